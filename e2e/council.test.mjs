@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, choose, inLanguage, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** What the round in play asks for, as the council board on screen holds it. */
 function answers(page) {
@@ -152,6 +152,31 @@ describe('the council', () => {
       await page.context().close();
     });
   }
+
+  test('King Versus Parliament in German, as a voyager: its rounds read in German, a question and a sort each answered right, the question praised in German', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_king_parliament', 5, inLanguage(anaAtTheForgeAs('voyagers'), 'de'));
+    let round = await openRound(page);
+    const firstTask = (await answers(page)).task;
+    await stageScreenshot(page, 'council-king-parliament-de-landscape');
+    for (const task of [firstTask, firstTask === 'sort' ? 'choose' : 'sort']) {
+      for (let i = 0; (await answers(page)).task !== task; i++) {
+        assert.ok(i < 8, `a ${task} round comes within the set`);
+        await answerRight(page);
+        round = await openRound(page, round);
+      }
+      const shown = await page.locator('body').innerText();
+      assert.match(shown, /König|Parlament/);
+      assert.doesNotMatch(shown, /\b(the|and|King)\b|\d\.\d/);
+      // A sort's praise is the board's own line, said as the next round comes.
+      const { praise } = await answers(page);
+      await answerRight(page);
+      if (praise !== null) await spoken(page, praise);
+      await stageScreenshot(page, `council-king-parliament-de-${task}-landscape`);
+      round = await openRound(page, round);
+    }
+    await page.context().close();
+  });
 
   for (const [name, viewport] of [
     ['landscape', landscape],

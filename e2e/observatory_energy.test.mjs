@@ -5,7 +5,7 @@
 // its efficiency asked at level 7 at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, landscape, newPage, nudgeMissThenSort, openRound, padRound, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, spoken, stageScreenshot, startApp, typeOnPad, workedAfterThreeSorts } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, inLanguage, landscape, newPage, nudgeMissThenSort, openRound, padRound, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, spoken, stageScreenshot, startApp, typeOnPad, workedAfterThreeSorts } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
 const storePrompt = 'Which energy store is mostly filled in each? Sort them into the ledger’s chests.';
@@ -50,6 +50,22 @@ describe('the observatory’s energy games', () => {
     await answerToEnd(page, () => sortAll(page), round);
     await page.locator(byKey('game-done')).waitFor();
     await stageScreenshot(page, 'energy-ledger-done-landscape');
+    await page.context().close();
+  });
+
+  test('The Energy Ledger in German, as a navigator: its chests are the energy forms a German physics lesson names, and a right sort is praised in German', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_energy_ledger', 5, inLanguage(anaAtTheForgeAs('navigators'), 'de'));
+    await openRound(page);
+    const shown = await page.locator('body').innerText();
+    assert.match(shown, /In welcher Energieform steckt jeweils die meiste Energie\?/);
+    assert.match(shown, /Bewegungsenergie|Lageenergie|Spannenergie|Thermische Energie|Chemische Energie/);
+    assert.doesNotMatch(shown, /Speicher/);
+    await stageScreenshot(page, 'energy-ledger-de-landscape');
+    for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
+    await check(page);
+    await spoken(page, 'Alles sortiert, und jedes ist an seinem Platz.');
+    await stageScreenshot(page, 'energy-ledger-de-sorted-landscape');
     await page.context().close();
   });
 
