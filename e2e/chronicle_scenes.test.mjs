@@ -2,8 +2,11 @@
 // that shows them: the curiosity seller's evening at the inn, six points' cabs on the bridge and the 1868 vote at the
 // hustings; the stairway telling the king's death as a warrior's, the younger Jesuit reading the Roman College's
 // praise, and six points' crowd called debated on the page before the checkpoint's sort files it so; the Lion Brewery
-// among its barrels, Mercy's kitchen, and Mr Pruett's grocery. Each is looked at in the
-// landscape and portrait tablet.
+// among its barrels, Mercy's kitchen, and Mr Pruett's grocery; Hetty reading in a customer's parlour and in Mrs
+// Ellery's, the Sons of Africa in the room above the shop and Hetty grown reading at home; the crossing below deck,
+// Cook's journal in his cabin and the navigator's cabin on the treasure ship; Cuffay's candle; the longhouse's fire,
+// Enica's roundhouse and Mamó's last nights in the cabin; the moa in its clearing. A chronicle kept off the shelf
+// opens on the chronicle test bed. Each is looked at in the landscape and portrait tablet.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readAlong } from './chronicle_walk.mjs';
@@ -33,15 +36,28 @@ const scenes = [
   ['skerrow_chr_what_he_knew', ['A', 'A'], [['kitchen-4.1', 'brought his hand down on the kitchen table']]],
   ['skerrow_chr_no_sugar_today', ['A', 'A'], [['shop-3A.1', 'Mr Pruett’s shop smelled of coffee']]],
   ['skerrow_chr_ten_miles_in_a_day', ['A', 'A'], [['horseback-4.3', 'a Shoshone man on horseback']]],
+  ['skerrow_chr_no_sugar_today', ['B', 'A', 'B'], [
+    ['parlour-1.4', 'paid her a penny to read it aloud'], ['parlour-2B.1', 'Each week Hetty read her two chapters'],
+    ['upper-room-4B.1', 'room above the shop'], ['home-5.3B', 'Mrs Ellery left Hetty her copy'],
+  ]],
+  ['skerrow_chr_ten_miles_in_a_day', ['A'], [['below-deck-1.1b', 'The crossing took six weeks']]],
+  ['skerrow_chr_two_shores_kamay', ['A', 'A', 'B'], [['cabin-5B.1', 'Each evening in the cabin']]],
+  ['skerrow_chr_treasure_fleet', ['A'], [['cabin-2A.1', 'In the navigator’s cabin']]],
+  ['skerrow_chr_six_points', ['A'], [['candle-2A.3', 'by the light of a candle']]],
+  ['skerrow_chr_beyond_greenland', ['A'], [['longhouse-1.3', 'All winter the grown-ups talked by the fire']]],
+  ['skerrow_chr_birthday_letter', ['A', 'A'], [['roundhouse-4C.2', 'at home, Enica found a scrap of wood']]],
+  ['skerrow_chr_the_blight', ['A'], [['cabin-2C.1', 'Inside the cabin, Mamó lay by the fire']]],
+  ['skerrow_chr_reading_the_swells', ['A', 'A', 'B'], [['moa-5B.1', 'Tama went exploring with the hunters']]],
 ];
 
 for (const [id, path, stops] of scenes) {
   test(`${id} along ${path.join(',')}: ${stops.map(([name]) => name).join(', ')}`, async () => {
     const c = chronicles.find((one) => one.id === id);
-    assert.ok(c, `${id} is on the shelf`);
+    assert.ok(c, `${id} is written`);
     const page = await newPage(app.browser);
     await seedPreferences(page, app.baseUrl, anaAtTheForgeAs(c.group));
-    await (await openStoryShelf(page, app.baseUrl, id)).click();
+    if (c.published) await (await openStoryShelf(page, app.baseUrl, id)).click();
+    else await page.goto(`${app.baseUrl}?testbed=chronicle&chronicle=${id}`);
     await page.locator(byKey('chronicle-read')).click();
     await page.getByText(/^Page 1 of \d+$/).waitFor();
     // A stop is a page's words, or a checkpoint question's.

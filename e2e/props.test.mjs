@@ -54,7 +54,7 @@ const tables = [
   ['world', 56, 'dino_longneck'],
   ['pond', 12, 'frogspawn'],
   ['journeys', 8, 'bee'],
-  ['chronicles', 24, 'punch'],
+  ['chronicles', 25, 'punch'],
   ['navigators', 71, 'bread_mould'],
   ['voyagers', 50, 'plough'],
   ['pathfinders', 42, 'rocket_engine'],

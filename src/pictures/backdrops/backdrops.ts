@@ -11,6 +11,7 @@ import { voyagerCitySets } from './voyager_city_sets';
 import { voyagerTownSets } from './voyager_town_sets';
 import { pathfinderSets } from './pathfinder_sets';
 import { pathfinderMoreSets } from './pathfinder_more_sets';
+import { roomSets } from './room_sets';
 
 /** Draws one backdrop's scenery into the kit's scene; it keeps no state of its own. */
 export type BackdropBuilder = (kit: BackdropKit) => void;
@@ -23,7 +24,7 @@ const _genericSets: BackdropSets = { meadow, forest, village, beach, castleHall,
 /** The groups of sets, which between them draw every backdrop once. */
 export const backdropSetGroups: readonly BackdropSets[] = [
   _genericSets, worldSets, chronicleSets, navigatorSets, ancientEastSets, ancientWestSets,
-  voyagerFieldSets, voyagerCitySets, voyagerTownSets, pathfinderSets, pathfinderMoreSets,
+  voyagerFieldSets, voyagerCitySets, voyagerTownSets, pathfinderSets, pathfinderMoreSets, roomSets,
 ];
 
 const _builders: ReadonlyMap<Backdrop, BackdropBuilder> = new Map(backdropSetGroups.flatMap((group) => Object.entries(group) as [Backdrop, BackdropBuilder][]));

@@ -2,7 +2,7 @@ import type { Argb } from '../../core/colour';
 import { SeededRandom } from '../../core/seeded_random';
 import { darken } from '../../core/theme';
 import { white } from '../shapes';
-import { rod } from '../world_shapes';
+import { lo, rod } from '../world_shapes';
 import { ridge, type BackdropKit } from './backdrop_kit';
 import type { BackdropSets } from './backdrops';
 import { row } from './generic';
@@ -266,16 +266,22 @@ function _grocersShop(k: BackdropKit): void {
   k.prop('barrel', -1.6, -3.2, 0, { size: 1.1 });
 }
 
+/** A well-off house's panelled room: a boarded floor, a dado rail over low panels and a tall sash window. */
+function _panelledRoom(k: BackdropKit, wall: Argb, panel: Argb): void {
+  const s = k.shapes;
+  k.cloth(0xff3e3a34, 0xff3e3a34);
+  k.plankFloor({ near: 0xff9a7a56, far: 0xff846644 });
+  k.wall(wall);
+  k.add(s.box(white, 0, 1.0, -3.86, 44, 0.08, 0.06, { bias: -2.8 }));
+  for (const x of row(-9, 9, 1.5, { inclusive: true })) k.add(s.box(panel, x, 0.5, -3.84, 1.2, 0.8, 0.02, { bias: -2.7 }));
+  k.window(-4.2, 2.5, 1.5, 2.6, { frame: white });
+}
+
 /** A rich house's drawing room: pale panelled walls, a tall sash window, a gilt mirror and a cabinet of porcelain and silver. */
 function _drawingRoom(k: BackdropKit): void {
   const s = k.shapes;
   const gilt: Argb = 0xffc8a44e;
-  k.cloth(0xff3e3a34, 0xff3e3a34);
-  k.plankFloor({ near: 0xff9a7a56, far: 0xff846644 });
-  k.wall(0xffc9d6c4);
-  k.add(s.box(white, 0, 1.0, -3.86, 44, 0.08, 0.06, { bias: -2.8 }));
-  for (const x of row(-9, 9, 1.5, { inclusive: true })) k.add(s.box(0xffb4c2ae, x, 0.5, -3.84, 1.2, 0.8, 0.02, { bias: -2.7 }));
-  k.window(-4.2, 2.5, 1.5, 2.6, { frame: white });
+  _panelledRoom(k, 0xffc9d6c4, 0xffb4c2ae);
   k.add(s.box(gilt, 0, 2.7, -3.8, 1.3, 1.7, 0.06, { bias: -2.3 }));
   k.add(s.box(0xffd8e4ea, 0, 2.7, -3.76, 1.1, 1.5, 0.02, { glow: 0.5, bias: -2.2 }));
   k.add(s.box(_oak, 4.6, 1.6, -3.5, 2.4, 3.2, 0.5, { bias: _carcass }));
@@ -286,6 +292,43 @@ function _drawingRoom(k: BackdropKit): void {
       k.add(s.cyl(silver ? 0xffc8ccd0 : 0xff4e6ea8, x, y + 0.2, -3.24, 0.1, 0.34, 0.1, { top: silver ? 0.7 : 1.2, segments: 8, bias: -2.2 }));
     }
   }
+}
+
+/** A well-off house's parlour: warm panelled walls, the sash window to read by, a fireplace with its mantel and a shelf of books. */
+function _parlour(k: BackdropKit): void {
+  const s = k.shapes;
+  _panelledRoom(k, 0xffe2d2b8, 0xffd2c0a4);
+  k.add(s.box(white, 2.2, 0.75, -3.7, 2.2, 1.5, 0.3, { bias: -2.5 }));
+  k.add(s.box(0xff2a2420, 2.2, 0.5, -3.54, 1.0, 0.9, 0.02, { bias: -2.4 }));
+  k.add(s.box(white, 2.2, 1.55, -3.62, 2.5, 0.1, 0.5, { bias: -2.35 }));
+  k.add(
+    k.lit
+      ? lo(k.shapes, 0xffff9a3c, 2.2, 0.22, -3.5, 0.26, 0.16, 0.06, { raw: true, glow: 1, bias: -2.3 })
+      : lo(k.shapes, 0xffc8643a, 2.2, 0.18, -3.5, 0.22, 0.1, 0.06, { glow: 0.6, bias: -2.3 }),
+  );
+  k.prop('candle', 1.5, -3.6, 1.6, { size: 0.9 });
+  k.prop('candle', 2.9, -3.6, 1.6, { size: 0.9 });
+  k.shelf(5.2, 1.9, 2.2);
+  k.shelf(5.2, 2.7, 2.2);
+}
+
+/** A plain room up a shop's stairs: bare boards, a small casement, coats and hats on a row of pegs and a bench by the wall. */
+function _upperRoom(k: BackdropKit): void {
+  const s = k.shapes;
+  k.cloth(0xff3a3026, 0xff3a3026);
+  k.plankFloor({ near: 0xff86684a, far: 0xff70543a });
+  _timberWall(k, { soot: 0.06 });
+  k.window(1.2, 2.3, 0.9, 1.0, { frame: _timber });
+  k.add(s.box(_oak, -4.4, 2.3, -3.8, 3, 0.1, 0.08, { bias: -2.6 }));
+  const coats: readonly Argb[] = [0xff3e3a44, 0xff5a3a2e, 0xff2e3a30];
+  for (const [i, x] of row(-5.4, -3.4, 1, { inclusive: true }).entries()) {
+    k.add(s.box(_timber, x, 2.3, -3.72, 0.06, 0.06, 0.16, { bias: -2.5 }));
+    k.add(s.box(coats[i]!, x, 1.75, -3.7, 0.5, 1.0, 0.08, { bias: -2.45 }));
+  }
+  k.add(s.cyl(0xff2a2620, -4.4, 2.48, -3.7, 0.22, 0.2, 0.22, { segments: 10, bias: -2.4 }));
+  k.add(s.cyl(0xff2a2620, -4.4, 2.39, -3.7, 0.34, 0.03, 0.34, { segments: 10, bias: -2.42 }));
+  k.add(s.box(_oak, 4.4, 0.5, -3.3, 3.2, 0.08, 0.5, { bias: -1.9 }));
+  for (const x of [3.0, 5.8]) k.add(s.box(_timber, x, 0.25, -3.3, 0.1, 0.5, 0.4, { bias: -2 }));
 }
 
 /** A prison cell: bare stone, one barred window high up, a plank bed on the wall and a stool. */
@@ -316,5 +359,7 @@ export const chronicleSets: BackdropSets = {
   brewery: _brewery,
   grocersShop: _grocersShop,
   drawingRoom: _drawingRoom,
+  parlour: _parlour,
+  upperRoom: _upperRoom,
   prisonCell: _prisonCell,
 };

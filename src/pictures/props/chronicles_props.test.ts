@@ -45,11 +45,11 @@ function bars(layer: Node3): Bar[] {
 
 const order = [
   'punch', 'matrix', 'hand_mould', 'crucible', 'composing_stick', 'forme', 'paper_stack', 'quire', 'printed_sheet', 'drying_line', 'furnace',
-  'stool', 'workbench', 'slate', 'quill_inkpot', 'wax_seal', 'sealed_letter', 'court_roll', 'wooden_tablet', 'great_bible', 'sea_clock', 'hourglass', 'timber_post', 'bread',
+  'stool', 'workbench', 'slate', 'quill_inkpot', 'candle', 'wax_seal', 'sealed_letter', 'court_roll', 'wooden_tablet', 'great_bible', 'sea_clock', 'hourglass', 'timber_post', 'bread',
 ];
 
 describe('chronicleProps', () => {
-  test('24 props in their fixed order, one table for the life of the app, each reachable through the registry', () => {
+  test('25 props in their fixed order, one table for the life of the app, each reachable through the registry', () => {
     expect([...chronicleProps().keys()]).toEqual(order);
     expect(chronicleProps()).toBe(chronicleProps());
     for (const name of order) expect(builtProps().get(name), name).toBe(chronicleProps().get(name));
@@ -79,6 +79,7 @@ describe('chronicleProps', () => {
     ['workbench', 4, 0xffa0744a],
     ['slate', 1, 0xff3b4146],
     ['quill_inkpot', 1, 0xff2e3238],
+    ['candle', 1, 0xfff2ead2],
     ['wax_seal', 2, 0xffa8322c],
     ['sealed_letter', 1, 0xffeadbb8],
     ['court_roll', 2, 0xffeadbb8],
@@ -237,7 +238,7 @@ describe('the parts that matter to pictures', () => {
     expect(book.children.filter((n) => n.color === purple)).toHaveLength(4);
   });
 
-  test.each(order.map((name) => [name, name === 'crucible' ? [0xffffb04a] : name === 'furnace' ? [0xffff9a3c, 0xffffb04a] : []] as const))(
+  test.each(order.map((name) => [name, name === 'crucible' ? [0xffffb04a] : name === 'furnace' ? [0xffff9a3c, 0xffffb04a] : name === 'candle' ? [0xffffc45a, 0xffffd27a] : []] as const))(
     '%s: only a fire keeps its own colour at night, fully self-lit (%j)',
     (name, fires) => {
       const [d, n] = [parts(build(name)), parts(build(name, undefined, night))];

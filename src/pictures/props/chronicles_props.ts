@@ -200,6 +200,18 @@ function _quillInkpot(s: Shapes, t: Argb): Node3 {
   return g;
 }
 
+/** A candle in a brass dish; its flame and halo look the same at any hour. */
+function _candle(s: Shapes, t: Argb): Node3 {
+  const g = _g();
+  g.add(s.cyl(0xffc8963a, 0, 0.015, 0, 0.12, 0.03, 0.12, { segments: 12 }));
+  g.add(s.cyl(t, 0, 0.14, 0, 0.035, 0.22, 0.035, { segments: 8, bias: 0.05 }));
+  g.add(s.box(ink, 0, 0.265, 0, 0.008, 0.02, 0.008, { bias: 0.1 }));
+  g.add(lo(s, 0xffffc45a, 0, 0.31, 0, 0.022, 0.05, 0.022, { glow: 1, raw: true, bias: 0.15 }));
+  const halo = g.add(dot(s, 0xffffd27a, 0, 0.32, 0.02, 0.05, { glow: 1, raw: true }));
+  halo.opacity = 0.25;
+  return g;
+}
+
 function _waxSeal(s: Shapes, t: Argb): Node3 {
   const g = _g();
   g.add(s.cyl(t, 0, 0.02, 0, 0.13, 0.04, 0.13, { segments: 10 }));
@@ -317,6 +329,7 @@ export function chronicleProps(): ReadonlyMap<string, PropBuilder> {
     ['workbench', (s, c) => _workbench(s, c ?? wood)],
     ['slate', (s, c) => _slate(s, c ?? 0xff3b4146)],
     ['quill_inkpot', (s, c) => _quillInkpot(s, c ?? 0xff2e3238)],
+    ['candle', (s, c) => _candle(s, c ?? 0xfff2ead2)],
     ['wax_seal', (s, c) => _waxSeal(s, c ?? sealRed)],
     ['sealed_letter', (s, c) => _sealedLetter(s, c ?? parchment)],
     ['court_roll', (s, c) => _courtRoll(s, c ?? parchment)],

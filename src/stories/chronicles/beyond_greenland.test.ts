@@ -89,7 +89,7 @@ describe('beyond greenland', () => {
   test.each([
     ['1.1', 'greenlandFarm day; grandmother point smile right; halla hold smile left; spindle_whorl front'],
     ['1.2', 'greenlandFarm sunset; karlsefni point determined right; gudrid stand thinking left; halla stand surprised left'],
-    ['1.3', 'cottage night; gudrid sit smile right; halla stand smile left; stool'],
+    ['1.3', 'longhouse night; gudrid sit smile right; halla stand smile left; stool'],
     ['1.4', 'greenlandFarm day; halla carry determined right; cloth_bolt front; chest; basket'],
     ['1.5', 'greenlandFarm sunset; gudrid handRaised smile right; halla stand thinking front; grandmother stand sad left'],
     ['2A.1', 'knarrDeck day; orm pull determined right; halla stand surprised left'],

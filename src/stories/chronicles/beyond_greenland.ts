@@ -2,6 +2,8 @@
 // Review: Beyond Greenland
 // Review: the meaning of “Skrælingar” is uncertain; “wretches” is one reading
 // Review: Karlsefni’s reason for leaving, that they could not live there in peace (page 4C.1)
+// Review: the Norse of Greenland lived in long halls walled with turf on stone footings, benches along the walls and a
+//   long hearth down the floor (page 1.3)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -82,7 +84,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
       id: '1.3',
       text: 'All winter the grown-ups talked by the fire: about ships, about cattle and about people, because men and women would both go. Gudrid sat on her stool and smiled at Halla. She was already famous. She had crossed the stormy seas many times, and she had even lived through a shipwreck. Halla listened to every word. She would follow Gudrid anywhere, she thought, even to the edge of the world.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'longhouse',
         sky: 'night',
         actors: [
           person(gudrid, -0.6, { pose: 'sit', face: 'smile', facing: 'right' }),

@@ -127,7 +127,7 @@ describe('the birthday letter', () => {
     ['4B.3', 'romanRoom', 'sunset', ['enica armsFolded thinking right', 'clerk write neutral left'], ['leaf_tablet'], 1],
     ['4C.1', 'romanFort', 'day', ['soldier hold smile right', 'enica stand smile left'], ['wool_socks'], 1],
     // The evening the page's time names, at home, scratching her name: not the morning's farewell on the road.
-    ['4C.2', 'cottage', 'sunset', ['enica hold determined right'], ['leaf_tablet'], 1],
+    ['4C.2', 'roundhouse', 'sunset', ['enica hold determined right'], ['leaf_tablet'], 1],
     ['5.1', 'romanFort', 'sunset', ['soldier carry neutral right', 'enica older stand surprised left'], ['fire', 'leaf_tablet'], 1],
     ['5A.1', 'romanFort', 'sunset', ['enica older reach determined left'], ['fire', 'leaf_tablet'], 1],
     ['5A.2', 'romanFort', 'night', ['enica older stand sad left'], ['rain', 'fire'], 1],

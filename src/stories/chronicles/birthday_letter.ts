@@ -1,6 +1,8 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Birthday Letter
 // Review: the Vindolanda tablets survived a bonfire that failed; why it went out is not known, rain only a guess
+// Review: the Britons of the hills by the fort lived in roundhouses, round walls of wattle and daub under a thatched
+//   cone with the hearth in the middle (Enica's home, page 4C.2)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -453,7 +455,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
       id: '4C.2',
       text: 'On the eleventh of September, Enica stood by the road and waved. Lady Lepidina, the commander’s wife, was setting off west with her household. The whole fort knew where: to Severa’s birthday party. That evening, at home, Enica found a scrap of wood. With the point of a knife she scratched her own name on it, letter by letter. It was the first thing she had ever written.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'roundhouse',
         sky: 'sunset',
         actors: [person(enica, 0, { pose: 'hold', face: 'determined', facing: 'right' })],
         props: [new Prop({ name: 'leaf_tablet', x: 0.35, y: 0.9, z: 0.3, size: 0.5, layer: 'front' })],

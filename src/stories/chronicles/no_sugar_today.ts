@@ -29,6 +29,8 @@ const father = new FigureLook('adult', 'tone9', 'cropped', 0xff1a1410, 'cap', 'c
 const grocer = new FigureLook('adult', 'tone3', 'tiedBack', 0xffb8b0a4, 'none', 'smock', 0xffe8e2d4, 0xff3e3226, 0xffe8e2d4);
 /** Friend Abbot, the Quaker clerk with the petition roll. */
 const quakerClerk = new FigureLook('adult', 'tone2', 'short', 0xff5a4a3a, 'feltHat', 'coatBreeches', 0xff4a4a44, 0xff2a2a2a, 0xffe8e2d4);
+/** A customer of her mother's who pays a penny to hear the book read. */
+const listener = new FigureLook('adult', 'tone3', 'short', 0xffd8d2c4, 'none', 'coatBreeches', 0xff4a5a3a, 0xffe8e2d4, 0xffe8e2d4);
 /** Mrs Ellery, the old customer who subscribed to the narrative. */
 const customer = new FigureLook('adult', 'tone2', 'bun', 0xffc8b090, 'coif', 'gown', 0xff8aa0b8, 0xffe8e2d4, 0xffe8dfc8);
 /** The author of the narrative. */
@@ -122,10 +124,10 @@ export const noSugarToday: () => Chronicle = once(() => {
       id: '1.4',
       text: 'Everyone was talking about a book, too: the story of Olaudah Equiano, a Black Londoner, told in his own words. He had been kidnapped as a boy in Africa, carried across the ocean on a slave ship and enslaved, until at last he bought his own freedom. The book was a bestseller. Hetty could read well, and her mother’s customers paid her a penny to read it aloud.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'parlour',
         sky: 'day',
-        actors: [_p(hetty, 'determined', -0.8, { pose: 'read', facing: 'right' }), _p(mother, 'thinking', 1.2, { facing: 'left' })],
-        props: [_held('book', -0.8, 'right', 0.5, 0.9)],
+        actors: [_p(hetty, 'determined', -0.8, { pose: 'read', facing: 'right' }), _p(listener, 'thinking', 1.2, { pose: 'sit', facing: 'left' })],
+        props: [_held('book', -0.8, 'right', 0.5, 0.9), stoolAt(1.2)],
       }),
       truths: [new Real({ text: 'His narrative (1789) sold widely.' }), new Invented({ text: 'Hetty reading it aloud.' })],
     }),
@@ -224,7 +226,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       heading: 'Chapter 2B: The Interesting Narrative',
       text: 'Mrs Ellery was old, kind and very rich. Her own name was printed at the front of Equiano’s book, in the list of subscribers who had paid for it in advance. Each week Hetty read her two chapters, by the window, over tea. The book began with Equiano’s childhood in Africa, and then with the day he and his sister were kidnapped from their home.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'parlour',
         sky: 'day',
         actors: [_p(customer, 'thinking', -0.8, { pose: 'sit', facing: 'right' }), _p(hetty, 'determined', 1, { pose: 'read', facing: 'left' })],
         props: [stoolAt(-0.8), ...onTable([_on('teacup', 0, 0.8)], 0.1, 0.35)],
@@ -238,7 +240,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       id: '2B.2',
       text: 'Then came the ship. Equiano described the hold: so crowded that nobody could turn, the heat, the terrible smell, the chains. Some captives jumped into the sea rather than live like that. Hetty’s voice shook as she read. Mrs Ellery sat very still. “I have taken sugar in my tea every day of my life,” she said at last, “and never once asked where it came from.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'parlour',
         sky: 'sunset',
         actors: [_p(customer, 'sad', -0.8, { pose: 'sit', facing: 'right' }), _p(hetty, 'sad', 1, { pose: 'read', facing: 'left' })],
         props: [stoolAt(-0.8), ...onTable([_on('teacup', 0, 0.8)], 0.1, 0.35)],
@@ -254,7 +256,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       next: '2C.1',
       text: 'But the book did not end in suffering. Equiano had learned to read, to trade and to sail. In 1766 he bought his own freedom, and now he travelled all over Britain, speaking against the trade and selling his book. Hetty closed it and smiled, and Mrs Ellery smiled back. “He did not wait to be rescued,” Hetty said. “No,” said Mrs Ellery. “He did not.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'parlour',
         sky: 'day',
         actors: [_p(hetty, 'smile', -0.6, { pose: 'hold', facing: 'right' }), _p(customer, 'smile', 1.2, { facing: 'left' })],
         props: [_held('book', -0.6, 'right', 0.5)],
@@ -499,7 +501,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       heading: 'Chapter 4B: The Sons of Africa',
       text: 'The Sons of Africa met in a hot, crowded room above the shop: about a dozen men, all of African birth or descent. Olaudah Equiano sat at the table with a quill in his hand. Beside him stood Ottobah Cugoano, who had once been enslaved on Grenada. They were writing a letter together, and Hetty, standing at the back of the room, held her breath.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'upperRoom',
         sky: 'night',
         actors: [
           _p(author, 'determined', -0.8, { pose: 'write', facing: 'right' }),
@@ -517,7 +519,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       id: '4B.2',
       text: 'They wrote to thank William Wilberforce and the other members of Parliament who fought the trade, and to press them harder. They wrote to the newspapers, too, answering the merchants. And they signed with their African names as well as their English ones. Equiano looked up from the page and smiled at Hetty. “You read well, I hear,” he said. “Tell me: is this clear?”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'upperRoom',
         sky: 'night',
         actors: [_p(author, 'smile', -0.6, { pose: 'read', facing: 'right' }), _p(hetty, 'smile', 1.2, { facing: 'left' })],
         props: [_held('sealed_letter', -0.6, 'right', 0.5, 1)],
@@ -532,7 +534,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       next: '5.1',
       text: 'Near dawn a runner burst in with the news. The Commons had voted to end the trade, 230 to 85! The room cheered. Then the runner told the rest: a minister had put in one word, and the trade would end *gradually*. The cheering stopped, and nobody spoke. Then Equiano picked up his pen again, dipped it in the ink and began a new letter.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'upperRoom',
         sky: 'night',
         actors: [_p(author, 'sad', -0.8, { pose: 'write', facing: 'right' }), _p(hetty, 'sad', 1, { facing: 'left' })],
         props: onTable([_on('quill_inkpot', 0)], 0.1, 0.35),
@@ -593,7 +595,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       next: '5.4',
       text: 'Mrs Ellery left Hetty her copy of Equiano’s book, and Hetty kept it all her life. When she was grown, she read it to the children of her street, a chapter a week, the way she had once read it by Mrs Ellery’s window. She never skipped the ship, however hard it was to hear. And she never skipped the end, when Equiano buys his freedom.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'sunset',
         actors: [_p(grownHetty, 'smile', -0.6, { pose: 'read', facing: 'right' })],
         props: [_held('book', -0.6, 'right', 0.5, 0.9)],

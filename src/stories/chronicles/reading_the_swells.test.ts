@@ -117,7 +117,7 @@ describe('reading the swells', () => {
     ['5.1', 'newShore day; mother hold worried right; tama stand thinking left; kumara front'],
     ['5A.1', 'newShore sunset; mother reach determined right; tama reach determined left; leaf_pile #ff6e5038; kumara'],
     ['5A.2', 'newShore sunset; tama stand thinking right; mother stand smile left; leaf_pile #ff6e5038'],
-    ['5B.1', 'newShore day; tama stand surprised left; fern; moa'],
+    ['5B.1', 'forest day; tama stand surprised left; fern; moa; fern; fern'],
     ['5B.2', 'newShore sunset; tama stand thinking left; moa_bones'],
     ['6.1', 'newShore sunset; double_canoe'],
     ['6.2', 'canoeDeck day; seabird'],

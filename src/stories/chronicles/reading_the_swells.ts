@@ -501,10 +501,15 @@ export const readingTheSwells: () => Chronicle = once(() => {
       id: '5B.1',
       text: 'Tama went exploring with the hunters. Everything here was strange: the trees, the plants, even the birds, which did not fly away from people at all. Then, in a clearing among tall ferns, he saw it. A moa! It was a bird with no wings, taller than a man, stepping slowly through the ferns on its huge legs. Tama stood very still and stared, hardly daring to breathe.',
       picture: new Picture({
-        backdrop: 'newShore',
+        backdrop: 'forest',
         sky: 'day',
         actors: [person(tama, 0.7, { face: 'surprised', facing: 'left' })],
-        props: [new Prop({ name: 'fern', x: -0.8, z: -0.3 }), new Prop({ name: 'moa', x: -1.6, z: -0.8 })],
+        props: [
+          new Prop({ name: 'fern', x: -0.8, z: -0.3 }),
+          new Prop({ name: 'moa', x: -1.6, z: -0.8 }),
+          new Prop({ name: 'fern', x: 2.2, z: -1.2, size: 1.4 }),
+          new Prop({ name: 'fern', x: -3, z: -1.6, size: 1.5 }),
+        ],
       }),
       truths: [
         new Real({ text: 'Moa were giant flightless birds; the largest stood over three metres tall with its neck stretched up.' }),

@@ -137,6 +137,7 @@ describe('six points', () => {
     ['1.1', 'study day; apprentice sit determined right; mistress armsFolded neutral left; stool; cloth_bolt'],
     ['1.7', 'study day; brother hold smile right; apprentice stand thinking front; tailor stand neutral left'],
     ['2A.1', 'victorianStreet sunset; brother hold smile right; apprentice write determined left; petition_roll front'],
+    ['2A.3', 'cottage night; tailor read smile right; apprentice stand smile left; petition_roll front; table; candle'],
     ['2B.1', 'refectory day; apprentice read surprised right; ledger front; paper_stack'],
     ['3A.3', 'kenningtonCommon sunset; apprentice stand thinking right; camera'],
     ['3B.3', 'thamesBridge sunset; apprentice stand sad right; hackney_cab'],

@@ -10,7 +10,7 @@ import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
 import { FigureLook } from '../../pictures/figure_look';
-import { person, stoolAt } from '../../pictures/figures/wayfarer_actor';
+import { onTable, person, stoolAt } from '../../pictures/figures/wayfarer_actor';
 import { Picture, Prop, PropName } from '../../pictures/picture';
 import {
   CastMember, ChoiceOption, Chronicle, ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChronicleEssay, ChroniclePage,
@@ -206,7 +206,7 @@ export const sixPoints: () => Chronicle = once(() => {
         backdrop: 'cottage',
         sky: 'night',
         actors: [person(tailor, -0.6, { pose: 'read', face: 'smile', facing: 'right' }), person(apprentice, 1.2, { face: 'smile', facing: 'left' })],
-        props: [petitionRoll(-0.35)],
+        props: [petitionRoll(-0.35), ...onTable([new Prop({ name: 'candle', x: 0, z: 0, size: 1.1 })], 0.35, -0.7)],
       }),
       truths: [new Real({ text: 'Employers sometimes punished workers for Chartist activity.' }), new Invented({ text: 'These events.' })],
     }),

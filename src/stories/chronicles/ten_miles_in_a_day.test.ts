@@ -153,6 +153,7 @@ describe('ten miles in a day', () => {
 
   // The pages whose staging the story leans on: the camp, the tunnel, the strike, the record day, the ceremony and the epilogue.
   test.each([
+    ['1.1b', 'betweenDecks sunset; carrier stand worried right; cousin stand sad left'],
     ['1.3', 'sierraCutting sunset; cook hold thinking right; carrier stand thinking left; grain_sack; ledger front'],
     ['1.4', 'sierraCutting sunset; cook pour determined right; carrier hold smile left; cauldron; tea_jar'],
     ['1.6', 'sierraCutting sunset; cousin stand determined right; carrier stand thinking front; cook stand neutral left'],

@@ -81,10 +81,9 @@ export const tenMilesInADay: () => Chronicle = once(() => {
       id: '1.1b',
       text: 'The crossing took six weeks, below deck on a crowded sailing ship, where the air smelled of sweat and sickness and the floor never stopped moving. In San Francisco, merchants from their own home districts met the new arrivals. They found them lodgings and work, and they wrote down exactly what each man owed them. Lok signed his name in a ledger that he could not read.',
       picture: new Picture({
-        backdrop: 'sierraCutting',
+        backdrop: 'betweenDecks',
         sky: 'sunset',
-        actors: [person(carrier, -0.6, { pose: 'carry', face: 'worried', facing: 'right' }), person(cousin, 1.2, { facing: 'left' })],
-        props: [_at('ledger', 0.3, 0.4, 0.6)],
+        actors: [person(carrier, -0.6, { face: 'worried', facing: 'right' }), person(cousin, 1.2, { face: 'sad', facing: 'left' })],
       }),
       truths: [
         new Real({ text: 'In 1866 the crossing from Hong Kong was under sail: the first steamer line across the Pacific began in 1867. District associations and merchants arranged work and loans.' }),

@@ -126,11 +126,13 @@ describe('the blight', () => {
 
   const staged = (id: string) => stagedLine(c, page(id).picture);
 
-  // The pages whose staging the story leans on: the blackened ridges, the grandmother's stool, the cold boiler and the class.
+  // The pages whose staging the story leans on: the blackened ridges, the grandmother's stool, her last nights in the cabin, the
+  // cold boiler and the class.
   test.each([
     ['1.2', 'westIreland sunset; mamo sit smile right; brother stand smile left; stool; basket'],
     ['1.6', 'westIreland sunset; girl stand sad right; potato_plant #ff3a2e22; potato_plant #ff3a2e22; potato_plant #ff3a2e22'],
     ['2A.3', 'snowyHill day; girl stand sad right; stone_heap'],
+    ['2C.1', 'cottage night; girl stand sad right; lantern'],
     ['3A.3', 'westIreland sunset; girl reach sad right; cauldron #ff4a4a4e'],
     ['4B.2', 'study day; girl sit determined right; volunteer stand smile left; stool; wool_socks'],
     ['5.2', 'library day; ? read thinking right; book front'],

@@ -293,7 +293,7 @@ export const theBlight: () => Chronicle = once(() => {
       id: '2C.1',
       text: 'The year 1847 is remembered in Ireland as Black ’47. Fever spread through the crowded cabins and the workhouses, and it killed more people than hunger itself. In February it came to Máire’s home. Inside the cabin, Mamó lay by the fire for four days, and on the last night Máire sat with her and told her one of her own old stories, in Irish. Before morning, Mamó died.',
       picture: new Picture({
-        backdrop: 'forge',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [person(maire, -0.4, { face: 'sad', facing: 'right' })],
         props: [_at('lantern', 0.5, 0.4, 0.7)],

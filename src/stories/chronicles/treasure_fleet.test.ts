@@ -101,7 +101,7 @@ describe('the treasure fleet', () => {
     ['1.3', 'junkDeck', 'night', ['navigator point smile right', 'wu stand determined left'], ['oil_lamp'], 1],
     ['1.4', 'junkDeck', 'day', ['wu stand surprised left'], ['junk'], 1],
     ['1.5', 'junkDeck', 'sunset', ['navigator point neutral right', 'wu stand thinking front', 'purser hold neutral left'], [], 1],
-    ['2A.1', 'study', 'night', ['navigator point thinking right', 'wu stand surprised left'], ['table', 'water_compass', 'oil_lamp'], 1.2],
+    ['2A.1', 'shipCabin', 'night', ['navigator point thinking right', 'wu stand surprised left'], ['table', 'water_compass', 'oil_lamp'], 1.2],
     ['2A.2', 'junkDeck', 'night', ['navigator read thinking right', 'wu stand thinking left'], ['table', 'book', 'water_compass'], 1],
     ['2A.3', 'junkDeck', 'night', ['navigator reachUp thinking right', 'wu point smile left'], ['star_dot'], 1],
     ['2B.1', 'junkDeck', 'day', ['purser write thinking right', 'wu stand surprised left'], ['silk_roll', 'porcelain_vase', 'crate'], 1],

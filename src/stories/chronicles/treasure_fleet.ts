@@ -151,7 +151,7 @@ export const treasureFleet: () => Chronicle = once(() => {
       heading: 'Chapter 2A: The Needle',
       text: 'In the navigator’s cabin, a small bowl of water sat on the table beside the lamp. A magnetised needle floated in it. Under the bowl was a board marked with twenty-four directions. Old Lu pointed. “Turn the bowl any way you like,” he said. “The needle always turns back the same way.” Hai’s mouth fell open. Sailors called it the south-pointing needle, though really it pointed both north and south.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'shipCabin',
         sky: 'night',
         actors: [
           person(navigator, -0.7, { pose: 'point', face: 'thinking', facing: 'right' }),

@@ -139,7 +139,7 @@ describe('two shores at kamay', () => {
     ['5.1', 'eucalyptShore sunset; tall_ship'],
     ['5A.1', 'eucalyptShore night; girl stand thinking left; fire'],
     ['5A.2', 'shipDeck night; cook write thinking right; lantern'],
-    ['5B.1', 'study night; cook write thinking right; tom stand thinking left; lantern'],
+    ['5B.1', 'shipCabin night; cook write thinking right; tom stand thinking left; lantern'],
     ['5B.2', 'eucalyptShore night; girl stand thinking left'],
     ['6.1', 'shipDeck sunset; tom stand sad left'],
     ['6.2', 'eucalyptShore sunset; tall_ship; tall_ship'],

@@ -367,7 +367,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
       id: '5B.1',
       text: 'Each evening in the cabin, Tom quietly watches James Cook write his journal by lamplight. Tonight Cook writes about the two men, the nails and beads, the musket, the man hurt and the spears taken. He writes that he fired to protect his crew. The journal tells the navy everything the ship has done, seen and found. Tom reads over his shoulder and wonders what it leaves out.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'shipCabin',
         sky: 'night',
         actors: [_p(cook, 'thinking', -0.6, { pose: 'write', facing: 'right' }), _p(tom, 'thinking', 0.7, { facing: 'left' })],
         props: [_lamp()],

@@ -46,6 +46,24 @@ const _inRoom = new RegExp(
   'iu',
 );
 
+/** The sets that draw a home: its rooms, or the court or yard a family lives round. */
+const _homes = ['cottage', 'roundhouse', 'longhouse', 'parlour', 'drawingRoom', 'bedroom', 'wadaCourt', 'sipparCourt', 'zimbabweValley'];
+
+/**
+ * Rooms a page names by a phrase of its own, by the sets that may draw each: the space below a ship's deck where a
+ * clause puts the scene (“six weeks, below deck on a ship”, never “Below deck there were many rooms”), the room up
+ * the stairs of the shop the story is at (“a room above a shop” is somewhere else), and a home that opens the
+ * sentence (“That evening, at home, …”, never “spoke German, at home, in church”).
+ */
+const _phrases: readonly (readonly [RegExp, readonly string[]])[] = [
+  [/(?:^|, )(?:below decks?|between decks)(?= on\b|,)/i, ['betweenDecks', 'shipCabin']],
+  [/\broom above the shop\b/i, ['upperRoom']],
+  [/^(?:[\p{L}’-]+ ){0,3}?(?:[\p{L}’-]+, )?at home,/iu, _homes],
+];
+
+/** A cabin is a ship's room or a poor family's one-room home, never any other room. */
+const _cabins = ['shipCabin', 'cottage'];
+
 /** Buildings a page brings the reader inside of: walking into one, being inside one, or finding it packed. */
 const _buildings = ['cathedral', 'church', 'chapel', 'cabin', 'room', 'workshop'];
 // A ship's cabin is the scene's room when a sentence opens in it (“Each evening in the cabin, …”).
@@ -108,9 +126,16 @@ export function sceneContradictions(text: string, picture: Picture): string[] {
     if (!fits) found.push(`${picture.backdrop} for “${room!}”`);
   }
   for (const sentence of _sentences(text)) {
+    for (const [phrase, sets] of _phrases) {
+      const match = sentence.match(phrase);
+      if (match && !sets.includes(picture.backdrop)) found.push(`${picture.backdrop} for “${match[0].replace(/^(?:.*?, )?(?=(?:below|between|at home))/i, '')}”`);
+    }
+  }
+  for (const sentence of _sentences(text)) {
     const match = sentence.match(_inside);
     if (!match) continue;
-    if (!_roofed.has(picture.backdrop)) found.push(`${picture.backdrop} for “${match[0]}”`);
+    const fits = /cabin$/i.test(match[0]) ? _cabins.includes(picture.backdrop) : _roofed.has(picture.backdrop);
+    if (!fits) found.push(`${picture.backdrop} for “${match[0]}”`);
     break;
   }
   const place = _sentences(text).map((sentence) => sentence.match(_opensOnPlace)?.[1]).find((name) => name !== undefined);
