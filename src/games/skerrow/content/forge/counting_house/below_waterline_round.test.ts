@@ -153,7 +153,8 @@ describe('order', () => {
     expect(round.key).toBe('order:-3,4,-10,0');
     expect(round.workedSteps).toEqual([`Below zero first: the further down, the lower. ${M}10  <  ${M}3`, 'Then zero and above, counting up. 0  <  4', `${M}10  <  ${M}3  <  0  <  4`]);
     expect(round.praise).toBeNull();
-    expect(round.prompt).toBe('Order these depths and heights from lowest to highest.');
+    expect(round.prompt).toBe('Order these temperatures from lowest to highest.');
+    expect(orderAsk(setting(8, 5), [-30, 20, -5]).prompt).toBe('Order these depths and heights from lowest to highest.');
   });
 
   test.each([
@@ -217,6 +218,8 @@ describe('every level', () => {
       const [, c, d] = round.key.split(':').map(Number);
       if (round.key.startsWith('gap:') && level < 7) expect(d! - c!, round.key).toBeLessThanOrEqual(25);
       if (round.key.startsWith('fall:') && level >= 7) expect(round.prompt).toMatch(/^A diving bell/);
+      // An order on the thermometer asks for temperatures, one below the waterline for depths and heights.
+      if (round.task === 'order') expect(round.prompt).toMatch(level < 7 ? /temperatures/ : /depths and heights/);
     }
   });
 });

@@ -169,7 +169,7 @@ export function orderAsk(s: WaterlineSetting, values: readonly number[]): Lattic
   return new LatticeAsk({
     round: LatticeRound.order({ ..._line(s), items }),
     key: `order:${values.join(',')}`,
-    ask: () => WaterlineText.orderPrompt,
+    ask: () => WaterlineText.orderPrompt(s.metres),
     hint: () => WaterlineText.orderHint,
     steps: () => {
       const below = sorted.filter((v) => v.numerator < 0n).map((v) => p(v));

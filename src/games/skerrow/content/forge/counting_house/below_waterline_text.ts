@@ -22,8 +22,11 @@ export class WaterlineText {
     return f7('{c} above zero is {c}.|{c} por encima de cero es {c}.|{c} au-dessus de zéro, c’est {c}.|{c} über null ist {c}.|{c} sopra lo zero è {c}.|{c} acima de zero é {c}.|零上 {c} 就是 {c}。', { c });
   }
 
-  static get orderPrompt(): string {
-    return f7('Order these depths and heights from lowest to highest.|Ordena estas profundidades y alturas de la más baja a la más alta.|Range ces profondeurs et ces hauteurs de la plus basse à la plus haute.|Ordne diese Tiefen und Höhen von der niedrigsten zur höchsten.|Metti in ordine queste profondità e altezze dalla più bassa alla più alta.|Ordene estas profundidades e alturas da mais baixa para a mais alta.|把这些深度和高度从最低排到最高。');
+  /** Depths and heights in metres, or the temperatures of a round on the thermometer. */
+  static orderPrompt(metres: boolean): string {
+    return metres
+      ? f7('Order these depths and heights from lowest to highest.|Ordena estas profundidades y alturas de la más baja a la más alta.|Range ces profondeurs et ces hauteurs de la plus basse à la plus haute.|Ordne diese Tiefen und Höhen von der niedrigsten zur höchsten.|Metti in ordine queste profondità e altezze dalla più bassa alla più alta.|Ordene estas profundidades e alturas da mais baixa para a mais alta.|把这些深度和高度从最低排到最高。')
+      : f7('Order these temperatures from lowest to highest.|Ordena estas temperaturas de la más baja a la más alta.|Range ces températures de la plus basse à la plus haute.|Ordne diese Temperaturen von der niedrigsten zur höchsten.|Metti in ordine queste temperature dalla più bassa alla più alta.|Ordene estas temperaturas da mais baixa para a mais alta.|把这些温度从最低排到最高。');
   }
 
   static get orderHint(): string {

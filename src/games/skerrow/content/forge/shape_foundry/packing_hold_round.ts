@@ -30,11 +30,13 @@ export function holdRound(level: number, rng: RandomSource): ForgeGeoQ {
 }
 
 function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
-  // The block's edges, drawn at every level; a level-1 block is small enough to count.
+  // The block's edges, drawn at every level; a level-1 block is small enough to count, and a stone plinth (level 9)
+  // is a statue's, a few metres each way.
   const small = level <= 1;
-  const a = small ? rr(rng, 2, 6) : rr(rng, 2, 12);
-  const b = small ? rr(rng, 2, 5) : rr(rng, 2, 10);
-  const c = small ? rr(rng, 2, 4) : rr(rng, 2, 9);
+  const plinth = level === 9;
+  const a = small ? rr(rng, 2, 6) : plinth ? rr(rng, 2, 5) : rr(rng, 2, 12);
+  const b = small ? rr(rng, 2, 5) : plinth ? rr(rng, 2, 4) : rr(rng, 2, 10);
+  const c = small ? rr(rng, 2, 4) : plinth ? rr(rng, 2, 3) : rr(rng, 2, 9);
   const hold = foundryQ(level, holdOutcomes, _lines());
   switch (level) {
     case 1:
@@ -89,11 +91,15 @@ function _chest(a: number, b: number, c: number): FoundryAsk {
   };
 }
 
-/** Two crates added in decimetres (level 4), or a cavity taken out of a plinth in metres (level 9); a second block equal to the first is drawn again. */
+/**
+ * Two crates added in decimetres (level 4), or a cavity taken out of a plinth in metres (level 9), smaller than the
+ * plinth every way so that it lies inside; a second crate equal to the first is drawn again.
+ */
 function _twoBlocks(cavity: boolean, a: number, b: number, c: number, rng: RandomSource): FoundryAsk | null {
-  const p1 = rr(rng, 1, a);
-  const q1 = rr(rng, 1, b);
-  const r1 = rr(rng, 1, c);
+  const inside = cavity ? 1 : 0;
+  const p1 = rr(rng, 1, a - inside);
+  const q1 = rr(rng, 1, b - inside);
+  const r1 = rr(rng, 1, c - inside);
   if (p1 === a && q1 === b && r1 === c) return null;
   const V = a * b * c;
   const P = p1 * q1 * r1;

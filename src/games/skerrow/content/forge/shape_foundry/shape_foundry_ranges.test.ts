@@ -17,7 +17,8 @@ import { railsRound } from './old_mine_rails_round';
 
 // Every level keeps to the ranges it draws from, read back from the round keys over many seeds; where the thing
 // named is real, its range is the world's (a water wheel at most about 22 m across,
-// a threshing floor at most 20 m across, a crate's edges within 1.2 m), and the unit the prompt names is checked.
+// a threshing floor at most 20 m across, a crate's edges within 1.2 m, a statue's stone plinth a few metres each way
+// with its cavity inside it), and the unit the prompt names is checked.
 
 const within = (n: number, lo: number, hi: number) => Number.isInteger(n) && n >= lo && n <= hi;
 /** A key field: a whole number, or a fraction in its text form. */
@@ -43,7 +44,7 @@ const rules: Rule[] = [
   [holdRound, 1, /^box:/, ([a, b, c]) => within(a!, 2, 6) && within(b!, 2, 5) && within(c!, 2, 4)],
   [holdRound, 5, /^litre:/, ([x, y, z]) => within(x!, 5, 40) && within(y!, 5, 30) && within(z!, 5, 30) && (x! * y! * z!) % 10 === 0],
   [holdRound, 4, /^two:.*:false$/, ([a, b, c, p, q1, r]) => [a, b, c, p, q1, r].every((d) => within(d!, 1, 12)), /^Two crates .* dm and .* dm\. .* dm³\?$/],
-  [holdRound, 9, /^two:/, ([a, b, c, p, q1, r]) => within(p!, 1, a!) && within(q1!, 1, b!) && within(r!, 1, c!) && !(p === a && q1 === b && r === c)],
+  [holdRound, 9, /^two:/, ([a, b, c, p, q1, r]) => within(a!, 2, 5) && within(b!, 2, 4) && within(c!, 2, 3) && within(p!, 1, a! - 1) && within(q1!, 1, b! - 1) && within(r!, 1, c! - 1), /stone plinth/],
   [holdRound, 7, /^decvol:/, ([l, m, n]) => l! >= 1.1 && l! <= 4 && m! >= 1.1 && m! <= 3 && n! >= 0.5 && n! <= 2.5],
   [holdRound, 8, /^cube:/, ([s]) => within(s!, 2, 21)],
   [granaryRound, 1, /^tri:/, ([b, h, l]) => within(b!, 2, 12) && within(h!, 2, 10) && within(l!, 3, 20)],
