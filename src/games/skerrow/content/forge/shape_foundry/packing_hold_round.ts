@@ -48,7 +48,7 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
     case 9:
       return hold(_twoBlocks(level === 9, a, b, c, rng));
     case 5:
-      return hold(_cask(rng));
+      return hold(_tin(rng));
     case 6:
       return hold(_boxes(rng));
     case 7:
@@ -126,8 +126,8 @@ function _twoBlocks(cavity: boolean, a: number, b: number, c: number, rng: Rando
   };
 }
 
-/** A cask's litres from its inside edges in centimetres; a volume that is not a whole number of 10 cm³ is drawn again. */
-function _cask(rng: RandomSource): FoundryAsk | null {
+/** An oil tin's litres from its inside edges in centimetres; a volume that is not a whole number of 10 cm³ is drawn again. */
+function _tin(rng: RandomSource): FoundryAsk | null {
   const x = rr(rng, 5, 40);
   const y = rr(rng, 5, 30);
   const z = rr(rng, 5, 30);
@@ -135,9 +135,9 @@ function _cask(rng: RandomSource): FoundryAsk | null {
   if (X % 10 !== 0) return null;
   const litres = q(X, 1000);
   return {
-    ask: () => PackingHoldText.caskPrompt(x, y, z),
+    ask: () => PackingHoldText.tinPrompt(x, y, z),
     fig: _box([x, y, z], 'cm'),
-    hint: () => PackingHoldText.caskHint,
+    hint: () => PackingHoldText.tinHint,
     key: `litre:${x}:${y}:${z}`,
     steps: () => [`${x} × ${y} × ${z} = ${X} cm³`, `${X} ÷ 1000 = ${p(litres)} L`],
     answer: litres,

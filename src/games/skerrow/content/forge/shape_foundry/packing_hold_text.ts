@@ -73,11 +73,12 @@ export class PackingHoldText {
     return f7('Work out each block on its own, then subtract.|Calcula cada bloque por separado y luego resta.|Calcule chaque bloc à part, puis soustrais.|Rechne jeden Block für sich aus und subtrahiere dann.|Calcola ogni blocco da solo, poi sottrai.|Calcule cada bloco separadamente e depois subtraia.|先分别算出每一块，再相减。');
   }
 
-  static caskPrompt(x: number, y: number, z: number): string {
-    return f7('A water cask is {x} cm by {y} cm by {z} cm inside. How many litres does it hold?|Un barril de agua mide por dentro {x} cm por {y} cm por {z} cm. ¿Cuántos litros le caben?|Un tonneau d’eau mesure {x} cm sur {y} cm sur {z} cm à l’intérieur. Combien de litres contient-il ?|Ein Wasserfass ist innen {x} cm mal {y} cm mal {z} cm groß. Wie viele Liter fasst es?|Un barile d’acqua misura dentro {x} cm per {y} cm per {z} cm. Quanti litri contiene?|Um barril de água mede por dentro {x} cm por {y} cm por {z} cm. Quantos litros cabem nele?|一个水桶内部长 {x} 厘米、宽 {y} 厘米、高 {z} 厘米。能装多少升？', { x, y, z });
+  /** A tin, since its inside is a cuboid: a cask is round. */
+  static tinPrompt(x: number, y: number, z: number): string {
+    return f7('An oil tin is {x} cm by {y} cm by {z} cm inside. How many litres does it hold?|Una lata de aceite mide por dentro {x} cm por {y} cm por {z} cm. ¿Cuántos litros le caben?|Un bidon d’huile mesure {x} cm sur {y} cm sur {z} cm à l’intérieur. Combien de litres contient-il ?|Ein Ölkanister ist innen {x} cm mal {y} cm mal {z} cm groß. Wie viele Liter fasst er?|Una latta d’olio misura dentro {x} cm per {y} cm per {z} cm. Quanti litri contiene?|Uma lata de óleo mede por dentro {x} cm por {y} cm por {z} cm. Quantos litros cabem nela?|一个方形油罐内部长 {x} 厘米、宽 {y} 厘米、高 {z} 厘米。能装多少升？', { x, y, z });
   }
 
-  static get caskHint(): string {
+  static get tinHint(): string {
     return f7('Find the volume in cm³, then divide by 1000.|Halla el volumen en cm³ y luego divide entre 1000.|Trouve le volume en cm³, puis divise par 1000.|Berechne das Volumen in cm³ und teile dann durch 1000.|Trova il volume in cm³, poi dividi per 1000.|Encontre o volume em cm³ e depois divida por 1000.|先求出以立方厘米为单位的体积，再除以 1000。');
   }
 

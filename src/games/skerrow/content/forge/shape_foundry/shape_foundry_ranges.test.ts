@@ -16,9 +16,10 @@ import { reliquaryRound } from './reliquary_nets_round';
 import { railsRound } from './old_mine_rails_round';
 
 // Every level keeps to the ranges it draws from, read back from the round keys over many seeds; where the thing
-// named is real, its range is the world's (a water wheel at most about 22 m across,
-// a threshing floor at most 20 m across, a crate's edges within 1.2 m, a statue's stone plinth a few metres each way
-// with its cavity inside it), and the unit the prompt names is checked.
+// named is real, its range is the world's (a water wheel at most about 22 m across, a threshing floor at most 20 m
+// across, a crate's edges within 1.2 m, a tin (a cuboid, as a cask is round) of 0.15 to 36 L, a statue's stone plinth
+// a few metres each way with its cavity inside it, a watchtower's dome at most 10 m in radius), and the unit the prompt
+// names is checked.
 
 const within = (n: number, lo: number, hi: number) => Number.isInteger(n) && n >= lo && n <= hi;
 /** A key field: a whole number, or a fraction in its text form. */
@@ -42,7 +43,7 @@ const rules: Rule[] = [
   [sailsRound, 9, /^tri:/, ([b, h]) => b! >= 2.1 && b! <= 9.9 && Number.isInteger(b! * 10) && within(h!, 2, 12)],
   [sailsRound, 7, /^comp:/, ([w, r, p]) => within(w!, 3, 12) && within(r!, 2, 10) && within(p!, 2, 8)],
   [holdRound, 1, /^box:/, ([a, b, c]) => within(a!, 2, 6) && within(b!, 2, 5) && within(c!, 2, 4)],
-  [holdRound, 5, /^litre:/, ([x, y, z]) => within(x!, 5, 40) && within(y!, 5, 30) && within(z!, 5, 30) && (x! * y! * z!) % 10 === 0],
+  [holdRound, 5, /^litre:/, ([x, y, z]) => within(x!, 5, 40) && within(y!, 5, 30) && within(z!, 5, 30) && (x! * y! * z!) % 10 === 0, /^An oil tin/],
   [holdRound, 4, /^two:.*:false$/, ([a, b, c, p, q1, r]) => [a, b, c, p, q1, r].every((d) => within(d!, 1, 12)), /^Two crates .* dm and .* dm\. .* dm³\?$/],
   [holdRound, 9, /^two:/, ([a, b, c, p, q1, r]) => within(a!, 2, 5) && within(b!, 2, 4) && within(c!, 2, 3) && within(p!, 1, a! - 1) && within(q1!, 1, b! - 1) && within(r!, 1, c! - 1), /stone plinth/],
   [holdRound, 7, /^decvol:/, ([l, m, n]) => l! >= 1.1 && l! <= 4 && m! >= 1.1 && m! <= 3 && n! >= 0.5 && n! <= 2.5],
@@ -69,6 +70,7 @@ const rules: Rule[] = [
   [wellsRound, 1, /^cyl:/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20), /^A cylindrical reservoir/],
   [wellsRound, 3, /^cone:/, ([r, H]) => within(r!, 2, 12) && within(H!, 3, 24) && H! % 3 === 0],
   [wellsRound, 4, /^sph:\d+:false$/, ([s]) => within(s!, 1, 12)],
+  [wellsRound, 5, /^sph:\d+:true$/, ([s]) => within(s!, 1, 10), /watchtower’s dome/],
   [wellsRound, 6, /^csa:\d+:\d+:(true|false)$/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20)],
   [wellsRound, 7, /^ratio:\d+:(true|false)$/, ([L]) => within(L!, 60, 1200) && L! % 30 === 0, /hopper|vat/],
   [wellsRound, 8, /^silo:/, ([R, H]) => [3, 6, 9, 12].includes(R!) && within(H!, 2, 15)],

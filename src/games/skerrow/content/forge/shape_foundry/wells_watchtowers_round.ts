@@ -85,9 +85,9 @@ function _roof(r: number, rng: RandomSource): FoundryAsk {
   };
 }
 
-/** A stone ball, or a watchtower's dome (a hemisphere). */
+/** A stone ball of radius up to 12 cm, or a watchtower's dome (a hemisphere) of radius up to 10 m, as a round tower's is. */
 function _sphere(hemi: boolean, rng: RandomSource): FoundryAsk {
-  const s = rr(rng, 1, 12);
+  const s = hemi ? rr(rng, 1, 10) : rr(rng, 1, 12);
   const s3 = s * s * s;
   const F = q(4 * s3, 3);
   const k = hemi ? F.div(q(2)) : F;
