@@ -1,5 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Dark Room
+// Review: the lamps stand in a shuttered room beside the dark room, as the Book of Optics sets them, so their spots
+//   show by day as well as at night (page 2A.1; a sunlit yard would drown them)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -170,10 +172,10 @@ export const darkRoom: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2A.1',
       heading: 'Chapter 2A: The Room with One Hole',
-      text: 'The dark room was at the back of the house. Its shutters were fastened and every crack was stuffed with rags, so the only light came through one hole no wider than a chickpea. Outside it, in the yard, stood three oil lamps on stands of different heights. Mina waited inside in the blackness, blinking, while his eyes slowly grew used to the dark.',
+      text: 'The dark room was at the back of the house. Its shutters were fastened and every crack was stuffed with rags, so the only light came through one hole no wider than a chickpea. Outside it, in the shuttered room next door, stood three oil lamps on stands of different heights. Mina waited inside in the blackness, blinking, while his eyes slowly grew used to the dark.',
       picture: new Picture({
         backdrop: 'darkRoom',
-        sky: 'day',
+        sky: 'night',
         actors: [_p(mina, 'worried', 0.6, { facing: 'left' })],
         props: [_near('oil_lamp', -0.4)],
       }),

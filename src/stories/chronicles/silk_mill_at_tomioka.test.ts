@@ -136,7 +136,7 @@ describe('the silk mill at Tomioka', () => {
     ['4B.2', ['contracts ended', 'Japanese staff', 'Visitors', 'machines', 'output', 'almost never asked the women', 'notes of her own', 'hardest']],
     ['4B.3', ['Letters', 'Ei', 'wooden mill', 'drawings and advice', 'Tomioka made teachers', 'teachers made mills', '1893', 'sold Tomioka to a private company', 'teaching']],
     ['5.1', ['1890s', 'raw silk', 'biggest export', 'railways, factories, ships and the army', 'Tens of thousands', 'private mills', 'far longer', 'less pay', 'crowded dormitories', 'scandal']],
-    ['5.2', ['English mills', '1830s', 'sixty years before', 'fibre into thread', 'machines and young workers', 'government', 'to teach', 'Britain', 'chosen, trained and paid', 'national project', 'Later mills']],
+    ['5.2', ['English mills', '1830s', 'sixty years before', 'thirteen hours or more', 'fibre into thread', 'machines and young workers', 'government', 'to teach', 'Britain', 'chosen, trained and paid', 'national project', 'Later mills']],
     ['5.2b', ['silk industry', 'government built Tomioka', 'French brought the machines and the method', 'Merchants paid', 'young women', 'never named', 'taught each other', 'wrote it all down']],
     ['5.3A', ['Nagano valleys', 'instructor', 'forewoman', 'Tomioka’s hours', 'sometimes winning', 'memoir', 'decades after', 'proud', 'quick', 'fifteen']],
     ['5.3B', ['thirty years', 'more girls than she could count', 'railway to Tokyo', 'less time than a single day at the reels', 'perfect skein', 'first even one', 'red thread']],

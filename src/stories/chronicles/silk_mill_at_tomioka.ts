@@ -1,6 +1,8 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md): the names and dates
 // of the mill, its director and his daughter, the French supervisor and the memoir most of all.
 // Review: The Silk Mill at Tomioka
+// Review: that by the end of 1873 more girls applied to the mill than it had places (page 3C.1); children in the English
+//   mills of the early 1830s working thirteen hours or more a day (page 5.2)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -373,7 +375,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
         backdrop: 'millFloor',
         sky: 'sunset',
         actors: [person(reeler, -0.6, { face: 'thinking', facing: 'right' })],
-        props: [onFloor('specimen_jar', 0.4)],
+        props: [onFloor('celadon_bowl', 0.4)],
       }),
       truths: [new Invented({ text: 'The sick girl.' }), new Real({ text: 'The mill employed a doctor.' })],
     }),
@@ -578,7 +580,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5.2',
-      text: 'Kiku read about the English mills of the 1830s, sixty years before, and compared them with Tomioka. Both turned fibre into thread with machines and young workers. But Tomioka had been built by a government, to teach, after Japan had seen industrial Britain. Its first workers were chosen, trained and paid as students of a national project. Later mills were often more like the English ones.',
+      text: 'Kiku read about the English mills of the 1830s, sixty years before, where children worked thirteen hours or more a day, and compared them with Tomioka. Both turned fibre into thread with machines and young workers. But Tomioka had been built by a government, to teach, after Japan had seen industrial Britain. Its first workers were chosen, trained and paid as students of a national project. Later mills were often more like the English ones.',
       picture: new Picture({
         backdrop: 'tomiokaYard',
         sky: 'day',
