@@ -339,6 +339,19 @@ export class InsightsFormat {
     return tr(`Last ${n} days`, { es: `Últimos ${n} días`, fr: `${n} derniers jours`, de: `Letzte ${n} Tage`, it: `Ultimi ${n} giorni`, pt: `Últimos ${n} dias`, zh: `最近 ${n} 天` });
   }
 
+  /** Under the overview while stories or the studio took time: its time tile counts games alone, so it reads less than the learning time other pages give. */
+  static gamesAloneNote(otherMinutes: number): string {
+    const m = InsightsFormat.minutes(otherMinutes);
+    return tr(`Time in games counts the games alone; reading and the studio add ${m}, counted in their own section.`, {
+      es: `El tiempo en juegos cuenta solo los juegos; la lectura y el estudio suman ${m} más, contados en su propia sección.`,
+      fr: `Le temps dans les jeux ne compte que les jeux ; la lecture et l’atelier ajoutent ${m}, comptés dans leur propre section.`,
+      de: `Die Zeit in Spielen zählt nur die Spiele; Lesen und Studio kommen mit ${m} hinzu, gezählt in ihrem eigenen Abschnitt.`,
+      it: `Il tempo nei giochi conta solo i giochi; la lettura e lo studio aggiungono ${m}, contati nella loro sezione.`,
+      pt: `O tempo nos jogos conta só os jogos; a leitura e o estúdio somam mais ${m}, contados na seção própria deles.`,
+      zh: `游戏时间只计算游戏；阅读和工作室另有 ${m}，在它们自己的部分里计算。`,
+    });
+  }
+
   /** What the change arrows of the overview compare with. */
   static changeNote(period: InsightsPeriod): string {
     const n = period.days;

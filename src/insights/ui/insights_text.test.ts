@@ -210,6 +210,7 @@ const calls: Readonly<Record<string, () => readonly unknown[]>> = {
   periodShort: () => InsightsPeriod.values.map((p) => T.periodShort(p)),
   periodName: () => InsightsPeriod.values.map((p) => T.periodName(p)),
   changeNote: () => InsightsPeriod.values.map((p) => T.changeNote(p)),
+  gamesAloneNote: () => [T.gamesAloneNote(3), T.gamesAloneNote(75)],
   contextName: () => kindsWithValues.map((ref) => T.contextName(ref)),
   contextKindName: () => contextKinds.map((kind) => T.contextKindName(kind)),
   contextTitle: () => kindsWithValues.map((ref) => T.contextTitle(ref)),

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { InsightsPeriod, type InsightsSection } from '../../insights/insights_periods';
 import { ContextRef, InsightsReport, Observation, type ObservationValues } from '../../insights/insights_report';
 import type { PlayTrace } from '../../insights/play_trace';
-import { at, play, plays } from '../../insights/testing/trace_builder';
+import { activity, at, play, plays } from '../../insights/testing/trace_builder';
 import { InsightsModel } from '../../insights/ui/insights_model';
 import { ObservationsBlock, _plain, sectionCards, setExtraSectionCards } from './insights_sections';
 import { InsightCard } from './insights_widgets';
@@ -66,6 +66,16 @@ describe('section cards', () => {
   test('all time: the tiles speak of totals', () => {
     show('overview', model(allTime));
     expect(screen.getByText('Totals for everything recorded so far.')).toBeTruthy();
+  });
+
+  test.each([
+    // a chronicle read for three minutes, and one for twenty seconds, which rounds to no minute
+    [180, 'Totals for everything recorded so far. Time in games counts the games alone; reading and the studio add 3 min, counted in their own section.'],
+    [20, 'Totals for everything recorded so far.'],
+  ])('beside %i s of reading the tiles say their time counts the games alone', (seconds, subtitle) => {
+    const read = activity('story', '2026-03-03T10:00:00', { id: 'chronicle_sea_clock', seconds, completed: true, extra: 'read' });
+    show('overview', InsightsModel.build({ plays: week(), activities: [read], period: allTime, now: at(sunday) }));
+    expect(screen.getByText(/^Totals for everything/).textContent!.replace(/\u00a0/g, ' ')).toBe(subtitle);
   });
 
   test.each([

@@ -136,8 +136,11 @@ function _overview(model: InsightsModel): Card[] {
   const need = _plays(model);
   const figures = model.periodFigures;
   const long = model.days >= 61;
+  const { storyMinutes, studioMinutes } = model.report.storiesAndStudio;
+  // Other pages give the learning time, stories and the studio with the games: the tiles say why theirs is less.
+  const subtitle = Math.round(storyMinutes + studioMinutes) >= 1 ? `${T.changeNote(model.period)} ${T.gamesAloneNote(storyMinutes + studioMinutes)}` : T.changeNote(model.period);
   const cards = [
-    _card('overview', 1, <StatTileRow data={model.tiles} emptyText={_empty(need)} subtitle={T.changeNote(model.period)} dataKey={_chartKey('tiles')} />, { wide: true }),
+    _card('overview', 1, <StatTileRow data={model.tiles} emptyText={_empty(need)} subtitle={subtitle} dataKey={_chartKey('tiles')} />, { wide: true }),
     _card('overview', 2, <CalendarStripChart data={model.calendar} emptyText={_empty(need)} title={T.calendarTitle} subtitle={T.calendarSubtitle} dataKey={_chartKey('calendar')} />, {
       wide: figures === null || long,
     }),
