@@ -246,7 +246,7 @@ export const plannedAheadGame: CouncilGame = {
   setting:
     'A made-up island plans how to use its fish, forests and fresh water.|Una isla inventada planea cómo usar sus peces, sus bosques y su agua dulce.|Une île inventée prévoit comment utiliser ses poissons, ses forêts et son eau douce.|Eine erfundene Insel plant, wie sie ihre Fische, Wälder und ihr Süßwasser nutzt.|Un’isola inventata pianifica come usare i suoi pesci, i suoi boschi e la sua acqua dolce.|Uma ilha inventada planeja como usar seus peixes, suas florestas e sua água doce.|一个虚构的小岛正在计划如何利用它的鱼、森林和淡水。',
   labels: [
-    'Lasts for the future|Dura para el futuro|Dure pour l’avenir|Hält für die Zukunft|Dura per il futuro|Dura para o futuro|能留给未来',
+    'Lasts for the future|Dura para el futuro|Dure pour l’avenir|Reicht auch in Zukunft|Dura per il futuro|Dura para o futuro|能留给未来',
     'Gains now, runs out later|Gana ahora, se agota después|Gagne maintenant, s’épuise plus tard|Jetzt ein Gewinn, später aufgebraucht|Guadagna ora, si esaurisce dopo|Ganha agora, acaba depois|眼前得利，以后用光',
   ],
   codes: plannedAheadOutcomes,
@@ -376,7 +376,7 @@ export const plannedAheadGame: CouncilGame = {
           'Hearing the people a rule affects makes a better plan, and one that people will keep.|Escuchar a quienes afecta una norma da un plan mejor, que la gente cumplirá.|Écouter ceux que la règle touche donne un meilleur plan, que les gens respecteront.|Wer die Betroffenen anhört, macht einen besseren Plan, an den sich die Leute halten.|Ascoltare chi è toccato da una regola dà un piano migliore, che la gente rispetterà.|Ouvir quem a regra afeta gera um plano melhor, que as pessoas vão cumprir.|听取受规定影响的人的意见，能做出更好的计划，大家也更愿意遵守。',
         ),
       ],
-      why: 'Stakeholders are everyone a decision affects; hearing them all helps a plan work and last.|Las partes interesadas son todas las personas a las que afecta una decisión; escucharlas a todas ayuda a que un plan funcione y dure.|Les parties prenantes sont toutes les personnes touchées par une décision ; les écouter toutes aide un plan à marcher et à durer.|Betroffen sind alle, die eine Entscheidung angeht; wer alle anhört, hilft einem Plan, zu funktionieren und zu halten.|I portatori di interesse sono tutti quelli su cui una decisione ha effetto; ascoltarli tutti aiuta un piano a funzionare e a durare.|As partes interessadas são todas as pessoas afetadas por uma decisão; ouvir todas ajuda um plano a funcionar e a durar.|利益相关者是受决定影响的所有人；听取他们所有人的意见，有助于计划行得通、维持得久。',
+      why: 'Stakeholders are everyone a decision affects; hearing them all helps a plan work and last.|Las partes interesadas son todas las personas a las que afecta una decisión; escucharlas a todas ayuda a que un plan funcione y dure.|Les parties prenantes sont toutes les personnes touchées par une décision ; les écouter toutes aide un plan à marcher et à durer.|Betroffen sind alle, die eine Entscheidung angeht; wer sie alle anhört, macht einen Plan, der funktioniert und Bestand hat.|I portatori di interesse sono tutti quelli su cui una decisione ha effetto; ascoltarli tutti aiuta un piano a funzionare e a durare.|As partes interessadas são todas as pessoas afetadas por uma decisão; ouvir todas ajuda um plano a funcionar e a durar.|利益相关者是受决定影响的所有人；听取他们所有人的意见，有助于计划行得通、维持得久。',
     },
     {
       id: 'season',
