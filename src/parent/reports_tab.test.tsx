@@ -130,6 +130,17 @@ describe('the Reports tab', () => {
     await waitFor(() => expect(buttons()).toEqual([false, false]));
   });
 
+  test('a document whose letters lack a font is saved only after the notice: tried again, then made anyway', async () => {
+    vi.mocked(buildProgressPdf).mockClear().mockResolvedValue({ ...made, lettersMissing: true });
+    await openTab();
+    fireEvent.click(key('reports-progress-save'));
+    fireEvent.click(await screen.findByTestId('missing-letters-again'));
+    await waitFor(() => expect(vi.mocked(buildProgressPdf)).toHaveBeenCalledTimes(2));
+    expect((platform() as MemoryPlatform).documents.calls).toEqual([]);
+    fireEvent.click(await screen.findByTestId('missing-letters-anyway'));
+    await waitFor(() => expect((platform() as MemoryPlatform).documents.calls).toEqual([{ kind: 'share', ...made }]));
+  });
+
   test('a failing build says so, leaves the buttons enabled, and logs only the kind of error', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.mocked(buildProgressPdf).mockRejectedValueOnce(new TypeError('cannot draw "My secret diary"'));
