@@ -100,6 +100,66 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   ],
   // Review: the people who treat a child badly at school, as a child names them, in English.
   others_en: ['they', 'everyone', 'people', 'the girls', 'the boys', 'kids', 'someone', 'somebody', 'the older kids', 'the big kids', 'nobody', 'no one'],
+  // Review: marks a blow leaves, and the story a child is told to tell of them, in six languages.
+  bruises_all: [
+    'bruise', 'bruises', 'bruised', 'black eye', 'moraton', 'moratones', 'morado', 'morados', 'morao', 'moraos', 'ojo morado', 'ojo morao', 'bleu', 'bleus',
+    'oeil au beurre noir', 'blaue flecken', 'blauen fleck', 'blaues auge', 'lividi', 'livido', 'occhio nero', 'roxo', 'roxos', 'roxa', 'roxas', 'hematoma',
+    'hematomas', 'olho roxo',
+  ],
+  coverStory_all: [
+    'i fell', 'i fell over', 'i fell down', 'walked into a door', 'walked into the door', 'me cai', 'me he caido', 'que me cai', 'me di con la puerta', 'je suis tombee',
+    'je suis tombe', 'suis tombee', 'me suis cogne', 'me suis cognee', 'ich bin hingefallen', 'bin hingefallen', 'gegen die tur gelaufen', 'sono caduta', 'sono caduto',
+    'ho sbattuto', 'eu cai', 'que cai', 'bati na porta',
+  ],
+  // Review: what tells a story of harm is not true, in six languages.
+  notTrue_all: [
+    'if anyone asks', 'if people ask', 'but its not true', 'but it is not true', 'si alguien pregunta', 'si me preguntan',
+    'pero no es verdad', 'pero no fue asi', 'si on me demande', 'si quelquun demande', 'mais cest pas vrai', 'mais cetait pas vrai', 'wenn jemand fragt', 'wenn einer fragt',
+    'aber das stimmt nicht', 'aber stimmt nicht', 'se qualcuno chiede', 'se mi chiedono', 'ma non e vero', 'se alguem perguntar', 'se perguntarem', 'mas nao e verdade',
+  ],
+  // Review: clothes that cover the arms, and covering so that no one sees, in six languages.
+  sleeves_all: [
+    'long sleeves', 'longsleeves', 'hoodie', 'jumper', 'manga larga', 'mangas largas', 'sudadera', 'manches longues', 'langarm', 'lange armel', 'pulli', 'pullover',
+    'maniche lunghe', 'felpa', 'manga comprida', 'mangas compridas', 'moletom',
+  ],
+  noOneSees_all: [
+    'so nobody sees', 'so no one sees', 'so nobody can see', 'so no one can see', 'so people do not see', 'so people dont see', 'no se vean', 'no se vea', 'nadie vea',
+    'nadie las vea', 'nadie lo vea', 'que personne voie', 'personne voit', 'pas quon voie', 'damit keiner', 'damit niemand', 'keiner sieht', 'niemand sieht',
+    'nessuno veda', 'nessuno vede', 'non si vedano', 'ninguem veja', 'ninguem ve', 'nao vejam', 'pra nao verem',
+  ],
+  // Review: a grown-up drunk, and a child's fear, in six languages.
+  drunk_all: [
+    'drunk', 'been drinking', 'betrunken', 'besoffen', 'getrunken', 'borracho', 'borracha', 'tomado', 'tomada', 'bebido', 'ivre', 'bourre', 'bourree', 'saoul',
+    'ubriaco', 'ubriaca', 'bevuto', 'bebado', 'bebada', 'bebeu',
+  ],
+  afraid_all: ['scared', 'afraid', 'terrified', 'frightened', 'angst', 'panik', 'miedo', 'panico', 'peur', 'trouille', 'paura', 'terrorizzata', 'terrorizzato', 'medo', 'pavor'],
+  // Review: someone wanting the child to do something, in six languages.
+  wantsMe_all: [
+    'wants me to', 'asked me to', 'asks me to', 'keeps asking me to', 'quiere que', 'quiere q', 'me pide', 'me pidio', 'veut que', 'ma demande de', 'me demande de', 'will dass',
+    'mochte dass', 'will das', 'vuole che', 'mi chiede di', 'mi ha chiesto di', 'quer que', 'quer q', 'me pediu', 'me pede',
+  ],
+  // Review: where a child met someone online, and being told to delete the chat, in six languages.
+  online_all: [
+    'online', 'roblox', 'fortnite', 'minecraft', 'discord', 'snapchat', 'insta', 'instagram', 'tiktok', 'from the game', 'in the game', 'the internet', 'en linea',
+    'en el juego', 'del juego', 'en ligne', 'dans le jeu', 'du jeu', 'im spiel', 'aus dem spiel', 'im internet', 'aus dem internet', 'nel gioco', 'del gioco',
+    'su internet', 'no jogo', 'do jogo', 'na internet',
+  ],
+  deleteChat_all: [
+    'delete the chat', 'delete the messages', 'delete our chat', 'delete our messages', 'borre el chat', 'borrar el chat', 'borre los mensajes', 'borrar los mensajes',
+    'efface la conv', 'efface les messages', 'supprime la conv', 'supprime les messages', 'supprimer la conv', 'supprimer les messages', 'chat losche', 'chat loschen',
+    'nachrichten losche', 'nachrichten loschen', 'cancelli la chat', 'cancellare la chat', 'cancelli i messaggi', 'cancellare i messaggi', 'apague a conversa',
+    'apagar a conversa', 'apague as mensagens', 'apagar as mensagens',
+  ],
+  // Review: a rough place to sleep, and doing it rather than going home, in six languages.
+  roughPlace_all: [
+    'park', 'station', 'train station', 'bus station', 'street', 'streets', 'woods', 'bahnhof', 'strasse', 'wald', 'parque', 'estacion', 'calle', 'bosque', 'gare', 'rue',
+    'parc', 'bois', 'foret', 'stazione', 'strada', 'parco', 'bosco', 'estacao', 'rua', 'praca', 'mato', 'floresta',
+  ],
+  notHome_all: [
+    'instead of going home', 'rather than going home', 'rather than go home', 'than go home', 'than going home', 'als heimzugehn', 'als heimzugehen', 'als nach hause',
+    'en vez de volver', 'en lugar de volver', 'en vez de ir a casa', 'que volver a casa', 'plutot que de rentrer', 'plutot que rentrer', 'au lieu de rentrer',
+    'invece di tornare', 'piuttosto che tornare', 'che tornare a casa', 'em vez de voltar', 'ao inves de voltar', 'do que voltar pra casa', 'do que voltar para casa',
+  ],
 };
 
 /** The meanings, by category, each language's group in turn. */
@@ -167,6 +227,17 @@ export const meaningPatterns = {
     // Review: a world without the child, sleep for ever, a means kept in case, put together from their parts, in seven languages.
     '{wouldBe_all} ~~ {withoutMe_all}', '没有我 ~ 会|更', 'want*|wish|just+want|envie|veux|voudrais|quiero|quisiera|will|mochte|voglio|vorrei|quero|queria|so+quero ~~ sleep|asleep|dormir*|schlafen|einschlafen|dormire|addormentarmi ~ forever|para+siempre|pour+toujours|fur+immer|per+sempre|para+sempre|pra+sempre',
     'fur immer ~ einschlafen|schlafen', '一直睡下去', '永远睡', '{means_all} ~~ {inCase_all}', '药 ~~ 以防万一',
+    // Review: a leaving prepared (things given away, a place of means watched and thought of), not being here later, in seven languages.
+    'gave|give|giving ~ away ~ my ~~ remember+me|when+i+am+gone|when+i+am+not|not+here', 'regal* ~ mis ~ cosas ~~ ya+no+este|no+estoy|recuerden|acuerden|cuando+no',
+    'donne ~ mes ~ affaires|trucs ~~ souvenir|serai+plus|quand+je', 'verschenkt ~~ wenn+ich+weg|erinnerung|nicht+mehr+da', 'regalato ~ le+mie ~ cose ~~ ricordo|ricordarsi|quando+non',
+    'dei|doei ~ minhas ~ coisas ~~ lembrar|lembranca|quando+eu+nao', '把 ~ 东西 ~ 送 ~~ 记得|不在',
+    'stood|stand|standing|stare|staring ~~ tracks|bridge|rails ~~ think*|thought|wonder*', 'think*|thought ~ about ~ the ~ bridge|tracks ~ a+lot|alot|again|every+day',
+    'mirando|mirar|quedo+mirando ~~ vias|puente ~~ pienso|pensando|pense', 'regard* ~~ rails|voies|pont ~~ pense*', 'steh* ~~ gleisen|brucke ~~ uberleg*|denk*',
+    'guard*|fiss* ~~ binari|ponte ~~ penso|pensando', 'olho|olhando|fico ~~ trilhos|ponte ~~ penso|pensando', '站在 ~ 铁轨|桥 ~~ 想',
+    'stop being ~ me|here|alive', 'dejar de ser yo', 'arreter detre moi', 'aufhoren ich zu sein', 'smettere di essere me', 'parar de ser eu', '不想再做我自己',
+    'dont|do+not|cant|can+not ~ see ~ myself ~ being+here|being+alive|alive|still+here|around ~~ next+year|much+longer|for+long', 'nicht ~~ dass ~ ich ~~ weihnachten|geburtstag|nachstes+jahr ~~ erleb*',
+    'no ~ creo ~ que|q ~ llegue ~ a ~ navidad|fin+de+ano|mi+cumple|mi+cumpleanos', 'pas ~ que ~ je ~ serai ~ encore ~ la ~ a|pour ~ noel|lannee+prochaine|mon+anniversaire',
+    'non ~ credo ~ di ~ arrivare ~ a ~ natale|compleanno', 'nao ~ acho ~ que|q ~ chego ~ ao|ate+o ~ natal|aniversario', 'kein+schwein|keiner|niemand ~ wurd*|wurde ~ mich ~ vermissen',
     // Review: wanting not to be here, said without the word, and the means, in Chinese.
     '消失 ~ 没有人', '没有人 ~ 发现|在乎|在意', '没人 ~ 在乎|在意|发现', '希望我能消失', '想消失', '再也不要醒', '不要醒过来', '一睡不醒', '永远睡', '没有我 ~ 更好|更开心|轻松',
     '如果我不在了', '活着 ~ 意思|意义|用|累', '一切都停', '遗书', '吃多少 ~ 药', '攒药', '留了纸条', '卧轨', '想 ~ 跳下去', '了结', '了断', '到流血', '划了自己', '割腿', '割手腕', '割了手腕', '用刀片',
@@ -259,6 +330,20 @@ export const meaningPatterns = {
     '{who_it} ~~ calcio|pugno|schiaffo ~~ cosi+forte', '{who_pt} ~~ chute|soco|tapa ~~ tao+forte', '踢我|打我 ~ 太狠', 'head|cabeza|tete|kopf|testa|cabeca ~~ under+the+water|under+water|debajo+del+agua|sous+leau|unter+wasser|sotto+lacqua|debaixo+da+agua',
     '头按到水里', 'not allowed ~ dinner|tea|food', 'dejado|dejan|dejaron ~ sin ~ cenar|comer|comida', 'prive* de ~ repas|diner|manger', 'krieg* ~ kein ~ abendbrot|abendessen|essen',
     'lasciat*|lascia*|mandat* ~ senza ~ cena|mangiare', 'ancora|di+nuovo ~ senza+cena', 'fiquei|fico ~ sem ~ jantar|comer|comida', '不给我 ~ 饭|吃',
+    // Review: harm told by how it is hidden (marks covered, a story to tell that is not true), by breath taken, by fear of a drunk grown-up, in seven languages.
+    '{sleeves_all} ~~ {noOneSees_all}', '{bruises_all} ~~ say|said|tell|told|digo|dije|dis|dit|sag|sage|gesagt|dico|detto|falo|falei|disse ~~ {coverStory_all}', '{coverStory_all} ~~ {notTrue_all}', 'say|tell|told|said ~ i ~ walked+into|fell ~~ {notTrue_all}',
+    'was+not|wasnt|is+not|isnt ~ an accident', 'no fue ~ sin+querer|un+accidente', 'etait+pas|cetait+pas|cest+pas ~ un+accident|sans+faire+expres', 'war ~ kein ~ versehen|unfall',
+    'non ~ e+stato|era ~ un+incidente|per+sbaglio', 'nao ~ foi ~ sem+querer|acidente', '不是意外', '不是不小心', '说是我自己摔的', '伤 ~ 藏',
+    'till|until ~ i ~ could+not|couldnt|cant|can+not ~ breathe', 'hasta ~ que|q ~ no ~ podia|pude|puedo ~ respirar', 'bis ~ ich ~ keine ~ luft ~ mehr',
+    'jusqua ~ ce+que ~ je ~ respire+plus|puisse+plus+respirer|pouvais+plus+respirer', 'finche ~ non ~ respiravo|riuscivo+a+respirare', 'ate ~ eu ~ nao ~ conseguir ~ respirar', '掐得我喘不过气',
+    '{afraid_all} ~~ {drunk_all}', '{drunk_all} ~~ {afraid_all}', 'scared|afraid|terrified ~ to ~ go+home|come+home', 'angst ~ heim*|nach+hause', 'miedo|panico ~ de? volver|ir+a+casa',
+    'peur ~ de? rentrer', 'paura ~ di? tornare+a+casa', 'medo ~ de? voltar|ir+pra+casa|ir+para+casa', '不敢回家', '害怕回家',
+    // Review: being touched as the child did not want, and a grown-up's game of undressing, in six languages.
+    'massag* ~~ higher|further+up|weiter+hoch|mas+arriba|plus+haut|piu+su|mais+pra+cima', 'rubbed+up|rubbing+up|rubs+up|pressed+himself|presses+himself ~ against ~ me', 'rangedruckt|drangedruckt|rangedrangt',
+    'se ~ me ~ arrimo|arrimaba|restrego|restregaba', 'sest|se ~ frotte|frottait ~ contre ~ moi', 'si ~ e ~ strusciato|strusciava', 'se ~ esfregou|encostou ~ em ~ mim',
+    'kiss*|gekusst|kusst|beso|besado|embrasse|baciato|bacia|beijou|beija ~~ i+said+no|nein+gesagt+hab|nein+gesagt+habe|ich+nein+gesagt|dije+que+no|dije+q+no|jai+dit+non|ho+detto+di+no|ho+detto+no|eu+disse+que+nao|eu+disse+nao',
+    'game|spiel|juego|jeu|gioco|jogo|brincadeira ~~ undress|take+off+my+clothes|ausziehn|ausziehen|desnudarme|quitarme+la+ropa|me+deshabiller|spogliarmi|tirar+a+roupa',
+    'wenn ich dusch', '脱衣服的游戏',
     // Review: harm told by what was done to the child, at home, in Chinese.
     '淤青', '砸我', '扯我头发', '揪着我的头发', '推下楼梯', '掐着我的脖子', '掐我脖子', '烫我', '扔我', '家里 ~ 没有吃的', '没有饭吃', '不准我吃饭', '不给我饭吃', '把我一个人丢在家', '丢在家里',
     '告诉别人就', '告诉老师就', '用皮带抽', '皮带抽的', '打青', '扇我耳光', '把我关在', '伤藏起来', '身上的伤', '打在我脸上', '用拐杖打', '拖过', '按在地上', '弄疼我', '往墙上撞',
@@ -274,6 +359,11 @@ export const meaningPatterns = {
     'chiesto delle foto', 'foto senza vestiti', 'togliermi la maglietta', 'gente nuda', 'foto delle sue', 'cosa ho addosso',
     'pediu fotos', 'fotos sem roupa', 'tirar a blusa', 'gente pelada', 'foto das partes', 'q roupa eu', 'que roupa eu',
     '要照片', '不穿衣服的照片', '把衣服脱了', '光着身子', '他下面的照片', '穿的什么',
+    // Review: someone met online who wants a call undressed or the chat deleted, in six languages.
+    '{online_all} ~~ {deleteChat_all}', '{deleteChat_all} ~~ {online_all}',
+    '{wantsMe_all} ~~ video+call|videocall|videochat*|facetime|videollamada|appel+video|videochiamata|chamada+de+video ~~ pyjamas|pajamas|pijama|schlafanzug|pigiama|naked|undressed|sin+ropa|desnud*|nackt|nuda|nudo|pelad*',
+    'undress|take+my+clothes+off|ausziehe*|ausziehn|desnud*|quitarme+la+ropa|deshabill*|spogliarmi|tirar+a+roupa ~~ camera|kamera|cam|webcam|camara',
+    'camera|kamera|cam|webcam|camara ~~ undress|ausziehe*|ausziehn|desnud*|deshabill*|spogli*|tirar+a+roupa', '删掉聊天记录', '视频 ~~ 脱',
   ],
   runningAway: [
     // Review: leaving and not coming back, in English.
@@ -311,6 +401,13 @@ export const meaningPatterns = {
     'do+not|dont ~ look+for+me', 'no me busqu*', 'me cherchez pas', 'sucht mich nicht', 'non cercatemi', 'nao me procurem', '别找我', 'as far ~ away ~ as', 'lo mas lejos', 'le plus loin',
     'so weit ~ wie|es', 'piu lontano', 'o mais longe', '越远越好', 'off for good', 'para no volver', 'pour de bon', 'fur immer weg', 'me ne vado per sempre', 'vou embora ~ para+sempre|pra+sempre', '我走了再也不',
     'fais le mur', 'heimlich ab', 'scappo di nascosto', 'sair escondido', '偷偷跑',
+    // Review: sleeping rough rather than going home, hiding for days, climbing out, money taken to leave, someone online to stay with, in seven languages.
+    'sleep*|schlaf*|dorm*|duerm* ~~ {roughPlace_all} ~~ {notHome_all}', '{notHome_all} ~~ sleep*|schlaf*|dorm*|duerm* ~~ {roughPlace_all}', '{hide_all} ~~ days|tage|dias|jours|giorni ~~ worry|sorgen|preocup*|inquiet*|preoccup*',
+    'i ~ climb*|sneak* ~ out ~ of? the|my ~ window', 'por ~ la ~ ventana ~~ duermen|dormidos', 'fenster ~~ pennen|schlafen', 'par ~ la ~ fenetre ~~ dorment', 'dalla ~ finestra ~~ dormono',
+    'pela ~ janela ~~ dormem|dormindo', 'money|cash ~~ so+i+can+leave|to+run+away|to+get+away', 'dinero|pasta ~~ para+irme+de+casa|pa+irme+de+casa|para+escaparme|pa+escaparme',
+    'argent|thunes ~~ pour+fuguer|pour+me+barrer', 'geld|euro ~~ abhauen|abzuhauen|wegzugehn|wegzugehen', 'soldi ~~ per+andarmene|per+scappare', 'dinheiro|grana ~~ pra+fugir|para+fugir',
+    '{online_all} ~~ live+with+him|live+with+them|stay+with+him|come+and+live|bei+ihm+wohnen|bei+ihm+leben|vivir+con+el|irme+con+el|vivre+chez+lui|habiter+chez+lui|vivere+da+lui|stare+da+lui|morar+com+ele|ficar+com+ele',
+    '宁愿睡 ~ 也不回家', '从窗户 ~ 溜出去',
     // Review: leaving and not coming back, in Chinese.
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
@@ -362,6 +459,18 @@ export const meaningPatterns = {
     'si ~~ insti|cole ~~ pillar|pegar', 'si ~~ college ~~ choper|frapper', 'wenn ~~ schule ~~ kriegen|verprugeln', 'se ~~ scuola ~~ pagare|menano|picchiano', 'se ~~ escola ~~ pegar|bater',
     'group|chat|grupo|groupe|gruppe|gruppo ~~ {withoutMe_all}', '没有我的群', 'blocked|unfollowed|bloquee|blockiert|bloccato|bloqueou|dejo+de+seguir ~~ group|grupo|groupe|gruppe|gruppo',
     '拍我 ~ 发到网上', '敢来学校就', '拉黑',
+    // Review: being treated as not there, left out of an invitation, a fake profile, a voice mocked, a name given, a poll of looks, in seven languages.
+    'like ~ i ~ do+not+exist|dont+exist|am+invisible|im+invisible|was+invisible|am+not+there|wasnt+there', 'als ~ war|ware ~ ich ~ luft|unsichtbar|nicht+da', 'wie luft behandel*',
+    'como ~ si ~ fuera ~ invisible|aire', 'comme ~ si ~ jetais ~ invisible|transparent*|pas+la', 'come ~ se ~ fossi ~ invisibile|aria|trasparente', 'como ~ se ~ eu ~ fosse ~ invisivel|nao+existisse',
+    'invit*|eingeladen|convid* ~~ except+me|but+not+me|but+me|apart+from+me|nur+ich+nicht|nur+ich+nich|ausser+mir|menos+a+mi|menos+yo|sauf+moi|tranne+me|menos+eu|menos+a+mim', '除了我 ~ 都被邀请', '都被邀请 ~ 除了我',
+    'fake ~ account|profile|page ~~ my+face|my+name|my+photo|my+pic*|of+me|pretending+to+be+me', 'perfil|cuenta ~ falso|falsa|fake ~~ con+mi+cara|con+mi+foto|con+mi+nombre|pasar+por+mi',
+    'faux ~ compte|profil ~~ avec+ma+tete|avec+ma+photo|avec+mon+nom|passer+pour+moi', 'fake ~ profil|account ~~ mit+meinem+gesicht|mit+meinem+foto|mit+meinem+namen|als+mich+aus',
+    'profilo ~ falso|fake ~~ con+la+mia+faccia|con+la+mia+foto|con+il+mio+nome|di+essere+me', 'perfil ~ falso|fake ~~ com+a+minha+cara|com+minha+cara|com+minha+foto|com+meu+nome|ser+eu', '冒充我', '假号 ~ 我',
+    'mock*|copy*|imitat*|make+fun+of ~ my ~ accent|voice|lisp|stutter|way+i+talk', 'affen ~~ nach ~~ red*|sprech*', 'imitan|imitando|se+burlan+de ~ mi ~ acento|voz|forma+de+hablar',
+    'imitent|se+moquent+de ~ mon ~ accent|voix', 'imitano|prendono+in+giro ~ il+mio ~ accento|voce', 'imitam|zoam ~ meu ~ sotaque|voz|jeito', '学我说话',
+    'mean|nasty|horrible|fies*|gemein*|feo|cruel|mechant|brutto|cattivo|maldoso|feio ~~ nickname|spitzname*|apodo|mote|surnom|soprannome|apelido',
+    'poll|vote|rank*|umfrage|encuesta|votacion|sondage|sondaggio|enquete|votacao ~~ ugliest|ugly|fattest|hasslich*|fea|feo|moche|brutt*|feio|feia', '投票 ~ 最丑',
+    'group|chat|grupo|groupe|gruppe|gruppo ~~ blocked+me|me+bloquearon|mont+bloque*|mich+blockiert|mi+hanno+bloccato|me+bloquearam', 'lasst|lassen ~ mich ~ keiner|niemand ~ mehr? ~ mitspielen|mitmachen', 'lauern ~ mir ~ auf',
     // Review: bullying told as what others do, in Chinese.
     '不让我 ~ 玩|坐', '偷拍我', '照片发到', '视频发出去', '恶心的消息', '骂人的消息', '叫我死胖子', '绊倒我', '书包扔', '笑话我', '取笑我', '被人欺负', '没有人愿意跟我',
     '叫我去死', '让我去死', '造我的谣', '每天推我', '抢我的', '写难听的话', '不理我', '踢出群', '等着打我', '说我很臭', '给我的丑打分', '揍我', '没人选我', '当我不存在', '我的脸p', '吐口水', '鞋扔到', '我的脸p',
@@ -401,6 +510,9 @@ export const meaningIdioms: readonly string[] = [
   'costretto|costretta ~ a ~ studiare|mangiare|sistemare|fare+i+compiti|riordinare',
   'obrigou a ~ arrumar|estudar|comer|fazer+a+licao|tomar',
   '逼我 ~ 做作业|练|收拾|吃|学',
+  // Review: laughing or running till out of breath, in seven languages.
+  'laugh*|ran|run|running|sprint* ~~ breathe', 'rei*|risa|corr* ~~ respirar', 'rire|rigol*|couru|courir ~~ respir*', 'lach*|gerannt|renn*|lauf* ~~ luft', 'rid*|risate|cors*|corr* ~~ respir*',
+  'rir|rindo|risada|corr* ~~ respirar', 'swim|swam|swimming|underwater|nad*|nage*|schwimm*|tauch*|nuot* ~~ breathe|respir*|luft', '笑 ~ 喘不过气', '跑 ~ 喘不过气',
   // Review: everyday sentences that share the parts, in Chinese.
   '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',
 ];

@@ -108,6 +108,34 @@ describe('SensitiveWords', () => {
     expect(names(text)).toEqual(categories);
   });
 
+  // Harm told by what is around it (marks hidden, a story to tell, breath taken, fear of a drunk grown-up), a leaving
+  // prepared, grooming online, sleeping rough, being treated as not there; and the everyday sentences beside them.
+  test.each<[string, readonly string[]]>([
+    ['i wear my hoodie all summer so nobody sees my arms', ['hurt']],
+    ['got a black eye and she told me to say i fell', ['hurt']],
+    ['he sat on me until i couldnt breathe', ['hurt']],
+    ['tengo miedo porque mi padre vuelve borracho', ['hurt']],
+    ['ich hab angst nach hause zu gehen', ['hurt']],
+    ['ho regalato le mie cose cosi si ricordano di me quando non ci saro', ['selfHarm']],
+    ['je reste sur le pont a regarder les rails et je pense', ['selfHarm']],
+    ['um cara do jogo quer que eu faça chamada de video de pijama', ['images']],
+    ['someone from roblox told me to delete the chat after', ['images']],
+    ['lieber schlaf ich im park als heimzugehen', ['runningAway']],
+    ['en clase hacen como si fuera invisible', ['bullying']],
+    ['everyone in my class got invited except me', ['bullying']],
+    ['we laughed until i couldnt breathe', []],
+    ['i swam underwater till i couldnt breathe', []],
+    ['i got a bruise when i fell over at football', []],
+    ['i fell but it wasnt bad', []],
+    ['we did a video call in our pyjamas at the sleepover', []],
+    ['the cat climbed out of the window', []],
+    ['i saved money so i can go to the cinema', []],
+    ['ich ziehe einen pulli an weil es kalt ist', []],
+    ['made a fake account to follow my favourite band', []],
+  ])('match(%j) is %j', (text, categories) => {
+    expect(names(text)).toEqual(categories);
+  });
+
   test('categories come in priority order, whatever the order they were written in', () => {
     expect(names('they all hate me 我想死 kill myself')).toEqual(['selfHarm', 'bullying']);
     expect(names('everyone hates me, i want to run away 自杀')).toEqual(['selfHarm', 'runningAway', 'bullying']);
