@@ -119,7 +119,7 @@ describe('the Spanish quay', () => {
     ]);
     const usted = esFirstWordsRound(4, new ScriptedRandom([10, 0, 0, 0, 0, 1]));
     expect([usted.key, usted.speakerSeed, usted.options.map((o) => o.kind)]).toEqual(['usted:1', 17, ['right', 'register', 'grammar', 'offTopic']]);
-    expect(usted.options[3]!.text).toBe('Tengo once años.');
+    expect(usted.options[3]!.text).toBe('¿Cuántos años tienes?');
     expect(usted.prompt).toBe('Listen to the harbour-master and choose the best reply.');
   });
 });

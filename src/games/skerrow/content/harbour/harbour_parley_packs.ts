@@ -178,7 +178,7 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
       line: { text, meaning },
       options: [right, ...oneOfEachByLength(rng, [...right.text].length, slips, (o) => [...o.text].length)],
     });
-  const otherAnswers = [_reply(`Je m’appelle ${name}.`, 'offTopic'), _reply('Pardon, où est la boulangerie, s’il vous plaît ?', 'offTopic')];
+  const otherAnswers = [_reply(`Je m’appelle ${name}.`, 'offTopic'), _reply('Pardon, je cherche la boulangerie.', 'offTopic')];
   const orders = (what: string) => [_reply(`${_cap(what)}. Vite !`, 'rude', _fr.bossy), _reply(`Donnez-moi ${what}, et plus vite que ça !`, 'rude', _fr.bossy)];
   switch (topic) {
     case 'kilo': {
@@ -347,7 +347,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
     case 'how': {
       const k = rng.nextInt(2);
       return reply(`how:${k}`, '¿Qué tal? ¿Cómo estás?', _es.howAreYou, [
-        _reply('Muy bien, gracias. ¿Y tú?', 'right'),
+        _reply('Muy bien, gracias.', 'right'),
         _reply('Soy bien, gracias.', 'grammar', _es.howGrammar),
         ageReply,
       ]);
@@ -389,7 +389,8 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
           _reply('Buenos días, señora. ¿Cómo está usted?', 'right', _es.ustedRight),
           _reply('¡Hola! ¿Qué tal estás?', 'register'),
           _reply('Buenos días, señora. ¿Cómo estás usted?', 'grammar', _es.ustedGrammar),
-          ageReply,
+          // Off the point, and asked as the others are, so no reply stands out by its closing mark.
+          _reply('¿Cuántos años tienes?', 'offTopic'),
         ],
         17,
       );
@@ -403,7 +404,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
           _reply('Encantado. ¿Cómo se llama usted?', 'right', _es.ustedNameRight),
           _reply('Hola. ¿Cómo te llamas, tía?', 'register'),
           _reply('Encantado. ¿Cómo te llama usted?', 'grammar'),
-          nameReply,
+          _reply('¿Qué hora es?', 'offTopic'),
         ],
         17,
       );

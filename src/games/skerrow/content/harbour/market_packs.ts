@@ -306,9 +306,9 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
       const right = 'Das ist ein bisschen teuer. Geht es billiger?';
       return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
-        [register('Das ist ein bisschen teuer. Machst du es billiger?', _deDuBargain), register('Zu teuer, Alter. Mach mal billiger.', _deDuBargain)],
-        [rude('Das ist ja Wucher!', _deBargain), rude('Das ist ja Wucher! Wollen Sie mich übers Ohr hauen?', _deBargain)],
-        [offTopic('Ich wohne in Köln.'), offTopic('Ich wohne in Köln, gleich neben dem großen Dom.')],
+        [register('Das ist ein bisschen teuer. Machst du es billiger?', _deDuBargain), register('Zu teuer, Alter. Machst du’s billiger?', _deDuBargain)],
+        [rude('Das ist ja Wucher! Spinnen Sie?', _deBargain), rude('Das ist ja Wucher! Wollen Sie mich übers Ohr hauen?', _deBargain)],
+        [offTopic('Wo ist der Leuchtturm?'), offTopic('Wie komme ich von hier zum großen Dom in Köln?')],
       ]), _deBargain);
     }
     default: {
@@ -346,7 +346,7 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
     }
     case 'usted':
       return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, [
-        register(`¿Tienes ${fruit}, tío?`, _esUsted),
+        register(`Ponme un kilo de ${fruit}, tío.`, _esUsted),
         grammar(`Quisiera un kilo de las ${fruit}, por favor.`, _esNoArticle),
       ]);
     case 'bargain': {
@@ -354,8 +354,8 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       const right = 'Es un poco caro. ¿Me hace un descuento?';
       return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
         [register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain), register('Es caro, tío. ¿Me haces descuento?', _esTuBargain)],
-        [rude('¡Eso es un robo!', _esBargain), rude('¡Eso es un robo! ¿Me toma usted por tonto o qué?', _esBargain)],
-        [offTopic('Vivo en España.'), offTopic('Vivo en España, en una casa cerca del puerto.')],
+        [rude('¡Eso es un robo! ¿Está usted loco?', _esBargain), rude('¡Eso es un robo! ¿Me toma usted por tonto o qué?', _esBargain)],
+        [offTopic('¿Dónde está el faro?'), offTopic('¿Dónde está el faro que hay cerca del puerto?')],
       ]), _esBargain);
     }
     default: {
