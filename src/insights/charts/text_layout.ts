@@ -1,6 +1,7 @@
 import { css, type Argb } from '../../core/colour';
 import { readingFamily } from '../../core/fonts';
 import { canvasFont, wText } from '../../core/theme';
+import { graphemes } from '../../platform/graphemes';
 import { platform } from '../../platform/platform';
 
 /** A chart text style: size in logical pixels, weight, colour and line height as a multiple of the size. */
@@ -41,7 +42,6 @@ export interface TextLayoutOptions {
 }
 
 const _ellipsis = '…';
-const _graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 /** Where a line may break in text of the Latin, Greek and Cyrillic kind: after a space, hyphen, en dash or slash. */
 const _breakAfter = /(?<=[\s\-–/])/;
 /** A character of the CJK scripts or their punctuation and full-width forms; an emoji is none. */
@@ -59,10 +59,6 @@ export function textWidth(text: string, style: ChartTextStyle): number {
   return text === '' ? 0 : platform().canvases.textWidth(text, style.font);
 }
 
-function graphemesOf(text: string): string[] {
-  return Array.from(_graphemes.segment(text), (s) => s.segment);
-}
-
 /**
  * The pieces a line may break between: words with the space or mark after them, and each
  * character of the CJK scripts on its own; a closing mark stays with what comes before it and an
@@ -71,7 +67,7 @@ function graphemesOf(text: string): string[] {
 function breakPieces(text: string): string[] {
   const raw: string[] = [];
   let run = '';
-  for (const g of graphemesOf(text)) {
+  for (const g of graphemes(text)) {
     if (!_cjk.test(g)) {
       run += g;
       continue;
@@ -129,22 +125,22 @@ export class LaidText {
 
 /** The longest start of `text` that fits `maxWidth` with "…" after it, and that ellipsis. */
 function cutToFit(text: string, style: ChartTextStyle, maxWidth: number): string {
-  const graphemes = graphemesOf(text.trimEnd());
+  const letters = graphemes(text.trimEnd());
   let lo = 0;
-  let hi = graphemes.length;
+  let hi = letters.length;
   while (lo < hi) {
     const mid = Math.ceil((lo + hi) / 2);
-    if (textWidth(graphemes.slice(0, mid).join('').trimEnd() + _ellipsis, style) <= maxWidth) lo = mid;
+    if (textWidth(letters.slice(0, mid).join('').trimEnd() + _ellipsis, style) <= maxWidth) lo = mid;
     else hi = mid - 1;
   }
-  return graphemes.slice(0, lo).join('').trimEnd() + _ellipsis;
+  return letters.slice(0, lo).join('').trimEnd() + _ellipsis;
 }
 
 /** Splits a piece too wide for any line into runs of characters that fit, each at least one character. */
 function splitWide(piece: string, style: ChartTextStyle, maxWidth: number): string[] {
   const runs: string[] = [];
   let run = '';
-  for (const g of graphemesOf(piece)) {
+  for (const g of graphemes(piece)) {
     if (run && textWidth((run + g).trimEnd(), style) > maxWidth) {
       runs.push(run);
       run = g;

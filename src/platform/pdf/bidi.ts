@@ -1,6 +1,7 @@
 // The bidirectional rules as a document's lines need them: one paragraph at a time, with no embeddings or
 // isolates (a document's texts are stripped of direction marks), so each character's level follows from its
 // class, the paragraph's first strong letter and the characters around it.
+import { graphemes } from '../graphemes';
 
 /** A character's direction class, of the ones that matter without explicit embeddings. */
 type BidiClass = 'L' | 'R' | 'AL' | 'EN' | 'ES' | 'ET' | 'AN' | 'CS' | 'NSM' | 'BN' | 'WS' | 'ON';
@@ -133,12 +134,10 @@ const _mirrors: ReadonlyMap<string, string> = new Map(
   ]),
 );
 
-const _graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** Text that no font turns round itself, as a right-to-left stretch shows it: its characters from the right, brackets mirrored. */
 export function turnedRound(text: string): string {
-  return [..._graphemes.segment(text)]
-    .map(({ segment }) => _mirrors.get(segment) ?? segment)
+  return graphemes(text)
+    .map((segment) => _mirrors.get(segment) ?? segment)
     .reverse()
     .join('');
 }

@@ -1,4 +1,5 @@
 import { AppLang } from '../../l10n/lang';
+import { graphemes } from '../../platform/graphemes';
 
 /** One spoken word of a page: a range of the text with its attached punctuation. */
 export interface ReadToken {
@@ -27,11 +28,8 @@ const _endsSentence = /[.!?…。！？][\s\u00A0"'”“’»」』）)]*$/u;
 const _endsPause = /[,;:，、；：]["'”’»]*$/u;
 const _edgeMarks = /^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu;
 
-let _graphemes: Intl.Segmenter | null = null;
-
 function _graphemeCount(text: string): number {
-  _graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return [..._graphemes.segment(text)].length;
+  return graphemes(text).length;
 }
 
 function _trim(text: string): string {
