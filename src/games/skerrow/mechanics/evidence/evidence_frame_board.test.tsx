@@ -23,7 +23,7 @@ const panel = (board: EvidenceFrameBoard) => render(<>{board.controls()}</>);
 describe('the frame round', () => {
   test('its key, stems, hint and the no_support line', () => {
     const r = frame(FrameKind.mood);
-    expect([r.key, r.stem, r.hint]).toEqual(['frame:harbour:Why are the boats safe?', 'The mood of this part is…', 'Find the line first: which sentence would you point to if someone asked "How do you know?"']);
+    expect([r.key, r.stem, r.hint]).toEqual(['frame:harbour:Why are the boats safe?', 'The mood of this part is…', 'Find the line first: which sentence would you point to if someone asked “How do you know?”']);
     expect(r.misconceptions.get('no_support')).toBe('That line does not answer the question. Which sentence shows the answer?');
     expect(r.misconceptions.get('extra')).toBe('The gulls are there, but they do not keep the boats safe.');
   });

@@ -6,7 +6,7 @@ export const LightText = {
     return tr('Is the light going into a denser material (it slows and bends towards the normal) or out of one (it speeds up and bends away)?', {
       es: '¿La luz entra en un material más denso (se frena y se acerca a la normal) o sale de uno (se acelera y se aleja)?',
       fr: 'La lumière entre-t-elle dans un milieu plus dense (elle ralentit et se rapproche de la normale) ou en sort-elle (elle accélère et s’en éloigne) ?',
-      de: 'Geht das Licht in einen dichteren Stoff (es wird langsamer und knickt zum Lot hin) oder aus einem heraus (es wird schneller und knickt vom Lot weg)?',
+      de: 'Geht das Licht in einen dichteren Stoff (es wird langsamer und zum Lot hin gebrochen) oder aus einem heraus (es wird schneller und vom Lot weg gebrochen)?',
       it: 'La luce entra in un materiale più denso (rallenta e si avvicina alla normale) o ne esce (accelera e se ne allontana)?',
       pt: 'A luz está entrando num material mais denso (desacelera e se aproxima da normal) ou saindo de um (acelera e se afasta)?',
       zh: '光是进入更密的物质（变慢，向法线偏折），还是离开它（变快，远离法线偏折）？',
@@ -36,7 +36,7 @@ export const LightText = {
     return tr('Into a denser material light slows and bends towards the normal; out of one it speeds up and bends away; along the normal it does not bend.', {
       es: 'Al entrar en un material más denso la luz se frena y se acerca a la normal; al salir se acelera y se aleja; a lo largo de la normal no se desvía.',
       fr: 'En entrant dans un milieu plus dense, la lumière ralentit et se rapproche de la normale ; en en sortant, elle accélère et s’en éloigne ; le long de la normale, elle ne dévie pas.',
-      de: 'In einen dichteren Stoff hinein wird Licht langsamer und knickt zum Lot hin, heraus wird es schneller und knickt weg; entlang des Lots knickt es nicht.',
+      de: 'In einen dichteren Stoff hinein wird Licht langsamer und zum Lot hin gebrochen, heraus wird es schneller und vom Lot weg gebrochen; entlang des Lots wird es nicht gebrochen.',
       it: 'Entrando in un materiale più denso la luce rallenta e si avvicina alla normale; uscendo accelera e se ne allontana; lungo la normale non devia.',
       pt: 'Ao entrar num material mais denso a luz desacelera e se aproxima da normal; ao sair acelera e se afasta; ao longo da normal não desvia.',
       zh: '进入更密的物质时光变慢并向法线偏折；离开时变快并远离法线；沿法线射入时不偏折。',
@@ -65,9 +65,9 @@ export const LightText = {
   /** Towards the normal, straight on, away from the normal. */
   bendOptions(): [string, string, string] {
     return [
-      tr('Bends towards the normal', { es: 'Se acerca a la normal', fr: 'Se rapproche de la normale', de: 'Knickt zum Lot hin', it: 'Si avvicina alla normale', pt: 'Aproxima-se da normal', zh: '向法线偏折' }),
+      tr('Bends towards the normal', { es: 'Se acerca a la normal', fr: 'Se rapproche de la normale', de: 'Zum Lot hin gebrochen', it: 'Si avvicina alla normale', pt: 'Aproxima-se da normal', zh: '向法线偏折' }),
       tr('Goes straight on', { es: 'Sigue recto', fr: 'Continue tout droit', de: 'Geht geradeaus weiter', it: 'Prosegue dritto', pt: 'Segue em frente', zh: '直线前进' }),
-      tr('Bends away from the normal', { es: 'Se aleja de la normal', fr: 'S’éloigne de la normale', de: 'Knickt vom Lot weg', it: 'Si allontana dalla normale', pt: 'Afasta-se da normal', zh: '远离法线偏折' }),
+      tr('Bends away from the normal', { es: 'Se aleja de la normal', fr: 'S’éloigne de la normale', de: 'Vom Lot weg gebrochen', it: 'Si allontana dalla normale', pt: 'Afasta-se da normal', zh: '远离法线偏折' }),
     ];
   },
   /** Reflection, refraction. */
