@@ -658,7 +658,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             options: [
               'The Portuguese ship lay at anchor offshore',
               'Nothing sold till the Oba’s men set the terms',
-              'An official folded his arms while a trader talked and waved',
+              'The Portuguese traders set the prices while the Oba’s officials waited',
               'The port lay where Portuguese ships could not reach',
             ],
             answer: 1,

@@ -707,7 +707,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             options: [
               'The canoe had two hulls and could sail close to the wind',
               'The navigator remembered each day’s signs',
-              'He stood under the stars at night, hardly sleeping',
+              'He slept all night and trusted the wind',
               'They caught fish along the way',
             ],
             answer: 1,

@@ -676,7 +676,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             options: [
               'It was wide enough for ten people side by side',
               'It tells the captured king’s death as a warrior’s',
-              'It tells of the strong kings who came after him',
+              'It tells how the captured king lost and knelt to Quiriguá',
               'It had sixty steps, one for each year of a reign',
             ],
             answer: 1,
