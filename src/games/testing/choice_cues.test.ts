@@ -37,6 +37,7 @@ describe('a test-wise child', () => {
     ['the one alone repeating a word of the page', face(1, ['菲利波·帕奇尼', '约翰·斯诺', '罗伯特·科赫'], { context: '约翰·斯诺说水泵的水有毒', lang: 'zh' }), 1],
     // The 音 of 音乐 (music) is not the 音 of 音色 (timbre).
     ['the one alone repeating a word of the page', face(0, ['音色', '旋律', '力度'], { context: '这说的是哪个音乐要素？', lang: 'zh' }), null],
+    ['the one alone repeating a word of the page', face(0, ['弦乐组', '木管组', '打击乐组'], { context: '它属于管弦乐队的哪个乐器组？', lang: 'zh' }), null],
     // An equation's coefficient is no unit: only the number cue reads these.
     ['one with a unit', face(0, ['y = 2x + 1', 'y = {1/2x}', 'y = x − 3', 'y = 3n²']), null],
   ])('picking %s: %s', (cue, f, wins) => {
