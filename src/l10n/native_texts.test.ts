@@ -109,6 +109,11 @@ function straightApostrophes(texts: readonly WrittenText[]): string[] {
   return texts.filter((t) => (t.lang === 'fr' || t.lang === 'it') && t.text.includes("'")).map(_shown);
 }
 
+/** German quotes with „…“: a straight double quote in a German text is an English typewriter's mark. */
+function straightQuotesInGerman(texts: readonly WrittenText[]): string[] {
+  return texts.filter((t) => t.lang === 'de' && t.text.includes('"')).map(_shown);
+}
+
 /**
  * A Latin word of two letters or more run into Han characters ("DNA之后"): Chinese sets it off with a space on
  * each side ("DNA 之后"), as a typesetter's gap would; a single letter that makes one term with the characters
@@ -266,6 +271,16 @@ describe('French and Italian have one apostrophe, the curly one', () => {
 
   test('a straight apostrophe is caught in French and Italian only', () => {
     expect(straightApostrophes([_at('fr', "l'île"), _at('it', 'l’isola'), _at('it', "un po'"), _at('de', "geht's")]).length).toBe(2);
+  });
+});
+
+describe('German quotes with „…“', () => {
+  test('no German text has a straight double quote', () => {
+    expect(straightQuotesInGerman(_texts)).toEqual([]);
+  });
+
+  test('a straight double quote is caught in German only', () => {
+    expect(straightQuotesInGerman([_at('de', 'Nutze "Von der Erde aus"'), _at('de', 'Nutze „Von der Erde aus“'), _at('en', 'Use "See it from Earth"')]).length).toBe(1);
   });
 });
 
