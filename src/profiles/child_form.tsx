@@ -103,25 +103,30 @@ export function ChildForm(props: ChildFormProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Label>{tr('Choose an emblem', { es: 'Elija un emblema', fr: 'Choisissez un emblème', de: 'Wählen Sie ein Abzeichen', it: 'Scelga un emblema', pt: 'Escolha um emblema', zh: '选择一个徽章' })}</Label>
+      {/* Two rows of four where one row of eight has no room, never seven and one left alone. */}
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
-        {ExplorerEmblem.values.map((e) => (
-          <ButtonBase
-            key={e.name}
-            data-key={`child-form-avatar-${e.name}`}
-            aria-label={e.localName}
-            aria-pressed={e === emblem}
-            onClick={() => onEmblem(e)}
-            sx={{
-              padding: '3px',
-              borderRadius: '50%',
-              border: `3px solid ${e === emblem ? css(C.teal) : 'transparent'}`,
-              transition: 'border-color 180ms',
-            }}
-          >
-            <span aria-hidden style={{ display: 'flex' }}>
-              <EmblemBadge emblem={e} size={44} />
-            </span>
-          </ButtonBase>
+        {[ExplorerEmblem.values.slice(0, 4), ExplorerEmblem.values.slice(4)].map((row, i) => (
+          <div key={i} style={{ display: 'flex', gap: 8 }}>
+            {row.map((e) => (
+              <ButtonBase
+                key={e.name}
+                data-key={`child-form-avatar-${e.name}`}
+                aria-label={e.localName}
+                aria-pressed={e === emblem}
+                onClick={() => onEmblem(e)}
+                sx={{
+                  padding: '3px',
+                  borderRadius: '50%',
+                  border: `3px solid ${e === emblem ? css(C.teal) : 'transparent'}`,
+                  transition: 'border-color 180ms',
+                }}
+              >
+                <span aria-hidden style={{ display: 'flex' }}>
+                  <EmblemBadge emblem={e} size={44} />
+                </span>
+              </ButtonBase>
+            ))}
+          </div>
         ))}
       </div>
 
