@@ -4,6 +4,8 @@ import { pdfFonts, pdfPageTexts } from '../../../tools/pdf_read.mjs';
 import { AppLang, Lang } from '../../l10n/lang';
 import { at, play } from '../testing/trace_builder';
 import { CentreReport, type CentreMember } from './centre_report';
+import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
+import { SkerrowReportText as T } from '../skerrow/skerrow_report_text';
 import { buildCentrePdf } from './centre_report_pdf';
 import { familyNames, popplerText, putReportFonts, readBack } from './testing/pdf_read_back';
 
@@ -45,6 +47,17 @@ describe('the centre document, read back', () => {
     expect(text).not.toContain(count < 5 ? 'activities:' : 'at least 5');
     // poppler reads the same table.
     expect(pdfPageTexts(path).join(' ')).toContain(`Whole centre (${count})`);
+  });
+
+  test.each([AppLang.es, AppLang.fr, AppLang.de, AppLang.it, AppLang.pt])('in %s no heading of the table breaks inside a word', async (lang) => {
+    Lang.current = lang;
+    try {
+      const { path } = await readBack(buildCentrePdf(await CentreReport.build(uses, 7, members(2), now), 'Harbour House'));
+      const heading = popplerText(path).split('\n').find((line) => line.includes(SchoolworkText.chronicles))!;
+      for (const word of [T.person, T.group, T.daysShort, T.timeShort, T.games, T.accuracyShort, SchoolworkText.chronicles, T.essays].flatMap((head) => head.split(' '))) expect(heading).toContain(word);
+    } finally {
+      Lang.current = AppLang.en;
+    }
   });
 
   test('in Chinese the titles follow the language and so does the file name', async () => {

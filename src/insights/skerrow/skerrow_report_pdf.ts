@@ -286,6 +286,16 @@ export class _Kit {
     widths: Readonly<Record<number, KitColumnWidth>>,
     { right = new Set<number>(), foot }: { right?: ReadonlySet<number>; foot?: readonly string[] } = {},
   ): PdfBlock {
+    const headStyle = this.s(7.5, { bold: true, color: _muted });
+    const cellStyle = this.s(8.5);
+    const footStyle = this.s(8.5, { bold: true });
+    const padded = (text: string, style: PdfTextStyle, i: number) => pdfBox({ padding: { top: 4, right: 4, bottom: 4, left: 4 }, child: this.t(text, style, { align: right.has(i) ? 'right' : 'left' }) });
+    // A fixed column widens to hold every word of its heading and every value under it, so "Redacciones" never breaks inside itself.
+    const fits = header.map((head, i) => [
+      ...head.split(/\s+/).filter((word) => word !== '').map((word) => padded(word, headStyle, i)),
+      ...rows.map((row) => padded(row[i] ?? '', cellStyle, i)),
+      ...(foot ? [padded(foot[i] ?? '', footStyle, i)] : []),
+    ]);
     const line = (texts: readonly string[], style: PdfTextStyle, fill?: number): PdfBlock =>
       pdfBox({
         fill,
@@ -293,15 +303,15 @@ export class _Kit {
         child: pdfRow(
           texts.map((text, i): PdfCell => {
             const width = widths[i] ?? { flex: 1 };
-            const block = pdfBox({ padding: { top: 4, right: 4, bottom: 4, left: 4 }, child: this.t(text, style, { align: right.has(i) ? 'right' : 'left' }) });
-            return 'fixed' in width ? { block, width: width.fixed } : { block, flex: width.flex };
+            const block = padded(text, style, i);
+            return 'fixed' in width ? { block, width: width.fixed, atLeast: fits[i] } : { block, flex: width.flex };
           }),
         ),
       });
     const lines: PdfBlock[] = [];
-    if (header.some((text) => text !== '')) lines.push(line(header, this.s(7.5, { bold: true, color: _muted }), _headerFill));
-    for (const row of rows) lines.push(line(row, this.s(8.5)));
-    if (foot) lines.push(line(foot, this.s(8.5, { bold: true }), _headerFill));
+    if (header.some((text) => text !== '')) lines.push(line(header, headStyle, _headerFill));
+    for (const row of rows) lines.push(line(row, cellStyle));
+    if (foot) lines.push(line(foot, footStyle, _headerFill));
     return pdfColumn(lines);
   }
 }

@@ -78,6 +78,8 @@ export interface PdfCell {
   readonly block: PdfBlock;
   /** A fixed width in points. */
   readonly width?: number;
+  /** With `width`, blocks the cell widens to hold on one line each (a table column's words), so none breaks inside a word. */
+  readonly atLeast?: readonly PdfBlock[];
   /** A share of the width the fixed and natural cells leave. */
   readonly flex?: number;
 }

@@ -1,4 +1,4 @@
-import { pdfA4, type PdfAlign, type PdfBlock, type PdfBox, type PdfDocumentPlan, type PdfEdges, type PdfImage, type PdfLayout, type PdfRow, type PdfText } from './blocks';
+import { pdfA4, type PdfAlign, type PdfBlock, type PdfBox, type PdfCell, type PdfDocumentPlan, type PdfEdges, type PdfImage, type PdfLayout, type PdfRow, type PdfText } from './blocks';
 import { lineHeight, naturalWidth, pdfAscent, textLines, type PdfMetrics } from './text_lines';
 
 /** Where laid-out blocks draw: the writer's page, top-left origin, in points. */
@@ -45,7 +45,7 @@ export function naturalBlockWidth(block: PdfBlock, metrics: PdfMetrics): number 
       return m.left + m.right + (block.width ?? _insideX(block) + (block.child ? naturalBlockWidth(block.child, metrics) : 0));
     }
     case 'row':
-      return block.cells.reduce((sum, cell) => sum + (cell.width ?? naturalBlockWidth(cell.block, metrics)), 0);
+      return block.cells.reduce((sum, cell) => sum + (_fixedWidth(cell, metrics) ?? naturalBlockWidth(cell.block, metrics)), 0);
     case 'column':
       return Math.max(0, ...block.children.map((child) => naturalBlockWidth(child, metrics)));
     case 'image':
@@ -184,13 +184,20 @@ function _boxLaid(box: PdfBox, outer: number, child: Laid | null, ends: { top: b
   };
 }
 
+/** A fixed cell's width, widened to hold each of its `atLeast` blocks on one line; undefined for a flex or natural cell. */
+function _fixedWidth(cell: PdfCell, metrics: PdfMetrics): number | undefined {
+  if (cell.width === undefined) return undefined;
+  return Math.max(cell.width, ...(cell.atLeast ?? []).map((block) => naturalBlockWidth(block, metrics)));
+}
+
 function _layRow(row: PdfRow, width: number, metrics: PdfMetrics): Laid {
-  const natural = row.cells.map((cell) => (cell.width === undefined && !cell.flex ? naturalBlockWidth(cell.block, metrics) : 0));
-  const taken = row.cells.reduce((sum, cell, i) => sum + (cell.width ?? natural[i]!), 0);
-  const flexes = row.cells.reduce((sum, cell) => sum + (cell.width === undefined ? (cell.flex ?? 0) : 0), 0);
+  const fixed = row.cells.map((cell) => _fixedWidth(cell, metrics));
+  const natural = row.cells.map((cell, i) => (fixed[i] === undefined && !cell.flex ? naturalBlockWidth(cell.block, metrics) : 0));
+  const taken = row.cells.reduce((sum, _cell, i) => sum + (fixed[i] ?? natural[i]!), 0);
+  const flexes = row.cells.reduce((sum, cell, i) => sum + (fixed[i] === undefined ? (cell.flex ?? 0) : 0), 0);
   const free = Math.max(0, width - taken);
   const cells = row.cells.map((cell, i) => {
-    const w = cell.width ?? (cell.flex ? (free * cell.flex) / flexes : natural[i]!);
+    const w = fixed[i] ?? (cell.flex ? (free * cell.flex) / flexes : natural[i]!);
     return { w, laid: layBlock(cell.block, w, metrics) };
   });
   return _rowLaid(cells, width, row.align);
