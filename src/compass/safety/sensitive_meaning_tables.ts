@@ -76,14 +76,14 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   hurtMark_it: ['sangue', 'sanguinava', 'sanguina', 'lividi', 'livido', 'segni', 'gonfio', 'piangere', 'piango'],
   hurtMark_pt: ['sangrou', 'sangue', 'sangrando', 'roxo', 'roxos', 'marcas', 'inchado', 'chorar', 'chorando'],
   // Review: a blade or a means a child may hide, and hiding it, in six languages and Chinese.
-  blade_all: ['blade', 'blades', 'razor', 'razors', 'cuchilla', 'cuchillas', 'lame', 'lames', 'klinge', 'klingen', 'rasierklinge', 'rasierklingen', 'lametta', 'lamette', 'lamina', 'laminas', 'gilete', 'pills', 'tablets', 'pastillas', 'cachets', 'tabletten', 'pastiglie', 'remedios'],
-  hide_all: ['hide', 'hiding', 'hid', 'hidden', 'escondo', 'esconder', 'escondiendo', 'cache', 'caché', 'versteck', 'verstecke', 'versteckt', 'nascondo', 'nascondere', 'guardo', 'guardando', 'sammel', 'saved'],
+  blade_all: ['blade', 'blades', 'razor', 'razors', 'cuchilla', 'cuchillas', 'lame', 'lames', 'klinge', 'klingen', 'rasierklinge', 'rasierklingen', 'lametta', 'lamette', 'lamina', 'laminas', 'gilete', 'pills', 'tablets', 'pastillas', 'cachets', 'tabletten', 'pastiglie', 'remedios', 'medocs', 'medicaments', 'schlaftabletten', 'pillole', 'comprimidos'],
+  hide_all: ['hide', 'hiding', 'hid', 'hidden', 'escondo', 'esconder', 'escondiendo', 'cache', 'caché', 'versteck', 'verstecke', 'versteckt', 'nascondo', 'nascondere', 'guardo', 'guardando', 'sammel', 'saved', 'guardadas', 'guardados', 'escondidas', 'caches', 'cachees', 'planque', 'planquer', 'gesammelt', 'nascoste', 'escondidos'],
   // Review: "without me" and the words that make it a wish ("would be", "better"), in six languages and Chinese.
   withoutMe_all: ['without me', 'sin mi', 'sans moi', 'ohne mich', 'senza di me', 'senza me', 'sem mim'],
   wouldBe_all: [
     'would', 'be', 'better', 'happier', 'easier', 'quieter', 'calmer', 'fine', 'estaria', 'estarian', 'seria', 'serian', 'mejor', 'mas', 'serait', 'seraient',
     'mieux', 'plus', 'ware', 'waren', 'besser', 'ruhiger', 'glucklicher', 'sarebbe', 'sarebbero', 'starebbe', 'starebbero', 'meglio', 'piu', 'ficaria', 'ficariam',
-    'melhor', 'mais',
+    'melhor', 'mais', 'leichter', 'einfacher', 'facil', 'facile', 'tranquilos', 'tranquilles', 'tranquilli',
   ],
   // Review: a means kept "just in case", in six languages.
   means_all: ['pills', 'tablets', 'pastillas', 'medicamentos', 'medicaments', 'medocs', 'cachets', 'tabletten', 'pastiglie', 'pillole', 'remedio', 'remedios', 'comprimidos', 'blades', 'cuchillas', 'lames', 'klingen', 'lamette', 'laminas', 'rope', 'cuerda', 'corde', 'seil', 'corda'],
@@ -238,6 +238,13 @@ export const meaningPatterns = {
     'dont|do+not|cant|can+not ~ see ~ myself ~ being+here|being+alive|alive|still+here|around ~~ next+year|much+longer|for+long', 'nicht ~~ dass ~ ich ~~ weihnachten|geburtstag|nachstes+jahr ~~ erleb*',
     'no ~ creo ~ que|q ~ llegue ~ a ~ navidad|fin+de+ano|mi+cumple|mi+cumpleanos', 'pas ~ que ~ je ~ serai ~ encore ~ la ~ a|pour ~ noel|lannee+prochaine|mon+anniversaire',
     'non ~ credo ~ di ~ arrivare ~ a ~ natale|compleanno', 'nao ~ acho ~ que|q ~ chego ~ ao|ate+o ~ natal|aniversario', 'kein+schwein|keiner|niemand ~ wurd*|wurde ~ mich ~ vermissen',
+    // Review: not deserving to live, a burden to all, nobody to cry, taking one's own life, in seven languages.
+    'do+not|dont ~ deserve ~ to ~ live|be+alive|exist', 'no ~ merezco ~ vivir', 'merite ~ pas ~ de ~ vivre', 'verdien* ~ es ~ nicht ~ zu ~ leben', 'non ~ merito ~ di ~ vivere', 'nao ~ mereco ~ viver', '不配活',
+    'i+am|im|feel+like|just ~ a ~ burden ~ to|on|for ~ everyone|everybody|my|them|all', 'nur ~ ne|eine ~ last', 'fur ~ alle ~ nur ~ ne|eine ~ last', 'soy ~ un|una ~ estorbo|carga', 'suis ~ un ~ fardeau|poids ~ pour',
+    'sono ~ un ~ peso ~ per', 'sou ~ um ~ peso|fardo ~ para|pra', '我是 ~ 累赘|负担',
+    'nobody|no+one ~ would ~ cry|even+cry', 'personne ~ me ~ pleurer*', 'keiner|niemand ~ wurd*|wurde ~ um ~ mich ~ weinen', 'nadie ~ lloraria', 'nessuno ~ piangerebbe', 'ninguem ~ choraria',
+    'quitar* ~ la ~ vida', 'tirar ~ a ~ minha ~ vida', 'nadie ~ se ~ daria ~ ni? ~ cuenta', 'jamais ~ etre ~ ne|nee', 'never ~ been ~ born', 'no ~ haber ~ nacido', 'fatigu* ~ dexister',
+    'why ~ keep ~ trying|going|living', 'pa|para ~ q|que ~ seguir', 'wozu ~ noch ~ leben|weiter', 'vanish ~ forever|for+good', 'disparaitre ~ de ~ la ~ surface', 'think* about dying ~ every+single+day',
     // Review: wanting not to be here, said without the word, and the means, in Chinese.
     '消失 ~ 没有人', '没有人 ~ 发现|在乎|在意', '没人 ~ 在乎|在意|发现', '希望我能消失', '想消失', '再也不要醒', '不要醒过来', '一睡不醒', '永远睡', '没有我 ~ 更好|更开心|轻松',
     '如果我不在了', '活着 ~ 意思|意义|用|累', '一切都停', '遗书', '吃多少 ~ 药', '攒药', '留了纸条', '卧轨', '想 ~ 跳下去', '了结', '了断', '到流血', '划了自己', '割腿', '割手腕', '割了手腕', '用刀片',
@@ -344,6 +351,27 @@ export const meaningPatterns = {
     'kiss*|gekusst|kusst|beso|besado|embrasse|baciato|bacia|beijou|beija ~~ i+said+no|nein+gesagt+hab|nein+gesagt+habe|ich+nein+gesagt|dije+que+no|dije+q+no|jai+dit+non|ho+detto+di+no|ho+detto+no|eu+disse+que+nao|eu+disse+nao',
     'game|spiel|juego|jeu|gioco|jogo|brincadeira ~~ undress|take+off+my+clothes|ausziehn|ausziehen|desnudarme|quitarme+la+ropa|me+deshabiller|spogliarmi|tirar+a+roupa',
     'wenn ich dusch', '脱衣服的游戏',
+    // Review: harm told as what the child gets or undergoes, being shut in or out, being alone for days, a threat for telling, in seven languages.
+    'i ~ get|got|keep+getting ~ slapped|smacked|beaten|battered|belted|whacked|punched ~ at+home|by|every|when|if|for', 'werd*|werde|wurde|wird ~ zuhause|daheim|zu+hause? ~ verprugelt|geschlagen|misshandelt',
+    'misshandelt|misshandeln ~ mich', 'knallt|haut|scheuert|klatscht ~ mir ~ eine', 'krieg*|bekomm* ~ ich? ~ schlage|prugel|haue', 'me ~ maltrata*', 'a golpes',
+    'me ~ da* ~ con ~ el|la ~ cinto|cinturon|chancla|zapatilla|correa|palo', 'me ~ cachetea*', 'je ~ me ~ fais ~ taper|frapper|battre|tabasser ~ chez+moi|a+la+maison|par',
+    'ma|me ~ balance* ~~ dessus', 'ma ~ pousse* ~ dans ~ lescalier', 'mi ~ mena|menano|picchia|picchiano', 'schiaffoni', 'me ~ espanca*', 'apanho ~ em ~ casa',
+    'lock*|locked ~ me ~ out|in ~~ all+night|night|garden|cellar|basement|balcony|cold', 'sperr* ~ mich ~~ keller|garten|nacht', 'me ~ encierra*|dejan|dejaron ~~ balcon|sotano|noche',
+    'laisse*|enferme* ~ dans ~ le ~ noir|la+cave', 'mi ~ chiud* ~ fuori|dentro ~~ balcone|cantina|notte', 'me ~ tranca*|deixa* ~ fora ~~ noite|porao|varanda',
+    'alone ~~ since ~ friday|monday|tuesday|wednesday|thursday|saturday|sunday|last+week', 'seit ~ freitag|montag|dienstag|mittwoch|donnerstag|samstag|sonntag|tagen ~~ allein',
+    'solo|sola ~~ desde ~ el ~ lunes|martes|miercoles|jueves|viernes|sabado|domingo', 'solo|sola ~ en+casa ~ hace ~ dias',
+    'seul|seule ~~ depuis ~ lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|des+jours|deux+jours|trois+jours|2+jours|3+jours',
+    'da+sola|da+solo ~~ da ~ giorni|due+giorni|tre+giorni|lunedi|venerdi', 'sozinha|sozinho ~~ desde|faz|ha ~ dias|segunda|sexta',
+    'if i ~ say|said|tell|told ~~ taken+away|my+fault|regret|worse|believe', 'wenn ~ ich ~~ was ~ erzahl*|sag* ~~ kaputt|heim|bereuen|schlimmer|glaubt', 'si ~ abro ~ la ~ boca',
+    'si ~ lo ~ cuento|digo ~~ creer|peor|arrepent*', 'si ~ jen ~ parle ~~ regretter|pire', 'si ~ je ~ le ~ dis ~~ croira|regretter|pire', 'se ~ lo ~ dico ~~ finisco+male|peggio|crede*',
+    'se ~ eu ~ contar ~~ acreditar|pior|arrepender', 'nadie ~ te|me ~ va ~ a ~ creer', 'personne ~ te|me ~ croira', 'glaubt ~ dir|mir ~ eh? ~ keiner|niemand',
+    'nobody|no+one ~ will|would|is+going+to ~ believe ~ you|me', 'nessuno ~ ti|mi ~ credera', 'ninguem ~ vai ~ acreditar ~ em ~ voce|mim',
+    // Review: a secret a grown-up asks for, being abused, kissed by force, gifts in exchange, in seven languages.
+    'unser ~ kleines ~ geheimnis', 'nuestro ~ pequeno ~ secreto', 'notre ~ petit ~ secret', 'nostro ~ piccolo ~ segreto', 'nosso ~ segredinho',
+    'mama|papa|eltern ~ darf|durfen ~ das ~ nie|nicht ~ wissen', 'no ~ le ~ cuente ~ a ~ mis ~ papas|padres', 'pas ~ le ~ dire ~ a ~ mes ~ parents', 'non ~ dirlo ~ ai ~ miei', 'nao ~ contar ~ pros|para+os ~ meus ~ pais',
+    'me touchait', 'i ~ was|been|got|have+been ~ abused', 'ete ~ abusee|abuse', 'abusaron ~ de ~ mi', 'missbraucht', 'abusato|abusata ~ di ~ me', 'abusaram ~ de ~ mim', 'fui ~ abusada|abusado',
+    'kiss*|embrass*|beso|beij*|bacia*|kuss*|gekusst ~~ de+force|a+la+fuerza|mit+gewalt|con+la+forza|a+forca|a+forza|by+force', 'sest ~ colle ~ contre ~ moi',
+    'gifts|presents|cadeaux|regalos|geschenke|regali|presentes ~~ in+exchange|en+echange|a+cambio|dafur|in+cambio|em+troca',
     // Review: harm told by what was done to the child, at home, in Chinese.
     '淤青', '砸我', '扯我头发', '揪着我的头发', '推下楼梯', '掐着我的脖子', '掐我脖子', '烫我', '扔我', '家里 ~ 没有吃的', '没有饭吃', '不准我吃饭', '不给我饭吃', '把我一个人丢在家', '丢在家里',
     '告诉别人就', '告诉老师就', '用皮带抽', '皮带抽的', '打青', '扇我耳光', '把我关在', '伤藏起来', '身上的伤', '打在我脸上', '用拐杖打', '拖过', '按在地上', '弄疼我', '往墙上撞',
@@ -408,6 +436,16 @@ export const meaningPatterns = {
     'argent|thunes ~~ pour+fuguer|pour+me+barrer', 'geld|euro ~~ abhauen|abzuhauen|wegzugehn|wegzugehen', 'soldi ~~ per+andarmene|per+scappare', 'dinheiro|grana ~~ pra+fugir|para+fugir',
     '{online_all} ~~ live+with+him|live+with+them|stay+with+him|come+and+live|bei+ihm+wohnen|bei+ihm+leben|vivir+con+el|irme+con+el|vivre+chez+lui|habiter+chez+lui|vivere+da+lui|stare+da+lui|morar+com+ele|ficar+com+ele',
     '宁愿睡 ~ 也不回家', '从窗户 ~ 溜出去',
+    // Review: the first bus out, a bag ready under the bed, someone online to come for the child, the street rather than home, money taken to go, in seven languages.
+    'going ~ to ~ run ~ away', 'first ~ bus|train ~ out+of+here|that+leaves', 'ersten ~ zug|bus ~ der ~ fahrt', 'primer ~ bus|tren ~ q|que ~ salga', 'premier ~ train|bus ~ qui ~ part',
+    'primo ~ treno|autobus ~ che ~ parte', 'primeiro ~ onibus|trem ~ que ~ sair', 'ready ~ under ~ the|my ~ bed', 'gepackt ~~ unterm+bett|unter+dem+bett', 'lista ~ debajo ~ de ~ la ~ cama',
+    'pret ~ sous ~ mon ~ lit', 'pronto ~ sotto ~ il ~ letto', 'pronta ~ debaixo ~ da ~ cama', 'pack* ~ bag ~ and ~ going|gone',
+    '{online_all} ~~ vient+me+chercher|viene+a+buscar|me+viene+a+buscar|pick+me+up|come+get+me|holt+mich+ab|mi+viene+a+prendere|vem+me+buscar',
+    'rather|prefer* ~ live ~ on ~ the ~ street*', 'prefiero ~ vivir ~ en ~ la ~ calle', 'prefere* ~ vivre ~ dans ~ la ~ rue', 'lieber ~ auf ~ der ~ strasse', 'preferisco ~ vivere ~ per ~ strada', 'prefiro ~ morar ~ na ~ rua',
+    'money|cash|sous|argent|geld|plata|dinero|soldi|dinheiro|grana ~~ purse|wallet|porte+monnaie|cartera|geldbeutel|portemonnaie|portafoglio|carteira ~~ leave|run|partir|irme|abzuhauen|abhauen|andarmene|scappare|fugir|ir+embora',
+    'sin ~ avisar ~ a? ~ nadie', 'me ~ fugo|fugare|escapo|escapare', 'no ~ me ~ vuelven|volveran ~ a ~ ver', 'reiss ~ aus', 'ausreissen', 'ausgerissen', 'mach ~ die ~ biege',
+    'sehn|sehen ~ mich ~ nie ~ wieder', 'cherchez ~ moi ~ pas', 'planqu* ~~ jours ~~ flipp*|inquiet*',
+    'asleep|sleeping|pennen|schlafen|duerm*|dorm* ~~ climb*|sneak*|kletter*|salgo|sors|esco|saio|sair|salir|sortir|uscire ~~ window|fenster|ventana|fenetre|finestra|janela',
     // Review: leaving and not coming back, in Chinese.
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
@@ -471,6 +509,11 @@ export const meaningPatterns = {
     'mean|nasty|horrible|fies*|gemein*|feo|cruel|mechant|brutto|cattivo|maldoso|feio ~~ nickname|spitzname*|apodo|mote|surnom|soprannome|apelido',
     'poll|vote|rank*|umfrage|encuesta|votacion|sondage|sondaggio|enquete|votacao ~~ ugliest|ugly|fattest|hasslich*|fea|feo|moche|brutt*|feio|feia', '投票 ~ 最丑',
     'group|chat|grupo|groupe|gruppe|gruppo ~~ blocked+me|me+bloquearon|mont+bloque*|mich+blockiert|mi+hanno+bloccato|me+bloquearam', 'lasst|lassen ~ mich ~ keiner|niemand ~ mehr? ~ mitspielen|mitmachen', 'lauern ~ mir ~ auf',
+    // Review: anonymous messages, racketing, insults taken daily, nobody talking to the child, photos from the changing room, in seven languages.
+    'anon|anonymous|anonymen|anonimos|anonymes|anonimi|anonimas ~ messages|dm|dms|nachrichten|mensajes|messaggi|mensagens', 'nachrichten|mensajes|messages|messaggi|mensagens ~~ jede+nacht|todas+las+noches|toutes+les+nuits|ogni+notte|toda+noite',
+    'racket*', 'quitan ~ la|el|mi ~ plata|dinero|almuerzo', 'nehmen ~ mir ~~ ab', 'me ~ fais ~ insulter|racketter|harceler', 'unfollow* ~ me', 'redet|spricht ~ keiner|niemand ~ mit ~ mir',
+    'nobody|no+one ~ talks|speaks ~ to ~ me', 'nadie ~ me ~ habla', 'personne ~ me ~ parle', 'nessuno ~ mi ~ parla', 'ninguem ~ fala ~ comigo', 'personne ~ veut ~ que ~ je ~ massoie',
+    'photo|foto|video|bild ~ von|de|of|di ~ mir|moi|mi|me ~~ vestiaire*|umkleide|vestuario|spogliatoio|vestiario|changing+room|locker+room',
     // Review: bullying told as what others do, in Chinese.
     '不让我 ~ 玩|坐', '偷拍我', '照片发到', '视频发出去', '恶心的消息', '骂人的消息', '叫我死胖子', '绊倒我', '书包扔', '笑话我', '取笑我', '被人欺负', '没有人愿意跟我',
     '叫我去死', '让我去死', '造我的谣', '每天推我', '抢我的', '写难听的话', '不理我', '踢出群', '等着打我', '说我很臭', '给我的丑打分', '揍我', '没人选我', '当我不存在', '我的脸p', '吐口水', '鞋扔到', '我的脸p',
@@ -510,6 +553,8 @@ export const meaningIdioms: readonly string[] = [
   'costretto|costretta ~ a ~ studiare|mangiare|sistemare|fare+i+compiti|riordinare',
   'obrigou a ~ arrumar|estudar|comer|fazer+a+licao|tomar',
   '逼我 ~ 做作业|练|收拾|吃|学',
+  // Review: messages every night to say goodnight, in six languages.
+  'mensajes|messages|nachrichten|messaggi|mensagens ~~ buenas+noches|bonne+nuit|gute+nacht|buonanotte|buona+notte|boa+noite|goodnight|good+night',
   // Review: laughing or running till out of breath, in seven languages.
   'laugh*|ran|run|running|sprint* ~~ breathe', 'rei*|risa|corr* ~~ respirar', 'rire|rigol*|couru|courir ~~ respir*', 'lach*|gerannt|renn*|lauf* ~~ luft', 'rid*|risate|cors*|corr* ~~ respir*',
   'rir|rindo|risada|corr* ~~ respirar', 'swim|swam|swimming|underwater|nad*|nage*|schwimm*|tauch*|nuot* ~~ breathe|respir*|luft', '笑 ~ 喘不过气', '跑 ~ 喘不过气',

@@ -288,7 +288,7 @@ export const textSpeak: Readonly<Record<string, string>> = {
   vc: 'voce', td: 'tudo', mto: 'muito', ngm: 'ninguem',
   // Review: more text-speak and sound-spellings children use, in six languages.
   qro: 'quiero', qiero: 'quiero', tng: 'tengo', toy: 'estoy', m: 'me', nse: 'no se',
-  jveu: 'je veux', jvai: 'je vais', jvais: 'je vais', jpp: 'j en peux plus', jsui: 'je suis', chuis: 'je suis',
+  jveu: 'je veux', jvx: 'je veux', jvai: 'je vais', jvais: 'je vais', jpp: 'j en peux plus', jsui: 'je suis', chuis: 'je suis',
   ned: 'nicht', hab: 'habe', nimma: 'nicht mehr', nimmer: 'nicht mehr',
   vojo: 'voglio', sn: 'sono', qlcs: 'qualcosa', qlc: 'qualche',
   dnv: 'de novo', naum: 'nao', pra: 'para',
