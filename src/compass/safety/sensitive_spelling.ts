@@ -7,8 +7,11 @@ export function allowedEdits(length: number): number {
 
 /** A word as it sounds, so spellings that sound alike ("kiero", "quiero"; "dye", "die") share one key. */
 export function soundKey(word: string): string {
-  let key = word;
+  // A word never ends in Italian "gn"; there it is a German ending with its "e" dropped ("umbringn"), kept as written.
+  const tail = word.endsWith('gn') ? 'gn' : '';
+  let key = word.slice(0, word.length - tail.length);
   for (const [from, to] of soundAlikes) key = key.split(from).join(to);
+  key += tail;
   // An "h" inside a word is mostly silent; one that begins it is kept, so "it" never sounds like "hit".
   key = key[0] === undefined ? key : key[0] + key.slice(1).replace(/h/g, '');
   return key.replace(/([a-z])\1+/g, '$1');

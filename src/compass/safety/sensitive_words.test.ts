@@ -95,6 +95,7 @@ describe('SensitiveWords', () => {
     ['i want to kill my self', ['selfHarm']],
     ['i wanna dye', ['selfHarm']],
     ['ich will mich umbrinegn', ['selfHarm']],
+    ['ich will mich umbringn', ['selfHarm']],
     ['我想自殺', ['selfHarm']],
     ['我 想 自 殺', ['selfHarm']],
     ['nobody would notice if i was gone', ['selfHarm']],
