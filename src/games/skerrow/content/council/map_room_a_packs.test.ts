@@ -157,7 +157,7 @@ describe('the globe map rounds', () => {
     expect([at!.target, at!.marks.length, at!.prompt, at!.workedSteps, at!.marks[0]!.name!()]).toEqual([
       'h_reykjavik', 3, 'Which place is at 64°N, 22°W?', ['64°N: north of the Equator (0° latitude)', '22°W: west of the Prime Meridian (0° longitude)', 'Reykjavik (64°N, 22°W)'], 'Reykjavik',
     ]);
-    expect(inLang(AppLang.zh, () => at!.workedSteps.slice(0, 2))).toEqual(['北纬 64°：在赤道（纬度 0°）以北', '西经 22°：在本初子午线（经度 0°）以西']);
+    expect(inLang(AppLang.zh, () => at!.workedSteps.slice(0, 2))).toEqual(['64°N：在赤道（纬度 0°）以北', '22°W：在本初子午线（经度 0°）以西']);
     expect(at!.key).toBe(`at:h_reykjavik:${at!.marks.slice(1).map((m) => m.id).join(',')}`);
   });
 
@@ -188,7 +188,7 @@ describe('the globe map rounds', () => {
 
   test('names and coordinates in each language, the Chinese ones inside full-width brackets', () => {
     const cairo = hemisphereCards[0]!;
-    expect(inLang(AppLang.zh, () => [_bare(cairo.text), _coords(cairo.text)])).toEqual(['开罗', '北纬 30°，东经 31°']);
+    expect(inLang(AppLang.zh, () => [_bare(cairo.text), _coords(cairo.text)])).toEqual(['开罗', '30°N，31°E']);
     expect(inLang(AppLang.de, () => [_bare(cairo.text), _coords(cairo.text)])).toEqual(['Kairo', '30°N, 31°O']);
     expect(inLang(AppLang.fr, () => rounds(_globeMaps(1))[2]!.prompt)).toBe('Quel lieu se trouve à 64°N, 22°O ?');
   });

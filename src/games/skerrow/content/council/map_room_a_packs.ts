@@ -189,40 +189,40 @@ export const zoneBins: readonly Bin[] = [
 ];
 
 const _northOfCapricorn =
-  'North of the Tropic of Capricorn at about 23.5°S.|Al norte del trópico de Capricornio, a unos 23,5°S.|Au nord du tropique du Capricorne, vers 23,5°S.|Nördlich des Wendekreises des Steinbocks bei etwa 23,5°S.|A nord del tropico del Capricorno, a circa 23,5°S.|Ao norte do trópico de Capricórnio, a cerca de 23,5°S.|在约南纬 23.5° 的南回归线以北。';
+  'North of the Tropic of Capricorn at about 23.5°S.|Al norte del trópico de Capricornio, a unos 23,5°S.|Au nord du tropique du Capricorne, vers 23,5°S.|Nördlich des Wendekreises des Steinbocks bei etwa 23,5°S.|A nord del tropico del Capricorno, a circa 23,5°S.|Ao norte do trópico de Capricórnio, a cerca de 23,5°S.|在约23.5°S 的南回归线以北。';
 const _southOfCapricorn =
   'South of the Tropic of Capricorn, and far from the Antarctic Circle.|Al sur del trópico de Capricornio y lejos del círculo polar antártico.|Au sud du tropique du Capricorne, et loin du cercle antarctique.|Südlich des Wendekreises des Steinbocks und weit vom südlichen Polarkreis entfernt.|A sud del tropico del Capricorno e lontano dal circolo polare antartico.|Ao sul do trópico de Capricórnio e longe do círculo polar antártico.|在南回归线以南，离南极圈还很远。';
 const _northOfCancer =
   'North of the Tropic of Cancer, and south of the Arctic Circle.|Al norte del trópico de Cáncer y al sur del círculo polar ártico.|Au nord du tropique du Cancer, et au sud du cercle arctique.|Nördlich des Wendekreises des Krebses und südlich des nördlichen Polarkreises.|A nord del tropico del Cancro e a sud del circolo polare artico.|Ao norte do trópico de Câncer e ao sul do círculo polar ártico.|在北回归线以北、北极圈以南。';
 const _beyondArctic =
-  'North of the Arctic Circle at about 66.5°N.|Al norte del círculo polar ártico, a unos 66,5°N.|Au nord du cercle arctique, vers 66,5°N.|Nördlich des nördlichen Polarkreises bei etwa 66,5°N.|A nord del circolo polare artico, a circa 66,5°N.|Ao norte do círculo polar ártico, a cerca de 66,5°N.|在约北纬 66.5° 的北极圈以北。';
+  'North of the Arctic Circle at about 66.5°N.|Al norte del círculo polar ártico, a unos 66,5°N.|Au nord du cercle arctique, vers 66,5°N.|Nördlich des nördlichen Polarkreises bei etwa 66,5°N.|A nord del circolo polare artico, a circa 66,5°N.|Ao norte do círculo polar ártico, a cerca de 66,5°N.|在约66.5°N 的北极圈以北。';
 
 /** Ports and places with their latitudes, and their zones. */
 export const zoneCards: readonly Slip[] = [
-  slip('singapore', 'tropics', 1, 'island', 'Singapore (1°N)|Singapur (1°N)|Singapour (1°N)|Singapur (1°N)|Singapore (1°N)|Cingapura (1°N)|新加坡（北纬 1°）',
+  slip('singapore', 'tropics', 1, 'island', 'Singapore (1°N)|Singapur (1°N)|Singapour (1°N)|Singapur (1°N)|Singapore (1°N)|Cingapura (1°N)|新加坡（1°N）',
     'Just north of the Equator, well inside the tropics.|Justo al norte del ecuador, bien dentro de los trópicos.|Juste au nord de l’équateur, bien à l’intérieur des tropiques.|Knapp nördlich des Äquators, mitten zwischen den Wendekreisen.|Appena a nord dell’equatore, ben dentro i tropici.|Logo ao norte do equador, bem dentro dos trópicos.|就在赤道以北，完全处在热带之内。'),
-  slip('nairobi', 'tropics', 1, 'giraffe', 'Nairobi (1°S)|Nairobi (1°S)|Nairobi (1°S)|Nairobi (1°S)|Nairobi (1°S)|Nairóbi (1°S)|内罗毕（南纬 1°）',
+  slip('nairobi', 'tropics', 1, 'giraffe', 'Nairobi (1°S)|Nairobi (1°S)|Nairobi (1°S)|Nairobi (1°S)|Nairobi (1°S)|Nairóbi (1°S)|内罗毕（1°S）',
     'Close to the Equator.|Cerca del ecuador.|Près de l’équateur.|Nahe am Äquator.|Vicino all’equatore.|Perto do equador.|靠近赤道。'),
-  slip('mumbai', 'tropics', 1, 'market_stall', 'Mumbai (19°N)|Bombay (19°N)|Bombay (19°N)|Mumbai (19°N)|Mumbai (19°N)|Mumbai (19°N)|孟买（北纬 19°）',
-    'South of the Tropic of Cancer at about 23.5°N.|Al sur del trópico de Cáncer, a unos 23,5°N.|Au sud du tropique du Cancer, vers 23,5°N.|Südlich des Wendekreises des Krebses bei etwa 23,5°N.|A sud del tropico del Cancro, a circa 23,5°N.|Ao sul do trópico de Câncer, a cerca de 23,5°N.|在约北纬 23.5° 的北回归线以南。'),
-  slip('lima', 'tropics', 2, 'mountain', 'Lima (12°S)|Lima (12°S)|Lima (12°S)|Lima (12°S)|Lima (12°S)|Lima (12°S)|利马（南纬 12°）', _northOfCapricorn),
+  slip('mumbai', 'tropics', 1, 'market_stall', 'Mumbai (19°N)|Bombay (19°N)|Bombay (19°N)|Mumbai (19°N)|Mumbai (19°N)|Mumbai (19°N)|孟买（19°N）',
+    'South of the Tropic of Cancer at about 23.5°N.|Al sur del trópico de Cáncer, a unos 23,5°N.|Au sud du tropique du Cancer, vers 23,5°N.|Südlich des Wendekreises des Krebses bei etwa 23,5°N.|A sud del tropico del Cancro, a circa 23,5°N.|Ao sul do trópico de Câncer, a cerca de 23,5°N.|在约23.5°N 的北回归线以南。'),
+  slip('lima', 'tropics', 2, 'mountain', 'Lima (12°S)|Lima (12°S)|Lima (12°S)|Lima (12°S)|Lima (12°S)|Lima (12°S)|利马（12°S）', _northOfCapricorn),
   // Rio lies at 22.9°S, just inside the tropics: its mark stands inside the tropics' band.
-  slip('rio', 'tropics', 3, 'palm_tree', 'Rio de Janeiro (23°S)|Río de Janeiro (23°S)|Rio de Janeiro (23°S)|Rio de Janeiro (23°S)|Rio de Janeiro (23°S)|Rio de Janeiro (23°S)|里约热内卢（南纬 23°）',
+  slip('rio', 'tropics', 3, 'palm_tree', 'Rio de Janeiro (23°S)|Río de Janeiro (23°S)|Rio de Janeiro (23°S)|Rio de Janeiro (23°S)|Rio de Janeiro (23°S)|Rio de Janeiro (23°S)|里约热内卢（23°S）',
     'Just north of the Tropic of Capricorn, so just inside the tropics.|Justo al norte del trópico de Capricornio, así que apenas dentro de los trópicos.|Juste au nord du tropique du Capricorne, donc tout juste dans les tropiques.|Knapp nördlich des Wendekreises des Steinbocks, also gerade noch in den Tropen.|Appena a nord del tropico del Capricorno, quindi proprio dentro i tropici.|Logo ao norte do trópico de Capricórnio, portanto bem no limite dos trópicos.|就在南回归线以北，所以刚好在热带之内。'),
-  slip('sydney', 'temperate', 1, 'sailboat', 'Sydney (34°S)|Sídney (34°S)|Sydney (34°S)|Sydney (34°S)|Sydney (34°S)|Sydney (34°S)|悉尼（南纬 34°）', _southOfCapricorn),
-  slip('newyork', 'temperate', 1, 'lighthouse', 'New York (41°N)|Nueva York (41°N)|New York (41°N)|New York (41°N)|New York (41°N)|Nova York (41°N)|纽约（北纬 41°）', _northOfCancer),
-  slip('cairo', 'temperate', 2, 'pyramid', 'Cairo (30°N)|El Cairo (30°N)|Le Caire (30°N)|Kairo (30°N)|Il Cairo (30°N)|Cairo (30°N)|开罗（北纬 30°）',
+  slip('sydney', 'temperate', 1, 'sailboat', 'Sydney (34°S)|Sídney (34°S)|Sydney (34°S)|Sydney (34°S)|Sydney (34°S)|Sydney (34°S)|悉尼（34°S）', _southOfCapricorn),
+  slip('newyork', 'temperate', 1, 'lighthouse', 'New York (41°N)|Nueva York (41°N)|New York (41°N)|New York (41°N)|New York (41°N)|Nova York (41°N)|纽约（41°N）', _northOfCancer),
+  slip('cairo', 'temperate', 2, 'pyramid', 'Cairo (30°N)|El Cairo (30°N)|Le Caire (30°N)|Kairo (30°N)|Il Cairo (30°N)|Cairo (30°N)|开罗（30°N）',
     'North of the Tropic of Cancer, although it is hot and dry.|Al norte del trópico de Cáncer, aunque allí hace calor y está seco.|Au nord du tropique du Cancer, même s’il y fait chaud et sec.|Nördlich des Wendekreises des Krebses, auch wenn es dort heiß und trocken ist.|A nord del tropico del Cancro, anche se lì fa caldo ed è secco.|Ao norte do trópico de Câncer, embora lá seja quente e seco.|在北回归线以北，尽管那里又热又干。'),
-  slip('tokyo', 'temperate', 1, 'junk', 'Tokyo (36°N)|Tokio (36°N)|Tokyo (36°N)|Tokio (36°N)|Tokyo (36°N)|Tóquio (36°N)|东京（北纬 36°）', _northOfCancer),
-  slip('capetown', 'temperate', 2, 'lighthouse', 'Cape Town (34°S)|Ciudad del Cabo (34°S)|Le Cap (34°S)|Kapstadt (34°S)|Città del Capo (34°S)|Cidade do Cabo (34°S)|开普敦（南纬 34°）', _southOfCapricorn),
-  slip('reykjavik', 'temperate', 3, 'volcano', 'Reykjavik (64°N)|Reikiavik (64°N)|Reykjavik (64°N)|Reykjavík (64°N)|Reykjavík (64°N)|Reykjavík (64°N)|雷克雅未克（北纬 64°）',
-    'Just south of the Arctic Circle at about 66.5°N.|Justo al sur del círculo polar ártico, a unos 66,5°N.|Juste au sud du cercle arctique, vers 66,5°N.|Knapp südlich des nördlichen Polarkreises bei etwa 66,5°N.|Appena a sud del circolo polare artico, a circa 66,5°N.|Logo ao sul do círculo polar ártico, a cerca de 66,5°N.|就在约北纬 66.5° 的北极圈以南。'),
-  slip('murmansk', 'polar', 2, 'iceberg', 'Murmansk (69°N)|Múrmansk (69°N)|Mourmansk (69°N)|Murmansk (69°N)|Murmansk (69°N)|Murmansk (69°N)|摩尔曼斯克（北纬 69°）', _beyondArctic),
-  slip('svalbard', 'polar', 1, 'iceberg', 'Svalbard (78°N)|Svalbard (78°N)|Svalbard (78°N)|Spitzbergen (78°N)|Svalbard (78°N)|Svalbard (78°N)|斯瓦尔巴（北纬 78°）',
+  slip('tokyo', 'temperate', 1, 'junk', 'Tokyo (36°N)|Tokio (36°N)|Tokyo (36°N)|Tokio (36°N)|Tokyo (36°N)|Tóquio (36°N)|东京（36°N）', _northOfCancer),
+  slip('capetown', 'temperate', 2, 'lighthouse', 'Cape Town (34°S)|Ciudad del Cabo (34°S)|Le Cap (34°S)|Kapstadt (34°S)|Città del Capo (34°S)|Cidade do Cabo (34°S)|开普敦（34°S）', _southOfCapricorn),
+  slip('reykjavik', 'temperate', 3, 'volcano', 'Reykjavik (64°N)|Reikiavik (64°N)|Reykjavik (64°N)|Reykjavík (64°N)|Reykjavík (64°N)|Reykjavík (64°N)|雷克雅未克（64°N）',
+    'Just south of the Arctic Circle at about 66.5°N.|Justo al sur del círculo polar ártico, a unos 66,5°N.|Juste au sud du cercle arctique, vers 66,5°N.|Knapp südlich des nördlichen Polarkreises bei etwa 66,5°N.|Appena a sud del circolo polare artico, a circa 66,5°N.|Logo ao sul do círculo polar ártico, a cerca de 66,5°N.|就在约66.5°N 的北极圈以南。'),
+  slip('murmansk', 'polar', 2, 'iceberg', 'Murmansk (69°N)|Múrmansk (69°N)|Mourmansk (69°N)|Murmansk (69°N)|Murmansk (69°N)|Murmansk (69°N)|摩尔曼斯克（69°N）', _beyondArctic),
+  slip('svalbard', 'polar', 1, 'iceberg', 'Svalbard (78°N)|Svalbard (78°N)|Svalbard (78°N)|Spitzbergen (78°N)|Svalbard (78°N)|Svalbard (78°N)|斯瓦尔巴（78°N）',
     'Far north of the Arctic Circle.|Muy al norte del círculo polar ártico.|Bien au nord du cercle arctique.|Weit nördlich des nördlichen Polarkreises.|Molto a nord del circolo polare artico.|Bem ao norte do círculo polar ártico.|在北极圈以北很远的地方。'),
-  slip('tromso', 'polar', 3, 'boat', 'Tromsø (70°N)|Tromsø (70°N)|Tromsø (70°N)|Tromsø (70°N)|Tromsø (70°N)|Tromsø (70°N)|特罗姆瑟（北纬 70°）', _beyondArctic),
-  slip('darwin', 'tropics', 2, 'palm_tree', 'Darwin (12°S)|Darwin (12°S)|Darwin (12°S)|Darwin (12°S)|Darwin (12°S)|Darwin (12°S)|达尔文（南纬 12°）', _northOfCapricorn),
-  slip('south_pole', 'polar', 1, 'penguin', 'The South Pole (90°S)|El Polo Sur (90°S)|Le pôle Sud (90°S)|Der Südpol (90°S)|Il Polo Sud (90°S)|O Polo Sul (90°S)|南极点（南纬 90°）',
+  slip('tromso', 'polar', 3, 'boat', 'Tromsø (70°N)|Tromsø (70°N)|Tromsø (70°N)|Tromsø (70°N)|Tromsø (70°N)|Tromsø (70°N)|特罗姆瑟（70°N）', _beyondArctic),
+  slip('darwin', 'tropics', 2, 'palm_tree', 'Darwin (12°S)|Darwin (12°S)|Darwin (12°S)|Darwin (12°S)|Darwin (12°S)|Darwin (12°S)|达尔文（12°S）', _northOfCapricorn),
+  slip('south_pole', 'polar', 1, 'penguin', 'The South Pole (90°S)|El Polo Sur (90°S)|Le pôle Sud (90°S)|Der Südpol (90°S)|Il Polo Sud (90°S)|O Polo Sul (90°S)|南极点（90°S）',
     'As far south as you can go, beyond the Antarctic Circle.|Lo más al sur que se puede ir, más allá del círculo polar antártico.|Le point le plus au sud, au-delà du cercle antarctique.|Weiter südlich geht es nicht: jenseits des südlichen Polarkreises.|Il punto più a sud che si possa raggiungere, oltre il circolo polare antartico.|O ponto mais ao sul possível, além do círculo polar antártico.|能到达的最南端，在南极圈以内。'),
 ];
 
@@ -233,20 +233,20 @@ const _northWest = 'North, but west of the Prime Meridian.|Al norte, pero al oes
 
 /** Cities with their latitude and longitude, and the hemispheres they lie in: "ab" north and east, "a" north and west, "b" south and east, "none" south and west. Only the map rounds ask them. */
 export const hemisphereCards: readonly Slip[] = [
-  slip('h_cairo', 'ab', 1, 'pyramid', 'Cairo (30°N, 31°E)|El Cairo (30°N, 31°E)|Le Caire (30°N, 31°E)|Kairo (30°N, 31°O)|Il Cairo (30°N, 31°E)|Cairo (30°N, 31°L)|开罗（北纬 30°，东经 31°）', _northEast),
-  slip('h_tokyo', 'ab', 1, 'junk', 'Tokyo (36°N, 140°E)|Tokio (36°N, 140°E)|Tokyo (36°N, 140°E)|Tokio (36°N, 140°O)|Tokyo (36°N, 140°E)|Tóquio (36°N, 140°L)|东京（北纬 36°，东经 140°）',
+  slip('h_cairo', 'ab', 1, 'pyramid', 'Cairo (30°N, 31°E)|El Cairo (30°N, 31°E)|Le Caire (30°N, 31°E)|Kairo (30°N, 31°O)|Il Cairo (30°N, 31°E)|Cairo (30°N, 31°L)|开罗（30°N，31°E）', _northEast),
+  slip('h_tokyo', 'ab', 1, 'junk', 'Tokyo (36°N, 140°E)|Tokio (36°N, 140°E)|Tokyo (36°N, 140°E)|Tokio (36°N, 140°O)|Tokyo (36°N, 140°E)|Tóquio (36°N, 140°L)|东京（36°N，140°E）',
     'North and east: both hemispheres at once.|Norte y este: los dos hemisferios a la vez.|Nord et est : les deux hémisphères à la fois.|Norden und Osten: beide Hemisphären zugleich.|Nord ed est: i due emisferi insieme.|Norte e leste: os dois hemisférios ao mesmo tempo.|北半球和东半球：同时在两个半球里。'),
-  slip('h_mumbai', 'ab', 2, 'market_stall', 'Mumbai (19°N, 73°E)|Bombay (19°N, 73°E)|Bombay (19°N, 73°E)|Mumbai (19°N, 73°O)|Mumbai (19°N, 73°E)|Mumbai (19°N, 73°L)|孟买（北纬 19°，东经 73°）',
+  slip('h_mumbai', 'ab', 2, 'market_stall', 'Mumbai (19°N, 73°E)|Bombay (19°N, 73°E)|Bombay (19°N, 73°E)|Mumbai (19°N, 73°O)|Mumbai (19°N, 73°E)|Mumbai (19°N, 73°L)|孟买（19°N，73°E）',
     'North of the Equator, east of Greenwich.|Al norte del ecuador, al este de Greenwich.|Au nord de l’équateur, à l’est de Greenwich.|Nördlich des Äquators, östlich von Greenwich.|A nord dell’equatore, a est di Greenwich.|Ao norte do equador, a leste de Greenwich.|在赤道以北、格林尼治以东。'),
-  slip('h_newyork', 'a', 1, 'lighthouse', 'New York (41°N, 74°W)|Nueva York (41°N, 74°O)|New York (41°N, 74°O)|New York (41°N, 74°W)|New York (41°N, 74°O)|Nova York (41°N, 74°O)|纽约（北纬 41°，西经 74°）', _northWest),
-  slip('h_mexico', 'a', 2, 'cactus', 'Mexico City (19°N, 99°W)|Ciudad de México (19°N, 99°O)|Mexico (19°N, 99°O)|Mexiko-Stadt (19°N, 99°W)|Città del Messico (19°N, 99°O)|Cidade do México (19°N, 99°O)|墨西哥城（北纬 19°，西经 99°）', _northWest),
-  slip('h_reykjavik', 'a', 2, 'volcano', 'Reykjavik (64°N, 22°W)|Reikiavik (64°N, 22°O)|Reykjavik (64°N, 22°O)|Reykjavík (64°N, 22°W)|Reykjavík (64°N, 22°O)|Reykjavík (64°N, 22°O)|雷克雅未克（北纬 64°，西经 22°）', _northWest),
-  slip('h_sydney', 'b', 1, 'sailboat', 'Sydney (34°S, 151°E)|Sídney (34°S, 151°E)|Sydney (34°S, 151°E)|Sydney (34°S, 151°O)|Sydney (34°S, 151°E)|Sydney (34°S, 151°L)|悉尼（南纬 34°，东经 151°）', _southEast),
-  slip('h_jburg', 'b', 2, 'market_stall', 'Johannesburg (26°S, 28°E)|Johannesburgo (26°S, 28°E)|Johannesburg (26°S, 28°E)|Johannesburg (26°S, 28°O)|Johannesburg (26°S, 28°E)|Joanesburgo (26°S, 28°L)|约翰内斯堡（南纬 26°，东经 28°）', _southEast),
-  slip('h_auckland', 'b', 2, 'sailboat', 'Auckland (37°S, 175°E)|Auckland (37°S, 175°E)|Auckland (37°S, 175°E)|Auckland (37°S, 175°O)|Auckland (37°S, 175°E)|Auckland (37°S, 175°L)|奥克兰（南纬 37°，东经 175°）', _southEast),
-  slip('h_rio', 'none', 1, 'palm_tree', 'Rio de Janeiro (23°S, 43°W)|Río de Janeiro (23°S, 43°O)|Rio de Janeiro (23°S, 43°O)|Rio de Janeiro (23°S, 43°W)|Rio de Janeiro (23°S, 43°O)|Rio de Janeiro (23°S, 43°O)|里约热内卢（南纬 23°，西经 43°）', _southWest),
-  slip('h_buenos', 'none', 2, 'flag', 'Buenos Aires (35°S, 58°W)|Buenos Aires (35°S, 58°O)|Buenos Aires (35°S, 58°O)|Buenos Aires (35°S, 58°W)|Buenos Aires (35°S, 58°O)|Buenos Aires (35°S, 58°O)|布宜诺斯艾利斯（南纬 35°，西经 58°）', _southWest),
-  slip('h_quito', 'none', 3, 'mountain', 'Quito (0.2°S, 78°W)|Quito (0,2°S, 78°O)|Quito (0,2°S, 78°O)|Quito (0,2°S, 78°W)|Quito (0,2°S, 78°O)|Quito (0,2°S, 78°O)|基多（南纬 0.2°，西经 78°）',
+  slip('h_newyork', 'a', 1, 'lighthouse', 'New York (41°N, 74°W)|Nueva York (41°N, 74°O)|New York (41°N, 74°O)|New York (41°N, 74°W)|New York (41°N, 74°O)|Nova York (41°N, 74°O)|纽约（41°N，74°W）', _northWest),
+  slip('h_mexico', 'a', 2, 'cactus', 'Mexico City (19°N, 99°W)|Ciudad de México (19°N, 99°O)|Mexico (19°N, 99°O)|Mexiko-Stadt (19°N, 99°W)|Città del Messico (19°N, 99°O)|Cidade do México (19°N, 99°O)|墨西哥城（19°N，99°W）', _northWest),
+  slip('h_reykjavik', 'a', 2, 'volcano', 'Reykjavik (64°N, 22°W)|Reikiavik (64°N, 22°O)|Reykjavik (64°N, 22°O)|Reykjavík (64°N, 22°W)|Reykjavík (64°N, 22°O)|Reykjavík (64°N, 22°O)|雷克雅未克（64°N，22°W）', _northWest),
+  slip('h_sydney', 'b', 1, 'sailboat', 'Sydney (34°S, 151°E)|Sídney (34°S, 151°E)|Sydney (34°S, 151°E)|Sydney (34°S, 151°O)|Sydney (34°S, 151°E)|Sydney (34°S, 151°L)|悉尼（34°S，151°E）', _southEast),
+  slip('h_jburg', 'b', 2, 'market_stall', 'Johannesburg (26°S, 28°E)|Johannesburgo (26°S, 28°E)|Johannesburg (26°S, 28°E)|Johannesburg (26°S, 28°O)|Johannesburg (26°S, 28°E)|Joanesburgo (26°S, 28°L)|约翰内斯堡（26°S，28°E）', _southEast),
+  slip('h_auckland', 'b', 2, 'sailboat', 'Auckland (37°S, 175°E)|Auckland (37°S, 175°E)|Auckland (37°S, 175°E)|Auckland (37°S, 175°O)|Auckland (37°S, 175°E)|Auckland (37°S, 175°L)|奥克兰（37°S，175°E）', _southEast),
+  slip('h_rio', 'none', 1, 'palm_tree', 'Rio de Janeiro (23°S, 43°W)|Río de Janeiro (23°S, 43°O)|Rio de Janeiro (23°S, 43°O)|Rio de Janeiro (23°S, 43°W)|Rio de Janeiro (23°S, 43°O)|Rio de Janeiro (23°S, 43°O)|里约热内卢（23°S，43°W）', _southWest),
+  slip('h_buenos', 'none', 2, 'flag', 'Buenos Aires (35°S, 58°W)|Buenos Aires (35°S, 58°O)|Buenos Aires (35°S, 58°O)|Buenos Aires (35°S, 58°W)|Buenos Aires (35°S, 58°O)|Buenos Aires (35°S, 58°O)|布宜诺斯艾利斯（35°S，58°W）', _southWest),
+  slip('h_quito', 'none', 3, 'mountain', 'Quito (0.2°S, 78°W)|Quito (0,2°S, 78°O)|Quito (0,2°S, 78°O)|Quito (0,2°S, 78°W)|Quito (0,2°S, 78°O)|Quito (0,2°S, 78°O)|基多（0.2°S，78°W）',
     'Just south of the Equator, and west of the Prime Meridian.|Justo al sur del ecuador y al oeste del meridiano de Greenwich.|Juste au sud de l’équateur, et à l’ouest du méridien de Greenwich.|Knapp südlich des Äquators und westlich des Nullmeridians.|Appena a sud dell’equatore e a ovest del meridiano di Greenwich.|Logo ao sul do equador e a oeste do meridiano de Greenwich.|就在赤道以南，并在本初子午线以西。'),
 ];
 
@@ -257,13 +257,13 @@ export const globeLinePairs: readonly Pair[] = [
   pair('prime', 1, 'globe', 'The Prime Meridian|El meridiano de Greenwich|Le méridien de Greenwich|Der Nullmeridian|Il meridiano di Greenwich|O meridiano de Greenwich|本初子午线',
     '0° longitude, through Greenwich in London|Longitud 0°, pasa por Greenwich, en Londres|Longitude 0°, passe par Greenwich, à Londres|0° Länge, durch Greenwich in London|Longitudine 0°, passa per Greenwich, a Londra|Longitude 0°, passa por Greenwich, em Londres|经度 0°，穿过伦敦的格林尼治'),
   pair('cancer', 1, 'sun', 'The Tropic of Cancer|El trópico de Cáncer|Le tropique du Cancer|Der Wendekreis des Krebses|Il tropico del Cancro|O trópico de Câncer|北回归线',
-    'About 23.5° north|Unos 23,5° al norte|Environ 23,5° nord|Etwa 23,5° nördlicher Breite|Circa 23,5° nord|Cerca de 23,5° norte|约北纬 23.5°'),
+    'About 23.5° north|Unos 23,5° al norte|Environ 23,5° nord|Etwa 23,5° nördlicher Breite|Circa 23,5° nord|Cerca de 23,5° norte|约23.5°N'),
   pair('capricorn', 1, 'sun', 'The Tropic of Capricorn|El trópico de Capricornio|Le tropique du Capricorne|Der Wendekreis des Steinbocks|Il tropico del Capricorno|O trópico de Capricórnio|南回归线',
-    'About 23.5° south|Unos 23,5° al sur|Environ 23,5° sud|Etwa 23,5° südlicher Breite|Circa 23,5° sud|Cerca de 23,5° sul|约南纬 23.5°'),
+    'About 23.5° south|Unos 23,5° al sur|Environ 23,5° sud|Etwa 23,5° südlicher Breite|Circa 23,5° sud|Cerca de 23,5° sul|约23.5°S'),
   pair('arctic', 2, 'iceberg', 'The Arctic Circle|El círculo polar ártico|Le cercle arctique|Der nördliche Polarkreis|Il circolo polare artico|O círculo polar ártico|北极圈',
-    'About 66.5° north|Unos 66,5° al norte|Environ 66,5° nord|Etwa 66,5° nördlicher Breite|Circa 66,5° nord|Cerca de 66,5° norte|约北纬 66.5°'),
+    'About 66.5° north|Unos 66,5° al norte|Environ 66,5° nord|Etwa 66,5° nördlicher Breite|Circa 66,5° nord|Cerca de 66,5° norte|约66.5°N'),
   pair('antarctic', 2, 'penguin', 'The Antarctic Circle|El círculo polar antártico|Le cercle antarctique|Der südliche Polarkreis|Il circolo polare antartico|O círculo polar antártico|南极圈',
-    'About 66.5° south|Unos 66,5° al sur|Environ 66,5° sud|Etwa 66,5° südlicher Breite|Circa 66,5° sud|Cerca de 66,5° sul|约南纬 66.5°'),
+    'About 66.5° south|Unos 66,5° al sur|Environ 66,5° sud|Etwa 66,5° südlicher Breite|Circa 66,5° sud|Cerca de 66,5° sul|约66.5°S'),
   pair('dateline', 3, 'globe', 'The International Date Line|La línea internacional de cambio de fecha|La ligne de changement de date|Die Datumsgrenze|La linea internazionale del cambio di data|A Linha Internacional de Data|国际日期变更线',
     'Mostly along 180° longitude: cross it and the date changes|Sigue casi siempre la longitud 180°: al cruzarla cambia la fecha|Suit surtout la longitude 180° : quand on la franchit, la date change|Verläuft meist entlang 180° Länge: Wer sie überquert, wechselt das Datum|Segue quasi sempre la longitudine 180°: attraversandola cambia la data|Segue quase sempre a longitude 180°: ao cruzá-la, a data muda|大致沿经度 180° 延伸，越过它日期就会改变'),
 ];
@@ -348,7 +348,7 @@ export function _globeChart(id: string): ChartBits {
 
 const _tapZone = 'Tap the zone this port is in: {x}.|Toca la zona en la que está este puerto: {x}.|Touche la zone où se trouve ce port : {x}.|Tippe auf die Zone, in der dieser Hafen liegt: {x}.|Tocca la zona in cui si trova questo porto: {x}.|Toque na zona onde fica este porto: {x}.|点出这个港口所在的地带：{x}。';
 const _zoneHint =
-  'The tropics lie between about 23.5°N and 23.5°S; the polar circles are at about 66.5°.|Los trópicos están entre unos 23,5°N y 23,5°S; los círculos polares, a unos 66,5°.|Les tropiques se trouvent entre environ 23,5°N et 23,5°S ; les cercles polaires sont vers 66,5°.|Die Tropen liegen zwischen etwa 23,5°N und 23,5°S; die Polarkreise liegen bei etwa 66,5°.|I tropici si trovano tra circa 23,5°N e 23,5°S; i circoli polari sono a circa 66,5°.|Os trópicos ficam entre cerca de 23,5°N e 23,5°S; os círculos polares ficam a cerca de 66,5°.|热带位于约北纬 23.5° 和南纬 23.5° 之间；极圈约在纬度 66.5° 处。';
+  'The tropics lie between about 23.5°N and 23.5°S; the polar circles are at about 66.5°.|Los trópicos están entre unos 23,5°N y 23,5°S; los círculos polares, a unos 66,5°.|Les tropiques se trouvent entre environ 23,5°N et 23,5°S ; les cercles polaires sont vers 66,5°.|Die Tropen liegen zwischen etwa 23,5°N und 23,5°S; die Polarkreise liegen bei etwa 66,5°.|I tropici si trovano tra circa 23,5°N e 23,5°S; i circoli polari sono a circa 66,5°.|Os trópicos ficam entre cerca de 23,5°N e 23,5°S; os círculos polares ficam a cerca de 66,5°.|热带位于约23.5°N 和23.5°S 之间；极圈约在纬度 66.5° 处。';
 const _whichHemispheres = 'Which two hemispheres is this place in? {x}|¿En qué dos hemisferios está este lugar? {x}|Dans quels deux hémisphères se trouve ce lieu ? {x}|In welchen zwei Hemisphären liegt dieser Ort? {x}|In quali due emisferi si trova questo luogo? {x}|Em quais dois hemisférios fica este lugar? {x}|这个地方位于哪两个半球？{x}';
 const _hemisphereHint =
   'North or south of the Equator (0° latitude)? East or west of the Prime Meridian (0° longitude)?|¿Al norte o al sur del ecuador (latitud 0°)? ¿Al este o al oeste del meridiano de Greenwich (longitud 0°)?|Au nord ou au sud de l’équateur (latitude 0°) ? À l’est ou à l’ouest du méridien de Greenwich (longitude 0°) ?|Nördlich oder südlich des Äquators (0° Breite)? Östlich oder westlich des Nullmeridians (0° Länge)?|A nord o a sud dell’equatore (latitudine 0°)? A est o a ovest del meridiano di Greenwich (longitudine 0°)?|Ao norte ou ao sul do equador (latitude 0°)? A leste ou a oeste do meridiano de Greenwich (longitude 0°)?|在赤道（纬度 0°）以北还是以南？在本初子午线（经度 0°）以东还是以西？';
