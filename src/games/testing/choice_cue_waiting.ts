@@ -29,6 +29,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'lab_shells_of_light': ['the one most like the others'],
   'obs_invisible_thread': ['the one most like the others'],
   'obs_islands_of_stars': ['the first longest'],
-  'obs_old_navigators': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
+  'obs_old_navigators': ['the one repeating most of the page'],
   'vevaduzadoz (smaller games)': ['one with a "not"', 'the one repeating most of the page'],
 };

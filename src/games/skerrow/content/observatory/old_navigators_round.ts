@@ -157,20 +157,36 @@ function _starTurn(h: number): Maker {
   );
 }
 
-/** How high Polaris stands for a navigator at latitude `l`° north. */
+/**
+ * The longitude given beside latitude `l`, which Polaris' height does not depend on: a number in the question that is
+ * not the answer, so the answer is not simply the number the question names. It is none of the other options.
+ */
+function _sideLongitude(l: number): number {
+  const taken = [l, 90 - l, Math.floor(l / 2), Math.min(l + 15, 90)];
+  let g = ((l * 37) % 140) + 20;
+  while (taken.includes(g)) g += 7;
+  return g;
+}
+
+/** How high Polaris stands for a navigator at latitude `l`° north (and a longitude that changes nothing). */
 function _polarisHeight(l: number): Maker {
+  const g = _sideLongitude(l);
   return _ask(
     `polh:${l}`,
-    'A navigator stands at latitude {l}° north. How high above the northern horizon is Polaris?|Un navegante está en la latitud {l}° norte. ¿A qué altura sobre el horizonte norte está Polaris?|Un navigateur se trouve à la latitude {l}° nord. À quelle hauteur au-dessus de l’horizon nord se trouve Polaris ?|Ein Seefahrer steht auf {l}° nördlicher Breite. Wie hoch über dem Nordhorizont steht Polaris?|Un navigatore si trova alla latitudine {l}° nord. Quanto è alta Polaris sopra l’orizzonte nord?|Um navegador está à latitude {l}° norte. A que altura acima do horizonte norte está Polaris?|一位领航者位于北纬 {l}°。北极星在北方地平线上方多高？',
+    // Half the questions name the longitude first, so the latitude is not always the number named first.
+    (l / 5) % 2 < 1
+      ? 'A navigator stands at latitude {l}° north, longitude {g}° west. How high above the northern horizon is Polaris?|Un navegante está en la latitud {l}° norte, longitud {g}° oeste. ¿A qué altura sobre el horizonte norte está Polaris?|Un navigateur se trouve à la latitude {l}° nord, longitude {g}° ouest. À quelle hauteur au-dessus de l’horizon nord se trouve Polaris ?|Ein Seefahrer steht auf {l}° nördlicher Breite und {g}° westlicher Länge. Wie hoch über dem Nordhorizont steht Polaris?|Un navigatore si trova alla latitudine {l}° nord, longitudine {g}° ovest. Quanto è alta Polaris sopra l’orizzonte nord?|Um navegador está à latitude {l}° norte, longitude {g}° oeste. A que altura acima do horizonte norte está Polaris?|一位领航者位于北纬 {l}°、西经 {g}°。北极星在北方地平线上方多高？'
+      : 'A navigator stands at longitude {g}° west, latitude {l}° north. How high above the northern horizon is Polaris?|Un navegante está en la longitud {g}° oeste, latitud {l}° norte. ¿A qué altura sobre el horizonte norte está Polaris?|Un navigateur se trouve à la longitude {g}° ouest, latitude {l}° nord. À quelle hauteur au-dessus de l’horizon nord se trouve Polaris ?|Ein Seefahrer steht auf {g}° westlicher Länge und {l}° nördlicher Breite. Wie hoch über dem Nordhorizont steht Polaris?|Un navigatore si trova alla longitudine {g}° ovest, latitudine {l}° nord. Quanto è alta Polaris sopra l’orizzonte nord?|Um navegador está à longitude {g}° oeste, latitude {l}° norte. A que altura acima do horizonte norte está Polaris?|一位领航者位于西经 {g}°、北纬 {l}°。北极星在北方地平线上方多高？',
     degText(l),
     [
+      [degText(g), null],
       [degText(90 - l), 'complement'],
       [degText(Math.floor(l / 2)), 'complement'],
       [degText(Math.min(l + 15, 90)), null],
     ],
     'Polaris is almost exactly above the North Pole, so it stands as high as your latitude: {l}°.|Polaris está casi exactamente sobre el Polo Norte, así que está tan alta como tu latitud: {l}°.|Polaris est presque exactement au-dessus du pôle Nord : elle est donc aussi haute que ta latitude, {l}°.|Polaris steht fast genau über dem Nordpol, also steht er so hoch, wie deine Breite angibt: {l}°.|Polaris è quasi esattamente sopra il Polo Nord, quindi è alta quanto la tua latitudine: {l}°.|Polaris fica quase exatamente acima do Polo Norte, por isso está tão alta quanto a sua latitude: {l}°.|北极星几乎正好在北极上方，所以它的高度等于你所在的纬度：{l}°。',
     'At the North Pole Polaris is overhead (90°); at the equator it sits on the horizon (0°).|En el Polo Norte, Polaris está justo encima (90°); en el ecuador está en el horizonte (0°).|Au pôle Nord, Polaris est juste au-dessus de la tête (90°) ; à l’équateur, elle est sur l’horizon (0°).|Am Nordpol steht Polaris genau über dir (90°); am Äquator liegt er auf dem Horizont (0°).|Al Polo Nord Polaris è proprio sopra la testa (90°); all’equatore sta sull’orizzonte (0°).|No Polo Norte, Polaris está bem acima da cabeça (90°); no equador, está no horizonte (0°).|在北极，北极星就在头顶（90°）；在赤道，它就在地平线上（0°）。',
-    { l },
+    { l, g },
   );
 }
 
