@@ -155,6 +155,19 @@ describe('help and the end of a round', () => {
     expect(game.said.at(-1)).toBe(SorterText.belongs('b'));
   });
 
+  test('after a hint, the lifted card tapped down again and a place tapped says to pick a card up; picked up again, it goes anywhere', async () => {
+    const game = await play([chests()]);
+    const { state } = game;
+    state.requestHint();
+    expect(state.selected).toBe('a');
+    tap(state, 'item:a');
+    tap(state, 'bin:y');
+    expect([state.selected, state.placed.get('a'), game.callsOf('nudge')]).toEqual([null, undefined, [SorterText.pickCardFirst]]);
+    tap(state, 'item:a');
+    tap(state, 'bin:y');
+    expect(state.placed.get('a')).toBe('y');
+  });
+
   test.each([
     ['with motion', false, 18],
     ['with reduced motion', true, 0],

@@ -405,7 +405,12 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
   /** Puts `item`, else the picked-up card, at a place; a post sends its card that is not locked home first. */
   readonly place = this.guard((placeId: string, { item }: { item?: string } = {}): void => {
     const id = item ?? this._selected;
-    if (id === null || !this._cards.has(id) || this._lockedItems.has(id) || !this._anchors.has(placeId)) return;
+    // A tap on a place before a card is picked up (after a hint, the lifted card tapped down again) says what to do first.
+    if (id === null) {
+      if (this._anchors.has(placeId)) this.host.nudge(SorterText.pickCardFirst);
+      return;
+    }
+    if (!this._cards.has(id) || this._lockedItems.has(id) || !this._anchors.has(placeId)) return;
     if (this.round.layout === 'match') {
       for (const [other, at] of [...this._placed]) if (at === placeId && other !== id && !this._lockedItems.has(other)) this._placed.delete(other);
     }

@@ -81,6 +81,18 @@ export class SorterText {
     });
   }
 
+  /** A place tapped with no card picked up (the card a hint lifted, put down again, included). */
+  static get pickCardFirst(): string {
+    return tr('Pick up a card first, then tap where it goes.', {
+      es: 'Primero coge una tarjeta y luego toca dónde va.',
+      fr: 'Prends d’abord une carte, puis touche l’endroit où elle va.',
+      de: 'Nimm zuerst eine Karte und tippe dann, wohin sie gehört.',
+      it: 'Prima prendi una carta, poi tocca dove va.',
+      pt: 'Primeiro pegue uma carta e depois toque onde ela vai.',
+      zh: '先拿起一张卡片，再点它该去的地方。',
+    });
+  }
+
   /**
    * German names the card after a colon, where it keeps the case it is written in: as the object of a verb its article
    * would have to follow the noun's gender and declension (einen Hund but ein Haus, den Präsidenten), which a label
