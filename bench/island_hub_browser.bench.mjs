@@ -4,8 +4,11 @@
 // fetched after the tap (files, gzip). Each island in a fresh page: its code, rows and texts load as on a first
 // opening. The Inner Compass's first card is its check-in tile. Each runs at the processor's own speed and again
 // 4x slower (the DevTools protocol's CPU throttling from the tap on, as Lighthouse's mobile profile slows it;
-// CPU_SLOWDOWNS="1,4" sets the rates). Goal: the hub's first paint, and its first card, within 1 s. The last landing's e2e build, made in the
-// same run, stands beside this work tree's (AFTER_3D_DIST / BEFORE_3D_DIST name builds made elsewhere).
+// CPU_SLOWDOWNS="1,4" sets the rates). Goal: the hub's first paint, and its first card, within 1 s. Then the taps a child
+// waits on inside a hub, each the first in a fresh page: the breathing kit's tile to its player, the Scriptorium's
+// door on the shelf to its essay shelf, the arcade's card to its planets and a game's Play to its board's first
+// picture; goal 1 s too. The last landing's e2e build, made in the same run, stands beside this work tree's
+// (AFTER_3D_DIST / BEFORE_3D_DIST name builds made elsewhere).
 // Run alone with `node bench/island_hub_browser.bench.mjs`; `npm run bench` runs it too.
 import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -76,6 +79,61 @@ async function openOnce(browser, base, dist, island, slowdown) {
   return { ...result, busy, files: scripts.size, gzip };
 }
 
+/**
+ * The taps inside a hub: the island whose hub is open, the taps that lead there (each waited for), the tap timed and
+ * what its screen shows once it is in. Play's board is a game's 3D stage, drawn once.
+ */
+const hubTaps = [
+  { name: 'breathing kit', island: 'inner_compass', lead: ['compass-bearing-east'], tap: '[data-key="compass-activity-ic_breath_toolkit"]', shown: '[data-key="breath-square"]' },
+  { name: 'Scriptorium', island: 'archive', lead: ['hub-back', 'hud-stories'], tap: '[data-key="archive-essays"]', shown: '[data-key="essay-shelf"]' },
+  { name: 'arcade', island: 'forge', lead: [], tap: '[data-key="star-cadets-card"]', shown: '[data-key="cadets-tray"]' },
+  { name: 'Play', island: 'forge', lead: ['game-card-forge_tide_tower'], tap: '[data-key="game-play"]', shown: '[data-key="game-area"] canvas[data-frame]' },
+];
+
+/** Notes, once armed, when the next pointer goes down and when what `shown` finds is next painted. */
+function watchTap(shown) {
+  const marks = { armed: false, down: 0, shown: 0 };
+  window.__tap = marks;
+  window.addEventListener('pointerdown', () => marks.armed && (marks.down ||= performance.now()), true);
+  const look = () => {
+    if (marks.down && !marks.shown && document.querySelector(shown)) requestAnimationFrame(() => setTimeout(() => (marks.shown ||= performance.now())));
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** One first tap of `step` in a fresh page with its island's hub open, the processor `slowdown` times slower from the tap on. */
+async function tapOnce(browser, base, step, slowdown) {
+  const page = await openPage(browser, `${base}?holdSplash`);
+  const voyage = JSON.parse(anaAtTheForge['skerrow.voyage.v1']);
+  for (const id of Object.keys(voyage)) voyage[id] = { port: step.island, visited: [step.island] };
+  await seedPreferences(page, base, { ...anaAtTheForge, 'skerrow.voyage.v1': JSON.stringify(voyage) });
+  await page.addInitScript(watchTap, step.shown);
+  await page.goto(base);
+  await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
+  await drawn(page);
+  await page.locator(byKey(`landmark-${step.island}`)).click();
+  await page.locator(byKey(`hub-${step.island}`)).waitFor({ timeout: 30_000 });
+  for (const key of step.lead) await page.locator(byKey(key)).filter({ visible: true }).first().click({ timeout: 30_000 });
+  const target = page.locator(step.tap).filter({ visible: true }).first();
+  await target.waitFor({ timeout: 30_000 });
+  // What the hub and the leading taps load is in, so what follows is the tap's own.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.evaluate(() => (window.__tap.armed = true));
+  await target.click();
+  await page.waitForFunction(() => window.__tap.shown > 0, null, { timeout: 60_000 });
+  const result = await page.evaluate(() => {
+    const { down, shown } = window.__tap;
+    const longest = Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= down && t.start <= shown).map((t) => t.duration));
+    return { shown: shown - down, longest };
+  });
+  await page.context().close();
+  return result;
+}
+
 const median = (runs, key) => [...runs].sort((a, b) => a[key] - b[key])[(runs.length - 1) >> 1][key];
 
 const served = await builds({ landing: true });
@@ -103,6 +161,15 @@ try {
           ` ${loadText([load, loadavg()])}`,
         ].join('  '),
       );
+    }
+  }
+  console.log(`\nA first tap inside an open hub, 1280x800; median of ${rounds} fresh page(s)`);
+  console.log('tap            build  cpu  to its screen  longest task');
+  for (const step of hubTaps) {
+    for (const [name, base, slowdown] of slowdowns.flatMap((slowdown) => [...(served.before ? [['landing', served.before]] : []), ['now', served.after]].map((build) => [...build, slowdown]))) {
+      const runs = [];
+      for (let r = 0; r < rounds; r++) runs.push(await tapOnce(chromium.browser, base, step, slowdown));
+      console.log([step.name.padEnd(13), name.padEnd(7), `${slowdown}x`.padStart(3), `${median(runs, 'shown').toFixed(0)} ms`.padStart(13), `${median(runs, 'longest').toFixed(0)} ms`.padStart(12)].join('  '));
     }
   }
 } finally {
