@@ -380,7 +380,7 @@ export class CMore {
         fr: 'Ton adulte à la maison a dit oui. Maintenant, c’est ton choix. Si tu dis oui, cette personne pourra te proposer des activités de la Boussole intérieure et voir si tu les as faites. Elle ne pourra pas voir ton journal ni ce que tu écris ou choisis, sauf si tu le partages, une chose à la fois. Elle ne verra pas les choses tout de suite : pour une aide urgente, utilise la lanterne. Tu peux dire « pas encore » et en parler d’abord avec elle.',
         de: 'Dein Erwachsener zu Hause hat Ja gesagt. Jetzt entscheidest du. Wenn du Ja sagst, kann diese Person dir Aktivitäten im Inneren Kompass geben und sehen, ob sie gemacht wurden. Sie kann dein Tagebuch nicht sehen und auch nicht, was du schreibst oder wählst, außer du teilst es, immer nur eine Sache. Sie sieht nichts sofort, also nutze für dringende Hilfe die Laterne. Du kannst „noch nicht“ sagen und erst mit ihr darüber reden.',
         it: 'Il tuo adulto a casa ha detto di sì. Ora scegli tu. Se dici di sì, questa persona potrà assegnarti attività della Bussola interiore e vedere se le hai fatte. Non potrà vedere il tuo diario né cosa scrivi o scegli, a meno che tu non lo condivida, una cosa alla volta. Non vedrà le cose subito, quindi per un aiuto urgente usa la lanterna. Puoi dire «non ancora» e parlarne prima con questa persona.',
-        pt: 'Seu adulto de casa disse sim. Agora a escolha é sua. Se você disser sim, essa pessoa vai poder passar atividades da Bússola interior e ver se foram feitas. Ela não vai poder ver seu diário nem o que você escreve ou escolhe, a não ser que você compartilhe, uma coisa de cada vez. Ela não vai ver as coisas na hora, então para ajuda urgente use a lanterna. Você pode dizer "ainda não" e conversar com ela sobre isso antes.',
+        pt: 'Seu adulto de casa disse sim. Agora a escolha é sua. Se você disser sim, essa pessoa vai poder passar atividades da Bússola interior e ver se foram feitas. Ela não vai poder ver seu diário nem o que você escreve ou escolhe, a não ser que você compartilhe, uma coisa de cada vez. Ela não vai ver as coisas na hora, então para ajuda urgente use a lanterna. Você pode dizer “ainda não” e conversar com ela sobre isso antes.',
         zh: '家里的大人已经同意了。现在由你来决定。如果你同意，对方可以给你布置内心罗盘的活动，并看到你有没有完成。对方看不到你的日记，也看不到你写了什么或选了什么，除非你分享，而且每次只分享一样。对方不会马上看到这些，所以需要紧急帮助时请点提灯。你可以先说“还没准备好”，和对方聊聊再决定。',
       },
     );
@@ -452,7 +452,7 @@ export class CMore {
       fr: `${name} (thérapeute) peut voir : si les activités proposées ont été faites, quand, combien de temps, et si elles ont été terminées ou arrêtées avec « J’ai fini ». Le reste, seulement si tu le choisis ci-dessous.`,
       de: `${name} (Therapeut*in) sieht: ob die gestellten Aktivitäten gemacht wurden, wann, wie lange und ob sie fertig wurden oder mit „Ich bin fertig“ endeten. Alles andere nur, wenn du es unten auswählst.`,
       it: `${name} (terapeuta) può vedere: se le attività assegnate sono state fatte, quando, per quanto tempo e se sono state finite o chiuse con «Ho finito». Il resto solo se lo scegli qui sotto.`,
-      pt: `${name} (terapeuta) pode ver: se as atividades passadas foram feitas, quando, por quanto tempo e se foram concluídas ou encerradas com "Terminei". Qualquer outra coisa, só se você escolher abaixo.`,
+      pt: `${name} (terapeuta) pode ver: se as atividades passadas foram feitas, quando, por quanto tempo e se foram concluídas ou encerradas com “Terminei”. Qualquer outra coisa, só se você escolher abaixo.`,
       zh: `${name}（治疗师）可以看到：对方布置的活动是否完成、什么时候做的、做了多久，以及是做完了还是点了“我完成了”结束的。其他内容只有你在下面选择后才能看到。`,
     });
   }
@@ -526,7 +526,7 @@ export class CMore {
       tr('Give it a minute. Saying it in one sentence can help: "I feel ... because ..."', {
         es: 'Date un minuto. Decirlo en una frase puede ayudar: «Me siento ... porque ...»', fr: 'Prends une minute. Le dire en une phrase peut aider : « Je me sens ... parce que ... »',
         de: 'Gib dir eine Minute. Es in einem Satz zu sagen, kann helfen: „Ich fühle mich ..., weil ...“', it: 'Prenditi un minuto. Dirlo in una frase può aiutare: «Mi sento ... perché ...»',
-        pt: 'Espere um minuto. Dizer em uma frase pode ajudar: "Eu me sinto ... porque ..."', zh: '给自己一分钟。用一句话说出来可能会有帮助：“我觉得……，因为……”',
+        pt: 'Espere um minuto. Dizer em uma frase pode ajudar: “Eu me sinto ... porque ...”', zh: '给自己一分钟。用一句话说出来可能会有帮助：“我觉得……，因为……”',
       }),
       tr('Step away from what is bothering you if you can, and notice what feels okay again.', {
         es: 'Aléjate de lo que te molesta si puedes, y fíjate en qué vuelve a sentirse bien.', fr: 'Éloigne-toi de ce qui te dérange si tu peux, et remarque ce qui va de nouveau bien.',
@@ -574,7 +574,7 @@ export class CMore {
       return [
         tr('Name it: "I\'m getting annoyed"', {
           es: 'Ponle nombre: «Me estoy enfadando»', fr: 'Le nommer : « Je commence à m’énerver »', de: 'Benenn es: „Ich werde gerade sauer“',
-          it: 'Dagli un nome: «Mi sto arrabbiando»', pt: 'Dê um nome: "Estou ficando irritado"', zh: '说出来：“我开始生气了”',
+          it: 'Dagli un nome: «Mi sto arrabbiando»', pt: 'Dê um nome: “Estou ficando irritado”', zh: '说出来：“我开始生气了”',
         }),
         tr('One slow breath', { es: 'Una respiración lenta', fr: 'Une respiration lente', de: 'Ein langsamer Atemzug', it: 'Un respiro lento', pt: 'Uma respiração lenta', zh: '慢慢吸一口气' }),
         tr('Say what I need, calmly', { es: 'Decir lo que necesito, con calma', fr: 'Dire ce dont j’ai besoin, calmement', de: 'Ruhig sagen, was ich brauche', it: 'Dire con calma di cosa ho bisogno', pt: 'Dizer com calma do que preciso', zh: '平静地说出我需要什么' }),
@@ -584,7 +584,7 @@ export class CMore {
       return [
         tr('Take a break: "I need a minute"', {
           es: 'Tómate un descanso: «Necesito un minuto»', fr: 'Faire une pause : « J’ai besoin d’une minute »', de: 'Pause machen: „Ich brauche eine Minute“',
-          it: 'Fai una pausa: «Ho bisogno di un minuto»', pt: 'Faça uma pausa: "Preciso de um minuto"', zh: '休息一下：“我需要一分钟”',
+          it: 'Fai una pausa: «Ho bisogno di un minuto»', pt: 'Faça uma pausa: “Preciso de um minuto”', zh: '休息一下：“我需要一分钟”',
         }),
         tr('Longer-out breathing', { es: 'Respirar soltando más largo', fr: 'Expirer plus long', de: 'Länger ausatmen', it: 'Espirare più a lungo', pt: 'Soltar o ar mais devagar', zh: '长呼气' }),
         tr('Move: walk, stretch', { es: 'Moverme: caminar, estirarme', fr: 'Bouger : marcher, m’étirer', de: 'Bewegen: gehen, dehnen', it: 'Muovermi: camminare, stirarmi', pt: 'Me mexer: andar, alongar', zh: '动一动：走走、伸展' }),

@@ -109,9 +109,21 @@ function straightApostrophes(texts: readonly WrittenText[]): string[] {
   return texts.filter((t) => (t.lang === 'fr' || t.lang === 'it') && t.text.includes("'")).map(_shown);
 }
 
-/** German quotes with „…“: a straight double quote in a German text is an English typewriter's mark. */
-function straightQuotesInGerman(texts: readonly WrittenText[]): string[] {
-  return texts.filter((t) => t.lang === 'de' && t.text.includes('"')).map(_shown);
+/**
+ * A straight double quote is an English typewriter's mark: German quotes with „…“, Spanish and Italian with «…»,
+ * French with « … » set off by a space inside, Portuguese and Chinese with “…”.
+ */
+const _ownQuotes: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
+  de: /"|«|»/u,
+  es: /"|„/u,
+  fr: /"|“|„|«(?!\s)|(?<!\s)»/u,
+  it: /"|„/u,
+  pt: /"|„/u,
+  zh: /"|„|«/u,
+};
+
+function foreignQuotes(texts: readonly WrittenText[]): string[] {
+  return texts.filter((t) => t.lang !== 'en' && _ownQuotes[t.lang].test(t.text)).map(_shown);
 }
 
 /**
@@ -274,13 +286,28 @@ describe('French and Italian have one apostrophe, the curly one', () => {
   });
 });
 
-describe('German quotes with „…“', () => {
-  test('no German text has a straight double quote', () => {
-    expect(straightQuotesInGerman(_texts)).toEqual([]);
+describe('each language quotes with its own marks', () => {
+  test('no text but an English one has a straight double quote or another language\'s marks', () => {
+    expect(foreignQuotes(_texts)).toEqual([]);
   });
 
-  test('a straight double quote is caught in German only', () => {
-    expect(straightQuotesInGerman([_at('de', 'Nutze "Von der Erde aus"'), _at('de', 'Nutze „Von der Erde aus“'), _at('en', 'Use "See it from Earth"')]).length).toBe(1);
+  test.each([
+    ['de', 'Nutze "Von der Erde aus"', true],
+    ['de', 'Nutze „Von der Erde aus“', false],
+    ['es', 'La fila "noche" tiene 5.', true],
+    ['es', 'La fila «noche» tiene 5 y la “otra” 3.', false],
+    ['fr', 'La colonne "nuit" compte 5.', true],
+    ['fr', 'La colonne «nuit» compte 5.', true],
+    ['fr', 'La colonne « nuit » compte 5.', false],
+    ['it', 'La riga "notte" ha 5.', true],
+    ['it', 'La riga «notte» ha 5.', false],
+    ['pt', 'A coluna "noite" tem 5.', true],
+    ['pt', 'A coluna “noite” tem 5.', false],
+    ['zh', '"夜班"这一列有 5 人。', true],
+    ['zh', '“夜班”这一列有 5 人。', false],
+    ['en', 'Use "See it from Earth"', false],
+  ] as const)('%s "%s": foreign marks %s', (lang, text, foreign) => {
+    expect(foreignQuotes([_at(lang, text)]).length > 0).toBe(foreign);
   });
 });
 

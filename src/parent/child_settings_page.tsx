@@ -30,7 +30,7 @@ export class ChildSettingsText {
       fr: `Ils ne s’appliquent que lorsque ${n} joue. « Comme l’appareil » suit l’onglet Réglages : le changer là-bas le change aussi ici.`,
       de: `Sie gelten nur, während ${n} spielt. „Wie das Gerät“ folgt dem Tab Einstellungen: Ändern Sie es dort, ändert es sich auch hier.`,
       it: `Valgono solo mentre gioca ${n}. «Come il dispositivo» segue la scheda Impostazioni: se lo cambi lì, cambia anche qui.`,
-      pt: `Valem só enquanto ${n} joga. "Igual ao dispositivo" segue a aba Configurações, então mudar lá também muda aqui.`,
+      pt: `Valem só enquanto ${n} joga. “Igual ao dispositivo” segue a aba Configurações, então mudar lá também muda aqui.`,
       zh: `这些设置只在${n}玩的时候生效。“与设备相同”跟随“设置”标签页，在那里更改，这里也会一起改变。`,
     });
   }
@@ -40,7 +40,7 @@ export class ChildSettingsText {
       fr: `Pour l’équipe : ils ne s’appliquent que lorsque ${n} joue, quel que soit l’adulte qui aide. « Comme l’appareil » suit l’onglet Réglages de cet appareil.`,
       de: `Für Mitarbeitende: Sie gelten nur, während ${n} spielt, egal welcher Erwachsene hilft. „Wie das Gerät“ folgt dem Tab Einstellungen dieses Geräts.`,
       it: `Per lo staff: valgono solo mentre gioca ${n}, qualunque adulto stia aiutando. «Come il dispositivo» segue la scheda Impostazioni di questo dispositivo.`,
-      pt: `Para a equipe: valem só enquanto ${n} joga, seja qual for o adulto que ajuda. "Igual ao dispositivo" segue a aba Configurações deste dispositivo.`,
+      pt: `Para a equipe: valem só enquanto ${n} joga, seja qual for o adulto que ajuda. “Igual ao dispositivo” segue a aba Configurações deste dispositivo.`,
       zh: `工作人员须知：这些设置只在${n}玩的时候生效，无论哪位成人在旁协助。“与设备相同”跟随这台设备的“设置”标签页。`,
     });
   }
@@ -52,7 +52,7 @@ export class ChildSettingsText {
     return tr(`${n} settings of their own`, { es: `${n} ajustes propios`, fr: `${n} réglages personnels`, de: `${n} eigene Einstellungen`, it: `${n} impostazioni personali`, pt: `${n} configurações próprias`, zh: `${n} 项专属设置` });
   }
   static get resetAll(): string {
-    return tr('Set everything back to "Same as device"', { es: 'Volver todo a «Igual que el dispositivo»', fr: "Tout remettre sur « Comme l’appareil »", de: 'Alles auf „Wie das Gerät“ zurücksetzen', it: 'Riporta tutto a «Come il dispositivo»', pt: 'Voltar tudo para "Igual ao dispositivo"', zh: '全部恢复为“与设备相同”' });
+    return tr('Set everything back to "Same as device"', { es: 'Volver todo a «Igual que el dispositivo»', fr: "Tout remettre sur « Comme l’appareil »", de: 'Alles auf „Wie das Gerät“ zurücksetzen', it: 'Riporta tutto a «Come il dispositivo»', pt: 'Voltar tudo para “Igual ao dispositivo”', zh: '全部恢复为“与设备相同”' });
   }
   static sameAsDevice(label: string): string {
     return tr(`Same as device (${label})`, { es: `Igual que el dispositivo (${label})`, fr: `Comme l’appareil (${label})`, de: `Wie das Gerät (${label})`, it: `Come il dispositivo (${label})`, pt: `Igual ao dispositivo (${label})`, zh: `与设备相同（${label}）` });
@@ -89,7 +89,7 @@ export class ChildSettingsText {
   static get hints(): string { return tr('Clues sooner', { es: 'Pistas antes', fr: 'Indices plus tôt', de: 'Früher Tipps', it: 'Indizi prima', pt: 'Dicas mais cedo', zh: '更早给提示' }); }
   static get hintsHelp(): string { return tr('Games give a clue after one slip instead of two.', { es: 'Los juegos dan una pista tras un fallo en lugar de dos.', fr: "Les jeux donnent un indice après une erreur au lieu de deux.", de: 'Die Spiele geben nach einem Fehler einen Tipp statt nach zwei.', it: 'I giochi danno un indizio dopo un errore invece che dopo due.', pt: 'Os jogos dão uma dica depois de um erro em vez de dois.', zh: '游戏在错一次后就给提示，而不是两次。' }); }
   static get breakButton(): string { return tr('Break button', { es: 'Botón de pausa', fr: 'Bouton de pause', de: 'Pausenknopf', it: 'Pulsante pausa', pt: 'Botão de pausa', zh: '休息按钮' }); }
-  static get breakButtonHelp(): string { return tr('The calm "I need a break" button in the world and in games. It pauses the game; nothing counts against the child.', { es: 'El botón tranquilo «Necesito un descanso» en el mundo y en los juegos. Pausa el juego; nada cuenta en contra del niño.', fr: "Le bouton calme « J’ai besoin d’une pause » dans le monde et dans les jeux. Il met le jeu en pause ; rien ne compte contre l’enfant.", de: 'Der ruhige Knopf „Ich brauche eine Pause“ in der Welt und in den Spielen. Er hält das Spiel an; nichts zählt gegen das Kind.', it: 'Il pulsante tranquillo «Ho bisogno di una pausa» nel mondo e nei giochi. Mette in pausa il gioco; niente conta contro il bambino.', pt: 'O botão calmo "Preciso de uma pausa" no mundo e nos jogos. Ele pausa o jogo; nada conta contra a criança.', zh: '世界和游戏里那个平静的“我需要休息一下”按钮。它会暂停游戏，不会对孩子有任何扣分。' }); }
+  static get breakButtonHelp(): string { return tr('The calm "I need a break" button in the world and in games. It pauses the game; nothing counts against the child.', { es: 'El botón tranquilo «Necesito un descanso» en el mundo y en los juegos. Pausa el juego; nada cuenta en contra del niño.', fr: "Le bouton calme « J’ai besoin d’une pause » dans le monde et dans les jeux. Il met le jeu en pause ; rien ne compte contre l’enfant.", de: 'Der ruhige Knopf „Ich brauche eine Pause“ in der Welt und in den Spielen. Er hält das Spiel an; nichts zählt gegen das Kind.', it: 'Il pulsante tranquillo «Ho bisogno di una pausa» nel mondo e nei giochi. Mette in pausa il gioco; niente conta contro il bambino.', pt: 'O botão calmo “Preciso de uma pausa” no mundo e nos jogos. Ele pausa o jogo; nada conta contra a criança.', zh: '世界和游戏里那个平静的“我需要休息一下”按钮。它会暂停游戏，不会对孩子有任何扣分。' }); }
   static get arcade(): string { return tr('Bonus clock in Rizu Roviva, the space arcade', { es: 'Reloj de bonificación en Rizu Roviva, el juego espacial', fr: 'Horloge bonus dans Rizu Roviva, le jeu spatial', de: 'Bonusuhr in Rizu Roviva, dem Weltraumspiel', it: 'Orologio bonus in Rizu Roviva, il gioco spaziale', pt: 'Relógio de bônus no Rizu Roviva, o jogo espacial', zh: '太空游戏 Rizu Roviva 中的奖励计时' }); }
   static get arcadeHelp(): string { return tr('Extra points for quick answers. Running out costs nothing.', { es: 'Puntos extra por respuestas rápidas. Quedarse sin tiempo no quita nada.', fr: 'Des points en plus pour les réponses rapides. Manquer de temps ne coûte rien.', de: 'Extrapunkte für schnelle Antworten. Wenn die Zeit abläuft, kostet das nichts.', it: 'Punti extra per le risposte veloci. Finire il tempo non costa nulla.', pt: 'Pontos extras por respostas rápidas. Acabar o tempo não custa nada.', zh: '答得快可以多得分。时间用完也不扣分。' }); }
   static get session(): string { return tr('Play time before a rest', { es: 'Tiempo de juego antes de descansar', fr: 'Temps de jeu avant une pause', de: 'Spielzeit vor einer Pause', it: 'Tempo di gioco prima di una pausa', pt: 'Tempo de jogo antes de descansar', zh: '休息前的游戏时间' }); }

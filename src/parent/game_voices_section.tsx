@@ -101,7 +101,7 @@ const _stepsAndroid = () =>
     fr: "Android : ouvrez Paramètres > Accessibilité > Synthèse vocale, touchez la roue dentée à côté du moteur préféré, choisissez « Installer les données vocales », sélectionnez la langue et téléchargez-la. Touchez ensuite « Vérifier à nouveau ».",
     de: 'Android: Öffnen Sie Einstellungen > Bedienungshilfen > Sprachausgabe, tippen Sie auf das Zahnrad neben der bevorzugten Engine, wählen Sie „Sprachdaten installieren“, suchen Sie die Sprache aus und laden Sie sie herunter. Tippen Sie dann auf „Erneut prüfen“.',
     it: 'Android: apra Impostazioni > Accessibilità > Output sintesi vocale, tocchi l’ingranaggio accanto al motore preferito, scelga «Installa dati vocali», selezioni la lingua e la scarichi. Poi tocchi «Controlla di nuovo».',
-    pt: 'Android: abra Configurações > Acessibilidade > Saída de texto para fala, toque na engrenagem ao lado do mecanismo preferido, escolha "Instalar dados de voz", selecione o idioma e baixe. Depois toque em "Verificar de novo".',
+    pt: 'Android: abra Configurações > Acessibilidade > Saída de texto para fala, toque na engrenagem ao lado do mecanismo preferido, escolha “Instalar dados de voz”, selecione o idioma e baixe. Depois toque em “Verificar de novo”.',
     zh: 'Android：打开“设置”>“无障碍”>“文字转语音输出”，点首选引擎旁的设置齿轮，选择“安装语音数据”，选好语言并下载。然后点“再检查一次”。',
   });
 

@@ -73,7 +73,7 @@ export class SkerrowReportText {
       fr: `D’après les réponses aux jeux et aux étapes des Chroniques reliés à chaque attendu. « ${s} » signifie au moins 85 % de bonnes réponses sur 15 réponses ou plus ; cela décrit cette pratique, pas un résultat d’examen.`,
       de: `Aus den Antworten in Spielen und Kontrollpunkten der Chroniken, die jedem Lehrplanziel zugeordnet sind. „${s}“ heißt mindestens 85 % richtige von mindestens 15 Antworten; das beschreibt dieses Üben, kein Prüfungsergebnis.`,
       it: `Dalle risposte nei giochi e nelle tappe delle Cronache collegate a ciascun traguardo. «${s}» significa almeno l’85% di risposte giuste su almeno 15; descrive questa pratica, non il risultato di una verifica.`,
-      pt: `A partir das respostas nos jogos e nos pontos de controle das Crônicas ligados a cada padrão. "${s}" significa 85% ou mais de acertos em pelo menos 15 respostas; descreve esta prática, não o resultado de uma prova.`,
+      pt: `A partir das respostas nos jogos e nos pontos de controle das Crônicas ligados a cada padrão. “${s}” significa 85% ou mais de acertos em pelo menos 15 respostas; descreve esta prática, não o resultado de uma prova.`,
       zh: `根据与各项标准对应的游戏和编年故事检查点中的作答。“${s}”表示至少 15 次作答中答对 85% 或以上；这描述的是这些练习，而不是考试成绩。`,
     });
   }

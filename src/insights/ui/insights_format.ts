@@ -220,7 +220,7 @@ export class InsightsFormat {
       fr: `suivies de « J’ai fini » : ${n}`,
       de: `danach „Ich bin fertig“: ${n}`,
       it: `seguite da «Ho finito»: ${n}`,
-      pt: `seguidas de "Já terminei": ${n}`,
+      pt: `seguidas de “Já terminei”: ${n}`,
       zh: `之后选择“我不玩了”：${n} 次`,
     });
   }
