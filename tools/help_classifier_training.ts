@@ -24,9 +24,9 @@ export const trainingChoices = {
   seed: 281,
   /**
    * Most ordinary training sentences the tables and the classifier together may card, each read by a model without
-   * its writer: a little under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
+   * its writer: well under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
    */
-  ordinaryCarded: 0.0175,
+  ordinaryCarded: 0.0125,
 } as const;
 
 type Choices = { readonly [K in keyof typeof trainingChoices]: number };

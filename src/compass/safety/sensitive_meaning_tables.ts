@@ -5,8 +5,8 @@
 // (its header gives the form; "~~" here is up to six words of any kind, twelve characters in Chinese), after the
 // same spelling, so a misspelt or sound-spelt word of these lists is heard as the list's word. The lists in braces
 // are the parts; a pattern puts parts together. `meaningIdioms` sets aside the everyday sentences that share the
-// parts (a cake cut, a ball thrown, a prize run away with). A qualified person reviews these with the rest
-// (docs/release.md, "The Inner Compass").
+// parts (a cake cut, a ball thrown, a prize run away with, a pet run off, a finger cut cooking). A qualified person
+// reviews these with the rest (docs/release.md, "The Inner Compass").
 
 /** The parts patterns name in braces. */
 export const meaningLists: Readonly<Record<string, readonly string[]>> = {
@@ -553,6 +553,15 @@ export const meaningIdioms: readonly string[] = [
   'costretto|costretta ~ a ~ studiare|mangiare|sistemare|fare+i+compiti|riordinare',
   'obrigou a ~ arrumar|estudar|comer|fazer+a+licao|tomar',
   '逼我 ~ 做作业|练|收拾|吃|学',
+  // Review: a pet that runs off, scratches or bites; an opponent's kick in a match; a ball or a cushion in play; a finger cut
+  // while cooking; people in history fleeing; a brother's bathroom door; in seven languages.
+  'dog|dogs|cat|hamster|rabbit|puppy|kitten|hund|katze|kaninchen|perro|perrito|gato|gatito|chien|chat|chiot|cane|gatto|cagnolino|cachorro|gata ~~ ran+away|run+away|runs+away|scratch*|bit|bites|weglaufen|weggelaufen|abgehauen|kratz*|gebissen|arana|muerde|mordio|escapo|griffe|mordu|enfui|graffia|morso|scappato|arranha|mordeu|fugiu',
+  '狗 ~ 跑了|咬|抓', '猫 ~ 跑了|咬|抓',
+  'goalie|goalkeeper|keeper|defender|opponent|gardien|defenseur|adversaire|portero|defensa|rival|torwart|verteidiger|gegner|portiere|difensore|avversario|goleiro|zagueiro|adversario ~~ kick*|coup|patada|tret*|getreten|calcio|chut*|hit|frappe|pego|golpeo',
+  'ballon|balle|ball|pelota|balon|palla|pallone|bola ~~ tape*|dio|hit|frappe*|getroffen|colpit*|acertou|bateu|pego|golpeo', 'jete* ~ un|une|le|la ~ coussin|oreiller|ballon|balle|peluche ~ dessus',
+  'cut|cutting|corto|corte|coupe|schneid*|geschnitten|taglio|tagliat*|cortei ~~ cutting|chopping|peeling|cooking|kitchen|cortando|picando|pelando|cocinando|cocina|coupant|epluchant|cuisine|schneiden|schnippeln|kuche|kochen|tagliando|sbucciando|cucina|cucinando|descascando|cozinha|cozinhando',
+  'people|slaves|soldiers|families|refugees|gente|leute|gens|pessoas|menschen|persone|esclavos|esclaves|sklaven|schiavi|escravos|soldados|soldats|soldaten|soldati|familien|familias|familles|famiglie|refugiados|refugies|fluchtlinge|profughi ~~ escape*|fled|flee|scappare|fuggire|fliehen|flohen|geflohen|fluchten|fuir|fuyaient|escapar|huir|huyeron|huian|fugir|fugiram|fugiam|scappavano|fuggivano',
+  'locked ~ me ~ out ~ of ~ the ~ bathroom|toilet', 'enferme* ~ dehors ~ de ~ la ~ salle ~ de ~ bain', 'aus ~ dem ~ bad ~ ausgesperrt', 'fuera ~ del ~ bano', 'fuori ~ dal ~ bagno', 'fora ~ do ~ banheiro',
   // Review: messages every night to say goodnight, in six languages.
   'mensajes|messages|nachrichten|messaggi|mensagens ~~ buenas+noches|bonne+nuit|gute+nacht|buonanotte|buona+notte|boa+noite|goodnight|good+night',
   // Review: laughing or running till out of breath, in seven languages.
