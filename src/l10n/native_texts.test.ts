@@ -126,6 +126,20 @@ function foreignQuotes(texts: readonly WrittenText[]): string[] {
   return texts.filter((t) => t.lang !== 'en' && _ownQuotes[t.lang].test(t.text)).map(_shown);
 }
 
+/** German terms of which schools write one form: the first is ours, the second may not appear beside it. */
+const germanTerms: readonly (readonly [string, string])[] = [
+  ['Slipanlage', 'Helling'],
+  ['Glucose', 'Glukose'],
+  ['Zytoplasma', 'Zellplasma'],
+];
+
+/** The listed pairs of which German writes both forms somewhere, compounds ("Glukosespiegel") included. */
+function germanTermsBothWays(texts: readonly WrittenText[]): string[] {
+  const german = texts.filter((t) => t.lang === 'de').map((t) => t.text.toLowerCase());
+  const used = (term: string) => german.some((text) => text.includes(term.toLowerCase()));
+  return germanTerms.filter(([ours, other]) => used(ours) && used(other)).map(([ours, other]) => `${ours} and ${other}`);
+}
+
 /**
  * A Latin word of two letters or more run into Han characters ("DNA之后"): Chinese sets it off with a space on
  * each side ("DNA 之后"), as a typesetter's gap would; a single letter that makes one term with the characters
@@ -308,6 +322,16 @@ describe('each language quotes with its own marks', () => {
     ['en', 'Use "See it from Earth"', false],
   ] as const)('%s "%s": foreign marks %s', (lang, text, foreign) => {
     expect(foreignQuotes([_at(lang, text)]).length > 0).toBe(foreign);
+  });
+});
+
+describe('German writes one form of a term', () => {
+  test('no listed term appears in German in both its forms', () => {
+    expect(germanTermsBothWays(_texts)).toEqual([]);
+  });
+
+  test('a pair is caught only when both forms appear in German', () => {
+    expect(germanTermsBothWays([_at('de', 'Glucose im Blut'), _at('de', 'der Glukosespiegel'), _at('de', 'die Slipanlage'), _at('en', 'Helling')])).toEqual(['Glucose and Glukose']);
   });
 });
 

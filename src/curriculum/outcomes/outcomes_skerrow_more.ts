@@ -1397,7 +1397,7 @@ export const skerrowMoreOutcomes = outcomeTable('skerrowMoreOutcomes', () => [
     'Describe what the cell wall, cell membrane, cytoplasm, nucleus, vacuole, mitochondria and chloroplasts do.',
     'Describir la función de la pared celular, la membrana, el citoplasma, el núcleo, la vacuola, las mitocondrias y los cloroplastos.',
     'Décrire le rôle de la paroi, de la membrane, du cytoplasme, du noyau, de la vacuole, des mitochondries et des chloroplastes.',
-    'Beschreiben, welche Aufgaben Zellwand, Zellmembran, Zellplasma, Zellkern, Vakuole, Mitochondrien und Chloroplasten haben.',
+    'Beschreiben, welche Aufgaben Zellwand, Zellmembran, Zytoplasma, Zellkern, Vakuole, Mitochondrien und Chloroplasten haben.',
     'Descrivere la funzione di parete cellulare, membrana, citoplasma, nucleo, vacuolo, mitocondri e cloroplasti.',
     'Descrever a função da parede celular, da membrana, do citoplasma, do núcleo, do vacúolo, das mitocôndrias e dos cloroplastos.',
     '描述细胞壁、细胞膜、细胞质、细胞核、液泡、线粒体和叶绿体的功能。',

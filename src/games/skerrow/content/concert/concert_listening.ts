@@ -132,7 +132,7 @@ export function composers(): readonly Composer[] {
     c('purcell', 'Henry Purcell', 1659, Era.baroque),
     c('vivaldi', 'Antonio Vivaldi', 1678, Era.baroque, false, 'the violin concertos The Four Seasons|los conciertos para violín Las cuatro estaciones|les concertos pour violon Les Quatre Saisons|die Violinkonzerte Die vier Jahreszeiten|i concerti per violino Le quattro stagioni|os concertos para violino As Quatro Estações|小提琴协奏曲《四季》'),
     c('bach', 'Johann Sebastian Bach', 1685, Era.baroque, false, 'the Brandenburg Concertos|los Conciertos de Brandeburgo|les Concertos brandebourgeois|die Brandenburgischen Konzerte|i Concerti brandeburghesi|os Concertos de Brandemburgo|《勃兰登堡协奏曲》'),
-    c('handel', 'George Frideric Handel', 1685, Era.baroque, false, 'the oratorio Messiah|el oratorio El Mesías|l’oratorio Le Messie|das Oratorium Messiah|l’oratorio Il Messia|o oratório O Messias|清唱剧《弥赛亚》'),
+    c('handel', 'George Frideric Handel', 1685, Era.baroque, false, 'the oratorio Messiah|el oratorio El Mesías|l’oratorio Le Messie|das Oratorium „Der Messias“|l’oratorio Il Messia|o oratório O Messias|清唱剧《弥赛亚》'),
     c('haydn', 'Joseph Haydn', 1732, Era.classical, false, 'the “Surprise” Symphony|la sinfonía «La sorpresa»|la symphonie « La Surprise »|die Sinfonie „Mit dem Paukenschlag“|la sinfonia «La sorpresa»|a sinfonia “A Surpresa”|《惊愕交响曲》'),
     c('clementi', 'Muzio Clementi', 1752, Era.classical),
     c('mozart', 'Wolfgang Amadeus Mozart', 1756, Era.classical, false, 'the opera The Magic Flute|la ópera La flauta mágica|l’opéra La Flûte enchantée|die Oper Die Zauberflöte|l’opera Il flauto magico|a ópera A Flauta Mágica|歌剧《魔笛》'),

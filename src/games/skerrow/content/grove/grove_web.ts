@@ -135,7 +135,7 @@ export const kelpForest = new Ecosystem({
     org('urchin', 'sea urchin|erizo de mar|oursin|Seeigel|riccio di mare|ouriço-do-mar|海胆', 1, 'store', 0xff8a4fa8),
     org('abalone', 'abalone|abulón|ormeau|Abalone|abalone|abalone|鲍鱼', 1, 'store', 0xffb8a090),
     org('mussel', 'mussel|mejillón|moule|Miesmuschel|cozza|mexilhão|贻贝', 1, 'store', 0xff3a4060),
-    org('otter', 'sea otter|nutrias marinas|loutres de mer|Seeotter|lontre marine|lontras-marinhas|海獭', 2, 'animal', 0xff8a6a4a),
+    org('otter', 'sea otter|nutria marina|loutre de mer|Seeotter|lontra marina|lontra-marinha|海獭', 2, 'animal', 0xff8a6a4a),
     org('orca', 'orca|orca|orque|Orca|orca|orca|虎鲸', 3, 'fish', 0xff2a2e3a),
   ],
   links: links('kelp>urchin kelp>abalone phyto>mussel urchin>otter abalone>otter mussel>otter otter>orca'),
@@ -150,7 +150,7 @@ export const yellowstone = new Ecosystem({
     org('elk', 'elk|uapití|wapiti|Wapiti|wapiti|uapiti|马鹿', 1, 'animal', 0xffa8784a),
     org('bison', 'bison|bisonte|bison|Bison|bisonte|bisão|野牛', 1, 'animal', 0xff6a4a32),
     org('beaver', 'beaver|castor|castor|Biber|castoro|castor|河狸', 1, 'animal', 0xff9a6b45),
-    org('wolf', 'wolf|lobos|loups|Wölfe|lupi|lobos|狼', 2, 'animal', 0xff9a9aa6),
+    org('wolf', 'wolf|lobo|loup|Wolf|lupo|lobo|狼', 2, 'animal', 0xff9a9aa6),
   ],
   links: links('grass>elk willow>elk willow>beaver grass>bison elk>wolf bison>wolf'),
 });
@@ -164,8 +164,8 @@ export const savanna = new Ecosystem({
     org('zebra', 'zebra|cebra|zèbre|Zebra|zebra|zebra|斑马', 1, 'animal', 0xffe8e8e8),
     org('wildebeest', 'wildebeest|ñu|gnou|Gnu|gnu|gnu|角马', 1, 'animal', 0xff6a6058),
     org('giraffe', 'giraffe|jirafa|girafe|Giraffe|giraffa|girafa|长颈鹿', 1, 'animal', 0xffd9a85a),
-    org('lion', 'lion|leones|lions|Löwen|leoni|leões|狮子', 2, 'animal', 0xffc8943a),
-    org('hyena', 'hyena|hienas|hyènes|Hyänen|iene|hienas|鬣狗', 2, 'animal', 0xff9a8a6a),
+    org('lion', 'lion|león|lion|Löwe|leone|leão|狮子', 2, 'animal', 0xffc8943a),
+    org('hyena', 'hyena|hiena|hyène|Hyäne|iena|hiena|鬣狗', 2, 'animal', 0xff9a8a6a),
   ],
   links: links('grass>zebra grass>wildebeest acacia>giraffe zebra>lion wildebeest>lion giraffe>lion wildebeest>hyena zebra>hyena'),
 });
