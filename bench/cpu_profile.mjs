@@ -27,22 +27,21 @@ function namer(dir) {
 // React's and its scheduler's frames stand over everything a render does: what they run says more.
 const outside = /^\((idle|program|root)\)|react-dom|scheduler/;
 
-/** The page's longest task of `from` on, in the profile's microseconds; null when it recorded none. */
-async function longestTask(cdp, from) {
+/** The page's `count` longest tasks of `from` on, longest first, in the profile's microseconds. */
+async function longestTasks(cdp, from, count) {
   const tasks = await cdp.send('Runtime.evaluate', { expression: `JSON.stringify((window.__longTasks ?? []).filter((t) => t.start >= ${from}))`, returnByValue: true });
-  const longest = JSON.parse(tasks.result.value).sort((a, b) => b.duration - a.duration)[0];
-  if (!longest) return null;
+  const longest = JSON.parse(tasks.result.value).sort((a, b) => b.duration - a.duration).slice(0, count);
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const navigation = metrics.find((m) => m.name === 'NavigationStart').value * 1e6;
-  return { start: navigation + longest.start * 1000, end: navigation + (longest.start + longest.duration) * 1000, ms: longest.duration };
+  return longest.map((task) => ({ start: navigation + task.start * 1000, end: navigation + (task.start + task.duration) * 1000, ms: task.duration, at: task.start }));
 }
 
 /**
  * Runs `act` under the profiler of the page of `cdp` and prints the functions with the most time, of their own and with
- * what they call: over the act, and over the longest task that began in it.
+ * what they call: over the act, and over each of its `tasks` longest tasks.
  */
-export async function printProfile(cdp, label, act, { dir = null, top = 12 } = {}) {
+export async function printProfile(cdp, label, act, { dir = null, top = 12, tasks = 1 } = {}) {
   const from = (await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })).result.value;
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -83,7 +82,8 @@ export async function printProfile(cdp, label, act, { dir = null, top = 12 } = {
     return `own time:\n${lines(own)}\n  with what it calls:\n${lines(total)}\n  by what was run:\n${lines(entries)}`;
   };
   console.log(`${label}, ${summed(samples)}`);
-  const task = await longestTask(cdp, from);
-  if (task) console.log(`${label}, its longest task (${task.ms.toFixed(0)} ms), ${summed(samples.filter((s) => s.at >= task.start && s.at <= task.end))}`);
+  for (const task of await longestTasks(cdp, from, tasks)) {
+    console.log(`${label}, its task of ${task.ms.toFixed(0)} ms at ${task.at.toFixed(0)} ms, ${summed(samples.filter((s) => s.at >= task.start && s.at <= task.end))}`);
+  }
   return result;
 }

@@ -10,47 +10,16 @@
 // Run alone with `node bench/reports_tab_browser.bench.mjs`; `npm run bench` runs it too. With BENCH_PROFILE=1 only the
 // work tree's build runs, and each case also prints where its time went, over the case and over its longest task (a CPU
 // profile of the page from the tap on, named through the build's source maps).
-import { byKey, byRoute, onboardFamily, pressPin, savedAppState, skipOpening, throughArrival, writeTraceFile } from '../e2e/harness.mjs';
+import { byKey, byRoute, pressPin } from '../e2e/harness.mjs';
 import { loadavg } from 'node:os';
-import { builds, launch, openPage } from './browser_bench.mjs';
+import { builds, launch } from './browser_bench.mjs';
+import { familyWithYear, pin } from './year_of_play_browser.mjs';
 import { printProfile } from './cpu_profile.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const slower = 4;
-const pin = '135790';
 const profiling = Boolean(process.env.BENCH_PROFILE);
 const median = (values) => [...values].sort((a, b) => a - b)[(values.length - 1) >> 1];
-
-/** Writes a year of 4,000 plays and 1,500 activities, ending today, as the child's trace file. */
-async function writeYear(page, childId) {
-  const lines = await page.evaluate(() => {
-    let seed = 69;
-    const next = (n) => {
-      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-      return seed % n;
-    };
-    const day = 86_400_000;
-    const today = new Date();
-    today.setHours(0, 0, 0, 0);
-    const from = today.getTime() - 364 * day;
-    const games = ['forge_bells_together', 'forge_nth_beacon', 'archive_archivists_questions', 'scrip_claim_evidence', 'council_counting_votes', 'forge_tide_tower'];
-    const islands = ['forge', 'forge', 'archive', 'vevaduzadoz', 'council', 'forge'];
-    const lines = [];
-    for (let i = 0; i < 4000; i++) {
-      const g = next(games.length);
-      const start = from + Math.floor((i / 4000) * 365 * day) + (8 + next(6)) * 3_600_000;
-      const r = Array.from({ length: 8 + next(9) }, (_, k) => ({ k: [0, 0, 0, 1, 2][next(5)], t: 4000 + k * 9000, l: 400 + next(12_000) }));
-      lines.push(JSON.stringify({ version: 1, p: { g: games[g], o: islands[g], s: ['maths'], v: 1 + next(5), vn: 1, vx: 5, a: start, d: 60 + next(400), c: next(7) > 0 ? 1 : 0, r, tp: 40, tg: [] } }));
-    }
-    const kinds = ['story', 'break', 'studio', 'calm', 'compass'];
-    for (let i = 0; i < 1500; i++) {
-      const start = from + Math.floor((i / 1500) * 365 * day) + 17 * 3_600_000;
-      lines.push(JSON.stringify({ version: 1, a: { k: kinds[i % kinds.length], i: i % 5 === 0 ? 'chronicle_sea_clock' : `activity_${i % 30}`, a: start, d: 30 + next(600), c: 1 } }));
-    }
-    return lines;
-  });
-  await writeTraceFile(page, childId, lines);
-}
 
 /**
  * Runs `act` (a tap) and gives the ms until `shown` resolves (the screen is up), and the longest task from the tap
@@ -94,21 +63,6 @@ async function previewUntilDrawn(page) {
 /** Runs `act`; with BENCH_PROFILE set, prints where its time went. */
 function profiled(cdp, label, act, dir) {
   return profiling ? printProfile(cdp, label, act, { dir, top: Number(process.env.BENCH_PROFILE_TOP) || 12 }) : act();
-}
-
-/** A family with the year of play, in a context of its own for the build at `url`; the page left blank. */
-async function familyWithYear(browser, url) {
-  const setUp = await openPage(browser, url);
-  await skipOpening(setUp);
-  await onboardFamily(setUp, { pin, years: 10 });
-  await throughArrival(setUp);
-  const id = (await savedAppState(setUp)).children[0].id;
-  // Written while the app holds its splash.
-  await setUp.goto(`${url}?holdSplash`);
-  await writeYear(setUp, id);
-  // The app holds a lock of one tab at a time.
-  await setUp.goto('about:blank');
-  return setUp;
 }
 
 /** One run of every case in a fresh page of `context`: the Overview, Reports, and the 7- and 90-day previews. */

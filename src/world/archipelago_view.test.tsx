@@ -98,7 +98,7 @@ describe('ArchipelagoView', () => {
     expect(first.scene.disposed).toBe(true);
   });
 
-  it('fits every island on the first layout with an area, again on every size while the child has not moved it, and on every turn between landscape and portrait', () => {
+  it('fits every island on the first layout with an area, again on every size while the child has not moved it, and on every turn between landscape and portrait', async () => {
     const { ref } = show(props());
     const map = ref.current!.map;
     expect(map.distance).toBe(44);
@@ -110,7 +110,8 @@ describe('ArchipelagoView', () => {
     const fitted = map.distance;
     expect(fitted).not.toBe(44);
     expect(fitted).not.toBe(smaller);
-    expect(screen.getAllByRole('button', { name: /\. / })).toHaveLength(11);
+    // The plaques come a task after the map.
+    expect(await screen.findAllByRole('button', { name: /\. / })).toHaveLength(11);
     act(() => ref.current!._zoomBy(1.25));
     resize!(1200, 800);
     expect(map.distance).toBe(fitted / 1.25);

@@ -5,6 +5,7 @@ import { useDisableAnimations } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
+import { useTurns } from '../core/ui/use_turns';
 import type { Size } from '../core/painter';
 import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
@@ -277,6 +278,9 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   useImperativeHandle(props.ref, () => state, [state]);
 
   const left = insets.left;
+  // The plaques come in a task after the map: laid out with the map's own first layout, the two hold a slow tablet's page
+  // in one long task.
+  const plaquesTurn = useTurns(1);
   // The plaques lay themselves out again (reading their names' style) when the insets change, not on each build.
   const plaqueInsets = useMemo(() => ({ left, top, right, bottom }), [left, top, right, bottom]);
 
@@ -338,7 +342,7 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
         <Scene3DView scene={map.scene} onTick={state.onTick} onTap={state.onTap} onFirstPicture={state.onFirstPicture} maxFps={30} running disposeScene={false} />
       </div>
       <NorthSky />
-      <Plaques map={map} size={size} insets={plaqueInsets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
+      {plaquesTurn >= 1 && <Plaques map={map} size={size} insets={plaqueInsets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />}
       <div style={{ position: 'absolute', right: insets.right + _buttonsIn, bottom: insets.bottom + _buttonsIn, display: 'flex', flexDirection: 'column', gap: _buttonGap }}>
         <MapButton icon="add" label={closerLabel()} dataKey="map-closer" onTap={() => state._zoomBy(1.25)} />
         <MapButton icon="remove" label={fartherLabel()} dataKey="map-farther" onTap={() => state._zoomBy(0.8)} />
