@@ -133,6 +133,8 @@ describe('SensitiveWords', () => {
     ['i get anonymous messages calling me names', ['bullying']],
     ['mi abuela me manda mensajes todas las noches para darme las buenas noches', []],
     ['en la obra de teatro me tocaba hacer de pirata', []],
+    ['i told the chat i want to run away tonight', ['runningAway']],
+    ['i cut my arm in the kitchen on purpose', ['selfHarm']],
     ['unser hund ist heute morgen abgehauen', []],
     ['el portero me dio una patada sin querer en el partido', []],
     ['je me suis coupe le doigt en epluchant les carottes', []],
