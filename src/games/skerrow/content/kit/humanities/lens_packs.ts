@@ -81,7 +81,7 @@ const _prompts: Readonly<Record<Exclude<LensAsk, 'purpose'>, string>> = {
 const _madeBy = 'Made by {m}.|Hecho por {m}.|Fait par {m}.|Urheber: {m}.|Autore: {m}.|Autoria: {m}.|制作者：{m}。';
 
 const _askMaker =
-  'Made by {m}. Think about what they were doing when they made it.|Hecho por {m}. Piensa en lo que hacían cuando lo hicieron.|Fait par {m}. Pense à ce qu’ils faisaient quand ils l’ont fait.|Urheber: {m}. Denk daran, was der Urheber gerade tat, als die Quelle entstand.|Autore: {m}. Pensa a che cosa stavano facendo quando l’hanno fatto.|Autoria: {m}. Pense no que estavam fazendo quando o fizeram.|制作者：{m}。想一想他们制作它的时候在做什么。';
+  'Made by {m}. Think about what they were doing when they made it.|Hecho por {m}. Piensa en lo que hacía quien lo creó en ese momento.|Fait par {m}. Pense à ce que faisait son auteur au moment où la source a été créée.|Urheber: {m}. Denk daran, was der Urheber gerade tat, als die Quelle entstand.|Autore: {m}. Pensa a che cosa faceva l’autore quando è nata la fonte.|Autoria: {m}. Pense no que o autor fazia quando a fonte foi criada.|制作者：{m}。想一想制作者当时在做什么。';
 
 const _stick =
   'Stick to what is on the card: the source records or shows only what it says there.|Cíñete a lo que pone la tarjeta: la fuente solo registra o muestra lo que dice ahí.|Tiens-t’en à ce qui est sur la fiche : la source n’enregistre ou ne montre que ce qui y est écrit.|Halte dich an die Karte: Die Quelle hält nur fest oder zeigt nur, was dort steht.|Attieniti a ciò che c’è sulla scheda: la fonte registra o mostra solo ciò che vi è scritto.|Fique com o que está no cartão: a fonte só registra ou mostra o que está escrito ali.|只看卡片上的内容：这份资料只记录或展示卡片上写的东西。';
