@@ -52,6 +52,7 @@ const mustSay = {
     return faults;
   },
   geometer: ({ scene }, round) => {
+    if (round.fig !== undefined) return figureFaults(scene, round);
     if (round.cells !== undefined) return netFaults(scene, round);
     if (round.view !== undefined) return sliceFaults(scene, round);
     // Similar triangles: both told, every side by its label, the asked one as "?".
@@ -93,6 +94,34 @@ const mustSay = {
     return faults;
   },
   loom: ({ scene }, round) => [...(round.stave ? staveFaults(scene, round) : []), ...loomPictureFaults(scene, round)],
+  engine: ({ scene }, round) => {
+    if (round.mode === 'buildRule') return (scene.match(/(in|n) [^,;]+, (out|beacon) /g) ?? []).length === round.inputs.length ? [] : ['the table not told row by row'];
+    const told = /A number machine: (.+) goes in; its cogs, in turn: (.+); out comes (.+)\.$/.exec(scene);
+    if (told === null) return ['the machine not told'];
+    const faults = told[2].split(', ').length === round.cogs.length ? [] : ['not every cog told'];
+    if ((round.mode === 'calc' ? told[3] : told[1]) !== '?') faults.push('the answer told');
+    return faults;
+  },
+  lattice: ({ scene }, round) => {
+    if (round.ask === undefined || round.ask === 'plot') return [];
+    if (round.ask === 'transform') return round.shape.every((_, i) => scene.includes(`${String.fromCharCode(65 + i)} (`)) ? [] : ['a corner not told'];
+    const faults = /passes through the grid points \(/.test(scene) ? [] : ['the graph\'s points not told'];
+    if (round.ask === 'curve' && /\b(line|parabola|curve)\b/.test(scene)) faults.push('the kind of graph told');
+    return faults;
+  },
+  score: ({ scene }, round) => {
+    switch (round.task) {
+      case 'readNote': {
+        const note = /The glowing note sits (on|in|just|below|above) [^.]*\./.exec(scene);
+        if (note === null) return ['the glowing note not placed'];
+        return /\b[A-G]\b/.test(note[0]) ? ['the note named'] : [];
+      }
+      case 'placeNote':
+        return /The orb sits (on|in|just|below|above) /.test(scene) ? [] : ['the orb not placed'];
+      default:
+        return /A bar of \d+ beats|An empty bar/.test(scene) && (round.task !== 'missing' || scene.includes('a gap marked ?')) ? [] : ['the bar not told'];
+    }
+  },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
@@ -156,9 +185,22 @@ const solidNames = {
   cylinder: 'cylinder',
   cone: 'cone',
   sphere: 'sphere',
+  hemisphere: 'hemisphere',
   pentPrism: 'pentagonal prism',
   hexPrism: 'hexagonal prism',
 };
+
+/** A measured figure told with every label and mark drawn on it, a solid by its name unless the cards ask it. */
+function figureFaults(scene, round) {
+  const parts = round.fig.parts;
+  const labels = [...parts.filter((p) => p._text !== undefined).map((p) => p._text), ...parts.flatMap((p) => p._labels ?? [])].filter((l) => l !== '');
+  const faults = lacks(scene, labels).map((l) => `the label ${l} not told`);
+  if (parts.some((p) => p.corner !== undefined) && !scene.includes('a right angle')) faults.push('the right angle not told');
+  for (const solid of parts.filter((p) => p.kind !== undefined)) {
+    if (round.right === solid.kind && scene.includes(solidNames[solid.kind])) faults.push('the solid asked named');
+  }
+  return faults;
+}
 
 /** A net told square by square (rows from the top, columns from the left) or face by face, never what it folds into. */
 function netFaults(scene, round) {
@@ -232,8 +274,8 @@ test("every board's words let a child who cannot see it answer, and its question
     .map((d) => d.name);
   const faults = [];
   const checked = new Set();
-  // The geometer's nets and cut solids each on a bed of their own, as their walk cannot answer them.
-  const solids = ['netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
+  // The geometer's measured figures, nets and cut solids each on a bed of their own, as the walk cannot answer them.
+  const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
   for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));

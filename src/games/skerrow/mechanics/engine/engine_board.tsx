@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
 import { darken } from '../../../../core/theme';
+import { joinSentences, listed } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -9,6 +10,7 @@ import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
 import { Motion3 } from '../../../motion3';
 import { RelaidLabels } from '../../core/math_label3';
+import { mathPlain } from '../../core/math_markup';
 import type { Rational } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import { NumberEntryController } from '../../kit/number_entry';
@@ -157,6 +159,22 @@ export class EngineGameState extends SkerrowGameState<EngineRound> {
 
   private _label(parent: Node3, markup: string, size: number, color: Argb, position: Vec3): Node3 {
     return this._labels.add(parent, markup, size, color, position);
+  }
+
+  /**
+   * The machine in words: what goes in, its cogs in turn and what comes out, the unknown one as its "?" token; a machine
+   * to build by its slots, the cogs set so far and its table of values.
+   */
+  override sceneDescription(round: EngineRound): string {
+    const plain = (cog: CogOp) => mathPlain(this._cogLabel(cog));
+    if (round.mode !== 'buildRule') {
+      const inverse = round.mode === 'inverse';
+      return EngineText.machine(inverse ? '?' : mathPlain(engineForm(round.input!)), listed(round.cogs.map(plain)), inverse ? mathPlain(engineForm(round.answerTarget)) : '?');
+    }
+    const heads = round.sequence ? ['n', EngineText.beaconHead] : [EngineText.inHead, EngineText.outHead];
+    const rows = round.inputs.map((x) => `${heads[0]} ${mathPlain(_f3(x))}, ${heads[1]} ${mathPlain(_f3(runCogs(round.cogs, x)))}`);
+    const set = this._chosen.filter((c): c is CogOp => c !== null).map(plain);
+    return joinSentences([EngineText.slotsToFill(round.slots, listed(set)), EngineText.tableRows(rows.join(EngineText.rowGap))]);
   }
 
   private _cogLabel(cog: CogOp): string {

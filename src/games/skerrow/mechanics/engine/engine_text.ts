@@ -323,4 +323,30 @@ export class EngineText {
   static get outEquals(): string {
     return tr('out =', { es: 'sale =', fr: 'sortie =', de: 'raus =', it: 'esce =', pt: 'sai =', zh: '输出 =' });
   }
+
+  // The machine in words, for a child who cannot see it.
+
+  static machine(input: string, cogs: string, output: string): string {
+    return tr(`A number machine: ${input} goes in; its cogs, in turn: ${cogs}; out comes ${output}.`, {
+      es: `Una máquina de números: entra ${input}; sus engranajes, por orden: ${cogs}; sale ${output}.`,
+      fr: `Une machine à nombres : ${input} entre ; ses engrenages, dans l’ordre : ${cogs} ; il sort ${output}.`,
+      de: `Eine Zahlenmaschine: ${input} geht rein; ihre Zahnräder der Reihe nach: ${cogs}; raus kommt ${output}.`,
+      it: `Una macchina dei numeri: entra ${input}; i suoi ingranaggi, in ordine: ${cogs}; esce ${output}.`,
+      pt: `Uma máquina de números: entra ${input}; as engrenagens, em ordem: ${cogs}; sai ${output}.`,
+      zh: `一台数字机器：输入 ${input}；齿轮依次是：${cogs}；输出 ${output}。`,
+    });
+  }
+
+  static slotsToFill(slots: number, filled: string): string {
+    if (filled === '') return tr(`A number machine with ${slots} empty slots for cogs.`, { es: `Una máquina de números con ${slots} huecos vacíos para engranajes.`, fr: `Une machine à nombres avec ${slots} emplacements vides pour des engrenages.`, de: `Eine Zahlenmaschine mit ${slots} leeren Plätzen für Zahnräder.`, it: `Una macchina dei numeri con ${slots} posti vuoti per ingranaggi.`, pt: `Uma máquina de números com ${slots} espaços vazios para engrenagens.`, zh: `一台数字机器，有 ${slots} 个放齿轮的空位。` });
+    return tr(`A number machine with ${slots} slots for cogs; set so far: ${filled}.`, { es: `Una máquina de números con ${slots} huecos para engranajes; puestos hasta ahora: ${filled}.`, fr: `Une machine à nombres avec ${slots} emplacements pour des engrenages ; posés pour l’instant : ${filled}.`, de: `Eine Zahlenmaschine mit ${slots} Plätzen für Zahnräder; bisher eingesetzt: ${filled}.`, it: `Una macchina dei numeri con ${slots} posti per ingranaggi; messi finora: ${filled}.`, pt: `Uma máquina de números com ${slots} espaços para engrenagens; colocadas até agora: ${filled}.`, zh: `一台数字机器，有 ${slots} 个放齿轮的位置；已经放了：${filled}。` });
+  }
+
+  static tableRows(rows: string): string {
+    return tr(`Its table: ${rows}.`, { es: `Su tabla: ${rows}.`, fr: `Son tableau : ${rows}.`, de: `Ihre Tabelle: ${rows}.`, it: `La sua tabella: ${rows}.`, pt: `A sua tabela: ${rows}.`, zh: `它的表格：${rows}。` });
+  }
+
+  static get rowGap(): string {
+    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
+  }
 }

@@ -10,7 +10,9 @@ import type { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import type { CameraPose } from '../../kit/skerrow_stage';
 import { _solidPose, _table, _tablePose, drawFigure } from './figure_draw';
+import { solidKinds, type SolidKind } from './figure_model';
 import { GeoFigureRound } from './figure_round';
+import { figureWords } from './figure_words';
 import { roundBoard } from '../../kit/round_boards';
 
 const _noteCard = 0xfff4ecdc;
@@ -65,6 +67,12 @@ export class FigureBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard))
             <div>{this.numberPad(padKeysFor([answerValue.target, ...[...answerValue.traps].map(([v]) => v)]), { shorter: this.padShorter })}</div>}
       </div>
     );
+  }
+
+  /** The figure in words; a solid whose name the cards ask is told by its faces. */
+  override describe(): string {
+    const right = this.round.right;
+    return figureWords(this.round.fig, right !== null && solidKinds.includes(right as SolidKind));
   }
 
   check(): Verdict {

@@ -249,3 +249,13 @@ describe('the nets and cut solids in words', () => {
     expect(board.describe()).toBe(said);
   });
 });
+
+describe('a measured figure in words', () => {
+  test.each([
+    ['each length where it lies, the right angle and the dashed diagonal', samples.figurePad(), 'On the table: a four-sided shape, shaded; 6 cm at the bottom; 4 cm on the right; a right angle at the bottom left; a dashed line.'],
+    ['a solid whose name is asked, by its faces and marks alone', samples.figureCards(), 'On the table: a solid (two flat round ends and one curved side), marked radius 2 cm, height 5 cm.'],
+  ])('%s', async (_, round, said) => {
+    const { board } = await play<FigureBoard>(round);
+    expect(board.describe()).toBe(said);
+  });
+});

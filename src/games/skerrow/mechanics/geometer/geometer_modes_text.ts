@@ -577,6 +577,10 @@ export class GeoModesText {
     return tr('sphere', { es: 'esfera', fr: 'sphère', de: 'Kugel', it: 'sfera', pt: 'esfera', zh: '球' });
   }
 
+  static get hemisphere(): string {
+    return tr('hemisphere', { es: 'semiesfera', fr: 'demi-sphère', de: 'Halbkugel', it: 'semisfera', pt: 'hemisfério', zh: '半球' });
+  }
+
   static get pentPrism(): string {
     return tr('pentagonal prism', { es: 'prisma pentagonal', fr: 'prisme à base pentagonale', de: 'fünfseitiges Prisma', it: 'prisma pentagonale', pt: 'prisma pentagonal', zh: '五棱柱' });
   }
@@ -643,5 +647,86 @@ export class GeoModesText {
       default:
         return tr('An eye looks at it from straight beside it.', { es: 'Un ojo lo mira justo de lado.', fr: 'Un œil le regarde juste de côté.', de: 'Ein Auge schaut genau von der Seite darauf.', it: 'Un occhio lo guarda proprio di lato.', pt: 'Um olho olha para ele bem de lado.', zh: '一只眼睛从正侧面看它。' });
     }
+  }
+
+  // Measured figures in words (figure_words.ts).
+
+  static drawnFigure(parts: string): string {
+    return tr(`On the table: ${parts}.`, { es: `Sobre la mesa: ${parts}.`, fr: `Sur la table : ${parts}.`, de: `Auf dem Tisch: ${parts}.`, it: `Sul tavolo: ${parts}.`, pt: `Na mesa: ${parts}.`, zh: `桌上有：${parts}。` });
+  }
+  static shapeOf(sides: number, shaded: boolean): string {
+    const name =
+      sides === 3
+        ? tr('a triangle', { es: 'un triángulo', fr: 'un triangle', de: 'ein Dreieck', it: 'un triangolo', pt: 'um triângulo', zh: '一个三角形' })
+        : sides === 4
+          ? tr('a four-sided shape', { es: 'una figura de cuatro lados', fr: 'une figure à quatre côtés', de: 'eine Figur mit vier Seiten', it: 'una figura di quattro lati', pt: 'uma figura de quatro lados', zh: '一个四边形' })
+          : tr(`a shape with ${sides} sides`, { es: `una figura de ${sides} lados`, fr: `une figure à ${sides} côtés`, de: `eine Figur mit ${sides} Seiten`, it: `una figura di ${sides} lati`, pt: `uma figura de ${sides} lados`, zh: `一个${sides}边形` });
+    if (!shaded) return name;
+    return tr(`${name}, shaded`, { es: `${name}, sombreada`, fr: `${name}, colorée`, de: `${name}, ausgemalt`, it: `${name}, colorata`, pt: `${name}, sombreada`, zh: `${name}（涂了颜色）` });
+  }
+  static line(dashed: boolean): string {
+    if (dashed) return tr('a dashed line', { es: 'una línea discontinua', fr: 'une ligne pointillée', de: 'eine gestrichelte Linie', it: 'una linea tratteggiata', pt: 'uma linha tracejada', zh: '一条虚线' });
+    return tr('a line', { es: 'una línea', fr: 'une ligne', de: 'eine Linie', it: 'una linea', pt: 'uma linha', zh: '一条线' });
+  }
+  /** A label of the figure and where it lies: "6 cm at the bottom". */
+  static labelAt(text: string, where: string): string {
+    return tr(`${text} ${where}`, { es: `${text} ${where}`, fr: `${text} ${where}`, de: `${text} ${where}`, it: `${text} ${where}`, pt: `${text} ${where}`, zh: `${where}：${text}` });
+  }
+  static rightAngleAt(where: string): string {
+    return tr(`a right angle ${where}`, { es: `un ángulo recto ${where}`, fr: `un angle droit ${where}`, de: `ein rechter Winkel ${where}`, it: `un angolo retto ${where}`, pt: `um ângulo reto ${where}`, zh: `${where}有一个直角` });
+  }
+  static dotAt(where: string): string {
+    return tr(`a dot ${where}`, { es: `un punto ${where}`, fr: `un point ${where}`, de: `ein Punkt ${where}`, it: `un punto ${where}`, pt: `um ponto ${where}`, zh: `${where}有一个点` });
+  }
+  static drawnCircle(whole: boolean): string {
+    if (whole) return tr('a circle', { es: 'un círculo', fr: 'un cercle', de: 'ein Kreis', it: 'un cerchio', pt: 'um círculo', zh: '一个圆' });
+    return tr('part of a circle, with its two radii', { es: 'una parte de un círculo, con sus dos radios', fr: 'une partie de cercle, avec ses deux rayons', de: 'ein Teil eines Kreises mit seinen zwei Radien', it: 'una parte di cerchio, con i suoi due raggi', pt: 'uma parte de um círculo, com os seus dois raios', zh: '圆的一部分，画出了两条半径' });
+  }
+  /** A measured solid: its name (or, when its name is asked, what it is made of) and its marks. */
+  static solidOnTable(solid: string, marks: string): string {
+    if (marks === '') return tr(`a solid (${solid})`, { es: `un sólido (${solid})`, fr: `un solide (${solid})`, de: `ein Körper (${solid})`, it: `un solido (${solid})`, pt: `um sólido (${solid})`, zh: `一个立体（${solid}）` });
+    return tr(`a solid (${solid}), marked ${marks}`, { es: `un sólido (${solid}), marcado ${marks}`, fr: `un solide (${solid}), marqué ${marks}`, de: `ein Körper (${solid}), beschriftet ${marks}`, it: `un solido (${solid}), segnato ${marks}`, pt: `um sólido (${solid}), marcado ${marks}`, zh: `一个立体（${solid}），标着${marks}` });
+  }
+  /** What a solid is made of, for a round that asks its name. */
+  static solidLooks(kind: 'cuboid' | 'triPrism' | 'cylinder' | 'cone' | 'squarePyramid' | 'sphere' | 'hemisphere'): string {
+    switch (kind) {
+      case 'cuboid':
+        return tr('six rectangular faces', { es: 'seis caras rectangulares', fr: 'six faces rectangulaires', de: 'sechs rechteckige Flächen', it: 'sei facce rettangolari', pt: 'seis faces retangulares', zh: '六个长方形的面' });
+      case 'triPrism':
+        return tr('two triangular ends joined by three rectangles', { es: 'dos bases triangulares unidas por tres rectángulos', fr: 'deux bases triangulaires reliées par trois rectangles', de: 'zwei dreieckige Enden, durch drei Rechtecke verbunden', it: 'due basi triangolari unite da tre rettangoli', pt: 'duas bases triangulares unidas por três retângulos', zh: '两个三角形的底面，由三个长方形连着' });
+      case 'cylinder':
+        return tr('two flat round ends and one curved side', { es: 'dos bases redondas y planas y un lado curvo', fr: 'deux bases rondes et plates et un côté courbe', de: 'zwei flache runde Enden und eine gekrümmte Seite', it: 'due basi tonde e piatte e un lato curvo', pt: 'duas bases redondas e planas e um lado curvo', zh: '两个平平的圆形底面和一个曲面' });
+      case 'cone':
+        return tr('a flat round base and a curved side rising to a point', { es: 'una base redonda y plana y un lado curvo que sube hasta una punta', fr: 'une base ronde et plate et un côté courbe qui monte jusqu’à une pointe', de: 'eine flache runde Grundfläche und eine gekrümmte Seite, die zu einer Spitze aufsteigt', it: 'una base tonda e piatta e un lato curvo che sale fino a una punta', pt: 'uma base redonda e plana e um lado curvo que sobe até uma ponta', zh: '一个平平的圆形底面和一个向上收成尖的曲面' });
+      case 'squarePyramid':
+        return tr('a square base and four triangles meeting at a point', { es: 'una base cuadrada y cuatro triángulos que se unen en una punta', fr: 'une base carrée et quatre triangles qui se rejoignent en une pointe', de: 'eine quadratische Grundfläche und vier Dreiecke, die sich in einer Spitze treffen', it: 'una base quadrata e quattro triangoli che si uniscono in una punta', pt: 'uma base quadrada e quatro triângulos que se encontram numa ponta', zh: '一个正方形底面和四个相交于一点的三角形' });
+      case 'sphere':
+        return tr('round all over, with no flat face', { es: 'redondo por todas partes, sin ninguna cara plana', fr: 'rond de partout, sans face plate', de: 'überall rund, ohne flache Fläche', it: 'tondo dappertutto, senza facce piatte', pt: 'redondo por inteiro, sem nenhuma face plana', zh: '到处都是圆的，没有平面' });
+      default:
+        return tr('one flat round face and a curved dome', { es: 'una cara redonda y plana y una cúpula curva', fr: 'une face ronde et plate et un dôme courbe', de: 'eine flache runde Fläche und eine gewölbte Kuppel', it: 'una faccia tonda e piatta e una cupola curva', pt: 'uma face redonda e plana e uma cúpula curva', zh: '一个平平的圆形面和一个弯弯的圆顶' });
+    }
+  }
+  /** A solid's measurement by what it measures. */
+  static measure(what: 'length' | 'width' | 'height' | 'base' | 'radius' | 'diameter' | 'side', text: string): string {
+    switch (what) {
+      case 'length':
+        return tr(`length ${text}`, { es: `largo ${text}`, fr: `longueur ${text}`, de: `Länge ${text}`, it: `lunghezza ${text}`, pt: `comprimento ${text}`, zh: `长 ${text}` });
+      case 'width':
+        return tr(`width ${text}`, { es: `ancho ${text}`, fr: `largeur ${text}`, de: `Breite ${text}`, it: `larghezza ${text}`, pt: `largura ${text}`, zh: `宽 ${text}` });
+      case 'height':
+        return tr(`height ${text}`, { es: `altura ${text}`, fr: `hauteur ${text}`, de: `Höhe ${text}`, it: `altezza ${text}`, pt: `altura ${text}`, zh: `高 ${text}` });
+      case 'base':
+        return tr(`the triangle's base ${text}`, { es: `base del triángulo ${text}`, fr: `base du triangle ${text}`, de: `Grundseite des Dreiecks ${text}`, it: `base del triangolo ${text}`, pt: `base do triângulo ${text}`, zh: `三角形的底 ${text}` });
+      case 'radius':
+        return tr(`radius ${text}`, { es: `radio ${text}`, fr: `rayon ${text}`, de: `Radius ${text}`, it: `raggio ${text}`, pt: `raio ${text}`, zh: `半径 ${text}` });
+      case 'diameter':
+        return tr(`diameter ${text}`, { es: `diámetro ${text}`, fr: `diamètre ${text}`, de: `Durchmesser ${text}`, it: `diametro ${text}`, pt: `diâmetro ${text}`, zh: `直径 ${text}` });
+      default:
+        return tr(`base side ${text}`, { es: `lado de la base ${text}`, fr: `côté de la base ${text}`, de: `Grundkante ${text}`, it: `lato di base ${text}`, pt: `lado da base ${text}`, zh: `底边 ${text}` });
+    }
+  }
+  /** Between the parts of a figure. */
+  static get partGap(): string {
+    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
   }
 }

@@ -464,3 +464,15 @@ describe('the celebration', () => {
     expect(state.root.children.length - count).toBe(4);
   });
 });
+
+describe('a graph in words', () => {
+  const M = '\u2212';
+  test.each([
+    ['a line by the grid points it passes through, never called a line', graph({ ask: 'gradient', m: q(3, 2), c: q(1) }), `A coordinate grid from ${M}5 to 5. A gold graph is drawn; it passes through the grid points (${M}4, ${M}5), (${M}2, ${M}2), (0, 1), (2, 4).`],
+    ['a shape by its lettered corners, with the lantern of its enlargement', graph({ ask: 'transform', shape: [[1, 1], [2, 1], [1, 3]], transform: 'enlarge', shift: [0, 0] }), `A coordinate grid from ${M}5 to 5. A blue shape with its corners at A (1, 1), B (2, 1), C (1, 3). A lantern stands at (0, 0).`],
+    ['a graph still to plot says only the grid', graph({ ask: 'plot' }), `A coordinate grid from ${M}5 to 5.`],
+  ])('%s', async (_, round, said) => {
+    const { state } = await play([round]);
+    expect(state.sceneLabel()).toBe(said);
+  });
+});

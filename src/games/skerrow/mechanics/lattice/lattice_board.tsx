@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
+import { joinSentences } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -17,7 +18,7 @@ import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, moveCamera, SkerrowStage, StageLook } from '../../kit/skerrow_stage';
 import { checkLattice } from './lattice_check';
-import { cornerLetter, LatticeGraphRound } from './lattice_graph';
+import { cornerLetter, graphWords, LatticeGraphRound } from './lattice_graph';
 import { LatticePanel } from './lattice_panel';
 import { latticeSceneDescription, type LatticePoint, type LatticeRound, type LatticeRoundView } from './lattice_round';
 import { MINUS, signedInt } from '../../core/whole_numbers';
@@ -216,7 +217,8 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
   }
 
   override sceneDescription(round: R): string | null {
-    return latticeSceneDescription(round);
+    const graph = round instanceof LatticeGraphRound ? graphWords(round) : null;
+    return graph === null ? latticeSceneDescription(round) : joinSentences([latticeSceneDescription(round), graph]);
   }
 
   // ---------------------------------------------------------------------------

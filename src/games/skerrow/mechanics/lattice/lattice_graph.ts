@@ -257,3 +257,29 @@ export class LatticeGraphRound extends LatticeRound {
     }
   }
 }
+
+/**
+ * A graph round's picture in words, for a child who cannot see the plane: the grid points a drawn graph passes through
+ * (never its kind, which a round may ask), or a shape's corners by letter with the line or lantern its move uses.
+ */
+export function graphWords(round: LatticeGraphRound): string | null {
+  const R = round.range;
+  switch (round.ask) {
+    case 'plot':
+      return null;
+    case 'transform': {
+      const parts = [LatticeText.shapeCorners(round.shape.map((p, i) => `${cornerLetter(i)} (${coords(p)})`).join(', '))];
+      if (round.transform === 'reflectYX') parts.push(LatticeText.diagonalDrawn);
+      if (round.transform === 'enlarge') parts.push(LatticeText.lanternAt(coords(round.shift)));
+      return parts.join(' ');
+    }
+    default: {
+      const points: LatticePoint[] = [];
+      for (let x = -R; x <= R; x++) {
+        const y = round.yAt(x);
+        if (y !== null && Math.abs(y) <= R && Math.abs(y - Math.round(y)) < 1e-9) points.push([x, Math.round(y)]);
+      }
+      return LatticeText.graphThrough(points.map((p) => `(${coords(p)})`).join(', '));
+    }
+  }
+}

@@ -953,4 +953,26 @@ export class LatticeText {
       zh: '点一下格子，放这个点。',
     });
   }
+
+  // A graph round's picture in words (graphWords).
+
+  static graphThrough(points: string): string {
+    return tr(`A gold graph is drawn; it passes through the grid points ${points}.`, {
+      es: `Hay una gráfica dorada; pasa por los puntos de la cuadrícula ${points}.`,
+      fr: `Une courbe dorée est tracée ; elle passe par les points du quadrillage ${points}.`,
+      de: `Ein goldener Graph ist gezeichnet; er geht durch die Gitterpunkte ${points}.`,
+      it: `È disegnato un grafico dorato; passa per i punti della griglia ${points}.`,
+      pt: `Há um gráfico dourado; ele passa pelos pontos da grade ${points}.`,
+      zh: `画着一条金色的图像；它经过格点 ${points}。`,
+    });
+  }
+  static shapeCorners(corners: string): string {
+    return tr(`A blue shape with its corners at ${corners}.`, { es: `Una figura azul con sus vértices en ${corners}.`, fr: `Une figure bleue avec ses sommets en ${corners}.`, de: `Eine blaue Figur mit ihren Ecken bei ${corners}.`, it: `Una figura blu con i vertici in ${corners}.`, pt: `Uma figura azul com os vértices em ${corners}.`, zh: `一个蓝色图形，它的顶点在 ${corners}。` });
+  }
+  static get diagonalDrawn(): string {
+    return tr('The line y = x is drawn.', { es: 'Está dibujada la recta y = x.', fr: 'La droite y = x est tracée.', de: 'Die Gerade y = x ist eingezeichnet.', it: 'È disegnata la retta y = x.', pt: 'A reta y = x está desenhada.', zh: '画出了直线 y = x。' });
+  }
+  static lanternAt(point: string): string {
+    return tr(`A lantern stands at (${point}).`, { es: `Hay un farol en (${point}).`, fr: `Une lanterne se trouve en (${point}).`, de: `Eine Laterne steht bei (${point}).`, it: `Una lanterna si trova in (${point}).`, pt: `Há uma lanterna em (${point}).`, zh: `一盏灯笼在 (${point})。` });
+  }
 }

@@ -164,3 +164,15 @@ describe('bars', () => {
     expect(slot().color).toBe(0xffe9b44c);
   });
 });
+
+describe('the stave in words', () => {
+  test.each([
+    ['a note to name by where it sits and its sharp, never its name', scoreBedRounds.sharp, /^A stave with the treble clef\. The glowing note sits in space 1, with a sharp before it\.$/],
+    ['middle C on its ledger line', new ScoreRound(3, codes, { task: 'readNote', clef: Clef.treble, pitch: new Pitch(28) }), /The glowing note sits on ledger line 1 below the stave\.$/],
+    ['the orb where it starts', treblePlace, /^A stave with the treble clef\. The orb sits /],
+    ['a bar with its gap as ?', scoreBedRounds.missing, /A bar of \d beats, in \d\/4: .*a gap marked \?/],
+  ])('%s', async (_, round, said) => {
+    const { state } = await play([round]);
+    expect(state.sceneLabel()).toMatch(said);
+  });
+});

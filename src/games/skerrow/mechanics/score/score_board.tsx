@@ -16,6 +16,7 @@ import { barTotal, beatText, Dur, noteSound, Pitch, Sym } from './score_model';
 import { ScorePanel } from './score_panel';
 import { ScoreRound } from './score_round';
 import { ScoreText } from './score_text';
+import { scoreWords } from './score_words';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const uniform = (s: number) => v3(s, s, s);
@@ -91,6 +92,11 @@ export class ScoreGameState extends SkerrowGameState<ScoreRound> {
     scene.add(frame);
     scene.add(this.stave);
     return scene;
+  }
+
+  /** The stave in words, with the orb or the notes added as they stand. */
+  override sceneDescription(round: ScoreRound): string {
+    return scoreWords(round, { added: this.added, orbAt: this.orbAt });
   }
 
   setUpRound(round: ScoreRound): void {

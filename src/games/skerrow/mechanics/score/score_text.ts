@@ -245,6 +245,51 @@ export class ScoreText {
   static get takeBack(): string {
     return tr('Take back the last value', { es: 'Quitar el último valor', fr: 'Retirer la dernière valeur', de: 'Letzten Wert zurücknehmen', it: 'Togli l’ultimo valore', pt: 'Tirar o último valor', zh: '撤回上一个时值' });
   }
+
+  // The stave in words, for a child who cannot see it (score_words.ts).
+
+  static staveWith(clef: string): string {
+    return tr(`A stave with the ${clef}.`, { es: `Un pentagrama con ${clef}.`, fr: `Une portée avec la ${clef}.`, de: `Ein Notensystem mit ${clef}.`, it: `Un pentagramma con ${clef}.`, pt: `Uma pauta com ${clef}.`, zh: `一行五线谱：${clef}。` });
+  }
+  /** Where a note's head sits, lines and spaces counted from the bottom, ledger lines beyond them. */
+  static placeOf(p: number): string {
+    if (p >= 0 && p <= 8) {
+      const n = p / 2 + 1;
+      if (p % 2 === 0) return tr(`on line ${n}`, { es: `en la línea ${n}`, fr: `sur la ligne ${n}`, de: `auf Linie ${n}`, it: `sul rigo ${n}`, pt: `na linha ${n}`, zh: `第${n}线` });
+      const m = (p + 1) / 2;
+      return tr(`in space ${m}`, { es: `en el espacio ${m}`, fr: `dans l’interligne ${m}`, de: `im Zwischenraum ${m}`, it: `nello spazio ${m}`, pt: `no espaço ${m}`, zh: `第${m}间` });
+    }
+    const below = p < 0;
+    const ledger = below ? Math.floor(-p / 2) : Math.floor((p - 8) / 2);
+    const onLedger = p % 2 === 0;
+    if (ledger === 0) {
+      if (below) return tr('just below the stave', { es: 'justo debajo del pentagrama', fr: 'juste sous la portée', de: 'direkt unter dem Notensystem', it: 'subito sotto il pentagramma', pt: 'logo abaixo da pauta', zh: '紧贴五线谱下方' });
+      return tr('just above the stave', { es: 'justo encima del pentagrama', fr: 'juste au-dessus de la portée', de: 'direkt über dem Notensystem', it: 'subito sopra il pentagramma', pt: 'logo acima da pauta', zh: '紧贴五线谱上方' });
+    }
+    if (onLedger) {
+      if (below) return tr(`on ledger line ${ledger} below the stave`, { es: `en la línea adicional ${ledger} por debajo`, fr: `sur la ligne supplémentaire ${ledger} en dessous`, de: `auf Hilfslinie ${ledger} unter dem Notensystem`, it: `sul taglio addizionale ${ledger} sotto`, pt: `na linha suplementar ${ledger} abaixo`, zh: `在下加第${ledger}线` });
+      return tr(`on ledger line ${ledger} above the stave`, { es: `en la línea adicional ${ledger} por encima`, fr: `sur la ligne supplémentaire ${ledger} au-dessus`, de: `auf Hilfslinie ${ledger} über dem Notensystem`, it: `sul taglio addizionale ${ledger} sopra`, pt: `na linha suplementar ${ledger} acima`, zh: `在上加第${ledger}线` });
+    }
+    if (below) return tr(`below ledger line ${ledger} below the stave`, { es: `debajo de la línea adicional ${ledger} por debajo`, fr: `sous la ligne supplémentaire ${ledger} en dessous`, de: `unter Hilfslinie ${ledger} unter dem Notensystem`, it: `sotto il taglio addizionale ${ledger} sotto`, pt: `abaixo da linha suplementar ${ledger} abaixo`, zh: `在下加第${ledger}间` });
+    return tr(`above ledger line ${ledger} above the stave`, { es: `encima de la línea adicional ${ledger} por encima`, fr: `au-dessus de la ligne supplémentaire ${ledger} au-dessus`, de: `über Hilfslinie ${ledger} über dem Notensystem`, it: `sopra il taglio addizionale ${ledger} sopra`, pt: `acima da linha suplementar ${ledger} acima`, zh: `在上加第${ledger}间` });
+  }
+  static glowingNote(place: string, alter: number): string {
+    if (alter > 0) return tr(`The glowing note sits ${place}, with a sharp before it.`, { es: `La nota que brilla está ${place}, con un sostenido delante.`, fr: `La note qui brille est ${place}, avec un dièse devant.`, de: `Die leuchtende Note steht ${place}, mit einem Kreuz davor.`, it: `La nota che brilla è ${place}, con un diesis davanti.`, pt: `A nota que brilha está ${place}, com um sustenido antes.`, zh: `发光的音符在${place}，前面有一个升号。` });
+    if (alter < 0) return tr(`The glowing note sits ${place}, with a flat before it.`, { es: `La nota que brilla está ${place}, con un bemol delante.`, fr: `La note qui brille est ${place}, avec un bémol devant.`, de: `Die leuchtende Note steht ${place}, mit einem B davor.`, it: `La nota che brilla è ${place}, con un bemolle davanti.`, pt: `A nota que brilha está ${place}, com um bemol antes.`, zh: `发光的音符在${place}，前面有一个降号。` });
+    return tr(`The glowing note sits ${place}.`, { es: `La nota que brilla está ${place}.`, fr: `La note qui brille est ${place}.`, de: `Die leuchtende Note steht ${place}.`, it: `La nota che brilla è ${place}.`, pt: `A nota que brilha está ${place}.`, zh: `发光的音符在${place}。` });
+  }
+  static orbAt(place: string): string {
+    return tr(`The orb sits ${place}.`, { es: `El orbe está ${place}.`, fr: `L’orbe est ${place}.`, de: `Die Kugel steht ${place}.`, it: `La sfera è ${place}.`, pt: `O orbe está ${place}.`, zh: `光球在${place}。` });
+  }
+  static barOf(beats: number, symbols: string): string {
+    return tr(`A bar of ${beats} beats, in ${beats}/4: ${symbols}.`, { es: `Un compás de ${beats} tiempos, en ${beats}/4: ${symbols}.`, fr: `Une mesure de ${beats} temps, en ${beats}/4 : ${symbols}.`, de: `Ein Takt mit ${beats} Schlägen, im ${beats}/4-Takt: ${symbols}.`, it: `Una battuta di ${beats} tempi, in ${beats}/4: ${symbols}.`, pt: `Um compasso de ${beats} tempos, em ${beats}/4: ${symbols}.`, zh: `一个 ${beats} 拍的小节，${beats}/4 拍：${symbols}。` });
+  }
+  static emptyBar(beats: number): string {
+    return tr(`An empty bar of ${beats} beats, in ${beats}/4.`, { es: `Un compás vacío de ${beats} tiempos, en ${beats}/4.`, fr: `Une mesure vide de ${beats} temps, en ${beats}/4.`, de: `Ein leerer Takt mit ${beats} Schlägen, im ${beats}/4-Takt.`, it: `Una battuta vuota di ${beats} tempi, in ${beats}/4.`, pt: `Um compasso vazio de ${beats} tempos, em ${beats}/4.`, zh: `一个空的 ${beats} 拍小节，${beats}/4 拍。` });
+  }
+  static get gapMark(): string {
+    return tr('a gap marked ?', { es: 'un hueco marcado con ?', fr: 'un trou marqué ?', de: 'eine Lücke, mit ? markiert', it: 'uno spazio segnato con ?', pt: 'um espaço marcado com ?', zh: '一个标着？的空位' });
+  }
 }
 
 /** The names of the note values and their rests, longest first as `Dur` lists them. */
