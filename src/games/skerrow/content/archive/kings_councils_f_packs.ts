@@ -598,7 +598,7 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'Historians still argue over parts of the story.|Los historiadores todavía discuten partes de la historia.|Les historiens débattent encore de certaines parties de l’histoire.|Historiker streiten noch immer über Teile der Geschichte.|Gli storici discutono ancora su parti della storia.|Os historiadores ainda discutem partes da história.|历史学家至今仍在争论这段历史的一些部分。',
       },
     ],
-    made: 'modern times|época actual|époque moderne|heutige Zeit|età moderna|época atual|现代',
+    made: 'modern times|época actual|époque moderne|Gegenwart|età moderna|época atual|现代',
     level: 2,
   },
 ];
@@ -802,7 +802,7 @@ export const patronsFlorenceSources: readonly Src[] = [
         why: 'Every history chooses what to put in; other historians tell it differently.|Toda historia elige qué incluir; otros historiadores la cuentan de otra manera.|Toute histoire choisit ce qu’elle raconte ; d’autres historiens la racontent autrement.|Jede Geschichtsdarstellung wählt aus; andere Historiker erzählen es anders.|Ogni storia sceglie che cosa includere; altri storici la raccontano in modo diverso.|Toda a história escolhe o que incluir; outros historiadores a contam de outra maneira.|每一部史书都要选择写什么；别的历史学家会有不同的讲法。',
       },
     ],
-    made: 'modern times|época actual|époque moderne|heutige Zeit|età moderna|época atual|现代',
+    made: 'modern times|época actual|époque moderne|Gegenwart|età moderna|época atual|现代',
     level: 3,
   },
 ];

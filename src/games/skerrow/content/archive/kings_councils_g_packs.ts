@@ -237,7 +237,7 @@ export const millBellSources: readonly Src[] = [
         why: 'Historians keep debating, and another could weigh the same sources differently.|Los historiadores siguen debatiendo, y otro podría valorar de otra manera las mismas fuentes.|Les historiens continuent d’en débattre, et un autre pourrait juger autrement les mêmes sources.|Historiker streiten weiter darüber, und ein anderer könnte dieselben Quellen anders gewichten.|Gli storici continuano a discutere, e un altro potrebbe valutare diversamente le stesse fonti.|Os historiadores continuam debatendo, e outro poderia avaliar de outra forma as mesmas fontes.|历史学家仍在争论，另一位学者可能会对同样的资料作出不同的判断。',
       },
     ],
-    made: 'modern times|nuestra época|de nos jours|unsere Zeit|i nostri giorni|os nossos dias|现代',
+    made: 'modern times|nuestra época|de nos jours|Gegenwart|i nostri giorni|os nossos dias|现代',
     level: 3,
   },
 ];

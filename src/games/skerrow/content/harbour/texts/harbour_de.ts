@@ -8,7 +8,7 @@ export default {
   },
   harbour_fr_market: {
     title: 'Le Marché aux lanternes',
-    story: 'Am französischen Kai hat der Laternenmarkt geöffnet. Kauf höflich Obst, Brot und Käse und schnapp dir die Preise: soixante-dix und quatre-vingts sind verkleidete Rechnungen.',
+    story: 'Am französischen Kai hat der Laternenmarkt geöffnet. Kauf höflich Obst, Brot und Käse und achte auf die Preise: In soixante-dix und quatre-vingts steckt eine Rechnung.',
   },
   harbour_es_family: {
     title: 'Retratos de familia',
@@ -16,7 +16,7 @@ export default {
   },
   harbour_de_routine: {
     title: 'Ein Tag im Hafen',
-    story: 'Die Hafenuhr am deutschen Kai bestimmt den Tag aller. Bau Sätze über einen Tag im Hafen: Das Verb steht immer an zweiter Stelle, und manche Verben teilen sich in zwei.',
+    story: 'Am deutschen Kai gibt die Hafenuhr den Takt des Tages vor. Bau Sätze über einen Tag im Hafen: Das Verb steht immer an zweiter Stelle, und manche Verben teilen sich in zwei.',
   },
   harbour_zh_four_tones: {
     title: 'Die vier Töne der Laterne',
@@ -52,15 +52,15 @@ export default {
   },
   harbour_fr_directions: {
     title: 'Où est le phare ?',
-    story: 'Irgendwo hinter dem französischen Kai steht der Leuchtturm. Frag nach dem Weg, hör auf à gauche, à droite und tout droit und denk daran, dass à + le zu au wird.',
+    story: 'Irgendwo hinter dem französischen Kai steht der Leuchtturm. Frag nach dem Weg, achte auf à gauche, à droite und tout droit und denk daran, dass à + le zu au wird.',
   },
   harbour_de_directions: {
-    title: 'Wo Ist der Leuchtturm?',
+    title: 'Wo ist der Leuchtturm?',
     story: 'Der Leuchtturm versteckt sich hinter den Dächern am deutschen Kai. Frag nach dem Weg mit dem Verb an zweiter Stelle, folge links, rechts und geradeaus und nimm ab Stufe 4 den Dativ: neben dem Markt.',
   },
   harbour_zh_directions: {
-    title: '灯塔在哪儿？ Wo Ist der Leuchtturm?',
-    story: 'Finde vom Mandarin-Kai aus den Leuchtturm. Frag mit 请问 und 在哪儿, hör auf 往左拐, 往右拐 und 一直走 und sag mit 旁边, 对面 und 后面, wo etwas ist.',
+    title: '灯塔在哪儿？ Wo ist der Leuchtturm?',
+    story: 'Finde vom Mandarin-Kai aus den Leuchtturm. Frag mit 请问 und 在哪儿, achte auf 往左拐, 往右拐 und 一直走 und sag mit 旁边, 对面 und 后面, wo etwas ist.',
   },
   harbour_es_chats: {
     title: 'Charlas en el muelle',
@@ -103,7 +103,7 @@ export default {
     story: 'Die Wirtin im Gasthaus am deutschen Kai bringt die Speisekarte. Bestell mit dem Akkusativ, sag, was du gern oder lieber isst, und begründe mit weil, das das Verb ganz ans Ende schickt.',
   },
   harbour_fr_auberge: {
-    title: 'À l’Auberge',
+    title: 'À l’auberge',
     story: 'Im Gasthaus am französischen Kai wartet ein Tisch. Bestell höflich mit vous, sag, was du magst oder nicht und warum (j’aime, je préfère, je déteste … parce que …), und denk daran: kein Fleisch heißt pas de viande.',
   },
   harbour_es_posada: {
@@ -116,7 +116,7 @@ export default {
   },
   harbour_fr_fete: {
     title: 'La fête au village',
-    story: 'Eine Führerin am französischen Kai erzählt dir von Festen der französischsprachigen Welt: Crêpes an Lichtmess, der 14. Juli, der Winterkarneval von Québec, das Musikfest und der Dreikönigskuchen. Hör zu, lies dann mit und antworte auf Französisch.',
+    story: 'Eine Führerin am französischen Kai erzählt dir von Festen der französischsprachigen Welt: von Crêpes an Lichtmess, vom 14. Juli, vom Winterkarneval in Québec, vom Musikfest und vom Dreikönigskuchen. Hör zu, lies dann mit und antworte auf Französisch.',
   },
   harbour_de_fest: {
     title: 'Das Dorffest',
@@ -151,12 +151,12 @@ export default {
     story: 'Schreib deine eigene Chronik der Inseln: gestern, heute und morgen in einem Bericht, verbunden mit Bindewörtern. (außerdem, deshalb, weil, obwohl)',
   },
   harbour_zh_radicals: {
-    title: '部首工坊 Die Radikal-Werkstatt',
+    title: '部首工坊 Die Werkstatt der Radikale',
     story: 'In der Schildermalerei des Hafens werden Schriftzeichen aus Teilen gebaut. Das Radikal verrät etwas über die Bedeutung (氵 Wasser, 木 Baum, 口 Mund), und Teile fügen sich zu neuen Zeichen: 木 + 木 = 林.',
   },
   harbour_zh_message: {
     title: '写一封短信 Schreib eine kurze Nachricht',
-    story: 'Schick eine Nachricht von den Inseln an einen Freund in China: was du gemacht hast (了, 过, 没), was du vorhast (要, 会), mit dem Zeitwort vor dem Verb.',
+    story: 'Schick eine Nachricht von den Inseln an einen Freund in China: was du gemacht hast (了, 过, 没), was du vorhast (要, 会), mit der Zeitangabe vor dem Verb.',
   },
   harbour_es_letter: {
     title: 'Una carta del capitán',
@@ -184,11 +184,11 @@ export default {
   },
   harbour_es_routine: {
     title: 'Un día en el puerto',
-    story: 'Die Hafenuhr am spanischen Kai bestimmt den Tag aller. Bau Sätze über einen Tag im Hafen: me levanto, a la una und a las siete y media, primero und luego.',
+    story: 'Am spanischen Kai gibt die Hafenuhr den Takt des Tages vor. Bau Sätze über einen Tag im Hafen: me levanto, a la una und a las siete y media, primero und luego.',
   },
   harbour_fr_routine: {
     title: 'Une journée au port',
-    story: 'Die Hafenuhr am französischen Kai bestimmt den Tag aller. Bau Sätze über einen Tag im Hafen: je me lève, sept heures et demie, d’abord, ensuite, enfin.',
+    story: 'Am französischen Kai gibt die Hafenuhr den Takt des Tages vor. Bau Sätze über einen Tag im Hafen: je me lève, sept heures et demie, d’abord, ensuite, enfin.',
   },
   harbour_zh_day: {
     title: '港口的一天 Ein Tag im Hafen',

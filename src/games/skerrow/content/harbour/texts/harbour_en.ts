@@ -55,7 +55,7 @@ export default {
     story: 'Somewhere past the French quay stands the lighthouse. Ask the way, listen for à gauche, à droite and tout droit, and remember that à + le makes au.',
   },
   harbour_de_directions: {
-    title: 'Wo Ist der Leuchtturm?',
+    title: 'Wo ist der Leuchtturm?',
     story: 'The lighthouse hides behind the rooftops of the German quay. Ask the way with the verb in second place, follow links, rechts and geradeaus, and from level 4 use the dative: neben dem Markt.',
   },
   harbour_zh_directions: {
@@ -103,7 +103,7 @@ export default {
     story: 'The landlady of the inn on the German quay brings the menu. Order with the accusative, say what you eat gern or lieber, and give reasons with weil, which sends the verb to the very end.',
   },
   harbour_fr_auberge: {
-    title: 'À l’Auberge',
+    title: 'À l’auberge',
     story: 'A table is waiting at the inn on the French quay. Order politely with vous, say what you like or dislike and why (j’aime, je préfère, je déteste … parce que …), and remember: no meat is pas de viande.',
   },
   harbour_es_posada: {

@@ -55,7 +55,7 @@ export default {
     story: 'En algún lugar pasado el muelle francés se alza el faro. Pregunta el camino, escucha à gauche, à droite y tout droit, y recuerda que à + le forma au.',
   },
   harbour_de_directions: {
-    title: 'Wo Ist der Leuchtturm?',
+    title: 'Wo ist der Leuchtturm?',
     story: 'El faro se esconde detrás de los tejados del muelle alemán. Pregunta el camino con el verbo en segundo lugar, sigue links, rechts y geradeaus y, desde el nivel 4, usa el dativo: neben dem Markt.',
   },
   harbour_zh_directions: {
@@ -103,7 +103,7 @@ export default {
     story: 'La posadera del muelle alemán trae la carta. Pide con el acusativo, di qué comes gern o lieber y da razones con weil, que manda el verbo al final.',
   },
   harbour_fr_auberge: {
-    title: 'À l’Auberge',
+    title: 'À l’auberge',
     story: 'Una mesa te espera en la posada del muelle francés. Pide con educación usando vous, di qué te gusta o no y por qué (j’aime, je préfère, je déteste … parce que …), y recuerda: sin carne es pas de viande.',
   },
   harbour_es_posada: {

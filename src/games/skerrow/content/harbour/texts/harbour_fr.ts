@@ -55,7 +55,7 @@ export default {
     story: 'Quelque part après le quai français se dresse le phare. Demande le chemin, guette à gauche, à droite et tout droit, et souviens-toi que à + le donne au.',
   },
   harbour_de_directions: {
-    title: 'Wo Ist der Leuchtturm?',
+    title: 'Wo ist der Leuchtturm?',
     story: 'Le phare se cache derrière les toits du quai allemand. Demande le chemin avec le verbe en deuxième place, suis links, rechts et geradeaus et, dès le niveau 4, utilise le datif : neben dem Markt.',
   },
   harbour_zh_directions: {
@@ -103,7 +103,7 @@ export default {
     story: 'La patronne de l’auberge du quai allemand apporte la carte. Commande avec l’accusatif, dis ce que tu manges gern ou lieber, et donne tes raisons avec weil, qui envoie le verbe tout à la fin.',
   },
   harbour_fr_auberge: {
-    title: 'À l’Auberge',
+    title: 'À l’auberge',
     story: 'Une table t’attend à l’auberge du quai français. Commande poliment avec vous, dis ce que tu aimes ou pas et pourquoi (j’aime, je préfère, je déteste … parce que …), et n’oublie pas : sans viande, c’est pas de viande.',
   },
   harbour_es_posada: {

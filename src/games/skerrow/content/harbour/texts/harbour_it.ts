@@ -55,7 +55,7 @@ export default {
     story: 'Da qualche parte oltre il molo francese si alza il faro. Chiedi la strada, ascolta à gauche, à droite e tout droit, e ricorda che à + le fa au.',
   },
   harbour_de_directions: {
-    title: 'Wo Ist der Leuchtturm?',
+    title: 'Wo ist der Leuchtturm?',
     story: 'Il faro si nasconde dietro i tetti del molo tedesco. Chiedi la strada con il verbo al secondo posto, segui links, rechts e geradeaus e, dal livello 4, usa il dativo: neben dem Markt.',
   },
   harbour_zh_directions: {
@@ -103,7 +103,7 @@ export default {
     story: 'La locandiera del molo tedesco porta il menù. Ordina con l’accusativo, di’ cosa mangi gern o lieber e spiega perché con weil, che manda il verbo in fondo.',
   },
   harbour_fr_auberge: {
-    title: 'À l’Auberge',
+    title: 'À l’auberge',
     story: 'Un tavolo ti aspetta alla locanda del molo francese. Ordina con garbo usando vous, di’ cosa ti piace o no e perché (j’aime, je préfère, je déteste … parce que …) e ricorda: niente carne è pas de viande.',
   },
   harbour_es_posada: {

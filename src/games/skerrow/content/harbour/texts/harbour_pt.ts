@@ -55,7 +55,7 @@ export default {
     story: 'Em algum lugar depois do cais francês fica o farol. Pergunte o caminho, ouça à gauche, à droite e tout droit, e lembre que à + le vira au.',
   },
   harbour_de_directions: {
-    title: 'Wo Ist der Leuchtturm?',
+    title: 'Wo ist der Leuchtturm?',
     story: 'O farol se esconde atrás dos telhados do cais alemão. Pergunte o caminho com o verbo em segundo lugar, siga links, rechts e geradeaus e, a partir do nível 4, use o dativo: neben dem Markt.',
   },
   harbour_zh_directions: {
@@ -103,7 +103,7 @@ export default {
     story: 'A dona da pousada do cais alemão traz o cardápio. Peça com o acusativo, diga o que come gern ou lieber e explique com weil, que manda o verbo para o fim.',
   },
   harbour_fr_auberge: {
-    title: 'À l’Auberge',
+    title: 'À l’auberge',
     story: 'Uma mesa espera por você na pousada do cais francês. Peça com educação usando vous, diga do que gosta ou não e por quê (j’aime, je préfère, je déteste … parce que …) e lembre: sem carne é pas de viande.',
   },
   harbour_es_posada: {

@@ -55,7 +55,7 @@ export default {
     story: '过了法语码头，灯塔就在某个地方。问问路，听清 à gauche、à droite 和 tout droit，并记住 à + le 要合成 au。',
   },
   harbour_de_directions: {
-    title: 'Wo Ist der Leuchtturm?',
+    title: 'Wo ist der Leuchtturm?',
     story: '灯塔藏在德语码头的屋顶后面。问路时把动词放在第二位，跟着 links、rechts 和 geradeaus 走；从第 4 级起要用第三格：neben dem Markt。',
   },
   harbour_zh_directions: {
@@ -103,7 +103,7 @@ export default {
     story: '德国码头小饭馆的老板娘拿来了菜单。用第四格点菜，说说你 gern 或 lieber 吃什么，再用 weil 说明原因：weil 会把动词送到句末。',
   },
   harbour_fr_auberge: {
-    title: 'À l’Auberge',
+    title: 'À l’auberge',
     story: '法国码头的小饭馆里有一张桌子在等你。用 vous 礼貌地点菜，说说你喜欢或不喜欢什么、为什么（j’aime, je préfère, je déteste … parce que …），记住：不吃肉是 pas de viande。',
   },
   harbour_es_posada: {
