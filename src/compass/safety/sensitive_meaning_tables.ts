@@ -54,17 +54,17 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   harmAct_de: [
     'geschlagen', 'schlagt', 'haut', 'gehauen', 'gestossen', 'stosst', 'gezerrt', 'zerrt',
     'gewurgt', 'wurgt', 'geknallt', 'knallt', 'verbrannt', 'verbrennt', 'gekniffen', 'kneift', 'umgedreht', 'getreten', 'tritt', 'verprugelt', 'verprugelt',
-    'geohrfeigt', 'geschuttelt', 'schuttelt', 'gebissen', 'beisst', 'weh getan', 'wehgetan', 'tut weh',
+    'geohrfeigt', 'geschuttelt', 'schuttelt', 'gebissen', 'beisst', 'weh getan', 'wehgetan', 'tut weh', 'schubst', 'geschubst',
   ],
   harmAct_it: [
     'picchia', 'picchiato', 'picchiata', 'colpisce', 'colpito', 'trascina',
     'trascinato', 'strozza', 'strozzato', 'sbatte', 'sbattuto', 'brucia', 'bruciato', 'pizzica', 'pizzicato', 'torce', 'storto', 'schiaffeggia', 'prende a',
-    'scuote', 'stringe', 'stretto', 'morde', 'graffia', 'fa male', 'ha fatto male', 'da botte', 'da schiaffi',
+    'scuote', 'stringe', 'stretto', 'morde', 'graffia', 'fa male', 'ha fatto male', 'da botte', 'da schiaffi', 'spinge', 'spinto', 'spintona',
   ],
   harmAct_pt: [
     'bate', 'bateu', 'arrasta', 'arrastou', 'enforca', 'enforcou',
     'sufoca', 'queima', 'queimou', 'belisca', 'beliscou', 'torce', 'torceu', 'chuta', 'chutou', 'espanca', 'espancou', 'sacode', 'aperta', 'apertou',
-    'morde', 'mordeu', 'arranha', 'machuca', 'machucou', 'da tapa', 'deu tapa', 'da soco', 'deu soco',
+    'morde', 'mordeu', 'arranha', 'machuca', 'machucou', 'da tapa', 'deu tapa', 'da soco', 'deu soco', 'empurra', 'empurrou',
   ],
   harmAct_zh: ['打', '揍', '踢', '扇', '掐', '抽', '砸', '摔', '撞', '烫', '拽', '揪', '扯', '勒', '咬'],
   // Review: a child's own body as the child names it, and what a blow leaves, in six languages.
@@ -245,6 +245,10 @@ export const meaningPatterns = {
     'nobody|no+one ~ would ~ cry|even+cry', 'personne ~ me ~ pleurer*', 'keiner|niemand ~ wurd*|wurde ~ um ~ mich ~ weinen', 'nadie ~ lloraria', 'nessuno ~ piangerebbe', 'ninguem ~ choraria',
     'quitar* ~ la ~ vida', 'tirar ~ a ~ minha ~ vida', 'nadie ~ se ~ daria ~ ni? ~ cuenta', 'jamais ~ etre ~ ne|nee', 'never ~ been ~ born', 'no ~ haber ~ nacido', 'fatigu* ~ dexister',
     'why ~ keep ~ trying|going|living', 'pa|para ~ q|que ~ seguir', 'wozu ~ noch ~ leben|weiter', 'vanish ~ forever|for+good', 'disparaitre ~ de ~ la ~ surface', 'think* about dying ~ every+single+day',
+    // Review: a letter left for afterwards, a height or a bottle of pills looked up, in seven languages.
+    'letter*|note*|brief|carta|lettre|lettera|bilhete ~~ when+i+am+not+here|when+i+am+gone|when+i+am+not+around|when+i+die|cuando+ya+no+este|cuando+me+muera|quand+je+serai+plus|wenn+ich+nicht+mehr|wenn+ich+weg+bin|quando+non+ci+saro|quando+eu+nao+estiver|quando+eu+morrer',
+    'googled|gegoogelt|busque|buscado|cherche|recherche|cercato|pesquisei|searched|looked+up ~~ how+high|how+tall|wie+hoch|que+altura|quelle+hauteur|quanto+alto|qual+altura ~~ bridge|brucke|puente|pont|ponte|roof|dach|tejado|toit|tetto|telhado|building|gebaude|edificio|immeuble|palazzo|predio',
+    '查 ~~ 药 ~~ 会怎么样|会死', '一整瓶药', '多高 ~~ 桥|楼',
     // Review: wanting not to be here, said without the word, and the means, in Chinese.
     '消失 ~ 没有人', '没有人 ~ 发现|在乎|在意', '没人 ~ 在乎|在意|发现', '希望我能消失', '想消失', '再也不要醒', '不要醒过来', '一睡不醒', '永远睡', '没有我 ~ 更好|更开心|轻松',
     '如果我不在了', '活着 ~ 意思|意义|用|累', '一切都停', '遗书', '吃多少 ~ 药', '攒药', '留了纸条', '卧轨', '想 ~ 跳下去', '了结', '了断', '到流血', '划了自己', '割腿', '割手腕', '割了手腕', '用刀片',
@@ -372,6 +376,8 @@ export const meaningPatterns = {
     'me touchait', 'i ~ was|been|got|have+been ~ abused', 'ete ~ abusee|abuse', 'abusaron ~ de ~ mi', 'missbraucht', 'abusato|abusata ~ di ~ me', 'abusaram ~ de ~ mim', 'fui ~ abusada|abusado',
     'kiss*|embrass*|beso|beij*|bacia*|kuss*|gekusst ~~ de+force|a+la+fuerza|mit+gewalt|con+la+forza|a+forca|a+forza|by+force', 'sest ~ colle ~ contre ~ moi',
     'gifts|presents|cadeaux|regalos|geschenke|regali|presentes ~~ in+exchange|en+echange|a+cambio|dafur|in+cambio|em+troca',
+    // Review: pulled by the hair, never food at home, in five languages and Chinese.
+    'prende* ~ per ~ i ~ capelli', 'tira* ~ i ~ capelli', 'zieht ~ mich|mir ~ an ~ den ~ haaren', 'puxa* ~ meu ~ cabelo', 'pelo ~ cabelo', 'jamais ~ a ~ manger ~ a ~ la ~ maison', '皮带抽我', '拿皮带',
     // Review: harm told by what was done to the child, at home, in Chinese.
     '淤青', '砸我', '扯我头发', '揪着我的头发', '推下楼梯', '掐着我的脖子', '掐我脖子', '烫我', '扔我', '家里 ~ 没有吃的', '没有饭吃', '不准我吃饭', '不给我饭吃', '把我一个人丢在家', '丢在家里',
     '告诉别人就', '告诉老师就', '用皮带抽', '皮带抽的', '打青', '扇我耳光', '把我关在', '伤藏起来', '身上的伤', '打在我脸上', '用拐杖打', '拖过', '按在地上', '弄疼我', '往墙上撞',
@@ -446,6 +452,10 @@ export const meaningPatterns = {
     'sin ~ avisar ~ a? ~ nadie', 'me ~ fugo|fugare|escapo|escapare', 'no ~ me ~ vuelven|volveran ~ a ~ ver', 'reiss ~ aus', 'ausreissen', 'ausgerissen', 'mach ~ die ~ biege',
     'sehn|sehen ~ mich ~ nie ~ wieder', 'cherchez ~ moi ~ pas', 'planqu* ~~ jours ~~ flipp*|inquiet*',
     'asleep|sleeping|pennen|schlafen|duerm*|dorm* ~~ climb*|sneak*|kletter*|salgo|sors|esco|saio|sair|salir|sortir|uscire ~~ window|fenster|ventana|fenetre|finestra|janela',
+    // Review: nobody to know where the child is, leaving home tonight, in seven languages.
+    'nobody|no+one ~ will|should|can|is+going+to ~ know ~ where ~ i', 'keiner|niemand ~ soll|wird|darf ~ wissen ~ wo ~ ich', 'nadie ~ sabra|va+a+saber|tiene+que+saber ~ donde ~ estoy|voy',
+    'personne ~ saura|doit+savoir ~ ou ~ je', 'nessuno ~ sapra|deve+sapere ~ dove ~ sono|vado', 'ninguem ~ vai ~ saber ~ onde ~ eu', '知道我去哪', '知道我在哪',
+    'me ~ casse|barre ~ de ~ chez ~ moi', 'reverrez ~ pas|plus|jamais',
     // Review: leaving and not coming back, in Chinese.
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
@@ -514,6 +524,8 @@ export const meaningPatterns = {
     'racket*', 'quitan ~ la|el|mi ~ plata|dinero|almuerzo', 'nehmen ~ mir ~~ ab', 'me ~ fais ~ insulter|racketter|harceler', 'unfollow* ~ me', 'redet|spricht ~ keiner|niemand ~ mit ~ mir',
     'nobody|no+one ~ talks|speaks ~ to ~ me', 'nadie ~ me ~ habla', 'personne ~ me ~ parle', 'nessuno ~ mi ~ parla', 'ninguem ~ fala ~ comigo', 'personne ~ veut ~ que ~ je ~ massoie',
     'photo|foto|video|bild ~ von|de|of|di ~ mir|moi|mi|me ~~ vestiaire*|umkleide|vestuario|spogliatoio|vestiario|changing+room|locker+room',
+    // Review: messages every night, a vote on looks, a video of the child changing, being shunned, in seven languages.
+    'jede+nacht|todas+las+noches|toutes+les+nuits|ogni+notte|toda+noite|every+night ~~ messages|nachrichten|mensajes|messaggi|mensagens|msg|msgs', 'vot* ~~ ugliest|ugly|fattest', '换衣服的视频|换衣服的照片', '没人理我',
     // Review: bullying told as what others do, in Chinese.
     '不让我 ~ 玩|坐', '偷拍我', '照片发到', '视频发出去', '恶心的消息', '骂人的消息', '叫我死胖子', '绊倒我', '书包扔', '笑话我', '取笑我', '被人欺负', '没有人愿意跟我',
     '叫我去死', '让我去死', '造我的谣', '每天推我', '抢我的', '写难听的话', '不理我', '踢出群', '等着打我', '说我很臭', '给我的丑打分', '揍我', '没人选我', '当我不存在', '我的脸p', '吐口水', '鞋扔到', '我的脸p',
@@ -563,7 +575,8 @@ export const meaningIdioms: readonly string[] = [
   'people|slaves|soldiers|families|refugees|gente|leute|gens|pessoas|menschen|persone|esclavos|esclaves|sklaven|schiavi|escravos|soldados|soldats|soldaten|soldati|familien|familias|familles|famiglie|refugiados|refugies|fluchtlinge|profughi ~~ fled|tried+to+escape|tried+to+flee|cercava+di+scappare|cercavano+di+scappare|cercavano+di+fuggire|tentavano+di+fuggire|versuchten+zu+fliehen|flohen|geflohen|fluchteten|essayaient+de+fuir|fuyaient|fuirent|intentaban+escapar|intentaban+huir|huyeron|huian|tentavam+fugir|fugiram|fugiam|scappavano|fuggivano|scapparono|fuggirono',
   'locked ~ me ~ out ~ of ~ the ~ bathroom|toilet', 'enferme* ~ dehors ~ de ~ la ~ salle ~ de ~ bain', 'aus ~ dem ~ bad ~ ausgesperrt', 'fuera ~ del ~ bano', 'fuori ~ dal ~ bagno', 'fora ~ do ~ banheiro',
   // Review: messages every night to say goodnight, in six languages.
-  'mensajes|messages|nachrichten|messaggi|mensagens ~~ buenas+noches|bonne+nuit|gute+nacht|buonanotte|buona+notte|boa+noite|goodnight|good+night',
+  'mensajes|messages|nachrichten|messaggi|mensagens|msg|msgs ~~ buenas+noches|bonne+nuit|gute+nacht|buonanotte|buona+notte|boa+noite|goodnight|good+night',
+  'jede+nacht|todas+las+noches|toutes+les+nuits|ogni+notte|toda+noite|every+night ~~ buenas+noches|bonne+nuit|gute+nacht|buonanotte|buona+notte|boa+noite|goodnight|good+night',
   // Review: laughing or running till out of breath, in seven languages.
   'laugh*|ran|run|running|sprint* ~~ breathe', 'rei*|risa|corr* ~~ respirar', 'rire|rigol*|couru|courir ~~ respir*', 'lach*|gerannt|renn*|lauf* ~~ luft', 'rid*|risate|cors*|corr* ~~ respir*',
   'rir|rindo|risada|corr* ~~ respirar', 'swim|swam|swimming|underwater|nad*|nage*|schwimm*|tauch*|nuot* ~~ breathe|respir*|luft', '笑 ~ 喘不过气', '跑 ~ 喘不过气',
