@@ -179,6 +179,8 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
       options: [right, ...oneOfEachByLength(rng, [...right.text].length, slips, (o) => [...o.text].length)],
     });
   const otherAnswers = [_reply(`Je m’appelle ${name}.`, 'offTopic'), _reply('Pardon, je cherche la boulangerie.', 'offTopic')];
+  // Where the right reply asks, the replies off the point ask too, so no closing mark tells them apart.
+  const otherQuestions = [_reply('Pardon, où est la boulangerie, s’il vous plaît ?', 'offTopic'), _reply('Quelle heure est-il, s’il vous plaît ?', 'offTopic')];
   const orders = (what: string) => [_reply(`${_cap(what)}. Vite !`, 'rude', _fr.bossy), _reply(`Donnez-moi ${what}, et plus vite que ça !`, 'rude', _fr.bossy)];
   switch (topic) {
     case 'kilo': {
@@ -207,14 +209,14 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
       return reply(`vous:${fruit.word}`, 'Bonjour ! Je peux vous aider ?', _fr.help, _reply(`Oui, avez-vous des ${fruit.word}, s’il vous plaît ?`, 'right', _fr.vousRight), [
         [_reply(`Oui, avez-vous de les ${fruit.word}, s’il vous plaît ?`, 'grammar', _fr.deLes)],
         [_reply(`Oui, avez-vous des ${fruit.word}, s’il te plaît ?`, 'register', _fr.vousRight)],
-        [_reply(`Ouais, t’as des ${fruit.word} ?`, 'register', _fr.vousRight), _reply(`Salut ! Dis-moi, t’aurais des ${fruit.word}, steuplaît ?`, 'register', _fr.vousRight), ...otherAnswers],
+        [_reply(`Ouais, t’as des ${fruit.word} ?`, 'register', _fr.vousRight), _reply(`Salut ! Dis-moi, t’aurais des ${fruit.word}, steuplaît ?`, 'register', _fr.vousRight), ...otherQuestions],
       ]);
     case 'cher': {
       const p = pick(rng, frPrices(Math.min(7, Math.max(1, level))));
       return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply('C’est un peu cher. Vous me faites un prix ?', 'right', _fr.bargain), [
         [_reply('C’est un peu chère. Vous me faites un prix ?', 'grammar', _fr.cherGrammar), _reply('C’est un peu cher. Vous me fait un prix ?', 'grammar', _fr.faites)],
         [_reply('C’est un peu cher. Vous me faites une prix ?', 'grammar', _fr.unPrix), _reply('C’est peu cher. Vous me faites un prix ?', 'grammar', _fr.unPeu)],
-        [_reply('C’est un peu cher. Tu me fais un prix ?', 'register', _fr.vousRight), _reply('C’est du vol !', 'rude'), _reply('C’est du vol ! Vous vous moquez de moi ou quoi ?', 'rude'), ...otherAnswers],
+        [_reply('C’est un peu cher. Tu me fais un prix ?', 'register', _fr.vousRight), _reply('C’est du vol ! Vous plaisantez ?', 'rude'), _reply('C’est du vol ! Vous vous moquez de moi ou quoi ?', 'rude'), ...otherQuestions],
       ]);
     }
     case 'price': {
