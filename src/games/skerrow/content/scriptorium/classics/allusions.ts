@@ -223,9 +223,9 @@ export function allusions(): readonly Tale[] {
         // Review: Anansi bought the sky god’s stories and brought them to the world.
         _wrongStory('A trickster who bought the sky god’s stories and shared them with the world', 'how stories came into the world'),
       ], [1]),
-      ask('What does the allusion add to the scene?', 'A lonely feeling: Mia hears nobody but herself.', [
+      ask('What does the allusion add to the scene?', 'A lonely feeling: Mia hears nobody but herself', [
         moodW('A cheerful, crowded feeling, as if a party were going on'),
-        uns('A real nymph is hiding in the hall.'),
+        uns('A real nymph is hiding in the hall'),
       ], [1]),
     ]),
   ]);

@@ -195,8 +195,8 @@ export function poems(): readonly Tale[] {
           uns('Why do tigers hunt at night, when the jungle is dark?'),
         ], [3], [2]),
         ask('What does "flaring, flaming" suggest about the tiger?', 'Its fiery colour and fierce energy', [
-          _lit('The tiger is really on fire in the jungle.'),
-          uns('The tiger is carrying a torch through the jungle.'),
+          _lit('The tiger is really on fire in the jungle'),
+          uns('The tiger is carrying a torch through the jungle'),
         ], [0]),
         ask('What does "symmetry, fierce and fair" suggest?', 'The tiger is both perfectly made and frightening.', [
           opp('The tiger is ugly and badly made all over.'),

@@ -74,7 +74,7 @@ export function prose(): readonly Tale[] {
         craftW('It shows that the writer has run out of words.'),
         craftW('It makes the city sound bright and cheerful.'),
       ], [4], [3]),
-      ask('What does the aside "(and dirty)" add?', 'A wry criticism of the city slipped into the description', [craftW('It corrects a mistake the writer made earlier in the sentence.'), craftW('It praises the city for being clean.')], [4]),
+      ask('What does the aside "(and dirty)" add?', 'A wry criticism of the city slipped into the description', [craftW('It corrects a mistake the writer made earlier in the sentence'), craftW('It praises the city for being clean')], [4]),
       ask('Which word tells us the weather will not let up?', '"Implacable"', [
         w('"lately"', 'That tells us when the term ended.', 'misread'),
         w('"London"', 'That tells us the place.', 'misread'),

@@ -172,7 +172,7 @@ export function scenes(): readonly Tale[] {
           w('Where is Romeo hiding in the garden tonight?', 'A common mistake: "wherefore" means "why", not "where".', 'misread'),
           uns('When will Romeo leave Verona and go far away?'),
         ], [2], [3]),
-        ask('What metaphor does Romeo use for Juliet?', 'She is the morning star.', [
+        ask('What metaphor does Romeo use for Juliet?', 'She is the morning star', [
           _dev('A simile: she is like a star', 'He does not say "like" or "as": he says she is the star, so it is a metaphor.'),
           _dev('Onomatopoeia: a word that sounds like its meaning'),
         ], [1]),
@@ -239,7 +239,7 @@ export function scenes(): readonly Tale[] {
       asks: [
         ask('What does "lend me your hearing" mean?', 'Listen to me.', [_lit('Give me your hearing to borrow.'), uns('Be quiet and leave.')], [0]),
         ask('What contrast does Antony draw?', 'Between what Brutus says of Caesar and what Caesar really did', [
-          opp('Caesar really was as greedy for power as Brutus says.'),
+          opp('Caesar really was as greedy for power as Brutus says'),
           uns('Between Rome at peace and Rome at war'),
         ], [3], [2]),
         ask('What is the effect of repeating the "honourable man" line?', 'Each time it comes back it sounds less true, and the crowd begins to doubt Brutus.', [

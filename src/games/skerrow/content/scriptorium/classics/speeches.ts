@@ -75,8 +75,8 @@ export function speeches(): readonly Tale[] {
           uns('The ceremony was too short for a proper blessing of the ground to be given.'),
         ], [3]),
         ask('What makes "of the people, by the people, for the people" memorable?', 'A rule of three that repeats "the people", stressing democracy', [
-          craftW('It rhymes, so each part ends with a matching sound, like a poem.', 'Saying the same words again is not rhyme: "the people" comes back each time.'),
-          craftW('It is a question, so the listeners have to work out the answer.', 'There is no question here: it ends a statement.'),
+          craftW('It rhymes, so each part ends with a matching sound, like a poem', 'Saying the same words again is not rhyme: "the people" comes back each time.'),
+          craftW('It is a question, so the listeners have to work out the answer', 'There is no question here: it ends a statement.'),
         ], [4]),
         ask('Why does he open by looking back 87 years?', 'To remind his listeners of the promise on which the nation was founded', [
           uns('To show how old he is and how long he has served the nation'),
@@ -131,9 +131,9 @@ export function speeches(): readonly Tale[] {
           uns('Because they are her family'),
           uns('To warn them against treachery in their own ranks'),
         ], [0], [1]),
-        ask('Why should historians be careful with this text?', 'It was written down later, so the exact words are uncertain.', [
+        ask('Why should historians be careful with this text?', 'It was written down later, so the exact words are uncertain', [
           // Review: false on purpose: Elizabeth I did go to Tilbury, in August 1588.
-          w('She never went to Tilbury at all, so the speech must be made up.', 'The note questions the wording, not the visit.', 'misread'),
+          w('She never went to Tilbury at all, so the speech must be made up', 'The note questions the wording, not the visit.', 'misread'),
           uns('Because it is too short to tell us anything useful about her'),
         ], [3]),
       ],
@@ -151,7 +151,7 @@ export function speeches(): readonly Tale[] {
       asks: [
         ask('What contrast is drawn in "You may rejoice, I must mourn"?', 'The joy of free Americans against the grief of the enslaved, for whom he speaks', [
           uns('The young in the audience against the old'),
-          opp('He and his listeners share the same joy on this day.'),
+          opp('He and his listeners share the same joy on this day'),
         ], [1]),
         ask('What is the effect of the question "What, to the American slave, is your 4th of July?"?', 'It makes the listeners see their holiday through the eyes of the enslaved.', [
           craftW('It asks the audience for the date of the holiday so that they remember it.'),
@@ -173,11 +173,11 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('What choice does he present?', 'Liberty or death', [uns('Wealth or poverty'), uns('Staying at home or moving west')], [0]),
-        ask('Why might a careful listener call this a false dilemma?', 'It offers only two extreme options, although others might exist.', [
+        ask('Why might a careful listener call this a false dilemma?', 'It offers only two extreme options, although others might exist', [
           w('Because liberty is not important', 'The point is about the shape of the argument, not its goal.', 'fallacy'),
           uns('Because the speaker did not really mean what he said, and everyone knew it'),
         ], [0]),
-        ask('Why should historians be cautious about the exact words?', 'They were written down about forty years later, not at the time.', [
+        ask('Why should historians be cautious about the exact words?', 'They were written down about forty years later, not at the time', [
           // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were written down decades later.
           uns('Because the speech was given in secret, with nobody there to write it down'),
           uns('Because the speaker often changed his mind about what he had said before'),
@@ -223,7 +223,7 @@ export function speeches(): readonly Tale[] {
           _lit('It tells the time of day only.'),
           uns('It shows he is looking for the sun.'),
         ], [2]),
-        ask('Why do historians debate the exact words?', 'An officer wrote them down, and no one can be sure how exactly he caught them.', [
+        ask('Why do historians debate the exact words?', 'An officer wrote them down, and no one can be sure how exactly he caught them', [
           // Review: false on purpose: no account has Chief Joseph denying the words, nor the officer inventing them.
           uns('Because the chief later said that he never spoke them and the officer made them up'),
           uns('Because the speech was too long to remember'),

@@ -281,7 +281,7 @@ export function infoTexts(): readonly Tale[] {
     ], [
       // Not "compare and contrast" as a wrong shape: the gulls are compared to sentries.
       _struct('Description: what something is like', [_noCause(), _noProblem(), _noSequence()], [3], [1, 2, 4]),
-      _signal('What shows that this passage is a description?', 'It piles up details of sights, sounds and smells.', [
+      _signal('What shows that this passage is a description?', 'It piles up details of sights, sounds and smells', [
         _notSignal('It gives the steps of a process in order, from the first to the last', 'There are no steps.'),
         _notSignal('It argues for a point of view and tries to win the reader over', 'It argues nothing.'),
       ], [3], [1, 4]),

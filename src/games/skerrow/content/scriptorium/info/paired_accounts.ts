@@ -96,8 +96,8 @@ export function pairedAccounts(): readonly Tale[] {
         w('Both are delighted that the bridge has opened at last.', 'Amos’s ferry is almost empty, and people drive past him.', 'view'),
         w('Both are saddened.', 'Nell is thrilled to get to school so quickly.', 'view'),
       ], [1], [2]),
-      ask('Which detail appears in both journals?', 'The ferry was out on the water as the bridge opened.', [
-        _onlyOne('The mayor cut a ribbon to open the bridge for everyone.', 'Nell'),
+      ask('Which detail appears in both journals?', 'The ferry was out on the water as the bridge opened', [
+        _onlyOne('The mayor cut a ribbon to open the bridge for everyone', 'Nell'),
         _onlyOne('Forty years of crossings on the ferry across the water', 'Amos'),
       ], [4], [0]),
       ask('Why might the two journals be placed side by side?', 'To show that one event can mean loss to one person and gain to another', [
@@ -139,8 +139,8 @@ export function pairedAccounts(): readonly Tale[] {
         w('She has a white patch on her chest.', 'That matches the poster.', 'match'),
       ], [4], [0]),
       ask('Which detail best suggests the found dog is Pepper?', 'The white patch on her chest', [
-        _onlyOne('She loves biscuits.', 'the note'),
-        w('She was found under some steps.', 'Many dogs hide; that does not identify her.', 'match'),
+        _onlyOne('She loves biscuits', 'the note'),
+        w('She was found under some steps', 'Many dogs hide; that does not identify her.', 'match'),
       ], [4], [0]),
       ask('Why might the dog have been hiding?', 'The poster says she is nervous of loud noises.', [
         far('She was looking for biscuits in the café kitchen all along.'),
