@@ -322,6 +322,49 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       expect([await play(child, a, 6, 9), await play(child, a, 7, 9)]).toEqual([6, 7]);
     }, 60_000);
 
+    test("a tablet's own plays count in the order it numbered them, each once, whatever its clock read", async () => {
+      await seed();
+      const minute = 60_000;
+      const start = Date.now() - 60 * minute;
+      const device = crypto.randomUUID();
+      /** A play [number, minutes after the start by the tablet's clock, level played, level after, streak after] as the tablet sends it. */
+      type Play = readonly [number, number, number, number, number];
+      const row = (child: string, [seq, m, played, after, streak]: Play): CloudRow => ({
+        ...resultOf(child, seq),
+        ...answersFor(played, after, streak),
+        played_at: new Date(start + m * minute).toISOString(),
+        level: played,
+        level_after: after,
+        streak_after: streak,
+        device,
+        sent_at: new Date().toISOString(),
+        seq,
+      });
+      // The clock ran 50 minutes fast for a weak set at 5, then was set right: two flawless sets at 4 followed.
+      const steppedBack: Play[] = [[1, 50, 5, 4, 0], [2, 2, 4, 4, 1], [3, 3, 4, 5, 0]];
+      // Recorded while the clock ran ahead, so sent with one time: a flawless set at 5, then a weak one.
+      const oneTime: Play[] = [[1, 30, 5, 5, 1], [2, 30, 5, 4, 0]];
+      // [what, plays, how they are sent (indices per request), the level and streak]
+      const cases: [string, Play[], number[][], [number, number]][] = [
+        ['a clock stepped back, one request', steppedBack, [[0, 1, 2]], [5, 0]],
+        ['a clock stepped back, the later plays first', steppedBack, [[1, 2], [0]], [5, 0]],
+        ['a clock stepped back, each alone as played', steppedBack, [[0], [1], [2]], [5, 0]],
+        ['two plays with one time, one request', oneTime, [[0, 1]], [4, 0]],
+        ['two plays with one time, the later first', oneTime, [[1], [0]], [4, 0]],
+      ];
+      for (const [what, plays, requests, expected] of cases) {
+        const child = crypto.randomUUID();
+        await as('parentA').insertChild(familyChild(child, idOf('parentA')));
+        for (const request of requests) await as('parentA').insertResults(request.map((i) => row(child, plays[i]!)));
+        // The tablet's level row after its last play, and its results sent again, change nothing.
+        const [seq, m, played, after, streak] = plays[plays.length - 1]!;
+        await as('parentA').upsertLevels([{ child_id: child, game_id: 'tide', level: after, streak, played_at: new Date(start + m * minute).toISOString(), played_level: played, device, sent_at: new Date().toISOString(), seq }]);
+        await as('parentA').insertResults(plays.map((play) => row(child, play)));
+        const [level] = await as('parentA').fetchLevels([child]);
+        expect([level!['level'], level!['streak']], what).toEqual(expected);
+      }
+    });
+
     test("a tablet whose clock is wrong neither holds its skill scores against the other's later plays nor loses its own", async () => {
       await seed();
       const minute = 60_000;

@@ -50,13 +50,13 @@ interface TableShape {
 
 const childTables = {
   results: {
-    columns: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at', 'level_after', 'streak_after', 'device', 'sent_at'],
+    columns: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at', 'level_after', 'streak_after', 'device', 'sent_at', 'seq'],
     key: ['child_id', 'client_id'],
     required: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at'],
     defaults: {},
   },
   levels: {
-    columns: ['child_id', 'game_id', 'level', 'streak', 'updated_at', 'played_at', 'played_level', 'device', 'sent_at'],
+    columns: ['child_id', 'game_id', 'level', 'streak', 'updated_at', 'played_at', 'played_level', 'device', 'sent_at', 'seq'],
     key: ['child_id', 'game_id'],
     required: ['child_id', 'game_id', 'level'],
     defaults: { streak: 0 },
@@ -134,6 +134,7 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
       (row['correct'] as number) + (row['incorrect'] as number) + (row['hints'] as number) <= 100 + 10 * (row['seconds'] as number),
     skerrow_game_results_outcome: (row) => within(row['level_after'], 1, 9) && within(row['streak_after'], 0, 100_000),
     skerrow_game_results_outcome_reached: (row) => outcomeReached(row),
+    skerrow_game_results_seq: (row) => within(row['seq'], 1, Number.POSITIVE_INFINITY),
   },
   levels: {
     skerrow_game_levels_level: (row) => within(row['level'], 1, 9),
@@ -143,6 +144,7 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_game_levels_ids_length: (row) => short(row['game_id']),
     skerrow_game_levels_streak_cap: (row) => atMost(100_000, row['streak']),
     skerrow_game_levels_played_since: (row) => since2020(row['played_at']),
+    skerrow_game_levels_seq: (row) => within(row['seq'], 1, Number.POSITIVE_INFINITY),
   },
   skills: {
     skerrow_skill_scores_score: (row) => within(row['score'], 0, 1),
@@ -185,7 +187,7 @@ function check(checks: Checks, row: Row): void {
   if (failed !== undefined) throw refused('23514', `new row violates check constraint "${failed}"`);
 }
 
-/** One play of a game as the server keeps it (server/migrations/008_level_plays.sql, 010_trusted_play_order.sql). */
+/** One play of a game as the server keeps it (server/migrations/008_level_plays.sql, 010_trusted_play_order.sql, 014_tablet_play_numbers.sql). */
 interface Play {
   /** The tablet's time of the play, microseconds. */
   readonly at: number;
@@ -194,8 +196,15 @@ interface Play {
   readonly streak: number;
   readonly fromResult: boolean;
   readonly device: string | null;
+  /** The tablet's number of the play, when the tablet sent one. */
+  readonly seq: number | null;
   /** Its place in the replay: the tablet's time corrected by its clock's offset when it sent, microseconds. */
   readonly placed: number;
+}
+
+/** By the tablets' numbers, plays without one last. */
+function bySeq(a: Play, b: Play): number {
+  return (a.seq ?? Number.POSITIVE_INFINITY) - (b.seq ?? Number.POSITIVE_INFINITY) || 0;
 }
 
 /** Of two reports of one play: a result's outcome over a tablet's level after it, then the higher level and streak. */
@@ -214,7 +223,7 @@ function replayed(plays: Iterable<Play>): Row {
   let level: number | null = null;
   let streak = 0;
   let last: Play | null = null;
-  for (const play of [...plays].sort((a, b) => a.placed - b.placed || a.at - b.at || a.playedLevel - b.playedLevel)) {
+  for (const play of [...plays].sort((a, b) => a.placed - b.placed || bySeq(a, b) || a.at - b.at || a.playedLevel - b.playedLevel)) {
     if (level === null || play.playedLevel >= level || play.level > level) [level, streak] = [play.level, play.streak];
     last = play;
   }
@@ -283,8 +292,8 @@ export class MemoryCloudServer {
   private readonly children = new Map<string, Row>();
   private readonly tombstones = new Map<string, Tombstone>();
   private readonly tables: Record<ChildTable, Map<string, Row>> = { results: new Map(), levels: new Map(), skills: new Map(), records: new Map(), traces: new Map() };
-  /** Per child and game, the plays heard of, by time and level played. */
-  private readonly plays = new Map<string, Map<string, Play>>();
+  /** Per child and game, the plays heard of. */
+  private readonly plays = new Map<string, Play[]>();
   private lastStamp = 0;
   private order = 0;
 
@@ -451,6 +460,7 @@ export class MemoryCloudServer {
       if (tableName === 'records') this.checkLearnerRoom(row);
       check(tableChecks[tableName], row);
     }
+    const played: Row[] = [];
     for (const { row, named } of written) {
       const key = JSON.stringify(shape.key.map((column) => row[column]));
       const old = table.get(key);
@@ -459,8 +469,11 @@ export class MemoryCloudServer {
       const sent = old ? { ...old, ...Object.fromEntries(named.map((column) => [column, row[column]])) } : row;
       const kept = tableName === 'levels' ? this.levelAfter(old, sent) : tableName === 'skills' ? laterScore(old, sent) : sent;
       if (kept) table.set(key, { ...kept, synced_at: this.stamp() });
-      if (tableName === 'results') this.resultPlayed(row);
+      if (tableName === 'results') played.push(row);
     }
+    // A request's plays are noted as the server's trigger notes them: by time, then by number.
+    const noted = (row: Row) => [DateTime.parse(row['played_at'] as string).microsecondsSinceEpoch, (row['seq'] as number | null) ?? Infinity] as const;
+    for (const row of played.sort((a, b) => noted(a)[0] - noted(b)[0] || noted(a)[1] - noted(b)[1] || 0)) this.resultPlayed(row);
   }
 
   /** A learner's shared documents hold at most 4 MiB of JSON text in all, the one written counted at its new size. */
@@ -472,36 +485,45 @@ export class MemoryCloudServer {
     if (bytes > 4 * 1_048_576) throw refused('23514', "a learner's shared documents hold at most 4 MiB");
   }
 
-  private playsOf(row: Row): Map<string, Play> {
+  private playsOf(row: Row): Play[] {
     const key = JSON.stringify([row['child_id'], row['game_id']]);
     let plays = this.plays.get(key);
-    if (!plays) this.plays.set(key, (plays = new Map()));
+    if (!plays) this.plays.set(key, (plays = []));
     return plays;
   }
 
   /**
    * A play is placed at its time corrected by the tablet's offset when it sent (a time ahead of the server's clock
-   * as now), between the same tablet's plays before and after it; a report of a known play keeps its place.
+   * as now), between the same tablet's plays before and after it (by the tablet's numbers, else by its times); a
+   * report of a known play keeps its place. A numbered play is known by its tablet and number, another by its time
+   * and level.
    */
   private notePlay(row: Row, playedAt: string, playedLevel: number, level: number, streak: number, fromResult: boolean): void {
     const plays = this.playsOf(row);
     const at = DateTime.parse(playedAt).microsecondsSinceEpoch;
-    const key = `${at}|${playedLevel}`;
-    const old = plays.get(key);
     const device = typeof row['device'] === 'string' ? row['device'] : null;
+    const seq = device !== null && typeof row['seq'] === 'number' ? row['seq'] : null;
     const now = Date.now() * 1000;
     const offset = typeof row['sent_at'] === 'string' ? now - DateTime.parse(row['sent_at']).microsecondsSinceEpoch : 0;
     let placed = Math.min(at + offset, now);
-    if (old) placed = old.placed;
-    else if (device !== null) {
-      const own = [...plays.values()].filter((play) => play.device === device);
-      const before = own.filter((play) => play.at < at).sort((a, b) => b.at - a.at)[0];
-      const after = own.filter((play) => play.at > at).sort((a, b) => a.at - b.at)[0];
+    const numbered = (other: Play) => seq !== null && other.device === device && other.seq !== null;
+    const known =
+      plays.find((other) => numbered(other) && other.seq === seq) ??
+      plays.filter((other) => other.at === at && other.playedLevel === playedLevel && !numbered(other)).sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0))[0];
+    if (known) {
+      const report = { ...known, level, streak, fromResult };
+      if (preferred(known, report) === report) plays[plays.indexOf(known)] = report;
+      return;
+    }
+    if (device !== null) {
+      const own = plays.filter((other) => other.device === device && (seq === null || other.seq !== null));
+      const order = (other: Play) => (seq === null ? other.at - at : other.seq! - seq);
+      const before = own.filter((other) => order(other) < 0).sort((a, b) => order(b) - order(a))[0];
+      const after = own.filter((other) => order(other) > 0).sort((a, b) => order(a) - order(b))[0];
       if (before) placed = Math.max(placed, before.placed);
       if (after) placed = Math.min(placed, after.placed);
     }
-    const play: Play = { at, playedLevel, level, streak, fromResult, device, placed };
-    plays.set(key, old ? preferred(old, play) : play);
+    plays.push({ at, playedLevel, level, streak, fromResult, device, seq, placed });
   }
 
   /** A tablet's level row reports its level after its last play; what is stored is the replay of every play. */
@@ -510,7 +532,7 @@ export class MemoryCloudServer {
     if (typeof playedAt !== 'string') return old ? null : sent;
     const level = sent['level'] as number;
     this.notePlay(sent, playedAt, (sent['played_level'] as number | null) ?? level, level, sent['streak'] as number, false);
-    return { ...sent, ...replayed(this.playsOf(sent).values()) };
+    return { ...sent, ...replayed(this.playsOf(sent)) };
   }
 
   /** A new completed result with its outcome is a play: the game's level is replayed with it. */
@@ -519,7 +541,7 @@ export class MemoryCloudServer {
     this.notePlay(result, result['played_at'] as string, result['level'] as number, result['level_after'], (result['streak_after'] as number | null) ?? 0, true);
     const key = JSON.stringify([result['child_id'], result['game_id']]);
     const old = this.tables.levels.get(key) ?? { child_id: result['child_id'], game_id: result['game_id'] };
-    this.tables.levels.set(key, { ...old, ...replayed(this.playsOf(result).values()), updated_at: new Date().toISOString(), synced_at: this.stamp() });
+    this.tables.levels.set(key, { ...old, ...replayed(this.playsOf(result)), updated_at: new Date().toISOString(), synced_at: this.stamp() });
   }
 
   read(userId: string, tableName: ChildTable, childIds: readonly string[]): Row[] {
