@@ -87,18 +87,19 @@ describe('children rows', () => {
 });
 
 describe('game-result rows', () => {
-  const result = new GameResult({ gameId: 'tide', level: 3, correct: 8, incorrect: 2, hints: 1, seconds: 95, completed: true, playedAt: DateTime.parse('2025-03-02T09:30:00.000Z').toLocal() });
+  const result = new GameResult({ gameId: 'tide', level: 3, correct: 8, incorrect: 2, hints: 1, seconds: 95, completed: true, playedAt: DateTime.parse('2025-03-02T09:30:00.000Z').toLocal(), sequence: 12 });
 
   test('written in UTC with the result\'s client id, and read back as the same result in local time', () => {
     const row = resultRow(remoteId, result, { level: 4, streak: 0 });
     expect(row).toEqual({
       child_id: remoteId, client_id: result.clientId, game_id: 'tide', level: 3, correct: 8, incorrect: 2, hints: 1, seconds: 95, completed: true,
-      played_at: '2025-03-02T09:30:00.000Z', level_after: 4, streak_after: 0,
+      played_at: '2025-03-02T09:30:00.000Z', level_after: 4, streak_after: 0, seq: 12,
     });
     expect(resultRow(remoteId, result)).toMatchObject({ level_after: null, streak_after: null });
     const read = _resultFromRow(row)!;
     expect(read.childId).toBe(remoteId);
-    expect(read.value.toJson()).toEqual(result.toJson());
+    // The number is the sending tablet's own: a play heard of from the account carries none here.
+    expect(read.value.toJson()).toEqual(result.copyWith({ sequence: null }).toJson());
     expect(read.value.clientId).toBe(result.clientId);
   });
 
@@ -120,8 +121,8 @@ describe('game-result rows', () => {
 
 describe('progress and shared rows', () => {
   test('a level without a streak is written with 0, and a pulled streak of null reads 0', () => {
-    expect(levelRow(remoteId, 'tide', 3, null, { playedAt: now, level: 2 })).toEqual({ child_id: remoteId, game_id: 'tide', level: 3, streak: 0, played_at: '2025-03-05T08:00:00.000Z', played_level: 2 });
-    expect(levelRow(remoteId, 'tide', 3, 1, null)).toMatchObject({ played_at: null, played_level: null });
+    expect(levelRow(remoteId, 'tide', 3, null, { playedAt: now, level: 2, sequence: 5 })).toEqual({ child_id: remoteId, game_id: 'tide', level: 3, streak: 0, played_at: '2025-03-05T08:00:00.000Z', played_level: 2, seq: 5 });
+    expect(levelRow(remoteId, 'tide', 3, 1, null)).toMatchObject({ played_at: null, played_level: null, seq: null });
     expect(_levelFromRow({ child_id: remoteId, game_id: 'tide', level: 3.2, streak: null, played_at: 'soon' })!.value).toEqual({ gameId: 'tide', level: 3, streak: 0, playedAt: null });
   });
 

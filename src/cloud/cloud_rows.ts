@@ -70,6 +70,7 @@ export function resultRow(remoteChildId: string, result: GameResult, outcome: Pl
     played_at: sentTime(result.playedAt),
     level_after: outcome?.level ?? null,
     streak_after: outcome?.streak ?? null,
+    seq: result.sequence,
   };
 }
 
@@ -77,13 +78,21 @@ export function resultRow(remoteChildId: string, result: GameResult, outcome: Pl
  * `played`: the play that set the level (the child's last completed game of it), or null when the device holds
  * none; the server keeps the level of the later play, and never lowers it by a play below the level it holds.
  */
-export function levelRow(remoteChildId: string, gameId: string, level: number, streak: number | null, played: Pick<GameResult, 'playedAt' | 'level'> | null): CloudRow {
-  return { child_id: remoteChildId, game_id: gameId, level, streak: streak ?? 0, played_at: played && sentTime(played.playedAt), played_level: played?.level ?? null };
+export function levelRow(remoteChildId: string, gameId: string, level: number, streak: number | null, played: (Pick<GameResult, 'playedAt' | 'level'> & Partial<Pick<GameResult, 'sequence'>>) | null): CloudRow {
+  return {
+    child_id: remoteChildId,
+    game_id: gameId,
+    level,
+    streak: streak ?? 0,
+    played_at: played && sentTime(played.playedAt),
+    played_level: played?.level ?? null,
+    seq: played?.sequence ?? null,
+  };
 }
 
 /**
  * Who sends a result, level or score row, and when by the tablet's clock: the server corrects the tablet's play
- * times by its offset then, and keeps each tablet's plays in the order it recorded them.
+ * times by its offset then, and keeps each tablet's plays in the order of their numbers (`GameResult.sequence`).
  */
 export function sentBy(device: string): CloudRow {
   return { device, sent_at: utcIso(DateTime.now()) };

@@ -131,6 +131,23 @@ describe('a tablet that was behind, and played later, never lowers the level the
   }, 60_000);
 });
 
+test('a tablet whose clock was set back between plays keeps the level its plays reached, at the account and on the tablet', async () => {
+  const server = new SqlCloudServer(db.pool);
+  await server.addLogin('gus@example.org', 'pw-for-tests', true);
+  const tablet = await syncDevice(await server.device('gus@example.org'));
+  const gus = tablet.state.addChild('Gus', AgeGroup.voyagers, ExplorerEmblem.anchor);
+  // A weak set at 5 while the clock ran 50 minutes fast, then, the clock set right, two flawless sets at 4.
+  playGame(tablet, gus.id, 'tide-pools', 3000, 5, 2);
+  playGame(tablet, gus.id, 'tide-pools', 120, 4);
+  playGame(tablet, gus.id, 'tide-pools', 180, 4);
+  expect(tablet.progress.of(gus.id).levels.get('tide-pools')).toBe(5);
+  await tablet.sync.syncNow();
+  expect(tablet.sync.lastError).toBeNull();
+  const [row] = await (await server.device('gus@example.org')).fetchLevels([gus.id]);
+  expect(row).toMatchObject({ level: 5, streak: 0 });
+  expect(tablet.progress.of(gus.id).levels.get('tide-pools')).toBe(5);
+}, 60_000);
+
 test('a value the server refuses is reported, and every other result and level of the sync is kept', async () => {
   const server = new SqlCloudServer(db.pool);
   await server.addLogin('di@example.org', 'pw-for-tests', true);

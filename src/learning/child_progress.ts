@@ -7,6 +7,8 @@ export interface ChildProgressJson {
   levels: Record<string, number>;
   streaks: Record<string, number>;
   skills: Record<string, number>;
+  /** The number given to the child's last play recorded here. */
+  seq: number;
 }
 
 export interface ChildProgressInit {
@@ -14,6 +16,7 @@ export interface ChildProgressInit {
   levels?: Map<string, number>;
   streaks?: Map<string, number>;
   skills?: Map<Skill, number>;
+  lastSequence?: number;
 }
 
 const owner = 'ChildProgress';
@@ -57,12 +60,15 @@ export class ChildProgress {
   readonly streaks: Map<string, number>;
   /** Smoothed skill scores, 0..1. */
   readonly skills: Map<Skill, number>;
+  /** The number given to the child's last play recorded on this device; it only grows, whatever is trimmed. */
+  lastSequence: number;
 
-  constructor({ results = [], levels = new Map(), streaks = new Map(), skills = new Map() }: ChildProgressInit = {}) {
+  constructor({ results = [], levels = new Map(), streaks = new Map(), skills = new Map(), lastSequence = 0 }: ChildProgressInit = {}) {
     this.results = results;
     this.levels = levels;
     this.streaks = streaks;
     this.skills = skills;
+    this.lastSequence = lastSequence;
   }
 
   /** Drops the oldest results past the cap. */
@@ -77,6 +83,7 @@ export class ChildProgress {
       levels: Object.fromEntries(this.levels),
       streaks: Object.fromEntries(this.streaks),
       skills: Object.fromEntries([...this.skills].map(([skill, score]) => [skill.name, score])),
+      seq: this.lastSequence,
     };
   }
 
@@ -107,11 +114,15 @@ export class ChildProgress {
       if (isNumber(value)) skills.set(skill, value);
       else report(new TypeError(`${owner}: every "skills" value must be a number`));
     }
+    const seq = json['seq'] ?? 0;
+    if (!Number.isInteger(seq)) report(new TypeError(`${owner}: "seq" must be an integer`));
     const progress = new ChildProgress({
       results,
       levels: intMap(json, 'levels', report),
       streaks: intMap(json, 'streaks', report),
       skills,
+      // Never below a number held, so a lost count cannot number a new play before an old one.
+      lastSequence: Math.max(Number.isInteger(seq) ? (seq as number) : 0, ...results.map((result) => result.sequence ?? 0)),
     });
     progress.trimResults();
     return progress;

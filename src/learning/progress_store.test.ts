@@ -44,7 +44,7 @@ function notifications(store: ProgressStore): () => number {
 }
 
 function saved(): unknown {
-  return storedDocument(prefs.getString(progressKey));
+  return storedDocument(prefs.getString(progressKey), 2);
 }
 
 /** Holds the preferences, and so the load, until released. */
@@ -103,9 +103,9 @@ describe('ProgressStore.record', () => {
     const left = result({ completed: false, correct: 10, incorrect: 0 });
     store.record('c', engine, window, left, [Skill.maths]);
     const progress = store.of('c');
-    expect(progress.results).toEqual([left]);
+    expect(progress.results.map((r) => r.clientId)).toEqual([left.clientId]);
     expect([progress.levels.get('g'), progress.streaks.get('g'), progress.skills.get(Skill.maths)]).toEqual([3, 1, 0.5]);
-    expect(hook).toHaveBeenCalledWith('c', left);
+    expect(hook).toHaveBeenCalledWith('c', progress.results[0]);
   });
 
   it('keeps the last 400 results', async () => {
@@ -116,6 +116,43 @@ describe('ProgressStore.record', () => {
     expect(results).toHaveLength(400);
     expect(results[0]!.playedAt.toIso()).toBe(at(1));
     expect(results[399]!.playedAt.toIso()).toBe(at(400));
+  });
+});
+
+describe('the numbers of a child’s plays on this device', () => {
+  const numbers = (store: ProgressStore, child = 'c') => store.of(child).results.map((r) => r.sequence);
+
+  it('grow in the order recorded, past a clock set back, a restart and a lost count; plays heard of get none', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2026, 0, 5, 11) });
+    try {
+      const store = await loaded();
+      store.record('c', engine, window, result({ at: '2026-01-05T11:00:00Z' }), []);
+      vi.setSystemTime(Date.UTC(2026, 0, 5, 10));
+      store.record('c', engine, window, result({ at: '2026-01-05T10:00:00Z' }), []);
+      store.importChild('c', [result({ at: '2026-01-05T09:00:00Z' })]);
+      // Held in time order: the play after the clock was set back comes first, with the higher number.
+      const first = Date.UTC(2026, 0, 5, 11);
+      expect(numbers(store)).toEqual([null, first + 1, first]);
+      await store.whenSaved();
+      const again = await loaded();
+      again.record('c', engine, window, result({ at: '2026-01-05T10:01:00Z' }), []);
+      expect(numbers(again)).toEqual([null, first + 1, first, first + 2]);
+      // A child whose progress left the device starts again above the numbers it sent before.
+      vi.setSystemTime(Date.UTC(2026, 0, 6, 10));
+      again.record('d', engine, window, result(), []);
+      expect(numbers(again, 'd')).toEqual([Date.UTC(2026, 0, 6, 10)]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('are given on upgrade to the results held, in the order kept, and a count never falls below them', async () => {
+    const played = (at: string, q?: number) => ({ ...result({ at }).toJson(), ...(q === undefined ? {} : { q }) });
+    const store = await loaded({ c: { results: [played('2025-03-02T10:00:00'), played('2025-03-01T10:00:00')] }, d: { levels: { g: 2 } } });
+    expect(numbers(store)).toEqual([1, 2]);
+    expect(store.of('d').lastSequence).toBe(0);
+    const counted = await loaded({ version: 2, c: { results: [played('2025-03-01T10:00:00', 7)], seq: 3 } });
+    expect(counted.of('c').lastSequence).toBe(7);
   });
 });
 
@@ -187,9 +224,10 @@ describe('ProgressStore.load', () => {
     };
     const text = JSON.stringify(doc);
     const store = await loaded(doc);
+    // Numbered as the upgrade numbers a document of the first version, the unreadable result too.
     expect(store.toJson()).toEqual({
-      a: { results: [good], levels: { g: 2 }, streaks: {}, skills: { maths: 0.4 } },
-      c: { results: [good], levels: {}, streaks: {}, skills: {} },
+      a: { results: [{ ...good, q: 1 }], levels: { g: 2 }, streaks: {}, skills: { maths: 0.4 }, seq: 2 },
+      c: { results: [{ ...good, q: 1 }], levels: {}, streaks: {}, skills: {}, seq: 1 },
     });
     expect(log.mock.calls.map(([line]) => line)).toHaveLength(5);
     for (const [line] of log.mock.calls) expect(line).toMatch(/^Could not read saved progress: \w+Error: /);

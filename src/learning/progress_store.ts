@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ChildDataStore } from '../core/child_data_store';
 import { DocumentWriter } from '../core/document_writer';
-import { VersionedDocument } from '../core/versioned_document';
+import { VersionedDocument, type RawDocument } from '../core/versioned_document';
+import { isJsonObject } from '../models/json';
 import { Listeners } from '../platform/listeners';
 import { debugLog, errorText } from '../platform/log';
 import type { GameResult } from '../models/game_result';
@@ -12,8 +13,21 @@ import type { Skill } from './skill';
 
 export const progressKey = 'skerrow.progress.v1';
 
+/**
+ * Version 2 numbers each child's plays recorded here: the results a version 1 document holds get 1, 2, ... in
+ * the order kept, which is the order recorded.
+ */
+function _numberPlays(document: RawDocument): RawDocument {
+  const numbered = (child: unknown): unknown => {
+    if (!isJsonObject(child) || !Array.isArray(child['results'])) return child;
+    const results = child['results'].map((result, i) => (isJsonObject(result) ? { ...result, q: i + 1 } : result));
+    return { ...child, results, seq: results.length };
+  };
+  return Object.fromEntries(Object.entries(document).map(([childId, child]) => [childId, numbered(child)]));
+}
+
 /** The saved document's version, and the migrations that read older ones. */
-export const progressDocument = new VersionedDocument('progress', 1);
+export const progressDocument = new VersionedDocument('progress', 2, [_numberPlays]);
 
 const readFailure = 'Could not read saved progress: ';
 
@@ -50,6 +64,7 @@ function byTime(a: GameResult, b: GameResult): number {
 /** A skill named twice is smoothed twice. */
 function _apply(progress: ChildProgress, result: GameResult, skills: readonly Skill[], outcome: Outcome | null): void {
   progress.results.push(result);
+  progress.lastSequence = Math.max(progress.lastSequence, result.sequence ?? 0);
   progress.trimResults();
   if (!outcome) return;
   progress.levels.set(result.gameId, outcome.decision.level);
@@ -141,10 +156,14 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
   }
 
   /**
-   * Applies a finished game: the result is kept, and a completed one moves the
-   * game's level and streak by `engine` and smooths the scores of `skills`.
+   * Applies a finished game: the result is kept, numbered after the child's
+   * last one recorded here, and a completed one moves the game's level and streak by
+   * `engine` and smooths the scores of `skills`.
    */
-  record(childId: string, engine: AdaptiveEngine, window: LevelWindow, result: GameResult, skills: readonly Skill[]): void {
+  record(childId: string, engine: AdaptiveEngine, window: LevelWindow, played: GameResult, skills: readonly Skill[]): void {
+    // Never below the clock's milliseconds either: a device whose count for the child was lost (the child left
+    // it and came back) still numbers new plays after the ones it sent before.
+    const result = played.copyWith({ sequence: Math.max(this.of(childId).lastSequence + 1, Date.now()) });
     let outcome: Outcome | null = null;
     if (result.completed) {
       // Decided once: an engine may hold statistics that its decision uses up.

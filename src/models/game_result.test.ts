@@ -11,11 +11,14 @@ describe('GameResult', () => {
     expect(JSON.stringify(result.toJson())).toBe(JSON.stringify(json));
     const local = GameResult.fromJson({ ...json, at: '2024-05-06T07:08:09.500', d: false });
     expect(local.toJson().at).toBe('2024-05-06T07:08:09.500');
+    // The device's number of the play, when it has one, comes last.
+    expect(JSON.stringify(GameResult.fromJson({ ...json, q: 7 }).toJson())).toBe(JSON.stringify({ ...json, q: 7 }));
+    expect(result.sequence).toBeNull();
   });
 
   it.each([
     ['g', undefined], ['g', 3], ['l', 2.5], ['c', '8'], ['i', null], ['h', true], ['s', undefined],
-    ['d', 1], ['at', '6 May 2024'], ['at', 1714979289],
+    ['d', 1], ['at', '6 May 2024'], ['at', 1714979289], ['q', 0], ['q', 1.5], ['q', '7'],
   ])('requires %s of its kind (given %j)', (key, value) => {
     expect(() => GameResult.fromJson({ ...json, [key]: value })).toThrow(new RegExp(`"${key}"`));
   });

@@ -10,6 +10,7 @@ export interface GameResultJson {
   s: number;
   d: boolean;
   at: string;
+  q?: number;
 }
 
 export interface GameResultValues {
@@ -24,6 +25,11 @@ export interface GameResultValues {
   completed: boolean;
   /** When the game ended. */
   playedAt: DateTime;
+  /**
+   * The device's number of the play, growing in the order it recorded the child's plays; none for a play heard
+   * of from the account. It orders the device's own plays where its clock cannot.
+   */
+  sequence?: number | null;
 }
 
 const owner = 'GameResult';
@@ -38,6 +44,7 @@ export class GameResult implements GameResultValues {
   readonly seconds: number;
   readonly completed: boolean;
   readonly playedAt: DateTime;
+  readonly sequence: number | null;
 
   constructor(values: GameResultValues) {
     this.gameId = values.gameId;
@@ -48,6 +55,7 @@ export class GameResult implements GameResultValues {
     this.seconds = values.seconds;
     this.completed = values.completed;
     this.playedAt = values.playedAt;
+    this.sequence = values.sequence ?? null;
   }
 
   toJson(): GameResultJson {
@@ -60,12 +68,14 @@ export class GameResult implements GameResultValues {
       s: this.seconds,
       d: this.completed,
       at: this.playedAt.toIso(),
+      ...(this.sequence === null ? {} : { q: this.sequence }),
     };
   }
 
-  /** Every key is required and of its own kind, else an error. */
+  /** Every key but the number is required and of its own kind, else an error. */
   static fromJson(obj: unknown): GameResult {
     const json = asJsonObject(obj, owner);
+    if (json['q'] !== undefined && !(Number.isInteger(json['q']) && (json['q'] as number) >= 1)) throw new TypeError(`${owner}: "q" must be a whole number from 1`);
     return new GameResult({
       gameId: requiredText(json, 'g', owner),
       level: requiredInt(json, 'l', owner),
@@ -75,6 +85,7 @@ export class GameResult implements GameResultValues {
       seconds: requiredInt(json, 's', owner),
       completed: requiredBool(json, 'd', owner),
       playedAt: requiredDateTime(json, 'at', owner),
+      sequence: (json['q'] as number | undefined) ?? null,
     });
   }
 
