@@ -43,8 +43,8 @@ function failReads(times: number): void {
   for (let i = 0; i < times; i++) spy.mockRejectedValueOnce(new DOMException('closed', 'InvalidStateError'));
 }
 
-function stored(key: string): Record<string, unknown> | null {
-  return storedDocument(prefs.getString(key));
+function stored(key: string, version = 1): Record<string, unknown> | null {
+  return storedDocument(prefs.getString(key), version);
 }
 
 async function until(condition: () => boolean): Promise<void> {
@@ -156,7 +156,8 @@ const moreCases: [string, Case][] = [
     {
       key: progressKey,
       document: progressDocument,
-      other: { other: { results: [result().toJson()], levels: { g: 2 }, streaks: { g: 1 }, skills: { maths: 0.5 } } },
+      // Its result numbered as the upgrade from the first version numbers it, so it reads back the same.
+      other: { other: { results: [{ ...result().toJson(), q: 1 }], levels: { g: 2 }, streaks: { g: 1 }, skills: { maths: 0.5 }, seq: 1 } },
       change: async () => {
         const store = new ProgressStore();
         await store.load();
@@ -242,9 +243,9 @@ describe('a store of every child in one document, and its version', () => {
   it.each([...cases, ...moreCases])('%s: reads a document saved before versions were kept as it is, and writes it back with its version first', async (_, { key, document, other, change, written, kept }) => {
     await prefs.setString(key, JSON.stringify(other));
     await change();
-    await until(() => written(stored(key)!));
+    await until(() => written(stored(key, document.version)!));
     expect(Object.entries(JSON.parse(prefs.getString(key)!) as object)[0]).toEqual(['version', document.version]);
-    expect(kept(stored(key)!)).toEqual(kept(other));
+    expect(kept(stored(key, document.version)!)).toEqual(kept(other));
     expect([log.mock.calls, prefs.getString(`${key}.unreadable`)]).toEqual([[], null]);
   });
 
@@ -253,9 +254,9 @@ describe('a store of every child in one document, and its version', () => {
     await prefs.setString(key, newer);
     await change();
     const rewritten = () => (JSON.parse(prefs.getString(key)!) as { version: unknown }).version === document.version;
-    await until(() => rewritten() && written(stored(key)!));
+    await until(() => rewritten() && written(stored(key, document.version)!));
     expect(keptTexts(prefs, key)).toEqual([newer]);
-    expect(kept(stored(key)!)).not.toEqual(kept(other));
+    expect(kept(stored(key, document.version)!)).not.toEqual(kept(other));
     expect(log).toHaveBeenCalledWith(expect.stringContaining(`${document.storeName}: version ${document.version + 1} is newer than ${document.version}`));
     // The log names the store, never what it holds.
     expect(log.mock.calls.join()).not.toContain('other');

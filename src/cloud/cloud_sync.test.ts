@@ -7,7 +7,7 @@ import { ChildSettings } from '../models/child_settings';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import type { MemoryLifecycle } from '../platform/lifecycle';
 import { platform } from '../platform/platform';
-import { ProgressStore } from '../learning/progress_store';
+import { progressKey, ProgressStore } from '../learning/progress_store';
 import { AppState } from '../state/app_state';
 import { childRow, levelRow, resultRow } from './cloud_rows';
 import { CloudSync, syncIdsKey, syncQueueKey } from './cloud_sync';
@@ -263,6 +263,26 @@ describe('ids', () => {
     ]);
     expect(again.sync.pending).toBe(2);
   });
+});
+
+test('results queued before the device numbered its plays go with the numbers the upgrade gave them', async () => {
+  const { device, memory, account } = await world({ signedIn: false });
+  const ana = addChild(device);
+  playGame(device, ana.id, 'tide-pools', 2);
+  playGame(device, ana.id, 'tide-pools', 1);
+  await Promise.all([device.sync.whenSaved(), device.progress.whenSaved()]);
+  // As an app before the numbers saved them: its queue and its progress of the first version.
+  const prefs = await platform().preferences();
+  await prefs.setString(syncQueueKey, prefs.getString(syncQueueKey)!.replace(/,"q":\d+/g, ''));
+  await prefs.setString(progressKey, JSON.stringify({ [ana.id]: { results: device.progress.of(ana.id).results.map((r) => r.copyWith({ sequence: null }).toJson()) } }));
+  const again = await syncDevice(memory);
+  await memory.signIn(email, password);
+  await settle(again);
+  const sent = await account.fetchResults(again.sync._remoteId(ana.id));
+  expect(sent.map((row) => [row['played_at'], row['seq']]).sort()).toEqual([
+    ['2026-01-05T10:00:01.000Z', 2],
+    ['2026-01-05T10:00:02.000Z', 1],
+  ]);
 });
 
 describe('restore', () => {

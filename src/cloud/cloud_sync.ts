@@ -913,7 +913,10 @@ export class CloudSync extends ChangeNotifier {
       if (!this._child(childId)) return [];
       const level = change['level'];
       const outcome = typeof level === 'number' ? { level, streak: typeof change['streak'] === 'number' ? change['streak'] : 0 } : null;
-      const result = GameResult.fromJson(change['r']);
+      const queued = GameResult.fromJson(change['r']);
+      // Queued before the device numbered its plays: the number the upgrade gave the result held.
+      const held = queued.sequence === null ? this.progress.of(childId).results.find((kept) => kept.clientId === queued.clientId) : undefined;
+      const result = held ? queued.copyWith({ sequence: held.sequence }) : queued;
       sent.push([childId, result]);
       return [{ ...resultRow(this._remoteId(childId), result, outcome), ...sentBy(this._device) }];
     });
