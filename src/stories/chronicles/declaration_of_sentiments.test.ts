@@ -130,12 +130,12 @@ describe('declaration of sentiments', () => {
   // The pages whose staging the story leans on: the sewing at home, the planning, the table in Waterloo, the reading,
   // the two stools, the divided gallery, the signing and the split.
   test.each([
-    ['1.1', 'study day; girl sit determined right; mother hold neutral left; stool; glove front; basket front'],
-    ['1.4', 'study sunset; organiser point determined right; minister sit thinking left; stool; teacup'],
-    ['1.6b', 'study day; organiser write determined right; minister read thinking left; table; charter; quill_inkpot'],
+    ['1.1', 'cottage day; girl sit determined right; mother hold neutral left; stool; glove front; basket front'],
+    ['1.4', 'parlour sunset; organiser point determined right; minister sit thinking left; stool; teacup'],
+    ['1.6b', 'parlour day; organiser write determined right; minister read thinking left; table; charter; quill_inkpot'],
     ['2A.2', 'chapel day; organiser read worried left; girl sit surprised right; stool; charter front'],
-    ['2B.1', 'study day; girl sit determined right; stool; glove front; glove #ff8a6a4a'],
-    ['2B.2', 'study sunset; mother sit sad right; girl sit surprised left; stool; stool; glove'],
+    ['2B.1', 'cottage day; girl sit determined right; stool; glove front; glove #ff8a6a4a'],
+    ['2B.2', 'cottage sunset; mother sit sad right; girl sit surprised left; stool; stool; glove'],
     ['3.2', 'chapel sunset; minister stand worried right; girl stand thinking front; editor handRaised determined left'],
     ['3C.1', 'chapel day; glover write smile right; girl stand thinking left; table; charter; quill_inkpot'],
     ['5.2b', 'assemblyHall sunset; editor point determined left; organiser armsFolded worried right'],

@@ -57,7 +57,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       heading: 'Chapter 1: The Notice (July 1848)',
       text: 'Every week the glove maker’s cart brought bundles of cut leather to the houses around Seneca Falls, where women and girls stitched them into gloves by the piece, for a few cents a pair. Lydia Beale was fourteen, and the fastest sewer on her street. But on Saturdays her father collected her pay. By law it was his, not hers, and nobody thought that strange.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'day',
         actors: [person(lydia, -0.6, { pose: 'sit', face: 'determined', facing: 'right' }), person(mother, 1.2, { pose: 'hold', facing: 'left' })],
         props: [stoolAt(-0.6), new Prop({ name: 'glove', x: -0.3, y: 0.55, z: 0.45, size: 0.8, layer: 'front' }), new Prop({ name: 'basket', x: 0.9, y: 0.6, z: 0.45, size: 0.6, layer: 'front' })],
@@ -101,7 +101,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       id: '1.4',
       text: 'The convention had been planned over tea, only a week before, by five women. One was Elizabeth Cady Stanton, a judge’s daughter, who lived in Seneca Falls now and felt caged in her own house. Another was Lucretia Mott, the famous Quaker minister from Philadelphia. “Then let us call a convention,” Elizabeth said, pointing at the table, “and say so.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'parlour',
         sky: 'sunset',
         actors: [person(organiser, -0.9, { pose: 'point', face: 'determined', facing: 'right' }), person(minister, 1.1, { pose: 'sit', face: 'thinking', facing: 'left' })],
         props: [stoolAt(1.1), new Prop({ name: 'teacup', x: 0.2, y: 0, z: 0.4, size: 0.9 })],
@@ -142,7 +142,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       id: '1.6b',
       text: 'The Declaration itself was written in a hurry, around a small parlour table in the house of a Quaker family in Waterloo. Elizabeth had a copy of the Declaration of Independence open beside her, and she borrowed its shape line by line: its truths, its list of wrongs, its call to act. Only now the wrongs were not a king’s. They were man’s.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'parlour',
         sky: 'day',
         actors: [person(organiser, -0.9, { pose: 'write', face: 'determined', facing: 'right' }), person(minister, 1.2, { pose: 'read', face: 'thinking', facing: 'left' })],
         props: onTable(onTheTable, 0.1, 0.3),
@@ -156,7 +156,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       id: '1.7',
       text: 'In the end her father did not forbid it. But the glove maker wanted two dozen pairs by Thursday night, and that was that. The first day of the convention was for women only; on the second, the public was invited. So Lydia could go on Wednesday and sew all night to catch up, or sew on Wednesday and go on Thursday.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [person(lydia, -0.6, { pose: 'sit', face: 'thinking', facing: 'right' }), person(father, 1.2, { pose: 'armsFolded', facing: 'left' })],
         props: [stoolAt(-0.6), new Prop({ name: 'glove', x: -0.3, y: 0.55, z: 0.45, size: 0.8, layer: 'front' }), new Prop({ name: 'lantern', x: 0.4, y: 0, z: 0.3, size: 0.6 })],
@@ -233,7 +233,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       heading: 'Chapter 2B: Twenty-Four Pairs',
       text: 'Lydia sewed all day, while the women met in the chapel without her. By noon her finger was raw where the needle pushed through the leather. Piecework was like that: the faster you went, the more you earned, and you could never go fast enough. She worked it out. Twenty-four pairs paid about a day and a half of her father’s wage. None of it was hers.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'day',
         actors: [person(lydia, -0.6, { pose: 'sit', face: 'determined', facing: 'right' })],
         props: [stoolAt(-0.6), new Prop({ name: 'glove', x: -0.3, y: 0.55, z: 0.45, size: 0.8, layer: 'front' }), new Prop({ name: 'glove', x: 0.4, y: 0, z: 0.4, size: 0.8, color: 0xff8a6a4a })],
@@ -247,7 +247,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       id: '2B.2',
       text: 'In the afternoon her mother sat down beside her to help. As they sewed, she told Lydia a story. Before she married, she had kept her own sewing money in a tin, saved penny by penny. On her wedding day it became her husband’s, tin and all. “Your father is a good man,” her mother said, pulling a stitch tight. “And it is still the law.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'sunset',
         actors: [person(mother, -0.8, { pose: 'sit', face: 'sad', facing: 'right' }), person(lydia, 1, { pose: 'sit', face: 'surprised', facing: 'left' })],
         props: [stoolAt(-0.8), stoolAt(1), new Prop({ name: 'glove', x: 0.1, y: 0, z: 0.4, size: 0.8 })],
@@ -259,7 +259,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       next: '2C.1',
       text: 'After dark Charlotte came to the door with a scrap of paper. She had copied out lines from the declaration as it was read. “All men and women are created equal,” she read, and then the wrongs, set out like the wrongs of the king in 1776. Lydia’s mother put down her gloves. “Read it again,” she said quietly. “Slowly, this time.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [
           person(glover, -1, { pose: 'read', face: 'determined', facing: 'right' }),
@@ -519,7 +519,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       id: '4A.2',
       text: 'Her father heard by breakfast. The men at the boatyard would never let him forget it, he complained, arms folded: his own daughter, on that list. Lydia stood her ground and said nothing. Then, quietly, not looking at her, he asked what exactly it said about wages. She told him. He went out to work without a word, and without his hat.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'day',
         actors: [person(father, -0.8, { pose: 'armsFolded', face: 'worried', facing: 'right' }), person(lydia, 1, { face: 'determined', facing: 'left' })],
       }),
@@ -548,7 +548,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       heading: 'Chapter 4B: Not Yet',
       text: 'Lydia put the pen down. It was not that she disagreed; she agreed with every word. She was afraid. Charlotte did not scold her. “Then copy it,” she said. “All of it. And keep the copy.” The Declaration and the resolutions were soon printed, and that night, by lantern light, Lydia copied out the whole thing by hand from a printed sheet.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [person(lydia, -0.4, { pose: 'write', face: 'thinking', facing: 'right' })],
         props: [new Prop({ name: 'lantern', x: 0.5, y: 0, z: 0.3, size: 0.6 }), new Prop({ name: 'quill_inkpot', x: 0.1, y: 0, z: 0.45, size: 0.6 })],
@@ -645,7 +645,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       next: '5.4',
       text: 'Lydia kept her handwritten copy all her life. She signed many later petitions in her own name, each one a little less frightening than the last. When her granddaughter was old enough, Lydia showed her the soft, folded pages, worn thin at the creases. “I did not sign it,” she said. “But I carried it. Carrying it counts too.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'sunset',
         actors: [person(grownLydia, -0.6, { pose: 'read', face: 'smile', facing: 'right' })],
         props: [new Prop({ name: 'letter', x: -0.3, y: 0.9, z: 0.45, size: 0.5, layer: 'front' })],

@@ -126,7 +126,7 @@ describe('the night printing', () => {
     ['3A.1', 'stateHouseYard day; officer read determined right; freeboy stand smile right; girl stand surprised left'],
     ['3B.2', 'harbour sunset; ? stand thinking right; girl stand worried left; tall_ship'],
     ['3C.1', 'study night; table; paper_stack; quill_inkpot; lantern'],
-    ['4B.1', 'study night; father sit sad right; girl stand thinking left; stool; lantern'],
+    ['4B.1', 'cottage night; father sit sad right; girl stand thinking left; stool; lantern'],
     ['5.3B', 'printShop sunset; ? write smile right; table; newspaper; quill_inkpot'],
   ])('page %s is staged as %s', (id, line) => {
     expect(staged(id)).toBe(line);

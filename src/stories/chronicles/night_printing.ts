@@ -85,7 +85,7 @@ export const nightPrinting: () => Chronicle = once(() => {
       id: '1.1b',
       text: 'The war with Britain had begun more than a year before. At first most colonists said they were fighting for their rights as British subjects, not to leave the Empire. Then, in January, a pamphlet called *Common Sense* swept through the colonies, saying plainly that they should break away. It was printed in German too, and Katrin’s father read it aloud to the neighbours, page by page, by lantern light.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(jakob, 'determined', -0.8, { pose: 'read', facing: 'right' }), _p(katrin, 'thinking', 1, { facing: 'left' })],
         props: [_at('lantern', 0.1, 0.35, 0.7)],
@@ -245,7 +245,7 @@ export const nightPrinting: () => Chronicle = once(() => {
       heading: 'Chapter 2C: Who Is Equal?',
       text: 'At supper Katrin said the sentence aloud: “All men are created equal.” Her father nodded slowly. But Katrin was thinking of the enslaved man she passed every morning on Second Street. About one in five people in the thirteen colonies were enslaved. Some of the men who had voted for the Declaration owned people themselves, and so did Thomas Jefferson, who wrote it.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(jakob, 'thinking', -0.9, { pose: 'sit', facing: 'right' }), _p(katrin, 'worried', 1, { facing: 'left' })],
         props: [stoolAt(-0.9), _at('lantern', 0.2, 0.35, 0.7)],
@@ -489,7 +489,7 @@ export const nightPrinting: () => Chronicle = once(() => {
       heading: 'Chapter 4B: Father',
       text: 'Her father sat by the lantern a long time before he answered. In the Palatinate, he said, the prince’s officers had come for the taxes and taken the family’s best cow. When his own father complained, they beat him in front of the whole village. “So we came here,” he said, “to a place where a man is not less for being born lower. That is what equal means to me.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(jakob, 'sad', -0.9, { pose: 'sit', facing: 'right' }), _p(katrin, 'thinking', 1, { facing: 'left' })],
         props: [stoolAt(-0.9), _at('lantern', 0.2, 0.35, 0.7)],
@@ -503,7 +503,7 @@ export const nightPrinting: () => Chronicle = once(() => {
       id: '4B.2',
       text: 'Then Katrin asked about the enslaved man on Second Street. Her father was quiet again. “Quakers and Germans here have spoken against slavery for almost a hundred years,” he said at last. “In 1688, at Germantown, some of them wrote a protest against it. And they were right. If it was wrong for the prince to treat us so, it is wrong for any man to own another.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(jakob, 'determined', -0.9, { pose: 'sit', facing: 'right' }), _p(katrin, 'smile', 1, { facing: 'left' })],
         props: [stoolAt(-0.9), _at('lantern', 0.2, 0.35, 0.7)],
@@ -515,7 +515,7 @@ export const nightPrinting: () => Chronicle = once(() => {
       next: '5.1',
       text: 'That night Katrin could not sleep, and stood by the lantern long after it burned low. Believing the words was not enough, she decided. Somebody had to make them true for everyone, or they were only ink on paper. Years later she learned that, that very summer, a young Black soldier in New England had written the same thing: that liberty belonged to Africans as much as to Englishmen.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(katrin, 'thinking', -0.4, { facing: 'right' })],
         props: [_at('lantern', 0.5, 0.35, 0.7)],

@@ -62,6 +62,8 @@ describe('sceneContradictions', () => {
     ['At the brewery, the men drank beer.', picture('brewery', 'day'), []],
     ['In his cell, the prisoner wrote letters.', picture('study', 'day'), ['study for “cell”']],
     ['In the rich lady’s drawing room, the ladies sat.', picture('study', 'day'), ['study for “drawing room”']],
+    ['In the parlour, the five women planned a convention over tea.', picture('study', 'sunset'), ['study for “parlour”']],
+    ['In the parlour, the five women planned a convention over tea.', picture('parlour', 'sunset'), []],
     // A sentence that opens on a named place sets the scene there; another place's set contradicts it.
     ['At the edge of Alexandria, Isidora found a surveyor.', picture('syeneTown', 'day'), ['syeneTown for “Alexandria”']],
     ['In the harbour on the Fujian coast, the ships lay close.', picture('tropicalShore', 'sunset'), ['tropicalShore for “Fujian”']],

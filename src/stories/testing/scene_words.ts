@@ -34,7 +34,7 @@ const _rooms: ReadonlyMap<string, 'indoors' | readonly string[]> = new Map<strin
   ['drawing room', ['drawingRoom', 'palaceHall', 'castleHall']],
   ['shop', ['curiosityShop', 'grocersShop', 'printShop', 'forge', 'glassHouse']],
   ['schoolroom', ['chapel', 'refectory', 'wadaCourt']],
-  ['parlour', 'indoors'],
+  ['parlour', ['parlour', 'drawingRoom', 'cottage', 'seafrontInn']],
   ['room', 'indoors'],
   ['workroom', 'indoors'],
   ['cell', ['prisonCell', 'refectory']],
