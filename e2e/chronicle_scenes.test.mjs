@@ -54,6 +54,7 @@ const scenes = [
   ['skerrow_chr_declaration_of_sentiments', ['B'], [['parlour-1.6b', 'around a small parlour table'], ['home-2B.2', 'In the afternoon her mother sat down beside her']]],
   ['skerrow_chr_night_printing', ['A'], [['home-2C.1', 'At supper Katrin said the sentence aloud']]],
   ['skerrow_chr_kings_questions', ['B'], [['reeve-2B.1', 'met at the reeve’s house']]],
+  ['skerrow_chr_six_points', ['A', 'A', 'B'], [['workroom-1.1', 'hot back room in Westminster'], ['home-4B.2', 'Kate laid the reports side by side']]],
 ];
 
 for (const [id, path, stops] of scenes) {

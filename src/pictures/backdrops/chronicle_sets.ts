@@ -312,7 +312,7 @@ function _parlour(k: BackdropKit): void {
   k.shelf(5.2, 2.7, 2.2);
 }
 
-/** A plain room up a shop's stairs: bare boards, a small casement, coats and hats on a row of pegs and a bench by the wall. */
+/** A plain room behind or above a shop or workshop: bare boards, a small casement, coats and hats on a row of pegs and a bench by the wall. */
 function _upperRoom(k: BackdropKit): void {
   const s = k.shapes;
   k.cloth(0xff3a3026, 0xff3a3026);

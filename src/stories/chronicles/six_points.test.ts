@@ -134,7 +134,7 @@ describe('six points', () => {
 
   // The pages whose staging the story leans on: the workroom, the checking room, the common, the bridge and the court.
   test.each([
-    ['1.1', 'study day; apprentice sit determined right; mistress armsFolded neutral left; stool; cloth_bolt'],
+    ['1.1', 'upperRoom day; apprentice sit determined right; mistress armsFolded neutral left; stool; cloth_bolt'],
     ['1.7', 'study day; brother hold smile right; apprentice stand thinking front; tailor stand neutral left'],
     ['2A.1', 'victorianStreet sunset; brother hold smile right; apprentice write determined left; petition_roll front'],
     ['2A.3', 'cottage night; tailor read smile right; apprentice stand smile left; petition_roll front; table; candle'],
@@ -142,8 +142,8 @@ describe('six points', () => {
     ['3A.3', 'kenningtonCommon sunset; apprentice stand thinking right; camera'],
     ['3B.3', 'thamesBridge sunset; apprentice stand sad right; hackney_cab'],
     ['4A.2', 'assemblyHall sunset; tailor handRaised determined left; apprentice stand sad right'],
-    ['4B.2', 'study night; apprentice point determined right; newspaper front; newspaper front'],
-    ['5.3B', 'study sunset; ? write smile right; book front'],
+    ['4B.2', 'cottage night; apprentice point determined right; newspaper front; newspaper front'],
+    ['5.3B', 'cottage sunset; ? write smile right; book front'],
   ])('page %s is staged as %s', (id, line) => {
     expect(staged(id)).toBe(line);
   });

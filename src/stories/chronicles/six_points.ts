@@ -58,7 +58,7 @@ export const sixPoints: () => Chronicle = once(() => {
       heading: 'Chapter 1: The Charter (early 1848)',
       text: 'Kate Brennan sewed trousers with six other girls in a hot back room in Westminster, for a tailor’s workshop. They worked from seven in the morning until it was too dark to see the stitches, for a few shillings a week, and most of Kate’s went to her mother. At fourteen she was quick with a needle. “And quicker with your tongue,” Mrs Lacey warned her.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'upperRoom',
         sky: 'day',
         actors: [person(apprentice, -0.6, { pose: 'sit', face: 'determined', facing: 'right' }), person(mistress, 1.2, { pose: 'armsFolded', facing: 'left' })],
         props: [stoolAt(-0.6), clothBolt(0.3)],
@@ -511,7 +511,7 @@ export const sixPoints: () => Chronicle = once(() => {
       id: '4B.2',
       text: 'Kate laid the reports side by side on the table. They agreed on the dates, the names, the verdict and the sentence: twenty-one years’ transportation. On almost everything else they disagreed. Each paper told its readers what they already believed. So she would have to read them against each other, she decided, the way a court hears witnesses.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [person(apprentice, -0.4, { pose: 'point', face: 'determined', facing: 'right' })],
         props: [newspaper(0.3), newspaper(1)],
@@ -581,7 +581,7 @@ export const sixPoints: () => Chronicle = once(() => {
       next: '5.4',
       text: 'Kate kept a book of every report she could find about Cuffay and Tasmania. In 1872 she pasted in the news of the secret ballot beside a copy of the Charter, and drew a line through point two. She never saw point one won, for women or for all men. But she taught her daughters to keep the book.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'sunset',
         actors: [person(grownApprentice, -0.6, { pose: 'write', face: 'smile', facing: 'right' })],
         props: [held('book', -0.25, 0.4)],
