@@ -6,7 +6,7 @@
 // Ellery's, the Sons of Africa in the room above the shop and Hetty grown reading at home; the crossing below deck,
 // Cook's journal in his cabin and the navigator's cabin on the treasure ship; Cuffay's candle; the longhouse's fire,
 // Enica's roundhouse and Mamó's last nights in the cabin; the moa in its clearing; the dark room's first night, the
-// sick girl's bowl, the Quaker parlour and Lydia's, Katrin's and the reeve's homes. A chronicle kept off the shelf
+// Tomioka dormitory, the sick girl's bowl, the Quaker parlour and Lydia's, Katrin's and the reeve's homes. A chronicle kept off the shelf
 // opens on the chronicle test bed. Each is looked at in the landscape and portrait tablet.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -50,7 +50,7 @@ const scenes = [
   ['skerrow_chr_the_blight', ['A'], [['cabin-2C.1', 'Inside the cabin, Mamó lay by the fire']]],
   ['skerrow_chr_reading_the_swells', ['A', 'A', 'B'], [['moa-5B.1', 'Tama went exploring with the hunters']]],
   ['skerrow_chr_dark_room', ['A'], [['night-2A.1', 'The dark room was at the back of the house']]],
-  ['skerrow_chr_silk_mill_at_tomioka', ['A', 'A'], [['bowl-3A.2', 'Then the girl who had believed the story most fell ill']]],
+  ['skerrow_chr_silk_mill_at_tomioka', ['A', 'A'], [['dormitory-1.6b', 'On the first night Kiku lay awake'], ['bowl-3A.2', 'Then the girl who had believed the story most fell ill']]],
   ['skerrow_chr_declaration_of_sentiments', ['B'], [['parlour-1.6b', 'around a small parlour table'], ['home-2B.2', 'In the afternoon her mother sat down beside her']]],
   ['skerrow_chr_night_printing', ['A'], [['home-2C.1', 'At supper Katrin said the sentence aloud']]],
   ['skerrow_chr_kings_questions', ['B'], [['reeve-2B.1', 'met at the reeve’s house']]],

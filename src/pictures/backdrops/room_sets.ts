@@ -6,7 +6,7 @@ import type { BackdropSets } from './backdrops';
 import { row } from './generic';
 
 // Rooms of the past that no street or yard shows: a ship's cabin and the crowded space below its deck, a Norse turf
-// hall and a Briton's roundhouse. All four are on the indoor list, which only changes their light.
+// hall, a Briton's roundhouse and a mill's dormitory. All five are on the indoor list, which only changes their light.
 
 const _planks: Argb = 0xff8a6a48;
 const _beam: Argb = 0xff5e4430;
@@ -123,10 +123,30 @@ function roundhouse(k: BackdropKit): void {
   _hearth(k, 0.3, -1.9, 1.2, 0.9);
 }
 
-/** Rooms of ships and of the far north's and the old Britons' homes, by backdrop. */
+/** A mill's dormitory in Meiji Japan: mats on the floor, plaster between timber posts, glazed windows and bedding rolled along the wall. */
+function dormitory(k: BackdropKit): void {
+  const s = k.shapes;
+  const mat: Argb = 0xffcdc08a;
+  k.cloth(0xff3a3026, 0xff3a3026);
+  k.floor(mat, darken(mat, 0.06), -4);
+  // The mats' dark cloth edges, in rows across the floor.
+  for (const z of row(-3.6, 2.4, 1.8, { inclusive: true })) k.add(s.box(0xff3e4a3a, 0, 0.011, z, 40, 0.01, 0.06, { glow: 0.9, bias: -15 }));
+  for (const x of row(-9, 9, 0.9, { inclusive: true })) k.add(s.box(darken(mat, 0.12), x, 0.011, -0.6, 0.03, 0.01, 7.2, { glow: 0.9, bias: -15 }));
+  k.wall(0xffe8e0cc);
+  for (const x of row(-7.2, 7.2, 2.4, { inclusive: true })) k.add(s.box(_beam, x, 1.9, -3.84, 0.2, 3.8, 0.1, { bias: -2.7 }));
+  k.add(s.box(_beam, 0, 3.7, -3.84, 44, 0.2, 0.1, { bias: -2.7 }));
+  for (const x of [-3.6, 3.6]) k.window(x, 2.5, 1.4, 1.1, { frame: _beam });
+  const bedding: readonly Argb[] = [0xff3e5a7a, 0xffb8a888, 0xff7a4a4a, 0xff4a6a5a];
+  for (const [i, x] of row(-6, 6, 1.2, { inclusive: true }).entries()) {
+    k.add(s.cyl(bedding[i % 4]!, x, 0.2, -3.3, 0.2, 0.9, 0.2, { rx: Math.PI / 2, segments: 8, bias: -2.2 }));
+  }
+}
+
+/** Rooms of ships, of the far north's and the old Britons' homes and of a Meiji mill, by backdrop. */
 export const roomSets: BackdropSets = {
   shipCabin,
   betweenDecks,
   longhouse,
   roundhouse,
+  dormitory,
 };

@@ -147,13 +147,19 @@ describe('the silk mill at Tomioka', () => {
 
   const staged = (id: string) => stagedLine(c, page(id).picture);
 
-  // The pages whose staging the story leans on: the village, the hall, the cocoon room, the French table and the close.
+  // The pages whose staging the story leans on: the village, the dormitory, the hall, the cocoon room, the French table
+  // and the close.
   test.each([
     ['1.2', 'silkVillage sunset; mother reach smile right; reeler stand smile left; cocoon_basket'],
+    ['1.6b', 'dormitory night; reeler stand worried right; lantern'],
     ['1.7', 'millFloor day; reeler stand thinking right; supervisor point neutral left; reeling_machine'],
     ['2A.3', 'millFloor day; reeler hold smile right; silk_roll; clock_face'],
     ['2B.1', 'millFloor day; reeler reach determined right; cocoon_basket; cocoon_basket'],
+    ['2B.3', 'dormitory night; reeler write thinking right; letter front; lantern'],
+    ['3.1', 'dormitory night; reeler stand worried right; friend armsFolded determined left; lantern'],
+    ['3A.2', 'millFloor sunset; reeler stand thinking right; celadon_bowl'],
     ['3B.2', 'tomiokaYard sunset; teacher pour smile left; reeler hold surprised right; teacup front; bottle front'],
+    ['3B.3', 'dormitory night; reeler point determined right; friend stand smile left; lantern'],
     ['4B.2', 'millFloor sunset; reeler write thinking right; supervisor stand neutral left; ledger front'],
     ['5.3B', 'tomiokaYard sunset; ? hold smile right; silk_roll front'],
     ['5.4', 'tomiokaYard sunset; reeler hold smile right; friend stand smile left; cocoon_basket front'],

@@ -155,7 +155,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
       id: '1.6b',
       text: 'The mill was a small town. There were dormitories for hundreds of girls, a hospital, and houses with verandas for the French staff. A great steam engine drove every reel in the place. The girls were given uniforms and a timetable. On the first night Kiku lay awake among two hundred sleeping girls, listening to them breathe, and felt very small.',
       picture: new Picture({
-        backdrop: 'tomiokaYard',
+        backdrop: 'dormitory',
         sky: 'night',
         actors: [person(reeler, -0.6, { face: 'worried', facing: 'right' })],
         props: [onFloor('lantern', 0.3)],
@@ -269,7 +269,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
       next: '2C.1',
       text: 'Kiku wrote home by lantern light. Her hours were shorter than her mother’s in silkworm season, she told them. There were Sundays, and a doctor, and wages paid in coin, with her name written in the ledger. Her mother wrote back that the neighbours still believed the blood story. Kiku laughed when she read that. Then, thinking of the girls still at home, she laughed less.',
       picture: new Picture({
-        backdrop: 'millFloor',
+        backdrop: 'dormitory',
         sky: 'night',
         actors: [person(reeler, -0.4, { pose: 'write', face: 'thinking', facing: 'right' })],
         props: [letter(-0.05), onFloor('lantern', 0.7)],
@@ -323,7 +323,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
       heading: 'Chapter 3: The Red Drink (1873)',
       text: 'The rumour would not die. A new farm girl arrived in tears, sure that she would be bled. At night the dormitory passed stories from bed to bed about the dark red drink on the French table. “Nonsense,” said Ei, with her arms folded. Some of the other girls were not so sure. Neither, if she was honest, was Kiku.',
       picture: new Picture({
-        backdrop: 'tomiokaYard',
+        backdrop: 'dormitory',
         sky: 'night',
         actors: [person(reeler, -0.8, { face: 'worried', facing: 'right' }), person(friend, 1, { pose: 'armsFolded', face: 'determined', facing: 'left' })],
         props: [onFloor('lantern', 0.1)],
@@ -418,7 +418,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
       next: '3C.1',
       text: 'That night Kiku told the whole dormitory. Some of the girls believed her. Some said she had been tricked. One said that of course they would show her wine, and keep the blood for later. Ei only smiled. Kiku lay awake working it out: knowing the truth was one thing, and changing people’s minds was another, and much slower.',
       picture: new Picture({
-        backdrop: 'tomiokaYard',
+        backdrop: 'dormitory',
         sky: 'night',
         actors: [person(reeler, -0.6, { pose: 'point', face: 'determined', facing: 'right' }), person(friend, 1.2, { face: 'smile', facing: 'left' })],
         props: [onFloor('lantern', 0.3)],
