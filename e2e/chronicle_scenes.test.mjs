@@ -6,8 +6,9 @@
 // Ellery's, the Sons of Africa in the room above the shop and Hetty grown reading at home; the crossing below deck,
 // Cook's journal in his cabin and the navigator's cabin on the treasure ship; Cuffay's candle; the longhouse's fire,
 // Enica's roundhouse and Mamó's last nights in the cabin; the moa in its clearing; the dark room's first night, the
-// Tomioka dormitory, the sick girl's bowl, the Quaker parlour and Lydia's, Katrin's and the reeve's homes. A chronicle kept off the shelf
-// opens on the chronicle test bed. Each is looked at in the landscape and portrait tablet.
+// Tomioka dormitory, the sick girl's bowl, the Quaker parlour, Kate's workroom and Lydia's, Katrin's, Kate's and the
+// reeve's homes. A chronicle kept off the shelf opens on the chronicle test bed. Each is looked at in the landscape
+// and portrait tablet.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readAlong } from './chronicle_walk.mjs';
