@@ -10,7 +10,7 @@ import type { Scene3 } from '../../three_d/scene3';
 import type { Sky } from '../picture';
 import { builtProps } from '../prop_registry';
 import { white, type Shapes } from '../shapes';
-import { lathe, lo } from '../world_shapes';
+import { lathe, lo, tinyBall } from '../world_shapes';
 
 /**
  * Motion run every frame with the scene time in seconds. With `still` set it puts its nodes
@@ -413,5 +413,22 @@ export class BackdropKit implements BackdropContext {
         ? lo(s, 0xffff9a3c, x, 0.3, -3.28, 0.3, 0.22, 0.08, { raw: true, glow: 1, bias: -1.9 })
         : lo(s, 0xffc8643a, x, 0.25, -3.28, 0.26, 0.16, 0.08, { glow: 0.6, bias: -1.9 }),
     );
+  }
+
+  /** A hearth on the floor, `w` across and `d` deep, kerbed with stones: embers by day, a bright fire and its smoke once the room is lit. */
+  floorHearth(x: number, z: number, w: number, d: number): void {
+    const s = this.shapes;
+    this.add(s.box(0xff4a3e32, x, 0.02, z, w, 0.04, d, { bias: -1.6 }));
+    // A kerb stone every 0.4 along each long side, placed from its index so that no step drifts.
+    for (let i = 0; i <= Math.floor(w / 0.4 + 1e-9); i++) {
+      const sx = x - w / 2 + 0.4 * i;
+      for (const sz of [z - d / 2, z + d / 2]) this.add(s.node(tinyBall(), i % 2 === 0 ? 0xff8a867c : 0xff9a968a, sx, 0.06, sz, 0.22, 0.14, 0.16, { bias: -1.5 }));
+    }
+    this.add(
+      this.lit
+        ? lo(s, 0xffff9a3c, x, 0.16, z, 0.36, 0.2, 0.16, { raw: true, glow: 1, bias: -1.45 })
+        : lo(s, 0xffc8643a, x, 0.1, z, 0.3, 0.12, 0.14, { glow: 0.6, bias: -1.45 }),
+    );
+    this.add(s.box(0xffb8b0a4, x, 2.4, z - 0.4, 0.7, 4.4, 0.2, { glow: 0.3, opacity: this.lit ? 0.12 : 0.08, bias: -1.7 }));
   }
 }

@@ -20,9 +20,9 @@ const houseBodies = (b: Backdrops) => houseParts(b).filter((n) => n.bias === -1)
 const houseWindows = (b: Backdrops) => houseParts(b).filter((n) => n.bias === -0.8);
 
 describe('chronicle sets', () => {
-  test('the fourteen sets are drawn; the deck and the street are outdoors, the twelve rooms on the indoor list', () => {
+  test('the fifteen sets are drawn; the deck and the street are outdoors, the thirteen rooms on the indoor list', () => {
     const sets = Object.keys(chronicleSets) as Backdrop[];
-    expect(sets.sort()).toEqual(['brewery', 'cottage', 'drawingRoom', 'forge', 'grocersShop', 'library', 'medievalStreet', 'parlour', 'printShop', 'prisonCell', 'refectory', 'shipDeck', 'study', 'upperRoom']);
+    expect(sets.sort()).toEqual(['brewery', 'cottage', 'drawingRoom', 'forge', 'grocersShop', 'hallHouse', 'library', 'medievalStreet', 'parlour', 'printShop', 'prisonCell', 'refectory', 'shipDeck', 'study', 'upperRoom']);
     for (const b of sets) {
       expect(indoorBackdrops.has(b), b).toBe(b !== 'shipDeck' && b !== 'medievalStreet');
     }
@@ -142,12 +142,13 @@ describe('chronicle sets', () => {
     ['prisonCell', 0],
     ['parlour', 0],
     ['upperRoom', 0],
+    ['hallHouse', 0],
   ] as const)('%s adds %i animators by day, its sky included', (backdrop, count) => {
     expect(built(backdrop).animators).toHaveLength(count);
   });
 
   test.each(skies)('the rooms show no sky bodies at %s', (sky) => {
-    for (const backdrop of ['library', 'study', 'refectory', 'forge', 'printShop', 'cottage', 'brewery', 'grocersShop', 'drawingRoom', 'prisonCell', 'parlour', 'upperRoom'] as const) {
+    for (const backdrop of ['library', 'study', 'refectory', 'forge', 'printShop', 'cottage', 'brewery', 'grocersShop', 'drawingRoom', 'prisonCell', 'parlour', 'upperRoom', 'hallHouse'] as const) {
       expect(top(built(backdrop, sky)).filter((n) => n.position.z <= -33 && n.position.z >= -33.4), backdrop).toEqual([]);
     }
   });

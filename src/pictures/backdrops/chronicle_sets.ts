@@ -229,6 +229,20 @@ function _cottage(k: BackdropKit): void {
   for (const x of [-4.45, -2.75]) k.add(s.box(_timber, x, 0.37, -2.9, 0.1, 0.74, 0.8, { bias: -1.1 }));
 }
 
+/** A village house of the early middle ages: wattle and daub between timber posts, an earth floor and the hearth in the middle of it, under no chimney. */
+function _hallHouse(k: BackdropKit): void {
+  const s = k.shapes;
+  k.cloth(0xff33291f, 0xff33291f);
+  k.floor(0xff86725a, 0xff74624c, -4);
+  _timberWall(k, { soot: 0.2 });
+  k.window(-2.2, 2.4, 0.7, 0.6, { frame: _timber });
+  k.shelf(4.4, 2.3, 1.8, { jars: true });
+  k.add(s.box(_oak, 4.4, 0.45, -3.3, 3, 0.08, 0.5, { bias: -1.9 }));
+  for (const x of [3.2, 5.6]) k.add(s.box(_timber, x, 0.22, -3.3, 0.1, 0.44, 0.4, { bias: -2 }));
+  k.prop('chest', -4.6, -3.1, 0, { color: _timber, size: 1 });
+  k.floorHearth(0.2, -1.8, 1.6, 0.9);
+}
+
 /** A brewery's store: timber and plaster, a brick floor, barrels stacked on their racks and the copper vat. */
 function _brewery(k: BackdropKit): void {
   const s = k.shapes;
@@ -356,6 +370,7 @@ export const chronicleSets: BackdropSets = {
   library: _library,
   shipDeck: _shipDeck,
   cottage: _cottage,
+  hallHouse: _hallHouse,
   brewery: _brewery,
   grocersShop: _grocersShop,
   drawingRoom: _drawingRoom,

@@ -43,7 +43,7 @@ describe('room sets', () => {
   });
 
   test.each(skies)('the floor hearths at %s: embers by day, a bright fire with its smoke once the room is lit', (sky) => {
-    for (const backdrop of ['longhouse', 'roundhouse'] as const) {
+    for (const backdrop of ['longhouse', 'roundhouse', 'hallHouse'] as const) {
       const fire = top(built(backdrop, sky)).filter((n) => n.bias === -1.45);
       const smoke = top(built(backdrop, sky)).filter((n) => n.bias === -1.7);
       expect(fire.map((n) => [n.color, n.glow]), backdrop).toEqual([sky === 'day' ? [0xffc8643a, 0.6] : [0xffff9a3c, 1]]);

@@ -79,22 +79,7 @@ function longhouse(k: BackdropKit): void {
   for (const x of [-5.4, -4.2]) k.add(s.box(_beam, x, 1.25, -3.1, 0.1, 2.5, 0.1, { rx: -0.12, bias: -2.1 }));
   k.add(s.box(0xffd8ccb0, -4.8, 1.4, -3.05, 1.1, 1.6, 0.01, { glow: 0.2, bias: -2.05 }));
   for (const x of row(-5.2, -4.4, 0.2, { inclusive: true })) k.add(s.node(tinyBall(), 0xff8a867c, x, 0.55, -2.98, 0.12, 0.1, 0.08, { bias: -2 }));
-  _hearth(k, 0.2, -1.5, 3.2, 0.7);
-}
-
-/** A hearth on the floor, `w` across and `d` deep, kerbed with stones: embers by day, a bright fire and its smoke once the room is lit. */
-function _hearth(k: BackdropKit, x: number, z: number, w: number, d: number): void {
-  const s = k.shapes;
-  k.add(s.box(0xff4a3e32, x, 0.02, z, w, 0.04, d, { bias: -1.6 }));
-  for (const [i, sx] of row(x - w / 2, x + w / 2, 0.4, { inclusive: true }).entries()) {
-    for (const sz of [z - d / 2, z + d / 2]) k.add(s.node(tinyBall(), i % 2 === 0 ? 0xff8a867c : 0xff9a968a, sx, 0.06, sz, 0.22, 0.14, 0.16, { bias: -1.5 }));
-  }
-  k.add(
-    k.lit
-      ? lo(s, 0xffff9a3c, x, 0.16, z, 0.36, 0.2, 0.16, { raw: true, glow: 1, bias: -1.45 })
-      : lo(s, 0xffc8643a, x, 0.1, z, 0.3, 0.12, 0.14, { glow: 0.6, bias: -1.45 }),
-  );
-  k.add(s.box(0xffb8b0a4, x, 2.4, z - 0.4, 0.7, 4.4, 0.2, { glow: 0.3, opacity: k.lit ? 0.12 : 0.08, bias: -1.7 }));
+  k.floorHearth(0.2, -1.5, 3.2, 0.7);
 }
 
 /** A Briton's roundhouse: a curved wall of wattle and daub, rafters rising to the thatch, a hearth in the middle of the floor. */
@@ -120,7 +105,7 @@ function roundhouse(k: BackdropKit): void {
   k.add(s.box(0xff8a6040, -2.6, 1.3, centre - radius * Math.cos(0.5) + 0.2, 1.1, 0.8, 0.02, { ry: 0.5, rz: 0.1, bias: -2.2 }));
   k.prop('leather_bundle', -3.4, -2.6, 0, { size: 1 });
   k.prop('grain_sack', 3.4, -2.7, 0, { size: 1 });
-  _hearth(k, 0.3, -1.9, 1.2, 0.9);
+  k.floorHearth(0.3, -1.9, 1.2, 0.9);
 }
 
 /** A mill's dormitory in Meiji Japan: mats on the floor, plaster between timber posts, glazed windows and bedding rolled along the wall. */

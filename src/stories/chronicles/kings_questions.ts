@@ -262,7 +262,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       heading: 'Chapter 2B: Three Times Over',
       text: 'After dark, the six villagers who would swear met at the reeve’s house. Edith’s job was to remember. Every question, her father explained, had to be answered three times over: before the Conquest, when the new king gave the land to its lord, and now. Old Leofwine scratched his beard in the lantern light. “Twenty years,” he grumbled. “Who can remember twenty years?”',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [person(reeve, -1.4, { pose: 'sit', face: 'thinking', facing: 'right' }), person(edith, 0.9, { face: 'thinking', facing: 'left' })],
         props: [stoolAt(-1.4), ...onTable([new Prop({ name: 'lantern', x: 0, z: 0, size: 0.7 })], -0.3, -0.2)],
@@ -276,7 +276,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       id: '2B.2',
       text: 'Who held Ashcombe before 1066? Everyone remembered Alwine the thegn. His widow still lived in the village, in a smallholder’s cottage on land she had once owned. Edith looked around the room. Every man in it was English, and every lord above them was French. Her father folded his arms. Twenty years after Hastings, English landholders held only a tiny share of England.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [person(edith, -1, { face: 'worried', facing: 'right' }), person(reeve, 1.2, { pose: 'armsFolded', face: 'sad', facing: 'left' })],
         props: onTable([new Prop({ name: 'lantern', x: 0, z: 0, size: 0.7 })], 0.1, -0.4),
@@ -290,7 +290,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       id: '2B.3',
       text: 'Then the counting. Ashcombe answered for five hides, the old measure the geld was charged on. Four plough teams. Twelve villagers, seven smallholders, four enslaved men. Edith held up her tally stick. “And the women? The children?” Her father raised a hand. “The king wants heads of households.” Last came the mill: ten shillings a year, and a basket of eels.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [
           person(reeve, -1.2, { pose: 'handRaised', face: 'thinking', facing: 'right' }),
@@ -309,7 +309,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       next: '2C.1',
       text: '“What if you swear,” Edith asked, “and you are wrong?” Her father’s face grew stern. An oath was a promise before God. A false oath, if it was found out, could bring a fine on the whole hundred. “So we swear to what we know,” he said, “and only to that. That is why I wanted you to remember.” Edith nodded slowly in the lantern light.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [person(edith, -0.8, { face: 'worried', facing: 'right' }), person(reeve, 0.9, { face: 'determined', facing: 'left' })],
         props: [new Prop({ name: 'lantern', x: 0.05, z: -0.5 })],
@@ -548,7 +548,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       heading: 'Chapter 3C: Checking the Checkers',
       text: 'That week Osbern the clerk lodged in Ashcombe. He had an English mother and a weakness for honey cakes, and he liked to talk. After the commissioners, he told Edith, other men would be sent into shires where they knew nobody. They would check the first men’s work and report any cheats to the king. Osbern smiled and broke his bread. “The king trusts nobody.”',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'day',
         actors: [person(clerk, -0.9, { pose: 'sit', face: 'smile', facing: 'right' }), person(edith, 1, { face: 'surprised', facing: 'left' })],
         props: [
@@ -566,7 +566,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       id: '3C.2',
       text: '“But why does the king want it all?” Edith asked. Osbern pointed at his roll. “Money. If he knows every hide, he knows what geld each lord should pay. And land: one record of who holds what, and from whom, after twenty years of seizures.” Every line, he showed her, said it three ways: *tempore regis Edwardi*, in the time of King Edward, before the Conquest; when it was given; and now.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'day',
         actors: [person(edith, -1, { face: 'thinking', facing: 'right' }), person(clerk, 0.9, { pose: 'point', face: 'thinking', facing: 'left' })],
         props: onTable([new Prop({ name: 'court_roll', x: 0, z: 0, size: 0.5 })], 0, -0.3),

@@ -47,7 +47,7 @@ const _inRoom = new RegExp(
 );
 
 /** The sets that draw a home: its rooms, or the court or yard a family lives round. */
-const _homes = ['cottage', 'roundhouse', 'longhouse', 'parlour', 'drawingRoom', 'bedroom', 'wadaCourt', 'sipparCourt', 'zimbabweValley'];
+const _homes = ['cottage', 'hallHouse', 'roundhouse', 'longhouse', 'parlour', 'drawingRoom', 'bedroom', 'wadaCourt', 'sipparCourt', 'zimbabweValley'];
 
 /**
  * Rooms a page names by a phrase of its own, by the sets that may draw each: the space below a ship's deck where a
