@@ -97,14 +97,14 @@ test('the path chart fits a 1280x800 screen and closes from its own button', asy
   await page.context().close();
 });
 
-test('in German the shelf shows a chronicle written in English in English, with the mark and the shelf’s own name for its age group', async () => {
+test('in German the shelf names a chronicle written in English by its German title, with the mark and the shelf’s own name for its age group', async () => {
   const page = await newPage(app.browser, { locale: 'de-DE' });
   await seedPreferences(page, app.baseUrl, inLanguage(anaAtTheForge, 'de'));
   const cover = await openStoryShelf(page, app.baseUrl, giza);
   await cover.waitFor({ timeout: 10_000 });
-  assert.equal(await coverLabel(cover), 'The River Road to Giza');
+  assert.equal(await coverLabel(cover), 'Der Flussweg nach Gizeh');
   const text = await cover.innerText();
-  assert.ok(text.includes('NAVIGATOREN') && text.includes('River Road'), text);
+  assert.ok(text.includes('NAVIGATOREN') && !text.includes('River Road'), text);
   assert.ok((await page.locator(byKey(`english-${giza}`)).innerText()).includes('Auf Englisch'));
   await settled(page);
   await screenshot(page, 'checkpoint-order-shelf-de');
