@@ -15,7 +15,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'archive_two_rivers': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'concert_distance_between': ['the one most like the others', 'the third shown'],
   'concert_hall (smaller games)': ['the one alone repeating a word of the page'],
-  'concert_keys_harbour': ['the second longest'],
   'council (smaller games)': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'council_many_harbours': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'council_words_that_bind': ['the one alone repeating a word of the page', 'the one repeating most of the page'],

@@ -346,9 +346,9 @@ describe('keys to the harbour', () => {
   const wrongLabels = (r: LoomRound) => labels(r).filter((_, i) => i !== r.right);
 
   test.each([
-    [1, 26, ['kh:where:280M', 'kh:where:33-1M', 'kh:step:280M:0', 'kh:step:33-1M:4']],
-    [2, 28, ['kh:where:320M', 'kh:build:280M', 'kh:build:34-1M']],
-    [3, 30, ['kh:sig:280M', 'kh:count:34-1M', 'kh:build:30-1M']],
+    [1, 17, ['kh:where:280M', 'kh:where:33-1M', 'kh:step:280M:2', 'kh:step:33-1M:6']],
+    [2, 19, ['kh:where:320M', 'kh:build:280M', 'kh:build:34-1M']],
+    [3, 21, ['kh:sig:280M', 'kh:count:34-1M', 'kh:build:30-1M']],
     [4, 9, ['kh:build:290M', 'kh:sig:320M', 'kh:count:30-1M']],
     [5, 14, ['kh:circle:280M:true', 'kh:circle:30-1M:false', 'kh:count:33-1M']],
     [6, 12, ['kh:circle:33-1M:true', 'kh:build:311m']],

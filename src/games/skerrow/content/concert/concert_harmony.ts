@@ -816,7 +816,10 @@ export function _raised(level: number, rng: RandomSource, key: MusicKey): LoomRo
 export function _keySeeds(level: number): Builder[] {
   const keys = majorKeys();
   const minors = _minors();
-  const steps = keys.flatMap((key) => [0, 1, 2, 3, 4, 5, 6].map((step) => [key, step] as const));
+  // A major scale has five tones to its two semitones: each key asks both semitones and two of its tones, turn by
+  // turn, so "tone" is no safer a guess than "semitone".
+  const tones = [0, 1, 3, 4, 5];
+  const steps = keys.flatMap((key, i) => [2, 6, tones[i % 5]!, tones[(i + 2) % 5]!].map((step) => [key, step] as const));
   const signs = [true, false].flatMap((toKey) => keys.map((key) => [key, toKey] as const));
   const circle = keys.flatMap((key) => [true, false].map((clockwise) => [key, clockwise] as const)).filter(([key, clockwise]) => !(clockwise ? key.id === keys[4]!.id : key.id === keys[8]!.id));
   const harmonicSteps = minors.slice(0, 4).flatMap((key) => [4, 5, 6].map((step) => [key, step] as const));
