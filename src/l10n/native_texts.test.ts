@@ -32,7 +32,7 @@ const europeanPortuguese = new RegExp([
   word('até (?:aos?|às?)|à volta d\\p{L}*|(?:as|das|nas|pelas) personagens'),
   word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
   word('percentage(?:m|ns)|candeeiros?|ténues?|declives?|ordenadas? na origem|milhares de milhões|regist(?:ar|ado|ada|ados|adas)|contacto|Nova Iorque|Singapura|húmid\\p{L}*|Neptuno|Andrómeda|dezass\\p{L}+|dezanove|travão|grelha|mais pequen\\p{L}+'),
-  word('factos?|juro|por cada'),
+  word('factos?|juro|por cada|planea\\p{L}*'),
   // the pronoun hung after a verb that follows its subject ("O carimbo nomeia-o", "Atenas rendeu-se"), where Brazil
   // puts it first ("o nomeia", "se rendeu"); after "e", "mas" or a comma only a past form counts, since there the
   // present reads as an order ("e configure-o"), which Brazil writes so too, as it writes an infinitive's ("usá-las")
@@ -210,6 +210,7 @@ describe('Portuguese is Brazilian', () => {
     ['Atenas rendeu-se a Esparta.', true],
     ['Um comerciante pagou 5 coroas e vendeu-o por 8.', true],
     ['Os factos mostram que o juro simples cresce por cada ano.', true],
+    ['Como planeava ele governar a ilha?', true],
     ['Diga-me o nome. Leia as barras e some-as, depois use-as para compará-las.', false],
     ['Volte e digite-o; para aguentá-las, o muro se inclina.', false],
     ['Os verbos: je me lève, tu te lèves.', false],

@@ -105,7 +105,7 @@ const chosenWhy = t7(
   'That is what was chosen, not what was given up.|Eso es lo que se eligió, no aquello a lo que se renunció.|C’est ce qui a été choisi, pas ce à quoi on a renoncé.|Das wurde gewählt, nicht aufgegeben.|Questo è ciò che è stato scelto, non ciò a cui si è rinunciato.|Isso foi o que se escolheu, não o que se deixou de lado.|这是被选中的东西，不是被放弃的东西。',
 );
 const resourceWhy = t7(
-  'The resource was used either way; the cost is the other use you gave up.|El recurso se usaba de todos modos; el coste es el otro uso al que renunciaste.|La ressource est utilisée dans les deux cas ; le coût, c’est l’autre usage auquel on a renoncé.|Die Mittel werden so oder so gebraucht; die Kosten sind die andere Verwendung, auf die man verzichtet hat.|La risorsa si usava in ogni caso; il costo è l’altro uso a cui si è rinunciato.|O recurso seria usado de qualquer jeito; o custo é o outro uso de que se abriu mão.|无论怎么选，资源都会被用掉；成本是你放弃的另一种用途。',
+  'The resource was used either way; the cost is the other use you gave up.|El recurso se usaba de todos modos; el coste es el otro uso al que renunciaste.|La ressource est utilisée dans les deux cas ; le coût, c’est l’autre usage auquel on a renoncé.|Die Mittel wurden so oder so verwendet; die Kosten sind die andere Verwendung, auf die man verzichtet hat.|La risorsa si usava in ogni caso; il costo è l’altro uso a cui si è rinunciato.|O recurso seria usado de qualquer jeito; o custo é o outro uso de que se abriu mão.|无论怎么选，资源都会被用掉；成本是你放弃的另一种用途。',
 );
 const freeText = t7(
   'Nothing: choosing costs nothing|Nada: elegir no cuesta nada|Rien : choisir ne coûte rien|Nichts: Entscheiden kostet nichts|Niente: scegliere non costa nulla|Nada: escolher não custa nada|什么也没有：做选择不需要付出代价',

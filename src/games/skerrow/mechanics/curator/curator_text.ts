@@ -212,7 +212,7 @@ export class CuratorText {
     return tr('Read the provenance card again: who made it, when and where? That tells you why and for whom.', {
       es: 'Vuelve a leer la ficha de procedencia: ¿quién lo hizo, cuándo y dónde? Eso te dice por qué y para quién.',
       fr: 'Relis la fiche de provenance : qui l’a fait, quand et où ? Cela te dit pourquoi et pour qui.',
-      de: 'Lies die Herkunftskarte noch einmal: Wer hat es gemacht, wann und wo? Das verrät dir, warum und für wen.',
+      de: 'Lies die Herkunftskarte noch einmal: Wer hat die Quelle geschaffen, wann und wo? Das verrät dir, warum und für wen.',
       it: 'Rileggi la scheda di provenienza: chi l’ha fatto, quando e dove? Questo ti dice perché e per chi.',
       pt: 'Leia de novo a ficha de procedência: quem fez, quando e onde? Isso diz por que e para quem.',
       zh: '再读一遍来源卡：谁做的，什么时候，在哪里？这会告诉你为什么做、为谁做。',
