@@ -270,6 +270,74 @@ test('a loom chord pressed on the panel keyboard and a drum grid filled by arrow
   await page.context().close();
 });
 
+/** What a screen reader has of the board: the scene's name and every line of the accessibility tree. */
+const boardTree = async (page) => `${await page.evaluate(() => document.querySelector('[data-key="skerrow-stage"] [role="img"]')?.getAttribute('aria-label') ?? '')}\n${await page.locator('body').ariaSnapshot()}`;
+
+/** Presses Tab until the control `locator` finds has the focus, then `press` on it. */
+async function pressControl(page, locator, press = 'Enter') {
+  const target = await locator.elementHandle();
+  for (let i = 0; i < 80 && !(await page.evaluate((el) => document.activeElement === el, target)); i++) await page.keyboard.press('Tab');
+  assert.ok(await page.evaluate((el) => document.activeElement === el, target), 'the control is a Tab stop');
+  await page.keyboard.press(press);
+}
+
+/** Presses Check by keys on what the words worked out and waits for the round to be solved. */
+async function checkSolved(page) {
+  await pressControl(page, page.getByRole('button', { name: 'Check' }));
+  await solved(page);
+}
+
+test('a chart, a circuit and the geometer answered by keys alone from what the accessibility tree says', async () => {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+  // The box plot: its box's ends are in its words, so the interquartile range is typed from them.
+  await page.goto(`${app.baseUrl}?testbed=ledger`);
+  await pressControl(page, page.locator(byKey('game-play')));
+  await openRound(page);
+  await settled(page);
+  const box = /the box from (\d+) to (\d+)/.exec(await boardTree(page));
+  assert.ok(box, 'the box plot tells its box');
+  await page.keyboard.type(String(Number(box[2]) - Number(box[1])));
+  await checkSolved(page);
+  // The circuit: a lamp in a single loop with a broken lamp or an open switch stays dark, else every lamp lights.
+  await page.goto(`${app.baseUrl}?testbed=circuit`);
+  await pressControl(page, page.locator(byKey('game-play')));
+  const first = await openRound(page);
+  await settled(page);
+  await pressControl(page, page.getByRole('button', { name: /metal/ }));
+  await checkSolved(page);
+  await openRound(page, first);
+  await settled(page);
+  const circuit = await boardTree(page);
+  assert.match(circuit, /one loop of wire/);
+  await pressControl(page, page.getByRole('button', { name: /broken|, open/.test(circuit.split('\n')[0]) ? 'None of them' : /^Lamp/ }).first());
+  await screenshot(page, 'access-tree-circuit');
+  await checkSolved(page);
+  // The geometer: a vertically opposite angle typed, its reason chosen; an opposite face picked by its square's button.
+  await page.goto(`${app.baseUrl}?testbed=geometer`);
+  await pressControl(page, page.locator(byKey('game-play')));
+  await openRound(page);
+  await settled(page);
+  const angle = /crossing, with angles at the crossing: (\d+)° at the (\w+ \w+); \? at the (\w+ \w+)\./.exec(await boardTree(page));
+  assert.ok(angle, 'the crossing tells its angles and where they lie');
+  await page.keyboard.type(angle[1]);
+  await pressControl(page, page.getByRole('button', { name: /^Vertically opposite/ }).first());
+  await checkSolved(page);
+  await page.goto(`${app.baseUrl}?testbed=geometer&only=netOpposite`);
+  await pressControl(page, page.locator(byKey('game-play')));
+  await openRound(page);
+  await settled(page);
+  const net = await boardTree(page);
+  // In a straight row of four squares, the square two along from the glowing one is its opposite.
+  const glowing = /The glowing square is row (\d+), column (\d+)\./.exec(net);
+  const row = new RegExp(`row ${glowing[1]}: columns 1, 2, 3, 4`).test(net);
+  assert.ok(glowing && row, 'the glowing square lies in a row of four');
+  await pressControl(page, page.getByRole('button', { name: `row ${glowing[1]}, column ${Number(glowing[2]) + 2}` }));
+  await screenshot(page, 'access-tree-net');
+  await checkSolved(page);
+  await page.context().close();
+});
+
 test("set-up's PIN and the grown-ups' gate take typed digits; axe finds nothing serious from the welcome to every tab", async () => {
   const pin = '135790';
   const page = await newPage(app.browser, { viewport: portrait });
