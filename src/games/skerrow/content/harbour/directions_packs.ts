@@ -187,7 +187,7 @@ export function zhDirRound(level: number, rng: RandomSource): ParleyRound {
       const said = 'Kěyǐ. Qǐngwèn, dēngtǎ zài nǎr?';
       return reply('ask', 89, new Say('我可以帮你吗？', _mHelp, 'Wǒ kěyǐ bāng nǐ ma?'), '可以。请问，灯塔在哪儿？', [
         grammar('可以。请问，在哪儿灯塔？', _zhZaiNar),
-        rude('喂！灯塔！', _zhQingwen),
+        rude('喂！灯塔在哪儿？', _zhQingwen),
       ], l7([said, said, said, said, said, said, said].join('|')));
     }
     case 'pangbian': {
@@ -235,7 +235,7 @@ const _deAsks: readonly { key: string; say: Say; right: string; slips: readonly 
     key: 'ask:lost',
     say: new Say('Hast du dich verlaufen?', _mLost),
     right: 'Ja. Wie komme ich zum Leuchtturm, bitte?',
-    slips: [grammar('Ja. Wie ich komme zum Leuchtturm, bitte?', _deV2), rude('Ja. Sag mir sofort, wo der Leuchtturm ist!', _deSofort)],
+    slips: [grammar('Ja. Wie ich komme zum Leuchtturm, bitte?', _deV2), rude('Ja. Wo ist denn der blöde Leuchtturm?', _deSofort)],
     tip: null,
   },
   {
@@ -294,7 +294,7 @@ export function frDirRound(level: number, rng: RandomSource): ParleyRound {
     case 'ask':
       return reply('ask', 71, new Say('Je peux t’aider ?', _mHelp), 'Oui, s’il vous plaît. Où est le phare ?', [
         grammar('Oui, s’il vous plaît. Où sont le phare ?', _frEst),
-        rude('Hé, toi ! Dis-moi où est le phare.', _frPoli),
+        rude('Hé, toi ! Il est où, le phare ?', _frPoli),
       ]);
     case 'au': {
       const [right, wrong, why, other] = pick(rng, _frDestinations);
@@ -328,7 +328,7 @@ export function esDirRound(level: number, rng: RandomSource): ParleyRound {
   const reply = _reply(AppLang.es, esDirectionsOutcomes, level);
   switch (task) {
     case 'ask':
-      return reply('ask', 61, new Say('¿Te puedo ayudar?', _mHelp), 'Sí, por favor. ¿Dónde está el faro?', [grammar('Sí, por favor. ¿Dónde es el faro?', _esEstar), rude('¡Oye, tú! Dime dónde está el faro.', _esRude)], _esEstar);
+      return reply('ask', 61, new Say('¿Te puedo ayudar?', _mHelp), 'Sí, por favor. ¿Dónde está el faro?', [grammar('Sí, por favor. ¿Dónde es el faro?', _esEstar), rude('¡Oye, tú! ¿Dónde está el faro?', _esRude)], _esEstar);
     case 'al': {
       const [right, wrong, other] = pick(rng, _esDestinations);
       return reply(`al:${right}`, 61, new Say('¿Adónde vas?', _mWhereGo), `Voy ${right}.`, [grammar(`Voy ${wrong}.`, _esAl), offTopic(other)], _esAl);

@@ -124,7 +124,7 @@ const _zhLaoshi = l7(
 
 // Praise of the Mandarin replies: the reply's pinyin, then, outside Chinese, what it means.
 const _zhHowTip = l7(
-  'Wǒ hěn hǎo, xièxie. Nǐ ne? I am fine, thanks. And you?|Wǒ hěn hǎo, xièxie. Nǐ ne? Estoy bien, gracias. ¿Y tú?|Wǒ hěn hǎo, xièxie. Nǐ ne? Je vais bien, merci. Et toi ?|Wǒ hěn hǎo, xièxie. Nǐ ne? Mir geht’s gut, danke. Und dir?|Wǒ hěn hǎo, xièxie. Nǐ ne? Sto bene, grazie. E tu?|Wǒ hěn hǎo, xièxie. Nǐ ne? Estou bem, obrigado. E você?|Wǒ hěn hǎo, xièxie. Nǐ ne?',
+  'Wǒ hěn hǎo, xièxie. I am fine, thanks.|Wǒ hěn hǎo, xièxie. Estoy bien, gracias.|Wǒ hěn hǎo, xièxie. Je vais bien, merci.|Wǒ hěn hǎo, xièxie. Mir geht’s gut, danke.|Wǒ hěn hǎo, xièxie. Sto bene, grazie.|Wǒ hěn hǎo, xièxie. Estou bem, obrigado.|Wǒ hěn hǎo, xièxie.',
 );
 const _zhNameTip = l7('Wǒ jiào {p}: my name is {p}.|Wǒ jiào {p}: me llamo {p}.|Wǒ jiào {p}: je m’appelle {p}.|Wǒ jiào {p}: ich heiße {p}.|Wǒ jiào {p}: mi chiamo {p}.|Wǒ jiào {p}: meu nome é {p}.|Wǒ jiào {p}。');
 const _zhAgeTip = l7('Wǒ {p} suì: I am {n}.|Wǒ {p} suì: tengo {n} años.|Wǒ {p} suì: j’ai {n} ans.|Wǒ {p} suì: ich bin {n} Jahre alt.|Wǒ {p} suì: ho {n} anni.|Wǒ {p} suì: tenho {n} anos.|Wǒ {p} suì。');
@@ -237,7 +237,7 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
   const otherName = offTopic('Je m’appelle Elouan.');
   switch (task) {
     case 'how':
-      return reply('how', new Say('Salut ! Ça va ?', _mHiHow), 'Ça va bien, merci. Et toi ?', [grammar('Je suis bien, merci.', _frCava), offTopic('J’ai onze ans.')]);
+      return reply('how', new Say('Salut ! Ça va ?', _mHiHow), 'Ça va bien, merci.', [grammar('Je suis bien, merci.', _frCava), offTopic('J’ai onze ans.')]);
     case 'name':
       return reply(`name:${name}`, new Say('Comment tu t’appelles ?', _mName), `Je m’appelle ${name}.`, [grammar(`Je appelle ${name}.`, _frMappelle), offTopic('J’habite à Paris.')]);
     case 'age':
@@ -280,7 +280,7 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
   const otherName = offTopic('Ich heiße Malte.');
   switch (task) {
     case 'how':
-      return reply('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke. Und dir?', [grammar('Ich bin gut, danke.', _deMirGeht), offTopic('Ich bin elf Jahre alt.')]);
+      return reply('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke.', [grammar('Ich bin gut, danke.', _deMirGeht), offTopic('Ich bin elf Jahre alt.')]);
     case 'name':
       return reply(`name:${name}`, new Say('Wie heißt du?', _mName), `Ich heiße ${name}.`, [grammar(`Ich heißt ${name}.`, _deHeisse), offTopic('Ich wohne in Berlin.')]);
     case 'age':
@@ -325,7 +325,7 @@ export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
   const teacher = `${_zhSurname.hanzi}老师`;
   switch (task) {
     case 'how':
-      return reply('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。你呢？', [grammar('我是好，谢谢。', _zhHen), offTopic('我十一岁。')], { tip: _zhHowTip });
+      return reply('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。', [grammar('我是好，谢谢。', _zhHen), offTopic('我十一岁。')], { tip: _zhHowTip });
     case 'name':
       return reply(`name:${name.hanzi}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${name.hanzi}。`, [grammar(`我是叫${name.hanzi}。`, _zhJiao), offTopic('我住在北京。')], {
         tip: fill(_zhNameTip, { p: name.pinyin }),

@@ -175,7 +175,7 @@ const _teahouse: _Inn = {
     allergy: _fixed('allergy', _zhSay('你对什么过敏吗？', 'Nǐ duì shénme guòmǐn ma?', mAllergy), '我对花生过敏。',
       [grammar('我过敏花生。', _zhGuomin), offTopic('我想坐外面。')], _zhGuomin),
     polite: _fixed('polite', _zhSay('还需要什么吗？', 'Hái xūyào shénme ma?', mNeed), '请再给我一杯茶，好吗？',
-      [rude('茶！快！', _zhRude), offTopic('我不吃肉。')], _zhRude),
+      [rude('我的茶呢？', _zhRude), offTopic('现在几点了？')], _zhRude),
   },
 };
 
@@ -279,7 +279,7 @@ const _gasthaus: _Inn = {
     why: _fixed('why', new Say('Warum gefällt dir die Insel?', mWhy), 'Sie gefällt mir, weil die Leute so nett sind.',
       [grammar('Sie gefällt mir, weil die Leute sind so nett.', _deWeil), offTopic('Weil es acht Uhr ist, danke.')], _deWeil),
     polite: _fixed('polite', new Say('Brauchst du noch etwas?', mNeed), 'Könnten Sie mir bitte noch Brot bringen?',
-      [rude('Bring mir sofort noch mehr Brot, aber ein bisschen schneller!', _deKoennten), offTopic('Ich esse kein Fleisch.')], _deKoennten),
+      [rude('Wo bleibt denn mein Brot, ey?', _deKoennten), offTopic('Wie spät ist es?')], _deKoennten),
     allergy: _fixed('allergy', new Say('Hast du eine Allergie?', mAllergy), 'Ja, ich bin allergisch gegen Nüsse.',
       [grammar('Ja, ich habe allergisch gegen Nüsse.', _deAllergisch), offTopic('Ja, ich möchte bitte draußen auf der Terrasse sitzen.')], _deAllergisch),
   },
@@ -389,7 +389,7 @@ const _auberge: _Inn = {
     why: _fixed('why', new Say('Pourquoi tu aimes l’île ?', mWhy), 'J’aime l’île parce que les gens sont sympas.',
       [grammar('J’aime l’île parce que les gens est sympas.', _frSont), offTopic('Parce qu’il est déjà huit heures et que j’ai faim.')]),
     polite: _fixed('polite', new Say('Tu as besoin de quelque chose ?', mNeed), 'Pourriez-vous m’apporter du pain, s’il vous plaît ?',
-      [rude('Apporte-moi encore du pain tout de suite, et plus vite que ça !', _frPourriez), offTopic('Je ne mange pas de viande.')], _frPourriez),
+      [rude('Tu m’apportes encore du pain, oui ou non ?', _frPourriez), offTopic('Quelle heure est-il ?')], _frPourriez),
     allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.',
       [grammar('Oui, je suis allergique à les noix.', _frAux), offTopic('Oui, je voudrais manger dehors, en terrasse.')], _frAux),
   },
@@ -433,7 +433,7 @@ const _esGente = l7(
   'Gente is singular in Spanish: la gente es simpática.|Gente es singular: la gente es simpática.|En espagnol, gente est au singulier : la gente es simpática.|Gente ist im Spanischen Singular: la gente es simpática.|In spagnolo gente è singolare: la gente es simpática.|Em espanhol, gente é singular: la gente es simpática.|西班牙语里 gente 是单数：la gente es simpática。',
 );
 const _esPodria = l7(
-  'Podría … por favor is a polite request; ¡Más pan! is a demand.|Podría … por favor es una petición cortés; ¡Más pan! es una orden.|Podría … por favor est une demande polie ; ¡Más pan! est un ordre.|Podría … por favor ist eine höfliche Bitte; ¡Más pan! ist ein Befehl.|Podría … por favor è una richiesta cortese; ¡Más pan! è un ordine.|Podría … por favor é um pedido educado; ¡Más pan! é uma ordem.|Podría … por favor 是礼貌的请求；¡Más pan! 是命令。',
+  'Podría … por favor is a polite request; ¿Me traes más pan o qué? is a demand.|Podría … por favor es una petición cortés; ¿Me traes más pan o qué? es una orden.|Podría … por favor est une demande polie ; ¿Me traes más pan o qué? est un ordre.|Podría … por favor ist eine höfliche Bitte; ¿Me traes más pan o qué? ist ein Befehl.|Podría … por favor è una richiesta cortese; ¿Me traes más pan o qué? è un ordine.|Podría … por favor é um pedido educado; ¿Me traes más pan o qué? é uma ordem.|Podría … por favor 是礼貌的请求；¿Me traes más pan o qué? 是命令。',
 );
 const _esAlergia = l7(
   'Allergic “to” is alergia a: tengo alergia a los frutos secos.|Se dice alergia a: tengo alergia a los frutos secos.|« Allergique à » se dit alergia a : tengo alergia a los frutos secos.|„Allergisch gegen“ heißt alergia a: tengo alergia a los frutos secos.|«Allergico a» si dice alergia a: tengo alergia a los frutos secos.|“Alergia a” é alergia a: tengo alergia a los frutos secos.|“对……过敏”要说 alergia a：tengo alergia a los frutos secos。',
@@ -498,7 +498,7 @@ const _posada: _Inn = {
     soon: _fixed('soon', new Say('¡Hasta pronto!', mSoon), '¡Adiós! ¡Gracias por todo!', [offTopic('¡Buenos días!', _greetNotBye), offTopic('Para dos, por favor.')]),
     why: _fixed('why', new Say('¿Por qué te gusta la isla?', mWhy), 'Me gusta porque la gente es muy simpática.',
       [grammar('Me gusta porque la gente son muy simpáticos.', _esGente), offTopic('Porque son las ocho.')]),
-    polite: _fixed('polite', new Say('¿Necesitas algo?', mNeed), '¿Me podría traer más pan, por favor?', [rude('¡Más pan!', _esPodria), offTopic('No como carne.')], _esPodria),
+    polite: _fixed('polite', new Say('¿Necesitas algo?', mNeed), '¿Me podría traer más pan, por favor?', [rude('¿Me traes más pan o qué?', _esPodria), offTopic('¿Qué hora es?')], _esPodria),
     allergy: _fixed('allergy', new Say('¿Tienes alguna alergia?', mAllergy), 'Sí, tengo alergia a los frutos secos.',
       [grammar('Sí, tengo alergia de los frutos secos.', _esAlergia), offTopic('Sí, me gustaría comer fuera, en la terraza.')], _esAlergia),
   },

@@ -245,7 +245,7 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       ], measureWhy);
     }
     case 'ask':
-      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), offTopic('我住在北京。')], _zhDuoshao);
+      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), offTopic('北京在哪儿？')], _zhDuoshao);
     case 'jin': {
       const g = pick(rng, _zhWeighed);
       return reply(`jin:${g}`, new Say('你要多少？', mHowMuch, 'Nǐ yào duōshao?'), `我要一斤${g}。`, [grammar(`我要一个斤${g}。`, _zhJin), offTopic('我七点起床。')], _zhJin);
