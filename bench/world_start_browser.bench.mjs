@@ -92,7 +92,7 @@ try {
         console.log(`${side.label.padEnd(30)} ${ms.padEnd(28)} ${median(side.runs.map((x) => x.longest)).toFixed(0).padStart(4)} ms (${side.runs.map((x) => `${x.longest.toFixed(0)} at ${x.at.toFixed(0)}`).join(', ')}); goal under 50 ms`);
         const worst = side.runs.toSorted((a, b) => b.longest - a.longest)[0];
         if (worst?.where) console.log(`${' '.repeat(31)}the longest task's frame in the worst run: ${worst.where}`);
-        if (worst) console.log(`${' '.repeat(31)}every long task of the worst run (ms at ms): ${worst.all}`);
+        side.runs.forEach((run, i) => console.log(`${' '.repeat(31)}run ${i + 1}'s long tasks (ms at ms): ${run.all}`));
       }
     } finally {
       await chromium.close();
