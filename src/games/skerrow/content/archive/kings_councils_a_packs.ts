@@ -353,7 +353,7 @@ export const whoOwesWhomCards: readonly Slip[] = [
     tier: 1,
     model: 'cart',
   },
-  { id: 'v_harvest', text: 'Help bring in the lord’s harvest|Ayudan a recoger la cosecha del señor|Aident à rentrer la moisson du seigneur|Helfen, die Ernte des Herrn einzubringen|Aiutano a raccogliere il raccolto del signore|Ajudam a recolher a colheita do senhor|帮领主收割庄稼', group: 'villeins', tier: 1, model: 'basket' },
+  { id: 'v_harvest', text: 'Help bring in the lord’s harvest|Ayudan a recoger la cosecha del señor|Aident à rentrer la moisson du seigneur|Helfen, die Ernte des Herrn einzubringen|Aiutano a raccogliere il raccolto del signore|Ajudam a fazer a colheita do senhor|帮领主收割庄稼', group: 'villeins', tier: 1, model: 'basket' },
   { id: 'v_leave', text: 'Cannot leave the manor without the lord’s permission|No pueden dejar el señorío sin permiso del señor|Ne peuvent pas quitter la seigneurie sans la permission du seigneur|Dürfen das Gut nicht ohne Erlaubnis des Herrn verlassen|Non possono lasciare la tenuta senza il permesso del signore|Não podem deixar o senhorio sem licença do senhor|未经领主允许不得离开庄园', group: 'villeins', tier: 1, model: 'fence' },
   {
     id: 'v_mill',

@@ -19,7 +19,7 @@ export const raceReactions: readonly string[] = [
 ];
 
 const _chart =
-  '{c}: total gas collected (cm³) each minute.|{c}: gas total recogido (cm³) en cada minuto.|{c} : volume total de gaz recueilli (cm³) à chaque minute.|{c}: insgesamt aufgefangenes Gas (cm³) nach jeder Minute.|{c}: gas totale raccolto (cm³) a ogni minuto.|{c}: total de gás recolhido (cm³) a cada minuto.|{c}：每分钟时收集到的气体总量（cm³）。';
+  '{c}: total gas collected (cm³) each minute.|{c}: gas total recogido (cm³) en cada minuto.|{c} : volume total de gaz recueilli (cm³) à chaque minute.|{c}: insgesamt aufgefangenes Gas (cm³) nach jeder Minute.|{c}: gas totale raccolto (cm³) a ogni minuto.|{c}: total de gás coletado (cm³) a cada minuto.|{c}：每分钟时收集到的气体总量（cm³）。';
 
 let _lines: SciLines | null = null;
 

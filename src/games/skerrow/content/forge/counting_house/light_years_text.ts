@@ -47,7 +47,7 @@ export class LightYearsText {
   }
 
   static get notNormalised(): string {
-    return f7('The front number must be at least 1 and less than 10. Adjust the power to match.|El número de delante debe ser al menos 1 y menor que 10. Ajusta la potencia para que cuadre.|Le nombre de devant doit être au moins 1 et plus petit que 10. Ajuste la puissance en conséquence.|Die vordere Zahl muss mindestens 1 und kleiner als 10 sein. Pass die Hochzahl daran an.|Il numero davanti deve essere almeno 1 e minore di 10. Aggiusta la potenza di conseguenza.|O número da frente tem de ser pelo menos 1 e menor que 10. Ajuste a potência para combinar.|前面的数必须大于或等于 1，并且小于 10。相应地调整 10 的次方。');
+    return f7('The front number must be at least 1 and less than 10. Adjust the power to match.|El número de delante debe ser al menos 1 y menor que 10. Ajusta la potencia para que cuadre.|Le nombre de devant doit être au moins 1 et plus petit que 10. Ajuste la puissance en conséquence.|Die vordere Zahl muss mindestens 1 und kleiner als 10 sein. Pass die Hochzahl daran an.|Il numero davanti deve essere almeno 1 e minore di 10. Aggiusta la potenza di conseguenza.|O número da frente tem de ser pelo menos 1 e menor que 10. Ajuste o expoente para compensar.|前面的数必须大于或等于 1，并且小于 10。相应地调整 10 的次方。');
   }
 
   static get sunDistance(): string {
