@@ -6,9 +6,9 @@
 // Ellery's, the Sons of Africa in the room above the shop and Hetty grown reading at home; the crossing below deck,
 // Cook's journal in his cabin and the navigator's cabin on the treasure ship; Cuffay's candle; the longhouse's fire,
 // Enica's roundhouse and Mamó's last nights in the cabin; the moa in its clearing; the dark room's first night, the
-// Tomioka dormitory, the sick girl's bowl, the Quaker parlour, Kate's workroom and Lydia's, Katrin's, Kate's and the
-// reeve's homes. A chronicle kept off the shelf opens on the chronicle test bed. Each is looked at in the landscape
-// and portrait tablet.
+// Tomioka dormitory, the sick girl's bowl, the Quaker parlour, Kate's workroom and Lydia's, Katrin's, Kate's, Martha's
+// and the reeve's homes. A chronicle kept off the shelf opens on the chronicle test bed. Each is looked at in the
+// landscape and portrait tablet.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readAlong } from './chronicle_walk.mjs';
@@ -55,6 +55,7 @@ const scenes = [
   ['skerrow_chr_declaration_of_sentiments', ['B'], [['parlour-1.6b', 'around a small parlour table'], ['home-2B.2', 'In the afternoon her mother sat down beside her']]],
   ['skerrow_chr_night_printing', ['A'], [['home-2C.1', 'At supper Katrin said the sentence aloud']]],
   ['skerrow_chr_kings_questions', ['B'], [['reeve-2B.1', 'met at the reeve’s house']]],
+  ['skerrow_chr_thirteen_hours', ['A', 'A', 'A'], [['home-4A.1', 'Andrew Ure loved machines']]],
   ['skerrow_chr_six_points', ['A', 'A', 'B'], [['workroom-1.1', 'hot back room in Westminster'], ['home-4B.2', 'Kate laid the reports side by side']]],
 ];
 

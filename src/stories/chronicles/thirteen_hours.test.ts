@@ -128,7 +128,8 @@ describe('thirteen hours', () => {
 
   const staged = (id: string) => stagedLine(c, page(id).picture);
 
-  // The pages whose staging the story leans on: the frames, the meeting, the march, the committee room, the kitchen and the library.
+  // The pages whose staging the story leans on: the frames, the meeting, the march, the committee room, the kitchen,
+  // Martha reading at home and the library.
   test.each([
     ['1.3', 'millFloor day; girl reach determined right; brother reach worried right; spinning_frame; bobbin'],
     ['1.4', 'millFloor sunset; overlooker armsFolded neutral left; girl stand worried right; clock_face'],
@@ -139,7 +140,10 @@ describe('thirteen hours', () => {
     ['3A.2', 'assemblyHall day; girl stand thinking right; chairman point determined left'],
     ['3B.3', 'refectory sunset; girl stand thinking right; ? point thinking left'],
     ['4.2', 'study day; brother write smile right; table; slate_board; ledger'],
+    ['4A.1', 'cottage night; girl read surprised right; book front; lantern'],
+    ['4B.1', 'cottage night; girl read thinking right; blue_book front; lantern'],
     ['5.2', 'library day; ? read thinking front; blue_book front; book'],
+    ['5.3B', 'cottage sunset; ? read smile right; blue_book front'],
   ])('page %s is staged as %s', (id, line) => {
     expect(staged(id)).toBe(line);
   });

@@ -531,7 +531,7 @@ export const thirteenHours: () => Chronicle = once(() => {
       heading: 'Chapter 4A: The Philosophy of Manufactures',
       text: 'Andrew Ure loved machines. He explained with wonder how one steam engine could drive a thousand spindles, and how the factory had made cloth cheap for everyone. Then Martha came to a passage about the children. He had never seen a child beaten, he wrote. They were lively and cheerful, always ready for their work. Martha read that twice. Then she put the book down.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [person(martha, -0.6, { pose: 'read', face: 'surprised', facing: 'right' })],
         props: [new Prop({ name: 'book', x: -0.3, y: 0.9, z: 0.45, size: 0.5, layer: 'front' }), new Prop({ name: 'lantern', x: 0.6, y: 0, z: 0.3, size: 0.6 })],
@@ -572,7 +572,7 @@ export const thirteenHours: () => Chronicle = once(() => {
       heading: 'Chapter 4B: The Inspector’s Report',
       text: 'The inspectors’ report was dry and careful. The Act was working in many places, they wrote. But in others it was dodged. Children were worked in relays, from one mill to another, so that nobody could count their hours. Some carried false certificates of their age. And four men could visit only a few of the country’s mills in a whole year.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [person(martha, -0.6, { pose: 'read', face: 'thinking', facing: 'right' })],
         props: [blueBook(-0.6), new Prop({ name: 'lantern', x: 0.6, y: 0, z: 0.3, size: 0.6 })],
@@ -653,7 +653,7 @@ export const thirteenHours: () => Chronicle = once(() => {
       next: '5.4',
       text: 'Martha kept the blue book all her life. When her daughter was old enough, she showed her Elizabeth Bentley’s answers, and then Ellen’s, which Ellen had let her mark in pencil long ago. “Every word of it is true,” Martha told her. “But always ask who chose them to speak. And ask who was left out.” Her daughter went to a school, not a mill.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'sunset',
         actors: [person(grownMartha, -0.6, { pose: 'read', face: 'smile', facing: 'right' })],
         props: [blueBook(-0.6)],
