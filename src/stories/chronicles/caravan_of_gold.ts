@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Caravan of Gold
 // Review: Saharan salt travelled in slabs about a metre long
+// Review: the pilgrims came back to Cairo from Mecca in the spring of 1325, after the hajj of late 1324 (page 4C.1)
 // Review: mended after a reading, to check against a standard source: Sundiata founding Mali about ninety years
 //   before 1324 (5B.1)
 import { once } from '../../core/once';
