@@ -391,7 +391,7 @@ export const rainforestCitiesSources: readonly Src[] = [
       },
       {
         text: 'The Maya carved exact dates in stone|Los mayas tallaban fechas exactas en piedra|Les Mayas gravaient des dates précises dans la pierre|Die Maya meißelten genaue Daten in Stein|I maya scolpivano date precise nella pietra|Os maias esculpiam datas exatas na pedra|玛雅人在石头上刻下精确的日期',
-        why: 'Its columns of glyphs give dates.|Sus columnas de glifos dan fechas.|Ses colonnes de glyphes donnent des dates.|Seine Glyphenspalten nennen Daten.|Le sue colonne di glifi danno date.|As suas colunas de glifos dão datas.|碑上一列列的象形文字记录了日期。',
+        why: 'Its columns of glyphs give dates.|Sus columnas de glifos dan fechas.|Ses colonnes de glyphes donnent des dates.|Ihre Glyphenspalten nennen Daten.|Le sue colonne di glifi danno date.|As suas colunas de glifos dão datas.|碑上一列列的象形文字记录了日期。',
       },
     ],
     overclaims: [
@@ -404,7 +404,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'It shows him as he wished to be seen; other evidence is needed to check it.|Lo muestra como él quería que lo vieran; hacen falta otras pruebas para comprobarlo.|Elle le montre tel qu’il voulait être vu ; il faut d’autres preuves pour le vérifier.|Sie zeigt ihn so, wie er gesehen werden wollte; um das zu prüfen, braucht man andere Belege.|Lo mostra come voleva essere visto; servono altre prove per verificarlo.|Mostra-o como ele queria ser visto; são necessárias outras provas para confirmar.|它展示的是他希望别人看到的样子，需要别的证据来核实。',
       },
     ],
-    made: '731 CE, by its own dates|731 d. C., según sus propias fechas|731 apr. J.-C., d’après ses propres dates|731 n. Chr., nach seinen eigenen Daten|731 d.C., secondo le sue stesse date|731 d.C., segundo as suas próprias datas|公元731年，依据碑上自己的日期',
+    made: '731 CE, by its own dates|731 d. C., según sus propias fechas|731 apr. J.-C., d’après ses propres dates|731 n. Chr., nach ihren eigenen Daten|731 d.C., secondo le sue stesse date|731 d.C., segundo as suas próprias datas|公元731年，依据碑上自己的日期',
     level: 1,
   },
   {
@@ -833,7 +833,7 @@ export const beninBronzesSources: readonly Src[] = [
         why: 'They wrote centuries later, from records and the works themselves.|Escribieron siglos después, a partir de documentos y de las propias obras.|Ils ont écrit des siècles plus tard, à partir d’archives et des œuvres elles-mêmes.|Sie schrieben Jahrhunderte später, anhand von Unterlagen und den Werken selbst.|Scrissero secoli dopo, basandosi sui documenti e sulle opere stesse.|Escreveram séculos depois, com base em registros e nas próprias obras.|他们是在几百年后根据记录和作品本身写的。',
       },
     ],
-    made: '2022, 125 years after the works were taken|2022, 125 años después de que se llevaran las obras|2022, 125 ans après la prise des œuvres|2022, 125 Jahre nachdem die Werke genommen wurden|2022, 125 anni dopo che le opere furono prese|2022, 125 anos depois de as obras terem sido levadas|2022年，作品被拿走125年之后',
+    made: '2022, 125 years after the works were taken|2022, 125 años después de que se llevaran las obras|2022, 125 ans après la prise des œuvres|2022, 125 Jahre nachdem die Werke weggenommen wurden|2022, 125 anni dopo che le opere furono prese|2022, 125 anos depois de as obras terem sido levadas|2022年，作品被拿走125年之后',
     level: 3,
   },
 ];
