@@ -109,6 +109,13 @@ const mustSay = {
     if (round.ask === 'curve' && /\b(line|parabola|curve)\b/.test(scene)) faults.push('the kind of graph told');
     return faults;
   },
+  chance: ({ scene }, round) => {
+    if (round.count1 === undefined) return [];
+    const told = (scene.match(/(1st: \w+|\w+, then \w+) (\?|\d+\/\d+|\d)/g) ?? []).length;
+    const faults = told === 6 ? [] : [`${told} of the tree's six branches told`];
+    if (round.ask === 'fill' && (scene.match(/ \?[;.]/g) ?? []).length !== round.blanks.length) faults.push('the blanks not told as ?');
+    return faults;
+  },
   score: ({ scene }, round) => {
     switch (round.task) {
       case 'readNote': {

@@ -271,7 +271,7 @@ describe('the tree board', () => {
     expect(bar(state, 3).color).toBe(chanceGold);
   });
 
-  test('once solved a chip does nothing and the scene has no description', async () => {
+  test('once solved a chip does nothing, and the tree\'s words hold the chances filled in', async () => {
     const game = await play([fill([3, 0]), fill()]);
     const { state } = game;
     for (const v of ['5/8', '3/7']) {
@@ -280,7 +280,7 @@ describe('the tree board', () => {
     }
     await game.check();
     expect(state.solved).toBe(true);
-    expect(state.sceneDescription(state.round)).toBe('');
+    expect(state.sceneDescription(state.round)).toMatch(/^A probability tree .*: 1st: red 5\/8; .*red, then blue 3\/7; /);
     state.selectBranch(3);
     expect(state.selected).toBe(null);
   });
@@ -293,5 +293,15 @@ describe('the tree board', () => {
     state.pad.text = '4/7';
     await game.check();
     expect([...state.values].map(([i, v]) => `${i}:${v.markup}`)).toEqual(['0:{5/8}', '2:{4/7}']);
+  });
+});
+
+describe('the tree in words', () => {
+  test.each([
+    ['a fill round: every branch with its chance, the blanks as ?', fill(), 'A probability tree of two draws, each branch with its chance: 1st: red ?; 1st: blue 3/8; red, then red 4/7; red, then blue ?; blue, then red 5/7; blue, then blue 2/7.'],
+    ['a path round: every chance told', path(), 'A probability tree of two draws, each branch with its chance: 1st: red 5/8; 1st: blue 3/8; red, then red 4/7; red, then blue 3/7; blue, then red 5/7; blue, then blue 2/7.'],
+  ])('%s', async (_, round, said) => {
+    const { state } = await play([round]);
+    expect(state.sceneLabel()).toBe(said);
   });
 });

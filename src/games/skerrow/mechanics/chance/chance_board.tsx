@@ -10,6 +10,7 @@ import { Kit3 } from '../../../kit3';
 import { Motion3 } from '../../../motion3';
 import { RelaidLabels } from '../../core/math_label3';
 import { NumEntry } from '../../core/num_answer';
+import { mathPlain } from '../../core/math_markup';
 import { q, type Rational } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
 import { NumberEntryController } from '../../kit/number_entry';
@@ -429,7 +430,14 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
   }
 
   override sceneDescription(round: ChanceRound): string | null {
-    return this._tree(round) !== null ? '' : round.eventText();
+    const tree = this._tree(round);
+    if (tree === null) return round.eventText();
+    const chance = (i: number, given: Rational) => {
+      if (tree.ask !== 'fill' || !tree.blanks.has(i)) return mathPlain(given.markup);
+      const typed = this._values.get(i);
+      return typed === undefined ? '?' : mathPlain(typed.markup);
+    };
+    return ChanceText.treeWords(tree.branches.map((given, i) => `${tree.branchName(i)} ${chance(i, given)}`).join(ChanceText.branchGap));
   }
 }
 

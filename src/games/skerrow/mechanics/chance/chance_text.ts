@@ -251,6 +251,22 @@ export class ChanceText {
   }
 
   /** The branch's name: "1st: red" for 0 and 1, "red, then blue" for 2 to 5. */
+  /** The tree in words, for a child who cannot see it: each branch by its name with its chance, a blank one as ?. */
+  static treeWords(branches: string): string {
+    return tr(`A probability tree of two draws, each branch with its chance: ${branches}.`, {
+      es: `Un árbol de probabilidad de dos extracciones, cada rama con su probabilidad: ${branches}.`,
+      fr: `Un arbre de probabilités de deux tirages, chaque branche avec sa probabilité : ${branches}.`,
+      de: `Ein Wahrscheinlichkeitsbaum mit zwei Ziehungen, jeder Ast mit seiner Wahrscheinlichkeit: ${branches}.`,
+      it: `Un albero delle probabilità di due estrazioni, ogni ramo con la sua probabilità: ${branches}.`,
+      pt: `Uma árvore de probabilidades de duas retiradas, cada ramo com a sua probabilidade: ${branches}.`,
+      zh: `一棵两次抽取的概率树，每根树枝标着它的概率：${branches}。`,
+    });
+  }
+
+  static get branchGap(): string {
+    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
+  }
+
   static branchName(i: number): string {
     if (i === 0 || i === 1) {
       const c = ChanceText.colourName(i === 0 ? 'red' : 'blue');
