@@ -33,28 +33,29 @@ try {
   const start = Date.now() - 400 * 24 * 60 * minute;
   for (let from = 0; from < history; from += 5_000) {
     await pool.query(
-      `INSERT INTO public.skerrow_game_results (child_id, client_id, game_id, level, correct, incorrect, hints, seconds, completed, played_at, level_after, streak_after, device, sent_at)
+      `INSERT INTO public.skerrow_game_results (child_id, client_id, game_id, level, correct, incorrect, hints, seconds, completed, played_at, level_after, streak_after, device, sent_at, seq)
        SELECT $1, 'tide@' || n, 'tide', 1 + n % 9, CASE WHEN n % 9 = 8 THEN 2 ELSE 9 END, CASE WHEN n % 9 = 8 THEN 7 ELSE 0 END, 0, 60, true,
-         to_timestamp(($2::bigint + n::bigint * 600000) / 1000.0), CASE WHEN n % 9 = 8 THEN 8 ELSE 2 + n % 9 END, 0, $3, now()
+         to_timestamp(($2::bigint + n::bigint * 600000) / 1000.0), CASE WHEN n % 9 = 8 THEN 8 ELSE 2 + n % 9 END, 0, $3, now(), n + 1
        FROM generate_series($4::int, $5::int) AS n`,
       [long, start, device_id, from, from + 4_999],
     );
   }
   const kept = await pool.query<{ n: number }>('SELECT count(*)::int AS n FROM public.skerrow_level_plays WHERE child_id = $1', [long]);
 
-  /** One sync: the results of the last 200 minutes, then the level row after the last. */
+  /** One sync: the results of the last 200 minutes, numbered after the history's, then the level row after the last. */
   let run = 0;
   const sync = async (backend: SqlCloudBackend, child: string) => {
     const base = Date.now() - (batch + 5) * minute;
     const results: CloudRow[] = Array.from({ length: batch }, (_, n) => ({
       child_id: child, client_id: `tide@run${run}-${n}`, game_id: 'tide', level: 3, correct: 9, incorrect: 0, hints: 0, seconds: 60, completed: true,
       played_at: new Date(base + n * minute + run).toISOString(), level_after: 3, streak_after: 1 + (n % 2), device: device_id, sent_at: new Date().toISOString(),
+      seq: history + run * batch + n + 1,
     }));
     const last = results[batch - 1]!;
     run++;
     const begun = performance.now();
     await backend.insertResults(results);
-    await backend.upsertLevels([{ child_id: child, game_id: 'tide', level: 3, streak: 1, played_at: last['played_at'], played_level: 3, device: device_id, sent_at: new Date().toISOString() }]);
+    await backend.upsertLevels([{ child_id: child, game_id: 'tide', level: 3, streak: 1, played_at: last['played_at'], played_level: 3, device: device_id, sent_at: new Date().toISOString(), seq: last['seq'] }]);
     return performance.now() - begun;
   };
 
