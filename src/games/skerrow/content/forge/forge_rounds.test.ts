@@ -125,7 +125,7 @@ describe('chestRound and matchRound', () => {
     expect([byId.get('m')!.plate, byId.get('s3')!.plate]).toEqual([undefined, expect.closeTo(0.43, 9)]);
     const holder = labelPlate(byId.get('s3')!.label(), byId.get('s3')!.plate!, 3);
     const plate = holder.children[0]!;
-    // 12 cards: min(1.4, 6.6 ÷ 12) − 0.12, and the frame is 0.08 wider than the face.
+    // 12 cards, in two rows: min(1.4, 6.6 ÷ 12) − 0.12, and the frame is 0.08 wider than the face.
     expect(plate.children[0]!.scale.x).toBeCloseTo(0.43 + 0.08, 9);
     expect(plate.position.y).toBeCloseTo(0.42, 9);
     expect(SkerrowStage.plateHeight(plate)).toBeGreaterThanOrEqual(0.52);

@@ -14,6 +14,7 @@ import type { Eq } from '../../mechanics/scales/scales_model';
 import { ScalesRound } from '../../mechanics/scales/scales_round';
 import { SorterRound, type SortBin, type SortItem, type SortLayout } from '../../mechanics/sorter/sorter_round';
 import { ModeWords, Worded, Keyed, withLines } from '../../kit/mode_words';
+import { plateWidth } from '../kit/science/sci_banks';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
 import type { ForgeLines, ForgeTraps } from './lattice_ask';
@@ -353,7 +354,7 @@ export class ForgeSort extends SorterRound {
 /** Cards made into items: when one label is long, every card without a model shows its label on a plate. */
 function _items(cards: readonly SortCard[]): SortItem[] {
   const plated = cards.some((card) => mathPlain(card.label()).length >= 9);
-  const w = Math.min(1.4, 6.6 / cards.length);
+  const w = plateWidth(cards.length);
   return cards.map((card) => {
     return {
       id: card.id,
@@ -361,7 +362,7 @@ function _items(cards: readonly SortCard[]): SortItem[] {
       bins: new Set([card.bin, ...(card.also ?? [])]),
       reason: card.reason,
       tag: card.tag,
-      ...(card.model ? { picture: card.model } : plated ? { plate: w - 0.12 } : {}),
+      ...(card.model ? { picture: card.model } : plated ? { plate: w } : {}),
     };
   });
 }

@@ -52,7 +52,7 @@ describe('a round of one, none or infinite', () => {
       for (const item of round.items) {
         expect(solutions(item.label())).toBe([...item.bins][0]);
         expect(item.label().length).toBeGreaterThanOrEqual(10);
-        expect(item.plate).toBeCloseTo(round.items.length === 4 ? 1.28 : 1.2, 9);
+        expect(item.plate).toBeCloseTo(round.items.length === 4 ? 1.18 : 1.1, 9);
       }
     }
   });

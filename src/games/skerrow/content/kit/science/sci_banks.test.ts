@@ -68,7 +68,7 @@ describe('cards on plates', () => {
 
   test.each([
     [8, 0.705],
-    [4, 1.28],
+    [4, 1.18],
   ])('with %i cards a plate is %f wide', (count, width) => {
     expect(plateWidth(count)).toBeCloseTo(width, 10);
   });

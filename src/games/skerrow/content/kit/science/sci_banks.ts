@@ -62,9 +62,13 @@ export function drawBank(rng: RandomSource, bank: readonly Ex[], n: number, binI
   return _shuffled(pool, rng).slice(0, n);
 }
 
-/** The width of a card plate in a round of `count` cards, the cards' gap taken off. */
+/**
+ * The width of a card plate in a round of `count` cards, the cards' gap taken off. In one row (six cards or fewer) the
+ * gap is wider, so a plate of three lines, standing higher than its neighbour, is never drawn over it where the view
+ * looks down across the belt.
+ */
 export function plateWidth(count: number): number {
-  return Math.min(1.4, 6.6 / count) - 0.12;
+  return Math.min(1.4, 6.6 / count) - (count <= 6 ? 0.22 : 0.12);
 }
 
 /** A round's cards as the sorter's items; when any card says 9 characters or more, every card stands on a plate. */
