@@ -98,9 +98,12 @@ export function sentBy(device: string): CloudRow {
   return { device, sent_at: utcIso(DateTime.now()) };
 }
 
-/** `playedAt`: the child's last completed game, which the scores rest on; the server keeps the scores of the later play, in its trusted order. */
-export function skillRow(remoteChildId: string, skill: Skill, score: number, playedAt: DateTime | null): CloudRow {
-  return { child_id: remoteChildId, skill_id: skill.name, score: Math.min(1, Math.max(0, score)), played_at: playedAt && sentTime(playedAt) };
+/**
+ * `playedAt`: the child's last completed game, which the scores rest on; `sequence`: the number of the child's last
+ * play recorded here, if any. The server keeps the scores of the later play, in its trusted order.
+ */
+export function skillRow(remoteChildId: string, skill: Skill, score: number, playedAt: DateTime | null, sequence: number | null = null): CloudRow {
+  return { child_id: remoteChildId, skill_id: skill.name, score: Math.min(1, Math.max(0, score)), played_at: playedAt && sentTime(playedAt), seq: sequence };
 }
 
 /** Every text of a JSON value without direction marks. */

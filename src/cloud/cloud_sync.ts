@@ -967,7 +967,10 @@ export class CloudSync extends ChangeNotifier {
       .sort(([a], [b]) => codeOrder(a, b))
       .map(([game, level]) => ({ ...levelRow(remote, game, level, progress.streaks.get(game) ?? 0, _lastPlay(this.progress, localId, game)), ...sentBy(this._device) }));
     const playedAt = _lastPlay(this.progress, localId)?.playedAt ?? null;
-    const skills = [...progress.skills].sort(([a], [b]) => codeOrder(a.name, b.name)).map(([skill, score]) => ({ ...skillRow(remote, skill, score, playedAt), ...sentBy(this._device) }));
+    const numbered = progress.lastSequence > 0 ? progress.lastSequence : null;
+    const skills = [...progress.skills]
+      .sort(([a], [b]) => codeOrder(a.name, b.name))
+      .map(([skill, score]) => ({ ...skillRow(remote, skill, score, playedAt, numbered), ...sentBy(this._device) }));
     const levelsRefused = levels.length > 0 ? await sendApart(levels, (some) => this.backend.upsertLevels(some)) : null;
     const skillsRefused = skills.length > 0 ? await sendApart(skills, (some) => this.backend.upsertSkills(some)) : null;
     await _applyLevels(this._progressHost, await this.backend.fetchLevels([remote]));

@@ -136,16 +136,21 @@ test('a tablet whose clock was set back between plays keeps the level its plays 
   await server.addLogin('gus@example.org', 'pw-for-tests', true);
   const tablet = await syncDevice(await server.device('gus@example.org'));
   const gus = tablet.state.addChild('Gus', AgeGroup.voyagers, ExplorerEmblem.anchor);
-  // A weak set at 5 while the clock ran 50 minutes fast, then, the clock set right, two flawless sets at 4.
+  // A weak set at 5 while the clock ran 50 minutes fast, synced; then, the clock set right, two flawless sets at 4.
   playGame(tablet, gus.id, 'tide-pools', 3000, 5, 2);
+  await tablet.sync.syncNow();
   playGame(tablet, gus.id, 'tide-pools', 120, 4);
   playGame(tablet, gus.id, 'tide-pools', 180, 4);
-  expect(tablet.progress.of(gus.id).levels.get('tide-pools')).toBe(5);
+  const progress = tablet.progress.of(gus.id);
+  const score = progress.skills.get(Skill.patterns);
+  expect(progress.levels.get('tide-pools')).toBe(5);
   await tablet.sync.syncNow();
   expect(tablet.sync.lastError).toBeNull();
-  const [row] = await (await server.device('gus@example.org')).fetchLevels([gus.id]);
-  expect(row).toMatchObject({ level: 5, streak: 0 });
-  expect(tablet.progress.of(gus.id).levels.get('tide-pools')).toBe(5);
+  const account = await server.device('gus@example.org');
+  const [[level], [skill]] = await Promise.all([account.fetchLevels([gus.id]), account.fetchSkills([gus.id])]);
+  expect(level).toMatchObject({ level: 5, streak: 0 });
+  expect(skill).toMatchObject({ score });
+  expect([progress.levels.get('tide-pools'), progress.skills.get(Skill.patterns)]).toEqual([5, score]);
 }, 60_000);
 
 test('a value the server refuses is reported, and every other result and level of the sync is kept', async () => {

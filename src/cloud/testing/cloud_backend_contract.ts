@@ -370,10 +370,10 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       const minute = 60_000;
       const start = Date.now() - 180 * minute;
       const tablet = (error: number) => ({ device: crypto.randomUUID(), error });
-      /** The scores of a play at real minute `m`, sent now as the tablet sends them; then the score the account keeps. */
-      const send = async (child: string, t: { device: string; error: number }, m: number, score: number) => {
+      /** The scores of a play at real minute `m`, sent now as the tablet sends them (numbered `seq`); then the score the account keeps. */
+      const send = async (child: string, t: { device: string; error: number }, m: number, score: number, seq: number | null = null) => {
         const played_at = new Date(start + m * minute + t.error).toISOString();
-        await as('parentA').upsertSkills([{ child_id: child, skill_id: 'maths', score, played_at, device: t.device, sent_at: new Date(Date.now() + t.error).toISOString() }]);
+        await as('parentA').upsertSkills([{ child_id: child, skill_id: 'maths', score, played_at, device: t.device, sent_at: new Date(Date.now() + t.error).toISOString(), seq }]);
         const [row] = await as('parentA').fetchSkills([child]);
         return row!['score'];
       };
@@ -386,6 +386,13 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         for (const [t, m, score] of [[b, 1, 0.25], [a, 2, 0.75], [b, 1, 0.25], [a, 3, 0.5], [a, 2, 0.75], [b, 4, 0.125]] as const) kept.push(await send(child, t, m, score));
         expect(kept, `B ${error / minute} min off`).toEqual([0.25, 0.75, 0.75, 0.5, 0.5, 0.125]);
       }
+      // A tablet whose clock was set back 50 minutes after its first play: its numbers, not its clock, order its rows.
+      const child = crypto.randomUUID();
+      await as('parentA').insertChild(familyChild(child, idOf('parentA')));
+      const a = tablet(0);
+      const kept = [];
+      for (const [m, score, seq] of [[60, 0.25, 1], [20, 0.75, 2], [60, 0.25, 1], [21, 0.5, 3]] as const) kept.push(await send(child, a, m, score, seq));
+      expect(kept).toEqual([0.25, 0.75, 0.75, 0.5]);
     });
 
     test('a level row without a play time changes no stored level; a score moves only by a later play', async () => {

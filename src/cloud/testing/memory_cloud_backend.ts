@@ -61,7 +61,7 @@ const childTables = {
     required: ['child_id', 'game_id', 'level'],
     defaults: { streak: 0 },
   },
-  skills: { columns: ['child_id', 'skill_id', 'score', 'updated_at', 'played_at', 'device', 'sent_at'], key: ['child_id', 'skill_id'], required: ['child_id', 'skill_id', 'score'], defaults: {} },
+  skills: { columns: ['child_id', 'skill_id', 'score', 'updated_at', 'played_at', 'device', 'sent_at', 'seq'], key: ['child_id', 'skill_id'], required: ['child_id', 'skill_id', 'score'], defaults: {} },
   records: {
     columns: ['child_id', 'kind', 'key', 'data', 'deleted', 'updated_at'],
     key: ['child_id', 'kind', 'key'],
@@ -151,6 +151,7 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_skill_scores_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_skill_scores_ids_length: (row) => short(row['skill_id']),
     skerrow_skill_scores_played_since: (row) => since2020(row['played_at']),
+    skerrow_skill_scores_seq: (row) => within(row['seq'], 1, Number.POSITIVE_INFINITY),
   },
   records: {
     skerrow_learner_records_changed_by_now: (row) => byTomorrow(row['updated_at']),
@@ -230,10 +231,10 @@ function replayed(plays: Iterable<Play>): Row {
   return { level, streak, played_at: last ? syncedText(last.placed) : null, played_level: last?.playedLevel ?? null };
 }
 
-/** A score row's update: the new row when its play is later, else null (the stored row stays). */
 /**
  * The scores kept of two rows of a skill: each row's play placed at its time corrected by the tablet's offset when
- * it sent (never past now); a tablet's own rows go by its own clock, another tablet's replace them from a later place.
+ * it sent (never past now); a tablet's own rows go by its plays' numbers (by its clock when a row has none), another
+ * tablet's replace them from a later place.
  */
 function laterScore(old: Row | undefined, row: Row): Row | null {
   if (typeof row['played_at'] !== 'string') return old ? null : { ...row, placed_at: null };
@@ -242,7 +243,8 @@ function laterScore(old: Row | undefined, row: Row): Row | null {
   let placed = Math.min(time(row['played_at']) + offset, now);
   if (old && typeof old['placed_at'] === 'string') {
     if (row['device'] !== undefined && row['device'] !== null && row['device'] === old['device']) {
-      if (time(row['played_at']) <= time(old['played_at'])) return null;
+      const numbered = typeof row['seq'] === 'number' && typeof old['seq'] === 'number';
+      if (numbered ? (row['seq'] as number) <= (old['seq'] as number) : time(row['played_at']) <= time(old['played_at'])) return null;
       placed = Math.max(placed, time(old['placed_at']));
     } else if (placed <= time(old['placed_at'])) return null;
   }
