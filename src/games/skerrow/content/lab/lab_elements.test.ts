@@ -42,15 +42,21 @@ describe('shellsOfLightRound', () => {
     }
   });
 
-  test('hydrogen’s group-and-period cards skip the swapped pair', () => {
-    const r = shellsOfLightRound(3, new ScriptedRandom([2, 0, 0, 0, 0]));
-    expect(new Set(r.cards)).toEqual(new Set(['Group 1, period 1', 'Group 1, period 2', 'Group 2, period 1', 'Group 11, period 1']));
-    expect(r.cards[r.answer]).toBe('Group 1, period 1');
+  // Cards that each change one thing of the right pair would make it the one most like the rest.
+  test.each([3, 6, 9])('level %i: group-and-period cards are a square of one neighbouring group and one neighbouring period', (level) => {
+    for (const r of over(shellsOfLightRound, level).filter((round) => round.ask === 'groupPeriod')) {
+      const pairs = r.cards.map((card) => card.match(/^Group (\d+), period (\d+)$/)!.slice(1).map(Number) as [number, number]);
+      const [g, p] = pairs[r.answer]!;
+      const groups = [...new Set(pairs.map(([group]) => group))];
+      const periods = [...new Set(pairs.map(([, period]) => period))];
+      expect([new Set(r.cards).size, groups.length, periods.length, r.cards[r.answer]], r.element!.symbol).toEqual([4, 2, 2, `Group ${g}, period ${p}`]);
+      expect(groups.map((n) => Math.abs(n - g)).sort(), r.element!.symbol).toEqual([0, 1]);
+      expect(periods.map((n) => Math.abs(n - p)).sort(), r.element!.symbol).toEqual([0, 1]);
+      expect([...groups, ...periods].every((n) => n >= 1) && periods.every((n) => n <= 4)).toBe(true);
+    }
   });
 
-  test('sodium’s cards hold the swapped pair; helium’s family round shows two cards', () => {
-    const sodium = shellsOfLightRound(3, new ScriptedRandom([2, 10, 0, 0, 0]));
-    expect(sodium.cards).toContain('Group 3, period 1');
+  test('helium’s family round shows two cards', () => {
     // Family candidates start at helium; its kin are neon and argon, its period holds only hydrogen.
     const helium = shellsOfLightRound(3, new ScriptedRandom([4, 0, 0, 0, 0]));
     expect([helium.element!.symbol, helium.cards.length, helium.cards[helium.answer]]).toEqual(['He', 2, 'neon (Ne)']);

@@ -57,18 +57,22 @@ const _shuffled = <T,>(items: readonly T[], rng: RandomSource): T[] => {
 /** The elements up to calcium, other than hydrogen and `element`, that share its group. */
 const _kin = (element: Element) => _firstTwenty.filter((e) => e.number !== 1 && e !== element && groupOf(e.number) === groupOf(element.number));
 
-/** The four group-and-period cards of `element`: the right pair first, then the swapped pair and the neighbours that exist. */
-function _groupPeriodPairs(element: Element): [number, number][] {
+/**
+ * The four group-and-period cards of `element`, the right pair first: a neighbouring group and a neighbouring period,
+ * each wrong alone and both wrong together, so every card shares its group with one card and its period with
+ * another and the right one is no closer to the rest than any other. The neighbours are drawn, and kept off the
+ * numbers already on the cards where the wall allows, so no card reads as its own pair.
+ */
+function _groupPeriodPairs(element: Element, rng: RandomSource): [number, number][] {
   const g = groupOf(element.number);
   const p = periodOf(element.number);
-  const pairs: [number, number][] = [[g, p]];
-  const add = (group: number, period: number) => {
-    if (pairs.length >= 4 || group < 1 || group > 18 || period < 1 || period > 4) return;
-    if (!pairs.some(([a, b]) => a === group && b === period)) pairs.push([group, period]);
+  const near = (at: number, top: number, avoid: readonly number[]) => {
+    const steps = _shuffled([at + 1, at - 1], rng).filter((n) => n >= 1 && n <= top);
+    return steps.find((n) => !avoid.includes(n)) ?? steps[0]!;
   };
-  if (g !== p && g <= 4) add(p, g);
-  for (const [group, period] of [[g, p + 1], [g, p - 1], [g + 1, p], [g - 1, p], [g + 10, p], [g - 10, p]] as const) add(group, period);
-  return pairs;
+  const otherP = near(p, 4, [g]);
+  const otherG = near(g, 18, [p, otherP]);
+  return [[g, p], [otherG, p], [g, otherP], [otherG, otherP]];
 }
 
 /** A question on the periodic wall; iron, copper and zinc come from level 6, and only to be placed or classed. */
@@ -91,7 +95,7 @@ export function shellsOfLightRound(level: number, rng: RandomSource): ElementsRo
       return round(cards.map((e) => () => `${e.name.now} (${e.symbol})`), cards.indexOf(right));
     }
     case 'groupPeriod': {
-      const pairs = _groupPeriodPairs(element);
+      const pairs = _groupPeriodPairs(element, rng);
       const right = pairs[0]!;
       const cards = _shuffled(pairs, rng);
       return round(cards.map(([g, p]) => () => groupPeriodText(g, p)), cards.indexOf(right));
