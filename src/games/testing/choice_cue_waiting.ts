@@ -23,7 +23,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'harbour_de_market': ['the one most like the others'],
   'lab (smaller games)': ['one with a comma or colon', 'the one most like the others'],
   'lab_charged_travellers': ['the last shown'],
-  'obs_invisible_thread': ['the one most like the others'],
   'obs_islands_of_stars': ['the first longest'],
   'obs_old_navigators': ['the one repeating most of the page'],
   'vevaduzadoz (smaller games)': ['one with a "not"', 'the one repeating most of the page'],

@@ -52,12 +52,11 @@ describe('held by an invisible thread', () => {
   // The cards as the right answer first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
     // The "mass" card equals the answer and the second "inverse" one repeats the "linear" one.
-    [1, 'grav:2/1:1', [['x 1/4', null], ['x 1/2', 'linear'], ['x 4', 'inverse']]],
-    [1, 'grav:3/1:1', [['x 1/9', null], ['x 1/3', 'linear'], ['x 9', 'inverse'], ['x 2/9', 'inverse']]],
-    [2, 'grav:1/2:1', [['x 4', null], ['x 2', 'linear'], ['x 1/4', 'inverse'], ['x 8', 'inverse']]],
-    // The mass alone: the "linear" and first "inverse" cards equal the answer.
-    [6, 'grav:1/1:2', [['x 2', null], ['x 1', 'mass'], ['x 4', 'inverse']]],
-    [8, 'grav:3/2:9', [['x 4', null], ['x 6', 'linear'], ['x 4/9', 'mass'], ['x 81/4', 'inverse']]],
+    [1, 'grav:2/1:1', [['x 1/4', null], ['x 4', 'inverse'], ['x 2', 'inverse'], ['x 1/2', 'linear']]],
+    [2, 'grav:1/2:1', [['x 4', null], ['x 1/4', 'inverse'], ['x 1/2', 'inverse'], ['x 2', 'linear']]],
+    // The mass alone: every card that turns or unsquares the distance equals the answer.
+    [6, 'grav:1/1:2', [['x 2', null], ['x 1', 'mass'], ['x 4', 'mass']]],
+    [8, 'grav:3/2:9', [['x 4', null], ['x 81/4', 'inverse'], ['x 27/2', 'inverse'], ['x 4/9', 'mass']]],
     [1, 'fact:falls', [['It would fly off in a straight line', null], ['It would fall onto the planet', 'no_gravity'], ['It would keep circling as before', 'no_gravity'], ['It would stop dead in space', 'speed']]],
     [4, 'fact:io', [['Io', null], ['Callisto', 'inverse'], ['Ganymede', 'inverse'], ['They all take the same time', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
@@ -100,10 +99,13 @@ describe('held by an invisible thread', () => {
     expect(choose(round!, at('Io'))).toMatchObject({ kind: 'correct', text: why });
     expect(feedbackFor(round!, choose(round!, at('Callisto')))).toContain('Gravity weakens with the square of the distance: twice as far means a quarter of the pull, three times as far a ninth.');
     expect(feedbackFor(round!, choose(round!, at('They all take the same time')))).toContain(why);
-    const grav = onSky(() => [threadMakes(8)[5]!], threadView)(8)[0]!(new SeededRandom(3), 8) as OrrerySkyRound;
-    const tagged = (tag: string) => feedbackFor(grav, choose(grav, grav.cards.findIndex((card) => card.tag === tag)));
-    expect(tagged('linear')).toContain('Not just divided by the distance: the pull falls with the distance squared.');
-    expect(tagged('mass')).toContain('The pull is proportional to each mass: double one mass and the pull doubles.');
+    // grav:1/8:1 shows a card that only divides by the distance, grav:3/2:9 one that leaves the mass out.
+    const tagged = (at: number, tag: string) => {
+      const grav = onSky(() => [threadMakes(8)[at]!], threadView)(8)[0]!(new SeededRandom(3), 8) as OrrerySkyRound;
+      return feedbackFor(grav, choose(grav, grav.cards.findIndex((card) => card.tag === tag)));
+    };
+    expect(tagged(0, 'linear')).toContain('Not just divided by the distance: the pull falls with the distance squared.');
+    expect(tagged(5, 'mass')).toContain('The pull is proportional to each mass: double one mass and the pull doubles.');
   });
 
   test('the picture comes from the question key alone: a circular orbit, or the pair 1, 1.5 or 2 apart', () => {

@@ -178,11 +178,14 @@ function _gravRatio(a: number, b: number, m: number): Maker {
       `grav:${a}/${b}:${m}`,
       prompt,
       same7(answer),
+      // Mistakes made together as well as alone (turned over, not squared, mass left out or squared), so the right card
+      // is not the one the others each change in one place.
       [
-        [_card(m * b, a), 'linear'],
-        [_card(b * b, a * a), 'mass'],
         [_card(m * a * a, b * b), 'inverse'],
-        [_card(2 * m * b * b, a * a), 'inverse'],
+        [_card(m * a, b), 'inverse'],
+        [_card(b * b, a * a), 'mass'],
+        [_card(m * b, a), 'linear'],
+        [_card(m * m * b * b, a * a), 'mass'],
       ],
       'F is proportional to m1 × m2 / r²: {m} × {f} gives {r} the pull.|F es proporcional a m1 × m2 / r²: {m} × {f} da una atracción {r}.|F est proportionnelle à m1 × m2 / r² : {m} × {f} donne une attraction {r}.|F ist proportional zu m1 × m2 / r²: Die Anziehungskraft ändert sich um den Faktor {m} × {f} = {r}.|F è proporzionale a m1 × m2 / r²: {m} × {f} dà un’attrazione {r}.|F é proporcional a m1 × m2 / r²: {m} × {f} dá uma atração {r}.|F 与 m1 × m2 / r² 成正比：{m} × {f}，引力变为 {r}。',
       'Square the distance factor and divide by it; multiply by the mass factor.|Eleva al cuadrado el factor de distancia y divide entre él; multiplica por el factor de masa.|Élève le facteur de distance au carré et divise par ce résultat ; multiplie par le facteur de masse.|Quadriere den Abstandsfaktor und teile durch ihn; multipliziere mit dem Massenfaktor.|Eleva al quadrato il fattore della distanza e dividi per il risultato; moltiplica per il fattore della massa.|Eleve ao quadrado o fator da distância e divida por ele; multiplique pelo fator da massa.|把距离倍数平方，再用它去除；然后乘以质量倍数。',
