@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { AppLang } from '../../../../l10n/lang';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
 import { chainsOf, ecosystems, ottersRound, raindropRound, waterCycle, webBeneathRound, woodland } from './grove_web';
 
@@ -30,6 +30,25 @@ describe('the otters', () => {
   test('every organism’s English name is a singular noun, as in “the hyena population”', () => {
     const plurals = ecosystems.flatMap((web) => web.organisms.map((o) => o.name.of(AppLang.en))).filter((name) => /[^s]s$/.test(name));
     expect(plurals).toEqual([]);
+  });
+
+  test('every organism of the webs has its many after "of", so no prompt joins a bare name to a preposition', () => {
+    expect(ecosystems.flatMap((web) => web.organisms.filter((o) => o.group === undefined).map((o) => o.id))).toEqual([]);
+  });
+
+  test.each([
+    [AppLang.de, 4, [0, 0, 1], 'Im Eichenwald verschwindet die Population von Kaninchen. Was passiert mit der Population von Waldmäusen?'],
+    [AppLang.fr, 1, [0, 0, 0], 'Quel est le rôle de la population d’herbe dans ce réseau alimentaire ?'],
+    [AppLang.pt, 5, [1, 3, 0, 2], 'Uma população de lontras-marinhas chega na floresta de algas. O que acontece com a população de ouriços-do-mar?'],
+    [AppLang.en, 4, [0, 0, 1], 'The rabbit population disappears in the oak wood. What happens to the wood mouse population?'],
+  ] as const)('in %s the prompt names many of each organism: %s', (lang, level, draws, prompt) => {
+    const r = scriptedRound(ottersRound, level, draws);
+    Lang.current = lang;
+    try {
+      expect(r.prompt).toBe(prompt);
+    } finally {
+      Lang.current = AppLang.en;
+    }
   });
 
   test('at level 3 only direct neighbours of the changed population are asked about', () => {

@@ -20,7 +20,45 @@ export const org = (id: string, name: string, level: number, look: Look, colour:
   colour,
   ...(at === undefined ? {} : { position: { x: at[0], y: at[1] } }),
   ...(drawnAs[id] === undefined ? {} : { prop: drawnAs[id] }),
+  ...(_groups[id] === undefined ? {} : { group: l7(_groups[id]) }),
 });
+
+/** Each organism as a prompt names many of it after "of", by id (English keeps the name: "the fox population"); a cycle's stores have none. */
+const _groups: Readonly<Record<string, string>> = {
+  abalone: 'abalone|de abulones|d’ormeaux|von Abalonen|di abaloni|de abalones|鲍鱼',
+  acacia: 'acacia|de acacias|d’acacias|von Akazien|di acacie|de acácias|金合欢',
+  beaver: 'beaver|de castores|de castors|von Bibern|di castori|de castores|河狸',
+  bison: 'bison|de bisontes|de bisons|von Bisons|di bisonti|de bisões|野牛',
+  bluetit: 'blue tit|de herrerillos|de mésanges bleues|von Blaumeisen|di cinciarelle|de chapins-azuis|蓝山雀',
+  caterpillar: 'caterpillar|de orugas|de chenilles|von Raupen|di bruchi|de lagartas|毛毛虫',
+  crab: 'shore crab|de cangrejos verdes|de crabes verts|von Strandkrabben|di granchi comuni|de caranguejos-verdes|滨蟹',
+  elk: 'elk|de uapitíes|de wapitis|von Wapitis|di wapiti|de uapitis|马鹿',
+  fox: 'fox|de zorros|de renards|von Füchsen|di volpi|de raposas|狐狸',
+  giraffe: 'giraffe|de jirafas|de girafes|von Giraffen|di giraffe|de girafas|长颈鹿',
+  grass: 'grass|de hierba|d’herbe|von Gras|di erba|de capim|草',
+  gull: 'gull|de gaviotas|de goélands|von Möwen|di gabbiani|de gaivotas|海鸥',
+  hawk: 'sparrowhawk|de gavilanes|d’éperviers|von Sperbern|di sparvieri|de gaviões|雀鹰',
+  hyena: 'hyena|de hienas|d’hyènes|von Hyänen|di iene|de hienas|鬣狗',
+  kelp: 'kelp|de algas pardas|de varech|von Kelp|di kelp|de algas-pardas|海带',
+  limpet: 'limpet|de lapas|de patelles|von Napfschnecken|di patelle|de lapas|帽贝',
+  lion: 'lion|de leones|de lions|von Löwen|di leoni|de leões|狮子',
+  mouse: 'wood mouse|de ratones de campo|de mulots|von Waldmäusen|di topi selvatici|de ratos-do-campo|林姬鼠',
+  mussel: 'mussel|de mejillones|de moules|von Miesmuscheln|di cozze|de mexilhões|贻贝',
+  oak: 'oak tree|de robles|de chênes|von Eichen|di querce|de carvalhos|橡树',
+  orca: 'orca|de orcas|d’orques|von Orcas|di orche|de orcas|虎鲸',
+  otter: 'sea otter|de nutrias marinas|de loutres de mer|von Seeottern|di lontre marine|de lontras-marinhas|海獭',
+  owl: 'tawny owl|de cárabos|de chouettes hulottes|von Waldkäuzen|di allocchi|de corujas-do-mato|灰林鸮',
+  periwinkle: 'periwinkle|de bígaros|de bigorneaux|von Strandschnecken|di littorine|de búzios|滨螺',
+  phyto: 'phytoplankton|de fitoplancton|de phytoplancton|von Phytoplankton|di fitoplancton|de fitoplâncton|浮游植物',
+  rabbit: 'rabbit|de conejos|de lapins|von Kaninchen|di conigli|de coelhos|兔子',
+  seaweed: 'seaweed|de algas|d’algues|von Seetang|di alghe|de algas|海藻',
+  urchin: 'sea urchin|de erizos de mar|d’oursins|von Seeigeln|di ricci di mare|de ouriços-do-mar|海胆',
+  whelk: 'dog whelk|de caracoles de roca|de pourpres|von Nordischen Purpurschnecken|di porpore|de búzios-cães|犬峨螺',
+  wildebeest: 'wildebeest|de ñus|de gnous|von Gnus|di gnu|de gnus|角马',
+  willow: 'willow|de sauces|de saules|von Weiden|di salici|de salgueiros|柳树',
+  wolf: 'wolf|de lobos|de loups|von Wölfen|di lupi|de lobos|狼',
+  zebra: 'zebra|de cebras|de zèbres|von Zebras|di zebre|de zebras|斑马',
+};
 
 /** The story prop each organism or store is drawn with, by id; the rest are still drawn by their look. */
 const drawnAs: Readonly<Record<string, string>> = {

@@ -30,8 +30,10 @@ export interface Organism {
   readonly id: string;
   /** A fixed place on the slate; only cycle stores carry one. */
   readonly position?: SlatePoint;
-  /** As it reads inside a sentence ("oak tree", "sea otters"). */
+  /** Its name, singular, as its token shows it and English writes it in a sentence ("oak tree", "the fox population"). */
   readonly name: L;
+  /** Many of it after "of" in a prompt, its preposition included where a language joins them ("von Füchsen", "d’herbe"); the name where it is missing. */
+  readonly group?: L;
   /** 0 producer, 1 primary, 2 secondary, 3 top; set by content, not worked out from the links. */
   readonly level: number;
   readonly look: Look;
@@ -39,6 +41,9 @@ export interface Organism {
   /** The story prop drawn on the token in place of the look's figure, where the registry has one. */
   readonly prop?: string;
 }
+
+/** Many of an organism as a prompt names them after "of", in the current language. */
+export const manyOf = (organism: Organism): string => (organism.group ?? organism.name).now;
 
 /** A link of a web: the food, then what eats it. */
 export type FoodLink = readonly [food: string, eater: string];

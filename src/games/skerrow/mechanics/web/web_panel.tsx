@@ -6,7 +6,7 @@ import { MathText } from '../../core/math_text';
 import { ChoiceCards } from '../../kit/choice_cards';
 import { SequenceBuilder } from '../../kit/sequence_builder';
 import type { WebGameState } from './web_board';
-import { roleName, roles, type Role } from './web_model';
+import { manyOf, roleName, roles, type Role } from './web_model';
 import type { WebRound } from './web_round';
 import { WebText } from './web_text';
 
@@ -37,7 +37,7 @@ function ArrowList({ state, round }: { state: WebGameState; round: WebRound }) {
   return (
     <div style={_column}>
       <div data-key="web-instruction" style={{ ...wText(14, { weight: 700, color: 0xffe9b44c }) }}>
-        {food === null ? WebText.tapFood : WebText.nowTapEater(eco.byId(food).name.now)}
+        {food === null ? WebText.tapFood : WebText.nowTapEater(manyOf(eco.byId(food)))}
       </div>
       <div style={{ height: 6 }} />
       <ChoiceCards<string> options={eco.organisms.map((o) => ({ value: o.id, label: o.name.now }))} selected={_one(food)} onChoose={state.tapOrganism} columns={2} fontSize={13} />

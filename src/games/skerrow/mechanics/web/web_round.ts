@@ -1,5 +1,5 @@
 import { SkerrowRoundBase } from '../../core/round';
-import { type Ecosystem, type FoodLink, type Process, type Role, roleName, roles, type WebTask } from './web_model';
+import { type Ecosystem, type FoodLink, manyOf, type Process, type Role, roleName, roles, type WebTask } from './web_model';
 import { WebText } from './web_text';
 
 /** One arrow of a cycle: from a store, to a store, and the process it shows. */
@@ -56,6 +56,10 @@ export class WebRound extends SkerrowRoundBase {
     return this.ecosystem.byId(id).name.now;
   }
 
+  private _many(id: string): string {
+    return manyOf(this.ecosystem.byId(id));
+  }
+
   private _required(value: string | null, what: string): string {
     if (value === null) throw new Error(`A ${this.task} round needs its ${what}`);
     return value;
@@ -87,9 +91,9 @@ export class WebRound extends SkerrowRoundBase {
       case 'connect':
         return WebText.connectPrompt(this.missing.length);
       case 'role':
-        return WebText.rolePrompt(this._n(this._required(this.focus, 'focus')));
+        return WebText.rolePrompt(this._many(this._required(this.focus, 'focus')));
       case 'predict':
-        return WebText.predictPrompt(this._n(this._required(this.changed, 'changed organism')), this.ecosystem.place.now, this._n(this._required(this.focus, 'focus')), this.arrives);
+        return WebText.predictPrompt(this._many(this._required(this.changed, 'changed organism')), this.ecosystem.place.now, this._many(this._required(this.focus, 'focus')), this.arrives);
       case 'cycle':
         return WebText.cyclePrompt;
     }
