@@ -5,10 +5,10 @@
 // among its barrels, Mercy's kitchen, and Mr Pruett's grocery; Hetty reading in a customer's parlour and in Mrs
 // Ellery's, the Sons of Africa in the room above the shop and Hetty grown reading at home; the crossing below deck,
 // Cook's journal in his cabin and the navigator's cabin on the treasure ship; Cuffay's candle; the longhouse's fire,
-// Enica's roundhouse and Mamó's last nights in the cabin; the moa in its clearing; the dark room's first night, the
-// Tomioka dormitory, the sick girl's bowl, the Quaker parlour, Kate's workroom and Lydia's, Katrin's, Kate's, Martha's
-// and the reeve's homes. A chronicle kept off the shelf opens on the chronicle test bed. Each is looked at in the
-// landscape and portrait tablet.
+// Enica's roundhouse, Mamó's last nights in the cabin, Máire's knitting class and her family's one room; the moa in
+// its clearing; the dark room's first night, the Tomioka dormitory, the sick girl's bowl, the Quaker parlour, Kate's
+// workroom and Lydia's, Katrin's, Kate's, Martha's and the reeve's homes. A chronicle kept off the shelf opens on the
+// chronicle test bed. Each is looked at in the landscape and portrait tablet.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readAlong } from './chronicle_walk.mjs';
@@ -48,7 +48,7 @@ const scenes = [
   ['skerrow_chr_six_points', ['A'], [['candle-2A.3', 'by the light of a candle']]],
   ['skerrow_chr_beyond_greenland', ['A'], [['longhouse-1.3', 'All winter the grown-ups talked by the fire']]],
   ['skerrow_chr_birthday_letter', ['A', 'A'], [['roundhouse-4C.2', 'at home, Enica found a scrap of wood']]],
-  ['skerrow_chr_the_blight', ['A'], [['cabin-2C.1', 'Inside the cabin, Mamó lay by the fire']]],
+  ['skerrow_chr_the_blight', ['A', 'A', 'B'], [['cabin-2C.1', 'Inside the cabin, Mamó lay by the fire'], ['class-4B.2', 'a whitewashed room in Westport'], ['one-room-4B.3', 'In their one room, by the fire']]],
   ['skerrow_chr_reading_the_swells', ['A', 'A', 'B'], [['moa-5B.1', 'Tama went exploring with the hunters']]],
   ['skerrow_chr_dark_room', ['A'], [['night-2A.1', 'The dark room was at the back of the house']]],
   ['skerrow_chr_silk_mill_at_tomioka', ['A', 'A'], [['dormitory-1.6b', 'On the first night Kiku lay awake'], ['bowl-3A.2', 'Then the girl who had believed the story most fell ill']]],

@@ -134,7 +134,8 @@ describe('the blight', () => {
     ['2A.3', 'snowyHill day; girl stand sad right; stone_heap'],
     ['2C.1', 'cottage night; girl stand sad right; lantern'],
     ['3A.3', 'westIreland sunset; girl reach sad right; cauldron #ff4a4a4e'],
-    ['4B.2', 'study day; girl sit determined right; volunteer stand smile left; stool; wool_socks'],
+    ['4B.2', 'upperRoom day; girl sit determined right; volunteer stand smile left; stool; wool_socks'],
+    ['4B.3', 'cottage night; girl sit smile right; brother stand smile left; stool'],
     ['5.2', 'library day; ? read thinking right; book front'],
   ])('page %s is staged as %s', (id, line) => {
     expect(staged(id)).toBe(line);

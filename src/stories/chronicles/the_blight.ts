@@ -613,7 +613,7 @@ export const theBlight: () => Chronicle = once(() => {
       id: '4B.2',
       text: 'Mr Hewson came back that year, but the Quakers were giving work now instead of food: money for fishing boats and nets, and classes where girls learned to knit and sew for wages. Máire joined a class in a whitewashed room in Westport. She knitted socks until her fingers were sore, and her wages kept her family out of the workhouse.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'upperRoom',
         sky: 'day',
         actors: [person(maire, -0.6, { pose: 'sit', face: 'determined', facing: 'right' }), person(hewson, 1.4, { face: 'smile', facing: 'left' })],
         props: [stoolAt(-0.6), _at('wool_socks', 0.4, 0.4, 0.7)],
@@ -628,10 +628,10 @@ export const theBlight: () => Chronicle = once(() => {
       next: '5.1',
       text: 'By 1850 fewer people were dying. But the townland was almost empty, and in Westport Irish was heard a little less each year: people said English was the language of getting on, and of getting away. In their one room, by the fire, Máire kept Mamó’s stories, and told them to Peadar every night in Irish, so that at least he would know them.',
       picture: new Picture({
-        backdrop: 'forge',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [person(maire, -0.6, { pose: 'sit', face: 'smile', facing: 'right' }), person(peadar, 0.8, { face: 'smile', facing: 'left' })],
-        props: [stoolAt(-0.6), _at('fire', 0.1, 0.4, 0.7)],
+        props: [stoolAt(-0.6)],
       }),
       truths: [
         new Real({ text: 'The famine sped the decline of the Irish language among the poor of the west.' }),

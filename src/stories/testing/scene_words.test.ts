@@ -29,7 +29,7 @@ describe('sceneContradictions', () => {
     ['Caterina walked into the cathedral and stopped.', picture('florenceStreet', 'day'), ['florenceStreet for “into the cathedral”']],
     ['The church was packed, and the singing rose into the dome.', picture('florenceDome', 'sunset'), ['florenceDome for “The church was packed”']],
     ['In February it came to her home. Inside the cabin, Mamó lay by the fire.', picture('westIreland', 'night'), ['westIreland for “Inside the cabin”']],
-    ['In their one room, by the fire, Máire kept the stories.', picture('westIreland', 'night'), ['westIreland for “room”']],
+    ['In their one room, by the fire, Máire kept the stories.', picture('westIreland', 'night'), ['westIreland for “room”', 'westIreland for “their one room”']],
     ['Each evening in the cabin, Tom watches Cook write.', picture('shipDeck', 'sunset'), ['shipDeck for “Each evening in the cabin”']],
     // A cabin is a ship's room or a poor family's home, not a study or a forge.
     ['Each evening in the cabin, Tom watches Cook write.', picture('study', 'night'), ['study for “Each evening in the cabin”']],
@@ -52,6 +52,8 @@ describe('sceneContradictions', () => {
     ['At home, Lamassi was holding a tablet.', picture('sipparCourt', 'day'), []],
     ['At home, Lamassi was holding a tablet.', picture('study', 'day'), ['study for “At home,”']],
     ['Half the street spoke German, at home, in church and in the shops.', picture('colonialStreet', 'day'), []],
+    ['In their one room, by the fire, Máire kept the stories.', picture('forge', 'night'), ['forge for “their one room”']],
+    ['In their one room, by the fire, Máire kept the stories.', picture('cottage', 'night'), []],
     ['He could work in the navigator’s cabin, or in the hold.', picture('junkDeck', 'day'), []],
     ['The shop was quiet. In the shop, Hetty waited.', picture('georgianStreet', 'day'), ['georgianStreet for “shop”']],
     ['Caterina walked into the cathedral and stopped.', picture('castleHall', 'day'), []],

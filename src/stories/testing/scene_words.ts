@@ -53,12 +53,14 @@ const _homes = ['cottage', 'hallHouse', 'roundhouse', 'longhouse', 'parlour', 'd
  * Rooms a page names by a phrase of its own, by the sets that may draw each: the space below a ship's deck where a
  * clause puts the scene (“six weeks, below deck on a ship”, never “Below deck there were many rooms”), the room up
  * the stairs of the shop the story is at (“a room above a shop” is somewhere else), and a home that opens the
- * sentence (“That evening, at home, …”, never “spoke German, at home, in church”).
+ * sentence (“That evening, at home, …”, never “spoke German, at home, in church”) or a family's one room.
  */
 const _phrases: readonly (readonly [RegExp, readonly string[]])[] = [
   [/(?:^|, )(?:below decks?|between decks)(?= on\b|,)/i, ['betweenDecks', 'shipCabin']],
   [/\broom above the shop\b/i, ['upperRoom']],
   [/^(?:[\p{L}’-]+ ){0,3}?(?:[\p{L}’-]+, )?at home,/iu, _homes],
+  // A family's one room is their home, whatever else a room may be.
+  [/\b(?:their|her|his|our|my) one room\b/i, _homes],
 ];
 
 /** A cabin is a ship's room or a poor family's one-room home, never any other room. */
