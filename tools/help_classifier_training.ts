@@ -12,7 +12,7 @@ import { trainingSentences, type CorpusKind, type WrittenSentence } from '../src
  * writers' (`outOfWriter`; bench/help_classifier_writers.bench.ts prints it for other choices), since the aim is a new child.
  */
 export const trainingChoices = {
-  bits: 13,
+  bits: 15,
   epochs: 20,
   rate: 0.3,
   l2: 2e-3,
@@ -125,7 +125,7 @@ export function thresholdFor(data: readonly Example[], shares: readonly number[]
     const spare = Math.floor(allowed * group.length) - group.filter(({ e }) => e.tables).length;
     const left = group.filter(({ e }) => !e.tables).map(({ share }) => share).sort((a, b) => b - a);
     const above = left[Math.max(0, spare)] ?? 0;
-    return Math.min(1, Math.floor(above * 1000) / 1000 + 0.001);
+    return Math.min(1, (Math.floor(above * 1000) + 1) / 1000);
   };
   const writers = [...new Set(ordinary.map(({ e }) => e.sentence.writer))].map((writer) => ordinary.filter(({ e }) => e.sentence.writer === writer));
   return Math.max(...[ordinary, ...writers].filter((group) => allowed * group.length >= 1).map(lowest));

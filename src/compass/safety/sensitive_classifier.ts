@@ -7,8 +7,9 @@ import trained from './sensitive_classifier_weights.json';
  * check's normalised text only and keeps nothing.
  */
 
-// Review: the classifier's training sentences (safety/corpus/ build, after, after_2, after_3, after_4 and train_2, the
-// last from a second writer, and compass/testing/sensitive_sentences.ts) and its threshold
+// Review: the classifier's training sentences (safety/corpus/ build, after, after_2, after_3, after_4, train_2,
+// after_5 and train_3, the last three from a second, a third and a fourth writer, and
+// compass/testing/sensitive_sentences.ts) and its threshold
 // (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without them, so
 // that with the tables fewer than 2 in 100 ordinary ones bring the card, pooled and for each writer.
 

@@ -27,8 +27,10 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after: 'first',
   after_2: 'first',
   after_3: 'first',
-  after_4: 'fourth set',
+  after_4: 'after_4',
   train_2: 'second',
+  after_5: 'third',
+  train_3: 'fourth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
