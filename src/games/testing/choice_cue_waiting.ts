@@ -13,7 +13,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'archive_saint_domingue': ['the one alone repeating a word of the page'],
   'archive_two_accounts_empire': ['the one alone repeating a word of the page'],
   'archive_two_rivers': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'concert_distance_between': ['the one most like the others', 'the third shown'],
   'concert_hall (smaller games)': ['the one alone repeating a word of the page'],
   'council (smaller games)': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'council_many_harbours': ['the one alone repeating a word of the page', 'the one repeating most of the page'],

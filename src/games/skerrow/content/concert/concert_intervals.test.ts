@@ -6,7 +6,7 @@ import type { LoomRound } from '../../mechanics/loom/loom_round';
 import { above, intervalCode } from '../../mechanics/music_theory/music_theory';
 import { Clef, Pitch } from '../../mechanics/score/score_model';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { _build, _countWhy, _firstLeap, _nearDistractors, _nearestNumber, _number, _quality, _seeds, _semitones, _tune, _tunes } from './concert_intervals';
+import { _build, _countWhy, _firstLeap, _number, _qualityCards, _quality, _seeds, _semitones, _tune, _tunes } from './concert_intervals';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -23,8 +23,8 @@ describe('the levels', () => {
     [1, 14, [/^num:m:treble:28:29$/, /^num:m:treble:28:35$/]],
     [2, 28, [/^num:m:treble:28:30$/, /^num:h:treble:30:31$/]],
     [3, 48, [/^num:h:treble:30:32$/, /^num:[hm]:bass:18:20$/, /^semi:/]],
-    [4, 54, [/^q:[ks]:280:M3:m3,P4,M2$/, /^semi:/]],
-    [5, 55, [/^q:[ks]:280:m3:M3,P4,M2$/, /^q:[ks]:\d+-?\d:\w+:\w+,\w+,\w+$/]],
+    [4, 54, [/^q:[ks]:280:M3:m3,M2,m2$/, /^semi:/]],
+    [5, 55, [/^q:[ks]:280:m3:M3,m2,M2$/, /^q:[ks]:\d+-?\d:\w+:\w+,\w+,\w+$/]],
     [6, 18, [/^tune:twinkle$/, /^tune:saints$/, /^tune:ode$/, /^tune:greensleeves$/]],
     [7, 37, [/^tune:bride$/, /^tune:lullaby$/, /^tune:canon$/, /^build:/]],
     [8, 34, [/^build:/, /^q:s:28\d:/]],
@@ -89,7 +89,7 @@ describe('a semitone round', () => {
   test.each([
     [60, 12, ['9', '10', '11', '12'], 3],
     [64, 1, ['1', '2', '3', '4'], 0],
-    [64, 7, ['5', '6', '7', '8'], 2],
+    [64, 7, ['4', '5', '6', '7'], 3],
   ])('from %i, %i semitones offer %j', (low, count, cards, right) => {
     const r = _semitones(4, new SeededRandom(count), low, count);
     expect(r.key).toBe(`semi:${low}:${count}`);
@@ -128,21 +128,22 @@ describe('a quality round', () => {
   });
 
   test.each([
-    ['M6', ['m6', 'M3', 'P4']],
-    ['P4', ['A4', 'M3', 'm7']],
-    ['P5', ['m6', 'M3', 'P4']],
-    ['P8', ['M7', 'M3', 'P4']],
-    ['m2', ['M2', 'M3', 'P4']],
-    ['M3', ['m3', 'P4', 'm7']],
-  ])('the near neighbours of %s are %j', (code, wrong) => {
-    expect(_nearDistractors(code)).toEqual(wrong);
+    ['M3', ['m3', 'M2', 'm2']],
+    ['m7', ['M7', 'm6', 'M6']],
+    ['M2', ['m2', 'M3', 'm3']],
+    ['P4', ['P5', 'M3', 'm3']],
+    ['P8', ['M7', 'm7', 'P5']],
+  ])('the wrong cards of %s are %j', (code, wrong) => {
+    expect(_qualityCards(code)).toEqual(wrong);
   });
 
-  test('the nearest numbers to a major third are the minor third and two seconds or fourths', () => {
-    for (let seed = 1; seed <= 20; seed++) {
-      const got = _nearestNumber(new SeededRandom(seed), 'M3');
-      expect(got[0]).toBe('m3');
-      expect(['m2', 'M2', 'P4', 'A4']).toEqual(expect.arrayContaining(got.slice(1)));
+  test('every quality round shows four different names, the right one among them', () => {
+    for (let level = 4; level <= 9; level++) {
+      for (const r of _seeds(level).map((make) => make(new SeededRandom(level), level))) {
+        if (!r.key.startsWith('q:')) continue;
+        const labels = r.options.map((o) => o.label());
+        expect([new Set(labels).size, labels.every((l) => !/^[A-Za-z]\d$/.test(l))], r.key).toEqual([4, true]);
+      }
     }
   });
 });

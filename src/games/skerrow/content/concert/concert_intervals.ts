@@ -254,28 +254,21 @@ export function _build(level: number, base: Pitch, code: string): LoomRound {
   });
 }
 
-/** The near neighbour of a code, one semitone away. */
-function _neighbour(code: string): string {
-  if (code === 'P5') return 'm6';
-  if (code === 'P8') return 'M7';
-  const swap: Record<string, string> = { M: 'm', m: 'M', P: 'A' };
-  return swap[code[0]!]! + code.slice(1);
-}
+// A major or minor interval's cards put its quality and its number each right or wrong (a third: the minor third, the
+// major and the minor second), so every card is one change from two others and the right one is no nearer the rest
+// than a wrong one; a perfect interval, whose quality has no such partner, stands with its perfect neighbour and a
+// major-and-minor pair.
+const _otherNumber: Record<string, string> = { 2: '3', 3: '2', 6: '7', 7: '6' };
+const _perfectCards: Record<string, readonly string[]> = { P4: ['P5', 'M3', 'm3'], P5: ['P4', 'M6', 'm6'], P8: ['M7', 'm7', 'P5'], A4: ['P4', 'P5', 'M3'], d5: ['P5', 'P4', 'A4'] };
 
-/** Family F's cards: the near neighbour, then the first two of M3, P4, m7, M6 that are neither. */
-export function _nearDistractors(code: string): string[] {
-  const near = _neighbour(code);
-  return [near, ...['M3', 'P4', 'm7', 'M6'].filter((c) => c !== code && c !== near).slice(0, 2)];
-}
-
-const _twelve = ['m2', 'M2', 'm3', 'M3', 'P4', 'A4', 'P5', 'm6', 'M6', 'm7', 'M7', 'P8'];
-
-/** Family I's cards: the other codes shuffled, then the three whose number is nearest the answer's. */
-export function _nearestNumber(rng: RandomSource, code: string): string[] {
-  const others = _twelve.filter((c) => c !== code);
-  shuffle(others, rng);
-  const number = (c: string) => Number.parseInt(c.slice(1), 10);
-  return others.sort((a, b) => Math.abs(number(a) - number(code)) - Math.abs(number(b) - number(code))).slice(0, 3);
+/** The three wrong cards of a quality round on `code`. */
+export function _qualityCards(code: string): string[] {
+  const perfect = _perfectCards[code];
+  if (perfect) return [...perfect];
+  const quality = code[0]!;
+  const flipped = quality === 'M' ? 'm' : 'M';
+  const number = _otherNumber[code.slice(1)]!;
+  return [flipped + code.slice(1), quality + number, flipped + number];
 }
 
 function _seeded<T>(items: T[], seed: number, keep: number): T[] {
@@ -288,7 +281,7 @@ interface _Families {
   readonly b: readonly [Pitch, Pitch][];
   readonly c: readonly [Pitch, Pitch][];
   readonly d: readonly [number, number][];
-  readonly e: readonly [Pitch, string, string[]][];
+  readonly e: readonly [Pitch, string][];
   readonly f: readonly [Pitch, string][];
   readonly h: readonly [Pitch, string][];
 }
@@ -322,9 +315,9 @@ function _families(): _Families {
       11,
       60,
     ),
-    e: _letters4('CDEFGAB').flatMap((base): [Pitch, string, string[]][] => [
-      [base, 'M3', ['m3', 'P4', 'M2']],
-      [base, 'm3', ['M3', 'P4', 'M2']],
+    e: _letters4('CDEFGAB').flatMap((base): [Pitch, string][] => [
+      [base, 'M3'],
+      [base, 'm3'],
     ]),
     f: _seeded(f, 5, 42),
     h: _seeded(h, 9, 60),
@@ -339,13 +332,13 @@ export function _seeds(level: number): Builder[] {
     ...slice(fam.b, level, 2, 4).map(([low, high]): Builder => (rng, lv) => _number(lv, rng, low, high, true)),
     ...slice(fam.c, level, 3, 5).map(([low, high]): Builder => (rng, lv) => _number(lv, rng, low, high, rng.nextBool(), Clef.bass)),
     ...slice(fam.d, level, 3, 5).map(([low, count]): Builder => (rng, lv) => _semitones(lv, rng, low, count)),
-    ...slice(fam.e, level, 4, 5).map(([base, code, wrong]): Builder => (rng, lv) => _quality(lv, rng, base, code, wrong, rng.nextBool())),
-    ...slice(fam.f, level, 5, 7).map(([base, code]): Builder => (rng, lv) => _quality(lv, rng, base, code, _nearDistractors(code), rng.nextBool())),
+    ...slice(fam.e, level, 4, 5).map(([base, code]): Builder => (rng, lv) => _quality(lv, rng, base, code, _qualityCards(code), rng.nextBool())),
+    ...slice(fam.f, level, 5, 7).map(([base, code]): Builder => (rng, lv) => _quality(lv, rng, base, code, _qualityCards(code), rng.nextBool())),
     ...slice(_tunes(), level, 6, 7).map((tune): Builder => (rng, lv) => _tune(lv, rng, tune)),
     ...slice(fam.h, level, 7, 9).map(([base, code]): Builder => (_rng, lv) => _build(lv, base, code)),
     ...slice(fam.a, level, 8, 9).map(([low, high]): Builder => (rng, lv) => {
       const code = intervalCode(high.step - low.step + 1, high.midi - low.midi);
-      return _quality(lv, rng, low, code, _nearestNumber(rng, code));
+      return _quality(lv, rng, low, code, _qualityCards(code));
     }),
   ];
 }

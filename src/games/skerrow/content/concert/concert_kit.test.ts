@@ -56,14 +56,20 @@ describe('the concert kit', () => {
   });
 
   test.each([
-    [5, 8, 2, [3, 4, 6]],
-    [2, 8, 2, [3, 4, 5]],
-    [8, 8, 2, [5, 6, 7]],
-    [1, 12, 1, [2, 3, 4]],
-    [12, 12, 1, [9, 10, 11]],
-  ])('the numbers near %i in %i..%i are %j, dealt in a random order', (n, hi, lo, near) => {
-    const got = nearNumbers(new SeededRandom(n), n, hi, lo);
-    expect([...got].sort((a, b) => a - b)).toEqual(near);
+    [5, 8, 2],
+    [2, 8, 2],
+    [8, 8, 2],
+    [1, 12, 1],
+    [12, 12, 1],
+    [6, 12, 1],
+  ])('the numbers near %i in %i..%i make four in a row with it, and it stands at every place the range allows', (n, hi, lo) => {
+    const places = new Set<number>();
+    for (let seed = 1; seed <= 60; seed++) {
+      const row = [n, ...nearNumbers(new SeededRandom(seed), n, hi, lo)].sort((a, b) => a - b);
+      expect([row.length, row[3]! - row[0]!, row[0]! >= lo && row[3]! <= hi]).toEqual([4, 3, true]);
+      places.add(row.indexOf(n));
+    }
+    expect(places.size).toBe(Math.min(4, n - lo + 1, hi - n + 1));
   });
 
   test('the playable notes are the eight naturals from C4 to C5; a G2 is silent where a C3 sounds', () => {

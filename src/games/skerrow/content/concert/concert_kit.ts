@@ -4,6 +4,7 @@
 //   421, 1783; the Allegro of Bach’s Brandenburg Concerto No. 4, 1721; the Aria of Bach’s Goldberg Variations, 1741;
 //   the Andante of Schubert’s Piano Sonata D. 664, 1819; their titles in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { randInt } from '../../core/random_helpers';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { t7 } from '../../../../l10n/seven';
 import type { Opt } from '../../core/round';
@@ -278,12 +279,13 @@ export function beatsText(semiquavers: number): string {
   return ScoreText.beats(beatText(semiquavers));
 }
 
-/** Up to three whole numbers of lo..hi nearest `n` (the smaller first at equal distance), in a random order. */
+/**
+ * The other three of four whole numbers in a row that hold `n`, within lo..hi, in a random order: the row is drawn so
+ * that `n` stands at any of its places the range allows, as cards laid out smallest first would otherwise show it.
+ */
 export function nearNumbers(rng: RandomSource, n: number, hi = 8, lo = 2): number[] {
-  const candidates: number[] = [];
-  for (let k = lo; k <= hi; k++) if (k !== n) candidates.push(k);
-  candidates.sort((a, b) => Math.abs(a - n) - Math.abs(b - n) || a - b);
-  const near = candidates.slice(0, 3);
+  const first = randInt(rng, Math.max(lo, n - 3), Math.max(lo, Math.min(hi - 3, n)));
+  const near = [first, first + 1, first + 2, first + 3].filter((k) => k !== n && k <= hi);
   shuffle(near, rng);
   return near;
 }
