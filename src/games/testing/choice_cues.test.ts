@@ -17,6 +17,9 @@ describe('a test-wise child', () => {
     ['the last shown', face(2, ['metal', 'metalloid', 'non-metal']), 1],
     // The right one with one change each: it shares most with the rest.
     ['the one most like the others', face(0, ['Rivers carry sand to the sea', 'Rivers carry ice to the sea', 'Rivers carry sand to the hills', 'Winds carry sand to the sea']), 1],
+    // A slip made in a polite and a rude reply alike: every reply is as like the rest, though the sums of sixths
+    // come out in different orders.
+    ['the one most like the others', face(0, ['Ich möchte ein Kilo Kirschen, bitte.', 'Ich möchte einen Kilo Kirschen, bitte.', 'Gib mir sofort ein Kilo Kirschen!', 'Gib mir sofort einen Kilo Kirschen!'], { lang: 'es' }), null],
     ['the one repeating most of the page', face(1, ['Monsoon winds', 'Trade winds', 'Polar easterlies'], { context: 'Winds that change direction with the seasons are called…' }), 0.5],
     ['the one alone repeating a word of the page', face(0, ['A bridging point', 'A wet point', 'A defensive site'], { context: 'The people wanted to build a bridge here.' }), 1],
     ['the one the question names first', face(1, ['copper', 'zinc'], { context: 'Which metal is more reactive: zinc or copper?' }), 1],

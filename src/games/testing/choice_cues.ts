@@ -94,11 +94,14 @@ export function readFace(face: ChoiceFace): ReadFace {
   };
 }
 
+// Likeness sums fractions in each option's own order, so scores that are equal can differ in their last bit.
+const _tied = (a: number, b: number) => Math.abs(a - b) < 1e-9;
+
 /** The options with the highest score, or null when every option scores the same. */
 function _top(scores: readonly number[]): number[] | null {
   const best = Math.max(...scores);
-  if (scores.every((s) => s === best)) return null;
-  return scores.flatMap((s, i) => (s === best ? [i] : []));
+  if (scores.every((s) => _tied(s, best))) return null;
+  return scores.flatMap((s, i) => (_tied(s, best) ? [i] : []));
 }
 
 /** The option at `place` when the options are ranked by `scores` (highest first), with those tied at it. */
