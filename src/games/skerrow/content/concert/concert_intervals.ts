@@ -259,7 +259,7 @@ export function _build(level: number, base: Pitch, code: string): LoomRound {
 // than a wrong one; a perfect interval, whose quality has no such partner, stands with its perfect neighbour and a
 // major-and-minor pair.
 const _otherNumber: Record<string, string> = { 2: '3', 3: '2', 6: '7', 7: '6' };
-const _perfectCards: Record<string, readonly string[]> = { P4: ['P5', 'M3', 'm3'], P5: ['P4', 'M6', 'm6'], P8: ['M7', 'm7', 'P5'], A4: ['P4', 'P5', 'M3'], d5: ['P5', 'P4', 'A4'] };
+const _perfectCards: Record<string, readonly string[]> = { P4: ['P5', 'M3', 'm3'], P5: ['P4', 'M6', 'm6'], P8: ['M7', 'm7', 'A4'], A4: ['P4', 'P5', 'M3'], d5: ['P5', 'P4', 'A4'] };
 
 /** The three wrong cards of a quality round on `code`. */
 export function _qualityCards(code: string): string[] {
