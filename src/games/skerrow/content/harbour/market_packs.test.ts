@@ -140,7 +140,7 @@ test('the German slips name what is wrong, and the accusative praise follows the
     ['right', null],
     ['grammar', 'Das Kilo is neuter: ein Kilo, not einen Kilo.'],
     ['rude', 'That sounds rude: say ich möchte …, bitte.'],
-    ['offTopic', null],
+    ['rude', 'That sounds rude: say ich möchte …, bitte.'],
   ]);
   const acc = (row: number) => taskRound(deMarketRound, 2, 3, 0, row);
   expect([acc(0), acc(2), acc(5)].map((r) => [r.right.text, r.praise])).toEqual([

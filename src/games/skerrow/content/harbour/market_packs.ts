@@ -280,27 +280,37 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
   const polite = _reply(AppLang.de, deMarketOutcomes, level, 19);
   switch (task) {
     case 'want':
+      // The slip of the article is made in a polite and a rude reply alike, the rude ones as long as the polite,
+      // so the right reply is not the one the others each change in one place.
       return reply(`want:${fruit}`, new Say('Hallo! Was möchtest du?', mWant), `Ich möchte ein Kilo ${fruit}, bitte.`, [
         grammar(`Ich möchte einen Kilo ${fruit}, bitte.`, _deKilo),
-        rude(`Gib mir ${fruit}!`, _deBitte),
-        offTopic('Ich heiße Lotta.'),
+        rude(`Gib mir sofort ein Kilo ${fruit}!`, _deBitte),
+        rude(`Gib mir sofort einen Kilo ${fruit}!`, _deBitte),
       ]);
     case 'more':
       return reply('more', new Say('Sonst noch etwas?', mMore), 'Nein, danke. Das ist alles.', [grammar('Nein, danke. Das ist alle.', _deAlles), offTopic('Ich bin zwölf.')]);
     case 'ask':
       return reply(`ask:${fruit}`, new Say(`Bitte schön, deine ${fruit}.`, fillL(mHereYouAre, { x: name })), 'Was kostet das?', [
         grammar('Was kostest das?', _deKostet),
-        offTopic('Wo ist der Leuchtturm?'),
+        // Asked in the same words, so the slip and the answer are not the only two alike.
+        offTopic('Was kostet das Meer?'),
       ]);
     case 'acc': {
       const good = pick(rng, _deAccusative);
       const why = fill(good.gender === 'm' ? _deMasc : good.gender === 'f' ? _deFem : _deNeut, { x: good.noun });
-      return reply(`acc:${good.noun}`, new Say('Was nimmst du noch?', mWhatElse), `Ich nehme ${good.right}.`, [grammar(`Ich nehme ${good.wrong}.`, why), offTopic('Das ist alles teuer.')], why);
+      return reply(
+        `acc:${good.noun}`,
+        new Say('Was nimmst du noch?', mWhatElse),
+        `Ich nehme ${good.right}.`,
+        [grammar(`Ich nehme ${good.wrong}.`, why), rude(`Gib mir ${good.right}!`, _deBitte), rude(`Gib mir ${good.wrong}!`, _deBitte)],
+        why,
+      );
     }
     case 'polite':
       return polite(`polite:${fruit}`, new Say('Guten Tag! Was darf es sein?', mWantPolite), `Ich hätte gern ein Kilo ${fruit}, bitte.`, [
-        register(`Ey, gib mal ${fruit}.`, _deHoeflich),
+        register(`Ey, gib mal schnell ein Kilo ${fruit} rüber.`, _deHoeflich),
         grammar(`Ich hätte gern einen Kilo ${fruit}, bitte.`, _deKilo),
+        register(`Ey, gib mal schnell einen Kilo ${fruit} rüber.`, _deHoeflich),
       ]);
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
