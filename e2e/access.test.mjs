@@ -771,11 +771,23 @@ describe('reflowed and respaced', () => {
       await page.locator(byKey('landmark-forge')).waitFor();
       await settled(page);
       await screenshot(page, `access-${width}x${height}-map-plaques`);
-      const view = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-plaque-name]')]
-          .filter((n) => n.checkVisibility())
-          .map((n) => ({ name: n.textContent, cut: n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1, key: n.closest('[data-key]').dataset.key })),
-      );
+      const read = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-plaque-name]')]
+            .filter((n) => n.checkVisibility())
+            .map((n) => {
+              const box = n.closest('[data-key]').getBoundingClientRect();
+              return { name: n.textContent, cut: n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1, key: n.closest('[data-key]').dataset.key, at: [box.x, box.y, box.width, box.height].map(Math.round).join() };
+            }),
+        );
+      // The island names are laid out a task after the map; on a busy machine they may still be moving apart.
+      let view = await read();
+      await eventually(async () => {
+        const next = await read();
+        const still = JSON.stringify(next) === JSON.stringify(view);
+        view = next;
+        return still;
+      }, { what: 'the plaques to stay put' });
       assert.deepEqual(view.filter((p) => p.cut).map((p) => p.name), [], `${width}x${height}: no name cut`);
       assert.deepEqual(view.map((p) => p.key).sort(), islands.map((id) => `landmark-${id}`).sort(), `${width}x${height}: every island's plaque`);
       assert.deepEqual(await overlapping(page, view.map((p) => p.key)), [], `${width}x${height}: no plaque over another`);
