@@ -19,7 +19,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'council_words_that_bind': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'forge (smaller games)': ['the one alone repeating a word of the page'],
   'harbour (smaller games)': ['the one alone repeating a word of the page', 'the one most like the others', 'the one repeating most of the page'],
-  'lab (smaller games)': ['one with a comma or colon', 'the one most like the others'],
   'lab_charged_travellers': ['the last shown'],
   'obs_islands_of_stars': ['the first longest'],
   'obs_old_navigators': ['the one repeating most of the page'],

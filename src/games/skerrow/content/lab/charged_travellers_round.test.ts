@@ -51,10 +51,10 @@ test('the outer electrons of Cl− are 8; all 18 is the whole-shells slip', () =
 });
 
 test.each([
-  ['Cl', 'A sample of chlorine contains Cl-35: 75%, Cl-37: 25%. What is its relative atomic mass?', ['35.5', '36', '35', '37'], '(35 × 75 + 37 × 25) ÷ 100 = 35.5'],
-  ['B', 'A sample of boron contains B-10: 20%, B-11: 80%. What is its relative atomic mass?', ['10.8', '10.5', '10', '11'], '(10 × 20 + 11 × 80) ÷ 100 = 10.8'],
-  ['Mg', 'A sample of magnesium contains Mg-24: 80%, Mg-25: 10%, Mg-26: 10%. What is its relative atomic mass?', ['24.3', '25', '24', '26'], '(24 × 80 + 25 × 10 + 26 × 10) ÷ 100 = 24.3'],
-  ['Cu', 'A sample of copper contains Cu-63: 70%, Cu-65: 30%. What is its relative atomic mass?', ['63.6', '64', '63', '65'], '(63 × 70 + 65 × 30) ÷ 100 = 63.6'],
+  ['Cl', 'A sample of chlorine contains Cl-35: 75%, Cl-37: 25%. What is its relative atomic mass?', ['35.5', '36.0', '35.0', '37.0'], '(35 × 75 + 37 × 25) ÷ 100 = 35.5'],
+  ['B', 'A sample of boron contains B-10: 20%, B-11: 80%. What is its relative atomic mass?', ['10.8', '10.5', '10.0', '11.0'], '(10 × 20 + 11 × 80) ÷ 100 = 10.8'],
+  ['Mg', 'A sample of magnesium contains Mg-24: 80%, Mg-25: 10%, Mg-26: 10%. What is its relative atomic mass?', ['24.3', '25.0', '24.0', '26.0'], '(24 × 80 + 25 × 10 + 26 × 10) ÷ 100 = 24.3'],
+  ['Cu', 'A sample of copper contains Cu-63: 70%, Cu-65: 30%. What is its relative atomic mass?', ['63.6', '64.0', '63.0', '65.0'], '(63 × 70 + 65 × 30) ÷ 100 = 63.6'],
 ])('the %s mixture asks %j with %j, weighed as %s', (symbol, prompt, cards, sum) => {
   const r = round(7, `wallq:ram:${symbol}`);
   expect([r.prompt, r.cards, r.answer, r.element?.symbol, r.workedSteps]).toEqual([prompt, cards, 0, symbol, [`Weight each mass by how common it is: ${sum}.`, `Yes: ${cards[0]}.`]]);
@@ -64,7 +64,7 @@ test.each([
 test('silicon’s sample, in hundredths, answers 28.15 and says natural silicon gives 28.09', () => {
   const r = round(7, 'wallq:ram:Si');
   expect([r.cards, r.workedSteps[0]]).toEqual([
-    ['28.15', '29', '28', '30'],
+    ['28.15', '29.00', '28.00', '30.00'],
     'Weight each mass by how common it is: (28 × 90 + 29 × 5 + 30 × 5) ÷ 100 = 28.15. Natural silicon has more of its lightest isotope (about 92%), so its relative atomic mass is 28.09.',
   ]);
 });

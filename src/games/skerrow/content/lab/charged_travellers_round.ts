@@ -62,7 +62,9 @@ function _mixtureSeed([symbol, isotopes]: (typeof _mixtures)[number]): Seed<Elem
   const masses = isotopes.map(([m]) => m);
   const mean = q(masses.reduce((a, b) => a + b, 0), masses.length);
   const wrongs = [mean, q(masses[0]!), q(masses.at(-1)!)].filter((w, i, all) => !w.equals(answer) && all.findIndex((v) => v.equals(w)) === i);
-  const shown = (v: Rational) => () => num(v);
+  // Every card to the answer's places (36.0 beside 35.5), so the answer is not the only one with a decimal sign.
+  const places = answer.exactDecimal?.split('.')[1]?.length ?? 0;
+  const shown = (v: Rational) => () => localDecimal(v.toDecimal(places));
   const sum = () => `(${isotopes.map(([m, p]) => `${m} × ${p}`).join(' + ')}) ÷ 100 = ${num(answer)}`;
   const listed = (sep: string) => isotopes.map(([m, p]) => `${symbol}-${m}: ${p}%`).join(sep);
   const why =
