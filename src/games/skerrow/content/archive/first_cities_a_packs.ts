@@ -41,7 +41,7 @@ export const athensSpartaCards: readonly Slip[] = [
     text: 'An Assembly where citizens voted on laws|Una Asamblea donde los ciudadanos votaban las leyes|Une Assemblée où les citoyens votaient les lois|Eine Volksversammlung, in der die Bürger über Gesetze abstimmten|Un’Assemblea in cui i cittadini votavano le leggi|Uma Assembleia onde os cidadãos votavam as leis|公民投票表决法律的公民大会',
     group: '0',
     reason:
-      'Athens: its Assembly of citizens made the laws.|Atenas: su Asamblea de ciudadanos hacía las leyes.|Athènes : son Assemblée de citoyens faisait les lois.|Athen: Seine Versammlung der Bürger machte die Gesetze.|Atene: la sua Assemblea di cittadini faceva le leggi.|Atenas: a sua Assembleia de cidadãos fazia as leis.|雅典：由公民组成的公民大会制定法律。',
+      'Athens: its Assembly of citizens made the laws.|Atenas: su Asamblea de ciudadanos hacía las leyes.|Athènes : son Assemblée de citoyens faisait les lois.|Athen: Die Volksversammlung der Bürger beschloss die Gesetze.|Atene: la sua Assemblea di cittadini faceva le leggi.|Atenas: a sua Assembleia de cidadãos fazia as leis.|雅典：由公民组成的公民大会制定法律。',
     tier: 1,
     model: 'ballot_box',
   },
@@ -88,7 +88,7 @@ export const athensSpartaCards: readonly Slip[] = [
   },
   {
     id: 'a_silver',
-    text: 'Silver from its own mines paying for warships|Plata de sus propias minas que pagaba los barcos de guerra|L’argent de ses propres mines qui payait les navires de guerre|Silber aus eigenen Minen, das Kriegsschiffe bezahlte|L’argento delle sue miniere che pagava le navi da guerra|Prata das suas próprias minas que pagava os navios de guerra|用自己矿山的白银建造战船',
+    text: 'Silver from its own mines paying for warships|Plata de sus propias minas que pagaba los barcos de guerra|L’argent de ses propres mines qui payait les navires de guerre|Silber aus eigenen Minen, mit dem es Kriegsschiffe bezahlte|L’argento delle sue miniere che pagava le navi da guerra|Prata das suas próprias minas que pagava os navios de guerra|用自己矿山的白银建造战船',
     group: '0',
     reason:
       'The silver mines of Laurion, near Athens, paid for the fleet that fought the Persians.|Las minas de plata de Laurión, cerca de Atenas, pagaron la flota que luchó contra los persas.|Les mines d’argent du Laurion, près d’Athènes, ont payé la flotte qui a combattu les Perses.|Die Silberminen von Laurion bei Athen bezahlten die Flotte, die gegen die Perser kämpfte.|Le miniere d’argento del Laurio, vicino ad Atene, pagarono la flotta che combatté i Persiani.|As minas de prata de Láurio, perto de Atenas, pagaram a frota que combateu os persas.|雅典附近劳里昂的银矿为抗击波斯人的舰队提供了资金。',

@@ -31,7 +31,7 @@ import { pick } from '../../core/random_helpers';
 export const pepperNews: readonly Slip[] = [
   { id: 's_storm', group: '1', tier: 1, model: 'storm_cloud', text: 'A storm sinks pepper ships|Una tormenta hunde barcos de pimienta|Une tempête coule des navires de poivre|Ein Sturm versenkt Pfefferschiffe|Una tempesta affonda navi cariche di pepe|Uma tempestade afunda navios de pimenta|一场风暴击沉了运胡椒的船' },
   { id: 's_harvest', group: '1', tier: 1, model: 'pepper_sack', text: 'A bumper pepper harvest|Una cosecha de pimienta excepcional|Une récolte de poivre exceptionnelle|Eine Rekordernte bei Pfeffer|Un raccolto di pepe eccezionale|Uma colheita de pimenta excepcional|胡椒大丰收' },
-  { id: 's_route', group: '1', tier: 2, model: 'sailboat', text: 'A new, quicker sea route opens|Se abre una ruta marítima nueva y más rápida|Une nouvelle route maritime plus rapide s’ouvre|Ein neuer, schnellerer Seeweg wird eröffnet|Si apre una nuova rotta marittima più veloce|Abre-se uma nova rota marítima mais rápida|一条更快的新海路开通了' },
+  { id: 's_route', group: '1', tier: 2, model: 'sailboat', text: 'A new, quicker sea route opens|Se abre una ruta marítima nueva y más rápida|Une nouvelle route maritime plus rapide s’ouvre|Ein neuer, schnellerer Seeweg wird eröffnet|Si apre una nuova rotta marittima più veloce|Surge uma nova rota marítima mais rápida|一条更快的新海路开通了' },
   { id: 's_pirates', group: '1', tier: 2, model: 'tall_ship', text: 'Pirates attack the spice ships|Los piratas atacan los barcos de especias|Des pirates attaquent les navires d’épices|Piraten überfallen die Gewürzschiffe|I pirati attaccano le navi delle spezie|Piratas atacam os navios de especiarias|海盗袭击了运香料的船' },
   {
     id: 's_toll',

@@ -761,7 +761,7 @@ export const wordsThatBindSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'It gave every person in England the vote|Dio el voto a todas las personas de Inglaterra|Elle a donné le droit de vote à tous les habitants de l’Angleterre|Sie gab allen Menschen in England das Wahlrecht|Diede il voto a tutte le persone in Inghilterra|Deu o voto a todas as pessoas em Inglaterra|它让英格兰的每个人都有了投票权',
+        text: 'It gave every person in England the vote|Dio el voto a todas las personas de Inglaterra|Elle a donné le droit de vote à tous les habitants de l’Angleterre|Sie gab allen Menschen in England das Wahlrecht|Diede il voto a tutte le persone in Inghilterra|Deu o voto a todas as pessoas na Inglaterra|它让英格兰的每个人都有了投票权',
         why: 'It asks for free elections but does not say who may vote, and very few people could vote in 1689.|Pide elecciones libres, pero no dice quién puede votar, y en 1689 muy poca gente podía votar.|Elle demande des élections libres mais ne dit pas qui peut voter, et très peu de gens pouvaient voter en 1689.|Sie verlangt freie Wahlen, sagt aber nicht, wer wählen darf, und 1689 durften nur sehr wenige wählen.|Chiede elezioni libere ma non dice chi può votare, e nel 1689 pochissimi potevano votare.|Pede eleições livres, mas não diz quem pode votar, e em 1689 muito pouca gente podia votar.|它要求选举自由，但没有说谁可以投票；而在1689年，能投票的人非常少。',
       },
       {
