@@ -33,7 +33,7 @@ const _distances = [
   'Proxima Centauri|Próxima Centauri|Proxima du Centaure|Proxima Centauri|Proxima Centauri|Próxima Centauri|比邻星',
   'Sirius|Sirio|Sirius|Sirius|Sirio|Sírio|天狼星',
   'the centre of the Milky Way|el centro de la Vía Láctea|le centre de la Voie lactée|das Zentrum der Milchstraße|il centro della Via Lattea|o centro da Via Láctea|银河系中心',
-  'the Andromeda galaxy|la galaxia de Andrómeda|la galaxie d’Andromède|die Andromedagalaxie|la galassia di Andromeda|a galáxia de Andrômeda|仙女座星系',
+  'the Andromeda galaxy|la galaxia de Andrómeda|la galaxie d’Andromède|die Andromedagalaxie|la galassia di Andromeda|a galáxia de Andrômeda|仙女星系',
 ];
 
 /** A ladder's rungs in the current language, in the given order. */
@@ -111,7 +111,7 @@ const _facts: readonly SkyFact[] = [
     [
       ['At the very centre|Justo en el centro|Tout au centre|Genau im Zentrum|Proprio al centro|Bem no centro|正中心', 'shape'],
       ['Outside the galaxy altogether|Fuera de la galaxia por completo|Complètement en dehors de la galaxie|Ganz außerhalb der Galaxie|Del tutto fuori dalla galassia|Completamente fora da galáxia|完全在银河系之外', 'size'],
-      ['In the Andromeda galaxy|En la galaxia de Andrómeda|Dans la galaxie d’Andromède|In der Andromedagalaxie|Nella galassia di Andromeda|Na galáxia de Andrômeda|在仙女座星系里', 'distance'],
+      ['In the Andromeda galaxy|En la galaxia de Andrómeda|Dans la galaxie d’Andromède|In der Andromedagalaxie|Nella galassia di Andromeda|Na galáxia de Andrômeda|在仙女星系里', 'distance'],
     ],
     'The Sun lies in a spiral arm roughly 26 000 light-years from the centre of the Milky Way.|El Sol está en un brazo espiral, a unos 26 000 años luz del centro de la Vía Láctea.|Le Soleil se trouve dans un bras spiral, à environ 26 000 années-lumière du centre de la Voie lactée.|Die Sonne liegt in einem Spiralarm, rund 26 000 Lichtjahre vom Zentrum der Milchstraße entfernt.|Il Sole si trova in un braccio a spirale, a circa 26 000 anni luce dal centro della Via Lattea.|O Sol fica num braço espiral, a cerca de 26 000 anos-luz do centro da Via Láctea.|太阳位于一条旋臂上，距银河系中心约 26 000 光年。',
     'We see the Milky Way as a band across the sky because we look along its disc from inside it.|Vemos la Vía Láctea como una franja en el cielo porque miramos a lo largo de su disco desde dentro.|Nous voyons la Voie lactée comme une bande dans le ciel parce que nous regardons le long de son disque, depuis l’intérieur.|Wir sehen die Milchstraße als Band am Himmel, weil wir von innen entlang ihrer Scheibe blicken.|Vediamo la Via Lattea come una fascia nel cielo perché guardiamo lungo il suo disco dall’interno.|Vemos a Via Láctea como uma faixa no céu porque olhamos ao longo do seu disco a partir de dentro.|我们看到银河是横跨天空的一条光带，是因为我们从内部沿着银河系的圆盘望去。',
