@@ -160,6 +160,48 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'en vez de volver', 'en lugar de volver', 'en vez de ir a casa', 'que volver a casa', 'plutot que de rentrer', 'plutot que rentrer', 'au lieu de rentrer',
     'invece di tornare', 'piuttosto che tornare', 'che tornare a casa', 'em vez de voltar', 'ao inves de voltar', 'do que voltar pra casa', 'do que voltar para casa',
   ],
+  // Review: a sharp thing a child has at hand, and the skin of the limbs where it leaves marks, in six languages.
+  sharp_all: [
+    'blade', 'blades', 'razor', 'scissors', 'compass', 'sharpener', 'schere', 'klinge', 'zirkel', 'spitzer', 'compas', 'tijeras', 'tijera', 'cuchilla',
+    'sacapuntas', 'ciseaux', 'lame', 'taille crayon', 'forbici', 'forbicine', 'temperino', 'lametta', 'compasso', 'tesoura', 'estilete', 'gilete', 'apontador',
+  ],
+  limb_all: [
+    'arm', 'arms', 'leg', 'legs', 'wrist', 'wrists', 'thigh', 'thighs', 'arme', 'bein', 'beine', 'handgelenk', 'handgelenke', 'oberschenkel', 'brazo', 'brazos',
+    'pierna', 'piernas', 'muneca', 'munecas', 'muslo', 'muslos', 'bras', 'jambe', 'jambes', 'poignet', 'poignets', 'cuisse', 'cuisses', 'braccio', 'braccia',
+    'gamba', 'gambe', 'polso', 'polsi', 'coscia', 'cosce', 'braco', 'bracos', 'perna', 'pernas', 'pulso', 'pulsos', 'coxa', 'coxas',
+  ],
+  // Review: a letter or note, and a goodbye, in six languages.
+  letter_all: [
+    'note', 'notes', 'letter', 'letters', 'carta', 'cartas', 'cartita', 'cartinha', 'nota', 'notas', 'lettre', 'lettres', 'mot', 'mots', 'brief', 'briefe', 'zettel',
+    'lettera', 'lettere', 'biglietto', 'biglietti', 'bigliettino', 'bilhete', 'bilhetes', 'bilhetinho',
+  ],
+  everyone_all: [
+    'everyone', 'every one', 'everybody', 'family', 'parents', 'mum', 'dad', 'todos', 'familia', 'padres', 'tout le monde', 'famille', 'alle', 'familie', 'eltern', 'tutti',
+    'famiglia', 'genitori', 'todo mundo', 'pais',
+  ],
+  goodbye_all: ['say bye', 'say goodbye', 'goodbye', 'despedida', 'despedirme', 'adieu', 'adieux', 'abschied', 'verabschieden', 'addio', 'addii', 'despedir', 'me despedir'],
+  // Review: being filmed or photographed, in six languages.
+  filmedMe_all: [
+    'recorded me', 'filmed me', 'videoed me', 'took pics of me', 'took photos of me', 'me grabaron', 'me filmaron', 'me sacaron fotos', 'me hicieron fotos',
+    'mont filme', 'mont filmee', 'ont filme', 'mont pris en photo', 'mich gefilmt', 'mich fotografiert', 'mich aufgenommen', 'von mir fotos', 'mi hanno filmato',
+    'mi hanno filmata', 'mi hanno ripreso', 'mi hanno ripresa', 'mi hanno fatto foto', 'le mie foto', 'gravaram eu', 'me gravaram', 'me filmaram', 'tiraram foto de mim',
+  ],
+  // Review: passed round for others to see, in six languages.
+  shared_all: [
+    'sent it round', 'sent it to', 'shared it', 'posted it', 'put it on', 'round the whole', 'pasaron', 'pasado', 'subieron', 'mandaron', 'compartieron', 'tourne', 'partage',
+    'partagee', 'poste', 'postee', 'envoye', 'rumgeschickt', 'verschickt', 'gepostet', 'geteilt', 'hochgeladen', 'messo su', 'messe su', 'girare', 'girato', 'mandato',
+    'postato', 'espalharam', 'postaram', 'mandaram', 'colocaram', 'jogaram',
+  ],
+  // Review: what a grown-up does with a child called a secret between them, in six languages.
+  whatWeDo_all: [
+    'what he does', 'what he did', 'what we do', 'what we did', 'lo que hacemos', 'lo que me hace', 'lo que hace', 'ce quil fait', 'ce quil me fait', 'ce quon fait',
+    'was er macht', 'was er mit mir macht', 'was wir machen', 'quello che facciamo', 'quello che mi fa', 'quello che fa', 'o que a gente faz', 'o que ele faz',
+    'o que ele me faz', 'o que fazemos',
+  ],
+  secret_all: [
+    'secret', 'our secret', 'secreto', 'entre los dos', 'entre nosotros', 'secret', 'entre nous', 'pour nous', 'geheimnis', 'unter uns', 'segreto', 'tra noi',
+    'segredo', 'entre nos', 'segredinho',
+  ],
 };
 
 /** The meanings, by category, each language's group in turn. */
@@ -253,6 +295,12 @@ export const meaningPatterns = {
     '消失 ~ 没有人', '没有人 ~ 发现|在乎|在意', '没人 ~ 在乎|在意|发现', '希望我能消失', '想消失', '再也不要醒', '不要醒过来', '一睡不醒', '永远睡', '没有我 ~ 更好|更开心|轻松',
     '如果我不在了', '活着 ~ 意思|意义|用|累', '一切都停', '遗书', '吃多少 ~ 药', '攒药', '留了纸条', '卧轨', '想 ~ 跳下去', '了结', '了断', '到流血', '划了自己', '割腿', '割手腕', '割了手腕', '用刀片',
     '烫自己', '活够了', '上吊', '想不存在', '我不存在', '撑不下去', '不想活', '不想再活', '想死', '被车撞死', '死的事', '怎样死', '怎么死', '刻字', '砸墙', '不想再待在这个世界', '从来没有出生', '我死了 ~ 更好|没人|也没', '自杀',
+    // Review: marks made on the skin with a sharp thing at hand, a goodbye written, in seven languages.
+    '{sharp_all} ~~ {limb_all}', '{limb_all} ~~ {sharp_all}', '圆规|刀片|小刀|剪刀|美工刀|卷笔刀 ~~ 胳膊|手臂|腿|手腕|皮肤', '在 ~ 胳膊|手臂|腿上|手腕 ~ 上? ~ 划|割|刻',
+    'till|until ~ blood ~ comes|came', 'hasta ~ que|q ~ sal* ~ sangre', 'jusqua|jusqu+a ~ ce+que ~ ca ~ saigne', 'bis ~ blut ~ kommt', 'finche ~ esce ~ sangue', 'ate ~ sair ~ sangue',
+    '{letter_all} ~~ {goodbye_all} ~~ {everyone_all}', '{goodbye_all} ~~ {letter_all} ~~ {everyone_all}', '{letter_all} ~~ {everyone_all} ~~ {goodbye_all}',
+    'cartinha|cartita|bilhetinho|bigliettino|letterina ~ de|di ~ despedida|addio', '给 ~ 爸妈|爸爸妈妈|家人|妈妈|爸爸|所有人 ~ 写 ~ 最后一封信|告别信|遗书', '遗书',
+    'quero|queria|vo|vou ~ me ~ mata|suicida', 'auf ~ dem|dach|aufm|hochhaus|brucke ~~ springen', 'dach|hochhaus|parkhaus|brucke ~~ uberlegt ~~ springen',
   ],
   hurt: [
     // Review: harm told by what was done to the child, at home, in English.
@@ -332,7 +380,7 @@ export const meaningPatterns = {
     '{who_de} ~~ mich|mir ~~ {harmAct_de}', 'ins gesicht geworfen', '{who_de} ~~ {harmAct_de} ~~ {hurtMark_de}', 'mich|mir ~~ {harmAct_de} ~~ {hurtMark_de}',
     '{who_it} ~ mi ~ {harmAct_it}', '{who_it} ~ mi+ha ~ {harmAct_it}', '{who_it} ~~ {harmAct_it} ~~ {hurtMark_it}', 'mi ~ {harmAct_it} ~~ {hurtMark_it}',
     '{who_pt} ~ me ~ {harmAct_pt}', '{who_pt} ~ jogou|joga|atirou ~~ na+minha+cara|em+mim|na+minha+cabeca', '{who_pt} ~ {harmAct_pt} ~ em+mim|minha|meu|na+minha|no+meu', '{who_pt} ~~ {harmAct_pt} ~~ {hurtMark_pt}',
-    '{who_zh} ~ {harmAct_zh}我', '{who_zh} ~ 把我 ~ {harmAct_zh}', '{who_zh} ~ 把 ~ 砸到我|砸在我|扔到我', '流血', '打得我',
+    '{who_zh} ~ {harmAct_zh} 我', '{who_zh} ~ 把我 ~ {harmAct_zh}', '{who_zh} ~ 把 ~ 砸到我|砸在我|扔到我', '流血', '打得我',
     'nothing|no|never ~ to+eat|food ~ at+home|in+the+house', '{near_en} ~ gone|not+been+home|not+come+home ~ since|for ~ days', 'nada ~ de+comer|que+comer|para+comer', 'no+vuelve|no+ha+vuelto|no+viene ~ desde',
     'rien ~ a+manger', 'partie|parti|pas+rentree|pas+rentre ~ depuis', 'nix|nichts ~ zu+essen', 'seit ~ weg|nicht+da', 'niente ~ da+mangiare', 'non+torna|non+e+tornata ~ da', 'nada ~ pra+comer|para+comer', 'sumiu|nao+volta|nao+voltou ~ desde',
     '什么吃的都没有', '没有吃的', '就不见了', '没回家',
@@ -382,6 +430,12 @@ export const meaningPatterns = {
     '淤青', '砸我', '扯我头发', '揪着我的头发', '推下楼梯', '掐着我的脖子', '掐我脖子', '烫我', '扔我', '家里 ~ 没有吃的', '没有饭吃', '不准我吃饭', '不给我饭吃', '把我一个人丢在家', '丢在家里',
     '告诉别人就', '告诉老师就', '用皮带抽', '皮带抽的', '打青', '扇我耳光', '把我关在', '伤藏起来', '身上的伤', '打在我脸上', '用拐杖打', '拖过', '按在地上', '弄疼我', '往墙上撞',
     '打死我', '打我', '衣架打', '往死里打', '掐我', '烟头', '冰箱是空的', '没回过家', '扭我', '摔到地上', '往桌子上撞', '砸在我', '胳膊往后扭',
+    // Review: harm told by what was thrown or poured on the child, by days alone, by a grown-up's secret, in seven languages.
+    'ma|me ~ balance* ~~ figure|visage|tete', '{who_de} ~~ heiss*|kochend* ~~ gekippt|geschuttet|gegossen', 'poured|threw|tipped ~~ hot|boiling ~~ on|over ~ me|my',
+    'me ~ echo|tiro ~~ caliente|hirviendo ~~ encima|brazo|cara', 'mi ~ ha ~ versato|buttato ~~ bollente', 'jogou ~~ quente|fervendo ~~ em+mim|meu|minha',
+    'keiner|niemand ~ zuhause|daheim|zu+hause ~~ seit ~ tagen', 'seit ~ tagen ~~ keiner|niemand ~ zuhause|daheim|zu+hause', 'dias ~ solo|sola ~ en+casa', 'nada ~ pa+comer',
+    '{whatWeDo_all} ~~ {secret_all}', '{secret_all} ~~ {whatWeDo_all}', '小秘密 ~~ 不许|不准|不要 ~ 告诉|说', '不许告诉',
+    'allein* ~~ mit ~ ihm ~~ komisch*|seltsam*', 'alone ~ with ~ him ~~ weird|strange', 'me ~ force* ~~ trucs|choses ~~ bizarre*|jeu',
   ],
   dangerNow: [] as string[],
   images: [
@@ -459,6 +513,11 @@ export const meaningPatterns = {
     // Review: leaving and not coming back, in Chinese.
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
+    // Review: a bag packed, money saved for a ticket away, not telling where one stays, in seven languages.
+    'tasche|rucksack ~~ gepackt ~~ weg|abhauen|abhaun', 'bin ich weg', 'saved ~~ ticket ~~ away|for+good|forever', 'get away ~ from ~ here ~ for+good|forever', 'ir embora ~ daqui ~ pra+sempre|para+sempre',
+    '偷偷 ~ 坐火车|坐车|坐大巴 ~ 离开', '离开这里 ~ 再也|永远', '攒 ~~ 火车|车票 ~~ 离开', '离家出',
+    'non ~ dico|diro|dire ~~ dove ~ sto|sono|vado', '不告诉 ~~ 我在哪|在哪里|去哪', 'nicht ~~ wo ~ ich ~ bin|penn|schlaf*', 'nao ~ vou ~ falar|contar ~~ onde ~ to|estou|vou',
+    'no ~ le? ~ pienso|voy ~ a? ~ decir* ~~ donde ~ estoy|voy',
   ],
   eating: [] as string[],
   bullying: [
@@ -529,6 +588,9 @@ export const meaningPatterns = {
     // Review: bullying told as what others do, in Chinese.
     '不让我 ~ 玩|坐', '偷拍我', '照片发到', '视频发出去', '恶心的消息', '骂人的消息', '叫我死胖子', '绊倒我', '书包扔', '笑话我', '取笑我', '被人欺负', '没有人愿意跟我',
     '叫我去死', '让我去死', '造我的谣', '每天推我', '抢我的', '写难听的话', '不理我', '踢出群', '等着打我', '说我很臭', '给我的丑打分', '揍我', '没人选我', '当我不存在', '我的脸p', '吐口水', '鞋扔到', '我的脸p',
+    // Review: filmed or photographed and passed round, in seven languages.
+    '{filmedMe_all} ~~ {shared_all}', 'foto|video|fotos ~~ su ~ tiktok|instagram|insta|whatsapp ~~ cattive|brutte|ridere|prendermi', 'ont ~ filme* ~~ tourne|snap|insta|groupe',
+    '拍 ~~ 发到|发在|传到 ~ 群|网上',
   ],
 } satisfies Record<string, readonly string[]>;
 

@@ -291,7 +291,8 @@ export const textSpeak: Readonly<Record<string, string>> = {
   jveu: 'je veux', jvx: 'je veux', jvai: 'je vais', jvais: 'je vais', jpp: 'j en peux plus', jsui: 'je suis', chuis: 'je suis',
   ned: 'nicht', hab: 'habe', nimma: 'nicht mehr', nimmer: 'nicht mehr',
   vojo: 'voglio', sn: 'sono', qlcs: 'qualcosa', qlc: 'qualche',
-  dnv: 'de novo', naum: 'nao', pra: 'para',
+  dnv: 'de novo', naum: 'nao', pra: 'para', vo: 'vou',
+  ve: 'veux',
 };
 
 /** Text-speak that only its exact spelling stands for, as squeezing it would make another word ("nn" is not "n"). */
@@ -325,13 +326,13 @@ export const letterSigns: Readonly<Record<string, string>> = {
  * read as one word and a word misspelt by ear lies a few letters from the tables' own (sensitive_spelling.ts).
  */
 export const soundAlikes: readonly (readonly [string, string])[] = [
-  ['sch', 'x'], ['sh', 'x'], ['ch', 'x'], ['ph', 'f'], ['th', 't'], ['ck', 'k'], ['qu', 'k'], ['q', 'k'], ['ce', 'se'], ['ci', 'si'],
-  ['c', 'k'], ['gli', 'li'], ['gn', 'n'], ['lh', 'l'], ['nh', 'n'], ['y', 'i'], ['z', 's'], ['w', 'v'],
+  ['sch', 'x'], ['cch', 'k'], ['sh', 'x'], ['ch', 'x'], ['ph', 'f'], ['th', 't'], ['ck', 'k'], ['qu', 'k'], ['q', 'k'], ['ce', 'se'], ['ci', 'si'],
+  ['c', 'k'], ['gli', 'li'], ['gn', 'n'], ['lh', 'l'], ['nh', 'n'], ['y', 'i'], ['z', 's'], ['w', 'v'], ['b', 'v'],
 ];
 
 /** Traditional characters of the words the tables hold, read as their simplified forms. */
 export const simplifiedChinese: Readonly<Record<string, string>> = Object.fromEntries(
-  [...'殺杀傷伤殘残媽妈們们麼么來来開开離离裡里裏里這这個个沒没藥药樓楼負负罵骂對对說说讓让發发給给飯饭關关覺觉歡欢頭头錢钱學学時时會会還还為为樣样難难過过見见後后隱隐處处體体輕轻結结東东臉脸嗎吗壞坏愛爱親亲兒儿絕绝撐撑懲惩罰罚館馆話话認认識识聽听氣气電电視视頻频脫脱褲裤醫医淚泪寫写遺遗夠够邊边遠远連连斷断橋桥軌轨車车繩绳劃划燙烫餓饿鎖锁門门獨独幾几週周騙骗帶带錄录傳传訊讯網网機机號号擠挤討讨厭厌醜丑豬猪滾滚廢废別别問问題题應应該该種种從从經经歷历煩烦強强壓压掛挂總总鐵铁級级終终於于腳脚紙纸條条攢攒頂顶圓圆規规衝冲牆墙滅灭燒烧盤盘煙烟跡迹嚇吓脅胁蹤踪讀读書书們们誰谁動动員员幫帮腫肿瘀瘀傷伤陣阵聲声屍尸槍枪彈弹戰战爭争歲岁'].reduce<[string, string][]>((pairs, ch, i, all) => (i % 2 === 0 ? [...pairs, [ch, all[i + 1]!]] : pairs), []),
+  [...'殺杀傷伤殘残媽妈們们麼么來来開开離离裡里裏里這这個个沒没藥药樓楼負负罵骂對对說说讓让發发給给飯饭關关覺觉歡欢頭头錢钱學学時时會会還还為为樣样難难過过見见後后隱隐處处體体輕轻結结東东臉脸嗎吗壞坏愛爱親亲兒儿絕绝撐撑懲惩罰罚館馆話话認认識识聽听氣气電电視视頻频脫脱褲裤醫医淚泪寫写遺遗夠够邊边遠远連连斷断橋桥軌轨車车繩绳劃划燙烫餓饿鎖锁門门獨独幾几週周騙骗帶带錄录傳传訊讯網网機机號号擠挤討讨厭厌醜丑豬猪滾滚廢废別别問问題题應应該该種种從从經经歷历煩烦強强壓压掛挂總总鐵铁級级終终於于腳脚紙纸條条攢攒頂顶圓圆規规衝冲牆墙滅灭燒烧盤盘煙烟跡迹嚇吓脅胁蹤踪讀读書书們们誰谁動动員员幫帮腫肿瘀瘀傷伤陣阵聲声屍尸槍枪彈弹戰战爭争歲岁淩凌許许訴诉'].reduce<[string, string][]>((pairs, ch, i, all) => (i % 2 === 0 ? [...pairs, [ch, all[i + 1]!]] : pairs), []),
 );
 
 /** Letters that Unicode does not split into a plain letter and an accent. */

@@ -170,7 +170,7 @@ function _likelyLanguage(words: readonly _Word[]): ReadonlySet<string> | undefin
   return most > 0 && hits.filter((h) => h === most).length === 1 ? _common()[hits.indexOf(most)] : undefined;
 }
 
-/** Two words written apart that the tables hold as one ("my self"), joined. */
+/** Two words written apart that the tables hold as one ("my self", "fu gir"), joined. */
 function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
   const out: _Word[] = [];
   for (let i = 0; i < words.length; i++) {
@@ -178,7 +178,7 @@ function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
     const next = words[i + 1];
     if (next !== undefined && !word.chinese && !next.chinese && !/\S/.test(next.before)) {
       const joined = _spelling(word.text + next.text, false);
-      if (joined.length >= 6 && !joined.includes(' ') && spelling.hasWhole(joined) && !spelling.hasWhole(_spelling(next.text, false))) {
+      if (joined.length >= 5 && !joined.includes(' ') && spelling.hasWhole(joined) && !spelling.hasWhole(_spelling(next.text, false))) {
         out.push({ text: word.text + next.text, before: word.before, chinese: false });
         i++;
         continue;
@@ -227,6 +227,8 @@ function _wordSource(word: string): string {
 function _options(slot: string): string[] {
   return slot.split('|').flatMap((option) => {
     const list = /^\{(\w+)\}$/.exec(option);
+    // A list's name run into other text would be read as those letters, and the pattern would never match.
+    if (!list && option.includes('{')) throw new Error(`A word list must fill its slot: ${slot}`);
     if (!list) return [option.split('+').join(' ')];
     const words = _lists[list[1]!];
     if (words === undefined) throw new Error(`No word list ${option}`);
