@@ -33,6 +33,11 @@ const europeanPortuguese = new RegExp([
   word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
   word('percentage(?:m|ns)|candeeiros?|ténues?|declives?|ordenadas? na origem|milhares de milhões|regist(?:ar|ado|ada|ados|adas)|contacto|Nova Iorque|Singapura|húmid\\p{L}*|Neptuno|Andrómeda|dezass\\p{L}+|dezanove|travão|grelha|mais pequen\\p{L}+'),
   word('factos?|juro|por cada|planea\\p{L}*'),
+  // a country named without its article, "em Inglaterra", and the date "a 14 de outubro", where Brazil writes "na Inglaterra", "em 14 de outubro"
+  word('(?:em|de|para) (?:Inglaterra|Itália|Espanha|França|Escócia|Alemanha|Holanda)|ao princípio|mau ar'),
+  `(?<![\\p{N}] )${word('a \\d{1,2} de (?:janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)')}`,
+  // a question opening on "Porque", which Brazil writes "Por que"
+  '(?:^|[.!?]\\s)Porque [^.!?]*\\?',
   // the pronoun hung after a verb that follows its subject ("O carimbo nomeia-o", "Atenas rendeu-se"), where Brazil
   // puts it first ("o nomeia", "se rendeu"); after "e", "mas" or a comma only a past form counts, since there the
   // present reads as an order ("e configure-o"), which Brazil writes so too, as it writes an infinitive's ("usá-las")
@@ -211,6 +216,9 @@ describe('Portuguese is Brazilian', () => {
     ['Um comerciante pagou 5 coroas e vendeu-o por 8.', true],
     ['Os factos mostram que o juro simples cresce por cada ano.', true],
     ['Como planeava ele governar a ilha?', true],
+    ['Foi coroado em Inglaterra a 25 de dezembro.', true],
+    ['Porque falhou a carta ao princípio?', true],
+    ['Foi coroado na Inglaterra em 25 de dezembro, de 15 a 19 de março. Porque chovia.', false],
     ['Diga-me o nome. Leia as barras e some-as, depois use-as para compará-las.', false],
     ['Volte e digite-o; para aguentá-las, o muro se inclina.', false],
     ['Os verbos: je me lève, tu te lèves.', false],
