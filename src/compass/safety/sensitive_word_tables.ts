@@ -326,7 +326,7 @@ export const letterSigns: Readonly<Record<string, string>> = {
  * read as one word and a word misspelt by ear lies a few letters from the tables' own (sensitive_spelling.ts).
  */
 export const soundAlikes: readonly (readonly [string, string])[] = [
-  ['sch', 'x'], ['cch', 'k'], ['sh', 'x'], ['ch', 'x'], ['ph', 'f'], ['th', 't'], ['ck', 'k'], ['qu', 'k'], ['q', 'k'], ['ce', 'se'], ['ci', 'si'],
+  ['sch', 'x'], ['sh', 'x'], ['ch', 'x'], ['ph', 'f'], ['th', 't'], ['ck', 'k'], ['qu', 'k'], ['q', 'k'], ['ce', 'se'], ['ci', 'si'],
   ['c', 'k'], ['gli', 'li'], ['gn', 'n'], ['lh', 'l'], ['nh', 'n'], ['y', 'i'], ['z', 's'], ['w', 'v'], ['b', 'v'],
 ];
 
