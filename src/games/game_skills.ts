@@ -56,13 +56,13 @@ export class GameSkills extends ChangeNotifier {
     return this._entries.get(id)?.[0].flatMap((name) => Skill.byNameOrNull(name) ?? []) ?? null;
   }
 
-  /** The games the hubs list for `group` in the current language, in the index's order, as recommendations weigh them. */
+  /** The games the hubs list for `group` in the current language, as recommendations weigh them. */
   offeredTo(group: AgeGroup): GameSkillInfo[] {
     const at = AgeGroup.values.indexOf(group);
     return gameIndex.flatMap((game) => {
       const entry = this._entries.get(game.id);
       if (!entry || !entryListed(game, group)) return [];
-      return [{ gameId: game.id, skills: this.skillsOf(game.id)!, maxLevel: entry[1][at]! }];
+      return [{ gameId: game.id, skills: this.skillsOf(game.id)!, maxLevel: entry[1][at]!, island: game.island }];
     });
   }
 }

@@ -43,8 +43,31 @@ describe('AdaptiveEngine.recommend', () => {
     { gameId: 'd', skills: [Skill.rhythm], maxLevel: 1 },
   ];
 
-  it('ties every game of a child without results, in catalogue order', () => {
-    expect(engine.recommend(new ChildProgress(), games)).toEqual(['a', 'b', 'c']);
+  describe('equal needs', () => {
+    const social = (gameId: string, island: string, skills: Skill[]): GameSkillInfo => ({ gameId, island, skills, maxLevel: 1 });
+    // Listed so the list's own order would put the weakest fits first.
+    const pool = [
+      social('forge_a', 'forge', [Skill.maths]),
+      social('forge_b', 'forge', [Skill.maths]),
+      social('harbour_side', 'harbour', [Skill.spatial, Skill.social]),
+      social('harbour_pair', 'harbour', [Skill.social, Skill.maths]),
+      social('scrip_pair', 'scriptorium', [Skill.social, Skill.patterns]),
+      social('council_only', 'council', [Skill.social]),
+      social('council_pair', 'council', [Skill.social, Skill.patterns]),
+    ];
+    it.each([
+      ['no goal: one game an island before a second of any, by id', [], ['council_only', 'forge_a', 'harbour_pair']],
+      ['a skill: made for it, then main of two from another island, then main of two', [{ skill: Skill.social, gameIds: [] }], ['council_only', 'harbour_pair', 'scrip_pair']],
+      ['chosen games stand for the goal, whatever its skill', [{ skill: Skill.social, gameIds: ['forge_b', 'gone'] }], ['forge_b', 'council_only', 'harbour_pair']],
+      ['two goals add up', [{ skill: Skill.social, gameIds: [] }, { skill: Skill.patterns, gameIds: [] }], ['council_only', 'scrip_pair', 'council_pair']],
+    ])('%s', (_, goals, ids) => {
+      expect(engine.recommend(new ChildProgress(), pool, goals)).toEqual(ids);
+    });
+
+    it('a goal only orders games of equal need: a needier skill still comes first', () => {
+      const progress = new ChildProgress({ skills: new Map([[Skill.maths, 0.1], [Skill.social, 0.9], [Skill.patterns, 0.9]]) });
+      expect(engine.recommend(progress, pool, [{ skill: Skill.social, gameIds: [] }])).toEqual(['harbour_pair', 'forge_a', 'forge_b']);
+    });
   });
 
   it('ranks by the neediest skill and drops recent and stuck games back', () => {

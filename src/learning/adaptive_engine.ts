@@ -27,6 +27,24 @@ export interface GameSkillInfo {
   readonly skills: readonly Skill[];
   /** The highest level of the game's window for the child's age group. */
   readonly maxLevel: number;
+  /** The game's island, so equal suggestions come from different places; absent counts as one place of its own. */
+  readonly island?: string;
+}
+
+/** What a grown-up has asked the child to work on: a skill, or chosen games (which then stand for the goal alone). */
+export interface SuggestionGoal {
+  readonly skill: Skill | null;
+  readonly gameIds: readonly string[];
+}
+
+/**
+ * How much of `game` goes to the goal: a chosen game wholly; otherwise the goal's skill's share of the game's skills,
+ * the main skill counting twice a secondary one, so a game made for the skill outranks one that touches it.
+ */
+export function goalFit(game: GameSkillInfo, goal: SuggestionGoal): number {
+  if (goal.gameIds.length > 0) return goal.gameIds.includes(game.gameId) ? 1 : 0;
+  const at = goal.skill === null ? -1 : game.skills.indexOf(goal.skill);
+  return at < 0 ? 0 : (at === 0 ? 2 : 1) / (game.skills.length + 1);
 }
 
 /** The app's one tuning of the adaptive rules; every engine is made with it. */
@@ -96,22 +114,29 @@ export class AdaptiveEngine {
 
   /**
    * Up to three game ids, the games whose skills the child needs most first;
-   * a game just played or one the child keeps failing drops back.
-   * Ties keep the order of `games`.
+   * a game just played or one the child keeps failing drops back. Among equal
+   * needs the games that serve the child's goals best come first, then games
+   * from an island not yet suggested, then by id: never by the order of
+   * `games`, which would hand a child with little play the first island's games.
    */
-  recommend(progress: ChildProgress, games: readonly GameSkillInfo[]): string[] {
+  recommend(progress: ChildProgress, games: readonly GameSkillInfo[], goals: readonly SuggestionGoal[] = []): string[] {
     const results = progress.results;
     const recent = new Set(results.slice(-this.config.recentGames).map((r) => r.gameId));
     const scored = games.map((game) => {
       let score = Math.max(...game.skills.map((skill) => 1 - (progress.skills.get(skill) ?? unscoredSkill)));
       if (recent.has(game.gameId)) score -= recentPenalty;
       if (this._struggling(results, game)) score -= strugglePenalty;
-      return { gameId: game.gameId, score };
+      const fit = goals.reduce((sum, goal) => sum + goalFit(game, goal), 0);
+      return { gameId: game.gameId, island: game.island ?? game.gameId, score, fit };
     });
-    return scored
-      .sort((a, b) => b.score - a.score)
-      .slice(0, recommendations)
-      .map((s) => s.gameId);
+    const ranked = scored.sort((a, b) => b.score - a.score || b.fit - a.fit || (a.gameId < b.gameId ? -1 : a.gameId > b.gameId ? 1 : 0));
+    const picked: typeof ranked = [];
+    while (picked.length < recommendations && ranked.length > 0) {
+      const best = ranked[0]!;
+      const elsewhere = ranked.findIndex((c) => c.score === best.score && c.fit === best.fit && !picked.some((p) => p.island === c.island));
+      picked.push(...ranked.splice(Math.max(0, elsewhere), 1));
+    }
+    return picked.map((s) => s.gameId);
   }
 
   /** The game's last two completed results were both weak, at levels not above the top of its window. */

@@ -16,6 +16,7 @@ import { replaceSharedInstance } from '../core/shared_instance';
 import { GameSkills } from '../games/game_skills';
 import { IndexTitles } from '../titles/index_titles';
 import forgeSkills from '../games/skills/forge_skills';
+import { ChildGoal, GoalsStore, GoalTarget, type GoalStatus } from '../goals/goals_store';
 
 const now = new Date(2026, 2, 10, 12, 0, 0).getTime();
 const daysAgo = (days: number) => DateTime.fromMillisecondsSinceEpoch(now - days * 86_400_000);
@@ -106,13 +107,21 @@ describe('the overview of a seeded history', () => {
     expect(screen.getByTestId('parent-overview-practice').lastElementChild!.firstElementChild!.textContent).toMatch(/^[^：]+：/);
   });
 
-  test('a child without results still gets suggestions, in the index’s order', async () => {
-    await showOverview(false);
+  test('a child without results still gets suggestions, those of an active goal first', async () => {
+    const goals = new GoalsStore();
+    replaceSharedInstance('GoalsStore', goals);
+    await goals.load();
+    const { state } = await showOverview(false);
     expect(entries('parent-overview-figures').map((row) => row.split('|')[1])).toEqual(['0', '0 min', '0', '0']);
     expect(screen.getByTestId('parent-overview-skills').textContent).toContain('No games finished yet. Skills will appear here after the first game.');
     expect(screen.queryByTestId('parent-overview-practice')).toBeNull();
     expect(screen.getByTestId('parent-overview-recent').textContent).toContain('No games in the last 7 days.');
     expect(entries('parent-overview-suggested')).toEqual(['Fractions at the Forge|Mathematical reasoning', 'The Tide Tower|Problem-solving']);
+    const goal = (status: GoalStatus) => new ChildGoal({ id: status, title: status, skill: 'problemSolving', target: GoalTarget.timesPerWeek(2), start: daysAgo(1), status });
+    await act(async () => goals.saveGoal(state.children[0]!.id, goal('paused')));
+    expect(entries('parent-overview-suggested')[0]).toBe('Fractions at the Forge|Mathematical reasoning');
+    await act(async () => goals.saveGoal(state.children[0]!.id, goal('active')));
+    expect(entries('parent-overview-suggested')).toEqual(['The Tide Tower|Problem-solving', 'Fractions at the Forge|Mathematical reasoning']);
   });
 
   test('the figures follow games finished while the tab shows', async () => {

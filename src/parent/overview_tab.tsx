@@ -19,11 +19,12 @@ import { useGameSkills, type GameSkills } from '../games/game_skills';
 import { useIndexTitles, type IndexTitles } from '../titles/index_titles';
 import { tr } from '../l10n/lang';
 import type { AdaptiveEngine } from '../learning/adaptive_engine';
+import { GoalsStore, type ChildGoal } from '../goals/goals_store';
 import type { ChildProgress } from '../learning/child_progress';
 import { LearningReport } from '../learning/learning_report';
 import { labelled, localDayMonth, ReportText } from '../learning/report_text';
 import { localMinutesShort } from '../l10n/units';
-import type { Skill } from '../learning/skill';
+import { Skill } from '../learning/skill';
 import type { AgeGroup } from '../models/age_group';
 import type { GameResult } from '../models/game_result';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
@@ -96,9 +97,10 @@ export function overviewFigures(
   return { played: week.games, minutes: week.minutes, skills: skillCount, total, recent: [...week.played].reverse() };
 }
 
-/** The ids of up to three games to play next, of those the group is offered, for the child's progress. */
-function suggestedGames(engine: AdaptiveEngine, group: AgeGroup, progress: ChildProgress, skills: GameSkills): string[] {
-  return engine.recommend(progress, skills.offeredTo(group));
+/** The ids of up to three games to play next, of those the group is offered, for the child's progress and active goals. */
+function suggestedGames(engine: AdaptiveEngine, group: AgeGroup, progress: ChildProgress, skills: GameSkills, goals: readonly ChildGoal[]): string[] {
+  const aims = goals.map((goal) => ({ skill: goal.skill === null ? null : Skill.byNameOrNull(goal.skill), gameIds: goal.gameIds }));
+  return engine.recommend(progress, skills.offeredTo(group), aims);
 }
 
 function _dayMonth(r: LearningEntry): string {
@@ -184,6 +186,7 @@ export function OverviewTab() {
   const progressStore = useProgress();
   const { adaptive } = useServices();
   const gameSkills = useGameSkills();
+  const goals = useListenable(GoalsStore.shared);
   const traces = useTraces();
   const ledger = useListenable(AppHoursLedger.shared);
   const child = state.viewedChild;
@@ -194,7 +197,7 @@ export function OverviewTab() {
     if (childId !== null && traces && !tracesRead) void traces.load(childId);
   }, [ledger, traces, childId, tracesRead]);
   const progress = child === null ? null : progressStore.of(child.id);
-  const suggested = child === null || progress === null ? [] : suggestedGames(adaptive, child.ageGroup, progress, gameSkills);
+  const suggested = child === null || progress === null ? [] : suggestedGames(adaptive, child.ageGroup, progress, gameSkills, goals.activeGoals(child.id));
   // A year of play takes a while to add up: the figures are worked out in a task of their own, again only when what
   // they read changes (or the day does), not on every drawing of the tab.
   const today = dayNumber(calendarDateOf(DateTime.now().toLocal()));
