@@ -41,7 +41,7 @@ export interface SuggestionGoal {
  * How much of `game` goes to the goal: a chosen game wholly; otherwise the goal's skill's share of the game's skills,
  * the main skill counting twice a secondary one, so a game made for the skill outranks one that touches it.
  */
-export function goalFit(game: GameSkillInfo, goal: SuggestionGoal): number {
+function goalFit(game: GameSkillInfo, goal: SuggestionGoal): number {
   if (goal.gameIds.length > 0) return goal.gameIds.includes(game.gameId) ? 1 : 0;
   const at = goal.skill === null ? -1 : game.skills.indexOf(goal.skill);
   return at < 0 ? 0 : (at === 0 ? 2 : 1) / (game.skills.length + 1);
