@@ -516,7 +516,7 @@ export const twoRiversSources: readonly Src[] = [
     purpose: 'To show the power of the city’s ruler in war and in peace|Para mostrar el poder del gobernante de la ciudad en la guerra y en la paz|Pour montrer la puissance du souverain de la cité, dans la guerre et dans la paix|Um die Macht des Herrschers der Stadt in Krieg und Frieden zu zeigen|Per mostrare il potere del sovrano della città in guerra e in pace|Para mostrar o poder do governante da cidade na guerra e na paz|展示城邦统治者在战争与和平中的权力',
     audience: 'The ruler and the people of his court|El gobernante y la gente de su corte|Le souverain et les gens de sa cour|Der Herrscher und die Menschen an seinem Hof|Il sovrano e le persone della sua corte|O governante e as pessoas da sua corte|统治者和他宫廷里的人',
     limitation: 'No one knows for sure what the box was used for|Nadie sabe con seguridad para qué servía la caja|Personne ne sait au juste à quoi servait la boîte|Niemand weiß genau, wozu der Kasten diente|Nessuno sa con certezza a che cosa servisse la scatola|Ninguém sabe ao certo para que servia a caixa|没有人确切知道这只盒子是做什么用的',
-    question: 'How did the rulers of Ur want their power to be seen?|¿Cómo querían los gobernantes de Ur que se viera su poder?|Comment les souverains d’Ur voulaient-ils qu’on voie leur puissance ?|Wie wollten die Herrscher von Ur ihre Macht gesehen wissen?|Come volevano i sovrani di Ur che fosse visto il loro potere?|Como queriam os governantes de Ur que o seu poder fosse visto?|乌尔的统治者希望人们怎样看待他们的权力？',
+    question: 'How did the rulers of Ur want their power to be seen?|¿Cómo querían los gobernantes de Ur que se viera su poder?|Comment les souverains d’Ur voulaient-ils qu’on voie leur puissance ?|Wie sollten die Menschen die Macht der Herrscher von Ur sehen?|Come volevano i sovrani di Ur che fosse visto il loro potere?|Como queriam os governantes de Ur que o seu poder fosse visto?|乌尔的统治者希望人们怎样看待他们的权力？',
     year: -2500,
     primary: true,
     shows: [
@@ -601,7 +601,7 @@ export const twoRiversSources: readonly Src[] = [
       },
       {
         text: 'Some children were taught to write on clay|A algunos niños se les enseñaba a escribir en arcilla|Certains enfants apprenaient à écrire sur l’argile|Manche Kinder lernten, auf Ton zu schreiben|Alcuni bambini imparavano a scrivere sull’argilla|Algumas crianças aprendiam a escrever na argila|有些孩子学习在泥板上写字',
-        why: 'A pupil made this tablet while learning.|Un alumno hizo esta tablilla mientras aprendía.|Un élève a fait cette tablette pendant qu’il apprenait.|Ein Schüler machte diese Tafel beim Lernen.|Un allievo fece questa tavoletta mentre imparava.|Um aluno fez esta tabuinha enquanto aprendia.|这块泥板是一名学生在学习时写的。',
+        why: 'A pupil made this tablet while learning.|Un alumno hizo esta tablilla mientras aprendía.|Un élève a fait cette tablette pendant qu’il apprenait.|Ein Schüler schrieb diese Tafel beim Üben.|Un allievo fece questa tavoletta mentre imparava.|Um aluno fez esta tabuinha enquanto aprendia.|这块泥板是一名学生在学习时写的。',
       },
     ],
     overclaims: [
@@ -634,11 +634,11 @@ export const twoRiversSources: readonly Src[] = [
     shows: [
       {
         text: 'People brought food and gifts to the goddess’s temple|La gente llevaba comida y regalos al templo de la diosa|Des gens apportaient de la nourriture et des offrandes au temple de la déesse|Menschen brachten Essen und Gaben zum Tempel der Göttin|Le persone portavano cibo e doni al tempio della dea|As pessoas levavam comida e oferendas ao templo da deusa|人们把食物和礼物送到女神的神庙',
-        why: 'Its carved men carry baskets and jars towards the goddess.|Sus hombres tallados llevan cestas y jarras hacia la diosa.|Ses hommes sculptés portent des paniers et des jarres vers la déesse.|Seine geschnitzten Männer tragen Körbe und Krüge zur Göttin.|I suoi uomini scolpiti portano cesti e giare verso la dea.|Os seus homens esculpidos levam cestos e jarros em direção à deusa.|瓶上雕刻的男人们提着篮子和罐子走向女神。',
+        why: 'Its carved men carry baskets and jars towards the goddess.|Sus hombres tallados llevan cestas y jarras hacia la diosa.|Ses hommes sculptés portent des paniers et des jarres vers la déesse.|Ihre geschnitzten Männer tragen Körbe und Krüge zur Göttin.|I suoi uomini scolpiti portano cesti e giare verso la dea.|Os seus homens esculpidos levam cestos e jarros em direção à deusa.|瓶上雕刻的男人们提着篮子和罐子走向女神。',
       },
       {
         text: 'Farming and herding mattered to the city|La agricultura y el pastoreo eran importantes para la ciudad|L’agriculture et l’élevage comptaient pour la cité|Ackerbau und Viehzucht waren der Stadt wichtig|L’agricoltura e la pastorizia contavano per la città|A agricultura e a criação de gado eram importantes para a cidade|农耕和放牧对这座城市很重要',
-        why: 'Its lower rows show crops and sheep.|Sus franjas de abajo muestran cultivos y ovejas.|Ses bandes du bas montrent des cultures et des moutons.|Seine unteren Streifen zeigen Feldfrüchte und Schafe.|Le sue fasce inferiori mostrano raccolti e pecore.|As suas faixas de baixo mostram colheitas e ovelhas.|瓶子下面几层雕着庄稼和羊群。',
+        why: 'Its lower rows show crops and sheep.|Sus franjas de abajo muestran cultivos y ovejas.|Ses bandes du bas montrent des cultures et des moutons.|Ihre unteren Streifen zeigen Feldfrüchte und Schafe.|Le sue fasce inferiori mostrano raccolti e pecore.|As suas faixas de baixo mostram colheitas e ovelhas.|瓶子下面几层雕着庄稼和羊群。',
       },
     ],
     overclaims: [

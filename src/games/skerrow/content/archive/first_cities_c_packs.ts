@@ -55,7 +55,7 @@ export const scribesTabletSources: readonly Src[] = [
     limitation:
       'It gives the priests’ official praise of the king, not what ordinary Egyptians thought of him|Da el elogio oficial de los sacerdotes al rey, no lo que pensaban de él los egipcios corrientes|Elle donne l’éloge officiel du roi par les prêtres, pas ce qu’en pensaient les Égyptiens ordinaires|Er enthält das offizielle Lob der Priester für den König, nicht was einfache Ägypter von ihm hielten|Riporta l’elogio ufficiale del re da parte dei sacerdoti, non che cosa ne pensassero gli egizi comuni|Dá o elogio oficial dos sacerdotes ao rei, não o que os egípcios comuns pensavam dele|它记录的是祭司对国王的官方颂扬，而不是普通埃及人对他的看法',
     question:
-      'Which scripts were used in Egypt about 2,200 years ago?|¿Qué escrituras se usaban en Egipto hace unos 2.200 años?|Quelles écritures utilisait-on en Égypte il y a environ deux mille deux cents ans ?|Welche Schriften benutzte man in Ägypten vor etwa 2.200 Jahren?|Quali scritture si usavano in Egitto circa 2.200 anni fa?|Que escritas se usavam no Egito há cerca de 2200 anos?|大约2200年前，埃及人使用哪些文字？',
+      'Which scripts were used in Egypt about 2,200 years ago?|¿Qué escrituras se usaban en Egipto hace unos 2.200 años?|Quelles écritures utilisait-on en Égypte il y a environ deux mille deux cents ans ?|Welche Schriften benutzte man in Ägypten vor etwa 2200 Jahren?|Quali scritture si usavano in Egitto circa 2.200 anni fa?|Que escritas se usavam no Egito há cerca de 2200 anos?|大约2200年前，埃及人使用哪些文字？',
     year: -196,
     primary: true,
     shows: [
@@ -113,7 +113,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'One scribe’s tools cannot show that, and only a few people were trained as scribes.|Las herramientas de un escriba no pueden mostrarlo, y solo unas pocas personas se formaban como escribas.|Les outils d’un seul scribe ne peuvent pas le montrer, et seules quelques personnes étaient formées comme scribes.|Die Werkzeuge eines Schreibers können das nicht zeigen, und nur wenige Menschen wurden zu Schreibern ausgebildet.|Gli strumenti di un solo scriba non possono mostrarlo, e solo poche persone venivano formate come scribi.|Os instrumentos de um escriba não podem mostrá-lo, e só poucas pessoas eram formadas como escribas.|一个书吏的工具无法说明这一点，而且只有少数人接受过书吏训练。',
       },
       {
-        text: 'This scribe wrote the Rosetta Stone|Este escriba escribió la piedra de Rosetta|Ce scribe a écrit la pierre de Rosette|Dieser Schreiber schuf den Rosettastein|Questo scriba scrisse la Stele di Rosetta|Este escriba escreveu a Pedra de Roseta|这位书吏写了罗塞塔石碑',
+        text: 'This scribe wrote the Rosetta Stone|Este escriba escribió la piedra de Rosetta|Ce scribe a écrit la pierre de Rosette|Dieser Schreiber schuf den Stein von Rosetta|Questo scriba scrisse la Stele di Rosetta|Este escriba escreveu a Pedra de Roseta|这位书吏写了罗塞塔石碑',
         why: 'Nothing links the palette to the stone, which was carved more than a thousand years later.|Nada une la paleta a la piedra, que se grabó más de mil años después.|Rien ne relie la palette à la pierre, gravée plus de mille ans plus tard.|Nichts verbindet die Palette mit dem Stein, der über tausend Jahre später gemeißelt wurde.|Nulla collega la tavolozza alla stele, incisa più di mille anni dopo.|Nada liga a paleta à pedra, gravada mais de mil anos depois.|没有任何东西把这块调色板和石碑联系起来，石碑是一千多年后才刻成的。',
       },
     ],
@@ -496,7 +496,7 @@ export const indusCitiesPairs: readonly Pair[] = [
     id: 'weights',
     card: 'Standard weights|Pesas estándar|Poids standard|Einheitliche Gewichte|Pesi standard|Pesos-padrão|统一的砝码',
     pedestal: 'Fair, organised trade|Un comercio justo y organizado|Un commerce équitable et organisé|Fairer, geordneter Handel|Un commercio equo e organizzato|Um comércio justo e organizado|公平有序的贸易',
-    why: 'Everyone weighing goods the same way made trade fair.|Que todos pesaran las mercancías de la misma manera hacía justo el comercio.|Si tout le monde pesait les marchandises de la même façon, le commerce était équitable.|Wenn alle Waren gleich wogen, war der Handel fair.|Se tutti pesavano le merci allo stesso modo, il commercio era equo.|Se todos pesavam as mercadorias da mesma maneira, o comércio era justo.|大家用同样的方法称货物，贸易就公平了。',
+    why: 'Everyone weighing goods the same way made trade fair.|Que todos pesaran las mercancías de la misma manera hacía justo el comercio.|Si tout le monde pesait les marchandises de la même façon, le commerce était équitable.|Wenn alle die Waren auf dieselbe Weise wogen, war der Handel fair.|Se tutti pesavano le merci allo stesso modo, il commercio era equo.|Se todos pesavam as mercadorias da mesma maneira, o comércio era justo.|大家用同样的方法称货物，贸易就公平了。',
     tier: 1,
     model: 'stone_weights',
   },
@@ -595,7 +595,7 @@ export const oracleBonesSources: readonly Src[] = [
       'To ask the ancestors questions about the future|Para hacer preguntas a los antepasados sobre el futuro|Pour poser aux ancêtres des questions sur l’avenir|Um den Ahnen Fragen über die Zukunft zu stellen|Per fare domande agli antenati sul futuro|Para fazer perguntas aos antepassados sobre o futuro|向祖先询问未来的事',
     audience: 'The king’s ancestors and spirits|Los antepasados y los espíritus del rey|Les ancêtres et les esprits du roi|Die Ahnen und Geister des Königs|Gli antenati e gli spiriti del re|Os antepassados e os espíritos do rei|国王的祖先和神灵',
     limitation:
-      'It shows what worried the king, not ordinary farmers|Muestra lo que preocupaba al rey, no a los campesinos corrientes|Il montre ce qui inquiétait le roi, pas les simples paysans|Er zeigt, was den König beunruhigte, nicht einfache Bauern|Mostra che cosa preoccupava il re, non i semplici contadini|Mostra o que preocupava o rei, não os camponeses comuns|它说明的是国王担心什么，而不是普通农民',
+      'It shows what worried the king, not ordinary farmers|Muestra lo que preocupaba al rey, no a los campesinos corrientes|Il montre ce qui inquiétait le roi, pas les simples paysans|Er zeigt, was den König beunruhigte, nicht was einfache Bauern bewegte|Mostra che cosa preoccupava il re, non i semplici contadini|Mostra o que preocupava o rei, não os camponeses comuns|它说明的是国王担心什么，而不是普通农民',
     question: 'What did the Shang king worry about?|¿Qué le preocupaba al rey Shang?|Qu’est-ce qui inquiétait le roi Shang ?|Worüber machte sich der Shang-König Sorgen?|Che cosa preoccupava il re Shang?|O que preocupava o rei Shang?|商王担心什么？',
     year: -1200,
     primary: true,
@@ -684,7 +684,7 @@ export const oracleBonesSources: readonly Src[] = [
       },
       {
         text: 'Offerings to the ancestors mattered to the rulers|Las ofrendas a los antepasados importaban a los gobernantes|Les offrandes aux ancêtres comptaient pour les dirigeants|Opfer für die Ahnen waren den Herrschern wichtig|Le offerte agli antenati erano importanti per i governanti|As oferendas aos antepassados importavam aos governantes|祭祀祖先对统治者很重要',
-        why: 'So much costly bronze was spent on a vessel for ceremonies.|Se gastó mucho bronce caro en un recipiente para ceremonias.|On a dépensé beaucoup de bronze coûteux pour un vase de cérémonie.|Für ein Gefäß für Feiern wurde viel teure Bronze verwendet.|Fu speso molto bronzo costoso per un vaso da cerimonia.|Gastou-se muito bronze caro num recipiente para cerimónias.|人们花了大量贵重的青铜来铸造一件祭器。',
+        why: 'So much costly bronze was spent on a vessel for ceremonies.|Se gastó mucho bronce caro en un recipiente para ceremonias.|On a dépensé beaucoup de bronze coûteux pour un vase de cérémonie.|So viel teure Bronze wurde für ein Gefäß für Zeremonien verwendet.|Fu speso molto bronzo costoso per un vaso da cerimonia.|Gastou-se muito bronze caro num recipiente para cerimónias.|人们花了大量贵重的青铜来铸造一件祭器。',
       },
     ],
     overclaims: [
@@ -806,7 +806,7 @@ export const oracleBonesSources: readonly Src[] = [
     overclaims: [
       {
         text: 'The writer watched the diviners crack the bones|El autor vio a los adivinos agrietar los huesos|L’auteur a vu les devins fendre les os|Der Verfasser sah zu, wie die Wahrsager die Knochen springen ließen|L’autore vide gli indovini spaccare le ossa|O autor viu os adivinhos rachando os ossos|作者亲眼看到占卜官烧裂甲骨',
-        why: 'The book was written about 3,000 years later, from the finds.|El libro se escribió unos 3.000 años después, a partir de los hallazgos.|Le livre a été écrit environ trois mille ans plus tard, d’après les trouvailles.|Das Buch wurde etwa 3.000 Jahre später nach den Funden geschrieben.|Il libro fu scritto circa 3.000 anni dopo, in base ai ritrovamenti.|O livro foi escrito cerca de 3000 anos depois, com base nos achados.|这本书写于大约三千年后，依据的是出土文物。',
+        why: 'The book was written about 3,000 years later, from the finds.|El libro se escribió unos 3.000 años después, a partir de los hallazgos.|Le livre a été écrit environ trois mille ans plus tard, d’après les trouvailles.|Das Buch wurde etwa 3000 Jahre später nach den Funden geschrieben.|Il libro fu scritto circa 3.000 anni dopo, in base ai ritrovamenti.|O livro foi escrito cerca de 3000 anos depois, com base nos achados.|这本书写于大约三千年后，依据的是出土文物。',
       },
       {
         text: 'Historians can now read every sign on the bones|Los historiadores ya pueden leer todos los signos de los huesos|Les historiens savent maintenant lire tous les signes des os|Historiker können heute jedes Zeichen auf den Knochen lesen|Gli storici oggi sanno leggere ogni segno sulle ossa|Os historiadores já conseguem ler todos os sinais dos ossos|历史学家现在能读懂甲骨上的每一个字',
