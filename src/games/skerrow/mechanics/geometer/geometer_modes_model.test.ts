@@ -163,4 +163,15 @@ describe('nets of solids', () => {
     expect(solidNet('cuboid', [2])).toEqual(solidNet('cuboid', [2, 2, 2]));
     expect(solidNet('cube', [2])).toHaveLength(6);
   });
+
+  test('a cone’s base circle touches the fan’s arc at its middle and stays clear of the rest of the fan', () => {
+    const [l, r] = [3, 1];
+    const [fan, base] = solidNet('cone', [l, r]);
+    const points = base!;
+    const centre = p2(points.reduce((s, p) => s + p.x, 0) / points.length, points.reduce((s, p) => s + p.y, 0) / points.length);
+    const arcMiddle = fan![17]!;
+    expect(Math.hypot(arcMiddle.x - centre.x, arcMiddle.y - centre.y)).toBeCloseTo(r, 6);
+    expect(Math.min(...fan!.map((p) => Math.hypot(p.x - centre.x, p.y - centre.y)))).toBeCloseTo(r, 6);
+    expect(onNetFace([base!], netLabelSpots('cone', [l, r], 0.3)[1]!)).toBe(true);
+  });
 });

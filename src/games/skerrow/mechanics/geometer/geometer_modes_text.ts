@@ -250,7 +250,7 @@ export class GeoModesText {
 
   static get tapFace(): string {
     return tr('Tap a face of the net.', {
-      es: 'Toca una cara de la red.',
+      es: 'Toca una cara del desarrollo.',
       fr: 'Touche une face du patron.',
       de: 'Tippe auf eine Fläche des Netzes.',
       it: 'Tocca una faccia dello sviluppo.',
@@ -305,7 +305,7 @@ export class GeoModesText {
 
   static get areaHint(): string {
     return tr('Work out the area of each face of the net and add them all.', {
-      es: 'Calcula el área de cada cara de la red y súmalas todas.',
+      es: 'Calcula el área de cada cara del desarrollo y súmalas todas.',
       fr: 'Calcule l’aire de chaque face du patron et additionne-les toutes.',
       de: 'Berechne den Flächeninhalt jeder Fläche des Netzes und addiere alle.',
       it: 'Calcola l’area di ogni faccia dello sviluppo e sommale tutte.',
@@ -349,7 +349,7 @@ export class GeoModesText {
 
   static get wrongSolid(): string {
     return tr('Count the faces of that solid: does it match the net?', {
-      es: 'Cuenta las caras de ese sólido: ¿coinciden con la red?',
+      es: 'Cuenta las caras de ese sólido: ¿coinciden con el desarrollo?',
       fr: 'Compte les faces de ce solide : correspondent-elles au patron ?',
       de: 'Zähl die Flächen dieses Körpers: Passen sie zum Netz?',
       it: 'Conta le facce di quel solido: corrispondono allo sviluppo?',
@@ -552,13 +552,13 @@ export class GeoModesText {
   }
 
   static get coneNetWords(): string {
-    return tr('A net of a fan, part of a circle, with its point at the bottom, and a circle under its point.', {
-      es: 'Un desarrollo de un abanico, una parte de un círculo, con la punta abajo, y un círculo debajo de la punta.',
-      fr: 'Un patron d’un éventail, une partie de cercle, pointe en bas, et un cercle sous sa pointe.',
-      de: 'Ein Netz aus einem Fächer, einem Stück eines Kreises, mit der Spitze nach unten, und einem Kreis unter der Spitze.',
-      it: 'Uno sviluppo di un ventaglio, una parte di cerchio, con la punta in basso, e un cerchio sotto la punta.',
-      pt: 'Uma planificação de um leque, uma parte de um círculo, com a ponta para baixo, e um círculo embaixo da ponta.',
-      zh: '一个展开图：一个扇形（圆的一部分），尖朝下，尖的下面有一个圆。',
+    return tr('A net of a fan, part of a circle, with its point at the bottom, and a circle touching the middle of its curved edge.', {
+      es: 'Un desarrollo de un abanico, una parte de un círculo, con la punta abajo, y un círculo que toca el centro de su borde curvo.',
+      fr: 'Un patron d’un éventail, une partie de cercle, pointe en bas, et un cercle qui touche le milieu de son bord courbe.',
+      de: 'Ein Netz aus einem Fächer, einem Stück eines Kreises, mit der Spitze nach unten, und einem Kreis, der die Mitte seines gebogenen Randes berührt.',
+      it: 'Uno sviluppo di un ventaglio, una parte di cerchio, con la punta in basso, e un cerchio che tocca il centro del suo bordo curvo.',
+      pt: 'Uma planificação de um leque, uma parte de um círculo, com a ponta para baixo, e um círculo que toca o meio da sua borda curva.',
+      zh: '一个展开图：一个扇形（圆的一部分），尖朝下，一个圆贴着扇形弧边的中间。',
     });
   }
 

@@ -128,7 +128,8 @@ export function solidNet(solid: NetSolid, dims: readonly number[]): Point2[][] {
         const t = Math.PI / 2 - A / 2 + (A * i) / 32;
         return p2(l * Math.cos(t), l * Math.sin(t));
       });
-      return [[p2(0, 0), ...arc], circle(0, -r, r)];
+      // The base rolls onto the fan's arc, so it touches the arc's middle, not the point.
+      return [[p2(0, 0), ...arc], circle(0, l + r, r)];
     }
   }
 }
@@ -164,7 +165,7 @@ export function netLabelSpots(solid: NetSolid, dims: readonly number[], k: numbe
     case 'cylinder':
       return [p2(Math.PI * d(0), d(1) + d(0)), p2(2 * Math.PI * d(0) + k, d(1) / 2)];
     case 'cone':
-      return [p2(0.45 * d(0), 0.5 * d(0)), p2(0, -d(1))];
+      return [p2(0.45 * d(0), 0.5 * d(0)), p2(0, d(0) + d(1))];
     case 'tetrahedron':
       return [];
   }
