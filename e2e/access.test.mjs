@@ -434,7 +434,7 @@ async function pressWhere(page, selector, press = 'Enter', most = 150) {
 const sentence = (text) => `[data-key^="notebook-sentence-"][aria-label^=${JSON.stringify(text)}]`;
 
 /** What the game's polite status says: what a screen reader reads out after each Check. */
-const status = (page) => page.locator(byKey('game-speech-status')).evaluate((s) => (s.getAttribute('role') === 'status' ? s.textContent : null));
+const status = (page) => page.locator(byKey('game-speech-status')).evaluate((s) => (s.getAttribute('aria-live') === 'polite' ? s.textContent : null));
 const statusSays = (page, text) => eventually(async () => (await status(page)) === text, { what: `the status to say "${text}"` });
 
 /** Checks by keys and waits for the verdict to be stored. */

@@ -115,6 +115,12 @@ beforeEach(() => {
 
 afterEach(() => setTraceClock(null));
 
+/** What a screen reader reads out of the game's line: live text, so it is also read where it stands, line by line. */
+function readOut(): string | null {
+  const live = screen.getByTestId('game-speech-status');
+  expect([live.getAttribute('aria-live'), live.getAttribute('aria-atomic')]).toEqual(['polite', 'true']);
+  return live.textContent;
+}
 describe('GameShell', () => {
   test('opens on the intro card with the title, sets the stage theme and speaks the story', async () => {
     const o = await open();
@@ -133,8 +139,8 @@ describe('GameShell', () => {
     act(() => h.say('Work out (7^5)^2 and 10^{-3}.', { maths: true }));
     const line = screen.getByTestId('game-speech');
     expect(line.textContent).not.toContain('^');
-    // Screen readers get the line once, as the status, in its plain form; the drawn line is out of their way.
-    expect(screen.getByRole('status').textContent).toBe('Work out (7^5)² and 10^−3.');
+    // Screen readers get the line once, as live text, in its plain form; the drawn line is out of their way.
+    expect(readOut()).toBe('Work out (7^5)² and 10^−3.');
     expect(line.getAttribute('aria-hidden')).toBe('true');
     expect(speak.mock.calls.at(-1)![0]).toBe('Work out (7 to the power of 5) squared and 10 to the power of −3.');
     act(() => fireEvent.click(line));
@@ -152,7 +158,7 @@ describe('GameShell', () => {
     act(() => h.nudge('Tap a place first.'));
     const line = screen.getByTestId('game-speech');
     expect([line.textContent, screen.getByTestId('game-nudge').textContent]).toEqual(['Where did the gold rush begin?', 'Tap a place first.']);
-    expect([screen.getByRole('status').textContent, speak.mock.calls.at(-1)![0]]).toEqual(['Tap a place first.', 'Tap a place first.']);
+    expect([readOut(), speak.mock.calls.at(-1)![0]]).toEqual(['Tap a place first.', 'Tap a place first.']);
     act(() => fireEvent.click(line));
     expect(speak.mock.calls.at(-1)![0]).toBe('Where did the gold rush begin? Tap a place first.');
     act(() => h.say('Try this one.'));

@@ -176,6 +176,8 @@ export function TopBar({ look, line, said, maths, nudge, done, total, progressSh
         }}
       >
         <FittedLine text={line} maths={maths} />
+        {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too; a line said twice is read twice. */}
+        <StatusMessage text={nudge ?? (maths ? mathPlain(line) : line)} said={said} dataKey="game-speech-status" over />
         {/* Hangs under the line over the board's edge, so neither the question nor the board moves. */}
         {nudge !== null && (
           <div
@@ -201,8 +203,6 @@ export function TopBar({ look, line, said, maths, nudge, done, total, progressSh
           <Icon name="volume_up" size={26} color={C.deepTeal} />
         </ButtonBase>
       </div>
-      {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too; a line said twice is read twice. */}
-      <StatusMessage text={nudge ?? (maths ? mathPlain(line) : line)} said={said} dataKey="game-speech-status" />
       {progressShown && <ProgressMark done={done} total={total} />}
     </div>
   );

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 const _hidden: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
+// Words that repeat a visible line lie over it unseen, so a screen reader's reading of the page finds them in place.
+const _over: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', opacity: 0, pointerEvents: 'none' };
 
 /** How long a repeated line stays away, so a screen reader hears a change and reads it again. */
 const _repeatGapMs = 120;
@@ -9,9 +11,10 @@ const _repeatGapMs = 120;
  * A polite status message: a screen reader reads `text` out whenever it changes, without moving
  * focus; nothing shows on screen, where the same words are already written or spoken. `said` counts
  * the times the line was given: a new count with the same words (a second nudge in a row) empties
- * the message a moment and puts the words back, since a screen reader reads a change only.
+ * the message a moment and puts the words back, since a screen reader reads a change only. `over` lays the
+ * words, unseen, over the visible text they repeat (in a positioned box), so they are read in place line by line too.
  */
-export function StatusMessage({ text, said = 0, dataKey }: { text: string; said?: number; dataKey?: string }) {
+export function StatusMessage({ text, said = 0, dataKey, over = false }: { text: string; said?: number; dataKey?: string; over?: boolean }) {
   const [shown, setShown] = useState(text);
   const last = useRef({ text, said });
   useLayoutEffect(() => {
@@ -26,7 +29,8 @@ export function StatusMessage({ text, said = 0, dataKey }: { text: string; said?
     return () => clearTimeout(back);
   }, [text, said]);
   return (
-    <span role="status" data-key={dataKey} style={_hidden}>
+    // In place, a plain live text: read line by line, a status bar is given by its role alone, without its words.
+    <span {...(over ? { 'aria-live': 'polite', 'aria-atomic': true } : { role: 'status' })} data-key={dataKey} style={over ? _over : _hidden}>
       {shown}
     </span>
   );
