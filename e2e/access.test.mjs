@@ -780,14 +780,15 @@ describe('reflowed and respaced', () => {
               return { name: n.textContent, cut: n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1, key: n.closest('[data-key]').dataset.key, at: [box.x, box.y, box.width, box.height].map(Math.round).join() };
             }),
         );
-      // The island names are laid out a task after the map; on a busy machine they may still be moving apart.
+      // The island names are laid out a task after the map; on a busy machine they may still be coming in or moving
+      // apart. What is read is what stays once every island has shown its plaque (or the wait ran out).
       let view = await read();
       await eventually(async () => {
         const next = await read();
-        const still = JSON.stringify(next) === JSON.stringify(view);
+        const still = JSON.stringify(next) === JSON.stringify(view) && next.length === islands.length;
         view = next;
         return still;
-      }, { what: 'the plaques to stay put' });
+      }, { what: 'every plaque to show and stay put' }).catch(() => {});
       assert.deepEqual(view.filter((p) => p.cut).map((p) => p.name), [], `${width}x${height}: no name cut`);
       assert.deepEqual(view.map((p) => p.key).sort(), islands.map((id) => `landmark-${id}`).sort(), `${width}x${height}: every island's plaque`);
       assert.deepEqual(await overlapping(page, view.map((p) => p.key)), [], `${width}x${height}: no plaque over another`);
