@@ -102,12 +102,22 @@ export async function builds({ landing = false, sourcemap = false } = {}) {
   };
 }
 
-/** Records the page's long tasks (over 50 ms) from its start. */
-function watchLongTasks() {
+/**
+ * Records the page's long tasks (over 50 ms) from its start, and where each long animation frame's time went (its
+ * scripts, with their forced layouts), for `page.addInitScript`.
+ */
+export function watchLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  window.__longFrames = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const scripts = entry.scripts.map((script) => `${script.sourceFunctionName || script.invoker} (${(script.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}) ${Math.round(script.duration)} ms, layout ${Math.round(script.forcedStyleAndLayoutDuration)}`);
+      window.__longFrames.push({ start: entry.startTime, duration: entry.duration, scripts });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
 }
 
 /** Opens `url` in a fresh 1280x800 page that records its long tasks. */

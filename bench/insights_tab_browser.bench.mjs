@@ -5,7 +5,7 @@
 // observer) in each. Goal: no task over 50 ms. Each line is the median of BENCH_ROUNDS runs (3 unless set).
 // Run alone with `node bench/insights_tab_browser.bench.mjs`; `npm run bench` runs it too.
 import { byKey, byRoute, onboardFamily, pressPin, savedAppState, skipOpening, throughArrival, writeTraceFile } from '../e2e/harness.mjs';
-import { builds, launch, openPage } from './browser_bench.mjs';
+import { builds, launch, openPage, watchLongTasks } from './browser_bench.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const pin = '135790';
@@ -89,12 +89,7 @@ try {
       for (let r = 0; r < rounds; r++) {
         const page = await context.newPage();
         await page.setViewportSize({ width: 1280, height: 800 });
-        await page.addInitScript(() => {
-          window.__longTasks = [];
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-          }).observe({ type: 'longtask', buffered: true });
-        });
+        await page.addInitScript(watchLongTasks);
         await page.goto(served.after);
         await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
         await page.locator(byKey('hud-parents')).click();

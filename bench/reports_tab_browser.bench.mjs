@@ -12,7 +12,7 @@
 // profile of the page from the tap on, named through the build's source maps).
 import { byKey, byRoute, pressPin } from '../e2e/harness.mjs';
 import { loadavg } from 'node:os';
-import { builds, launch } from './browser_bench.mjs';
+import { builds, launch, watchLongTasks } from './browser_bench.mjs';
 import { familyWithYear, pin } from './year_of_play_browser.mjs';
 import { printProfile } from './cpu_profile.mjs';
 
@@ -69,20 +69,7 @@ function profiled(cdp, label, act, dir) {
 async function run(context, { url, label: name, dir }) {
   const page = await context.newPage();
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    // Where a long task's time went: the scripts of each long animation frame, with their forced layouts.
-    window.__longFrames = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        const scripts = entry.scripts.map((script) => `${script.sourceFunctionName || script.invoker} (${(script.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}) ${Math.round(script.duration)} ms, layout ${Math.round(script.forcedStyleAndLayoutDuration)}`);
-        window.__longFrames.push({ start: entry.startTime, duration: entry.duration, scripts });
-      }
-    }).observe({ type: 'long-animation-frame', buffered: true });
-  });
+  await page.addInitScript(watchLongTasks);
   await page.goto(url);
   await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
   const cdp = await page.context().newCDPSession(page);

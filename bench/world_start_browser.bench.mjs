@@ -8,7 +8,7 @@
 // work tree's build runs, and each start also prints where its time went, over the start and over its longest task.
 import { loadavg } from 'node:os';
 import { putPreferences, savedAppState } from '../e2e/harness.mjs';
-import { builds, launch } from './browser_bench.mjs';
+import { builds, launch, watchLongTasks } from './browser_bench.mjs';
 import { printProfile } from './cpu_profile.mjs';
 import { familyWithYear } from './year_of_play_browser.mjs';
 
@@ -31,19 +31,7 @@ async function openingOff(setUp, url) {
 async function start(context, { url, dir }) {
   const page = await context.newPage();
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    window.__longFrames = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        const scripts = entry.scripts.map((script) => `${script.sourceFunctionName || script.invoker} (${(script.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}) ${Math.round(script.duration)} ms, layout ${Math.round(script.forcedStyleAndLayoutDuration)}`);
-        window.__longFrames.push({ start: entry.startTime, duration: entry.duration, scripts });
-      }
-    }).observe({ type: 'long-animation-frame', buffered: true });
-  });
+  await page.addInitScript(watchLongTasks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slower });
   const act = async () => {
