@@ -81,7 +81,8 @@ test('Ana finds her help map and shared line, takes the line back, links with he
   await page.locator(byKey('grownups-erase')).click();
   await page.locator(byKey('grownups-erase-confirm')).click();
   await eventually(async () => (await savedPreference(page, `skerrow.compass.vault.${childId}.v1`)) === null, { what: 'the vault record deleted' });
-  await eventually(async () => (await tracedKinds(page)).join() === 'break', { what: 'the compass traces dropped' });
+  // The trace file is written afresh and moved into place, so a read may meet it between the two.
+  await eventually(async () => (await tracedKinds(page).catch(() => null))?.join() === 'break', { what: 'the compass traces dropped' });
   const record = (await savedPreference(page, 'skerrow.compass.v1'))[childId];
   assert.equal(record.sf, true, 'the switch stays');
   assert.equal(record.t[0].ta !== undefined, true, 'the link stays');
