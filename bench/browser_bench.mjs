@@ -103,6 +103,32 @@ export async function builds({ landing = false, sourcemap = false } = {}) {
 }
 
 /**
+ * The A/B comparison of a browser benchmark: "now" (the work tree's build) and, unless `alone`, the build `served`
+ * compares it with, each with its browser context `setUp(browser, url)` made and `prepare(setUp, url)` done on it;
+ * then `rounds` rounds of `run(context, side)` a build. Gives the sides, each with its label, url, dir and `runs`,
+ * and the machine's load averages at the start and at each round's end.
+ */
+export async function takeTurns(browser, served, { rounds, alone = false, setUp, prepare = async () => {}, run }) {
+  const sides = [{ label: 'now', url: served.after, dir: served.afterDir }];
+  if (served.before && !alone) sides.push({ label: served.beforeLabel.split('(').at(-1).replace(')', ''), url: served.before, dir: served.beforeDir });
+  const contexts = [];
+  for (const side of sides) {
+    const made = await setUp(browser, side.url);
+    await prepare(made, side.url);
+    contexts.push(made);
+    side.runs = [];
+  }
+  const loads = [loadavg()];
+  for (let r = 0; r < rounds; r++) {
+    // The builds take the first turn in rotation, so a load that falls over the run favours neither.
+    for (const i of r % 2 ? [...sides.keys()].reverse() : sides.keys()) sides[i].runs.push(await run(contexts[i].context(), sides[i]));
+    loads.push(loadavg());
+  }
+  for (const made of contexts) await made.close();
+  return { sides, loads };
+}
+
+/**
  * Records the page's long tasks (over 50 ms) from its start, and where each long animation frame's time went (its
  * scripts, with their forced layouts), for `page.addInitScript`.
  */

@@ -11,8 +11,7 @@
 // work tree's build runs, and each case also prints where its time went, over the case and over its longest task (a CPU
 // profile of the page from the tap on, named through the build's source maps).
 import { byKey, byRoute, pressPin } from '../e2e/harness.mjs';
-import { loadavg } from 'node:os';
-import { builds, launch, watchLongTasks } from './browser_bench.mjs';
+import { builds, launch, takeTurns, watchLongTasks } from './browser_bench.mjs';
 import { familyWithYear, pin } from './year_of_play_browser.mjs';
 import { printProfile } from './cpu_profile.mjs';
 
@@ -103,19 +102,7 @@ try {
   const chromium = await launch();
   if (chromium) {
     try {
-      const sides = [{ label: 'now', url: served.after, dir: served.afterDir }];
-      if (served.before && !profiling) sides.push({ label: served.beforeLabel.split('(').at(-1).replace(')', ''), url: served.before, dir: served.beforeDir });
-      for (const side of sides) {
-        side.setUp = await familyWithYear(chromium.browser, side.url);
-        side.runs = [];
-      }
-      const loads = [loadavg()];
-      for (let r = 0; r < rounds; r++) {
-        // The builds take the first turn in rotation, so a load that falls over the run favours neither.
-        for (const side of r % 2 ? [...sides].reverse() : sides) side.runs.push(await run(side.setUp.context(), side));
-        loads.push(loadavg());
-      }
-      for (const side of sides) await side.setUp.close();
+      const { sides, loads } = await takeTurns(chromium.browser, served, { rounds, alone: profiling, setUp: familyWithYear, run });
 
       console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, the processor ${slower}x slower; 4,000 plays and 1,500 activities over 12 months; median of ${rounds} run(s), the builds taking turns`);
       console.log(`load averages (1/5/15 min) at each round's end: ${loads.map((l) => l.map((x) => x.toFixed(2)).join('/')).join(' -> ')}`);

@@ -6,9 +6,8 @@
 // of BENCH_ROUNDS runs (3 unless set), each run's figure beside it, with the machine's load at each round's end.
 // Run alone with `node bench/world_start_browser.bench.mjs`; `npm run bench` runs it too. With BENCH_PROFILE=1 only the
 // work tree's build runs, and each start also prints where its time went, over the start and over its longest task.
-import { loadavg } from 'node:os';
 import { putPreferences, savedAppState } from '../e2e/harness.mjs';
-import { builds, launch, watchLongTasks } from './browser_bench.mjs';
+import { builds, launch, takeTurns, watchLongTasks } from './browser_bench.mjs';
 import { printProfile } from './cpu_profile.mjs';
 import { familyWithYear } from './year_of_play_browser.mjs';
 
@@ -56,20 +55,7 @@ try {
   const chromium = await launch();
   if (chromium) {
     try {
-      const sides = [{ label: 'now', url: served.after, dir: served.afterDir }];
-      if (served.before && !profiling) sides.push({ label: served.beforeLabel.split('(').at(-1).replace(')', ''), url: served.before, dir: served.beforeDir });
-      for (const side of sides) {
-        side.setUp = await familyWithYear(chromium.browser, side.url);
-        await openingOff(side.setUp, side.url);
-        side.runs = [];
-      }
-      const loads = [loadavg()];
-      for (let r = 0; r < rounds; r++) {
-        // The builds take the first turn in rotation, so a load that falls over the run favours neither.
-        for (const side of r % 2 ? [...sides].reverse() : sides) side.runs.push(await start(side.setUp.context(), side));
-        loads.push(loadavg());
-      }
-      for (const side of sides) await side.setUp.close();
+      const { sides, loads } = await takeTurns(chromium.browser, served, { rounds, alone: profiling, setUp: familyWithYear, prepare: openingOff, run: start });
 
       console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, the processor ${slower}x slower, the opening off; a returning child with 4,000 plays and 1,500 activities over 12 months; median of ${rounds} run(s), the builds taking turns`);
       console.log(`load averages (1/5/15 min) at each round's end: ${loads.map((l) => l.map((x) => x.toFixed(2)).join('/')).join(' -> ')}`);
