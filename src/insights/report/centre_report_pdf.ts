@@ -9,7 +9,7 @@ import { centreCompassLeast, type CentreReport } from './centre_report';
 /** The centre report as one flowing A4 document; `organisation` is the organisation's name, empty when it has none. */
 export async function buildCentrePdf(c: CentreReport, organisation: string): Promise<SkerrowPdf> {
   const doc = await _kitDocument((kit) => _centreDocument(kit, c, organisation));
-  return { bytes: await doc.save(), fileName: documentFileName(T.centreTitle, [], isoDate(c.madeAt)) , lettersMissing: doc.lettersMissing };
+  return doc.pdf(documentFileName(T.centreTitle, [], isoDate(c.madeAt)));
 }
 
 function _centreDocument(kit: _Kit, c: CentreReport, organisation: string): KitDocument {

@@ -35,7 +35,7 @@ export function statusText(standard: StandardProgress): string {
 /** The progress report as one flowing A4 document in the current language. */
 export async function buildProgressPdf(r: ProgressReport): Promise<SkerrowPdf> {
   const doc = await _kitDocument((kit) => _progressDocument(kit, r));
-  return { bytes: await doc.save(), fileName: documentFileName(T.progressTitle, [fileNamePart(r.nickname, 'child')], isoDate(r.madeAt)) , lettersMissing: doc.lettersMissing };
+  return doc.pdf(documentFileName(T.progressTitle, [fileNamePart(r.nickname, 'child')], isoDate(r.madeAt)));
 }
 
 function _progressDocument(kit: _Kit, r: ProgressReport): KitDocument {

@@ -190,6 +190,11 @@ export class KitDocument {
     });
     return written.bytes;
   }
+
+  /** The document as a file named `fileName`, saying whether letters of it print as "?". */
+  async pdf(fileName: string): Promise<SkerrowPdf> {
+    return { bytes: await this.save(), fileName, lettersMissing: this.lettersMissing };
+  }
 }
 
 /**

@@ -19,7 +19,7 @@ function _moment(time: Date): string {
 /** The therapist report as one flowing A4 document in the current language. */
 export async function buildTherapistPdf(t: TherapistReport): Promise<SkerrowPdf> {
   const doc = await _kitDocument((kit) => _therapistDocument(kit, t));
-  return { bytes: await doc.save(), fileName: documentFileName(T.therapistTitle, [fileNamePart(t.nickname, 'child')], isoDate(t.madeAt)) , lettersMissing: doc.lettersMissing };
+  return doc.pdf(documentFileName(T.therapistTitle, [fileNamePart(t.nickname, 'child')], isoDate(t.madeAt)));
 }
 
 function _therapistDocument(kit: _Kit, t: TherapistReport): KitDocument {
