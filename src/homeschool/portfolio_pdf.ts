@@ -8,7 +8,7 @@ import { GoalsText } from '../goals/goals_text';
 import { chartPng } from '../insights/charts/chart_core';
 import { within } from '../l10n/lang';
 import { ownTextSlices } from '../insights/report/text_picture';
-import { _headerFill, _ink, _Kit, _loadFonts, _muted, _rule, symbolFontAssets, type KitColumnWidth } from '../insights/skerrow/skerrow_report_pdf';
+import { _headerFill, _ink, _Kit, _loadFonts, _muted, _rule, nonChineseFontAssets, type KitColumnWidth } from '../insights/skerrow/skerrow_report_pdf';
 import { InsightsText } from '../insights/ui/insights_text';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { GoalsText as GoalWords } from '../l10n/texts/goals_text';
@@ -64,8 +64,8 @@ class _P {
  * other scripts, emoji), each loaded once a run; one that cannot be read or
  * parsed is left out, and its characters print as "?".
  */
-export async function _loadSymbolFonts(): Promise<readonly PdfFallbackFont[]> {
-  return (await _loadFonts(symbolFontAssets)).fonts;
+export async function _loadNonChineseFonts(): Promise<readonly PdfFallbackFont[]> {
+  return (await _loadFonts(nonChineseFontAssets)).fonts;
 }
 
 const _key = (size: number, text: string) => JSON.stringify([size, text]);
@@ -594,7 +594,7 @@ export class _Builder {
  * nothing else on screen reads English meanwhile. A failure reaches the caller.
  */
 export async function buildPortfolioPdf(request: PortfolioRequest): Promise<PortfolioPdf> {
-  const [fonts, writer] = await Promise.all([_loadSymbolFonts(), loadPdfWriter()]);
+  const [fonts, writer] = await Promise.all([_loadNonChineseFonts(), loadPdfWriter()]);
   const builder = new _Builder(request, Lang.current === AppLang.zh, fonts);
   await builder.prepareOwn();
   await builder.prepareChart();

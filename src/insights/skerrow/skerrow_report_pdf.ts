@@ -49,7 +49,7 @@ export const reportFontAssets: readonly string[] = [
 ];
 
 /** Every font but the Chinese one, for documents that embed no Chinese. */
-export const symbolFontAssets: readonly string[] = reportFontAssets.slice(0, -1);
+export const nonChineseFontAssets: readonly string[] = reportFontAssets.slice(0, -1);
 
 async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
   try {
