@@ -164,7 +164,10 @@ function _spelling(word: string, afterNumber: boolean): string {
  */
 function _likelyLanguage(words: readonly _Word[]): ReadonlySet<string> | undefined {
   const speech = _speech();
-  const counted = words.map((w) => _squeeze(w.text)).filter((w, i) => !words[i]!.chinese && !speech.has(w) && textSpeakExact[words[i]!.text] === undefined);
+  const counted = words
+    .filter((w) => !w.chinese && textSpeakExact[w.text] === undefined)
+    .map((w) => _squeeze(w.text))
+    .filter((w) => !speech.has(w));
   const hits = _common().map((common) => counted.filter((w) => common.has(w)).length);
   const most = Math.max(...hits);
   return most > 0 && hits.filter((h) => h === most).length === 1 ? _common()[hits.indexOf(most)] : undefined;
