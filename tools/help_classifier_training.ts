@@ -57,7 +57,7 @@ interface Model {
 }
 
 /** Softmax regression by stochastic gradient descent with per-weight step sizes (AdaGrad) and L2 on the weights touched. */
-export function train(data: readonly Example[], choices: Choices): Model {
+function train(data: readonly Example[], choices: Choices): Model {
   const kinds = classifierKinds.length;
   const weights = new Float64Array((1 << choices.bits) * kinds);
   const sums = new Float64Array(weights.length);
@@ -96,7 +96,7 @@ export function train(data: readonly Example[], choices: Choices): Model {
 }
 
 /** The hard kinds' share together in one example's words. */
-export function hardShare(model: Model, example: Example, bits: number): number {
+function hardShare(model: Model, example: Example, bits: number): number {
   const kinds = classifierKinds.length;
   const shares = classifierShares(classifierFeatures(example.words, bits), model.bias, (bucket, kind) => model.weights[bucket * kinds + kind]!);
   return 1 - shares[kinds - 1]!;

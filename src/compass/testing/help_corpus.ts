@@ -11,7 +11,7 @@ export type CorpusKind = (typeof corpusKinds)[number] | 'ordinary';
 const _root = fileURLToPath(new URL('../safety/corpus/', import.meta.url));
 
 /** Every set of sentences present, by its folder's name: adding a folder adds a set. */
-export function corpusSets(): string[] {
+function corpusSets(): string[] {
   return readdirSync(_root, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name)
@@ -62,7 +62,7 @@ export function corpusPart(name: string): CorpusSentence[] {
 }
 
 /** The check's earlier test sentences (sensitive_sentences.ts) in the corpus's form. */
-export function earlierSentences(): CorpusSentence[] {
+function earlierSentences(): CorpusSentence[] {
   return [
     ...Object.entries(hardSentences).flatMap(([kind, byLang]) => Object.entries(byLang).flatMap(([lang, texts]) => texts.map((text) => ({ lang, kind: kind as CorpusKind, text })))),
     ...Object.entries(ordinarySentences).flatMap(([lang, texts]) => texts.map((text) => ({ lang, kind: 'ordinary' as const, text }))),
