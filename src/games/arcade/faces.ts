@@ -4,6 +4,7 @@ import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
 import { Outlines } from '../../pictures/flat_art';
+import { graphemes } from '../../platform/graphemes';
 import { type Face, FaceKind } from './questions';
 import { signed } from './topics';
 
@@ -23,12 +24,9 @@ let _starMesh: Mesh | null = null;
 const _star = () => (_starMesh ??= Mesh.extrude(Outlines.star({ inner: 0.5 }), 0.1));
 const _sectors = new Map<string, Mesh>();
 
-let _graphemes: Intl.Segmenter | null = null;
-
 /** The label size that fits the text in the box: the height's share, or the width over its characters. */
 export function fitText(text: string, width: number, height: number, factor: number): number {
-  _graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  const n = Math.max(1, [..._graphemes.segment(text)].length);
+  const n = Math.max(1, graphemes(text).length);
   return Math.min(height * factor, width / (n * 0.56));
 }
 

@@ -1,6 +1,7 @@
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import { wText } from '../../../core/theme';
+import { graphemes } from '../../../platform/graphemes';
 import type { ChatLine } from '../../model/scenario';
 import { CompassColours as K } from '../../ui/frame/compass_kit';
 
@@ -9,13 +10,11 @@ const _drawn: ReadonlySet<string> = new Set(['😂', '💀', '👍']);
 
 export type MessagePiece = { readonly text: string } | { readonly emoji: string };
 
-const _graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** A message cut into runs of text and the emoji drawn as icons, at user-perceived characters. */
 export function messagePieces(text: string): MessagePiece[] {
   const pieces: MessagePiece[] = [];
   let run = '';
-  for (const { segment } of _graphemes.segment(text)) {
+  for (const segment of graphemes(text)) {
     if (!_drawn.has(segment)) {
       run += segment;
       continue;
