@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { playReportCanPrint, playReportPrintable, standardFontCode } from './printable';
+import { playReportPrintable, standardFontCode } from './printable';
 
 const code = (n: number) => String.fromCharCode(n);
 
@@ -24,18 +24,6 @@ describe('playReportPrintable', () => {
     const unprintable = new Set<string>();
     expect(playReportPrintable('中文中 ok', unprintable)).toBe('??? ok');
     expect([...unprintable]).toEqual(['中', '文']);
-  });
-});
-
-describe('playReportCanPrint', () => {
-  test.each([
-    ['Zoë – 5 €', true],
-    ['', true],
-    ['Łukasz', false],
-    ['x²', true],
-    ['x ≤ 3', false],
-  ])('%s: %s', (text, can) => {
-    expect(playReportCanPrint(text)).toBe(can);
   });
 });
 

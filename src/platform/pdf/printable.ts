@@ -57,12 +57,6 @@ export function playReportPrintable(text: string, unprintable?: Set<string>): st
   return out;
 }
 
-/** Whether `playReportPrintable` keeps every character of the text as a document prints it, without direction marks. */
-export function playReportCanPrint(text: string): boolean {
-  for (const char of withoutDirectionMarks(text)) if (_code(char.codePointAt(0)!) === null) return false;
-  return true;
-}
-
 /**
  * The single-byte code the standard fonts draw a code point with, or null:
  * the printable rule, and the rule's own codes of 128 to 159 as they are, so
