@@ -186,15 +186,15 @@ export function choiceFaces(rounds: readonly SkerrowRound[], lang: AppLang = App
 /** A game with fewer choice rounds is checked with its island's other small games, together. */
 export const choiceRoundsAlone = 30;
 
-/** The languages `row`'s game is offered in. */
-function _offeredIn(row: GameRow): AppLang[] {
-  return AppLang.values.filter((lang) => row.languages === undefined || row.languages.includes(lang.name));
+/** The languages a game offered in `languages` (all, unless given) is read in. */
+export function offeredIn(languages: readonly string[] | undefined): AppLang[] {
+  return AppLang.values.filter((lang) => languages === undefined || languages.includes(lang.name));
 }
 
 /** The faces of the choice rounds `row`'s game deals at `levels`, one set a seed, in each language it is offered in. */
 export async function rowChoiceFaces(row: GameRow, levels: readonly number[], seeds: readonly number[]): Promise<Map<AppLang, ChoiceFace[]>> {
   const rounds = dealtRounds(await row.pack!(), levels, seeds);
-  return new Map(_offeredIn(row).map((lang) => [lang, choiceFaces(rounds, lang)] as const));
+  return new Map(offeredIn(row.languages).map((lang) => [lang, choiceFaces(rounds, lang)] as const));
 }
 
 /** How many choice rounds a game's faces hold (in any one language). */
@@ -249,7 +249,7 @@ export function languageKeyFaults(pack: SkerrowPack, levels: readonly number[], 
         Lang.current = AppLang.en;
         const english = build(level, seed);
         const keys = english.map((round) => round.key);
-        for (const lang of AppLang.values.filter((l) => l !== AppLang.en && (offered === undefined || offered.includes(l.name)))) {
+        for (const lang of offeredIn(offered).filter((l) => l !== AppLang.en)) {
           Lang.current = lang;
           const own = build(level, seed);
           keys.forEach((key, i) => {

@@ -3,7 +3,7 @@ import { decimalSign } from '../../l10n/numbers';
 import { writesDecimalPoint } from '../../testing/decimal_points';
 import type { SkerrowPack } from '../round_pack';
 import type { SkerrowRound } from '../skerrow/core/round';
-import { choiceFace, dealtRounds } from './choice_checks';
+import { choiceFace, dealtRounds, offeredIn } from './choice_checks';
 
 // A number a game computes reaches the child through the one formatter of the language shown, read when the text is:
 // rounds dealt in English and then read in a language with a decimal comma must write none of their decimals with a point.
@@ -34,7 +34,7 @@ export function pointedDecimalFaults(pack: SkerrowPack, levels: readonly number[
   try {
     Lang.current = AppLang.en;
     const rounds = dealtRounds(pack, levels, seeds);
-    for (const lang of commaLangs.filter((l) => offered === undefined || offered.includes(l.name))) {
+    for (const lang of offeredIn(offered).filter((l) => commaLangs.includes(l))) {
       Lang.current = lang;
       for (const round of rounds) {
         for (const text of _shown(round)) if (writesDecimalPoint(lang.name, text)) faults.add(`${lang.name}: ${round.key}: ${text}`);

@@ -38,6 +38,7 @@ import { SumGameState } from '../skerrow/mechanics/sum/sum_board';
 import { SurgeryGameState } from '../skerrow/mechanics/surgery/surgery_board';
 import { WavesGameState } from '../skerrow/mechanics/waves/waves_board';
 import { WebGameState } from '../skerrow/mechanics/web/web_board';
+import { offeredIn } from './choice_checks';
 import { commaLangs } from './decimal_checks';
 import { playMechanic, type RunnerClass } from './mechanic_harness';
 import { SeededRandom } from '../../core/seeded_random';
@@ -94,7 +95,7 @@ export function sceneLabels(node: Node3, into: string[] = []): string[] {
  * point in one comma language is a point in all, so one of them offered by the row is read.
  */
 export async function sceneDecimalFaults(row: Pick<GameRow, 'languages' | 'mode' | 'pack'>, levels: readonly number[], seeds: readonly number[], runner: AnyRunner = _runners[row.mode as SubjectModeKey]): Promise<string[]> {
-  const lang = commaLangs.find((l) => row.languages === undefined || row.languages.includes(l.name));
+  const lang = offeredIn(row.languages).find((l) => commaLangs.includes(l));
   if (lang === undefined || row.pack === undefined) return [];
   const pack = await row.pack();
   const was = Lang.current;
