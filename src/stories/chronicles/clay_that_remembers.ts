@@ -743,8 +743,8 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             options: [
               'The judges wrote the contract again on the outside',
               'Altering the words inside meant breaking it first',
-              'Because the king himself had rolled his seal across it',
-              'Because old clay is harder to forge than new clay',
+              'The king himself had rolled his seal across it',
+              'Old clay is harder to forge than new clay',
             ],
             answer: 1,
           }),

@@ -1235,10 +1235,10 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             pages: ['4A.3', '4B.3'],
             codes: ['D2.His.3.6-8'],
             options: [
-              'Because it was written in Latin by a notary',
+              'It was written in Latin by a notary',
               'The Bible itself names no printer',
-              'Because every copy of the Bible carries the master’s name as printer',
-              'Because Gutenberg signed it with his own hand',
+              'Every copy of the Bible carries the master’s name as printer',
+              'Gutenberg signed it with his own hand',
             ],
             answer: 1,
           }),

@@ -821,7 +821,7 @@ export const nightPrinting: () => Chronicle = once(() => {
             codes: ['D2.His.14.6-8'],
             options: [
               'Freed every enslaved person in the state at once',
-              'It ended slavery slowly, beginning with newborns',
+              'Ended slavery slowly, beginning with newborns',
               'Banned the Declaration from being read in German',
               'Made German, beside English, a language of the state',
             ],

@@ -860,10 +860,10 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             pages: ['2C.2'],
             codes: ['D2.His.14.9-12'],
             options: [
-              'Because it was never actually removed',
+              'It was never actually removed',
               'Deaths had begun falling already',
               'Dr Snow said the handle caused a second wave',
-              'Because nobody counted the deaths',
+              'Nobody counted the deaths',
             ],
             answer: 1,
           }),

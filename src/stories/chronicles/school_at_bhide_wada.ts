@@ -809,10 +809,10 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             pages: ['3.1'],
             codes: ['D2.His.10.9-12'],
             options: [
-              'Because it is certainly false, and known to be',
+              'It is certainly false, and known to be',
               'Parts of it were written down decades later',
-              'Because Savitribai wrote it herself in a letter',
-              'Because the mud, dung and stones were never real',
+              'Savitribai wrote it herself in a letter',
+              'The mud, dung and stones were never real',
             ],
             answer: 1,
           }),

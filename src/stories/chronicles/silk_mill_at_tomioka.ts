@@ -790,9 +790,9 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             pages: ['3.2'],
             codes: ['D2.His.4.9-12'],
             options: [
-              'Because it was true, as some had seen',
+              'It was true, as some had seen',
               'Few had ever met a foreigner',
-              'Because the French themselves said so',
+              'The French themselves said so',
               'Foreigners answered to Japan’s own laws in their districts',
             ],
             answer: 1,

@@ -963,10 +963,10 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             pages: ['4.1'],
             codes: ['D2.His.10.6-8', 'RH.6-8.6'],
             options: [
-              'Because he was French, and hated the English',
+              'He was French, and hated the English',
               'He was writing long after, and hated John',
-              'Because he was at Runnymede and too close to see clearly',
-              'Because the Pope ordered him to write it that way',
+              'He was at Runnymede and too close to see clearly',
+              'The Pope ordered him to write it that way',
             ],
             answer: 1,
           }),

@@ -816,10 +816,10 @@ export const underSouthernCross: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
             options: [
-              'Because it holds no opinions, only facts',
+              'It holds no opinions, only facts',
               'An eyewitness gives names and times to check',
               'The government printed it as its official report',
-              'Because it is short and easy to read',
+              'It is short and easy to read',
             ],
             answer: 1,
           }),
