@@ -669,7 +669,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             options: [
               'Grapes and wine from the farms of Vinland',
               'Walrus ivory, hides and furs',
-              'Grain, iron and timber from Norway and beyond',
+              'Hay and cattle from the Greenland farms',
               'Butternuts and timber from the west',
             ],
             answer: 1,

@@ -704,7 +704,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             prompt: 'What does “cuneiform” mean?',
             pages: ['1.4'],
             codes: ['L.5.4'],
-            options: ['Written on paper', 'Wedge-shaped', 'A cut reed pressed in clay', 'Painted with a brush'],
+            options: ['Written on paper', 'Wedge-shaped', 'Reed-shaped', 'Painted with a brush'],
             answer: 1,
           }),
           new PickOne({

@@ -638,7 +638,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             options: [
               'For fun, as a hobby for the whole family',
               'Her father had died in debt, and they needed money',
-              'Her father hunted fossils in his spare time for fun',
+              'Her father’s cabinet shop had grown too big to run',
               'To give them free to the museums of London',
             ],
             answer: 1,

@@ -636,7 +636,7 @@ export const treasureFleet: () => Chronicle = once(() => {
               'They were certainly over a hundred metres long, every one',
               'Bigger than Europe’s, but the largest claims are doubted',
               'They were small boats, no bigger than fishing junks',
-              'Many historians agree the biggest were more than a hundred metres long',
+              'A wreck has since proved the old books’ sizes right',
             ],
             answer: 1,
           }),

@@ -682,7 +682,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
               'He did not use enough matter to make it take',
               'He used two enslaved people, who had no way to refuse',
               'His son did not recover, and he kept the death a secret',
-              'He risked his own son, who was playing in the yard',
+              'His son caught the pox badly and was scarred for life',
             ],
             answer: 1,
           }),
