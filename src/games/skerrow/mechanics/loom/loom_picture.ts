@@ -1,6 +1,7 @@
 import { joinSentences, listed } from '../../../../l10n/lang';
 import { PitchMidi, signatureText, spell } from '../music_theory/music_theory';
 import type { Clef } from '../score/score_model';
+import { ScoreText } from '../score/score_text';
 import type { BlocksSpec, GridSpec, KeysSpec, LNote, LoomRound, StaveSpec } from './loom_round';
 import { staffStep } from './loom_stave';
 import { LoomText } from './loom_text';
@@ -9,7 +10,7 @@ import { LoomText } from './loom_text';
 function _place(step: number): string {
   if (step < 0) return LoomText.belowStave;
   if (step > 8) return LoomText.aboveStave;
-  return step % 2 === 0 ? LoomText.onLine(step / 2 + 1) : LoomText.inSpace((step + 1) / 2);
+  return ScoreText.placeOf(step);
 }
 
 function _event(note: LNote, clef: Clef): string {

@@ -110,12 +110,6 @@ export class LoomText {
   private static _tiedChord(value: string): string {
     return tr(`${value}, tied to the next`, { es: `${value}, ligado al siguiente`, fr: `${value}, lié au suivant`, de: `${value}, an den nächsten gebunden`, it: `${value}, legato al successivo`, pt: `${value}, ligado ao seguinte`, zh: `${value}，连到下一个和弦` });
   }
-  static onLine(n: number): string {
-    return tr(`on line ${n}`, { es: `en la línea ${n}`, fr: `sur la ligne ${n}`, de: `auf Linie ${n}`, it: `sul rigo ${n}`, pt: `na linha ${n}`, zh: `第${n}线` });
-  }
-  static inSpace(n: number): string {
-    return tr(`in space ${n}`, { es: `en el espacio ${n}`, fr: `dans l’interligne ${n}`, de: `im Zwischenraum ${n}`, it: `nello spazio ${n}`, pt: `no espaço ${n}`, zh: `第${n}间` });
-  }
   static get belowStave(): string {
     return tr('below the stave', { es: 'debajo del pentagrama', fr: 'sous la portée', de: 'unter dem Notensystem', it: 'sotto il pentagramma', pt: 'abaixo da pauta', zh: '五线谱下方' });
   }
