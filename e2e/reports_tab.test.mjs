@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, fixedNoon, landscape, newPage, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, throughArrival, writeTraceFile } from './harness.mjs';
+import { byKey, byRoute, eventually, fixedNoon, landscape, newPage, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, throughArrival, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 const progress = byKey('reports-progress');
@@ -43,7 +43,11 @@ async function openReports(page) {
 }
 
 const text = (page, key) => page.locator(byKey(key)).innerText();
-const figures = async (page) => Promise.all(['reports-active-days-value', 'reports-games-note', 'reports-accuracy-value', 'reports-accuracy-note'].map((k) => text(page, k)));
+/** The report's figures, once the report for the chosen period is in (its make buttons are enabled again). */
+const figures = async (page) => {
+  await eventually(async () => !(await disabled(page)).some(Boolean), { what: 'the report for the period' });
+  return Promise.all(['reports-active-days-value', 'reports-games-note', 'reports-accuracy-value', 'reports-accuracy-note'].map((k) => text(page, k)));
+};
 /** The make buttons' disabled flags, read from the page even while the preview covers them. */
 const disabled = (page) => page.evaluate(() => ['reports-progress-preview', 'reports-progress-save'].map((k) => document.querySelector(`[data-key="${k}"]`).disabled));
 
