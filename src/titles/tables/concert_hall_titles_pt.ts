@@ -6,7 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_measure_loom: ['O tear dos compassos', 'music_note', 0xff5e4fa2],
   concert_lines_of_stave: ['As linhas da pauta', 'queue_music', 0xff5e4fa2],
   concert_distance_between: ['A distância entre as notas', 'straighten', 0xff5e4fa2],
-  concert_keys_harbour: ['As chaves do porto', 'key', 0xff5e4fa2],
+  concert_keys_harbour: ['As tonalidades do porto', 'key', 0xff5e4fa2],
   concert_three_notes: ['Três notas, uma voz', 'layers', 0xff5e4fa2],
   concert_how_music_ends: ['Como a música termina', 'stop_circle', 0xff5e4fa2],
   concert_second_voice: ['A segunda voz', 'queue_music', 0xff5e4fa2],

@@ -33,7 +33,7 @@ const _rendered = [
   'rendu d’après la partition avec des instruments échantillonnés',
   'aus den Noten mit gesampelten Instrumenten erzeugt',
   'generato dalla partitura con strumenti campionati',
-  'gerado a partir da partitura com instrumentos amostrados',
+  'gerado a partir da partitura com instrumentos sampleados',
   '根据乐谱用采样乐器生成',
 ];
 const _publicDomain = ['public domain', 'dominio público', 'domaine public', 'gemeinfrei', 'pubblico dominio', 'domínio público', '公有领域'];

@@ -43,7 +43,7 @@ export default {
     story: 'Os dançarinos do anfiteatro em ruínas estão esperando: a próxima melodia é uma valsa ou uma marcha? Sinta os tempos fortes, conte os compassos, diferencie o compasso simples do composto e ouça o compasso nas gravações da própria sala.',
   },
   concert_keys_harbour: {
-    title: 'As chaves do porto',
+    title: 'As tonalidades do porto',
     story: 'Cada lanterna do porto está afinada numa tonalidade. Construa escalas a partir do padrão de tons e semitons, leia armaduras de clave, percorra o círculo das quintas e encontre a tonalidade menor escondida dentro de cada maior.',
   },
   concert_ages_of_music: {
