@@ -150,7 +150,7 @@ export const exchanges: readonly Ex[] = [
   {
     id: 'weather', topic: 'weather', level: 2,
     question: 'What’s the weather like today?|¿Qué tiempo hace hoy?|Quel temps fait-il aujourd’hui ?|Wie ist das Wetter heute?|Che tempo fa oggi?|Como está o tempo hoje?|今天天气怎么样？',
-    answer: 'It’s sunny and very hot.|Hace sol y mucho calor.|Il y a du soleil et il fait très chaud.|Die Sonne scheint und es ist sehr heiß.|C’è il sole e fa molto caldo.|Está sol e muito calor.|今天是晴天，很热。',
+    answer: 'It’s sunny and very hot.|Hace sol y mucho calor.|Il y a du soleil et il fait très chaud.|Die Sonne scheint und es ist sehr heiß.|C’è il sole e fa molto caldo.|Faz sol e muito calor.|今天是晴天，很热。',
     es: ['¿Qué tiempo hace hoy?', 'hace sol y mucho calor', 'hace', 'está', 'weather'],
     fr: ['Quel temps fait-il aujourd’hui ?', 'il_y_a du soleil et il fait très chaud', 'fait', 'est', 'weather'],
     de: ['Wie ist das Wetter heute?', 'die Sonne scheint und es ist sehr heiß', 'scheint', 'scheinen', 'person'],

@@ -116,7 +116,7 @@ export default {
   },
   harbour_fr_fete: {
     title: 'La fête au village',
-    story: 'Uma guia do cais francês fala das festas do mundo francófono: as crepes da Candelária, o 14 de julho, o Carnaval de Quebec, a Festa da Música e o bolo-rei. Ouça, depois leia e responda em francês.',
+    story: 'Uma guia do cais francês fala das festas do mundo francófono: os crepes da Candelária, o 14 de julho, o Carnaval de Quebec, a Festa da Música e o bolo-rei. Ouça, depois leia e responda em francês.',
   },
   harbour_de_fest: {
     title: 'Das Dorffest',
