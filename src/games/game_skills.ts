@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ChangeNotifier, useListenable } from '../core/change_notifier';
 import { sharedInstance } from '../core/shared_instance';
 import type { GameSkillInfo } from '../learning/adaptive_engine';
+import { Subject } from '../curriculum/vocabulary';
 import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import { debugLog, errorKind } from '../platform/log';
@@ -62,7 +63,7 @@ export class GameSkills extends ChangeNotifier {
     return gameIndex.flatMap((game) => {
       const entry = this._entries.get(game.id);
       if (!entry || !entryListed(game, group)) return [];
-      return [{ gameId: game.id, skills: this.skillsOf(game.id)!, maxLevel: entry[1][at]!, island: game.island }];
+      return [{ gameId: game.id, skills: this.skillsOf(game.id)!, maxLevel: entry[1][at]!, island: game.island, languageLesson: game.subject === Subject.languages.name }];
     });
   }
 }

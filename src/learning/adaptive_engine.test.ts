@@ -54,10 +54,11 @@ describe('AdaptiveEngine.recommend', () => {
       social('scrip_pair', 'scriptorium', [Skill.social, Skill.patterns]),
       social('council_only', 'council', [Skill.social]),
       social('council_pair', 'council', [Skill.social, Skill.patterns]),
+      { ...social('harbour_tongue', 'harbour', [Skill.social]), languageLesson: true },
     ];
     it.each([
       ['no goal: one game an island before a second of any, by id', [], ['council_only', 'forge_a', 'harbour_pair']],
-      ['a skill: made for it, then main of two from another island, then main of two', [{ skill: Skill.social, gameIds: [] }], ['council_only', 'harbour_pair', 'scrip_pair']],
+      ['a skill: made for it, then main of two from another island, then main of two; a language lesson after', [{ skill: Skill.social, gameIds: [] }], ['council_only', 'harbour_pair', 'scrip_pair']],
       ['chosen games stand for the goal, whatever its skill', [{ skill: Skill.social, gameIds: ['forge_b', 'gone'] }], ['forge_b', 'council_only', 'harbour_pair']],
       ['two goals add up', [{ skill: Skill.social, gameIds: [] }, { skill: Skill.patterns, gameIds: [] }], ['council_only', 'scrip_pair', 'council_pair']],
     ])('%s', (_, goals, ids) => {

@@ -29,6 +29,8 @@ export interface GameSkillInfo {
   readonly maxLevel: number;
   /** The game's island, so equal suggestions come from different places; absent counts as one place of its own. */
   readonly island?: string;
+  /** A lesson of another language: the language is its purpose, so its skills are the manner it is taught in. */
+  readonly languageLesson?: boolean;
 }
 
 /** What a grown-up has asked the child to work on: a skill, or chosen games (which then stand for the goal alone). */
@@ -39,12 +41,15 @@ export interface SuggestionGoal {
 
 /**
  * How much of `game` goes to the goal: a chosen game wholly; otherwise the goal's skill's share of the game's skills,
- * the main skill counting twice a secondary one, so a game made for the skill outranks one that touches it.
+ * the main skill counting twice a secondary one, so a game made for the skill outranks one that touches it. A
+ * language lesson is made for its language, so its own skills count as secondary ones after it: a market dialogue in
+ * Mandarin practises Mandarin first.
  */
 function goalFit(game: GameSkillInfo, goal: SuggestionGoal): number {
   if (goal.gameIds.length > 0) return goal.gameIds.includes(game.gameId) ? 1 : 0;
   const at = goal.skill === null ? -1 : game.skills.indexOf(goal.skill);
-  return at < 0 ? 0 : (at === 0 ? 2 : 1) / (game.skills.length + 1);
+  const skills = game.languageLesson ? game.skills.length + 1 : game.skills.length;
+  return at < 0 ? 0 : (at === 0 && !game.languageLesson ? 2 : 1) / (skills + 1);
 }
 
 /** The app's one tuning of the adaptive rules; every engine is made with it. */
