@@ -657,7 +657,7 @@ export const skerrowForgeOutcomes = outcomeTable('skerrowForgeOutcomes', () => [
     'Année 6 : résoudre des problèmes de partages et de groupements inégaux à l’aide de fractions et de multiples.',
     'Jahrgang 6: Aufgaben zu ungleichem Verteilen und Gruppieren mithilfe von Brüchen und Vielfachen lösen.',
     'Anno 6: risolvere problemi di ripartizioni e raggruppamenti disuguali usando frazioni e multipli.',
-    'Ano 6: resolver problemas de partilhas e agrupamentos desiguais usando frações e múltiplos.',
+    'Ano 6: resolver problemas de repartição e agrupamento desiguais usando frações e múltiplos.',
     '六年级：运用分数和倍数解决不等分配与分组的问题。',
   )),
   _nce('NCE.MA.KS3.NUM.10', g678, ['fractions', 'placeValue'], new L(

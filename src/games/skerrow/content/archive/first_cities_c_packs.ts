@@ -772,7 +772,7 @@ export const oracleBonesSources: readonly Src[] = [
       },
       {
         text: 'This chariot won many battles|Este carro ganó muchas batallas|Ce char a gagné de nombreuses batailles|Dieser Wagen gewann viele Schlachten|Questo carro vinse molte battaglie|Esta biga ganhou muitas batalhas|这辆马车打赢过许多仗',
-        why: 'A buried chariot cannot tell us how it was used, or whether it ever went to war.|Un carro enterrado no puede decirnos cómo se usó ni si fue alguna vez a la guerra.|Un char enterré ne peut pas nous dire comment il a servi, ni s’il est jamais allé à la guerre.|Ein begrabener Wagen kann uns nicht sagen, wie er benutzt wurde oder ob er je in den Krieg fuhr.|Un carro sepolto non può dirci come fu usato, né se andò mai in guerra.|Uma biga enterrada não pode nos dizer como foi usada, nem se alguma vez foi à guerra.|一辆随葬的马车无法告诉我们它怎样被使用，也无法说明它是否上过战场。',
+        why: 'A buried chariot cannot tell us how it was used, or whether it ever went to war.|Un carro enterrado no puede decirnos cómo se usó ni si fue alguna vez a la guerra.|Un char enterré ne peut pas nous dire comment il a servi, ni s’il est jamais allé à la guerre.|Ein begrabener Wagen kann uns nicht sagen, wie er benutzt wurde oder ob er je in den Krieg fuhr.|Un carro sepolto non può dirci come fu usato, né se andò mai in guerra.|Uma biga enterrada não pode nos dizer como foi usada, nem se chegou a ir à guerra.|一辆随葬的马车无法告诉我们它怎样被使用，也无法说明它是否上过战场。',
       },
     ],
     level: 2,

@@ -69,7 +69,7 @@ export const runnymedeSources: readonly Src[] = [
       },
       {
         text: 'The charter set limits on what the king could do|La carta ponía límites a lo que el rey podía hacer|La charte fixait des limites à ce que le roi pouvait faire|Die Urkunde setzte dem, was der König tun durfte, Grenzen|La carta poneva limiti a ciò che il re poteva fare|A carta punha limites ao que o rei podia fazer|大宪章限制了国王可以做的事',
-        why: 'It is a list of promises the king made to his subjects.|Es una lista de promesas que el rey hizo a sus súbditos.|C’est une liste de promesses faites par le roi à ses sujets.|Sie ist eine Liste von Versprechen des Königs an seine Untertanen.|È un elenco di promesse fatte dal re ai suoi sudditi.|É uma lista de promessas que o rei fez aos seus súbditos.|它是国王向臣民作出的一系列承诺。',
+        why: 'It is a list of promises the king made to his subjects.|Es una lista de promesas que el rey hizo a sus súbditos.|C’est une liste de promesses faites par le roi à ses sujets.|Sie ist eine Liste von Versprechen des Königs an seine Untertanen.|È un elenco di promesse fatte dal re ai suoi sudditi.|É uma lista de promessas que o rei fez aos seus súditos.|它是国王向臣民作出的一系列承诺。',
       },
     ],
     overclaims: [

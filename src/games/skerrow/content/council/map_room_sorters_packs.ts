@@ -31,9 +31,9 @@ import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToS
 // From Source to Sea: a river's landforms by course, and the river's work
 
 export const sourceToSeaBins: readonly Bin[] = [
-  { id: 'upper', label: 'Upper course (near the source)|Curso alto (cerca del nacimiento)|Cours supérieur (près de la source)|Oberlauf (nahe der Quelle)|Corso superiore (vicino alla sorgente)|Curso superior (perto da nascente)|上游（靠近源头）' },
-  { id: 'middle', label: 'Middle course|Curso medio|Cours moyen|Mittellauf|Corso medio|Curso médio|中游' },
-  { id: 'lower', label: 'Lower course (near the sea)|Curso bajo (cerca del mar)|Cours inférieur (près de la mer)|Unterlauf (nahe dem Meer)|Corso inferiore (vicino al mare)|Curso inferior (perto do mar)|下游（靠近大海）' },
+  { id: 'upper', label: 'Upper course (near the source)|Curso alto (cerca del nacimiento)|Cours supérieur (près de la source)|Oberlauf (nahe der Quelle)|Corso superiore (vicino alla sorgente)|Alto curso (perto da nascente)|上游（靠近源头）' },
+  { id: 'middle', label: 'Middle course|Curso medio|Cours moyen|Mittellauf|Corso medio|Médio curso|中游' },
+  { id: 'lower', label: 'Lower course (near the sea)|Curso bajo (cerca del mar)|Cours inférieur (près de la mer)|Unterlauf (nahe dem Meer)|Corso inferiore (vicino al mare)|Baixo curso (perto do mar)|下游（靠近大海）' },
 ];
 
 // Check: meanders and oxbow lakes in the middle course, floodplains and levees in the lower, as school textbooks place them.
@@ -83,7 +83,7 @@ export const sourceToSeaCards: readonly Slip[] = [
     text: 'Wide bends called meanders|Amplias curvas llamadas meandros|De larges boucles appelées méandres|Weite Flussschlingen, die Mäander heißen|Ampie anse chiamate meandri|Curvas largas chamadas meandros|被称为曲流的宽阔河弯',
     group: 'middle',
     reason:
-      'In the middle course the river swings from side to side across a wider valley.|En el curso medio, el río va de un lado a otro por un valle más ancho.|Dans le cours moyen, le fleuve oscille d’un côté à l’autre dans une vallée plus large.|Im Mittellauf pendelt der Fluss in einem breiteren Tal hin und her.|Nel corso medio il fiume oscilla da una parte all’altra in una valle più larga.|No curso médio, o rio vai de um lado para o outro em um vale mais largo.|在中游，河流在更宽的河谷里左右摆动。',
+      'In the middle course the river swings from side to side across a wider valley.|En el curso medio, el río va de un lado a otro por un valle más ancho.|Dans le cours moyen, le fleuve oscille d’un côté à l’autre dans une vallée plus large.|Im Mittellauf pendelt der Fluss in einem breiteren Tal hin und her.|Nel corso medio il fiume oscilla da una parte all’altra in una valle più larga.|No médio curso, o rio vai de um lado para o outro em um vale mais largo.|在中游，河流在更宽的河谷里左右摆动。',
     tier: 1,
     model: 'river',
   },
@@ -346,14 +346,14 @@ export const pushPullCards: readonly Slip[] = [
   { id: 'sweden_famine', text: 'Harvests fail and hunger spreads in Sweden, 1867-1869|Fallan las cosechas y se extiende el hambre en Suecia, 1867-1869|Les récoltes échouent et la faim s’étend en Suède, 1867-1869|Missernten und Hunger in Schweden, 1867–1869|I raccolti falliscono e la fame si diffonde in Svezia, 1867-1869|As colheitas fracassam e a fome se espalha na Suécia, 1867-1869|1867至1869年，瑞典歉收，饥荒蔓延', group: 'push', tier: 3, model: 'sheaf' },
   {
     id: 'gold_rush',
-    text: 'Gold is found in California, 1848|Se descubre oro en California, 1848|On découvre de l’or en Californie, 1848|In Kalifornien wird Gold gefunden, 1848|Si scopre l’oro in California, 1848|Descobre-se ouro na Califórnia, 1848|1848年，加利福尼亚发现了黄金',
+    text: 'Gold is found in California, 1848|Se descubre oro en California, 1848|On découvre de l’or en Californie, 1848|In Kalifornien wird Gold gefunden, 1848|Si scopre l’oro in California, 1848|Ouro é descoberto na Califórnia, 1848|1848年，加利福尼亚发现了黄金',
     group: 'pull',
     reason:
       'News of gold drew about 300,000 people to California within a few years.|La noticia del oro atrajo a unas 300 000 personas a California en pocos años.|La nouvelle de l’or attira environ 300 000 personnes en Californie en quelques années.|Die Nachricht vom Gold lockte in wenigen Jahren etwa 300.000 Menschen nach Kalifornien.|La notizia dell’oro attirò in California circa 300.000 persone in pochi anni.|A notícia do ouro atraiu cerca de 300 mil pessoas para a Califórnia em poucos anos.|黄金的消息在几年内吸引了约30万人前往加利福尼亚。',
     tier: 1,
     model: 'gold_nugget',
   },
-  { id: 'victoria_gold', text: 'Gold is found in Victoria, Australia, 1851|Se descubre oro en Victoria, Australia, 1851|On découvre de l’or dans le Victoria, en Australie, 1851|In Victoria, Australien, wird Gold gefunden, 1851|Si scopre l’oro nel Victoria, in Australia, 1851|Descobre-se ouro em Vitória, na Austrália, 1851|1851年，澳大利亚维多利亚发现了黄金', group: 'pull', tier: 1, model: 'gold_pan' },
+  { id: 'victoria_gold', text: 'Gold is found in Victoria, Australia, 1851|Se descubre oro en Victoria, Australia, 1851|On découvre de l’or dans le Victoria, en Australie, 1851|In Victoria, Australien, wird Gold gefunden, 1851|Si scopre l’oro nel Victoria, in Australia, 1851|Ouro é descoberto em Vitória, na Austrália, 1851|1851年，澳大利亚维多利亚发现了黄金', group: 'pull', tier: 1, model: 'gold_pan' },
   {
     id: 'homestead',
     text: 'Free farmland for settlers under the US Homestead Act, 1862|Tierra gratis para los colonos con la Ley de Asentamientos Rurales de EE. UU., 1862|Des terres gratuites pour les colons grâce au Homestead Act américain, 1862|Kostenloses Ackerland für Siedler durch den US-Homestead Act, 1862|Terra gratuita per i coloni con l’Homestead Act degli Stati Uniti, 1862|Terras gratuitas para colonos com a Lei de Terras dos EUA, 1862|1862年，美国《宅地法》为定居者提供免费农田',
@@ -423,7 +423,7 @@ export const pushPullCards: readonly Slip[] = [
 
 export const pushPullPairs: readonly Pair[] = [
   { id: 'irish', card: 'Irish emigrants to Boston and Liverpool|Emigrantes irlandeses a Boston y Liverpool|Des émigrants irlandais vers Boston et Liverpool|Irische Auswanderer nach Boston und Liverpool|Emigranti irlandesi verso Boston e Liverpool|Emigrantes irlandeses para Boston e Liverpool|前往波士顿和利物浦的爱尔兰移民', pedestal: 'Hunger after the potato crop failed|El hambre tras perderse la cosecha de patatas|La faim après la perte de la récolte de pommes de terre|Hunger nach der Kartoffelmissernte|La fame dopo il fallimento del raccolto di patate|A fome depois que a colheita de batata fracassou|马铃薯歉收后的饥荒', tier: 1, model: 'basket' },
-  { id: 'chinese', card: 'Chinese gold miners going to Australia|Mineros chinos que van a Australia en busca de oro|Des chercheurs d’or chinois partis pour l’Australie|Chinesische Goldsucher auf dem Weg nach Australien|Cercatori d’oro cinesi diretti in Australia|Mineiros chineses de ouro indo para a Austrália|前往澳大利亚的中国淘金者', pedestal: 'News of gold|La noticia del oro|La nouvelle de l’or|Die Nachricht vom Gold|La notizia dell’oro|A notícia do ouro|发现黄金的消息', tier: 1, model: 'gold_dust' },
+  { id: 'chinese', card: 'Chinese gold miners going to Australia|Mineros chinos que van a Australia en busca de oro|Des chercheurs d’or chinois partis pour l’Australie|Chinesische Goldsucher auf dem Weg nach Australien|Cercatori d’oro cinesi diretti in Australia|Mineiros chineses indo para a Austrália em busca de ouro|前往澳大利亚的中国淘金者', pedestal: 'News of gold|La noticia del oro|La nouvelle de l’or|Die Nachricht vom Gold|La notizia dell’oro|A notícia do ouro|发现黄金的消息', tier: 1, model: 'gold_dust' },
   { id: 'convicts_p', card: 'Convicts to New South Wales|Presos a Nueva Gales del Sur|Des forçats vers la Nouvelle-Galles du Sud|Sträflinge nach New South Wales|Detenuti verso il Nuovo Galles del Sud|Condenados para Nova Gales do Sul|被送往新南威尔士的囚犯', pedestal: 'Sentenced by courts in Britain|Condenados por tribunales de Gran Bretaña|Condamnés par des tribunaux britanniques|Von britischen Gerichten verurteilt|Condannati da tribunali britannici|Condenados por tribunais da Grã-Bretanha|被英国法院判刑', tier: 1, model: 'balance_scale' },
   { id: 'huguenot_p', card: 'Huguenots to London|Hugonotes a Londres|Des huguenots vers Londres|Hugenotten nach London|Ugonotti verso Londra|Huguenotes para Londres|前往伦敦的胡格诺派教徒', pedestal: 'Religious persecution in France|La persecución religiosa en Francia|La persécution religieuse en France|Religiöse Verfolgung in Frankreich|La persecuzione religiosa in Francia|A perseguição religiosa na França|法国的宗教迫害', tier: 2, model: 'great_bible' },
   { id: 'highland_p', card: 'Highland Scots to Canada|Escoceses de las Highlands a Canadá|Des Écossais des Highlands vers le Canada|Schotten aus dem Hochland nach Kanada|Scozzesi delle Highlands verso il Canada|Escoceses das Terras Altas para o Canadá|前往加拿大的苏格兰高地人', pedestal: 'Cleared from their farms to make room for sheep|Expulsados de sus granjas para dejar sitio a las ovejas|Chassés de leurs fermes pour faire place aux moutons|Von ihren Höfen vertrieben, um Platz für Schafe zu schaffen|Cacciati dalle loro fattorie per far posto alle pecore|Expulsos de suas fazendas para dar lugar às ovelhas|被赶出农场，好腾地方养羊', tier: 2, model: 'ox' },

@@ -40,7 +40,7 @@ export default {
   },
   council_levels_government: {
     title: 'Níveis de governo',
-    story: 'Quem esvazia os caixotes do lixo, quem imprime o dinheiro, quem administra os hospitais? Mande cada tarefa para o nível de governo que a faz, nos Estados Unidos, no Reino Unido e na Austrália.',
+    story: 'Quem esvazia as latas de lixo, quem imprime o dinheiro, quem administra os hospitais? Mande cada tarefa para o nível de governo que a faz, nos Estados Unidos, no Reino Unido e na Austrália.',
   },
   council_rights_today: {
     title: 'Os direitos no nosso mundo',
@@ -92,7 +92,7 @@ export default {
   },
   council_many_harbours: {
     title: 'Muitos portos, muitos costumes',
-    story: 'Cada cultura tem suas maneiras de celebrar, lembrar e dar boas-vindas. Observe de perto uma lamparina do Diwali, um envelope vermelho, uma ofrenda, doces do Eid, um bastão de mensagem, um wharenui e um guia de viagem, e pergunte o que cada um nos diz, e o que não pode dizer.',
+    story: 'Cada cultura tem suas maneiras de celebrar, lembrar e dar boas-vindas. Observe de perto uma lamparina do Diwali, um envelope vermelho, uma oferenda, doces do Eid, um bastão de mensagem, um wharenui e um guia de viagem, e pergunte o que cada um nos diz, e o que não pode dizer.',
   },
   council_harbour_rumour: {
     title: 'Boatos no porto',
