@@ -32,7 +32,7 @@ const europeanPortuguese = new RegExp([
   word('até (?:aos?|às?)|à volta d\\p{L}*|(?:as|das|nas|pelas) personagens'),
   word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
   word('percentage(?:m|ns)|candeeiros?|ténues?|declives?|ordenadas? na origem|milhares de milhões|regist(?:ar|ado|ada|ados|adas)|contacto|Nova Iorque|Singapura|húmid\\p{L}*|Neptuno|Andrómeda|dezass\\p{L}+|dezanove|travão|grelha|mais pequen\\p{L}+'),
-  word('factos?|juro|por cada|planea\\p{L}*'),
+  word('factos?|juro|por cada|planea\\p{L}*|amoníaco'),
   word('Ramadão|súbdit\\p{L}*|receç\\p{L}*|planeou|[Pp]artilh\\p{L}*|caixotes? do lixo|cartas? de condução|boleti(?:m|ns) de voto|presidente da câmara|posto em causa|mexeric\\p{L}*|mete(?:r|u|sse) medo|impress[oa]s? a (?:dourado|vermelho|preto|azul)'),
   // a country named without its article, "em Inglaterra", and the date "a 14 de outubro", where Brazil writes "na Inglaterra", "em 14 de outubro"
   word('(?:em|de|para) (?:Inglaterra|Itália|Espanha|França|Escócia|Alemanha|Holanda)|ao princípio|mau ar'),
@@ -221,6 +221,7 @@ describe('Portuguese is Brazilian', () => {
     ['Esvazie os caixotes do lixo e marque o boletim de voto.', true],
     ['O aviso metesse medo; nada pode ser posto em causa.', true],
     ['No fim do Ramadã, os súditos compartilham doces na recepção.', false],
+    ['Um limpador com amoníaco doméstico', true],
     ['Foi coroado em Inglaterra a 25 de dezembro.', true],
     ['Porque falhou a carta ao princípio?', true],
     ['Foi coroado na Inglaterra em 25 de dezembro, de 15 a 19 de março. Porque chovia.', false],

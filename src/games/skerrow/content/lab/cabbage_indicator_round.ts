@@ -46,7 +46,7 @@ export function householdBank(): readonly Ex[] {
     bankItem('oven', 'Oven cleaner|Limpiahornos|Nettoyant pour four|Backofenreiniger|Sgrassatore per forno|Limpa-forno|烤箱清洁剂', 'alkali', { tier: 1 }),
     bankItem('stomach', 'Stomach juices|Jugos del estómago|Sucs gastriques|Magensaft|Succhi gastrici|Suco gástrico|胃液', 'acid', { tier: 1 }),
     bankItem('tomato', 'Tomato juice|Zumo de tomate|Jus de tomate|Tomatensaft|Succo di pomodoro|Suco de tomate|番茄汁', 'acid', { tier: 1 }),
-    bankItem('ammonia', 'Ammonia cleaner|Limpiador con amoniaco|Nettoyant à l’ammoniaque|Salmiakreiniger|Detergente all’ammoniaca|Limpador com amoníaco|氨水清洁剂', 'alkali', { tier: 1 }),
+    bankItem('ammonia', 'Ammonia cleaner|Limpiador con amoniaco|Nettoyant à l’ammoniaque|Salmiakreiniger|Detergente all’ammoniaca|Limpador com amônia|氨水清洁剂', 'alkali', { tier: 1 }),
   ]);
 }
 
@@ -84,7 +84,7 @@ export function phBank(): readonly Ex[] {
     ph('p_soda', 'Baking soda (pH 9)|Bicarbonato (pH 9)|Bicarbonate de soude (pH 9)|Natron (pH 9)|Bicarbonato (pH 9)|Bicarbonato (pH 9)|小苏打（pH 9）', 'weakalk'),
     ph('p_tooth', 'Toothpaste (pH 9)|Pasta de dientes (pH 9)|Dentifrice (pH 9)|Zahnpasta (pH 9)|Dentifricio (pH 9)|Pasta de dente (pH 9)|牙膏（pH 9）', 'weakalk'),
     ph('p_soap', 'Hand soap (pH 10)|Jabón de manos (pH 10)|Savon pour les mains (pH 10)|Handseife (pH 10)|Sapone per le mani (pH 10)|Sabonete (pH 10)|洗手皂（pH 10）', 'weakalk'),
-    ph('p_ammonia', 'Household ammonia (pH 11.5)|Amoniaco doméstico (pH 11,5)|Ammoniaque ménagère (pH 11,5)|Haushaltsammoniak (pH 11,5)|Ammoniaca per la casa (pH 11,5)|Amoníaco doméstico (pH 11,5)|家用氨水（pH 11.5）', 'strongalk'),
+    ph('p_ammonia', 'Household ammonia (pH 11.5)|Amoniaco doméstico (pH 11,5)|Ammoniaque ménagère (pH 11,5)|Haushaltsammoniak (pH 11,5)|Ammoniaca per la casa (pH 11,5)|Amônia doméstica (pH 11,5)|家用氨水（pH 11.5）', 'strongalk'),
     ph('p_bleach', 'Bleach (pH 13)|Lejía (pH 13)|Eau de Javel (pH 13)|Bleichmittel (pH 13)|Candeggina (pH 13)|Água sanitária (pH 13)|漂白剂（pH 13）', 'strongalk'),
     ph('p_oven', 'Oven cleaner (pH 14)|Limpiahornos (pH 14)|Nettoyant pour four (pH 14)|Backofenreiniger (pH 14)|Sgrassatore per forno (pH 14)|Limpa-forno (pH 14)|烤箱清洁剂（pH 14）', 'strongalk'),
   ]);

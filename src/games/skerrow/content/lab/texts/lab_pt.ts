@@ -4,7 +4,7 @@ import type { GameTextTable } from '../../../../game_row';
 export default {
   lab_element_compound_mixture: {
     title: 'Elemento, composto ou mistura?',
-    story: 'Os frascos do alquimista perderam os rótulos, mas a lupa mostra cada partícula lá dentro. Organize os frascos pelo que as suas partículas são feitas.',
+    story: 'Os frascos do alquimista perderam os rótulos, mas a lupa mostra cada partícula lá dentro. Organize os frascos de acordo com aquilo de que suas partículas são feitas.',
   },
   lab_separators_art: {
     title: 'A arte de separar',
@@ -32,15 +32,15 @@ export default {
   },
   lab_warm_cold_flask: {
     title: 'Frasco quente, frasco frio',
-    story: 'Algumas reações liberam calor e aquecem o frasco; outras absorvem calor e o esfriam até ele ficar frio ao toque. Leia os registros de temperatura do alquimista e meça quanto cada reação dá ou recebe.',
+    story: 'Algumas reações liberam calor e aquecem o frasco; outras absorvem calor e o esfriam até ele ficar frio ao toque. Leia os registros de temperatura do alquimista e meça quanto calor cada reação libera ou absorve.',
   },
   lab_dilution_chain: {
     title: 'A cadeia de diluições',
-    story: 'Uma solução-mãe de um azul profundo passa de frasco em frasco pela bancada e fica mais clara a cada etapa. Descubra que fração de cada frasco é solução-mãe, qual a concentração de cada um e qual devia ser a concentração da solução-mãe.',
+    story: 'Uma solução-mãe de um azul profundo passa de frasco em frasco pela bancada e fica mais clara a cada etapa. Descubra que fração de cada frasco é solução-mãe, qual a concentração de cada um e qual deve ter sido a concentração da solução-mãe.',
   },
   lab_middle_meeting: {
     title: 'Encontro no meio do caminho',
-    story: 'Junte a base ao ácido gota a gota e eles se encontram no meio: pH 7, um sal e água. Meça a base em partes de um frasco e descubra exatamente quanto cada ácido precisa.',
+    story: 'Junte a base ao ácido gota a gota e eles se encontram no meio: pH 7, um sal e água. Meça a base em partes de um frasco e descubra exatamente de quanto cada ácido precisa.',
   },
   lab_hidden_colours: {
     title: 'As cores escondidas da tinta',
