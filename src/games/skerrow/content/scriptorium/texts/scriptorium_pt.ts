@@ -15,8 +15,8 @@ export default {
     story: 'Duas frases foram costuradas só com uma vírgula, ou sem nada. Diagnostique cada uma e depois conserte a junção para que o sentido se mantenha.',
   },
   scrip_root_cellar_words: {
-    title: 'A adega das raízes das palavras',
-    story: 'Bem no fundo, sob o Scriptorium, velhas partes de palavras gregas e latinas são guardadas como raízes numa adega. Junte-as em palavras e use-as para descobrir significados.',
+    title: 'O porão das raízes das palavras',
+    story: 'Bem no fundo, sob o Scriptorium, velhas partes de palavras gregas e latinas são guardadas como raízes num porão. Junte-as em palavras e use-as para descobrir significados.',
   },
   scrip_claim_evidence: {
     title: 'Afirmação, evidências, raciocínio',
@@ -163,7 +163,7 @@ export default {
     story: 'Quem ouve um discurso não pode voltar a página. Organize cada discurso numa ordem que a plateia consiga acompanhar: um gancho, a tese, razões e uma história, o outro lado e um apelo à ação. O jogo é em inglês.',
   },
   scrip_keystone: {
-    title: 'A frase pedra-chave',
+    title: 'A frase-chave',
     story: 'Uma redação se apoia na sua tese como um arco na sua pedra-chave. Diferencie as verdadeiras teses dos fatos, das afirmações vagas e dos anúncios vazios. O jogo é em inglês.',
   },
   scrip_other_side: {
