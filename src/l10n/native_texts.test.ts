@@ -29,7 +29,7 @@ const europeanPortuguese = new RegExp([
   // the verb of "tu": "estás", "se prolongares"
   word('(?:onde|se|quando|que) estás|tens|podes|queres|sabes|vês|olhas|fazes|tiras|prolongares'),
   '(?:^|[.!?]\\s)Estás(?![\\p{L}])',
-  word('até (?:aos?|às?)|à volta d\\p{L}*|(?:as|das|nas|pelas) personagens'),
+  word('até (?:aos?|às?)|à volta d\\p{L}*|(?:as|das|nas|pelas) personagens|(?:em|por) todo o lado'),
   word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
   word('percentage(?:m|ns)|candeeiros?|ténues?|declives?|ordenadas? na origem|milhares de milhões|regist(?:ar|ado|ada|ados|adas)|contacto|Nova Iorque|Singapura|húmid\\p{L}*|Neptuno|Andrómeda|dezass\\p{L}+|dezanove|travão|grelha|mais pequen\\p{L}+'),
   word('factos?|juro|por cada|planea\\p{L}*|amoníaco'),
@@ -49,7 +49,9 @@ const europeanPortuguese = new RegExp([
   // the quotation marks of Portugal; Brazil writes “ ”
   '«',
   // the "tu" imperative at the head of a sentence, where Brazil writes "Escolha", "Olhe", "Encontre"
-  `(?:^|[.!?:]\\s)(?:Escolhe|Arrasta|Repara|Olha|Imagina|Pensa|Põe|Procura|Experimenta|Carrega|Examina|Toca n|Encontra|Compara|Calcula|Desfaz|Eleva|Subtrai|Interpreta|Recua|Prevê)${'(?![\\p{L}-])'}`,
+  `(?:^|[.!?:]\\s)(?:Escolhe|Arrasta|Repara|Olha|Imagina|Pensa|Põe|Procura|Experimenta|Carrega|Examina|Toca (?:n\\p{L}*|em)|Encontra|Compara|Calcula|Desfaz|Eleva|Subtrai|Interpreta|Recua|Prevê)${'(?![\\p{L}-])'}`,
+  // the same order after a first word of time ("Agora escolhe", "Primeiro toca numa face"); "Depois toca o tambor" tells what an instrument does
+  `(?:^|[.!?:]\\s)(?:Primeiro|Agora|Depois|Então|Em seguida),? (?:escolhe|arrasta|repara|põe|experimenta|encontra|compara|calcula|coloca|toca (?:n\\p{L}*|em))${'(?![\\p{L}-])'}`,
 ].join('|'), 'u');
 
 /**
@@ -228,6 +230,11 @@ describe('Portuguese is Brazilian', () => {
     ['Diga-me o nome. Leia as barras e some-as, depois use-as para compará-las.', false],
     ['Volte e digite-o; para aguentá-las, o muro se inclina.', false],
     ['Os verbos: je me lève, tu te lèves.', false],
+    ['Agora escolhe para que lado atua.', true],
+    ['Primeiro toca numa face.', true],
+    ['Toca na tecla acesa.', true],
+    ['Num circuito em série a corrente é igual em todo o lado.', true],
+    ['Depois toca o tambor, e agora escolha uma carta; primeiro toque numa face.', false],
   ])('%s: European %s', (text, european) => {
     expect(europeanForms([_at('pt', text)]).length > 0).toBe(european);
   });

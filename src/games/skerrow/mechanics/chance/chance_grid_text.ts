@@ -32,7 +32,7 @@ export class ChanceGridText {
       fr: 'Certaines cases coloriées ne le font pas arriver : relis ce que chacune montre.',
       de: 'Einige markierte Felder lassen es nicht passieren: Lies noch einmal, was jedes zeigt.',
       it: 'Alcune caselle colorate non lo fanno succedere: rileggi cosa mostra ognuna.',
-      pt: 'Alguns quadrados pintados não fazem acontecer: leia de novo o que cada um mostra.',
+      pt: 'Alguns quadrados pintados não dão esse resultado: leia de novo o que cada um mostra.',
       zh: '有些涂色的格子并不会让它发生：再读一读每个格子上写的内容。',
     });
   }

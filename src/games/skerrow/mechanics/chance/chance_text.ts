@@ -153,7 +153,7 @@ export class ChanceText {
       fr: 'Écris-le sur le nombre total de pierres, pas sur celles des autres couleurs.',
       de: 'Nimm die Gesamtzahl der Steine als Nenner, nicht nur die Steine der anderen Farben.',
       it: 'Scrivilo sul numero totale di pietre, non su quelle degli altri colori.',
-      pt: 'Escreva em relação ao número total de pedras, não às das outras cores.',
+      pt: 'Use o número total de pedras como denominador, não só as das outras cores.',
       zh: '要用石子的总数作分母，而不是其他颜色的石子数。',
     });
   }

@@ -35,7 +35,7 @@ export const ForcesCheckText = {
       fr: 'Choisis maintenant dans quel sens elle agit.',
       de: 'Wähle jetzt, in welche Richtung sie wirkt.',
       it: 'Ora scegli in che verso agisce.',
-      pt: 'Agora escolhe para que lado atua.',
+      pt: 'Agora escolha para que lado ela atua.',
       zh: '现在选一选它朝哪个方向。',
     });
   },

@@ -276,7 +276,7 @@ export class GeoModesText {
       fr: 'Touche d’abord une face.',
       de: 'Tippe zuerst auf eine Fläche.',
       it: 'Prima tocca una faccia.',
-      pt: 'Primeiro toca numa face.',
+      pt: 'Primeiro toque numa face.',
       zh: '先点一个面。',
     });
   }
@@ -364,7 +364,7 @@ export class GeoModesText {
       fr: 'Compte toutes les faces : une boîte en a 6, un prisme triangulaire 5, une pyramide à base carrée 5.',
       de: 'Zähl alle Flächen: Ein Quader hat 6, ein dreiseitiges Prisma 5, eine quadratische Pyramide 5.',
       it: 'Conta tutte le facce: una scatola ne ha 6, un prisma triangolare 5, una piramide quadrata 5.',
-      pt: 'Conte todas as faces: uma caixa tem 6, um prisma triangular 5, uma pirâmide quadrada 5.',
+      pt: 'Conte todas as faces: uma caixa tem 6, um prisma triangular 5, uma pirâmide de base quadrada 5.',
       zh: '每个面都要数：长方体有 6 个面，三棱柱有 5 个，四棱锥有 5 个。',
     });
   }
@@ -397,7 +397,7 @@ export class GeoModesText {
       fr: 'Replie-le : la face éclairée se retrouve face à son opposée, de l’autre côté du cube.',
       de: 'Falte es zusammen: Die leuchtende Fläche liegt ihrem Gegenüber auf der anderen Seite des Würfels gegenüber.',
       it: 'Piegalo: la faccia illuminata si trova di fronte alla sua opposta, dall’altra parte del cubo.',
-      pt: 'Dobra-a: a face iluminada fica em frente à sua oposta, do outro lado do cubo.',
+      pt: 'Dobre-a: a face iluminada fica em frente à sua oposta, do outro lado do cubo.',
       zh: '把它折起来：发光的面在正方体的另一边与它的对面相对。',
     });
   }
@@ -578,7 +578,7 @@ export class GeoModesText {
   }
 
   static get hemisphere(): string {
-    return tr('hemisphere', { es: 'semiesfera', fr: 'demi-sphère', de: 'Halbkugel', it: 'semisfera', pt: 'hemisfério', zh: '半球' });
+    return tr('hemisphere', { es: 'semiesfera', fr: 'demi-sphère', de: 'Halbkugel', it: 'semisfera', pt: 'semiesfera', zh: '半球' });
   }
 
   static get pentPrism(): string {

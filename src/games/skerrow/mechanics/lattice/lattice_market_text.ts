@@ -22,7 +22,7 @@ export class MarketText {
       fr: 'À ce prix, lis à l’horizontale jusqu’à chaque droite : combien en veut-on (D) et combien en offre-t-on (S) ? L’écart est la différence.',
       de: 'Lies bei diesem Preis waagerecht zu jeder Geraden hinüber: Wie viele werden gewollt (D), wie viele angeboten (S)? Die Lücke ist der Unterschied.',
       it: 'A quel prezzo, leggi in orizzontale fino a ogni retta: quanti ne vogliono (D) e quanti ne offrono (S)? Lo scarto è la differenza.',
-      pt: 'Nesse preço, leia na horizontal até cada reta: quantos são procurados (D) e quantos são oferecidos (S)? A diferença é o intervalo.',
+      pt: 'Nesse preço, leia na horizontal até cada reta: quantos são procurados (D) e quantos são oferecidos (S)? O intervalo entre os dois é a diferença.',
       zh: '在这个价格上，横着看到每条线：想买的有多少（D），提供的有多少（S）？两者的差就是缺口。',
     });
   }
@@ -92,7 +92,7 @@ export function marketShiftName(shift: MarketShift): string {
         fr: 'La demande augmente (la droite D va vers la droite)',
         de: 'Die Nachfrage steigt (die Gerade D rückt nach rechts)',
         it: 'La domanda sale (la retta D si sposta a destra)',
-        pt: 'A procura sobe (a reta D vai para a direita)',
+        pt: 'A demanda sobe (a reta D vai para a direita)',
         zh: '需求上升（D 线向右移）',
       });
     case 'demandLeft':
@@ -101,7 +101,7 @@ export function marketShiftName(shift: MarketShift): string {
         fr: 'La demande baisse (la droite D va vers la gauche)',
         de: 'Die Nachfrage sinkt (die Gerade D rückt nach links)',
         it: 'La domanda scende (la retta D si sposta a sinistra)',
-        pt: 'A procura desce (a reta D vai para a esquerda)',
+        pt: 'A demanda desce (a reta D vai para a esquerda)',
         zh: '需求下降（D 线向左移）',
       });
     case 'supplyRight':

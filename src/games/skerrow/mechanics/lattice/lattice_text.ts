@@ -555,7 +555,7 @@ export class LatticeText {
           fr: 'Par rapport à l’axe des y, x change de signe et y reste : (x, y) → (−x, y).',
           de: 'An der y-Achse wechselt x das Vorzeichen, y bleibt: (x, y) → (−x, y).',
           it: 'Rispetto all’asse y, x cambia segno e y resta uguale: (x, y) → (−x, y).',
-          pt: 'No eixo y, x troca de sinal e y fica igual: (x, y) → (−x, y).',
+          pt: 'Na reflexão no eixo y, x troca de sinal e y fica igual: (x, y) → (−x, y).',
           zh: '关于 y 轴对称时，x 变号，y 不变：(x, y) → (−x, y)。',
         });
       case 'reflectX':
@@ -564,7 +564,7 @@ export class LatticeText {
           fr: 'Par rapport à l’axe des x, y change de signe et x reste : (x, y) → (x, −y).',
           de: 'An der x-Achse wechselt y das Vorzeichen, x bleibt: (x, y) → (x, −y).',
           it: 'Rispetto all’asse x, y cambia segno e x resta uguale: (x, y) → (x, −y).',
-          pt: 'No eixo x, y troca de sinal e x fica igual: (x, y) → (x, −y).',
+          pt: 'Na reflexão no eixo x, y troca de sinal e x fica igual: (x, y) → (x, −y).',
           zh: '关于 x 轴对称时，y 变号，x 不变：(x, y) → (x, −y)。',
         });
       case 'reflectYX':
@@ -573,7 +573,7 @@ export class LatticeText {
           fr: 'Par rapport à la droite y = x, les deux coordonnées s’échangent : (x, y) → (y, x).',
           de: 'An der Geraden y = x tauschen die beiden Koordinaten: (x, y) → (y, x).',
           it: 'Rispetto alla retta y = x, le due coordinate si scambiano: (x, y) → (y, x).',
-          pt: 'Na reta y = x, as duas coordenadas trocam de lugar: (x, y) → (y, x).',
+          pt: 'Na reflexão na reta y = x, as duas coordenadas trocam de lugar: (x, y) → (y, x).',
           zh: '关于直线 y = x 对称时，两个坐标互换：(x, y) → (y, x)。',
         });
       case 'rotate90':
@@ -693,7 +693,7 @@ export class LatticeText {
       fr: 'Il faut deux points différents pour fixer une droite.',
       de: 'Für eine Gerade braucht man zwei verschiedene Punkte.',
       it: 'Servono due punti diversi per fissare una retta.',
-      pt: 'São precisos dois pontos diferentes para fixar uma reta.',
+      pt: 'São necessários dois pontos diferentes para fixar uma reta.',
       zh: '要确定一条直线，需要两个不同的点。',
     });
   }

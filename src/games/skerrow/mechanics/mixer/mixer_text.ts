@@ -62,7 +62,7 @@ export class MixerText {
       fr: `Chaque bande de la cuve modèle vaut ${k} bandes de celle-ci.`,
       de: `Jeder Streifen des Vergleichsbottichs sind ${k} Streifen von diesem.`,
       it: `Ogni fascia della vasca di riferimento è ${k} fasce di questa.`,
-      pt: `Cada faixa da cuba de referência são ${k} faixas desta.`,
+      pt: `Cada faixa da cuba de referência equivale a ${k} faixas desta.`,
       zh: `参照桶的每一格等于这个桶的 ${k} 格。`,
     });
   }

@@ -55,7 +55,7 @@ export class ParleyText {
       fr: 'Presque, mais la grammaire dérape. Réécoute comment on le dit.',
       de: 'Fast, aber die Grammatik stimmt nicht. Hör noch einmal, wie man es sagt.',
       it: 'Quasi, ma la grammatica scivola. Riascolta come si dice.',
-      pt: 'Quase, mas a gramática escorrega. Ouça de novo como se diz.',
+      pt: 'Quase, mas há um erro de gramática. Ouça de novo como se diz.',
       zh: '很接近了，但语法出了错。再听一听该怎么说。',
     });
   }

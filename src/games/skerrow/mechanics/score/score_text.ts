@@ -182,7 +182,7 @@ export class ScoreText {
       fr: 'Un cran à côté : lignes et interlignes alternent, alors compte à partir d’une note que tu connais.',
       de: 'Einen Schritt daneben: Linien und Zwischenräume wechseln sich ab, also zähle von einer Note aus, die du kennst.',
       it: 'Sbagliato di un passo: linee e spazi si alternano, quindi conta da una nota che conosci.',
-      pt: 'Um passo ao lado: linhas e espaços se alternam, então conte a partir de uma nota que você conhece.',
+      pt: 'Errou por um passo: linhas e espaços se alternam, então conte a partir de uma nota que você conhece.',
       zh: '差了一步：线和间轮流出现，从你认识的音往上数。',
     });
   }
