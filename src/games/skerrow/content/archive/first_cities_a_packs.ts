@@ -75,7 +75,7 @@ export const athensSpartaCards: readonly Slip[] = [
     text: 'Juries of hundreds of ordinary citizens|Jurados de cientos de ciudadanos corrientes|Des jurys de centaines de simples citoyens|Geschworenengerichte aus Hunderten einfacher Bürger|Giurie di centinaia di cittadini comuni|Júris de centenas de cidadãos comuns|由数百名普通公民组成的陪审团',
     group: '0',
     reason:
-      'Athenian juries were large, often 501 citizens, so that no one could bribe them all.|Los jurados atenienses eran grandes, a menudo de 501 ciudadanos, para que nadie pudiera sobornarlos a todos.|Les jurys athéniens étaient grands, souvent 501 citoyens, pour que personne ne puisse tous les acheter.|Athens Geschworenengerichte waren groß, oft 501 Bürger, damit niemand alle bestechen konnte.|Le giurie ateniesi erano grandi, spesso di 501 cittadini, perché nessuno potesse corromperli tutti.|Os júris atenienses eram grandes, muitas vezes de 501 cidadãos, para que ninguém os pudesse subornar a todos.|雅典的陪审团人数很多，常常有501名公民，这样谁也无法把他们全部收买。',
+      'Athenian juries were large, often 501 citizens, so that no one could bribe them all.|Los jurados atenienses eran grandes, a menudo de 501 ciudadanos, para que nadie pudiera sobornarlos a todos.|Les jurys athéniens étaient grands, souvent 501 citoyens, pour que personne ne puisse tous les acheter.|Athens Geschworenengerichte waren groß, oft 501 Bürger, damit niemand alle bestechen konnte.|Le giurie ateniesi erano grandi, spesso di 501 cittadini, perché nessuno potesse corromperli tutti.|Os júris atenienses eram grandes, muitas vezes de 501 cidadãos, para que ninguém conseguisse subornar todos eles.|雅典的陪审团人数很多，常常有501名公民，这样谁也无法把他们全部收买。',
     tier: 2,
     model: 'balance_scale',
   },
@@ -225,7 +225,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     id: 'agoge',
     level: 1,
     question:
-      'At about what age did Spartan boys leave home to start their training?|¿A qué edad, más o menos, dejaban los niños espartanos su casa para empezar su formación?|Vers quel âge les garçons de Sparte quittaient-ils leur famille pour commencer leur entraînement ?|In welchem Alter etwa verließen spartanische Jungen ihr Zuhause, um mit der Ausbildung zu beginnen?|A che età circa i ragazzi spartani lasciavano la casa per iniziare l’addestramento?|Por volta de que idade os meninos espartanos saíam de casa para começar o treino?|斯巴达男孩大约几岁离家开始接受训练？',
+      'At about what age did Spartan boys leave home to start their training?|¿A qué edad, más o menos, dejaban los niños espartanos su casa para empezar su formación?|Vers quel âge les garçons de Sparte quittaient-ils leur famille pour commencer leur entraînement ?|In welchem Alter etwa verließen spartanische Jungen ihr Zuhause, um mit der Ausbildung zu beginnen?|A che età circa i ragazzi spartani lasciavano la casa per iniziare l’addestramento?|Por volta de que idade os meninos espartanos saíam de casa para começar o treinamento?|斯巴达男孩大约几岁离家开始接受训练？',
     right: 'Seven|A los siete años|Sept ans|Mit sieben Jahren|Sette anni|Aos sete anos|七岁',
     wrong: [
       w(
@@ -234,14 +234,14 @@ export const athensSpartaQuestions: readonly Q[] = [
       ),
       w(
         'Twenty|A los veinte años|Vingt ans|Mit zwanzig Jahren|Venti anni|Aos vinte anos|二十岁',
-        'At twenty a Spartan became a full soldier, after thirteen years of training.|A los veinte un espartano ya era soldado de pleno derecho, tras trece años de formación.|À vingt ans, un Spartiate devenait soldat à part entière, après treize ans d’entraînement.|Mit zwanzig wurde ein Spartaner nach dreizehn Jahren Ausbildung ein vollwertiger Soldat.|A vent’anni uno spartano diventava soldato a tutti gli effetti, dopo tredici anni di addestramento.|Aos vinte anos um espartano se tornava soldado de pleno direito, depois de treze anos de treino.|斯巴达人经过十三年的训练，到二十岁时成为正式士兵。',
+        'At twenty a Spartan became a full soldier, after thirteen years of training.|A los veinte un espartano ya era soldado de pleno derecho, tras trece años de formación.|À vingt ans, un Spartiate devenait soldat à part entière, après treize ans d’entraînement.|Mit zwanzig wurde ein Spartaner nach dreizehn Jahren Ausbildung ein vollwertiger Soldat.|A vent’anni uno spartano diventava soldato a tutti gli effetti, dopo tredici anni di addestramento.|Aos vinte anos um espartano se tornava soldado de pleno direito, depois de treze anos de treinamento.|斯巴达人经过十三年的训练，到二十岁时成为正式士兵。',
       ),
       w(
         'They never left home|Nunca dejaban su casa|Ils ne quittaient jamais leur famille|Sie verließen ihr Zuhause nie|Non lasciavano mai la casa|Nunca saíam de casa|他们从不离家',
         'Every boy of a citizen family was trained by the city, living in groups away from home.|Todos los niños de familias de ciudadanos eran formados por la ciudad, en grupos y lejos de casa.|Chaque garçon de famille citoyenne était formé par la cité, en groupe, loin de chez lui.|Jeder Junge aus einer Bürgerfamilie wurde von der Stadt ausgebildet und lebte in Gruppen fern von zu Hause.|Ogni ragazzo di famiglia cittadina era addestrato dalla città, in gruppi e lontano da casa.|Todos os meninos de famílias de cidadãos eram treinados pela cidade, em grupos, longe de casa.|每个公民家庭的男孩都由城邦训练，离开家集体生活。',
       ),
     ],
-    why: 'At about seven, boys began the agoge, Sparta’s hard training, and lived in groups.|Hacia los siete años, los niños empezaban la agogé, la dura formación espartana, y vivían en grupos.|Vers sept ans, les garçons commençaient l’agogè, le dur entraînement spartiate, et vivaient en groupes.|Mit etwa sieben begannen die Jungen die Agoge, Spartas harte Ausbildung, und lebten in Gruppen.|Verso i sette anni i ragazzi iniziavano l’agoghé, il duro addestramento spartano, e vivevano in gruppi.|Por volta dos sete anos, os meninos começavam a agogê, o duro treino espartano, e viviam em grupos.|大约七岁时，男孩们开始接受斯巴达严酷的“阿高盖”训练，并集体生活。',
+    why: 'At about seven, boys began the agoge, Sparta’s hard training, and lived in groups.|Hacia los siete años, los niños empezaban la agogé, la dura formación espartana, y vivían en grupos.|Vers sept ans, les garçons commençaient l’agogè, le dur entraînement spartiate, et vivaient en groupes.|Mit etwa sieben begannen die Jungen die Agoge, Spartas harte Ausbildung, und lebten in Gruppen.|Verso i sette anni i ragazzi iniziavano l’agoghé, il duro addestramento spartano, e vivevano in gruppi.|Por volta dos sete anos, os meninos começavam a agogê, o duro treinamento espartano, e viviam em grupos.|大约七岁时，男孩们开始接受斯巴达严酷的“阿高盖”训练，并集体生活。',
   },
   {
     id: 'democracy_word',
@@ -316,7 +316,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     wrong: [
       w(
         'He was put to death|Lo condenaban a muerte|Il était mis à mort|Er wurde hingerichtet|Veniva messo a morte|Era condenado à morte|他被处死',
-        'Ostracism was not a death sentence: he could come back after ten years.|El ostracismo no era una condena a muerte: podía volver al cabo de diez años.|L’ostracisme n’était pas une condamnation à mort : il pouvait revenir au bout de dix ans.|Das Scherbengericht war kein Todesurteil: Er durfte nach zehn Jahren zurückkehren.|L’ostracismo non era una condanna a morte: poteva tornare dopo dieci anni.|O ostracismo não era uma condenação à morte: podia voltar ao fim de dez anos.|陶片放逐不是死刑：十年后他可以回来。',
+        'Ostracism was not a death sentence: he could come back after ten years.|El ostracismo no era una condena a muerte: podía volver al cabo de diez años.|L’ostracisme n’était pas une condamnation à mort : il pouvait revenir au bout de dix ans.|Das Scherbengericht war kein Todesurteil: Er durfte nach zehn Jahren zurückkehren.|L’ostracismo non era una condanna a morte: poteva tornare dopo dieci anni.|O ostracismo não era uma condenação à morte: podia voltar depois de dez anos.|陶片放逐不是死刑：十年后他可以回来。',
       ),
       w(
         'He lost his home and all his lands for ever|Perdía para siempre su casa y todas sus tierras|Il perdait pour toujours sa maison et toutes ses terres|Er verlor für immer sein Haus und all sein Land|Perdeva per sempre la casa e tutte le sue terre|Perdia para sempre a casa e todas as suas terras|他永远失去了房屋和所有土地',
@@ -342,7 +342,7 @@ export const athensSpartaQuestions: readonly Q[] = [
       ),
       w(
         'Athens fought while Sparta stayed at home|Atenas luchó mientras Esparta se quedaba en casa|Athènes a combattu pendant que Sparte restait chez elle|Athen kämpfte, während Sparta zu Hause blieb|Atene combatté mentre Sparta restava a casa|Atenas lutou enquanto Esparta ficava em casa|雅典作战，斯巴达却待在家里',
-        'King Leonidas and his Spartans held the pass at Thermopylae, and Sparta led the Greek army at Plataea.|El rey Leónidas y sus espartanos defendieron el paso de las Termópilas, y Esparta dirigió el ejército griego en Platea.|Le roi Léonidas et ses Spartiates ont tenu le défilé des Thermopyles, et Sparte a mené l’armée grecque à Platées.|König Leonidas und seine Spartaner hielten den Pass bei den Thermopylen, und Sparta führte das griechische Heer bei Platää.|Re Leonida e i suoi Spartani difesero il passo delle Termopili, e Sparta guidò l’esercito greco a Platea.|O rei Leónidas e os seus espartanos defenderam a passagem das Termópilas, e Esparta comandou o exército grego em Plateias.|列奥尼达国王率领斯巴达人坚守温泉关，斯巴达还在普拉提亚率领希腊军队。',
+        'King Leonidas and his Spartans held the pass at Thermopylae, and Sparta led the Greek army at Plataea.|El rey Leónidas y sus espartanos defendieron el paso de las Termópilas, y Esparta dirigió el ejército griego en Platea.|Le roi Léonidas et ses Spartiates ont tenu le défilé des Thermopyles, et Sparte a mené l’armée grecque à Platées.|König Leonidas und seine Spartaner hielten den Pass bei den Thermopylen, und Sparta führte das griechische Heer bei Platää.|Re Leonida e i suoi Spartani difesero il passo delle Termopili, e Sparta guidò l’esercito greco a Platea.|O rei Leônidas e os seus espartanos defenderam a passagem das Termópilas, e Esparta comandou o exército grego em Plateias.|列奥尼达国王率领斯巴达人坚守温泉关，斯巴达还在普拉提亚率领希腊军队。',
       ),
       w(
         'Sparta fought while Athens gave up|Esparta luchó mientras Atenas se rendía|Sparte a combattu pendant qu’Athènes se rendait|Sparta kämpfte, während Athen aufgab|Sparta combatté mentre Atene si arrendeva|Esparta lutou enquanto Atenas se rendia|斯巴达作战，雅典却投降了',
@@ -364,14 +364,14 @@ export const athensSpartaQuestions: readonly Q[] = [
       ),
       w(
         'They made peace as equals|Firmaron la paz como iguales|Elles ont fait la paix d’égale à égale|Sie schlossen Frieden als Gleichberechtigte|Fecero la pace da pari a pari|Fizeram a paz como iguais|它们以平等身份议和',
-        'Athens had to pull down its Long Walls and give up almost all its ships.|Atenas tuvo que derribar sus Muros Largos y entregar casi todos sus barcos.|Athènes a dû abattre ses Longs Murs et livrer presque tous ses navires.|Athen musste seine Langen Mauern einreißen und fast alle Schiffe abgeben.|Atene dovette abbattere le Lunghe Mura e consegnare quasi tutte le navi.|Atenas teve de deitar abaixo as suas Longas Muralhas e entregar quase todos os navios.|雅典被迫拆除长城墙，并交出几乎所有的战船。',
+        'Athens had to pull down its Long Walls and give up almost all its ships.|Atenas tuvo que derribar sus Muros Largos y entregar casi todos sus barcos.|Athènes a dû abattre ses Longs Murs et livrer presque tous ses navires.|Athen musste seine Langen Mauern einreißen und fast alle Schiffe abgeben.|Atene dovette abbattere le Lunghe Mura e consegnare quasi tutte le navi.|Atenas teve de derrubar as suas Longas Muralhas e entregar quase todos os navios.|雅典被迫拆除长城墙，并交出几乎所有的战船。',
       ),
       w(
         'Persia conquered them both|Persia conquistó a las dos|La Perse les a conquises toutes les deux|Persien eroberte beide|La Persia le conquistò entrambe|A Pérsia conquistou as duas|波斯征服了它们两个',
         'Persia helped pay for Sparta’s ships, but it conquered neither city.|Persia ayudó a pagar los barcos de Esparta, pero no conquistó ninguna de las dos ciudades.|La Perse a aidé à payer les navires de Sparte, mais elle n’a conquis aucune des deux cités.|Persien half, Spartas Schiffe zu bezahlen, eroberte aber keine der beiden Städte.|La Persia aiutò a pagare le navi di Sparta, ma non conquistò nessuna delle due città.|A Pérsia ajudou a pagar os navios de Esparta, mas não conquistou nenhuma das duas cidades.|波斯曾出钱帮斯巴达建造战船，但没有征服其中任何一座城邦。',
       ),
     ],
-    why: 'The Peloponnesian War lasted from 431 to 404 BCE; at its end Athens surrendered and pulled down its Long Walls.|La guerra del Peloponeso duró del 431 al 404 a. C.; al final Atenas se rindió y derribó sus Muros Largos.|La guerre du Péloponnèse a duré de 431 à 404 av. J.-C. ; à la fin, Athènes a capitulé et abattu ses Longs Murs.|Der Peloponnesische Krieg dauerte von 431 bis 404 v. Chr.; am Ende ergab sich Athen und riss seine Langen Mauern ein.|La guerra del Peloponneso durò dal 431 al 404 a.C.; alla fine Atene si arrese e abbatté le Lunghe Mura.|A Guerra do Peloponeso durou de 431 a 404 a.C.; no fim, Atenas se rendeu e deitou abaixo as Longas Muralhas.|伯罗奔尼撒战争从公元前431年持续到公元前404年；最后雅典投降，并拆除了长城墙。',
+    why: 'The Peloponnesian War lasted from 431 to 404 BCE; at its end Athens surrendered and pulled down its Long Walls.|La guerra del Peloponeso duró del 431 al 404 a. C.; al final Atenas se rindió y derribó sus Muros Largos.|La guerre du Péloponnèse a duré de 431 à 404 av. J.-C. ; à la fin, Athènes a capitulé et abattu ses Longs Murs.|Der Peloponnesische Krieg dauerte von 431 bis 404 v. Chr.; am Ende ergab sich Athen und riss seine Langen Mauern ein.|La guerra del Peloponneso durò dal 431 al 404 a.C.; alla fine Atene si arrese e abbatté le Lunghe Mura.|A Guerra do Peloponeso durou de 431 a 404 a.C.; no fim, Atenas se rendeu e derrubou as Longas Muralhas.|伯罗奔尼撒战争从公元前431年持续到公元前404年；最后雅典投降，并拆除了长城墙。',
   },
 ];
 
