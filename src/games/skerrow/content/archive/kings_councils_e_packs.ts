@@ -58,7 +58,7 @@ export const kingParliamentSetting =
 export const kingParliamentCards: readonly Slip[] = [
   {
     id: 'r_divine',
-    text: 'Kings are chosen by God and answer to God alone|Los reyes son elegidos por Dios y solo responden ante Dios|Les rois sont choisis par Dieu et ne répondent qu’à Dieu|Könige sind von Gott erwählt und nur Gott verantwortlich|I re sono scelti da Dio e rispondono solo a Dio|Os reis são escolhidos por Deus e só respondem perante Deus|国王由上帝选定，只对上帝负责',
+    text: 'Kings are chosen by God and answer to God alone|Los reyes son elegidos por Dios y solo responden ante Dios|Les rois sont choisis par Dieu et ne répondent qu’à Dieu|Könige sind von Gott erwählt und nur Gott verantwortlich|I re sono scelti da Dio e rispondono solo a Dio|Os reis são escolhidos por Deus e só prestam contas a Deus|国王由上帝选定，只对上帝负责',
     group: '0',
     reason:
       'Charles I believed in the divine right of kings: that his power came from God, not from Parliament.|Carlos I creía en el derecho divino de los reyes: que su poder venía de Dios, no del Parlamento.|Charles Ier croyait au droit divin des rois : son pouvoir venait de Dieu, non du Parlement.|Karl I. glaubte an das Gottesgnadentum: Seine Macht komme von Gott, nicht vom Parlament.|Carlo I credeva nel diritto divino dei re: il suo potere veniva da Dio, non dal Parlamento.|Carlos I acreditava no direito divino dos reis: o seu poder vinha de Deus, não do Parlamento.|查理一世相信君权神授：他的权力来自上帝，而不是来自议会。',
@@ -92,7 +92,7 @@ export const kingParliamentQuestions: readonly Q[] = [
   {
     id: 'personal_rule',
     level: 1,
-    question: 'How did Charles I govern from 1629 to 1640?|¿Cómo gobernó Carlos I de 1629 a 1640?|Comment Charles Ier a-t-il gouverné de 1629 à 1640 ?|Wie regierte Karl I. von 1629 bis 1640?|Come governò Carlo I dal 1629 al 1640?|Como governou Carlos I de 1629 a 1640?|1629年至1640年，查理一世是怎样统治的？',
+    question: 'How did Charles I govern from 1629 to 1640?|¿Cómo gobernó Carlos I de 1629 a 1640?|Comment Charles Ier a-t-il gouverné de 1629 à 1640 ?|Wie regierte Karl I. von 1629 bis 1640?|Come governò Carlo I dal 1629 al 1640?|Como Carlos I governou de 1629 a 1640?|1629年至1640年，查理一世是怎样统治的？',
     right: 'Without calling Parliament at all|Sin convocar al Parlamento ni una vez|Sans jamais réunir le Parlement|Ohne das Parlament ein einziges Mal einzuberufen|Senza mai convocare il Parlamento|Sem nunca convocar o Parlamento|完全不召开议会',
     wrong: [
       w(
@@ -160,7 +160,7 @@ export const kingParliamentQuestions: readonly Q[] = [
   {
     id: 'five_members',
     level: 2,
-    question: 'What did Charles I try to do in January 1642?|¿Qué intentó hacer Carlos I en enero de 1642?|Qu’a tenté de faire Charles Ier en janvier 1642 ?|Was versuchte Karl I. im Januar 1642?|Che cosa tentò di fare Carlo I nel gennaio 1642?|O que tentou fazer Carlos I em janeiro de 1642?|1642年1月，查理一世试图做什么？',
+    question: 'What did Charles I try to do in January 1642?|¿Qué intentó hacer Carlos I en enero de 1642?|Qu’a tenté de faire Charles Ier en janvier 1642 ?|Was versuchte Karl I. im Januar 1642?|Che cosa tentò di fare Carlo I nel gennaio 1642?|O que Carlos I tentou fazer em janeiro de 1642?|1642年1月，查理一世试图做什么？',
     right: 'Arrest five leading MPs inside the House of Commons|Detener a cinco diputados destacados dentro de la Cámara de los Comunes|Arrêter cinq députés importants à l’intérieur de la Chambre des communes|Fünf führende Abgeordnete im Unterhaus festnehmen|Arrestare cinque importanti deputati dentro la Camera dei Comuni|Prender cinco deputados importantes dentro da Câmara dos Comuns|在下议院里逮捕五名重要议员',
     wrong: [
       w(
@@ -200,7 +200,7 @@ export const kingParliamentQuestions: readonly Q[] = [
     wrong: [
       w(
         'Parliament was closed for good|El Parlamento se cerró para siempre|Le Parlement a été fermé pour toujours|Das Parlament wurde für immer geschlossen|Il Parlamento fu chiuso per sempre|O Parlamento foi fechado para sempre|议会被永久关闭',
-        'Parliament itself invited the king back and went on meeting; it still meets today.|El propio Parlamento invitó al rey a volver y siguió reuniéndose; todavía hoy se reúne.|C’est le Parlement lui-même qui a rappelé le roi, et il a continué à siéger ; il siège encore aujourd’hui.|Das Parlament selbst rief den König zurück und tagte weiter; es tagt bis heute.|Fu il Parlamento stesso a richiamare il re, e continuò a riunirsi; si riunisce ancora oggi.|Foi o próprio Parlamento que chamou o rei de volta, e ele continuou se reunindo; ainda hoje se reúne.|正是议会邀请国王回国，议会也继续召开，直到今天仍在运作。',
+        'Parliament itself invited the king back and went on meeting; it still meets today.|El propio Parlamento invitó al rey a volver y siguió reuniéndose; todavía hoy se reúne.|C’est le Parlement lui-même qui a rappelé le roi, et il a continué à siéger ; il siège encore aujourd’hui.|Das Parlament selbst rief den König zurück und tagte weiter; es tagt bis heute.|Fu il Parlamento stesso a richiamare il re, e continuò a riunirsi; si riunisce ancora oggi.|Foi o próprio Parlamento que chamou o rei de volta, e o Parlamento continuou se reunindo; ainda hoje se reúne.|正是议会邀请国王回国，议会也继续召开，直到今天仍在运作。',
       ),
       w(
         'Oliver Cromwell was crowned king|Oliver Cromwell fue coronado rey|Oliver Cromwell a été couronné roi|Oliver Cromwell wurde zum König gekrönt|Oliver Cromwell fu incoronato re|Oliver Cromwell foi coroado rei|奥利弗·克伦威尔被加冕为国王',
@@ -451,7 +451,7 @@ export const whyBritainQuestions: readonly Q[] = [
     wrong: [
       w(
         'It was the only fuel in the world, so every country had to buy it from Britain|Era el único combustible del mundo, así que todos los países tenían que comprárselo a Gran Bretaña|C’était le seul combustible au monde, et tous les pays devaient l’acheter à la Grande-Bretagne|Sie war der einzige Brennstoff der Welt, deshalb musste jedes Land sie von Großbritannien kaufen|Era l’unico combustibile al mondo, e tutti i paesi dovevano comprarlo dalla Gran Bretagna|Era o único combustível do mundo, e todos os países tinham de comprá-lo da Grã-Bretanha|它是世界上唯一的燃料，所以每个国家都得向英国购买',
-        'Wood, charcoal, water and wind were all used too; coal mattered because it gave so much heat so cheaply.|También se usaban la madera, el carbón vegetal, el agua y el viento; el carbón importaba porque daba mucho calor a bajo precio.|On utilisait aussi le bois, le charbon de bois, l’eau et le vent ; le charbon comptait parce qu’il donnait beaucoup de chaleur à bas prix.|Auch Holz, Holzkohle, Wasser und Wind wurden genutzt; Kohle zählte, weil sie so viel Hitze so billig lieferte.|Si usavano anche legna, carbone di legna, acqua e vento; il carbone contava perché dava tanto calore a basso costo.|Também se usavam madeira, carvão vegetal, água e vento; o carvão importava porque dava muito calor a baixo custo.|人们也使用木材、木炭、水力和风力；煤之所以重要，是因为它能便宜地提供大量热量。',
+        'Wood, charcoal, water and wind were all used too; coal mattered because it gave so much heat so cheaply.|También se usaban la madera, el carbón vegetal, el agua y el viento; el carbón importaba porque daba mucho calor a bajo precio.|On utilisait aussi le bois, le charbon de bois, l’eau et le vent ; le charbon comptait parce qu’il donnait beaucoup de chaleur à bas prix.|Auch Holz, Holzkohle, Wasser und Wind wurden genutzt; Kohle zählte, weil sie so viel Hitze so billig lieferte.|Si usavano anche legna, carbone di legna, acqua e vento; il carbone contava perché dava tanto calore a basso costo.|Também se usavam madeira, carvão vegetal, água e vento; o carvão era importante porque dava muito calor a baixo custo.|人们也使用木材、木炭、水力和风力；煤之所以重要，是因为它能便宜地提供大量热量。',
       ),
       w(
         'It was easy to export to China|Era fácil exportarlo a China|Il était facile de l’exporter en Chine|Sie ließ sich leicht nach China ausführen|Era facile esportarlo in Cina|Era fácil exportá-lo para a China|它很容易出口到中国',
@@ -631,7 +631,7 @@ export const sixColoniesQuestions: readonly Q[] = [
     wrong: [
       w(
         '26 January 1788|26 de enero de 1788|26 janvier 1788|26. Januar 1788|26 gennaio 1788|26 de janeiro de 1788|1788年1月26日',
-        'That is when the First Fleet’s convicts and officials landed at Sydney Cove to start a British colony.|Es cuando los presos y oficiales de la Primera Flota desembarcaron en Sydney Cove para fundar una colonia británica.|C’est la date où les forçats et les officiers de la Première Flotte ont débarqué à Sydney Cove pour fonder une colonie britannique.|An diesem Tag gingen die Sträflinge und Beamten der First Fleet in Sydney Cove an Land, um eine britische Kolonie zu gründen.|È il giorno in cui i detenuti e gli ufficiali della Prima Flotta sbarcarono a Sydney Cove per fondare una colonia britannica.|É quando os condenados e oficiais da Primeira Frota desembarcaram em Sydney Cove para fundar uma colônia britânica.|这一天，“第一舰队”的囚犯和官员在悉尼湾登陆，建立英国殖民地。',
+        'That is when the First Fleet’s convicts and officials landed at Sydney Cove to start a British colony.|Es cuando los presos y oficiales de la Primera Flota desembarcaron en Sydney Cove para fundar una colonia británica.|C’est la date où les forçats et les officiers de la Première Flotte ont débarqué à Sydney Cove pour fonder une colonie britannique.|An diesem Tag gingen die Sträflinge und Beamten der First Fleet in Sydney Cove an Land, um eine britische Kolonie zu gründen.|È il giorno in cui i detenuti e gli ufficiali della Prima Flotta sbarcarono a Sydney Cove per fondare una colonia britannica.|Foi quando os condenados e oficiais da Primeira Frota desembarcaram em Sydney Cove para fundar uma colônia britânica.|这一天，“第一舰队”的囚犯和官员在悉尼湾登陆，建立英国殖民地。',
       ),
       w(
         '4 July 1776|4 de julio de 1776|4 juillet 1776|4. Juli 1776|4 luglio 1776|4 de julho de 1776|1776年7月4日',
@@ -639,7 +639,7 @@ export const sixColoniesQuestions: readonly Q[] = [
       ),
       w(
         '1 July 1867|1 de julio de 1867|1er juillet 1867|1. Juli 1867|1º luglio 1867|1º de julho de 1867|1867年7月1日',
-        'That is when Canada’s colonies joined as the Dominion of Canada.|Es cuando las colonias de Canadá se unieron como el Dominio de Canadá.|C’est la date où les colonies du Canada se sont unies pour former le Dominion du Canada.|An diesem Tag schlossen sich Kanadas Kolonien zum Dominion Kanada zusammen.|È il giorno in cui le colonie del Canada si unirono nel Dominion del Canada.|É quando as colônias do Canadá se uniram como o Domínio do Canadá.|这一天，加拿大的各殖民地联合成为加拿大自治领。',
+        'That is when Canada’s colonies joined as the Dominion of Canada.|Es cuando las colonias de Canadá se unieron como el Dominio de Canadá.|C’est la date où les colonies du Canada se sont unies pour former le Dominion du Canada.|An diesem Tag schlossen sich Kanadas Kolonien zum Dominion Kanada zusammen.|È il giorno in cui le colonie del Canada si unirono nel Dominion del Canada.|Foi quando as colônias do Canadá se uniram como o Domínio do Canadá.|这一天，加拿大的各殖民地联合成为加拿大自治领。',
       ),
     ],
     why: 'The Commonwealth of Australia began on 1 January 1901, when the six colonies became states of one nation.|La Mancomunidad de Australia nació el 1 de enero de 1901, cuando las seis colonias se convirtieron en estados de una sola nación.|Le Commonwealth d’Australie est né le 1er janvier 1901, quand les six colonies sont devenues les États d’une seule nation.|Das Commonwealth of Australia begann am 1. Januar 1901, als die sechs Kolonien Staaten einer Nation wurden.|Il Commonwealth d’Australia nacque il 1º gennaio 1901, quando le sei colonie divennero stati di un’unica nazione.|A Comunidade da Austrália começou em 1º de janeiro de 1901, quando as seis colônias se tornaram estados de uma só nação.|1901年1月1日澳大利亚联邦成立，六个殖民地成为同一个国家的各州。',
@@ -800,7 +800,7 @@ export const whoMatteredQuestions: readonly Q[] = [
       ),
       w(
         'His press was made of wood, like a wine press|Su prensa era de madera, como las del vino|Sa presse était en bois, comme un pressoir à vin|Seine Presse war aus Holz, wie eine Weinpresse|La sua pressa era di legno, come un torchio da vino|A prensa dele era de madeira, como uma prensa de vinho|他的印刷机是木制的，很像榨葡萄酒的压榨机',
-        'What the press was made of tells us nothing about its effects on people.|De qué estaba hecha la prensa no nos dice nada de sus efectos en la gente.|La matière de la presse ne nous apprend rien sur ses effets sur les gens.|Woraus die Presse bestand, sagt nichts über ihre Wirkung auf die Menschen.|Di che cosa era fatta la pressa non dice nulla dei suoi effetti sulle persone.|Do que a prensa era feita não diz nada sobre seus efeitos nas pessoas.|印刷机用什么材料制成，并不能告诉我们它对人们的影响。',
+        'What the press was made of tells us nothing about its effects on people.|De qué estaba hecha la prensa no nos dice nada de sus efectos en la gente.|La matière de la presse ne nous apprend rien sur ses effets sur les gens.|Woraus die Presse bestand, sagt nichts über ihre Wirkung auf die Menschen.|Di che cosa era fatta la pressa non dice nulla dei suoi effetti sulle persone.|Saber do que a prensa era feita não diz nada sobre seus efeitos nas pessoas.|印刷机用什么材料制成，并不能告诉我们它对人们的影响。',
       ),
     ],
     why: 'Millions of books spread across a continent show how many people the new way of printing reached.|Millones de libros repartidos por un continente muestran a cuántas personas llegó la nueva forma de imprimir.|Des millions de livres répandus sur un continent montrent combien de gens la nouvelle imprimerie a atteints.|Millionen Bücher auf einem ganzen Kontinent zeigen, wie viele Menschen der neue Druck erreichte.|Milioni di libri diffusi in un continente mostrano quante persone raggiunse il nuovo modo di stampare.|Milhões de livros espalhados por um continente mostram quantas pessoas o novo jeito de imprimir alcançou.|数百万册书遍布整个大陆，说明新的印刷方式影响了多少人。',
@@ -868,7 +868,7 @@ export const whoMatteredQuestions: readonly Q[] = [
       ),
       w(
         'The railways were significant because they were built in the 1800s|Los ferrocarriles fueron significativos porque se construyeron en el siglo XIX|Les chemins de fer ont été importants parce qu’ils ont été construits au XIXe siècle|Die Eisenbahnen waren bedeutsam, weil sie im 19. Jahrhundert gebaut wurden|Le ferrovie furono significative perché furono costruite nell’Ottocento|As ferrovias foram significativas porque foram construídas no século XIX|铁路具有重大意义，因为它们建于19世纪',
-        'When something happened does not by itself make it significant.|Cuándo ocurrió algo no lo hace significativo por sí solo.|Le moment où une chose s’est produite ne la rend pas importante à lui seul.|Wann etwas geschah, macht es allein noch nicht bedeutsam.|Quando qualcosa è accaduto non lo rende di per sé significativo.|Quando algo aconteceu não o torna significativo por si só.|事情发生在什么时候，本身并不能使它具有历史意义。',
+        'When something happened does not by itself make it significant.|Cuándo ocurrió algo no lo hace significativo por sí solo.|Le moment où une chose s’est produite ne la rend pas importante à lui seul.|Wann etwas geschah, macht es allein noch nicht bedeutsam.|Quando qualcosa è accaduto non lo rende di per sé significativo.|A data em que algo aconteceu não o torna significativo por si só.|事情发生在什么时候，本身并不能使它具有历史意义。',
       ),
     ],
     why: 'It uses the criteria, how many, how deeply and for how long, and backs each with evidence.|Usa los criterios, a cuántos, con qué profundidad y durante cuánto tiempo, y apoya cada uno con pruebas.|Il utilise les critères, combien, à quel point et pendant combien de temps, et appuie chacun sur des preuves.|Es nutzt die Kriterien, wie viele, wie tief und wie lange, und belegt jedes mit Beweisen.|Usa i criteri, quanti, quanto profondamente e per quanto tempo, e sostiene ciascuno con delle prove.|Usa os critérios, quantos, com que profundidade e por quanto tempo, e apoia cada um com evidências.|它运用了“影响多少人、多深、多久”这些标准，并用证据支持每一条。',
