@@ -14,6 +14,8 @@ const _conjunctions = `(?:${'e|mas|ou|depois|então|porém|já|também|ainda|ago
 /** An object pronoun joined to its verb by a hyphen. */
 const _hungPronoun = '-(?:o|a|os|as|lhe|lhes|se|me|nos|no|na|nas)(?![\\p{L}-])';
 
+const _months = '(?:janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)';
+
 /** Forms a Brazilian teacher would not write: European Portuguese spelling, words and grammar. */
 const europeanPortuguese = new RegExp([
   // the progressive with "a" and the infinitive: "estava a fazer", "fica a flutuar", "viu crianças a trabalhar"
@@ -32,11 +34,18 @@ const europeanPortuguese = new RegExp([
   word('até (?:aos?|às?)|à volta d\\p{L}*|(?:as|das|nas|pelas) personagens|(?:em|por) todo o lado'),
   word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
   word('percentage(?:m|ns)|candeeiros?|ténues?|declives?|ordenadas? na origem|milhares de milhões|regist(?:ar|ado|ada|ados|adas)|contacto|Nova Iorque|Singapura|húmid\\p{L}*|Neptuno|Andrómeda|dezass\\p{L}+|dezanove|travão|grelha|mais pequen\\p{L}+'),
-  word('factos?|juro|por cada|planea\\p{L}*|amoníaco'),
+  word('factos?|juro|por cada|[Pp]lanea\\p{L}*|amoníaco'),
   word('Ramadão|súbdit\\p{L}*|receç\\p{L}*|planeou|[Pp]artilh\\p{L}*|caixotes? do lixo|cartas? de condução|boleti(?:m|ns) de voto|presidente da câmara|posto em causa|mexeric\\p{L}*|mete(?:r|u|sse) medo|impress[oa]s? a (?:dourado|vermelho|preto|azul)'),
+  // words and turns of Portugal where Brazil writes "infectado", "registravam", "partidários", "terraços", "logo depois da",
+  // "diz isso", "são necessários", "no exterior", "holandeses", "Austrália do Sul", "muitas e muitas vezes", "às pressas", "divulgar",
+  // "lhe prometeu a coroa", "embaixo", "derrubar", "salto em distância", "prontos para usar"
+  word('infet\\p{L}*|regist(?:a|as|am|ava|avam|ou|aram|e|em)|apoiantes?|socalcos?|a seguir (?:à|ao|às|aos)|(?:di|fá|fê)-l[oa]s?|(?:são|eram|foram|serão|seriam) precis[oa]s|(?:no|ao|do) estrangeiro|neerland\\p{L}*|Austrália Meridional|vezes sem conta|à pressa|(?:dar|dado|dada|dados|dadas|deu) a conhecer|lh[ao]s?|[Ee]m baixo|deit\\p{L}+ abaixo|salto em comprimento|pront[oa]s? a (?!partir)\\p{L}+(?:ar|er|ir)'),
+  // an ordinal written with a point ("800.º") and the first of a month without one ("1 de maio"), where Brazil writes "800º", "1º de maio"
+  '\\d\\.[ºª]',
+  word(`1 de ${_months}`),
   // a country named without its article, "em Inglaterra", and the date "a 14 de outubro", where Brazil writes "na Inglaterra", "em 14 de outubro"
-  word('(?:em|de|para) (?:Inglaterra|Itália|Espanha|França|Escócia|Alemanha|Holanda)|ao princípio|mau ar'),
-  `(?<![\\p{N}] )${word('a \\d{1,2} de (?:janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)')}`,
+  word('(?:[Ee]m|[Dd]e|[Pp]ara|[Pp]or) (?:Inglaterra|Itália|Espanha|França|Escócia|Alemanha|Holanda|África)|ao princípio|mau ar'),
+  `(?<![\\p{N}] )${word(`a \\d{1,2} de ${_months}`)}`,
   // a question opening on "Porque", which Brazil writes "Por que"
   '(?:^|[.!?]\\s)Porque [^.!?]*\\?',
   // the pronoun hung after a verb that follows its subject ("O carimbo nomeia-o", "Atenas rendeu-se"), where Brazil
@@ -45,7 +54,7 @@ const europeanPortuguese = new RegExp([
   `(?:(?<![\\p{L}-])(?!${_conjunctions})[\\p{L}\\d]+|\\{\\}|[)”])\\s+\\p{L}+(?<!r|ndo|leia)${_hungPronoun}`,
   `(?:(?<![\\p{L}-])${_conjunctions}|,)\\s+\\p{L}+(?:ou|eu|iu|am|em|ava|avam|ia|iam|ía|íam)(?<!leia)${_hungPronoun}`,
   // the open vowel before m or n, written ó or é where Brazil writes ô or ê
-  '(?:fenómen|económ|académ|quilómetr|tónic|polémic|crónic|colóni|prémio|génio|géner|anónim|harmónic|irónic|atómic|astronóm|António|Lacóni)',
+  '(?:fenómen|económ|cerimóni|Vénus|bubóni|astrónom|Leónid|académ|quilómetr|tónic|polémic|crónic|colóni|prémio|génio|géner|anónim|harmónic|irónic|atómic|astronóm|António|Lacóni)',
   // the quotation marks of Portugal; Brazil writes “ ”
   '«',
   // the "tu" imperative at the head of a sentence, where Brazil writes "Escolha", "Olhe", "Encontre"
@@ -235,6 +244,16 @@ describe('Portuguese is Brazilian', () => {
     ['Toca na tecla acesa.', true],
     ['Num circuito em série a corrente é igual em todo o lado.', true],
     ['Depois toca o tambor, e agora escolha uma carta; primeiro toque numa face.', false],
+    ['Os súbditos registavam tudo.', true],
+    ['Em França e em África, os apoiantes do rei di-lo.', true],
+    ['Logo a seguir à missa, eram precisos socalcos em baixo.', true],
+    ['Os neerlandeses negociavam no estrangeiro, à pressa.', true],
+    ['Dezenas de cerimónias em honra de Vénus; a peste bubónica.', true],
+    ['Planeamento das águas residuais, prontos a usar.', true],
+    ['Dizia que o rei lha prometeu e mandou deitar abaixo as muralhas.', true],
+    ['Foi no 800.º aniversário.', true],
+    ['Em 1 de maio de 1804.', true],
+    ['Na França e na África, os partidários do rei registravam tudo logo depois da missa; em 1º de maio, 11 de maio e no 800º aniversário eram necessários terraços embaixo do morro.', false],
   ])('%s: European %s', (text, european) => {
     expect(europeanForms([_at('pt', text)]).length > 0).toBe(european);
   });

@@ -72,7 +72,7 @@ export default {
   },
   archive_great_mortality: {
     title: 'A Grande Mortandade',
-    story: 'Entre 1347 e 1351, a peste negra se espalhou pela Europa ao longo das rotas comerciais. Separe o que as pessoas acreditavam então do que sabemos hoje e do que aconteceu depois a quem sobreviveu.',
+    story: 'Entre 1347 e 1351, a peste negra se espalhou pela Europa ao longo das rotas comerciais. Separe aquilo em que as pessoas acreditavam então do que sabemos hoje e do que aconteceu depois a quem sobreviveu.',
   },
   archive_king_parliament: {
     title: 'O rei contra o Parlamento',

@@ -45,7 +45,7 @@ export class MagicText {
   }
 
   static middleBrick(p: number, r: number, top: number): string {
-    return f7('A pyramid wall has bottom row {p}, ?, {r} and top brick {top} (each brick is the sum of the two below). What is ??|Un muro en pirámide tiene abajo la fila {p}, ?, {r} y arriba el ladrillo {top} (cada ladrillo es la suma de los dos de debajo). ¿Cuánto vale ??|Un mur en pyramide a pour rangée du bas {p}, ?, {r} et pour brique du sommet {top} (chaque brique est la somme des deux du dessous). Que vaut ? ?|Eine Zahlenmauer hat die unterste Reihe {p}, ?, {r} und oben den Stein {top} (jeder Stein ist die Summe der beiden darunter). Was ist ??|Un muro a piramide ha in basso la fila {p}, ?, {r} e in cima il mattone {top} (ogni mattone è la somma dei due sotto). Quanto vale ??|Um muro em pirâmide tem em baixo a fila {p}, ?, {r} e no topo o tijolo {top} (cada tijolo é a soma dos dois de baixo). Quanto vale ??|一座数字金字塔最下面一行是 {p}、?、{r}，最上面的砖是 {top}（每块砖都等于下面两块的和）。? 是多少？', { p, r, top });
+    return f7('A pyramid wall has bottom row {p}, ?, {r} and top brick {top} (each brick is the sum of the two below). What is ??|Un muro en pirámide tiene abajo la fila {p}, ?, {r} y arriba el ladrillo {top} (cada ladrillo es la suma de los dos de debajo). ¿Cuánto vale ??|Un mur en pyramide a pour rangée du bas {p}, ?, {r} et pour brique du sommet {top} (chaque brique est la somme des deux du dessous). Que vaut ? ?|Eine Zahlenmauer hat die unterste Reihe {p}, ?, {r} und oben den Stein {top} (jeder Stein ist die Summe der beiden darunter). Was ist ??|Un muro a piramide ha in basso la fila {p}, ?, {r} e in cima il mattone {top} (ogni mattone è la somma dei due sotto). Quanto vale ??|Um muro em pirâmide tem embaixo a fila {p}, ?, {r} e no topo o tijolo {top} (cada tijolo é a soma dos dois de baixo). Quanto vale ??|一座数字金字塔最下面一行是 {p}、?、{r}，最上面的砖是 {top}（每块砖都等于下面两块的和）。? 是多少？', { p, r, top });
   }
 
   static middleBrickHint(p: number, r: number): string {
@@ -53,7 +53,7 @@ export class MagicText {
   }
 
   static leftBrick(q: number, r: number, top: number): string {
-    return f7('A pyramid wall has bottom row ?, {q}, {r} and top brick {top}. What is ??|Un muro en pirámide tiene abajo la fila ?, {q}, {r} y arriba el ladrillo {top}. ¿Cuánto vale ??|Un mur en pyramide a pour rangée du bas ?, {q}, {r} et pour brique du sommet {top}. Que vaut ? ?|Eine Zahlenmauer hat die unterste Reihe ?, {q}, {r} und oben den Stein {top}. Was ist ??|Un muro a piramide ha in basso la fila ?, {q}, {r} e in cima il mattone {top}. Quanto vale ??|Um muro em pirâmide tem em baixo a fila ?, {q}, {r} e no topo o tijolo {top}. Quanto vale ??|一座数字金字塔最下面一行是 ?、{q}、{r}，最上面的砖是 {top}。? 是多少？', { q, r, top });
+    return f7('A pyramid wall has bottom row ?, {q}, {r} and top brick {top}. What is ??|Un muro en pirámide tiene abajo la fila ?, {q}, {r} y arriba el ladrillo {top}. ¿Cuánto vale ??|Un mur en pyramide a pour rangée du bas ?, {q}, {r} et pour brique du sommet {top}. Que vaut ? ?|Eine Zahlenmauer hat die unterste Reihe ?, {q}, {r} und oben den Stein {top}. Was ist ??|Un muro a piramide ha in basso la fila ?, {q}, {r} e in cima il mattone {top}. Quanto vale ??|Um muro em pirâmide tem embaixo a fila ?, {q}, {r} e no topo o tijolo {top}. Quanto vale ??|一座数字金字塔最下面一行是 ?、{q}、{r}，最上面的砖是 {top}。? 是多少？', { q, r, top });
   }
 
   static leftBrickHint(q: number, r: number): string {

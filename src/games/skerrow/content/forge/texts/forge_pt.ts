@@ -348,7 +348,7 @@ export default {
   },
   forge_fields_within_fields: {
     title: 'Campos dentro de campos',
-    story: 'Os agricultores da ilha dividem a terra vezes sem conta: dois terços para cevada, e três quartos disso junto ao rio. Multiplique frações e números mistos para saber quanto vale cada parcela.',
+    story: 'Os agricultores da ilha dividem a terra muitas e muitas vezes: dois terços para cevada, e três quartos disso junto ao rio. Multiplique frações e números mistos para saber quanto vale cada parcela.',
   },
   forge_how_many_flasks: {
     title: 'Quantos frascos enchem?',
