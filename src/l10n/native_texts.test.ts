@@ -35,6 +35,8 @@ const europeanPortuguese = new RegExp([
   word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
   word('percentage(?:m|ns)|candeeiros?|ténues?|declives?|ordenadas? na origem|milhares de milhões|regist(?:ar|ado|ada|ados|adas)|contacto|Nova Iorque|Singapura|húmid\\p{L}*|Neptuno|Andrómeda|dezass\\p{L}+|dezanove|travão|grelha|mais pequen\\p{L}+'),
   word('factos?|juro|por cada|[Pp]lanea\\p{L}*|amoníaco'),
+  // a trip round a body, which Brazil makes "em torno do Sol" or "ao redor do Sol"
+  word('(?:uma|a) volta ao Sol|d(?:á|ão|ar|eu) (?:uma|a) volta à Terra'),
   word('Ramadão|súbdit\\p{L}*|receç\\p{L}*|planeou|[Pp]artilh\\p{L}*|caixotes? do lixo|cartas? de condução|boleti(?:m|ns) de voto|presidente da câmara|posto em causa|mexeric\\p{L}*|mete(?:r|u|sse) medo|impress[oa]s? a (?:dourado|vermelho|preto|azul)'),
   // words and turns of Portugal where Brazil writes "infectado", "registravam", "partidários", "terraços", "logo depois da",
   // "diz isso", "são necessários", "no exterior", "holandeses", "Austrália do Sul", "muitas e muitas vezes", "às pressas", "divulgar",
@@ -233,6 +235,8 @@ describe('Portuguese is Brazilian', () => {
     ['O aviso metesse medo; nada pode ser posto em causa.', true],
     ['No fim do Ramadã, os súditos compartilham doces na recepção.', false],
     ['Um limpador com amoníaco doméstico', true],
+    ['A Terra dá uma volta ao Sol por ano; o Sol não dá a volta à Terra.', true],
+    ['A Terra dá uma volta em torno do Sol; o navio deu a volta ao mundo.', false],
     ['Foi coroado em Inglaterra a 25 de dezembro.', true],
     ['Porque falhou a carta ao princípio?', true],
     ['Foi coroado na Inglaterra em 25 de dezembro, de 15 a 19 de março. Porque chovia.', false],

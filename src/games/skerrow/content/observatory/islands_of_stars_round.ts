@@ -31,7 +31,7 @@ const _distances = [
   'the Sun|el Sol|le Soleil|die Sonne|il Sole|o Sol|太阳',
   'Neptune|Neptuno|Neptune|Neptun|Nettuno|Netuno|海王星',
   'Proxima Centauri|Próxima Centauri|Proxima du Centaure|Proxima Centauri|Proxima Centauri|Próxima Centauri|比邻星',
-  'Sirius|Sirio|Sirius|Sirius|Sirio|Sírio|天狼星',
+  'Sirius|Sirio|Sirius|Sirius|Sirio|Sírius|天狼星',
   'the centre of the Milky Way|el centro de la Vía Láctea|le centre de la Voie lactée|das Zentrum der Milchstraße|il centro della Via Lattea|o centro da Via Láctea|银河系中心',
   'the Andromeda galaxy|la galaxia de Andrómeda|la galaxie d’Andromède|die Andromedagalaxie|la galassia di Andromeda|a galáxia de Andrômeda|仙女星系',
 ];
@@ -192,8 +192,8 @@ function _extreme(size: boolean, combination: readonly number[], extreme: boolea
       cap7(ladder[answer]!),
       wrongs,
       size
-        ? 'In order of size: {o}.|Por orden de tamaño: {o}.|Par ordre de taille : {o}.|Der Größe nach: {o}.|In ordine di grandezza: {o}.|Por ordem de tamanho: {o}.|按大小排列：{o}。'
-        : 'In order of distance: {o}.|Por orden de distancia: {o}.|Par ordre de distance : {o}.|Der Entfernung nach: {o}.|In ordine di distanza: {o}.|Por ordem de distância: {o}.|按距离排列：{o}。',
+        ? 'In order of size: {o}.|Por orden de tamaño: {o}.|Par ordre de taille : {o}.|Der Größe nach: {o}.|In ordine di grandezza: {o}.|Em ordem de tamanho: {o}.|按大小排列：{o}。'
+        : 'In order of distance: {o}.|Por orden de distancia: {o}.|Par ordre de distance : {o}.|Der Entfernung nach: {o}.|In ordine di distanza: {o}.|Em ordem de distância: {o}.|按距离排列：{o}。',
       'Each step up the ladder contains or dwarfs the one before.|Cada peldaño de la escalera contiene al anterior o lo hace parecer diminuto.|Chaque échelon de l’échelle contient le précédent ou le fait paraître minuscule.|Jede Sprosse der Leiter enthält die vorige oder lässt sie winzig erscheinen.|Ogni gradino della scala contiene il precedente o lo fa sembrare minuscolo.|Cada degrau da escada contém o anterior ou o faz parecer minúsculo.|梯子的每一级都包含上一级，或者让上一级显得微不足道。',
       _galLines(),
       { a: { o: () => _names(ladder, combination).join(' < ') } },

@@ -36,7 +36,7 @@ const _aphelion = 'Furthest from the Sun (aphelion)|Lo más lejos del Sol (afeli
 const _facts: readonly SkyFact[] = [
   [
     'fastest',
-    'A comet swings round the Sun on a long ellipse. Where does it move fastest?|Un cometa da la vuelta al Sol en una elipse alargada. ¿Dónde se mueve más deprisa?|Une comète tourne autour du Soleil sur une longue ellipse. Où va-t-elle le plus vite ?|Ein Komet zieht auf einer langgestreckten Ellipse um die Sonne. Wo bewegt er sich am schnellsten?|Una cometa gira intorno al Sole su un’ellisse allungata. Dove si muove più veloce?|Um cometa dá a volta ao Sol numa elipse alongada. Onde ele se move mais rápido?|一颗彗星沿着细长的椭圆绕太阳运行。它在哪里运动得最快？',
+    'A comet swings round the Sun on a long ellipse. Where does it move fastest?|Un cometa da la vuelta al Sol en una elipse alargada. ¿Dónde se mueve más deprisa?|Une comète tourne autour du Soleil sur une longue ellipse. Où va-t-elle le plus vite ?|Ein Komet zieht auf einer langgestreckten Ellipse um die Sonne. Wo bewegt er sich am schnellsten?|Una cometa gira intorno al Sole su un’ellisse allungata. Dove si muove più veloce?|Um cometa dá a volta em torno do Sol numa elipse alongada. Onde ele se move mais rápido?|一颗彗星沿着细长的椭圆绕太阳运行。它在哪里运动得最快？',
     _perihelion,
     [
       [_aphelion, 'fast'],
@@ -93,7 +93,7 @@ function _earthYears(n: number): string {
 const _planetYears: readonly (readonly [planet: string, year: string])[] = [
   ['mercury', '88 days|88 días|88 jours|88 Tage|88 giorni|88 dias|88 天'],
   ['venus', '225 days|225 días|225 jours|225 Tage|225 giorni|225 dias|225 天'],
-  ['mars', '1.9 Earth years|1,9 años terrestres|1,9 année terrestre|1,9 Erdjahre|1,9 anni terrestri|1,9 anos terrestres|1.9 个地球年'],
+  ['mars', '1.9 Earth years|1,9 años terrestres|1,9 année terrestre|1,9 Erdjahre|1,9 anni terrestri|1,9 ano terrestre|1.9 个地球年'],
   ['jupiter', _earthYears(12)],
   ['saturn', _earthYears(29)],
   ['uranus', _earthYears(84)],

@@ -138,7 +138,7 @@ function _kinds(): readonly StarKind[] {
       ),
       stages: ['nebula', 'proto', 'main', 'super', 'nova', 'hole'],
       life: l7(
-        'The most massive stars live fastest of all; after the supernova their cores collapse into black holes.|Las estrellas más masivas son las que viven más deprisa; después de la supernova, sus núcleos colapsan en agujeros negros.|Les étoiles les plus massives vivent le plus vite de toutes ; après la supernova, leur cœur s’effondre en trou noir.|Die massereichsten Sterne leben am kürzesten von allen; nach der Supernova stürzen ihre Kerne zu Schwarzen Löchern zusammen.|Le stelle più massicce vivono più in fretta di tutte; dopo la supernova i loro nuclei collassano in buchi neri.|As estrelas de maior massa vivem mais depressa que todas; depois da supernova, seus núcleos colapsam em buracos negros.|质量最大的恒星一生最短；超新星爆发之后，它们的核心坍缩成黑洞。',
+        'The most massive stars live fastest of all; after the supernova their cores collapse into black holes.|Las estrellas más masivas son las que viven más deprisa; después de la supernova, sus núcleos colapsan en agujeros negros.|Les étoiles les plus massives vivent le plus vite de toutes ; après la supernova, leur cœur s’effondre en trou noir.|Die massereichsten Sterne leben am kürzesten von allen; nach der Supernova stürzen ihre Kerne zu Schwarzen Löchern zusammen.|Le stelle più massicce vivono più in fretta di tutte; dopo la supernova i loro nuclei collassano in buchi neri.|As estrelas de maior massa têm a vida mais rápida de todas; depois da supernova, seus núcleos colapsam em buracos negros.|质量最大的恒星一生最短；超新星爆发之后，它们的核心坍缩成黑洞。',
       ),
     },
   ]);

@@ -54,7 +54,7 @@ const _rampQs: readonly RampQ[] = [
     right: 'The crate and the height of the ramp|La caja y la altura de la rampa|La caisse et la hauteur de la rampe|Die Kiste und die Höhe der Rampe|La cassa e l’altezza della rampa|A caixa e a altura da rampa|箱子和斜坡的高度',
     wrong: [
       ['The surface of the ramp|La superficie de la rampa|La surface de la rampe|Die Oberfläche der Rampe|La superficie della rampa|A superfície da rampa|斜坡的表面', 'fair_test'],
-      ['Nothing: change it all to save time|Nada: cámbialo todo para ahorrar tiempo|Rien : change tout pour gagner du temps|Nichts: Ändere alles, um Zeit zu sparen|Niente: cambia tutto per fare prima|Nada: mude tudo para poupar tempo|什么都不用：全部一起改，省时间', 'fair_test'],
+      ['Nothing: change it all to save time|Nada: cámbialo todo para ahorrar tiempo|Rien : change tout pour gagner du temps|Nichts: Ändere alles, um Zeit zu sparen|Niente: cambia tutto per fare prima|Nada: mude tudo para economizar tempo|什么都不用：全部一起改，省时间', 'fair_test'],
     ],
     lines: [['fair_test', 'Change only the one thing you are testing, the surface; keep everything else the same.|Cambia solo lo que estás probando, la superficie; deja todo lo demás igual.|Ne change que ce que tu testes, la surface ; garde tout le reste pareil.|Ändere nur das, was du testest, die Oberfläche; lass alles andere gleich.|Cambia solo ciò che stai provando, la superficie; tieni tutto il resto uguale.|Mude só o que você está testando, a superfície; mantenha todo o resto igual.|只改变你要测试的那一样东西——表面；其他一切都保持不变。']],
   },

@@ -128,7 +128,7 @@ export default {
   },
   obs_reddening_light: {
     title: 'A luz que avermelha',
-    story: 'A luz das galáxias distantes chega esticada, com suas linhas deslizadas para o vermelho. Meça o estiramento, transforme-o em velocidade e distância e leia a prova de que o universo está se expandindo.',
+    story: 'A luz das galáxias distantes chega esticada, com suas linhas desviadas para o vermelho. Meça o estiramento, transforme-o em velocidade e distância e leia a prova de que o universo está se expandindo.',
   },
   obs_turning_lamp: {
     title: 'A lâmpada que gira',
