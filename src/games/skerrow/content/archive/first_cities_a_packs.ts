@@ -311,7 +311,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     id: 'ostracism',
     level: 3,
     question:
-      'What happened to a man ostracised in Athens?|¿Qué le pasaba a un hombre condenado al ostracismo en Atenas?|Qu’arrivait-il à un homme frappé d’ostracisme à Athènes ?|Was geschah mit einem Mann, der in Athen durch das Scherbengericht verbannt wurde?|Che cosa succedeva a un uomo colpito da ostracismo ad Atene?|O que acontecia a um homem condenado ao ostracismo em Atenas?|在雅典被陶片放逐的人会怎样？',
+      'What happened to a man ostracised in Athens?|¿Qué le pasaba a un hombre condenado al ostracismo en Atenas?|Qu’arrivait-il à un homme frappé d’ostracisme à Athènes ?|Was geschah mit einem Mann, der in Athen durch das Scherbengericht verbannt wurde?|Che cosa succedeva a un uomo colpito da ostracismo ad Atene?|O que acontecia com um homem condenado ao ostracismo em Atenas?|在雅典被陶片放逐的人会怎样？',
     right: 'He had to leave the city for ten years|Tenía que irse de la ciudad durante diez años|Il devait quitter la cité pendant dix ans|Er musste die Stadt für zehn Jahre verlassen|Doveva lasciare la città per dieci anni|Tinha de deixar a cidade durante dez anos|他必须离开城邦十年',
     wrong: [
       w(

@@ -94,7 +94,7 @@ export const scribesTabletSources: readonly Src[] = [
     audience: 'The scribe who owned it|El escriba que era su dueño|Le scribe à qui elle appartenait|Der Schreiber, dem sie gehörte|Lo scriba che la possedeva|O escriba a quem pertencia|拥有它的书吏',
     limitation:
       'It shows the tools of writing, not what was written with them|Muestra las herramientas de la escritura, no lo que se escribió con ellas|Elle montre les outils de l’écriture, pas ce qu’on a écrit avec|Sie zeigt die Werkzeuge des Schreibens, nicht was damit geschrieben wurde|Mostra gli strumenti della scrittura, non ciò che vi si scrisse|Mostra os instrumentos da escrita, não o que se escreveu com eles|它展示的是书写工具，而不是用它们写了什么',
-    question: 'How did Egyptian scribes write?|¿Cómo escribían los escribas egipcios?|Comment les scribes égyptiens écrivaient-ils ?|Wie schrieben ägyptische Schreiber?|Come scrivevano gli scribi egizi?|Como escreviam os escribas egípcios?|埃及书吏是怎样写字的？',
+    question: 'How did Egyptian scribes write?|¿Cómo escribían los escribas egipcios?|Comment les scribes égyptiens écrivaient-ils ?|Wie schrieben ägyptische Schreiber?|Come scrivevano gli scribi egizi?|Como os escribas egípcios escreviam?|埃及书吏是怎样写字的？',
     year: -1300,
     primary: true,
     shows: [
@@ -173,7 +173,7 @@ export const scribesTabletSources: readonly Src[] = [
     limitation:
       'It shows one learner’s lesson, not how many Egyptians could read and write|Muestra la lección de un aprendiz, no cuántos egipcios sabían leer y escribir|Il montre la leçon d’un apprenti, pas combien d’Égyptiens savaient lire et écrire|Sie zeigt die Lektion eines Schülers, nicht wie viele Ägypter lesen und schreiben konnten|Mostra la lezione di un apprendista, non quanti egizi sapessero leggere e scrivere|Mostra a lição de um aprendiz, não quantos egípcios sabiam ler e escrever|它只展示了一个学徒的功课，不能说明有多少埃及人会读写',
     question:
-      'How did young Egyptians learn to be scribes?|¿Cómo aprendían los jóvenes egipcios a ser escribas?|Comment les jeunes Égyptiens apprenaient-ils à devenir scribes ?|Wie lernten junge Ägypter, Schreiber zu werden?|Come imparavano i giovani egizi a diventare scribi?|Como aprendiam os jovens egípcios a ser escribas?|年轻的埃及人是怎样学做书吏的？',
+      'How did young Egyptians learn to be scribes?|¿Cómo aprendían los jóvenes egipcios a ser escribas?|Comment les jeunes Égyptiens apprenaient-ils à devenir scribes ?|Wie lernten junge Ägypter, Schreiber zu werden?|Come imparavano i giovani egizi a diventare scribi?|Como os jovens egípcios aprendiam a ser escribas?|年轻的埃及人是怎样学做书吏的？',
     year: -1200,
     primary: true,
     shows: [
@@ -212,7 +212,7 @@ export const scribesTabletSources: readonly Src[] = [
     limitation:
       'It gives one scholar’s method and claims; on its own it cannot prove he was right|Da el método y las afirmaciones de un solo estudioso; por sí sola no puede demostrar que tuviera razón|Elle donne la méthode et les affirmations d’un seul savant ; à elle seule, elle ne peut pas prouver qu’il avait raison|Er enthält die Methode und die Behauptungen eines einzelnen Gelehrten; allein kann er nicht beweisen, dass dieser recht hatte|Riporta il metodo e le affermazioni di un solo studioso; da sola non può dimostrare che avesse ragione|Dá o método e as afirmações de um só estudioso; sozinha não pode provar que ele tinha razão|它只给出一位学者的方法和观点，单凭它不能证明他是对的',
     question:
-      'How did scholars learn to read hieroglyphs again?|¿Cómo aprendieron los estudiosos a leer de nuevo los jeroglíficos?|Comment les savants ont-ils réappris à lire les hiéroglyphes ?|Wie lernten Gelehrte wieder, Hieroglyphen zu lesen?|Come impararono di nuovo gli studiosi a leggere i geroglifici?|Como aprenderam os estudiosos a ler de novo os hieróglifos?|学者们是怎样重新读懂象形文字的？',
+      'How did scholars learn to read hieroglyphs again?|¿Cómo aprendieron los estudiosos a leer de nuevo los jeroglíficos?|Comment les savants ont-ils réappris à lire les hiéroglyphes ?|Wie lernten Gelehrte wieder, Hieroglyphen zu lesen?|Come impararono di nuovo gli studiosi a leggere i geroglifici?|Como os estudiosos aprenderam a ler de novo os hieróglifos?|学者们是怎样重新读懂象形文字的？',
     year: 1822,
     primary: true,
     shows: [
@@ -251,7 +251,7 @@ export const scribesTabletSources: readonly Src[] = [
     limitation:
       'It was written over 2,000 years after the stone was carved, and it must shorten a long story|Se escribió más de 2.000 años después de que se grabara la piedra, y tiene que resumir una historia larga|Il a été écrit plus de deux mille ans après la gravure de la pierre et doit raccourcir une longue histoire|Er wurde über 2.000 Jahre nach dem Stein geschrieben und muss eine lange Geschichte kürzen|Fu scritta più di 2.000 anni dopo l’incisione della stele e deve riassumere una lunga storia|Foi escrito mais de 2000 anos depois de a pedra ser gravada e tem de resumir uma longa história|它是在石碑刻成两千多年后写的，而且必须把一段漫长的历史讲得很简短',
     question:
-      'How did the stone come to be in a museum in London?|¿Cómo llegó la piedra a un museo de Londres?|Comment la pierre est-elle arrivée dans un musée de Londres ?|Wie kam der Stein in ein Museum in London?|Come arrivò la stele in un museo di Londra?|Como chegou a pedra a um museu de Londres?|这块石碑是怎样来到伦敦一家博物馆的？',
+      'How did the stone come to be in a museum in London?|¿Cómo llegó la piedra a un museo de Londres?|Comment la pierre est-elle arrivée dans un musée de Londres ?|Wie kam der Stein in ein Museum in London?|Come arrivò la stele in un museo di Londra?|Como a pedra chegou a um museu de Londres?|这块石碑是怎样来到伦敦一家博物馆的？',
     year: 2000,
     primary: false,
     shows: [

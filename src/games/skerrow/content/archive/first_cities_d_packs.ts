@@ -681,7 +681,7 @@ export const beninBronzesSources: readonly Src[] = [
         why: 'He gives a visitor’s view; Benin’s own voices are not in his account.|Da la visión de un visitante; las voces de Benín no están en su relato.|Il donne le regard d’un visiteur ; les voix du Bénin ne figurent pas dans son récit.|Er gibt die Sicht eines Besuchers wieder; Stimmen aus Benin fehlen in seinem Bericht.|Dà il punto di vista di un visitatore; le voci del Benin non sono nel suo racconto.|Dá a visão de um visitante; as vozes do Benin não estão no seu relato.|他给出的是访客的看法，他的记述里没有贝宁人自己的声音。',
       },
       {
-        text: 'Every town in the kingdom was as large as Benin City|Todas las ciudades del reino eran tan grandes como Ciudad de Benín|Toutes les villes du royaume étaient aussi grandes que Benin City|Jede Stadt im Königreich war so groß wie Benin City|Ogni città del regno era grande come Benin City|Todas as cidades do reino eram tão grandes como a Cidade do Benin|王国里每座城镇都和贝宁城一样大',
+        text: 'Every town in the kingdom was as large as Benin City|Todas las ciudades del reino eran tan grandes como Ciudad de Benín|Toutes les villes du royaume étaient aussi grandes que Benin City|Jede Stadt im Königreich war so groß wie Benin City|Ogni città del regno era grande come Benin City|Todas as cidades do reino eram tão grandes quanto a Cidade do Benin|王国里每座城镇都和贝宁城一样大',
         why: 'He describes the capital only.|Solo describe la capital.|Il ne décrit que la capitale.|Er beschreibt nur die Hauptstadt.|Descrive solo la capitale.|Só descreve a capital.|他只描述了首都。',
       },
     ],
