@@ -37,7 +37,8 @@ const europeanPortuguese = new RegExp([
   word('factos?|juro|por cada|[Pp]lanea\\p{L}*|amoníaco'),
   // a trip round a body, which Brazil makes "em torno do Sol" or "ao redor do Sol"
   word('(?:uma|a) volta ao Sol|d(?:á|ão|ar|eu) (?:uma|a) volta à Terra'),
-  word('Ramadão|súbdit\\p{L}*|receç\\p{L}*|planeou|[Pp]artilh\\p{L}*|caixotes? do lixo|cartas? de condução|boleti(?:m|ns) de voto|presidente da câmara|posto em causa|mexeric\\p{L}*|mete(?:r|u|sse) medo|impress[oa]s? a (?:dourado|vermelho|preto|azul)'),
+  word('Pirilampos?|Ramadão|súbdit\\p{L}*|receç\\p{L}*|planeou|[Pp]artilh\\p{L}*|caixotes? do lixo|cartas? de condução|boleti(?:m|ns) de voto|presidente da câmara|posto em causa|mexeric\\p{L}*|mete(?:r|u|sse) medo|impress[oa]s? a (?:dourado|vermelho|preto|azul)'),
+  word('gém(?:eo|ea|eos|eas)|[Ff]atoriz\\p{L}*|resolv\\p{L}* em ordem ao?|n(?:essa|esta|aquela) altura|para lá d[aoe]s?|ao comprido|a pique|saem a direito'),
   // words and turns of Portugal where Brazil writes "infectado", "registravam", "partidários", "terraços", "logo depois da",
   // "diz isso", "são necessários", "no exterior", "holandeses", "Austrália do Sul", "muitas e muitas vezes", "às pressas", "divulgar",
   // "lhe prometeu a coroa", "embaixo", "derrubar", "salto em distância", "prontos para usar"
@@ -233,6 +234,8 @@ describe('Portuguese is Brazilian', () => {
     ['No fim do Ramadão, os súbditos partilham doces.', true],
     ['Esvazie os caixotes do lixo e marque o boletim de voto.', true],
     ['O aviso metesse medo; nada pode ser posto em causa.', true],
+    ['Balanças gémeas: fatorize e resolva em ordem a x. Nessa altura, continue para lá do zero.', true],
+    ['Balanças gêmeas: fatore e encontre x. Coloque em ordem a partir do Sol; nesse momento, continue além do zero.', false],
     ['No fim do Ramadã, os súditos compartilham doces na recepção.', false],
     ['Um limpador com amoníaco doméstico', true],
     ['A Terra dá uma volta ao Sol por ano; o Sol não dá a volta à Terra.', true],

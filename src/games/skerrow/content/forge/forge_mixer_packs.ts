@@ -10,7 +10,7 @@ import { gcd } from '../../core/whole_numbers';
 type Unit = () => string;
 
 export const _units: readonly Unit[] = [
-  t7('rations|raciones|rations|Rationen|razioni|rações|份口粮'),
+  t7('rations|raciones|rations|Rationen|razioni|porções|份口粮'),
   t7('litres|litros|litres|Liter|litri|litros|升'),
   t7('cups|tazas|tasses|Becher|tazze|xícaras|杯'),
 ];

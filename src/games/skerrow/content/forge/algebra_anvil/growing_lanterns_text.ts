@@ -11,7 +11,7 @@ export class LanternText {
   }
 
   static rule(a: number, c: number): string {
-    return f7('Each step adds {a} lanterns, and there are {c} more besides: lanterns = {a} × step + {c}.|Cada paso añade {a} farolillos y hay {c} más aparte: farolillos = {a} × paso + {c}.|Chaque étape ajoute {a} lanternes, et il y en a {c} de plus en tout : lanternes = {a} × étape + {c}.|Jeder Schritt fügt {a} Laternen hinzu, und dazu kommen noch {c}: Laternen = {a} × Schritt + {c}.|Ogni passo aggiunge {a} lanterne, e ce ne sono altre {c} in più: lanterne = {a} × passo + {c}.|Cada passo junta {a} lanternas e há mais {c} além dessas: lanternas = {a} × passo + {c}.|每一步增加 {a} 盏灯笼，另外还有 {c} 盏：灯笼数 = {a} × 步数 + {c}。', { a, c });
+    return f7('Each step adds {a} lanterns, and there are {c} more besides: lanterns = {a} × step + {c}.|Cada paso añade {a} farolillos y hay {c} más aparte: farolillos = {a} × paso + {c}.|Chaque étape ajoute {a} lanternes, et il y en a {c} de plus en tout : lanternes = {a} × étape + {c}.|Jeder Schritt fügt {a} Laternen hinzu, und dazu kommen noch {c}: Laternen = {a} × Schritt + {c}.|Ogni passo aggiunge {a} lanterne, e ce ne sono altre {c} in più: lanterne = {a} × passo + {c}.|Cada passo acrescenta {a} lanternas e há mais {c} além dessas: lanternas = {a} × passo + {c}.|每一步增加 {a} 盏灯笼，另外还有 {c} 盏：灯笼数 = {a} × 步数 + {c}。', { a, c });
   }
 
   static continuePrompt(firsts: string, d: number): string {
@@ -19,7 +19,7 @@ export class LanternText {
   }
 
   static continueHint(d: number): string {
-    return f7('How many lanterns are added each step? Step {d} has that many {d} times, plus whatever is left over from the start.|¿Cuántos farolillos se añaden en cada paso? El paso {d} tiene esa cantidad {d} veces, más lo que sobra del principio.|Combien de lanternes s’ajoutent à chaque étape ? L’étape {d} en a {d} fois autant, plus ce qui reste du départ.|Wie viele Laternen kommen bei jedem Schritt dazu? Schritt {d} hat so viele {d}-mal, plus das, was vom Anfang übrig bleibt.|Quante lanterne si aggiungono a ogni passo? Il passo {d} ne ha quel numero {d} volte, più quello che avanza dall’inizio.|Quantas lanternas se juntam em cada passo? O passo {d} tem esse número {d} vezes, mais o que sobra do início.|每一步增加多少盏灯笼？第 {d} 步就有 {d} 个这么多，再加上开头多出来的那些。', { d });
+    return f7('How many lanterns are added each step? Step {d} has that many {d} times, plus whatever is left over from the start.|¿Cuántos farolillos se añaden en cada paso? El paso {d} tiene esa cantidad {d} veces, más lo que sobra del principio.|Combien de lanternes s’ajoutent à chaque étape ? L’étape {d} en a {d} fois autant, plus ce qui reste du départ.|Wie viele Laternen kommen bei jedem Schritt dazu? Schritt {d} hat so viele {d}-mal, plus das, was vom Anfang übrig bleibt.|Quante lanterne si aggiungono a ogni passo? Il passo {d} ne ha quel numero {d} volte, più quello che avanza dall’inizio.|Quantas lanternas são acrescentadas em cada passo? O passo {d} tem esse número {d} vezes, mais o que sobra do início.|每一步增加多少盏灯笼？第 {d} 步就有 {d} 个这么多，再加上开头多出来的那些。', { d });
   }
 
   static whichStep(firsts: string, total: number): string {
@@ -27,7 +27,7 @@ export class LanternText {
   }
 
   static whichStepHint(c: number, a: number): string {
-    return f7('Undo the rule: take away the {c} extra lanterns, then divide by the {a} added each step.|Deshaz la regla: quita los {c} farolillos de más y luego divide entre los {a} que se añaden en cada paso.|Défais la règle : retire les {c} lanternes en plus, puis divise par les {a} ajoutées à chaque étape.|Mach die Regel rückgängig: Zieh die {c} zusätzlichen Laternen ab und teile dann durch die {a}, die jeder Schritt dazubringt.|Disfa la regola: togli le {c} lanterne in più, poi dividi per le {a} aggiunte a ogni passo.|Desfaça a regra: tire as {c} lanternas a mais e depois divida pelas {a} que se juntam em cada passo.|把规则倒过来用：先减去多出来的 {c} 盏，再除以每一步增加的 {a} 盏。', { c, a });
+    return f7('Undo the rule: take away the {c} extra lanterns, then divide by the {a} added each step.|Deshaz la regla: quita los {c} farolillos de más y luego divide entre los {a} que se añaden en cada paso.|Défais la règle : retire les {c} lanternes en plus, puis divise par les {a} ajoutées à chaque étape.|Mach die Regel rückgängig: Zieh die {c} zusätzlichen Laternen ab und teile dann durch die {a}, die jeder Schritt dazubringt.|Disfa la regola: togli le {c} lanterne in più, poi dividi per le {a} aggiunte a ogni passo.|Desfaça a regra: tire as {c} lanternas a mais e depois divida pelas {a} acrescentadas em cada passo.|把规则倒过来用：先减去多出来的 {c} 盏，再除以每一步增加的 {a} 盏。', { c, a });
   }
 
   static ratePrompt(p: number, tp: number, q: number, tq: number): string {
@@ -69,7 +69,7 @@ export class LanternText {
   }
 
   static get squaresHint(): string {
-    return f7('The steps do not grow by equal amounts. Compare each with 1, 4, 9, 16: the square numbers.|Los pasos no crecen lo mismo. Compara cada uno con 1, 4, 9, 16: los números cuadrados.|Les étapes ne grandissent pas de la même quantité. Compare chacune à 1, 4, 9, 16 : les nombres carrés.|Die Schritte wachsen nicht um gleich viel. Vergleiche jeden mit 1, 4, 9, 16: den Quadratzahlen.|I passi non crescono della stessa quantità. Confronta ciascuno con 1, 4, 9, 16: i numeri quadrati.|Os passos não crescem o mesmo. Compare cada um com 1, 4, 9, 16: os números quadrados.|每一步增加的数不一样。把每一步和 1、4、9、16 这些平方数比一比。');
+    return f7('The steps do not grow by equal amounts. Compare each with 1, 4, 9, 16: the square numbers.|Los pasos no crecen lo mismo. Compara cada uno con 1, 4, 9, 16: los números cuadrados.|Les étapes ne grandissent pas de la même quantité. Compare chacune à 1, 4, 9, 16 : les nombres carrés.|Die Schritte wachsen nicht um gleich viel. Vergleiche jeden mit 1, 4, 9, 16: den Quadratzahlen.|I passi non crescono della stessa quantità. Confronta ciascuno con 1, 4, 9, 16: i numeri quadrati.|Os passos não crescem em quantidades iguais. Compare cada um com 1, 4, 9, 16: os números quadrados.|每一步增加的数不一样。把每一步和 1、4、9、16 这些平方数比一比。');
   }
 
   static get rectanglesHint(): string {
@@ -77,11 +77,11 @@ export class LanternText {
   }
 
   static get nextOnly(): string {
-    return f7('That is only one step on. Use the rule: the number of lanterns added each step, times the step, plus the extra.|Eso es solo un paso más. Usa la regla: los farolillos que se añaden en cada paso, por el número del paso, más los de más.|Ce n’est qu’une étape plus loin. Utilise la règle : les lanternes ajoutées à chaque étape, fois l’étape, plus les lanternes en plus.|Das ist nur ein Schritt weiter. Nimm die Regel: die Laternen, die jeder Schritt dazubringt, mal den Schritt, plus die zusätzlichen.|Quello è solo un passo più avanti. Usa la regola: le lanterne aggiunte a ogni passo, per il passo, più quelle in più.|Isso é só um passo à frente. Use a regra: as lanternas que se juntam em cada passo, vezes o passo, mais as que sobram.|这只往后算了一步。用规则：每一步增加的灯笼数乘步数，再加上多出来的那些。');
+    return f7('That is only one step on. Use the rule: the number of lanterns added each step, times the step, plus the extra.|Eso es solo un paso más. Usa la regla: los farolillos que se añaden en cada paso, por el número del paso, más los de más.|Ce n’est qu’une étape plus loin. Utilise la règle : les lanternes ajoutées à chaque étape, fois l’étape, plus les lanternes en plus.|Das ist nur ein Schritt weiter. Nimm die Regel: die Laternen, die jeder Schritt dazubringt, mal den Schritt, plus die zusätzlichen.|Quello è solo un passo più avanti. Usa la regola: le lanterne aggiunte a ogni passo, per il passo, più quelle in più.|Isso é só um passo à frente. Use a regra: as lanternas acrescentadas em cada passo, vezes o passo, mais as que sobram.|这只往后算了一步。用规则：每一步增加的灯笼数乘步数，再加上多出来的那些。');
   }
 
   static get timesStep(): string {
-    return f7('Multiplying one step’s lanterns by the step number counts the extra lanterns too many times.|Multiplicar los farolillos de un paso por el número del paso cuenta los de más demasiadas veces.|Multiplier les lanternes d’une étape par le numéro de l’étape compte les lanternes en plus trop de fois.|Wenn du die Laternen eines Schritts mit der Schrittzahl malnimmst, zählst du die zusätzlichen Laternen zu oft.|Moltiplicare le lanterne di un passo per il numero del passo conta troppe volte quelle in più.|Multiplicar as lanternas de um passo pelo número do passo conta as lanternas a mais vezes demais.|用某一步的灯笼数乘步数，会把多出来的灯笼算了太多次。');
+    return f7('Multiplying one step’s lanterns by the step number counts the extra lanterns too many times.|Multiplicar los farolillos de un paso por el número del paso cuenta los de más demasiadas veces.|Multiplier les lanternes d’une étape par le numéro de l’étape compte les lanternes en plus trop de fois.|Wenn du die Laternen eines Schritts mit der Schrittzahl malnimmst, zählst du die zusätzlichen Laternen zu oft.|Moltiplicare le lanterne di un passo per il numero del passo conta troppe volte quelle in più.|Multiplicar as lanternas de um passo pelo número do passo conta as lanternas extras mais vezes do que deveria.|用某一步的灯笼数乘步数，会把多出来的灯笼算了太多次。');
   }
 
   static forgotConstant(c: number): string {
@@ -89,7 +89,7 @@ export class LanternText {
   }
 
   static get onePattern(): string {
-    return f7('That counts the lanterns only; add the posts too.|Eso cuenta solo los farolillos; suma también los postes.|Là, tu comptes seulement les lanternes ; ajoute aussi les poteaux.|Da zählst du nur die Laternen; zähl die Pfosten dazu.|Così conti solo le lanterne; aggiungi anche i pali.|Isso conta só as lanternas; junte também os postes.|这只数了灯笼，还要加上柱子。');
+    return f7('That counts the lanterns only; add the posts too.|Eso cuenta solo los farolillos; suma también los postes.|Là, tu comptes seulement les lanternes ; ajoute aussi les poteaux.|Da zählst du nur die Laternen; zähl die Pfosten dazu.|Così conti solo le lanterne; aggiungi anche i pali.|Isso conta só as lanternas; some também os postes.|这只数了灯笼，还要加上柱子。');
   }
 
   static differenceNotRate(steps: number): string {
@@ -101,7 +101,7 @@ export class LanternText {
   }
 
   static rateNotConstant(a: number): string {
-    return f7('{a} is the amount added each step; the box holds the constant.|{a} es lo que se añade en cada paso; en la casilla va la constante.|{a}, c’est ce qui s’ajoute à chaque étape ; la case contient la constante.|{a} kommt bei jedem Schritt dazu; ins Kästchen gehört die Konstante.|{a} è quanto si aggiunge a ogni passo; nella casella va la costante.|{a} é o que se junta em cada passo; no quadrado vai a constante.|{a} 是每一步增加的数；方框里是常数。', { a });
+    return f7('{a} is the amount added each step; the box holds the constant.|{a} es lo que se añade en cada paso; en la casilla va la constante.|{a}, c’est ce qui s’ajoute à chaque étape ; la case contient la constante.|{a} kommt bei jedem Schritt dazu; ins Kästchen gehört die Konstante.|{a} è quanto si aggiunge a ogni passo; nella casella va la costante.|{a} é o que se acrescenta em cada passo; no quadrado vai a constante.|{a} 是每一步增加的数；方框里是常数。', { a });
   }
 
   static get squareDoubled(): string {

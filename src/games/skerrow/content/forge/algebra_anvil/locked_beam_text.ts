@@ -21,7 +21,7 @@ export class BeamText {
   }
 
   static get boundary(): string {
-    return f7('Check the end: with < or > the boundary value itself does not work.|Revisa el extremo: con < o > el valor límite no vale.|Vérifie l’extrémité : avec < ou >, la valeur de la borne elle-même ne convient pas.|Prüfe das Ende: Bei < oder > passt der Grenzwert selbst nicht.|Controlla l’estremo: con < o > il valore di confine non va bene.|Verifique a ponta: com < ou > o valor do limite não serve.|检查端点：用 < 或 > 时，边界值本身不成立。');
+    return f7('Check the end: with < or > the boundary value itself does not work.|Revisa el extremo: con < o > el valor límite no vale.|Vérifie l’extrémité : avec < ou >, la valeur de la borne elle-même ne convient pas.|Prüfe das Ende: Bei < oder > passt der Grenzwert selbst nicht.|Controlla l’estremo: con < o > il valore di confine non va bene.|Confira a extremidade: com < ou > o próprio valor do limite não serve.|检查端点：用 < 或 > 时，边界值本身不成立。');
   }
 
   static get notFlipped(): string {

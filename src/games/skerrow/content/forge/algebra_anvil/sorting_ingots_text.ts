@@ -17,7 +17,7 @@ export class IngotsText {
   }
 
   static get unlikeTerms(): string {
-    return f7('x and x^2 (or x and a number) are different kinds of ingot and cannot be added together. Keep each term’s sign.|x y x^2 (o x y un número) son lingotes de distinto tipo y no se pueden sumar. Conserva el signo de cada término.|x et x^2 (ou x et un nombre) sont des lingots de sortes différentes et ne s’additionnent pas. Garde le signe de chaque terme.|x und x^2 (oder x und eine Zahl) sind verschiedene Arten von Barren und lassen sich nicht addieren. Behalte das Vorzeichen jedes Terms.|x e x^2 (o x e un numero) sono lingotti di tipo diverso e non si possono sommare. Tieni il segno di ogni termine.|x e x^2 (ou x e um número) são lingotes de tipos diferentes e não se podem somar. Mantenha o sinal de cada termo.|x 和 x^2（或 x 和一个数）是不同种类的金锭，不能加在一起。保留每一项的符号。');
+    return f7('x and x^2 (or x and a number) are different kinds of ingot and cannot be added together. Keep each term’s sign.|x y x^2 (o x y un número) son lingotes de distinto tipo y no se pueden sumar. Conserva el signo de cada término.|x et x^2 (ou x et un nombre) sont des lingots de sortes différentes et ne s’additionnent pas. Garde le signe de chaque terme.|x und x^2 (oder x und eine Zahl) sind verschiedene Arten von Barren und lassen sich nicht addieren. Behalte das Vorzeichen jedes Terms.|x e x^2 (o x e un numero) sono lingotti di tipo diverso e non si possono sommare. Tieni il segno di ogni termine.|x e x^2 (ou x e um número) são lingotes de tipos diferentes e não podem ser somados. Mantenha o sinal de cada termo.|x 和 x^2（或 x 和一个数）是不同种类的金锭，不能加在一起。保留每一项的符号。');
   }
 
   static get orderHint(): string {

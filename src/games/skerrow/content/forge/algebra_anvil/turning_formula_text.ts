@@ -9,7 +9,7 @@ export class TurningText {
   }
 
   static get hint(): string {
-    return f7('List what is done to the new subject, in order, then undo those steps in reverse order on both sides.|Anota en orden lo que se le hace a la nueva letra y luego deshaz esos pasos en orden inverso en los dos lados.|Note dans l’ordre ce qu’on fait subir à la nouvelle lettre, puis défais ces étapes dans l’ordre inverse des deux côtés.|Schreib der Reihe nach auf, was mit dem neuen Buchstaben gemacht wird, und mach diese Schritte dann rückwärts auf beiden Seiten rückgängig.|Elenca in ordine che cosa si fa alla nuova lettera, poi disfa quei passi in ordine inverso su entrambi i lati.|Anote por ordem o que se faz à nova letra e depois desfaça esses passos pela ordem inversa dos dois lados.|按顺序列出对新主项做了哪些运算，再在等号两边按相反的顺序逐步还原。');
+    return f7('List what is done to the new subject, in order, then undo those steps in reverse order on both sides.|Anota en orden lo que se le hace a la nueva letra y luego deshaz esos pasos en orden inverso en los dos lados.|Note dans l’ordre ce qu’on fait subir à la nouvelle lettre, puis défais ces étapes dans l’ordre inverse des deux côtés.|Schreib der Reihe nach auf, was mit dem neuen Buchstaben gemacht wird, und mach diese Schritte dann rückwärts auf beiden Seiten rückgängig.|Elenca in ordine che cosa si fa alla nuova lettera, poi disfa quei passi in ordine inverso su entrambi i lati.|Anote em ordem o que é feito com a nova letra e depois desfaça esses passos na ordem inversa, dos dois lados.|按顺序列出对新主项做了哪些运算，再在等号两边按相反的顺序逐步还原。');
   }
 
   static get undoOrder(): string {

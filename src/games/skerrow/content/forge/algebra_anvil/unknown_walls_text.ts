@@ -25,7 +25,7 @@ export class WallsText {
   }
 
   static storeroom(w: number, a: number, area: number): string {
-    return f7('A storeroom is {w} m wide and x + {a} m long. Its floor area is {area} m².|Un almacén mide {w} m de ancho y x + {a} m de largo. La superficie de su suelo es {area} m².|Une réserve fait {w} m de large et x + {a} m de long. Son sol a une aire de {area} m².|Ein Lagerraum ist {w} m breit und x + {a} m lang. Seine Bodenfläche beträgt {area} m².|Un magazzino è largo {w} m e lungo x + {a} m. Il suo pavimento ha un’area di {area} m².|Uma arrecadação tem {w} m de largura e x + {a} m de comprimento. A área do chão é {area} m².|一间储藏室宽 {w} 米，长 x + {a} 米。它的地面面积是 {area} 平方米。', { w, a, area });
+    return f7('A storeroom is {w} m wide and x + {a} m long. Its floor area is {area} m².|Un almacén mide {w} m de ancho y x + {a} m de largo. La superficie de su suelo es {area} m².|Une réserve fait {w} m de large et x + {a} m de long. Son sol a une aire de {area} m².|Ein Lagerraum ist {w} m breit und x + {a} m lang. Seine Bodenfläche beträgt {area} m².|Un magazzino è largo {w} m e lungo x + {a} m. Il suo pavimento ha un’area di {area} m².|Um depósito tem {w} m de largura e x + {a} m de comprimento. A área do chão é {area} m².|一间储藏室宽 {w} 米，长 x + {a} 米。它的地面面积是 {area} 平方米。', { w, a, area });
   }
 
   static tower(n: number, a: number, perimeter: number): string {
@@ -37,7 +37,7 @@ export class WallsText {
   }
 
   static wideRoom(a: number, perimeter: number): string {
-    return f7('A room is x m wide and x + {a} m long, with a perimeter of {perimeter} m. The width need not be a whole number.|Una habitación mide x m de ancho y x + {a} m de largo, con un perímetro de {perimeter} m. El ancho no tiene por qué ser un número entero.|Une pièce fait x m de large et x + {a} m de long, pour un périmètre de {perimeter} m. La largeur n’est pas forcément un nombre entier.|Ein Raum ist x m breit und x + {a} m lang, mit einem Umfang von {perimeter} m. Die Breite muss keine ganze Zahl sein.|Una stanza è larga x m e lunga x + {a} m, con un perimetro di {perimeter} m. La larghezza non deve per forza essere un numero intero.|Uma sala tem x m de largura e x + {a} m de comprimento, com um perímetro de {perimeter} m. A largura não tem de ser um número inteiro.|一间房间宽 x 米，长 x + {a} 米，周长是 {perimeter} 米。宽不一定是整数。', { a, perimeter });
+    return f7('A room is x m wide and x + {a} m long, with a perimeter of {perimeter} m. The width need not be a whole number.|Una habitación mide x m de ancho y x + {a} m de largo, con un perímetro de {perimeter} m. El ancho no tiene por qué ser un número entero.|Une pièce fait x m de large et x + {a} m de long, pour un périmètre de {perimeter} m. La largeur n’est pas forcément un nombre entier.|Ein Raum ist x m breit und x + {a} m lang, mit einem Umfang von {perimeter} m. Die Breite muss keine ganze Zahl sein.|Una stanza è larga x m e lunga x + {a} m, con un perimetro di {perimeter} m. La larghezza non deve per forza essere un numero intero.|Uma sala tem x m de largura e x + {a} m de comprimento, com um perímetro de {perimeter} m. A largura não precisa ser um número inteiro.|一间房间宽 x 米，长 x + {a} 米，周长是 {perimeter} 米。宽不一定是整数。', { a, perimeter });
   }
 
   static gallery(a: number, d: number, perimeter: number): string {

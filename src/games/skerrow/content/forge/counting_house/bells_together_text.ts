@@ -50,6 +50,6 @@ export class BellsText {
   }
 
   static get notLowest(): string {
-    return f7('They do meet then, but they met earlier too. Find the first time.|Sí coinciden entonces, pero ya habían coincidido antes. Busca la primera vez.|Ils se retrouvent bien à ce moment-là, mais ils s’étaient déjà retrouvés avant. Trouve la première fois.|Dann treffen sie sich zwar, aber schon vorher auch. Finde das erste Mal.|In quel momento coincidono, ma erano già coincisi prima. Trova la prima volta.|Eles coincidem nessa altura, mas já tinham coincidido antes. Encontre a primeira vez.|那时它们确实会相遇，但更早的时候也相遇过。找出第一次。');
+    return f7('They do meet then, but they met earlier too. Find the first time.|Sí coinciden entonces, pero ya habían coincidido antes. Busca la primera vez.|Ils se retrouvent bien à ce moment-là, mais ils s’étaient déjà retrouvés avant. Trouve la première fois.|Dann treffen sie sich zwar, aber schon vorher auch. Finde das erste Mal.|In quel momento coincidono, ma erano già coincisi prima. Trova la prima volta.|Eles coincidem nesse momento, mas já tinham coincidido antes. Encontre a primeira vez.|那时它们确实会相遇，但更早的时候也相遇过。找出第一次。');
   }
 }

@@ -11,7 +11,7 @@ export class CountingText {
   }
 
   static oneRowHint(f: number, g: number): string {
-    return f7('Multiply each digit of {f} by {g}, starting with the ones, and carry.|Multiplica cada cifra de {f} por {g}, empezando por las unidades, y lleva.|Multiplie chaque chiffre de {f} par {g}, en commençant par les unités, et pense aux retenues.|Multipliziere jede Ziffer von {f} mit {g}, fang bei den Einern an und denk an die Überträge.|Moltiplica ogni cifra di {f} per {g}, partendo dalle unità, e fai i riporti.|Multiplique cada algarismo de {f} por {g}, começando pelas unidades, e leve os transportes.|从个位开始，用 {g} 乘 {f} 的每一位，记得进位。', { f, g });
+    return f7('Multiply each digit of {f} by {g}, starting with the ones, and carry.|Multiplica cada cifra de {f} por {g}, empezando por las unidades, y lleva.|Multiplie chaque chiffre de {f} par {g}, en commençant par les unités, et pense aux retenues.|Multipliziere jede Ziffer von {f} mit {g}, fang bei den Einern an und denk an die Überträge.|Moltiplica ogni cifra di {f} per {g}, partendo dalle unità, e fai i riporti.|Multiplique cada algarismo de {f} por {g}, começando pelas unidades, e não esqueça o “vai um”.|从个位开始，用 {g} 乘 {f} 的每一位，记得进位。', { f, g });
   }
 
   static placeShift(f: number, tens: number, t: number): string {
@@ -23,7 +23,7 @@ export class CountingText {
   }
 
   static chestsPrompt(n: string, e: number): string {
-    return f7('{n} coins are packed equally into {e} chests. How many in each chest?|{n} monedas se reparten por igual en {e} cofres. ¿Cuántas hay en cada cofre?|{n} pièces sont réparties également dans {e} coffres. Combien y en a-t-il dans chaque coffre ?|{n} Münzen werden gleichmäßig auf {e} Truhen verteilt. Wie viele kommen in jede Truhe?|{n} monete sono divise in parti uguali in {e} forzieri. Quante in ogni forziere?|{n} moedas são divididas igualmente por {e} baús. Quantas ficam em cada baú?|{n} 枚硬币平均装进 {e} 个箱子。每个箱子装多少枚？', { n, e });
+    return f7('{n} coins are packed equally into {e} chests. How many in each chest?|{n} monedas se reparten por igual en {e} cofres. ¿Cuántas hay en cada cofre?|{n} pièces sont réparties également dans {e} coffres. Combien y en a-t-il dans chaque coffre ?|{n} Münzen werden gleichmäßig auf {e} Truhen verteilt. Wie viele kommen in jede Truhe?|{n} monete sono divise in parti uguali in {e} forzieri. Quante in ogni forziere?|{n} moedas são divididas igualmente entre {e} baús. Quantas ficam em cada baú?|{n} 枚硬币平均装进 {e} 个箱子。每个箱子装多少枚？', { n, e });
   }
 
   static chestsHint(e: number, n: string): string {
@@ -43,7 +43,7 @@ export class CountingText {
   }
 
   static saltPrompt(n: string, d: number): string {
-    return f7('{n} kg of salt is shared equally between {d} barrels. How much goes in each? Write the remainder as a fraction or decimal.|{n} kg de sal se reparten por igual entre {d} barriles. ¿Cuánto va en cada uno? Escribe el resto como fracción o decimal.|{n} kg de sel sont partagés également entre {d} tonneaux. Combien dans chacun ? Écris le reste sous forme de fraction ou de nombre décimal.|{n} kg Salz werden gleichmäßig auf {d} Fässer verteilt. Wie viel kommt in jedes? Schreib den Rest als Bruch oder Dezimalzahl.|{n} kg di sale sono divisi in parti uguali tra {d} barili. Quanto va in ciascuno? Scrivi il resto come frazione o numero decimale.|{n} kg de sal são divididos igualmente por {d} barris. Quanto fica em cada um? Escreva o resto como fração ou decimal.|{n} 千克盐平均分装进 {d} 个桶。每桶装多少？把余数写成分数或小数。', { n, d });
+    return f7('{n} kg of salt is shared equally between {d} barrels. How much goes in each? Write the remainder as a fraction or decimal.|{n} kg de sal se reparten por igual entre {d} barriles. ¿Cuánto va en cada uno? Escribe el resto como fracción o decimal.|{n} kg de sel sont partagés également entre {d} tonneaux. Combien dans chacun ? Écris le reste sous forme de fraction ou de nombre décimal.|{n} kg Salz werden gleichmäßig auf {d} Fässer verteilt. Wie viel kommt in jedes? Schreib den Rest als Bruch oder Dezimalzahl.|{n} kg di sale sono divisi in parti uguali tra {d} barili. Quanto va in ciascuno? Scrivi il resto come frazione o numero decimale.|{n} kg de sal são divididos igualmente entre {d} barris. Quanto fica em cada um? Escreva o resto como fração ou decimal.|{n} 千克盐平均分装进 {d} 个桶。每桶装多少？把余数写成分数或小数。', { n, d });
   }
 
   static remainderHint(n: string, d: number, q: number, r: number): string {

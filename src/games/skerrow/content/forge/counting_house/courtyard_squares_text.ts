@@ -79,11 +79,11 @@ export class CourtyardText {
   }
 
   static get fractionHint(): string {
-    return f7('Take the root of the top and of the bottom.|Saca la raíz del numerador y del denominador.|Prends la racine du haut et celle du bas.|Zieh die Wurzel aus dem Zähler und aus dem Nenner.|Fai la radice del numeratore e del denominatore.|Tire a raiz de cima e a de baixo.|分别求分子和分母的平方根。');
+    return f7('Take the root of the top and of the bottom.|Saca la raíz del numerador y del denominador.|Prends la racine du haut et celle du bas.|Zieh die Wurzel aus dem Zähler und aus dem Nenner.|Fai la radice del numeratore e del denominatore.|Tire a raiz do numerador e a do denominador.|分别求分子和分母的平方根。');
   }
 
   static fieldPrompt(n: string): string {
-    return f7('A square field has an area of {n} m². To the nearest metre, how long is a side?|Un campo cuadrado tiene un área de {n} m². Redondeando al metro, ¿cuánto mide un lado?|Un champ carré a une aire de {n} m². Au mètre près, combien mesure un côté ?|Ein quadratisches Feld hat eine Fläche von {n} m². Wie lang ist eine Seite, auf den Meter gerundet?|Un campo quadrato ha un’area di {n} m². Al metro più vicino, quanto è lungo un lato?|Um campo quadrado tem uma área de {n} m². Arredondando ao metro, quanto mede um lado?|一块正方形田地的面积是 {n} m²。精确到米，一条边有多长？', { n });
+    return f7('A square field has an area of {n} m². To the nearest metre, how long is a side?|Un campo cuadrado tiene un área de {n} m². Redondeando al metro, ¿cuánto mide un lado?|Un champ carré a une aire de {n} m². Au mètre près, combien mesure un côté ?|Ein quadratisches Feld hat eine Fläche von {n} m². Wie lang ist eine Seite, auf den Meter gerundet?|Un campo quadrato ha un’area di {n} m². Al metro più vicino, quanto è lungo un lato?|Um campo quadrado tem uma área de {n} m². Arredondando para o metro mais próximo, quanto mede um lado?|一块正方形田地的面积是 {n} m²。精确到米，一条边有多长？', { n });
   }
 
   static fieldHint(n: string): string {

@@ -13,11 +13,11 @@ export class FurnaceText {
   }
 
   static get multipliedExponents(): string {
-    return f7('When you multiply powers of the same base, add the indices: 3^4 × 3^2 = 3^6.|Cuando multiplicas potencias de la misma base, suma los exponentes: 3^4 × 3^2 = 3^6.|Quand tu multiplies des puissances de même base, additionne les exposants : 3^4 × 3^2 = 3^6.|Wenn du Potenzen mit gleicher Basis multiplizierst, addiere die Hochzahlen: 3^4 × 3^2 = 3^6.|Quando moltiplichi potenze con la stessa base, somma gli esponenti: 3^4 × 3^2 = 3^6.|Quando multiplica potências da mesma base, some os expoentes: 3^4 × 3^2 = 3^6.|底数相同的幂相乘，指数相加：3^4 × 3^2 = 3^6。');
+    return f7('When you multiply powers of the same base, add the indices: 3^4 × 3^2 = 3^6.|Cuando multiplicas potencias de la misma base, suma los exponentes: 3^4 × 3^2 = 3^6.|Quand tu multiplies des puissances de même base, additionne les exposants : 3^4 × 3^2 = 3^6.|Wenn du Potenzen mit gleicher Basis multiplizierst, addiere die Hochzahlen: 3^4 × 3^2 = 3^6.|Quando moltiplichi potenze con la stessa base, somma gli esponenti: 3^4 × 3^2 = 3^6.|Quando você multiplica potências da mesma base, some os expoentes: 3^4 × 3^2 = 3^6.|底数相同的幂相乘，指数相加：3^4 × 3^2 = 3^6。');
   }
 
   static get dividedExponents(): string {
-    return f7('When you divide, subtract the indices; do not divide them.|Cuando divides, resta los exponentes; no los dividas.|Quand tu divises, soustrais les exposants ; ne les divise pas.|Beim Dividieren subtrahierst du die Hochzahlen; teile sie nicht.|Quando dividi, sottrai gli esponenti; non dividerli.|Quando divide, subtraia os expoentes; não os divida.|相除时把指数相减，不要把指数相除。');
+    return f7('When you divide, subtract the indices; do not divide them.|Cuando divides, resta los exponentes; no los dividas.|Quand tu divises, soustrais les exposants ; ne les divise pas.|Beim Dividieren subtrahierst du die Hochzahlen; teile sie nicht.|Quando dividi, sottrai gli esponenti; non dividerli.|Quando você divide, subtraia os expoentes; não os divida.|相除时把指数相减，不要把指数相除。');
   }
 
   static get addedExponents(): string {

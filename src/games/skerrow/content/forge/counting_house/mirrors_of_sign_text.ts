@@ -14,7 +14,7 @@ export class MirrorsText {
   }
 
   static patternHint(size: number): string {
-    return f7('Each answer changes by {size} when the input goes down by 1. Keep the pattern going past zero.|Cada resultado cambia en {size} cuando la entrada baja 1. Sigue el patrón más allá del cero.|Chaque résultat change de {size} quand l’entrée diminue de 1. Continue la suite au-delà de zéro.|Jedes Ergebnis ändert sich um {size}, wenn die Eingabe um 1 kleiner wird. Setz das Muster über die Null hinaus fort.|Ogni risultato cambia di {size} quando l’entrata scende di 1. Continua la sequenza oltre lo zero.|Cada resultado muda {size} quando a entrada diminui 1. Continue o padrão para lá do zero.|输入每减少 1，答案就变化 {size}。让这个规律越过零继续下去。', { size });
+    return f7('Each answer changes by {size} when the input goes down by 1. Keep the pattern going past zero.|Cada resultado cambia en {size} cuando la entrada baja 1. Sigue el patrón más allá del cero.|Chaque résultat change de {size} quand l’entrée diminue de 1. Continue la suite au-delà de zéro.|Jedes Ergebnis ändert sich um {size}, wenn die Eingabe um 1 kleiner wird. Setz das Muster über die Null hinaus fort.|Ogni risultato cambia di {size} quando l’entrata scende di 1. Continua la sequenza oltre lo zero.|Cada resultado muda {size} quando a entrada diminui 1. Continue o padrão além do zero.|输入每减少 1，答案就变化 {size}。让这个规律越过零继续下去。', { size });
   }
 
   static get signRule(): string {

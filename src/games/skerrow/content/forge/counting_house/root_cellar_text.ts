@@ -5,7 +5,7 @@ export class CellarText {
   private constructor() {}
 
   static get prompt(): string {
-    return f7('Each jar in the cellar holds a root. Match each to its simplest form.|Cada tarro de la bodega guarda una raíz. Une cada uno con su forma más simple.|Chaque bocal de la cave contient une racine. Relie chacun à sa forme la plus simple.|Jedes Glas im Keller enthält eine Wurzel. Ordne jedem seine einfachste Form zu.|Ogni barattolo della cantina contiene una radice. Abbina ciascuno alla sua forma più semplice.|Cada pote da adega guarda uma raiz. Ligue cada um à sua forma mais simples.|地窖里的每个罐子都装着一个根式。把每个罐子和它的最简形式配对。');
+    return f7('Each jar in the cellar holds a root. Match each to its simplest form.|Cada tarro de la bodega guarda una raíz. Une cada uno con su forma más simple.|Chaque bocal de la cave contient une racine. Relie chacun à sa forme la plus simple.|Jedes Glas im Keller enthält eine Wurzel. Ordne jedem seine einfachste Form zu.|Ogni barattolo della cantina contiene una radice. Abbina ciascuno alla sua forma più semplice.|Cada pote do porão guarda uma raiz. Ligue cada um à sua forma mais simples.|地窖里的每个罐子都装着一个根式。把每个罐子和它的最简形式配对。');
   }
 
   static get hint(): string {
@@ -29,6 +29,6 @@ export class CellarText {
   }
 
   static get differenceOfSquares(): string {
-    return f7('(a + b)(a − b) = a^2 − b^2: the middle terms cancel, and the last term is minus.|(a + b)(a − b) = a^2 − b^2: los términos del medio se anulan y el último término va con menos.|(a + b)(a − b) = a^2 − b^2 : les termes du milieu s’annulent, et le dernier terme est soustrait.|(a + b)(a − b) = a^2 − b^2: Die mittleren Glieder heben sich auf, und das letzte Glied wird abgezogen.|(a + b)(a − b) = a^2 − b^2: i termini centrali si annullano e l’ultimo termine è con il meno.|(a + b)(a − b) = a^2 − b^2: os termos do meio se anulam e o último termo é com menos.|(a + b)(a − b) = a^2 − b^2：中间两项互相抵消，最后一项是减号。');
+    return f7('(a + b)(a − b) = a^2 − b^2: the middle terms cancel, and the last term is minus.|(a + b)(a − b) = a^2 − b^2: los términos del medio se anulan y el último término va con menos.|(a + b)(a − b) = a^2 − b^2 : les termes du milieu s’annulent, et le dernier terme est soustrait.|(a + b)(a − b) = a^2 − b^2: Die mittleren Glieder heben sich auf, und das letzte Glied wird abgezogen.|(a + b)(a − b) = a^2 − b^2: i termini centrali si annullano e l’ultimo termine è con il meno.|(a + b)(a − b) = a^2 − b^2: os termos do meio se anulam e o último termo tem sinal de menos.|(a + b)(a − b) = a^2 − b^2：中间两项互相抵消，最后一项是减号。');
   }
 }

@@ -85,6 +85,6 @@ export class TowersText {
   }
 
   static get doublingHint(): string {
-    return f7('Make a table for n = 1, 2, 3, …: doubling starts slowly but soon wins.|Haz una tabla para n = 1, 2, 3, …: duplicar empieza despacio, pero pronto gana.|Fais un tableau pour n = 1, 2, 3, … : doubler commence lentement mais gagne vite.|Mach eine Tabelle für n = 1, 2, 3, …: Verdoppeln beginnt langsam, gewinnt aber bald.|Fai una tabella per n = 1, 2, 3, …: raddoppiare parte piano ma presto vince.|Faça uma tabela para n = 1, 2, 3, …: duplicar começa devagar, mas depressa ganha.|列出 n = 1, 2, 3, … 的表：翻倍开始很慢，但很快就会胜出。');
+    return f7('Make a table for n = 1, 2, 3, …: doubling starts slowly but soon wins.|Haz una tabla para n = 1, 2, 3, …: duplicar empieza despacio, pero pronto gana.|Fais un tableau pour n = 1, 2, 3, … : doubler commence lentement mais gagne vite.|Mach eine Tabelle für n = 1, 2, 3, …: Verdoppeln beginnt langsam, gewinnt aber bald.|Fai una tabella per n = 1, 2, 3, …: raddoppiare parte piano ma presto vince.|Faça uma tabela para n = 1, 2, 3, …: duplicar começa devagar, mas logo ganha.|列出 n = 1, 2, 3, … 的表：翻倍开始很慢，但很快就会胜出。');
   }
 }

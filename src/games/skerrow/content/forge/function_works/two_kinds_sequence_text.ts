@@ -5,7 +5,7 @@ export class TwoKindsText {
   private constructor() {}
 
   static get addedRatio(): string {
-    return f7('This sequence multiplies by the same number each time; it does not add.|Esta sucesión se multiplica cada vez por el mismo número; no suma.|Cette suite est multipliée chaque fois par le même nombre ; elle n’ajoute pas.|Diese Folge wird jedes Mal mit derselben Zahl multipliziert; es wird nichts addiert.|Questa successione si moltiplica ogni volta per lo stesso numero; non somma.|Esta sequência é sempre multiplicada pelo mesmo número; não é somada.|这个数列每次乘以同一个数，而不是加。');
+    return f7('This sequence multiplies by the same number each time; it does not add.|Esta sucesión se multiplica cada vez por el mismo número; no suma.|Cette suite est multipliée chaque fois par le même nombre ; elle n’ajoute pas.|Diese Folge wird jedes Mal mit derselben Zahl multipliziert; es wird nichts addiert.|Questa successione si moltiplica ogni volta per lo stesso numero; non somma.|Nesta sequência, cada termo é o anterior multiplicado pelo mesmo número; nada é somado.|这个数列每次乘以同一个数，而不是加。');
   }
 
   static get offByOne(): string {
@@ -65,7 +65,7 @@ export class TwoKindsText {
   }
 
   static geometricTerm(h: number, hr: number, hrr: number, n: number): string {
-    return f7('A geometric sequence starts {h}, {hr}, {hrr}, … What is term {n}?|Una sucesión geométrica empieza {h}, {hr}, {hrr}, … ¿Cuál es el término {n}?|Une suite géométrique commence par {h}, {hr}, {hrr}, … Quel est le terme {n} ?|Eine geometrische Folge beginnt mit {h}, {hr}, {hrr}, … Wie lautet das {n}. Glied?|Una successione geometrica comincia con {h}, {hr}, {hrr}, … Qual è il termine {n}?|Uma sequência geométrica começa por {h}, {hr}, {hrr}, … Qual é o termo {n}?|一个等比数列开头是 {h}, {hr}, {hrr}, … 第 {n} 项是多少？', { h, hr, hrr, n });
+    return f7('A geometric sequence starts {h}, {hr}, {hrr}, … What is term {n}?|Una sucesión geométrica empieza {h}, {hr}, {hrr}, … ¿Cuál es el término {n}?|Une suite géométrique commence par {h}, {hr}, {hrr}, … Quel est le terme {n} ?|Eine geometrische Folge beginnt mit {h}, {hr}, {hrr}, … Wie lautet das {n}. Glied?|Una successione geometrica comincia con {h}, {hr}, {hrr}, … Qual è il termine {n}?|Uma sequência geométrica começa com {h}, {hr}, {hrr}, … Qual é o termo {n}?|一个等比数列开头是 {h}, {hr}, {hrr}, … 第 {n} 项是多少？', { h, hr, hrr, n });
   }
 
   static get geometricHint(): string {

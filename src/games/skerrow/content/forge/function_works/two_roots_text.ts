@@ -13,7 +13,7 @@ export class RootsText {
   }
 
   static get factHint(): string {
-    return f7('Factorise into two brackets; each bracket equal to zero gives a root.|Factoriza en dos paréntesis; cada paréntesis igualado a cero da una raíz.|Factorise en deux parenthèses ; chaque parenthèse égale à zéro donne une racine.|Zerlege in zwei Klammern; jede Klammer gleich null gesetzt gibt eine Lösung.|Scomponi in due parentesi; ogni parentesi uguale a zero dà una radice.|Fatorize em dois parênteses; cada parêntese igual a zero dá uma raiz.|分解成两个括号相乘；每个括号等于零就得到一个根。');
+    return f7('Factorise into two brackets; each bracket equal to zero gives a root.|Factoriza en dos paréntesis; cada paréntesis igualado a cero da una raíz.|Factorise en deux parenthèses ; chaque parenthèse égale à zéro donne une racine.|Zerlege in zwei Klammern; jede Klammer gleich null gesetzt gibt eine Lösung.|Scomponi in due parentesi; ogni parentesi uguale a zero dà una radice.|Fatore em dois parênteses; cada parêntese igual a zero dá uma raiz.|分解成两个括号相乘；每个括号等于零就得到一个根。');
   }
 
   static squareRoots(n: number): string {
@@ -40,7 +40,7 @@ export class RootsText {
   }
 
   static get rearrangeFirst(): string {
-    return f7('Rearrange to = 0 first, then factorise.|Primero reordénala para que quede = 0 y luego factoriza.|Réarrange d’abord pour obtenir = 0, puis factorise.|Stelle zuerst auf = 0 um und zerlege dann in Faktoren.|Prima riordina per avere = 0, poi scomponi.|Primeiro reorganize para ficar = 0 e depois fatorize.|先移项化成 = 0 的形式，再因式分解。');
+    return f7('Rearrange to = 0 first, then factorise.|Primero reordénala para que quede = 0 y luego factoriza.|Réarrange d’abord pour obtenir = 0, puis factorise.|Stelle zuerst auf = 0 um und zerlege dann in Faktoren.|Prima riordina per avere = 0, poi scomponi.|Primeiro reorganize para ficar = 0 e depois fatore.|先移项化成 = 0 的形式，再因式分解。');
   }
 
   static get rootSign(): string {
@@ -52,6 +52,6 @@ export class RootsText {
   }
 
   static get dividedOut(): string {
-    return f7('Do not divide by x: you would lose the root x = 0. Factorise instead.|No dividas entre x: perderías la raíz x = 0. Mejor factoriza.|Ne divise pas par x : tu perdrais la racine x = 0. Factorise plutôt.|Teile nicht durch x: Sonst verlierst du die Lösung x = 0. Zerlege lieber in Faktoren.|Non dividere per x: perderesti la radice x = 0. Scomponi invece.|Não divida por x: perderia a raiz x = 0. Fatorize em vez disso.|不要除以 x：那样会丢掉根 x = 0。应该因式分解。');
+    return f7('Do not divide by x: you would lose the root x = 0. Factorise instead.|No dividas entre x: perderías la raíz x = 0. Mejor factoriza.|Ne divise pas par x : tu perdrais la racine x = 0. Factorise plutôt.|Teile nicht durch x: Sonst verlierst du die Lösung x = 0. Zerlege lieber in Faktoren.|Non dividere per x: perderesti la radice x = 0. Scomponi invece.|Não divida por x: você perderia a raiz x = 0. Fatore em vez disso.|不要除以 x：那样会丢掉根 x = 0。应该因式分解。');
   }
 }

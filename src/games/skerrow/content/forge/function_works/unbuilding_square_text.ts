@@ -5,7 +5,7 @@ export class UnbuildText {
   private constructor() {}
 
   static get prompt(): string {
-    return f7('The tiles were laid as a rectangle. Rebuild its sides: which product of brackets is it?|Las fichas se colocaron formando un rectángulo. Reconstruye sus lados: ¿qué producto de paréntesis es?|Les tuiles ont été posées en rectangle. Retrouve ses côtés : quel produit de parenthèses est-ce ?|Die Plättchen wurden als Rechteck gelegt. Bau seine Seiten wieder auf: Welches Produkt von Klammern ist es?|Le tessere sono state disposte a rettangolo. Ricostruisci i suoi lati: quale prodotto di parentesi è?|As peças foram postas em retângulo. Reconstrua os seus lados: que produto de parênteses é?|这些块拼成了一个长方形。还原它的两条边：它是哪两个括号的乘积？');
+    return f7('The tiles were laid as a rectangle. Rebuild its sides: which product of brackets is it?|Las fichas se colocaron formando un rectángulo. Reconstruye sus lados: ¿qué producto de paréntesis es?|Les tuiles ont été posées en rectangle. Retrouve ses côtés : quel produit de parenthèses est-ce ?|Die Plättchen wurden als Rechteck gelegt. Bau seine Seiten wieder auf: Welches Produkt von Klammern ist es?|Le tessere sono state disposte a rettangolo. Ricostruisci i suoi lati: quale prodotto di parentesi è?|As peças foram dispostas em um retângulo. Reconstrua os seus lados: que produto de parênteses é?|这些块拼成了一个长方形。还原它的两条边：它是哪两个括号的乘积？');
   }
 
   static get hint(): string {
@@ -13,6 +13,6 @@ export class UnbuildText {
   }
 
   static get signPair(): string {
-    return f7('Expand your choice: the signs must give both the middle term and the constant.|Desarrolla tu elección: los signos tienen que dar a la vez el término del medio y el término independiente.|Développe ton choix : les signes doivent donner à la fois le terme du milieu et la constante.|Multipliziere deine Wahl aus: Die Vorzeichen müssen sowohl den mittleren Term als auch die Konstante ergeben.|Sviluppa la tua scelta: i segni devono dare sia il termine centrale sia la costante.|Desenvolva a sua escolha: os sinais têm de dar tanto o termo do meio como a constante.|把你选的式子展开：符号必须同时得出中间项和常数项。');
+    return f7('Expand your choice: the signs must give both the middle term and the constant.|Desarrolla tu elección: los signos tienen que dar a la vez el término del medio y el término independiente.|Développe ton choix : les signes doivent donner à la fois le terme du milieu et la constante.|Multipliziere deine Wahl aus: Die Vorzeichen müssen sowohl den mittleren Term als auch die Konstante ergeben.|Sviluppa la tua scelta: i segni devono dare sia il termine centrale sia la costante.|Desenvolva a sua escolha: os sinais têm de dar tanto o termo do meio quanto a constante.|把你选的式子展开：符号必须同时得出中间项和常数项。');
   }
 }

@@ -68,7 +68,7 @@ export class StarlingsText {
 
   /** A survey card: so many ringed, so many in the second catch, so many of those ringed. */
   static survey(m: string, s: string, r: string): string {
-    return f7('mark {m} · catch {s} · {r} marked|marca {m} · captura {s} · {r} marcados|marque {m} · capture {s} · {r} marqués|markiere {m} · fange {s} · {r} markiert|segna {m} · cattura {s} · {r} segnati|marque {m} · capture {s} · {r} marcados|标记 {m} · 捕获 {s} · {r} 只有标记', { m, s, r });
+    return f7('mark {m} · catch {s} · {r} marked|marca {m} · captura {s} · {r} marcados|marque {m} · capture {s} · {r} marqués|markiere {m} · fange {s} · {r} markiert|segna {m} · cattura {s} · {r} segnati|marcação {m} · captura {s} · {r} marcados|标记 {m} · 捕获 {s} · {r} 只有标记', { m, s, r });
   }
 
   static get capturePrompt(): string {

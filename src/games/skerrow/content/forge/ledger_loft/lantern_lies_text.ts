@@ -5,7 +5,7 @@ export class LanternText {
   private constructor() {}
 
   static get ferryClaim(): string {
-    return f7('Most islanders love the new ferry!|¡A la mayoría de los isleños les encanta el nuevo ferri!|La plupart des insulaires adorent le nouveau ferry !|Die meisten Inselbewohner lieben die neue Fähre!|La maggior parte degli isolani adora il nuovo traghetto!|A maioria dos ilhéus adora a nova balsa!|大多数岛民都爱新渡轮！');
+    return f7('Most islanders love the new ferry!|¡A la mayoría de los isleños les encanta el nuevo ferri!|La plupart des insulaires adorent le nouveau ferry !|Die meisten Inselbewohner lieben die neue Fähre!|La maggior parte degli isolani adora il nuovo traghetto!|A maioria dos moradores da ilha adora a nova balsa!|大多数岛民都爱新渡轮！');
   }
 
   static get catchClaim(): string {
@@ -13,7 +13,7 @@ export class LanternText {
   }
 
   static get readAsk(): string {
-    return f7('A merchant’s poster in the lantern light. Read the axis: how many times bigger is C than A, really?|Un cartel de mercader a la luz del farol. Lee el eje: ¿cuántas veces mayor que A es C, en realidad?|Une affiche de marchand à la lueur de la lanterne. Lis l’axe : combien de fois C est-il vraiment plus grand que A ?|Ein Händlerplakat im Laternenlicht. Lies die Achse: Wie viel Mal so groß wie A ist C wirklich?|Un manifesto di un mercante alla luce della lanterna. Leggi l’asse: quante volte più grande di A è davvero C?|Um cartaz de mercador à luz da lanterna. Leia o eixo: quantas vezes maior que A é C, de verdade?|灯笼光下的一张商人海报。读一读坐标轴：C 实际上是 A 的几倍？');
+    return f7('A merchant’s poster in the lantern light. Read the axis: how many times bigger is C than A, really?|Un cartel de mercader a la luz del farol. Lee el eje: ¿cuántas veces mayor que A es C, en realidad?|Une affiche de marchand à la lueur de la lanterne. Lis l’axe : combien de fois C est-il vraiment plus grand que A ?|Ein Händlerplakat im Laternenlicht. Lies die Achse: Wie viel Mal so groß wie A ist C wirklich?|Un manifesto di un mercante alla luce della lanterna. Leggi l’asse: quante volte più grande di A è davvero C?|Um cartaz de mercador à luz da lanterna. Leia o eixo: quantas vezes C é maior que A, de verdade?|灯笼光下的一张商人海报。读一读坐标轴：C 实际上是 A 的几倍？');
   }
 
   static get trickAsk(): string {

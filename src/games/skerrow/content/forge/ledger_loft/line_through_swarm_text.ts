@@ -23,11 +23,11 @@ export class SwarmText {
   }
 
   static intercept(model: string, units: string): string {
-    return f7('The fitted line is {model}, where {units}. What does the model give when x = 0?|La recta ajustada es {model}, donde {units}. ¿Qué da el modelo cuando x = 0?|La droite d’ajustement est {model}, où {units}. Que donne le modèle quand x = 0 ?|Die Ausgleichsgerade ist {model}, wobei {units}. Was liefert das Modell für x = 0?|La retta di regressione è {model}, dove {units}. Che cosa dà il modello quando x = 0?|A reta ajustada é {model}, onde {units}. O que dá o modelo quando x = 0?|拟合直线是 {model}，其中{units}。x = 0 时模型给出多少？', { model, units });
+    return f7('The fitted line is {model}, where {units}. What does the model give when x = 0?|La recta ajustada es {model}, donde {units}. ¿Qué da el modelo cuando x = 0?|La droite d’ajustement est {model}, où {units}. Que donne le modèle quand x = 0 ?|Die Ausgleichsgerade ist {model}, wobei {units}. Was liefert das Modell für x = 0?|La retta di regressione è {model}, dove {units}. Che cosa dà il modello quando x = 0?|A reta ajustada é {model}, onde {units}. O que o modelo dá quando x = 0?|拟合直线是 {model}，其中{units}。x = 0 时模型给出多少？', { model, units });
   }
 
   static back(model: string, y0: string): string {
-    return f7('The fitted line is {model}. For which x does it predict y = {y0}?|La recta ajustada es {model}. ¿Para qué x predice y = {y0}?|La droite d’ajustement est {model}. Pour quel x prédit-elle y = {y0} ?|Die Ausgleichsgerade ist {model}. Für welches x sagt sie y = {y0} voraus?|La retta di regressione è {model}. Per quale x prevede y = {y0}?|A reta ajustada é {model}. Para que x prevê y = {y0}?|拟合直线是 {model}。x 为多少时它预测 y = {y0}？', { model, y0 });
+    return f7('The fitted line is {model}. For which x does it predict y = {y0}?|La recta ajustada es {model}. ¿Para qué x predice y = {y0}?|La droite d’ajustement est {model}. Pour quel x prédit-elle y = {y0} ?|Die Ausgleichsgerade ist {model}. Für welches x sagt sie y = {y0} voraus?|La retta di regressione è {model}. Per quale x prevede y = {y0}?|A reta ajustada é {model}. Para que valor de x ela prevê y = {y0}?|拟合直线是 {model}。x 为多少时它预测 y = {y0}？', { model, y0 });
   }
 
   static residual(model: string, point: string): string {
@@ -35,7 +35,7 @@ export class SwarmText {
   }
 
   static far(model: string, units: string, last: string, xf: string): string {
-    return f7('The line of best fit is {model}, where {units}. The data only went up to x = {last}. What does the model predict at x = {xf}, and should we trust it?|La recta de mejor ajuste es {model}, donde {units}. Los datos solo llegaban hasta x = {last}. ¿Qué predice el modelo en x = {xf}, y deberíamos fiarnos?|La droite d’ajustement est {model}, où {units}. Les données n’allaient que jusqu’à x = {last}. Que prédit le modèle en x = {xf}, et faut-il s’y fier ?|Die Ausgleichsgerade ist {model}, wobei {units}. Die Daten reichten nur bis x = {last}. Was sagt das Modell bei x = {xf} voraus, und sollten wir dem trauen?|La retta di miglior adattamento è {model}, dove {units}. I dati arrivavano solo fino a x = {last}. Che cosa prevede il modello in x = {xf}, e dovremmo fidarci?|A reta de melhor ajuste é {model}, onde {units}. Os dados só iam até x = {last}. O que prevê o modelo em x = {xf}, e devemos confiar nisso?|最佳拟合直线是 {model}，其中{units}。数据只到 x = {last}。模型在 x = {xf} 时预测多少？我们应该相信它吗？', { model, units, last, xf });
+    return f7('The line of best fit is {model}, where {units}. The data only went up to x = {last}. What does the model predict at x = {xf}, and should we trust it?|La recta de mejor ajuste es {model}, donde {units}. Los datos solo llegaban hasta x = {last}. ¿Qué predice el modelo en x = {xf}, y deberíamos fiarnos?|La droite d’ajustement est {model}, où {units}. Les données n’allaient que jusqu’à x = {last}. Que prédit le modèle en x = {xf}, et faut-il s’y fier ?|Die Ausgleichsgerade ist {model}, wobei {units}. Die Daten reichten nur bis x = {last}. Was sagt das Modell bei x = {xf} voraus, und sollten wir dem trauen?|La retta di miglior adattamento è {model}, dove {units}. I dati arrivavano solo fino a x = {last}. Che cosa prevede il modello in x = {xf}, e dovremmo fidarci?|A reta de melhor ajuste é {model}, onde {units}. Os dados só iam até x = {last}. O que o modelo prevê em x = {xf}, e devemos confiar nisso?|最佳拟合直线是 {model}，其中{units}。数据只到 x = {last}。模型在 x = {xf} 时预测多少？我们应该相信它吗？', { model, units, last, xf });
   }
 
   static meanResidual(model: string, points: readonly [string, string, string]): string {

@@ -10,7 +10,7 @@ export class FirefliesText {
       case 0:
         return f7('Firefly flashes per minute against the night’s temperature (°C).|Destellos de luciérnaga por minuto frente a la temperatura de la noche (°C).|Éclairs de lucioles par minute en fonction de la température de la nuit (°C).|Glühwürmchen-Blitze pro Minute in Abhängigkeit von der Nachttemperatur (°C).|Lampi di lucciola al minuto rispetto alla temperatura della notte (°C).|Lampejos de vaga-lume por minuto em função da temperatura da noite (°C).|每分钟萤火虫闪光次数与当晚气温（°C）的关系。');
       case 1:
-        return f7('Fireflies counted against the wind speed (km/h).|Luciérnagas contadas frente a la velocidad del viento (km/h).|Lucioles comptées en fonction de la vitesse du vent (km/h).|Gezählte Glühwürmchen in Abhängigkeit von der Windgeschwindigkeit (km/h).|Lucciole contate rispetto alla velocità del vento (km/h).|Pirilampos contados em função da velocidade do vento (km/h).|数到的萤火虫数量与风速（km/h）的关系。');
+        return f7('Fireflies counted against the wind speed (km/h).|Luciérnagas contadas frente a la velocidad del viento (km/h).|Lucioles comptées en fonction de la vitesse du vent (km/h).|Gezählte Glühwürmchen in Abhängigkeit von der Windgeschwindigkeit (km/h).|Lucciole contate rispetto alla velocità del vento (km/h).|Vaga-lumes contados em função da velocidade do vento (km/h).|数到的萤火虫数量与风速（km/h）的关系。');
       case 3:
         return f7('Fireflies counted against the night’s temperature (°C).|Luciérnagas contadas frente a la temperatura de la noche (°C).|Lucioles comptées en fonction de la température de la nuit (°C).|Gezählte Glühwürmchen in Abhängigkeit von der Nachttemperatur (°C).|Lucciole contate rispetto alla temperatura della notte (°C).|Vaga-lumes contados em função da temperatura da noite (°C).|数到的萤火虫数量与当晚气温（°C）的关系。');
       case 4:
@@ -21,7 +21,7 @@ export class FirefliesText {
   }
 
   static get whichCorrelation(): string {
-    return f7('What correlation does it show?|¿Qué correlación muestra el gráfico?|Quelle corrélation le graphique montre-t-il ?|Welche Korrelation zeigt das Diagramm?|Quale correlazione mostra il grafico?|Que correlação mostra o gráfico?|图中显示了哪种相关？');
+    return f7('What correlation does it show?|¿Qué correlación muestra el gráfico?|Quelle corrélation le graphique montre-t-il ?|Welche Korrelation zeigt das Diagramm?|Quale correlazione mostra il grafico?|Que correlação o gráfico mostra?|图中显示了哪种相关？');
   }
 
   static get tapOutlier(): string {

@@ -39,7 +39,7 @@ export class TwoWayText {
   }
 
   static get addHint(): string {
-    return f7('Add the cells you need; each person is in exactly one cell.|Suma las casillas que necesites; cada persona está en una sola casilla.|Additionne les cases dont tu as besoin ; chaque personne est dans une seule case.|Addiere die Felder, die du brauchst; jede Person steht in genau einem Feld.|Somma le caselle che ti servono; ogni persona sta in una sola casella.|Some as casas de que precisa; cada pessoa está em exatamente uma casa.|把需要的格子加起来；每个人正好只在一个格子里。');
+    return f7('Add the cells you need; each person is in exactly one cell.|Suma las casillas que necesites; cada persona está en una sola casilla.|Additionne les cases dont tu as besoin ; chaque personne est dans une seule case.|Addiere die Felder, die du brauchst; jede Person steht in genau einem Feld.|Somma le caselle che ti servono; ogni persona sta in una sola casella.|Some as casas de que você precisa; cada pessoa está em exatamente uma casa.|把需要的格子加起来；每个人正好只在一个格子里。');
   }
 
   static rowHint(sn: string, sd: string, s: string): string {

@@ -7,7 +7,7 @@ export class DiscountText {
   private constructor() {}
 
   static get percentOfSale(): string {
-    return f7('The percentage was taken from the original price, not the sale price. Divide by the multiplier instead.|El porcentaje se tomó del precio original, no del precio rebajado. Divide entre el multiplicador.|Le pourcentage a été pris sur le prix d’origine, pas sur le prix soldé. Divise plutôt par le multiplicateur.|Der Prozentsatz wurde vom ursprünglichen Preis genommen, nicht vom reduzierten. Teile stattdessen durch den Faktor.|La percentuale è stata presa dal prezzo originale, non da quello scontato. Dividi invece per il moltiplicatore.|A porcentagem foi tirada do preço original, não do preço com desconto. Divida antes pelo multiplicador.|百分比是按原价算的，不是按现价算的。应该除以乘数。');
+    return f7('The percentage was taken from the original price, not the sale price. Divide by the multiplier instead.|El porcentaje se tomó del precio original, no del precio rebajado. Divide entre el multiplicador.|Le pourcentage a été pris sur le prix d’origine, pas sur le prix soldé. Divise plutôt par le multiplicateur.|Der Prozentsatz wurde vom ursprünglichen Preis genommen, nicht vom reduzierten. Teile stattdessen durch den Faktor.|La percentuale è stata presa dal prezzo originale, non da quello scontato. Dividi invece per il moltiplicatore.|A porcentagem foi tirada do preço original, não do preço com desconto. Em vez disso, divida pelo multiplicador.|百分比是按原价算的，不是按现价算的。应该除以乘数。');
   }
 
   static get simpleNotCompound(): string {
@@ -31,7 +31,7 @@ export class DiscountText {
   }
 
   static rent(percent: number, price: string): string {
-    return f7('After a {percent}% rise, the rent is {price} shells. What was it before?|Tras una subida del {percent} %, el alquiler es de {price} conchas. ¿Cuánto era antes?|Après une hausse de {percent} %, le loyer est de {price} coquillages. Combien était-il avant ?|Nach einer Erhöhung um {percent} % beträgt die Miete {price} Muscheln. Wie hoch war sie vorher?|Dopo un aumento del {percent}%, l’affitto è di {price} conchiglie. Quanto era prima?|Depois de um aumento de {percent}%, a renda é de {price} conchas. Quanto era antes?|涨了 {percent}% 之后，租金是 {price} 贝币。涨价前是多少？', { percent, price });
+    return f7('After a {percent}% rise, the rent is {price} shells. What was it before?|Tras una subida del {percent} %, el alquiler es de {price} conchas. ¿Cuánto era antes?|Après une hausse de {percent} %, le loyer est de {price} coquillages. Combien était-il avant ?|Nach einer Erhöhung um {percent} % beträgt die Miete {price} Muscheln. Wie hoch war sie vorher?|Dopo un aumento del {percent}%, l’affitto è di {price} conchiglie. Quanto era prima?|Depois de um aumento de {percent}%, o aluguel é de {price} conchas. Quanto era antes?|涨了 {percent}% 之后，租金是 {price} 贝币。涨价前是多少？', { percent, price });
   }
 
   static cloak(percent: number, price: string): string {
@@ -47,7 +47,7 @@ export class DiscountText {
   }
 
   static decay(start: number, percent: number, years: number): string {
-    return f7('A boat worth {start} crowns loses {percent}% of its value each year. What is it worth after {years} years? Give 2 decimal places.|Un barco que vale {start} coronas pierde el {percent} % de su valor cada año. ¿Cuánto vale al cabo de {years} años? Da 2 decimales.|Un bateau valant {start} couronnes perd {percent} % de sa valeur chaque année. Combien vaut-il au bout de {years} ans ? Donne 2 décimales.|Ein Boot im Wert von {start} Kronen verliert jedes Jahr {percent} % seines Werts. Wie viel ist es nach {years} Jahren wert? Gib 2 Nachkommastellen an.|Una barca che vale {start} corone perde il {percent}% del suo valore ogni anno. Quanto vale dopo {years} anni? Dai 2 cifre decimali.|Um barco que vale {start} coroas perde {percent}% do seu valor todos os anos. Quanto vale ao fim de {years} anos? Dê 2 casas decimais.|一条价值 {start} 克朗的船每年贬值 {percent}%。{years} 年后它值多少？保留 2 位小数。', { start, percent, years });
+    return f7('A boat worth {start} crowns loses {percent}% of its value each year. What is it worth after {years} years? Give 2 decimal places.|Un barco que vale {start} coronas pierde el {percent} % de su valor cada año. ¿Cuánto vale al cabo de {years} años? Da 2 decimales.|Un bateau valant {start} couronnes perd {percent} % de sa valeur chaque année. Combien vaut-il au bout de {years} ans ? Donne 2 décimales.|Ein Boot im Wert von {start} Kronen verliert jedes Jahr {percent} % seines Werts. Wie viel ist es nach {years} Jahren wert? Gib 2 Nachkommastellen an.|Una barca che vale {start} corone perde il {percent}% del suo valore ogni anno. Quanto vale dopo {years} anni? Dai 2 cifre decimali.|Um barco que vale {start} coroas perde {percent}% do seu valor todos os anos. Quanto vale depois de {years} anos? Dê 2 casas decimais.|一条价值 {start} 克朗的船每年贬值 {percent}%。{years} 年后它值多少？保留 2 位小数。', { start, percent, years });
   }
 
   static compoundHint(multiplier: string, start: number, years: number): string {
@@ -55,7 +55,7 @@ export class DiscountText {
   }
 
   static fund(years: number, percent: number, final: string): string {
-    return f7('After {years} years of {percent}% compound growth, a fund holds {final} crowns. What was put in?|Tras {years} años de crecimiento compuesto al {percent} %, un fondo tiene {final} coronas. ¿Cuánto se ingresó?|Après {years} ans de croissance composée à {percent} %, un fonds contient {final} couronnes. Combien y avait-on mis ?|Nach {years} Jahren Wachstum mit {percent} % Zinseszins enthält ein Fonds {final} Kronen. Wie viel wurde eingezahlt?|Dopo {years} anni di crescita composta al {percent}%, un fondo contiene {final} corone. Quanto era stato versato?|Depois de {years} anos de crescimento composto a {percent}%, um fundo tem {final} coroas. Quanto se depositou?|按 {percent}% 复利增长 {years} 年后，一笔基金有 {final} 克朗。当初存入了多少？', { years, percent, final });
+    return f7('After {years} years of {percent}% compound growth, a fund holds {final} crowns. What was put in?|Tras {years} años de crecimiento compuesto al {percent} %, un fondo tiene {final} coronas. ¿Cuánto se ingresó?|Après {years} ans de croissance composée à {percent} %, un fonds contient {final} couronnes. Combien y avait-on mis ?|Nach {years} Jahren Wachstum mit {percent} % Zinseszins enthält ein Fonds {final} Kronen. Wie viel wurde eingezahlt?|Dopo {years} anni di crescita composta al {percent}%, un fondo contiene {final} corone. Quanto era stato versato?|Depois de {years} anos de crescimento composto a {percent}%, um fundo tem {final} coroas. Quanto foi depositado?|按 {percent}% 复利增长 {years} 年后，一笔基金有 {final} 克朗。当初存入了多少？', { years, percent, final });
   }
 
   static fundHint(multiplier: string): string {

@@ -17,7 +17,7 @@ export class FieldsText {
   }
 
   static fence(a: string, b: string): string {
-    return f7('Fence off {b} of the field, then {a} of that part. What fraction of the whole field is it?|Cerca {b} del campo y luego {a} de esa parte. ¿Qué fracción del campo entero es?|Clôture {b} du champ, puis {a} de cette partie. Quelle fraction du champ entier est-ce ?|Zäune {b} des Feldes ein, dann {a} dieses Teils. Welcher Bruchteil des ganzen Feldes ist das?|Recinta {b} del campo, poi {a} di quella parte. Che frazione dell’intero campo è?|Vede {b} do campo e depois {a} dessa parte. Que fração do campo inteiro é?|先围出田的 {b}，再围出这一部分的 {a}。它是整块田的几分之几？', { b, a });
+    return f7('Fence off {b} of the field, then {a} of that part. What fraction of the whole field is it?|Cerca {b} del campo y luego {a} de esa parte. ¿Qué fracción del campo entero es?|Clôture {b} du champ, puis {a} de cette partie. Quelle fraction du champ entier est-ce ?|Zäune {b} des Feldes ein, dann {a} dieses Teils. Welcher Bruchteil des ganzen Feldes ist das?|Recinta {b} del campo, poi {a} di quella parte. Che frazione dell’intero campo è?|Cerque {b} do campo e depois {a} dessa parte. Que fração do campo inteiro é?|先围出田的 {b}，再围出这一部分的 {a}。它是整块田的几分之几？', { b, a });
   }
 
   static sum(a: string, b: string): string {
@@ -35,7 +35,7 @@ export class FieldsText {
   }
 
   static get areaHint(): string {
-    return f7('Multiply the tops and multiply the bottoms. In the area model, the overlap of the two shadings is the answer.|Multiplica los numeradores y multiplica los denominadores. En el modelo de área, la zona donde se cruzan los dos sombreados es la respuesta.|Multiplie les numérateurs et multiplie les dénominateurs. Dans le modèle d’aire, la zone où les deux hachures se croisent est la réponse.|Multipliziere die Zähler und multipliziere die Nenner. Im Flächenmodell ist die Überlappung der beiden Schraffuren die Antwort.|Moltiplica i numeratori e moltiplica i denominatori. Nel modello dell’area, la parte dove le due ombreggiature si sovrappongono è la risposta.|Multiplique os numeradores e multiplique os denominadores. No modelo de área, a zona onde os dois sombreados se sobrepõem é a resposta.|分子乘分子，分母乘分母。在面积模型里，两块阴影重叠的部分就是答案。');
+    return f7('Multiply the tops and multiply the bottoms. In the area model, the overlap of the two shadings is the answer.|Multiplica los numeradores y multiplica los denominadores. En el modelo de área, la zona donde se cruzan los dos sombreados es la respuesta.|Multiplie les numérateurs et multiplie les dénominateurs. Dans le modèle d’aire, la zone où les deux hachures se croisent est la réponse.|Multipliziere die Zähler und multipliziere die Nenner. Im Flächenmodell ist die Überlappung der beiden Schraffuren die Antwort.|Moltiplica i numeratori e moltiplica i denominatori. Nel modello dell’area, la parte dove le due ombreggiature si sovrappongono è la risposta.|Multiplique os numeradores e multiplique os denominadores. No modelo de área, a região onde os dois sombreados se sobrepõem é a resposta.|分子乘分子，分母乘分母。在面积模型里，两块阴影重叠的部分就是答案。');
   }
 
   static get improperHint(): string {

@@ -9,7 +9,7 @@ export class FlasksText {
   }
 
   static get flippedFirst(): string {
-    return f7('Turn over the fraction you divide by (the second one), not the first.|Invierte la fracción entre la que divides (la segunda), no la primera.|Retourne la fraction par laquelle tu divises (la seconde), pas la première.|Dreh den Bruch um, durch den du teilst (den zweiten), nicht den ersten.|Capovolgi la frazione per cui dividi (la seconda), non la prima.|Inverta a fração pela qual divide (a segunda), não a primeira.|要倒过来的是除数（第二个分数），不是第一个。');
+    return f7('Turn over the fraction you divide by (the second one), not the first.|Invierte la fracción entre la que divides (la segunda), no la primera.|Retourne la fraction par laquelle tu divises (la seconde), pas la première.|Dreh den Bruch um, durch den du teilst (den zweiten), nicht den ersten.|Capovolgi la frazione per cui dividi (la seconda), non la prima.|Inverta a fração pela qual você divide (a segunda), não a primeira.|要倒过来的是除数（第二个分数），不是第一个。');
   }
 
   /** The unit after a value: singular up to 1, plural above. */
@@ -22,7 +22,7 @@ export class FlasksText {
   static story(a: string, aMany: boolean, b: string, bMany: boolean): string {
     const ua = FlasksText._litres(aMany);
     const ub = FlasksText._litres(bMany);
-    return f7('The alchemist has {a} {ua} of tonic. Each flask holds {b} {ub}. How many flasks does it fill?|La alquimista tiene {a} {ua} de tónico. Cada frasco lleva {b} {ub}. ¿Cuántos frascos llena?|L’alchimiste a {a} {ua} de tonique. Chaque flacon contient {b} {ub}. Combien de flacons remplit-elle ?|Die Alchemistin hat {a} {ua} Stärkungstrank. Jede Flasche fasst {b} {ub}. Wie viele Flaschen werden voll?|L’alchimista ha {a} {ua} di tonico. Ogni fiaschetta contiene {b} {ub}. Quante fiaschette riempie?|A alquimista tem {a} {ua} de tônico. Cada frasco leva {b} {ub}. Quantos frascos enche?|炼金师有 {a} {ua}药水。每个瓶子装 {b} {ub}。能装满几瓶？', { a, ua, b, ub });
+    return f7('The alchemist has {a} {ua} of tonic. Each flask holds {b} {ub}. How many flasks does it fill?|La alquimista tiene {a} {ua} de tónico. Cada frasco lleva {b} {ub}. ¿Cuántos frascos llena?|L’alchimiste a {a} {ua} de tonique. Chaque flacon contient {b} {ub}. Combien de flacons remplit-elle ?|Die Alchemistin hat {a} {ua} Stärkungstrank. Jede Flasche fasst {b} {ub}. Wie viele Flaschen werden voll?|L’alchimista ha {a} {ua} di tonico. Ogni fiaschetta contiene {b} {ub}. Quante fiaschette riempie?|A alquimista tem {a} {ua} de tônico. Cada frasco leva {b} {ub}. Quantos frascos dá para encher?|炼金师有 {a} {ua}药水。每个瓶子装 {b} {ub}。能装满几瓶？', { a, ua, b, ub });
   }
 
   static sum(a: string, b: string): string {

@@ -41,7 +41,7 @@ export class ShadowText {
   }
 
   static sailGrows(small: number, big: string): string {
-    return f7('A sail’s area grows from {small} m² to {big} m², keeping its shape. By what factor did its lengths grow?|El área de una vela crece de {small} m² a {big} m² sin cambiar de forma. ¿Por qué factor crecieron sus longitudes?|L’aire d’une voile passe de {small} m² à {big} m² sans que sa forme change. Par quel facteur ses longueurs ont-elles été multipliées ?|Die Fläche eines Segels wächst von {small} m² auf {big} m², ohne dass sich seine Form ändert. Mit welchem Faktor wuchsen seine Längen?|L’area di una vela cresce da {small} m² a {big} m² mantenendo la forma. Di quale fattore sono cresciute le sue lunghezze?|A área de uma vela cresce de {small} m² para {big} m², mantendo a forma. Por que fator cresceram os seus comprimentos?|一张帆的面积从 {small} m² 增大到 {big} m²，形状不变。它的长度放大了几倍？', { small, big });
+    return f7('A sail’s area grows from {small} m² to {big} m², keeping its shape. By what factor did its lengths grow?|El área de una vela crece de {small} m² a {big} m² sin cambiar de forma. ¿Por qué factor crecieron sus longitudes?|L’aire d’une voile passe de {small} m² à {big} m² sans que sa forme change. Par quel facteur ses longueurs ont-elles été multipliées ?|Die Fläche eines Segels wächst von {small} m² auf {big} m², ohne dass sich seine Form ändert. Mit welchem Faktor wuchsen seine Längen?|L’area di una vela cresce da {small} m² a {big} m² mantenendo la forma. Di quale fattore sono cresciute le sue lunghezze?|A área de uma vela cresce de {small} m² para {big} m², mantendo a forma. Por qual fator os seus comprimentos cresceram?|一张帆的面积从 {small} m² 增大到 {big} m²，形状不变。它的长度放大了几倍？', { small, big });
   }
 
   static lantern(k: number, small: number): string {

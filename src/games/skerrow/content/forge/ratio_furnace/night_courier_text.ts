@@ -17,7 +17,7 @@ export class CourierText {
   }
 
   static get convertedWrongWay(): string {
-    return f7('Metres per second is a smaller number than km per hour for the same speed. Check which way you converted.|Para la misma velocidad, los metros por segundo son un número menor que los km por hora. Revisa en qué sentido convertiste.|Pour une même vitesse, les mètres par seconde donnent un nombre plus petit que les km par heure. Vérifie dans quel sens tu as converti.|Bei gleicher Geschwindigkeit ist die Zahl in Metern pro Sekunde kleiner als in km pro Stunde. Prüf, in welche Richtung du umgerechnet hast.|A parità di velocità, i metri al secondo sono un numero più piccolo dei km all’ora. Controlla in che verso hai convertito.|Para a mesma velocidade, os metros por segundo são um número menor do que os km por hora. Verifique em que sentido converteu.|同一个速度，用米每秒表示的数比用千米每小时表示的小。检查一下你换算的方向。');
+    return f7('Metres per second is a smaller number than km per hour for the same speed. Check which way you converted.|Para la misma velocidad, los metros por segundo son un número menor que los km por hora. Revisa en qué sentido convertiste.|Pour une même vitesse, les mètres par seconde donnent un nombre plus petit que les km par heure. Vérifie dans quel sens tu as converti.|Bei gleicher Geschwindigkeit ist die Zahl in Metern pro Sekunde kleiner als in km pro Stunde. Prüf, in welche Richtung du umgerechnet hast.|A parità di velocità, i metri al secondo sono un numero più piccolo dei km all’ora. Controlla in che verso hai convertito.|Para a mesma velocidade, os metros por segundo são um número menor do que os km por hora. Verifique em que sentido você converteu.|同一个速度，用米每秒表示的数比用千米每小时表示的小。检查一下你换算的方向。');
   }
 
   static get onlyMinutes(): string {
@@ -25,7 +25,7 @@ export class CourierText {
   }
 
   static get forgotStop(): string {
-    return f7('The rest counts in the total time: the courier was on the road for it too.|El descanso cuenta en el tiempo total: la mensajera también estaba en camino durante él.|La pause compte dans le temps total : la messagère était aussi en route pendant ce temps.|Die Rast zählt zur Gesamtzeit: Auch da war die Kurierin unterwegs.|La sosta conta nel tempo totale: anche durante quella la messaggera era in viaggio.|O descanso conta no tempo total: a mensageira também estava na estrada durante ele.|休息的时间也算在总时间里：那段时间信使也在路上。');
+    return f7('The rest counts in the total time: the courier was on the road for it too.|El descanso cuenta en el tiempo total: la mensajera también estaba en camino durante él.|La pause compte dans le temps total : la messagère était aussi en route pendant ce temps.|Die Rast zählt zur Gesamtzeit: Auch da war die Kurierin unterwegs.|La sosta conta nel tempo totale: anche durante quella la messaggera era in viaggio.|O descanso conta no tempo total: a mensageira também estava na estrada nesse tempo.|休息的时间也算在总时间里：那段时间信使也在路上。');
   }
 
   static findSpeed(d: number, t: number): string {

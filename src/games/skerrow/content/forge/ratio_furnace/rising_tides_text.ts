@@ -46,7 +46,7 @@ export class TidesText {
   }
 
   static lampFell(start: number, now: number): string {
-    return f7('A lamp fell in price from {start} to {now} shells. By what percentage did it fall? Type the number.|Una lámpara bajó de precio de {start} a {now} conchas. ¿En qué porcentaje bajó? Escribe el número.|Le prix d’une lampe est passé de {start} à {now} coquillages. De quel pourcentage a-t-il baissé ? Tape le nombre.|Eine Lampe wurde von {start} auf {now} Muscheln billiger. Um wie viel Prozent fiel der Preis? Tippe die Zahl.|Una lampada è scesa di prezzo da {start} a {now} conchiglie. Di che percentuale è scesa? Scrivi il numero.|Uma lâmpada baixou de preço de {start} para {now} conchas. Em que porcentagem baixou? Digite o número.|一盏灯的价格从 {start} 贝币降到 {now} 贝币。下降了百分之几？输入这个数。', { start, now });
+    return f7('A lamp fell in price from {start} to {now} shells. By what percentage did it fall? Type the number.|Una lámpara bajó de precio de {start} a {now} conchas. ¿En qué porcentaje bajó? Escribe el número.|Le prix d’une lampe est passé de {start} à {now} coquillages. De quel pourcentage a-t-il baissé ? Tape le nombre.|Eine Lampe wurde von {start} auf {now} Muscheln billiger. Um wie viel Prozent fiel der Preis? Tippe die Zahl.|Una lampada è scesa di prezzo da {start} a {now} conchiglie. Di che percentuale è scesa? Scrivi il numero.|Um lampião baixou de preço de {start} para {now} conchas. Em que porcentagem baixou? Digite o número.|一盏灯的价格从 {start} 贝币降到 {now} 贝币。下降了百分之几？输入这个数。', { start, now });
   }
 
   static changeHint(change: number): string {

@@ -53,7 +53,7 @@ export class FerryText {
   }
 
   static distanceHint(s: string, t: string): string {
-    return f7('On a double number line, 1 hour sits with {s} km. Go along to {t} hours.|En una recta numérica doble, 1 hora va con {s} km. Avanza hasta {t} horas.|Sur une double droite graduée, 1 heure va avec {s} km. Avance jusqu’à {t} heures.|Auf einer doppelten Zahlengeraden steht 1 Stunde bei {s} km. Geh weiter bis {t} Stunden.|Su una doppia retta numerica, a 1 ora corrispondono {s} km. Avanza fino a {t} ore.|Numa reta numérica dupla, 1 hora fica com {s} km. Avance até {t} horas.|在双数轴上，1 小时对着 {s} km。一直走到 {t} 小时。', { s, t });
+    return f7('On a double number line, 1 hour sits with {s} km. Go along to {t} hours.|En una recta numérica doble, 1 hora va con {s} km. Avanza hasta {t} horas.|Sur une double droite graduée, 1 heure va avec {s} km. Avance jusqu’à {t} heures.|Auf einer doppelten Zahlengeraden steht 1 Stunde bei {s} km. Geh weiter bis {t} Stunden.|Su una doppia retta numerica, a 1 ora corrispondono {s} km. Avanza fino a {t} ore.|Numa reta numérica dupla, 1 hora corresponde a {s} km. Avance até {t} horas.|在双数轴上，1 小时对着 {s} km。一直走到 {t} 小时。', { s, t });
   }
 
   static time(d: string, s: string): string {

@@ -3,7 +3,7 @@ import { f7 } from '../../../../../l10n/seven';
 /** The texts of Unfolding the Reliquary; the labels and worked steps are the same in every language. */
 export class ReliquaryText {
   static get foldsPrompt(): string {
-    return f7('The reliquary box was unfolded flat. Does this net fold back into a cube?|La caja del relicario se desplegó en plano. ¿Este desarrollo se vuelve a plegar en un cubo?|La boîte du reliquaire a été dépliée à plat. Ce patron se replie-t-il en cube ?|Das Kästchen des Reliquienschreins wurde flach aufgefaltet. Lässt sich dieses Netz wieder zu einem Würfel falten?|La scatola del reliquiario è stata aperta in piano. Questo sviluppo si richiude in un cubo?|A caixa do relicário foi desdobrada e deixada plana. Esta planificação volta a dobrar-se num cubo?|圣物匣被展开摊平了。这个展开图能重新折成正方体吗？');
+    return f7('The reliquary box was unfolded flat. Does this net fold back into a cube?|La caja del relicario se desplegó en plano. ¿Este desarrollo se vuelve a plegar en un cubo?|La boîte du reliquaire a été dépliée à plat. Ce patron se replie-t-il en cube ?|Das Kästchen des Reliquienschreins wurde flach aufgefaltet. Lässt sich dieses Netz wieder zu einem Würfel falten?|La scatola del reliquiario è stata aperta in piano. Questo sviluppo si richiude in un cubo?|A caixa do relicário foi desdobrada e deixada plana. Dá para dobrar esta planificação de volta num cubo?|圣物匣被展开摊平了。这个展开图能重新折成正方体吗？');
   }
 
   static get oppositePrompt(): string {
@@ -19,11 +19,11 @@ export class ReliquaryText {
   }
 
   static get pyramidPrompt(): string {
-    return f7('Unfold the square-based pyramid. The slant height of each triangle is marked. What is its total surface area in cm²?|Despliega la pirámide de base cuadrada. Está marcada la altura de cada triángulo. ¿Cuál es el área total de su superficie en cm²?|Déplie la pyramide à base carrée. La hauteur de chaque triangle est indiquée. Quelle est son aire totale en cm² ?|Falte die quadratische Pyramide auf. Die Höhe jedes Dreiecks ist angegeben. Wie groß ist ihre gesamte Oberfläche in cm²?|Apri la piramide a base quadrata. È segnata l’altezza di ogni triangolo. Qual è la sua superficie totale in cm²?|Desdobre a pirâmide de base quadrada. Está marcada a altura de cada triângulo. Qual é a sua área total em cm²?|展开正四棱锥。图上标出了每个三角形的斜高。它的表面积是多少平方厘米？');
+    return f7('Unfold the square-based pyramid. The slant height of each triangle is marked. What is its total surface area in cm²?|Despliega la pirámide de base cuadrada. Está marcada la altura de cada triángulo. ¿Cuál es el área total de su superficie en cm²?|Déplie la pyramide à base carrée. La hauteur de chaque triangle est indiquée. Quelle est son aire totale en cm² ?|Falte die quadratische Pyramide auf. Die Höhe jedes Dreiecks ist angegeben. Wie groß ist ihre gesamte Oberfläche in cm²?|Apri la piramide a base quadrata. È segnata l’altezza di ogni triangolo. Qual è la sua superficie totale in cm²?|Desdobre a pirâmide de base quadrada. A altura de cada triângulo está marcada. Qual é a sua área total em cm²?|展开正四棱锥。图上标出了每个三角形的斜高。它的表面积是多少平方厘米？');
   }
 
   static get solidPrompt(): string {
-    return f7('An unfolded reliquary lies on the table. Which solid does it fold into?|Un relicario desplegado está sobre la mesa. ¿En qué cuerpo se pliega?|Un reliquaire déplié est posé sur la table. En quel solide se replie-t-il ?|Ein aufgefalteter Reliquienschrein liegt auf dem Tisch. Zu welchem Körper lässt er sich falten?|Un reliquiario aperto è sul tavolo. In quale solido si richiude?|Um relicário desdobrado está sobre a mesa. Em que sólido ele se dobra?|桌上放着一个展开的圣物匣。它能折成哪种立体图形？');
+    return f7('An unfolded reliquary lies on the table. Which solid does it fold into?|Un relicario desplegado está sobre la mesa. ¿En qué cuerpo se pliega?|Un reliquaire déplié est posé sur la table. En quel solide se replie-t-il ?|Ein aufgefalteter Reliquienschrein liegt auf dem Tisch. Zu welchem Körper lässt er sich falten?|Un reliquiario aperto è sul tavolo. In quale solido si richiude?|Um relicário desdobrado está sobre a mesa. Que sólido se forma ao dobrá-lo?|桌上放着一个展开的圣物匣。它能折成哪种立体图形？');
   }
 
   static get cubeHint(): string {

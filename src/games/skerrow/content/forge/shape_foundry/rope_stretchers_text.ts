@@ -29,7 +29,7 @@ export class RopeText {
   }
 
   static triplePrompt(a: N, b: N): string {
-    return f7('The rope-stretchers knot a right triangle with sides {a} and {b} units. How long is the longest side?|Los tensadores de cuerda anudan un triángulo rectángulo con lados de {a} y {b} unidades. ¿Cuánto mide el lado más largo?|Les tendeurs de corde nouent un triangle rectangle de côtés {a} et {b} unités. Combien mesure le plus long côté ?|Die Seilspanner knoten ein rechtwinkliges Dreieck mit den Seiten {a} und {b} Einheiten. Wie lang ist die längste Seite?|I tenditori di corde annodano un triangolo rettangolo con lati di {a} e {b} unità. Quanto è lungo il lato più lungo?|Os esticadores de corda dão nós num triângulo retângulo com lados de {a} e {b} unidades. Quanto mede o lado mais longo?|拉绳人打结做出直角边为 {a} 和 {b} 个单位的直角三角形。最长的边有多长？', { a, b });
+    return f7('The rope-stretchers knot a right triangle with sides {a} and {b} units. How long is the longest side?|Los tensadores de cuerda anudan un triángulo rectángulo con lados de {a} y {b} unidades. ¿Cuánto mide el lado más largo?|Les tendeurs de corde nouent un triangle rectangle de côtés {a} et {b} unités. Combien mesure le plus long côté ?|Die Seilspanner knoten ein rechtwinkliges Dreieck mit den Seiten {a} und {b} Einheiten. Wie lang ist die längste Seite?|I tenditori di corde annodano un triangolo rettangolo con lati di {a} e {b} unità. Quanto è lungo il lato più lungo?|Os esticadores de corda formam com nós um triângulo retângulo com lados de {a} e {b} unidades. Quanto mede o lado mais longo?|拉绳人打结做出直角边为 {a} 和 {b} 个单位的直角三角形。最长的边有多长？', { a, b });
   }
 
   static legPrompt(c: N, a: N): string {

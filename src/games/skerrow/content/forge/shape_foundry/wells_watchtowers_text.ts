@@ -8,7 +8,7 @@ const _formula = (text: string): string => f7('{text}.|{text}.|{text}.|{text}.|{
 /** The texts of Wells and Watchtowers, in math markup; values are written the same in every language, but 3.14 with a decimal comma where the language writes one. */
 export class WellsText {
   static get coneThird(): string {
-    return f7('A cone holds one third of the cylinder with the same base and height.|Un cono contiene un tercio del cilindro con la misma base y altura.|Un cône contient le tiers du cylindre de même base et de même hauteur.|Ein Kegel fasst ein Drittel des Zylinders mit gleicher Grundfläche und Höhe.|Un cono contiene un terzo del cilindro con la stessa base e la stessa altezza.|Um cone leva um terço do cilindro com a mesma base e a mesma altura.|圆锥的容积是同底等高圆柱的三分之一。');
+    return f7('A cone holds one third of the cylinder with the same base and height.|Un cono contiene un tercio del cilindro con la misma base y altura.|Un cône contient le tiers du cylindre de même base et de même hauteur.|Ein Kegel fasst ein Drittel des Zylinders mit gleicher Grundfläche und Höhe.|Un cono contiene un terzo del cilindro con la stessa base e la stessa altezza.|Um cone comporta um terço do volume do cilindro com a mesma base e a mesma altura.|圆锥的容积是同底等高圆柱的三分之一。');
   }
 
   static get radiusForDiameter(): string {

@@ -88,7 +88,7 @@ export default {
   },
   forge_estimate_cargo: {
     title: 'Estimativas de carga ao anoitecer',
-    story: 'O capitão do porto precisa do manifesto antes de a luz ir embora. Arredonde cada peso para um valor sensato e use estimativas rápidas para apanhar qualquer conta que não possa estar certa.',
+    story: 'O capitão do porto precisa do manifesto antes de a luz ir embora. Arredonde cada peso para um valor sensato e use estimativas rápidas para pegar qualquer conta que não possa estar certa.',
   },
   forge_counting_house: {
     title: 'A casa da contagem',
@@ -139,8 +139,8 @@ export default {
     story: 'Dos átomos à distância das estrelas, a escada do observatório sobe em potências de dez. Escreva números gigantes e minúsculos em notação científica e compare-os degrau a degrau.',
   },
   forge_root_cellar: {
-    title: 'A adega das raízes',
-    story: 'Os potes da adega têm rótulos com radicais e potências fracionárias. Simplifique cada rótulo, junte as raízes semelhantes e tire as raízes do denominador.',
+    title: 'O porão das raízes',
+    story: 'Os potes do porão têm rótulos com radicais e potências fracionárias. Simplifique cada rótulo, junte as raízes semelhantes e tire as raízes do denominador.',
   },
   forge_words_into_runes: {
     title: 'Palavras em runas',
@@ -148,11 +148,11 @@ export default {
   },
   forge_one_none_infinite: {
     title: 'Uma, nenhuma ou infinitas',
-    story: 'Nem todas as balanças se podem equilibrar, e algumas ficam equilibradas seja qual for a carga. Simplifique cada equação e decida se tem uma solução, nenhuma ou infinitas.',
+    story: 'Nem todas as balanças podem ser equilibradas, e algumas ficam equilibradas seja qual for a carga. Simplifique cada equação e decida se tem uma solução, nenhuma ou infinitas.',
   },
   forge_turning_formula: {
     title: 'A fórmula que se vira',
-    story: 'Os engenheiros precisam de cada fórmula resolvida em ordem a outra letra. Mude o sujeito desfazendo as operações pela ordem inversa, através de parênteses, frações, quadrados e raízes.',
+    story: 'Os engenheiros precisam de cada fórmula resolvida para outra letra. Isole essa letra desfazendo as operações na ordem inversa, através de parênteses, frações, quadrados e raízes.',
   },
   forge_growing_lanterns: {
     title: 'As lanternas que crescem',
@@ -180,7 +180,7 @@ export default {
   },
   forge_two_kinds_sequence: {
     title: 'Dois tipos de sequência',
-    story: 'Algumas sucessões somam sempre a mesma quantidade, outras multiplicam sempre pelo mesmo fator e outras não fazem nem uma coisa nem outra. Distinga-as, encontre o termo seguinte, o termo de ordem n e a razão, e recue a partir de termos distantes.',
+    story: 'Algumas sequências somam sempre a mesma quantidade, outras multiplicam sempre pelo mesmo fator e outras não fazem nem uma coisa nem outra. Distinga-as, encontre o termo seguinte, o termo de ordem n e a razão, e recue a partir de termos distantes.',
   },
   forge_true_mappings: {
     title: 'Correspondências verdadeiras',
@@ -191,16 +191,16 @@ export default {
     story: 'O rumo de cada navio é uma reta na carta: trace um rumo a partir da sua equação e escolha a equação de um rumo desenhado.',
   },
   forge_twin_scales: {
-    title: 'Balanças gémeas',
+    title: 'Balanças gêmeas',
     story: 'Duas balanças compartilham os mesmos pesos misteriosos. Substitua um no outro, ou some e subtraia balanças para anular uma incógnita, e resolva o que sobra.',
   },
   forge_two_cargoes: {
     title: 'Duas cargas desconhecidas',
-    story: 'As balanças gémeas do porto seguram duas cargas desconhecidas. Some as balanças para que uma incógnita se anule, resolva em ordem a x e depois encontre y.',
+    story: 'As balanças gêmeas do porto seguram duas cargas desconhecidas. Some as balanças para que uma incógnita se anule, encontre x e depois encontre y.',
   },
   forge_spreading_moss: {
     title: 'O musgo que se espalha',
-    story: 'Musgo que se duplica nas paredes, uma cerca que cresce o mesmo todos os dias, um brilho que cai pela metade. Distinga a variação linear da exponencial em tabelas, palavras e gráficos.',
+    story: 'Musgo que se duplica nas paredes, uma cerca que cresce a mesma quantidade todos os dias, um brilho que cai pela metade. Distinga a variação linear da exponencial em tabelas, palavras e gráficos.',
   },
   forge_ledger_to_lattice: {
     title: 'Do livro de contas à malha',
@@ -216,7 +216,7 @@ export default {
   },
   forge_story_in_graph: {
     title: 'A história no gráfico',
-    story: 'A forma de cada gráfico conta como algo muda: reta ou curva, a subir ou a descer. Escolha a equação que poderia desenhar uma curva e meça quão inclinada é uma reta.',
+    story: 'A forma de cada gráfico conta como algo muda: reta ou curva, subindo ou descendo. Escolha a equação que poderia desenhar uma curva e meça quão inclinada é uma reta.',
   },
   forge_fx_lens: {
     title: 'A lente f(x)',
@@ -224,7 +224,7 @@ export default {
   },
   forge_fountain_arc: {
     title: 'O arco da fonte',
-    story: 'Os arcos da fonte são parábolas, e alguns jatos saem a direito. Veja para onde cada arco se abre, quão íngreme é e a que altura está, e escolha a equação que o desenha.',
+    story: 'Os arcos da fonte são parábolas, e alguns jatos saem em linha reta. Veja para onde cada arco se abre, quão íngreme é e a que altura está, e escolha a equação que o desenha.',
   },
   forge_shifting_curves: {
     title: 'As curvas das lanternas em movimento',
@@ -259,8 +259,8 @@ export default {
     story: 'Agora os lingotes-mistério estão nos dois pratos. Tire lingotes dos dois lados até ficarem todos num só, desfaça os parênteses e resolva, mesmo quando a resposta é uma fração.',
   },
   forge_ferryman_riddle: {
-    title: 'A adivinha do barqueiro',
-    story: 'O barqueiro só o leva para o outro lado se responder às suas adivinhas. Transforme bilhetes, idades, perímetros e moedas numa equação, resolva-a na balança e confirme-a na história.',
+    title: 'A charada do barqueiro',
+    story: 'O barqueiro só leva você para o outro lado se você responder às suas charadas. Transforme passagens, idades, perímetros e moedas numa equação, resolva-a na balança e confirme-a na história.',
   },
   forge_locked_beam: {
     title: 'A trave travada',
@@ -268,15 +268,15 @@ export default {
   },
   forge_inequality_shores: {
     title: 'As margens da desigualdade',
-    story: 'A maré decide que margem é segura. Resolva desigualdades de vários passos, com a incógnita de um lado ou dos dois, e veja por que o sinal se inverte quando divide por um número negativo.',
+    story: 'A maré decide que margem é segura. Resolva desigualdades de vários passos, com a incógnita de um lado ou dos dois, e veja por que o sinal se inverte quando você divide por um número negativo.',
   },
   forge_unknown_walls: {
     title: 'Paredes de comprimento desconhecido',
-    story: 'Os construtores mediram o perímetro mas perderam as plantas. Escreva expressões do perímetro e da área a partir de paredes como x + 2 e 3x e depois resolva em ordem a x para reconstruir cada sala.',
+    story: 'Os construtores mediram o perímetro mas perderam as plantas. Escreva expressões do perímetro e da área a partir de paredes como x + 2 e 3x e depois encontre x para reconstruir cada sala.',
   },
   forge_two_roots: {
     title: 'As duas raízes',
-    story: 'A maior parte das equações do segundo grau tem duas respostas, e o truque é encontrar as duas. Resolva com raízes quadradas, fatorizando e reorganizando primeiro, e nunca perca a raiz zero.',
+    story: 'A maior parte das equações do segundo grau tem duas respostas, e o truque é encontrar as duas. Resolva com raízes quadradas, fatorando e reorganizando primeiro, e nunca perca a raiz zero.',
   },
   forge_keep_floor_plans: {
     title: 'As plantas da fortaleza',
@@ -316,11 +316,11 @@ export default {
   },
   forge_wells_watchtowers: {
     title: 'Poços e torres de vigia',
-    story: 'Os poços da ilha são cilindros, os seus telhados cones e as suas cúpulas semiesferas. Encontre os seus volumes e áreas de superfície, muitas vezes em função de π, e veja por que um cone leva um terço do seu cilindro.',
+    story: 'Os poços da ilha são cilindros, os seus telhados cones e as suas cúpulas semiesferas. Encontre os seus volumes e áreas de superfície, muitas vezes em função de π, e veja por que um cone comporta um terço do volume do seu cilindro.',
   },
   forge_reliquary_nets: {
     title: 'Desdobrar o relicário',
-    story: 'As caixas do relicário foram desmontadas e deixadas planas. Decida que planificações voltam a dobrar-se em cubos e depois desdobre caixas, prismas e pirâmides para encontrar a sua área total.',
+    story: 'As caixas do relicário foram desmontadas e deixadas planas. Decida que planificações podem ser dobradas de volta em cubos e depois desdobre caixas, prismas e pirâmides para encontrar a sua área total.',
   },
   forge_old_mine_rails: {
     title: 'Os trilhos da velha mina',
@@ -356,7 +356,7 @@ export default {
   },
   forge_doubling_grain: {
     title: 'O grão que dobra',
-    story: 'Um grão na primeira casa, dois na seguinte, e em breve o celeiro já não chega. Leia a forma de cada curva e distinga o crescimento que multiplica do que soma.',
+    story: 'Um grão na primeira casa, dois na seguinte, e logo o celeiro não dá conta. Leia a forma de cada curva e distinga o crescimento que multiplica do que soma.',
   },
   forge_swiftest_ferry: {
     title: 'A balsa mais veloz',
@@ -460,7 +460,7 @@ export default {
   },
   forge_lighthouse_shadows: {
     title: 'As sombras do farol',
-    story: 'Ninguém consegue subir ao farol com uma fita métrica, mas a sua sombra está na areia. Use triângulos semelhantes e fatores de escala para achar alturas e comprimentos, e veja o que uma ampliação faz à área e ao volume.',
+    story: 'Ninguém consegue subir no farol com uma fita métrica, mas a sua sombra está na areia. Use triângulos semelhantes e fatores de escala para achar alturas e comprimentos, e veja o que uma ampliação faz à área e ao volume.',
   },
   forge_two_way_ledger: {
     title: 'O registro de dupla entrada',
