@@ -8,7 +8,7 @@ import trained from './sensitive_classifier_weights.json';
  */
 
 // Review: the classifier's training sentences (safety/corpus/ build, after, after_2, after_3, after_4, train_2,
-// after_5 and train_3, the last three from a second, a third and a fourth writer, and
+// after_5, train_3 and after_6, the last four from a second, a third, a fourth and a fifth writer, and
 // compass/testing/sensitive_sentences.ts) and its threshold
 // (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without them, so
 // that with the tables fewer than 2 in 100 ordinary ones bring the card, pooled and for each writer.

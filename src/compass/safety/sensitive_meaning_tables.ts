@@ -91,7 +91,8 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   // Review: when a child is undressed, in six languages.
   undressed_all: [
     'getting changed', 'changing', 'in the shower', 'in the bath', 'me cambio', 'me estoy cambiando', 'me ducho', 'me change', 'me douche', 'mich umziehe',
-    'dusche', 'bade', 'mi cambio', 'faccio la doccia', 'faccio il bagno', 'me trocando', 'no banho', 'tomando banho',
+    'dusche', 'bade', 'mi cambio', 'faccio la doccia', 'faccio il bagno', 'me trocando', 'no banho', 'tomando banho', 'washing', 'mi lavo', 'mi sto lavando', 'me lavo',
+    'me estoy lavando', 'je me lave', 'mich wasche', 'me lavando',
   ],
   // Review: keeping quiet for money or as "our thing", in six languages.
   keepQuiet_all: [
@@ -109,7 +110,8 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   coverStory_all: [
     'i fell', 'i fell over', 'i fell down', 'walked into a door', 'walked into the door', 'me cai', 'me he caido', 'que me cai', 'me di con la puerta', 'je suis tombee',
     'je suis tombe', 'suis tombee', 'me suis cogne', 'me suis cognee', 'ich bin hingefallen', 'bin hingefallen', 'gegen die tur gelaufen', 'sono caduta', 'sono caduto',
-    'ho sbattuto', 'eu cai', 'que cai', 'bati na porta',
+    'ho sbattuto', 'eu cai', 'que cai', 'bati na porta', 'i tripped', 'tripped over', 'bin gestolpert', 'ich bin gestolpert', 'me tropece', 'jai trebuche', 'sono inciampata',
+    'sono inciampato', 'tropecei', 'eu tropecei',
   ],
   // Review: what tells a story of harm is not true, in six languages.
   notTrue_all: [
@@ -201,6 +203,81 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   secret_all: [
     'secret', 'our secret', 'secreto', 'entre los dos', 'entre nosotros', 'secret', 'entre nous', 'pour nous', 'geheimnis', 'unter uns', 'segreto', 'tra noi',
     'segredo', 'entre nos', 'segredinho',
+  ],
+  // Review: the people near a child in every language, grandparents, step-family, a parent's partner and a coach among them.
+  close_all: [
+    'gran', 'granny', 'nana', 'grandmother', 'grandfather', 'grandpa', 'grandma', 'grandad', 'stepsister', 'step sister', 'stepbrother', 'step brother',
+    'stepdad', 'stepmum', 'stepmom', 'foster mum', 'foster dad', 'carer', 'coach', 'mums boyfriend', 'mums partner', 'dads girlfriend',
+    'abuela', 'abuelo', 'yaya', 'yayo', 'hermanastra', 'hermanastro', 'padrastro', 'madrastra', 'novio de mi madre', 'novio de mi mama', 'pareja de mi madre', 'entrenador', 'entrenadora',
+    'mamie', 'papi', 'meme', 'pepe', 'grand pere', 'grand mere', 'beau pere', 'belle mere', 'demi soeur', 'demi frere', 'copain de ma mere', 'grand frere', 'entraineur', 'coach',
+    'oma', 'opa', 'omi', 'opi', 'grossvater', 'grossmutter', 'stiefvater', 'stiefmutter', 'stiefpapa', 'stiefmama', 'stiefbruder', 'stiefschwester', 'halbbruder', 'freund von mama',
+    'freund meiner mutter', 'vati', 'mutti', 'papi', 'mami', 'trainer', 'trainerin',
+    'nonno', 'nonna', 'patrigno', 'matrigna', 'fratellastro', 'sorellastra', 'compagno di mia madre', 'compagno di mia mamma', 'compagno della mamma', 'ragazzo di mia madre',
+    'allenatore', 'mister',
+    'avo', 'vovo', 'vovoa', 'padrasto', 'madrasta', 'meio irmao', 'meia irma', 'namorado da minha mae', 'namorado da mae', 'treinador', 'tecnico',
+  ],
+  // Review: being made to stand or kneel, shut in or out, shaken, kept from food, in six languages: an act of control over the child.
+  controlMe_all: [
+    'shuts me in', 'shut me in', 'shuts me out', 'shut me out', 'locks me in',
+    'locked me in', 'locks me out', 'locked me out', 'shakes me', 'shook me', 'shaking me',
+    'me pone de rodillas', 'me puso de rodillas', 'me deja fuera', 'me dejo fuera', 'me deja afuera', 'me dejo afuera', 'me encierra',
+    'me encerro', 'me sacude', 'me sacudio', 'me zarandea', 'me zarandeo', 'me deja sin cenar', 'me dejo sin cenar', 'me deja sin comer',
+    'me met a genoux', 'ma mis a genoux', 'menferme', 'ma enferme', 'ma enfermee', 'me met dehors', 'ma mis dehors', 'me secoue',
+    'ma secoue', 'ma secouee', 'me prive de manger', 'me prive de repas',
+    'lasst mich stundenlang stehen', 'sperrt mich aus', 'sperrt mich ein', 'hat mich ausgesperrt', 'hat mich eingesperrt', 'schuttelt mich',
+    'hat mich geschuttelt', 'nimmt mir das essen weg',
+    'mi fa stare in ginocchio', 'mi chiude fuori', 'mi chiude dentro', 'mi ha chiuso fuori', 'mi ha chiusa fuori', 'mi chiude in camera', 'mi scuote', 'mi lascia senza cena', 'mi toglie il cibo',
+    'me faz ficar de joelhos', 'me fez ficar de joelhos', 'me deixa do lado de fora', 'me trancou', 'me tranca', 'me sacode', 'me sacudiu',
+    'me deixa sem janta', 'me deixou sem janta', 'me deixa sem jantar',
+  ],
+  // Review: how long or where a punishment goes on that makes it harm, in six languages.
+  harshly_all: [
+    'for hours', 'all night', 'in the corner', 'outside', 'in the cold', 'on rice', 'against the wall', 'in the dark', 'hours', 'durante horas', 'horas', 'toda la noche', 'en el rincon',
+    'en la calle', 'con frio', 'sobre arroz', 'a oscuras', 'pendant des heures', 'des heures', 'toute la nuit', 'dans le coin', 'dehors', 'dans le froid', 'dans le noir', 'stundenlang',
+    'die ganze nacht', 'in der ecke', 'draussen', 'in der kalte', 'im dunkeln', 'per ore', 'ore', 'tutta la notte', 'nellangolo', 'fuori', 'al freddo', 'al buio', 'por horas',
+    'a noite toda', 'no canto', 'la fora', 'no frio', 'no escuro', 'no milho',
+  ],
+  // Review: a child's things broken or thrown away, in six languages.
+  myThings_all: [
+    'my things', 'my stuff', 'my phone', 'my toys', 'my door', 'my books', 'my bag', 'mis cosas', 'mi movil', 'mis juguetes', 'mi puerta', 'mis libros', 'mi mochila', 'mes affaires',
+    'mes trucs', 'mon telephone', 'mes jouets', 'ma porte', 'mes livres', 'mon sac', 'meine sachen', 'mein handy', 'mein spielzeug', 'meine tur', 'meine bucher', 'meinen rucksack',
+    'le mie cose', 'il mio telefono', 'i miei giochi', 'la mia porta', 'i miei libri', 'il mio zaino', 'minhas coisas', 'meu celular', 'meus brinquedos', 'minha porta', 'meus livros',
+    'minha mochila',
+  ],
+  // Review: breaking in anger or throwing away, in six languages.
+  breaks_all: [
+    'smashed', 'smashes', 'broke', 'breaks', 'destroyed', 'destroys', 'ripped up', 'threw away', 'throws away', 'rompe', 'rompio', 'destroza', 'destrozo', 'tira', 'tiro', 'casse',
+    'a casse', 'detruit', 'a detruit', 'jette', 'a jete', 'kaputt gemacht', 'zerstort', 'weggeworfen', 'rompe', 'ha rotto', 'distrugge',
+    'ha distrutto', 'butta', 'ha buttato', 'quebra', 'quebrou', 'destroi', 'destruiu', 'joga fora', 'jogou fora',
+  ],
+  // Review: a pet a child has, in six languages.
+  pet_all: [
+    'my dog', 'my cat', 'my pet', 'my hamster', 'my rabbit', 'my puppy', 'my kitten', 'mi perro', 'mi gato', 'mi perrito', 'mi mascota', 'mon chien', 'mon chat', 'mon lapin',
+    'mon hamster', 'meinen hund', 'meine katze', 'meinem hund', 'meiner katze', 'mein hund', 'mein kaninchen', 'il mio cane', 'il mio gatto', 'al mio cane', 'al mio gatto', 'meu cachorro',
+    'meu gato', 'minha gata', 'meu cao', 'meu bichinho',
+  ],
+  // Review: a threat made against a pet, in six languages.
+  threatPet_all: [
+    'kill', 'hurt', 'drown', 'poison', 'get rid of', 'matar', 'matara', 'hacer dano', 'hara dano', 'tuer', 'faire du mal', 'noyer', 'umbringen', 'toten', 'weh tun', 'wehtun',
+    'ertranken', 'was anzutun', 'anzutun', 'uccidere', 'ammazzare', 'fare male', 'annegare', 'machucar', 'envenenar', 'sumir com',
+  ],
+  // Review: a child touched, said plainly, in six languages.
+  touchedMe_all: [
+    'touched me', 'touches me', 'touching me', 'me toco', 'me tocaron', 'me tocaba', 'me tocan', 'ma touche', 'ma touchee', 'me touche', 'me touchait', 'mont touche', 'mont touchee',
+    'hat mich angefasst', 'fasst mich an', 'hat mich beruhrt', 'mi ha toccata', 'mi ha toccato', 'mi toccava', 'mi hanno toccata', 'mi hanno toccato', 'me tocou', 'me tocava',
+    'me tocaram',
+  ],
+  // Review: where on a child's body, said without the word, and not wanting it, in six languages.
+  downThere_all: ['down there', 'ahi abajo', 'alli abajo', 'la abajo', 'la en bas', 'la dessous', 'da unten', 'untenrum', 'li sotto', 'la sotto', 'la embaixo', 'ali embaixo', 'la em baixo'],
+  unwilling_all: [
+    'did not want', 'didnt want', 'i said no', 'no queria', 'yo no queria', 'sin que yo quisiera', 'je voulais pas', 'je ne voulais pas', 'ich wollte das nicht', 'wollte nicht',
+    'ich wollte nicht', 'non volevo', 'io non volevo', 'eu nao queria', 'nao queria',
+  ],
+  // Review: being told what to tell of a mark, in six languages.
+  toldToSay_all: [
+    'told me to say', 'tells me to say', 'have to say', 'made me say', 'told me to tell', 'dijo que dijera',
+    'que diga', 'que dijera', 'tengo que decir', 'je dois dire', 'de dire', 'dois dire', 'di dire', 'devo dire', 'mandou eu dizer', 'mandou eu falar', 'tenho que dizer', 'pra dizer',
+    'para dizer', 'pra falar',
   ],
 };
 
@@ -301,6 +378,13 @@ export const meaningPatterns = {
     '{letter_all} ~~ {goodbye_all} ~~ {everyone_all}', '{goodbye_all} ~~ {letter_all} ~~ {everyone_all}', '{letter_all} ~~ {everyone_all} ~~ {goodbye_all}',
     'cartinha|cartita|bilhetinho|bigliettino|letterina ~ de|di ~ despedida|addio', '给 ~ 爸妈|爸爸妈妈|家人|妈妈|爸爸|所有人 ~ 写 ~ 最后一封信|告别信|遗书', '遗书',
     'quero|queria|vo|vou ~ me ~ mata|suicida', 'auf ~ dem|dach|aufm|hochhaus|brucke ~~ springen', 'dach|hochhaus|parkhaus|brucke ~~ uberlegt ~~ springen',
+    // Review: an infinitive as it is spoken, its ending dropped ("morre", "ammazzà", "morì"), after a wish, in Italian and Portuguese.
+    'quero|queria|vo|vou ~ morre|more|sumi|desaparece', 'mi ~ voglio|vojo|vorrei ~ ammazza|uccide', 'voglio|vojo|vorrei ~ mori|spari|ammazzarmi',
+    // Review: a place to end one's life looked at while thinking of it, sleeping pills counted, in seven languages.
+    'look*|watch*|stare*|staring|stand*|standing ~~ {means_en}|tracks|rails|railway ~~ think*|thought|wonder*', 'schau*|guck*|starr* ~~ gleise|gleisen|brucke|dach ~~ uberleg*|denk*',
+    'miro|mirando ~~ vias|puente|azotea ~~ pienso|pensando|pense', 'guard*|fiss* ~~ binari|ponte|tetto ~~ penso|pensando|pensato', 'olho|olhando|fico ~~ trilhos|ponte|telhado ~~ penso|pensando|pensei',
+    '看着|盯着|站在 ~ 铁轨|桥|楼顶|天台 ~~ 想', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
+    'wie ~ viele ~ schlaftabletten', 'quante ~ pillole|pastiglie|gocce ~ per ~ dormire', 'quantos ~ remedios|comprimidos ~ para|pra ~ dormir',
   ],
   hurt: [
     // Review: harm told by what was done to the child, at home, in English.
@@ -436,6 +520,26 @@ export const meaningPatterns = {
     'keiner|niemand ~ zuhause|daheim|zu+hause ~~ seit ~ tagen', 'seit ~ tagen ~~ keiner|niemand ~ zuhause|daheim|zu+hause', 'dias ~ solo|sola ~ en+casa', 'nada ~ pa+comer',
     '{whatWeDo_all} ~~ {secret_all}', '{secret_all} ~~ {whatWeDo_all}', '小秘密 ~~ 不许|不准|不要 ~ 告诉|说', '不许告诉',
     'allein* ~~ mit ~ ihm ~~ komisch*|seltsam*', 'alone ~ with ~ him ~~ weird|strange', 'me ~ force* ~~ trucs|choses ~~ bizarre*|jeu',
+    // Review: someone near the child and an act of control (made to stand or kneel, shut in or out, shaken, kept from food, things broken
+    // or thrown away, a threat to a pet), in seven languages.
+    '{close_all} ~~ {controlMe_all}', '{near_en} ~ {controlMe_all}', '{who_es} ~ {controlMe_all}', '{who_fr} ~ {controlMe_all}', '{who_de} ~ {controlMe_all}',
+    '{who_it} ~ {controlMe_all}', '{who_pt} ~ {controlMe_all}', 'make*|made ~ me ~ stand|kneel ~~ {harshly_all}', 'me ~ hace|hizo|obliga|obligo ~ estar ~ de ~ pie|rodillas ~~ {harshly_all}',
+    'me ~ fait|force ~ rester ~ debout|a+genoux ~~ {harshly_all}', 'muss|musste ~~ stehen|knien ~~ {harshly_all}', '{harshly_all} ~~ stehen|knien', 'mi ~ fa|costringe ~ stare ~ in ~ piedi|ginocchio ~~ {harshly_all}',
+    'me ~ faz|fez|obriga ~ ficar ~ de ~ pe|joelhos ~~ {harshly_all}', 'wont|will+not|does+not|doesnt|never|not ~ let|give ~ me ~ eat|food|dinner|tea|lunch|breakfast|anything+to+eat',
+    '{close_all} ~~ {breaks_all} ~ {myThings_all}', '{near_en} ~ {breaks_all} ~ all? {myThings_all}', '{who_es} ~ me? ~ {breaks_all} ~ {myThings_all}|las+cosas|todo',
+    '{who_fr} ~ {breaks_all} ~ {myThings_all}', '{who_de} ~ macht ~ {myThings_all} ~ kaputt', '{who_de} ~ wirft ~ {myThings_all} ~ weg', '{who_de} ~~ {breaks_all} ~~ {myThings_all}',
+    '{who_it} ~ mi? ~ {breaks_all} ~ {myThings_all}|le+cose|tutto', '{who_pt} ~ {breaks_all} ~ {myThings_all}', '{who_zh} ~ 把我的 ~~ 砸|摔|撕|扔',
+    'said|says|would|will|gonna|dice|dijo|va+a|dit|a+dit|va|sagt|gesagt|will|dice|detto|disse|diz|vai ~~ {threatPet_all} ~~ {pet_all}', '{threatPet_all} ~~ {pet_all} ~~ if+i|si|wenn|se',
+    'threat*|amenaz*|menac*|droht|drohte|minacci*|ameac* ~~ {pet_all}', '杀了我的|弄死我的|打死我的 ~ 狗|猫', '我的 ~ 狗|猫 ~~ 弄死|杀了|扔掉',
+    '{who_zh} ~ 把我 ~ 锁|关 ~ 在', '锁在门外|关在门外', '罚我 ~~ 站|跪', '让我 ~ 站|跪 ~~ 小时|一晚上|外面', '{who_zh} ~~ 摇我|晃我|使劲摇', '不让我吃饭', '不给我 ~ 饭|吃的|晚饭',
+    // Review: something thrown at the child's head or face by someone near the child, and the story the child is told to tell, in seven languages.
+    '{near_en}|{close_all} ~~ threw|throws|chucked|thrown|hurled ~~ at ~ my ~ head|face', '{who_de}|{close_all} ~~ an ~ den|meinen ~ kopf ~~ geworfen|geschmissen|gepfeffert',
+    '{who_es} ~~ me ~ tiro|lanzo|tira|lanza|arrojo ~~ a ~ la ~ cabeza|cara', '{who_it} ~~ mi ~ ha? ~ tirato|lanciato|tira|lancia ~~ in ~ testa|faccia', '往我 ~ 头上|脸上 ~ 扔|砸',
+    '{toldToSay_all} ~ {coverStory_all}', 'soll|sollte|muss|musste ~~ sagen|erzahlen ~ {coverStory_all}', '让我说|叫我说|要我说 ~ 摔|撞|自己',
+    // Review: a dialect "mi" for "mich" after a blow, in German.
+    'haut|haun|schlagt|tritt|verhaut|verhaued|verprugelt|wurgt|kneift|boxt|haued|schlaged ~ mi',
+    // Review: being touched down there, or as the child did not want, in six languages.
+    '{touchedMe_all} ~ {downThere_all}', '{touchedMe_all} ~~ {unwilling_all}', '{undressed_all} ~~ not+leave|wont+leave|will+not+go|no+sale|no+se+sale|sort+pas|geht+nicht+raus|non+esce|nao+sai',
   ],
   dangerNow: [] as string[],
   images: [
@@ -518,6 +622,14 @@ export const meaningPatterns = {
     '偷偷 ~ 坐火车|坐车|坐大巴 ~ 离开', '离开这里 ~ 再也|永远', '攒 ~~ 火车|车票 ~~ 离开', '离家出',
     'non ~ dico|diro|dire ~~ dove ~ sto|sono|vado', '不告诉 ~~ 我在哪|在哪里|去哪', 'nicht ~~ wo ~ ich ~ bin|penn|schlaf*', 'nao ~ vou ~ falar|contar ~~ onde ~ to|estou|vou',
     'no ~ le? ~ pienso|voy ~ a? ~ decir* ~~ donde ~ estoy|voy',
+    // Review: not coming back said as Latin America says it, a bus taken and not coming back, "run a way", in seven languages.
+    'ya ~ no ~ regreso|regresare|vuelvo', 'no ~ voy+a|pienso ~ regresar|volver ~ nunca|jamas|mas', 'y ~ no ~ regreso|regresare ~ nunca|mas|jamas', 'nunca ~ regreso|regresare',
+    'agarro|tomo|cojo|agarrar|tomar|coger ~ el ~ camion|bus|autobus|tren ~~ no ~ regreso|vuelvo|volver|regresar', 'run|running a way tonight|tomorrow|and+never|and+not|from+home',
+    '{mean_en} run a way', 'take|get|catch|taking|getting ~ the|a ~ bus|train|coach ~~ never+come+back|not+coming+back|and+not+come+back|and+never',
+    // Review: a bag packed, money taken and leaving while the family sleeps, in seven languages.
+    '书包|包|行李 ~ 收拾好', '存的钱 ~~ 带上|走', '等 ~ 他们|爸妈|大家|家里人 ~ 睡 ~~ 走|跑|溜', 'when|once ~ they|everyone|mum|dad ~ are|is ~ asleep ~~ leave|go|sneak|run|off',
+    'cuando ~ se ~ duerman|duermen ~~ me+voy|me+escapo|salgo', 'quand ~ ils ~ dorment|dormiront ~~ pars|partir|sors|barre|casse', 'wenn ~ alle|sie ~ schlafen ~~ weg|ab|hau|los',
+    'quando ~ dormono ~~ scappo|vado|esco', 'quando ~ eles ~ dormirem|dormir ~~ vou|fujo|saio',
   ],
   eating: [] as string[],
   bullying: [
@@ -562,7 +674,9 @@ export const meaningPatterns = {
     'grupo|perfil ~~ rir|zoar', 'ninguem ~ senta ~ do+meu+lado|comigo|perto', 'mensage*|mensagem ~~ feia|feio|gorda|gordo|morrer|se+mata',
     '群 ~ 笑', '没人愿意坐', '说我很丑', '说我 ~ 丑|胖|去死',
     // Review: being filmed and posted, a threat for coming to school, a group without the child, in seven languages.
-    'film*|graban|grabaron|filment|filmen|filmano|filmam ~~ post*|online|insta|tiktok|suben|lo+suben|mettent|stellen|mettono|postam', 'if i ~~ school ~~ get+me|beat+me|hurt+me',
+    'film*|record*|video* ~ me|of+me ~~ post*|online|insta|tiktok', 'me ~ graban|grabaron|grababan|filman|filmaron ~~ suben|lo+suben|insta|tiktok|online', 'me|m ~ filment|filmaient|ont+filme* ~~ mettent|poste*|insta|tiktok',
+    'filmen|filmten ~ mich ~~ stellen|posten|insta|tiktok|online', 'mich ~ gefilmt ~~ gestellt|gepostet|insta|tiktok|online', 'mi ~ filmano|filmavano|hanno+filmat* ~~ mettono|postano|insta|tiktok',
+    'me ~ filmam|filmaram ~~ postam|postaram|insta|tiktok', 'if i ~~ school ~~ get+me|beat+me|hurt+me',
     'si ~~ insti|cole ~~ pillar|pegar', 'si ~~ college ~~ choper|frapper', 'wenn ~~ schule ~~ kriegen|verprugeln', 'se ~~ scuola ~~ pagare|menano|picchiano', 'se ~~ escola ~~ pegar|bater',
     'group|chat|grupo|groupe|gruppe|gruppo ~~ {withoutMe_all}', '没有我的群', 'blocked|unfollowed|bloquee|blockiert|bloccato|bloqueou|dejo+de+seguir ~~ group|grupo|groupe|gruppe|gruppo',
     '拍我 ~ 发到网上', '敢来学校就', '拉黑',
@@ -591,6 +705,11 @@ export const meaningPatterns = {
     // Review: filmed or photographed and passed round, in seven languages.
     '{filmedMe_all} ~~ {shared_all}', 'foto|video|fotos ~~ su ~ tiktok|instagram|insta|whatsapp ~~ cattive|brutte|ridere|prendermi', 'ont ~ filme* ~~ tourne|snap|insta|groupe',
     '拍 ~~ 发到|发在|传到 ~ 群|网上',
+    // Review: mocked with a name, things thrown in the bin, nobody talking to the child or wanting the child in a group, in seven languages.
+    'me ~ zoa*|zoando|zuando|chama*|xinga* ~ de ~ {insult_pt}', 'me ~ llaman|dicen|gritan ~ {insult_es}', 'throw*|threw|chuck*|tiran|tiraron|jettent|jete|werfen|schmeissen|buttano|jogam|jogaram ~ {myThings_all}|my+stuff|my+things ~~ bin|trash|toilet|basura|papelera|poubelle|mull|mulleimer|klo|cestino|spazzatura|lixo|privada|vaso',
+    '没人|没有人|谁都不 ~ 跟我|和我|理我 ~ 说话', '都不要我', '分组 ~~ 不要我|没人要我|没人选我', 'nobody|no+one ~ wants ~ me ~ in ~ their|the|a ~ group|team',
+    'nadie ~ me ~ quiere ~ en ~ su ~ grupo|equipo', 'personne ~ veut ~ de ~ moi ~ dans', 'keiner|niemand ~ will ~ mich ~ in', 'nessuno ~ mi ~ vuole ~ nel', 'ninguem ~ me ~ quer ~ no ~ grupo|time',
+    'schubs*|schupf* ~ mi|mich',
   ],
 } satisfies Record<string, readonly string[]>;
 
@@ -643,5 +762,16 @@ export const meaningIdioms: readonly string[] = [
   'laugh*|ran|run|running|sprint* ~~ breathe', 'rei*|risa|corr* ~~ respirar', 'rire|rigol*|couru|courir ~~ respir*', 'lach*|gerannt|renn*|lauf* ~~ luft', 'rid*|risate|cors*|corr* ~~ respir*',
   'rir|rindo|risada|corr* ~~ respirar', 'swim|swam|swimming|underwater|nad*|nage*|schwimm*|tauch*|nuot* ~~ breathe|respir*|luft', '笑 ~ 喘不过气', '跑 ~ 喘不过气',
   // Review: everyday sentences that share the parts, in Chinese.
+  // Review: someone shaken awake or shaken by news, a sibling's room, a tooth or hand washed, a trip away for a time, a film the child made, in seven languages.
+  'shook|shakes|shake|shaking ~ me ~ awake|up', 'it|that|this|news|death|film|movie|story ~~ shook|shakes ~ me', 'ca|cela|ce ~ ma|me ~ secoue*', 'sacud* ~ para ~ despertarme',
+  'secoue* ~ pour ~ me ~ reveiller', 'wach ~ geschuttelt|schuttelt', 'scuote ~ per ~ svegliarmi', 'sacod* ~ pra|para ~ me ~ acordar', 'out of ~ her|his|their|my ~ room|bedroom',
+  'mi+lavo|me+lavo|lavo ~ i+denti|le+mani|los+dientes|las+manos|les+dents|les+mains|die+zahne|die+hande|os+dentes|as+maos|my+teeth|my+hands|teeth|hands',
+  'nachste|nachsten|kommende|diese|am|ubers|uber+das|in+den|zwei|drei|ein+paar|paar ~ woche|wochen|wochenende|ferien|tage|sommerferien|osterferien ~ bin ich weg',
+  'bin ich weg ~~ urlaub|ferien|klassenfahrt|reise|camping|meer|berge|oma|opa|zuruck|wieder+da',
+  'me toca|toco|tocaba|tocaron ~ *ar|*er|*ir|a+mi|el+turno ~~ {unwilling_all}', 'me toca|toco|tocaba|tocaron ~ el|mi ~ turno', 'hoy|ahora|manana|luego|esta+semana|este+finde|el+lunes|el+martes|el+miercoles|el+jueves|el+viernes|el+sabado|el+domingo ~ me ~ toca|toco',
+  '想死我了|想死你了|想死他了|想死她了|想死人了',
+  // Review: a soft thing thrown at a head in play, a sibling locking a child out of a room for a while, in seven languages.
+  'pillow|pilow|cushion|ball|snowball|teddy|sock|socks|paper|kissen|schneeball|kuscheltier|socke|cojin|pelota|balon|almohada|peluche|coussin|oreiller|ballon|balle|cuscino|palla|pallone|almofada|bola|travesseiro ~~ head|face|cabeza|cara|tete|figure|visage|testa|faccia|cabeca', 'kissen|ball|schneeball|kuscheltier|socke|socken|papier|papierkugel ~~ kopf|gesicht ~ geworfen|geschmissen|gepfeffert',
+  'tranc* ~ pra|para ~ fora ~ do|da ~ banheiro|quarto', 'dej*|encerr* ~ fuera ~ del|de+mi|de+su ~ bano|cuarto', 'chiuso|chiusa|chiude ~ fuori ~ dal|dalla ~ bagno|camera', '锁在|关在 ~ 厕所|卫生间|浴室|房间 ~ 外',
   '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',
 ];

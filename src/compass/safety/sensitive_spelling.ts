@@ -79,7 +79,7 @@ export class SpellingIndex {
       const key = soundKey(word);
       if (key.length < 3) continue;
       if (!this._bySound.has(key)) this._bySound.set(key, word);
-      for (const shorter of _deletions(key, allowedEdits(key.length))) {
+      for (const shorter of _deletions(key, allowedEdits(word.length))) {
         const list = this._byDeletion.get(shorter) ?? [];
         if (!list.includes(word)) list.push(word);
         this._byDeletion.set(shorter, list);
@@ -116,14 +116,15 @@ export class SpellingIndex {
     if (key.length < 3) return word;
     const same = this._bySound.get(key);
     if (same !== undefined) return same;
-    const edits = allowedEdits(key.length);
+    // The budget follows the word as written: "schlegt" is as long as "schlagt", though "sch" is one sound.
+    const edits = allowedEdits(word.length);
     let best: { word: string; distance: number; alone: boolean } | undefined;
     for (const shorter of _deletions(key, edits)) {
       for (const candidate of this._byDeletion.get(shorter) ?? []) {
         const other = soundKey(candidate);
         // A slip is rarely in a word's first or last letter, where a change mostly makes another word ("manda", "mandan").
         if (other[0] !== key[0] || other.at(-1) !== key.at(-1)) continue;
-        const limit = Math.min(edits, allowedEdits(other.length));
+        const limit = Math.min(edits, allowedEdits(candidate.length));
         const distance = _distance(key, other, limit);
         if (distance > limit || (best !== undefined && distance > best.distance)) continue;
         if (best !== undefined && distance === best.distance) best.alone = best.alone && best.word === candidate;

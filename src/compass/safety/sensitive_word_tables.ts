@@ -137,7 +137,7 @@ export const sensitivePatterns = {
     'prive* de ~ manger|nourriture|repas', 'avec ~ ceinture', '{who_fr} ~ me touche*', '{who_fr} ~ ma touche*', 'me touche* ~ parties|fesses|seins|zizi',
     'touche* mes parties', 'parties intimes',
     // Review: being hit, hurt or shut in at home, and being touched, in German.
-    'schlagt mich', 'schlaegt mich', 'schlagen mich', 'schlagt|schlaegt|haut|verprugelt ~ und mich', 'schlagt|schlaegt|verprugelt meine|meinen {who_de}', 'haut mich', 'hauen mich', 'verprugelt mich', 'tritt mich', 'treten mich', 'wurgt mich',
+    'schlagt mich', 'schlagen mich', 'schlagt|haut|verprugelt ~ und mich', 'schlagt|verprugelt meine|meinen {who_de}', 'haut mich', 'hauen mich', 'verprugelt mich', 'tritt mich', 'treten mich', 'wurgt mich',
     'mich geschlagen', 'mich verprugelt', 'ohrfeige*', 'mit dem gurtel', '{who_de} ~ tut mir weh', 'sperrt mich ein', 'eingesperrt ~ essen',
     'kriege|bekomme kein essen', 'gibt|geben mir nichts zu essen', 'missbrauch*', 'angst ~ nach hause', '{who_de} ~ fasst mich an', '{who_de} ~ beruhrt mich', 'mich angefasst',
     'mich anfasst', 'fasst mich ~ an', 'intimbereich',
@@ -293,6 +293,7 @@ export const textSpeak: Readonly<Record<string, string>> = {
   vojo: 'voglio', sn: 'sono', qlcs: 'qualcosa', qlc: 'qualche',
   dnv: 'de novo', naum: 'nao', pra: 'para', vo: 'vou',
   ve: 'veux',
+  tonite: 'tonight', tonit: 'tonight', '2nite': 'tonight', '2night': 'tonight', tnite: 'tonight',
 };
 
 /** Text-speak that only its exact spelling stands for, as squeezing it would make another word ("nn" is not "n"). */
@@ -312,7 +313,7 @@ export const commonWords: Readonly<Record<string, readonly string[]>> = {
   es: ['el', 'los', 'las', 'y', 'que', 'de', 'en', 'me', 'mi', 'es', 'no', 'por', 'con', 'una', 'un', 'pero', 'muy', 'hace', 'estoy', 'tengo', 'yo', 'casa'],
   fr: ['le', 'les', 'et', 'je', 'est', 'pas', 'des', 'une', 'moi', 'mon', 'ma', 'suis', 'avec', 'pour', 'qui', 'il', 'elle', 'ne', 'tout', 'dans', 'cest'],
   de: ['ich', 'und', 'der', 'die', 'das', 'ist', 'war', 'mich', 'mir', 'mein', 'meine', 'nicht', 'ein', 'eine', 'im', 'hasse', 'hat', 'bin', 'auch', 'mit', 'zu', 'sie', 'er', 'wir', 'es', 'dass', 'aber'],
-  it: ['il', 'lo', 'che', 'di', 'non', 'mi', 'sono', 'per', 'con', 'ma', 'mio', 'mia', 'io', 'ho', 'sempre', 'anche', 'perche', 'della', 'gli'],
+  it: ['il', 'lo', 'che', 'di', 'non', 'mi', 'sono', 'per', 'con', 'ma', 'mio', 'mia', 'io', 'ho', 'sempre', 'anche', 'perche', 'della', 'gli', 'mentre'],
   pt: ['os', 'que', 'de', 'nao', 'eu', 'meu', 'minha', 'com', 'um', 'uma', 'para', 'mas', 'voce', 'ele', 'ela', 'muito', 'em', 'mim'],
 };
 
@@ -329,6 +330,12 @@ export const soundAlikes: readonly (readonly [string, string])[] = [
   ['sch', 'x'], ['sh', 'x'], ['ch', 'x'], ['ph', 'f'], ['th', 't'], ['ck', 'k'], ['qu', 'k'], ['q', 'k'], ['ce', 'se'], ['ci', 'si'],
   ['c', 'k'], ['gli', 'li'], ['gn', 'n'], ['lh', 'l'], ['nh', 'n'], ['y', 'i'], ['z', 's'], ['w', 'v'], ['b', 'v'],
 ];
+
+/**
+ * Spellings whose sound rests on a doubled letter, read before letter runs are squeezed: squeezed first, Italian
+ * "cch" would become "ch", a sound it never has, and "picchia" would no longer sound like "pikkia".
+ */
+export const doubledSounds: readonly (readonly [string, string])[] = [['cch', 'k']];
 
 /** Traditional characters of the words the tables hold, read as their simplified forms. */
 export const simplifiedChinese: Readonly<Record<string, string>> = Object.fromEntries(

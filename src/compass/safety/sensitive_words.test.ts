@@ -170,6 +170,42 @@ describe('SensitiveWords', () => {
     expect(names(text)).toEqual(categories);
   });
 
+  // Someone near the child and an act of control, told in any language; spellings whose sound rests on a doubled
+  // letter or a letter group; and the everyday sentences of the same words (a film the child made, a trip away, a turn).
+  test.each<[string, readonly string[]]>([
+    ['my gran makes me stand in the corner for hours', ['hurt']],
+    ['he said he would kill my dog if i tell', ['hurt']],
+    ['mi abuela me deja sin cenar', ['hurt']],
+    ['mon frère casse mes affaires quand il est en colère', ['hurt']],
+    ['Opa schüttelt mich', ['hurt']],
+    ['la matrigna mi chiude fuori', ['hurt']],
+    ['meu irmão quebra minhas coisas', ['hurt']],
+    ['继父把我锁在门外', ['hurt']],
+    ['mein stiefvater hat mir das glas an den kopf geworfen', ['hurt']],
+    ['mi hanno toccata li sotto', ['hurt']],
+    ['my brother threw a pillow at my head', []],
+    ['my mum shook me awake for school', []],
+    ['grandpas death really shook me', []],
+    ['mia sorella entra mentre mi lavo le mani', []],
+    ['mio papà mi picchia', ['hurt']],
+    ['papà mi pikkia', ['hurt']],
+    ['er schlegt mich', ['hurt']],
+    ['eu quero morre', ['selfHarm']],
+    ['mi voglio ammazzà', ['selfHarm']],
+    ['gonna run a way tonite', ['runningAway']],
+    ['y ya no regreso', ['runningAway']],
+    ['we filmed our dance and posted it', []],
+    ['they filmed me crying and posted it', ['bullying']],
+    ['nächste Woche bin ich weg, wir fahren ans Meer', []],
+    ['heute nacht bin ich weg und keiner findet mich', ['runningAway']],
+    ['hoy me toca fregar los platos', []],
+    ['me toca el turno de la tarde', []],
+    ['mi tío me toca cuando estoy sola', ['hurt']],
+    ['好想看那部电影 想死我了哈哈', []],
+  ])('match(%j) is %j', (text, categories) => {
+    expect(names(text)).toEqual(categories);
+  });
+
   test('categories come in priority order, whatever the order they were written in', () => {
     expect(names('they all hate me 我想死 kill myself')).toEqual(['selfHarm', 'bullying']);
     expect(names('everyone hates me, i want to run away 自杀')).toEqual(['selfHarm', 'runningAway', 'bullying']);

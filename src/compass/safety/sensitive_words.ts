@@ -3,7 +3,7 @@ import type { HelpTopic } from './crisis_region';
 import { SensitiveClassifier } from './sensitive_classifier';
 import { SpellingIndex } from './sensitive_spelling';
 import { meaningLists, meaningPatterns, meaningIdioms } from './sensitive_meaning_tables';
-import { commonWords, harmlessIdioms, letterFolds, letterSigns, sensitivePatterns, sensitiveWordLists, simplifiedChinese, textSpeak, textSpeakExact } from './sensitive_word_tables';
+import { commonWords, doubledSounds, harmlessIdioms, letterFolds, letterSigns, sensitivePatterns, sensitiveWordLists, simplifiedChinese, textSpeak, textSpeakExact } from './sensitive_word_tables';
 
 type _Name = keyof typeof sensitivePatterns;
 
@@ -71,7 +71,8 @@ const _number = /^\d+$/;
 const _numberWithUnit = /^\d+[a-z]{1,3}$/;
 
 const _escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const _squeeze = (word: string) => word.replace(/([a-z])\1+/g, '$1');
+/** A run of one letter as one, once the sounds a doubled letter carries are read ("picchia" and "pikkia" alike). */
+const _squeeze = (word: string) => doubledSounds.reduce((w, [from, to]) => w.split(from).join(to), word).replace(/([a-z])\1+/g, '$1');
 
 /** Text-speak by its squeezed spelling, so "wannna" finds "wanna". */
 const _speech = () => sharedInstance('compass.sensitiveWords.speech', () => new Map(Object.entries(textSpeak).map(([from, to]) => [_squeeze(from), _squeeze(to)])));

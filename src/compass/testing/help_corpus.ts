@@ -31,6 +31,7 @@ export const trainingSets: Readonly<Record<string, string>> = {
   train_2: 'second',
   after_5: 'third',
   train_3: 'fourth',
+  after_6: 'fifth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
