@@ -206,7 +206,7 @@ export const greekLegacyPairs: readonly Pair[] = [
     id: 'hippocrates',
     card: 'Hippocrates|Hipócrates|Hippocrate|Hippokrates|Ippocrate|Hipócrates|希波克拉底',
     pedestal: 'Medicine|La medicina|La médecine|Die Medizin|La medicina|A medicina|医学',
-    why: 'A doctor from the island of Kos, often called the father of medicine.|Un médico de la isla de Cos, al que a menudo se llama el padre de la medicina.|Un médecin de l’île de Cos, souvent appelé le père de la médecine.|Ein Arzt von der Insel Kos, oft Vater der Medizin genannt.|Un medico dell’isola di Cos, spesso chiamato il padre della medicina.|Um médico da ilha de Cós, muitas vezes chamado o pai da medicina.|来自科斯岛的医生，常被称为“医学之父”。',
+    why: 'A doctor from the island of Kos, often called the father of medicine.|Un médico de la isla de Cos, al que a menudo se llama el padre de la medicina.|Un médecin de l’île de Cos, souvent appelé le père de la médecine.|Ein Arzt von der Insel Kos, oft Vater der Medizin genannt.|Un medico dell’isola di Cos, spesso chiamato il padre della medicina.|Um médico da ilha de Cós, muitas vezes chamado de pai da medicina.|来自科斯岛的医生，常被称为“医学之父”。',
     tier: 1,
     model: 'herb_bundle',
   },
@@ -239,7 +239,7 @@ export const greekLegacyPairs: readonly Pair[] = [
     id: 'herodotus',
     card: 'Herodotus|Heródoto|Hérodote|Herodot|Erodoto|Heródoto|希罗多德',
     pedestal: 'A history of the wars between the Greeks and Persia|Una historia de las guerras entre los griegos y Persia|Une histoire des guerres entre les Grecs et la Perse|Eine Geschichte der Kriege zwischen den Griechen und Persien|Una storia delle guerre tra i Greci e la Persia|Uma história das guerras entre os gregos e a Pérsia|一部记述希腊人与波斯之间战争的历史',
-    why: 'He asked people what had happened and why, and is often called the father of history.|Preguntaba a la gente qué había pasado y por qué, y a menudo se le llama el padre de la historia.|Il demandait aux gens ce qui s’était passé et pourquoi ; on l’appelle souvent le père de l’histoire.|Er fragte Menschen, was geschehen war und warum, und wird oft Vater der Geschichtsschreibung genannt.|Chiedeva alla gente che cosa fosse successo e perché, ed è spesso chiamato il padre della storia.|Perguntava às pessoas o que tinha acontecido e por quê, e muitas vezes é chamado o pai da história.|他向人们打听发生了什么、为什么发生，常被称为“历史之父”。',
+    why: 'He asked people what had happened and why, and is often called the father of history.|Preguntaba a la gente qué había pasado y por qué, y a menudo se le llama el padre de la historia.|Il demandait aux gens ce qui s’était passé et pourquoi ; on l’appelle souvent le père de l’histoire.|Er fragte Menschen, was geschehen war und warum, und wird oft Vater der Geschichtsschreibung genannt.|Chiedeva alla gente che cosa fosse successo e perché, ed è spesso chiamato il padre della storia.|Perguntava às pessoas o que tinha acontecido e por quê, e muitas vezes é chamado de pai da história.|他向人们打听发生了什么、为什么发生，常被称为“历史之父”。',
     tier: 2,
     model: 'scroll',
   },
@@ -292,7 +292,7 @@ export const greekLegacyVennCards: readonly Slip[] = [
     text: 'The Olympic Games|Los Juegos Olímpicos|Les jeux Olympiques|Die Olympischen Spiele|I Giochi olimpici|Os Jogos Olímpicos|奥林匹克运动会',
     group: 'ab',
     reason:
-      'Held at Olympia for over a thousand years, then brought back at Athens in 1896.|Se celebraron en Olimpia durante más de mil años y se recuperaron en Atenas en 1896.|Ils ont eu lieu à Olympie pendant plus de mille ans, puis ont repris à Athènes en 1896.|Sie fanden über tausend Jahre lang in Olympia statt und wurden 1896 in Athen wiederbelebt.|Si tennero a Olimpia per più di mille anni, poi ripresero ad Atene nel 1896.|Realizaram-se em Olímpia durante mais de mil anos e foram retomados em Atenas em 1896.|它们在奥林匹亚举行了一千多年，1896年又在雅典恢复。',
+      'Held at Olympia for over a thousand years, then brought back at Athens in 1896.|Se celebraron en Olimpia durante más de mil años y se recuperaron en Atenas en 1896.|Ils ont eu lieu à Olympie pendant plus de mille ans, puis ont repris à Athènes en 1896.|Sie fanden über tausend Jahre lang in Olympia statt und wurden 1896 in Athen wiederbelebt.|Si tennero a Olimpia per più di mille anni, poi ripresero ad Atene nel 1896.|Foram realizados em Olímpia durante mais de mil anos e foram retomados em Atenas em 1896.|它们在奥林匹亚举行了一千多年，1896年又在雅典恢复。',
     tier: 1,
     model: 'laurel_wreath',
   },
@@ -490,7 +490,7 @@ export const twoRiversSources: readonly Src[] = [
       },
       {
         text: 'Carvers could cut tiny, detailed pictures in stone|Los talladores sabían grabar en piedra imágenes diminutas y detalladas|Les graveurs savaient tailler dans la pierre des images minuscules et détaillées|Steinschneider konnten winzige, genaue Bilder in Stein schneiden|Gli incisori sapevano scolpire nella pietra immagini minuscole e dettagliate|Os gravadores sabiam talhar na pedra imagens minúsculas e detalhadas|工匠能在石头上刻出细小而精致的图案',
-        why: 'The figures are carved on a stone only a few centimetres long.|Las figuras están talladas en una piedra de solo unos centímetros.|Les personnages sont gravés sur une pierre de quelques centimètres seulement.|Die Figuren sind in einen nur wenige Zentimeter langen Stein geschnitten.|Le figure sono incise su una pietra lunga solo pochi centimetri.|As figuras estão gravadas numa pedra de só alguns centímetros.|这些人物刻在一块只有几厘米长的石头上。',
+        why: 'The figures are carved on a stone only a few centimetres long.|Las figuras están talladas en una piedra de solo unos centímetros.|Les personnages sont gravés sur une pierre de quelques centimètres seulement.|Die Figuren sind in einen nur wenige Zentimeter langen Stein geschnitten.|Le figure sono incise su una pietra lunga solo pochi centimetri.|As figuras estão gravadas numa pedra de apenas alguns centímetros.|这些人物刻在一块只有几厘米长的石头上。',
       },
     ],
     overclaims: [
@@ -611,7 +611,7 @@ export const twoRiversSources: readonly Src[] = [
       },
       {
         text: 'This pupil grew up to be a famous scribe|Este alumno llegó a ser un escriba famoso|Cet élève est devenu un scribe célèbre|Dieser Schüler wurde später ein berühmter Schreiber|Questo allievo diventò uno scriba famoso|Este aluno se tornou um escriba famoso|这名学生长大后成了著名的抄写员',
-        why: 'The tablet cannot tell us what happened to the pupil later.|La tablilla no puede decirnos qué fue del alumno después.|La tablette ne peut pas nous dire ce que l’élève est devenu.|Die Tafel kann uns nicht sagen, was später aus dem Schüler wurde.|La tavoletta non può dirci che cosa accadde poi all’allievo.|A tabuinha não pode nos dizer o que aconteceu depois ao aluno.|泥板无法告诉我们这名学生后来怎样了。',
+        why: 'The tablet cannot tell us what happened to the pupil later.|La tablilla no puede decirnos qué fue del alumno después.|La tablette ne peut pas nous dire ce que l’élève est devenu.|Die Tafel kann uns nicht sagen, was später aus dem Schüler wurde.|La tavoletta non può dirci che cosa accadde poi all’allievo.|A tabuinha não pode nos dizer o que aconteceu depois com o aluno.|泥板无法告诉我们这名学生后来怎样了。',
       },
     ],
     level: 3,
@@ -665,7 +665,7 @@ export const twoRiversSources: readonly Src[] = [
     purpose: 'To help visitors picture the ziggurat as it once was|Para ayudar a los visitantes a imaginar el zigurat como fue|Pour aider les visiteurs à imaginer la ziggourat telle qu’elle était|Um Besuchern zu helfen, sich die Zikkurat vorzustellen, wie sie einst war|Per aiutare i visitatori a immaginare la ziqqurat com’era|Para ajudar os visitantes a imaginar o zigurate como ele foi|帮助参观者想象塔庙当年的样子',
     audience: 'Museum visitors and readers today|Los visitantes de museos y los lectores de hoy|Les visiteurs de musée et les lecteurs d’aujourd’hui|Museumsbesucher und Leser von heute|I visitatori dei musei e i lettori di oggi|Os visitantes de museus e os leitores de hoje|今天的博物馆参观者和读者',
     limitation: 'Its top stages are a careful guess: they have not survived|Sus pisos de arriba son una suposición cuidadosa: no se han conservado|Ses étages du haut sont une supposition soignée : ils n’ont pas survécu|Seine oberen Stufen sind eine sorgfältige Vermutung: Sie sind nicht erhalten|I suoi piani superiori sono un’ipotesi attenta: non si sono conservati|Os seus andares de cima são um palpite cuidadoso: não sobreviveram|它的上层是审慎的推测：那部分没有保存下来',
-    question: 'How do archaeologists today picture a temple that is now in ruins?|¿Cómo imaginan hoy los arqueólogos un templo que ahora está en ruinas?|Comment les archéologues imaginent-ils aujourd’hui un temple qui est en ruine ?|Wie stellen sich Archäologen heute einen Tempel vor, der nur noch eine Ruine ist?|Come immaginano oggi gli archeologi un tempio che ora è in rovina?|Como imaginam hoje os arqueólogos um templo que agora está em ruínas?|今天的考古学家怎样复原一座已成废墟的神庙？',
+    question: 'How do archaeologists today picture a temple that is now in ruins?|¿Cómo imaginan hoy los arqueólogos un templo que ahora está en ruinas?|Comment les archéologues imaginent-ils aujourd’hui un temple qui est en ruine ?|Wie stellen sich Archäologen heute einen Tempel vor, der nur noch eine Ruine ist?|Come immaginano oggi gli archeologi un tempio che ora è in rovina?|Como os arqueólogos imaginam hoje um templo que agora está em ruínas?|今天的考古学家怎样复原一座已成废墟的神庙？',
     year: 2000,
     primary: false,
     shows: [

@@ -65,7 +65,7 @@ export const scribesTabletSources: readonly Src[] = [
       },
       {
         text: 'Some people in Egypt read Greek|Algunas personas en Egipto leían griego|Certaines personnes en Égypte lisaient le grec|Manche Menschen in Ägypten konnten Griechisch lesen|Alcune persone in Egitto leggevano il greco|Algumas pessoas no Egito liam grego|埃及有些人懂希腊文',
-        why: 'The decree was carved in Greek as well as in two Egyptian scripts.|El decreto se grabó en griego además de en dos escrituras egipcias.|Le décret a été gravé en grec en plus de deux écritures égyptiennes.|Der Erlass wurde außer in zwei ägyptischen Schriften auch auf Griechisch eingemeißelt.|Il decreto fu inciso in greco oltre che in due scritture egizie.|O decreto foi gravado em grego, além de em duas escritas egípcias.|这份法令除了用两种埃及文字，还用希腊文刻写。',
+        why: 'The decree was carved in Greek as well as in two Egyptian scripts.|El decreto se grabó en griego además de en dos escrituras egipcias.|Le décret a été gravé en grec en plus de deux écritures égyptiennes.|Der Erlass wurde außer in zwei ägyptischen Schriften auch auf Griechisch eingemeißelt.|Il decreto fu inciso in greco oltre che in due scritture egizie.|O decreto foi gravado em grego e também em duas escritas egípcias.|这份法令除了用两种埃及文字，还用希腊文刻写。',
       },
     ],
     overclaims: [
@@ -143,8 +143,8 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'The scenes were painted to serve the owner after death.|Las escenas se pintaron para servir a su dueño después de la muerte.|Les scènes ont été peintes pour servir le défunt après sa mort.|Die Szenen wurden gemalt, um dem Grabherrn nach dem Tod zu dienen.|Le scene furono dipinte per servire il defunto dopo la morte.|As cenas foram pintadas para servir o dono depois da morte.|这些画是为了让墓主死后受用而画的。',
       },
       {
-        text: 'The owner wanted his name and titles remembered|El dueño quería que se recordaran su nombre y sus títulos|Le propriétaire voulait qu’on se souvienne de son nom et de ses titres|Der Grabherr wollte, dass man sich an seinen Namen und seine Titel erinnert|Il proprietario voleva che si ricordassero il suo nome e i suoi titoli|O dono queria que se lembrassem o seu nome e os seus títulos|墓主希望自己的名字和头衔被人记住',
-        why: 'Hieroglyphs on the wall give them beside his picture.|Los jeroglíficos de la pared los dan junto a su imagen.|Les hiéroglyphes du mur les donnent à côté de son portrait.|Hieroglyphen an der Wand nennen sie neben seinem Bild.|I geroglifici sulla parete li riportano accanto alla sua immagine.|Os hieróglifos da parede os dão ao lado da imagem dele.|墙上的象形文字把它们写在他的画像旁边。',
+        text: 'The owner wanted his name and titles remembered|El dueño quería que se recordaran su nombre y sus títulos|Le propriétaire voulait qu’on se souvienne de son nom et de ses titres|Der Grabherr wollte, dass man sich an seinen Namen und seine Titel erinnert|Il proprietario voleva che si ricordassero il suo nome e i suoi titoli|O dono queria que o seu nome e os seus títulos fossem lembrados|墓主希望自己的名字和头衔被人记住',
+        why: 'Hieroglyphs on the wall give them beside his picture.|Los jeroglíficos de la pared los dan junto a su imagen.|Les hiéroglyphes du mur les donnent à côté de son portrait.|Hieroglyphen an der Wand nennen sie neben seinem Bild.|I geroglifici sulla parete li riportano accanto alla sua immagine.|Os hieróglifos da parede os mostram ao lado da imagem dele.|墙上的象形文字把它们写在他的画像旁边。',
       },
     ],
     overclaims: [
@@ -182,7 +182,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'The flake holds lines of a known lesson, copied by hand.|La lasca contiene líneas de una lección conocida, copiadas a mano.|L’éclat porte des lignes d’une leçon connue, recopiées à la main.|Die Scherbe trägt Zeilen einer bekannten Lektion, von Hand abgeschrieben.|La scheggia riporta righe di una lezione nota, copiate a mano.|A lasca tem linhas de uma lição conhecida, copiadas à mão.|石片上是一篇有名课文中的几行字，是手抄的。',
       },
       {
-        text: 'Learners wrote on flakes of stone as well as on papyrus|Los aprendices escribían en lascas de piedra además de en papiro|Les apprentis écrivaient sur des éclats de pierre, pas seulement sur du papyrus|Schüler schrieben nicht nur auf Papyrus, sondern auch auf Steinscherben|Gli apprendisti scrivevano su schegge di pietra oltre che sul papiro|Os aprendizes escreviam em lascas de pedra, além de em papiro|学徒除了写在莎草纸上，也写在石片上',
+        text: 'Learners wrote on flakes of stone as well as on papyrus|Los aprendices escribían en lascas de piedra además de en papiro|Les apprentis écrivaient sur des éclats de pierre, pas seulement sur du papyrus|Schüler schrieben nicht nur auf Papyrus, sondern auch auf Steinscherben|Gli apprendisti scrivevano su schegge di pietra oltre che sul papiro|Os aprendizes escreviam em lascas de pedra e também em papiro|学徒除了写在莎草纸上，也写在石片上',
         why: 'This lesson is written on limestone, which lay all around the village; papyrus had to be made and bought.|Esta lección está escrita en caliza, que abundaba alrededor del poblado; el papiro había que fabricarlo y comprarlo.|Cette leçon est écrite sur du calcaire, qui abondait autour du village ; le papyrus devait être fabriqué et acheté.|Diese Lektion steht auf Kalkstein, der rund um das Dorf herumlag; Papyrus musste hergestellt und gekauft werden.|Questa lezione è scritta su calcare, che abbondava intorno al villaggio; il papiro andava fabbricato e comprato.|Esta lição está escrita em calcário, que abundava em torno da aldeia; o papiro tinha de ser feito e comprado.|这篇功课写在石灰岩片上，村子周围到处都是这种石头；而莎草纸得专门制作和购买。',
       },
     ],
