@@ -39,6 +39,8 @@ const europeanPortuguese = new RegExp([
   word('(?:uma|a) volta ao Sol|d(?:á|ão|ar|eu) (?:uma|a) volta à Terra'),
   word('Pirilampos?|Ramadão|súbdit\\p{L}*|receç\\p{L}*|planeou|[Pp]artilh\\p{L}*|caixotes? do lixo|cartas? de condução|boleti(?:m|ns) de voto|presidente da câmara|posto em causa|mexeric\\p{L}*|mete(?:r|u|sse) medo|impress[oa]s? a (?:dourado|vermelho|preto|azul)'),
   word('gém(?:eo|ea|eos|eas)|[Ff]atoriz\\p{L}*|resolv\\p{L}* em ordem ao?|n(?:essa|esta|aquela) altura|para lá d[aoe]s?|ao comprido|a pique|saem a direito'),
+  // a thousand million and more, which Brazil counts in "bilhões", and Portugal's word for chalk
+  word('\\d\\.?\\d{3} milhões|[Cc]ré'),
   // words and turns of Portugal where Brazil writes "infectado", "registravam", "partidários", "terraços", "logo depois da",
   // "diz isso", "são necessários", "no exterior", "holandeses", "Austrália do Sul", "muitas e muitas vezes", "às pressas", "divulgar",
   // "lhe prometeu a coroa", "embaixo", "derrubar", "salto em distância", "prontos para usar"
@@ -240,6 +242,8 @@ describe('Portuguese is Brazilian', () => {
     ['Um limpador com amoníaco doméstico', true],
     ['A Terra dá uma volta ao Sol por ano; o Sol não dá a volta à Terra.', true],
     ['A Terra dá uma volta em torno do Sol; o navio deu a volta ao mundo.', false],
+    ['A Terra se forma há cerca de 4540 milhões de anos; o cré é mole.', true],
+    ['A Terra se forma há cerca de 4,54 bilhões de anos, a Lua há 4.500 anos, e 370 milhões de anos depois; o crédito.', false],
     ['Foi coroado em Inglaterra a 25 de dezembro.', true],
     ['Porque falhou a carta ao princípio?', true],
     ['Foi coroado na Inglaterra em 25 de dezembro, de 15 a 19 de março. Porque chovia.', false],

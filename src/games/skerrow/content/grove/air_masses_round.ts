@@ -17,7 +17,7 @@ import { airMassesOutcomes } from './air_masses';
 /** High and low pressure. */
 export const pressureChests: readonly BankBin[] = [
   ['high', 'High pressure (an anticyclone)|Altas presiones (un anticiclón)|Haute pression (un anticyclone)|Hochdruck (eine Antizyklone)|Alta pressione (un anticiclone)|Alta pressão (um anticiclone)|高气压（反气旋）'],
-  ['low', 'Low pressure (a depression)|Bajas presiones (una borrasca)|Basse pression (une dépression)|Tiefdruck (ein Tiefdruckgebiet)|Bassa pressione (una depressione)|Baixa pressão (uma depressão)|低气压（低压系统）'],
+  ['low', 'Low pressure (a depression)|Bajas presiones (una borrasca)|Basse pression (une dépression)|Tiefdruck (ein Tiefdruckgebiet)|Bassa pressione (una depressione)|Baixa pressão (um ciclone)|低气压（低压系统）'],
 ];
 
 /** The two fronts. */

@@ -39,7 +39,7 @@ export function organisms(): readonly Ex[] {
       tier: 1,
       why: 'Yeast is a single-celled fungus.|La levadura es un hongo unicelular.|La levure est un champignon unicellulaire.|Hefe ist ein einzelliger Pilz.|Il lievito è un fungo unicellulare.|A levedura é um fungo unicelular.|酵母是一种单细胞真菌。',
     }),
-    bankItem('mould', 'Bread mould|Moho del pan|Moisissure du pain|Brotschimmel|Muffa del pane|Bolor do pão|面包上的霉', 'fungus'),
+    bankItem('mould', 'Bread mould|Moho del pan|Moisissure du pain|Brotschimmel|Muffa del pane|Mofo do pão|面包上的霉', 'fungus'),
     bankItem('amoeba', 'Amoeba|Ameba|Amibe|Amöbe|Ameba|Ameba|变形虫', 'protist', {
       why: 'Amoebas are single-celled with a nucleus: protists.|Las amebas son unicelulares y tienen núcleo: son protistas.|Les amibes n’ont qu’une cellule, avec un noyau : ce sont des protistes.|Amöben sind Einzeller mit Zellkern: Protisten.|Le amebe sono unicellulari e hanno un nucleo: sono protisti.|As amebas são unicelulares e têm núcleo: são protistas.|变形虫是有细胞核的单细胞生物：属于原生生物。',
     }),

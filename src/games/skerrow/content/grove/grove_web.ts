@@ -143,7 +143,7 @@ export const waterProcesses: readonly Process[] = [
   proc('precipitation', 'precipitation|precipitación|précipitations|Niederschlag|precipitazione|precipitação|降水'),
   proc('runoff', 'surface run-off|escorrentía superficial|ruissellement|Oberflächenabfluss|deflusso superficiale|escoamento superficial|地表径流'),
   proc('infiltration', 'infiltration|infiltración|infiltration|Versickerung|infiltrazione|infiltração|下渗'),
-  proc('collection', 'collection (rivers to the sea)|recogida (de los ríos al mar)|collecte (des rivières à la mer)|Abfluss (Flüsse ins Meer)|raccolta (dai fiumi al mare)|coleta (dos rios ao mar)|汇集（河流入海）'),
+  proc('collection', 'collection (rivers to the sea)|recogida (de los ríos al mar)|collecte (des rivières à la mer)|Abfluss (Flüsse ins Meer)|raccolta (dai fiumi al mare)|acúmulo (dos rios ao mar)|汇集（河流入海）'),
   proc('melting', 'melting (snow and ice)|fusión (nieve y hielo)|fonte (neige et glace)|Schmelzen (Schnee und Eis)|fusione (neve e ghiaccio)|derretimento (neve e gelo)|融化（冰雪）'),
 ];
 

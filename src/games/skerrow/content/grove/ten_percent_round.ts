@@ -29,7 +29,7 @@ export const foodChains: readonly FoodChain[] = [
   {
     id: 'meadow',
     names: [
-      n('Grass|Hierba|Herbe|Gras|Erba|Erva|草', 'grass|de la hierba|de l’herbe|Gras|dell’erba|da erva|草'),
+      n('Grass|Hierba|Herbe|Gras|Erba|Capim|草', 'grass|de la hierba|de l’herbe|Gras|dell’erba|do capim|草'),
       n('Rabbits|Conejos|Lapins|Kaninchen|Conigli|Coelhos|兔子', 'rabbits|de los conejos|des lapins|Kaninchen|dei conigli|dos coelhos|兔子'),
       n('Foxes|Zorros|Renards|Füchse|Volpi|Raposas|狐狸', 'foxes|de los zorros|des renards|Füchse|delle volpi|das raposas|狐狸'),
       n('Eagles|Águilas|Aigles|Adler|Aquile|Águias|雕', 'eagles|de las águilas|des aigles|Adler|delle aquile|das águias|雕'),

@@ -60,7 +60,7 @@ export default {
   },
   grove_ten_percent: {
     title: 'A pirâmide dos dez por cento',
-    story: 'A luz do sol captada pelas plantas sobe a cadeia alimentar um degrau de cada vez, e em cada degrau a maior parte escapa. Leia as pirâmides de energia e descubra por que há tão poucas águias e tanta erva.',
+    story: 'A luz do sol captada pelas plantas sobe a cadeia alimentar um degrau de cada vez, e em cada degrau a maior parte escapa. Leia as pirâmides de energia e descubra por que há tão poucas águias e tanto capim.',
   },
   grove_drifting_dye: {
     title: 'O corante à deriva',
@@ -72,7 +72,7 @@ export default {
   },
   grove_provisioners_table: {
     title: 'A mesa do despenseiro',
-    story: 'A expedição precisa de comida para cada trabalho do corpo: energia, crescimento e reparo, e manter a saúde. Separe as provisões pelo nutriente que cada uma traz principalmente para a mesa.',
+    story: 'A expedição precisa de comida para cada trabalho do corpo: energia, crescimento e reparo, e manter a saúde. Separe as provisões pelo nutriente que cada uma fornece principalmente.',
   },
   grove_unseen_travellers: {
     title: 'Viajantes invisíveis',
@@ -96,11 +96,11 @@ export default {
   },
   grove_ice_cores: {
     title: 'Testemunhos de gelo e anéis de árvores',
-    story: 'Nenhum termômetro chega até uma era do gelo, mas o planeta guardou seus próprios registros: bolhas de ar antigo no gelo da Antártida, anéis largos e estreitos em árvores velhas. Leia as evidências e distinga uma tendência real de um único ano estranho.',
+    story: 'Nenhum termômetro mediu a temperatura de uma era do gelo, mas o planeta guardou seus próprios registros: bolhas de ar antigo no gelo da Antártida, anéis largos e estreitos em árvores velhas. Leia as evidências e distinga uma tendência real de um único ano estranho.',
   },
   grove_mill_moths: {
     title: 'As mariposas da cidade das fábricas',
-    story: 'Quando as fábricas escureceram as árvores com fuligem, as mariposas-do-vidoeiro claras se destacavam e os pássaros as encontravam. Em uns cinquenta anos, cerca de cinquenta gerações, a maioria das mariposas perto das fábricas era escura. Conte as sobreviventes, calcule as probabilidades e veja a seleção natural em ação.',
+    story: 'Quando as fábricas escureceram as árvores com fuligem, as mariposas-das-bétulas claras se destacavam e os pássaros as encontravam. Em uns cinquenta anos, cerca de cinquenta gerações, a maioria das mariposas perto das fábricas era escura. Conte as sobreviventes, calcule as probabilidades e veja a seleção natural em ação.',
   },
   grove_deck_of_life: {
     title: 'Embaralhando o baralho da vida',
@@ -108,7 +108,7 @@ export default {
   },
   grove_belts_of_world: {
     title: 'Cinturões do mundo',
-    story: 'Do equador abafado aos polos congelados, o mundo é envolvido por cinturões de clima, cada um com suas florestas, desertos ou gelo. Separe os relatos dos viajantes em seus cinturões e depois resolva os enigmas em que só a latitude erra.',
+    story: 'Do equador abafado aos polos congelados, o mundo é envolvido por cinturões de clima, cada um com suas florestas, desertos ou gelo. Separe os relatos dos viajantes em seus cinturões e depois resolva os enigmas em que a latitude sozinha leva ao erro.',
   },
   grove_air_masses: {
     title: 'Massas de ar em choque',
@@ -168,7 +168,7 @@ export default {
   },
   grove_long_passage: {
     title: 'A longa passagem',
-    story: 'Uma refeição faz uma viagem de muitos metros pelo corpo. Siga-a desde a primeira mordida, dê nome a cada órgão por onde ela passa e a cada um que ajuda pelo lado, e descubra onde o que é bom chega ao sangue.',
+    story: 'Uma refeição faz uma viagem de muitos metros pelo corpo. Siga-a desde a primeira mordida, dê nome a cada órgão por onde ela passa e a cada um que ajuda pelo lado, e descubra onde os nutrientes chegam ao sangue.',
   },
   grove_lantern_moths: {
     title: 'As características das mariposas-lanterna',
