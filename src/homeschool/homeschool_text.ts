@@ -81,7 +81,7 @@ export class HomeschoolText {
   static get noneAssigned(): string {
     return tr('No paths assigned yet. Choose one from the library below; it appears as “Today’s adventure” in your child’s world.', {
       es: 'Aún no hay itinerarios asignados. Elija uno de la biblioteca de abajo; aparecerá como «La aventura de hoy» en el mundo de su hijo o hija.',
-      fr: "Aucun parcours attribué pour l’instant. Choisissez-en un dans la bibliothèque ci-dessous ; il apparaîtra comme « L’aventure du jour » dans le monde de votre enfant.",
+      fr: "Aucun parcours attribué pour l’instant. Choisissez-en un dans la bibliothèque ci-dessous ; il apparaîtra comme «\u202FL’aventure du jour\u202F» dans le monde de votre enfant.",
       de: 'Noch keine Lernpfade zugewiesen. Wählen Sie unten einen aus der Bibliothek; er erscheint als „Heutiges Abenteuer“ in der Welt Ihres Kindes.',
       it: "Nessun percorso assegnato per ora. Ne scelga uno dalla biblioteca qui sotto: comparirà come «L’avventura di oggi» nel mondo del suo bambino.",
       pt: 'Nenhuma trilha atribuída ainda. Escolha uma na biblioteca abaixo; ela aparece como “Aventura de hoje” no mundo da criança.',
@@ -246,7 +246,7 @@ export class HomeschoolText {
   static pathFinished(title: string): string {
     return tr(`You finished ${title}!`, {
       es: `¡Terminaste «${title}»!`,
-      fr: `Tu as terminé « ${title} » !`,
+      fr: `Tu as terminé «\u202F${title}\u202F» !`,
       de: `Du hast „${title}“ geschafft!`,
       it: `Hai finito «${title}»!`,
       pt: `Você terminou “${title}”!`,
@@ -444,7 +444,7 @@ export class HomeschoolText {
   static get detailsNote(): string {
     return tr('Story and game studio time is recorded only while “Play details” is on in Settings.', {
       es: 'El tiempo de cuentos y del Estudio de juegos solo se registra si «Detalles de juego» está activado en Ajustes.',
-      fr: "Le temps passé sur les histoires et dans l’Atelier de jeux n’est enregistré que si « Détails de jeu » est activé dans les Réglages.",
+      fr: "Le temps passé sur les histoires et dans l’Atelier de jeux n’est enregistré que si «\u202FDétails de jeu\u202F» est activé dans les Réglages.",
       de: 'Zeit mit Geschichten und im Spielstudio wird nur aufgezeichnet, solange „Spieldetails“ in den Einstellungen an ist.',
       it: 'Il tempo delle storie e dello Studio dei giochi viene registrato solo se «Dettagli di gioco» è attivo nelle Impostazioni.',
       pt: 'O tempo de histórias e do Estúdio de brincar só é registrado enquanto “Detalhes de jogo” estiver ativado em Ajustes.',
@@ -592,7 +592,7 @@ export class HomeschoolText {
   static get noNotes(): string {
     return tr('No notes in this period. Add one to any day in “This week”.', {
       es: 'No hay notas en este periodo. Añada una a cualquier día en «Esta semana».',
-      fr: 'Aucune note pendant cette période. Ajoutez-en une à n’importe quel jour dans « Cette semaine ».',
+      fr: 'Aucune note pendant cette période. Ajoutez-en une à n’importe quel jour dans «\u202FCette semaine\u202F».',
       de: 'Keine Notizen in diesem Zeitraum. Unter „Diese Woche“ können Sie jedem Tag eine hinzufügen.',
       it: 'Nessuna nota in questo periodo. Aggiungine una a qualsiasi giorno in «Questa settimana».',
       pt: 'Nenhuma nota neste período. Adicione uma a qualquer dia em “Esta semana”.',
@@ -661,7 +661,7 @@ export class HomeschoolText {
     if (kind === 'story') {
       return tr(`Finished the story “${t}” (${s}). ${r}`, {
         es: `Terminó el cuento «${t}» (${s}). ${r}`,
-        fr: `A terminé l’histoire « ${t} » (${s}). ${r}`,
+        fr: `A terminé l’histoire «\u202F${t}\u202F» (${s}). ${r}`,
         de: `Hat die Geschichte „${t}“ beendet (${s}). ${r}`,
         it: `Ha finito la storia «${t}» (${s}). ${r}`,
         pt: `Terminou a história “${t}” (${s}). ${r}`,
@@ -670,7 +670,7 @@ export class HomeschoolText {
     }
     return tr(`Finished “${t}” (${s}). ${r}`, {
       es: `Terminó «${t}» (${s}). ${r}`,
-      fr: `A terminé « ${t} » (${s}). ${r}`,
+      fr: `A terminé «\u202F${t}\u202F» (${s}). ${r}`,
       de: `Hat „${t}“ abgeschlossen (${s}). ${r}`,
       it: `Ha completato «${t}» (${s}). ${r}`,
       pt: `Concluiu “${t}” (${s}). ${r}`,
@@ -798,7 +798,7 @@ export class HomeschoolText {
     const f = framework.localName;
     return tr(`Outcomes of the ${f} that finished activities are mapped to, with how many finished activities show each one. Codes marked “ref.” are Brindlefen Skerrow references to statements that have no official code.`, {
       es: `Resultados de ${f} a los que corresponden las actividades terminadas, con cuántas actividades terminadas muestran cada uno. Los códigos marcados «ref.» son referencias de Brindlefen Skerrow a enunciados sin código oficial.`,
-      fr: `Objectifs de ${f} auxquels les activités terminées sont rattachées, avec le nombre d’activités terminées qui montrent chacun. Les codes marqués « réf. » sont des références de Brindlefen Skerrow à des énoncés sans code officiel.`,
+      fr: `Objectifs de ${f} auxquels les activités terminées sont rattachées, avec le nombre d’activités terminées qui montrent chacun. Les codes marqués «\u202Fréf.\u202F» sont des références de Brindlefen Skerrow à des énoncés sans code officiel.`,
       de: `Lernziele des „${f}“, denen abgeschlossene Aktivitäten zugeordnet sind, mit der Zahl der abgeschlossenen Aktivitäten, die jedes zeigen. Mit „Ref.“ markierte Codes sind Verweise von Brindlefen Skerrow auf Aussagen ohne offiziellen Code.`,
       it: `Traguardi di ${f} a cui sono collegate le attività completate, con quante attività completate mostrano ciascuno. I codici segnati «rif.» sono riferimenti di Brindlefen Skerrow ad affermazioni senza codice ufficiale.`,
       pt: `Objetivos de ${f} aos quais as atividades concluídas estão ligadas, com quantas atividades concluídas mostram cada um. Os códigos marcados “ref.” são referências da Brindlefen Skerrow a enunciados sem código oficial.`,

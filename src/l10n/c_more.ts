@@ -377,7 +377,7 @@ export class CMore {
       'Your grown-up at home has said yes. Now it is your choice. If you say yes, they can set you Inner Compass activities and see whether they were done. They cannot see your journal or what you write or choose, unless you share it, one thing at a time. They will not see things straight away, so for urgent help use the lantern. You can say "not yet" and talk to them about it first.',
       {
         es: 'Tu adulto de casa ha dicho que sí. Ahora decides tú. Si dices que sí, esa persona podrá proponerte actividades de la Brújula interior y ver si las hiciste. No podrá ver tu diario ni lo que escribes o eliges, salvo que lo compartas, una cosa cada vez. No verá las cosas enseguida, así que si necesitas ayuda urgente usa el farol. Puedes decir «todavía no» y hablarlo antes con esa persona.',
-        fr: 'Ton adulte à la maison a dit oui. Maintenant, c’est ton choix. Si tu dis oui, cette personne pourra te proposer des activités de la Boussole intérieure et voir si tu les as faites. Elle ne pourra pas voir ton journal ni ce que tu écris ou choisis, sauf si tu le partages, une chose à la fois. Elle ne verra pas les choses tout de suite : pour une aide urgente, utilise la lanterne. Tu peux dire « pas encore » et en parler d’abord avec elle.',
+        fr: 'Ton adulte à la maison a dit oui. Maintenant, c’est ton choix. Si tu dis oui, cette personne pourra te proposer des activités de la Boussole intérieure et voir si tu les as faites. Elle ne pourra pas voir ton journal ni ce que tu écris ou choisis, sauf si tu le partages, une chose à la fois. Elle ne verra pas les choses tout de suite : pour une aide urgente, utilise la lanterne. Tu peux dire «\u202Fpas encore\u202F» et en parler d’abord avec elle.',
         de: 'Dein Erwachsener zu Hause hat Ja gesagt. Jetzt entscheidest du. Wenn du Ja sagst, kann diese Person dir Aktivitäten im Inneren Kompass geben und sehen, ob sie gemacht wurden. Sie kann dein Tagebuch nicht sehen und auch nicht, was du schreibst oder wählst, außer du teilst es, immer nur eine Sache. Sie sieht nichts sofort, also nutze für dringende Hilfe die Laterne. Du kannst „noch nicht“ sagen und erst mit ihr darüber reden.',
         it: 'Il tuo adulto a casa ha detto di sì. Ora scegli tu. Se dici di sì, questa persona potrà assegnarti attività della Bussola interiore e vedere se le hai fatte. Non potrà vedere il tuo diario né cosa scrivi o scegli, a meno che tu non lo condivida, una cosa alla volta. Non vedrà le cose subito, quindi per un aiuto urgente usa la lanterna. Puoi dire «non ancora» e parlarne prima con questa persona.',
         pt: 'Seu adulto de casa disse sim. Agora a escolha é sua. Se você disser sim, essa pessoa vai poder passar atividades da Bússola interior e ver se foram feitas. Ela não vai poder ver seu diário nem o que você escreve ou escolhe, a não ser que você compartilhe, uma coisa de cada vez. Ela não vai ver as coisas na hora, então para ajuda urgente use a lanterna. Você pode dizer “ainda não” e conversar com ela sobre isso antes.',
@@ -449,7 +449,7 @@ export class CMore {
   static therapistCanSee(name: string): string {
     return tr(`${name} (therapist) can see: whether the activities they set were done, when, for how long, and whether they were finished or ended with "I'm done". Anything else only if you choose below.`, {
       es: `${name} (terapeuta) puede ver: si hiciste las actividades que te propuso, cuándo, durante cuánto tiempo y si las terminaste o las acabaste con «Ya terminé». Nada más, salvo que lo elijas abajo.`,
-      fr: `${name} (thérapeute) peut voir : si les activités proposées ont été faites, quand, combien de temps, et si elles ont été terminées ou arrêtées avec « J’ai fini ». Le reste, seulement si tu le choisis ci-dessous.`,
+      fr: `${name} (thérapeute) peut voir : si les activités proposées ont été faites, quand, combien de temps, et si elles ont été terminées ou arrêtées avec «\u202FJ’ai fini\u202F». Le reste, seulement si tu le choisis ci-dessous.`,
       de: `${name} (Therapeut*in) sieht: ob die gestellten Aktivitäten gemacht wurden, wann, wie lange und ob sie fertig wurden oder mit „Ich bin fertig“ endeten. Alles andere nur, wenn du es unten auswählst.`,
       it: `${name} (terapeuta) può vedere: se le attività assegnate sono state fatte, quando, per quanto tempo e se sono state finite o chiuse con «Ho finito». Il resto solo se lo scegli qui sotto.`,
       pt: `${name} (terapeuta) pode ver: se as atividades passadas foram feitas, quando, por quanto tempo e se foram concluídas ou encerradas com “Terminei”. Qualquer outra coisa, só se você escolher abaixo.`,
@@ -524,7 +524,7 @@ export class CMore {
         pt: 'O Kit de respiração ou o Aterramento 5-4-3-2-1. Depois, se ajudar, Estacionar preocupações.', zh: '“呼吸工具箱”或“5-4-3-2-1 安定法”。然后，如果有帮助，可以试试“担忧停车场”。',
       }),
       tr('Give it a minute. Saying it in one sentence can help: "I feel ... because ..."', {
-        es: 'Date un minuto. Decirlo en una frase puede ayudar: «Me siento ... porque ...»', fr: 'Prends une minute. Le dire en une phrase peut aider : « Je me sens ... parce que ... »',
+        es: 'Date un minuto. Decirlo en una frase puede ayudar: «Me siento ... porque ...»', fr: 'Prends une minute. Le dire en une phrase peut aider : «\u202FJe me sens ... parce que ...\u202F»',
         de: 'Gib dir eine Minute. Es in einem Satz zu sagen, kann helfen: „Ich fühle mich ..., weil ...“', it: 'Prenditi un minuto. Dirlo in una frase può aiutare: «Mi sento ... perché ...»',
         pt: 'Espere um minuto. Dizer em uma frase pode ajudar: “Eu me sinto ... porque ...”', zh: '给自己一分钟。用一句话说出来可能会有帮助：“我觉得……，因为……”',
       }),
@@ -573,7 +573,7 @@ export class CMore {
     if (level === 0) {
       return [
         tr('Name it: "I\'m getting annoyed"', {
-          es: 'Ponle nombre: «Me estoy enfadando»', fr: 'Le nommer : « Je commence à m’énerver »', de: 'Benenn es: „Ich werde gerade sauer“',
+          es: 'Ponle nombre: «Me estoy enfadando»', fr: 'Le nommer : «\u202FJe commence à m’énerver\u202F»', de: 'Benenn es: „Ich werde gerade sauer“',
           it: 'Dagli un nome: «Mi sto arrabbiando»', pt: 'Dê um nome: “Estou ficando irritado”', zh: '说出来：“我开始生气了”',
         }),
         tr('One slow breath', { es: 'Una respiración lenta', fr: 'Une respiration lente', de: 'Ein langsamer Atemzug', it: 'Un respiro lento', pt: 'Uma respiração lenta', zh: '慢慢吸一口气' }),
@@ -583,7 +583,7 @@ export class CMore {
     if (level === 1) {
       return [
         tr('Take a break: "I need a minute"', {
-          es: 'Tómate un descanso: «Necesito un minuto»', fr: 'Faire une pause : « J’ai besoin d’une minute »', de: 'Pause machen: „Ich brauche eine Minute“',
+          es: 'Tómate un descanso: «Necesito un minuto»', fr: 'Faire une pause : «\u202FJ’ai besoin d’une minute\u202F»', de: 'Pause machen: „Ich brauche eine Minute“',
           it: 'Fai una pausa: «Ho bisogno di un minuto»', pt: 'Faça uma pausa: “Preciso de um minuto”', zh: '休息一下：“我需要一分钟”',
         }),
         tr('Longer-out breathing', { es: 'Respirar soltando más largo', fr: 'Expirer plus long', de: 'Länger ausatmen', it: 'Espirare più a lungo', pt: 'Soltar o ar mais devagar', zh: '长呼气' }),

@@ -133,12 +133,13 @@ function straightApostrophes(texts: readonly WrittenText[]): string[] {
 
 /**
  * A straight double quote is an English typewriter's mark: German quotes with „…“, Spanish and Italian with «…»,
- * French with « … » set off by a space inside, Portuguese and Chinese with “…”.
+ * French with « … » set off inside by a narrow no-break space (U+202F, so a line never breaks between a mark and its
+ * word), Portuguese and Chinese with “…”.
  */
 const _ownQuotes: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
   de: /"|«|»/u,
   es: /"|„/u,
-  fr: /"|“|„|«(?!\s)|(?<!\s)»/u,
+  fr: /"|“|„|«(?!\u202F)|(?<!\u202F)»/u,
   it: /"|„/u,
   pt: /"|„/u,
   zh: /"|„|«/u,
@@ -364,7 +365,9 @@ describe('each language quotes with its own marks', () => {
     ['es', 'La fila «noche» tiene 5 y la “otra” 3.', false],
     ['fr', 'La colonne "nuit" compte 5.', true],
     ['fr', 'La colonne «nuit» compte 5.', true],
-    ['fr', 'La colonne « nuit » compte 5.', false],
+    ['fr', 'La colonne « nuit » compte 5.', true],
+    ['fr', 'La colonne «\u00A0nuit\u00A0» compte 5.', true],
+    ['fr', 'La colonne «\u202Fnuit\u202F» compte 5.', false],
     ['it', 'La riga "notte" ha 5.', true],
     ['it', 'La riga «notte» ha 5.', false],
     ['pt', 'A coluna "noite" tem 5.', true],

@@ -98,7 +98,7 @@ const _howToTitle = () =>
 const _stepsAndroid = () =>
   tr('Android: open Settings > Accessibility > Text-to-speech output, tap the settings cog next to the preferred engine, choose "Install voice data", pick the language and download it. Then tap "Check again".', {
     es: 'Android: abra Ajustes > Accesibilidad > Salida de texto a voz, toque la rueda de ajustes junto al motor preferido, elija «Instalar datos de voz», escoja el idioma y descárguelo. Después toque «Comprobar de nuevo».',
-    fr: "Android : ouvrez Paramètres > Accessibilité > Synthèse vocale, touchez la roue dentée à côté du moteur préféré, choisissez « Installer les données vocales », sélectionnez la langue et téléchargez-la. Touchez ensuite « Vérifier à nouveau ».",
+    fr: "Android : ouvrez Paramètres > Accessibilité > Synthèse vocale, touchez la roue dentée à côté du moteur préféré, choisissez «\u202FInstaller les données vocales\u202F», sélectionnez la langue et téléchargez-la. Touchez ensuite «\u202FVérifier à nouveau\u202F».",
     de: 'Android: Öffnen Sie Einstellungen > Bedienungshilfen > Sprachausgabe, tippen Sie auf das Zahnrad neben der bevorzugten Engine, wählen Sie „Sprachdaten installieren“, suchen Sie die Sprache aus und laden Sie sie herunter. Tippen Sie dann auf „Erneut prüfen“.',
     it: 'Android: apra Impostazioni > Accessibilità > Output sintesi vocale, tocchi l’ingranaggio accanto al motore preferito, scelga «Installa dati vocali», selezioni la lingua e la scarichi. Poi tocchi «Controlla di nuovo».',
     pt: 'Android: abra Configurações > Acessibilidade > Saída de texto para fala, toque na engrenagem ao lado do mecanismo preferido, escolha “Instalar dados de voz”, selecione o idioma e baixe. Depois toque em “Verificar de novo”.',

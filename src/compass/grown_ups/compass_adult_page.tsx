@@ -67,7 +67,7 @@ const _waitingForConsent = () =>
 const _waitingForChild = () =>
   tr("Waiting for your child's answer", { es: 'Esperando la respuesta de su hijo', fr: 'En attente de la réponse de votre enfant', de: 'Wartet auf die Antwort Ihres Kindes', it: 'In attesa della risposta di suo figlio', pt: 'Aguardando a resposta do seu filho', zh: '等待孩子的回答' });
 const _childSaidNotYet = () =>
-  tr('Your child said "not yet"', { es: 'Su hijo dijo «todavía no»', fr: 'Votre enfant a dit « pas encore »', de: 'Ihr Kind hat „noch nicht“ gesagt', it: 'Suo figlio ha detto «non ancora»', pt: 'Seu filho disse “ainda não”', zh: '孩子说了“还没准备好”' });
+  tr('Your child said "not yet"', { es: 'Su hijo dijo «todavía no»', fr: 'Votre enfant a dit «\u202Fpas encore\u202F»', de: 'Ihr Kind hat „noch nicht“ gesagt', it: 'Suo figlio ha detto «non ancora»', pt: 'Seu filho disse “ainda não”', zh: '孩子说了“还没准备好”' });
 const _linked = () => tr('Linked', { es: 'Vinculado', fr: 'Lié', de: 'Verbunden', it: 'Collegato', pt: 'Conectado', zh: '已连接' });
 const _willSee = () =>
   tr('What this therapist will be able to see', { es: 'Lo que podrá ver este terapeuta', fr: 'Ce que ce thérapeute pourra voir', de: 'Was diese Person sehen kann', it: 'Cosa potrà vedere questo terapeuta', pt: 'O que este terapeuta poderá ver', zh: '这位治疗师能看到什么' });

@@ -238,7 +238,7 @@ export class CareTopic {
   static readonly friendInDistress = new CareTopic('friendInDistress',
     'This one is about exam stress, an argument at home, and a friend who is struggling and says "I can\'t do this anymore". No self-harm is described.', {
       es: 'Esta actividad trata del estrés de los exámenes, una discusión en casa y un amigo que lo está pasando mal y dice «Ya no puedo más». No se describen autolesiones.',
-      fr: 'Cette activité parle du stress des examens, d’une dispute à la maison et d’un ami qui va mal et dit « Je n’en peux plus ». Aucune automutilation n’est décrite.',
+      fr: 'Cette activité parle du stress des examens, d’une dispute à la maison et d’un ami qui va mal et dit «\u202FJe n’en peux plus\u202F». Aucune automutilation n’est décrite.',
       de: 'Hier geht es um Prüfungsstress, einen Streit zu Hause und einen Freund, dem es schlecht geht und der sagt: „Ich kann nicht mehr“. Selbstverletzung wird nicht beschrieben.',
       it: 'Questa attività parla dello stress degli esami, di una lite a casa e di un amico che sta male e dice «Non ce la faccio più». Non viene descritto alcun autolesionismo.',
       pt: 'Esta atividade fala do estresse das provas, de uma discussão em casa e de um amigo que está passando por um momento difícil e diz “Não aguento mais”. Nenhuma automutilação é descrita.',

@@ -717,7 +717,7 @@ export const skerrowForgeOutcomes = outcomeTable('skerrowForgeOutcomes', () => [
   _us('6.RP.A.2', g6, ['ratioProportion', 'money'], new L(
     'Understand a unit rate, such as the price of one item, and use rate language like “per” and “for each”.',
     'Entender el valor unitario, como el precio de un artículo, y usar expresiones de tasa como “por” y “por cada”.',
-    'Comprendre le taux unitaire, comme le prix d’un article, et utiliser des expressions comme « par » et « pour chaque ».',
+    'Comprendre le taux unitaire, comme le prix d’un article, et utiliser des expressions comme «\u202Fpar\u202F» et «\u202Fpour chaque\u202F».',
     'Den Wert pro Einheit verstehen, etwa den Preis eines Stücks, und Ausdrücke wie „pro“ und „je“ verwenden.',
     'Capire il valore unitario, come il prezzo di un articolo, e usare espressioni come “al” e “per ogni”.',
     'Entender o valor unitário, como o preço de um item, e usar expressões de taxa como “por” e “para cada”.',
@@ -1545,7 +1545,7 @@ export const skerrowForgeOutcomes = outcomeTable('skerrowForgeOutcomes', () => [
   _au('AC9M8P02', g8, ['chance', 'data'], new L(
     'Use two-way tables and Venn diagrams to find probabilities, including of “and”, “or” and “not”.',
     'Usar tablas de doble entrada y diagramas de Venn para hallar probabilidades, también de “y”, “o” y “no”.',
-    'Utiliser des tableaux à double entrée et des diagrammes de Venn pour calculer des probabilités, y compris de « et », « ou » et « non ».',
+    'Utiliser des tableaux à double entrée et des diagrammes de Venn pour calculer des probabilités, y compris de «\u202Fet\u202F», «\u202Fou\u202F» et «\u202Fnon\u202F».',
     'Mit Vierfeldertafeln und Venn-Diagrammen Wahrscheinlichkeiten bestimmen, auch für „und“, „oder“ und „nicht“.',
     'Usare tabelle a doppia entrata e diagrammi di Venn per trovare probabilità, anche di “e”, “o” e “non”.',
     'Usar tabelas de dupla entrada e diagramas de Venn para encontrar probabilidades, inclusive de “e”, “ou” e “não”.',
@@ -1698,7 +1698,7 @@ export const skerrowForgeOutcomes = outcomeTable('skerrowForgeOutcomes', () => [
   _us('HSS-CP.A.1', g9, ['chance'], new L(
     'Describe events as subsets of a sample space, using “or”, “and” and “not”.',
     'Describir sucesos como subconjuntos de un espacio muestral, usando “o”, “y” y “no”.',
-    'Décrire des événements comme des parties d’un univers, à l’aide de « ou », « et » et « non ».',
+    'Décrire des événements comme des parties d’un univers, à l’aide de «\u202Fou\u202F», «\u202Fet\u202F» et «\u202Fnon\u202F».',
     'Ereignisse als Teilmengen eines Ergebnisraums mit „oder“, „und“ und „nicht“ beschreiben.',
     'Descrivere eventi come sottoinsiemi di uno spazio campionario, usando “o”, “e” e “non”.',
     'Descrever eventos como subconjuntos de um espaço amostral, usando “ou”, “e” e “não”.',
@@ -1896,7 +1896,7 @@ export const skerrowForgeOutcomes = outcomeTable('skerrowForgeOutcomes', () => [
   _us('6.EE.A.2.A', g6, ['expressionsEquations'], new L(
     'Write expressions in which letters stand for numbers, such as “subtract y from 5” as 5 − y.',
     'Escribir expresiones en las que las letras representan números, como “restar y de 5” como 5 − y.',
-    'Écrire des expressions où des lettres représentent des nombres, comme « soustraire y de 5 » sous la forme 5 − y.',
+    'Écrire des expressions où des lettres représentent des nombres, comme «\u202Fsoustraire y de 5\u202F» sous la forme 5 − y.',
     'Ausdrücke schreiben, in denen Buchstaben für Zahlen stehen, etwa „subtrahiere y von 5“ als 5 − y.',
     'Scrivere espressioni in cui le lettere stanno per numeri, come “sottrai y da 5” scritto 5 − y.',
     'Escrever expressões em que as letras representam números, como “subtrair y de 5” como 5 − y.',

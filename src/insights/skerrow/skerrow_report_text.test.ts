@@ -54,7 +54,7 @@ describe('SkerrowReportText', () => {
   });
 
   test('the standards note quotes the status word in each language\'s own marks', () => {
-    expect(AppLang.values.map((lang) => inLang(lang, () => /(["«„“][^"»“”]+["»“”])/.exec(T.standardsNote)![1]))).toEqual(['"Secure"', '«Consolidado»', '« Acquis »', '„Sicher“', '«Consolidato»', '“Consolidado”', '“已掌握”']);
+    expect(AppLang.values.map((lang) => inLang(lang, () => /(["«„“][^"»“”]+["»“”])/.exec(T.standardsNote)![1]))).toEqual(['"Secure"', '«Consolidado»', '«\u202FAcquis\u202F»', '„Sicher“', '«Consolidato»', '“Consolidado”', '“已掌握”']);
   });
 
   test('the done words of the activities a therapist set', () => {

@@ -70,7 +70,7 @@ export class SkerrowReportText {
     const s = SkerrowReportText.statusSecure;
     return tr(`From the answers in games and Chronicle checkpoints mapped to each standard. "${s}" means 85% or more of at least 15 answers right; it describes this practice, not a test result.`, {
       es: `A partir de las respuestas en juegos y puntos de control de las Crónicas relacionados con cada estándar. «${s}» significa un 85 % o más de aciertos en al menos 15 respuestas; describe esta práctica, no el resultado de un examen.`,
-      fr: `D’après les réponses aux jeux et aux étapes des Chroniques reliés à chaque attendu. « ${s} » signifie au moins 85 % de bonnes réponses sur 15 réponses ou plus ; cela décrit cette pratique, pas un résultat d’examen.`,
+      fr: `D’après les réponses aux jeux et aux étapes des Chroniques reliés à chaque attendu. «\u202F${s}\u202F» signifie au moins 85 % de bonnes réponses sur 15 réponses ou plus ; cela décrit cette pratique, pas un résultat d’examen.`,
       de: `Aus den Antworten in Spielen und Kontrollpunkten der Chroniken, die jedem Lehrplanziel zugeordnet sind. „${s}“ heißt mindestens 85 % richtige von mindestens 15 Antworten; das beschreibt dieses Üben, kein Prüfungsergebnis.`,
       it: `Dalle risposte nei giochi e nelle tappe delle Cronache collegate a ciascun traguardo. «${s}» significa almeno l’85% di risposte giuste su almeno 15; descrive questa pratica, non il risultato di una verifica.`,
       pt: `A partir das respostas nos jogos e nos pontos de controle das Crônicas ligados a cada padrão. “${s}” significa 85% ou mais de acertos em pelo menos 15 respostas; descreve esta prática, não o resultado de uma prova.`,

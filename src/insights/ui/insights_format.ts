@@ -217,7 +217,7 @@ export class InsightsFormat {
   static breaksNote(n: number): string {
     return tr(`with "I'm finished" afterwards: ${n}`, {
       es: `seguidos de «Ya terminé»: ${n}`,
-      fr: `suivies de « J’ai fini » : ${n}`,
+      fr: `suivies de «\u202FJ’ai fini\u202F» : ${n}`,
       de: `danach „Ich bin fertig“: ${n}`,
       it: `seguite da «Ho finito»: ${n}`,
       pt: `seguidas de “Já terminei”: ${n}`,

@@ -642,7 +642,7 @@ const _cardHelps: Readonly<Record<string, () => string>> = {
   claim: () =>
     tr('My answer to the question, with “mostly” or “partly” if I need it.', {
       es: 'Mi respuesta a la pregunta, con «sobre todo» o «en parte» si hace falta.',
-      fr: 'Ma réponse à la question, avec « surtout » ou « en partie » si besoin.',
+      fr: 'Ma réponse à la question, avec «\u202Fsurtout\u202F» ou «\u202Fen partie\u202F» si besoin.',
       de: 'Meine Antwort auf die Frage, wenn nötig mit „vor allem“ oder „teilweise“.',
       it: 'La mia risposta alla domanda, con «soprattutto» o «in parte» se serve.',
       pt: 'Minha resposta à pergunta, com “sobretudo” ou “em parte” se precisar.',

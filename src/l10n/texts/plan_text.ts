@@ -113,7 +113,7 @@ export class PlanText {
   static get intro(): string {
     return tr('Choose 2 to 6 activities in the order they should happen. The child sees them as a row of pictures with a big Next button, so they always know what comes next. After each one, they come back to "Done! Next is…" instead of the open world.', {
       es: 'Elija de 2 a 6 actividades en el orden en que deben ocurrir. El niño las ve como una fila de imágenes con un gran botón Siguiente, así siempre sabe qué viene después. Tras cada una vuelve a «¡Hecho! Ahora toca…» en lugar del mundo abierto.',
-      fr: 'Choisissez de 2 à 6 activités dans l’ordre où elles doivent se dérouler. L’enfant les voit comme une rangée d’images avec un grand bouton Suivant : il sait toujours ce qui vient ensuite. Après chacune, il revient à « Fini ! Ensuite… » plutôt qu’au monde ouvert.',
+      fr: 'Choisissez de 2 à 6 activités dans l’ordre où elles doivent se dérouler. L’enfant les voit comme une rangée d’images avec un grand bouton Suivant : il sait toujours ce qui vient ensuite. Après chacune, il revient à «\u202FFini ! Ensuite…\u202F» plutôt qu’au monde ouvert.',
       de: 'Wählen Sie 2 bis 6 Aktivitäten in der Reihenfolge, in der sie stattfinden sollen. Das Kind sieht sie als Bilderreihe mit einer großen Weiter-Taste und weiß so immer, was als Nächstes kommt. Nach jeder Aktivität kommt es zu „Geschafft! Als Nächstes…“ zurück statt in die offene Welt.',
       it: 'Scelga da 2 a 6 attività nell’ordine in cui devono avvenire. Il bambino le vede come una fila di immagini con un grande pulsante Avanti, così sa sempre cosa viene dopo. Dopo ognuna torna a «Fatto! Adesso tocca a…» invece che al mondo aperto.',
       pt: 'Escolha de 2 a 6 atividades na ordem em que devem acontecer. A criança as vê como uma fileira de imagens com um grande botão Próximo, e assim sempre sabe o que vem depois. Depois de cada uma, ela volta para “Feito! Agora é…” em vez do mundo aberto.',
@@ -171,7 +171,7 @@ export class PlanText {
     });
   }
   static get chooseThen(): string {
-    return tr('Choose a "then" activity', { es: 'Elegir una actividad para «después»', fr: 'Choisir une activité « ensuite »', de: 'Eine „Danach“-Aktivität wählen', it: 'Scegliere un’attività «poi»', pt: 'Escolher uma atividade de “depois”', zh: '选择一个“然后”的活动' });
+    return tr('Choose a "then" activity', { es: 'Elegir una actividad para «después»', fr: 'Choisir une activité «\u202Fensuite\u202F»', de: 'Eine „Danach“-Aktivität wählen', it: 'Scegliere un’attività «poi»', pt: 'Escolher uma atividade de “depois”', zh: '选择一个“然后”的活动' });
   }
   static get howShown(): string {
     return tr('How the plan is shown', { es: 'Cómo se muestra el plan', fr: 'Comment le programme s’affiche', de: 'Wie der Plan gezeigt wird', it: 'Come viene mostrato il programma', pt: 'Como o plano é mostrado', zh: '计划的显示方式' });

@@ -25,7 +25,7 @@ export class PlayReportText {
     const t = PlayReportText.methodTitle;
     return tr(`The cover, “${t}” and the notes page are always included.`, {
       es: `La portada, «${t}» y la página de notas se incluyen siempre.`,
-      fr: `La page de garde, « ${t} » et la page de remarques sont toujours incluses.`,
+      fr: `La page de garde, «\u202F${t}\u202F» et la page de remarques sont toujours incluses.`,
       de: `Das Deckblatt, „${t}“ und die Notizseite sind immer enthalten.`,
       it: `La copertina, «${t}» e la pagina delle note sono sempre incluse.`,
       pt: `A capa, “${t}” e a página de notas sempre entram.`,
@@ -156,7 +156,7 @@ export class PlayReportText {
     if (withChange) {
       sentences.push(
         tr(`“${change}” is the difference from the period of the same length just before it.`, {
-          es: `«${change}» es la diferencia con el periodo de la misma duración justo anterior.`, fr: `« ${change} » est la différence avec la période de même durée qui la précède.`,
+          es: `«${change}» es la diferencia con el periodo de la misma duración justo anterior.`, fr: `«\u202F${change}\u202F» est la différence avec la période de même durée qui la précède.`,
           de: `„${change}“ ist der Unterschied zum gleich langen Zeitraum direkt davor.`, it: `«${change}» è la differenza rispetto al periodo della stessa durata appena precedente.`,
           pt: `“${change}” é a diferença em relação ao período de mesma duração logo antes.`, zh: `“${change}”是与紧接在前、长度相同的时段相比的差异。`,
         }),
@@ -188,7 +188,7 @@ export class PlayReportText {
     const m = PlayReportText.methodTitle;
     return tr(`A context is given a share only once it has at least ${amount}. A share in bold differs from the child's other play by enough to be pointed out, under the rules in “${m}”.`, {
       es: `Un contexto recibe una proporción solo cuando tiene al menos ${amount}. Una proporción en negrita se diferencia del resto del juego del niño o niña lo bastante para señalarla, según las reglas de «${m}».`,
-      fr: `Un contexte ne reçoit une part qu’à partir de ${amount}. Une part en gras s’écarte assez du reste du jeu de l’enfant pour être signalée, selon les règles de « ${m} ».`,
+      fr: `Un contexte ne reçoit une part qu’à partir de ${amount}. Une part en gras s’écarte assez du reste du jeu de l’enfant pour être signalée, selon les règles de «\u202F${m}\u202F».`,
       de: `Ein Kontext erhält erst ab ${amount} einen Anteil. Ein fett gedruckter Anteil weicht so stark vom übrigen Spiel des Kindes ab, dass er nach den Regeln unter „${m}“ genannt wird.`,
       it: `Un contesto riceve una quota solo quando ha almeno ${amount}. Una quota in grassetto si discosta dal resto del gioco del bambino abbastanza da essere segnalata, secondo le regole di «${m}».`,
       pt: `Um contexto só recebe uma proporção quando tem pelo menos ${amount}. Uma proporção em negrito difere do restante do jogo da criança o bastante para ser apontada, pelas regras de “${m}”.`,

@@ -482,7 +482,7 @@ export class ChronicleStrings {
   /** Names the chapter to read again after a wrong check. */
   static lookBack(c: string): string {
     return tr(`Look back at “${c}”.`, {
-      es: `Vuelve a mirar «${c}».`, fr: `Relis « ${c} ».`, de: `Schau noch einmal bei „${c}“ nach.`,
+      es: `Vuelve a mirar «${c}».`, fr: `Relis «\u202F${c}\u202F».`, de: `Schau noch einmal bei „${c}“ nach.`,
       it: `Riguarda «${c}».`, pt: `Volte a “${c}”.`, zh: `回头看看“${c}”。`,
     });
   }

@@ -11,6 +11,7 @@ describe('PageText.parse at whitespace', () => {
     ['', [], []],
     [' … — ¿? ', [], []],
     ['« Bonjour » dit-il.', ['« Bonjour »', 'dit-il.'], ['Bonjour', 'dit-il']],
+    ['«\u202FBonjour\u202F» dit-il.', ['«\u202FBonjour\u202F»', 'dit-il.'], ['Bonjour', 'dit-il']],
     ['Wait — go', ['Wait', '— go'], ['Wait', 'go']],
     ['Go —', ['Go —'], ['Go']],
     ['Hello, world.', ['Hello,', 'world.'], ['Hello', 'world']],

@@ -25,7 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_proofreaders_pass: ['La relecture du correcteur', 'spellcheck', 0xffb84a35],
   scrip_words_with_shadows: ['Les mots et leurs ombres', 'contrast', 0xff5e4fa2],
   scrip_figures_speech: ['Métaphore, comparaison, personnification', 'auto_awesome', 0xffd9822b],
-  scrip_family_of_spect: ['La famille de « spect »', 'account_tree', 0xff2a7d56],
+  scrip_family_of_spect: ['La famille de « spect »', 'account_tree', 0xff2a7d56],
   scrip_journeys_of_words: ['Les voyages des mots', 'sailing', 0xff1b7f86],
   scrip_rhetoricians_tools: ['Les outils du rhéteur', 'campaign', 0xffd9822b],
   scrip_other_side: ['Face à l’autre camp', 'compare_arrows', 0xff2e5e9e],

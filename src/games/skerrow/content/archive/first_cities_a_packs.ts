@@ -170,7 +170,7 @@ export const athensSpartaCards: readonly Slip[] = [
     text: 'Speaking in as few words as possible|Hablar con las menos palabras posibles|Parler avec le moins de mots possible|Mit so wenigen Worten wie möglich sprechen|Parlare con meno parole possibili|Falar com o menor número de palavras possível|说话尽量简短',
     group: '1',
     reason:
-      'Sparta’s land was Laconia, which gives us the word “laconic”.|La tierra de Esparta era Laconia, de donde viene la palabra «lacónico».|Le pays de Sparte était la Laconie, qui nous a donné le mot « laconique ».|Spartas Land hieß Lakonien; daher kommt das Wort „lakonisch“.|La terra di Sparta era la Laconia, da cui viene la parola «laconico».|A terra de Esparta era a Lacônia, de onde vem a palavra “lacônico”.|斯巴达所在的地区叫拉科尼亚，英语中“言简意赅”（laconic）一词就由此而来。',
+      'Sparta’s land was Laconia, which gives us the word “laconic”.|La tierra de Esparta era Laconia, de donde viene la palabra «lacónico».|Le pays de Sparte était la Laconie, qui nous a donné le mot «\u202Flaconique\u202F».|Spartas Land hieß Lakonien; daher kommt das Wort „lakonisch“.|La terra di Sparta era la Laconia, da cui viene la parola «laconico».|A terra de Esparta era a Lacônia, de onde vem a palavra “lacônico”.|斯巴达所在的地区叫拉科尼亚，英语中“言简意赅”（laconic）一词就由此而来。',
     tier: 3,
     model: 'letter',
   },
@@ -247,7 +247,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     id: 'democracy_word',
     level: 2,
     question:
-      'The Greek word “democracy” means…|La palabra griega «democracia» significa…|Le mot grec « démocratie » veut dire…|Das griechische Wort „Demokratie“ bedeutet …|La parola greca «democrazia» significa…|A palavra grega “democracia” significa…|希腊语“民主”一词的意思是……',
+      'The Greek word “democracy” means…|La palabra griega «democracia» significa…|Le mot grec «\u202Fdémocratie\u202F» veut dire…|Das griechische Wort „Demokratie“ bedeutet …|La parola greca «democrazia» significa…|A palavra grega “democracia” significa…|希腊语“民主”一词的意思是……',
     right: 'Rule by the people|El gobierno del pueblo|Le pouvoir du peuple|Herrschaft des Volkes|Il governo del popolo|O governo do povo|人民的统治',
     wrong: [
       w(
@@ -294,7 +294,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     wrong: [
       w(
         'A cargo ship with three tall masts that carried grain to the city|Un barco mercante de tres mástiles altos que llevaba grano a la ciudad|Un navire de commerce à trois grands mâts qui apportait du grain à la cité|Ein Handelsschiff mit drei hohen Masten, das Getreide in die Stadt brachte|Una nave da carico a tre alberi alti che portava grano in città|Um navio de carga com três mastros altos que levava cereais para a cidade|一种有三根高桅杆、给城邦运送粮食的货船',
-        'The “three” is the rows of rowers; in battle it was driven by oars, not by sails.|El «tres» son las filas de remeros; en combate avanzaba a remo, no a vela.|Le « trois », ce sont les rangs de rameurs ; au combat, elle avançait à la rame, pas à la voile.|Die „Drei“ sind die Reihen der Ruderer; im Kampf wurde sie gerudert, nicht gesegelt.|Il «tre» sono le file di rematori; in battaglia andava a remi, non a vela.|O “três” são as fileiras de remadores; em combate avançava a remos, não à vela.|“三”指的是三排桨手；作战时它靠划桨前进，而不是靠帆。',
+        'The “three” is the rows of rowers; in battle it was driven by oars, not by sails.|El «tres» son las filas de remeros; en combate avanzaba a remo, no a vela.|Le «\u202Ftrois\u202F», ce sont les rangs de rameurs ; au combat, elle avançait à la rame, pas à la voile.|Die „Drei“ sind die Reihen der Ruderer; im Kampf wurde sie gerudert, nicht gesegelt.|Il «tre» sono le file di rematori; in battaglia andava a remi, non a vela.|O “três” são as fileiras de remadores; em combate avançava a remos, não à vela.|“三”指的是三排桨手；作战时它靠划桨前进，而不是靠帆。',
       ),
       w(
         'A temple with three rows of columns|Un templo con tres filas de columnas|Un temple à trois rangées de colonnes|Ein Tempel mit drei Säulenreihen|Un tempio con tre file di colonne|Um templo com três fileiras de colunas|一座有三排柱子的神庙',

@@ -87,7 +87,7 @@ export const greekLegacyCards: readonly Slip[] = [
   },
   {
     id: 'politics',
-    text: 'The word “politics”|La palabra «política»|Le mot « politique »|Das Wort „Politik“|La parola «politica»|A palavra “política”|“政治”（politics）这个词',
+    text: 'The word “politics”|La palabra «política»|Le mot «\u202Fpolitique\u202F»|Das Wort „Politik“|La parola «politica»|A palavra “política”|“政治”（politics）这个词',
     group: 'gov',
     reason:
       'It comes from polis, the Greek word for a city-state.|Viene de polis, la palabra griega para una ciudad-estado.|Il vient de polis, le mot grec pour une cité-État.|Es kommt von Polis, dem griechischen Wort für einen Stadtstaat.|Viene da polis, la parola greca per città-stato.|Vem de polis, a palavra grega para cidade-estado.|它来自希腊语“polis”，意思是城邦。',
@@ -127,7 +127,7 @@ export const greekLegacyCards: readonly Slip[] = [
     text: 'The idea that everything is made of tiny atoms|La idea de que todo está hecho de átomos diminutos|L’idée que tout est fait de minuscules atomes|Die Idee, dass alles aus winzigen Atomen besteht|L’idea che tutto sia fatto di minuscoli atomi|A ideia de que tudo é feito de minúsculos átomos|万物都由微小的原子构成的想法',
     group: 'sci',
     reason:
-      'Democritus said matter was made of tiny pieces that could not be cut: atomos means “uncuttable”.|Demócrito dijo que la materia estaba hecha de trocitos que no se podían cortar: atomos significa «que no se puede cortar».|Démocrite disait que la matière était faite de minuscules morceaux impossibles à couper : atomos veut dire « insécable ».|Demokrit sagte, Materie bestehe aus winzigen Teilchen, die man nicht zerschneiden kann: atomos heißt „unteilbar“.|Democrito diceva che la materia era fatta di pezzetti che non si potevano tagliare: atomos significa «indivisibile».|Demócrito dizia que a matéria era feita de pedacinhos que não se podiam cortar: atomos significa “indivisível”.|德谟克利特说，物质由不能再切分的微小颗粒构成：“atomos”的意思是“不可切分的”。',
+      'Democritus said matter was made of tiny pieces that could not be cut: atomos means “uncuttable”.|Demócrito dijo que la materia estaba hecha de trocitos que no se podían cortar: atomos significa «que no se puede cortar».|Démocrite disait que la matière était faite de minuscules morceaux impossibles à couper : atomos veut dire «\u202Finsécable\u202F».|Demokrit sagte, Materie bestehe aus winzigen Teilchen, die man nicht zerschneiden kann: atomos heißt „unteilbar“.|Democrito diceva che la materia era fatta di pezzetti che non si potevano tagliare: atomos significa «indivisibile».|Demócrito dizia que a matéria era feita de pedacinhos que não se podiam cortar: atomos significa “indivisível”.|德谟克利特说，物质由不能再切分的微小颗粒构成：“atomos”的意思是“不可切分的”。',
     tier: 2,
     model: 'bead_string',
   },
@@ -177,7 +177,7 @@ export const greekLegacyCards: readonly Slip[] = [
     text: 'Stadiums with a running track|Estadios con pista de carreras|Des stades avec une piste de course|Stadien mit einer Laufbahn|Stadi con una pista di corsa|Estádios com pista de corrida|带跑道的体育场',
     group: 'sport',
     reason:
-      'The stadion was a Greek footrace of about 190 metres, and it gave us the word “stadium”.|El stadion era una carrera griega de unos 190 metros y nos dio la palabra «estadio».|Le stadion était une course grecque d’environ 190 mètres, et il nous a donné le mot « stade ».|Das Stadion war ein griechischer Lauf von etwa 190 Metern, und es gab uns das Wort „Stadion“.|Lo stadion era una corsa greca di circa 190 metri, e ci ha dato la parola «stadio».|O stadion era uma corrida grega de cerca de 190 metros e nos deu a palavra “estádio”.|“stadion”是古希腊一种约190米的赛跑，“体育场”（stadium）一词就由此而来。',
+      'The stadion was a Greek footrace of about 190 metres, and it gave us the word “stadium”.|El stadion era una carrera griega de unos 190 metros y nos dio la palabra «estadio».|Le stadion était une course grecque d’environ 190 mètres, et il nous a donné le mot «\u202Fstade\u202F».|Das Stadion war ein griechischer Lauf von etwa 190 Metern, und es gab uns das Wort „Stadion“.|Lo stadion era una corsa greca di circa 190 metri, e ci ha dato la parola «stadio».|O stadion era uma corrida grega de cerca de 190 metros e nos deu a palavra “estádio”.|“stadion”是古希腊一种约190米的赛跑，“体育场”（stadium）一词就由此而来。',
     tier: 2,
     model: 'milestone',
   },

@@ -148,7 +148,7 @@ export function _chiaroFacts(): _Fact[] {
   return [
     packedFact(
       'word',
-      'What does “chiaroscuro” mean in Italian?|¿Qué significa “chiaroscuro” en italiano?|Que veut dire « chiaroscuro » en italien ?|Was bedeutet „chiaroscuro“ auf Italienisch?|Che cosa significa “chiaroscuro” in italiano?|O que significa “chiaroscuro” em italiano?|意大利语“chiaroscuro”是什么意思？',
+      'What does “chiaroscuro” mean in Italian?|¿Qué significa “chiaroscuro” en italiano?|Que veut dire «\u202Fchiaroscuro\u202F» en italien ?|Was bedeutet „chiaroscuro“ auf Italienisch?|Che cosa significa “chiaroscuro” in italiano?|O que significa “chiaroscuro” em italiano?|意大利语“chiaroscuro”是什么意思？',
       'light-dark|claro-oscuro|clair-obscur|hell-dunkel|chiaro-scuro|claro-escuro|明-暗',
       'Chiaroscuro is the strong contrast of light and dark used to make forms look solid.|El claroscuro es el fuerte contraste de luz y sombra que hace que las formas parezcan sólidas.|Le clair-obscur est le fort contraste de lumière et d’ombre qui donne du volume aux formes.|Chiaroscuro ist der starke Kontrast von Hell und Dunkel, der Formen körperhaft wirken lässt.|Il chiaroscuro è il forte contrasto di luce e ombra che fa sembrare solide le forme.|O claro-escuro é o forte contraste de luz e sombra que faz as formas parecerem sólidas.|明暗对照法是用强烈的明暗对比让形体显得立体。',
       [

@@ -306,7 +306,7 @@ const _feelQuestions: Record<Cadence, readonly [string, string]> = {
     'Which cadence moves from chord V to chord I?|¿Qué cadencia va del acorde V al acorde I?|Quelle cadence va de l’accord V à l’accord I ?|Welche Kadenz geht von Akkord V zu Akkord I?|Quale cadenza va dall’accordo V all’accordo I?|Que cadência vai do acorde V ao acorde I?|哪种终止从 V 级和弦到 I 级和弦？',
   ],
   plagal: [
-    'Which cadence is the gentle “Amen” at the end of many hymns?|¿Qué cadencia es el suave «Amén» del final de muchos himnos?|Quelle cadence est le doux « Amen » à la fin de nombreux hymnes ?|Welche Kadenz ist das sanfte „Amen“ am Schluss vieler Choräle?|Quale cadenza è il dolce «Amen» alla fine di molti inni?|Que cadência é o suave “Amém” no fim de muitos hinos?|哪种终止是许多赞美诗结尾那声轻柔的“阿们”？',
+    'Which cadence is the gentle “Amen” at the end of many hymns?|¿Qué cadencia es el suave «Amén» del final de muchos himnos?|Quelle cadence est le doux «\u202FAmen\u202F» à la fin de nombreux hymnes ?|Welche Kadenz ist das sanfte „Amen“ am Schluss vieler Choräle?|Quale cadenza è il dolce «Amen» alla fine di molti inni?|Que cadência é o suave “Amém” no fim de muitos hinos?|哪种终止是许多赞美诗结尾那声轻柔的“阿们”？',
     'Which cadence moves from chord IV to chord I?|¿Qué cadencia va del acorde IV al acorde I?|Quelle cadence va de l’accord IV à l’accord I ?|Welche Kadenz geht von Akkord IV zu Akkord I?|Quale cadenza va dall’accordo IV all’accordo I?|Que cadência vai do acorde IV ao acorde I?|哪种终止从 IV 级和弦到 I 级和弦？',
   ],
   imperfect: [

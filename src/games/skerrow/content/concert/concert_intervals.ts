@@ -32,23 +32,23 @@ let _tuneTable: readonly _Tune[] | null = null;
 
 export function _tunes(): readonly _Tune[] {
   return (_tuneTable ??= [
-    { id: 'twinkle', title: t7('“Twinkle, Twinkle, Little Star”|«Estrellita, ¿dónde estás?»|« Ah ! vous dirai-je, maman »|„Morgen kommt der Weihnachtsmann“|«Brilla brilla la stellina»|“Brilha, brilha, estrelinha”|《小星星》'), notes: _n('C C G G'), code: 'P5' },
+    { id: 'twinkle', title: t7('“Twinkle, Twinkle, Little Star”|«Estrellita, ¿dónde estás?»|«\u202FAh ! vous dirai-je, maman\u202F»|„Morgen kommt der Weihnachtsmann“|«Brilla brilla la stellina»|“Brilha, brilha, estrelinha”|《小星星》'), notes: _n('C C G G'), code: 'P5' },
     {
       id: 'bride',
       title: t7('the Bridal Chorus from Wagner’s Lohengrin (1850)|el coro nupcial de Lohengrin, de Wagner (1850)|le chœur nuptial de Lohengrin de Wagner (1850)|der Brautchor aus Wagners Lohengrin (1850)|il coro nuziale del Lohengrin di Wagner (1850)|o coro nupcial de Lohengrin, de Wagner (1850)|瓦格纳《罗恩格林》中的《婚礼合唱》（1850）'),
       notes: _n('G C5 C5 C5'),
       code: 'P4',
     },
-    { id: 'saints', title: t7('“When the Saints Go Marching In”|«When the Saints Go Marching In»|« When the Saints Go Marching In »|„When the Saints Go Marching In“|«When the Saints Go Marching In»|“When the Saints Go Marching In”|《圣者进行曲》'), notes: _n('C E F G'), code: 'M3' },
+    { id: 'saints', title: t7('“When the Saints Go Marching In”|«When the Saints Go Marching In»|«\u202FWhen the Saints Go Marching In\u202F»|„When the Saints Go Marching In“|«When the Saints Go Marching In»|“When the Saints Go Marching In”|《圣者进行曲》'), notes: _n('C E F G'), code: 'M3' },
     { id: 'lullaby', title: t7('Brahms’s Lullaby (1868)|la canción de cuna de Brahms (1868)|la berceuse de Brahms (1868)|Brahms’ Wiegenlied (1868)|la ninna nanna di Brahms (1868)|a canção de ninar de Brahms (1868)|勃拉姆斯的《摇篮曲》（1868）'), notes: _n('E E G'), code: 'm3' },
     {
       id: 'ode',
-      title: t7('the “Ode to Joy” from Beethoven’s Ninth Symphony (1824)|el «Himno a la alegría» de la Novena sinfonía de Beethoven (1824)|l’« Hymne à la joie » de la Neuvième Symphonie de Beethoven (1824)|die „Ode an die Freude“ aus Beethovens Neunter Sinfonie (1824)|l’«Inno alla gioia» della Nona sinfonia di Beethoven (1824)|a “Ode à Alegria” da Nona Sinfonia de Beethoven (1824)|贝多芬《第九交响曲》中的《欢乐颂》（1824）'),
+      title: t7('the “Ode to Joy” from Beethoven’s Ninth Symphony (1824)|el «Himno a la alegría» de la Novena sinfonía de Beethoven (1824)|l’«\u202FHymne à la joie\u202F» de la Neuvième Symphonie de Beethoven (1824)|die „Ode an die Freude“ aus Beethovens Neunter Sinfonie (1824)|l’«Inno alla gioia» della Nona sinfonia di Beethoven (1824)|a “Ode à Alegria” da Nona Sinfonia de Beethoven (1824)|贝多芬《第九交响曲》中的《欢乐颂》（1824）'),
       notes: _n('E E F G'),
       code: 'm2',
     },
-    { id: 'canon', title: t7('“Frère Jacques”|«Frère Jacques»|« Frère Jacques »|„Frère Jacques“|«Frère Jacques»|“Frère Jacques”|《两只老虎》（Frère Jacques）'), notes: _n('C D E C'), code: 'M2' },
-    { id: 'greensleeves', title: t7('“Greensleeves”|«Greensleeves»|« Greensleeves »|„Greensleeves“|«Greensleeves»|“Greensleeves”|《绿袖子》'), notes: _n('A C5'), code: 'm3' },
+    { id: 'canon', title: t7('“Frère Jacques”|«Frère Jacques»|«\u202FFrère Jacques\u202F»|„Frère Jacques“|«Frère Jacques»|“Frère Jacques”|《两只老虎》（Frère Jacques）'), notes: _n('C D E C'), code: 'M2' },
+    { id: 'greensleeves', title: t7('“Greensleeves”|«Greensleeves»|«\u202FGreensleeves\u202F»|„Greensleeves“|«Greensleeves»|“Greensleeves”|《绿袖子》'), notes: _n('A C5'), code: 'm3' },
   ]);
 }
 

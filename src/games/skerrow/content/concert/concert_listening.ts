@@ -133,7 +133,7 @@ export function composers(): readonly Composer[] {
     c('vivaldi', 'Antonio Vivaldi', 1678, Era.baroque, false, 'the violin concertos The Four Seasons|los conciertos para violín Las cuatro estaciones|les concertos pour violon Les Quatre Saisons|die Violinkonzerte Die vier Jahreszeiten|i concerti per violino Le quattro stagioni|os concertos para violino As Quatro Estações|小提琴协奏曲《四季》'),
     c('bach', 'Johann Sebastian Bach', 1685, Era.baroque, false, 'the Brandenburg Concertos|los Conciertos de Brandeburgo|les Concertos brandebourgeois|die Brandenburgischen Konzerte|i Concerti brandeburghesi|os Concertos de Brandemburgo|《勃兰登堡协奏曲》'),
     c('handel', 'George Frideric Handel', 1685, Era.baroque, false, 'the oratorio Messiah|el oratorio El Mesías|l’oratorio Le Messie|das Oratorium „Der Messias“|l’oratorio Il Messia|o oratório O Messias|清唱剧《弥赛亚》'),
-    c('haydn', 'Joseph Haydn', 1732, Era.classical, false, 'the “Surprise” Symphony|la sinfonía «La sorpresa»|la symphonie « La Surprise »|die Sinfonie „Mit dem Paukenschlag“|la sinfonia «La sorpresa»|a sinfonia “A Surpresa”|《惊愕交响曲》'),
+    c('haydn', 'Joseph Haydn', 1732, Era.classical, false, 'the “Surprise” Symphony|la sinfonía «La sorpresa»|la symphonie «\u202FLa Surprise\u202F»|die Sinfonie „Mit dem Paukenschlag“|la sinfonia «La sorpresa»|a sinfonia “A Surpresa”|《惊愕交响曲》'),
     c('clementi', 'Muzio Clementi', 1752, Era.classical),
     c('mozart', 'Wolfgang Amadeus Mozart', 1756, Era.classical, false, 'the opera The Magic Flute|la ópera La flauta mágica|l’opéra La Flûte enchantée|die Oper Die Zauberflöte|l’opera Il flauto magico|a ópera A Flauta Mágica|歌剧《魔笛》'),
     c('tyagaraja', 'Tyagaraja', 1767, null),
@@ -149,7 +149,7 @@ export function composers(): readonly Composer[] {
     c('clara_schumann', 'Clara Schumann', 1819, Era.romantic),
     c('brahms', 'Johannes Brahms', 1833, Era.romantic),
     c('tchaikovsky', 'Pyotr Ilyich Tchaikovsky', 1840, Era.romantic, false, 'the ballet Swan Lake|el ballet El lago de los cisnes|le ballet Le Lac des cygnes|das Ballett Schwanensee|il balletto Il lago dei cigni|o balé O Lago dos Cisnes|芭蕾舞剧《天鹅湖》'),
-    c('dvorak', 'Antonín Dvořák', 1841, Era.romantic, false, 'the “New World” Symphony|la sinfonía «Del Nuevo Mundo»|la symphonie « du Nouveau Monde »|die Sinfonie „Aus der Neuen Welt“|la sinfonia «Dal Nuovo Mondo»|a sinfonia “Do Novo Mundo”|《自新大陆交响曲》'),
+    c('dvorak', 'Antonín Dvořák', 1841, Era.romantic, false, 'the “New World” Symphony|la sinfonía «Del Nuevo Mundo»|la symphonie «\u202Fdu Nouveau Monde\u202F»|die Sinfonie „Aus der Neuen Welt“|la sinfonia «Dal Nuovo Mondo»|a sinfonia “Do Novo Mundo”|《自新大陆交响曲》'),
     c('grieg', 'Edvard Grieg', 1843, Era.romantic, false, 'the music for the play Peer Gynt|la música para la obra de teatro Peer Gynt|la musique de scène de Peer Gynt|die Musik zum Schauspiel Peer Gynt|le musiche per il dramma Peer Gynt|a música para a peça Peer Gynt|戏剧《培尔·金特》的配乐'),
     c('debussy', 'Claude Debussy', 1862, Era.impressionist, false, 'La Mer, a portrait of the sea for orchestra|La Mer, un retrato del mar para orquesta|La Mer, un portrait de la mer pour orchestre|La Mer, ein Porträt des Meeres für Orchester|La Mer, un ritratto del mare per orchestra|La Mer, um retrato do mar para orquestra|管弦乐《大海》，一幅大海的音乐画像'),
     c('joplin', 'Scott Joplin', 1868, null, true),
@@ -239,8 +239,8 @@ export function _eraToFeature(level: number, rng: RandomSource, era: Era, k: num
   shuffle(others, rng);
   const e = () => eraName(era);
   return pickRound(
-    () => f7('Which feature would you expect to hear in {e} music?|¿Qué rasgo esperarías oír en la música del {e}?|Quel trait t’attendrais-tu à entendre dans la musique de la période « {e} » ?|Welches Merkmal würdest du in Musik der Epoche {e} erwarten?|Quale tratto ti aspetteresti di sentire nella musica del periodo {e}?|Que característica você esperaria ouvir na música do período {e}?|在{e}的音乐里，你会听到哪个特点？', { e }),
-    () => f7('Picture a composer of the {e} and the instruments of their time.|Imagina a un compositor del {e} y los instrumentos de su época.|Imagine un compositeur de la période « {e} » et les instruments de son temps.|Stell dir einen Komponisten der Epoche {e} und die Instrumente seiner Zeit vor.|Immagina un compositore del periodo {e} e gli strumenti del suo tempo.|Imagine um compositor do período {e} e os instrumentos da sua época.|想象一位{e}的作曲家和那个时代的乐器。', { e }),
+    () => f7('Which feature would you expect to hear in {e} music?|¿Qué rasgo esperarías oír en la música del {e}?|Quel trait t’attendrais-tu à entendre dans la musique de la période «\u202F{e}\u202F» ?|Welches Merkmal würdest du in Musik der Epoche {e} erwarten?|Quale tratto ti aspetteresti di sentire nella musica del periodo {e}?|Que característica você esperaria ouvir na música do período {e}?|在{e}的音乐里，你会听到哪个特点？', { e }),
+    () => f7('Picture a composer of the {e} and the instruments of their time.|Imagina a un compositor del {e} y los instrumentos de su época.|Imagine un compositeur de la période «\u202F{e}\u202F» et les instruments de son temps.|Stell dir einen Komponisten der Epoche {e} und die Instrumente seiner Zeit vor.|Immagina un compositore del periodo {e} e gli strumenti del suo tempo.|Imagine um compositor do período {e} e os instrumentos da sua época.|想象一位{e}的作曲家和那个时代的乐器。', { e }),
     `ages:era:${Era[era]}:${feature.key}`,
     level,
     agesOfMusicOutcomes,
@@ -248,7 +248,7 @@ export function _eraToFeature(level: number, rng: RandomSource, era: Era, k: num
     rng,
     () => [f7(_featureHint(era)), answerLine(feature.text())],
     () => yes(feature.text()),
-    others.slice(0, 3).map((o) => no(o.text, () => f7('That belongs to the {e}.|Eso pertenece al {e}.|Cela appartient à la période « {e} ».|Das gehört zur Epoche {e}.|Questo appartiene al periodo {e}.|Isso pertence ao período {e}.|那属于{e}。', { e: eraName(o.era) }))),
+    others.slice(0, 3).map((o) => no(o.text, () => f7('That belongs to the {e}.|Eso pertenece al {e}.|Cela appartient à la période «\u202F{e}\u202F».|Das gehört zur Epoche {e}.|Questo appartiene al periodo {e}.|Isso pertence ao período {e}.|那属于{e}。', { e: eraName(o.era) }))),
     { plaque: e },
   );
 }
@@ -282,7 +282,7 @@ export function _composerEra(level: number, rng: RandomSource, composer: Compose
 }
 
 /** A composer's birth year and the period it places them in. */
-const _bornTo = (c: Composer) => () => f7('{n}, born {y}, belongs to the {e}.|{n}, {b} en {y}, pertenece al {e}.|{n}, {b} en {y}, appartient à la période « {e} ».|{n}, geboren {y}, gehört zur Epoche {e}.|{n}, {b} nel {y}, appartiene al periodo {e}.|{n}, {b} em {y}, pertence ao período {e}.|{n}生于 {y} 年，属于{e}。', { n: c.name, y: c.born, e: eraName(c.era!), b: c.bornWord });
+const _bornTo = (c: Composer) => () => f7('{n}, born {y}, belongs to the {e}.|{n}, {b} en {y}, pertenece al {e}.|{n}, {b} en {y}, appartient à la période «\u202F{e}\u202F».|{n}, geboren {y}, gehört zur Epoche {e}.|{n}, {b} nel {y}, appartiene al periodo {e}.|{n}, {b} em {y}, pertence ao período {e}.|{n}生于 {y} 年，属于{e}。', { n: c.name, y: c.born, e: eraName(c.era!), b: c.bornWord });
 
 /** Which of four composers belongs to a period. */
 export function _whoOf(level: number, rng: RandomSource, composer: Composer): LoomRound {
@@ -291,7 +291,7 @@ export function _whoOf(level: number, rng: RandomSource, composer: Composer): Lo
   shuffle(others, rng);
   const compare = t7('Compare each composer’s birth year with the period’s dates.|Compara el año de nacimiento de cada compositor con las fechas del periodo.|Compare l’année de naissance de chaque compositeur avec les dates de la période.|Vergleiche das Geburtsjahr jedes Komponisten mit den Daten der Epoche.|Confronta l’anno di nascita di ogni compositore con le date del periodo.|Compare o ano de nascimento de cada compositor com as datas do período.|把每位作曲家的出生年份和这个时期的年代比一比。');
   return pickRound(
-    () => f7('Which of these composers belongs to the {e}?|¿Cuál de estos compositores pertenece al {e}?|Lequel de ces compositeurs appartient à la période « {e} » ?|Welcher dieser Komponisten gehört zur Epoche {e}?|Quale di questi compositori appartiene al periodo {e}?|Qual destes compositores pertence ao período {e}?|这些作曲家中，哪一位属于{e}？', { e: eraName(era) }),
+    () => f7('Which of these composers belongs to the {e}?|¿Cuál de estos compositores pertenece al {e}?|Lequel de ces compositeurs appartient à la période «\u202F{e}\u202F» ?|Welcher dieser Komponisten gehört zur Epoche {e}?|Quale di questi compositori appartiene al periodo {e}?|Qual destes compositores pertence ao período {e}?|这些作曲家中，哪一位属于{e}？', { e: eraName(era) }),
     compare,
     `ages:whoof:${composer.id}`,
     level,
@@ -506,7 +506,7 @@ export function _orchFacts(): _OrchFact[] {
     ),
     fact(
       'leader',
-      'Who is the leader (concertmaster) of an orchestra?|¿Quién es el concertino de una orquesta?|Qui est le « violon solo » d’un orchestre ?|Wer ist der Konzertmeister eines Orchesters?|Chi è la spalla di un’orchestra?|Quem é o spalla (concertino) de uma orquestra?|乐队首席是谁？',
+      'Who is the leader (concertmaster) of an orchestra?|¿Quién es el concertino de una orquesta?|Qui est le «\u202Fviolon solo\u202F» d’un orchestre ?|Wer ist der Konzertmeister eines Orchesters?|Chi è la spalla di un’orchestra?|Quem é o spalla (concertino) de uma orquestra?|乐队首席是谁？',
       t7('The principal first violinist|El primer violín principal|Le chef de pupitre des premiers violons|Der erste Geiger am ersten Pult|Il primo dei primi violini|O primeiro violino principal|第一小提琴的首席'),
       [
         [t7('The player of the loudest instrument|Quien toca el instrumento más fuerte|Le musicien de l’instrument le plus fort|Wer das lauteste Instrument spielt|Chi suona lo strumento più forte|Quem toca o instrumento mais forte|演奏最响乐器的人'), 'The leader is the principal first violinist, who leads the strings and tunes the orchestra.|El concertino es el primer violín principal, que dirige la cuerda y afina la orquesta.|Le violon solo est le chef de pupitre des premiers violons : il mène les cordes et fait accorder l’orchestre.|Der Konzertmeister ist der erste Geiger am ersten Pult; er führt die Streicher an und leitet das Stimmen des Orchesters.|La spalla è il primo dei primi violini, che guida gli archi e fa accordare l’orchestra.|O spalla é o primeiro violino principal, que lidera as cordas e afina a orquestra.|乐队首席是第一小提琴的首席，他带领弦乐组，也主持乐队校音。'],

@@ -118,7 +118,7 @@ describe('sign loops', () => {
   test('the French prompt quotes both gears in its own marks', () => {
     const round = byKey(9, 'effect:clot:0:1:9');
     Lang.current = AppLang.fr;
-    expect(round.prompt).toBe('« Nombre de plaquettes sur une coupure » augmente. Suis les flèches : que devient « Quantité de substances de coagulation » ?');
+    expect(round.prompt).toBe('«\u202FNombre de plaquettes sur une coupure\u202F» augmente. Suis les flèches : que devient «\u202FQuantité de substances de coagulation\u202F» ?');
   });
 });
 

@@ -131,7 +131,7 @@ export function signLoop(loop: number, level: number, effect: readonly [lit: num
   const [lit, target] = effect;
   // The gears' names are quoted, so each stands as a name in mid-sentence in every language.
   const prompt = t7(
-    '“{a}” rises. Follow the arrows: what happens to “{b}”?|«{a}» aumenta. Sigue las flechas: ¿qué le pasa a «{b}»?|« {a} » augmente. Suis les flèches : que devient « {b} » ?|„{a}“ steigt. Folge den Pfeilen: Was passiert mit „{b}“?|«{a}» aumenta. Segui le frecce: che cosa succede a «{b}»?|“{a}” aumenta. Siga as setas: o que acontece com “{b}”?|“{a}”上升。顺着箭头走：“{b}”会怎样？',
+    '“{a}” rises. Follow the arrows: what happens to “{b}”?|«{a}» aumenta. Sigue las flechas: ¿qué le pasa a «{b}»?|«\u202F{a}\u202F» augmente. Suis les flèches : que devient «\u202F{b}\u202F» ?|„{a}“ steigt. Folge den Pfeilen: Was passiert mit „{b}“?|«{a}» aumenta. Segui le frecce: che cosa succede a «{b}»?|“{a}” aumenta. Siga as setas: o que acontece com “{b}”?|“{a}”上升。顺着箭头走：“{b}”会怎样？',
     { a: texts[lit]!, b: texts[target]! },
   );
   return () => new EngineLoopRound(`effect:${id}:${lit}:${target}:${level}`, level, 'effect', texts, new ModeWords(prompt), { signs, lit, target });

@@ -63,7 +63,7 @@ test('a slip over which form shows is told the keepers’ line, a half taken for
 });
 
 test.each([
-  [AppLang.fr, 4, 'six:dd', 'Le caractère « sixième orteil » est dominant. Deux gardiens qui le présentent ont un enfant qui ne le présente pas. Quelle est la probabilité que leur prochain enfant le présente ?', 0, 'Xx × Xx'],
+  [AppLang.fr, 4, 'six:dd', 'Le caractère «\u202Fsixième orteil\u202F» est dominant. Deux gardiens qui le présentent ont un enfant qui ne le présente pas. Quelle est la probabilité que leur prochain enfant le présente ?', 0, 'Xx × Xx'],
   [AppLang.de, 7, 'glass:sib', 'Zwei Wärter ohne das Merkmal „meerglasgrüne Augen“ bekommen ein Kind mit diesem Merkmal. Ihr anderes Kind zeigt es nicht. Wie groß ist die Wahrscheinlichkeit, dass dieses Kind Träger ist?', 1, 'Nicht gg: 3 bleiben; 2 davon sind Träger: 2/3'],
   [AppLang.es, 1, 'white:ac', 'Un farero con un mechón blanco (rasgo recesivo) se casa con una persona portadora (Ww). ¿Qué probabilidad hay de que un hijo tenga un mechón blanco?', 0, 'ww × Ww'],
   [AppLang.zh, 5, 'salt:cAA', '两位咸味盲的携带者（Ss × Ss）生了一个孩子。这个孩子有两个S等位基因的概率是多少？', 0, 'SS, Ss, Ss, ss'],

@@ -41,7 +41,7 @@ export const inheritedRows: readonly _Row[] = [
   ['sit', 'A dog trained to sit|Un perro enseñado a sentarse|Un chien dressé à s’asseoir|Ein Hund, der gelernt hat, Sitz zu machen|Un cane addestrato a sedersi|Um cachorro treinado para sentar|受过训练会坐下的狗', false],
   ['bent', 'A tree bent over by the sea wind|Un árbol doblado por el viento del mar|Un arbre courbé par le vent de la mer|Ein vom Seewind gebeugter Baum|Un albero piegato dal vento del mare|Uma árvore entortada pelo vento do mar|被海风吹弯的树', false],
   ['torn', 'A moth’s torn wing|El ala rota de una polilla|L’aile déchirée d’un papillon de nuit|Der zerrissene Flügel einer Motte|L’ala strappata di una falena|A asa rasgada de uma mariposa|飞蛾破损的翅膀', false],
-  ['parrot', 'A parrot saying “hello”|Un loro que dice «hola»|Un perroquet qui dit « bonjour »|Ein Papagei, der „Hallo“ sagt|Un pappagallo che dice «ciao»|Um papagaio que diz “olá”|会说“你好”的鹦鹉', false],
+  ['parrot', 'A parrot saying “hello”|Un loro que dice «hola»|Un perroquet qui dit «\u202Fbonjour\u202F»|Ein Papagei, der „Hallo“ sagt|Un pappagallo che dice «ciao»|Um papagaio que diz “olá”|会说“你好”的鹦鹉', false],
   ['haircut', 'Short hair after a haircut|Pelo corto después de un corte|Des cheveux courts après une coupe|Kurze Haare nach dem Haareschneiden|Capelli corti dopo un taglio|Cabelo curto depois de um corte|理发后的短发', false],
   ['tables', 'Knowing your times tables|Saberse las tablas de multiplicar|Connaître ses tables de multiplication|Das Einmaleins können|Sapere le tabelline|Saber a tabuada|会背乘法口诀表', false],
   ['swim', 'Being able to swim|Saber nadar|Savoir nager|Schwimmen können|Saper nuotare|Saber nadar|会游泳', false],

@@ -102,7 +102,7 @@ function _ask(kind: number, names: FoodChain['names'], P: Rational, A: Rational,
         answer: A,
         traps: [[P, 'lost']],
         steps: () => [
-          f7('The bar labelled {a} reaches {n} on the scale.|La barra «{a}» llega a {n} en la escala.|La barre « {a} » monte jusqu’à {n} sur l’échelle.|Der Balken „{a}“ reicht auf der Skala bis {n}.|La barra «{a}» arriva a {n} sulla scala.|A barra “{a}” chega a {n} na escala.|标着“{a}”的柱子在刻度上到达 {n}。', { a: f7(names[1].label), n: num(A) }),
+          f7('The bar labelled {a} reaches {n} on the scale.|La barra «{a}» llega a {n} en la escala.|La barre «\u202F{a}\u202F» monte jusqu’à {n} sur l’échelle.|Der Balken „{a}“ reicht auf der Skala bis {n}.|La barra «{a}» arriva a {n} sulla scala.|A barra “{a}” chega a {n} na escala.|标着“{a}”的柱子在刻度上到达 {n}。', { a: f7(names[1].label), n: num(A) }),
           `${f7(names[1].label)}: ${num(A)}`,
         ],
       };

@@ -70,7 +70,7 @@ function _frAla(noun: string): L {
   );
 }
 const _frDroite = l7(
-  'To the right is à droite, with no article.|«A la derecha» es à droite, sin artículo.|« À droite » se dit sans article.|„Nach rechts“ heißt à droite, ohne Artikel.|«A destra» è à droite, senza articolo.|“À direita” é à droite, sem artigo.|“向右”是 à droite，不加冠词。',
+  'To the right is à droite, with no article.|«A la derecha» es à droite, sin artículo.|«\u202FÀ droite\u202F» se dit sans article.|„Nach rechts“ heißt à droite, ohne Artikel.|«A destra» è à droite, senza articolo.|“À direita” é à droite, sem artigo.|“向右”是 à droite，不加冠词。',
 );
 const _esRude = l7(
   'Start politely: perdona or sí, por favor.|Empieza con educación: perdona o sí, por favor.|Commence poliment : perdona ou sí, por favor.|Fang höflich an: perdona oder sí, por favor.|Comincia con garbo: perdona o sí, por favor.|Comece com educação: perdona ou sí, por favor.|要先礼貌地说 perdona 或 sí, por favor。',

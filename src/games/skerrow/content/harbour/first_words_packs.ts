@@ -31,7 +31,7 @@ const _zhHen = l7(
   'Adjectives need no 是: say 我很好 (wǒ hěn hǎo).|Los adjetivos no llevan 是: di 我很好 (wǒ hěn hǎo).|Les adjectifs n’ont pas besoin de 是 : dis 我很好 (wǒ hěn hǎo).|Adjektive brauchen kein 是: Sag 我很好 (wǒ hěn hǎo).|Gli aggettivi non vogliono 是: di’ 我很好 (wǒ hěn hǎo).|Adjetivos não levam 是: diga 我很好 (wǒ hěn hǎo).|形容词前不用“是”：说“我很好”。',
 );
 const _zhJiao = l7(
-  '叫 (jiào) already means “am called”: no 是. 我叫…|叫 (jiào) ya significa «me llamo»: sin 是. 我叫…|叫 (jiào) veut déjà dire « s’appeler » : pas de 是. 我叫…|叫 (jiào) heißt schon „heißen“: kein 是. 我叫…|叫 (jiào) significa già “chiamarsi”: niente 是. 我叫…|叫 (jiào) já quer dizer “chamar-se”: sem 是. 我叫…|“叫”已经有“名字是”的意思，不要再加“是”：我叫…',
+  '叫 (jiào) already means “am called”: no 是. 我叫…|叫 (jiào) ya significa «me llamo»: sin 是. 我叫…|叫 (jiào) veut déjà dire «\u202Fs’appeler\u202F» : pas de 是. 我叫…|叫 (jiào) heißt schon „heißen“: kein 是. 我叫…|叫 (jiào) significa già “chiamarsi”: niente 是. 我叫…|叫 (jiào) já quer dizer “chamar-se”: sem 是. 我叫…|“叫”已经有“名字是”的意思，不要再加“是”：我叫…',
 );
 /** The age slip's note, quoting the round's own age, never a fixed one. */
 const _zhAgeNote = l7(
@@ -47,7 +47,7 @@ const _zhZao = l7(
   '早上好 (zǎoshang hǎo) is a morning greeting, not a goodbye.|早上好 (zǎoshang hǎo) es un saludo de la mañana, no una despedida.|早上好 (zǎoshang hǎo) salue le matin, ce n’est pas un au revoir.|早上好 (zǎoshang hǎo) ist ein Morgengruß, kein Abschied.|早上好 (zǎoshang hǎo) è un saluto del mattino, non un addio.|早上好 (zǎoshang hǎo) é um cumprimento da manhã, não uma despedida.|“早上好”是早上打招呼用的，不是说再见。',
 );
 const _zhNin = l7(
-  'Use 您 (nín), the polite “you”, with an adult you are meeting.|Usa 您 (nín), el «usted» educado, con un adulto al que acabas de conocer.|Utilise 您 (nín), le « vous » poli, avec un adulte que tu rencontres.|Nimm 您 (nín), das höfliche „Sie“, bei einem Erwachsenen, den du kennenlernst.|Usa 您 (nín), il “Lei” di cortesia, con un adulto che incontri.|Use 您 (nín), a forma educada de “você”, com um adulto que você está conhecendo.|和刚认识的大人说话，要用礼貌的“您”。',
+  'Use 您 (nín), the polite “you”, with an adult you are meeting.|Usa 您 (nín), el «usted» educado, con un adulto al que acabas de conocer.|Utilise 您 (nín), le «\u202Fvous\u202F» poli, avec un adulte que tu rencontres.|Nimm 您 (nín), das höfliche „Sie“, bei einem Erwachsenen, den du kennenlernst.|Usa 您 (nín), il “Lei” di cortesia, con un adulto che incontri.|Use 您 (nín), a forma educada de “você”, com um adulto que você está conhecendo.|和刚认识的大人说话，要用礼貌的“您”。',
 );
 const _deMirGeht = l7(
   'In German, say mir geht’s gut, not ich bin gut.|En alemán se dice mir geht’s gut, no ich bin gut.|En allemand, on dit mir geht’s gut, pas ich bin gut.|Auf Deutsch sagt man mir geht’s gut, nicht ich bin gut.|In tedesco si dice mir geht’s gut, non ich bin gut.|Em alemão, diga mir geht’s gut, não ich bin gut.|德语要说 mir geht’s gut，不说 ich bin gut。',
@@ -56,7 +56,7 @@ const _deHeisse = l7(
   'With ich, the verb ends in -e: ich heiße.|Con ich, el verbo termina en -e: ich heiße.|Avec ich, le verbe se termine par -e : ich heiße.|Bei ich endet das Verb auf -e: ich heiße.|Con ich, il verbo finisce in -e: ich heiße.|Com ich, o verbo termina em -e: ich heiße.|主语是 ich 时，动词以 -e 结尾：ich heiße。',
 );
 const _deAlt = l7(
-  'In German you are years old: ich bin … Jahre alt.|En alemán los años se «son»: ich bin … Jahre alt.|En allemand, on « est » ses années : ich bin … Jahre alt.|Auf Deutsch ist man so viele Jahre alt: ich bin … Jahre alt.|In tedesco gli anni si “sono”: ich bin … Jahre alt.|Em alemão você “é” os anos: ich bin … Jahre alt.|德语说年龄用“是……岁”：ich bin … Jahre alt。',
+  'In German you are years old: ich bin … Jahre alt.|En alemán los años se «son»: ich bin … Jahre alt.|En allemand, on «\u202Fest\u202F» ses années : ich bin … Jahre alt.|Auf Deutsch ist man so viele Jahre alt: ich bin … Jahre alt.|In tedesco gli anni si “sono”: ich bin … Jahre alt.|Em alemão você “é” os anos: ich bin … Jahre alt.|德语说年龄用“是……岁”：ich bin … Jahre alt。',
 );
 const _deIn = l7(
   'You live in a place: ich wohne in Berlin.|Se vive en un lugar: ich wohne in Berlin.|On habite dans un lieu : ich wohne in Berlin.|Man wohnt in einem Ort: ich wohne in Berlin.|Si abita in un luogo: ich wohne in Berlin.|A gente mora em um lugar: ich wohne in Berlin.|住在某地用 in：ich wohne in Berlin。',
@@ -83,7 +83,7 @@ const _frMappelle = l7(
   'S’appeler needs me: je m’appelle (“I call myself”).|S’appeler necesita me: je m’appelle («me llamo»).|S’appeler a besoin de me : je m’appelle.|S’appeler braucht me: je m’appelle („ich nenne mich“).|S’appeler vuole me: je m’appelle (“mi chiamo”).|S’appeler precisa de me: je m’appelle (“eu me chamo”).|S’appeler 要带 me：je m’appelle（“我叫”）。',
 );
 const _frAns = l7(
-  'In French you “have” years: j’ai … ans.|En francés los años se «tienen»: j’ai … ans.|En français, on « a » ses années : j’ai … ans.|Auf Französisch „hat“ man Jahre: j’ai … ans.|In francese gli anni si “hanno”: j’ai … ans.|Em francês você “tem” anos: j’ai … ans.|法语说年龄用“有”：j’ai … ans。',
+  'In French you “have” years: j’ai … ans.|En francés los años se «tienen»: j’ai … ans.|En français, on «\u202Fa\u202F» ses années : j’ai … ans.|Auf Französisch „hat“ man Jahre: j’ai … ans.|In francese gli anni si “hanno”: j’ai … ans.|Em francês você “tem” anos: j’ai … ans.|法语说年龄用“有”：j’ai … ans。',
 );
 const _frA = l7(
   'Before a city, use à: j’habite à Lyon.|Delante de una ciudad, usa à: j’habite à Lyon.|Devant une ville, on met à : j’habite à Lyon.|Vor einer Stadt steht à: j’habite à Lyon.|Davanti a una città, usa à: j’habite à Lyon.|Antes de uma cidade, use à: j’habite à Lyon.|城市前面用 à：j’habite à Lyon。',

@@ -109,7 +109,7 @@ const _zhKuai = l7(
   'Calling for the bill with 快点儿 (hurry up) is rude: say 买单, 谢谢.|Pedir la cuenta con 快点儿 (date prisa) es de mala educación: di 买单, 谢谢.|Demander l’addition avec 快点儿 (dépêche-toi), c’est impoli : dis 买单, 谢谢.|Die Rechnung mit 快点儿 (beeil dich) zu verlangen ist unhöflich: sag 买单, 谢谢.|Chiedere il conto con 快点儿 (sbrigati) è maleducato: di’ 买单, 谢谢.|Pedir a conta com 快点儿 (depressa) é falta de educação: diga 买单, 谢谢.|用“快点儿”催着买单不礼貌，应该说“买单，谢谢”。',
 );
 const _zhBuxie = l7(
-  '不谢 (bú xiè) means “you’re welcome”; when you are served, say 谢谢.|不谢 (bú xiè) significa «de nada»; cuando te sirven, di 谢谢.|不谢 (bú xiè) veut dire « de rien » ; quand on te sert, dis 谢谢.|不谢 (bú xiè) heißt „gern geschehen“; wenn man dich bedient, sag 谢谢.|不谢 (bú xiè) vuol dire «prego»; quando ti servono, di’ 谢谢.|不谢 (bú xiè) quer dizer “de nada”; quando servirem você, diga 谢谢.|“不谢”是回答别人道谢的话；别人给你上茶时，要说“谢谢”。',
+  '不谢 (bú xiè) means “you’re welcome”; when you are served, say 谢谢.|不谢 (bú xiè) significa «de nada»; cuando te sirven, di 谢谢.|不谢 (bú xiè) veut dire «\u202Fde rien\u202F» ; quand on te sert, dis 谢谢.|不谢 (bú xiè) heißt „gern geschehen“; wenn man dich bedient, sag 谢谢.|不谢 (bú xiè) vuol dire «prego»; quando ti servono, di’ 谢谢.|不谢 (bú xiè) quer dizer “de nada”; quando servirem você, diga 谢谢.|“不谢”是回答别人道谢的话；别人给你上茶时，要说“谢谢”。',
 );
 const _zhXiang = l7(
   '想 (xiǎng, would like) comes before the verb: 我想坐外面.|想 (xiǎng, querer) va delante del verbo: 我想坐外面.|想 (xiǎng, vouloir) se place avant le verbe : 我想坐外面.|想 (xiǎng, möchten) steht vor dem Verb: 我想坐外面.|想 (xiǎng, volere) va prima del verbo: 我想坐外面.|想 (xiǎng, querer) vem antes do verbo: 我想坐外面.|“想”放在动词前面：我想坐外面。',
@@ -200,7 +200,7 @@ const _deV2 = l7(
   'The verb comes second: ich esse lieber Fisch.|El verbo va en segundo lugar: ich esse lieber Fisch.|Le verbe vient en deuxième position : ich esse lieber Fisch.|Das Verb steht an zweiter Stelle: Ich esse lieber Fisch.|Il verbo va al secondo posto: ich esse lieber Fisch.|O verbo vem em segundo lugar: ich esse lieber Fisch.|动词放在第二位：ich esse lieber Fisch。',
 );
 const _deKein = l7(
-  'With a noun, “not” is kein: ich esse kein Fleisch.|Con un sustantivo, «no» es kein: ich esse kein Fleisch.|Devant un nom, « pas de » se dit kein : ich esse kein Fleisch.|Vor einem Nomen heißt „nicht“ kein: Ich esse kein Fleisch.|Con un nome, «non» è kein: ich esse kein Fleisch.|Com um substantivo, “não” é kein: ich esse kein Fleisch.|名词前的“不”要用 kein：ich esse kein Fleisch。',
+  'With a noun, “not” is kein: ich esse kein Fleisch.|Con un sustantivo, «no» es kein: ich esse kein Fleisch.|Devant un nom, «\u202Fpas de\u202F» se dit kein : ich esse kein Fleisch.|Vor einem Nomen heißt „nicht“ kein: Ich esse kein Fleisch.|Con un nome, «non» è kein: ich esse kein Fleisch.|Com um substantivo, “não” é kein: ich esse kein Fleisch.|名词前的“不”要用 kein：ich esse kein Fleisch。',
 );
 const _deMag = l7(
   'With ich, mögen is mag: ich mag es nicht so gern.|Con ich, mögen es mag: ich mag es nicht so gern.|Avec ich, mögen devient mag : ich mag es nicht so gern.|Mit ich heißt mögen mag: Ich mag es nicht so gern.|Con ich, mögen diventa mag: ich mag es nicht so gern.|Com ich, mögen vira mag: ich mag es nicht so gern.|主语是 ich 时，mögen 要变成 mag：ich mag es nicht so gern。',
@@ -209,7 +209,7 @@ const _deBitteSchoen = l7(
   'Bitte schön answers thanks; when you are served, say danke.|Bitte schön responde a un gracias; cuando te sirven, di danke.|Bitte schön répond à un merci ; quand on te sert, dis danke.|Bitte schön antwortet auf ein Danke; wenn man dich bedient, sag danke.|Bitte schön risponde a un grazie; quando ti servono, di’ danke.|Bitte schön responde a um obrigado; quando servirem você, diga danke.|Bitte schön 是回答别人道谢的；别人给你上菜时要说 danke。',
 );
 const _deDraussen = l7(
-  'Outside is draußen.|«Fuera» es draußen.|« Dehors » se dit draußen.|Im Freien heißt es draußen, nicht außen.|«Fuori» è draußen.|“Lá fora” é draußen.|“在外面”是 draußen。',
+  'Outside is draußen.|«Fuera» es draußen.|«\u202FDehors\u202F» se dit draußen.|Im Freien heißt es draußen, nicht außen.|«Fuori» è draußen.|“Lá fora” é draußen.|“在外面”是 draußen。',
 );
 const _deKoennten = l7(
   'Könnten Sie … bitte is a polite request; bring mir sofort … is an order.|Könnten Sie … bitte es una petición cortés; bring mir sofort … es una orden.|Könnten Sie … bitte est une demande polie ; bring mir sofort … est un ordre.|Könnten Sie … bitte ist eine höfliche Bitte; Bring mir sofort … ist ein Befehl.|Könnten Sie … bitte è una richiesta cortese; bring mir sofort … è un ordine.|Könnten Sie … bitte é um pedido educado; bring mir sofort … é uma ordem.|Könnten Sie … bitte 是礼貌的请求；bring mir sofort … 是命令。',
@@ -398,7 +398,7 @@ const _auberge: _Inn = {
 // ---- The Spanish inn ----
 
 const _esPara = l7(
-  '“For two” is para dos.|«Para dos» se dice con para, no con por.|« Pour deux » se dit para dos.|„Für zwei“ heißt para dos.|«Per due» si dice para dos.|“Para dois” é para dos.|“两位”要说 para dos。',
+  '“For two” is para dos.|«Para dos» se dice con para, no con por.|«\u202FPour deux\u202F» se dit para dos.|„Für zwei“ heißt para dos.|«Per due» si dice para dos.|“Para dois” é para dos.|“两位”要说 para dos。',
 );
 let _esGeneroText: L | null = null;
 /** The gender explanation every Spanish dish, drink and dessert slip shares. */
@@ -436,7 +436,7 @@ const _esPodria = l7(
   'Podría … por favor is a polite request; ¿Me traes más pan o qué? is a demand.|Podría … por favor es una petición cortés; ¿Me traes más pan o qué? es una orden.|Podría … por favor est une demande polie ; ¿Me traes más pan o qué? est un ordre.|Podría … por favor ist eine höfliche Bitte; ¿Me traes más pan o qué? ist ein Befehl.|Podría … por favor è una richiesta cortese; ¿Me traes más pan o qué? è un ordine.|Podría … por favor é um pedido educado; ¿Me traes más pan o qué? é uma ordem.|Podría … por favor 是礼貌的请求；¿Me traes más pan o qué? 是命令。',
 );
 const _esAlergia = l7(
-  'Allergic “to” is alergia a: tengo alergia a los frutos secos.|Se dice alergia a: tengo alergia a los frutos secos.|« Allergique à » se dit alergia a : tengo alergia a los frutos secos.|„Allergisch gegen“ heißt alergia a: tengo alergia a los frutos secos.|«Allergico a» si dice alergia a: tengo alergia a los frutos secos.|“Alergia a” é alergia a: tengo alergia a los frutos secos.|“对……过敏”要说 alergia a：tengo alergia a los frutos secos。',
+  'Allergic “to” is alergia a: tengo alergia a los frutos secos.|Se dice alergia a: tengo alergia a los frutos secos.|«\u202FAllergique à\u202F» se dit alergia a : tengo alergia a los frutos secos.|„Allergisch gegen“ heißt alergia a: tengo alergia a los frutos secos.|«Allergico a» si dice alergia a: tengo alergia a los frutos secos.|“Alergia a” é alergia a: tengo alergia a los frutos secos.|“对……过敏”要说 alergia a：tengo alergia a los frutos secos。',
 );
 
 // Each drawn item carries its own rude or off-topic reply, some longer than the right one and some shorter.

@@ -54,7 +54,7 @@ const _deBitte = l7(
   'That sounds rude: say ich möchte …, bitte.|Eso suena grosero: di ich möchte …, bitte.|Ça sonne impoli : dis ich möchte …, bitte.|Das klingt unhöflich: Sag ich möchte …, bitte.|Suona scortese: di’ ich möchte …, bitte.|Isso soa grosseiro: diga ich möchte …, bitte.|这样听起来不礼貌：要说 ich möchte …, bitte。',
 );
 const _deAlles = l7(
-  '“That is all” is das ist alles.|«Eso es todo» se dice das ist alles.|« C’est tout » se dit das ist alles.|„Das ist alles“ heißt das ist alles, nicht alle.|«È tutto» si dice das ist alles.|“É só isso” se diz das ist alles.|“就这些”要说 das ist alles。',
+  '“That is all” is das ist alles.|«Eso es todo» se dice das ist alles.|«\u202FC’est tout\u202F» se dit das ist alles.|„Das ist alles“ heißt das ist alles, nicht alle.|«È tutto» si dice das ist alles.|“É só isso” se diz das ist alles.|“就这些”要说 das ist alles。',
 );
 const _deKostet = l7(
   'With das, the verb is kostet: was kostet das?|Con das, el verbo es kostet: was kostet das?|Avec das, le verbe est kostet : was kostet das ?|Mit das heißt das Verb kostet: Was kostet das?|Con das, il verbo è kostet: was kostet das?|Com das, o verbo é kostet: was kostet das?|主语是 das 时，动词是 kostet：was kostet das?',
@@ -81,10 +81,10 @@ const _esPorFavor = l7(
   'That sounds rude: say quiero …, por favor.|Eso suena grosero: di quiero …, por favor.|Ça sonne impoli : dis quiero …, por favor.|Das klingt unhöflich: Sag quiero …, por favor.|Suona scortese: di’ quiero …, por favor.|Isso soa grosseiro: diga quiero …, por favor.|这样听起来不礼貌：要说 quiero …, por favor。',
 );
 const _esNada = l7(
-  'Sí means yes; to say “nothing else”, start with no: no, nada más.|Sí quiere decir que sí; para decir «nada más», empieza con no: no, nada más.|Sí veut dire oui ; pour dire « rien d’autre », commence par no : no, nada más.|Sí heißt ja; für „sonst nichts“ fang mit no an: no, nada más.|Sí vuol dire sì; per dire «nient’altro», comincia con no: no, nada más.|Sí quer dizer sim; para dizer “mais nada”, comece com no: no, nada más.|Sí 是“是”的意思；要说“不要别的了”，要用 no 开头：no, nada más。',
+  'Sí means yes; to say “nothing else”, start with no: no, nada más.|Sí quiere decir que sí; para decir «nada más», empieza con no: no, nada más.|Sí veut dire oui ; pour dire «\u202Frien d’autre\u202F», commence par no : no, nada más.|Sí heißt ja; für „sonst nichts“ fang mit no an: no, nada más.|Sí vuol dire sì; per dire «nient’altro», comincia con no: no, nada más.|Sí quer dizer sim; para dizer “mais nada”, comece com no: no, nada más.|Sí 是“是”的意思；要说“不要别的了”，要用 no 开头：no, nada más。',
 );
 const _esCuestan = l7(
-  'Several things cost: ¿cuánto cuestan?|Varias cosas cuestan: ¿cuánto cuestan?|Plusieurs choses « cuestan » : ¿cuánto cuestan?|Mehrere Dinge kosten: ¿cuánto cuestan?|Più cose «cuestan»: ¿cuánto cuestan?|Várias coisas “cuestan”: ¿cuánto cuestan?|好几样东西要用复数：¿cuánto cuestan?',
+  'Several things cost: ¿cuánto cuestan?|Varias cosas cuestan: ¿cuánto cuestan?|Plusieurs choses «\u202Fcuestan\u202F» : ¿cuánto cuestan?|Mehrere Dinge kosten: ¿cuánto cuestan?|Più cose «cuestan»: ¿cuánto cuestan?|Várias coisas “cuestan”: ¿cuánto cuestan?|好几样东西要用复数：¿cuánto cuestan?',
 );
 const _esMedio = l7(
   'Kilo is masculine: medio kilo.|Kilo es masculino: medio kilo.|Kilo est masculin : medio kilo.|Kilo ist maskulin: medio kilo.|Kilo è maschile: medio kilo.|Kilo é masculino: medio kilo.|kilo 是阳性词：medio kilo。',

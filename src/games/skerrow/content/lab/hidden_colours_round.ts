@@ -71,7 +71,7 @@ function _ask(kind: number, dyes: readonly number[], distances: readonly number[
           [q(front), 'read'],
         ],
         steps: () => [
-          f7('The bar labelled {d} reaches {n} mm on the scale.|La barra «{d}» llega a {n} mm en la escala.|La barre « {d} » monte jusqu’à {n} mm sur l’échelle.|Der Balken „{d}“ reicht auf der Skala bis {n} mm.|La barra «{d}» arriva a {n} mm sulla scala.|A barra “{d}” chega a {n} mm na escala.|标着“{d}”的柱子在刻度上到达 {n} mm。', { d: dye(k).label.now, n: d }),
+          f7('The bar labelled {d} reaches {n} mm on the scale.|La barra «{d}» llega a {n} mm en la escala.|La barre «\u202F{d}\u202F» monte jusqu’à {n} mm sur l’échelle.|Der Balken „{d}“ reicht auf der Skala bis {n} mm.|La barra «{d}» arriva a {n} mm sulla scala.|A barra “{d}” chega a {n} mm na escala.|标着“{d}”的柱子在刻度上到达 {n} mm。', { d: dye(k).label.now, n: d }),
           `${dye(k).label.now}: ${d} mm`,
         ],
       };

@@ -33,7 +33,7 @@ const _facts: readonly SkyFact[] = [
   [
     'pointers',
     'How do you find Polaris from the Plough?|¿Cómo se encuentra Polaris a partir del Carro?|Comment trouver Polaris à partir de la Grande Casserole ?|Wie findest du Polaris mithilfe des Großen Wagens?|Come si trova Polaris partendo dal Grande Carro?|Como se encontra Polaris a partir do Grande Carro?|怎样从北斗七星找到北极星？',
-    'Follow the two pointer stars at the end of the “pan”|Sigue las dos estrellas guía del extremo de la “caja” del carro|Suis les deux étoiles indicatrices au bout de la « casserole »|Folge den zwei Zeigersternen am Ende des „Wagenkastens“|Segui le due stelle puntatrici in fondo al “carro”|Siga as duas estrelas-guia na ponta da “caixa” do carro|沿着“斗口”末端的两颗指极星找过去',
+    'Follow the two pointer stars at the end of the “pan”|Sigue las dos estrellas guía del extremo de la “caja” del carro|Suis les deux étoiles indicatrices au bout de la «\u202Fcasserole\u202F»|Folge den zwei Zeigersternen am Ende des „Wagenkastens“|Segui le due stelle puntatrici in fondo al “carro”|Siga as duas estrelas-guia na ponta da “caixa” do carro|沿着“斗口”末端的两颗指极星找过去',
     [
       ['Follow the handle to its tip|Sigue la lanza del carro hasta su punta|Suis le manche jusqu’à son bout|Folge der Deichsel bis zu ihrer Spitze|Segui il timone fino alla punta|Siga o cabo até a ponta|沿着斗柄找到它的末端', null],
       ['Look for the brightest star in the sky|Busca la estrella más brillante del cielo|Cherche l’étoile la plus brillante du ciel|Such den hellsten Stern am Himmel|Cerca la stella più luminosa del cielo|Procure a estrela mais brilhante do céu|找天空中最亮的那颗星', null],

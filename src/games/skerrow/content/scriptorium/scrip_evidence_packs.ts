@@ -365,15 +365,15 @@ function _mainDeck(): readonly _Main[] {
 // The lines the decks' rounds say, fixed in the language current when the set is dealt.
 
 function _clueQuestion(word: string): string {
-  return f7('What does "{word}" most likely mean? Then tap the clue.|¿Qué significa probablemente «{word}»? Después toca la pista.|Que veut sans doute dire « {word} » ? Ensuite, touche l’indice.|Was bedeutet „{word}“ wahrscheinlich? Tippe dann auf den Hinweis.|Che cosa vuol dire probabilmente «{word}»? Poi tocca l’indizio.|O que “{word}” provavelmente quer dizer? Depois toque na pista.|“{word}”最可能是什么意思？然后点一下线索。', { word });
+  return f7('What does "{word}" most likely mean? Then tap the clue.|¿Qué significa probablemente «{word}»? Después toca la pista.|Que veut sans doute dire «\u202F{word}\u202F» ? Ensuite, touche l’indice.|Was bedeutet „{word}“ wahrscheinlich? Tippe dann auf den Hinweis.|Che cosa vuol dire probabilmente «{word}»? Poi tocca l’indizio.|O que “{word}” provavelmente quer dizer? Depois toque na pista.|“{word}”最可能是什么意思？然后点一下线索。', { word });
 }
 
 function _soundsLike(word: string): string {
-  return f7('It sounds a little like "{word}", but the clue in the passage points elsewhere.|Suena un poco como «{word}», pero la pista del texto apunta a otra cosa.|Ça ressemble un peu à « {word} », mais l’indice du texte mène ailleurs.|Es klingt ein bisschen wie „{word}“, aber der Hinweis im Text zeigt woanders hin.|Suona un po’ come «{word}», ma l’indizio nel testo porta altrove.|Soa um pouco como “{word}”, mas a pista do texto aponta para outro lado.|它听起来有点像“{word}”，但文中的线索指向别的意思。', { word });
+  return f7('It sounds a little like "{word}", but the clue in the passage points elsewhere.|Suena un poco como «{word}», pero la pista del texto apunta a otra cosa.|Ça ressemble un peu à «\u202F{word}\u202F», mais l’indice du texte mène ailleurs.|Es klingt ein bisschen wie „{word}“, aber der Hinweis im Text zeigt woanders hin.|Suona un po’ come «{word}», ma l’indizio nel testo porta altrove.|Soa um pouco como “{word}”, mas a pista do texto aponta para outro lado.|它听起来有点像“{word}”，但文中的线索指向别的意思。', { word });
 }
 
 function _ignoredClue(word: string): string {
-  return f7('Read the sentences around "{word}": they point to a different meaning.|Lee las frases que rodean «{word}»: apuntan a otro significado.|Lis les phrases autour de « {word} » : elles mènent à un autre sens.|Lies die Sätze rund um „{word}“: Sie zeigen auf eine andere Bedeutung.|Leggi le frasi intorno a «{word}»: portano a un altro significato.|Leia as frases em volta de “{word}”: elas apontam para outro significado.|读读“{word}”前后的句子：它们指向另一个意思。', { word });
+  return f7('Read the sentences around "{word}": they point to a different meaning.|Lee las frases que rodean «{word}»: apuntan a otro significado.|Lis les phrases autour de «\u202F{word}\u202F» : elles mènent à un autre sens.|Lies die Sätze rund um „{word}“: Sie zeigen auf eine andere Bedeutung.|Leggi le frasi intorno a «{word}»: portano a un altro significato.|Leia as frases em volta de “{word}”: elas apontam para outro significado.|读读“{word}”前后的句子：它们指向另一个意思。', { word });
 }
 
 function _cluePraise(type: ClueType): string {
@@ -390,7 +390,7 @@ function _cluePraise(type: ClueType): string {
 }
 
 function _clueHint(word: string): string {
-  return f7('Look for the sentence that explains, repeats, contrasts or shows "{word}".|Busca la frase que explica, repite, contrasta o muestra «{word}».|Cherche la phrase qui explique, répète, oppose ou montre « {word} ».|Such den Satz, der „{word}“ erklärt, wiederholt, ihm etwas gegenüberstellt oder es zeigt.|Cerca la frase che spiega, ripete, contrappone o mostra «{word}».|Procure a frase que explica, repete, contrasta ou mostra “{word}”.|找出解释、重复、对比或展示“{word}”的句子。', { word });
+  return f7('Look for the sentence that explains, repeats, contrasts or shows "{word}".|Busca la frase que explica, repite, contrasta o muestra «{word}».|Cherche la phrase qui explique, répète, oppose ou montre «\u202F{word}\u202F».|Such den Satz, der „{word}“ erklärt, wiederholt, ihm etwas gegenüberstellt oder es zeigt.|Cerca la frase che spiega, ripete, contrappone o mostra «{word}».|Procure a frase que explica, repete, contrasta ou mostra “{word}”.|找出解释、重复、对比或展示“{word}”的句子。', { word });
 }
 
 function _mainQuestion(): string {

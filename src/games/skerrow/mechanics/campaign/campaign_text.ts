@@ -58,7 +58,7 @@ export class CampaignText {
   static gridRef4Prompt(name: string): string {
     return tr(`What is the four-figure grid reference of the ${name}?`, {
       es: `¿Cuál es la referencia de cuadrícula de cuatro cifras del símbolo «${name}»?`,
-      fr: `Quelle est la référence à quatre chiffres du symbole « ${name} » ?`,
+      fr: `Quelle est la référence à quatre chiffres du symbole «\u202F${name}\u202F» ?`,
       de: `Wie lautet der vierstellige Gitterbezug des Symbols „${name}“?`,
       it: `Qual è il riferimento a quattro cifre del simbolo «${name}»?`,
       pt: `Qual é a referência de quatro algarismos do símbolo “${name}”?`,
@@ -69,7 +69,7 @@ export class CampaignText {
   static gridRef6Prompt(name: string): string {
     return tr(`What is the six-figure grid reference of the ${name}?`, {
       es: `¿Cuál es la referencia de cuadrícula de seis cifras del símbolo «${name}»?`,
-      fr: `Quelle est la référence à six chiffres du symbole « ${name} » ?`,
+      fr: `Quelle est la référence à six chiffres du symbole «\u202F${name}\u202F» ?`,
       de: `Wie lautet der sechsstellige Gitterbezug des Symbols „${name}“?`,
       it: `Qual è il riferimento a sei cifre del simbolo «${name}»?`,
       pt: `Qual é a referência de seis algarismos do símbolo “${name}”?`,
@@ -80,7 +80,7 @@ export class CampaignText {
   static bearingPrompt(from: string, to: string): string {
     return tr(`Set the course: the bearing from the ${from} to the ${to}.`, {
       es: `Fija el rumbo: la marcación desde «${from}» hasta «${to}».`,
-      fr: `Règle le cap : le relèvement de « ${from} » vers « ${to} ».`,
+      fr: `Règle le cap : le relèvement de «\u202F${from}\u202F» vers «\u202F${to}\u202F».`,
       de: `Stell den Kurs ein: die Peilung von „${from}“ nach „${to}“.`,
       it: `Imposta la rotta: il rilevamento da «${from}» a «${to}».`,
       pt: `Defina o rumo: o azimute de “${from}” até “${to}”.`,
@@ -91,7 +91,7 @@ export class CampaignText {
   static backBearingPrompt(from: string, to: string, bearing: string): string {
     return tr(`The voyage from the ${from} to the ${to} is on a bearing of ${bearing}°. What is the bearing for the way back?`, {
       es: `El viaje de «${from}» a «${to}» sigue una marcación de ${bearing}°. ¿Qué marcación tiene el viaje de vuelta?`,
-      fr: `Le trajet de « ${from} » vers « ${to} » suit un relèvement de ${bearing}°. Quel est le relèvement pour le retour ?`,
+      fr: `Le trajet de «\u202F${from}\u202F» vers «\u202F${to}\u202F» suit un relèvement de ${bearing}°. Quel est le relèvement pour le retour ?`,
       de: `Die Fahrt von „${from}“ nach „${to}“ hat die Peilung ${bearing}°. Welche Peilung hat der Rückweg?`,
       it: `Il viaggio da «${from}» a «${to}» ha un rilevamento di ${bearing}°. Qual è il rilevamento per il ritorno?`,
       pt: `A viagem de “${from}” até “${to}” tem azimute ${bearing}°. Qual é o azimute da volta?`,
@@ -102,7 +102,7 @@ export class CampaignText {
   static distancePrompt(scale: string, from: string, to: string): string {
     return tr(`The scale is 1 cm to ${scale} km. How far is it from the ${from} to the ${to}, in km?`, {
       es: `La escala es 1 cm por ${scale} km. ¿Cuántos km hay de «${from}» a «${to}»?`,
-      fr: `L’échelle est de 1 cm pour ${scale} km. Quelle distance y a-t-il de « ${from} » à « ${to} », en km ?`,
+      fr: `L’échelle est de 1 cm pour ${scale} km. Quelle distance y a-t-il de «\u202F${from}\u202F» à «\u202F${to}\u202F», en km ?`,
       de: `Der Maßstab ist 1 cm für ${scale} km. Wie weit ist es von „${from}“ nach „${to}“, in km?`,
       it: `La scala è 1 cm per ${scale} km. Quanto dista «${from}» da «${to}», in km?`,
       pt: `A escala é 1 cm para ${scale} km. Qual é a distância de “${from}” até “${to}”, em km?`,
@@ -113,7 +113,7 @@ export class CampaignText {
   static distanceRatioPrompt(ratio: string, from: string, to: string): string {
     return tr(`The scale is ${ratio}. How far is it from the ${from} to the ${to}, in km?`, {
       es: `La escala es ${ratio}. ¿Cuántos km hay de «${from}» a «${to}»?`,
-      fr: `L’échelle est ${ratio}. Quelle distance y a-t-il de « ${from} » à « ${to} », en km ?`,
+      fr: `L’échelle est ${ratio}. Quelle distance y a-t-il de «\u202F${from}\u202F» à «\u202F${to}\u202F», en km ?`,
       de: `Der Maßstab ist ${ratio}. Wie weit ist es von „${from}“ nach „${to}“, in km?`,
       it: `La scala è ${ratio}. Quanto dista «${from}» da «${to}», in km?`,
       pt: `A escala é ${ratio}. Qual é a distância de “${from}” até “${to}”, em km?`,

@@ -83,7 +83,7 @@ export class ChanceText {
     if (face === '6' && rolls === 2) {
       return tr('"At least one" includes one six or two sixes. Try 1 minus the chance of no six at all.', {
         es: '«Al menos uno» incluye un seis o dos seises. Prueba con 1 menos la probabilidad de no sacar ningún seis.',
-        fr: '« Au moins un » comprend un six ou deux six. Essaie 1 moins la probabilité de n’avoir aucun six.',
+        fr: '«\u202FAu moins un\u202F» comprend un six ou deux six. Essaie 1 moins la probabilité de n’avoir aucun six.',
         de: '„Mindestens eine“ heißt eine Sechs oder zwei Sechsen. Rechne 1 minus die Wahrscheinlichkeit für gar keine Sechs.',
         it: '«Almeno uno» comprende un sei o due sei. Prova con 1 meno la probabilità di nessun sei.',
         pt: '“Pelo menos um” inclui um seis ou dois seis. Tente 1 menos a probabilidade de nenhum seis.',
@@ -92,7 +92,7 @@ export class ChanceText {
     }
     return tr(`"At least one" includes every way of rolling one or more ${face}s in ${rolls} rolls. Try 1 minus the chance of no ${face} at all.`, {
       es: `«Al menos uno» incluye todas las maneras de sacar uno o más ${face} en ${rolls} tiradas. Prueba con 1 menos la probabilidad de no sacar ningún ${face}.`,
-      fr: `« Au moins un » comprend toutes les façons de faire un ou plusieurs ${face} en ${rolls} lancers. Essaie 1 moins la probabilité de n’avoir aucun ${face}.`,
+      fr: `«\u202FAu moins un\u202F» comprend toutes les façons de faire un ou plusieurs ${face} en ${rolls} lancers. Essaie 1 moins la probabilité de n’avoir aucun ${face}.`,
       de: `„Mindestens eine“ heißt jede Art, in ${rolls} Würfen eine oder mehr ${face} zu würfeln. Rechne 1 minus die Wahrscheinlichkeit für gar keine ${face}.`,
       it: `«Almeno uno» comprende tutti i modi di ottenere uno o più ${face} in ${rolls} lanci. Prova con 1 meno la probabilità di nessun ${face}.`,
       pt: `“Pelo menos um” inclui todas as maneiras de tirar um ou mais ${face} em ${rolls} lançamentos. Tente 1 menos a probabilidade de nenhum ${face}.`,
@@ -117,7 +117,7 @@ export class ChanceText {
   static get addedNotMultiplied(): string {
     return tr('For one thing and then another, multiply the chances along the branches; adding is for "either one".', {
       es: 'Para una cosa y luego otra, multiplica las probabilidades a lo largo de las ramas; sumar es para «una u otra».',
-      fr: 'Pour une chose puis une autre, multiplie les probabilités le long des branches ; on additionne pour « l’une ou l’autre ».',
+      fr: 'Pour une chose puis une autre, multiplie les probabilités le long des branches ; on additionne pour «\u202Fl’une ou l’autre\u202F».',
       de: 'Für „erst das eine, dann das andere“ multiplizierst du die Wahrscheinlichkeiten entlang der Äste; addiert wird bei „das eine oder das andere“.',
       it: 'Per una cosa e poi un’altra, moltiplica le probabilità lungo i rami; si somma per «l’una o l’altra».',
       pt: 'Para uma coisa e depois outra, multiplique as probabilidades ao longo dos ramos; somar é para “uma ou outra”.',
@@ -519,7 +519,7 @@ export class ChanceText {
   static get complementPathHint(): string {
     return tr('Work out the chance that it never happens, then take that from 1. The glowing path is "never".', {
       es: 'Calcula la probabilidad de que no pase nunca y réstala de 1. El camino brillante es «nunca».',
-      fr: 'Calcule la probabilité que cela n’arrive jamais, puis retire-la de 1. Le chemin lumineux, c’est « jamais ».',
+      fr: 'Calcule la probabilité que cela n’arrive jamais, puis retire-la de 1. Le chemin lumineux, c’est «\u202Fjamais\u202F».',
       de: 'Rechne die Wahrscheinlichkeit aus, dass es nie passiert, und zieh sie von 1 ab. Der leuchtende Weg ist „nie“.',
       it: 'Calcola la probabilità che non succeda mai, poi sottraila da 1. Il percorso luminoso è «mai».',
       pt: 'Calcule a probabilidade de nunca acontecer e tire-a de 1. O caminho brilhante é “nunca”.',

@@ -90,7 +90,7 @@ describe('prompt', () => {
   // An event written as a sentence reads as English only when quoted, each language with its own marks.
   test.each<[AppLang, string]>([
     [AppLang.es, 'Desliza el marcador de «oxygen builds up» hasta su lugar en la línea.'],
-    [AppLang.fr, 'Fais glisser le marqueur de « oxygen builds up » jusqu’à sa place sur la ligne.'],
+    [AppLang.fr, 'Fais glisser le marqueur de «\u202Foxygen builds up\u202F» jusqu’à sa place sur la ligne.'],
     [AppLang.de, 'Schieb die Markierung für „oxygen builds up“ an die richtige Stelle auf der Linie.'],
     [AppLang.it, 'Fai scorrere il segnalino di «oxygen builds up» fino al suo posto sulla linea.'],
     [AppLang.pt, 'Deslize o marcador de “oxygen builds up” até o lugar certo na linha.'],

@@ -72,7 +72,7 @@ export class ChronoText {
   static placePrompt(label: string): string {
     return tr(`Slide the marker for “${label}” to where it belongs on the line.`, {
       es: `Desliza el marcador de «${label}» hasta su lugar en la línea.`,
-      fr: `Fais glisser le marqueur de « ${label} » jusqu’à sa place sur la ligne.`,
+      fr: `Fais glisser le marqueur de «\u202F${label}\u202F» jusqu’à sa place sur la ligne.`,
       de: `Schieb die Markierung für „${label}“ an die richtige Stelle auf der Linie.`,
       it: `Fai scorrere il segnalino di «${label}» fino al suo posto sulla linea.`,
       pt: `Deslize o marcador de “${label}” até o lugar certo na linha.`,

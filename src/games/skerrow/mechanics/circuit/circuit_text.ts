@@ -95,7 +95,7 @@ export class CircuitText {
   }
 
   static get predictPrompt(): string {
-    return tr('Which lamps will light? Tap them, or choose "None".', { es: '¿Qué bombillas se encenderán? Tócalas o elige «Ninguna».', fr: 'Quelles lampes vont s’allumer ? Touche-les, ou choisis « Aucune ».', de: 'Welche Lampen leuchten? Tippe sie an oder wähle „Keine“.', it: 'Quali lampadine si accenderanno? Toccale, oppure scegli «Nessuna».', pt: 'Que lâmpadas vão acender? Toque nelas ou escolha “Nenhuma”.', zh: '哪些灯泡会亮？点它们，或者选“都不亮”。' });
+    return tr('Which lamps will light? Tap them, or choose "None".', { es: '¿Qué bombillas se encenderán? Tócalas o elige «Ninguna».', fr: 'Quelles lampes vont s’allumer ? Touche-les, ou choisis «\u202FAucune\u202F».', de: 'Welche Lampen leuchten? Tippe sie an oder wähle „Keine“.', it: 'Quali lampadine si accenderanno? Toccale, oppure scegli «Nessuna».', pt: 'Que lâmpadas vão acender? Toque nelas ou escolha “Nenhuma”.', zh: '哪些灯泡会亮？点它们，或者选“都不亮”。' });
   }
 
   static changePrompt(want: Want): string {
@@ -197,8 +197,8 @@ export class CircuitText {
   }
   static materialStep(name: string, conducts: boolean): string {
     return conducts
-      ? tr(`The ${name} is a conductor, so current flows and the lamp lights.`, { es: `La pieza «${name}» es un conductor, así que pasa la corriente y la bombilla se enciende.`, fr: `L’objet « ${name} » est un conducteur : le courant passe et la lampe s’allume.`, de: `„${name}“ ist ein Leiter, also fließt Strom und die Lampe leuchtet.`, it: `L’oggetto «${name}» è un conduttore, quindi passa corrente e la lampadina si accende.`, pt: `O objeto “${name}” é um condutor, por isso passa corrente e a lâmpada acende.`, zh: `${name}是导体，所以有电流通过，灯泡亮了。` })
-      : tr(`The ${name} is an insulator, so no current flows and the lamp stays dark.`, { es: `La pieza «${name}» es un aislante, así que no pasa la corriente y la bombilla sigue apagada.`, fr: `L’objet « ${name} » est un isolant : aucun courant ne passe et la lampe reste éteinte.`, de: `„${name}“ ist ein Isolator, also fließt kein Strom und die Lampe bleibt dunkel.`, it: `L’oggetto «${name}» è un isolante, quindi non passa corrente e la lampadina resta spenta.`, pt: `O objeto “${name}” é um isolante, por isso não passa corrente e a lâmpada fica apagada.`, zh: `${name}是绝缘体，所以没有电流通过，灯泡不亮。` });
+      ? tr(`The ${name} is a conductor, so current flows and the lamp lights.`, { es: `La pieza «${name}» es un conductor, así que pasa la corriente y la bombilla se enciende.`, fr: `L’objet «\u202F${name}\u202F» est un conducteur : le courant passe et la lampe s’allume.`, de: `„${name}“ ist ein Leiter, also fließt Strom und die Lampe leuchtet.`, it: `L’oggetto «${name}» è un conduttore, quindi passa corrente e la lampadina si accende.`, pt: `O objeto “${name}” é um condutor, por isso passa corrente e a lâmpada acende.`, zh: `${name}是导体，所以有电流通过，灯泡亮了。` })
+      : tr(`The ${name} is an insulator, so no current flows and the lamp stays dark.`, { es: `La pieza «${name}» es un aislante, así que no pasa la corriente y la bombilla sigue apagada.`, fr: `L’objet «\u202F${name}\u202F» est un isolant : aucun courant ne passe et la lampe reste éteinte.`, de: `„${name}“ ist ein Isolator, also fließt kein Strom und die Lampe bleibt dunkel.`, it: `L’oggetto «${name}» è un isolante, quindi non passa corrente e la lampadina resta spenta.`, pt: `O objeto “${name}” é um isolante, por isso não passa corrente e a lâmpada fica apagada.`, zh: `${name}是绝缘体，所以没有电流通过，灯泡不亮。` });
   }
   static get predictSteps(): [string, string] {
     return [

@@ -176,7 +176,7 @@ export class CuratorText {
   static featurePrompt(movement: string): string {
     return tr(`This plate shows ${movement}. Which feature is the evidence?`, {
       es: `Esta lámina muestra el ${movement}. ¿Qué rasgo es la prueba?`,
-      fr: `Cette planche montre le mouvement « ${movement} ». Quel trait en est la preuve ?`,
+      fr: `Cette planche montre le mouvement «\u202F${movement}\u202F». Quel trait en est la preuve ?`,
       de: `Diese Tafel zeigt die Kunstrichtung ${movement}. Welches Merkmal ist der Beweis?`,
       it: `Questa tavola mostra il movimento «${movement}». Quale tratto ne è la prova?`,
       pt: `Esta placa mostra o ${movement}. Qual característica é a prova?`,

@@ -41,7 +41,7 @@ export class EvidenceModeText {
   static get frameHint(): string {
     return tr('Find the line first: which sentence would you point to if someone asked “How do you know?”', {
       es: 'Primero encuentra la línea: ¿qué frase señalarías si alguien te preguntara «¿Cómo lo sabes?»',
-      fr: 'Trouve d’abord la ligne : quelle phrase montrerais-tu si quelqu’un te demandait « Comment le sais-tu ? »',
+      fr: 'Trouve d’abord la ligne : quelle phrase montrerais-tu si quelqu’un te demandait «\u202FComment le sais-tu ?\u202F»',
       de: 'Finde zuerst die Zeile: Auf welchen Satz würdest du zeigen, wenn jemand fragt: „Woher weißt du das?“',
       it: 'Prima trova la riga: quale frase indicheresti se qualcuno ti chiedesse «Come lo sai?»',
       pt: 'Primeiro encontre a linha: que frase você mostraria se alguém perguntasse “Como você sabe?”',

@@ -369,7 +369,7 @@ export class LedgerModesText {
   static poster(claim: string): string {
     return tr(`A poster headed “${claim}”.`, {
       es: `Un cartel con el titular «${claim}».`,
-      fr: `Une affiche titrée « ${claim} ».`,
+      fr: `Une affiche titrée «\u202F${claim}\u202F».`,
       de: `Ein Plakat mit der Überschrift „${claim}“.`,
       it: `Un manifesto dal titolo «${claim}».`,
       pt: `Um cartaz com a manchete “${claim}”.`,

@@ -349,7 +349,7 @@ export class LedgerText {
   static get includedBoundary(): string {
     return tr('"More than" leaves out the value itself: count only the columns to its right.', {
       es: '«Más de» deja fuera el propio valor: cuenta solo las columnas a su derecha.',
-      fr: '« Plus de » laisse de côté la valeur elle-même : compte seulement les colonnes à sa droite.',
+      fr: '«\u202FPlus de\u202F» laisse de côté la valeur elle-même : compte seulement les colonnes à sa droite.',
       de: '„Mehr als“ lässt den Wert selbst weg: Zähl nur die Spalten rechts davon.',
       it: '«Più di» lascia fuori il valore stesso: conta solo le colonne alla sua destra.',
       pt: '“Mais de” deixa de fora o próprio valor: conte só as colunas à direita dele.',
@@ -361,7 +361,7 @@ export class LedgerText {
   static get includedBoundaryOrMore(): string {
     return tr('"Or more" starts at the boundary: the bar that ends there holds values below it, so leave that bar out.', {
       es: '«O más» empieza en el límite: la barra que termina ahí tiene valores menores que él, así que déjala fuera.',
-      fr: '« Ou plus » commence à la limite : la barre qui s’arrête là contient des valeurs plus petites, alors laisse-la de côté.',
+      fr: '«\u202FOu plus\u202F» commence à la limite : la barre qui s’arrête là contient des valeurs plus petites, alors laisse-la de côté.',
       de: '„Oder mehr“ beginnt an der Grenze: Der Balken, der dort endet, enthält kleinere Werte, also lass ihn weg.',
       it: '«O più» comincia dal limite: la barra che finisce lì contiene valori più piccoli, quindi lasciala fuori.',
       pt: '“Ou mais” começa no limite: a barra que termina ali tem valores menores que ele, então deixe essa barra de fora.',

@@ -103,7 +103,7 @@ export const loomBedRounds = {
     key: 'bed-blocks',
     task: 'choose',
     promptText: t7('The tune comes back a little changed. Which block is the last one?|La melodía vuelve algo cambiada. ¿Qué bloque es el último?|L’air revient un peu changé. Quel bloc est le dernier ?|Die Melodie kommt leicht verändert zurück. Welcher Block ist der letzte?|La melodia torna un po’ cambiata. Qual è l’ultimo blocco?|A melodia volta um pouco mudada. Qual é o último bloco?|旋律稍有变化地回来了。最后一块是哪一块？'),
-    hintText: t7('A prime mark means “the same, but varied”.|Una prima significa «igual, pero variado».|Un prime veut dire « pareil, mais varié ».|Ein Strich bedeutet „gleich, aber verändert“.|Un apice vuol dire «uguale, ma variato».|Uma linha significa “igual, mas variado”.|撇号表示“相同，但有变化”。'),
+    hintText: t7('A prime mark means “the same, but varied”.|Una prima significa «igual, pero variado».|Un prime veut dire «\u202Fpareil, mais varié\u202F».|Ein Strich bedeutet „gleich, aber verändert“.|Un apice vuol dire «uguale, ma variato».|Uma linha significa “igual, mas variado”.|撇号表示“相同，但有变化”。'),
     stepsText: _steps,
     praiseText: _praise,
     blocks: { letters: ['A', 'B', 'A′'], hidden: new Set([2]) },

@@ -153,8 +153,8 @@ export class LoomText {
     return tr(`Column headings: ${list}.`, { es: `Encabezados de las columnas: ${list}.`, fr: `Titres des colonnes : ${list}.`, de: `Spaltenköpfe: ${list}.`, it: `Intestazioni delle colonne: ${list}.`, pt: `Títulos das colunas: ${list}.`, zh: `列标题：${list}。` });
   }
   static heading(column: number, text: string, gold: boolean): string {
-    if (gold) return tr(`${column} "${text}" in gold`, { es: `${column} «${text}» en dorado`, fr: `${column} « ${text} » en doré`, de: `${column} „${text}“ in Gold`, it: `${column} «${text}» in oro`, pt: `${column} “${text}” em dourado`, zh: `第 ${column} 列“${text}”（金色）` });
-    return tr(`${column} "${text}"`, { es: `${column} «${text}»`, fr: `${column} « ${text} »`, de: `${column} „${text}“`, it: `${column} «${text}»`, pt: `${column} “${text}”`, zh: `第 ${column} 列“${text}”` });
+    if (gold) return tr(`${column} "${text}" in gold`, { es: `${column} «${text}» en dorado`, fr: `${column} «\u202F${text}\u202F» en doré`, de: `${column} „${text}“ in Gold`, it: `${column} «${text}» in oro`, pt: `${column} “${text}” em dourado`, zh: `第 ${column} 列“${text}”（金色）` });
+    return tr(`${column} "${text}"`, { es: `${column} «${text}»`, fr: `${column} «\u202F${text}\u202F»`, de: `${column} „${text}“`, it: `${column} «${text}»`, pt: `${column} “${text}”`, zh: `第 ${column} 列“${text}”` });
   }
   /** A row's filled columns, those given and fixed among them told apart. */
   static rowFilled(row: string, columns: readonly number[], given: readonly number[]): string {

@@ -241,7 +241,7 @@ export function cadenceFeel(cadence: Cadence): string {
     case 'perfect':
       return f7('V to I: it sounds finished, like a full stop.|V a I: suena terminado, como un punto final.|V vers I : ça sonne fini, comme un point.|V nach I: Es klingt fertig, wie ein Punkt.|V a I: suona finito, come un punto.|V para I: soa terminado, como um ponto final.|V 到 I：听起来结束了，像句号。');
     case 'plagal':
-      return f7('IV to I: a softer ending, the “Amen” heard at the end of hymns.|IV a I: un final más suave, el «Amén» del final de los himnos.|IV vers I : une fin plus douce, l’« Amen » entendu à la fin des hymnes.|IV nach I: ein sanfteres Ende, das „Amen“ am Schluss von Chorälen.|IV a I: un finale più dolce, l’«Amen» alla fine degli inni.|IV para I: um final mais suave, o “Amém” ouvido no fim dos hinos.|IV 到 I：更柔和的结尾，就是赞美诗末尾的“阿们”。');
+      return f7('IV to I: a softer ending, the “Amen” heard at the end of hymns.|IV a I: un final más suave, el «Amén» del final de los himnos.|IV vers I : une fin plus douce, l’«\u202FAmen\u202F» entendu à la fin des hymnes.|IV nach I: ein sanfteres Ende, das „Amen“ am Schluss von Chorälen.|IV a I: un finale più dolce, l’«Amen» alla fine degli inni.|IV para I: um final mais suave, o “Amém” ouvido no fim dos hinos.|IV 到 I：更柔和的结尾，就是赞美诗末尾的“阿们”。');
     case 'imperfect':
       return f7('Ending on V: it sounds unfinished, like a comma.|Termina en V: suena sin terminar, como una coma.|Finir sur V : ça sonne inachevé, comme une virgule.|Ende auf V: Es klingt unfertig, wie ein Komma.|Finire su V: suona incompiuto, come una virgola.|Terminar em V: soa inacabado, como uma vírgula.|停在 V：听起来没结束，像逗号。');
     case 'interrupted':

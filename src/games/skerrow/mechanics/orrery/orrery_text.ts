@@ -26,7 +26,7 @@ export class OrreryText {
     return tr('Rocky planets first, then the giants. The next one is glowing.', { es: 'Primero los planetas rocosos, luego los gigantes. El siguiente está brillando.', fr: 'D’abord les planètes rocheuses, puis les géantes. La suivante brille.', de: 'Erst die Gesteinsplaneten, dann die Riesen. Der nächste leuchtet.', it: 'Prima i pianeti rocciosi, poi i giganti. Il prossimo sta brillando.', pt: 'Primeiro os planetas rochosos, depois os gigantes. O próximo está brilhando.', zh: '先放岩石行星，再放巨行星。下一个正在发光。' });
   }
   static get phaseHint(): string {
-    return tr('Use “See it from Earth”: how much of the lit half faces us?', { es: 'Usa «Verla desde la Tierra»: ¿cuánto de la mitad iluminada mira hacia nosotros?', fr: 'Utilise « Voir depuis la Terre » : quelle part de la moitié éclairée est tournée vers nous ?', de: 'Nutze „Von der Erde aus“: Wie viel von der beleuchteten Hälfte zeigt zu uns?', it: 'Usa «Vedila dalla Terra»: quanta parte della metà illuminata è rivolta verso di noi?', pt: 'Use “Ver da Terra”: quanto da metade iluminada está virado para nós?', zh: '用“从地球看”：被照亮的那一半有多少朝向我们？' });
+    return tr('Use “See it from Earth”: how much of the lit half faces us?', { es: 'Usa «Verla desde la Tierra»: ¿cuánto de la mitad iluminada mira hacia nosotros?', fr: 'Utilise «\u202FVoir depuis la Terre\u202F» : quelle part de la moitié éclairée est tournée vers nous ?', de: 'Nutze „Von der Erde aus“: Wie viel von der beleuchteten Hälfte zeigt zu uns?', it: 'Usa «Vedila dalla Terra»: quanta parte della metà illuminata è rivolta verso di noi?', pt: 'Use “Ver da Terra”: quanto da metade iluminada está virado para nós?', zh: '用“从地球看”：被照亮的那一半有多少朝向我们？' });
   }
 
   static get sunLightsHalf(): string {

@@ -118,7 +118,7 @@ export class ParleyText {
   static bestAnswer(text: string): string {
     return tr(`Best answer: “${text}”`, {
       es: `Mejor respuesta: «${text}»`,
-      fr: `Meilleure réponse : « ${text} »`,
+      fr: `Meilleure réponse : «\u202F${text}\u202F»`,
       de: `Beste Antwort: „${text}“`,
       it: `Risposta migliore: «${text}»`,
       pt: `Melhor resposta: “${text}”`,

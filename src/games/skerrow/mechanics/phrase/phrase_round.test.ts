@@ -75,7 +75,7 @@ describe('the round’s texts', () => {
     });
     expect(round.workedSteps).toEqual(['“I am twelve.”', 'Not “tiene”, “tienes”: Tengo is I have.', 'Not “doces”: Numbers take no -s.', 'Answer: Tengo doce años.']);
     Lang.current = AppLang.fr;
-    expect(round.workedSteps.slice(0, 2)).toEqual(['« I am twelve. »', 'N’utilise pas « tiene », « tienes » : Tengo is I have.']);
+    expect(round.workedSteps.slice(0, 2)).toEqual(['«\u202FI am twelve.\u202F»', 'N’utilise pas «\u202Ftiene\u202F», «\u202Ftienes\u202F» : Tengo is I have.']);
   });
 
   test('a listening round asks its question and works through the said text, the right choice and the praise', () => {
@@ -93,7 +93,7 @@ describe('the round’s texts', () => {
   test('texts follow the interface language when read', () => {
     const round = build();
     Lang.current = AppLang.fr;
-    expect(round.prompt).toBe('Construis-le en espagnol : « I am twelve. »');
+    expect(round.prompt).toBe('Construis-le en espagnol : «\u202FI am twelve.\u202F»');
     expect(round.misconceptions.get('order')).toBe('Les bons mots, dans le mauvais ordre.');
   });
 

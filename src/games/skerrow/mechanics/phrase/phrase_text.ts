@@ -8,7 +8,7 @@ export class PhraseText {
   static buildPrompt(language: string, meaning: string): string {
     return tr(`Build it in ${language}: “${meaning}”`, {
       es: `Constrúyelo en ${language}: “${meaning}”`,
-      fr: `Construis-le en ${language} : « ${meaning} »`,
+      fr: `Construis-le en ${language} : «\u202F${meaning}\u202F»`,
       de: `Bau es auf ${language}: „${meaning}“`,
       it: `Costruiscilo in ${language}: “${meaning}”`,
       pt: `Monte em ${language}: “${meaning}”`,
@@ -19,7 +19,7 @@ export class PhraseText {
   /** A worked step saying why trap tiles stay off the rail: the tiles, then the rule they break. */
   /** `text` in the interface language's quotation marks. */
   static quoted(text: string): string {
-    const [open, close] = tr('“|”', { es: '«|»', fr: '« | »', de: '„|“', it: '«|»', pt: '“|”', zh: '“|”' }).split('|') as [string, string];
+    const [open, close] = tr('“|”', { es: '«|»', fr: '«\u202F|\u202F»', de: '„|“', it: '«|»', pt: '“|”', zh: '“|”' }).split('|') as [string, string];
     return `${open}${text}${close}`;
   }
 

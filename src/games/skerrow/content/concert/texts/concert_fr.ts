@@ -24,7 +24,7 @@ export default {
   },
   concert_off_beat: {
     title: 'À côté du temps',
-    story: 'Certains rythmes de la salle boitent, sautillent et penchent : les points, les liaisons et la syncope poussent l’accent à côté du temps. Calcule combien de temps dure chaque note, repère la mesure syncopée et découvre le ragtime, le « Scotch snap » et la habanera.',
+    story: 'Certains rythmes de la salle boitent, sautillent et penchent : les points, les liaisons et la syncope poussent l’accent à côté du temps. Calcule combien de temps dure chaque note, repère la mesure syncopée et découvre le ragtime, le «\u202FScotch snap\u202F» et la habanera.',
   },
   concert_loud_swift: {
     title: 'Fort, doux, vif, lent',

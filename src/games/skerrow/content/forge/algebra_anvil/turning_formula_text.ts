@@ -5,7 +5,7 @@ export class TurningText {
   private constructor() {}
 
   static get prompt(): string {
-    return f7('Turn each formula round to make the letter marked “= ?” its subject. Match each to its rearranged form.|Da la vuelta a cada fórmula para despejar la letra marcada con «= ?». Une cada una con su forma reordenada.|Retourne chaque formule pour isoler la lettre marquée « = ? ». Relie chacune à sa forme réarrangée.|Stelle jede Formel nach dem Buchstaben um, der mit „= ?“ markiert ist. Ordne jeder ihre umgestellte Form zu.|Gira ogni formula per ricavare la lettera segnata con «= ?». Abbina ciascuna alla sua forma riordinata.|Vire cada fórmula para isolar a letra marcada com “= ?”. Ligue cada uma à sua forma reorganizada.|把每个公式变形，让标着“= ?”的字母成为主项。把每个公式和它变形后的样子配对。');
+    return f7('Turn each formula round to make the letter marked “= ?” its subject. Match each to its rearranged form.|Da la vuelta a cada fórmula para despejar la letra marcada con «= ?». Une cada una con su forma reordenada.|Retourne chaque formule pour isoler la lettre marquée «\u202F= ?\u202F». Relie chacune à sa forme réarrangée.|Stelle jede Formel nach dem Buchstaben um, der mit „= ?“ markiert ist. Ordne jeder ihre umgestellte Form zu.|Gira ogni formula per ricavare la lettera segnata con «= ?». Abbina ciascuna alla sua forma riordinata.|Vire cada fórmula para isolar a letra marcada com “= ?”. Ligue cada uma à sua forma reorganizada.|把每个公式变形，让标着“= ?”的字母成为主项。把每个公式和它变形后的样子配对。');
   }
 
   static get hint(): string {

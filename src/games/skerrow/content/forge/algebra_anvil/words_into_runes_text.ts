@@ -9,7 +9,7 @@ export class RunesText {
   }
 
   static get hint(): string {
-    return f7('Watch the order: “5 less than n” is n − 5, but “n taken from 5” is 5 − n. “The sum of …” in a product needs brackets.|Cuidado con el orden: «5 menos que n» es n − 5, pero «n restado de 5» es 5 − n. «La suma de …» dentro de un producto necesita paréntesis.|Attention à l’ordre : « 5 de moins que n » s’écrit n − 5, mais « n retiré de 5 » s’écrit 5 − n. « La somme de … » dans un produit demande des parenthèses.|Achte auf die Reihenfolge: „5 weniger als n“ ist n − 5, aber „n von 5 abgezogen“ ist 5 − n. „Die Summe aus …“ in einem Produkt braucht Klammern.|Attento all’ordine: «5 meno di n» è n − 5, ma «n sottratto da 5» è 5 − n. «La somma di …» in un prodotto vuole le parentesi.|Atenção à ordem: “5 a menos do que n” é n − 5, mas “n subtraído de 5” é 5 − n. “A soma de …” num produto precisa de parênteses.|注意顺序：“比 n 少 5”是 n − 5，而“5 减去 n”是 5 − n。乘积里的“……的和”要加括号。');
+    return f7('Watch the order: “5 less than n” is n − 5, but “n taken from 5” is 5 − n. “The sum of …” in a product needs brackets.|Cuidado con el orden: «5 menos que n» es n − 5, pero «n restado de 5» es 5 − n. «La suma de …» dentro de un producto necesita paréntesis.|Attention à l’ordre : «\u202F5 de moins que n\u202F» s’écrit n − 5, mais «\u202Fn retiré de 5\u202F» s’écrit 5 − n. «\u202FLa somme de …\u202F» dans un produit demande des parenthèses.|Achte auf die Reihenfolge: „5 weniger als n“ ist n − 5, aber „n von 5 abgezogen“ ist 5 − n. „Die Summe aus …“ in einem Produkt braucht Klammern.|Attento all’ordine: «5 meno di n» è n − 5, ma «n sottratto da 5» è 5 − n. «La somma di …» in un prodotto vuole le parentesi.|Atenção à ordem: “5 a menos do que n” é n − 5, mas “n subtraído de 5” é 5 − n. “A soma de …” num produto precisa de parênteses.|注意顺序：“比 n 少 5”是 n − 5，而“5 减去 n”是 5 − n。乘积里的“……的和”要加括号。');
   }
 
   static get orderSwapped(): string {
@@ -17,7 +17,7 @@ export class RunesText {
   }
 
   static get bracketMissing(): string {
-    return f7('“The sum of …” is worked out first, so it needs brackets.|«La suma de …» se calcula primero, así que necesita paréntesis.|« La somme de … » se calcule en premier, il lui faut donc des parenthèses.|„Die Summe aus …“ wird zuerst ausgerechnet, darum braucht sie Klammern.|«La somma di …» si calcola per prima, quindi vuole le parentesi.|“A soma de …” é calculada primeiro, por isso precisa de parênteses.|“……的和”要先算，所以要加括号。');
+    return f7('“The sum of …” is worked out first, so it needs brackets.|«La suma de …» se calcula primero, así que necesita paréntesis.|«\u202FLa somme de …\u202F» se calcule en premier, il lui faut donc des parenthèses.|„Die Summe aus …“ wird zuerst ausgerechnet, darum braucht sie Klammern.|«La somma di …» si calcola per prima, quindi vuole le parentesi.|“A soma de …” é calculada primeiro, por isso precisa de parênteses.|“……的和”要先算，所以要加括号。');
   }
 
   static get bracketAdded(): string {
@@ -25,7 +25,7 @@ export class RunesText {
   }
 
   static get timesNotPlus(): string {
-    return f7('“Times” means multiply: 4 times n is 4n.|«Veces» significa multiplicar: 4 veces n es 4n.|« Fois » veut dire multiplier : 4 fois n s’écrit 4n.|„Mal“ heißt multiplizieren: 4-mal n ist 4n.|«Volte» vuol dire moltiplicare: 4 volte n è 4n.|“Vezes” quer dizer multiplicar: 4 vezes n é 4n.|“倍”表示乘：n 的 4 倍是 4n。');
+    return f7('“Times” means multiply: 4 times n is 4n.|«Veces» significa multiplicar: 4 veces n es 4n.|«\u202FFois\u202F» veut dire multiplier : 4 fois n s’écrit 4n.|„Mal“ heißt multiplizieren: 4-mal n ist 4n.|«Volte» vuol dire moltiplicare: 4 volte n è 4n.|“Vezes” quer dizer multiplicar: 4 vezes n é 4n.|“倍”表示乘：n 的 4 倍是 4n。');
   }
 
   static get squareDoubled(): string {

@@ -17,7 +17,7 @@ export class TowersText {
   }
 
   static get sumNotDifference(): string {
-    return f7('How much higher means subtract the smaller from the larger.|«Cuánto más alta» significa restar la menor de la mayor.|« De combien plus haut » veut dire soustraire le plus petit du plus grand.|„Wie viel höher“ heißt: die kleinere Zahl von der größeren abziehen.|«Quanto più alto» vuol dire sottrarre il minore dal maggiore.|“Quanto mais alto” quer dizer subtrair o menor do maior.|“高多少”就是用大的减去小的。');
+    return f7('How much higher means subtract the smaller from the larger.|«Cuánto más alta» significa restar la menor de la mayor.|«\u202FDe combien plus haut\u202F» veut dire soustraire le plus petit du plus grand.|„Wie viel höher“ heißt: die kleinere Zahl von der größeren abziehen.|«Quanto più alto» vuol dire sottrarre il minore dal maggiore.|“Quanto mais alto” quer dizer subtrair o menor do maior.|“高多少”就是用大的减去小的。');
   }
 
   static linearAssumed(q: number): string {

@@ -53,7 +53,7 @@ export class TidesText {
   }
 
   static get notationHint(): string {
-    return f7('∩ means "and" (both), ∪ means "or", and a dash (′) means "not in".|∩ significa «y» (los dos), ∪ significa «o», y la marca (′) significa «no está en».|∩ veut dire « et » (les deux), ∪ veut dire « ou », et le signe prime (′) veut dire « pas dans ».|∩ bedeutet „und“ (beides), ∪ bedeutet „oder“, und ein Strich (′) bedeutet „nicht in“.|∩ significa «e» (entrambi), ∪ significa «o», e un apice (′) significa «non in».|∩ significa “e” (os dois), ∪ significa “ou”, e uma linha (′) significa “não está em”.|∩ 表示“且”（两个都是），∪ 表示“或”，一撇（′）表示“不在”。');
+    return f7('∩ means "and" (both), ∪ means "or", and a dash (′) means "not in".|∩ significa «y» (los dos), ∪ significa «o», y la marca (′) significa «no está en».|∩ veut dire «\u202Fet\u202F» (les deux), ∪ veut dire «\u202Fou\u202F», et le signe prime (′) veut dire «\u202Fpas dans\u202F».|∩ bedeutet „und“ (beides), ∪ bedeutet „oder“, und ein Strich (′) bedeutet „nicht in“.|∩ significa «e» (entrambi), ∪ significa «o», e un apice (′) significa «non in».|∩ significa “e” (os dois), ∪ significa “ou”, e uma linha (′) significa “não está em”.|∩ 表示“且”（两个都是），∪ 表示“或”，一撇（′）表示“不在”。');
   }
 
   static get wrongRegion(): string {

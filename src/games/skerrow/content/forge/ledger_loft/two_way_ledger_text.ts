@@ -43,11 +43,11 @@ export class TwoWayText {
   }
 
   static rowHint(sn: string, sd: string, s: string): string {
-    return f7('The row "sailed before" has {sn} + {sd} = {s} people. How many of them chose night?|La fila «han navegado antes» tiene {sn} + {sd} = {s} personas. ¿Cuántas eligieron la noche?|La ligne « déjà navigué » compte {sn} + {sd} = {s} personnes. Combien d’entre elles ont choisi la nuit ?|Die Zeile „schon gesegelt“ hat {sn} + {sd} = {s} Personen. Wie viele davon haben die Nacht gewählt?|La riga «già navigato» ha {sn} + {sd} = {s} persone. Quante di loro hanno scelto la notte?|A linha “já navegaram” tem {sn} + {sd} = {s} pessoas. Quantas delas escolheram a noite?|“出过海”这一行有 {sn} + {sd} = {s} 人。其中有多少人选了夜班？', { sn, sd, s });
+    return f7('The row "sailed before" has {sn} + {sd} = {s} people. How many of them chose night?|La fila «han navegado antes» tiene {sn} + {sd} = {s} personas. ¿Cuántas eligieron la noche?|La ligne «\u202Fdéjà navigué\u202F» compte {sn} + {sd} = {s} personnes. Combien d’entre elles ont choisi la nuit ?|Die Zeile „schon gesegelt“ hat {sn} + {sd} = {s} Personen. Wie viele davon haben die Nacht gewählt?|La riga «già navigato» ha {sn} + {sd} = {s} persone. Quante di loro hanno scelto la notte?|A linha “já navegaram” tem {sn} + {sd} = {s} pessoas. Quantas delas escolheram a noite?|“出过海”这一行有 {sn} + {sd} = {s} 人。其中有多少人选了夜班？', { sn, sd, s });
   }
 
   static columnHint(sn: string, nn: string, n: string): string {
-    return f7('The column "night" has {sn} + {nn} = {n} people. How many of them have sailed?|La columna «noche» tiene {sn} + {nn} = {n} personas. ¿Cuántas han navegado?|La colonne « nuit » compte {sn} + {nn} = {n} personnes. Combien d’entre elles ont navigué ?|Die Spalte „Nacht“ hat {sn} + {nn} = {n} Personen. Wie viele davon sind schon gesegelt?|La colonna «notte» ha {sn} + {nn} = {n} persone. Quante di loro hanno navigato?|A coluna “noite” tem {sn} + {nn} = {n} pessoas. Quantas delas já navegaram?|“夜班”这一列有 {sn} + {nn} = {n} 人。其中有多少人出过海？', { sn, nn, n });
+    return f7('The column "night" has {sn} + {nn} = {n} people. How many of them have sailed?|La columna «noche» tiene {sn} + {nn} = {n} personas. ¿Cuántas han navegado?|La colonne «\u202Fnuit\u202F» compte {sn} + {nn} = {n} personnes. Combien d’entre elles ont navigué ?|Die Spalte „Nacht“ hat {sn} + {nn} = {n} Personen. Wie viele davon sind schon gesegelt?|La colonna «notte» ha {sn} + {nn} = {n} persone. Quante di loro hanno navigato?|A coluna “noite” tem {sn} + {nn} = {n} pessoas. Quantas delas já navegaram?|“夜班”这一列有 {sn} + {nn} = {n} 人。其中有多少人出过海？', { sn, nn, n });
   }
 
   static get subtractSeen(): string {

@@ -5,7 +5,7 @@ export class FieldsText {
   private constructor() {}
 
   static get addedParts(): string {
-    return f7('That adds the fractions. "Of" means multiply: a part of a part is smaller than either.|Eso suma las fracciones. «De» significa multiplicar: una parte de una parte es más pequeña que cada una.|Ça additionne les fractions. « De » veut dire multiplier : une part d’une part est plus petite que chacune.|Das addiert die Brüche. „Von“ heißt multiplizieren: Ein Teil eines Teils ist kleiner als beide.|Così sommi le frazioni. «Di» vuol dire moltiplicare: una parte di una parte è più piccola di entrambe.|Isso soma as frações. “De” quer dizer multiplicar: uma parte de uma parte é menor do que cada uma.|那是把分数相加了。“的”表示相乘：一部分的一部分比这两个分数都小。');
+    return f7('That adds the fractions. "Of" means multiply: a part of a part is smaller than either.|Eso suma las fracciones. «De» significa multiplicar: una parte de una parte es más pequeña que cada una.|Ça additionne les fractions. «\u202FDe\u202F» veut dire multiplier : une part d’une part est plus petite que chacune.|Das addiert die Brüche. „Von“ heißt multiplizieren: Ein Teil eines Teils ist kleiner als beide.|Così sommi le frazioni. «Di» vuol dire moltiplicare: una parte di una parte è più piccola di entrambe.|Isso soma as frações. “De” quer dizer multiplicar: uma parte de uma parte é menor do que cada uma.|那是把分数相加了。“的”表示相乘：一部分的一部分比这两个分数都小。');
   }
 
   static get addedNumbers(): string {

@@ -115,7 +115,7 @@ describe('chronoPack', () => {
     expect([crossing.items[0]!.id, crossing.answerValue.toString()]).toEqual(['B', '489']);
     expect(crossing.prompt).toBe('How many years from “B” (80 BCE) to “D” (410 CE)?');
     Lang.current = AppLang.fr;
-    expect(crossing.prompt).toBe('Combien d’années séparent « B-fr » (80 av. J.-C.) de « D-fr » (410 apr. J.-C.) ?');
+    expect(crossing.prompt).toBe('Combien d’années séparent «\u202FB-fr\u202F» (80 av. J.-C.) de «\u202FD-fr\u202F» (410 apr. J.-C.) ?');
   });
 
   test('a game of sequences only: no written rounds, every round orders four stages of one sequence at levels 1-3, more later, with its question', () => {

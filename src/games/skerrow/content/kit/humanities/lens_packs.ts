@@ -87,7 +87,7 @@ const _stick =
   'Stick to what is on the card: the source records or shows only what it says there.|Cíñete a lo que pone la tarjeta: la fuente solo registra o muestra lo que dice ahí.|Tiens-t’en à ce qui est sur la fiche : la source n’enregistre ou ne montre que ce qui y est écrit.|Halte dich an die Karte: Die Quelle hält nur fest oder zeigt nur, was dort steht.|Attieniti a ciò che c’è sulla scheda: la fonte registra o mostra solo ciò che vi è scritto.|Fique com o que está no cartão: a fonte só registra ou mostra o que está escrito ali.|只看卡片上的内容：这份资料只记录或展示卡片上写的东西。';
 
 const _allEvery =
-  'Words like "all", "every" and "always" usually need more than one source.|Palabras como «todos», «cada» y «siempre» suelen necesitar más de una fuente.|Des mots comme « tous », « chaque » et « toujours » demandent en général plus d’une source.|Wörter wie „alle“, „jeder“ und „immer“ brauchen meist mehr als eine Quelle.|Parole come «tutti», «ogni» e «sempre» di solito richiedono più di una fonte.|Palavras como “todos”, “cada” e “sempre” costumam precisar de mais de uma fonte.|像“所有”“每个”“总是”这样的词，通常需要不止一份资料来支持。';
+  'Words like "all", "every" and "always" usually need more than one source.|Palabras como «todos», «cada» y «siempre» suelen necesitar más de una fuente.|Des mots comme «\u202Ftous\u202F», «\u202Fchaque\u202F» et «\u202Ftoujours\u202F» demandent en général plus d’une source.|Wörter wie „alle“, „jeder“ und „immer“ brauchen meist mehr als eine Quelle.|Parole come «tutti», «ogni» e «sempre» di solito richiedono più di una fonte.|Palavras como “todos”, “cada” e “sempre” costumam precisar de mais de uma fonte.|像“所有”“每个”“总是”这样的词，通常需要不止一份资料来支持。';
 
 const _lines: Readonly<Record<'useful' | 'ask' | 'limit' | 'shows' | 'over', string>> = {
   useful:

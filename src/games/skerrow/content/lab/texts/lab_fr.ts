@@ -56,7 +56,7 @@ export default {
   },
   lab_nothing_lost: {
     title: 'Rien ne se perd',
-    story: '« Rien ne se perd, rien ne se crée, tout se transforme. » Pèse les flacons de l’alchimiste avant et après chaque transformation, fermés et ouverts, et trouve où est passé chaque gramme.',
+    story: '«\u202FRien ne se perd, rien ne se crée, tout se transforme.\u202F» Pèse les flacons de l’alchimiste avant et après chaque transformation, fermés et ouverts, et trouve où est passé chaque gramme.',
   },
   lab_four_kinds: {
     title: 'Quatre sortes de transformations',

@@ -140,11 +140,11 @@ export default {
   },
   scrip_whose_voice: {
     title: 'À qui est cette voix ?',
-    story: 'I ou me ? He ou him ? Et qui est « they », au juste ? Trouve dans chaque registre le pronom qui a dérapé, et remets-le à sa place. Le jeu est en anglais.',
+    story: 'I ou me ? He ou him ? Et qui est «\u202Fthey\u202F», au juste ? Trouve dans chaque registre le pronom qui a dérapé, et remets-le à sa place. Le jeu est en anglais.',
   },
   scrip_misplaced_lantern: {
     title: 'La lanterne égarée',
-    story: '« Hanging on the wall, the captain saw the map. » Le capitaine était-il vraiment accroché au mur ? Trouve les mots descriptifs qui se sont égarés et remets-les à côté de ce qu’ils décrivent. Le jeu est en anglais.',
+    story: '«\u202FHanging on the wall, the captain saw the map.\u202F» Le capitaine était-il vraiment accroché au mur ? Trouve les mots descriptifs qui se sont égarés et remets-les à côté de ce qu’ils décrivent. Le jeu est en anglais.',
   },
   scrip_proofreaders_pass: {
     title: 'La relecture du correcteur',
@@ -152,7 +152,7 @@ export default {
   },
   scrip_show_dont_tell: {
     title: 'Montre, ne dis pas',
-    story: '« Mia was scared. » « Mia’s hands shook as she reached for the door. » La première phrase dit, la seconde montre. Sépare les phrases qui disent de celles qui montrent, trouve ce que montre chaque scène et ponctue correctement les dialogues. Le jeu est en anglais.',
+    story: '«\u202FMia was scared.\u202F» «\u202FMia’s hands shook as she reached for the door.\u202F» La première phrase dit, la seconde montre. Sépare les phrases qui disent de celles qui montrent, trouve ce que montre chaque scène et ponctue correctement les dialogues. Le jeu est en anglais.',
   },
   scrip_for_whom: {
     title: 'Pour qui est la lettre ?',
@@ -183,12 +183,12 @@ export default {
     story: 'Les poètes du Scriptorium ne disent jamais rien simplement. Nomme chaque figure de style et trouve ce qu’elle veut vraiment dire. Le jeu est en anglais.',
   },
   scrip_family_of_spect: {
-    title: 'La famille de « spect »',
-    story: '« Inspect », « respect », « spectacle » : une seule racine, toute une famille. Forme des mots avec des racines et des suffixes, et regarde les règles d’orthographe agir quand les runes s’assemblent. Le jeu est en anglais.',
+    title: 'La famille de «\u202Fspect\u202F»',
+    story: '«\u202FInspect\u202F», «\u202Frespect\u202F», «\u202Fspectacle\u202F» : une seule racine, toute une famille. Forme des mots avec des racines et des suffixes, et regarde les règles d’orthographe agir quand les runes s’assemblent. Le jeu est en anglais.',
   },
   scrip_journeys_of_words: {
     title: 'Les voyages des mots',
-    story: '« Sky » est arrivé avec les Vikings, « beef » avec les Normands, « kangaroo » d’Australie et « tsunami » du Japon. Place chaque mot sur la Chronoligne dans l’ordre où il est entré en anglais.',
+    story: '«\u202FSky\u202F» est arrivé avec les Vikings, «\u202Fbeef\u202F» avec les Normands, «\u202Fkangaroo\u202F» d’Australie et «\u202Ftsunami\u202F» du Japon. Place chaque mot sur la Chronoligne dans l’ordre où il est entré en anglais.',
   },
   scrip_building_essay: {
     title: 'Bâtir la dissertation',

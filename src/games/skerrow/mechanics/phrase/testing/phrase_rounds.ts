@@ -57,7 +57,7 @@ const _sell = liveText('sell', { es: 'vender', fr: 'vendre', de: 'verkaufen', it
 
 const _infinitive = liveText('In a sentence the verb changes for its person: “ich stehe … auf”, not “aufstehen”.', {
   es: 'En una frase el verbo cambia según la persona: «ich stehe … auf», no «aufstehen».',
-  fr: 'Dans une phrase, le verbe change selon la personne : « ich stehe … auf », pas « aufstehen ».',
+  fr: 'Dans une phrase, le verbe change selon la personne : «\u202Fich stehe … auf\u202F», pas «\u202Faufstehen\u202F».',
   de: 'Im Satz richtet sich das Verb nach der Person: „ich stehe … auf“, nicht „aufstehen“.',
   it: 'In una frase il verbo cambia con la persona: «ich stehe … auf», non «aufstehen».',
   pt: 'Numa frase o verbo muda com a pessoa: “ich stehe … auf”, não “aufstehen”.',
@@ -66,7 +66,7 @@ const _infinitive = liveText('In a sentence the verb changes for its person: “
 
 const _agreement = liveText('Describing words agree with who they describe: several friends are “altos”, and they “son”.', {
   es: 'Los adjetivos concuerdan con quien describen: varios amigos son «altos», y ellos «son».',
-  fr: 'Les adjectifs s’accordent avec ceux qu’ils décrivent : plusieurs amis sont « altos », et ils « son ».',
+  fr: 'Les adjectifs s’accordent avec ceux qu’ils décrivent : plusieurs amis sont «\u202Faltos\u202F», et ils «\u202Fson\u202F».',
   de: 'Eigenschaftswörter passen sich an: mehrere Freunde sind „altos“, und sie „son“.',
   it: 'Gli aggettivi si accordano con chi descrivono: più amici sono «altos», ed essi «son».',
   pt: 'Os adjetivos concordam com quem descrevem: vários amigos são “altos”, e eles “son”.',
