@@ -859,7 +859,7 @@ describe('reflowed and respaced', () => {
 
 describe('the Inner Compass by keys alone', () => {
   /** What the status message `key` reads out. */
-  const said = (page, key) => page.locator(byKey(key)).evaluate((s) => (s.getAttribute('role') === 'status' ? s.textContent : null));
+  const said = (page, key) => page.locator(byKey(key)).evaluate((s) => (s.getAttribute('aria-live') === 'polite' ? s.textContent : null));
 
   test('Worry Parking: a worry parked and let go, each read out, focus on what comes next, and Finish back to its card', async () => {
     const page = await newPage(app.browser, { reducedMotion: 'reduce' });

@@ -35,7 +35,7 @@ export async function hitsOf(page, key) {
 
 export const selectedOf = (page, key) => page.locator(byKey(key)).getAttribute('data-selected');
 /** What the chart's status line reads out: the selected hit's text. */
-export const spokenOf = (page, key) => page.locator(byKey(key)).locator('xpath=..').getByRole('status').textContent();
+export const spokenOf = (page, key) => page.locator(byKey(key)).locator('xpath=..').locator('[aria-live="polite"]').textContent();
 
 /**
  * The tooltip box of chart `key` in page coordinates, from the tooltip canvas's pixels: the

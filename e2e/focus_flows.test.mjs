@@ -171,8 +171,12 @@ describe("focus held on the child's screens", () => {
     await pressAndHold(page, 'game-play', 'Play');
     await openRound(page);
     await pressAndHold(page, `skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().round.right)}`, 'an answer');
-    await pressAndHold(page, 'skerrow-check', 'the right answer');
+    await tabTo(page, 'skerrow-check');
+    await page.keyboard.press('Enter');
+    // The board is locked through the last round's praise, focus waiting on it, for as long as the praise lasts: it is
+    // held once the end screen is in, whenever the animations end.
     await page.locator(byKey('game-play-again')).waitFor({ timeout: 20_000 });
+    assert.equal(await focusHeld(page, 'the end screen'), 'game-play-again');
     await pressAndHold(page, 'game-play-again', 'Play again');
     await screenshot(page, 'focus-play-again');
     await page.context().close();
@@ -217,7 +221,7 @@ test("a card builder's save: focus on the card it made", async () => {
   await page.getByText('Your card').waitFor();
   await focusHeld(page, 'the card shown');
   // The save is read out too.
-  assert.equal(await page.locator(byKey('builder-kept')).getAttribute('role'), 'status');
+  assert.equal(await page.locator(byKey('builder-kept')).getAttribute('aria-live'), 'polite');
   await page.locator(byKey('builder-kept')).getByText('Saved in My Compass').waitFor();
   await screenshot(page, 'focus-builder-card');
   await page.context().close();

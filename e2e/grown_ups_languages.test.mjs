@@ -16,7 +16,7 @@ function cutTexts(page) {
     for (const el of document.querySelectorAll('body *')) {
       const style = getComputedStyle(el);
       // A status only a screen reader reads is clipped to nothing on purpose.
-      if (el.closest('svg, canvas, [role="status"]') || style.display === 'none' || style.visibility === 'hidden' || !el.innerText?.trim()) continue;
+      if (el.closest('svg, canvas, [role="status"], [aria-live]') || style.display === 'none' || style.visibility === 'hidden' || !el.innerText?.trim()) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const clips = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';

@@ -20,7 +20,7 @@ function cutTexts(page) {
     for (const el of document.querySelectorAll('body *')) {
       const style = getComputedStyle(el);
       // A status only a screen reader reads is clipped to nothing on purpose, and the game's live line lies unseen over its words.
-      if (el.closest('svg, canvas, [role="status"], [data-key="game-speech-status"]') || style.display === 'none' || style.visibility === 'hidden' || !el.innerText?.trim()) continue;
+      if (el.closest('svg, canvas, [role="status"], [aria-live], [data-key="game-speech-status"]') || style.display === 'none' || style.visibility === 'hidden' || !el.innerText?.trim()) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const clips = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';

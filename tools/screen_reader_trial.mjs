@@ -1,7 +1,8 @@
-// A real screen reader's reading of a test bed's first round: Orca, on a virtual display, reads the page line by line
+// A real screen reader's reading of a test bed (a game's on its first round): Orca, on a virtual display, reads the page line by line
 // in its browse mode (Down from the top, as a blind child would) in a visible Chromium, and what it would say is printed.
 // Needs the e2e build (`npm run build:e2e`) and Debian's orca, speech-dispatcher, xvfb, at-spi2-core, dbus-x11 and
 // xdotool. Usage: node tools/screen_reader_trial.mjs [test bed, e.g. "geometer&only=netOpposite"] [lines to read]
+// [selectors to tap first, in turn, e.g. '[data-key="bed-open-worries"]' '[data-key="worry-let-go"]' on "compass_builders&worries=1"]
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { serve } from './serve.mjs';
 
 const bed = process.argv[2] ?? 'ledger';
 const lines = Number(process.argv[3] ?? 25);
+const tapsFirst = process.argv.slice(4);
 const display = ':97';
 const dir = mkdtempSync(join(tmpdir(), 'screen-reader-'));
 const log = join(dir, 'orca.log');
@@ -45,9 +47,14 @@ try {
   const page = await (await browser.newContext({ viewport: { width: 1280, height: 760 } })).newPage();
   await seedPreferences(page, baseUrl, anaAtTheForgeAs('voyagers'));
   await page.goto(`${baseUrl}?testbed=${bed}`);
-  await page.locator(byKey('game-play')).focus();
-  await page.keyboard.press('Enter');
-  await openRound(page);
+  // A game's bed is read on its first round; any other bed as it opens.
+  const play = page.locator(byKey('game-play'));
+  if (await play.waitFor({ timeout: 8000 }).then(() => true, () => false)) {
+    await play.focus();
+    await page.keyboard.press('Enter');
+    await openRound(page);
+  }
+  for (const selector of tapsFirst) await page.locator(selector).first().click();
   await sleep(2500);
   // Keys the reader hears come from the display, not from the browser's own input.
   const key = (k) => execFileSync('xdotool', ['key', '--clearmodifiers', k], { env });

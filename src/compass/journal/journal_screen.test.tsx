@@ -270,7 +270,7 @@ describe('the entry editor', () => {
     await press('journal-save');
     // Shown, and read out as a status too.
     expect((await screen.findByTestId('journal-kept')).textContent).toContain('Kept in your journal.');
-    expect(screen.getByRole('status').textContent).toBe('Kept in your journal.');
+    expect(screen.getByTestId('journal-status').textContent).toBe('Kept in your journal.');
     expect(screen.queryByTestId('journal-save')).toBeNull();
 
     const vault = await CompassVault.open(childId);

@@ -4,6 +4,12 @@ const _hidden: CSSProperties = { position: 'absolute', width: 1, height: 1, over
 // Words that repeat a visible line lie over it unseen, so a screen reader's reading of the page finds them in place.
 const _over: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', opacity: 0, pointerEvents: 'none' };
 
+/**
+ * A polite live text, read whole when it changes: not a status bar, which a screen reader's reading of the page gives
+ * by its role alone, without its words. For a message that shows where it is said (a save's line as it fills in).
+ */
+export const politeLive = { 'aria-live': 'polite', 'aria-atomic': true } as const;
+
 /** How long a repeated line stays away, so a screen reader hears a change and reads it again. */
 const _repeatGapMs = 120;
 
@@ -29,8 +35,7 @@ export function StatusMessage({ text, said = 0, dataKey, over = false }: { text:
     return () => clearTimeout(back);
   }, [text, said]);
   return (
-    // In place, a plain live text: read line by line, a status bar is given by its role alone, without its words.
-    <span {...(over ? { 'aria-live': 'polite', 'aria-atomic': true } : { role: 'status' })} data-key={dataKey} style={over ? _over : _hidden}>
+    <span {...politeLive} data-key={dataKey} style={over ? _over : _hidden}>
       {shown}
     </span>
   );

@@ -36,7 +36,7 @@ describe('ChartFrame', () => {
 
   test('a tap selects the nearest bar as a toggle, and a sideways drag moves the selection without toggling', () => {
     render(<InsightBarChart data={bars(4)} emptyText="" />);
-    const status = screen.getByRole('status');
+    const status = document.querySelector('[aria-live="polite"]')!;
     tap(300);
     expect(image().dataset.selected).toBe('3');
     expect(status.textContent).toBe('Bar 4: 4');

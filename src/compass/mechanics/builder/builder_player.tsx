@@ -1,6 +1,7 @@
 import Chip from '@mui/material/Chip';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { css } from '../../../core/colour';
+import { politeLive } from '../../../core/ui/status_message';
 import { wDisplay, wText } from '../../../core/theme';
 import { CMore } from '../../../l10n/c_more';
 import { CText } from '../../../l10n/c_text';
@@ -96,7 +97,7 @@ export function BuilderPlayer({ activity, run }: { activity: BuilderActivity; ru
         <CompassScroll>
           <CardPanel title={activity.kind === 'resetMenu' ? CText.whenItsALot : run.activity.title.now} card={saved} />
           {/* Read out when the write lands, as the line fills in. */}
-          <div data-key="builder-kept" role="status" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div data-key="builder-kept" {...politeLive} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             {keep.outcome === 'saved' ? (
               <>
                 <div style={{ ...wText(14.5, { weight: 700, color: K.gold }) }}>{keep.text}</div>

@@ -115,7 +115,7 @@ describe('CheckInPlayer', () => {
     expect([vault.checkInLog.length, checkIns(run.childId)]).toEqual([0, 0]);
     expect(shows('checkin-thanks')).toBe(false);
     // Shown, and read out.
-    expect(screen.getAllByText('This journal could not be opened on this device. Nothing has been deleted.').map((line) => line.getAttribute('role'))).toEqual(['status', null]);
+    expect(screen.getAllByText('This journal could not be opened on this device. Nothing has been deleted.').map((line) => line.getAttribute('aria-live'))).toEqual(['polite', null]);
     expect(screen.getByTestId('wheel-word-unsafe').getAttribute('aria-pressed')).toBe('true');
     expect(shows('talk-card')).toBe(true);
   });
