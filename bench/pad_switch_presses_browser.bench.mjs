@@ -2,37 +2,10 @@
 // landing's pad and on the work tree's: from the game's first stop, each digit reached by Tab and chosen by Enter
 // (a row of the pad opened by Enter first where the pad scans by rows), then Check. Run alone with
 // `node bench/pad_switch_presses_browser.bench.mjs`; `npm run bench` runs it too.
-import { anaAtTheForge, seedPreferences } from '../e2e/harness.mjs';
+import { anaAtTheForge, seedPreferences, switchPresses } from '../e2e/harness.mjs';
 import { builds, launch } from './browser_bench.mjs';
 
 const answers = ['583920', '111111', '907264'];
-
-/** Presses a switch user makes to put `digits` on the pad and press Check, from the page's first stop. */
-async function switchPresses(page, digits) {
-  let presses = 0;
-  const press = async (key) => {
-    presses++;
-    await page.keyboard.press(key);
-  };
-  await page.evaluate(() => document.querySelector('[data-key="game-back"]').focus());
-  const where = (want) =>
-    page.evaluate((want) => {
-      const e = document.activeElement;
-      if (e?.getAttribute('data-key') === want) return 'there';
-      return e?.matches('[data-pad-row]') && e.querySelector(`[data-key="${want}"]`) !== null ? 'row' : null;
-    }, want);
-  for (const want of [...[...digits].map((d) => `skerrow-pad-${d}`), 'skerrow-check']) {
-    for (let guard = 0; guard < 300; guard++) {
-      const at = await where(want);
-      if (at === 'there') {
-        await press('Enter');
-        break;
-      }
-      await press(at === 'row' ? 'Enter' : 'Tab');
-    }
-  }
-  return presses;
-}
 
 const made = await builds({ landing: true });
 const launched = await launch();
@@ -51,7 +24,7 @@ try {
       await page.goto(`${base}?testbed=chance&seed=5`);
       await page.locator('[data-key="game-play"]').click();
       await page.locator('[data-key="skerrow-pad-7"]').waitFor();
-      counts.push(await switchPresses(page, digits));
+      counts.push(await switchPresses(page, [...[...digits].map((d) => `skerrow-pad-${d}`), 'skerrow-check']));
       await context.close();
     }
     console.log(`${label}: ${answers.map((a, i) => `${a} ${counts[i]}`).join(', ')} presses (Tab and Enter), a six-digit answer and Check`);

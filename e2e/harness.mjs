@@ -803,6 +803,32 @@ export async function workedAfterThreeMisses(page, previous, offset = 1000) {
   return next;
 }
 
+/**
+ * The presses a switch user makes (Tab to move on, Enter to choose, nothing else) to choose the controls `wants`
+ * (data-keys) in turn from the game's first stop, a row that scans (`data-scan-row`) opened by Enter when it holds the
+ * next one; fails after `most` presses for one.
+ */
+export async function switchPresses(page, wants, most = 300) {
+  let presses = 0;
+  await page.locator(byKey('game-back')).focus();
+  const where = (want) =>
+    page.evaluate((want) => {
+      const e = document.activeElement;
+      if (e?.getAttribute('data-key') === want) return 'there';
+      return e?.matches('[data-scan-row]') && e.querySelector(`[data-key="${want}"]`) !== null ? 'row' : null;
+    }, want);
+  for (const want of wants) {
+    for (let n = 0; ; n++) {
+      if (n === most) throw new Error(`${want} not reached in ${most} presses of Tab and Enter`);
+      const at = await where(want);
+      presses++;
+      await page.keyboard.press(at === null ? 'Tab' : 'Enter');
+      if (at === 'there') break;
+    }
+  }
+  return presses;
+}
+
 /** Waits until the board in play takes answers again after a wrong Check. */
 export const boardUnlocked = (page) => eventually(() => page.evaluate(() => window.__skerrowBoard().view.locked === false), { what: 'the game to take answers again' });
 

@@ -9,7 +9,7 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { musicPack } from '../tools/make_music_pack.mjs';
-import { anaAtTheForgeAs, answerToEnd, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, orientations, playIslandGame, portrait, screenshotAtSizes, seedPreferences, speech, spoken, stageScreenshot, startApp, takingTurns, tapStage, walkInTurn } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, orientations, playIslandGame, portrait, screenshotAtSizes, seedPreferences, speech, spoken, stageScreenshot, startApp, switchPresses, takingTurns, tapStage, walkInTurn } from './harness.mjs';
 
 const board = (page) =>
   page.evaluate(() => {
@@ -187,6 +187,26 @@ describe('the music studio', () => {
       await page.close();
     });
   }
+
+  test('by a switch alone (Tab and Enter): drum cells filled row then cell, a key pressed octave then key', async () => {
+    const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+    await seedPreferences(page, app.baseUrl, voyager());
+    const open = async (only) => {
+      await page.goto(`${app.baseUrl}?testbed=loom&only=${only}`);
+      await page.locator(byKey('game-play')).click();
+      await openRound(page);
+    };
+    // A grid walked by arrows alone left every cell but the first out of a switch's reach; its row stays open for the next.
+    await open('grid');
+    await switchPresses(page, ['loom-cell-2:4', 'loom-cell-2:5'], 40);
+    assert.deepEqual((await board(page)).cells, ['0:0', '2:4', '2:5']);
+    // One long row of 24 keys took 30 presses to B5.
+    await open('keys');
+    const keys = await switchPresses(page, ['loom-key-83'], 40);
+    assert.ok(keys < 30, `${keys} presses to B5`);
+    assert.deepEqual((await board(page)).keys, [83]);
+    await page.context().close();
+  });
 
   test('with a pack server the recording downloads, then asks for music that is off', async () => {
     const page = await newPage(app.browser);

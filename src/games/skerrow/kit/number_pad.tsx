@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import { wText } from '../../../core/theme';
+import { useRowScan } from '../../../core/ui/row_scan';
 import { decimalSign } from '../../../l10n/numbers';
 import { SkerrowColours } from '../../../core/palette';
 import { mathPlain } from '../core/math_markup';
@@ -74,31 +75,9 @@ function _padsKey(pad: HTMLElement, target: EventTarget | null, key: string): bo
 /** An on-screen number pad with its display row; keys from a hardware keyboard reach it while it is on screen. */
 export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: NumberPadProps) {
   const root = useRef<HTMLDivElement>(null);
-  // A switch scans the pad by rows, then keys: each row is one Tab stop, Enter opens it and Tab steps through its
-  // keys; a key pressed so shuts its row and hands focus back to the first row, so the next digit is a short scan
-  // from the top, and a keyboard types its digits anywhere as ever.
-  const [open, setOpen] = useState<{ row: number; then: 'key' | 'row' } | null>(null);
-  useLayoutEffect(() => {
-    const pad = root.current;
-    if (pad === null || open === null) return;
-    const row = pad.querySelector<HTMLElement>(`[data-pad-row="${open.row}"]`);
-    (open.then === 'key' ? row?.querySelector<HTMLElement>('button') : row)?.focus();
-    if (open.then === 'row') setOpen(null);
-  }, [open]);
-  const onRowKeys = (r: number) => (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      event.stopPropagation();
-      setOpen({ row: r, then: 'key' });
-    } else if (event.key === 'Escape' && open?.row === r) {
-      event.stopPropagation();
-      setOpen({ row: r, then: 'row' });
-    }
-  };
-  /** A key of an open row pressed: its row shuts and the first row takes the focus. */
-  const pressedInRow = (r: number) => {
-    if (open?.row === r) setOpen({ row: 0, then: 'row' });
-  };
+  // A switch scans the pad by rows, then keys; a key pressed so hands focus back to the first row, and a keyboard
+  // types its digits anywhere as ever.
+  const scan = useRowScan(root);
   const onEnterNow = useRef(onEnter);
   onEnterNow.current = onEnter;
   useEffect(() => {
@@ -145,17 +124,12 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
             role="group"
             aria-label={shown.map((value) => _face(value).spoken).join(', ')}
             data-key={`pad-row-${r}`}
-            data-pad-row={r}
-            tabIndex={open?.row === r ? -1 : 0}
-            onKeyDown={onRowKeys(r)}
-            onBlur={(event) => {
-              if (open?.row === r && !event.currentTarget.contains(event.relatedTarget as Node | null)) setOpen(null);
-            }}
+            {...scan.row(r)}
             style={{ display: 'flex', gap: 4, marginBottom: 4, borderRadius: 10 }}
           >
             {row.map((value, i) => (
               <div key={i} style={{ flex: 1, minWidth: 0, height: keySize }}>
-                {value !== null && <PadKeyButton value={value} controller={controller} size={keySize} reachable={open?.row === r} onPressed={() => pressedInRow(r)} />}
+                {value !== null && <PadKeyButton value={value} controller={controller} size={keySize} reachable={scan.opened(r)} onPressed={() => scan.pressed(r)} />}
               </div>
             ))}
           </div>

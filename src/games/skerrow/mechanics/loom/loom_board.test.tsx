@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { AudioService } from '../../../../audio/audio_service';
 import { MusicPacks } from '../../../../audio/music_packs';
 import { ValueNotifier } from '../../../../audio/value_notifier';
+import { tabStops } from '../../../../core/ui/focus_keeper';
 import { Node3 } from '../../../../three_d/node3';
 import type { GameHost } from '../../../game_host';
 import { flush, playMechanic } from '../../../testing/mechanic_harness';
@@ -312,36 +313,47 @@ describe('the recording', () => {
 describe('for a child who cannot see the stage', () => {
   const controls = (state: LoomGameState) => render(<>{state.controls()}</>);
 
-  test('the keyboard in words, each key a named button in the panel: a chord pressed by them is told and is right', async () => {
+  test('the keyboard in words, each key a named button in the panel scanned by octave, then key: a chord pressed by them is told and is right', async () => {
     const game = await play([loomBedRounds.keys, loomBedRounds.blocks], true);
     const state = game.state;
     expect(state.sceneLabel()).toMatch(/Bar 2: .*\. A piano keyboard of two octaves, from C4 to B5\. Over C4: C\.$/);
     controls(state);
     expect(screen.getAllByRole('button', { pressed: false }).filter((b) => b.dataset.key?.startsWith('loom-key-'))).toHaveLength(24);
+    // The octaves are the Tab stops; Enter opens one, its keys in the order of pitch, and a key pressed hands focus back.
+    expect(tabStops(document.body).map((e) => e.dataset.key)).toEqual(['loom-play', 'loom-octave-0', 'loom-octave-1']);
+    act(() => void fireEvent.keyDown(screen.getByTestId('loom-octave-0'), { key: 'Enter' }));
+    expect(tabStops(screen.getByTestId('loom-octave-0')).map((e) => e.getAttribute('aria-label')).slice(0, 4)).toEqual(['C4', 'C sharp 4', 'D4', 'D sharp 4']);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('C4');
     for (const name of ['C4', 'E4', 'G4']) fireEvent.click(screen.getByRole('button', { name }));
-    expect(screen.getByRole('button', { name: 'C sharp 4' })).toBeTruthy();
+    expect(document.activeElement?.getAttribute('data-key')).toBe('loom-octave-0');
     expect(state.sceneLabel()).toMatch(/Pressed: C4, E4, G4\.$/);
     expect((await game.check()).verdict).toMatchObject({ kind: 'correct' });
   });
 
-  test('the grid in words, and walked in the panel by arrows, a cell filled by Space; a given cell stays', async () => {
+  test('the grid in words, its rows Tab stops opened by Enter, walked by Tab or arrows, a cell filled by Space or Enter; a given cell stays', async () => {
     const game = await play([loomBedRounds.grid, loomBedRounds.blocks], true);
     const state = game.state;
     expect(state.sceneLabel()).toBe(
       'A grid of 3 rows and 8 columns, read from left to right, in bars of 4 columns. Column headings: 1 "1" in gold, 2 "&", 3 "2", 4 "&", 5 "3" in gold, 6 "&", 7 "4", 8 "&". Kick: filled in column 1; given and fixed: 1. Snare: empty. Hi-hat: empty.',
     );
     controls(state);
+    expect(tabStops(document.body).map((e) => e.dataset.key)).toEqual(['loom-play', 'loom-row-0', 'loom-row-1', 'loom-row-2', 'loom-clear']);
+    act(() => void fireEvent.keyDown(screen.getByTestId('loom-row-1'), { key: 'Enter' }));
+    expect(document.activeElement!.getAttribute('aria-label')).toBe('Snare, column 1: empty');
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    expect(state.cells).toEqual(new Set(['0:0', '1:0']));
+    // The row stays open for the next cell.
+    expect(tabStops(screen.getByTestId('loom-row-1'))).toHaveLength(8);
     const first = screen.getByRole('gridcell', { name: 'Kick, column 1: given' });
-    expect(first.tabIndex).toBe(0);
     first.focus();
     fireEvent.keyDown(first, { key: ' ' });
-    expect(state.cells).toEqual(new Set(['0:0']));
+    expect(state.cells).toEqual(new Set(['0:0', '1:0']));
     fireEvent.keyDown(first, { key: 'End' });
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
     expect(document.activeElement!.getAttribute('aria-label')).toBe('Snare, column 8: empty');
     fireEvent.keyDown(document.activeElement!, { key: ' ' });
-    expect(state.cells).toEqual(new Set(['0:0', '1:7']));
-    expect(state.sceneLabel()).toMatch(/Snare: filled in column 8\./);
+    expect(state.cells).toEqual(new Set(['0:0', '1:0', '1:7']));
+    expect(state.sceneLabel()).toMatch(/Snare: filled in columns 1, 8\./);
   });
 
   test('blocks told in order, a hidden one as its "?"; a round with only its programme tells the programme', () => {

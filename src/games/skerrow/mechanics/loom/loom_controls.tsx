@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type KeyboardEvent } from 'react';
+import { useRef, type KeyboardEvent } from 'react';
 import { css } from '../../../../core/colour';
 import { wText } from '../../../../core/theme';
+import { useRowScan } from '../../../../core/ui/row_scan';
 import type { LoomGameState } from './loom_board';
 import { keyName } from './loom_picture';
 import type { GridSpec, KeysSpec } from './loom_round';
@@ -27,36 +28,47 @@ const _key = 32;
 const _gap = 2;
 
 /**
- * The stage's keyboard again in the panel, an octave a group, its black keys in a row above the white ones: each key a
- * button named by its note and octave, so it is pressed by keys, a switch or a screen reader as well as on the stage.
+ * The stage's keyboard again in the panel, an octave a row, its black keys above the white ones: each key a button
+ * named by its note and octave, so it is pressed by keys, a switch or a screen reader as well as on the stage. A switch
+ * scans it by octave, then key, in the order of pitch; a key pressed so hands focus back to the first octave.
  * A locked runner ignores a press (the state's guard), and the keys stay enabled so the focus stays on them.
  */
 export function PianoKeys({ state, keys }: { state: LoomGameState; keys: KeysSpec }) {
+  const root = useRef<HTMLDivElement>(null);
+  const scan = useRowScan(root);
   const octaves = [];
   for (let low = keys.low - (keys.low % 12); low <= keys.high; low += 12) octaves.push(low);
-  const button = (key: number, left: number, top: number, black: boolean) => {
+  const button = (r: number, key: number) => {
     const pressed = state.keys.has(key);
     const gold = !pressed && (keys.lit.has(key) || state.hintKeys.has(key));
-    const face = pressed ? _teal : gold ? _gold : black ? _ebony : _ivory;
+    const semitone = key % 12;
+    const black = _blacks.find(([s]) => s === semitone);
+    const [left, top] = black === undefined ? [_whites.indexOf(semitone) * (_key + _gap), _key + _gap] : [(black[1] + 0.5) * (_key + _gap), 0];
+    const face = pressed ? _teal : gold ? _gold : black !== undefined ? _ebony : _ivory;
     return (
       <ButtonBase
         key={key}
         data-key={`loom-key-${key}`}
         aria-label={keyName(key)}
         aria-pressed={pressed}
-        onClick={() => state.toggleKey(key)}
+        tabIndex={scan.opened(r) ? 0 : -1}
+        onClick={() => {
+          state.toggleKey(key);
+          scan.pressed(r);
+        }}
         sx={{ position: 'absolute', left, top, width: _key, height: _key, borderRadius: '5px', backgroundColor: css(face), border: `1px solid ${css(_mist)}` }}
       >
-        {key % 12 === 0 && <span style={wText(11, { weight: 700, color: _navy })}>{keyName(key)}</span>}
+        {semitone === 0 && <span style={wText(11, { weight: 700, color: _navy })}>{keyName(key)}</span>}
       </ButtonBase>
     );
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      {octaves.map((low) => (
-        <div key={low} role="group" aria-label={LoomText.octave(Math.floor(low / 12) - 1)} style={{ position: 'relative', height: 2 * _key + _gap, width: 7 * (_key + _gap) }}>
-          {_blacks.filter(([s]) => low + s >= keys.low && low + s <= keys.high).map(([s, after]) => button(low + s, (after + 0.5) * (_key + _gap), 0, true))}
-          {_whites.filter((s) => low + s >= keys.low && low + s <= keys.high).map((s, i) => button(low + s, i * (_key + _gap), _key + _gap, false))}
+    <div ref={root} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      {octaves.map((low, r) => (
+        <div key={low} role="group" aria-label={LoomText.octave(Math.floor(low / 12) - 1)} data-key={`loom-octave-${r}`} {...scan.row(r)} style={{ position: 'relative', height: 2 * _key + _gap, width: 7 * (_key + _gap), borderRadius: 6 }}>
+          {Array.from({ length: 12 }, (_, s) => low + s)
+            .filter((key) => key >= keys.low && key <= keys.high)
+            .map((key) => button(r, key))}
         </div>
       ))}
     </div>
@@ -64,21 +76,22 @@ export function PianoKeys({ state, keys }: { state: LoomGameState; keys: KeysSpe
 }
 
 /**
- * The stage's grid again in the panel, as a grid a screen reader walks cell by cell: one Tab stop, arrow keys move,
- * Home and End go to a row's ends, Space or Enter fills or empties the cell; rows keep their plate's name. Cells stay
- * a finger wide, so a long grid scrolls sideways.
+ * The stage's grid again in the panel, as a grid a screen reader walks cell by cell: each row a Tab stop that Enter
+ * opens, its cells then Tab stops (so a switch reaches every cell), arrow keys move anywhere, Home and End go to a
+ * row's ends, Space or Enter fills or empties the cell and the row stays open for the next; rows keep their plate's
+ * name. Cells stay a finger wide, so a long grid scrolls sideways.
  */
 export function CellGrid({ state, grid, locked }: { state: LoomGameState; grid: GridSpec; locked: boolean }) {
-  const [at, setAt] = useState<[row: number, column: number]>([0, 0]);
+  const root = useRef<HTMLTableElement>(null);
+  const scan = useRowScan(root);
   const rows = grid.rows.length;
   const toggle = (id: string) => {
     if (!locked && grid.editable) state.toggleCell(id);
   };
   const move = (row: number, column: number, event: KeyboardEvent) => {
     event.preventDefault();
-    const next: [number, number] = [Math.max(0, Math.min(rows - 1, row)), Math.max(0, Math.min(grid.columns - 1, column))];
-    setAt(next);
-    event.currentTarget.closest('[role="grid"]')?.querySelector<HTMLElement>(`[data-cell="${next[0]}:${next[1]}"]`)?.focus();
+    const [r, c] = [Math.max(0, Math.min(rows - 1, row)), Math.max(0, Math.min(grid.columns - 1, column))];
+    root.current?.querySelector<HTMLElement>(`[data-cell="${r}:${c}"]`)?.focus();
   };
   const onKey = (row: number, column: number) => (event: KeyboardEvent) => {
     switch (event.key) {
@@ -103,10 +116,10 @@ export function CellGrid({ state, grid, locked }: { state: LoomGameState; grid: 
   const cell = 26;
   return (
     <div style={{ overflowX: 'auto', paddingBottom: 2 }}>
-      <table role="grid" aria-label={LoomText.gridKeys} aria-readonly={!grid.editable} style={{ borderSpacing: 2 }}>
+      <table ref={root} role="grid" aria-label={LoomText.gridKeys} aria-readonly={!grid.editable} style={{ borderSpacing: 2 }}>
         <tbody>
           {grid.rows.map((row, i) => (
-            <tr key={i}>
+            <tr key={i} aria-label={row.label()} data-key={`loom-row-${i}`} {...scan.row(i)}>
               <th scope="row" style={{ ...wText(12, { weight: 700, color: _mist }), textAlign: 'left', paddingRight: 4, whiteSpace: 'nowrap' }}>
                 {row.label()}
               </th>
@@ -123,12 +136,9 @@ export function CellGrid({ state, grid, locked }: { state: LoomGameState; grid: 
                     data-key={`loom-cell-${id}`}
                     aria-label={LoomText.cell(row.label(), j + 1, filled, fixed)}
                     aria-readonly={fixed || !grid.editable}
-                    tabIndex={at[0] === i && at[1] === j ? 0 : -1}
+                    tabIndex={scan.opened(i) ? 0 : -1}
                     onKeyDown={onKey(i, j)}
-                    onClick={() => {
-                      setAt([i, j]);
-                      toggle(id);
-                    }}
+                    onClick={() => toggle(id)}
                     style={{ width: cell, minWidth: cell, height: cell, padding: 0, borderRadius: 4, backgroundColor: css(filled ? (fixed ? 0xffc9a04e : row.colour) : bar ? 0xff332e50 : 0xff3a3458), border: `1px solid ${css(_mist)}` }}
                   />
                 );

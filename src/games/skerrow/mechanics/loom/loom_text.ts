@@ -175,9 +175,16 @@ export class LoomText {
     if (filled) return tr(`${row}, column ${column}: filled`, { es: `${row}, columna ${column}: llena`, fr: `${row}, colonne ${column} : remplie`, de: `${row}, Spalte ${column}: gefüllt`, it: `${row}, colonna ${column}: piena`, pt: `${row}, coluna ${column}: preenchida`, zh: `${row}，第 ${column} 列：已填` });
     return tr(`${row}, column ${column}: empty`, { es: `${row}, columna ${column}: vacía`, fr: `${row}, colonne ${column} : vide`, de: `${row}, Spalte ${column}: leer`, it: `${row}, colonna ${column}: vuota`, pt: `${row}, coluna ${column}: vazia`, zh: `${row}，第 ${column} 列：空` });
   }
-  /** The panel's grid: arrows move, Space or Enter fills or empties. */
+  /** The panel's grid: a row opened by Enter and walked by Tab, or arrows; Space or Enter fills or empties. */
   static get gridKeys(): string {
-    return tr('The grid: arrow keys move, Space fills or empties a cell.', { es: 'La cuadrícula: las flechas mueven, Espacio llena o vacía una casilla.', fr: 'La grille : les flèches déplacent, Espace remplit ou vide une case.', de: 'Das Raster: Pfeiltasten bewegen, Leertaste füllt oder leert ein Feld.', it: 'La griglia: le frecce spostano, Spazio riempie o svuota una casella.', pt: 'A grade: as setas movem, Espaço preenche ou esvazia uma casa.', zh: '网格：方向键移动，空格键填上或清空格子。' });
+    return tr('The grid: Enter opens a row and Tab steps through its cells, or arrow keys move; Space or Enter fills or empties a cell.', {
+      es: 'La cuadrícula: Intro abre una fila y Tab recorre sus casillas, o las flechas mueven; Espacio o Intro llena o vacía una casilla.',
+      fr: 'La grille : Entrée ouvre une ligne et Tab parcourt ses cases, ou les flèches déplacent ; Espace ou Entrée remplit ou vide une case.',
+      de: 'Das Raster: Eingabe öffnet eine Zeile und Tab geht durch ihre Felder, oder Pfeiltasten bewegen; Leertaste oder Eingabe füllt oder leert ein Feld.',
+      it: 'La griglia: Invio apre una riga e Tab ne percorre le caselle, oppure le frecce spostano; Spazio o Invio riempie o svuota una casella.',
+      pt: 'A grade: Enter abre uma linha e Tab percorre as casas dela, ou as setas movem; Espaço ou Enter preenche ou esvazia uma casa.',
+      zh: '网格：回车键打开一行，Tab 键逐格前进，也可以用方向键移动；空格键或回车键填上或清空格子。',
+    });
   }
   static blocks(list: string): string {
     return tr(`Section blocks in order: ${list}.`, { es: `Bloques de secciones en orden: ${list}.`, fr: `Blocs des sections dans l’ordre : ${list}.`, de: `Abschnittsblöcke der Reihe nach: ${list}.`, it: `Blocchi delle sezioni in ordine: ${list}.`, pt: `Blocos das seções em ordem: ${list}.`, zh: `按顺序排列的段落方块：${list}。` });
