@@ -248,7 +248,9 @@ test('a loom chord pressed on the panel keyboard and a drum grid filled by arrow
   await pressOn(page, 'game-play');
   await openRound(page);
   const findings = await axeFindings(page, 'loom keys');
+  // Each octave is a Tab stop that Enter opens; a key pressed hands focus back to the first.
   for (const key of [60, 64, 67]) {
+    await pressOn(page, 'loom-octave-0');
     await pressOn(page, `loom-key-${key}`);
     await focusKept(page, `pressing key ${key}`);
   }
@@ -259,8 +261,9 @@ test('a loom chord pressed on the panel keyboard and a drum grid filled by arrow
   await page.waitForFunction(() => window.__skerrowRound?.().key === 'bed-grid' && window.__skerrowRound().phase === 'answering');
   await settled(page);
   findings.push(...(await axeFindings(page, 'loom grid')));
-  // Kick on beat 3 and snare on beats 2 and 4: the grid is one Tab stop, walked by arrows, each cell filled by Space.
-  await tabTo(page, 'loom-cell-0:0');
+  // Kick on beat 3 and snare on beats 2 and 4: a row opened by Enter, then the grid walked by arrows, each cell filled by Space.
+  await pressOn(page, 'loom-row-0');
+  assert.equal(await focused(page), 'loom-cell-0:0');
   for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', ' ', 'ArrowDown', 'ArrowLeft', 'ArrowLeft', ' ', 'End', 'ArrowLeft', ' ']) await page.keyboard.press(key);
   assert.equal(await focused(page), 'loom-cell-1:6');
   await screenshot(page, 'access-keys-loom-grid');
