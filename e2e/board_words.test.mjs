@@ -129,6 +129,71 @@ const mustSay = {
         return /A bar of \d+ beats|An empty bar/.test(scene) && (round.task !== 'missing' || scene.includes('a gap marked ?')) ? [] : ['the bar not told'];
     }
   },
+  // The lattice market, the mixer's percent bars, the scales' tiles, the sorter's key, the waves' light and the campaign's charts.
+  market: ({ scene }, round) => {
+    const { demandIntercept: a, demandSlope: b, supplyIntercept: c, supplySlope: d } = round.market;
+    const faults = scene.includes(`at 0, D ${a}, S ${c}`) ? [] : ['the lines not read off the chart'];
+    if (round.ask === 'gap' && !scene.includes(`at ${round.at}, D ${(a - round.at) / b}, S ${(round.at - c) / d}`)) faults.push('the lines not read at the fixed price');
+    if (/\bcross(es)? at|settles? at/.test(scene)) faults.push('the crossing told');
+    return faults;
+  },
+  percent: ({ scene }, round) => {
+    const whole = (r) => (r === null || r.denominator !== '1' ? null : r.numerator);
+    const faults = [];
+    let from = 0;
+    round.bars.forEach((bar, i) => {
+      const told = `${bar._label === '' ? '' : `${bar._label}, `}${bar.percent === null ? '?' : whole(bar.percent) ?? ''}%`;
+      const at = scene.indexOf(told, from);
+      if (at < 0) faults.push(`bar ${i + 1} not told as "${told}"`);
+      else from = at;
+      if (bar._note !== null && !scene.includes(bar._note)) faults.push(`the note of bar ${i + 1} not told`);
+      if (bar.percent === null && whole(bar.extent) !== null && scene.includes(`${whole(bar.extent)}%`)) faults.push(`the length of bar ${i + 1} told`);
+    });
+    return faults;
+  },
+  light: ({ scene }, round) => {
+    switch (round.lightAsk) {
+      case 'bend': {
+        const faults = new RegExp(`${round.from} is above and the ${round.to} below`).test(scene) ? [] : ['the two materials not told in their places'];
+        if (round.angle > 0 && !scene.includes(`${Math.round(round.angle)}° to the normal`)) faults.push('the ray\'s angle not told');
+        if (!/rays A, B and C/.test(scene)) faults.push('the three rays not told');
+        return faults;
+      }
+      case 'band': {
+        const told = /left to right: ([^.]+)\./.exec(scene)?.[1].split(', ').length ?? 0;
+        return told === round.bandNames.length ? [] : [`${told} of ${round.bandNames.length} bands told in their order`];
+      }
+      default:
+        return /Reflection: .*mirror.*Refraction: .*water/.test(scene) ? [] : ['the two panels not told'];
+    }
+  },
+  tiles: ({ scene }, round) => {
+    const plain = (markup) => markup.replaceAll('^2', '²').replaceAll('^3', '³');
+    const faults = /The slate reads \S/.test(scene) ? [] : ['the slate\'s expression not told'];
+    if (scene.includes(plain(round.right))) faults.push('the answer told');
+    switch (round.task) {
+      case 'collect':
+        if (!/Tiles in a row: \d/.test(scene)) faults.push('the tiles not told');
+        break;
+      case 'square':
+        if (!/x² tile with .* a dashed corner marked \?/.test(scene)) faults.push('the square not told');
+        break;
+      default: {
+        const cells = [{ rows: round.rows, cols: round.cols }, ...round.more].reduce((n, b) => n + b.rows.length * b.cols.length, 0);
+        const told = (scene.match(/row \d, column \d:/g) ?? []).length;
+        if (!/along the top .*; down the side /.test(scene) || told !== cells) faults.push(`the grid told with ${told} of ${cells} cells`);
+      }
+    }
+    return faults;
+  },
+  key: ({ scene }, round) => {
+    const questions = (node) => (node.yes === undefined ? 0 : 1 + questions(node.yes) + questions(node.no));
+    const n = questions(round.root);
+    const told = (scene.match(/\d+\. [^.]+\? yes: [^;]+; no: [^.]+\./g) ?? []).length;
+    const faults = told === n ? [] : [`${told} of the key's ${n} questions told with where they lead`];
+    if ((scene.match(/go to \d/g) ?? []).length !== n - 1) faults.push('the questions not linked');
+    return faults;
+  },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
@@ -283,14 +348,15 @@ test("every board's words let a child who cannot see it answer, and its question
   const checked = new Set();
   // The geometer's measured figures, nets and cut solids each on a bed of their own, as the walk cannot answer them.
   const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
-  for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids]) {
+  const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key'];
+  for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));
     if (!(await play.waitFor({ timeout: 8000 }).then(() => true, () => false))) continue;
     await play.click();
     let round = await openRound(page).catch(() => null);
     // The boards of the table are walked round by round; the others give their first round.
-    const rounds = mustSay[bed.split('&')[0]] === undefined ? 1 : bed === 'ledger&modes' ? 12 : 6;
+    const rounds = mustSay[bed.split('&')[0]] === undefined && !modes.includes(bed) ? 1 : bed === 'ledger&modes' ? 12 : 6;
     for (let n = 0; round !== null && n < rounds; n++) {
       await settled(page);
       const words = await boardWords(page);
@@ -298,7 +364,7 @@ test("every board's words let a child who cannot see it answer, and its question
       const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
       const said = words.tree.split('\n').filter((line) => bare(line).includes(bare(words.question))).length;
       if (bare(words.question) !== '' && said !== (questionInPanel.has(bed) ? 2 : 1)) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
-      const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : bed;
+      const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : words.round.market ? 'market' : words.round.bars?.[0]?._label !== undefined ? 'percent' : words.round.lightAsk ? 'light' : words.round.constant !== undefined && words.round.task ? 'tiles' : words.round.rightId !== undefined && words.round.root ? 'key' : bed;
       const rule = words.round.kind === undefined && kind === 'ledger' ? undefined : mustSay[kind];
       if (rule !== undefined) {
         checked.add(kind);

@@ -110,3 +110,16 @@ describe('the market board', () => {
     expect(market('choice', { options, right: 1 }).workedSteps).toEqual(['They meet']);
   });
 });
+
+describe('the market in words', () => {
+  test('the axes, both lines read at every quantity mark (a line off the chart left out) and a gap round\'s fixed price', async () => {
+    const { game } = await play(market('gap', { at: 6 }));
+    const said = game.state.sceneLabel()!;
+    expect(said).toMatch(/^A chart: price up the side, from 0 to 20; sacks a day along the bottom, from 0 to 12\. /);
+    expect(said).toContain('Read up from sacks a day: at 0, D 20, S 2; at 2, D 16, S 4;');
+    expect(said).toContain('at 10, D 0, S 12; at 12, S 14.');
+    // Across from the price marks, only where a line meets a whole quantity.
+    expect(said).toMatch(/A dashed line runs across at the price 6\. Read across from the price: at 0, D 10; at 2, D 9, S 0; at 4, D 8, S 2; at 6, D 7, S 4; .* at 20, D 0\.$/);
+    expect(said).not.toMatch(/\bcross(es)? at|settles/);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
+import { AppLang, joinSentences, Lang, listed } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Node3 } from '../../../../three_d/node3';
 import { RelaidLabels } from '../../core/math_label3';
@@ -8,7 +9,7 @@ import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mod
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { type Market, marketRanges, marketShifts, tickStep } from './lattice_market';
-import { marketShiftName } from './lattice_market_text';
+import { MarketText, marketShiftName } from './lattice_market_text';
 import { LatticeMarketRound } from './lattice_market_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -123,6 +124,29 @@ class _MarketBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) imple
     this.overlay3.add(ModeBoardKit.dashed(this._at(q, 0, 0.05), this._at(q, p, 0.05), _gold, { width: 0.02 }));
     this.overlay3.add(ModeBoardKit.dashed(this._at(0, p, 0.05), this._at(q, p, 0.05), _gold, { width: 0.02 }));
     this.overlay3.add(ModeBoardKit.dot(this._at(q, p, 0.07), 0.07, { color: _gold, glow: 0.8 }));
+  }
+
+  /**
+   * The chart in words: its axes, then both lines read at every quantity mark as a sighted child reads them off the
+   * grid (a line off the chart there left out), and where a price is fixed, across from every price mark the lines
+   * meet at a whole quantity; never where they cross.
+   */
+  override describe(): string {
+    const { round } = this;
+    const { demandIntercept: a, demandSlope: b, supplyIntercept: c, supplySlope: d } = round.market;
+    const { qMax, pMax } = marketRanges(round.market, round.shift);
+    const readings = (max: number, step: number, at: (v: number) => readonly (readonly [string, number])[]) => {
+      const said: string[] = [];
+      for (let v = 0; v <= max; v += step) {
+        const on = at(v).filter(([, w]) => Number.isInteger(w) && w >= 0 && w <= (max === qMax ? pMax : qMax));
+        if (on.length > 0) said.push(MarketText.reading(v, listed(on.map(([line, w]) => `${line} ${w}`))));
+      }
+      return said.join(Lang.current === AppLang.zh ? '；' : '; ');
+    };
+    const up = readings(qMax, tickStep(qMax, [[10, 1], [20, 2]], 5), (v) => [['D', a - b * v], ['S', c + d * v]]);
+    const parts = [MarketText.chartAxes(round.priceAxis(), pMax, round.quantityAxis(), qMax), MarketText.chartReadings(round.quantityAxis(), up)];
+    if (round.ask === 'gap') parts.push(MarketText.fixedPrice(round.at!, readings(pMax, tickStep(pMax, [[10, 1], [24, 2], [60, 5]], 10), (p) => [['D', (a - p) / b], ['S', (p - c) / d]])));
+    return joinSentences(parts);
   }
 
   override get pose(): CameraPose {

@@ -71,6 +71,48 @@ export class MarketText {
     });
   }
 
+  // The chart in words, for a child who cannot see it (the board's describe).
+
+  static chartAxes(price: string, pMax: number, quantity: string, qMax: number): string {
+    return tr(`A chart: ${price} up the side, from 0 to ${pMax}; ${quantity} along the bottom, from 0 to ${qMax}. The demand line D runs down and the supply line S runs up.`, {
+      es: `Una gráfica: ${price} en el lateral, de 0 a ${pMax}; ${quantity} abajo, de 0 a ${qMax}. La recta de demanda D baja y la recta de oferta S sube.`,
+      fr: `Un graphique : ${price} sur le côté, de 0 à ${pMax} ; ${quantity} en bas, de 0 à ${qMax}. La droite de demande D descend et la droite d’offre S monte.`,
+      de: `Ein Diagramm: ${price} an der Seite, von 0 bis ${pMax}; ${quantity} unten, von 0 bis ${qMax}. Die Nachfragegerade D fällt, die Angebotsgerade S steigt.`,
+      it: `Un grafico: ${price} sul lato, da 0 a ${pMax}; ${quantity} in basso, da 0 a ${qMax}. La retta della domanda D scende e la retta dell’offerta S sale.`,
+      pt: `Um gráfico: ${price} na lateral, de 0 a ${pMax}; ${quantity} embaixo, de 0 a ${qMax}. A reta da procura D desce e a reta da oferta S sobe.`,
+      zh: `一张图：侧边是${price}，从 0 到 ${pMax}；底部是${quantity}，从 0 到 ${qMax}。需求线 D 向下，供给线 S 向上。`,
+    });
+  }
+
+  /** The lines read at each quantity mark: `readings` as `reading` gives them. */
+  static chartReadings(quantity: string, readings: string): string {
+    return tr(`Read up from ${quantity}: ${readings}.`, {
+      es: `Leído hacia arriba desde ${quantity}: ${readings}.`,
+      fr: `Lu vers le haut depuis ${quantity} : ${readings}.`,
+      de: `Von ${quantity} nach oben gelesen: ${readings}.`,
+      it: `Letto in su da ${quantity}: ${readings}.`,
+      pt: `Lido para cima a partir de ${quantity}: ${readings}.`,
+      zh: `从${quantity}往上读：${readings}。`,
+    });
+  }
+
+  /** One mark of an axis with where each line stands there ("D 18, S 3"; a line off the chart left out). */
+  static reading(quantity: number, prices: string): string {
+    return tr(`at ${quantity}, ${prices}`, { es: `en ${quantity}, ${prices}`, fr: `à ${quantity}, ${prices}`, de: `bei ${quantity}: ${prices}`, it: `a ${quantity}, ${prices}`, pt: `em ${quantity}, ${prices}`, zh: `在 ${quantity}，${prices}` });
+  }
+
+  /** A gap round's fixed price, with the lines read across from the price marks: `readings` as `reading` gives them. */
+  static fixedPrice(price: number, readings: string): string {
+    return tr(`A dashed line runs across at the price ${price}. Read across from the price: ${readings}.`, {
+      es: `Una línea discontinua cruza la gráfica en el precio ${price}. Leído en horizontal desde el precio: ${readings}.`,
+      fr: `Une ligne pointillée traverse le graphique au prix ${price}. Lu à l’horizontale depuis le prix : ${readings}.`,
+      de: `Eine gestrichelte Linie läuft quer beim Preis ${price}. Vom Preis aus waagerecht gelesen: ${readings}.`,
+      it: `Una linea tratteggiata attraversa il grafico al prezzo ${price}. Letto in orizzontale dal prezzo: ${readings}.`,
+      pt: `Uma linha tracejada atravessa o gráfico no preço ${price}. Lido na horizontal a partir do preço: ${readings}.`,
+      zh: `一条虚线横穿价格 ${price} 处。从价格横着读：${readings}。`,
+    });
+  }
+
   static get wrongChoice(): string {
     return tr('Look at the graph again.', {
       es: 'Vuelve a mirar la gráfica.',

@@ -79,3 +79,13 @@ describe('the percent bars', () => {
     expect(() => round([])).toThrow();
   });
 });
+
+describe('the percent bars in words', () => {
+  test.each([
+    ['the whole in tenths and the asked part as ?', samples.discount(), '2 bars, from the top: 40, 100%, marked in tenths; ?, 15%.'],
+    ['a bar of no percentage told only against the first, never its length', round([new PercentBar('40', { percent: q(100) }), new PercentBar('46', { extent: q(115) }), new PercentBar('', { percent: q(90), note: '× 1.05^2' })]), '3 bars, from the top: 40, 100%, marked in tenths; 46, ?%, drawn longer than the first; 90%, then × 1.05².'],
+  ])('%s', async (_, r, said) => {
+    const { game } = await play(r);
+    expect(game.state.sceneLabel()).toBe(said);
+  });
+});

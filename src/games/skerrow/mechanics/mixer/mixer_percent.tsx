@@ -4,11 +4,14 @@ import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
+import { AppLang, Lang, listed } from '../../../../l10n/lang';
+import { mathPlain } from '../../core/math_markup';
 import type { Verdict } from '../../core/verdict';
 import { ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { PercentBarRound } from './mixer_percent_round';
+import { MixerText } from './mixer_text';
 import { roundBoard } from '../../kit/round_boards';
 
 const _colours: readonly Argb[] = [0xff3fa796, 0xffe2b866, 0xff8e6fc8, 0xffe8735a, 0xff4f8fc0, 0xff5fbf7f, 0xffc0714a];
@@ -51,6 +54,24 @@ export class PercentBoard extends ModePad(SkerrowModeBoard) {
       if (bar.note !== null) label(bar.note, w + _left + 0.4, at, 0.16, 0xffb9c3dd);
     });
     node.add(this.hintGroup);
+  }
+
+  /**
+   * The bars in words, top first, as the slate writes them: label and percentage ("?" for the unknown), the whole's
+   * tenths, the note after a bar; a bar drawn to a length without its percentage is told only longer or shorter.
+   */
+  override describe(): string {
+    const { bars, tenths } = this.round;
+    const told = bars.map((bar, i) => {
+      const parts = [`${bar.percent === null ? '?' : bar.percent.friendly()}%`];
+      if (bar.label !== '') parts.unshift(bar.label);
+      if (i === 0 && tenths) parts.push(MixerText.markedInTenths);
+      const against = bar.length - bars[0]!.length;
+      if (bar.percent === null && i > 0 && against !== 0) parts.push(against > 0 ? MixerText.longerThanFirst : MixerText.shorterThanFirst);
+      if (bar.note !== null) parts.push(MixerText.barNote(mathPlain(bar.note)));
+      return listed(parts);
+    });
+    return MixerText.barsFromTop(bars.length, told.join(Lang.current === AppLang.zh ? '；' : '; '));
   }
 
   override get pose(): CameraPose {

@@ -298,4 +298,29 @@ export class MixerText {
       zh: '整体是100%。先找出它的10%或1%，再拼出所问的百分数。',
     });
   }
+
+  // The percent bars in words, for a child who cannot see them (the board's describe).
+
+  static barsFromTop(count: number, bars: string): string {
+    return tr(`${count} bars, from the top: ${bars}.`, {
+      es: `${count} barras, de arriba abajo: ${bars}.`,
+      fr: `${count} barres, de haut en bas : ${bars}.`,
+      de: `${count} Balken, von oben: ${bars}.`,
+      it: `${count} barre, dall’alto: ${bars}.`,
+      pt: `${count} barras, de cima para baixo: ${bars}.`,
+      zh: `${count} 条横条，从上往下：${bars}。`,
+    });
+  }
+  static get markedInTenths(): string {
+    return tr('marked in tenths', { es: 'marcada en décimos', fr: 'marquée en dixièmes', de: 'in Zehntel geteilt', it: 'segnata in decimi', pt: 'marcada em décimos', zh: '分成十等份' });
+  }
+  static barNote(note: string): string {
+    return tr(`then ${note}`, { es: `y después ${note}`, fr: `puis ${note}`, de: `dahinter ${note}`, it: `poi ${note}`, pt: `depois ${note}`, zh: `后面写着 ${note}` });
+  }
+  static get longerThanFirst(): string {
+    return tr('drawn longer than the first', { es: 'dibujada más larga que la primera', fr: 'dessinée plus longue que la première', de: 'länger gezeichnet als der erste', it: 'disegnata più lunga della prima', pt: 'desenhada mais longa que a primeira', zh: '画得比第一条长' });
+  }
+  static get shorterThanFirst(): string {
+    return tr('drawn shorter than the first', { es: 'dibujada más corta que la primera', fr: 'dessinée plus courte que la première', de: 'kürzer gezeichnet als der erste', it: 'disegnata più corta della prima', pt: 'desenhada mais curta que a primeira', zh: '画得比第一条短' });
+  }
 }

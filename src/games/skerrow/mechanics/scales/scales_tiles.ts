@@ -229,9 +229,15 @@ export function areaReveal(blocks: readonly TileBlock[], layouts: readonly Block
 }
 
 /** x² + 2·half·x + constant as an x² tile, the x bars (or two labelled strips) on two sides, the missing corner and the unit tiles. */
+/** How many x bars lie on each side of a square's x² tile: half the x coefficient when whole and at most 6, else none (a labelled strip). */
+export function squareBars(half: Rational): number | null {
+  const a = half.abs();
+  return a.denominator === 1n && a.le(6) ? Number(a.numerator) : null;
+}
+
 export function squarePlan(half: Rational, constant: number): TilePlan {
   const a = half.abs();
-  const whole = a.denominator === 1n && a.le(6);
+  const whole = squareBars(half) !== null;
   const bars = Number(a.numerator);
   const d = whole ? 0.3 * bars : 0.9;
   const e = d + 1.6;

@@ -125,3 +125,16 @@ describe('the tiles board on the balance game', () => {
     await game.close();
   });
 });
+
+describe('the tiles in words', () => {
+  test.each<[string, TilesRound, string]>([
+    ['collect: each term\'s tiles, red ones negative', tiles('collect', { terms: [[2, 'x^2'], x(3), k(-4), x(-1)] }), 'The slate reads 2x² + 3x − 4 − x. Tiles in a row: 2 x² tiles, 3 x tiles, 4 red unit tiles, 1 red x tile.'],
+    ['expand: the sides and each cell\'s tiles', expand({ more: [{ sign: -1, rows: [k(2)], cols: [x(1)] }] }), 'The slate reads (x + 2)(x + 3) − 2x. An area grid: along the top x, 3; down the side x, 2. row 1, column 1: 1 x² tile; row 1, column 2: 3 x tiles; row 2, column 1: 2 x tiles; row 2, column 2: 6 unit tiles. Then, taken away: An area grid: along the top x; down the side 2. row 1, column 1: 2 red x tiles.'],
+    ['factor past tiles: hidden sides, each cell\'s term', tiles('factor', { rows: [x(4), k(-1)], cols: [x(2), k(3)] }), 'The slate reads 8x² + 10x − 3. An area grid: along the top ?, ?; down the side ?, ?. row 1, column 1: 8x²; row 1, column 2: 12x; row 2, column 1: −2x; row 2, column 2: −3.'],
+    ['square: the bars, the marked corner and the units', tiles('square', { half: q(-3), constant: 5 }), 'The slate reads x² − 6x + 5. One x² tile with 3 red x tiles along its right side and as many along its bottom, a dashed corner marked ? between them, and beside them 5 unit tiles.'],
+    ['square past bars: labelled strips and written units', tiles('square', { half: q(5, 2), constant: -20 }), 'The slate reads x² + 5x − 20. One x² tile with a strip marked 5/2x along its right side and as many along its bottom, a dashed corner marked ? between them, and beside them the units written as −20.'],
+  ])('%s', async (_, round, said) => {
+    const { game } = await play(round);
+    expect(game.state.sceneLabel()).toBe(said);
+  });
+});

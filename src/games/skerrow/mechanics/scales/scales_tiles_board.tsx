@@ -5,11 +5,14 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { RelaidLabels } from '../../core/math_label3';
+import { AppLang, joinSentences, Lang, listed } from '../../../../l10n/lang';
+import { mathPlain } from '../../core/math_markup';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { areaPlan, areaReveal, collectPlan, collectTerms, squarePlan, type PlannedLabel, type PlannedTile, TileColours, type TilePlan, termsMarkup } from './scales_tiles';
+import { areaPlan, areaReveal, cellTerm, collectPlan, collectTerms, squareBars, squarePlan, tileable, type PlannedLabel, type PlannedTile, type Term, TileColours, type TilePlan, termsMarkup } from './scales_tiles';
+import { TilesText } from './scales_tiles_text';
 import { TilesRound } from './scales_tiles_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -83,6 +86,51 @@ class _TilesBoard extends ModeChoice<string>()(SkerrowModeBoard) implements Tile
     }
     for (const tile of this._plan.tiles) this._tile(tile);
     for (const label of this._plan.labels) this._label(this.tilesGroup, label);
+  }
+
+  /**
+   * The slate in words: its expression, then the tiles as laid out (a row of tiles; each grid's sides and its cells row
+   * by row, a cell's tiles or the term written in it; the square's tile, bars, marked corner and units), never the answer.
+   */
+  override describe(): string {
+    const { round } = this;
+    const plain = (terms: readonly Term[]) => mathPlain(termsMarkup(terms));
+    const tiles = (count: number, monomial: string, negative: boolean) => TilesText.tiles(count, monomial === '' ? null : mathPlain(monomial), negative);
+    const sentences = [TilesText.slateReads(mathPlain(round.expression))];
+    switch (round.task) {
+      case 'collect':
+        sentences.push(TilesText.tilesInRow(listed(round.terms.filter(([c]) => c !== 0).map(([c, m]) => tiles(Math.abs(c), m, c < 0)))));
+        break;
+      case 'expand':
+      case 'factor': {
+        const factor = round.task === 'factor';
+        const drawn = tileable(round.blocks);
+        const side = (terms: readonly Term[]) => listed(terms.map((t) => (factor ? '?' : plain([t]))));
+        const grids = round.blocks.map((block, k) => {
+          const cells = block.rows.flatMap((r, i) =>
+            block.cols.map((c, j) => {
+              const [coefficient, monomial] = cellTerm(r, c);
+              const content = drawn ? tiles(Math.abs(coefficient), monomial, coefficient * block.sign < 0) : factor ? plain([[coefficient, monomial]]) : '?';
+              return TilesText.cell(i + 1, j + 1, content);
+            }),
+          );
+          const grid = TilesText.grid(side(block.cols), side(block.rows), cells.join(Lang.current === AppLang.zh ? '；' : '; '));
+          return k === 0 ? grid : TilesText.nextGrid(block.sign < 0, grid);
+        });
+        sentences.push(...grids);
+        break;
+      }
+      case 'square': {
+        const half = round.half!;
+        const negative = half.numerator < 0n;
+        const bars = squareBars(half);
+        const { constant } = round;
+        const units = Math.abs(constant) > 12 ? TilesText.unitsWritten(plain([[constant, '']])) : tiles(Math.abs(constant), '', constant < 0);
+        sentences.push(TilesText.square(bars === null ? TilesText.strip(mathPlain(`${half.abs().markup}x`), negative) : tiles(bars, 'x', negative), units));
+        break;
+      }
+    }
+    return joinSentences(sentences);
   }
 
   override get pose(): CameraPose {

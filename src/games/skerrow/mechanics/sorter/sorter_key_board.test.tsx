@@ -105,3 +105,14 @@ describe('walking the key', () => {
     expect((await game.check()).verdict?.tag).toBe('wrong_branch');
   });
 });
+
+describe('the key in words', () => {
+  test('every question numbered with where each answer leads, then the walk lit so far', async () => {
+    const { game, board } = await play(round(deep, 'c'));
+    const key = 'The key, drawn as a tree, its questions numbered: 1. Q1 yes: go to 2; no: d. 2. Q2 yes: a; no: go to 3. 3. Q3 yes: b; no: c.';
+    expect(game.state.sceneLabel()).toBe(key);
+    board.answer(true);
+    board.answer(false);
+    expect(game.state.sceneLabel()).toBe(`${key} Lit gold so far: 1 yes, 2 no.`);
+  });
+});

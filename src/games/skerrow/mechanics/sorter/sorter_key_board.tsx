@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { css } from '../../../../core/colour';
 import { Icon } from '../../../../core/icon';
 import { wText } from '../../../../core/theme';
+import { joinSentences, listed } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
@@ -65,6 +66,25 @@ export class SorterKeyBoard extends SkerrowModeBoard {
       this._draw();
       this.refresh();
     })();
+  }
+
+  /** The key in words, its questions numbered in reading order with where each answer leads, then the walk lit so far. */
+  override describe(): string {
+    const numbers = new Map<KeyNode, number>();
+    const questions: KeyQuestion[] = [];
+    const number = (node: KeyNode): void => {
+      if (!(node instanceof KeyQuestion)) return;
+      numbers.set(node, questions.push(node));
+      number(node.yes);
+      number(node.no);
+    };
+    number(this.round.root);
+    const leads = (node: KeyNode) => (node instanceof KeyQuestion ? SorterKeyText.goTo(numbers.get(node)!) : (node as KeyName).name());
+    const items = questions.map((q, i) => SorterKeyText.keyItem(i + 1, q.question(), leads(q.yes), leads(q.no)));
+    const sentences = [SorterKeyText.keyTree(joinSentences(items))];
+    const walk = keyWalk(this.round.root, this.answers);
+    if (this.answers.length > 0) sentences.push(SorterKeyText.walked(listed(this.answers.map((yes, i) => `${numbers.get(walk[i]!)!} ${yes ? SorterKeyText.yes : SorterKeyText.no}`))));
+    return joinSentences(sentences);
   }
 
   controls(): ReactNode {

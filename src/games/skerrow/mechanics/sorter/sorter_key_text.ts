@@ -59,4 +59,23 @@ export class SorterKeyText {
   static get backOne(): string {
     return tr('Back one step', { es: 'Un paso atrás', fr: 'Un pas en arrière', de: 'Einen Schritt zurück', it: 'Un passo indietro', pt: 'Um passo atrás', zh: '后退一步' });
   }
+
+  // The key in words, for a child who cannot see the slate (the board's describe).
+
+  static keyTree(items: string): string {
+    return tr(`The key, drawn as a tree, its questions numbered: ${items}`, { es: `La clave, dibujada como un árbol, con sus preguntas numeradas: ${items}`, fr: `La clé, dessinée en arbre, ses questions numérotées : ${items}`, de: `Der Schlüssel, als Baum gezeichnet, seine Fragen nummeriert: ${items}`, it: `La chiave, disegnata come un albero, con le domande numerate: ${items}`, pt: `A chave, desenhada como uma árvore, com as perguntas numeradas: ${items}`, zh: `检索表画成一棵树，问题按编号排列：${items}` });
+  }
+
+  /** A question of the key with where each answer leads: a name, or `goTo` another question. */
+  static keyItem(n: number, question: string, yes: string, no: string): string {
+    return tr(`${n}. ${question} yes: ${yes}; no: ${no}.`, { es: `${n}. ${question} sí: ${yes}; no: ${no}.`, fr: `${n}. ${question} oui : ${yes} ; non : ${no}.`, de: `${n}. ${question} ja: ${yes}; nein: ${no}.`, it: `${n}. ${question} sì: ${yes}; no: ${no}.`, pt: `${n}. ${question} sim: ${yes}; não: ${no}.`, zh: `${n}. ${question}是：${yes}；否：${no}。` });
+  }
+
+  static goTo(n: number): string {
+    return tr(`go to ${n}`, { es: `ve a la ${n}`, fr: `va à la ${n}`, de: `weiter bei ${n}`, it: `vai alla ${n}`, pt: `vá para a ${n}`, zh: `转到 ${n}` });
+  }
+
+  static walked(steps: string): string {
+    return tr(`Lit gold so far: ${steps}.`, { es: `Iluminado en dorado hasta ahora: ${steps}.`, fr: `Allumé en or jusqu’ici : ${steps}.`, de: `Bisher golden beleuchtet: ${steps}.`, it: `Illuminato d’oro finora: ${steps}.`, pt: `Iluminado em dourado até agora: ${steps}.`, zh: `目前亮成金色的：${steps}。` });
+  }
 }

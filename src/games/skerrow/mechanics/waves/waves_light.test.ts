@@ -70,3 +70,16 @@ describe('the light board', () => {
     expect((await game.check()).verdict?.kind).toBe('correct');
   });
 });
+
+describe('the light board in words', () => {
+  const straight = new WavesLightRound('straight', 3, 'bend', [], new ModeWords(() => 'Which ray?'), { angle: 0, from: 'glass', to: 'air' });
+  test.each([
+    ['a bend: the materials in their places, the ray with its angle, the three rays leaving it', bed.bend, 'The air is above and the water below, with the boundary between them and a dashed normal across it. A gold ray comes down through the air at 30° to the normal and meets the boundary. From there rays A, B and C go on into the water: A at 22° to the right of the normal, B at 30° to the right of the normal, C at 38° to the right of the normal.'],
+    ['a ray along the normal', straight, 'The glass is above and the air below, with the boundary between them and a dashed normal across it. A gold ray comes straight down through the glass along the normal and meets the boundary. From there rays A, B and C go on into the air: A at 25° to the left of the normal, B along the normal, C at 25° to the right of the normal.'],
+    ['the bands in order', bed.band, 'The spectrum in bands, left to right: radio waves, microwaves, infrared, visible light, ultraviolet, X-rays, gamma rays. The waves drawn over them get shorter from left to right; an arrow points left to longer waves.'],
+    ['the two panels', bed.phen, 'Two panels. Reflection: a ray comes down onto a mirror and bounces back up. Refraction: a ray comes down into water and bends as it goes in.'],
+  ])('%s', async (_, round, said) => {
+    const game = await play(round);
+    expect(game.state.sceneLabel()).toBe(said);
+  });
+});

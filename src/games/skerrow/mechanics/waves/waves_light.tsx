@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { listed } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -114,6 +115,21 @@ export class LightBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     const colour = this.chosen !== null ? _gold : _pale;
     const bar = round.lightAsk === 'band' ? { at: _v(_bandX(marked), 1.18, -0.4), width: _pitch - 0.1 } : { at: _v(marked === 0 ? -1.8 : 1.8, 0.28, -0.4), width: 3.1 };
     this.marks.add(_box(colour, bar.at, _v(bar.width, 0.07, 0.05), { glow: 1 }));
+  }
+
+  /** The board in words: the two materials and the ray with its angle, the rays leaving it; the bands in order; the two panels. */
+  override describe(): string {
+    const { round } = this;
+    switch (round.lightAsk) {
+      case 'bend': {
+        const rays = raysOf(round.from, round.to, round.angle).map((deg, i) => LightText.rayAt('ABC'[i]!, deg));
+        return LightText.boundaryWords(LightText.mediumName(round.from), LightText.mediumName(round.to), Math.round(round.angle), listed(rays));
+      }
+      case 'band':
+        return LightText.spectrumWords(listed(round.bandNames.map((name) => name())));
+      case 'phen':
+        return LightText.panelsWords(...LightText.phenNames());
+    }
   }
 
   override get pose(): CameraPose {

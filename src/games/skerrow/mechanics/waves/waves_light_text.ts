@@ -1,4 +1,4 @@
-import { tr } from '../../../../l10n/lang';
+import { joinSentences, tr } from '../../../../l10n/lang';
 
 /** The texts of the light board. */
 export const LightText = {
@@ -91,5 +91,74 @@ export const LightText = {
   },
   get longerWaves() {
     return tr('longer waves', { es: 'ondas más largas', fr: 'ondes plus longues', de: 'längere Wellen', it: 'onde più lunghe', pt: 'ondas mais longas', zh: '波更长' });
+  },
+  // The board in words, for a child who cannot see it (the board's describe).
+
+  boundaryWords(from: string, to: string, angle: number, rays: string): string {
+    const ray =
+      angle > 0
+        ? tr(`A gold ray comes down through the ${from} at ${angle}° to the normal and meets the boundary.`, {
+            es: `Un rayo dorado baja por el ${from} a ${angle}° de la normal y llega a la frontera.`,
+            fr: `Un rayon doré descend dans le milieu ${from} à ${angle}° de la normale et atteint la limite.`,
+            de: `Ein goldener Strahl kommt durch ${from} herab, ${angle}° zum Lot, und trifft die Grenze.`,
+            it: `Un raggio dorato scende nel mezzo ${from} a ${angle}° dalla normale e arriva al confine.`,
+            pt: `Um raio dourado desce pelo meio ${from} a ${angle}° da normal e chega à fronteira.`,
+            zh: `一条金色光线穿过${from}射下，与法线成 ${angle}°，射到分界面上。`,
+          })
+        : tr(`A gold ray comes straight down through the ${from} along the normal and meets the boundary.`, {
+            es: `Un rayo dorado baja recto por el ${from}, a lo largo de la normal, y llega a la frontera.`,
+            fr: `Un rayon doré descend tout droit dans le milieu ${from}, le long de la normale, et atteint la limite.`,
+            de: `Ein goldener Strahl kommt entlang des Lots gerade durch ${from} herab und trifft die Grenze.`,
+            it: `Un raggio dorato scende dritto nel mezzo ${from}, lungo la normale, e arriva al confine.`,
+            pt: `Um raio dourado desce reto pelo meio ${from}, ao longo da normal, e chega à fronteira.`,
+            zh: `一条金色光线沿法线笔直穿过${from}射下，射到分界面上。`,
+          });
+    return joinSentences([
+      tr(`The ${from} is above and the ${to} below, with the boundary between them and a dashed normal across it.`, {
+        es: `Arriba ${from}, abajo ${to}, con la frontera entre ellos y una normal discontinua que la cruza.`,
+        fr: `En haut : ${from} ; en bas : ${to} ; entre les deux, la limite, que traverse une normale en pointillés.`,
+        de: `Oben ${from}, unten ${to}, dazwischen die Grenze und ein gestricheltes Lot quer hindurch.`,
+        it: `Sopra ${from}, sotto ${to}, con il confine in mezzo e una normale tratteggiata che lo attraversa.`,
+        pt: `Em cima ${from}, embaixo ${to}, com a fronteira entre eles e uma normal tracejada que a atravessa.`,
+        zh: `上面是${from}，下面是${to}，中间是分界面，一条虚线法线穿过它。`,
+      }),
+      ray,
+      tr(`From there rays A, B and C go on into the ${to}: ${rays}.`, {
+        es: `Desde allí los rayos A, B y C siguen por el ${to}: ${rays}.`,
+        fr: `De là, les rayons A, B et C continuent dans le milieu ${to} : ${rays}.`,
+        de: `Von dort gehen die Strahlen A, B und C weiter in ${to}: ${rays}.`,
+        it: `Da lì i raggi A, B e C proseguono nel mezzo ${to}: ${rays}.`,
+        pt: `Dali os raios A, B e C seguem pelo meio ${to}: ${rays}.`,
+        zh: `从那里，光线 A、B、C 进入${to}：${rays}。`,
+      }),
+    ]);
+  },
+  /** One leaving ray by its letter and its angle from the normal, to the right or (a negative angle) to the left. */
+  rayAt(letter: string, degrees: number): string {
+    const d = Math.abs(Math.round(degrees));
+    if (d === 0) return tr(`${letter} along the normal`, { es: `${letter} a lo largo de la normal`, fr: `${letter} le long de la normale`, de: `${letter} entlang des Lots`, it: `${letter} lungo la normale`, pt: `${letter} ao longo da normal`, zh: `${letter} 沿法线` });
+    return degrees < 0
+      ? tr(`${letter} at ${d}° to the left of the normal`, { es: `${letter} a ${d}° a la izquierda de la normal`, fr: `${letter} à ${d}° à gauche de la normale`, de: `${letter} ${d}° links vom Lot`, it: `${letter} a ${d}° a sinistra della normale`, pt: `${letter} a ${d}° à esquerda da normal`, zh: `${letter} 在法线左侧 ${d}°` })
+      : tr(`${letter} at ${d}° to the right of the normal`, { es: `${letter} a ${d}° a la derecha de la normal`, fr: `${letter} à ${d}° à droite de la normale`, de: `${letter} ${d}° rechts vom Lot`, it: `${letter} a ${d}° a destra della normale`, pt: `${letter} a ${d}° à direita da normal`, zh: `${letter} 在法线右侧 ${d}°` });
+  },
+  spectrumWords(bands: string): string {
+    return tr(`The spectrum in bands, left to right: ${bands}. The waves drawn over them get shorter from left to right; an arrow points left to longer waves.`, {
+      es: `El espectro en bandas, de izquierda a derecha: ${bands}. Las ondas dibujadas encima se acortan de izquierda a derecha; una flecha apunta a la izquierda, hacia las ondas más largas.`,
+      fr: `Le spectre en bandes, de gauche à droite : ${bands}. Les ondes dessinées dessus raccourcissent de gauche à droite ; une flèche pointe à gauche, vers les ondes plus longues.`,
+      de: `Das Spektrum in Bereichen, von links nach rechts: ${bands}. Die darüber gezeichneten Wellen werden von links nach rechts kürzer; ein Pfeil zeigt nach links zu längeren Wellen.`,
+      it: `Lo spettro in bande, da sinistra a destra: ${bands}. Le onde disegnate sopra si accorciano da sinistra a destra; una freccia punta a sinistra, verso le onde più lunghe.`,
+      pt: `O espectro em faixas, da esquerda para a direita: ${bands}. As ondas desenhadas em cima ficam mais curtas da esquerda para a direita; uma seta aponta para a esquerda, para as ondas mais longas.`,
+      zh: `分成波段的光谱，从左到右：${bands}。上面画的波从左到右越来越短；一个箭头指向左边，那里的波更长。`,
+    });
+  },
+  panelsWords(reflection: string, refraction: string): string {
+    return tr(`Two panels. ${reflection}: a ray comes down onto a mirror and bounces back up. ${refraction}: a ray comes down into water and bends as it goes in.`, {
+      es: `Dos paneles. ${reflection}: un rayo baja hasta un espejo y rebota hacia arriba. ${refraction}: un rayo baja hasta el agua y se desvía al entrar.`,
+      fr: `Deux panneaux. ${reflection} : un rayon descend sur un miroir et rebondit vers le haut. ${refraction} : un rayon descend dans l’eau et dévie en y entrant.`,
+      de: `Zwei Bilder. ${reflection}: Ein Strahl trifft von oben auf einen Spiegel und prallt nach oben zurück. ${refraction}: Ein Strahl kommt von oben ins Wasser und knickt beim Eintritt ab.`,
+      it: `Due pannelli. ${reflection}: un raggio scende su uno specchio e rimbalza in su. ${refraction}: un raggio scende nell’acqua e devia entrando.`,
+      pt: `Dois painéis. ${reflection}: um raio desce até um espelho e volta para cima. ${refraction}: um raio desce até a água e desvia ao entrar.`,
+      zh: `两幅图。${reflection}：一条光线射到镜子上，又弹回上方。${refraction}：一条光线射进水里，进入时发生偏折。`,
+    });
   },
 };
