@@ -194,6 +194,15 @@ const mustSay = {
     if ((scene.match(/go to \d/g) ?? []).length !== n - 1) faults.push('the questions not linked');
     return faults;
   },
+  site: ({ scene }, round) => {
+    const sites = round.siteMap.sites.map(([letter]) => letter);
+    const told = (letter) => new RegExp(`Site ${letter}, [^:]+: ([^.]+)\\.`).exec(scene)?.[1] ?? null;
+    const faults = sites.filter((l) => told(l) === null).map((l) => `site ${l} not told`);
+    // A site a wrong card marks as wet or high ground is told so.
+    const marks = { marsh: /marsh/, wet_ground: /marsh|river/, floods: /marsh|river/, hilltop: /top of a hill/ };
+    for (const [letter, tag] of round.siteTags) if (marks[tag] !== undefined && !marks[tag].test(told(letter) ?? '')) faults.push(`site ${letter} not told as ${tag}`);
+    return faults;
+  },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
@@ -348,7 +357,7 @@ test("every board's words let a child who cannot see it answer, and its question
   const checked = new Set();
   // The geometer's measured figures, nets and cut solids each on a bed of their own, as the walk cannot answer them.
   const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
-  const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key'];
+  const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key', 'campaign&task=site:valley:market'];
   for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));
@@ -364,7 +373,7 @@ test("every board's words let a child who cannot see it answer, and its question
       const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
       const said = words.tree.split('\n').filter((line) => bare(line).includes(bare(words.question))).length;
       if (bare(words.question) !== '' && said !== (questionInPanel.has(bed) ? 2 : 1)) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
-      const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : words.round.market ? 'market' : words.round.bars?.[0]?._label !== undefined ? 'percent' : words.round.lightAsk ? 'light' : words.round.constant !== undefined && words.round.task ? 'tiles' : words.round.rightId !== undefined && words.round.root ? 'key' : bed;
+      const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : words.round.market ? 'market' : words.round.bars?.[0]?._label !== undefined ? 'percent' : words.round.lightAsk ? 'light' : words.round.constant !== undefined && words.round.task ? 'tiles' : words.round.rightId !== undefined && words.round.root ? 'key' : words.round.siteMap ? 'site' : bed;
       const rule = words.round.kind === undefined && kind === 'ledger' ? undefined : mustSay[kind];
       if (rule !== undefined) {
         checked.add(kind);

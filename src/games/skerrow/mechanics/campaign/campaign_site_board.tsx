@@ -10,6 +10,7 @@ import { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
+import { siteMapWords } from './campaign_site_words';
 import { symbolOf } from './campaign_round';
 import { SiteText } from './campaign_site_text';
 import { CampaignSiteRound } from './campaign_site_round';
@@ -93,6 +94,10 @@ class _SiteBoard extends ModeChoice<number>()(SkerrowModeBoard) implements SiteB
       boardNode.add(ModeBoardKit.label(letter, _p(site, 0.15), 0.17, { color: 0xff1a2140 }));
     }
     boardNode.add(this.layer);
+  }
+
+  override describe(): string {
+    return siteMapWords(this.round.siteMap);
   }
 
   override get pose(): CameraPose {
