@@ -4,7 +4,7 @@ import type { GameTextTable } from '../../../../game_row';
 export default {
   grove_raindrop_journey: {
     title: 'A viagem de uma gota de chuva',
-    story: 'Siga a água da ilha do mar ao céu e de volta. Dê nome a cada etapa da viagem que o Sol e a gravidade movem.',
+    story: 'Siga a água da ilha do mar ao céu e de volta. Dê nome a cada etapa da viagem que o Sol e a gravidade impulsionam.',
   },
   grove_otters_vanished: {
     title: 'Quando as lontras sumiram',
