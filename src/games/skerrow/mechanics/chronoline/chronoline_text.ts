@@ -39,7 +39,7 @@ export class ChronoText {
       fr: `Combien d’années séparent ${label} (${from}) de ${label2} (${to}) ?`,
       de: `Wie viele Jahre liegen zwischen ${label} (${from}) und ${label2} (${to})?`,
       it: `Quanti anni passano da ${label} (${from}) a ${label2} (${to})?`,
-      pt: `Quantos anos se passam de ${label} (${from}) até ${label2} (${to})?`,
+      pt: `Quantos anos se passam entre ${label} (${from}) e ${label2} (${to})?`,
       zh: `从${label}（${from}）到${label2}（${to}）有多少年？`,
     });
   }

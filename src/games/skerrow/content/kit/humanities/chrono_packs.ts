@@ -134,7 +134,7 @@ export function placeAround(e: Ev, events: readonly Ev[], level: number, outcome
 // The humanities labels are whole sentences ("The Stamp Act is repealed"), so the duration and century questions quote
 // them rather than set them in a sentence of their own, and give an approximate year as approximate.
 const _durationAsk =
-  'How many years from “{a}” ({y}) to “{b}” ({z})?|¿Cuántos años van de «{a}» ({y}) a «{b}» ({z})?|Combien d’années séparent «\u202F{a}\u202F» ({y}) de «\u202F{b}\u202F» ({z}) ?|Wie viele Jahre liegen zwischen „{a}“ ({y}) und „{b}“ ({z})?|Quanti anni passano da «{a}» ({y}) a «{b}» ({z})?|Quantos anos se passam de “{a}” ({y}) a “{b}” ({z})?|从“{a}”（{y}）到“{b}”（{z}）相隔多少年？';
+  'How many years from “{a}” ({y}) to “{b}” ({z})?|¿Cuántos años van de «{a}» ({y}) a «{b}» ({z})?|Combien d’années séparent «\u202F{a}\u202F» ({y}) de «\u202F{b}\u202F» ({z}) ?|Wie viele Jahre liegen zwischen „{a}“ ({y}) und „{b}“ ({z})?|Quanti anni passano da «{a}» ({y}) a «{b}» ({z})?|Quantos anos se passam entre “{a}” ({y}) e “{b}” ({z})?|从“{a}”（{y}）到“{b}”（{z}）相隔多少年？';
 const _centuryAsk =
   '“{a}”: {y}. Which century is that?|«{a}»: {y}. ¿En qué siglo es eso?|«\u202F{a}\u202F» : {y}. De quel siècle s’agit-il ?|„{a}“: {y}. Welches Jahrhundert ist das?|«{a}»: {y}. Di quale secolo si tratta?|“{a}”: {y}. Que século é esse?|“{a}”：{y}。这是哪个世纪？';
 const _centuryBceAsk =
