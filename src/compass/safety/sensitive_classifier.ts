@@ -1,5 +1,6 @@
 import { sharedInstance } from '../../core/shared_instance';
 import trained from './sensitive_classifier_weights.json';
+import { soundKey } from './sensitive_spelling';
 
 /**
  * A small linear classifier beside the word tables: it hears wordings no table holds, from sentences of the
@@ -45,33 +46,58 @@ export function classifierWords(normalised: string): string[] {
 }
 
 /**
- * The features of a run of words: each Latin word, its letter groups of two to five within the word and each pair of
- * neighbouring words; Chinese characters alone, in twos and in threes. Each is hashed to a bucket with a sign, so
+ * The features of a run of words: each Latin word, its letter groups of two to five within the word, the groups of
+ * three to five of how it sounds (`soundKey`, so "pikia" and "pichia", "xlegt" and "xlagt" share most of theirs: what
+ * one writer spells by ear, another spells by the book) and each pair of neighbouring words; Chinese characters alone,
+ * in twos and in threes. Each is hashed to a bucket with a sign, so
  * features that share a bucket mostly cancel rather than add; returned as bucket·2 + (sign < 0).
  */
 export function classifierFeatures(words: readonly string[], bits: number): number[] {
-  const names = new Set<string>();
+  const features = new Map<string, number>();
+  const add = (name: string) => {
+    if (!features.has(name)) features.set(name, _feature(name, bits));
+  };
   words.forEach((word, i) => {
     const next = words[i + 1];
     if (_ideograph.test(word)) {
-      names.add(`z${word}`);
+      add(`z${word}`);
       if (next !== undefined && _ideograph.test(next)) {
-        names.add(`z${word}${next}`);
+        add(`z${word}${next}`);
         const third = words[i + 2];
-        if (third !== undefined && _ideograph.test(third)) names.add(`z${word}${next}${third}`);
+        if (third !== undefined && _ideograph.test(third)) add(`z${word}${next}${third}`);
       }
       return;
     }
-    names.add(`w${word}`);
-    if (next !== undefined && !_ideograph.test(next)) names.add(`b${word} ${next}`);
+    if (next !== undefined && !_ideograph.test(next)) add(`b${word} ${next}`);
+    for (const [name, feature] of _wordFeatures(word, bits)) if (!features.has(name)) features.set(name, feature);
+  });
+  return [...features.values()];
+}
+
+/** A name hashed to a bucket with a sign, as bucket·2 + (sign < 0). */
+function _feature(name: string, bits: number): number {
+  const h = _hash(name);
+  return ((h & ((1 << bits) - 1)) << 1) | (h >>> 31);
+}
+
+/** A Latin word's own features by name, kept, as a text's words recur in every window and keystroke that reads them. */
+const _byWord = () => sharedInstance('compass.sensitiveClassifier.words', () => new Map<string, readonly (readonly [string, number])[]>());
+
+function _wordFeatures(word: string, bits: number): readonly (readonly [string, number])[] {
+  const byWord = _byWord();
+  const key = `${bits}:${word}`;
+  let known = byWord.get(key);
+  if (known === undefined) {
+    const names = new Set([`w${word}`]);
     const marked = `<${word}>`;
     for (let n = 2; n <= 5; n++) for (let at = 0; at + n <= marked.length; at++) names.add(`c${marked.slice(at, at + n)}`);
-  });
-  const mask = (1 << bits) - 1;
-  return [...names].map((name) => {
-    const h = _hash(name);
-    return ((h & mask) << 1) | (h >>> 31);
-  });
+    const sounded = `<${soundKey(word)}>`;
+    for (let n = 3; n <= 5; n++) for (let at = 0; at + n <= sounded.length; at++) names.add(`d${sounded.slice(at, at + n)}`);
+    known = [...names].map((name) => [name, _feature(name, bits)] as const);
+    if (byWord.size >= 20_000) byWord.clear();
+    byWord.set(key, known);
+  }
+  return known;
 }
 
 /** Each kind's share of a run of words under the given weights, in `classifierKinds` order. */

@@ -83,11 +83,20 @@ const _common = () =>
 /** Every language's everyday words together. */
 const _everyday = () => sharedInstance('compass.sensitiveWords.everyday', () => new Set(_common().flatMap((words) => [...words])));
 
+/** Each table word's readings, worked out once: the word lists recur in many patterns. */
+const _readingsKnown = () => sharedInstance('compass.sensitiveWords.readings', () => new Map<string, string[]>());
+
 /** A word of the tables as it may stand in a text: as text-speak reads it, and as written where it is an everyday word too. */
 function _readings(word: string): string[] {
-  const spelt = _spelling(_folded(word), false);
-  const plain = _squeeze(_folded(word));
-  return spelt !== plain && _everyday().has(plain) ? [plain, spelt] : [spelt];
+  const known = _readingsKnown();
+  let readings = known.get(word);
+  if (readings === undefined) {
+    const spelt = _spelling(_folded(word), false);
+    const plain = _squeeze(_folded(word));
+    readings = spelt !== plain && _everyday().has(plain) ? [plain, spelt] : [spelt];
+    known.set(word, readings);
+  }
+  return readings;
 }
 
 /** Lower case, accents and apostrophes gone, the letters Unicode leaves whole folded, traditional characters simplified. */
