@@ -87,7 +87,7 @@ function _asked(variant: EchoVariant, rng: RandomSource): Asked {
       const t = q(2 * d, 340);
       return {
         key: `t:${d}`,
-        prompt: 'The cave wall is {d} m away. Sound travels at 340 m/s. How many seconds after your clap do you hear the echo?|La pared de la cueva está a {d} m. El sonido viaja a 340 m/s. ¿Cuántos segundos después de tu palmada oyes el eco?|La paroi de la grotte est à {d} m. Le son se propage à 340 m/s. Combien de secondes après ton claquement de mains entends-tu l’écho ?|Die Höhlenwand ist {d} m entfernt. Schall breitet sich mit 340 m/s aus. Wie viele Sekunden nach deinem Klatschen hörst du das Echo?|La parete della grotta è a {d} m. Il suono viaggia a 340 m/s. Quanti secondi dopo il tuo battito di mani senti l’eco?|A parede da caverna está a {d} m. O som viaja a 340 m/s. Quantos segundos depois da sua palma você ouve o eco?|洞壁离你 {d} m。声音的传播速度是 340 m/s。你拍手后过多少秒能听到回声？',
+        prompt: 'The cave wall is {d} m away. Sound travels at 340 m/s. How many seconds after your clap do you hear the echo?|La pared de la cueva está a {d} m. El sonido viaja a 340 m/s. ¿Cuántos segundos después de tu palmada oyes el eco?|La paroi de la grotte est à {d} m. Le son se propage à 340 m/s. Combien de secondes après ton claquement de mains entends-tu l’écho ?|Die Höhlenwand ist {d} m entfernt. Schall breitet sich mit 340 m/s aus. Wie viele Sekunden nach deinem Klatschen hörst du das Echo?|La parete della grotta è a {d} m. Il suono viaggia a 340 m/s. Quanti secondi dopo il tuo battito di mani senti l’eco?|A parede da caverna está a {d} m. O som viaja a 340 m/s. Quantos segundos depois de você bater palmas você ouve o eco?|洞壁离你 {d} m。声音的传播速度是 340 m/s。你拍手后过多少秒能听到回声？',
         vars: { d },
         hint: _echoHint,
         answer: t,

@@ -255,7 +255,7 @@ function _hoursFor(d: number, level: number): Maker {
     hoursText(h),
     nearInts(h, [Math.floor(d / 10), h + 1, Math.floor(d / 30), h - 1, h + 2], hoursText, 'per_hour'),
     'Earth turns 15° an hour: {d} ÷ 15 = {r} hours.|La Tierra gira 15° por hora: {d} ÷ 15 = {r} horas.|La Terre tourne de 15° par heure : {d} ÷ 15 = {r} heures.|Die Erde dreht sich um 15° pro Stunde: {d} ÷ 15 = {r} Stunden.|La Terra ruota di 15° all’ora: {d} ÷ 15 = {r} ore.|A Terra gira 15° por hora: {d} ÷ 15 = {r} horas.|地球每小时转 15°：{d} ÷ 15 = {r} 小时。',
-    'Each hour is 15° of turning. How many 15s make {d}?|Cada hora son 15° de giro. ¿Cuántas veces 15 hacen {d}?|Chaque heure fait 15° de rotation. Combien de fois 15 font {d} ?|Jede Stunde sind 15° Drehung. Wie oft passt 15 in {d}?|Ogni ora sono 15° di rotazione. Quante volte 15 fa {d}?|Cada hora são 15° de rotação. Quantas vezes 15 fazem {d}?|每小时转 15°。多少个 15 是 {d}？',
+    'Each hour is 15° of turning. How many 15s make {d}?|Cada hora son 15° de giro. ¿Cuántas veces 15 hacen {d}?|Chaque heure fait 15° de rotation. Combien de fois 15 font {d} ?|Jede Stunde sind 15° Drehung. Wie oft passt 15 in {d}?|Ogni ora sono 15° di rotazione. Quante volte 15 fa {d}?|Cada hora são 15° de rotação. Quantas vezes o 15 cabe em {d}?|每小时转 15°。多少个 15 是 {d}？',
     { d, r: h },
   );
 }
