@@ -21,7 +21,7 @@ export class Fb {
   static readonly upthrust = new Fb('upthrust', new L('upthrust', 'empuje', 'poussée d’Archimède', 'Auftrieb', 'spinta di Archimede', 'empuxo', '浮力'));
   static readonly drag = new Fb('drag', new L('air resistance', 'resistencia del aire', 'résistance de l’air', 'Luftwiderstand', 'resistenza dell’aria', 'resistência do ar', '空气阻力'));
   static readonly waterDrag = new Fb('waterDrag', new L('water resistance', 'resistencia del agua', 'résistance de l’eau', 'Wasserwiderstand', 'resistenza dell’acqua', 'resistência da água', '水的阻力'));
-  static readonly thrust = new Fb('thrust', new L('engine thrust', 'empuje del motor', 'poussée du moteur', 'Schubkraft des Motors', 'spinta del motore', 'impulso do motor', '发动机推力'));
+  static readonly thrust = new Fb('thrust', new L('engine thrust', 'empuje del motor', 'poussée du moteur', 'Schubkraft des Motors', 'spinta del motore', 'força de propulsão do motor', '发动机推力'));
   static readonly push = new Fb(
     'push',
     new L('a push along the way it moves', 'un empujón en el sentido en que se mueve', 'une poussée dans le sens du mouvement', 'ein Schub in Bewegungsrichtung', 'una spinta nel verso in cui si muove', 'um empurrão no sentido em que se move', '沿运动方向的推力'),

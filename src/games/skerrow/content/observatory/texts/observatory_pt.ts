@@ -84,7 +84,7 @@ export default {
   },
   obs_comet_launcher: {
     title: 'O lançador de cometas',
-    story: 'O lançador da festa arremessa cometas-lanterna brilhantes sobre a baía. Para o lado, eles deslizam a uma velocidade constante, enquanto a gravidade os puxa para baixo cada vez mais depressa. Calcule onde cada cometa vai cair.',
+    story: 'O lançador da festa arremessa cometas-lanterna brilhantes sobre a baía. Para o lado, eles deslizam com velocidade constante, enquanto a gravidade os puxa para baixo cada vez mais depressa. Calcule onde cada cometa vai cair.',
   },
   obs_diving_bell: {
     title: 'Sob o sino de mergulho',
