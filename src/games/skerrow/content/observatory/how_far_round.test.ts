@@ -118,6 +118,14 @@ describe('how far is far', () => {
     expect(q.cards[0]!.label()).toBe(labels[0]!.replace(' years', ' 年'));
   });
 
+  test('a star goes by the name its language gives it, its key by the English one', () => {
+    const q = question(8, 'ly:Sirius');
+    Lang.current = AppLang.pt;
+    expect(q.prompt).toContain('Sírius está a cerca de 8,6 anos-luz');
+    Lang.current = AppLang.zh;
+    expect(q.prompt).toMatch(/^天狼星距离我们约 8\.6 光年/);
+  });
+
   test('texts: Earth asked at 1 AU and by its light time, with its article and a capital in a sentence; the times question reads true for a nearer planet', () => {
     const earth = question(3, 'at:earth') as SkyPick;
     expect([earth.prompt, earth.hint]).toEqual(['Which planet orbits about 1 AU from the Sun? Tap it.', '1 AU is Earth’s distance. Is this planet closer than Earth, or how many times further?']);

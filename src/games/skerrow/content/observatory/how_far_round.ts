@@ -63,14 +63,15 @@ const _names: Readonly<Record<string, string>> = {
 const _skyAu: readonly number[] = [0.39, 0.72, 1.0, 1.52, 5.2, 9.54, 19.2, 30.1];
 const _auUnit = 'AU|UA|UA|AE|UA|UA|天文单位';
 
-/** Stars and their distances in light-years, names the same in every language. */
+/** Stars and their distances in light-years, each named as its language names it. */
+// Review: How Far Is Far?: the six stars' names as each language writes them (Sirio, Sírius, Wega, Arktur, 比邻星, 天狼星).
 const _stars: readonly (readonly [name: string, distance: string])[] = [
-  ['Proxima Centauri', '4.2'],
-  ['Sirius', '8.6'],
-  ['Procyon', '11.5'],
-  ['Vega', '25'],
-  ['Arcturus', '37'],
-  ['Aldebaran', '65'],
+  ['Proxima Centauri|Próxima Centauri|Proxima du Centaure|Proxima Centauri|Proxima Centauri|Próxima Centauri|比邻星', '4.2'],
+  ['Sirius|Sirio|Sirius|Sirius|Sirio|Sírius|天狼星', '8.6'],
+  ['Procyon|Procyon|Procyon|Prokyon|Procione|Prócion|南河三', '11.5'],
+  ['Vega|Vega|Véga|Wega|Vega|Vega|织女星', '25'],
+  ['Arcturus|Arturo|Arcturus|Arktur|Arturo|Arcturo|大角星', '37'],
+  ['Aldebaran|Aldebarán|Aldébaran|Aldebaran|Aldebaran|Aldebarã|毕宿五', '65'],
 ];
 
 /** Hundredths written as a decimal with a point: 1, 0.39, 1.52, 5.2, 30.1 (`_auShown` shows it in each language's own sign). */
@@ -228,13 +229,13 @@ function _starLight(name: string, distance: string): Maker {
   const twice = x < 100 ? _tenths(2 * x) : String(Math.floor((2 * x + 5) / 10));
   const wrongs: Wrongs = [twice, _tenths(Math.floor((x + 1) / 2)), String(Math.floor((83 * x + 50) / 100))].map((n) => [yearsText(n), 'ly_time'] as const);
   return _ask(
-    `ly:${name}`,
+    `ly:${name.split('|')[0]}`,
     '{s} is about {d} light-years away. How long ago did the light you see tonight leave it?|{s} está a unos {d} años luz. ¿Hace cuánto tiempo salió de esa estrella la luz que ves esta noche?|{s} est à environ {d} années-lumière. Il y a combien de temps la lumière que tu vois ce soir est-elle partie de cette étoile ?|{s} ist etwa {d} Lichtjahre entfernt. Vor wie langer Zeit hat das Licht, das du heute Nacht siehst, den Stern verlassen?|{s} è a circa {d} anni luce. Quanto tempo fa è partita da questa stella la luce che vedi stanotte?|{s} está a cerca de {d} anos-luz. Há quanto tempo a luz que você vê esta noite saiu dessa estrela?|{s}距离我们约 {d} 光年。你今晚看到的光是多久以前从它那里出发的？',
     yearsText(distance),
     () => wrongs,
     'A light-year is how far light goes in a year, so the light left {d} years ago.|Un año luz es lo que recorre la luz en un año, así que la luz salió hace {d} años.|Une année-lumière est la distance que la lumière parcourt en un an : la lumière est donc partie il y a {d} ans.|Ein Lichtjahr ist die Strecke, die das Licht in einem Jahr zurücklegt, also ist das Licht vor {d} Jahren aufgebrochen.|Un anno luce è la distanza che la luce percorre in un anno, quindi la luce è partita {d} anni fa.|Um ano-luz é a distância que a luz percorre em um ano, então a luz saiu há {d} anos.|1 光年是光一年走过的距离，所以这光是 {d} 年前出发的。',
     'A light-year is a distance, measured by how long light takes.|Un año luz es una distancia, medida por lo que tarda la luz.|Une année-lumière est une distance, mesurée par le temps que met la lumière.|Ein Lichtjahr ist eine Entfernung, gemessen daran, wie lange das Licht braucht.|Un anno luce è una distanza, misurata da quanto tempo impiega la luce.|Um ano-luz é uma distância, medida pelo tempo que a luz leva.|光年是距离，用光走多久来衡量。',
-    { s: name, d: () => localDecimal(distance) },
+    { s: l7(name), d: () => localDecimal(distance) },
   );
 }
 
@@ -256,13 +257,13 @@ const _facts: readonly SkyFact[] = [
   [
     'nearest',
     'Apart from the Sun, which is the nearest known star to us?|Aparte del Sol, ¿cuál es la estrella conocida más cercana a nosotros?|À part le Soleil, quelle est l’étoile connue la plus proche de nous ?|Welcher bekannte Stern ist uns nach der Sonne am nächsten?|A parte il Sole, qual è la stella conosciuta più vicina a noi?|Tirando o Sol, qual é a estrela conhecida mais próxima de nós?|除了太阳，离我们最近的已知恒星是哪一颗？',
-    'Proxima Centauri, about 4.2 light-years away|Proxima Centauri, a unos 4,2 años luz|Proxima Centauri, à environ 4,2 années-lumière|Proxima Centauri, etwa 4,2 Lichtjahre entfernt|Proxima Centauri, a circa 4,2 anni luce|Proxima Centauri, a cerca de 4,2 anos-luz|比邻星，距离约 4.2 光年',
+    'Proxima Centauri, about 4.2 light-years away|Proxima Centauri, a unos 4,2 años luz|Proxima Centauri, à environ 4,2 années-lumière|Proxima Centauri, etwa 4,2 Lichtjahre entfernt|Proxima Centauri, a circa 4,2 anni luce|Próxima Centauri, a cerca de 4,2 anos-luz|比邻星，距离约 4.2 光年',
     [
       ['Polaris, the Pole Star|Polaris, la estrella polar|Polaris, l’étoile Polaire|Polaris, der Polarstern|Polaris, la stella polare|Polaris, a estrela polar|北极星', null],
       ['Sirius, the brightest star at night|Sirius, la estrella más brillante de la noche|Sirius, l’étoile la plus brillante de la nuit|Sirius, der hellste Stern am Nachthimmel|Sirio, la stella più luminosa della notte|Sírius, a estrela mais brilhante da noite|天狼星，夜空中最亮的恒星', null],
       ['The Moon|La Luna|La Lune|Der Mond|La Luna|A Lua|月球', null],
     ],
-    'Proxima Centauri is about 4.2 light-years away: its light takes over four years to reach us.|Proxima Centauri está a unos 4,2 años luz: su luz tarda más de cuatro años en llegar hasta nosotros.|Proxima Centauri est à environ 4,2 années-lumière : sa lumière met plus de quatre ans à nous parvenir.|Proxima Centauri ist etwa 4,2 Lichtjahre entfernt: Sein Licht braucht über vier Jahre bis zu uns.|Proxima Centauri è a circa 4,2 anni luce: la sua luce impiega più di quattro anni per arrivare fino a noi.|Proxima Centauri está a cerca de 4,2 anos-luz: a luz dela leva mais de quatro anos para chegar até nós.|比邻星距离我们约 4.2 光年：它的光要走四年多才能到达我们这里。',
+    'Proxima Centauri is about 4.2 light-years away: its light takes over four years to reach us.|Proxima Centauri está a unos 4,2 años luz: su luz tarda más de cuatro años en llegar hasta nosotros.|Proxima Centauri est à environ 4,2 années-lumière : sa lumière met plus de quatre ans à nous parvenir.|Proxima Centauri ist etwa 4,2 Lichtjahre entfernt: Sein Licht braucht über vier Jahre bis zu uns.|Proxima Centauri è a circa 4,2 anni luce: la sua luce impiega più di quattro anni per arrivare fino a noi.|Próxima Centauri está a cerca de 4,2 anos-luz: a luz dela leva mais de quatro anos para chegar até nós.|比邻星距离我们约 4.2 光年：它的光要走四年多才能到达我们这里。',
     'The brightest star is not always the nearest, and the Moon is not a star.|La estrella más brillante no siempre es la más cercana, y la Luna no es una estrella.|L’étoile la plus brillante n’est pas toujours la plus proche, et la Lune n’est pas une étoile.|Der hellste Stern ist nicht immer der nächste, und der Mond ist kein Stern.|La stella più luminosa non è sempre la più vicina, e la Luna non è una stella.|A estrela mais brilhante nem sempre é a mais próxima, e a Lua não é uma estrela.|最亮的恒星不一定最近，而且月球不是恒星。',
   ],
   [
