@@ -4,7 +4,7 @@ import type { GameTextTable } from '../../../../game_row';
 export default {
   obs_first_light: {
     title: 'Primeira luz no tear',
-    story: 'O tear de relâmpagos da Sala das Máquinas está às escuras. Feche as suas aberturas com os materiais certos, preveja que lâmpadas vão brilhar e aprenda os símbolos que os engenheiros desenham.',
+    story: 'O tear de relâmpagos da Sala de Máquinas está às escuras. Feche as suas aberturas com os materiais certos, preveja que lâmpadas vão brilhar e aprenda os símbolos que os engenheiros desenham.',
   },
   obs_copper_resistance: {
     title: 'A resistência do cobre',
@@ -52,7 +52,7 @@ export default {
   },
   obs_energy_ledger: {
     title: 'O registro da energia',
-    story: 'O salão das máquinas mantém um registro da energia: onde ela está armazenada e como passa de um reservatório para outro. Coloque comida, molas, ondas e lâmpadas nos baús certos e acompanhe cada transferência.',
+    story: 'A sala de máquinas mantém um registro da energia: onde ela está armazenada e como passa de um reservatório para outro. Coloque comida, molas, ondas e lâmpadas nos baús certos e acompanhe cada transferência.',
   },
   obs_warm_lantern: {
     title: 'Manter a lanterna quente',
