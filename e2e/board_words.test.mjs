@@ -23,8 +23,8 @@ async function boardWords(page) {
       const round = window.__skerrowBoard().round;
       const board = window.__skerrowBoard().view.board;
       const peel = board?.round?.answerLayer !== undefined;
-      // Sets and maps as lists, and a row's or a place's label as it reads.
-      const plain = (key, v) => (typeof v === 'bigint' ? String(v) : v instanceof Set ? [...v] : v instanceof Map ? [...v] : key === 'label' && typeof v === 'function' ? v() : v);
+      // Sets and maps as lists, and a row's or a place's label and a mark's name as they read.
+      const plain = (key, v) => (typeof v === 'bigint' ? String(v) : v instanceof Set ? [...v] : v instanceof Map ? [...v] : (key === 'label' || key === 'name') && typeof v === 'function' ? v() : v);
       return JSON.parse(JSON.stringify({ ...round, peel, ask: board?.round?.ask ?? round.ask, names: peel ? [0, 1, 2, 3, 4].map((i) => board.round.name(i)) : null }, plain));
     }),
   };
@@ -203,6 +203,22 @@ const mustSay = {
     for (const [letter, tag] of round.siteTags) if (marks[tag] !== undefined && !marks[tag].test(told(letter) ?? '')) faults.push(`site ${letter} not told as ${tag}`);
     return faults;
   },
+  chart: ({ scene, tree }, round) => {
+    const degrees = (v, [plus, minus]) => `${Math.abs(v)}°${v > 0 ? plus : v < 0 ? minus : ''}`;
+    const at = (m) => `${degrees(m.lat, 'NS')}, ${degrees(((((m.lon + 180) % 360) + 360) % 360) - 180, 'EW')}`;
+    const faults = scene.startsWith('A chart from ') ? [] : ['the chart\'s span not told'];
+    for (const mark of round.marks) {
+      const told = mark.named && mark.name !== undefined ? mark.name : null;
+      if (told !== null && !scene.includes(told)) faults.push(`the place ${told} not told`);
+      const coordinates = scene.includes(`${told ?? ''} at ${at(mark)}`);
+      if (round.ask === 'mark' && scene.includes(at(mark))) faults.push(`the place ${told ?? mark.id} told by its latitude and longitude`);
+      if (round.ask !== 'mark' && !coordinates) faults.push(`the place ${told ?? mark.id} not told at ${at(mark)}`);
+      if ((round.ask === 'mark' || (round.ask === 'route' && mark.id !== round.route[0])) && told !== null && !tree.includes(`button "${told}"`)) faults.push(`no button for ${told}`);
+    }
+    if (round.lines.includes('equator') && round.view.south < 0 && round.view.north > 0 && !scene.includes('Equator at 0°')) faults.push('the equator not told');
+    if (round.ask === 'route' && !scene.includes('The route drawn so far: ')) faults.push('the route so far not told');
+    return faults;
+  },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
@@ -357,7 +373,7 @@ test("every board's words let a child who cannot see it answer, and its question
   const checked = new Set();
   // The geometer's measured figures, nets and cut solids each on a bed of their own, as the walk cannot answer them.
   const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
-  const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key', 'campaign&task=site:valley:market'];
+  const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key', 'campaign&task=chart:world'];
   for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));
@@ -373,7 +389,7 @@ test("every board's words let a child who cannot see it answer, and its question
       const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
       const said = words.tree.split('\n').filter((line) => bare(line).includes(bare(words.question))).length;
       if (bare(words.question) !== '' && said !== (questionInPanel.has(bed) ? 2 : 1)) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
-      const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : words.round.market ? 'market' : words.round.bars?.[0]?._label !== undefined ? 'percent' : words.round.lightAsk ? 'light' : words.round.constant !== undefined && words.round.task ? 'tiles' : words.round.rightId !== undefined && words.round.root ? 'key' : words.round.siteMap ? 'site' : bed;
+      const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : words.round.market ? 'market' : words.round.bars?.[0]?._label !== undefined ? 'percent' : words.round.lightAsk ? 'light' : words.round.constant !== undefined && words.round.task ? 'tiles' : words.round.rightId !== undefined && words.round.root ? 'key' : words.round.siteMap ? 'site' : words.round.view && words.round.marks ? 'chart' : bed;
       const rule = words.round.kind === undefined && kind === 'ledger' ? undefined : mustSay[kind];
       if (rule !== undefined) {
         checked.add(kind);

@@ -102,7 +102,7 @@ export function lonText(lon: number): string {
 /** A latitude label such as 23°S. */
 export function latText(lat: number): string {
   if (lat === 0) return '0°';
-  return `${Math.abs(lat)}°${lat > 0 ? _north() : _south()}`;
+  return `${localDecimal(Math.abs(lat))}°${lat > 0 ? _north() : _south()}`;
 }
 
 /** The multiples of `step` from `from` up to and including `to`: where a grid's lines run. */

@@ -290,3 +290,30 @@ describe('the chart board', () => {
     expect((await game.check()).verdict?.kind).toBe('correct');
   });
 });
+
+describe('the chart in words and its places as cards', () => {
+  const head = 'A chart from 90°W to 15°E and from 16°S to 56°N. Grid lines every 15°, labelled at the edges. Dashed lines: Equator at 0°, Tropic of Cancer at 23.4°N.';
+  test.each([
+    ['a route: every dot by its latitude and longitude from west to east, the regions on the view, the route so far', route(), `${head} Shaded regions: North, from 30°N to 50°N and from 80°W to 20°W; South, from 10°S to 10°N and from 60°W to 20°W. Dots, from west to east: Port D at 12°N, 60°W; Port C at 15°N, 25°W; Port B at 28°N, 16°W; Port A at 38°N, 9°W; Port E at 5°N, 0°. The route drawn so far: Port A.`],
+    ['a place to find by its latitude and longitude: each dot only between grid lines', chart('mark', { target: 'C', regions: [] }), `${head} Dots, from west to east: Port D between 0° and 15°N, on 60°W; Port C on 15°N, between 30°W and 15°W; Port B between 15°N and 30°N, between 30°W and 15°W; Port A between 30°N and 45°N, between 15°W and 0°; Port E between 0° and 15°N, on 0°.`],
+    ['a region asked: the regions by number, never by name', chart('region', { target: 'north', marks: [] }), `${head} Shaded regions: Region 1, from 30°N to 50°N and from 80°W to 20°W; Region 2, from 10°S to 10°N and from 60°W to 20°W.`],
+  ])('%s', async (_, round, said) => {
+    const { game } = await play(round);
+    expect(game.state.sceneLabel()).toBe(said);
+  });
+
+  test('a card taps its place or region on the chart, a route\'s cards add its stops in turn', async () => {
+    const { board } = await play(route());
+    const { unmount } = render(<>{board.controls()}</>);
+    expect(screen.queryByTestId('skerrow-choice-mark:A')).toBeNull();
+    fireEvent.click(screen.getByText('Port B'));
+    unmount();
+    render(<>{board.controls()}</>);
+    fireEvent.click(screen.getByText('Port C'));
+    expect(board.stops).toEqual(['B', 'C']);
+    const region = await play(chart('region', { target: 'north', marks: [] }));
+    render(<>{region.board.controls()}</>);
+    fireEvent.click(screen.getByText('Region 2'));
+    expect(region.board.picked).toBe('region:south');
+  });
+});

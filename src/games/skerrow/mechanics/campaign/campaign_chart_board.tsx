@@ -12,7 +12,9 @@ import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { ChartProjection, clipToBox, inside, globeLines, globeStrokes, gridSteps, latText, lonText, viewBox, type ChartPath, type ChartRegion, type GlobeLine } from './campaign_chart';
+import { AppLang, joinSentences, Lang, listed } from '../../../../l10n/lang';
+import { ChoiceCards } from '../../kit/choice_cards';
+import { ChartProjection, clipToBox, inside, globeLines, globeStrokes, gridSteps, latText, lonText, viewBox, type ChartMark, type ChartPath, type ChartRegion, type GlobeLine } from './campaign_chart';
 import { ChartText } from './campaign_chart_text';
 import { worldLand } from './campaign_coasts';
 import { CampaignChartRound } from './campaign_chart_round';
@@ -380,6 +382,70 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     this.refresh();
   }
 
+  /** The marks from west to east, as the words and the panel's buttons give them. */
+  private get _marksWestToEast(): readonly ChartMark[] {
+    const chart = new ChartProjection(this.round.view);
+    return [...this.round.marks].sort((a, b) => chart.wrap(a.lon) - chart.wrap(b.lon) || b.lat - a.lat);
+  }
+
+  /** A mark's name, or its number from the west where the chart hides its name. */
+  private _markLabel(mark: ChartMark): string {
+    return mark.named && mark.name !== undefined ? mark.name() : ChartText.place(this._marksWestToEast.indexOf(mark) + 1);
+  }
+
+  /** The regions enough of which lies on the view to be drawn. */
+  private get _shownRegions(): readonly ChartRegion[] {
+    const chart = new ChartProjection(this.round.view);
+    return this.round.regions.filter((region) => clipToBox(region.outline.map((p) => ({ x: chart.wrap(p.x), y: p.y })), viewBox(this.round.view)).length >= 3);
+  }
+
+  /** A region's name, or its number where the chart has none or keeps it back while it is asked. */
+  private _regionLabel(region: ChartRegion): string {
+    return this.round.ask !== 'region' && region.name !== undefined ? region.name() : ChartText.region(this._shownRegions.indexOf(region) + 1);
+  }
+
+  /**
+   * The chart in words: its span, grid and globe lines, each region's reach, each dot from west to east with its
+   * latitude and longitude (only the grid lines it lies between where finding a place by them is the question), each
+   * path, and a route's stops so far; never a region's name while it is asked.
+   */
+  override describe(): string {
+    const { round } = this;
+    const { view } = round;
+    const chart = new ChartProjection(view);
+    const items = (parts: readonly string[]) => parts.join(Lang.current === AppLang.zh ? '；' : '; ');
+    const sentences = [ChartText.chartSpan(lonText(view.west), lonText(view.east), latText(view.south), latText(view.north))];
+    if (round.grid !== null) sentences.push(ChartText.gridEvery(round.grid, round.gridLabels));
+    const strokes = globeLines.filter((line) => round.lines.has(line)).flatMap((line) => globeStrokes[line]);
+    const shown = strokes.filter((s) => (s.meridian ? Math.abs(chart.wrap(s.at) - Math.min(view.east, Math.max(view.west, chart.wrap(s.at)))) < 1e-9 : s.at >= view.south && s.at <= view.north));
+    if (shown.length > 0) sentences.push(ChartText.dashedLines(listed(shown.map((s) => ChartText.lineAt(s.label(), s.meridian ? lonText(s.at) : latText(s.at))))));
+    const regions = this._shownRegions;
+    if (regions.length > 0) {
+      const reach = (region: ChartRegion) => {
+        const [lons, lats] = [region.outline.map((p) => chart.wrap(p.x)), region.outline.map((p) => p.y)];
+        return ChartText.regionSpan(this._regionLabel(region), latText(Math.round(Math.min(...lats))), latText(Math.round(Math.max(...lats))), lonText(Math.round(Math.min(...lons))), lonText(Math.round(Math.max(...lons))));
+      };
+      sentences.push(ChartText.shaded(items(regions.map(reach))));
+    }
+    if (round.marks.length > 0) {
+      const step = round.grid ?? 10;
+      const between = (v: number, text: (v: number) => string) => {
+        const low = Math.floor(v / step) * step;
+        return Math.abs(v - low) < 1e-9 ? ChartText.onLine(text(low)) : ChartText.between(text(low), text(low + step));
+      };
+      const dot = (mark: ChartMark) =>
+        round.ask === 'mark' ? ChartText.dotBetween(this._markLabel(mark), between(mark.lat, latText), between(chart.wrap(mark.lon), lonText)) : ChartText.dotAt(this._markLabel(mark), latText(mark.lat), lonText(mark.lon));
+      sentences.push(ChartText.dots(items(this._marksWestToEast.map(dot))));
+    }
+    for (const path of round.paths) {
+      if (path.points.length < 2) continue;
+      const end = (p: { x: number; y: number }) => `${latText(p.y)}, ${lonText(p.x)}`;
+      sentences.push(ChartText.path(path.arrow ? 'arrow' : path.dashed ? 'dashed' : 'line', end(path.points[0]!), end(path.points.at(-1)!), path.label?.() ?? null));
+    }
+    if (round.ask === 'route') sentences.push(ChartText.routeSoFar(this._sequence(false).map((id) => this._markLabel(round.mark(id)!)).join(' → ')));
+    return joinSentences(sentences);
+  }
+
   override get pose(): CameraPose {
     return _pose;
   }
@@ -411,19 +477,31 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     switch (round.ask) {
       case 'mark':
       case 'region': {
-        if (this.picked === null) return line(round.ask === 'mark' ? ChartText.tapPlace : ChartText.tapRegion);
-        const id = this.picked.slice(this.picked.indexOf(':') + 1);
-        const mark = round.ask === 'mark' ? round.mark(id) : undefined;
-        // A place whose name the chart hides keeps it hidden here too, or tapping round until it shows would answer.
-        if (mark?.named === false) return line(ChartText.placeChosen);
-        const name = mark !== undefined ? mark.name?.() : round.region(id)?.name?.();
-        return line(`→ ${name ?? ''}`);
+        const said = (() => {
+          if (this.picked === null) return round.ask === 'mark' ? ChartText.tapPlace : ChartText.tapRegion;
+          const id = this.picked.slice(this.picked.indexOf(':') + 1);
+          const mark = round.ask === 'mark' ? round.mark(id) : undefined;
+          // A place whose name the chart hides keeps it hidden here too, or tapping round until it shows would answer.
+          if (mark?.named === false) return ChartText.placeChosen;
+          const name = mark !== undefined ? mark.name?.() : round.region(id)?.name?.();
+          return `→ ${name ?? ''}`;
+        })();
+        return (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6 }}>
+            {line(said)}
+            {this._tapCards(round.ask === 'mark' ? this._marksWestToEast.map((m) => ({ value: `mark:${m.id}`, label: this._markLabel(m) })) : this._shownRegions.map((r) => ({ value: `region:${r.id}`, label: this._regionLabel(r) })), this.picked === null ? [] : [this.picked])}
+          </div>
+        );
       }
       case 'route':
         return (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
             {line(this._sequence(false).map((id) => round.markName(id)).join(' → '))}
             {line(this.stops.length < this._needed ? ChartText.tapNext : ChartText.routeComplete, 13)}
+            {this._tapCards(
+              this._marksWestToEast.filter((m) => m.id !== round.route[0]).map((m) => ({ value: `mark:${m.id}`, label: this._markLabel(m) })),
+              this.stops.map((id) => `mark:${id}`),
+            )}
             {this.stops.length > 0 && (
               <Button
                 variant="text"
@@ -451,10 +529,18 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     return this.round.judge({ picked: this.picked, stops: this.stops, typed: this.pad.text, chosen: this.chosen });
   }
 
+  /** The chart's places or regions as cards, for keys, switches and screen readers: a card taps its place on the chart. */
+  private _tapCards(options: readonly { value: string; label: string }[], selected: readonly string[]): ReactNode {
+    return <ChoiceCards options={options} selected={selected} onChoose={this.input((tag: string) => this._tap(tag))} columns={2} fontSize={13} />;
+  }
+
   override onTap(hit: Node3 | null): void {
-    const { round } = this;
     const tag = hit?.tag;
-    if (typeof tag !== 'string') return;
+    if (typeof tag === 'string') this._tap(tag);
+  }
+
+  private _tap(tag: string): void {
+    const { round } = this;
     if (round.ask === 'mark' && tag.startsWith('mark:')) this.picked = tag;
     else if (round.ask === 'region' && tag.startsWith('region:')) this.picked = tag;
     else if (round.ask === 'route' && tag.startsWith('mark:')) {

@@ -278,4 +278,75 @@ export class ChartText {
       zh: '先把路线上的每一站都点出来。',
     });
   }
+
+  // The chart in words, for a child who cannot see it (the board's describe), and its places as buttons.
+
+  static chartSpan(west: string, east: string, south: string, north: string): string {
+    return tr(`A chart from ${west} to ${east} and from ${south} to ${north}.`, { es: `Una carta de ${west} a ${east} y de ${south} a ${north}.`, fr: `Une carte de ${west} à ${east} et de ${south} à ${north}.`, de: `Eine Karte von ${west} bis ${east} und von ${south} bis ${north}.`, it: `Una carta da ${west} a ${east} e da ${south} a ${north}.`, pt: `Uma carta de ${west} a ${east} e de ${south} a ${north}.`, zh: `一张海图，从 ${west} 到 ${east}，从 ${south} 到 ${north}。` });
+  }
+
+  static gridEvery(step: number, labelled: boolean): string {
+    return labelled
+      ? tr(`Grid lines every ${step}°, labelled at the edges.`, { es: `Líneas de cuadrícula cada ${step}°, rotuladas en los bordes.`, fr: `Un quadrillage tous les ${step}°, noté sur les bords.`, de: `Gitterlinien alle ${step}°, an den Rändern beschriftet.`, it: `Linee della griglia ogni ${step}°, indicate sui bordi.`, pt: `Linhas da grade a cada ${step}°, marcadas nas bordas.`, zh: `每隔 ${step}° 一条网格线，边上标着度数。` })
+      : tr(`Grid lines every ${step}°, not labelled.`, { es: `Líneas de cuadrícula cada ${step}°, sin rótulos.`, fr: `Un quadrillage tous les ${step}°, sans notes.`, de: `Gitterlinien alle ${step}°, ohne Beschriftung.`, it: `Linee della griglia ogni ${step}°, senza indicazioni.`, pt: `Linhas da grade a cada ${step}°, sem marcas.`, zh: `每隔 ${step}° 一条网格线，没有标度数。` });
+  }
+
+  static dashedLines(lines: string): string {
+    return tr(`Dashed lines: ${lines}.`, { es: `Líneas discontinuas: ${lines}.`, fr: `Lignes en pointillés : ${lines}.`, de: `Gestrichelte Linien: ${lines}.`, it: `Linee tratteggiate: ${lines}.`, pt: `Linhas tracejadas: ${lines}.`, zh: `虚线：${lines}。` });
+  }
+
+  static lineAt(name: string, at: string): string {
+    return tr(`${name} at ${at}`, { es: `${name} en ${at}`, fr: `${name} à ${at}`, de: `${name} bei ${at}`, it: `${name} a ${at}`, pt: `${name} em ${at}`, zh: `${name}在 ${at}` });
+  }
+
+  static shaded(regions: string): string {
+    return tr(`Shaded regions: ${regions}.`, { es: `Zonas sombreadas: ${regions}.`, fr: `Zones colorées : ${regions}.`, de: `Farbige Gebiete: ${regions}.`, it: `Zone colorate: ${regions}.`, pt: `Regiões sombreadas: ${regions}.`, zh: `涂色的区域：${regions}。` });
+  }
+
+  static regionSpan(name: string, south: string, north: string, west: string, east: string): string {
+    return tr(`${name}, from ${south} to ${north} and from ${west} to ${east}`, { es: `${name}, de ${south} a ${north} y de ${west} a ${east}`, fr: `${name}, de ${south} à ${north} et de ${west} à ${east}`, de: `${name}, von ${south} bis ${north} und von ${west} bis ${east}`, it: `${name}, da ${south} a ${north} e da ${west} a ${east}`, pt: `${name}, de ${south} a ${north} e de ${west} a ${east}`, zh: `${name}，从 ${south} 到 ${north}，从 ${west} 到 ${east}` });
+  }
+
+  static dots(marks: string): string {
+    return tr(`Dots, from west to east: ${marks}.`, { es: `Puntos, de oeste a este: ${marks}.`, fr: `Des points, d’ouest en est : ${marks}.`, de: `Punkte, von Westen nach Osten: ${marks}.`, it: `Punti, da ovest a est: ${marks}.`, pt: `Pontos, de oeste para leste: ${marks}.`, zh: `从西到东的点：${marks}。` });
+  }
+
+  static dotAt(name: string, lat: string, lon: string): string {
+    return tr(`${name} at ${lat}, ${lon}`, { es: `${name} en ${lat}, ${lon}`, fr: `${name} à ${lat}, ${lon}`, de: `${name} bei ${lat}, ${lon}`, it: `${name} a ${lat}, ${lon}`, pt: `${name} em ${lat}, ${lon}`, zh: `${name}在 ${lat}、${lon}` });
+  }
+
+  /** A dot placed only between grid lines, where finding it by its latitude and longitude is the question. */
+  static dotBetween(name: string, lats: string, lons: string): string {
+    return tr(`${name} ${lats}, ${lons}`, { es: `${name} ${lats}, ${lons}`, fr: `${name} ${lats}, ${lons}`, de: `${name} ${lats}, ${lons}`, it: `${name} ${lats}, ${lons}`, pt: `${name} ${lats}, ${lons}`, zh: `${name}：${lats}，${lons}` });
+  }
+
+  static between(low: string, high: string): string {
+    return tr(`between ${low} and ${high}`, { es: `entre ${low} y ${high}`, fr: `entre ${low} et ${high}`, de: `zwischen ${low} und ${high}`, it: `tra ${low} e ${high}`, pt: `entre ${low} e ${high}`, zh: `在 ${low} 和 ${high} 之间` });
+  }
+
+  static onLine(at: string): string {
+    return tr(`on ${at}`, { es: `sobre ${at}`, fr: `sur ${at}`, de: `auf ${at}`, it: `su ${at}`, pt: `sobre ${at}`, zh: `在 ${at} 线上` });
+  }
+
+  static path(kind: 'arrow' | 'dashed' | 'line', from: string, to: string, label: string | null): string {
+    const drawn =
+      kind === 'arrow'
+        ? tr(`An arrow from ${from} to ${to}`, { es: `Una flecha de ${from} a ${to}`, fr: `Une flèche de ${from} à ${to}`, de: `Ein Pfeil von ${from} nach ${to}`, it: `Una freccia da ${from} a ${to}`, pt: `Uma seta de ${from} a ${to}`, zh: `一个箭头，从 ${from} 指向 ${to}` })
+        : kind === 'dashed'
+          ? tr(`A dashed line from ${from} to ${to}`, { es: `Una línea discontinua de ${from} a ${to}`, fr: `Une ligne en pointillés de ${from} à ${to}`, de: `Eine gestrichelte Linie von ${from} nach ${to}`, it: `Una linea tratteggiata da ${from} a ${to}`, pt: `Uma linha tracejada de ${from} a ${to}`, zh: `一条虚线，从 ${from} 到 ${to}` })
+          : tr(`A line from ${from} to ${to}`, { es: `Una línea de ${from} a ${to}`, fr: `Une ligne de ${from} à ${to}`, de: `Eine Linie von ${from} nach ${to}`, it: `Una linea da ${from} a ${to}`, pt: `Uma linha de ${from} a ${to}`, zh: `一条线，从 ${from} 到 ${to}` });
+    return label === null ? `${drawn}.` : tr(`${drawn}, labelled ${label}.`, { es: `${drawn}, rotulada ${label}.`, fr: `${drawn}, notée ${label}.`, de: `${drawn}, beschriftet mit ${label}.`, it: `${drawn}, con la scritta ${label}.`, pt: `${drawn}, com o rótulo ${label}.`, zh: `${drawn}，标着${label}。` });
+  }
+
+  static place(n: number): string {
+    return tr(`Place ${n}`, { es: `Lugar ${n}`, fr: `Lieu ${n}`, de: `Ort ${n}`, it: `Luogo ${n}`, pt: `Lugar ${n}`, zh: `地点 ${n}` });
+  }
+
+  static region(n: number): string {
+    return tr(`Region ${n}`, { es: `Zona ${n}`, fr: `Zone ${n}`, de: `Gebiet ${n}`, it: `Zona ${n}`, pt: `Região ${n}`, zh: `区域 ${n}` });
+  }
+
+  static routeSoFar(stops: string): string {
+    return tr(`The route drawn so far: ${stops}.`, { es: `La ruta trazada hasta ahora: ${stops}.`, fr: `Le trajet tracé jusqu’ici : ${stops}.`, de: `Die bisher gezeichnete Route: ${stops}.`, it: `Il percorso tracciato finora: ${stops}.`, pt: `A rota traçada até agora: ${stops}.`, zh: `目前画出的路线：${stops}。` });
+  }
 }
