@@ -39,6 +39,8 @@ export interface PickCanvasArgs {
   columns?: number;
   /** The cards read in the order of their labels (lettered "A", "B", "C", or numbers by value), not as dealt. */
   sortCards?: boolean;
+  /** The cards in this order, not as dealt: labels whose order differs between languages (centuries by name). */
+  order?: readonly Opt[];
   /** What the picture shows, where rounds share a prompt. */
   shows?: readonly string[];
 }
@@ -55,7 +57,7 @@ function _byLabel(a: string, b: string): number {
 /** A choose-one canvas round: the options dealt with `rng`, the right one judged by its place among them. */
 export function pickCanvas(args: PickCanvasArgs, rng: RandomSource): CanvasRound {
   const [dealt, at] = deal(rng, args.right, args.wrongs);
-  const options = args.sortCards ? [...dealt].sort((a, b) => _byLabel(a.label(), b.label())) : dealt;
+  const options = args.order ?? (args.sortCards ? [...dealt].sort((a, b) => _byLabel(a.label(), b.label())) : dealt);
   return new CanvasRound(args.level, args.outcomes, {
     key: args.key,
     task: 'choose',
@@ -69,7 +71,7 @@ export function pickCanvas(args: PickCanvasArgs, rng: RandomSource): CanvasRound
     forms: args.forms ?? [],
     lamp: args.lamp ?? null,
     options,
-    answer: args.sortCards ? options.indexOf(args.right) : at,
+    answer: args.order || args.sortCards ? options.indexOf(args.right) : at,
     columns: args.columns ?? 1,
     chips: true,
     backdrop: args.backdrop ?? labelFace,

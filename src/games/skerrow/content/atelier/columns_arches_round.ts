@@ -275,7 +275,7 @@ export function _tapGothic(level: number, part: AskedPart, index: number): Canva
     praise: () => yes(why()),
     shapes: _gothicSide(),
     targets: new Set([part]),
-    tapTexts: new Map(_gothicParts.filter((p) => p !== part).map((p) => [p, () => f7('That is {n}. {w}|Eso es {n}. {w}|C’est {n}. {w}|Das ist {n}. {w}|Quello è {n}. {w}|Isso é {n}. {w}|那是{n}。{w}', { n: _gothicNames[p], w: why })] as const)),
+    tapTexts: new Map(_gothicParts.filter((p) => p !== part).map((p) => [p, () => f7('That is {n}. {w}|Eso es {n}. {w}|C’est {n}. {w}|Das ist {n}. {w}|Quello è {n}. {w}|Você tocou {n}. {w}|那是{n}。{w}', { n: _gothicNames[p], w: why })] as const)),
     names: _namesOfParts,
     backdrop: _sky,
     columns: 1,

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import { SDots, SOval, SRect } from '../../mechanics/canvas/canvas_model';
 import { ScriptedRandom } from '../../testing/scripted_random';
@@ -50,6 +51,21 @@ describe('the rounds', () => {
     expect(round.workedSteps[1]).toBe(century);
     expect(round.options.map((o) => o.label())).toEqual(labels);
     expect(round.misconceptions.get(checkCanvas(round, { ...none, chosen: round.answer === 0 ? 1 : 0 }).tag!)).toMatch(/ lived \d{4}–\d{4}\.$/);
+  });
+
+  test.each([
+    [AppLang.pt, ['século XV', 'século XVI', 'século XVII', 'século XVIII'], 'Nasceu em 1452: 1452 fica entre 1401 e 1500 → século XV'],
+    [AppLang.fr, ['XVe siècle', 'XVIe siècle', 'XVIIe siècle', 'XVIIIe siècle'], 'Né en 1452 : 1452 se situe entre 1401 et 1500 → XVe siècle'],
+    [AppLang.de, ['15. Jahrhundert', '16. Jahrhundert', '17. Jahrhundert', '18. Jahrhundert'], 'Geboren 1452: 1452 liegt zwischen 1401 und 1500 → 15. Jahrhundert'],
+  ])('in %s the centuries are named by their ordinal, which runs from 1401 to 1500', (lang, labels, step) => {
+    const round = _whenLived(2, rng(), _master('leonardo'));
+    Lang.current = lang;
+    try {
+      expect(round.options.map((o) => o.label())).toEqual(labels);
+      expect(round.workedSteps[1]).toBe(step);
+    } finally {
+      Lang.current = AppLang.en;
+    }
   });
 
   test('in every technique round the three wrong masters differ from the row and from its plate; in work rounds the plate may repeat', () => {

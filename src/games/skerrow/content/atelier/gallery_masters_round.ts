@@ -81,10 +81,28 @@ export function _century(years: string): string {
   return `${Math.floor(year / 100) * 100}s`;
 }
 
+function _roman(n: number): string {
+  let out = '';
+  for (const [value, letters] of [[10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']] as const) {
+    for (; n >= value; n -= value) out += letters;
+  }
+  return out;
+}
+
+/**
+ * A century key ("1400s") as each language names it: English by its hundreds, the others by its ordinal (século XV),
+ * which runs from 1401 to 1500; no master's birth year falls on a hundred, where the two would part.
+ */
+export function _centuryName(key: string): () => string {
+  const hundreds = Number.parseInt(key, 10);
+  const ordinal = hundreds / 100 + 1;
+  return () => f7('{h}s|siglo {r}|{r}e siècle|{o}. Jahrhundert|{r} secolo|século {r}|{o}世纪', { h: `${hundreds}`, r: _roman(ordinal), o: `${ordinal}` });
+}
+
 const _outcomesAt = (level: number) => (level <= 4 ? galleryYounger : galleryOlder);
 const _named = (m: _Master) => `${m.name} (${m.years})`;
 const _knownFor = (m: _Master) => () => f7('{n} is known for {t}.|A {n} se le conoce por esto: {t}.|On connaît {n} pour ceci : {t}.|{n} ist bekannt für: {t}.|Di {n} si ricorda soprattutto questo: {t}.|A marca de {n} é esta: {t}.|{n}以此闻名：{t}。', { n: m.name, t: m.technique });
-const _lived = (m: _Master) => () => f7('{n} lived {d}.|{n} vivió entre {d}.|{n} a vécu de {d}.|{n} lebte {d}.|{n} visse tra il {d}.|{n} viveu entre {d}.|{n}生活于{d}。', { n: m.name, d: m.years });
+const _lived = (m: _Master) => () => f7('{n} lived {d}.|{n} vivió entre {d}.|{n} a vécu de {d}.|{n} lebte {d}.|{n} visse tra il {d}.|{n} viveu no período {d}.|{n}生活于{d}。', { n: m.name, d: m.years });
 
 /** The first three of `others` once shuffled by a generator seeded with `seed`. */
 function _threeOf<T>(others: readonly T[], seed: number): T[] {
@@ -128,7 +146,8 @@ export function _artistToTechnique(level: number, rng: RandomSource, m: _Master)
 function _bornIn(years: string): string {
   const year = Number(/\d{4}/.exec(years)![0]);
   const from = Math.floor(year / 100) * 100;
-  return f7('Born in {y}: {y} lies between {a} and {b} → {c}|Nació en {y}: {y} está entre {a} y {b} → {c}|Né en {y} : {y} se situe entre {a} et {b} → {c}|Geboren {y}: {y} liegt zwischen {a} und {b} → {c}|Nato nel {y}: il {y} sta tra il {a} e il {b} → {c}|Nasceu em {y}: {y} fica entre {a} e {b} → {c}|生于{y}年：{y}在{a}到{b}之间 → {c}', { y: year, a: from, b: from + 99, c: _century(years) });
+  // An ordinal century runs from its first year to its hundred: the 15th from 1401 to 1500.
+  return f7('Born in {y}: {y} lies between {a} and {b} → {c}|Nació en {y}: {y} está entre {a1} y {b1} → {c}|Né en {y} : {y} se situe entre {a1} et {b1} → {c}|Geboren {y}: {y} liegt zwischen {a1} und {b1} → {c}|Nato nel {y}: il {y} sta tra il {a1} e il {b1} → {c}|Nasceu em {y}: {y} fica entre {a1} e {b1} → {c}|生于{y}年：{y}在{a1}到{b1}之间 → {c}', { y: `${year}`, a: `${from}`, b: `${from + 99}`, a1: `${from + 1}`, b1: `${from + 100}`, c: _centuryName(_century(years)) });
 }
 
 /** Which master is famous for the technique a style plate imitates. */
@@ -140,7 +159,7 @@ export function _techniqueToArtist(level: number, rng: RandomSource, m: _Master)
       level,
       outcomes: _outcomesAt(level),
       prompt: () => f7('This style plate imitates a technique: {t}. Which artist is famous for it?|Esta lámina de estilo imita una técnica: {t}. ¿Qué artista es célebre por ella?|Cette planche de style imite une technique : {t}. Quel artiste est célèbre pour elle ?|Diese Stiltafel ahmt eine Technik nach: {t}. Welcher Künstler ist dafür berühmt?|Questa tavola di stile imita una tecnica: {t}. Quale artista è celebre per essa?|Esta prancha de estilo imita uma técnica: {t}. Qual artista é célebre por ela?|这块风格画板模仿一种技法：{t}。哪位艺术家以它闻名？', { t: m.technique }),
-      hint: () => f7('The artist lived {d}.|El artista vivió entre {d}.|L’artiste a vécu de {d}.|Der Künstler lebte {d}.|L’artista visse tra il {d}.|O artista viveu entre {d}.|这位艺术家生活于{d}。', { d: m.years }),
+      hint: () => f7('The artist lived {d}.|El artista vivió entre {d}.|L’artiste a vécu de {d}.|Der Künstler lebte {d}.|L’artista visse tra il {d}.|O artista viveu no período {d}.|这位艺术家生活于{d}。', { d: m.years }),
       right: ok(() => _named(m)),
       wrongs: candidates.map((c) => no(() => _named(c), _knownFor(c))),
       steps: () => [_knownFor(m)(), answerLine(m.name)],
@@ -180,6 +199,9 @@ const _centuries = ['1400s', '1500s', '1600s', '1700s', '1800s'];
 /** The century a master was born in. */
 export function _whenLived(level: number, rng: RandomSource, m: _Master): CanvasRound {
   const right = _century(m.years);
+  const cards = new Map(_centuries.filter((c) => c !== right).slice(0, 3).map((c) => [c, no(_centuryName(c), _lived(m))] as const));
+  const rightCard = ok(_centuryName(right));
+  cards.set(right, rightCard);
   return pickCanvas(
     {
       key: `gm:when:${m.id}`,
@@ -187,16 +209,13 @@ export function _whenLived(level: number, rng: RandomSource, m: _Master): Canvas
       outcomes: _outcomesAt(level),
       prompt: () => f7('In which century was {n} born?|¿En qué siglo nació {n}?|Quel siècle a vu naître {n} ?|In welchem Jahrhundert wurde {n} geboren?|In quale secolo nacque {n}?|Em que século {n} nasceu?|{n}出生在哪个世纪？', { n: m.name }),
       hint: m.technique,
-      right: ok(() => right),
-      wrongs: _centuries
-        .filter((c) => c !== right)
-        .slice(0, 3)
-        .map((c) => no(() => c, _lived(m))),
-      steps: () => [`${m.name}: ${m.years}`, _bornIn(m.years), answerLine(right)],
+      right: rightCard,
+      wrongs: [...cards.values()].filter((card) => card !== rightCard),
+      steps: () => [`${m.name}: ${m.years}`, _bornIn(m.years), answerLine(_centuryName(right)())],
       praise: () => yes(_lived(m)()),
       shapes: plateOf(m.plate, { seed: m.id.length + 3 }),
       columns: 2,
-      sortCards: true,
+      order: _centuries.filter((c) => cards.has(c)).map((c) => cards.get(c)!),
     },
     rng,
   );

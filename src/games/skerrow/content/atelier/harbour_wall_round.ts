@@ -76,7 +76,7 @@ export function _readFirst(level: number, part: _PosterPart, j: number): CanvasR
     tapTexts: new Map(
       _posterParts
         .filter((q) => q !== part)
-        .map((q) => [q, () => f7('{P} is smaller or paler here. The eye goes first to the largest, strongest-contrast element.|Aquí {p} tiene menos tamaño o color. La vista va primero al elemento más grande y con más contraste.|Ici, {p} est plus petit ou plus pâle. L’œil va d’abord à l’élément le plus grand et le plus contrasté.|{P} ist hier kleiner oder blasser. Das Auge geht zuerst zum größten Element mit dem stärksten Kontrast.|Qui {p} è più piccolo o più pallido. L’occhio va prima all’elemento più grande e con più contrasto.|Aqui {p} é menor ou mais pálido. O olhar vai primeiro para o elemento maior e de maior contraste.|这里{p}更小或更淡。眼睛会先看最大、对比最强的元素。', _sentenceNames(q))] as const),
+        .map((q) => [q, () => f7('{P} is smaller or paler here. The eye goes first to the largest, strongest-contrast element.|Aquí {p} tiene menos tamaño o color. La vista va primero al elemento más grande y con más contraste.|Ici, {p} est plus petit ou plus pâle. L’œil va d’abord à l’élément le plus grand et le plus contrasté.|{P} ist hier kleiner oder blasser. Das Auge geht zuerst zum größten Element mit dem stärksten Kontrast.|Qui {p} è più piccolo o più pallido. L’occhio va prima all’elemento più grande e con più contrasto.|Aqui este elemento ({p}) é menor ou mais pálido. O olhar vai primeiro para o elemento maior e de maior contraste.|这里{p}更小或更淡。眼睛会先看最大、对比最强的元素。', _sentenceNames(q))] as const),
     ),
     names: _namesOfParts,
     backdrop: _wall,

@@ -68,7 +68,7 @@ export function _placeFeature(level: number, feature: _Feature, w: number): Canv
   return new CanvasRound(level, measureOfFaceOutcomes, {
     key: `mf:place:${feature}:${keyNumber(w)}`,
     task: 'tap',
-    prompt: () => f7('A proportion guide for a face seen from the front. Tap the line where {f} should go.|Una guía de proporciones para una cara vista de frente. Toca la línea donde deben ir {f}.|Un guide de proportions pour un visage vu de face. Touche la ligne où doivent aller {f}.|Ein Proportionsraster für ein Gesicht von vorn. Tippe auf die Linie, auf die {f} gehört.|Una guida delle proporzioni per un viso visto di fronte. Tocca la linea dove vanno {f}.|Um guia de proporções para um rosto visto de frente. Toque na linha onde devem ficar {f}.|这是一张正面人脸的比例参考图。点{f}应该在的那条线。', { f: _featureNames[feature] }),
+    prompt: () => f7('A proportion guide for a face seen from the front. Tap the line where {f} should go.|Una guía de proporciones para una cara vista de frente. Toca la línea donde deben ir {f}.|Un guide de proportions pour un visage vu de face. Touche la ligne où doivent aller {f}.|Ein Proportionsraster für ein Gesicht von vorn. Tippe auf die Linie, auf die {f} gehört.|Una guida delle proporzioni per un viso visto di fronte. Tocca la linea dove vanno {f}.|Um guia de proporções para um rosto visto de frente. Toque na linha certa para {f}.|这是一张正面人脸的比例参考图。点{f}应该在的那条线。', { f: _featureNames[feature] }),
     hint: rule,
     steps: () => [rule()],
     praise: () => yes(rule()),

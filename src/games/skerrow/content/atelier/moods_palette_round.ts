@@ -90,7 +90,7 @@ export function _warmCool(level: number, rng: RandomSource, h: number): CanvasRo
       key: `mp:wc:${h}`,
       level,
       outcomes: moodsPaletteYounger,
-      prompt: () => f7('Is {h} a warm colour or a cool colour?|¿El color {h} es cálido o frío?|La couleur {h} est-elle chaude ou froide ?|Ist {h} eine warme oder eine kalte Farbe?|Il colore {h} è caldo o freddo?|A cor {h} é quente ou fria?|{h}是暖色还是冷色？', { h: _hueName(h) }),
+      prompt: () => f7('Is {h} a warm colour or a cool colour?|¿El color {h} es cálido o frío?|La couleur {h} est-elle chaude ou froide ?|Ist {h} eine warme oder eine kalte Farbe?|Il colore {h} è caldo o freddo?|O {h} é quente ou frio?|{h}是暖色还是冷色？', { h: _hueName(h) }),
       hint: t7('Think of fire and sun for warm, water, leaves and shadow for cool.|Piensa en el fuego y el sol para lo cálido; en el agua, las hojas y la sombra para lo frío.|Pense au feu et au soleil pour le chaud, à l’eau, aux feuilles et à l’ombre pour le froid.|Denk bei warm an Feuer und Sonne, bei kalt an Wasser, Blätter und Schatten.|Pensa al fuoco e al sole per il caldo, all’acqua, alle foglie e all’ombra per il freddo.|Pense no fogo e no sol para o quente; na água, nas folhas e na sombra para o frio.|暖色想想火和太阳，冷色想想水、树叶和阴影。'),
       right: ok(warm ? warmLabel : coolLabel),
       wrongs: [no(warm ? coolLabel : warmLabel, () => schemeWhy(group))],

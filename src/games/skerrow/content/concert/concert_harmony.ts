@@ -681,8 +681,8 @@ export function _sigToKey(level: number, rng: RandomSource, key: MusicKey): Loom
     ok(() => key.name),
     rng,
     () => [sig === 0 ? signatureText(sig) : `${signatureText(sig)}: ${namesOf(signatureNotes(sig))}`, answerLine(key.name)],
-    () => yes(f7('{k} has {n}.|{k} tiene {n}.|{k} a {n}.|{k} hat {n}.|{k} ha {n}.|{k} tem {n}.|{k}：{n}。', { k: key.name, n: signatureText(sig) })),
-    wrongs.map((k) => no(() => k.name, () => f7('{k} has {n}. Count the signs on the stave again.|{k} tiene {n}. Vuelve a contar los signos del pentagrama.|{k} a {n}. Recompte les signes sur la portée.|{k} hat {n}. Zähle die Zeichen auf den Notenlinien noch einmal.|{k} ha {n}. Riconta i segni sul pentagramma.|{k} tem {n}. Conte de novo os sinais na pauta.|{k}：{n}。再数一数谱表上的记号。', { k: k.name, n: signatureText(k.signature) }))),
+    () => yes(f7('{k} has {n}.|{k} tiene {n}.|{k} a {n}.|{k} hat {n}.|{k} ha {n}.|Armadura de {k}: {n}.|{k}：{n}。', { k: key.name, n: signatureText(sig) })),
+    wrongs.map((k) => no(() => k.name, () => f7('{k} has {n}. Count the signs on the stave again.|{k} tiene {n}. Vuelve a contar los signos del pentagrama.|{k} a {n}. Recompte les signes sur la portée.|{k} hat {n}. Zähle die Zeichen auf den Notenlinien noch einmal.|{k} ha {n}. Riconta i segni sul pentagramma.|Armadura de {k}: {n}. Conte de novo os sinais na pauta.|{k}：{n}。再数一数谱表上的记号。', { k: k.name, n: signatureText(k.signature) }))),
     { stave: _sigStave(key) },
   );
 }
@@ -708,7 +708,7 @@ export function _keyToSig(level: number, rng: RandomSource, key: MusicKey): Loom
       answerLine(signatureText(sig)),
     ],
     () => yes(signatureText(sig)),
-    wrongs.map((n) => no(() => signatureText(n), () => f7('Count the black keys in the glowing scale and whether they are sharps or flats: {k} uses {n}.|Cuenta las teclas negras de la escala iluminada y si son sostenidos o bemoles: {k} usa {n}.|Compte les touches noires de la gamme allumée, et si ce sont des dièses ou des bémols : {k} utilise {n}.|Zähle die schwarzen Tasten der leuchtenden Tonleiter und ob es Kreuze oder b sind: {k} hat {n}.|Conta i tasti neri della scala illuminata e se sono diesis o bemolli: {k} usa {n}.|Conte as teclas pretas da escala acesa e se são sustenidos ou bemóis: {k} usa {n}.|数一数亮起的音阶里的黑键，看它们是升号还是降号。{k}：{n}。', { k: key.name, n: signatureText(sig) }))),
+    wrongs.map((n) => no(() => signatureText(n), () => f7('Count the black keys in the glowing scale and whether they are sharps or flats: {k} uses {n}.|Cuenta las teclas negras de la escala iluminada y si son sostenidos o bemoles: {k} usa {n}.|Compte les touches noires de la gamme allumée, et si ce sont des dièses ou des bémols : {k} utilise {n}.|Zähle die schwarzen Tasten der leuchtenden Tonleiter und ob es Kreuze oder b sind: {k} hat {n}.|Conta i tasti neri della scala illuminata e se sono diesis o bemolli: {k} usa {n}.|Conte as teclas pretas da escala acesa e se são sustenidos ou bemóis; a armadura de {k} fica assim: {n}.|数一数亮起的音阶里的黑键，看它们是升号还是降号。{k}：{n}。', { k: key.name, n: signatureText(sig) }))),
     { keys: _kb(_midis(scale)) },
   );
 }
@@ -738,7 +738,7 @@ export function _circle(level: number, rng: RandomSource, key: MusicKey, clockwi
     ok(() => answer.name),
     rng,
     () => [`${named(key)} → ${named(answer)}`, answerLine(answer.name)],
-    () => yes(f7('{n} has {s}.|{n} tiene {s}.|{n} a {s}.|{n} hat {s}.|{n} ha {s}.|{n} tem {s}.|{n}：{s}。', { n: answer.name, s: signatureText(answer.signature) })),
+    () => yes(f7('{n} has {s}.|{n} tiene {s}.|{n} a {s}.|{n} hat {s}.|{n} ha {s}.|Armadura de {n}: {s}.|{n}：{s}。', { n: answer.name, s: signatureText(answer.signature) })),
     wrongs.map((k) =>
       no(
         () => k.name,

@@ -42,11 +42,11 @@ export const eras: readonly Era[] = [Era.medieval, Era.renaissance, Era.baroque,
 
 const _eraNames = [
   'Medieval (about 500–1400)|Medievo (hacia 500–1400)|Moyen Âge (vers 500–1400)|Mittelalter (etwa 500–1400)|Medioevo (circa 500–1400)|Medieval (por volta de 500–1400)|中世纪（约 500–1400 年）',
-  'Renaissance (about 1400–1600)|Renacimiento (hacia 1400–1600)|Renaissance (vers 1400–1600)|Renaissance (etwa 1400–1600)|Rinascimento (circa 1400–1600)|Renascimento (por volta de 1400–1600)|文艺复兴（约 1400–1600 年）',
+  'Renaissance (about 1400–1600)|Renacimiento (hacia 1400–1600)|Renaissance (vers 1400–1600)|Renaissance (etwa 1400–1600)|Rinascimento (circa 1400–1600)|Renascentista (por volta de 1400–1600)|文艺复兴（约 1400–1600 年）',
   'Baroque (about 1600–1750)|Barroco (hacia 1600–1750)|Baroque (vers 1600–1750)|Barock (etwa 1600–1750)|Barocco (circa 1600–1750)|Barroco (por volta de 1600–1750)|巴洛克（约 1600–1750 年）',
-  'Classical (about 1750–1820)|Clasicismo (hacia 1750–1820)|Classique (vers 1750–1820)|Klassik (etwa 1750–1820)|Classicismo (circa 1750–1820)|Classicismo (por volta de 1750–1820)|古典主义（约 1750–1820 年）',
-  'Romantic (about 1820–1900)|Romanticismo (hacia 1820–1900)|Romantique (vers 1820–1900)|Romantik (etwa 1820–1900)|Romanticismo (circa 1820–1900)|Romantismo (por volta de 1820–1900)|浪漫主义（约 1820–1900 年）',
-  'Impressionist (about 1890–1920)|Impresionismo (hacia 1890–1920)|Impressionnisme (vers 1890–1920)|Impressionismus (etwa 1890–1920)|Impressionismo (circa 1890–1920)|Impressionismo (por volta de 1890–1920)|印象主义（约 1890–1920 年）',
+  'Classical (about 1750–1820)|Clasicismo (hacia 1750–1820)|Classique (vers 1750–1820)|Klassik (etwa 1750–1820)|Classicismo (circa 1750–1820)|Clássico (por volta de 1750–1820)|古典主义（约 1750–1820 年）',
+  'Romantic (about 1820–1900)|Romanticismo (hacia 1820–1900)|Romantique (vers 1820–1900)|Romantik (etwa 1820–1900)|Romanticismo (circa 1820–1900)|Romântico (por volta de 1820–1900)|浪漫主义（约 1820–1900 年）',
+  'Impressionist (about 1890–1920)|Impresionismo (hacia 1890–1920)|Impressionnisme (vers 1890–1920)|Impressionismus (etwa 1890–1920)|Impressionismo (circa 1890–1920)|Impressionista (por volta de 1890–1920)|印象主义（约 1890–1920 年）',
 ];
 
 /** A period's name with its rough dates. */

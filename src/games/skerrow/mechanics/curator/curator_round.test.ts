@@ -49,7 +49,7 @@ describe('texts by task', () => {
       'This plate shows Pointillism. Which feature is the evidence?',
       null,
       CuratorText.style,
-      ['Pointillism (1880s)', 'Tiny separate dots of pure colour that mix in the eye'],
+      ['Pointillism (1880–1889)', 'Tiny separate dots of pure colour that mix in the eye'],
     ],
   ])('%s', (_, round, prompt, praise, hint, steps) => {
     expect([round.prompt, round.praise, round.hint, round.workedSteps]).toEqual([prompt, praise, hint, steps]);
@@ -87,9 +87,9 @@ test('movements keep their order and dates; their text form is their member name
     [0, 'renaissance', 'c. 1400–1600'],
     [1, 'baroque', 'c. 1600–1750'],
     [2, 'romanticism', 'c. 1800–1850'],
-    [3, 'impressionism', '1870s–1880s'],
-    [4, 'pointillism', '1880s'],
-    [5, 'postImpressionism', '1880s–1900s'],
+    [3, 'impressionism', '1870–1889'],
+    [4, 'pointillism', '1880–1889'],
+    [5, 'postImpressionism', '1880–1909'],
     [7, 'fauvism', 'c. 1905–1908'],
     [6, 'cubism', 'c. 1907–1914'],
   ]);

@@ -17,9 +17,9 @@ export class Movement {
   static readonly renaissance = new Movement('renaissance', 0, 'c. 1400–1600', () => CuratorText.renaissance, () => CuratorText.renaissanceFeature);
   static readonly baroque = new Movement('baroque', 1, 'c. 1600–1750', () => CuratorText.baroque, () => CuratorText.baroqueFeature);
   static readonly romanticism = new Movement('romanticism', 2, 'c. 1800–1850', () => CuratorText.romanticism, () => CuratorText.romanticismFeature);
-  static readonly impressionism = new Movement('impressionism', 3, '1870s–1880s', () => CuratorText.impressionism, () => CuratorText.impressionismFeature);
-  static readonly pointillism = new Movement('pointillism', 4, '1880s', () => CuratorText.pointillism, () => CuratorText.pointillismFeature);
-  static readonly postImpressionism = new Movement('postImpressionism', 5, '1880s–1900s', () => CuratorText.postImpressionism, () => CuratorText.postImpressionismFeature);
+  static readonly impressionism = new Movement('impressionism', 3, '1870–1889', () => CuratorText.impressionism, () => CuratorText.impressionismFeature);
+  static readonly pointillism = new Movement('pointillism', 4, '1880–1889', () => CuratorText.pointillism, () => CuratorText.pointillismFeature);
+  static readonly postImpressionism = new Movement('postImpressionism', 5, '1880–1909', () => CuratorText.postImpressionism, () => CuratorText.postImpressionismFeature);
   static readonly cubism = new Movement('cubism', 6, 'c. 1907–1914', () => CuratorText.cubism, () => CuratorText.cubismFeature);
   // Numbered after the first seven, whose plates keep their seeds; listed in its place in time.
   // Fauvism, its dates and its feature are standard art history chosen here, for a person to check (README).
@@ -39,7 +39,7 @@ export class Movement {
   private constructor(
     readonly name: string,
     readonly index: number,
-    /** The same in every language. */
+    /** The same in every language: years, never an English decade ("the 1880s"). */
     readonly dates: string,
     private readonly _name: () => string,
     private readonly _feature: () => string,
