@@ -110,7 +110,7 @@ function _displaceSeeds(): Seed<WallQ>[] {
           key: `disp:${b}${c}`,
           symbol: metal.symbol,
           ask: elided('A piece of {a} is dropped into {s} solution. What happens?|Se echa un trozo de {a} en una disolución de {s}. ¿Qué pasa?|On plonge un morceau de {a} dans une solution de {s}. Que se passe-t-il ?|Ein Stück {a} wird in {s}-Lösung gegeben. Was passiert?|Si mette un pezzo di {a} in una soluzione di {s}. Che cosa succede?|Um pedaço de {a} é colocado numa solução de {s}. O que acontece?|把一块{a}放进{s}溶液里。会发生什么？', vars),
-          hint: t7('Is {a} above or below the metal in the salt?|¿Está el {a} por encima o por debajo del metal de la sal?|Sur l’échelle, le métal {a} est-il au-dessus ou au-dessous du métal du sel ?|Steht {a} über oder unter dem Metall im Salz?|Sulla scala, il metallo {a} sta sopra o sotto il metallo del sale?|O {a} está acima ou abaixo do metal do sal?|{a}在盐里那种金属的上面还是下面？', vars),
+          hint: t7('Is {a} above or below the metal in the salt?|¿Está el metal {a} por encima o por debajo del metal de la sal?|Sur l’échelle, le métal {a} est-il au-dessus ou au-dessous du métal du sel ?|Steht {a} über oder unter dem Metall im Salz?|Sulla scala, il metallo {a} sta sopra o sotto il metallo del sale?|O metal {a} está acima ou abaixo do metal do sal?|{a}在盐里那种金属的上面还是下面？', vars),
           why: ladderLine(),
           right,
           wrongs: [other],
