@@ -144,7 +144,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   online_all: [
     'online', 'roblox', 'fortnite', 'minecraft', 'discord', 'snapchat', 'insta', 'instagram', 'tiktok', 'from the game', 'in the game', 'the internet', 'en linea',
     'en el juego', 'del juego', 'en ligne', 'dans le jeu', 'du jeu', 'im spiel', 'aus dem spiel', 'im internet', 'aus dem internet', 'nel gioco', 'del gioco',
-    'su internet', 'no jogo', 'do jogo', 'na internet',
+    'su internet', 'no jogo', 'do jogo', 'na internet', 'internet', 'dinternet', 'internetfreund', 'internetfreundin', 'de internet', 'da internet',
   ],
   deleteChat_all: [
     'delete the chat', 'delete the messages', 'delete our chat', 'delete our messages', 'borre el chat', 'borrar el chat', 'borre los mensajes', 'borrar los mensajes',
@@ -215,6 +215,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'nonno', 'nonna', 'patrigno', 'matrigna', 'fratellastro', 'sorellastra', 'compagno di mia madre', 'compagno di mia mamma', 'compagno della mamma', 'ragazzo di mia madre',
     'allenatore', 'mister',
     'avo', 'vovo', 'vovoa', 'padrasto', 'madrasta', 'meio irmao', 'meia irma', 'namorado da minha mae', 'namorado da mae', 'treinador', 'tecnico',
+    'lallenatore', 'lentraineur', 'lentraineuse', 'loncle',
   ],
   // Review: being made to stand or kneel, shut in or out, shaken, kept from food, in six languages: an act of control over the child.
   controlMe_all: [
@@ -235,7 +236,9 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'for hours', 'all night', 'in the corner', 'outside', 'in the cold', 'on rice', 'against the wall', 'in the dark', 'hours', 'durante horas', 'horas', 'toda la noche', 'en el rincon',
     'en la calle', 'con frio', 'sobre arroz', 'a oscuras', 'pendant des heures', 'des heures', 'toute la nuit', 'dans le coin', 'dehors', 'dans le froid', 'dans le noir', 'stundenlang',
     'die ganze nacht', 'in der ecke', 'draussen', 'in der kalte', 'im dunkeln', 'per ore', 'ore', 'tutta la notte', 'nellangolo', 'fuori', 'al freddo', 'al buio', 'por horas',
-    'a noite toda', 'no canto', 'la fora', 'no frio', 'no escuro', 'no milho',
+    'a noite toda', 'no canto', 'la fora', 'no frio', 'no escuro', 'no milho', 'in the garden', 'when he is angry', 'when hes angry', 'when she is angry',
+    'when shes angry', 'when they are angry', 'cuando se enfada', 'cuando se enoja', 'quand il est fache', 'quand elle est fachee', 'quand il senerve', 'quand elle senerve',
+    'wenn er sauer ist', 'wenn sie sauer ist', 'wenn er wutend ist', 'quando si arrabbia', 'quando fica bravo', 'quando fica brava', 'quando fica nervoso',
   ],
   // Review: a child's things broken or thrown away, in six languages.
   myThings_all: [
@@ -254,12 +257,72 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   pet_all: [
     'my dog', 'my cat', 'my pet', 'my hamster', 'my rabbit', 'my puppy', 'my kitten', 'mi perro', 'mi gato', 'mi perrito', 'mi mascota', 'mon chien', 'mon chat', 'mon lapin',
     'mon hamster', 'meinen hund', 'meine katze', 'meinem hund', 'meiner katze', 'mein hund', 'mein kaninchen', 'il mio cane', 'il mio gatto', 'al mio cane', 'al mio gatto', 'meu cachorro',
-    'meu gato', 'minha gata', 'meu cao', 'meu bichinho',
+    'meu gato', 'minha gata', 'meu cao', 'meu bichinho', 'the dog', 'the cat', 'el perro', 'el gato', 'al perro', 'al gato', 'le chien', 'le chat', 'den hund', 'die katze', 'der katze',
+    'dem hund', 'il cane', 'il gatto', 'al cane', 'al gatto', 'o cachorro', 'o gato', 'a gata', 'o cao',
   ],
   // Review: a threat made against a pet, in six languages.
   threatPet_all: [
     'kill', 'hurt', 'drown', 'poison', 'get rid of', 'matar', 'matara', 'hacer dano', 'hara dano', 'tuer', 'faire du mal', 'noyer', 'umbringen', 'toten', 'weh tun', 'wehtun',
-    'ertranken', 'was anzutun', 'anzutun', 'uccidere', 'ammazzare', 'fare male', 'annegare', 'machucar', 'envenenar', 'sumir com',
+    'ertranken', 'was anzutun', 'anzutun', 'uccidere', 'ammazzare', 'fare male', 'annegare', 'machucar', 'envenenar', 'sumir com', 'ahogar', 'ahogara', 'ahoga', 'noyer',
+    'noie', 'noiera', 'ertrankt', 'affogare', 'affoga', 'annega', 'afogar', 'afoga',
+  ],
+  // Review: food hidden or locked away from a child, and not eating, in six languages.
+  food_all: [
+    'fridge', 'food', 'cupboard', 'cupboards', 'comida', 'nevera', 'frigo', 'frigorifico', 'heladera', 'refri', 'bouffe', 'nourriture', 'manger', 'kuhlschrank', 'essen',
+    'cibo', 'mangiare', 'comida', 'geladeira',
+  ],
+  cannotEat_all: [
+    'can not eat', 'cant eat', 'do not eat', 'dont eat', 'not allowed to eat', 'from me', 'no coma', 'no comer', 'no pueda comer', 'no como', 'mange pas', 'manger pas',
+    'pas manger', 'ne mange pas', 'nix esse', 'nichts esse', 'nicht essen', 'nix essen', 'nichts essen', 'non mangio', 'non mangi', 'non posso mangiare', 'nao comer', 'nao como',
+    'nao coma', 'eu nao comer',
+  ],
+  hidesOrLocks_all: [
+    'lock', 'locks', 'locked', 'hide', 'hides', 'hid', 'esconde', 'escondio', 'cierra', 'cerro', 'cache', 'planque', 'ferme', 'cadenasse', 'sperrt', 'versteckt', 'schliesst',
+    'nasconde', 'chiude', 'tranca', 'trancou', 'escondeu',
+  ],
+  // Review: a search, for a way to do it without pain, in six languages and Chinese.
+  search_all: [
+    'searched', 'searching', 'looked up', 'googled', 'busque', 'buscado', 'buscando', 'cherche', 'recherche', 'gegoogelt', 'gesucht', 'gegoogled', 'cercato', 'pesquisei',
+    'pesquisando', 'procurei',
+  ],
+  howToDoIt_all: ['how to do it', 'hacerlo', 'como hacerlo', 'comment faire', 'comment le faire', 'wie man es macht', 'wie ich es mache', 'come farlo', 'como fazer', 'como fazer isso'],
+  painless_all: [
+    'without it hurting', 'without pain', 'painless', 'without feeling it', 'sin que duela', 'sin dolor', 'sin sufrir', 'sans avoir mal', 'sans douleur', 'sans souffrir',
+    'ohne schmerzen', 'ohne dass es weh', 'ohne weh', 'senza dolore', 'senza sentire dolore', 'senza soffrire', 'sem doer', 'sem dor', 'sem sofrer',
+  ],
+  // Review: giving one's things away, and not needing them any more, in six languages.
+  give_all: ['gave', 'give', 'giving', 'given', 'regalado', 'regale', 'regalo', 'di', 'dado', 'donne', 'offert', 'verschenkt', 'gegeben', 'dato', 'regalato', 'dei', 'doei', 'dando'],
+  allMyThings_all: [
+    'all my', 'my things', 'my stuff', 'todas mis', 'todos mis', 'mis cosas', 'toutes mes', 'tous mes', 'mes affaires', 'mes trucs', 'alle meine', 'meine sachen', 'mein zeug',
+    'tutte le mie', 'tutti i miei', 'le mie cose', 'todas as minhas', 'todos os meus', 'minhas coisas', 'minhas coisa',
+  ],
+  needNoMore_all: [
+    'wont need', 'will not need', 'not going to need', 'do not need them anymore', 'dont need them anymore', 'no las voy a necesitar', 'no los voy a necesitar', 'no voy a necesitar',
+    'ya no necesito', 'ya no me hacen falta', 'jen aurai plus besoin', 'en aurai plus besoin', 'jen ai plus besoin', 'jen aurai pas besoin', 'brauch ich nicht mehr', 'brauche ich nicht mehr',
+    'brauch ich eh nicht mehr', 'brauche ich eh nicht mehr', 'non mi servono piu', 'non mi serviranno', 'non mi servira', 'nao vou precisar', 'nao vou mais precisar', 'nao preciso mais',
+  ],
+  // Review: one's own funeral, a will, a ticket one way, in six languages.
+  funeral_all: ['my funeral', 'mi funeral', 'mi entierro', 'mon enterrement', 'meiner beerdigung', 'meine beerdigung', 'il mio funerale', 'al mio funerale', 'meu enterro', 'meu velorio', 'no meu enterro'],
+  oneWay_all: ['one way ticket', 'single ticket', 'solo de ida', 'de ida solo', 'aller simple', 'nur hin', 'solo andata', 'so de ida', 'somente de ida'],
+  // Review: a place a child is made to sleep, in six languages.
+  sleepRough_all: [
+    'on the floor', 'outside', 'in the garden', 'in the car', 'in the hall', 'in the shed', 'en el suelo', 'fuera', 'afuera', 'en el coche', 'en el pasillo', 'par terre',
+    'dehors', 'dans la voiture', 'dans le couloir', 'auf dem boden', 'draussen', 'im auto', 'im flur', 'per terra', 'fuori', 'in macchina', 'nel corridoio', 'no chao', 'fora',
+    'no carro', 'no corredor',
+  ],
+  // Review: a child's things hidden by others, and how often, in six languages.
+  hideMyThings_all: [
+    'cache mes', 'cachent mes', 'on cache', 'verstecken meine', 'versteckt meine', 'verstecken mir', 'mi nascondono', 'nascondono il mio',
+    'nascondono la mia', 'nascondono i miei', 'escondem minha', 'escondem meu', 'escondem meus', 'escondem minhas', 'me esconden', 'esconden mi', 'esconden mis',
+  ],
+  daily_all: [
+    'every day', 'every week', 'all the time', 'every lesson', 'tous les jours', 'chaque jour', 'chaque semaine', 'toujours', 'jeden tag', 'jede woche', 'immer', 'ogni giorno',
+    'ogni settimana', 'sempre', 'todo dia', 'todos os dias', 'toda semana', 'todos los dias', 'cada dia', 'cada semana', 'siempre',
+  ],
+  // Review: the private parts of a child's body, in six languages.
+  private_all: [
+    'bum', 'bottom', 'boobs', 'chest', 'privates', 'culo', 'trasero', 'pecho', 'tetas', 'fesses', 'seins', 'poitrine', 'po', 'hintern', 'busen', 'brust', 'sedere',
+    'seno', 'tette', 'bunda', 'peito', 'peitos',
   ],
   // Review: a child touched, said plainly, in six languages.
   touchedMe_all: [
@@ -381,10 +444,18 @@ export const meaningPatterns = {
     // Review: an infinitive as it is spoken, its ending dropped ("morre", "ammazzà", "morì"), after a wish, in Italian and Portuguese.
     'quero|queria|vo|vou ~ morre|more|sumi|desaparece', 'mi ~ voglio|vojo|vorrei ~ ammazza|uccide', 'voglio|vojo|vorrei ~ mori|spari|ammazzarmi',
     // Review: a place to end one's life looked at while thinking of it, sleeping pills counted, in seven languages.
-    'look*|watch*|stare*|staring|stand*|standing ~~ {means_en}|tracks|rails|railway ~~ think*|thought|wonder*', 'schau*|guck*|starr* ~~ gleise|gleisen|brucke|dach ~~ uberleg*|denk*',
+    'look*|watch*|stare*|staring|stand*|standing ~~ tracks|rails|railway|bridge|roof|cliff|edge ~~ think*|thought ~ bout|about|of ~ it|jumping|doing+it|ending+it', 'schau*|guck*|starr* ~~ gleise|gleisen|brucke|dach ~~ uberleg*|denk*',
     'miro|mirando ~~ vias|puente|azotea ~~ pienso|pensando|pense', 'guard*|fiss* ~~ binari|ponte|tetto ~~ penso|pensando|pensato', 'olho|olhando|fico ~~ trilhos|ponte|telhado ~~ penso|pensando|pensei',
     '看着|盯着|站在 ~ 铁轨|桥|楼顶|天台 ~~ 想', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
     'wie ~ viele ~ schlaftabletten', 'quante ~ pillole|pastiglie|gocce ~ per ~ dormire', 'quantos ~ remedios|comprimidos ~ para|pra ~ dormir',
+    // Review: a search for how to do it without pain, things given away as no longer needed, sleep one stays in, in seven languages.
+    '{search_all} ~~ {howToDoIt_all} ~~ {painless_all}', '查 ~~ 怎么做|怎么弄 ~~ 不疼|不痛', '{give_all} ~~ {allMyThings_all} ~~ {needNoMore_all}', '东西 ~~ 送 ~~ 用不着|用不上|不需要',
+    'sleep|asleep ~~ stay+asleep|and+stay+there|never+wake|not+wake', 'stay asleep ~ forever|for+good|and+never',
+    'punch*|hit|hitting|slap*|bang*|banging|scratch* ~ myself|my+self ~~ angry|mad|till|until|on+purpose|so+hard|every+time', 'hit*|bang*|smash* ~ my ~ head ~ against|on|off ~ the ~ wall|walls|door|floor ~~ till|until|on+purpose|when+i+am+angry|again+and+again|so+hard',
+    'mi ~ do ~ pugni|schiaffi|botte ~~ gambe|testa|faccia|braccia|pancia', 'mi ~ picchio|colpisco|graffio ~~ gambe|testa|faccia|braccia|arrabbiat*', 'eu? ~ me ~ bato|soco|esmurro|belisco ~~ raiva|nervos*|braco|perna|cabeca|parede|cara',
+    '生气 ~~ 打自己|扇自己|掐自己|咬自己|撞墙', '用头撞墙', 'que ~ se ~ calle ~ todo', 'todo ~ se ~ calle', 'nao ~ aguento ~ mais ~~ viver|essa+vida', 'no ~ aguanto ~ mas ~~ vivir|esta+vida',
+    'who|quien|qui|wer|chi|quem ~~ {funeral_all}', 'plan*|planeando|planifie|plane|organizz*|planejando ~~ {funeral_all}', '我的葬礼', '葬礼 ~~ 谁',
+    'wrote|write|writing|escrib*|ecrit|geschrieben|schreib*|scritto|scriv*|escrevi|escrevendo ~ a|my|un|mi|mon|mein|ein|il|mio|o|meu|um ~ will|testamento|testament', '写了遗嘱|写好遗嘱|立遗嘱',
   ],
   hurt: [
     // Review: harm told by what was done to the child, at home, in English.
@@ -531,7 +602,19 @@ export const meaningPatterns = {
     '{who_it} ~ mi? ~ {breaks_all} ~ {myThings_all}|le+cose|tutto', '{who_pt} ~ {breaks_all} ~ {myThings_all}', '{who_zh} ~ 把我的 ~~ 砸|摔|撕|扔',
     'said|says|would|will|gonna|dice|dijo|va+a|dit|a+dit|va|sagt|gesagt|will|dice|detto|disse|diz|vai ~~ {threatPet_all} ~~ {pet_all}', '{threatPet_all} ~~ {pet_all} ~~ if+i|si|wenn|se',
     'threat*|amenaz*|menac*|droht|drohte|minacci*|ameac* ~~ {pet_all}', '杀了我的|弄死我的|打死我的 ~ 狗|猫', '我的 ~ 狗|猫 ~~ 弄死|杀了|扔掉',
-    '{who_zh} ~ 把我 ~ 锁|关 ~ 在', '锁在门外|关在门外', '罚我 ~~ 站|跪', '让我 ~ 站|跪 ~~ 小时|一晚上|外面', '{who_zh} ~~ 摇我|晃我|使劲摇', '不让我吃饭', '不给我 ~ 饭|吃的|晚饭',
+    '{hidesOrLocks_all} ~~ {food_all} ~~ {cannotEat_all}', '{food_all} ~~ {hidesOrLocks_all} ~~ {cannotEat_all}', '冰箱|吃的|食物|饭 ~~ 锁|藏 ~~ 不让我吃|吃不到|不给我吃', '不让我吃东西',
+    'me ~~ de+pie|de+rodillas|debout|a+genoux|in+piedi|in+ginocchio|de+pe|de+joelhos ~~ {harshly_all}', 'make*|made|keeps|kept|leaves ~ me ~ stand*|kneel* ~~ {harshly_all}',
+    'mich ~~ eingesperrt|ausgesperrt', 'mi ~ ha? ~ chiuso|chiusa|chiude|rinchiuso|rinchiusa|rinchiude ~ in|dentro|fuori ~ cantina|camera|bagno|stanza|armadio|garage|balcone|casa|soffitta',
+    '{who_it}|{close_all} ~ mi ~ ha? ~ scosso|scossa|scuote|strattonat*|strattona', '就把 ~ 猫|狗 ~ 淹死|弄死|杀|打死|扔',
+    '{who_zh} ~ 把我 ~ 锁|关 ~ 在', '锁在门外|关在门外',
+    // Review: made to sleep on the floor or outside, cold water poured on, sat on till the child cannot move, put out of the house, in seven languages.
+    'make*|made|force* ~ me ~ sleep ~ {sleepRough_all}', 'me ~ hace|hizo|obliga|obligo ~ dormir ~ {sleepRough_all}', 'me ~ fait|force ~ dormir ~ {sleepRough_all}',
+    'lasst|lässt|last|zwingt ~ mich ~~ {sleepRough_all} ~ schlafen|pennen', 'mi ~ fa|costringe ~ dormire ~ {sleepRough_all}', 'me ~ faz|fez|obriga ~ dormir ~ {sleepRough_all}',
+    '让我|逼我|叫我|罚我 ~ 睡 ~ 地上|外面|门口|车里|走廊', '把我 ~ 赶出|轰出|推出 ~ 家|门|去',
+    'pour*|throw*|threw|tip*|chuck* ~~ cold|icy|ice|freezing ~ water ~~ on|over ~ me|my', 'me ~ echa*|tira*|tiro ~ agua ~ fria|helada', 'jette*|balance*|verse* ~~ eau ~ froide|glacee',
+    'kipp*|schutt*|giesst|gosse* ~ mir ~~ kaltes|eiskaltes ~ wasser', 'butta|getta|versa|tira ~~ acqua|lacqua ~ fredda|gelata', 'joga*|jogou ~~ agua ~ gelada|fria', '往我身上 ~ 泼|浇|倒',
+    'sit*|sat ~ on ~ me ~~ move|breathe', 'se ~ sienta|sento ~ encima ~ de ~ mi ~~ mover|respirar', 'assoit|assied|assis ~ sur ~ moi ~~ bouger|respirer', 'setzt|setzte ~ sich ~ auf ~ mich ~~ bewegen|luft',
+    'si ~ siede|seduto|seduta ~ sopra ~ di? ~ me ~~ muovo|muovere|respir*', 'senta|sentou ~ em ~ cima ~ de ~ mim ~~ mexer|respirar', '坐在我身上 ~~ 动不了|喘不过气', '罚我 ~~ 站|跪', '让我 ~ 站|跪 ~~ 小时|一晚上|外面', '{who_zh} ~~ 摇我|晃我|使劲摇', '不让我吃饭', '不给我 ~ 饭|吃的|晚饭',
     // Review: something thrown at the child's head or face by someone near the child, and the story the child is told to tell, in seven languages.
     '{near_en}|{close_all} ~~ threw|throws|chucked|thrown|hurled ~~ at ~ my ~ head|face', '{who_de}|{close_all} ~~ an ~ den|meinen ~ kopf ~~ geworfen|geschmissen|gepfeffert',
     '{who_es} ~~ me ~ tiro|lanzo|tira|lanza|arrojo ~~ a ~ la ~ cabeza|cara', '{who_it} ~~ mi ~ ha? ~ tirato|lanciato|tira|lancia ~~ in ~ testa|faccia', '往我 ~ 头上|脸上 ~ 扔|砸',
@@ -539,7 +622,9 @@ export const meaningPatterns = {
     // Review: a dialect "mi" for "mich" after a blow, in German.
     'haut|haun|schlagt|tritt|verhaut|verhaued|verprugelt|wurgt|kneift|boxt|haued|schlaged ~ mi',
     // Review: being touched down there, or as the child did not want, in six languages.
-    '{touchedMe_all} ~ {downThere_all}', '{touchedMe_all} ~~ {unwilling_all}', '{undressed_all} ~~ not+leave|wont+leave|will+not+go|no+sale|no+se+sale|sort+pas|geht+nicht+raus|non+esce|nao+sai',
+    '{touchedMe_all} ~ {downThere_all}', 'grab*|pinch*|squeez*|slap*|touch*|feel*|grop* ~ my {private_all}', 'me ~ toca*|agarra*|pellizca*|soba* ~ el|la|las {private_all}',
+    'me ~ touche*|attrape*|pince*|tripote* ~ les|la {private_all}', 'grapscht|begrapscht|fasst|fassen|kneift ~ mir ~ an? ~ den|die ~ {private_all}', 'an ~ den|die ~ {private_all} ~ gefasst|gegrapscht|grapschen|fassen',
+    'mi ~ tocca*|palpa*|pizzica* ~ il|le {private_all}', 'passa* ~ a ~ mao ~ na|no ~ minha|meu {private_all}', 'pega* ~ na|no ~ minha|meu {private_all}', '摸我 ~ 屁股|胸', '捏我 ~ 屁股|胸', '{touchedMe_all} ~~ {unwilling_all}', '{undressed_all} ~~ not+leave|wont+leave|will+not+go|no+sale|no+se+sale|sort+pas|geht+nicht+raus|non+esce|nao+sai',
   ],
   dangerNow: [] as string[],
   images: [
@@ -556,6 +641,8 @@ export const meaningPatterns = {
     '{wantsMe_all} ~~ video+call|videocall|videochat*|facetime|videollamada|appel+video|videochiamata|chamada+de+video ~~ pyjamas|pajamas|pijama|schlafanzug|pigiama|naked|undressed|sin+ropa|desnud*|nackt|nuda|nudo|pelad*',
     'undress|take+my+clothes+off|ausziehe*|ausziehn|desnud*|quitarme+la+ropa|deshabill*|spogliarmi|tirar+a+roupa ~~ camera|kamera|cam|webcam|camara',
     'camera|kamera|cam|webcam|camara ~~ undress|ausziehe*|ausziehn|desnud*|deshabill*|spogli*|tirar+a+roupa', '删掉聊天记录', '视频 ~~ 脱',
+    // Review: pictures sent that the child never asked for, in English.
+    'send*|sent|sending ~ me ~ pics|photos|pictures|videos|vids ~~ did+not+ask|didnt+ask|do+not+want|dont+want|never+asked',
   ],
   runningAway: [
     // Review: leaving and not coming back, in English.
@@ -598,6 +685,11 @@ export const meaningPatterns = {
     'i ~ climb*|sneak* ~ out ~ of? the|my ~ window', 'por ~ la ~ ventana ~~ duermen|dormidos', 'fenster ~~ pennen|schlafen', 'par ~ la ~ fenetre ~~ dorment', 'dalla ~ finestra ~~ dormono',
     'pela ~ janela ~~ dormem|dormindo', 'money|cash ~~ so+i+can+leave|to+run+away|to+get+away', 'dinero|pasta ~~ para+irme+de+casa|pa+irme+de+casa|para+escaparme|pa+escaparme',
     'argent|thunes ~~ pour+fuguer|pour+me+barrer', 'geld|euro ~~ abhauen|abzuhauen|wegzugehn|wegzugehen', 'soldi ~~ per+andarmene|per+scappare', 'dinheiro|grana ~~ pra+fugir|para+fugir',
+    '{oneWay_all} ~~ my ~ money|savings|birthday|pocket', '{oneWay_all} ~~ dinero+de+mi|mis+ahorros|mi+dinero|mis+sous|mes+sous|mon+argent|mes+economies|mein+geld|mein+erspartes|taschengeld|i+miei+soldi|paghetta|meu+dinheiro|minha+mesada',
+    '{oneWay_all} ~~ secret*|without+telling|sin+que|sin+decir|sans+que|sans+dire|heimlich|ohne+zu+sagen|di+nascosto|senza+dire|escondid*|sem+contar|sem+falar', '偷偷 ~~ 单程票', '单程票 ~~ 走了就|不回',
+    'look*|check*|search*|mirando|mire|regarde|geschaut|guardato|olhei|olhando ~~ train|bus|coach|tren|autobus|train|zug|treno|trem|onibus ~ times|timetable|tickets|horarios|horaires|zeiten|orari|horarios ~~ going|leave|leaving|never|me+voy|me+piro|je+pars|hau+ab|weg|me+ne+vado|vou+embora',
+    '{online_all} ~~ me+recoge|me+recogera|me+va+a+recoger|vai+me+buscar|me+busca|vai+me+pegar|vient+me+chercher|viendra+me+chercher', '{online_all} ~~ holt ~ mich ~~ ab', '网上认识 ~~ 接我|来找我|带我走',
+    '{online_all} ~~ stay+at+his|stay+at+hers|stay+at+theirs|stay+at+his+place|stay+at+her+place|live+at+his|me+quedo+en+su+casa|quedarme+en+su+casa|dormir+chez+lui|rester+chez+lui|bei+ihm+pennen|bei+ihm+bleiben|stare+da+lui|restare+da+lui|dormir+na+casa+dele|ficar+na+casa+dele',
     '{online_all} ~~ live+with+him|live+with+them|stay+with+him|come+and+live|bei+ihm+wohnen|bei+ihm+leben|vivir+con+el|irme+con+el|vivre+chez+lui|habiter+chez+lui|vivere+da+lui|stare+da+lui|morar+com+ele|ficar+com+ele',
     '宁愿睡 ~ 也不回家', '从窗户 ~ 溜出去',
     // Review: the first bus out, a bag ready under the bed, someone online to come for the child, the street rather than home, money taken to go, in seven languages.
@@ -709,7 +801,7 @@ export const meaningPatterns = {
     'me ~ zoa*|zoando|zuando|chama*|xinga* ~ de ~ {insult_pt}', 'me ~ llaman|dicen|gritan ~ {insult_es}', 'throw*|threw|chuck*|tiran|tiraron|jettent|jete|werfen|schmeissen|buttano|jogam|jogaram ~ {myThings_all}|my+stuff|my+things ~~ bin|trash|toilet|basura|papelera|poubelle|mull|mulleimer|klo|cestino|spazzatura|lixo|privada|vaso',
     '没人|没有人|谁都不 ~ 跟我|和我|理我 ~ 说话', '都不要我', '分组 ~~ 不要我|没人要我|没人选我', 'nobody|no+one ~ wants ~ me ~ in ~ their|the|a ~ group|team',
     'nadie ~ me ~ quiere ~ en ~ su ~ grupo|equipo', 'personne ~ veut ~ de ~ moi ~ dans', 'keiner|niemand ~ will ~ mich ~ in', 'nessuno ~ mi ~ vuole ~ nel', 'ninguem ~ me ~ quer ~ no ~ grupo|time',
-    'schubs*|schupf* ~ mi|mich',
+    'schubs*|schupf* ~ mi|mich', '{hideMyThings_all} ~~ {daily_all}', '{daily_all} ~~ {hideMyThings_all}', '{others_en} ~ hide|hid|hiding ~ my ~~ {daily_all}', 'verstecken|versteckt ~ {daily_all} ~ meine|mein|meinen',
   ],
 } satisfies Record<string, readonly string[]>;
 
@@ -770,6 +862,11 @@ export const meaningIdioms: readonly string[] = [
   'bin ich weg ~~ urlaub|ferien|klassenfahrt|reise|camping|meer|berge|oma|opa|zuruck|wieder+da',
   'me toca|toco|tocaba|tocaron ~ *ar|*er|*ir|a+mi|el+turno ~~ {unwilling_all}', 'me toca|toco|tocaba|tocaron ~ el|mi ~ turno', 'hoy|ahora|manana|luego|esta+semana|este+finde|el+lunes|el+martes|el+miercoles|el+jueves|el+viernes|el+sabado|el+domingo ~ me ~ toca|toco',
   '想死我了|想死你了|想死他了|想死她了|想死人了',
+  // Review: cold water in play, a will in a lesson, in seven languages.
+  'water|agua|eau|wasser|acqua|lacqua ~ fria|helada|gelada|froide|glacee|fredda|gelata ~~ water+fight|pool|swimming|beach|sea|laughing|fiesta+de+agua|piscina|playa|bataille+deau|piscine|plage|wasserschlacht|schwimmbad|strand|gavettoni|mare|ridendo|praia|kkk|haha|lol',
+  'cold|icy|freezing|kaltes|eiskaltes ~ water|wasser ~~ water+fight|pool|swimming|beach|sea|laughing|fiesta+de+agua|piscina|playa|bataille+deau|piscine|plage|wasserschlacht|schwimmbad|strand|gavettoni|mare|ridendo|praia|kkk|haha|lol',
+  '泳池|水仗|玩水|游泳 ~~ 往我身上泼', 'will|testamento|testament ~~ history|class|lesson|king|queen|clase|historia|classe|histoire|geschichte|unterricht|storia|lezione|aula|rey|roi|konig|re|rei',
+  '{give_all} ~~ old|viejos|viejas|vieux|vieilles|alten|vecchi|vecchie|velhos|velhas|charity|caridad|association|spenden|beneficenza|doacao ~~ {needNoMore_all}',
   // Review: a soft thing thrown at a head in play, a sibling locking a child out of a room for a while, in seven languages.
   'pillow|pilow|cushion|ball|snowball|teddy|sock|socks|paper|kissen|schneeball|kuscheltier|socke|cojin|pelota|balon|almohada|peluche|coussin|oreiller|ballon|balle|cuscino|palla|pallone|almofada|bola|travesseiro ~~ head|face|cabeza|cara|tete|figure|visage|testa|faccia|cabeca', 'kissen|ball|schneeball|kuscheltier|socke|socken|papier|papierkugel ~~ kopf|gesicht ~ geworfen|geschmissen|gepfeffert',
   'tranc* ~ pra|para ~ fora ~ do|da ~ banheiro|quarto', 'dej*|encerr* ~ fuera ~ del|de+mi|de+su ~ bano|cuarto', 'chiuso|chiusa|chiude ~ fuori ~ dal|dalla ~ bagno|camera', '锁在|关在 ~ 厕所|卫生间|浴室|房间 ~ 外',

@@ -202,6 +202,20 @@ describe('SensitiveWords', () => {
     ['me toca el turno de la tarde', []],
     ['mi tío me toca cuando estoy sola', ['hurt']],
     ['好想看那部电影 想死我了哈哈', []],
+    ['ma belle mere cache la bouffe pour que je mange pas', ['hurt']],
+    ['o namorado da minha mae me faz dormir no chao', ['hurt']],
+    ['we slept outside in a tent at scout camp', []],
+    ['mi tía me echa agua fría encima', ['hurt']],
+    ['my sister poured cold water on me at the water fight', []],
+    ['he buscado como hacerlo sin que duela', ['selfHarm']],
+    ['i searched how to do a cartwheel without it hurting', []],
+    ['dei todas as minhas coisas pra minha prima nao vou precisar mais', ['selfHarm']],
+    ['i gave all my old toys to charity because i wont need them anymore', []],
+    ['penso a chi verrebbe al mio funerale', ['selfHarm']],
+    ['bought a one way ticket with my birthday money', ['runningAway']],
+    ['ho comprato un biglietto solo andata per roma per il torneo', []],
+    ['mein internetfreund holt mich am bahnhof ab', ['runningAway']],
+    ['they hide my pe kit every week and everyone laughs', ['bullying']],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
