@@ -41,6 +41,15 @@ describe('the cards', () => {
     expect(_ostRule('apart:drum:tick', four, 8).card()).toBe('Große Trommel und Holzblock spielen nie zusammen');
   });
 
+  test('Portuguese cards name an instrument with its article, capital at the head of a card', () => {
+    Lang.current = AppLang.pt;
+    expect([_ostRule('on1:drum', three, 8).card(), _ostRule('on1:snare', three, 8).why(), _ostRule('apart:snare:tri', three, 8).card()]).toEqual([
+      'O bumbo toca no tempo 1',
+      'Coloque a caixa no tempo 1, a primeira coluna: essa batida ancora o loop.',
+      'A caixa e o triângulo nunca tocam juntos',
+    ]);
+  });
+
   test('the column labels count each bar 1 to 4 with its "+" quavers between', () => {
     const bar = ['1', '1+', '2', '2+', '3', '3+', '4', '4+'];
     expect([_countLabels(8), _countLabels(16)]).toEqual([bar, [...bar, ...bar]]);

@@ -3,6 +3,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { f7, t7 } from '../../../../l10n/seven';
 import { cellKey, gridSpec, LoomRound, type GridRule, type TextFn } from '../../mechanics/loom/loom_round';
+import { capitalised } from '../../mechanics/orrery/orrery_model';
 import { makes, stableHash, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { colsOf, rowsAt, solveGrid } from './concert_kit';
 import { endlessOstinatoOutcomes } from './endless_ostinato_codes';
@@ -14,14 +15,16 @@ export interface _Inst {
   /** The id card ids name it by. */
   readonly id: string;
   readonly label: TextFn;
+  /** The instrument as a card's sentence names it: Portuguese gives a common noun its article (“o bumbo”). */
+  readonly named: TextFn;
   readonly sound: string;
   readonly colour: Argb;
 }
 
-export const _drum: _Inst = { id: 'drum', label: t7('Bass drum|Bombo|Grosse caisse|Große Trommel|Grancassa|Bumbo|大鼓'), sound: 'mu_drum1', colour: 0xffe8735a };
-export const _snare: _Inst = { id: 'snare', label: t7('Snare drum|Caja|Caisse claire|Kleine Trommel|Rullante|Caixa|小军鼓'), sound: 'mu_snare', colour: 0xff1b7f86 };
-export const _tri: _Inst = { id: 'tri', label: t7('Triangle|Triángulo|Triangle|Triangel|Triangolo|Triângulo|三角铁'), sound: 'mu_triangle', colour: 0xffc9a04e };
-export const _block: _Inst = { id: 'tick', label: t7('Woodblock|Caja china|Wood-block|Holzblock|Woodblock|Bloco de madeira|木鱼'), sound: 'mu_tick', colour: 0xff5e4fa2 };
+export const _drum: _Inst = { id: 'drum', label: t7('Bass drum|Bombo|Grosse caisse|Große Trommel|Grancassa|Bumbo|大鼓'), named: t7('Bass drum|Bombo|Grosse caisse|Große Trommel|Grancassa|o bumbo|大鼓'), sound: 'mu_drum1', colour: 0xffe8735a };
+export const _snare: _Inst = { id: 'snare', label: t7('Snare drum|Caja|Caisse claire|Kleine Trommel|Rullante|Caixa|小军鼓'), named: t7('Snare drum|Caja|Caisse claire|Kleine Trommel|Rullante|a caixa|小军鼓'), sound: 'mu_snare', colour: 0xff1b7f86 };
+export const _tri: _Inst = { id: 'tri', label: t7('Triangle|Triángulo|Triangle|Triangel|Triangolo|Triângulo|三角铁'), named: t7('Triangle|Triángulo|Triangle|Triangel|Triangolo|o triângulo|三角铁'), sound: 'mu_triangle', colour: 0xffc9a04e };
+export const _block: _Inst = { id: 'tick', label: t7('Woodblock|Caja china|Wood-block|Holzblock|Woodblock|Bloco de madeira|木鱼'), named: t7('Woodblock|Caja china|Wood-block|Holzblock|Woodblock|o bloco de madeira|木鱼'), sound: 'mu_tick', colour: 0xff5e4fa2 };
 
 type Cells = ReadonlySet<string>;
 
@@ -35,7 +38,7 @@ const _cards: Record<string, readonly [CardTest, string, string]> = {
   on1: [
     (cells, x) => cells.has(cellKey(x, 0)),
     '{i} plays on beat 1|{i} toca en el tiempo 1|{i} joue sur le temps 1|{i} spielt auf Schlag 1|{i} suona sul tempo 1|{i} toca no tempo 1|{i}在第 1 拍演奏',
-    'Put {i} on beat 1, the first column: it anchors the loop.|Pon {i} en el tiempo 1, la primera columna: ancla el bucle.|Mets {i} sur le temps 1, la première colonne : il ancre la boucle.|Setze {i} auf Schlag 1, die erste Spalte: Dort verankert es die Schleife.|Metti {i} sul tempo 1, la prima colonna: ancora il giro.|Coloque {i} no tempo 1, a primeira coluna: ele ancora o loop.|把{i}放在第 1 拍，也就是第一列：它给循环定下根基。',
+    'Put {i} on beat 1, the first column: it anchors the loop.|Pon {i} en el tiempo 1, la primera columna: ancla el bucle.|Mets {i} sur le temps 1, la première colonne : il ancre la boucle.|Setze {i} auf Schlag 1, die erste Spalte: Dort verankert es die Schleife.|Metti {i} sul tempo 1, la prima colonna: ancora il giro.|Coloque {i} no tempo 1, a primeira coluna: essa batida ancora o loop.|把{i}放在第 1 拍，也就是第一列：它给循环定下根基。',
   ],
   rest1: [
     (cells, x) => !cells.has(cellKey(x, 0)) && colsOf(cells, x).length > 0,
@@ -63,7 +66,7 @@ const _cards: Record<string, readonly [CardTest, string, string]> = {
   count: [
     (cells, x, _y, n) => colsOf(cells, x).length === n,
     '{i} plays exactly {n} times|{i} toca exactamente {n} veces|{i} joue exactement {n} fois|{i} spielt genau {n}-mal|{i} suona esattamente {n} volte|{i} toca exatamente {n} vezes|{i}正好演奏 {n} 次',
-    'Count the cells in the {i} row: it needs exactly {n}.|Cuenta las casillas de la fila de {i}: necesita exactamente {n}.|Compte les cases de la ligne {i} : il en faut exactement {n}.|Zähle die Felder in der Zeile {i}: Sie braucht genau {n}.|Conta le caselle nella riga {i}: ne servono esattamente {n}.|Conte as casas da linha {i}: ela precisa de exatamente {n}.|数一数{i}那一行的格子：正好要 {n} 格。',
+    'Count the cells in the {i} row: it needs exactly {n}.|Cuenta las casillas de la fila de {i}: necesita exactamente {n}.|Compte les cases de la ligne {i} : il en faut exactement {n}.|Zähle die Felder in der Zeile {i}: Sie braucht genau {n}.|Conta le caselle nella riga {i}: ne servono esattamente {n}.|Conte as casas da linha em que está {i}: são necessárias exatamente {n}.|数一数{i}那一行的格子：正好要 {n} 格。',
   ],
   apart: [
     (cells, x, y) => {
@@ -108,9 +111,9 @@ export function _ostRule(id: string, instruments: readonly _Inst[], columns: num
   const x = rowOf(first);
   const y = rowOf(second);
   const n = Number.parseInt(second, 10);
-  const label = (row: number) => instruments[row]?.label ?? (() => '');
-  const values = () => ({ i: label(x), a: label(x), b: label(y), n });
-  return { id, card: () => f7(card, values()), why: () => f7(miss, values()), test: (cells) => test(cells, x, y, n, instruments.length, columns) };
+  const named = (row: number) => instruments[row]?.named ?? (() => '');
+  const values = () => ({ i: named(x), a: named(x), b: named(y), n });
+  return { id, card: () => capitalised(f7(card, values())), why: () => capitalised(f7(miss, values())), test: (cells) => test(cells, x, y, n, instruments.length, columns) };
 }
 
 /** "1", "1+", "2", … "4+" for each bar's eight quaver columns. */
