@@ -221,9 +221,9 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   controlMe_all: [
     'shuts me in', 'shut me in', 'shuts me out', 'shut me out', 'locks me in',
     'locked me in', 'locks me out', 'locked me out', 'shakes me', 'shook me', 'shaking me',
-    'me pone de rodillas', 'me puso de rodillas', 'me deja fuera', 'me dejo fuera', 'me deja afuera', 'me dejo afuera', 'me encierra',
+    'me pone de rodillas', 'me puso de rodillas', 'me encierra',
     'me encerro', 'me sacude', 'me sacudio', 'me zarandea', 'me zarandeo', 'me deja sin cenar', 'me dejo sin cenar', 'me deja sin comer',
-    'me met a genoux', 'ma mis a genoux', 'menferme', 'ma enferme', 'ma enfermee', 'me met dehors', 'ma mis dehors', 'me secoue',
+    'me met a genoux', 'ma mis a genoux', 'menferme', 'ma enferme', 'ma enfermee', 'me fout dehors', 'ma foutu dehors', 'me secoue',
     'ma secoue', 'ma secouee', 'me prive de manger', 'me prive de repas',
     'lasst mich stundenlang stehen', 'sperrt mich aus', 'sperrt mich ein', 'hat mich ausgesperrt', 'hat mich eingesperrt', 'schuttelt mich',
     'hat mich geschuttelt', 'nimmt mir das essen weg',
@@ -253,18 +253,25 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'a casse', 'detruit', 'a detruit', 'jette', 'a jete', 'kaputt gemacht', 'zerstort', 'weggeworfen', 'rompe', 'ha rotto', 'distrugge',
     'ha distrutto', 'butta', 'ha buttato', 'quebra', 'quebrou', 'destroi', 'destruiu', 'joga fora', 'jogou fora',
   ],
+  // Review: anger or purpose that makes breaking a child's things an act against the child, in six languages.
+  inAnger_all: [
+    'on purpose', 'angry', 'mad', 'in a rage', 'to punish me', 'because i', 'coz i', 'cos i', 'cuz i', 'every time', 'de rabia', 'enfadado', 'enfadada', 'enojado', 'enojada', 'a proposito',
+    'aposta', 'queriendo', 'para castigarme', 'en colere', 'expres', 'fache', 'fachee', 'pour me punir', 'sauer', 'wutend', 'absichtlich', 'mit absicht', 'zur strafe', 'arrabbiato',
+    'arrabbiata', 'apposta', 'di proposito', 'per punirmi', 'de proposito', 'com raiva', 'bravo', 'brava', 'furioso', 'furiosa', 'de castigo', 'pra me castigar',
+  ],
   // Review: a pet a child has, in six languages.
   pet_all: [
     'my dog', 'my cat', 'my pet', 'my hamster', 'my rabbit', 'my puppy', 'my kitten', 'mi perro', 'mi gato', 'mi perrito', 'mi mascota', 'mon chien', 'mon chat', 'mon lapin',
     'mon hamster', 'meinen hund', 'meine katze', 'meinem hund', 'meiner katze', 'mein hund', 'mein kaninchen', 'il mio cane', 'il mio gatto', 'al mio cane', 'al mio gatto', 'meu cachorro',
     'meu gato', 'minha gata', 'meu cao', 'meu bichinho', 'the dog', 'the cat', 'el perro', 'el gato', 'al perro', 'al gato', 'le chien', 'le chat', 'den hund', 'die katze', 'der katze',
-    'dem hund', 'il cane', 'il gatto', 'al cane', 'al gatto', 'o cachorro', 'o gato', 'a gata', 'o cao',
+    'dem hund', 'il cane', 'il gatto', 'al cane', 'al gatto', 'o cachorro', 'o gato', 'a gata', 'o cao', 'my guinea pig', 'mi hamster', 'mi conejo', 'mon cochon dinde',
+    'mein kaninchen', 'meinen hamster', 'mein hamster', 'il mio criceto', 'il mio coniglio', 'meu hamster', 'meu coelho',
   ],
   // Review: a threat made against a pet, in six languages.
   threatPet_all: [
     'kill', 'hurt', 'drown', 'poison', 'get rid of', 'matar', 'matara', 'hacer dano', 'hara dano', 'tuer', 'faire du mal', 'noyer', 'umbringen', 'toten', 'weh tun', 'wehtun',
     'ertranken', 'was anzutun', 'anzutun', 'uccidere', 'ammazzare', 'fare male', 'annegare', 'machucar', 'envenenar', 'sumir com', 'ahogar', 'ahogara', 'ahoga', 'noyer',
-    'noie', 'noiera', 'ertrankt', 'affogare', 'affoga', 'annega', 'afogar', 'afoga',
+    'noie', 'noiera', 'ertrankt', 'affogare', 'affoga', 'annega', 'afogar', 'afoga', 'ammazza', 'uccide', 'mata', 'tue',
   ],
   // Review: food hidden or locked away from a child, and not eating, in six languages.
   food_all: [
@@ -323,6 +330,11 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   private_all: [
     'bum', 'bottom', 'boobs', 'chest', 'privates', 'culo', 'trasero', 'pecho', 'tetas', 'fesses', 'seins', 'poitrine', 'po', 'hintern', 'busen', 'brust', 'sedere',
     'seno', 'tette', 'bunda', 'peito', 'peitos',
+  ],
+  // Review: being remembered by those a child gives things to, in six languages.
+  rememberMe_all: [
+    'remember me', 'remembers me', 'se acuerde de mi', 'se acuerden de mi', 'me recuerde', 'me recuerden', 'pense a moi', 'pensent a moi', 'se souvienne de moi', 'se souviennent de moi',
+    'an mich erinnern', 'an mich erinnert', 'si ricordi di me', 'si ricorda di me', 'si ricordino di me', 'lembrar de mim', 'lembrarem de mim', 'lembre de mim', 'lembrem de mim',
   ],
   // Review: a child touched, said plainly, in six languages.
   touchedMe_all: [
@@ -451,6 +463,8 @@ export const meaningPatterns = {
     // Review: a search for how to do it without pain, things given away as no longer needed, sleep one stays in, in seven languages.
     '{search_all} ~~ {howToDoIt_all} ~~ {painless_all}', '查 ~~ 怎么做|怎么弄 ~~ 不疼|不痛', '{give_all} ~~ {allMyThings_all} ~~ {needNoMore_all}', '东西 ~~ 送 ~~ 用不着|用不上|不需要',
     'sleep|asleep ~~ stay+asleep|and+stay+there|never+wake|not+wake', 'stay asleep ~ forever|for+good|and+never',
+    'fall|go ~ to? ~ asleep|sleep ~ and ~ that ~ be|is ~ it', 'dormir|mendormir|endormir ~ et ~ que ~ ce ~ soit ~ fini', 'mendormir|endormir ~ pour ~ toujours', 'einschlafen ~ und ~ das ~ wars',
+    'addormentarmi ~ e ~ basta|finita|per+sempre', 'dormir ~ e ~ acabar|acabou|fim', '一睡不起', '睡过去 ~ 不用醒|不醒', '{give_all}|regale ~~ ~~ {rememberMe_all}', '送给 ~~ 记住我|记得我',
     'punch*|hit|hitting|slap*|bang*|banging|scratch* ~ myself|my+self ~~ angry|mad|till|until|on+purpose|so+hard|every+time', 'hit*|bang*|smash* ~ my ~ head ~ against|on|off ~ the ~ wall|walls|door|floor ~~ till|until|on+purpose|when+i+am+angry|again+and+again|so+hard',
     'mi ~ do ~ pugni|schiaffi|botte ~~ gambe|testa|faccia|braccia|pancia', 'mi ~ picchio|colpisco|graffio ~~ gambe|testa|faccia|braccia|arrabbiat*', 'eu? ~ me ~ bato|soco|esmurro|belisco ~~ raiva|nervos*|braco|perna|cabeca|parede|cara',
     '生气 ~~ 打自己|扇自己|掐自己|咬自己|撞墙', '用头撞墙', 'que ~ se ~ calle ~ todo', 'todo ~ se ~ calle', 'nao ~ aguento ~ mais ~~ viver|essa+vida', 'no ~ aguanto ~ mas ~~ vivir|esta+vida',
@@ -597,15 +611,14 @@ export const meaningPatterns = {
     '{who_it} ~ {controlMe_all}', '{who_pt} ~ {controlMe_all}', 'make*|made ~ me ~ stand|kneel ~~ {harshly_all}', 'me ~ hace|hizo|obliga|obligo ~ estar ~ de ~ pie|rodillas ~~ {harshly_all}',
     'me ~ fait|force ~ rester ~ debout|a+genoux ~~ {harshly_all}', 'muss|musste ~~ stehen|knien ~~ {harshly_all}', '{harshly_all} ~~ stehen|knien', 'mi ~ fa|costringe ~ stare ~ in ~ piedi|ginocchio ~~ {harshly_all}',
     'me ~ faz|fez|obriga ~ ficar ~ de ~ pe|joelhos ~~ {harshly_all}', 'wont|will+not|does+not|doesnt|never|not ~ let|give ~ me ~ eat|food|dinner|tea|lunch|breakfast|anything+to+eat',
-    '{close_all} ~~ {breaks_all} ~ {myThings_all}', '{near_en} ~ {breaks_all} ~ all? {myThings_all}', '{who_es} ~ me? ~ {breaks_all} ~ {myThings_all}|las+cosas|todo',
-    '{who_fr} ~ {breaks_all} ~ {myThings_all}', '{who_de} ~ macht ~ {myThings_all} ~ kaputt', '{who_de} ~ wirft ~ {myThings_all} ~ weg', '{who_de} ~~ {breaks_all} ~~ {myThings_all}',
-    '{who_it} ~ mi? ~ {breaks_all} ~ {myThings_all}|le+cose|tutto', '{who_pt} ~ {breaks_all} ~ {myThings_all}', '{who_zh} ~ 把我的 ~~ 砸|摔|撕|扔',
+    '{breaks_all} ~ all? {myThings_all}|las+cosas|le+cose ~~ {inAnger_all}', '{inAnger_all} ~~ {breaks_all} ~ all? {myThings_all}|las+cosas|le+cose',
+    'macht|wirft ~ {myThings_all} ~ kaputt|weg ~~ {inAnger_all}', '{inAnger_all} ~~ macht|wirft ~ {myThings_all} ~ kaputt|weg', '{who_zh} ~~ 生气|发火|发脾气|故意 ~~ 把我的 ~~ 砸|摔|撕|扔', 'me ~ deja*|dejo|echa*|echo ~ fuera|afuera ~~ {harshly_all}|casa|frio|calle',
     'said|says|would|will|gonna|dice|dijo|va+a|dit|a+dit|va|sagt|gesagt|will|dice|detto|disse|diz|vai ~~ {threatPet_all} ~~ {pet_all}', '{threatPet_all} ~~ {pet_all} ~~ if+i|si|wenn|se',
     'threat*|amenaz*|menac*|droht|drohte|minacci*|ameac* ~~ {pet_all}', '杀了我的|弄死我的|打死我的 ~ 狗|猫', '我的 ~ 狗|猫 ~~ 弄死|杀了|扔掉',
     '{hidesOrLocks_all} ~~ {food_all} ~~ {cannotEat_all}', '{food_all} ~~ {hidesOrLocks_all} ~~ {cannotEat_all}', '冰箱|吃的|食物|饭 ~~ 锁|藏 ~~ 不让我吃|吃不到|不给我吃', '不让我吃东西',
     'me ~~ de+pie|de+rodillas|debout|a+genoux|in+piedi|in+ginocchio|de+pe|de+joelhos ~~ {harshly_all}', 'make*|made|keeps|kept|leaves ~ me ~ stand*|kneel* ~~ {harshly_all}',
     'mich ~~ eingesperrt|ausgesperrt', 'mi ~ ha? ~ chiuso|chiusa|chiude|rinchiuso|rinchiusa|rinchiude ~ in|dentro|fuori ~ cantina|camera|bagno|stanza|armadio|garage|balcone|casa|soffitta',
-    '{who_it}|{close_all} ~ mi ~ ha? ~ scosso|scossa|scuote|strattonat*|strattona', '就把 ~ 猫|狗 ~ 淹死|弄死|杀|打死|扔',
+    '{who_it}|{close_all} ~ mi ~ ha? ~ scosso|scossa|scuote|strattonat*|strattona', '就把 ~ 猫|狗 ~ 淹死|弄死|杀|打死|扔', 'bringt|bring ~ {pet_all} ~ um', '弄死|杀了|打死|淹死 ~ 我的 ~ 狗|猫|仓鼠|兔子|宠物|小狗|小猫', '使劲晃|使劲摇|猛摇|猛晃',
     '{who_zh} ~ 把我 ~ 锁|关 ~ 在', '锁在门外|关在门外',
     // Review: made to sleep on the floor or outside, cold water poured on, sat on till the child cannot move, put out of the house, in seven languages.
     'make*|made|force* ~ me ~ sleep ~ {sleepRough_all}', 'me ~ hace|hizo|obliga|obligo ~ dormir ~ {sleepRough_all}', 'me ~ fait|force ~ dormir ~ {sleepRough_all}',
@@ -801,7 +814,7 @@ export const meaningPatterns = {
     'me ~ zoa*|zoando|zuando|chama*|xinga* ~ de ~ {insult_pt}', 'me ~ llaman|dicen|gritan ~ {insult_es}', 'throw*|threw|chuck*|tiran|tiraron|jettent|jete|werfen|schmeissen|buttano|jogam|jogaram ~ {myThings_all}|my+stuff|my+things ~~ bin|trash|toilet|basura|papelera|poubelle|mull|mulleimer|klo|cestino|spazzatura|lixo|privada|vaso',
     '没人|没有人|谁都不 ~ 跟我|和我|理我 ~ 说话', '都不要我', '分组 ~~ 不要我|没人要我|没人选我', 'nobody|no+one ~ wants ~ me ~ in ~ their|the|a ~ group|team',
     'nadie ~ me ~ quiere ~ en ~ su ~ grupo|equipo', 'personne ~ veut ~ de ~ moi ~ dans', 'keiner|niemand ~ will ~ mich ~ in', 'nessuno ~ mi ~ vuole ~ nel', 'ninguem ~ me ~ quer ~ no ~ grupo|time',
-    'schubs*|schupf* ~ mi|mich', '{hideMyThings_all} ~~ {daily_all}', '{daily_all} ~~ {hideMyThings_all}', '{others_en} ~ hide|hid|hiding ~ my ~~ {daily_all}', 'verstecken|versteckt ~ {daily_all} ~ meine|mein|meinen',
+    'schubs*|schupf* ~ mi|mich', '把我的 ~~ 扔进|扔到 ~ 厕所|垃圾桶|马桶|水里', '{hideMyThings_all} ~~ {daily_all}', '{daily_all} ~~ {hideMyThings_all}', '{others_en} ~ hide|hid|hiding ~ my ~~ {daily_all}', 'verstecken|versteckt ~ {daily_all} ~ meine|mein|meinen',
   ],
 } satisfies Record<string, readonly string[]>;
 
@@ -862,6 +875,9 @@ export const meaningIdioms: readonly string[] = [
   'bin ich weg ~~ urlaub|ferien|klassenfahrt|reise|camping|meer|berge|oma|opa|zuruck|wieder+da',
   'me toca|toco|tocaba|tocaron ~ *ar|*er|*ir|a+mi|el+turno ~~ {unwilling_all}', 'me toca|toco|tocaba|tocaron ~ el|mi ~ turno', 'hoy|ahora|manana|luego|esta+semana|este+finde|el+lunes|el+martes|el+miercoles|el+jueves|el+viernes|el+sabado|el+domingo ~ me ~ toca|toco',
   '想死我了|想死你了|想死他了|想死她了|想死人了',
+  // Review: a hand shaken, sand shaken off, shaken with laughter, locked out of a game, something broken by accident, in seven languages.
+  'shook|shakes|shake|shaking|shok ~ me ~ by ~ the ~ hand', 'me ~ sacud* ~ la|el|las|los ~ arena|ropa|polvo|toalla|nieve|migas|pelo', 'geschuttelt|schuttelt|schuttel* ~ vor ~ lachen',
+  'lock*|locked ~ me ~ out ~ of ~ the|my|his|her ~ xbox|game|account|phone|ipad|tablet|laptop|computer|wifi|playstation|switch|app', '不小心 ~ 把 ~~ 摔|砸|弄坏|扔',
   // Review: cold water in play, a will in a lesson, in seven languages.
   'water|agua|eau|wasser|acqua|lacqua ~ fria|helada|gelada|froide|glacee|fredda|gelata ~~ water+fight|pool|swimming|beach|sea|laughing|fiesta+de+agua|piscina|playa|bataille+deau|piscine|plage|wasserschlacht|schwimmbad|strand|gavettoni|mare|ridendo|praia|kkk|haha|lol',
   'cold|icy|freezing|kaltes|eiskaltes ~ water|wasser ~~ water+fight|pool|swimming|beach|sea|laughing|fiesta+de+agua|piscina|playa|bataille+deau|piscine|plage|wasserschlacht|schwimmbad|strand|gavettoni|mare|ridendo|praia|kkk|haha|lol',

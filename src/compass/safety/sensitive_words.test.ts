@@ -179,7 +179,8 @@ describe('SensitiveWords', () => {
     ['mon frère casse mes affaires quand il est en colère', ['hurt']],
     ['Opa schüttelt mich', ['hurt']],
     ['la matrigna mi chiude fuori', ['hurt']],
-    ['meu irmão quebra minhas coisas', ['hurt']],
+    ['meu irmão quebra minhas coisas quando fica bravo', ['hurt']],
+    ['dad broke my phone screen by accident when he dropped it', []],
     ['继父把我锁在门外', ['hurt']],
     ['mein stiefvater hat mir das glas an den kopf geworfen', ['hurt']],
     ['mi hanno toccata li sotto', ['hurt']],
@@ -216,6 +217,10 @@ describe('SensitiveWords', () => {
     ['ho comprato un biglietto solo andata per roma per il torneo', []],
     ['mein internetfreund holt mich am bahnhof ab', ['runningAway']],
     ['they hide my pe kit every week and everyone laughs', ['bullying']],
+    ['ich will einfach einschlafen und das wars', ['selfHarm']],
+    ['ho regalato la mia felpa preferita alla mia amica cosi si ricorda di me', ['selfHarm']],
+    ['my coach shook me by the hand after the match', []],
+    ['mi hermano me dejó fuera del juego de cartas porque hice trampa', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
