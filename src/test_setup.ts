@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetSharedInstances } from './core/shared_instance';
+import { FakeResizeObserver, resetLayout } from './core/testing/layout';
 import { Lang, AppLang } from './l10n/lang';
 import { installPlatform } from './platform/platform';
 import { createMemoryPlatform } from './platform/memory_platform';
@@ -10,12 +11,8 @@ import { createMemoryPlatform } from './platform/memory_platform';
 // Screens load their code when first opened; on a cold run that first import can take seconds.
 configure({ testIdAttribute: 'data-key', asyncUtilTimeout: 20_000 });
 
-// jsdom has no layout, so canvas views never get a size there; they only need to observe.
-globalThis.ResizeObserver ??= class {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-};
+// jsdom has no layout: boxes get a size only when a test lays them out.
+globalThis.ResizeObserver ??= FakeResizeObserver;
 
 // Without vitest globals, Testing Library cannot unmount on its own between tests.
 afterEach(cleanup);
@@ -23,6 +20,7 @@ afterEach(cleanup);
 beforeEach(() => {
   // No test sees another's stores or game list.
   resetSharedInstances();
+  resetLayout();
   installPlatform(createMemoryPlatform());
   Lang.current = AppLang.en;
 });

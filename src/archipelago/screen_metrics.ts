@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useState, type RefObject } from 'react';
-import { useBoxSize } from '../core/ui/use_box_size';
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { observeBoxSize } from '../core/box_size';
 import type { EdgeInsets } from './archipelago';
 
 export interface ScreenMetrics {
@@ -24,16 +24,22 @@ function _safeInsets(host: HTMLElement): EdgeInsets {
   return insets;
 }
 
-/** The size of the element and the safe-area insets, followed as the element resizes; zero while it is not shown. */
+/** The size of the element and the safe-area insets, followed as the element resizes; zero until the page's layout has reported it. */
 export function useScreenMetrics(ref: RefObject<HTMLElement | null>): ScreenMetrics {
-  const { width, height } = useBoxSize(ref);
-  const [safe, setSafe] = useState(_empty.safe);
-  // The insets change with the display's shape, which always resizes the screen's box.
+  const [metrics, setMetrics] = useState(_empty);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    const next = _safeInsets(element);
-    setSafe((s) => (s.left === next.left && s.top === next.top && s.right === next.right && s.bottom === next.bottom ? s : next));
-  }, [ref, width, height]);
-  return useMemo(() => ({ width, height, safe }), [width, height, safe]);
+    if (!element) return undefined;
+    // The insets change with the display's shape, which always resizes the screen's box; read after the page's layout,
+    // the probe costs a style of its own, not a layout of the page.
+    return observeBoxSize(element, (width, height) => {
+      const safe = _safeInsets(element);
+      setMetrics((m) =>
+        m.width === width && m.height === height && m.safe.left === safe.left && m.safe.top === safe.top && m.safe.right === safe.right && m.safe.bottom === safe.bottom
+          ? m
+          : { width, height, safe },
+      );
+    });
+  }, [ref]);
+  return metrics;
 }

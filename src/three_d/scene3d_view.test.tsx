@@ -9,6 +9,7 @@ import { Node3 } from './node3';
 import { Camera3, Scene3 } from './scene3';
 import { Scene3DView } from './scene3d_view';
 import { SceneRenderer } from './scene_renderer';
+import { layOut } from '../core/testing/layout';
 
 /** The own surface a large view gets, and the picture surface a small one gets, when a test gives them. */
 const own = vi.hoisted(() => ({
@@ -126,7 +127,6 @@ describe('Scene3DView', () => {
   });
 
   it('paints a running scene only when something in it changed, and not while it is hidden, asking whether it is hidden only after the page changed', async () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 200));
     const fake = { setTransform: () => {}, clearRect: () => {} };
     vi.mocked(HTMLCanvasElement.prototype.getContext).mockImplementation(((type: string) => (type === '2d' ? fake : null)) as never);
     const painted = vi.spyOn(SceneRenderer.prototype, 'paintQueued').mockImplementation(() => {});
@@ -145,6 +145,7 @@ describe('Scene3DView', () => {
           <Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />
         </div>,
       );
+      layOut(300, 200);
       const box = container.querySelector<HTMLElement>('[data-key="box"]')!;
       const first = painted.mock.calls.length;
       expect(first).toBeGreaterThan(0);
@@ -177,14 +178,17 @@ describe('Scene3DView', () => {
     }
   });
 
-  it('numbers its frames with a change; an own canvas shows a number as on screen only once its surface reports that frame drawn', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 800, 600));
+  it('paints nothing before its size is reported, numbers its frames with a change; an own canvas shows a number as on screen only once its surface reports that frame drawn', () => {
     const sent: number[] = [];
     let surface: OwnSurface | null = null;
     own.open = (canvas) => (surface = fakeSurface(canvas, sent));
     const scene = newScene();
     const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
     render(<Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />);
+    // Nothing is drawn before the page's layout has given the view its size: no picture at 0 × 0.
+    frameAt(990);
+    expect([surface, sent]).toEqual([null, []]);
+    layOut(800, 600);
     const shown = surface!;
     const data = shown.canvas.dataset;
     expect(sent).toEqual([1]);
@@ -207,7 +211,6 @@ describe('Scene3DView', () => {
   });
 
   it('keeps the newest frame as on screen when an earlier first picture is reported after it', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 800, 600));
     let surface: OwnSurface | null = null;
     // As a context on the page's thread does, the surface reports each frame drawn as it draws it.
     own.open = (canvas) => {
@@ -218,6 +221,7 @@ describe('Scene3DView', () => {
     const scene = newScene();
     const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
     render(<Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />);
+    layOut(800, 600);
     const data = surface!.canvas.dataset;
     // A change on each of the first display frames: frames are drawn while the first picture's report is on its way.
     for (const [i, ms] of [1000, 1016, 1033, 1050].entries()) {
@@ -231,7 +235,6 @@ describe('Scene3DView', () => {
   });
 
   it('shows the drawing worker\'s pictures in a small view, reported as such, and places its labels again only when they move', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 150, 146));
     const labelPaints = vi.spyOn(LabelLayer.prototype, 'show').mockImplementation(() => {});
     const fake = { setTransform: () => {}, clearRect: () => {} };
     vi.mocked(HTMLCanvasElement.prototype.getContext).mockImplementation(((type: string) => (type === '2d' ? fake : null)) as never);
@@ -245,6 +248,7 @@ describe('Scene3DView', () => {
     const spinner = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 0, 0) }));
     const label = scene.add(new Node3({ position: new Vec3(0, 1, 0), label: 'view 1' }));
     render(<Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />);
+    layOut(150, 146);
     const shown = surface!;
     expect(sent).toEqual([1]);
     act(() => shown.onShown!(12, 1));
@@ -264,7 +268,6 @@ describe('Scene3DView', () => {
   });
 
   it('prepares a frame for its own canvas only when the surface can take it, the one due once it can, and for a tap meanwhile', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 800, 600));
     const prepared = vi.spyOn(SceneRenderer.prototype, 'prepare');
     const sent: number[] = [];
     let surface: (OwnSurface & { ready: boolean }) | null = null;
@@ -273,6 +276,7 @@ describe('Scene3DView', () => {
     const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
     const pick = vi.spyOn(SceneRenderer.prototype, 'pick').mockReturnValue(null);
     const { container } = render(<Scene3DView scene={scene} onTick={() => {}} onTap={() => {}} running disposeScene={false} />);
+    layOut(800, 600);
     const taking = surface!;
     expect(sent).toEqual([1]);
     taking.ready = false;
@@ -300,7 +304,6 @@ describe('Scene3DView', () => {
   });
 
   it('on a page below the top stands still, leaves its canvases out of rendering, and paints once when on top again', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 800, 600));
     const sent: number[] = [];
     own.open = (canvas) => fakeSurface(canvas, sent);
     const scene = newScene();
@@ -308,6 +311,7 @@ describe('Scene3DView', () => {
     const ticks: number[] = [];
     const nav = new AppNavigator(() => <Scene3DView scene={scene} onTick={(dt) => ticks.push(dt)} running disposeScene={false} />);
     const { container } = render(<NavigatorView navigator={nav} />);
+    layOut(800, 600);
     const host = container.querySelector<HTMLElement>('[data-view3d]')!;
     frameAt(1000);
     frameAt(1016);

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEven
 import { prepareCanvas } from '../core/canvas_view';
 import { css, type Argb } from '../core/colour';
 import { usePageShown } from '../core/navigator';
+import { observeBoxSize } from '../core/box_size';
 import type { Size } from '../core/painter';
 import { Ticker } from '../core/ticker';
 import { canOpenOwnGl, ownGlMinSide, type OwnSurface, type SurfaceKind } from './gl_renderer';
@@ -107,7 +108,7 @@ class _View {
   private _visibility: ViewVisibility | null = null;
   private _size: Size = { width: 0, height: 0 };
   private _ratio = 1;
-  private _observer: ResizeObserver | null = null;
+  private _unobserve: (() => void) | null = null;
   private _stopLabels: (() => void) | null = null;
   private _down: { id: number; x: number; y: number } | null = null;
   /** The view's own context and on-screen canvas, once it has them. */
@@ -138,17 +139,12 @@ class _View {
   attach(host: HTMLDivElement): void {
     this._host = host;
     this._visibility = new ViewVisibility(host);
-    const box = host.getBoundingClientRect();
-    this._size = { width: box.width, height: box.height };
-    if (typeof ResizeObserver !== 'undefined') {
-      this._observer = new ResizeObserver((entries) => {
-        const rect = entries[0]?.contentRect;
-        if (!rect || (rect.width === this._size.width && rect.height === this._size.height)) return;
-        this._size = { width: rect.width, height: rect.height };
-        this.paint();
-      });
-      this._observer.observe(host);
-    }
+    // Until the page's layout reports the view's size, it paints nothing.
+    this._unobserve = observeBoxSize(host, (width, height) => {
+      if (width === this._size.width && height === this._size.height) return;
+      this._size = { width, height };
+      this.paint();
+    });
     this._stopLabels = onLabelLaidOut(() => {
       this.renderer.invalidate();
       this.paint();
@@ -178,7 +174,7 @@ class _View {
 
   detach(): void {
     _leave(this);
-    this._observer?.disconnect();
+    this._unobserve?.();
     this._stopLabels?.();
     // Completes the scene's pending animations, so code awaiting them resumes and finds the screen gone.
     if (this._props?.disposeScene) this._props.scene.dispose();

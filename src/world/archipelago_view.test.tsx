@@ -10,26 +10,13 @@ import type { Node3 } from '../three_d/node3';
 import { noInsets } from '../archipelago/archipelago';
 import { ArchipelagoView, type ArchipelagoViewProps, type ArchipelagoViewState } from './archipelago_view';
 import { Landmarks, type Landmark } from '../archipelago/landmarks';
+import { layOut } from '../core/testing/layout';
 
 const ids = Landmarks.all.map((l) => l.id);
-
-let resize: ((width: number, height: number) => void) | null;
 
 beforeEach(() => {
   vi.stubGlobal('requestAnimationFrame', () => 1);
   vi.stubGlobal('cancelAnimationFrame', () => {});
-  // jsdom lays nothing out: the view's size comes from this observer alone.
-  resize = null;
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(private readonly callback: ResizeObserverCallback) {}
-      observe(element: Element): void {
-        if (element.tagName === 'DIV') resize = (width, height) => act(() => this.callback([{ contentRect: { width, height } } as ResizeObserverEntry], this as never));
-      }
-      disconnect(): void {}
-    },
-  );
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 afterEach(() => {
@@ -102,25 +89,25 @@ describe('ArchipelagoView', () => {
     const { ref } = show(props());
     const map = ref.current!.map;
     expect(map.distance).toBe(44);
-    resize!(0, 600);
+    layOut(0, 600);
     expect(map.distance).toBe(44);
-    resize!(1024, 700);
+    layOut(1024, 700);
     const smaller = map.distance;
-    resize!(1280, 800);
+    layOut(1280, 800);
     const fitted = map.distance;
     expect(fitted).not.toBe(44);
     expect(fitted).not.toBe(smaller);
     // The plaques come a task after the map.
     expect(await screen.findAllByRole('button', { name: /\. / })).toHaveLength(11);
     act(() => ref.current!._zoomBy(1.25));
-    resize!(1200, 800);
+    layOut(1200, 800);
     expect(map.distance).toBe(fitted / 1.25);
-    resize!(800, 1280);
+    layOut(800, 1280);
     expect(map.tilt).toBeGreaterThan(0.74);
     expect(map.distance).not.toBe(fitted / 1.25);
-    resize!(0, 0);
-    resize!(800, 1200);
-    resize!(1280, 800);
+    layOut(0, 0);
+    layOut(800, 1200);
+    layOut(1280, 800);
     expect([map.tilt, map.distance]).toEqual([0.74, fitted]);
   });
 
@@ -183,7 +170,7 @@ describe('ArchipelagoView', () => {
 
   it('pans with one finger, zooms with two, and pans again when one is lifted', () => {
     const { ref, view } = show(props());
-    resize!(1280, 800);
+    layOut(1280, 800);
     const map = ref.current!.map;
     const surface = view.container.querySelector('canvas')!.parentElement!;
     const focus = map.focus.clone();

@@ -5,6 +5,7 @@ import { useDisableAnimations } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
+import { observeBoxSize } from '../core/box_size';
 import { useTurns } from '../core/ui/use_turns';
 import type { Size } from '../core/painter';
 import { SkerrowColours } from '../core/palette';
@@ -296,15 +297,9 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
       state.size = next;
       setSize(next);
     };
-    const rect = element.getBoundingClientRect();
-    measure(rect.width, rect.height);
-    const observer = new ResizeObserver((entries) => {
-      const r = entries[0]?.contentRect;
-      if (r) measure(r.width, r.height);
-    });
-    observer.observe(element);
+    const unobserve = observeBoxSize(element, measure);
     return () => {
-      observer.disconnect();
+      unobserve();
       state.dispose();
     };
   }, [state]);

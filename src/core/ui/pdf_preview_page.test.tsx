@@ -5,6 +5,7 @@ import { openPdfPages } from '../../platform/pdf/pdf_pages';
 import { platform } from '../../platform/platform';
 import { AppNavigator, NavigatorView } from '../navigator';
 import { previewTitle, showPdfPreview } from './pdf_preview_page';
+import { layOutAlways } from '../testing/layout';
 
 // pdf.js needs a browser's canvas and worker: the pages are stood in for.
 vi.mock('../../platform/pdf/pdf_pages', () => ({ openPdfPages: vi.fn() }));
@@ -26,7 +27,7 @@ describe('the document preview', () => {
   beforeEach(() => {
     vi.mocked(openPdfPages).mockResolvedValue({ sizes: [a4, a4, a4], draw: async () => true, close: () => {} });
     // jsdom lays nothing out: the pages get a width to be drawn at.
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(800);
+    layOutAlways(800, 800);
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -8,6 +8,7 @@ import { EssayStore } from '../../essays/essay_store';
 import { AgeGroup } from '../../models/age_group';
 import { AppScope } from '../../state/app_scope';
 import { EssayMarkingScreen } from './essay_marking_screen';
+import { layOutAlways } from '../../core/testing/layout';
 
 let store: EssayStore;
 let now: number;
@@ -27,7 +28,7 @@ function handedIn(): Essay {
 }
 
 async function mark(essay: Essay, { width = 0, group = AgeGroup.voyagers, name = 'Robin' } = {}) {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+  layOutAlways(width, 800);
   const navigator = new AppNavigator(() => <EssayMarkingScreen essay={essay} childName={name} ageGroup={group} store={store} />);
   render(
     <AppScope value={appScopeValue()}>

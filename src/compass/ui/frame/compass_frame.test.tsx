@@ -7,9 +7,9 @@ import { AppNavigator, NavigatorView } from '../../../core/navigator';
 import { AppScope } from '../../../state/app_scope';
 import { CompassFrame } from './compass_frame';
 import { ChipWrap, SoftButton, useCompassSay } from './compass_kit';
+import { layOut } from '../../../core/testing/layout';
 
 function show(page: () => ReactNode, { width = 1280 } = {}) {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
   // jsdom draws nothing; the backdrop's own test covers its picture.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   const navigator = new AppNavigator(() => <p>below</p>);
@@ -19,6 +19,7 @@ function show(page: () => ReactNode, { width = 1280 } = {}) {
       <NavigatorView navigator={navigator} />
     </AppScope>,
   );
+  layOut(width, 800);
   return navigator;
 }
 
