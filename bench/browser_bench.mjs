@@ -141,7 +141,8 @@ export function watchLongTasks() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const scripts = entry.scripts.map((script) => `${script.sourceFunctionName || script.invoker} (${(script.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}) ${Math.round(script.duration)} ms, layout ${Math.round(script.forcedStyleAndLayoutDuration)}`);
-      window.__longFrames.push({ start: entry.startTime, duration: entry.duration, scripts });
+      const forced = entry.scripts.reduce((sum, script) => sum + script.forcedStyleAndLayoutDuration, 0);
+      window.__longFrames.push({ start: entry.startTime, duration: entry.duration, scripts, forced });
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
 }

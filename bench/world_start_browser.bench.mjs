@@ -1,7 +1,8 @@
 // A returning child's start on a slow tablet: headless Chromium at 1280x800 with the browser tests' flags and the
 // processor four times slower, a family set up with a year of one child's play (year_of_play_browser.mjs) and the
 // opening off. From the navigation: the time to the world's ready mark (its first picture drawn and taps taken), and
-// the longest task until the page has fetched nothing for a second after it. Goal: no task of 50 ms or more. The work
+// the longest task until the page has fetched nothing for a second after it, the world's mount (the longest task of the
+// second before the mark) and the layouts scripts forced in long frames before it. Goal: no task of 50 ms or more. The work
 // tree's build and the last landing's (BEFORE_COMMIT names another) take turns round by round; each line is the median
 // of BENCH_ROUNDS runs (3 unless set), each run's figure beside it, with the machine's load at each round's end.
 // Run alone with `node bench/world_start_browser.bench.mjs`; `npm run bench` runs it too. With BENCH_PROFILE=1 only the
@@ -43,7 +44,11 @@ async function start(context, { url, dir }) {
     const longest = window.__longTasks.toSorted((a, b) => b.duration - a.duration)[0] ?? { duration: 0, start: 0 };
     const frame = window.__longFrames.filter((f) => f.start <= longest.start + longest.duration && f.start + f.duration >= longest.start).sort((a, b) => b.duration - a.duration)[0];
     const all = window.__longTasks.map((t) => `${t.duration.toFixed(0)} at ${t.start.toFixed(0)}`).join(', ');
-    return { ms: performance.getEntriesByName(mark)[0].startTime, longest: longest.duration, at: longest.start, where: frame ? frame.scripts.join('; ') : '', all };
+    const ms = performance.getEntriesByName(mark)[0].startTime;
+    // The world's mount is the longest task of the second before its ready mark; scripts' forced layouts before it.
+    const mount = Math.max(0, ...window.__longTasks.filter((t) => t.start > ms - 1000 && t.start < ms).map((t) => t.duration));
+    const forced = window.__longFrames.filter((f) => f.start < ms).reduce((sum, f) => sum + f.forced, 0);
+    return { ms, longest: longest.duration, at: longest.start, where: frame ? frame.scripts.join('; ') : '', all, mount, forced };
   }, readyMark);
   await page.close();
   return result;
@@ -65,6 +70,7 @@ try {
         const ms = `${median(side.runs.map((x) => x.ms)).toFixed(0).padStart(5)} (${each(side.runs.map((x) => x.ms))})`;
         console.log(`${side.label.padEnd(30)} ${ms.padEnd(28)} ${median(side.runs.map((x) => x.longest)).toFixed(0).padStart(4)} ms (${side.runs.map((x) => `${x.longest.toFixed(0)} at ${x.at.toFixed(0)}`).join(', ')}); goal under 50 ms`);
         const worst = side.runs.toSorted((a, b) => b.longest - a.longest)[0];
+        console.log(`${' '.repeat(31)}the world's mount (longest task of the second before ready): ${median(side.runs.map((x) => x.mount)).toFixed(0)} ms (${each(side.runs.map((x) => x.mount))}); forced layout in long frames before ready: ${median(side.runs.map((x) => x.forced)).toFixed(0)} ms (${each(side.runs.map((x) => x.forced))})`);
         if (worst?.where) console.log(`${' '.repeat(31)}the longest task's frame in the worst run: ${worst.where}`);
         side.runs.forEach((run, i) => console.log(`${' '.repeat(31)}run ${i + 1}'s long tasks (ms at ms): ${run.all}`));
       }

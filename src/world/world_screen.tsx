@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { musicCornerTitle } from '../freeplay/music_corner_title';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
@@ -354,6 +354,13 @@ export function WorldScreen() {
 
   const quests = useQuestLandmarks(child);
   const explored = useExploredIslands(child);
+  const childId = child?.id ?? null;
+  const { version: voyaged } = voyages;
+  const visited = useMemo(
+    () => (childId === null ? _noIslands : new Set([...voyages.visitedBy(childId), ...explored])),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store changes in place; its version says when
+    [voyages, voyaged, childId, explored],
+  );
   // Where today's quests lie over the map, so no plaque or edge chip goes under them.
   const card = useBoxSize(questCard);
   // The head-up display takes a second row when zoomed far in: the plaques keep below it.
@@ -369,7 +376,7 @@ export function WorldScreen() {
     map = (
       <ArchipelagoView
         key={child.id}
-        visited={new Set([...voyages.visitedBy(child.id), ...explored])}
+        visited={visited}
         port={voyages.portOf(child.id)}
         quests={quests}
         look={avatars.lookFor(child.id)}
@@ -559,8 +566,15 @@ function useExploredIslands(child: ChildProfile | null): ReadonlySet<string> {
       live = false;
     };
   }, [progress]);
-  if (!child || !rule) return _noIslands;
-  return rule.explored(progress.of(child.id).results, log.countsFor(child.id));
+  const childId = child?.id ?? null;
+  // Counted again only when what it counts changed, not on each build of the screen (the clock, the quests' card).
+  const { version: played } = progress;
+  const { version: read } = log;
+  return useMemo(
+    () => (childId === null || !rule ? _noIslands : rule.explored(progress.of(childId).results, log.countsFor(childId))),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stores change in place; their versions say when
+    [rule, childId, progress, log, played, read],
+  );
 }
 
 /**
