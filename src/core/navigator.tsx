@@ -256,7 +256,9 @@ const RoutePage = memo(function RoutePage({ route, top, generation }: { route: R
         data-page-id={route.id}
         inert={!top}
         aria-hidden={!top}
-        style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', overflow: 'hidden' }}
+        // A page below the top keeps its state and its canvases' contexts but leaves the page's layout, so a layout
+        // of the page on top does not lay out the world under it too; back on top it shows as it was left.
+        style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', contentVisibility: top ? undefined : 'hidden', overflow: 'hidden' }}
       >
         <PageShownContext.Provider value={top}>{page}</PageShownContext.Provider>
       </div>

@@ -319,13 +319,13 @@ describe('Scene3DView', () => {
     expect(sent).toEqual([1]);
 
     act(() => void nav.push(() => <div />));
-    expect(host.style.contentVisibility).toBe('hidden');
+    expect(host.closest<HTMLElement>('[data-page-id]')!.style.contentVisibility).toBe('hidden');
     expect(frames.size).toBe(0);
     node.position.x = 0.5;
     expect(sent).toEqual([1]);
 
     act(() => nav.pop());
-    expect(host.style.contentVisibility).toBe('');
+    expect(host.closest<HTMLElement>('[data-page-id]')!.style.contentVisibility).toBe('');
     // One frame at once, and the clock goes on from where it stood: no leap for the time below.
     expect(sent).toEqual([1, 2]);
     frameAt(9000);

@@ -470,8 +470,6 @@ export function Scene3DView(props: Scene3DViewProps) {
         width: '100%',
         height: '100%',
         touchAction: taps ? 'none' : undefined,
-        // A page below the top leaves its canvases out of the page's rendering altogether.
-        contentVisibility: inSight ? undefined : 'hidden',
         ...props.style,
       }}
       onPointerDown={taps ? (e) => view.pointerDown(e) : undefined}
