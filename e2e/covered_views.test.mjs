@@ -60,8 +60,8 @@ const withGamePortrait = (() => {
 /** The frames a view has asked for so far (`data-latest` of the canvas that shows it). */
 const asked = (page, view) => page.locator(view).evaluate((host) => Number(host.querySelector(':scope > canvas[data-latest]')?.dataset.latest ?? 0));
 
-/** How a page below the top leaves a view: out of sight and out of the page's rendering. */
-const covered = (page, view) => page.locator(view).evaluate((host) => [getComputedStyle(host).contentVisibility, host.checkVisibility({ visibilityProperty: true })]);
+/** How a page below the top leaves a view: its page out of the page's layout and rendering, the view out of sight. */
+const covered = (page, view) => page.locator(view).evaluate((host) => [getComputedStyle(host.closest('[data-page-id]')).contentVisibility, host.checkVisibility({ visibilityProperty: true })]);
 
 async function openWorld(page, preferences) {
   await seedPreferences(page, app.baseUrl, preferences);
