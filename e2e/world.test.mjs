@@ -1,12 +1,42 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, frames, hubFilled, newPage, onboardFamily, pressPin, recordingVoices, savedPreference, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, throughArrival, waitForSpoken } from './harness.mjs';
+import { byKey, drawn, frames, hubFilled, newPage, onboardFamily, pressPin, recordingVoices, savedPreference, portrait, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, throughArrival, waitForSpoken } from './harness.mjs';
 
 /** A new grown-up's set-up, as in the set-up test, ending in the child's world. */
 async function setUp(page, baseUrl) {
   await page.goto(baseUrl);
   await skipOpening(page);
   await onboardFamily(page, { years: 12 });
+}
+
+const sessionKey = 'skerrow.session.v1';
+
+/** The one child's id and the page's time, once the map has saved its session clock. */
+async function sessionOf(page) {
+  const { version: _, ...clocks } = await savedPreference(page, sessionKey);
+  return { id: Object.keys(clocks)[0], now: await page.evaluate(() => Date.now()) };
+}
+
+/**
+ * Where each island's plaque stands on the map, and whether it points off towards its island, once today's quests
+ * (which tag their islands' plaques and keep the map clear of their card) are in and two reads agree.
+ */
+async function plaquesAt(page) {
+  await page.locator(byKey('daily-adventure')).waitFor();
+  const read = async () => {
+    await settled(page);
+    await drawn(page);
+    return page.locator('[data-key^="landmark-"]').evaluateAll((plaques) =>
+      Object.fromEntries(plaques.map((p) => [p.dataset.key, { x: Math.round(p.getBoundingClientRect().x), y: Math.round(p.getBoundingClientRect().y), pointing: p.style.opacity !== '1' }])),
+    );
+  };
+  let last = await read();
+  for (let tries = 0; tries < 20; tries++) {
+    const now = await read();
+    if (JSON.stringify(now) === JSON.stringify(last)) break;
+    last = now;
+  }
+  return last;
 }
 
 describe("the child's home", () => {
@@ -119,13 +149,10 @@ describe("the child's home", () => {
     await throughArrival(page);
 
     // The child's session began 31 minutes ago (the default limit is 30), and the page was open a moment ago.
-    const key = 'skerrow.session.v1';
-    const { version: _, ...clocks } = await savedPreference(page, key);
-    const [id] = Object.keys(clocks);
-    const now = await page.evaluate(() => Date.now());
+    const { id, now } = await sessionOf(page);
     // Leaving the map saves its clock; the seed is written only after that.
     await page.goto(`${app.baseUrl}?holdSplash`);
-    await seedPreferences(page, app.baseUrl, { [key]: JSON.stringify({ [id]: { start: now - 31 * 60_000, seen: now, resting: false } }) });
+    await seedPreferences(page, app.baseUrl, { [sessionKey]: JSON.stringify({ [id]: { start: now - 31 * 60_000, seen: now, resting: false } }) });
     await page.goto(app.baseUrl);
     // The limit is looked at every 15 s.
     await page.locator(byKey('rest-screen')).waitFor({ timeout: 30_000 });
@@ -150,4 +177,28 @@ describe("the child's home", () => {
     assert.equal(await page.locator(byKey('rest-screen')).count(), 0);
     await page.context().close();
   });
+
+  // A tall tablet and a small phone, where the map is fitted otherwise and its plaques crowd: the rest screen, left on
+  // over a reload, and the PIN give back the map as it stood.
+  for (const [name, viewport] of [['portrait', portrait], ['phone', { width: 390, height: 844 }]]) {
+    test(`on a ${name} screen the map after the rest screen and the PIN is the map before it`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await setUp(page, app.baseUrl);
+      await throughArrival(page);
+      await page.locator(byKey('landmark-forge')).waitFor();
+      const before = await plaquesAt(page);
+      const { id, now } = await sessionOf(page);
+      await page.goto(`${app.baseUrl}?holdSplash`);
+      await seedPreferences(page, app.baseUrl, { [sessionKey]: JSON.stringify({ [id]: { start: now - 31 * 60_000, seen: now, resting: true } }) });
+      await page.goto(app.baseUrl);
+      await page.locator(byKey('rest-grown-ups')).click({ timeout: 30_000 });
+      await page.locator(byKey('parent-gate')).waitFor();
+      await pressPin(page, '135790');
+      await page.locator(byKey('rest-screen')).waitFor({ state: 'detached' });
+      const after = await plaquesAt(page);
+      await screenshot(page, `world-after-rest-${name}`);
+      assert.deepEqual(after, before);
+      await page.context().close();
+    });
+  }
 });
