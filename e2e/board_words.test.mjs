@@ -219,11 +219,36 @@ const mustSay = {
     if (round.ask === 'route' && !scene.includes('The route drawn so far: ')) faults.push('the route so far not told');
     return faults;
   },
+  // The sky board, the forces boards, the dice grid, the molecule and word-equation boards, the order of operations
+  // and the evidence frame.
+  orrery: ({ scene }, round) => (round.view === undefined ? [] : skyFaults(scene, round.view)),
+  forces: ({ scene }, round) => {
+    if (round.pic !== undefined) return scene.includes(`marked ? ${round._unit}`.trim()) ? [] : ['the "?" asked not told'];
+    // A pair round is the one with answer cards and no body or magnets of its own.
+    if (round.options !== undefined && round.kind === undefined && round.items === undefined) return /block A.*block B/.test(scene) ? [] : ['the blocks not told'];
+    if (round.sizes === undefined) return [];
+    const faults = /^A .+\. (Force arrows drawn on it|No force arrows)/.test(scene) ? [] : ['the body and its arrows not told'];
+    faults.push(...round.sizes.filter(([, n]) => !new RegExp(`${n} N, pointing (up|down|left|right)`).test(scene)).map(([, n]) => `the ${n} N arrow not told`));
+    return faults;
+  },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
   },
 };
+
+/** A sky view by what it draws and marks: each kind of view known by its own fields. */
+function skyFaults(scene, view) {
+  const need = (pattern, fault) => (pattern.test(scene) ? [] : [fault]);
+  if (view.latitude !== undefined) return need(new RegExp(`pole (star|in the (north|south)).* marked ${Math.round(Math.abs(view.latitude))}°`), 'the pole and its height not told');
+  if (view.eccentricity !== undefined) return need(view.circular ? /circle/ : /The planet, a blue ball, is (near|part way|at the far end)/, 'the planet on its orbit not told');
+  if (view.far !== undefined) return need(new RegExp(`${view.far} tiles by ${view.far}`), 'the far screen not told');
+  if (view.rows !== undefined) return view.rows.filter(([name]) => !scene.includes(name)).map(([name]) => `${name} not told`);
+  if (view.massA !== undefined) return need(/Two bodies.*marked r/, 'the two bodies not told');
+  if (view.moonAngle !== undefined) return need(/The Moon is .+ and the Sun .+\./, 'the Moon and the Sun not placed');
+  if (view.hour !== undefined) return need(/pin marked \d+:\d\d is on its edge .*, (in the day half|in the night half|on the line between)/, 'the pin not placed');
+  return need(/spiral galaxy.*the Sun/, 'the galaxy not told');
+}
 
 /** A stave told clef first, then every written note by its name in the stave's order, a hidden one by its mark alone. */
 function staveFaults(scene, round) {
@@ -374,14 +399,15 @@ test("every board's words let a child who cannot see it answer, and its question
   // The geometer's measured figures, nets and cut solids each on a bed of their own, as the walk cannot answer them.
   const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
   const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key', 'campaign&task=chart:world'];
-  for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes]) {
+  const boards = ['orrery&sky=dome,galaxy,orbit,brightness,scale,gravity,tides,spin', 'forces&boards=sledge,boat,lamp,cart,pair'];
+  for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes, ...boards]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));
     if (!(await play.waitFor({ timeout: 8000 }).then(() => true, () => false))) continue;
     await play.click();
     let round = await openRound(page).catch(() => null);
     // The boards of the table are walked round by round; the others give their first round.
-    const rounds = mustSay[bed.split('&')[0]] === undefined && !modes.includes(bed) ? 1 : bed === 'ledger&modes' ? 12 : 6;
+    const rounds = mustSay[bed.split('&')[0]] === undefined && !modes.includes(bed) ? 1 : bed === 'ledger&modes' || bed.includes('&sky=') ? 12 : 6;
     for (let n = 0; round !== null && n < rounds; n++) {
       await settled(page);
       const words = await boardWords(page);
@@ -389,7 +415,7 @@ test("every board's words let a child who cannot see it answer, and its question
       const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
       const said = words.tree.split('\n').filter((line) => bare(line).includes(bare(words.question))).length;
       if (bare(words.question) !== '' && said !== (questionInPanel.has(bed) ? 2 : 1)) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
-      const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : words.round.market ? 'market' : words.round.bars?.[0]?._label !== undefined ? 'percent' : words.round.lightAsk ? 'light' : words.round.constant !== undefined && words.round.task ? 'tiles' : words.round.rightId !== undefined && words.round.root ? 'key' : words.round.siteMap ? 'site' : words.round.view && words.round.marks ? 'chart' : bed;
+      const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : words.round.market ? 'market' : words.round.bars?.[0]?._label !== undefined ? 'percent' : words.round.lightAsk ? 'light' : words.round.constant !== undefined && words.round.task ? 'tiles' : words.round.rightId !== undefined && words.round.root ? 'key' : words.round.siteMap ? 'site' : words.round.view && words.round.marks ? 'chart' : bed.split('&')[0];
       const rule = words.round.kind === undefined && kind === 'ledger' ? undefined : mustSay[kind];
       if (rule !== undefined) {
         checked.add(kind);

@@ -137,6 +137,29 @@ describe('the force pair board', () => {
   });
 });
 
+describe('the boards in words', () => {
+  test('a diagram says its body and each arrow the way it points, following the child’s taps; the chips say which are on', async () => {
+    const game = await play(bed.sledge);
+    const board = game.state.view.board as BodyBoard;
+    expect(game.state.sceneLabel()).toBe('A sledge on the ice. No force arrows are drawn on it yet.');
+    board.toggle(weight);
+    board.toggle(friction);
+    expect(game.state.sceneLabel()).toBe('A sledge on the ice. Force arrows drawn on it: weight, pointing down; friction, pointing left.');
+    const chips = board.controls() as { props: { children: { props: Record<string, unknown> }[] } };
+    expect(chips.props.children.map((chip) => chip.props['aria-pressed'])).toEqual(board.round.tray.map((fb) => fb === weight || fb === friction));
+  });
+
+  test.each<[string, ForcesRound, string]>([
+    ['a resultant by the sizes drawn', bed.boat, 'Force arrows drawn on it: 60 N, pointing right; 20 N, pointing left.'],
+    ['a ramp’s arrows along it and out of it', new ForceBodyRound({ kind: 'crateRest', ask: 'choice', id: 'r', level: 2, outcomes: ['X'], words: new ModeWords(say('?')), options: [say('A')] }), 'A crate on a ramp that rises to the left. Force arrows drawn on it: weight, pointing down; normal force (the surface pushing), pointing straight out of the ramp; friction, pointing up the ramp.'],
+    ['a calculation by its picture and the "?" with its unit', bed.cart, 'In the top right corner, what you work out is marked ? m/s².'],
+    ['the pair’s blocks, its arrows not yet drawn', bed.pair, 'Two blocks side by side and touching: block A, blue, on the left and block B, red, on the right.'],
+  ])('%s', async (_, round, said) => {
+    const label = (await play(round)).state.sceneLabel()!;
+    expect(label.endsWith(said)).toBe(true);
+  });
+});
+
 describe('the magnet rounds', () => {
   const drawn = (round: MagnetRound, shows: string) => {
     const node = new Node3();

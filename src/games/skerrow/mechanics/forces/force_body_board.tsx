@@ -2,6 +2,7 @@ import Chip from '@mui/material/Chip';
 import type { ReactNode } from 'react';
 import { type Argb, css } from '../../../../core/colour';
 import { wText } from '../../../../core/theme';
+import { joinSentences } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -10,7 +11,8 @@ import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { PadKeys } from '../../kit/number_entry';
-import { arrowLength, type BodyKind, extrasOf, Fb, fbDir, rampAngle } from './force_body_model';
+import { arrowLength, type BodyKind, extrasOf, Fb, fbDir, fbPointing, rampAngle } from './force_body_model';
+import { ForceModesText } from './force_modes_text';
 import { ForceBodyRound } from './force_body_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -128,6 +130,16 @@ export class BodyBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) {
     }
   }
 
+  /** The body and the arrows on its diagram, each by its label and the way it points. */
+  override describe(): string {
+    const { kind, sizes } = this.round;
+    const arrows = [...this.drawn].map((fb) => {
+      const size = sizes.get(fb);
+      return `${size === undefined ? fb.label.now : `${size} N`}, ${ForceModesText.pointing(fbPointing(kind, fb))}`;
+    });
+    return joinSentences([ForceModesText.bodyScene(kind), ForceModesText.arrowsDrawn(arrows.join(ForceModesText.arrowGap))]);
+  }
+
   /** Switches a force on or off the diagram of a draw round, as the child's input. */
   readonly toggle = (fb: Fb): void => this.input(() => this._toggle(fb))();
 
@@ -156,6 +168,7 @@ export class BodyBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) {
                   key={fb.name}
                   data-key={`force-${fb.name}`}
                   label={fb.label.now}
+                  aria-pressed={on}
                   onClick={() => this.toggle(fb)}
                   sx={{
                     ...wText(13, { weight: 600, color: 0xff1a2140 }),

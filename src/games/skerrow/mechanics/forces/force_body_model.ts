@@ -101,6 +101,14 @@ export function fbDir(kind: BodyKind, fb: Fb): Vec3 {
   }
 }
 
+/** Which way a force's arrow points on that body, as its words say it. */
+export function fbPointing(kind: BodyKind, fb: Fb): 'up' | 'down' | 'left' | 'right' | 'upRamp' | 'downRamp' | 'outOfRamp' {
+  const d = fbDir(kind, fb);
+  if (isRamp(kind) && d.x !== 0 && d.y !== 0) return d.y < 0 ? 'downRamp' : d.x < 0 ? 'upRamp' : 'outOfRamp';
+  if (d.y !== 0) return d.y > 0 ? 'up' : 'down';
+  return d.x > 0 ? 'right' : 'left';
+}
+
 /** The signed net force in newtons: each size counted by the sign of its direction's x + y. */
 export function bodyNet(kind: BodyKind, sizes: ReadonlyMap<Fb, number>): number {
   let net = 0;

@@ -7,6 +7,8 @@ import type { Verdict } from '../../core/verdict';
 import { ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { forceArrow } from './force_body_board';
+import { ForceModesText } from './force_modes_text';
+import { joinSentences } from '../../../../l10n/lang';
 import { ForceCalcRound, type ForcePic } from './force_calc_round';
 import { roundBoard } from '../../kit/round_boards';
 import { WorldKit } from '../../../../pictures/world_kit';
@@ -166,6 +168,12 @@ export class CalcBoard extends ModePad(SkerrowModeBoard) {
     node.add(ModeBoardKit.slate(1.7, 3.4, 7.2));
     _picture(node, pic);
     node.add(ModeBoardKit.label(unit === '' ? '?' : `? ${unit}`, _v(2.4, 2.9, -0.3), 0.3, { color: 0xffe9b44c }));
+  }
+
+  /** The picture, then the "?" of what is asked with its unit. */
+  override describe(): string {
+    const { pic, unit } = this.round;
+    return joinSentences([ForceModesText.calcScene(pic), ForceModesText.askedMark(unit === '' ? '?' : `? ${unit}`)]);
   }
 
   controls(): ReactNode {

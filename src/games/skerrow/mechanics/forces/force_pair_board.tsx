@@ -8,7 +8,9 @@ import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { forceArrow } from './force_body_board';
+import { ForceModesText } from './force_modes_text';
 import { ForcePairRound } from './force_pair_round';
+import { joinSentences } from '../../../../l10n/lang';
 import { roundBoard } from '../../kit/round_boards';
 
 const _pose = new CameraPose(new Vec3(0, 1.9, 8.4), new Vec3(0, 1.7, 0), 27);
@@ -37,6 +39,11 @@ export class PairBoard extends ModeChoice<number>()(SkerrowModeBoard) {
 
   override get pose(): CameraPose {
     return _pose;
+  }
+
+  /** The two blocks, and the pair of arrows once it is drawn. */
+  override describe(): string {
+    return this.arrows.children.length === 0 ? ForceModesText.pairBlocks : joinSentences([ForceModesText.pairBlocks, ForceModesText.pairArrows]);
   }
 
   controls(): ReactNode {

@@ -7,7 +7,7 @@ import { OrreryCard } from './orrery_model';
 import type { OrreryRound } from './orrery_round';
 import { type SkyBoard } from './orrery_sky';
 import { OrrerySkyRound } from './orrery_sky_round';
-import { altAz, clockText, Constellation, eccentricAnomaly, galaxyStars, linksOf, pullLength, scaleValueText, SkyBrightness, SkyDome, SkySpin, starPoints } from './orrery_sky_model';
+import { altAz, clockText, Constellation, eccentricAnomaly, galaxyStars, linksOf, pullLength, scaleValueText, SkyBrightness, SkyDome, SkyOrbit, SkySpin, SkyTides, type SkyView, starPoints } from './orrery_sky_model';
 import { brightnessScene } from './orrery_sky_scenes';
 import { skyBedRounds as bed } from './orrery_testbed';
 
@@ -142,5 +142,26 @@ describe('the sky board', () => {
     const dome = (await play(bed.dome)).state.view.board as SkyBoard;
     dome.tick(1);
     expect([dome.spinGroup, dome.swayTime]).toEqual([null, 0]);
+  });
+});
+
+describe('the sky in words', () => {
+  const sky = (view: SkyView) => new OrrerySkyRound({ id: 'words', level: 4, outcomes: [], cards: [new OrreryCard(say('A'))], answer: 0, prompt: say('?'), why: say('.'), view, hint: say('') });
+  test.each([
+    ['the dome: the pole star by its compass point and marked height, each constellation by how high and which way', bed.dome.view, /^A glass sky dome .* The pole star, Polaris, shines gold in the north; .* marked 40°\. The stars of the Plough shine high in the north\. The stars of Orion shine (low|half-way up) in the (south|south-east|east)\.$/],
+    ['a southern dome names no Polaris', new SkyDome(-30, [Constellation.southernCross], 0, false), /A white star marks the sky’s pole in the south; .* marked 30°\. The stars of the Southern Cross shine half-way up in the south/],
+    ['an oval orbit with the planet near the Sun, its areas and arrows', new SkyOrbit(0.5, 0.05, { equalAreas: true, speedArrows: true }), /The planet, a blue ball, is near the Sun\. Two shaded slices .* A gold arrow along the orbit near the Sun is long/],
+    ['half a year on, the planet at the far end', new SkyOrbit(0.5, 0.5), /is at the far end from the Sun\.$/],
+    ['the far screen by its tiles each way and its mark', bed.brightness.view, /at d = 3 it is 3 tiles by 3, marked 9\./],
+    ['the scale by every name and distance', bed.scale.view, /: Mercury 0\.39 AU, Venus 0\.72 AU, Earth 1\.0 AU, .* Neptune 30 AU\.$/],
+    ['the larger body on the left', bed.gravity.view, /a blue one on the left, larger than the grey one on the right/],
+    ['the Moon above, the Sun below: in one line', new SkyTides(90, true), /The Moon is at the top and the Sun at the bottom\.$/],
+    ['the Sun at right angles to the Moon', new SkyTides(0, false), /The Moon is on the right and the Sun at the top\.$/],
+    ['at 6:00 the pin is on the line between night and day', bed.spin.view, /A gold pin marked 6:00 is on its edge at the top, on the line between day and night\.$/],
+    ['at 12:00 it faces the Sun', new SkySpin(12), /on its edge on the left, in the day half\.$/],
+    ['at 0:00 it is in the night', new SkySpin(0), /on its edge on the right, in the night half\.$/],
+  ])('%s', async (_, view, said) => {
+    const { state } = await play(sky(view));
+    expect(state.sceneLabel()).toMatch(said);
   });
 });

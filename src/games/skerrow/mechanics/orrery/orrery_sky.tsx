@@ -8,6 +8,7 @@ import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
 import { SkyBrightness, SkyDome, SkyGalaxy, SkyGravity, SkyOrbit, SkyScale, SkySpin, SkyTides } from './orrery_sky_model';
 import { brightnessScene, domeScene, galaxyScene, gravityScene, orbitScene, scaleScene, spinScene, tidesScene } from './orrery_sky_scenes';
 import { OrrerySkyRound } from './orrery_sky_round';
+import { skyWords } from './orrery_sky_words';
 import { roundBoard } from '../../kit/round_boards';
 
 const _dome = new CameraPose(new Vec3(0, 3.0, 8.6), new Vec3(0, 1.5, 0), 30);
@@ -52,6 +53,10 @@ export class SkyBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     return view instanceof SkyDome ? _dome : view instanceof SkyGalaxy ? _galaxy : _common;
   }
 
+  override describe(): string {
+    return skyWords(this.round.view);
+  }
+
   controls(): ReactNode {
     const cards = this.round.cards;
     return this.choiceCards(this.order.map((i) => ({ value: i, label: cards[i]!.label() })));
@@ -59,6 +64,12 @@ export class SkyBoard extends ModeChoice<number>()(SkerrowModeBoard) {
 
   check(): Verdict {
     return this.round.judge({ chosen: this.chosen });
+  }
+
+  /** The worked example shows the right card chosen: the orrery's own demonstration sets a choice this board does not show. */
+  override demonstrate(): Promise<void> {
+    this.choose(this.round.right);
+    return Promise.resolve();
   }
 
   override get sparkleAt(): Vec3 {

@@ -191,13 +191,18 @@ export function skyPoint(altitude: number, azimuth: number): Vec3 {
   return new Vec3(Math.cos(a) * Math.sin(z), Math.sin(a), -Math.cos(a) * Math.cos(z)).scale(domeRadius).add(domeCentre);
 }
 
-/** Each star of a constellation on the dome, or null below the horizon, in table order. */
-export function starPoints(constellation: Constellation, view: SkyDome): (Vec3 | null)[] {
+/** Each star of a constellation as altitude and azimuth, or null below the horizon, in table order. */
+export function starPlaces(constellation: Constellation, view: SkyDome): ([number, number] | null)[] {
   const ra0 = constellation.stars[0]![1];
   return constellation.stars.map(([dec, ra]) => {
-    const [alt, az] = altAz(dec, (ra - ra0) * -15 + view.hours * 15, view.latitude);
-    return alt < 0 ? null : skyPoint(alt, az);
+    const place = altAz(dec, (ra - ra0) * -15 + view.hours * 15, view.latitude);
+    return place[0] < 0 ? null : place;
   });
+}
+
+/** Each star of a constellation on the dome, or null below the horizon, in table order. */
+export function starPoints(constellation: Constellation, view: SkyDome): (Vec3 | null)[] {
+  return starPlaces(constellation, view).map((place) => (place === null ? null : skyPoint(...place)));
 }
 
 /** The pairs of star positions to join: the constellation's own with four or more stars up, else each to the next. */
@@ -218,6 +223,9 @@ export function eccentricAnomaly(f: number, e: number): number {
 export function pullLength(distance: number): number {
   return Math.min(1.2, Math.max(0.3, 0.375 / distance ** 2 + 0.5));
 }
+
+/** Clock angle of an hour: 12 faces the Sun on the left, the angle growing anticlockwise. */
+export const clockAngle = (hour: number): number => ((hour - 12) * Math.PI) / 12 + Math.PI;
 
 /** The clock pin's label: "6:00", "13:30". */
 export function clockText(hour: number): string {

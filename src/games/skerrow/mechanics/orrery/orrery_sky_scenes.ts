@@ -4,6 +4,7 @@ import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { ModeBoardKit, ModeMesh } from '../../kit/mode_board_kit';
 import {
+  clockAngle,
   clockText,
   domeCentre,
   domeRadius,
@@ -121,9 +122,6 @@ export function orbitScene(group: Node3, view: SkyOrbit): void {
   }
 }
 
-/** Clock angle of an hour: 12 faces the Sun on the left, the angle growing anticlockwise. */
-const _clockAngle = (hour: number) => ((hour - 12) * Math.PI) / 12 + Math.PI;
-
 /** The Earth under the Sun's light, day and night halves, and the clock group (returned) holding the pin. */
 export function spinScene(group: Node3, view: SkySpin): Node3 {
   const p = _v(0.8, 1.3, -0.4);
@@ -136,7 +134,7 @@ export function spinScene(group: Node3, view: SkySpin): Node3 {
   group.add(skyLabel(SkyText.day, p.clone().add(_v(-0.5, -1.25, 0.1)), { size: 0.2, color: _cream }));
   group.add(skyLabel(SkyText.night, p.clone().add(_v(0.5, -1.25, 0.1)), { size: 0.2, color: _pale }));
   const clock = group.add(new Node3({ position: p.clone() }));
-  const a = _clockAngle(view.hour);
+  const a = clockAngle(view.hour);
   const at = _v(Math.cos(a), Math.sin(a), 0.06);
   clock.add(_ball(_gold, at.clone(), 0.09, { segments: 8, rings: 5 }));
   clock.add(skyLabel(clockText(view.hour), at.scale(1.32), { size: 0.18, color: _gold }));
