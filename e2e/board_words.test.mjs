@@ -109,7 +109,8 @@ const mustSay = {
     if (round.ask === 'curve' && /\b(line|parabola|curve)\b/.test(scene)) faults.push('the kind of graph told');
     return faults;
   },
-  chance: ({ scene }, round) => {
+  chance: ({ scene, tree }, round) => {
+    if (round.givenKey?.startsWith('grid:')) return diceGridFaults(scene, tree, round);
     if (round.count1 === undefined) return [];
     const told = (scene.match(/(1st: \w+|\w+, then \w+) (\?|\d+\/\d+|\d)/g) ?? []).length;
     const faults = told === 6 ? [] : [`${told} of the tree's six branches told`];
@@ -248,6 +249,16 @@ function skyFaults(scene, view) {
   if (view.moonAngle !== undefined) return need(/The Moon is .+ and the Sun .+\./, 'the Moon and the Sun not placed');
   if (view.hour !== undefined) return need(/pin marked \d+:\d\d is on its edge .*, (in the day half|in the night half|on the line between)/, 'the pin not placed');
   return need(/spiral galaxy.*the Sun/, 'the galaxy not told');
+}
+
+/** The dice grid told row by row with its shaded squares by place (never their count), and walked square by square in the panel. */
+function diceGridFaults(scene, tree, round) {
+  const faults = [1, 2, 3, 4, 5, 6].filter((r) => !scene.includes(`Row ${r}: `)).map((r) => `row ${r} not told`);
+  const shaded = (scene.match(/row \d column \d/g) ?? []).length;
+  if (shaded !== (round.ask === 'probability' ? round.count : 0)) faults.push(`${shaded} squares told shaded`);
+  if (/\b\d+ (squares|of 36)\b/.test(scene)) faults.push('the count told');
+  if ((tree.match(/gridcell "/g) ?? []).length !== 36) faults.push('the grid not in the panel square by square');
+  return faults;
 }
 
 /** A stave told clef first, then every written note by its name in the stave's order, a hidden one by its mark alone. */
@@ -399,7 +410,7 @@ test("every board's words let a child who cannot see it answer, and its question
   // The geometer's measured figures, nets and cut solids each on a bed of their own, as the walk cannot answer them.
   const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
   const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key', 'campaign&task=chart:world'];
-  const boards = ['orrery&sky=dome,galaxy,orbit,brightness,scale,gravity,tides,spin', 'forces&boards=sledge,boat,lamp,cart,pair'];
+  const boards = ['orrery&sky=dome,galaxy,orbit,brightness,scale,gravity,tides,spin', 'forces&boards=sledge,boat,lamp,cart,pair', 'chance&grid'];
   for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes, ...boards]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));

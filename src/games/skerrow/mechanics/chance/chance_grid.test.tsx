@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { Node3 } from '../../../../three_d/node3';
@@ -117,6 +117,25 @@ describe('the two-dice grid board', () => {
     board.solve();
     expect((await game.check()).verdict).toMatchObject({ kind: 'correct' });
     await flush();
+  });
+
+  test('by keys and in words: the panel’s grid shades a square with Space and reads it; the scene tells every row and the shaded places', async () => {
+    const { game, board } = await play(samples.shadeSevenUp());
+    expect(game.state.sceneLabel()).toBe(
+      'A table of the 36 equally likely results of two dice, First die 1 to 6 down the side and Second die 1 to 6 along the top. Row 1: 2, 3, 4, 5, 6, 7. Row 2: 3, 4, 5, 6, 7, 8. Row 3: 4, 5, 6, 7, 8, 9. Row 4: 5, 6, 7, 8, 9, 10. Row 5: 6, 7, 8, 9, 10, 11. Row 6: 7, 8, 9, 10, 11, 12. No square is shaded yet.',
+    );
+    const { rerender, unmount } = render(<>{board.controls()}</>);
+    const first = screen.getByRole('gridcell', { name: 'First die 1, Second die 1: 2' });
+    fireEvent.keyDown(first, { key: 'End' });
+    fireEvent.keyDown(document.activeElement!, { key: ' ' });
+    rerender(<>{board.controls()}</>);
+    expect(screen.getByRole('gridcell', { name: 'First die 1, Second die 6: 7, shaded' })).toBe(document.activeElement);
+    expect(game.state.sceneLabel()).toMatch(/ Shaded: row 1 column 6\.$/);
+    unmount();
+    const read = (await play(samples.sevenChance())).board;
+    render(<>{read.controls()}</>);
+    fireEvent.keyDown(screen.getByRole('gridcell', { name: 'First die 1, Second die 6: 7, shaded' }), { key: ' ' });
+    expect(read.shaded.size).toBe(6);
   });
 
   test('the Chinese correct text puts the 36 first', () => {

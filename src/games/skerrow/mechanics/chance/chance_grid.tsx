@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
+import { css } from '../../../../core/colour';
 import { wText } from '../../../../core/theme';
+import { joinSentences, listed } from '../../../../l10n/lang';
+import { mathPlain } from '../../core/math_markup';
+import { useGridWalk } from '../../kit/grid_walk';
 import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
@@ -9,7 +13,7 @@ import { ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { ChanceGridText } from './chance_grid_text';
-import { ChanceGridRound, type GridAsk, cellKey, dieFaces } from './chance_grid_round';
+import { ChanceGridRound, type GridAsk, cellKey, dieFaces, gridCells } from './chance_grid_round';
 import { roundBoard } from '../../kit/round_boards';
 
 export const gridAsks: readonly GridAsk[] = ['probability', 'shade'];
@@ -77,18 +81,42 @@ export class GridBoard extends ModePad(SkerrowModeBoard) {
     return _pose;
   }
 
+  /** The table row by row, then the shaded squares by their places; the event and its count are left to the child. */
+  override describe(): string {
+    const round = this.round;
+    const rows = dieFaces.map((r) => ChanceGridText.row(r + 1, listed(dieFaces.map((c) => mathPlain(round.cellText(r, c))))));
+    const shaded = gridCells.filter(([r, c]) => this.shaded.has(cellKey(r, c))).map(([r, c]) => ChanceGridText.place(r + 1, c + 1));
+    return joinSentences([ChanceGridText.table(round.rowTitle(), round.columnTitle(), joinSentences(rows)), ChanceGridText.shaded(listed(shaded))]);
+  }
+
   controls(): ReactNode {
     const round = this.round;
     if (round.ask === 'probability') {
       const answer = round.answer;
-      return this.numberPad(padKeysFor([answer.target, ...[...answer.traps].map(([v]) => v)], { fraction: true }));
+      return (
+        <div>
+          <DiceGrid board={this} />
+          {this.numberPad(padKeysFor([answer.target, ...[...answer.traps].map(([v]) => v)], { fraction: true }))}
+        </div>
+      );
     }
     return (
       <div style={{ ...wText(15, { weight: 600, color: SkerrowColours.moon, height: 1.4 }), padding: '6px 2px' }}>
         <div>{ChanceGridText.tapSquares}</div>
+        <DiceGrid board={this} />
         <div data-key="grid-count">{`${this.shaded.size} / 36`}</div>
       </div>
     );
+  }
+
+  /** Shades or clears a square of a shading round, as the child's input from the stage or the panel's grid. */
+  readonly toggle = (key: string): void => this.input(() => this._toggle(key))();
+
+  private _toggle(key: string): void {
+    if (this.round.ask !== 'shade') return;
+    if (!this.shaded.delete(key)) this.shaded.add(key);
+    this.host.sfx('tap');
+    this._shadingChanged();
   }
 
   check(): Verdict {
@@ -129,12 +157,64 @@ export class GridBoard extends ModePad(SkerrowModeBoard) {
 
   override onTap(hit: Node3 | null): void {
     const tag = hit?.tag;
-    if (this.round.ask !== 'shade' || !tag?.startsWith('cell:')) return;
-    const key = tag.slice('cell:'.length);
-    if (!this.shaded.delete(key)) this.shaded.add(key);
-    this.host.sfx('tap');
-    this._shadingChanged();
+    if (tag?.startsWith('cell:')) this._toggle(tag.slice('cell:'.length));
   }
+}
+
+/**
+ * The stage's table again in the panel, as a grid keys, a switch or a screen reader walk square by square (a row a Tab
+ * stop, then its squares; arrow keys anywhere): each square reads its dice, its text and whether it is shaded; Space
+ * shades or clears it in a shading round.
+ */
+function DiceGrid({ board }: { board: GridBoard }) {
+  const round = board.round;
+  const editable = round.ask === 'shade';
+  const walk = useGridWalk(6, 6, (r, c) => board.toggle(cellKey(r, c)));
+  const [rowTitle, columnTitle] = [round.rowTitle(), round.columnTitle()];
+  const cell = 26;
+  const head = { ...wText(12, { weight: 700, color: 0xffb9c3dd }), width: cell, textAlign: 'center' as const };
+  return (
+    <table ref={walk.root} role="grid" data-key="grid-cells" aria-label={editable ? ChanceGridText.gridKeys : ChanceGridText.gridRead} aria-readonly={!editable} style={{ borderSpacing: 2, margin: '4px 0' }}>
+      <thead>
+        <tr>
+          <td />
+          {dieFaces.map((c) => (
+            <th key={c} scope="col" style={head}>
+              {c + 1}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {dieFaces.map((r) => (
+          <tr key={r} aria-label={`${rowTitle} ${r + 1}`} data-key={`grid-row-${r}`} {...walk.row(r)}>
+            <th scope="row" style={head}>
+              {r + 1}
+            </th>
+            {dieFaces.map((c) => {
+              const key = cellKey(r, c);
+              const text = mathPlain(round.cellText(r, c));
+              const shaded = board.shaded.has(key);
+              return (
+                <td
+                  key={c}
+                  role="gridcell"
+                  {...walk.cell(r, c)}
+                  data-key={`grid-cell-${key}`}
+                  aria-label={ChanceGridText.cell(rowTitle, r + 1, columnTitle, c + 1, text, shaded)}
+                  aria-selected={shaded}
+                  aria-readonly={!editable}
+                  style={{ ...wText(12, { weight: 600, color: shaded ? 0xff1a2140 : SkerrowColours.moon }), width: cell, height: cell, padding: 0, textAlign: 'center', borderRadius: 4, backgroundColor: css(shaded ? SkerrowColours.gold : 0xff26305f), border: `1px solid ${css(0xffb9c3dd)}` }}
+                >
+                  {text}
+                </td>
+              );
+            })}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
 }
 
 /** Plays every ChanceGridRound on this board. */

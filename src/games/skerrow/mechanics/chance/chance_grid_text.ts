@@ -70,4 +70,52 @@ export class ChanceGridText {
       zh: `36 格中有 ${count} 格：${fraction}`,
     });
   }
+
+
+  // The grid in words, for a child who cannot see it.
+
+  /** The table's layout, then each row's squares in order. */
+  static table(rowTitle: string, columnTitle: string, rows: string): string {
+    return tr(`A table of the 36 equally likely results of two dice, ${rowTitle} 1 to 6 down the side and ${columnTitle} 1 to 6 along the top. ${rows}`, {
+      es: `Una tabla de los 36 resultados igual de probables de dos dados: ${rowTitle} del 1 al 6 en el lateral y ${columnTitle} del 1 al 6 arriba. ${rows}`,
+      fr: `Un tableau des 36 résultats également probables de deux dés : ${rowTitle} de 1 à 6 sur le côté et ${columnTitle} de 1 à 6 en haut. ${rows}`,
+      de: `Eine Tabelle der 36 gleich wahrscheinlichen Ergebnisse zweier Würfel: ${rowTitle} 1 bis 6 an der Seite und ${columnTitle} 1 bis 6 oben. ${rows}`,
+      it: `Una tabella dei 36 risultati ugualmente probabili di due dadi: ${rowTitle} da 1 a 6 sul lato e ${columnTitle} da 1 a 6 in alto. ${rows}`,
+      pt: `Uma tabela dos 36 resultados igualmente prováveis de dois dados: ${rowTitle} de 1 a 6 na lateral e ${columnTitle} de 1 a 6 em cima. ${rows}`,
+      zh: `两个骰子36种可能性相同的结果表：侧面是${rowTitle} 1 到 6，上方是${columnTitle} 1 到 6。${rows}`,
+    });
+  }
+
+  /** One row of the table: its number and the squares' texts from the left. */
+  static row(row: number, squares: string): string {
+    return tr(`Row ${row}: ${squares}.`, { es: `Fila ${row}: ${squares}.`, fr: `Ligne ${row} : ${squares}.`, de: `Zeile ${row}: ${squares}.`, it: `Riga ${row}: ${squares}.`, pt: `Linha ${row}: ${squares}.`, zh: `第 ${row} 行：${squares}。` });
+  }
+
+  /** A square by its row and column. */
+  static place(row: number, column: number): string {
+    return tr(`row ${row} column ${column}`, { es: `fila ${row} columna ${column}`, fr: `ligne ${row} colonne ${column}`, de: `Zeile ${row} Spalte ${column}`, it: `riga ${row} colonna ${column}`, pt: `linha ${row} coluna ${column}`, zh: `第 ${row} 行第 ${column} 列` });
+  }
+
+  /** The shaded squares by their places, or none. */
+  static shaded(places: string): string {
+    if (places === '') return tr('No square is shaded yet.', { es: 'Aún no hay ninguna casilla sombreada.', fr: 'Aucune case n’est encore coloriée.', de: 'Noch ist kein Feld markiert.', it: 'Nessuna casella è ancora colorata.', pt: 'Nenhum quadrado está pintado ainda.', zh: '还没有涂色的格子。' });
+    return tr(`Shaded: ${places}.`, { es: `Sombreadas: ${places}.`, fr: `Coloriées : ${places}.`, de: `Markiert: ${places}.`, it: `Colorate: ${places}.`, pt: `Pintados: ${places}.`, zh: `已涂色：${places}。` });
+  }
+
+  /** A square of the panel's grid, as a screen reader reads it. */
+  static cell(rowTitle: string, row: number, columnTitle: string, column: number, text: string, shaded: boolean): string {
+    return shaded
+      ? tr(`${rowTitle} ${row}, ${columnTitle} ${column}: ${text}, shaded`, { es: `${rowTitle} ${row}, ${columnTitle} ${column}: ${text}, sombreada`, fr: `${rowTitle} ${row}, ${columnTitle} ${column} : ${text}, coloriée`, de: `${rowTitle} ${row}, ${columnTitle} ${column}: ${text}, markiert`, it: `${rowTitle} ${row}, ${columnTitle} ${column}: ${text}, colorata`, pt: `${rowTitle} ${row}, ${columnTitle} ${column}: ${text}, pintado`, zh: `${rowTitle} ${row}，${columnTitle} ${column}：${text}，已涂色` })
+      : tr(`${rowTitle} ${row}, ${columnTitle} ${column}: ${text}`, { es: `${rowTitle} ${row}, ${columnTitle} ${column}: ${text}`, fr: `${rowTitle} ${row}, ${columnTitle} ${column} : ${text}`, de: `${rowTitle} ${row}, ${columnTitle} ${column}: ${text}`, it: `${rowTitle} ${row}, ${columnTitle} ${column}: ${text}`, pt: `${rowTitle} ${row}, ${columnTitle} ${column}: ${text}`, zh: `${rowTitle} ${row}，${columnTitle} ${column}：${text}` });
+  }
+
+  /** The panel's grid: arrows move, Space shades or clears a square. */
+  static get gridKeys(): string {
+    return tr('The grid of squares: Enter opens a row, arrow keys move, Space shades or clears a square.', { es: 'La cuadrícula de casillas: Intro abre una fila, las flechas mueven, Espacio sombrea o borra una casilla.', fr: 'La grille des cases : Entrée ouvre une ligne, les flèches déplacent, Espace colorie ou efface une case.', de: 'Das Raster der Felder: Eingabe öffnet eine Zeile, Pfeiltasten bewegen, Leertaste markiert ein Feld oder löscht es.', it: 'La griglia delle caselle: Invio apre una riga, le frecce spostano, Spazio colora o cancella una casella.', pt: 'A grade de quadrados: Enter abre uma linha, as setas movem, Espaço pinta ou apaga um quadrado.', zh: '格子网格：回车键打开一行，方向键移动，空格键涂色或擦掉一个格子。' });
+  }
+
+  /** The panel's grid when it is only read. */
+  static get gridRead(): string {
+    return tr('The grid of squares, read with the arrow keys.', { es: 'La cuadrícula de casillas, que se lee con las flechas.', fr: 'La grille des cases, qui se lit avec les flèches.', de: 'Das Raster der Felder, mit den Pfeiltasten gelesen.', it: 'La griglia delle caselle, da leggere con le frecce.', pt: 'A grade de quadrados, lida com as setas.', zh: '格子网格，用方向键读。' });
+  }
 }

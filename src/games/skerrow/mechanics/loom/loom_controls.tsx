@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef } from 'react';
 import { css } from '../../../../core/colour';
 import { wText } from '../../../../core/theme';
 import { useRowScan } from '../../../../core/ui/row_scan';
+import { useGridWalk } from '../../kit/grid_walk';
 import type { LoomGameState } from './loom_board';
 import { keyName } from './loom_picture';
 import type { GridSpec, KeysSpec } from './loom_round';
@@ -82,44 +83,16 @@ export function PianoKeys({ state, keys }: { state: LoomGameState; keys: KeysSpe
  * name. Cells stay a finger wide, so a long grid scrolls sideways.
  */
 export function CellGrid({ state, grid, locked }: { state: LoomGameState; grid: GridSpec; locked: boolean }) {
-  const root = useRef<HTMLTableElement>(null);
-  const scan = useRowScan(root);
-  const rows = grid.rows.length;
-  const toggle = (id: string) => {
-    if (!locked && grid.editable) state.toggleCell(id);
-  };
-  const move = (row: number, column: number, event: KeyboardEvent) => {
-    event.preventDefault();
-    const [r, c] = [Math.max(0, Math.min(rows - 1, row)), Math.max(0, Math.min(grid.columns - 1, column))];
-    root.current?.querySelector<HTMLElement>(`[data-cell="${r}:${c}"]`)?.focus();
-  };
-  const onKey = (row: number, column: number) => (event: KeyboardEvent) => {
-    switch (event.key) {
-      case 'ArrowRight':
-        return move(row, column + 1, event);
-      case 'ArrowLeft':
-        return move(row, column - 1, event);
-      case 'ArrowDown':
-        return move(row + 1, column, event);
-      case 'ArrowUp':
-        return move(row - 1, column, event);
-      case 'Home':
-        return move(row, 0, event);
-      case 'End':
-        return move(row, grid.columns - 1, event);
-      case ' ':
-      case 'Enter':
-        event.preventDefault();
-        toggle(`${row}:${column}`);
-    }
-  };
+  const walk = useGridWalk(grid.rows.length, grid.columns, (row, column) => {
+    if (!locked && grid.editable) state.toggleCell(`${row}:${column}`);
+  });
   const cell = 26;
   return (
     <div style={{ overflowX: 'auto', paddingBottom: 2 }}>
-      <table ref={root} role="grid" aria-label={LoomText.gridKeys} aria-readonly={!grid.editable} style={{ borderSpacing: 2 }}>
+      <table ref={walk.root} role="grid" aria-label={LoomText.gridKeys} aria-readonly={!grid.editable} style={{ borderSpacing: 2 }}>
         <tbody>
           {grid.rows.map((row, i) => (
-            <tr key={i} aria-label={row.label()} data-key={`loom-row-${i}`} {...scan.row(i)}>
+            <tr key={i} aria-label={row.label()} data-key={`loom-row-${i}`} {...walk.row(i)}>
               <th scope="row" style={{ ...wText(12, { weight: 700, color: _mist }), textAlign: 'left', paddingRight: 4, whiteSpace: 'nowrap' }}>
                 {row.label()}
               </th>
@@ -132,13 +105,10 @@ export function CellGrid({ state, grid, locked }: { state: LoomGameState; grid: 
                   <td
                     key={j}
                     role="gridcell"
-                    data-cell={id}
+                    {...walk.cell(i, j)}
                     data-key={`loom-cell-${id}`}
                     aria-label={LoomText.cell(row.label(), j + 1, filled, fixed)}
                     aria-readonly={fixed || !grid.editable}
-                    tabIndex={scan.opened(i) ? 0 : -1}
-                    onKeyDown={onKey(i, j)}
-                    onClick={() => toggle(id)}
                     style={{ width: cell, minWidth: cell, height: cell, padding: 0, borderRadius: 4, backgroundColor: css(filled ? (fixed ? 0xffc9a04e : row.colour) : bar ? 0xff332e50 : 0xff3a3458), border: `1px solid ${css(_mist)}` }}
                   />
                 );
