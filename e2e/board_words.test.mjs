@@ -94,7 +94,8 @@ const mustSay = {
     return faults;
   },
   loom: ({ scene }, round) => [...(round.stave ? staveFaults(scene, round) : []), ...loomPictureFaults(scene, round)],
-  engine: ({ scene }, round) => {
+  engine: ({ scene, tree }, round) => {
+    if (round.expression !== undefined) return orderFaults(scene, tree, round.expression);
     if (round.mode === 'buildRule') return (scene.match(/(in|n) [^,;]+, (out|beacon) /g) ?? []).length === round.inputs.length ? [] : ['the table not told row by row'];
     const told = /A number machine: (.+) goes in; its cogs, in turn: (.+); out comes (.+)\.$/.exec(scene);
     if (told === null) return ['the machine not told'];
@@ -232,6 +233,23 @@ const mustSay = {
     faults.push(...round.sizes.filter(([, n]) => !new RegExp(`${n} N, pointing (up|down|left|right)`).test(scene)).map(([, n]) => `the ${n} N arrow not told`));
     return faults;
   },
+  elements: ({ scene }, round) => {
+    if (round.moleculeTask === 'choose') return /ball-and-stick model.* joined to .* bond/.test(scene) ? [] : ['the model not told bond by bond'];
+    if (round.moleculeTask === 'build') return scene.includes('The plinth is empty') ? [] : ['the empty plinth not told'];
+    if (round.fillProducts === undefined) return [];
+    const blanks = (round.fillProducts ? round.products : round.reactants).length;
+    const faults = /A row of flasks.* → /.test(scene) ? [] : ['the flasks not told in order'];
+    if ((scene.match(/\?/g) ?? []).length !== blanks) faults.push('the blanks not told as ?');
+    return faults;
+  },
+  // The frame's passage is its own notebook of buttons over the scene: each sentence is found in the tree, with the frame.
+  evidence: ({ tree }, round) => {
+    if (round.kind === undefined || round.passage === undefined) return [];
+    const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
+    const faults = lacks(bare(tree), round.passage.sentences.map(bare)).map((s) => `the sentence "${s.slice(0, 20)}…" not in the tree`);
+    if (!/I can infer that|One theme of the story|The text shows that the character|The mood of this part/.test(tree)) faults.push('the frame not in the tree');
+    return faults;
+  },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
@@ -249,6 +267,19 @@ function skyFaults(scene, view) {
   if (view.moonAngle !== undefined) return need(/The Moon is .+ and the Sun .+\./, 'the Moon and the Sun not placed');
   if (view.hour !== undefined) return need(/pin marked \d+:\d\d is on its edge .*, (in the day half|in the night half|on the line between)/, 'the pin not placed');
   return need(/spiral galaxy.*the Sun/, 'the galaxy not told');
+}
+
+/** The order of operations' row told with its gold cogs, and every cog a button of its own in the panel. */
+function orderFaults(scene, tree, expression) {
+  const faults = /^A row on the slate: .+, each sign on a cog\. The cogs glowing gold: .+\.$/.test(scene) ? [] : ['the row and its gold cogs not told'];
+  const lines = tree.split('\n');
+  const group = lines.findIndex((line) => line.includes('group "The cogs, each with its operation"'));
+  const indent = group < 0 ? 0 : lines[group].search(/\S/);
+  const inside = group < 0 ? [] : lines.slice(group + 1, lines.findIndex((line, i) => i > group && line.search(/\S/) <= indent) >>> 0);
+  const buttons = inside.filter((line) => /^- '?button /.test(line.trim())).length;
+  const signs = (expression.match(/[+−×÷^]/g) ?? []).length;
+  if (buttons !== signs) faults.push(`${buttons} of ${signs} cogs a button in the panel`);
+  return faults;
 }
 
 /** The dice grid told row by row with its shaded squares by place (never their count), and walked square by square in the panel. */
@@ -410,7 +441,7 @@ test("every board's words let a child who cannot see it answer, and its question
   // The geometer's measured figures, nets and cut solids each on a bed of their own, as the walk cannot answer them.
   const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
   const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key', 'campaign&task=chart:world'];
-  const boards = ['orrery&sky=dome,galaxy,orbit,brightness,scale,gravity,tides,spin', 'forces&boards=sledge,boat,lamp,cart,pair', 'chance&grid'];
+  const boards = ['orrery&sky=dome,galaxy,orbit,brightness,scale,gravity,tides,spin', 'forces&boards=sledge,boat,lamp,cart,pair', 'chance&grid', 'elements&only=molecule,count,words', 'engine&only=order', 'evidence&only=frame'];
   for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes, ...boards]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));

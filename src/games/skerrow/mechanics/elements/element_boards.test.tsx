@@ -98,3 +98,27 @@ describe('the word-equation board', () => {
     expect(board.filled).toEqual([0, 1]);
   });
 });
+
+describe('the boards in words', () => {
+  test('a molecule by its bonds as the tray builds it, from an empty plinth; a choosing round’s from the start; each tray row named by its element', async () => {
+    const game = await play(bed.molecule);
+    const board = game.state.view.board as MoleculeBoard;
+    expect(game.state.sceneLabel()).toBe('The plinth is empty, marked ?.');
+    board._set('O', 1);
+    expect(game.state.sceneLabel()).toBe('One O atom stands on the plinth.');
+    board._set('H', 2);
+    expect(game.state.sceneLabel()).toBe('A ball-and-stick model on the plinth, each atom by its symbol: O joined to H by a single bond; O joined to H by a single bond.');
+    render(<>{board.controls()}</>);
+    expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['H', 'O', 'C']);
+    cleanup();
+    expect((await play(bed.count)).state.sceneLabel()).toBe('A ball-and-stick model on the plinth, each atom by its symbol: C joined to O by a double bond; C joined to O by a double bond.');
+  });
+
+  test('the word equation’s flasks in order, a blank as ? until a word fills it', async () => {
+    const game = await play(bed.words);
+    const board = game.state.view.board as WordsBoard;
+    expect(game.state.sceneLabel()).toBe('A row of flasks, each labelled with its word: magnesium + hydrochloric acid → ? + ?.');
+    await board.demonstrate();
+    expect(game.state.sceneLabel()).toBe('A row of flasks, each labelled with its word: magnesium + hydrochloric acid → magnesium chloride + hydrogen.');
+  });
+});

@@ -25,4 +25,35 @@ export class ElementBoardsText {
   static get fillBlanks(): string {
     return tr('Fill every blank first.', { es: 'Primero rellena todos los huecos.', fr: 'Remplis d’abord chaque case vide.', de: 'Füll zuerst jede Lücke.', it: 'Prima riempi tutti gli spazi.', pt: 'Primeiro preencha todas as lacunas.', zh: '先把每个空都填上。' });
   }
+
+
+  // The boards in words, for a child who cannot see them.
+
+  /** A bond of the model: two atoms' symbols and the bond's order, 1 to 3. */
+  static bond(a: string, b: string, order: number): string {
+    switch (order) {
+      case 1:
+        return tr(`${a} joined to ${b} by a single bond`, { es: `${a} unido a ${b} por un enlace simple`, fr: `${a} lié à ${b} par une liaison simple`, de: `${a} mit ${b} durch eine Einfachbindung verbunden`, it: `${a} unito a ${b} da un legame singolo`, pt: `${a} ligado a ${b} por uma ligação simples`, zh: `${a} 和 ${b} 以单键相连` });
+      case 2:
+        return tr(`${a} joined to ${b} by a double bond`, { es: `${a} unido a ${b} por un enlace doble`, fr: `${a} lié à ${b} par une liaison double`, de: `${a} mit ${b} durch eine Doppelbindung verbunden`, it: `${a} unito a ${b} da un legame doppio`, pt: `${a} ligado a ${b} por uma ligação dupla`, zh: `${a} 和 ${b} 以双键相连` });
+      default:
+        return tr(`${a} joined to ${b} by a triple bond`, { es: `${a} unido a ${b} por un enlace triple`, fr: `${a} lié à ${b} par une liaison triple`, de: `${a} mit ${b} durch eine Dreifachbindung verbunden`, it: `${a} unito a ${b} da un legame triplo`, pt: `${a} ligado a ${b} por uma ligação tripla`, zh: `${a} 和 ${b} 以三键相连` });
+    }
+  }
+
+  /** The model on its plinth: its bonds one by one, a lone atom by its symbol, or nothing built yet. */
+  static model(bonds: string, lone: string | null): string {
+    if (lone !== null) return tr(`One ${lone} atom stands on the plinth.`, { es: `Un átomo de ${lone} está sobre el pedestal.`, fr: `Un atome ${lone} se tient sur le socle.`, de: `Ein ${lone}-Atom steht auf dem Sockel.`, it: `Un atomo di ${lone} sta sul piedistallo.`, pt: `Um átomo de ${lone} está no pedestal.`, zh: `底座上有一个 ${lone} 原子。` });
+    if (bonds === '') return tr('The plinth is empty, marked ?.', { es: 'El pedestal está vacío, marcado ?.', fr: 'Le socle est vide, marqué ?.', de: 'Der Sockel ist leer, mit ? markiert.', it: 'Il piedistallo è vuoto, segnato ?.', pt: 'O pedestal está vazio, marcado ?.', zh: '底座是空的，标着 ?。' });
+    return tr(`A ball-and-stick model on the plinth, each atom by its symbol: ${bonds}.`, { es: `Un modelo de bolas y varillas sobre el pedestal, cada átomo con su símbolo: ${bonds}.`, fr: `Un modèle de boules et de bâtonnets sur le socle, chaque atome avec son symbole : ${bonds}.`, de: `Ein Kugel-Stab-Modell auf dem Sockel, jedes Atom mit seinem Symbol: ${bonds}.`, it: `Un modello a sfere e bastoncini sul piedistallo, ogni atomo con il suo simbolo: ${bonds}.`, pt: `Um modelo de bolas e varetas no pedestal, cada átomo com seu símbolo: ${bonds}.`, zh: `底座上有一个球棍模型，每个原子标着符号：${bonds}。` });
+  }
+
+  static get bondGap(): string {
+    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
+  }
+
+  /** The equation's row of flasks, a blank as ?. */
+  static flasks(equation: string): string {
+    return tr(`A row of flasks, each labelled with its word: ${equation}.`, { es: `Una fila de matraces, cada uno con su palabra: ${equation}.`, fr: `Une rangée de flacons, chacun marqué de son mot : ${equation}.`, de: `Eine Reihe Kolben, jeder mit seinem Wort beschriftet: ${equation}.`, it: `Una fila di beute, ognuna con la sua parola: ${equation}.`, pt: `Uma fileira de frascos, cada um com sua palavra: ${equation}.`, zh: `一排烧瓶，每个都标着词：${equation}。` });
+  }
 }

@@ -14,6 +14,7 @@ import { CameraPose } from '../../kit/skerrow_stage';
 import { StepIcon } from './elements_panel';
 import { atomColour, atomsIn, formulaMarkup } from './elements_model';
 import { builtFormula, formulaOf, moleculeModel } from './molecule_model';
+import { ElementBoardsText } from './element_boards_text';
 import { MoleculeRound } from './molecule_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -98,6 +99,14 @@ export class MoleculeBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     }
   }
 
+  /** The model as drawn, bond by bond: a choosing round's from the start, a building round's as the tray now makes it. */
+  override describe(): string {
+    const formula = formulaOf(this.round.moleculeTask === 'choose' ? atomsIn(this.round.formula) : this.counts);
+    const { atoms, bonds } = moleculeModel(formula);
+    if (atoms.length === 1) return ElementBoardsText.model('', atoms[0]!.symbol);
+    return ElementBoardsText.model(bonds.map(([a, b, order]) => ElementBoardsText.bond(atoms[a]!.symbol, atoms[b]!.symbol, order)).join(ElementBoardsText.bondGap), null);
+  }
+
   _set(symbol: string, n: number): void {
     this.input(() => {
       this.counts.set(symbol, n);
@@ -130,7 +139,7 @@ export class MoleculeBoard extends ModeChoice<number>()(SkerrowModeBoard) {
         {round.palette.map((symbol) => {
           const n = this.counts.get(symbol) ?? 0;
           return (
-            <div key={symbol} style={{ display: 'flex', alignItems: 'center', marginBottom: 4 }}>
+            <div key={symbol} role="group" aria-label={symbol} style={{ display: 'flex', alignItems: 'center', marginBottom: 4 }}>
               <span style={{ width: 22, height: 22, boxSizing: 'border-box', borderRadius: 11, background: css(atomColour(symbol)), border: `1px solid ${css(0xffddd0b6)}`, flex: 'none' }} />
               <span style={{ width: 6 }} />
               <span style={{ ...wText(17, { weight: 700, color: _ink }), flex: 1, minWidth: 0 }}>{symbol}</span>

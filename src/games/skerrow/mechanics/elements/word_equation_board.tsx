@@ -11,6 +11,7 @@ import type { Verdict } from '../../core/verdict';
 import { SkerrowModeBoard } from '../../kit/mode_board';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
 import { slotWidth } from './word_equation_model';
+import { ElementBoardsText } from './element_boards_text';
 import { WordEquationRound } from './word_equation_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -91,6 +92,13 @@ export class WordsBoard extends SkerrowModeBoard {
     g.add(arrow);
     x += 0.6;
     side(products, fillProducts, 2);
+  }
+
+  /** The flasks' words in the equation's order, a blank as ? until a word fills it. */
+  override describe(): string {
+    const { reactants, products, fillProducts } = this.round;
+    const side = (words: readonly (() => string)[], blank: boolean) => words.map((word, i) => (blank ? this._word(i) : word()) ?? '?').join(' + ');
+    return ElementBoardsText.flasks(`${side(reactants, !fillProducts)} → ${side(products, fillProducts)}`);
   }
 
   private _redraw(): void {

@@ -10,6 +10,7 @@ import { EngineGameState } from './engine_board';
 import { CogOp } from './engine_model';
 import { EngineRound } from './engine_round';
 import { EngineLoopRound } from './engine_loops_round';
+import { EngineOrderRound } from './order_of_operations_round';
 import { ModeWords } from '../../kit/mode_words';
 
 declare global {
@@ -62,9 +63,12 @@ const _loopRounds = (): EngineRound[] => [
   }),
 ];
 
+/** The order of operations: a product before a sum, a bracket first, a power ("&only=order"). */
+const _orderRounds = (): EngineRound[] => ['3 + 4 × 2', '(2 + 3) × 4 − 1', '2 × 3^2'].map((e, i) => new EngineOrderRound(`bed:order:${i}`, 3, e, _words('Turn the cogs in the right order.')));
+
 function _pack(): EngineRound[] {
   const only = new URLSearchParams(location.search).get('only');
-  return only === 'spin' ? _spinRound() : only === 'loops' ? _loopRounds() : _rounds();
+  return only === 'spin' ? _spinRound() : only === 'loops' ? _loopRounds() : only === 'order' ? _orderRounds() : _rounds();
 }
 
 let _state: EngineGameState | null = null;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { Node3 } from '../../../../three_d/node3';
 import { flush, playMechanic } from '../../../testing/mechanic_harness';
@@ -131,10 +131,23 @@ describe('the board on the runner', () => {
     const { game, board } = await play('3 + 4 × 2');
     const { rerender } = render(<>{board.controls()}</>);
     expect(screen.getByText('Tap the cog to turn next.')).toBeTruthy();
-    expect(screen.getByRole('img').getAttribute('aria-label')).toBe('3 + 4 × 2');
+    expect(within(screen.getByTestId('order-expression')).getByRole('img').getAttribute('aria-label')).toBe('3 + 4 × 2');
     game.state.tap(tooth(board, cog(board, '×')));
     rerender(<>{board.controls()}</>);
-    expect(screen.getByRole('img').getAttribute('aria-label')).toBe('3 + 8');
+    expect(within(screen.getByTestId('order-expression')).getByRole('img').getAttribute('aria-label')).toBe('3 + 8');
+  });
+
+  test('by keys and in words: the panel’s cogs turn as taps do, each named by its operation; the scene tells the row and its gold cogs', async () => {
+    const { game, board } = await play('(2 + 3) × 4 − 1');
+    expect(game.state.sceneLabel()).toBe('A row on the slate: (2 + 3) × 4 − 1, each sign on a cog. The cogs glowing gold: (2 + 3).');
+    const { rerender } = render(<>{board.controls()}</>);
+    expect(within(screen.getByRole('group')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['(2 + 3)', '(2 + 3) × 4', '(2 + 3) × 4 − 1']);
+    fireEvent.click(screen.getByRole('button', { name: '(2 + 3)' }));
+    rerender(<>{board.controls()}</>);
+    expect(game.state.sceneLabel()).toBe('A row on the slate: 5 × 4 − 1, each sign on a cog. The cogs glowing gold: 5 × 4.');
+    fireEvent.click(screen.getByRole('button', { name: '5 × 4 − 1' }));
+    expect(board.wrongTap).toBe(true);
+    await flush();
   });
 
   test('the row keeps within the slate however long the expression', async () => {

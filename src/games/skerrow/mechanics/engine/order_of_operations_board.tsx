@@ -1,12 +1,15 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
 import { css } from '../../../../core/colour';
 import { wText } from '../../../../core/theme';
+import { listed } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { Kit3 } from '../../../kit3';
 import { MathLabel3 } from '../../core/math_label3';
+import { mathPlain } from '../../core/math_markup';
 import { MathText } from '../../core/math_text';
 import { Verdict } from '../../core/verdict';
 import { SkerrowModeBoard } from '../../kit/mode_board';
@@ -96,13 +99,28 @@ class OrderBoard extends SkerrowModeBoard implements OrderBoardView {
     return _pose;
   }
 
+  /** The row as it stands and which cogs glow, each by the operation it turns. */
+  override describe(): string {
+    const gold = calcOps(this._calc).filter((op) => op.ready);
+    return OrderText.row(mathPlain(calcMarkup(this._calc)), listed(gold.map((op) => mathPlain(calcMarkup(op)))));
+  }
+
   controls(): ReactNode {
+    const turn = this.input((op: CalcOp) => this._turn(op));
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '6px 0' }}>
         <span style={{ ...wText(15, { color: _greyBlue }), textAlign: 'center' }}>{OrderText.tapNext}</span>
         <span data-key="order-expression">
           <MathText text={calcMarkup(this._calc)} style={{ ...wText(26, { weight: 700 }), fontSize: 26, color: css(_cream) }} />
         </span>
+        {/* The stage's cogs again, for keys, switches and screen readers: each turns its operation as a tap on it does. */}
+        <div role="group" aria-label={OrderText.cogs} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6 }}>
+          {calcOps(this._calc).map((op, i) => (
+            <ButtonBase key={op.id} data-key={`order-cog-button-${i}`} aria-label={mathPlain(calcMarkup(op))} onClick={() => turn(op)} sx={{ borderRadius: '18px', padding: '4px 12px', minHeight: 36, backgroundColor: css(op === this._wrongOp ? _coral : op.ready ? _gold : _brass) }}>
+              <MathText text={calcMarkup(op)} style={{ ...wText(16, { weight: 700 }), fontSize: 16, color: css(_ink) }} />
+            </ButtonBase>
+          ))}
+        </div>
       </div>
     );
   }
@@ -114,7 +132,11 @@ class OrderBoard extends SkerrowModeBoard implements OrderBoardView {
   override onTap(hit: Node3 | null): void {
     if (hit === null || hit.tag === null) return;
     const op = calcOps(this._calc).find((o) => this.tagOf(o) === hit.tag);
-    if (op === undefined) return;
+    if (op !== undefined) this._turn(op);
+  }
+
+  /** Turns a ready cog, or takes a cog tapped before its turn as the wrong answer. */
+  private _turn(op: CalcOp): void {
     if (op.ready) {
       this.host.sfx('tap');
       this._calc = turnCalc(this._calc, op);

@@ -47,4 +47,25 @@ export class OrderText {
       zh: '继续转动齿轮，直到只剩下一个数。',
     });
   }
+
+
+  // The row in words, for a child who cannot see it, and its cogs as buttons.
+
+  /** The row as it stands, then the cogs that glow gold. */
+  static row(expression: string, gold: string): string {
+    if (gold === '') return tr(`A row on the slate: ${expression}.`, { es: `Una fila en la pizarra: ${expression}.`, fr: `Une rangée sur l’ardoise : ${expression}.`, de: `Eine Reihe auf der Tafel: ${expression}.`, it: `Una fila sulla lavagna: ${expression}.`, pt: `Uma fileira na lousa: ${expression}.`, zh: `石板上的一行：${expression}。` });
+    return tr(`A row on the slate: ${expression}, each sign on a cog. The cogs glowing gold: ${gold}.`, {
+      es: `Una fila en la pizarra: ${expression}, cada signo en un engranaje. Los engranajes que brillan dorados: ${gold}.`,
+      fr: `Une rangée sur l’ardoise : ${expression}, chaque signe sur un engrenage. Les engrenages qui brillent en or : ${gold}.`,
+      de: `Eine Reihe auf der Tafel: ${expression}, jedes Zeichen auf einem Zahnrad. Die golden leuchtenden Zahnräder: ${gold}.`,
+      it: `Una fila sulla lavagna: ${expression}, ogni segno su un ingranaggio. Gli ingranaggi che brillano d’oro: ${gold}.`,
+      pt: `Uma fileira na lousa: ${expression}, cada sinal numa engrenagem. As engrenagens que brilham douradas: ${gold}.`,
+      zh: `石板上的一行：${expression}，每个符号都在一个齿轮上。发金光的齿轮：${gold}。`,
+    });
+  }
+
+  /** The panel's cogs, each a button that turns its operation. */
+  static get cogs(): string {
+    return tr('The cogs, each with its operation', { es: 'Los engranajes, cada uno con su operación', fr: 'Les engrenages, chacun avec son opération', de: 'Die Zahnräder, jedes mit seiner Rechnung', it: 'Gli ingranaggi, ognuno con la sua operazione', pt: 'As engrenagens, cada uma com sua operação', zh: '齿轮，每个带着它的运算' });
+  }
 }
