@@ -100,7 +100,7 @@ export const SkyText = {
   get galaxyWords() {
     return tr('A spiral galaxy seen from above at a slant: a bright core with four curving arms of stars. A gold dot on one arm, about two thirds of the way out from the core, is marked “the Sun”.', {
       es: 'Una galaxia espiral vista desde arriba e inclinada: un núcleo brillante con cuatro brazos curvos de estrellas. Un punto dorado en un brazo, a unos dos tercios del camino desde el núcleo, está marcado «el Sol».',
-      fr: 'Une galaxie spirale vue d’en haut, inclinée : un noyau brillant avec quatre bras d’étoiles courbés. Un point doré sur un bras, aux deux tiers environ du chemin depuis le noyau, est marqué « le Soleil ».',
+      fr: 'Une galaxie spirale vue d’en haut, inclinée : un noyau brillant avec quatre bras d’étoiles courbés. Un point doré sur un bras, aux deux tiers environ du chemin depuis le noyau, est marqué «\u202fle Soleil\u202f».',
       de: 'Eine Spiralgalaxie, schräg von oben gesehen: ein heller Kern mit vier gebogenen Armen aus Sternen. Ein goldener Punkt auf einem Arm, etwa zwei Drittel des Wegs vom Kern nach außen, ist mit „die Sonne“ beschriftet.',
       it: 'Una galassia a spirale vista dall’alto, di sbieco: un nucleo luminoso con quattro bracci curvi di stelle. Un punto dorato su un braccio, a circa due terzi della strada dal nucleo, è segnato «il Sole».',
       pt: 'Uma galáxia espiral vista de cima, inclinada: um núcleo brilhante com quatro braços curvos de estrelas. Um ponto dourado em um braço, a cerca de dois terços do caminho desde o núcleo, está marcado “o Sol”.',
@@ -136,7 +136,7 @@ export const SkyText = {
   get equalAreaWords() {
     return tr('Two shaded slices run from the Sun to the orbit, marked “same time, same area”: a short wide one near the Sun and a long thin one at the far end.', {
       es: 'Dos porciones sombreadas van del Sol a la órbita, marcadas «mismo tiempo, misma área»: una corta y ancha cerca del Sol y otra larga y fina en el extremo lejano.',
-      fr: 'Deux parts coloriées vont du Soleil à l’orbite, marquées « même durée, même aire » : une courte et large près du Soleil, une longue et fine à l’autre bout.',
+      fr: 'Deux parts coloriées vont du Soleil à l’orbite, marquées «\u202fmême durée, même aire\u202f» : une courte et large près du Soleil, une longue et fine à l’autre bout.',
       de: 'Zwei schattierte Stücke reichen von der Sonne bis zur Bahn, beschriftet mit „gleiche Zeit, gleiche Fläche“: ein kurzes breites nahe der Sonne und ein langes schmales am fernen Ende.',
       it: 'Due spicchi colorati vanno dal Sole all’orbita, segnati «stesso tempo, stessa area»: uno corto e largo vicino al Sole e uno lungo e sottile all’estremità lontana.',
       pt: 'Duas fatias sombreadas vão do Sol até a órbita, marcadas “mesmo tempo, mesma área”: uma curta e larga perto do Sol e uma longa e fina na ponta distante.',
@@ -218,7 +218,7 @@ export const SkyText = {
   tidesWords(moon: string, sun: string) {
     return tr(`The Earth, a green disc, sits in the middle in an ocean stretched into an oval towards the Moon and away from it, each end marked “high tide”. The Moon is ${moon} and the Sun ${sun}.`, {
       es: `La Tierra, un disco verde, está en el centro, en un océano estirado en óvalo hacia la Luna y en sentido contrario, con cada extremo marcado «marea alta». La Luna está ${moon} y el Sol ${sun}.`,
-      fr: `La Terre, un disque vert, est au milieu d’un océan étiré en ovale vers la Lune et à l’opposé, chaque bout marqué « marée haute ». La Lune est ${moon} et le Soleil ${sun}.`,
+      fr: `La Terre, un disque vert, est au milieu d’un océan étiré en ovale vers la Lune et à l’opposé, chaque bout marqué «\u202fmarée haute\u202f». La Lune est ${moon} et le Soleil ${sun}.`,
       de: `Die Erde, eine grüne Scheibe, liegt in der Mitte in einem Ozean, der zu einem Oval zum Mond hin und von ihm weg gedehnt ist; jedes Ende ist mit „Flut“ beschriftet. Der Mond ist ${moon}, die Sonne ${sun}.`,
       it: `La Terra, un disco verde, sta al centro in un oceano stirato in un ovale verso la Luna e dalla parte opposta, ogni estremità segnata «alta marea». La Luna è ${moon} e il Sole ${sun}.`,
       pt: `A Terra, um disco verde, está no meio de um oceano esticado em oval na direção da Lua e para o lado oposto, cada ponta marcada “maré alta”. A Lua está ${moon} e o Sol ${sun}.`,
