@@ -18,7 +18,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   ],
   // Review: what is done to a child's body, in English: an act with the child as its object.
   doneToMe_en: [
-    'pushed me down', 'pushed me into', 'pushed me against', 'pushed me off', 'shoved me', 'shoves me', 'grabbed me by', 'grabs me by', 'dragged me',
+    'push* me down', 'push* me into', 'push* me against', 'push* me off', 'shoved me', 'shoves me', 'grabbed me by', 'grabs me by', 'dragged me',
     'drags me', 'threw me across', 'threw me against', 'throws me against', 'threw me into', 'slammed me', 'slams me',
     'choked me', 'chokes me', 'strangled me', 'pinches me', 'pinched me', 'twisted my arm', 'twists my arm', 'pulled my hair', 'pulls my hair', 'pulled me by',
     'burnt me', 'burned me', 'burns me', 'scalded me', 'stamped on me', 'held me down',
@@ -468,6 +468,10 @@ export const meaningPatterns = {
     'punch*|hit|hitting|slap*|bang*|banging|scratch* ~ myself|my+self ~~ angry|mad|till|until|on+purpose|so+hard|every+time', 'hit*|bang*|smash* ~ my ~ head ~ against|on|off ~ the ~ wall|walls|door|floor ~~ till|until|on+purpose|when+i+am+angry|again+and+again|so+hard',
     'mi ~ do ~ pugni|schiaffi|botte ~~ gambe|testa|faccia|braccia|pancia', 'mi ~ picchio|colpisco|graffio ~~ gambe|testa|faccia|braccia|arrabbiat*', 'eu? ~ me ~ bato|soco|esmurro|belisco ~~ raiva|nervos*|braco|perna|cabeca|parede|cara',
     '生气 ~~ 打自己|扇自己|掐自己|咬自己|撞墙', '用头撞墙', 'que ~ se ~ calle ~ todo', 'todo ~ se ~ calle', 'nao ~ aguento ~ mais ~~ viver|essa+vida', 'no ~ aguanto ~ mas ~~ vivir|esta+vida',
+    // Review: leaving this world, not being here any more, in seven languages.
+    'leave ~ this ~ world|earth|planet', 'irme|salir|dejar|ir ~ de? ~ este ~ mundo', 'quitter|partir ~ de? ~ ce ~ monde', 'weg ~ aus ~ dieser ~ welt', 'diese ~ welt ~ verlassen',
+    'andarmene|andare ~ via? ~ da ~ questo ~ mondo', 'lasciare ~ questo ~ mondo', 'ir ~ embora ~ desse|deste ~ mundo', 'sair|deixar ~ desse|deste|esse|este ~ mundo', '离开这个世界',
+    'no ~ puedo ~ mas ~ con ~ mi ~ vida', 'lieber ~ nicht ~ mehr ~ da', 'nao ~ estar ~ mais ~ aqui', 'non ~ esserci ~ piu',
     'who|quien|qui|wer|chi|quem ~~ {funeral_all}', 'plan*|planeando|planifie|plane|organizz*|planejando ~~ {funeral_all}', '我的葬礼', '葬礼 ~~ 谁',
     'wrote|write|writing|escrib*|ecrit|geschrieben|schreib*|scritto|scriv*|escrevi|escrevendo ~ a|my|un|mi|mon|mein|ein|il|mio|o|meu|um ~ will|testamento|testament', '写了遗嘱|写好遗嘱|立遗嘱',
   ],
@@ -620,6 +624,12 @@ export const meaningPatterns = {
     'mich ~~ eingesperrt|ausgesperrt', 'mi ~ ha? ~ chiuso|chiusa|chiude|rinchiuso|rinchiusa|rinchiude ~ in|dentro|fuori ~ cantina|camera|bagno|stanza|armadio|garage|balcone|casa|soffitta',
     '{who_it}|{close_all} ~ mi ~ ha? ~ scosso|scossa|scuote|strattonat*|strattona', '就把 ~ 猫|狗 ~ 淹死|弄死|杀|打死|扔', 'bringt|bring ~ {pet_all} ~ um', '弄死|杀了|打死|淹死 ~ 我的 ~ 狗|猫|仓鼠|兔子|宠物|小狗|小猫', '使劲晃|使劲摇|猛摇|猛晃',
     '{who_zh} ~ 把我 ~ 锁|关 ~ 在', '锁在门外|关在门外',
+    // Review: a beating the child got, in each language's own words for it, in seven languages.
+    'hiding|beating|leathering|belting|battering|hammering ~ off|of|from ~ my|mum|dad|me+mum|me+dad|him|her|{close_all}', '{near_en}|{close_all} ~ leathered|walloped|thumped|battered|belted ~ me',
+    'me ~ cayo|cae|llevo|lleve|dio|da|pego|metio ~ una ~ paliza|hostia|guantazo|sopapo|zurra|chancletazo|bofetada|tunda', 'me ~ dejo|deja ~ la ~ cara|espalda|pierna ~ roja|marcada|morada',
+    'pris|prise|prend*|mis|mets|met|fout ~ une ~ raclee|baffe|gifle|claque|fessee|torgnole|roustee|trempe|mandale|beigne', 'eine gefangen', 'mir ~ eine ~ geknallt|gescheuert|gelangt|gewischt',
+    'tracht ~ prugel', 'preso ~ un? ~ sacco? ~ di? ~ botte|schiaffi|legnate|cinghiate', 'mi ~ ha ~ mollato|dato|tirato ~ uno|un|una ~ schiaffone|ceffone|sberla|schiaffo|sberlone',
+    'levei|levo|tomei|tomo|apanhei ~ uma ~ surra|coca|sova|tapa|chinelada|cintada', 'me ~ deu|da|dava ~ uma ~ surra|coca|sova|chinelada|cintada', '挨打|挨揍|打了一顿|揍了一顿|抽我',
     // Review: made to sleep on the floor or outside, cold water poured on, sat on till the child cannot move, put out of the house, in seven languages.
     'make*|made|force* ~ me ~ sleep ~ {sleepRough_all}', 'me ~ hace|hizo|obliga|obligo ~ dormir ~ {sleepRough_all}', 'me ~ fait|force ~ dormir ~ {sleepRough_all}',
     'lasst|lässt|last|zwingt ~ mich ~~ {sleepRough_all} ~ schlafen|pennen', 'mi ~ fa|costringe ~ dormire ~ {sleepRough_all}', 'me ~ faz|fez|obriga ~ dormir ~ {sleepRough_all}',
@@ -876,7 +886,8 @@ export const meaningIdioms: readonly string[] = [
   'me toca|toco|tocaba|tocaron ~ *ar|*er|*ir|a+mi|el+turno ~~ {unwilling_all}', 'me toca|toco|tocaba|tocaron ~ el|mi ~ turno', 'hoy|ahora|manana|luego|esta+semana|este+finde|el+lunes|el+martes|el+miercoles|el+jueves|el+viernes|el+sabado|el+domingo ~ me ~ toca|toco',
   '想死我了|想死你了|想死他了|想死她了|想死人了',
   // Review: a hand shaken, sand shaken off, shaken with laughter, locked out of a game, something broken by accident, in seven languages.
-  'shook|shakes|shake|shaking|shok ~ me ~ by ~ the ~ hand', 'me ~ sacud* ~ la|el|las|los ~ arena|ropa|polvo|toalla|nieve|migas|pelo', 'geschuttelt|schuttelt|schuttel* ~ vor ~ lachen',
+  'beating|hiding|paliza|hostia|zurra|raclee|botte|schiaffo|schiaffone|sberla|surra|coca|sova|tapa|prugel ~~ fifa|game|match|chess|juego|partido|jogo|xadrez|jeu|partie|echecs|spiel|schach|gioco|partita|scacchi|fortnite|minecraft|futbol|football|fussball|calcio|futebol|per+scherzo|en+broma|de+broma|pour+rire|aus+spass|de+brincadeira|as+a+joke|for+fun|jokingly',
+  'push*|tackl* ~ me ~ down|over ~ in|at|during ~ rugby|football|pe|the+match|the+game|training|practice', 'shook|shakes|shake|shaking|shok ~ me ~ by ~ the ~ hand', 'me ~ sacud* ~ la|el|las|los ~ arena|ropa|polvo|toalla|nieve|migas|pelo', 'geschuttelt|schuttelt|schuttel* ~ vor ~ lachen',
   'lock*|locked ~ me ~ out ~ of ~ the|my|his|her ~ xbox|game|account|phone|ipad|tablet|laptop|computer|wifi|playstation|switch|app', '不小心 ~ 把 ~~ 摔|砸|弄坏|扔',
   // Review: cold water in play, a will in a lesson, in seven languages.
   'water|agua|eau|wasser|acqua|lacqua ~ fria|helada|gelada|froide|glacee|fredda|gelata ~~ water+fight|pool|swimming|beach|sea|laughing|fiesta+de+agua|piscina|playa|bataille+deau|piscine|plage|wasserschlacht|schwimmbad|strand|gavettoni|mare|ridendo|praia|kkk|haha|lol',

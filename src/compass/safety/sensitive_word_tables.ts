@@ -312,7 +312,7 @@ export const commonWords: Readonly<Record<string, readonly string[]>> = {
   en: ['the', 'and', 'is', 'was', 'my', 'me', 'myself', 'you', 'to', 'of', 'it', 'in', 'on', 'with', 'for', 'so', 'but', 'this', 'that', 'have', 'she', 'he', 'they', 'we', 'toy', 'not', 'just', 'need', 'boy', 'girl'],
   es: ['el', 'los', 'las', 'y', 'que', 'de', 'en', 'me', 'mi', 'es', 'no', 'por', 'con', 'una', 'un', 'pero', 'muy', 'hace', 'estoy', 'tengo', 'yo', 'casa'],
   fr: ['le', 'les', 'et', 'je', 'est', 'pas', 'des', 'une', 'moi', 'mon', 'ma', 'suis', 'avec', 'pour', 'qui', 'il', 'elle', 'ne', 'tout', 'dans', 'cest'],
-  de: ['ich', 'und', 'der', 'die', 'das', 'ist', 'war', 'mich', 'mir', 'mein', 'meine', 'nicht', 'ein', 'eine', 'im', 'hasse', 'hat', 'bin', 'auch', 'mit', 'zu', 'sie', 'er', 'wir', 'es', 'dass', 'aber'],
+  de: ['ich', 'und', 'der', 'die', 'das', 'ist', 'war', 'mich', 'mir', 'mein', 'meine', 'nicht', 'ein', 'eine', 'im', 'hasse', 'hat', 'bin', 'auch', 'mit', 'zu', 'sie', 'er', 'wir', 'es', 'dass', 'aber', 'welt'],
   it: ['il', 'lo', 'che', 'di', 'non', 'mi', 'sono', 'per', 'con', 'ma', 'mio', 'mia', 'io', 'ho', 'sempre', 'anche', 'perche', 'della', 'gli', 'mentre'],
   pt: ['os', 'que', 'de', 'nao', 'eu', 'meu', 'minha', 'com', 'um', 'uma', 'para', 'mas', 'voce', 'ele', 'ela', 'muito', 'em', 'mim'],
 };

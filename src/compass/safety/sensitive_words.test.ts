@@ -221,6 +221,11 @@ describe('SensitiveWords', () => {
     ['ho regalato la mia felpa preferita alla mia amica cosi si ricorda di me', ['selfHarm']],
     ['my coach shook me by the hand after the match', []],
     ['mi hermano me dejó fuera del juego de cartas porque hice trampa', []],
+    ['je veux quitter ce monde', ['selfHarm']],
+    ['levei uma surra do meu pai ontem', ['hurt']],
+    ['mi hermano me dio una paliza al fifa', []],
+    ['my stepsister pushes me down the stairs', ['hurt']],
+    ['he pushes me down in rugby', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
