@@ -7,6 +7,7 @@ import { compressedCopies } from './tools/vite/compressed_copies.ts';
 import { licenceTexts } from './tools/vite/licence_texts.ts';
 import { offlineCache } from './tools/vite/offline_cache.ts';
 import { securityPolicy } from './tools/vite/security_policy.ts';
+import { loadedPreloads } from './tools/vite/loaded_preloads.ts';
 import { startPreloads } from './tools/vite/start_preloads.ts';
 import { startChunks } from './tools/vite/start_chunks.ts';
 import { testVoiceFiles } from './tools/test_voice_files.mjs';
@@ -48,6 +49,8 @@ const start = startChunks({
   start_world: ['src/world/world_screen.tsx', 'src/profiles/profile_portrait.tsx'],
 });
 
+const preloads = loadedPreloads();
+
 const chineseDocumentFont = /^assets\/fonts\/NotoSansSC-GB2312\./;
 // The documents' letters of other scripts and emoji, which no screen draws with (the maths and superscript fonts are the screens' too).
 const documentScriptFonts = /^assets\/fonts\/(NotoSans(Names|Arabic|Hebrew)|SymbolaEmoji)-Subset\./;
@@ -64,6 +67,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     rollupOptions: { output: { codeSplitting: start.codeSplitting } },
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
   },
   resolve: {
     // The PDF writer's fontkit reads TrueType alone (src/platform/pdf/fontkit_ttf.ts).
@@ -72,6 +76,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     start.plugin,
+    preloads.plugin,
     securityPolicy(), licenceTexts(),
     offlineCache({
       name: 'Brindlefen Skerrow',
