@@ -10,8 +10,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'archive_pacific_wayfinders': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'archive_petitions_vote': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'archive_rainforest_cities': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'archive_saint_domingue': ['the one alone repeating a word of the page'],
-  'archive_two_accounts_empire': ['the one alone repeating a word of the page'],
   'archive_two_rivers': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'concert_hall (smaller games)': ['the one alone repeating a word of the page'],
   'council (smaller games)': ['the one alone repeating a word of the page', 'the one repeating most of the page'],

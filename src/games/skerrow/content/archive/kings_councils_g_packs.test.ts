@@ -49,8 +49,8 @@ test('the newspaper of 1857 is the worked example of a whole source, in its Engl
   expect([...s.shows, ...s.overclaims].map((c) => [en(c.text), en(c.why)])).toEqual([
     ['British papers named the events a mutiny', 'That is the word the report uses.'],
     ['Many in Britain called for harsh punishment', 'The report demands it, aiming at a wide readership.'],
-    ['The rising was only about soldiers and their rifles', 'Other sources show landholders, rulers and villagers also took part.'],
-    ['The reporter interviewed the rebel leaders', 'It used British letters and reports, not rebel voices.'],
+    ['Only sepoys of the Company army took part in the events', 'Other sources show landholders, rulers and villagers also took part.'],
+    ['The report let Indian soldiers tell their own grievances', 'It used British letters and reports, not rebel voices.'],
   ]);
 });
 
