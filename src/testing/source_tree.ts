@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 /** The app's source folder, which paths below are relative to. */
-export const srcRoot = resolve(__dirname, '..');
+export const srcRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Files that only tests and the test build use: the app never imports them, and they may reach any layer. */
 export function isTestOnly(path: string): boolean {
