@@ -117,7 +117,7 @@ function _parentsLabel(organisation: boolean): string {
         fr: 'Espace équipe, code PIN requis',
         de: 'Mitarbeiterbereich, PIN erforderlich',
         it: 'Area staff, serve il PIN',
-        pt: 'Área da equipe, precisa de PIN',
+        pt: 'Área da equipe, exige PIN',
         zh: '工作人员区，需要 PIN 码',
       })
     : tr('Parents area, PIN required', {
@@ -125,7 +125,7 @@ function _parentsLabel(organisation: boolean): string {
         fr: 'Espace parents, code PIN requis',
         de: 'Elternbereich, PIN erforderlich',
         it: 'Area genitori, serve il PIN',
-        pt: 'Área dos responsáveis, precisa de PIN',
+        pt: 'Área dos responsáveis, exige PIN',
         zh: '家长区，需要 PIN 码',
       });
 }

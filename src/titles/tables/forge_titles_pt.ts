@@ -28,7 +28,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_three_cornered_seal: ['O selo de três cantos', 'change_history', 0xffb84a35],
   forge_bearings_starlight: ['Rumos à luz das estrelas', 'explore', 0xff222b5e],
   forge_estimate_cargo: ['Estimativas de carga ao anoitecer', 'scale', 0xffd9822b],
-  forge_counting_house: ['A casa da contagem', 'account_balance', 0xffe9b44c],
+  forge_counting_house: ['A casa das contas', 'account_balance', 0xffe9b44c],
   forge_prime_sieve: ['A peneira dos primos', 'filter_alt', 0xff1b7f86],
   forge_ironwood_roots: ['As raízes do pau-ferro', 'park', 0xff2a7d56],
   forge_bells_together: ['Sinos que tocam juntos', 'notifications_active', 0xff2e5e9e],

@@ -28,7 +28,7 @@ export class EngineText {
       fr: 'Place les engrenages pour que la machine donne la balise n pour chaque n.',
       de: 'Setz die Zahnräder so ein, dass die Maschine für jedes n das Leuchtfeuer n macht.',
       it: 'Metti gli ingranaggi in modo che la macchina dia il faro n per ogni n.',
-      pt: 'Coloque as engrenagens para que a máquina faça o farol n para cada n.',
+      pt: 'Ajuste as engrenagens para que a máquina faça o farol n para cada n.',
       zh: '放好齿轮，让机器对每个 n 都造出第 n 座灯塔。',
     });
   }

@@ -3,7 +3,7 @@ import { f7 } from '../../../../../l10n/seven';
 /** The texts of The Counting House; numbers come in already written. */
 export class CountingText {
   static shipPrompt(g: number, f: number): string {
-    return f7('The counting house ships {g} crates of {f} coins each. How many coins in all?|La casa de cuentas envía {g} cajas de {f} monedas cada una. ¿Cuántas monedas hay en total?|La maison des comptes expédie {g} caisses de {f} pièces chacune. Combien de pièces en tout ?|Das Zählhaus verschickt {g} Kisten mit je {f} Münzen. Wie viele Münzen sind das insgesamt?|La casa dei conti spedisce {g} casse da {f} monete ciascuna. Quante monete in tutto?|A casa da contagem envia {g} caixas de {f} moedas cada. Quantas moedas ao todo?|计数房运出 {g} 箱硬币，每箱 {f} 枚。一共有多少枚硬币？', { g, f });
+    return f7('The counting house ships {g} crates of {f} coins each. How many coins in all?|La casa de cuentas envía {g} cajas de {f} monedas cada una. ¿Cuántas monedas hay en total?|La maison des comptes expédie {g} caisses de {f} pièces chacune. Combien de pièces en tout ?|Das Zählhaus verschickt {g} Kisten mit je {f} Münzen. Wie viele Münzen sind das insgesamt?|La casa dei conti spedisce {g} casse da {f} monete ciascuna. Quante monete in tutto?|A casa das contas envia {g} caixas de {f} moedas cada. Quantas moedas ao todo?|计数房运出 {g} 箱硬币，每箱 {f} 枚。一共有多少枚硬币？', { g, f });
   }
 
   static twoRowsHint(f: number, u: number, tens: number): string {

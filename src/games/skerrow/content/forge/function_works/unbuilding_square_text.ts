@@ -5,7 +5,7 @@ export class UnbuildText {
   private constructor() {}
 
   static get prompt(): string {
-    return f7('The tiles were laid as a rectangle. Rebuild its sides: which product of brackets is it?|Las fichas se colocaron formando un rectángulo. Reconstruye sus lados: ¿qué producto de paréntesis es?|Les tuiles ont été posées en rectangle. Retrouve ses côtés : quel produit de parenthèses est-ce ?|Die Plättchen wurden als Rechteck gelegt. Bau seine Seiten wieder auf: Welches Produkt von Klammern ist es?|Le tessere sono state disposte a rettangolo. Ricostruisci i suoi lati: quale prodotto di parentesi è?|As peças foram dispostas em um retângulo. Reconstrua os seus lados: que produto de parênteses é?|这些块拼成了一个长方形。还原它的两条边：它是哪两个括号的乘积？');
+    return f7('The tiles were laid as a rectangle. Rebuild its sides: which product of brackets is it?|Las fichas se colocaron formando un rectángulo. Reconstruye sus lados: ¿qué producto de paréntesis es?|Les tuiles ont été posées en rectangle. Retrouve ses côtés : quel produit de parenthèses est-ce ?|Die Plättchen wurden als Rechteck gelegt. Bau seine Seiten wieder auf: Welches Produkt von Klammern ist es?|Le tessere sono state disposte a rettangolo. Ricostruisci i suoi lati: quale prodotto di parentesi è?|As peças foram dispostas em um retângulo. Reconstrua seus lados: que produto de fatores entre parênteses ele é?|这些块拼成了一个长方形。还原它的两条边：它是哪两个括号的乘积？');
   }
 
   static get hint(): string {

@@ -21,7 +21,7 @@ export class FieldsText {
   }
 
   static sum(a: string, b: string): string {
-    return f7('Work out {a} × {b} and moor the boat at the answer.|Calcula {a} × {b} y amarra el barco en la respuesta.|Calcule {a} × {b} et amarre le bateau à la réponse.|Berechne {a} × {b} und mach das Boot bei der Antwort fest.|Calcola {a} × {b} e ormeggia la barca sulla risposta.|Calcule {a} × {b} e amarre o barco na resposta.|算出 {a} × {b}，把船停在答案处。', { a, b });
+    return f7('Work out {a} × {b} and moor the boat at the answer.|Calcula {a} × {b} y amarra el barco en la respuesta.|Calcule {a} × {b} et amarre le bateau à la réponse.|Berechne {a} × {b} und mach das Boot bei der Antwort fest.|Calcola {a} × {b} e ormeggia la barca sulla risposta.|Calcule {a} × {b} e atraque o barco na resposta.|算出 {a} × {b}，把船停在答案处。', { a, b });
   }
 
   static rows(rows: string, each: string): string {

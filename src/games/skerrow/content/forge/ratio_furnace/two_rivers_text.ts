@@ -13,11 +13,11 @@ export class RiversText {
   }
 
   static lock(sum: string): string {
-    return f7('The water level in the lock changes by {sum} metres in all. Moor the boat at the total.|El nivel del agua en la esclusa cambia {sum} metros en total. Amarra el barco en el total.|Le niveau de l’eau dans l’écluse change de {sum} mètres en tout. Amarre le bateau au total.|Der Wasserstand in der Schleuse ändert sich insgesamt um {sum} Meter. Mach das Boot beim Ergebnis fest.|Il livello dell’acqua nella chiusa cambia in tutto di {sum} metri. Ormeggia la barca sul totale.|O nível da água na eclusa muda {sum} metros ao todo. Amarre o barco no total.|船闸里的水位一共变化了 {sum} 米。把船停在总数处。', { sum });
+    return f7('The water level in the lock changes by {sum} metres in all. Moor the boat at the total.|El nivel del agua en la esclusa cambia {sum} metros en total. Amarra el barco en el total.|Le niveau de l’eau dans l’écluse change de {sum} mètres en tout. Amarre le bateau au total.|Der Wasserstand in der Schleuse ändert sich insgesamt um {sum} Meter. Mach das Boot beim Ergebnis fest.|Il livello dell’acqua nella chiusa cambia in tutto di {sum} metri. Ormeggia la barca sul totale.|O nível da água na eclusa muda {sum} metros ao todo. Atraque o barco no total.|船闸里的水位一共变化了 {sum} 米。把船停在总数处。', { sum });
   }
 
   static vat(sum: string): string {
-    return f7('A vat holds {sum} litres of river water. Moor the boat at that amount.|Una tina contiene {sum} litros de agua de río. Amarra el barco en esa cantidad.|Une cuve contient {sum} litres d’eau de rivière. Amarre le bateau à cette quantité.|Ein Bottich fasst {sum} Liter Flusswasser. Mach das Boot bei dieser Menge fest.|Una tinozza contiene {sum} litri d’acqua di fiume. Ormeggia la barca su quella quantità.|Uma cuba leva {sum} litros de água do rio. Amarre o barco nessa quantidade.|一个大桶装着 {sum} 升河水。把船停在这个数量处。', { sum });
+    return f7('A vat holds {sum} litres of river water. Moor the boat at that amount.|Una tina contiene {sum} litros de agua de río. Amarra el barco en esa cantidad.|Une cuve contient {sum} litres d’eau de rivière. Amarre le bateau à cette quantité.|Ein Bottich fasst {sum} Liter Flusswasser. Mach das Boot bei dieser Menge fest.|Una tinozza contiene {sum} litri d’acqua di fiume. Ormeggia la barca su quella quantità.|Uma cuba comporta {sum} litros de água do rio. Atraque o barco nessa quantidade.|一个大桶装着 {sum} 升河水。把船停在这个数量处。', { sum });
   }
 
   /** The hint in parts of 1/k, where the bridge is ticked in parts of 1/n (quarters for halves). */

@@ -7,7 +7,7 @@ export class GranaryPrismsText {
   }
 
   static get crossOnly(): string {
-    return f7('That is the end face only. Multiply by the length of the prism.|Eso es solo la cara del extremo. Multiplica por la longitud del prisma.|Ça, c’est seulement la face du bout. Multiplie par la longueur du prisme.|Das ist nur die Grundfläche. Multipliziere mit der Länge des Prismas.|Quella è solo la faccia di base. Moltiplica per la lunghezza del prisma.|Isso é só a face da ponta. Multiplique pelo comprimento do prisma.|这只是端面。还要乘棱柱的长。');
+    return f7('That is the end face only. Multiply by the length of the prism.|Eso es solo la cara del extremo. Multiplica por la longitud del prisma.|Ça, c’est seulement la face du bout. Multiplie par la longueur du prisme.|Das ist nur die Grundfläche. Multipliziere mit der Länge des Prismas.|Quella è solo la faccia di base. Moltiplica per la lunghezza del prisma.|Isso é só a área da base. Multiplique pelo comprimento do prisma.|这只是端面。还要乘棱柱的长。');
   }
 
   static get cm3Litre(): string {
@@ -15,7 +15,7 @@ export class GranaryPrismsText {
   }
 
   static get subtracted(): string {
-    return f7('Divide the volume by the end area.|Divide el volumen entre el área del extremo.|Divise le volume par l’aire de la face du bout.|Teile das Volumen durch die Grundfläche.|Dividi il volume per l’area della faccia di base.|Divida o volume pela área da face da ponta.|用体积除以端面的面积。');
+    return f7('Divide the volume by the end area.|Divide el volumen entre el área del extremo.|Divise le volume par l’aire de la face du bout.|Teile das Volumen durch die Grundfläche.|Dividi il volume per l’area della faccia di base.|Divida o volume pela área da base.|用体积除以端面的面积。');
   }
 
   static get volumeNotArea(): string {
@@ -23,12 +23,12 @@ export class GranaryPrismsText {
   }
 
   static get oneEnd(): string {
-    return f7('There are two triangular ends, not one.|Hay dos extremos triangulares, no uno.|Il y a deux faces triangulaires aux bouts, pas une.|Es gibt zwei dreieckige Grundflächen, nicht eine.|Le facce triangolari alle estremità sono due, non una.|São duas pontas triangulares, não uma.|三角形的端面有两个，不是一个。');
+    return f7('There are two triangular ends, not one.|Hay dos extremos triangulares, no uno.|Il y a deux faces triangulaires aux bouts, pas une.|Es gibt zwei dreieckige Grundflächen, nicht eine.|Le facce triangolari alle estremità sono due, non una.|São duas bases triangulares, não uma.|三角形的端面有两个，不是一个。');
   }
 
   /** The name of a prism's end face in the worked steps. */
   static get endFace(): string {
-    return f7('end face|cara|face|Grundfläche|faccia|face|端面');
+    return f7('end face|cara|face|Grundfläche|faccia|área da base|端面');
   }
 
   static volumePrompt(b: number, h: number, l: number): string {
@@ -36,23 +36,23 @@ export class GranaryPrismsText {
   }
 
   static get prismHint(): string {
-    return f7('Volume of a prism = area of the cross-section × length.|Volumen de un prisma = área de la sección × longitud.|Volume d’un prisme = aire de la section × longueur.|Volumen eines Prismas = Querschnittsfläche × Länge.|Volume di un prisma = area della sezione × lunghezza.|Volume de um prisma = área da seção × comprimento.|棱柱的体积 = 横截面积 × 长。');
+    return f7('Volume of a prism = area of the cross-section × length.|Volumen de un prisma = área de la sección × longitud.|Volume d’un prisme = aire de la section × longueur.|Volumen eines Prismas = Querschnittsfläche × Länge.|Volume di un prisma = area della sezione × lunghezza.|Volume de um prisma = área da base × comprimento.|棱柱的体积 = 横截面积 × 长。');
   }
 
   static trapezoidPrompt(a: number, b: number, h: number, l: number): string {
-    return f7('A granary’s end is a trapezium with parallel sides {a} m and {b} m, {h} m apart. The granary is {l} m long. Volume in m³?|El extremo de un granero es un trapecio con lados paralelos de {a} m y {b} m, separados {h} m. El granero mide {l} m de largo. ¿Volumen en m³?|Le bout d’un grenier est un trapèze aux côtés parallèles de {a} m et {b} m, distants de {h} m. Le grenier mesure {l} m de long. Volume en m³ ?|Die Grundfläche eines Speichers ist ein Trapez mit den parallelen Seiten {a} m und {b} m, die {h} m auseinanderliegen. Der Speicher ist {l} m lang. Volumen in m³?|L’estremità di un granaio è un trapezio con i lati paralleli di {a} m e {b} m, distanti {h} m. Il granaio è lungo {l} m. Volume in m³?|A ponta de um celeiro é um trapézio com lados paralelos de {a} m e {b} m, a {h} m de distância. O celeiro tem {l} m de comprimento. Volume em m³?|一座粮仓的端面是梯形，两条平行边长 {a} 米和 {b} 米，相距 {h} 米。粮仓长 {l} 米。体积是多少立方米？', { a, b, h, l });
+    return f7('A granary’s end is a trapezium with parallel sides {a} m and {b} m, {h} m apart. The granary is {l} m long. Volume in m³?|El extremo de un granero es un trapecio con lados paralelos de {a} m y {b} m, separados {h} m. El granero mide {l} m de largo. ¿Volumen en m³?|Le bout d’un grenier est un trapèze aux côtés parallèles de {a} m et {b} m, distants de {h} m. Le grenier mesure {l} m de long. Volume en m³ ?|Die Grundfläche eines Speichers ist ein Trapez mit den parallelen Seiten {a} m und {b} m, die {h} m auseinanderliegen. Der Speicher ist {l} m lang. Volumen in m³?|L’estremità di un granaio è un trapezio con i lati paralleli di {a} m e {b} m, distanti {h} m. Il granaio è lungo {l} m. Volume in m³?|A frente de um celeiro, que é a base do prisma, é um trapézio com lados paralelos de {a} m e {b} m, a {h} m de distância. O celeiro tem {l} m de comprimento. Volume em m³?|一座粮仓的端面是梯形，两条平行边长 {a} 米和 {b} 米，相距 {h} 米。粮仓长 {l} 米。体积是多少立方米？', { a, b, h, l });
   }
 
   static endThenLengthHint(area: string): string {
-    return f7('Find the area of the end face ({area} m²), then multiply by the length.|Halla el área de la cara del extremo ({area} m²) y luego multiplica por la longitud.|Trouve l’aire de la face du bout ({area} m²), puis multiplie par la longueur.|Berechne die Grundfläche ({area} m²) und multipliziere dann mit der Länge.|Trova l’area della faccia di base ({area} m²), poi moltiplica per la lunghezza.|Encontre a área da face da ponta ({area} m²) e depois multiplique pelo comprimento.|先求端面的面积（{area} 平方米），再乘长。', { area });
+    return f7('Find the area of the end face ({area} m²), then multiply by the length.|Halla el área de la cara del extremo ({area} m²) y luego multiplica por la longitud.|Trouve l’aire de la face du bout ({area} m²), puis multiplie par la longueur.|Berechne die Grundfläche ({area} m²) und multipliziere dann mit der Länge.|Trova l’area della faccia di base ({area} m²), poi moltiplica per la lunghezza.|Encontre a área da base ({area} m²) e depois multiplique pelo comprimento.|先求端面的面积（{area} 平方米），再乘长。', { area });
   }
 
   static binPrompt(v: number, area: number): string {
-    return f7('A prism-shaped bin holds {v} m³ and its end face has an area of {area} m². How long is the bin?|Un silo con forma de prisma contiene {v} m³ y la cara de su extremo tiene un área de {area} m². ¿Cuánto mide de largo?|Un coffre en prisme contient {v} m³ et la face de son bout a une aire de {area} m². Quelle est sa longueur ?|Ein prismenförmiger Behälter fasst {v} m³, seine Grundfläche ist {area} m² groß. Wie lang ist der Behälter?|Un contenitore a prisma contiene {v} m³ e la sua faccia di base ha un’area di {area} m². Quanto è lungo il contenitore?|Um depósito em forma de prisma comporta {v} m³ e a face da ponta tem área de {area} m². Qual é o comprimento do depósito?|一个棱柱形的仓斗装 {v} 立方米，端面面积是 {area} 平方米。仓斗有多长？', { v, area });
+    return f7('A prism-shaped bin holds {v} m³ and its end face has an area of {area} m². How long is the bin?|Un silo con forma de prisma contiene {v} m³ y la cara de su extremo tiene un área de {area} m². ¿Cuánto mide de largo?|Un coffre en prisme contient {v} m³ et la face de son bout a une aire de {area} m². Quelle est sa longueur ?|Ein prismenförmiger Behälter fasst {v} m³, seine Grundfläche ist {area} m² groß. Wie lang ist der Behälter?|Un contenitore a prisma contiene {v} m³ e la sua faccia di base ha un’area di {area} m². Quanto è lungo il contenitore?|Um depósito em forma de prisma comporta {v} m³ e sua base tem área de {area} m². Qual é o comprimento do depósito?|一个棱柱形的仓斗装 {v} 立方米，端面面积是 {area} 平方米。仓斗有多长？', { v, area });
   }
 
   static get binHint(): string {
-    return f7('Length = volume ÷ cross-section area.|Longitud = volumen ÷ área de la sección.|Longueur = volume ÷ aire de la section.|Länge = Volumen ÷ Querschnittsfläche.|Lunghezza = volume ÷ area della sezione.|Comprimento = volume ÷ área da seção.|长 = 体积 ÷ 横截面积。');
+    return f7('Length = volume ÷ cross-section area.|Longitud = volumen ÷ área de la sección.|Longueur = volume ÷ aire de la section.|Länge = Volumen ÷ Querschnittsfläche.|Lunghezza = volume ÷ area della sezione.|Comprimento = volume ÷ área da base.|长 = 体积 ÷ 横截面积。');
   }
 
   static troughCmPrompt(b: number, h: number, l: number): string {
@@ -60,7 +60,7 @@ export class GranaryPrismsText {
   }
 
   static barnPrompt(w: number, h: number, cw: number, ch: number, l: number): string {
-    return f7('A barn’s end is an L shape: a {w} m by {h} m rectangle with a {cw} m by {ch} m corner removed. The barn is {l} m long. Volume in m³?|El extremo de un establo tiene forma de L: un rectángulo de {w} m por {h} m al que le falta una esquina de {cw} m por {ch} m. El establo mide {l} m de largo. ¿Volumen en m³?|Le bout d’une grange est en L : un rectangle de {w} m sur {h} m dont on a retiré un coin de {cw} m sur {ch} m. La grange mesure {l} m de long. Volume en m³ ?|Die Grundfläche einer Scheune ist L-förmig: ein Rechteck von {w} m mal {h} m, aus dem eine Ecke von {cw} m mal {ch} m entfernt ist. Die Scheune ist {l} m lang. Volumen in m³?|L’estremità di un fienile è a L: un rettangolo di {w} m per {h} m a cui è stato tolto un angolo di {cw} m per {ch} m. Il fienile è lungo {l} m. Volume in m³?|A ponta de um galpão tem forma de L: um retângulo de {w} m por {h} m sem um canto de {cw} m por {ch} m. O galpão tem {l} m de comprimento. Volume em m³?|一座谷仓的端面是 L 形：{w} 米 × {h} 米的长方形去掉一个 {cw} 米 × {ch} 米的角。谷仓长 {l} 米。体积是多少立方米？', { w, h, cw, ch, l });
+    return f7('A barn’s end is an L shape: a {w} m by {h} m rectangle with a {cw} m by {ch} m corner removed. The barn is {l} m long. Volume in m³?|El extremo de un establo tiene forma de L: un rectángulo de {w} m por {h} m al que le falta una esquina de {cw} m por {ch} m. El establo mide {l} m de largo. ¿Volumen en m³?|Le bout d’une grange est en L : un rectangle de {w} m sur {h} m dont on a retiré un coin de {cw} m sur {ch} m. La grange mesure {l} m de long. Volume en m³ ?|Die Grundfläche einer Scheune ist L-förmig: ein Rechteck von {w} m mal {h} m, aus dem eine Ecke von {cw} m mal {ch} m entfernt ist. Die Scheune ist {l} m lang. Volumen in m³?|L’estremità di un fienile è a L: un rettangolo di {w} m per {h} m a cui è stato tolto un angolo di {cw} m per {ch} m. Il fienile è lungo {l} m. Volume in m³?|A frente de um galpão, que é a base do prisma, tem forma de L: um retângulo de {w} m por {h} m sem um canto de {cw} m por {ch} m. O galpão tem {l} m de comprimento. Volume em m³?|一座谷仓的端面是 L 形：{w} 米 × {h} 米的长方形去掉一个 {cw} 米 × {ch} 米的角。谷仓长 {l} 米。体积是多少立方米？', { w, h, cw, ch, l });
   }
 
   static troughDmPrompt(b: number, h: number, l: string): string {
@@ -76,15 +76,15 @@ export class GranaryPrismsText {
   }
 
   static heightHint(v: string, l: number, area: string, b: number): string {
-    return f7('Cross-section = {v} ÷ {l} = {area} m². Then ½ × {b} × h = {area}.|Sección = {v} ÷ {l} = {area} m². Luego ½ × {b} × h = {area}.|Section = {v} ÷ {l} = {area} m². Puis ½ × {b} × h = {area}.|Querschnitt = {v} ÷ {l} = {area} m². Dann ½ × {b} × h = {area}.|Sezione = {v} ÷ {l} = {area} m². Poi ½ × {b} × h = {area}.|Seção = {v} ÷ {l} = {area} m². Depois ½ × {b} × h = {area}.|横截面积 = {v} ÷ {l} = {area} 平方米。再由 ½ × {b} × h = {area}。', { v, l, area, b });
+    return f7('Cross-section = {v} ÷ {l} = {area} m². Then ½ × {b} × h = {area}.|Sección = {v} ÷ {l} = {area} m². Luego ½ × {b} × h = {area}.|Section = {v} ÷ {l} = {area} m². Puis ½ × {b} × h = {area}.|Querschnitt = {v} ÷ {l} = {area} m². Dann ½ × {b} × h = {area}.|Sezione = {v} ÷ {l} = {area} m². Poi ½ × {b} × h = {area}.|Área da base = {v} ÷ {l} = {area} m². Depois ½ × {b} × h = {area}.|横截面积 = {v} ÷ {l} = {area} 平方米。再由 ½ × {b} × h = {area}。', { v, l, area, b });
   }
 
   static wedgePrompt(l: number, a: number, b: number, c: number): string {
-    return f7('A wedge-shaped granary is a prism {l} m long. Its ends are right triangles with sides {a}, {b} and {c} m. What is its total surface area in m²?|Un granero con forma de cuña es un prisma de {l} m de largo. Sus extremos son triángulos rectángulos de lados {a}, {b} y {c} m. ¿Cuál es su área total en m²?|Un grenier en forme de coin est un prisme de {l} m de long. Ses bouts sont des triangles rectangles de côtés {a}, {b} et {c} m. Quelle est son aire totale en m² ?|Ein keilförmiger Speicher ist ein Prisma von {l} m Länge. Seine Grundflächen sind rechtwinklige Dreiecke mit den Seiten {a}, {b} und {c} m. Wie groß ist seine gesamte Oberfläche in m²?|Un granaio a forma di cuneo è un prisma lungo {l} m. Le sue estremità sono triangoli rettangoli con lati di {a}, {b} e {c} m. Qual è la sua area totale in m²?|Um celeiro em forma de cunha é um prisma de {l} m de comprimento. Suas pontas são triângulos retângulos de lados {a}, {b} e {c} m. Qual é sua área total em m²?|一座楔形粮仓是长 {l} 米的棱柱。它的两端是边长 {a}、{b} 和 {c} 米的直角三角形。它的表面积是多少平方米？', { l, a, b, c });
+    return f7('A wedge-shaped granary is a prism {l} m long. Its ends are right triangles with sides {a}, {b} and {c} m. What is its total surface area in m²?|Un granero con forma de cuña es un prisma de {l} m de largo. Sus extremos son triángulos rectángulos de lados {a}, {b} y {c} m. ¿Cuál es su área total en m²?|Un grenier en forme de coin est un prisme de {l} m de long. Ses bouts sont des triangles rectangles de côtés {a}, {b} et {c} m. Quelle est son aire totale en m² ?|Ein keilförmiger Speicher ist ein Prisma von {l} m Länge. Seine Grundflächen sind rechtwinklige Dreiecke mit den Seiten {a}, {b} und {c} m. Wie groß ist seine gesamte Oberfläche in m²?|Un granaio a forma di cuneo è un prisma lungo {l} m. Le sue estremità sono triangoli rettangoli con lati di {a}, {b} e {c} m. Qual è la sua area totale in m²?|Um celeiro em forma de cunha é um prisma de {l} m de comprimento. Suas bases são triângulos retângulos de lados {a}, {b} e {c} m. Qual é sua área total em m²?|一座楔形粮仓是长 {l} 米的棱柱。它的两端是边长 {a}、{b} 和 {c} 米的直角三角形。它的表面积是多少平方米？', { l, a, b, c });
   }
 
   static wedgeHint(a: number, b: number, l: number): string {
-    return f7('Two triangle ends (½ × {a} × {b} each) plus three rectangles, each {l} m long.|Dos extremos triangulares (½ × {a} × {b} cada uno) más tres rectángulos, cada uno de {l} m de largo.|Deux bouts triangulaires (½ × {a} × {b} chacun) plus trois rectangles, chacun de {l} m de long.|Zwei dreieckige Grundflächen (je ½ × {a} × {b}) plus drei Rechtecke, jedes {l} m lang.|Due estremità triangolari (½ × {a} × {b} ciascuna) più tre rettangoli, ognuno lungo {l} m.|Duas pontas triangulares (½ × {a} × {b} cada) mais três retângulos, cada um com {l} m de comprimento.|两个三角形端面（每个 ½ × {a} × {b}），加上三个长方形，每个长 {l} 米。', { a, b, l });
+    return f7('Two triangle ends (½ × {a} × {b} each) plus three rectangles, each {l} m long.|Dos extremos triangulares (½ × {a} × {b} cada uno) más tres rectángulos, cada uno de {l} m de largo.|Deux bouts triangulaires (½ × {a} × {b} chacun) plus trois rectangles, chacun de {l} m de long.|Zwei dreieckige Grundflächen (je ½ × {a} × {b}) plus drei Rechtecke, jedes {l} m lang.|Due estremità triangolari (½ × {a} × {b} ciascuna) più tre rettangoli, ognuno lungo {l} m.|Duas bases triangulares (½ × {a} × {b} cada) mais três retângulos, cada um com {l} m de comprimento.|两个三角形端面（每个 ½ × {a} × {b}），加上三个长方形，每个长 {l} 米。', { a, b, l });
   }
 
   static comparePrompt(b: number, h: number, l: number, b2: number, h2: number, l2: number): string {

@@ -68,7 +68,7 @@ export class WellsText {
   }
 
   static roofPrompt(r: N, H: N): string {
-    return f7('A conical roof has a base radius of {r} m and a height of {H} m. What volume does it enclose, in m³?|Un tejado cónico tiene una base de {r} m de radio y una altura de {H} m. ¿Qué volumen encierra, en m³?|Un toit conique a une base de rayon {r} m et une hauteur de {H} m. Quel volume enferme-t-il, en m³ ?|Ein Kegeldach hat einen Grundkreis mit dem Radius {r} m und eine Höhe von {H} m. Welches Volumen umschließt es, in m³?|Un tetto conico ha una base di raggio {r} m e un’altezza di {H} m. Che volume racchiude, in m³?|Um telhado cônico tem uma base de raio {r} m e uma altura de {H} m. Que volume ele encerra, em m³?|圆锥形屋顶底面半径 {r} 米、高 {H} 米。它围住的体积是多少立方米？', { r, H });
+    return f7('A conical roof has a base radius of {r} m and a height of {H} m. What volume does it enclose, in m³?|Un tejado cónico tiene una base de {r} m de radio y una altura de {H} m. ¿Qué volumen encierra, en m³?|Un toit conique a une base de rayon {r} m et une hauteur de {H} m. Quel volume enferme-t-il, en m³ ?|Ein Kegeldach hat einen Grundkreis mit dem Radius {r} m und eine Höhe von {H} m. Welches Volumen umschließt es, in m³?|Un tetto conico ha una base di raggio {r} m e un’altezza di {H} m. Che volume racchiude, in m³?|Um telhado cônico tem uma base de raio {r} m e uma altura de {H} m. Qual é o volume dele, em m³?|圆锥形屋顶底面半径 {r} 米、高 {H} 米。它围住的体积是多少立方米？', { r, H });
   }
 
   static ballPrompt(s: N): string {

@@ -40,7 +40,7 @@ export default {
   },
   forge_tenfold_lift: {
     title: 'O elevador de dez em dez',
-    story: 'Na casa de contas, os algarismos andam num elevador de latão entre os andares do valor posicional. Cada engrenagem os manda para cima ou para baixo. Diga aonde chega cada número.',
+    story: 'Na casa das contas, os algarismos andam num elevador de latão entre os andares do valor posicional. Cada engrenagem os manda para cima ou para baixo. Diga aonde chega cada número.',
   },
   forge_cogwork_oracle: {
     title: 'O oráculo de engrenagens',
@@ -91,12 +91,12 @@ export default {
     story: 'O capitão do porto precisa do manifesto antes de a luz ir embora. Arredonde cada peso para um valor sensato e use estimativas rápidas para pegar qualquer conta que não possa estar certa.',
   },
   forge_counting_house: {
-    title: 'A casa da contagem',
-    story: 'Moedas, caixas e balsas passam pela casa da contagem a noite toda. Multiplique e divida por extenso e decida o que um resto significa para uma carga de verdade.',
+    title: 'A casa das contas',
+    story: 'Moedas, caixas e balsas passam pela casa das contas a noite toda. Multiplique e divida por extenso e decida o que um resto significa para uma carga de verdade.',
   },
   forge_prime_sieve: {
     title: 'A peneira dos primos',
-    story: 'Uma velha peneira de latão da casa de contas separa os números à moda antiga, tirando os primos do meio dos outros. Decida quais números são primos, quais são compostos e onde ficam os quadrados.',
+    story: 'Uma velha peneira de latão da casa das contas separa os números à moda antiga, tirando os primos do meio dos outros. Decida quais números são primos, quais são compostos e onde ficam os quadrados.',
   },
   forge_ironwood_roots: {
     title: 'As raízes do pau-ferro',
@@ -292,7 +292,7 @@ export default {
   },
   forge_granary_prisms: {
     title: 'Os celeiros prismáticos',
-    story: 'Os celeiros da ilha são prismas compridos com pontas triangulares, trapezoidais e em forma de L. Encontre seus volumes a partir da seção, faça o caminho de volta até os comprimentos que faltam e transforme medidas cúbicas em litros.',
+    story: 'Os celeiros da ilha são prismas compridos com bases triangulares, trapezoidais e em forma de L. Encontre seus volumes a partir da área da base, faça o caminho de volta até os comprimentos que faltam e transforme medidas cúbicas em litros.',
   },
   forge_great_wheel: {
     title: 'O aro da grande roda',
