@@ -77,6 +77,11 @@ export function listed(items: readonly (string | number)[]): string {
   return items.join(Lang.current === AppLang.zh ? '、' : ', ');
 }
 
+/** Items that are clauses of their own ("at 0, D 20, S 2"), as one list: "；" in Chinese, " ; " in French, "; " elsewhere. */
+export function listedClauses(items: readonly string[]): string {
+  return items.join(Lang.current === AppLang.zh ? '；' : Lang.current === AppLang.fr ? ' ; ' : '; ');
+}
+
 /** Sentences as one text: nothing between them in Chinese, one space in the other languages. */
 export function joinSentences(sentences: readonly string[]): string {
   return sentences.join(Lang.current === AppLang.zh ? '' : ' ');

@@ -12,7 +12,7 @@ import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { AppLang, joinSentences, Lang, listed } from '../../../../l10n/lang';
+import { joinSentences, listed, listedClauses } from '../../../../l10n/lang';
 import { ChoiceCards } from '../../kit/choice_cards';
 import { ChartProjection, clipToBox, inside, globeLines, globeStrokes, gridSteps, latText, lonText, viewBox, type ChartMark, type ChartPath, type ChartRegion, type GlobeLine } from './campaign_chart';
 import { ChartText } from './campaign_chart_text';
@@ -413,8 +413,7 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     const { round } = this;
     const { view } = round;
     const chart = new ChartProjection(view);
-    const items = (parts: readonly string[]) => parts.join(Lang.current === AppLang.zh ? '；' : '; ');
-    const sentences = [ChartText.chartSpan(lonText(view.west), lonText(view.east), latText(view.south), latText(view.north))];
+        const sentences = [ChartText.chartSpan(lonText(view.west), lonText(view.east), latText(view.south), latText(view.north))];
     if (round.grid !== null) sentences.push(ChartText.gridEvery(round.grid, round.gridLabels));
     const strokes = globeLines.filter((line) => round.lines.has(line)).flatMap((line) => globeStrokes[line]);
     const shown = strokes.filter((s) => (s.meridian ? Math.abs(chart.wrap(s.at) - Math.min(view.east, Math.max(view.west, chart.wrap(s.at)))) < 1e-9 : s.at >= view.south && s.at <= view.north));
@@ -425,7 +424,7 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
         const [lons, lats] = [region.outline.map((p) => chart.wrap(p.x)), region.outline.map((p) => p.y)];
         return ChartText.regionSpan(this._regionLabel(region), latText(Math.round(Math.min(...lats))), latText(Math.round(Math.max(...lats))), lonText(Math.round(Math.min(...lons))), lonText(Math.round(Math.max(...lons))));
       };
-      sentences.push(ChartText.shaded(items(regions.map(reach))));
+      sentences.push(ChartText.shaded(listedClauses(regions.map(reach))));
     }
     if (round.marks.length > 0) {
       const step = round.grid ?? 10;
@@ -435,7 +434,7 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       };
       const dot = (mark: ChartMark) =>
         round.ask === 'mark' ? ChartText.dotBetween(this._markLabel(mark), between(mark.lat, latText), between(chart.wrap(mark.lon), lonText)) : ChartText.dotAt(this._markLabel(mark), latText(mark.lat), lonText(mark.lon));
-      sentences.push(ChartText.dots(items(this._marksWestToEast.map(dot))));
+      sentences.push(ChartText.dots(listedClauses(this._marksWestToEast.map(dot))));
     }
     for (const path of round.paths) {
       if (path.points.length < 2) continue;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
-import { AppLang, joinSentences, Lang, listed } from '../../../../l10n/lang';
+import { joinSentences, listed, listedClauses } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Node3 } from '../../../../three_d/node3';
 import { RelaidLabels } from '../../core/math_label3';
@@ -141,7 +141,7 @@ class _MarketBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) imple
         const on = at(v).filter(([, w]) => Number.isInteger(w) && w >= 0 && w <= (max === qMax ? pMax : qMax));
         if (on.length > 0) said.push(MarketText.reading(v, listed(on.map(([line, w]) => `${line} ${w}`))));
       }
-      return said.join(Lang.current === AppLang.zh ? '；' : '; ');
+      return listedClauses(said);
     };
     const up = readings(qMax, tickStep(qMax, [[10, 1], [20, 2]], 5), (v) => [['D', a - b * v], ['S', c + d * v]]);
     const parts = [MarketText.chartAxes(round.priceAxis(), pMax, round.quantityAxis(), qMax), MarketText.chartReadings(round.quantityAxis(), up)];

@@ -4,7 +4,7 @@ import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { AppLang, Lang, listed } from '../../../../l10n/lang';
+import { listed, listedClauses } from '../../../../l10n/lang';
 import { mathPlain } from '../../core/math_markup';
 import type { Verdict } from '../../core/verdict';
 import { ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
@@ -71,7 +71,7 @@ export class PercentBoard extends ModePad(SkerrowModeBoard) {
       if (bar.note !== null) parts.push(MixerText.barNote(mathPlain(bar.note)));
       return listed(parts);
     });
-    return MixerText.barsFromTop(bars.length, told.join(Lang.current === AppLang.zh ? '；' : '; '));
+    return MixerText.barsFromTop(bars.length, listedClauses(told));
   }
 
   override get pose(): CameraPose {

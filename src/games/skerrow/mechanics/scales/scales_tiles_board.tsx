@@ -5,7 +5,7 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { RelaidLabels } from '../../core/math_label3';
-import { AppLang, joinSentences, Lang, listed } from '../../../../l10n/lang';
+import { joinSentences, listed, listedClauses } from '../../../../l10n/lang';
 import { mathPlain } from '../../core/math_markup';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
@@ -114,7 +114,7 @@ class _TilesBoard extends ModeChoice<string>()(SkerrowModeBoard) implements Tile
               return TilesText.cell(i + 1, j + 1, content);
             }),
           );
-          const grid = TilesText.grid(side(block.cols), side(block.rows), cells.join(Lang.current === AppLang.zh ? '；' : '; '));
+          const grid = TilesText.grid(side(block.cols), side(block.rows), listedClauses(cells));
           return k === 0 ? grid : TilesText.nextGrid(block.sign < 0, grid);
         });
         sentences.push(...grids);
