@@ -207,7 +207,7 @@ const mustSay = {
   },
   chart: ({ scene, tree }, round) => {
     const degrees = (v, [plus, minus]) => `${Math.abs(v)}°${v > 0 ? plus : v < 0 ? minus : ''}`;
-    const at = (m) => `${degrees(m.lat, 'NS')}, ${degrees(((((m.lon + 180) % 360) + 360) % 360) - 180, 'EW')}`;
+    const at = (m) => `(${degrees(m.lat, 'NS')}, ${degrees(((((m.lon + 180) % 360) + 360) % 360) - 180, 'EW')})`;
     const faults = scene.startsWith('A chart from ') ? [] : ['the chart\'s span not told'];
     for (const mark of round.marks) {
       const told = mark.named && mark.name !== undefined ? mark.name : null;

@@ -13,6 +13,7 @@ import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mod
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
 import { joinSentences, listed, listedClauses } from '../../../../l10n/lang';
+import { coordinates } from '../../../../l10n/numbers';
 import { ChoiceCards } from '../../kit/choice_cards';
 import { ChartProjection, clipToBox, inside, globeLines, globeStrokes, gridSteps, latText, lonText, viewBox, type ChartMark, type ChartPath, type ChartRegion, type GlobeLine } from './campaign_chart';
 import { ChartText } from './campaign_chart_text';
@@ -433,12 +434,12 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
         return Math.abs(v - low) < 1e-9 ? ChartText.onLine(text(low)) : ChartText.between(text(low), text(low + step));
       };
       const dot = (mark: ChartMark) =>
-        round.ask === 'mark' ? ChartText.dotBetween(this._markLabel(mark), between(mark.lat, latText), between(chart.wrap(mark.lon), lonText)) : ChartText.dotAt(this._markLabel(mark), latText(mark.lat), lonText(mark.lon));
+        round.ask === 'mark' ? ChartText.dotBetween(this._markLabel(mark), between(mark.lat, latText), between(chart.wrap(mark.lon), lonText)) : ChartText.dotAt(this._markLabel(mark), coordinates([latText(mark.lat), lonText(mark.lon)]));
       sentences.push(ChartText.dots(listedClauses(this._marksWestToEast.map(dot))));
     }
     for (const path of round.paths) {
       if (path.points.length < 2) continue;
-      const end = (p: { x: number; y: number }) => `${latText(p.y)}, ${lonText(p.x)}`;
+      const end = (p: { x: number; y: number }) => coordinates([latText(p.y), lonText(p.x)]);
       sentences.push(ChartText.path(path.arrow ? 'arrow' : path.dashed ? 'dashed' : 'line', end(path.points[0]!), end(path.points.at(-1)!), path.label?.() ?? null));
     }
     if (round.ask === 'route') sentences.push(ChartText.routeSoFar(this._sequence(false).map((id) => this._markLabel(round.mark(id)!)).join(' → ')));

@@ -311,8 +311,9 @@ export class ChartText {
     return tr(`Dots, from west to east: ${marks}.`, { es: `Puntos, de oeste a este: ${marks}.`, fr: `Des points, d’ouest en est : ${marks}.`, de: `Punkte, von Westen nach Osten: ${marks}.`, it: `Punti, da ovest a est: ${marks}.`, pt: `Pontos, de oeste para leste: ${marks}.`, zh: `从西到东的点：${marks}。` });
   }
 
-  static dotAt(name: string, lat: string, lon: string): string {
-    return tr(`${name} at ${lat}, ${lon}`, { es: `${name} en ${lat}, ${lon}`, fr: `${name} à ${lat}, ${lon}`, de: `${name} bei ${lat}, ${lon}`, it: `${name} a ${lat}, ${lon}`, pt: `${name} em ${lat}, ${lon}`, zh: `${name}在 ${lat}、${lon}` });
+  /** A dot at its point, `at` its latitude and longitude as `coordinates` writes them. */
+  static dotAt(name: string, at: string): string {
+    return tr(`${name} at ${at}`, { es: `${name} en ${at}`, fr: `${name} à ${at}`, de: `${name} bei ${at}`, it: `${name} a ${at}`, pt: `${name} em ${at}`, zh: `${name}在 ${at}` });
   }
 
   /** A dot placed only between grid lines, where finding it by its latitude and longitude is the question. */
@@ -335,7 +336,8 @@ export class ChartText {
         : kind === 'dashed'
           ? tr(`A dashed line from ${from} to ${to}`, { es: `Una línea discontinua de ${from} a ${to}`, fr: `Une ligne en pointillés de ${from} à ${to}`, de: `Eine gestrichelte Linie von ${from} nach ${to}`, it: `Una linea tratteggiata da ${from} a ${to}`, pt: `Uma linha tracejada de ${from} a ${to}`, zh: `一条虚线，从 ${from} 到 ${to}` })
           : tr(`A line from ${from} to ${to}`, { es: `Una línea de ${from} a ${to}`, fr: `Une ligne de ${from} à ${to}`, de: `Eine Linie von ${from} nach ${to}`, it: `Una linea da ${from} a ${to}`, pt: `Uma linha de ${from} a ${to}`, zh: `一条线，从 ${from} 到 ${to}` });
-    return label === null ? `${drawn}.` : tr(`${drawn}, labelled ${label}.`, { es: `${drawn}, rotulada ${label}.`, fr: `${drawn}, notée ${label}.`, de: `${drawn}, beschriftet mit ${label}.`, it: `${drawn}, con la scritta ${label}.`, pt: `${drawn}, com o rótulo ${label}.`, zh: `${drawn}，标着${label}。` });
+    if (label === null) return tr(`${drawn}.`, { es: `${drawn}.`, fr: `${drawn}.`, de: `${drawn}.`, it: `${drawn}.`, pt: `${drawn}.`, zh: `${drawn}。` });
+    return tr(`${drawn}, labelled ${label}.`, { es: `${drawn}, rotulada ${label}.`, fr: `${drawn}, notée ${label}.`, de: `${drawn}, beschriftet mit ${label}.`, it: `${drawn}, con la scritta ${label}.`, pt: `${drawn}, com o rótulo ${label}.`, zh: `${drawn}，标着${label}。` });
   }
 
   static place(n: number): string {

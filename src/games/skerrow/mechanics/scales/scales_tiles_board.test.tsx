@@ -138,3 +138,10 @@ describe('the tiles in words', () => {
     expect(game.state.sceneLabel()).toBe(said);
   });
 });
+
+test('the worked example lays the answer on the tiles and lights its card', async () => {
+  const { game, board } = await play(expand());
+  await board.demonstrate();
+  expect(board.chosen).toBe('x^2 + 5x + 6');
+  expect((await game.check()).verdict?.kind).toBe('correct');
+});

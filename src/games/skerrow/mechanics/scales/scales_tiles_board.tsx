@@ -199,8 +199,10 @@ class _TilesBoard extends ModeChoice<string>()(SkerrowModeBoard) implements Tile
     this._revealCells();
   }
 
+  /** The worked example lays out the answer on the tiles and lights its card, as the other boards' examples do. */
   override demonstrate(): Promise<void> {
     this._revealCells();
+    this.choose(this.round.right);
     return Promise.resolve();
   }
 

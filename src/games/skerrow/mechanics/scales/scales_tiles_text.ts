@@ -58,11 +58,11 @@ export class TilesText {
   static tiles(count: number, kind: string | null, negative: boolean): string {
     const one = count === 1;
     if (kind === null) {
-      if (negative) return one ? tr('1 red unit tile', { es: '1 ficha unidad roja', fr: '1 tuile unité rouge', de: '1 rotes Einerplättchen', it: '1 tessera unità rossa', pt: '1 peça unidade vermelha', zh: '1 块红色单位块' }) : tr(`${count} red unit tiles`, { es: `${count} fichas unidad rojas`, fr: `${count} tuiles unités rouges`, de: `${count} rote Einerplättchen`, it: `${count} tessere unità rosse`, pt: `${count} peças unidade vermelhas`, zh: `${count} 块红色单位块` });
-      return one ? tr('1 unit tile', { es: '1 ficha unidad', fr: '1 tuile unité', de: '1 Einerplättchen', it: '1 tessera unità', pt: '1 peça unidade', zh: '1 块单位块' }) : tr(`${count} unit tiles`, { es: `${count} fichas unidad`, fr: `${count} tuiles unités`, de: `${count} Einerplättchen`, it: `${count} tessere unità`, pt: `${count} peças unidade`, zh: `${count} 块单位块` });
+      if (negative) return one ? tr('1 red unit tile', { es: '1 ficha unidad roja', fr: '1 tuile unité rouge', de: '1 rotes Einerplättchen', it: '1 tessera unità rossa', pt: '1 peça unidade vermelha', zh: '1 个红色单位块' }) : tr(`${count} red unit tiles`, { es: `${count} fichas unidad rojas`, fr: `${count} tuiles unités rouges`, de: `${count} rote Einerplättchen`, it: `${count} tessere unità rosse`, pt: `${count} peças unidade vermelhas`, zh: `${count} 个红色单位块` });
+      return one ? tr('1 unit tile', { es: '1 ficha unidad', fr: '1 tuile unité', de: '1 Einerplättchen', it: '1 tessera unità', pt: '1 peça unidade', zh: '1 个单位块' }) : tr(`${count} unit tiles`, { es: `${count} fichas unidad`, fr: `${count} tuiles unités`, de: `${count} Einerplättchen`, it: `${count} tessere unità`, pt: `${count} peças unidade`, zh: `${count} 个单位块` });
     }
-    if (negative) return one ? tr(`1 red ${kind} tile`, { es: `1 ficha ${kind} roja`, fr: `1 tuile ${kind} rouge`, de: `1 rotes ${kind}-Plättchen`, it: `1 tessera ${kind} rossa`, pt: `1 peça ${kind} vermelha`, zh: `1 块红色 ${kind} 块` }) : tr(`${count} red ${kind} tiles`, { es: `${count} fichas ${kind} rojas`, fr: `${count} tuiles ${kind} rouges`, de: `${count} rote ${kind}-Plättchen`, it: `${count} tessere ${kind} rosse`, pt: `${count} peças ${kind} vermelhas`, zh: `${count} 块红色 ${kind} 块` });
-    return one ? tr(`1 ${kind} tile`, { es: `1 ficha ${kind}`, fr: `1 tuile ${kind}`, de: `1 ${kind}-Plättchen`, it: `1 tessera ${kind}`, pt: `1 peça ${kind}`, zh: `1 块 ${kind} 块` }) : tr(`${count} ${kind} tiles`, { es: `${count} fichas ${kind}`, fr: `${count} tuiles ${kind}`, de: `${count} ${kind}-Plättchen`, it: `${count} tessere ${kind}`, pt: `${count} peças ${kind}`, zh: `${count} 块 ${kind} 块` });
+    if (negative) return one ? tr(`1 red ${kind} tile`, { es: `1 ficha ${kind} roja`, fr: `1 tuile ${kind} rouge`, de: `1 rotes ${kind}-Plättchen`, it: `1 tessera ${kind} rossa`, pt: `1 peça ${kind} vermelha`, zh: `1 个红色 ${kind} 块` }) : tr(`${count} red ${kind} tiles`, { es: `${count} fichas ${kind} rojas`, fr: `${count} tuiles ${kind} rouges`, de: `${count} rote ${kind}-Plättchen`, it: `${count} tessere ${kind} rosse`, pt: `${count} peças ${kind} vermelhas`, zh: `${count} 个红色 ${kind} 块` });
+    return one ? tr(`1 ${kind} tile`, { es: `1 ficha ${kind}`, fr: `1 tuile ${kind}`, de: `1 ${kind}-Plättchen`, it: `1 tessera ${kind}`, pt: `1 peça ${kind}`, zh: `1 个 ${kind} 块` }) : tr(`${count} ${kind} tiles`, { es: `${count} fichas ${kind}`, fr: `${count} tuiles ${kind}`, de: `${count} ${kind}-Plättchen`, it: `${count} tessere ${kind}`, pt: `${count} peças ${kind}`, zh: `${count} 个 ${kind} 块` });
   }
 
   static tilesInRow(tiles: string): string {
@@ -100,7 +100,7 @@ export class TilesText {
       de: `Ein x²-Plättchen mit ${bars} an seiner rechten Seite und ebenso vielen unten, dazwischen eine gestrichelte Ecke mit ?, daneben ${units}.`,
       it: `Una tessera x² con ${bars} lungo il lato destro e altrettante in basso, un angolo tratteggiato segnato ? tra loro e, accanto, ${units}.`,
       pt: `Uma peça x² com ${bars} no lado direito e outras tantas embaixo, um canto tracejado marcado com ? entre elas e, ao lado, ${units}.`,
-      zh: `一块 x² 块，右边有 ${bars}，下边也有同样多，中间有一个标着 ? 的虚线角，旁边是 ${units}。`,
+      zh: `一个 x² 块，右边有 ${bars}，下边也有同样多，中间有一个标着 ? 的虚线角，旁边是 ${units}。`,
     });
   }
 
