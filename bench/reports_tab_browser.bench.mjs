@@ -3,10 +3,11 @@
 // teaching up to 31 standards) and 1,500 activities over the last 12 months. Times: from the PIN's last digit to the
 // Overview's figures, and from the tap on the Reports tab to its progress card, each with the longest task until the
 // page has fetched nothing for a second; with the last 7 and the last 90 days chosen, from the tap on "Preview" to the
-// preview's first page drawn (the progress document made, opened and drawn by pdf.js), with the longest task of the
-// page (a long-task observer) from the tap on. Goal: no task of 50 ms or more. The work tree's build and the last
-// landing's (BEFORE_COMMIT names another) take turns round by round; each line is the median of BENCH_ROUNDS runs
-// (3 unless set), each run's figure beside it, with the machine's load at each round's end.
+// preview's first page drawn (the progress document made, opened and drawn by pdf.js); and from the tap on "Back to
+// the world" to the map's next picture on screen; each with the longest task of the page (a long-task observer) from
+// the tap on. Goal: no task of 50 ms or more. The work tree's build and the last landing's (BEFORE_COMMIT names
+// another) take turns round by round; each line is the median of BENCH_ROUNDS runs (3 unless set), each run's figure
+// beside it, with the machine's load at each round's end.
 // Run alone with `node bench/reports_tab_browser.bench.mjs`; `npm run bench` runs it too. With BENCH_PROFILE=1 only the
 // work tree's build runs, and each case also prints where its time went, over the case and over its longest task (a CPU
 // profile of the page from the tap on, named through the build's source maps).
@@ -59,12 +60,31 @@ async function previewUntilDrawn(page) {
   return { ms, ...(await longestFrom(page, tap)) };
 }
 
+/** Taps "Back to the world" and gives the ms until the map's next picture is on screen, and the longest task from the tap on. */
+async function backToWorld(page) {
+  const { ms, tap } = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const map = () => document.querySelector('[data-route="world"] [data-view3d] canvas[data-frame]');
+        const before = Number(map()?.dataset.frame ?? 0);
+        const tap = performance.now();
+        document.querySelector('[data-key="parent-back"]').click();
+        const step = () => {
+          if (Number(map()?.dataset.frame ?? 0) <= before) return requestAnimationFrame(step);
+          requestAnimationFrame(() => done({ ms: performance.now() - tap, tap }));
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  return { ms, ...(await longestFrom(page, tap)) };
+}
+
 /** Runs `act`; with BENCH_PROFILE set, prints where its time went. */
 function profiled(cdp, label, act, dir) {
   return profiling ? printProfile(cdp, label, act, { dir, top: Number(process.env.BENCH_PROFILE_TOP) || 12 }) : act();
 }
 
-/** One run of every case in a fresh page of `context`: the Overview, Reports, and the 7- and 90-day previews. */
+/** One run of every case in a fresh page of `context`: the Overview, Reports, the 7- and 90-day previews and the way back. */
 async function run(context, { url, label: name, dir }) {
   const page = await context.newPage();
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -92,6 +112,7 @@ async function run(context, { url, label: name, dir }) {
     await page.locator(byKey('pdf-preview')).waitFor({ state: 'detached' });
     await page.waitForFunction(() => !document.querySelector('[data-key="reports-progress-preview"]').disabled);
   }
+  result.back = await profiled(cdp, `${name}, back to the world`, () => backToWorld(page), dir);
   await page.close();
   return result;
 }
@@ -112,6 +133,7 @@ try {
         ['Reports: tap to the progress card', 'opened'],
         ['7 days: Preview to the first page drawn', 'days7'],
         ['90 days: Preview to the first page drawn', 'days90'],
+        ['Back to the world: tap to the map drawn', 'back'],
       ]) {
         for (const side of sides) {
           const list = side.runs.map((run) => run[key]);
