@@ -60,8 +60,8 @@ const _cards: Record<string, readonly [CardTest, string, string]> = {
   ],
   pulse: [
     (cells, x, _y, _n, _rows, columns) => _evens(columns).every((c) => cells.has(cellKey(x, c))),
-    '{i} keeps the pulse: on every beat|{i} marca el pulso: en cada tiempo|{i} garde la pulsation : sur chaque temps|{i} hält den Puls: auf jedem Schlag|{i} tiene la pulsazione: su ogni tempo|{i} marca a pulsação: em todos os tempos|{i}保持脉动：每一拍都演奏',
-    'Fill {i} on every numbered column (1, 2, 3, 4): a steady pulse.|Rellena {i} en cada columna con número (1, 2, 3, 4): un pulso constante.|Remplis {i} dans chaque colonne numérotée (1, 2, 3, 4) : une pulsation régulière.|Fülle {i} in jeder Spalte mit einer Zahl (1, 2, 3, 4): ein gleichmäßiger Puls.|Riempi {i} in ogni colonna numerata (1, 2, 3, 4): una pulsazione regolare.|Preencha {i} em cada coluna numerada (1, 2, 3, 4): uma pulsação constante.|在每个标数字的列（1、2、3、4）填上{i}：稳定的脉动。',
+    '{i} keeps the pulse: on every beat|{i} marca el pulso: en cada tiempo|{i} garde la pulsation : sur chaque temps|{i} hält den Puls: auf jedem Schlag|{i} tiene la pulsazione: su ogni tempo|{i} marca o pulso: em todos os tempos|{i}保持脉动：每一拍都演奏',
+    'Fill {i} on every numbered column (1, 2, 3, 4): a steady pulse.|Rellena {i} en cada columna con número (1, 2, 3, 4): un pulso constante.|Remplis {i} dans chaque colonne numérotée (1, 2, 3, 4) : une pulsation régulière.|Fülle {i} in jeder Spalte mit einer Zahl (1, 2, 3, 4): ein gleichmäßiger Puls.|Riempi {i} in ogni colonna numerata (1, 2, 3, 4): una pulsazione regolare.|Preencha {i} em cada coluna numerada (1, 2, 3, 4): um pulso constante.|在每个标数字的列（1、2、3、4）填上{i}：稳定的脉动。',
   ],
   count: [
     (cells, x, _y, n) => colsOf(cells, x).length === n,
