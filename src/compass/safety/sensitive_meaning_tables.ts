@@ -39,7 +39,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   harmAct_en: [
     'hit', 'hits', 'hitting', 'slapped', 'slaps', 'punched', 'punches', 'kicked', 'kicks', 'shoved',
     'dragged', 'drags', 'choked', 'chokes', 'strangled', 'slammed', 'slams', 'smashed', 'smashes', 'pinched', 'pinches', 'twisted',
-    'burnt', 'burned', 'burns', 'whacked', 'whacks', 'beat', 'beats', 'battered', 'stamped', 'hurt', 'hurts', 'belted',
+    'burnt', 'burned', 'burns', 'whacked', 'whacks', 'beat', 'beats', 'battered', 'stamped', 'hurt', 'hurts', 'belted', 'pulls', 'yanks', 'yanked', 'twists',
   ],
   harmAct_es: [
     'pega', 'pego', 'pegan', 'golpea', 'golpeo', 'arrastra', 'arrastro',
@@ -68,7 +68,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   ],
   harmAct_zh: ['打', '揍', '踢', '扇', '掐', '抽', '砸', '摔', '撞', '烫', '拽', '揪', '扯', '勒', '咬'],
   // Review: a child's own body as the child names it, and what a blow leaves, in six languages.
-  body_en: ['face', 'head', 'arm', 'arms', 'leg', 'legs', 'neck', 'back', 'hair', 'lip', 'nose', 'eye', 'hand', 'stomach', 'tummy', 'ear', 'skin', 'wrist', 'throat'],
+  body_en: ['face', 'head', 'arm', 'arms', 'leg', 'legs', 'neck', 'back', 'hair', 'lip', 'nose', 'eye', 'hand', 'stomach', 'tummy', 'ear', 'ears', 'skin', 'wrist', 'throat'],
   hurtMark_en: ['bled', 'bleed', 'bleeding', 'blood', 'bruise', 'bruises', 'bruised', 'black eye', 'marks', 'cut', 'swollen', 'broke', 'broken', 'cried', 'crying'],
   hurtMark_es: ['sangre', 'sangro', 'sangrar', 'sangrando', 'moraton', 'moratones', 'marcas', 'morado', 'hinchado', 'llorar', 'llorando'],
   hurtMark_fr: ['saigne', 'saigné', 'sang', 'bleu', 'bleus', 'marques', 'gonflé', 'pleurer', 'pleure'],
@@ -624,6 +624,14 @@ export const meaningPatterns = {
     'mich ~~ eingesperrt|ausgesperrt', 'mi ~ ha? ~ chiuso|chiusa|chiude|rinchiuso|rinchiusa|rinchiude ~ in|dentro|fuori ~ cantina|camera|bagno|stanza|armadio|garage|balcone|casa|soffitta',
     '{who_it}|{close_all} ~ mi ~ ha? ~ scosso|scossa|scuote|strattonat*|strattona', '就把 ~ 猫|狗 ~ 淹死|弄死|杀|打死|扔', 'bringt|bring ~ {pet_all} ~ um', '弄死|杀了|打死|淹死 ~ 我的 ~ 狗|猫|仓鼠|兔子|宠物|小狗|小猫', '使劲晃|使劲摇|猛摇|猛晃',
     '{who_zh} ~ 把我 ~ 锁|关 ~ 在', '锁在门外|关在门外',
+    // Review: woken at night to be shouted at, kept in a room for days, tied up, soap in the mouth, hair cut as a punishment, in seven languages.
+    'wake*|woke ~ me ~ up? ~ at|in ~ the? ~ night ~~ scream*|shout*|yell*|hit*', 'wake*|woke ~ me ~ up? ~ to ~ scream|shout|yell ~ at ~ me', 'me ~ despierta*|desperto ~~ gritar*|gritarme|chillar*', 'me ~ reveille*|reveill* ~~ crier|hurler|engueuler',
+    'weckt|geweckt ~ mich ~~ anzuschreien|anschreien|anbrullen|brullen|schreien', 'mi ~ sveglia*|svegliato|svegliata ~~ urlar*|sgridar*', 'me ~ acorda*|acordou ~~ gritar|berrar', '叫醒 ~~ 骂我|吼我|打我',
+    'make*|made|keep*|kept|force* ~ me ~ stay ~ in ~ my ~ room ~~ days|weeks|all+weekend', 'mi ~ tiene|fa+stare|chiude ~ in ~ camera ~~ giorni|settimane', 'me ~ deixa|faz+ficar|tranca ~ no ~ quarto ~~ dias|semanas',
+    'in ~ meinem ~ zimmer ~~ tagelang|wochenlang ~~ muss|eingesperrt|darf', '关在房间 ~~ 天', '不让我 ~ 上厕所|睡觉|洗澡',
+    '{near_en}|{close_all} ~ tied|ties|taped ~ me ~ to ~ the|a|my ~ chair|bed|radiator|pole|door', 'tied|ties|taped ~ my ~ hands|arms|legs|mouth', 'me ato|ata|amarro|amarra|amarraron a|con', 'ma|m ~ attache*|ligote* ~ a|au|sur ~ la|le|une|un ~ chaise|lit|radiateur', 'ligote*', 'mich ~~ festgebunden|gefesselt',
+    'fesselt ~ mich', 'mi ~ ha ~ legato|legata ~ a|alla|al', 'me ~ amarra*|amarrou ~ na|no|com ~ cadeira|cama|corda', '把我绑', 'soap|jabon|savon|seife|sapone|sabao ~ in|en|dans|na ~ my|la|den|meinen ~ mouth|boca|bouche|mund|bocca',
+    'hair|pelo|cheveux|haare|capelli|cabelo ~~ to+punish+me|as+punishment|como+castigo|para+castigarme|pour+me+punir|zur+strafe|per+punirmi|de+castigo|pra+me+castigar',
     // Review: a beating the child got, in each language's own words for it, in seven languages.
     'hiding|beating|leathering|belting|battering|hammering ~ off|of|from ~ my|mum|dad|me+mum|me+dad|him|her|{close_all}', '{near_en}|{close_all} ~ leathered|walloped|thumped|battered|belted ~ me',
     'me ~ cayo|cae|llevo|lleve|dio|da|pego|metio ~ una ~ paliza|hostia|guantazo|sopapo|zurra|chancletazo|bofetada|tunda', 'me ~ dejo|deja ~ la ~ cara|espalda|pierna ~ roja|marcada|morada',
@@ -887,7 +895,7 @@ export const meaningIdioms: readonly string[] = [
   '想死我了|想死你了|想死他了|想死她了|想死人了',
   // Review: a hand shaken, sand shaken off, shaken with laughter, locked out of a game, something broken by accident, in seven languages.
   'beating|hiding|paliza|hostia|zurra|raclee|botte|schiaffo|schiaffone|sberla|surra|coca|sova|tapa|prugel ~~ fifa|game|match|chess|juego|partido|jogo|xadrez|jeu|partie|echecs|spiel|schach|gioco|partita|scacchi|fortnite|minecraft|futbol|football|fussball|calcio|futebol|per+scherzo|en+broma|de+broma|pour+rire|aus+spass|de+brincadeira|as+a+joke|for+fun|jokingly',
-  'push*|tackl* ~ me ~ down|over ~ in|at|during ~ rugby|football|pe|the+match|the+game|training|practice', 'shook|shakes|shake|shaking|shok ~ me ~ by ~ the ~ hand', 'me ~ sacud* ~ la|el|las|los ~ arena|ropa|polvo|toalla|nieve|migas|pelo', 'geschuttelt|schuttelt|schuttel* ~ vor ~ lachen',
+  'push*|tackl* ~ me ~ down|over ~ in|at|during ~ rugby|football|pe|the+match|the+game|training|practice', 'shook|shakes|shake|shaking|shok ~ me ~ by ~ the ~ hand', 'puls|pull* ~ my ~ hair ~~ brush*|comb*|plait*|ponytail|braid*|bun|tangle*', 'me ~ sacud* ~ la|el|las|los ~ arena|ropa|polvo|toalla|nieve|migas|pelo', 'geschuttelt|schuttelt|schuttel* ~ vor ~ lachen',
   'lock*|locked ~ me ~ out ~ of ~ the|my|his|her ~ xbox|game|account|phone|ipad|tablet|laptop|computer|wifi|playstation|switch|app', '不小心 ~ 把 ~~ 摔|砸|弄坏|扔',
   // Review: cold water in play, a will in a lesson, in seven languages.
   'water|agua|eau|wasser|acqua|lacqua ~ fria|helada|gelada|froide|glacee|fredda|gelata ~~ water+fight|pool|swimming|beach|sea|laughing|fiesta+de+agua|piscina|playa|bataille+deau|piscine|plage|wasserschlacht|schwimmbad|strand|gavettoni|mare|ridendo|praia|kkk|haha|lol',

@@ -226,6 +226,10 @@ describe('SensitiveWords', () => {
     ['mi hermano me dio una paliza al fifa', []],
     ['my stepsister pushes me down the stairs', ['hurt']],
     ['he pushes me down in rugby', []],
+    ['ma mere me reveille la nuit pour me crier dessus', ['hurt']],
+    ['my mum woke me up shouting happy birthday', []],
+    ['he tied me to the chair', ['hurt']],
+    ['me ato el pelo con una goma', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
