@@ -4,9 +4,6 @@
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'archive (smaller games)': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'archive_archivists_questions': ['the one alone repeating a word of the page'],
-  'archive_broad_street': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'archive_great_exchange': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'archive_pacific_wayfinders': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'archive_petitions_vote': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'archive_rainforest_cities': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'archive_two_rivers': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
