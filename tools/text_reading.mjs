@@ -1,10 +1,10 @@
 // Prints a seeded draw of one language's texts beside their English, or an island's terms rendered two ways
-// (tools/text_reading.ts): `node tools/text_reading.mjs sample pt 200 40 [seed]`, `node tools/text_reading.mjs splits pt`.
+// (tools/text_reading_sample.ts): `node tools/text_reading.mjs sample pt 200 40 [seed]`, `node tools/text_reading.mjs splits pt`.
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const [what, lang, ...rest] = process.argv.slice(2);
-const { module } = await runnerImport(fileURLToPath(new URL('./text_reading.ts', import.meta.url)), { configFile: false, logLevel: 'error' });
+const { module } = await runnerImport(fileURLToPath(new URL('./text_reading_sample.ts', import.meta.url)), { configFile: false, logLevel: 'error' });
 if (what === 'sample') {
   const [games, screens, given] = rest.map(Number);
   const seed = Number.isFinite(given) ? given : Math.floor(Math.random() * 2 ** 31);
