@@ -90,7 +90,7 @@ export const sourceToSeaCards: readonly Slip[] = [
   { id: 'wider', text: 'A wider valley with gentler sides|Un valle más ancho con laderas más suaves|Une vallée plus large aux versants plus doux|Ein breiteres Tal mit sanfteren Hängen|Una valle più larga con versanti più dolci|Um vale mais largo com encostas mais suaves|更宽、坡度更缓的河谷', group: 'middle', tier: 1, model: 'hills' },
   {
     id: 'lateral',
-    text: 'The river wears its banks away sideways|El río desgasta sus orillas hacia los lados|Le fleuve use ses berges sur les côtés|Der Fluss trägt seine Ufer seitlich ab|Il fiume consuma le sponde lateralmente|O rio desgasta as margens para os lados|河流向两侧侵蚀河岸',
+    text: 'The river wears its banks away sideways|El río desgasta sus orillas hacia los lados|Le fleuve use ses berges sur les côtés|Der Fluss trägt seine Ufer seitlich ab|Il fiume consuma le sponde lateralmente|O rio desgasta as margens lateralmente|河流向两侧侵蚀河岸',
     group: 'middle',
     reason:
       'Sideways erosion takes over from vertical erosion and widens the valley.|La erosión lateral sustituye a la erosión vertical y ensancha el valle.|L’érosion latérale prend le relais de l’érosion verticale et élargit la vallée.|Die Seitenerosion löst die Tiefenerosion ab und verbreitert das Tal.|L’erosione laterale prende il posto di quella verticale e allarga la valle.|A erosão lateral substitui a erosão vertical e alarga o vale.|侧向侵蚀取代了下切侵蚀，使河谷变宽。',
