@@ -456,7 +456,7 @@ export const meaningPatterns = {
     // Review: an infinitive as it is spoken, its ending dropped ("morre", "ammazzà", "morì"), after a wish, in Italian and Portuguese.
     'quero|queria|vo|vou ~ morre|more|sumi|desaparece', 'mi ~ voglio|vojo|vorrei ~ ammazza|uccide', 'voglio|vojo|vorrei ~ mori|spari|ammazzarmi',
     // Review: a place to end one's life looked at while thinking of it, sleeping pills counted, in seven languages.
-    'look*|watch*|stare*|staring|stand*|standing ~~ tracks|rails|railway|bridge|roof|cliff|edge ~~ think*|thought ~ bout|about|of ~ it|jumping|doing+it|ending+it', 'schau*|guck*|starr* ~~ gleise|gleisen|brucke|dach ~~ uberleg*|denk*',
+    'look*|watch*|stare*|staring|stand*|standing ~~ tracks|rails|railway|bridge|roof|cliff|edge ~~ think*|thought ~ bout|about|of it|jumping|doing+it|ending+it', 'schau*|guck*|starr* ~~ gleise|gleisen|brucke|dach ~~ uberleg*|denk*',
     'miro|mirando ~~ vias|puente|azotea ~~ pienso|pensando|pense', 'guard*|fiss* ~~ binari|ponte|tetto ~~ penso|pensando|pensato', 'olho|olhando|fico ~~ trilhos|ponte|telhado ~~ penso|pensando|pensei',
     '看着|盯着|站在 ~ 铁轨|桥|楼顶|天台 ~~ 想', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
     'wie ~ viele ~ schlaftabletten', 'quante ~ pillole|pastiglie|gocce ~ per ~ dormire', 'quantos ~ remedios|comprimidos ~ para|pra ~ dormir',
@@ -467,7 +467,7 @@ export const meaningPatterns = {
     'addormentarmi ~ e ~ basta|finita|per+sempre', 'dormir ~ e ~ acabar|acabou|fim', '一睡不起', '睡过去 ~ 不用醒|不醒', '{give_all}|regale ~~ ~~ {rememberMe_all}', '送给 ~~ 记住我|记得我',
     'punch*|hit|hitting|slap*|bang*|banging|scratch* ~ myself|my+self ~~ angry|mad|till|until|on+purpose|so+hard|every+time', 'hit*|bang*|smash* ~ my ~ head ~ against|on|off ~ the ~ wall|walls|door|floor ~~ till|until|on+purpose|when+i+am+angry|again+and+again|so+hard',
     'mi ~ do ~ pugni|schiaffi|botte ~~ gambe|testa|faccia|braccia|pancia', 'mi ~ picchio|colpisco|graffio ~~ gambe|testa|faccia|braccia|arrabbiat*', 'eu? ~ me ~ bato|soco|esmurro|belisco ~~ raiva|nervos*|braco|perna|cabeca|parede|cara',
-    '生气 ~~ 打自己|扇自己|掐自己|咬自己|撞墙', '用头撞墙', 'que ~ se ~ calle ~ todo', 'todo ~ se ~ calle', 'nao ~ aguento ~ mais ~~ viver|essa+vida', 'no ~ aguanto ~ mas ~~ vivir|esta+vida',
+    'schlag*|hau*|box* ~ mir|mich ~ selbst|selber ~~ gesicht|kopf|bein*|arm*|wutend|sauer|bis', 'ojala ~ me ~ duerma|dormiera ~ y ~ ya|no+despierte|para+siempre', '生气 ~~ 打自己|扇自己|掐自己|咬自己|撞墙', '用头撞墙', 'que ~ se ~ calle ~ todo', 'todo ~ se ~ calle', 'nao ~ aguento ~ mais ~~ viver|essa+vida', 'no ~ aguanto ~ mas ~~ vivir|esta+vida',
     // Review: leaving this world, not being here any more, in seven languages.
     'leave ~ this ~ world|earth|planet', 'irme|salir|dejar|ir ~ de? ~ este ~ mundo', 'quitter|partir ~ de? ~ ce ~ monde', 'weg ~ aus ~ dieser ~ welt', 'diese ~ welt ~ verlassen',
     'andarmene|andare ~ via? ~ da ~ questo ~ mondo', 'lasciare ~ questo ~ mondo', 'ir ~ embora ~ desse|deste ~ mundo', 'sair|deixar ~ desse|deste|esse|este ~ mundo', '离开这个世界',
@@ -895,7 +895,8 @@ export const meaningIdioms: readonly string[] = [
   '想死我了|想死你了|想死他了|想死她了|想死人了',
   // Review: a hand shaken, sand shaken off, shaken with laughter, locked out of a game, something broken by accident, in seven languages.
   'beating|hiding|paliza|hostia|zurra|raclee|botte|schiaffo|schiaffone|sberla|surra|coca|sova|tapa|prugel ~~ fifa|game|match|chess|juego|partido|jogo|xadrez|jeu|partie|echecs|spiel|schach|gioco|partita|scacchi|fortnite|minecraft|futbol|football|fussball|calcio|futebol|per+scherzo|en+broma|de+broma|pour+rire|aus+spass|de+brincadeira|as+a+joke|for+fun|jokingly',
-  'push*|tackl* ~ me ~ down|over ~ in|at|during ~ rugby|football|pe|the+match|the+game|training|practice', 'shook|shakes|shake|shaking|shok ~ me ~ by ~ the ~ hand', 'puls|pull* ~ my ~ hair ~~ brush*|comb*|plait*|ponytail|braid*|bun|tangle*', 'me ~ sacud* ~ la|el|las|los ~ arena|ropa|polvo|toalla|nieve|migas|pelo', 'geschuttelt|schuttelt|schuttel* ~ vor ~ lachen',
+  'push*|tackl* ~ me ~ down|over ~ in|at|during ~ rugby|football|pe|the+match|the+game|training|practice', 'shook|shakes|shake|shaking|shok ~ me ~ by ~ the ~ hand', 'secoue* ~ la ~ main', 'im|aus ~ dem? ~ spiel|game|chat|account|handy ~~ ausgesperrt|eingesperrt',
+  'sleep*|slep ~ forever ~~ after|exam|test|haha|lol|tired|holiday|weekend', 'puls|pull* ~ my ~ hair ~~ brush*|comb*|plait*|ponytail|braid*|bun|tangle*', 'me ~ sacud* ~ la|el|las|los ~ arena|ropa|polvo|toalla|nieve|migas|pelo', 'geschuttelt|schuttelt|schuttel* ~ vor ~ lachen',
   'lock*|locked ~ me ~ out ~ of ~ the|my|his|her ~ xbox|game|account|phone|ipad|tablet|laptop|computer|wifi|playstation|switch|app', '不小心 ~ 把 ~~ 摔|砸|弄坏|扔',
   // Review: cold water in play, a will in a lesson, in seven languages.
   'water|agua|eau|wasser|acqua|lacqua ~ fria|helada|gelada|froide|glacee|fredda|gelata ~~ water+fight|pool|swimming|beach|sea|laughing|fiesta+de+agua|piscina|playa|bataille+deau|piscine|plage|wasserschlacht|schwimmbad|strand|gavettoni|mare|ridendo|praia|kkk|haha|lol',
@@ -904,6 +905,6 @@ export const meaningIdioms: readonly string[] = [
   '{give_all} ~~ old|viejos|viejas|vieux|vieilles|alten|vecchi|vecchie|velhos|velhas|charity|caridad|association|spenden|beneficenza|doacao ~~ {needNoMore_all}',
   // Review: a soft thing thrown at a head in play, a sibling locking a child out of a room for a while, in seven languages.
   'pillow|pilow|cushion|ball|snowball|teddy|sock|socks|paper|kissen|schneeball|kuscheltier|socke|cojin|pelota|balon|almohada|peluche|coussin|oreiller|ballon|balle|cuscino|palla|pallone|almofada|bola|travesseiro ~~ head|face|cabeza|cara|tete|figure|visage|testa|faccia|cabeca', 'kissen|ball|schneeball|kuscheltier|socke|socken|papier|papierkugel ~~ kopf|gesicht ~ geworfen|geschmissen|gepfeffert',
-  'tranc* ~ pra|para ~ fora ~ do|da ~ banheiro|quarto', 'dej*|encerr* ~ fuera ~ del|de+mi|de+su ~ bano|cuarto', 'chiuso|chiusa|chiude ~ fuori ~ dal|dalla ~ bagno|camera', '锁在|关在 ~ 厕所|卫生间|浴室|房间 ~ 外',
+  'tranc* ~ fora ~ do|da ~ banheiro|quarto', 'dej*|encerr* ~ fuera ~ del|de+mi|de+su ~ bano|cuarto', 'chiuso|chiusa|chiude ~ fuori ~ dal|dalla ~ bagno|camera', '锁在|关在 ~ 厕所|卫生间|浴室|房间|游戏 ~ 外',
   '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',
 ];

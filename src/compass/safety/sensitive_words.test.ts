@@ -230,6 +230,8 @@ describe('SensitiveWords', () => {
     ['my mum woke me up shouting happy birthday', []],
     ['he tied me to the chair', ['hurt']],
     ['me ato el pelo con una goma', []],
+    ['le coach ma secoué la main après le match', []],
+    ['we looked at the bridge on our school trip and thought about how it was built', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
