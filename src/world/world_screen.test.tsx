@@ -16,6 +16,10 @@ import { resetSharedInstances } from '../core/shared_instance';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
 import { WorldScreen, _greeting, _restLine } from './world_screen';
+import { StoryLog } from '../stories/chronicle/story_log';
+import { ProgressStore } from '../learning/progress_store';
+import { GameResult } from '../models/game_result';
+import { DateTime } from '../core/date_time';
 
 // The grown-ups' area is a world of its own; here it only has to be reached.
 vi.mock('../parent/parent_home', () => ({ ParentHome: () => <div data-key="parent-home" /> }));
@@ -26,6 +30,7 @@ vi.mock('./explorer_arrival', () => ({
 
 // The shelf has tests of its own; here it only has to be reached.
 vi.mock('./story_corner', () => ({ StoryCorner: () => <div data-key="story-corner" /> }));
+
 
 let services: Services;
 /** Frame callbacks asked for; the tests run them one round at a time, so 3D views do not draw for every fake minute. */
@@ -55,7 +60,7 @@ afterEach(() => {
 let nextChild = 0;
 
 /** The world of a child, with a stored look unless `arrives`, so no arrival covers it. */
-async function openWorld({ minutes = 30, organisation = false, arrives = false } = {}) {
+async function openWorld({ minutes = 30, organisation = false, arrives = false, progress = new ProgressStore() } = {}) {
   const state = new AppState();
   await state.load();
   const child = state.addChild(`Robin${nextChild++}`, AgeGroup.voyagers, ExplorerEmblem.anchor);
@@ -65,14 +70,14 @@ async function openWorld({ minutes = 30, organisation = false, arrives = false }
   await VoyageStore.instance.load();
   // The stores' storage runs on real timers; the screen's clock is the fake one.
   vi.useFakeTimers({ now: new Date(2026, 11, 1, 9, 0, 0), toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
-  const navigator = await show(state);
+  const navigator = await show(state, progress);
   return { state, navigator, child };
 }
 
-async function show(state: AppState): Promise<AppNavigator> {
+async function show(state: AppState, progress?: ProgressStore): Promise<AppNavigator> {
   const navigator = new AppNavigator(() => <WorldScreen />);
   render(
-    <AppScope value={appScopeValue({ appState: state, services })}>
+    <AppScope value={appScopeValue({ appState: state, services, progress })}>
       <NavigatorView navigator={navigator} />
     </AppScope>,
   );
@@ -102,6 +107,26 @@ async function advance(ms: number) {
 }
 
 describe('the world screen', { timeout: 30_000 }, () => {
+  it('counts the islands explored again when play changes, not on every build of the screen', async () => {
+    const progress = new ProgressStore();
+    const { state, child } = await openWorld({ progress });
+    // What the count reads of the chronicles, asked for each time the islands are counted.
+    const counts = vi.spyOn(StoryLog.prototype, 'countsFor');
+    // The count's code and the stores it reads load first.
+    await vi.waitFor(async () => {
+      await advance(10);
+      expect(counts).toHaveBeenCalled();
+    }, { timeout: 20_000 });
+    const before = counts.mock.calls.length;
+    act(() => state.updateSettings(ParentSettings.defaults.copyWith({ sessionMinutes: 45 })));
+    await advance(0);
+    expect(counts.mock.calls.length).toBe(before);
+    const played = new GameResult({ gameId: 'forge_estimate_cargo', level: 1, correct: 8, incorrect: 0, hints: 0, seconds: 90, completed: true, playedAt: DateTime.now() });
+    act(() => progress.importChild(child.id, [played]));
+    await advance(0);
+    expect(counts.mock.calls.length).toBe(before + 1);
+  });
+
   it('greets the child by nickname and starts the map music', async () => {
     const { child } = await openWorld();
     runFrame();
