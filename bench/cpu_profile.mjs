@@ -39,10 +39,11 @@ async function longestTasks(cdp, from, count) {
 
 /**
  * Runs `act` under the profiler of the page of `cdp` and prints the functions with the most time, of their own and with
- * what they call: over the act, and over each of its `tasks` longest tasks.
+ * what they call: over the act, and over each of its `tasks` longest tasks. An act that navigates (`navigates`) counts
+ * the new document's tasks from its start: its clock begins again at 0.
  */
-export async function printProfile(cdp, label, act, { dir = null, top = 12, tasks = 1 } = {}) {
-  const from = (await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })).result.value;
+export async function printProfile(cdp, label, act, { dir = null, top = 12, tasks = 1, navigates = false } = {}) {
+  const from = navigates ? 0 : (await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })).result.value;
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');

@@ -39,7 +39,7 @@ async function start(context, { url, dir }) {
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, readyMark, { timeout: 120_000, polling: 100 });
     await page.waitForFunction(() => performance.getEntriesByType('resource').at(-1).responseEnd < performance.now() - 1000, null, { timeout: 60_000, polling: 250 });
   };
-  await (profiling ? printProfile(cdp, 'world start', act, { dir, top: Number(process.env.BENCH_PROFILE_TOP) || 12, tasks: 3 }) : act());
+  await (profiling ? printProfile(cdp, 'world start', act, { dir, top: Number(process.env.BENCH_PROFILE_TOP) || 12, tasks: 3, navigates: true }) : act());
   const result = await page.evaluate((mark) => {
     const longest = window.__longTasks.toSorted((a, b) => b.duration - a.duration)[0] ?? { duration: 0, start: 0 };
     const frame = window.__longFrames.filter((f) => f.start <= longest.start + longest.duration && f.start + f.duration >= longest.start).sort((a, b) => b.duration - a.duration)[0];
