@@ -250,6 +250,24 @@ const mustSay = {
     if (!/I can infer that|One theme of the story|The text shows that the character|The mood of this part/.test(tree)) faults.push('the frame not in the tree');
     return faults;
   },
+  // Boards where the task is judging what the eye sees: what is drawn, by its place on a grid, the judgement left to the child.
+  easel: ({ scene }, round) => {
+    const d = round.drawing;
+    if (d === null) return [];
+    const faults = /on a grid \d+ squares across and \d+ up/.test(scene) ? [] : ['the grid not told'];
+    const lines = (scene.match(/from \(\d+, \d+\) to \(\d+, \d+\)/g) ?? []).length;
+    if (lines !== d.edges.length) faults.push(`${lines} of ${d.edges.length} lines told`);
+    faults.push(...d.labels.filter(([text]) => !scene.includes(`${text} at (`)).map(([text]) => `plate ${text} not placed`));
+    if (/\bmeet|horizon|eye level|wrong|too (tall|short)/i.test(scene) || (round.task === 'vanishing' && /vanishing point/.test(scene))) faults.push('the answer told');
+    return faults;
+  },
+  waves: ({ scene }, round) => {
+    if (round.task !== 'route') return [];
+    const faults = [/lantern at \(\d+, \d+\)/, /beacon at \(\d+, \d+\)/, /The beam now: /].filter((r) => !r.test(scene)).map((r) => `${r.source} not told`);
+    faults.push(...round.mirrors.filter((m) => !new RegExp(`Mirror ${m.id} at \\(\\d+, \\d+\\), running `).test(scene)).map((m) => `mirror ${m.id} not placed and tilted`));
+    if (/\bturn/i.test(scene)) faults.push('the turns told');
+    return faults;
+  },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
@@ -442,7 +460,9 @@ test("every board's words let a child who cannot see it answer, and its question
   const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
   const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key', 'campaign&task=chart:world'];
   const boards = ['orrery&sky=dome,galaxy,orbit,brightness,scale,gravity,tides,spin', 'forces&boards=sledge,boat,lamp,cart,pair', 'chance&grid', 'elements&only=molecule,count,words', 'engine&only=order', 'evidence&only=frame'];
-  for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes, ...boards]) {
+  // The easel's perspective drawings come after its mixing and wheel rounds: on a bed of their own.
+  const drawings = ['easel&only=vp,horizon,fix,size'];
+  for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes, ...boards, ...drawings]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));
     if (!(await play.waitFor({ timeout: 8000 }).then(() => true, () => false))) continue;

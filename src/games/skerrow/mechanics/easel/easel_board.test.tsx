@@ -4,7 +4,7 @@ import { blueOf, greenOf, redOf } from '../../../../core/colour';
 import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { EaselGameState } from './easel_board';
-import { boxFix, fencePost, lightRedTint, orangeMix, redComplement, yellowWithViolet } from './testing/easel_rounds';
+import { boxFix, fencePost, lightRedTint, meetingEdges, orangeMix, redComplement, yellowWithViolet } from './testing/easel_rounds';
 
 const [orange, lightRed, redComp, grey, fix, size] = [orangeMix(), lightRedTint(), redComplement(), yellowWithViolet(), boxFix(), fencePost()];
 const play = (round = orange, seed = 1) => playMechanic(EaselGameState, { rounds: [round], location: 'atelier', seed });
@@ -104,5 +104,15 @@ describe('the wheel and the drawings', () => {
     expect(state.board.children.filter((n) => n.scale.y === 0.015).length).toBe(4);
     const sized = await play(size);
     expect(sized.state.board.children.filter((n) => n.scale.x === 0.06).length).toBe(1);
+  });
+
+  test('a drawing in words: every line by its ends and every plate by its place on a grid, the meeting point left to the child until the guides show it', async () => {
+    const game = await play(meetingEdges());
+    const state = game.state;
+    expect(state.sceneLabel()).toBe(
+      'A drawing on a grid 20 squares across and 12 up, counted from its bottom left corner. Lines: from (19, 1) to (14, 4); from (1, 11) to (7, 8); from (19, 11) to (14, 8); from (1, 1) to (7, 4). Plates: A at (8, 6); B at (12, 4); C at (9, 9); D at (11, 7).',
+    );
+    state.showVisualHint(state.round);
+    expect(state.sceneLabel()).toMatch(/\. The vanishing point is marked at \(11, 7\)\.$/);
   });
 });

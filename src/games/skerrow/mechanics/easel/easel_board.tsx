@@ -24,6 +24,9 @@ const _paper = 0xfff4ecdc;
 const _gold = 0xffe9b44c;
 const _coral = 0xffe8735a;
 const _wood = 0xff6b4a2e;
+/** The paper the drawing is made on, in board units. */
+const _paperWidth = 5;
+const _paperHeight = 2.9;
 /** Most drops of one pigment the well takes. */
 const _most = 6;
 const _pose = new CameraPose(v3(0, 2.3, 7.6), v3(0, 1.45, 0), 30);
@@ -64,7 +67,7 @@ export class EaselGameState extends SkerrowGameState<EaselRound> {
     }
     scene.add(new Node3({ mesh: Mesh.box(), color: _wood, position: v3(0, 0.12, 0.25), scale: v3(4.2, 0.08, 0.3) }));
     scene.add(new Node3({ mesh: Mesh.box(), color: 0xff3a2a1e, position: v3(0, 1.75, -0.02), scale: v3(5.2, 3.1, 0.06), bias: -3 }));
-    scene.add(new Node3({ mesh: Mesh.box(), color: _paper, position: v3(0, 1.75, 0.03), scale: v3(5, 2.9, 0.02), bias: -2.5 }));
+    scene.add(new Node3({ mesh: Mesh.box(), color: _paper, position: v3(0, 1.75, 0.03), scale: v3(_paperWidth, _paperHeight, 0.02), bias: -2.5 }));
     scene.add(this.board);
     scene.add(this.tray);
     return scene;
@@ -212,6 +215,14 @@ export class EaselGameState extends SkerrowGameState<EaselRound> {
     this._swatch({ x: 1.4, y: 0.1 }, hue.mix.color, 0.9);
   }
 
+  override sceneDescription(round: EaselRound): string | null {
+    const d = round.drawing;
+    if (d === null) return null;
+    const lines = d.edges.map(([from, to]) => EaselText.line(_onGrid(from), _onGrid(to)));
+    const plates = [...d.labels].map(([text, at]) => EaselText.plate(text, _onGrid(at)));
+    return EaselText.drawing(lines, plates, this.guides || round.task === 'size' ? _onGrid(d.vp) : null);
+  }
+
   _drawPerspective(round: EaselRound): void {
     const d = round.drawing;
     if (d === null) throw new Error('a perspective round needs a drawing');
@@ -225,6 +236,12 @@ export class EaselGameState extends SkerrowGameState<EaselRound> {
       this._plate(text, v3(at.x, at.y, 0.08), 0.24, 0.14, { width: text.length === 1 ? 0.24 : 0.36, face: chosen?.startsWith(text) === true ? _gold : _paper });
     }
   }
+}
+
+/** A point of the paper (5 by 2.9, centred) on the grid the drawing is told on: squares across and up from its bottom left. */
+function _onGrid(p: Point2): string {
+  const { across, up } = EaselText.gridSize;
+  return `(${Math.round(((p.x + _paperWidth / 2) / _paperWidth) * across)}, ${Math.round(((p.y + _paperHeight / 2) / _paperHeight) * up)})`;
 }
 
 export function EaselGame({ host, blueprint }: { host: GameHost; blueprint: SkerrowBlueprint<EaselRound> }) {

@@ -24,6 +24,10 @@ const _hues: readonly (() => string)[] = [
   () => tr('red-violet', { es: 'rojo violáceo', fr: 'rouge-violet', de: 'Rotviolett', it: 'rosso-viola', pt: 'vermelho-violeta', zh: '红紫色' }),
 ];
 
+/** The squares of the grid a drawing is told on, across and up. */
+const _across = 20;
+const _up = 12;
+
 /** The easel's lines: names of paints and hues, prompts, hints, feedback and the board's labels. */
 export class EaselText {
   private constructor() {}
@@ -65,6 +69,34 @@ export class EaselText {
   static get yourMix(): string {
     return tr('Your mix', { es: 'Tu mezcla', fr: 'Ton mélange', de: 'Deine Mischung', it: 'La tua miscela', pt: 'Sua mistura', zh: '你的调色' });
   }
+
+  /**
+   * A perspective drawing in words, for a child who cannot see it: every line by its two ends and every plate by where
+   * it stands, on a grid laid over the paper, and the vanishing point only where it is drawn.
+   */
+  static drawing(lines: readonly string[], plates: readonly string[], vp: string | null): string {
+    const [l, p] = [lines.join('; '), plates.join('; ')];
+    const grid = tr(`A drawing on a grid ${_across} squares across and ${_up} up, counted from its bottom left corner. Lines: ${l}. Plates: ${p}.`, {
+      es: `Un dibujo sobre una cuadrícula de ${_across} cuadros de ancho y ${_up} de alto, contados desde su esquina inferior izquierda. Líneas: ${l}. Placas: ${p}.`,
+      fr: `Un dessin sur une grille de ${_across} cases de large et ${_up} de haut, comptées depuis son coin en bas à gauche. Lignes : ${l}. Plaques : ${p}.`,
+      de: `Eine Zeichnung auf einem Raster, ${_across} Kästchen breit und ${_up} hoch, gezählt von der Ecke unten links. Linien: ${l}. Schilder: ${p}.`,
+      it: `Un disegno su una griglia di ${_across} quadretti in larghezza e ${_up} in altezza, contati dal suo angolo in basso a sinistra. Linee: ${l}. Targhette: ${p}.`,
+      pt: `Um desenho numa grade de ${_across} quadrados de largura e ${_up} de altura, contados a partir do canto de baixo à esquerda. Linhas: ${l}. Plaquinhas: ${p}.`,
+      zh: `一幅画在 ${_across} 格宽、${_up} 格高的网格上，从左下角开始数。线：${l}。牌子：${p}。`,
+    });
+    if (vp === null) return grid;
+    return tr(`${grid} The vanishing point is marked at ${vp}.`, { es: `${grid} El punto de fuga está marcado en ${vp}.`, fr: `${grid} Le point de fuite est marqué en ${vp}.`, de: `${grid} Der Fluchtpunkt ist bei ${vp} markiert.`, it: `${grid} Il punto di fuga è segnato in ${vp}.`, pt: `${grid} O ponto de fuga está marcado em ${vp}.`, zh: `${grid}消失点标在 ${vp}。` });
+  }
+  /** A line of the drawing by its two ends. */
+  static line(from: string, to: string): string {
+    return tr(`from ${from} to ${to}`, { es: `de ${from} a ${to}`, fr: `de ${from} à ${to}`, de: `von ${from} bis ${to}`, it: `da ${from} a ${to}`, pt: `de ${from} até ${to}`, zh: `从 ${from} 到 ${to}` });
+  }
+  /** A plate of the drawing by its text and where it stands. */
+  static plate(text: string, at: string): string {
+    return tr(`${text} at ${at}`, { es: `${text} en ${at}`, fr: `${text} en ${at}`, de: `${text} bei ${at}`, it: `${text} in ${at}`, pt: `${text} em ${at}`, zh: `${text} 在 ${at}` });
+  }
+  /** The grid laid over the paper in words: squares across and up. */
+  static readonly gridSize = { across: _across, up: _up };
 
   static misconceptions(): Map<string, string> {
     return new Map([

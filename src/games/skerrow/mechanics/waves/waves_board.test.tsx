@@ -9,16 +9,21 @@ import { wavesBedRounds } from './waves_testbed';
 const [route, , colour, classify, measure, speed] = wavesBedRounds;
 
 describe('the bench', () => {
-  test('four turns bring a mirror back; one lights the beacon and the Check is right', async () => {
+  test('four turns bring a mirror back; one lights the beacon and the Check is right; the words follow the beam', async () => {
     const game = await playMechanic(WavesGameState, { rounds: [route!], location: 'observatory' });
     const state = game.state;
     const angle = state._mirrors[0]!.angle;
+    // Where each thing stands and where the beam runs now, never which way the mirror should turn.
+    expect(state.sceneLabel()).toBe(
+      'The mirror bench from above, on a grid of squares counted from its bottom left corner, the bottom edge nearest you. The lantern at (1, 4) shines to the right. Mirror A at (7, 4), running straight left to right. The beacon at (7, 1). The beam now: right, off the bench.',
+    );
     for (let i = 0; i < 4; i++) state.onSceneTap(state._props.children.find((n) => n.tag === 'mirror:0')!);
     expect([state._mirrors[0]!.angle, state._lit]).toEqual([angle, false]);
     expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'missed' });
     await game.pass(0.1);
     state.turnMirror(0);
     expect(state._lit).toBe(true);
+    expect(state.sceneLabel()).toMatch(/Mirror A at \(7, 4\), running from top left to bottom right\. The beacon at \(7, 1\)\. The beam now: right to mirror A, down to the beacon, which lights\.$/);
     expect((await game.check()).verdict?.kind).toBe('correct');
   });
 });

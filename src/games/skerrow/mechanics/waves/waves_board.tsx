@@ -40,6 +40,11 @@ const _n = (bits: Node3Options) => new Node3(bits);
 
 /** A point of the optics board on the bench top, `lift` above it; the board's y runs towards the viewer. */
 const _on = (p: Point2, lift = 0) => v3(p.x, 0.55 + lift, p.y);
+/**
+ * A point of the bench (7.2 by 4.2, its far side at y −2.1) on the grid it is told on, squares of 0.6 counted from the
+ * corner nearest the child on the left: across, then up.
+ */
+const _onGrid = (p: Point2) => `(${Math.round((p.x + 3.6) / 0.6)}, ${Math.round((2.1 - p.y) / 0.6)})`;
 
 /** The round types the waves plays on boards of their own. */
 export const wavesBoards = new RoundBoards([wavesLightRoundBoard]);
@@ -182,6 +187,26 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
       this._beamNode.add(_n({ mesh: Mesh.box(), color: colour, position: at, rotation: turn, scale: v3(length, 0.05, 0.05), glow: 1, bias: 0.3 }));
       this._beamNode.add(_n({ mesh: Mesh.box(), color: colour, position: at.clone(), rotation: turn.clone(), scale: v3(length, 0.14, 0.14), glow: 1, opacity: 0.25, bias: 0.2 }));
     }
+  }
+
+  override sceneDescription(round: WavesRound): string | null {
+    if (round.task !== 'route') return null;
+    const { segments, hit } = traceBeam(round.lantern, this._mirrors, round.beacon);
+    const legs = segments.map(([from, to], i) => {
+      const [dx, dy] = [to.x - from.x, to.y - from.y];
+      // The bench's far side is up as seen from above.
+      const way = Math.abs(dx) >= Math.abs(dy) ? (dx > 0 ? 'right' : 'left') : dy > 0 ? 'down' : 'up';
+      const last = i === segments.length - 1;
+      const mirror = last ? undefined : this._mirrors.find((m) => Math.hypot(m.x - to.x, m.y - to.y) < 0.5);
+      return WavesStageText.leg(way, last ? (hit ? 'beacon' : null) : mirror === undefined ? null : { mirror: mirror.id });
+    });
+    return WavesStageText.bench(
+      _onGrid(round.lantern),
+      // A mirror's angle is taken on the bench, whose y runs towards the child: seen from above it is mirrored.
+      this._mirrors.map((m) => WavesStageText.mirror(m.id, _onGrid(m), (180 - m.angle) % 180)),
+      _onGrid(round.beacon),
+      WavesStageText.beam(legs, hit),
+    );
   }
 
   _retrace(): void {
