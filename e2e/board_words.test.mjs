@@ -268,6 +268,15 @@ const mustSay = {
     if (/\bturn/i.test(scene)) faults.push('the turns told');
     return faults;
   },
+  strata: ({ scene }, round) => {
+    if (round.task !== 'order') return [];
+    const layers = round.cliff.events.filter((e) => e.kind === 'layer').map((e) => e.label);
+    const faults = new RegExp(`from the bottom up: ${layers.map((l) => `Layer ${l} \\([^)]+\\)`).join('; ')}\\.`).test(scene) ? [] : ['the layers not told from the bottom up'];
+    const told = { fault: 'a crack', dyke: 'a band', erosion: 'a wavy line' };
+    faults.push(...round.cliff.events.filter((e) => e.kind !== 'layer' && !scene.includes(`${e.label}, ${told[e.kind]}`)).map((e) => `${e.kind} ${e.label} not told`));
+    if (/oldest|youngest|first|before|after/i.test(scene)) faults.push('the order told');
+    return faults;
+  },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];

@@ -73,6 +73,20 @@ describe('the game', () => {
     expect(state._placed).toEqual([]);
   });
 
+  test('the cliff in words: its layers from the bottom up, each crack, band and worn line by the layers it cuts or tops, never the order', async () => {
+    const cliff = layered('DCBA', [
+      [1, new GeoEvent('dyke', 'Y')],
+      [2, new GeoEvent('fault', 'X')],
+      [3, new GeoEvent('erosion', 'Z')],
+    ]);
+    const game = await playMechanic(StrataGameState, { rounds: [new StrataRound(2, ['T'], { task: 'order', cliff })], location: 'grove' });
+    const label = game.state.sceneLabel()!;
+    expect(label).toMatch(/^A cliff face, its layers from the bottom up: Layer D \([^)]+\); Layer C \([^)]+\); Layer B \([^)]+\); Layer A \([^)]+\)\. /);
+    expect(label.replace(/^[^.]+\. /, '')).toBe(
+      'Dyke Y, a band rising from the foot of the cliff through layer D, stopping under layer C. Fault X, a crack up through layers D, C, which lie lower to its right; the layers over it run unbroken. Erosion surface Z, a wavy line along the top of layer B.',
+    );
+  });
+
   test('a tap on a layer places it once; a tap on the dyke does nothing', async () => {
     const dyked = new StrataRound(2, ['T'], { task: 'order', cliff: layered('DCBA', [[1, new GeoEvent('dyke', 'Y')]]) });
     const game = await playMechanic(StrataGameState, { rounds: [dyked], location: 'grove' });

@@ -15,6 +15,7 @@ import { checkStrata, rightStart } from './strata_check';
 import { OldestChip, StrataPanel } from './strata_panel';
 import { shells, type Boundary, type Landform, type Shell, type StrataRound, type StrataTask } from './strata_round';
 import { buildCliff, buildInterior, buildPlates, formLandform, slidePlates } from './strata_scene';
+import { StrataText } from './strata_text';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 
@@ -134,6 +135,31 @@ export class StrataGameState extends SkerrowGameState<StrataRound> {
 
   buildControls(round: StrataRound): ReactNode {
     return <StrataPanel state={this} round={round} />;
+  }
+
+  /** A cliff as a sighted child reads it: its layers from the bottom up, then each crack, band and worn line by the layers it cuts or tops. */
+  override sceneDescription(round: StrataRound): string | null {
+    const cliff = round.cliff;
+    if (round.task !== 'order' || cliff === null) return null;
+    const layers = cliff.layers;
+    const cut = (n: number) => StrataText.layersCut(layers.slice(0, n).map((l) => l.label));
+    const marks = cliff.events.flatMap((event) => {
+      const below = cliff.below(event);
+      switch (event.kind) {
+        case 'fault':
+          return below === 0 ? [] : [StrataText.faultCuts(event.label, cut(below), below < layers.length)];
+        case 'dyke':
+          return below === 0 ? [] : [StrataText.dykeCuts(event.label, cut(below), layers[below]?.label ?? null)];
+        case 'erosion':
+          return below === 0 ? [] : [StrataText.erosionLies(event.label, layers[below - 1]!.label)];
+        default:
+          return [];
+      }
+    });
+    return StrataText.cliff(
+      layers.map((l) => round.eventName(l)),
+      marks,
+    );
   }
 
   override sceneOverlay(round: StrataRound): ReactNode | null {

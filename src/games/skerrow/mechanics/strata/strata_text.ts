@@ -126,6 +126,31 @@ export class StrataText {
     return tr(`Erosion surface ${label}`, { es: `Superficie de erosión ${label}`, fr: `Surface d’érosion ${label}`, de: `Erosionsfläche ${label}`, it: `Superficie di erosione ${label}`, pt: `Superfície de erosão ${label}`, zh: `侵蚀面 ${label}` });
   }
 
+  /** A cliff face in words: its layers from the bottom up, then what cuts or lies along them, for a child who cannot see it. */
+  static cliff(layers: readonly string[], marks: readonly string[]): string {
+    const [l, m] = [layers.join('; '), marks.map((mark) => ` ${mark}`).join('')];
+    return tr(`A cliff face, its layers from the bottom up: ${l}.${m}`, { es: `Un acantilado, con sus capas de abajo arriba: ${l}.${m}`, fr: `Une falaise, ses couches de bas en haut : ${l}.${m}`, de: `Eine Felswand, ihre Schichten von unten nach oben: ${l}.${m}`, it: `Una parete di roccia, i suoi strati dal basso in alto: ${l}.${m}`, pt: `Uma falésia, com as camadas de baixo para cima: ${l}.${m}`, zh: `一面悬崖，岩层从下往上：${l}。${m}` });
+  }
+  /** A fault as drawn: a crack up through the layers `cut` (all of them when `over` is empty), those to its right lower. */
+  static faultCuts(label: string, cut: string, over: boolean): string {
+    if (!over) return tr(`Fault ${label}, a crack up through every layer; to its right they lie lower.`, { es: `Falla ${label}, una grieta que sube por todas las capas; a su derecha están más abajo.`, fr: `Faille ${label}, une fissure qui traverse toutes les couches ; à sa droite, elles sont plus bas.`, de: `Verwerfung ${label}, ein Riss durch alle Schichten nach oben; rechts davon liegen sie tiefer.`, it: `Faglia ${label}, una crepa che sale attraverso tutti gli strati; alla sua destra stanno più in basso.`, pt: `Falha ${label}, uma rachadura que sobe por todas as camadas; à direita dela, elas ficam mais baixas.`, zh: `断层 ${label}，一道裂缝向上穿过所有岩层；裂缝右边的岩层低一些。` });
+    return tr(`Fault ${label}, a crack up through ${cut}, which lie lower to its right; the layers over it run unbroken.`, { es: `Falla ${label}, una grieta que sube por ${cut}, que a su derecha están más abajo; las capas de encima siguen enteras.`, fr: `Faille ${label}, une fissure qui traverse ${cut}, plus bas à sa droite ; les couches au-dessus sont intactes.`, de: `Verwerfung ${label}, ein Riss durch ${cut}, die rechts davon tiefer liegen; die Schichten darüber sind nicht unterbrochen.`, it: `Faglia ${label}, una crepa che sale attraverso ${cut}, più in basso alla sua destra; gli strati sopra sono interi.`, pt: `Falha ${label}, uma rachadura que sobe por ${cut}, mais baixas à direita dela; as camadas de cima seguem inteiras.`, zh: `断层 ${label}，一道裂缝向上穿过 ${cut}，裂缝右边的这些岩层低一些；上面的岩层没有断开。` });
+  }
+  /** A dyke as drawn: a band rising from the cliff's foot through the layers `cut`, up to the foot of `under` (or the top). */
+  static dykeCuts(label: string, cut: string, under: string | null): string {
+    if (under === null) return tr(`Dyke ${label}, a band rising from the foot of the cliff through every layer to the top.`, { es: `Dique ${label}, una franja que sube desde el pie del acantilado por todas las capas hasta arriba.`, fr: `Dyke ${label}, une bande qui monte du pied de la falaise à travers toutes les couches jusqu’en haut.`, de: `Gang ${label}, ein Band, das vom Fuß der Wand durch alle Schichten bis oben steigt.`, it: `Dicco ${label}, una fascia che sale dal piede della parete attraverso tutti gli strati fino in cima.`, pt: `Dique ${label}, uma faixa que sobe do pé da falésia por todas as camadas até o alto.`, zh: `岩墙 ${label}，一条带子从悬崖脚下向上穿过所有岩层，一直到顶。` });
+    return tr(`Dyke ${label}, a band rising from the foot of the cliff through ${cut}, stopping under layer ${under}.`, { es: `Dique ${label}, una franja que sube desde el pie del acantilado por ${cut} y se detiene bajo la capa ${under}.`, fr: `Dyke ${label}, une bande qui monte du pied de la falaise à travers ${cut} et s’arrête sous la couche ${under}.`, de: `Gang ${label}, ein Band, das vom Fuß der Wand durch ${cut} steigt und unter Schicht ${under} endet.`, it: `Dicco ${label}, una fascia che sale dal piede della parete attraverso ${cut} e si ferma sotto lo strato ${under}.`, pt: `Dique ${label}, uma faixa que sobe do pé da falésia por ${cut} e para embaixo da camada ${under}.`, zh: `岩墙 ${label}，一条带子从悬崖脚下向上穿过 ${cut}，停在岩层 ${under} 下面。` });
+  }
+  /** An erosion surface as drawn: a wavy line along the top of layer `on`. */
+  static erosionLies(label: string, on: string): string {
+    return tr(`Erosion surface ${label}, a wavy line along the top of layer ${on}.`, { es: `Superficie de erosión ${label}, una línea ondulada a lo largo de la parte de arriba de la capa ${on}.`, fr: `Surface d’érosion ${label}, une ligne ondulée le long du haut de la couche ${on}.`, de: `Erosionsfläche ${label}, eine Wellenlinie oben entlang von Schicht ${on}.`, it: `Superficie di erosione ${label}, una linea ondulata lungo la cima dello strato ${on}.`, pt: `Superfície de erosão ${label}, uma linha ondulada ao longo do alto da camada ${on}.`, zh: `侵蚀面 ${label}，一条波浪线沿着岩层 ${on} 的顶部。` });
+  }
+  /** The layers a fault or dyke cuts, by their letters. */
+  static layersCut(labels: readonly string[]): string {
+    const l = labels.join(', ');
+    if (labels.length === 1) return tr(`layer ${l}`, { es: `la capa ${l}`, fr: `la couche ${l}`, de: `Schicht ${l}`, it: `lo strato ${l}`, pt: `a camada ${l}`, zh: `岩层 ${l}` });
+    return tr(`layers ${l}`, { es: `las capas ${l}`, fr: `les couches ${l}`, de: `die Schichten ${l}`, it: `gli strati ${l}`, pt: `as camadas ${l}`, zh: `岩层 ${l}` });
+  }
   static get divergent(): string {
     return tr('Divergent (moving apart)', { es: 'Divergente (se separan)', fr: 'Divergente (elles s’écartent)', de: 'Divergent (auseinander)', it: 'Divergente (si allontanano)', pt: 'Divergente (se afastam)', zh: '离散型（相互分离）' });
   }
