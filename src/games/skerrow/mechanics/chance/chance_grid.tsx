@@ -164,7 +164,7 @@ export class GridBoard extends ModePad(SkerrowModeBoard) {
 /**
  * The stage's table again in the panel, as a grid keys, a switch or a screen reader walk square by square (a row a Tab
  * stop, then its squares; arrow keys anywhere): each square reads its dice, its text and whether it is shaded; Space
- * shades or clears it in a shading round.
+ * shades or clears it. A probability round's grid is only read, so it adds no stops before the pad.
  */
 function DiceGrid({ board }: { board: GridBoard }) {
   const round = board.round;
@@ -187,7 +187,7 @@ function DiceGrid({ board }: { board: GridBoard }) {
       </thead>
       <tbody>
         {dieFaces.map((r) => (
-          <tr key={r} aria-label={`${rowTitle} ${r + 1}`} data-key={`grid-row-${r}`} {...walk.row(r)}>
+          <tr key={r} aria-label={`${rowTitle} ${r + 1}`} data-key={`grid-row-${r}`} {...(editable ? walk.row(r) : {})}>
             <th scope="row" style={head}>
               {r + 1}
             </th>
@@ -199,7 +199,7 @@ function DiceGrid({ board }: { board: GridBoard }) {
                 <td
                   key={c}
                   role="gridcell"
-                  {...walk.cell(r, c)}
+                  {...(editable ? walk.cell(r, c) : {})}
                   data-key={`grid-cell-${key}`}
                   aria-label={ChanceGridText.cell(rowTitle, r + 1, columnTitle, c + 1, text, shaded)}
                   aria-selected={shaded}

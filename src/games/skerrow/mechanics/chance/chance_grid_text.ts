@@ -114,8 +114,8 @@ export class ChanceGridText {
     return tr('The grid of squares: Enter opens a row, arrow keys move, Space shades or clears a square.', { es: 'La cuadrícula de casillas: Intro abre una fila, las flechas mueven, Espacio sombrea o borra una casilla.', fr: 'La grille des cases : Entrée ouvre une ligne, les flèches déplacent, Espace colorie ou efface une case.', de: 'Das Raster der Felder: Eingabe öffnet eine Zeile, Pfeiltasten bewegen, Leertaste markiert ein Feld oder löscht es.', it: 'La griglia delle caselle: Invio apre una riga, le frecce spostano, Spazio colora o cancella una casella.', pt: 'A grade de quadrados: Enter abre uma linha, as setas movem, Espaço pinta ou apaga um quadrado.', zh: '格子网格：回车键打开一行，方向键移动，空格键涂色或擦掉一个格子。' });
   }
 
-  /** The panel's grid when it is only read. */
+  /** The panel's grid when it is only read, not played. */
   static get gridRead(): string {
-    return tr('The grid of squares, read with the arrow keys.', { es: 'La cuadrícula de casillas, que se lee con las flechas.', fr: 'La grille des cases, qui se lit avec les flèches.', de: 'Das Raster der Felder, mit den Pfeiltasten gelesen.', it: 'La griglia delle caselle, da leggere con le frecce.', pt: 'A grade de quadrados, lida com as setas.', zh: '格子网格，用方向键读。' });
+    return tr('The grid of squares, shaded as on the table.', { es: 'La cuadrícula de casillas, sombreada como en la tabla.', fr: 'La grille des cases, coloriée comme sur le tableau.', de: 'Das Raster der Felder, markiert wie auf der Tabelle.', it: 'La griglia delle caselle, colorata come sulla tabella.', pt: 'A grade de quadrados, pintada como na tabela.', zh: '格子网格，涂色和表格上一样。' });
   }
 }
