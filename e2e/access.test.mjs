@@ -242,6 +242,32 @@ describe('with the keyboard alone', () => {
   });
 });
 
+test('a dice grid shaded and an order of operations turned by keys alone, with nothing serious for axe', async () => {
+  const page = await voyagerPage('testbed=chance&grid');
+  await page.locator(byKey('game-play')).waitFor();
+  await pressOn(page, 'game-play');
+  await openRound(page);
+  const findings = await axeFindings(page, 'dice grid');
+  // A row opened by Enter, the grid walked by arrows, a square shaded by Space and read back as shaded.
+  await pressOn(page, 'grid-row-0');
+  assert.equal(await focused(page), 'grid-cell-0:0');
+  for (const key of ['End', ' ', 'ArrowDown', 'ArrowLeft', ' ']) await page.keyboard.press(key);
+  assert.match(await page.locator(byKey('grid-cell-1:4')).getAttribute('aria-label'), /: 7, shaded$/);
+  await screenshot(page, 'access-keys-dice-grid');
+  await page.goto(`${app.baseUrl}?testbed=engine&only=order`);
+  await page.locator(byKey('game-play')).waitFor();
+  await pressOn(page, 'game-play');
+  await openRound(page);
+  findings.push(...(await axeFindings(page, 'order of operations')));
+  // 3 + 4 × 2: the product's cog first, then the sum's, each pressed as a button of the panel.
+  await pressOn(page, 'order-cog-button-1');
+  await focusKept(page, 'turning a cog');
+  await pressOn(page, 'order-cog-button-0');
+  await solved(page);
+  assert.deepEqual(findings, []);
+  await page.context().close();
+});
+
 test('a loom chord pressed on the panel keyboard and a drum grid filled by arrows and Space, keys alone', async () => {
   const page = await voyagerPage('testbed=loom&only=keys,grid');
   await page.locator(byKey('game-play')).waitFor();
