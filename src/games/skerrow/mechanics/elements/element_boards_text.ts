@@ -48,10 +48,6 @@ export class ElementBoardsText {
     return tr(`A ball-and-stick model on the plinth, each atom by its symbol: ${bonds}.`, { es: `Un modelo de bolas y varillas sobre el pedestal, cada átomo con su símbolo: ${bonds}.`, fr: `Un modèle de boules et de bâtonnets sur le socle, chaque atome avec son symbole : ${bonds}.`, de: `Ein Kugel-Stab-Modell auf dem Sockel, jedes Atom mit seinem Symbol: ${bonds}.`, it: `Un modello a sfere e bastoncini sul piedistallo, ogni atomo con il suo simbolo: ${bonds}.`, pt: `Um modelo de bolas e varetas no pedestal, cada átomo com seu símbolo: ${bonds}.`, zh: `底座上有一个球棍模型，每个原子标着符号：${bonds}。` });
   }
 
-  static get bondGap(): string {
-    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
-  }
-
   /** The equation's row of flasks, a blank as ?. */
   static flasks(equation: string): string {
     return tr(`A row of flasks, each labelled with its word: ${equation}.`, { es: `Una fila de matraces, cada uno con su palabra: ${equation}.`, fr: `Une rangée de flacons, chacun marqué de son mot : ${equation}.`, de: `Eine Reihe Kolben, jeder mit seinem Wort beschriftet: ${equation}.`, it: `Una fila di beute, ognuna con la sua parola: ${equation}.`, pt: `Uma fileira de frascos, cada um com sua palavra: ${equation}.`, zh: `一排烧瓶，每个都标着词：${equation}。` });

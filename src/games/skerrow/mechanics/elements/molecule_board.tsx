@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { css } from '../../../../core/colour';
 import { shuffle } from '../../../../core/random_source';
 import { wText } from '../../../../core/theme';
+import { listedClauses } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -104,7 +105,7 @@ export class MoleculeBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     const formula = formulaOf(this.round.moleculeTask === 'choose' ? atomsIn(this.round.formula) : this.counts);
     const { atoms, bonds } = moleculeModel(formula);
     if (atoms.length === 1) return ElementBoardsText.model('', atoms[0]!.symbol);
-    return ElementBoardsText.model(bonds.map(([a, b, order]) => ElementBoardsText.bond(atoms[a]!.symbol, atoms[b]!.symbol, order)).join(ElementBoardsText.bondGap), null);
+    return ElementBoardsText.model(listedClauses(bonds.map(([a, b, order]) => ElementBoardsText.bond(atoms[a]!.symbol, atoms[b]!.symbol, order))), null);
   }
 
   _set(symbol: string, n: number): void {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
 import { css } from '../../../../core/colour';
 import { wText } from '../../../../core/theme';
-import { listed } from '../../../../l10n/lang';
+import { listedClauses } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -102,7 +102,7 @@ class OrderBoard extends SkerrowModeBoard implements OrderBoardView {
   /** The row as it stands and which cogs glow, each by the operation it turns. */
   override describe(): string {
     const gold = calcOps(this._calc).filter((op) => op.ready);
-    return OrderText.row(mathPlain(calcMarkup(this._calc)), listed(gold.map((op) => mathPlain(calcMarkup(op)))));
+    return OrderText.row(mathPlain(calcMarkup(this._calc)), listedClauses(gold.map((op) => mathPlain(calcMarkup(op)))));
   }
 
   controls(): ReactNode {

@@ -2,7 +2,7 @@ import Chip from '@mui/material/Chip';
 import type { ReactNode } from 'react';
 import { type Argb, css } from '../../../../core/colour';
 import { wText } from '../../../../core/theme';
-import { joinSentences } from '../../../../l10n/lang';
+import { joinSentences, listedClauses } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -137,7 +137,7 @@ export class BodyBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) {
       const size = sizes.get(fb);
       return `${size === undefined ? fb.label.now : `${size} N`}, ${ForceModesText.pointing(fbPointing(kind, fb))}`;
     });
-    return joinSentences([ForceModesText.bodyScene(kind), ForceModesText.arrowsDrawn(arrows.join(ForceModesText.arrowGap))]);
+    return joinSentences([ForceModesText.bodyScene(kind), ForceModesText.arrowsDrawn(listedClauses(arrows))]);
   }
 
   /** Switches a force on or off the diagram of a draw round, as the child's input. */

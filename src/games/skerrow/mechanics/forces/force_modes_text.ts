@@ -104,9 +104,6 @@ export const ForceModesText = {
         return tr('pointing straight out of the ramp', { es: 'perpendicular a la rampa, hacia fuera', fr: 'perpendiculaire à la rampe, vers l’extérieur', de: 'senkrecht aus der Rampe heraus', it: 'perpendicolare alla rampa, verso l’esterno', pt: 'perpendicular à rampa, para fora', zh: '垂直于斜坡向外' });
     }
   },
-  get arrowGap() {
-    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
-  },
   /** The diagram's arrows, each "label, pointing …", or none drawn yet. */
   arrowsDrawn(arrows: string): string {
     if (arrows === '') return tr('No force arrows are drawn on it yet.', { es: 'Aún no tiene ninguna flecha de fuerza dibujada.', fr: 'Aucune flèche de force n’est encore dessinée dessus.', de: 'Noch sind keine Kraftpfeile daran gezeichnet.', it: 'Non ci sono ancora frecce di forza disegnate.', pt: 'Ainda não há setas de força desenhadas nele.', zh: '上面还没有画力的箭头。' });

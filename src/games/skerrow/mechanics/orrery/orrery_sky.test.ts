@@ -153,7 +153,7 @@ describe('the sky in words', () => {
     ['an oval orbit with the planet near the Sun, its areas and arrows', new SkyOrbit(0.5, 0.05, { equalAreas: true, speedArrows: true }), /The planet, a blue ball, is near the Sun\. Two shaded slices .* A gold arrow along the orbit near the Sun is long/],
     ['half a year on, the planet at the far end', new SkyOrbit(0.5, 0.5), /is at the far end from the Sun\.$/],
     ['the far screen by its tiles each way and its mark', bed.brightness.view, /at d = 3 it is 3 tiles by 3, marked 9\./],
-    ['the scale by every name and distance', bed.scale.view, /: Mercury 0\.39 AU, Venus 0\.72 AU, Earth 1\.0 AU, .* Neptune 30 AU\.$/],
+    ['the scale by every name and distance', bed.scale.view, /: Mercury 0\.39 AU; Venus 0\.72 AU; Earth 1\.0 AU; .* Neptune 30 AU\.$/],
     ['the larger body on the left', bed.gravity.view, /a blue one on the left, larger than the grey one on the right/],
     ['the Moon above, the Sun below: in one line', new SkyTides(90, true), /The Moon is at the top and the Sun at the bottom\.$/],
     ['the Sun at right angles to the Moon', new SkyTides(0, false), /The Moon is on the right and the Sun at the top\.$/],

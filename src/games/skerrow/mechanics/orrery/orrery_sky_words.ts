@@ -1,4 +1,4 @@
-import { joinSentences, listed } from '../../../../l10n/lang';
+import { joinSentences, listedClauses } from '../../../../l10n/lang';
 import { directionWord } from '../../kit/place_words';
 import { clockAngle, clockText, eccentricAnomaly, scaleValueText, SkyBrightness, SkyDome, SkyGalaxy, SkyGravity, SkyOrbit, SkyScale, SkySpin, SkyTides, starPlaces, type SkyView } from './orrery_sky_model';
 import { SkyText } from './orrery_sky_text';
@@ -50,7 +50,7 @@ export function skyWords(view: SkyView): string {
   if (view instanceof SkyGalaxy) return SkyText.galaxyWords;
   if (view instanceof SkyOrbit) return _orbit(view);
   if (view instanceof SkyBrightness) return SkyText.brightnessWords(view.far);
-  if (view instanceof SkyScale) return SkyText.scaleWords(listed(view.rows.map(([name, v]) => `${name} ${scaleValueText(v, view.unit)}`)));
+  if (view instanceof SkyScale) return SkyText.scaleWords(listedClauses(view.rows.map(([name, v]) => `${name} ${scaleValueText(v, view.unit)}`)));
   if (view instanceof SkyGravity) return SkyText.gravityWords(Math.sign(view.massA - view.massB), view.labels[0], view.labels[1]);
   if (view instanceof SkyTides) {
     const moon = view.moonAngle * _rad;
