@@ -32,6 +32,8 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_5: 'third',
   train_3: 'fourth',
   after_6: 'fifth',
+  after_7: 'seventh',
+  after_8: 'eighth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
