@@ -5,7 +5,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'concert_hall (smaller games)': ['the one alone repeating a word of the page'],
   'council (smaller games)': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'council_many_harbours': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'council_words_that_bind': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'forge (smaller games)': ['the one alone repeating a word of the page'],
   'harbour (smaller games)': ['the one alone repeating a word of the page', 'the one most like the others', 'the one repeating most of the page'],
   'lab_charged_travellers': ['the last shown'],
