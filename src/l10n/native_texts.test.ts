@@ -154,6 +154,7 @@ const germanTerms: readonly (readonly [string, string])[] = [
   ['Slipanlage', 'Helling'],
   ['Glucose', 'Glukose'],
   ['Zytoplasma', 'Zellplasma'],
+  ['Petition', 'Bittschrift'],
 ];
 
 /** The listed pairs of which German writes both forms somewhere, compounds ("Glukosespiegel") included. */
@@ -161,6 +162,16 @@ function germanTermsBothWays(texts: readonly WrittenText[]): string[] {
   const german = texts.filter((t) => t.lang === 'de').map((t) => t.text.toLowerCase());
   const used = (term: string) => german.some((text) => text.includes(term.toLowerCase()));
   return germanTerms.filter(([ours, other]) => used(ours) && used(other)).map(([ours, other]) => `${ours} and ${other}`);
+}
+
+/**
+ * A span of years joined by a hyphen ("1618-1648") or opened with "von" ("von 1618–1648"): German sets a span with an
+ * en dash ("1618–1648") or writes it out ("von 1618 bis 1648"). A hyphen in a chain of numbers ("5-4-3-2-1") is no span.
+ */
+const hyphenedYears = /(?<![\d-])\d{3,4}\s?-\s?\d{2,4}(?![\d-])|\bvon \d{3,4}\s?[–-]\s?\d{2,4}/u;
+
+function germanYearSpans(texts: readonly WrittenText[]): string[] {
+  return texts.filter((t) => t.lang === 'de' && hyphenedYears.test(t.text)).map(_shown);
 }
 
 /**
@@ -387,6 +398,28 @@ describe('German writes one form of a term', () => {
 
   test('a pair is caught only when both forms appear in German', () => {
     expect(germanTermsBothWays([_at('de', 'Glucose im Blut'), _at('de', 'der Glukosespiegel'), _at('de', 'die Slipanlage'), _at('en', 'Helling')])).toEqual(['Glucose and Glukose']);
+  });
+});
+
+describe('German sets a span of years with an en dash', () => {
+  test('no German text joins two years with a hyphen', () => {
+    expect(germanYearSpans(_texts)).toEqual([]);
+  });
+
+  test.each([
+    ['Der Dreißigjährige Krieg, 1618-1648', true],
+    ['um 2600 - 2400 v. Chr.', true],
+    ['Er regierte von 1618–1648.', true],
+    ['Der Dreißigjährige Krieg, 1618–1648', false],
+    ['Er regierte von 1618 bis 1648.', false],
+    ['Zähl rückwärts: 5-4-3-2-1', false],
+    ['für 2- bis 9-Jährige', false],
+  ])('%s: hyphened %s', (text, hyphened) => {
+    expect(germanYearSpans([_at('de', text)]).length > 0).toBe(hyphened);
+  });
+
+  test('only German is held to it', () => {
+    expect(germanYearSpans([_at('en', 'The Thirty Years War, 1618-1648'), _at('fr', 'De 1618-1648')])).toEqual([]);
   });
 });
 

@@ -539,7 +539,7 @@ export const twoRiversSources: readonly Src[] = [
         why: 'It shows one victory, chosen to praise the ruler.|Muestra una victoria, elegida para alabar al gobernante.|Elle montre une victoire, choisie pour faire l’éloge du souverain.|Sie zeigt einen Sieg, ausgewählt, um den Herrscher zu rühmen.|Mostra una vittoria, scelta per lodare il sovrano.|Mostra uma vitória, escolhida para louvar o governante.|它只描绘了一场胜利，是为了颂扬统治者而挑选的。',
       },
     ],
-    made: 'about 2600-2400 BCE|hacia 2600-2400 a. C.|vers 2600-2400 av. J.-C.|um 2600-2400 v. Chr.|circa 2600-2400 a.C.|cerca de 2600-2400 a.C.|约公元前2600-前2400年',
+    made: 'about 2600-2400 BCE|hacia 2600-2400 a. C.|vers 2600-2400 av. J.-C.|um 2600–2400 v. Chr.|circa 2600-2400 a.C.|cerca de 2600-2400 a.C.|约公元前2600-前2400年',
     level: 2,
   },
   {
@@ -651,7 +651,7 @@ export const twoRiversSources: readonly Src[] = [
         why: 'It shows a few carved men bringing gifts, not what every family did.|Muestra a unos pocos hombres tallados que traen ofrendas, no lo que hacía cada familia.|Il montre quelques hommes sculptés apportant des offrandes, pas ce que faisait chaque famille.|Sie zeigt einige gemeißelte Männer mit Gaben, nicht, was jede Familie tat.|Mostra pochi uomini scolpiti che portano doni, non ciò che faceva ogni famiglia.|Mostra alguns homens esculpidos levando oferendas, não o que cada família fazia.|它刻的是几个送礼的人，而不是每个家庭都做了什么。',
       },
     ],
-    made: 'about 3200-3000 BCE|hacia 3200-3000 a. C.|vers 3200-3000 av. J.-C.|um 3200-3000 v. Chr.|circa 3200-3000 a.C.|cerca de 3200-3000 a.C.|约公元前3200-前3000年',
+    made: 'about 3200-3000 BCE|hacia 3200-3000 a. C.|vers 3200-3000 av. J.-C.|um 3200–3000 v. Chr.|circa 3200-3000 a.C.|cerca de 3200-3000 a.C.|约公元前3200-前3000年',
     level: 3,
   },
   {

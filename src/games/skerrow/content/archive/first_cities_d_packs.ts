@@ -441,7 +441,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'Painters showed scenes as their patrons wished; the cup alone cannot prove it.|Los pintores mostraban las escenas como querían sus clientes; el vaso solo no puede probarlo.|Les peintres montraient les scènes comme le voulaient leurs commanditaires ; la coupe seule ne peut pas le prouver.|Maler zeigten Szenen so, wie ihre Auftraggeber es wollten; der Becher allein kann das nicht beweisen.|I pittori mostravano le scene come volevano i committenti; la coppa da sola non può provarlo.|Os pintores mostravam as cenas como os clientes queriam; o vaso sozinho não pode provar isso.|画师按照主顾的心意来画场景，单凭这只杯子无法证明这一点。',
       },
     ],
-    made: 'about 700-800 CE|hacia 700-800 d. C.|vers 700-800 apr. J.-C.|um 700-800 n. Chr.|intorno al 700-800 d.C.|por volta de 700-800 d.C.|约公元700-800年',
+    made: 'about 700-800 CE|hacia 700-800 d. C.|vers 700-800 apr. J.-C.|um 700–800 n. Chr.|intorno al 700-800 d.C.|por volta de 700-800 d.C.|约公元700-800年',
     level: 1,
   },
   {
@@ -478,7 +478,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'Many books were lost or burned; only a handful survive.|Muchos libros se perdieron o fueron quemados; solo quedan unos pocos.|Beaucoup de livres ont été perdus ou brûlés ; seule une poignée subsiste.|Viele Bücher gingen verloren oder wurden verbrannt; nur eine Handvoll ist erhalten.|Molti libri andarono perduti o furono bruciati; ne restano solo pochi.|Muitos livros se perderam ou foram queimados; só restam alguns.|许多书已经失传或被烧毁，只有寥寥几本留存下来。',
       },
     ],
-    made: 'before the Spanish came, probably about 1200-1250|antes de la llegada de los españoles, probablemente hacia 1200-1250|avant l’arrivée des Espagnols, sans doute vers 1200-1250|vor der Ankunft der Spanier, wohl um 1200-1250|prima dell’arrivo degli spagnoli, probabilmente intorno al 1200-1250|antes da chegada dos espanhóis, provavelmente por volta de 1200-1250|在西班牙人到来之前，大约是1200-1250年',
+    made: 'before the Spanish came, probably about 1200-1250|antes de la llegada de los españoles, probablemente hacia 1200-1250|avant l’arrivée des Espagnols, sans doute vers 1200-1250|vor der Ankunft der Spanier, wohl um 1200–1250|prima dell’arrivo degli spagnoli, probabilmente intorno al 1200-1250|antes da chegada dos espanhóis, provavelmente por volta de 1200-1250|在西班牙人到来之前，大约是1200-1250年',
     level: 2,
   },
   {

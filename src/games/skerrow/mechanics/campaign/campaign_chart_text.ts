@@ -272,7 +272,7 @@ export class ChartText {
     return tr('Tap every stop of the route first.', {
       es: 'Primero toca todas las paradas de la ruta.',
       fr: 'Touche d’abord toutes les étapes du trajet.',
-      de: 'Tippe zuerst auf alle Halte der Route.',
+      de: 'Tippe zuerst auf alle Stationen der Route.',
       it: 'Prima tocca tutte le tappe del percorso.',
       pt: 'Primeiro toque em todas as paradas da rota.',
       zh: '先把路线上的每一站都点出来。',

@@ -64,7 +64,7 @@ export default {
   },
   archive_who_owes_whom: {
     title: 'Wer schuldet wem?',
-    story: 'Im mittelalterlichen England hielt man Land gegen Dienste, und die Pflichten liefen vom König bis zum Bauern hinauf und hinab. Schicke jede Pflicht zu dem, der sie schuldete, und ordne die Wörter des Guts zu.',
+    story: 'Im mittelalterlichen England erhielt man Land als Lehen gegen Dienste, und die Pflichten reichten vom König bis hinunter zum Bauern. Schicke jede Pflicht zu dem, der sie schuldete, und ordne die Begriffe der Grundherrschaft zu.',
   },
   archive_castle_anatomy: {
     title: 'Anatomie einer Burg',
@@ -100,7 +100,7 @@ export default {
   },
   archive_two_chroniclers: {
     title: 'Zwei Chronisten, eine Belagerung',
-    story: 'Im Oktober 1187 ergab sich die Stadt Jerusalem dem Sultan Saladin, und Schreiber auf beiden Seiten erzählten die Geschichte ganz verschieden. Lies ihre Berichte, frag dich, wer jeden geschrieben hat und warum, und finde heraus, worin sie übereinstimmen.',
+    story: 'Im Oktober 1187 ergab sich die Stadt Jerusalem dem Sultan Saladin, und Chronisten auf beiden Seiten erzählten die Geschichte ganz verschieden. Lies ihre Berichte, frag dich, wer jeden geschrieben hat und warum, und finde heraus, worin sie übereinstimmen.',
   },
   archive_patrons_florence: {
     title: 'Die Mäzene von Florenz',
@@ -136,11 +136,11 @@ export default {
   },
   archive_gold_fever: {
     title: 'Goldfieber',
-    story: 'Im 19. Jahrhundert lockte das Gold Menschen über die Ozeane: von Kalifornien zu Australiens Goldfeldern, an den Klondike und nach Südafrika. Bring die Goldräusche auf der Karte in die richtige Reihenfolge und sieh, wie sie Menschen wandern ließen, Städte wachsen ließen und das Wählen veränderten und wie chinesische Goldgräber behandelt wurden.',
+    story: 'Im 19. Jahrhundert lockte das Gold Menschen über die Ozeane: von Kalifornien zu Australiens Goldfeldern, an den Klondike und nach Südafrika. Bring die Goldräusche auf der Karte in die richtige Reihenfolge und sieh, wie sie Menschen wandern ließen, Städte wachsen ließen und die Wahlen veränderten und wie chinesische Goldgräber behandelt wurden.',
   },
   archive_weight_of_causes: {
     title: 'Das Gewicht der Ursachen',
-    story: 'Große Ereignisse haben langfristige Ursachen, die sich über Jahre aufbauen, kurzfristige Ursachen in den Monaten davor und einen Auslöser, der sie in Gang setzt. Ordne die Ursachen von drei Aufständen und Kriegen und finde die Wörter, die Historiker für Ursachen verwenden.',
+    story: 'Große Ereignisse haben langfristige Ursachen, die sich über Jahre entwickeln, kurzfristige Ursachen in den Monaten davor und einen Auslöser, der sie in Gang setzt. Ordne die Ursachen von drei Aufständen und Kriegen und finde die Wörter, die Historiker für Ursachen verwenden.',
   },
   archive_ninety_five: {
     title: 'Die 95 Thesen',

@@ -23,7 +23,7 @@ const world = new CampaignChartRound({
   outcomes,
   view: { west: -180, east: 180, south: -75, north: 80 },
   words: words(
-    'Tap the stops of the voyage in order, from Lisbon.|Toca las paradas del viaje en orden, desde Lisboa.|Touche les étapes du voyage dans l’ordre, depuis Lisbonne.|Tippe die Halte der Reise der Reihe nach an, ab Lissabon.|Tocca le tappe del viaggio in ordine, da Lisbona.|Toque as paradas da viagem em ordem, a partir de Lisboa.|从里斯本出发，按顺序点出航程的每一站。',
+    'Tap the stops of the voyage in order, from Lisbon.|Toca las paradas del viaje en orden, desde Lisboa.|Touche les étapes du voyage dans l’ordre, depuis Lisbonne.|Tippe die Stationen der Reise der Reihe nach an, ab Lissabon.|Tocca le tappe del viaggio in ordine, da Lisbona.|Toque as paradas da viagem em ordem, a partir de Lisboa.|从里斯本出发，按顺序点出航程的每一站。',
   ),
   marks: [
     port('lisbon', -9, 38.7, 'Lisbon|Lisboa|Lisbonne|Lissabon|Lisbona|Lisboa|里斯本'),
