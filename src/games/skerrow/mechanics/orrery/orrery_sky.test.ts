@@ -148,8 +148,8 @@ describe('the sky board', () => {
 describe('the sky in words', () => {
   const sky = (view: SkyView) => new OrrerySkyRound({ id: 'words', level: 4, outcomes: [], cards: [new OrreryCard(say('A'))], answer: 0, prompt: say('?'), why: say('.'), view, hint: say('') });
   test.each([
-    ['the dome: the pole star by its compass point and marked height, each constellation by how high and which way', bed.dome.view, /^A glass sky dome .* The pole star, Polaris, shines gold in the north; .* marked 40°\. The stars of the Plough shine high in the north\. The stars of Orion shine (low|half-way up) in the (south|south-east|east)\.$/],
-    ['a southern dome names no Polaris', new SkyDome(-30, [Constellation.southernCross], 0, false), /A white star marks the sky’s pole in the south; .* marked 30°\. The stars of the Southern Cross shine half-way up in the south/],
+    ['the dome: the pole star by its compass point and marked height, each constellation by how high and which way', bed.dome.view, /^A glass sky dome .* The pole star, Polaris, shines gold in the north; .* marked 40°\. Stars shine high in the north: the Plough\. Stars shine (low|half-way up) in the (south|south-east|east): Orion\.$/],
+    ['a southern dome names no Polaris', new SkyDome(-30, [Constellation.southernCross], 0, false), /A white star marks the sky’s pole in the south; .* marked 30°\. Stars shine half-way up in the south: the Southern Cross/],
     ['an oval orbit with the planet near the Sun, its areas and arrows', new SkyOrbit(0.5, 0.05, { equalAreas: true, speedArrows: true }), /The planet, a blue ball, is near the Sun\. Two shaded slices .* A gold arrow along the orbit near the Sun is long/],
     ['half a year on, the planet at the far end', new SkyOrbit(0.5, 0.5), /is at the far end from the Sun\.$/],
     ['the far screen by its tiles each way and its mark', bed.brightness.view, /at d = 3 it is 3 tiles by 3, marked 9\./],

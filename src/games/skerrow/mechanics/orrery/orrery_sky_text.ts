@@ -1,4 +1,4 @@
-import { tr } from '../../../../l10n/lang';
+import { joinSentences, tr } from '../../../../l10n/lang';
 
 /** The words drawn in the sky board's scenes. */
 export const SkyText = {
@@ -85,16 +85,16 @@ export const SkyText = {
   constellationWords(name: string, height: 0 | 1 | 2, side: string) {
     const up = [
       tr('low', { es: 'bajas', fr: 'bas', de: 'tief', it: 'basse', pt: 'baixas', zh: '低低地' }),
-      tr('half-way up', { es: 'a media altura', fr: 'à mi-hauteur', de: 'auf halber Höhe', it: 'a metà altezza', pt: 'a meia altura', zh: '在半空' }),
+      tr('half-way up', { es: 'a media altura', fr: 'à mi-hauteur', de: 'auf halber Höhe', it: 'a metà altezza', pt: 'a meia altura', zh: '半空中' }),
       tr('high', { es: 'altas', fr: 'haut', de: 'hoch', it: 'alte', pt: 'altas', zh: '高高地' }),
     ][height]!;
-    return tr(`The stars of ${name} shine ${up} ${side}.`, {
-      es: `Las estrellas de ${name} brillan ${up} ${side}.`,
-      fr: `Les étoiles de ${name} brillent ${up} ${side}.`,
-      de: `Die Sterne von ${name} leuchten ${up} ${side}.`,
-      it: `Le stelle di ${name} brillano ${up} ${side}.`,
-      pt: `As estrelas de ${name} brilham ${up} ${side}.`,
-      zh: `${name}的星${side}，${up}挂着。`,
+    return tr(`Stars shine ${up} ${side}: ${name}.`, {
+      es: `Brillan estrellas ${up} ${side}: ${name}.`,
+      fr: `Des étoiles brillent ${up} ${side} : ${name}.`,
+      de: `Sterne leuchten ${up} ${side}: ${name}.`,
+      it: `Brillano stelle ${up} ${side}: ${name}.`,
+      pt: `Brilham estrelas ${up} ${side}: ${name}.`,
+      zh: `${side}${up}挂着一些星：${name}。`,
     });
   },
   get galaxyWords() {
@@ -212,7 +212,7 @@ export const SkyText = {
       pt: 'Cada um tem uma seta dourada puxando-o para o outro, as duas do mesmo tamanho; uma linha tracejada entre eles está marcada r.',
       zh: '每个都有一支金色箭头把它拉向另一个，两支一样长；它们之间的一条虚线标着 r。',
     });
-    return `${bodies} ${pulls}`;
+    return joinSentences([bodies, pulls]);
   },
   /** The Earth in its stretched ocean, the Moon and the Sun each placed by a `directionWord`. */
   tidesWords(moon: string, sun: string) {
