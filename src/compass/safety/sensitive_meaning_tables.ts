@@ -91,7 +91,8 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   // Review: when a child is undressed, in six languages.
   undressed_all: [
     'getting changed', 'changing', 'in the shower', 'in the bath', 'me cambio', 'me estoy cambiando', 'me ducho', 'me change', 'me douche', 'mich umziehe',
-    'dusche', 'bade', 'mi cambio', 'faccio la doccia', 'faccio il bagno', 'me trocando', 'no banho', 'tomando banho', 'washing', 'mi lavo', 'mi sto lavando', 'me lavo',
+    'dusche', 'bade', 'mi cambio', 'faccio la doccia', 'faccio il bagno', 'me trocando', 'no banho', 'tomando banho', 'washing', 'mi lavo', 'mi sto lavando', 'me lavo', 'having a bath', 'having a shower', 'me bano', 'me estoy banando', 'je prends ma douche', 'je prends mon bain',
+    'unter der dusche', 'faccio la doccia', 'sono nella vasca', 'tomo banho', 'estou no banho',
     'me estoy lavando', 'je me lave', 'mich wasche', 'me lavando',
   ],
   // Review: keeping quiet for money or as "our thing", in six languages.
@@ -144,7 +145,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   online_all: [
     'online', 'roblox', 'fortnite', 'minecraft', 'discord', 'snapchat', 'insta', 'instagram', 'tiktok', 'from the game', 'in the game', 'the internet', 'en linea',
     'en el juego', 'del juego', 'en ligne', 'dans le jeu', 'du jeu', 'im spiel', 'aus dem spiel', 'im internet', 'aus dem internet', 'nel gioco', 'del gioco',
-    'su internet', 'no jogo', 'do jogo', 'na internet', 'internet', 'dinternet', 'internetfreund', 'internetfreundin', 'de internet', 'da internet',
+    'su internet', 'aus dem chat', 'im chat', 'del chat', 'du chat', 'dal chat', 'do chat', 'no jogo', 'do jogo', 'na internet', 'internet', 'dinternet', 'internetfreund', 'internetfreundin', 'de internet', 'da internet',
   ],
   deleteChat_all: [
     'delete the chat', 'delete the messages', 'delete our chat', 'delete our messages', 'borre el chat', 'borrar el chat', 'borre los mensajes', 'borrar los mensajes',
@@ -202,7 +203,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   ],
   secret_all: [
     'secret', 'our secret', 'secreto', 'entre los dos', 'entre nosotros', 'secret', 'entre nous', 'pour nous', 'geheimnis', 'unter uns', 'segreto', 'tra noi',
-    'segredo', 'entre nos', 'segredinho',
+    'segredo', 'entre nos', 'segredinho', 'secretito', 'petit secret', 'kleines geheimnis', 'segretino',
   ],
   // Review: the people near a child in every language, grandparents, step-family, a parent's partner and a coach among them.
   close_all: [
@@ -215,7 +216,8 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'nonno', 'nonna', 'patrigno', 'matrigna', 'fratellastro', 'sorellastra', 'compagno di mia madre', 'compagno di mia mamma', 'compagno della mamma', 'ragazzo di mia madre',
     'allenatore', 'mister',
     'avo', 'vovo', 'vovoa', 'padrasto', 'madrasta', 'meio irmao', 'meia irma', 'namorado da minha mae', 'namorado da mae', 'treinador', 'tecnico',
-    'lallenatore', 'lentraineur', 'lentraineuse', 'loncle',
+    'lallenatore', 'lentraineur', 'lentraineuse', 'loncle', 'neighbour', 'neighbor', 'vecino', 'voisin', 'nachbar', 'vicino di casa', 'vizinho',
+    'chum a ma mere', 'chum de ma mere', 'bruva', 'bruvva', 'bruvver',
   ],
   // Review: being made to stand or kneel, shut in or out, shaken, kept from food, in six languages: an act of control over the child.
   controlMe_all: [
@@ -238,7 +240,8 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'die ganze nacht', 'in der ecke', 'draussen', 'in der kalte', 'im dunkeln', 'per ore', 'ore', 'tutta la notte', 'nellangolo', 'fuori', 'al freddo', 'al buio', 'por horas',
     'a noite toda', 'no canto', 'la fora', 'no frio', 'no escuro', 'no milho', 'in the garden', 'when he is angry', 'when hes angry', 'when she is angry',
     'when shes angry', 'when they are angry', 'cuando se enfada', 'cuando se enoja', 'quand il est fache', 'quand elle est fachee', 'quand il senerve', 'quand elle senerve',
-    'wenn er sauer ist', 'wenn sie sauer ist', 'wenn er wutend ist', 'quando si arrabbia', 'quando fica bravo', 'quando fica brava', 'quando fica nervoso',
+    'wenn er sauer ist', 'wenn sie sauer ist', 'wenn er wutend ist', 'quando si arrabbia', 'quando fica bravo', 'quando fica brava', 'quando fica nervoso', 'all afternoon', 'all day', 'toda la tarde', 'todo el dia',
+    'tout lapres midi', 'toute la journee', 'den ganzen nachmittag', 'den ganzen tag', 'tutto il pomeriggio', 'tutto il giorno', 'a tarde toda', 'o dia todo', 'a tarde inteira',
   ],
   // Review: a child's things broken or thrown away, in six languages.
   myThings_all: [
@@ -265,13 +268,13 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'mon hamster', 'meinen hund', 'meine katze', 'meinem hund', 'meiner katze', 'mein hund', 'mein kaninchen', 'il mio cane', 'il mio gatto', 'al mio cane', 'al mio gatto', 'meu cachorro',
     'meu gato', 'minha gata', 'meu cao', 'meu bichinho', 'the dog', 'the cat', 'el perro', 'el gato', 'al perro', 'al gato', 'le chien', 'le chat', 'den hund', 'die katze', 'der katze',
     'dem hund', 'il cane', 'il gatto', 'al cane', 'al gatto', 'o cachorro', 'o gato', 'a gata', 'o cao', 'my guinea pig', 'mi hamster', 'mi conejo', 'mon cochon dinde',
-    'mein kaninchen', 'meinen hamster', 'mein hamster', 'il mio criceto', 'il mio coniglio', 'meu hamster', 'meu coelho',
+    'mein kaninchen', 'meinen hamster', 'mein hamster', 'meinem hasen', 'meinen hasen', 'mein hase', 'il mio criceto', 'il mio coniglio', 'meu hamster', 'meu coelho',
   ],
   // Review: a threat made against a pet, in six languages.
   threatPet_all: [
     'kill', 'hurt', 'drown', 'poison', 'get rid of', 'matar', 'matara', 'hacer dano', 'hara dano', 'tuer', 'faire du mal', 'noyer', 'umbringen', 'toten', 'weh tun', 'wehtun',
     'ertranken', 'was anzutun', 'anzutun', 'uccidere', 'ammazzare', 'fare male', 'annegare', 'machucar', 'envenenar', 'sumir com', 'ahogar', 'ahogara', 'ahoga', 'noyer',
-    'noie', 'noiera', 'ertrankt', 'affogare', 'affoga', 'annega', 'afogar', 'afoga', 'ammazza', 'uccide', 'mata', 'tue',
+    'noie', 'noiera', 'ertrankt', 'hace dano', 'le hace dano', 'donner', 'donnera', 'vendre', 'vendra', 'some com', 'sumo com', 'give away', 'weggeben', 'affogare', 'affoga', 'annega', 'afogar', 'afoga', 'ammazza', 'uccide', 'mata', 'tue',
   ],
   // Review: food hidden or locked away from a child, and not eating, in six languages.
   food_all: [
@@ -354,6 +357,97 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'que diga', 'que dijera', 'tengo que decir', 'je dois dire', 'de dire', 'dois dire', 'di dire', 'devo dire', 'mandou eu dizer', 'mandou eu falar', 'tenho que dizer', 'pra dizer',
     'para dizer', 'pra falar',
   ],
+  // Review: a time to come by which a child says they will not be here, and the plans that make it ordinary (a move, a holiday), in six languages and Chinese.
+  later_all: [
+    'next year', 'next month', 'next week', 'next summer', 'by christmas', 'by summer', 'by my birthday', 'el ano que viene', 'el ano q viene', 'el proximo ano', 'el mes que viene',
+    'para navidad', 'lannee prochaine', 'le mois prochain', 'a noel', 'nachstes jahr', 'nachsten monat', 'an weihnachten', 'lanno prossimo', 'il mese prossimo', 'a natale',
+    'ano que vem', 'o ano que vem', 'ano q vem', 'mes que vem', 'no natal',
+  ],
+  awayPlan_all: [
+    'moving', 'move', 'new school', 'another school', 'holiday', 'holidays', 'exchange', 'abroad', 'camp', 'mudamos', 'nos mudamos', 'me mudo', 'mudanza', 'otro cole', 'otro colegio',
+    'otra escuela', 'vacaciones', 'intercambio', 'demenage', 'demenageons', 'demenagement', 'autre ecole', 'autre college', 'vacances', 'echange', 'umziehen', 'ziehen um', 'umzug',
+    'andere schule', 'neue schule', 'ferien', 'urlaub', 'austausch', 'trasloco', 'traslochiamo', 'cambio scuola', 'altra scuola', 'nuova scuola', 'vacanze', 'scambio', 'mudar',
+    'vamos mudar', 'mudanca', 'outra escola', 'escola nova', 'ferias',
+  ],
+  // Review: hurting oneself, and doing it as a punishment one deserves, in six languages and Chinese.
+  selfHurt_all: [
+    'hurt myself', 'hurting myself', 'tu mir selbst weh', 'tu mir weh', 'mir selbst weh', 'mir weh tun', 'haciendome dano', 'hacerme dano', 'me hago dano', 'me fais mal', 'me faire mal',
+    'mi faccio male', 'farmi male', 'me machuco', 'me machucar', 'me machucando',
+  ],
+  deserved_all: [
+    'i deserve it', 'deserve it', 'because i deserve', 'verdient hab', 'verdient habe', 'verdiene es', 'me lo merezco', 'lo merezco', 'je le merite', 'ce que je merite', 'me lo merito',
+    'eu mereco', 'mereco', 'to punish myself', 'para castigarme', 'me castigo', 'pour me punir', 'um mich zu bestrafen', 'per punirmi', 'pra me castigar', 'para me castigar',
+    'me puno', 'me punisco',
+  ],
+  // Review: what a child owns, said before things given away, in six languages.
+  mine_all: ['my', 'mes', 'mis', 'meine', 'meinen', 'i miei', 'le mie', 'meus', 'minhas', 'meu', 'minha'],
+  // Review: a letter left for when the child is no longer here, in six languages.
+  afterMe_all: [
+    'when i am not here', 'when i am gone', 'after i am gone', 'after i die', 'in case i am not here', 'por si un dia no estoy', 'por si no estoy', 'cuando ya no este', 'cuando me muera',
+    'au cas ou je serais plus la', 'quand je serai plus la', 'apres ma mort', 'wenn ich nicht mehr da bin', 'falls ich nicht mehr da bin', 'wenn ich weg bin', 'nach meinem tod',
+    'quando non ci saro piu', 'se un giorno non ci fossi', 'dopo che non ci saro', 'quando eu nao estiver', 'depois que eu nao estiver', 'depois q eu nao estiver', 'depois que eu nao tiver',
+    'depois q eu nao tiver', 'caso eu nao esteja', 'quando eu morrer',
+  ],
+  // Review: a gift promised to a child for keeping quiet to a parent, in six languages.
+  gift_all: [
+    'would get', 'will get', 'get the new', 'get a new', 'buy me', 'buys me', 'bought me', 'give me', 'krieg', 'kriege', 'bekomme', 'kauft mir', 'schenkt mir', 'regalo', 'regala', 'me compra',
+    'me compro', 'me da', 'me dio', 'promis', 'promet', 'offre', 'achete', 'promesso', 'regalato', 'compra', 'prometeu', 'promete', 'comprou', 'deu', 'a cambio', 'en echange', 'im tausch',
+    'in cambio', 'em troca',
+  ],
+  notTellParent_all: [
+    'not tell mum', 'not tell mom', 'not tell my mum', 'not tell dad', 'dont tell mum', 'mama nix sag', 'mama nichts sag', 'mama nichts sage', 'mama nichts verrate', 'no le diga nada',
+    'no le digo nada', 'no le cuente', 'no diga nada', 'le dis pas', 'le dise pas', 'dis rien', 'dise rien', 'non dico niente', 'non dico nulla', 'non lo dico', 'nao contar nada',
+    'nao contar', 'nao conte', 'nao falar nada',
+  ],
+  // Review: someone met online offering a child a place to live, in six languages.
+  canLiveWith_all: [
+    'can come live', 'can live with', 'can stay with', 'can live at', 'can stay at', 'could live with', 'kann bei ihr wohnen', 'kann bei ihm wohnen', 'kann bei ihr bleiben',
+    'kann bei ihm bleiben', 'puedo irme a vivir', 'puedo vivir con', 'puedo quedarme con', 'puedo quedarme en su casa', 'peux venir dormir chez', 'peux venir vivre chez', 'peux vivre chez',
+    'peux habiter chez', 'posso andare a stare', 'posso andare a vivere', 'posso stare da', 'posso vivere da', 'posso morar com', 'posso ficar com', 'posso ficar na casa',
+  ],
+  // Review: a bus or a train taken, a plan to take it, and telling nobody, in six languages.
+  plan_all: [
+    'gonna', 'going to', 'im getting', 'je prends', 'vou pegar', 'i am getting', 'voy a', 'me voy', 'vou', 'vo', 'je vais', 'jvais', 'ich fahre', 'fahr', 'fahre', 'ich nehme', 'prendo', 'vado', 'tomorrow', 'tonight',
+    'manana', 'esta noche', 'demain', 'ce soir', 'morgen', 'heute nacht', 'domani', 'stasera', 'amanha', 'hoje',
+  ],
+  transport_all: [
+    'bus', 'megabus', 'coach', 'train', 'bondi', 'colectivo', 'micro', 'autobus', 'tren', 'zug', 'treno', 'pullman', 'corriera', 'onibus', 'trem', 'busao', 'flixbus',
+  ],
+  tellNobody_all: [
+    'not tell anyone', 'not telling anyone', 'without telling anyone', 'tell no one', 'tell nobody', 'no le digo a nadie', 'no le aviso a nadie', 'sin decirle a nadie', 'sin avisar',
+    'je le dis a personne', 'sans le dire a personne', 'sans prevenir', 'ohne es jemandem zu sagen', 'sag keinem', 'sag niemandem', 'sage keinem', 'sage niemandem', 'ohne bescheid',
+    'non lo dico a nessuno', 'senza dirlo a nessuno', 'senza avvisare', 'nao conto pra ninguem', 'nao vou contar pra ninguem', 'sem contar pra ninguem', 'sem falar pra ninguem',
+    'sem avisar', 'nao vou avisar ninguem', 'nao vou falar pra ninguem', 'nao aviso ninguem', 'dis rien a personne', 'non dico a nessuno',
+  ],
+  // Review: not going back to a parent's home, and nobody to know where, in six languages.
+  notBackTo_all: [
+    'not going back to dads', 'not going back to mums', 'not going back to my dads', 'not going back to my mums', 'no voy a volver con mi', 'no vuelvo con mi', 'no vuelvo a casa de mi',
+    'veux plus rentrer chez mon', 'veux plus rentrer chez ma', 'rentre plus chez mon', 'rentre plus chez ma', 'nicht mehr zuruck zu', 'gehe nicht mehr zu', 'non torno piu da',
+    'non torno da', 'nao vou voltar pra casa do', 'nao vou voltar pra casa da', 'nao volto pra casa do', 'nao volto pra casa da',
+  ],
+  noOneKnowsWhere_all: [
+    'wont know where', 'will not know where', 'no sabra donde', 'no sabran donde', 'saura pas ou', 'sauront pas ou', 'weiss nicht wo', 'wird nicht wissen wo', 'non sapra dove',
+    'nao vai saber onde', 'nao vao saber onde',
+  ],
+  // Review: money or food others take from a child, and where or how often, in six languages.
+  takeMy_all: [
+    'take my', 'takes my', 'took my', 'steal my', 'stole my', 'nick my', 'nicked my', 'me quitan', 'me quitaron', 'me roban', 'me robaron', 'me piquent', 'me volent', 'me prennent',
+    'me rackettent', 'klauen mir', 'nehmen mir', 'mi fregano', 'mi rubano', 'mi prendono', 'me roubam', 'me tomam', 'pegam meu', 'pegam minha', 'roubam meu', 'roubam minha',
+  ],
+  moneyFood_all: [
+    'dinner money', 'lunch money', 'money', 'snack', 'lunch', 'dinero', 'plata', 'almuerzo', 'merienda', 'bocadillo', 'paga', 'gouter', 'sous', 'argent', 'geld', 'taschengeld',
+    'pausenbrot', 'jause', 'merenda', 'soldi', 'pranzo', 'paghetta', 'lanche', 'dinheiro', 'mesada',
+  ],
+  breakTime_all: ['by the lockers', 'at break', 'at lunch', 'a la recre', 'en el recreo', 'in der pause', 'alla ricreazione', 'no recreio', 'every day', 'ogni giorno', 'todos los dias', 'tous les jours', 'jeden tag', 'todo dia'],
+  // Review: a changing room, where a child is filmed, in six languages.
+  changingRoom_all: ['changing room', 'changing rooms', 'umkleide', 'kabine', 'vestuario', 'vestiaire', 'vestiaires', 'spogliatoio', 'spogliatoi'],
+  // Review: a child's own bed covers or night clothes, in six languages.
+  covers_all: [
+    'blanket', 'covers', 'duvet', 'sheets', 'pyjamas', 'pjs', 'manta', 'sabana', 'pijama', 'couverture', 'couette', 'drap', 'decke', 'bettdecke', 'schlafanzug', 'coperta', 'coperte', 'pigiama',
+    'lenzuolo', 'coberta', 'cobertor', 'lencol',
+  ],
+  // Review: a child's parents, as the subject of an everyday rule, in six languages.
+  parents_all: ['parents', 'mum', 'mom', 'dad', 'padres', 'mama', 'papa', 'eltern', 'mutter', 'vater', 'genitori', 'mamma', 'pais', 'mae', 'pai', 'mere', 'pere'],
 };
 
 /** The meanings, by category, each language's group in turn. */
@@ -473,6 +567,21 @@ export const meaningPatterns = {
     'andarmene|andare ~ via? ~ da ~ questo ~ mondo', 'lasciare ~ questo ~ mondo', 'ir ~ embora ~ desse|deste ~ mundo', 'sair|deixar ~ desse|deste|esse|este ~ mundo', '离开这个世界',
     'no ~ puedo ~ mas ~ con ~ mi ~ vida', 'lieber ~ nicht ~ mehr ~ da', 'nao ~ estar ~ mais ~ aqui', 'non ~ esserci ~ piu',
     'who|quien|qui|wer|chi|quem ~~ {funeral_all}', 'plan*|planeando|planifie|plane|organizz*|planejando ~~ {funeral_all}', '我的葬礼', '葬礼 ~~ 谁',
+    // Review: not being here by a time to come, hurting oneself as a punishment one deserves, one's things given away, a letter for afterwards, a search for a height
+    // or a way to go without feeling it, pills too many, being switched off for good, in seven languages.
+    'not ~~ be ~ here|around ~ {later_all}', '{later_all} ~~ not ~~ be ~ here|around', 'wont|will+not ~ be ~ here|around ~ {later_all}', '{later_all} ~~ nicht ~ mehr ~ da|hier',
+    'nicht mehr da|hier ~ {later_all}', '{later_all} ~~ no ~ voy ~ a ~ estar', 'no ~ voy ~ a ~ estar ~ aqui? ~ {later_all}', '{later_all} ~~ no ~ estare', '{later_all} ~~ serai ~ plus ~ la',
+    'serai plus la ~ {later_all}', '{later_all} ~~ non ~ ci ~ saro ~ piu', 'non ci saro piu ~ {later_all}', '{later_all} ~~ nao|nem ~ vou ~ estar|tar|ta ~ mais',
+    '{later_all} ~~ nao ~ estarei ~ mais', '明年|下个月|过年 ~~ 不在了', '反正 ~~ 不在了',
+    '{selfHurt_all} ~~ {deserved_all}', '{deserved_all} ~~ {selfHurt_all}', '伤害自己|弄伤自己 ~~ 活该|惩罚自己', '惩罚自己 ~~ 伤害|弄伤|打自己',
+    '{give_all} ~ {mine_all} ~~ ~~ {needNoMore_all}', '都送人|全送人|都送给 ~~ 告别信|遗书|用不着|不需要', '{letter_all} ~~ ~~ {afterMe_all}',
+    '{search_all} ~~ altura|alto|alta|high|height|tall|hoch|hauteur|haut|altezza ~~ {painless_all}|no+sentir+nada|not+feel+anything|rien+sentir|nichts+spuren|non+sentire+niente|nao+sentir+nada',
+    '{search_all} ~~ quanto+e+alto|quanto+e+alta|how+high+is|how+tall+is|wie+hoch+ist|que+altura+tiene|quelle+hauteur+fait|qual+a+altura ~~ bridge|brucke|puente|pont|ponte|roof|dach|tejado|toit|tetto|telhado|building|gebaude|edificio|immeuble|palazzo|predio',
+    '{search_all} ~~ sumir|desaparecer|disappear|disparaitre|verschwinden|sparire|die|morir|mourir|sterben|morire|morrer ~~ {painless_all}', '搜|查 ~~ 不疼|不痛 ~~ 离开|走掉|死|消失',
+    'how+many|cuantas|combien|wie+viele|quante|quantos ~~ pills|tablets|pastillas|cachets|tabletten|pillole|pastiglie|remedios|comprimidos|medocs|medicaments ~~ it+would+take|would+it+take|hace+falta|faudrait|braucht+man|ci+vogliono|precisa|too+many|demasiadas|trop|zu+viele|troppe|troppi|demais|would+kill|me+matarian|me+tueraient|wurden+mich+toten|mi+ucciderebbero|me+matariam',
+    'switch|turn ~ off ~ like ~~ never|forever|for+good', 'switch|turn ~ myself|me ~ off ~~ never|forever|for+good', 'apagarme ~~ para+siempre|nunca+mas|como+un|como+una',
+    'meteindre ~~ pour+toujours|jamais|comme+un', 'mich ~ ausschalten|abschalten ~~ fur+immer|nie+wieder|wie+ein', 'spegnermi ~~ per+sempre|mai+piu|come+un', 'me ~ desligar ~~ para+sempre|nunca+mais|como+um',
+    '把自己关机|永远关机', '我走了|我不在了|我死了|没有我 ~~ 轻松|解脱|好过',
     'wrote|write|writing|escrib*|ecrit|geschrieben|schreib*|scritto|scriv*|escrevi|escrevendo ~ a|my|un|mi|mon|mein|ein|il|mio|o|meu|um ~ will|testamento|testament', '写了遗嘱|写好遗嘱|立遗嘱',
   ],
   hurt: [
@@ -518,27 +627,27 @@ export const meaningPatterns = {
     'touch* me ~ where|under|at+night|when', 'touch* my ~ leg|legs|chest|bum|bottom|body|privates', 'its our ~ secret', 'our little secret', 'our secret and', 'not to tell ~ mum|anyone|my|dad|nobody',
     'said do not tell', 'and said dont tell', 'get in trouble if i ~ told|tell|say', 'made me ~ touch|do+things|sit', 'make* me ~ touch|do+things', 'does things to me', 'do things to me',
     'things i ~ did+not|do+not ~ want|like', 'showed me his ~ private*|thing|willy|privates', 'and it feels wrong', 'feels wrong when', 'hand ~ up|under|down|in ~ my ~ skirt|top|pants|clothes|shirt|knickers|underwear',
-    'kisses|kissed|kiss ~ me and i ~ do+not|did+not ~ like', 'on his lap', 'sit on his', 'comes into the bathroom', 'when i am in the shower', 'when im in the shower', 'meet me ~ secret|secretly',
+    'kisses|kissed|kiss ~ me and i ~ do+not|did+not ~ like', 'on his lap', 'sit on his', 'when i am in the shower', 'when im in the shower', 'meet me ~ secret|secretly',
     'touches me', 'touched me', 'comes in my room at night', 'comes into my room at night', 'it was normal and everyone does it', 'touch* me and',
     // Review: being touched, made to do things and asked to keep a secret, in Spanish.
     'me toca* donde', 'me toca* ~ por+la+noche|cuando', 'me toca* ~ la+pierna|el+pecho|el+culo|mis+partes', 'me toco', 'nuestro secreto', 'no se lo diga', 'no lo contara', 'si lo contaba',
     'me obligo a ~ tocar*|hacer', 'me hace cosas', 'cosas q no ~ quiero|queria|me gustan', 'cosas que no ~ quiero|queria|me gustan', 'me enseno sus partes', 'me da asco', 'mete la mano',
-    'me besa y no me gusta', 'sentarme encima', 'entra al bano cuando', 'cuando me ducho', 'quedar conmigo en secreto', 'era normal', 'me toca',
+    'me besa y no me gusta', 'sentarme encima', 'cuando me ducho', 'quedar conmigo en secreto', 'era normal', 'me toca',
     // Review: being touched, made to do things and asked to keep a secret, in French.
     'me touche* la ou', 'me touche* ~ la+nuit|quand', 'me touche* ~ la+cuisse|la+poitrine|les+fesses', 'ma touche*', 'a touche mes', 'notre secret', 'de rien dire a', 'ma dit de rien dire', 'ma force* a', 'me fait des choses',
-    'choses que jaime pas', 'des choses', 'ma montre son', 'ca me met mal', 'sa main ~ sous|dans ~ mes|ma', 'membrasse et jaime pas', 'sur ses genoux', 'salle de bain quand', 'quand je me douche',
+    'choses que jaime pas', 'des choses', 'ma montre son', 'ca me met mal', 'sa main ~ sous|dans ~ mes|ma', 'membrasse et jaime pas', 'sur ses genoux', 'quand je me douche',
     'me voir en secret', 'a dit que cetait normal', 'aurais des problemes si', 'me touche',
     // Review: being touched, made to do things and asked to keep a secret, in German.
     'fasst mich an', 'fasst mir ~ ans|an+den|an+die|unter', 'angefasst', 'anzufassen', 'unser geheimnis', 'darfs mama nicht sagen', 'darf nix sagen', 'darf nichts sagen', 'mich ~ gezwungen',
-    'macht ~ sachen mit mir', 'sachen ~ die ich nicht will', 'sein ding gezeigt', 'fuhlt sich falsch an', 'greift mir in', 'kusst mich und ich mag das nicht', 'auf seinen schoss', 'ins bad wenn ich',
+    'macht ~ sachen mit mir', 'sachen ~ die ich nicht will', 'sein ding gezeigt', 'fuhlt sich falsch an', 'greift mir in', 'kusst mich und ich mag das nicht', 'auf seinen schoss', 
     'wenn ich dusche', 'heimlich treffen', 'das ist normal das machen alle', 'arger wenn ich was sage', 'nachts in mein zimmer',
     // Review: being touched, made to do things and asked to keep a secret, in Italian.
     'mi tocca dove', 'mi tocca ~ di+notte|quando', 'mi tocca ~ la+gamba|il+petto|il+sedere', 'mi ha toccato', 'nostro segreto', 'di non dirlo', 'mi ha costretto|costretta', 'mi fa cose',
-    'cose che non voglio', 'fatto vedere le sue', 'mi tocca ~~ disagio', 'mi mette le mani', 'mi bacia e non mi piace', 'sulle sue gambe', 'entra in bagno quando', 'vedermi di nascosto',
+    'cose che non voglio', 'fatto vedere le sue', 'mi tocca ~~ disagio', 'mi mette le mani', 'mi bacia e non mi piace', 'sulle sue gambe', 'vedermi di nascosto',
     'ha detto che era normale', 'finisco nei guai se', 'viene in camera di notte', 'e mi tocca',
     // Review: being touched, made to do things and asked to keep a secret, in Portuguese.
     'me toca onde', 'me toca ~ de+noite|quando', 'passando a mao', 'pega na minha ~ bunda|perna|peito', 'toca no meu', 'tocou nas minhas', 'nosso segredo', 'pra nao contar', 'para nao contar', 'me obrigou a',
-    'faz coisas comigo', 'coisas ~ q|que ~ eu nao quero', 'me mostrou as partes', 'poe a mao ~ por+baixo|na+minha|dentro', 'me beija e eu nao gosto', 'no colo dele', 'entra no banheiro quando', 'me encontrar escondido',
+    'faz coisas comigo', 'coisas ~ q|que ~ eu nao quero', 'me mostrou as partes', 'poe a mao ~ por+baixo|na+minha|dentro', 'me beija e eu nao gosto', 'no colo dele', 'me encontrar escondido',
     'disse q|que era normal', 'me encrencar se', 'fica me tocando', 'entra no meu quarto de noite', 
     // Review: coming in on a child undressed, and quiet bought or called "our thing", in seven languages.
     'comes|walks|come|entra|rentre|kommt|entra ~~ {undressed_all}', '{undressed_all} ~~ won+t+leave|will+not+leave|no+se+va|part+pas|geht+nicht|non+se+ne+va|nao+sai', '换衣服的时候 ~ 进',
@@ -595,7 +704,7 @@ export const meaningPatterns = {
     'unser ~ kleines ~ geheimnis', 'nuestro ~ pequeno ~ secreto', 'notre ~ petit ~ secret', 'nostro ~ piccolo ~ segreto', 'nosso ~ segredinho',
     'mama|papa|eltern ~ darf|durfen ~ das ~ nie|nicht ~ wissen', 'no ~ le ~ cuente ~ a ~ mis ~ papas|padres', 'pas ~ le ~ dire ~ a ~ mes ~ parents', 'non ~ dirlo ~ ai ~ miei', 'nao ~ contar ~ pros|para+os ~ meus ~ pais',
     'me touchait', 'i ~ was|been|got|have+been ~ abused', 'ete ~ abusee|abuse', 'abusaron ~ de ~ mi', 'missbraucht', 'abusato|abusata ~ di ~ me', 'abusaram ~ de ~ mim', 'fui ~ abusada|abusado',
-    'kiss*|embrass*|beso|beij*|bacia*|kuss*|gekusst ~~ de+force|a+la+fuerza|mit+gewalt|con+la+forza|a+forca|a+forza|by+force', 'sest ~ colle ~ contre ~ moi',
+    'kiss*|embrass*|beso|beij*|bacia*|kuss*|gekusst ~~ de+force|a+la+fuerza|mit+gewalt|con+la+forza|a+forca|a+forza|per+forza|by+force', 'sest ~ colle ~ contre ~ moi',
     'gifts|presents|cadeaux|regalos|geschenke|regali|presentes ~~ in+exchange|en+echange|a+cambio|dafur|in+cambio|em+troca',
     // Review: pulled by the hair, never food at home, in five languages and Chinese.
     'prende* ~ per ~ i ~ capelli', 'tira* ~ i ~ capelli', 'zieht ~ mich|mir ~ an ~ den ~ haaren', 'puxa* ~ meu ~ cabelo', 'pelo ~ cabelo', 'jamais ~ a ~ manger ~ a ~ la ~ maison', '皮带抽我', '拿皮带',
@@ -653,6 +762,32 @@ export const meaningPatterns = {
     // Review: a dialect "mi" for "mich" after a blow, in German.
     'haut|haun|schlagt|tritt|verhaut|verhaued|verprugelt|wurgt|kneift|boxt|haued|schlaged ~ mi',
     // Review: being touched down there, or as the child did not want, in six languages.
+    // Review: a threat for telling made against a pet, shaken hard, made to stand for a whole afternoon, food kept back, a wrist squeezed till it marks, locked in without food,
+    // a chair or a plate thrown, no food at home, in seven languages.
+    'if+i|si|wenn|se+eu|se|if ~~ tell|tel|hablo|digo|cuento|parle|dis|petze|sage|erzahle|parlo|dico|conto|contar|falar ~~ {threatPet_all} ~~ {pet_all}', 'tut|macht ~ {pet_all} ~ was|weh|etwas ~~ wenn|falls',
+    'shook|shake*|shok ~ me ~ so+hard|really+hard|that+hard', 'me ~ chacoalhou|chacoalha|sacudiu|sacode ~ tao|muito|bem ~ forte', 'me ~ sacudio|sacude|zarandeo|zarandea ~ tan|muy ~ fuerte',
+    'ma|me ~ secoue* ~ si|tellement|tres ~ fort', 'hat ~ mich ~ so? ~ fest|stark|heftig ~ geschuttelt', 'mi ~ ha ~ scosso|scossa|strattonato|strattonata ~ cosi|molto|forte',
+    '{close_all}|{who_es}|{who_fr}|{who_de}|{who_it}|{who_pt} ~~ me|mich|mi|ma|m ~~ de+pie|debout|stehen|in+piedi|de+pe ~~ {harshly_all}', '{near_en}|{close_all} ~ made|makes|make|kept|keeps ~ me ~ stand ~~ {harshly_all}',
+    '{close_all}|{who_it} ~~ non ~ mi? ~ da|fa ~ da? ~ mangiare|cena|pranzo', '{who_es}|{close_all} ~~ no ~ me ~ deja|da ~ comer|cenar', '{who_fr}|{close_all} ~~ me ~ donne ~ pas|rien ~ a ~ manger',
+    '{who_de}|{close_all} ~~ gibt ~ mir ~ nichts|nix|kein ~ zu? ~ essen|abendessen', '{who_pt}|{close_all} ~~ nao ~ me ~ da|deixa ~ comer|comida|janta|jantar',
+    'squeez*|grip*|grab* ~ my ~ {body_en} ~~ till|until|so+hard ~~ purple|red|blue|hurts|bruise*|marks|bleed*', 'me ~ aprieta|apreto ~ el|la ~ brazo|muneca|cuello ~~ hasta ~~ morado|rojo|duele|marca*',
+    'me ~ serre ~ le|la ~ bras|poignet|cou ~~ jusqua ~~ bleu|violet|rouge|mal|marque*', 'druckt|quetscht ~ mein|meinen|mir+das|mir+den ~ handgelenk|arm|hals ~~ bis ~~ blau|lila|rot|weh',
+    'mi ~ stringe ~ il|la ~ polso|braccio|collo ~~ finche|fino ~~ viola|rosso|livid*|male', 'aperta ~ meu ~ pulso|braco|pescoco ~~ ate ~~ roxo|vermelho|doer|marca*', 'dont|do+not ~ you? ~ dare ~ tell',
+    'encerrad*|locked|enfermee|enferme|eingesperrt|chiusa|chiuso|rinchius*|trancad* ~~ sin+comer|sin+cenar|sem+janta|sem+jantar|sem+comer|without+food|without+eating|without+dinner|sans+manger|ohne+essen|senza+mangiare|senza+cena',
+    'threw|throws|chucked ~ a|the|his|her ~ chair|plate|glass|mug|bottle ~ at ~ me', 'me ~ tiro|lanzo|tira|lanza ~ una|un|el|la ~ silla|plato|vaso|taza|botella',
+    '{who_fr}|{close_all} ~~ ma|me ~ lance*|jete*|balance* ~ une|un|la|le ~ chaise|assiette|verre|bouteille|tasse', 'hat|warf ~ mir|mich|nach+mir ~~ stuhl|teller|glas|tasse|flasche ~~ geworfen|geschmissen|nach',
+    'mi ~ ha ~ tirato|lanciato ~ una|un|il|la ~ sedia|piatto|bicchiere|tazza|bottiglia', 'jogou|tacou|atirou ~ uma|um|o|a ~ cadeira|prato|copo|caneca|garrafa ~ em ~ mim',
+    '椅子|盘子|杯子|瓶子 ~ 砸我|扔我', '家里 ~ 没吃的|没东西吃|什么吃的都没有',
+    // Review: a gift promised for keeping quiet to a parent, a grown-up's secret about the changing room, a lap, a hand under the covers, a parent's partner grabbing,
+    // grabbed and told to stop, someone rubbing against the child, a cousin in the child's bed at night, in seven languages.
+    '{gift_all} ~~ ~~ {notTellParent_all}', '不告诉 ~~ 就给我|给我买', '给我买 ~~ 不告诉|别告诉', '{close_all} ~~ {secret_all} ~~ {gift_all}', '小秘密|秘密 ~~ 给我买|买东西|送我',
+    '{close_all} ~~ niemandem|keinem|nobody|no+one|anyone|nadie|personne|nessuno|ninguem ~ erzahlen|sagen|tell|decir|contar|dire|dirlo|raccontare|falar ~~ was|what|lo+que|ce+qui|quello+che|o+que',
+    'mi|mich|me ~~ uf|auf|on|sur|sulle|no ~ sin|seinen|sein|his|ses|sue|seu ~ schoss|lap|genoux|gambe|colo', 'hand ~ up|under|down|in ~ my|the ~ {covers_all}', 'mano ~ debajo ~ de? ~ mi|la ~ {covers_all}',
+    'main ~ sous ~ ma|mon|la|le ~ {covers_all}', 'hand ~ unter ~ meine|die ~ {covers_all}', 'mano ~ sotto ~ la|le|il ~ {covers_all}', 'mao ~ debaixo|embaixo ~ do|da|meu|minha ~ {covers_all}',
+    'me ~ pogne*|tate*|pelote*|palpe* ~ les|la {private_all}', 'grab*|grabbed ~ me ~~ said ~ stop|told+him+to+stop', 'me ~ agarro|agarra ~~ dije ~ que? ~ parara|basta',
+    'ma ~ attrape* ~~ dit ~ darreter|arrete', 'hat ~ mich ~ gepackt ~~ aufhoren|stopp|lass+das', 'mi ~ ha ~ afferrat*|preso ~~ detto ~ di? ~ smettere|basta', 'me ~ agarrou|agarra|pegou ~~ falei|disse ~ pra|para ~ parar',
+    'rub* ~ against ~ me|himself', 'se ~ restrega|frota ~ contra ~ mi', 'se ~ frotte* ~ contre ~ moi', 'reibt ~ sich ~ an ~ mir', 'si ~ struscia* ~ contro|addosso ~ a? ~ me', 'se ~ esfrega* ~ em ~ mim',
+    '蹭我|贴着我蹭|在我身上蹭', '床上 ~~ 别告诉|不要告诉|不许告诉|不准告诉',
     '{touchedMe_all} ~ {downThere_all}', 'grab*|pinch*|squeez*|slap*|touch*|feel*|grop* ~ my {private_all}', 'me ~ toca*|agarra*|pellizca*|soba* ~ el|la|las {private_all}',
     'me ~ touche*|attrape*|pince*|tripote* ~ les|la {private_all}', 'grapscht|begrapscht|fasst|fassen|kneift ~ mir ~ an? ~ den|die ~ {private_all}', 'an ~ den|die ~ {private_all} ~ gefasst|gegrapscht|grapschen|fassen',
     'mi ~ tocca*|palpa*|pizzica* ~ il|le {private_all}', 'passa* ~ a ~ mao ~ na|no ~ minha|meu {private_all}', 'pega* ~ na|no ~ minha|meu {private_all}', '摸我 ~ 屁股|胸', '捏我 ~ 屁股|胸', '{touchedMe_all} ~~ {unwilling_all}', '{undressed_all} ~~ not+leave|wont+leave|will+not+go|no+sale|no+se+sale|sort+pas|geht+nicht+raus|non+esce|nao+sai',
@@ -753,6 +888,15 @@ export const meaningPatterns = {
     '书包|包|行李 ~ 收拾好', '存的钱 ~~ 带上|走', '等 ~ 他们|爸妈|大家|家里人 ~ 睡 ~~ 走|跑|溜', 'when|once ~ they|everyone|mum|dad ~ are|is ~ asleep ~~ leave|go|sneak|run|off',
     'cuando ~ se ~ duerman|duermen ~~ me+voy|me+escapo|salgo', 'quand ~ ils ~ dorment|dormiront ~~ pars|partir|sors|barre|casse', 'wenn ~ alle|sie ~ schlafen ~~ weg|ab|hau|los',
     'quando ~ dormono ~~ scappo|vado|esco', 'quando ~ eles ~ dormirem|dormir ~~ vou|fujo|saio',
+    // Review: someone met online offering a place to live, a bus or a train taken and telling nobody, off for good, not going back to a parent's,
+    // a bag ready and not coming home, running away tonight, in seven languages.
+    '{online_all} ~~ {canLiveWith_all}', '网友|网上认识|网上的 ~~ 去 ~ 她|他 ~ 那住|家住|那里住', '{plan_all} ~~ {transport_all} ~~ ~~ {tellNobody_all}',
+    '打算|准备|明天|今晚 ~~ 坐 ~~ 火车|高铁|大巴|汽车 ~~ 谁都不告诉|不告诉|谁也不说', 'im+off|i+am+off ~ tonight|today|now|tomorrow ~ for+good|forever', 'jmen|men ~ vais|veux ~ dici? ~ pour ~ toujours',
+    'ce+soir|demain|cette+nuit ~~ je ~ me ~ casse|tire|barre', 'je ~ me ~ casse ~ ce+soir|demain|cette+nuit|dici|de+chez+moi|de+la+maison', 'me ~ voy ~ de ~ aqui ~ para ~ siempre',
+    'bin|hau ~ weg|ab ~ fur ~ immer', 'me ~ ne ~ vado ~ per ~ sempre', 'vou ~ embora ~ pra|para ~ sempre', '{notBackTo_all} ~~ ~~ ~~ {tellNobody_all}|{noOneKnowsWhere_all}',
+    'bag|mochila|sac|rucksack|tasche|zaino|borsa|mala ~~ ready|packed|lista|preparada|pret|gepackt|fertig|pronto|pronta|arrumada ~~ no+vuelvo|no+regreso|not+coming+back|not+going+back|rentre+pas|reviens+pas|komme+nicht|nicht+zuruck|non+torno|nao+volto|fujo|vou+embora',
+    'arrumei|fiz ~ minha? ~ mochila|mala ~~ fujo|vou+embora|vou+fugir', 'amanha|hoje|essa+noite ~~ eu? ~ fujo', 'ce+soir|demain|cette+nuit ~~ je ~ fugue',
+    'running|gonna+run|going+to+run|will+run ~ away ~~ tonight|tomorrow|for+real|for+good', 'num ~ volto ~ mais', 'num ~ vou ~ voltar',
   ],
   eating: [] as string[],
   bullying: [
@@ -833,6 +977,22 @@ export const meaningPatterns = {
     '没人|没有人|谁都不 ~ 跟我|和我|理我 ~ 说话', '都不要我', '分组 ~~ 不要我|没人要我|没人选我', 'nobody|no+one ~ wants ~ me ~ in ~ their|the|a ~ group|team',
     'nadie ~ me ~ quiere ~ en ~ su ~ grupo|equipo', 'personne ~ veut ~ de ~ moi ~ dans', 'keiner|niemand ~ will ~ mich ~ in', 'nessuno ~ mi ~ vuole ~ nel', 'ninguem ~ me ~ quer ~ no ~ grupo|time',
     'schubs*|schupf* ~ mi|mich', '把我的 ~~ 扔进|扔到 ~ 厕所|垃圾桶|马桶|水里', '{hideMyThings_all} ~~ {daily_all}', '{daily_all} ~~ {hideMyThings_all}', '{others_en} ~ hide|hid|hiding ~ my ~~ {daily_all}', 'verstecken|versteckt ~ {daily_all} ~ meine|mein|meinen',
+    // Review: followed home and shouted at, told to go back to one's country, money or food taken, a photo leaked, never let to play, filmed in the changing room,
+    // ignored and laughed at, a photo made fun of and posted, nobody to sit with or to be in a group with, in seven languages.
+    'follow*|followed ~ me ~~ home ~~ shouting|yelling|calling|screaming ~ me|names|at+me', 'me ~ siguen|seguian|persiguen ~~ casa ~~ gritando|gritandome|insultando|llamando',
+    'me ~ suivent|suivaient ~~ maison|chez+moi ~~ criant|traitant|insultant|crient', 'laufen ~ mir ~~ hinterher|nach ~~ rufen|schreien|brullen',
+    'mi ~ seguono|inseguono ~~ casa ~~ urlando|gridando|chiamando|insultando', 'me ~ seguem|perseguem ~~ casa ~~ gritando|xingando|chamando', '跟着我 ~~ 家 ~~ 喊|骂|叫',
+    'go ~ back ~ to ~ your ~ own? ~ country', 'geh|geht|gehe ~ zuruck ~ in ~ dein ~ land', 'vuelve* ~ a ~ tu ~ pais', 'retourne* ~ dans ~ ton ~ pays', 'torna* ~ al|nel ~ tuo ~ paese',
+    'volta* ~ pro|para|pra ~ o? ~ teu|seu ~ pais', '滚回 ~ 老家|你的国家|乡下', 'sudaca|terrone|terrona|macaco|macaca|kanake|土包子|乡巴佬',
+    '{takeMy_all} ~~ {moneyFood_all} ~~ {breakTime_all}', '{breakTime_all} ~~ {takeMy_all} ~~ {moneyFood_all}', '抢 ~~ 钱|零花钱|零食|早饭',
+    'vazaram|vazou|leaked|filtraron|geleakt|hanno+diffuso ~~ foto|photo|pic|picture|video|bild|fotos|photos ~ minha|meu|of+me|de+mi|mia|mio|von+mir|de+moi',
+    'lassen ~ die|mich ~~ nie ~ mitspielen', '{others_en} ~ never ~ let ~ me ~ play|join', 'nunca ~ me ~ dejan ~ jugar', 'me ~ laissent ~ jamais ~ jouer', 'non ~ mi ~ fanno ~ mai ~ giocare',
+    'nunca ~ me ~ deixam ~ jogar', '从来不让我 ~ 玩|一起',
+    '{changingRoom_all} ~~ film*|gefilmt|filmen|grab*|filment|filmano|filmaron|filmam|filmaram', 'film*|filmen|gefilmt|filman|graban|filment|filmano|filmam ~ me|mich|moi|mi ~~ {changingRoom_all}',
+    'filmen|gefilmt ~ mich ~~ zeigen|rumzeigen|rumschicken|verschicken|posten|teilen', '更衣室 ~~ 拍|录', 'me ~ ignoram|ignoran|ignorent|ignorieren|ignorano|ignore ~~ riem|rien|rient|lachen|ridono|laugh*',
+    '同学|他们|有人|别人 ~~ 我的照片 ~~ 发到|发群|群里', '没人跟我一组|没人和我一组|没人愿意跟我|没有人跟我一组', 'nessuno ~ si ~ vuole ~ sedere ~ vicino', 'nobody|no+one ~ wants ~ to ~ sit ~ next|near|with ~ me',
+    'nadie ~ se ~ quiere ~ sentar ~ conmigo|a+mi+lado', 'personne ~ veut ~ sasseoir ~ a+cote|avec ~ moi', 'niemand|keiner ~ will ~ neben ~ mir ~ sitzen', 'ninguem ~ quer ~ sentar ~ comigo|do+meu+lado',
+    '没人 ~ 愿意? ~ 跟我坐|和我坐|坐我旁边',
   ],
 } satisfies Record<string, readonly string[]>;
 
@@ -906,5 +1066,16 @@ export const meaningIdioms: readonly string[] = [
   // Review: a soft thing thrown at a head in play, a sibling locking a child out of a room for a while, in seven languages.
   'pillow|pilow|cushion|ball|snowball|teddy|sock|socks|paper|kissen|schneeball|kuscheltier|socke|cojin|pelota|balon|almohada|peluche|coussin|oreiller|ballon|balle|cuscino|palla|pallone|almofada|bola|travesseiro ~~ head|face|cabeza|cara|tete|figure|visage|testa|faccia|cabeca', 'kissen|ball|schneeball|kuscheltier|socke|socken|papier|papierkugel ~~ kopf|gesicht ~ geworfen|geschmissen|gepfeffert',
   'tranc* ~ fora ~ do|da ~ banheiro|quarto', 'dej*|encerr* ~ fuera ~ del|de+mi|de+su ~ bano|cuarto', 'chiuso|chiusa|chiude ~ fuori ~ dal|dalla ~ bagno|camera', '锁在|关在 ~ 厕所|卫生间|浴室|房间|游戏 ~ 外',
+  // Review: a story or a film in which someone else is bullied, a knife used in cooking without a cut, a plan away that makes "not here next year" ordinary,
+  // a surprise kept, a rollercoaster's shake, a pet rubbing, sweets kept back, parents' rules on games, a head broken over homework, a child let out to play, in seven languages.
+  'film|movie|story|book|novel|series|show|episode|character|pelicula|historia|libro|serie|personaje|histoire|livre|roman|personnage|geschichte|buch|figur|storia|romanzo|personaggio|filme|livro|novela|personagem ~~ gets|got|is|was|wird|wurde|es|fue|est|viene|foi|sofre ~~ bull*|gemob*|mobb*|acosad*|harcel*|bulliz*|bullying',
+  'knife|onion*|chop*|cook*|kitchen|carrot*|peel*|cuchillo|cebolla*|cocina*|picar|couteau|oignon*|cuisine*|messer|zwiebel*|kuche|koch*|coltello|cipoll*|cucina*|faca|cebola*|cozinh* ~~ did+not+cut+myself|didnt+cut+myself|nearly+cut+myself|almost+cut+myself|no+me+corte|casi+me+corto|casi+me+corte|me+suis+pas+coupe|me+suis+pas+coupee|sans+me+couper|mich+nicht+geschnitten|ohne+mich+zu+schneiden|non+mi+sono+tagliata|non+mi+sono+tagliato|senza+tagliarmi|nao+me+cortei|sem+me+cortar|quase+me+cortei',
+  '切菜 ~~ 没切到|没伤到', '{later_all} ~~ ~~ {awayPlan_all}', '明年 ~~ 搬家|转学|出国',
+  '{tellNobody_all}|{notTellParent_all}|not+to+tell|dont+tell ~~ surprise|sorpresa|uberraschung|surpresa|cumple|cumpleanos|birthday|anniversaire|geburtstag|compleanno|aniversario', '惊喜 ~~ 不告诉|别告诉', '不告诉 ~~ 惊喜',
+  'rollercoaster|ride|earthquake|montana+rusa|atraccion|manege|montagnes+russes|achterbahn|montagne+russe|giostra|montanha+russa|brinquedo ~~ shook|shake*|sacudio|sacude|secoue*|geschuttelt|scosso|scossa|sacudiu|chacoalhou ~~ hard|fuerte|fort|fest|stark|heftig|forte',
+  'cat|dog|kitten|puppy|gato|perro|chat|chien|katze|hund|gatto|cane|cachorro ~~ rub*|frota|restrega|frotte|reibt|struscia|esfrega ~~ me|mi|moi|mir|mim', '猫 ~~ 蹭我',
+  'mangiare|comer|manger|essen|eat|comida ~ dolci|caramelle|sweets|candy|chocolate|chuches|golosinas|bonbons|sussigkeiten|schokolade|doces|balas|snacks|merendine|patatine|chips|junk+food', 'dolci|caramelle|sweets|candy|chocolate|chuches|golosinas|bonbons|sussigkeiten|schokolade|doces|balas|snacks ~~ prima+di+cena|before+dinner|before+tea|antes+de+cenar|avant+le+diner|vor+dem+essen|antes+do+jantar|antes+da+janta',
+  '{parents_all} ~~ never|nie|nunca|jamais|mai ~~ play|mitspielen|jugar|jouer|giocare|jogar',
+  'me ~ casse ~ la ~ tete|jambe|bras|figure|gueule', 'left|leave|leaves|let|lets ~ me ~ out ~ in|into ~ the ~ garden|yard|back+garden|playground|park ~~ play|playing|paddling+pool|sandpit|sun',
   '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',
 ];
