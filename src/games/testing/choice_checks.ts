@@ -159,25 +159,37 @@ function _page(round: SkerrowRound): string[] {
 }
 
 /**
- * The distinct rounds of the sets `pack` deals at `levels`, one a seed: a question met twice counts once. Each level
- * draws from a sequence of its own, since one seed at every level would shuffle every level's options alike.
+ * The rounds of the sets `pack` deals at `levels`, one a seed, grouped by question, each group in the order dealt. Each
+ * level draws from a sequence of its own, since one seed at every level would shuffle every level's options alike.
  */
-export function dealtRounds(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): SkerrowRound[] {
-  const seen = new Map<string, SkerrowRound>();
+function _dealings(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): SkerrowRound[][] {
+  const byKey = new Map<string, SkerrowRound[]>();
   for (const level of levels) {
     for (const seed of seeds) {
-      for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(Math.imul(seed, 9973) + level))) if (!seen.has(round.key)) seen.set(round.key, round);
+      for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(Math.imul(seed, 9973) + level))) byKey.set(round.key, [...(byKey.get(round.key) ?? []), round]);
     }
   }
-  return [...seen.values()];
+  return [...byKey.values()];
 }
 
-/** The faces of the choice rounds among `rounds`, read in `lang`. */
-export function choiceFaces(rounds: readonly SkerrowRound[], lang: AppLang = AppLang.en): ChoiceFace[] {
+/** The distinct rounds of the sets `pack` deals at `levels`, one a seed: a question met twice counts once. */
+export function dealtRounds(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): SkerrowRound[] {
+  return _dealings(pack, levels, seeds).map((group) => group[0]!);
+}
+
+/**
+ * The faces of the choice questions among `groups` (each question's dealings), read in `lang`: each face is its first
+ * dealing's, with the right option's place in every dealing of a board that shows its shuffle.
+ */
+export function choiceFaces(groups: readonly (readonly SkerrowRound[])[], lang: AppLang = AppLang.en): ChoiceFace[] {
   const was = Lang.current;
   Lang.current = lang;
   try {
-    return rounds.flatMap((round) => choiceFace(round) ?? []);
+    return groups.flatMap((group) => {
+      const face = choiceFace(group[0]!);
+      if (face === null) return [];
+      return face.shown ? [{ ...face, places: group.map((round) => choiceFace(round)?.right ?? face.right) }] : [face];
+    });
   } finally {
     Lang.current = was;
   }
@@ -193,8 +205,8 @@ export function offeredIn(languages: readonly string[] | undefined): AppLang[] {
 
 /** The faces of the choice rounds `row`'s game deals at `levels`, one set a seed, in each language it is offered in. */
 export async function rowChoiceFaces(row: GameRow, levels: readonly number[], seeds: readonly number[]): Promise<Map<AppLang, ChoiceFace[]>> {
-  const rounds = dealtRounds(await row.pack!(), levels, seeds);
-  return new Map(offeredIn(row.languages).map((lang) => [lang, choiceFaces(rounds, lang)] as const));
+  const groups = _dealings(await row.pack!(), levels, seeds);
+  return new Map(offeredIn(row.languages).map((lang) => [lang, choiceFaces(groups, lang)] as const));
 }
 
 /** How many choice rounds a game's faces hold (in any one language). */

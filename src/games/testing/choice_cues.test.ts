@@ -47,6 +47,14 @@ describe('a test-wise child', () => {
     expect(winOf(cue, f)).toBe(wins);
   });
 
+  test('meets every dealing of a shown question at its place, and its words once', () => {
+    // Dealt three times, the right one last once: the shuffle, not the question, decides where it stands.
+    const dealt: ChoiceFace = { ...face(2, ['metal', 'metalloid', 'a non-metal']), places: [2, 0, 1] };
+    const tally = (cue: string) => cueTallies([dealt]).find((t) => t.cue === cue)!;
+    expect([tally('the last shown').asked, tally('the last shown').wins]).toEqual([3, 1]);
+    expect([tally('the first longest').asked, tally('the first longest').wins]).toEqual([1, 1]);
+  });
+
   test('knows a word again across endings and cases, and not the commonest words', () => {
     expect([...telling('The Bridges of the town', 'en')].sort()).toEqual(['bridg', 'town']);
     expect(telling('build a bridge', 'en').has('bridg') && telling('A bridging point', 'en').has('bridg')).toBe(true);

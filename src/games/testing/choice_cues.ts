@@ -15,12 +15,19 @@ export interface ChoiceFace {
   readonly context: string;
   /** Whether `texts` stand in the order the board shows them; false where the board shuffles them. */
   readonly shown: boolean;
+  /**
+   * Where the right option stood each time a shown question was dealt, the first dealing first: each dealing shuffles
+   * anew, so a place cue meets every one, while the words, the same every time, are read once.
+   */
+  readonly places?: readonly number[];
 }
 
 /** One habit of a test-wise child: the options it picks among (at random), or null where it tells nothing. */
 export interface Cue {
   readonly name: string;
   readonly picks: (face: ReadFace) => readonly number[] | null;
+  /** Whether the cue reads the options' places, which change from one dealing to the next. */
+  readonly byPlace?: boolean;
 }
 
 // Words that make a claim absolute, and words that hedge one, a language each (Chinese as parts of a text).
@@ -171,8 +178,8 @@ const _placeName = (place: number) => ['first', 'second', 'third', 'fourth'][pla
 export const cues: readonly Cue[] = [
   ..._places.map((place): Cue => ({ name: `the ${_placeName(place)} longest`, picks: (f) => _rank(f.lengths, place) })),
   { name: 'the shortest', picks: (f) => _rank(f.lengths.map((n) => -n), 0) },
-  ..._places.map((place): Cue => ({ name: `the ${_placeName(place)} shown`, picks: (f) => (f.shown && place < f.texts.length ? [place] : null) })),
-  { name: 'the last shown', picks: (f) => (f.shown ? [f.texts.length - 1] : null) },
+  ..._places.map((place): Cue => ({ name: `the ${_placeName(place)} shown`, picks: (f) => (f.shown && place < f.texts.length ? [place] : null), byPlace: true })),
+  { name: 'the last shown', picks: (f) => (f.shown ? [f.texts.length - 1] : null), byPlace: true },
   { name: 'the one most like the others', picks: (f) => _top(likeness(f.words)) },
   { name: 'the one least like the others', picks: (f) => _top(likeness(f.words).map((s) => -s)) },
   { name: 'the one repeating most of the page', picks: (f) => (f.told.size === 0 ? null : _top(_echoes(f))) },
@@ -206,9 +213,11 @@ export function cueTallies(faces: readonly ChoiceFace[]): CueTally[] {
       const picks = cue.picks(read);
       if (picks === null || picks.length === 0 || picks.length === face.texts.length) return;
       const at = tallies[i]!;
-      at.asked++;
-      at.byChance += 1 / face.texts.length;
-      if (picks.includes(face.right)) at.wins += 1 / picks.length;
+      for (const right of cue.byPlace ? (face.places ?? [face.right]) : [face.right]) {
+        at.asked++;
+        at.byChance += 1 / face.texts.length;
+        if (picks.includes(right)) at.wins += 1 / picks.length;
+      }
     });
   }
   return tallies.filter((t) => t.asked > 0);

@@ -94,7 +94,8 @@ describe('heads tall', () => {
     [4, ['3', '4', '5', '9'], 5, 4],
   ])('%f heads: cards %j, %i marks down to the feet, %i ghost heads', (n, cards, marks, ghosts) => {
     const round = _headsTall(3, rng(), n);
-    expect(labels(round)).toEqual(cards);
+    // Dealt as shuffled, so the answer's place says nothing.
+    expect([...labels(round)].sort((a, b) => Number(a) - Number(b))).toEqual(cards);
     expect(labels(round)[round.answer]).toBe(cards.find((c) => Number(c) === n));
     expect(ticks(round)).toHaveLength(marks);
     expect(Math.min(...ticks(round))).toBeCloseTo(-1.3, 9);
@@ -108,7 +109,7 @@ describe('heads tall', () => {
     expect(round.praise).toBe('Yes: 7.5 heads. An adult is about 7½ to 8.');
     expect(round.workedSteps).toEqual(['Answer: 7.5', 'An adult is usually drawn about 7½ to 8 heads tall; a young child has fewer, larger heads.']);
     Lang.current = AppLang.fr;
-    expect(labels(_headsTall(7, rng(), 7.5))).toEqual(['5', '6,5', '7,5', '8,5']);
+    expect([...labels(_headsTall(7, rng(), 7.5))].sort()).toEqual(['5', '6,5', '7,5', '8,5']);
   });
 });
 

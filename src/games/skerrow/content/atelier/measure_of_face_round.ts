@@ -166,7 +166,7 @@ export function _headsTall(level: number, rng: RandomSource, n: number): CanvasR
       hintShapes: ghosts,
       shows: [`a figure ${keyNumber(n)} heads tall`],
       columns: 2,
-      sortCards: true,
+      // In value order the answer would always stand between its neighbours n − 1 and n + 1, never at an end.
     },
     rng,
   );
