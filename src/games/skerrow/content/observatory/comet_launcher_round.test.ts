@@ -176,7 +176,7 @@ test.each([
 test('its texts follow the language', () => {
   const round = scriptedRound(launcherForce, 9, [2, 0, 0]);
   Lang.current = AppLang.de;
-  expect(round.prompt).toBe('Auf ebenem Boden wird ein Komet mit 10 m/s nach oben und 3 m/s seitwärts abgeschossen. Wie weit entfernt landet er, in Metern (g = 10 m/s², ohne Luftwiderstand)?');
+  expect(round.prompt).toBe('Auf ebenem Boden wird ein Komet mit 10 m/s nach oben und 3 m/s waagerecht abgeschossen. Wie weit entfernt landet er, in Metern (g = 10 m/s², ohne Luftwiderstand)?');
   Lang.current = AppLang.zh;
   expect([round.praise, round.workedSteps]).toEqual(['对：6 m。', ['t = 2 × 10 ÷ 10 = 2 s', 's = 3 × 2 = 6 m']]);
 });

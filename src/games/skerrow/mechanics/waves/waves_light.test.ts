@@ -9,6 +9,8 @@ import { bendRight, outAngle, raysOf } from './waves_light_model';
 import { WavesGameState } from './waves_board';
 import type { WavesRound } from './waves_round';
 import { lightBedRounds as bed } from './waves_testbed';
+import { LightText } from './waves_light_text';
+import { AppLang, within } from '../../../../l10n/lang';
 
 const play = (round: WavesLightRound, still = false) => playMechanic<WavesRound, WavesGameState>(WavesGameState, { rounds: [round, bed.phen], location: 'observatory', still });
 const bend = (from: string, to: string, angle: number) => new WavesLightRound('b', 3, 'bend', ['X'], new ModeWords(() => '?'), { from, to, angle });
@@ -81,5 +83,16 @@ describe('the light board in words', () => {
   ])('%s', async (_, round, said) => {
     const game = await play(round);
     expect(game.state.sceneLabel()).toBe(said);
+  });
+  test.each([
+    [AppLang.de, 'air', 'water', ['kommt durch die Luft herab', 'weiter ins Wasser:']],
+    [AppLang.de, 'glass', 'diamond', ['kommt durch das Glas herab', 'weiter in den Diamanten:']],
+    [AppLang.fr, 'air', 'water', ['descend dans l’air à', 'continuent dans l’eau :']],
+    [AppLang.fr, 'glass', 'diamond', ['descend dans le verre à', 'continuent dans le diamant :']],
+    [AppLang.it, 'water', 'air', ['scende nell’acqua a', 'proseguono nell’aria:']],
+    [AppLang.pt, 'water', 'glass', ['desce pela água a', 'seguem pelo vidro:']],
+  ])('in %s, from %s into %s, each material takes its own article', (lang, from, to, said) => {
+    const words = within(lang, () => LightText.boundaryWords(from, to, 30, 'A'));
+    for (const part of said) expect(words).toContain(part);
   });
 });

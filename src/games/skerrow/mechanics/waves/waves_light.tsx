@@ -123,7 +123,7 @@ export class LightBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     switch (round.lightAsk) {
       case 'bend': {
         const rays = raysOf(round.from, round.to, round.angle).map((deg, i) => LightText.rayAt('ABC'[i]!, deg));
-        return LightText.boundaryWords(LightText.mediumName(round.from), LightText.mediumName(round.to), Math.round(round.angle), listed(rays));
+        return LightText.boundaryWords(round.from, round.to, Math.round(round.angle), listed(rays));
       }
       case 'band':
         return LightText.spectrumWords(listed(round.bandNames.map((name) => name())));

@@ -93,43 +93,71 @@ export const LightText = {
     return tr('longer waves', { es: 'ondas más largas', fr: 'ondes plus longues', de: 'längere Wellen', it: 'onde più lunghe', pt: 'ondas mais longas', zh: '波更长' });
   },
   // The board in words, for a child who cannot see it (the board's describe).
-
+  /** "through the air": each language's article and preposition belong to the material, so they are written with it. */
+  throughMedium(key: string): string {
+    switch (key) {
+      case 'air':
+        return tr('through the air', { es: 'por el aire', fr: 'dans l’air', de: 'durch die Luft', it: 'nell’aria', pt: 'pelo ar', zh: '穿过空气' });
+      case 'water':
+        return tr('through the water', { es: 'por el agua', fr: 'dans l’eau', de: 'durch das Wasser', it: 'nell’acqua', pt: 'pela água', zh: '穿过水' });
+      case 'glass':
+        return tr('through the glass', { es: 'por el vidrio', fr: 'dans le verre', de: 'durch das Glas', it: 'nel vetro', pt: 'pelo vidro', zh: '穿过玻璃' });
+      default:
+        return tr('through the diamond', { es: 'por el diamante', fr: 'dans le diamant', de: 'durch den Diamanten', it: 'nel diamante', pt: 'pelo diamante', zh: '穿过钻石' });
+    }
+  },
+  /** "into the water", as `throughMedium`. */
+  intoMedium(key: string): string {
+    switch (key) {
+      case 'air':
+        return tr('into the air', { es: 'por el aire', fr: 'dans l’air', de: 'in die Luft', it: 'nell’aria', pt: 'pelo ar', zh: '进入空气' });
+      case 'water':
+        return tr('into the water', { es: 'por el agua', fr: 'dans l’eau', de: 'ins Wasser', it: 'nell’acqua', pt: 'pela água', zh: '进入水' });
+      case 'glass':
+        return tr('into the glass', { es: 'por el vidrio', fr: 'dans le verre', de: 'ins Glas', it: 'nel vetro', pt: 'pelo vidro', zh: '进入玻璃' });
+      default:
+        return tr('into the diamond', { es: 'por el diamante', fr: 'dans le diamant', de: 'in den Diamanten', it: 'nel diamante', pt: 'pelo diamante', zh: '进入钻石' });
+    }
+  },
+  /** The board in words; `from` and `to` are the materials' keys. */
   boundaryWords(from: string, to: string, angle: number, rays: string): string {
+    const [above, below] = [this.mediumName(from), this.mediumName(to)];
+    const [through, into] = [this.throughMedium(from), this.intoMedium(to)];
     const ray =
       angle > 0
-        ? tr(`A gold ray comes down through the ${from} at ${angle}° to the normal and meets the boundary.`, {
-            es: `Un rayo dorado baja por el ${from} a ${angle}° de la normal y llega a la frontera.`,
-            fr: `Un rayon doré descend dans le milieu ${from} à ${angle}° de la normale et atteint la limite.`,
-            de: `Ein goldener Strahl kommt durch ${from} herab, ${angle}° zum Lot, und trifft die Grenze.`,
-            it: `Un raggio dorato scende nel mezzo ${from} a ${angle}° dalla normale e arriva al confine.`,
-            pt: `Um raio dourado desce pelo meio ${from} a ${angle}° da normal e chega à fronteira.`,
-            zh: `一条金色光线穿过${from}射下，与法线成 ${angle}°，射到分界面上。`,
+        ? tr(`A gold ray comes down ${through} at ${angle}° to the normal and meets the boundary.`, {
+            es: `Un rayo dorado baja ${through} a ${angle}° de la normal y llega a la frontera.`,
+            fr: `Un rayon doré descend ${through} à ${angle}° de la normale et atteint la limite.`,
+            de: `Ein goldener Strahl kommt ${through} herab, ${angle}° zum Lot, und trifft die Grenze.`,
+            it: `Un raggio dorato scende ${through} a ${angle}° dalla normale e arriva al confine.`,
+            pt: `Um raio dourado desce ${through} a ${angle}° da normal e chega à fronteira.`,
+            zh: `一条金色光线${through}射下，与法线成 ${angle}°，射到分界面上。`,
           })
-        : tr(`A gold ray comes straight down through the ${from} along the normal and meets the boundary.`, {
-            es: `Un rayo dorado baja recto por el ${from}, a lo largo de la normal, y llega a la frontera.`,
-            fr: `Un rayon doré descend tout droit dans le milieu ${from}, le long de la normale, et atteint la limite.`,
-            de: `Ein goldener Strahl kommt entlang des Lots gerade durch ${from} herab und trifft die Grenze.`,
-            it: `Un raggio dorato scende dritto nel mezzo ${from}, lungo la normale, e arriva al confine.`,
-            pt: `Um raio dourado desce reto pelo meio ${from}, ao longo da normal, e chega à fronteira.`,
-            zh: `一条金色光线沿法线笔直穿过${from}射下，射到分界面上。`,
+        : tr(`A gold ray comes straight down ${through} along the normal and meets the boundary.`, {
+            es: `Un rayo dorado baja recto ${through}, a lo largo de la normal, y llega a la frontera.`,
+            fr: `Un rayon doré descend tout droit ${through}, le long de la normale, et atteint la limite.`,
+            de: `Ein goldener Strahl kommt entlang des Lots gerade ${through} herab und trifft die Grenze.`,
+            it: `Un raggio dorato scende dritto ${through}, lungo la normale, e arriva al confine.`,
+            pt: `Um raio dourado desce reto ${through}, ao longo da normal, e chega à fronteira.`,
+            zh: `一条金色光线沿法线笔直${through}射下，射到分界面上。`,
           });
     return joinSentences([
-      tr(`The ${from} is above and the ${to} below, with the boundary between them and a dashed normal across it.`, {
-        es: `Arriba ${from}, abajo ${to}, con la frontera entre ellos y una normal discontinua que la cruza.`,
-        fr: `En haut : ${from} ; en bas : ${to} ; entre les deux, la limite, que traverse une normale en pointillés.`,
-        de: `Oben ${from}, unten ${to}, dazwischen die Grenze und ein gestricheltes Lot quer hindurch.`,
-        it: `Sopra ${from}, sotto ${to}, con il confine in mezzo e una normale tratteggiata che lo attraversa.`,
-        pt: `Em cima ${from}, embaixo ${to}, com a fronteira entre eles e uma normal tracejada que a atravessa.`,
-        zh: `上面是${from}，下面是${to}，中间是分界面，一条虚线法线穿过它。`,
+      tr(`The ${above} is above and the ${below} below, with the boundary between them and a dashed normal across it.`, {
+        es: `Arriba ${above}, abajo ${below}, con la frontera entre ellos y una normal discontinua que la cruza.`,
+        fr: `En haut : ${above} ; en bas : ${below} ; entre les deux, la limite, que traverse une normale en pointillés.`,
+        de: `Oben ${above}, unten ${below}, dazwischen die Grenze und ein gestricheltes Lot quer hindurch.`,
+        it: `Sopra ${above}, sotto ${below}, con il confine in mezzo e una normale tratteggiata che lo attraversa.`,
+        pt: `Em cima ${above}, embaixo ${below}, com a fronteira entre eles e uma normal tracejada que a atravessa.`,
+        zh: `上面是${above}，下面是${below}，中间是分界面，一条虚线法线穿过它。`,
       }),
       ray,
-      tr(`From there rays A, B and C go on into the ${to}: ${rays}.`, {
-        es: `Desde allí los rayos A, B y C siguen por el ${to}: ${rays}.`,
-        fr: `De là, les rayons A, B et C continuent dans le milieu ${to} : ${rays}.`,
-        de: `Von dort gehen die Strahlen A, B und C weiter in ${to}: ${rays}.`,
-        it: `Da lì i raggi A, B e C proseguono nel mezzo ${to}: ${rays}.`,
-        pt: `Dali os raios A, B e C seguem pelo meio ${to}: ${rays}.`,
-        zh: `从那里，光线 A、B、C 进入${to}：${rays}。`,
+      tr(`From there rays A, B and C go on ${into}: ${rays}.`, {
+        es: `Desde allí los rayos A, B y C siguen ${into}: ${rays}.`,
+        fr: `De là, les rayons A, B et C continuent ${into} : ${rays}.`,
+        de: `Von dort gehen die Strahlen A, B und C weiter ${into}: ${rays}.`,
+        it: `Da lì i raggi A, B e C proseguono ${into}: ${rays}.`,
+        pt: `Dali os raios A, B e C seguem ${into}: ${rays}.`,
+        zh: `从那里，光线 A、B、C ${into}：${rays}。`,
       }),
     ]);
   },
