@@ -299,6 +299,29 @@ test('a loom chord pressed on the panel keyboard and a drum grid filled by arrow
   await page.context().close();
 });
 
+test("a campaign square found on the panel's map by keys alone, each square read as it is reached", async () => {
+  const page = await voyagerPage('testbed=campaign&seed=5');
+  await page.locator(byKey('game-play')).waitFor();
+  await pressOn(page, 'game-play');
+  await openRound(page);
+  const findings = await axeFindings(page, 'campaign squares');
+  const { square, originEast, originNorth } = await page.evaluate(() => {
+    const { round } = window.__skerrowBoard();
+    return { square: round.square, originEast: round.map.originEast, originNorth: round.map.originNorth };
+  });
+  // Rows from the north: the row of the asked northing opened by Enter, then arrows east to the square.
+  await pressOn(page, `campaign-row-${originNorth + 4 - square[1]}`);
+  for (let i = 0; i < square[0] - originEast; i++) await page.keyboard.press('ArrowRight');
+  assert.match(await page.evaluate(() => document.activeElement.getAttribute('aria-label')), /^Eastings \d\d to \d\d, northings \d\d to \d\d: (land|sea)/);
+  await page.keyboard.press('Enter');
+  assert.deepEqual(await page.evaluate(() => window.__skerrowBoard().picked), square);
+  await screenshot(page, 'access-keys-campaign-squares');
+  await pressOn(page, 'skerrow-check');
+  await solved(page);
+  assert.deepEqual(findings, []);
+  await page.context().close();
+});
+
 /** What a screen reader has of the board: the scene's name and every line of the accessibility tree. */
 const boardTree = async (page) => `${await page.evaluate(() => document.querySelector('[data-key="skerrow-stage"] [role="img"]')?.getAttribute('aria-label') ?? '')}\n${await page.locator('body').ariaSnapshot()}`;
 

@@ -137,6 +137,27 @@ describe('playing a round', () => {
     expect(state.picked).toEqual([10, 42]);
   });
 
+  test('the map square by square in the panel: each square by its grid lines and what is drawn there, the asked one picked by Enter', async () => {
+    const game = await play([square()]);
+    render(<>{game.state.controls()}</>);
+    // Rows from the north, as the map lies; the squares' words never say which is asked.
+    expect(screen.getByTestId('campaign-row-0').getAttribute('aria-label')).toBe('Northings 44 to 45');
+    expect(screen.getByTestId('campaign-square-9-42').getAttribute('aria-label')).toBe('Eastings 09 to 10, northings 42 to 43: land, campsite.');
+    expect(screen.getByTestId('campaign-square-7-44').getAttribute('aria-label')).toBe('Eastings 07 to 08, northings 44 to 45: sea.');
+    fireEvent.keyDown(screen.getByTestId('campaign-row-2'), { key: 'Enter' });
+    expect(document.activeElement?.getAttribute('data-key')).toBe('campaign-square-7-42');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    expect(game.state.picked).toEqual([10, 42]);
+    expect((await game.check()).verdict?.kind).toBe('correct');
+    // A six-figure round gives each symbol's tenths, as a sighted child reads them off the square.
+    const six = await play([round({ task: 'gridRef6', target: 'spring' })]);
+    render(<>{six.state.controls()}</>);
+    expect(screen.getAllByTestId('campaign-square-10-43').at(-1)!.getAttribute('aria-label')).toBe('Eastings 10 to 11, northings 43 to 44: land, spring, 3 tenths across and 3 tenths up.');
+  });
+
   test('the turn buttons turn the course round north and are disabled once the round is locked', async () => {
     const game = await play([bearing(315), bearing()]);
     const { state } = game;

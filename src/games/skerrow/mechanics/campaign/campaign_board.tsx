@@ -17,6 +17,7 @@ import { checkCampaign, normaliseCourse, typedDigits } from './campaign_check';
 import { featurePoint, hintSquare, mapHeight, mapPoint, squareSize, tablePose, worldAt } from './campaign_map';
 import { CampaignLegend } from './campaign_legend';
 import { CampaignCourseControls, CampaignPadControls, CampaignSquareControls } from './campaign_panel';
+import { CampaignSquares } from './campaign_squares';
 import { symbolOf, three, type CampaignRound } from './campaign_round';
 import { CampaignText } from './campaign_text';
 import { mapCream, mapGold, mapInk, mapLand, symbolNode } from './campaign_symbols';
@@ -348,7 +349,20 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
   private _taskControls(round: CampaignRound): ReactNode {
     switch (round.task) {
       case 'square':
-        return <CampaignSquareControls />;
+        return (
+          <>
+            <CampaignSquareControls />
+            <CampaignSquares round={round} columns={_columns} rows={_rows} picked={this._picked} onPick={this.tapSquare} />
+          </>
+        );
+      case 'gridRef4':
+      case 'gridRef6':
+        return (
+          <>
+            <CampaignSquares round={round} columns={_columns} rows={_rows} picked={null} onPick={null} />
+            <CampaignPadControls round={round} pad={this._pad} keySize={Math.min(38, this.padKey - 4)} onEnter={this.submit} />
+          </>
+        );
       case 'bearing':
         return <CampaignCourseControls round={round} course={this._course} locked={this.view.locked} onCourse={this.setCourse} />;
       default:

@@ -305,6 +305,39 @@ export class CampaignText {
     });
   }
 
+  /** A square of the map in the panel, by the grid lines round it, and what is drawn in it: land or sea, then its symbols. */
+  static square(west: string, east: string, south: string, north: string, land: boolean, symbols: readonly string[]): string {
+    const ground = land ? tr('land', { es: 'tierra', fr: 'terre', de: 'Land', it: 'terra', pt: 'terra', zh: '陆地' }) : tr('sea', { es: 'mar', fr: 'mer', de: 'Meer', it: 'mare', pt: 'mar', zh: '海' });
+    const drawn = [ground, ...symbols].join(', ');
+    return tr(`Eastings ${west} to ${east}, northings ${south} to ${north}: ${drawn}.`, {
+      es: `Coordenadas este ${west} a ${east}, norte ${south} a ${north}: ${drawn}.`,
+      fr: `Abscisses ${west} à ${east}, ordonnées ${south} à ${north} : ${drawn}.`,
+      de: `Rechtswerte ${west} bis ${east}, Hochwerte ${south} bis ${north}: ${drawn}.`,
+      it: `Coordinate est da ${west} a ${east}, nord da ${south} a ${north}: ${drawn}.`,
+      pt: `Coordenadas leste ${west} a ${east}, norte ${south} a ${north}: ${drawn}.`,
+      zh: `东向坐标 ${west} 到 ${east}，北向坐标 ${south} 到 ${north}：${drawn}。`,
+    });
+  }
+  /** A symbol with where it sits in its square, in tenths across from the square's west line and up from its south line. */
+  static symbolAt(name: string, across: number, up: number): string {
+    return tr(`${name}, ${across} tenths across and ${up} tenths up`, { es: `${name}, ${across} décimas a lo ancho y ${up} décimas hacia arriba`, fr: `${name}, à ${across} dixièmes vers la droite et ${up} dixièmes vers le haut`, de: `${name}, ${across} Zehntel nach rechts und ${up} Zehntel nach oben`, it: `${name}, ${across} decimi verso destra e ${up} decimi verso l’alto`, pt: `${name}, ${across} décimos para a direita e ${up} décimos para cima`, zh: `${name}，向右 ${across} 个十分之一格、向上 ${up} 个十分之一格` });
+  }
+  /** A row of the panel's squares, by its northings. */
+  static northings(south: string, north: string): string {
+    return tr(`Northings ${south} to ${north}`, { es: `Coordenadas norte ${south} a ${north}`, fr: `Ordonnées ${south} à ${north}`, de: `Hochwerte ${south} bis ${north}`, it: `Coordinate nord da ${south} a ${north}`, pt: `Coordenadas norte ${south} a ${north}`, zh: `北向坐标 ${south} 到 ${north}` });
+  }
+  /** The panel's squares: a row opened by Enter and walked by Tab, or arrows. */
+  static get squaresKeys(): string {
+    return tr('The map square by square, north at the top: Enter opens a row and Tab steps through its squares, or arrow keys move.', {
+      es: 'El mapa casilla a casilla, con el norte arriba: Intro abre una fila y Tab recorre sus casillas, o las flechas mueven.',
+      fr: 'La carte carreau par carreau, le nord en haut : Entrée ouvre une ligne et Tab parcourt ses carreaux, ou les flèches déplacent.',
+      de: 'Die Karte Quadrat für Quadrat, Norden oben: Eingabe öffnet eine Reihe und Tab geht durch ihre Quadrate, oder Pfeiltasten bewegen.',
+      it: 'La mappa quadrato per quadrato, con il nord in alto: Invio apre una riga e Tab ne percorre i quadrati, oppure le frecce spostano.',
+      pt: 'O mapa quadrado por quadrado, com o norte em cima: Enter abre uma linha e Tab percorre os quadrados dela, ou as setas movem.',
+      zh: '一格一格看地图，北在上方：回车键打开一行，Tab 键逐格前进，也可以用方向键移动。',
+    });
+  }
+
   /** The heading of the map's key, which pairs each symbol with its name. */
   static get mapKey(): string {
     return tr('Map key', { es: 'Leyenda del mapa', fr: 'Légende de la carte', de: 'Kartenlegende', it: 'Legenda della mappa', pt: 'Legenda do mapa', zh: '地图图例' });
