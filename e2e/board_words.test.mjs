@@ -268,6 +268,25 @@ const mustSay = {
     if (/\bturn/i.test(scene)) faults.push('the turns told');
     return faults;
   },
+  // Boards where the task is finding: explored place by place, nothing telling where the asked one is.
+  campaign: ({ tree }, round) => {
+    if (!['square', 'gridRef4', 'gridRef6'].includes(round.task)) return [];
+    const two = (n) => String(n).padStart(2, '0');
+    const squares = (tree.match(/gridcell "Eastings \d+ to \d+, northings \d+ to \d+: (land|sea)[^"]*"/g) ?? []).length;
+    const faults = squares === 40 ? [] : [`${squares} of the map's 40 squares told`];
+    const target = round.map.features.find((f) => f.id === round.target);
+    const [e, n] = round.task === 'square' ? round.square : [Math.floor(target.east / 10), Math.floor(target.north / 10)];
+    if (round.task !== 'square' && !new RegExp(`Eastings ${two(e)} to ${two(e + 1)}, northings ${two(n)} to ${two(n + 1)}: (land|sea), `).test(tree)) faults.push('the symbol not told in its square');
+    const ref = `${two(e)}${two(n)}`;
+    if (tree.split('\n').filter((line) => line.includes(ref)).length > (round.task === 'square' ? 1 : 0)) faults.push(`the reference ${ref} told beyond the question`);
+    return faults;
+  },
+  curator: ({ scene }, round) => {
+    if (round.movement === null || round.movement === undefined) return [];
+    const faults = /^A style plate /.test(scene) ? [] : ['the plate not told'];
+    if (new RegExp(round.movement.name.replace(/([a-z])([A-Z])/g, '$1.?$2'), 'i').test(scene)) faults.push('the movement named');
+    return faults;
+  },
   strata: ({ scene }, round) => {
     if (round.task !== 'order') return [];
     const layers = round.cliff.events.filter((e) => e.kind === 'layer').map((e) => e.label);
@@ -469,8 +488,8 @@ test("every board's words let a child who cannot see it answer, and its question
   const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
   const modes = ['lattice&only=market', 'mixer&percent', 'waves&light=bend,band,phen', 'scales&tiles', 'sorter&only=key', 'campaign&task=chart:world'];
   const boards = ['orrery&sky=dome,galaxy,orbit,brightness,scale,gravity,tides,spin', 'forces&boards=sledge,boat,lamp,cart,pair', 'chance&grid', 'elements&only=molecule,count,words', 'engine&only=order', 'evidence&only=frame'];
-  // The easel's perspective drawings come after its mixing and wheel rounds: on a bed of their own.
-  const drawings = ['easel&only=vp,horizon,fix,size'];
+  // The easel's perspective drawings come after its mixing and wheel rounds, the curator's plates after its sources: on beds of their own.
+  const drawings = ['easel&only=vp,horizon,fix,size', 'curator&only=style', 'curator&only=feature'];
   for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids, ...modes, ...boards, ...drawings]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { CuratorGameState } from './curator_board';
-import { CuratorRound, Movement, type CuratorSource, type CuratorTask } from './curator_round';
+import { CuratorRound, Movement, movementName, type CuratorSource, type CuratorTask } from './curator_round';
 import { CuratorText } from './curator_text';
 import { diary, en } from './curator_testing';
 
@@ -147,5 +147,15 @@ describe('choosing and checking', () => {
     expect((await game.check((s) => s.chooseKey('a'))).verdict!.tag).toBe('provenance');
     await game.pass(1);
     expect((await game.check((s) => s.chooseKey('b'))).verdict!.kind).toBe('correct');
+  });
+
+  test("a style plate is told by how it looks, never by its movement's name", async () => {
+    for (const movement of Movement.values) {
+      const game = await play([plateRound('style', movement)]);
+      const words = game.state.sceneLabel()!;
+      expect(words).toMatch(/^A style plate /);
+      for (const m of Movement.values) expect(words.toLowerCase()).not.toContain(movementName(m).toLowerCase());
+    }
+    expect((await play([sourceRound('kind')])).state.sceneLabel()).toBeNull();
   });
 });

@@ -173,6 +173,11 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
   // ---------------------------------------------------------------------------
   // The panel and the check
 
+  /** A style plate by how it looks; a source's card is in the panel's words already. */
+  override sceneDescription(round: CuratorRound): string | null {
+    return isSourceTask(round.task) || round.movement === null ? null : CuratorText.plateLooks(round.movement.name);
+  }
+
   buildControls(round: CuratorRound): ReactNode {
     switch (round.task) {
       case 'kind':

@@ -132,6 +132,87 @@ export class CuratorText {
 
   // Prompts.
 
+  /**
+   * A style plate as it looks, for a child who cannot see it: what is painted and how the paint lies, never the
+   * movement's name, which the round asks.
+   */
+  static plateLooks(movement: string): string {
+    switch (movement) {
+      case 'renaissance':
+        return tr('A style plate on a pale ground: a floor of fine lines that all run back to one point in the middle, two white columns and an arch, everything even and still.', {
+          es: 'Una lámina de estilo sobre un fondo claro: un suelo de líneas finas que van todas hacia un punto del centro, dos columnas blancas y un arco, todo ordenado y quieto.',
+          fr: 'Une planche de style sur un fond clair : un sol de lignes fines qui filent toutes vers un point au milieu, deux colonnes blanches et une arche, tout est régulier et calme.',
+          de: 'Eine Stiltafel auf hellem Grund: ein Boden aus feinen Linien, die alle zu einem Punkt in der Mitte laufen, zwei weiße Säulen und ein Bogen, alles gleichmäßig und ruhig.',
+          it: 'Una tavola di stile su fondo chiaro: un pavimento di linee sottili che corrono tutte verso un punto al centro, due colonne bianche e un arco, tutto regolare e fermo.',
+          pt: 'Uma placa de estilo sobre fundo claro: um piso de linhas finas que correm todas para um ponto no meio, duas colunas brancas e um arco, tudo regular e parado.',
+          zh: '一块浅色底的风格画板：地面上的细线全都伸向中间的一个点，有两根白柱子和一个拱门，一切都整齐而安静。',
+        });
+      case 'baroque':
+        return tr('A style plate almost black all over: one shaft of light falls from the upper left onto a pale figure, and deep shadow swallows the rest.', {
+          es: 'Una lámina de estilo casi negra: un solo haz de luz cae desde arriba a la izquierda sobre una figura clara, y una sombra profunda se traga el resto.',
+          fr: 'Une planche de style presque toute noire : un seul rai de lumière tombe d’en haut à gauche sur une figure claire, et une ombre profonde avale le reste.',
+          de: 'Eine Stiltafel, fast ganz schwarz: Ein einzelner Lichtstrahl fällt von oben links auf eine helle Gestalt, und tiefer Schatten verschluckt den Rest.',
+          it: 'Una tavola di stile quasi tutta nera: un solo fascio di luce cade dall’alto a sinistra su una figura chiara, e un’ombra profonda inghiotte il resto.',
+          pt: 'Uma placa de estilo quase toda preta: um único feixe de luz cai do alto à esquerda sobre uma figura clara, e uma sombra funda engole o resto.',
+          zh: '一块几乎全黑的风格画板：一束光从左上方照在一个浅色人影上，其余的都被浓重的阴影吞没。',
+        });
+      case 'romanticism':
+        return tr('A style plate of a dark, stormy sea: white-crested waves roll across it, a small dark rock stands on the left, and a pale gleam breaks through the clouds.', {
+          es: 'Una lámina de estilo con un mar oscuro y tormentoso: olas con crestas blancas lo recorren, una pequeña roca oscura se alza a la izquierda y un brillo pálido atraviesa las nubes.',
+          fr: 'Une planche de style d’une mer sombre et orageuse : des vagues aux crêtes blanches roulent, un petit rocher sombre se dresse à gauche, et une lueur pâle perce les nuages.',
+          de: 'Eine Stiltafel mit dunklem, stürmischem Meer: Wellen mit weißen Kämmen rollen darüber, links steht ein kleiner dunkler Fels, und ein blasser Schein bricht durch die Wolken.',
+          it: 'Una tavola di stile con un mare scuro e in tempesta: onde dalle creste bianche lo attraversano, a sinistra c’è un piccolo scoglio scuro e un chiarore pallido buca le nuvole.',
+          pt: 'Uma placa de estilo com um mar escuro e tempestuoso: ondas de cristas brancas rolam por ele, uma pequena rocha escura fica à esquerda e um brilho pálido rompe as nuvens.',
+          zh: '一块画着黑暗暴风雨大海的风格画板：白色浪尖的海浪翻滚，左边立着一块黑色的小礁石，一道淡淡的光穿过云层。',
+        });
+      case 'impressionism':
+        return tr('A style plate of a river under a sun at the upper right, a green bank at the lower left: all of it in hundreds of short, loose dabs of light colour, no outlines.', {
+          es: 'Una lámina de estilo con un río bajo un sol arriba a la derecha y una orilla verde abajo a la izquierda: todo hecho con cientos de toques cortos y sueltos de color claro, sin contornos.',
+          fr: 'Une planche de style d’une rivière sous un soleil en haut à droite, une berge verte en bas à gauche : le tout en centaines de petites touches libres de couleur claire, sans contours.',
+          de: 'Eine Stiltafel mit einem Fluss unter einer Sonne oben rechts, einem grünen Ufer unten links: alles aus Hunderten kurzer, lockerer Tupfer heller Farbe, ohne Umrisse.',
+          it: 'Una tavola di stile con un fiume sotto un sole in alto a destra e una riva verde in basso a sinistra: tutto fatto di centinaia di tocchi brevi e sciolti di colore chiaro, senza contorni.',
+          pt: 'Uma placa de estilo com um rio sob um sol no alto à direita e uma margem verde embaixo à esquerda: tudo em centenas de pinceladas curtas e soltas de cor clara, sem contornos.',
+          zh: '一块风格画板：右上方有太阳，下面一条河，左下方是绿色河岸，全部由几百个短而松散的浅色笔触画成，没有轮廓线。',
+        });
+      case 'pointillism':
+        return tr('A style plate of a river under a sun at the upper right, a green bank at the lower left: all of it in tiny separate dots of pure colour set side by side in rows, some orange among them.', {
+          es: 'Una lámina de estilo con un río bajo un sol arriba a la derecha y una orilla verde abajo a la izquierda: todo hecho con puntitos separados de color puro, uno junto a otro en filas, algunos naranjas entre ellos.',
+          fr: 'Une planche de style d’une rivière sous un soleil en haut à droite, une berge verte en bas à gauche : le tout en minuscules points séparés de couleur pure, côte à côte en rangées, quelques-uns orange.',
+          de: 'Eine Stiltafel mit einem Fluss unter einer Sonne oben rechts, einem grünen Ufer unten links: alles aus winzigen einzelnen Punkten reiner Farbe, in Reihen nebeneinander, einige orange dazwischen.',
+          it: 'Una tavola di stile con un fiume sotto un sole in alto a destra e una riva verde in basso a sinistra: tutto fatto di minuscoli punti separati di colore puro, affiancati in file, alcuni arancioni tra loro.',
+          pt: 'Uma placa de estilo com um rio sob um sol no alto à direita e uma margem verde embaixo à esquerda: tudo em pontinhos separados de cor pura, lado a lado em fileiras, alguns laranja no meio.',
+          zh: '一块风格画板：右上方有太阳，下面一条河，左下方是绿色河岸，全部由一排排并列的纯色小圆点组成，中间夹着一些橙色的点。',
+        });
+      case 'postImpressionism':
+        return tr('A style plate of a deep blue night: rings of yellow and blue swirl round three stars, a tall dark tree shaped like a flame rises on the left, and green hills lie low.', {
+          es: 'Una lámina de estilo de una noche azul intenso: anillos amarillos y azules giran alrededor de tres estrellas, un árbol alto y oscuro con forma de llama se alza a la izquierda y unas colinas verdes quedan abajo.',
+          fr: 'Une planche de style d’une nuit bleu profond : des anneaux jaunes et bleus tourbillonnent autour de trois étoiles, un grand arbre sombre en forme de flamme se dresse à gauche, et des collines vertes restent basses.',
+          de: 'Eine Stiltafel einer tiefblauen Nacht: Gelbe und blaue Ringe wirbeln um drei Sterne, links ragt ein hoher dunkler Baum wie eine Flamme auf, und grüne Hügel liegen tief.',
+          it: 'Una tavola di stile di una notte blu intenso: anelli gialli e blu vorticano attorno a tre stelle, un albero alto e scuro a forma di fiamma si alza a sinistra e colline verdi stanno in basso.',
+          pt: 'Uma placa de estilo de uma noite azul-escura: anéis amarelos e azuis giram em volta de três estrelas, uma árvore alta e escura em forma de chama sobe à esquerda e colinas verdes ficam embaixo.',
+          zh: '一块深蓝色夜晚的风格画板：黄色和蓝色的圆环绕着三颗星星旋转，左边立着一棵像火焰一样的高大深色的树，下方是低矮的绿色山丘。',
+        });
+      case 'fauvism':
+        return tr('A style plate of a river landscape in broad strokes of colours it never has: an orange sky, a red river, a violet bank and a green sun.', {
+          es: 'Una lámina de estilo con un paisaje de río en pinceladas anchas de colores que nunca tiene: un cielo naranja, un río rojo, una orilla violeta y un sol verde.',
+          fr: 'Une planche de style d’un paysage de rivière en larges touches de couleurs qu’il n’a jamais : un ciel orange, une rivière rouge, une berge violette et un soleil vert.',
+          de: 'Eine Stiltafel mit einer Flusslandschaft in breiten Strichen von Farben, die sie nie hat: ein oranger Himmel, ein roter Fluss, ein violettes Ufer und eine grüne Sonne.',
+          it: 'Una tavola di stile con un paesaggio di fiume a larghe pennellate di colori che non ha mai: un cielo arancione, un fiume rosso, una riva viola e un sole verde.',
+          pt: 'Uma placa de estilo com uma paisagem de rio em pinceladas largas de cores que ela nunca tem: um céu laranja, um rio vermelho, uma margem violeta e um sol verde.',
+          zh: '一块风格画板：用宽大的笔触画一条河的风景，颜色都不是它本来的颜色：橙色的天空、红色的河、紫色的河岸和绿色的太阳。',
+        });
+      default:
+        return tr('A style plate of flat, angular pieces in browns and greys, overlapping every way, with a small dark ring among them, as if one thing were seen from several sides at once.', {
+          es: 'Una lámina de estilo de piezas planas y angulosas en marrones y grises, superpuestas en todas direcciones, con un pequeño anillo oscuro entre ellas, como si una cosa se viera desde varios lados a la vez.',
+          fr: 'Une planche de style de pièces plates et anguleuses, brunes et grises, qui se chevauchent en tous sens, avec un petit anneau sombre parmi elles, comme si une chose était vue de plusieurs côtés à la fois.',
+          de: 'Eine Stiltafel aus flachen, kantigen Stücken in Braun und Grau, die sich in alle Richtungen überlappen, mit einem kleinen dunklen Ring dazwischen, als sähe man ein Ding von mehreren Seiten zugleich.',
+          it: 'Una tavola di stile di pezzi piatti e spigolosi in marroni e grigi, sovrapposti in ogni verso, con un piccolo anello scuro in mezzo, come se una cosa fosse vista da più lati insieme.',
+          pt: 'Uma placa de estilo de peças planas e angulosas em marrons e cinzas, sobrepostas em todas as direções, com um pequeno anel escuro no meio, como se uma coisa fosse vista de vários lados ao mesmo tempo.',
+          zh: '一块风格画板：棕色和灰色的扁平棱角碎块朝各个方向互相叠压，中间有一个深色小圆环，好像同时从好几面看同一个东西。',
+        });
+    }
+  }
+
   static get kindPrompt(): string {
     return tr('Is this a primary or a secondary source?', {
       es: '¿Es una fuente primaria o secundaria?',
