@@ -403,7 +403,7 @@ export const esMisconceptions: ReadonlyMap<string, () => string> = new Map([
   [
     'agreement',
     () =>
-      f7('Check both: masculine or feminine, one or more.|Comprueba las dos cosas: masculino o femenino, uno o más.|Vérifie les deux : masculin ou féminin, un ou plusieurs.|Prüfe beides: männlich oder weiblich, einer oder mehrere.|Controlla tutte e due le cose: maschile o femminile, uno o più.|Confira as duas coisas: masculino ou feminino, um ou mais.|两样都要检查：阳性还是阴性，一个还是多个。'),
+      f7('Check both: masculine or feminine, one or more.|Comprueba las dos cosas: masculino o femenino, uno o más.|Vérifie les deux : masculin ou féminin, un ou plusieurs.|Prüfe beides: maskulin oder feminin, einer oder mehrere.|Controlla tutte e due le cose: maschile o femminile, uno o più.|Confira as duas coisas: masculino ou feminino, um ou mais.|两样都要检查：阳性还是阴性，一个还是多个。'),
   ],
   [
     'verb',
@@ -423,7 +423,7 @@ export const esMisconceptions: ReadonlyMap<string, () => string> = new Map([
   [
     'pelo',
     () =>
-      f7('Pelo is masculine, so the adjective agrees with pelo, not with the person: el pelo largo.|Pelo es masculino, así que el adjetivo concuerda con pelo, no con la persona: el pelo largo.|Pelo est masculin, donc l’adjectif s’accorde avec pelo, pas avec la personne : el pelo largo.|Pelo ist männlich, also passt sich das Adjektiv an pelo an, nicht an die Person: el pelo largo.|Pelo è maschile, quindi l’aggettivo concorda con pelo, non con la persona: el pelo largo.|Pelo é masculino, então o adjetivo concorda com pelo, não com a pessoa: el pelo largo.|pelo 是阳性词，所以形容词要和 pelo 相配，而不是和人相配：el pelo largo。'),
+      f7('Pelo is masculine, so the adjective agrees with pelo, not with the person: el pelo largo.|Pelo es masculino, así que el adjetivo concuerda con pelo, no con la persona: el pelo largo.|Pelo est masculin, donc l’adjectif s’accorde avec pelo, pas avec la personne : el pelo largo.|Pelo ist maskulin, also passt sich das Adjektiv an pelo an, nicht an die Person: el pelo largo.|Pelo è maschile, quindi l’aggettivo concorda con pelo, non con la persona: el pelo largo.|Pelo é masculino, então o adjetivo concorda com pelo, não com a pessoa: el pelo largo.|pelo 是阳性词，所以形容词要和 pelo 相配，而不是和人相配：el pelo largo。'),
   ],
   [
     'ojos',
