@@ -57,7 +57,7 @@ describe('Ships to Warrane', () => {
     expect(shipsToWarranePack().authored(1).map((make) => make(new SeededRandom(1)).key)).toContain('kind:governor_letter:null');
     const limit = round('limit:governor_letter:0');
     expect([limit.source!.dateText!.now, limit.source!.place.now, limit.source!.maker.now]).toEqual(['May 1788', 'Sydney Cove (Warrane, on Gadigal country)', 'the colony’s governor']);
-    expect(limit.optionText('o0')).toBe('It gives the governor’s view for his masters in London and leaves out what the Gadigal thought of the ships and the settlers on their land');
+    expect(limit.optionText('o0')).toBe('It is an official report to superiors, silent on how the Gadigal saw the newcomers on their land');
   });
 
   test.each([
@@ -76,7 +76,7 @@ describe('Ships to Warrane', () => {
     ['over', 'over:governor_letter:0', 'Yes: The Gadigal agreed to share their land with the colony. The letter gives only the governor’s side, and no treaty was ever made.', 'The source does show that. Look for the claim that would need more evidence than this one source.'],
     ['over', 'over:spoken_letter:0', 'Yes: He wrote the letter with his own hand. He spoke it; someone else wrote it down.', 'The source does show that. Look for the claim that would need more evidence than this one source.'],
     ['shows', 'shows:rock_engraving:1', 'Yes: Whales and fish mattered to the harbour’s peoples. They are among the shapes carved in the stone.', 'That claim goes further than the source can show. Choose the one the source itself records or shows.'],
-    ['audience', 'audience:spoken_letter:0', 'Yes: A man in England who had looked after him there.', 'Read the card again: who made it, when and where? That tells you why and for whom.'],
+    ['audience', 'audience:spoken_letter:0', 'Yes: A friend overseas who had cared for him.', 'Read the card again: who made it, when and where? That tells you why and for whom.'],
   ])('a %s question praises the right option with its reason and answers a wrong one with its line', (_, key, praise, line) => {
     const r = round(key);
     expect(r.praise).toBe(praise);
