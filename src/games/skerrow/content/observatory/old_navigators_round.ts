@@ -33,7 +33,7 @@ const _facts: readonly SkyFact[] = [
   [
     'pointers',
     'How do you find Polaris from the Plough?|¿Cómo se encuentra Polaris a partir del Carro?|Comment trouver Polaris à partir de la Grande Casserole ?|Wie findest du Polaris mithilfe des Großen Wagens?|Come si trova Polaris partendo dal Grande Carro?|Como se encontra Polaris a partir do Grande Carro?|怎样从北斗七星找到北极星？',
-    'Follow the two pointer stars at the end of the “pan”|Sigue las dos estrellas guía del extremo de la “caja” del carro|Suis les deux étoiles indicatrices au bout de la «\u202Fcasserole\u202F»|Folge den zwei Zeigersternen am Ende des „Wagenkastens“|Segui le due stelle puntatrici in fondo al “carro”|Siga as duas estrelas-guia na ponta da “caixa” do carro|沿着“斗口”末端的两颗指极星找过去',
+    'Follow the two pointer stars at the end of the “pan”|Sigue las dos estrellas guía del extremo de la “caja” del carro|Suis les deux étoiles indicatrices au bout de la «\u202Fcasserole\u202F»|Folge den zwei Zeigersternen am Ende des „Wagenkastens“|Segui le due stelle puntatrici in fondo al “carro”|Siga as duas estrelas-guia na ponta da “caixa” do carro|顺着勺口外沿那两颗亮点的连线延伸',
     [
       ['Follow the handle to its tip|Sigue la lanza del carro hasta su punta|Suis le manche jusqu’à son bout|Folge der Deichsel bis zu ihrer Spitze|Segui il timone fino alla punta|Siga o cabo até a ponta|沿着斗柄找到它的末端', null],
       ['Look for the brightest star in the sky|Busca la estrella más brillante del cielo|Cherche l’étoile la plus brillante du ciel|Such den hellsten Stern am Himmel|Cerca la stella più luminosa del cielo|Procure a estrela mais brilhante do céu|找天空中最亮的那颗星', null],
@@ -45,7 +45,7 @@ const _facts: readonly SkyFact[] = [
   [
     'still',
     'Why does Polaris barely move while other stars wheel across the sky?|¿Por qué Polaris apenas se mueve mientras las demás estrellas giran por el cielo?|Pourquoi Polaris bouge-t-elle à peine alors que les autres étoiles tournent dans le ciel ?|Warum bewegt sich Polaris kaum, während die anderen Sterne über den Himmel kreisen?|Perché Polaris si muove appena mentre le altre stelle ruotano nel cielo?|Por que Polaris quase não se mexe enquanto as outras estrelas giram pelo céu?|为什么其他星星在天空中转圈时，北极星几乎不动？',
-    'It lies almost exactly above Earth’s North Pole, on the axis of turning|Está casi exactamente sobre el Polo Norte de la Tierra, en el eje de giro|Elle se trouve presque exactement au-dessus du pôle Nord de la Terre, sur l’axe de rotation|Er steht fast genau über dem Nordpol der Erde, auf der Drehachse|Si trova quasi esattamente sopra il Polo Nord della Terra, sull’asse di rotazione|Está quase exatamente por cima do Polo Norte da Terra, no eixo de rotação|它几乎正好位于地球北极的上方，就在自转轴上',
+    'It lies almost exactly above Earth’s North Pole, on the axis of turning|Está casi exactamente sobre el Polo Norte de la Tierra, en el eje de giro|Elle se trouve presque exactement au-dessus du pôle Nord de la Terre, sur l’axe de rotation|Er steht fast genau über dem Nordpol der Erde, auf der Drehachse|Si trova quasi esattamente sopra il Polo Nord della Terra, sull’asse di rotazione|Está quase exatamente por cima do Polo Norte da Terra, no eixo de rotação|它差一点就落在地轴所指的那一点上',
     [
       ['It is much closer than other stars|Está mucho más cerca que las demás estrellas|Elle est beaucoup plus proche que les autres étoiles|Er ist viel näher als die anderen Sterne|È molto più vicina delle altre stelle|Está muito mais perto do que as outras estrelas|它比其他星星近得多', null],
       ['It is the biggest star|Es la estrella más grande|C’est la plus grande étoile|Er ist der größte Stern|È la stella più grande|É a maior estrela|它是最大的星', null],
@@ -229,7 +229,7 @@ export function tenOff(h: number): number {
 function _latFrom(h: number): Maker {
   return _ask(
     `lat:${h}`,
-    'Polaris stands {h}° above the horizon tonight. What is the ship’s latitude?|Esta noche Polaris está a {h}° sobre el horizonte. ¿Cuál es la latitud del barco?|Ce soir, Polaris est à {h}° au-dessus de l’horizon. Quelle est la latitude du navire ?|Heute Nacht steht Polaris {h}° über dem Horizont. Auf welcher Breite ist das Schiff?|Stanotte Polaris è a {h}° sopra l’orizzonte. Qual è la latitudine della nave?|Esta noite Polaris está a {h}° acima do horizonte. Qual é a latitude do navio?|今晚北极星在地平线上方 {h}°。这艘船在什么纬度？',
+    'Polaris stands {h}° above the horizon tonight. What is the ship’s latitude?|Esta noche Polaris está a {h}° sobre el horizonte. ¿Cuál es la latitud del barco?|Ce soir, Polaris est à {h}° au-dessus de l’horizon. Quelle est la latitude du navire ?|Heute Nacht steht Polaris {h}° über dem Horizont. Auf welcher Breite ist das Schiff?|Stanotte Polaris è a {h}° sopra l’orizzonte. Qual è la latitudine della nave?|Esta noite Polaris está a {h}° acima do horizonte. Qual é a latitude do navio?|今晚北极星在地平线上方 {h}°。这艘船在南纬还是北纬，纬度是多少？',
     _latText(h, true),
     [
       [_latText(90 - h, true), 'complement'],
