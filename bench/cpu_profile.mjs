@@ -38,17 +38,11 @@ async function longestTasks(cdp, from, count) {
 }
 
 /**
- * Runs `act` under the profiler of the page of `cdp` and prints the functions with the most time, of their own and with
- * what they call: over the act, and over each of its `tasks` longest tasks. An act that navigates (`navigates`) counts
- * the new document's tasks from its start: its clock begins again at 0.
+ * What a CPU profile of the profiler (`Profiler.stop`'s) gives to read: its samples, each with its node, its time on
+ * the profile's clock and its ms, and `summed(samples)`, the functions with the most time over those samples, of their
+ * own, with what they call and by what was run, named through the source maps of the build in `dir` where it has them.
  */
-export async function printProfile(cdp, label, act, { dir = null, top = 12, tasks = 1, navigates = false } = {}) {
-  const from = navigates ? 0 : (await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })).result.value;
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  const result = await act();
-  const { profile } = await cdp.send('Profiler.stop');
+export function readProfile(profile, { dir = null, top = 12 } = {}) {
   const nameOf = namer(dir);
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parents = new Map(profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node.id])));
@@ -82,6 +76,22 @@ export async function printProfile(cdp, label, act, { dir = null, top = 12, task
         .join('\n');
     return `own time:\n${lines(own)}\n  with what it calls:\n${lines(total)}\n  by what was run:\n${lines(entries)}`;
   };
+  return { samples, summed };
+}
+
+/**
+ * Runs `act` under the profiler of the page of `cdp` and prints the functions with the most time, of their own and with
+ * what they call: over the act, and over each of its `tasks` longest tasks. An act that navigates (`navigates`) counts
+ * the new document's tasks from its start: its clock begins again at 0.
+ */
+export async function printProfile(cdp, label, act, { dir = null, top = 12, tasks = 1, navigates = false } = {}) {
+  const from = navigates ? 0 : (await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })).result.value;
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const result = await act();
+  const { profile } = await cdp.send('Profiler.stop');
+  const { samples, summed } = readProfile(profile, { dir, top });
   console.log(`${label}, ${summed(samples)}`);
   for (const task of await longestTasks(cdp, from, tasks)) {
     console.log(`${label}, its task of ${task.ms.toFixed(0)} ms at ${task.at.toFixed(0)} ms, ${summed(samples.filter((s) => s.at >= task.start && s.at <= task.end))}`);

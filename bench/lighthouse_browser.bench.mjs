@@ -11,8 +11,9 @@
 // Each figure is the median of BENCH_ROUNDS rounds (3 unless set), with the range of the rounds beside it: the
 // spread of one build against itself on this machine. Goals: a score of 90 or more; opening off, the world within
 // 2.0 s cached and 6 s with no cache; opening on, within 0.5 s of the opening's end.
-// FILMSTRIP=<folder> keeps there, for each applied start of this tree's build in the first round, its screens every
-// 0.5 s side by side (one PNG a start).
+// FILMSTRIP=<folder> keeps there, for each applied start of each build in the first round, its screens every 0.5 s
+// side by side (one PNG a start and build). BENCH_CASES=<words> measures only the returning child's starts whose
+// names hold one of the words (comma-separated: `BENCH_CASES=off` for the opening off).
 // Run alone with `node bench/lighthouse_browser.bench.mjs`; `npm run bench` runs it too.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -34,12 +35,14 @@ const line4g = throttling.mobileSlow4G;
 const screen = screenEmulationMetrics.mobile;
 const readyMark = 'skerrow:world-ready';
 
-const cases = [
+const allCases = [
   { name: 'opening off, no cache', opening: false, cached: false, goal: `ready ≤ ${goals.uncachedMs / 1000} s` },
   { name: 'opening off, cached', opening: false, cached: true, goal: `ready ≤ ${goals.cachedMs / 1000} s` },
   { name: 'opening on, no cache', opening: true, cached: false, goal: `ready ≤ ${goals.afterOpeningMs / 1000} s after the opening` },
   { name: 'opening on, cached', opening: true, cached: true, goal: `ready ≤ ${goals.afterOpeningMs / 1000} s after the opening` },
 ];
+const chosen = process.env.BENCH_CASES?.split(',').map((w) => w.trim()).filter(Boolean);
+const cases = chosen ? allCases.filter((c) => chosen.some((w) => c.name.includes(w))) : allCases;
 
 /** Ana at the forge with a week of play: three games a day in her progress and her traces, the opening as given. */
 function weekOfPlay(opening) {
@@ -283,7 +286,7 @@ try {
         await seedReturningChild(context, b.url, c);
         runs.lighthouse.push(await measure(b.url, port, true));
         await seedReturningChild(context, b.url, c);
-        const strip = filmstrip && round === 0 && b === builds[0] ? { folder: filmstrip, name: c.name.replace(/[ ,]+/g, '-') } : null;
+        const strip = filmstrip && round === 0 ? { folder: filmstrip, name: `${b.name}-${c.name}`.replace(/[ ,]+/g, '-') } : null;
         runs.applied.push(await appliedStart(context, b.url, strip));
       }
     }
