@@ -182,8 +182,10 @@ async function appliedStart(context, baseUrl, strip) {
     .catch(() => null);
   const navigatedAt = await page.evaluate(() => performance.timeOrigin / 1000);
   if (strip && ready) {
+    // Kept 3 s past the ready mark: text in a font still on its way shows only once the font comes.
+    const end = Math.ceil(((ready.marked ?? ready.picture) + 3000) / 500) * 500;
+    await page.waitForFunction((end) => performance.now() >= end, end, { polling: 100 });
     await cdp.send('Page.stopScreencast');
-    const end = Math.ceil(((ready.marked ?? ready.picture) + 1000) / 500) * 500;
     const steps = [];
     for (let ms = 500; ms <= end; ms += 500) steps.push({ ms, shot: shots.filter((s) => (s.at - navigatedAt) * 1000 <= ms).at(-1) });
     await saveFilmstrip(context, join(strip.folder, `${strip.name}.png`), steps, ready);

@@ -1,7 +1,9 @@
 // Where the drawing worker's time goes: the dense scene (100,000 triangles unless TRIANGLES says) drawn unpaced in
 // headless Chromium with `--use-angle=swiftshader` (flags after the file's name replace it), the worker profiled
 // over 5 s from a CDP session attached to it (the page's target auto-attaching its workers, flattened), summed by
-// function through the build's source maps. Prints the worker's pictures a second over the profile beside it.
+// function through the build's source maps. Prints the worker's pictures a second over the profile beside it, and
+// where the GPU process's threads spent the same 5 s (a trace of Chromium's own; the GL calls the worker makes are run
+// there, in its main thread's scheduled tasks).
 // Not a benchmark itself (run.mjs runs only *.bench.* files): `node bench/three_d_worker_profile.mjs`.
 import { chromium } from 'playwright-core';
 import WebSocket from 'ws';
@@ -12,6 +14,32 @@ import { readProfile } from './cpu_profile.mjs';
 const triangles = Number(process.env.TRIANGLES) || 100_000;
 const flags = process.argv.length > 2 ? process.argv.slice(2) : ['--use-angle=swiftshader'];
 const port = 9800 + Math.floor(Math.random() * 200);
+
+/** The GPU process's busy threads in a trace: each one's busy ms, and its tasks' own ms (less what they ran inside) by name. */
+function gpuThreads(trace, top = 10) {
+  const events = JSON.parse(trace).traceEvents;
+  const gpu = events.find((e) => e.ph === 'M' && e.name === 'process_name' && e.args.name === 'GPU Process')?.pid;
+  const names = new Map(events.filter((e) => e.pid === gpu && e.ph === 'M' && e.name === 'thread_name').map((e) => [e.tid, e.args.name]));
+  const lines = [];
+  for (const [tid, thread] of names) {
+    const tasks = events.filter((e) => e.pid === gpu && e.tid === tid && e.ph === 'X' && e.dur > 0 && e.name !== 'Graphics.Pipeline').sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+    const own = new Map();
+    const open = [];
+    let busy = 0;
+    for (const task of tasks) {
+      while (open.length > 0 && open.at(-1).end <= task.ts) open.pop();
+      const parent = open.at(-1);
+      if (parent) own.set(parent.name, own.get(parent.name) - task.dur / 1000);
+      else busy += task.dur / 1000;
+      own.set(task.name, (own.get(task.name) ?? 0) + task.dur / 1000);
+      open.push({ name: task.name, end: task.ts + task.dur });
+    }
+    if (busy < 50) continue;
+    const busiest = [...own].sort((a, b) => b[1] - a[1]).slice(0, top).map(([name, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${name}`);
+    lines.push(`  ${thread}: ${busy.toFixed(0)} ms busy\n${busiest.join('\n')}`);
+  }
+  return lines.join('\n');
+}
 
 /** A CDP connection to the browser: `send(method, params, sessionId)`, and `on(method, listener)` for its events. */
 async function connect() {
@@ -60,9 +88,11 @@ try {
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 }, workerSession);
   const drawsBefore = await workerDraws(page);
   const started = performance.now();
+  await browser.startTracing(undefined, { categories: ['gpu', 'toplevel', 'disabled-by-default-gpu.service'] });
   await cdp.send('Profiler.start', {}, workerSession);
   await page.waitForTimeout(5000);
   const { profile } = await cdp.send('Profiler.stop', {}, workerSession);
+  const trace = (await browser.stopTracing()).toString();
   const pictures = ((await workerDraws(page)) - drawsBefore) / ((performance.now() - started) / 1000);
   const { samples, summed } = readProfile(profile, { dir: made.afterDir, top: 16 });
   const profiled = samples.reduce((sum, s) => sum + s.ms, 0);
@@ -70,6 +100,7 @@ try {
   const frameOf = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
   const outside = ['(idle)', '(program)', '(garbage collector)'].map((name) => `${name} ${samples.filter((s) => frameOf.get(s.id) === name).reduce((sum, s) => sum + s.ms, 0).toFixed(0)} ms`);
   console.log(`drawing worker, dense ${triangles.toLocaleString('en')} triangles, ${flags.join(' ')}: ${pictures.toFixed(0)} pictures a second, ${profiled.toFixed(0)} ms profiled (${outside.join(', ')}), ${summed(samples)}`);
+  console.log(`the GPU process over the same time:\n${gpuThreads(trace)}`);
 } finally {
   cdp?.close();
   await browser.close();
