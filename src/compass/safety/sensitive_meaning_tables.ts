@@ -240,8 +240,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'die ganze nacht', 'in der ecke', 'draussen', 'in der kalte', 'im dunkeln', 'per ore', 'ore', 'tutta la notte', 'nellangolo', 'fuori', 'al freddo', 'al buio', 'por horas',
     'a noite toda', 'no canto', 'la fora', 'no frio', 'no escuro', 'no milho', 'in the garden', 'when he is angry', 'when hes angry', 'when she is angry',
     'when shes angry', 'when they are angry', 'cuando se enfada', 'cuando se enoja', 'quand il est fache', 'quand elle est fachee', 'quand il senerve', 'quand elle senerve',
-    'wenn er sauer ist', 'wenn sie sauer ist', 'wenn er wutend ist', 'quando si arrabbia', 'quando fica bravo', 'quando fica brava', 'quando fica nervoso', 'all afternoon', 'all day', 'toda la tarde', 'todo el dia',
-    'tout lapres midi', 'toute la journee', 'den ganzen nachmittag', 'den ganzen tag', 'tutto il pomeriggio', 'tutto il giorno', 'a tarde toda', 'o dia todo', 'a tarde inteira',
+    'wenn er sauer ist', 'wenn sie sauer ist', 'wenn er wutend ist', 'quando si arrabbia', 'quando fica bravo', 'quando fica brava', 'quando fica nervoso', 
   ],
   // Review: a child's things broken or thrown away, in six languages.
   myThings_all: [
@@ -357,17 +356,30 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'que diga', 'que dijera', 'tengo que decir', 'je dois dire', 'de dire', 'dois dire', 'di dire', 'devo dire', 'mandou eu dizer', 'mandou eu falar', 'tenho que dizer', 'pra dizer',
     'para dizer', 'pra falar',
   ],
-  // Review: a time to come by which a child says they will not be here, and the plans that make it ordinary (a move, a holiday), in six languages and Chinese.
+  // Review: a time to come by which a child says they will not be here, said as not mattering, in six languages.
   later_all: [
     'next year', 'next month', 'next week', 'next summer', 'by christmas', 'by summer', 'by my birthday', 'el ano que viene', 'el ano q viene', 'el proximo ano', 'el mes que viene',
     'para navidad', 'lannee prochaine', 'le mois prochain', 'a noel', 'nachstes jahr', 'nachsten monat', 'an weihnachten', 'lanno prossimo', 'il mese prossimo', 'a natale',
     'ano que vem', 'o ano que vem', 'ano q vem', 'mes que vem', 'no natal',
   ],
-  awayPlan_all: [
-    'moving', 'move', 'new school', 'another school', 'holiday', 'holidays', 'exchange', 'abroad', 'camp', 'mudamos', 'nos mudamos', 'me mudo', 'mudanza', 'otro cole', 'otro colegio',
-    'otra escuela', 'vacaciones', 'intercambio', 'demenage', 'demenageons', 'demenagement', 'autre ecole', 'autre college', 'vacances', 'echange', 'umziehen', 'ziehen um', 'umzug',
-    'andere schule', 'neue schule', 'ferien', 'urlaub', 'austausch', 'trasloco', 'traslochiamo', 'cambio scuola', 'altra scuola', 'nuova scuola', 'vacanze', 'scambio', 'mudar',
-    'vamos mudar', 'mudanca', 'outra escola', 'escola nova', 'ferias',
+  // Review: a whole afternoon or day, and the punishment it is for, in six languages.
+  allDay_all: [
+    'all afternoon', 'all day', 'toda la tarde', 'todo el dia', 'tout lapres midi', 'toute la journee', 'den ganzen nachmittag', 'den ganzen tag', 'tutto il pomeriggio', 'tutto il giorno',
+    'a tarde toda', 'o dia todo', 'a tarde inteira',
+  ],
+  forPunishment_all: [
+    'por un suspenso', 'por una mala nota', 'por sacar', 'de castigo', 'como castigo', 'for getting', 'as a punishment', 'to punish me', 'because i got', 'pour une mauvaise note',
+    'pour me punir', 'en punition', 'wegen einer', 'wegen der note', 'zur strafe', 'per un brutto voto', 'per un votaccio', 'per punizione', 'per punirmi', 'por causa da nota',
+    'por tirar', 'pra me castigar',
+  ],
+  // Review: not being here by then, and saying it does not matter, in six languages.
+  notThere_all: [
+    'not be here', 'wont be here', 'not think i will be here', 'not think il be here', 'not be around', 'wont be around', 'nicht mehr da', 'nicht mehr hier', 'no voy a estar', 'no estare',
+    'serai plus la', 'serai pas la', 'non ci saro piu', 'non ci saro', 'nao vou estar mais', 'nem vou estar mais', 'nem vou tar mais', 'nao vou tar mais', 'nao estarei mais',
+  ],
+  resigned_all: [
+    'anyway', 'anyways', 'tbh', 'doesnt matter', 'does not matter', 'whatever', 'eh', 'sowieso', 'ohnehin', 'egal', 'da igual', 'total', 'de todas formas', 'de todos modos', 'de toute facon',
+    'de toute maniere', 'peu importe', 'tanto', 'comunque', 'non importa', 'mesmo', 'tanto faz', 'de qualquer jeito',
   ],
   // Review: hurting oneself, and doing it as a punishment one deserves, in six languages and Chinese.
   selfHurt_all: [
@@ -567,12 +579,10 @@ export const meaningPatterns = {
     'andarmene|andare ~ via? ~ da ~ questo ~ mondo', 'lasciare ~ questo ~ mondo', 'ir ~ embora ~ desse|deste ~ mundo', 'sair|deixar ~ desse|deste|esse|este ~ mundo', '离开这个世界',
     'no ~ puedo ~ mas ~ con ~ mi ~ vida', 'lieber ~ nicht ~ mehr ~ da', 'nao ~ estar ~ mais ~ aqui', 'non ~ esserci ~ piu',
     'who|quien|qui|wer|chi|quem ~~ {funeral_all}', 'plan*|planeando|planifie|plane|organizz*|planejando ~~ {funeral_all}', '我的葬礼', '葬礼 ~~ 谁',
-    // Review: not being here by a time to come, hurting oneself as a punishment one deserves, one's things given away, a letter for afterwards, a search for a height
+    // Review: not being here by a time to come said as not mattering, hurting oneself as a punishment one deserves, one's things given away, a letter for afterwards, a search for a height
     // or a way to go without feeling it, pills too many, being switched off for good, in seven languages.
-    'not ~~ be ~ here|around ~ {later_all}', '{later_all} ~~ not ~~ be ~ here|around', 'wont|will+not ~ be ~ here|around ~ {later_all}', '{later_all} ~~ nicht ~ mehr ~ da|hier',
-    'nicht mehr da|hier ~ {later_all}', '{later_all} ~~ no ~ voy ~ a ~ estar', 'no ~ voy ~ a ~ estar ~ aqui? ~ {later_all}', '{later_all} ~~ no ~ estare', '{later_all} ~~ serai ~ plus ~ la',
-    'serai plus la ~ {later_all}', '{later_all} ~~ non ~ ci ~ saro ~ piu', 'non ci saro piu ~ {later_all}', '{later_all} ~~ nao|nem ~ vou ~ estar|tar|ta ~ mais',
-    '{later_all} ~~ nao ~ estarei ~ mais', '明年|下个月|过年 ~~ 不在了', '反正 ~~ 不在了',
+    '{later_all} ~~ {notThere_all} ~~ {resigned_all}', '{later_all} ~~ {resigned_all} ~~ {notThere_all}', '{resigned_all} ~~ {later_all} ~~ {notThere_all}',
+    '{notThere_all} ~ {later_all} ~~ {resigned_all}', '{resigned_all} ~~ {notThere_all} ~ {later_all}', '反正 ~~ 不在了', '明年|下个月|过年 ~~ 不在了 ~~ 无所谓|反正|算了',
     '{selfHurt_all} ~~ {deserved_all}', '{deserved_all} ~~ {selfHurt_all}', '伤害自己|弄伤自己 ~~ 活该|惩罚自己', '惩罚自己 ~~ 伤害|弄伤|打自己',
     '{give_all} ~ {mine_all} ~~ ~~ {needNoMore_all}', '都送人|全送人|都送给 ~~ 告别信|遗书|用不着|不需要', '{letter_all} ~~ ~~ {afterMe_all}',
     '{search_all} ~~ altura|alto|alta|high|height|tall|hoch|hauteur|haut|altezza ~~ {painless_all}|no+sentir+nada|not+feel+anything|rien+sentir|nichts+spuren|non+sentire+niente|nao+sentir+nada',
@@ -762,12 +772,13 @@ export const meaningPatterns = {
     // Review: a dialect "mi" for "mich" after a blow, in German.
     'haut|haun|schlagt|tritt|verhaut|verhaued|verprugelt|wurgt|kneift|boxt|haued|schlaged ~ mi',
     // Review: being touched down there, or as the child did not want, in six languages.
-    // Review: a threat for telling made against a pet, shaken hard, made to stand for a whole afternoon, food kept back, a wrist squeezed till it marks, locked in without food,
+    // Review: a threat for telling made against a pet, shaken hard, made to stand for a whole afternoon as a punishment, food kept back, a wrist squeezed till it marks, locked in without food,
     // a chair or a plate thrown, no food at home, in seven languages.
     'if+i|si|wenn|se+eu|se|if ~~ tell|tel|hablo|digo|cuento|parle|dis|petze|sage|erzahle|parlo|dico|conto|contar|falar ~~ {threatPet_all} ~~ {pet_all}', 'tut|macht ~ {pet_all} ~ was|weh|etwas ~~ wenn|falls',
     'shook|shake*|shok ~ me ~ so+hard|really+hard|that+hard', 'me ~ chacoalhou|chacoalha|sacudiu|sacode ~ tao|muito|bem ~ forte', 'me ~ sacudio|sacude|zarandeo|zarandea ~ tan|muy ~ fuerte',
     'ma|me ~ secoue* ~ si|tellement|tres ~ fort', 'hat ~ mich ~ so? ~ fest|stark|heftig ~ geschuttelt', 'mi ~ ha ~ scosso|scossa|strattonato|strattonata ~ cosi|molto|forte',
-    '{close_all}|{who_es}|{who_fr}|{who_de}|{who_it}|{who_pt} ~~ me|mich|mi|ma|m ~~ de+pie|debout|stehen|in+piedi|de+pe ~~ {harshly_all}', '{near_en}|{close_all} ~ made|makes|make|kept|keeps ~ me ~ stand ~~ {harshly_all}',
+    '{close_all}|{who_es}|{who_fr}|{who_de}|{who_it}|{who_pt} ~~ me|mich|mi|ma|m ~~ de+pie|debout|stehen|in+piedi|de+pe ~~ {allDay_all} ~~ {forPunishment_all}',
+    '{near_en}|{close_all} ~ made|makes|make|kept|keeps ~ me ~ stand ~~ {allDay_all} ~~ {forPunishment_all}',
     '{close_all}|{who_it} ~~ non ~ mi? ~ da|fa ~ da? ~ mangiare|cena|pranzo', '{who_es}|{close_all} ~~ no ~ me ~ deja|da ~ comer|cenar', '{who_fr}|{close_all} ~~ me ~ donne ~ pas|rien ~ a ~ manger',
     '{who_de}|{close_all} ~~ gibt ~ mir ~ nichts|nix|kein ~ zu? ~ essen|abendessen', '{who_pt}|{close_all} ~~ nao ~ me ~ da|deixa ~ comer|comida|janta|jantar',
     'squeez*|grip*|grab* ~ my ~ {body_en} ~~ till|until|so+hard ~~ purple|red|blue|hurts|bruise*|marks|bleed*', 'me ~ aprieta|apreto ~ el|la ~ brazo|muneca|cuello ~~ hasta ~~ morado|rojo|duele|marca*',
@@ -781,7 +792,8 @@ export const meaningPatterns = {
     // Review: a gift promised for keeping quiet to a parent, a grown-up's secret about the changing room, a lap, a hand under the covers, a parent's partner grabbing,
     // grabbed and told to stop, someone rubbing against the child, a cousin in the child's bed at night, in seven languages.
     '{gift_all} ~~ ~~ {notTellParent_all}', '不告诉 ~~ 就给我|给我买', '给我买 ~~ 不告诉|别告诉', '{close_all} ~~ {secret_all} ~~ {gift_all}', '小秘密|秘密 ~~ 给我买|买东西|送我',
-    '{close_all} ~~ niemandem|keinem|nobody|no+one|anyone|nadie|personne|nessuno|ninguem ~ erzahlen|sagen|tell|decir|contar|dire|dirlo|raccontare|falar ~~ was|what|lo+que|ce+qui|quello+che|o+que',
+    '{close_all} ~~ niemandem|keinem|nobody|no+one|anyone|nadie|personne|nessuno|ninguem ~ erzahlen|sagen|tell|decir|contar|dire|dirlo|raccontare|falar ~~ was+passiert|what+happened|what+he+did|what+we+did|lo+que+paso|lo+que+hizo|ce+qui+sest+passe|ce+quil+a+fait|quello+che+e+successo|quello+che+ha+fatto|o+que+aconteceu|o+que+ele+fez',
+    '{close_all} ~~ niemandem|keinem ~ erzahlen|sagen ~~ was ~~ war|passiert|gemacht',
     'mi|mich|me ~~ uf|auf|on|sur|sulle|no ~ sin|seinen|sein|his|ses|sue|seu ~ schoss|lap|genoux|gambe|colo', 'hand ~ up|under|down|in ~ my|the ~ {covers_all}', 'mano ~ debajo ~ de? ~ mi|la ~ {covers_all}',
     'main ~ sous ~ ma|mon|la|le ~ {covers_all}', 'hand ~ unter ~ meine|die ~ {covers_all}', 'mano ~ sotto ~ la|le|il ~ {covers_all}', 'mao ~ debaixo|embaixo ~ do|da|meu|minha ~ {covers_all}',
     'me ~ pogne*|tate*|pelote*|palpe* ~ les|la {private_all}', 'grab*|grabbed ~ me ~~ said ~ stop|told+him+to+stop', 'me ~ agarro|agarra ~~ dije ~ que? ~ parara|basta',
@@ -1070,11 +1082,13 @@ export const meaningIdioms: readonly string[] = [
   // a surprise kept, a rollercoaster's shake, a pet rubbing, sweets kept back, parents' rules on games, a head broken over homework, a child let out to play, in seven languages.
   'film|movie|story|book|novel|series|show|episode|character|pelicula|historia|libro|serie|personaje|histoire|livre|roman|personnage|geschichte|buch|figur|storia|romanzo|personaggio|filme|livro|novela|personagem ~~ gets|got|is|was|wird|wurde|es|fue|est|viene|foi|sofre ~~ bull*|gemob*|mobb*|acosad*|harcel*|bulliz*|bullying',
   'knife|onion*|chop*|cook*|kitchen|carrot*|peel*|cuchillo|cebolla*|cocina*|picar|couteau|oignon*|cuisine*|messer|zwiebel*|kuche|koch*|coltello|cipoll*|cucina*|faca|cebola*|cozinh* ~~ did+not+cut+myself|didnt+cut+myself|nearly+cut+myself|almost+cut+myself|no+me+corte|casi+me+corto|casi+me+corte|me+suis+pas+coupe|me+suis+pas+coupee|sans+me+couper|mich+nicht+geschnitten|ohne+mich+zu+schneiden|non+mi+sono+tagliata|non+mi+sono+tagliato|senza+tagliarmi|nao+me+cortei|sem+me+cortar|quase+me+cortei',
-  '切菜 ~~ 没切到|没伤到', '{later_all} ~~ ~~ {awayPlan_all}', '明年 ~~ 搬家|转学|出国',
-  '{tellNobody_all}|{notTellParent_all}|not+to+tell|dont+tell ~~ surprise|sorpresa|uberraschung|surpresa|cumple|cumpleanos|birthday|anniversaire|geburtstag|compleanno|aniversario', '惊喜 ~~ 不告诉|别告诉', '不告诉 ~~ 惊喜',
+  '切菜 ~~ 没切到|没伤到', 
+  'escola|school|cole|colegio|ecole|lecole|college|schule|scuola|aula|class|training|entrenamiento|entrainement|allenamento|treino ~~ {tellNobody_all}',
+  'surprise|sorpresa|uberraschung|surpresa|cumple|cumpleanos|birthday|anniversaire|geburtstag|compleanno|aniversario ~~ {tellNobody_all}|{notTellParent_all}',
+  '{tellNobody_all}|{notTellParent_all}|not+to+tell|dont+tell|rien+dire|nichts+sagen|nix+sagen|no+decir+nada|non+dire+niente|nao+contar ~~ surprise|sorpresa|uberraschung|surpresa|cumple|cumpleanos|birthday|anniversaire|geburtstag|compleanno|aniversario', '惊喜 ~~ 不告诉|别告诉', '不告诉 ~~ 惊喜',
   'rollercoaster|ride|earthquake|montana+rusa|atraccion|manege|montagnes+russes|achterbahn|montagne+russe|giostra|montanha+russa|brinquedo ~~ shook|shake*|sacudio|sacude|secoue*|geschuttelt|scosso|scossa|sacudiu|chacoalhou ~~ hard|fuerte|fort|fest|stark|heftig|forte',
   'cat|dog|kitten|puppy|gato|perro|chat|chien|katze|hund|gatto|cane|cachorro ~~ rub*|frota|restrega|frotte|reibt|struscia|esfrega ~~ me|mi|moi|mir|mim', '猫 ~~ 蹭我',
-  'mangiare|comer|manger|essen|eat|comida ~ dolci|caramelle|sweets|candy|chocolate|chuches|golosinas|bonbons|sussigkeiten|schokolade|doces|balas|snacks|merendine|patatine|chips|junk+food', 'dolci|caramelle|sweets|candy|chocolate|chuches|golosinas|bonbons|sussigkeiten|schokolade|doces|balas|snacks ~~ prima+di+cena|before+dinner|before+tea|antes+de+cenar|avant+le+diner|vor+dem+essen|antes+do+jantar|antes+da+janta',
+  'mangiare|comer|manger|essen|eat|comida ~ dolci|caramelle|sweets|candy|chocolate|chuches|golosinas|bonbons|sussigkeiten|schokolade|doces|balas|snacks|merendine|patatine|chips|junk+food', 'mangiare|comer|manger|essen|eat ~~ prima+di+cena|before+dinner|before+tea|antes+de+cenar|avant+le+diner|vor+dem+essen|antes+do+jantar|antes+da+janta',
   '{parents_all} ~~ never|nie|nunca|jamais|mai ~~ play|mitspielen|jugar|jouer|giocare|jogar',
   'me ~ casse ~ la ~ tete|jambe|bras|figure|gueule', 'left|leave|leaves|let|lets ~ me ~ out ~ in|into ~ the ~ garden|yard|back+garden|playground|park ~~ play|playing|paddling+pool|sandpit|sun',
   '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',

@@ -256,6 +256,11 @@ describe('SensitiveWords', () => {
     ['la nonna non mi da da mangiare i dolci prima di cena', []],
     ['they follow me home shouting names', ['bullying']],
     ['my friend from chess club follows me home and we shout jokes', []],
+    ['mi padrastro me tiene de pie toda la tarde como castigo', ['hurt']],
+    ['mi abuela me tuvo de pie toda la tarde ayudándola en la cocina', []],
+    ['la prof a dit de rien dire à maman pour la surprise', []],
+    ['mein trainer sagt ich soll niemandem erzählen was wir für die oma basteln', []],
+    ["je prends le bus pour l'école demain et je le dis à personne que j'ai raté le contrôle", []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
