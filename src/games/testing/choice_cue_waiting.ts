@@ -7,5 +7,4 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'council_many_harbours': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'forge (smaller games)': ['the one alone repeating a word of the page'],
   'harbour (smaller games)': ['the one alone repeating a word of the page', 'the one most like the others', 'the one repeating most of the page'],
-  'vevaduzadoz (smaller games)': ['one with a "not"', 'the one repeating most of the page'],
 };

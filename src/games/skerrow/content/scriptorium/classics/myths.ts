@@ -70,7 +70,7 @@ export function myths(): readonly Tale[] {
       'Mímir, who guarded the well, asked a terrible price for the drink: one of Odin’s eyes, and Odin gave it.',
       'He drank deeply and gained great wisdom, and ever after he was pictured with one eye, a sign that real wisdom can cost a great deal.',
     ], [
-      ask('What price does Odin pay for his drink?', 'One of his eyes', [uns('His spear and his ring'), uns('His golden throne')], [2], [3]),
+      ask('What price does Odin pay for his drink?', 'One of his eyes', [uns('One drink of the well’s water'), uns('His golden throne')], [2], [3]),
       ask('What does the story suggest about wisdom?', 'Real wisdom can be worth a painful sacrifice.', [
         opp('Wisdom comes easily to anyone who wants it.'),
         uns('Wisdom is only for the young.'),
@@ -84,7 +84,7 @@ export function myths(): readonly Tale[] {
       'There the giant serpent Apep, a creature of darkness and chaos, lay waiting to swallow the sun, and every night Ra and his crew had to fight it.',
       'Each night Ra won, and each morning his boat rose again in the east: that is why the night always ends and the sun comes back at dawn.',
     ], [
-      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why the Nile rises and spills over its banks'), _notExplain('How the pyramids were built, block by block')], [3], [0, 1]),
+      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why serpents hide in dark places under the world'), _notExplain('How the pyramids were built, block by block')], [3], [0, 1]),
       ask('What does the serpent Apep stand for?', 'Darkness and chaos, which try to destroy the light', [
         uns('The river Nile, which feeds the land'),
         uns('The sun god’s wisdom, which guides the boat through the dark'),
@@ -98,7 +98,7 @@ export function myths(): readonly Tale[] {
       'People remember her at the Mid-Autumn Festival, when the Moon is full and bright and families gather to eat mooncakes and gaze up at it.',
     ], [
       ask('What happens to Chang’e after she drinks the potion?', 'She floats up to the Moon and lives there.', [
-        uns('She turns into a rabbit and hides in the forest.'),
+        uns('She shoots down nine burning suns.'),
         uns('She falls asleep for a hundred years in a palace.'),
       ], [2]),
       ask('Which festival is linked with the story?', 'The Mid-Autumn Festival', [uns('New Year'), uns('The Dragon Boat Festival')], [3]),
@@ -115,8 +115,8 @@ export function myths(): readonly Tale[] {
       'Then she took the legs of a giant turtle and stood them at the four corners of the earth to prop the sky up firmly, and the world was safe again.',
     ], [
       ask('What problem must be solved?', 'The sky has cracked, and fire and floods pour down.', [
-        uns('The rivers have dried up.'),
-        uns('The sun has gone out.'),
+        uns('A giant turtle has lost its legs.'),
+        uns('The stones of five colours have melted.'),
       ], [1], [0]),
       ask('What kind of character is Nüwa?', 'Caring and determined: she works hard to save people.', [
         act('Lazy: she leaves people to mend the sky alone.'),
@@ -131,7 +131,7 @@ export function myths(): readonly Tale[] {
       'When the sun rose, they caught it in the snare, and Māui beat it until, weak and slow, it agreed to cross the sky more slowly, so ever since the days have been long enough to live and work.',
     ], [
       ask('What problem does Māui solve?', 'The days are too short for people to do their work.', [
-        uns('The sea is rising over the islands.'),
+        uns('The sun is caught in a snare.'),
         uns('The people have no fire to cook with.'),
       ], [1]),
       ask('What kind of hero is Māui?', 'A bold, clever hero who takes on even the sun to help people', [
@@ -154,7 +154,7 @@ export function myths(): readonly Tale[] {
         act('A mighty warrior who wins every contest by his great strength'),
         act('A lazy creature who gives up easily'),
       ], [2]),
-      ask(_explains, 'Why so many stories are named after Anansi', [_notExplain('Why spiders have eight legs'), _notExplain('Why the sky is blue')], [3]),
+      ask(_explains, 'Why so many stories are named after Anansi', [_notExplain('Why spiders have eight legs'), _notExplain('Why pythons lie along poles')], [3]),
       ask('What is Anansi’s quest?', 'To buy the sky god’s stories by catching four dangerous creatures', [
         uns('To find a new home up in the sky, far away from all the other animals'),
         uns('To win a race against the leopard and the hornets, and be crowned king'),
@@ -166,9 +166,9 @@ export function myths(): readonly Tale[] {
       'His hammer, Mjölnir, struck with a flash like lightning, and however far he threw it, it always flew back into his hand.',
       'When he rode across the sky in his chariot pulled by two goats, its wheels made the thunder roll and his hammer lit the sky with lightning, so people who saw a storm knew that Thor was out battling giants.',
     ], [
-      ask(_explains, 'Thunder and lightning', [_notExplain('Why the seasons change'), _notExplain('How spiders learned to weave')], [2], [1]),
+      ask(_explains, 'Thunder and lightning', [_notExplain('Why the seasons change'), _notExplain('Why goats pull chariots across the sky')], [2], [1]),
       ask('What is special about Thor’s hammer?', 'It always flies back to Thor’s hand.', [
-        uns('It can turn into a bird.'),
+        uns('It pulls his chariot across the sky.'),
         uns('It is made of ice.'),
       ], [1]),
     ]),

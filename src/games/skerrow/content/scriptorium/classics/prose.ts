@@ -66,7 +66,7 @@ export function prose(): readonly Tale[] {
       'Fog everywhere.',
       'Fog on the river above the bridges, drifting among the green aits; fog on the river below them, heavy and defiled, hanging about the masts and wharves of the whole vast (and dirty) city; fog curling under the doors of the courts.',
     ], [
-      ask('What is unusual about "Fog everywhere."?', 'It has no verb, so the fog seems simply to be there, everywhere.', [
+      ask('What is unusual about "Fog everywhere."?', 'It lacks a verb, so the fog seems simply to be there, everywhere.', [
         craftW('It is a question, so the reader is asked to say where the fog has gone.', 'There is no question mark: it is a statement, and it has no verb.'),
         craftW('It is very long, so the reader has to slow down to follow all of it.', 'It is only two words long.'),
       ], [3], [2]),
@@ -113,11 +113,11 @@ export function prose(): readonly Tale[] {
       'The clock had long struck one, the rain beat mournfully on the glass, and my last candle was guttering to its end, when by its dying light I saw one of its pale, watery eyes open, and a convulsive shudder ran through the limbs.',
     ], [
       ask('How does the writer make the setting gloomy?', 'With a late, rainy night, mournful rain on the glass and a candle dying out', [
-        craftW('By describing a busy, crowded laboratory'),
+        craftW('By making the November night clear, calm and starry'),
         craftW('By filling the scene with cheerful talk between friends gathered round the fire'),
       ], [2], [0]),
       ask('How does the scientist feel as he works?', 'Anxious, almost in agony with dread', [moodW('Calm and bored, as if the work were routine'), moodW('Light-hearted and playful, enjoying every moment')], [1]),
-      ask('What is the first sign that the creature is alive?', 'One of its eyes opens.', [uns('It speaks the scientist’s name.'), uns('It sits up and smiles.')], [2]),
+      ask('What is the first sign that the creature is alive?', 'One of its eyes opens.', [uns('It opens its eyes and speaks.'), uns('It sits up and smiles.')], [2]),
       ask('Why is the guttering candle an effective detail?', 'Its dying light makes the moment dim and eerie, as if light is going out just as the creature’s life begins.', [
         craftW('It shows that the scientist is saving money.'),
         craftW('It shows that the room is warm and cosy.'),
@@ -140,7 +140,7 @@ export function prose(): readonly Tale[] {
         craftW('It describes his clothes instead of his face.'),
         craftW('It tells the reader that he is a criminal.'),
       ], [0]),
-      ask('Why can Mr Enfield not describe the man?', 'What repels him is a feeling he cannot explain, not any feature he can point to.', [
+      ask('Why can Mr Enfield not describe the man?', 'What repels him is a feeling beyond words, rather than any feature he can point to.', [
         uns('He saw the man only from very far away, at night, in a dark and poorly lit street.'),
         uns('The man wore a mask over his face and a hat pulled low over his eyes.'),
       ], [3], [2]),
@@ -161,7 +161,7 @@ export function prose(): readonly Tale[] {
       '"Strike out every explanation that cannot be true: once the impossible is eliminated, what is left, improbable as it may look, is where the truth lies."',
       '"You see everything, Watson, and observe nothing: you have walked past my door a hundred times and could not tell me its colour."',
     ], [
-      ask('What does Holmes mean by "You see everything, Watson, and observe nothing"?', 'Watson’s eyes take things in, but he does not pay attention to them or think about them.', [
+      ask('What does Holmes mean by "You see everything, Watson, and observe nothing"?', 'Watson’s eyes take things in, but he fails to notice what they mean.', [
         _lit('Watson has poor eyesight and needs new spectacles to see clearly.'),
         uns('Watson is not interested in the case.'),
       ], [2]),
@@ -201,9 +201,9 @@ export function prose(): readonly Tale[] {
       'My father’s surname was Pirrip and I was christened Philip, but when I was very small my tongue could manage neither, and out of the two it made one short word: Pip.',
       'So Pip I called myself, and Pip I have been called ever since.',
     ], [
-      ask('How did he get his name?', 'As a small child he could not say Philip Pirrip, and shortened both names to "Pip".', [
+      ask('How did he get his name?', 'As a small child he turned both names into "Pip", the most his tongue could manage.', [
         uns('His father chose it from a book.'),
-        uns('His sister gave it to him as a joke.'),
+        uns('His father gave him the name Pip at his christening.'),
       ], [0]),
       ask('Who tells the story?', 'Pip himself, looking back on his childhood', [povW('Pip’s father, looking back on his son’s childhood'), _outsider], [1], [0]),
     ]),

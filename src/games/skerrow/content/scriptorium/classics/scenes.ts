@@ -58,7 +58,7 @@ export function scenes(): readonly Tale[] {
         'fly through fog and fearful night.',
       ],
       asks: [
-        ask('What does "Bright is black, and black is bright" suggest about the play?', 'Things will not be what they seem.', [
+        ask('What does "Bright is black, and black is bright" suggest about the play?', 'Things will be the opposite of how they seem.', [
           _lit('The sky will keep changing colour.'),
           uns('The witches are good and kind.'),
         ], [4]),
@@ -78,7 +78,7 @@ export function scenes(): readonly Tale[] {
         'Is it truly there, or painted on the dark by my own burning thoughts?',
       ],
       asks: [
-        ask('What is happening to Macbeth?', 'He sees a dagger that may not really be there.', [
+        ask('What is happening to Macbeth?', 'He sees a dagger that his own mind may have made up.', [
           uns('He is being attacked by an enemy.'),
           uns('He is choosing a sword for battle.'),
         ], [2]),
@@ -142,7 +142,7 @@ export function scenes(): readonly Tale[] {
           opp('That the lovers will marry and live happily'),
           uns('That the families will move away'),
         ], [5]),
-        ask('What is the effect of telling the ending at the start?', 'Dramatic irony: we watch knowing what the characters do not.', [
+        ask('What is the effect of telling the ending at the start?', 'Dramatic irony: we watch knowing more than the characters.', [
           uns('It spoils the play, so nobody watches.'),
           uns('It shows the play is a comedy.'),
         ], [5], [4]),
@@ -176,7 +176,7 @@ export function scenes(): readonly Tale[] {
           _dev('A simile: she is like a star', 'He does not say "like" or "as": he says she is the star, so it is a metaphor.'),
           _dev('Onomatopoeia: a word that sounds like its meaning'),
         ], [1]),
-        ask('What is Juliet’s argument about names?', 'A name does not change who someone really is.', [
+        ask('What is Juliet’s argument about names?', 'A name is a label; the person behind it stays the same.', [
           opp('A person’s name decides who they are.'),
           uns('Everyone should choose a new name each year.'),
         ], [5], [4]),

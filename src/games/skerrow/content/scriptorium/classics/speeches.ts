@@ -97,7 +97,7 @@ export function speeches(): readonly Tale[] {
         ['charity', 'Kindness and generosity.'],
       ],
       asks: [
-        ask('What attitude does he urge towards the other side in the war?', 'Kindness and forgiveness, not hatred', [
+        ask('What attitude does he urge towards the other side in the war?', 'Kindness and forgiveness, setting hatred aside', [
           opp('Hatred and revenge for all that was lost'),
           uns('Fear and suspicion'),
         ], [0]),
@@ -177,7 +177,7 @@ export function speeches(): readonly Tale[] {
           w('Because liberty is not important', 'The point is about the shape of the argument, not its goal.', 'fallacy'),
           uns('Because the speaker did not really mean what he said, and everyone knew it'),
         ], [0]),
-        ask('Why should historians be cautious about the exact words?', 'They were written down about forty years later, not at the time', [
+        ask('Why should historians be cautious about the exact words?', 'They were written down some forty years afterwards, from listeners’ memories', [
           // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were written down decades later.
           uns('Because the speech was given in secret, with nobody there to write it down'),
           uns('Because the speaker often changed his mind about what he had said before'),
@@ -197,7 +197,7 @@ export function speeches(): readonly Tale[] {
         ['paralyzes', 'Stops from moving.'],
       ],
       asks: [
-        ask('What is the main message?', 'The greatest danger is fear itself, not the hard times.', [
+        ask('What is the main message?', 'Fear itself is a greater danger than the hard times.', [
           opp('The nation should be very afraid of the hard times.'),
           uns('The nation must prepare for war.'),
         ], [0]),

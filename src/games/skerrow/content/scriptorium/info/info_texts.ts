@@ -94,7 +94,7 @@ export function infoTexts(): readonly Tale[] {
       _struct('Compare and contrast: how two things differ', [_noCause(), _noProblem(), _noSequence()], [3], [1, 4]),
       _signal(_structure, '"however", "on the other hand" and "while"', [
         _notSignal('"both" and "too" only', 'Those show likeness; the passage also shows differences.'),
-        _notSignal('"first", "next", "then" and "after that"', 'Those words would signal a sequence, and they are not here.'),
+        _notSignal('"smooth", "streamlined" and "built for speed"', 'Those describe the animals’ bodies; they do not mark a likeness or a difference.'),
       ], [3], [1, 4]),
       _purpose('To inform readers how two sea animals differ', [_noPersuade(), _noEntertain()], [1], [3]),
     ]),
@@ -299,7 +299,7 @@ export function infoTexts(): readonly Tale[] {
     ], [
       _struct('Sequence: the steps of a process, one by one, in order', [_noCompare(), _noProblem(), _noCause()], [1], [2, 4]),
       _signal(_structure, '"first", "next", "then" and "finally"', [
-        _notSignal('"however", "but" and "on the other hand"', 'Those would signal a contrast, and they are not here.'),
+        _notSignal('"thick", "several" and "cooled"', 'Those describe the days, the paste and the chocolate; they do not mark the steps.'),
         _notSignal('"because", "so", "as a result" and "therefore"', 'Those would signal cause and effect.'),
       ], [1], [2, 4]),
       _purpose('To explain how chocolate is made', [_noPersuade(), _noEntertain()], [1], [4]),
