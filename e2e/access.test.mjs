@@ -259,10 +259,12 @@ test('a dice grid shaded and an order of operations turned by keys alone, with n
   await pressOn(page, 'game-play');
   await openRound(page);
   findings.push(...(await axeFindings(page, 'order of operations')));
-  // 3 + 4 × 2: the product's cog first, then the sum's, each pressed as a button of the panel.
+  // 3 + 4 × 2: the product's cog pressed as a button of the panel; the focus stays on the row's cogs, so the sum's is
+  // pressed next where it stands.
   await pressOn(page, 'order-cog-button-1');
-  await focusKept(page, 'turning a cog');
-  await pressOn(page, 'order-cog-button-0');
+  await eventually(async () => (await focused(page)) === 'order-cog-button-0', { timeout: 3000, what: 'the focus to stay on the cogs' });
+  assert.equal(await page.locator(byKey('order-cog-button-0')).getAttribute('aria-label'), '3 + 8');
+  await page.keyboard.press('Enter');
   await solved(page);
   assert.deepEqual(findings, []);
   await page.context().close();

@@ -113,10 +113,11 @@ class OrderBoard extends SkerrowModeBoard implements OrderBoardView {
         <span data-key="order-expression">
           <MathText text={calcMarkup(this._calc)} style={{ ...wText(26, { weight: 700 }), fontSize: 26, color: css(_cream) }} />
         </span>
-        {/* The stage's cogs again, for keys, switches and screen readers: each turns its operation as a tap on it does. */}
+        {/* The stage's cogs again, for keys, switches and screen readers: each turns its operation as a tap on it does.
+            Keyed from the row's end, so a turn takes away the first button and the focus stays on a cog of the row. */}
         <div role="group" aria-label={OrderText.cogs} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6 }}>
-          {calcOps(this._calc).map((op, i) => (
-            <ButtonBase key={op.id} data-key={`order-cog-button-${i}`} aria-label={mathPlain(calcMarkup(op))} onClick={() => turn(op)} sx={{ borderRadius: '18px', padding: '4px 12px', minHeight: 36, backgroundColor: css(op === this._wrongOp ? _coral : op.ready ? _gold : _brass) }}>
+          {calcOps(this._calc).map((op, i, ops) => (
+            <ButtonBase key={ops.length - i} data-key={`order-cog-button-${i}`} aria-label={mathPlain(calcMarkup(op))} onClick={() => turn(op)} sx={{ borderRadius: '18px', padding: '4px 12px', minHeight: 36, backgroundColor: css(op === this._wrongOp ? _coral : op.ready ? _gold : _brass) }}>
               <MathText text={calcMarkup(op)} style={{ ...wText(16, { weight: 700 }), fontSize: 16, color: css(_ink) }} />
             </ButtonBase>
           ))}
