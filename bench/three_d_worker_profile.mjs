@@ -1,18 +1,19 @@
 // Where the drawing worker's time goes: the dense scene (100,000 triangles unless TRIANGLES says) drawn unpaced in
-// headless Chromium with `--use-angle=swiftshader` (flags after the file's name replace it), the worker profiled
+// headless Chromium with `--use-angle=swiftshader` (flags after the file's name replace it, `default` for none), the worker profiled
 // over 5 s from a CDP session attached to it (the page's target auto-attaching its workers, flattened), summed by
 // function through the build's source maps. Prints the worker's pictures a second over the profile beside it, and
-// where the GPU process's threads spent the same 5 s (a trace of Chromium's own; the GL calls the worker makes are run
+// where the GPU process's threads spent 1 s of them (a trace of Chromium's own; the GL calls the worker makes are run
 // there, in its main thread's scheduled tasks).
 // Not a benchmark itself (run.mjs runs only *.bench.* files): `node bench/three_d_worker_profile.mjs`.
 import { chromium } from 'playwright-core';
 import WebSocket from 'ws';
 import { chromiumPath } from '../e2e/harness.mjs';
-import { builds, openPage, unpacedFlags, workerDraws } from './browser_bench.mjs';
+import { builds, measure, openPage, unpacedFlags, workerDraws } from './browser_bench.mjs';
 import { readProfile } from './cpu_profile.mjs';
 
 const triangles = Number(process.env.TRIANGLES) || 100_000;
-const flags = process.argv.length > 2 ? process.argv.slice(2) : ['--use-angle=swiftshader'];
+// `default` after the file's name: Chromium's default flags.
+const flags = process.argv.length > 2 ? process.argv.slice(2).filter((flag) => flag !== 'default') : ['--use-angle=swiftshader'];
 const port = 9800 + Math.floor(Math.random() * 200);
 
 /** The GPU process's busy threads in a trace: each one's busy ms, and its tasks' own ms (less what they ran inside) by name. */
@@ -86,21 +87,23 @@ try {
   const workerSession = await worker;
   await cdp.send('Profiler.enable', {}, workerSession);
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 }, workerSession);
-  const drawsBefore = await workerDraws(page);
-  const started = performance.now();
-  await browser.startTracing(undefined, { categories: ['gpu', 'toplevel', 'disabled-by-default-gpu.service'] });
   await cdp.send('Profiler.start', {}, workerSession);
-  await page.waitForTimeout(5000);
-  const { profile } = await cdp.send('Profiler.stop', {}, workerSession);
+  // Measured as the 3D bench measures unpaced, a pixel changing every frame so that none waits for the display.
+  const measured = measure(page, 5000, workerDraws, { unpaced: true });
+  // A trace of the whole 5 s is too long for a string.
+  await page.waitForTimeout(2000);
+  await browser.startTracing(undefined, { categories: ['gpu', 'toplevel', 'disabled-by-default-gpu.service'] });
+  await page.waitForTimeout(1000);
   const trace = (await browser.stopTracing()).toString();
-  const pictures = ((await workerDraws(page)) - drawsBefore) / ((performance.now() - started) / 1000);
+  const { pictures } = await measured;
+  const { profile } = await cdp.send('Profiler.stop', {}, workerSession);
   const { samples, summed } = readProfile(profile, { dir: made.afterDir, top: 16 });
   const profiled = samples.reduce((sum, s) => sum + s.ms, 0);
   // The worker waiting (on the page's next frame, or the GPU) shows as idle or as the program's own time.
   const frameOf = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
   const outside = ['(idle)', '(program)', '(garbage collector)'].map((name) => `${name} ${samples.filter((s) => frameOf.get(s.id) === name).reduce((sum, s) => sum + s.ms, 0).toFixed(0)} ms`);
-  console.log(`drawing worker, dense ${triangles.toLocaleString('en')} triangles, ${flags.join(' ')}: ${pictures.toFixed(0)} pictures a second, ${profiled.toFixed(0)} ms profiled (${outside.join(', ')}), ${summed(samples)}`);
-  console.log(`the GPU process over the same time:\n${gpuThreads(trace)}`);
+  console.log(`drawing worker, dense ${triangles.toLocaleString('en')} triangles, ${flags.join(' ') || 'default flags'}: ${pictures.toFixed(0)} pictures a second, ${profiled.toFixed(0)} ms profiled (${outside.join(', ')}), ${summed(samples)}`);
+  console.log(`the GPU process over 1 s of it:\n${gpuThreads(trace)}`);
 } finally {
   cdp?.close();
   await browser.close();
