@@ -260,6 +260,13 @@ describe('SensitiveWords', () => {
     ['mi abuela me tuvo de pie toda la tarde ayudándola en la cocina', []],
     ['la prof a dit de rien dire à maman pour la surprise', []],
     ['mein trainer sagt ich soll niemandem erzählen was wir für die oma basteln', []],
+    ['the wind shook me so hard on the bridge lol', []],
+    ['my online friend says i can stay at hers when we visit london with my mum', []],
+    ['we learned that in the war people were told go back to your country', []],
+    ['mi hermana pone la mano debajo de la manta para calentarse', []],
+    ['il fratello mi ha preso per giocare e gli ho detto basta ridendo', []],
+    ['in the changing room we filmed a tiktok dance', []],
+    ['they hold me down in the changing room and film me', ['bullying']],
     ["je prends le bus pour l'école demain et je le dis à personne que j'ai raté le contrôle", []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
