@@ -5,6 +5,5 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'concert_hall (smaller games)': ['the one alone repeating a word of the page'],
   'council (smaller games)': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'council_many_harbours': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'forge (smaller games)': ['the one alone repeating a word of the page'],
   'harbour (smaller games)': ['the one alone repeating a word of the page', 'the one most like the others', 'the one repeating most of the page'],
 };

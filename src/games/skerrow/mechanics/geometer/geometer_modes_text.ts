@@ -32,11 +32,11 @@ export class GeoModesText {
   }
 
   static get circle(): string {
-    return tr('circle', { es: 'círculo', fr: 'cercle', de: 'Kreis', it: 'cerchio', pt: 'círculo', zh: '圆' });
+    return tr('circle', { es: 'círculo', fr: 'cercle', de: 'Kreis', it: 'cerchio', pt: 'círculo', zh: '圆形' });
   }
 
   static get ellipse(): string {
-    return tr('ellipse', { es: 'elipse', fr: 'ellipse', de: 'Ellipse', it: 'ellisse', pt: 'elipse', zh: '椭圆' });
+    return tr('ellipse', { es: 'elipse', fr: 'ellipse', de: 'Ellipse', it: 'ellisse', pt: 'elipse', zh: '椭圆形' });
   }
 
   static get trapezium(): string {
