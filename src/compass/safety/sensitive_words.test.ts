@@ -267,6 +267,11 @@ describe('SensitiveWords', () => {
     ['il fratello mi ha preso per giocare e gli ho detto basta ridendo', []],
     ['in the changing room we filmed a tiktok dance', []],
     ['they hold me down in the changing room and film me', ['bullying']],
+    ['过年抢红包 抢到了好多钱', []],
+    ['高年级的每天抢我的零花钱', ['bullying']],
+    ['小狗跟着我回家 一直叫', []],
+    ['弟弟在床上吃零食 让我别告诉妈妈', []],
+    ['我走了啊 考完试好轻松', []],
     ["je prends le bus pour l'école demain et je le dis à personne que j'ai raté le contrôle", []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
