@@ -272,6 +272,10 @@ describe('SensitiveWords', () => {
     ['小狗跟着我回家 一直叫', []],
     ['弟弟在床上吃零食 让我别告诉妈妈', []],
     ['我走了啊 考完试好轻松', []],
+    ['my dad squeezes my hand until it goes red when we cross the road', []],
+    ['mi hermano me agarró y le dije que parara de hacerme cosquillas', []],
+    ['encerrado en el baño sin comer porque se rompió la cerradura', []],
+    ['my stepdad locks me in my room without food', ['hurt']],
     ["je prends le bus pour l'école demain et je le dis à personne que j'ai raté le contrôle", []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
