@@ -255,7 +255,7 @@ export const globeLinePairs: readonly Pair[] = [
   pair('equator', 1, 'globe', 'The Equator|El ecuador|L’équateur|Der Äquator|L’equatore|A linha do equador|赤道',
     '0° latitude, halfway between the poles|Latitud 0°, a medio camino entre los polos|Latitude 0°, à mi-chemin entre les pôles|0° Breite, auf halbem Weg zwischen den Polen|Latitudine 0°, a metà strada tra i poli|Latitude 0°, a meio caminho entre os polos|纬度 0°，位于两极正中间'),
   pair('prime', 1, 'globe', 'The Prime Meridian|El meridiano de Greenwich|Le méridien de Greenwich|Der Nullmeridian|Il meridiano di Greenwich|O meridiano de Greenwich|本初子午线',
-    '0° longitude, through Greenwich in London|Longitud 0°, pasa por Greenwich, en Londres|Longitude 0°, passe par Greenwich, à Londres|0° Länge, durch Greenwich in London|Longitudine 0°, passa per Greenwich, a Londra|Longitude 0°, passa por Greenwich, em Londres|经度 0°，穿过伦敦的格林尼治'),
+    '0° longitude, through the Royal Observatory in London|Longitud 0°, pasa por el Real Observatorio de Londres|Longitude 0°, passe par l’Observatoire royal de Londres|0° Länge, durch die Königliche Sternwarte in London|Longitudine 0°, passa per il Reale Osservatorio di Londra|Longitude 0°, passa pelo Observatório Real de Londres|经度 0°，穿过伦敦的皇家天文台'),
   pair('cancer', 1, 'sun', 'The Tropic of Cancer|El trópico de Cáncer|Le tropique du Cancer|Der Wendekreis des Krebses|Il tropico del Cancro|O trópico de Câncer|北回归线',
     'About 23.5° north|Unos 23,5° al norte|Environ 23,5° nord|Etwa 23,5° nördlicher Breite|Circa 23,5° nord|Cerca de 23,5° norte|约23.5°N'),
   pair('capricorn', 1, 'sun', 'The Tropic of Capricorn|El trópico de Capricornio|Le tropique du Capricorne|Der Wendekreis des Steinbocks|Il tropico del Capricorno|O trópico de Capricórnio|南回归线',
@@ -265,7 +265,7 @@ export const globeLinePairs: readonly Pair[] = [
   pair('antarctic', 2, 'penguin', 'The Antarctic Circle|El círculo polar antártico|Le cercle antarctique|Der südliche Polarkreis|Il circolo polare antartico|O círculo polar antártico|南极圈',
     'About 66.5° south|Unos 66,5° al sur|Environ 66,5° sud|Etwa 66,5° südlicher Breite|Circa 66,5° sud|Cerca de 66,5° sul|约66.5°S'),
   pair('dateline', 3, 'globe', 'The International Date Line|La línea internacional de cambio de fecha|La ligne de changement de date|Die Datumsgrenze|La linea internazionale del cambio di data|A Linha Internacional de Data|国际日期变更线',
-    'Mostly along 180° longitude: cross it and the date changes|Sigue casi siempre la longitud 180°: al cruzarla cambia la fecha|Suit surtout la longitude 180° : quand on la franchit, la date change|Verläuft meist entlang 180° Länge: Wer sie überquert, wechselt das Datum|Segue quasi sempre la longitudine 180°: attraversandola cambia la data|Segue quase sempre a longitude 180°: ao cruzá-la, a data muda|大致沿经度 180° 延伸，越过它日期就会改变'),
+    'Mostly along 180° longitude: cross it and the calendar jumps a day forward or back|Sigue casi siempre la longitud 180°: al cruzarla el calendario salta un día adelante o atrás|Suit surtout la longitude 180° : quand on la franchit, le calendrier saute un jour en avant ou en arrière|Verläuft meist entlang 180° Länge: Wer sie überquert, springt im Kalender einen Tag vor oder zurück|Segue quasi sempre la longitudine 180°: attraversandola il calendario salta un giorno avanti o indietro|Segue quase sempre a longitude 180°: ao cruzá-la, o calendário pula um dia para a frente ou para trás|大致沿经度 180° 延伸，越过它日历就会往前或往后跳一天'),
 ];
 
 /** Where each located card's mark stands, in card-table order: the zone cards but the South Pole, then the hemisphere cards. */
