@@ -4,8 +4,8 @@
 //   tropics; the coarse continent outlines traced to a degree or two and the ocean marks on open sea; the latitudes
 //   and longitudes of 27 ports and cities to the nearest degree, Rio de Janeiro at 22.9°S just inside the tropics and
 //   Quito at 0.2°S, with the zone and hemispheres each lies in; the tropics at about 23.5° and the polar circles at
-//   about 66.5°, the date line mostly along 180°; the Southern Ocean all the way round Antarctica at the foot of the
-//   map; in seven languages
+//   about 66.5°, the date line mostly along 180°, the prime meridian through the Royal Observatory in London; the
+//   Southern Ocean all the way round Antarctica at the foot of the map; in seven languages
 import { SeededRandom } from '../../../../core/seeded_random';
 import type { ChartMark, ChartRegion, GlobeLine } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';

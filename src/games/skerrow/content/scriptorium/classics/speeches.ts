@@ -2,7 +2,7 @@
 //   facts their source lines and the last account give, marked "Check:" beside each: Gettysburg, 19 November 1863;
 //   the second inaugural, 4 March 1865; Tilbury, August 1588, written down later from a listener’s account; Frederick
 //   Douglass at Rochester, New York, 5 July 1852; Patrick Henry to the Virginia Convention, 1775, as reconstructed by
-//   William Wirt in 1817; Roosevelt’s first inaugural, 4 March 1933; Chief Joseph of the Nez Perce, 1877, his words
+//   William Wirt in 1817 from listeners’ memories; Roosevelt’s first inaugural, 4 March 1933; Chief Joseph of the Nez Perce, 1877, his words
 //   recorded by an army officer; Sojourner Truth at Akron, Ohio, 1851, first printed weeks later by an editor who was
 //   there, the version built round a repeated question twelve years later, her upbringing in New York speaking Dutch
 import type { DeckPack } from '../../../../round_pack';
