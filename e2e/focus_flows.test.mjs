@@ -1,7 +1,8 @@
 // Focus never falls to the page, by keys alone: after each step of set-up, on opening the grown-ups' home, the
 // sticker book, the avatar creator and the music corner, when a break ends, at the worked example after a third miss,
-// after Play again, after a checkpoint's Check and after a card builder's save, focus is on the new content (its
-// landing or first control), so a keyboard or switch user goes on from there and a screen reader reads it.
+// between a game's last Check and its end screen, after Play again, after a checkpoint's Check and after a card
+// builder's save, focus is on the new content (its landing or first control), so a keyboard or switch user goes on
+// from there and a screen reader reads it.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -173,8 +174,15 @@ describe("focus held on the child's screens", () => {
     await pressAndHold(page, `skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().round.right)}`, 'an answer');
     await tabTo(page, 'skerrow-check');
     await page.keyboard.press('Enter');
-    // The board is locked through the last round's praise, focus waiting on it, for as long as the praise lasts: it is
-    // held once the end screen is in, whenever the animations end.
+    // The board is locked through the last round's praise, for as long as it lasts: focus waits on the game's line,
+    // never on the page, until the end screen is in.
+    const dropped = [];
+    for (let i = 0; i < 400 && (await page.locator(byKey('game-play-again')).count()) === 0; i++) {
+      const now = await focused(page);
+      if (now.lost) dropped.push(now.key);
+      await page.waitForTimeout(50);
+    }
+    assert.deepEqual(dropped, [], 'focus fell to the page between the last Check and the end screen');
     await page.locator(byKey('game-play-again')).waitFor({ timeout: 20_000 });
     assert.equal(await focusHeld(page, 'the end screen'), 'game-play-again');
     await pressAndHold(page, 'game-play-again', 'Play again');

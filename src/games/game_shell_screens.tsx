@@ -176,8 +176,9 @@ export function TopBar({ look, line, said, maths, nudge, done, total, progressSh
         }}
       >
         <FittedLine text={line} maths={maths} />
-        {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too; a line said twice is read twice. */}
-        <StatusMessage text={nudge ?? (maths ? mathPlain(line) : line)} said={said} dataKey="game-speech-status" over />
+        {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too; a line said twice is read twice.
+            Focus waits here while the board is locked, up to the end screen. */}
+        <StatusMessage text={nudge ?? (maths ? mathPlain(line) : line)} said={said} dataKey="game-speech-status" over holds />
         {/* Hangs under the line over the board's edge, so neither the question nor the board moves. */}
         {nudge !== null && (
           <div

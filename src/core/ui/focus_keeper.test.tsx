@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFocusKeeper } from './focus_keeper';
+import { holdsFocus, installFocusKeeper } from './focus_keeper';
 
 let stop: () => void;
 beforeEach(() => {
@@ -61,36 +61,63 @@ describe('installFocusKeeper', () => {
   });
 });
 
-/** A round behind a Check: while judged the answers are locked, then the next round's answers open. */
-function Rounds() {
+/** A round behind a Check: while judged the answers are locked, then the next round's answers open, or the game ends. */
+function Rounds({ line = false }: { line?: boolean }) {
   const [round, setRound] = useState(1);
   const [locked, setLocked] = useState(false);
+  const [ended, setEnded] = useState(false);
   return (
-    <div data-focus-scope>
-      <button data-key="hint">Hint</button>
-      <div data-focus-start inert={locked}>
-        <button data-key={`answer-${round}`}>Answer</button>
-      </div>
-      <div inert={locked}>
-        <button data-key="check" onClick={() => setLocked(true)}>
-          Check
-        </button>
+    <div>
+      <div inert={ended}>
+        {line && <span data-key="line" {...holdsFocus} />}
+        <div data-focus-scope>
+          <button data-key="hint">Hint</button>
+          <div data-focus-start inert={locked}>
+            <button data-key={`answer-${round}`}>Answer</button>
+          </div>
+          <div inert={locked}>
+            <button data-key="check" onClick={() => setLocked(true)}>
+              Check
+            </button>
+          </div>
+        </div>
       </div>
       <button data-key="open" onClick={() => (setRound(round + 1), setLocked(false))} />
+      <button data-key="end" onClick={() => setEnded(true)} />
+      {ended && <button data-key="play-again">Play again</button>}
     </div>
   );
 }
 
+const checkAndLock = async () => {
+  await placeWithKeyboard('check');
+  // A browser drops focus from a control locked away; this test's DOM does not.
+  screen.getByTestId('check').blur();
+  fireEvent.keyUp(document.body, { key: 'Enter' });
+};
+
 describe('installFocusKeeper with a start', () => {
   it('waits while the answers are locked and lands on the first answer of the next round', async () => {
     render(<Rounds />);
-    await placeWithKeyboard('check');
-    // A browser drops focus from a control locked away; this test's DOM does not.
-    screen.getByTestId('check').blur();
-    fireEvent.keyUp(document.body, { key: 'Enter' });
+    await checkAndLock();
     expect(document.activeElement).toBe(document.body);
     await act(async () => fireEvent.click(screen.getByTestId('open')));
     expect(document.activeElement).toBe(screen.getByTestId('answer-2'));
+  });
+
+  it('waits on the line, then goes to the next round, or after the last to the end screen', async () => {
+    render(<Rounds line />);
+    await checkAndLock();
+    expect(document.activeElement).toBe(screen.getByTestId('line'));
+    await act(async () => fireEvent.click(screen.getByTestId('open')));
+    expect(document.activeElement).toBe(screen.getByTestId('answer-2'));
+    await checkAndLock();
+    expect(document.activeElement).toBe(screen.getByTestId('line'));
+    await act(async () => fireEvent.click(screen.getByTestId('end')));
+    // jsdom keeps focus on an element made inert; a browser drops it.
+    screen.getByTestId('line').blur();
+    fireEvent.keyUp(document.body, { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByTestId('play-again'));
   });
 });
 

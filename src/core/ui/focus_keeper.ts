@@ -6,7 +6,8 @@
  * (an element marked `data-focus-scope`), so the next card or chip is under the child's hand.
  * A scope may mark where play starts (`data-focus-start`, a board's answer controls): when the whole
  * of it is locked (`inert`: a Check being judged, a round moving on, a board still loading), focus waits and
- * then lands on its first stop, so the next round begins under the child's hand.
+ * then lands on its first stop, so the next round begins under the child's hand. It waits on the top layer's holder
+ * (`holdsFocus`: the game's line), so a screen reader has the line through the wait, and a Tab goes on from there.
  * Anywhere else, a control that goes away (a card's Check, a closed screen, a finished step) hands focus to what came
  * in its place: the newest content with a stop on the top layer (the top page or an open dialog), else the control
  * used before it, else the top layer's landing, so focus never falls to the page and a screen reader is never left
@@ -17,6 +18,10 @@
 const _scopeSelector = '[data-focus-scope]';
 const _startSelector = '[data-focus-start]';
 const _stopSelector = 'button, [href], input, select, textarea, [tabindex]';
+const _holdSelector = '[data-focus-hold]';
+
+/** Marks what keeps the focus while a board waits locked: focusable by the keeper only, never a Tab stop. */
+export const holdsFocus = { 'data-focus-hold': '', tabIndex: -1 } as const;
 
 /** The keyboard stops of a scope in document order: enabled, shown, not taken out of the tab order. */
 export function tabStops(scope: Element): HTMLElement[] {
@@ -63,10 +68,12 @@ export function installFocusKeeper(doc: Document = document): () => void {
     return active === null || active === doc.body || active.matches(':disabled') || active.closest('[inert]') !== null;
   };
 
+  const holding = () => held?.waiting === true && doc.activeElement?.matches(_holdSelector) === true;
+
   const restore = () => {
     if (!keyboard || held === null) return;
     // A control switched off or locked keeps the focus a moment before the browser drops it: lost all the same.
-    if (!lost()) return;
+    if (!lost() && !holding()) return;
     const { element, scope, index, waiting } = held;
     if (!scope.isConnected || (!waiting && element.isConnected && _isStop(element))) return;
     const start = scope.querySelector(_startSelector);
@@ -74,14 +81,15 @@ export function installFocusKeeper(doc: Document = document): () => void {
     const stops = tabStops(scope);
     if (stops.length === 0 || start?.closest('[inert]') != null) {
       held.waiting = true;
+      if (lost()) [...(_topLayer(doc).querySelectorAll<HTMLElement>(_holdSelector))].find((hold) => hold.closest('[inert]') === null)?.focus();
       return;
     }
     (waiting ? (starts[0] ?? stops[0]) : stops[Math.min(index, stops.length - 1)])?.focus();
   };
 
-  /** Focus lost with the control that held it: onto what came in its place. */
+  /** Focus lost with the control that held it, or waiting on the holder: onto what came in its place. */
   const land = () => {
-    if (!keyboard || used.length === 0 || !lost()) return;
+    if (!keyboard || used.length === 0 || (!lost() && !holding())) return;
     const last = used.at(-1)!.deref();
     if (last !== undefined && last.isConnected && _isStop(last)) return;
     const layer = _topLayer(doc);
@@ -121,6 +129,7 @@ export function installFocusKeeper(doc: Document = document): () => void {
   const onFocusIn = (event: FocusEvent) => {
     const element = event.target;
     if (!(element instanceof HTMLElement)) return;
+    if (element.matches(_holdSelector)) return;
     // What came before the focus moved is not new to it, though its records arrive after.
     observer.takeRecords();
     arrived = [];

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { holdsFocus } from './focus_keeper';
 
 const _hidden: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
 // Words that repeat a visible line lie over it unseen, so a screen reader's reading of the page finds them in place.
@@ -19,8 +20,9 @@ const _repeatGapMs = 120;
  * the times the line was given: a new count with the same words (a second nudge in a row) empties
  * the message a moment and puts the words back, since a screen reader reads a change only. `over` lays the
  * words, unseen, over the visible text they repeat (in a positioned box), so they are read in place line by line too.
+ * `holds` makes it where focus waits while a board is locked (the game's line).
  */
-export function StatusMessage({ text, said = 0, dataKey, over = false }: { text: string; said?: number; dataKey?: string; over?: boolean }) {
+export function StatusMessage({ text, said = 0, dataKey, over = false, holds = false }: { text: string; said?: number; dataKey?: string; over?: boolean; holds?: boolean }) {
   const [shown, setShown] = useState(text);
   const last = useRef({ text, said });
   useLayoutEffect(() => {
@@ -35,7 +37,7 @@ export function StatusMessage({ text, said = 0, dataKey, over = false }: { text:
     return () => clearTimeout(back);
   }, [text, said]);
   return (
-    <span {...politeLive} data-key={dataKey} style={over ? _over : _hidden}>
+    <span {...politeLive} {...(holds ? holdsFocus : {})} data-key={dataKey} style={over ? _over : _hidden}>
       {shown}
     </span>
   );
