@@ -261,6 +261,14 @@ const mustSay = {
     if (/\bmeet|horizon|eye level|wrong|too (tall|short)/i.test(scene) || (round.task === 'vanishing' && /vanishing point/.test(scene))) faults.push('the answer told');
     return faults;
   },
+  canvas: ({ scene }, round) => {
+    if (round.shapes.length === 0) return [];
+    const faults = /^The picture on a grid of 3 by 3 squares/.test(scene) ? [] : ['the grid not told'];
+    const told = (scene.match(/ in [a-z ]+, (in|from) row \d, column \d/g) ?? []).length;
+    if (told < round.shapes.length) faults.push(`${told} of ${round.shapes.length} pieces told`);
+    if (/third|balanc|symmetr|focal|leading/i.test(scene)) faults.push('the rule told');
+    return faults;
+  },
   waves: ({ scene }, round) => {
     if (round.task !== 'route') return [];
     const faults = [/lantern at \(\d+, \d+\)/, /beacon at \(\d+, \d+\)/, /The beam now: /].filter((r) => !r.test(scene)).map((r) => `${r.source} not told`);

@@ -3,7 +3,8 @@ import { playMechanic } from '../../../testing/mechanic_harness';
 import { Opt } from '../../core/round';
 import { SkerrowStage } from '../../kit/skerrow_stage';
 import { CanvasGameState } from './canvas_board';
-import { Form3, SDots, SRect, SText } from './canvas_model';
+import { Form3, SDots, SLine, SOval, SPoly, SRect, SText } from './canvas_model';
+import { colourName } from './canvas_words';
 import { CanvasRound, type CanvasRoundFields } from './canvas_round';
 
 const say = (text: string) => () => text;
@@ -45,6 +46,41 @@ describe('the picture', () => {
     const first = marks();
     game.state.showVisualHint();
     expect([first.length, marks()]).toEqual([300, first]);
+  });
+});
+
+describe('the picture in words', () => {
+  test('each piece by what it is, its colour, the grid squares it covers and its size, from the top left; hint pieces once shown', async () => {
+    const shapes = [
+      new SPoly({ id: 'hill', z: 1, points: [{ x: -2.5, y: -1.45 }, { x: 0, y: 0.2 }, { x: 2.5, y: -1.45 }], color: 0xff3f6b3a }),
+      new SOval({ id: 'sun', z: 2, x: 1.9, y: 1.0, rx: 0.25, ry: 0.25, color: 0xfff2c14e }),
+      new SRect({ id: 'tower', z: 2, x: -1.9, y: 0, w: 0.3, h: 2.2, turn: 0, color: 0xffb03a2e }),
+      new SText({ z: 4, text: 'Valley', at: { x: 0, y: 1.2 }, size: 0.14, ink: 0xff1a2140, face: 0xfff4ecdc, frame: 0xff1a2140 }),
+    ];
+    const hintShapes = [new SLine({ z: 3.5, from: { x: -2.3, y: 0.48 }, to: { x: 2.3, y: 0.48 }, width: 0.02, color: 0xffe8735a })];
+    const game = await play(round({ task: 'choose', shapes, hintShapes, options: [new Opt(say('a')), new Opt(say('b'), say('no'))] }));
+    const state = game.state;
+    expect(state.sceneDescription(state.round)).toBe(
+      'The picture on a grid of 3 by 3 squares, rows counted from the top, columns from the left: ' +
+        'a rectangle in red, from row 1, column 1 to row 3, column 1, medium-sized; ' +
+        'a label reading Valley in pale yellow, in row 1, column 2, small; ' +
+        'a circle in yellow, in row 1, column 3, small; ' +
+        'a shape with 3 corners in green, from row 2, column 1 to row 3, column 3, large.',
+    );
+    state.showVisualHint();
+    expect(state.sceneDescription(state.round)).toContain('a line in red, from row 2, column 1 to row 2, column 3, small; a shape with 3 corners');
+  });
+
+  test.each([
+    [0xffffffff, 'white', 'plain'],
+    [0xff1a2140, 'blue', 'dark'],
+    [0xffbcd8ec, 'blue', 'pale'],
+    [0xff6b4a2e, 'brown', 'plain'],
+    [0xff808080, 'grey', 'plain'],
+    [0xffe8a0c0, 'pink', 'pale'],
+    [0xff7a3aa0, 'purple', 'plain'],
+  ])('the colour %s reads as %s, %s', (colour, name, tone) => {
+    expect(colourName(colour)).toEqual({ name, tone });
   });
 });
 

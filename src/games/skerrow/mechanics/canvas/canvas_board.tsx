@@ -14,6 +14,9 @@ import { checkCanvas } from './canvas_check';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import { SDots, SLine, SOval, SPoly, SRect, SText, spotKind, type Form3, type Shape } from './canvas_model';
 import { CanvasPanel } from './canvas_panel';
+import { CanvasText } from './canvas_text';
+import { colourName, gridSpan, pieceBounds, sizeWord, type Bounds, type GridSquare } from './canvas_words';
+import type { Argb } from '../../../../core/colour';
 import type { CanvasRound } from './canvas_round';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
@@ -153,6 +156,20 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     this._picks = [];
     this._redraw();
     return Promise.resolve();
+  }
+
+  /**
+   * The picture for a child who cannot see it: each piece by what is drawn, its colour, the squares of a 3 by 3 grid it
+   * covers and its size, from the top left, never what the round asks of it.
+   */
+  override sceneDescription(round: CanvasRound): string | null {
+    const pieces = [...round.shapes, ...(this._hintShown || this._answerShown ? round.hintShapes : [])].map((piece) => {
+      const bounds = pieceBounds(piece);
+      return { piece, bounds, span: gridSpan(bounds) };
+    });
+    if (pieces.length === 0) return null;
+    pieces.sort((a, b) => a.span[0].row - b.span[0].row || a.span[0].column - b.span[0].column || b.bounds.top - a.bounds.top);
+    return CanvasText.picture(pieces.map(({ piece, bounds, span }) => _pieceWords(piece, bounds, span)));
   }
 
   override showVisualHint(): void {
@@ -298,6 +315,26 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     }
     if (shown(`cast${i}`)) add({ mesh: spot, color: _gold, position: v3(-0.8 * f * c, 0.67, 1.3), scale: uniform(0.07), glow: 1, bias: 1.2 });
   }
+}
+
+function _pieceWords(piece: Shape, bounds: Bounds, span: readonly [GridSquare, GridSquare]): string {
+  const where = CanvasText.where(span);
+  const size = sizeWord(bounds);
+  if (piece instanceof SText) return CanvasText.piece(CanvasText.label(piece.v.text), _colourWords(piece.v.face), where, 'small');
+  const [what, colour] =
+    piece instanceof SRect ? [CanvasText.rectangle, piece.v.color]
+    : piece instanceof SOval ? [Math.abs(piece.v.rx - piece.v.ry) < 0.1 * piece.v.rx ? CanvasText.circle : CanvasText.oval, piece.v.color]
+    : piece instanceof SPoly ? [CanvasText.corners(piece.v.points.length), piece.v.color]
+    : piece instanceof SLine ? [CanvasText.line, piece.v.color]
+    : piece instanceof SDots ? [CanvasText.marks, piece.v.colors[0]!]
+    : [null, 0];
+  if (what === null) throw new Error('a piece of an unknown kind');
+  return CanvasText.piece(what, _colourWords(colour), where, size);
+}
+
+function _colourWords(colour: Argb): string {
+  const { name, tone } = colourName(colour);
+  return CanvasText.colour(name, tone);
 }
 
 export function CanvasGame({ host, blueprint }: { host: GameHost; blueprint: SkerrowBlueprint<CanvasRound> }) {
