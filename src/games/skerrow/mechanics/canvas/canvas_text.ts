@@ -1,4 +1,4 @@
-import { tr } from '../../../../l10n/lang';
+import { listedClauses, tr } from '../../../../l10n/lang';
 import { colourWord } from '../../../colour_word';
 import type { GridSquare, SizeWord, Tone } from './canvas_words';
 
@@ -24,7 +24,7 @@ export class CanvasText {
 
   /** The picture in words: each piece by what it is, its colour, the squares of a 3 by 3 grid it covers and its size. */
   static picture(pieces: readonly string[]): string {
-    const p = pieces.join(tr('; ', { es: '; ', fr: '; ', de: '; ', it: '; ', pt: '; ', zh: '；' }));
+    const p = listedClauses(pieces);
     return tr(`The picture on a grid of 3 by 3 squares, rows counted from the top, columns from the left: ${p}.`, {
       es: `El dibujo sobre una cuadrícula de 3 por 3 casillas, filas contadas desde arriba, columnas desde la izquierda: ${p}.`,
       fr: `L’image sur une grille de 3 sur 3 cases, rangées comptées depuis le haut, colonnes depuis la gauche : ${p}.`,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Curves } from '../../../../core/curves';
 import { SeededRandom } from '../../../../core/seeded_random';
+import { listedClauses } from '../../../../l10n/lang';
 import type { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -437,7 +438,7 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
       const typed = this._values.get(i);
       return typed === undefined ? '?' : mathPlain(typed.markup);
     };
-    return ChanceText.treeWords(tree.branches.map((given, i) => `${tree.branchName(i)} ${chance(i, given)}`).join(ChanceText.branchGap));
+    return ChanceText.treeWords(listedClauses(tree.branches.map((given, i) => `${tree.branchName(i)} ${chance(i, given)}`)));
   }
 }
 

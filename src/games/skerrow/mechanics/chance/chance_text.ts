@@ -263,10 +263,6 @@ export class ChanceText {
     });
   }
 
-  static get branchGap(): string {
-    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
-  }
-
   static branchName(i: number): string {
     if (i === 0 || i === 1) {
       const c = ChanceText.colourName(i === 0 ? 'red' : 'blue');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
 import { darken } from '../../../../core/theme';
-import { joinSentences, listed } from '../../../../l10n/lang';
+import { joinSentences, listed, listedClauses } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -174,7 +174,7 @@ export class EngineGameState extends SkerrowGameState<EngineRound> {
     const heads = round.sequence ? ['n', EngineText.beaconHead] : [EngineText.inHead, EngineText.outHead];
     const rows = round.inputs.map((x) => `${heads[0]} ${mathPlain(_f3(x))}, ${heads[1]} ${mathPlain(_f3(runCogs(round.cogs, x)))}`);
     const set = this._chosen.filter((c): c is CogOp => c !== null).map(plain);
-    return joinSentences([EngineText.slotsToFill(round.slots, listed(set)), EngineText.tableRows(rows.join(EngineText.rowGap))]);
+    return joinSentences([EngineText.slotsToFill(round.slots, listed(set)), EngineText.tableRows(listedClauses(rows))]);
   }
 
   private _cogLabel(cog: CogOp): string {

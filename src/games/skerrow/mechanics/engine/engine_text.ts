@@ -346,7 +346,4 @@ export class EngineText {
     return tr(`Its table: ${rows}.`, { es: `Su tabla: ${rows}.`, fr: `Son tableau : ${rows}.`, de: `Ihre Tabelle: ${rows}.`, it: `La sua tabella: ${rows}.`, pt: `A sua tabela: ${rows}.`, zh: `它的表格：${rows}。` });
   }
 
-  static get rowGap(): string {
-    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
-  }
 }

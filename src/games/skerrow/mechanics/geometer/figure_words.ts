@@ -1,4 +1,4 @@
-import { listed } from '../../../../l10n/lang';
+import { listed, listedClauses } from '../../../../l10n/lang';
 import { placeWords, type PlacePoint } from '../../kit/place_words';
 import { p2 } from './geometer_figure';
 import { FigCircle, FigDot, FigLen, FigPoly, FigRight, FigSolid, FigText, type GeoFig } from './figure_model';
@@ -50,5 +50,5 @@ export function figureWords(fig: GeoFig, askedSolid: boolean): string {
     if (part instanceof FigSolid) return [_solid(part, askedSolid)];
     return [];
   });
-  return parts.length === 0 ? '' : GeoModesText.drawnFigure(parts.join(GeoModesText.partGap));
+  return parts.length === 0 ? '' : GeoModesText.drawnFigure(listedClauses(parts));
 }

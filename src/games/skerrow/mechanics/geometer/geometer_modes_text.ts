@@ -418,11 +418,6 @@ export class GeoModesText {
     return tr(`row ${row}: columns ${list}`, { es: `fila ${row}: columnas ${list}`, fr: `ligne ${row} : colonnes ${list}`, de: `Reihe ${row}: Spalten ${list}`, it: `riga ${row}: colonne ${list}`, pt: `linha ${row}: colunas ${list}`, zh: `第 ${row} 行：第 ${list} 列` });
   }
 
-  /** Between the rows of a cube net. */
-  static get rowGap(): string {
-    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
-  }
-
   static netSquares(rows: number, list: string): string {
     return tr(`A net of six squares on the table, in ${rows} rows counted from the top, columns from the left: ${list}. Squares next to each other in a row or a column share an edge.`, {
       es: `Un desarrollo de seis cuadrados sobre la mesa, en ${rows} filas contadas desde arriba, columnas desde la izquierda: ${list}. Los cuadrados que están juntos en una fila o una columna comparten un lado.`,
@@ -724,9 +719,5 @@ export class GeoModesText {
       default:
         return tr(`base side ${text}`, { es: `lado de la base ${text}`, fr: `côté de la base ${text}`, de: `Grundkante ${text}`, it: `lato di base ${text}`, pt: `lado da base ${text}`, zh: `底边 ${text}` });
     }
-  }
-  /** Between the parts of a figure. */
-  static get partGap(): string {
-    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
   }
 }

@@ -1,4 +1,4 @@
-import { joinSentences, listed } from '../../../../l10n/lang';
+import { joinSentences, listed, listedClauses } from '../../../../l10n/lang';
 import type { Vec3 } from '../../../../three_d/math';
 import { GeoModesText } from './geometer_modes_text';
 import { cuboidEdges, type Cell } from './net_model';
@@ -54,7 +54,7 @@ export function netWords(round: GeoNetRound, picked: Cell | null): string {
     const columns = cells.filter((c) => grid.row(c) === row).map((c) => grid.column(c));
     return GeoModesText.netRow(row, columns.sort((a, b) => a - b));
   });
-  const parts = [GeoModesText.netSquares(grid.rows, rows.join(GeoModesText.rowGap))];
+  const parts = [GeoModesText.netSquares(grid.rows, listedClauses(rows))];
   if (marked !== null) parts.push(GeoModesText.glowingCell(grid.name(marked)));
   if (picked !== null) parts.push(GeoModesText.chosenCell(grid.name(picked)));
   return joinSentences(parts);

@@ -1,4 +1,4 @@
-import { joinSentences, listed } from '../../../../l10n/lang';
+import { joinSentences, listed, listedClauses } from '../../../../l10n/lang';
 import { PitchMidi, signatureText, spell } from '../music_theory/music_theory';
 import type { Clef } from '../score/score_model';
 import { ScoreText } from '../score/score_text';
@@ -34,7 +34,7 @@ export function stavePicture(stave: StaveSpec): string {
   stave.bars.forEach((bar, b) => {
     const over = stave.overLabels?.get(b);
     const under = stave.underLabels?.get(b);
-    if (written) parts.push(LoomText.bar(b + 1, bar.map((note) => _event(note, stave.clef)).join(LoomText.eventGap)));
+    if (written) parts.push(LoomText.bar(b + 1, listedClauses(bar.map((note) => _event(note, stave.clef)))));
     if (over !== undefined) parts.push(LoomText.overBar(b + 1, over()));
     if (under !== undefined) parts.push(LoomText.underBar(b + 1, under()));
   });

@@ -82,10 +82,6 @@ export class LoomText {
   static get noNotes(): string {
     return tr('No notes are written on it.', { es: 'No tiene notas escritas.', fr: 'Aucune note n’y est écrite.', de: 'Darauf stehen keine Noten.', it: 'Non ci sono note scritte.', pt: 'Não há notas escritas nela.', zh: '上面没有写音符。' });
   }
-  /** Between a bar's notes. */
-  static get eventGap(): string {
-    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
-  }
   static bar(n: number, events: string): string {
     return tr(`Bar ${n}: ${events}.`, { es: `Compás ${n}: ${events}.`, fr: `Mesure ${n} : ${events}.`, de: `Takt ${n}: ${events}.`, it: `Battuta ${n}: ${events}.`, pt: `Compasso ${n}: ${events}.`, zh: `第 ${n} 小节：${events}。` });
   }
