@@ -2,7 +2,8 @@
 // them when set) at every level its windows hold: for each surface cue (choice_cues.ts), how often following it finds
 // the right option against chance, per game, per island's smaller games together, and over all games in each
 // language, with a fault for a game or island's pool where a cue leads chance by more than 15 points and for a
-// language where one strays more than 5 points either way over all rounds.
+// language where one strays more than 5 points either way over all rounds (or three standard errors of a guess, over
+// the few questions a rare cue picks in), with the parts that push it furthest.
 // Islands are checked several at once (by_island.ts).
 import { byIsland, reportFaults } from './by_island';
 import { gameFromRow } from '../src/games/game_loader';
@@ -50,6 +51,17 @@ async function checkIsland(source: IslandSource): Promise<IslandResult> {
   return { island: source.island, parts, all: plain(pooledTallies(all)), faults };
 }
 
+/** The parts whose right picks past chance push a language's straying cue furthest its way, most first. */
+function strayingParts(lang: string, sum: CueTally) {
+  const sign = Math.sign(lead(sum));
+  return (results ?? [])
+    .flatMap((r) => Object.entries(r.parts))
+    .flatMap(([part, tallies]) => (tallies[lang] ?? []).filter((t) => t.cue === sum.cue).map((own) => ({ part, own, past: own.wins - own.byChance })))
+    .filter(({ past }) => Math.sign(past) === sign)
+    .sort((a, b) => Math.abs(b.past) - Math.abs(a.past))
+    .slice(0, 10);
+}
+
 const results = await byIsland(checkIsland, (island, why): IslandResult => ({ island, parts: {}, all: {}, faults: [`${island}: ${why}`] }));
 if (results) {
   const faults = results.flatMap((r) => r.faults);
@@ -60,7 +72,12 @@ if (results) {
     if (sums.length === 0) continue;
     console.log(`${lang.name}: ${sums.reduce((n, t) => Math.max(n, t.asked), 0)} questions`);
     for (const t of sums) console.log(`  ${t.cue.padEnd(44)} ${figure(t).padStart(7)} (${lead(t) >= 0 ? '+' : ''}${lead(t).toFixed(1)}) of ${t.asked}`);
-    faults.push(...sums.filter((t) => Math.abs(lead(t)) > 5).map((t) => `${lang.name} over all games: picking ${t.cue} wins ${figure(t)}% of ${t.asked} questions`));
+    const straying = sums.filter((t) => Math.abs(lead(t)) > allowedLead(t, 5));
+    faults.push(...straying.map((t) => `${lang.name} over all games: picking ${t.cue} wins ${figure(t)}% of ${t.asked} questions`));
+    for (const t of straying) {
+      console.log(`    where "${t.cue}" strays most (right picks past chance, part and its own figure):`);
+      for (const { part, own, past } of strayingParts(lang.name, t)) console.log(`      ${past.toFixed(1).padStart(7)}  ${part.padEnd(36)} ${figure(own)} of ${own.asked}`);
+    }
   }
   // The parts where a cue leads furthest past what it may, worst first.
   const worst = results
