@@ -58,9 +58,9 @@ test('the polite tasks come from level 4 and are said by the harbour-master', ()
     ['vous', 17, 4], ['madame:Maëlle', 17, 3], ['sie', 17, 4], ['frau:Frieda', 17, 3], ['nin', 17, 3], ['teacher:小雨', 17, 3],
   ]);
   expect(rounds[0]!.prompt).toBe('Listen to the harbour-master and choose the best reply.');
-  expect(rounds[3]!.options.map((o) => o.text)).toEqual(['Guten Tag, Frau Wendeborn! Ich heiße Frieda.', 'Hi, Wendeborn! Ich bin Frieda.', 'Guten Tag, Frau Wendeborn! Ich heißt Frieda.']);
+  expect(rounds[3]!.options.map((o) => o.text)).toEqual(['Guten Tag, Frau Wendeborn! Ich heiße Frieda.', 'Hi, Wendeborn! Ich bin Frieda.', 'Tschüss, Frau Wendeborn! Ich heiße Frieda.']);
   expect(rounds[3]!.line.meaning()).toBe('My name is Frau Wendeborn. And you?');
-  expect(rounds[0]!.options.map((o) => o.kind)).toEqual(['right', 'register', 'grammar', 'offTopic']);
+  expect(rounds[0]!.options.map((o) => o.kind)).toEqual(['right', 'register', 'grammar', 'register']);
 });
 
 test('the friend speaks with the lesson’s own look', () => {
@@ -85,11 +85,11 @@ test('a French grandfather of 71 is soixante et onze, offered beside 61, 11 and 
   expect(round.options.map((o) => o.text).slice(1).sort()).toEqual(['11', '61', '69']);
 });
 
-test('a Mandarin age of 12 is 我十二岁。, praised with its pinyin and meaning', () => {
+test('a Mandarin age of 12 is 我今年十二岁。, praised with its pinyin and meaning', () => {
   const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2]));
-  expect([round.right.text, round.praise]).toEqual(['我十二岁。', 'Wǒ shí’èr suì: I am 12.']);
+  expect([round.right.text, round.praise]).toEqual(['我今年十二岁。', 'Wǒ jīnnián shí’èr suì: this year I am 12.']);
   Lang.current = AppLang.zh;
-  expect(round.praise).toBe('Wǒ shí’èr suì。');
+  expect(round.praise).toBe('Wǒ jīnnián shí’èr suì。');
 });
 
 test('the 是 slip of a Mandarin age round quotes that round’s age, not a fixed one', () => {
@@ -103,9 +103,9 @@ test('a Mandarin line shows its pinyin before its meaning', () => {
 });
 
 test('a slip without its own explanation takes the mechanic’s text for its kind', () => {
-  const round = frFirstRound(2, new ScriptedRandom([5, 0, 0]));
+  const round = deFirstRound(2, new ScriptedRandom([5, 0, 0]));
   expect(round.key).toBe('bye');
   const verdict = checkParley(round, 2);
   expect([verdict.tag, verdict.text, round.misconceptions.get('offTopic')]).toEqual(['offTopic', null, 'That answers a different question.']);
-  expect(checkParley(round, 1).text).toBe('Bonjour is for arriving, not for leaving.');
+  expect(checkParley(round, 1).text).toBe('Guten Morgen is a morning greeting, not a goodbye.');
 });

@@ -106,8 +106,40 @@ const _frAllez = l7(
 const _frMadame = l7(
   'Greet an adult with Bonjour, madame and her title, not salut and her surname.|Saluda a una adulta con Bonjour, madame y su tratamiento, no con salut y su apellido.|Salue une adulte avec Bonjour, madame, pas avec salut et son nom de famille.|Begrüße Erwachsene mit Bonjour, madame, nicht mit salut und dem Nachnamen.|Saluta un’adulta con Bonjour, madame e il suo titolo, non con salut e il cognome.|Cumprimente uma adulta com Bonjour, madame e o título, não com salut e o sobrenome.|问候大人要说 Bonjour, madame，不要说 salut 加她的姓。',
 );
-const _frAppelleS = l7(
-  'With je, appelle has no s: je m’appelle.|Con je, appelle no lleva s: je m’appelle.|Avec je, appelle ne prend pas de s : je m’appelle.|Bei je hat appelle kein s: je m’appelle.|Con je, appelle non ha la s: je m’appelle.|Com je, appelle não tem s: je m’appelle.|主语是 je 时，appelle 不加 s：je m’appelle。',
+
+const _frTe = l7(
+  'Je t’appelle means “I call you”: about yourself, say je m’appelle.|Je t’appelle significa «te llamo»: para decir tu nombre, je m’appelle.|Je t’appelle, c’est appeler l’autre : pour toi-même, dis je m’appelle.|Je t’appelle heißt „ich rufe dich“: über dich selbst sagst du je m’appelle.|Je t’appelle vuol dire “ti chiamo”: per te stesso di’ je m’appelle.|Je t’appelle quer dizer “eu chamo você”: sobre você mesmo, diga je m’appelle.|Je t’appelle 的意思是“我叫你”：说自己的名字要用 je m’appelle。',
+);
+const _frTu = l7(
+  'Tu is “you”: about yourself, start with je (j’ai, j’habite, je viens).|Tu es «tú»: para hablar de ti, empieza por je (j’ai, j’habite, je viens).|Tu, c’est l’autre personne : pour parler de toi, commence par je (j’ai, j’habite, je viens).|Tu heißt „du“: über dich selbst beginnst du mit je (j’ai, j’habite, je viens).|Tu vuol dire “tu”, l’altra persona: per parlare di te, comincia con je (j’ai, j’habite, je viens).|Tu quer dizer “você”: para falar de você mesmo, comece com je (j’ai, j’habite, je viens).|tu 是“你”：说自己要用 je 开头（j’ai、j’habite、je viens）。',
+);
+const _frBon = l7(
+  'Je suis bon means “I am good at it” or “I am kind”: to say you are well, ça va bien.|Je suis bon significa «se me da bien» o «soy bueno»: para decir que estás bien, ça va bien.|Je suis bon veut dire qu’on est doué ou gentil : pour dire que tu vas bien, ça va bien.|Je suis bon heißt „ich bin gut darin“ oder „ich bin lieb“: Dass es dir gut geht, sagst du mit ça va bien.|Je suis bon vuol dire “sono bravo” o “sono buono”: per dire che stai bene, ça va bien.|Je suis bon quer dizer “sou bom nisso” ou “sou bonzinho”: para dizer que está bem, ça va bien.|Je suis bon 的意思是“我很擅长”或“我很善良”：说自己很好要用 ça va bien。',
+);
+const _frMonsieur = l7(
+  'Monsieur is for a man: greet Madame Marlotte with bonjour, madame.|Monsieur es para un hombre: a Madame Marlotte se la saluda con bonjour, madame.|Monsieur, c’est pour un homme : salue Madame Marlotte avec bonjour, madame.|Monsieur sagt man zu einem Mann: Madame Marlotte begrüßt du mit bonjour, madame.|Monsieur si dice a un uomo: saluta Madame Marlotte con bonjour, madame.|Monsieur é para homem: cumprimente Madame Marlotte com bonjour, madame.|Monsieur 是称呼男士的：问候 Marlotte 女士要说 bonjour, madame。',
+);
+const _frHier = l7(
+  'Hier is yesterday: see you tomorrow is à demain.|Hier significa «ayer»: hasta mañana es à demain.|Hier, c’est le jour d’avant : pour se revoir le lendemain, à demain.|Hier heißt gestern: Bis morgen heißt à demain.|Hier vuol dire ieri: a domani si dice à demain.|Hier quer dizer ontem: até amanhã é à demain.|hier 的意思是“昨天”：“明天见”要说 à demain。',
+);
+const _deDu = l7(
+  'Du heißt means “you are called”: about yourself, say ich heiße.|Du heißt significa «te llamas»: para decir tu nombre, ich heiße.|Du heißt veut dire «\u202Ftu t’appelles\u202F» : pour toi-même, dis ich heiße.|Du heißt ist die andere Person: Über dich selbst sagst du ich heiße.|Du heißt vuol dire “ti chiami”: per te stesso di’ ich heiße.|Du heißt quer dizer “você se chama”: sobre você mesmo, diga ich heiße.|du heißt 的意思是“你叫”：说自己要用 ich heiße。',
+);
+const _deNach = l7(
+  'Nach says where you are going; where you come from takes aus: ich komme aus …|Nach dice adónde vas; de dónde vienes va con aus: ich komme aus …|Nach dit où tu vas ; d’où tu viens se dit avec aus : ich komme aus …|Nach sagt, wohin du gehst; woher du kommst, sagt man mit aus: ich komme aus …|Nach dice dove vai; da dove vieni si dice con aus: ich komme aus …|Nach diz para onde você vai; de onde você vem usa aus: ich komme aus …|nach 表示要去哪里；说从哪里来要用 aus：ich komme aus …',
+);
+const _deTschuess = l7(
+  'Tschüss is for leaving: when you meet someone, say guten Tag.|Tschüss es para despedirse: al saludar a alguien, guten Tag.|Tschüss, c’est pour partir : quand tu rencontres quelqu’un, dis guten Tag.|Tschüss sagt man beim Gehen: Wenn du jemanden triffst, sag guten Tag.|Tschüss si dice andando via: quando incontri qualcuno, di’ guten Tag.|Tschüss é para se despedir: quando encontrar alguém, diga guten Tag.|Tschüss 是告别时说的：见面时要说 guten Tag。',
+);
+const _zhYou = l7(
+  '你 (nǐ) is “you”: about yourself, start with 我 (wǒ).|你 (nǐ) es «tú»: para hablar de ti, empieza por 我 (wǒ).|你 (nǐ) veut dire «\u202Ftu\u202F» : pour parler de toi, commence par 我 (wǒ).|你 (nǐ) heißt „du“: Über dich selbst beginnst du mit 我 (wǒ).|你 (nǐ) vuol dire “tu”: per parlare di te, comincia con 我 (wǒ).|你 (nǐ) quer dizer “você”: para falar de você mesmo, comece com 我 (wǒ).|“你”说的是对方：说自己要用“我”开头。',
+);
+/** The age slip with 有, quoting the round's own age. */
+const _zhYouNote = l7(
+  'An age takes no verb, not even 有 (have): 我今年{z}岁.|La edad no lleva verbo, ni siquiera 有 (tener): 我今年{z}岁.|L’âge se dit sans verbe, même pas 有 (avoir) : 我今年{z}岁.|Das Alter braucht kein Verb, auch nicht 有 (haben): 我今年{z}岁.|L’età non vuole verbi, nemmeno 有 (avere): 我今年{z}岁.|A idade não leva verbo, nem 有 (ter): 我今年{z}岁.|说年龄不用动词，也不用“有”：我今年{z}岁。',
+);
+const _zhZai = l7(
+  '我在 (wǒ zài) says where you are now; where you live is 我住在 (wǒ zhù zài).|我在 (wǒ zài) dice dónde estás ahora; dónde vives es 我住在 (wǒ zhù zài).|我在 (wǒ zài) dit où tu es maintenant ; où tu habites, c’est 我住在 (wǒ zhù zài).|我在 (wǒ zài) sagt, wo du gerade bist; wo du wohnst, heißt 我住在 (wǒ zhù zài).|我在 (wǒ zài) dice dove sei adesso; dove abiti si dice 我住在 (wǒ zhù zài).|我在 (wǒ zài) diz onde você está agora; onde você mora é 我住在 (wǒ zhù zài).|“我在”说的是你现在在哪儿；住在哪儿要说“我住在”。',
 );
 
 /** The harbour-master's surnames: one a lesson, so she is the same woman round after round. */
@@ -127,7 +159,9 @@ const _zhHowTip = l7(
   'Wǒ hěn hǎo, xièxie. I am fine, thanks.|Wǒ hěn hǎo, xièxie. Estoy bien, gracias.|Wǒ hěn hǎo, xièxie. Je vais bien, merci.|Wǒ hěn hǎo, xièxie. Mir geht’s gut, danke.|Wǒ hěn hǎo, xièxie. Sto bene, grazie.|Wǒ hěn hǎo, xièxie. Estou bem, obrigado.|Wǒ hěn hǎo, xièxie.',
 );
 const _zhNameTip = l7('Wǒ jiào {p}: my name is {p}.|Wǒ jiào {p}: me llamo {p}.|Wǒ jiào {p}: je m’appelle {p}.|Wǒ jiào {p}: ich heiße {p}.|Wǒ jiào {p}: mi chiamo {p}.|Wǒ jiào {p}: meu nome é {p}.|Wǒ jiào {p}。');
-const _zhAgeTip = l7('Wǒ {p} suì: I am {n}.|Wǒ {p} suì: tengo {n} años.|Wǒ {p} suì: j’ai {n} ans.|Wǒ {p} suì: ich bin {n} Jahre alt.|Wǒ {p} suì: ho {n} anni.|Wǒ {p} suì: tenho {n} anos.|Wǒ {p} suì。');
+const _zhAgeTip = l7(
+  'Wǒ jīnnián {p} suì: this year I am {n}.|Wǒ jīnnián {p} suì: este año tengo {n} años.|Wǒ jīnnián {p} suì : cette année, j’ai {n} ans.|Wǒ jīnnián {p} suì: Ich bin dieses Jahr {n} Jahre alt.|Wǒ jīnnián {p} suì: quest’anno ho {n} anni.|Wǒ jīnnián {p} suì: este ano eu tenho {n} anos.|Wǒ jīnnián {p} suì。',
+);
 const _zhLiveTip = l7('Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}。');
 const _zhFromTip = l7('Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén。');
 const _zhNinTip = l7(
@@ -168,13 +202,15 @@ interface _DeCountry {
   readonly right: string;
   readonly wrong: string;
   readonly tip: 'aus' | 'schweiz';
+  /** Going there, not coming from there. */
+  readonly to: string;
 }
 const _deCountries: readonly _DeCountry[] = [
-  { right: 'aus Deutschland', wrong: 'von Deutschland', tip: 'aus' },
-  { right: 'aus Österreich', wrong: 'von Österreich', tip: 'aus' },
-  { right: 'aus der Schweiz', wrong: 'aus Schweiz', tip: 'schweiz' },
-  { right: 'aus England', wrong: 'von England', tip: 'aus' },
-  { right: 'aus Spanien', wrong: 'von Spanien', tip: 'aus' },
+  { right: 'aus Deutschland', wrong: 'von Deutschland', tip: 'aus', to: 'nach Deutschland' },
+  { right: 'aus Österreich', wrong: 'von Österreich', tip: 'aus', to: 'nach Österreich' },
+  { right: 'aus der Schweiz', wrong: 'aus Schweiz', tip: 'schweiz', to: 'in die Schweiz' },
+  { right: 'aus England', wrong: 'von England', tip: 'aus', to: 'nach England' },
+  { right: 'aus Spanien', wrong: 'von Spanien', tip: 'aus', to: 'nach Spanien' },
 ];
 
 const _zhCountries: readonly _Hanzi[] = [_hz('英国', 'Yīngguó'), _hz('美国', 'Měiguó'), _hz('中国', 'Zhōngguó'), _hz('澳大利亚', 'Àodàlìyà'), _hz('法国', 'Fǎguó')];
@@ -234,37 +270,36 @@ const _fr: _Lesson = { lang: AppLang.fr, friendSeed: 41, outcomes: frFirstWordsO
 export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
   const { task, name, age } = _draws(rng, level, ['vous', 'madame'], _frNames);
   const reply = (key: string, say: Say, right: string, slips: readonly Slip[], master = false) => _reply(_fr, level, key, say, right, slips, { master });
-  const otherName = offTopic('Je m’appelle Elouan.');
   switch (task) {
     case 'how':
-      return reply('how', new Say('Salut ! Ça va ?', _mHiHow), 'Ça va bien, merci.', [grammar('Je suis bien, merci.', _frCava), offTopic('J’ai onze ans.')]);
+      return reply('how', new Say('Salut ! Ça va ?', _mHiHow), 'Ça va bien, merci.', [grammar('Je suis bien, merci.', _frCava), grammar('Je suis bon, merci.', _frBon)]);
     case 'name':
-      return reply(`name:${name}`, new Say('Comment tu t’appelles ?', _mName), `Je m’appelle ${name}.`, [grammar(`Je appelle ${name}.`, _frMappelle), offTopic('J’habite à Paris.')]);
+      return reply(`name:${name}`, new Say('Comment tu t’appelles ?', _mName), `Je m’appelle ${name}.`, [grammar(`Je appelle ${name}.`, _frMappelle), grammar(`Je t’appelle ${name}.`, _frTe)]);
     case 'age':
-      return reply(`age:${age}`, new Say('Tu as quel âge ?', _mAge), `J’ai ${frNumber(age)} ans.`, [grammar(`Je suis ${frNumber(age)} ans.`, _frAns), otherName]);
+      return reply(`age:${age}`, new Say('Tu as quel âge ?', _mAge), `J’ai ${frNumber(age)} ans.`, [grammar(`Je suis ${frNumber(age)} ans.`, _frAns), grammar(`Tu as ${frNumber(age)} ans.`, _frTu)]);
     case 'live': {
       const city = pick(rng, _frCities);
-      return reply(`live:${city}`, new Say('Tu habites où ?', _mLive), `J’habite à ${city}.`, [grammar(`J’habite en ${city}.`, _frA), offTopic('Ça va bien, merci.')]);
+      return reply(`live:${city}`, new Say('Tu habites où ?', _mLive), `J’habite à ${city}.`, [grammar(`J’habite en ${city}.`, _frA), grammar(`Tu habites à ${city}.`, _frTu)]);
     }
     case 'from': {
       const country = pick(rng, _frCountries);
       return reply(`from:${country.right}`, new Say('Tu viens d’où ?', _mFrom), `Je viens ${country.right}.`, [
         grammar(`Je viens ${country.wrong}.`, country.masculine ? _frDu : _frDe),
-        offTopic('J’ai douze ans.'),
+        grammar(`Tu viens ${country.right}.`, _frTu),
       ]);
     }
     case 'bye':
-      return reply('bye', new Say('Au revoir ! À demain !', _mBye), 'À demain !', [offTopic('Bonjour !', _frBonjour), otherName]);
+      return reply('bye', new Say('Au revoir ! À demain !', _mBye), 'À demain !', [offTopic('Bonjour !', _frBonjour), offTopic('Au revoir ! À hier !', _frHier)]);
     case 'vous':
       return reply('vous', new Say('Bonjour. Je suis la capitaine du port.', _mMaster), 'Bonjour, madame. Comment allez-vous ?', [
         register('Salut ! Ça va ?', _frVous),
         grammar('Bonjour, madame. Comment vas-vous ?', _frAllez),
-        offTopic('J’habite à Lille.'),
+        register('Bonjour, madame. Comment vas-tu ?', _frVous),
       ], true);
     case 'madame':
       return reply(`madame:${name}`, new Say(`Je m’appelle Madame ${_frSurname}. Et toi ?`, fill(_mTeacher, { who: `Madame ${_frSurname}` })), `Bonjour, madame ! Je m’appelle ${name}.`, [
-        register(`Salut, ${_frSurname} ! Moi, c’est ${name}.`, _frMadame),
-        grammar(`Bonjour, madame ! Je m’appelles ${name}.`, _frAppelleS),
+        register(`Salut, ${_frSurname} ! Je m’appelle ${name}.`, _frMadame),
+        grammar(`Bonjour, monsieur ! Je m’appelle ${name}.`, _frMonsieur),
       ], true);
     default:
       return _grandpa(_fr, level, rng, (n) => new Say(`Mon grand-père a ${frNumber(n)} ans.`, _grandpaMeaning(n)));
@@ -282,9 +317,9 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
     case 'how':
       return reply('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke.', [grammar('Ich bin gut, danke.', _deMirGeht), offTopic('Ich bin elf Jahre alt.')]);
     case 'name':
-      return reply(`name:${name}`, new Say('Wie heißt du?', _mName), `Ich heiße ${name}.`, [grammar(`Ich heißt ${name}.`, _deHeisse), offTopic('Ich wohne in Berlin.')]);
+      return reply(`name:${name}`, new Say('Wie heißt du?', _mName), `Ich heiße ${name}.`, [grammar(`Ich heißt ${name}.`, _deHeisse), grammar(`Du heißt ${name}.`, _deDu)]);
     case 'age':
-      return reply(`age:${age}`, new Say('Wie alt bist du?', _mAge), `Ich bin ${deNumber(age)} Jahre alt.`, [grammar(`Ich habe ${deNumber(age)} Jahre.`, _deAlt), otherName]);
+      return reply(`age:${age}`, new Say('Wie alt bist du?', _mAge), `Ich bin ${deNumber(age)} Jahre alt.`, [grammar(`Ich habe ${deNumber(age)} Jahre.`, _deAlt), grammar(`Ich habe ${deNumber(age)} Jahre alt.`, _deAlt)]);
     case 'live': {
       const city = pick(rng, _deCities);
       return reply(`live:${city}`, new Say('Wo wohnst du?', _mLive), `Ich wohne in ${city}.`, [grammar(`Ich wohne nach ${city}.`, _deIn), offTopic('Gut, danke.')]);
@@ -293,7 +328,7 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
       const country = pick(rng, _deCountries);
       return reply(`from:${country.right}`, new Say('Woher kommst du?', _mFrom), `Ich komme ${country.right}.`, [
         grammar(`Ich komme ${country.wrong}.`, country.tip === 'schweiz' ? _deSchweiz : _deAus),
-        offTopic('Ich bin zwölf Jahre alt.'),
+        grammar(`Ich komme ${country.to}.`, _deNach),
       ]);
     }
     case 'bye':
@@ -307,7 +342,7 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
     case 'frau':
       return reply(`frau:${name}`, new Say(`Ich heiße Frau ${_deSurname}. Und du?`, fill(_mTeacher, { who: `Frau ${_deSurname}` })), `Guten Tag, Frau ${_deSurname}! Ich heiße ${name}.`, [
         register(`Hi, ${_deSurname}! Ich bin ${name}.`, _deFrau),
-        grammar(`Guten Tag, Frau ${_deSurname}! Ich heißt ${name}.`, _deHeisse),
+        offTopic(`Tschüss, Frau ${_deSurname}! Ich heiße ${name}.`, _deTschuess),
       ], true);
     default:
       return _grandpa(_de, level, rng, (n) => new Say(`Mein Opa ist ${deNumber(n)} Jahre alt.`, _grandpaMeaning(n)));
@@ -327,22 +362,25 @@ export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
     case 'how':
       return reply('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。', [grammar('我是好，谢谢。', _zhHen), offTopic('我十一岁。')], { tip: _zhHowTip });
     case 'name':
-      return reply(`name:${name.hanzi}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${name.hanzi}。`, [grammar(`我是叫${name.hanzi}。`, _zhJiao), offTopic('我住在北京。')], {
+      return reply(`name:${name.hanzi}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${name.hanzi}。`, [grammar(`我是叫${name.hanzi}。`, _zhJiao), grammar(`你叫${name.hanzi}。`, _zhYou)], {
         tip: fill(_zhNameTip, { p: name.pinyin }),
       });
     case 'age':
-      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我${zhNumber(age)}岁。`, [grammar(`我是${zhNumber(age)}岁。`, fill(_zhAgeNote, { z: zhNumber(age), p: zhPinyin(age) })), otherName], {
+      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我今年${zhNumber(age)}岁。`, [
+        grammar(`我是${zhNumber(age)}岁。`, fill(_zhAgeNote, { z: zhNumber(age), p: zhPinyin(age) })),
+        grammar(`我有${zhNumber(age)}岁。`, fill(_zhYouNote, { z: zhNumber(age) })),
+      ], {
         tip: fill(_zhAgeTip, { p: zhPinyin(age), n: String(age) }),
       });
     case 'live': {
       const city = pick(rng, _zhCities);
-      return reply(`live:${city.hanzi}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${city.hanzi}。`, [grammar(`我在住${city.hanzi}。`, _zhZhu), offTopic('我很好，谢谢。')], {
+      return reply(`live:${city.hanzi}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${city.hanzi}。`, [grammar(`我在住${city.hanzi}。`, _zhZhu), offTopic(`我在${city.hanzi}。`, _zhZai)], {
         tip: fill(_zhLiveTip, { p: city.pinyin }),
       });
     }
     case 'from': {
       const country = pick(rng, _zhCountries);
-      return reply(`from:${country.hanzi}`, new Say('你是哪国人？', _mFrom, 'Nǐ shì nǎ guó rén?'), `我是${country.hanzi}人。`, [grammar(`我是人${country.hanzi}。`, _zhRen), offTopic('我十二岁。')], {
+      return reply(`from:${country.hanzi}`, new Say('你是哪国人？', _mFrom, 'Nǐ shì nǎ guó rén?'), `我是${country.hanzi}人。`, [grammar(`我是人${country.hanzi}。`, _zhRen), grammar(`我是${country.hanzi}。`, _zhRen)], {
         tip: fill(_zhFromTip, { p: country.pinyin }),
       });
     }

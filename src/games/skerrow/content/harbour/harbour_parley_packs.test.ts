@@ -85,21 +85,21 @@ describe('the Spanish quay', () => {
     [6, ['name', 'age', 'how', 'thanks', 'meet', 'from', 'live', 'bye', 'listen', 'usted', 'ustedName']],
   ])('level %i offers %j', (level, topics) => expect([...keysAt(esFirstWordsRound, level)].sort()).toEqual([...topics].sort()));
 
-  test('thanks and a greeting by name, first words too, each offer their slip', () => {
-    // Topic thanks (index 3), name, place, age, other, then the ticket; topic meet (index 4) with the first name.
-    const thanks = esFirstWordsRound(1, new ScriptedRandom([3, 0, 0, 0, 0, 1]));
-    const meet = esFirstWordsRound(1, new ScriptedRandom([4, 0, 0, 0, 0]));
+  test('thanks and a greeting by name offer slips that each change the word the other changes', () => {
+    // Topic thanks (index 3), name, place, age, then the ticket; topic meet (index 4) with the first name.
+    const thanks = esFirstWordsRound(1, new ScriptedRandom([3, 0, 0, 0, 1]));
+    const meet = esFirstWordsRound(1, new ScriptedRandom([4, 0, 0, 0]));
     expect([thanks.key, thanks.line.text, thanks.line.meaning()]).toEqual(['thanks:1', 'Aquí tienes tu billete del ferri.', 'Here is your ferry ticket.']);
     expect([meet.key, meet.line.text]).toEqual(['meet:Lucía', 'Me llamo Carmen. ¡Mucho gusto!']);
     expect([thanks, meet].map((round) => round.options.map((o) => [o.text, o.kind]))).toEqual([
-      [['¡Muchas gracias!', 'right'], ['¡Muchos gracias!', 'grammar'], ['Tengo once años.', 'offTopic']],
-      [['Mucho gusto. Me llamo Lucía.', 'right'], ['Mucha gusto. Me llamo Lucía.', 'grammar'], ['Tengo once años.', 'offTopic']],
+      [['¡Muchas gracias!', 'right'], ['¡Muchos gracias!', 'grammar'], ['¡Mucho gracias!', 'grammar']],
+      [['Mucho gusto. Me llamo Lucía.', 'right'], ['Mucha gusto. Me llamo Lucía.', 'grammar'], ['Mucho gusto. Te llamo Lucía.', 'grammar']],
     ]);
   });
 
   test('a listening round about the lighthouse says its age in words, never an age ending in 1', () => {
-    // Topic listen (index 8 of 10), name, place, age, other, the lighthouse, 51 (40 + 11) becomes 52, the shuffle.
-    const rng = new ScriptedRandom([8, 0, 0, 0, 0, 4, 11, 0, 0]);
+    // Topic listen (index 8 of 10), name, place, age, the lighthouse, 51 (40 + 11) becomes 52, the shuffle.
+    const rng = new ScriptedRandom([8, 0, 0, 0, 4, 11, 0, 0]);
     const round = esFirstWordsRound(3, rng);
     expect(rng.done).toBe(true);
     expect([round.key, round.line.text, round.showText, round.lang, round.speakerSeed]).toEqual(['listen:El faro:52', 'El faro tiene cincuenta y dos años.', false, AppLang.es, 3]);
@@ -109,15 +109,15 @@ describe('the Spanish quay', () => {
     expect(round.line.meaning()).toBe('El faro tiene cincuenta y dos años.');
   });
 
-  test('an age round offers the soy slip and the place; the polite rounds have the older lady', () => {
-    const age = esFirstWordsRound(1, new ScriptedRandom([1, 0, 5, 2, 0]));
-    expect(age.key).toBe('age:12:10');
+  test('an age round offers the soy and estoy slips; the polite rounds have the older lady', () => {
+    const age = esFirstWordsRound(1, new ScriptedRandom([1, 0, 5, 2]));
+    expect(age.key).toBe('age:12');
     expect(age.options.map((o) => [o.text, o.kind])).toEqual([
       ['Tengo doce años.', 'right'],
       ['Soy doce años.', 'grammar'],
-      ['Soy de España.', 'offTopic'],
+      ['Estoy doce años.', 'grammar'],
     ]);
-    const usted = esFirstWordsRound(4, new ScriptedRandom([10, 0, 0, 0, 0, 1]));
+    const usted = esFirstWordsRound(4, new ScriptedRandom([10, 0, 0, 0, 1]));
     expect([usted.key, usted.speakerSeed, usted.options.map((o) => o.kind)]).toEqual(['usted:1', 17, ['right', 'register', 'grammar', 'offTopic']]);
     expect(usted.options[3]!.text).toBe('¿Cuántos años tienes?');
     expect(usted.prompt).toBe('Listen to the harbour-master and choose the best reply.');

@@ -285,11 +285,14 @@ const _es = {
   yourName: t7('Hello! What is your name?|¡Hola! ¿Cómo te llamas?|Salut ! Comment tu t’appelles ?|Hallo! Wie heißt du?|Ciao! Come ti chiami?|Olá! Como você se chama?|你好！你叫什么名字？'),
   nameRight: t7('Me llamo means “I call myself”: my name is.|Me llamo es la forma de decir tu nombre: literalmente, “yo me llamo”.|Me llamo veut dire «\u202Fje m’appelle\u202F».|Me llamo heißt wörtlich „ich nenne mich“: ich heiße.|Me llamo vuol dire “mi chiamo”.|Me llamo quer dizer “eu me chamo”.|Me llamo 的意思是“我叫自己”，也就是“我的名字是”。'),
   nameGrammar: t7('Llamarse needs me: me llamo, “I call myself”.|Llamarse necesita me: me llamo.|Llamarse a besoin de me : me llamo, «\u202Fje m’appelle\u202F».|Llamarse braucht me: me llamo, „ich nenne mich“.|Llamarse ha bisogno di me: me llamo, “mi chiamo”.|Llamarse precisa de me: me llamo, “eu me chamo”.|Llamarse 要带 me：me llamo，“我叫自己”。'),
+  nameTe: t7('Te llamo means “I call you”: about yourself, say me llamo.|Te llamo significa «te pongo nombre a ti»: para decir el tuyo, me llamo.|Te llamo veut dire «\u202Fje t’appelle\u202F» : pour toi-même, dis me llamo.|Te llamo heißt „ich nenne dich“: über dich selbst sagst du me llamo.|Te llamo vuol dire “ti chiamo”: per te stesso di’ me llamo.|Te llamo quer dizer “eu chamo você”: sobre você mesmo, diga me llamo.|Te llamo 的意思是“我叫你”：说自己的名字要用 me llamo。'),
   howOld: t7('How old are you?|¿Cuántos años tienes?|Quel âge as-tu ?|Wie alt bist du?|Quanti anni hai?|Quantos anos você tem?|你几岁了？'),
   ageRight: t7('In Spanish you have years: tengo … años.|En español los años se tienen: tengo … años.|En espagnol, on a des années : tengo … años.|Auf Spanisch hat man Jahre: tengo … años.|In spagnolo gli anni si hanno: tengo … años.|Em espanhol você tem anos: tengo … años.|在西班牙语里，年龄是“有”几年：tengo … años。'),
   ageGrammar: t7('Not soy (I am): in Spanish you have years, tengo … años.|No soy: los años se tienen, tengo … años.|Pas soy (je suis) : en espagnol, on a des années, tengo … años.|Nicht soy (ich bin): Auf Spanisch hat man Jahre, tengo … años.|Non soy (sono): in spagnolo gli anni si hanno, tengo … años.|Não soy (eu sou): em espanhol você tem anos, tengo … años.|不用 soy（我是）：在西班牙语里年龄要用“有”，tengo … años。'),
+  ageEstoy: t7('Estar tells how you are, not your age: tengo … años.|Estar dice cómo estás, no tu edad: tengo … años.|Estar dit comment tu vas, pas ton âge : tengo … años.|Estar sagt, wie es dir geht, nicht dein Alter: tengo … años.|Estar dice come stai, non la tua età: tengo … años.|Estar diz como você está, não a sua idade: tengo … años.|estar 说的是你怎么样，不是年龄：tengo … años。'),
   howAreYou: t7('How are things? How are you?|¿Qué tal? ¿Cómo estás?|Ça va ? Comment vas-tu ?|Wie läuft’s? Wie geht es dir?|Come va? Come stai?|Tudo bem? Como você está?|怎么样？你好吗？'),
   howGrammar: t7('How you are right now uses estar: estoy bien.|Cómo estás ahora se dice con estar: estoy bien.|Comment tu vas en ce moment, c’est avec estar : estoy bien.|Wie es dir gerade geht, sagt man mit estar: estoy bien.|Come stai in questo momento si dice con estar: estoy bien.|Como você está agora usa estar: estoy bien.|说自己现在怎么样要用 estar：estoy bien。'),
+  howEs: t7('Es says what something is; how you feel takes estar: estoy bien.|Es dice qué es algo; cómo te sientes va con estar: estoy bien.|Es dit ce qu’est une chose ; comment tu te sens, c’est avec estar : estoy bien.|Es sagt, was etwas ist; wie du dich fühlst, sagt man mit estar: estoy bien.|Es dice che cos’è una cosa; come ti senti si dice con estar: estoy bien.|Es diz o que algo é; como você se sente usa estar: estoy bien.|es 说的是某物是什么；说自己感觉怎么样要用 estar：estoy bien。'),
   hereIsMap: t7('Here is your map of the harbour.|Aquí tienes tu mapa del puerto.|Voici ta carte du port.|Hier ist deine Karte vom Hafen.|Ecco la tua mappa del porto.|Aqui está o seu mapa do porto.|这是你的港口地图。'),
   hereIsTicket: t7('Here is your ferry ticket.|Aquí tienes tu billete del ferri.|Voici ton billet pour le ferry.|Hier ist deine Fahrkarte für die Fähre.|Ecco il tuo biglietto del traghetto.|Aqui está a sua passagem da balsa.|这是你的渡轮船票。'),
   thanksRight: t7('Muchas gracias means “thank you very much”.|Muchas gracias: así se dan las gracias.|Muchas gracias veut dire «\u202Fmerci beaucoup\u202F».|Muchas gracias heißt „vielen Dank“.|Muchas gracias vuol dire “grazie mille”.|Muchas gracias quer dizer “muito obrigado”.|Muchas gracias 的意思是“非常感谢”。'),
@@ -300,12 +303,14 @@ const _es = {
   whereFrom: t7('Where are you from?|¿De dónde eres?|D’où viens-tu ?|Woher kommst du?|Di dove sei?|De onde você é?|你是哪里人？'),
   fromRight: t7('Where you come from uses ser: soy de …|De dónde eres se dice con ser: soy de …|D’où tu viens, c’est avec ser : soy de …|Woher du kommst, sagt man mit ser: soy de …|Da dove vieni si dice con ser: soy de …|De onde você é usa ser: soy de …|说自己来自哪里要用 ser：soy de …'),
   fromGrammar: t7('Where you are from never changes, so it uses ser: soy de …|De dónde eres no cambia nunca, así que va con ser: soy de …|D’où tu viens ne change jamais, donc c’est ser : soy de …|Woher du kommst, ändert sich nie, darum ser: soy de …|Da dove vieni non cambia mai, quindi si usa ser: soy de …|De onde você é nunca muda, por isso usa ser: soy de …|你来自哪里是不会变的，所以用 ser：soy de …'),
+  fromEres: t7('Eres means “you are”: about yourself, say soy de …|Eres habla de la otra persona: de ti mismo, soy de …|Eres veut dire «\u202Ftu es\u202F» : pour toi-même, dis soy de …|Eres heißt „du bist“: über dich selbst sagst du soy de …|Eres vuol dire “tu sei”: per te stesso di’ soy de …|Eres quer dizer “você é”: sobre você mesmo, diga soy de …|eres 的意思是“你是”：说自己要用 soy de …'),
   whereLive: t7('Where do you live?|¿Dónde vives?|Où habites-tu ?|Wo wohnst du?|Dove abiti?|Onde você mora?|你住在哪里？'),
-  liveGrammar: t7('You live in a place: vivo en …|Se vive en un lugar: vivo en …|On habite dans un endroit : vivo en …|Man wohnt in einem Ort: vivo en …|Si vive in un posto: vivo en …|A gente mora em um lugar: vivo en …|住在某个地方要用 en：vivo en …'),
+  livePerson: t7('Vives is “you live” and vive “he or she lives”: about yourself, say vivo en …|Vives habla de ti y vive de otra persona: de ti mismo, vivo en …|Vives veut dire «\u202Ftu habites\u202F» et vive «\u202Fil ou elle habite\u202F» : pour toi-même, dis vivo en …|Vives heißt „du wohnst“, vive „er oder sie wohnt“: über dich selbst sagst du vivo en …|Vives vuol dire “tu abiti” e vive “lui o lei abita”: per te stesso di’ vivo en …|Vives quer dizer “você mora” e vive “ele ou ela mora”: sobre você mesmo, diga vivo en …|vives 是“你住”，vive 是“他或她住”：说自己要用 vivo en …'),
   goodbye: t7('Goodbye! See you tomorrow!|¡Adiós! ¡Hasta mañana!|Au revoir ! À demain !|Tschüss! Bis morgen!|Ciao! A domani!|Tchau! Até amanhã!|再见！明天见！'),
   byeOffTopic: t7('Buenos días is for arriving in the morning, not for leaving.|Buenos días es para llegar por la mañana, no para despedirse.|Buenos días, c’est pour arriver le matin, pas pour partir.|Buenos días sagt man, wenn man morgens ankommt, nicht beim Gehen.|Buenos días si dice arrivando al mattino, non andando via.|Buenos días é para chegar de manhã, não para ir embora.|Buenos días 是早上见面时说的，不是告别时说的。'),
   goodMorning: t7('Good morning.|Buenos días.|Bonjour.|Guten Morgen.|Buongiorno.|Bom dia.|早上好。'),
   ustedRight: t7('With an older person you do not know, use usted: ¿cómo está usted?|Con una persona mayor que no conoces, usa usted: ¿cómo está usted?|Avec une personne plus âgée que tu ne connais pas, utilise usted : ¿cómo está usted?|Bei einer älteren Person, die du nicht kennst, sag usted: ¿cómo está usted?|Con una persona più grande che non conosci, usa usted: ¿cómo está usted?|Com uma pessoa mais velha que você não conhece, use usted: ¿cómo está usted?|对不认识的长辈要用 usted：¿cómo está usted?'),
+  byeAyer: t7('Ayer is yesterday: see you tomorrow is hasta mañana.|Ayer ya pasó: para despedirte hasta el día siguiente, hasta mañana.|Ayer veut dire hier : à demain, c’est hasta mañana.|Ayer heißt gestern: Bis morgen heißt hasta mañana.|Ayer vuol dire ieri: a domani si dice hasta mañana.|Ayer quer dizer ontem: até amanhã é hasta mañana.|ayer 的意思是“昨天”：“明天见”要说 hasta mañana。'),
   ustedGrammar: t7('Usted takes the verb form for él and ella: está, not estás.|Usted lleva la forma del verbo de él y ella: está, no estás.|Usted prend la forme du verbe de él et ella : está, pas estás.|Usted nimmt die Verbform von él und ella: está, nicht estás.|Usted vuole la forma del verbo di él ed ella: está, non estás.|Usted usa a forma do verbo de él e ella: está, não estás.|usted 要用 él 和 ella 的动词形式：está，不是 estás。'),
   harbourMaster: t7('Good afternoon. I am the harbour-master.|Buenas tardes. Soy la capitana del puerto.|Bonjour. Je suis la capitaine du port.|Guten Tag. Ich bin die Hafenmeisterin.|Buon pomeriggio. Sono la capitana del porto.|Boa tarde. Sou a capitã do porto.|下午好。我是港务长。'),
   ustedNameRight: t7('Se llama goes with usted: ¿cómo se llama usted?|Se llama va con usted: ¿cómo se llama usted?|Se llama va avec usted : ¿cómo se llama usted?|Se llama gehört zu usted: ¿cómo se llama usted?|Se llama va con usted: ¿cómo se llama usted?|Se llama combina com usted: ¿cómo se llama usted?|se llama 要和 usted 搭配：¿cómo se llama usted?'),
@@ -325,9 +330,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
   const name = pick(rng, _esNames);
   const place = pick(rng, _places).name;
   const age = pick(rng, _ages);
-  const other = pick(rng, _ages.filter((a) => a !== age));
-  const ageReply = _reply(`Tengo ${esNumber(other, { beforeNoun: true })} años.`, 'offTopic');
-  const nameReply = _reply(`Me llamo ${name}.`, 'offTopic');
+  // Each wrong reply changes the word the others change, so no reply stands at the centre of the set.
   const base = { lang: AppLang.es, level, outcomes: esFirstWordsOutcomes };
   const reply = (key: string, text: string, meaning: () => string, options: ParleyOption[], speakerSeed = 3) =>
     new ParleyRound({ ...base, task: 'reply', showText: true, speakerSeed, key, line: { text, meaning }, options });
@@ -336,14 +339,14 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
       return reply(`name:${name}`, '¡Hola! ¿Cómo te llamas?', _es.yourName, [
         _reply(`Me llamo ${name}.`, 'right', _es.nameRight),
         _reply(`Yo llamo ${name}.`, 'grammar', _es.nameGrammar),
-        ageReply,
+        _reply(`Te llamo ${name}.`, 'grammar', _es.nameTe),
       ]);
     case 'age': {
       const words = esNumber(age, { beforeNoun: true });
-      return reply(`age:${age}:${other}`, '¿Cuántos años tienes?', _es.howOld, [
+      return reply(`age:${age}`, '¿Cuántos años tienes?', _es.howOld, [
         _reply(`Tengo ${words} años.`, 'right', _es.ageRight),
         _reply(`Soy ${words} años.`, 'grammar', _es.ageGrammar),
-        _reply(`Soy de ${place}.`, 'offTopic'),
+        _reply(`Estoy ${words} años.`, 'grammar', _es.ageEstoy),
       ]);
     }
     case 'how': {
@@ -351,35 +354,43 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
       return reply(`how:${k}`, '¿Qué tal? ¿Cómo estás?', _es.howAreYou, [
         _reply('Muy bien, gracias.', 'right'),
         _reply('Soy bien, gracias.', 'grammar', _es.howGrammar),
-        ageReply,
+        _reply('Es bien, gracias.', 'grammar', _es.howEs),
       ]);
     }
     case 'thanks': {
       const k = rng.nextInt(2);
       const [text, meaning] = k === 0 ? ['Aquí tienes tu mapa del puerto.', _es.hereIsMap] : ['Aquí tienes tu billete del ferri.', _es.hereIsTicket];
-      return reply(`thanks:${k}`, text, meaning, [_reply('¡Muchas gracias!', 'right', _es.thanksRight), _reply('¡Muchos gracias!', 'grammar', _es.thanksGrammar), ageReply]);
+      return reply(`thanks:${k}`, text, meaning, [
+        _reply('¡Muchas gracias!', 'right', _es.thanksRight),
+        _reply('¡Muchos gracias!', 'grammar', _es.thanksGrammar),
+        _reply('¡Mucho gracias!', 'grammar', _es.thanksGrammar),
+      ]);
     }
     case 'meet':
       return reply(`meet:${name}`, 'Me llamo Carmen. ¡Mucho gusto!', _es.niceToMeet, [
         _reply(`Mucho gusto. Me llamo ${name}.`, 'right', _es.meetRight),
         _reply(`Mucha gusto. Me llamo ${name}.`, 'grammar', _es.meetGrammar),
-        ageReply,
+        _reply(`Mucho gusto. Te llamo ${name}.`, 'grammar', _es.nameTe),
       ]);
     case 'from':
       return reply(`from:${place}`, '¿De dónde eres?', _es.whereFrom, [
         _reply(`Soy de ${place}.`, 'right', _es.fromRight),
         _reply(`Estoy de ${place}.`, 'grammar', _es.fromGrammar),
-        nameReply,
+        _reply(`Eres de ${place}.`, 'grammar', _es.fromEres),
       ]);
     case 'live':
       return reply(`live:${place}`, '¿Dónde vives?', _es.whereLive, [
         _reply(`Vivo en ${place}.`, 'right'),
-        _reply(`Vivo a ${place}.`, 'grammar', _es.liveGrammar),
-        ageReply,
+        _reply(`Vives en ${place}.`, 'grammar', _es.livePerson),
+        _reply(`Vive en ${place}.`, 'grammar', _es.livePerson),
       ]);
     case 'bye': {
       const k = rng.nextInt(2);
-      return reply(`bye:${k}`, '¡Adiós! ¡Hasta mañana!', _es.goodbye, [_reply('¡Hasta mañana!', 'right'), _reply('¡Buenos días!', 'offTopic', _es.byeOffTopic), ageReply]);
+      return reply(`bye:${k}`, '¡Adiós! ¡Hasta mañana!', _es.goodbye, [
+        _reply('¡Hasta mañana!', 'right'),
+        _reply('¡Buenos días!', 'offTopic', _es.byeOffTopic),
+        _reply('¡Adiós! ¡Hasta ayer!', 'offTopic', _es.byeAyer),
+      ]);
     }
     case 'usted': {
       const k = rng.nextInt(2);
