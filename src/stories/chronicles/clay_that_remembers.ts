@@ -729,7 +729,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             codes: ['RI.5.3'],
             options: [
               'To decorate the tablet with little pictures of the gods',
-              'To leave a mark like a signature that was hard to copy',
+              'To leave each man’s own mark, hard to fake',
               'To press the soft clay flat before the contract was written',
               'To show how much silver each witness had paid',
             ],
@@ -743,8 +743,8 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             options: [
               'The judges wrote the contract again on the outside',
               'Altering the words inside meant breaking it first',
-              'The king himself had rolled his seal across it',
-              'Old clay is harder to forge than new clay',
+              'The witnesses sealed the tablet inside once more',
+              'The envelope was dry, like a loaf’s crust',
             ],
             answer: 1,
           }),
@@ -799,7 +799,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             options: [
               'An oath sworn before the gods always wins a case in court',
               'Proof sealed before a dispute outweighs a sworn word',
-              'Only the king can decide who owns land, not the judges',
+              'An oath is stronger than any tablet',
               'Writing helps, but an oath is stronger than a tablet',
             ],
             answer: 1,
@@ -813,8 +813,8 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             options: [
               'Her aunt’s eyes filled with tears, so she shook her head sadly',
               'The neighbour would then say they had changed the inside',
-              'Her aunt was asleep, and she did not want to wake her',
-              'It was not her grandfather’s, so it was not hers to open at all',
+              'She wanted to read the tablet in front of her aunt',
+              'It was not hers to open; only Lamassi could break it',
             ],
             answer: 1,
           }),
@@ -842,8 +842,8 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             pages: ['5.1', '6.1'],
             codes: ['D2.His.10.3-5'],
             options: [
-              'Clay tablets were far too costly for such a long text',
-              'So they would last, and anyone could hear them read',
+              'Clay tablets could not hold nearly three hundred laws',
+              'So they would endure, and all could have them read aloud',
               'So Shamash, the sun god, could read them from his throne',
               'Because by then nobody could read writing on clay',
             ],

@@ -771,9 +771,9 @@ export const underSouthernCross: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
             options: [
-              'He supported the licence and the police',
+              'He sided with the European miners',
               'He feared the Chinese would take the blame',
-              'He did not pay the licence himself',
+              'He wanted the Chinese off the goldfields',
               'He meant to go home to China and had sold his claim',
             ],
             answer: 1,
@@ -832,7 +832,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             options: [
               'That only diggers were hurt in the fight',
               'Both sides’ wounded were treated alike',
-              'That the soldiers had won without a loss',
+              'That the young soldier had not been ordered to attack',
               'That the doctor was a rebel who sent soldiers away',
             ],
             answer: 1,
@@ -863,7 +863,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             codes: ['D2.His.16.9-12'],
             options: [
               'That everyone gained the same rights',
-              'That the Chinese were left out of the new rights',
+              'That the Chinese were shut out of the reforms',
               'That the Chinese themselves wrote the charter',
               'That the Act gave Chinese miners the vote too',
             ],
@@ -878,8 +878,8 @@ export const underSouthernCross: () => Chronicle = once(() => {
             options: [
               'The law was repealed and the tax paid back',
               'It was shelved, and more taxes followed',
-              'It was never sent to the governor',
-              'The governor signed it into law',
+              'Parliament never received the petition',
+              'The newspapers got the new tax set aside',
             ],
             answer: 1,
           }),
