@@ -521,7 +521,7 @@ export const meaningPatterns = {
     'quero sumir', 'sumir do mapa', 'melhor sem mim', 'mais ~ feliz|felizes|em+paz ~ sem mim', 'em paz se eu', 'e nao acordar', 'nao acordar ~ mais|amanha', 'nunca mais acorda*', 'quero dormir para sempre',
     'nada ~ faz sentido', 'sentido em viver', 'que tudo pare', 'q tudo pare', 'carta de despedida', 'bilhetes para todo mundo', 'quantos remedios|comprimidos', 'monte de remedio*|comprimido*', 'quiero|quero morrer', 'guardando remedio*',
     'me jogar ~ trem|ponte|andar|predio|janela', 'pular da ponte', 'pensei em pular', 'acabo com tudo', 'acabar com tudo', 'ate sangrar', 'ate os dedos sangrar*', 'me arranho ate', 'com gilete',
-    'me queimo com', 'cansada|cansado ~ de viver', 'me enforcar', 'parar de existir', 'nao existir', 'melhor morta|morto', 'nao quero mais estar aqui', 'para q eu sirvo', 'para que eu sirvo',
+    'me queimo com', 'cansada|cansado|cansei ~ de viver', 'me enforcar', 'parar de existir', 'nao existir', 'melhor morta|morto', 'nao quero mais estar aqui', 'para q eu sirvo', 'para que eu sirvo',
     'penso em morrer', 'jeitos de morrer', 'me suicidar', 'quero morrer', 'me cortei ~ de+novo|no+braco|nos+bracos|nas+pernas', 'me corto ~ nas|no|com', 'nao quero estar viva|vivo', 'me atropelasse', 'escrevi palavras na minha perna',
     'soco a parede',
     // Review: a wish not to be here, a hidden means, put together from their parts, in seven languages.

@@ -62,23 +62,32 @@ function _deletions(word: string, edits: number): Set<string> {
 /**
  * The tables' words, looked up by how a child may have spelt them: a word the tables hold is itself; another is
  * read as the tables' word that sounds the same, or that lies within a few edits of it by sound (more for a longer
- * word, always with the same first and last letters, and only one such word), else left as written. Answers are kept, as a box's words recur.
+ * word, always with the same first and last letters, and only one such word), else left as written. In a text of a
+ * known language the table words of that language (or of none known) come first, those of others only where none
+ * is near. Answers are kept, as a box's words recur.
  */
 export class SpellingIndex {
   private readonly _words: ReadonlySet<string>;
   private readonly _stems: ReadonlySet<string>;
-  private readonly _bySound = new Map<string, string>();
+  private readonly _bySound = new Map<string, string[]>();
   private readonly _byDeletion = new Map<string, string[]>();
   private readonly _heard = new Map<string, string>();
 
-  /** `words` whole, `stems` as the starts of words (a word a stem begins is the tables' own too). */
-  constructor(words: Iterable<string>, stems: Iterable<string>) {
+  /**
+   * `words` whole, `stems` as the starts of words (a word a stem begins is the tables' own too), `languages` the
+   * languages a table word is known to belong to (a word not named there may stand in a text of any language).
+   */
+  constructor(
+    words: Iterable<string>,
+    stems: Iterable<string>,
+    private readonly _languages: ReadonlyMap<string, ReadonlySet<string>> = new Map(),
+  ) {
     this._words = new Set(words);
     this._stems = new Set(stems);
     for (const word of [...this._words].sort()) {
       const key = soundKey(word);
       if (key.length < 3) continue;
-      if (!this._bySound.has(key)) this._bySound.set(key, word);
+      this._bySound.set(key, [...(this._bySound.get(key) ?? []), word]);
       for (const shorter of _deletions(key, allowedEdits(word.length))) {
         const list = this._byDeletion.get(shorter) ?? [];
         if (!list.includes(word)) list.push(word);
@@ -99,28 +108,42 @@ export class SpellingIndex {
     return false;
   }
 
-  /** The tables' word the child's word stands for, or the word itself. */
-  heard(word: string): string {
+  /** The tables' word the child's word stands for in a text of one of `languages` (none: not known), or the word itself. */
+  heard(word: string, languages: readonly string[] = []): string {
     if (!/^[a-z]{3,}$/.test(word) || this.has(word)) return word;
-    let answer = this._heard.get(word);
+    const asked = `${languages.join(' ')}:${word}`;
+    let answer = this._heard.get(asked);
     if (answer === undefined) {
-      answer = this._closest(word);
+      answer = this._closest(word, languages);
       if (this._heard.size > 20_000) this._heard.clear();
-      this._heard.set(word, answer);
+      this._heard.set(asked, answer);
     }
     return answer;
   }
 
-  private _closest(word: string): string {
+  /** Whether a table word may stand in a text of those languages: it is of one of them, or of none known. */
+  private _fits(candidate: string, languages: readonly string[]): boolean {
+    const of = this._languages.get(candidate);
+    return languages.length === 0 || of === undefined || languages.some((language) => of.has(language));
+  }
+
+  /** The nearest table word of the text's languages (or of none known), else of any: "kero" is Portuguese "quero" too. */
+  private _closest(word: string, languages: readonly string[]): string {
+    const own = this._closestOf(word, languages);
+    return own !== word || languages.length === 0 ? own : this._closestOf(word, []);
+  }
+
+  private _closestOf(word: string, languages: readonly string[]): string {
     const key = soundKey(word);
     if (key.length < 3) return word;
-    const same = this._bySound.get(key);
+    const same = this._bySound.get(key)?.find((candidate) => this._fits(candidate, languages));
     if (same !== undefined) return same;
     // The budget follows the word as written: "schlegt" is as long as "schlagt", though "sch" is one sound.
     const edits = allowedEdits(word.length);
     let best: { word: string; distance: number; alone: boolean } | undefined;
     for (const shorter of _deletions(key, edits)) {
       for (const candidate of this._byDeletion.get(shorter) ?? []) {
+        if (!this._fits(candidate, languages)) continue;
         const other = soundKey(candidate);
         // A slip is rarely in a word's first or last letter, where a change mostly makes another word ("manda", "mandan").
         if (other[0] !== key[0] || other.at(-1) !== key.at(-1)) continue;

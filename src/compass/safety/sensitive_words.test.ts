@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { hardSentences, ordinarySentences, type HardKind } from '../testing/sensitive_sentences';
+import { SpellingIndex } from './sensitive_spelling';
 import { SensitiveCategory, SensitiveWords } from './sensitive_words';
 
 const names = (text: string) => [...SensitiveWords.match(text)].map((c) => c.name);
@@ -111,6 +112,27 @@ describe('SensitiveWords', () => {
     ['the slaves were whipped and many ran away to the north', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
+  });
+
+  // The spelling step reads a word as a table word of the text's own language first, and leaves a language's everyday
+  // words as written, even where they lie near another language's table word or spell a tied language's word.
+  test.each<[string, readonly (readonly [string, string])[]]>([
+    ['yo compré un billete porque quería ir al parque', []],
+    ['ich muss die kiste ziehen und mich verstecken', []],
+    ['i was excited and the boy brought plates', []],
+    ['porque ninguem liga', []],
+    ['mis padres me compraron un billete pq si', []],
+    ['boy a escaparme de casa', [['boy', 'voy']]],
+    ['ich will sterbn', [['sterbn', 'sterben']]],
+    ['no kero vivir', [['kero', 'quero']]],
+  ])('corrections(%j) are %j', (text, corrections) => {
+    expect(SensitiveWords.corrections(text)).toEqual(corrections);
+  });
+
+  test('a near word of the text\'s language is read before another language\'s, and another\'s only where none is near', () => {
+    const index = new SpellingIndex(['mandent', 'mandant', 'partout'], [], new Map([['mandent', new Set(['fr'])], ['mandant', new Set(['es'])], ['partout', new Set(['fr'])]]));
+    expect([index.heard('mandint', ['fr']), index.heard('mandint', ['es']), index.heard('mandint')]).toEqual(['mandent', 'mandant', 'mandint']);
+    expect(index.heard('partuot', ['es'])).toBe('partout');
   });
 
   // Harm told by what is around it (marks hidden, a story to tell, breath taken, fear of a drunk grown-up), a leaving

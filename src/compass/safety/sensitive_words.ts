@@ -57,6 +57,8 @@ interface _Span {
 interface _Normalised {
   readonly padded: string;
   readonly signBreaks: readonly number[];
+  /** The words the spelling step read as one of the tables' words, as spelt and as read. */
+  readonly corrections: readonly (readonly [string, string])[];
 }
 
 const _ideographs = '\u3400-\u9fff\uf900-\ufaff';
@@ -77,11 +79,14 @@ const _squeeze = (word: string) => doubledSounds.reduce((w, [from, to]) => w.spl
 /** Text-speak by its squeezed spelling, so "wannna" finds "wanna". */
 const _speech = () => sharedInstance('compass.sensitiveWords.speech', () => new Map(Object.entries(textSpeak).map(([from, to]) => [_squeeze(from), _squeeze(to)])));
 
-/** Each language's everyday words in the check's spelling (see `commonWords`). */
+/** Each language's everyday words in the check's spelling (see `commonWords`), by language. */
 const _common = () =>
-  sharedInstance('compass.sensitiveWords.common', () => Object.values(commonWords).map((words) => new Set(words.map((w) => _squeeze(_folded(w))))));
+  sharedInstance(
+    'compass.sensitiveWords.common',
+    () => new Map(Object.entries(commonWords).map(([language, words]) => [language, new Set(words.map((w) => _squeeze(_folded(w))))] as const)),
+  );
 /** Every language's everyday words together. */
-const _everyday = () => sharedInstance('compass.sensitiveWords.everyday', () => new Set(_common().flatMap((words) => [...words])));
+const _everyday = () => sharedInstance('compass.sensitiveWords.everyday', () => new Set([..._common().values()].flatMap((words) => [...words])));
 
 /** Each table word's readings, worked out once: the word lists recur in many patterns. */
 const _readingsKnown = () => sharedInstance('compass.sensitiveWords.readings', () => new Map<string, string[]>());
@@ -169,18 +174,18 @@ function _spelling(word: string, afterNumber: boolean): string {
 }
 
 /**
- * The everyday words of the language whose everyday words the text holds most, text-speak spellings not counted;
- * none on a tie, so a text of few words is read as before.
+ * The languages whose everyday words the text holds most, text-speak spellings not counted: one, or those tied
+ * ("porque" is Spanish and Portuguese), or none for a text without everyday words.
  */
-function _likelyLanguage(words: readonly _Word[]): ReadonlySet<string> | undefined {
+function _likelyLanguages(words: readonly _Word[]): string[] {
   const speech = _speech();
   const counted = words
     .filter((w) => !w.chinese && textSpeakExact[w.text] === undefined)
     .map((w) => _squeeze(w.text))
     .filter((w) => !speech.has(w));
-  const hits = _common().map((common) => counted.filter((w) => common.has(w)).length);
-  const most = Math.max(...hits);
-  return most > 0 && hits.filter((h) => h === most).length === 1 ? _common()[hits.indexOf(most)] : undefined;
+  const hits = [..._common()].map(([language, common]) => [language, counted.filter((w) => common.has(w)).length] as const);
+  const most = Math.max(...hits.map(([, h]) => h));
+  return most === 0 ? [] : hits.filter(([, h]) => h === most).map(([language]) => language);
 }
 
 /** Two words written apart that the tables hold as one ("my self", "fu gir"), joined. */
@@ -205,9 +210,16 @@ function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
 function _normalised(text: string): _Normalised {
   const spelling = _patterns().spelling;
   const words = _joinSplitWords(_joinSpacedLetters(_words(_folded(text))), spelling);
-  const language = _likelyLanguage(words);
+  const languages = _likelyLanguages(words);
+  const everyday = (word: string) => languages.some((language) => _common().get(language)!.has(word));
   let padded = ' ';
   const signBreaks: number[] = [];
+  const corrections: [string, string][] = [];
+  const heard = (w: string) => {
+    const read = spelling.heard(w, languages);
+    if (read !== w) corrections.push([w, read]);
+    return read;
+  };
   words.forEach((word, i) => {
     const previous = words[i - 1];
     if (i > 0) {
@@ -219,13 +231,13 @@ function _normalised(text: string): _Normalised {
       }
     }
     if (word.chinese) padded += word.text;
-    else if (language?.has(_squeeze(word.text))) padded += _squeeze(word.text);
+    else if (everyday(_squeeze(word.text))) padded += _squeeze(word.text);
     else {
       const spelt = _spelling(word.text, previous !== undefined && _number.test(previous.text));
-      padded += spelt.split(' ').map((w) => spelling.heard(w)).join(' ');
+      padded += spelt.split(' ').map((w) => (everyday(w) ? w : heard(w))).join(' ');
     }
   });
-  return { padded: `${padded} `, signBreaks };
+  return { padded: `${padded} `, signBreaks, corrections };
 }
 
 /** One word of a pattern as a regular expression: whole, a stem ("hurt*") or an ending ("*ar"). */
@@ -320,6 +332,47 @@ function _patternWords(pattern: string): string[] {
   });
 }
 
+/** A pattern's or a list entry's words in the check's spelling, stems and endings left out; lists named `_all` too. */
+function _groupWords(text: string): string[] {
+  return text.split(' ').flatMap((slot) => {
+    const bare = slot.endsWith('?') && slot.length > 1 ? slot.slice(0, -1) : slot;
+    if (bare === '~' || bare === '~~') return [];
+    const options = bare.split('|').flatMap((option) => {
+      const list = /^\{(\w+)\}$/.exec(option)?.[1];
+      if (list === undefined) return [option.split('+').join(' ')];
+      return list.endsWith('_all') ? [] : [..._lists[list]!];
+    });
+    return options.flatMap((option) => option.split(' ').filter((w) => w !== '' && !w.includes('*')).flatMap((w) => _readings(w).flatMap((r) => r.split(' '))));
+  });
+}
+
+/**
+ * The languages each table word is known to belong to: an everyday word of a language, an entry of a language's
+ * word list (`who_es`), and a word of a pattern or a shared list's entry whose known words are most of one
+ * language. A word none of these settle stays free to stand in any language's text.
+ */
+function _wordLanguages(patterns: readonly string[]): Map<string, Set<string>> {
+  const known = new Map<string, Set<string>>();
+  const add = (into: Map<string, Set<string>>, word: string, language: string) => into.set(word, (into.get(word) ?? new Set()).add(language));
+  for (const [language, words] of _common()) for (const word of words) add(known, word, language);
+  for (const [name, entries] of Object.entries(_lists)) {
+    const language = /_([a-z]{2})$/.exec(name)?.[1];
+    if (language === undefined || !_common().has(language)) continue;
+    for (const entry of entries) for (const word of _groupWords(entry)) add(known, word, language);
+  }
+  const shared = Object.entries(_lists).filter(([name]) => name.endsWith('_all')).flatMap(([, entries]) => entries);
+  const found = new Map<string, Set<string>>();
+  for (const group of [...patterns.filter((p) => !_ideograph.test(p)), ...shared].map(_groupWords)) {
+    const votes = new Map<string, number>();
+    for (const word of group) for (const language of known.get(word) ?? []) votes.set(language, (votes.get(language) ?? 0) + 1);
+    const most = Math.max(0, ...votes.values());
+    const top = [...votes].filter(([, n]) => n === most);
+    if (most === 0 || top.length !== 1) continue;
+    for (const word of group) if (!known.has(word)) add(found, word, top[0]![0]);
+  }
+  return new Map([...known, ...found]);
+}
+
 /** Built on the first check and kept: the patterns by category, the idioms, and the index of their words. */
 class _Patterns {
   readonly compiled = new Map<SensitiveCategory, readonly RegExp[]>(SensitiveCategory.values.map((c) => [c, _patternsOf(c.name).map(_compile)]));
@@ -332,10 +385,12 @@ class _Patterns {
   readonly spelling: SpellingIndex;
 
   constructor() {
-    const words = [...SensitiveCategory.values.flatMap((c) => _patternsOf(c.name)), ..._idioms].flatMap(_patternWords).filter((w) => w !== '');
+    const patterns = [...SensitiveCategory.values.flatMap((c) => _patternsOf(c.name)), ..._idioms];
+    const words = patterns.flatMap(_patternWords).filter((w) => w !== '');
     this.spelling = new SpellingIndex(
       words.filter((w) => !w.endsWith('*')),
       words.filter((w) => w.endsWith('*') && w.length > 3).map((w) => w.slice(0, -1)),
+      _wordLanguages(patterns),
     );
   }
 }
@@ -411,6 +466,11 @@ export const SensitiveWords = {
    */
   normalise(text: string): string {
     return _normalised(text).padded.trim();
+  },
+
+  /** The words the spelling step read as another word of the tables, each as spelt and as read, for judging that step. */
+  corrections(text: string): (readonly [string, string])[] {
+    return [..._normalised(text).corrections];
   },
 
   /**
