@@ -1,8 +1,9 @@
 // Focus never falls to the page, by keys alone: after each step of set-up, on opening the grown-ups' home, the
 // sticker book, the avatar creator and the music corner, when a break ends, at the worked example after a third miss,
-// between a game's last Check and its end screen, after Play again, after a checkpoint's Check and after a card
-// builder's save, focus is on the new content (its landing or first control), so a keyboard or switch user goes on
-// from there and a screen reader reads it.
+// between a game's last Check and its end screen, after Play again and "Got it" (on the new round's answers, by way of
+// the game's line while the board opens), at each turn of a chronicle (its page, card or checkpoint, never the Back
+// beneath), after a checkpoint's Check and after a card builder's save, focus is on the new content (its landing or
+// first control), so a keyboard or switch user goes on from there and a screen reader reads it.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -47,6 +48,29 @@ async function focusHeld(page, what) {
   last = await focused(page);
   assert.ok(!last.lost, `after ${what} focus fell to ${last.key} once the screen settled`);
   return last.key;
+}
+
+/** Where focus is as a round sees it: on its answer controls, on the game's line (where it waits while the board is locked), or elsewhere (that element's key). */
+const roundFocus = (page) =>
+  page.evaluate(() => {
+    const e = document.activeElement;
+    if (e?.closest('[data-focus-start]')) return 'answers';
+    return e?.getAttribute('data-key') === 'game-speech-status' ? 'line' : (e?.getAttribute('data-key') ?? e?.tagName ?? null);
+  });
+
+/** Presses Enter on `key`, a control that opens a round; focus waits on the game's line, never elsewhere, and lands on the round's answers. */
+async function intoRound(page, key) {
+  await tabTo(page, key);
+  await page.keyboard.press('Enter');
+  const elsewhere = new Set();
+  for (let i = 0; i < 200; i++) {
+    const now = await roundFocus(page);
+    if (now !== 'line' && now !== 'answers') elsewhere.add(now);
+    if (now === 'answers') break;
+    await page.waitForTimeout(50);
+  }
+  assert.deepEqual([...elsewhere], [], `after ${key} focus went elsewhere than the game's line and the round's answers`);
+  assert.equal(await roundFocus(page), 'answers', `after ${key} focus reached the round's answers`);
 }
 
 /** Tabs to `key`, presses Enter on it and holds focus to the new content. */
@@ -160,6 +184,7 @@ describe("focus held on the child's screens", () => {
     }
     await page.locator(byKey('skerrow-worked')).waitFor();
     assert.equal(await focusHeld(page, 'the worked example opening'), 'skerrow-got-it');
+    await intoRound(page, 'skerrow-got-it');
     await screenshot(page, 'focus-worked-example');
     await page.context().close();
   });
@@ -169,7 +194,7 @@ describe("focus held on the child's screens", () => {
     await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
     await page.goto(`${app.baseUrl}?testbed=loom&only=blocks`);
     await page.locator(byKey('game-play')).waitFor();
-    await pressAndHold(page, 'game-play', 'Play');
+    await intoRound(page, 'game-play');
     await openRound(page);
     await pressAndHold(page, `skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().round.right)}`, 'an answer');
     await tabTo(page, 'skerrow-check');
@@ -185,7 +210,8 @@ describe("focus held on the child's screens", () => {
     assert.deepEqual(dropped, [], 'focus fell to the page between the last Check and the end screen');
     await page.locator(byKey('game-play-again')).waitFor({ timeout: 20_000 });
     assert.equal(await focusHeld(page, 'the end screen'), 'game-play-again');
-    await pressAndHold(page, 'game-play-again', 'Play again');
+    await intoRound(page, 'game-play-again');
+    await openRound(page);
     await screenshot(page, 'focus-play-again');
     await page.context().close();
   });
@@ -232,5 +258,39 @@ test("a card builder's save: focus on the card it made", async () => {
   assert.equal(await page.locator(byKey('builder-kept')).getAttribute('aria-live'), 'polite');
   await page.locator(byKey('builder-kept')).getByText('Saved in My Compass').waitFor();
   await screenshot(page, 'focus-builder-card');
+  await page.context().close();
+});
+
+test('a chronicle read by keys: each turn lands on the new view, a checkpoint’s Check on its verdict', async () => {
+  const page = await newPage(app.browser);
+  await openTestbed(page, app.baseUrl, 'chronicle');
+  await page.locator(byKey('chronicle-read')).waitFor();
+  // Focus on the view shown (a page's text, a card read as a page, a checkpoint), never on the steps' Back beneath it.
+  const onView = () =>
+    page.evaluate(() => {
+      const e = document.activeElement;
+      const view = document.querySelector('[data-key="checkpoint-card"]') ?? document.querySelector('[data-key="chronicle-paper"]');
+      return e !== null && view?.contains(e) === true && e.closest('[data-key="chronicle-back"]') === null && (e.hasAttribute('data-focus-landing') || e.closest('[data-key="checkpoint-card"]') !== null);
+    });
+  await pressAndHold(page, 'chronicle-read', 'Read');
+  const shown = async (k) => (await page.locator(byKey(k)).count()) > 0 && (await page.locator(byKey(k)).first().isVisible());
+  const verdicts = [];
+  for (let step = 0; step < 24 && !(await shown('end-title')); step++) {
+    assert.ok(await onView(), `step ${step}: focus on ${(await focused(page)).key}, not on the new view`);
+    if (await shown('checkpoint-check')) {
+      // A wrong pick first where there is one, then the next: each Check's verdict takes the focus.
+      const options = await page.locator('[data-key^="checkpoint-option-"]').count();
+      const sorts = await page.locator('[data-key^="sort-"]').evaluateAll((all) => [...new Set(all.map((el) => el.getAttribute('data-key').split('-')[1]))]);
+      for (const item of sorts) await pressAndHold(page, `sort-${item}-${verdicts.length % 2}`, `sorting ${item}`);
+      if (options > 0) await pressAndHold(page, `checkpoint-option-${verdicts.length % options}`, 'an option');
+      verdicts.push(await pressAndHold(page, 'checkpoint-check', 'Check'));
+      if (verdicts.at(-1) === 'checkpoint-retry') await pressAndHold(page, (await shown('checkpoint-show')) ? 'checkpoint-show' : 'checkpoint-retry', 'Try again');
+      continue;
+    }
+    await pressAndHold(page, (await shown('checkpoint-next')) ? 'checkpoint-next' : 'chronicle-next', 'Next');
+  }
+  assert.ok(await shown('end-title'), 'read to the end');
+  assert.ok(verdicts.length > 0 && verdicts.every((key) => ['checkpoint-retry', 'checkpoint-next'].includes(key)), `focus after each Check: ${verdicts.join(', ')}`);
+  await screenshot(page, 'focus-chronicle-checkpoint');
   await page.context().close();
 });

@@ -66,11 +66,14 @@ function Rounds({ line = false }: { line?: boolean }) {
   const [round, setRound] = useState(1);
   const [locked, setLocked] = useState(false);
   const [ended, setEnded] = useState(false);
+  const [play, setPlay] = useState(1);
+  // Play again sets the board up anew, locked while its first line is said.
+  const again = () => (setEnded(false), setLocked(true), setPlay(play + 1));
   return (
     <div>
       <div inert={ended}>
         {line && <span data-key="line" {...holdsFocus} />}
-        <div data-focus-scope>
+        <div key={play} data-focus-scope>
           <button data-key="hint">Hint</button>
           <div data-focus-start inert={locked}>
             <button data-key={`answer-${round}`}>Answer</button>
@@ -84,7 +87,11 @@ function Rounds({ line = false }: { line?: boolean }) {
       </div>
       <button data-key="open" onClick={() => (setRound(round + 1), setLocked(false))} />
       <button data-key="end" onClick={() => setEnded(true)} />
-      {ended && <button data-key="play-again">Play again</button>}
+      {ended && (
+        <button data-key="play-again" onClick={again}>
+          Play again
+        </button>
+      )}
     </div>
   );
 }
@@ -118,6 +125,11 @@ describe('installFocusKeeper with a start', () => {
     screen.getByTestId('line').blur();
     fireEvent.keyUp(document.body, { key: 'Enter' });
     expect(document.activeElement).toBe(screen.getByTestId('play-again'));
+    // Play again: the new board's first answer, through the line while it opens, never the first stop of the page.
+    await placeWithKeyboard('play-again');
+    expect(document.activeElement).toBe(screen.getByTestId('line'));
+    await act(async () => fireEvent.click(screen.getByTestId('open')));
+    expect(document.activeElement).toBe(screen.getByTestId('answer-3'));
   });
 });
 

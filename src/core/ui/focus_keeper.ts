@@ -97,6 +97,11 @@ export function installFocusKeeper(doc: Document = document): () => void {
     // While a board is locked its next round's controls are coming: only content outside them takes the focus.
     const fresh = arrived.flatMap((ref) => ref.deref() ?? []).filter((el) => el.isConnected && layer.contains(el) && el.closest('[inert]') === null && (waitingOn === null || !waitingOn.contains(el)));
     for (const el of fresh.reverse()) {
+      // A board set up whole again (Play again) is waited for as at the first Play: its round's first answer takes the focus.
+      if (el.matches(_scopeSelector) && el instanceof HTMLElement) {
+        held = { element: el, scope: el, index: 0, waiting: true };
+        return restore();
+      }
       const stop = _arrivalStop(el);
       if (stop !== null) return stop.focus();
     }

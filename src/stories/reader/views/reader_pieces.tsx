@@ -144,10 +144,18 @@ export function Centred({ compact, children }: { compact: boolean; children: Rea
   );
 }
 
-/** The scrolling part of a paper panel. */
-export function Scroll({ compact, children }: { compact: boolean; children: ReactNode }) {
+/**
+ * The scrolling part of a paper panel. A `landing` one is read as a page is (a source card, what was real): a stop of
+ * its own, so keys scroll it, and focus lands on it when the reader turns to it, not on the Back beneath.
+ */
+export function Scroll({ compact, landing = false, children }: { compact: boolean; landing?: boolean; children: ReactNode }) {
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: compact ? '14px 18px' : '24px 28px' }}>{children}</div>
+    <div
+      {...(landing ? { tabIndex: 0, 'data-focus-landing': '' } : {})}
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: compact ? '14px 18px' : '24px 28px' }}
+    >
+      {children}
+    </div>
   );
 }
 

@@ -23,7 +23,7 @@ export function SourceView({ reader, compact, source }: ReaderViewProps & { sour
   return (
     <Centred compact={compact}>
       <Paper style={{ flex: '0 1 auto' }}>
-        <Scroll compact={compact}>
+        <Scroll compact={compact} landing>
           {card && (
             <>
               <div data-key="source-kicker" style={kicker()}>{`${ChronicleStrings.sourceCard} · ${ChronicleStrings.form(card.form)}`}</div>

@@ -33,7 +33,7 @@ export function WhatWasRealView({ reader, compact }: ReaderViewProps) {
   return (
     <Centred compact={compact}>
       <Paper style={{ flex: '0 1 auto' }}>
-        <Scroll compact={compact}>
+        <Scroll compact={compact} landing>
           <h2 style={{ ...wDisplay(compact ? 24 : 29, { weight: 650 }), margin: '0 0 6px' }}>{ChronicleStrings.whatWasReal}</h2>
           <p style={{ ...wText(15, { weight: 450, color: C.slate, height: 1.45 }), margin: 0 }}>
             <Marked text={chronicle.castNote} />

@@ -59,16 +59,19 @@ test('over a sweep of seeds no other exchange shares the drawn one’s topic fam
 });
 
 describe('the everyday-sentence lessons', () => {
-  test('a reply-pair round: the question said, the replies shuffled, three choices below level 4 and four from it', () => {
+  test('a reply-pair round: the question said, the replies shuffled, three choices below level 4 and four from it, the slip not always beside its right reply', () => {
     for (const [lang, round] of sentences) {
       for (const level of [1, 3, 4, 9]) {
         const pairs = seeds.map((seed) => round(level, leading([at(level, _pool(level)[seed % _pool(level).length]!.id), 0], seed)));
-        for (const r of pairs) {
+        const ownSlips = pairs.map((r) => {
           expect(r.task).toBe('pair');
           expect(r.choices).toHaveLength(level < 4 ? 3 : 4);
           expect(r.choices.filter((c) => c.right).map((c) => c.tag)).toEqual([null]);
-          expect(r.choices.filter((c) => !c.right).map((c) => c.tag).sort()).toEqual([...(level < 4 ? ['pair'] : ['pair', 'pair']), r.choices.find((c) => !c.right && c.tag !== 'pair')!.tag].sort());
-        }
+          return r.choices.filter((c) => !c.right && c.tag !== 'pair').length;
+        });
+        // From level 4 the slip always comes, with another question's answer and its slip; below, some rounds set
+        // that other pair beside the right reply instead of its own slip.
+        expect(new Set(ownSlips), `${lang} ${level}`).toEqual(new Set(level < 4 ? [0, 1] : [1]));
         // The right reply is not always first: the mechanic shows choices in the order given.
         expect(new Set(pairs.map((r) => r.choices.findIndex((c) => c.right))).size, `${lang} ${level}`).toBeGreaterThan(1);
       }

@@ -122,6 +122,26 @@ export function _others(ex: Ex, rng: RandomSource, n: number): Ex[] {
   return picks(rng, exchanges.filter((other) => _family(other.topic) !== family), n);
 }
 
+/** A wrong reply: its text, and whether it is this exchange's own slip rather than another question's answer. */
+interface _Wrong {
+  readonly text: string;
+  readonly ownSlip: boolean;
+}
+
+/**
+ * The wrong replies to an exchange's question. A slip is the right reply with one word changed, so beside it the
+ * right reply would always stand at the centre of the set: from level 4 another question's answer comes with its
+ * own slip, making two such pairs, and below it one round in three sets that pair beside the right reply alone, so
+ * the reply most like the others is the right one no more often than chance.
+ */
+function _wrongReplies(ex: Ex, lang: EverydayLang, level: number, rng: RandomSource): _Wrong[] {
+  const [other] = _others(ex, rng, 1);
+  const own: _Wrong = { text: _slip(ex, lang), ownSlip: true };
+  const otherPair: _Wrong[] = [{ text: _answer(other!, lang), ownSlip: false }, { text: _slip(other!, lang), ownSlip: false }];
+  if (level >= 4) return [own, ...otherPair];
+  return rng.nextInt(3) === 0 ? otherPair : [own, otherPair[0]!];
+}
+
 /** Each of the seven texts after the pinyin and two spaces. */
 function _withPinyin(pinyin: string, text: L): L {
   return new L(...(AppLang.values.map((lang) => `${pinyin}  ${text.of(lang)}`) as [string, string, string, string, string, string, string]));
@@ -162,11 +182,9 @@ function _everydayRound(lang: EverydayLang, outcomes: readonly string[], level: 
     };
     return buildRound(build, appLang, level, outcomes, rng, new Map([[line.slip, tip], ['nothere', _notHere]]));
   }
-  const others = _others(ex, rng, level < 4 ? 1 : 2);
   const choices = [
     new PhraseChoice(_answer(ex, lang), true),
-    new PhraseChoice(_slip(ex, lang), false, line.slip),
-    ...others.map((other) => new PhraseChoice(_answer(other, lang), false, 'pair')),
+    ..._wrongReplies(ex, lang, level, rng).map((wrong) => new PhraseChoice(wrong.text, false, wrong.ownSlip ? line.slip : 'pair')),
   ];
   shuffle(choices, rng);
   const meaning = _meaning(ex).question;
@@ -194,7 +212,7 @@ function _chatRound(lang: EverydayLang, outcomes: readonly string[], level: numb
   const meaning = _meaning(ex);
   const tip = _tips().get(line.slip)!;
   if (pick(rng, ['reply', 'reply', 'answers']) === 'reply') {
-    const slips = [grammar(_slip(ex, lang), tip), ..._others(ex, rng, level < 4 ? 1 : 2).map((other) => offTopic(_answer(other, lang)))];
+    const slips = _wrongReplies(ex, lang, level, rng).map((wrong) => (wrong.ownSlip ? grammar(wrong.text, tip) : offTopic(wrong.text)));
     const say = new Say(line.question, meaning.question, line.questionPinyin);
     const praise = line.answerPinyin === null ? null : _withPinyin(line.answerPinyin, tip);
     return replyRound(`reply:${ex.id}`, appLang, level, outcomes, say, _answer(ex, lang), _role, _figureSeed, slips, { tip: praise });
