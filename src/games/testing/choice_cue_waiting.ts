@@ -3,5 +3,4 @@
 // rewritten, and holds every other game, and every new one, to every cue. Take a game off as its options are mended.
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'council_many_harbours': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'harbour (smaller games)': ['the one alone repeating a word of the page', 'the one most like the others', 'the one repeating most of the page'],
 };
