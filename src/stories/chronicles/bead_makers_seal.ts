@@ -687,9 +687,9 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'His real name was too long to fit on a seal',
-              'Their writing is still a mystery, so their names are lost',
+              'Their writing is still a mystery and their names are lost',
               'Indus people had only numbers carved on their seals',
-              'The people of the Indus valley had no names',
+              'The people of that valley had no names',
             ],
             answer: 1,
           }),
@@ -772,7 +772,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.10.3-5'],
             options: [
-              'It was certainly a swimming pool for the city’s children',
+              'It was a swimming pool, certainly, for the city’s children',
               'It is unclear, though most experts guess at ceremonies',
               'The writing by its steps explains what the water was for',
               'People went in to swim at special times',

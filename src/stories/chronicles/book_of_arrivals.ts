@@ -831,7 +831,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             options: [
               'A New York bookseller had offered a good price',
               'Seized, they could betray hundreds',
-              'They were damaged by damp and might fall apart',
+              'Damaged by damp, they might fall apart',
               'They were finished and no longer needed',
             ],
             answer: 1,
@@ -891,7 +891,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'They burned everything after each escape',
-              'Whole names kept hidden, and only initials shown',
+              'Whole names kept hidden and only initials shown',
               'They kept no records of any kind',
               'They printed every name in the newspaper',
             ],

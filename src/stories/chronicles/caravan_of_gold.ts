@@ -658,7 +658,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RI.5.1'],
             options: [
-              'The guide read the dunes and stars at each well',
+              'At each well, the guide read the dunes and stars',
               'Miss one, and everyone could die of thirst',
               'Each well had a market for their salt and gold',
               'The camels would drink only from certain wells',
@@ -827,7 +827,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
               'In books, kept in the mosque library',
               'By heart, word for word, over years',
               'From a book, read by the fire in the right order',
-              'In letters sent to the Mansa’s court',
+              'In letters sent to the royal court',
             ],
             answer: 1,
           }),

@@ -675,7 +675,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RH.6-8.1'],
             options: [
-              'In stone tablets kept on top of the Great Temple',
+              'In stone tablets kept on top of the great temple',
               'In screen-fold books of painted bark',
               'On the painted walls of the market',
               'On two sacred stone wheels turning together',

@@ -729,7 +729,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             codes: ['RI.5.3'],
             options: [
               'To decorate the tablet with little pictures of the gods',
-              'To leave each man’s own mark, hard to fake',
+              'To leave each man’s own mark that was hard to fake',
               'To press the soft clay flat before the contract was written',
               'To show how much silver each witness had paid',
             ],
@@ -784,7 +784,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'The judges checked the seals and found the neighbour’s forged',
-              'His two men told different stories; the clay named its year',
+              'His two men told different stories but the clay named its year',
               'The oldest judge broke the envelope and read it out himself',
               'The judges were tired of hearing the neighbour’s men arguing',
             ],
@@ -814,7 +814,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
               'Her aunt’s eyes filled with tears, so she shook her head sadly',
               'The neighbour would then say they had changed the inside',
               'She wanted to read the tablet in front of her aunt',
-              'It was not hers to open; only Lamassi could break it',
+              'It was not hers to open; only her aunt could break it',
             ],
             answer: 1,
           }),

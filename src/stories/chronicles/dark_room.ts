@@ -729,7 +729,7 @@ export const darkRoom: () => Chronicle = once(() => {
             options: [
               'Because figures cost the most, and buyers paid for them',
               'A wrong line would teach every later reader an error',
-              'Because the Caliph checked every book himself',
+              'Because the ruler checked every book himself',
               'Because figures were easier to copy than words',
             ],
             answer: 1,
@@ -868,7 +868,7 @@ export const darkRoom: () => Chronicle = once(() => {
               'Whoever was older',
               'Whoever was more famous',
               'A careful test',
-              'The Caliph',
+              'The ruler',
             ],
             answer: 2,
           }),

@@ -741,7 +741,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
               'It was hers to keep and spend as she chose',
               'Her father owned it, as a husband owned a wife’s',
               'It went to the government as a tax on work',
-              'It was shared with the glove maker who paid her',
+              'It was shared with the glove maker, who paid her',
             ],
             answer: 1,
           }),
@@ -751,7 +751,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
             pages: ['1.5'],
             codes: ['D2.His.14.9-12'],
             options: [
-              'The Revolution of 1776 and its promises',
+              'The Revolution of 1776, and its promises',
               'Being turned away as delegates in London, 1840',
               'A newspaper article mocking women who spoke',
               'Reading of the French market women’s march of 1789',

@@ -819,7 +819,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             options: [
               'The sculptor never once visited the dome while it rose',
               'He wrote about himself and wanted the credit',
-              'It was written in Latin, which few builders could read',
+              'It was written in a tongue few builders could read',
               'He wrote it before the dome was finished, too soon to know',
             ],
             answer: 1,
@@ -893,7 +893,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'To hang the great lamps from the top of the dome',
-              'Its weight pushes outward, and the chains hold it in',
+              'Its weight pushes outward and the chains hold it in',
               'To lift bricks to the top when the hoist was busy',
               'To tie the two masters’ halves of the dome into one whole',
             ],

@@ -879,7 +879,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
               'A volcano erupted and buried them all',
               'Hunted for food, their eggs eaten by pests',
               'Darwin’s crew carried every last one away',
-              'Rosa’s family took them to Guayaquil when most colonists left',
+              'When most colonists left, Rosa’s family took them to Guayaquil',
             ],
             answer: 1,
           }),

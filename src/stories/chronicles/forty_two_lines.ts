@@ -1162,7 +1162,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8', 'RH.6-8.6'],
             options: [
               'He was already Pope when he wrote it',
-              'He wrote during the work, having seen the pages himself',
+              'He wrote during the work and had seen the pages himself',
               'It names Gutenberg himself as the printer of the whole Bible',
               'It describes the decorated copies that he bought for himself',
             ],

@@ -786,7 +786,7 @@ export const freeIsland: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RH.6-8.8'],
             options: [
-              'Workers could buy land of their own and move to town',
+              'Workers could buy land, and move to town',
               'Soldiers, not owners, now kept workers on the land',
               'Toussaint had become a planter and owned slaves',
               'He liked soldiers and wanted to join the army',
@@ -800,7 +800,7 @@ export const freeIsland: () => Chronicle = once(() => {
             pages: ['2C.2'],
             codes: ['D2.His.10.6-8'],
             options: [
-              'It was written in Paris by the French and sent out to be obeyed',
+              'It was written in Paris, by the French, to be obeyed',
               'Its makers wanted freedom and harvests, which pulled apart',
               'That slavery was quietly kept legal in the towns',
               'That nobody on the island ever read it',

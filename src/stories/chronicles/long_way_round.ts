@@ -596,7 +596,7 @@ export const longWayRound: () => Chronicle = once(() => {
             pages: ['1.2'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'To find gold in Africa for the king of Portugal',
+              'To find gold in Africa, for the king of Portugal',
               'To reach the spices by sailing west, for Spain',
               'To prove the Portuguese could sail east round Africa',
               'To find a new king to serve in the Indies',
@@ -668,7 +668,7 @@ export const longWayRound: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'He wanted the ships and their guns for himself',
-              'He would not bow to a foreign king',
+              'He would not bow to the king of Spain',
               'Magellan was lost and had landed by mistake',
               'The Portuguese paid him to stop Spain’s fleet',
             ],

@@ -758,7 +758,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
             codes: ['RI.5.3'],
             options: [
               'He thought being free meant being safe',
-              'Being metics, they had no one powerful to shield them',
+              'Being metics in Athens, they had no one to shield them',
               'A rich citizen sponsors them and will stand up for them',
               'He meant to vote against Themistocles himself, in secret',
             ],

@@ -701,7 +701,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
               'They fled to the priory, where the monks took them in',
               'They stayed indoors with herbs, vinegar and prayer',
               'They burned juniper in the lane before dawn',
-              'They left for London, where doctors gave out medicine',
+              'They left for the city, where doctors gave out medicine',
             ],
             answer: 1,
           }),
@@ -833,7 +833,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'The clerk forgot to write him down',
-              'Without land, he had no business before the court',
+              'Without land, Hugh had no business before the court',
               'His uncle Thomas held the land, so Hugh was his heir',
               'Children were listed in a roll kept by the priest',
             ],

@@ -983,7 +983,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
               'It shows the black bars but not the pump',
               'It shows where deaths clustered, not why',
               'It leaves out the water companies',
-              'It shows the exceptions but not the pattern',
+              'It shows the exceptions, not the pattern',
             ],
             answer: 1,
           }),

@@ -829,10 +829,10 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             pages: ['6.2'],
             codes: ['D2.His.10.3-5'],
             options: [
-              'A scholar sold them as medicine in 1899',
+              'In 1899, a scholar sold them as medicine',
               'It may be part legend; the first real dig came in 1928',
               'A farmer dug up a whole dragon skeleton that year',
-              'The bones were first found by archaeologists in 1976',
+              'In 1976, archaeologists first found the bones',
             ],
             answer: 1,
           }),

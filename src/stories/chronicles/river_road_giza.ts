@@ -885,7 +885,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'Merer, the inspector of the crew',
-              'Ankhhaf, a prince of the royal house',
+              'Ankhhaf, a prince of Khufu’s royal house',
               'Herodotus, the Greek historian',
               'Henut’s father, the royal baker',
             ],
@@ -899,7 +899,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'To wet the ropes so that they went tight',
-              'It stopped sand piling up, so hauling was easier',
+              'It stopped sand piling up and made hauling easier',
               'To wash the dust off the ropes before they wore through',
               'To give the thirsty haulers a drink as they pulled the sledge',
             ],
@@ -945,7 +945,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             options: [
               'Archaeologists wrote it in 2013 at the harbour',
               'It was written at the time, by a crew’s own leader',
-              'Of all books from ancient Egypt, it is the longest to survive',
+              'Of all ancient books, it is the longest to survive',
               'It was found sealed in a chamber deep inside the pyramid',
             ],
             answer: 1,

@@ -879,7 +879,7 @@ export const rocketTrials: () => Chronicle = once(() => {
             pages: ['3C.1'],
             codes: ['D2.His.1.9-12'],
             options: [
-              'Go faster than sixty miles an hour with a full load',
+              'Go faster than sixty miles an hour, fully loaded',
               'Finish every run the rules asked for, loaded',
               'Run a whole day without taking on any fuel',
               'Run all twenty trips at nearly thirty miles an hour',
@@ -944,7 +944,7 @@ export const rocketTrials: () => Chronicle = once(() => {
               'The band played as the first train left',
               'Padded coaches for payers, open benches for servants',
               'Only first-class passengers could see the viaduct',
-              'Servants rode with the Ashworths behind glass windows',
+              'Servants rode with the Ashworths, behind glass windows',
             ],
             answer: 1,
           }),

@@ -823,7 +823,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
             options: [
-              'Everyone in Pune opposed the school',
+              'Everyone in Pune, rich or poor, opposed the school',
               'Nobody in the city cared about it',
               'Some abused Savitribai; others defended her',
               'British soldiers guarded her all the way',

@@ -667,8 +667,8 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'The surveyor had lost his papyrus list',
-              'Roads and rivers bend, and paces are not all the same',
-              'Nobody had walked the roads to count their steps',
+              'Roads and the Nile bend, and paces are not all the same',
+              'Nobody had walked the roads, counting their steps',
               'The king forbade anyone to measure the roads to Syene',
             ],
             answer: 1,

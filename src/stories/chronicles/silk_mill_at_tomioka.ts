@@ -853,7 +853,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'Through printed manuals sent out by post',
-              'Trained women taught others, mill by mill',
+              'Women trained at Tomioka taught others, mill by mill',
               'By government order, and nothing else',
               'One great mill made all of Japan rich',
             ],

@@ -649,7 +649,7 @@ export const sixPoints: () => Chronicle = once(() => {
             codes: ['D2.Civ.3.9-12'],
             options: [
               'To make MPs as rich as the lords',
-              'So working men could afford to sit',
+              'So working men could afford to sit as MPs',
               'To reduce the taxes paid by the poor',
               'MPs earned too much and needed a lower wage',
             ],
@@ -721,7 +721,7 @@ export const sixPoints: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'To lead the crowd over the bridges to Parliament',
-              'To call off the march and send the petition on alone',
+              'To call off the march and send the petition to Parliament alone',
               'To burn the petition in front of the police',
               'To start a revolution that very afternoon',
             ],
@@ -795,7 +795,7 @@ export const sixPoints: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.10.9-12'],
             options: [
-              'That they all agreed on every point',
+              'That they all agreed, point by point',
               'Same facts, told each for its readers',
               'That every newspaper was simply wrong',
               'That only the *Times* told it right',

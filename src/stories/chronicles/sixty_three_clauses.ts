@@ -856,7 +856,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             codes: ['D2.His.14.6-8'],
             options: [
               'To share out the king’s land among themselves',
-              'To make sure the king kept his promises',
+              'To make sure King John kept his promises',
               'To choose the next king when John died',
               'To collect the scutage for the king',
             ],
@@ -887,7 +887,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             pages: ['1.4', '3A.3', '3C.1'],
             codes: ['RH.6-8.1'],
             options: [
-              'It was written in Latin, which few could read',
+              'It was written in a tongue few could read',
               'It names “free men”, and most folk were villeins',
               'It was read only to the barons in the meadow',
               'It was copied so many times that errors crept in',
@@ -916,7 +916,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             codes: ['RH.6-8.6'],
             options: [
               'So the king could keep one at each castle',
-              'So everyone knew the promises, and could hold him to them',
+              'So everyone knew the promises and could hold him to them',
               'So the Pope could read it in every church',
               'Because the first copy had been lost on the road to London',
             ],
@@ -931,7 +931,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
               'That weirs were not mentioned in the charter',
               'That a promise needs power behind it to be kept',
               'That the abbey had not heard of the charter at all',
-              'That Agnes’s father had misread what it said',
+              'That her father had misread what it said',
             ],
             answer: 1,
           }),

@@ -732,7 +732,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
               'The tunnel was dark and full of smoke',
               'A foot a day in granite, and deaths',
               'The foreman’s orders were in English',
-              'Lok carried tea to the crews each day',
+              'Each day, Lok carried tea to the crews',
             ],
             answer: 1,
           }),

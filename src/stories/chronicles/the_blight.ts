@@ -875,7 +875,7 @@ export const theBlight: () => Chronicle = once(() => {
             options: [
               'Liverpool was one of the busiest ports in the world',
               'Cheats at the docks, and disease where they slept',
-              'Boston was a very long way away',
+              'Boston, they heard, was a very long way away',
               'The mountain behind Westport grew small',
             ],
             answer: 1,
@@ -887,7 +887,7 @@ export const theBlight: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.14.9-12'],
             options: [
-              'More people spoke Irish than before',
+              'More people, not fewer, spoke Irish',
               'Fewer neighbours, and less Irish spoken',
               'Potatoes were never grown in Mayo again',
               'Mamó’s stories were told in English every night',

@@ -893,7 +893,7 @@ export const thirteenHours: () => Chronicle = once(() => {
               'Schools had been opened for mill children',
               'Forged age papers, shift tricks, and too few inspectors',
               'Many mills kept the new law to the letter',
-              'Four men visited every mill in a whole year',
+              'In a whole year, four men visited every mill',
             ],
             answer: 1,
           }),

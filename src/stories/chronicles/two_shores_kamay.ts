@@ -548,7 +548,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             codes: ['L.5.4'],
             options: [
               'They were not plants but seaweed',
-              'Its people already knew and named them',
+              'Those at Kamay already knew and named them',
               'The scientists had seen them in England',
               'The scientists never saw them at all',
             ],
@@ -564,7 +564,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
               'He did not want to meet them',
               'Their tongue was unlike his, and they kept away',
               'He was ill for most of the week',
-              'James Cook ordered him to stay aboard all eight days',
+              'James Cook ordered him, for all eight days, to stay aboard',
             ],
             answer: 1,
           }),

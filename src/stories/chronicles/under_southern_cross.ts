@@ -757,7 +757,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
             options: [
-              'They were given in Chinese as well as English',
+              'They were given in Chinese, as well as English',
               'Every digger’s rights, save the Chinese',
               'They were short and quickly forgotten',
               'They praised the police and the licence',
@@ -877,7 +877,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             codes: ['D2.Civ.10.9-12'],
             options: [
               'The law was repealed and the tax paid back',
-              'It was shelved, and more taxes followed',
+              'It was shelved and more taxes followed',
               'Parliament never received the petition',
               'The newspapers got the new tax set aside',
             ],

@@ -817,7 +817,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'That the city was at war with its neighbours',
-              'Rank: the rulers lived high, the rest beneath',
+              'Rank: rulers lived high on the Hill, the rest beneath',
               'That the Hill was empty, kept only for the dead',
               'That the walls were built by strangers from afar',
             ],
@@ -895,7 +895,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'He used them to prove Africans built the walls',
-              'He dismissed them as the rubbish of later people',
+              'He dismissed them as rubbish left by later Africans',
               'He sent them to a museum to be studied',
               'He never found any pots or tools at all',
             ],

@@ -739,7 +739,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
             options: [
               'Many Africans in Boston asked him to do it at home',
               'He had been inoculated in Africa, where it was old practice',
-              'He wrote a book about it that Boston’s doctors praised',
+              'He wrote a book about it, praised by Boston’s doctors',
               'Cotton Mather told him exactly what to say',
             ],
             answer: 1,
@@ -798,7 +798,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['RH.6-8.8'],
             options: [
-              'That captains know more medicine than doctors',
+              'That captains, not doctors, know medicine best',
               'Judge what is known by the evidence, not by the knower',
               'That Onesimus had once been a sailor on the ships',
               'That Boston needed more ships to bring in doctors',
