@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { telling } from '../skerrow/core/telling_words';
-import { addTallies, cueFaults, cueTallies, type ChoiceFace } from './choice_cues';
+import { addTallies, cueFaults, cueStrays, cueTallies, type ChoiceFace } from './choice_cues';
 
 const face = (right: number, texts: string[], { context = '', shown = true, lang = 'en' } = {}): ChoiceFace => ({ texts, right, context, shown, lang });
 /** What following `cue` wins on one question: 1 when it picks the right one alone, a share when it picks among several. */
@@ -69,6 +69,11 @@ describe('a test-wise child', () => {
     expect(cueFaults(cueTallies(biased.slice(0, 4)), 15)).toEqual([]);
     const even = [0, 1, 2].flatMap((right) => Array.from({ length: 20 }, () => face(right, ['aaaaaa', 'bbbb', 'cc'])));
     expect(cueFaults(cueTallies(even), 15)).toEqual([]);
+    // A cue that never picks the right option is as telling: striking its picks out leaves the right one.
+    const shunned = Array.from({ length: 40 }, () => face(2, ['the longest wrong one', 'short', 'tiny']));
+    expect(cueFaults(cueTallies(shunned), 15)).not.toContain('picking the first longest loses 0/33% of 40 questions');
+    expect(cueStrays(cueTallies(shunned), 15)).toContain('picking the first longest loses 0/33% of 40 questions');
+    expect(cueStrays(cueTallies(even), 15)).toEqual([]);
     const sum = addTallies([cueTallies(biased.slice(0, 10)), cueTallies(biased.slice(10))]).find((t) => t.cue === 'the first longest')!;
     expect([sum.asked, sum.wins, sum.byChance.toFixed(6)]).toEqual([40, 40, (40 / 3).toFixed(6)]);
   });

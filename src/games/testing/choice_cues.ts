@@ -243,9 +243,19 @@ export function allowedLead(tally: CueTally, points: number): number {
   return Math.max(points, 300 * Math.sqrt((p * (1 - p)) / tally.asked));
 }
 
+const _line = (t: CueTally) => `picking ${t.cue} ${lead(t) < 0 ? 'loses' : 'wins'} ${figure(t)}% of ${t.asked} questions`;
+
 /** The tallies that lead chance by more than they may, one line each. */
 export function cueFaults(tallies: readonly CueTally[], points: number): string[] {
-  return tallies.filter((t) => lead(t) > allowedLead(t, points)).map((t) => `picking ${t.cue} wins ${figure(t)}% of ${t.asked} questions`);
+  return tallies.filter((t) => lead(t) > allowedLead(t, points)).map(_line);
+}
+
+/**
+ * The tallies that stray from chance by more than they may either way, one line each: a cue that loses by far tells a
+ * child which options to strike out, and guessing among the rest wins.
+ */
+export function cueStrays(tallies: readonly CueTally[], points: number): string[] {
+  return tallies.filter((t) => Math.abs(lead(t)) > allowedLead(t, points)).map(_line);
 }
 
 /** Several sets of tallies as one, cue by cue. */

@@ -1,14 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { cueFaults, cueTallies, figure, lead, type ChoiceFace } from '../../games/testing/choice_cues';
+import { cueFaults, cueStrays, cueTallies, figure, lead, type ChoiceFace } from '../../games/testing/choice_cues';
 import { ChroniclePage, type Chronicle } from './chronicle';
 import { chronicleRows } from './library';
 import { PickOne } from './question';
 
 // A test-wise child who picks by a surface cue (the longest option, the one most like the others, the one that
-// repeats its pages…) must gain nothing: over all the chronicles together no cue may win more than 10 points over
-// chance. One chronicle asks only about ten choose-one questions, where chance alone strays far, so there a cue that
-// picks in ten questions or more may stray two standard errors of a guess (27 points over chance for ten questions),
-// or 15 points, and no more; on fewer, only the chronicles together tell a cue from luck.
+// repeats its pages…) must gain nothing: over all the chronicles together no cue may win or lose more than 10 points
+// against chance, for a cue that loses tells the child which options to strike out. One chronicle asks only about ten
+// choose-one questions, where chance alone strays far, so there a cue that picks in ten questions or more may stray
+// two standard errors of a guess (27 points over chance for ten questions), or 15 points, and no more; on fewer, only
+// the chronicles together tell a cue from luck.
 const fewest = 10;
 const loaded = await Promise.all(chronicleRows.map(async (row) => [row.id, await row.load()] as const));
 const pickOnes = (c: Chronicle) => c.checkpoints.flatMap((cp) => cp.questions).filter((q) => q instanceof PickOne);
@@ -43,10 +44,10 @@ function giveaways(c: Chronicle, q: PickOne): string[] {
 }
 
 describe('a choose-one question’s options', () => {
-  test('give a child who picks by a surface cue no more than chance, over the chronicles together and in each', () => {
+  test('give a child who picks or strikes out by a surface cue no more than chance, over the chronicles together and in each', () => {
     const all = cueTallies(loaded.flatMap(([, c]) => pickOnes(c).map((q) => face(c, q))));
     console.log(all.map((t) => `${t.cue}: ${figure(t)}% (${lead(t).toFixed(1)}) of ${t.asked}`).join('\n'));
-    expect(cueFaults(all, 10)).toEqual([]);
+    expect(cueStrays(all, 10)).toEqual([]);
     expect(loaded.flatMap(([id, c]) => cueFaults(cueTallies(pickOnes(c).map((q) => face(c, q))).filter((t) => t.asked >= fewest), 15).map((fault) => `${id}: ${fault}`))).toEqual([]);
   });
 
