@@ -12,6 +12,7 @@ import { Models } from '../../three_d/models';
 import { Node3 } from '../../three_d/node3';
 import { Camera3, Scene3 } from '../../three_d/scene3';
 import { Scene3DView } from '../../three_d/scene3d_view';
+import { drawCosts } from '../draw_cost';
 import { facesCamera, newProbe, screenPoint } from '../three_d_probe';
 
 /**
@@ -184,6 +185,7 @@ function Dense() {
       const built = field(target, 11);
       probe.sceneTriangles = triangles(built.root);
       probe.ticks['view-dense'] = 0;
+      probe.facts.drawCosts = (rounds: number) => drawCosts(built, innerWidth, innerHeight, rounds);
       setScene(built);
     });
     return () => {
