@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useEffect, useRef, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, NavigatorView, useIsTopPage, usePageShown, usePopGuard } from './navigator';
 
 function Counter({ label }: { label: string }) {
@@ -92,6 +92,27 @@ describe('AppNavigator', () => {
     screen.getByTestId('inner').blur();
     act(() => navigator.pop());
     expect(document.activeElement).toBe(screen.getByTestId('card'));
+  });
+
+  it('focuses a new page’s first stop at the next frame, unless the page placed the focus itself', async () => {
+    const navigator = new AppNavigator(() => <button data-key="card">Card</button>);
+    render(<NavigatorView navigator={navigator} />);
+    screen.getByTestId('card').focus();
+    act(() => void navigator.push(() => <p>Title <button data-key="inner">Inner</button></p>));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('inner')));
+    function OwnFocus() {
+      const field = useRef<HTMLInputElement>(null);
+      useEffect(() => field.current?.focus(), []);
+      return (
+        <>
+          <button data-key="first">First</button>
+          <input data-key="own" ref={field} />
+        </>
+      );
+    }
+    act(() => void navigator.push(() => <OwnFocus />));
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    expect(document.activeElement).toBe(screen.getByTestId('own'));
   });
 
   describe('the back action', () => {

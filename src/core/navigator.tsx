@@ -209,10 +209,19 @@ function usePageFocus(navigator: AppNavigator): void {
     for (const id of held.current.keys()) if (!routes.some((r) => r.id === id)) held.current.delete(id);
     const back = held.current.get(top);
     held.current.delete(top);
-    const active = document.activeElement;
-    if (first || (active !== null && active !== document.body && active.closest('[inert]') === null)) return;
-    if (back?.isConnected) back.focus();
-    else if (back === undefined) focusLanding(document.querySelector(`[data-page-id="${top}"]`));
+    const placed = () => {
+      const active = document.activeElement;
+      return active !== null && active !== document.body && active.closest('[inert]') === null;
+    };
+    if (first || placed()) return;
+    if (back?.isConnected) return back.focus();
+    if (back !== undefined) return;
+    // At the frame's start, when the browser lays the new page out in any case: asked now, finding and focusing its
+    // first stop would lay it out inside the commit, making opening a page one long task. Its own effects may have
+    // placed the focus by then. Not cancelled by the next render: only another page on top stops it.
+    requestAnimationFrame(() => {
+      if (shownTop.current === top && !placed()) focusLanding(document.querySelector(`[data-page-id="${top}"]`));
+    });
   });
 }
 

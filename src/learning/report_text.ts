@@ -61,19 +61,33 @@ function _written(date: DateTime, parts: Intl.DateTimeFormatOptions, chinese: In
     .join('');
 }
 
+const _date: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'numeric', year: 'numeric' };
+const _dateChinese: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+const _dayMonth: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'numeric' };
+const _dayMonthChinese: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
+
 /** 5/3/2025, 5.3.2025 in German, 2025年3月5日 in Chinese. */
 export function localDate(date: DateTime): string {
-  return _written(date, { day: 'numeric', month: 'numeric', year: 'numeric' }, { day: 'numeric', month: 'long', year: 'numeric' });
+  return _written(date, _date, _dateChinese);
 }
 
 /** 5/3, 5.3. in German, 3月5日 in Chinese. */
 export function localDayMonth(date: DateTime): string {
-  return _written(date, { day: 'numeric', month: 'numeric' }, { day: 'numeric', month: 'long' });
+  return _written(date, _dayMonth, _dayMonthChinese);
+}
+
+/**
+ * Makes the interface language's date formats now. The browser's first format of a language reads its locale data,
+ * some 40 ms on a slow tablet: done ahead (while a PIN is typed), it is not part of the screen that lists dates.
+ */
+export function prepareDateFormats(): void {
+  const lang = Lang.current;
+  for (const [parts, chinese] of [[_date, _dateChinese], [_dayMonth, _dayMonthChinese]] as const) _formatFor(lang.localeTag, lang === AppLang.zh ? chinese : parts);
 }
 
 /** 5/3, 5.3. in German, 3/5 in Chinese. */
 export function localDayMonthShort(date: DateTime): string {
-  return _written(date, { day: 'numeric', month: 'numeric' });
+  return _written(date, _dayMonth);
 }
 
 /** "Label: value", with the French spaced colon and the Chinese full-width one. */

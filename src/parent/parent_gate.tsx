@@ -11,6 +11,7 @@ import { useNavigator, type AppNavigator } from '../core/navigator';
 import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
+import { prepareDateFormats } from '../learning/report_text';
 import { AccountType } from '../models/account';
 import { continueLabel } from '../core/ui/onboarding_card';
 import { PinEntry, PinSetup } from '../core/ui/pin_pad';
@@ -188,6 +189,12 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
       if (open.current) setChecking(false);
     }
   };
+
+  useEffect(() => {
+    // The area behind the gate lists dates: their formats are made while the PIN is typed, in a task of their own.
+    const timer = setTimeout(prepareDateFormats, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     open.current = true;

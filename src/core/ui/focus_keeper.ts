@@ -28,6 +28,11 @@ export function tabStops(scope: Element): HTMLElement[] {
   return [...scope.querySelectorAll<HTMLElement>(_stopSelector)].filter(_isStop);
 }
 
+/** The first keyboard stop of a scope, asking no more of its elements than that (each asks for the page's styles). */
+function _firstStop(scope: Element): HTMLElement | undefined {
+  return [...scope.querySelectorAll<HTMLElement>(_stopSelector)].find(_isStop);
+}
+
 function _isStop(element: HTMLElement): boolean {
   if (element.tabIndex < 0 || element.matches(':disabled') || element.closest('[hidden], [inert], [aria-hidden="true"]') !== null) return false;
   // Not every engine can tell what is shown; one that cannot counts the element in.
@@ -36,7 +41,7 @@ function _isStop(element: HTMLElement): boolean {
 
 /** Focuses what a new screen starts on: its landing (`data-focus-landing`, such as the text a page is read from), else its first stop. */
 export function focusLanding(root: Element | null): void {
-  if (root !== null) (root.querySelector<HTMLElement>('[data-focus-landing]') ?? tabStops(root)[0])?.focus();
+  if (root !== null) (root.querySelector<HTMLElement>('[data-focus-landing]') ?? _firstStop(root))?.focus();
 }
 
 /** The layer keys act on: the last open dialog, else the top page, else the whole page. */
@@ -50,7 +55,7 @@ function _arrivalStop(root: Element): HTMLElement | null {
   const landing = root.matches('[data-focus-landing]') ? root : root.querySelector<HTMLElement>('[data-focus-landing]');
   if (landing instanceof HTMLElement && landing.closest('[inert]') === null) return landing;
   if (root instanceof HTMLElement && root.matches(_stopSelector) && _isStop(root)) return root;
-  return tabStops(root)[0] ?? null;
+  return _firstStop(root) ?? null;
 }
 
 /** Starts keeping focus in `doc`; gives the function that stops it. */

@@ -45,7 +45,9 @@ export class PreviewText {
 
 /** Shows the document full screen; completes when the grown-up goes back. */
 export async function showPdfPreview(navigator: AppNavigator, document: MadeDocument): Promise<void> {
-  // Opened in a task of its own, not after the last of the work that made the document.
+  // The viewer's code is asked for first, so that its links go in now, not with the page's first drawing; the page
+  // opens in a task of its own, not after the last of the work that made the document.
+  void loadPdfPages().catch(() => {});
   await nextTask();
   await navigator.push(() => <PdfPreviewPage document={document} />, { name: 'pdf-preview' });
 }
