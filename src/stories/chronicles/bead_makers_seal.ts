@@ -688,7 +688,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             options: [
               'His real name was too long to fit on a seal',
               'Their writing is still a mystery and their names are lost',
-              'Indus people had only numbers carved on their seals',
+              'Indus people carved just numbers on their seals',
               'The people of that valley had no names',
             ],
             answer: 1,
@@ -846,7 +846,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
               'Everyone vanished overnight, and nobody knows where',
               'People left slowly, and why is still debated',
               'An earthquake destroyed every city on a single day',
-              'The rivers changed, and everyone left in a single year',
+              'The rivers changed, and people left within a single year',
             ],
             answer: 1,
           }),

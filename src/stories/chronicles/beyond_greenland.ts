@@ -641,7 +641,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             options: [
               'To find gold, which the sagas said lay in the west',
               'Timber was scarce at home and worth a great deal',
-              'To escape the cold, which grew worse every winter',
+              'To escape the cold, which grew worse each winter',
               'To meet other peoples who lived across the sea',
             ],
             answer: 1,

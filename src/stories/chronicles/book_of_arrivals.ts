@@ -802,7 +802,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'She might be fined for speaking in court',
-              'The 1850 law let her enslaver try to seize her',
+              'The 1850 law let her enslaver try to seize her back',
               'The court was far away, across the river',
               'An escaped witness could be fined for every word',
             ],
@@ -877,7 +877,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'They looked neater on the page',
-              'They would help families find each other',
+              'They would help scattered families find each other',
               'The law required them in every record',
               'Initials were harder for the clerk to read',
             ],

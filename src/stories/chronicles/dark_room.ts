@@ -803,7 +803,7 @@ export const darkRoom: () => Chronicle = once(() => {
             codes: ['MS-PS4-2'],
             options: [
               'The wall reflects them back to front, like a mirror',
-              'Straight rays swap sides as they pass the opening',
+              'Straight rays swap sides as they pass through the opening',
               'The lamps are different colours, so they mix',
               'The eye turns everything the wrong way round',
             ],

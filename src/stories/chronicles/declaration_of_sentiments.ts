@@ -838,7 +838,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'That only men should vote until women were ready',
-              'He would not take a vote that women were denied',
+              'He would not take a vote that women were being denied',
               'That the vote did not matter as much as wages',
               'That the meeting should end to keep the peace',
             ],
@@ -898,7 +898,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
             codes: ['D2.Civ.10.9-12'],
             options: [
               'Nothing, and she forgot the whole meeting',
-              'She copied it out, shared it, and went to Rochester',
+              'She copied it out, shared it, and later went to Rochester',
               'She wrote to the paper for the girls of Seneca Falls',
               'She left Seneca Falls for good that summer',
             ],

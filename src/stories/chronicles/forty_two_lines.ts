@@ -1131,7 +1131,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             options: [
               'The paper for the Bible was bought from paper mills in Italy',
               'The type held joined letters and scribes’ abbreviations',
-              'Every line ended at the same point, with straight edges',
+              'Each line ended at the same point, with straight edges',
               'The ink held copper and lead, unlike most inks of the time',
             ],
             answer: 1,
@@ -1221,7 +1221,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'Gutenberg won and kept his workshop, presses and type',
-              'Fust won by swearing that his figures were true',
+              'Fust won by swearing that all his figures were true',
               'The case was never heard, and both men made peace',
               'The master’s men swore the money had come late, and won',
             ],
@@ -1236,7 +1236,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['D2.His.3.6-8'],
             options: [
               'It was written in Latin by a notary',
-              'The Bible itself names no printer',
+              'The Bible itself names no printer at all',
               'Every copy of the Bible carries the master’s name as printer',
               'Gutenberg signed it with his own hand',
             ],

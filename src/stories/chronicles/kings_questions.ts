@@ -1036,7 +1036,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
             pages: ['3C.2'],
             codes: ['L.7.4'],
             options: [
-              'In King Edward’s day, before 1066',
+              'In King Edward’s day, before the year 1066',
               'By order of King William himself',
               'Written down at Winchester in 1086',
               'Paid to the king, at Michaelmas',

@@ -797,7 +797,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'To please her son, who asked her to',
-              'She had done a citizen’s work and wanted a citizen’s say',
+              'She had done a citizen’s work and so wanted a citizen’s say',
               'To change the laws men made about the farm her husband ran',
               'Because her chapel friends had all signed',
             ],
@@ -858,7 +858,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             codes: ['D2.Civ.3.9-12'],
             options: [
               'They signed the petition in thousands',
-              'Women at Point McLeay cast votes in 1896',
+              'Women at Point McLeay cast their votes in 1896',
               'Oma voted at eleven, leaning on her stick',
               'They wrote the bill with the members',
             ],

@@ -804,7 +804,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'Only Phanias, with his hand raised on the rock',
-              'Any citizen, rich or poor alike',
+              'Every citizen, rich or poor alike',
               'Anyone who climbed onto the rock above',
               'Only the thousands of men on the hillside',
             ],

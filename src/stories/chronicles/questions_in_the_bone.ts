@@ -775,7 +775,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
               'She was taller than any soldier in the army',
               'Inscriptions show her leading the king’s armies',
               'She ran the foundry where the great bronze vessels were cast',
-              'She wrote the oracle bones and carved every one herself',
+              'She wrote the oracle bones and carved them herself',
             ],
             answer: 1,
           }),
@@ -818,7 +818,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             options: [
               'That the millet harvest mattered more than rain',
               'That they asked spirits to tell them about the rain',
-              'That it almost never rained at Anyang in those years',
+              'That it seldom rained at Anyang in those years',
               'That they waited in silence for the rain',
             ],
             answer: 1,

@@ -706,7 +706,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'He kept track of every wind by luck',
-              'The navigator remembered each day’s signs',
+              'The navigator remembered each day’s signs in order',
               'He slept all night and trusted the wind',
               'He always knew roughly where the stars were',
             ],

@@ -802,7 +802,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['D2.His.2.3-5', 'RI.5.1'],
             options: [
               'In copper rings, weighed out by the scribes',
-              'With food and drink, handed out by the bakery',
+              'With food and drink, handed out by the bakery staff',
               'In coins, counted out at the harbour office',
               'They were not paid, because they were enslaved',
             ],
@@ -837,7 +837,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['D2.His.10.3-5', 'RI.5.8'],
             options: [
               'They carried heavy stone up from the harbour every day',
-              'They got rations and care when hurt, and went home after',
+              'They got rations and care when hurt, and went home afterwards',
               'Guards watched the camp at night, so nobody could leave',
               'Their crews had proud names and raced each other to finish',
             ],
@@ -869,7 +869,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'The crews raced to reach the plateau before the sun beat down',
-              'Once the river fell, loaded boats would no longer get there',
+              'Once the river fell, loaded boats could not get there at all',
               'The bakery stopped making rations when the flood ended',
               'Once the water was gone, the stone would crack in the sun',
             ],
@@ -945,7 +945,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             options: [
               'Archaeologists wrote it in 2013 at the harbour',
               'It was written at the time, by a crew’s own leader',
-              'Of all ancient books, it is the longest to survive',
+              'It is the longest ancient book to survive',
               'It was found sealed in a chamber deep inside the pyramid',
             ],
             answer: 1,
@@ -960,7 +960,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             pages: ['6.3'],
             codes: ['D2.His.10.3-5'],
             options: [
-              'He was born long after it was finished, and heard it second-hand',
+              'He only heard it second-hand, long after it was finished',
               'He read Merer’s logbook and the workers’ graves',
               'He counted the workers himself, one crew at a time',
               'He wrote about Greece, never about Egypt at all',

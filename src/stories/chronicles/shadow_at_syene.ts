@@ -639,7 +639,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             codes: ['5-ESS1-2'],
             options: [
               'Rain fell all day, so nobody could see any shadows',
-              'The sun stood directly above, so posts threw no shade',
+              'The sun stood directly above, so posts threw no shade at all',
               'Shadows were longer than on any other day of the year',
               'The sun did not rise at all on that one day of the year',
             ],
@@ -767,7 +767,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'His sum was wrong, so nobody trusts it',
-              'We don’t know exactly how long his stadion was',
+              'No one now knows how long his stadion was',
               'The Earth has grown a little bigger since his time',
               'Nobody has measured the Earth since, to compare',
             ],
@@ -780,7 +780,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             codes: ['RI.5.6'],
             options: [
               'He was Eratosthenes’ enemy, and mocked his work',
-              'He wrote centuries on, from a work that has not survived',
+              'He wrote centuries on, from a work now entirely lost',
               'He lived in Syene and never saw Alexandria',
               'He cared only for poetry, not for astronomy',
             ],
@@ -793,7 +793,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['5-ESS1-2'],
             options: [
-              'The sun is so distant that its beams barely spread',
+              'The sun is so distant that its beams barely spread at all',
               'The sun is small, so its rays cannot spread out',
               'A lamp’s rays are parallel, so the sun’s must be',
               'It only matters at night, when the sun is far',

@@ -720,7 +720,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'The pay was too high for the government',
-              'Word went round that the French drank blood',
+              'Word went round that the French drank people’s blood',
               'The mill was too small for many girls',
               'Girls needed a permit to leave their villages',
             ],
@@ -734,7 +734,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             codes: ['D2.His.1.9-12'],
             options: [
               'Speaking French to the instructors',
-              'Joining just enough cocoon threads to keep it even',
+              'Joining just enough cocoon threads to keep the thread even',
               'Feeding many cocoons into the hot water of the basin',
               'Sorting cocoons quickly by size',
             ],
@@ -805,7 +805,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'Rumours are always false in the end',
-              'Belief makes ordinary things look like proof',
+              'Belief makes ordinary things look like proof of it',
               'Each time the story is told, it grows smaller',
               'Only foolish people believe them',
             ],

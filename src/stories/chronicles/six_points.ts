@@ -649,7 +649,7 @@ export const sixPoints: () => Chronicle = once(() => {
             codes: ['D2.Civ.3.9-12'],
             options: [
               'To make MPs as rich as the lords',
-              'So working men could afford to sit as MPs',
+              'So working men could afford to sit as MPs too',
               'To reduce the taxes paid by the poor',
               'MPs earned too much and needed a lower wage',
             ],

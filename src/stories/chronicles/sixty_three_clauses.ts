@@ -916,7 +916,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             codes: ['RH.6-8.6'],
             options: [
               'So the king could keep one at each castle',
-              'So everyone knew the promises and could hold him to them',
+              'So everyone knew the promises and could hold the king to them',
               'So the Pope could read it in every church',
               'Because the first copy had been lost on the road to London',
             ],

@@ -648,7 +648,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             codes: ['RI.5.3'],
             options: [
               'Signs are pictures only, and no sign stands for sounds',
-              'Each Maya sign stands for a word or a sound',
+              'Every Maya sign stands for a word or a sound',
               'An alphabet of letters, much like English',
               'Only numbers, written as dots and bars',
             ],
@@ -664,7 +664,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
               'From clay and sand mixed with water, dried in the sun',
               'Lime rock roasted to dust, plus water and grit',
               'Red earth ground fine and mixed with water',
-              'From crushed shells only, mixed with river water',
+              'From crushed shells, mixed with river water',
             ],
             answer: 1,
           }),
@@ -714,7 +714,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
             options: [
-              'Shining plumes that only nobles could wear',
+              'Shining plumes that nobles alone could wear',
               'A foamy drink for feasts and a precious trade good',
               'Green jade beads for the market',
               'Salt and cotton cloth from the coast',
@@ -728,7 +728,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'To sit with the stone kings on every step',
-              'So all would see him stand on his family’s history',
+              'So all would see him stand upon his family’s history',
               'Because the people wanted to see his headdress',
               'To burn incense in the temple, past the stone kings',
             ],
@@ -785,7 +785,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             codes: ['RI.5.6'],
             options: [
               'Stone is hard to carve, so details were left out',
-              'They say what the rulers who paid for them wanted',
+              'They say only what the rulers who paid for them wanted',
               'Only the king and his priests could read them',
               'They last for centuries, so they tell all sides',
             ],

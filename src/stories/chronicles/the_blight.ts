@@ -874,7 +874,7 @@ export const theBlight: () => Chronicle = once(() => {
             codes: ['D2.His.16.9-12'],
             options: [
               'Liverpool was one of the busiest ports in the world',
-              'Cheats at the docks, and disease where they slept',
+              'Cheats at the docks, and disease in the houses where they slept',
               'Boston, they heard, was a very long way away',
               'The mountain behind Westport grew small',
             ],

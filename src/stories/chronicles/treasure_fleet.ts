@@ -634,7 +634,7 @@ export const treasureFleet: () => Chronicle = once(() => {
             codes: ['D2.His.10.3-5'],
             options: [
               'They were certainly over a hundred metres long, every one',
-              'Bigger than Europe’s, but the largest claims are doubted',
+              'Bigger than Europe’s ships, but the largest claims are doubted',
               'They were small boats, no bigger than fishing junks',
               'A wreck has since proved the old books’ sizes right',
             ],
@@ -706,7 +706,7 @@ export const treasureFleet: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'That the fleet only traded, and never fought',
-              'The fleets brought soldiers and power, not only gifts',
+              'The fleets brought soldiers and power, and not only gifts',
               'That Sri Lanka had no king to defend it',
               'A Sri Lankan king carried the fleet’s soldiers to China',
             ],

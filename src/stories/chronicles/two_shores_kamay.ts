@@ -489,7 +489,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'They welcomed the strangers and offered fish',
-              'They stood firm, warning the strangers away',
+              'They stood firm, warning the strangers to go away',
               'They ran away at once, into the trees',
               'They paddled out to the ship to trade',
             ],
@@ -618,7 +618,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             codes: ['D2.His.4.3-5'],
             options: [
               'It was written down in a book in 1770',
-              'It is memory handed down from the shore',
+              'It is memory handed down from those on the shore',
               'James Cook wrote it down himself that day',
               'It is not evidence, only old stories',
             ],

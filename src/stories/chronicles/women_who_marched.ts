@@ -769,7 +769,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'The deputies made long speeches till dawn',
-              'Market women took deputies’ seats and joined in',
+              'Market women took the deputies’ seats and joined in',
               'It was raining hard on the roof all night',
               'The deputies fled and left the hall to the crowd',
             ],
