@@ -2,5 +2,4 @@
 // the unit tests' seeds finds them, each with those cues: the check passes them over until their options are
 // rewritten, and holds every other game, and every new one, to every cue. Take a game off as its options are mended.
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
-  'council_many_harbours': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
 };
