@@ -62,10 +62,10 @@ describe('the river road to Giza', () => {
     const third = c.checkpoints[2]!.questions;
     const [, herodotus, , , year] = third as PickOne[];
     expect(herodotus!.answer).toBe(0);
-    expect(herodotus!.options[0]).toBe('He was born long after it was finished, and heard it second-hand');
+    expect(herodotus!.options[0]).toBe('He only heard it second-hand, long after it was finished');
     expect([year!.answer, year!.options[year!.answer]]).toEqual([3, '365']);
     const paid = c.checkpoints[0]!.questions[0] as PickOne;
-    expect(paid.options[paid.answer]).toBe('With food and drink, handed out by the bakery');
+    expect(paid.options[paid.answer]).toBe('With food and drink, handed out by the bakery staff');
     expect(paid.nudges.get(0)).toBe('Look back: was anyone in Egypt paid in money yet?');
   });
 
