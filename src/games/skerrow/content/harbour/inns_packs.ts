@@ -121,7 +121,9 @@ const _zhGuomin = l7(
 const _zhParty: readonly (readonly [number, string])[] = [[2, '两'], [3, '三'], [4, '四'], [5, '五']];
 const _zhDishes: readonly (readonly [string, string])[] = [['一碗面条', '一个碗面条'], ['一盘饺子', '一个盘饺子'], ['一碗米饭', '一个碗米饭'], ['两个包子', '二个包子']];
 const _zhDrinks: readonly (readonly [string, string])[] = [['一壶绿茶', '一个壶绿茶'], ['一杯红茶', '一个杯红茶'], ['一杯菊花茶', '一个杯菊花茶']];
-const _zhDesserts: readonly (readonly [string, string, L])[] = [['一块蛋糕', '一本蛋糕', _zhKuaiCake], ['一个月饼', '一条月饼', _zhGe], ['一碗汤圆', '一个碗汤圆', _zhBowl]];
+const _zhDesserts: readonly (readonly [string, string, string, L])[] = [
+  ['一块蛋糕', '一本蛋糕', '一张蛋糕', _zhKuaiCake], ['一个月饼', '一条月饼', '一本月饼', _zhGe], ['一碗汤圆', '一个碗汤圆', '一本汤圆', _zhBowl],
+];
 
 const _zhSay = (text: string, pinyin: string, meaning: L): Say => new Say(text, meaning, pinyin);
 
@@ -157,11 +159,11 @@ const _teahouse: _Inn = {
       [grammar('不，我没吃肉。', _zhBu), offTopic('不，我没有哥哥。')], _zhBu),
     spicy: _fixed('spicy', _zhSay('你喜欢吃辣吗？', 'Nǐ xǐhuan chī là ma?', mSpicy), '不太喜欢，我怕辣。',
       [grammar('不太喜欢，我是怕辣。', _zhNoShi), offTopic('喜欢，两位。')]),
-    dessert: _drawn(_zhDesserts, ([dessert, wrong, why]) => ({
+    dessert: _drawn(_zhDesserts, ([dessert, wrong, alsoWrong, why]) => ({
       key: `dessert:${dessert}`,
       say: _zhSay('你要甜点吗？', 'Nǐ yào tiándiǎn ma?', mDessert),
       right: `好的，我要${dessert}。`,
-      slips: [grammar(`好的，我要${wrong}。`, why), offTopic('好的，在码头。')],
+      slips: [grammar(`好的，我要${wrong}。`, why), grammar(`好的，我要${alsoWrong}。`, why)],
       tip: why,
     })),
     bill: _fixed('bill', _zhSay('吃得怎么样？', 'Chī de zěnmeyàng?', mBill), '很好吃，谢谢！买单。',
@@ -218,19 +220,18 @@ const _deAllergisch = l7(
   'Allergisch is an adjective: ich bin allergisch gegen Nüsse.|Allergisch es un adjetivo: ich bin allergisch gegen Nüsse.|Allergisch est un adjectif : ich bin allergisch gegen Nüsse.|Allergisch ist ein Adjektiv: Ich bin allergisch gegen Nüsse.|Allergisch è un aggettivo: ich bin allergisch gegen Nüsse.|Allergisch é um adjetivo: ich bin allergisch gegen Nüsse.|allergisch 是形容词，要用 bin：ich bin allergisch gegen Nüsse。',
 );
 
-// Each drawn item carries its own rude or off-topic reply, some longer than the right one and some shorter, so the
-// replies' lengths tell nothing.
-const _deDemand = 'Gib mir sofort etwas zu essen, ich warte nicht!';
+// A dish or dessert's two slips are the two wrong articles, so every reply differs from each other by one word and
+// none stands at the centre of the set; a drink's second wrong reply is the bare order, whose words the right one holds.
 const _deDishes: readonly (readonly [string, string, string])[] = [
-  ['die Fischsuppe', 'den Fischsuppe', _deDemand], ['den Kartoffelsalat', 'der Kartoffelsalat', 'Essen! Sofort!'], ['das Schnitzel', 'den Schnitzel', _deDemand], ['die Bratwurst', 'den Bratwurst', 'Essen! Sofort!'],
+  ['die Fischsuppe', 'den Fischsuppe', 'das Fischsuppe'], ['den Kartoffelsalat', 'der Kartoffelsalat', 'das Kartoffelsalat'], ['das Schnitzel', 'den Schnitzel', 'die Schnitzel'], ['die Bratwurst', 'den Bratwurst', 'das Bratwurst'],
 ];
 const _deDrinks: readonly (readonly [string, string, 'von' | 'akk', string])[] = [
-  ['Ein Glas Wasser, bitte.', 'Ein Glas von Wasser, bitte.', 'von', 'Ich komme morgen um acht Uhr wieder.'],
-  ['Einen Apfelsaft, bitte.', 'Ein Apfelsaft, bitte.', 'akk', 'Um acht Uhr.'],
-  ['Eine heiße Schokolade, bitte.', 'Einen heiße Schokolade, bitte.', 'akk', 'Ich komme morgen um acht Uhr wieder.'],
+  ['Ein Glas Wasser, bitte.', 'Ein Glas von Wasser, bitte.', 'von', 'Wasser!'],
+  ['Einen Apfelsaft, bitte.', 'Ein Apfelsaft, bitte.', 'akk', 'Apfelsaft!'],
+  ['Eine heiße Schokolade, bitte.', 'Einen heiße Schokolade, bitte.', 'akk', 'Heiße Schokolade!'],
 ];
 const _deDesserts: readonly (readonly [string, string, string])[] = [
-  ['ein Schokoladeneis', 'einen Schokoladeneis', 'Ja, ich wohne gleich dort drüben am Hafen.'], ['einen Apfelstrudel', 'ein Apfelstrudel', 'Ja, im Hafen.'], ['eine Waffel', 'einen Waffel', 'Ja, ich wohne gleich dort drüben am Hafen.'],
+  ['ein Schokoladeneis', 'einen Schokoladeneis', 'eine Schokoladeneis'], ['einen Apfelstrudel', 'ein Apfelstrudel', 'eine Apfelstrudel'], ['eine Waffel', 'einen Waffel', 'ein Waffel'],
 ];
 
 const _gasthaus: _Inn = {
@@ -245,17 +246,17 @@ const _gasthaus: _Inn = {
       right: `Für ${word} Personen, bitte.`,
       slips: [grammar(`Für ${word} Person, bitte.`, _dePersonen), offTopic('Ich mag Fisch.')],
     })),
-    order: _drawn(_deDishes, ([dish, wrong, demand]) => ({
+    order: _drawn(_deDishes, ([dish, wrong, alsoWrong]) => ({
       key: `order:${dish}`,
       say: new Say('Was möchtest du essen?', mOrder),
       right: `Ich hätte gern ${dish}, bitte.`,
-      slips: [grammar(`Ich hätte gern ${wrong}, bitte.`, _deAkk), rude(demand, _deRude)],
+      slips: [grammar(`Ich hätte gern ${wrong}, bitte.`, _deAkk), grammar(`Ich hätte gern ${alsoWrong}, bitte.`, _deAkk)],
     })),
-    drink: _drawn(_deDrinks, ([drink, wrong, mark, other]) => ({
+    drink: _drawn(_deDrinks, ([drink, wrong, mark, bare]) => ({
       key: `drink:${drink}`,
       say: new Say('Und zu trinken?', mDrink),
       right: drink,
-      slips: [grammar(wrong, mark === 'von' ? _deVon : _deAkk), offTopic(other)],
+      slips: [grammar(wrong, mark === 'von' ? _deVon : _deAkk), rude(bare, _deRude)],
     })),
     like: _fixed('like', new Say('Schmeckt dir die Suppe?', mLike), 'Ja, sehr! Ich mag sie, weil sie so frisch ist.',
       [grammar('Ja, sehr! Ich mag sie, weil sie ist so frisch.', _deWeil), offTopic('Ja, um zwölf.')], _deWeil),
@@ -265,11 +266,11 @@ const _gasthaus: _Inn = {
       [grammar('Nein, ich esse nicht Fleisch.', _deKein), offTopic('Nein, ich habe keinen Bruder.')]),
     spicy: _fixed('spicy', new Say('Magst du scharfes Essen?', mSpicy), 'Nein, ich mag es nicht so gern.',
       [grammar('Nein, ich mögen es nicht so gern.', _deMag), offTopic('Ja, einen Tisch am Fenster für zwei Personen.')]),
-    dessert: _drawn(_deDesserts, ([dessert, wrong, other]) => ({
+    dessert: _drawn(_deDesserts, ([dessert, wrong, alsoWrong]) => ({
       key: `dessert:${dessert}`,
       say: new Say('Möchtest du einen Nachtisch?', mDessert),
       right: `Ja, ich nehme ${dessert}.`,
-      slips: [grammar(`Ja, ich nehme ${wrong}.`, _deAkk), offTopic(other)],
+      slips: [grammar(`Ja, ich nehme ${wrong}.`, _deAkk), grammar(`Ja, ich nehme ${alsoWrong}.`, _deAkk)],
     })),
     bill: _fixed('bill', new Say('War alles in Ordnung?', mBill), 'Ja, es war sehr lecker. Die Rechnung, bitte.',
       [rude('Bring mir jetzt sofort die Rechnung, aber schnell!', _deRude), offTopic('Für zwei Personen, bitte.')]),
@@ -324,22 +325,21 @@ const _frAux = l7(
   'À + les joins to make aux: allergique aux noix.|À + les se juntan en aux: allergique aux noix.|À + les se contractent en aux : allergique aux noix.|À + les werden zu aux: allergique aux noix.|À + les si uniscono in aux: allergique aux noix.|À + les se juntam em aux: allergique aux noix.|à + les 要合写成 aux：allergique aux noix。',
 );
 
-// Each drawn item carries its own rude or off-topic reply, some longer than the right one and some shorter.
-const _frDemand = 'Donne-moi tout de suite quelque chose à manger !';
+// Each drawn item's second wrong reply keeps only words the right one holds (the bare order, or tu for vous), so the
+// right reply and its slip, which share every telling word, do not stand together at the centre of the set.
 const _frDishes: readonly (readonly [string, string, string])[] = [
-  ['la soupe de poisson', 'le soupe de poisson', 'Donne-moi à manger !'], ['la quiche', 'le quiche', _frDemand], ['le poulet rôti', 'la poulet rôti', _frDemand], ['le croque-monsieur', 'la croque-monsieur', 'Donne-moi à manger !'],
+  ['la soupe de poisson', 'le soupe de poisson', 'La soupe de poisson !'], ['la quiche', 'le quiche', 'La quiche !'], ['le poulet rôti', 'la poulet rôti', 'Le poulet rôti !'], ['le croque-monsieur', 'la croque-monsieur', 'Le croque-monsieur !'],
 ];
 const _frDrinks: readonly (readonly [string, string, string])[] = [
-  ['Un verre d’eau, s’il vous plaît.', 'Un verre de l’eau, s’il vous plaît.', 'Je reviens demain matin à huit heures.'],
-  ['Un jus d’orange, s’il vous plaît.', 'Un jus de l’orange, s’il vous plaît.', 'À huit heures.'],
-  ['Un verre de lait, s’il vous plaît.', 'Un verre du lait, s’il vous plaît.', 'À huit heures.'],
+  ['Un verre d’eau, s’il vous plaît.', 'Un verre de l’eau, s’il vous plaît.', 'Un verre d’eau, s’il te plaît.'],
+  ['Un jus d’orange, s’il vous plaît.', 'Un jus de l’orange, s’il vous plaît.', 'Un jus d’orange, s’il te plaît.'],
+  ['Un verre de lait, s’il vous plaît.', 'Un verre du lait, s’il vous plaît.', 'Un verre de lait, s’il te plaît.'],
 ];
 // Masculine desserts too, so a trap is as often a letter longer as a letter shorter than the right form.
 // Review: gâteau, sorbet and yaourt are masculine (un gâteau, un sorbet, un yaourt).
-const _frNearPort = 'Oui, j’habite tout près, juste à côté du port.';
 const _frDesserts: readonly (readonly [string, string, string])[] = [
-  ['une glace au chocolat', 'un glace au chocolat', 'Oui, au port.'], ['une crêpe', 'un crêpe', 'Oui, au port.'], ['une tarte aux pommes', 'un tarte aux pommes', 'Oui, au port.'],
-  ['un gâteau au chocolat', 'une gâteau au chocolat', _frNearPort], ['un sorbet au citron', 'une sorbet au citron', _frNearPort], ['un yaourt', 'une yaourt', 'Oui, au port.'],
+  ['une glace au chocolat', 'un glace au chocolat', 'Glace au chocolat !'], ['une crêpe', 'un crêpe', 'Crêpe !'], ['une tarte aux pommes', 'un tarte aux pommes', 'Tarte aux pommes !'],
+  ['un gâteau au chocolat', 'une gâteau au chocolat', 'Un gâteau au chocolat !'], ['un sorbet au citron', 'une sorbet au citron', 'Un sorbet au citron !'], ['un yaourt', 'une yaourt', 'Un yaourt !'],
 ];
 
 const _auberge: _Inn = {
@@ -364,7 +364,7 @@ const _auberge: _Inn = {
       key: `drink:${drink}`,
       say: new Say('Et comme boisson ?', mDrink),
       right: drink,
-      slips: [grammar(wrong, _frDe), offTopic(other)],
+      slips: [grammar(wrong, _frDe), register(other, _frVous)],
     })),
     like: _fixed('like', new Say('Tu aimes la soupe ?', mLike), 'Oui, j’adore, parce que c’est délicieux !',
       [grammar('Oui, j’adore, parce que c’est délicieuse !', _frCest), offTopic('Oui, à midi, avec toute ma famille et mes amis.')]),
@@ -378,7 +378,7 @@ const _auberge: _Inn = {
       key: `dessert:${dessert}`,
       say: new Say('Tu veux un dessert ?', mDessert),
       right: `Oui, je voudrais ${dessert}.`,
-      slips: [grammar(`Oui, je voudrais ${wrong}.`, _frGenre), offTopic(other)],
+      slips: [grammar(`Oui, je voudrais ${wrong}.`, _frGenre), rude(other, _frRude)],
     })),
     bill: _fixed('bill', new Say('Tout s’est bien passé ?', mBill), 'Oui, c’était délicieux. L’addition, s’il vous plaît.',
       [rude('L’addition ! Vite !', _frRude), offTopic('Pour deux, s’il vous plaît.')]),
@@ -439,19 +439,18 @@ const _esAlergia = l7(
   'Allergic “to” is alergia a: tengo alergia a los frutos secos.|Se dice alergia a: tengo alergia a los frutos secos.|«\u202FAllergique à\u202F» se dit alergia a : tengo alergia a los frutos secos.|„Allergisch gegen“ heißt alergia a: tengo alergia a los frutos secos.|«Allergico a» si dice alergia a: tengo alergia a los frutos secos.|“Alergia a” é alergia a: tengo alergia a los frutos secos.|“对……过敏”要说 alergia a：tengo alergia a los frutos secos。',
 );
 
-// Each drawn item carries its own rude or off-topic reply, some longer than the right one and some shorter.
-const _esDemand = '¡Tráeme algo de comer ahora mismo, que tengo prisa!';
+// Each drawn item's rude reply is the bare order, which keeps only words the right one holds, so the right reply and
+// its slip, which share every telling word, do not stand together at the centre of the set.
 const _esDishes: readonly (readonly [string, string, string])[] = [
-  ['la sopa de pescado', 'el sopa de pescado', '¡Comida! ¡Ya!'], ['la tortilla', 'el tortilla', _esDemand], ['el pollo asado', 'la pollo asado', '¡Comida! ¡Ya!'], ['la paella', 'el paella', _esDemand],
+  ['la sopa de pescado', 'el sopa de pescado', '¡La sopa de pescado, ya!'], ['la tortilla', 'el tortilla', '¡La tortilla, ya!'], ['el pollo asado', 'la pollo asado', '¡El pollo asado, ya!'], ['la paella', 'el paella', '¡La paella, ya!'],
 ];
-const _esTomorrow = 'Vuelvo mañana por la mañana a las nueve.';
 const _esDrinks: readonly (readonly [string, string, string])[] = [
-  ['Un vaso de agua, por favor.', 'Una vaso de agua, por favor.', _esTomorrow],
-  ['Un zumo de naranja, por favor.', 'Una zumo de naranja, por favor.', _esTomorrow],
-  ['Un vaso de leche, por favor.', 'Una vaso de leche, por favor.', 'A las nueve.'],
+  ['Un vaso de agua, por favor.', 'Una vaso de agua, por favor.', '¡Agua, ya!'],
+  ['Un zumo de naranja, por favor.', 'Una zumo de naranja, por favor.', '¡Zumo de naranja, ya!'],
+  ['Un vaso de leche, por favor.', 'Una vaso de leche, por favor.', '¡Leche, ya!'],
 ];
 const _esDesserts: readonly (readonly [string, string, string])[] = [
-  ['un helado de chocolate', 'una helado de chocolate', 'Sí, en el puerto.'], ['un flan', 'una flan', 'Sí, vivo muy cerca, justo al lado del puerto.'], ['una tarta de manzana', 'un tarta de manzana', 'Sí, en el puerto.'],
+  ['un helado de chocolate', 'una helado de chocolate', '¡Un helado de chocolate, ya!'], ['un flan', 'una flan', '¡Un flan, ya!'], ['una tarta de manzana', 'un tarta de manzana', '¡Tarta de manzana, ya!'],
 ];
 
 const _posada: _Inn = {
@@ -476,7 +475,7 @@ const _posada: _Inn = {
       key: `drink:${drink}`,
       say: new Say('¿Y para beber?', mDrink),
       right: drink,
-      slips: [grammar(wrong, _gender()), offTopic(other)],
+      slips: [grammar(wrong, _gender()), rude(other, _esRude)],
     })),
     like: _fixed('like', new Say('¿Te gusta la sopa?', mLike), 'Sí, me encanta porque está muy rica.',
       [grammar('Sí, me encanto porque está muy rica.', _esEncanta), offTopic('Sí, a las ocho.')]),
@@ -489,7 +488,7 @@ const _posada: _Inn = {
       key: `dessert:${dessert}`,
       say: new Say('¿Quieres un postre?', mDessert),
       right: `Sí, me gustaría ${dessert}.`,
-      slips: [grammar(`Sí, me gustaría ${wrong}.`, _gender()), offTopic(other)],
+      slips: [grammar(`Sí, me gustaría ${wrong}.`, _gender()), rude(other, _esRude)],
     })),
     bill: _fixed('bill', new Say('¿Qué tal todo?', mBill), 'Todo muy rico, gracias. La cuenta, por favor.',
       [rude('¡La cuenta! ¡Rápido!', _esRude), offTopic('Para dos, por favor.')]),
