@@ -674,7 +674,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             options: [
               'Little was found there, yet everyone needed it',
               'It was the only thing Cairo would take for its cloth',
-              'At feasts, the Mansa ate a great deal of it',
+              'It was precious in the north, where gold was',
               'It was as hard as stone, cut in slabs from the mines',
             ],
             answer: 0,
@@ -687,8 +687,8 @@ export const caravanOfGold: () => Chronicle = once(() => {
             options: [
               'a king whose deeds and names were kept in songs',
               'a keeper of history in words and music',
-              'a money-changer in the market',
-              'a merchant who guided caravans',
+              'a noble family’s head, named in the songs',
+              'a servant who went wherever the king went',
             ],
             answer: 1,
           }),
@@ -717,8 +717,8 @@ export const caravanOfGold: () => Chronicle = once(() => {
             options: [
               'One gold coin bought more silver ones than before',
               'He gave so much away that gold became common',
-              'Money-changers found Mali’s gold mixed with copper',
-              'People in Cairo stopped wanting gold',
+              'Money-changers found the gold mixed with copper',
+              'Cairo’s merchants charged the Mansa a high price',
             ],
             answer: 1,
           }),
@@ -745,7 +745,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             options: [
               'how much of something there is',
               'how heavy a bar of gold is in Cairo',
-              'a kind of coin used in Cairo',
+              'a flood of gold coming into Cairo',
               'how much people want something',
             ],
             answer: 0,

@@ -665,7 +665,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'Only the fishermen of Lyme, who ground bones for medicine',
-              'Tourists who wanted curiosities, and gentlemen geologists',
+              'Tourists to Lyme who wanted curiosities, and gentlemen geologists',
               'Learned societies in London, who wrote papers',
               'Only the king and his court in London',
             ],
@@ -708,7 +708,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['4A.2', '4B.3'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'She asked the gentlemen who bought from her to leave her name out',
+              'She asked the gentlemen who wrote papers to leave her name out',
               'Women were barred from the Society, and men left her out',
               'She would not give papers at the Society’s London meetings',
               'She could not read, so she never wrote her finds up',
@@ -723,7 +723,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'He drew and measured Mary as she answered',
-              'He noted all her answers but did not write her name',
+              'He noted all Mary’s answers but did not write her name',
               'He paid Mary double what the fossil was worth',
               'He wrote down her name but none of her answers',
             ],
@@ -749,8 +749,8 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['4C.2', '4C.3'],
             codes: ['RI.5.8'],
             options: [
-              'A famous collector swore to it under oath',
-              'Checked bone by bone, it held up, and Cuvier agreed',
+              'A famous expert in Paris swore to it',
+              'Studied piece by piece, it held up, and Cuvier agreed',
               'A duke paid a great deal for it, and dukes were never fooled',
               'It had a long neck, as every sea creature did',
             ],

@@ -1130,7 +1130,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'The paper for the Bible was bought from paper mills in Italy',
-              'The type held joined letters and scribes’ abbreviations',
+              'The type held joined letters and abbreviations, as in a scribe’s Bible',
               'Each line ended at the same point, with straight edges',
               'The ink held copper and lead, unlike most inks of the time',
             ],
@@ -1182,7 +1182,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             options: [
               'Printed quires were shown at Frankfurt in 1454',
               'The print was clear enough to read without glasses',
-              'Exactly 180 copies were printed',
+              'Exactly 180 Bibles were printed',
               'People were eager to buy copies',
             ],
             answer: 2,
@@ -1249,7 +1249,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['D2.His.14.6-8'],
             options: [
               'The meeting at Frankfurt in 1454, where quires were shown',
-              'War in 1462 drove the printers out of the city',
+              'War in 1462 drove the printers out of Mainz',
               'Two archbishops trained printers along the Rhine',
               'Gutenberg’s death in 1468, which freed his secrets',
             ],

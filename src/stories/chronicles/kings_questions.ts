@@ -948,7 +948,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
               'Ashcombe answered for five hides of land',
               'Only heads of households were wanted, not wives or children',
               'The mill paid ten shillings a year to the lord',
-              'Before the Conquest, Alwine the thegn held the village',
+              'Four plough teams worked the villagers’ land',
             ],
             answer: 1,
           }),
@@ -1022,7 +1022,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.10.6-8'],
             options: [
-              'Osbern the scribe could not write the number ten',
+              'Sir Hugh counted the money and sent the clerk away',
               'Nobody spoke up, so it kept what the jury swore',
               'The king wanted the mill to look poorer, to pay less tax',
               'Mills were never counted in the survey at all',

@@ -646,9 +646,9 @@ export const treasureFleet: () => Chronicle = once(() => {
             pages: ['2C.1', '1.1'],
             codes: ['D2.Geo.2.3-5'],
             options: [
-              'For the emperor’s orders, which came by fast horse',
+              'For the horse ships and water ships to load',
               'For the monsoon winds to turn',
-              'To fix the ships after every storm at sea',
+              'For the young sailors to haul each rope tight',
               'For the narrow Straits of Malacca to open',
             ],
             answer: 1,
@@ -694,8 +694,8 @@ export const treasureFleet: () => Chronicle = once(() => {
             options: [
               'Silk from the hills and rivers',
               'Precious stones and a spice',
-              'Gold dust and salt',
-              'Tea and rubber',
+              'Silks that traders bargained for',
+              'Cloth from the island’s markets',
             ],
             answer: 1,
           }),
@@ -706,7 +706,7 @@ export const treasureFleet: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'That the fleet only traded, and never fought',
-              'The fleets brought soldiers and power, and not only gifts',
+              'The fleets brought soldiers and power to Sri Lanka, not only gifts',
               'That Sri Lanka had no king to defend it',
               'A Sri Lankan king carried the fleet’s soldiers to China',
             ],

@@ -605,7 +605,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             codes: ['RI.5.6'],
             options: [
               'A sailor wrote it years later, from memory alone',
-              'The man who fired wrote it, for the navy that sent him',
+              'The man who fired wrote it, for the British navy that sent him',
               'James Cook could not write well',
               'It was written by Tupaia in his language',
             ],
