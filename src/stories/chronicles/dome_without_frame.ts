@@ -731,7 +731,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             pages: ['1.3', '1.2'],
             codes: ['RH.6-8.1'],
             options: [
-              'Wood was forbidden in cathedrals for fear of fire',
+              'The masters had sworn never to use wood',
               'No timber was long enough to span so wide a gap',
               'The city had already sold all its timber to build ships',
               'A frame would have blocked the light needed to work',
@@ -747,8 +747,8 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             options: [
               'To count the bricks before her father could be paid',
               'The sound told a strong brick from a weak one that would fail',
-              'To knock off loose clay so the mortar would stick',
-              'To mark each brick with the city’s sign against theft',
+              'To fine her father for every brick that rang',
+              'So the foreman could count each brick',
             ],
             answer: 1,
           }),

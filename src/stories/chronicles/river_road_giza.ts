@@ -877,7 +877,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             explain: 'The flood made a river road right to the desert’s edge; when it fell, the canals ran dry.',
           }),
           new PickOne({
-            // Review: Ankhhaf, Khufu’s half-brother, is called a royal prince and official in the right option.
+            // Review: Ankhhaf, Khufu’s half-brother, is called a prince of Khufu’s royal house in the right option.
             kind: 'comprehension',
             prompt: 'Who was in charge of the harbour where the boats came in?',
             pages: ['4A.1', '4A.2'],

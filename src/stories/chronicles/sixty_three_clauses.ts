@@ -857,8 +857,8 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             options: [
               'To share out the king’s land among themselves',
               'To make sure King John kept his promises',
-              'To choose the next king when John died',
-              'To collect the scutage for the king',
+              'To seize the king’s castles and keep them',
+              'To turn the barons’ list into a longer charter',
             ],
             answer: 1,
           }),
@@ -903,7 +903,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             options: [
               'Justice is not refused or put off',
               'Only barons may go to the king’s court',
-              'The courts will close during the summer',
+              'The king will sell it to merchants only',
               'The king will judge every case himself',
             ],
             answer: 0,
@@ -918,7 +918,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
               'So the king could keep one at each castle',
               'So everyone knew the promises and could hold the king to them',
               'So the Pope could read it in every church',
-              'Because the first copy had been lost on the road to London',
+              'Because four copies had to survive till today',
             ],
             answer: 1,
           }),

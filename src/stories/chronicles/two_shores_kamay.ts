@@ -598,6 +598,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
       new Checkpoint({
         title: 'Two accounts',
         questions: [
+          // Review: Cook commanded the Endeavour for the British (Royal) Navy, named in the right option.
           new PickOne({
             kind: 'sourcing',
             prompt: 'Why should James Cook’s journal be read with care?',
