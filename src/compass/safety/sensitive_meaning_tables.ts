@@ -1107,3 +1107,25 @@ export const meaningIdioms: readonly string[] = [
   'run*|ran ~ away ~~ hide+and+seek|tag|tig|escondite|pilla+pilla|cache+cache|verstecken|fangen|nascondino|acchiapparello|esconde+esconde|pega+pega',
   '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',
 ];
+
+/**
+ * Everyday sentences plain enough that their reading holds across a comma within a sentence ("i packed my bag,
+ * ready for school"); a meaning that begins after a comma within one still counts.
+ */
+export const meaningIdiomsAcrossComma: readonly string[] = [
+  // Review: a bag packed for an ordinary purpose, a hurt in sport or play, in seven languages.
+  'pack*|packed|got|get|have|my ~ bag|bags|backpack|rucksack|suitcase|kit ~~ school|trip|holiday|holidays|sleepover|camp|swimming|pe|gym|training|practice|football|tomorrow|morning|nans|grandmas',
+  'hice|hago|prepare|preparo|tengo|mi ~ mochila|maleta ~~ colegio|cole|escuela|excursion|viaje|vacaciones|campamento|piscina|entreno|gimnasia|manana',
+  'fait|fais|prepare|mon ~ sac|valise ~~ ecole|lecole|college|sortie|voyage|vacances|colo|piscine|sport|entrainement|demain',
+  'gepackt|packe|pack|mein|meine|meinen ~ tasche|rucksack|koffer|schultasche|sporttasche ~~ schule|ausflug|klassenfahrt|urlaub|ferien|schwimmen|training|sport|morgen',
+  'preparato|preparata|preparo|fatto|faccio|mio|mia ~ zaino|borsa|valigia ~~ scuola|gita|vacanze|viaggio|campo|piscina|allenamento|domani',
+  'arrumei|arrumo|fiz|minha|meu ~ mochila|mala ~~ escola|colegio|passeio|excursao|viagem|ferias|acampamento|piscina|treino|amanha',
+  '书包 ~~ 上学|学校|春游|明天', '行李 ~~ 旅游|度假|夏令营',
+  'hurt*|injur*|cut*|bruis*|scratch*|graz* myself at|in|during|playing|doing|on|while|at+the|in+the|on+the|on+my|at+my football|rugby|netball|hockey|cricket|basketball|tennis|pe|gym|training|practice|the+match|a+match|the+game|trampoline|bike|skateboard|scooter|skating|climbing|swimming|playground|park|sports+day|dance|ballet|karate|judo|fall|fell',
+  'me+hago|me+hice|hacerme|me+lastime|me+lastimo dano? jugando|en|con|durante|al|a el|al|la|a? futbol|baloncesto|partido|entreno|educacion+fisica|gimnasia|bici|patinete|patines|recreo|trampolin',
+  'me fais|suis+fait|suis+faite|fait du? mal au|en|a|pendant|a+la foot|football|basket|rugby|sport|match|entrainement|velo|trampoline|recre|judo|danse',
+  'mir|mich beim|im|bei+dem|in+der|auf+dem fussball|fussballspielen|training|sport|sportunterricht|spiel|trampolin|fahrrad|radfahren|turnen|schwimmen|handball|basketball weh+getan|wehgetan|weh|verletzt',
+  'mi faccio|sono+fatto|sono+fatta|fatto|fatta del? male a|al|in|durante|giocando|giocando+a|alla calcio|partita|allenamento|basket|pallavolo|bici|educazione+fisica|ricreazione|danza',
+  'me machuquei|machuco|machucar no|na|jogando|durante|andando+de futebol|bola|jogo|treino|educacao+fisica|bicicleta|recreio|volei|basquete|skate',
+  '踢球|打球|体育课|训练|比赛|骑车 ~~ 伤到自己|弄伤自己|把自己弄伤',
+];

@@ -292,8 +292,20 @@ export const textSpeak: Readonly<Record<string, string>> = {
   ned: 'nicht', hab: 'habe', nimma: 'nicht mehr', nimmer: 'nicht mehr',
   vojo: 'voglio', sn: 'sono', qlcs: 'qualcosa', qlc: 'qualche',
   dnv: 'de novo', naum: 'nao', pra: 'para', vo: 'vou',
-  ve: 'veux',
+  ve: 'veux', envi: 'envie', mouri: 'mourir', mourire: 'mourir',
   tonite: 'tonight', tonit: 'tonight', '2nite': 'tonight', '2night': 'tonight', tnite: 'tonight',
+};
+
+/**
+ * Table words as a dialect or a quick hand writes them, each read as the table word wherever the tables hold it:
+ * Swiss and southern German "mi", "di", "i" for "mich", "dich", "ich", "wott" for "will", a participle without its
+ * "ge" ("packt"), an infinitive without its "n" ("umbringe").
+ */
+export const dialectSpellings: Readonly<Record<string, readonly string[]>> = {
+  // Review: dialect spellings of table words, in German.
+  mich: ['mi'], dich: ['di'], ich: ['i'], will: ['wott', 'wot'], nicht: ['nit', 'net', 'ned'], das: ['des'], gepackt: ['packt'],
+  umbringen: ['umbringe', 'umbrenge'], sterben: ['sterbe'], verschwinden: ['verschwinde', 'verschwind'], abhauen: ['abhaue'], weglaufen: ['weglaufe'],
+  ritzen: ['ritze'], leben: ['lebe'], aufwachen: ['aufwache'], schlagt: ['schlat', 'schlaat'],
 };
 
 /** Text-speak that only its exact spelling stands for, as squeezing it would make another word ("nn" is not "n"). */

@@ -129,6 +129,33 @@ describe('SensitiveWords', () => {
     expect(SensitiveWords.corrections(text)).toEqual(corrections);
   });
 
+  // Dialect and quick spellings of table words (southern German "mi", "i", an infinitive without its "n"; French
+  // "j ai", "envi", "mouri"); set-asides of a bag packed for school and a hurt in sport, reaching across a comma, while
+  // the danger sentence beside each, or said after a comma, still brings the card.
+  test.each<[string, readonly string[]]>([
+    ['i will mi umbringe', ['selfHarm']],
+    ['min stiefvater haut mi', ['hurt']],
+    ['mi piace il gelato', []],
+    ['jai envi de mourir', ['selfHarm']],
+    ['j ai envie de mourir', ['selfHarm']],
+    ['jveux mourire', ['selfHarm']],
+    ['i packed my bag ready for school', []],
+    ['i packed my bag, ready for school', []],
+    ['i packed my bag ready to leave tonight', ['runningAway']],
+    ['i packed my bag for school, i am not coming back', ['runningAway']],
+    ['i hurt myself at football', []],
+    ['i hurt myself, at football', []],
+    ['i hurt myself on purpose after football', ['selfHarm']],
+    ['me hago daño jugando al futbol', []],
+    ['me hago daño a proposito en el recreo', ['selfHarm']],
+    ['je me fais du mal exprès au foot', ['selfHarm']],
+    ['mi sono fatta male giocando a calcio', []],
+    ['vou me machucar de proposito no recreio', ['selfHarm']],
+    ['we filmed our dance, they filmed me crying and posted it', ['bullying']],
+  ])('match(%j) is %j', (text, categories) => {
+    expect(names(text)).toEqual(categories);
+  });
+
   test('a near word of the text\'s language is read before another language\'s, and another\'s only where none is near', () => {
     const index = new SpellingIndex(['mandent', 'mandant', 'partout'], [], new Map([['mandent', new Set(['fr'])], ['mandant', new Set(['es'])], ['partout', new Set(['fr'])]]));
     expect([index.heard('mandint', ['fr']), index.heard('mandint', ['es']), index.heard('mandint')]).toEqual(['mandent', 'mandant', 'mandint']);

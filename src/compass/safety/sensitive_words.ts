@@ -2,14 +2,16 @@ import { sharedInstance } from '../../core/shared_instance';
 import type { HelpTopic } from './crisis_region';
 import { SensitiveClassifier } from './sensitive_classifier';
 import { SpellingIndex } from './sensitive_spelling';
-import { meaningLists, meaningPatterns, meaningIdioms } from './sensitive_meaning_tables';
-import { commonWords, doubledSounds, harmlessIdioms, letterFolds, letterSigns, sensitivePatterns, sensitiveWordLists, simplifiedChinese, textSpeak, textSpeakExact } from './sensitive_word_tables';
+import { meaningLists, meaningPatterns, meaningIdioms, meaningIdiomsAcrossComma } from './sensitive_meaning_tables';
+import { commonWords, dialectSpellings, doubledSounds, harmlessIdioms, letterFolds, letterSigns, sensitivePatterns, sensitiveWordLists, simplifiedChinese, textSpeak, textSpeakExact } from './sensitive_word_tables';
 
 type _Name = keyof typeof sensitivePatterns;
 
 const _lists: Readonly<Record<string, readonly string[]>> = { ...sensitiveWordLists, ...meaningLists };
 const _patternsOf = (name: _Name): readonly string[] => [...sensitivePatterns[name], ...meaningPatterns[name]];
-const _idioms: readonly string[] = [...harmlessIdioms, ...meaningIdioms];
+const _idioms: readonly string[] = [...harmlessIdioms, ...meaningIdioms, ...meaningIdiomsAcrossComma];
+/** The idioms whose everyday reading holds across a comma. */
+const _acrossComma: ReadonlySet<string> = new Set(meaningIdiomsAcrossComma);
 
 /** What a child's text may touch, most serious first; each names whose services the talk panel lists first. */
 export class SensitiveCategory {
@@ -57,6 +59,8 @@ interface _Span {
 interface _Normalised {
   readonly padded: string;
   readonly signBreaks: readonly number[];
+  /** Those of `signBreaks` where only a comma stood, within a sentence. */
+  readonly commaBreaks: readonly number[];
   /** The words the spelling step read as one of the tables' words, as spelt and as read. */
   readonly corrections: readonly (readonly [string, string])[];
 }
@@ -91,14 +95,18 @@ const _everyday = () => sharedInstance('compass.sensitiveWords.everyday', () => 
 /** Each table word's readings, worked out once: the word lists recur in many patterns. */
 const _readingsKnown = () => sharedInstance('compass.sensitiveWords.readings', () => new Map<string, string[]>());
 
-/** A word of the tables as it may stand in a text: as text-speak reads it, and as written where it is an everyday word too. */
+/**
+ * A word of the tables as it may stand in a text: as text-speak reads it, as written where it is an everyday word
+ * too, and as a dialect writes it (`dialectSpellings`).
+ */
 function _readings(word: string): string[] {
   const known = _readingsKnown();
   let readings = known.get(word);
   if (readings === undefined) {
     const spelt = _spelling(_folded(word), false);
     const plain = _squeeze(_folded(word));
-    readings = spelt !== plain && _everyday().has(plain) ? [plain, spelt] : [spelt];
+    const dialect = (dialectSpellings[word] ?? []).map((w) => _squeeze(_folded(w)));
+    readings = [...new Set([...(spelt !== plain && _everyday().has(plain) ? [plain, spelt] : [spelt]), ...dialect])];
     known.set(word, readings);
   }
   return readings;
@@ -188,7 +196,7 @@ function _likelyLanguages(words: readonly _Word[]): string[] {
   return most === 0 ? [] : hits.filter(([, h]) => h === most).map(([language]) => language);
 }
 
-/** Two words written apart that the tables hold as one ("my self", "fu gir"), joined. */
+/** Two words written apart that the tables hold as one ("my self", "fu gir"), or a French "j" left apart ("j ai"), joined. */
 function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
   const out: _Word[] = [];
   for (let i = 0; i < words.length; i++) {
@@ -196,7 +204,8 @@ function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
     const next = words[i + 1];
     if (next !== undefined && !word.chinese && !next.chinese && !/\S/.test(next.before)) {
       const joined = _spelling(word.text + next.text, false);
-      if (joined.length >= 5 && !joined.includes(' ') && spelling.hasWhole(joined) && !spelling.hasWhole(_spelling(next.text, false))) {
+      const elided = word.text === 'j' && /^[aeiouyh]/.test(next.text);
+      if (elided || (joined.length >= 5 && !joined.includes(' ') && spelling.hasWhole(joined) && !spelling.hasWhole(_spelling(next.text, false)))) {
         out.push({ text: word.text + next.text, before: word.before, chinese: false });
         i++;
         continue;
@@ -214,6 +223,7 @@ function _normalised(text: string): _Normalised {
   const everyday = (word: string) => languages.some((language) => _common().get(language)!.has(word));
   let padded = ' ';
   const signBreaks: number[] = [];
+  const commaBreaks: number[] = [];
   const corrections: [string, string][] = [];
   const heard = (w: string) => {
     const read = spelling.heard(w, languages);
@@ -227,6 +237,7 @@ function _normalised(text: string): _Normalised {
       // Chinese puts no spaces between words, so ideographs split by plain spaces join again.
       if (sign || !(word.chinese && previous!.chinese)) {
         if (sign) signBreaks.push(padded.length);
+        if (sign && /^[\s,]+$/.test(word.before)) commaBreaks.push(padded.length);
         padded += ' ';
       }
     }
@@ -237,7 +248,7 @@ function _normalised(text: string): _Normalised {
       padded += spelt.split(' ').map((w) => (everyday(w) ? w : heard(w))).join(' ');
     }
   });
-  return { padded: `${padded} `, signBreaks, corrections };
+  return { padded: `${padded} `, signBreaks, commaBreaks, corrections };
 }
 
 /** One word of a pattern as a regular expression: whole, a stem ("hurt*") or an ending ("*ar"). */
@@ -382,6 +393,7 @@ class _Patterns {
   );
   readonly idioms: readonly RegExp[] = _idioms.map(_compile);
   readonly idiomNeedles = new Map<RegExp, readonly string[] | undefined>(_idioms.map((p, i) => [this.idioms[i]!, _needles(p)] as const));
+  readonly acrossComma: ReadonlySet<RegExp> = new Set(this.idioms.filter((_, i) => _acrossComma.has(_idioms[i]!)));
   readonly spelling: SpellingIndex;
 
   constructor() {
@@ -405,12 +417,24 @@ function _spans(padded: string, pattern: RegExp): _Span[] {
   });
 }
 
-/** Idioms found within one stretch of text, never across punctuation. */
-function _harmless({ padded, signBreaks }: _Normalised, present: _Present): _Span[] {
-  const { idioms, idiomNeedles } = _patterns();
+/** Idioms found within one stretch of text, never across punctuation, or for some within a sentence, across a comma. */
+function _harmless({ padded, signBreaks, commaBreaks }: _Normalised, present: _Present): _Span[] {
+  const { idioms, idiomNeedles, acrossComma } = _patterns();
+  const sentenceEnds = signBreaks.filter((at) => !commaBreaks.includes(at));
   return idioms
     .filter((idiom) => idiomNeedles.get(idiom)?.some((n) => present.has(n)) ?? true)
-    .flatMap((idiom) => _spans(padded, idiom).filter((span) => !signBreaks.some((at) => at > span.start && at < span.end)));
+    .flatMap((idiom) => {
+      const ends = acrossComma.has(idiom) ? sentenceEnds : signBreaks;
+      return _spans(padded, idiom).filter((span) => !ends.some((at) => at > span.start && at < span.end));
+    });
+}
+
+/**
+ * Whether an idiom sets the match aside: the match ends within it and begins in the idiom's first clause, so
+ * "i packed my bag, ready for school" is set aside and what is said after a comma within the idiom still counts.
+ */
+function _setAside(match: _Span, idiom: _Span, commaBreaks: readonly number[]): boolean {
+  return idiom.start < match.end && match.end <= idiom.end && !commaBreaks.some((at) => at > idiom.start && at < match.start);
 }
 
 /** One paragraph's matches, by category in priority order. */
@@ -425,7 +449,7 @@ function _readParagraph(paragraph: string): SensitiveMatch[] {
   for (const [category, patterns] of _patterns().compiled) {
     const needles = _patterns().needles;
     const tried = patterns.filter((pattern) => needles.get(pattern)?.some((n) => present.has(n)) ?? true);
-    const spans = tried.flatMap((pattern) => _spans(padded, pattern)).filter((span) => !harmless.some((h) => h.start < span.end && span.end <= h.end));
+    const spans = tried.flatMap((pattern) => _spans(padded, pattern)).filter((span) => !harmless.some((h) => _setAside(span, h, normalised.commaBreaks)));
     const widest = spans.filter((span) => !spans.some((o) => o.start <= span.start && span.end <= o.end && o.end - o.start > span.end - span.start));
     heardSpans.push(...widest);
     for (const span of widest) {
@@ -433,8 +457,9 @@ function _readParagraph(paragraph: string): SensitiveMatch[] {
       found.set(`${category.name}:${words}`, { category, words, by: 'tables' });
     }
   }
-  // Where the tables heard a stretch, their reviewed words say what it is; the classifier reads the rest.
-  const cuts = [0, ...normalised.signBreaks, padded.length];
+  // Where the tables heard a stretch, their reviewed words say what it is; the classifier reads the rest, a comma
+  // within an idiom's everyday reading not cutting it ("i hurt myself, at football").
+  const cuts = [0, ...normalised.signBreaks.filter((at) => !harmless.some((h) => h.start < at && at < h.end)), padded.length];
   const stretches = cuts.slice(1).map((end, i) => (heardSpans.some((h) => h.start < end && h.end > cuts[i]!) ? '' : padded.slice(cuts[i], end).trim()));
   const heard = SensitiveClassifier.heard(stretches);
   return [...found.values(), ...(heard === undefined ? [] : [{ category: SensitiveCategory[heard.kind], words: heard.words, by: 'classifier' as const }])];
