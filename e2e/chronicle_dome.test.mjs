@@ -1,6 +1,6 @@
 // The Dome Without a Frame read by a voyager from the shelf to its end along both branches of every choice: the
 // cathedral's inside drawn as a room where a page walks into it, the evening under an evening sky, the consecration
-// before the dome is closed, and a checkpoint whose options stand in one length band.
+// before the dome is closed, and a checkpoint whose options stand in one length band, its right one praised.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { anaAtTheForgeAs, byKey, newPage, openStoryShelf, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
@@ -42,6 +42,14 @@ for (const [branch, shots] of [
         const lengths = await page.locator('[data-key^="checkpoint-option-"]').evaluateAll((all) => all.map((el) => el.innerText.trim().length));
         assert.ok(lengths.length === 4 && Math.max(...lengths) - Math.min(...lengths) <= 10, `one length band: ${lengths}`);
         await screenshot(page, 'chronicle-dome-checkpoint-landscape');
+        // Answered as a reader of page 1.3 would, the right option is praised.
+        await page.locator('[data-key^="checkpoint-option-"]', { hasText: 'No timber was long enough' }).click();
+        await key(page, 'checkpoint-check').click();
+        await key(page, 'checkpoint-next').waitFor();
+        const praise = await key(page, 'checkpoint-feedback').innerText();
+        assert.ok(!praise.includes('Not quite.'), praise);
+        await settled(page);
+        await screenshot(page, 'chronicle-dome-checkpoint-answered-landscape');
         return false;
       },
       onPage: async (count) => {

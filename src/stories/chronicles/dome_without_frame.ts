@@ -731,7 +731,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             pages: ['1.3', '1.2'],
             codes: ['RH.6-8.1'],
             options: [
-              'The masters had sworn never to use wood',
+              'The masters had sworn never to use wood in the dome',
               'No timber was long enough to span so wide a gap',
               'The city had already sold all its timber to build ships',
               'A frame would have blocked the light needed to work',
