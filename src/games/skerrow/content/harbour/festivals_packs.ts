@@ -152,7 +152,7 @@ export const deFacts: readonly Fact[] = [
     [_qWhen, 'am 11. November', ['am 1. November', 'am 21. November']]),
   _fact('martin2', 'Die Kinder gehen mit Laternen durch die Straßen und singen.',
     'Children walk through the streets with lanterns and sing.|Los niños recorren las calles con farolillos y cantan.|Les enfants marchent dans les rues avec des lanternes et chantent.|Die Kinder gehen mit Laternen durch die Straßen und singen.|I bambini girano per le strade con le lanterne e cantano.|As crianças andam pelas ruas com lanternas e cantam.|孩子们提着灯笼走过街道，一边走一边唱歌。',
-    [_qDo, 'einen Laternenumzug mit Liedern', ['sie tanzen mit Laternen auf den Straßen', 'sie tanzen auf den Straßen und singen']]),
+    [_qDo, 'sie machen einen Laternenumzug mit Liedern', ['sie tanzen mit Laternen auf den Straßen', 'sie tanzen auf den Straßen und singen']]),
   _fact('martin3', 'Sankt Martin war ein römischer Soldat. Er teilte seinen Mantel mit einem armen Mann.',
     'Saint Martin was a Roman soldier. He shared his cloak with a poor man.|San Martín fue un soldado romano. Compartió su capa con un hombre pobre.|Saint Martin était un soldat romain. Il a partagé son manteau avec un pauvre.|Sankt Martin war ein römischer Soldat. Er teilte seinen Mantel mit einem armen Mann.|San Martino era un soldato romano. Divise il suo mantello con un povero.|São Martinho era um soldado romano. Ele dividiu sua capa com um homem pobre.|圣马丁是一位罗马士兵。他把自己的斗篷分给了一个穷人。',
     [_qWho, 'ein römischer Soldat', ['ein armer Mann mit Mantel', 'ein römischer König']], [_qWhy, 'er teilte seinen Mantel', ['er kaufte seinen Mantel', 'er kaufte einem armen Mann Brot']]),
@@ -294,7 +294,7 @@ export const esFacts: readonly Fact[] = [
     [_qEat, 'roscón', ['turrón', 'pastel de queso']]),
   _fact('reyes3', 'La noche anterior, hay desfiles por las calles: las cabalgatas.',
     'The evening before, there are parades in the streets: the cabalgatas.|La noche anterior hay desfiles por las calles: las cabalgatas.|La veille au soir, il y a des défilés dans les rues : les cabalgatas.|Am Abend vorher gibt es Umzüge durch die Straßen: die Cabalgatas.|La sera prima ci sono sfilate per le strade: le cabalgatas.|Na noite anterior há desfiles pelas ruas: as cabalgatas.|前一天晚上，街上有游行，叫作“三王游行”。',
-    [_qDo, 'hay desfiles por las calles', ['hay desfiles de barcos', 'hay cenas en la noche anterior']]),
+    [_qDo, 'hay desfiles por las calles', ['hay desfiles de barcos', 'hay cenas la noche anterior']]),
 ];
 
 /** The two small conversations of a lesson: its line, the right reply, the grammar slip and its explanation, and the off-topic reply. */

@@ -118,18 +118,20 @@ interface _ZhGood {
   readonly item: string;
   readonly measure: string;
   readonly wrong: string;
+  /** A second wrong measure word: with two in the slot, every reply differs from each other by one word. */
+  readonly alsoWrong: string;
   readonly pinyin: string;
 }
-const _zg = (item: string, measure: string, wrong: string, pinyin: string): _ZhGood => ({ item, measure, wrong, pinyin });
+const _zg = (item: string, measure: string, wrong: string, alsoWrong: string, pinyin: string): _ZhGood => ({ item, measure, wrong, alsoWrong, pinyin });
 const _zhGoods: readonly _ZhGood[] = [
-  _zg('苹果', '个', '本', 'píngguǒ'),
-  _zg('西瓜', '个', '条', 'xīguā'),
-  _zg('书', '本', '个', 'shū'),
-  _zg('水', '瓶', '本', 'shuǐ'),
-  _zg('鱼', '条', '个', 'yú'),
-  _zg('茶', '杯', '条', 'chá'),
-  _zg('橙子', '个', '本', 'chéngzi'),
-  _zg('面包', '个', '瓶', 'miànbāo'),
+  _zg('苹果', '个', '本', '条', 'píngguǒ'),
+  _zg('西瓜', '个', '条', '本', 'xīguā'),
+  _zg('书', '本', '个', '条', 'shū'),
+  _zg('水', '瓶', '本', '条', 'shuǐ'),
+  _zg('鱼', '条', '个', '本', 'yú'),
+  _zg('茶', '杯', '条', '本', 'chá'),
+  _zg('橙子', '个', '本', '条', 'chéngzi'),
+  _zg('面包', '个', '瓶', '本', 'miànbāo'),
 ];
 const _zhWeighed: readonly string[] = ['苹果', '橙子', '土豆'];
 
@@ -222,7 +224,7 @@ const _zhWantSay = new Say('你好！你要什么？', mWant, 'Nǐ hǎo! Nǐ yà
 export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
   const task = pick(rng, marketTasks('zh', level));
   const good = pick(rng, _zhGoods);
-  const { item, measure, wrong } = good;
+  const { item, measure, wrong, alsoWrong } = good;
   const reply = _reply(AppLang.zh, zhMarketOutcomes, level, 53);
   const polite = _reply(AppLang.zh, zhMarketOutcomes, level, 23);
   const measureWhy = fill(_zhMeasure, { x: item, m: measure });
@@ -232,7 +234,7 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       const said = `Wǒ yào … ${measure} ${good.pinyin}`;
       return reply(`want:${item}:${n}`, _zhWantSay, `我要${zhNumber(n)}${measure}${item}。`, [
         grammar(`我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
-        offTopic('我叫小龙。'),
+        grammar(`我要${zhNumber(n)}${alsoWrong}${item}。`, measureWhy),
       ], l7(`${said}.|${said}.|${said}.|${said}.|${said}.|${said}.|${said}。`));
     }
     case 'two':
@@ -241,7 +243,7 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       const n = 3 + rng.nextInt(3);
       return reply(`measure:${item}:${n}`, _zhWantSay, `我要${zhNumber(n)}${measure}${item}。`, [
         grammar(`我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
-        offTopic('我是英国人。'),
+        grammar(`我要${zhNumber(n)}${alsoWrong}${item}。`, measureWhy),
       ], measureWhy);
     }
     case 'ask':
