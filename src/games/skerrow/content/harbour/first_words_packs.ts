@@ -138,9 +138,6 @@ const _zhYou = l7(
 const _zhYouNote = l7(
   'An age takes no verb, not even 有 (have): 我今年{z}岁.|La edad no lleva verbo, ni siquiera 有 (tener): 我今年{z}岁.|L’âge se dit sans verbe, même pas 有 (avoir) : 我今年{z}岁.|Das Alter braucht kein Verb, auch nicht 有 (haben): 我今年{z}岁.|L’età non vuole verbi, nemmeno 有 (avere): 我今年{z}岁.|A idade não leva verbo, nem 有 (ter): 我今年{z}岁.|说年龄不用动词，也不用“有”：我今年{z}岁。',
 );
-const _zhZai = l7(
-  '我在 (wǒ zài) says where you are now; where you live is 我住在 (wǒ zhù zài).|我在 (wǒ zài) dice dónde estás ahora; dónde vives es 我住在 (wǒ zhù zài).|我在 (wǒ zài) dit où tu es maintenant ; où tu habites, c’est 我住在 (wǒ zhù zài).|我在 (wǒ zài) sagt, wo du gerade bist; wo du wohnst, heißt 我住在 (wǒ zhù zài).|我在 (wǒ zài) dice dove sei adesso; dove abiti si dice 我住在 (wǒ zhù zài).|我在 (wǒ zài) diz onde você está agora; onde você mora é 我住在 (wǒ zhù zài).|“我在”说的是你现在在哪儿；住在哪儿要说“我住在”。',
-);
 
 /** The harbour-master's surnames: one a lesson, so she is the same woman round after round. */
 const _frSurname = 'Marlotte';
@@ -374,7 +371,7 @@ export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
       });
     case 'live': {
       const city = pick(rng, _zhCities);
-      return reply(`live:${city.hanzi}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${city.hanzi}。`, [grammar(`我在住${city.hanzi}。`, _zhZhu), offTopic(`我在${city.hanzi}。`, _zhZai)], {
+      return reply(`live:${city.hanzi}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${city.hanzi}。`, [grammar(`我在住${city.hanzi}。`, _zhZhu), grammar(`你住在${city.hanzi}。`, _zhYou)], {
         tip: fill(_zhLiveTip, { p: city.pinyin }),
       });
     }

@@ -223,7 +223,7 @@ const _deAllergisch = l7(
 // A dish or dessert's two slips are the two wrong articles, so every reply differs from each other by one word and
 // none stands at the centre of the set; a drink's second wrong reply is the bare order, whose words the right one holds.
 const _deDishes: readonly (readonly [string, string, string])[] = [
-  ['die Fischsuppe', 'den Fischsuppe', 'das Fischsuppe'], ['den Kartoffelsalat', 'der Kartoffelsalat', 'das Kartoffelsalat'], ['das Schnitzel', 'den Schnitzel', 'die Schnitzel'], ['die Bratwurst', 'den Bratwurst', 'das Bratwurst'],
+  ['die Fischsuppe', 'den Fischsuppe', 'das Fischsuppe'], ['den Kartoffelsalat', 'der Kartoffelsalat', 'das Kartoffelsalat'], ['das Schnitzel', 'den Schnitzel', 'der Schnitzel'], ['die Bratwurst', 'den Bratwurst', 'das Bratwurst'],
 ];
 const _deDrinks: readonly (readonly [string, string, 'von' | 'akk', string])[] = [
   ['Ein Glas Wasser, bitte.', 'Ein Glas von Wasser, bitte.', 'von', 'Wasser!'],
