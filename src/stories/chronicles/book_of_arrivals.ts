@@ -802,7 +802,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'She might be fined for speaking in court',
-              'The 1850 law let her enslaver try to seize her back',
+              'The 1850 law let her enslaver try to seize her back in court',
               'The court was far away, across the river',
               'An escaped witness could be fined for every word',
             ],

@@ -686,7 +686,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             codes: ['L.5.4'],
             options: [
               'a king whose deeds and names were kept in songs',
-              'a keeper of history in words and music',
+              'a keeper of history in words and songs',
               'a noble family’s head, named in the songs',
               'a servant who went wherever the king went',
             ],
@@ -757,7 +757,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'He took no gold with him on the journey',
-              'He ran short and had to borrow to get home',
+              'He ran short of gold and had to borrow to get home',
               'He came home with more gold than he took',
               'Cairo’s merchants borrowed his gold at a high price',
             ],

@@ -768,7 +768,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['L.5.4'],
             options: [
               'hiding in the deep sea, unseen',
-              'died out, with none left living anywhere',
+              'died out, with none left anywhere, on land or sea',
               'too big and strange for any sea',
               'turned to stone, deep in the cliffs',
             ],

@@ -864,7 +864,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             codes: ['HS-LS4-4'],
             options: [
               'All the beaks were the same shape',
-              'Stout bills for seeds, slender bills for insects',
+              'Stout beaks for seeds, slender beaks for insects',
               'Beaks changed colour with the seasons, darker when dry',
               'Heavy beaks for cactus flowers, fine ones for hard seeds',
             ],

@@ -597,7 +597,7 @@ export const longWayRound: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'To find gold in Africa, for the king of Portugal',
-              'To reach the spices by sailing west, for Spain',
+              'To reach the spices by sailing west, for the king of Spain',
               'To prove the Portuguese could sail east round Africa',
               'To find a new king to serve in the Indies',
             ],

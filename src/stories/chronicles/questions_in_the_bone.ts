@@ -786,7 +786,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             codes: ['L.5.4'],
             options: [
               'the question the diviner asked the ancestors',
-              'a note of what actually happened afterwards',
+              'a note of what really happened after the diviner asked',
               'the name of the diviner who made the cracks',
               'a crack that ran straight across the whole shell',
             ],

@@ -894,7 +894,7 @@ export const rocketTrials: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'Exactly how fast engines could go in 1829',
-              'That speed thrilled and scared at once',
+              'That the railway’s speed thrilled and scared at once',
               'That he worked for the railway and sold its shares',
               'That Creevey had fought for the railway and its engines',
             ],

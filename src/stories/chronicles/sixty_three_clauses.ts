@@ -827,7 +827,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'He signed the parchment at the bottom, as kings do',
-              'His great seal was attached in wax on a cord',
+              'The king’s great seal was attached in wax on a cord',
               'The archbishop wrote “agreed” across it for the king',
               'The twenty-five barons signed it for him',
             ],

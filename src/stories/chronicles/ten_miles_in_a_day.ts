@@ -758,7 +758,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'What the Chinese workers thought of their pay',
-              'That the company prized them as cheap labour',
+              'That the company prized the workers as cheap labour',
               'What Uncle Fong, the headman, thought of Stanford',
               'That every worker was paid the same',
             ],

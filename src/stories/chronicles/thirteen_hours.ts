@@ -877,7 +877,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'Children were never punished in those mills',
-              'A guest’s tour may not show a normal day',
+              'A guest’s tour of the mills may not show a normal day',
               'He visited only at night, when children slept',
               'He was not allowed inside the mills at all',
             ],
@@ -891,7 +891,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             codes: ['D2.His.16.9-12'],
             options: [
               'Schools had been opened for mill children',
-              'Forged age papers, shift tricks, and too few inspectors',
+              'Forged age papers, shift tricks, and too few inspectors for every mill',
               'Many mills kept the new law to the letter',
               'In a whole year, four men visited every mill',
             ],

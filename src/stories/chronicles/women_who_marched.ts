@@ -783,7 +783,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'She refused to go in and speak to the king',
-              'They thought a kiss and a promise meant she was bought',
+              'They thought a kiss and a promise from the king meant she was bought',
               'She asked the king for money for herself, not bread',
               'She stole bread from the palace kitchens',
             ],
