@@ -242,7 +242,7 @@ export const frFacts: readonly Fact[] = [
     [_qEat, 'la galette des rois', ['la bûche de Noël', 'la dinde de Noël']]),
   _fact('galette2', 'Celui qui trouve la fève devient le roi ou la reine.',
     'Whoever finds the charm (la fève) becomes king or queen.|Quien encuentra la figurita (la fève) se convierte en rey o reina.|Celui qui trouve la fève devient le roi ou la reine.|Wer die Figur (la fève) findet, wird König oder Königin.|Chi trova la statuina (la fève) diventa re o regina.|Quem encontra a fava (la fève) vira rei ou rainha.|吃到小瓷人的人就成为国王或王后。',
-    [_qWho, 'celui qui trouve la fève', ['celui qui cache la fève', 'celui qui cache la galette']]),
+    [_qWho, 'la personne qui a la fève dans sa part', ['celui qui cache la fève', 'celui qui cache la galette']]),
   _fact('noel1', 'À Noël, on mange souvent une bûche, un gâteau en forme de bûche.',
     'At Christmas, people often eat a bûche, a cake shaped like a log.|En Navidad se suele comer una bûche, un pastel con forma de tronco.|À Noël, on mange souvent une bûche, un gâteau en forme de bûche.|An Weihnachten isst man oft eine Bûche, einen Kuchen in Form eines Holzscheits.|A Natale si mangia spesso la bûche, un dolce a forma di tronco.|No Natal, come-se muitas vezes uma bûche, um bolo em forma de tronco.|圣诞节时，人们常吃树根蛋糕，一种做成木柴形状的蛋糕。',
     [_qEat, 'un gâteau en forme de bûche', ['un gâteau de Noël en forme d’étoile', 'un gâteau en forme de sapin']]),
@@ -270,7 +270,7 @@ export const esFacts: readonly Fact[] = [
     [_qDo, 'hacen figuras gigantes', ['venden figuras gigantes', 'venden barcos gigantes']]),
   _fact('fallas3', 'La última noche queman las figuras, y hay muchos fuegos artificiales.',
     'On the last night they burn the figures, and there are lots of fireworks.|La última noche queman las figuras y hay muchos fuegos artificiales.|La dernière nuit, on brûle les figures, et il y a beaucoup de feux d’artifice.|In der letzten Nacht verbrennt man die Figuren, und es gibt viel Feuerwerk.|L’ultima notte si bruciano le figure e ci sono tanti fuochi d’artificio.|Na última noite queimam as figuras, e há muitos fogos de artifício.|最后一个晚上，人们烧掉人像，还放很多烟花。',
-    [_qDo, 'queman las figuras', ['guardan las figuras', 'apagan los fuegos artificiales']]),
+    [_qDo, 'les prenden fuego', ['guardan las figuras', 'apagan los fuegos artificiales']]),
   _fact('inti1', 'El Inti Raymi es la fiesta inca del Sol.',
     'Inti Raymi is the Inca festival of the Sun.|El Inti Raymi es la fiesta inca del Sol.|L’Inti Raymi est la fête inca du Soleil.|Inti Raymi ist das Sonnenfest der Inka.|L’Inti Raymi è la festa inca del Sole.|O Inti Raymi é a festa inca do Sol.|太阳节是印加人祭祀太阳的节日。',
     [_qWho, 'el Sol', ['la Luna', 'el rey inca']]),
@@ -282,7 +282,7 @@ export const esFacts: readonly Fact[] = [
     [_qWhat, 'en junio es invierno', ['en junio es verano', 'en junio los días son largos']]),
   _fact('tomatina1', 'La Tomatina es en Buñol, un pueblo cerca de Valencia, el último miércoles de agosto.',
     'La Tomatina is in Buñol, a town near Valencia, on the last Wednesday of August.|La Tomatina es en Buñol, un pueblo cerca de Valencia, el último miércoles de agosto.|La Tomatina a lieu à Buñol, une ville près de Valence, le dernier mercredi d’août.|La Tomatina ist in Buñol, einem Ort bei Valencia, am letzten Mittwoch im August.|La Tomatina è a Buñol, un paese vicino a Valencia, l’ultimo mercoledì di agosto.|La Tomatina é em Buñol, uma cidade perto de Valência, na última quarta-feira de agosto.|西红柿节在瓦伦西亚附近的小镇布尼奥尔，在八月的最后一个星期三。',
-    [_qWhen, 'el último miércoles de agosto', ['el último lunes de agosto', 'el primer lunes de agosto']], [_qWhere, 'en Buñol', ['en agosto', 'en Cusco']]),
+    [_qWhen, 'a finales de agosto', ['el último lunes de agosto', 'el primer lunes de agosto']], [_qWhere, 'en Buñol', ['en agosto', 'en Cusco']]),
   _fact('tomatina2', 'Durante una hora, la gente se tira tomates.',
     'For one hour, people throw tomatoes at each other.|Durante una hora, la gente se tira tomates.|Pendant une heure, les gens se lancent des tomates.|Eine Stunde lang bewerfen sich die Leute mit Tomaten.|Per un’ora la gente si tira i pomodori.|Durante uma hora, as pessoas jogam tomates umas nas outras.|在一个小时里，人们互相扔西红柿。',
     [_qDo, 'se tiran tomates durante una hora', ['comen tomates durante una hora', 'la gente baila una hora']]),
@@ -294,7 +294,7 @@ export const esFacts: readonly Fact[] = [
     [_qEat, 'roscón', ['turrón', 'pastel de queso']]),
   _fact('reyes3', 'La noche anterior, hay desfiles por las calles: las cabalgatas.',
     'The evening before, there are parades in the streets: the cabalgatas.|La noche anterior hay desfiles por las calles: las cabalgatas.|La veille au soir, il y a des défilés dans les rues : les cabalgatas.|Am Abend vorher gibt es Umzüge durch die Straßen: die Cabalgatas.|La sera prima ci sono sfilate per le strade: le cabalgatas.|Na noite anterior há desfiles pelas ruas: as cabalgatas.|前一天晚上，街上有游行，叫作“三王游行”。',
-    [_qDo, 'hay desfiles por las calles', ['hay desfiles de barcos', 'hay cenas la noche anterior']]),
+    [_qDo, 'hay cabalgatas', ['hay desfiles de barcos', 'hay cenas la noche anterior']]),
 ];
 
 /** The two small conversations of a lesson: its line, the right reply, the grammar slip and its explanation, and the off-topic reply. */
