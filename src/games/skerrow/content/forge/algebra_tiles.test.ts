@@ -3,6 +3,7 @@ import { TilesRound } from '../../mechanics/scales/scales_tiles_round';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { likeness, telling } from '../../core/telling_words';
 import { _br, _c, _signSlips, placeSpread, tilesQ } from './algebra_tiles';
+import { cueFaults, cueTallies } from '../../../testing/choice_cues';
 
 const M = '\u2212';
 
@@ -61,27 +62,25 @@ describe('tilesQ', () => {
 });
 
 describe('placeSpread', () => {
-  const places = (answer: string, wrongs: string[]) => {
-    const counts = [0, 0, 0, 0];
+  /** What a test-wise child gains over a guess by each cue, over many draws of the cards. */
+  const faults = (answer: string, wrongs: string[], points: number) => {
     const rng = new SeededRandom(3);
-    for (let i = 0; i < 4000; i++) {
+    const faces = Array.from({ length: 2000 }, () => {
       const cards = placeSpread(answer, wrongs, 3, rng);
       expect(new Set(cards).size).toBe(3);
       expect(wrongs).toEqual(expect.arrayContaining(cards));
-      const longer = cards.filter((card) => card.length > answer.length).length;
-      const tied = cards.filter((card) => card.length === answer.length).length;
-      for (let place = longer; place <= longer + tied; place++) counts[place]! += 1 / (tied + 1) / 4000;
-    }
-    return counts.map((share) => Math.round(share * 100));
+      return { texts: [answer, ...cards], right: 0, lang: 'en', context: '', shown: false };
+    });
+    return cueFaults(cueTallies(faces), points);
   };
 
   test.each<[string, string, string[], number]>([
     // Cards that share no word, so only their lengths tell them apart.
-    ['wrong cards longer and shorter: every place as often', 'abcde', ['fgh', 'ijkl', 'mnopqr', 'stuvwxy', 'zabcd', 'ef'], 28],
-    // Only two cards are no longer than the answer, so it is never longest: the other three places a third each.
-    ['a tie and mostly longer cards: the places it can reach as often', 'abc', ['xyz', 'defg', 'hijkl', 'mn', 'opqrst'], 36],
-  ])('%s', (_name, answer, wrongs, most) => {
-    for (const share of places(answer, wrongs)) expect(share).toBeLessThanOrEqual(most);
+    ['wrong cards longer and shorter: no length place finds the answer', 'abcde', ['fgh', 'ijkl', 'mnopqr', 'stuvwxy', 'zabcd', 'ef'], 3],
+    // Only two cards are no longer than the answer, so it is never longest: the places it can reach share the lead.
+    ['a tie and mostly longer cards: no place leads by much', 'abc', ['xyz', 'defg', 'hijkl', 'mn', 'opqrst'], 12],
+  ])('%s', (_name, answer, wrongs, points) => {
+    expect(faults(answer, wrongs, points)).toEqual([]);
   });
 
   test('the answer with one slip in each wrong card is not the card most like the rest more often than chance', () => {

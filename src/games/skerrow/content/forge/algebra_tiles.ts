@@ -31,6 +31,11 @@ export function _signSlips(answer: string): string[] {
   return slips;
 }
 
+/** The wrong answers, then each with a sign slip of its own. */
+export function withSlips(wrongs: readonly string[]): string[] {
+  return [...wrongs, ...wrongs.flatMap(_signSlips)];
+}
+
 export interface TilesQuestion {
   readonly prompt: () => string;
   readonly hint: () => string;
@@ -52,8 +57,8 @@ export interface TilesQuestion {
   readonly constant?: number;
   readonly shown?: string;
   /**
-   * When given, the three wrong cards are drawn from all the wrong answers and sign slips so that the answer stands
-   * at a length place, and a place by likeness to the other cards, drawn evenly among those they can give it.
+   * When given, the three wrong cards are drawn from all the wrong answers and sign slips so that no surface cue (a
+   * length place, the card most or least like the rest, brackets) finds the answer more often than a guess (`placeSpread`).
    */
   readonly spread?: RandomSource;
 }
@@ -64,48 +69,77 @@ function _choices(cards: readonly string[], k: number): string[][] {
   return cards.flatMap((card, i) => _choices(cards.slice(i + 1), k - 1).map((rest) => [card, ...rest]));
 }
 
-/** The share of each place (0 the highest, a tie shared) that the first of `values` holds among them all. */
-function _placeShares(values: readonly number[]): number[] {
-  const [own, ...rest] = values as [number, ...number[]];
-  const higher = rest.filter((v) => v > own).length;
-  const tied = rest.filter((v) => v === own).length;
-  return values.map((_, place) => (place >= higher && place <= higher + tied ? 1 / (tied + 1) : 0));
+/** What a child who picks by a cue gains on `shown` (the answer first) over a guess: 0 where the cue tells nothing. */
+function _gain(picks: readonly number[], count: number): number {
+  return picks.length === 0 || picks.length === count ? 0 : (picks.includes(0) ? 1 / picks.length : 0) - 1 / count;
 }
 
+/** The cards holding the highest of `scores` (a tie shared). */
+const _highest = (scores: readonly number[]) => scores.flatMap((s, i) => (Math.abs(s - Math.max(...scores)) < 1e-9 ? [i] : []));
+
 /**
- * `count` of the wrong cards (all of them when fewer), chosen so the answer's places among the cards are spread as
- * evenly as the cards allow, by length (0 the longest, a tie shared) and by likeness to the other cards: neither the
- * longest nor the shortest card, nor the one most like the rest (the answer with a slip in each wrong card), gives
- * the answer away. Each choice of cards is drawn by a weight that falls while the places it gives the answer are
- * crowded.
+ * The gain over a guess of each surface cue a test-wise child may pick the cards by, with the answer first in `shown`:
+ * each place by length (a tie shared) and the shortest, the card most and least like the others, and the cards with
+ * and without brackets or a number.
+ */
+function _cueGains(shown: readonly string[]): number[] {
+  const n = shown.length;
+  const lengths = shown.map((card) => [...card].length);
+  const byLength = [...lengths].sort((a, b) => b - a);
+  const alike = likeness(shown.map((card) => telling(card, 'en')));
+  const split = (has: (card: string) => boolean) => [true, false].map((want) => _gain(shown.flatMap((card, i) => (has(card) === want ? [i] : [])), n));
+  return [
+    ...byLength.map((at) => _gain(lengths.flatMap((len, i) => (len === at ? [i] : [])), n)),
+    _gain(_highest(lengths.map((len) => -len)), n),
+    _gain(_highest(alike), n),
+    _gain(_highest(alike.map((a) => -a)), n),
+    ...split((card) => /[()]/.test(card)),
+    ...split((card) => /\d/.test(card)),
+  ];
+}
+
+/** The wrong cards at most that the shown ones are drawn from, the first given first: weighing every choice of more keeps a child waiting. */
+const _drawnFrom = 10;
+
+/**
+ * `count` of the first `_drawnFrom` wrong cards (all of them when fewer), drawn so that no surface cue (a card's
+ * length place, the card most or least like the rest, the only card with brackets) finds the answer more often than a
+ * guess would, as far as the cards allow: each choice of cards is weighed so that every cue's gain, averaged over the
+ * choices, comes as near nothing as it can (by exponentiated gradient steps from equal weights, small enough that no
+ * weight is lost on an overshoot), and one choice is drawn by its weight.
  */
 export function placeSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource): string[] {
-  const choices = _choices(wrongs, Math.min(count, wrongs.length));
-  const places = choices.map((cards) => {
-    const shown = [answer, ...cards];
-    return [_placeShares(shown.map((card) => [...card].length)), _placeShares(likeness(shown.map((card) => telling(card, 'en'))))];
-  });
-  let weights = choices.map(() => 1);
-  for (let pass = 0; pass < 40; pass++) {
+  const choices = _choices(wrongs.slice(0, _drawnFrom), Math.min(count, wrongs.length));
+  const gains = choices.map((cards) => _cueGains([answer, ...cards]));
+  const cues = gains[0]!.length;
+  let weights = choices.map(() => 1 / choices.length);
+  for (let pass = 0; pass < 600; pass++) {
+    const mean = new Array<number>(cues).fill(0);
+    gains.forEach((own, c) => own.forEach((gain, cue) => (mean[cue]! += weights[c]! * gain)));
+    // Within half a point of a guess on every cue is as near as a set of a few rounds can tell.
+    if (mean.every((m) => Math.abs(m) < 0.005)) break;
+    weights = weights.map((weight, c) => weight * Math.exp(-2 * gains[c]!.reduce((sum, gain, cue) => sum + gain * mean[cue]!, 0)));
     const total = weights.reduce((sum, weight) => sum + weight, 0);
-    const crowds = [0, 1].map((measure) => places[0]![measure]!.map((_, place) => places.reduce((sum, shares, c) => sum + (weights[c]! * shares[measure]![place]!) / total, 0)));
-    weights = weights.map((weight, c) => weight * Math.exp(-4 * places[c]!.reduce((sum, shares, measure) => sum + shares.reduce((inner, share, place) => inner + share * crowds[measure]![place]!, 0), 0)));
+    weights = weights.map((weight) => weight / total);
   }
-  let draw = rng.nextDouble() * weights.reduce((sum, weight) => sum + weight, 0);
+  let draw = rng.nextDouble();
   return choices[weights.findIndex((weight) => (draw -= weight) < 0)] ?? choices.at(-1)!;
 }
 
 /**
- * A card question on the algebra tiles: the answer and up to three wrong
- * cards, the given wrong answers first; sign slips of the answer only bring
- * fewer than two wrong cards up to two, unless the cards are drawn to spread
- * the answer's length and likeness places, when the slips join the others to draw from. It is plain data, so judging stays
- * apart from the board: the game's pack makes it a `TilesRound`.
+ * A card question on the algebra tiles: the answer and up to three wrong cards, the given wrong answers first; sign
+ * slips of the answer only bring fewer than two wrong cards up to two, unless the cards are drawn so no surface cue
+ * finds the answer, when the slips of the answer and of each wrong answer join the others to draw from. It is plain
+ * data, so judging stays apart from the board: the game's pack makes it a `TilesRound`.
  */
 export function tilesQ(question: TilesQuestion): TilesRoundArgs {
   const { answer, wrongs, spread } = question;
   let pool: string[] = [];
-  for (const [i, candidate] of [...wrongs, ..._signSlips(answer)].entries()) {
+  // Drawn cards may also be a wrong answer with a sign slip of its own: a child can make both slips, and cards that
+  // share a slip the answer lacks keep the answer from always being the card most like the rest.
+  const given = wrongs.filter((wrong) => wrong !== null);
+  const slipped = spread === undefined ? [] : withSlips(given).slice(given.length);
+  for (const [i, candidate] of [...wrongs, ..._signSlips(answer), ...slipped].entries()) {
     if (candidate === null || candidate === answer || pool.includes(candidate)) continue;
     if (pool.length >= 2 && i >= wrongs.length && spread === undefined) break;
     pool.push(candidate);

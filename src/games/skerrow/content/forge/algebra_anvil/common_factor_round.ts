@@ -19,9 +19,9 @@ const _scaled = (bracket: readonly Term[], n: number) => bracket.map(([c, m]): T
 
 /**
  * The factor times the bracket, or null when the bracket still has a common factor. Beside the level's own wrong
- * cards stand three slips every factorising risks: the factor written in front of terms not divided by it, the
- * factor left out of its bracket, and the bracket left out so the factor multiplies the first term only; the cards
- * shown are drawn from them all. Only the last is without a bracket, so a bracket tells nothing.
+ * cards stand two slips every factorising risks: the factor written in front of terms not divided by it, and the
+ * factor left out of its bracket; the cards shown are drawn from them all. Every card has a bracket, as the answer
+ * does, so a card without one never tells the answer by its form.
  */
 function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: readonly string[], rng: RandomSource): TilesRoundArgs | null {
   if (bracket.reduce((g, [c]) => gcd(g, Math.abs(c)), 0) !== 1) return null;
@@ -31,18 +31,16 @@ function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: re
   const answer = _times(factor, bracket);
   const undivided = _times(factor, expanded);
   const dropped = `(${terms(bracket)})`;
-  const [first, ...rest] = bracket;
-  const bracketless = terms([...expandTerms([[fc, fm]], [first!]), ...rest]);
   return tilesQ({
     prompt: () => FactorText.prompt,
     hint: () => FactorText.hint,
     key: `cf${level}:${product}`,
     level,
-    lines: new Map([..._lines, ...[undivided, dropped, bracketless].map((card) => [`card:${card}`, () => FactorText.multiplyBack] as const)]),
+    lines: new Map([..._lines, ...[undivided, dropped].map((card) => [`card:${card}`, () => FactorText.multiplyBack] as const)]),
     outcomes: factorOutcomes,
     answer,
     task: 'factor',
-    wrongs: [...wrongs, undivided, dropped, bracketless],
+    wrongs: [...wrongs, undivided, dropped],
     spread: rng,
     rows: [[fc, fm]],
     cols: bracket,

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { TilesRound } from '../../../mechanics/scales/scales_tiles_round';
 import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
+import { withSlips } from '../algebra_tiles';
 import { gearsTilesRound } from './distributors_gears_round';
 
 const M = '\u2212';
@@ -10,8 +11,8 @@ const M = '\u2212';
 const dealt = (level: number, draws: ScriptedDraw[]) => new TilesRound(scriptedRound(gearsTilesRound, level, draws));
 
 describe('The Distributor’s Gears', () => {
-  // The wrong cards: the level's own, the letter given to every product of the first bracket, then the sign slips;
-  // three of them are shown.
+  // The wrong cards: the level's own, the letter given to every product of the first bracket, then the sign slips of
+  // the answer and of each wrong card; three of them are shown.
   test.each<[number, number[], string, string, string[]]>([
     [1, [1, 4], 'g1:3:5', '3(x + 5)', ['3x + 15', '3x + 5', 'x + 15', '3x + 8', '3x + 15x', `3x ${M} 15`, `${M}3x + 15`]],
     [2, [2, 3], 'g2:4:4', `4(x ${M} 4)`, [`4x ${M} 16`, '4x + 16', `4x ${M} 4`, `x ${M} 16`, `4x ${M} 16x`, `${M}4x ${M} 16`]],
@@ -31,7 +32,7 @@ describe('The Distributor’s Gears', () => {
       expect([round.key, round.expression, round.options[0], round.options.length]).toEqual([key, expression, answer, 4]);
       for (const card of round.options.slice(1)) shown.add(card);
     }
-    expect(wrongs).toEqual(expect.arrayContaining([...shown]));
+    expect(withSlips(wrongs)).toEqual(expect.arrayContaining([...shown]));
   });
 
   test('a card that gives every product the letter, or loses the square of x × x, answers with its own line', () => {

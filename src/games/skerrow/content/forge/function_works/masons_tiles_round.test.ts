@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { TilesRound } from '../../../mechanics/scales/scales_tiles_round';
 import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
+import { withSlips } from '../algebra_tiles';
 import { masonTilesRound } from './masons_tiles_round';
 
 const M = '\u2212';
@@ -11,8 +12,8 @@ const dealt = (level: number, draws: ScriptedDraw[]) => new TilesRound(scriptedR
 
 // Draws: a + 9 and b + 9 (0 drawn again), then the level's own.
 describe('Tiles of the Mason', () => {
-  // The answer, then the wrong cards: the level's own, the floor with an inner tile forgotten, the sign slips; three
-  // of them are shown.
+  // The answer, then the wrong cards: the level's own, the floor with an inner tile forgotten, the sign slips of the
+  // answer and of each wrong card; three of them are shown.
   test.each<[number, number[], string, string, string[]]>([
     [1, [10, 10, 1, 2], 'm1:2:3', '(x + 2)(x + 3)', ['x^2 + 5x + 6', 'x^2 + 6', 'x^2 + 6x + 5', 'x^2 + 3x + 6', `x^2 ${M} 5x + 6`, `${M}x^2 + 5x + 6`]],
     // e = f = 2: the exchanged sum and product are the answer, so they drop out.
@@ -34,7 +35,7 @@ describe('Tiles of the Mason', () => {
       expect([round.key, round.expression, round.options[0], round.options.length]).toEqual([key, expression, answer, Math.min(4, wrongs.length + 1)]);
       for (const card of round.options.slice(1)) shown.add(card);
     }
-    expect(wrongs).toEqual(expect.arrayContaining([...shown]));
+    expect(withSlips(wrongs)).toEqual(expect.arrayContaining([...shown]));
   });
 
   test('the worked steps are every cell of the grid, then the collected floor', () => {

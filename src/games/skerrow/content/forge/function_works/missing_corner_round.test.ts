@@ -21,17 +21,16 @@ const expectCards = (level: number, draws: number[], answer: string, wrongs: str
 
 // Draws: h (levels 1-3 and 6: −6 + the draw, 0 drawn again; else (2 × draw − 9)/2), then c + 20.
 describe('The Missing Corner', () => {
-  test('a vertex-form round: the key, three of the wrong forms (half sign, square not taken, whole x coefficient, square added, taken the wrong way round) and the steps', () => {
+  // The wrong cards: each slip of the first part (half sign, whole x coefficient) or of the second (square not
+  // taken, square added, taken the wrong way round), and those with a slip in both.
+  test('a vertex-form round: the key, three of the wrong forms and the steps', () => {
     const round = dealt(4, [3, 13]);
     expect(round.key).toBe(`mc4:${M}3/2:-7`);
     expect([round.task, round.half, round.constant]).toEqual(['square', q(-3, 2), -7]);
     expect(round.expression).toBe(`x^2 ${M} 3x ${M} 7`);
     expectCards(4, [3, 13], `(x ${M} {3/2})^2 ${M} {37/4}`, [
-      `(x + {3/2})^2 ${M} {37/4}`,
-      `(x ${M} {3/2})^2 ${M} 7`,
       `(x ${M} 3)^2 ${M} 16`,
-      `(x ${M} {3/2})^2 ${M} {19/4}`,
-      `(x ${M} {3/2})^2 + {37/4}`,
+      ...[`(x ${M} {3/2})^2`, `(x + {3/2})^2`, `(x ${M} 3)^2`].flatMap((square) => [`${M} {37/4}`, `${M} 7`, `${M} {19/4}`, '+ {37/4}'].map((rest) => `${square} ${rest}`)),
     ]);
     expect(round.workedSteps).toEqual([`(x ${M} {3/2})^2 = x^2 ${M} 3x + {9/4}`, `${M}7 ${M} {9/4} = ${M}{37/4}`, `(x ${M} {3/2})^2 ${M} {37/4}`]);
     expect(round.praise).toBe('Yes: (x − 3/2)² − 37/4.');
@@ -41,10 +40,10 @@ describe('The Missing Corner', () => {
     expect(dealt(5, [5, 23]).workedSteps[0]).toBe('(x + {1/2})^2 = x^2 + x + {1/4}');
   });
 
-  test('a turning-point round: the point and three of its unflipped, uncornered, swapped, square-added and turned-round misreadings', () => {
+  test('a turning-point round: the point and three of its swapped, unflipped, uncornered, square-added and turned-round misreadings, or two of them at once', () => {
     const round = dealt(6, [8, 17]);
     expect(round.key).toBe('mc6:2:-3');
-    expectCards(6, [8, 17], `(${M}2, ${M}7)`, [`(2, ${M}7)`, `(${M}2, ${M}3)`, `(${M}7, ${M}2)`, `(${M}2, 1)`, `(${M}2, 7)`]);
+    expectCards(6, [8, 17], `(${M}2, ${M}7)`, [`(${M}7, ${M}2)`, ...[`${M}2`, '2'].flatMap((a) => [`${M}7`, `${M}3`, '1', '7'].map((b) => `(${a}, ${b})`))]);
     expect(round.workedSteps).toEqual([`(x + 2)^2 ${M} 7`, `(${M}2, ${M}7)`]);
   });
 
@@ -58,6 +57,10 @@ describe('The Missing Corner', () => {
       `2(x + 3)^2 ${M} {9/2}`,
       `2(x ${M} {3/2})^2 ${M} {9/2}`,
       `2(x + {3/2})^2 + {9/2}`,
+      `2(x + 3)^2 ${M} {9/4}`,
+      `2(x + 3)^2 + {9/2}`,
+      `2(x ${M} {3/2})^2 ${M} {9/4}`,
+      `2(x ${M} {3/2})^2 + {9/2}`,
     ]);
     expect(round.workedSteps).toEqual(['2x^2 + 6x + 0 = 2(x^2 + 3x) + 0', `= 2(x + {3/2})^2 ${M} {9/2}`]);
   });

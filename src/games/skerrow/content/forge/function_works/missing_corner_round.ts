@@ -21,9 +21,25 @@ function vform(p: Rational, r: Rational): string {
 
 const _point = (a: Rational, b: Rational) => `(${a.markup}, ${b.markup})`;
 
-/** Three of the wrong answers, drawn so the answer's length place is spread evenly; a form with a constant of 0 is left out. */
-const _shown = (answer: string, wrongs: readonly [form: string, constant: Rational][], rng: RandomSource) =>
-  placeSpread(answer, [...new Set(wrongs.filter(([form, constant]) => form !== answer && constant.numerator !== 0n).map(([form]) => form))], 3, rng);
+/**
+ * Three wrong answers, drawn so that no surface cue finds the answer: the slips `own` names first, then each pairing
+ * of a first part the child may reach with a second part (the first of each the right one), written by `form`, those
+ * with one slip before those with two, bar the answer and a second part of 0. Pairing two slips gives cards that
+ * share a slip the answer lacks, so the answer is not always the card most like the rest.
+ */
+function _shown(
+  answer: string,
+  own: readonly (readonly [Rational, Rational])[],
+  firsts: readonly Rational[],
+  seconds: readonly Rational[],
+  form: (a: Rational, b: Rational) => string,
+  rng: RandomSource,
+): string[] {
+  const pairs = firsts.flatMap((a, i) => seconds.map((b, j) => ({ a, b, slips: Math.sign(i) + Math.sign(j) })));
+  const crossed = pairs.sort((p, r) => p.slips - r.slips);
+  const cards = [...own.map(([a, b]) => ({ a, b })), ...crossed].filter(({ b }) => b.numerator !== 0n).map(({ a, b }) => form(a, b));
+  return placeSpread(answer, [...new Set(cards.filter((card) => card !== answer))], 3, rng);
+}
 
 /**
  * A round of The Missing Corner: x^2 + 2hx + c laid out with its corner
@@ -48,11 +64,7 @@ export function cornerTilesRound(level: number, rng: RandomSource): TilesRoundAr
         prompt: () => CornerText.vertexPrompt,
         key: `mc${level}:${h}:${c}`,
         answer,
-        wrongs: _shown(
-          answer,
-          [[h.negate(), k], [h, q(c)], [h.times(2), q(c).minus(h2.times(4))], [h, q(c).plus(h2)], [h, k.negate()]].map(([p, r]) => [vform(p, r), r] as const),
-          rng,
-        ),
+        wrongs: _shown(answer, [[h.times(2), q(c).minus(h2.times(4))]], [h, h.negate(), h.times(2)], [k, q(c), q(c).plus(h2), k.negate()], vform, rng),
         steps: () => [expanded, `${terms([[c, '']])} ${MINUS} ${h2.markup} = ${k.markup}`, answer],
       });
     }
@@ -63,11 +75,7 @@ export function cornerTilesRound(level: number, rng: RandomSource): TilesRoundAr
         prompt: () => CornerText.turningPrompt,
         key: `mc${level}:${h}:${c}`,
         answer,
-        wrongs: _shown(
-          answer,
-          [[h, k], [h.negate(), q(c)], [k, h.negate()], [h.negate(), q(c).plus(h2)], [h.negate(), k.negate()]].map(([a, b]) => [_point(a, b), q(1)] as const),
-          rng,
-        ),
+        wrongs: _shown(answer, [[k, h.negate()]], [h.negate(), h], [k, q(c), q(c).plus(h2), k.negate()], _point, rng),
         steps: () => [vform(h, k), answer],
       });
     }
@@ -81,11 +89,7 @@ export function cornerTilesRound(level: number, rng: RandomSource): TilesRoundAr
       hint: () => CornerText.twoHint,
       key: `mc8:${h}:${c}`,
       answer,
-      wrongs: _shown(
-        answer,
-        [[h, q(c).minus(h2)], [h.times(2), d], [h.negate(), d], [h, q(c).plus(h2.times(2))], [h, d.negate()]].map(([p, r]) => [`2${vform(p, r)}`, r] as const),
-        rng,
-      ),
+      wrongs: _shown(answer, [], [h, h.times(2), h.negate()], [d, q(c).minus(h2), q(c).plus(h2.times(2)), d.negate()], (p, r) => `2${vform(p, r)}`, rng),
       steps: () => [`${shown} = 2(x^2 ${_sign(h)} ${_xc(h.times(2).abs())}x) ${_sign(c)} ${Math.abs(c)}`, `= ${answer}`],
       shown,
     });

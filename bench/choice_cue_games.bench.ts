@@ -1,0 +1,37 @@
+// A closer look at some games' choice rounds for a test-wise child: CUE_GAMES names them (ids, or an island's name
+// for all its games), CUE_LANGS the languages (all unless set), CUE_SHOW a cue whose picks are printed question by
+// question (the cue's picks marked ~, the right option * or, where the cue picks it, +), so the options that give an
+// answer away can be read and rewritten. BENCH_SEEDS seeds a level (4 unless set). Prints nothing when CUE_GAMES is
+// not set, so a whole bench run passes it by.
+import { gameFromRow } from '../src/games/game_loader';
+import { islandRows } from '../src/games/game_row';
+import { islandSources } from '../src/games/skerrow/content/islands';
+import { sampledSeeds } from '../src/games/testing/catalogue_checks';
+import { levelsOf } from '../src/games/testing/catalogue_rows';
+import { cues, cueTallies, figure, lead, readFace } from '../src/games/testing/choice_cues';
+import { rowChoiceFaces } from '../src/games/testing/choice_checks';
+
+const wanted = (process.env.CUE_GAMES ?? '').split(',').filter((w) => w !== '');
+const langs = (process.env.CUE_LANGS ?? '').split(',').filter((w) => w !== '');
+const shown = cues.find((cue) => cue.name === process.env.CUE_SHOW);
+const seeds = sampledSeeds(Number(process.env.BENCH_SEEDS) || 4);
+
+for (const source of islandSources) {
+  for (const row of await islandRows(source)) {
+    if (row.pack === undefined || !(wanted.includes(row.id) || wanted.includes(source.island))) continue;
+    const faces = await rowChoiceFaces(row, levelsOf(gameFromRow(row, () => ({ title: row.id, story: '' }))), seeds);
+    for (const [lang, list] of faces) {
+      if (list.length === 0 || (langs.length > 0 && !langs.includes(lang.name))) continue;
+      console.log(`\n${row.id} ${lang.name}: ${list.length} questions`);
+      // Right picks past chance, which is what a game adds to its island's pool.
+      for (const t of cueTallies(list)) if (Math.abs(lead(t)) >= 5) console.log(`  ${t.cue.padEnd(44)} ${figure(t).padStart(7)} (${lead(t).toFixed(1)}) of ${t.asked}, ${(t.wins - t.byChance).toFixed(1)} past chance`);
+      if (shown === undefined) continue;
+      for (const face of list) {
+        const picks = shown.picks(readFace(face));
+        if (picks === null || picks.length === face.texts.length) continue;
+        console.log(`  > ${face.context.replace(/\n/g, ' / ').slice(0, 300)}`);
+        face.texts.forEach((text, i) => console.log(`    ${i === face.right ? (picks.includes(i) ? '+' : '*') : picks.includes(i) ? '~' : ' '} ${text}`));
+      }
+    }
+  }
+}
