@@ -1,7 +1,8 @@
 // A closer look at some games' choice rounds for a test-wise child: CUE_GAMES names them (ids, or an island's name
 // for all its games), CUE_LANGS the languages (all unless set), CUE_SHOW a cue whose picks are printed question by
-// question (the cue's picks marked ~, the right option * or, where the cue picks it, +), so the options that give an
-// answer away can be read and rewritten. BENCH_SEEDS seeds a level (4 unless set). Prints nothing when CUE_GAMES is
+// question (the cue's picks marked ~, the right option * or, where the cue picks it, +), or with CUE_SHOW=each every
+// question's right option with the cues that find it (+) and those that pick only wrong ones (-), so the options that
+// give an answer away can be read and rewritten. BENCH_SEEDS seeds a level (4 unless set). Prints nothing when CUE_GAMES is
 // not set, so a whole bench run passes it by.
 import { gameFromRow } from '../src/games/game_loader';
 import { islandRows } from '../src/games/game_row';
@@ -25,6 +26,18 @@ for (const source of islandSources) {
       console.log(`\n${row.id} ${lang.name}: ${list.length} questions`);
       // Right picks past chance, which is what a game adds to its island's pool.
       for (const t of cueTallies(list)) if (Math.abs(lead(t)) >= 5) console.log(`  ${t.cue.padEnd(44)} ${figure(t).padStart(7)} (${lead(t).toFixed(1)}) of ${t.asked}, ${(t.wins - t.byChance).toFixed(1)} past chance`);
+      if (process.env.CUE_SHOW === 'each') {
+        // Each question with the cues that find its right option (+) and those that pick only wrong ones (-).
+        for (const face of list) {
+          const read = readFace(face);
+          const marks = cues.filter((cue) => !cue.byPlace).flatMap((cue) => {
+            const picks = cue.picks(read);
+            if (picks === null || picks.length === face.texts.length) return [];
+            return [`${picks.includes(face.right) ? '+' : '-'}${cue.name}`];
+          });
+          console.log(`  > ${face.texts[face.right]}\n      ${marks.join('; ')}`);
+        }
+      }
       if (shown === undefined) continue;
       for (const face of list) {
         const picks = shown.picks(readFace(face));

@@ -185,8 +185,8 @@ function _mainDeck(): readonly _Main[] {
       tides: 'The regular rising and falling of the sea, usually twice a day.',
       gravity: 'The pull that every object has on every other object.',
       bulge: 'To swell outwards in a rounded shape.',
-    }), 'Tides are caused mainly by the Moon pulling on the oceans.', [1], [2], [
-      ['The Sun pulls on the oceans too, but less strongly than the Moon.', d], ['The sea is full of mysteries that no one can explain.', b], ['Beaches slowly change shape over many, many years.', x],
+    }), 'The water rises and falls mainly because the Moon pulls it.', [1], [2], [
+      ['The Sun pulls on the sea too, but less strongly than the Moon.', d], ['The sea is full of mysteries that no one can explain.', b], ['Twice a day, in most places, the sea creeps up the beach.', x],
     ]),
     _main(low, _p('coral', 'Builders Under the Water', [
       'A coral reef looks like rock, but it was built by animals.',
@@ -198,8 +198,8 @@ function _mainDeck(): readonly _Main[] {
       polyps: 'Tiny soft animals that build coral.',
       reef: 'A ridge of rock or coral near the surface of the sea.',
       shelter: 'A place that keeps you safe from danger or weather.',
-    }), 'Coral reefs are built over many years by tiny animals.', [0, 3], [1], [
-      ['Polyps build hard cups around their soft little bodies.', d], ['Every rock you can find in the sea was made by animals.', b], ['Crabs like to hide in small, safe spaces.', x],
+    }), 'Over many years, tiny animals build coral reefs.', [0, 3], [1], [
+      ['Polyps build hard cups around their soft bodies.', d], ['Every rock you can find in the sea was made by animals.', b], ['Polyps are tiny creatures with soft bodies.', x],
     ]),
     _main(low, _p('tern', 'The Longest Journey', [
       'The Arctic tern makes one of the longest journeys of any animal.',
@@ -208,7 +208,7 @@ function _mainDeck(): readonly _Main[] {
       'Because of this, it sees more daylight than almost any other creature.',
       'The tern is a small grey and white bird with a black cap.',
     ]), 'The Arctic tern travels farther than almost any other animal.', [0], [1], [
-      ['The Arctic tern is a small grey and white bird with a black cap.', x], ['All birds fly south for the winter and come back in the spring.', b], ['The tern nests in the Arctic summer, then flies to the Antarctic.', d],
+      ['The Arctic tern is a small grey and white bird with a black cap.', x], ['Birds fly south for the winter and come back in the spring.', b], ['The tern nests in the Arctic summer, then flies to the Antarctic.', d],
     ]),
     _main(low, _p('coconut', 'A Seed That Sails', [
       'Some seeds travel by sea.',
@@ -216,8 +216,8 @@ function _mainDeck(): readonly _Main[] {
       'If it falls into the water, it can drift for weeks.',
       'When it washes up on a new beach, it may sprout and grow into a palm.',
       'This helps explain why coconut palms grow on so many tropical islands.',
-    ]), 'Coconuts can travel across the sea to grow on new shores.', [0, 4], [3], [
-      ['A coconut that falls into water can drift for weeks.', d], ['Every seed in the world can float across the sea.', b], ['Coconut palms grow on many tropical islands.', x],
+    ]), 'Coconuts can travel to new shores and grow there.', [0, 4], [3], [
+      ['A coconut that falls into the sea can drift for weeks.', d], ['Seeds drift across the sea from land to land.', b], ['Coconut palms grow on many islands in the sea.', x],
     ]),
     _main(low, _p('puffin', 'Clowns of the Cliffs', [
       'Puffins spend most of their lives far out at sea.',
@@ -226,7 +226,7 @@ function _mainDeck(): readonly _Main[] {
       'There each pair raises a single chick, called a puffling.',
       'By the end of summer, the birds have left the land and gone back to the waves.',
     ]), 'Puffins live at sea and come to land only to raise their young.', [0, 2], [3], [
-      ['Each pair of puffins raises a single chick, called a puffling.', d], ['All seabirds nest in burrows on the tops of grassy cliffs.', b], ['Puffins use their short wings to fly underwater after small fish.', x],
+      ['Each pair of puffins raises a single chick, called a puffling.', d], ['Seabirds nest in burrows on the tops of grassy cliffs.', b], ['A puffling is raised in a burrow on a grassy cliff.', x],
     ]),
     _main(low, _p('salt', 'Salt from the Sea', [
       'On some warm coasts, people make salt from seawater.',
@@ -234,8 +234,8 @@ function _mainDeck(): readonly _Main[] {
       'Then the sun and the wind slowly dry the water away.',
       'What is left behind is a white crust of salt, which workers rake into heaps.',
       'Salt has been made in this way for thousands of years.',
-    ]), 'People make salt by letting the sun and wind dry seawater.', [0], [2, 3], [
-      ['Workers rake the white crust of salt into heaps.', d], ['Everything that comes out of the sea is useful to people somehow.', b], ['Salt has been made from seawater for thousands of years now.', x],
+    ]), 'People get salt by letting sun and wind dry seawater.', [0], [2, 3], [
+      ['Workers rake the white salt from the ponds into heaps.', d], ['Everything that comes out of the sea is useful to people somehow.', b], ['Salt has been made from the sea in ponds for thousands of years.', x],
     ]),
     _main(mid, _p('volcano', 'Islands from Fire', [
       'Far out in the Pacific Ocean, the sea floor is broken by cracks where melted rock rises.',
@@ -261,8 +261,8 @@ function _mainDeck(): readonly _Main[] {
       magnetised: 'Turned into a magnet.',
       course: 'The direction a ship sails in.',
       centuries: 'Hundreds of years.',
-    }), 'The compass let sailors find direction even without the stars.', [4], [1, 2], [
-      ['Early compasses were used in China, and later in other lands.', d], ['Sailors have always had problems finding their way home.', b], ['On a cloudy night, sailors cannot see the stars.', x],
+    }), 'A compass showed sailors north even when every star was hidden.', [4], [1, 2], [
+      ['Early compasses were used in China, and later in other lands.', d], ['Sailors have always had problems finding their way home across the sea.', b], ['On a cloudy night, sailors cannot see the stars.', x],
     ]),
     _main(mid, _p('bees', 'A Dance for Directions', [
       'When a honeybee finds a good patch of flowers, she flies back to the hive.',
@@ -272,7 +272,7 @@ function _mainDeck(): readonly _Main[] {
       'In this way, one bee can guide many others to food.',
       'Honeybees also make wax to build their combs.',
     ]), 'Honeybees dance to tell other bees where to find food.', [4], [2, 3], [
-      ['Honeybees also make wax to build their combs.', x], ['All insects are clever enough to talk to each other.', b], ['The direction of the dance shows which way the flowers are.', d],
+      ['How long the dance lasts shows how far away the flowers are.', x], ['All insects are clever enough to talk to each other.', b], ['The direction of the dance shows which way the flowers are.', d],
     ]),
     _main(mid, _p('mangrove', 'Forests at the Edge of the Sea', [
       'Mangroves are trees that grow in salty water along warm coasts.',
@@ -285,7 +285,7 @@ function _mainDeck(): readonly _Main[] {
       shore: 'The land along the edge of the sea.',
       Mangroves: 'Trees that grow in salty water on warm coasts.',
     }), 'Mangrove forests protect the coast and shelter sea creatures.', [4], [2, 3], [
-      ['The tangled roots of mangroves slow down waves and hold mud in place.', d], ['Every forest in the world is good for the planet and its animals.', b], ['Young crabs grow bigger until they can live in open water.', x],
+      ['The tangled roots of mangroves slow down waves and hold mud in place.', d], ['Every forest in the world is good for the planet and its animals.', b], ['Young fish and crabs hide among the tangled roots.', x],
     ]),
     _main(mid, _p('press', 'Letters Made of Metal', [
       'Before printing, every book in Europe had to be copied by hand, which could take months.',
@@ -294,7 +294,7 @@ function _mainDeck(): readonly _Main[] {
       'Hundreds of copies could now be made in the time one scribe needed for a single book.',
       'Within decades, printing presses were working in cities across Europe.',
     ]), 'Gutenberg\'s press made it possible to produce books far faster than by hand.', [3], [1, 4], [
-      ['Around 1450, Gutenberg developed his press while working in the German city of Mainz.', d], ['People all over the world have always loved reading and telling each other stories.', b], ['Workers arranged the metal letters, inked them and pressed them onto paper again.', x],
+      ['Around 1450, a press with movable metal letters was developed in the city of Mainz.', d], ['People all over the world have always loved reading and telling each other stories.', b], ['Workers arranged the metal letters, inked them and pressed them onto paper.', x],
     ]),
     _main(high, _p('glow', 'Living Light', [
       'Sunlight fades quickly as you go down into the ocean, and a few hundred metres down it is nearly dark.',
@@ -302,8 +302,8 @@ function _mainDeck(): readonly _Main[] {
       'Many creatures there make their own light through a chemical reaction in their bodies, called bioluminescence.',
       'Some flash to startle hunters, some glow to attract a meal, and some signal to their own kind.',
       'In the darkest part of the world, light has become a language of survival.',
-    ]), 'Deep-sea creatures use their own light to survive in the dark.', [4], [2, 3], [
-      ['Sunlight fades quickly as you go down into the ocean.', d], ['Light is important to every living thing on Earth.', b], ['Bioluminescence is a chemical reaction in the body.', x],
+    ]), 'In the dark deep sea, creatures use their own light to survive.', [4], [2, 3], [
+      ['Some creatures flash to startle hunters, and some glow to attract a meal.', d], ['Light matters to living things on Earth.', b], ['Sunlight fades quickly, so a few hundred metres down it is nearly dark.', x],
     ]),
     _main(high, _p('roads', 'Roads That Outlived an Empire', [
       'The Romans built tens of thousands of miles of roads.',
@@ -312,7 +312,7 @@ function _mainDeck(): readonly _Main[] {
       'Many modern routes in Europe still follow the lines the Romans chose.',
       'The empire fell long ago, but the way it connected its lands still shapes travel today.',
     ]), 'Roman roads were built so well that they still shape travel today.', [4], [3], [
-      ['The Roman roads were often remarkably straight, so soldiers could travel fast.', d], ['Ancient people everywhere were very good at building things.', b], ['Roman engineers filled deep trenches with stones and gravel.', x],
+      ['Roman engineers filled deep trenches with stones, gravel and sand.', d], ['Ancient people everywhere were very good at building things.', b], ['The trenches under the roads held layers of stones and gravel.', x],
     ]),
     _main(high, _p('snow', 'The Six Arms of Snow', [
       'Catch a snowflake on a dark sleeve and look closely: it usually has six arms or six sides.',
@@ -320,8 +320,8 @@ function _mainDeck(): readonly _Main[] {
       'As water freezes, its molecules lock together in a pattern with six-sided symmetry.',
       'Each crystal then grows as it falls, and temperature and moisture shape its arms.',
       'Every flake follows the same hidden rule, even though their final shapes differ.',
-    ]), 'A snowflake\'s six-sided shape comes from the way water molecules join as they freeze.', [2], [4], [
-      ['Each crystal grows as it falls, and the temperature and moisture in the air shape its arms.', d], ['Weather is unpredictable, so nobody can ever say what will fall from the sky.', b], ['If you catch a snowflake on a dark sleeve, you can look closely at its six arms or sides.', x],
+    ]), 'Every snowflake is six-sided because of the way water molecules join as they freeze.', [2], [4], [
+      ['Each crystal grows as it falls, and the temperature and moisture in the air shape its arms.', d], ['Weather follows patterns that scientists study, from rain to hail.', b], ['If you catch a snowflake on a dark sleeve, you can look closely at its six arms or sides.', x],
     ]),
     _main(high, _p('octopus', 'Three Hearts in the Tide Pool', [
       'An octopus is built very differently from a fish.',
@@ -329,8 +329,8 @@ function _mainDeck(): readonly _Main[] {
       'Its blood is blue, because it carries oxygen using copper rather than iron.',
       'It has no bones, so it can squeeze through any gap larger than its beak.',
       'Almost everything about its body is an unusual answer to the problem of living in the sea.',
-    ]), 'The octopus\'s body solves the problems of sea life in unusual ways.', [4], [0], [
-      ['An octopus has blue blood, because it carries oxygen using copper, not iron.', d], ['All the animals that live in the sea are strange in one way or another.', b], ['An octopus has no bones, so it can squeeze through very small gaps in rock.', x],
+    ]), 'Nearly every part of an octopus, inside and out, is an unusual fit for sea life.', [4], [0], [
+      ['An octopus has blue blood, because it carries oxygen using copper, not iron.', d], ['Sea animals are stranger than the animals that live on land.', b], ['An octopus has no bones, so it can squeeze through very small gaps in rock.', x],
     ]),
     _main(high, _p('silk', 'More Than Silk', [
       'For many centuries, caravans crossed deserts and mountains along routes linking China with lands far to the west.',
@@ -339,7 +339,7 @@ function _mainDeck(): readonly _Main[] {
       'Travellers carried stories, religions and inventions along with their packs.',
       'The routes moved ideas as surely as they moved goods.',
     ]), 'The Silk Road spread ideas as well as goods between distant lands.', [4], [3], [
-      ['Merchants traded spices, paper, glass and horses.', d], ['Trade has always been important to every country.', b], ['Caravans crossed deserts and mountains on the way.', x],
+      ['Merchants also traded spices, paper, glass and horses along the routes.', d], ['Trade has always been important to every country.', b], ['Caravans crossed deserts and mountains on the long routes west.', x],
     ]),
     _main(high, _p('longitude', 'A Clock for the Sea', [
       'For centuries, sailors could work out how far north or south they were, but not how far east or west.',

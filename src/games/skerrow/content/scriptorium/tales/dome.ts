@@ -56,7 +56,7 @@ export const domeTale: Tale = {
       ask('Which is the best objective summary of the story?', 'A girl climbs into an abandoned observatory that the village children call haunted and sees Saturn through a gap in the shutter.', [
         opin('Mira, the bravest and cleverest girl in the village, proves the silly children wrong about the observatory.'),
         minor('The observatory’s telescope is made of brass, dust lies thick on everything, and the shutter is rusted.'),
-        wrongEv('A girl climbs into an abandoned observatory that the village children call haunted, sees a ghost by the telescope and runs home.'),
+        wrongEv('Mira sees a ghost by the brass telescope and runs home to tell the village children.'),
       ], [4], [1, 5]),
     ]],
     ['craft', [

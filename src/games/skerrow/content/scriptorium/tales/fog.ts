@@ -63,7 +63,7 @@ export const fogTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'Caught by fog while rowing, Tam remembers his grandmother’s advice and follows a bell back to the harbour.',
-        [opin('Tam, the bravest boy in the harbour, is caught by fog while rowing and cleverly finds his way home.'), minor('Tam whistles as he rows out on a bright morning, and his legs are shaking when he ties up at the quay.'), wrongEv('Caught by fog while rowing, Tam keeps rowing blindly until another boat hears his shouts, finds him and tows him home to the harbour.')],
+        [opin('Tam, the bravest boy around, is lost in the fog and cleverly finds his own way home.'), minor('Tam whistles as he rows out on a bright morning, and his legs are shaking when he ties up at the quay.'), wrongEv('Lost in the fog, Tam rows blindly until another boat hears his shouts and tows him home.')],
         [1, 4],
         [3, 5],
       ),

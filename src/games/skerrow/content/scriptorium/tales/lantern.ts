@@ -51,7 +51,7 @@ export const lanternTale: Tale = {
       ask('Which is the best objective summary of the story?', 'An old lamplighter who finds his evening round harder gives the key of the lantern boxes to Nell, a girl who has learned the job by watching him.', [
         opin('Amos, the finest lamplighter the harbour has ever had, wisely hands his key to Nell.'),
         minor('Amos trims each wick and holds the flame steady in the wind, and his breath comes in clouds on the hill.'),
-        wrongEv('An old lamplighter gives Nell the key of the lantern boxes after she fails to light the last lantern on the pier.'),
+        wrongEv('Nell fails to light the last lantern on the pier, so Amos keeps his key and goes on lighting the lanterns alone.'),
       ], [5], [1, 2]),
     ]],
     ['craft', [

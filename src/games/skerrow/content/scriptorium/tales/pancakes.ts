@@ -68,7 +68,7 @@ export const pancakesTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'A child’s plan to make Mum a perfect birthday breakfast ends with burned pancakes, the smoke alarm and a pancake on the ceiling, but Mum laughs and hugs the child.',
-        [opin('A child who is a terrible cook ruins Mum’s birthday breakfast with burned pancakes and smoke, and Mum is far too kind to say how bad it was.'), minor('A child watches a cooking show twice and turns the heat up high, and Mum comes running down the stairs in her dressing gown when the smoke alarm goes off in the kitchen.'), wrongEv('A child’s plan to make Mum a perfect birthday breakfast works exactly as planned: the pancakes turn out perfectly, Mum eats them in bed, and she is amazed by the child’s cooking.')],
+        [opin('A child who is a terrible cook ruins Mum’s birthday breakfast with burned pancakes and smoke, and Mum is far too kind to say how bad it was.'), minor('A child watches a cooking show twice and turns the heat up high, and Mum comes running down the stairs in her dressing gown when the smoke alarm goes off in the kitchen.'), wrongEv('The pancakes turn out perfectly, Mum eats them in bed, and she is amazed by the child’s cooking.')],
         [3, 4, 5],
         [0],
       ),

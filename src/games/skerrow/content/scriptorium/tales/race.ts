@@ -49,9 +49,9 @@ export const raceTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'In a boat race, Wren stops to help her rival free his snagged boat, finishes fifth and is given a new ribbon for the best sailor.', [
-        opin('In a boat race Wren, the most generous sailor on the river, stops to help Corin and deserves to win far more than the four boats that pass her.'),
+        opin('Wren, the most generous sailor on the river, deserves to win far more than Corin or the four boats that pass her.'),
         minor('The race starts at the stone bridge and ends at the wooden bridge.'),
-        wrongEv('In a boat race Wren sails past her rival when his boat snags on a branch near the old mill, wins first place and is given a new ribbon.'),
+        wrongEv('Wren sails past Corin when his boat snags on a branch near the old mill, and she wins first place.'),
       ], [5], [3, 4]),
     ]],
     ['craft', [
