@@ -35,14 +35,14 @@ export function myths(): readonly Tale[] {
       'At last Zeus made a bargain: because Persephone had eaten pomegranate seeds in the underworld, she would spend part of every year there with Hades and the rest above with her mother.',
       'So each year, when Persephone goes below, Demeter mourns and winter comes; when she returns, her mother rejoices, and spring and summer bring the crops back.',
     ], [
-      ask(_explains, 'Why the seasons change', [_notExplain('Why the sea is salty'), _notExplain('How the first city was built')], [4]),
+      ask(_explains, 'Why the seasons change', [_notExplain('Why pomegranate seeds are eaten in winter'), _notExplain('How Hades became king of the underworld')], [4]),
       ask('Why did nothing grow on Earth?', 'Demeter was grieving for her lost daughter and stopped caring for the fields.', [
-        uns('A great flood had washed the soil away, and the fields were left bare for years.'),
-        uns('Hades had poisoned all the seeds.'),
+        uns('Hades had carried the crops away to his dark kingdom beneath the earth.'),
+        uns('Persephone had eaten the pomegranate seeds, so none were left to plant.'),
       ], [2]),
       ask('How is the problem solved?', 'A bargain shares Persephone between the underworld and her mother.', [
         opp('Persephone stays in the underworld for ever, and Demeter forgets her.'),
-        uns('Demeter finds new seeds in a faraway land.'),
+        uns('Demeter finds pomegranate seeds that make the crops grow again.'),
       ], [3]),
     ]),
     // Check: Athena's warning in disguise as an old woman, and the tapestry mocking the gods.
@@ -54,14 +54,14 @@ export function myths(): readonly Tale[] {
       'Ever since, Arachne and all her children have spun thread and woven webs, just as she once wove cloth.',
     ], [
       ask('What transformation happens in the myth?', 'Arachne is turned into a spider.', [
-        uns('Arachne is turned into a stone statue.'),
-        uns('Arachne is turned into a bird.'),
+        uns('Arachne is turned into an old woman.'),
+        uns('Arachne’s cloth is turned into a web.'),
       ], [3]),
       ask('What lesson does the myth teach?', 'Boasting that you are better than the gods brings punishment.', [
-        opp('Boasting is always rewarded, as long as you are truly skilled.'),
-        uns('Weaving is dangerous, and nobody should ever learn to do it.'),
+        opp('Being a skilled weaver matters more than showing the gods respect.'),
+        uns('Old women who give warnings should not be trusted.'),
       ], [3], [0]),
-      ask(_explains, 'Why spiders spin webs', [_notExplain('Why the sun rises'), _notExplain('Where thunder comes from')], [4]),
+      ask(_explains, 'Why spiders spin webs', [_notExplain('Why Athena is the goddess of crafts'), _notExplain('Why cloth is woven with pictures')], [4]),
     ]),
     // Check: Mímir guarding the well beneath the roots of Yggdrasil.
     _myth('wisewell', 'Odin at the Well (Norse)', 2, [
@@ -70,12 +70,12 @@ export function myths(): readonly Tale[] {
       'Mímir, who guarded the well, asked a terrible price for the drink: one of Odin’s eyes, and Odin gave it.',
       'He drank deeply and gained great wisdom, and ever after he was pictured with one eye, a sign that real wisdom can cost a great deal.',
     ], [
-      ask('What price does Odin pay for his drink?', 'One of his eyes', [uns('One drink of the well’s water'), uns('His golden throne')], [2], [3]),
+      ask('What price does Odin pay for his drink?', 'One of his eyes', [uns('One drink of the well’s water'), uns('The roots of the great tree')], [2], [3]),
       ask('What does the story suggest about wisdom?', 'Real wisdom can be worth a painful sacrifice.', [
-        opp('Wisdom comes easily to anyone who wants it.'),
-        uns('Wisdom is only for the young.'),
+        opp('A drink of water is enough to make anyone wise.'),
+        uns('The chief of the gods knows more than he needs to.'),
       ], [3]),
-      ask('What kind of quest is this?', 'A journey to gain knowledge', [uns('A journey to win a battle'), uns('A search for treasure')], [1]),
+      ask('What kind of quest is this?', 'A journey to gain knowledge', [uns('A journey to find a great tree'), uns('A search for a lost eye')], [1]),
     ]),
     // Check: the serpent's name Apep, and the boat entering the underworld in the west.
     _myth('sunboat', 'The Boat of the Sun (Egyptian)', 1, [
@@ -84,9 +84,9 @@ export function myths(): readonly Tale[] {
       'There the giant serpent Apep, a creature of darkness and chaos, lay waiting to swallow the sun, and every night Ra and his crew had to fight it.',
       'Each night Ra won, and each morning his boat rose again in the east: that is why the night always ends and the sun comes back at dawn.',
     ], [
-      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why serpents hide in dark places under the world'), _notExplain('How the pyramids were built, block by block')], [3], [0, 1]),
+      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why serpents hide in dark places under the world'), _notExplain('How Ra’s boat was built to sail the sky')], [3], [0, 1]),
       ask('What does the serpent Apep stand for?', 'Darkness and chaos, which try to destroy the light', [
-        uns('The river Nile, which feeds the land'),
+        uns('The underworld, where the boat sails each night'),
         uns('The sun god’s wisdom, which guides the boat through the dark'),
       ], [2]),
     ]),
@@ -99,12 +99,12 @@ export function myths(): readonly Tale[] {
     ], [
       ask('What happens to Chang’e after she drinks the potion?', 'She floats up to the Moon and lives there.', [
         uns('She shoots down nine burning suns.'),
-        uns('She falls asleep for a hundred years in a palace.'),
+        uns('She gains endless life and stays at home with Hou Yi.'),
       ], [2]),
       ask('Which festival is linked with the story?', 'The Mid-Autumn Festival', [uns('New Year'), uns('The Dragon Boat Festival')], [3]),
       ask('In this version, why does Chang’e drink the potion?', 'So that a thief cannot have it', [
         uns('Because she wants to live for ever without Hou Yi'),
-        uns('Because she thinks it will cure a fever'),
+        uns('Because Peng Meng tells her to drink it'),
       ], [1]),
     ]),
     // Check: Gonggong striking the mountain that held up the sky, and the turtle being a giant one.
@@ -135,10 +135,10 @@ export function myths(): readonly Tale[] {
         uns('The people have no fire to cook with.'),
       ], [1]),
       ask('What kind of hero is Māui?', 'A bold, clever hero who takes on even the sun to help people', [
-        act('A timid hero who runs away from danger whenever the sun is near'),
-        act('A selfish hero who only helps himself and never thinks of others'),
+        act('A timid hero who hides beside the pit while his brothers catch the sun'),
+        act('A selfish hero who slows the sun so that he alone has time to fish'),
       ], [3], [2]),
-      ask(_explains, 'Why the days are long enough to live and work', [_notExplain('Why the Moon changes shape'), _notExplain('Where islands come from')], [3]),
+      ask(_explains, 'Why the days are long enough to live and work', [_notExplain('Why ropes are woven into snares'), _notExplain('Why the sun climbs out of a pit')], [3]),
     ], new Map([
       ['demigod', 'A being who is partly a god.'],
       ['snare', 'A trap made of rope.'],
@@ -151,12 +151,12 @@ export function myths(): readonly Tale[] {
       'Nyame kept his word and gave Anansi all the stories, and that is why so many tales are still called Anansi stories today.',
     ], [
       ask('What kind of character is Anansi?', 'A clever trickster who wins by cunning, not strength', [
-        act('A mighty warrior who wins every contest by his great strength'),
-        act('A lazy creature who gives up easily'),
+        act('A mighty warrior who catches the python and the leopard by strength'),
+        act('A lazy spider who asks the sky god to give him the stories for nothing'),
       ], [2]),
-      ask(_explains, 'Why so many stories are named after Anansi', [_notExplain('Why spiders have eight legs'), _notExplain('Why pythons lie along poles')], [3]),
+      ask(_explains, 'Why so many stories are named after Anansi', [_notExplain('Why the sky god keeps the stories to himself'), _notExplain('Why pythons lie along poles')], [3]),
       ask('What is Anansi’s quest?', 'To buy the sky god’s stories by catching four dangerous creatures', [
-        uns('To find a new home up in the sky, far away from all the other animals'),
+        uns('To catch the sky god himself with a sticky doll'),
         uns('To win a race against the leopard and the hornets, and be crowned king'),
       ], [1]),
     ]),
@@ -166,7 +166,7 @@ export function myths(): readonly Tale[] {
       'His hammer, Mjölnir, struck with a flash like lightning, and however far he threw it, it always flew back into his hand.',
       'When he rode across the sky in his chariot pulled by two goats, its wheels made the thunder roll and his hammer lit the sky with lightning, so people who saw a storm knew that Thor was out battling giants.',
     ], [
-      ask(_explains, 'Thunder and lightning', [_notExplain('Why the seasons change'), _notExplain('Why goats pull chariots across the sky')], [2], [1]),
+      ask(_explains, 'Thunder and lightning', [_notExplain('Why giants fight the gods'), _notExplain('Why goats pull chariots across the sky')], [2], [1]),
       ask('What is special about Thor’s hammer?', 'It always flies back to Thor’s hand.', [
         uns('It pulls his chariot across the sky.'),
         uns('It is made of ice.'),
@@ -179,10 +179,10 @@ export function myths(): readonly Tale[] {
       'For eighteen thousand years Pangu stood between them, pushing the sky higher and the earth lower as he grew taller every day.',
       'At last, worn out, he lay down and died, and his body became the world: his breath the wind, his voice the thunder, his eyes the sun and the Moon, and his blood the rivers.',
     ], [
-      ask(_explains, 'How the world was made', [_notExplain('Why rivers flood'), _notExplain('Where stories come from')], [1], [3]),
+      ask(_explains, 'How the world was made', [_notExplain('Why eggs break open'), _notExplain('Why giants grow taller every day')], [1], [3]),
       ask('What transformation happens at the end?', 'Pangu’s body becomes the wind, the thunder, the sun, the Moon and the rivers.', [
-        uns('Pangu turns into a dragon and flies away.'),
-        uns('Pangu becomes the first emperor of China.'),
+        uns('Pangu turns into the egg that the world began in.'),
+        uns('Pangu’s body becomes the darkness before the world began.'),
       ], [3]),
     ]),
   ]);
