@@ -77,7 +77,7 @@ describe('Myths of the Old World’s deck', () => {
 
   test('the judge: the answer with its proving line, a weaker line, a line that proves nothing, a wrong option’s key and line', () => {
     const lesson = [...pack.roundsFor(3)].find((r) => r.passage.id === 'weaver' && r.prompt === 'What lesson does the myth teach?')!;
-    expect(lesson.options.map((o) => o.text)).toEqual(['Boasting that you are better than the gods brings punishment.', 'Boasting is always rewarded, as long as you are truly skilled.', 'Weaving is dangerous, and nobody should ever learn to do it.']);
+    expect(lesson.options.map((o) => o.text)).toEqual(['Boasting that you are better than the gods brings punishment.', 'Being a skilled weaver matters more than showing the gods respect.', 'Old women who give warnings should not be trusted.']);
     expect(checkEvidence(lesson, { chosen: 0, picked: new Set([3]) }).kind).toBe('correct');
     expect(checkEvidence(lesson, { chosen: 0, picked: new Set([0]) }).text).toBe('Yes. That line helps; there is an even stronger one in the passage.');
     expect(checkEvidence(lesson, { chosen: 0, picked: new Set([2]) })).toMatchObject({ kind: 'wrong', tag: 'no_support' });
