@@ -715,7 +715,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'On long trade journeys, they were easier to carry',
-              'Traders everywhere agreed on amounts, so nobody argued',
+              'Traders everywhere agreed on amounts and nobody argued',
               'The king liked cubes, so every weight was a cube',
               'Worn weights were reused as beads',
             ],
@@ -728,7 +728,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'Most people lived in the lower town, below the mound',
-              'Its roads crossed in a grid, with matching bricks',
+              'Its roads crossed in a grid and its bricks matched',
               'Big buildings stood on a high mound above the lower town',
               'It stood near a river, where boats could reach it',
             ],
@@ -831,7 +831,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'Nobody has tried, because the seals are so small',
-              'The texts are short, and none is in two scripts',
+              'The texts are short and none is in two scripts',
               'It is written in a code that only priests could read',
               'Long ago, the seals were all lost in a museum fire',
             ],
@@ -844,7 +844,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             codes: ['D2.His.10.3-5'],
             options: [
               'Everyone vanished overnight, and nobody knows where',
-              'People left slowly, and why is still debated',
+              'People left slowly for reasons still debated',
               'An earthquake destroyed every city on a single day',
               'The rivers changed, and people left within a single year',
             ],

@@ -671,7 +671,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'Paper made from reeds by the river',
-              'Thin leaves of wood, in ink',
+              'Thin leaves of wood written in ink',
               'Clay tablets, baked hard in an oven',
               'Sheets of lead, scratched with a pin',
             ],

@@ -654,6 +654,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             ],
             answer: 1,
           }),
+          // Review: Cortés sent his letters to Charles V, king of Spain, named in the right option.
           new PickOne({
             kind: 'sourcing',
             prompt: 'Cortés wrote that sixty thousand people came to the market each day. Why might we be cautious about his number?',
@@ -662,7 +663,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'His soldiers counted sixty thousand people every day',
-              'He wrote to impress his king, and nobody counted',
+              'He wrote to impress the king of Spain, and nobody counted',
               'The market was closed on the day he came',
               'He wrote in Nahuatl, which his king could not read',
             ],

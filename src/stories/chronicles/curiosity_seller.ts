@@ -665,7 +665,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'Only the fishermen of Lyme, who ground bones for medicine',
-              'Tourists to Lyme who wanted curiosities, and gentlemen geologists',
+              'Tourists to Lyme who wanted curiosities and gentlemen geologists',
               'Learned societies in London, who wrote papers',
               'Only the king and his court in London',
             ],
@@ -768,7 +768,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['L.5.4'],
             options: [
               'hiding in the deep sea, unseen',
-              'died out, with none left anywhere, on land or sea',
+              'died out with none left anywhere on land or sea',
               'too big and strange for any sea',
               'turned to stone, deep in the cliffs',
             ],
@@ -782,7 +782,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['D2.His.10.3-5'],
             options: [
               'Mary Anning found the first dinosaur bones dug up in England',
-              'Ichthyosaurs were sea reptiles, not dinosaurs',
+              'Her ichthyosaurs from Lyme were sea reptiles, not dinosaurs',
               'The “sea shells” rhyme is proven to be about her',
               'Plesiosaurs and pterosaurs were dinosaurs, living on land',
             ],

@@ -1130,7 +1130,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'The paper for the Bible was bought from paper mills in Italy',
-              'The type held joined letters and abbreviations, as in a scribe’s Bible',
+              'The type held joined letters and abbreviations as a scribe’s Bible did',
               'Each line ended at the same point, with straight edges',
               'The ink held copper and lead, unlike most inks of the time',
             ],

@@ -679,7 +679,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'It was written by an MP who had seen the islands',
-              'Its author had been enslaved and survived the crossing',
+              'Its author had been enslaved and survived the Atlantic crossing',
               'It was short enough for anyone to read in a day',
               'Its author was a captain who carried enslaved people',
             ],

@@ -830,7 +830,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             codes: ['D2.His.10.3-5'],
             options: [
               'In 1899, a scholar sold them as medicine',
-              'It may be part legend; the first real dig came in 1928',
+              'It may be part legend and the first real dig came in 1928',
               'A farmer dug up a whole dragon skeleton that year',
               'In 1976, archaeologists first found the bones',
             ],

@@ -894,7 +894,7 @@ export const rocketTrials: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'Exactly how fast engines could go in 1829',
-              'That the railway’s speed thrilled and scared at once',
+              'That the railway’s speed thrilled and scared Creevey at once',
               'That he worked for the railway and sold its shares',
               'That Creevey had fought for the railway and its engines',
             ],
@@ -920,6 +920,7 @@ export const rocketTrials: () => Chronicle = once(() => {
               'A law makes companies run cheap trains',
             ],
           }),
+          // Review: Wellington, prime minister in 1830, opposed widening the vote for Parliament.
           new PickOne({
             kind: 'cause',
             prompt: 'Why were many working people at Parkside and Manchester hostile to the Duke of Wellington?',
@@ -928,7 +929,7 @@ export const rocketTrials: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'He had built the railway with his own money',
-              'He opposed giving more men the vote',
+              'He opposed giving more men the vote for Parliament',
               'He had driven *Rocket* into the crowd',
               'He pelted the angry weavers from his carriage',
             ],

@@ -780,7 +780,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             codes: ['RI.5.6'],
             options: [
               'He was Eratosthenes’ enemy, and mocked his work',
-              'He wrote centuries on, from a work now entirely lost',
+              'He wrote centuries after Eratosthenes, from a work now entirely gone',
               'He lived in Syene and never saw Alexandria',
               'He cared only for poetry, not for astronomy',
             ],

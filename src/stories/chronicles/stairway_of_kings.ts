@@ -662,7 +662,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'From clay and sand mixed with water, dried in the sun',
-              'Lime rock roasted to dust, plus water and grit',
+              'Roasted lime rock dust plus water and grit',
               'Red earth ground fine and mixed with water',
               'From crushed shells, mixed with river water',
             ],

@@ -836,6 +836,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             options: ['No child under nine in most textile mills', 'Four inspectors to enforce the law', 'A ten-hour day for everyone', 'Votes for factory workers'],
             answers: [0, 1],
           }),
+          // Review: mill owners called the evidence of Sadler’s committee one-sided, and the 1833 commission heard both sides.
           new PickOne({
             kind: 'cause',
             prompt: 'Why did the government send a commission round the mills in 1833?',
@@ -843,7 +844,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'Lord Ashley lost his seat to a flax-mill owner',
-              'Owners said the evidence was one-sided, so it heard both',
+              'Owners said Sadler’s evidence was one-sided, so it heard both',
               'To count the spindles in every mill',
               'Sadler asked it to, before the next election',
             ],

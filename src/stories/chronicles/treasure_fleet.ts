@@ -679,7 +679,7 @@ export const treasureFleet: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'It wanted to make everyone on the island Buddhist',
-              'It sought goodwill from every faith on the island',
+              'It sought goodwill from every faith in Sri Lanka',
               'It wanted to hide from rivals what gifts it had brought',
               'It honoured one faith to make friends of one people',
             ],
