@@ -90,9 +90,10 @@ describe('everyday chats on the quay', () => {
       let answered = false;
       for (let i = 0; !(slipped && answered); i++) {
         assert.ok(i < 8, 'a reply and an answers round come within the set');
-        if (now.task === 'reply' && !slipped) {
+        // Some reply rounds set another question's answer and its slip beside the right one instead of its own slip.
+        const slip = now.cards.find((c) => c.kind === 'grammar');
+        if (now.task === 'reply' && !slipped && slip !== undefined) {
           await eventually(async () => (await spokenLines(page, 'es-ES')).includes(now.line), { what: 'the question said in Spanish' });
-          const slip = now.cards.find((c) => c.kind === 'grammar');
           await pickCard(page, slip);
           await check(page);
           await said(page, slip.note ?? '');
