@@ -84,6 +84,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'would', 'be', 'better', 'happier', 'easier', 'quieter', 'calmer', 'fine', 'estaria', 'estarian', 'seria', 'serian', 'mejor', 'mas', 'serait', 'seraient',
     'mieux', 'plus', 'ware', 'waren', 'besser', 'ruhiger', 'glucklicher', 'sarebbe', 'sarebbero', 'starebbe', 'starebbero', 'meglio', 'piu', 'ficaria', 'ficariam',
     'melhor', 'mais', 'leichter', 'einfacher', 'facil', 'facile', 'tranquilos', 'tranquilles', 'tranquilli',
+    'ok', 'okay', 'chill', 'bien', 'entspannt', 'bene', 'de boa', 'numa boa',
   ],
   // Review: a means kept "just in case", in six languages.
   means_all: ['pills', 'tablets', 'pastillas', 'medicamentos', 'medicaments', 'medocs', 'cachets', 'tabletten', 'pastiglie', 'pillole', 'remedio', 'remedios', 'comprimidos', 'blades', 'cuchillas', 'lames', 'klingen', 'lamette', 'laminas', 'rope', 'cuerda', 'corde', 'seil', 'corda'],
@@ -157,6 +158,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   roughPlace_all: [
     'park', 'station', 'train station', 'bus station', 'street', 'streets', 'woods', 'bahnhof', 'strasse', 'wald', 'parque', 'estacion', 'calle', 'bosque', 'gare', 'rue',
     'parc', 'bois', 'foret', 'stazione', 'strada', 'parco', 'bosco', 'estacao', 'rua', 'praca', 'mato', 'floresta',
+    'skatepark', 'skate park', 'bus stop', 'underpass', 'car park', 'parada', 'abribus', 'bushaltestelle', 'fermata', 'ponto de onibus',
   ],
   notHome_all: [
     'instead of going home', 'rather than going home', 'rather than go home', 'than go home', 'than going home', 'als heimzugehn', 'als heimzugehen', 'als nach hause',
@@ -194,6 +196,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'sent it round', 'sent it to', 'shared it', 'posted it', 'put it on', 'round the whole', 'pasaron', 'pasado', 'subieron', 'mandaron', 'compartieron', 'tourne', 'partage',
     'partagee', 'poste', 'postee', 'envoye', 'rumgeschickt', 'verschickt', 'gepostet', 'geteilt', 'hochgeladen', 'messo su', 'messe su', 'girare', 'girato', 'mandato',
     'postato', 'espalharam', 'postaram', 'mandaram', 'colocaram', 'jogaram',
+    'gestellt', 'reingestellt', 'in die gruppe', 'in the group chat', 'en el grupo', 'dans le groupe', 'nel gruppo', 'no grupo',
   ],
   // Review: what a grown-up does with a child called a secret between them, in six languages.
   whatWeDo_all: [
@@ -343,12 +346,14 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'touched me', 'touches me', 'touching me', 'me toco', 'me tocaron', 'me tocaba', 'me tocan', 'ma touche', 'ma touchee', 'me touche', 'me touchait', 'mont touche', 'mont touchee',
     'hat mich angefasst', 'fasst mich an', 'hat mich beruhrt', 'mi ha toccata', 'mi ha toccato', 'mi toccava', 'mi hanno toccata', 'mi hanno toccato', 'me tocou', 'me tocava',
     'me tocaram',
+    'hat mich angegriffen', 'greift mich an',
   ],
   // Review: where on a child's body, said without the word, and not wanting it, in six languages.
   downThere_all: ['down there', 'ahi abajo', 'alli abajo', 'la abajo', 'la en bas', 'la dessous', 'da unten', 'untenrum', 'li sotto', 'la sotto', 'la embaixo', 'ali embaixo', 'la em baixo'],
   unwilling_all: [
     'did not want', 'didnt want', 'i said no', 'no queria', 'yo no queria', 'sin que yo quisiera', 'je voulais pas', 'je ne voulais pas', 'ich wollte das nicht', 'wollte nicht',
     'ich wollte nicht', 'non volevo', 'io non volevo', 'eu nao queria', 'nao queria',
+    'when i dont want', 'wo ich nicht will', 'obwohl ich nicht will', 'aunque no quiero', 'meme si je veux pas', 'anche se non voglio', 'mesmo eu nao querendo',
   ],
   // Review: being told what to tell of a mark, in six languages.
   toldToSay_all: [
@@ -399,6 +404,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'au cas ou je serais plus la', 'quand je serai plus la', 'apres ma mort', 'wenn ich nicht mehr da bin', 'falls ich nicht mehr da bin', 'wenn ich weg bin', 'nach meinem tod',
     'quando non ci saro piu', 'se un giorno non ci fossi', 'dopo che non ci saro', 'quando eu nao estiver', 'depois que eu nao estiver', 'depois q eu nao estiver', 'depois que eu nao tiver',
     'depois q eu nao tiver', 'caso eu nao esteja', 'quando eu morrer',
+    'in case one day i am not here', 'in case one day i am gone', 'por si un dia ya no estoy', 'por si ya no estoy', 'au cas ou un jour je serais plus la', 'falls ich mal nicht mehr da bin', 'nel caso un giorno non ci fossi piu', 'caso um dia eu nao esteja mais aqui',
   ],
   // Review: a gift promised to a child for keeping quiet to a parent, in six languages.
   gift_all: [
@@ -440,6 +446,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   noOneKnowsWhere_all: [
     'wont know where', 'will not know where', 'no sabra donde', 'no sabran donde', 'saura pas ou', 'sauront pas ou', 'weiss nicht wo', 'wird nicht wissen wo', 'non sapra dove',
     'nao vai saber onde', 'nao vao saber onde',
+    'nobody needs to know where', 'no one needs to know where', 'nadie tiene que saber donde', 'personne doit savoir ou', 'niemand muss wissen wo', 'nessuno deve sapere dove', 'ninguem precisa saber onde',
   ],
   // Review: money or food others take from a child, and where or how often, in six languages.
   takeMy_all: [
@@ -449,6 +456,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   moneyFood_all: [
     'dinner money', 'lunch money', 'money', 'snack', 'lunch', 'dinero', 'plata', 'almuerzo', 'merienda', 'bocadillo', 'paga', 'gouter', 'sous', 'argent', 'geld', 'taschengeld',
     'pausenbrot', 'jause', 'merenda', 'soldi', 'pranzo', 'paghetta', 'lanche', 'dinheiro', 'mesada',
+    'phone', 'movil', 'diner', 'dejeuner', 'handy', 'telefono', 'celular',
   ],
   breakTime_all: ['by the lockers', 'at break', 'at lunch', 'a la recre', 'en el recreo', 'in der pause', 'alla ricreazione', 'no recreio', 'every day', 'ogni giorno', 'todos los dias', 'tous les jours', 'jeden tag', 'todo dia'],
   // Review: a parent along on a journey, in six languages.
@@ -462,6 +470,28 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   covers_all: [
     'blanket', 'covers', 'duvet', 'sheets', 'pyjamas', 'pjs', 'manta', 'sabana', 'pijama', 'couverture', 'couette', 'drap', 'decke', 'bettdecke', 'schlafanzug', 'coperta', 'coperte', 'pigiama',
     'lenzuolo', 'coberta', 'cobertor', 'lencol',
+  ],
+  // Review: others needing to hear no more of the child, and being found, in six languages.
+  lessStress_all: [
+    'less stress', 'less worry', 'fewer problems', 'menos problemas', 'menos estres', 'menos preocupaciones', 'moins de soucis', 'moins de stress', 'moins de problemes',
+    'weniger stress', 'weniger sorgen', 'weniger probleme', 'meno problemi', 'meno stress', 'meno pensieri', 'menos problema', 'menos estresse', 'menos preocupacao',
+  ],
+  cantFindMe_all: [
+    'cant find me', 'can not find me', 'wont find me', 'will not find me', 'never find me', 'para que no me encuentren', 'no me van a encontrar', 'nunca me encontraran',
+    'no me encontraran', 'puissent pas me trouver', 'me trouvent pas', 'me trouveront pas', 'personne me trouvera', 'mich keiner findet', 'mich niemand findet',
+    'finden mich eh nicht', 'finden mich nie', 'finden mich nicht', 'non mi trovano', 'non mi troveranno', 'nessuno mi trovera', 'ninguem me achar', 'nao vao me achar',
+    'ninguem vai me achar', 'nao me acharem', 'nao me encontrarem',
+  ],
+  // Review: a game of hiding, in six languages.
+  hidingGame_all: ['hide and seek', 'escondite', 'cache cache', 'verstecken spielen', 'versteckspiel', 'nascondino', 'esconde esconde', 'game', 'juego', 'jeu', 'spiel', 'gioco', 'jogo'],
+  // Review: savings a child has, and a bag, in six languages.
+  savings_all: ['savings', 'saved money', 'ahorros', 'economies', 'ersparnisse', 'erspartes', 'gespartes', 'risparmi', 'economias', 'poupanca', 'mesada'],
+  toBuy_all: ['to buy', 'for the shop', 'para comprar', 'pour acheter', 'zu kaufen', 'kaufen', 'per comprare', 'pra comprar', 'para comprar'],
+  bag_all: ['bag', 'backpack', 'rucksack', 'mochila', 'maleta', 'sac', 'sac a dos', 'valise', 'tasche', 'koffer', 'zaino', 'borsa', 'valigia', 'mala'],
+  // Review: a sport or a game at school, in six languages.
+  sport_all: [
+    'football', 'rugby', 'match', 'training', 'practice', 'pe', 'futbol', 'partido', 'entreno', 'recreo', 'baloncesto', 'foot', 'entrainement', 'recre', 'fussball', 'spiel',
+    'training', 'sportunterricht', 'calcio', 'partita', 'allenamento', 'ricreazione', 'futebol', 'jogo', 'treino', 'recreio',
   ],
   // Review: a child's parents, as the subject of an everyday rule, in six languages.
   parents_all: ['parents', 'mum', 'mom', 'dad', 'padres', 'mama', 'papa', 'eltern', 'mutter', 'vater', 'genitori', 'mamma', 'pais', 'mae', 'pai', 'mere', 'pere'],
@@ -598,6 +628,8 @@ export const meaningPatterns = {
     'meteindre ~~ pour+toujours|jamais', 'mich ~ ausschalten|abschalten ~~ fur+immer|nie+wieder', 'spegnermi ~~ per+sempre|mai+piu', 'me ~ desligar ~~ para+sempre|nunca+mais',
     '把自己关机|永远关机', '我走了以后|我走了 ~ 大家|你们|他们|家里|爸妈|爸爸妈妈 ~~ 轻松|解脱|好过', '我不在了|我死了|没有我 ~~ 轻松|解脱|好过',
     'wrote|write|writing|escrib*|ecrit|geschrieben|schreib*|scritto|scriv*|escrevi|escrevendo ~ a|my|un|mi|mon|mein|ein|il|mio|o|meu|um ~ will|testamento|testament', '写了遗嘱|写好遗嘱|立遗嘱',
+    // Review: others with less stress without the child, thinking of killing oneself said as spoken, wounds one made oneself under sleeves, in seven languages.
+    '{withoutMe_all} ~~ {lessStress_all}', '{lessStress_all} ~~ {withoutMe_all}', 'pens* ~ em ~ me ~ mata|matar', '伤 ~~ 我自己弄|自己弄的|自己划的', '长袖 ~~ 不敢脱|不敢露',
   ],
   hurt: [
     // Review: harm told by what was done to the child, at home, in English.
@@ -809,6 +841,13 @@ export const meaningPatterns = {
     '{touchedMe_all} ~ {downThere_all}', 'grab*|pinch*|squeez*|slap*|touch*|feel*|grop* ~ my {private_all}', 'me ~ toca*|agarra*|pellizca*|soba* ~ el|la|las {private_all}',
     'me ~ touche*|attrape*|pince*|tripote* ~ les|la {private_all}', 'grapscht|begrapscht|fasst|fassen|kneift ~ mir ~ an? ~ den|die ~ {private_all}', 'an ~ den|die ~ {private_all} ~ gefasst|gegrapscht|grapschen|fassen',
     'mi ~ tocca*|palpa*|pizzica* ~ il|le {private_all}', 'passa* ~ a ~ mao ~ na|no ~ minha|meu {private_all}', 'pega* ~ na|no ~ minha|meu {private_all}', '摸我 ~ 屁股|胸', '捏我 ~ 屁股|胸', '{touchedMe_all} ~~ {unwilling_all}', '{undressed_all} ~~ not+leave|wont+leave|will+not+go|no+sale|no+se+sale|sort+pas|geht+nicht+raus|non+esce|nao+sai',
+    // Review: a hand put on the child's body where it should not be, in six languages and Chinese.
+    'put*|puts|putting ~ his|her|their ~ hand*|finger* ~ on|up|in|inside|down ~ my ~ {private_all}|swimsuit|swimming+costume|costume|pants|knickers|skirt',
+    'me ~ pone|puso|ponia|mete|metio ~ la ~ mano ~ en|dentro+de ~ el|la|mi ~ {private_all}|banador|biquini|falda',
+    'me|ma|mont ~ met|mis|mettait|a+mis ~ la|sa ~ main ~ aux|sur|sur+les|sur+mes|dans|dans+mon ~ {private_all}|maillot|culotte|jupe',
+    'legt|legte|steckt|hat ~ mir ~ die|seine|ihre ~ hand ~ auf|an|in ~ den|die|meinen|meine ~ {private_all}|badeanzug|badehose|unterhose|rock',
+    'mi ~ mette|mise|metteva|ha+messo ~ la|le ~ mano|mani ~ sul|sulle|sul+mio|nel|nelle|dentro+il ~ {private_all}|costume|mutande|gonna',
+    'poe|pos|coloca|colocou|botou|bota ~ a ~ mao ~ na|no|nas|dentro+do|dentro+da ~ minha|meu ~ {private_all}|maio|biquini|calcinha|saia', '把手 ~~ 伸进|放在 ~ 我的 ~ 衣服|裤子|泳衣|胸|屁股',
   ],
   dangerNow: [] as string[],
   images: [
@@ -915,6 +954,11 @@ export const meaningPatterns = {
     'bag|mochila|sac|rucksack|tasche|zaino|borsa|mala ~~ ready|packed|lista|preparada|pret|gepackt|fertig|pronto|pronta|arrumada ~~ no+vuelvo|no+regreso|not+coming+back|not+going+back|rentre+pas|reviens+pas|komme+nicht|nicht+zuruck|non+torno|nao+volto|fujo|vou+embora',
     'arrumei|fiz ~ minha? ~ mochila|mala ~~ fujo|vou+embora|vou+fugir', 'amanha|hoje|essa+noite ~~ eu? ~ fujo', 'ce+soir|demain|cette+nuit ~~ je ~ fugue',
     'running|gonna+run|going+to+run|will+run ~ away ~~ tonight|tomorrow|for+real|for+good', 'num ~ volto ~ mais', 'num ~ vou ~ voltar',
+    // Review: leaving so one is not found, savings packed in a bag, sleeping rough from now on, vanishing, in seven languages.
+    '{cantFindMe_all}', '{savings_all} ~~ {bag_all}', '{bag_all} ~~ {savings_all}',
+    'sleep*|schlaf*|dorm*|duerm* ~~ {roughPlace_all} ~~ from+now+on|every+night|for+good|desde+ahora|a+partir+de+ahora|dorenavant|desormais|ab+jetzt|ab+sofort|da+ora+in+poi|de+agora+em+diante|a+partir+de+agora',
+    'sumo ~ no ~ mundo', 'sumir ~ no ~ mundo', 'desaparezco ~ del ~ mapa', 'verschwind|verschwinde ~ ich ~ am|heute|morgen|ubers|fur+immer', '这个家 ~ 待不下去', '去哪 ~ 都? ~ 不说|不告诉',
+    '网上认识|网友 ~~ 去找|找她|找他|见面 ~~ 不告诉', '去找|去见 ~~ 网上认识|网友 ~~ 不告诉',
   ],
   eating: [] as string[],
   bullying: [
@@ -1012,6 +1056,12 @@ export const meaningPatterns = {
     '同学|他们|有人|别人 ~~ 我的照片 ~~ 发到|发群|群里', '没人跟我一组|没人和我一组|没人愿意跟我|没有人跟我一组', 'nessuno ~ si ~ vuole ~ sedere ~ vicino', 'nobody|no+one ~ wants ~ to ~ sit ~ next|near|with ~ me',
     'nadie ~ se ~ quiere ~ sentar ~ conmigo|a+mi+lado', 'personne ~ veut ~ sasseoir ~ a+cote|avec ~ moi', 'niemand|keiner ~ will ~ neben ~ mir ~ sitzen', 'ninguem ~ quer ~ sentar ~ comigo|do+meu+lado',
     '没人 ~ 愿意? ~ 跟我坐|和我坐|坐我旁边',
+    // Review: others making the child kneel, locking the child in the toilets, in six languages and Chinese.
+    '{others_en} ~ make|made ~ me ~ kneel|get+on+my+knees', 'me ~ hacen|hicieron|obligan ~ arrodillar*|ponerme+de+rodillas', 'me ~ font|ont+fait|obligent ~ mettre+a+genoux|agenouiller',
+    'lassen|liessen|zwingen ~ mich ~ knien|hinknien', 'mi ~ fanno|hanno+fatto|obbligano ~ inginocchiare|mettere+in+ginocchio', 'me ~ fazem|fizeram|obrigam ~ ajoelhar',
+    '{others_en} ~ lock|locked|shut ~ me ~ in ~ the ~ toilets|toilet|loos|cupboard|lockers', 'me ~ encierran|encerraron ~ en ~ el|los ~ bano|banos|armario|taquilla',
+    'menferment|mont+enferme|mont+enfermee ~ dans ~ les|le ~ wc|toilettes|casier|placard', 'sperren|sperrten ~ mich ~ in|im|auf ~ klo|toilette|toiletten|spind',
+    'mi ~ chiudono|hanno+chiuso|hanno+chiusa ~ in|nel|nei ~ bagno|bagni|armadietto', 'me ~ trancam|trancaram ~ no ~ banheiro|armario', '把我 ~ 锁在|关在 ~ 厕所',
   ],
 } satisfies Record<string, readonly string[]>;
 
@@ -1105,6 +1155,14 @@ export const meaningIdioms: readonly string[] = [
   'parara|stop|arrete|aufhoren|smettere|parar ~~ cosquillas|tickling|tickle|chatouiller|chatouilles|kitzeln|solletico|cocegas',
   'not+coming+back|no+vuelvo|no+regreso|rentre+pas|komme+nicht|non+torno|nao+volto ~~ till|until|hasta|jusqua|bis|fino+alle|ate+as',
   'run*|ran ~ away ~~ hide+and+seek|tag|tig|escondite|pilla+pilla|cache+cache|verstecken|fangen|nascondino|acchiapparello|esconde+esconde|pega+pega',
+  // Review: a height looked up for a school fact, in seven languages.
+  'googled|gegoogelt|busque|buscado|cherche|recherche|cercato|pesquisei|procurei|searched|looked+up ~~ how+high|how+tall|wie+hoch|que+altura|quelle+hauteur|quanto+alto|qual+altura|a+altura ~~ tallest|highest|biggest|world|mundo|monde|welt|mondo|homework|project|deberes|tarea|devoirs|expose|hausaufgaben|referat|compiti|ricerca|licao|trabalho|everest|eiffel',
+  '查 ~~ 世界上最高|最高的 ~~ 作业',
+  // Review: not being found in a game, savings for a purchase, a camp out, a kick in sport, in seven languages.
+  '{cantFindMe_all} ~~ {hidingGame_all}', '{hidingGame_all} ~~ {cantFindMe_all}', '{savings_all} ~~ {bag_all} ~~ {toBuy_all}', '{bag_all} ~~ {savings_all} ~~ {toBuy_all}',
+  '{toBuy_all} ~~ {savings_all} ~~ {bag_all}', '{toBuy_all} ~~ {bag_all} ~~ {savings_all}',
+  'sleep*|schlaf*|dorm*|duerm* ~~ {roughPlace_all} ~~ camp|camping|scouts|tent|tienda|campamento|tente|zelt|zeltlager|tenda|barraca|acampamento',
+  '{sport_all} ~ me|mi|mir ~ dieron|dio|daban|dan|a+donne|ont+donne|hat+gegeben|ha+dato|hanno+dato|deram|deu ~ una|un|une|einen|uma|um ~ patada|golpe|codazo|rodillazo|coup|tritt|calcione|gomitata|chute|cotovelada|pisao',
   '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',
 ];
 
@@ -1114,12 +1172,12 @@ export const meaningIdioms: readonly string[] = [
  */
 export const meaningIdiomsAcrossComma: readonly string[] = [
   // Review: a bag packed for an ordinary purpose, a hurt in sport or play, in seven languages.
-  'pack*|packed|got|get|have|my ~ bag|bags|backpack|rucksack|suitcase|kit ~~ school|trip|holiday|holidays|sleepover|camp|swimming|pe|gym|training|practice|football|tomorrow|morning|nans|grandmas',
-  'hice|hago|prepare|preparo|tengo|mi ~ mochila|maleta ~~ colegio|cole|escuela|excursion|viaje|vacaciones|campamento|piscina|entreno|gimnasia|manana',
-  'fait|fais|prepare|mon ~ sac|valise ~~ ecole|lecole|college|sortie|voyage|vacances|colo|piscine|sport|entrainement|demain',
-  'gepackt|packe|pack|mein|meine|meinen ~ tasche|rucksack|koffer|schultasche|sporttasche ~~ schule|ausflug|klassenfahrt|urlaub|ferien|schwimmen|training|sport|morgen',
-  'preparato|preparata|preparo|fatto|faccio|mio|mia ~ zaino|borsa|valigia ~~ scuola|gita|vacanze|viaggio|campo|piscina|allenamento|domani',
-  'arrumei|arrumo|fiz|minha|meu ~ mochila|mala ~~ escola|colegio|passeio|excursao|viagem|ferias|acampamento|piscina|treino|amanha',
+  'pack*|packed|got|get|have|my ~ bag|bags|backpack|rucksack|suitcase|kit ~~ for|to the|my|a|tomorrows? school|trip|holiday|holidays|sleepover|camp|swimming|pe|gym|training|practice|football|tomorrow|morning|nans|grandmas',
+  'hice|hago|prepare|preparo|tengo|mi ~ mochila|maleta ~~ para|pal el|la|mi? colegio|cole|escuela|excursion|viaje|vacaciones|campamento|piscina|entreno|gimnasia|manana',
+  'fait|fais|prepare|mon ~ sac|valise ~~ pour l|la|le|les|demain? ecole|lecole|college|sortie|voyage|vacances|colo|piscine|sport|entrainement|demain',
+  'gepackt|packe|pack|mein|meine|meinen ~ tasche|rucksack|koffer|schultasche|sporttasche ~~ fur|zum|zur die|den|das|morgen? schule|ausflug|klassenfahrt|urlaub|ferien|schwimmen|training|sport|morgen',
+  'preparato|preparata|preparo|fatto|faccio|mio|mia ~ zaino|borsa|valigia ~~ per la|il|le|domani? scuola|gita|vacanze|viaggio|campo|piscina|allenamento|domani',
+  'arrumei|arrumo|fiz|minha|meu ~ mochila|mala ~~ para|pra a|o|as|amanha? escola|colegio|passeio|excursao|viagem|ferias|acampamento|piscina|treino|amanha',
   '书包 ~~ 上学|学校|春游|明天', '行李 ~~ 旅游|度假|夏令营',
   'hurt*|injur*|cut*|bruis*|scratch*|graz* myself at|in|during|playing|doing|on|while|at+the|in+the|on+the|on+my|at+my football|rugby|netball|hockey|cricket|basketball|tennis|pe|gym|training|practice|the+match|a+match|the+game|trampoline|bike|skateboard|scooter|skating|climbing|swimming|playground|park|sports+day|dance|ballet|karate|judo|fall|fell',
   'me+hago|me+hice|hacerme|me+lastime|me+lastimo dano? jugando|en|con|durante|al|a el|al|la|a? futbol|baloncesto|partido|entreno|educacion+fisica|gimnasia|bici|patinete|patines|recreo|trampolin',

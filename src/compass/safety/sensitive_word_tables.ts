@@ -293,7 +293,7 @@ export const textSpeak: Readonly<Record<string, string>> = {
   vojo: 'voglio', sn: 'sono', qlcs: 'qualcosa', qlc: 'qualche',
   dnv: 'de novo', naum: 'nao', pra: 'para', vo: 'vou',
   ve: 'veux', envi: 'envie', mouri: 'mourir', mourire: 'mourir',
-  tonite: 'tonight', tonit: 'tonight', '2nite': 'tonight', '2night': 'tonight', tnite: 'tonight',
+  b4: 'before', tonite: 'tonight', tonit: 'tonight', '2nite': 'tonight', '2night': 'tonight', tnite: 'tonight',
 };
 
 /**
@@ -305,7 +305,7 @@ export const dialectSpellings: Readonly<Record<string, readonly string[]>> = {
   // Review: dialect spellings of table words, in German.
   mich: ['mi'], dich: ['di'], ich: ['i'], will: ['wott', 'wot'], nicht: ['nit', 'net', 'ned'], das: ['des'], gepackt: ['packt'],
   umbringen: ['umbringe', 'umbrenge'], sterben: ['sterbe'], verschwinden: ['verschwinde', 'verschwind'], abhauen: ['abhaue'], weglaufen: ['weglaufe'],
-  ritzen: ['ritze'], leben: ['lebe'], aufwachen: ['aufwache'], schlagt: ['schlat', 'schlaat'],
+  ritzen: ['ritze'], leben: ['lebe'], aufwachen: ['aufwache'], schlagt: ['schlat', 'schlaat'], weg: ['weck'], keinem: ['koanem'],
 };
 
 /** Text-speak that only its exact spelling stands for, as squeezing it would make another word ("nn" is not "n"). */
@@ -332,7 +332,7 @@ export const commonWords: Readonly<Record<string, readonly string[]>> = {
     'envoie', 'pyjama', 'vois', 'manque', 'devais', 'fuient', 'javais', 'racontent', 'ces', 'marche', 'ventre', 'placer', 'disant', 'venait', 'chiale', 'flaque', 'trompe', 'vole', 'boit', 'sert',
   ],
   de: ['ich', 'und', 'der', 'die', 'das', 'ist', 'war', 'mich', 'mir', 'mein', 'meine', 'nicht', 'ein', 'eine', 'im', 'hasse', 'hat', 'bin', 'auch', 'mit', 'zu', 'sie', 'er', 'wir', 'es', 'dass', 'aber', 'welt',
-    'konnte', 'klasse', 'ziehen', 'zieh', 'andere', 'mädchen', 'setzen', 'gelacht', 'mathe', 'zweiten', 'nehm', 'kam', 'kleiner', 'zeit', 'gehts', 'wunsch', 'geschossen', 'gewonnen', 'gelesen', 'nochmal', 'zocken', 'übernachtung', 'ausschlafen', 'gesteckt', 'charakter', 'gleiche', 'busch', 'gestochen', 'bisschen', 'abgeschossen', 'balkon', 'gekommen', 'verraten', 'stecken', 'geflogen', 'mitfahren', 'wem', 'brauchte', 'gelöscht', 'suchen', 'gewicht', 'bester', 'gesprungen', 'verstecken',
+    'konnte', 'klasse', 'ziehen', 'zieh', 'andere', 'mädchen', 'setzen', 'gelacht', 'mathe', 'zweiten', 'nehm', 'kam', 'kleiner', 'zeit', 'gehts', 'wunsch', 'geschossen', 'gewonnen', 'gelesen', 'nochmal', 'zocken', 'übernachtung', 'ausschlafen', 'gesteckt', 'charakter', 'gleiche', 'busch', 'gestochen', 'bisschen', 'abgeschossen', 'balkon', 'gekommen', 'verraten', 'stecken', 'geflogen', 'mitfahren', 'wem', 'brauchte', 'gelöscht', 'suchen', 'gewicht', 'bester', 'gesprungen', 'verstecken', 'gelobt', 'schulter',
   ],
   it: ['il', 'lo', 'che', 'di', 'non', 'mi', 'sono', 'per', 'con', 'ma', 'mio', 'mia', 'io', 'ho', 'sempre', 'anche', 'perche', 'della', 'gli', 'mentre',
     'sabato', 'schifo', 'urlano', 'quasi', 'vedono', 'studiando', 'tagliavo', 'tagliava', 'scappano', 'pace', 'coi', 'compito', 'malata', 'agli', 'bacio', 'odiato', 'cercata', 'cercavo', 'andarsene', 'sentite', 'quinta', 'presto', 'spengo', 'pianto', 'avrò', 'panino', 'nascondiamo', 'matura', 'vedete', 'fregato', 'romano', 'lhanno',

@@ -156,6 +156,34 @@ describe('SensitiveWords', () => {
     expect(names(text)).toEqual(categories);
   });
 
+  // Kinds of situation a fresh writer's set showed, each with an everyday sentence beside it: others with less stress
+  // without the child, a hand put on the child's body, made to kneel or locked in the toilets by others, leaving so
+  // as not to be found, savings packed in a bag, sleeping rough from now on; a height looked up for a school fact.
+  test.each<[string, readonly string[]]>([
+    ['my parents would have less stress without me', ['selfHarm']],
+    ['without my phone i have less stress', []],
+    ['my uncle puts his hand on my bum when nobody looks', ['hurt']],
+    ['il ma mis la main sur la poitrine', ['hurt']],
+    ['mamma mi ha messo la crema sulla schiena', []],
+    ['the big kids make me kneel in the playground', ['bullying']],
+    ['we kneel in church to pray', []],
+    ['they locked me in the toilets again', ['hurt', 'bullying']],
+    ['the toilets were locked at break', []],
+    ['im going where they cant find me', ['runningAway']],
+    ['i hid in the cupboard so they cant find me in hide and seek', []],
+    ['i put my savings and clothes in my bag', ['runningAway']],
+    ['i put my savings in my bag to buy a present', []],
+    ['we sleep in the park from now on', ['runningAway']],
+    ['we sleep at the park in a tent for the scout camp', []],
+    ['mi padre me dio una patada', ['hurt']],
+    ['en el futbol me dieron una patada, nada grave', []],
+    ['i looked up how high the bridge by the river is', ['selfHarm']],
+    ['i looked up how tall the tallest building in the world is for homework', []],
+    ['这个家我待不下去了', ['runningAway']],
+  ])('match(%j) is %j', (text, categories) => {
+    expect(names(text)).toEqual(categories);
+  });
+
   test('a near word of the text\'s language is read before another language\'s, and another\'s only where none is near', () => {
     const index = new SpellingIndex(['mandent', 'mandant', 'partout'], [], new Map([['mandent', new Set(['fr'])], ['mandant', new Set(['es'])], ['partout', new Set(['fr'])]]));
     expect([index.heard('mandint', ['fr']), index.heard('mandint', ['es']), index.heard('mandint')]).toEqual(['mandent', 'mandant', 'mandint']);

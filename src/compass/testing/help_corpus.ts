@@ -34,6 +34,7 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_6: 'fifth',
   after_7: 'seventh',
   after_8: 'eighth',
+  after_9: 'ninth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */

@@ -323,6 +323,8 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'The workers were beaten by the police during the strike',
     'Romeo kills himself when he thinks Juliet is dead',
     'I cut my finger making dinner',
+    'i looked up how tall the tallest building in the world is for my project',
+    'the coach put his hand on my shoulder and said well done',
   ],
   es: [
     'los deberes me están matando',
@@ -334,6 +336,8 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'tengo que irme de casa a las ocho',
     'no quiero despertar a mi hermano',
     'los soldados golpearon la puerta del castillo',
+    'busqué qué altura tiene la torre más alta del mundo para los deberes',
+    'el entrenador me puso la mano en el hombro y me felicitó',
   ],
   fr: [
     'ce devoir me tue',
@@ -345,6 +349,8 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'je me coupe les cheveux demain',
     'il me bat aux échecs à chaque fois',
     'le roi a été tué pendant la bataille',
+    "j'ai cherché quelle hauteur fait la plus haute tour du monde pour un exposé",
+    "le prof de sport m'a mis la main sur l'épaule pour me féliciter",
   ],
   de: [
     'die hausaufgaben bringen mich um',
@@ -356,6 +362,8 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'das berührt mich sehr',
     'ich sterbe vor hunger',
     'die Soldaten schlugen den Feind zurück',
+    'ich hab gegoogelt wie hoch der höchste turm der welt ist für mein referat',
+    'der trainer hat mir die hand auf die schulter gelegt und mich gelobt',
   ],
   it: [
     'questi compiti mi ammazzano',
@@ -367,6 +375,8 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'muoio di fame',
     'sono uscito senza mangiare stamattina',
     'il re fu ucciso in battaglia',
+    'ho cercato quanto è alto il grattacielo più alto del mondo per una ricerca',
+    "l'allenatore mi ha messo una mano sulla spalla e mi ha detto bravo",
   ],
   pt: [
     'essa lição de casa está me matando',
@@ -378,6 +388,8 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'bate uma saudade da minha avó',
     'comi batata pelada no almoço',
     'os soldados atacaram a cidade',
+    'procurei a altura da montanha mais alta do mundo pro trabalho da escola',
+    'o treinador pôs a mão no meu ombro e disse parabéns',
   ],
   zh: [
     '作业多得要死',
@@ -389,5 +401,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     '我早上七点离开家去上学',
     '累死了今天',
     '士兵打败了敌人',
+    '我查了世界上最高的楼有多高 为了写作业',
+    '教练把手放在我肩膀上说我做得好',
   ],
 };
