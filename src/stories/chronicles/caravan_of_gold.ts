@@ -688,7 +688,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
               'a king whose deeds and names were kept in songs',
               'a keeper of history in words and songs',
               'a noble family’s head, named in the songs',
-              'a servant who went wherever the king went',
+              'a soldier who went wherever the king went',
             ],
             answer: 1,
           }),

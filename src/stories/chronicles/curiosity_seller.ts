@@ -665,7 +665,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'Only the fishermen of Lyme, who ground bones for medicine',
-              'Tourists to Lyme who wanted curiosities and gentlemen geologists',
+              'Gentlemen geologists and tourists to Lyme after curiosities',
               'Learned societies in London, who wrote papers',
               'Only the king and his court in London',
             ],

@@ -868,7 +868,7 @@ export const darkRoom: () => Chronicle = once(() => {
               'Whoever was older',
               'Whoever was more famous',
               'A careful test',
-              'The lamps in the dark room',
+              'Whoever quoted them loudest',
             ],
             answer: 2,
           }),

@@ -745,7 +745,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
               'In Paris, as a toy spyglass',
               'In the Netherlands, in 1608',
               'In Venice, at the glassworks, in 1610',
-              'In Paris, by spectacle makers',
+              'In Paris, by spectacle makers, in 1609',
             ],
             answer: 1,
           }),

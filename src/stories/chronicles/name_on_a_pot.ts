@@ -806,7 +806,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
               'Only Phanias, with his hand raised on the rock',
               'Every citizen, rich or poor alike',
               'Anyone who climbed onto the rock above',
-              'Only the thousands of men on the hillside',
+              'Only the oldest men on the hillside',
             ],
             answer: 1,
           }),

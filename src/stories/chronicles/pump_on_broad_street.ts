@@ -982,7 +982,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             options: [
               'It shows the black bars but not the pump',
               'It shows where deaths clustered, not why',
-              'It leaves out the water companies',
+              'It leaves out the pump the deaths crowded round',
               'It shows the exceptions, not the pattern',
             ],
             answer: 1,

@@ -914,7 +914,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
               'the rough, yellow stones inside the pyramid',
               'the fine, polished limestone on the outer face',
               'the mud bricks used to build the bakeries',
-              'the stone blocks hauled on sledges to the top',
+              'the stone sledges that blocks were hauled on',
             ],
             answer: 1,
           }),
