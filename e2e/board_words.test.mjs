@@ -261,12 +261,22 @@ const mustSay = {
     if (/\bmeet|horizon|eye level|wrong|too (tall|short)/i.test(scene) || (round.task === 'vanishing' && /vanishing point/.test(scene))) faults.push('the answer told');
     return faults;
   },
-  canvas: ({ scene }, round) => {
+  canvas: ({ scene, tree }, round) => {
+    if (round.forms.length > 0 && !/On a table stands a plaster (sphere|cube|cylinder|cone)(; the lamp is [a-z ,]+)?\./.test(scene)) return ['the still life not told'];
     if (round.shapes.length === 0) return [];
     const faults = /^The picture on a grid of 3 by 3 squares/.test(scene) ? [] : ['the grid not told'];
+    // Pieces sharing an id are one thing (a boat's hull, mast and sail).
+    const ids = new Set(round.shapes.map((s) => s.id).filter((id) => id !== null));
+    const things = ids.size + round.shapes.filter((s) => s.id === null).length;
     const told = (scene.match(/ in [a-z ]+, (in|from) row \d, column \d/g) ?? []).length;
-    if (told < round.shapes.length) faults.push(`${told} of ${round.shapes.length} pieces told`);
+    if (told < things - round.shapes.filter((s) => s.id === null && s.name !== null && s.v.from).length) faults.push(`${told} of ${things} pieces told`);
     if (/third|balanc|symmetr|focal|leading/i.test(scene)) faults.push('the rule told');
+    if (round.task === 'choose') return faults;
+    // Where the child taps, each piece to tap is a button named as the words name it, measured as the eye measures it.
+    const clauses = scene.split('; ');
+    const buttons = [...tree.matchAll(/button "([^"]+)"/g)].map((m) => m[1]).filter((name) => clauses.some((c) => c.includes(`${name} in `) && /of the way up|% across/.test(c)));
+    if (buttons.length < ids.size) faults.push(`${buttons.length} of ${ids.size} pieces to tap a button named and measured in the words`);
+    if (round.task === 'order' && /\b(near|nearer|nearest|far|farther|farthest|closest|behind|in front)\b/i.test(scene)) faults.push('the order told');
     return faults;
   },
   waves: ({ scene }, round) => {

@@ -1,10 +1,11 @@
 import { argb, lerpColour, relativeLuminance, type Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import { localDecimal } from '../../../../l10n/numbers';
+import { t7 } from '../../../../l10n/seven';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import type { Opt } from '../../core/round';
 import { CanvasRound } from '../../mechanics/canvas/canvas_round';
-import { SLine, SRect, SText, type Form3, type Shape } from '../../mechanics/canvas/canvas_model';
+import { SLine, SRect, SText, type Form3, type PieceName, type Shape } from '../../mechanics/canvas/canvas_model';
 import { hueWheel } from '../../mechanics/easel/easel_model';
 import { deal, letter } from '../kit/arts/arts_kit';
 
@@ -14,6 +15,43 @@ import { deal, letter } from '../kit/arts/arts_kit';
  * canvas board's: x right, y up, the origin at the centre of a board 5 wide and 2.9 high; angles in radians,
  * counter-clockwise from +x.
  */
+
+/**
+ * What the atelier's pieces are drawn as, the words a picture's description tells in place of their shapes. A round
+ * that asks which piece is one of these leaves that piece unnamed.
+ */
+export const drawn = {
+  sky: t7('sky|cielo|ciel|Himmel|cielo|céu|天空'),
+  sea: t7('sea|mar|mer|Meer|mare|mar|大海'),
+  hill: t7('hill|colina|colline|Hügel|collina|colina|山丘'),
+  mountains: t7('mountains|montañas|montagnes|Berge|montagne|montanhas|群山'),
+  shore: t7('shore|orilla|rive|Ufer|riva|margem|岸'),
+  ground: t7('ground|suelo|sol|Boden|terreno|chão|地面'),
+  boat: t7('boat|barco|bateau|Boot|barca|barco|船'),
+  hull: t7('hull|casco|coque|Rumpf|scafo|casco|船身'),
+  mast: t7('mast|mástil|mât|Mast|albero maestro|mastro|桅杆'),
+  sail: t7('sail|vela|voile|Segel|vela|vela|帆'),
+  sun: t7('sun|sol|soleil|Sonne|sole|sol|太阳'),
+  tree: t7('tree|árbol|arbre|Baum|albero|árvore|树'),
+  lighthouse: t7('lighthouse|faro|phare|Leuchtturm|faro|farol|灯塔'),
+  spot: t7('spot|punto|point|Punkt|punto|ponto|点'),
+  circle: t7('circle|círculo|cercle|Kreis|cerchio|círculo|圆'),
+  path: t7('edge of the path|borde del camino|bord du chemin|Wegrand|bordo del sentiero|borda do caminho|小路的边'),
+  swatch: t7('swatch|muestra|échantillon|Farbmuster|campione|amostra|色板'),
+  face: t7('face|cara|visage|Gesicht|viso|rosto|脸'),
+  eye: t7('eye|ojo|œil|Auge|occhio|olho|眼睛'),
+  mouth: t7('mouth|boca|bouche|Mund|bocca|boca|嘴'),
+  head: t7('head|cabeza|tête|Kopf|testa|cabeça|头'),
+  body: t7('body|cuerpo|corps|Körper|corpo|corpo|身体'),
+  leg: t7('leg|pierna|jambe|Bein|gamba|perna|腿'),
+  guideLine: t7('guide line|línea guía|ligne de repère|Hilfslinie|linea guida|linha-guia|参考线'),
+  measure: t7('measuring line|línea de medida|ligne de mesure|Messlinie|linea di misura|linha de medida|量线'),
+  frame: t7('frame|marco|cadre|Rahmen|cornice|moldura|边框'),
+  column: t7('column|columna|colonne|Säule|colonna|coluna|柱子'),
+  wall: t7('wall|muro|mur|Mauer|muro|muro|墙'),
+  opening: t7('opening|vano|ouverture|Öffnung|apertura|vão|门洞'),
+  outline: t7('outline|contorno|contour|Umriss|contorno|contorno|轮廓'),
+} satisfies Record<string, PieceName>;
 
 /** The atelier's label style: navy ink on cream, framed in sand; cream is also the default backdrop. */
 export const labelInk: Argb = 0xff1a2140;
@@ -79,11 +117,15 @@ export function pickCanvas(args: PickCanvasArgs, rng: RandomSource): CanvasRound
   });
 }
 
-/** The segments joining the points in turn; closed, the last joins the first. */
-export function outline(points: readonly Point2[], colour: Argb, width: number, { closed = true, z = 2 }: { closed?: boolean; z?: number } = {}): SLine[] {
+/**
+ * The segments joining the points in turn; closed, the last joins the first. Named, the segments are told as one
+ * outline: their name is a function of this call's own, so the next outline's lines are told apart from these.
+ */
+export function outline(points: readonly Point2[], colour: Argb, width: number, { closed = true, z = 2, name }: { closed?: boolean; z?: number; name?: PieceName } = {}): SLine[] {
   const n = points.length;
   const count = closed ? n : Math.max(0, n - 1);
-  return Array.from({ length: count }, (_, i) => new SLine({ z, from: points[i]!, to: points[(i + 1) % n]!, width, color: colour }));
+  const own = name && (() => name());
+  return Array.from({ length: count }, (_, i) => new SLine({ z, from: points[i]!, to: points[(i + 1) % n]!, width, color: colour, name: own }));
 }
 
 /** A thin frame round the rectangle of centre (x, y) and size w × h. */
@@ -94,7 +136,7 @@ export function panelFrame(x: number, y: number, w: number, h: number, { c = lab
     { x: x + w / 2, y: y + h / 2 },
     { x: x - w / 2, y: y + h / 2 },
   ];
-  return outline(corners, c, 0.03, { z: 3 });
+  return outline(corners, c, 0.03, { z: 3, name: drawn.frame });
 }
 
 function _around(count: number, centre: Point2, radius: (i: number) => number, angle: (i: number) => number): Point2[] {
@@ -179,7 +221,7 @@ export function swatchRow(colours: readonly Argb[], { gap = 0.18, letters = true
   const x0 = -(n * size + (n - 1) * gap) / 2 + size / 2;
   return colours.flatMap((colour, i) => {
     const x = x0 + i * (size + gap);
-    const swatch = new SRect({ id: `sw:${i}`, z: 1, x, y, w: size, h: size, color: colour });
+    const swatch = new SRect({ id: `sw:${i}`, name: letters ? () => `${drawn.swatch()} ${letter(i)}` : drawn.swatch, z: 1, x, y, w: size, h: size, color: colour });
     return letters ? [swatch, tagText(letter(i), { x, y: y - size / 2 - 0.2 }, { size: 0.16 })] : [swatch];
   });
 }

@@ -10,7 +10,7 @@ import { SPoly, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
 import { letter, makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { _fact, type _Fact, packedFact } from './alhambra_tiles_round';
 import { distanceOlder, distanceYounger } from './drawing_masters_codes';
-import { labelFace, pickCanvas, regular, swatchRow, tagText } from './atelier_pictures';
+import { drawn, labelFace, pickCanvas, regular, swatchRow, tagText } from './atelier_pictures';
 
 // The clues that make a flat picture deep: overlap, size, placement (height in the picture) and the pale blue of
 // distance. The person named in the fact of the blue hills, a standard fact, is on the README's review list.
@@ -31,20 +31,20 @@ const _younger = (level: number): readonly string[] => (level <= 4 ? distanceYou
 /** The bay: sky, far hills, middle hills, sea and the near shore; the hills and the shore can be tapped. */
 export function _hills(): Shape[] {
   return [
-    new SRect({ z: 0.2, x: 0, y: 0.65, w: 4.8, h: 1.5, color: 0xffdce8f2 }),
-    new SPoly({ id: 'far', z: 0.5, points: [{ x: -2.4, y: 0.15 }, { x: -1.6, y: 0.75 }, { x: -0.7, y: 0.35 }, { x: 0.3, y: 0.9 }, { x: 1.4, y: 0.4 }, { x: 2.4, y: 0.7 }, { x: 2.4, y: 0.15 }], color: 0xffafc4d8 }),
-    new SPoly({ id: 'mid', z: 0.6, points: [{ x: -2.4, y: -0.25 }, { x: -1.2, y: 0.35 }, { x: 0.0, y: -0.05 }, { x: 1.1, y: 0.45 }, { x: 2.4, y: 0.05 }, { x: 2.4, y: -0.25 }], color: 0xff6e95a8 }),
-    new SRect({ z: 0.55, x: 0, y: -0.55, w: 4.8, h: 0.62, color: 0xff4f87a0 }),
-    new SPoly({ id: 'near', z: 0.8, points: [{ x: -2.4, y: -1.4 }, { x: -2.4, y: -0.7 }, { x: -1.2, y: -0.85 }, { x: -0.3, y: -1.4 }], color: 0xff2f5d45 }),
+    new SRect({ name: drawn.sky, z: 0.2, x: 0, y: 0.65, w: 4.8, h: 1.5, color: 0xffdce8f2 }),
+    new SPoly({ id: 'far', name: drawn.hill, z: 0.5, points: [{ x: -2.4, y: 0.15 }, { x: -1.6, y: 0.75 }, { x: -0.7, y: 0.35 }, { x: 0.3, y: 0.9 }, { x: 1.4, y: 0.4 }, { x: 2.4, y: 0.7 }, { x: 2.4, y: 0.15 }], color: 0xffafc4d8 }),
+    new SPoly({ id: 'mid', name: drawn.hill, z: 0.6, points: [{ x: -2.4, y: -0.25 }, { x: -1.2, y: 0.35 }, { x: 0.0, y: -0.05 }, { x: 1.1, y: 0.45 }, { x: 2.4, y: 0.05 }, { x: 2.4, y: -0.25 }], color: 0xff6e95a8 }),
+    new SRect({ name: drawn.sea, z: 0.55, x: 0, y: -0.55, w: 4.8, h: 0.62, color: 0xff4f87a0 }),
+    new SPoly({ id: 'near', name: drawn.shore, z: 0.8, points: [{ x: -2.4, y: -1.4 }, { x: -2.4, y: -0.7 }, { x: -1.2, y: -0.85 }, { x: -0.3, y: -1.4 }], color: 0xff2f5d45 }),
   ];
 }
 
 /** A boat of size a on the point (bx, by): hull, mast and a sail 60% of the way to white, all carrying its tag. */
 export function _boat({ x: bx, y: by }: Point2, colour: Argb, tag: string, a: number, z: number): Shape[] {
   return [
-    new SPoly({ id: tag, z, points: [{ x: bx - 0.6 * a, y: by }, { x: bx + 0.6 * a, y: by }, { x: bx + 0.45 * a, y: by - 0.2 * a }, { x: bx - 0.45 * a, y: by - 0.2 * a }], color: colour }),
-    new SRect({ id: tag, z: z + 0.01, x: bx, y: by + 0.45 * a, w: 0.04 * a, h: 0.9 * a, color: colour }),
-    new SPoly({ id: tag, z: z + 0.02, points: [{ x: bx + 0.03 * a, y: by + 0.85 * a }, { x: bx + 0.03 * a, y: by + 0.1 * a }, { x: bx + 0.5 * a, y: by + 0.1 * a }], color: lerpColour(colour, 0xffffffff, 0.6) }),
+    new SPoly({ id: tag, name: drawn.boat, z, points: [{ x: bx - 0.6 * a, y: by }, { x: bx + 0.6 * a, y: by }, { x: bx + 0.45 * a, y: by - 0.2 * a }, { x: bx - 0.45 * a, y: by - 0.2 * a }], color: colour }),
+    new SRect({ id: tag, name: drawn.boat, z: z + 0.01, x: bx, y: by + 0.45 * a, w: 0.04 * a, h: 0.9 * a, color: colour }),
+    new SPoly({ id: tag, name: drawn.boat, z: z + 0.02, points: [{ x: bx + 0.03 * a, y: by + 0.85 * a }, { x: bx + 0.03 * a, y: by + 0.1 * a }, { x: bx + 0.5 * a, y: by + 0.1 * a }], color: lerpColour(colour, 0xffffffff, 0.6) }),
   ];
 }
 
@@ -100,9 +100,9 @@ export function _furthest(level: number, seed: number, far: boolean): CanvasRoun
   });
 }
 
-/** A tree of size s standing on (x, y): its trunk and its crown. */
-function _treeAt({ x, y }: Point2, s: number, colour: Argb, z: number): Shape[] {
-  return [new SRect({ z, x, y: y + 0.25 * s, w: 0.12 * s, h: 0.5 * s, color: 0xff5a3a22 }), new SPoly({ z: z + 0.01, points: regular(3, { x, y: y + 0.85 * s }, 0.55 * s), color: colour })];
+/** A tree of size s standing on (x, y): its crown and its trunk, one thing in the picture's words by its id. */
+function _treeAt(id: string, { x, y }: Point2, s: number, colour: Argb, z: number): Shape[] {
+  return [new SPoly({ id, name: drawn.tree, z: z + 0.01, points: regular(3, { x, y: y + 0.85 * s }, 0.55 * s), color: colour }), new SRect({ id, name: drawn.tree, z, x, y: y + 0.25 * s, w: 0.12 * s, h: 0.5 * s, color: 0xff5a3a22 })];
 }
 
 /** Which single clue sets two trees apart in depth. */
@@ -110,10 +110,10 @@ export function _whichCue(level: number, rng: RandomSource, cue: _Cue, variant: 
   const x0 = [-0.2, 0.0, 0.25][variant % 3]!;
   const green: Argb = 0xff2f6b3f;
   const trees: Record<_Cue, readonly [Shape[], Shape[]]> = {
-    overlap: [_treeAt({ x: x0 - 0.5, y: -0.9 }, 1.2, green, 1), _treeAt({ x: x0 + 0.1, y: -0.9 }, 1.2, green, 2)],
-    size: [_treeAt({ x: x0 - 0.9, y: -0.9 }, 1.4, green, 1), _treeAt({ x: x0 + 0.9, y: -0.9 }, 0.6, green, 1)],
-    placement: [_treeAt({ x: x0 - 0.9, y: -1.2 }, 1.0, green, 1), _treeAt({ x: x0 + 0.9, y: -0.2 }, 1.0, green, 1)],
-    colour: [_treeAt({ x: x0 - 0.9, y: -0.9 }, 1.0, green, 1), _treeAt({ x: x0 + 0.9, y: -0.9 }, 1.0, 0xffa9c1cf, 1)],
+    overlap: [_treeAt('t0', { x: x0 - 0.5, y: -0.9 }, 1.2, green, 1), _treeAt('t1', { x: x0 + 0.1, y: -0.9 }, 1.2, green, 2)],
+    size: [_treeAt('t0', { x: x0 - 0.9, y: -0.9 }, 1.4, green, 1), _treeAt('t1', { x: x0 + 0.9, y: -0.9 }, 0.6, green, 1)],
+    placement: [_treeAt('t0', { x: x0 - 0.9, y: -1.2 }, 1.0, green, 1), _treeAt('t1', { x: x0 + 0.9, y: -0.2 }, 1.0, green, 1)],
+    colour: [_treeAt('t0', { x: x0 - 0.9, y: -0.9 }, 1.0, green, 1), _treeAt('t1', { x: x0 + 0.9, y: -0.9 }, 1.0, 0xffa9c1cf, 1)],
   };
   const name = _cueNames[cue];
   const why = () => f7('Compare the two trees: they differ in only one way. Here it is this: {c}|Compara los dos árboles: solo se diferencian en una cosa. Aquí es esta: {c}|Compare les deux arbres : ils ne diffèrent que sur un point. Ici, c’est celui-ci : {c}|Vergleich die beiden Bäume: Sie unterscheiden sich nur in einem Punkt. Hier ist es dieser: {c}|Confronta i due alberi: differiscono solo in una cosa. Qui è questa: {c}|Compare as duas árvores: elas só diferem numa coisa. Aqui é esta: {c}|比较这两棵树：它们只有一处不同。这里是：{c}', { c: name });
@@ -128,7 +128,7 @@ export function _whichCue(level: number, rng: RandomSource, cue: _Cue, variant: 
       wrongs: _cues.filter((c) => c !== cue).map((c) => no(_cueNames[c], why)),
       steps: () => [why(), answerLine(name())],
       praise: () => yes(name()),
-      shapes: [new SRect({ z: 0.2, x: 0, y: 0.4, w: 4.8, h: 2.0, color: 0xffdce8f2 }), new SRect({ z: 0.3, x: 0, y: -0.9, w: 4.8, h: 1.0, color: 0xffb9c98a }), ...trees[cue][0], ...trees[cue][1]],
+      shapes: [new SRect({ name: drawn.sky, z: 0.2, x: 0, y: 0.4, w: 4.8, h: 2.0, color: 0xffdce8f2 }), new SRect({ name: drawn.ground, z: 0.3, x: 0, y: -0.9, w: 4.8, h: 1.0, color: 0xffb9c98a }), ...trees[cue][0], ...trees[cue][1]],
       shows: [`two trees apart by ${cue} from ${x0}`],
     },
     rng,
@@ -155,10 +155,10 @@ export function _distantColour(level: number, rng: RandomSource, seed: number): 
       steps: () => [why(), answerLine(letter(at))],
       praise: t7('Pale, cool, low-contrast colour makes the mountains sink into the distance.|Un color pálido, frío y de poco contraste hace que las montañas se hundan en la distancia.|Une couleur pâle, froide et peu contrastée fait reculer les montagnes au loin.|Eine blasse, kühle, kontrastarme Farbe lässt die Berge in der Ferne versinken.|Un colore pallido, freddo e poco contrastato fa sprofondare le montagne nella distanza.|Uma cor pálida, fria e de pouco contraste faz as montanhas afundarem na distância.|淡、冷、低对比的颜色让山退到远方。'),
       shapes: [
-        new SRect({ z: 0.2, x: 0, y: 0.75, w: 4.8, h: 1.3, color: 0xffdce8f2 }),
-        new SPoly({ z: 0.5, points: mountains, color: 0xffe6e2d6 }),
+        new SRect({ name: drawn.sky, z: 0.2, x: 0, y: 0.75, w: 4.8, h: 1.3, color: 0xffdce8f2 }),
+        new SPoly({ name: drawn.mountains, z: 0.5, points: mountains, color: 0xffe6e2d6 }),
         tagText('?', { x: 0.4, y: 0.5 }, { size: 0.2 }),
-        new SPoly({ z: 2, points: [{ x: -2.4, y: -0.3 }, { x: -1.0, y: 0.25 }, { x: 0.6, y: -0.1 }, { x: 2.4, y: 0.2 }, { x: 2.4, y: -0.3 }], color: 0xff2f5d45 }),
+        new SPoly({ name: drawn.hill, z: 2, points: [{ x: -2.4, y: -0.3 }, { x: -1.0, y: 0.25 }, { x: 0.6, y: -0.1 }, { x: 2.4, y: 0.2 }, { x: 2.4, y: -0.3 }], color: 0xff2f5d45 }),
         ...swatchRow(swatches, { y: -0.85, size: 0.45 }),
       ],
       // Painted a whole layer over the bare mountains and under the green hill, as the board tells large overlapping

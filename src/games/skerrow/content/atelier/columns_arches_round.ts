@@ -10,7 +10,7 @@ import { SLine, SOval, SPoly, SRect, type Shape } from '../../mechanics/canvas/c
 import { makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { _fact, type _Fact, packedFact } from './alhambra_tiles_round';
 import { columnsArchesOutcomes } from './art_history_codes';
-import { circle, keyNumber, outline, pickCanvas, tagText } from './atelier_pictures';
+import { circle, drawn, keyNumber, outline, pickCanvas, tagText } from './atelier_pictures';
 import { pointsOf } from '../../kit/mode_board_kit';
 
 // Reading buildings: the three Classical orders by their capitals, round, pointed and horseshoe arches, Romanesque
@@ -72,7 +72,7 @@ export function column(order: ColumnOrder, x: number, h: number): Shape[] {
   const groove = 0xff9a8e78;
   const shaft = h - 0.5;
   const shapes: Shape[] = [
-    new SRect({ z: 1, x, y: 0.2, w: 0.42, h: shaft, color: marble }),
+    new SRect({ name: drawn.column, z: 1, x, y: 0.2, w: 0.42, h: shaft, color: marble }),
     ...[-2, -1, 0, 1, 2].map((k) => new SLine({ z: 2.1, from: { x: x + 0.07 * k, y: 0.2 - shaft / 2 }, to: { x: x + 0.07 * k, y: 0.2 + shaft / 2 }, width: 0.012, color: groove })),
     new SRect({ z: 2.2, x, y: top - 0.05, w: 0.75, h: 0.12, color: marble }),
   ];
@@ -118,7 +118,7 @@ export function _arch(kind: ArchKind, x: number, w: number, { h = 1.6 }: { h?: n
   const apex = Math.max(...outlinePoints.map((p) => p.y));
   const bottom = 0.45 * h - 1.1 - (h + 0.3) / 2;
   const top = Math.max(bottom + h + 0.3, apex + 0.15);
-  return [new SRect({ z: 1, x, y: (bottom + top) / 2, w: w + 0.5, h: top - bottom, color: _stone }), new SPoly({ z: 1.5, points: [...outlinePoints].reverse(), color: _opening })];
+  return [new SRect({ name: drawn.wall, z: 1, x, y: (bottom + top) / 2, w: w + 0.5, h: top - bottom, color: _stone }), new SPoly({ name: drawn.opening, z: 1.5, points: [...outlinePoints].reverse(), color: _opening })];
 }
 
 const _placed = <T>(variant: number, items: readonly [T, T, T]): T => items[variant % 3]!;
@@ -175,7 +175,7 @@ const _letterAt = (x: number) => tagText(x < 0 ? 'A' : 'B', { x, y: -1.25 });
 /** A Gothic church front at x: tall, with three tall pointed windows and a steep roof. */
 function _gothicFront(x: number): Shape[] {
   return [
-    new SRect({ z: 1, x, y: -0.25, w: 1.4, h: 1.9, color: _stone }),
+    new SRect({ name: drawn.wall, z: 1, x, y: -0.25, w: 1.4, h: 1.9, color: _stone }),
     ...[0, 1, 2].map((k) => {
       const c = x - 0.5 + 0.5 * k;
       return _poly(1.2, 0xff3f6fa0, c - 0.1, -0.9, c + 0.1, -0.9, c + 0.1, 0.25, c, 0.5, c - 0.1, 0.25);
@@ -188,7 +188,7 @@ function _gothicFront(x: number): Shape[] {
 /** A Romanesque church front at x: low and wide, with three small round-arched windows and a low roof. */
 function _romanesqueFront(x: number): Shape[] {
   return [
-    new SRect({ z: 1, x, y: -0.35, w: 1.8, h: 1.5, color: 0xffc8b89a }),
+    new SRect({ name: drawn.wall, z: 1, x, y: -0.35, w: 1.8, h: 1.5, color: 0xffc8b89a }),
     ...[0, 1, 2].map((k) => _arch('round', x - 0.5 + 0.5 * k, 0.22, { h: 0.5 })[1]!),
     _poly(1, 0xff6a5a4a, x - 1, 0.4, x + 1, 0.4, x, 0.9),
     _letterAt(x),

@@ -8,7 +8,7 @@ import { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SOval, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
 import { letter, makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { duskSevenStepsOutcomes } from './dusk_seven_steps_codes';
-import { _hueColour, _hueName, _shade, _tint, hsl, panelFrame, pickCanvas, swatchRow, tagText, valueOf } from './atelier_pictures';
+import { _hueColour, _hueName, _shade, _tint, drawn, hsl, panelFrame, pickCanvas, swatchRow, tagText, valueOf } from './atelier_pictures';
 
 // Colour value on the canvas: value scales of greys and hues, tints, shades and tones, the missing step of a
 // grey scale, the grey of a colour's value, and the panel of strongest value contrast.
@@ -165,11 +165,11 @@ export function _gap(level: number, rng: RandomSource, step: number, variant: nu
   const row: Shape[] = scale.flatMap((grey, i): Shape[] =>
     i === step
       ? [
-          new SRect({ z: 1, x: xOf(i), y: 0.75, w: 0.56, h: 0.56, color: _backdrop }),
+          new SRect({ name: drawn.swatch, z: 1, x: xOf(i), y: 0.75, w: 0.56, h: 0.56, color: _backdrop }),
           ...panelFrame(xOf(i), 0.75, 0.56, 0.56, { c: 0xffe8735a }),
           tagText('?', { x: xOf(i), y: 0.75 }),
         ]
-      : [new SRect({ z: 1, x: xOf(i), y: 0.75, w: 0.56, h: 0.56, color: grey })],
+      : [new SRect({ name: drawn.swatch, z: 1, x: xOf(i), y: 0.75, w: 0.56, h: 0.56, color: grey })],
   );
   return pickCanvas(
     {

@@ -9,7 +9,7 @@ import { SLine, SOval, SPoly, SRect, type Shape } from '../../mechanics/canvas/c
 import { letter, makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { _fact, type _Fact } from './alhambra_tiles_round';
 import { measureOfFaceOutcomes } from './drawing_masters_codes';
-import { decimalLabel, keyNumber, labelFace, outline, pickCanvas, tagText } from './atelier_pictures';
+import { decimalLabel, drawn, keyNumber, labelFace, outline, pickCanvas, tagText } from './atelier_pictures';
 
 // Face and figure proportions for the youngest: where the eyes, the bottom of the nose and the mouth sit on a head
 // seen from the front (fractions of the head's height from its top), how many head-lengths tall a figure stands, and
@@ -51,9 +51,9 @@ export function _head(w: number): Shape[] {
     return { x: k * Math.cos(a), y: 1.1 * s + 0.05 };
   });
   return [
-    new SPoly({ z: 1, points, color: 0xffe8c9a8 }),
-    ...outline(points, 0xff4a5175, 0.02, { z: 1.5 }),
-    ..._guide.map((g) => new SLine({ id: `g:${keyNumber(g)}`, z: 2, from: { x: -(w / 2 + 0.15), y: 1.15 - 2.2 * g }, to: { x: w / 2 + 0.15, y: 1.15 - 2.2 * g }, width: 0.03, color: 0xff1b7f86 })),
+    new SPoly({ name: drawn.head, z: 1, points, color: 0xffe8c9a8 }),
+    ...outline(points, 0xff4a5175, 0.02, { z: 1.5, name: drawn.outline }),
+    ..._guide.map((g) => new SLine({ id: `g:${keyNumber(g)}`, name: drawn.guideLine, z: 2, from: { x: -(w / 2 + 0.15), y: 1.15 - 2.2 * g }, to: { x: w / 2 + 0.15, y: 1.15 - 2.2 * g }, width: 0.03, color: 0xff1b7f86 })),
   ];
 }
 
@@ -61,7 +61,7 @@ const _lineName = t7('a guide line|una línea guía|une ligne de repère|eine Hi
 
 /** Tap the guide line where a feature goes on a head w wide. */
 export function _placeFeature(level: number, feature: _Feature, w: number): CanvasRound {
-  const eyes = feature === 'eyes' ? [] : [-1, 1].map((side) => new SOval({ z: 3, x: (side * 0.33 * w) / 1.5, y: 0.05, rx: 0.12, ry: 0.06, color: _ink }));
+  const eyes = feature === 'eyes' ? [] : [-1, 1].map((side) => new SOval({ name: drawn.eye, z: 3, x: (side * 0.33 * w) / 1.5, y: 0.05, rx: 0.12, ry: 0.06, color: _ink }));
   const rule = _featureRules[feature];
   const right = `g:${keyNumber(_featureLine[feature])}`;
   const lines = _guide.map((g) => `g:${keyNumber(g)}`);
@@ -101,10 +101,10 @@ export function _whichFace(level: number, rng: RandomSource, b: number): CanvasR
   const shapes = [-1.6, 0, 1.6].flatMap((c, i): Shape[] => {
     const eyeY = 0.7 - 0.9 * heights[p[i]!]!;
     return [
-      new SPoly({ z: 1, points: Array.from({ length: 30 }, (_, j) => ({ x: c + 0.3 * Math.cos((2 * Math.PI * j) / 30), y: 0.25 + 0.45 * Math.sin((2 * Math.PI * j) / 30) })), color: _skins[(b + i) % 3]! }),
-      new SOval({ z: 2, x: c - 0.12, y: eyeY, rx: 0.06, ry: 0.035, color: _ink }),
-      new SOval({ z: 2, x: c + 0.12, y: eyeY, rx: 0.06, ry: 0.035, color: _ink }),
-      new SRect({ z: 2, x: c, y: -0.047, w: 0.18, h: 0.025, color: _ink }),
+      new SPoly({ name: drawn.face, z: 1, points: Array.from({ length: 30 }, (_, j) => ({ x: c + 0.3 * Math.cos((2 * Math.PI * j) / 30), y: 0.25 + 0.45 * Math.sin((2 * Math.PI * j) / 30) })), color: _skins[(b + i) % 3]! }),
+      new SOval({ name: drawn.eye, z: 2, x: c - 0.12, y: eyeY, rx: 0.06, ry: 0.035, color: _ink }),
+      new SOval({ name: drawn.eye, z: 2, x: c + 0.12, y: eyeY, rx: 0.06, ry: 0.035, color: _ink }),
+      new SRect({ name: drawn.mouth, z: 2, x: c, y: -0.047, w: 0.18, h: 0.025, color: _ink }),
       tagText(letter(i), { x: c, y: -0.55 }),
     ];
   });
@@ -136,13 +136,13 @@ export function _headsTall(level: number, rng: RandomSource, n: number): CanvasR
   const ticks = Array.from({ length: Math.ceil(n) + 1 }, (_, j) => j).filter((j) => j * h <= 2.601);
   const tick = (y: number) => new SLine({ z: 2, from: { x: 0.9, y }, to: { x: 1.3, y }, width: 0.02, color: _coral });
   const shapes: Shape[] = [
-    new SOval({ z: 1, x: 0, y: 1.3 - h / 2, rx: 0.36 * h, ry: h / 2, color: 0xffc08a5e }),
-    new SRect({ z: 1, x: 0, y: 1.3 - h - body / 4, w: 0.9 * h, h: body / 2, color: 0xff1b7f86 }),
-    ...[-1, 1].map((side) => new SRect({ z: 1, x: side * 0.22 * h, y: 1.3 - h - (3 * body) / 4, w: 0.32 * h, h: body / 2, color: 0xff3a4a6a })),
+    new SOval({ name: drawn.head, z: 1, x: 0, y: 1.3 - h / 2, rx: 0.36 * h, ry: h / 2, color: 0xffc08a5e }),
+    new SRect({ name: drawn.body, z: 1, x: 0, y: 1.3 - h - body / 4, w: 0.9 * h, h: body / 2, color: 0xff1b7f86 }),
+    ...[-1, 1].map((side) => new SRect({ name: drawn.leg, z: 1, x: side * 0.22 * h, y: 1.3 - h - (3 * body) / 4, w: 0.32 * h, h: body / 2, color: 0xff3a4a6a })),
     ...ticks.map((j) => tick(1.3 - j * h)),
     // The feet get their mark too when the height is not a whole number of heads.
     ...(Number.isInteger(n) ? [] : [tick(-1.3)]),
-    new SLine({ z: 2, from: { x: 1.1, y: 1.3 }, to: { x: 1.1, y: -1.3 }, width: 0.015, color: _coral }),
+    new SLine({ name: drawn.measure, z: 2, from: { x: 1.1, y: 1.3 }, to: { x: 1.1, y: -1.3 }, width: 0.015, color: _coral }),
   ];
   const ghosts = Array.from({ length: Math.floor(n) }, (_, i) => i + 1).map((j) => new SOval({ z: 1, x: -1.2, y: 1.3 - j * h + h / 2, rx: 0.36 * h, ry: h / 2, color: 0x88c08a5e }));
   const values = [...new Set([n, n - 1, n + 1, n >= 7 ? 5 : 9])];

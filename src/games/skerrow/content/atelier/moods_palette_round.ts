@@ -3,10 +3,10 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
 import { CanvasRound } from '../../mechanics/canvas/canvas_round';
-import { SOval, SPoly, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
+import { SOval, SPoly, SRect, type PieceName, type Shape } from '../../mechanics/canvas/canvas_model';
 import { letter, makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { moodsPaletteOlder, moodsPaletteYounger } from './moods_palette_codes';
-import { _hueColour, _hueName, _shade, _tint, pickCanvas, swatchRow, tagText } from './atelier_pictures';
+import { _hueColour, _hueName, _shade, _tint, drawn, pickCanvas, swatchRow, tagText } from './atelier_pictures';
 
 // Warm and cool colours, the schemes painters build palettes from, the mood each gives a harbour, and the palette
 // that fits a brief.
@@ -64,16 +64,16 @@ export function schemeColours(s: Scheme, h: number): Argb[] {
 /** A harbour painted in a palette: sky, hills, sea, shore, a boat with its mast and sail, and the sun. */
 export function harbour(palette: readonly Argb[]): Shape[] {
   const c = (k: number) => palette[k % palette.length]!;
-  const poly = (z: number, color: Argb, ...xy: number[]) => new SPoly({ z, color, points: Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! })) });
+  const poly = (name: PieceName, z: number, color: Argb, ...xy: number[]) => new SPoly({ name, z, color, points: Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! })) });
   return [
-    new SRect({ z: 0.5, x: 0, y: 0.6, w: 4.6, h: 1.6, color: _tint(c(0), 0.45) }),
-    poly(1, c(1), -2.3, 0, -1.2, 0.75, -0.2, 0.25, 1, 0.85, 2.3, 0.2, 2.3, 0),
-    new SRect({ z: 1.2, x: 0, y: -0.65, w: 4.6, h: 1.3, color: c(2) }),
-    poly(1.5, _shade(c(3), 0.2), -2.3, -1.3, -2.3, -0.75, -1, -0.95, -0.4, -1.3),
-    poly(2, c(3), 0.4, -0.45, 1.5, -0.45, 1.3, -0.7, 0.6, -0.7),
-    new SRect({ z: 2, x: 0.95, y: -0.12, w: 0.04, h: 0.6, color: _shade(c(3), 0.5) }),
-    poly(2.1, _tint(c(0), 0.7), 0.98, 0.15, 0.98, -0.35, 1.4, -0.35),
-    new SOval({ z: 2, x: -1.6, y: 0.9, rx: 0.14, ry: 0.14, color: _tint(palette.length > 3 ? c(3) : c(0), 0.2) }),
+    new SRect({ name: drawn.sky, z: 0.5, x: 0, y: 0.6, w: 4.6, h: 1.6, color: _tint(c(0), 0.45) }),
+    poly(drawn.hill, 1, c(1), -2.3, 0, -1.2, 0.75, -0.2, 0.25, 1, 0.85, 2.3, 0.2, 2.3, 0),
+    new SRect({ name: drawn.sea, z: 1.2, x: 0, y: -0.65, w: 4.6, h: 1.3, color: c(2) }),
+    poly(drawn.shore, 1.5, _shade(c(3), 0.2), -2.3, -1.3, -2.3, -0.75, -1, -0.95, -0.4, -1.3),
+    poly(drawn.hull, 2, c(3), 0.4, -0.45, 1.5, -0.45, 1.3, -0.7, 0.6, -0.7),
+    new SRect({ name: drawn.mast, z: 2, x: 0.95, y: -0.12, w: 0.04, h: 0.6, color: _shade(c(3), 0.5) }),
+    poly(drawn.sail, 2.1, _tint(c(0), 0.7), 0.98, 0.15, 0.98, -0.35, 1.4, -0.35),
+    new SOval({ name: drawn.sun, z: 2, x: -1.6, y: 0.9, rx: 0.14, ry: 0.14, color: _tint(palette.length > 3 ? c(3) : c(0), 0.2) }),
   ];
 }
 

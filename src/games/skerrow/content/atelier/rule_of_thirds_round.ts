@@ -7,7 +7,7 @@ import { CanvasRound, type CanvasRoundFields } from '../../mechanics/canvas/canv
 import { SLine, SOval, SPoly, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
 import { letter, makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { ruleOfThirdsOutcomes } from './drawing_masters_codes';
-import { labelFace, panelFrame, pickCanvas, regular, tagText } from './atelier_pictures';
+import { drawn, labelFace, panelFrame, pickCanvas, regular, tagText } from './atelier_pictures';
 
 // Composition on a picture 4.8 by 2.8 whose thirds lines lie at x ±0.8 and y ±0.47: a lighthouse placed on a
 // crossing, the better of two compositions, the focal point by contrast or by leading lines, and three kinds of balance.
@@ -54,12 +54,12 @@ export function _thirdsGrid(): SLine[] {
   ];
 }
 
-/** A lighthouse of scale s standing on the point (x, y): its tower, its band and its lamp room. */
-export function _lighthouseAt({ x, y }: Point2, s: number): Shape[] {
+/** A lighthouse of scale s standing on the point (x, y): its tower, its band and its lamp room, one thing by `id`. */
+export function _lighthouseAt({ x, y }: Point2, s: number, id?: string): Shape[] {
   return [
-    new SPoly({ z: 3, points: [{ x: x - 0.16 * s, y: y - 0.5 * s }, { x: x + 0.16 * s, y: y - 0.5 * s }, { x: x + 0.1 * s, y: y + 0.3 * s }, { x: x - 0.1 * s, y: y + 0.3 * s }], color: 0xfff2eee6 }),
-    new SRect({ z: 3.1, x, y: y - 0.1 * s, w: 0.3 * s, h: 0.1 * s, color: _coral }),
-    new SRect({ z: 3.1, x, y: y + 0.36 * s, w: 0.22 * s, h: 0.14 * s, color: _gold }),
+    new SPoly({ id, name: drawn.lighthouse, z: 3, points: [{ x: x - 0.16 * s, y: y - 0.5 * s }, { x: x + 0.16 * s, y: y - 0.5 * s }, { x: x + 0.1 * s, y: y + 0.3 * s }, { x: x - 0.1 * s, y: y + 0.3 * s }], color: 0xfff2eee6 }),
+    new SRect({ id, name: drawn.lighthouse, z: 3.1, x, y: y - 0.1 * s, w: 0.3 * s, h: 0.1 * s, color: _coral }),
+    new SRect({ id, name: drawn.lighthouse, z: 3.1, x, y: y + 0.36 * s, w: 0.22 * s, h: 0.14 * s, color: _gold }),
   ];
 }
 
@@ -85,9 +85,9 @@ export function _placeThirds(level: number, b: number): CanvasRound {
   const bay = Math.floor((b % 12) / 3);
   const [sky, sea] = _bays[bay]!;
   const shapes: Shape[] = [
-    new SRect({ z: 0.5, x: 0, y: (horizon + 1.4) / 2, w: 4.8, h: 1.4 - horizon, color: sky }),
-    new SRect({ z: 0.5, x: 0, y: (horizon - 1.4) / 2, w: 4.8, h: horizon + 1.4, color: sea }),
-    ..._spots.map(([id, c]) => new SOval({ id, z: 5, x: c.x, y: c.y, rx: 0.12, ry: 0.12, color: _gold })),
+    new SRect({ name: drawn.sky, z: 0.5, x: 0, y: (horizon + 1.4) / 2, w: 4.8, h: 1.4 - horizon, color: sky }),
+    new SRect({ name: drawn.sea, z: 0.5, x: 0, y: (horizon - 1.4) / 2, w: 4.8, h: horizon + 1.4, color: sea }),
+    ..._spots.map(([id, c]) => new SOval({ id, name: drawn.spot, z: 5, x: c.x, y: c.y, rx: 0.12, ry: 0.12, color: _gold })),
   ];
   const shown = _spots[b % 4]![1];
   return _tapRound(level, {
@@ -110,11 +110,11 @@ export function _placeThirds(level: number, b: number): CanvasRound {
 function _panel(x: number, good: boolean, d: number, index: number): Shape[] {
   // The good panel's sea runs from the panel's foot to its lower thirds line, the poor one's to about its middle; a
   // whole layer over the sky, as the board tells two large overlapping pieces apart no closer.
-  const sea = good ? new SRect({ z: 1.5, x, y: -0.48, w: 2.1, h: 0.64, color: 0xff3f7e95 }) : new SRect({ z: 1.5, x, y: -0.3, w: 2.1, h: 1.0, color: 0xff3f7e95 });
+  const sea = good ? new SRect({ name: drawn.sea, z: 1.5, x, y: -0.48, w: 2.1, h: 0.64, color: 0xff3f7e95 }) : new SRect({ name: drawn.sea, z: 1.5, x, y: -0.3, w: 2.1, h: 1.0, color: 0xff3f7e95 });
   return [
-    new SRect({ z: 0.5, x, y: 0.15, w: 2.1, h: 1.9, color: 0xfff2c79a }),
+    new SRect({ name: drawn.sky, z: 0.5, x, y: 0.15, w: 2.1, h: 1.9, color: 0xfff2c79a }),
     sea,
-    ..._lighthouseAt(good ? { x: x + d, y: 0.1 } : { x, y: 0.25 }, 0.6),
+    ..._lighthouseAt(good ? { x: x + d, y: 0.1 } : { x, y: 0.25 }, 0.6, `lh${index}`),
     ...panelFrame(x, 0.15, 2.1, 1.9),
     tagText(letter(index), { x, y: -1 }),
   ];
@@ -165,11 +165,11 @@ export function _focal(level: number, k: number, leading: boolean): CanvasRound 
   const { x: fx, y: fy } = centres[f]!;
   const path: Shape[] = leading
     ? [
-        new SPoly({ z: 0.5, points: [{ x: -2.4, y: -1.4 }, { x: -1.6, y: -1.4 }, { x: fx - 0.05, y: fy - 0.2 }, { x: fx - 0.12, y: fy - 0.2 }], color: 0xffc9b48a }),
-        new SPoly({ z: 0.5, points: [{ x: 2.4, y: -1.4 }, { x: 1.6, y: -1.4 }, { x: fx + 0.05, y: fy - 0.2 }, { x: fx + 0.12, y: fy - 0.2 }], color: 0xffc9b48a }),
+        new SPoly({ name: drawn.path, z: 0.5, points: [{ x: -2.4, y: -1.4 }, { x: -1.6, y: -1.4 }, { x: fx - 0.05, y: fy - 0.2 }, { x: fx - 0.12, y: fy - 0.2 }], color: 0xffc9b48a }),
+        new SPoly({ name: drawn.path, z: 0.5, points: [{ x: 2.4, y: -1.4 }, { x: 1.6, y: -1.4 }, { x: fx + 0.05, y: fy - 0.2 }, { x: fx + 0.12, y: fy - 0.2 }], color: 0xffc9b48a }),
       ]
     : [];
-  const circles = centres.map((c, i) => new SOval({ id: `o${i}`, z: 2, x: c.x, y: c.y, rx: 0.22, ry: 0.22, color: !leading && i === f ? _coral : 0xff6a7a8a }));
+  const circles = centres.map((c, i) => new SOval({ id: `o${i}`, name: drawn.circle, z: 2, x: c.x, y: c.y, rx: 0.22, ry: 0.22, color: !leading && i === f ? _coral : 0xff6a7a8a }));
   const why = leading
     ? t7('Follow the edges of the path: they lead the eye to a different circle.|Sigue los bordes del camino: llevan la mirada a otro círculo.|Suis les bords du chemin : ils mènent le regard vers un autre cercle.|Folge den Rändern des Wegs: Sie führen das Auge zu einem anderen Kreis.|Segui i bordi del sentiero: portano lo sguardo verso un altro cerchio.|Siga as bordas do caminho: elas levam o olhar a outro círculo.|顺着小路的两条边看：它们把视线引向另一个圆。')
     : t7('That circle matches the others. The focal point is the one that contrasts most.|Ese círculo es igual que los demás. El punto focal es el que más contrasta.|Ce cercle ressemble aux autres. Le point focal est celui qui contraste le plus.|Dieser Kreis gleicht den anderen. Der Blickfang ist der, der am stärksten absticht.|Quel cerchio è uguale agli altri. Il punto focale è quello che contrasta di più.|Esse círculo é igual aos outros. O ponto focal é o que mais contrasta.|那个圆和其他的一样。焦点是对比最强的那个。');

@@ -238,6 +238,7 @@ export function _fixCorner(level: number, seed: number): CanvasRound {
         .map((name) => [`e:${name}`, () => _sentence(f7('{e} points at its vanishing point, so it is right. Extend each sloping edge with your eye.|{e} apunta a su punto de fuga, así que está bien. Prolonga cada borde inclinado con la vista.|{e} vise son point de fuite, donc il est juste. Prolonge chaque bord oblique du regard.|{e} zeigt auf ihren Fluchtpunkt, also stimmt sie. Verlängere jede schräge Kante mit dem Auge.|{e} punta al suo punto di fuga, quindi è giusto. Prolunga ogni bordo inclinato con lo sguardo.|{e} aponta para o seu ponto de fuga, então está certa. Prolongue cada borda inclinada com o olhar.|{e}指向它的消失点，所以是对的。用眼睛把每条斜边延长看看。', { e: _edgeNames[name] }))] as const),
     ),
     names: new Map(_receding.map((name) => [`e:${name}`, _edgeNames[name]] as const)),
+    chips: true,
     backdrop: labelFace,
     columns: 1,
     shows: [`a corner of seed ${seed}`],

@@ -5,11 +5,11 @@ import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import { answerLine, f7, t7 } from '../../../../l10n/seven';
 import { CanvasRound } from '../../mechanics/canvas/canvas_round';
-import { SOval, SPoly, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
+import { SOval, SPoly, SRect, type PieceName, type Shape } from '../../mechanics/canvas/canvas_model';
 import { makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { _fact, type _Fact, packedFact } from './alhambra_tiles_round';
 import { printOlder, printYounger } from './art_history_codes';
-import { keyNumber, labelFace, panelFrame, pickCanvas, tagText } from './atelier_pictures';
+import { drawn, keyNumber, labelFace, panelFrame, pickCanvas, tagText } from './atelier_pictures';
 import { plateOf } from './gallery_masters_round';
 
 // Printmaking: why a print is the mirror image of its block, the order colour blocks are printed in, and six facts
@@ -17,16 +17,16 @@ import { plateOf } from './gallery_masters_round';
 // standard facts, are on the README's review list.
 
 const _outcomesAt = (level: number) => (level <= 4 ? printYounger : printOlder);
-const _poly = (z: number, color: Argb, ...xy: number[]) => new SPoly({ z, color, points: Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! })) });
+const _poly = (name: PieceName, z: number, color: Argb, ...xy: number[]) => new SPoly({ name, z, color, points: Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! })) });
 
 /** The printed boat, sailing right, in navy. */
 export function _sailBoat(x: number, y: number): Shape[] {
   const navy = 0xff1f3f7a;
   return [
-    _poly(2, navy, x - 0.5, y, x + 0.5, y, x + 0.35, y - 0.18, x - 0.35, y - 0.18),
-    new SRect({ z: 2, x: x - 0.05, y: y + 0.35, w: 0.04, h: 0.7, color: navy }),
-    _poly(2.1, navy, x - 0.02, y + 0.65, x - 0.02, y + 0.08, x + 0.42, y + 0.08),
-    new SOval({ z: 2, x: x + 0.7, y: y + 0.55, rx: 0.12, ry: 0.12, color: navy }),
+    _poly(drawn.hull, 2, navy, x - 0.5, y, x + 0.5, y, x + 0.35, y - 0.18, x - 0.35, y - 0.18),
+    new SRect({ name: drawn.mast, z: 2, x: x - 0.05, y: y + 0.35, w: 0.04, h: 0.7, color: navy }),
+    _poly(drawn.sail, 2.1, navy, x - 0.02, y + 0.65, x - 0.02, y + 0.08, x + 0.42, y + 0.08),
+    new SOval({ name: drawn.sun, z: 2, x: x + 0.7, y: y + 0.55, rx: 0.12, ry: 0.12, color: navy }),
   ];
 }
 
@@ -35,10 +35,10 @@ export function _sailBoatMini(mirrored: boolean, x: number): Shape[] {
   const s = mirrored ? -1 : 1;
   const brown = 0xff5a3a1e;
   return [
-    _poly(2, brown, x - 0.3 * s, -0.15, x + 0.3 * s, -0.15, x + 0.2 * s, -0.25, x - 0.2 * s, -0.25),
-    new SRect({ z: 2, x: x - 0.03 * s, y: 0.05, w: 0.03, h: 0.4, color: brown }),
-    _poly(2.1, brown, x - 0.01 * s, 0.25, x - 0.01 * s, -0.1, x + 0.25 * s, -0.1),
-    new SOval({ z: 2, x: x + 0.4 * s, y: 0.2, rx: 0.07, ry: 0.07, color: brown }),
+    _poly(drawn.hull, 2, brown, x - 0.3 * s, -0.15, x + 0.3 * s, -0.15, x + 0.2 * s, -0.25, x - 0.2 * s, -0.25),
+    new SRect({ name: drawn.mast, z: 2, x: x - 0.03 * s, y: 0.05, w: 0.03, h: 0.4, color: brown }),
+    _poly(drawn.sail, 2.1, brown, x - 0.01 * s, 0.25, x - 0.01 * s, -0.1, x + 0.25 * s, -0.1),
+    new SOval({ name: drawn.sun, z: 2, x: x + 0.4 * s, y: 0.2, rx: 0.07, ry: 0.07, color: brown }),
   ];
 }
 
@@ -125,6 +125,7 @@ export function _layers(level: number, variant: number): CanvasRound {
     answerShapes: plateOf('woodblock'),
     order: _blocks.map((b) => `L${b.word}`),
     names: new Map(_blocks.map((b) => [`L${b.word}`, b.name] as const)),
+    chips: true,
     backdrop: labelFace,
     columns: 1,
     shows: [`colour blocks shown ${shown.map((b) => b.word).join(', ')}`],

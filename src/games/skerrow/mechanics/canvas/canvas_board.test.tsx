@@ -71,6 +71,25 @@ describe('the picture in words', () => {
     expect(state.sceneDescription(state.round)).toContain('a line in red, from row 2, column 1 to row 2, column 3, small; a shape with 3 corners');
   });
 
+  test('pieces to tap: one thing an id, named and numbered as their buttons say, measured, never in the order asked', async () => {
+    const hill = say('hill');
+    const shapes = [
+      new SPoly({ id: 'back', name: hill, z: 1, points: [{ x: -2.5, y: 0 }, { x: 0, y: 1 }, { x: 2.5, y: 0 }], color: 0xff9fb0c8 }),
+      new SPoly({ id: 'front', name: hill, z: 2, points: [{ x: -2.5, y: -1.45 }, { x: 0, y: 0.5 }, { x: 2.5, y: -1.45 }], color: 0xff3f6b3a }),
+      // A hull and its mast: one boat.
+      new SRect({ id: 'boat', name: say('boat'), z: 3, x: 1.5, y: -1, w: 0.6, h: 0.2, color: 0xff8a2a1a }),
+      new SRect({ id: 'boat', name: say('boat'), z: 3, x: 1.5, y: -0.7, w: 0.04, h: 0.5, color: 0xff8a2a1a }),
+      new SLine({ id: 'post', z: 3, from: { x: -2.5, y: -1.45 }, to: { x: 0, y: 0 }, width: 0.03, color: 0xff1a2140 }),
+    ];
+    const game = await play(round({ task: 'order', shapes, order: ['front', 'boat', 'back', 'post'] }));
+    const state = game.state;
+    const words = state.sceneDescription(state.round)!;
+    expect(words).toMatch(/: hill 1 in blue, from row 1, column 1 to row 2, column 3, large, reaching from 50% to 84% of the way up the picture, covering 17% of the picture; hill 2 in green, [^;]*, reaching from 0% to 67% [^;]*, lying over hill 1 where they meet;/);
+    expect(words).toContain('boat in red, from row 2, column 3 to row 3, column 3, small, reaching from 12% to 34% of the way up the picture, covering 1% of the picture, lying over hill 2 where they meet.');
+    expect(words).toContain('piece 1, a line, in dark blue, from row 2, column 1 to row 3, column 2, large, running from 0% across and 0% up to 50% across and 50% up;');
+    expect(state._chipOrder(state.round).map((id) => state._label(state.round, id))).toEqual(['hill 1', 'hill 2', 'piece 1', 'boat']);
+  });
+
   test.each([
     [0xffffffff, 'white', 'plain'],
     [0xff1a2140, 'blue', 'dark'],
@@ -85,6 +104,17 @@ describe('the picture in words', () => {
 });
 
 describe('the still life', () => {
+  test.each([
+    [160, 'On a table stands a plaster cone; the lamp is to its left, level with it.'],
+    [135, 'On a table stands a plaster cone; the lamp is above it and to its left.'],
+    [90, 'On a table stands a plaster cone; the lamp is straight above it.'],
+    [45, 'On a table stands a plaster cone; the lamp is above it and to its right.'],
+    [null, 'On a table stands a plaster cone.'],
+  ])('a lamp at %s° is told where the eye sees it', async (lamp, words) => {
+    const game = await play(round({ task: 'tap', forms: [new Form3('cone', true)], lamp }));
+    expect(game.state.sceneDescription(game.state.round)).toBe(words);
+  });
+
   test.each([
     [90, 0.6, 0],
     [180, 1.5, 0.9],

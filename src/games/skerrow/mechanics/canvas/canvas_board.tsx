@@ -14,9 +14,9 @@ import { checkCanvas } from './canvas_check';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import { SDots, SLine, SOval, SPoly, SRect, SText, spotKind, type Form3, type Shape } from './canvas_model';
 import { CanvasPanel } from './canvas_panel';
+import { pictureWords, pieceLabels } from './canvas_telling';
 import { CanvasText } from './canvas_text';
-import { colourName, gridSpan, pieceBounds, sizeWord, type Bounds, type GridSquare } from './canvas_words';
-import type { Argb } from '../../../../core/colour';
+import { joinSentences } from '../../../../l10n/lang';
 import type { CanvasRound } from './canvas_round';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
@@ -41,6 +41,13 @@ function _grown(points: readonly Point2[], s: number): Point2[] {
   const mx = points.reduce((sum, p) => sum + p.x, 0) / points.length;
   const my = points.reduce((sum, p) => sum + p.y, 0) / points.length;
   return points.map((p) => ({ x: mx + (p.x - mx) * s, y: my + (p.y - my) * s }));
+}
+
+/** Where a lamp at `degrees` (from the right, counter-clockwise) stands beside the form, as the eye places it. */
+export function lampSide(degrees: number): 'left' | 'upperLeft' | 'above' | 'upperRight' | 'right' {
+  const [c, s] = [Math.cos((degrees * Math.PI) / 180), Math.sin((degrees * Math.PI) / 180)];
+  if (s < 0.38) return c < 0 ? 'left' : 'right';
+  return c < -0.38 ? 'upperLeft' : c > 0.38 ? 'upperRight' : 'above';
 }
 
 /** How long a form's cast shadow is under a lamp at `degrees`: a lower lamp casts a longer one. */
@@ -103,9 +110,20 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     light.set(Math.cos(a), Math.sin(a), 0.55).normalize();
   }
 
-  /** The display name of a piece or spot: by its id, else by its id without the digits, else the id itself. */
+  /** The display name of a piece or spot: by its id, else by its id without the digits, else as the picture's words name it. */
   _name(round: CanvasRound, id: string): string {
-    return (round.names.get(id) ?? round.names.get(spotKind(id)))?.() ?? id;
+    return (round.names.get(id) ?? round.names.get(spotKind(id)))?.() ?? this._label(round, id);
+  }
+
+  /** A tappable piece's button: named as the picture's words name it, a spot of the still life by its name. */
+  _label(round: CanvasRound, id: string): string {
+    return pieceLabels(round).get(id) ?? (round.names.get(id) ?? round.names.get(spotKind(id)))?.() ?? id;
+  }
+
+  /** The tappable pieces in the order the picture's words tell them, then the still life's spots. */
+  _chipOrder(round: CanvasRound): string[] {
+    const told = [...pieceLabels(round).keys()].filter((id) => round.tappable.has(id));
+    return [...told, ...[...round.tappable].filter((id) => !told.includes(id))];
   }
 
   // ---------------------------------------------------------------------------
@@ -158,18 +176,12 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     return Promise.resolve();
   }
 
-  /**
-   * The picture for a child who cannot see it: each piece by what is drawn, its colour, the squares of a 3 by 3 grid it
-   * covers and its size, from the top left, never what the round asks of it.
-   */
+  /** The picture for a child who cannot see it, the hint's pieces once shown, then the still life and where its lamp stands. */
   override sceneDescription(round: CanvasRound): string | null {
-    const pieces = [...round.shapes, ...(this._hintShown || this._answerShown ? round.hintShapes : [])].map((piece) => {
-      const bounds = pieceBounds(piece);
-      return { piece, bounds, span: gridSpan(bounds) };
-    });
-    if (pieces.length === 0) return null;
-    pieces.sort((a, b) => a.span[0].row - b.span[0].row || a.span[0].column - b.span[0].column || b.bounds.top - a.bounds.top);
-    return CanvasText.picture(pieces.map(({ piece, bounds, span }) => _pieceWords(piece, bounds, span)));
+    const picture = pictureWords(round, [...round.shapes, ...(this._hintShown || this._answerShown ? round.hintShapes : [])]);
+    const forms = round.forms.map((form) => CanvasText.stillLife(form.kind, round.lamp === null ? null : lampSide(round.lamp)));
+    const told = [...(picture === null ? [] : [picture]), ...forms];
+    return told.length === 0 ? null : joinSentences(told);
   }
 
   override showVisualHint(): void {
@@ -315,26 +327,6 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     }
     if (shown(`cast${i}`)) add({ mesh: spot, color: _gold, position: v3(-0.8 * f * c, 0.67, 1.3), scale: uniform(0.07), glow: 1, bias: 1.2 });
   }
-}
-
-function _pieceWords(piece: Shape, bounds: Bounds, span: readonly [GridSquare, GridSquare]): string {
-  const where = CanvasText.where(span);
-  const size = sizeWord(bounds);
-  if (piece instanceof SText) return CanvasText.piece(CanvasText.label(piece.v.text), _colourWords(piece.v.face), where, 'small');
-  const [what, colour] =
-    piece instanceof SRect ? [CanvasText.rectangle, piece.v.color]
-    : piece instanceof SOval ? [Math.abs(piece.v.rx - piece.v.ry) < 0.1 * piece.v.rx ? CanvasText.circle : CanvasText.oval, piece.v.color]
-    : piece instanceof SPoly ? [CanvasText.corners(piece.v.points.length), piece.v.color]
-    : piece instanceof SLine ? [CanvasText.line, piece.v.color]
-    : piece instanceof SDots ? [CanvasText.marks, piece.v.colors[0]!]
-    : [null, 0];
-  if (what === null) throw new Error('a piece of an unknown kind');
-  return CanvasText.piece(what, _colourWords(colour), where, size);
-}
-
-function _colourWords(colour: Argb): string {
-  const { name, tone } = colourName(colour);
-  return CanvasText.colour(name, tone);
 }
 
 export function CanvasGame({ host, blueprint }: { host: GameHost; blueprint: SkerrowBlueprint<CanvasRound> }) {

@@ -4,34 +4,43 @@ import type { Point2 } from '../../../../three_d/ear_clip';
 /** What a canvas round asks: one answer card, one piece tapped, or pieces tapped in order. */
 export type CanvasTask = 'choose' | 'tap' | 'order';
 
+/** What a piece is drawn as ("boat", "hill"), in the current language: the board's words tell it in place of its shape. */
+export type PieceName = () => string;
+
 /**
  * A piece of a flat picture, in board units (the origin at the board's centre,
- * y up). A piece with an `id` can be tapped; a higher `z` lies in front.
+ * y up). A piece with an `id` can be tapped (pieces sharing an id are one thing, as a boat's hull, mast and sail);
+ * a higher `z` lies in front.
  */
 export abstract class Shape {
-  constructor(
-    readonly id: string | null,
-    readonly z: number,
-  ) {}
+  readonly id: string | null;
+  readonly z: number;
+  readonly name: PieceName | null;
+
+  constructor(v: { id?: string; z: number; name?: PieceName }) {
+    this.id = v.id ?? null;
+    this.z = v.z;
+    this.name = v.name ?? null;
+  }
 }
 
 export class SRect extends Shape {
   constructor(
-    readonly v: { id?: string; z: number; x: number; y: number; w: number; h: number; turn?: number; color: Argb },
+    readonly v: { id?: string; z: number; name?: PieceName; x: number; y: number; w: number; h: number; turn?: number; color: Argb },
   ) {
-    super(v.id ?? null, v.z);
+    super(v);
   }
 }
 
 export class SOval extends Shape {
-  constructor(readonly v: { id?: string; z: number; x: number; y: number; rx: number; ry: number; color: Argb }) {
-    super(v.id ?? null, v.z);
+  constructor(readonly v: { id?: string; z: number; name?: PieceName; x: number; y: number; rx: number; ry: number; color: Argb }) {
+    super(v);
   }
 }
 
 export class SLine extends Shape {
-  constructor(readonly v: { id?: string; z: number; from: Point2; to: Point2; width: number; color: Argb }) {
-    super(v.id ?? null, v.z);
+  constructor(readonly v: { id?: string; z: number; name?: PieceName; from: Point2; to: Point2; width: number; color: Argb }) {
+    super(v);
   }
 
   /** The same line with both ends moved to height y, their x kept. */
@@ -41,21 +50,21 @@ export class SLine extends Shape {
 }
 
 export class SPoly extends Shape {
-  constructor(readonly v: { id?: string; z: number; points: readonly Point2[]; color: Argb }) {
-    super(v.id ?? null, v.z);
+  constructor(readonly v: { id?: string; z: number; name?: PieceName; points: readonly Point2[]; color: Argb }) {
+    super(v);
   }
 }
 
 export class SText extends Shape {
-  constructor(readonly v: { id?: string; z: number; text: string; at: Point2; size: number; ink: Argb; face: Argb; frame: Argb; width?: number }) {
-    super(v.id ?? null, v.z);
+  constructor(readonly v: { id?: string; z: number; name?: PieceName; text: string; at: Point2; size: number; ink: Argb; face: Argb; frame: Argb; width?: number }) {
+    super(v);
   }
 }
 
 /** A field of small marks (or strokes, with `streaks`) scattered over an area; the same seed scatters them the same way. */
 export class SDots extends Shape {
-  constructor(readonly v: { id?: string; z: number; x: number; y: number; w: number; h: number; size: number; colors: readonly Argb[]; count: number; seed: number; streaks?: boolean }) {
-    super(v.id ?? null, v.z);
+  constructor(readonly v: { id?: string; z: number; name?: PieceName; x: number; y: number; w: number; h: number; size: number; colors: readonly Argb[]; count: number; seed: number; streaks?: boolean }) {
+    super(v);
     if (v.colors.length === 0) throw new Error('a field of marks needs at least one colour');
   }
 }

@@ -11,7 +11,29 @@ const _muted = 0xffb9c3dd;
 const _cream = 0xfff7f1e3;
 const _column = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6 } as const;
 
-/** The cards, the piece tapped with its name chips, or the pieces tapped in order with Take back. */
+/**
+ * Every piece the picture lets a child tap, as a chip named as the picture's words name it and in their order (never
+ * the order the round wants), so keys, a switch and a screen reader pick as a tap on the picture does.
+ */
+function PieceChips({ state, round, on }: { state: CanvasGameState; round: CanvasRound; on: (id: string) => boolean }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+      {state._chipOrder(round).map((id) => (
+        <ButtonBase
+          key={id}
+          data-key={`canvas-tag-${id}`}
+          disabled={state.solved}
+          onClick={() => state.tapPiece(id)}
+          sx={{ borderRadius: '14px', padding: '5px 10px', backgroundColor: css(on(id) ? 0xffe9b44c : 0xff2a2f52) }}
+        >
+          <span style={wText(13, { weight: 700, color: on(id) ? 0xff1a2140 : 0xfff7f1e3 })}>{state._label(round, id)}</span>
+        </ButtonBase>
+      ))}
+    </div>
+  );
+}
+
+/** The cards, the piece tapped with its chips, or the pieces tapped in order with their chips and Take back. */
 export function CanvasPanel({ state, round }: { state: CanvasGameState; round: CanvasRound }) {
   const solved = state.solved;
   switch (round.task) {
@@ -23,36 +45,19 @@ export function CanvasPanel({ state, round }: { state: CanvasGameState; round: C
           {state._picks.map((id, i) => (
             <div key={id} data-key={`canvas-pick-${i}`} style={wText(15, { weight: 700, color: _cream })}>{`${i + 1}. ${state._name(round, id)}`}</div>
           ))}
+          <PieceChips state={state} round={round} on={(id) => state._picks.includes(id)} />
           <PanelButton label={CanvasText.takeBack} icon="undo" colour={_muted} height={46} dataKey="canvas-undo" onTap={canUndo ? state.undo : undefined} />
         </div>
       );
     }
     case 'tap': {
       const picked = state._tapped;
-      const chips = round.chips && round.names.size > 0;
       return (
         <div style={_column}>
           <div style={wText(14, { color: _muted })}>{CanvasText.tapToChoose}</div>
           {/* Until a piece is tapped the line under the ask stays away: a lone dash reads as a missing answer. */}
           {picked !== null && <div data-key="canvas-picked" style={wText(20, { weight: 700, color: _cream })}>{state._name(round, picked)}</div>}
-          {chips && (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-              {[...round.tappable].map((id) => {
-                const on = id === picked;
-                return (
-                  <ButtonBase
-                    key={id}
-                    data-key={`canvas-tag-${id}`}
-                    disabled={solved}
-                    onClick={() => state.tapPiece(id)}
-                    sx={{ borderRadius: '14px', padding: '5px 10px', backgroundColor: css(on ? 0xffe9b44c : 0xff2a2f52) }}
-                  >
-                    <span style={wText(13, { weight: 700, color: on ? 0xff1a2140 : 0xfff7f1e3 })}>{state._name(round, id)}</span>
-                  </ButtonBase>
-                );
-              })}
-            </div>
-          )}
+          <PieceChips state={state} round={round} on={(id) => id === picked} />
         </div>
       );
     }

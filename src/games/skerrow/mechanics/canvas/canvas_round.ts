@@ -20,7 +20,7 @@ export interface CanvasRoundFields {
   options?: readonly Opt[];
   answer?: number;
   columns?: number;
-  /** In a tap round with names, the panel also lists the tappable pieces as chips. */
+  /** The round's names go on its pieces' chips and in the picture's words; without, each chip says what its piece is. */
   chips?: boolean;
   targets?: ReadonlySet<string>;
   /** Why tapping a piece is wrong, by its id or by a spot's id without its digits. */

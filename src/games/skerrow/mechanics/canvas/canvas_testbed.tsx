@@ -14,12 +14,12 @@ const _say = (en: string) => () => en;
 
 /** A landscape: sky, a field of grass marks, far, middle and near hills, the sun and a label. */
 const _landscape = [
-  new SRect({ z: 0.2, x: 0, y: 0.5, w: 4.6, h: 1.9, color: 0xffbcd8ec }),
-  new SDots({ z: 0.4, x: 0, y: -0.95, w: 4.6, h: 0.9, size: 0.04, colors: [0xff6f9a4a, 0xff86ad5c, 0xff557a38], count: 300, seed: 7, streaks: true }),
-  new SPoly({ id: 'far', z: 1, points: [{ x: -2.3, y: -0.2 }, { x: -1.2, y: 0.7 }, { x: 0.2, y: 0.1 }, { x: 1.3, y: 0.6 }, { x: 2.3, y: -0.2 }], color: 0xff9fb0c8 }),
-  new SPoly({ id: 'middle', z: 2, points: [{ x: -2.3, y: -0.6 }, { x: -0.6, y: 0.25 }, { x: 1.1, y: -0.1 }, { x: 2.3, y: -0.6 }], color: 0xff6c8f6a }),
-  new SPoly({ id: 'near', z: 3, points: [{ x: -2.3, y: -1.3 }, { x: -2.3, y: -0.7 }, { x: 0.4, y: -0.2 }, { x: 2.3, y: -1.0 }, { x: 2.3, y: -1.3 }], color: 0xff3f6b3a }),
-  new SOval({ id: 'sun', z: 1.5, x: 1.5, y: 0.95, rx: 0.25, ry: 0.25, color: 0xfff2c14e }),
+  new SRect({ z: 0.2, x: 0, y: 0.5, w: 4.6, h: 1.9, color: 0xffbcd8ec, name: _say('sky') }),
+  new SDots({ z: 0.4, x: 0, y: -0.95, w: 4.6, h: 0.9, size: 0.04, colors: [0xff6f9a4a, 0xff86ad5c, 0xff557a38], count: 300, seed: 7, streaks: true, name: _say('grass') }),
+  new SPoly({ id: 'far', name: _say('hill'), z: 1, points: [{ x: -2.3, y: -0.2 }, { x: -1.2, y: 0.7 }, { x: 0.2, y: 0.1 }, { x: 1.3, y: 0.6 }, { x: 2.3, y: -0.2 }], color: 0xff9fb0c8 }),
+  new SPoly({ id: 'middle', name: _say('hill'), z: 2, points: [{ x: -2.3, y: -0.6 }, { x: -0.6, y: 0.25 }, { x: 1.1, y: -0.1 }, { x: 2.3, y: -0.6 }], color: 0xff6c8f6a }),
+  new SPoly({ id: 'near', name: _say('hill'), z: 3, points: [{ x: -2.3, y: -1.3 }, { x: -2.3, y: -0.7 }, { x: 0.4, y: -0.2 }, { x: 2.3, y: -1.0 }, { x: 2.3, y: -1.3 }], color: 0xff3f6b3a }),
+  new SOval({ id: 'sun', name: _say('sun'), z: 1.5, x: 1.5, y: 0.95, rx: 0.25, ry: 0.25, color: 0xfff2c14e }),
   new SText({ z: 4, text: 'Valley', at: { x: -1.7, y: 1.15 }, size: 0.14, ink: _ink, face: _paper, frame: _ink }),
 ];
 

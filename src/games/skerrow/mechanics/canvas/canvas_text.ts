@@ -1,5 +1,6 @@
-import { listedClauses, tr } from '../../../../l10n/lang';
+import { AppLang, Lang, listedClauses, tr } from '../../../../l10n/lang';
 import { colourWord } from '../../../colour_word';
+import type { FormKind } from './canvas_model';
 import type { GridSquare, SizeWord, Tone } from './canvas_words';
 
 /** The picture studio's panel lines and nudges. */
@@ -34,10 +35,50 @@ export class CanvasText {
       zh: `画面放在 3 乘 3 的方格上，行从上往下数，列从左往右数：${p}。`,
     });
   }
-  /** One piece: what it is, in which colour, where and how large. */
-  static piece(what: string, colour: string, where: string, size: SizeWord): string {
+  /** One piece: what it is, in which colour, where and how large, then what measures it more closely. */
+  static piece(what: string, colour: string, where: string, size: SizeWord, more: readonly string[] = []): string {
     const sized = CanvasText._size(size);
-    return tr(`${what} in ${colour}, ${where}, ${sized}`, { es: `${what} en ${colour}, ${where}, ${sized}`, fr: `${what} en ${colour}, ${where}, ${sized}`, de: `${what} in ${colour}, ${where}, ${sized}`, it: `${what} in ${colour}, ${where}, ${sized}`, pt: `${what} em ${colour}, ${where}, ${sized}`, zh: `${colour}的${what}，${where}，${sized}` });
+    const told = tr(`${what} in ${colour}, ${where}, ${sized}`, { es: `${what} en ${colour}, ${where}, ${sized}`, fr: `${what} en ${colour}, ${where}, ${sized}`, de: `${what} in ${colour}, ${where}, ${sized}`, it: `${what} in ${colour}, ${where}, ${sized}`, pt: `${what} em ${colour}, ${where}, ${sized}`, zh: `${colour}的${what}，${where}，${sized}` });
+    return [told, ...more].join(Lang.current === AppLang.zh ? '，' : ', ');
+  }
+  /** How high a piece's lowest and highest points sit, in hundredths of the picture's height. */
+  static heights(low: number, high: number): string {
+    if (low === high) return tr(`at ${low}% of the way up the picture`, { es: `al ${low}% de la altura del dibujo`, fr: `à ${low}% de la hauteur de l’image`, de: `auf ${low}% der Bildhöhe`, it: `al ${low}% dell’altezza dell’immagine`, pt: `a ${low}% da altura da imagem`, zh: `在画面高度的 ${low}% 处` });
+    return tr(`reaching from ${low}% to ${high}% of the way up the picture`, {
+      es: `desde el ${low}% hasta el ${high}% de la altura del dibujo`,
+      fr: `de ${low}% à ${high}% de la hauteur de l’image`,
+      de: `von ${low}% bis ${high}% der Bildhöhe`,
+      it: `dal ${low}% al ${high}% dell’altezza dell’immagine`,
+      pt: `de ${low}% a ${high}% da altura da imagem`,
+      zh: `占画面高度的 ${low}% 到 ${high}%`,
+    });
+  }
+  /** A line by its two ends, each in hundredths of the picture's width from the left and of its height from the foot. */
+  static ends(x1: number, y1: number, x2: number, y2: number): string {
+    return tr(`running from ${x1}% across and ${y1}% up to ${x2}% across and ${y2}% up`, {
+      es: `que va del ${x1}% a lo ancho y el ${y1}% a lo alto al ${x2}% a lo ancho y el ${y2}% a lo alto`,
+      fr: `allant de ${x1}% en largeur et ${y1}% en hauteur à ${x2}% en largeur et ${y2}% en hauteur`,
+      de: `von ${x1}% der Breite und ${y1}% der Höhe bis ${x2}% der Breite und ${y2}% der Höhe`,
+      it: `che va dal ${x1}% in larghezza e ${y1}% in altezza al ${x2}% in larghezza e ${y2}% in altezza`,
+      pt: `indo de ${x1}% na largura e ${y1}% na altura até ${x2}% na largura e ${y2}% na altura`,
+      zh: `从宽度 ${x1}%、高度 ${y1}% 处到宽度 ${x2}%、高度 ${y2}% 处`,
+    });
+  }
+  /** How much of the picture a piece's paint covers, in hundredths. */
+  static share(percent: number): string {
+    const n = Math.round(percent);
+    if (n < 1) return tr('covering less than 1% of the picture', { es: 'cubre menos del 1% del dibujo', fr: 'couvre moins de 1% de l’image', de: 'bedeckt weniger als 1% des Bildes', it: 'copre meno dell’1% dell’immagine', pt: 'cobre menos de 1% da imagem', zh: '占画面不到 1%' });
+    return tr(`covering ${n}% of the picture`, { es: `cubre el ${n}% del dibujo`, fr: `couvre ${n}% de l’image`, de: `bedeckt ${n}% des Bildes`, it: `copre il ${n}% dell’immagine`, pt: `cobre ${n}% da imagem`, zh: `占画面的 ${n}%` });
+  }
+  /** The pieces another is painted over where they meet. */
+  static over(names: readonly string[]): string {
+    const l = CanvasText._and(names);
+    return tr(`lying over ${l} where they meet`, { es: `por encima de ${l} donde se tocan`, fr: `par-dessus ${l} là où ils se touchent`, de: `über ${l}, wo sie sich berühren`, it: `sopra ${l} dove si toccano`, pt: `por cima de ${l} onde se tocam`, zh: `在相交处压在${l}上面` });
+  }
+  private static _and(names: readonly string[]): string {
+    if (names.length === 1) return names[0]!;
+    const [a, b] = [names.slice(0, -1).join(Lang.current === AppLang.zh ? '、' : ', '), names.at(-1)!];
+    return tr(`${a} and ${b}`, { es: `${a} y ${b}`, fr: `${a} et ${b}`, de: `${a} und ${b}`, it: `${a} e ${b}`, pt: `${a} e ${b}`, zh: `${a}和${b}` });
   }
   private static _size(size: SizeWord): string {
     switch (size) {
@@ -73,6 +114,47 @@ export class CanvasText {
       pt: `da linha ${r}, coluna ${c} até a linha ${r2}, coluna ${c2}`,
       zh: `从第 ${r} 行第 ${c} 列到第 ${r2} 行第 ${c2} 列`,
     });
+  }
+  /** A tappable piece with no name of its own, by its number, as its button says. */
+  static numbered(n: number): string {
+    return tr(`piece ${n}`, { es: `pieza ${n}`, fr: `élément ${n}`, de: `Teil ${n}`, it: `parte ${n}`, pt: `parte ${n}`, zh: `第 ${n} 块` });
+  }
+  /** Such a piece in the picture's words: its number, then its shape. */
+  static numberedWhat(label: string, shape: string): string {
+    return tr(`${label}, ${shape},`, { es: `${label}, ${shape},`, fr: `${label}, ${shape},`, de: `${label}, ${shape},`, it: `${label}, ${shape},`, pt: `${label}, ${shape},`, zh: `${label}（${shape}）` });
+  }
+  /** The still life: a plaster form on the table and, where one is drawn, where its lamp stands. */
+  static stillLife(kind: FormKind, lamp: 'left' | 'upperLeft' | 'above' | 'upperRight' | 'right' | null): string {
+    const f = CanvasText._form(kind);
+    if (lamp === null) return tr(`On a table stands a plaster ${f}.`, { es: `Sobre una mesa hay ${f} de yeso.`, fr: `Sur une table, ${f} en plâtre.`, de: `Auf einem Tisch steht ${f} aus Gips.`, it: `Su un tavolo c’è ${f} di gesso.`, pt: `Sobre uma mesa há ${f} de gesso.`, zh: `桌上放着一个石膏${f}。` });
+    const d = CanvasText._lampSide(lamp);
+    return tr(`On a table stands a plaster ${f}; the lamp is ${d}.`, { es: `Sobre una mesa hay ${f} de yeso; la lámpara está ${d}.`, fr: `Sur une table, ${f} en plâtre ; la lampe est ${d}.`, de: `Auf einem Tisch steht ${f} aus Gips; die Lampe ist ${d}.`, it: `Su un tavolo c’è ${f} di gesso; la lampada è ${d}.`, pt: `Sobre uma mesa há ${f} de gesso; a luminária está ${d}.`, zh: `桌上放着一个石膏${f}；灯在${d}。` });
+  }
+  private static _form(kind: FormKind): string {
+    switch (kind) {
+      case 'sphere':
+        return tr('sphere', { es: 'una esfera', fr: 'une sphère', de: 'eine Kugel', it: 'una sfera', pt: 'uma esfera', zh: '球体' });
+      case 'cube':
+        return tr('cube', { es: 'un cubo', fr: 'un cube', de: 'ein Würfel', it: 'un cubo', pt: 'um cubo', zh: '立方体' });
+      case 'cylinder':
+        return tr('cylinder', { es: 'un cilindro', fr: 'un cylindre', de: 'ein Zylinder', it: 'un cilindro', pt: 'um cilindro', zh: '圆柱体' });
+      case 'cone':
+        return tr('cone', { es: 'un cono', fr: 'un cône', de: 'ein Kegel', it: 'un cono', pt: 'um cone', zh: '圆锥体' });
+    }
+  }
+  private static _lampSide(side: 'left' | 'upperLeft' | 'above' | 'upperRight' | 'right'): string {
+    switch (side) {
+      case 'left':
+        return tr('to its left, level with it', { es: 'a su izquierda, a su altura', fr: 'à sa gauche, à sa hauteur', de: 'links davon, auf gleicher Höhe', it: 'alla sua sinistra, alla stessa altezza', pt: 'à esquerda dela, na mesma altura', zh: '它的左边，与它齐平' });
+      case 'upperLeft':
+        return tr('above it and to its left', { es: 'arriba, a su izquierda', fr: 'en haut, à sa gauche', de: 'oben links davon', it: 'in alto, alla sua sinistra', pt: 'no alto, à esquerda dela', zh: '它的左上方' });
+      case 'above':
+        return tr('straight above it', { es: 'justo encima', fr: 'juste au-dessus', de: 'direkt darüber', it: 'proprio sopra', pt: 'bem em cima dela', zh: '它的正上方' });
+      case 'upperRight':
+        return tr('above it and to its right', { es: 'arriba, a su derecha', fr: 'en haut, à sa droite', de: 'oben rechts davon', it: 'in alto, alla sua destra', pt: 'no alto, à direita dela', zh: '它的右上方' });
+      case 'right':
+        return tr('to its right, level with it', { es: 'a su derecha, a su altura', fr: 'à sa droite, à sa hauteur', de: 'rechts davon, auf gleicher Höhe', it: 'alla sua destra, alla stessa altezza', pt: 'à direita dela, na mesma altura', zh: '它的右边，与它齐平' });
+    }
   }
   static get rectangle(): string {
     return tr('a rectangle', { es: 'un rectángulo', fr: 'un rectangle', de: 'ein Rechteck', it: 'un rettangolo', pt: 'um retângulo', zh: '长方形' });
