@@ -120,10 +120,13 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     return pieceLabels(round).get(id) ?? (round.names.get(id) ?? round.names.get(spotKind(id)))?.() ?? id;
   }
 
-  /** The tappable pieces in the order the picture's words tell them, then the still life's spots. */
+  /**
+   * The tappable pieces in the order the picture's words tell them, then the still life's spots where the round shows
+   * their names: a spot's name is what a round of light and shadow asks, and spots have no place in the words to go by.
+   */
   _chipOrder(round: CanvasRound): string[] {
     const told = [...pieceLabels(round).keys()].filter((id) => round.tappable.has(id));
-    return [...told, ...[...round.tappable].filter((id) => !told.includes(id))];
+    return [...told, ...(round.chips ? [...round.tappable].filter((id) => !told.includes(id)) : [])];
   }
 
   // ---------------------------------------------------------------------------

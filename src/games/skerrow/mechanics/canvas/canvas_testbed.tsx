@@ -54,7 +54,6 @@ export const canvasBedRounds = [
     praise: _say('Yes: near, middle, far.'),
     shapes: _landscape,
     order: ['near', 'middle', 'far'],
-    names: new Map([['near', _say('near hill')], ['middle', _say('middle hill')], ['far', _say('far hill')], ['sun', _say('sun')]]),
     backdrop: _paper,
   }),
   new CanvasRound(3, _codes, {
