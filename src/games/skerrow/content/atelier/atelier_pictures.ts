@@ -47,6 +47,7 @@ export const drawn = {
   guideLine: t7('guide line|línea guía|ligne de repère|Hilfslinie|linea guida|linha-guia|参考线'),
   measure: t7('measuring line|línea de medida|ligne de mesure|Messlinie|linea di misura|linha de medida|量线'),
   frame: t7('frame|marco|cadre|Rahmen|cornice|moldura|边框'),
+  banner: t7('banner|pancarta|banderole|Banner|striscione|faixa|旗帜'),
   column: t7('column|columna|colonne|Säule|colonna|coluna|柱子'),
   wall: t7('wall|muro|mur|Mauer|muro|muro|墙'),
   opening: t7('opening|vano|ouverture|Öffnung|apertura|vão|门洞'),

@@ -6,7 +6,7 @@ import type { Point2 } from '../../../../three_d/ear_clip';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SOval, SPoly, SRect, SText, type Shape } from '../../mechanics/canvas/canvas_model';
 import { no, ok } from '../kit/arts/arts_kit';
-import { panelFrame, pickCanvas, regular, star, tagText } from './atelier_pictures';
+import { drawn, panelFrame, pickCanvas, regular, star, tagText } from './atelier_pictures';
 
 // What the atelier's design games share: the briefs a design answers, the four flaws a draft can have, the banner
 // drawn to a brief (with or without one flaw), and the design question asked over a finished banner.
@@ -97,7 +97,7 @@ export function _banner(brief: _Brief, tag: string, flaw: _Flaw | null, s: numbe
         })
       : [];
   return [
-    new SRect({ z: 1, x, y: 0.15, w: 1.35, h: 1.7, color: ground }),
+    new SRect({ name: drawn.banner, z: 1, x, y: 0.15, w: 1.35, h: 1.7, color: ground }),
     ...panelFrame(x, 0.15, 1.35, 1.7, { c: 0xff1a2140 }),
     line(brief.headline(), 0.75, flaw === 'hierarchy' ? 0.1 : 0.16),
     line(brief.audience(), -0.55, 0.1),
