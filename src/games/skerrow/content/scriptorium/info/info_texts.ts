@@ -20,9 +20,10 @@ const _notSignal = _wrongAs('signal');
 const _notView = _wrongAs('view');
 const _notAudience = _wrongAs('audience');
 
-const _noInform = (): W => _notPurpose('To give neutral information, without taking any side', 'The writer takes a side and urges the reader to act.');
-const _noEntertain = (): W => _notPurpose('To entertain the reader with a made-up story', 'There are no characters or plot.');
-const _noPersuade = (): W => _notPurpose('To persuade the reader to agree and to do something', 'Nothing urges the reader to act or to agree.');
+// The wrong purposes name the text's own subject, as the right one does, so naming it tells nothing.
+const _noInform = (about: string): W => _notPurpose(`To give neutral facts about ${about}, taking no side`, 'The writer takes a side and urges the reader to act.');
+const _noEntertain = (about: string): W => _notPurpose(`To entertain with a made-up story about ${about}`, 'There are no characters or plot.');
+const _noPersuade = (to: string): W => _notPurpose(`To persuade the reader to ${to}`, 'Nothing urges the reader to act or to agree.');
 const _noSequence = (): W => _notStruct('Sequence: the steps of a process, one by one, in order', 'It does not move through steps in time order.');
 const _noCause = (): W => _notStruct('Cause and effect: why something happens, and what follows', 'The passage does not explain what causes what.');
 const _noDescribe = (): W => _notStruct('Description: what something is like', 'It does more than describe: look at how the sentences link together.');
@@ -78,7 +79,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"deep" and "slowly"', 'Those describe; they do not link a cause to its effect.'),
         _notSignal('"first", "next" and "finally"', 'Those words are not in the passage; they would signal a sequence.'),
       ], [3], [1]),
-      _purpose('To explain how a natural process works', [_noPersuade(), _noEntertain()], [3], [1]),
+      _purpose('To explain how a natural process works', [_noPersuade('stay away from volcanoes'), _noEntertain('a volcano')], [3], [1]),
       _audience(_whoMainly, 'Curious readers who want to understand volcanoes', [
         _notAudience('Volcano scientists checking the details of their own research', 'It explains the basics simply, for non-experts.'),
         _notAudience('People choosing a holiday near a mountain that might erupt', 'It says nothing about visiting.'),
@@ -96,7 +97,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"both" and "too" only', 'Those show likeness; the passage also shows differences.'),
         _notSignal('"smooth", "streamlined" and "built for speed"', 'Those describe the animals’ bodies; they do not mark a likeness or a difference.'),
       ], [3], [1, 4]),
-      _purpose('To inform readers how two sea animals differ', [_noPersuade(), _noEntertain()], [1], [3]),
+      _purpose('To inform readers how two sea animals differ', [_noPersuade('protect dolphins and sharks'), _noEntertain('a dolphin and a shark')], [1], [3]),
     ]),
     _text('roof', 'The Library Roof', 1, [
       'For years, rain dripped through the roof of the island library, and buckets stood between the shelves.',
@@ -111,7 +112,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"for free"', 'That tells us about the builders, not how the text is organised.'),
       ], [2]),
       _purpose('To report how a community solved a problem', [
-        _noPersuade(),
+        _noPersuade('give money to mend the library roof'),
         _notPurpose('To explain how slates are made', 'Slates are mentioned, not explained.'),
       ], [2], [4]),
     ]),
@@ -127,7 +128,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"soft" and "thin"', 'Those describe; they do not mark steps in time.'),
         _notSignal('"because", "so", "as a result", "therefore" and "consequently"', 'Those would signal cause and effect, and they are not here.'),
       ], [0], [1, 2, 3, 4]),
-      _purpose('To explain the steps of a process', [_noPersuade(), _noEntertain()], [0], [4]),
+      _purpose('To explain the steps of a process', [_noPersuade('use less paper'), _noEntertain('a paper mill')], [0], [4]),
       _audience(_whoMainly, 'Readers who want to know how everyday things are made', [
         _notAudience('Experts running a paper mill', 'It gives only the main steps, simply.'),
         _notAudience('Young children learning to count', 'It is about a process, not counting.'),
@@ -145,7 +146,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"Surely"', 'That word shows the writer’s opinion, not the turn to the problem.'),
         _notSignal('"Beneath"', 'That tells us where the seagrass is.'),
       ], [2]),
-      _purpose('To persuade islanders to help protect the seagrass', [_noInform(), _noEntertain()], [4], [3]),
+      _purpose('To persuade islanders to help protect the seagrass', [_noInform('seagrass'), _noEntertain('a boat that lost its anchor')], [4], [3]),
       _view(_showsView, 'With "Surely we can do better" and a call to join in', [
         _notView('By listing facts with no opinion, as a neutral report would', '"Surely we can do better" is an opinion.'),
         _notView('By telling a funny story about a boat that lost its anchor', 'There is no story here.'),
@@ -172,7 +173,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"great" and "glass"', 'Those describe the lens.'),
         _notSignal('"however", "but", "on the other hand", "in contrast" and "whereas"', 'Those would signal a contrast, and they are not here.'),
       ], [2], [0, 1, 3]),
-      _purpose('To inform readers about the routine of a past job', [_noPersuade(), _noEntertain()], [0], [1, 2]),
+      _purpose('To inform readers about the routine of a past job', [_noPersuade('become a lighthouse keeper'), _noEntertain('a lighthouse keeper')], [0], [1, 2]),
     ], new Map([
       ['wick', 'The cord that burns in a lamp.'],
       ['log', 'A daily written record.'],
@@ -189,7 +190,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"however", "on the other hand" and "whereas"', 'Those would signal a contrast, and they are not here.'),
         _notSignal('"first", "next", "after that" and "finally"', 'Those words would signal a sequence, and they are not here.'),
       ], [4], [1, 3]),
-      _purpose('To explain why bees are declining and why it matters', [_noPersuade(), _noEntertain()], [3], [1]),
+      _purpose('To explain why bees are declining and why it matters', [_noPersuade('plant wildflowers for bees'), _noEntertain('a bee in a meadow')], [3], [1]),
       _audience(_whoMainly, 'General readers who want to understand the problem', [
         _notAudience('Beekeepers who already know the science', 'It explains the basics.'),
         _notAudience('Farmers ordering pesticides', 'It does not sell anything.'),
@@ -212,7 +213,7 @@ export function infoTexts(): readonly Tale[] {
       ], [4], [1, 2, 3]),
       _purpose('To help visitors choose between two routes', [
         _notPurpose('To persuade everyone to walk', 'It gives the good and bad points of both routes.'),
-        _noEntertain(),
+        _noEntertain('a walk along the coastal path'),
       ], [0], [1, 2]),
       _audience(_who, 'Visitors to the island', [
         _notAudience('The ferry crew who work the route', 'They already know the routes.'),
@@ -244,7 +245,7 @@ export function infoTexts(): readonly Tale[] {
       'Some will say children should help without being paid, and that is a fair point.',
       'But a small reward for extra jobs, beyond the everyday ones, is a first step towards managing money wisely.',
     ], [
-      _purpose('To persuade readers that pocket money should be earned', [_noInform(), _noEntertain()], [1], [4]),
+      _purpose('To persuade readers that pocket money should be earned', [_noInform('pocket money'), _noEntertain('a child saving pocket money')], [1], [4]),
       _view(_showsView, 'By saying "I believe" and giving reasons', [
         _notView('By staying neutral throughout and giving no opinion of their own', '"I believe" shows a personal view.'),
         _notView('By telling a joke', 'There is no joke here.'),
@@ -270,7 +271,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"jelly-like" and "tiny"', 'Those describe; they do not mark time.'),
         _notSignal('"however" and "but"', 'Those would signal a contrast.'),
       ], [4], [1, 2]),
-      _purpose('To explain the stages of an animal’s life', [_noPersuade(), _noEntertain()], [0], [4]),
+      _purpose('To explain the stages of an animal’s life', [_noPersuade('keep frogs as pets'), _noEntertain('a tadpole')], [0], [4]),
     ]),
     _text('dawn', 'The Harbour at Dawn', 2, [
       'At dawn, the harbour is a place of soft grey light.',
@@ -286,7 +287,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('It argues for a point of view and tries to win the reader over', 'It argues nothing.'),
       ], [3], [1, 4]),
       _purpose('To help the reader picture a place', [
-        _noPersuade(),
+        _noPersuade('visit the harbour at dawn'),
         _notPurpose('To explain how boats are moored', 'Moorings are mentioned, not explained.'),
       ], [3], [0, 2]),
     ], new Map([['sentries', 'Soldiers keeping guard.']])),
@@ -302,7 +303,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"thick", "several" and "cooled"', 'Those describe the days, the paste and the chocolate; they do not mark the steps.'),
         _notSignal('"because", "so", "as a result" and "therefore"', 'Those would signal cause and effect.'),
       ], [1], [2, 4]),
-      _purpose('To explain how chocolate is made', [_noPersuade(), _noEntertain()], [1], [4]),
+      _purpose('To explain how chocolate is made', [_noPersuade('eat more chocolate'), _noEntertain('a chocolate factory')], [1], [4]),
     ], new Map([['ferment', 'Change slowly as tiny living things break them down.']])),
     _text('fireworks', 'No More Fireworks', 2, [
       'Every New Year, fireworks terrify the island’s dogs, cats and nesting birds.',
@@ -311,7 +312,7 @@ export function infoTexts(): readonly Tale[] {
       'It is time the council stopped this noisy, wasteful tradition.',
       'Sign our petition at the library before 1 December.',
     ], [
-      _purpose('To persuade the council and islanders to replace fireworks', [_noInform(), _noEntertain()], [4], [3]),
+      _purpose('To persuade the council and islanders to replace fireworks', [_noInform('fireworks'), _noEntertain('a frightened dog at New Year')], [4], [3]),
       _view('Which words show the writer’s bias most strongly?', '"noisy, wasteful tradition"', [
         _notView('"nine frightened pets"', 'That is a fact the writer uses, though it supports their side.'),
         _notView('"before 1 December"', 'That is a date, not an opinion.'),
@@ -331,7 +332,7 @@ export function infoTexts(): readonly Tale[] {
       'Families love our sunny top deck, with the best views of the seals.',
       'Book online today and children travel for half price.',
     ], [
-      _purpose('To persuade people to travel with Brightwick Ferries', [_noInform(), _noEntertain()], [3], [0]),
+      _purpose('To persuade people to travel with Brightwick Ferries', [_noInform('Brightwick Ferries'), _noEntertain('a trip across the bay')], [3], [0]),
       _view('What does the advert leave out?', 'The price of a ticket for an adult', [
         _notView('That children travel for half price', 'The advert says that.'),
         _notView('That there is a heated lounge', 'The advert says that.'),
