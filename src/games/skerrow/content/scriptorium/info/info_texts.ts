@@ -76,7 +76,7 @@ export function infoTexts(): readonly Tale[] {
     ], [
       _struct('Cause and effect: why something happens, and what follows', [_noCompare(), _noProblem(), _noDescribe()], [3], [1]),
       _signal(_structure, '"because" and "as a result"', [
-        _notSignal('"deep" and "slowly"', 'Those describe; they do not link a cause to its effect.'),
+        _notSignal('"deep underground", "lighter" and "slowly"', 'Those describe; they do not link a cause to its effect.'),
         _notSignal('"first", "next" and "finally"', 'Those words are not in the passage; they would signal a sequence.'),
       ], [3], [1]),
       _purpose('To explain how a natural process works', [_noPersuade('stay away from volcanoes'), _noEntertain('a volcano')], [3], [1]),
@@ -95,7 +95,7 @@ export function infoTexts(): readonly Tale[] {
       _struct('Compare and contrast: how two things differ', [_noCause(), _noProblem(), _noSequence()], [3], [1, 4]),
       _signal(_structure, '"however", "on the other hand" and "while"', [
         _notSignal('"both" and "too" only', 'Those show likeness; the passage also shows differences.'),
-        _notSignal('"smooth", "streamlined" and "built for speed"', 'Those describe the animals’ bodies; they do not mark a likeness or a difference.'),
+        _notSignal('"smooth", "streamlined bodies" and "built for speed"', 'Those describe the animals’ bodies; they do not mark a likeness or a difference.'),
       ], [3], [1, 4]),
       _purpose('To inform readers how two sea animals differ', [_noPersuade('protect dolphins and sharks'), _noEntertain('a dolphin and a shark')], [1], [3]),
     ]),
@@ -125,7 +125,7 @@ export function infoTexts(): readonly Tale[] {
     ], [
       _struct('Sequence: the steps of a process, one by one, in order', [_noCompare(), _noProblem(), _noDescribe()], [0], [1, 2, 3, 4]),
       _signal(_structure, '"first", "next", "then", "after that" and "finally"', [
-        _notSignal('"soft" and "thin"', 'Those describe; they do not mark steps in time.'),
+        _notSignal('"soft", "washed", "thin", "moving" and "white"', 'Those describe the pulp and the paper; they do not mark steps in time.'),
         _notSignal('"because", "so", "as a result", "therefore" and "consequently"', 'Those would signal cause and effect, and they are not here.'),
       ], [0], [1, 2, 3, 4]),
       _purpose('To explain the steps of a process', [_noPersuade('use less paper'), _noEntertain('a paper mill')], [0], [4]),
@@ -187,7 +187,7 @@ export function infoTexts(): readonly Tale[] {
     ], [
       _struct('Cause and effect: why something happens, and what follows', [_noCompare(), _noSequence(), _noDescribe()], [1], [2, 4]),
       _signal(_structure, '"one cause", "because" and "consequently"', [
-        _notSignal('"however", "on the other hand" and "whereas"', 'Those would signal a contrast, and they are not here.'),
+        _notSignal('"wild", "less food" and "some pesticides"', 'Those name the bees’ troubles; they do not link a cause to its effect.'),
         _notSignal('"first", "next", "after that" and "finally"', 'Those words would signal a sequence, and they are not here.'),
       ], [4], [1, 3]),
       _purpose('To explain why bees are declining and why it matters', [_noPersuade('plant wildflowers for bees'), _noEntertain('a bee in a meadow')], [3], [1]),
@@ -300,7 +300,7 @@ export function infoTexts(): readonly Tale[] {
     ], [
       _struct('Sequence: the steps of a process, one by one, in order', [_noCompare(), _noProblem(), _noCause()], [1], [2, 4]),
       _signal(_structure, '"first", "next", "then" and "finally"', [
-        _notSignal('"thick", "several" and "cooled"', 'Those describe the days, the paste and the chocolate; they do not mark the steps.'),
+        _notSignal('"several", "shipped", "thick" and "cooled"', 'Those tell of the days, the journey, the paste and the chocolate; they do not mark the steps.'),
         _notSignal('"because", "so", "as a result" and "therefore"', 'Those would signal cause and effect.'),
       ], [1], [2, 4]),
       _purpose('To explain how chocolate is made', [_noPersuade('eat more chocolate'), _noEntertain('a chocolate factory')], [1], [4]),
