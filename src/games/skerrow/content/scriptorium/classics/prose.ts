@@ -46,8 +46,8 @@ export function prose(): readonly Tale[] {
         uns('Scrooge is rich because he sells the pearls he finds in oysters.'),
       ], [4]),
       ask('Why does the writer open with the partner’s death?', 'The blunt fact grips the reader and hints that the dead man will matter to the story.', [
-        craftW('It shows that the story will be a comedy about business and money.'),
-        craftW('It tells the reader the whole plot at the start.'),
+        craftW('It shows that Scrooge’s ledger and his business are what the story will be about.'),
+        craftW('It tells the reader that Marley’s burial is the strange thing the story ends with.'),
       ], [0], [1]),
       ask('What does comparing Scrooge to a flint that never gives a warm spark suggest?', 'Scrooge is hard and cold: nothing has yet drawn warmth or kindness out of him.', [
         _lit('Scrooge collects flints, stones and steel tools, and strikes sparks with them.'),
@@ -71,10 +71,10 @@ export function prose(): readonly Tale[] {
         craftW('It is very long, so the reader has to slow down to follow all of it.', 'It is only two words long.'),
       ], [3], [2]),
       ask('What is the effect of repeating the word "fog"?', 'The fog seems to fill every place at once and press in from all sides.', [
-        craftW('It shows that the writer has run out of words.'),
-        craftW('It makes the city sound bright and cheerful.'),
+        craftW('It shows that the fog is only on the river, by the bridges and the masts.'),
+        craftW('It makes the fog sound like a short shower that will soon drift away.'),
       ], [4], [3]),
-      ask('What does the aside "(and dirty)" add?', 'A wry criticism of the city slipped into the description', [craftW('It corrects a mistake the writer made earlier in the sentence'), craftW('It praises the city for being clean')], [4]),
+      ask('What does the aside "(and dirty)" add?', 'A wry criticism of the city slipped into the description', [craftW('It corrects a mistake made earlier in the sentence about the masts and wharves'), craftW('It praises the vast city for being clean')], [4]),
       ask('Which word tells us the weather will not let up?', '"Implacable"', [
         w('"lately"', 'That tells us when the term ended.', 'misread'),
         w('"London"', 'That tells us the place.', 'misread'),
@@ -92,10 +92,10 @@ export function prose(): readonly Tale[] {
       'men hailed a season of Light while their neighbours mourned a season of Darkness;',
       'and every household passed from the spring of hope to the winter of despair, and back again, before the year was out.',
     ], [
-      ask('Which technique runs through the whole extract?', 'Pairs of opposites set side by side in a repeated pattern', [craftW('Rhyming couplets that end each pair of lines with the same sound'), craftW('A list of dates in the order they happened')], [0], [1, 2, 3, 4]),
+      ask('Which technique runs through the whole extract?', 'Pairs of opposites set side by side in a repeated pattern', [craftW('Rhyming couplets that end each pair of lines with the same sound'), craftW('A list of the years and seasons in the order they happened')], [0], [1, 2, 3, 4]),
       ask('What does the opening suggest about the time it describes?', 'It was full of extremes and contradictions.', [
-        opp('It was calm and ordinary, with nothing much happening.'),
-        uns('It was the best time in all of history, without a doubt.'),
+        opp('It was a calm, ordinary time, when people believed the same things.'),
+        uns('It was an age of wisdom and hope, without a doubt.'),
       ], [0]),
       ask('Which pair contrasts two seasons?', '"the spring of hope" and "the winter of despair"', [
         w('"the age of wisdom" and "the age of foolishness"', 'Those are ages, not seasons.', 'misread'),
@@ -113,14 +113,14 @@ export function prose(): readonly Tale[] {
       'The clock had long struck one, the rain beat mournfully on the glass, and my last candle was guttering to its end, when by its dying light I saw one of its pale, watery eyes open, and a convulsive shudder ran through the limbs.',
     ], [
       ask('How does the writer make the setting gloomy?', 'With a late, rainy night, mournful rain on the glass and a candle dying out', [
-        craftW('By making the November night clear, calm and starry'),
-        craftW('By filling the scene with cheerful talk between friends gathered round the fire'),
+        craftW('By making the November night clear and calm, with the clock striking one'),
+        craftW('By filling the scene with the scientist’s cheerful talk as he lays out his instruments'),
       ], [2], [0]),
       ask('How does the scientist feel as he works?', 'Anxious, almost in agony with dread', [moodW('Calm and bored, as if the work were routine'), moodW('Light-hearted and playful, enjoying every moment')], [1]),
-      ask('What is the first sign that the creature is alive?', 'One of its eyes opens.', [uns('It opens its eyes and speaks.'), uns('It sits up and smiles.')], [2]),
+      ask('What is the first sign that the creature is alive?', 'One of its eyes opens.', [uns('It opens its eyes and speaks.'), uns('A shudder runs through the scientist’s hands.')], [2]),
       ask('Why is the guttering candle an effective detail?', 'Its dying light makes the moment dim and eerie, as if light is going out just as the creature’s life begins.', [
-        craftW('It shows that the scientist is saving money.'),
-        craftW('It shows that the room is warm and cosy.'),
+        craftW('It shows that the scientist’s last candle is saving him money.'),
+        craftW('It shows that the room is warm and cosy, lit by the candle’s light.'),
       ], [2]),
     ], [
       ['beheld', 'Saw.'],
@@ -137,8 +137,8 @@ export function prose(): readonly Tale[] {
       '"He filled me with loathing at a glance, and still I can scarce tell you what caused it."',
     ], [
       ask('What is surprising about the end of the lawyer’s description?', 'After a list of cold, dull qualities, he is suddenly called "somehow lovable".', [
-        craftW('It describes his clothes instead of his face.'),
-        craftW('It tells the reader that he is a criminal.'),
+        craftW('It describes the lawyer’s clothes instead of his face.'),
+        craftW('It tells the reader that the lawyer is a stern, stiff criminal.'),
       ], [0]),
       ask('Why can Mr Enfield not describe the man?', 'What repels him is a feeling beyond words, rather than any feature he can point to.', [
         uns('He saw the man only from very far away, at night, in a dark and poorly lit street.'),
@@ -163,11 +163,11 @@ export function prose(): readonly Tale[] {
     ], [
       ask('What does Holmes mean by "You see everything, Watson, and observe nothing"?', 'Watson’s eyes take things in, but he fails to notice what they mean.', [
         _lit('Watson has poor eyesight and needs new spectacles to see clearly.'),
-        uns('Watson is not interested in the case.'),
+        uns('Watson has walked past the door too fast to see anything.'),
       ], [2]),
       ask('What method does Holmes describe in the second line?', 'Rule out every impossible explanation; whatever is left must be the truth, however unlikely.', [
         opp('Choose the likeliest explanation first and ignore the rest.'),
-        uns('Ask the police what they think happened.'),
+        opp('Strike out every explanation that looks improbable.'),
       ], [1]),
       ask('What does the first line show about Holmes?', 'He can tell at once where a stranger has been, by noticing and reasoning.', [
         uns('He has secretly read every one of the stranger’s letters before they meet.'),
@@ -187,7 +187,7 @@ export function prose(): readonly Tale[] {
       ask('What mood does the opening create?', 'Gloomy and shut in', [moodW('Bright, free and open'), moodW('Comic and light-hearted')], [1], [0]),
       ask('What do we learn about her life with the family?', 'She is unhappy there: scolded, and made to feel lower than her cousins.', [
         opp('She is loved there and treated as an equal by everyone in the house.'),
-        uns('She is the eldest of the children and leads all the others in their games.'),
+        uns('She is the eldest of the cousins and leads Eliza, John and Georgiana in their games.'),
       ], [2]),
       ask('Who tells the story?', 'The girl herself, looking back on her childhood', [_outsider, povW('Bessie the nurse, looking back on the girl’s childhood')], [2], [1]),
     ], [
@@ -202,7 +202,7 @@ export function prose(): readonly Tale[] {
       'So Pip I called myself, and Pip I have been called ever since.',
     ], [
       ask('How did he get his name?', 'As a small child he turned both names into "Pip", the most his tongue could manage.', [
-        uns('His father chose it from a book.'),
+        uns('His father chose it as a short word for his surname.'),
         uns('His father gave him the name Pip at his christening.'),
       ], [0]),
       ask('Who tells the story?', 'Pip himself, looking back on his childhood', [povW('Pip’s father, looking back on his son’s childhood'), _outsider], [1], [0]),
