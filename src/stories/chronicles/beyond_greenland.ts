@@ -653,7 +653,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['L.5.4'],
             options: [
-              'A striped sail with no cabin at all',
+              'A striped sail with no cabin',
               'A sturdy, broad ship built to carry cargo across the sea',
               'A young sailor who steered by the sun and wind',
               'The open deck, where people and animals lived',

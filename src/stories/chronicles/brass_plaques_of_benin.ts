@@ -733,7 +733,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
               'As rulers of Benin, above the Oba',
               'As small traders, often holding manillas',
               'As great men who had sailed half the world',
-              'They never showed them at all',
+              'They did not show them',
             ],
             answer: 1,
           }),

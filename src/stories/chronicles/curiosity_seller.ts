@@ -652,7 +652,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             options: [
               'The top ones, laid down last',
               'The lowest, which formed first',
-              'All of them, top to bottom, are the same age',
+              'The whole cliff, top to bottom, is the same age',
               'The middle ones, halfway up',
             ],
             answer: 1,

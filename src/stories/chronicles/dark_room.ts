@@ -685,7 +685,7 @@ export const darkRoom: () => Chronicle = once(() => {
               'That light from the sun bounces off things into the eye',
               'That the eye sends out its own rays',
               'That seeing happens in the heart, not the eye',
-              'That only trained geometers can see clearly',
+              'That trained geometers see more clearly',
             ],
             answer: 1,
           }),
@@ -816,7 +816,7 @@ export const darkRoom: () => Chronicle = once(() => {
             pages: ['3C.1'],
             codes: ['RH.6-8.6'],
             options: [
-              'Because he had never read Ptolemy’s books',
+              'Because he had not read Ptolemy’s books',
               'He admired Ptolemy and had copied him often',
               'Because Ptolemy was still alive and could answer',
               'Because he thought Ptolemy the worst astronomer',

@@ -823,7 +823,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
             options: [
-              'That women did not want the vote at all',
+              'That women did not want the vote',
               'It would invite mockery and cost support',
               'That it was too short to be taken seriously',
               'That Douglass had written it for them',

@@ -747,7 +747,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             options: [
               'To count the bricks before her father could be paid',
               'The sound told a strong brick from a weak one that would fail',
-              'To fine her father for every brick that rang',
+              'To fine her father for each brick that rang',
               'So the foreman could count each brick',
             ],
             answer: 1,
@@ -803,7 +803,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RH.6-8.8'],
             options: [
-              'He climbed the dome every day to check its curve',
+              'He climbed the dome each day to check its curve',
               'He made models that got eaten, and kept the full plan to himself',
               'He offered Caterina a fig and asked what she had seen',
               'He was paid the same as the sculptor, year after year',
@@ -817,7 +817,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RH.6-8.6'],
             options: [
-              'The sculptor never once visited the dome while it rose',
+              'The sculptor did not visit the dome while it rose',
               'He wrote about himself and wanted the credit',
               'It was written in a tongue few builders could read',
               'He wrote it before the dome was finished, too soon to know',

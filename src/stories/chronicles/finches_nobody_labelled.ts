@@ -863,7 +863,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['HS-LS4-4'],
             options: [
-              'All the beaks were the same shape',
+              'The beaks were the same shape',
               'Stout beaks for seeds, slender beaks for insects',
               'Beaks changed colour with the seasons, darker when dry',
               'Heavy beaks for cactus flowers, fine ones for hard seeds',

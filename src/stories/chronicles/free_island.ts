@@ -726,7 +726,7 @@ export const freeIsland: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RH.6-8.8'],
             options: [
-              'On every plantation, the whip was banned',
+              'On each plantation, the whip was banned',
               'A pass was needed to go, and runaways were fetched back',
               'Army officers let the man find his sister',
               'Workers could leave to sell yams at market on Saturdays',

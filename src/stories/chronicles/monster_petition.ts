@@ -732,7 +732,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             options: [
               'She wanted to be a judge in the Adelaide court',
               'She farmed alone, paid taxes, yet had no say',
-              'Her sons paid every bill, yet she could not vote',
+              'Her sons paid each bill, yet she could not vote',
               'She wanted the show closed on Sundays',
             ],
             answer: 1,
@@ -799,7 +799,7 @@ export const monsterPetition: () => Chronicle = once(() => {
               'To please her son, who asked her to',
               'She had done a citizen’s work and so wanted a citizen’s say',
               'To change the laws men made about the farm her husband ran',
-              'Because her chapel friends had all signed',
+              'Because her chapel friends had signed',
             ],
             answer: 1,
           }),

@@ -758,7 +758,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             options: [
               'They were too big and heavy to hold steady',
               'One small flaw in the glass spoiled the picture',
-              'The professor broke them so nobody could copy him',
+              'The professor broke them so rivals could not copy him',
               'Glass could not yet be ground to any shape',
             ],
             answer: 1,
@@ -773,7 +773,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
               'They were very bright, brighter than other stars',
               'They moved about yet kept with Jupiter',
               'They stayed fixed while Jupiter moved past them',
-              'They always stood in a perfectly straight line',
+              'They stood in a perfectly straight line',
             ],
             answer: 1,
           }),
@@ -905,7 +905,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['MS-ESS1-1'],
             options: [
-              'Venus has no phases at all, as he found later',
+              'Venus has no phases, as he found later',
               'They fitted a rival scheme that kept us still',
               'The telescope was too weak to show Venus’s shape',
               'Ptolemy’s system explained them perfectly well',

@@ -754,7 +754,7 @@ export const noSugarToday: () => Chronicle = once(() => {
               'They could vote in town elections',
               'They chose what the household bought and ate',
               'They owned most of the plantations in the West Indies',
-              'They ran the shops that sold sugar in every town',
+              'They ran the shops that sold sugar in each town',
             ],
             answer: 1,
           }),

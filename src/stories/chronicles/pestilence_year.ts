@@ -687,7 +687,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
               'That it had passed by January, and the worst was over',
               'The clergy were so few that the sick went without',
               'That the bishop knew its cause and had the towns cleaned',
-              'That it killed only the old and the sick',
+              'That it killed mainly the old and the sick',
             ],
             answer: 1,
           }),
@@ -756,7 +756,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             pages: ['3.2'],
             codes: ['D2.His.14.6-8'],
             options: [
-              'Raise wages for everyone who had survived',
+              'Raise wages for the workers who had survived',
               'Hold pay down and keep workers with their masters',
               'Give the empty holdings to labourers free of rent',
               'Let anyone under sixty leave for better pay',

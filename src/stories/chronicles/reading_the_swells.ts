@@ -695,7 +695,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
               'sailing with a map and a compass',
               'finding the way at sea by reading nature',
               'getting lost on purpose to explore',
-              'keeping track of every wind by luck and magic',
+              'keeping track of each wind by luck and magic',
             ],
             answer: 1,
           }),

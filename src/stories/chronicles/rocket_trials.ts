@@ -867,7 +867,7 @@ export const rocketTrials: () => Chronicle = once(() => {
             codes: ['HS-PS3-3'],
             options: [
               'The engine’s top speed on a light run',
-              'The weight of every bale of cotton it pulled',
+              'The weight of each bale of cotton it pulled',
               'How cheaply it could haul its load',
               'How many people cheered as it ran',
             ],

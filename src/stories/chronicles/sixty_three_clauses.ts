@@ -889,7 +889,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             options: [
               'It was written in a tongue few could read',
               'It names “free men”, and most folk were villeins',
-              'It was read only to the barons in the meadow',
+              'It was read just to the barons in the meadow',
               'It was copied so many times that errors crept in',
             ],
             answer: 1,
@@ -930,7 +930,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             options: [
               'That weirs were not mentioned in the charter',
               'That a promise needs power behind it to be kept',
-              'That the abbey had not heard of the charter at all',
+              'That the abbey had not heard of the charter',
               'That her father had misread what it said',
             ],
             answer: 1,

@@ -760,7 +760,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
               'What the Chinese workers thought of their pay',
               'That the company prized the workers as cheap labour',
               'What Uncle Fong, the headman, thought of Stanford',
-              'That every worker was paid the same',
+              'That each worker was paid the same',
             ],
             answer: 1,
           }),

@@ -815,7 +815,7 @@ export const theBlight: () => Chronicle = once(() => {
             options: [
               'They were cheaper to post than potatoes',
               'They grew quickly and escaped the blight',
-              'Mr Hewson’s notebook listed them for every townland',
+              'Mr Hewson’s notebook listed them for each townland',
               'The government banned sending potato seed',
             ],
             answer: 1,

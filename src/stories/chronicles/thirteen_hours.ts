@@ -845,7 +845,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             options: [
               'Lord Ashley lost his seat to a flax-mill owner',
               'Owners said Sadler’s evidence was one-sided, so it heard both',
-              'To count the spindles in every mill',
+              'To count the spindles in each mill',
               'Sadler asked it to, before the next election',
             ],
             answer: 1,

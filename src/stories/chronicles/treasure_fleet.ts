@@ -633,7 +633,7 @@ export const treasureFleet: () => Chronicle = once(() => {
             pages: ['1.4'],
             codes: ['D2.His.10.3-5'],
             options: [
-              'They were certainly over a hundred metres long, every one',
+              'They were certainly over a hundred metres long, each one',
               'Bigger than Europe’s ships, but the largest claims are doubted',
               'They were small boats, no bigger than fishing junks',
               'A wreck has since proved the old books’ sizes right',

@@ -862,7 +862,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             pages: ['4.1'],
             codes: ['D2.His.16.9-12'],
             options: [
-              'That everyone gained the same rights',
+              'That each group gained the same rights',
               'That the Chinese were shut out of the reforms',
               'That the Chinese themselves wrote the charter',
               'That the Act gave Chinese miners the vote too',

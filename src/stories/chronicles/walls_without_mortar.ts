@@ -897,7 +897,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
               'He used them to prove Africans built the walls',
               'He dismissed them as rubbish left by later Africans',
               'He sent them to a museum to be studied',
-              'He never found any pots or tools at all',
+              'He found no pots or tools there',
             ],
             answer: 1,
           }),

@@ -709,7 +709,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
             pages: ['3C.1'],
             codes: ['7.RP.A.3'],
             options: [
-              'Inoculation was completely safe for everyone',
+              'Inoculation was perfectly safe',
               'It was far safer than catching smallpox naturally',
               'More inoculated people died, so it should be stopped',
               'Smallpox was not dangerous, whichever way it came',
