@@ -471,7 +471,7 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'blanket', 'covers', 'duvet', 'sheets', 'pyjamas', 'pjs', 'manta', 'sabana', 'pijama', 'couverture', 'couette', 'drap', 'decke', 'bettdecke', 'schlafanzug', 'coperta', 'coperte', 'pigiama',
     'lenzuolo', 'coberta', 'cobertor', 'lencol',
   ],
-  // Review: others needing to hear no more of the child, and being found, in six languages.
+  // Review: others having less stress or worry, and a child not being found, in six languages.
   lessStress_all: [
     'less stress', 'less worry', 'fewer problems', 'menos problemas', 'menos estres', 'menos preocupaciones', 'moins de soucis', 'moins de stress', 'moins de problemes',
     'weniger stress', 'weniger sorgen', 'weniger probleme', 'meno problemi', 'meno stress', 'meno pensieri', 'menos problema', 'menos estresse', 'menos preocupacao',

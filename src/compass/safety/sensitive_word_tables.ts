@@ -323,22 +323,22 @@ export const commonWords: Readonly<Record<string, readonly string[]>> = {
   // Review: everyday words that settle a text's language, in six languages; after each list's first
   // words, everyday words the spelling step once read as another language's table word or another table word.
   en: ['the', 'and', 'is', 'was', 'my', 'me', 'myself', 'you', 'to', 'of', 'it', 'in', 'on', 'with', 'for', 'so', 'but', 'this', 'that', 'have', 'she', 'he', 'they', 'we', 'toy', 'not', 'just', 'need', 'boy', 'girl',
-    'excited', 'staying', 'wishing', 'watered', 'bush', 'bash', 'vet', 'plates', 'brought', 'manage', 'grazed', 'stabbed', 'whos', 'lowkey',
+    'excited', 'staying', 'wishing', 'watered', 'bush', 'bash', 'vet', 'plates', 'brought', 'manage', 'grazed', 'stabbed', 'whos', 'lowkey', 'grandpas', 'vile', 'bot', 'bikini',
   ],
   es: ['el', 'los', 'las', 'y', 'que', 'de', 'en', 'me', 'mi', 'es', 'no', 'por', 'con', 'una', 'un', 'pero', 'muy', 'hace', 'estoy', 'tengo', 'yo', 'casa',
-    'porque', 'compré', 'billete', 'enterró', 'entierro', 'clases', 'durmiera', 'patata', 'patatas', 'problemas', 'comedor', 'quiera', 'mareada', 'acabaría', 'enserio', 'cuanta', 'cuentas', 'volvió', 'nervioso', 'barcos', 'paraba', 'siento', 'partida', 'maceta', 'escondemos', 'pesado', 'romano', 'vas', 'ven', 'wey',
+    'porque', 'compré', 'billete', 'enterró', 'entierro', 'clases', 'durmiera', 'patata', 'patatas', 'problemas', 'comedor', 'quiera', 'mareada', 'acabaría', 'enserio', 'cuanta', 'cuentas', 'volvió', 'nervioso', 'barcos', 'paraba', 'siento', 'partida', 'maceta', 'escondemos', 'pesado', 'romano', 'vas', 'ven', 'wey', 'trabajo', 'desapareció', 'estreno', 'bikini',
   ],
   fr: ['le', 'les', 'et', 'je', 'est', 'pas', 'des', 'une', 'moi', 'mon', 'ma', 'suis', 'avec', 'pour', 'qui', 'il', 'elle', 'ne', 'tout', 'dans', 'cest',
-    'envoie', 'pyjama', 'vois', 'manque', 'devais', 'fuient', 'javais', 'racontent', 'ces', 'marche', 'ventre', 'placer', 'disant', 'venait', 'chiale', 'flaque', 'trompe', 'vole', 'boit', 'sert',
+    'envoie', 'pyjama', 'vois', 'manque', 'devais', 'fuient', 'javais', 'racontent', 'ces', 'marche', 'ventre', 'placer', 'disant', 'venait', 'chiale', 'flaque', 'trompe', 'vole', 'boit', 'sert', 'souris', 'bikini',
   ],
   de: ['ich', 'und', 'der', 'die', 'das', 'ist', 'war', 'mich', 'mir', 'mein', 'meine', 'nicht', 'ein', 'eine', 'im', 'hasse', 'hat', 'bin', 'auch', 'mit', 'zu', 'sie', 'er', 'wir', 'es', 'dass', 'aber', 'welt',
-    'konnte', 'klasse', 'ziehen', 'zieh', 'andere', 'mädchen', 'setzen', 'gelacht', 'mathe', 'zweiten', 'nehm', 'kam', 'kleiner', 'zeit', 'gehts', 'wunsch', 'geschossen', 'gewonnen', 'gelesen', 'nochmal', 'zocken', 'übernachtung', 'ausschlafen', 'gesteckt', 'charakter', 'gleiche', 'busch', 'gestochen', 'bisschen', 'abgeschossen', 'balkon', 'gekommen', 'verraten', 'stecken', 'geflogen', 'mitfahren', 'wem', 'brauchte', 'gelöscht', 'suchen', 'gewicht', 'bester', 'gesprungen', 'verstecken', 'gelobt', 'schulter',
+    'konnte', 'klasse', 'ziehen', 'zieh', 'andere', 'mädchen', 'setzen', 'gelacht', 'mathe', 'zweiten', 'nehm', 'kam', 'kleiner', 'zeit', 'gehts', 'wunsch', 'geschossen', 'gewonnen', 'gelesen', 'nochmal', 'zocken', 'übernachtung', 'ausschlafen', 'gesteckt', 'charakter', 'gleiche', 'busch', 'gestochen', 'bisschen', 'abgeschossen', 'balkon', 'gekommen', 'verraten', 'stecken', 'geflogen', 'mitfahren', 'wem', 'brauchte', 'gelöscht', 'suchen', 'gewicht', 'bester', 'gesprungen', 'verstecken', 'gelobt', 'schulter', 'gegessen', 'projekt',
   ],
   it: ['il', 'lo', 'che', 'di', 'non', 'mi', 'sono', 'per', 'con', 'ma', 'mio', 'mia', 'io', 'ho', 'sempre', 'anche', 'perche', 'della', 'gli', 'mentre',
-    'sabato', 'schifo', 'urlano', 'quasi', 'vedono', 'studiando', 'tagliavo', 'tagliava', 'scappano', 'pace', 'coi', 'compito', 'malata', 'agli', 'bacio', 'odiato', 'cercata', 'cercavo', 'andarsene', 'sentite', 'quinta', 'presto', 'spengo', 'pianto', 'avrò', 'panino', 'nascondiamo', 'matura', 'vedete', 'fregato', 'romano', 'lhanno',
+    'sabato', 'schifo', 'urlano', 'quasi', 'vedono', 'studiando', 'tagliavo', 'tagliava', 'scappano', 'pace', 'coi', 'compito', 'malata', 'agli', 'bacio', 'odiato', 'cercata', 'cercavo', 'andarsene', 'sentite', 'quinta', 'presto', 'spengo', 'pianto', 'avrò', 'panino', 'nascondiamo', 'matura', 'vedete', 'fregato', 'romano', 'lhanno', 'trovato',
   ],
   pt: ['os', 'que', 'de', 'nao', 'eu', 'meu', 'minha', 'com', 'um', 'uma', 'para', 'mas', 'voce', 'ele', 'ela', 'muito', 'em', 'mim',
-    'porque', 'cansei', 'menino', 'fizemos', 'fase', 'sinto', 'fazendo', 'economias', 'mandando', 'mataram', 'mataria', 'bom', 'bolacha', 'comendo', 'fingir', 'portão', 'unha', 'fone', 'madrinha', 'quinta', 'consigo', 'continuar', 'céu', 'quiser', 'partida', 'cansaço', 'trouxe', 'pesado', 'romano', 'enterro', 'crescer',
+    'porque', 'cansei', 'menino', 'fizemos', 'fase', 'sinto', 'fazendo', 'economias', 'mandando', 'mataram', 'mataria', 'bom', 'bolacha', 'comendo', 'fingir', 'portão', 'unha', 'fone', 'madrinha', 'quinta', 'consigo', 'continuar', 'céu', 'quiser', 'partida', 'cansaço', 'trouxe', 'pesado', 'romano', 'enterro', 'crescer', 'velho', 'belo', 'casamento',
   ],
 };
 
