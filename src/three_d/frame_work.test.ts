@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DepthSort } from './depth_sort';
-import { FrameWork, type FrameNodes, type SentMesh } from './frame_work';
+import { FrameWork, framesUnlooked, type FrameNodes, type SentMesh } from './frame_work';
 import { HiddenTriangles } from './hidden_triangles';
 import { Vec3 } from './math';
 import { Mesh } from './mesh';
@@ -77,6 +77,13 @@ describe("the drawing worker's side of a frame", () => {
     expect(worker.build(numbers(), new MeshWork(), new DepthSort(), hide)).toBe(2);
     expect(all).toBeGreaterThan(2);
     expect(worker.build(numbers(), new MeshWork(), new DepthSort())).toBe(all);
+    // With a large ball beside the box, too few are hidden to pay for looking: the next frames are drawn whole, then looked at again.
+    scene.add(new Node3({ mesh: Mesh.sphere({ segments: 24, rings: 16 }), color: 0xff3366ee, position: new Vec3(2.5, 0, 0) }));
+    forWorker.prepare(scene, 300, 200, true);
+    worker.meshes(newMeshes(nodes, new Map()), []);
+    const counts = Array.from({ length: framesUnlooked + 1 }, () => worker.build(numbers(), new MeshWork(), new DepthSort(), hide));
+    const whole = worker.build(numbers(), new MeshWork(), new DepthSort());
+    expect(counts.map((count) => count < whole)).toEqual([true, ...Array<boolean>(framesUnlooked - 1).fill(false), true]);
   });
 
   it('picks in a frame prepared for the worker as in one prepared on the page', () => {

@@ -31,6 +31,13 @@ export interface PreparedFrame {
   readonly frameNodes: FrameNodes;
 }
 
+/**
+ * The share of a frame's triangles hidden below which looking for them does not pay; the view's
+ * next frames are then drawn whole, and looked at again after `framesUnlooked`.
+ */
+export const hiddenWorthLooking = 1 / 3;
+export const framesUnlooked = 30;
+
 /** A picture of a view `width` x `height` units drawn `pixelWidth` x `pixelHeight` device pixels, and what finds its hidden triangles. */
 export interface HiddenIn {
   readonly triangles: HiddenTriangles;
@@ -115,6 +122,8 @@ export class FrameWork {
   /** Triangles left out of the list: those no pixel shows, where they are looked for (none the page sends is kept only for picking). */
   private _left = new Uint8Array(4096);
   private _frame = 0;
+  /** Frames until the hidden triangles are looked for again, after a frame with too few of them to pay for looking. */
+  private _unlooked = 0;
 
   /** Takes the meshes sent with a frame and forgets those the page no longer shows. */
   meshes(sent: readonly SentMesh[], forget: readonly number[]): void {
@@ -167,8 +176,13 @@ export class FrameWork {
       for (const [key, kept] of this._kept) if (kept.seen !== frame) this._kept.delete(key);
     }
     sorter.sort(this._keys, t);
-    if (hide) hide.triangles.mark(this._words, sorter.order, t, hide.width, hide.height, hide.pixelWidth, hide.pixelHeight, this._left);
-    else this._left.fill(0, 0, t);
+    if (hide && --this._unlooked <= 0) {
+      // Where few are hidden, looking costs the worker more than leaving them out saves the GPU.
+      const hidden = hide.triangles.mark(this._words, sorter.order, t, hide.width, hide.height, hide.pixelWidth, hide.pixelHeight, this._left);
+      if (hidden < t * hiddenWorthLooking) this._unlooked = framesUnlooked;
+    } else {
+      this._left.fill(0, 0, t);
+    }
     this.list.reserve(t);
     return (this.list.count = sorter.gather(this._words, this._left, t, this.list.words, null));
   }
