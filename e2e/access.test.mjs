@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import {
   anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, decodePng, eventually, newPage, openRound, openStoryShelf, openTestbed, padValue, playForgeGame, playTestbed, portrait,
-  screenshot, seedPreferences, settled, startApp, toChildStep,
+  readOutOnce, screenshot, seedPreferences, settled, startApp, toChildStep,
   hubFilled,
 } from './harness.mjs';
 
@@ -912,9 +912,6 @@ describe('reflowed and respaced', () => {
 });
 
 describe('the Inner Compass by keys alone', () => {
-  /** What the status message `key` reads out. */
-  const said = (page, key) => page.locator(byKey(key)).evaluate((s) => (s.getAttribute('aria-live') === 'polite' ? s.textContent : null));
-
   test('Worry Parking: a worry parked and let go, each read out, focus on what comes next, and Finish back to its card', async () => {
     const page = await newPage(app.browser, { reducedMotion: 'reduce' });
     await seedPreferences(page, app.baseUrl, { ...anaAtTheForgeAs('navigators'), 'skerrow.compass.region.v1': 'uk' });
@@ -931,10 +928,26 @@ describe('the Inner Compass by keys alone', () => {
     await page.locator(byKey('worry-row')).waitFor();
     // The box for the next worry has the focus.
     assert.equal(await focused(page), 'worry-text');
-    assert.equal(await said(page, 'worry-status'), 'Your worry is parked. It will wait here for you.');
+    const parked = 'Your worry is parked. It will wait here for you.';
+    await readOutOnce(page, parked);
+    // A second worry parked says the same words: they go a moment and come back, so they are read again.
+    await pressOn(page, 'worry-example-1');
+    await pressOn(page, 'worry-park');
+    await pressOn(page, 'practice-option-1');
+    await page.evaluate(() => {
+      window.__worryLines = [];
+      const status = document.querySelector('[data-key="worry-status"]');
+      new MutationObserver(() => window.__worryLines.push(status.textContent)).observe(status, { childList: true, characterData: true, subtree: true });
+    });
+    await pressOn(page, 'worry-save');
+    await eventually(async () => (await page.locator(byKey('worry-row')).count()) === 2, { what: 'the second worry parked' });
+    await eventually(async () => (await page.evaluate(() => window.__worryLines.at(-1))) === parked, { what: 'the second park read' });
+    assert.deepEqual(await page.evaluate(() => window.__worryLines), ['', parked]);
+    await readOutOnce(page, parked);
     await pressOn(page, 'worry-let-go');
-    await eventually(async () => (await page.locator(byKey('worry-row')).count()) === 0, { what: 'the worry let go' });
-    assert.equal(await said(page, 'worry-status'), 'You let that worry go.');
+    await pressOn(page, 'worry-let-go');
+    await eventually(async () => (await page.locator(byKey('worry-row')).count()) === 0, { what: 'the worries let go' });
+    await readOutOnce(page, 'You let that worry go.');
     assert.equal(await focused(page), 'practice-next');
     await page.keyboard.press('Enter');
     await pressOn(page, 'debrief-finish');
@@ -955,7 +968,7 @@ describe('the Inner Compass by keys alone', () => {
     await page.keyboard.type('A calm day by the sea.');
     await pressOn(page, 'journal-save');
     await page.locator(byKey('journal-kept')).waitFor();
-    assert.equal(await said(page, 'journal-status'), 'Kept in your journal.');
+    await readOutOnce(page, 'Kept in your journal.');
     assert.equal(await focused(page), 'journal-close');
     await page.context().close();
   });

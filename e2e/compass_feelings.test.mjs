@@ -4,7 +4,7 @@
 // word activities of the north bearing are played through, one screen of each mode looked at.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, inLanguage, landscape, newPage, recordingVoices, screenshot, seedPreferences, settled, waitForSpoken, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, inLanguage, landscape, newPage, readOutOnce, recordingVoices, screenshot, seedPreferences, settled, waitForSpoken, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -48,7 +48,8 @@ test('a voyager checks in from the hub, then sees the check-in on her line, adds
   await settled(page);
   await screenshot(page, 'compass-checkin-asking');
   await page.locator(byKey('checkin-save')).click();
-  await page.locator(byKey('checkin-thanks')).getByText('Thanks for checking in. Every feeling is welcome here.').waitFor();
+  await page.locator(byKey('checkin-thanks'), { hasText: 'Thanks for checking in. Every feeling is welcome here.' }).waitFor();
+  await readOutOnce(page, 'Thanks for checking in. Every feeling is welcome here.');
   await page.getByText('Something that might help today:').waitFor();
   assert.equal(await page.locator(byKey('talk-card')).count(), 0);
   await settled(page);

@@ -71,7 +71,7 @@ test('a voyager writes, finds, stars and shares an entry, then locks the journal
   await settled(page);
   await screenshot(page, 'compass-journal-editor');
   await page.locator(byKey('journal-save')).click();
-  await page.locator(byKey('journal-kept')).getByText('Kept in your journal.').waitFor();
+  await page.locator(byKey('journal-kept'), { hasText: 'Kept in your journal.' }).waitFor();
   await page.locator(byKey('journal-close')).click();
 
   // The card: its date, the prompt, the text and the feeling words.
@@ -175,14 +175,14 @@ test('on a full disk an entry is "not saved yet", never "Kept", until there is r
   await page.locator(byKey('journal-text')).fill('The tide was high at the harbour today.');
   await fillTheDisk(page);
   await page.locator(byKey('journal-save')).click();
-  await page.locator(byKey('journal-not-saved')).getByText("Not saved yet: this device's storage is full.").waitFor();
+  await page.locator(byKey('journal-not-saved'), { hasText: "Not saved yet: this device's storage is full." }).waitFor();
   await page.locator(byKey('storage-full')).waitFor();
   assert.equal(await page.locator(byKey('journal-kept')).count(), 0);
   await settled(page);
   await screenshot(page, 'compass-journal-not-saved');
 
   await roomAgain(page);
-  await page.locator(byKey('journal-kept')).getByText('Kept in your journal.').waitFor({ timeout: 15_000 });
+  await page.locator(byKey('journal-kept'), { hasText: 'Kept in your journal.' }).waitFor({ timeout: 15_000 });
   await page.locator(byKey('storage-full')).waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => window.__keptShown), false, '"Kept" never showed while the disk was full');
 

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, eventually, newPage, openRound, openTestbed, padRound, playForgeGame, portrait, screenshot,
+  anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, eventually, newPage, openRound, openTestbed, padRound, playForgeGame, portrait, readOutOnce, screenshot,
   seedPreferences, settled, startApp,
 } from './harness.mjs';
 
@@ -254,9 +254,8 @@ test("a card builder's save: focus on the card it made", async () => {
   await pressAndHold(page, 'builder-save', 'the save');
   await page.getByText('Your card').waitFor();
   await focusHeld(page, 'the card shown');
-  // The save is read out too.
-  assert.equal(await page.locator(byKey('builder-kept')).getAttribute('aria-live'), 'polite');
-  await page.locator(byKey('builder-kept')).getByText('Saved in My Compass').waitFor();
+  // The save is read out too, once.
+  await readOutOnce(page, 'Saved in My Compass');
   await screenshot(page, 'focus-builder-card');
   await page.context().close();
 });

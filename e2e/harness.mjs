@@ -687,6 +687,22 @@ export const speech = (page) =>
 /** Waits until the game's speech line says `text`. */
 export const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 
+/**
+ * How often `text` is read in the page's accessibility tree (Playwright's aria snapshot) and how many live texts hold
+ * it: a message said once, where it shows, is in each once.
+ */
+export async function readOut(page, text) {
+  const tree = await page.locator('body').ariaSnapshot();
+  const live = await page.evaluate((t) => [...document.querySelectorAll('[aria-live]')].filter((el) => el.textContent.includes(t)).length, text);
+  return { tree: tree.split(text).length - 1, live };
+}
+
+/** Waits until `text` is read out once: one live text holding it, and nothing else in the accessibility tree. */
+export const readOutOnce = (page, text) =>
+  eventually(async () => JSON.stringify(await readOut(page, text)) === '{"tree":1,"live":1}', { what: `"${text}" read out once` }).catch(async () =>
+    assert.fail(`"${text}" is read ${JSON.stringify(await readOut(page, text))}`),
+  );
+
 /** Taps the round's choice card `value`. */
 export const choose = (page, value) => page.locator(byKey(`skerrow-choice-${value}`)).click();
 

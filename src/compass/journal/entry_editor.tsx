@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Icon } from '../../core/icon';
 import { useFocusOnArrival } from '../../core/ui/modal_focus';
-import { StatusMessage } from '../../core/ui/status_message';
+import { SpokenLine } from '../../core/ui/status_message';
 import { useNavigator } from '../../core/navigator';
 import { unseededRandom } from '../../core/random_source';
 import { wText } from '../../core/theme';
@@ -82,11 +82,10 @@ export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
           keys={cores.map((core) => `journal-feeling-${core.name}`)}
         />
         <FreeTextBox ref={box} value={text} onChange={setText} minLines={8} dataKey="journal-text" />
-        <StatusMessage text={keep.text} dataKey="journal-status" />
         {keep.asked ? (
           <div ref={keptRow} data-key={keep.outcome === 'saved' ? 'journal-kept' : keep.outcome === 'notSaved' ? 'journal-not-saved' : 'journal-saving'} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
             <Icon name={keep.outcome === 'notSaved' ? 'hourglass_empty' : 'lock'} size={22} color={K.gold} />
-            <span style={{ ...wText(16, { weight: 600, color: K.cream }), flex: 1 }}>{keep.text}</span>
+            <SpokenLine text={keep.text} dataKey="journal-status" style={{ ...wText(16, { weight: 600, color: K.cream }), flex: 1 }} />
             <SoftButton label={CText.close} dataKey="journal-close" onPressed={() => navigator.maybePop()} />
           </div>
         ) : (

@@ -13,6 +13,7 @@ import { AppState } from '../../state/app_state';
 import { CompassStore } from '../compass_store';
 import { CompassVault, familyRecipient, prefsKey } from '../compass_vault';
 import { journalLockKey } from '../journal_lock';
+import { spokenCopies } from '../../testing/spoken';
 import { journalPrompts } from './journal_prompts';
 import { openJournal } from './journal_screen';
 
@@ -268,9 +269,9 @@ describe('the entry editor', () => {
     for (const feeling of ['calm', 'sad', 'calm', 'happy']) await press(`journal-feeling-${feeling}`);
     fireEvent.change(screen.getByTestId('journal-text'), { target: { value: '  A long day at the harbour.  ' } });
     await press('journal-save');
-    // Shown, and read out as a status too.
+    // Shown, and read out once.
     expect((await screen.findByTestId('journal-kept')).textContent).toContain('Kept in your journal.');
-    expect(screen.getByTestId('journal-status').textContent).toBe('Kept in your journal.');
+    await vi.waitFor(() => expect(spokenCopies('Kept in your journal.')).toEqual({ read: 1, live: 1 }));
     expect(screen.queryByTestId('journal-save')).toBeNull();
 
     const vault = await CompassVault.open(childId);

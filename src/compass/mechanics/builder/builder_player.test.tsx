@@ -11,6 +11,7 @@ import { frames, playerPage, shows, tap, textOf } from '../../testing/player_pag
 import { builderCard } from './builder_card';
 import { cardFrom, picksFromCard, toggledPick, withOwn, withoutOwn, type SectionPicks } from './builder_picks';
 import { BuilderPlayer } from './builder_player';
+import { spokenCopies } from '../../../testing/spoken';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -172,6 +173,6 @@ describe('BuilderPlayer', () => {
     tap('builder-save');
     expect(vault.cards.size).toBe(0);
     expect(entries()).toEqual(['·  Dad']);
-    expect(textOf('builder-kept')).toBe('This journal could not be opened on this device. Nothing has been deleted.');
+    await vi.waitFor(() => expect(spokenCopies('This journal could not be opened on this device. Nothing has been deleted.', screen.getByTestId('builder-kept'))).toEqual({ read: 1, live: 1 }));
   });
 });

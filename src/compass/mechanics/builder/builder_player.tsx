@@ -1,7 +1,7 @@
 import Chip from '@mui/material/Chip';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { css } from '../../../core/colour';
-import { politeLive } from '../../../core/ui/status_message';
+import { SpokenLine } from '../../../core/ui/status_message';
 import { wDisplay, wText } from '../../../core/theme';
 import { CMore } from '../../../l10n/c_more';
 import { CText } from '../../../l10n/c_text';
@@ -97,15 +97,13 @@ export function BuilderPlayer({ activity, run }: { activity: BuilderActivity; ru
         <CompassScroll>
           <CardPanel title={activity.kind === 'resetMenu' ? CText.whenItsALot : run.activity.title.now} card={saved} />
           {/* Read out when the write lands, as the line fills in. */}
-          <div data-key="builder-kept" {...politeLive} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            {keep.outcome === 'saved' ? (
-              <>
-                <div style={{ ...wText(14.5, { weight: 700, color: K.gold }) }}>{keep.text}</div>
-                <CompassBody text={CText.privateNote} size={14} colour={K.mist} />
-              </>
-            ) : (
-              <CompassBody text={keep.text} size={14} colour={K.mist} />
-            )}
+          <div data-key="builder-kept" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <SpokenLine
+              text={keep.text}
+              dataKey="builder-status"
+              style={keep.outcome === 'saved' ? wText(14.5, { weight: 700, color: K.gold }) : wText(14, { weight: 500, color: K.mist, height: 1.45 })}
+            />
+            {keep.outcome === 'saved' && <CompassBody text={CText.privateNote} size={14} colour={K.mist} />}
           </div>
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <SoftButton label={CText.next} icon="arrow_forward" primary dataKey="practice-next" onPressed={() => setStage('debrief')} />

@@ -7,6 +7,7 @@ import { prefsKey } from '../../compass_vault';
 import { enabled, playerPage, shows, tap, textOf as text } from '../../testing/player_page';
 import { CheckInPlayer, offersTalk } from './checkin_player';
 import { onFixedClock } from '../../../testing/fixed_clock';
+import { spokenCopies } from '../../../testing/spoken';
 
 const opened = vi.hoisted(() => vi.fn((..._: unknown[]) => Promise.resolve()));
 vi.mock('../../run/activity_screen', () => ({ openCompassActivity: opened }));
@@ -48,8 +49,8 @@ describe('CheckInPlayer', () => {
     expect(vault.checkInLog.map((c) => c.toJson())).toEqual([{ a: expect.any(Number), w: ['calm'], e: 0 }]);
     expect(checkIns(run.childId)).toBe(1);
     expect(text('checkin-thanks')).toContain('Thanks for checking in. Every feeling is welcome here.');
-    // The save is read out, as shown.
-    expect(screen.getByTestId('checkin-status').textContent).toBe('Thanks for checking in. Every feeling is welcome here.');
+    // The save is read out, once.
+    await vi.waitFor(() => expect(spokenCopies('Thanks for checking in. Every feeling is welcome here.')).toEqual({ read: 1, live: 1 }));
     expect(text('checkin-thanks')).toContain('Something that might help today:');
     expect(shows('talk-card')).toBe(false);
   });
@@ -114,8 +115,8 @@ describe('CheckInPlayer', () => {
     tap('checkin-save');
     expect([vault.checkInLog.length, checkIns(run.childId)]).toEqual([0, 0]);
     expect(shows('checkin-thanks')).toBe(false);
-    // Shown, and read out.
-    expect(screen.getAllByText('This journal could not be opened on this device. Nothing has been deleted.').map((line) => line.getAttribute('aria-live'))).toEqual(['polite', null]);
+    // Shown, and read out once.
+    await vi.waitFor(() => expect(spokenCopies('This journal could not be opened on this device. Nothing has been deleted.')).toEqual({ read: 1, live: 1 }));
     expect(screen.getByTestId('wheel-word-unsafe').getAttribute('aria-pressed')).toBe('true');
     expect(shows('talk-card')).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { StatusMessage } from '../../../core/ui/status_message';
+import { SpokenLine } from '../../../core/ui/status_message';
 import Slider from '@mui/material/Slider';
 import { useEffect, useRef, useState } from 'react';
 import { roundHalfAway } from '../../../core/rounding';
@@ -142,7 +142,6 @@ export function CheckInPlayer({ run }: { run: CompassRun }) {
 
   return (
     <CompassScroll>
-      <StatusMessage text={saved === 'no' ? '' : done ? CText.thanksForCheckingIn : CMore.journalUnreadable} dataKey="checkin-status" />
       <CompassHeading text={CText.howsYourCompass} size={22} />
       <WheelPicker allowNone={false} selected={new Set(words)} onWord={toggle} onCore={setCore} />
       <div style={{ ...wText(15, { weight: 700, color: K.gold }) }}>{CText.howMuchEnergy}</div>
@@ -177,7 +176,9 @@ export function CheckInPlayer({ run }: { run: CompassRun }) {
             <div data-key="checkin-thanks">
               <CalmPanel>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                  <CompassBody text={CText.thanksForCheckingIn} size={17} />
+                  <SpokenLine text={CText.thanksForCheckingIn} dataKey="checkin-status">
+                    <CompassBody text={CText.thanksForCheckingIn} size={17} />
+                  </SpokenLine>
                   {suggestion && !helpShown && (
                     <>
                       <div style={{ ...wText(15, { weight: 700, color: K.headingGold }) }}>{CText.somethingThatMightHelp}</div>
@@ -189,7 +190,9 @@ export function CheckInPlayer({ run }: { run: CompassRun }) {
               </CalmPanel>
             </div>
           ) : (
-            <CompassBody text={CMore.journalUnreadable} size={14} colour={K.mist} />
+            <SpokenLine text={CMore.journalUnreadable} dataKey="checkin-status">
+              <CompassBody text={CMore.journalUnreadable} size={14} colour={K.mist} />
+            </SpokenLine>
           )}
           {talk && <TalkCard text={CText.hardDays} />}
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

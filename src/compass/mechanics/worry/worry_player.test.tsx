@@ -77,14 +77,24 @@ describe('WorryPlayer', () => {
     expect(rows()).toEqual(['El examen | Mañana', 'The match | Warm up · After school']);
   });
 
-  test('letting go of the first of three keeps the other two in order and saves at once', async () => {
+  test('letting go of the first of three keeps the other two in order and saves at once; each park and letting go is read out', async () => {
     const { vault } = await play();
-    for (const text of ['One', 'Two', 'Three']) park(text, 0);
+    const status = screen.getByTestId('worry-status');
+    const parked = 'Your worry is parked. It will wait here for you.';
+    park('One', 0);
+    await vi.waitFor(() => expect(status.textContent).toBe(parked));
+    // The same words again: gone a moment, so a screen reader hears them anew.
+    for (const text of ['Two', 'Three']) {
+      park(text, 0);
+      expect(status.textContent).toBe('');
+      await vi.waitFor(() => expect(status.textContent).toBe(parked));
+    }
     const save = vi.spyOn(vault, 'save');
     act(() => fireEvent.click(screen.getAllByTestId('worry-let-go')[0]!));
     expect(save).toHaveBeenCalledTimes(1);
     expect(vault.worries.map((w) => w.w)).toEqual(['Two', 'Three']);
     expect(rows()).toEqual(['Two', 'Three']);
+    expect(status.textContent).toBe('You let that worry go.');
   });
 
   test.each([

@@ -45,8 +45,8 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
   const [step, setStep] = useState('');
   const box = useRef<FreeTextBoxHandle>(null);
   const stepBox = useRef<FreeTextBoxHandle>(null);
-  /** What was last done to the list, read out: parked, or let go. */
-  const [said, setSaid] = useState('');
+  /** What was last done to the list, read out: parked, or let go, and how many times so, so a second worry parked is read too. */
+  const [said, setSaid] = useState({ text: '', times: 0 });
   const [parked, setParked] = useState(0);
   // The Save that parked a worry went with its form: the box for the next worry takes focus.
   useLayoutEffect(() => {
@@ -59,7 +59,7 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
       if (at < 0) return;
       vault.worries.splice(at, 1);
       void vault.save();
-      setSaid(CText.worryLetGo);
+      setSaid(_saidAgain(CText.worryLetGo));
     },
     [vault],
   );
@@ -84,13 +84,13 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
     setComeBack(null);
     setText('');
     setStep('');
-    setSaid(CText.worryParked);
+    setSaid(_saidAgain(CText.worryParked));
     setParked((n) => n + 1);
   };
 
   return (
     <CompassScroll>
-      <StatusMessage text={said} dataKey="worry-status" />
+      <StatusMessage text={said.text} said={said.times} dataKey="worry-status" />
       <CalmPanel>
         <CompassBody text={content.intro} size={16} />
       </CalmPanel>
@@ -149,6 +149,11 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
       </div>
     </CompassScroll>
   );
+}
+
+/** The line read out after a change to the list, counted so the same words said again are read again. */
+function _saidAgain(text: string) {
+  return (before: { times: number }) => ({ text, times: before.times + 1 });
 }
 
 // Rows keep their key while the list changes around them, so letting one go redraws no other.
