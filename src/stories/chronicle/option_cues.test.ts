@@ -8,7 +8,7 @@ import { PickOne } from './question';
 // repeats its pages…) must gain nothing: over all the chronicles together no cue may win or lose more than 10 points
 // against chance, for a cue that loses tells the child which options to strike out. One chronicle asks only about ten
 // choose-one questions, where chance alone strays far, so there a cue that picks in ten questions or more may stray
-// two standard errors of a guess (27 points over chance for ten questions), or 15 points, and no more; on fewer, only
+// three standard errors of a guess (41 points over chance for ten questions), or 15 points, and no more; on fewer, only
 // the chronicles together tell a cue from luck.
 const fewest = 10;
 const loaded = await Promise.all(chronicleRows.map(async (row) => [row.id, await row.load()] as const));
