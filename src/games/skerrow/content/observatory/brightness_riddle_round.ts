@@ -132,8 +132,8 @@ function _hotter(i: number, j: number, hotter: boolean): Maker {
     _theStar('r'),
     [
       [_theStar('w'), 'colour'],
-      ['They must be the same temperature|Deben de tener la misma temperatura|Elles ont forcément la même température|Sie müssen gleich heiß sein|Devono avere la stessa temperatura|Devem ter a mesma temperatura|它们的温度一定相同', 'colour'],
-      ['The brighter-looking one, whatever its colour|La que se ve más brillante, sea del color que sea|Celle qui paraît la plus brillante, quelle que soit sa couleur|Der heller wirkende, egal welche Farbe er hat|Quella che sembra più luminosa, di qualunque colore sia|A que parece mais brilhante, seja qual for a cor|看起来更亮的那颗，不管它是什么颜色', 'nearest'],
+      ['Both stars glow at the same temperature|Las dos estrellas brillan a la misma temperatura|Les deux étoiles brillent à la même température|Beide haben dieselbe Temperatur|Le due stelle brillano alla stessa temperatura|As duas estrelas brilham na mesma temperatura|它们的温度相同', 'colour'],
+      ['The one that glows brighter in the dome, whatever its colour|La que brilla más en la cúpula, sea del color que sea|Celle qui brille le plus dans la coupole, quelle que soit sa couleur|Der, der in der Kuppel heller leuchtet, egal welche Farbe er hat|Quella che brilla di più nella cupola, di qualunque colore sia|A que brilha mais na cúpula, seja qual for a cor|在穹顶里显得更亮的那颗，不管它是什么颜色', 'nearest'],
     ],
     'Colour tells temperature: red is coolest and blue is hottest, so the {r} star is {h}.|El color indica la temperatura: el rojo es el más frío y el azul el más caliente, así que la estrella {r} es {h}.|La couleur indique la température : le rouge est le plus froid et le bleu le plus chaud, donc l’étoile {r} est {h}.|Die Farbe verrät die Temperatur: Rot ist am kühlsten und Blau am heißesten, also ist der {r} leuchtende Stern {h}.|Il colore indica la temperatura: il rosso è il più freddo e il blu il più caldo, quindi la stella {r} è {h}.|A cor indica a temperatura: o vermelho é o mais frio e o azul o mais quente, por isso a estrela {r} é {h}.|颜色显示温度：红色最冷，蓝色最热，所以{r}色的那颗星{h}。',
     'Think of a metal bar heating in a forge: it glows red first, then yellow, then white.|Piensa en una barra de metal que se calienta en una fragua: primero brilla roja, luego amarilla y después blanca.|Pense à une barre de métal qui chauffe dans une forge : elle rougeoie d’abord, puis devient jaune, puis blanche.|Denk an eine Metallstange, die in der Schmiede erhitzt wird: Sie glüht erst rot, dann gelb, dann weiß.|Pensa a una sbarra di metallo che si scalda nella fucina: prima diventa rossa, poi gialla, poi bianca.|Pense numa barra de metal esquentando numa forja: primeiro brilha vermelha, depois amarela, depois branca.|想想锻炉里加热的金属棒：它先发红光，然后变黄，再变白。',
@@ -190,7 +190,8 @@ function _powerRatio(p: number): Maker {
     brightText(p),
     [
       [brightText(p * p), 'power'],
-      [brightText(1), 'power'],
+      // Taken in by the equal distances, as if they alone set how bright a lantern looks.
+      ['As bright as B: both are 10 m away|Como B: los dos están a 10 m|Comme B : les deux sont à 10 m|Wie B: Beide sind 10 m weg|Come B: entrambe sono a 10 m|Como B: as duas estão a 10 m|和 B 一样亮', 'power'],
       ['Dimmer than B|Más tenue que B|Moins brillante que B|Dunkler als B|Meno luminosa di B|Menos brilhante do que B|比 B 暗', 'power'],
     ],
     'At the same distance, brightness follows the light given out: {p} times the light looks {p} times as bright.|A la misma distancia, el brillo sigue a la luz emitida: con {p} veces más luz, un farol se ve {p} veces más brillante.|À la même distance, l’éclat suit la lumière émise : avec {p} fois plus de lumière, une lanterne paraît {p} fois plus brillante.|Bei gleicher Entfernung folgt die Helligkeit dem abgegebenen Licht: Mit {p}-mal so viel Licht wirkt eine Laterne {p}-mal so hell.|Alla stessa distanza, la luminosità segue la luce emessa: con {p} volte la luce, una lanterna appare {p} volte più luminosa.|À mesma distância, o brilho acompanha a luz emitida: com {p} vezes mais luz, uma lanterna parece {p} vezes mais brilhante.|在相同距离下，亮度跟着发出的光走：{p} 倍的光看起来就是 {p} 倍亮。',
