@@ -2,7 +2,8 @@
 // headless Chromium with `--use-angle=swiftshader` (flags after the file's name replace it, `default` for none): the
 // frame's triangle list (prepared on the page as the drawing worker prepares it, the camera where the orbiting view left it)
 // drawn by the renderer's own draw at 1280x800 in a context made as the worker's, and drawn again with one part of
-// its cost taken away, the ways taking turns, each timed to the end of the GPU's work (ROUNDS a way, 60 unless set).
+// its cost taken away, and without the triangles no pixel shows (which the drawing worker leaves out where it draws
+// without multisampling), the ways taking turns, each timed to the end of the GPU's work (ROUNDS a way, 60 unless set).
 // Prints each way's median and the split: fixed (clear, read-back, hand-over), vertices (upload, vertices,
 // clipping), rasterising (the rest), and the part of it that scales with the pixels filled (from the quarter-area
 // draw). Not a benchmark itself (run.mjs runs only *.bench.* files): `node bench/three_d_draw_cost.mjs`.
@@ -19,7 +20,7 @@ if (app) {
   const served = await builds();
   try {
     console.log(`GPU ms a frame of the dense scene at 1280x800 (${flags.join(' ') || "Chromium's default flags"}), median of ${rounds} draws a way, the ways taking turns.`);
-    console.log('triangles drawn / scene     frame  clear only  vertices only  quarter area   split: fixed / vertices / rasterising (of it by pixels)   load 1/5/15 min');
+    console.log('triangles drawn / scene     frame  clear only  vertices only  quarter area   split: fixed / vertices / rasterising (of it by pixels)   hidden left out: triangles, ms   load 1/5/15 min');
     for (const size of sizes) {
       const page = await openPage(app.browser, `${served.after}?testbed=three_d&scene=dense&triangles=${size}`);
       await page.waitForFunction(() => window.__threeD?.ready === true, null, { timeout: 30_000 });
@@ -31,7 +32,7 @@ if (app) {
         console.log(`${size}: no WebGL 2 on the page`);
         continue;
       }
-      const { triangles, frame, clearOnly, verticesOnly, quarterArea } = costs;
+      const { triangles, hidden, frame, withoutHidden, clearOnly, verticesOnly, quarterArea } = costs;
       const raster = frame - verticesOnly;
       // A quarter of the area leaves a quarter of the pixels: what the draw saved is three quarters of their part.
       const pixels = ((frame - quarterArea) * 4) / 3;
@@ -39,6 +40,7 @@ if (app) {
       const share = (x) => `${((100 * x) / frame).toFixed(0)}%`;
       console.log(
         `${`${triangles} / ${scene}`.padEnd(24)} ${ms(frame)} ${ms(clearOnly).padStart(11)} ${ms(verticesOnly).padStart(14)} ${ms(quarterArea).padStart(13)}   ${share(clearOnly)} / ${share(verticesOnly - clearOnly)} / ${share(raster)} (${share(pixels)})`.padEnd(118) +
+          `${triangles - hidden} (${hidden} hidden), ${ms(withoutHidden)}`.padEnd(32) +
           loadText([load, loadavg()]),
       );
     }
