@@ -303,7 +303,7 @@ function _mainDeck(): readonly _Main[] {
       'Some flash to startle hunters, some glow to attract a meal, and some signal to their own kind.',
       'In the darkest part of the world, light has become a language of survival.',
     ]), 'In the dark deep sea, creatures use their own light to survive.', [4], [2, 3], [
-      ['Some creatures flash to startle hunters, and some glow to attract a meal.', d], ['Light matters to living things on Earth.', b], ['Sunlight fades quickly, so a few hundred metres down it is nearly dark.', x],
+      ['Some creatures flash to startle hunters, and some glow to attract a meal.', d], ['Light matters to the living things on land and in the sea.', b], ['Sunlight fades quickly, so a few hundred metres down it is nearly dark.', x],
     ]),
     _main(high, _p('roads', 'Roads That Outlived an Empire', [
       'The Romans built tens of thousands of miles of roads.',
