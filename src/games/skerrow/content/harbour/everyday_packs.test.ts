@@ -59,19 +59,18 @@ test('over a sweep of seeds no other exchange shares the drawn one’s topic fam
 });
 
 describe('the everyday-sentence lessons', () => {
-  test('a reply-pair round: the question said, the replies shuffled, three choices below level 4 and four from it, the slip not always beside its right reply', () => {
+  test('a reply-pair round: the question said, the replies shuffled, three choices below level 4 and four from it, two slips of the same word and from level 4 another question’s answer', () => {
     for (const [lang, round] of sentences) {
       for (const level of [1, 3, 4, 9]) {
         const pairs = seeds.map((seed) => round(level, leading([at(level, _pool(level)[seed % _pool(level).length]!.id), 0], seed)));
-        const ownSlips = pairs.map((r) => {
+        for (const r of pairs) {
           expect(r.task).toBe('pair');
           expect(r.choices).toHaveLength(level < 4 ? 3 : 4);
           expect(r.choices.filter((c) => c.right).map((c) => c.tag)).toEqual([null]);
-          return r.choices.filter((c) => !c.right && c.tag !== 'pair').length;
-        });
-        // From level 4 the slip always comes, with another question's answer and its slip; below, some rounds set
-        // that other pair beside the right reply instead of its own slip.
-        expect(new Set(ownSlips), `${lang} ${level}`).toEqual(new Set(level < 4 ? [0, 1] : [1]));
+          const wrong = r.choices.filter((c) => !c.right);
+          expect(wrong.filter((c) => c.tag === 'pair'), `${lang} ${level}`).toHaveLength(level < 4 ? 0 : 1);
+          expect(new Set(wrong.filter((c) => c.tag !== 'pair').map((c) => c.text)).size, `${lang} ${level}`).toBe(2);
+        }
         // The right reply is not always first: the mechanic shows choices in the order given.
         expect(new Set(pairs.map((r) => r.choices.findIndex((c) => c.right))).size, `${lang} ${level}`).toBeGreaterThan(1);
       }
@@ -173,8 +172,12 @@ describe('the table', () => {
 
   test('a broken exchange is named with its language', () => {
     const good = ex('greet');
-    const broken: Ex = { ...good, id: 'broken', es: ['¿Qué tal?', 'estoy muy bien', 'estás', 'soy', 'serestar'], zh: [...good.zh.slice(0, 6), 'nosuchtip'] as unknown as Ex['zh'] };
-    expect(everydayFaults([broken], tipTexts)).toEqual(['broken (es): the right word “estás” is not a tile of the first answer', 'broken (zh): the slip key “nosuchtip” has no tip']);
+    const broken: Ex = {
+      ...good, id: 'broken', es: ['¿Qué tal?', 'estoy muy bien', 'estás', 'soy', 'serestar', 'es'], fr: [...good.fr.slice(0, 5), 'vas'] as unknown as Ex['fr'], zh: [...good.zh.slice(0, 6), 'nosuchtip', '在'] as unknown as Ex['zh'],
+    };
+    expect(everydayFaults([broken], tipTexts)).toEqual([
+      'broken (es): the right word “estás” is not a tile of the first answer', 'broken (fr): the two wrong words are not two other words', 'broken (zh): the slip key “nosuchtip” has no tip',
+    ]);
   });
 
   test('over a sweep of seeds at levels 1, 5 and 9, in every interface language, no text is empty or says undefined', () => {

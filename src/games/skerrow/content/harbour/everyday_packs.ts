@@ -20,6 +20,8 @@ export interface Line {
   readonly question: string;
   readonly right: string;
   readonly wrong: string;
+  /** A second wrong word in the right word's place, under the same tip. */
+  readonly alsoWrong: string;
   readonly slip: string;
   readonly questionPinyin: string | null;
   readonly answerPinyin: string | null;
@@ -96,11 +98,11 @@ function _makeLine(ex: Ex, lang: EverydayLang): Line {
   const spaced = (word: string) => word.replaceAll('_', ' ');
   const forms = (packed: string) => packed.split('|').map(tiles);
   if (lang === 'zh') {
-    const [question, questionPinyin, packed, answerPinyin, right, wrong, slip] = ex.zh;
-    return { question, right: spaced(right), wrong: spaced(wrong), slip, questionPinyin, answerPinyin, forms: forms(packed) };
+    const [question, questionPinyin, packed, answerPinyin, right, wrong, slip, alsoWrong] = ex.zh;
+    return { question, right: spaced(right), wrong: spaced(wrong), alsoWrong: spaced(alsoWrong), slip, questionPinyin, answerPinyin, forms: forms(packed) };
   }
-  const [question, packed, right, wrong, slip] = ex[lang];
-  return { question, right: spaced(right), wrong: spaced(wrong), slip, questionPinyin: null, answerPinyin: null, forms: forms(packed) };
+  const [question, packed, right, wrong, slip, alsoWrong] = ex[lang];
+  return { question, right: spaced(right), wrong: spaced(wrong), alsoWrong: spaced(alsoWrong), slip, questionPinyin: null, answerPinyin: null, forms: forms(packed) };
 }
 
 /** The first answer form as a written sentence. */
@@ -108,11 +110,11 @@ export function _answer(ex: Ex, lang: EverydayLang): string {
   return PhraseRound.sentence(_line(ex, lang).forms[0]!, _langs[lang]);
 }
 
-/** The first answer form with its right word replaced by the typical mistake. */
-export function _slip(ex: Ex, lang: EverydayLang): string {
+/** The first answer form with its right word replaced by the typical mistake, or by the second one. */
+export function _slip(ex: Ex, lang: EverydayLang, second = false): string {
   const line = _line(ex, lang);
   const words = [...line.forms[0]!];
-  words[words.indexOf(line.right)] = line.wrong;
+  words[words.indexOf(line.right)] = second ? line.alsoWrong : line.wrong;
   return PhraseRound.sentence(words, _langs[lang]);
 }
 
@@ -129,17 +131,16 @@ interface _Wrong {
 }
 
 /**
- * The wrong replies to an exchange's question. A slip is the right reply with one word changed, so beside it the
- * right reply would always stand at the centre of the set: from level 4 another question's answer comes with its
- * own slip, making two such pairs, and below it one round in three sets that pair beside the right reply alone, so
- * the reply most like the others is the right one no more often than chance.
+ * The wrong replies to an exchange's question. A reply to it repeats the question's words, and a slip is the right
+ * reply with one word changed, so beside one slip and other questions' answers the right reply would stand at the
+ * centre of the set and alone with its slip echo the question: both slips change the same word, so the three differ
+ * from each other alike and echo the question alike, and from level 4 another question's answer comes too.
  */
 function _wrongReplies(ex: Ex, lang: EverydayLang, level: number, rng: RandomSource): _Wrong[] {
+  const slips: _Wrong[] = [{ text: _slip(ex, lang), ownSlip: true }, { text: _slip(ex, lang, true), ownSlip: true }];
+  if (level < 4) return slips;
   const [other] = _others(ex, rng, 1);
-  const own: _Wrong = { text: _slip(ex, lang), ownSlip: true };
-  const otherPair: _Wrong[] = [{ text: _answer(other!, lang), ownSlip: false }, { text: _slip(other!, lang), ownSlip: false }];
-  if (level >= 4) return [own, ...otherPair];
-  return rng.nextInt(3) === 0 ? otherPair : [own, otherPair[0]!];
+  return [...slips, { text: _answer(other!, lang), ownSlip: false }];
 }
 
 /** Each of the seven texts after the pinyin and two spaces. */
@@ -231,7 +232,7 @@ export const frEverydayRound = (level: number, rng: RandomSource): PhraseRound =
 export const deEverydayRound = (level: number, rng: RandomSource): PhraseRound => _everydayRound('de', deEverydayOutcomes, level, rng);
 export const zhEverydayRound = (level: number, rng: RandomSource): PhraseRound => _everydayRound('zh', zhEverydayOutcomes, level, rng);
 
-/** What breaks a lesson table: a right word that is no tile of the model answer, or a slip key without a tip; one line each, naming the exchange and the language. */
+/** What breaks a lesson table: a right word that is no tile of the model answer, a slip key without a tip, or wrong words that repeat each other or the right one; one line each, naming the exchange and the language. */
 export function everydayFaults(table: readonly Ex[], tips: ReadonlyMap<string, unknown>): string[] {
   const faults: string[] = [];
   for (const ex of table) {
@@ -239,6 +240,7 @@ export function everydayFaults(table: readonly Ex[], tips: ReadonlyMap<string, u
       const line = _line(ex, lang);
       if (!line.forms[0]!.includes(line.right)) faults.push(`${ex.id} (${lang}): the right word “${line.right}” is not a tile of the first answer`);
       if (!tips.has(line.slip)) faults.push(`${ex.id} (${lang}): the slip key “${line.slip}” has no tip`);
+      if (new Set([line.right, line.wrong, line.alsoWrong]).size < 3) faults.push(`${ex.id} (${lang}): the two wrong words are not two other words`);
     }
   }
   return faults;
