@@ -22,7 +22,7 @@ export const catTale: Tale = {
       ask(
         'What does the cushion under the map table suggest?',
         'Mr Pell had changed his mind and wanted the cat to stay.',
-        [uns('A visitor left the cushion behind by mistake.'), far('Mr Pell now loved the cat more than all his maps.'), opp('Mr Pell still wanted the cat out of the archive.')],
+        [uns('A visitor left the cushion behind by mistake.'), far('Mr Pell now loved the cat more than his maps.'), opp('Mr Pell still wanted the cat out of the archive.')],
         [5],
         [4],
       ),

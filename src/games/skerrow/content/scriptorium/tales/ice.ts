@@ -19,7 +19,7 @@ export const iceTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the stalls move out towards the middle of the lake?', 'The sellers followed the crowds and forgot the danger.', [
-        uns('The middle of the lake was closer to the village and easier for everyone to reach.'),
+        uns('The middle of the lake was closer to the village and easier to reach.'),
         far('They wanted to see whether the ice would crack.'),
       ], [2], [3]),
     ]],

@@ -23,8 +23,8 @@ export const lanternTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why does Amos most likely give Nell the key of the lantern boxes?', 'His round has grown hard for him, and he trusts Nell to do it well.', [
-        uns('The harbour master has told him he must stop lighting them.'),
-        far('He is so ill that he will never be able to leave his house again.'),
+        uns('The harbour master has told him to stop lighting them.'),
+        far('He is too ill now to leave his house.'),
         opp('He thinks Nell still has far too much to learn before she can do it alone.'),
       ], [1], [4]),
     ]],

@@ -20,7 +20,7 @@ export const pumpkinTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the councillor’s pumpkin most likely win?', 'He gave the judges gifts of pears to win their favour.', [
-        w('His honest effort won in the end, just as he told the crowd it always does.', 'That is the councillor’s own claim to the crowd; his baskets of pears for the judges suggest otherwise.', 'surface'),
+        w('His honest effort won in the end, just as he told the crowd it would.', 'That is the councillor’s own claim to the crowd; his baskets of pears for the judges suggest otherwise.', 'surface'),
         uns('The judges could not see the pumpkins well in the dim light of the hall.'),
       ], [2], [1, 3]),
     ]],

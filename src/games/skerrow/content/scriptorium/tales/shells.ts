@@ -21,12 +21,12 @@ export const shellsTale: Tale = {
     ['infer', [
       ask('What had Toby been doing while his sister was at school?', 'Sorting and labelling her shells for her.', [
         uns('Playing on the beach with his friends.'),
-        opp('Throwing all her shells away.'),
+        opp('Throwing her shells away.'),
       ], [5], [2]),
       ask('Why does Toby ask "very quietly" whether he spelled the labels right?', 'He hopes his sister will like what he has made for her.', [
         uns('He has a sore throat and can hardly speak above a whisper.'),
-        far('He is certain that she will never speak to him again.'),
-        opp('He does not care at all what his sister thinks of the labels.'),
+        far('He is certain that she will stop speaking to him.'),
+        opp('He does not care what his sister thinks of the labels.'),
       ], [6], [5]),
     ]],
     ['theme', [
