@@ -263,6 +263,7 @@ const mustSay = {
   },
   canvas: ({ scene, tree }, round) => {
     if (round.forms.length > 0 && !/On a table stands a plaster (sphere|cube|cylinder|cone)(; the lamp is [a-z ,]+)?\./.test(scene)) return ['the still life not told'];
+    if (round.forms.some((f) => f.tappable) && !/The spots to tap: (.+, (on|between|where|at) [^;]+; ){4}.+, (on|between|where|at) [^;]+\./.test(scene)) return ['the spots to tap not told'];
     if (round.shapes.length === 0) return [];
     const faults = /^The picture on a grid of 3 by 3 squares/.test(scene) ? [] : ['the grid not told'];
     // Pieces sharing an id are one thing (a boat's hull, mast and sail).

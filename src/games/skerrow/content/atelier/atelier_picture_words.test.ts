@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { dealtRounds } from '../../../testing/choice_checks';
-import { pictureWords, pieceLabels } from '../../mechanics/canvas/canvas_telling';
+import { pictureWords, pieceLabels, spotLabels, spotWords } from '../../mechanics/canvas/canvas_telling';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SText } from '../../mechanics/canvas/canvas_model';
 import { atelierRows } from './atelier_rows';
@@ -48,6 +48,16 @@ describe('the pieces of a picture by what they are', () => {
   test('two trees set apart by overlap alone: the second told over the first', async () => {
     const round = (await sampled('atelier_blue_distance')).find((r) => r.key.startsWith('bd:cue:overlap'))!;
     expect(pictureWords(round, round.shapes)).toMatch(/tree 1 in green, .*; tree 2 in green, [^;]*lying over tree 1 where they meet/);
+  });
+
+  test('the still life’s spots by number and by where the light falls, never by the name a round asks', async () => {
+    const rounds = (await sampled('atelier_chiaroscuro')).filter((r) => r.task !== 'choose');
+    expect(rounds.map((r) => r.task).sort()).toContain('order');
+    for (const round of rounds) {
+      const words = spotWords(round)!;
+      expect([...spotLabels(round).values()].every((label) => words.includes(`${label}, `)), round.key).toBe(true);
+      expect(words, round.key).not.toMatch(/highlight|mid-tone|core shadow|reflected light|cast shadow/);
+    }
   });
 
   test('a round that asks for a named part leaves its parts unnamed, numbered on their buttons', async () => {

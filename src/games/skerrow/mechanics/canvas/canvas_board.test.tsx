@@ -111,7 +111,7 @@ describe('the still life', () => {
     [45, 'On a table stands a plaster cone; the lamp is above it and to its right.'],
     [null, 'On a table stands a plaster cone.'],
   ])('a lamp at %s° is told where the eye sees it', async (lamp, words) => {
-    const game = await play(round({ task: 'tap', forms: [new Form3('cone', true)], lamp }));
+    const game = await play(round({ task: 'choose', forms: [new Form3('cone', false)], lamp, options: [new Opt(say('a')), new Opt(say('b'), say('no'))] }));
     expect(game.state.sceneDescription(game.state.round)).toBe(words);
   });
 
@@ -122,6 +122,25 @@ describe('the still life', () => {
     const game = await play(round({ task: 'tap', forms: [new Form3('cube', true)], lamp }));
     const cast = shadow(game.state);
     expect([cast.position.x, cast.scale.x, cast.tag]).toEqual([expect.closeTo(x, 9), expect.closeTo(0.5 + 0.35 * f, 9), 'cast0']);
+  });
+
+  test('its spots to tap: numbered in an order of the round’s own and told by where the light falls, or by the names the round shows', async () => {
+    const names = new Map([['highlight', say('the highlight')], ['cast', say('the cast shadow')]]);
+    const game = await play(round({ task: 'order', forms: [new Form3('sphere', true)], lamp: 135, names, order: ['highlight0', 'cast0'] }), round({ task: 'tap', forms: [new Form3('cube', true)], names, chips: true }));
+    const state = game.state;
+    const chips = state._chipOrder(state.round);
+    expect(chips.map((id) => state._label(state.round, id))).toEqual(['spot 1', 'spot 2', 'spot 3', 'spot 4', 'spot 5']);
+    expect(chips).not.toEqual(['highlight0', 'midtone0', 'core0', 'reflected0', 'cast0']);
+    const words = state.sceneDescription(state.round)!;
+    expect(words).toMatch(/\. The spots to tap: spot 1, /);
+    expect(words).toContain(`spot ${chips.indexOf('highlight0') + 1}, on the lit side, where it is brightest`);
+    expect(words).toContain(`spot ${chips.indexOf('cast0') + 1}, on the table beside the form, a dark patch on the side away from the light`);
+    expect(words).not.toMatch(/highlight|cast shadow/);
+    state.tapPiece('highlight0');
+    state.tapPiece('cast0');
+    await game.check();
+    await game.pass(3);
+    expect(state._label(state.round, 'cast0')).toBe('the cast shadow');
   });
 
   test('a lamp-less round after a lamp round gets the stage light back, draws no bulb and shades from 135°', async () => {

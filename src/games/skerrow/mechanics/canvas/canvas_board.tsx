@@ -14,7 +14,7 @@ import { checkCanvas } from './canvas_check';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import { SDots, SLine, SOval, SPoly, SRect, SText, spotKind, type Form3, type Shape } from './canvas_model';
 import { CanvasPanel } from './canvas_panel';
-import { pictureWords, pieceLabels } from './canvas_telling';
+import { pictureWords, pieceLabels, spotLabels, spotWords } from './canvas_telling';
 import { CanvasText } from './canvas_text';
 import { joinSentences } from '../../../../l10n/lang';
 import type { CanvasRound } from './canvas_round';
@@ -115,18 +115,14 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     return (round.names.get(id) ?? round.names.get(spotKind(id)))?.() ?? this._label(round, id);
   }
 
-  /** A tappable piece's button: named as the picture's words name it, a spot of the still life by its name. */
+  /** A tappable piece's or spot's button, named as the picture's words name it. */
   _label(round: CanvasRound, id: string): string {
-    return pieceLabels(round).get(id) ?? (round.names.get(id) ?? round.names.get(spotKind(id)))?.() ?? id;
+    return pieceLabels(round).get(id) ?? spotLabels(round).get(id) ?? id;
   }
 
-  /**
-   * The tappable pieces in the order the picture's words tell them, then the still life's spots where the round shows
-   * their names: a spot's name is what a round of light and shadow asks, and spots have no place in the words to go by.
-   */
+  /** The tappable pieces in the order the picture's words tell them, then the still life's spots in theirs. */
   _chipOrder(round: CanvasRound): string[] {
-    const told = [...pieceLabels(round).keys()].filter((id) => round.tappable.has(id));
-    return [...told, ...(round.chips ? [...round.tappable].filter((id) => !told.includes(id)) : [])];
+    return [...[...pieceLabels(round).keys()].filter((id) => round.tappable.has(id)), ...spotLabels(round).keys()];
   }
 
   // ---------------------------------------------------------------------------
@@ -183,7 +179,8 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
   override sceneDescription(round: CanvasRound): string | null {
     const picture = pictureWords(round, [...round.shapes, ...(this._hintShown || this._answerShown ? round.hintShapes : [])]);
     const forms = round.forms.map((form) => CanvasText.stillLife(form.kind, round.lamp === null ? null : lampSide(round.lamp)));
-    const told = [...(picture === null ? [] : [picture]), ...forms];
+    const spots = spotWords(round);
+    const told = [...(picture === null ? [] : [picture]), ...forms, ...(spots === null ? [] : [spots])];
     return told.length === 0 ? null : joinSentences(told);
   }
 

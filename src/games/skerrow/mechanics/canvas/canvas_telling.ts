@@ -1,5 +1,7 @@
 import type { Argb } from '../../../../core/colour';
-import { SDots, SLine, SOval, SPoly, SRect, SText, type Shape } from './canvas_model';
+import { shuffle } from '../../../../core/random_source';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { formSpots, SDots, SLine, SOval, SPoly, SRect, SText, spotKind, type Shape } from './canvas_model';
 import type { CanvasRound } from './canvas_round';
 import { CanvasText } from './canvas_text';
 import { colourName, sizeWord, toPercent, toldPieces, type ToldPiece } from './canvas_words';
@@ -70,6 +72,24 @@ export function pieceLabels(round: CanvasRound): ReadonlyMap<string, string> {
   const told = toldPieces(round.shapes);
   const labels = _labels(round, told);
   return new Map(told.filter((t) => t.id !== null).map((t) => [t.id!, t.first instanceof SText ? t.first.v.text : labels.get(t)!.label]));
+}
+
+/**
+ * The still life's spots to tap by the names the round shows on their buttons, else as "spot 1", "spot 2"… numbered
+ * in an order drawn from the round's key, so a spot's number says nothing of its tone; in their numbers' order.
+ */
+export function spotLabels(round: CanvasRound): ReadonlyMap<string, string> {
+  const spots = round.forms.flatMap((form, i) => (form.tappable ? formSpots.map((spot) => `${spot}${i}`) : []));
+  if (round.chips) return new Map(spots.map((id) => [id, (round.names.get(id) ?? round.names.get(spotKind(id)))?.() ?? id]));
+  const drawn = [...spots];
+  shuffle(drawn, new SeededRandom([...round.key].reduce((h, c) => Math.imul(h, 31) + c.charCodeAt(0), 7)));
+  return new Map(drawn.map((id, n) => [id, CanvasText.spot(n + 1)]));
+}
+
+/** The spots to tap, each where it lies in the light; null without any. */
+export function spotWords(round: CanvasRound): string | null {
+  const spots = [...spotLabels(round)].map(([id, label]) => CanvasText.spotPlace(label, spotKind(id) as (typeof formSpots)[number]));
+  return spots.length === 0 ? null : CanvasText.spots(spots);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { AppLang, Lang, listedClauses, tr } from '../../../../l10n/lang';
 import { colourWord } from '../../../colour_word';
-import type { FormKind } from './canvas_model';
+import type { FormKind, formSpots } from './canvas_model';
 import type { GridSquare, SizeWord, Tone } from './canvas_words';
 
 /** The picture studio's panel lines and nudges. */
@@ -154,6 +154,34 @@ export class CanvasText {
         return tr('above it and to its right', { es: 'arriba, a su derecha', fr: 'en haut, à sa droite', de: 'oben rechts davon', it: 'in alto, alla sua destra', pt: 'no alto, à direita dela', zh: '它的右上方' });
       case 'right':
         return tr('to its right, level with it', { es: 'a su derecha, a su altura', fr: 'à sa droite, à sa hauteur', de: 'rechts davon, auf gleicher Höhe', it: 'alla sua destra, alla stessa altezza', pt: 'à direita dela, na mesma altura', zh: '它的右边，与它齐平' });
+    }
+  }
+  /** A spot of the still life by its number, as its button says. */
+  static spot(n: number): string {
+    return tr(`spot ${n}`, { es: `punto ${n}`, fr: `point ${n}`, de: `Punkt ${n}`, it: `punto ${n}`, pt: `ponto ${n}`, zh: `点 ${n}` });
+  }
+  /** The still life's spots to tap, each by its name and where it lies in the light. */
+  static spots(spots: readonly string[]): string {
+    const l = listedClauses(spots);
+    return tr(`The spots to tap: ${l}.`, { es: `Los puntos que se pueden tocar: ${l}.`, fr: `Les points à toucher : ${l}.`, de: `Die Punkte zum Antippen: ${l}.`, it: `I punti da toccare: ${l}.`, pt: `Os pontos para tocar: ${l}.`, zh: `可以点的地方：${l}。` });
+  }
+  /** One spot: its name, then where it lies as the eye sees the light fall, never what the spot is called. */
+  static spotPlace(label: string, spot: (typeof formSpots)[number]): string {
+    const p = CanvasText._spotPlace(spot);
+    return tr(`${label}, ${p}`, { es: `${label}, ${p}`, fr: `${label}, ${p}`, de: `${label}, ${p}`, it: `${label}, ${p}`, pt: `${label}, ${p}`, zh: `${label}：${p}` });
+  }
+  private static _spotPlace(spot: (typeof formSpots)[number]): string {
+    switch (spot) {
+      case 'highlight':
+        return tr('on the lit side, where it is brightest', { es: 'en el lado iluminado, donde más brilla', fr: 'du côté éclairé, là où c’est le plus clair', de: 'auf der beleuchteten Seite, wo es am hellsten ist', it: 'sul lato illuminato, dove è più chiaro', pt: 'no lado iluminado, onde é mais claro', zh: '在受光的一面，最亮的地方' });
+      case 'midtone':
+        return tr('between the lit side and the shadow, a middle grey', { es: 'entre el lado iluminado y la sombra, un gris intermedio', fr: 'entre le côté éclairé et l’ombre, un gris intermédiaire', de: 'zwischen der hellen Seite und dem Schatten, ein mittleres Grau', it: 'tra il lato illuminato e l’ombra, un grigio intermedio', pt: 'entre o lado iluminado e a sombra, um cinza intermediário', zh: '在受光面和阴影之间，中等的灰色' });
+      case 'core':
+        return tr('where the light turns to shadow, the darkest band on the form', { es: 'donde la luz pasa a sombra, la franja más oscura de la figura', fr: 'là où la lumière passe à l’ombre, la bande la plus sombre de la forme', de: 'wo das Licht in Schatten übergeht, der dunkelste Streifen auf der Form', it: 'dove la luce passa all’ombra, la fascia più scura della forma', pt: 'onde a luz passa para a sombra, a faixa mais escura da forma', zh: '光转为阴影的地方，形体上最暗的一条' });
+      case 'reflected':
+        return tr('at the shadowed edge, a little lighter than the dark band', { es: 'en el borde en sombra, un poco más claro que la franja oscura', fr: 'au bord dans l’ombre, un peu plus clair que la bande sombre', de: 'am schattigen Rand, etwas heller als der dunkle Streifen', it: 'sul bordo in ombra, un po’ più chiaro della fascia scura', pt: 'na borda na sombra, um pouco mais clara que a faixa escura', zh: '在背光的边缘，比那条暗带稍亮一点' });
+      case 'cast':
+        return tr('on the table beside the form, a dark patch on the side away from the light', { es: 'en la mesa junto a la figura, una mancha oscura en el lado contrario a la luz', fr: 'sur la table à côté de la forme, une tache sombre du côté opposé à la lumière', de: 'auf dem Tisch neben der Form, ein dunkler Fleck auf der vom Licht abgewandten Seite', it: 'sul tavolo accanto alla forma, una macchia scura sul lato opposto alla luce', pt: 'na mesa ao lado da forma, uma mancha escura do lado oposto à luz', zh: '在形体旁边的桌上，背光一侧的一块暗影' });
     }
   }
   static get rectangle(): string {
