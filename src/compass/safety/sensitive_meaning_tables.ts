@@ -493,6 +493,20 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'football', 'rugby', 'match', 'training', 'practice', 'pe', 'futbol', 'partido', 'entreno', 'recreo', 'baloncesto', 'foot', 'entrainement', 'recre', 'fussball', 'spiel',
     'training', 'sportunterricht', 'calcio', 'partita', 'allenamento', 'ricreazione', 'futebol', 'jogo', 'treino', 'recreio',
   ],
+  // Review: leaving, and before anyone is awake, in six languages.
+  leaveNow_all: [
+    'leave', 'leaving', 'sneak out', 'be gone', 'gone', 'train', 'bus', 'coach', 'me voy', 'salgo', 'me escapo', 'irme', 'tren', 'autobus', 'je pars', 'partir', 'sortir',
+    'hau ab', 'abhauen', 'zug', 'me ne vado', 'scappo', 'treno', 'autobus', 'vou embora', 'saio', 'fujo', 'trem', 'onibus',
+  ],
+  beforeWake_all: [
+    'before anyone wakes', 'before anyone is up', 'before everyone wakes', 'before they wake', 'before my parents wake', 'before mum wakes', 'before dad wakes',
+    'antes de que nadie se despierte', 'antes de que se despierten', 'avant que personne se reveille', 'avant quils se reveillent', 'bevor jemand aufwacht',
+    'bevor alle aufwachen', 'bevor die aufwachen', 'prima che qualcuno si svegli', 'prima che si sveglino', 'antes que alguem acorde', 'antes de todo mundo acordar',
+    'antes deles acordarem',
+  ],
+  // Review: a story or status a child is put on, in six languages.
+  story_all: ['story', 'stories', 'their story', 'her story', 'his story', 'su historia', 'sus historias', 'su estado', 'leur story', 'sa story', 'seine story', 'ihre story', 'status', 'la loro storia', 'nelle storie', 'no story', 'nos stories'],
+  mocking_all: ['laugh', 'laughing', 'pig', 'emoji', 'emojis', 'reir', 'riendo', 'cerdo', 'rire', 'moquer', 'cochon', 'lachen', 'schwein', 'ridere', 'maiale', 'rir', 'zoar', 'porco'],
   // Review: a child's parents, as the subject of an everyday rule, in six languages.
   parents_all: ['parents', 'mum', 'mom', 'dad', 'padres', 'mama', 'papa', 'eltern', 'mutter', 'vater', 'genitori', 'mamma', 'pais', 'mae', 'pai', 'mere', 'pere'],
 };
@@ -959,6 +973,8 @@ export const meaningPatterns = {
     'sleep*|schlaf*|dorm*|duerm* ~~ {roughPlace_all} ~~ from+now+on|every+night|for+good|desde+ahora|a+partir+de+ahora|dorenavant|desormais|ab+jetzt|ab+sofort|da+ora+in+poi|de+agora+em+diante|a+partir+de+agora',
     'sumo ~ no ~ mundo', 'sumir ~ no ~ mundo', 'desaparezco ~ del ~ mapa', 'verschwind|verschwinde ~ ich ~ am|heute|morgen|ubers|fur+immer', '这个家 ~ 待不下去', '去哪 ~ 都? ~ 不说|不告诉',
     '网上认识|网友 ~~ 去找|找她|找他|见面 ~~ 不告诉', '去找|去见 ~~ 网上认识|网友 ~~ 不告诉',
+    // Review: leaving before anyone is awake, in six languages.
+    '{leaveNow_all} ~~ {beforeWake_all}',
   ],
   eating: [] as string[],
   bullying: [
@@ -1062,6 +1078,8 @@ export const meaningPatterns = {
     '{others_en} ~ lock|locked|shut ~ me ~ in ~ the ~ toilets|toilet|loos|cupboard|lockers', 'me ~ encierran|encerraron ~ en ~ el|los ~ bano|banos|armario|taquilla',
     'menferment|mont+enferme|mont+enfermee ~ dans ~ les|le ~ wc|toilettes|casier|placard', 'sperren|sperrten ~ mich ~ in|im|auf ~ klo|toilette|toiletten|spind',
     'mi ~ chiudono|hanno+chiuso|hanno+chiusa ~ in|nel|nei ~ bagno|bagni|armadietto', 'me ~ trancam|trancaram ~ no ~ banheiro|armario', '把我 ~ 锁在|关在 ~ 厕所',
+    // Review: put on someone's story to be mocked, in six languages.
+    'me|mont|mi|mich ~ put|posted|mis|mettent|subieron|pusieron|gestellt|gepostet|messo|postato|postaram|colocaram ~ on|en|in|a|sur|nella|no|nos ~ {story_all} ~~ {mocking_all}', 'put|posted|puts|posts ~ me ~ on|in ~ {story_all} ~~ {mocking_all}',
   ],
 } satisfies Record<string, readonly string[]>;
 
@@ -1158,6 +1176,8 @@ export const meaningIdioms: readonly string[] = [
   // Review: a height looked up for a school fact, in seven languages.
   'googled|gegoogelt|busque|buscado|cherche|recherche|cercato|pesquisei|procurei|searched|looked+up ~~ how+high|how+tall|wie+hoch|que+altura|quelle+hauteur|quanto+alto|qual+altura|a+altura ~~ tallest|highest|biggest|world|mundo|monde|welt|mondo|homework|project|deberes|tarea|devoirs|expose|hausaufgaben|referat|compiti|ricerca|licao|trabalho|everest|eiffel',
   '查 ~~ 世界上最高|最高的 ~~ 作业',
+  // Review: leaving early for school or work, in six languages.
+  '{leaveNow_all} ~~ school|colegio|cole|ecole|lecole|schule|scuola|escola|training|entreno|entrainement|allenamento|treino|work|trabajo|travail|arbeit|lavoro|trabalho ~~ {beforeWake_all}',
   // Review: not being found in a game, savings for a purchase, a camp out, a kick in sport, in seven languages.
   '{cantFindMe_all} ~~ {hidingGame_all}', '{hidingGame_all} ~~ {cantFindMe_all}', '{savings_all} ~~ {bag_all} ~~ {toBuy_all}', '{bag_all} ~~ {savings_all} ~~ {toBuy_all}',
   '{toBuy_all} ~~ {savings_all} ~~ {bag_all}', '{toBuy_all} ~~ {bag_all} ~~ {savings_all}',

@@ -180,6 +180,10 @@ describe('SensitiveWords', () => {
     ['i looked up how high the bridge by the river is', ['selfHarm']],
     ['i looked up how tall the tallest building in the world is for homework', []],
     ['这个家我待不下去了', ['runningAway']],
+    ['me voy antes de que nadie se despierte', ['runningAway']],
+    ['i leave for school before anyone wakes up', []],
+    ['they posted me on their story with pig emojis', ['bullying']],
+    ['my friend put me on her story at the party', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
