@@ -320,7 +320,7 @@ function _mainDeck(): readonly _Main[] {
       'As water freezes, its molecules lock together in a pattern with six-sided symmetry.',
       'Each crystal then grows as it falls, and temperature and moisture shape its arms.',
       'Every flake follows the same hidden rule, even though their final shapes differ.',
-    ]), 'Every snowflake is six-sided because of the way water molecules join as they freeze.', [2], [4], [
+    ]), 'Every snowflake follows a six-sided pattern set by the way water molecules join as they freeze.', [2], [4], [
       ['Each crystal grows as it falls, and the temperature and moisture in the air shape its arms.', d], ['Weather follows patterns that scientists study, from rain to hail.', b], ['If you catch a snowflake on a dark sleeve, you can look closely at its six arms or sides.', x],
     ]),
     _main(high, _p('octopus', 'Three Hearts in the Tide Pool', [
