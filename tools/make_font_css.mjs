@@ -7,7 +7,11 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src/core/fonts');
 
-function rename(pkgCss, family) {
+// The text faces swap in: a name or a line shows at once in the fallback face rather than blank while its face is on
+// its way (on a slow line, past the world's first picture), and is set in the face when it comes. The Chinese face
+// stays blocked: it is waited for before Chinese shows (`CjkFont`), as are the maths and superscript subsets, whose
+// letters no fallback face draws alike.
+function rename(pkgCss, family, display = 'swap') {
   const file = join(root, 'node_modules', pkgCss);
   const base = relative(outDir, dirname(file)).split('\\').join('/');
   const css = readFileSync(file, 'utf8');
@@ -21,7 +25,7 @@ function rename(pkgCss, family) {
           const woff2 = src.match(/url\(([^)]+\.woff2)\)\s*format\('([^']+)'\)/);
           return `src: url(${base}/${woff2[1].replace(/^\.\//, '')}) format('${woff2[2]}');`;
         })
-        .replace(/font-display: swap;/, 'font-display: block;'),
+        .replace(/font-display: swap;/, `font-display: ${display};`),
     )
     .join('\n');
 }
@@ -50,6 +54,6 @@ writeFileSync(
 );
 writeFileSync(
   join(outDir, 'noto_sans_sc.css'),
-  header + rename('@fontsource/noto-sans-sc/400.css', 'NotoSansSC') + '\n' + rename('@fontsource/noto-sans-sc/700.css', 'NotoSansSC') + '\n',
+  header + rename('@fontsource/noto-sans-sc/400.css', 'NotoSansSC', 'block') + '\n' + rename('@fontsource/noto-sans-sc/700.css', 'NotoSansSC', 'block') + '\n',
 );
 console.log('font sheets written');
