@@ -68,7 +68,7 @@ const PlanLayer = lazy(() => import('../plans/plan_layer').then((m) => ({ defaul
 /** How often the session clock ticks (and is saved) and the limit is looked at. */
 const _checkEvery = 15_000;
 /** The daily quests' card's box: three tiles, each with its kind and name on two lines. */
-const _questCardBox = { width: 268, height: 164 } as const;
+const _questCardBox = { width: 268, height: 159 } as const;
 
 export function _greeting(nickname: string | null): string {
   if (nickname === null) {
@@ -370,9 +370,11 @@ export function WorldScreen() {
   const hudBottom = safe.top + 10 + Math.max(56, useBoxSize(hudRow).height);
   const cardLeft = safe.left + 16;
   const cardRoom = Math.max(0, height - bottom - hudBottom - 8);
-  const keepClear = card.width > 0 ? { left: cardLeft, top: height - bottom - card.height, right: cardLeft + card.width, bottom: height - bottom } : null;
   const planned = child !== null && plans !== null && plans.store.planFor(child.id) !== null;
   const cardShown = child !== null && plans !== null && !plans.hasActivePlan(appState);
+  // The card's own box where it is larger (the homeschool day's card, a screen too short for it).
+  const cardBox = cardShown ? { width: Math.max(card.width, _questCardBox.width), height: Math.max(card.height, Math.min(cardRoom, _questCardBox.height)) } : card;
+  const keepClear = cardBox.width > 0 && cardBox.height > 0 ? { left: cardLeft, top: height - bottom - cardBox.height, right: cardLeft + cardBox.width, bottom: height - bottom } : null;
 
   let map: ReactNode = null;
   if (child && loaded) {
