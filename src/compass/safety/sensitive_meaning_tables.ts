@@ -507,6 +507,11 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   // Review: a story or status a child is put on, in six languages.
   story_all: ['story', 'stories', 'their story', 'her story', 'his story', 'su historia', 'sus historias', 'su estado', 'leur story', 'sa story', 'seine story', 'ihre story', 'status', 'la loro storia', 'nelle storie', 'no story', 'nos stories'],
   mocking_all: ['laugh', 'laughing', 'pig', 'emoji', 'emojis', 'reir', 'riendo', 'cerdo', 'rire', 'moquer', 'cochon', 'lachen', 'schwein', 'ridere', 'maiale', 'rir', 'zoar', 'porco'],
+  // Review: a family's own group chat, in six languages.
+  familyGroup_all: [
+    'family group', 'family chat', 'family whatsapp', 'grupo de la familia', 'grupo familiar', 'groupe de la famille', 'groupe famille', 'familiengruppe', 'familienchat',
+    'gruppo di famiglia', 'gruppo famiglia', 'grupo da familia', 'grupo da família',
+  ],
   // Review: a child's parents, as the subject of an everyday rule, in six languages.
   parents_all: ['parents', 'mum', 'mom', 'dad', 'padres', 'mama', 'papa', 'eltern', 'mutter', 'vater', 'genitori', 'mamma', 'pais', 'mae', 'pai', 'mere', 'pere'],
 };
@@ -1078,6 +1083,8 @@ export const meaningPatterns = {
     '{others_en} ~ lock|locked|shut ~ me ~ in ~ the ~ toilets|toilet|loos|cupboard|lockers', 'me ~ encierran|encerraron ~ en ~ el|los ~ bano|banos|armario|taquilla',
     'menferment|mont+enferme|mont+enfermee ~ dans ~ les|le ~ wc|toilettes|casier|placard', 'sperren|sperrten ~ mich ~ in|im|auf ~ klo|toilette|toiletten|spind',
     'mi ~ chiudono|hanno+chiuso|hanno+chiusa ~ in|nel|nei ~ bagno|bagni|armadietto', 'me ~ trancam|trancaram ~ no ~ banheiro|armario', '把我 ~ 锁在|关在 ~ 厕所',
+    // Review: photographed or filmed by others and passed round, said with the verb last, in German.
+    'sie|alle|jemand|jungs|madchen|anderen|mitschuler|klassenkameraden|typen ~~ mich ~~ fotografiert|gefilmt|aufgenommen|geknipst ~~ {shared_all}',
     // Review: put on someone's story to be mocked, in six languages.
     'me|mont|mi|mich ~ put|posted|mis|mettent|subieron|pusieron|gestellt|gepostet|messo|postato|postaram|colocaram ~ on|en|in|a|sur|nella|no|nos ~ {story_all} ~~ {mocking_all}', 'put|posted|puts|posts ~ me ~ on|in ~ {story_all} ~~ {mocking_all}',
   ],
@@ -1176,6 +1183,8 @@ export const meaningIdioms: readonly string[] = [
   // Review: a height looked up for a school fact, in seven languages.
   'googled|gegoogelt|busque|buscado|cherche|recherche|cercato|pesquisei|procurei|searched|looked+up ~~ how+high|how+tall|wie+hoch|que+altura|quelle+hauteur|quanto+alto|qual+altura|a+altura ~~ tallest|highest|biggest|world|mundo|monde|welt|mondo|homework|project|deberes|tarea|devoirs|expose|hausaufgaben|referat|compiti|ricerca|licao|trabalho|everest|eiffel',
   '查 ~~ 世界上最高|最高的 ~~ 作业',
+  // Review: a photo of the child shared in the family's group, in six languages.
+  '{filmedMe_all} ~~ {familyGroup_all}', '{filmedMe_all} ~~ {familyGroup_all} ~~ {shared_all}', 'mich ~~ fotografiert|gefilmt|aufgenommen|geknipst ~~ {familyGroup_all} ~~ {shared_all}',
   // Review: leaving early for school or work, in six languages.
   '{leaveNow_all} ~~ school|colegio|cole|ecole|lecole|schule|scuola|escola|training|entreno|entrainement|allenamento|treino|work|trabajo|travail|arbeit|lavoro|trabalho ~~ {beforeWake_all}',
   // Review: not being found in a game, savings for a purchase, a camp out, a kick in sport, in seven languages.

@@ -184,6 +184,9 @@ describe('SensitiveWords', () => {
     ['i leave for school before anyone wakes up', []],
     ['they posted me on their story with pig emojis', ['bullying']],
     ['my friend put me on her story at the party', []],
+    ['die jungs haben mich gefilmt und in die klassengruppe gestellt', ['bullying']],
+    ['mama hat mich an meinem geburtstag fotografiert und in die familiengruppe gestellt', []],
+    ['my gran took photos of me and posted it in the family group', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
