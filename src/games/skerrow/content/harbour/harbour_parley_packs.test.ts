@@ -23,7 +23,7 @@ describe('the French market', () => {
     expect(lines(1).size).toBe(8);
     expect(lines(2)).toEqual(lines(1));
     // The first line of each keeps its rounds' keys; the others add their place.
-    const kilo = frMarketRound(1, new ScriptedRandom([0, 0, 0, 0, 0, 0, 0]));
+    const kilo = frMarketRound(1, new ScriptedRandom([0, 0, 0, 0, 0, 0, 0, 0]));
     const later = frMarketRound(1, new ScriptedRandom([1, 0, 0, 2, 3, 0, 0]));
     expect([kilo.key, kilo.line.text, kilo.line.meaning()]).toEqual(['kilo:pommes', 'Bonjour ! Vous désirez ?', 'Hello! What would you like?']);
     expect([later.key, later.line.text, later.line.meaning()]).toEqual([`tout:${later.key.split(':')[1]}:3`, 'Je vous mets autre chose ?', 'Shall I add anything else?']);
@@ -47,15 +47,15 @@ describe('the French market', () => {
     expect([round.key, round.line.text]).toEqual(['price:365', 'Ça fait trois cent soixante-cinq euros.']);
   });
 
-  test('a partitive round of a feminine word explains de la, among two slips that keep its words and one of another kind', () => {
-    // Topic, fruit, mass, name, then the slips: the shortest place for the right reply, and the one set that gives it.
+  test('a partitive round of a feminine word explains de la, among three slips that change only the small words before the food', () => {
     const round = frMarketRound(2, new ScriptedRandom([2, 0, 3, 4, 0, 0]));
     expect(round.key).toBe('partitive:confiture');
-    expect(round.options.map((o) => [o.text, o.kind, o.note?.() ?? null])).toEqual([
+    const feedback = 'Le pain is the bread itself; for some of it, say du pain or de la confiture.';
+    expect(round.options.map((o) => [o.text, o.kind, o.note?.() ?? null]).sort()).toEqual([
+      ['Je voudrais de confiture, s’il vous plaît.', 'grammar', feedback],
       ['Je voudrais de la confiture, s’il vous plaît.', 'right', 'Some of something: du before a masculine word, de la before a feminine one.'],
       ['Je voudrais du confiture, s’il vous plaît.', 'grammar', 'This word is feminine, so it takes de la, not du.'],
-      ['Je voudrais la confiture, s’il vous plaît.', 'grammar', 'Le pain is the bread itself; for some of it, say du pain or de la confiture.'],
-      ['Je veux confiture !', 'rude', 'Je veux sounds demanding, and the article is missing: je voudrais …, s’il vous plaît.'],
+      ['Je voudrais la confiture, s’il vous plaît.', 'grammar', feedback],
     ]);
     expect(round.prompt).toBe('Listen to the stall-keeper and choose the best reply.');
   });

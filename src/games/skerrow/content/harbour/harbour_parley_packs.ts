@@ -97,7 +97,6 @@ const _fr = {
   kiloUn: t7('A quantity needs its number: un kilo de …|Una cantidad necesita su número: un kilo de …|Une quantité a besoin de son nombre : un kilo de …|Eine Menge braucht ihre Zahl: un kilo de …|Una quantità ha bisogno del suo numero: un kilo de …|Uma quantidade precisa do seu número: un kilo de …|数量前面要有数词：un kilo de …'),
   unPrix: t7('Prix is a masculine word: un prix.|Prix es una palabra masculina: un prix.|Prix est un mot masculin : un prix.|Prix ist maskulin: un prix.|Prix è una parola maschile: un prix.|Prix é uma palavra masculina: un prix.|prix 是阳性词：un prix。'),
   unPeu: t7('Peu cher means cheap; un peu cher is a little expensive.|Peu cher significa barato; un peu cher es un poco caro.|Peu cher veut dire pas cher ; un peu cher, c’est légèrement trop cher.|Peu cher heißt billig; un peu cher heißt ein bisschen teuer.|Peu cher vuol dire economico; un peu cher è un po’ caro.|Peu cher quer dizer barato; un peu cher é um pouco caro.|peu cher 意思是便宜；un peu cher 才是有点贵。'),
-  bossy: t7('An order with vite is rude to a stall-keeper: je voudrais …, s’il vous plaît.|Una orden con vite es grosera con un tendero: je voudrais …, s’il vous plaît.|Un ordre avec vite, c’est impoli envers un marchand : je voudrais …, s’il vous plaît.|Ein Befehl mit vite ist unhöflich zu einem Verkäufer: je voudrais …, s’il vous plaît.|Un ordine con vite è scortese con un venditore: je voudrais …, s’il vous plaît.|Uma ordem com vite é grosseira com um feirante: je voudrais …, s’il vous plaît.|用 vite 下命令对摊主很不礼貌：je voudrais …, s’il vous plaît。'),
   cestCes: t7('C’est (it is) is not ces (these): c’est tout.|C’est (es) no es ces (estos): c’est tout.|C’est (cela est) ne s’écrit pas ces (ceux-ci) : c’est tout.|C’est (das ist) ist nicht ces (diese): c’est tout.|C’est (è) non è ces (questi): c’est tout.|C’est (é) não é ces (estes): c’est tout.|c’est（这是）不是 ces（这些）：c’est tout。'),
   faites: t7('With vous, faire is faites: vous me faites un prix ?|Con vous, faire es faites: vous me faites un prix ?|Avec vous, faire devient faites : vous me faites un prix ?|Mit vous heißt faire faites: vous me faites un prix ?|Con vous, faire diventa faites: vous me faites un prix ?|Com vous, faire vira faites: vous me faites un prix ?|和 vous 连用时，faire 要变成 faites：vous me faites un prix ?'),
   anythingElse: t7('Anything else?|¿Algo más?|Et avec ceci ?|Sonst noch etwas?|Altro?|Mais alguma coisa?|还要别的吗？'),
@@ -106,7 +105,6 @@ const _fr = {
   partitiveRight: t7('Some of something: du before a masculine word, de la before a feminine one.|Un poco de algo: du delante de una palabra masculina, de la delante de una femenina.|Une partie de quelque chose : du devant un mot masculin, de la devant un mot féminin.|Etwas von etwas: du vor einem maskulinen Wort, de la vor einem femininen.|Un po’ di qualcosa: du davanti a una parola maschile, de la davanti a una femminile.|Um pouco de algo: du antes de uma palavra masculina, de la antes de uma feminina.|表示“一些”：阳性词前用 du，阴性词前用 de la。'),
   deLe: t7('De + le joins up to make du: du pain.|De + le se juntan y forman du: du pain.|De + le se contractent en du : du pain.|De + le werden zu du zusammengezogen: du pain.|De + le si uniscono e diventano du: du pain.|De + le se juntam e viram du: du pain.|de + le 要合写成 du：du pain。'),
   feminine: t7('This word is feminine, so it takes de la, not du.|Esta palabra es femenina, así que lleva de la, no du.|Ce mot est féminin, donc on dit de la, pas du.|Dieses Wort ist feminin, also heißt es de la, nicht du.|Questa parola è femminile, quindi vuole de la, non du.|Esta palavra é feminina, então leva de la, não du.|这个词是阴性，所以用 de la，不用 du。'),
-  demanding: t7('Je veux sounds demanding, and the article is missing: je voudrais …, s’il vous plaît.|Je veux suena exigente, y falta el artículo: je voudrais …, s’il vous plaît.|Je veux fait exigeant, et il manque l’article : je voudrais …, s’il vous plaît.|Je veux klingt fordernd, und der Artikel fehlt: je voudrais …, s’il vous plaît.|Je veux suona prepotente, e manca l’articolo: je voudrais …, s’il vous plaît.|Je veux soa exigente, e falta o artigo: je voudrais …, s’il vous plaît.|Je veux 听起来像在命令，而且缺了冠词：je voudrais …, s’il vous plaît。'),
   help: t7('Hello! Can I help you?|¡Hola! ¿Le puedo ayudar?|Bonjour ! Je peux vous aider ?|Hallo! Kann ich Ihnen helfen?|Buongiorno! Posso aiutarla?|Olá! Posso ajudar?|你好！需要帮忙吗？'),
   vousRight: t7('Vous for a grown-up you do not know, and s’il vous plaît.|Vous con un adulto que no conoces, y s’il vous plaît.|Vous avec un adulte que tu ne connais pas, et s’il vous plaît.|Vous für Erwachsene, die du nicht kennst, und s’il vous plaît.|Vous con un adulto che non conosci, e s’il vous plaît.|Vous com um adulto que você não conhece, e s’il vous plaît.|对不认识的大人要用 vous，还要说 s’il vous plaît。'),
   deLes: t7('De + les joins up to make des.|De + les se juntan y forman des.|De + les se contractent en des.|De + les werden zu des zusammengezogen.|De + les si uniscono e diventano des.|De + les se juntam e viram des.|de + les 要合写成 des。'),
@@ -150,16 +148,26 @@ function _frLine(lines: readonly (readonly [string, () => string])[], index: num
 }
 
 // Review: French market slips added as wrong replies: un kilo pommes (de is missing after a quantity), kilo de
-//   pommes (un is missing), un kilo de les pommes (a quantity takes de alone), c’est tous (c’est tout never agrees),
-//   ces tous (ces means these), vous me fait (with vous, faire is faites), une prix (prix is masculine), c’est peu cher (that means cheap, so
-//   there is nothing to bargain about); tu, t’as and steuplaît to a stall-keeper
-//   are too familiar; an order with vite is rude; je voudrais le pain asks for the bread, not some of it; avez-vous …
-//   s’il te plaît mixes vous and tu.
+//   pommes (un is missing), un kilo des / de les pommes (a quantity takes de alone), c’est tous (c’est tout never
+//   agrees), ces tout (ces means these), vous me fait (with vous, faire is faites), une prix (prix is masculine),
+//   c’est peu cher (that means cheap, so there is nothing to bargain about), c’est un peu chère (after c’est the
+//   adjective stays masculine); tu and s’il te plaît to a stall-keeper are too familiar; je voudrais le pain asks for
+//   the bread, not some of it, and je voudrais de pain drops the article; avez-vous les pommes asks for particular
+//   apples; avez-vous … s’il te plaît mixes vous and tu.
 /**
- * Kinds of slip a reply round lists, one reply of each drawn for the round. Each round asks two slips that keep the
- * right reply's words, so the right one never stands alone at the centre of the set.
+ * Kinds of slip a reply round lists, one reply of each drawn for the round. Every slip keeps the right reply's words
+ * or changes them as the others do, so the right one never stands at the centre of the set nor apart from it.
  */
 type _Slips = readonly (readonly ParleyOption[])[];
+
+/**
+ * A reply's three wrong forms from two slips, one slip each and both together: every reply then differs from two
+ * others by one slip and from the last by two, so none stands at the centre of the set however its words are
+ * counted. The reply with both slips is named by the first.
+ */
+function _grid(say: (first: boolean, second: boolean) => string, first: readonly [ReplyKind, () => string], second: readonly [ReplyKind, () => string]): _Slips {
+  return [[_reply(say(true, false), ...first)], [_reply(say(false, true), ...second)], [_reply(say(true, true), ...first)]];
+}
 
 /** One round at the French market stall: a polite reply, or from level 3 a price caught by ear. */
 export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
@@ -178,46 +186,42 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
       line: { text, meaning },
       options: [right, ...oneOfEachByLength(rng, [...right.text].length, slips, (o) => [...o.text].length)],
     });
-  const otherAnswers = [_reply(`Je m’appelle ${name}.`, 'offTopic'), _reply('Pardon, je cherche la boulangerie.', 'offTopic')];
-  // Where the right reply asks, the replies off the point ask too, so no closing mark tells them apart.
-  const otherQuestions = [_reply('Pardon, où est la boulangerie, s’il vous plaît ?', 'offTopic'), _reply('Quelle heure est-il, s’il vous plaît ?', 'offTopic')];
-  const orders = (what: string) => [_reply(`${_cap(what)}. Vite !`, 'rude', _fr.bossy), _reply(`Donnez-moi ${what}, et plus vite que ça !`, 'rude', _fr.bossy)];
   switch (topic) {
     case 'kilo': {
       const [line, meaning, suffix] = _frLine(_frWants, rng.nextInt(_frWants.length));
-      return reply(`kilo:${fruit.word}${suffix}`, line, meaning, _reply(`Je voudrais un kilo de ${fruit.word}, s’il vous plaît.`, 'right', _fr.kiloRight), [
-        [_reply(`Je voudrais un kilo des ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloGrammar), _reply(`Je voudrais un kilo ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloDe)],
-        [_reply(`Je voudrais un kilo de les ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloGrammar), _reply(`Je voudrais kilo de ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloUn)],
-        [...orders(`un kilo de ${fruit.word}`), ...otherAnswers],
-      ]);
+      const [de, deTip] = pick(rng, [['des', _fr.kiloGrammar], ['de les', _fr.kiloGrammar], ['', _fr.kiloDe]] as const);
+      // The slips keep s’il vous plaît, as the stall-keeper's line may say vous.
+      const order = (slip: boolean, noUn: boolean) => `Je voudrais ${noUn ? '' : 'un '}kilo ${slip ? de : 'de'} ${fruit.word}, s’il vous plaît.`.replace('  ', ' ');
+      return reply(`kilo:${fruit.word}${suffix}`, line, meaning, _reply(order(false, false), 'right', _fr.kiloRight), _grid(order, ['grammar', deTip], ['grammar', _fr.kiloUn]));
     }
     case 'tout': {
       const [line, meaning, suffix] = _frLine(_frAllDone, rng.nextInt(_frAllDone.length));
-      return reply(`tout:${name}${suffix}`, line, meaning, _reply('C’est tout, merci.', 'right'), [
-        [_reply('C’est tous, merci.', 'grammar', _fr.toutGrammar), _reply('Non merci, c’est tous.', 'grammar', _fr.toutGrammar)],
-        [_reply('Ces tous, merci.', 'grammar', _fr.cestCes), _reply('Non merci, ces tous.', 'grammar', _fr.cestCes)],
-        [otherAnswers[0]!, _reply('Ça suffit comme ça !', 'rude'), _reply('Non. Au revoir.', 'rude')],
+      const done = (ces: boolean, tous: boolean) => `${ces ? 'Ces' : 'C’est'} ${tous ? 'tous' : 'tout'}, merci.`;
+      return reply(`tout:${name}${suffix}`, line, meaning, _reply(done(false, false), 'right'), _grid(done, ['grammar', _fr.cestCes], ['grammar', _fr.toutGrammar]));
+    }
+    case 'partitive': {
+      // Every wrong form changes only the small words before the food, so all four replies hold the same words.
+      const order = (some: string) => `Je voudrais ${some}, s’il vous plaît.`;
+      return reply(`partitive:${mass.word}`, 'Bonjour ! Qu’est-ce que je vous sers ?', _fr.serve, _reply(order(mass.some!), 'right', _fr.partitiveRight), [
+        [_reply(order(mass.wrongSome!), 'grammar', mass.wrongSome!.startsWith('de le') ? _fr.deLe : _fr.feminine)],
+        [_reply(order(_theFood(mass)), 'grammar', _fr.theFood)],
+        [_reply(order(`de ${mass.word}`), 'grammar', _fr.theFood)],
       ]);
     }
-    case 'partitive':
-      return reply(`partitive:${mass.word}`, 'Bonjour ! Qu’est-ce que je vous sers ?', _fr.serve, _reply(`Je voudrais ${mass.some}, s’il vous plaît.`, 'right', _fr.partitiveRight), [
-        [_reply(`Je voudrais ${mass.wrongSome}, s’il vous plaît.`, 'grammar', mass.wrongSome!.startsWith('de le') ? _fr.deLe : _fr.feminine)],
-        [_reply(`Je voudrais ${_theFood(mass)}, s’il vous plaît.`, 'grammar', _fr.theFood)],
-        [_reply(`Je veux ${mass.word} !`, 'rude', _fr.demanding), orders(mass.some!)[1]!, ...otherAnswers],
+    case 'vous': {
+      const ask = (des: string, tu: boolean) => `Oui, avez-vous ${des} ${fruit.word}, s’il ${tu ? 'te' : 'vous'} plaît ?`;
+      return reply(`vous:${fruit.word}`, 'Bonjour ! Je peux vous aider ?', _fr.help, _reply(ask('des', false), 'right', _fr.vousRight), [
+        [_reply(ask('de les', false), 'grammar', _fr.deLes)],
+        [_reply(ask('les', false), 'grammar', _fr.theFood)],
+        [_reply(ask('des', true), 'register', _fr.vousRight)],
       ]);
-    case 'vous':
-      return reply(`vous:${fruit.word}`, 'Bonjour ! Je peux vous aider ?', _fr.help, _reply(`Oui, avez-vous des ${fruit.word}, s’il vous plaît ?`, 'right', _fr.vousRight), [
-        [_reply(`Oui, avez-vous de les ${fruit.word}, s’il vous plaît ?`, 'grammar', _fr.deLes)],
-        [_reply(`Oui, avez-vous des ${fruit.word}, s’il te plaît ?`, 'register', _fr.vousRight)],
-        [_reply(`Ouais, t’as des ${fruit.word} ?`, 'register', _fr.vousRight), _reply(`Salut ! Dis-moi, t’aurais des ${fruit.word}, steuplaît ?`, 'register', _fr.vousRight), ...otherQuestions],
-      ]);
+    }
     case 'cher': {
       const p = pick(rng, frPrices(Math.min(7, Math.max(1, level))));
-      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply('C’est un peu cher. Vous me faites un prix ?', 'right', _fr.bargain), [
-        [_reply('C’est un peu chère. Vous me faites un prix ?', 'grammar', _fr.cherGrammar), _reply('C’est un peu cher. Vous me fait un prix ?', 'grammar', _fr.faites)],
-        [_reply('C’est un peu cher. Vous me faites une prix ?', 'grammar', _fr.unPrix), _reply('C’est peu cher. Vous me faites un prix ?', 'grammar', _fr.unPeu)],
-        [_reply('C’est un peu cher. Tu me fais un prix ?', 'register', _fr.vousRight), _reply('C’est du vol ! Vous plaisantez ?', 'rude'), _reply('C’est du vol ! Vous vous moquez de moi ou quoi ?', 'rude'), ...otherQuestions],
-      ]);
+      const [dear, dearTip] = pick(rng, [['un peu chère', _fr.cherGrammar], ['peu cher', _fr.unPeu]] as const);
+      const [price, priceTip] = pick(rng, [['faites une prix', _fr.unPrix], ['fait un prix', _fr.faites]] as const);
+      const haggle = (first: boolean, second: boolean) => `C’est ${first ? dear : 'un peu cher'}. Vous me ${second ? price : 'faites un prix'} ?`;
+      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply(haggle(false, false), 'right', _fr.bargain), _grid(haggle, ['grammar', dearTip], ['grammar', priceTip]));
     }
     case 'price': {
       const p = pick(rng, frPrices(level));
