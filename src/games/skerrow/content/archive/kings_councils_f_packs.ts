@@ -366,8 +366,8 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'He wrote for the winners; the Christian writers tell of loss and grief.|Escribía para los vencedores; los autores cristianos hablan de pérdida y de dolor.|Il écrivait pour les vainqueurs ; les auteurs chrétiens parlent de perte et de chagrin.|Er schrieb für die Sieger; die christlichen Chronisten erzählen von Verlust und Trauer.|Scriveva per i vincitori; gli autori cristiani parlano di perdita e di dolore.|Escrevia para os vencedores; os autores cristãos falam de perda e de tristeza.|他是为胜利者写的；基督徒作者讲述的是失去和悲伤。',
       },
       {
-        text: 'Every word of his account is exactly what happened|Cada palabra de su relato es exactamente lo que pasó|Chaque mot de son récit est exactement ce qui s’est passé|Jedes Wort seines Berichts ist genau so geschehen|Ogni parola del suo racconto è esattamente ciò che accadde|Cada palavra do seu relato é exatamente o que aconteceu|他记述中的每一个字都和真实发生的一模一样',
-        why: 'He wrote to praise and to impress, so historians check him against other accounts.|Escribía para elogiar e impresionar, así que los historiadores lo comparan con otros relatos.|Il écrivait pour louer et impressionner, les historiens le comparent donc à d’autres récits.|Er schrieb, um zu rühmen und zu beeindrucken, deshalb vergleichen Historiker ihn mit anderen Berichten.|Scriveva per lodare e impressionare, quindi gli storici lo confrontano con altri racconti.|Escrevia para louvar e impressionar, por isso os historiadores o comparam com outros relatos.|他的写作是为了赞美和打动读者，所以历史学家会拿其他记述来核对。',
+        text: 'The whole army agreed with every word he wrote|Todo el ejército estaba de acuerdo con cada palabra que escribió|Toute l’armée approuvait chaque mot qu’il a écrit|Das ganze Heer stimmte jedem Wort zu, das er schrieb|Tutto l’esercito approvava ogni parola che scrisse|O exército inteiro concordava com cada palavra que ele escreveu|整支军队都赞同他写下的每一个字',
+        why: 'One writer who praised the sultan cannot tell us what a whole army thought.|Un solo autor que elogiaba al sultán no puede decirnos lo que pensaba todo un ejército.|Un seul auteur qui louait le sultan ne peut pas nous dire ce que pensait toute une armée.|Ein einzelner Schreiber, der den Sultan rühmte, kann uns nicht sagen, was ein ganzes Heer dachte.|Un solo autore che lodava il sultano non può dirci che cosa pensasse un intero esercito.|Um único autor que louvava o sultão não pode nos dizer o que pensava um exército inteiro.|一位赞美苏丹的作者，无法告诉我们整支军队是怎么想的。',
       },
     ],
     made: 'soon after 1187|poco después de 1187|peu après 1187|bald nach 1187|poco dopo il 1187|pouco depois de 1187|1187年后不久',
@@ -400,7 +400,7 @@ export const twoChroniclersSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'One eyewitness wrote the whole chronicle in a single day|Un solo testigo escribió toda la crónica en un día|Un seul témoin a écrit toute la chronique en un jour|Ein einziger Augenzeuge schrieb die ganze Chronik an einem Tag|Un solo testimone scrisse tutta la cronaca in un giorno|Uma única testemunha escreveu a crônica inteira num só dia|一位目击者在一天之内写完了整部编年史',
+        text: 'Balian of Ibelin wrote the whole chronicle himself|Balián de Ibelín escribió él mismo toda la crónica|Balian d’Ibelin a écrit lui-même toute la chronique|Balian von Ibelin schrieb die ganze Chronik selbst|Balian di Ibelin scrisse da sé tutta la cronaca|Balian de Ibelin escreveu ele mesmo a crônica inteira|伊贝林的巴里安亲自写下了整部编年史',
         why: 'It grew over many years and was copied and changed by several writers.|Fue creciendo durante años y varios autores la copiaron y cambiaron.|Elle s’est construite pendant des années et plusieurs auteurs l’ont copiée et modifiée.|Sie wuchs über viele Jahre und wurde von mehreren Schreibern abgeschrieben und verändert.|Crebbe in molti anni e fu copiata e cambiata da diversi autori.|Foi crescendo ao longo de anos e vários autores a copiaram e a alteraram.|它历经多年逐渐成书，被好几位作者抄写和修改过。',
       },
       {
@@ -504,17 +504,17 @@ export const twoChroniclersSources: readonly Src[] = [
     primary: true,
     shows: [
       {
-        text: 'The pope called for a new crusade in 1187|El papa llamó a una nueva cruzada en 1187|Le pape a appelé à une nouvelle croisade en 1187|Der Papst rief 1187 zu einem neuen Kreuzzug auf|Il papa chiamò a una nuova crociata nel 1187|O papa convocou uma nova cruzada em 1187|教皇在1187年号召发起新的十字军',
+        text: 'The pope urged Christians to take up arms again in 1187|El papa animó a los cristianos a volver a tomar las armas en 1187|Le pape a poussé les chrétiens à reprendre les armes en 1187|Der Papst drängte die Christen 1187, wieder zu den Waffen zu greifen|Nel 1187 il papa spinse i cristiani a riprendere le armi|O papa incentivou os cristãos a pegar em armas de novo em 1187|1187年，教皇敦促基督徒再次拿起武器',
         why: 'That is what the letter asks for.|Eso es lo que pide la carta.|C’est ce que demande la lettre.|Genau dazu ruft das Schreiben auf.|È ciò che chiede la lettera.|É isso que a carta pede.|这正是这封信所要求的。',
       },
       {
-        text: 'The pope saw the defeat as a punishment for sins|El papa vio la derrota como un castigo por los pecados|Le pape voyait la défaite comme une punition des péchés|Der Papst sah die Niederlage als Strafe für Sünden|Il papa vide la sconfitta come una punizione per i peccati|O papa viu a derrota como um castigo pelos pecados|教皇把这次失败看作对罪过的惩罚',
+        text: 'The pope blamed the loss on Christians’ wrongdoing|El papa culpó de la pérdida a las faltas de los cristianos|Le pape a attribué la perte aux fautes des chrétiens|Der Papst gab dem Fehlverhalten der Christen die Schuld am Verlust|Il papa attribuì la perdita alle colpe dei cristiani|O papa culpou as faltas dos cristãos pela perda|教皇把这次失利归咎于基督徒的过错',
         why: 'The letter says that Christians’ sins brought it about.|La carta dice que la causaron los pecados de los cristianos.|La lettre dit que les péchés des chrétiens en sont la cause.|Das Schreiben sagt, die Sünden der Christen hätten sie verursacht.|La lettera dice che la causarono i peccati dei cristiani.|A carta diz que foram os pecados dos cristãos que a causaram.|信中说，是基督徒的罪过招致了这场失败。',
       },
     ],
     overclaims: [
       {
-        text: 'The pope had seen the fighting himself|El papa había visto los combates con sus propios ojos|Le pape avait vu les combats de ses propres yeux|Der Papst hatte die Kämpfe selbst gesehen|Il papa aveva visto i combattimenti con i propri occhi|O papa tinha visto os combates com os próprios olhos|教皇亲眼看到了战斗',
+        text: 'The pope had seen the defeat himself|El papa había visto la derrota con sus propios ojos|Le pape avait vu la défaite de ses propres yeux|Der Papst hatte die Niederlage selbst gesehen|Il papa aveva visto la sconfitta con i propri occhi|O papa tinha visto a derrota com os próprios olhos|教皇亲眼看到了那场失败',
         why: 'He wrote in Italy, from news carried from the East.|Escribió en Italia, a partir de noticias llegadas de Oriente.|Il a écrit en Italie, d’après des nouvelles venues d’Orient.|Er schrieb in Italien nach Nachrichten, die aus dem Osten kamen.|Scrisse in Italia, in base a notizie giunte dall’Oriente.|Escreveu na Itália, a partir de notícias vindas do Oriente.|他是在意大利根据从东方传来的消息写的。',
       },
       {
