@@ -35,7 +35,7 @@ export interface PreparedFrame {
  * The share of a frame's triangles hidden below which looking for them does not pay; the view's
  * next frames are then drawn whole, and looked at again after `framesUnlooked`.
  */
-export const hiddenWorthLooking = 1 / 3;
+export const hiddenWorthLooking = 1 / 2;
 export const framesUnlooked = 30;
 
 /** A picture of a view `width` x `height` units drawn `pixelWidth` x `pixelHeight` device pixels, and what finds its hidden triangles. */
