@@ -106,11 +106,20 @@ describe('WayfarerPortrait', () => {
   it('paints nothing on a page below the top or off the screen, and once a changed look is back in sight', () => {
     let look = d;
     const Portrait = () => <WayfarerPortrait look={look} size={42} pose="idle" ringColour={0xffe9b44c} />;
-    const nav = new AppNavigator(() => <Portrait />);
+    const nav = new AppNavigator(() => (
+      <>
+        <button data-key="here">Here</button>
+        <Portrait />
+      </>
+    ));
     const { container, rerender } = render(scoped(<NavigatorView navigator={nav} />));
     expect(paintsOver(500)).toBeGreaterThan(0);
 
+    // Focus held on the page below comes back with it at once, asking for no frame of the navigator's own.
+    container.querySelector<HTMLElement>('[data-key="here"]')!.focus();
     act(() => void nav.push(() => <div />));
+    // The navigator's own frame, which places the new page's focus, runs; the portrait asks for none.
+    expect(paintsOver(500)).toBe(0);
     expect(frames.size).toBe(0);
     // A change of the app's state renders the navigator's view again, which builds every page.
     look = other;

@@ -320,7 +320,10 @@ describe('Scene3DView', () => {
 
     act(() => void nav.push(() => <div />));
     expect(host.closest<HTMLElement>('[data-page-id]')!.style.contentVisibility).toBe('hidden');
+    // The navigator's own frame, which places the new page's focus, runs; the view asks for none.
+    frameAt(2000);
     expect(frames.size).toBe(0);
+    expect(ticks).toHaveLength(2);
     node.position.x = 0.5;
     expect(sent).toEqual([1]);
 
