@@ -94,7 +94,7 @@ test('the Mandarin "want" count is never 2, which the "two" task holds', () => {
   }
   expect([...counts].sort()).toEqual(['1', '3', '4', '5']);
   const two = taskRound(zhMarketRound, 1, 1, 0);
-  expect(two.options.map((o) => o.text)).toEqual(['我要两个苹果。', '我要二个苹果。', '我很好。']);
+  expect(two.options.map((o) => o.text)).toEqual(['我要两个苹果。', '我要二个苹果。', '我要二苹果。']);
   expect(two.praise).toBe('Before a measure word, 2 is 两 (liǎng), not 二: 两个.');
 });
 
@@ -104,8 +104,8 @@ test('the Spanish "how many" line means "How many would you like?"; the Mandarin
 });
 
 test.each([
-  ['ask', 3, 'Aquí tienes los plátanos.', '¿Cuánto cuesta los plátanos?'],
-  ['ask', 0, 'Aquí tienes las manzanas.', '¿Cuánto cuesta las manzanas?'],
+  ['ask', 3, 'Aquí tienes los plátanos.', '¿Cuánto cuesta?'],
+  ['ask', 0, 'Aquí tienes las manzanas.', '¿Cuánto cuesta?'],
   ['half', 4, '¿Cuántos quieres?', 'Media kilo, por favor.'],
   ['half', 5, '¿Cuántas quieres?', 'Media kilo, por favor.'],
 ])('a Spanish %s round of fruit %i says %s', (task, fruit, line, slip) => {
@@ -130,8 +130,9 @@ test('a bargain line opens with a capital, and polite bargaining is praised', ()
   const es = taskRound(esMarketRound, 6, marketTasks('es', 6).indexOf('bargain'), 0, 0);
   expect([de.line.text, de.key, es.line.text]).toEqual(['Sechs Euro das Kilo.', 'bargain:Äpfel:6', 'Seis euros el kilo.']);
   expect(de.praise).toBe('Polite bargaining: that is a bit expensive; could it be cheaper?');
-  expect(checkParley(es, es.options.findIndex((o) => o.kind === 'rude'))).toMatchObject({ tag: 'rude' });
-  expect([de, es].map((r) => r.options.map((o) => o.kind).sort().join())).toEqual(['offTopic,register,right,rude', 'offTopic,register,right,rude']);
+  expect(checkParley(es, es.options.findIndex((o) => o.kind === 'grammar'))).toMatchObject({ tag: 'grammar' });
+  // The familiar slip, the grammar slip and both together.
+  expect([de, es].map((r) => r.options.map((o) => o.kind).sort().join())).toEqual(['grammar,register,register,right', 'grammar,register,register,right']);
 });
 
 test('the German slips name what is wrong, and the accusative praise follows the noun’s gender', () => {

@@ -77,9 +77,6 @@ const _deBargain = l7(
 const _esDe = l7(
   'After a quantity, Spanish needs de: un kilo de manzanas.|Después de una cantidad hace falta de: un kilo de manzanas.|Après une quantité, l’espagnol demande de : un kilo de manzanas.|Nach einer Menge braucht das Spanische de: un kilo de manzanas.|Dopo una quantità, lo spagnolo vuole de: un kilo de manzanas.|Depois de uma quantidade, o espanhol pede de: un kilo de manzanas.|西班牙语在数量后面要加 de：un kilo de manzanas。',
 );
-const _esPorFavor = l7(
-  'That sounds rude: say quiero …, por favor.|Eso suena grosero: di quiero …, por favor.|Ça sonne impoli : dis quiero …, por favor.|Das klingt unhöflich: Sag quiero …, por favor.|Suona scortese: di’ quiero …, por favor.|Isso soa grosseiro: diga quiero …, por favor.|这样听起来不礼貌：要说 quiero …, por favor。',
-);
 const _esNada = l7(
   'Sí means yes; to say “nothing else”, start with no: no, nada más.|Sí quiere decir que sí; para decir «nada más», empieza con no: no, nada más.|Sí veut dire oui ; pour dire «\u202Frien d’autre\u202F», commence par no : no, nada más.|Sí heißt ja; für „sonst nichts“ fang mit no an: no, nada más.|Sí vuol dire sì; per dire «nient’altro», comincia con no: no, nada más.|Sí quer dizer sim; para dizer “mais nada”, comece com no: no, nada más.|Sí 是“是”的意思；要说“不要别的了”，要用 no 开头：no, nada más。',
 );
@@ -100,6 +97,12 @@ const _esUsted = l7(
 );
 const _esNoArticle = l7(
   'After un kilo de, no article: un kilo de manzanas.|Después de un kilo de, sin artículo: un kilo de manzanas.|Après un kilo de, pas d’article : un kilo de manzanas.|Nach un kilo de kein Artikel: un kilo de manzanas.|Dopo un kilo de, niente articolo: un kilo de manzanas.|Depois de un kilo de, sem artigo: un kilo de manzanas.|un kilo de 后面不加冠词：un kilo de manzanas。',
+);
+const _esUnDescuento = l7(
+  'Descuento is masculine: un descuento.|Descuento es masculino: un descuento.|Descuento est masculin : un descuento.|Descuento ist maskulin: un descuento.|Descuento è maschile: un descuento.|Descuento é masculino: un descuento.|descuento 是阳性词：un descuento。',
+);
+const _deBilliger = l7(
+  '“Cheaper” just adds -er: billiger, not billig or mehr billiger.|«Más barato» solo lleva -er: billiger, no billig ni mehr billiger.|«\u202FMoins cher\u202F» prend juste -er : billiger, pas billig ni mehr billiger.|Der Komparativ hängt nur -er an: billiger, nicht billig oder mehr billiger.|«Più economico» prende solo -er: billiger, non billig né mehr billiger.|“Mais barato” só leva -er: billiger, não billig nem mehr billiger.|“更便宜”只加 -er：billiger，不是 billig，也不是 mehr billiger。',
 );
 const _esBargain = l7(
   'Polite bargaining: it is a little expensive; could you give me a discount?|Regatear con educación: es un poco caro; ¿me hace un descuento?|Marchander poliment : c’est un peu cher ; vous me faites une remise ?|Höflich handeln: Es ist ein bisschen teuer. Bekomme ich einen Rabatt?|Contrattare con garbo: è un po’ caro; mi fa uno sconto?|Pechinchar com educação: está um pouco caro; pode me dar um desconto?|有礼貌地讲价：有点儿贵，可以便宜一点儿吗？',
@@ -197,8 +200,10 @@ const _rows = {
 /** The tasks each lesson offers at a level. */
 export const marketTasks = (lang: keyof typeof _rows, level: number): string[] => tasksAt(_rows[lang], level);
 
-// Review: bargaining slips: du (machst du …?) or tú (¿me haces …?) to an adult stall-keeper is too familiar, as are Alter
-//   and tío; calling the price Wucher or un robo is rude.
+// Review: bargaining slips: du (machst du …?) or tú (¿me haces …?) to an adult stall-keeper is too familiar, as is tío;
+//   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento).
+// Each bargain offers the familiar slip, the grammar slip and both together, so every reply differs from two others
+// in one place and none stands at the centre.
 /** One slip of each kind, drawn so that the right reply's length tells nothing. */
 function _slipsByLength(rng: RandomSource, right: string, kinds: readonly (readonly Slip[])[]): Slip[] {
   return oneOfEachByLength(rng, [...right].length, kinds, (slip) => [...slip.text].length);
@@ -238,7 +243,7 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       ], l7(`${said}.|${said}.|${said}.|${said}.|${said}.|${said}.|${said}。`));
     }
     case 'two':
-      return reply(`two:${item}`, _zhWantSay, `我要两${measure}${item}。`, [grammar(`我要二${measure}${item}。`, _zhLiang), offTopic('我很好。')], _zhLiang);
+      return reply(`two:${item}`, _zhWantSay, `我要两${measure}${item}。`, [grammar(`我要二${measure}${item}。`, _zhLiang), grammar(`我要二${item}。`, _zhLiang)], _zhLiang);
     case 'measure': {
       const n = 3 + rng.nextInt(3);
       return reply(`measure:${item}:${n}`, _zhWantSay, `我要${zhNumber(n)}${measure}${item}。`, [
@@ -247,15 +252,16 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       ], measureWhy);
     }
     case 'ask':
-      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), offTopic('北京在哪儿？')], _zhDuoshao);
+      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), grammar('多少钱吗？', _zhDuoshao)], _zhDuoshao);
     case 'jin': {
       const g = pick(rng, _zhWeighed);
-      return reply(`jin:${g}`, new Say('你要多少？', mHowMuch, 'Nǐ yào duōshao?'), `我要一斤${g}。`, [grammar(`我要一个斤${g}。`, _zhJin), offTopic('我七点起床。')], _zhJin);
+      return reply(`jin:${g}`, new Say('你要多少？', mHowMuch, 'Nǐ yào duōshao?'), `我要一斤${g}。`, [grammar(`我要一个斤${g}。`, _zhJin), grammar(`我要一斤个${g}。`, _zhJin)], _zhJin);
     }
     case 'ayi': {
       const n = 3 + rng.nextInt(3);
       return polite(`ayi:${item}:${n}`, new Say('你好，小朋友！', mKid, 'Nǐ hǎo, xiǎo péngyou!'), `阿姨好！我要${zhNumber(n)}${measure}${item}。`, [
-        rude(`喂！给我${item}！`, _zhAyi),
+        // Shouting 喂 comes with the wrong measure word too, so the measure slip, not the right reply, is the centre.
+        rude(`喂！我要${zhNumber(n)}${wrong}${item}。`, _zhAyi),
         grammar(`阿姨好！我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
       ], _zhAyi);
     }
@@ -290,7 +296,7 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
         rude(`Gib mir sofort einen Kilo ${fruit}!`, _deBitte),
       ]);
     case 'more':
-      return reply('more', new Say('Sonst noch etwas?', mMore), 'Nein, danke. Das ist alles.', [grammar('Nein, danke. Das ist alle.', _deAlles), offTopic('Ich bin zwölf.')]);
+      return reply('more', new Say('Sonst noch etwas?', mMore), 'Nein, danke. Das ist alles.', [grammar('Nein, danke. Das ist alle.', _deAlles), grammar('Ja, danke. Das ist alle.', _deAlles)]);
     case 'ask':
       return reply(`ask:${fruit}`, new Say(`Bitte schön, deine ${fruit}.`, fillL(mHereYouAre, { x: name })), 'Was kostet das?', [
         grammar('Was kostest das?', _deKostet),
@@ -318,9 +324,9 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
       const right = 'Das ist ein bisschen teuer. Geht es billiger?';
       return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
-        [register('Das ist ein bisschen teuer. Machst du es billiger?', _deDuBargain), register('Zu teuer, Alter. Machst du’s billiger?', _deDuBargain)],
-        [rude('Das ist ja Wucher! Spinnen Sie?', _deBargain), rude('Das ist ja Wucher! Wollen Sie mich übers Ohr hauen?', _deBargain)],
-        [offTopic('Wo ist der Leuchtturm?'), offTopic('Wie komme ich von hier zum großen Dom in Köln?')],
+        [register('Das ist ein bisschen teuer. Machst du es billiger?', _deDuBargain)],
+        [grammar('Das ist ein bisschen teuer. Geht es billig?', _deBilliger), grammar('Das ist ein bisschen teuer. Geht es mehr billiger?', _deBilliger)],
+        [register('Das ist ein bisschen teuer. Machst du es billig?', _deDuBargain), register('Das ist ein bisschen teuer. Machst du es mehr billiger?', _deDuBargain)],
       ]), _deBargain);
     }
     default: {
@@ -340,34 +346,36 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
   switch (task) {
     case 'want':
       return reply(`want:${fruit}`, new Say('¡Hola! ¿Qué quieres?', mWant), `Quiero un kilo de ${fruit}, por favor.`, [
+        // Two slips and both together, so every reply differs from two others in one place.
         grammar(`Quiero un kilo ${fruit}, por favor.`, _esDe),
-        rude(`¡Dame ${fruit}!`, _esPorFavor),
-        offTopic('Me llamo Nerea.'),
+        grammar(`Quiero una kilo de ${fruit}, por favor.`, _esMedio),
+        grammar(`Quiero una kilo ${fruit}, por favor.`, _esDe),
       ]);
     case 'more':
-      return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, nada más, gracias.', _esNada), offTopic('Tengo once años.')]);
+      return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, nada más, gracias.', _esNada), offTopic('Nada más no, gracias.', _esNada)]);
     case 'ask':
       return reply(`ask:${fruit}`, new Say(`Aquí tienes ${the} ${fruit}.`, fillL(mHereYouAre, { x: name })), '¿Cuánto cuestan?', [
-        grammar(`¿Cuánto cuesta ${the} ${fruit}?`, _esCuestan),
-        offTopic('¿Dónde está el faro?'),
+        grammar('¿Cuánto cuesta?', _esCuestan),
+        grammar('¿Cuánto cuestas?', _esCuestan),
       ]);
     case 'half': {
       // The line names only the fruit's gender, so the key does too: a set never asks the same twice.
       const ask = feminine ? 'cuántas' : 'cuántos';
-      return reply(`half:${ask}`, new Say(`¿${_capitalised(ask)} quieres?`, mHowMany(`¿${_capitalised(ask)} quieres?`)), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), offTopic('Me gusta el azul.')]);
+      return reply(`half:${ask}`, new Say(`¿${_capitalised(ask)} quieres?`, mHowMany(`¿${_capitalised(ask)} quieres?`)), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), grammar('Medio kilos, por favor.', _esMedio)]);
     }
     case 'usted':
       return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, [
-        register(`Ponme un kilo de ${fruit}, tío.`, _esUsted),
-        grammar(`Quisiera un kilo de las ${fruit}, por favor.`, _esNoArticle),
+        // The casual reply makes the article slip too, so the slip, not the right reply, is the centre of the three.
+        register(`Ponme un kilo de ${the} ${fruit}, tío.`, _esUsted),
+        grammar(`Quisiera un kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
       ]);
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
       const right = 'Es un poco caro. ¿Me hace un descuento?';
       return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
-        [register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain), register('Es caro, tío. ¿Me haces descuento?', _esTuBargain)],
-        [rude('¡Eso es un robo! ¿Está usted loco?', _esBargain), rude('¡Eso es un robo! ¿Me toma usted por tonto o qué?', _esBargain)],
-        [offTopic('¿Dónde está el faro?'), offTopic('¿Dónde está el faro que hay cerca del puerto?')],
+        [register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain)],
+        [grammar('Es un poco caro. ¿Me hace una descuento?', _esUnDescuento)],
+        [register('Es un poco caro. ¿Me haces una descuento?', _esTuBargain)],
       ]), _esBargain);
     }
     default: {
