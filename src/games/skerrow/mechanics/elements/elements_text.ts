@@ -32,7 +32,8 @@ export class ElementsText {
     return tr(`Which element reacts most like ${name} (${symbol})?`, { es: `¿Qué elemento reacciona más parecido al ${name} (${symbol})?`, fr: `Quel élément réagit le plus comme l’élément ${name} (${symbol}) ?`, de: `Welches Element reagiert am ähnlichsten wie ${name} (${symbol})?`, it: `Quale elemento reagisce più come l’elemento ${name} (${symbol})?`, pt: `Qual elemento reage de forma mais parecida com o ${name} (${symbol})?`, zh: `哪种元素的化学性质和${name}（${symbol}）最像？` });
   }
   static metal(name: string, symbol: string): string {
-    return tr(`Is ${name} (${symbol}) a metal, a metalloid or a non-metal?`, { es: `¿El ${name} (${symbol}) es un metal, un metaloide o un no metal?`, fr: `L’élément ${name} (${symbol}) est-il un métal, un métalloïde ou un non-métal ?`, de: `Ist ${name} (${symbol}) ein Metall, ein Halbmetall oder ein Nichtmetall?`, it: `L’elemento ${name} (${symbol}) è un metallo, un metalloide o un non metallo?`, pt: `O ${name} (${symbol}) é um metal, um semimetal ou um não metal?`, zh: `${name}（${symbol}）是金属、类金属还是非金属？` });
+    // The kinds stay off the prompt: listed there, the one spelt with two of its words ("non-metal") echoes it most.
+    return tr(`Which kind of element is ${name} (${symbol})?`, { es: `¿Qué tipo de elemento es el ${name} (${symbol})?`, fr: `De quel type est l’élément ${name} (${symbol}) ?`, de: `Zu welcher Art von Elementen gehört ${name} (${symbol})?`, it: `Di che tipo è l’elemento ${name} (${symbol})?`, pt: `Que tipo de elemento é o ${name} (${symbol})?`, zh: `${name}（${symbol}）属于哪种元素？` });
   }
 
   static atomPraise(protons: number, neutrons: number, electrons: number): string {
