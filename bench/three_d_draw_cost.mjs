@@ -2,8 +2,8 @@
 // headless Chromium with `--use-angle=swiftshader` (flags after the file's name replace it, `default` for none): the
 // frame's triangle list (prepared on the page as the drawing worker prepares it, the camera where the orbiting view left it)
 // drawn by the renderer's own draw at 1280x800 in a context made as the worker's, and drawn again with one part of
-// its cost taken away, and without the triangles no pixel shows (which the drawing worker leaves out where it draws
-// without multisampling), the ways taking turns, each timed to the end of the GPU's work (ROUNDS a way, 60 unless set).
+// its cost taken away, and without the triangles no pixel shows (which a context that does not multisample never
+// paints), the ways taking turns, each timed to the end of the GPU's work (ROUNDS a way, 60 unless set).
 // Prints each way's median and the split: fixed (clear, read-back, hand-over), vertices (upload, vertices,
 // clipping), rasterising (the rest), and the part of it that scales with the pixels filled (from the quarter-area
 // draw). Not a benchmark itself (run.mjs runs only *.bench.* files): `node bench/three_d_draw_cost.mjs`.

@@ -4,16 +4,16 @@
 // the end of the GPU's work (a pixel read back), the ways taking turns. For bench/three_d_draw_cost.mjs.
 import { drawsInSoftware, GlDraw, glAttributes } from '../three_d/gl_renderer';
 import { triangleWords } from '../three_d/depth_sort';
-import { HiddenTriangles } from '../three_d/hidden_triangles';
+import { HiddenTriangles } from './hidden_triangles';
 import type { Scene3 } from '../three_d/scene3';
 import { SceneRenderer } from '../three_d/scene_renderer';
 
 /** Median GPU milliseconds a draw, each way: the frame as drawn, and the same list drawn so that one part of its cost goes. */
 export interface DrawCosts {
   triangles: number;
-  /** Of them, those no pixel shows, which the drawing worker leaves out where it draws without multisampling. */
+  /** Of them, those no pixel of a picture drawn without multisampling shows. */
   hidden: number;
-  /** The whole list, as the view drew it before the worker left out hidden triangles. */
+  /** The whole list, as the view draws it. */
   frame: number;
   /** The list without its hidden triangles. */
   withoutHidden: number;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DepthSort } from './depth_sort';
-import { FrameWork, framesUnlooked, type FrameNodes, type SentMesh } from './frame_work';
-import { HiddenTriangles } from './hidden_triangles';
+import { FrameWork, type FrameNodes, type SentMesh } from './frame_work';
 import { Vec3 } from './math';
 import { Mesh } from './mesh';
 import { MeshWork } from './mesh_work';
@@ -60,32 +59,6 @@ describe("the drawing worker's side of a frame", () => {
     expect(forWorker.changed).toBe(false);
   });
 
-  it('leaves out, where asked, the triangles a nearer opaque node hides, and keeps them otherwise', () => {
-    // Off centre, so that the box face's diagonal does not run through pixel centres (which neither half is sure to cover).
-    const scene = new Scene3(new Camera3(50, 0, { position: new Vec3(0.37, 0.21, 6), target: new Vec3(0.37, 0.21, 0) }));
-    scene.add(new Node3({ mesh: Mesh.sphere({ segments: 10, rings: 6 }), color: 0xffcc8844, position: new Vec3(0, 0, -2), scale: new Vec3(0.5, 0.5, 0.5) }));
-    scene.add(new Node3({ mesh: Mesh.box(), color: 0xff55aa33, scale: new Vec3(3, 3, 0.2) }));
-    const forWorker = new SceneRenderer();
-    forWorker.prepare(scene, 300, 200, true);
-    const nodes = forWorker.frameNodes;
-    const worker = new FrameWork();
-    worker.meshes(newMeshes(nodes, new Map()), []);
-    const numbers = () => structuredClone(nodes.numbers.subarray(0, nodes.length));
-    const all = worker.build(numbers(), new MeshWork(), new DepthSort());
-    const hide = { triangles: new HiddenTriangles(), width: 300, height: 200, pixelWidth: 600, pixelHeight: 400 };
-    // The box's front face (two triangles) hides the ball behind it.
-    expect(worker.build(numbers(), new MeshWork(), new DepthSort(), hide)).toBe(2);
-    expect(all).toBeGreaterThan(2);
-    expect(worker.build(numbers(), new MeshWork(), new DepthSort())).toBe(all);
-    // With a large ball beside the box, too few are hidden to pay for looking: the next frames are drawn whole, then looked at again.
-    scene.add(new Node3({ mesh: Mesh.sphere({ segments: 24, rings: 16 }), color: 0xff3366ee, position: new Vec3(2.5, 0, 0) }));
-    forWorker.prepare(scene, 300, 200, true);
-    worker.meshes(newMeshes(nodes, new Map()), []);
-    const counts = Array.from({ length: framesUnlooked + 1 }, () => worker.build(numbers(), new MeshWork(), new DepthSort(), hide));
-    const whole = worker.build(numbers(), new MeshWork(), new DepthSort());
-    expect(counts.map((count) => count < whole)).toEqual([true, ...Array<boolean>(framesUnlooked - 1).fill(false), true]);
-  });
-
   it('picks in a frame prepared for the worker as in one prepared on the page', () => {
     const scene = new Scene3(new Camera3(50, 0, { position: new Vec3(0, 0, 6), target: new Vec3(0, 0, 0) }));
     scene.add(new Node3({ mesh: Mesh.box(), tag: 'box', position: new Vec3(-1, 0, 0) }));
@@ -102,8 +75,7 @@ describe("the drawing worker's side of a frame", () => {
   });
 
   it("draws on the page, once the worker's context is lost, what it had left to the worker", () => {
-    // Off centre, so that the box face's diagonal does not run through pixel centres (which neither half is sure to cover).
-    const scene = new Scene3(new Camera3(50, 0, { position: new Vec3(0.37, 0.21, 6), target: new Vec3(0.37, 0.21, 0) }));
+    const scene = new Scene3(new Camera3(50, 0, { position: new Vec3(0, 0, 6), target: new Vec3(0, 0, 0) }));
     scene.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), color: 0xff8844cc }));
     const onPage = new SceneRenderer();
     const forWorker = new SceneRenderer();

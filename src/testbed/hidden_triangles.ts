@@ -1,8 +1,9 @@
 // Finds the triangles of a sorted frame that no pixel would show, for a context that does not
 // multisample: each pixel shows the last opaque triangle painted over its centre, so a triangle all
 // of whose pixels are covered by opaque triangles painted after it is painted for nothing. A GPU
-// drawing in software pays for every triangle it rasterises, and in a dense scene most are such.
-import { triangleWords } from './depth_sort';
+// drawing in software pays for every triangle it rasterises, and in a dense scene most are such;
+// bench/three_d_draw_cost.mjs measures what leaving them out would save it.
+import { triangleWords } from '../three_d/depth_sort';
 
 /**
  * How far inside a triangle, in device pixels, a pixel's centre must be to count as covered by it,
