@@ -495,7 +495,7 @@ async function answerAndGoOn(page, round) {
     );
 }
 
-test("every board's words let a child who cannot see it answer, and its question is in the tree once", async () => {
+test("every board's words let a child who cannot see it answer, its question is in the tree once, and no button is named by a bare sign", async () => {
   const page = await newPage(app.browser, { reducedMotion: 'reduce' });
   await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
   const beds = readdirSync(new URL('../src/games/skerrow/mechanics/', import.meta.url), { withFileTypes: true })
@@ -524,6 +524,9 @@ test("every board's words let a child who cannot see it answer, and its question
       const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
       const said = words.tree.split('\n').filter((line) => bare(line).includes(bare(words.question))).length;
       if (bare(words.question) !== '' && said !== (questionInPanel.has(bed) ? 2 : 1)) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
+      // A button a sign alone names ("+", an arrow) says not what it changes.
+      const bareNames = [...words.tree.matchAll(/button "((?:[^"\\]|\\.)*)"/g)].map((m) => m[1]).filter((name) => !/[\p{L}\p{N}]/u.test(name));
+      if (bareNames.length > 0) faults.push(`${bed} ${round.key}: buttons named only ${bareNames.join(', ')}`);
       const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : words.round.market ? 'market' : words.round.bars?.[0]?._label !== undefined ? 'percent' : words.round.lightAsk ? 'light' : words.round.constant !== undefined && words.round.task ? 'tiles' : words.round.rightId !== undefined && words.round.root ? 'key' : words.round.siteMap ? 'site' : words.round.view && words.round.marks ? 'chart' : bed.split('&')[0];
       const rule = words.round.kind === undefined && kind === 'ledger' ? undefined : mustSay[kind];
       if (rule !== undefined) {

@@ -35,8 +35,8 @@ describe('StepperSlider', () => {
     fireEvent.click(mid.minus);
     fireEvent.click(mid.plus);
     expect(mid.onChanged.mock.calls).toEqual([[-1], [1]]);
-    expect(mid.minus.getAttribute('aria-label')).toBe('Minus 1');
-    expect(mid.plus.getAttribute('aria-label')).toBe('+ 1');
+    // Named whole, by what they change.
+    expect([mid.minus, mid.plus].map((button) => button.getAttribute('aria-label'))).toEqual(['Lower x by 1', 'Raise x by 1']);
   });
 
   it('disables minus at min and plus at max, and shows a value outside the range clamped on the slider only', () => {
@@ -57,7 +57,7 @@ describe('StepperSlider', () => {
     expect(stepper(0, 0, 1, 2).slider.getAttribute('step')).toBe('1');
     cleanup();
     Lang.current = AppLang.it;
-    expect(stepper(0, 0, 1, 0.25).minus.getAttribute('aria-label')).toBe('Meno 0.25');
+    expect(stepper(0, 0, 1, 0.25).minus.getAttribute('aria-label')).toBe('Diminuisci x di 0.25');
   });
 
   it('falls back to the plain value when the format gives nothing', () => {

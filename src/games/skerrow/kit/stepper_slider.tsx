@@ -43,11 +43,12 @@ export function StepperSlider({ value, min, max, step, onChanged, format, label,
   const snap = (x: number) => _snap(x, min, max, step);
   const shown = (x: number) => format?.(x) || _plain(x);
   const divisions = Math.max(1, Math.round((max - min) / step));
+  const what = label === undefined ? null : mathPlain(label);
   return (
     <div data-key={dataKey} style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
       <StepButton
         icon="remove"
-        label={`${KitText.minus} ${_plain(step)}`}
+        label={KitText.stepDown(what, _plain(step))}
         dataKey="skerrow-stepper-minus"
         onTap={value > min ? () => onChanged(snap(value - step)) : undefined}
       />
@@ -78,7 +79,7 @@ export function StepperSlider({ value, min, max, step, onChanged, format, label,
       </div>
       <StepButton
         icon="add"
-        label={`+ ${_plain(step)}`}
+        label={KitText.stepUp(what, _plain(step))}
         dataKey="skerrow-stepper-plus"
         onTap={value < max ? () => onChanged(snap(value + step)) : undefined}
       />

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { ElementsGameState } from './elements_board';
 import type { ElementsRound } from './elements_round';
@@ -111,6 +112,18 @@ describe('the boards in words', () => {
     render(<>{board.controls()}</>);
     expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['H', 'O', 'C']);
     cleanup();
+    // Each of a row's buttons is named whole, by its element, in the child's language.
+    for (const [lang, names] of [
+      [AppLang.en, ['One fewer carbon', 'One more carbon']],
+      [AppLang.de, ['Kohlenstoff: eins weniger', 'Kohlenstoff: eins mehr']],
+      [AppLang.zh, ['少一个碳', '多一个碳']],
+    ] as const) {
+      Lang.current = lang;
+      render(<>{board.controls()}</>);
+      expect(['mol-minus-C', 'mol-plus-C'].map((key) => screen.getByTestId(key).getAttribute('aria-label'))).toEqual(names);
+      cleanup();
+    }
+    Lang.current = AppLang.en;
     expect((await play(bed.count)).state.sceneLabel()).toBe('A ball-and-stick model on the plinth, each atom by its symbol: C joined to O by a double bond; C joined to O by a double bond.');
   });
 

@@ -25,6 +25,7 @@ describe('the balance', () => {
     expect(state.tilt).toBeCloseTo(0.04, 9);
     expect(state.leftPan!.position.y).toBeLessThan(state.rightPan!.position.y);
     expect((screen.getByTestId('elements-k0-minus') as HTMLButtonElement).disabled).toBe(true);
+    expect(['elements-k2-minus', 'elements-k2-plus'].map((key) => screen.getByTestId(key).getAttribute('aria-label'))).toEqual(['One fewer H₂O', 'One more H₂O']);
     // Untouched dials are no answer yet; turned, Check counts the atoms that are off.
     expect((await game.check()).verdict).toMatchObject({ kind: 'notYet', text: 'Turn the dials to balance the equation first.' });
     expect((await game.check((s) => s.setCoefficient(2, 2))).verdict).toMatchObject({ kind: 'wrong', tag: 'not_balanced', text: 'Count the H atoms: 2 on the left, 4 on the right.' });
@@ -85,6 +86,7 @@ describe('the atom', () => {
     state.setCount('e', 26);
     panel(state);
     expect(text('elements-shells')).toBe('Shells: 2, 8, 14, 2');
+    expect(['elements-p-minus', 'elements-e-plus'].map((key) => screen.getByTestId(key).getAttribute('aria-label'))).toEqual(['One fewer proton', 'One more electron']);
     expect(state.atomNode.children.filter((n) => Math.abs(n.scale.x - 0.06) < 1e-9)).toHaveLength(26);
   });
 

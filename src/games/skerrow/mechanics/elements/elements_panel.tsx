@@ -2,9 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { css, type Argb } from '../../../../core/colour';
 import { Icon } from '../../../../core/icon';
 import { wText } from '../../../../core/theme';
+import { mathPlain } from '../../core/math_markup';
 import { MathText } from '../../core/math_text';
 import { ChoiceCards } from '../../kit/choice_cards';
-import { KitText } from '../../kit/kit_text';
 import { PadKeys } from '../../kit/number_entry';
 import { NumberPad } from '../../kit/number_pad';
 import type { ElementsGameState } from './elements_board';
@@ -20,8 +20,8 @@ const _column = { display: 'flex', flexDirection: 'column', alignItems: 'stretch
 const _row = (height: number) => ({ display: 'flex', alignItems: 'center', height }) as const;
 
 /** A compact minus or plus (circled unless another icon is given); disabled without `onTap`. */
-export function StepIcon({ plus, dataKey, onTap, icon, colour = _ink, size = 22, width = 34 }: { plus: boolean; dataKey: string; onTap?: () => void; icon?: string; colour?: Argb; size?: number; width?: number }) {
-  const label = plus ? '+' : KitText.minus;
+export function StepIcon({ plus, thing, dataKey, onTap, icon, colour = _ink, size = 22, width = 34 }: { plus: boolean; thing: string; dataKey: string; onTap?: () => void; icon?: string; colour?: Argb; size?: number; width?: number }) {
+  const label = plus ? ElementsPanelText.oneMore(thing) : ElementsPanelText.oneFewer(thing);
   return (
     <ButtonBase data-key={dataKey} aria-label={label} title={label} disabled={onTap === undefined} onClick={onTap} sx={{ width, height: 34, flex: 'none', borderRadius: '17px' }}>
       <Icon name={icon ?? (plus ? 'add_circle' : 'do_not_disturb_on')} size={size} color={colour} style={{ opacity: onTap === undefined ? 0.35 : 1 }} />
@@ -29,15 +29,15 @@ export function StepIcon({ plus, dataKey, onTap, icon, colour = _ink, size = 22,
   );
 }
 
-function Counter({ state, counter, label, colour, value }: { state: ElementsGameState; counter: 'p' | 'n' | 'e'; label: string; colour: Argb; value: number }) {
+function Counter({ state, counter, label, one, colour, value }: { state: ElementsGameState; counter: 'p' | 'n' | 'e'; label: string; one: string; colour: Argb; value: number }) {
   return (
     <div style={_row(44)}>
       <span style={{ width: 14, height: 14, borderRadius: 7, background: css(colour), flex: 'none' }} />
       <span style={{ width: 6 }} />
       <span style={{ ...wText(14, { weight: 600, color: _ink }), flex: 1, minWidth: 0 }}>{label}</span>
-      <StepIcon plus={false} dataKey={`elements-${counter}-minus`} onTap={value >= 1 ? () => state.setCount(counter, value - 1) : undefined} />
+      <StepIcon plus={false} thing={one} dataKey={`elements-${counter}-minus`} onTap={value >= 1 ? () => state.setCount(counter, value - 1) : undefined} />
       <span style={{ ...wText(18, { weight: 700, color: _gold }), width: 30, textAlign: 'center' }}>{value}</span>
-      <StepIcon plus dataKey={`elements-${counter}-plus`} onTap={() => state.setCount(counter, value + 1)} />
+      <StepIcon plus thing={one} dataKey={`elements-${counter}-plus`} onTap={() => state.setCount(counter, value + 1)} />
     </div>
   );
 }
@@ -52,9 +52,9 @@ function Coefficients({ state, round }: { state: ElementsGameState; round: Eleme
         return (
           <div key={i} style={_row(40)}>
             {i === equation.reactants.length ? <Icon name="arrow_forward" size={16} color={_mist} style={{ width: 16, marginRight: 2, flex: 'none' }} /> : <span style={{ width: 18, flex: 'none' }} />}
-            <StepIcon plus={false} dataKey={`elements-k${i}-minus`} onTap={c >= 2 ? () => state.setCoefficient(i, c - 1) : undefined} />
+            <StepIcon plus={false} thing={mathPlain(formulaMarkup(formula))} dataKey={`elements-k${i}-minus`} onTap={c >= 2 ? () => state.setCoefficient(i, c - 1) : undefined} />
             <span style={{ ...wText(18, { weight: 700, color: _gold }), width: 22, textAlign: 'center', flex: 'none' }}>{c}</span>
-            <StepIcon plus dataKey={`elements-k${i}-plus`} onTap={() => state.setCoefficient(i, c + 1)} />
+            <StepIcon plus thing={mathPlain(formulaMarkup(formula))} dataKey={`elements-k${i}-plus`} onTap={() => state.setCoefficient(i, c + 1)} />
             <span style={{ width: 4, flex: 'none' }} />
             <span title={ElementsPanelText.locked} style={{ flex: 1, minWidth: 0 }}>
               <MathText text={formulaMarkup(formula)} style={{ ...wText(17, { weight: 700 }), fontSize: 17, color: css(_ink) }} />
@@ -112,9 +112,9 @@ export function ElementsPanel({ state, round }: { state: ElementsGameState; roun
       const shells = shellsOf(state.electrons);
       return (
         <div style={_column}>
-          <Counter state={state} counter="p" label={ElementsPanelText.protons} colour={0xffd9534a} value={state.protons} />
-          <Counter state={state} counter="n" label={ElementsPanelText.neutrons} colour={0xffb8b4a8} value={state.neutrons} />
-          <Counter state={state} counter="e" label={ElementsPanelText.electrons} colour={0xff6fb7ff} value={state.electrons} />
+          <Counter state={state} counter="p" label={ElementsPanelText.protons} one={ElementsPanelText.proton} colour={0xffd9534a} value={state.protons} />
+          <Counter state={state} counter="n" label={ElementsPanelText.neutrons} one={ElementsPanelText.neutron} colour={0xffb8b4a8} value={state.neutrons} />
+          <Counter state={state} counter="e" label={ElementsPanelText.electrons} one={ElementsPanelText.electron} colour={0xff6fb7ff} value={state.electrons} />
           <div style={{ height: 4 }} />
           <div data-key="elements-shells" style={{ ...wText(14, { weight: 600, color: _mist }), textAlign: 'center', minHeight: 18 }}>
             {state.electrons > 0 ? ElementsPanelText.shells(shells.join(', ')) : ''}

@@ -19,6 +19,23 @@ export class ElementsPanelText {
   static get electrons(): string {
     return tr('electrons', { es: 'electrones', fr: 'électrons', de: 'Elektronen', it: 'elettroni', pt: 'elétrons', zh: '电子' });
   }
+  static get proton(): string {
+    return tr('proton', { es: 'protón', fr: 'proton', de: 'Proton', it: 'protone', pt: 'próton', zh: '质子' });
+  }
+  static get neutron(): string {
+    return tr('neutron', { es: 'neutrón', fr: 'neutron', de: 'Neutron', it: 'neutrone', pt: 'nêutron', zh: '中子' });
+  }
+  static get electron(): string {
+    return tr('electron', { es: 'electrón', fr: 'électron', de: 'Elektron', it: 'elettrone', pt: 'elétron', zh: '电子' });
+  }
+  // A stepper's buttons, named whole by what they count: a particle, an element or a formula. Those the boards count
+  // are masculine in Spanish, French and Portuguese; German and Italian put the thing first, so no article need agree.
+  static oneFewer(thing: string): string {
+    return tr(`One fewer ${thing}`, { es: `Un ${thing} menos`, fr: `Un ${thing} de moins`, de: `${thing}: eins weniger`, it: `${thing}: uno in meno`, pt: `Um ${thing} a menos`, zh: `少一个${thing}` });
+  }
+  static oneMore(thing: string): string {
+    return tr(`One more ${thing}`, { es: `Un ${thing} más`, fr: `Un ${thing} de plus`, de: `${thing}: eins mehr`, it: `${thing}: uno in più`, pt: `Um ${thing} a mais`, zh: `多一个${thing}` });
+  }
   static shells(list: string): string {
     return tr(`Shells: ${list}`, { es: `Capas: ${list}`, fr: `Couches : ${list}`, de: `Schalen: ${list}`, it: `Gusci: ${list}`, pt: `Camadas: ${list}`, zh: `电子层：${list}` });
   }

@@ -13,7 +13,7 @@ import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeMesh } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { StepIcon } from './elements_panel';
-import { atomColour, atomsIn, formulaMarkup } from './elements_model';
+import { atomColour, atomsIn, elementOf, formulaMarkup } from './elements_model';
 import { builtFormula, formulaOf, moleculeModel } from './molecule_model';
 import { ElementBoardsText } from './element_boards_text';
 import { MoleculeRound } from './molecule_round';
@@ -139,14 +139,15 @@ export class MoleculeBoard extends ModeChoice<number>()(SkerrowModeBoard) {
         <div style={{ height: 6 }} />
         {round.palette.map((symbol) => {
           const n = this.counts.get(symbol) ?? 0;
+          const name = elementOf(symbol).name.now;
           return (
             <div key={symbol} role="group" aria-label={symbol} style={{ display: 'flex', alignItems: 'center', marginBottom: 4 }}>
               <span style={{ width: 22, height: 22, boxSizing: 'border-box', borderRadius: 11, background: css(atomColour(symbol)), border: `1px solid ${css(0xffddd0b6)}`, flex: 'none' }} />
               <span style={{ width: 6 }} />
               <span style={{ ...wText(17, { weight: 700, color: _ink }), flex: 1, minWidth: 0 }}>{symbol}</span>
-              <StepIcon plus={false} dataKey={`mol-minus-${symbol}`} icon="remove" width={40} colour={_gold} size={20} onTap={!off && n >= 1 ? () => this._set(symbol, n - 1) : undefined} />
+              <StepIcon plus={false} thing={name} dataKey={`mol-minus-${symbol}`} icon="remove" width={40} colour={_gold} size={20} onTap={!off && n >= 1 ? () => this._set(symbol, n - 1) : undefined} />
               <span style={{ ...wText(18, { weight: 700, color: _gold }), width: 28, textAlign: 'center' }}>{n}</span>
-              <StepIcon plus dataKey={`mol-plus-${symbol}`} icon="add" width={40} colour={_gold} size={20} onTap={!off && n <= 5 ? () => this._set(symbol, n + 1) : undefined} />
+              <StepIcon plus thing={name} dataKey={`mol-plus-${symbol}`} icon="add" width={40} colour={_gold} size={20} onTap={!off && n <= 5 ? () => this._set(symbol, n + 1) : undefined} />
             </div>
           );
         })}

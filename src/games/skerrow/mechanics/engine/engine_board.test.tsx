@@ -217,6 +217,7 @@ describe('building a rule', () => {
     const view = render(<>{state.controls()}</>);
     expect(screen.getByText('Your machine (tap a cog to take it out):')).toBeTruthy();
     expect(screen.getByTestId('engine-slot-0').textContent).toBe('1');
+    expect(screen.getByTestId('engine-slot-0').getAttribute('aria-label')).toBe('Place 1, empty');
     fireEvent.click(screen.getByTestId('skerrow-choice-1'));
     expect(state.chosen).toEqual([tray[1], null]);
     expect(xs(state.cogNodes)).toEqual([-1.525]);
@@ -263,6 +264,8 @@ describe('building a rule', () => {
     ]);
     view.rerender(<>{state.controls()}</>);
     expect(screen.getByTestId('engine-slot-1').textContent).toBe('+ 1');
+    // Named whole: the place, and its cog with what a tap does, or that it is empty.
+    expect(['engine-slot-0', 'engine-slot-1'].map((key) => screen.getByTestId(key).getAttribute('aria-label'))).toEqual([expect.stringMatching(/, place 1: take it out$/), '+ 1, place 2: take it out']);
   });
 
   test('Check: nothing set, a rule that fails some rows, then the rule; once solved the slots stay as they are', async () => {

@@ -78,7 +78,7 @@ function Slot({ index, label, onTap }: { index: number; label: string | null; on
   return (
     <ButtonBase
       data-key={`engine-slot-${index}`}
-      aria-label={label === null ? String(index + 1) : mathPlain(label)}
+      aria-label={EngineText.slot(index + 1, label === null ? null : mathPlain(label))}
       onClick={onTap}
       sx={{
         flex: 1,

@@ -294,6 +294,13 @@ export class EngineText {
     });
   }
 
+  /** A place of the child's machine, named whole: its number, and the cog in it with what a tap does, or that it is empty. */
+  static slot(n: number, cog: string | null): string {
+    return cog === null
+      ? tr(`Place ${n}, empty`, { es: `Hueco ${n}, vacío`, fr: `Place ${n}, vide`, de: `Platz ${n}, leer`, it: `Posto ${n}, vuoto`, pt: `Espaço ${n}, vazio`, zh: `第 ${n} 格，空着` })
+      : tr(`${cog}, place ${n}: take it out`, { es: `${cog}, hueco ${n}: sacarlo`, fr: `${cog}, place ${n} : l’enlever`, de: `${cog}, Platz ${n}: herausnehmen`, it: `${cog}, posto ${n}: toglilo`, pt: `${cog}, espaço ${n}: tirar`, zh: `${cog}，第 ${n} 格：取出` });
+  }
+
   static get cogsHeading(): string {
     return tr('Cogs:', { es: 'Engranajes:', fr: 'Engrenages :', de: 'Zahnräder:', it: 'Ingranaggi:', pt: 'Engrenagens:', zh: '齿轮：' });
   }
