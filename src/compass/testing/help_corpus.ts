@@ -35,6 +35,7 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_7: 'seventh',
   after_8: 'eighth',
   after_9: 'ninth',
+  after_10: 'tenth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
