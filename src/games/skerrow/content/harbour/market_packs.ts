@@ -344,13 +344,16 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
   const reply = _reply(AppLang.es, esMarketOutcomes, level, 29);
   const polite = _reply(AppLang.es, esMarketOutcomes, level, 31);
   switch (task) {
-    case 'want':
-      return reply(`want:${fruit}`, new Say('¡Hola! ¿Qué quieres?', mWant), `Quiero un kilo de ${fruit}, por favor.`, [
-        // Two slips and both together, so every reply differs from two others in one place.
-        grammar(`Quiero un kilo ${fruit}, por favor.`, _esDe),
-        grammar(`Quiero una kilo de ${fruit}, por favor.`, _esMedio),
-        grammar(`Quiero una kilo ${fruit}, por favor.`, _esDe),
-      ]);
+    case 'want': {
+      // Two slips and both together, so every reply differs from two others in one place; the slip after kilo drops
+      // de or adds the article, drawn so that the right reply's length tells nothing.
+      const right = `Quiero un kilo de ${fruit}, por favor.`;
+      return reply(`want:${fruit}`, new Say('¡Hola! ¿Qué quieres?', mWant), right, _slipsByLength(rng, right, [
+        [grammar(`Quiero un kilo ${fruit}, por favor.`, _esDe), grammar(`Quiero un kilo de ${the} ${fruit}, por favor.`, _esNoArticle)],
+        [grammar(`Quiero una kilo de ${fruit}, por favor.`, _esMedio)],
+        [grammar(`Quiero una kilo ${fruit}, por favor.`, _esDe), grammar(`Quiero una kilo de ${the} ${fruit}, por favor.`, _esNoArticle)],
+      ]));
+    }
     case 'more':
       return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, nada más, gracias.', _esNada), offTopic('Nada más no, gracias.', _esNada)]);
     case 'ask':
@@ -374,8 +377,8 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       const right = 'Es un poco caro. ¿Me hace un descuento?';
       return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
         [register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain)],
-        [grammar('Es un poco caro. ¿Me hace una descuento?', _esUnDescuento)],
-        [register('Es un poco caro. ¿Me haces una descuento?', _esTuBargain)],
+        [grammar('Es un poco caro. ¿Me hace una descuento?', _esUnDescuento), grammar('Es un poco caro. ¿Me hace descuento?', _esUnDescuento)],
+        [register('Es un poco caro. ¿Me haces una descuento?', _esTuBargain), register('Es un poco caro. ¿Me haces descuento?', _esTuBargain)],
       ]), _esBargain);
     }
     default: {
