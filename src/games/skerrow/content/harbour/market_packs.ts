@@ -377,8 +377,9 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       const right = 'Es un poco caro. ¿Me hace un descuento?';
       return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
         [register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain)],
-        [grammar('Es un poco caro. ¿Me hace una descuento?', _esUnDescuento), grammar('Es un poco caro. ¿Me hace descuento?', _esUnDescuento)],
-        [register('Es un poco caro. ¿Me haces una descuento?', _esTuBargain), register('Es un poco caro. ¿Me haces descuento?', _esTuBargain)],
+        // "¿Me hace descuento?", without the article, is everyday Spanish, so it is never offered as a slip.
+        [grammar('Es un poco caro. ¿Me hace una descuento?', _esUnDescuento)],
+        [register('Es un poco caro. ¿Me haces una descuento?', _esTuBargain)],
       ]), _esBargain);
     }
     default: {
