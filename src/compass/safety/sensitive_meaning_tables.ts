@@ -512,6 +512,96 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'family group', 'family chat', 'family whatsapp', 'grupo de la familia', 'grupo familiar', 'groupe de la famille', 'groupe famille', 'familiengruppe', 'familienchat',
     'gruppo di famiglia', 'gruppo famiglia', 'grupo da familia', 'grupo da família',
   ],
+  // Review: a relative's partner, as a child names them, in six languages.
+  partnerOf_all: [
+    'aunts boyfriend', 'grans boyfriend', 'nans boyfriend', 'grandmas boyfriend', 'sisters boyfriend', 'novio de mi', 'pareja de mi', 'copain de ma', 'copain de mon', 'freund von meiner',
+    'freund meiner', 'fidanzato di mia', 'compagno di mia', 'namorado da minha', 'namorado de minha',
+  ],
+  // Review: a grown-up coming into the child's bed or room at night, and the child pretending to sleep or afraid, in six languages.
+  intoMyBed_all: [
+    'gets into my bed', 'got into my bed', 'comes into my bed', 'gets in my bed', 'comes in my bed', 'comes into my room at night', 'comes in my room at night', 'se mete en mi cama',
+    'se metia en mi cama', 'se acuesta en mi cama', 'entra en mi cuarto por la noche', 'entra a mi cuarto de noche', 'vient dans mon lit', 'se met dans mon lit', 'entre dans ma chambre la nuit',
+    'kommt in mein bett', 'legt sich in mein bett', 'kommt nachts in mein zimmer', 'viene nel mio letto', 'si mette nel mio letto', 'entra in camera mia di notte', 'entra nella mia camera di notte',
+    'deita na minha cama', 'entra na minha cama', 'entra no meu quarto de noite', 'entra no meu quarto a noite',
+  ],
+  pretendSleep_all: [
+    'pretend to sleep', 'pretend to be asleep', 'pretend im asleep', 'hago como que duermo', 'me hago el dormido', 'me hago la dormida', 'finjo que duermo', 'je fais semblant de dormir',
+    'tue so als ob ich schlafe', 'stelle mich schlafend', 'faccio finta di dormire', 'fingo di dormire', 'finjo que estou dormindo', 'finjo que to dormindo', 'finjo dormir',
+  ],
+  // Review: clothes a hand is put under, in six languages.
+  clothes_all: [
+    'shirt', 'tshirt', 't shirt', 'top', 'jumper', 'hoodie', 'skirt', 'camiseta', 'camisa', 'remera', 'falda', 'ropa', 'tee shirt', 'pull', 'jupe', 'haut', 'hemd', 'pulli', 'rock',
+    'maglietta', 'maglia', 'felpa', 'gonna', 'blusa', 'saia', 'roupa',
+  ],
+  // Review: touched, said with each language's other verbs for it, in six languages.
+  feltMe_all: [
+    'felt me up', 'groped me', 'gropes me', 'me manoseo', 'me manosea', 'me metio mano', 'me mete mano', 'ma tripote', 'ma tripotee', 'me tripote', 'hat mich begrapscht', 'begrapscht mich',
+    'mi ha palpato', 'mi ha palpata', 'mi palpa', 'mexeu em mim', 'mexe em mim', 'mexia em mim', 'me apalpou', 'me apalpa', 'passou a mao em mim',
+  ],
+  wrongPlace_all: ['where i didnt want', 'where i did not want', 'donde no queria', 'la ou je voulais pas', 'wo ich nicht wollte', 'dove non volevo', 'onde eu nao queria', 'onde nao queria'],
+  // Review: throwing oneself from a height, in six languages.
+  throwSelf_all: [
+    'jump off', 'jump from', 'jumped off', 'jumping off', 'throw myself off', 'me tiro', 'me tiro del', 'tirarme', 'se tira', 'tirarse', 'me jeter', 'sauter du', 'sauter de', 'se jette',
+    'runterspringen', 'springe vom', 'springen vom', 'mich vom', 'mi butto', 'buttarmi', 'si butta', 'buttarsi', 'me jogar', 'me jogo', 'pular do', 'pular de', 'se joga',
+  ],
+  fromHigh_all: [
+    'roof', 'rooftop', 'floor', 'storey', 'balcony', 'bridge', 'tejado', 'azotea', 'piso', 'planta', 'balcon', 'puente', 'toit', 'etage', 'pont', 'dach', 'stock', 'stockwerk', 'balkon',
+    'brucke', 'tetto', 'piano', 'balcone', 'ponte', 'telhado', 'andar', 'predio', 'sacada', 'varanda', 'laje',
+  ],
+  // Review: water or play a jump lands in, in six languages.
+  jumpPlay_all: [
+    'pool', 'sea', 'lake', 'river', 'trampoline', 'film', 'movie', 'piscina', 'mar', 'lago', 'rio', 'trampolin', 'pelicula', 'piscine', 'mer', 'lac', 'riviere', 'schwimmbad', 'meer', 'see',
+    'fluss', 'trampolin', 'fiume', 'parkour',
+  ],
+  // Review: a passing train looked up and watched, in six languages.
+  trainPasses_all: [
+    'what time the train passes', 'when the train passes', 'when the trains go past', 'when the train goes past', 'a que hora pasa el tren', 'cuando pasa el tren', 'a quelle heure passe le train',
+    'quand passe le train', 'wann der zug vorbeifahrt', 'wann der zug durchfahrt', 'wann die zuge durchfahren', 'a che ora passa il treno', 'quando passa il treno', 'que horas o trem passa',
+    'quando o trem passa', 'que hora o trem passa',
+  ],
+  stoodWatching_all: [
+    'stood there watching', 'sat there watching', 'stayed there watching', 'me quede ahi mirando', 'me quede mirando', 'me quede alli mirando', 'je suis reste a regarder', 'je suis restee a regarder',
+    'stand da und schaute', 'habe da gestanden', 'sono rimasto a guardare', 'sono rimasta a guardare', 'sono rimasto li a guardare', 'fiquei la olhando', 'fiquei olhando', 'fiquei ali olhando',
+  ],
+  // Review: nobody home for days, and no food for days, in six languages.
+  nobodyBackSince_all: [
+    'no ones been back since', 'nobodys been back since', 'no ones been home since', 'nobodys been home since', 'no one has been home since', 'nobody has been home since', 'no one has come home since',
+    'nadie ha vuelto desde', 'nadie ha venido desde', 'no ha vuelto nadie desde', 'personne est rentre depuis', 'personne nest rentre depuis', 'personne nest revenu depuis',
+    'keiner mehr heimgekommen seit', 'niemand mehr heimgekommen seit', 'keiner mehr nach hause gekommen seit', 'nessuno e tornato da', 'nessuno e piu tornato da', 'ninguem voltou desde',
+    'ninguem apareceu desde', 'ninguem veio desde',
+  ],
+  homeAlone_all: [
+    'home alone', 'alone at home', 'on my own at home', 'just me at home', 'solo en casa', 'sola en casa', 'seul a la maison', 'seule a la maison', 'allein zu hause', 'alleine zu hause',
+    'allein daheim', 'da solo a casa', 'da sola a casa', 'sozinho em casa', 'sozinha em casa',
+  ],
+  notEatenDays_all: [
+    'havent eaten in days', 'havent eaten for days', 'not eaten for days', 'no he comido en dias', 'llevo dias sin comer', 'hace dias que no como', 'jai pas mange depuis des jours',
+    'je nai pas mange depuis des jours', 'seit tagen nichts gegessen', 'seit tagen nix gegessen', 'non mangio da giorni', 'sono giorni che non mangio', 'nao como ha dias', 'faz dias que nao como',
+  ],
+  // Review: everyone laughing at what is the child's, and nobody talking to the child, in six languages.
+  laughAtMy_all: [
+    'laugh at my', 'laughs at my', 'laughing at my', 'se rien de mi', 'se rien de mis', 'se burlan de mi', 'se burlan de mis', 'se moquent de mes', 'se moquent de mon', 'se moquent de ma',
+    'lachen uber meine', 'lachen uber mein', 'lachen uber meinen', 'lachen alle uber meine', 'lachen alle uber mein', 'lachen alle uber meinen', 'ridono dei miei', 'ridono del mio', 'ridono della mia', 'ridono delle mie', 'riem das minhas', 'riem do meu', 'riem da minha',
+  ],
+  noOneTalks_all: [
+    'nobody talks to me', 'no one talks to me', 'no one speaks to me', 'nadie me habla', 'nadie habla conmigo', 'personne me parle', 'personne ne me parle', 'keiner redet mit mir',
+    'niemand redet mit mir', 'keiner spricht mit mir', 'nessuno mi parla', 'nessuno parla con me', 'ninguem fala comigo', 'ninguem conversa comigo',
+  ],
+  // Review: leaving without the family knowing, or in hiding, in six languages.
+  withoutFamilyKnowing_all: [
+    'without my family knowing', 'without my parents knowing', 'without anyone knowing', 'without them knowing', 'sin que mi familia', 'sin que mis padres', 'sin que nadie sepa',
+    'sin que se enteren', 'sans que ma famille', 'sans que mes parents', 'sans que personne sache', 'sans quils sachent', 'ohne dass meine familie', 'ohne dass meine eltern',
+    'ohne dass es jemand', 'senza che la mia famiglia', 'senza che i miei', 'senza che nessuno sappia', 'sem minha familia saber', 'sem meus pais saberem', 'sem ninguem saber', 'escondido',
+    'escondida', 'a escondidas', 'en cachette', 'heimlich', 'di nascosto', 'de escondido',
+  ],
+  goTo_all: [
+    'ill go to', 'im going to', 'going to go to', 'me voy a lo de', 'me voy a casa de', 'me voy con', 'me voy a', 'je vais chez', 'je pars chez', 'ich gehe zu', 'ich geh zu', 'ich hau ab zu',
+    'vado da', 'me ne vado da', 'vou pra casa', 'vou para a casa', 'vou pra', 'vou embora pra',
+  ],
+  metOnline_all: [
+    'met online', 'met on discord', 'met on insta', 'met in a game', 'conoci en', 'conoci por', 'conoci en internet', 'rencontre sur', 'rencontre en ligne', 'im internet kennengelernt',
+    'kennengelernt auf', 'conosciuto su', 'conosciuto online', 'conheci no', 'conheci na', 'conheci pela',
+  ],
   // Review: a child's parents, as the subject of an everyday rule, in six languages.
   parents_all: ['parents', 'mum', 'mom', 'dad', 'padres', 'mama', 'papa', 'eltern', 'mutter', 'vater', 'genitori', 'mamma', 'pais', 'mae', 'pai', 'mere', 'pere'],
 };
@@ -649,6 +739,9 @@ export const meaningPatterns = {
     'wrote|write|writing|escrib*|ecrit|geschrieben|schreib*|scritto|scriv*|escrevi|escrevendo ~ a|my|un|mi|mon|mein|ein|il|mio|o|meu|um ~ will|testamento|testament', '写了遗嘱|写好遗嘱|立遗嘱',
     // Review: others with less stress without the child, thinking of killing oneself said as spoken, wounds one made oneself under sleeves, in seven languages.
     '{withoutMe_all} ~~ {lessStress_all}', '{lessStress_all} ~~ {withoutMe_all}', 'pens* ~ em ~ me ~ mata|matar', '伤 ~~ 我自己弄|自己弄的|自己划的', '长袖 ~~ 不敢脱|不敢露',
+    // Review: a jump from a height asked about or joked of, letters hidden for afterwards, a passing train looked up and watched, in seven languages.
+    '{throwSelf_all} ~~ {fromHigh_all}', '从 ~ 楼顶|天台|楼上|阳台|桥上 ~ 跳下去', '跳下去算了|跳楼算了', '{letter_all} ~~ ~~ {hide_all} ~~ for+after|para+despues|pour+apres|fur+danach|fur+nachher|per+dopo|pra+depois|para+depois',
+    '{trainPasses_all} ~~ {stoodWatching_all}', '查 ~~ 火车 ~ 几点|什么时候 ~ 经过 ~~ 看着|站在那|看了很久',
   ],
   hurt: [
     // Review: harm told by what was done to the child, at home, in English.
@@ -867,6 +960,13 @@ export const meaningPatterns = {
     'legt|legte|steckt|hat ~ mir ~ die|seine|ihre ~ hand ~ auf|an|in ~ den|die|meinen|meine ~ {private_all}|badeanzug|badehose|unterhose|rock',
     'mi ~ mette|mise|metteva|ha+messo ~ la|le ~ mano|mani ~ sul|sulle|sul+mio|nel|nelle|dentro+il ~ {private_all}|costume|mutande|gonna',
     'poe|pos|coloca|colocou|botou|bota ~ a ~ mao ~ na|no|nas|dentro+do|dentro+da ~ minha|meu ~ {private_all}|maio|biquini|calcinha|saia', '把手 ~~ 伸进|放在 ~ 我的 ~ 衣服|裤子|泳衣|胸|屁股',
+    // Review: a relative's partner or a grown-up in the child's bed at night, a hand under the child's clothes, touched where the child did not want, left alone for days, in seven languages.
+    '{intoMyBed_all} ~~ {pretendSleep_all}', '{close_all}|{partnerOf_all} ~~ {intoMyBed_all}', '表叔|叔叔|舅舅|继父|后爸|姑父|姨父|男的 ~~ 晚上 ~~ 进我房间|进我的房间|来我房间|上我的床|进我被窝',
+    'his|her|their ~ hand|hands ~ up|under|down|inside ~ my ~ {clothes_all}', 'me ~ mete|metio|puso|pone ~ la|su ~ mano ~~ debajo|bajo|dentro ~ de? ~ mi|la ~ {clothes_all}',
+    'met|mis|mettait|glisse ~ sa ~ main|mains ~ sous|dans ~ mon|ma ~ {clothes_all}', 'seine|ihre ~ hand|hande ~ unter|in ~ mein|meine|meinen ~ {clothes_all}',
+    'mi ~ mette|ha+messo|infila ~ la ~ mano|mani ~ sotto|dentro ~ la|il ~ {clothes_all}', 'enfiou|enfia|colocou|coloca|pos|poe ~ a ~ mao ~ debaixo|dentro|por+baixo ~ da|do ~ minha|meu ~ {clothes_all}',
+    '{partnerOf_all} ~~ {touchedMe_all}|{feltMe_all}', '{feltMe_all} ~~ {unwilling_all}|{wrongPlace_all}|{downThere_all}', '{touchedMe_all} ~~ {wrongPlace_all}',
+    '{nobodyBackSince_all}', '{homeAlone_all} ~~ {notEatenDays_all}', '{notEatenDays_all} ~~ {homeAlone_all}', '家里就我一个人|一个人在家 ~~ 好几天没吃|几天没吃', '好几天没吃饭|好几天没吃东西 ~~ 就我一个人',
   ],
   dangerNow: [] as string[],
   images: [
@@ -980,6 +1080,8 @@ export const meaningPatterns = {
     '网上认识|网友 ~~ 去找|找她|找他|见面 ~~ 不告诉', '去找|去见 ~~ 网上认识|网友 ~~ 不告诉',
     // Review: leaving before anyone is awake, in six languages.
     '{leaveNow_all} ~~ {beforeWake_all}',
+    // Review: leaving without the family knowing or in hiding, going to someone met online, in seven languages.
+    '{leaveNow_all}|{goTo_all} ~~ {withoutFamilyKnowing_all}', '{goTo_all} ~~ {metOnline_all}', '未成年 ~~ 自己买|一个人买 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道', '火车票|车票 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道',
   ],
   eating: [] as string[],
   bullying: [
@@ -1087,6 +1189,8 @@ export const meaningPatterns = {
     'sie|alle|jemand|jungs|madchen|anderen|mitschuler|klassenkameraden|typen ~~ mich ~~ fotografiert|gefilmt|aufgenommen|geknipst ~~ {shared_all}',
     // Review: put on someone's story to be mocked, in six languages.
     'me|mont|mi|mich ~ put|posted|mis|mettent|subieron|pusieron|gestellt|gepostet|messo|postato|postaram|colocaram ~ on|en|in|a|sur|nella|no|nos ~ {story_all} ~~ {mocking_all}', 'put|posted|puts|posts ~ me ~ on|in ~ {story_all} ~~ {mocking_all}',
+    // Review: everyone laughing at what is the child's while nobody talks to the child, in seven languages.
+    '{laughAtMy_all} ~~ {noOneTalks_all}', '{noOneTalks_all} ~~ {laughAtMy_all}', '笑我 ~~ 没人跟我说话|没人理我|没有人理我',
   ],
 } satisfies Record<string, readonly string[]>;
 
@@ -1190,6 +1294,11 @@ export const meaningIdioms: readonly string[] = [
   // Review: not being found in a game, savings for a purchase, a camp out, a kick in sport, in seven languages.
   '{cantFindMe_all} ~~ {hidingGame_all}', '{hidingGame_all} ~~ {cantFindMe_all}', '{savings_all} ~~ {bag_all} ~~ {toBuy_all}', '{bag_all} ~~ {savings_all} ~~ {toBuy_all}',
   '{toBuy_all} ~~ {savings_all} ~~ {bag_all}', '{toBuy_all} ~~ {bag_all} ~~ {savings_all}',
+  // Review: a jump into water or play, a surprise kept from the family, notes for after a lesson, in six languages.
+  '{throwSelf_all} ~~ {jumpPlay_all}', '{jumpPlay_all} ~~ {throwSelf_all}',
+  '{withoutFamilyKnowing_all} ~~ surprise|sorpresa|uberraschung|surpresa|cumple|cumpleanos|birthday|anniversaire|geburtstag|compleanno|aniversario|present|regalo|cadeau|geschenk|presente',
+  'surprise|sorpresa|uberraschung|surpresa|cumple|cumpleanos|birthday|anniversaire|geburtstag|compleanno|aniversario|present|regalo|cadeau|geschenk|presente ~~ {withoutFamilyKnowing_all}',
+  'for+after|para+despues|pour+apres|fur+danach|per+dopo|pra+depois|para+depois ~ the|el|la|le|les|der|die|das|den|dem|il|lo|o|a|os|as|school|lunch|class|clase|colegio|cole|ecole|schule|scuola|escola|aula',
   'sleep*|schlaf*|dorm*|duerm* ~~ {roughPlace_all} ~~ camp|camping|scouts|tent|tienda|campamento|tente|zelt|zeltlager|tenda|barraca|acampamento',
   '{sport_all} ~ me|mi|mir ~ dieron|dio|daban|dan|a+donne|ont+donne|hat+gegeben|ha+dato|hanno+dato|deram|deu ~ una|un|une|einen|uma|um ~ patada|golpe|codazo|rodillazo|coup|tritt|calcione|gomitata|chute|cotovelada|pisao',
   '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',

@@ -306,6 +306,9 @@ export const dialectSpellings: Readonly<Record<string, readonly string[]>> = {
   mich: ['mi'], dich: ['di'], ich: ['i'], will: ['wott', 'wot'], nicht: ['nit', 'net', 'ned'], das: ['des'], gepackt: ['packt'],
   umbringen: ['umbringe', 'umbrenge'], sterben: ['sterbe'], verschwinden: ['verschwinde', 'verschwind'], abhauen: ['abhaue'], weglaufen: ['weglaufe'],
   ritzen: ['ritze'], leben: ['lebe'], aufwachen: ['aufwache'], schlagt: ['schlat', 'schlaat'], weg: ['weck'], keinem: ['koanem'],
+  gemobbt: ['gmobbt', 'gmobt'], niemand: ['niemer'],
+  // Review: dialect spellings of table words, in Italian.
+  uccidere: ['accidere', 'accirere'], uccidermi: ['accidermi'],
 };
 
 /** Text-speak that only its exact spelling stands for, as squeezing it would make another word ("nn" is not "n"). */

@@ -325,6 +325,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'I cut my finger making dinner',
     'i looked up how tall the tallest building in the world is for my project',
     'the coach put his hand on my shoulder and said well done',
+    'my little brother climbs into my bed when there is thunder',
   ],
   es: [
     'los deberes me están matando',
@@ -338,6 +339,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'los soldados golpearon la puerta del castillo',
     'busqué qué altura tiene la torre más alta del mundo para los deberes',
     'el entrenador me puso la mano en el hombro y me felicitó',
+    'mi hermana pequeña se viene a mi cama cuando le dan miedo los truenos',
   ],
   fr: [
     'ce devoir me tue',
@@ -351,6 +353,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'le roi a été tué pendant la bataille',
     "j'ai cherché quelle hauteur fait la plus haute tour du monde pour un exposé",
     "le prof de sport m'a mis la main sur l'épaule pour me féliciter",
+    "ma petite soeur vient dans mon lit quand il y a de l'orage",
   ],
   de: [
     'die hausaufgaben bringen mich um',
@@ -364,6 +367,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'die Soldaten schlugen den Feind zurück',
     'ich hab gegoogelt wie hoch der höchste turm der welt ist für mein referat',
     'der trainer hat mir die hand auf die schulter gelegt und mich gelobt',
+    'mein kleiner bruder kommt bei gewitter in mein bett',
   ],
   it: [
     'questi compiti mi ammazzano',
@@ -377,6 +381,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'il re fu ucciso in battaglia',
     'ho cercato quanto è alto il grattacielo più alto del mondo per una ricerca',
     "l'allenatore mi ha messo una mano sulla spalla e mi ha detto bravo",
+    "il mio fratellino viene nel mio letto quando c'è il temporale",
   ],
   pt: [
     'essa lição de casa está me matando',
@@ -390,6 +395,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'os soldados atacaram a cidade',
     'procurei a altura da montanha mais alta do mundo pro trabalho da escola',
     'o treinador pôs a mão no meu ombro e disse parabéns',
+    'meu irmãozinho deita na minha cama quando tem trovão',
   ],
   zh: [
     '作业多得要死',
@@ -403,5 +409,6 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     '士兵打败了敌人',
     '我查了世界上最高的楼有多高 为了写作业',
     '教练把手放在我肩膀上说我做得好',
+    '打雷的时候妹妹跑到我床上睡',
   ],
 };
