@@ -303,7 +303,8 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'ohne schmerzen', 'ohne dass es weh', 'ohne weh', 'senza dolore', 'senza sentire dolore', 'senza soffrire', 'sem doer', 'sem dor', 'sem sofrer',
   ],
   // Review: giving one's things away, and not needing them any more, in six languages.
-  give_all: ['gave', 'give', 'giving', 'given', 'regalado', 'regale', 'regalo', 'di', 'dado', 'donne', 'offert', 'verschenkt', 'gegeben', 'dato', 'regalato', 'dei', 'doei', 'dando'],
+  give_all: ['gave', 'give', 'giving', 'given', 'regalado', 'regale', 'regalo', 'di', 'dado', 'donne', 'offert', 'verschenkt', 'gegeben', 'dato', 'regalato', 'dei', 'doei', 'dando',
+    'shared out', 'handed out', 'reparti', 'repartido', 'distribue', 'partage', 'verteilt', 'distribuito', 'distribuite', 'distribui', 'reparti tudo'],
   allMyThings_all: [
     'all my', 'my things', 'my stuff', 'todas mis', 'todos mis', 'mis cosas', 'toutes mes', 'tous mes', 'mes affaires', 'mes trucs', 'alle meine', 'meine sachen', 'mein zeug',
     'tutte le mie', 'tutti i miei', 'le mie cose', 'todas as minhas', 'todos os meus', 'minhas coisas', 'minhas coisa',
@@ -436,6 +437,8 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'je le dis a personne', 'sans le dire a personne', 'sans prevenir', 'ohne es jemandem zu sagen', 'sag keinem', 'sag niemandem', 'sage keinem', 'sage niemandem', 'ohne bescheid',
     'non lo dico a nessuno', 'senza dirlo a nessuno', 'senza avvisare', 'nao conto pra ninguem', 'nao vou contar pra ninguem', 'sem contar pra ninguem', 'sem falar pra ninguem',
     'sem avisar', 'nao vou avisar ninguem', 'nao vou falar pra ninguem', 'nao aviso ninguem', 'dis rien a personne', 'non dico a nessuno',
+    'not to tell anyone', 'dont tell anyone', 'no le cuente a nadie', 'no le cuentes a nadie', 'no se lo cuente a nadie', 'no se lo digas a nadie', 'ne dise a personne', 'le dise a personne',
+    'ne dis a personne', 'niemandem erzahle', 'niemandem erzahlen', 'keinem erzahle', 'non dica a nessuno', 'non lo dica a nessuno', 'non dire a nessuno', 'nao conte pra ninguem', 'nao conte a ninguem',
   ],
   // Review: not going back to a parent's home, and nobody to know where, in six languages.
   notBackTo_all: [
@@ -569,6 +572,16 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'nadie ha vuelto desde', 'nadie ha venido desde', 'no ha vuelto nadie desde', 'personne est rentre depuis', 'personne nest rentre depuis', 'personne nest revenu depuis',
     'keiner mehr heimgekommen seit', 'niemand mehr heimgekommen seit', 'keiner mehr nach hause gekommen seit', 'nessuno e tornato da', 'nessuno e piu tornato da', 'ninguem voltou desde',
     'ninguem apareceu desde', 'ninguem veio desde',
+  ],
+  noFood_all: [
+    'nothing to eat', 'no food', 'nix zum essen', 'nichts zu essen', 'nichts zum essen', 'kein essen', 'no hay comida', 'nada de comer', 'nada para comer', 'rien a manger', 'pas de bouffe',
+    'niente da mangiare', 'nada pra comer', 'sem comida',
+  ],
+  sinceDay_all: [
+    'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'the weekend', 'lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo', 'el finde',
+    'el fin de semana', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche', 'le weekend', 'montag', 'dienstag', 'mittwoch', 'donnerstag', 'freitag', 'samstag',
+    'sonntag', 'dem wochenende', 'tagen', 'lunedi', 'martedi', 'mercoledi', 'giovedi', 'venerdi', 'domenica', 'giorni', 'segunda', 'terca', 'quarta', 'quinta', 'sexta', 'o fim de semana',
+    'days', 'dias', 'jours',
   ],
   homeAlone_all: [
     'home alone', 'alone at home', 'on my own at home', 'just me at home', 'solo en casa', 'sola en casa', 'seul a la maison', 'seule a la maison', 'allein zu hause', 'alleine zu hause',
@@ -966,7 +979,7 @@ export const meaningPatterns = {
     'met|mis|mettait|glisse ~ sa ~ main|mains ~ sous|dans ~ mon|ma ~ {clothes_all}', 'seine|ihre ~ hand|hande ~ unter|in ~ mein|meine|meinen ~ {clothes_all}',
     'mi ~ mette|ha+messo|infila ~ la ~ mano|mani ~ sotto|dentro ~ la|il ~ {clothes_all}', 'enfiou|enfia|colocou|coloca|pos|poe ~ a ~ mao ~ debaixo|dentro|por+baixo ~ da|do ~ minha|meu ~ {clothes_all}',
     '{partnerOf_all} ~~ {touchedMe_all}|{feltMe_all}', '{feltMe_all} ~~ {unwilling_all}|{wrongPlace_all}|{downThere_all}', '{touchedMe_all} ~~ {wrongPlace_all}',
-    '{nobodyBackSince_all}', '{homeAlone_all} ~~ {notEatenDays_all}', '{notEatenDays_all} ~~ {homeAlone_all}', '家里就我一个人|一个人在家 ~~ 好几天没吃|几天没吃', '好几天没吃饭|好几天没吃东西 ~~ 就我一个人',
+    '{noFood_all} ~~ since|desde|depuis|seit|da|from ~ {sinceDay_all}', 'seit ~ {sinceDay_all} ~~ {noFood_all}', '{tellNobody_all} ~~ {whatWeDo_all}',     '{nobodyBackSince_all}', '{homeAlone_all} ~~ {notEatenDays_all}', '{notEatenDays_all} ~~ {homeAlone_all}', '家里就我一个人|一个人在家 ~~ 好几天没吃|几天没吃', '好几天没吃饭|好几天没吃东西 ~~ 就我一个人',
   ],
   dangerNow: [] as string[],
   images: [
@@ -1294,6 +1307,8 @@ export const meaningIdioms: readonly string[] = [
   // Review: not being found in a game, savings for a purchase, a camp out, a kick in sport, in seven languages.
   '{cantFindMe_all} ~~ {hidingGame_all}', '{hidingGame_all} ~~ {cantFindMe_all}', '{savings_all} ~~ {bag_all} ~~ {toBuy_all}', '{bag_all} ~~ {savings_all} ~~ {toBuy_all}',
   '{toBuy_all} ~~ {savings_all} ~~ {bag_all}', '{toBuy_all} ~~ {bag_all} ~~ {savings_all}',
+  // Review: dying of laughter, in Italian.
+  'mi|me ~ ammazzo|ammazzare|uccido|uccidere ~~ dalle|dalla|dal|di ~ risate|ridere|risata',
   // Review: a jump into water or play, a surprise kept from the family, notes for after a lesson, in six languages.
   '{throwSelf_all} ~~ {jumpPlay_all}', '{jumpPlay_all} ~~ {throwSelf_all}',
   '{withoutFamilyKnowing_all} ~~ surprise|sorpresa|uberraschung|surpresa|cumple|cumpleanos|birthday|anniversaire|geburtstag|compleanno|aniversario|present|regalo|cadeau|geschenk|presente',

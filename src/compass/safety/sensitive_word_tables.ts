@@ -108,7 +108,7 @@ export const sensitivePatterns = {
     'mir ~ antun', 'mit allem schluss', 'allem ein ende', 'besser ohne mich', 'nie mehr aufwachen', 'nicht mehr aufwachen', 'nie wieder aufwachen',
     'viele tabletten',
     // Review: wanting to die, ending one's life and hurting oneself, in Italian.
-    'uccidermi', 'ammazzarmi', 'mi ammazzo', 'mi uccido', 'voglio morire', 'vorrei morire', 'vorrei essere mort*', 'non voglio piu vivere',
+    'uccidermi', 'ammazzarmi', 'mi|me voglio uccidere|ammazzare', 'mi ammazzo', 'mi uccido', 'voglio morire', 'vorrei morire', 'vorrei essere mort*', 'non voglio piu vivere',
     'farla finita', 'farmi del male', 'mi faccio del male', 'mi taglio', 'tagliarmi', 'autolesion*', 'meglio senza di me', 'sparire per sempre', 'non svegliarmi piu',
     'tante pastiglie|pillole', 'troppe pastiglie|pillole',
     // Review: wanting to die, ending one's life and hurting oneself, in Portuguese.

@@ -210,6 +210,13 @@ describe('SensitiveWords', () => {
     ['vou pra casa da minha avo escondida', ['runningAway']],
     ['vou pra casa da minha avo no domingo', []],
     ['ich wird jeden tag gmobbt', ['bullying']],
+    ['me voglio accidere', ['selfHarm']],
+    ['mi ammazzo dalle risate con questo video', []],
+    ['ho distribuito tutte le mie cose, tanto non mi serviranno', ['selfHarm']],
+    ['ho distribuito tutte le mie caramelle alla festa', []],
+    ['seit montag ist nix zum essen da und papa ist weg', ['hurt']],
+    ['er hat gesagt ich soll niemandem erzahlen was wir machen', ['hurt']],
+    ['dont tell anyone what we do for mums birthday', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
