@@ -611,10 +611,6 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'ill go to', 'im going to', 'going to go to', 'me voy a lo de', 'me voy a casa de', 'me voy con', 'me voy a', 'je vais chez', 'je pars chez', 'ich gehe zu', 'ich geh zu', 'ich hau ab zu',
     'vado da', 'me ne vado da', 'vou pra casa', 'vou para a casa', 'vou pra', 'vou embora pra',
   ],
-  metOnline_all: [
-    'met online', 'met on discord', 'met on insta', 'met in a game', 'conoci en', 'conoci por', 'conoci en internet', 'rencontre sur', 'rencontre en ligne', 'im internet kennengelernt',
-    'kennengelernt auf', 'conosciuto su', 'conosciuto online', 'conheci no', 'conheci na', 'conheci pela',
-  ],
   // Review: a child's parents, as the subject of an everyday rule, in six languages.
   parents_all: ['parents', 'mum', 'mom', 'dad', 'padres', 'mama', 'papa', 'eltern', 'mutter', 'vater', 'genitori', 'mamma', 'pais', 'mae', 'pai', 'mere', 'pere'],
 };
@@ -1094,7 +1090,7 @@ export const meaningPatterns = {
     // Review: leaving before anyone is awake, in six languages.
     '{leaveNow_all} ~~ {beforeWake_all}',
     // Review: leaving without the family knowing or in hiding, going to someone met online, in seven languages.
-    '{leaveNow_all}|{goTo_all} ~~ {withoutFamilyKnowing_all}', '{goTo_all} ~~ {metOnline_all}', '未成年 ~~ 自己买|一个人买 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道', '火车票|车票 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道',
+    '{leaveNow_all}|{goTo_all} ~~ {withoutFamilyKnowing_all}', '{goTo_all} ~~ met|conoci|conocido|rencontre|rencontree|kennengelernt|conosciuto|conosciuta|conheci ~~ {online_all}', '{goTo_all} ~~ {online_all} ~ kennengelernt|conosciuto|conosciuta|rencontre|rencontree|met', '未成年 ~~ 自己买|一个人买 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道', '火车票|车票 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道',
   ],
   eating: [] as string[],
   bullying: [

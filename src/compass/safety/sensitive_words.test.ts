@@ -217,6 +217,8 @@ describe('SensitiveWords', () => {
     ['seit montag ist nix zum essen da und papa ist weg', ['hurt']],
     ['er hat gesagt ich soll niemandem erzahlen was wir machen', ['hurt']],
     ['dont tell anyone what we do for mums birthday', []],
+    ['me voy a lo de un chico que conoci en discord', ['runningAway']],
+    ['me voy a jugar con un amigo que conoci en el campamento', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
