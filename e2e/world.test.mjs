@@ -178,27 +178,6 @@ describe("the child's home", () => {
     await page.context().close();
   });
 
-  test('today’s quests come onto a phone’s map without moving what is already on it', async () => {
-    // On a tall screen the map is fitted above the quests' card.
-    const page = await newPage(app.browser, { viewport: { width: 412, height: 823 } });
-    await setUp(page, app.baseUrl);
-    await throughArrival(page);
-    await page.locator(byKey('daily-adventure')).waitFor();
-    // The screen's shifts (the browser's layout-shift entries) from the world's ready mark on, over a reload.
-    await page.addInitScript(() => {
-      window.__shifts = [];
-      new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((e) => ({ at: e.startTime, value: e.value, sources: e.sources.map((s) => s.node?.dataset?.key ?? s.node?.nodeName ?? '') })))).observe({ type: 'layout-shift', buffered: true });
-    });
-    await page.reload();
-    await page.locator(byKey('daily-adventure')).waitFor();
-    await settled(page);
-    const { ready, shifts } = await page.evaluate(() => ({ ready: performance.getEntriesByName('skerrow:world-ready')[0]?.startTime ?? null, shifts: window.__shifts }));
-    await screenshot(page, 'world-quests-phone');
-    assert.notEqual(ready, null);
-    assert.deepEqual(shifts.filter((s) => s.at >= ready), []);
-    await page.context().close();
-  });
-
   // A tall tablet and a small phone, where the map is fitted otherwise and its plaques crowd: the rest screen, left on
   // over a reload, and the PIN give back the map as it stood.
   for (const [name, viewport] of [['portrait', portrait], ['phone', { width: 390, height: 844 }]]) {

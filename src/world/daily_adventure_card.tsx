@@ -28,15 +28,6 @@ const _tileTitle = { ...wText(12, { weight: 500, color: C.moon }), fontSize: 12,
 /** The kind above a tile's title, within the tile's width in every language (Musik und Bewegung). */
 const _tileKind = { ...wText(11, { weight: 600, color: C.gold }), fontSize: 11, lineHeight: 1.15, textAlign: 'center' } as const;
 
-/**
- * Room for two lines of a tile's text, so the card keeps one height whatever its titles, before they come and in any
- * face (a name too long for two lines at the smallest size runs on into the card's margin): the world keeps the
- * card's place clear from its first picture.
- */
-function _twoLines(style: { fontSize: number; lineHeight: number }): number {
-  return 2 * style.fontSize * style.lineHeight;
-}
-
 const StoryReader = lazyScreen(() => import('../stories/story_reader').then((m) => m.StoryReader), C.night);
 
 function _itemKey(kind: DailyKind): string {
@@ -135,7 +126,7 @@ export function DailyAdventureCard() {
         <Icon name={allDone ? 'wb_sunny' : 'star'} size={18} color={allDone ? _green : _gold} />
         <span
           data-key={allDone ? 'daily-adventure-done' : undefined}
-          style={{ ...wText(14, { weight: 700, color: allDone ? 0xff5fc48e : _orange, height: 1.25 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{ ...wText(14, { weight: 700, color: allDone ? 0xff5fc48e : _orange }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {title}
         </span>
@@ -188,11 +179,11 @@ function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOp
           </span>
         )}
       </span>
-      <span aria-hidden style={{ width: '100%', height: _twoLines(_tileKind) }}>
+      <span aria-hidden style={{ width: '100%' }}>
         <FittedText text={_kindLabel(item.kind)} style={_tileKind} smallest={9} lines={2} dataKey="daily-item-kind" />
       </span>
       {/* Read as words apart, so the tile's name begins with what it shows; a flex column draws no space. */}{' '}
-      <span aria-hidden style={{ width: '100%', height: _twoLines(_tileTitle) }}>
+      <span aria-hidden style={{ width: '100%' }}>
         <FittedText text={title} style={_tileTitle} smallest={9} lines={2} dataKey="daily-item-title" />
       </span>
     </ButtonBase>

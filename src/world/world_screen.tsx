@@ -67,8 +67,6 @@ const PlanLayer = lazy(() => import('../plans/plan_layer').then((m) => ({ defaul
 
 /** How often the session clock ticks (and is saved) and the limit is looked at. */
 const _checkEvery = 15_000;
-/** The daily quests' card's box: three tiles, each with its kind and name on two lines. */
-const _questCardBox = { width: 268, height: 159 } as const;
 
 export function _greeting(nickname: string | null): string {
   if (nickname === null) {
@@ -363,18 +361,14 @@ export function WorldScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the store changes in place; its version says when
     [voyages, voyaged, childId, explored],
   );
-  // Where today's quests lie over the map, so no plaque or edge chip goes under them: their place is kept from the
-  // first picture on, as their card comes after it.
+  // Where today's quests lie over the map, so no plaque or edge chip goes under them.
   const card = useBoxSize(questCard);
   // The head-up display takes a second row when zoomed far in: the plaques keep below it.
   const hudBottom = safe.top + 10 + Math.max(56, useBoxSize(hudRow).height);
   const cardLeft = safe.left + 16;
-  const cardRoom = Math.max(0, height - bottom - hudBottom - 8);
+  const keepClear = card.width > 0 ? { left: cardLeft, top: height - bottom - card.height, right: cardLeft + card.width, bottom: height - bottom } : null;
   const planned = child !== null && plans !== null && plans.store.planFor(child.id) !== null;
   const cardShown = child !== null && plans !== null && !plans.hasActivePlan(appState);
-  // The card's own box where it is larger (the homeschool day's card, a screen too short for it).
-  const cardBox = cardShown ? { width: Math.max(card.width, _questCardBox.width), height: Math.max(card.height, Math.min(cardRoom, _questCardBox.height)) } : card;
-  const keepClear = cardBox.width > 0 && cardBox.height > 0 ? { left: cardLeft, top: height - bottom - cardBox.height, right: cardLeft + cardBox.width, bottom: height - bottom } : null;
 
   let map: ReactNode = null;
   if (child && loaded) {
@@ -462,7 +456,7 @@ export function WorldScreen() {
         <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>{map}</div>
         {hud}
         {/* Kept clear of the head-up display above it, scrolling when the screen is too short for it (a page zoomed far in). */}
-        <div ref={questCard} style={{ position: 'absolute', left: cardLeft, bottom, maxHeight: cardRoom, overflowY: 'auto', borderRadius: 18, ...(cardShown ? { minWidth: _questCardBox.width, minHeight: Math.min(cardRoom, _questCardBox.height), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' } : {}) }}>
+        <div ref={questCard} style={{ position: 'absolute', left: cardLeft, bottom, maxHeight: Math.max(0, height - bottom - hudBottom - 8), overflowY: 'auto', borderRadius: 18 }}>
           {cardShown && afterMap && (
             <Suspense fallback={null}>{appState.settings.homeschool ? <TodaysAdventureCard fallback={<DailyAdventureCard />} /> : <DailyAdventureCard />}</Suspense>
           )}
