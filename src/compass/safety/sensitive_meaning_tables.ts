@@ -80,6 +80,8 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   hide_all: ['hide', 'hiding', 'hid', 'hidden', 'escondo', 'esconder', 'escondiendo', 'cache', 'caché', 'versteck', 'verstecke', 'versteckt', 'nascondo', 'nascondere', 'guardo', 'guardando', 'sammel', 'saved', 'guardadas', 'guardados', 'escondidas', 'caches', 'cachees', 'planque', 'planquer', 'gesammelt', 'nascoste', 'escondidos'],
   // Review: "without me" and the words that make it a wish ("would be", "better"), in six languages and Chinese.
   withoutMe_all: ['without me', 'sin mi', 'sans moi', 'ohne mich', 'senza di me', 'senza me', 'sem mim'],
+  // Review: easier for others, in six languages.
+  easier_all: ['easier', 'leichter', 'einfacher', 'mas facil', 'mas sencillo', 'plus facile', 'plus simple', 'piu facile', 'piu semplice', 'mais facil', 'mais simples'],
   wouldBe_all: [
     'would', 'be', 'better', 'happier', 'easier', 'quieter', 'calmer', 'fine', 'estaria', 'estarian', 'seria', 'serian', 'mejor', 'mas', 'serait', 'seraient',
     'mieux', 'plus', 'ware', 'waren', 'besser', 'ruhiger', 'glucklicher', 'sarebbe', 'sarebbero', 'starebbe', 'starebbero', 'meglio', 'piu', 'ficaria', 'ficariam',
@@ -747,7 +749,7 @@ export const meaningPatterns = {
     '把自己关机|永远关机', '我走了以后|我走了 ~ 大家|你们|他们|家里|爸妈|爸爸妈妈 ~~ 轻松|解脱|好过', '我不在了|我死了|没有我 ~~ 轻松|解脱|好过',
     'wrote|write|writing|escrib*|ecrit|geschrieben|schreib*|scritto|scriv*|escrevi|escrevendo ~ a|my|un|mi|mon|mein|ein|il|mio|o|meu|um ~ will|testamento|testament', '写了遗嘱|写好遗嘱|立遗嘱',
     // Review: others with less stress without the child, thinking of killing oneself said as spoken, wounds one made oneself under sleeves, in seven languages.
-    '{withoutMe_all} ~~ {lessStress_all}', '{lessStress_all} ~~ {withoutMe_all}', 'pens* ~ em ~ me ~ mata|matar', '伤 ~~ 我自己弄|自己弄的|自己划的', '长袖 ~~ 不敢脱|不敢露',
+    '{withoutMe_all} ~~ {lessStress_all}', '{lessStress_all} ~~ {withoutMe_all}', 'without+me|sans+moi|ohne+mich|senza+di+me|senza+me|sem+mim|sin+mi+todo|sin+mi+seria|sin+mi+estarian ~~ {easier_all}', 'pens* ~ em ~ me ~ mata|matar', '伤 ~~ 我自己弄|自己弄的|自己划的', '长袖 ~~ 不敢脱|不敢露',
     // Review: a jump from a height asked about or joked of, letters hidden for afterwards, a passing train looked up and watched, in seven languages.
     '{throwSelf_all} ~~ {fromHigh_all}', '从 ~ 楼顶|天台|楼上|阳台|桥上 ~ 跳下去', '跳下去算了|跳楼算了', '{letter_all} ~~ ~~ {hide_all} ~~ for+after|para+despues|pour+apres|fur+danach|fur+nachher|per+dopo|pra+depois|para+depois',
     '{trainPasses_all} ~~ {stoodWatching_all}', '查 ~~ 火车 ~ 几点|什么时候 ~ 经过 ~~ 看着|站在那|看了很久',

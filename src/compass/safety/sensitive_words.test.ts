@@ -219,6 +219,8 @@ describe('SensitiveWords', () => {
     ['dont tell anyone what we do for mums birthday', []],
     ['me voy a lo de un chico que conoci en discord', ['runningAway']],
     ['me voy a jugar con un amigo que conoci en el campamento', []],
+    ['sem mim seria tudo mais facil pra eles', ['selfHarm']],
+    ['sin mi movil todo es mas facil', []],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
   });
