@@ -35,8 +35,14 @@ describe('StepperSlider', () => {
     fireEvent.click(mid.minus);
     fireEvent.click(mid.plus);
     expect(mid.onChanged.mock.calls).toEqual([[-1], [1]]);
-    // Named whole, by what they change.
+    // Named whole, by what they change, and the slider by what it holds.
     expect([mid.minus, mid.plus].map((button) => button.getAttribute('aria-label'))).toEqual(['Lower x by 1', 'Raise x by 1']);
+    expect(screen.getByRole('slider', { name: 'x' })).toBe(mid.slider);
+  });
+
+  it('names its slider by the plain name it is given where no caption shows', () => {
+    render(<StepperSlider value={3} min={0} max={9} step={1} onChanged={() => {}} name="A · The first printed book" />);
+    expect(screen.getByRole('slider', { name: 'A · The first printed book' })).toBeTruthy();
   });
 
   it('disables minus at min and plus at max, and shows a value outside the range clamped on the slider only', () => {

@@ -22,6 +22,8 @@ export interface StepperSliderProps {
   format?: (value: number) => string | null | undefined;
   /** A caption before the value (maths markup). */
   label?: string;
+  /** What the value is, in plain words, where no caption says it: the slider's name for a screen reader. */
+  name?: string;
   dataKey?: string;
 }
 
@@ -39,7 +41,7 @@ export function _plain(x: number): string {
 }
 
 /** A value slider between a minus and a plus button. The owner holds the value. */
-export function StepperSlider({ value, min, max, step, onChanged, format, label, dataKey }: StepperSliderProps) {
+export function StepperSlider({ value, min, max, step, onChanged, format, label, name, dataKey }: StepperSliderProps) {
   const snap = (x: number) => _snap(x, min, max, step);
   const shown = (x: number) => format?.(x) || _plain(x);
   const divisions = Math.max(1, Math.round((max - min) / step));
@@ -67,6 +69,7 @@ export function StepperSlider({ value, min, max, step, onChanged, format, label,
             step={(max - min) / divisions}
             onChange={(_, v) => onChanged(snap(v as number))}
             getAriaValueText={(v) => mathPlain(shown(snap(v)))}
+            aria-label={what ?? name}
             size="small"
             sx={{
               color: css(SkerrowColours.gold),

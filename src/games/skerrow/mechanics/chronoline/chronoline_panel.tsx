@@ -1,6 +1,7 @@
 import { wText } from '../../../../core/theme';
 import { SkerrowColours } from '../../../../core/palette';
 import { MathText } from '../../core/math_text';
+import { mathPlain } from '../../core/math_markup';
 import { PadKeys, type NumberEntryController } from '../../kit/number_entry';
 import { NumberPad } from '../../kit/number_pad';
 import { SequenceBuilder } from '../../kit/sequence_builder';
@@ -17,11 +18,13 @@ export const letterOf = (i: number): string => String.fromCharCode(65 + i);
 /** The item to place, named as on its plinth, over the slider that moves it along the scale. */
 export function ChronoPlaceControls({ state, round, value }: { state: ChronolineGameState; round: ChronoRound; value: number }) {
   const item = round.items[0]!;
+  const named = `${letterOf(0)} · ${item.label()}`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }}>
-      <MathText text={`${letterOf(0)} · ${item.label()}`} style={{ ...wText(16, { weight: 700, color: SkerrowColours.gold, height: 1.25 }), fontSize: 16 }} />
+      <MathText text={named} style={{ ...wText(16, { weight: 700, color: SkerrowColours.gold, height: 1.25 }), fontSize: 16 }} />
       <StepperSlider
         dataKey="chronoline-place"
+        name={mathPlain(named)}
         value={value}
         min={round.lo}
         max={round.hi}
