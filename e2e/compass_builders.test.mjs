@@ -59,7 +59,7 @@ test('a navigator makes My Help Map from the hub\'s suggestion, and reopened it 
 
   await page.locator(byKey('builder-save')).click();
   await page.getByText('Your card').waitFor();
-  await page.getByText('Saved in My Compass').waitFor();
+  await page.locator(byKey('builder-status')).getByText('Saved in My Compass').waitFor();
   await settled(page);
   await screenshot(page, 'compass-help-map-card');
   await page.locator(byKey('practice-next')).click();
