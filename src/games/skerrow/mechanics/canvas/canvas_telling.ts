@@ -1,6 +1,7 @@
 import type { Argb } from '../../../../core/colour';
 import { shuffle } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { formSpots, SDots, SLine, SOval, SPoly, SRect, SText, spotKind, type Shape } from './canvas_model';
 import type { CanvasRound } from './canvas_round';
 import { CanvasText } from './canvas_text';
@@ -69,10 +70,17 @@ function _labels(round: CanvasRound, told: readonly ToldPiece[]): Map<ToldPiece,
 
 /** The name each piece with an id goes by on its button, as the picture's words name it (a label by its text), in their order. */
 export function pieceLabels(round: CanvasRound): ReadonlyMap<string, string> {
+  // Asked once a button each render: the pieces are measured once a round and language.
+  const kept = _keptLabels.get(round);
+  if (kept !== undefined && kept.lang === Lang.current) return kept.labels;
   const told = toldPieces(round.shapes);
   const labels = _labels(round, told);
-  return new Map(told.filter((t) => t.id !== null).map((t) => [t.id!, t.first instanceof SText ? t.first.v.text : labels.get(t)!.label]));
+  const made = new Map(told.filter((t) => t.id !== null).map((t) => [t.id!, t.first instanceof SText ? t.first.v.text : labels.get(t)!.label]));
+  _keptLabels.set(round, { lang: Lang.current, labels: made });
+  return made;
 }
+
+const _keptLabels = new WeakMap<CanvasRound, { lang: AppLang; labels: ReadonlyMap<string, string> }>();
 
 /**
  * The still life's spots to tap by the names the round shows on their buttons, else as "spot 1", "spot 2"… numbered
