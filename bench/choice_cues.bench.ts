@@ -87,5 +87,12 @@ if (results) {
     .slice(0, 60);
   console.log('\nThe 60 furthest leads of a cue in one game or pool (won/chance %, lead, questions):');
   for (const { part, lang, t } of worst) console.log(`  ${part.padEnd(36)} ${lang}  ${t.cue.padEnd(44)} ${figure(t).padStart(7)} (+${lead(t).toFixed(1)}) of ${t.asked}`);
+  // Where the check's bound for a few questions lets a game pass: every lead past 15 points over 30 or more questions.
+  const plainlyPast = results
+    .flatMap((r) => Object.entries(r.parts))
+    .flatMap(([part, tallies]) => Object.entries(tallies).flatMap(([lang, list]) => list.filter((t) => t.asked >= 30 && lead(t) > 15).map((t) => ({ part, lang, t }))))
+    .sort((a, b) => lead(b.t) - lead(a.t));
+  console.log(`\nLeads past 15 points over 30 or more questions (${plainlyPast.length}):`);
+  for (const { part, lang, t } of plainlyPast) console.log(`  ${part.padEnd(36)} ${lang}  ${t.cue.padEnd(44)} ${figure(t).padStart(7)} (+${lead(t).toFixed(1)}) of ${t.asked}`);
   reportFaults(faults);
 }
