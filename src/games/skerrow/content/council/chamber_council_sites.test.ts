@@ -116,12 +116,12 @@ describe('the three kinds of round', () => {
     expect(rng.ranges).toEqual([3, 3, 2, 2, 6, 5, 4, 3, 2, 3, 2]);
     expect([round.key, round.ask, round.rightCard]).toEqual(['site:q:wet_point:q1rq0:one:CAFBDE', 'choice', 1]);
     expect(round.prompt).toBe('Early settlers chose a spring in a dry valley. Which site factor is this?');
-    expect(round.options.map((o) => o())).toEqual(['A bridging point: where a river can be crossed', 'A wet point: a reliable water supply, such as a well', 'A dry point: ground that lies above the floods']);
+    expect(round.options.map((o) => o())).toEqual(['A bridging point: where a road crosses a river', 'A wet point: a reliable water supply, such as a spring', 'A dry point: ground that lies above the floods']);
     expect(judged(round, { option: 1 })).toEqual(['correct', null, 'Everyone needs water every day, so reliable water was a key early factor.']);
     expect(judged(round, { option: 2 })).toEqual(['wrong', 'q0', 'A dry point is high ground safe from floods.']);
     expect(judged(round, { option: 0 })).toEqual(['wrong', 'q1', 'A bridging point is where a river can be crossed.']);
     expect(judged(round)[0]).toBe('notYet');
-    expect(round.workedSteps).toEqual(['A wet point: a reliable water supply, such as a well', 'Everyone needs water every day, so reliable water was a key early factor.']);
+    expect(round.workedSteps).toEqual(['A wet point: a reliable water supply, such as a spring', 'Everyone needs water every day, so reliable water was a key early factor.']);
   });
 
   test('the island flag picks island two for a question when false, and a site tap on a choice round changes nothing', () => {

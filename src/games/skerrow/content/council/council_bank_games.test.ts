@@ -343,7 +343,7 @@ describe('the chamber’s economy games', () => {
       ['free_rider', 'w1', 'A shortage', 'A shortage is when people want more of a thing than there is to buy; here the light is there for all.'],
       ['flat', 'w0', '5 shells', '5 shells is only 1% of 500; 10% is a tenth, 500 ÷ 10 = 50 shells.'],
       ['flat', 'w1', '10 shells', '10 is the rate, not the tax: 10% of 500 is 500 ÷ 10 = 50 shells.'],
-      ['progressive', 'w1', 'Everyone pays the same share', 'The same share for everyone is a flat tax, not a progressive one.'],
+      ['progressive', 'w1', 'Each person pays the same share', 'The same share for everyone is a flat tax, not a progressive one.'],
     ])('%s: picking %s (%s) gives the misconception’s line', (id, pick, text, line) => {
       const round = choiceOf(question(lighthouseTaxGame, id), 1, [], new ScriptedRandom([1]), lighthouseTaxGame.setting);
       expect(round.options.find((o) => o.id === pick)!.text()).toBe(text);
@@ -376,7 +376,7 @@ describe('the chamber’s economy games', () => {
     });
 
     test.each([
-      ['quota', 'w0', 'A tax that every fish shop on the island must pay', 'A tax raises money; a quota limits the catch.'],
+      ['quota', 'w0', 'A tax that fish shops on the island pay', 'A tax raises money; a quota limits the catch.'],
       ['quota', 'w1', 'A prize for whoever catches the biggest fish of the year', 'A prize rewards catching; a quota holds the catch down so that fish are left to breed.'],
       ['short_long', 'w0', 'Next year’s catch will be even bigger', 'With fewer fish left to breed, there are fewer fish next year, not more.'],
       ['season', 'w0', 'A quota', 'A quota limits how many fish are caught; a closed season stops fishing for a time.'],

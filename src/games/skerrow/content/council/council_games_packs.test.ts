@@ -131,7 +131,7 @@ describe('smallIslandRound', () => {
       ['right', 'The new houses they did not build', true],
       ['chosen', 'The fishing boats they chose to build', false],
       ['resource', 'The timber itself', false],
-      ['free', 'Nothing: choosing costs nothing', false],
+      ['free', 'No cost: the choice was free', false],
     ]);
     expect(r.workedSteps[0]).toBe(costScenes[0]!.scene());
     expect(r.praise).toBe('The opportunity cost is the next best thing you give up when you choose.');

@@ -59,7 +59,7 @@ export const costScenes: readonly CostScene[] = [
         'As economias da ilha podem pagar uma escola nova ou uma ponte. O conselho escolhe a escola.|' +
         '岛上的积蓄可以用来建一所新学校，也可以用来建一座桥。议会选择了建学校。',
     ),
-    givenUp: t7('The bridge they could have built|El puente que podrían haber construido|Le pont qu’ils auraient pu construire|Die Brücke, die man hätte bauen können|Il ponte che avrebbero potuto costruire|A ponte que poderiam ter construído|本来可以建的那座桥'),
+    givenUp: t7('The bridge they could have built|El puente que podrían haber construido|Le pont qu’ils auraient pu construire|Die Brücke, die nicht gebaut wurde|Il ponte che avrebbero potuto costruire|A ponte que poderiam ter construído|本来可以建的那座桥'),
     chosen: t7('The school they chose|La escuela que eligieron|L’école qu’ils ont choisie|Die Schule, die man wählte|La scuola che hanno scelto|A escola que escolheram|他们选中的学校'),
     resource: t7('The money itself|El dinero mismo|L’argent lui-même|Das Geld selbst|Il denaro stesso|O próprio dinheiro|钱本身'),
   },
@@ -108,7 +108,7 @@ const resourceWhy = t7(
   'The resource was used either way; the cost is the other use you gave up.|El recurso se usaba de todos modos; el coste es el otro uso al que renunciaste.|La ressource est utilisée dans les deux cas ; le coût, c’est l’autre usage auquel on a renoncé.|Die Mittel wurden so oder so verwendet; die Kosten sind die andere Verwendung, auf die man verzichtet hat.|La risorsa si usava in ogni caso; il costo è l’altro uso a cui si è rinunciato.|O recurso seria usado de qualquer jeito; o custo é o outro uso de que se abriu mão.|无论怎么选，资源都会被用掉；成本是你放弃的另一种用途。',
 );
 const freeText = t7(
-  'Nothing: choosing costs nothing|Nada: elegir no cuesta nada|Rien : choisir ne coûte rien|Nichts: Entscheiden kostet nichts|Niente: scegliere non costa nulla|Nada: escolher não custa nada|什么也没有：做选择不需要付出代价',
+  'No cost: the choice was free|Sin coste: la elección salió gratis|Pas de coût : ce choix était gratuit|Kostenlos: Die Wahl war gratis|Costo zero: la scelta era gratis|Custo zero: a escolha saiu de graça|没有代价：这个选择是免费的',
 );
 const freeWhy = t7(
   'Every choice gives something up when resources are limited.|Cuando los recursos son limitados, cada elección renuncia a algo.|Quand les ressources sont limitées, chaque choix oblige à renoncer à quelque chose.|Wenn die Mittel knapp sind, verzichtet man bei jeder Entscheidung auf etwas.|Quando le risorse sono limitate, ogni scelta rinuncia a qualcosa.|Quando os recursos são limitados, toda escolha abre mão de alguma coisa.|资源有限时，每个选择都要放弃一些东西。',
