@@ -59,15 +59,15 @@ describe('the colours', () => {
 
 describe('the levels', () => {
   test.each([
-    [1, ['lm:two:true:0', 'lm:two:false:0', 'lm:tap:true:AB', 'lm:under:red:red', 'lm:under:green:blue', 'lm:under:blue:cyan', 'lm:under:yellow:white', 'lm:under:magenta:green', 'lm:under:white:yellow']],
-    [2, ['lm:two:true:1', 'lm:two:false:1', 'lm:tap:true:AC', 'lm:under:red:green', 'lm:under:green:yellow', 'lm:under:blue:magenta', 'lm:under:cyan:red', 'lm:under:magenta:blue', 'lm:under:white:cyan']],
-    [3, ['lm:two:true:2', 'lm:two:false:2', 'lm:tap:true:BC', 'lm:fact:screen', 'lm:under:red:blue', 'lm:under:green:cyan', 'lm:under:blue:white', 'lm:under:cyan:green', 'lm:under:magenta:yellow', 'lm:under:white:magenta']],
-    [4, ['lm:tap:true:ABC', 'lm:fact:printer', 'lm:under:red:yellow', 'lm:under:green:magenta', 'lm:under:yellow:red', 'lm:under:cyan:blue', 'lm:under:magenta:cyan', 'lm:under:white:white', 'lm:which:true:0']],
-    [5, ['lm:tap:false:AB', 'lm:fact:paint', 'lm:under:red:cyan', 'lm:under:green:white', 'lm:under:yellow:green', 'lm:under:cyan:yellow', 'lm:under:magenta:magenta', 'lm:which:true:1']],
-    [6, ['lm:tap:false:AC', 'lm:fact:redball', 'lm:under:red:magenta', 'lm:under:blue:red', 'lm:under:yellow:blue', 'lm:under:cyan:cyan', 'lm:under:magenta:white', 'lm:which:true:2']],
-    [7, ['lm:tap:false:BC', 'lm:fact:white', 'lm:under:red:white', 'lm:under:blue:green', 'lm:under:yellow:yellow', 'lm:under:cyan:magenta', 'lm:under:white:red', 'lm:which:false:0']],
-    [8, ['lm:tap:false:ABC', 'lm:fact:yellowblue', 'lm:under:green:red', 'lm:under:blue:blue', 'lm:under:yellow:cyan', 'lm:under:cyan:white', 'lm:under:white:green', 'lm:which:false:1']],
-    [9, ['lm:under:green:green', 'lm:under:blue:yellow', 'lm:under:yellow:magenta', 'lm:under:magenta:red', 'lm:under:white:blue', 'lm:which:false:2']],
+    [1, ['lm:two:true:0', 'lm:two:false:0', 'lm:tap:true:AB', 'lm:under:red:green', 'lm:under:blue:yellow', 'lm:under:cyan:green', 'lm:under:white:red']],
+    [2, ['lm:two:true:1', 'lm:two:false:1', 'lm:tap:true:AC', 'lm:under:red:yellow', 'lm:under:blue:cyan', 'lm:under:cyan:blue', 'lm:under:white:green']],
+    [3, ['lm:two:true:2', 'lm:two:false:2', 'lm:tap:true:BC', 'lm:fact:screen', 'lm:under:red:cyan', 'lm:under:blue:magenta', 'lm:under:cyan:yellow', 'lm:under:white:blue']],
+    [4, ['lm:tap:true:ABC', 'lm:fact:printer', 'lm:under:red:magenta', 'lm:under:yellow:red', 'lm:under:cyan:magenta', 'lm:under:white:yellow', 'lm:which:true:0']],
+    [5, ['lm:tap:false:AB', 'lm:fact:paint', 'lm:under:green:blue', 'lm:under:yellow:green', 'lm:under:magenta:red', 'lm:under:white:cyan', 'lm:which:true:1']],
+    [6, ['lm:tap:false:AC', 'lm:fact:redball', 'lm:under:green:yellow', 'lm:under:yellow:blue', 'lm:under:magenta:green', 'lm:under:white:magenta', 'lm:which:true:2']],
+    [7, ['lm:tap:false:BC', 'lm:fact:white', 'lm:under:green:cyan', 'lm:under:yellow:cyan', 'lm:under:magenta:blue', 'lm:which:false:0']],
+    [8, ['lm:tap:false:ABC', 'lm:fact:yellowblue', 'lm:under:green:magenta', 'lm:under:yellow:magenta', 'lm:under:magenta:yellow', 'lm:which:false:1']],
+    [9, ['lm:under:blue:red', 'lm:under:cyan:red', 'lm:under:magenta:cyan', 'lm:which:false:2']],
   ])('level %i holds exactly these seeds, in family order', (level, keys) => {
     const made = _lmSeeds(level).map((seed) => seed(rng(), level));
     expect(made.map((r) => r.key)).toEqual(keys);
@@ -167,16 +167,31 @@ describe('a fact round', () => {
 
 describe('a card under a coloured lamp', () => {
   test.each([
-    ['white', 'white', 'white', ['black (very dark)', 'red', 'green']],
-    ['red', 'green', 'black (very dark)', ['red', 'green', 'white']],
-    // The card's part the lamp lacks and the lamp's part the card lacks come first.
-    ['yellow', 'cyan', 'green', ['red', 'blue', 'yellow']],
-    ['cyan', 'cyan', 'cyan', ['black (very dark)', 'white', 'red']],
+    // The card's colour and the lamp's, which the question names, come first; black stands beside an unnamed primary.
+    ['red', 'green', 'black (very dark)', ['red', 'green', 'blue']],
+    ['yellow', 'cyan', 'green', ['yellow', 'cyan', 'red']],
+    ['red', 'yellow', 'red', ['yellow', 'black (very dark)', 'green']],
+    ['white', 'red', 'red', ['white', 'cyan', 'black (very dark)']],
   ] as const)('%s under %s looks %s; the wrong cards are %j', (card, lamp, answer, wrongs) => {
     const r = _underLight(4, rng(), card, lamp);
     expect(labels(r)[r.answer]).toBe(answer);
     expect(new Set(wrongLabels(r))).toEqual(new Set(wrongs));
     expect(chose(r, r.answer).kind).toBe('correct');
+  });
+
+  test('the answer is the colour the question names first as often as the one it names last', () => {
+    const named = { first: 0, last: 0 };
+    for (let level = 1; level <= 9; level++) {
+      for (const r of _lmSeeds(level).map((seed) => seed(rng(), level)).filter((r) => r.key.startsWith('lm:under:'))) {
+        const [, , card, lamp] = r.key.split(':');
+        const answer = labels(r)[r.answer];
+        const lampFirst = r.prompt.startsWith('Only');
+        if (answer === card) named[lampFirst ? 'last' : 'first']++;
+        if (answer === lamp) named[lampFirst ? 'first' : 'last']++;
+      }
+    }
+    expect(named.first).toBeGreaterThan(0);
+    expect(named.first).toBe(named.last);
   });
 
   test('yellow under cyan: the prompt, the lines and the steps name what each reflects and brings', () => {

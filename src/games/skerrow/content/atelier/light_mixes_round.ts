@@ -365,18 +365,22 @@ export function _lightFact(level: number, rng: RandomSource, fact: _LightFact): 
   );
 }
 
-/** What colour a card looks under a coloured lamp: the channels its colour and the lamp's share. */
-export function _underLight(level: number, rng: RandomSource, card: LightKey, lamp: LightKey): CanvasRound {
+/**
+ * What colour a card looks under a coloured lamp: the channels its colour and the lamp's share. The prompt names the
+ * card first, or the lamp first (`lampFirst`).
+ */
+export function _underLight(level: number, rng: RandomSource, card: LightKey, lamp: LightKey, lampFirst = false): CanvasRound {
   const c = new Set<Channel>(lightChannels[card]);
   const l = new Set<Channel>(lightChannels[lamp]);
   const answer = _colourOf(new Set([...c].filter((x) => l.has(x))));
   const cardColour = _colourOf(c);
   const lampColour = _colourOf(l);
-  // First what the card or the lamp has that the other lacks (the lamp's colour taken away from the card's, or the
-  // card's from the lamp's, as inks would), then the card's own colour or the lamp's, white and black: wrong colours
-  // of every length, so the right one's name stands at no length place more than another.
+  // First the card's own colour and the lamp's (the two the question names, so naming a colour tells nothing), then
+  // what the card has that the lamp lacks (the lamp's colour taken away from the card's, as inks would), black, what
+  // the lamp has that the card lacks, a primary and white: where black is the answer, a primary the question does
+  // not name stands beside it.
   const unshared = (from: ReadonlySet<Channel>, other: ReadonlySet<Channel>) => _colourOf(new Set([...from].filter((x) => !other.has(x))));
-  const mistakes = [unshared(c, l), unshared(l, c), cardColour, lampColour, 0xffffffff, _noLight, 0xffff3b30, 0xff34e05a, 0xff3a5bff];
+  const mistakes = [cardColour, lampColour, unshared(c, l), _noLight, unshared(l, c), 0xffff3b30, 0xff34e05a, 0xff3a5bff, 0xffffffff];
   const offered = [...new Set(mistakes)].filter((x) => x !== answer).slice(0, 3);
   const values = { c: () => _lightName(cardColour), cs: () => _parts(c), l: () => _lightName(lampColour), ls: () => _parts(l), r: () => _lightName(answer) };
   const why = () =>
@@ -387,7 +391,9 @@ export function _underLight(level: number, rng: RandomSource, card: LightKey, la
       level,
       outcomes: lightMixesOutcomes,
       prompt: () =>
-        f7('A card that looks {c} in white light is lit only by {l} light. What colour does it look now?|Un cartón que se ve {c} con luz blanca está iluminado solo por un foco {l}. ¿De qué color se ve ahora?|Un carton qui paraît {c} en lumière blanche n’est éclairé que par un projecteur {l}. De quelle couleur paraît-il maintenant ?|Eine Karte hat in weißem Licht die Farbe {c}. Sie wird nur von einem Scheinwerfer in {l} angestrahlt. Welche Farbe hat sie jetzt?|Un cartoncino che alla luce bianca appare {c} è illuminato solo da un faro {l}. Di che colore appare adesso?|Um cartão que parece {c} à luz branca é iluminado só por um holofote {l}. De que cor parece agora?|一张卡片在白光下是{c}。现在只用{l}的光照它。它现在看起来是什么颜色？', values),
+        lampFirst
+          ? f7('Only {l} light falls on a card that looks {c} in white light. What colour does it look now?|Un foco {l} es la única luz que ilumina un cartón que se ve {c} con luz blanca. ¿De qué color se ve ahora?|Seul un projecteur {l} éclaire un carton qui paraît {c} en lumière blanche. De quelle couleur paraît-il maintenant ?|Nur ein Scheinwerfer in {l} strahlt eine Karte an, die in weißem Licht die Farbe {c} hat. Welche Farbe hat sie jetzt?|Solo un faro {l} illumina un cartoncino che alla luce bianca appare {c}. Di che colore appare adesso?|Só um holofote {l} ilumina um cartão que parece {c} à luz branca. De que cor ele parece agora?|只有{l}的光照着一张卡片，这张卡片在白光下是{c}。它现在看起来是什么颜色？', values)
+          : f7('A card that looks {c} in white light is lit only by {l} light. What colour does it look now?|Un cartón que se ve {c} con luz blanca está iluminado solo por un foco {l}. ¿De qué color se ve ahora?|Un carton qui paraît {c} en lumière blanche n’est éclairé que par un projecteur {l}. De quelle couleur paraît-il maintenant ?|Eine Karte hat in weißem Licht die Farbe {c}. Sie wird nur von einem Scheinwerfer in {l} angestrahlt. Welche Farbe hat sie jetzt?|Un cartoncino che alla luce bianca appare {c} è illuminato solo da un faro {l}. Di che colore appare adesso?|Um cartão que parece {c} à luz branca é iluminado só por um holofote {l}. De que cor parece agora?|一张卡片在白光下是{c}。现在只用{l}的光照它。它现在看起来是什么颜色？', values),
       hint: t7('Think of white light as red + green + blue. Which of the lamp’s colours can the card reflect?|Piensa en la luz blanca como rojo + verde + azul. ¿Qué colores del foco puede reflejar el cartón?|Pense à la lumière blanche comme rouge + vert + bleu. Quelles couleurs du projecteur le carton peut-il renvoyer ?|Stell dir weißes Licht als Rot + Grün + Blau vor. Welche Farben des Scheinwerfers kann die Karte zurückwerfen?|Pensa alla luce bianca come rosso + verde + blu. Quali colori del faro può riflettere il cartoncino?|Pense na luz branca como vermelho + verde + azul. Que cores do holofote o cartão consegue refletir?|把白光想成红 + 绿 + 蓝。灯的哪些颜色能被卡片反射？'),
       right: ok(values.r),
       wrongs: offered.map((x) => no(() => _lightName(x), why)),
@@ -413,16 +419,25 @@ export function _underLight(level: number, rng: RandomSource, card: LightKey, la
   );
 }
 
+// The primary cards under a primary lamp left out (see `_lmSeeds`): each lamp keeps one, red on green, green on blue, blue on red.
+const _darkTwins = ['red:blue', 'green:red', 'blue:green'];
+
 /** The seeds of `level`, family by family, each spread over its band of levels; each makes its round at the set's level. */
 export function _lmSeeds(level: number): Seed<CanvasRound>[] {
   const twoItems = [true, false].flatMap((light) => [0, 1, 2].map((pair) => ({ light, pair })));
   const tapItems = [true, false].flatMap((light) => (['AB', 'AC', 'BC', 'ABC'] as const).map((region) => ({ light, region })));
-  const underItems = _lightKeys.flatMap((card) => _lightKeys.map((lamp) => ({ card, lamp })));
+  // A lamp of the card's own colour, or a white one, leaves the card as it looked in white light: that teaches little,
+  // and would make the card, named in the question, the answer too often. The rest name the card first or the lamp
+  // first, by turns that leave the answer first as often as last, so the order tells nothing.
+  // Of the primary cards under another primary lamp, only one for each lamp: all six would make black the answer too often.
+  const underItems = _lightKeys
+    .flatMap((card) => _lightKeys.filter((lamp) => lamp !== card && lamp !== 'white' && !_darkTwins.includes(`${card}:${lamp}`)).map((lamp) => ({ card, lamp })))
+    .map(({ card, lamp }) => ({ card, lamp, lampFirst: (_lightKeys.indexOf(card) + _lightKeys.indexOf(lamp)) % 2 === 1 }));
   return [
     ...slice(twoItems, level, 1, 3).map(({ light, pair }): Seed<CanvasRound> => (rng, at) => _mixTwo(at, rng, light, pair)),
     ...slice(tapItems, level, 1, 9).map(({ light, region }): Seed<CanvasRound> => (_rng, at) => _tapRegion(at, light, region)),
     ...slice(_lightFacts, level, 3, 9).map((fact): Seed<CanvasRound> => (rng, at) => _lightFact(at, rng, fact)),
-    ...slice(underItems, level, 1, 9).map(({ card, lamp }): Seed<CanvasRound> => (rng, at) => _underLight(at, rng, card, lamp)),
+    ...slice(underItems, level, 1, 9).map(({ card, lamp, lampFirst }): Seed<CanvasRound> => (rng, at) => _underLight(at, rng, card, lamp, lampFirst)),
     ...slice(twoItems, level, 4, 9).map(({ light, pair }): Seed<CanvasRound> => (rng, at) => _whichTwo(at, rng, light, pair)),
   ];
 }

@@ -33,12 +33,12 @@ describe('the old navigators', () => {
     [1, 'fact:pointers fact:seasons face:true:0 face:false:0 turn:1 turn:2 turn:3'],
     [2, 'fact:still fact:emu face:true:1 face:false:1 turn:4 turn:5 turn:6'],
     [3, 'fact:south fact:rise face:true:2 face:false:2 turn:7 turn:8 turn:9'],
-    [4, 'polh:10 polh:20 polh:30 polh:40 early:5 early:10 turn:10 turn:11'],
-    [5, 'polh:50 polh:60 polh:15 polh:25 early:15 early:20 turn:12 turn:16'],
-    [6, 'polh:35 polh:45 polh:55 polh:65 early:30 early:45 turn:18 turn:20'],
-    [7, 'lat:12 lat:22 lat:33 lat:41 polh:5 polh:70 early:60 early:90'],
-    [8, 'lat:48 lat:52 lat:57 lat:64 polh:75 polh:80 early:7 early:25'],
-    [9, 'lat:70 lat:8 lat:27 lat:38 polh:85 polh:12 early:75 early:180'],
+    [4, 'polh:10 polh:30 zen:20 zen:40 early:5 early:10 turn:10 turn:11'],
+    [5, 'polh:50 polh:15 zen:60 zen:25 early:15 early:20 turn:12 turn:16'],
+    [6, 'polh:35 polh:45 zen:55 zen:65 early:30 early:45 turn:18 turn:20'],
+    [7, 'lat:12 lat:22 lat:33 lat:41 polh:5 zen:70 early:60 early:90'],
+    [8, 'lat:48 lat:52 lat:57 lat:64 polh:75 zen:80 early:7 early:25'],
+    [9, 'lat:70 lat:8 lat:27 lat:38 polh:85 zen:12 early:75 early:180'],
   ])('level %i asks its table in order', (level, keys) => {
     const qs = asked(level);
     expect(qs.map((q) => q.qKey).join(' ')).toBe(keys);
@@ -55,8 +55,8 @@ describe('the old navigators', () => {
     [1, 'turn:1', [['15°', null], ['10°', 'turn'], ['30°', 'turn'], ['345°', 'turn']]],
     [6, 'turn:20', [['300°', null], ['200°', 'turn'], ['315°', 'turn'], ['600°', 'turn']]],
     [6, 'polh:45', [['45°', null], ['145°', 'eclipse_why'], ['22°', 'complement'], ['60°', 'eclipse_why']]],
-    [5, 'polh:60', [['60°', null], ['140°', 'eclipse_why'], ['30°', 'complement'], ['75°', 'eclipse_why']]],
-    [8, 'polh:80', [['80°', null], ['47°', 'eclipse_why'], ['10°', 'complement'], ['40°', 'complement']]],
+    [5, 'zen:60', [['30°', null], ['60°', 'zenith'], ['140°', 'eclipse_why'], ['120°', 'zenith']]],
+    [8, 'zen:80', [['10°', null], ['80°', 'zenith'], ['40°', 'eclipse_why'], ['100°', 'zenith']]],
     [9, 'polh:85', [['85°', null], ['92°', 'eclipse_why'], ['5°', 'complement'], ['42°', 'complement']]],
     [4, 'early:5', [['20 min', null], ['5 min', 'earlier'], ['40 min', 'earlier'], ['1 h 15 min', 'turn']]],
     [5, 'early:15', [['1 h', null], ['15 min', 'earlier'], ['2 h', 'earlier'], ['3 h 45 min', 'turn']]],
@@ -64,7 +64,7 @@ describe('the old navigators', () => {
     [7, 'lat:12', [['12° N', null], ['78° N', 'complement'], ['12° S', 'eclipse_why'], ['22° N', 'eclipse_why']]],
     [9, 'lat:70', [['70° N', null], ['20° N', 'complement'], ['70° S', 'eclipse_why'], ['80° N', 'eclipse_why']]],
     [1, 'fact:pointers', [['Follow the two pointer stars at the end of the “pan”', null], ['Follow the handle to its tip', 'eclipse_why'], ['Look for the brightest star in the sky', 'eclipse_why'], ['Look straight overhead anywhere on Earth', 'complement']]],
-    [3, 'fact:rise', [['In the east, like the Sun', null], ['In the west', 'turn'], ['Straight up from the pole', 'eclipse_why'], ['Every star from a different random place', 'eclipse_why']]],
+    [3, 'fact:rise', [['In the east just like the Sun', null], ['In the west', 'turn'], ['Straight up from the pole', 'eclipse_why'], ['Every star from a different random place', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);
@@ -105,7 +105,7 @@ describe('the old navigators', () => {
     const emu = question(2, 'fact:emu');
     expect([emu.prompt, emu.workedSteps[0], emu.hint]).toEqual([
       'Many First Nations astronomers in Australia see an Emu in the Sky. What is it made of?',
-      'Dark dust clouds in the Milky Way, from near the Southern Cross',
+      'Dark dust clouds in the Milky Way that start near the Southern Cross',
       'This figure is seen in the dark, not in the stars.',
     ]);
     Lang.current = AppLang.zh;
@@ -115,6 +115,27 @@ describe('the old navigators', () => {
     Lang.current = AppLang.de;
     expect(south.prompt).toBe('Du schaust zu dem Punkt, auf den das Kreuz des Südens zeigt. Welche Himmelsrichtung liegt rechts von dir?');
     expect(question(1, 'turn:1').prompt).toContain('in 1 Stunde?');
+  });
+
+  test('the questions on a navigator’s place name the latitude and the longitude in either order, in every language', () => {
+    const zen = question(4, 'zen:20');
+    expect([question(4, 'polh:10').prompt, zen.prompt, zen.workedSteps.at(-1)]).toEqual([
+      'A navigator stands at longitude 110° west, latitude 10° north. How high above the northern horizon is Polaris?',
+      'A navigator stands at latitude 20° north, longitude 60° west. How far is Polaris from the point straight overhead?',
+      'Polaris stands 20° above the horizon, as high as the latitude, and the point overhead is 90° up: 90° − 20° = 70°.',
+    ]);
+    Lang.current = AppLang.zh;
+    expect(zen.prompt).toBe('一位领航者位于北纬 20°、西经 60°。北极星离他头顶正上方的那一点有多少度？');
+    Lang.current = AppLang.fr;
+    expect(zen.prompt).toBe('Un navigateur se trouve à la latitude 20° nord, longitude 60° ouest. À combien de degrés du point situé juste au-dessus de sa tête se trouve Polaris ?');
+    // The height's answer, the latitude, comes first in about half its questions; a distance's answer is never named.
+    Lang.current = AppLang.en;
+    const placed = Array.from({ length: 9 }, (_, i) => asked(i + 1)).flat().filter((q) => /^(?:polh|zen):/.test(q.qKey));
+    const heights = placed.filter((q) => q.qKey.startsWith('polh:'));
+    const latFirst = heights.filter((q) => q.prompt.indexOf('latitude') < q.prompt.indexOf('longitude')).length;
+    expect(Math.abs(2 * latFirst - heights.length)).toBeLessThanOrEqual(1);
+    expect(heights.length).toBe(placed.length / 2);
+    for (const q of placed.filter((q) => q.qKey.startsWith('zen:'))) expect(q.prompt).not.toContain(` ${q.cards[q.right]!.label()} `);
   });
 
   test('judged on the sky board: a nudge, the right card, the misconception line, and the explanation for a card without one', () => {
@@ -151,7 +172,7 @@ describe('the old navigators', () => {
           expect(view.latitude).toBeLessThanOrEqual(-20);
         } else {
           // Polaris stands as high as the question says where it asks about that height, which the dome labels.
-          const height = /^(?:polh|lat):/.test(key) ? Number(key.split(':')[1]) : 25 + 5 * idPick(key, 7);
+          const height = /^(?:polh|zen|lat):/.test(key) ? Number(key.split(':')[1]) : 25 + 5 * idPick(key, 7);
           expect(view).toEqual(new SkyDome(height, [Constellation.plough, Constellation.orion], 2 * idPick(key, 4), true, [], true));
           expect([0, 2, 4, 6]).toContain(view.hours);
         }

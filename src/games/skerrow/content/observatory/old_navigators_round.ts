@@ -12,9 +12,9 @@ import { Constellation, SkyDome } from '../../mechanics/orrery/orrery_sky_model'
 import { oldNavigatorsOutcomes } from './old_navigators_codes';
 
 // Finding the way by the stars, as choice questions under the sky dome: the Pole Star and the Southern Cross, the
-// directions around you as you face them, how far the sky wheels in some hours, Polaris' height at a latitude and
-// latitude from it, and how much earlier a star rises night after night. Every number is fixed when the level's list
-// is made; the random source only shuffles the cards.
+// directions around you as you face them, how far the sky wheels in some hours, Polaris' height at a latitude, its
+// distance from the point overhead and latitude from it, and how much earlier a star rises night after night. Every
+// number is fixed when the level's list is made; the random source only shuffles the cards.
 
 let _lines: SciLines | null = null;
 
@@ -22,6 +22,7 @@ let _lines: SciLines | null = null;
 export function navLines(): SciLines {
   return (_lines ??= new Map<string, () => string>([
     ['complement', t7('Polaris sits above the North Pole, so its height above the horizon equals your latitude, not 90° minus it.|Polaris está sobre el Polo Norte, así que su altura sobre el horizonte es igual a tu latitud, no a 90° menos tu latitud.|Polaris se trouve au-dessus du pôle Nord : sa hauteur au-dessus de l’horizon est égale à ta latitude, pas à 90° moins ta latitude.|Polaris steht über dem Nordpol, deshalb ist seine Höhe über dem Horizont gleich deiner geografischen Breite, nicht 90° minus deine Breite.|Polaris si trova sopra il Polo Nord, quindi la sua altezza sull’orizzonte è uguale alla tua latitudine, non a 90° meno la latitudine.|Polaris fica acima do Polo Norte, por isso sua altura acima do horizonte é igual à latitude em que você está, e não a 90° menos ela.|北极星位于北极上方，所以它在地平线上的高度等于你所在的纬度，而不是 90° 减去纬度。')],
+    ['zenith', t7('Polaris stands as high as your latitude, and the point overhead is 90° above the horizon, so Polaris is 90° minus your latitude from it.|Polaris está tan alta como tu latitud, y el punto justo encima de ti está a 90° sobre el horizonte, así que Polaris queda a 90° menos tu latitud de ese punto.|Polaris est aussi haute que ta latitude, et le point juste au-dessus de ta tête est à 90° au-dessus de l’horizon : Polaris en est donc à 90° moins ta latitude.|Polaris steht so hoch, wie deine Breite angibt, und der Punkt genau über dir liegt 90° über dem Horizont, also ist Polaris 90° minus deine Breite davon entfernt.|Polaris è alta quanto la tua latitudine, e il punto proprio sopra la testa è a 90° sopra l’orizzonte, quindi Polaris ne dista 90° meno la latitudine.|Polaris está tão alta quanto a sua latitude, e o ponto bem acima da cabeça fica a 90° acima do horizonte, então Polaris fica a 90° menos a latitude desse ponto.|北极星的高度等于你所在的纬度，而头顶正上方在地平线上方 90°，所以北极星离那一点是 90° 减去纬度。')],
     ['turn', t7('The sky seems to turn 15° an hour around the pole, because Earth turns 15° an hour.|El cielo parece girar 15° por hora alrededor del polo, porque la Tierra gira 15° por hora.|Le ciel semble tourner de 15° par heure autour du pôle, parce que la Terre tourne de 15° par heure.|Der Himmel scheint sich um 15° pro Stunde um den Pol zu drehen, weil sich die Erde um 15° pro Stunde dreht.|Il cielo sembra ruotare di 15° all’ora intorno al polo, perché la Terra ruota di 15° all’ora.|O céu parece girar 15° por hora em torno do polo, porque a Terra gira 15° por hora.|天空看起来每小时绕天极转 15°，因为地球每小时转 15°。')],
     ['earlier', t7('Each night a star rises about 4 minutes earlier, because Earth has moved a little along its orbit.|Cada noche una estrella sale unos 4 minutos antes, porque la Tierra ha avanzado un poco en su órbita.|Chaque nuit, une étoile se lève environ 4 minutes plus tôt, parce que la Terre a un peu avancé sur son orbite.|Jede Nacht geht ein Stern etwa 4 Minuten früher auf, weil die Erde auf ihrer Bahn ein Stück weitergezogen ist.|Ogni notte una stella sorge circa 4 minuti prima, perché la Terra si è spostata un po’ lungo la sua orbita.|Todas as noites uma estrela nasce cerca de 4 minutos mais cedo, porque a Terra avançou um pouco na sua órbita.|每晚一颗恒星大约提早 4 分钟升起，因为地球沿着轨道又前进了一点。')],
     ['facing', t7('Face north: east is on your right, west on your left, south behind you. Face south and they swap.|Mira al norte: el este queda a tu derecha, el oeste a tu izquierda y el sur detrás de ti. Mira al sur y se intercambian.|Face au nord : l’est est à ta droite, l’ouest à ta gauche, le sud derrière toi. Face au sud, tout s’inverse.|Schau nach Norden: Osten ist rechts, Westen links, Süden hinter dir. Schau nach Süden, dann ist es umgekehrt.|Guarda a nord: l’est è alla tua destra, l’ovest alla tua sinistra, il sud dietro di te. Guarda a sud e si scambiano.|Olhe para o norte: o leste fica à sua direita, o oeste à sua esquerda e o sul atrás de você. Olhe para o sul e eles trocam de lugar.|面朝北：东在你右边，西在你左边，南在你身后。面朝南时，它们就对调过来。')],
@@ -45,7 +46,7 @@ const _facts: readonly SkyFact[] = [
   [
     'still',
     'Why does Polaris barely move while other stars wheel across the sky?|¿Por qué Polaris apenas se mueve mientras las demás estrellas giran por el cielo?|Pourquoi Polaris bouge-t-elle à peine alors que les autres étoiles tournent dans le ciel ?|Warum bewegt sich Polaris kaum, während die anderen Sterne über den Himmel kreisen?|Perché Polaris si muove appena mentre le altre stelle ruotano nel cielo?|Por que Polaris quase não se mexe enquanto as outras estrelas giram pelo céu?|为什么其他星星在天空中转圈时，北极星几乎不动？',
-    'It lies almost exactly above Earth’s North Pole, on the axis of turning|Está casi exactamente sobre el Polo Norte de la Tierra, en el eje de giro|Elle se trouve presque exactement au-dessus du pôle Nord de la Terre, sur l’axe de rotation|Er steht fast genau über dem Nordpol der Erde, auf der Drehachse|Si trova quasi esattamente sopra il Polo Nord della Terra, sull’asse di rotazione|Está quase exatamente por cima do Polo Norte da Terra, no eixo de rotação|它差一点就落在地轴所指的那一点上',
+    'It sits almost exactly on the line of Earth’s axis above the North Pole|Está casi exactamente en la línea del eje de la Tierra sobre el Polo Norte|Elle se trouve presque exactement sur la ligne de l’axe de la Terre au-dessus du pôle Nord|Er steht fast genau auf der Linie der Erdachse über dem Nordpol|Si trova quasi esattamente sulla linea dell’asse terrestre sopra il Polo Nord|Está quase exatamente na linha do eixo da Terra acima do Polo Norte|它差一点就落在地轴所指的那一点上',
     [
       ['It is much closer than other stars|Está mucho más cerca que las demás estrellas|Elle est beaucoup plus proche que les autres étoiles|Er ist viel näher als die anderen Sterne|È molto più vicina delle altre stelle|Está muito mais perto do que as outras estrelas|它比其他星星近得多', null],
       ['It is the biggest star|Es la estrella más grande|C’est la plus grande étoile|Er ist der größte Stern|È la stella più grande|É a maior estrela|它是最大的星', null],
@@ -69,7 +70,7 @@ const _facts: readonly SkyFact[] = [
   [
     'seasons',
     'Why do we see different constellations in winter and in summer evenings?|¿Por qué vemos constelaciones distintas en las noches de invierno y en las de verano?|Pourquoi voit-on des constellations différentes les soirs d’hiver et les soirs d’été ?|Warum sehen wir an Winterabenden andere Sternbilder als an Sommerabenden?|Perché vediamo costellazioni diverse nelle sere d’inverno e in quelle d’estate?|Por que vemos constelações diferentes nas noites de inverno e nas de verão?|为什么冬天和夏天的傍晚我们看到的星座不一样？',
-    'Earth has moved round the Sun, so our night side faces a different part of space|La Tierra ha avanzado alrededor del Sol, así que nuestro lado de noche mira hacia otra parte del espacio|La Terre a avancé autour du Soleil : notre côté nuit regarde donc une autre partie de l’espace|Die Erde ist um die Sonne weitergezogen, deshalb blickt unsere Nachtseite in einen anderen Teil des Weltraums|La Terra si è spostata intorno al Sole, quindi il nostro lato in ombra guarda un’altra parte dello spazio|A Terra avançou em torno do Sol, por isso o nosso lado noturno está virado para outra parte do espaço|地球绕太阳转到了别处，所以我们的夜晚一侧朝向太空的另一部分',
+    'Earth has moved round the Sun and our night side now faces another part of space|La Tierra ha avanzado alrededor del Sol y nuestro lado de noche mira ahora hacia otra parte del espacio|La Terre a avancé autour du Soleil et notre côté nuit regarde maintenant une autre partie de l’espace|Die Erde ist um die Sonne weitergezogen und unsere Nachtseite blickt jetzt in einen anderen Teil des Weltraums|La Terra si è spostata intorno al Sole e il nostro lato in ombra guarda ora un’altra parte dello spazio|A Terra avançou em torno do Sol e o nosso lado noturno está agora virado para outra parte do espaço|地球绕太阳移动后我们夜晚的一侧朝向了太空的另一部分',
     [
       ['The stars move round Earth once a year|Las estrellas dan una vuelta alrededor de la Tierra cada año|Les étoiles tournent autour de la Terre une fois par an|Die Sterne kreisen einmal im Jahr um die Erde|Le stelle girano intorno alla Terra una volta all’anno|As estrelas dão uma volta em torno da Terra uma vez por ano|星星每年绕地球转一圈', 'turn'],
       ['Clouds hide some stars in summer|Las nubes tapan algunas estrellas en verano|Les nuages cachent certaines étoiles en été|Wolken verdecken im Sommer manche Sterne|In estate le nuvole nascondono alcune stelle|As nuvens escondem algumas estrelas no verão|夏天云层挡住了一些星星', null],
@@ -82,7 +83,7 @@ const _facts: readonly SkyFact[] = [
   [
     'emu',
     'Many First Nations astronomers in Australia see an Emu in the Sky. What is it made of?|Muchos astrónomos de las Primeras Naciones de Australia ven un Emú en el Cielo. ¿De qué está hecho?|De nombreux astronomes des Premières Nations d’Australie voient un Émeu dans le ciel. De quoi est-il fait ?|Viele Astronomen der First Nations in Australien sehen einen Emu am Himmel. Woraus besteht er?|Molti astronomi delle Prime Nazioni dell’Australia vedono un Emù nel Cielo. Di che cosa è fatto?|Muitos astrônomos das Primeiras Nações da Austrália veem um Emu no Céu. De que é feito?|澳大利亚许多第一民族天文学家会在天空中看到一只“天上的鸸鹋”。它是由什么构成的？',
-    'Dark dust clouds in the Milky Way, from near the Southern Cross|Nubes oscuras de polvo en la Vía Láctea, a partir de cerca de la Cruz del Sur|Des nuages de poussière sombres dans la Voie lactée, à partir des abords de la Croix du Sud|Dunkle Staubwolken in der Milchstraße, die nahe dem Kreuz des Südens beginnen|Nubi scure di polvere nella Via Lattea, a partire da vicino alla Croce del Sud|Nuvens escuras de poeira na Via Láctea, que começam perto do Cruzeiro do Sul|银河中的暗尘埃云，从南十字座附近延伸开来',
+    'Dark dust clouds in the Milky Way that start near the Southern Cross|Nubes oscuras de polvo en la Vía Láctea que empiezan cerca de la Cruz del Sur|Des nuages de poussière sombres dans la Voie lactée qui partent des abords de la Croix du Sud|Dunkle Staubwolken der Milchstraße nahe dem Kreuz des Südens|Nubi scure di polvere nella Via Lattea che partono da vicino alla Croce del Sud|Nuvens escuras de poeira na Via Láctea que começam perto do Cruzeiro do Sul|从南十字座附近延伸开来的银河暗尘埃云',
     [
       ['Seven bright stars in a line|Siete estrellas brillantes en fila|Sept étoiles brillantes alignées|Sieben helle Sterne in einer Reihe|Sette stelle luminose in fila|Sete estrelas brilhantes em fila|排成一行的七颗亮星', null],
       ['The planets of the solar system|Los planetas del sistema solar|Les planètes du système solaire|Die Planeten des Sonnensystems|I pianeti del sistema solare|Os planetas do sistema solar|太阳系的行星', null],
@@ -94,7 +95,7 @@ const _facts: readonly SkyFact[] = [
   [
     'rise',
     'In which direction do most stars rise during the night?|¿Por dónde sale la mayoría de las estrellas durante la noche?|De quel côté la plupart des étoiles se lèvent-elles pendant la nuit ?|In welcher Richtung gehen die meisten Sterne in der Nacht auf?|Da quale direzione sorge la maggior parte delle stelle durante la notte?|Para que lado nasce a maioria das estrelas durante a noite?|夜里大多数星星从哪个方向升起？',
-    'In the east, like the Sun|Por el este, como el Sol|À l’est, comme le Soleil|Im Osten, wie die Sonne|A est, come il Sole|A leste, como o Sol|东方，和太阳一样',
+    'In the east just like the Sun|Por el este igual que el Sol|À l’est tout comme le Soleil|Im Osten genau wie die Sonne|A est proprio come il Sole|A leste assim como o Sol|和太阳一样从东方',
     [
       ['In the west|Por el oeste|À l’ouest|Im Westen|A ovest|A oeste|西方', 'turn'],
       ['Straight up from the pole|Hacia arriba, desde el polo|Tout droit depuis le pôle|Senkrecht vom Pol aus nach oben|Dritto verso l’alto dal polo|Diretamente para cima a partir do polo|从天极笔直往上', null],
@@ -159,24 +160,39 @@ function _starTurn(h: number): Maker {
 
 /**
  * The longitude given beside latitude `l`, which Polaris' height does not depend on: a number in the question that is
- * not the answer, so the answer is not simply the number the question names. It is none of the other options.
+ * not the answer, so the answer is not simply the number the question names. It is none of the `others` options.
  */
-function _sideLongitude(l: number): number {
-  const taken = [l, 90 - l, Math.floor(l / 2), Math.min(l + 15, 90)];
+function _sideLongitude(l: number, others: readonly number[]): number {
   let g = ((l * 37) % 140) + 20;
-  while (taken.includes(g)) g += 7;
+  while (g === l || others.includes(g)) g += 7;
   return g;
 }
 
-/** How high Polaris stands for a navigator at latitude `l`° north (and a longitude that changes nothing). */
-function _polarisHeight(l: number): Maker {
-  const g = _sideLongitude(l);
+// Where a navigator stands, latitude first or longitude first: the prompt's order tells nothing.
+const _standsAt = (latFirst: boolean) =>
+  latFirst
+    ? 'A navigator stands at latitude {l}° north, longitude {g}° west.|Un navegante está en la latitud {l}° norte, longitud {g}° oeste.|Un navigateur se trouve à la latitude {l}° nord, longitude {g}° ouest.|Ein Seefahrer steht auf {l}° nördlicher Breite und {g}° westlicher Länge.|Un navigatore si trova alla latitudine {l}° nord, longitudine {g}° ovest.|Um navegador está na latitude {l}° norte, longitude {g}° oeste.|一位领航者位于北纬 {l}°、西经 {g}°。'
+    : 'A navigator stands at longitude {g}° west, latitude {l}° north.|Un navegante está en la longitud {g}° oeste, latitud {l}° norte.|Un navigateur se trouve à la longitude {g}° ouest, latitude {l}° nord.|Ein Seefahrer steht auf {g}° westlicher Länge und {l}° nördlicher Breite.|Un navigatore si trova alla longitudine {g}° ovest, latitudine {l}° nord.|Um navegador está na longitude {g}° oeste, latitude {l}° norte.|一位领航者位于西经 {g}°、北纬 {l}°。';
+
+/** Two packed texts as one, language by language, a space between (none in Chinese). */
+function _then(first: string, second: string): string {
+  const b = second.split('|');
+  return first
+    .split('|')
+    .map((a, i) => (i === 6 ? `${a}${b[i]}` : `${a} ${b[i]}`))
+    .join('|');
+}
+
+/**
+ * How high Polaris stands for a navigator at latitude `l`° north (and a longitude that changes nothing). The question
+ * names the latitude, the answer, and the longitude, a wrong option: its partner `_fromOverhead` names the same two,
+ * both wrong, so a number being named tells nothing.
+ */
+function _polarisHeight(l: number, latFirst: boolean): Maker {
+  const g = _sideLongitude(l, [90 - l, Math.floor(l / 2), Math.min(l + 15, 90)]);
   return _ask(
     `polh:${l}`,
-    // Half the questions name the longitude first, so the latitude is not always the number named first.
-    (l / 5) % 2 < 1
-      ? 'A navigator stands at latitude {l}° north, longitude {g}° west. How high above the northern horizon is Polaris?|Un navegante está en la latitud {l}° norte, longitud {g}° oeste. ¿A qué altura sobre el horizonte norte está Polaris?|Un navigateur se trouve à la latitude {l}° nord, longitude {g}° ouest. À quelle hauteur au-dessus de l’horizon nord se trouve Polaris ?|Ein Seefahrer steht auf {l}° nördlicher Breite und {g}° westlicher Länge. Wie hoch über dem Nordhorizont steht Polaris?|Un navigatore si trova alla latitudine {l}° nord, longitudine {g}° ovest. Quanto è alta Polaris sopra l’orizzonte nord?|Um navegador está na latitude {l}° norte, longitude {g}° oeste. A que altura acima do horizonte norte está Polaris?|一位领航者位于北纬 {l}°、西经 {g}°。北极星在北方地平线上方多高？'
-      : 'A navigator stands at longitude {g}° west, latitude {l}° north. How high above the northern horizon is Polaris?|Un navegante está en la longitud {g}° oeste, latitud {l}° norte. ¿A qué altura sobre el horizonte norte está Polaris?|Un navigateur se trouve à la longitude {g}° ouest, latitude {l}° nord. À quelle hauteur au-dessus de l’horizon nord se trouve Polaris ?|Ein Seefahrer steht auf {g}° westlicher Länge und {l}° nördlicher Breite. Wie hoch über dem Nordhorizont steht Polaris?|Un navigatore si trova alla longitudine {g}° ovest, latitudine {l}° nord. Quanto è alta Polaris sopra l’orizzonte nord?|Um navegador está na longitude {g}° oeste, latitude {l}° norte. A que altura acima do horizonte norte está Polaris?|一位领航者位于西经 {g}°、北纬 {l}°。北极星在北方地平线上方多高？',
+    _then(_standsAt(latFirst), 'How high above the northern horizon is Polaris?|¿A qué altura sobre el horizonte norte está Polaris?|À quelle hauteur au-dessus de l’horizon nord se trouve Polaris ?|Wie hoch über dem Nordhorizont steht Polaris?|Quanto è alta Polaris sopra l’orizzonte nord?|A que altura acima do horizonte norte está Polaris?|北极星在北方地平线上方多高？'),
     degText(l),
     [
       [degText(g), null],
@@ -187,6 +203,25 @@ function _polarisHeight(l: number): Maker {
     'Polaris is almost exactly above the North Pole, so it stands as high as your latitude: {l}°.|Polaris está casi exactamente sobre el Polo Norte, así que está tan alta como tu latitud: {l}°.|Polaris est presque exactement au-dessus du pôle Nord : elle est donc aussi haute que ta latitude, {l}°.|Polaris steht fast genau über dem Nordpol, also steht er so hoch, wie deine Breite angibt: {l}°.|Polaris è quasi esattamente sopra il Polo Nord, quindi è alta quanto la tua latitudine: {l}°.|Polaris fica quase exatamente acima do Polo Norte, por isso está tão alta quanto a sua latitude: {l}°.|北极星几乎正好在北极上方，所以它的高度等于你所在的纬度：{l}°。',
     'At the North Pole Polaris is overhead (90°); at the equator it sits on the horizon (0°).|En el Polo Norte, Polaris está justo encima (90°); en el ecuador está en el horizonte (0°).|Au pôle Nord, Polaris est juste au-dessus de la tête (90°) ; à l’équateur, elle est sur l’horizon (0°).|Am Nordpol steht Polaris genau über dir (90°); am Äquator liegt er auf dem Horizont (0°).|Al Polo Nord Polaris è proprio sopra la testa (90°); all’equatore sta sull’orizzonte (0°).|No Polo Norte, Polaris está bem acima da cabeça (90°); no equador, está no horizonte (0°).|在北极，北极星就在头顶（90°）；在赤道，它就在地平线上（0°）。',
     { l, g },
+  );
+}
+
+/** How far from the point overhead Polaris stands for a navigator at latitude `l`° north: 90° less its height. */
+function _fromOverhead(l: number, latFirst: boolean): Maker {
+  const z = 90 - l;
+  const g = _sideLongitude(l, [z, 180 - l]);
+  return _ask(
+    `zen:${l}`,
+    _then(_standsAt(latFirst), 'How far is Polaris from the point straight overhead?|¿A cuántos grados del punto que queda justo encima de su cabeza está Polaris?|À combien de degrés du point situé juste au-dessus de sa tête se trouve Polaris ?|Wie viel Grad ist Polaris von dem Punkt genau über ihm entfernt?|A quanti gradi dal punto proprio sopra la sua testa si trova Polaris?|A quantos graus do ponto bem acima da cabeça dele está Polaris?|北极星离他头顶正上方的那一点有多少度？'),
+    degText(z),
+    [
+      [degText(l), 'zenith'],
+      [degText(g), null],
+      [degText(180 - l), 'zenith'],
+    ],
+    'Polaris stands {l}° above the horizon, as high as the latitude, and the point overhead is 90° up: 90° − {l}° = {z}°.|Polaris está a {l}° sobre el horizonte, tan alta como la latitud, y el punto justo encima está a 90°: 90° − {l}° = {z}°.|Polaris est à {l}° au-dessus de l’horizon, autant que la latitude, et le point juste au-dessus de la tête est à 90° : 90° − {l}° = {z}°.|Polaris steht {l}° über dem Horizont, so hoch, wie die Breite angibt, und der Punkt genau über dir liegt bei 90°: 90° − {l}° = {z}°.|Polaris è a {l}° sopra l’orizzonte, quanto la latitudine, e il punto proprio sopra la testa è a 90°: 90° − {l}° = {z}°.|Polaris está a {l}° acima do horizonte, a mesma altura da latitude, e o ponto bem acima da cabeça fica a 90°: 90° − {l}° = {z}°.|北极星在地平线上方 {l}°，和纬度一样高；头顶正上方在 90° 处：90° − {l}° = {z}°。',
+    'From the horizon up to the point overhead is a quarter turn: 90°.|Del horizonte al punto justo encima de ti hay un cuarto de vuelta: 90°.|De l’horizon au point juste au-dessus de ta tête, il y a un quart de tour : 90°.|Vom Horizont bis zum Punkt genau über dir ist es eine Vierteldrehung: 90°.|Dall’orizzonte al punto proprio sopra la testa c’è un quarto di giro: 90°.|Do horizonte até o ponto bem acima da cabeça há um quarto de volta: 90°.|从地平线到头顶正上方是四分之一圈：90°。',
+    { l, g, z },
   );
 }
 
@@ -243,7 +278,9 @@ function _latFrom(h: number): Maker {
 }
 
 const _turnHours: readonly (readonly number[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [10, 11], [12, 16], [18, 20], [], [], []];
-const _heightLats: readonly (readonly number[])[] = [[], [], [], [10, 20, 30, 40], [50, 60, 15, 25], [35, 45, 55, 65], [5, 70], [75, 80], [85, 12]];
+const _heightLats: readonly (readonly number[])[] = [[], [], [], [10, 30], [50, 15], [35, 45], [5], [75], [85]];
+// Never 45°, whose height and distance from overhead are one number.
+const _overheadLats: readonly (readonly number[])[] = [[], [], [], [20, 40], [60, 25], [55, 65], [70], [80], [12]];
 const _earlyNights: readonly (readonly number[])[] = [[], [], [], [5, 10], [15, 20], [30, 45], [60, 90], [7, 25], [75, 180]];
 const _latHeights: readonly (readonly number[])[] = [[], [], [], [], [], [], [12, 22, 33, 41], [48, 52, 57, 64], [70, 8, 27, 38]];
 
@@ -252,7 +289,8 @@ export function navigatorsMakes(level: number): Maker[] {
   const at = Math.min(Math.max(level, 1), 9);
   const i = at - 1;
   const turns = _turnHours[i]!.map(_starTurn);
-  const heights = _heightLats[i]!.map(_polarisHeight);
+  // Each level's height questions name the latitude first and last in turn, as its distance questions do.
+  const heights = [..._heightLats[i]!.map((l, k) => _polarisHeight(l, (i + k) % 2 === 0)), ..._overheadLats[i]!.map((l, k) => _fromOverhead(l, (i + k) % 2 === 1))];
   const early = _earlyNights[i]!.map(_risesEarlier);
   if (at <= 3) {
     const facings = [true, false].flatMap((north) => [0, 1, 2].map((index) => [north, index] as const));
@@ -271,7 +309,7 @@ export function navigatorsView(q: SkyQ): SkyDome {
   const key = q.qKey;
   if (_southern(key)) return new SkyDome(-20 - 5 * idPick(key, 6), [Constellation.southernCross, Constellation.orion], 0, false, [], true);
   // The dome labels Polaris' height, so a question about that height stands the observer where the question does.
-  const asked = /^(?:polh|lat):(\d+)$/.exec(key);
+  const asked = /^(?:polh|zen|lat):(\d+)$/.exec(key);
   const latitude = asked ? Number(asked[1]) : 25 + 5 * idPick(key, 7);
   return new SkyDome(latitude, [Constellation.plough, Constellation.orion], 2 * idPick(key, 4), true, [], true);
 }
