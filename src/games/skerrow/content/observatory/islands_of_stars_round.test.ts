@@ -55,7 +55,7 @@ describe('islands of stars', () => {
     [4, 'far:1,2,3,5:true', [['The centre of the Milky Way', null], ['The Sun', 'distance'], ['Neptune', 'distance'], ['Proxima Centauri', 'distance']]],
     [9, 'far:0,3,4,6:false', [['The Moon', null], ['Proxima Centauri', 'distance'], ['Sirius', 'distance'], ['The Andromeda galaxy', 'distance']]],
     [1, 'fact:spiral', [['Spiral', null], ['Elliptical', 'shape'], ['Irregular', 'shape'], ['A nebula', 'eclipse_why']]],
-    [4, 'fact:home', [['In a spiral arm, about halfway out from the centre', null], ['At the very centre', 'shape'], ['Outside the galaxy altogether', 'size'], ['In the Andromeda galaxy', 'distance']]],
+    [4, 'fact:home', [['In a spiral arm about halfway out from the centre', null], ['At the very centre', 'shape'], ['Outside the galaxy altogether', 'size'], ['In the Andromeda galaxy', 'distance']]],
   ])('level %i %s: its cards and their misconceptions', (level, key, cards) => {
     const index = firsts(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);

@@ -61,7 +61,7 @@ const _facts: readonly SkyFact[] = [
   [
     'focus',
     'In an elliptical orbit, where is the Sun?|En una órbita elíptica, ¿dónde está el Sol?|Dans une orbite elliptique, où se trouve le Soleil ?|Wo steht die Sonne bei einer elliptischen Umlaufbahn?|In un’orbita ellittica, dov’è il Sole?|Numa órbita elíptica, onde está o Sol?|在椭圆轨道中，太阳在哪里？',
-    'At one focus, off to one side of the centre|En uno de los focos, desplazado a un lado del centro|À l’un des foyers, décalé d’un côté du centre|In einem der Brennpunkte, seitlich neben der Mitte|In uno dei fuochi, spostato da un lato rispetto al centro|Num dos focos, desviado para um lado do centro|在其中一个焦点上，偏离中心的一侧',
+    'At one focus a little to one side of the centre|En uno de los focos desplazado a un lado del centro|À l’un des foyers décalé d’un côté du centre|In einem der Brennpunkte seitlich neben der Mitte|In uno dei fuochi spostato da un lato rispetto al centro|Num dos focos desviado para um lado do centro|在偏离中心一侧的一个焦点上',
     [
       ['Exactly at the centre of the ellipse|Justo en el centro de la elipse|Exactement au centre de l’ellipse|Genau in der Mitte der Ellipse|Esattamente al centro dell’ellisse|Exatamente no centro da elipse|正好在椭圆的中心', 'focus'],
       ['On the orbit itself|Sobre la propia órbita|Sur l’orbite elle-même|Auf der Umlaufbahn selbst|Sull’orbita stessa|Na própria órbita|就在轨道上', 'focus'],

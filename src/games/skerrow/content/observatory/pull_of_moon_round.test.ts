@@ -54,7 +54,7 @@ describe('the pull of the moon', () => {
     [7, 'later:240:6', [['09:00', null], ['23:00', 'clock'], ['06:30', 'clock'], ['10:00', 'clock']]],
     [1, 'fact:why', [['The Moon’s gravity pulling on Earth’s water', null], ['The wind blowing the water ashore', 'wind'], ['Earth’s shadow on the sea', 'eclipse_why'], ['Rivers filling the sea each day', 'eclipse_why']]],
     [2, 'fact:two', [['Two', null], ['One', 'one_tide'], ['Four', 'eclipse_why'], ['One a week', 'eclipse_why']]],
-    [4, 'fact:neap', [['Neap tides: the smallest rise and fall', null], ['Spring tides: the biggest rise and fall', 'spring_neap'], ['The tides stop for a week', 'eclipse_why'], ['Three high tides a day', 'one_tide']]],
+    [4, 'fact:neap', [['Neap tides with the smallest rise and fall', null], ['Spring tides with the biggest rise and fall', 'spring_neap'], ['The tides stop for a week', 'eclipse_why'], ['Three high tides a day', 'one_tide']]],
   ])('level %i %s: its cards and their misconceptions', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);

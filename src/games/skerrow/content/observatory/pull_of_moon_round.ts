@@ -25,8 +25,8 @@ function _tideLines(): SciLines {
   ]));
 }
 
-const _springTides = 'Spring tides: the biggest rise and fall|Mareas vivas: el agua sube y baja más|Vives-eaux : l’eau monte et descend le plus|Springtiden: das Wasser steigt und fällt am meisten|Maree vive: l’acqua sale e scende di più|Marés vivas: a água sobe e desce mais|大潮：涨落最大';
-const _neapTides = 'Neap tides: the smallest rise and fall|Mareas muertas: el agua sube y baja menos|Mortes-eaux : l’eau monte et descend le moins|Nipptiden: das Wasser steigt und fällt am wenigsten|Maree morte: l’acqua sale e scende di meno|Marés mortas: a água sobe e desce menos|小潮：涨落最小';
+const _springTides = 'Spring tides with the biggest rise and fall|Mareas vivas con la mayor subida y bajada|Des vives-eaux où la mer monte et descend le plus|Springtiden mit dem größten Steigen und Fallen|Maree vive in cui l’acqua sale e scende di più|Marés vivas em que a água sobe e desce mais|涨落最大的大潮';
+const _neapTides = 'Neap tides with the smallest rise and fall|Mareas muertas con la menor subida y bajada|Des mortes-eaux où la mer monte et descend le moins|Nipptiden mit dem kleinsten Steigen und Fallen|Maree morte in cui l’acqua sale e scende di meno|Marés mortas em que a água sobe e desce menos|涨落最小的小潮';
 
 const _facts: readonly SkyFact[] = [
   [

@@ -127,7 +127,7 @@ const _facts: readonly SkyFact[] = [
   [
     'night',
     'When it is night where you are, where is the Sun?|Cuando es de noche donde estás, ¿dónde está el Sol?|Quand il fait nuit là où tu es, où est le Soleil ?|Wenn es bei dir Nacht ist, wo ist dann die Sonne?|Quando è notte dove ti trovi, dov’è il Sole?|Quando é noite onde você está, onde está o Sol?|你这里是夜晚时，太阳在哪里？',
-    'Still shining, on the other side of Earth|Sigue brillando, al otro lado de la Tierra|Il brille toujours, de l’autre côté de la Terre|Sie scheint weiter, auf der anderen Seite der Erde|Continua a splendere, dall’altra parte della Terra|Continua brilhando, do outro lado da Terra|仍在照耀，在地球的另一边',
+    'Still shining on the other side of Earth|Sigue brillando al otro lado de la Tierra|Il brille toujours de l’autre côté de la Terre|Sie scheint weiter auf der anderen Seite der Erde|Continua a splendere dall’altra parte della Terra|Continua brilhando do outro lado da Terra|仍在地球的另一边照耀',
     [
       ['It has gone out until morning|Se ha apagado hasta la mañana|Il s’est éteint jusqu’au matin|Sie ist bis zum Morgen erloschen|Si è spento fino al mattino|Apagou-se até de manhã|它熄灭了，要到早上才亮', null],
       ['Behind the Moon|Detrás de la Luna|Derrière la Lune|Hinter dem Mond|Dietro la Luna|Atrás da Lua|在月球后面', 'moon'],
@@ -163,7 +163,7 @@ const _facts: readonly SkyFact[] = [
   [
     'short',
     'When is your shadow shortest on a sunny day?|¿Cuándo es más corta tu sombra en un día soleado?|Quand ton ombre est-elle la plus courte par une journée ensoleillée ?|Wann ist dein Schatten an einem sonnigen Tag am kürzesten?|Quando è più corta la tua ombra in una giornata di sole?|Quando a sua sombra fica mais curta num dia de sol?|晴天里，你的影子什么时候最短？',
-    'Around midday, when the Sun is highest|Hacia el mediodía, cuando el Sol está más alto|Vers midi, quand le Soleil est le plus haut|Um die Mittagszeit, wenn die Sonne am höchsten steht|Verso mezzogiorno, quando il Sole è più alto|Por volta do meio-dia, quando o Sol está mais alto|中午前后，太阳最高的时候',
+    'Around midday when the Sun is highest|Hacia el mediodía con el Sol en lo más alto|Vers midi avec le Soleil au plus haut|Um die Mittagszeit bei höchstem Sonnenstand|Verso mezzogiorno con il Sole al punto più alto|Por volta do meio-dia com o Sol no ponto mais alto|太阳最高的中午前后',
     [
       ['Just after sunrise|Justo después del amanecer|Juste après le lever du Soleil|Kurz nach Sonnenaufgang|Subito dopo l’alba|Logo depois do nascer do Sol|刚日出之后', null],
       ['Just before sunset|Justo antes de la puesta de Sol|Juste avant le coucher du Soleil|Kurz vor Sonnenuntergang|Poco prima del tramonto|Pouco antes do pôr do Sol|快日落之前', null],
@@ -175,7 +175,7 @@ const _facts: readonly SkyFact[] = [
   [
     'long',
     'When are shadows longest on a sunny day?|¿Cuándo son más largas las sombras en un día soleado?|Quand les ombres sont-elles les plus longues par une journée ensoleillée ?|Wann sind die Schatten an einem sonnigen Tag am längsten?|Quando sono più lunghe le ombre in una giornata di sole?|Quando as sombras são mais compridas num dia de sol?|晴天里，影子什么时候最长？',
-    'Early morning and late afternoon, when the Sun is low|A primera hora de la mañana y a última hora de la tarde, cuando el Sol está bajo|Tôt le matin et en fin d’après-midi, quand le Soleil est bas|Früh am Morgen und am späten Nachmittag, wenn die Sonne tief steht|Al mattino presto e nel tardo pomeriggio, quando il Sole è basso|De manhã cedo e ao fim da tarde, quando o Sol está baixo|清晨和傍晚，太阳低的时候',
+    'Early morning and late afternoon when the Sun is low|A primera hora de la mañana y a última hora de la tarde con el Sol bajo|Tôt le matin et en fin d’après-midi avec le Soleil bas|Früh am Morgen und am späten Nachmittag bei tief stehender Sonne|Al mattino presto e nel tardo pomeriggio con il Sole basso|De manhã cedo e ao fim da tarde com o Sol baixo|清晨和傍晚太阳低的时候',
     [
       ['At midday|A mediodía|À midi|Am Mittag|A mezzogiorno|Ao meio-dia|中午', null],
       ['When the Sun is highest|Cuando el Sol está más alto|Quand le Soleil est le plus haut|Wenn die Sonne am höchsten steht|Quando il Sole è più alto|Quando o Sol está mais alto|太阳最高的时候', null],
