@@ -104,18 +104,18 @@ describe('how far is far', () => {
   });
 
   test.each([
-    ['Proxima Centauri', 7, ['4.2 years', '8.4 years', '2.1 years', '35 years']],
-    ['Sirius', 8, ['8.6 years', '17.2 years', '4.3 years', '71 years']],
-    ['Procyon', 9, ['11.5 years', '23 years', '5.8 years', '95 years']],
-    ['Vega', 7, ['25 years', '50 years', '12.5 years', '208 years']],
-    ['Arcturus', 8, ['37 years', '74 years', '18.5 years', '307 years']],
-    ['Aldebaran', 9, ['65 years', '130 years', '32.5 years', '540 years']],
-  ])('%s: the light-years read as years, its traps twice, half and 8.3 times as many', (star, level, labels) => {
+    ['Proxima Centauri', 7, ['4.2 years', '8.4 years', '2.1 years', '4.2 minutes']],
+    ['Sirius', 8, ['8.6 years', '17.2 years', '4.3 years', '8.6 minutes']],
+    ['Procyon', 9, ['11.5 years', '23 years', '5.8 years', '11.5 minutes']],
+    ['Vega', 7, ['25 years', '50 years', '12.5 years', '25 minutes']],
+    ['Arcturus', 8, ['37 years', '74 years', '18.5 years', '37 minutes']],
+    ['Aldebaran', 9, ['65 years', '130 years', '32.5 years', '65 minutes']],
+  ])('%s: the light-years read as years, its traps twice and half as many years and as many minutes', (star, level, labels) => {
     const rng = new ScriptedRandom([0, ...shuffleDraws(labels, labels)]);
     const q = makerOf(level, `ly:${star}`)(rng, level) as SkyQ;
     expect(cardsOf(q)).toEqual(labels.map((label, i) => [label, i === 0 ? null : 'ly_time']));
     Lang.current = AppLang.zh;
-    expect(q.cards[0]!.label()).toBe(labels[0]!.replace(' years', ' 年'));
+    expect([q.cards[0]!.label(), q.cards[3]!.label()]).toEqual([labels[0]!.replace(' years', ' 年'), labels[3]!.replace(' minutes', ' 分钟')]);
   });
 
   test('a star goes by the name its language gives it, its key by the English one', () => {

@@ -124,6 +124,11 @@ export function yearsText(n: string): string {
   return localDecimals7(`${n} years|${n} años|${n} ans|${n} Jahre|${n} anni|${n} anos|${n} 年`);
 }
 
+/** A number of minutes, decimals and all: 8.6 minutes. */
+function _minutesText(n: string): string {
+  return localDecimals7(`${n} minutes|${n} minutos|${n} minutes|${n} Minuten|${n} minuti|${n} minutos|${n} 分钟`);
+}
+
 /** Tenths written to one place: 8.4, 17.2. */
 function _tenths(n: number): string {
   return `${Math.floor(n / 10)}.${n % 10}`;
@@ -227,7 +232,8 @@ function _kmTo(id: string, au: number): Maker {
 function _starLight(name: string, distance: string): Maker {
   const x = Math.round(Number(distance) * 10);
   const twice = x < 100 ? _tenths(2 * x) : String(Math.floor((2 * x + 5) / 10));
-  const wrongs: Wrongs = [twice, _tenths(Math.floor((x + 1) / 2)), String(Math.floor((83 * x + 50) / 100))].map((n) => [yearsText(n), 'ly_time'] as const);
+  // The distance read as light-minutes, as the Sun's light is timed, writes the star's number as the answer does.
+  const wrongs: Wrongs = [...[twice, _tenths(Math.floor((x + 1) / 2))].map(yearsText), _minutesText(distance)].map((text) => [text, 'ly_time'] as const);
   return _ask(
     `ly:${name.split('|')[0]}`,
     '{s} is about {d} light-years away. How long ago did the light you see tonight leave it?|{s} está a unos {d} años luz. ¿Hace cuánto tiempo salió de esa estrella la luz que ves esta noche?|{s} est à environ {d} années-lumière. Il y a combien de temps la lumière que tu vois ce soir est-elle partie de cette étoile ?|{s} ist etwa {d} Lichtjahre entfernt. Vor wie langer Zeit hat das Licht, das du heute Nacht siehst, den Stern verlassen?|{s} è a circa {d} anni luce. Quanto tempo fa è partita da questa stella la luce che vedi stanotte?|{s} está a cerca de {d} anos-luz. Há quanto tempo a luz que você vê esta noite saiu dessa estrela?|{s}距离我们约 {d} 光年。你今晚看到的光是多久以前从它那里出发的？',

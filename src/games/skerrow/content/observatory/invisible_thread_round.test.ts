@@ -54,8 +54,9 @@ describe('held by an invisible thread', () => {
     // The "mass" card equals the answer and the second "inverse" one repeats the "linear" one.
     [1, 'grav:2/1:1', [['x 1/4', null], ['x 4', 'inverse'], ['x 2', 'inverse'], ['x 1/2', 'linear']]],
     [2, 'grav:1/2:1', [['x 4', null], ['x 1/4', 'inverse'], ['x 1/2', 'inverse'], ['x 2', 'linear']]],
-    // The mass alone: every card that turns or unsquares the distance equals the answer.
-    [6, 'grav:1/1:2', [['x 2', null], ['x 1', 'mass'], ['x 4', 'mass']]],
+    // The mass alone: every card that turns or unsquares the distance equals the answer; the mass turned over, which
+    // writes the question's 2 as the answer does, comes first.
+    [6, 'grav:1/1:2', [['x 2', null], ['x 1/2', 'mass'], ['x 1', 'mass'], ['x 4', 'mass']]],
     [8, 'grav:3/2:9', [['x 4', null], ['x 81/4', 'inverse'], ['x 27/2', 'inverse'], ['x 4/9', 'mass']]],
     [1, 'fact:falls', [['It would fly off in a straight line', null], ['It would fall onto the planet', 'no_gravity'], ['It would keep circling as before', 'no_gravity'], ['It would stop dead in space', 'speed']]],
     [4, 'fact:io', [['Io', null], ['Callisto', 'inverse'], ['Ganymede', 'inverse'], ['They all take the same time', 'eclipse_why']]],

@@ -147,11 +147,6 @@ export function ratioLabel(n: number, d: number): string {
   return `x ${_fracText(n / g, d / g)}`;
 }
 
-/** A ratio card, the same in every language. */
-function _card(n: number, d: number): string {
-  return same7(ratioLabel(n, d));
-}
-
 /** (1 / k)² for a distance factor k = a/b: "(1 / 2)²" for a whole k, the reciprocal squared for a fraction, so k = 1/2 reads 2², never (1 / 1/2)². */
 function _inverseSquared(a: number, b: number): string {
   if (b === 1) return `(1 / ${a})²`;
@@ -170,6 +165,23 @@ function _gravRatio(a: number, b: number, m: number): Maker {
         ? 'A moon is moved to {k} times its distance from its planet. What happens to the pull of gravity between them?|Una luna se lleva a {k} veces su distancia a su planeta. ¿Qué le pasa a la atracción de la gravedad entre ellos?|Une lune est déplacée à {k} fois sa distance à sa planète. Que devient l’attraction de la gravité entre elles ?|Ein Mond wird auf das {k}-Fache seines Abstands zu seinem Planeten gebracht. Was passiert mit der Anziehungskraft zwischen ihnen?|Una luna viene spostata a {k} volte la sua distanza dal pianeta. Che cosa succede all’attrazione gravitazionale tra i due?|Uma lua é levada para {k} vezes a sua distância ao planeta. O que acontece com a atração da gravidade entre os dois?|把一颗卫星移到它与行星原来距离的 {k} 倍处。它们之间的引力会怎样变化？'
         : 'A moon {m} times as massive is placed at {k} times the distance from the planet. How does the pull compare with before?|Una luna con {m} veces la masa se coloca a {k} veces la distancia del planeta. ¿Cómo es la atracción comparada con la de antes?|Une lune {m} fois plus massive est placée à {k} fois la distance de la planète. Comment l’attraction se compare-t-elle à celle d’avant ?|Ein {m}-mal so massereicher Mond wird im {k}-fachen Abstand vom Planeten platziert. Wie verhält sich die Anziehungskraft zu vorher?|Una luna con {m} volte la massa viene posta a {k} volte la distanza dal pianeta. Com’è l’attrazione rispetto a prima?|Uma lua com {m} vezes a massa é colocada a {k} vezes a distância do planeta. Como é a atração em comparação com antes?|一颗质量是原来 {m} 倍的卫星，放在原来距离的 {k} 倍处。引力和以前相比怎样？';
   const answer = ratioLabel(m * b * b, a * a);
+  // Mistakes made together as well as alone (turned over, not squared, mass or distance left out, mass squared or
+  // turned over), so the right card is not the one the others each change in one place. Those that write a number the
+  // question gives, as the right card does, come first: the number the question names is then no clue.
+  const written = new Set((a === b ? [m] : [...(m === 1 ? [] : [m]), a, ...(b === 1 ? [] : [b])]).map(String));
+  const echoes = (label: string) => (label.match(/\d+/g) ?? []).filter((n) => written.has(n));
+  const own = new Set(echoes(answer));
+  const mistakes: (readonly [string, string])[] = [
+    [ratioLabel(m * a * a, b * b), 'inverse'],
+    [ratioLabel(m * a, b), 'inverse'],
+    [ratioLabel(b * b, a * a), 'mass'],
+    [ratioLabel(m * b, a), 'linear'],
+    [ratioLabel(m * m * b * b, a * a), 'mass'],
+    [ratioLabel(m, 1), 'inverse'],
+    [ratioLabel(b * b, m * a * a), 'mass'],
+  ];
+  const sharing = (label: string) => label !== answer && echoes(label).some((n) => own.has(n));
+  const wrongs = [...mistakes.filter(([label]) => sharing(label)), ...mistakes.filter(([label]) => !sharing(label))].map(([label, tag]) => [same7(label), tag] as const);
   return (rng, level) =>
     sq(
       level,
@@ -178,15 +190,7 @@ function _gravRatio(a: number, b: number, m: number): Maker {
       `grav:${a}/${b}:${m}`,
       prompt,
       same7(answer),
-      // Mistakes made together as well as alone (turned over, not squared, mass left out or squared), so the right card
-      // is not the one the others each change in one place.
-      [
-        [_card(m * a * a, b * b), 'inverse'],
-        [_card(m * a, b), 'inverse'],
-        [_card(b * b, a * a), 'mass'],
-        [_card(m * b, a), 'linear'],
-        [_card(m * m * b * b, a * a), 'mass'],
-      ],
+      wrongs,
       'F is proportional to m1 × m2 / r²: {m} × {f} gives {r} the pull.|F es proporcional a m1 × m2 / r²: {m} × {f} da una atracción {r}.|F est proportionnelle à m1 × m2 / r² : {m} × {f} donne une attraction {r}.|F ist proportional zu m1 × m2 / r²: Die Anziehungskraft ändert sich um den Faktor {m} × {f} = {r}.|F è proporzionale a m1 × m2 / r²: {m} × {f} dà un’attrazione {r}.|F é proporcional a m1 × m2 / r²: {m} × {f} dá uma atração {r}.|F 与 m1 × m2 / r² 成正比：{m} × {f}，引力变为 {r}。',
       'Square the distance factor and divide by it; multiply by the mass factor.|Eleva al cuadrado el factor de distancia y divide entre él; multiplica por el factor de masa.|Élève le facteur de distance au carré et divise par ce résultat ; multiplie par le facteur de masse.|Quadriere den Abstandsfaktor und teile durch ihn; multipliziere mit dem Massenfaktor.|Eleva al quadrato il fattore della distanza e dividi per il risultato; moltiplica per il fattore della massa.|Eleve ao quadrado o fator da distância e divida por ele; multiplique pelo fator da massa.|把距离倍数平方，再用它去除；然后乘以质量倍数。',
       _gravLines(),
