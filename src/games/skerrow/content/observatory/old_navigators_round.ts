@@ -206,6 +206,8 @@ function _polarisHeight(l: number, latFirst: boolean): Maker {
   );
 }
 
+// Review: Polaris stands 90° minus the latitude from the point straight overhead, and that point's name as each of the six
+//   other languages words it
 /** How far from the point overhead Polaris stands for a navigator at latitude `l`° north: 90° less its height. */
 function _fromOverhead(l: number, latFirst: boolean): Maker {
   const z = 90 - l;
