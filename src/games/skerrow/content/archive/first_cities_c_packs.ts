@@ -80,6 +80,24 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     made: '196 BCE|196 a. C.|196 av. J.-C.|196 v. Chr.|196 a.C.|196 a.C.|公元前196年',
     level: 1,
+    wrong: {
+      purpose: [
+        'To teach young scribes the three scripts carved on it|Para enseñar a los jóvenes escribas las tres escrituras grabadas en ella|Pour apprendre aux jeunes scribes les trois écritures gravées dessus|Um jungen Schreibern die drei darauf eingemeißelten Schriften beizubringen|Per insegnare ai giovani scribi le tre scritture incise sopra|Para ensinar aos jovens escribas as três escritas gravadas nela|用来教年轻书吏学会刻在上面的三种文字',
+        'To help scholars read the three scripts by comparing them|Para ayudar a los estudiosos a leer las tres escrituras comparándolas|Pour aider les savants à lire les trois écritures en les comparant|Um Gelehrten zu helfen, die drei Schriften durch Vergleich zu lesen|Per aiutare gli studiosi a leggere le tre scritture confrontandole|Para ajudar os estudiosos a ler as três escritas comparando-as|用来帮助学者对照着读懂这三种文字',
+      ],
+      audience: [
+        'Scholars who compared its Greek with its hieroglyphs, and their students|Estudiosos que compararon su griego con sus jeroglíficos, y sus alumnos|Des savants qui ont comparé son grec à ses hiéroglyphes, et leurs élèves|Gelehrte, die sein Griechisch mit seinen Hieroglyphen verglichen, und ihre Schüler|Studiosi che ne confrontarono il greco con i geroglifici, e i loro allievi|Estudiosos que compararam o seu grego com os seus hieróglifos, e os seus alunos|把石碑上的希腊文和象形文字作对照的学者，以及他们的学生',
+        'The priests at Memphis, and the carvers who cut the decree|Los sacerdotes de Menfis, y los canteros que grabaron el decreto|Les prêtres de Memphis, et les tailleurs qui ont gravé le décret|Die Priester in Memphis und die Steinmetze, die den Erlass einmeißelten|I sacerdoti di Menfi, e gli scalpellini che incisero il decreto|Os sacerdotes de Mênfis, e os canteiros que gravaram o decreto|孟菲斯的祭司，以及刻下法令的石匠',
+      ],
+      limit: [
+        'It was carved in 1799, long after the king it praises had died|Se grabó en 1799, mucho después de morir el rey al que elogia|Elle a été gravée en 1799, bien après la mort du roi qu’elle loue|Er wurde 1799 gemeißelt, lange nach dem Tod des Königs, den er lobt|Fu incisa nel 1799, molto dopo la morte del re che elogia|Foi gravada em 1799, muito depois da morte do rei que elogia|它是1799年才刻成的，那时它颂扬的国王早已去世',
+        'Its Greek part was added later, after the king had died|Su parte en griego se añadió después, al morir el rey|Sa partie en grec a été ajoutée après la mort du roi|Sein griechischer Teil kam erst nach dem Tod des Königs hinzu|La sua parte in greco fu aggiunta dopo la morte del re|A sua parte em grego foi acrescentada depois da morte do rei|它的希腊文部分是国王去世后才加上去的',
+      ],
+      useful: [
+        'Who carved the three scripts, and how long did it take?|¿Quién grabó las tres escrituras y cuánto tardó?|Qui a gravé les trois écritures, et combien de temps cela a-t-il pris ?|Wer meißelte die drei Schriften ein, und wie lange dauerte das?|Chi incise le tre scritture, e quanto tempo ci volle?|Quem gravou as três escritas, e quanto tempo levou?|是谁刻下了这三种文字？花了多长时间？',
+        'Which Egyptians read the three scripts best?|¿Qué egipcios leían mejor las tres escrituras?|Quels Égyptiens lisaient le mieux les trois écritures ?|Welche Ägypter lasen die drei Schriften am besten?|Quali egizi leggevano meglio le tre scritture?|Quais egípcios liam melhor as três escritas?|哪些埃及人最会读这三种文字？',
+      ],
+    },
   },
   {
     id: 'palette',
@@ -113,11 +131,29 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'One scribe’s tools cannot show that, and only a few people were trained as scribes.|Las herramientas de un escriba no pueden mostrarlo, y solo unas pocas personas se formaban como escribas.|Les outils d’un seul scribe ne peuvent pas le montrer, et seules quelques personnes étaient formées comme scribes.|Die Werkzeuge eines Schreibers können das nicht zeigen, und nur wenige Menschen wurden zu Schreibern ausgebildet.|Gli strumenti di un solo scriba non possono mostrarlo, e solo poche persone venivano formate come scribi.|Os instrumentos de um escriba não podem mostrar isso, e só poucas pessoas eram formadas como escribas.|一个书吏的工具无法说明这一点，而且只有少数人接受过书吏训练。',
       },
       {
-        text: 'This scribe wrote the Rosetta Stone|Este escriba escribió la piedra de Rosetta|Ce scribe a écrit la pierre de Rosette|Dieser Schreiber schuf den Stein von Rosetta|Questo scriba scrisse la Stele di Rosetta|Este escriba escreveu a Pedra de Roseta|这位书吏写了罗塞塔石碑',
-        why: 'Nothing links the palette to the stone, which was carved more than a thousand years later.|Nada une la paleta a la piedra, que se grabó más de mil años después.|Rien ne relie la palette à la pierre, gravée plus de mille ans plus tard.|Nichts verbindet die Palette mit dem Stein, der über tausend Jahre später gemeißelt wurde.|Nulla collega la tavolozza alla stele, incisa più di mille anni dopo.|Nada liga a paleta à pedra, gravada mais de mil anos depois.|没有任何东西把这块调色板和石碑联系起来，石碑是一千多年后才刻成的。',
+        text: 'The scribe made the palette, the ink and the brushes himself|El escriba hizo él mismo la paleta, la tinta y los pinceles|Le scribe a fabriqué lui-même la palette, l’encre et les pinceaux|Der Schreiber stellte Palette, Tinte und Pinsel selbst her|Lo scriba fece da sé la tavolozza, l’inchiostro e i pennelli|O escriba fez ele mesmo a paleta, a tinta e os pincéis|书吏亲手做了调色板、墨和笔',
+        why: 'The card names a craftworker as its maker; the scribe only used it.|La tarjeta dice que la hizo un artesano; el escriba solo la usaba.|La fiche indique qu’un artisan l’a faite ; le scribe ne faisait que s’en servir.|Laut Karte hat ein Handwerker sie gemacht; der Schreiber benutzte sie nur.|La scheda dice che l’ha fatta un artigiano; lo scriba si limitava a usarla.|O cartão diz que um artesão a fez; o escriba só a usava.|卡片上说制作者是一位工匠，书吏只是使用它。',
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To mix black and red paint for the pictures on a tomb wall|Para mezclar pintura negra y roja para las pinturas de la pared de una tumba|Pour mélanger de la peinture noire et rouge pour les images d’un mur de tombe|Um schwarze und rote Farbe für die Bilder an einer Grabwand anzurühren|Per mescolare colore nero e rosso per le pitture di una parete di tomba|Para misturar tinta preta e vermelha para as pinturas da parede de um túmulo|用来调黑色和红色的颜料，画墓墙上的图画',
+        'To sell cakes of ink to the scribes of Thebes|Para vender pastillas de tinta a los escribas de Tebas|Pour vendre des pastilles d’encre aux scribes de Thèbes|Um den Schreibern von Theben Tintenblöcke zu verkaufen|Per vendere pastiglie di inchiostro agli scribi di Tebe|Para vender pastilhas de tinta aos escribas de Tebas|用来把墨块卖给底比斯的书吏',
+      ],
+      audience: [
+        'Painters decorating tombs|Pintores que decoraban tumbas|Des peintres qui décoraient des tombes|Maler, die Gräber ausschmückten|Pittori che decoravano tombe|Pintores que decoravam túmulos|装饰墓室的画师',
+        'The craftworker who shaped the wood|El artesano que dio forma a la madera|L’artisan qui a façonné le bois|Der Handwerker, der das Holz formte|L’artigiano che diede forma al legno|O artesão que deu forma à madeira|把木头削成这个样子的工匠',
+      ],
+      limit: [
+        'It shows the red ink, not the black ink scribes used most|Muestra la tinta roja, no la negra que más usaban los escribas|Elle montre l’encre rouge, pas l’encre noire que les scribes employaient le plus|Sie zeigt die rote Tinte, nicht die schwarze, die Schreiber am meisten benutzten|Mostra l’inchiostro rosso, non quello nero che gli scribi usavano di più|Mostra a tinta vermelha, não a preta que os escribas mais usavam|它只显示红墨，没有显示书吏最常用的黑墨',
+        'Its ink has faded, so its date is a guess|Su tinta se ha borrado, así que su fecha es una suposición|Son encre a pâli, donc sa date est une supposition|Ihre Tinte ist verblasst, also ist ihr Datum geraten|Il suo inchiostro è sbiadito, quindi la sua data è un’ipotesi|A sua tinta desbotou, então a sua data é um palpite|它的墨已经褪色，所以它的年代是猜的',
+      ],
+      useful: [
+        'How much did Egyptian scribes earn?|¿Cuánto ganaban los escribas egipcios?|Combien gagnaient les scribes égyptiens ?|Wie viel verdienten ägyptische Schreiber?|Quanto guadagnavano gli scribi egizi?|Quanto ganhavam os escribas egípcios?|埃及书吏挣多少钱？',
+        'How much did the scribes of Thebes earn?|¿Cuánto ganaban los escribas de Tebas?|Combien gagnaient les scribes de Thèbes ?|Wie viel verdienten die Schreiber in Theben?|Quanto guadagnavano gli scribi di Tebe?|Quanto ganhavam os escribas de Tebas?|底比斯的书吏挣多少钱？',
+      ],
+    },
   },
   {
     id: 'tomb_wall',
@@ -158,6 +194,24 @@ export const scribesTabletSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To record his hunting and feasting as a diary of one year|Para anotar sus cacerías y banquetes como un diario de un año|Pour noter ses chasses et ses festins comme le journal d’une année|Um seine Jagden und Festmahle wie ein Tagebuch eines Jahres festzuhalten|Per annotare le sue cacce e i suoi banchetti come il diario di un anno|Para registrar as suas caçadas e banquetes como um diário de um ano|像一年的日记那样记下他打猎和宴饮的事',
+        'To teach young artists how to draw people|Para enseñar a jóvenes artistas a dibujar personas|Pour apprendre à de jeunes artistes à dessiner des personnages|Um jungen Künstlern beizubringen, Menschen zu zeichnen|Per insegnare a giovani artisti a disegnare persone|Para ensinar jovens artistas a desenhar pessoas|用来教年轻艺人画人物',
+      ],
+      audience: [
+        'Visitors who came to admire the pictures|Visitantes que venían a admirar las pinturas|Des visiteurs venus admirer les images|Besucher, die die Bilder bewundern wollten|Visitatori venuti ad ammirare le pitture|Visitantes que vinham admirar as pinturas|前来欣赏这些图画的游客',
+        'Painters and carvers learning their trade|Pintores y tallistas que aprendían su oficio|Des peintres et des sculpteurs qui apprenaient leur métier|Maler und Bildhauer, die ihr Handwerk lernten|Pittori e intagliatori che imparavano il mestiere|Pintores e entalhadores que aprendiam o ofício|正在学手艺的画师和雕刻匠',
+      ],
+      limit: [
+        'It shows the gods, not the owner or his family|Muestra a los dioses, no al dueño ni a su familia|Elle montre les dieux, pas le propriétaire ni sa famille|Sie zeigt die Götter, nicht den Besitzer oder seine Familie|Mostra gli dèi, non il proprietario né la sua famiglia|Mostra os deuses, não o dono nem a sua família|它画的是神，而不是墓主和他的家人',
+        'Its colours have faded, so the gods can hardly be seen|Sus colores se han apagado, así que apenas se ve a los dioses|Ses couleurs ont pâli, donc on voit à peine les dieux|Ihre Farben sind verblasst, also sieht man die Götter kaum|I suoi colori sono sbiaditi, quindi gli dèi si vedono appena|As suas cores desbotaram, então mal se veem os deuses|它的颜色已经褪了，画上的神几乎看不清',
+      ],
+      useful: [
+        'How did farmers near Thebes spend their days?|¿Cómo pasaban sus días los campesinos cerca de Tebas?|Comment les paysans des environs de Thèbes passaient-ils leurs journées ?|Wie verbrachten Bauern bei Theben ihre Tage?|Come passavano le giornate i contadini vicino a Tebe?|Como os camponeses perto de Tebas passavam os seus dias?|底比斯附近的农民每天怎样生活？',
+        'How long did the painters take to finish the tomb?|¿Cuánto tardaron los pintores en terminar la tumba?|Combien de temps les peintres ont-ils mis pour finir la tombe ?|Wie lange brauchten die Maler, um das Grab fertigzustellen?|Quanto tempo impiegarono i pittori a finire la tomba?|Quanto tempo os pintores levaram para terminar o túmulo?|画师们花了多长时间才画完这座墓？',
+      ],
+    },
   },
   {
     id: 'practice_flake',
@@ -188,8 +242,8 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Most Egyptian children went to school|La mayoría de los niños egipcios iba a la escuela|La plupart des enfants égyptiens allaient à l’école|Die meisten ägyptischen Kinder gingen zur Schule|La maggior parte dei bambini egizi andava a scuola|A maioria das crianças egípcias ia à escola|大多数埃及孩子都上学',
-        why: 'One learner’s flake cannot show that; only a few children were trained to write.|La lasca de un aprendiz no puede mostrarlo; solo unos pocos niños aprendían a escribir.|L’éclat d’un seul apprenti ne peut pas le montrer ; seuls quelques enfants apprenaient à écrire.|Die Scherbe eines einzigen Schülers kann das nicht zeigen; nur wenige Kinder lernten schreiben.|La scheggia di un solo apprendista non può mostrarlo; solo pochi bambini imparavano a scrivere.|A lasca de um só aprendiz não pode mostrar isso; só poucas crianças aprendiam a escrever.|一个学徒的石片无法说明这一点；只有少数孩子接受书写训练。',
+        text: 'Young scribes in training copied this lesson in black ink every day|Los jóvenes escribas en formación copiaban esta lección en tinta negra cada día|Les jeunes scribes en formation recopiaient cette leçon à l’encre noire chaque jour|Junge Schreiber in der Ausbildung schrieben diese Lektion jeden Tag mit schwarzer Tinte ab|I giovani scribi in formazione copiavano questa lezione a inchiostro nero ogni giorno|Os jovens escribas em formação copiavam esta lição em tinta preta todos os dias|学习中的年轻书吏每天都用黑墨抄这篇课文',
+        why: 'One flake shows one lesson copied once; it cannot show how often learners practised.|Una lasca muestra una lección copiada una vez; no puede mostrar cada cuánto practicaban los aprendices.|Un éclat montre une leçon recopiée une fois ; il ne peut pas montrer à quelle fréquence les élèves s’exerçaient.|Eine Scherbe zeigt eine einmal abgeschriebene Lektion; wie oft Lernende übten, kann sie nicht zeigen.|Una scheggia mostra una lezione copiata una volta; non può mostrare quanto spesso gli allievi si esercitassero.|Uma lasca mostra uma lição copiada uma vez; não pode mostrar com que frequência os aprendizes praticavam.|一块石片只显示一篇课文抄过一次，无法说明学徒多久练习一次。',
       },
       {
         text: 'The learner grew up to be a famous scribe|El aprendiz llegó a ser un escriba famoso|L’apprenti est devenu un scribe célèbre|Der Schüler wurde später ein berühmter Schreiber|L’apprendista divenne uno scriba famoso|O aprendiz veio a ser um escriba famoso|这个学徒后来成了有名的书吏',
@@ -197,6 +251,24 @@ export const scribesTabletSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To send a message in black ink to the workers’ village|Para enviar un mensaje en tinta negra a la aldea de los obreros|Pour envoyer un message à l’encre noire au village des ouvriers|Um dem Arbeiterdorf eine Nachricht in schwarzer Tinte zu schicken|Per mandare un messaggio in inchiostro nero al villaggio degli operai|Para mandar uma mensagem em tinta preta à aldeia dos trabalhadores|用黑墨给工匠村送一封信',
+        'To keep a list of what a family needed to buy|Para llevar una lista de lo que una familia necesitaba comprar|Pour tenir la liste de ce qu’une famille devait acheter|Um festzuhalten, was eine Familie kaufen musste|Per tenere una lista di ciò che una famiglia doveva comprare|Para guardar uma lista do que uma família precisava comprar|用来记下一家人要买的东西',
+      ],
+      audience: [
+        'The workers of the village, who read it on a wall|Los obreros de la aldea, que la leían en una pared|Les ouvriers du village, qui la lisaient sur un mur|Die Arbeiter des Dorfes, die sie an einer Wand lasen|Gli operai del villaggio, che la leggevano su un muro|Os trabalhadores da aldeia, que a liam numa parede|村里的工匠，他们在墙上读它',
+        'Priests at the king’s court|Sacerdotes de la corte del rey|Des prêtres de la cour du roi|Priester am Hof des Königs|Sacerdoti alla corte del re|Sacerdotes da corte do rei|王宫里的祭司',
+      ],
+      limit: [
+        'It was copied out later by a teacher, not by the learner|La copió más tarde un maestro, no el aprendiz|Elle a été recopiée plus tard par un maître, pas par l’élève|Ein Lehrer schrieb sie später ab, nicht der Lernende|La copiò più tardi un maestro, non l’allievo|Foi copiada mais tarde por um professor, não pelo aprendiz|它是后来由老师抄写的，不是学徒抄写的',
+        'Its signs were written over later, so it is not a real lesson|Sus signos se repasaron más tarde, así que no es una lección de verdad|Ses signes ont été repassés plus tard, donc ce n’est pas une vraie leçon|Seine Zeichen wurden später überschrieben, also ist es keine echte Lektion|I suoi segni furono ripassati più tardi, quindi non è una vera lezione|Os seus sinais foram reescritos mais tarde, então não é uma lição de verdade|上面的字是后来改写的，所以它不是真正的功课',
+      ],
+      useful: [
+        'Which young Egyptians learned to read and write?|¿Qué jóvenes egipcios aprendían a leer y escribir?|Quels jeunes Égyptiens apprenaient à lire et à écrire ?|Welche jungen Ägypter lernten lesen und schreiben?|Quali giovani egizi imparavano a leggere e scrivere?|Quais jovens egípcios aprendiam a ler e escrever?|哪些埃及年轻人学会了读书写字？',
+        'Who taught the workers’ children to read?|¿Quién enseñaba a leer a los hijos de los obreros?|Qui apprenait à lire aux enfants des ouvriers ?|Wer brachte den Kindern der Arbeiter das Lesen bei?|Chi insegnava a leggere ai figli degli operai?|Quem ensinava os filhos dos trabalhadores a ler?|谁教工匠的孩子读书？',
+      ],
+    },
   },
   {
     id: 'scholar_letter',
@@ -231,11 +303,29 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'It was a first step; reading whole texts took him and other scholars many more years.|Fue un primer paso; leer textos enteros les llevó a él y a otros estudiosos muchos años más.|C’était un premier pas ; lire des textes entiers lui a demandé, à lui et à d’autres savants, bien des années de plus.|Es war ein erster Schritt; ganze Texte zu lesen kostete ihn und andere Gelehrte noch viele Jahre.|Fu un primo passo; leggere testi interi richiese a lui e ad altri studiosi molti altri anni.|Foi um primeiro passo; ler textos inteiros levou muitos anos mais, para ele e para outros estudiosos.|这只是第一步；他和其他学者又花了很多年才能读懂完整的文献。',
       },
       {
-        text: 'He dug the stone out of the ground himself|Él mismo sacó la piedra de la tierra|Il a lui-même sorti la pierre de terre|Er hat den Stein selbst ausgegraben|Fu lui stesso a dissotterrare la stele|Foi ele mesmo quem desenterrou a pedra|石碑是他亲手挖出来的',
-        why: 'Soldiers found the stone in 1799; he worked from copies of its writing.|Unos soldados hallaron la piedra en 1799; él trabajó con copias de su escritura.|Des soldats ont trouvé la pierre en 1799 ; il a travaillé sur des copies de ses inscriptions.|Soldaten fanden den Stein 1799; er arbeitete mit Abschriften seiner Inschriften.|Dei soldati trovarono la stele nel 1799; lui lavorò su copie delle sue iscrizioni.|Soldados encontraram a pedra em 1799; ele trabalhou com cópias das suas inscrições.|石碑是士兵们在1799年发现的；他研究的是碑文的拓本。',
+        text: 'He read the rulers’ names on the stone itself, in Egypt|Leyó los nombres de los gobernantes en la propia piedra, en Egipto|Il a lu les noms des dirigeants sur la pierre elle-même, en Égypte|Er las die Namen der Herrscher am Stein selbst, in Ägypten|Lesse i nomi dei sovrani sulla stele stessa, in Egitto|Ele leu os nomes dos governantes na própria pedra, no Egito|他是在埃及、在石碑原物上读出统治者名字的',
+        why: 'The card says he studied copies of the stone, and he wrote in Paris.|La tarjeta dice que estudió copias de la piedra, y escribió en París.|La fiche dit qu’il a étudié des copies de la pierre, et il écrivait à Paris.|Laut Karte untersuchte er Abschriften des Steins, und er schrieb in Paris.|La scheda dice che studiò copie della stele, e scriveva a Parigi.|O cartão diz que ele estudou cópias da pedra, e escreveu em Paris.|卡片上说他研究的是石碑的复制品，而且他是在巴黎写的。',
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To prove that hieroglyphs stand for ideas, not for sounds|Para demostrar que los jeroglíficos representan ideas, no sonidos|Pour prouver que les hiéroglyphes notent des idées, pas des sons|Um zu beweisen, dass Hieroglyphen für Ideen stehen, nicht für Laute|Per dimostrare che i geroglifici indicano idee, non suoni|Para provar que os hieróglifos representam ideias, não sons|用来证明象形文字表示意思，而不表示读音',
+        'To ask the rulers of Egypt to send the stone to France|Para pedir a los gobernantes de Egipto que enviaran la piedra a Francia|Pour demander aux dirigeants de l’Égypte d’envoyer la pierre en France|Um die Herrscher Ägyptens zu bitten, den Stein nach Frankreich zu schicken|Per chiedere ai sovrani d’Egitto di mandare la stele in Francia|Para pedir aos governantes do Egito que mandassem a pedra para a França|请求埃及的统治者把石碑送到法国',
+      ],
+      audience: [
+        'The rulers of Egypt in his day|Los gobernantes de Egipto de su época|Les dirigeants de l’Égypte de son époque|Die Herrscher Ägyptens zu seiner Zeit|I sovrani d’Egitto del suo tempo|Os governantes do Egito da sua época|他那个时代的埃及统治者',
+        'Children in Paris learning hieroglyphs at school|Niños de París que aprendían jeroglíficos en la escuela|Des enfants de Paris qui apprenaient les hiéroglyphes à l’école|Kinder in Paris, die in der Schule Hieroglyphen lernten|Bambini di Parigi che imparavano i geroglifici a scuola|Crianças de Paris que aprendiam hieróglifos na escola|在学校学象形文字的巴黎孩子',
+      ],
+      limit: [
+        'It reads the rulers’ names, so it cannot help with other signs|Lee los nombres de los gobernantes, así que no sirve para otros signos|Elle lit les noms des dirigeants, donc elle n’aide pas pour les autres signes|Sie liest die Namen der Herrscher, hilft also bei anderen Zeichen nicht|Legge i nomi dei sovrani, quindi non aiuta con gli altri segni|Lê os nomes dos governantes, então não ajuda com outros sinais|它只读出了统治者的名字，所以对别的符号没有帮助',
+        'It is a private diary that he kept hidden from other people|Es un diario privado que escondía de los demás|C’est un journal intime qu’il cachait aux autres|Es ist ein privates Tagebuch, das er vor anderen versteckte|È un diario privato che teneva nascosto agli altri|É um diário particular que ele escondia das outras pessoas|这是他藏起来不给别人看的私人日记',
+      ],
+      useful: [
+        'How did the rulers in the oval rings govern Egypt?|¿Cómo gobernaban Egipto los gobernantes de los anillos ovalados?|Comment les dirigeants des anneaux ovales gouvernaient-ils l’Égypte ?|Wie regierten die Herrscher in den ovalen Ringen Ägypten?|Come governavano l’Egitto i sovrani negli anelli ovali?|Como os governantes dos anéis ovais governavam o Egito?|椭圆形圈里的那些统治者是怎样治理埃及的？',
+        'Which rulers ordered the stone to be carved?|¿Qué gobernantes mandaron grabar la piedra?|Quels dirigeants ont fait graver la pierre ?|Welche Herrscher ließen den Stein meißeln?|Quali sovrani fecero incidere la stele?|Que governantes mandaram gravar a pedra?|是哪些统治者下令刻这块石碑的？',
+      ],
+    },
   },
   {
     id: 'museum_guide',
@@ -247,7 +337,7 @@ export const scribesTabletSources: readonly Src[] = [
     model: 'book',
     purpose:
       'To explain the stone and its story to visitors today|Para explicar la piedra y su historia a los visitantes de hoy|Pour expliquer la pierre et son histoire aux visiteurs d’aujourd’hui|Um heutigen Besuchern den Stein und seine Geschichte zu erklären|Per spiegare la stele e la sua storia ai visitatori di oggi|Para explicar a pedra e a sua história aos visitantes de hoje|向今天的参观者介绍这块石碑和它的故事',
-    audience: 'Museum visitors of all ages|Visitantes del museo de todas las edades|Des visiteurs de musée de tous âges|Museumsbesucher jeden Alters|Visitatori del museo di tutte le età|Visitantes do museu de todas as idades|各个年龄段的博物馆参观者',
+    audience: 'Museum visitors, young and old|Visitantes del museo, jóvenes y mayores|Des visiteurs de musée, jeunes et moins jeunes|Museumsbesucher, junge und alte|Visitatori del museo, giovani e anziani|Visitantes do museu, jovens e idosos|博物馆里老老少少的参观者',
     limitation:
       'It was written over 2,000 years after the stone was carved, and it must shorten a long story|Se escribió más de 2.000 años después de que se grabara la piedra, y tiene que resumir una historia larga|Il a été écrit plus de deux mille ans après la gravure de la pierre et doit raccourcir une longue histoire|Er wurde über 2.000 Jahre nach dem Stein geschrieben und muss eine lange Geschichte kürzen|Fu scritta più di 2.000 anni dopo l’incisione della stele e deve riassumere una lunga storia|Foi escrito mais de 2000 anos depois de a pedra ser gravada e tem de resumir uma longa história|它是在石碑刻成两千多年后写的，而且必须把一段漫长的历史讲得很简短',
     question:
@@ -266,8 +356,8 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The guide’s writers saw the stone being carved|Los autores de la guía vieron cómo se grababa la piedra|Les auteurs du guide ont vu graver la pierre|Die Verfasser des Führers sahen, wie der Stein gemeißelt wurde|Gli autori della guida videro incidere la stele|Os autores do guia viram a pedra sendo gravada|指南的作者亲眼看到了石碑的雕刻',
-        why: 'They wrote more than 2,000 years later, from the stone and other records.|Escribieron más de 2.000 años después, a partir de la piedra y de otros registros.|Ils ont écrit plus de deux mille ans plus tard, d’après la pierre et d’autres documents.|Sie schrieben über 2.000 Jahre später, anhand des Steins und anderer Quellen.|Scrissero più di 2.000 anni dopo, basandosi sulla stele e su altri documenti.|Escreveram mais de 2000 anos depois, com base na pedra e em outros registros.|他们是两千多年后根据石碑和其他记录写的。',
+        text: 'The museum historians found the stone at Rashid themselves|Los historiadores del museo hallaron ellos mismos la piedra en Rashid|Les historiens du musée ont eux-mêmes trouvé la pierre à Rachid|Die Historiker des Museums fanden den Stein in Raschid selbst|Gli storici del museo trovarono di persona la stele a Rashid|Os historiadores do museu encontraram eles mesmos a pedra em Rashid|博物馆的历史学家亲自在拉希德发现了这块石碑',
+        why: 'Soldiers found it in 1799; the historians wrote about it some two hundred years later.|La hallaron unos soldados en 1799; los historiadores escribieron sobre ella unos doscientos años después.|Des soldats l’ont trouvée en 1799 ; les historiens ont écrit à son sujet quelque deux cents ans plus tard.|Soldaten fanden ihn 1799; die Historiker schrieben rund zweihundert Jahre später darüber.|La trovarono dei soldati nel 1799; gli storici ne scrissero circa duecento anni dopo.|Soldados a encontraram em 1799; os historiadores escreveram sobre ela uns duzentos anos depois.|它是士兵在1799年发现的；历史学家大约两百年后才写到它。',
       },
       {
         text: 'A short guide tells the whole story of ancient Egypt|Una guía breve cuenta toda la historia del antiguo Egipto|Un court guide raconte toute l’histoire de l’Égypte ancienne|Ein kurzer Führer erzählt die ganze Geschichte des alten Ägypten|Una breve guida racconta tutta la storia dell’antico Egitto|Um guia curto conta toda a história do antigo Egito|一本简短的指南讲清了古埃及的全部历史',
@@ -276,6 +366,24 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     made: 'modern times|la época actual|l’époque actuelle|heute|oggi|os nossos dias|现代',
     level: 3,
+    wrong: {
+      purpose: [
+        'To record what the soldiers at Rashid saw for themselves|Para dejar constancia de lo que vieron con sus ojos los soldados de Rashid|Pour noter ce que les soldats de Rachid ont vu de leurs yeux|Um festzuhalten, was die Soldaten in Raschid mit eigenen Augen sahen|Per registrare ciò che i soldati di Rashid videro con i propri occhi|Para registrar o que os soldados de Rashid viram com os próprios olhos|用来记下拉希德的士兵亲眼看到的情况',
+        'To teach children to write their names in ancient scripts|Para enseñar a los niños a escribir su nombre en escrituras antiguas|Pour apprendre aux enfants à écrire leur nom dans des écritures anciennes|Um Kindern beizubringen, ihren Namen in alten Schriften zu schreiben|Per insegnare ai bambini a scrivere il proprio nome in scritture antiche|Para ensinar as crianças a escrever o próprio nome em escritas antigas|用来教孩子用古代文字写自己的名字',
+      ],
+      audience: [
+        'The soldiers who found the stone|Los soldados que hallaron la piedra|Les soldats qui ont trouvé la pierre|Die Soldaten, die den Stein fanden|I soldati che trovarono la stele|Os soldados que encontraram a pedra|发现石碑的士兵',
+        'Teachers of ancient languages|Profesores de lenguas antiguas|Des professeurs de langues anciennes|Lehrkräfte für alte Sprachen|Insegnanti di lingue antiche|Professores de línguas antigas|教古代语言的老师',
+      ],
+      limit: [
+        'It was written in 1799 by the soldiers, who could not read Greek|La escribieron en 1799 los soldados, que no sabían leer griego|Elle a été écrite en 1799 par les soldats, qui ne lisaient pas le grec|Sie wurde 1799 von den Soldaten geschrieben, die kein Griechisch lesen konnten|Fu scritta nel 1799 dai soldati, che non sapevano leggere il greco|Foi escrita em 1799 pelos soldados, que não sabiam ler grego|它是1799年由不懂希腊文的士兵写的',
+        'It was written on cheap paper, so its pictures are hard to make out|Se escribió en papel barato, así que sus imágenes se distinguen mal|Il a été écrit sur du papier bon marché, donc ses images se voient mal|Er wurde auf billiges Papier geschrieben, also erkennt man seine Bilder schlecht|Fu scritta su carta economica, quindi le sue immagini si distinguono male|Foi escrito em papel barato, então as suas imagens se veem mal|它写在廉价的纸上，所以上面的图片看不太清',
+      ],
+      useful: [
+        'What did ordinary Egyptians think of the decree on the stone?|¿Qué pensaban los egipcios corrientes del decreto de la piedra?|Que pensaient les Égyptiens ordinaires du décret de la pierre ?|Was hielten einfache Ägypter vom Erlass auf dem Stein?|Che cosa pensavano gli egizi comuni del decreto sulla stele?|O que os egípcios comuns pensavam do decreto da pedra?|普通埃及人怎样看待石碑上的法令？',
+        'Which soldiers carved the stone at Rashid?|¿Qué soldados grabaron la piedra en Rashid?|Quels soldats ont gravé la pierre à Rachid ?|Welche Soldaten meißelten den Stein in Raschid?|Quali soldati incisero la stele a Rashid?|Que soldados gravaram a pedra em Rashid?|哪些士兵在拉希德刻了这块石碑？',
+      ],
+    },
   },
 ];
 

@@ -24,7 +24,7 @@ export const lensCase = (id: string, game: LensRecord, secondary: readonly strin
 /** Every question of `sources`, each made once at `level`. */
 export const lensQuestions = (sources: readonly Src[], level = 1): CuratorRound[] => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), level));
 
-const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question ?? '', ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
+const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question ?? '', ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why]), ...Object.values(s.wrong ?? {}).flat()];
 const packed = (text: string) => text.split('|').length === 7 && text.split('|').every((part) => part.trim() !== '');
 const rightAnswer = (round: CuratorRound) => (round.task === 'kind' ? { key: null, primary: round.source!.primary, movement: null } : { key: 'o0', primary: null, movement: null });
 

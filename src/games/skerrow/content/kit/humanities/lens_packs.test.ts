@@ -77,6 +77,18 @@ describe('lensRounds', () => {
     }
   });
 
+  test('a source’s own wrong options replace the borrowed ones, question by question, and let it ask usefulness alone', () => {
+    const wrong = { purpose: ['a not this', 'a nor that'], useful: ['a other?', 'a another?'] };
+    const sources = [src('a', { wrong }), src('b', { question: null }), src('c')];
+    for (let seed = 1; seed <= 5; seed++) {
+      const options = (key: string) => [...(built(sources, seed).find(([, r]) => r.key === key)![1] as LensQ).optionTexts.slice(1)].sort();
+      expect(options('purpose:a:0')).toEqual(['a nor that', 'a not this']);
+      expect(options('useful:a:0')).toEqual(['a another?', 'a other?']);
+      expect(options('audience:a:0')).toEqual(['b audience', 'c audience']);
+    }
+    expect(built(sources).some(([, r]) => r.key === 'useful:c:0')).toBe(false);
+  });
+
   test('a shown claim is offered against the overclaims, picked on each build; one overclaim gives two options', () => {
     const [, make] = lensRounds([src('a'), src('b')], outcomes).find(([, m]) => m(new SeededRandom(1), 1).key === 'shows:a:1')!;
     // Two overclaims shuffled by draws 0 then 0: the second comes first.

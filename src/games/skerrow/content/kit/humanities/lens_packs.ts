@@ -9,8 +9,10 @@ import { HumPack } from './hum_pack';
 
 // The source-lens games: a list of sources, each asked whether it is primary or secondary, why and for whom it was
 // made, what question it helps with, what to be careful about, what it shows and what it cannot show on its own. The
-// right option is always the first; the curator board shuffles what it shows, and the wrong options are drawn from
-// the game's other sources (those nearest the card's words first) or the source's own other claims on every build.
+// right option is always the first; the curator board shuffles what it shows. The wrong options are the source's own:
+// its other claims, or those written for it (plausible for this source and false for a reason its card gives, so the
+// card's words point to none of them); a source without its own borrows the game's other sources' answers, those
+// nearest the card's words first, on every build.
 
 /** Something a source might be said to show, and why it does or does not (both packed). */
 export interface Claim {
@@ -44,7 +46,12 @@ export interface Src {
   readonly made?: string | null;
   /** The source's base difficulty. */
   readonly level: number;
+  /** Wrong options of its own, two or more for a question, in place of the other sources' answers. */
+  readonly wrong?: Partial<Readonly<Record<OwnAsk, readonly string[]>>>;
 }
+
+/** The questions whose wrong options a source may write for itself. */
+export type OwnAsk = 'purpose' | 'audience' | 'limit' | 'useful';
 
 /** What a lens question asks of its source, in the order they are written for each source. */
 export type LensAsk = 'purpose' | 'audience' | 'limit' | 'shows' | 'over' | 'useful';
@@ -228,14 +235,19 @@ export function lensRounds(sources: readonly Src[], outcomes: readonly string[])
       const ranked = near ? nearestTheCard(s, pool) : null;
       return (rng, level) => new LensQ(ask, s, card, [right, ...(ranked === null ? picks(rng, pool, 2) : _closest(rng, ranked, 2))], claim, level, outcomes);
     };
+    // The source's own wrong options where it has them, else the other sources' answers nearest its card.
+    const asked = (ask: OwnAsk, right: string, borrowed: readonly string[]): LensRecord[1] => {
+      const own = s.wrong?.[ask];
+      return own === undefined ? q(ask, right, borrowed, 0, true) : q(ask, right, own);
+    };
     records.push([a - 1, (_rng, level) => new KindRound(s, card, level, outcomes)]);
-    records.push([a, q('purpose', s.purpose, others(s, (t) => t.purpose), 0, true)]);
-    records.push([a + 1, q('audience', s.audience, others(s, (t) => t.audience), 0, true)]);
+    records.push([a, asked('purpose', s.purpose, others(s, (t) => t.purpose))]);
+    records.push([a + 1, asked('audience', s.audience, others(s, (t) => t.audience))]);
     if (s.question != null) {
-      const asked = sources.filter((t) => t.id !== s.id && t.question != null).map((t) => t.question!);
-      if (asked.length >= 2) records.push([a + 2, q('useful', s.question, asked, 0, true)]);
+      const questions = sources.filter((t) => t.id !== s.id && t.question != null).map((t) => t.question!);
+      if (s.wrong?.useful !== undefined || questions.length >= 2) records.push([a + 2, asked('useful', s.question, questions)]);
     }
-    records.push([a + 3, q('limit', s.limitation, others(s, (t) => t.limitation), 0, true)]);
+    records.push([a + 3, asked('limit', s.limitation, others(s, (t) => t.limitation))]);
     const overs = s.overclaims.map((c) => c.text);
     const shown = s.shows.map((c) => c.text);
     s.shows.forEach((c, b) => records.push([a + 1 + b, q('shows', c.text, overs, b)]));
