@@ -728,6 +728,24 @@ export const oracleBonesSources: readonly Src[] = [
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To cook an ox for the royal ancestors at a feast|Para cocinar un buey para los antepasados reales en un banquete|Pour cuire un bœuf pour les ancêtres royaux lors d’un festin|Um für die königlichen Ahnen bei einem Festmahl einen Ochsen zu kochen|Per cuocere un bue per gli antenati reali durante un banchetto|Para cozinhar um boi para os antepassados reais num banquete|在宴会上为王室祖先煮一头牛',
+        'To count the cattle kept on the royal farms|Para contar el ganado de las granjas reales|Pour compter le bétail des fermes royales|Um das Vieh auf den königlichen Höfen zu zählen|Per contare il bestiame delle fattorie reali|Para contar o gado das fazendas reais|用来清点王室农场里的牲口',
+      ],
+      audience: [
+        'Farmers who asked the diviners about their crops|Campesinos que consultaban a los adivinos sobre sus cosechas|Des paysans qui interrogeaient les devins sur leurs récoltes|Bauern, die die Wahrsager nach ihrer Ernte fragten|Contadini che interrogavano gli indovini sui loro raccolti|Camponeses que consultavam os adivinhos sobre as suas colheitas|向占卜师打听收成的农民',
+        'Farmers reading the cracks at home|Campesinos que leían las grietas en casa|Des paysans qui lisaient les fissures chez eux|Bauern, die zu Hause die Risse deuteten|Contadini che leggevano le crepe a casa|Camponeses que liam as rachaduras em casa|在家里看裂纹的农民',
+      ],
+      limit: [
+        'It shows the answer the diviners read, not what the king asked them|Muestra la respuesta que leyeron los adivinos, no lo que les preguntó el rey|Il montre la réponse lue par les devins, pas ce que le roi leur a demandé|Er zeigt die Antwort, die die Wahrsager lasen, nicht was der König sie fragte|Mostra la risposta letta dagli indovini, non che cosa chiese loro il re|Mostra a resposta que os adivinhos leram, não o que o rei lhes perguntou|它只显示占卜师读出的答案，不显示国王问了他们什么',
+        'Its answer has faded, so it is too hard to read|Su respuesta se ha borrado, así que cuesta demasiado leerla|Sa réponse s’est effacée, donc elle est trop difficile à lire|Seine Antwort ist verblasst, also ist sie zu schwer zu lesen|La sua risposta è sbiadita, quindi è troppo difficile da leggere|A sua resposta desbotou, então é difícil demais de ler|上面的答案已经模糊，太难读了',
+      ],
+      useful: [
+        'How did Shang farmers cook their food?|¿Cómo cocinaban su comida los campesinos Shang?|Comment les paysans shang cuisinaient-ils leurs repas ?|Wie kochten Bauern der Shang ihr Essen?|Come cucinavano il cibo i contadini Shang?|Como os camponeses Shang cozinhavam a comida?|商朝农民怎样做饭？',
+        'Which ancestors did Shang farmers pray to?|¿A qué antepasados rezaban los campesinos Shang?|Quels ancêtres les paysans shang priaient-ils ?|Zu welchen Ahnen beteten Bauern der Shang?|Quali antenati pregavano i contadini Shang?|A que antepassados os camponeses Shang rezavam?|商朝农民向哪些祖先祈祷？',
+      ],
+    },
   },
   {
     id: 'turtle_shell',
@@ -767,6 +785,24 @@ export const oracleBonesSources: readonly Src[] = [
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To pray for rain on the millet, and thank the ancestors when it fell|Para pedir lluvia para el mijo, y dar gracias a los antepasados cuando cayera|Pour prier pour que la pluie tombe sur le millet, et remercier les ancêtres quand elle venait|Um Regen für die Hirse zu erbitten und den Ahnen zu danken, wenn er fiel|Per pregare che piovesse sul miglio, e ringraziare gli antenati quando pioveva|Para pedir chuva para o painço, e agradecer aos antepassados quando ela caísse|为小米祈雨，下雨后再感谢祖先',
+        'To record how much millet each farmer owed the king, and keep the count|Para anotar cuánto mijo debía cada campesino al rey, y llevar la cuenta|Pour noter combien de millet chaque paysan devait au roi, et tenir le compte|Um festzuhalten, wie viel Hirse jeder Bauer dem König schuldete, und mitzuzählen|Per registrare quanto miglio ogni contadino doveva al re, e tenere il conto|Para registrar quanto painço cada camponês devia ao rei, e manter a conta|用来记下每个农民欠国王多少小米，并把数目记清楚',
+      ],
+      audience: [
+        'Millet farmers waiting for rain, and their families|Campesinos del mijo que esperaban la lluvia, y sus familias|Des cultivateurs de millet qui attendaient la pluie, et leurs familles|Hirsebauern, die auf Regen warteten, und ihre Familien|Coltivatori di miglio in attesa della pioggia, e le loro famiglie|Plantadores de painço à espera da chuva, e as suas famílias|等着下雨的小米农民和他们的家人',
+        'Farmers in the villages, and the traders who bought their grain|Campesinos de las aldeas, y los comerciantes que compraban su grano|Des paysans des villages, et les marchands qui achetaient leur grain|Bauern in den Dörfern und die Händler, die ihr Getreide kauften|Contadini dei villaggi, e i mercanti che compravano il loro grano|Camponeses das aldeias, e os comerciantes que compravam os seus grãos|村子里的农民，以及收购他们粮食的商人',
+      ],
+      limit: [
+        'It records the rain that fell that year, not the question that the king’s diviners asked about it|Registra la lluvia que cayó aquel año, no la pregunta que hicieron sobre ella los adivinos del rey|Elle enregistre la pluie tombée cette année-là, pas la question que les devins du roi ont posée à son sujet|Sie hält den Regen jenes Jahres fest, nicht die Frage, die die Wahrsager des Königs dazu stellten|Registra la pioggia caduta quell’anno, non la domanda che gli indovini del re fecero su di essa|Registra a chuva que caiu naquele ano, não a pergunta que os adivinhos do rei fizeram sobre ela|它记录的是那一年下的雨，而不是国王的占卜师就此提出的问题',
+        'It was written long after the rain, so its note is a guess|Se escribió mucho después de la lluvia, así que su nota es una suposición|Elle a été écrite bien après la pluie, donc sa note est une supposition|Sie wurde lange nach dem Regen geschrieben, also ist ihre Notiz geraten|Fu scritta molto dopo la pioggia, quindi la sua nota è un’ipotesi|Foi escrita muito depois da chuva, então a sua nota é um palpite|它是下雨很久以后才写的，所以上面的记录只是猜测',
+      ],
+      useful: [
+        'How much millet did each Shang farm grow?|¿Cuánto mijo cultivaba cada granja Shang?|Combien de millet chaque ferme shang produisait-elle ?|Wie viel Hirse baute jeder Hof der Shang an?|Quanto miglio coltivava ogni fattoria Shang?|Quanto painço cada fazenda Shang cultivava?|商朝每个农庄种了多少小米？',
+        'How much rain fell on the Shang farms that year?|¿Cuánta lluvia cayó en las granjas Shang ese año?|Combien de pluie est tombée sur les fermes shang cette année-là ?|Wie viel Regen fiel in jenem Jahr auf die Höfe der Shang?|Quanta pioggia cadde sulle fattorie Shang quell’anno?|Quanta chuva caiu nas fazendas Shang naquele ano?|那一年商朝的农庄下了多少雨？',
+      ],
+    },
   },
   {
     id: 'bronze_ding',
@@ -806,6 +842,24 @@ export const oracleBonesSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To cook food for the bronze casters in the royal workshops|Para cocinar comida para los fundidores de bronce de los talleres reales|Pour cuire les repas des fondeurs de bronze des ateliers royaux|Um für die Bronzegießer in den königlichen Werkstätten Essen zu kochen|Per cuocere il cibo per i fonditori di bronzo delle botteghe reali|Para cozinhar comida para os fundidores de bronze das oficinas reais|给王室作坊里的青铜匠煮饭',
+        'To store grain for the workers of the royal workshops|Para guardar grano para los trabajadores de los talleres reales|Pour conserver du grain pour les ouvriers des ateliers royaux|Um Getreide für die Arbeiter der königlichen Werkstätten aufzubewahren|Per conservare il grano per gli operai delle botteghe reali|Para guardar grãos para os trabalhadores das oficinas reais|为王室作坊的工人储存粮食',
+      ],
+      audience: [
+        'The bronze casters, and the workers who made the clay moulds|Los fundidores de bronce, y los trabajadores que hacían los moldes de arcilla|Les fondeurs de bronze, et les ouvriers qui faisaient les moules d’argile|Die Bronzegießer und die Arbeiter, die die Tonformen machten|I fonditori di bronzo, e gli operai che facevano gli stampi d’argilla|Os fundidores de bronze, e os trabalhadores que faziam os moldes de argila|青铜匠，以及做泥范的工人',
+        'Farmers, and the workers who brought them food|Los campesinos, y los trabajadores que les llevaban comida|Les paysans, et les ouvriers qui leur apportaient à manger|Die Bauern und die Arbeiter, die ihnen Essen brachten|I contadini, e gli operai che portavano loro il cibo|Os camponeses, e os trabalhadores que lhes levavam comida|农民，以及给他们送饭的工人',
+      ],
+      limit: [
+        'It shows the animal faces on the outside, not what the heavy pot was really used for|Muestra las caras de animales de fuera, no para qué se usaba de verdad la pesada olla|Il montre les faces d’animaux à l’extérieur, pas à quoi servait vraiment ce lourd pot|Er zeigt die Tiergesichter außen, nicht wofür der schwere Topf wirklich benutzt wurde|Mostra i musi di animali all’esterno, non a che cosa serviva davvero il pesante vaso|Mostra as caras de animais do lado de fora, não para que a panela pesada era usada de verdade|它只显示外面的兽面，不显示这只沉重的锅究竟做什么用',
+        'It was found broken, so what it was used for is a guess|Se halló roto, así que para qué se usaba es una suposición|Il a été trouvé cassé, donc l’usage qu’on en faisait est une supposition|Er wurde zerbrochen gefunden, also ist sein Gebrauch geraten|Fu trovato rotto, quindi a che cosa serviva è un’ipotesi|Foi encontrado quebrado, então para que era usado é um palpite|它出土时已经破了，所以它的用途只是猜测',
+      ],
+      useful: [
+        'What did Shang farmers eat each day?|¿Qué comían cada día los campesinos Shang?|Que mangeaient chaque jour les paysans shang ?|Was aßen Bauern der Shang jeden Tag?|Che cosa mangiavano ogni giorno i contadini Shang?|O que os camponeses Shang comiam todo dia?|商朝农民每天吃什么？',
+        'How did farmers pay for bronze pots?|¿Cómo pagaban los campesinos las ollas de bronce?|Comment les paysans payaient-ils les pots en bronze ?|Wie bezahlten Bauern Bronzetöpfe?|Come pagavano i contadini i vasi di bronzo?|Como os camponeses pagavam as panelas de bronze?|农民怎样付钱买青铜锅？',
+      ],
+    },
   },
   {
     id: 'queen_jade',
@@ -845,6 +899,24 @@ export const oracleBonesSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To show that she led soldiers in battle|Para mostrar que dirigió soldados en la batalla|Pour montrer qu’elle menait des soldats au combat|Um zu zeigen, dass sie Soldaten in die Schlacht führte|Per mostrare che guidava soldati in battaglia|Para mostrar que ela comandou soldados em batalha|用来表明她曾带兵打仗',
+        'To be worn as a ring by a soldier in her armies|Para que lo llevara como anillo un soldado de sus ejércitos|Pour être porté comme bague par un soldat de ses armées|Damit ein Soldat ihrer Heere ihn als Ring trug|Per essere portato come anello da un soldato dei suoi eserciti|Para ser usado como anel por um soldado dos seus exércitos|给她军队里的士兵当戒指戴',
+      ],
+      audience: [
+        'The soldiers in the armies she led|Los soldados de los ejércitos que dirigía|Les soldats des armées qu’elle menait|Die Soldaten der Heere, die sie führte|I soldati degli eserciti che guidava|Os soldados dos exércitos que ela comandava|她带领的军队里的士兵',
+        'Visitors who see the tomb today|Los visitantes que ven la tumba hoy|Les visiteurs qui voient la tombe aujourd’hui|Besucher, die das Grab heute sehen|I visitatori che oggi vedono la tomba|Os visitantes que veem o túmulo hoje|今天来看这座墓的参观者',
+      ],
+      limit: [
+        'It shows the polished jade, not the queen it was buried with or her armies|Muestra el jade pulido, no a la reina con la que se enterró ni sus ejércitos|Il montre le jade poli, pas la reine avec qui il a été enterré ni ses armées|Sie zeigt die polierte Jade, nicht die Königin, mit der sie begraben wurde, oder ihre Heere|Mostra la giada levigata, non la regina con cui fu sepolta né i suoi eserciti|Mostra o jade polido, não a rainha com quem foi enterrado nem os seus exércitos|它只显示磨光的玉，不显示和它一起下葬的王后和她的军队',
+        'Its tomb was robbed, so the jade’s place is a guess|Su tumba fue saqueada, así que el lugar del jade es una suposición|Sa tombe a été pillée, donc la place du jade est une supposition|Ihr Grab wurde ausgeraubt, also ist der Platz der Jade geraten|La sua tomba fu saccheggiata, quindi il posto della giada è un’ipotesi|O seu túmulo foi saqueado, então o lugar do jade é um palpite|那座墓被盗过，所以这块玉原来放在哪里只是猜测',
+      ],
+      useful: [
+        'How did Shang women live?|¿Cómo vivían las mujeres Shang?|Comment vivaient les femmes shang ?|Wie lebten Frauen der Shang?|Come vivevano le donne Shang?|Como viviam as mulheres Shang?|商朝妇女怎样生活？',
+        'Which battles did Shang armies win?|¿Qué batallas ganaron los ejércitos Shang?|Quelles batailles les armées shang ont-elles gagnées ?|Welche Schlachten gewannen die Heere der Shang?|Quali battaglie vinsero gli eserciti Shang?|Que batalhas os exércitos Shang venceram?|商朝军队打赢了哪些仗？',
+      ],
+    },
   },
   {
     id: 'chariot',
@@ -884,6 +956,24 @@ export const oracleBonesSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To store a noble’s chariot and horses until they were needed|Para guardar el carro y los caballos de un noble hasta que hicieran falta|Pour ranger le char et les chevaux d’un noble jusqu’à ce qu’on en ait besoin|Um Wagen und Pferde eines Adligen aufzubewahren, bis man sie brauchte|Per riporre il carro e i cavalli di un nobile finché servissero|Para guardar a carruagem e os cavalos de um nobre até serem necessários|把贵族的战车和马存放起来，等需要时再用',
+        'To keep the noble’s horses safe in winter|Para tener a salvo los caballos del noble en invierno|Pour garder les chevaux du noble à l’abri en hiver|Um die Pferde des Adligen im Winter zu schützen|Per tenere al sicuro i cavalli del nobile d’inverno|Para manter os cavalos do nobre protegidos no inverno|冬天让贵族的马安全过冬',
+      ],
+      audience: [
+        'Soldiers who drove chariots into battle|Soldados que llevaban carros a la batalla|Des soldats qui menaient des chars au combat|Soldaten, die Streitwagen in die Schlacht lenkten|Soldati che guidavano carri in battaglia|Soldados que conduziam carruagens para a batalha|驾着战车上战场的士兵',
+        'Soldiers guarding the royal tombs|Soldados que vigilaban las tumbas reales|Des soldats qui gardaient les tombes royales|Soldaten, die die Königsgräber bewachten|Soldati che sorvegliavano le tombe reali|Soldados que vigiavam os túmulos reais|守卫王陵的士兵',
+      ],
+      limit: [
+        'It shows the horses, not the chariot they pulled|Muestra los caballos, no el carro del que tiraban|Il montre les chevaux, pas le char qu’ils tiraient|Er zeigt die Pferde, nicht den Wagen, den sie zogen|Mostra i cavalli, non il carro che tiravano|Mostra os cavalos, não a carruagem que puxavam|它只显示马，不显示马拉的战车',
+        'Its wood rotted long ago in the soil, so the shape of the chariot and of its wheels is a guess|Su madera se pudrió hace mucho en la tierra, así que la forma del carro y de sus ruedas es una suposición|Son bois a pourri il y a longtemps dans la terre, donc la forme du char et de ses roues est une supposition|Sein Holz ist vor langer Zeit im Boden verrottet, also ist die Form des Wagens und seiner Räder geraten|Il suo legno è marcito da tempo nel terreno, quindi la forma del carro e delle sue ruote è un’ipotesi|A sua madeira apodreceu há muito tempo na terra, então a forma da carruagem e das suas rodas é um palpite|它的木头早已在土里烂掉，所以战车和车轮的形状只是猜测',
+      ],
+      useful: [
+        'How fast could a Shang chariot go?|¿A qué velocidad iba un carro Shang?|À quelle vitesse allait un char shang ?|Wie schnell fuhr ein Streitwagen der Shang?|Quanto andava veloce un carro Shang?|Quão rápido andava uma carruagem Shang?|商朝的战车能跑多快？',
+        'Who won the battles that this chariot fought in?|¿Quién ganó las batallas en las que luchó este carro?|Qui a gagné les batailles où ce char a combattu ?|Wer gewann die Schlachten, in denen dieser Wagen kämpfte?|Chi vinse le battaglie in cui combatté questo carro?|Quem venceu as batalhas em que esta carruagem lutou?|这辆战车参加的仗是谁打赢的？',
+      ],
+    },
   },
   {
     id: 'history_book',
@@ -923,6 +1013,24 @@ export const oracleBonesSources: readonly Src[] = [
     ],
     made: 'modern times|la época actual|l’époque actuelle|heute|oggi|os nossos dias|现代',
     level: 3,
+    wrong: {
+      purpose: [
+        'To sell dragon bones as medicine|Para vender huesos de dragón como medicina|Pour vendre des os de dragon comme remède|Um Drachenknochen als Arznei zu verkaufen|Per vendere ossa di drago come medicina|Para vender ossos de dragão como remédio|把龙骨当药卖',
+        'To record what the diviners asked the ancestors|Para anotar lo que los adivinos preguntaban a los antepasados|Pour noter ce que les devins demandaient aux ancêtres|Um festzuhalten, was die Wahrsager die Ahnen fragten|Per registrare che cosa gli indovini chiedevano agli antenati|Para registrar o que os adivinhos perguntavam aos antepassados|用来记下占卜师向祖先问了什么',
+      ],
+      audience: [
+        'The scholars who first noticed the dragon bones|Los estudiosos que se fijaron por primera vez en los huesos de dragón|Les savants qui ont les premiers remarqué les os de dragon|Die Gelehrten, denen die Drachenknochen zuerst auffielen|Gli studiosi che notarono per primi le ossa di drago|Os estudiosos que primeiro notaram os ossos de dragão|最先注意到龙骨的学者',
+        'The king’s diviners and their ancestors|Los adivinos del rey y sus antepasados|Les devins du roi et leurs ancêtres|Die Wahrsager des Königs und ihre Ahnen|Gli indovini del re e i loro antenati|Os adivinhos do rei e os seus antepassados|国王的占卜师和他们的祖先',
+      ],
+      limit: [
+        'It was written in 1899, before the digging at Anyang began, so it leaves out the Shang capital and the thousands of bones found there|Se escribió en 1899, antes de las excavaciones en Anyang, así que deja fuera la capital Shang y los miles de huesos hallados allí|Il a été écrit en 1899, avant les fouilles à Anyang, donc il laisse de côté la capitale shang et les milliers d’os trouvés là-bas|Es wurde 1899 geschrieben, vor den Grabungen in Anyang, also fehlen darin die Hauptstadt der Shang und die Tausenden dort gefundenen Knochen|Fu scritta nel 1899, prima degli scavi ad Anyang, quindi tralascia la capitale Shang e le migliaia di ossa trovate lì|Foi escrita em 1899, antes das escavações em Anyang, então deixa de fora a capital Shang e os milhares de ossos encontrados lá|它写于1899年，在安阳发掘之前，所以没有写到商朝都城和那里出土的成千上万块甲骨',
+        'It was written by a Shang diviner, so it favours the king|Lo escribió un adivino Shang, así que favorece al rey|Il a été écrit par un devin shang, donc il favorise le roi|Es wurde von einem Wahrsager der Shang geschrieben, also begünstigt es den König|Fu scritta da un indovino Shang, quindi favorisce il re|Foi escrita por um adivinho Shang, então favorece o rei|它是商朝占卜师写的，所以偏向国王',
+      ],
+      useful: [
+        'What illnesses were the dragon bones sold to cure?|¿Qué enfermedades se suponía que curaban los huesos de dragón que se vendían?|Quelles maladies les os de dragon vendus devaient-ils guérir ?|Welche Krankheiten sollten die verkauften Drachenknochen heilen?|Quali malattie dovevano curare le ossa di drago vendute?|Que doenças os ossos de dragão vendidos deviam curar?|卖的龙骨是用来治什么病的？',
+        'Which illnesses was the medicine meant to cure?|¿Qué enfermedades debía curar la medicina?|Quelles maladies le remède devait-il guérir ?|Welche Krankheiten sollte die Arznei heilen?|Quali malattie doveva curare la medicina?|Que doenças o remédio devia curar?|这种药是用来治哪些病的？',
+      ],
+    },
   },
 ];
 
