@@ -50,11 +50,11 @@ describe('Oracle Bones of the Shang', () => {
     expect(limit.hint).toBe('Every source is useful for something. Ask what this one cannot tell us: whose view is missing, and how close was the maker to the events?');
   });
 
-  test('the useful question of the bone offers two other sources’ questions, and its purpose hint names the diviners', () => {
+  test('the useful question of the bone offers its own wrong questions, and its purpose hint names the diviners', () => {
     const useful = made(oracleBonesSources).find((round) => round.key === 'useful:oracle_bone:0')!;
-    const others = oracleBonesSources.filter((s) => s.id !== 'oracle_bone').map((s) => s.question!.split('|')[0]);
+    const own = oracleBonesSources.find((s) => s.id === 'oracle_bone')!.wrong!.useful!.map((text) => text.split('|')[0]);
     expect(useful.options.map((o) => useful.optionText(o))[0]).toBe('What did the Shang king worry about?');
-    expect(useful.options.slice(1).every((o) => others.includes(useful.optionText(o)))).toBe(true);
+    expect(useful.options.slice(1).map((o) => useful.optionText(o)).sort()).toEqual([...own].sort());
     const purpose = made(oracleBonesSources).find((round) => round.key === 'purpose:oracle_bone:0')!;
     expect([purpose.prompt, purpose.hint]).toEqual(['Why was this made?', 'Made by the king’s diviners. Think about what they were doing when they made it.']);
   });
