@@ -85,6 +85,24 @@ export const millBellSources: readonly Src[] = [
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To ask the mill owners for higher pay for the worker’s family, and for a day off each week|Para pedir a los dueños de la fábrica más paga para la familia del trabajador, y un día libre a la semana|Pour demander aux patrons de la filature un meilleur salaire pour la famille de l’ouvrier, et un jour de repos par semaine|Um die Fabrikbesitzer um mehr Lohn für die Familie des Arbeiters und um einen freien Tag in der Woche zu bitten|Per chiedere ai padroni della filanda una paga più alta per la famiglia del lavoratore, e un giorno libero alla settimana|Para pedir aos donos da fábrica um salário maior para a família do trabalhador, e um dia de folga por semana|为了请工厂主给这个工人的家人涨工钱，并且每周放一天假',
+        'To complain to the committee of MPs that one cruel mill owner had punished the worker|Para quejarse ante el comité de diputados de que un dueño cruel había castigado al trabajador|Pour se plaindre auprès du comité de députés qu’un patron cruel avait puni l’ouvrier|Um sich beim Ausschuss der Abgeordneten zu beschweren, dass ein grausamer Fabrikbesitzer den Arbeiter bestraft hatte|Per lamentarsi con il comitato di deputati che un padrone crudele aveva punito il lavoratore|Para se queixar ao comitê de deputados de que um dono cruel tinha castigado o trabalhador|为了向议员委员会投诉一个残忍的工厂主惩罚了这个工人',
+      ],
+      audience: [
+        'The mill owners, who had to answer the committee’s questions|Los dueños de las fábricas, que tenían que responder a las preguntas del comité|Les patrons des filatures, qui devaient répondre aux questions du comité|Die Fabrikbesitzer, die die Fragen des Ausschusses beantworten mussten|I padroni delle filande, che dovevano rispondere alle domande del comitato|Os donos das fábricas, que tinham de responder às perguntas do comitê|必须回答委员会提问的工厂主',
+        'Other child workers in the mill towns|Otros niños trabajadores de las ciudades fabriles|D’autres enfants ouvriers des villes de filatures|Andere Kinderarbeiter in den Fabrikstädten|Altri bambini lavoratori delle città delle filande|Outras crianças trabalhadoras das cidades fabris|工厂城镇里的其他童工',
+      ],
+      limit: [
+        'The MPs wrote the worker’s answers for them, so the words are not the worker’s own|Los diputados escribieron las respuestas por el trabajador, así que las palabras no son suyas|Les députés ont écrit les réponses à la place de l’ouvrier, donc les mots ne sont pas les siens|Die Abgeordneten schrieben die Antworten für den Arbeiter, also sind es nicht seine eigenen Worte|I deputati scrissero le risposte al posto del lavoratore, quindi le parole non sono sue|Os deputados escreveram as respostas pelo trabalhador, então as palavras não são dele|议员替这个工人写了回答，所以那些话不是工人自己的',
+        'It is a story made up for a newspaper, not real evidence|Es una historia inventada para un periódico, no un testimonio real|C’est une histoire inventée pour un journal, pas un vrai témoignage|Es ist eine für eine Zeitung erfundene Geschichte, keine echte Aussage|È una storia inventata per un giornale, non una vera testimonianza|É uma história inventada para um jornal, não um depoimento de verdade|这是为报纸编出来的故事，不是真正的证词',
+      ],
+      useful: [
+        'How much did mill owners earn from child workers?|¿Cuánto ganaban los dueños de las fábricas con los niños trabajadores?|Combien les patrons des filatures gagnaient-ils grâce aux enfants ouvriers ?|Wie viel verdienten Fabrikbesitzer an Kinderarbeitern?|Quanto guadagnavano i padroni delle filande con i bambini lavoratori?|Quanto os donos das fábricas ganhavam com as crianças trabalhadoras?|工厂主靠童工赚了多少钱？',
+        'How much did a mill’s machines cost to run?|¿Cuánto costaba hacer funcionar las máquinas de una fábrica?|Combien coûtait le fonctionnement des machines d’une filature ?|Wie viel kostete der Betrieb der Maschinen einer Fabrik?|Quanto costava far funzionare le macchine di una filanda?|Quanto custava manter as máquinas de uma fábrica funcionando?|开动一家工厂的机器要花多少钱？',
+      ],
+    },
   },
   {
     id: 'lecturer_book',
@@ -123,6 +141,24 @@ export const millBellSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To call for new laws that limit the hours of the child workers in the mills|Para pedir leyes nuevas que limiten las horas de los niños trabajadores de las fábricas|Pour réclamer de nouvelles lois qui limitent les heures des enfants ouvriers des filatures|Um neue Gesetze zu fordern, die die Stunden der Kinderarbeiter in den Fabriken begrenzen|Per chiedere nuove leggi che limitino le ore dei bambini lavoratori nelle filande|Para pedir novas leis que limitem as horas das crianças trabalhadoras nas fábricas|呼吁制定新法律，限制工厂里童工的工作时间',
+        'To explain how the machines helped the workers|Para explicar cómo ayudaban las máquinas a los trabajadores|Pour expliquer comment les machines aidaient les ouvriers|Um zu erklären, wie die Maschinen den Arbeitern halfen|Per spiegare come le macchine aiutavano i lavoratori|Para explicar como as máquinas ajudavam os trabalhadores|为了说明机器怎样帮助工人',
+      ],
+      audience: [
+        'The child workers he described as lively, and their parents at home|Los niños trabajadores a los que describía como vivarachos, y sus padres en casa|Les enfants ouvriers qu’il décrivait comme pleins d’entrain, et leurs parents à la maison|Die Kinderarbeiter, die er als munter beschrieb, und ihre Eltern zu Hause|I bambini lavoratori che descriveva come vivaci, e i loro genitori a casa|As crianças trabalhadoras que ele descrevia como animadas, e os pais delas em casa|被他描写成活泼的童工，以及他们在家里的父母',
+        'Chemistry students who came to his lectures in London and heard him talk|Estudiantes de química que iban a sus clases en Londres a oírle hablar|Des étudiants en chimie qui venaient à ses cours à Londres pour l’entendre parler|Chemiestudenten, die in London in seine Vorlesungen kamen, um ihn reden zu hören|Studenti di chimica che andavano alle sue lezioni a Londra per sentirlo parlare|Estudantes de química que iam às suas aulas em Londres para ouvi-lo falar|到伦敦听他讲课、听他演说的化学学生',
+      ],
+      limit: [
+        'It was written by a child worker, so its praise is not to be trusted|Lo escribió un niño trabajador, así que no hay que fiarse de sus elogios|Il a été écrit par un enfant ouvrier, donc on ne peut pas se fier à ses éloges|Es wurde von einem Kinderarbeiter geschrieben, also ist seinem Lob nicht zu trauen|Fu scritto da un bambino lavoratore, quindi non ci si può fidare dei suoi elogi|Foi escrito por uma criança trabalhadora, então não se pode confiar nos seus elogios|它是童工写的，所以书里的称赞不可信',
+        'It is a chemistry lesson, so the workers in it are made up|Es una lección de química, así que sus trabajadores son inventados|C’est une leçon de chimie, donc ses ouvriers sont inventés|Es ist eine Chemiestunde, also sind die Arbeiter darin erfunden|È una lezione di chimica, quindi i lavoratori che descrive sono inventati|É uma lição de química, então os trabalhadores dela são inventados|这是一堂化学课，所以书里的工人是编出来的',
+      ],
+      useful: [
+        'How did child workers feel about the machines?|¿Qué sentían los niños trabajadores ante las máquinas?|Que pensaient les enfants ouvriers des machines ?|Was empfanden Kinderarbeiter bei den Maschinen?|Che cosa provavano i bambini lavoratori verso le macchine?|O que as crianças trabalhadoras sentiam em relação às máquinas?|童工对机器有什么感受？',
+        'How were the factory machines powered?|¿Cómo funcionaban las máquinas de las fábricas?|Comment les machines des usines étaient-elles actionnées ?|Womit wurden die Maschinen der Fabriken angetrieben?|Come erano azionate le macchine delle fabbriche?|Como as máquinas das fábricas eram movidas?|工厂的机器靠什么带动？',
+      ],
+    },
   },
   {
     id: 'commission',
@@ -161,6 +197,24 @@ export const millBellSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To punish the owners whose mills broke the law|Para castigar a los dueños cuyas fábricas incumplían la ley|Pour punir les patrons dont les filatures enfreignaient la loi|Um die Besitzer zu bestrafen, deren Fabriken gegen das Gesetz verstießen|Per punire i padroni le cui filande violavano la legge|Para castigar os donos cujas fábricas desrespeitavam a lei|为了惩罚那些工厂违法的工厂主',
+        'To find doctors willing to work in the mill towns|Para encontrar médicos dispuestos a trabajar en las ciudades fabriles|Pour trouver des médecins prêts à travailler dans les villes de filatures|Um Ärzte zu finden, die in den Fabrikstädten arbeiten wollten|Per trovare medici disposti a lavorare nelle città delle filande|Para encontrar médicos dispostos a trabalhar nas cidades fabris|为了找愿意到工厂城镇工作的医生',
+      ],
+      audience: [
+        'The doctors and workers whom the commissioners questioned|Los médicos y trabajadores a los que interrogaron los comisionados|Les médecins et les ouvriers que les commissaires ont interrogés|Die Ärzte und Arbeiter, die die Kommissare befragten|I medici e i lavoratori interrogati dai commissari|Os médicos e trabalhadores que os comissários interrogaram|被调查专员询问过的医生和工人',
+        'Shopkeepers hoping to sell more cloth|Tenderos que esperaban vender más tela|Des boutiquiers qui espéraient vendre plus de tissu|Ladenbesitzer, die mehr Stoff verkaufen wollten|Negozianti che speravano di vendere più stoffa|Lojistas que esperavam vender mais tecido|想多卖布的店主',
+      ],
+      limit: [
+        'The commissioners stayed in London, so they saw no mills and met no workers themselves|Los comisionados se quedaron en Londres, así que no vieron ninguna fábrica ni conocieron a ningún trabajador|Les commissaires sont restés à Londres, donc ils n’ont vu aucune filature ni rencontré aucun ouvrier|Die Kommissare blieben in London, also sahen sie selbst keine Fabrik und trafen keinen Arbeiter|I commissari rimasero a Londra, quindi non videro nessuna filanda né incontrarono nessun lavoratore|Os comissários ficaram em Londres, então não viram nenhuma fábrica nem conheceram nenhum trabalhador|调查专员一直待在伦敦，所以他们自己没看过工厂，也没见过工人',
+        'It was written years after the law that followed it|Se escribió años después de la ley que vino tras él|Il a été écrit des années après la loi qui l’a suivi|Er wurde Jahre nach dem Gesetz geschrieben, das auf ihn folgte|Fu scritto anni dopo la legge che lo seguì|Foi escrito anos depois da lei que veio em seguida|它是在随后那部法律通过多年以后才写的',
+      ],
+      useful: [
+        'How much did the mill owners earn each year from their factories?|¿Cuánto ganaban cada año los dueños con sus fábricas?|Combien les patrons gagnaient-ils chaque année avec leurs filatures ?|Wie viel verdienten die Besitzer jedes Jahr mit ihren Fabriken?|Quanto guadagnavano ogni anno i padroni con le loro filande?|Quanto os donos ganhavam por ano com as suas fábricas?|工厂主每年从他们的工厂赚多少钱？',
+        'What did the doctors who spoke to the commissioners earn each year?|¿Cuánto ganaban cada año los médicos que hablaron con los comisionados?|Combien gagnaient chaque année les médecins qui ont parlé aux commissaires ?|Was verdienten die Ärzte, die mit den Kommissaren sprachen, jedes Jahr?|Quanto guadagnavano ogni anno i medici che parlarono con i commissari?|Quanto ganhavam por ano os médicos que falaram com os comissários?|和调查专员谈过话的那些医生每年赚多少钱？',
+      ],
+    },
   },
   {
     id: 'act_1833',
@@ -200,6 +254,24 @@ export const millBellSources: readonly Src[] = [
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To give children under nine two hours of school a day instead of work|Para dar a los niños menores de nueve años dos horas de escuela al día en lugar de trabajo|Pour donner aux enfants de moins de neuf ans deux heures d’école par jour au lieu du travail|Um Kindern unter neun Jahren statt Arbeit zwei Stunden Schule am Tag zu geben|Per dare ai bambini sotto i nove anni due ore di scuola al giorno invece del lavoro|Para dar às crianças com menos de nove anos duas horas de escola por dia em vez de trabalho|让九岁以下的儿童每天上两小时学，而不是去干活',
+        'To pay for two new schools in each mill town from a tax on cloth|Para pagar dos escuelas nuevas en cada ciudad fabril con un impuesto sobre la tela|Pour payer deux nouvelles écoles dans chaque ville de filatures grâce à un impôt sur le tissu|Um in jeder Fabrikstadt zwei neue Schulen mit einer Steuer auf Stoff zu bezahlen|Per pagare due nuove scuole in ogni città delle filande con una tassa sulla stoffa|Para pagar duas escolas novas em cada cidade fabril com um imposto sobre o tecido|用布税在每个工厂城镇建两所新学校',
+      ],
+      audience: [
+        'Children under nine and their parents, who had to send them to school|Los niños menores de nueve años y sus padres, que tenían que mandarlos a la escuela|Les enfants de moins de neuf ans et leurs parents, qui devaient les envoyer à l’école|Kinder unter neun Jahren und ihre Eltern, die sie zur Schule schicken mussten|I bambini sotto i nove anni e i loro genitori, che dovevano mandarli a scuola|As crianças com menos de nove anos e os pais, que tinham de mandá-las à escola|九岁以下的儿童，以及必须送他们上学的父母',
+        'Teachers in the mill schools|Los maestros de las escuelas de las fábricas|Les maîtres des écoles des filatures|Die Lehrer in den Fabrikschulen|Gli insegnanti delle scuole delle filande|Os professores das escolas das fábricas|工厂学校里的老师',
+      ],
+      limit: [
+        'It was passed in 1833, long after the mills had closed|Se aprobó en 1833, mucho después de que cerraran las fábricas|Elle a été votée en 1833, bien après la fermeture des filatures|Es wurde 1833 beschlossen, lange nachdem die Fabriken geschlossen hatten|Fu approvata nel 1833, molto dopo la chiusura delle filande|Foi aprovada em 1833, muito depois de as fábricas fecharem|它是1833年通过的，那时工厂早已关门',
+        'It was written by the mill owners, so it favours them|La escribieron los dueños de las fábricas, así que los favorece|Elle a été écrite par les patrons des filatures, donc elle les favorise|Es wurde von den Fabrikbesitzern geschrieben, also begünstigt es sie|Fu scritta dai padroni delle filande, quindi li favorisce|Foi escrita pelos donos das fábricas, então os favorece|它是工厂主写的，所以偏向他们',
+      ],
+      useful: [
+        'How did children feel about the law?|¿Qué pensaban los niños de la ley?|Que pensaient les enfants de la loi ?|Was hielten Kinder von dem Gesetz?|Che cosa pensavano i bambini della legge?|O que as crianças achavam da lei?|孩子们对这部法律有什么看法？',
+        'Which mills broke the law after it was passed, and how often?|¿Qué fábricas incumplieron la ley después de aprobarse, y con qué frecuencia?|Quelles filatures ont enfreint la loi après son vote, et à quelle fréquence ?|Welche Fabriken verstießen nach dem Beschluss gegen das Gesetz, und wie oft?|Quali filande violarono la legge dopo la sua approvazione, e quanto spesso?|Que fábricas desrespeitaram a lei depois de aprovada, e com que frequência?|这部法律通过以后，哪些工厂违反了它？多久违反一次？',
+      ],
+    },
   },
   {
     id: 'reform_history',
@@ -239,6 +311,24 @@ export const millBellSources: readonly Src[] = [
     ],
     made: 'modern times|nuestra época|de nos jours|Gegenwart|i nostri giorni|os nossos dias|现代',
     level: 3,
+    wrong: {
+      purpose: [
+        'To argue for the mill owners and against the workers’ own evidence|Para defender a los dueños de las fábricas frente al propio testimonio de los trabajadores|Pour plaider pour les patrons des filatures et contre les propres témoignages des ouvriers|Um für die Fabrikbesitzer und gegen die eigenen Aussagen der Arbeiter zu streiten|Per sostenere i padroni delle filande contro le testimonianze dei lavoratori stessi|Para defender os donos das fábricas contra os próprios depoimentos dos trabalhadores|为了替工厂主说话，反驳工人自己的证词',
+        'To record the working hours of one mill|Para anotar las horas de trabajo de una fábrica|Pour noter les heures de travail d’une filature|Um die Arbeitszeiten einer Fabrik festzuhalten|Per registrare gli orari di lavoro di una filanda|Para registrar as horas de trabalho de uma fábrica|为了记下一家工厂的工作时间',
+      ],
+      audience: [
+        'The MPs who voted on the factory laws|Los diputados que votaron las leyes de las fábricas|Les députés qui ont voté les lois sur les usines|Die Abgeordneten, die über die Fabrikgesetze abstimmten|I deputati che votarono le leggi sulle fabbriche|Os deputados que votaram as leis das fábricas|为工厂法投票的议员',
+        'Mill owners defending their hours|Dueños de fábricas que defendían sus horarios|Des patrons de filatures qui défendaient leurs horaires|Fabrikbesitzer, die ihre Arbeitszeiten verteidigten|Padroni di filande che difendevano i loro orari|Donos de fábricas que defendiam os seus horários|为工作时间辩护的工厂主',
+      ],
+      limit: [
+        'It was written by a mill owner who wanted to defend his hours, so it takes the owners’ side from the first page to the last|Lo escribió un dueño de fábrica que quería defender sus horarios, así que toma partido por los dueños de la primera página a la última|Il a été écrit par un patron de filature qui voulait défendre ses horaires, donc il prend le parti des patrons de la première page à la dernière|Es wurde von einem Fabrikbesitzer geschrieben, der seine Arbeitszeiten verteidigen wollte, also ergreift es von der ersten bis zur letzten Seite die Seite der Besitzer|Fu scritto da un padrone di filanda che voleva difendere i suoi orari, quindi sta dalla parte dei padroni dalla prima all’ultima pagina|Foi escrito por um dono de fábrica que queria defender os seus horários, então fica do lado dos donos da primeira à última página|它是一个想为自己的工作时间辩护的工厂主写的，所以从第一页到最后一页都站在工厂主一边',
+        'It was written from one worker’s evidence alone, so it leaves out the laws|Se escribió a partir del testimonio de un solo trabajador, así que deja fuera las leyes|Il a été écrit à partir du seul témoignage d’un ouvrier, donc il laisse de côté les lois|Es wurde allein nach der Aussage eines Arbeiters geschrieben, also fehlen die Gesetze|Fu scritto in base alla testimonianza di un solo lavoratore, quindi tralascia le leggi|Foi escrito a partir do depoimento de um único trabalhador, então deixa de fora as leis|它只根据一个工人的证词写成，所以没有写到那些法律',
+      ],
+      useful: [
+        'What did the workers’ evidence say about the food they ate at the mills?|¿Qué decía el testimonio de los trabajadores sobre la comida que tomaban en las fábricas?|Que disaient les témoignages des ouvriers sur la nourriture qu’ils mangeaient dans les filatures ?|Was sagten die Aussagen der Arbeiter über das Essen, das sie in den Fabriken bekamen?|Che cosa dicevano le testimonianze dei lavoratori sul cibo che mangiavano nelle filande?|O que os depoimentos dos trabalhadores diziam sobre a comida que comiam nas fábricas?|工人的证词对他们在工厂里吃的东西说了什么？',
+        'How did one mill owner run his factory from day to day, and what did he earn?|¿Cómo dirigía un dueño su fábrica día a día, y cuánto ganaba?|Comment un patron dirigeait-il sa filature au jour le jour, et combien gagnait-il ?|Wie führte ein Fabrikbesitzer seine Fabrik Tag für Tag, und was verdiente er?|Come dirigeva un padrone la sua filanda giorno per giorno, e quanto guadagnava?|Como um dono dirigia a sua fábrica no dia a dia, e quanto ganhava?|一个工厂主每天怎样管理他的工厂？他赚多少钱？',
+      ],
+    },
   },
 ];
 
