@@ -4,6 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 const started: string[] = [];
 const finish = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
 const cancelled: number[] = [];
+const renderings: { onContinue?: (next: () => void) => void }[] = [];
+// The pixel reads of the offscreen canvases and the drawings' continuations, in order.
+const order: string[] = [];
 vi.mock('pdfjs-dist', () => ({
   GlobalWorkerOptions: {},
   getDocument: () => ({
@@ -19,7 +22,9 @@ vi.mock('pdfjs-dist', () => ({
               reject = no;
               finish.set(n, { resolve, reject });
             });
-            return { promise, cancel: () => (cancelled.push(n), reject(new Error('cancelled'))) };
+            const rendering = { promise, cancel: () => (cancelled.push(n), reject(new Error('cancelled'))) };
+            renderings.push(rendering);
+            return rendering;
           },
         }),
     }),
@@ -27,15 +32,35 @@ vi.mock('pdfjs-dist', () => ({
   }),
 }));
 vi.mock('../service_worker', () => ({ keepForOffline: () => {} }));
+// A page is drawn off the page, then its picture handed to the canvas shown.
+vi.stubGlobal(
+  'OffscreenCanvas',
+  class {
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
+    getContext() {
+      return { getImageData: () => order.push('pixels') };
+    }
+    transferToImageBitmap() {
+      return `picture ${this.width}x${this.height}`;
+    }
+  },
+);
 
 const { openPdfPages } = await import('./pdf_pages');
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const canvas = () => ({ width: 10, height: 10 }) as HTMLCanvasElement;
+/** A canvas shown, with the pictures handed to it. */
+const canvas = () => {
+  const shown: unknown[] = [];
+  return { width: 10, height: 10, shown, getContext: () => ({ transferFromImageBitmap: (picture: unknown) => shown.push(picture) }) } as unknown as HTMLCanvasElement & { shown: unknown[] };
+};
 const fresh = () => new AbortController().signal;
 
 describe('openPdfPages', () => {
-  it('draws one page at a time, in the order asked, sizing each canvas at its turn; a stale drawing is left out or stopped', async () => {
+  it('draws one page at a time, in the order asked, sizing each canvas and showing its picture once drawn; a stale drawing is left out or stopped', async () => {
     const pages = await openPdfPages(new Uint8Array(4));
     const staleThird = new AbortController();
     const staleFourth = new AbortController();
@@ -70,8 +95,22 @@ describe('openPdfPages', () => {
     await expect(drawings[3]).resolves.toBe(false);
     await settle();
     expect(started).toEqual(['1@300', '2@300', '4@300', '1@600']);
-    expect([redrawn.width, redrawn.height]).toEqual([600, 800]);
+    // The canvas shown keeps its last picture until the new one is whole.
+    expect(redrawn.width).toBe(10);
     finish.get(1)!.resolve();
     await expect(again).resolves.toBe(true);
+    expect([redrawn.width, redrawn.height, redrawn.shown]).toEqual([600, 800, ['picture 600x800']]);
+  });
+
+  it('goes on with a paused drawing in a later task, once the pixels drawn so far are made', async () => {
+    const pages = await openPdfPages(new Uint8Array(4));
+    void pages.draw(0, canvas(), 300, 400, fresh());
+    await settle();
+    const rendering = renderings.at(-1)!;
+    rendering.onContinue!(() => order.push('next'));
+    expect(order).toEqual([]);
+    await settle();
+    await settle();
+    expect(order).toEqual(['pixels', 'next']);
   });
 });

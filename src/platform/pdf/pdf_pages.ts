@@ -1,6 +1,7 @@
 // Draws a PDF's pages with pdfjs-dist. Loaded with `import()` by the preview, never in the first load.
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { nextTask } from '../next_task';
 import { keepForOffline } from '../service_worker';
 
 GlobalWorkerOptions.workerSrc = workerAddress;
@@ -11,9 +12,10 @@ keepForOffline('documents');
 export interface PdfPages {
   readonly sizes: readonly { readonly width: number; readonly height: number }[];
   /**
-   * Draws page `index` to fill the canvas at `pixelWidth` x `pixelHeight`, sizing the canvas only when the
-   * drawing's turn comes, so it keeps its last picture meanwhile. Pages are drawn one at a time, in the order
-   * asked; a drawing whose `stale` signal has aborted is left out, or stopped if under way. True once drawn.
+   * Draws page `index` to fill the canvas at `pixelWidth` x `pixelHeight`, then gives the canvas its size and the
+   * finished picture, so it keeps its last picture meanwhile (the canvas takes nothing else drawn). Pages are drawn
+   * one at a time, in the order asked; a drawing whose `stale` signal has aborted is left out, or stopped if under
+   * way. True once shown.
    */
   draw(index: number, canvas: HTMLCanvasElement, pixelWidth: number, pixelHeight: number, stale: AbortSignal): Promise<boolean>;
   close(): void;
@@ -29,20 +31,38 @@ export async function openPdfPages(bytes: Uint8Array): Promise<PdfPages> {
   const drawPage = async (index: number, canvas: HTMLCanvasElement, pixelWidth: number, pixelHeight: number, stale: AbortSignal) => {
     if (stale.aborted) return false;
     const page = pages[index]!;
-    canvas.width = pixelWidth;
-    canvas.height = pixelHeight;
-    const rendering = page.render({ canvas, viewport: page.getViewport({ scale: pixelWidth / page.getViewport({ scale: 1 }).width }) });
+    // Drawn off the page and shown whole: a canvas on the page, drawn in slices a frame each, is handed to the
+    // compositor after every slice, a copy of the whole sheet that made each slice's task twice as long.
+    const surface = new OffscreenCanvas(pixelWidth, pixelHeight);
+    // pdf.js draws on an offscreen canvas as on one of the page's; its types name only the latter.
+    const rendering = page.render({ canvas: surface as unknown as HTMLCanvasElement, viewport: page.getViewport({ scale: pixelWidth / page.getViewport({ scale: 1 }).width }) });
+    // A slice only records what it draws; the pixels are made when the canvas is next read. Between two slices they are
+    // made in a task of their own (a pixel read), else a page's first glyphs are rasterised in one long task at its end.
+    rendering.onContinue = (next: () => void) => {
+      void nextTask()
+        .then(() => {
+          surface.getContext('2d')?.getImageData(0, 0, 1, 1);
+          return nextTask();
+        })
+        .then(next);
+    };
     const stop = () => rendering.cancel();
     stale.addEventListener('abort', stop);
     try {
       await rendering.promise;
-      return true;
     } catch (error) {
       if (stale.aborted) return false;
       throw error;
     } finally {
       stale.removeEventListener('abort', stop);
     }
+    // The last slice's pixels, and the picture's hand-over, each in a task of their own.
+    await nextTask();
+    if (stale.aborted) return false;
+    canvas.width = pixelWidth;
+    canvas.height = pixelHeight;
+    canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(surface.transferToImageBitmap());
+    return true;
   };
   return {
     sizes: pages.map((page) => {
