@@ -22,7 +22,7 @@ vi.mock('pdfjs-dist', () => ({
               reject = no;
               finish.set(n, { resolve, reject });
             });
-            const rendering = { promise, cancel: () => (cancelled.push(n), reject(new Error('cancelled'))) };
+            const rendering: { promise: Promise<void>; cancel: () => void; onContinue?: (next: () => void) => void } = { promise, cancel: () => (cancelled.push(n), reject(new Error('cancelled'))) };
             renderings.push(rendering);
             return rendering;
           },
