@@ -534,8 +534,9 @@ async function _parseLines(text: string, into: ReadTraces, carried: string[]): P
   const lines = text.split(/\r\n|\r|\n/);
   // A final line break ends the last line rather than starting an empty one.
   if (lines[lines.length - 1] === '') lines.pop();
+  // The first slice too comes in a later task: reading, decoding and splitting a year's file is a task's worth.
   for (let start = 0; start < lines.length; start += traceSliceLines) {
-    if (start > 0) await nextTask();
+    await nextTask();
     const end = Math.min(lines.length, start + traceSliceLines);
     for (let i = start; i < end; i++) _parseLine(lines[i]!, into, carried);
   }
