@@ -140,11 +140,29 @@ export const shipsToWarraneSources: readonly Src[] = [
         why: 'The letter gives only the governor’s side, and no treaty was ever made.|La carta solo da la versión del gobernador, y nunca se firmó ningún tratado.|La lettre ne donne que la version du gouverneur, et aucun traité n’a jamais été conclu.|Der Brief gibt nur die Seite des Gouverneurs wieder, und es wurde nie ein Vertrag geschlossen.|La lettera dà solo la versione del governatore, e nessun trattato fu mai firmato.|A carta dá apenas a versão do governador, e nunca foi feito nenhum tratado.|信里只有总督一方的说法，而且双方从未订立过条约。',
       },
       {
-        text: 'The governor understood what the harbour’s people said to him|El gobernador entendía lo que le decía la gente de la bahía|Le gouverneur comprenait ce que lui disaient les gens de la baie|Der Gouverneur verstand, was die Menschen an der Bucht zu ihm sagten|Il governatore capiva ciò che gli diceva la gente della baia|O governador entendia o que o povo da baía lhe dizia|总督听得懂海湾的人对他说的话',
+        text: 'The governor understood what the harbour’s people said to him|El gobernador entendía lo que le decía la gente de la bahía|Le gouverneur comprenait ce que lui disaient les gens de la baie|Der Gouverneur verstand, was die Menschen an der Bucht zu ihm sagten|Il governatore capiva ciò che gli diceva la gente della baia|O governador entendia o que o povo da baía lhe dizia|总督听得懂海湾原住民对他说的话',
         why: 'He could not speak their language; he reports what he saw and guessed.|No hablaba su lengua; cuenta lo que vio y lo que supuso.|Il ne parlait pas leur langue ; il rapporte ce qu’il a vu et deviné.|Er sprach ihre Sprache nicht; er berichtet, was er sah und vermutete.|Non parlava la loro lingua; riferisce ciò che vide e immaginò.|Ele não falava a língua deles; relata o que viu e supôs.|他不会说他们的语言，只能报告自己看到和猜测的东西。',
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To ask the Gadigal people for land to build the settlement|Para pedir tierra a los gadigal para construir el asentamiento|Pour demander aux Gadigal de la terre afin de bâtir la colonie|Um die Gadigal um Land für den Bau der Siedlung zu bitten|Per chiedere ai Gadigal della terra per costruire l’insediamento|Para pedir terra aos gadigal para construir o povoado|向加迪格尔人要一块地来修建定居点',
+        'To write a diary for his own family and friends back home in England|Para escribir un diario para su propia familia y sus amigos en Inglaterra|Pour tenir un journal destiné à sa famille et à ses amis restés en Angleterre|Um ein Tagebuch für die eigene Familie und die Freunde daheim in England zu schreiben|Per scrivere un diario per la propria famiglia e gli amici rimasti in Inghilterra|Para escrever um diário para a própria família e os amigos que ficaram na Inglaterra|给英国老家的家人和朋友写日记',
+      ],
+      audience: [
+        'The Gadigal people of the harbour|Los gadigal de la bahía|Les Gadigal de la baie|Die Gadigal an der Bucht|I Gadigal della baia|Os gadigal da baía|海湾的加迪格尔人',
+        'His own family at home in England, and his friends there|Su propia familia en Inglaterra, y sus amigos de allí|Sa propre famille en Angleterre, et ses amis là-bas|Seine eigene Familie daheim in England und seine Freunde dort|La sua famiglia in Inghilterra, e i suoi amici di là|A própria família na Inglaterra, e os amigos dele de lá|他在英国的家人和那里的朋友',
+      ],
+      limit: [
+        'It was written by one of the convicts landed at Sydney Cove, not by the governor of the colony himself|La escribió uno de los presos desembarcados en Sydney Cove, no el propio gobernador de la colonia|Elle a été écrite par l’un des forçats débarqués à Sydney Cove, pas par le gouverneur de la colonie lui-même|Er wurde von einem der in Sydney Cove gelandeten Sträflinge geschrieben, nicht vom Gouverneur der Kolonie selbst|Fu scritta da uno dei detenuti sbarcati a Sydney Cove, non dal governatore della colonia in persona|Foi escrita por um dos condenados desembarcados em Sydney Cove, não pelo próprio governador da colônia|它是在悉尼湾上岸的一名囚犯写的，不是殖民地总督本人写的',
+        'It was written years later, long after the settlement at Sydney Cove was built and the governor had gone home|Se escribió años después, mucho tiempo después de construirse el asentamiento de Sydney Cove y de volver a casa el gobernador|Elle a été écrite des années plus tard, bien après la construction de la colonie de Sydney Cove et le retour du gouverneur chez lui|Er wurde Jahre später geschrieben, lange nachdem die Siedlung in Sydney Cove gebaut und der Gouverneur heimgekehrt war|Fu scritta anni dopo, molto tempo dopo la costruzione dell’insediamento di Sydney Cove e il ritorno a casa del governatore|Foi escrita anos depois, muito tempo depois de o povoado de Sydney Cove ser construído e de o governador voltar para casa|它是多年以后写的，那时悉尼湾的定居点早已建好，总督也已经回国',
+      ],
+      useful: [
+        'What did the Gadigal say about the convicts landing at Sydney Cove?|¿Qué dijeron los gadigal del desembarco de los presos en Sydney Cove?|Qu’ont dit les Gadigal du débarquement des forçats à Sydney Cove ?|Was sagten die Gadigal über die Landung der Sträflinge in Sydney Cove?|Che cosa dissero i Gadigal dello sbarco dei detenuti a Sydney Cove?|O que os gadigal disseram sobre o desembarque dos condenados em Sydney Cove?|加迪格尔人对囚犯在悉尼湾上岸说了什么？',
+        'Which convicts ran away in the first year?|¿Qué presos huyeron el primer año?|Quels forçats se sont enfuis la première année ?|Welche Sträflinge flohen im ersten Jahr?|Quali detenuti fuggirono il primo anno?|Quais condenados fugiram no primeiro ano?|头一年有哪些囚犯逃跑了？',
+      ],
+    },
   },
   {
     id: 'shell_hook',
@@ -183,6 +201,24 @@ export const shipsToWarraneSources: readonly Src[] = [
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To cut bark fibre for twisting into fishing lines|Para cortar fibra de corteza y retorcerla en sedales|Pour couper des fibres d’écorce à tordre en lignes de pêche|Um Rindenfasern zu schneiden, die zu Angelschnüren gedreht wurden|Per tagliare fibre di corteccia da attorcigliare in lenze|Para cortar fibra de casca e torcê-la em linhas de pesca|用来割树皮纤维，搓成钓鱼线',
+        'To trade with the colonists for cloth, metal tools and other goods|Para cambiarlo a los colonos por tela, herramientas de metal y otros bienes|Pour l’échanger aux colons contre du tissu, des outils en métal et d’autres biens|Um es bei den Kolonisten gegen Stoff, Metallwerkzeug und andere Waren zu tauschen|Per scambiarlo con i coloni in cambio di stoffa, attrezzi di metallo e altre merci|Para trocar com os colonos por tecido, ferramentas de metal e outros bens|用来跟殖民者换布、铁器和别的货物',
+      ],
+      audience: [
+        'Men who fished from bark canoes with a fire inside|Hombres que pescaban desde canoas de corteza con un fuego dentro|Des hommes qui pêchaient depuis des canots d’écorce avec un feu à bord|Männer, die aus Rindenkanus mit einem Feuer darin angelten|Uomini che pescavano da canoe di corteccia con un fuoco acceso dentro|Homens que pescavam em canoas de casca com uma fogueira dentro|坐在点着火的树皮独木舟里钓鱼的男人',
+        'Colonists who fished from their ships|Colonos que pescaban desde sus barcos|Des colons qui pêchaient depuis leurs navires|Kolonisten, die von ihren Schiffen aus angelten|Coloni che pescavano dalle loro navi|Colonos que pescavam dos seus navios|在自己船上钓鱼的殖民者',
+      ],
+      limit: [
+        'It shows how the hook was cut and rubbed smooth, not how the women of the harbour used it to fish|Muestra cómo se cortó y se pulió el anzuelo, no cómo lo usaban para pescar las mujeres de la bahía|Il montre comment l’hameçon a été taillé et poli, pas comment les femmes de la baie s’en servaient pour pêcher|Er zeigt, wie der Haken geschnitten und glatt gerieben wurde, nicht wie die Frauen an der Bucht damit angelten|Mostra come l’amo fu tagliato e levigato, non come le donne della baia lo usavano per pescare|Mostra como o anzol foi cortado e alisado, não como as mulheres da baía o usavam para pescar|它只显示鱼钩怎样切割、磨光，不显示海湾的妇女怎样用它钓鱼',
+        'It was made by the colonists, so it shows their skill, not the harbour’s|Lo hicieron los colonos, así que muestra su habilidad, no la de la bahía|Il a été fait par les colons, donc il montre leur habileté, pas celle de la baie|Er wurde von den Kolonisten gemacht, zeigt also ihr Geschick, nicht das der Bucht|Lo fecero i coloni, quindi mostra la loro abilità, non quella della baia|Foi feito pelos colonos, então mostra a habilidade deles, não a da baía|它是殖民者做的，所以显示的是他们的手艺，而不是海湾各族的',
+      ],
+      useful: [
+        'What did the harbour’s peoples think of the ships?|¿Qué pensaban de los barcos los pueblos de la bahía?|Que pensaient les peuples de la baie des navires ?|Was hielten die Völker an der Bucht von den Schiffen?|Che cosa pensavano delle navi i popoli della baia?|O que os povos da baía achavam dos navios?|海湾各族怎样看待那些船？',
+        'What did the colonists think of the bark canoes?|¿Qué pensaban los colonos de las canoas de corteza?|Que pensaient les colons des canots d’écorce ?|Was hielten die Kolonisten von den Rindenkanus?|Che cosa pensavano i coloni delle canoe di corteccia?|O que os colonos achavam das canoas de casca?|殖民者怎样看待树皮独木舟？',
+      ],
+    },
   },
   {
     id: 'rock_engraving',
@@ -214,7 +250,7 @@ export const shipsToWarraneSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The whale and fish were grooved into the rock just before the ships arrived|La ballena y los peces se grabaron en la roca justo antes de que llegaran los barcos|La baleine et les poissons ont été gravés dans la roche juste avant l’arrivée des navires|Wal und Fische wurden kurz vor der Ankunft der Schiffe in den Fels geritzt|La balena e i pesci furono incisi nella roccia poco prima dell’arrivo delle navi|A baleia e os peixes foram gravados na rocha pouco antes de os navios chegarem|鲸和鱼是在船队到来前不久才刻进岩石的',
+        text: 'The whale and fish were grooved into the rock just before the ships arrived|La ballena y los peces se grabaron en la roca justo antes de que llegaran los barcos|La baleine et les poissons ont été gravés dans la roche juste avant l’arrivée des navires|Wal und Fische wurden kurz vor der Ankunft der Schiffe in den Fels geritzt|La balena e i pesci furono incisi nella roccia poco prima dell’arrivo delle navi|A baleia e os peixes foram gravados na rocha pouco antes de os navios chegarem|鲸和鱼是在船队到来前不久才刻进水边岩石的',
         why: 'Its exact age is not known; many engravings may be far older than 1788.|No se sabe su edad exacta; muchos grabados pueden ser mucho más antiguos que 1788.|Son âge exact n’est pas connu ; beaucoup de gravures sont peut-être bien plus anciennes que 1788.|Ihr genaues Alter ist nicht bekannt; viele Gravuren sind vielleicht viel älter als 1788.|La sua età esatta non è nota; molte incisioni potrebbero essere molto più antiche del 1788.|A sua idade exata não é conhecida; muitas gravuras podem ser muito mais antigas do que 1788.|它的确切年代不详；许多岩刻可能远比 1788 年古老。',
       },
       {
@@ -223,6 +259,24 @@ export const shipsToWarraneSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To show the sailors on the colonists’ ships where the whales and fish of the harbour could be caught|Para mostrar a los marineros de los barcos de los colonos dónde se podían pescar las ballenas y los peces de la bahía|Pour montrer aux marins des navires des colons où l’on pouvait prendre les baleines et les poissons de la baie|Um den Seeleuten auf den Schiffen der Kolonisten zu zeigen, wo man die Wale und Fische der Bucht fangen konnte|Per mostrare ai marinai delle navi dei coloni dove si potevano prendere le balene e i pesci della baia|Para mostrar aos marinheiros dos navios dos colonos onde se podiam pescar as baleias e os peixes da baía|给殖民者船上的水手指出在海湾哪里能捕到鲸和鱼',
+        'To record the day the first fleet arrived, so that children born later would know of it|Para dejar constancia del día en que llegó la primera flota, para que lo supieran los niños nacidos después|Pour garder la trace du jour où la première flotte est arrivée, afin que les enfants nés plus tard le sachent|Um den Tag der Ankunft der ersten Flotte festzuhalten, damit später geborene Kinder davon wüssten|Per ricordare il giorno in cui arrivò la prima flotta, perché i bambini nati dopo lo sapessero|Para registrar o dia em que a primeira frota chegou, para que as crianças nascidas depois soubessem|记下第一支船队到达的日子，好让后来出生的孩子知道这件事',
+      ],
+      audience: [
+        'Sailors on the first ships, who saw it from the water|Los marineros de los primeros barcos, que la veían desde el agua|Les marins des premiers navires, qui la voyaient depuis l’eau|Die Seeleute der ersten Schiffe, die sie vom Wasser aus sahen|I marinai delle prime navi, che la vedevano dall’acqua|Os marinheiros dos primeiros navios, que a viam da água|从水上看到它的第一批船上的水手',
+        'Visitors who come to look at it today|Los visitantes que vienen a verla hoy|Les visiteurs qui viennent la voir aujourd’hui|Besucher, die sie heute anschauen|I visitatori che vengono a vederla oggi|Os visitantes que vêm vê-la hoje|今天来看它的游客',
+      ],
+      limit: [
+        'It was grooved by colonists, so it shows how they saw the whale|La grabaron colonos, así que muestra cómo veían ellos la ballena|Elle a été gravée par des colons, donc elle montre comment ils voyaient la baleine|Sie wurde von Kolonisten eingeritzt, zeigt also, wie sie den Wal sahen|La incisero dei coloni, quindi mostra come vedevano la balena|Foi gravada por colonos, então mostra como eles viam a baleia|它是殖民者刻的，所以显示的是他们眼中的鲸',
+        'It is too worn by the water and the weather to make out the outlines of the whale, the fish or the people|Está tan gastada por el agua y el tiempo que no se distinguen los contornos de la ballena, los peces ni las personas|Elle est trop usée par l’eau et les intempéries pour qu’on distingue les contours de la baleine, des poissons ou des gens|Sie ist von Wasser und Wetter zu abgenutzt, um die Umrisse des Wals, der Fische oder der Menschen zu erkennen|È troppo consumata dall’acqua e dal tempo per distinguere i contorni della balena, dei pesci o delle persone|Está tão gasta pela água e pelo tempo que não se distinguem os contornos da baleia, dos peixes ou das pessoas|它被海水和风雨磨损得太厉害，看不出鲸、鱼和人的轮廓',
+      ],
+      useful: [
+        'What did the colonists think of the harbour’s whales?|¿Qué pensaban los colonos de las ballenas de la bahía?|Que pensaient les colons des baleines de la baie ?|Was hielten die Kolonisten von den Walen der Bucht?|Che cosa pensavano i coloni delle balene della baia?|O que os colonos achavam das baleias da baía?|殖民者怎样看待海湾里的鲸？',
+        'How did the colonists who came on the first ships hunt whales out at sea?|¿Cómo cazaban ballenas mar adentro los colonos que llegaron en los primeros barcos?|Comment les colons venus sur les premiers navires chassaient-ils la baleine en haute mer ?|Wie jagten die Kolonisten, die mit den ersten Schiffen kamen, draußen auf See Wale?|Come cacciavano le balene in mare aperto i coloni arrivati con le prime navi?|Como os colonos que vieram nos primeiros navios caçavam baleias em alto-mar?|坐第一批船来的殖民者怎样到远海去捕鲸？',
+      ],
+    },
   },
   {
     id: 'officer_account',
@@ -262,6 +316,24 @@ export const shipsToWarraneSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To report the quarrels and fights with the settlers to the marines’ commanders in secret|Para informar en secreto a los mandos de los soldados de marina de las peleas y choques con los colonos|Pour rapporter en secret aux chefs des soldats de marine les querelles et les combats avec les colons|Um den Befehlshabern der Marineinfanterie heimlich von Streit und Kämpfen mit den Siedlern zu berichten|Per riferire in segreto ai comandanti dei soldati di marina i litigi e gli scontri con i coloni|Para relatar em segredo aos comandantes dos fuzileiros as discussões e lutas com os colonos|为了把和殖民者之间的争吵和冲突偷偷报告给海军陆战队的长官',
+        'To keep a private diary for his own family and friends to read after he died|Para llevar un diario privado que su familia y sus amigos leyeran después de su muerte|Pour tenir un journal intime que sa famille et ses amis liraient après sa mort|Um ein privates Tagebuch zu führen, das Familie und Freunde nach seinem Tod lesen sollten|Per tenere un diario privato che la famiglia e gli amici leggessero dopo la sua morte|Para manter um diário particular que a família e os amigos leriam depois da sua morte|写一本私人日记，留给家人和朋友在他死后读',
+      ],
+      audience: [
+        'The harbour’s peoples, whose canoes he described|Los pueblos de la bahía, cuyas canoas describía|Les peuples de la baie, dont il décrivait les canots|Die Völker an der Bucht, deren Kanus er beschrieb|I popoli della baia, di cui descriveva le canoe|Os povos da baía, cujas canoas ele descrevia|他描写过其独木舟的海湾各族',
+        'The marines who served under him at Sydney Cove|Los soldados de marina a sus órdenes en Sydney Cove|Les soldats de marine sous ses ordres à Sydney Cove|Die Marinesoldaten unter seinem Befehl in Sydney Cove|I soldati di marina ai suoi ordini a Sydney Cove|Os fuzileiros sob o seu comando em Sydney Cove|他在悉尼湾手下的海军陆战队士兵',
+      ],
+      limit: [
+        'It was written by a Gadigal woman who knew the officer, so it favours her own people and her family|Lo escribió una mujer gadigal que conocía al oficial, así que favorece a su propio pueblo y a su familia|Il a été écrit par une femme gadigal qui connaissait l’officier, donc il favorise son propre peuple et sa famille|Es wurde von einer Gadigal-Frau geschrieben, die den Offizier kannte, begünstigt also ihr eigenes Volk und ihre Familie|Fu scritto da una donna Gadigal che conosceva l’ufficiale, quindi favorisce il suo popolo e la sua famiglia|Foi escrito por uma mulher gadigal que conhecia o oficial, então favorece o seu próprio povo e a sua família|它是一位认识这名军官的加迪格尔妇女写的，所以偏向她自己的族人和家人',
+        'It describes the quarrels and fights with the settlers but leaves out the canoes and the women fishing|Describe las peleas y choques con los colonos, pero deja fuera las canoas y a las mujeres pescando|Il décrit les querelles et les combats avec les colons, mais laisse de côté les canots et les femmes qui pêchent|Es beschreibt Streit und Kämpfe mit den Siedlern, lässt aber die Kanus und die fischenden Frauen weg|Descrive i litigi e gli scontri con i coloni, ma tralascia le canoe e le donne che pescano|Descreve as discussões e lutas com os colonos, mas deixa de fora as canoas e as mulheres pescando|它写了和殖民者的争吵和冲突，却没写独木舟和钓鱼的妇女',
+      ],
+      useful: [
+        'What did the harbour’s peoples think of the settlers?|¿Qué pensaban de los colonos los pueblos de la bahía?|Que pensaient les peuples de la baie des colons ?|Was hielten die Völker an der Bucht von den Siedlern?|Che cosa pensavano dei coloni i popoli della baia?|O que os povos da baía achavam dos colonos?|海湾各族怎样看待殖民者？',
+        'How did the settlers build their first houses, roads and gardens at Sydney Cove?|¿Cómo construyeron los colonos sus primeras casas, caminos y huertos en Sydney Cove?|Comment les colons ont-ils bâti leurs premières maisons, routes et jardins à Sydney Cove ?|Wie bauten die Siedler in Sydney Cove ihre ersten Häuser, Wege und Gärten?|Come costruirono i coloni le loro prime case, strade e orti a Sydney Cove?|Como os colonos construíram as suas primeiras casas, estradas e hortas em Sydney Cove?|殖民者怎样在悉尼湾盖起第一批房子、修路、开菜园？',
+      ],
+    },
   },
   {
     id: 'spoken_letter',
@@ -293,7 +365,7 @@ export const shipsToWarraneSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'He wrote the letter with his own hand|Escribió la carta de su puño y letra|Il a écrit la lettre de sa propre main|Er schrieb den Brief mit eigener Hand|Scrisse la lettera di suo pugno|Escreveu a carta de próprio punho|这封信是他亲笔写的',
+        text: 'He wrote the letter with his own hand|Escribió la carta de su puño y letra|Il a écrit la lettre de sa propre main|Er schrieb den Brief mit eigener Hand|Scrisse la lettera di suo pugno|Escreveu a carta de próprio punho|这封寄往英国的信是他亲笔写的',
         why: 'He spoke it; someone else wrote it down.|Él la dictó; otra persona la escribió.|Il l’a dictée ; quelqu’un d’autre l’a écrite.|Er hat ihn gesprochen; jemand anderes schrieb ihn auf.|Lui la dettò; un’altra persona la scrisse.|Ele a ditou; outra pessoa a escreveu.|信是他口述的，由别人写下来。',
       },
       {
@@ -302,6 +374,24 @@ export const shipsToWarraneSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To ask the governor for land back home in Sydney, and for a house near the harbour|Para pedir al gobernador tierra en su casa de Sydney, y una casa cerca de la bahía|Pour demander au gouverneur de la terre chez lui à Sydney, et une maison près de la baie|Um den Gouverneur um Land daheim in Sydney und um ein Haus nahe der Bucht zu bitten|Per chiedere al governatore della terra a casa sua, a Sydney, e una casa vicino alla baia|Para pedir ao governador terra na sua terra em Sydney, e uma casa perto da baía|向总督要悉尼老家的一块地，和海湾边的一所房子',
+        'To write a poem about the ships|Para escribir un poema sobre los barcos|Pour écrire un poème sur les navires|Um ein Gedicht über die Schiffe zu schreiben|Per scrivere una poesia sulle navi|Para escrever um poema sobre os navios|为那些船写一首诗',
+      ],
+      audience: [
+        'The governor who had sailed with him to England|El gobernador que había viajado con él a Inglaterra|Le gouverneur qui avait navigué avec lui jusqu’en Angleterre|Der Gouverneur, der mit ihm nach England gesegelt war|Il governatore che aveva navigato con lui fino in Inghilterra|O governador que tinha navegado com ele até a Inglaterra|和他一起乘船去英国的总督',
+        'Readers of newspapers|Lectores de periódicos|Des lecteurs de journaux|Zeitungsleser|Lettori di giornali|Leitores de jornais|报纸的读者',
+      ],
+      limit: [
+        'It asks for clothes to be sent from England, so it is a shopping list and not a real letter|Pide que le envíen ropa de Inglaterra, así que es una lista de compras y no una carta de verdad|Elle demande qu’on lui envoie des vêtements d’Angleterre, donc c’est une liste de courses et non une vraie lettre|Er bittet um Kleider aus England, ist also ein Einkaufszettel und kein echter Brief|Chiede che gli mandino vestiti dall’Inghilterra, quindi è una lista della spesa e non una vera lettera|Pede que lhe mandem roupas da Inglaterra, então é uma lista de compras e não uma carta de verdade|它请人从英国寄衣服来，所以只是一张购物单，不是真正的信',
+        'Its English is old, so its words are too hard to read|Su inglés es antiguo, así que sus palabras cuestan demasiado de leer|Son anglais est ancien, donc ses mots sont trop difficiles à lire|Sein Englisch ist alt, also sind seine Worte zu schwer zu lesen|Il suo inglese è antico, quindi le sue parole sono troppo difficili da leggere|O seu inglês é antigo, então as suas palavras são difíceis demais de ler|它的英语太古老，所以字句太难读懂',
+      ],
+      useful: [
+        'How did the governor describe the harbour’s peoples?|¿Cómo describía el gobernador a los pueblos de la bahía?|Comment le gouverneur décrivait-il les peuples de la baie ?|Wie beschrieb der Gouverneur die Völker an der Bucht?|Come descriveva il governatore i popoli della baia?|Como o governador descrevia os povos da baía?|总督怎样描述海湾各族？',
+        'What clothes did the governor wear when he was back in England with his friends?|¿Qué ropa llevaba el gobernador cuando volvió a Inglaterra con sus amigos?|Quels vêtements le gouverneur portait-il quand il était de retour en Angleterre avec ses amis ?|Welche Kleider trug der Gouverneur, als er wieder bei seinen Freunden in England war?|Che vestiti indossava il governatore quando tornò in Inghilterra tra i suoi amici?|Que roupas o governador vestia quando voltou para a Inglaterra com os amigos?|总督回到英国和朋友们在一起时穿什么衣服？',
+      ],
+    },
   },
   {
     id: 'aboriginal_history',
@@ -334,7 +424,7 @@ export const shipsToWarraneSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Its writers saw the ships arrive in 1788|Sus autores vieron llegar los barcos en 1788|Ses auteurs ont vu arriver les navires en 1788|Ihre Verfasser sahen die Schiffe 1788 ankommen|I suoi autori videro arrivare le navi nel 1788|Os seus autores viram os navios chegar em 1788|它的作者亲眼看到船只在 1788 年到来',
+        text: 'Its writers saw the ships arrive in 1788|Sus autores vieron llegar los barcos en 1788|Ses auteurs ont vu arriver les navires en 1788|Ihre Verfasser sahen die Schiffe 1788 ankommen|I suoi autori videro arrivare le navi nel 1788|Os seus autores viram os navios chegar em 1788|它的作者亲眼看到船只在 1788 年来到海湾',
         why: 'They wrote over 200 years later, from knowledge handed down and old records.|Escribieron más de 200 años después, a partir del saber transmitido y de registros antiguos.|Ils ont écrit plus de 200 ans plus tard, à partir d’un savoir transmis et d’anciens documents.|Sie schrieben über 200 Jahre später, aus überliefertem Wissen und alten Aufzeichnungen.|Scrissero più di 200 anni dopo, partendo da un sapere tramandato e da vecchi documenti.|Escreveram mais de 200 anos depois, a partir de um saber transmitido e de registros antigos.|他们是在两百多年后，根据代代相传的知识和旧记录写成的。',
       },
       {
@@ -343,6 +433,24 @@ export const shipsToWarraneSources: readonly Src[] = [
       },
     ],
     level: 3,
+    wrong: {
+      purpose: [
+        'To tell the story of 1788 from the side of the colonists who landed on Gadigal country|Para contar la historia de 1788 desde el lado de los colonos que desembarcaron en tierra gadigal|Pour raconter l’histoire de 1788 du côté des colons qui ont débarqué sur le pays gadigal|Um die Geschichte von 1788 aus der Sicht der Kolonisten zu erzählen, die auf Gadigal-Land landeten|Per raccontare la storia del 1788 dalla parte dei coloni sbarcati sulla terra dei Gadigal|Para contar a história de 1788 do lado dos colonos que desembarcaram em terra gadigal|从登上加迪格尔土地的殖民者一方讲述1788年的故事',
+        'To list the ships of the first fleet and their cargo|Para hacer una lista de los barcos de la primera flota y su carga|Pour dresser la liste des navires de la première flotte et de leur cargaison|Um die Schiffe der ersten Flotte und ihre Ladung aufzulisten|Per elencare le navi della prima flotta e il loro carico|Para listar os navios da primeira frota e a sua carga|列出第一支船队的船只和所载货物',
+      ],
+      audience: [
+        'The colonists who sailed to the harbour with the first fleet|Los colonos que llegaron a la bahía con la primera flota|Les colons venus jusqu’à la baie avec la première flotte|Die Kolonisten, die mit der ersten Flotte zur Bucht segelten|I coloni che arrivarono alla baia con la prima flotta|Os colonos que chegaram à baía com a primeira frota|随第一支船队驶进海湾的殖民者',
+        'Gadigal elders who lived before the colony|Ancianos gadigal que vivieron antes de la colonia|Des anciens gadigal qui ont vécu avant la colonie|Gadigal-Älteste, die vor der Kolonie lebten|Anziani Gadigal vissuti prima della colonia|Anciãos gadigal que viveram antes da colônia|殖民地建立以前的加迪格尔长老',
+      ],
+      limit: [
+        'It was written in 1789, in the middle of the smallpox, so its writers were far too ill and too angry to be fair to the colonists|Se escribió en 1789, en plena viruela, así que sus autores estaban demasiado enfermos y enfadados para ser justos con los colonos|Il a été écrit en 1789, en pleine variole, donc ses auteurs étaient bien trop malades et trop en colère pour être justes envers les colons|Es wurde 1789 mitten in den Pocken geschrieben, also waren seine Verfasser viel zu krank und zu zornig, um den Kolonisten gerecht zu werden|Fu scritta nel 1789, in pieno vaiolo, quindi i suoi autori erano troppo malati e arrabbiati per essere giusti con i coloni|Foi escrita em 1789, em plena varíola, então os seus autores estavam doentes e zangados demais para ser justos com os colonos|它写于1789年天花最严重的时候，作者病得太重、心里太愤怒，对殖民者写得不公正',
+        'It leaves out the smallpox of 1789 and the loss of land and food, to tell a happier story of the harbour|Deja fuera la viruela de 1789 y la pérdida de tierra y comida, para contar una historia más feliz de la bahía|Il laisse de côté la variole de 1789 et la perte de la terre et de la nourriture, pour raconter une histoire plus heureuse de la baie|Es lässt die Pocken von 1789 und den Verlust von Land und Nahrung weg, um eine fröhlichere Geschichte der Bucht zu erzählen|Tralascia il vaiolo del 1789 e la perdita della terra e del cibo, per raccontare una storia più felice della baia|Deixa de fora a varíola de 1789 e a perda de terra e comida, para contar uma história mais feliz da baía|它略去了1789年的天花和失去土地与食物的事，好讲一个更快乐的海湾故事',
+      ],
+      useful: [
+        'What did the colonists write in their ships’ logs on the day they landed in 1788?|¿Qué escribieron los colonos en los diarios de a bordo el día que desembarcaron en 1788?|Qu’ont écrit les colons dans les journaux de bord le jour où ils ont débarqué en 1788 ?|Was schrieben die Kolonisten am Tag ihrer Landung 1788 in die Logbücher?|Che cosa scrissero i coloni nei diari di bordo il giorno in cui sbarcarono nel 1788?|O que os colonos escreveram nos diários de bordo no dia em que desembarcaram em 1788?|1788年登陆那天，殖民者在航海日志里写了什么？',
+        'How did the colonists treat the smallpox?|¿Cómo trataban la viruela los colonos?|Comment les colons soignaient-ils la variole ?|Wie behandelten die Kolonisten die Pocken?|Come curavano il vaiolo i coloni?|Como os colonos tratavam a varíola?|殖民者怎样医治天花？',
+      ],
+    },
   },
 ];
 
