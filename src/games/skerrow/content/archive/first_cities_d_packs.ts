@@ -892,6 +892,20 @@ export const houseOfWisdomSources: readonly Src[] = [
     ],
     made: 'about 820 CE|hacia el 820 d. C.|vers 820 apr. J.-C.|um 820 n. Chr.|intorno all’820 d.C.|por volta de 820 d.C.|约公元820年',
     level: 1,
+    wrong: {
+      purpose: [
+        'To record the land and trade of one Baghdad family|Para anotar las tierras y el comercio de una familia de Bagdad|Pour noter les terres et le commerce d’une famille de Bagdad|Um Land und Handel einer Familie aus Bagdad festzuhalten|Per registrare le terre e i commerci di una famiglia di Baghdad|Para registrar as terras e o comércio de uma família de Bagdá|记下巴格达一户人家的土地和买卖',
+        'To tell stories to children at bedtime|Para contar cuentos a los niños antes de dormir|Pour raconter des histoires aux enfants le soir|Um Kindern vor dem Schlafen Geschichten zu erzählen|Per raccontare storie ai bambini prima di dormire|Para contar histórias às crianças na hora de dormir|在睡前给孩子们讲故事',
+      ],
+      audience: [
+        'Children learning their first words in Baghdad|Niños que aprendían sus primeras palabras en Bagdad|Des enfants qui apprenaient leurs premiers mots à Bagdad|Kinder, die in Bagdad ihre ersten Wörter lernten|Bambini che imparavano le prime parole a Baghdad|Crianças que aprendiam as primeiras palavras em Bagdá|在巴格达学说第一批词语的孩子',
+        'Soldiers guarding the caliph’s palace|Soldados que guardaban el palacio del califa|Des soldats qui gardaient le palais du calife|Soldaten, die den Palast des Kalifen bewachten|Soldati che sorvegliavano il palazzo del califfo|Soldados que guardavam o palácio do califa|守卫哈里发宫殿的士兵',
+      ],
+      useful: [
+        'Which symbols did Baghdad’s scholars use for unknown amounts?|¿Qué símbolos usaban los sabios de Bagdad para las cantidades desconocidas?|Quels symboles les savants de Bagdad utilisaient-ils pour les quantités inconnues ?|Welche Zeichen benutzten die Gelehrten Bagdads für unbekannte Mengen?|Quali simboli usavano gli studiosi di Baghdad per le quantità sconosciute?|Que símbolos os sábios de Bagdá usavam para as quantidades desconhecidas?|巴格达的学者用什么符号表示未知的数量？',
+        'Which merchants in Baghdad grew rich from trade?|¿Qué mercaderes de Bagdad se hicieron ricos con el comercio?|Quels marchands de Bagdad se sont enrichis grâce au commerce ?|Welche Kaufleute in Bagdad wurden durch Handel reich?|Quali mercanti di Baghdad si arricchirono con il commercio?|Que mercadores de Bagdá ficaram ricos com o comércio?|巴格达哪些商人靠做买卖发了财？',
+      ],
+    },
   },
   {
     id: 'paper_sheet',
@@ -929,6 +943,20 @@ export const houseOfWisdomSources: readonly Src[] = [
     ],
     made: 'about 800 CE|hacia el 800 d. C.|vers 800 apr. J.-C.|um 800 n. Chr.|intorno all’800 d.C.|por volta de 800 d.C.|约公元800年',
     level: 1,
+    wrong: {
+      purpose: [
+        'To carry a letter from the paper makers of China to the traders of Samarkand|Para llevar una carta de los papeleros de China a los comerciantes de Samarcanda|Pour porter une lettre des papetiers de Chine aux marchands de Samarcande|Um einen Brief der Papiermacher Chinas zu den Händlern von Samarkand zu bringen|Per portare una lettera dai cartai della Cina ai mercanti di Samarcanda|Para levar uma carta dos papeleiros da China aos comerciantes de Samarcanda|把中国造纸匠的一封信带给撒马尔罕的商人',
+        'To wrap food for sale at the market|Para envolver comida que se vendía en el mercado|Pour emballer de la nourriture vendue au marché|Um Essen zum Verkauf auf dem Markt einzuwickeln|Per incartare il cibo venduto al mercato|Para embrulhar comida vendida no mercado|用来包在市场上卖的食物',
+      ],
+      audience: [
+        'The paper makers of China and Samarkand|Los papeleros de China y Samarcanda|Les papetiers de Chine et de Samarcande|Die Papiermacher Chinas und Samarkands|I cartai della Cina e di Samarcanda|Os papeleiros da China e de Samarcanda|中国和撒马尔罕的造纸匠',
+        'Farmers who grew flax for linen, and their children|Campesinos que cultivaban lino, y sus hijos|Des paysans qui cultivaient le lin, et leurs enfants|Bauern, die Flachs für Leinen anbauten, und ihre Kinder|Contadini che coltivavano il lino, e i loro figli|Camponeses que plantavam linho, e os seus filhos|种亚麻的农民和他们的孩子',
+      ],
+      useful: [
+        'Which books were copied onto this sheet of paper?|¿Qué libros se copiaron en esta hoja de papel?|Quels livres ont été copiés sur cette feuille de papier ?|Welche Bücher wurden auf dieses Blatt Papier abgeschrieben?|Quali libri furono copiati su questo foglio di carta?|Que livros foram copiados nesta folha de papel?|这张纸上抄写过哪些书？',
+        'Which books did the scribes of Samarkand copy?|¿Qué libros copiaban los escribas de Samarcanda?|Quels livres les scribes de Samarcande copiaient-ils ?|Welche Bücher schrieben die Schreiber von Samarkand ab?|Quali libri copiavano gli scribi di Samarcanda?|Que livros os escribas de Samarcanda copiavam?|撒马尔罕的书吏抄写哪些书？',
+      ],
+    },
   },
   {
     id: 'translation',
@@ -966,6 +994,20 @@ export const houseOfWisdomSources: readonly Src[] = [
     ],
     made: 'the 800s CE|el siglo IX|le IXe siècle|das 9. Jahrhundert|il IX secolo|o século IX|公元9世纪',
     level: 2,
+    wrong: {
+      purpose: [
+        'To sell a Greek doctor’s book to the doctors of Baghdad|Para vender el libro de un médico griego a los médicos de Bagdad|Pour vendre le livre d’un médecin grec aux médecins de Bagdad|Um das Buch eines griechischen Arztes an die Ärzte Bagdads zu verkaufen|Per vendere il libro di un medico greco ai medici di Baghdad|Para vender o livro de um médico grego aos médicos de Bagdá|把一位希腊医生的书卖给巴格达的医生',
+        'To teach children in Baghdad to read and write the Greek alphabet|Para enseñar a los niños de Bagdad a leer y escribir el alfabeto griego|Pour apprendre aux enfants de Bagdad à lire et à écrire l’alphabet grec|Um Kindern in Bagdad das Lesen und Schreiben des griechischen Alphabets beizubringen|Per insegnare ai bambini di Baghdad a leggere e scrivere l’alfabeto greco|Para ensinar as crianças de Bagdá a ler e escrever o alfabeto grego|教巴格达的孩子读写希腊字母',
+      ],
+      audience: [
+        'Greek doctors in Athens who could not read a word of Arabic|Médicos griegos de Atenas que no sabían leer ni una palabra de árabe|Des médecins grecs d’Athènes qui ne lisaient pas un mot d’arabe|Griechische Ärzte in Athen, die kein Wort Arabisch lesen konnten|Medici greci di Atene che non sapevano leggere una parola di arabo|Médicos gregos de Atenas que não sabiam ler uma palavra de árabe|一个阿拉伯文字也不认识的雅典希腊医生',
+        'Farmers in the villages|Campesinos de las aldeas|Des paysans des villages|Bauern in den Dörfern|Contadini dei villaggi|Camponeses das aldeias|村子里的农民',
+      ],
+      useful: [
+        'Which doctors in Baghdad grew rich?|¿Qué médicos de Bagdad se hicieron ricos?|Quels médecins de Bagdad se sont enrichis ?|Welche Ärzte in Bagdad wurden reich?|Quali medici di Baghdad si arricchirono?|Que médicos de Bagdá ficaram ricos?|巴格达哪些医生发了财？',
+        'What crops did Baghdad’s farmers grow?|¿Qué cultivaban los campesinos de Bagdad?|Que cultivaient les paysans de Bagdad ?|Was bauten die Bauern Bagdads an?|Che cosa coltivavano i contadini di Baghdad?|O que os camponeses de Bagdá cultivavam?|巴格达的农民种什么庄稼？',
+      ],
+    },
   },
   {
     id: 'astrolabe',
@@ -1003,6 +1045,20 @@ export const houseOfWisdomSources: readonly Src[] = [
     ],
     made: 'the 900s CE|el siglo X|le Xe siècle|das 10. Jahrhundert|il X secolo|o século X|公元10世纪',
     level: 2,
+    wrong: {
+      purpose: [
+        'To weigh brass, silver and gold for the traders in the markets of Baghdad|Para pesar latón, plata y oro para los comerciantes de los mercados de Bagdad|Pour peser le laiton, l’argent et l’or des marchands sur les marchés de Bagdad|Um Messing, Silber und Gold für die Händler auf den Märkten Bagdads zu wiegen|Per pesare ottone, argento e oro per i mercanti dei mercati di Baghdad|Para pesar latão, prata e ouro para os comerciantes dos mercados de Bagdá|给巴格达市场上的商人称黄铜、银子和金子',
+        'To decorate a rich family’s home|Para adornar la casa de una familia rica|Pour décorer la maison d’une famille riche|Um das Haus einer reichen Familie zu schmücken|Per decorare la casa di una famiglia ricca|Para enfeitar a casa de uma família rica|用来装饰有钱人家的屋子',
+      ],
+      audience: [
+        'Brass workers learning their trade in Baghdad|Trabajadores del latón que aprendían el oficio en Bagdad|Des artisans du laiton qui apprenaient leur métier à Bagdad|Messingarbeiter, die in Bagdad ihr Handwerk lernten|Lavoratori dell’ottone che imparavano il mestiere a Baghdad|Trabalhadores do latão que aprendiam o ofício em Bagdá|在巴格达学手艺的黄铜匠',
+        'Children playing games at home|Niños que jugaban en casa|Des enfants qui jouaient à la maison|Kinder, die zu Hause spielten|Bambini che giocavano a casa|Crianças que brincavam em casa|在家玩耍的孩子',
+      ],
+      useful: [
+        'How did Baghdad’s brass workers earn a living?|¿Cómo se ganaban la vida los trabajadores del latón de Bagdad?|Comment les artisans du laiton de Bagdad gagnaient-ils leur vie ?|Wie verdienten die Messingarbeiter Bagdads ihren Lebensunterhalt?|Come si guadagnavano da vivere i lavoratori dell’ottone di Baghdad?|Como os trabalhadores do latão de Bagdá ganhavam a vida?|巴格达的黄铜匠怎样谋生？',
+        'How did sailors study the sea?|¿Cómo estudiaban el mar los marineros?|Comment les marins étudiaient-ils la mer ?|Wie erforschten Seeleute das Meer?|Come studiavano il mare i marinai?|Como os marinheiros estudavam o mar?|水手怎样研究大海？',
+      ],
+    },
   },
   {
     id: 'smallpox_book',
@@ -1040,6 +1096,20 @@ export const houseOfWisdomSources: readonly Src[] = [
     ],
     made: 'about 900 CE|hacia el 900 d. C.|vers 900 apr. J.-C.|um 900 n. Chr.|intorno al 900 d.C.|por volta de 900 d.C.|约公元900年',
     level: 3,
+    wrong: {
+      purpose: [
+        'To sell a cure for smallpox to the sick of Baghdad|Para vender un remedio contra la viruela a los enfermos de Bagdad|Pour vendre un remède contre la variole aux malades de Bagdad|Um den Kranken Bagdads ein Mittel gegen Pocken zu verkaufen|Per vendere una cura per il vaiolo ai malati di Baghdad|Para vender um remédio para a varíola aos doentes de Bagdá|把治天花的药卖给巴格达的病人',
+        'To keep the accounts of a market stall|Para llevar las cuentas de un puesto del mercado|Pour tenir les comptes d’un étal du marché|Um die Bücher eines Marktstands zu führen|Per tenere i conti di una bancarella del mercato|Para manter as contas de uma barraca do mercado|给市场上的一个摊位记账',
+      ],
+      audience: [
+        'Patients in the hospital, who read it to find a cure|Los pacientes del hospital, que lo leían para hallar un remedio|Les patients de l’hôpital, qui le lisaient pour trouver un remède|Die Patienten im Krankenhaus, die es lasen, um ein Heilmittel zu finden|I pazienti dell’ospedale, che lo leggevano per trovare una cura|Os pacientes do hospital, que o liam para achar um remédio|医院里读它来找药方的病人',
+        'Children with measles and their mothers|Niños con sarampión y sus madres|Des enfants atteints de rougeole et leurs mères|Kinder mit Masern und ihre Mütter|Bambini con il morbillo e le loro madri|Crianças com sarampo e as suas mães|得了麻疹的孩子和他们的母亲',
+      ],
+      useful: [
+        'Which people of Baghdad died of smallpox?|¿Qué habitantes de Bagdad murieron de viruela?|Quels habitants de Bagdad sont morts de la variole ?|Welche Einwohner Bagdads starben an den Pocken?|Quali abitanti di Baghdad morirono di vaiolo?|Que moradores de Bagdá morreram de varíola?|巴格达有哪些人死于天花？',
+        'Which medicines did Baghdad’s shops sell?|¿Qué medicinas vendían las tiendas de Bagdad?|Quels remèdes les boutiques de Bagdad vendaient-elles ?|Welche Arzneien verkauften die Läden Bagdads?|Quali medicine vendevano le botteghe di Baghdad?|Que remédios as lojas de Bagdá vendiam?|巴格达的店铺卖哪些药？',
+      ],
+    },
   },
   {
     id: 'modern_history',
@@ -1077,6 +1147,20 @@ export const houseOfWisdomSources: readonly Src[] = [
     ],
     made: 'modern times, over a thousand years later|época actual, más de mil años después|l’époque actuelle, plus de mille ans plus tard|heute, über tausend Jahre später|oggi, oltre mille anni dopo|os nossos dias, mais de mil anos depois|现代，一千多年以后',
     level: 3,
+    wrong: {
+      purpose: [
+        'To list the books on the shelves of Baghdad’s royal library before the Mongols took the city in 1258|Para hacer una lista de los libros de la biblioteca real de Bagdad antes de que los mongoles tomaran la ciudad en 1258|Pour dresser la liste des livres de la bibliothèque royale de Bagdad avant que les Mongols prennent la ville en 1258|Um die Bücher der königlichen Bibliothek Bagdads aufzulisten, bevor die Mongolen die Stadt 1258 einnahmen|Per elencare i libri della biblioteca reale di Baghdad prima che i mongoli prendessero la città nel 1258|Para listar os livros da biblioteca real de Bagdá antes de os mongóis tomarem a cidade em 1258|列出1258年蒙古人攻下巴格达以前王家图书馆书架上的书',
+        'To sell tickets to a museum|Para vender entradas de un museo|Pour vendre des billets pour un musée|Um Eintrittskarten für ein Museum zu verkaufen|Per vendere biglietti di un museo|Para vender ingressos de um museu|为一家博物馆卖门票',
+      ],
+      audience: [
+        'The caliph and his royal library’s keepers|El califa y los guardianes de su biblioteca real|Le calife et les gardiens de sa bibliothèque royale|Der Kalif und die Hüter seiner königlichen Bibliothek|Il califfo e i custodi della sua biblioteca reale|O califa e os guardiões da sua biblioteca real|哈里发和他王家图书馆的管理人',
+        'Soldiers of the caliph’s army|Los soldados del ejército del califa|Les soldats de l’armée du calife|Die Soldaten im Heer des Kalifen|I soldati dell’esercito del califfo|Os soldados do exército do califa|哈里发军队里的士兵',
+      ],
+      useful: [
+        'Which books did the Mongols read in Baghdad?|¿Qué libros leyeron los mongoles en Bagdad?|Quels livres les Mongols ont-ils lus à Bagdad ?|Welche Bücher lasen die Mongolen in Bagdad?|Quali libri lessero i mongoli a Baghdad?|Que livros os mongóis leram em Bagdá?|蒙古人在巴格达读了哪些书？',
+        'What did the Mongols eat on their way to the city?|¿Qué comían los mongoles camino de la ciudad?|Que mangeaient les Mongols en route vers la ville ?|Was aßen die Mongolen auf dem Weg zur Stadt?|Che cosa mangiavano i mongoli lungo la strada verso la città?|O que os mongóis comiam a caminho da cidade?|蒙古人在去这座城的路上吃什么？',
+      ],
+    },
   },
 ];
 
