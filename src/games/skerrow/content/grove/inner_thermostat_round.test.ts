@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { LoopText } from '../../mechanics/engine/engine_loops_text';
 import type { EngineLoopRound } from '../../mechanics/engine/engine_loops_round';
 import { innerThermostatOutcomes } from './inner_thermostat';
-import { innerThermostatPack, signLoops, thermostatMakes } from './inner_thermostat_round';
+import { innerThermostatPack, roleLoop, signLoops, thermostatMakes } from './inner_thermostat_round';
 
 const rounds = (level: number) => thermostatMakes(level).map((seed) => seed(new SeededRandom(1), level));
 const byKey = (level: number, key: string) => rounds(level).find((round) => round.key === `loop:${key}`)!;
@@ -17,7 +17,7 @@ afterEach(() => {
 
 test.each([
   [1, 14, ['order:hot:1:1', 'order:hot:2:1', 'order:cold:1:1']],
-  [5, 28, ['order:hot:1:5', 'role:hot:1:5', 'role:hot:2:5', 'role:hot:3:5', 'order:cold:1:5']],
+  [5, 28, ['order:hot:1:5', 'role:hot:2:5', 'role:hot:3:5', 'role:hot:4:5', 'order:cold:1:5', 'role:cold:1:5', 'role:cold:3:5']],
   [8, 34, ['kind:temp:8', 'effect:temp:0:1:8', 'effect:temp:1:0:8', 'kind:glucose:8']],
 ])('level %i deals %i seeds, in table order, every key carrying the level', (level, count, first) => {
   const all = rounds(level);
@@ -28,8 +28,15 @@ test.each([
     expect([round.level, round.outcomes]).toEqual([level, innerThermostatOutcomes]);
     expect([...round.misconceptions.keys()]).toEqual(['loop_order', 'wrong_role', 'count_minus', 'follow_signs']);
   }
-  // The last seven of levels 7-9 are one role of each step loop, receptor, control centre and effector in turn.
-  if (level >= 7) expect(all.slice(27).map((round) => round.key)).toEqual(['hot:1', 'cold:2', 'sugar:3', 'low:1', 'water:2', 'wet:3', 'co2:1'].map((k) => `loop:role:${k}:${level}`));
+  // The last seven of levels 7-9 are one role of each step loop, receptor, control centre, effector and response in turn.
+  if (level >= 7) expect(all.slice(27).map((round) => round.key)).toEqual(['hot:1', 'cold:2', 'sugar:3', 'low:4', 'water:1', 'wet:2', 'co2:3'].map((k) => `loop:role:${k}:${level}`));
+});
+
+// The options stand in the loop's order, so a child who always taps one place must be right no more often than by chance.
+test.each([4, 8])('the role rounds of level %i light each of the four roles about as often', (level) => {
+  const lit = rounds(level).filter((round) => round.ask === 'role').map((round) => round.right);
+  const counts = [0, 1, 2, 3].map((place) => lit.filter((right) => right === place).length);
+  expect(Math.max(...counts) - Math.min(...counts)).toBeLessThanOrEqual(1);
 });
 
 describe('step loops', () => {
@@ -57,8 +64,9 @@ describe('step loops', () => {
     [1, 'Receptor'],
     [2, 'Control centre'],
     [3, 'Effector'],
+    [4, 'Response'],
   ])('a role round with step %i lit offers receptor to response and takes the lit step’s own label', (role, label) => {
-    const round = byKey(4, `role:sugar:${role}:4`);
+    const round = roleLoop(2, role, 4)(new SeededRandom(1), 4);
     expect([round.ask, round.lit, round.options.map((o) => o()), round.right, round.prompt, round.praise]).toEqual([
       'role',
       role,

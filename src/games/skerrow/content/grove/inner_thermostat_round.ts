@@ -103,7 +103,7 @@ export function orderLoop(loop: number, given: number, level: number): Seed<Engi
   return () => new EngineLoopRound(`order:${id}:${given}:${level}`, level, 'order', _texts(steps), new ModeWords(prompt, { praise: _loopWhy() }), { given });
 }
 
-/** The round of step loop `loop` with step `role` (1 receptor, 2 control centre, 3 effector) glowing, its job to name. */
+/** The round of step loop `loop` with step `role` (1 receptor, 2 control centre, 3 effector, 4 response) glowing, its job to name. */
 export function roleLoop(loop: number, role: number, level: number): Seed<EngineLoopRound> {
   const { id, situation, steps } = stepLoops[loop]!;
   const prompt = t7(
@@ -137,23 +137,28 @@ export function signLoop(loop: number, level: number, effect: readonly [lit: num
   return () => new EngineLoopRound(`effect:${id}:${lit}:${target}:${level}`, level, 'effect', texts, new ModeWords(prompt), { signs, lit, target });
 }
 
+/** The roles a role round can light, receptor to response: the options stand in the loop's order, so each is asked in turn. */
+const _roles = [1, 2, 3, 4];
+
 /**
- * The seeds of `level`: two orders of each step loop at levels 1-3; an order and three roles of each at 4-6; at 7-9
- * each sign loop's kind and one rise followed from every gear to the gear before it, then one role of each step loop.
+ * The seeds of `level`: two orders of each step loop at levels 1-3; an order and three roles of each at 4-6, loop i
+ * leaving out role i mod 4 + 1; at 7-9 each sign loop's kind and one rise followed from every gear to the gear before
+ * it, then role i mod 4 + 1 of step loop i.
  */
 export function thermostatMakes(level: number): Seed<EngineLoopRound>[] {
   const loops = stepLoops.map((_, i) => i);
+  const turn = (i: number) => _roles[i % _roles.length]!;
   switch (tierOf(level)) {
     case 0:
       return loops.flatMap((i) => [orderLoop(i, 1, level), orderLoop(i, 2, level)]);
     case 1:
-      return loops.flatMap((i) => [orderLoop(i, 1, level), ...[1, 2, 3].map((role) => roleLoop(i, role, level))]);
+      return loops.flatMap((i) => [orderLoop(i, 1, level), ..._roles.filter((role) => role !== turn(i)).map((role) => roleLoop(i, role, level))]);
     default: {
       const signs = signLoops.flatMap(({ nodes }, i) => {
         const n = nodes.length;
         return [signLoop(i, level), ...nodes.map((_, j) => signLoop(i, level, [j, (j + n - 1) % n]))];
       });
-      return [...signs, ...loops.map((i) => roleLoop(i, (i % 3) + 1, level))];
+      return [...signs, ...loops.map((i) => roleLoop(i, turn(i), level))];
     }
   }
 }

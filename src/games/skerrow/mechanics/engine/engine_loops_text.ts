@@ -16,13 +16,13 @@ export class LoopText {
   }
 
   static get roleHint(): string {
-    return tr('Does this part notice the change, decide what to do, or do it?', {
-      es: '¿Esta parte nota el cambio, decide qué hacer o lo hace?',
-      fr: 'Cette partie remarque-t-elle le changement, décide-t-elle quoi faire, ou le fait-elle ?',
-      de: 'Bemerkt dieser Teil die Veränderung, entscheidet er, was zu tun ist, oder tut er es?',
-      it: 'Questa parte nota il cambiamento, decide che cosa fare o lo fa?',
-      pt: 'Esta parte percebe a mudança, decide o que fazer ou faz?',
-      zh: '这个部分是察觉变化、决定做什么，还是去做？',
+    return tr('Does this part notice the change, decide what to do, do it, or is it what comes of it?', {
+      es: '¿Esta parte nota el cambio, decide qué hacer, lo hace o es lo que resulta de ello?',
+      fr: 'Cette partie remarque-t-elle le changement, décide-t-elle quoi faire, le fait-elle, ou est-ce ce qui en résulte ?',
+      de: 'Bemerkt dieser Teil die Veränderung, entscheidet er, was zu tun ist, tut er es, oder ist er das, was daraus folgt?',
+      it: 'Questa parte nota il cambiamento, decide che cosa fare, lo fa o è ciò che ne risulta?',
+      pt: 'Esta parte percebe a mudança, decide o que fazer, faz ou é o que resulta disso?',
+      zh: '这个部分是察觉变化、决定做什么、去做，还是由此产生的结果？',
     });
   }
 
@@ -60,13 +60,13 @@ export class LoopText {
   }
 
   static get wrongRole(): string {
-    return tr('Not that role: does this part sense, decide, or act?', {
-      es: 'Ese no es su papel: ¿esta parte detecta, decide o actúa?',
-      fr: 'Ce n’est pas ce rôle : cette partie détecte-t-elle, décide-t-elle ou agit-elle ?',
-      de: 'Nicht diese Rolle: Nimmt dieser Teil wahr, entscheidet er oder handelt er?',
-      it: 'Non è quel ruolo: questa parte rileva, decide o agisce?',
-      pt: 'Não é esse papel: esta parte detecta, decide ou age?',
-      zh: '不是这个角色：这个部分是察觉、决定，还是行动？',
+    return tr('Not that role: does this part sense, decide, act, or is it the result?', {
+      es: 'Ese no es su papel: ¿esta parte detecta, decide, actúa o es el resultado?',
+      fr: 'Ce n’est pas ce rôle : cette partie détecte-t-elle, décide-t-elle, agit-elle, ou est-ce le résultat ?',
+      de: 'Nicht diese Rolle: Nimmt dieser Teil wahr, entscheidet er, handelt er, oder ist er das Ergebnis?',
+      it: 'Non è quel ruolo: questa parte rileva, decide, agisce o è il risultato?',
+      pt: 'Não é esse papel: esta parte detecta, decide, age ou é o resultado?',
+      zh: '不是这个角色：这个部分是察觉、决定、行动，还是结果？',
     });
   }
 
