@@ -167,20 +167,26 @@ describe('rounds on a sheet', () => {
     expect(round.workedSteps).toEqual(['Event e_about (about 2560 BCE)', 'Answer: Cairo']);
   });
 
-  test('which came first: the options in id order, the earlier year right wherever it stands; it shows its two events', () => {
+  test('which came first: keyed in id order, the options in a drawn order, the earlier year right wherever it stands; it shows its two events', () => {
     const [a, b] = [event('a', 1500), event('b', 1200)];
-    for (const round of [firstOf(a, b, sea, places, 2, outcomes), firstOf(b, a, sea, places, 2, outcomes)]) {
-      expect([round.key, round.options.map((o) => o()), round.right, round.prompt]).toEqual(['first:a:b:2', ['Event a', 'Event b'], 1, 'Which happened first?']);
-      expect(round.workedSteps).toEqual(['Event a: 1500', 'Event b: 1200']);
-      // Every such round asks in the same words: a set tells them apart by the events they show.
-      expect(round.shows).toEqual(['Event a', 'Event b']);
+    const orders = new Set<string>();
+    for (let seed = 1; seed <= 8; seed++) {
+      for (const round of [firstOf(a, b, sea, places, 2, outcomes, new SeededRandom(seed)), firstOf(b, a, sea, places, 2, outcomes, new SeededRandom(seed))]) {
+        const texts = round.options.map((o) => o());
+        orders.add(texts.join());
+        expect([round.key, texts[round.right], round.prompt]).toEqual(['first:a:b:2', 'Event b', 'Which happened first?']);
+        expect(round.workedSteps).toEqual(texts.map((text) => `${text}: ${text === 'Event a' ? 1500 : 1200}`));
+        // Every such round asks in the same words: a set tells them apart by the events they show.
+        expect(round.shows).toEqual(texts);
+      }
     }
+    expect(orders.size).toBe(2);
     expect(findSpot(sea, places, 'rome', 'A clue.', 2, outcomes).shows).toEqual([]);
   });
 
   test('each miss and hint speaks of what its round shows: the two events, or names on a chart without lines', () => {
-    const first = firstOf(event('a', 1500), event('b', 1200), sea, places, 2, outcomes);
-    expect(judged(first, { option: 0 })).toEqual(['wrong', 'wrong_choice', 'Not that one: read both events again and think where each belongs in the story.']);
+    const first = firstOf(event('a', 1500), event('b', 1200), sea, places, 2, outcomes, new SeededRandom(1));
+    expect(judged(first, { option: 1 - first.right })).toEqual(['wrong', 'wrong_choice', 'Not that one: read both events again and think where each belongs in the story.']);
     expect(first.hint).toBe('Read both events and think where each belongs in the story: what came before it, and what after?');
     const spot = findSpot(sea, places, 'rome', 'A clue.', 2, outcomes);
     expect([spot.grid, spot.lines.size]).toEqual([null, 0]);

@@ -226,14 +226,16 @@ export function eventSpot(event: Ev, placeId: string, sheet: Sheet, places: Plac
 }
 
 /**
- * Which of two dated events of different years came first; the options in id order, so the earlier is not always
- * first. Every such round asks the same words, so the round says it shows its two events.
+ * Which of two dated events of different years came first; the options in an order `rng` draws, since the board
+ * shows them as they stand and neither order means anything. Every such round asks the same words, so the round says
+ * it shows its two events.
  */
-export function firstOf(a: Ev, b: Ev, sheet: Sheet, places: Places, level: number, outcomes: readonly string[]): CampaignChartRound {
-  const pair = a.id < b.id ? [a, b] : [b, a];
+export function firstOf(a: Ev, b: Ev, sheet: Sheet, places: Places, level: number, outcomes: readonly string[], rng: RandomSource): CampaignChartRound {
+  const byId = a.id < b.id ? [a, b] : [b, a];
+  const pair = rng.nextBool() ? byId : [byId[1]!, byId[0]!];
   const right = pair[0]!.year! < pair[1]!.year! ? 0 : 1;
   const words = new ModeWords(t7(_first), { steps: () => pair.map((e) => f7(_whenColon, { e: e.label, y: _yearOf(e) })) });
-  const key = `first:${pair[0]!.id}:${pair[1]!.id}:${level}`;
+  const key = `first:${byId[0]!.id}:${byId[1]!.id}:${level}`;
   const options = pair.map((e) => t7(e.label));
   return chartRound(sheet.bits(places), 'choice', key, level, outcomes, words, { options, right, shows: options });
 }
@@ -271,7 +273,7 @@ export function eventMaps(
     const [a, b] = [dated[i]!, dated[i + gap]!];
     if (a.year === b.year) continue;
     const sheet = _sheetOf(sheets, eventPlaces[a.id] ?? sheets[0]!.spots[0]!);
-    first.push(() => firstOf(a, b, sheet, places, level, outcomes));
+    first.push((rng) => firstOf(a, b, sheet, places, level, outcomes, rng));
   }
   return [...where, ...first, ...extra];
 }
