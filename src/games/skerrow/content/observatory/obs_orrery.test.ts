@@ -121,8 +121,7 @@ describe('moonHidesSun over a sweep of seeds a level', () => {
     for (const r of over(moonHidesSunRound, level)) {
       const kind = r.variant!.split(':')[0]!;
       counts.set(kind, (counts.get(kind) ?? 0) + 1);
-      if (kind === 'see') expect(r.right).not.toBe(2);
-      if (kind === 'phase') expect(r.right).toBeLessThan(2);
+      if (kind === 'phase') expect(r.cards[r.right]!.label()).toBe(r.eclipse === 1 ? 'Full moon' : 'New moon');
       if (kind === 'rare') expect([r.cards[r.right]!.tag, r.eclipse]).toEqual([null, 2]);
     }
     expect(counts.has('rare')).toBe(level >= 4);
@@ -137,8 +136,15 @@ describe('moonHidesSun over a sweep of seeds a level', () => {
     for (const r of see) expect(r.cards[r.right]!.label()).not.toBe('From the whole of Earth’s day side, where the Sun is up');
   });
 
+  // The board shows the cards as they stand, so a child who always taps one place must gain nothing.
+  test.each(['see', 'phase'])('the right card of a "%s" round stands at every place', (kind) => {
+    const rounds = over(moonHidesSunRound, 6).filter((r) => r.variant!.startsWith(kind));
+    expect(new Set(rounds.map((r) => r.right)).size).toBe(rounds[0]!.cards.length);
+  });
+
   test('a phase round offers the four main phases, capitalised, in the language shown', () => {
-    const round = moonHidesSunRound(1, new ScriptedRandom([3, 1]));
+    // The phase kind, a lunar eclipse, then a shuffle that leaves the cards in place.
+    const round = moonHidesSunRound(1, new ScriptedRandom([3, 1, 3, 2, 1]));
     expect([round.key, round.right, round.cards.map((c) => c.label())]).toEqual(['eclipse:phase:1', 1, ['New moon', 'Full moon', 'First quarter', 'Last quarter']]);
     Lang.current = AppLang.fr;
     expect(round.cards[1]!.label()).toBe('Pleine lune');

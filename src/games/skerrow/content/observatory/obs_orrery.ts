@@ -12,11 +12,11 @@ const _now = (l: L) => () => l.now;
 /** Some levels have hardly more questions than a set has rounds: a slot keeps drawing until it finds a fresh one. */
 const _candidates = 200;
 
-/** The four cards of a round dealt in the order of one shuffle of 0..3; gives them and the place of base card 0, the right one. */
-function _dealt(base: readonly OrreryCard[], rng: RandomSource): { cards: OrreryCard[]; right: number } {
-  const order = [0, 1, 2, 3];
+/** A round's cards dealt in the order of one shuffle of their places; gives them and the place of base card `right`. */
+function _dealt(base: readonly OrreryCard[], rng: RandomSource, right = 0): { cards: OrreryCard[]; right: number } {
+  const order = base.map((_, i) => i);
   shuffle(order, rng);
-  return { cards: order.map((i) => base[i]!), right: order.indexOf(0) };
+  return { cards: order.map((i) => base[i]!), right: order.indexOf(right) };
 }
 
 // ---------------------------------------------------------------------------
@@ -56,7 +56,7 @@ function _seeEclipse(level: number, rng: RandomSource): OrreryRound {
     c === 1
       ? t7('The Moon sits in Earth’s shadow, so everyone who can see the Moon (the night side) sees the eclipse.|La Luna está en la sombra de la Tierra, así que todos los que pueden ver la Luna (el lado nocturno) ven el eclipse.|La Lune est dans l’ombre de la Terre : tous ceux qui voient la Lune (la face nocturne) voient l’éclipse.|Der Mond steht im Erdschatten, also sieht jeder die Finsternis, der den Mond sehen kann (die Nachtseite).|La Luna è nell’ombra della Terra, quindi chiunque veda la Luna (il lato notturno) vede l’eclissi.|A Lua está na sombra da Terra, então todos que podem ver a Lua (o lado noturno) veem o eclipse.|月球在地球的影子里，所以凡是能看到月球的地方（夜晚一面）都能看到月食。')
       : t7('The Moon is small, so its shadow covers only a narrow patch of Earth.|La Luna es pequeña, así que su sombra cubre solo una franja estrecha de la Tierra.|La Lune est petite : son ombre ne couvre qu’une étroite bande de la Terre.|Der Mond ist klein, also bedeckt sein Schatten nur einen schmalen Fleck der Erde.|La Luna è piccola, quindi la sua ombra copre solo una stretta zona della Terra.|A Lua é pequena, então sua sombra cobre só uma faixa estreita da Terra.|月球很小，所以它的影子只能盖住地球上窄窄的一小块。');
-  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: c, cards, right: c, variant: `see:${c}` });
+  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: c, ..._dealt(cards, rng, c), variant: `see:${c}` });
 }
 
 function _phaseEclipse(level: number, rng: RandomSource): OrreryRound {
@@ -70,7 +70,7 @@ function _phaseEclipse(level: number, rng: RandomSource): OrreryRound {
     c === 1
       ? t7('Earth is between the Sun and the Moon, so we face the Moon’s whole lit side: a full moon.|La Tierra está entre el Sol y la Luna, así que vemos todo el lado iluminado de la Luna: luna llena.|La Terre est entre le Soleil et la Lune : nous voyons toute la face éclairée de la Lune, la pleine lune.|Die Erde steht zwischen Sonne und Mond, also sehen wir die ganze helle Seite des Mondes: Vollmond.|La Terra è tra il Sole e la Luna, quindi vediamo tutto il lato illuminato della Luna: luna piena.|A Terra está entre o Sol e a Lua, então vemos todo o lado iluminado da Lua: lua cheia.|地球在太阳和月球之间，所以我们看到月球被照亮的整个一面：满月。')
       : t7('The Moon is between the Sun and Earth, so its lit side faces away from us: a new moon.|La Luna está entre el Sol y la Tierra, así que su lado iluminado no mira hacia nosotros: luna nueva.|La Lune est entre le Soleil et la Terre : sa face éclairée est tournée à l’opposé de nous, la nouvelle lune.|Der Mond steht zwischen Sonne und Erde, also zeigt seine helle Seite von uns weg: Neumond.|La Luna è tra il Sole e la Terra, quindi il suo lato illuminato è rivolto lontano da noi: luna nuova.|A Lua está entre o Sol e a Terra, então seu lado iluminado fica virado para longe de nós: lua nova.|月球在太阳和地球之间，所以它被照亮的一面背对着我们：新月。');
-  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: c, cards, right: c, variant: `phase:${c}` });
+  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: c, ..._dealt(cards, rng, c), variant: `phase:${c}` });
 }
 
 // Review: the Sun always lights half the Moon, at new moon its far side, and the Moon's shadow still falls towards Earth
