@@ -12,7 +12,8 @@ import { compassConstructRound } from './compass_straightedge_round';
 
 const compass = rowGame(compassRow);
 const side = (level: number, draws: ScriptedDraw[]) => scriptedRound(compassConstructRound, level, draws) as GeometerConstructRound;
-const angles = (draws: ScriptedDraw[]) => scriptedRound(compassConstructRound, 5, [0, ...draws]) as GeoFigureRound;
+// The last two draws shuffle the three cards, here leaving them in place.
+const angles = (draws: ScriptedDraw[], order: ScriptedDraw[] = [2, 1]) => scriptedRound(compassConstructRound, 5, [0, ...draws, ...order]) as GeoFigureRound;
 const verdict = (round: GeometerConstructRound, answer: Partial<typeof noGeometerAnswer>) => {
   const v = checkGeometer(round, { ...noGeometerAnswer, ...answer });
   return v.kind === 'wrong' ? `wrong ${v.tag}` : v.kind;
@@ -76,6 +77,8 @@ describe('angles: how many triangles', () => {
     );
     expect(round.hint).toBe('First add the angles: a triangle’s make 180°. Then think: do angles fix the size, or only the shape?');
     expect(round.options.map((o) => [o.value, o.label])).toEqual([['one', 'Exactly one triangle'], ['many', 'Many sizes, one shape'], ['none', 'No triangle']]);
+    // The board shows the cards as they stand, so their order is drawn.
+    expect(angles([40, 40, 0, 3, false], [0, 0]).options.map((o) => o.value)).toEqual(['many', 'none', 'one']);
     expect(round.misconceptions.get('wrong_choice')).toBe('Check the angle sum first, then whether angles alone can fix a size.');
     expect(round.praise).toBeNull();
   });

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../../../core/random_source';
+import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import type { Argb } from '../../../../../core/colour';
 import { ModeWords } from '../../../kit/mode_words';
 import { FigPoly, FigText, GeoFig } from '../../../mechanics/geometer/figure_model';
@@ -48,7 +48,7 @@ function _angleRound(level: number, rng: RandomSource): GeoFigureRound | null {
     steps: () => [`${a} + ${b} + ${c} = ${sum}`, { none: CompassText.noneStep, many: CompassText.manyStep, one: CompassText.oneStep }[right]],
     lines: new Map([['wrong_choice', () => CompassText.wrongChoice]]),
   });
-  // Labels read when shown, so they follow a change of language.
+  // Labels read when shown, so they follow a change of language; dealt in a drawn order, as the board shows them as they stand.
   const options = [
     {
       value: 'one',
@@ -69,6 +69,7 @@ function _angleRound(level: number, rng: RandomSource): GeoFigureRound | null {
       },
     },
   ];
+  shuffle(options, rng);
   return new GeoFigureRound(angleFigure(a, b, c, side), `ang:${a}:${b}:${c}${side ? `:${_base}` : ''}`, level, compassOutcomes, words, { options, right });
 }
 
