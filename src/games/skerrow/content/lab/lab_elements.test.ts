@@ -28,10 +28,17 @@ describe('conservationRounds', () => {
 });
 
 describe('shellsOfLightRound', () => {
-  test('levels 1 and 2 ask only to place or class, from a two-way draw', () => {
-    const rng = new ScriptedRandom([1, 10]);
+  test('levels 1 and 2 ask only to place or class, from a two-way draw; a class round draws its class, then an element of it', () => {
+    const rng = new ScriptedRandom([1, 0, 2]);
     const r = shellsOfLightRound(2, rng);
-    expect([r.ask, r.element!.symbol, r.cards, r.answer, rng.ranges]).toEqual(['metal', 'Na', ['a metal', 'a metalloid', 'a non-metal'], 0, [2, 20]]);
+    expect([r.ask, r.element!.symbol, r.cards, r.answer, rng.ranges]).toEqual(['metal', 'Na', ['a metal', 'a metalloid', 'a non-metal'], 0, [2, 3, 7]]);
+    expect(shellsOfLightRound(2, new ScriptedRandom([1, 1, 1])).element!.symbol).toBe('Si');
+  });
+
+  // The three class cards always stand in one order, so the class is drawn first, each as often: a child who taps one
+  // place is right a third of the time.
+  test.each([0, 1, 2])('a class round whose class draw is %i answers that card, at any level', (drawn) => {
+    for (const level of [1, 6]) expect(shellsOfLightRound(level, new ScriptedRandom([1, drawn, 0])).answer).toBe(drawn);
   });
 
   test.each(levels)('level %i: iron, copper and zinc only from level 6, and only to place or class', (level) => {

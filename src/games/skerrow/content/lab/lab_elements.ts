@@ -75,11 +75,20 @@ function _groupPeriodPairs(element: Element, rng: RandomSource): [number, number
   return [[g, p], [otherG, p], [g, otherP], [otherG, otherP]];
 }
 
-/** A question on the periodic wall; iron, copper and zinc come from level 6, and only to be placed or classed. */
+/** A question on the periodic wall; iron, copper and zinc come from level 6, and only to be placed or classed; each class as often. */
 export function shellsOfLightRound(level: number, rng: RandomSource): ElementsRound {
   const asks: WallAsk[] = level >= 3 ? ['place', 'metal', 'groupPeriod', 'groupPeriod', 'family'] : ['place', 'metal'];
   const ask = pick(rng, asks);
-  const candidates = elementTable.filter((e) => (e.number <= 20 || level >= 6) && (ask !== 'family' || (e.number !== 1 && _kin(e).length > 0)) && (ask !== 'groupPeriod' || e.number <= 20));
+  // A class round's cards stand in their fixed order (metal, metalloid, non-metal), so its class is drawn first and
+  // each place is right as often.
+  const wanted = ask === 'metal' ? rng.nextInt(3) : null;
+  const candidates = elementTable.filter(
+    (e) =>
+      (e.number <= 20 || level >= 6) &&
+      (ask !== 'family' || (e.number !== 1 && _kin(e).length > 0)) &&
+      (ask !== 'groupPeriod' || e.number <= 20) &&
+      (wanted === null || metalClass(e.number) === wanted),
+  );
   const element = pick(rng, candidates);
   const z = element.number;
   const round = (cards: readonly (() => string)[] = [], answer = 0) => new ElementsRound(level, shellsOfLightOutcomes, 'wall', { ask, element, cards, answer });
