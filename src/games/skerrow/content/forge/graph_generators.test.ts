@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { q } from '../../core/rational';
+import { q, type Rational } from '../../core/rational';
 import { lineMarkup, moveImage } from '../../mechanics/lattice/lattice_graph';
-import { curveMarkup, graphRound, lineAt, transformRound, transformsAt } from './graph_generators';
+import { cueStrays, cueTallies } from '../../../testing/choice_cues';
+import { curveMarkup, graphRound, lineAt, lineSlips, transformRound, transformsAt } from './graph_generators';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
 
@@ -33,18 +34,32 @@ test('transformsAt grows with the level', () => {
 });
 
 describe('graphRound', () => {
-  test.each<[number, number[], string[]]>([
-    // gradient 2, intercept 3
-    [1, [0, 1, 3, 0, 0, 0], ['y = 2x + 3', 'y = 3x + 2', `y = ${M}2x + 3`, `y = 2x ${M} 3`]],
-    // gradient −1, intercept 0: (0, −1) and the repeat of the right card drop out
-    [3, [0, 0, 0, 0, 0], [`y = ${M}x`, 'y = x', `y = ${M}x + 1`]],
-  ])('equation cards at level %i', (level, draws, cards) => {
-    const rng = new ScriptedRandom(draws);
-    const round = graphRound(level, rng, ['equation'], ['o']);
-    expect(rng.done).toBe(true);
-    expect(new Set(round.cards)).toEqual(new Set(cards));
-    expect(round.cards[round.answerCard]).toBe(lineMarkup(round.m, round.c));
-    expect(round.outcomes).toEqual(['o']);
+  test.each<[string, [Rational, Rational], string[]]>([
+    // The swap, then each slip alone, then pairs: the crossing at x = −3/2 is on the plane.
+    [
+      'a line off the origin',
+      [q(2), q(3)],
+      ['y = 3x + 2', `y = 2x ${M} 3`, `y = 2x ${M} {3/2}`, 'y = 2x', `y = ${M}2x + 3`, 'y = {1/2}x + 3', `y = ${M}2x ${M} 3`, `y = ${M}2x ${M} {3/2}`, `y = ${M}2x`, `y = {1/2}x ${M} 3`, `y = {1/2}x ${M} {3/2}`, 'y = {1/2}x'],
+    ],
+    // Gradient −1 is its own run over rise; through the origin the crossing is read one square off.
+    ['a line through the origin', [q(-1), q(0)], [`y = ${M}x + 1`, `y = ${M}x ${M} 1`, 'y = x', 'y = x + 1', `y = x ${M} 1`]],
+    // The x-axis crossing, at −8, is off the plane.
+    ['a gentle line', [q(1, 4), q(2)], ['y = 2x + {1/4}', `y = {1/4}x ${M} 2`, 'y = {1/4}x', `y = ${M}{1/4}x + 2`, 'y = 4x + 2', `y = ${M}{1/4}x ${M} 2`, `y = ${M}{1/4}x`, `y = 4x ${M} 2`, 'y = 4x']],
+  ])('the wrong equations of %s: the swap, then each slip, alone before paired', (_name, [m, b], cards) => {
+    expect(lineSlips(m, b)).toEqual(cards);
+  });
+
+  // Wrong cards that each change one thing of the right one would make it the card most like the rest.
+  test('over every level, a child who picks equation cards by likeness, length or a bracket does no better than a guess', () => {
+    const faces = levels.flatMap((level) => {
+      const rng = new SeededRandom(40 + level);
+      return Array.from({ length: sweepDraws(200) }, () => {
+        const round = graphRound(level, rng, ['equation'], []);
+        return { texts: round.cards, right: round.answerCard, lang: 'en', context: round.prompt, shown: true };
+      });
+    });
+    // A cue that loses by far tells a child which cards to strike out, so neither way may it stray.
+    expect(cueStrays(cueTallies(faces), 5)).toEqual([]);
   });
 
   test('a curve question offers one card of each kind, each with its own coefficient and shift, the right one at every place and length place', () => {
@@ -64,16 +79,19 @@ describe('graphRound', () => {
     expect([...lengthPlaces].sort()).toEqual([0, 1, 2, 3]);
   });
 
-  test('over a sweep of seeds a level, equation cards are distinct, never flat, and hold the right one', () => {
+  test('over a sweep of seeds a level, equation cards are the line and three of its slips, never flat, the line at every place', () => {
     for (const level of levels) {
       const rng = new SeededRandom(level);
+      const places = new Set<number>();
       for (let i = 0; i < sweepDraws(1000); i++) {
         const round = graphRound(level, rng, ['equation', 'gradient', 'plot'], []);
         if (round.ask !== 'equation') continue;
-        expect(new Set(round.cards).size).toBe(round.cards.length);
-        expect(round.cards.length).toBeGreaterThanOrEqual(3);
-        expect(round.cards[round.answerCard]).toBe(lineMarkup(round.m, round.c));
+        const right = lineMarkup(round.m, round.c);
+        expect([round.cards.length, new Set(round.cards).size, round.cards[round.answerCard]]).toEqual([4, 4, right]);
+        expect(lineSlips(round.m, round.c)).toEqual(expect.arrayContaining(round.cards.filter((card) => card !== right)));
+        places.add(round.answerCard);
       }
+      expect([...places].sort()).toEqual([0, 1, 2, 3]);
     }
   }, 30_000);
 });

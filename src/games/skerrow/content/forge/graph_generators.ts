@@ -3,6 +3,7 @@ import { q, Rational } from '../../core/rational';
 import { curveKinds, LatticeGraphRound, lineMarkup, moveImage, type CurveKind, type GraphAsk, type LatticeMove } from '../../mechanics/lattice/lattice_graph';
 import type { LatticePoint } from '../../mechanics/lattice/lattice_round';
 import { pick } from '../../core/random_helpers';
+import { placeSpread } from './algebra_tiles';
 import { MINUS } from '../../core/whole_numbers';
 
 const _whole = (...values: number[]) => values.map((v) => q(v));
@@ -192,14 +193,28 @@ export function graphRound(
   const [m, b] = lineAt(level, rng);
   if (ask !== 'equation') return new LatticeGraphRound({ ask, m, c: b, level, outcomes });
   const right = lineMarkup(m, b);
-  const cards = new Set([right]);
-  const candidates: [Rational, Rational][] = [b.numerator === 0n ? [m.plus(1), m] : [b, m], [m.negate(), b], [m, b.negate()], [m, b.plus(1)], [m.plus(1), b]];
-  for (const [gradient, intercept] of candidates) {
-    if (cards.size >= 4) break;
-    if (gradient.numerator === 0n) continue;
-    cards.add(lineMarkup(gradient, intercept));
-  }
-  const shuffled = [...cards];
-  shuffle(shuffled, rng);
-  return new LatticeGraphRound({ ask, m, c: b, level, outcomes, cards: shuffled, answerCard: shuffled.indexOf(right) });
+  const cards = [right, ...placeSpread(right, lineSlips(m, b), 3, rng)];
+  shuffle(cards, rng);
+  return new LatticeGraphRound({ ask, m, c: b, level, outcomes, cards, answerCard: cards.indexOf(right) });
+}
+
+/** The values of `values` that differ, in order. */
+const _distinct = (values: readonly Rational[]) => values.filter((v, i) => values.findIndex((w) => w.equals(v)) === i);
+
+/**
+ * The wrong equations of the drawn line y = mx + b, each from a slip in reading it: the gradient's sign, or run over
+ * rise for rise over run; the intercept's sign, the x-axis crossing read for the y-axis one (where it is on the plane)
+ * or the intercept left out, and for a line through the origin a crossing one square off; the gradient and intercept
+ * swapped. Each gradient slip is paired with each intercept slip as well, those with one slip first: cards that share
+ * a slip the line lacks keep its own card from being the one most like the rest, and the shorter slips let it be the
+ * longest card as often as any other.
+ */
+export function lineSlips(m: Rational, b: Rational): string[] {
+  const crossing = b.negate().div(m);
+  const gradients = _distinct([m, m.negate(), q(1).div(m)]);
+  const intercepts = b.numerator === 0n ? [b, q(1), q(-1)] : _distinct([b, b.negate(), ...(crossing.abs().le(5) ? [crossing] : []), q(0)]);
+  const crossed = gradients.flatMap((g, i) => intercepts.map((c, j) => ({ g, c, slips: Math.sign(i) + Math.sign(j) }))).sort((x, y) => x.slips - y.slips);
+  const swapped = b.numerator === 0n ? [] : [{ g: b, c: m }];
+  const right = lineMarkup(m, b);
+  return [...new Set([...swapped, ...crossed].map(({ g, c }) => lineMarkup(g, c)))].filter((card) => card !== right);
 }
