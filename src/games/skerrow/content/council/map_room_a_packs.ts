@@ -183,9 +183,9 @@ export const sevenAndFivePack = (): HumPack<CampaignRound> => chartPack(sevenAnd
 // Lines on the Globe: latitude, hemispheres and climate zones
 
 export const zoneBins: readonly Bin[] = [
-  { id: 'tropics', label: 'Between the tropics|Entre el trópico de Cáncer y el de Capricornio|Entre les tropiques|Zwischen den Wendekreisen|Tra il tropico del Cancro e quello del Capricorno|Entre o trópico de Câncer e o de Capricórnio|北回归线与南回归线之间' },
+  { id: 'tropics', label: 'Between the tropics|En la franja de los trópicos|Dans la bande des tropiques|Zwischen beiden Wendekreisen|Nella fascia dei tropici|Na faixa entre os trópicos|回归线之间' },
   { id: 'temperate', label: 'Between a tropic and a polar circle|Entre un trópico y un círculo polar|Entre un tropique et un cercle polaire|Zwischen einem Wendekreis und einem Polarkreis|Tra un tropico e un circolo polare|Entre um trópico e um círculo polar|回归线和极圈之间' },
-  { id: 'polar', label: 'Beyond a polar circle|Más allá de un círculo polar|Au-delà d’un cercle polaire|Jenseits eines Polarkreises|Oltre un circolo polare|Além de um círculo polar|极圈以内' },
+  { id: 'polar', label: 'Past a polar circle|Más allá de un círculo polar|Au-delà d’un cercle polaire|Innerhalb eines Polarkreises|Dentro un circolo polare|Dentro de um círculo polar|在极圈以内' },
 ];
 
 const _northOfCapricorn =
