@@ -60,14 +60,14 @@ describe('a number round', () => {
   test('C4 to C5 offers the 5th to the octave; the 7th says the gaps were counted, the others list the letters', () => {
     const r = _number(1, new SeededRandom(3), p(28), p(35), false);
     expect(r.key).toBe('num:m:treble:28:35');
-    expect(labels(r)).toEqual(['5th (fifth)', '6th (sixth)', '7th (seventh)', 'octave (8th)']);
+    expect(labels(r)).toEqual(['5th (fifth)', '6th (sixth)', '7th (seventh)', '8th (octave)']);
     expect([r.right, r.columns]).toEqual([3, 2]);
     expect(r.prompt).toBe('What is the interval from the first note up to the second?');
     expect(chose(r, 2).tag).toBe('opt2');
     expect(r.misconceptions.get('opt2')).toBe('You counted the gaps between the notes. Count the notes themselves: both ends count.');
     expect(r.misconceptions.get('opt0')).toBe('Count every letter name from C up to C, counting both ends: C D E F G A B C.');
-    expect(r.workedSteps).toEqual(['Count every letter name from C up to C, counting both ends: C D E F G A B C.', 'Answer: octave (8th)']);
-    expect(r.praise).toBe('Yes: C to C is an octave (8th).');
+    expect(r.workedSteps).toEqual(['Count every letter name from C up to C, counting both ends: C D E F G A B C.', 'Answer: 8th (octave)']);
+    expect(r.praise).toBe('Yes: C to C is an 8th (octave).');
     expect(chose(r, 3).kind).toBe('correct');
     expect(checkLoom(r, untouchedLoom(r)).kind).toBe('notYet');
     expect(r.sound.map((h) => h.sounds)).toEqual([['nt_c4'], ['nt_c5']]);

@@ -101,7 +101,7 @@ describe('triads and intervals', () => {
   });
 
   test('names of intervals, numbers, chords and cadences', () => {
-    expect([intervalName('A4'), intervalName('A5'), numberName(3), numberName(12)]).toEqual(['augmented fourth (tritone)', 'A5', '3rd (third)', 'octave (8th)']);
+    expect([intervalName('A4'), intervalName('A5'), numberName(3), numberName(12)]).toEqual(['augmented fourth (tritone)', 'A5', '3rd (third)', '8th (octave)']);
     expect([cadenceChords('imperfect'), cadenceChords('imperfect', { imperfectFrom: 4 }), cadenceChords('interrupted')]).toEqual([[1, 5], [4, 5], [5, 6]]);
     expect(chordName(new Pitch(34, 0), 'diminished')).toBe('B diminished chord');
     Lang.current = AppLang.de;

@@ -263,7 +263,7 @@ export function intervalCode(number: number, semitones: number): string {
 }
 
 const _intervalNames: Readonly<Record<string, string>> = {
-  P1: 'unison|unísono|unisson|Prime|unisono|uníssono|纯一度',
+  P1: 'unison|unísono|unisson|reine Prime|unisono|uníssono|纯一度',
   m2: 'minor second|segunda menor|seconde mineure|kleine Sekunde|seconda minore|segunda menor|小二度',
   M2: 'major second|segunda mayor|seconde majeure|große Sekunde|seconda maggiore|segunda maior|大二度',
   m3: 'minor third|tercera menor|tierce mineure|kleine Terz|terza minore|terça menor|小三度',
@@ -276,7 +276,7 @@ const _intervalNames: Readonly<Record<string, string>> = {
   M6: 'major sixth|sexta mayor|sixte majeure|große Sexte|sesta maggiore|sexta maior|大六度',
   m7: 'minor seventh|séptima menor|septième mineure|kleine Septime|settima minore|sétima menor|小七度',
   M7: 'major seventh|séptima mayor|septième majeure|große Septime|settima maggiore|sétima maior|大七度',
-  P8: 'octave|octava|octave|Oktave|ottava|oitava|纯八度',
+  P8: 'octave|octava|octave|reine Oktave|ottava|oitava|纯八度',
 };
 
 /** The name of an interval code; a code without one comes back as it is. */
@@ -295,7 +295,7 @@ const _numberNames: readonly string[] = [
 ];
 
 export function numberName(number: number): string {
-  return f7(_numberNames[number - 1] ?? 'octave (8th)|octava (8.ª)|octave (8ve)|Oktave (8.)|ottava (8ª)|oitava (8ª)|八度');
+  return f7(_numberNames[number - 1] ?? '8th (octave)|8.ª (octava)|8ve (octave)|8. (Oktave)|8ª (ottava)|8ª (oitava)|八度');
 }
 
 export function semisText(n: number): string {
