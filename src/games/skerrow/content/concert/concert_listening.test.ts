@@ -60,15 +60,16 @@ describe('the composers and the periods', () => {
     expect(new Set(rows.map((c) => c.id)).size).toBe(30);
   });
 
+  // The third is drawn from the rest, so the names beside the right one, and their lengths, vary.
   test.each([
-    [Era.medieval, [Era.renaissance, Era.baroque, Era.classical]],
-    [Era.renaissance, [Era.medieval, Era.baroque, Era.classical]],
-    [Era.baroque, [Era.renaissance, Era.classical, Era.medieval]],
-    [Era.classical, [Era.baroque, Era.romantic, Era.renaissance]],
-    [Era.romantic, [Era.classical, Era.impressionist, Era.baroque]],
-    [Era.impressionist, [Era.romantic, Era.classical, Era.baroque]],
-  ])('the periods nearest %i are %j', (era, near) => {
-    expect(_nearEras(era)).toEqual(near);
+    [Era.medieval, [Era.renaissance, Era.baroque], [Era.classical, Era.romantic, Era.impressionist]],
+    [Era.baroque, [Era.renaissance, Era.classical], [Era.medieval, Era.romantic, Era.impressionist]],
+    [Era.romantic, [Era.classical, Era.impressionist], [Era.medieval, Era.renaissance, Era.baroque]],
+  ])('beside %i stand the two nearest periods %j and, over many rounds, each of %j', (era, nearest, rest) => {
+    const rng = new SeededRandom(7);
+    const draws = Array.from({ length: 60 }, () => _nearEras(era, rng));
+    for (const near of draws) expect(near.slice(0, 2)).toEqual(nearest);
+    expect(new Set(draws.map((near) => near[2]))).toEqual(new Set(rest));
   });
 
   test('twenty features, three to four a period, and the period names in two languages', () => {
@@ -137,10 +138,12 @@ describe('ages of music', () => {
     for (const r of heard) expect([r.recording !== null, r.plaque, r.options.length]).toEqual([true, null, 3]);
   });
 
-  test('a feature names its period against the three nearest; a Renaissance one against Medieval, Baroque and Classical', () => {
+  test('a feature names its period, without dates, against the two nearest and one more; a Renaissance one against Medieval, Baroque and a later one', () => {
     const r = _featureToEra(1, new SeededRandom(3), _features()[3]!);
-    expect([r.key, r.plaqueText, labels(r)[r.right]]).toEqual(['ages:feat:polyphony', 'Smooth polyphony: four or more equal voices weaving in imitation', 'Renaissance (about 1400–1600)']);
-    expect(wrongLabels(r).sort()).toEqual(['Baroque (about 1600–1750)', 'Classical (about 1750–1820)', 'Medieval (about 500–1400)']);
+    expect([r.key, r.plaqueText, labels(r)[r.right]]).toEqual(['ages:feat:polyphony', 'Smooth polyphony: four or more equal voices weaving in imitation', 'Renaissance']);
+    const wrongs = wrongLabels(r);
+    expect(wrongs.filter((label) => label === 'Medieval' || label === 'Baroque').length).toBe(2);
+    expect(wrongs.filter((label) => ['Classical', 'Romantic', 'Impressionist'].includes(label)).length).toBe(1);
     // A miss says what to think of, never the right period.
     expect(r.misconceptions.get(`opt${r.right === 0 ? 1 : 0}`)).toBe('Not that period. Think about when that feature first became common, and which composers used it.');
     expect(r.hint).toBe('Before about 1600, most surviving music was for voices, much of it for the Church.');
@@ -173,7 +176,7 @@ describe('ages of music', () => {
 
   test('a composer’s birth year is placed among periods offered without their dates, in every language', () => {
     const r = _composerEra(3, new SeededRandom(1), who('handel'));
-    expect([...labels(r)].sort()).toEqual(['Baroque', 'Classical', 'Medieval', 'Renaissance']);
+    expect([labels(r).length, labels(r)]).toEqual([4, expect.arrayContaining(['Baroque', 'Classical', 'Renaissance'])]);
     Lang.current = AppLang.zh;
     expect(labels(r).every((label) => !/\d/.test(label))).toBe(true);
     Lang.current = AppLang.en;

@@ -193,15 +193,19 @@ export function _features(): readonly _Feature[] {
   ]);
 }
 
-/** The other periods nearest a period, earlier first at equal distance. */
-export function _nearEras(era: Era): Era[] {
-  return eras.filter((e) => e !== era).sort((a, b) => Math.abs(a - era) - Math.abs(b - era) || a - b).slice(0, 3);
+/**
+ * Three other periods to offer beside a period: the two nearest it, earlier first at equal distance, and one of the
+ * rest at random, so the names standing beside it, and their lengths, change from round to round.
+ */
+export function _nearEras(era: Era, rng: RandomSource): Era[] {
+  const others = eras.filter((e) => e !== era).sort((a, b) => Math.abs(a - era) - Math.abs(b - era) || a - b);
+  return [...others.slice(0, 2), others[2 + rng.nextInt(others.length - 2)]!];
 }
 
 /** A birth year as the texts write it, "~" before a rough one. */
 export const _year = (c: Composer): string => (c.about ? `~${c.born}` : String(c.born));
 const _card = (c: Composer) => `${c.name} (${_year(c)})`;
-const _eraCards = (era: Era, why: TextFn, name: (era: Era) => string = eraName) => [ok(() => name(era)), _nearEras(era).map((e) => no(() => name(e), why))] as const;
+const _eraCards = (era: Era, rng: RandomSource, why: TextFn, name: (era: Era) => string = eraName) => [ok(() => name(era)), _nearEras(era, rng).map((e) => no(() => name(e), why))] as const;
 
 const _featureHints: readonly string[] = [
   'Before about 1600, most surviving music was for voices, much of it for the Church.|Antes de hacia 1600, casi toda la música conservada era para voces, y mucha para la Iglesia.|Avant 1600 environ, la plupart des musiques conservées étaient pour voix, beaucoup pour l’Église.|Vor etwa 1600 war die meiste erhaltene Musik für Singstimmen, vieles davon für die Kirche.|Prima del 1600 circa, quasi tutta la musica rimasta era per voci, in gran parte per la Chiesa.|Até por volta de 1600, quase toda a música que sobreviveu era para vozes, grande parte dela para a Igreja.|约 1600 年以前，留存下来的音乐大多是声乐，很多是为教会写的。',
@@ -215,7 +219,7 @@ const _featureHint = (era: Era) => _featureHints[Math.max(0, era - 1)]!;
 /** The period a feature points to. */
 export function _featureToEra(level: number, rng: RandomSource, feature: _Feature): LoomRound {
   // A miss tells what to think of, never the period itself.
-  const [right, wrongs] = _eraCards(feature.era, t7('Not that period. Think about when that feature first became common, and which composers used it.|Ese periodo no. Piensa en cuándo empezó a ser habitual ese rasgo y qué compositores lo usaban.|Pas cette période. Pense à l’époque où ce trait est devenu courant et aux compositeurs qui l’utilisaient.|Nicht diese Epoche. Überleg, wann dieses Merkmal zuerst üblich wurde und welche Komponisten es nutzten.|Non quel periodo. Pensa a quando questo tratto è diventato comune e a quali compositori lo usavano.|Esse período não. Pense em quando essa característica se tornou comum e em quais compositores a usavam.|不是这个时期。想想这个特点最早是什么时候流行起来的，又有哪些作曲家用过它。'));
+  const [right, wrongs] = _eraCards(feature.era, rng, t7('Not that period. Think about when that feature first became common, and which composers used it.|Ese periodo no. Piensa en cuándo empezó a ser habitual ese rasgo y qué compositores lo usaban.|Pas cette période. Pense à l’époque où ce trait est devenu courant et aux compositeurs qui l’utilisaient.|Nicht diese Epoche. Überleg, wann dieses Merkmal zuerst üblich wurde und welche Komponisten es nutzten.|Non quel periodo. Pensa a quando questo tratto è diventato comune e a quali compositori lo usavano.|Esse período não. Pense em quando essa característica se tornou comum e em quais compositores a usavam.|不是这个时期。想想这个特点最早是什么时候流行起来的，又有哪些作曲家用过它。'), eraBareName);
   return pickRound(
     t7('Which period of music does this feature point to?|¿A qué periodo de la música apunta este rasgo?|À quelle période de la musique ce trait renvoie-t-il ?|Auf welche Epoche der Musik weist dieses Merkmal hin?|A quale periodo della musica rimanda questo tratto?|Para que período da música esta característica aponta?|这个特点指向音乐史上的哪个时期？'),
     t7(_featureHint(feature.era)),
@@ -259,7 +263,7 @@ const _belongs = (c: Composer) => () => f7('{n}: {e}.|{n}: {e}.|{n} : {e}.|{n}: 
  * their dates, so the year is placed by knowing them, not by reading them off the options. */
 export function _composerEra(level: number, rng: RandomSource, composer: Composer): LoomRound {
   const era = composer.era!;
-  const [right, wrongs] = _eraCards(era, () => f7('{n} was born in {y}: look at where that year falls in each period’s dates.|{n} nació en {y}: mira dónde cae ese año en las fechas de cada periodo.|{n} est {b} en {y} : regarde où tombe cette année dans les dates de chaque période.|{n} wurde {y} geboren: Sieh nach, wo dieses Jahr in den Daten der Epochen liegt.|{n} è {b} nel {y}: guarda dove cade quell’anno nelle date di ogni periodo.|{n} nasceu em {y}: veja onde esse ano cai nas datas de cada período.|{n}生于 {y} 年：看看这一年落在哪个时期的年代里。', { n: composer.name, y: composer.born, b: composer.bornWord }), eraBareName);
+  const [right, wrongs] = _eraCards(era, rng, () => f7('{n} was born in {y}: look at where that year falls in each period’s dates.|{n} nació en {y}: mira dónde cae ese año en las fechas de cada periodo.|{n} est {b} en {y} : regarde où tombe cette année dans les dates de chaque période.|{n} wurde {y} geboren: Sieh nach, wo dieses Jahr in den Daten der Epochen liegt.|{n} è {b} nel {y}: guarda dove cade quell’anno nelle date di ogni periodo.|{n} nasceu em {y}: veja onde esse ano cai nas datas de cada período.|{n}生于 {y} 年：看看这一年落在哪个时期的年代里。', { n: composer.name, y: composer.born, b: composer.bornWord }), eraBareName);
   const v = () => ({ n: composer.name, y: _year(composer), w: composer.work, b: composer.bornWord });
   return pickRound(
     composer.work === null

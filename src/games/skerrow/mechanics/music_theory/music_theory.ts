@@ -230,7 +230,7 @@ export function cadenceName(cadence: Cadence): string {
     case 'plagal':
       return f7('plagal cadence|cadencia plagal|cadence plagale|plagale Kadenz|cadenza plagale|cadência plagal|变格终止');
     case 'imperfect':
-      return f7('imperfect (half) cadence|semicadencia|demi-cadence|Halbschluss|cadenza sospesa (semicadenza)|meia cadência|半终止');
+      return f7('imperfect (half) cadence|cadencia suspensiva|cadence suspendue|Halbschluss|cadenza sospesa (semicadenza)|cadência suspensiva|半终止式');
     case 'interrupted':
       return f7('interrupted (deceptive) cadence|cadencia rota (interrumpida)|cadence rompue (évitée)|Trugschluss|cadenza d’inganno (interrotta)|cadência de engano (interrompida)|阻碍终止');
   }
