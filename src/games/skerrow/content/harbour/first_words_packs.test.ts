@@ -22,9 +22,10 @@ describe.each(lessons)('%s first words', (_, round) => {
   test.each([
     [1, 3], [2, 6], [3, 7], [4, 9], [5, 9], [6, 10], [9, 10],
   ])('level %i draws its task from %i, then the name and the age', (level, tasks) => {
-    const rng = new ScriptedRandom([0, 0, 0]);
+    // Then, in French, the length place of the right reply and the slips that give it.
+    const rng = new ScriptedRandom([0, 0, 0, 0, 0]);
     expect(round(level, rng).key).toBe('how');
-    expect([rng.ranges[0], rng.ranges[2], rng.done]).toEqual([tasks, 5, true]);
+    expect([rng.ranges[0], rng.ranges[2]]).toEqual([tasks, 5]);
   });
 
   test('level 6 offers listening at two places in ten, at 60 to 95, with the friend speaking and the words hidden', () => {
@@ -52,7 +53,7 @@ describe.each(lessons)('%s first words', (_, round) => {
 });
 
 test('the polite tasks come from level 4 and are said by the harbour-master', () => {
-  const polite = (make: (level: number, rng: RandomSource) => ParleyRound, at: number) => make(4, new ScriptedRandom([at, 0, 0]));
+  const polite = (make: (level: number, rng: RandomSource) => ParleyRound, at: number) => make(4, new ScriptedRandom([at, 0, 0, 0, 0]));
   const rounds = [polite(frFirstRound, 7), polite(frFirstRound, 8), polite(deFirstRound, 7), polite(deFirstRound, 8), polite(zhFirstRound, 7), polite(zhFirstRound, 8)];
   expect(rounds.map((r) => [r.key, r.speakerSeed, r.options.length])).toEqual([
     ['vous', 17, 4], ['madame:Maëlle', 17, 3], ['sie', 17, 4], ['frau:Frieda', 17, 3], ['nin', 17, 3], ['teacher:小雨', 17, 3],
@@ -64,16 +65,17 @@ test('the polite tasks come from level 4 and are said by the harbour-master', ()
 });
 
 test('the friend speaks with the lesson’s own look', () => {
-  expect([frFirstRound, deFirstRound, zhFirstRound].map((make) => make(1, new ScriptedRandom([0, 0, 0])).speakerSeed)).toEqual([41, 43, 47]);
+  expect([frFirstRound, deFirstRound, zhFirstRound].map((make) => make(1, new ScriptedRandom([0, 0, 0, 0, 0])).speakerSeed)).toEqual([41, 43, 47]);
 });
 
 test.each([
   ['aus der Schweiz pairs with aus Schweiz and keeps its article', deFirstRound, 2, 'Ich komme aus Schweiz.', 'Die Schweiz keeps its article: aus der Schweiz.'],
   ['any other German country pairs with von', deFirstRound, 0, 'Ich komme von Deutschland.', 'Where you come from takes aus: ich komme aus …'],
   ['a French masculine country pairs with de le', frFirstRound, 1, 'Je viens de le Canada.', 'De + le joins to make du: je viens du Canada.'],
-  ['a French feminine country pairs with du', frFirstRound, 4, 'Je viens du Suisse.', 'Feminine countries take de: je viens de France.'],
+  // De and du are of one length there, so the du slip comes with moi.
+  ['a French feminine country pairs with du', frFirstRound, 4, 'Moi viens du Suisse.', 'Feminine countries take de: je viens de France.'],
 ])('%s', (_, make, country, slip, why) => {
-  const round = make(2, new ScriptedRandom([4, 0, 0, country]));
+  const round = make(2, new ScriptedRandom([4, 0, 0, country, 0]));
   expect(round.options[1]!.text).toBe(slip);
   expect(checkParley(round, 1)).toMatchObject({ kind: 'wrong', tag: 'grammar', text: why });
 });

@@ -4,7 +4,7 @@ import type { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
 import { deFirstWordsOutcomes, frFirstWordsOutcomes, zhFirstWordsOutcomes } from './first_words_codes';
-import { grammar, heardRound, l7, offTopic, register, replyRound, Say, type Slip } from './lang_kit';
+import { grammar, heardRound, l7, offTopic, register, replyRound, Say, slipsByLength, type Slip } from './lang_kit';
 import { deNumber, fill, frNumber, traps, zhNumber, zhPinyin } from './numbers';
 
 // A ferry has docked and a new friend asks the child's name, age, town and country; from level 3
@@ -107,20 +107,32 @@ const _frMadame = l7(
   'Greet an adult with Bonjour, madame and her title, not salut and her surname.|Saluda a una adulta con Bonjour, madame y su tratamiento, no con salut y su apellido.|Salue une adulte avec Bonjour, madame, pas avec salut et son nom de famille.|Begrüße Erwachsene mit Bonjour, madame, nicht mit salut und dem Nachnamen.|Saluta un’adulta con Bonjour, madame e il suo titolo, non con salut e il cognome.|Cumprimente uma adulta com Bonjour, madame e o título, não com salut e o sobrenome.|问候大人要说 Bonjour, madame，不要说 salut 加她的姓。',
 );
 
-const _frTe = l7(
-  'Je t’appelle means “I call you”: about yourself, say je m’appelle.|Je t’appelle significa «te llamo»: para decir tu nombre, je m’appelle.|Je t’appelle, c’est appeler l’autre : pour toi-même, dis je m’appelle.|Je t’appelle heißt „ich rufe dich“: über dich selbst sagst du je m’appelle.|Je t’appelle vuol dire “ti chiamo”: per te stesso di’ je m’appelle.|Je t’appelle quer dizer “eu chamo você”: sobre você mesmo, diga je m’appelle.|Je t’appelle 的意思是“我叫你”：说自己的名字要用 je m’appelle。',
-);
 const _frTu = l7(
   'Tu is “you”: about yourself, start with je (j’ai, j’habite, je viens).|Tu es «tú»: para hablar de ti, empieza por je (j’ai, j’habite, je viens).|Tu, c’est l’autre personne : pour parler de toi, commence par je (j’ai, j’habite, je viens).|Tu heißt „du“: über dich selbst beginnst du mit je (j’ai, j’habite, je viens).|Tu vuol dire “tu”, l’altra persona: per parlare di te, comincia con je (j’ai, j’habite, je viens).|Tu quer dizer “você”: para falar de você mesmo, comece com je (j’ai, j’habite, je viens).|tu 是“你”：说自己要用 je 开头（j’ai、j’habite、je viens）。',
 );
 const _frBon = l7(
   'Je suis bon means “I am good at it” or “I am kind”: to say you are well, ça va bien.|Je suis bon significa «se me da bien» o «soy bueno»: para decir que estás bien, ça va bien.|Je suis bon veut dire qu’on est doué ou gentil : pour dire que tu vas bien, ça va bien.|Je suis bon heißt „ich bin gut darin“ oder „ich bin lieb“: Dass es dir gut geht, sagst du mit ça va bien.|Je suis bon vuol dire “sono bravo” o “sono buono”: per dire che stai bene, ça va bien.|Je suis bon quer dizer “sou bom nisso” ou “sou bonzinho”: para dizer que está bem, ça va bien.|Je suis bon 的意思是“我很擅长”或“我很善良”：说自己很好要用 ça va bien。',
 );
-const _frMonsieur = l7(
-  'Monsieur is for a man: greet Madame Marlotte with bonjour, madame.|Monsieur es para un hombre: a Madame Marlotte se la saluda con bonjour, madame.|Monsieur, c’est pour un homme : salue Madame Marlotte avec bonjour, madame.|Monsieur sagt man zu einem Mann: Madame Marlotte begrüßt du mit bonjour, madame.|Monsieur si dice a un uomo: saluta Madame Marlotte con bonjour, madame.|Monsieur é para homem: cumprimente Madame Marlotte com bonjour, madame.|Monsieur 是称呼男士的：问候 Marlotte 女士要说 bonjour, madame。',
-);
 const _frHier = l7(
   'Hier is yesterday: see you tomorrow is à demain.|Hier significa «ayer»: hasta mañana es à demain.|Hier, c’est le jour d’avant : pour se revoir le lendemain, à demain.|Hier heißt gestern: Bis morgen heißt à demain.|Hier vuol dire ieri: a domani si dice à demain.|Hier quer dizer ontem: até amanhã é à demain.|hier 的意思是“昨天”：“明天见”要说 à demain。',
+);
+// Review: French first-words slips: m’appelle / ai / habite / viens without je (French keeps its subject), je me appelle
+//   and je ai / je habite (elision before a vowel or silent h), j’ai … an (ans takes an s), je venir (with je, viens),
+//   ça va bon (ça va bien), je m’appelles (no s with je), moi viens (moi is no subject: je viens).
+const _frJe = l7(
+  'French needs its je, and never moi in its place: je m’appelle, j’ai, j’habite, je viens.|El francés necesita su je, nunca moi en su lugar: je m’appelle, j’ai, j’habite, je viens.|En français, il faut le je, jamais moi à sa place : je m’appelle, j’ai, j’habite, je viens.|Im Französischen braucht der Satz sein je, nie moi an seiner Stelle: je m’appelle, j’ai, j’habite, je viens.|Il francese vuole il suo je, mai moi al suo posto: je m’appelle, j’ai, j’habite, je viens.|O francês precisa do je, nunca moi no lugar dele: je m’appelle, j’ai, j’habite, je viens.|法语句子要有主语 je，不能用 moi 代替：je m’appelle、j’ai、j’habite、je viens。',
+);
+const _frElide = l7(
+  'Before a vowel or a silent h, je becomes j’ and me becomes m’: j’ai, j’habite, je m’appelle.|Delante de vocal o de h muda, je pasa a j’ y me pasa a m’: j’ai, j’habite, je m’appelle.|Devant une voyelle ou un h muet, je devient j’ et me devient m’ : j’ai, j’habite, je m’appelle.|Vor einem Vokal oder einem stummen h wird je zu j’ und me zu m’: j’ai, j’habite, je m’appelle.|Davanti a vocale o ad h muta, je diventa j’ e me diventa m’: j’ai, j’habite, je m’appelle.|Antes de vogal ou de h mudo, je vira j’ e me vira m’: j’ai, j’habite, je m’appelle.|在元音或不发音的 h 前面，je 写成 j’，me 写成 m’：j’ai、j’habite、je m’appelle。',
+);
+const _frAnsS = l7(
+  'Several years are ans, with an s: j’ai … ans.|Varios años son ans, con s: j’ai … ans.|Plusieurs années, c’est ans, avec un s : j’ai … ans.|Mehrere Jahre heißen ans, mit s: j’ai … ans.|Più anni sono ans, con la s: j’ai … ans.|Vários anos são ans, com s: j’ai … ans.|好几年要用复数 ans，带 s：j’ai … ans。',
+);
+const _frAppelles = l7(
+  'With je, the verb takes no s: je m’appelle (the s is for tu t’appelles).|Con je, el verbo no lleva s: je m’appelle (la s es de tu t’appelles).|Avec je, le verbe ne prend pas de s : je m’appelle (le s, c’est pour tu t’appelles).|Mit je hat das Verb kein s: je m’appelle (das s gehört zu tu t’appelles).|Con je, il verbo non prende la s: je m’appelle (la s è di tu t’appelles).|Com je, o verbo não leva s: je m’appelle (o s é de tu t’appelles).|主语是 je 时，动词不加 s：je m’appelle（加 s 的是 tu t’appelles）。',
+);
+const _frVaBon = l7(
+  'Ça va takes bien (well), not bon (good): ça va bien.|Ça va lleva bien (bien), no bon (bueno): ça va bien.|Après ça va, on dit bien, pas bon : ça va bien.|Nach ça va steht bien (wohl), nicht bon (gut im Sinne von lecker oder brav): ça va bien.|Con ça va si usa bien (bene), non bon (buono): ça va bien.|Ça va pede bien (bem), não bon (bom): ça va bien.|ça va 后面用 bien（好，副词），不用 bon：ça va bien。',
 );
 const _deDu = l7(
   'Du heißt means “you are called”: about yourself, say ich heiße.|Du heißt significa «te llamas»: para decir tu nombre, ich heiße.|Du heißt veut dire «\u202Ftu t’appelles\u202F» : pour toi-même, dis ich heiße.|Du heißt ist die andere Person: Über dich selbst sagst du ich heiße.|Du heißt vuol dire “ti chiami”: per te stesso di’ ich heiße.|Du heißt quer dizer “você se chama”: sobre você mesmo, diga ich heiße.|du heißt 的意思是“你叫”：说自己要用 ich heiße。',
@@ -266,38 +278,77 @@ const _fr: _Lesson = { lang: AppLang.fr, friendSeed: 41, outcomes: frFirstWordsO
 /** One round of Bienvenue au quai. */
 export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
   const { task, name, age } = _draws(rng, level, ['vous', 'madame'], _frNames);
-  const reply = (key: string, say: Say, right: string, slips: readonly Slip[], master = false) => _reply(_fr, level, key, say, right, slips, { master });
+  // Each round shows two slips of its pool (three for vous), drawn so that the right reply's length tells nothing: every
+  // pool holds slips that add words and slips that drop them.
+  const reply = (key: string, say: Say, right: string, pool: readonly Slip[], { master = false, count = 2, turn }: { master?: boolean; count?: number; turn?: number } = {}) =>
+    _reply(_fr, level, key, say, right, slipsByLength(rng, right, pool, { count, turn }), { master });
+  const nameTurn = { turn: _frNames.indexOf(name) };
   switch (task) {
     case 'how':
-      return reply('how', new Say('Salut ! Ça va ?', _mHiHow), 'Ça va bien, merci.', [grammar('Je suis bien, merci.', _frCava), grammar('Je suis bon, merci.', _frBon)]);
+      return reply('how', new Say('Salut ! Ça va ?', _mHiHow), 'Ça va bien, merci.', [grammar('Je suis bien, merci.', _frCava), grammar('Je suis bon, merci.', _frBon), grammar('Ça va bon, merci.', _frVaBon)]);
     case 'name':
-      return reply(`name:${name}`, new Say('Comment tu t’appelles ?', _mName), `Je m’appelle ${name}.`, [grammar(`Je appelle ${name}.`, _frMappelle), grammar(`Je t’appelle ${name}.`, _frTe)]);
-    case 'age':
-      return reply(`age:${age}`, new Say('Tu as quel âge ?', _mAge), `J’ai ${frNumber(age)} ans.`, [grammar(`Je suis ${frNumber(age)} ans.`, _frAns), grammar(`Tu as ${frNumber(age)} ans.`, _frTu)]);
+      return reply(`name:${name}`, new Say('Comment tu t’appelles ?', _mName), `Je m’appelle ${name}.`, [
+        grammar(`Je appelle ${name}.`, _frMappelle),
+        grammar(`M’appelle ${name}.`, _frJe),
+        grammar(`Je m’appelles ${name}.`, _frAppelles),
+        grammar(`Je me appelle ${name}.`, _frElide),
+      ], nameTurn);
+    case 'age': {
+      const years = frNumber(age);
+      return reply(`age:${age}`, new Say('Tu as quel âge ?', _mAge), `J’ai ${years} ans.`, [
+        grammar(`Je suis ${years} ans.`, _frAns),
+        grammar(`Tu as ${years} ans.`, _frTu),
+        grammar(`Je ai ${years} ans.`, _frElide),
+        grammar(`Ai ${years} ans.`, _frJe),
+        grammar(`J’ai ${years} an.`, _frAnsS),
+      ], { turn: age });
+    }
     case 'live': {
       const city = pick(rng, _frCities);
-      return reply(`live:${city}`, new Say('Tu habites où ?', _mLive), `J’habite à ${city}.`, [grammar(`J’habite en ${city}.`, _frA), grammar(`Tu habites à ${city}.`, _frTu)]);
+      return reply(`live:${city}`, new Say('Tu habites où ?', _mLive), `J’habite à ${city}.`, [
+        grammar(`J’habite en ${city}.`, _frA),
+        grammar(`Tu habites à ${city}.`, _frTu),
+        grammar(`Je habite à ${city}.`, _frElide),
+        grammar(`Habite à ${city}.`, _frJe),
+        grammar(`Habites à ${city}.`, _frJe),
+      ], { turn: _frCities.indexOf(city) });
     }
     case 'from': {
       const country = pick(rng, _frCountries);
+      const bare = country.right.slice(3);
+      // De and du are of one length before a feminine country, so there that slip comes with moi for je.
+      const pool = country.masculine
+        ? [grammar(`Je viens ${country.wrong}.`, _frDu), grammar(`Je viens de ${bare}.`, _frDu)]
+        : [grammar(`Moi viens ${country.wrong}.`, _frDe), grammar(`Je viens ${bare}.`, _frDe)];
       return reply(`from:${country.right}`, new Say('Tu viens d’où ?', _mFrom), `Je viens ${country.right}.`, [
-        grammar(`Je viens ${country.wrong}.`, country.masculine ? _frDu : _frDe),
-        grammar(`Tu viens ${country.right}.`, _frTu),
-      ]);
+        ...pool,
+        grammar(`Viens ${country.right}.`, _frJe),
+        grammar(`Moi viens ${country.right}.`, _frJe),
+      ], { turn: _frCountries.indexOf(country) });
     }
     case 'bye':
-      return reply('bye', new Say('Au revoir ! À demain !', _mBye), 'À demain !', [offTopic('Bonjour !', _frBonjour), offTopic('Au revoir ! À hier !', _frHier)]);
+      return reply('bye', new Say('Au revoir ! À demain !', _mBye), 'À demain !', [
+        offTopic('Bonjour !', _frBonjour),
+        offTopic('À hier !', _frHier),
+        offTopic('Au revoir ! À hier !', _frHier),
+        offTopic('Bonjour ! À demain !', _frBonjour),
+      ]);
     case 'vous':
       return reply('vous', new Say('Bonjour. Je suis la capitaine du port.', _mMaster), 'Bonjour, madame. Comment allez-vous ?', [
         register('Salut ! Ça va ?', _frVous),
         grammar('Bonjour, madame. Comment vas-vous ?', _frAllez),
         register('Bonjour, madame. Comment vas-tu ?', _frVous),
-      ], true);
+        register('Bonjour, madame. Comment est-ce que tu vas ?', _frVous),
+        register('Coucou, madame ! Comment tu vas aujourd’hui ?', _frVous),
+      ], { master: true, count: 3 });
     case 'madame':
       return reply(`madame:${name}`, new Say(`Je m’appelle Madame ${_frSurname}. Et toi ?`, fill(_mTeacher, { who: `Madame ${_frSurname}` })), `Bonjour, madame ! Je m’appelle ${name}.`, [
-        register(`Salut, ${_frSurname} ! Je m’appelle ${name}.`, _frMadame),
-        grammar(`Bonjour, monsieur ! Je m’appelle ${name}.`, _frMonsieur),
-      ], true);
+        // Each slip says as much of her line (her title or her name, and je m’appelle) as the right reply does.
+        register(`Salut, madame ! Je m’appelle ${name}.`, _frMadame),
+        register(`Bonjour, ${_frSurname} ! Je m’appelle ${name}.`, _frMadame),
+        grammar(`Bonjour, madame ! Je appelle ${name}.`, _frMappelle),
+        grammar(`Bonjour, madame ! Je me appelle ${name}.`, _frElide),
+      ], { master: true, ...nameTurn });
     default:
       return _grandpa(_fr, level, rng, (n) => new Say(`Mon grand-père a ${frNumber(n)} ans.`, _grandpaMeaning(n)));
   }

@@ -31,11 +31,11 @@ describe('the French market', () => {
 
   test('a price round for 80 says quatre-vingts and offers three of its French traps, silent and unshown at first', () => {
     // Topic price (index 4 of 6), fruit, mass, name, the price 80 (index 6), then the traps' shuffle.
-    const rng = new ScriptedRandom([4, 0, 0, 0, 6, 0, 0, 0]);
+    const rng = new ScriptedRandom([4, 0, 0, 0, 6, 0, 0]);
     const round = frMarketRound(7, rng);
     expect(rng.done).toBe(true);
     expect([round.key, round.task, round.line.text, round.showText, round.lang, round.speakerSeed]).toEqual(['price:80', 'listen', 'Ça fait quatre-vingts euros.', false, AppLang.fr, 29]);
-    expect(round.options.map((o) => o.text)).toEqual(['80 €', '4 €', '70 €', '82 €']);
+    expect(round.options.map((o) => o.text)).toEqual(['80 €', '70 €', '82 €', '20 €']);
     expect(round.options.every((o) => !o.speak)).toBe(true);
     expect([round.prompt, round.line.meaning()]).toEqual(['Listen. How much does it cost?', 'That comes to 80 euros.']);
     Lang.current = AppLang.fr;

@@ -1,6 +1,6 @@
 // Review: Le Marché aux lanternes: the stall-keeper's four ways to ask what is wanted and four to ask whether that is
 //   all, levels 1-2, with their glosses
-import { shuffle, type RandomSource } from '../../../../core/random_source';
+import type { RandomSource } from '../../../../core/random_source';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { f7, type L, l7, t7 } from '../../../../l10n/seven';
 import { candidatesPerSlot, GeneratorPack } from '../../../round_pack';
@@ -8,17 +8,16 @@ import { ParleyRound, type ParleyOption, type ReplyKind } from '../../mechanics/
 import { pick } from '../../core/random_helpers';
 import { oneOfEachByLength } from '../kit/choice/choice_kit';
 import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
-import { esNumber, frNumber, numberTraps } from './numbers';
+import { esNumber, frNumber, traps } from './numbers';
 
 /** The text with its first UTF-16 code unit upper-cased. */
 function _cap(text: string): string {
   return text === '' ? text : text[0]!.toUpperCase() + text.slice(1);
 }
 
-/** Three of the traps, shuffled, as wrong cards that are not spoken. */
-function _wrongValues(traps: number[], rng: RandomSource, written: (v: number) => string): ParleyOption[] {
-  shuffle(traps, rng);
-  return traps.slice(0, 3).map((v) => ({ text: written(v), kind: 'offTopic', speak: false }));
+/** Three of the traps of `n`, shuffled, as wrong cards that are not spoken. */
+function _wrongValues(n: number, rng: RandomSource, written: (v: number) => string, french = false): ParleyOption[] {
+  return traps(n, rng, { french }).map((v) => ({ text: written(v), kind: 'offTopic', speak: false }));
 }
 
 /** The meaning of a line, which in the lesson's own language is the line itself. */
@@ -234,7 +233,7 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
         ask: _fr.howMuch,
         key: `price:${p}`,
         line: { text, meaning: _orLine(AppLang.fr, text, () => _comesTo(p)) },
-        options: [{ text: euros(p), kind: 'right', speak: false }, ..._wrongValues(numberTraps(p, { french: true }), rng, euros)],
+        options: [{ text: euros(p), kind: 'right', speak: false }, ..._wrongValues(p, rng, euros, true)],
       });
     }
   }
@@ -440,7 +439,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
         ask: () => _howOld(row.named()),
         key: `listen:${row.who}:${years}`,
         line: { text, meaning: _orLine(AppLang.es, text, () => _yearsOld(_cap(row.named()), years)) },
-        options: [{ text: digits(years), kind: 'right', speak: false }, ..._wrongValues(numberTraps(years), rng, digits)],
+        options: [{ text: digits(years), kind: 'right', speak: false }, ..._wrongValues(years, rng, digits)],
       });
     }
   }

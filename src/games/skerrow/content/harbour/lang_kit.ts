@@ -3,7 +3,7 @@ import type { AppLang } from '../../../../l10n/lang';
 import { answerLine, L } from '../../../../l10n/seven';
 import { ParleyRound, type ParleyOption, type ReplyKind, type TargetLine } from '../../mechanics/parley/parley_round';
 import { ParleyText } from '../../mechanics/parley/parley_text';
-import { picks } from '../kit/choice/choice_kit';
+import { picks, someByLength } from '../kit/choice/choice_kit';
 import { PhraseRound } from '../../mechanics/phrase/phrase_round';
 
 // The harbour lessons' kit: their packed texts, the small records their tables are written in,
@@ -78,6 +78,17 @@ export const offTopic = (text: string, why: L | null = null): Slip => ({ text, k
 export const grammar = (text: string, why: L | null): Slip => ({ text, kind: 'grammar', why });
 export const rude = (text: string, why: L | null): Slip => ({ text, kind: 'rude', why });
 export const register = (text: string, why: L | null): Slip => ({ text, kind: 'register', why });
+
+/**
+ * `count` slips of `pool`, drawn so that the right reply's length place among the replies is spread evenly: a
+ * question with a `turn` (the index of the name or number it asks about) takes the places in turn, so a lesson's
+ * questions take each as often. A slip as long as the right reply is never drawn: the two of one length would draw
+ * two rank cues to the right one.
+ */
+export function slipsByLength(rng: RandomSource, right: string, pool: readonly Slip[], { count = 2, turn }: { count?: number; turn?: number } = {}): Slip[] {
+  const size = (text: string) => [...text].length;
+  return someByLength(rng, size(right), pool.filter((slip) => size(slip.text) !== size(right)), count, (slip) => size(slip.text), turn);
+}
 
 const _now = (text: L | null | undefined): (() => string) | null => (text ? () => text.now : null);
 

@@ -91,15 +91,16 @@ describe('traps', () => {
   const sorted = (n: number, french = false) => traps(n, new SeededRandom(n), { french }).sort((a, b) => a - b);
 
   test.each([
-    [1, false, [2, 4, 11]],
-    [5, false, [3, 6, 15]],
-    [0, false, [2, 3, 10]],
+    [1, false, [2, 4, 6]],
+    [5, false, [3, 4, 6]],
+    [0, false, [1, 2, 3]],
     [25, false, [15, 23, 35]],
     [96, false, [86, 97, 98]],
     [75, true, [15, 65, 73]],
     [71, true, [11, 61, 69]],
-    [1000, false, [900, 1010, 1100]],
-    [10000, false, [9900, 10010, 10100]],
+    [80, true, [20, 70, 82]],
+    [1000, false, [1001, 1010, 1100]],
+    [10000, false, [10001, 10010, 10100]],
   ])('traps(%i, french %s) gives %j in some order', (n, french, expected) => expect(sorted(n, french)).toEqual(expected));
 
   test('French 96 gives three of its four mishearings', () => {
@@ -108,12 +109,13 @@ describe('traps', () => {
     expect(got.every((v) => [16, 36, 86, 98].includes(v))).toBe(true);
   });
 
-  test('three cards, never the number nor below 1; from 1000 up a hundred either side and ten above', () => {
+  test('three cards, never the number nor below 1, each with as many digits as the number, so no card tells by its length', () => {
     for (let n = 0; n <= 10000; n += 7) {
-      const got = traps(n, new SeededRandom(n)).sort((a, b) => a - b);
-      expect(got).toHaveLength(3);
-      expect(got.every((v) => v !== n && v > 0)).toBe(true);
-      if (n >= 1000) expect(got).toEqual([n - 100, n + 10, n + 100]);
+      for (const french of [false, true]) {
+        const got = traps(n, new SeededRandom(n), { french });
+        expect(new Set(got).size).toBe(3);
+        expect(got.every((v) => v !== n && v > 0 && String(v).length === String(n).length)).toBe(true);
+      }
     }
   });
 });

@@ -194,19 +194,19 @@ export function fillL(text: L, values: Readonly<Record<string, L>>): L {
   return new L(en!, es!, fr!, de!, it!, pt!, zh!);
 }
 
-const _offsets = [100, -100, 10, -10, 1, -1, 5];
+const _offsets = [100, -100, 10, -10, 1, -1, 5, 2, -2, 3, -3];
 
 /**
- * Three wrong numbers for a listening round of `n`, shuffled: its likely
- * mishearings (none from 1000 up, where they stop short of four digits and the
- * one four-digit card would give the answer away), topped up with offsets.
+ * Three wrong numbers for a listening round of `n`, shuffled: its likely mishearings (none from 1000 up, where they
+ * stop short of four digits), topped up with offsets, every one written with as many digits as `n`: a card of
+ * another length gives itself away as wrong by its length alone (the 8 heard in quatre-vingt-huit, a 900 beside 1000).
  */
 export function traps(n: number, rng: RandomSource, { french = false }: { french?: boolean } = {}): number[] {
-  const found = new Set(n >= 1000 ? [] : numberTraps(n, { french }));
+  const alike = (v: number) => v > 0 && v !== n && String(v).length === String(n).length;
+  const found = new Set((n >= 1000 ? [] : numberTraps(n, { french })).filter(alike));
   for (const d of _offsets) {
     if (found.size >= 3) break;
-    if (n + d > 0) found.add(n + d);
+    if (alike(n + d)) found.add(n + d);
   }
-  found.delete(n);
   return picks(rng, [...found], 3);
 }
