@@ -136,10 +136,11 @@ test('a bargain line opens with a capital, and polite bargaining is praised', ()
 });
 
 test('the German slips name what is wrong, and the accusative praise follows the noun’s gender', () => {
-  const want = taskRound(deMarketRound, 1, 0, 0);
+  // The first fruit takes the first length place: the right reply longest, beside the three slips that shorten it.
+  const want = taskRound(deMarketRound, 1, 0, 0, 0);
   expect(want.options.map((o) => [o.kind, o.note?.() ?? null])).toEqual([
     ['right', null],
-    ['grammar', 'Das Kilo is neuter: ein Kilo, not einen Kilo.'],
+    ['grammar', 'Ich mag means “I like”; to ask for something, say ich möchte.'],
     ['rude', 'That sounds rude: say ich möchte …, bitte.'],
     ['rude', 'That sounds rude: say ich möchte …, bitte.'],
   ]);

@@ -5,7 +5,7 @@ import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
 import { oneOfEachByLength } from '../kit/choice/choice_kit';
 import { deMarketOutcomes, esMarketOutcomes, zhMarketOutcomes } from './market_codes';
-import { grammar, heardRound, l7, tasksAt, offTopic, register, replyRound, rude, Say, type Slip } from './lang_kit';
+import { grammar, heardRound, l7, tasksAt, offTopic, register, replyRound, rude, Say, slipsByLength, type Slip } from './lang_kit';
 import { deNumber, esBig, esNumber, fill, fillL, traps, zhNumber, zhPinyin } from './numbers';
 
 // The lantern market on three quays: buying fruit politely, quantities and measure words, asking the
@@ -54,7 +54,24 @@ const _deBitte = l7(
   'That sounds rude: say ich möchte …, bitte.|Eso suena grosero: di ich möchte …, bitte.|Ça sonne impoli : dis ich möchte …, bitte.|Das klingt unhöflich: Sag ich möchte …, bitte.|Suona scortese: di’ ich möchte …, bitte.|Isso soa grosseiro: diga ich möchte …, bitte.|这样听起来不礼貌：要说 ich möchte …, bitte。',
 );
 const _deAlles = l7(
-  '“That is all” is das ist alles.|«Eso es todo» se dice das ist alles.|«\u202FC’est tout\u202F» se dit das ist alles.|„Das ist alles“ heißt das ist alles, nicht alle.|«È tutto» si dice das ist alles.|“É só isso” se diz das ist alles.|“就这些”要说 das ist alles。',
+  '“That is all” is das ist alles: ist, and alles with -es.|«Eso es todo» se dice das ist alles: ist, y alles con -es.|«\u202FC’est tout\u202F» se dit das ist alles : ist, et alles avec -es.|„Das ist alles“ heißt es: mit ist, und alles mit -es.|«È tutto» si dice das ist alles: ist, e alles con -es.|“É só isso” se diz das ist alles: ist, e alles com -es.|“就这些”要说 das ist alles：用 ist，alles 以 -es 结尾。',
+);
+// Review: German market slips: ich mag (I like) for ich möchte, ja … das ist alles (ja asks for more), kostet das? and
+//   was kostet? for the price, ich habe gern (I like having) for ich hätte gern, ich nimm (nimm is the imperative).
+const _deMag = l7(
+  'Ich mag means “I like”; to ask for something, say ich möchte.|Ich mag significa «me gusta»; para pedir algo, di ich möchte.|Ich mag veut dire «\u202Fj’aime\u202F» ; pour demander quelque chose, dis ich möchte.|Ich mag heißt, dass du etwas gern hast; wenn du etwas haben willst, sag ich möchte.|Ich mag vuol dire “mi piace”; per chiedere qualcosa, di’ ich möchte.|Ich mag quer dizer “eu gosto”; para pedir algo, diga ich möchte.|Ich mag 的意思是“我喜欢”；要买东西，要说 ich möchte。',
+);
+const _deNein = l7(
+  'Ja means yes, you want more; to say that is all, start with nein: nein, danke.|Ja significa que sí, que quieres más; para decir que es todo, empieza con nein: nein, danke.|Ja veut dire oui, que tu veux autre chose ; pour dire que c’est tout, commence par nein : nein, danke.|Ja heißt, dass du noch etwas willst; wenn das alles ist, fang mit nein an: Nein, danke.|Ja vuol dire sì, che vuoi altro; per dire che è tutto, comincia con nein: nein, danke.|Ja quer dizer sim, que você quer mais; para dizer que é só isso, comece com nein: nein, danke.|Ja 是“还要”的意思；要说“就这些”，要用 nein 开头：nein, danke。',
+);
+const _deWasKostet = l7(
+  'To ask the price, say was kostet das? (what does it cost?).|Para preguntar el precio, di was kostet das? (¿cuánto cuesta?).|Pour demander le prix, dis was kostet das ? (combien ça coûte ?).|Nach dem Preis fragst du so: Was kostet das?|Per chiedere il prezzo, di’ was kostet das? (quanto costa?).|Para perguntar o preço, diga was kostet das? (quanto custa?).|问价钱要说 was kostet das?（多少钱？）。',
+);
+const _deHaette = l7(
+  'Ich hätte gern is the polite way to ask; ich habe gern means “I like having”.|Ich hätte gern es la forma educada de pedir; ich habe gern significa «me gusta tener».|Ich hätte gern, c’est la façon polie de demander ; ich habe gern veut dire «\u202Fj’aime avoir\u202F».|Ich hätte gern ist die höfliche Bitte; ich habe gern heißt, dass du etwas gern hast.|Ich hätte gern è il modo cortese di chiedere; ich habe gern vuol dire “mi piace avere”.|Ich hätte gern é o jeito educado de pedir; ich habe gern quer dizer “eu gosto de ter”.|Ich hätte gern 是礼貌的请求；ich habe gern 的意思是“我喜欢有”。',
+);
+const _deNehme = l7(
+  'With ich, nehmen is nehme: ich nehme … (nimm tells someone else to take).|Con ich, nehmen es nehme: ich nehme … (nimm es una orden: ¡toma!).|Avec ich, nehmen devient nehme : ich nehme … (nimm est un ordre : prends !).|Mit ich heißt es nehme: Ich nehme … (nimm sagst du zu jemand anderem).|Con ich, nehmen diventa nehme: ich nehme … (nimm è un ordine: prendi!).|Com ich, nehmen vira nehme: ich nehme … (nimm é uma ordem: pegue!).|主语是 ich 时，nehmen 要变成 nehme：ich nehme …（nimm 是叫别人“拿”的命令式）。',
 );
 const _deKostet = l7(
   'With das, the verb is kostet: was kostet das?|Con das, el verbo es kostet: was kostet das?|Avec das, le verbe est kostet : was kostet das ?|Mit das heißt das Verb kostet: Was kostet das?|Con das, il verbo è kostet: was kostet das?|Com das, o verbo é kostet: was kostet das?|主语是 das 时，动词是 kostet：was kostet das?',
@@ -286,40 +303,73 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
   const { word: fruit, name } = pick(rng, _deFruit);
   const reply = _reply(AppLang.de, deMarketOutcomes, level, 37);
   const polite = _reply(AppLang.de, deMarketOutcomes, level, 19);
+  // Each reply round draws its slips from a pool of slips that add words and slips that drop them, so that the right
+  // reply's length tells nothing; a question about a fruit or a good takes the length places in turn.
+  const slips = (right: string, pool: readonly Slip[], count: number, turn?: number) => slipsByLength(rng, right, pool, { count, turn });
+  const fruitTurn = _deFruit.findIndex((f) => f.word === fruit);
   switch (task) {
-    case 'want':
-      // The slip of the article is made in a polite and a rude reply alike, the rude ones as long as the polite,
-      // so the right reply is not the one the others each change in one place.
-      return reply(`want:${fruit}`, new Say('Hallo! Was möchtest du?', mWant), `Ich möchte ein Kilo ${fruit}, bitte.`, [
+    case 'want': {
+      const right = `Ich möchte ein Kilo ${fruit}, bitte.`;
+      return reply(`want:${fruit}`, new Say('Hallo! Was möchtest du?', mWant), right, slips(right, [
         grammar(`Ich möchte einen Kilo ${fruit}, bitte.`, _deKilo),
+        grammar(`Ich mag ein Kilo ${fruit}, bitte.`, _deMag),
         rude(`Gib mir sofort ein Kilo ${fruit}!`, _deBitte),
         rude(`Gib mir sofort einen Kilo ${fruit}!`, _deBitte),
-      ]);
-    case 'more':
-      return reply('more', new Say('Sonst noch etwas?', mMore), 'Nein, danke. Das ist alles.', [grammar('Nein, danke. Das ist alle.', _deAlles), grammar('Ja, danke. Das ist alle.', _deAlles)]);
-    case 'ask':
-      return reply(`ask:${fruit}`, new Say(`Bitte schön, deine ${fruit}.`, fillL(mHereYouAre, { x: name })), 'Was kostet das?', [
+        // A demand in the stall-keeper's own möchte, so the right reply is not the one alone to say it back.
+        rude(`Ich möchte ein Kilo ${fruit}, und zwar sofort!`, _deBitte),
+        rude(`Ich möchte einen Kilo ${fruit}, und zwar sofort!`, _deBitte),
+      ], 3, fruitTurn));
+    }
+    case 'more': {
+      const right = 'Nein, danke. Das ist alles.';
+      return reply('more', new Say('Sonst noch etwas?', mMore), right, slips(right, [
+        grammar('Nein, danke. Das ist alle.', _deAlles),
+        grammar('Ja, danke. Das ist alle.', _deAlles),
+        grammar('Ja, danke. Das ist alles.', _deNein),
+        grammar('Nein, danke. Das ist allen.', _deAlles),
+        grammar('Nein, danke. Das sind alles.', _deAlles),
+      ], 2));
+    }
+    case 'ask': {
+      const right = 'Was kostet das?';
+      return reply(`ask:${fruit}`, new Say(`Bitte schön, deine ${fruit}.`, fillL(mHereYouAre, { x: name })), right, slips(right, [
         grammar('Was kostest das?', _deKostet),
         // Asked in the same words, so the slip and the answer are not the only two alike.
         offTopic('Was kostet das Meer?'),
-      ]);
+        grammar('Kostet das?', _deWasKostet),
+        grammar('Was kostet?', _deWasKostet),
+      ], 2, fruitTurn));
+    }
     case 'acc': {
       const good = pick(rng, _deAccusative);
       const why = fill(good.gender === 'm' ? _deMasc : good.gender === 'f' ? _deFem : _deNeut, { x: good.noun });
+      const right = `Ich nehme ${good.right}.`;
       return reply(
         `acc:${good.noun}`,
         new Say('Was nimmst du noch?', mWhatElse),
-        `Ich nehme ${good.right}.`,
-        [grammar(`Ich nehme ${good.wrong}.`, why), rude(`Gib mir ${good.right}!`, _deBitte), rude(`Gib mir ${good.wrong}!`, _deBitte)],
+        right,
+        slips(right, [
+          grammar(`Ich nehme ${good.wrong}.`, why),
+          grammar(`Ich nimm ${good.right}.`, _deNehme),
+          rude(`Gib mir ${good.right}!`, _deBitte),
+          rude(`Gib mir ${good.wrong}!`, _deBitte),
+          rude(`Ich will sofort ${good.right} haben!`, _deBitte),
+          rude(`Ich will sofort ${good.wrong} haben!`, _deBitte),
+        ], 3, _deAccusative.indexOf(good)),
         why,
       );
     }
-    case 'polite':
-      return polite(`polite:${fruit}`, new Say('Guten Tag! Was darf es sein?', mWantPolite), `Ich hätte gern ein Kilo ${fruit}, bitte.`, [
+    case 'polite': {
+      const right = `Ich hätte gern ein Kilo ${fruit}, bitte.`;
+      return polite(`polite:${fruit}`, new Say('Guten Tag! Was darf es sein?', mWantPolite), right, slips(right, [
         register(`Ey, gib mal schnell ein Kilo ${fruit} rüber.`, _deHoeflich),
         grammar(`Ich hätte gern einen Kilo ${fruit}, bitte.`, _deKilo),
         register(`Ey, gib mal schnell einen Kilo ${fruit} rüber.`, _deHoeflich),
-      ]);
+        register(`Ey, gib mal ein Kilo ${fruit}.`, _deHoeflich),
+        register(`Ey, gib mal einen Kilo ${fruit}.`, _deHoeflich),
+        grammar(`Ich habe gern ein Kilo ${fruit}, bitte.`, _deHaette),
+      ], 3, fruitTurn));
+    }
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
       const right = 'Das ist ein bisschen teuer. Geht es billiger?';
