@@ -47,25 +47,25 @@ describe('the French market', () => {
     expect([round.key, round.line.text]).toEqual(['price:365', 'Ça fait trois cent soixante-cinq euros.']);
   });
 
-  test('a partitive round of a feminine word explains de la, among three slips that change only the small words before the food', () => {
-    const round = frMarketRound(2, new ScriptedRandom([2, 0, 3, 4, 0, 0]));
+  test('a partitive round of a feminine word explains de la, among slips that change the small words before the food', () => {
+    // Confiture, the fourth food, takes the second length place: the right reply second longest, so one slip lengthens it.
+    const round = frMarketRound(2, new ScriptedRandom([2, 0, 3, 4, 0]));
     expect(round.key).toBe('partitive:confiture');
-    const feedback = 'Le pain is the bread itself; for some of it, say du pain or de la confiture.';
     expect(round.options.map((o) => [o.text, o.kind, o.note?.() ?? null]).sort()).toEqual([
-      ['Je voudrais de confiture, s’il vous plaît.', 'grammar', feedback],
       ['Je voudrais de la confiture, s’il vous plaît.', 'right', 'Some of something: du before a masculine word, de la before a feminine one.'],
+      ['Je voudrais de les confiture, s’il vous plaît.', 'grammar', 'De + les joins up to make des.'],
       ['Je voudrais du confiture, s’il vous plaît.', 'grammar', 'This word is feminine, so it takes de la, not du.'],
-      ['Je voudrais la confiture, s’il vous plaît.', 'grammar', feedback],
+      ['Je voudrais la confiture, s’il vous plaît.', 'grammar', 'Le pain is the bread itself; for some of it, say du pain or de la confiture.'],
     ]);
     expect(round.prompt).toBe('Listen to the stall-keeper and choose the best reply.');
   });
 
-  test('a cher round always names a price from 70 to 99, and its key holds fruit and price; every reply round has two slips that keep the right reply’s words', () => {
+  test('a cher round always names a price from 70 to 99, and its key holds fruit and price; every reply round has three slips, one of grammar at least but where vous is asked', () => {
     for (let seed = 0; seed < 300; seed++) {
       const round = frMarketRound(9, new SeededRandom(seed));
       if (round.task === 'reply') {
-        expect(round.options.some((o) => o.kind === 'grammar')).toBe(true);
-        expect(round.options.filter((o) => o.kind === 'grammar' || (o.kind === 'register' && o.text.includes('vous'))).length).toBeGreaterThanOrEqual(2);
+        if (!round.key.startsWith('vous:')) expect(round.options.some((o) => o.kind === 'grammar')).toBe(true);
+        expect(round.options).toHaveLength(4);
       }
       if (!round.key.startsWith('cher:')) continue;
       const p = Number(round.key.split(':')[2]);

@@ -6,7 +6,7 @@ import { f7, type L, l7, t7 } from '../../../../l10n/seven';
 import { candidatesPerSlot, GeneratorPack } from '../../../round_pack';
 import { ParleyRound, type ParleyOption, type ReplyKind } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
-import { oneOfEachByLength } from '../kit/choice/choice_kit';
+import { slipsByLength } from './lang_kit';
 import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
 import { esNumber, frNumber, traps } from './numbers';
 
@@ -98,6 +98,11 @@ const _fr = {
   unPeu: t7('Peu cher means cheap; un peu cher is a little expensive.|Peu cher significa barato; un peu cher es un poco caro.|Peu cher veut dire pas cher ; un peu cher, c’est légèrement trop cher.|Peu cher heißt billig; un peu cher heißt ein bisschen teuer.|Peu cher vuol dire economico; un peu cher è un po’ caro.|Peu cher quer dizer barato; un peu cher é um pouco caro.|peu cher 意思是便宜；un peu cher 才是有点贵。'),
   cestCes: t7('C’est (it is) is not ces (these): c’est tout.|C’est (es) no es ces (estos): c’est tout.|C’est (cela est) ne s’écrit pas ces (ceux-ci) : c’est tout.|C’est (das ist) ist nicht ces (diese): c’est tout.|C’est (è) non è ces (questi): c’est tout.|C’est (é) não é ces (estes): c’est tout.|c’est（这是）不是 ces（这些）：c’est tout。'),
   faites: t7('With vous, faire is faites: vous me faites un prix ?|Con vous, faire es faites: vous me faites un prix ?|Avec vous, faire devient faites : vous me faites un prix ?|Mit vous heißt faire faites: vous me faites un prix ?|Con vous, faire diventa faites: vous me faites un prix ?|Com vous, faire vira faites: vous me faites un prix ?|和 vous 连用时，faire 要变成 faites：vous me faites un prix ?'),
+  kiloUne: t7('Kilo is a masculine word: un kilo.|Kilo es una palabra masculina: un kilo.|Kilo est un mot masculin : un kilo.|Kilo ist maskulin: un kilo.|Kilo è una parola maschile: un kilo.|Kilo é uma palavra masculina: un kilo.|kilo 是阳性词：un kilo。'),
+  ceEst: t7('Ce needs its est: c’est tout.|A ce le falta est: c’est tout.|Il manque est après ce : c’est tout.|Bei ce fehlt est: c’est tout.|A ce manca est: c’est tout.|Falta o est depois de ce: c’est tout.|ce 后面少了 est：c’est tout。'),
+  ilEst: t7('“That’s all” is c’est tout, with c’est, not il est.|«Eso es todo» se dice c’est tout, con c’est, no il est.|On dit c’est tout, avec c’est, pas il est.|„Das ist alles“ heißt c’est tout, mit c’est, nicht il est.|“È tutto” si dice c’est tout, con c’est, non il est.|“É só isso” se diz c’est tout, com c’est, não il est.|“就这些”要说 c’est tout，用 c’est，不用 il est。'),
+  masculine: t7('This word is masculine, so it takes du, not de la.|Esta palabra es masculina, así que lleva du, no de la.|Ce mot est masculin, donc on dit du, pas de la.|Dieses Wort ist maskulin, also heißt es du, nicht de la.|Questa parola è maschile, quindi vuole du, non de la.|Esta palavra é masculina, então leva du, não de la.|这个词是阳性，所以用 du，不用 de la。'),
+  desOne: t7('Des is for several things you can count; for some of one thing, say du or de la.|Des es para varias cosas que se cuentan; para un poco de algo, di du o de la.|Des, c’est pour plusieurs choses qu’on compte ; pour une partie d’une chose, dis du ou de la.|Des steht für mehrere zählbare Dinge; für etwas von einer Sache sag du oder de la.|Des è per più cose che si contano; per un po’ di una cosa, di’ du o de la.|Des é para várias coisas que se contam; para um pouco de algo, diga du ou de la.|des 用于可数的好几样东西；表示某种东西的“一些”，要用 du 或 de la。'),
   anythingElse: t7('Anything else?|¿Algo más?|Et avec ceci ?|Sonst noch etwas?|Altro?|Mais alguma coisa?|还要别的吗？'),
   toutGrammar: t7('“That’s all” is c’est tout: tout, not tous or toute.|“Eso es todo” se dice c’est tout: tout, no tous ni toute.|«\u202FC’est tout\u202F» s’écrit avec tout, pas tous ni toute.|„Das ist alles“ heißt c’est tout: tout, nicht tous oder toute.|“È tutto” si dice c’est tout: tout, non tous né toute.|“É só isso” é c’est tout: tout, não tous nem toute.|“就这些”是 c’est tout：用 tout，不是 tous 或 toute。'),
   serve: t7('Hello! What can I get you?|¡Hola! ¿Qué le pongo?|Bonjour ! Qu’est-ce que je vous sers ?|Hallo! Was darf ich Ihnen geben?|Buongiorno! Che cosa le do?|Olá! O que vai ser?|你好！给您拿点什么？'),
@@ -152,21 +157,11 @@ function _frLine(lines: readonly (readonly [string, () => string])[], index: num
 //   c’est peu cher (that means cheap, so there is nothing to bargain about), c’est un peu chère (after c’est the
 //   adjective stays masculine); tu and s’il te plaît to a stall-keeper are too familiar; je voudrais le pain asks for
 //   the bread, not some of it, and je voudrais de pain drops the article; avez-vous les pommes asks for particular
-//   apples; avez-vous … s’il te plaît mixes vous and tu.
-/**
- * Kinds of slip a reply round lists, one reply of each drawn for the round. Every slip keeps the right reply's words
- * or changes them as the others do, so the right one never stands at the centre of the set nor apart from it.
- */
-type _Slips = readonly (readonly ParleyOption[])[];
-
-/**
- * A reply's three wrong forms from two slips, one slip each and both together: every reply then differs from two
- * others by one slip and from the last by two, so none stands at the centre of the set however its words are
- * counted. The reply with both slips is named by the first.
- */
-function _grid(say: (first: boolean, second: boolean) => string, first: readonly [ReplyKind, () => string], second: readonly [ReplyKind, () => string]): _Slips {
-  return [[_reply(say(true, false), ...first)], [_reply(say(false, true), ...second)], [_reply(say(true, true), ...first)]];
-}
+//   apples; avez-vous … s’il te plaît mixes vous and tu. Added since: une kilo (kilo is masculine), ce tout (ce needs
+//   est), il est tout (c’est tout), de la pain (pain is masculine), des pain / des crème (des is for things counted), de les
+//   crème, as-tu … and est-ce que tu as … s’il te plaît to a stall-keeper (too familiar).
+/** A wrong reply of a round's pool: its text, its kind and the note said when it is chosen. */
+type _Slip = readonly [text: string, kind: ReplyKind, note: () => string];
 
 /** One round at the French market stall: a polite reply, or from level 3 a price caught by ear. */
 export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
@@ -175,52 +170,93 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
   const mass = pick(rng, _partitives);
   const name = pick(rng, _frNames);
   const base = { lang: AppLang.fr, speaker: _stallKeeper, speakerSeed: 29, level, outcomes: frMarketOutcomes };
-  // Every reply round asks one slip of each kind it lists, drawn so that the right reply's length tells nothing.
-  const reply = (key: string, text: string, meaning: () => string, right: ParleyOption, slips: _Slips) =>
+  // Every reply round shows three slips of its pool, which holds slips that add words and slips that drop them, some
+  // alone and some two together, drawn so that the right reply's length place tells nothing; a question about a food
+  // or a name takes the places in turn.
+  const reply = (key: string, text: string, meaning: () => string, right: ParleyOption, pool: readonly _Slip[], turn: number) =>
     new ParleyRound({
       ...base,
       task: 'reply',
       showText: true,
       key,
       line: { text, meaning },
-      options: [right, ...oneOfEachByLength(rng, [...right.text].length, slips, (o) => [...o.text].length)],
+      options: [right, ...slipsByLength(rng, right.text, pool.map(([said, kind, note]) => _reply(said, kind, note)), { count: 3, turn })],
     });
+  const fruitTurn = _fruits.indexOf(fruit);
   switch (topic) {
     case 'kilo': {
-      const [line, meaning, suffix] = _frLine(_frWants, rng.nextInt(_frWants.length));
-      const [de, deTip] = pick(rng, [['des', _fr.kiloGrammar], ['de les', _fr.kiloGrammar], ['', _fr.kiloDe]] as const);
-      // The slips keep s’il vous plaît, as the stall-keeper's line may say vous.
-      const order = (slip: boolean, noUn: boolean) => `Je voudrais ${noUn ? '' : 'un '}kilo ${slip ? de : 'de'} ${fruit.word}, s’il vous plaît.`.replace('  ', ' ');
-      return reply(`kilo:${fruit.word}${suffix}`, line, meaning, _reply(order(false, false), 'right', _fr.kiloRight), _grid(order, ['grammar', deTip], ['grammar', _fr.kiloUn]));
+      const at = rng.nextInt(_frWants.length);
+      const [line, meaning, suffix] = _frLine(_frWants, at);
+      // The stall-keeper's line says vous, so s’il te plaît is too familiar: a slip that drops a word where the others
+      // add one, so the right reply is not the one whose words every other holds.
+      const order = (un: string, de: string, you = 'vous') => `Je voudrais ${un}kilo ${de}${fruit.word}, s’il ${you} plaît.`;
+      return reply(`kilo:${fruit.word}${suffix}`, line, meaning, _reply(order('un ', 'de '), 'right', _fr.kiloRight), [
+        [order('un ', 'de ', 'te'), 'register', _fr.vousRight],
+        [order('un ', 'des ', 'te'), 'grammar', _fr.kiloGrammar],
+        [order('un ', 'des '), 'grammar', _fr.kiloGrammar],
+        [order('un ', 'de les '), 'grammar', _fr.kiloGrammar],
+        [order('un ', ''), 'grammar', _fr.kiloDe],
+        [order('', 'de '), 'grammar', _fr.kiloUn],
+        [order('une ', 'de '), 'grammar', _fr.kiloUne],
+        [order('', 'des '), 'grammar', _fr.kiloGrammar],
+        [order('une ', 'des '), 'grammar', _fr.kiloGrammar],
+      ], fruitTurn + at);
     }
     case 'tout': {
-      const [line, meaning, suffix] = _frLine(_frAllDone, rng.nextInt(_frAllDone.length));
-      const done = (ces: boolean, tous: boolean) => `${ces ? 'Ces' : 'C’est'} ${tous ? 'tous' : 'tout'}, merci.`;
-      return reply(`tout:${name}${suffix}`, line, meaning, _reply(done(false, false), 'right'), _grid(done, ['grammar', _fr.cestCes], ['grammar', _fr.toutGrammar]));
+      const at = rng.nextInt(_frAllDone.length);
+      const [line, meaning, suffix] = _frLine(_frAllDone, at);
+      const done = (that: string, all: string) => `${that} ${all}, merci.`;
+      return reply(`tout:${name}${suffix}`, line, meaning, _reply(done('C’est', 'tout'), 'right'), [
+        [done('Ces', 'tout'), 'grammar', _fr.cestCes],
+        [done('Ces', 'tous'), 'grammar', _fr.cestCes],
+        [done('Ce', 'tout'), 'grammar', _fr.ceEst],
+        [done('C’est', 'tous'), 'grammar', _fr.toutGrammar],
+        // Il est for c’est lengthens it without a new word: toute would add one, leaving the right reply at the centre.
+        [done('Il est', 'tout'), 'grammar', _fr.ilEst],
+        [done('Il est', 'tous'), 'grammar', _fr.ilEst],
+      ], _frNames.indexOf(name) + at);
     }
     case 'partitive': {
-      // Every wrong form changes only the small words before the food, so all four replies hold the same words.
-      const order = (some: string) => `Je voudrais ${some}, s’il vous plaît.`;
+      // Every wrong form but the familiar te changes only the small words before the food; the
+      // masculine du is short and the feminine de la long, so each gender has slips of its own either side of it.
+      const order = (some: string, you = 'vous') => `Je voudrais ${some}, s’il ${you} plaît.`;
+      const masculine = mass.some!.startsWith('du');
+      const own: readonly _Slip[] = masculine
+        ? [[order(`de la ${mass.word}`), 'grammar', _fr.masculine], [order(`des ${mass.word}`), 'grammar', _fr.desOne]]
+        : [[order(`des ${mass.word}`), 'grammar', _fr.desOne], [order(`de les ${mass.word}`), 'grammar', _fr.deLes]];
       return reply(`partitive:${mass.word}`, 'Bonjour ! Qu’est-ce que je vous sers ?', _fr.serve, _reply(order(mass.some!), 'right', _fr.partitiveRight), [
-        [_reply(order(mass.wrongSome!), 'grammar', mass.wrongSome!.startsWith('de le') ? _fr.deLe : _fr.feminine)],
-        [_reply(order(_theFood(mass)), 'grammar', _fr.theFood)],
-        [_reply(order(`de ${mass.word}`), 'grammar', _fr.theFood)],
-      ]);
+        [order(mass.wrongSome!), 'grammar', masculine ? _fr.deLe : _fr.feminine],
+        [order(_theFood(mass)), 'grammar', _fr.theFood],
+        [order(`de ${mass.word}`), 'grammar', _fr.theFood],
+        [order(mass.word), 'grammar', _fr.theFood],
+        [order(mass.some!, 'te'), 'register', _fr.vousRight],
+        ...own,
+      ], _partitives.indexOf(mass));
     }
     case 'vous': {
       const ask = (des: string, tu: boolean) => `Oui, avez-vous ${des} ${fruit.word}, s’il ${tu ? 'te' : 'vous'} plaît ?`;
       return reply(`vous:${fruit.word}`, 'Bonjour ! Je peux vous aider ?', _fr.help, _reply(ask('des', false), 'right', _fr.vousRight), [
-        [_reply(ask('de les', false), 'grammar', _fr.deLes)],
-        [_reply(ask('les', false), 'grammar', _fr.theFood)],
-        [_reply(ask('des', true), 'register', _fr.vousRight)],
-      ]);
+        [ask('de les', false), 'grammar', _fr.deLes],
+        [ask('les', false), 'grammar', _fr.theFood],
+        [ask('des', true), 'register', _fr.vousRight],
+        [ask('les', true), 'grammar', _fr.theFood],
+        [ask('de les', true), 'grammar', _fr.deLes],
+        [`Oui, as-tu des ${fruit.word}, s’il vous plaît ?`, 'register', _fr.vousRight],
+        [`Oui, est-ce que tu as des ${fruit.word}, s’il te plaît ?`, 'register', _fr.vousRight],
+      ], fruitTurn);
     }
     case 'cher': {
       const p = pick(rng, frPrices(Math.min(7, Math.max(1, level))));
-      const [dear, dearTip] = pick(rng, [['un peu chère', _fr.cherGrammar], ['peu cher', _fr.unPeu]] as const);
-      const [price, priceTip] = pick(rng, [['faites une prix', _fr.unPrix], ['fait un prix', _fr.faites]] as const);
-      const haggle = (first: boolean, second: boolean) => `C’est ${first ? dear : 'un peu cher'}. Vous me ${second ? price : 'faites un prix'} ?`;
-      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply(haggle(false, false), 'right', _fr.bargain), _grid(haggle, ['grammar', dearTip], ['grammar', priceTip]));
+      const haggle = (dear: string, price: string) => `C’est ${dear}. Vous me ${price} ?`;
+      const dears = [['un peu chère', _fr.cherGrammar], ['peu cher', _fr.unPeu]] as const;
+      const prices = [['faites une prix', _fr.unPrix], ['fait un prix', _fr.faites]] as const;
+      // Each slip alone, and each with each, two together taking the first one's note.
+      const pool: _Slip[] = [
+        ...dears.map(([dear, note]): _Slip => [haggle(dear, 'faites un prix'), 'grammar', note]),
+        ...prices.map(([price, note]): _Slip => [haggle('un peu cher', price), 'grammar', note]),
+        ...dears.flatMap(([dear, note]) => prices.map(([price]): _Slip => [haggle(dear, price), 'grammar', note])),
+      ];
+      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply(haggle('un peu cher', 'faites un prix'), 'right', _fr.bargain), pool, fruitTurn);
     }
     case 'price': {
       const p = pick(rng, frPrices(level));

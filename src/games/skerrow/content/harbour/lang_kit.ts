@@ -80,12 +80,12 @@ export const rude = (text: string, why: L | null): Slip => ({ text, kind: 'rude'
 export const register = (text: string, why: L | null): Slip => ({ text, kind: 'register', why });
 
 /**
- * `count` slips of `pool`, drawn so that the right reply's length place among the replies is spread evenly: a
+ * `count` slips (or wrong cards) of `pool`, drawn so that the right reply's length place among the replies is spread evenly: a
  * question with a `turn` (the index of the name or number it asks about) takes the places in turn, so a lesson's
  * questions take each as often. A slip as long as the right reply is never drawn: the two of one length would draw
  * two rank cues to the right one.
  */
-export function slipsByLength(rng: RandomSource, right: string, pool: readonly Slip[], { count = 2, turn }: { count?: number; turn?: number } = {}): Slip[] {
+export function slipsByLength<S extends { readonly text: string }>(rng: RandomSource, right: string, pool: readonly S[], { count = 2, turn }: { count?: number; turn?: number } = {}): S[] {
   const size = (text: string) => [...text].length;
   return someByLength(rng, size(right), pool.filter((slip) => size(slip.text) !== size(right)), count, (slip) => size(slip.text), turn);
 }
