@@ -79,7 +79,7 @@ describe('the brightness riddle', () => {
     expect(colour.prompt).toBe('Two stars glow in the dome: one orange, one blue. Which is cooler at its surface?');
     expect(colour.workedSteps).toEqual(['The orange star', 'Colour tells temperature: red is coolest and blue is hottest, so the orange star is cooler.']);
     Lang.current = AppLang.de;
-    expect(colour.workedSteps).toEqual(['Der orange leuchtende Stern', 'Die Farbe verrät die Temperatur: Rot ist am kühlsten und Blau am heißesten, also ist der orange leuchtende Stern kühler.']);
+    expect(colour.workedSteps).toEqual(['Der Stern in Orange', 'Die Farbe verrät die Temperatur: Rot ist am kühlsten und Blau am heißesten, also ist der Stern in Orange kühler.']);
     Lang.current = AppLang.fr;
     expect(question(1, 'col:3:4:true').prompt).toBe('Deux étoiles brillent dans la coupole : l’une est blanche, l’autre est bleue. Laquelle a la surface la plus chaude ?');
     Lang.current = AppLang.zh;

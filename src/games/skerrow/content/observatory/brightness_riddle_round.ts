@@ -1,7 +1,7 @@
 import { l7 } from '../../../../l10n/seven';
 import { gcd } from '../../core/whole_numbers';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { idPick, same7 } from '../kit/science/sci_banks';
+import { cap7, idPick, same7 } from '../kit/science/sci_banks';
 import { onSky, type SkyFact, skyMakers } from '../kit/science/sci_builders';
 import { t7 } from '../kit/science/sci_kit';
 import type { SciLines, SkyQ } from '../kit/science/sci_rounds';
@@ -107,7 +107,7 @@ type Maker = Seed<OrreryRound>;
 const { ask: _ask, fact: _fact } = skyMakers(brightnessRiddleOutcomes, _brightLines);
 
 // Coolest to hottest. The words stand alone after "one … the other …" and after the noun in "the red star", so the
-// Romance forms agree with the feminine "star"; German reads them as adverbs ("der rot leuchtende Stern").
+// Romance forms agree with the feminine "star"; German reads them as adverbs ("einer rot, der andere blau").
 const _colours = [
   'red|roja|rouge|rot|rossa|vermelha|红',
   'orange|naranja|orange|orange|arancione|alaranjada|橙',
@@ -116,9 +116,12 @@ const _colours = [
   'blue|azul|bleue|blau|blu|azul|蓝',
 ];
 
-/** "The red star" with the colour read from the placeholder `slot`. */
+/**
+ * "The red star" with the colour read from the placeholder `slot`, German's from its capitalised twin: "der Stern in
+ * Rot", two words like the other languages' cards, not the "leuchtende" the traps' lines share.
+ */
 function _theStar(slot: string): string {
-  return 'The {s} star|La estrella {s}|L’étoile {s}|Der {s} leuchtende Stern|La stella {s}|A estrela {s}|{s}色的那颗星'.replaceAll('{s}', `{${slot}}`);
+  return 'The {s} star|La estrella {s}|L’étoile {s}|Der Stern in {S}|La stella {s}|A estrela {s}|{s}色的那颗星'.replaceAll('{s}', `{${slot}}`).replaceAll('{S}', `{${slot.toUpperCase()}}`);
 }
 
 /** Which of two stars of colours i < j is the hotter (or, with `hotter` false, the cooler). */
@@ -132,16 +135,18 @@ function _hotter(i: number, j: number, hotter: boolean): Maker {
     _theStar('r'),
     [
       [_theStar('w'), 'colour'],
-      ['Both stars glow at the same temperature|Las dos estrellas brillan a la misma temperatura|Les deux étoiles brillent à la même température|Beide Sterne haben an ihrer Oberfläche dieselbe Temperatur|Le due stelle brillano alla stessa temperatura|As duas estrelas brilham na mesma temperatura|它们的温度相同', 'colour'],
-      ['The one that glows brighter in the dome, whatever its colour|La que brilla más en la cúpula, sea del color que sea|Celle qui brille le plus dans la coupole, quelle que soit sa couleur|Der Stern, der in der Kuppel heller leuchtet, egal welche Farbe er hat|Quella che brilla di più nella cupola, di qualunque colore sia|A que brilha mais na cúpula, seja qual for a cor|在穹顶里显得更亮的那颗，不管它是什么颜色', 'nearest'],
+      ['Both stars glow at the same temperature|Las dos estrellas brillan a la misma temperatura|Les deux étoiles brillent à la même température|Beide Sterne sind an ihrer Oberfläche gleich heiß|Le due stelle brillano alla stessa temperatura|As duas estrelas brilham na mesma temperatura|它们的温度相同', 'colour'],
+      ['The one that glows brighter in the dome, whatever its colour|La que brilla más en la cúpula, sea del color que sea|Celle qui brille le plus dans la coupole, quelle que soit sa couleur|Der hellere in der Kuppel, gleich welche Farbe er hat|Quella che brilla di più nella cupola, di qualunque colore sia|A que brilha mais na cúpula, seja qual for a cor|在穹顶里显得更亮的那颗，不管它是什么颜色', 'nearest'],
     ],
-    'Colour tells temperature: red is coolest and blue is hottest, so the {r} star is {h}.|El color indica la temperatura: el rojo es el más frío y el azul el más caliente, así que la estrella {r} es {h}.|La couleur indique la température : le rouge est le plus froid et le bleu le plus chaud, donc l’étoile {r} est {h}.|Die Farbe verrät die Temperatur: Rot ist am kühlsten und Blau am heißesten, also ist der {r} leuchtende Stern {h}.|Il colore indica la temperatura: il rosso è il più freddo e il blu il più caldo, quindi la stella {r} è {h}.|A cor indica a temperatura: o vermelho é o mais frio e o azul o mais quente, por isso a estrela {r} é {h}.|颜色显示温度：红色最冷，蓝色最热，所以{r}色的那颗星{h}。',
+    'Colour tells temperature: red is coolest and blue is hottest, so the {r} star is {h}.|El color indica la temperatura: el rojo es el más frío y el azul el más caliente, así que la estrella {r} es {h}.|La couleur indique la température : le rouge est le plus froid et le bleu le plus chaud, donc l’étoile {r} est {h}.|Die Farbe verrät die Temperatur: Rot ist am kühlsten und Blau am heißesten, also ist der Stern in {R} {h}.|Il colore indica la temperatura: il rosso è il più freddo e il blu il più caldo, quindi la stella {r} è {h}.|A cor indica a temperatura: o vermelho é o mais frio e o azul o mais quente, por isso a estrela {r} é {h}.|颜色显示温度：红色最冷，蓝色最热，所以{r}色的那颗星{h}。',
     'Think of a metal bar heating in a forge: it glows red first, then yellow, then white.|Piensa en una barra de metal que se calienta en una fragua: primero brilla roja, luego amarilla y después blanca.|Pense à une barre de métal qui chauffe dans une forge : elle rougeoie d’abord, puis devient jaune, puis blanche.|Denk an eine Metallstange, die in der Schmiede erhitzt wird: Sie glüht erst rot, dann gelb, dann weiß.|Pensa a una sbarra di metallo che si scalda nella fucina: prima diventa rossa, poi gialla, poi bianca.|Pense numa barra de metal esquentando numa forja: primeiro brilha vermelha, depois amarela, depois branca.|想想锻炉里加热的金属棒：它先发红光，然后变黄，再变白。',
     {
       a: l7(_colours[i]!),
       b: l7(_colours[j]!),
       r: l7(_colours[r]!),
       w: l7(_colours[w]!),
+      R: l7(cap7(_colours[r]!)),
+      W: l7(cap7(_colours[w]!)),
       h: l7(hotter ? 'hotter|más caliente|plus chaude|heißer|più calda|mais quente|更热' : 'cooler|más fría|plus froide|kühler|più fredda|mais fria|更冷'),
     },
   );
