@@ -50,10 +50,10 @@ describe('islands of stars', () => {
 
   // The cards as the right answer first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    [1, 'size:0,1,2:true', [['Jupiter', null], ['The Moon', 'size'], ['Earth', 'size']]],
-    [1, 'size:0,1,3:false', [['The Moon', null], ['Earth', 'size'], ['The Sun', 'size']]],
+    [1, 'size:0,1,2:true', [['The giant planet Jupiter', null], ['The Moon', 'size'], ['Planet Earth', 'size']]],
+    [1, 'size:0,1,3:false', [['The Moon', null], ['Planet Earth', 'size'], ['The Sun', 'size']]],
     [4, 'far:1,2,3,5:true', [['The centre of the Milky Way', null], ['The Sun', 'distance'], ['Neptune', 'distance'], ['Proxima Centauri', 'distance']]],
-    [9, 'far:0,3,4,6:false', [['The Moon', null], ['Proxima Centauri', 'distance'], ['Sirius', 'distance'], ['The Andromeda galaxy', 'distance']]],
+    [9, 'far:0,3,4,6:false', [['The Moon', null], ['Proxima Centauri', 'distance'], ['The bright star Sirius', 'distance'], ['The Andromeda galaxy', 'distance']]],
     [1, 'fact:spiral', [['Spiral', null], ['Elliptical', 'shape'], ['Irregular', 'shape'], ['A nebula', 'eclipse_why']]],
     [4, 'fact:home', [['In a spiral arm about halfway out from the centre', null], ['At the very centre', 'shape'], ['Outside the galaxy altogether', 'size'], ['In the Andromeda galaxy', 'distance']]],
   ])('level %i %s: its cards and their misconceptions', (level, key, cards) => {
@@ -69,19 +69,19 @@ describe('islands of stars', () => {
   test('texts: the worked example orders the rungs in the current language, the cards capitalised, the lines name the whole ladder', () => {
     const jupiter = firsts(1)[1]!;
     expect([jupiter.prompt, jupiter.hint]).toEqual(['Which of these is the largest?', 'Each step up the ladder contains or dwarfs the one before.']);
-    expect(jupiter.workedSteps).toEqual(['Jupiter', 'In order of size: the Moon < Earth < Jupiter.']);
+    expect(jupiter.workedSteps).toEqual(['The giant planet Jupiter', 'In order of size: the Moon < planet Earth < the giant planet Jupiter.']);
     const far = firsts(4)[8]!;
     expect([far.prompt, far.workedSteps.at(-1)]).toEqual(['Which of these is furthest from Earth?', 'In order of distance: the Sun < Neptune < Proxima Centauri < the centre of the Milky Way.']);
     expect(firsts(5)[1]!.prompt).toBe('Which of these is the smallest?');
     expect(firsts(5)[5]!.prompt).toBe('Which of these is nearest to Earth?');
-    expect(jupiter.misconceptions.get('size')).toBe('From small to large: the Moon, Earth, Jupiter, the Sun, the solar system, the Milky Way, the Local Group of galaxies.');
-    expect(far.misconceptions.get('distance')).toBe('From near to far: the Moon, the Sun, Neptune, Proxima Centauri, Sirius, the centre of the Milky Way, the Andromeda galaxy.');
+    expect(jupiter.misconceptions.get('size')).toBe('From small to large: the Moon, planet Earth, the giant planet Jupiter, the Sun, the solar system, the Milky Way, the Local Group.');
+    expect(far.misconceptions.get('distance')).toBe('From near to far: the Moon, the Sun, Neptune, Proxima Centauri, the bright star Sirius, the centre of the Milky Way, the Andromeda galaxy.');
     Lang.current = AppLang.de;
-    expect(jupiter.workedSteps).toEqual(['Jupiter', 'Der Größe nach: der Mond < die Erde < Jupiter.']);
-    expect(jupiter.cards.map((card) => card.label()).sort()).toEqual(['Der Mond', 'Die Erde', 'Jupiter']);
+    expect(jupiter.workedSteps).toEqual(['Der Riesenplanet Jupiter', 'Der Größe nach: der Mond < der Planet Erde < der Riesenplanet Jupiter.']);
+    expect(jupiter.cards.map((card) => card.label()).sort()).toEqual(['Der Mond', 'Der Planet Erde', 'Der Riesenplanet Jupiter']);
     Lang.current = AppLang.zh;
-    expect(jupiter.workedSteps.at(-1)).toBe('按大小排列：月球 < 地球 < 木星。');
-    expect(jupiter.misconceptions.get('size')).toBe('从小到大：月球、地球、木星、太阳、太阳系、银河系、本星系群。');
+    expect(jupiter.workedSteps.at(-1)).toBe('按大小排列：月球 < 行星地球 < 巨行星木星。');
+    expect(jupiter.misconceptions.get('size')).toBe('从小到大：月球、行星地球、巨行星木星、太阳、太阳系、银河系、本星系群。');
   });
 
   test('judged on the sky board beside the galaxy: a nudge, the right card, the misconception line, and the explanation for a card without one', () => {

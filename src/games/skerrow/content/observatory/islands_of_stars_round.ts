@@ -17,12 +17,12 @@ import { islandsOfStarsOutcomes } from './islands_of_stars_codes';
 /** From smallest to largest. */
 const _sizes = [
   'the Moon|la Luna|la Lune|der Mond|la Luna|a Lua|月球',
-  'Earth|la Tierra|la Terre|die Erde|la Terra|a Terra|地球',
-  'Jupiter|Júpiter|Jupiter|Jupiter|Giove|Júpiter|木星',
+  'planet Earth|el planeta Tierra|la planète Terre|der Planet Erde|il pianeta Terra|o planeta Terra|行星地球',
+  'the giant planet Jupiter|el planeta gigante Júpiter|la planète géante Jupiter|der Riesenplanet Jupiter|il pianeta gigante Giove|o planeta gigante Júpiter|巨行星木星',
   'the Sun|el Sol|le Soleil|die Sonne|il Sole|o Sol|太阳',
   'the solar system|el sistema solar|le système solaire|das Sonnensystem|il sistema solare|o sistema solar|太阳系',
   'the Milky Way|la Vía Láctea|la Voie lactée|die Milchstraße|la Via Lattea|a Via Láctea|银河系',
-  'the Local Group of galaxies|el Grupo Local de galaxias|le Groupe local de galaxies|die Lokale Galaxiengruppe|il Gruppo Locale di galassie|o Grupo Local de galáxias|本星系群',
+  'the Local Group|el Grupo Local|le Groupe local|die Lokale Gruppe|il Gruppo Locale|o Grupo Local|本星系群',
 ];
 
 /** From nearest to furthest from Earth. */
@@ -31,7 +31,7 @@ const _distances = [
   'the Sun|el Sol|le Soleil|die Sonne|il Sole|o Sol|太阳',
   'Neptune|Neptuno|Neptune|Neptun|Nettuno|Netuno|海王星',
   'Proxima Centauri|Próxima Centauri|Proxima du Centaure|Proxima Centauri|Proxima Centauri|Próxima Centauri|比邻星',
-  'Sirius|Sirio|Sirius|Sirius|Sirio|Sírius|天狼星',
+  'the bright star Sirius|la brillante estrella Sirio|l’étoile brillante Sirius|der helle Stern Sirius|la luminosa stella Sirio|a estrela brilhante Sírius|亮星天狼星',
   'the centre of the Milky Way|el centro de la Vía Láctea|le centre de la Voie lactée|das Zentrum der Milchstraße|il centro della Via Lattea|o centro da Via Láctea|银河系中心',
   'the Andromeda galaxy|la galaxia de Andrómeda|la galaxie d’Andromède|die Andromedagalaxie|la galassia di Andromeda|a galáxia de Andrômeda|仙女星系',
 ];
