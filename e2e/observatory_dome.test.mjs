@@ -152,7 +152,7 @@ describe('the observatory’s dome games', () => {
       const page = await newPage(app.browser, viewport ? { viewport } : {});
       await playIslandGame(page, app.baseUrl, 'observatory', 'obs_old_navigators', 5, anaAtTheForgeAs(group));
       const round = await openRound(page);
-      assert.match(round.key, /^season:(fact|face|turn|polh|early|lat):/);
+      assert.match(round.key, /^season:(fact|face|turn|polh|zen|early|lat):/);
       const latitude = await page.evaluate(() => window.__skerrowBoard().round.view.latitude);
       assert.ok(latitude >= -45 && latitude <= 85);
       await stageScreenshot(page, name);
