@@ -62,7 +62,7 @@ describe('waves and light', () => {
           await choose(page, 'black');
           if (!done.has(task)) await stageScreenshot(page, `waves-banner-${name}`);
           await check(page);
-          await spoken(page, 'Under green light it looks black (dark).');
+          await spoken(page, 'Under green light it looks black.');
         } else if (task === 'classify') {
           assert.deepEqual(await page.evaluate(() => window.__skerrowBoard()._waveNode.children.map((n) => n.children.length)), [40], 'a longitudinal wave is drawn as coils');
           await choose(page, 'longitudinal');

@@ -209,7 +209,7 @@ export const nileTasks: readonly Slip[] = [
 ];
 
 export const nileFeatures: readonly Pair[] = [
-  pair('shaduf', 1, 'water_bucket', 'Shaduf|Shaduf|Chadouf|Schaduf|Shaduf|Shaduf|桔槔（沙杜夫）',
+  pair('shaduf', 1, 'water_bucket', 'Shaduf|Shaduf|Chadouf|Schaduf|Shaduf|Shaduf|桔槔',
     'Lifting water from the river|Sacar agua del río|Puiser l’eau du fleuve|Wasser aus dem Fluss heben|Sollevare l’acqua dal fiume|Tirar água do rio|从河里提水',
     'A pole with a bucket and a counterweight.|Una pértiga con un cubo y un contrapeso.|Une perche avec un seau et un contrepoids.|Eine Stange mit einem Eimer und einem Gegengewicht.|Un palo con un secchio e un contrappeso.|Uma vara com um balde e um contrapeso.|一根杆子，一头挂水桶，另一头挂配重。'),
   pair('nilometer', 1, 'stairs', 'Nilometer|Nilômetro|Nilomètre|Nilometer|Nilometro|Nilômetro|尼罗尺',
@@ -230,7 +230,7 @@ export const nileFeatures: readonly Pair[] = [
   pair('north_wind', 2, 'sailboat', 'The north wind|El viento del norte|Le vent du nord|Der Nordwind|Il vento del nord|O vento norte|北风',
     'Filling sails to go south, upriver|Hincha las velas para ir al sur, río arriba|Il gonfle les voiles pour aller vers le sud, en amont|Bläht die Segel für die Fahrt nach Süden, flussaufwärts|Gonfia le vele per andare a sud, a monte|Enche as velas para ir para o sul, rio acima|鼓起船帆，让船向南驶往上游',
     'The wind blew from the north, against the current.|El viento soplaba del norte, contra la corriente.|Le vent soufflait du nord, contre le courant.|Der Wind wehte von Norden, gegen die Strömung.|Il vento soffiava da nord, contro la corrente.|O vento soprava do norte, contra a corrente.|风从北方吹来，与水流方向相反。'),
-  pair('cataract', 2, 'ripples', 'Cataract|Catarata|Cataracte|Katarakt|Cateratta|Catarata|瀑布（险滩）',
+  pair('cataract', 2, 'ripples', 'Cataract|Catarata|Cataracte|Katarakt|Cateratta|Catarata|瀑布',
     'Rocky rapids that blocked boats|Rápidos entre rocas que cortaban el paso a los barcos|Des rapides rocheux qui bloquaient les bateaux|Felsige Stromschnellen, die Boote aufhielten|Rapide rocciose che bloccavano le barche|Rápidos rochosos que bloqueavam os barcos|挡住船只的岩石急流',
     'The first cataract, at Aswan, marked Egypt’s old southern border.|La primera catarata, en Asuán, marcaba la antigua frontera sur de Egipto.|La première cataracte, à Assouan, marquait l’ancienne frontière sud de l’Égypte.|Der erste Katarakt bei Assuan war die alte Südgrenze Ägyptens.|La prima cateratta, ad Assuan, segnava l’antico confine meridionale dell’Egitto.|A primeira catarata, em Assuã, marcava a antiga fronteira sul do Egito.|阿斯旺的第一瀑布是古埃及原来的南部边界。'),
   pair('delta', 3, 'reeds', 'Delta|Delta|Delta|Delta|Delta|Delta|三角洲',

@@ -79,7 +79,7 @@ describe('the rounds of each tier', () => {
     expect(firsts(7).slice(0, 2).map((r) => r.key)).toEqual(['first:fortyniners:millrace:7', 'first:fortyniners:statehood:7']);
     const later = firsts(7)[0]!;
     expect([later.options.map((o) => o()), later.right, later.workedSteps]).toEqual([
-      ['The "forty-niners" rush to California', 'Gold is found at a sawmill being built beside a river'], 1, ['The "forty-niners" rush to California: 1849', 'Gold is found at a sawmill being built beside a river: 1848'],
+      ['The forty-niners rush to California', 'Gold is found at a sawmill being built beside a river'], 1, ['The forty-niners rush to California: 1849', 'Gold is found at a sawmill being built beside a river: 1848'],
     ]);
     expect([chartVerdict(later, { option: 1 }), chartVerdict(later, { option: 0 })[0]]).toEqual([['correct'], 'wrong']);
   });

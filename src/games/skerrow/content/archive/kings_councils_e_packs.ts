@@ -196,7 +196,7 @@ export const kingParliamentQuestions: readonly Q[] = [
     id: 'restoration',
     level: 3,
     question: 'In 1660, what was the Restoration?|En 1660, ¿qué fue la Restauración?|En 1660, qu’est-ce que la Restauration ?|Was war 1660 die Restauration?|Nel 1660, che cos’era la Restaurazione?|Em 1660, o que foi a Restauração?|1660年的“王政复辟”是什么？',
-    right: 'Charles I’s son was invited back to rule as King Charles II|El hijo de Carlos I fue invitado a volver para reinar como Carlos II|Le fils de Charles Ier a été invité à revenir pour régner sous le nom de Charles II|Der Sohn Karls I. wurde zurückgerufen und regierte als König Karl II.|Il figlio di Carlo I fu invitato a tornare per regnare come Carlo II|O filho de Carlos I foi convidado a voltar para reinar como Carlos II|查理一世的儿子应邀回国，成为国王查理二世',
+    right: 'Charles I’s son was invited back to rule as King Charles II|El hijo de Carlos I fue invitado a volver para reinar como Carlos II|Le fils de Charles Ier a été invité à revenir pour régner sous le nom de Charles II|Der Sohn Karls I. wurde zurückgerufen, um als König Karl II. zu regieren|Il figlio di Carlo I fu invitato a tornare per regnare come Carlo II|O filho de Carlos I foi convidado a voltar para reinar como Carlos II|查理一世的儿子应邀回国，成为国王查理二世',
     wrong: [
       w(
         'Parliament was closed for good|El Parlamento se cerró para siempre|Le Parlement a été fermé pour toujours|Das Parlament wurde für immer geschlossen|Il Parlamento fu chiuso per sempre|O Parlamento foi fechado para sempre|议会被永久关闭',

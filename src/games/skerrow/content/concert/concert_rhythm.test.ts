@@ -390,7 +390,7 @@ describe('off the beat', () => {
       expect(labels(r)).toHaveLength(3);
       expect(r.workedSteps).toEqual([r.hint, `Answer: ${labels(r)[r.right]}`]);
     }
-    expect(labels(facts.get('habanera')!)[facts.get('habanera')!.right]).toBe('Cuba (it is named after Havana)');
+    expect(labels(facts.get('habanera')!)[facts.get('habanera')!.right]).toBe('Cuba');
   });
 });
 

@@ -385,7 +385,7 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
       return reply('sie', new Say('Guten Tag. Ich bin die Hafenmeisterin.', _mMaster), 'Guten Tag! Wie geht es Ihnen?', [
         register('Hallo! Wie geht’s dir?', _deSie),
         grammar('Guten Tag! Wie geht es Sie?', _deIhnen),
-        offTopic('Ich wohne in Wien.'),
+        offTopic('Ich wohne in Wien. Und Sie?'),
       ], true);
     case 'frau':
       return reply(`frau:${name}`, new Say(`Ich heiße Frau ${_deSurname}. Und du?`, fill(_mTeacher, { who: `Frau ${_deSurname}` })), `Guten Tag, Frau ${_deSurname}! Ich heiße ${name}.`, [
@@ -435,7 +435,7 @@ export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
     case 'bye':
       return reply('bye', new Say('再见！明天见！', _mBye, 'Zàijiàn! Míngtiān jiàn!'), '明天见！', [offTopic('早上好！', _zhZao), otherName]);
     case 'nin':
-      return reply('nin', new Say('你好，我是港务长。', _mMaster, 'Nǐ hǎo, wǒ shì gǎngwùzhǎng.'), '您好！很高兴认识您。', [register('嗨！你好吗？', _zhNin), offTopic('我住在上海。')], {
+      return reply('nin', new Say('你好，我是港务长。', _mMaster, 'Nǐ hǎo, wǒ shì gǎngwùzhǎng.'), '您好！很高兴认识您。', [register('嗨！认识你很高兴。', _zhNin), offTopic('我住在上海。')], {
         master: true,
         tip: _zhNinTip,
       });

@@ -148,11 +148,11 @@ export const frames: readonly Frame[] = [
       l7('With werden, the infinitive goes at the end: besuchen.|Con werden, el infinitivo va al final: besuchen.|Avec werden, l’infinitif va à la fin : besuchen.|Mit werden steht der Infinitiv am Ende: besuchen.|Con werden, l’infinito va alla fine: besuchen.|Com werden, o infinitivo vai no fim: besuchen.|用 werden 时，不定式放在句末：besuchen。')]),
   _frame('bye',
     'Write back soon!|¡Contéstame pronto!|Réponds-moi vite !|Schreib mir bald zurück!|Rispondimi presto!|Responda logo!|快给我回信吧！',
-    ['¡Escríbeme pronto!', 'Un abrazo, y hasta pronto.', 'Querido capitán:',
+    ['¡Escríbeme pronto!', 'Un abrazo, y hasta pronto', 'Querido capitán:',
       l7('That opens a letter; to close one, write un abrazo.|Así se empieza una carta; para terminarla, escribe un abrazo.|Cela ouvre une lettre ; pour la terminer, écris un abrazo.|So beginnt ein Brief; zum Schluss schreibst du un abrazo.|Così si apre una lettera; per chiuderla, scrivi un abrazo.|Assim se começa uma carta; para terminar, escreva un abrazo.|这是信的开头；信的结尾要写 un abrazo。')],
-    ['Écris-moi vite !', 'Grosses bises, à bientôt !', 'Cher capitaine,',
+    ['Écris-moi vite !', 'Grosses bises, à bientôt', 'Cher capitaine,',
       l7('That opens a letter; to close one, write grosses bises.|Así se empieza una carta; para terminarla, escribe grosses bises.|Ça, c’est le début d’une lettre ; pour la terminer, écris grosses bises.|So beginnt ein Brief; zum Schluss schreibst du grosses bises.|Così si apre una lettera; per chiuderla, scrivi grosses bises.|Assim se começa uma carta; para terminar, escreva grosses bises.|这是信的开头；信的结尾要写 grosses bises。')],
-    ['Schreib mir bald!', 'Viele Grüße und bis bald!', 'Lieber Kapitän,',
+    ['Schreib mir bald!', 'Viele Grüße, bis bald', 'Lieber Kapitän,',
       l7('That opens a letter; to close one, write viele Grüße.|Así se empieza una carta; para terminarla, escribe viele Grüße.|Cela ouvre une lettre ; pour la terminer, écris viele Grüße.|So fängt ein Brief an; zum Schluss schreibst du viele Grüße.|Così si apre una lettera; per chiuderla, scrivi viele Grüße.|Assim se começa uma carta; para terminar, escreva viele Grüße.|这是信的开头；信的结尾要写 viele Grüße。')]),
 ];
 

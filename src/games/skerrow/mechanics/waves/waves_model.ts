@@ -85,7 +85,7 @@ const hues: readonly Hue[] = [
   },
   {
     name: 'black', red: false, green: false, blue: false, color: 0xff1c1d22,
-    colourName: () => tr('black (dark)', { es: 'negro (oscuro)', fr: 'noir (sombre)', de: 'schwarz (dunkel)', it: 'nero (scuro)', pt: 'preto (escuro)', zh: '黑色（暗）' }),
+    colourName: () => tr('black', { es: 'negro', fr: 'noir', de: 'schwarz', it: 'nero', pt: 'preto', zh: '黑色' }),
     lightName: () => tr('no light', { es: 'sin luz', fr: 'aucune lumière', de: 'kein Licht', it: 'nessuna luce', pt: 'nenhuma luz', zh: '没有光' }),
   },
 ];

@@ -75,7 +75,7 @@ describe('colours', () => {
     const r = round({ task: 'colour', banner: hueOf('red'), light: hueOf('green'), options: ['red', 'green', 'blue', 'black'] });
     expect(r.prompt).toBe('A red banner is lit only by green light. What colour does it look?');
     const right = checkWaves(r, give({ colour: 'black' }));
-    expect([right.kind, right.text]).toEqual(['correct', 'Under green light it looks black (dark).']);
+    expect([right.kind, right.text]).toEqual(['correct', 'Under green light it looks black.']);
     expect(verdictOf(checkWaves(r, give({ colour: 'red' })))).toBe('object_colour');
     expect(verdictOf(checkWaves(r, give({ colour: 'green' })))).toBe('light_colour');
     expect(checkWaves(r, give({})).text).toBe(SkerrowText.chooseFirst);

@@ -181,7 +181,7 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A god who fought giants with his hammer', 'the thunder god and his hammer'),
       ], [1]),
       ask('What does the allusion suggest?', 'A small underdog is taking on a mighty opponent.', [
-        opp('Two equally matched teams who have played each other for years'),
+        opp('Two equally matched teams have played each other for years.'),
         uns('The match is being played in a church hall on Sunday.'),
       ], [1], [0]),
     ]),

@@ -313,7 +313,7 @@ export function quoteFixes(): readonly Fix[] {
     // The comedy of lovers in a wood (scenes.ts, "dream").
     _quote(19, '"The road of true love has never yet been straight or level." Lysander says this in the Scriptorium’s Midsummer Night’s Dream.', 'In the Scriptorium’s Midsummer Night’s Dream, Lysander says that "the road of true love has never yet been straight or level".', [
       _q('In the Scriptorium’s Midsummer Night’s Dream, Lysander says that the road of true love has never yet been straight or level.', _marks),
-      _q('In the Scriptorium’s Midsummer Night’s Dream, Lysander comforts his love. "The road of true love has never yet been straight or level."', _alone),
+      _q('"The road of true love has never yet been straight or level." So Lysander comforts his love in the Scriptorium’s Midsummer Night’s Dream.', _alone),
     ], 1),
     // The orphaned governess (prose.ts, "nowalk").
     _quote(20, 'In the Scriptorium’s Jane Eyre, the wind had heaped the sky with sombre cloud, so there is no walk.', 'In the Scriptorium’s Jane Eyre, "the wind had heaped the sky with sombre cloud", so there is no walk.', [
@@ -337,7 +337,7 @@ export function quoteFixes(): readonly Fix[] {
     ], 4),
     // The detective story (prose.ts, "method").
     _quote(24, '"You see everything, Watson, and observe nothing." Holmes teases his friend in the Scriptorium’s Sherlock Holmes.', 'In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything" yet "observe nothing".', [
-      _q('Holmes teases his friend in the Scriptorium’s Sherlock Holmes. "You see everything, Watson, and observe nothing."', _alone),
+      _q('"You see everything, Watson, and observe nothing." So Holmes teases Watson in the Scriptorium’s Sherlock Holmes.', _alone),
       _q('In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything". But "observe nothing".', _fragment),
     ], 4),
     // The poem about a tiger (poems.ts, "tyger").
