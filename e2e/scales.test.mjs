@@ -158,7 +158,7 @@ describe('the scales games', () => {
   const played = [
     ['Sorting the Ingots', 'forge_sorting_ingots', 'voyagers', 4, 'collect', 'x and x² (or x and a number) are different kinds of ingot and cannot be added together. Keep each term’s sign.'],
     ['The Missing Corner', 'forge_missing_corner', 'pathfinders', 4, 'square', 'The bracket holds half the x-coefficient with the same sign; the turning point’s x has the opposite sign.'],
-    ['Unbuilding the Square', 'forge_unbuilding_square', 'pathfinders', 8, 'factor', 'Expand your choice: the signs must give both the middle term and the constant.'],
+    ['Unbuilding the Square', 'forge_unbuilding_square', 'pathfinders', 8, 'factor', 'Expand your choice: its brackets must give both the middle term and the constant.'],
   ];
   for (const [turn, [name, viewport]] of orientations.entries()) {
     for (const [row, [title, id, group, level, task, line]] of played.entries()) {

@@ -32,7 +32,7 @@ export class GeoModesText {
   }
 
   static get circle(): string {
-    return tr('circle', { es: 'círculo', fr: 'cercle', de: 'Kreis', it: 'cerchio', pt: 'círculo', zh: '圆形' });
+    return tr('circle', { es: 'círculo', fr: 'cercle', de: 'Kreis', it: 'cerchio', pt: 'círculo', zh: '正圆形' });
   }
 
   static get ellipse(): string {

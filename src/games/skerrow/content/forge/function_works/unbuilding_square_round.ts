@@ -12,6 +12,9 @@ export const unbuildOutcomes: readonly string[] = ['HSA-SSE.A.2', 'NCE.MA.KS4.AL
 const _lines = new Map([['sign_pair', () => UnbuildText.signPair]]);
 const _side = (a: number, b: number): Term[] => [[a, 'x'], [b, '']];
 
+// Every card is written as a product of two brackets of the same shape, so no card stands out by its length or by
+// a square sign, and each wrong card's change is shared by another card, so the answer is not the one most like the rest.
+
 /** The two sides of the rectangle, the answer, the wrong answers and the key of one question. */
 interface Sides {
   readonly key: string;
@@ -34,7 +37,10 @@ function _sides(level: number, p: number, q: number, rng: RandomSource): Sides |
       const g = rr(rng, 1, 6);
       const f = rr(rng, 1, 6);
       if (g > f) return null;
-      const wrongs = [_br(1, -g) + _br(1, -f), g * f === g + f ? null : _br(1, 1) + _br(1, g * f)];
+      // (x + 1)(x + gf) multiplies to the constant but adds to the wrong middle term: the answer itself when g is 1,
+      // and a digit longer than the rest once gf has two, when a sign slip stands in.
+      const near = g === 1 || g * f >= 10;
+      const wrongs = [_br(1, -g) + _br(1, -f), near ? null : _br(1, 1) + _br(1, g * f), near ? null : _br(1, -1) + _br(1, -g * f)];
       return { key: `u1:${g}:${f}`, rows: _side(1, g), cols: _side(1, f), answer: _br(1, g) + _br(1, f), wrongs };
     }
     case 2:
@@ -42,10 +48,10 @@ function _sides(level: number, p: number, q: number, rng: RandomSource): Sides |
       return { key: `u2:${p}:${q}`, rows: _side(1, p), cols: _side(1, q), answer: _br(1, p) + _br(1, q), wrongs: [_br(1, -p) + _br(1, -q), _br(1, p) + _br(1, -q)] };
     case 3: {
       const d = rr(rng, 1, 15);
-      return { key: `u3:${d}`, rows: _side(1, d), cols: _side(1, -d), answer: _br(1, d) + _br(1, -d), wrongs: [`${_br(1, -d)}^2`, `${_br(1, d)}^2`] };
+      return { key: `u3:${d}`, rows: _side(1, d), cols: _side(1, -d), answer: _br(1, d) + _br(1, -d), wrongs: [_br(1, -d) + _br(1, -d), _br(1, d) + _br(1, d)] };
     }
     case 4:
-      return { key: `u4:${p}`, rows: _side(1, p), cols: _side(1, p), answer: `${_br(1, p)}^2`, wrongs: [_br(1, p) + _br(1, -p), `${_br(1, -p)}^2`] };
+      return { key: `u4:${p}`, rows: _side(1, p), cols: _side(1, p), answer: _br(1, p) + _br(1, p), wrongs: [_br(1, p) + _br(1, -p), _br(1, -p) + _br(1, -p)] };
     case 5:
     case 6: {
       const e = level - 3;
@@ -59,7 +65,8 @@ function _sides(level: number, p: number, q: number, rng: RandomSource): Sides |
         rows: _side(k, k * p),
         cols: _side(1, q),
         answer: `${k}${_br(1, p)}${_br(1, q)}`,
-        wrongs: [_br(1, p) + _br(1, q), `${k}${_br(1, -p)}${_br(1, -q)}`],
+        // The signs turned; and the factor taken out of the side's number but left on its x, with and without them.
+        wrongs: [`${k}${_br(1, -p)}${_br(1, -q)}`, _br(k, p) + _br(1, q), _br(k, -p) + _br(1, -q)],
         shown: terms(expandTerms(_side(1, p), _side(1, q)).map(([c, m]): Term => [k * c, m])),
       };
     }
@@ -68,7 +75,7 @@ function _sides(level: number, p: number, q: number, rng: RandomSource): Sides |
       const e = rr(rng, 2, 3);
       // A shared factor of e and d would leave (ex + d)(ex − d) not fully factorised.
       if (gcd(e, d) !== 1) return null;
-      return { key: `u8:${d}:${e}`, rows: _side(e, d), cols: _side(e, -d), answer: _br(e, d) + _br(e, -d), wrongs: [`${_br(e, -d)}^2`, _br(e * e, d) + _br(1, -d)] };
+      return { key: `u8:${d}:${e}`, rows: _side(e, d), cols: _side(e, -d), answer: _br(e, d) + _br(e, -d), wrongs: [_br(e, -d) + _br(e, -d), _br(e, d) + _br(e, d)] };
     }
     default: {
       const g = rr(rng, 2, 3);
