@@ -77,9 +77,9 @@ describe('the rounds of a level', () => {
   test('which came first: the two labels in id order, the earlier right', () => {
     const first = rounds(9).find((r) => r.key === 'first:polo_home:song:9')!;
     expect([first.options.map((o) => o()), first.right, first.workedSteps]).toEqual([
-      ['Marco Polo comes home to Venice after twenty-four years away', 'The last Song forces are defeated at sea near Yamen; the Mongols rule all of China'],
+      ['Marco Polo comes home to Venice after twenty-four years away', 'The last Song forces are defeated at sea near Yamen; the Mongols rule the whole of China'],
       1,
-      ['Marco Polo comes home to Venice after twenty-four years away: 1295', 'The last Song forces are defeated at sea near Yamen; the Mongols rule all of China: 1279'],
+      ['Marco Polo comes home to Venice after twenty-four years away: 1295', 'The last Song forces are defeated at sea near Yamen; the Mongols rule the whole of China: 1279'],
     ]);
     expect(chartVerdict(first, { option: 1 })).toEqual(['correct']);
     expect(chartVerdict(first, { option: 0 })[1]).toBe('wrong_choice');
