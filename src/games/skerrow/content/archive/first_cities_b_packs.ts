@@ -458,7 +458,7 @@ export const twoRiversSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The temple gave every worker in Sumer enough barley|El templo daba a todos los trabajadores de Sumer cebada suficiente|Le temple donnait assez d’orge à tous les travailleurs de Sumer|Der Tempel gab jedem Arbeiter in Sumer genug Gerste|Il tempio dava a ogni lavoratore di Sumer orzo a sufficienza|O templo dava a todos os trabalhadores da Suméria cevada suficiente|神庙给苏美尔的每个工人都发了足够的大麦',
+        text: 'Workers across Sumer had plenty of barley to eat|Los trabajadores de Sumer tenían cebada de sobra para comer|Les travailleurs de Sumer avaient de l’orge en abondance|Die Arbeiter in Sumer hatten reichlich Gerste zu essen|I lavoratori di Sumer avevano orzo in abbondanza|Os trabalhadores da Suméria tinham cevada de sobra|苏美尔的工人都有充足的大麦吃',
         why: 'One tablet from one temple cannot show how everyone in Sumer lived.|Una tablilla de un solo templo no puede mostrar cómo vivía todo el mundo en Sumer.|Une tablette d’un seul temple ne peut pas montrer comment vivait tout le monde à Sumer.|Eine Tafel aus einem Tempel kann nicht zeigen, wie alle Menschen in Sumer lebten.|Una tavoletta di un solo tempio non può mostrare come vivevano tutti a Sumer.|Uma tabuinha de um só templo não pode mostrar como vivia todo mundo na Suméria.|一个神庙的一块泥板，无法说明苏美尔所有人是怎样生活的。',
       },
       {
@@ -495,11 +495,11 @@ export const twoRiversSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Everyone in Sumer owned a seal|Todo el mundo en Sumer tenía un sello|Tout le monde à Sumer possédait un sceau|Jeder in Sumer besaß ein Siegel|Tutti a Sumer possedevano un sigillo|Todo mundo na Suméria tinha um selo|苏美尔的每个人都有一枚印章',
+        text: 'Ordinary farmers in Sumer owned seals like this|Los campesinos corrientes de Sumer tenían sellos como este|Les simples paysans de Sumer possédaient des sceaux comme celui-ci|Einfache Bauern in Sumer besaßen solche Siegel|I semplici contadini di Sumer possedevano sigilli come questo|Os camponeses comuns da Suméria tinham selos como este|苏美尔的普通农民也有这样的印章',
         why: 'One seal cannot show that; seals belonged mostly to officials, traders and the well-off.|Un solo sello no puede mostrarlo; los sellos eran sobre todo de funcionarios, comerciantes y gente acomodada.|Un seul sceau ne peut pas le montrer ; les sceaux appartenaient surtout aux fonctionnaires, aux marchands et aux gens aisés.|Ein Siegel kann das nicht zeigen; Siegel gehörten vor allem Beamten, Händlern und Wohlhabenden.|Un solo sigillo non può mostrarlo; i sigilli erano soprattutto di funzionari, mercanti e benestanti.|Um só selo não pode mostrar isso; os selos eram sobretudo de funcionários, mercadores e gente abastada.|一枚印章说明不了这一点；印章主要属于官员、商人和富裕的人。',
       },
       {
-        text: 'Stone seals with carved pictures stopped all theft in Sumer|Los sellos de piedra con imágenes talladas acabaron con todos los robos en Sumer|Les sceaux de pierre aux images gravées ont empêché tous les vols à Sumer|Steinsiegel mit geschnitzten Bildern verhinderten in Sumer jeden Diebstahl|I sigilli di pietra con immagini incise impedirono ogni furto a Sumer|Os selos de pedra com imagens gravadas acabaram com todos os roubos na Suméria|刻着图案的石印杜绝了苏美尔的一切盗窃',
+        text: 'Stone seals with carved pictures put an end to theft in Sumer|Los sellos de piedra con imágenes talladas acabaron con los robos en Sumer|Les sceaux de pierre aux images gravées ont mis fin aux vols à Sumer|Steinsiegel mit geschnitzten Bildern beendeten den Diebstahl in Sumer|I sigilli di pietra con immagini incise misero fine ai furti a Sumer|Os selos de pedra com imagens gravadas acabaram com os roubos na Suméria|刻着图案的石印制止了苏美尔的盗窃',
         why: 'A seal shows that something was marked, not that no one ever stole.|Un sello muestra que algo estaba marcado, no que nadie robara nunca.|Un sceau montre qu’une chose était marquée, pas que personne ne volait jamais.|Ein Siegel zeigt, dass etwas gekennzeichnet war, nicht dass nie jemand stahl.|Un sigillo mostra che qualcosa era segnato, non che nessuno rubasse mai.|Um selo mostra que algo estava marcado, não que ninguém nunca roubava.|印章只能说明东西做过标记，不能说明从来没有人偷东西。',
       },
     ],
@@ -531,11 +531,11 @@ export const twoRiversSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Every family in Ur ate feasts like this one|Todas las familias de Ur comían banquetes como este|Toutes les familles d’Ur faisaient des banquets comme celui-ci|Jede Familie in Ur hielt solche Festmahle|Tutte le famiglie di Ur facevano banchetti come questo|Todas as famílias de Ur faziam banquetes como este|乌尔的每个家庭都吃这样的宴席',
+        text: 'Ordinary families in Ur ate feasts like this one|Las familias corrientes de Ur comían banquetes como este|Les familles ordinaires d’Ur faisaient des banquets comme celui-ci|Gewöhnliche Familien in Ur hielten solche Festmahle|Le famiglie comuni di Ur facevano banchetti come questo|As famílias comuns de Ur faziam banquetes como este|乌尔的普通家庭也吃这样的宴席',
         why: 'It shows one feast at the ruler’s court, not how ordinary families ate.|Muestra un banquete en la corte del gobernante, no cómo comían las familias corrientes.|Elle montre un banquet à la cour du souverain, pas comment mangeaient les familles ordinaires.|Er zeigt ein Festmahl am Hof des Herrschers, nicht wie gewöhnliche Familien aßen.|Mostra un banchetto alla corte del sovrano, non come mangiavano le famiglie comuni.|Mostra um banquete na corte do governante, não como comiam as famílias comuns.|它描绘的是统治者宫廷里的一场宴会，而不是普通家庭的饮食。',
       },
       {
-        text: 'Ur’s chariots won every battle they fought|Los carros de Ur ganaron todas las batallas en que lucharon|Les chars d’Ur ont gagné toutes les batailles qu’ils ont livrées|Die Streitwagen von Ur gewannen jede Schlacht|I carri di Ur vinsero ogni battaglia che combatterono|Os carros de Ur venceram todas as batalhas que travaram|乌尔的战车打赢了每一场战斗',
+        text: 'Ur’s chariots made its army the strongest in Sumer|Los carros de Ur hicieron de su ejército el más fuerte de Sumer|Les chars d’Ur ont fait de son armée la plus forte de Sumer|Die Streitwagen machten Urs Heer zum stärksten in Sumer|I carri resero l’esercito di Ur il più forte di Sumer|Os carros fizeram do exército de Ur o mais forte da Suméria|战车让乌尔的军队成为苏美尔最强的军队',
         why: 'It shows one victory, chosen to praise the ruler.|Muestra una victoria, elegida para alabar al gobernante.|Elle montre une victoire, choisie pour faire l’éloge du souverain.|Sie zeigt einen Sieg, ausgewählt, um den Herrscher zu rühmen.|Mostra una vittoria, scelta per lodare il sovrano.|Mostra uma vitória, escolhida para louvar o governante.|它只描绘了一场胜利，是为了颂扬统治者而挑选的。',
       },
     ],
@@ -569,11 +569,11 @@ export const twoRiversSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Ur-Nammu laid the bricks himself|Ur-Nammu puso los ladrillos él mismo|Ur-Nammu a posé les briques lui-même|Ur-Nammu legte die Ziegel selbst|Ur-Nammu posò i mattoni da solo|Ur-Nammu assentou os tijolos ele mesmo|乌尔纳姆亲手砌了砖',
+        text: 'Ur-Nammu laid the bricks himself|Ur-Nammu puso los ladrillos él mismo|Ur-Nammu a posé les briques lui-même|Ur-Nammu legte die Ziegel selbst|Ur-Nammu posò i mattoni con le proprie mani|Ur-Nammu assentou os tijolos ele mesmo|乌尔纳姆亲手砌了砖',
         why: 'Kings ordered buildings; many workers made and laid the bricks.|Los reyes mandaban construir; muchos trabajadores hacían y colocaban los ladrillos.|Les rois ordonnaient les constructions ; de nombreux ouvriers fabriquaient et posaient les briques.|Könige gaben Bauten in Auftrag; viele Arbeiter machten und verlegten die Ziegel.|I re ordinavano le costruzioni; molti operai facevano e posavano i mattoni.|Os reis mandavam construir; muitos trabalhadores faziam e assentavam os tijolos.|国王只是下令修建；制砖、砌砖的是许许多多的工人。',
       },
       {
-        text: 'The people of Ur worshipped only Nanna and no other god|La gente de Ur solo adoraba a Nanna y a ningún otro dios|Les habitants d’Ur n’adoraient que Nanna et aucun autre dieu|Die Menschen in Ur verehrten nur Nanna und keinen anderen Gott|Gli abitanti di Ur adoravano solo Nanna e nessun altro dio|O povo de Ur adorava apenas Nanna e nenhum outro deus|乌尔人只崇拜南纳，不拜别的神',
+        text: 'Nanna was the most important god in Sumer|Nanna era el dios más importante de Sumer|Nanna était le plus grand dieu de Sumer|Nanna war der wichtigste Gott in ganz Sumer|Nanna era il dio più importante di Sumer|Nanna era o deus mais importante da Suméria|南纳是整个苏美尔最重要的神',
         why: 'One brick names one god; Sumerians worshipped many gods, and Nanna was Ur’s own.|Un ladrillo nombra a un dios; los sumerios adoraban a muchos dioses, y Nanna era el de Ur.|Une brique nomme un dieu ; les Sumériens adoraient de nombreux dieux, et Nanna était celui d’Ur.|Ein Ziegel nennt einen Gott; die Sumerer verehrten viele Götter, und Nanna war der Gott von Ur.|Un mattone nomina un dio; i Sumeri adoravano molti dèi, e Nanna era quello di Ur.|Um tijolo nomeia um deus; os sumérios adoravam muitos deuses, e Nanna era o de Ur.|一块砖只写了一位神；苏美尔人崇拜许多神，南纳是乌尔城自己的神。',
       },
     ],
@@ -606,7 +606,7 @@ export const twoRiversSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'All children in Sumer, rich and poor, went to school|Todos los niños de Sumer, ricos y pobres, iban a la escuela|Tous les enfants de Sumer, riches ou pauvres, allaient à l’école|Alle Kinder in Sumer, ob arm oder reich, gingen zur Schule|Tutti i bambini di Sumer, ricchi e poveri, andavano a scuola|Todas as crianças da Suméria, ricas e pobres, iam à escola|苏美尔所有的孩子，不论贫富，都上学',
+        text: 'Children in Sumer, rich and poor, went to school|Los niños de Sumer, ricos y pobres, iban a la escuela|Les enfants de Sumer, riches ou pauvres, allaient à l’école|Kinder in Sumer, ob arm oder reich, gingen zur Schule|I bambini di Sumer, ricchi e poveri, andavano a scuola|As crianças da Suméria, ricas e pobres, iam à escola|苏美尔的孩子不论贫富都上学',
         why: 'One pupil’s tablet cannot show that; schooling was mostly for boys of well-off families.|La tablilla de un alumno no puede mostrarlo; la escuela era sobre todo para niños de familias acomodadas.|La tablette d’un élève ne peut pas le montrer ; l’école était surtout pour les garçons de familles aisées.|Die Tafel eines Schülers kann das nicht zeigen; die Schule war vor allem für Jungen aus wohlhabenden Familien.|La tavoletta di un allievo non può mostrarlo; la scuola era soprattutto per i ragazzi di famiglie benestanti.|A tabuinha de um aluno não pode mostrar isso; a escola era sobretudo para meninos de famílias abastadas.|一名学生的泥板说明不了这一点；上学的主要是富裕人家的男孩。',
       },
       {
@@ -643,11 +643,11 @@ export const twoRiversSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Uruk never once had a bad harvest in all its history|Uruk no tuvo ni una sola mala cosecha en toda su historia|Uruk n’a jamais eu une seule mauvaise récolte de toute son histoire|Uruk hatte in seiner ganzen Geschichte nie eine schlechte Ernte|Uruk non ebbe mai un cattivo raccolto in tutta la sua storia|Uruk nunca teve nem uma só má colheita em toda a sua história|乌鲁克在整个历史上从来没有歉收过',
+        text: 'Uruk’s harvests were good year after year|Las cosechas de Uruk fueron buenas año tras año|Les récoltes d’Uruk étaient bonnes année après année|Uruks Ernten waren Jahr für Jahr gut|I raccolti di Uruk erano buoni anno dopo anno|As colheitas de Uruk eram boas ano após ano|乌鲁克年年都是好收成',
         why: 'A carving made to honour a goddess shows plenty; it cannot tell us about the bad years.|Una talla hecha para honrar a una diosa muestra abundancia; no puede hablarnos de los años malos.|Une sculpture faite pour honorer une déesse montre l’abondance ; elle ne peut rien nous dire des mauvaises années.|Eine Schnitzerei zu Ehren einer Göttin zeigt Überfluss; über schlechte Jahre sagt sie nichts.|Una scultura fatta per onorare una dea mostra abbondanza; non può dirci nulla degli anni cattivi.|Uma escultura feita para honrar uma deusa mostra fartura; não pode nos falar dos anos ruins.|为敬奉女神而雕刻的作品只表现丰饶，无法告诉我们歉收的年份。',
       },
       {
-        text: 'Every family in Uruk carried food to the goddess|Todas las familias de Uruk llevaban comida a la diosa|Toutes les familles d’Uruk portaient de la nourriture à la déesse|Jede Familie in Uruk brachte der Göttin Essen|Ogni famiglia di Uruk portava cibo alla dea|Todas as famílias de Uruk levavam comida à deusa|乌鲁克的每个家庭都给女神送食物',
+        text: 'Families across Uruk carried food to the goddess|Las familias de Uruk llevaban comida a la diosa|Les familles d’Uruk portaient de la nourriture à la déesse|Die Familien in Uruk brachten der Göttin Essen|Le famiglie di Uruk portavano cibo alla dea|As famílias de Uruk levavam comida à deusa|乌鲁克的家家户户都给女神送食物',
         why: 'It shows a few carved men bringing gifts, not what every family did.|Muestra a unos pocos hombres tallados que traen ofrendas, no lo que hacía cada familia.|Il montre quelques hommes sculptés apportant des offrandes, pas ce que faisait chaque famille.|Sie zeigt einige gemeißelte Männer mit Gaben, nicht, was jede Familie tat.|Mostra pochi uomini scolpiti che portano doni, non ciò che faceva ogni famiglia.|Mostra alguns homens esculpidos levando oferendas, não o que cada família fazia.|它刻的是几个送礼的人，而不是每个家庭都做了什么。',
       },
     ],
@@ -684,7 +684,7 @@ export const twoRiversSources: readonly Src[] = [
         why: 'It was drawn about 4,000 years after the ziggurat was built.|Se dibujó unos 4000 años después de construirse el zigurat.|Il a été dessiné environ 4 000 ans après la construction de la ziggourat.|Sie wurde etwa 4000 Jahre nach dem Bau der Zikkurat gezeichnet.|È stato disegnato circa 4000 anni dopo la costruzione della ziqqurat.|Foi desenhado cerca de 4000 anos depois de o zigurate ser construído.|这幅画是在塔庙建成大约4000年后才画的。',
       },
       {
-        text: 'Every detail of its top stages is certain|Cada detalle de sus niveles superiores es seguro|Chaque détail de ses étages supérieurs est certain|Jedes Detail seiner oberen Stufen ist sicher|Ogni dettaglio dei suoi piani superiori è certo|Cada detalhe dos seus andares de cima é certo|它上面几层的每个细节都是确定的',
+        text: 'Its top stages are known for certain|Sus niveles superiores se conocen con seguridad|On connaît avec certitude ses étages supérieurs|Seine oberen Stufen sind sicher bekannt|I suoi piani superiori sono noti con certezza|Os seus andares de cima são conhecidos com certeza|它上面几层的样子是确定的',
         why: 'The top has not survived, so that part is a reconstruction.|La parte de arriba no se ha conservado, así que es una reconstrucción.|Le sommet n’a pas survécu : cette partie est une reconstitution.|Die Spitze ist nicht erhalten; dieser Teil ist eine Rekonstruktion.|La cima non si è conservata, quindi quella parte è una ricostruzione.|O topo não sobreviveu, por isso essa parte é uma reconstituição.|顶部没有保存下来，所以那部分是复原的。',
       },
     ],

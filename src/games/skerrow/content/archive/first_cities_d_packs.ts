@@ -882,11 +882,11 @@ export const houseOfWisdomSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Baghdad’s scholars invented all of mathematics|Los sabios de Bagdad inventaron todas las matemáticas|Les savants de Bagdad ont inventé toutes les mathématiques|Die Gelehrten Bagdads erfanden die ganze Mathematik|Gli studiosi di Baghdad inventarono tutta la matematica|Os sábios de Bagdá inventaram toda a matemática|巴格达的学者发明了全部数学',
+        text: 'Baghdad’s scholars invented mathematics|Los sabios de Bagdad inventaron las matemáticas|Les savants de Bagdad ont inventé les mathématiques|Die Gelehrten Bagdads erfanden die Mathematik|Gli studiosi di Baghdad inventarono la matematica|Os sábios de Bagdá inventaram a matemática|巴格达的学者发明了数学',
         why: 'They built on Greek, Indian and Persian mathematics, which they translated.|Partieron de las matemáticas griegas, indias y persas, que tradujeron.|Ils se sont appuyés sur les mathématiques grecques, indiennes et perses, qu’ils ont traduites.|Sie bauten auf griechischer, indischer und persischer Mathematik auf, die sie übersetzten.|Partirono dalla matematica greca, indiana e persiana, che tradussero.|Basearam-se na matemática grega, indiana e persa, que traduziram.|他们是在自己翻译的希腊、印度和波斯数学的基础上发展的。',
       },
       {
-        text: 'Every merchant in Baghdad solved trade problems with this book|Todos los mercaderes de Bagdad resolvían sus problemas de comercio con este libro|Tous les marchands de Bagdad résolvaient leurs problèmes de commerce avec ce livre|Jeder Kaufmann in Bagdad löste seine Handelsaufgaben mit diesem Buch|Ogni mercante di Baghdad faceva i conti dei suoi affari con questo libro|Todos os mercadores de Bagdá resolviam os seus problemas de comércio com este livro|巴格达的每个商人都用这本书解决买卖中的问题',
+        text: 'Baghdad’s merchants solved their trade problems with this book|Los mercaderes de Bagdad resolvían sus problemas de comercio con este libro|Les marchands de Bagdad résolvaient leurs problèmes de commerce avec ce livre|Die Kaufleute Bagdads lösten ihre Handelsaufgaben mit diesem Buch|I mercanti di Baghdad facevano i conti dei loro affari con questo libro|Os mercadores de Bagdá resolviam os seus problemas de comércio com este livro|巴格达的商人都用这本书解决买卖中的问题',
         why: 'A book cannot show how many people read it.|Un libro no puede mostrar cuánta gente lo leyó.|Un livre ne peut pas montrer combien de gens l’ont lu.|Ein Buch kann nicht zeigen, wie viele Menschen es lasen.|Un libro non può mostrare quante persone lo lessero.|Um livro não pode mostrar quantas pessoas o leram.|一本书无法说明有多少人读过它。',
       },
     ],
@@ -937,7 +937,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         why: 'Paper was invented in China, and the skill spread west.|El papel se inventó en China, y la técnica se extendió hacia el oeste.|Le papier a été inventé en Chine, et le savoir-faire s’est répandu vers l’ouest.|Papier wurde in China erfunden, und das Können verbreitete sich nach Westen.|La carta fu inventata in Cina, e la tecnica si diffuse verso ovest.|O papel foi inventado na China, e a técnica se espalhou para oeste.|纸是在中国发明的，造纸技术后来向西传播。',
       },
       {
-        text: 'Every book in Baghdad was written on paper|Todos los libros de Bagdad se escribían en papel|Tous les livres de Bagdad étaient écrits sur papier|Jedes Buch in Bagdad war auf Papier geschrieben|Ogni libro di Baghdad era scritto su carta|Todos os livros de Bagdá eram escritos em papel|巴格达的每本书都是写在纸上的',
+        text: 'Paper had replaced parchment and papyrus in Baghdad|El papel había sustituido al pergamino y al papiro en Bagdad|Le papier avait remplacé le parchemin et le papyrus à Bagdad|Papier hatte in Bagdad Pergament und Papyrus ersetzt|A Baghdad la carta aveva sostituito pergamena e papiro|O papel tinha substituído o pergaminho e o papiro em Bagdá|在巴格达，纸已经取代了羊皮纸和莎草纸',
         why: 'One sheet cannot show that; parchment and papyrus were used too.|Una hoja no puede mostrarlo; también se usaban pergamino y papiro.|Une feuille ne peut pas le montrer ; on utilisait aussi le parchemin et le papyrus.|Ein Blatt kann das nicht zeigen; man benutzte auch Pergament und Papyrus.|Un foglio non può mostrarlo; si usavano anche pergamena e papiro.|Uma folha não pode mostrar isso; também se usavam pergaminho e papiro.|一张纸无法说明这一点；当时也用羊皮纸和莎草纸。',
       },
     ],
@@ -984,11 +984,11 @@ export const houseOfWisdomSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Everything in the Greek book was true|Todo lo que decía el libro griego era verdad|Tout ce que disait le livre grec était vrai|Alles im griechischen Buch war wahr|Tutto ciò che diceva il libro greco era vero|Tudo o que dizia o livro grego era verdade|这本希腊书里说的一切都是对的',
+        text: 'The Greek book’s ideas about the body were right|Las ideas del libro griego sobre el cuerpo eran acertadas|Les idées du livre grec sur le corps étaient justes|Die Ideen des griechischen Buchs über den Körper stimmten|Le idee del libro greco sul corpo erano giuste|As ideias do livro grego sobre o corpo estavam certas|这本希腊书对人体的看法是正确的',
         why: 'A translation passes on ideas; it cannot show they were right.|Una traducción transmite ideas; no puede mostrar que fueran correctas.|Une traduction transmet des idées ; elle ne peut pas montrer qu’elles étaient justes.|Eine Übersetzung gibt Ideen weiter; sie kann nicht zeigen, dass sie stimmten.|Una traduzione trasmette idee; non può mostrare che fossero giuste.|Uma tradução transmite ideias; não pode mostrar que estavam certas.|译本只是传递观点，不能证明这些观点是对的。',
       },
       {
-        text: 'Greek books survived only in Arabic copies|Los libros griegos solo sobrevivieron en copias árabes|Les livres grecs n’ont survécu que dans des copies arabes|Griechische Bücher überlebten nur in arabischen Abschriften|I libri greci sopravvissero solo in copie arabe|Os livros gregos só sobreviveram em cópias árabes|希腊书籍只是靠阿拉伯文抄本才保存下来',
+        text: 'Greek books were lost in Greek and lived on in Arabic copies|Los libros griegos se perdieron en griego y sobrevivieron en copias árabes|Les livres grecs se sont perdus en grec et ont survécu dans des copies arabes|Griechische Bücher gingen auf Griechisch verloren und lebten in arabischen Abschriften weiter|I libri greci andarono perduti in greco e sopravvissero in copie arabe|Os livros gregos se perderam em grego e sobreviveram em cópias árabes|希腊书籍的希腊文原本失传了，靠阿拉伯文抄本保存下来',
         why: 'One translation cannot show that; many Greek books also survived in Greek, in Constantinople.|Una traducción no puede mostrarlo; muchos libros griegos también sobrevivieron en griego, en Constantinopla.|Une traduction ne peut pas le montrer ; beaucoup de livres grecs ont aussi survécu en grec, à Constantinople.|Eine Übersetzung kann das nicht zeigen; viele griechische Bücher überlebten auch auf Griechisch, in Konstantinopel.|Una traduzione non può mostrarlo; molti libri greci sopravvissero anche in greco, a Costantinopoli.|Uma tradução não pode mostrar isso; muitos livros gregos também sobreviveram em grego, em Constantinopla.|一部译本无法证明这一点；许多希腊书籍也以希腊文在君士坦丁堡保存了下来。',
       },
     ],
@@ -1090,7 +1090,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         why: 'Telling an illness apart is not curing it; no cure was known.|Distinguir una enfermedad no es curarla; no se conocía ninguna cura.|Reconnaître une maladie n’est pas la guérir ; on ne connaissait aucun remède.|Eine Krankheit zu erkennen heißt nicht, sie zu heilen; ein Heilmittel kannte man nicht.|Riconoscere una malattia non è guarirla; non si conosceva alcuna cura.|Distinguir uma doença não é curá-la; não se conhecia nenhuma cura.|能辨认一种病并不等于能治好它；当时还没有已知的疗法。',
       },
       {
-        text: 'Every doctor in Baghdad could tell smallpox from measles|Todos los médicos de Bagdad sabían distinguir la viruela del sarampión|Tous les médecins de Bagdad savaient distinguer la variole de la rougeole|Jeder Arzt in Bagdad konnte Pocken von Masern unterscheiden|Ogni medico di Baghdad sapeva distinguere il vaiolo dal morbillo|Todos os médicos de Bagdá sabiam distinguir a varíola do sarampo|巴格达的每个医生都能区分天花和麻疹',
+        text: 'Baghdad’s doctors in general could tell smallpox from measles|Los médicos de Bagdad en general sabían distinguir la viruela del sarampión|Les médecins de Bagdad en général savaient distinguer la variole de la rougeole|Die Ärzte in Bagdad konnten allgemein Pocken von Masern unterscheiden|I medici di Baghdad in genere sapevano distinguere il vaiolo dal morbillo|Os médicos de Bagdá em geral sabiam distinguir a varíola do sarampo|巴格达的医生普遍都能区分天花和麻疹',
         why: 'One doctor’s book speaks for his own work only.|El libro de un médico solo habla de su propio trabajo.|Le livre d’un médecin ne parle que de son propre travail.|Das Buch eines Arztes spricht nur für seine eigene Arbeit.|Il libro di un medico parla solo del suo lavoro.|O livro de um médico só fala do seu próprio trabalho.|一位医生的书只能代表他自己的工作。',
       },
     ],

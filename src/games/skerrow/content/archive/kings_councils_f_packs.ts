@@ -646,11 +646,11 @@ export const patronsFlorenceSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Brunelleschi built the dome all by himself|Brunelleschi construyó la cúpula él solo|Brunelleschi a bâti la coupole tout seul|Brunelleschi baute die Kuppel ganz allein|Brunelleschi costruì la cupola tutto da solo|Brunelleschi construiu a cúpula sozinho|布鲁内莱斯基独自一人建成了穹顶',
+        text: 'Brunelleschi laid the dome’s bricks with his own hands|Brunelleschi colocó los ladrillos de la cúpula con sus propias manos|Brunelleschi a posé de ses propres mains les briques de la coupole|Brunelleschi setzte die Ziegel der Kuppel mit eigenen Händen|Brunelleschi posò con le sue mani i mattoni della cupola|Brunelleschi assentou com as próprias mãos os tijolos da cúpula|布鲁内莱斯基亲手砌了穹顶的砖',
         why: 'Hundreds of workers built it; the building does not tell us their names.|La construyeron cientos de trabajadores; el edificio no nos dice sus nombres.|Des centaines d’ouvriers l’ont bâtie ; le bâtiment ne nous dit pas leurs noms.|Hunderte Arbeiter bauten sie; das Bauwerk verrät ihre Namen nicht.|La costruirono centinaia di lavoratori; l’edificio non ci dice i loro nomi.|Centenas de trabalhadores a construíram; o edifício não nos diz os seus nomes.|建造它的有数百名工人；这座建筑不会告诉我们他们的名字。',
       },
       {
-        text: 'Everyone in Florence was rich|Todo el mundo en Florencia era rico|Tout le monde était riche à Florence|In Florenz waren alle reich|A Firenze erano tutti ricchi|Todo mundo em Florença era rico|佛罗伦萨人人都很富有',
+        text: 'Ordinary Florentines were rich too|Los florentinos corrientes también eran ricos|Les Florentins ordinaires étaient riches eux aussi|Auch einfache Florentiner waren reich|Anche i fiorentini comuni erano ricchi|Os florentinos comuns também eram ricos|佛罗伦萨的普通人也很富有',
         why: 'A grand building shows the wealth of the city and its guilds, not how poorer people lived.|Un gran edificio muestra la riqueza de la ciudad y de sus gremios, no cómo vivían los más pobres.|Un grand bâtiment montre la richesse de la ville et de ses guildes, pas la vie des plus pauvres.|Ein prächtiges Bauwerk zeigt den Reichtum der Stadt und ihrer Zünfte, nicht wie ärmere Menschen lebten.|Un grande edificio mostra la ricchezza della città e delle sue corporazioni, non come viveva chi era più povero.|Um grande edifício mostra a riqueza da cidade e das suas guildas, não como viviam os mais pobres.|宏伟的建筑展示的是城市和行会的财富，而不是穷人的生活。',
       },
     ],
@@ -683,11 +683,11 @@ export const patronsFlorenceSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Every florin went on buildings|Cada florín se gastó en edificios|Chaque florin est allé aux bâtiments|Jeder Florin floss in Gebäude|Ogni fiorino andò in edifici|Cada florim foi gasto em edifícios|每一枚弗罗林都花在了建筑上',
+        text: 'The family’s florins went on buildings|Los florines de la familia se gastaron en edificios|Les florins de la famille sont allés aux bâtiments|Die Florine der Familie flossen in Gebäude|I fiorini della famiglia andarono in edifici|Os florins da família foram gastos em edifícios|这个家族的弗罗林都花在了建筑上',
         why: 'The total takes in buildings, charity and taxes too.|El total incluye también edificios, limosnas e impuestos.|Le total comprend aussi des bâtiments, de la charité et des impôts.|Die Summe umfasst auch Bauten, Almosen und Steuern.|Il totale comprende anche edifici, elemosine e tasse.|O total inclui também edifícios, esmolas e impostos.|这个总数也包括了建筑、慈善和税款。',
       },
       {
-        text: 'Every Florentine was grateful to the Medici|Todos los florentinos estaban agradecidos a los Médici|Tous les Florentins étaient reconnaissants aux Médicis|Alle Florentiner waren den Medici dankbar|Tutti i fiorentini erano grati ai Medici|Todos os florentinos estavam gratos aos Médici|每个佛罗伦萨人都感激美第奇家族',
+        text: 'The people of Florence were grateful to the Medici|El pueblo de Florencia estaba agradecido a los Médici|Le peuple de Florence était reconnaissant aux Médicis|Das Volk von Florenz war den Medici dankbar|Il popolo di Firenze era grato ai Medici|O povo de Florença era grato aos Médici|佛罗伦萨百姓都感激美第奇家族',
         why: 'A family’s own note shows only its view; the Medici also had enemies in the city.|La nota de una familia solo muestra su punto de vista; los Médici también tenían enemigos en la ciudad.|La note d’une famille ne montre que son point de vue ; les Médicis avaient aussi des ennemis dans la ville.|Die Notiz einer Familie zeigt nur ihre Sicht; die Medici hatten in der Stadt auch Feinde.|La nota di una famiglia mostra solo il suo punto di vista; i Medici avevano anche nemici in città.|A nota de uma família só mostra o seu ponto de vista; os Médici também tinham inimigos na cidade.|一个家族自己的记录只反映它的看法；美第奇家族在城里也有敌人。',
       },
     ],
@@ -720,11 +720,11 @@ export const patronsFlorenceSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The Medici paid for every painting in Florence|Los Médici pagaron todos los cuadros de Florencia|Les Médicis ont payé tous les tableaux de Florence|Die Medici bezahlten jedes Gemälde in Florenz|I Medici pagarono ogni dipinto di Firenze|Os Médici pagaram todas as pinturas de Florença|佛罗伦萨的每一幅画都是美第奇家族出钱的',
+        text: 'The Medici paid for this painting|Los Médici pagaron este cuadro|Les Médicis ont payé ce tableau|Die Medici bezahlten dieses Gemälde|I Medici pagarono questo dipinto|Os Médici pagaram esta pintura|这幅画是美第奇家族出钱的',
         why: 'This one was ordered by another patron; many families and guilds paid for art.|Este lo encargó otro mecenas; muchas familias y gremios pagaban obras de arte.|Celui-ci a été commandé par un autre mécène ; beaucoup de familles et de guildes payaient des œuvres.|Dieses bestellte ein anderer Auftraggeber; viele Familien und Zünfte bezahlten Kunst.|Questo lo ordinò un altro committente; molte famiglie e corporazioni pagavano opere d’arte.|Esta foi encomendada por outro mecenas; muitas famílias e guildas pagavam obras de arte.|这一幅是另一位赞助人订制的；许多家族和行会都出钱请人作画。',
       },
       {
-        text: 'The painting shows how the Medici really behaved in everyday life|El cuadro muestra cómo se comportaban de verdad los Médici en su vida diaria|Le tableau montre comment les Médicis se conduisaient vraiment au quotidien|Das Gemälde zeigt, wie sich die Medici im Alltag wirklich verhielten|Il dipinto mostra come si comportavano davvero i Medici nella vita di tutti i giorni|A pintura mostra como os Médici se comportavam realmente no dia a dia|这幅画展示了美第奇家族日常生活中真实的所作所为',
+        text: 'The painting shows how the Medici really behaved in everyday life|El cuadro muestra cómo se comportaban de verdad los Médici en su vida diaria|Le tableau montre comment les Médicis se conduisaient vraiment au quotidien|Das Gemälde zeigt, wie sich die Medici im Alltag wirklich verhielten|Il dipinto mostra come si comportavano davvero i Medici nella vita quotidiana|A pintura mostra como os Médici se comportavam realmente no dia a dia|这幅画展示了美第奇家族日常生活中真实的所作所为',
         why: 'A flattering picture shows how they wished to be seen, not what they did.|Un cuadro halagador muestra cómo querían ser vistos, no lo que hacían.|Un tableau flatteur montre comment ils voulaient être vus, pas ce qu’ils faisaient.|Ein schmeichelhaftes Bild zeigt, wie sie gesehen werden wollten, nicht was sie taten.|Un dipinto lusinghiero mostra come volevano essere visti, non che cosa facevano.|Uma pintura lisonjeira mostra como queriam ser vistos, não o que faziam.|一幅恭维的画展示的是他们希望被怎样看待，而不是他们做了什么。',
       },
     ],
@@ -757,11 +757,11 @@ export const patronsFlorenceSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'All his machines were built and worked|Todas sus máquinas se construyeron y funcionaron|Ses machines ont toutes été construites et ont marché|Jede seiner Maschinen wurde gebaut und lief|Tutte le sue macchine furono costruite e andavano|Todas as máquinas dele foram feitas e funcionaram|他的机器全都造出来了，而且都能用',
+        text: 'His machines were built and worked|Sus máquinas se construyeron y funcionaron|Ses machines ont été construites et ont marché|Seine Maschinen wurden gebaut und liefen|Le sue macchine furono costruite e andavano|As máquinas dele foram feitas e funcionaram|他的机器都造出来了，而且能用',
         why: 'Most stayed on paper; the page shows ideas, not working machines.|La mayoría se quedaron en el papel; la página muestra ideas, no máquinas que funcionaran.|La plupart sont restées sur le papier ; la page montre des idées, pas des machines qui marchaient.|Die meisten blieben auf dem Papier; die Seite zeigt Ideen, keine funktionierenden Maschinen.|La maggior parte rimase sulla carta; la pagina mostra idee, non macchine funzionanti.|A maioria ficou no papel; a página mostra ideias, não máquinas funcionando.|大多数只停留在纸上；这一页展示的是想法，而不是能运转的机器。',
       },
       {
-        text: 'Every Renaissance artist kept notebooks like these|Todos los artistas del Renacimiento llevaban cuadernos como estos|Tous les artistes de la Renaissance tenaient des carnets comme ceux-ci|Jeder Künstler der Renaissance führte solche Notizbücher|Tutti gli artisti del Rinascimento tenevano taccuini come questi|Todos os artistas do Renascimento tinham cadernos como estes|每个文艺复兴时期的艺术家都有这样的笔记本',
+        text: 'Renaissance artists in general kept notebooks like these|Los artistas del Renacimiento en general llevaban cuadernos como estos|Les artistes de la Renaissance en général tenaient des carnets comme ceux-ci|Renaissancekünstler führten allgemein solche Notizbücher|Gli artisti del Rinascimento in genere tenevano taccuini come questi|Os artistas do Renascimento em geral tinham cadernos como estes|文艺复兴时期的艺术家普遍都有这样的笔记本',
         why: 'One artist’s notebook cannot show what all artists did.|El cuaderno de un solo artista no puede mostrar lo que hacían todos.|Le carnet d’un seul artiste ne peut pas montrer ce que faisaient tous les autres.|Das Notizbuch eines Künstlers kann nicht zeigen, was alle Künstler taten.|Il taccuino di un solo artista non può mostrare che cosa facevano tutti.|O caderno de um só artista não pode mostrar o que todos faziam.|一位艺术家的笔记本无法说明所有艺术家都怎么做。',
       },
     ],
@@ -798,7 +798,7 @@ export const patronsFlorenceSources: readonly Src[] = [
         why: 'The book was written more than 500 years later, from the sources.|El libro se escribió más de 500 años después, a partir de las fuentes.|Le livre a été écrit plus de 500 ans plus tard, à partir des sources.|Das Buch wurde mehr als 500 Jahre später anhand der Quellen geschrieben.|Il libro fu scritto più di 500 anni dopo, basandosi sulle fonti.|O livro foi escrito mais de 500 anos depois, com base nas fontes.|这本书是500多年后根据资料写成的。',
       },
       {
-        text: 'This one book tells everything about Renaissance Florence|Este único libro lo cuenta todo sobre la Florencia del Renacimiento|Ce seul livre dit tout sur la Florence de la Renaissance|Dieses eine Buch erzählt alles über das Florenz der Renaissance|Questo solo libro racconta tutto sulla Firenze del Rinascimento|Este único livro conta tudo sobre a Florença do Renascimento|这一本书讲清了文艺复兴时期佛罗伦萨的一切',
+        text: 'This book gives the final word on Renaissance Florence|Este libro tiene la última palabra sobre la Florencia del Renacimiento|Ce livre a le dernier mot sur la Florence de la Renaissance|Dieses Buch hat das letzte Wort über das Florenz der Renaissance|Questo libro ha l’ultima parola sulla Firenze del Rinascimento|Este livro dá a palavra final sobre a Florença do Renascimento|这本书对文艺复兴时期的佛罗伦萨下了定论',
         why: 'Every history chooses what to put in; other historians tell it differently.|Toda historia elige qué incluir; otros historiadores la cuentan de otra manera.|Toute histoire choisit ce qu’elle raconte ; d’autres historiens la racontent autrement.|Jede Geschichtsdarstellung wählt aus; andere Historiker erzählen es anders.|Ogni storia sceglie che cosa includere; altri storici la raccontano in modo diverso.|Toda história escolhe o que incluir; outros historiadores a contam de outra maneira.|每一部史书都要选择写什么；别的历史学家会有不同的讲法。',
       },
     ],
