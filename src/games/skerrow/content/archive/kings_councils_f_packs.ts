@@ -84,6 +84,16 @@ export const runnymedeSources: readonly Src[] = [
     ],
     made: 'June 1215|junio de 1215|juin 1215|Juni 1215|giugno 1215|junho de 1215|1215年6月',
     level: 1,
+    wrong: {
+      purpose: [
+        'To sell justice to the barons in return for a price paid in land|Para vender justicia a los barones a cambio de un precio pagado en tierras|Pour vendre la justice aux barons contre un prix payé en terres|Um den Baronen Gerechtigkeit gegen einen in Land bezahlten Preis zu verkaufen|Per vendere la giustizia ai baroni in cambio di un prezzo pagato in terre|Para vender justiça aos barões em troca de um preço pago em terras|把公正卖给贵族，换取用土地支付的代价',
+        'To raise an army for a war overseas|Para reunir un ejército para una guerra en ultramar|Pour lever une armée en vue d’une guerre outre-mer|Um ein Heer für einen Krieg in Übersee aufzustellen|Per radunare un esercito per una guerra oltremare|Para reunir um exército para uma guerra além-mar|为海外的一场战争招兵',
+      ],
+      audience: [
+        'Serfs and villagers across England, who had no land of their own|Siervos y aldeanos de toda Inglaterra, que no tenían tierra propia|Des serfs et des villageois de toute l’Angleterre, qui n’avaient pas de terre à eux|Leibeigene und Dorfbewohner in ganz England, die kein eigenes Land hatten|Servi e contadini di tutta l’Inghilterra, che non avevano terra propria|Servos e aldeões de toda a Inglaterra, que não tinham terra própria|全英格兰没有自己土地的农奴和村民',
+        'The king of France and his nobles|El rey de Francia y sus nobles|Le roi de France et ses nobles|Der König von Frankreich und seine Adligen|Il re di Francia e i suoi nobili|O rei da França e os seus nobres|法国国王和他的贵族',
+      ],
+    },
   },
   {
     id: 'sheriffs_writ',
@@ -123,6 +133,16 @@ export const runnymedeSources: readonly Src[] = [
     ],
     made: '19 June 1215|19 de junio de 1215|19 juin 1215|19. Juni 1215|19 giugno 1215|19 de junho de 1215|1215年6月19日',
     level: 1,
+    wrong: {
+      purpose: [
+        'To order the sheriffs to arrest the barons of England|Para ordenar a los alguaciles que arrestaran a los barones de Inglaterra|Pour ordonner aux shérifs d’arrêter les barons d’Angleterre|Um den Sheriffs zu befehlen, die Barone Englands festzunehmen|Per ordinare agli sceriffi di arrestare i baroni d’Inghilterra|Para mandar os xerifes prenderem os barões da Inglaterra|命令郡守逮捕英格兰的贵族',
+        'To collect a new tax for the crown from the farms and towns in the north of England|Para cobrar un nuevo impuesto para la corona en las granjas y pueblos del norte de Inglaterra|Pour lever un nouvel impôt pour la couronne dans les fermes et les villes du nord de l’Angleterre|Um für die Krone eine neue Steuer von den Höfen und Städten im Norden Englands einzutreiben|Per riscuotere una nuova tassa per la corona dalle fattorie e dalle città del nord dell’Inghilterra|Para cobrar um novo imposto para a coroa das fazendas e cidades do norte da Inglaterra|为王室向英格兰北部的农庄和城镇征收一种新税',
+      ],
+      audience: [
+        'The rebel barons in each county, who were told of the peace|Los barones rebeldes de cada condado, a quienes se comunicó la paz|Les barons révoltés de chaque comté, à qui l’on annonçait la paix|Die aufständischen Barone in jeder Grafschaft, denen der Frieden mitgeteilt wurde|I baroni ribelli di ogni contea, a cui fu annunciata la pace|Os barões rebeldes de cada condado, a quem a paz foi anunciada|各郡里得知讲和消息的反叛贵族',
+        'Farmers who could read the letters at market|Campesinos que podían leer las cartas en el mercado|Des paysans qui pouvaient lire les lettres au marché|Bauern, die die Briefe auf dem Markt lesen konnten|Contadini che potevano leggere le lettere al mercato|Camponeses que podiam ler as cartas no mercado|能在集市上读这些信的农民',
+      ],
+    },
   },
   {
     id: 'pope_letter',
@@ -161,6 +181,16 @@ export const runnymedeSources: readonly Src[] = [
     ],
     made: 'August 1215|agosto de 1215|août 1215|August 1215|agosto 1215|agosto de 1215|1215年8月',
     level: 2,
+    wrong: {
+      purpose: [
+        'To ask King John to give the barons more rights and to keep the charter he had sealed|Para pedir al rey Juan que diera más derechos a los barones y cumpliera la carta que había sellado|Pour demander au roi Jean de donner plus de droits aux barons et de respecter la charte qu’il avait scellée|Um König Johann zu bitten, den Baronen mehr Rechte zu geben und die gesiegelte Urkunde einzuhalten|Per chiedere a re Giovanni di dare più diritti ai baroni e di rispettare la carta che aveva sigillato|Para pedir ao rei João que desse mais direitos aos barões e cumprisse a carta que tinha selado|请约翰王给贵族更多权利，并遵守他盖过印的宪章',
+        'To call the people of Italy to a crusade|Para llamar a la gente de Italia a una cruzada|Pour appeler le peuple d’Italie à une croisade|Um die Menschen in Italien zu einem Kreuzzug aufzurufen|Per chiamare il popolo d’Italia a una crociata|Para chamar o povo da Itália para uma cruzada|号召意大利人参加十字军',
+      ],
+      audience: [
+        'The barons’ friends in France and the knights who fought for them|Los amigos de los barones en Francia y los caballeros que luchaban por ellos|Les amis des barons en France et les chevaliers qui combattaient pour eux|Die Freunde der Barone in Frankreich und die Ritter, die für sie kämpften|Gli amici dei baroni in Francia e i cavalieri che combattevano per loro|Os amigos dos barões na França e os cavaleiros que lutavam por eles|贵族在法国的朋友和为他们打仗的骑士',
+        'The merchants of Rome, who traded with England|Los mercaderes de Roma, que comerciaban con Inglaterra|Les marchands de Rome, qui commerçaient avec l’Angleterre|Die Kaufleute Roms, die mit England Handel trieben|I mercanti di Roma, che commerciavano con l’Inghilterra|Os mercadores de Roma, que comerciavam com a Inglaterra|和英格兰做生意的罗马商人',
+      ],
+    },
   },
   {
     id: 'wendover',
@@ -200,6 +230,16 @@ export const runnymedeSources: readonly Src[] = [
     ],
     made: 'the 1220s-1230s|las décadas de 1220 y 1230|les années 1220-1230|die 1220er- und 1230er-Jahre|gli anni Venti e Trenta del Duecento|as décadas de 1220 e 1230|13世纪20至30年代',
     level: 2,
+    wrong: {
+      purpose: [
+        'To send the king a report on the barons each week|Para enviar al rey cada semana un informe sobre los barones|Pour envoyer chaque semaine au roi un rapport sur les barons|Um dem König jede Woche über die Barone zu berichten|Per mandare ogni settimana al re un rapporto sui baroni|Para mandar ao rei toda semana um relatório sobre os barões|每周向国王报告贵族的情况',
+        'To teach young novices in the abbey to copy out their letters neatly|Para enseñar a los novicios jóvenes de la abadía a copiar las letras con limpieza|Pour apprendre aux jeunes novices de l’abbaye à recopier proprement leurs lettres|Um den jungen Novizen der Abtei beizubringen, ihre Buchstaben sauber abzuschreiben|Per insegnare ai giovani novizi dell’abbazia a copiare le lettere con cura|Para ensinar os jovens noviços da abadia a copiar as letras com capricho|教修道院里的年轻见习修士把字母抄写工整',
+      ],
+      audience: [
+        'The king’s officers, who needed the story for court|Los oficiales del rey, que necesitaban la historia para el tribunal|Les officiers du roi, qui avaient besoin de l’histoire pour le tribunal|Die Beamten des Königs, die die Geschichte für das Gericht brauchten|Gli ufficiali del re, che avevano bisogno della storia per il tribunale|Os oficiais do rei, que precisavam da história para o tribunal|需要拿这段历史去法庭的国王官员',
+        'Farmers of the abbey’s land, who listened to it at church|Los campesinos de las tierras de la abadía, que la escuchaban en la iglesia|Les paysans des terres de l’abbaye, qui l’écoutaient à l’église|Die Bauern auf dem Land der Abtei, die ihr in der Kirche zuhörten|I contadini delle terre dell’abbazia, che la ascoltavano in chiesa|Os camponeses das terras da abadia, que a ouviam na igreja|在教堂里听人念它的修道院佃农',
+      ],
+    },
   },
   {
     id: 'charter_1225',
@@ -238,6 +278,16 @@ export const runnymedeSources: readonly Src[] = [
       },
     ],
     level: 3,
+    wrong: {
+      purpose: [
+        'To end a rising of the barons by cutting the taxes the young king’s government took|Para acabar con una rebelión de los barones rebajando los impuestos que cobraba el gobierno del joven rey|Pour mettre fin à une révolte des barons en baissant les impôts que prélevait le gouvernement du jeune roi|Um einen Aufstand der Barone zu beenden, indem die Regierung des jungen Königs die Steuern senkte|Per porre fine a una rivolta dei baroni tagliando le tasse che riscuoteva il governo del giovane re|Para acabar com uma revolta dos barões cortando os impostos que o governo do jovem rei cobrava|通过减少年轻国王的政府所收的税来平息贵族的叛乱',
+        'To mark the end of a long war overseas|Para celebrar el fin de una larga guerra en ultramar|Pour marquer la fin d’une longue guerre outre-mer|Um das Ende eines langen Krieges in Übersee zu feiern|Per segnare la fine di una lunga guerra oltremare|Para marcar o fim de uma longa guerra além-mar|为了纪念一场漫长的海外战争结束',
+      ],
+      audience: [
+        'The king’s soldiers fighting in France, who were waiting for their pay|Los soldados del rey que luchaban en Francia, que esperaban su paga|Les soldats du roi qui combattaient en France, qui attendaient leur solde|Die Soldaten des Königs, die in Frankreich kämpften und auf ihren Sold warteten|I soldati del re che combattevano in Francia, in attesa della paga|Os soldados do rei que lutavam na França, à espera do pagamento|在法国打仗、等着领军饷的国王士兵',
+        'The merchants of London, who wanted lower taxes|Los mercaderes de Londres, que querían impuestos más bajos|Les marchands de Londres, qui voulaient des impôts plus bas|Die Kaufleute Londons, die niedrigere Steuern wollten|I mercanti di Londra, che volevano tasse più basse|Os mercadores de Londres, que queriam impostos mais baixos|想少交税的伦敦商人',
+      ],
+    },
   },
   {
     id: 'coke',
@@ -277,6 +327,16 @@ export const runnymedeSources: readonly Src[] = [
     ],
     made: 'the 1620s-1640s|las décadas de 1620 a 1640|les années 1620-1640|die 1620er- bis 1640er-Jahre|gli anni dal 1620 al 1640|as décadas de 1620 a 1640|17世纪20至40年代',
     level: 3,
+    wrong: {
+      purpose: [
+        'To record, word for word, what the barons and King John said to each other at Runnymede|Para anotar, palabra por palabra, lo que se dijeron los barones y el rey Juan en Runnymede|Pour noter, mot pour mot, ce que les barons et le roi Jean se sont dit à Runnymede|Um Wort für Wort festzuhalten, was die Barone und König Johann in Runnymede zueinander sagten|Per registrare, parola per parola, ciò che i baroni e re Giovanni si dissero a Runnymede|Para registrar, palavra por palavra, o que os barões e o rei João disseram um ao outro em Runnymede|逐字记下贵族和约翰王在兰尼米德对彼此说的话',
+        'To defend the power of the king against Parliament|Para defender el poder del rey frente al Parlamento|Pour défendre le pouvoir du roi contre le Parlement|Um die Macht des Königs gegen das Parlament zu verteidigen|Per difendere il potere del re contro il Parlamento|Para defender o poder do rei contra o Parlamento|为了维护国王的权力，反对议会',
+      ],
+      audience: [
+        'The barons of 1215 and their knights|Los barones de 1215 y sus caballeros|Les barons de 1215 et leurs chevaliers|Die Barone von 1215 und ihre Ritter|I baroni del 1215 e i loro cavalieri|Os barões de 1215 e os seus cavaleiros|1215年的贵族和他们的骑士',
+        'Children learning to read in the village schools|Niños que aprendían a leer en las escuelas de las aldeas|Des enfants qui apprenaient à lire dans les écoles de village|Kinder, die in den Dorfschulen lesen lernten|Bambini che imparavano a leggere nelle scuole di villaggio|Crianças que aprendiam a ler nas escolas das aldeias|在村里学堂学认字的孩子',
+      ],
+    },
   },
   {
     id: 'label',
@@ -287,7 +347,7 @@ export const runnymedeSources: readonly Src[] = [
       'A short label explaining that four copies of the 1215 charter survive, what the most famous clauses said, and how later people used them.|Una cartela breve que explica que se conservan cuatro copias de la carta de 1215, qué decían sus cláusulas más famosas y cómo las usaron después otras personas.|Un court cartel qui explique que quatre exemplaires de la charte de 1215 subsistent, ce que disaient ses clauses les plus célèbres et comment on s’en est servi ensuite.|Ein kurzes Schild, das erklärt, dass vier Exemplare der Urkunde von 1215 erhalten sind, was die berühmtesten Klauseln sagten und wie man sie später nutzte.|Una breve didascalia che spiega che restano quattro copie della carta del 1215, che cosa dicevano le clausole più famose e come le usarono le persone dopo.|Uma legenda curta que explica que restam quatro cópias da carta de 1215, o que diziam as cláusulas mais famosas e como as pessoas as usaram depois.|一块简短的说明牌，介绍1215年的大宪章有四份副本留存至今、最著名的条款说了什么，以及后人如何运用它们。',
     model: 'printed_sheet',
     purpose: 'To make an old document understandable for people today|Para que la gente de hoy entienda un documento antiguo|Pour rendre un vieux document compréhensible aux gens d’aujourd’hui|Um ein altes Dokument für heutige Menschen verständlich zu machen|Per rendere comprensibile un vecchio documento alla gente di oggi|Para tornar um documento antigo compreensível para as pessoas de hoje|让今天的人看懂一份古老的文件',
-    audience: 'Museum visitors of all ages|Visitantes del museo de todas las edades|Des visiteurs de musée de tous âges|Museumsbesucher jeden Alters|Visitatori del museo di tutte le età|Visitantes do museu de todas as idades|各个年龄段的博物馆参观者',
+    audience: 'Museum visitors, young and old|Visitantes del museo, jóvenes y mayores|Des visiteurs de musée, jeunes et moins jeunes|Museumsbesucher, junge und alte|Visitatori del museo, giovani e anziani|Visitantes do museu, jovens e idosos|博物馆里老老少少的参观者',
     limitation: 'It is short, so it must leave out much detail and debate|Es breve, así que tiene que dejar fuera muchos detalles y debates|Il est court, il doit donc laisser de côté beaucoup de détails et de débats|Es ist kurz und muss deshalb viele Einzelheiten und Streitfragen weglassen|È breve, quindi deve tralasciare molti dettagli e dibattiti|É curta, por isso tem de deixar de fora muitos detalhes e debates|它很简短，必须略去许多细节和争论',
     question: 'How do people today explain Magna Carta?|¿Cómo explica hoy la gente la Carta Magna?|Comment explique-t-on aujourd’hui la Grande Charte ?|Wie erklären Menschen heute die Magna Carta?|Come si spiega oggi la Magna Carta?|Como se explica hoje a Magna Carta?|今天的人们怎样解释大宪章？',
     year: 2015,
@@ -314,6 +374,16 @@ export const runnymedeSources: readonly Src[] = [
     ],
     made: 'written for the 800th anniversary, 2015|escrita para el 800.º aniversario, 2015|écrit pour le 800e anniversaire, 2015|zum 800. Jahrestag geschrieben, 2015|scritta per l’800º anniversario, 2015|escrita para o 800º aniversário, 2015|为800周年而写，2015年',
     level: 2,
+    wrong: {
+      purpose: [
+        'To sell copies of the charter in the museum shop|Para vender copias de la carta en la tienda del museo|Pour vendre des copies de la charte à la boutique du musée|Um Kopien der Urkunde im Museumsladen zu verkaufen|Per vendere copie della carta nel negozio del museo|Para vender cópias da carta na loja do museu|在博物馆商店里卖宪章的复制品',
+        'To list the names of the barons who sealed it, and the castles where they lived|Para hacer una lista de los barones que la sellaron y de los castillos donde vivían|Pour dresser la liste des barons qui l’ont scellée et des châteaux où ils vivaient|Um die Namen der Barone aufzulisten, die sie siegelten, und die Burgen, in denen sie lebten|Per elencare i nomi dei baroni che la sigillarono e i castelli in cui vivevano|Para listar os nomes dos barões que a selaram e os castelos onde moravam|列出给它盖印的贵族的名字和他们住的城堡',
+      ],
+      audience: [
+        'The curators who keep the four copies|Los conservadores que guardan las cuatro copias|Les conservateurs qui gardent les quatre copies|Die Kuratoren, die die vier Abschriften aufbewahren|I curatori che custodiscono le quattro copie|Os curadores que guardam as quatro cópias|保管这四份副本的馆员',
+        'The barons who sealed the charter|Los barones que sellaron la carta|Les barons qui ont scellé la charte|Die Barone, die die Urkunde siegelten|I baroni che sigillarono la carta|Os barões que selaram a carta|给宪章盖印的贵族',
+      ],
+    },
   },
 ];
 
