@@ -390,6 +390,12 @@ export const petitionsVoteSources: readonly Src[] = [
     ],
     made: 'July 1848|julio de 1848|juillet 1848|Juli 1848|luglio 1848|julho de 1848|1848年7月',
     level: 1,
+    wrong: {
+      audience: [
+        'The hundred women and men who signed it, kept as a private record|Las cien mujeres y hombres que la firmaron, guardada como un documento privado|Les cent femmes et hommes qui l’ont signée, gardée comme un document privé|Die hundert Frauen und Männer, die sie unterschrieben, als private Aufzeichnung aufbewahrt|Le cento donne e uomini che la firmarono, conservata come un documento privato|As cem mulheres e homens que a assinaram, guardada como um registro particular|签名的那一百来位男女，只当作私人记录保存',
+        'A few friends, in a private letter|Unos pocos amigos, en una carta privada|Quelques amis, dans une lettre privée|Ein paar Freunde, in einem privaten Brief|Pochi amici, in una lettera privata|Alguns amigos, numa carta particular|几位朋友，写在一封私人信里',
+      ],
+    },
   },
   {
     id: 'petition_1866',
@@ -429,6 +435,12 @@ export const petitionsVoteSources: readonly Src[] = [
       },
     ],
     level: 1,
+    wrong: {
+      audience: [
+        'The 1,500 women who signed it|Las 1.500 mujeres que la firmaron|Les 1 500 femmes qui l’ont signée|Die 1500 Frauen, die sie unterschrieben|Le 1.500 donne che la firmarono|As 1.500 mulheres que a assinaram|在上面签名的1500名妇女',
+        'The queen, at her palace in London|La reina, en su palacio de Londres|La reine, dans son palais de Londres|Die Königin in ihrem Palast in London|La regina, nel suo palazzo di Londra|A rainha, no seu palácio em Londres|住在伦敦王宫里的女王',
+      ],
+    },
   },
   {
     id: 'monarcha_letter',
@@ -469,6 +481,12 @@ export const petitionsVoteSources: readonly Src[] = [
     ],
     made: '1870|1870|1870|1870|1870|1870|1870年',
     level: 2,
+    wrong: {
+      audience: [
+        'Campaigners for women’s rights, to win them over|Las activistas por los derechos de las mujeres, para ganárselas|Les militantes des droits des femmes, pour les convaincre|Die Kämpferinnen für Frauenrechte, um sie für sich zu gewinnen|Le attiviste per i diritti delle donne, per conquistarle|As ativistas pelos direitos das mulheres, para conquistá-las|为妇女权利奔走的人，想争取他们',
+        'Newspaper readers across Britain|Los lectores de periódicos de toda Gran Bretaña|Les lecteurs de journaux de toute la Grande-Bretagne|Zeitungsleser in ganz Großbritannien|I lettori di giornali di tutta la Gran Bretagna|Os leitores de jornais de toda a Grã-Bretanha|全英国的报纸读者',
+      ],
+    },
   },
   {
     id: 'nz_1893',
@@ -508,6 +526,12 @@ export const petitionsVoteSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      audience: [
+        'The women who glued the sheets into a roll|Las mujeres que pegaron las hojas en un rollo|Les femmes qui ont collé les feuilles en un rouleau|Die Frauen, die die Blätter zu einer Rolle klebten|Le donne che incollarono i fogli in un rotolo|As mulheres que colaram as folhas num rolo|把签名纸粘成长卷的妇女',
+        'The queen in London, far away|La reina en Londres, muy lejos|La reine à Londres, très loin|Die Königin im fernen London|La regina a Londra, lontanissima|A rainha em Londres, bem longe|远在伦敦的女王',
+      ],
+    },
   },
   {
     id: 'sa_1894',
@@ -548,6 +572,12 @@ export const petitionsVoteSources: readonly Src[] = [
       },
     ],
     level: 3,
+    wrong: {
+      audience: [
+        'The women of New Zealand, who had won the vote the year before, and their lawmakers|Las mujeres de Nueva Zelanda, que habían ganado el voto el año anterior, y sus legisladores|Les femmes de Nouvelle-Zélande, qui avaient obtenu le vote l’année précédente, et leurs législateurs|Die Frauen Neuseelands, die im Jahr davor das Wahlrecht gewonnen hatten, und ihre Gesetzgeber|Le donne della Nuova Zelanda, che avevano ottenuto il voto l’anno prima, e i loro legislatori|As mulheres da Nova Zelândia, que tinham conquistado o voto no ano anterior, e os seus legisladores|前一年已经赢得选举权的新西兰妇女和那里的立法者',
+        'Voters in London, to change Britain’s laws|Los votantes de Londres, para cambiar las leyes británicas|Les électeurs de Londres, pour changer les lois britanniques|Wähler in London, um Großbritanniens Gesetze zu ändern|Gli elettori di Londra, per cambiare le leggi britanniche|Os eleitores de Londres, para mudar as leis britânicas|伦敦的选民，为了改变英国的法律',
+      ],
+    },
   },
 ];
 
