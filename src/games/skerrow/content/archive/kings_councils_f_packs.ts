@@ -442,6 +442,16 @@ export const twoChroniclersSources: readonly Src[] = [
     ],
     made: 'soon after 1187|poco después de 1187|peu après 1187|bald nach 1187|poco dopo il 1187|pouco depois de 1187|1187年后不久',
     level: 1,
+    wrong: {
+      purpose: [
+        'To ask the sultan to give back the people’s ransoms|Para pedir al sultán que devolviera los rescates de la gente|Pour demander au sultan de rendre leurs rançons aux habitants|Um den Sultan zu bitten, den Menschen ihr Lösegeld zurückzugeben|Per chiedere al sultano di restituire i riscatti alla gente|Para pedir ao sultão que devolvesse os resgates do povo|请求苏丹把百姓交的赎金退回去',
+        'To warn Christians in Europe that Jerusalem was in danger|Para avisar a los cristianos de Europa de que Jerusalén estaba en peligro|Pour avertir les chrétiens d’Europe que Jérusalem était en danger|Um die Christen Europas zu warnen, dass Jerusalem in Gefahr war|Per avvertire i cristiani d’Europa che Gerusalemme era in pericolo|Para avisar os cristãos da Europa de que Jerusalém estava em perigo|警告欧洲的基督徒耶路撒冷有危险',
+      ],
+      audience: [
+        'The people of Jerusalem who paid ransoms to leave|La gente de Jerusalén que pagó rescates para irse|Les habitants de Jérusalem qui ont payé une rançon pour partir|Die Menschen in Jerusalem, die Lösegeld zahlten, um gehen zu dürfen|La gente di Gerusalemme che pagò il riscatto per andarsene|O povo de Jerusalém que pagou resgate para sair|交了赎金才得以离开的耶路撒冷百姓',
+        'Christian knights and their families in France and across Europe|Caballeros cristianos y sus familias en Francia y por toda Europa|Des chevaliers chrétiens et leurs familles en France et dans toute l’Europe|Christliche Ritter und ihre Familien in Frankreich und in ganz Europa|Cavalieri cristiani e le loro famiglie in Francia e in tutta Europa|Cavaleiros cristãos e as suas famílias na França e por toda a Europa|法国和全欧洲的基督教骑士及其家人',
+      ],
+    },
   },
   {
     id: 'continuation',
@@ -480,6 +490,16 @@ export const twoChroniclersSources: readonly Src[] = [
     ],
     made: 'about 1190s-1230s|hacia las décadas de 1190 a 1230|vers les années 1190-1230|etwa 1190er- bis 1230er-Jahre|circa tra il 1190 e il 1230|por volta das décadas de 1190 a 1230|约12世纪90年代至13世纪30年代',
     level: 1,
+    wrong: {
+      purpose: [
+        'To praise the sultan for the ransoms he took from the people|Para alabar al sultán por los rescates que cobró a la gente|Pour louer le sultan pour les rançons qu’il a prises aux habitants|Um den Sultan für das Lösegeld zu loben, das er den Menschen abnahm|Per lodare il sultano per i riscatti che prese alla gente|Para elogiar o sultão pelos resgates que tirou do povo|称赞苏丹向百姓收取赎金',
+        'To teach young knights how to ride|Para enseñar a montar a los caballeros jóvenes|Pour apprendre aux jeunes chevaliers à monter à cheval|Um jungen Rittern das Reiten beizubringen|Per insegnare ai giovani cavalieri a cavalcare|Para ensinar os jovens cavaleiros a montar|教年轻骑士骑马',
+      ],
+      audience: [
+        'The sultan’s court in Damascus|La corte del sultán en Damasco|La cour du sultan à Damas|Der Hof des Sultans in Damaskus|La corte del sultano a Damasco|A corte do sultão em Damasco|大马士革的苏丹宫廷',
+        'The people of Jerusalem who paid ransoms|La gente de Jerusalén que pagó rescates|Les habitants de Jérusalem qui ont payé une rançon|Die Menschen in Jerusalem, die Lösegeld zahlten|La gente di Gerusalemme che pagò il riscatto|O povo de Jerusalém que pagou resgate|交了赎金的耶路撒冷百姓',
+      ],
+    },
   },
   {
     id: 'ibn_athir',
@@ -518,6 +538,16 @@ export const twoChroniclersSources: readonly Src[] = [
     ],
     made: 'about 1230, over 40 years later|hacia 1230, más de 40 años después|vers 1230, plus de 40 ans plus tard|um 1230, über 40 Jahre später|verso il 1230, più di 40 anni dopo|por volta de 1230, mais de 40 anos depois|约1230年，40多年之后',
     level: 2,
+    wrong: {
+      purpose: [
+        'To praise the sultan as a ruler who did no wrong|Para alabar al sultán como un gobernante que no cometió ningún error|Pour louer le sultan comme un souverain qui n’avait commis aucune faute|Um den Sultan als Herrscher zu loben, der nichts falsch machte|Per lodare il sultano come un sovrano che non sbagliò in nulla|Para elogiar o sultão como um governante que não errou em nada|把苏丹称颂为一个从不犯错的统治者',
+        'To list the towns the sultan took, the defenders he let go free and the ransoms paid at each|Para hacer una lista de las ciudades que tomó el sultán, los defensores que dejó libres y los rescates pagados en cada una|Pour dresser la liste des villes prises par le sultan, des défenseurs qu’il a libérés et des rançons payées dans chacune|Um die Städte aufzulisten, die der Sultan einnahm, die Verteidiger, die er freiließ, und das Lösegeld, das jede zahlte|Per elencare le città prese dal sultano, i difensori che lasciò liberi e i riscatti pagati in ognuna|Para listar as cidades que o sultão tomou, os defensores que libertou e os resgates pagos em cada uma|列出苏丹攻下的城镇、他放走的守军和每座城交的赎金',
+      ],
+      audience: [
+        'The defenders of the towns, who went free to Tyre|Los defensores de las ciudades, que se fueron libres a Tiro|Les défenseurs des villes, partis libres pour Tyr|Die Verteidiger der Städte, die frei nach Tyros zogen|I difensori delle città, che andarono liberi a Tiro|Os defensores das cidades, que partiram livres para Tiro|那些获释前往提尔的各城守军',
+        'Christian kings and their knights across Europe, far from the war|Reyes cristianos y sus caballeros por toda Europa, lejos de la guerra|Des rois chrétiens et leurs chevaliers dans toute l’Europe, loin de la guerre|Christliche Könige und ihre Ritter in ganz Europa, fern vom Krieg|Re cristiani e i loro cavalieri in tutta Europa, lontano dalla guerra|Reis cristãos e os seus cavaleiros por toda a Europa, longe da guerra|远离战场的全欧洲基督教国王和骑士',
+      ],
+    },
   },
   {
     id: 'templar_letter',
@@ -556,6 +586,16 @@ export const twoChroniclersSources: readonly Src[] = [
     ],
     made: '1187|1187|1187|1187|1187|1187|1187年',
     level: 2,
+    wrong: {
+      purpose: [
+        'To warn the sultan’s army to stay away|Para advertir al ejército del sultán que se mantuviera lejos|Pour avertir l’armée du sultan de rester à l’écart|Um das Heer des Sultans zu warnen, sich fernzuhalten|Per avvertire l’esercito del sultano di stare lontano|Para avisar o exército do sultão para ficar longe|警告苏丹的军队别靠近',
+        'To praise the sultan for his kindness|Para alabar al sultán por su bondad|Pour louer le sultan pour sa bonté|Um den Sultan für seine Güte zu loben|Per lodare il sultano per la sua bontà|Para elogiar o sultão pela sua bondade|称赞苏丹的仁慈',
+      ],
+      audience: [
+        'The sultan and his army camped outside the walls of Jerusalem, to frighten them|El sultán y su ejército acampados ante las murallas de Jerusalén, para asustarlos|Le sultan et son armée campés devant les murs de Jérusalem, pour les effrayer|Der Sultan und sein Heer vor den Mauern Jerusalems, um sie einzuschüchtern|Il sultano e il suo esercito accampati davanti alle mura di Gerusalemme, per spaventarli|O sultão e o seu exército acampados diante das muralhas de Jerusalém, para assustá-los|驻扎在耶路撒冷城墙外的苏丹和他的军队，为了吓住他们',
+        'Muslim scholars in Baghdad|Sabios musulmanes de Bagdad|Des savants musulmans de Bagdad|Muslimische Gelehrte in Bagdad|Studiosi musulmani di Baghdad|Sábios muçulmanos de Bagdá|巴格达的穆斯林学者',
+      ],
+    },
   },
   {
     id: 'audita',
@@ -594,6 +634,16 @@ export const twoChroniclersSources: readonly Src[] = [
     ],
     made: 'October 1187|octubre de 1187|octobre 1187|Oktober 1187|ottobre 1187|outubro de 1187|1187年10月',
     level: 3,
+    wrong: {
+      purpose: [
+        'To punish the Christians of Europe for their sins with a new tax|Para castigar a los cristianos de Europa por sus pecados con un nuevo impuesto|Pour punir les chrétiens d’Europe de leurs péchés par un nouvel impôt|Um die Christen Europas mit einer neuen Steuer für ihre Sünden zu bestrafen|Per punire i cristiani d’Europa per i loro peccati con una nuova tassa|Para castigar os cristãos da Europa pelos seus pecados com um novo imposto|用一种新税来惩罚欧洲基督徒的罪',
+        'To make peace with the sultan and end the war|Para hacer la paz con el sultán y acabar la guerra|Pour faire la paix avec le sultan et finir la guerre|Um mit dem Sultan Frieden zu schließen und den Krieg zu beenden|Per fare la pace con il sultano e finire la guerra|Para fazer as pazes com o sultão e acabar com a guerra|与苏丹讲和，结束战争',
+      ],
+      audience: [
+        'The sultan, his army and the Muslim rulers of the Holy Land, to warn them off|El sultán, su ejército y los gobernantes musulmanes de Tierra Santa, para advertirles|Le sultan, son armée et les souverains musulmans de la Terre sainte, pour les mettre en garde|Der Sultan, sein Heer und die muslimischen Herrscher des Heiligen Landes, um sie zu warnen|Il sultano, il suo esercito e i sovrani musulmani della Terra Santa, per metterli in guardia|O sultão, o seu exército e os governantes muçulmanos da Terra Santa, para adverti-los|苏丹、他的军队和圣地的穆斯林统治者，为了警告他们',
+        'The monks of one abbey in Italy|Los monjes de una abadía de Italia|Les moines d’une abbaye d’Italie|Die Mönche eines Klosters in Italien|I monaci di un’abbazia in Italia|Os monges de uma abadia na Itália|意大利一座修道院的修士',
+      ],
+    },
   },
   {
     id: 'ibn_shaddad',
@@ -632,6 +682,16 @@ export const twoChroniclersSources: readonly Src[] = [
     ],
     made: 'the 1190s-1220s|las décadas de 1190 a 1220|les années 1190-1220|die 1190er- bis 1220er-Jahre|gli anni dal 1190 al 1220|as décadas de 1190 a 1220|12世纪90年代至13世纪20年代',
     level: 3,
+    wrong: {
+      purpose: [
+        'To judge the sultan’s wars and find him at fault|Para juzgar las guerras del sultán y culparlo|Pour juger les guerres du sultan et le trouver fautif|Um die Kriege des Sultans zu beurteilen und ihm die Schuld zu geben|Per giudicare le guerre del sultano e trovarlo colpevole|Para julgar as guerras do sultão e culpá-lo|评判苏丹的战争，指出他的过错',
+        'To record the taxes the court in Syria collected each year, town by town|Para anotar los impuestos que la corte de Siria cobraba cada año, ciudad por ciudad|Pour noter les impôts que la cour de Syrie levait chaque année, ville par ville|Um die Steuern festzuhalten, die der Hof in Syrien jedes Jahr Stadt für Stadt eintrieb|Per registrare le tasse che la corte in Siria riscuoteva ogni anno, città per città|Para registrar os impostos que a corte na Síria cobrava a cada ano, cidade por cidade|逐城记下叙利亚宫廷每年收的税',
+      ],
+      audience: [
+        'The judges of Aleppo, to learn the law|Los jueces de Alepo, para aprender la ley|Les juges d’Alep, pour apprendre la loi|Die Richter von Aleppo, um das Recht zu lernen|I giudici di Aleppo, per imparare la legge|Os juízes de Alepo, para aprender a lei|阿勒颇的法官，为了学习法律',
+        'Christian knights he had fought|Los caballeros cristianos contra los que había luchado|Les chevaliers chrétiens qu’il avait combattus|Christliche Ritter, gegen die er gekämpft hatte|I cavalieri cristiani contro cui aveva combattuto|Os cavaleiros cristãos contra quem tinha lutado|他交战过的基督教骑士',
+      ],
+    },
   },
   {
     id: 'historian',
@@ -670,6 +730,16 @@ export const twoChroniclersSources: readonly Src[] = [
     ],
     made: 'modern times|época actual|époque moderne|Gegenwart|età moderna|época atual|现代',
     level: 2,
+    wrong: {
+      purpose: [
+        'To take the Christian side and show the Crusades as a war that was right|Para tomar partido por los cristianos y presentar las cruzadas como una guerra justa|Pour prendre le parti des chrétiens et montrer les croisades comme une guerre juste|Um Partei für die Christen zu ergreifen und die Kreuzzüge als gerechten Krieg zu zeigen|Per schierarsi con i cristiani e mostrare le crociate come una guerra giusta|Para tomar o lado cristão e mostrar as cruzadas como uma guerra justa|站在基督徒一边，把十字军说成正义的战争',
+        'To sell tickets to a play about knights|Para vender entradas para una obra de teatro sobre caballeros|Pour vendre des billets pour une pièce sur des chevaliers|Um Karten für ein Theaterstück über Ritter zu verkaufen|Per vendere biglietti per uno spettacolo sui cavalieri|Para vender ingressos para uma peça sobre cavaleiros|为一出讲骑士的戏卖票',
+      ],
+      audience: [
+        'The sultan’s court in 1187|La corte del sultán en 1187|La cour du sultan en 1187|Der Hof des Sultans im Jahr 1187|La corte del sultano nel 1187|A corte do sultão em 1187|1187年的苏丹宫廷',
+        'Knights setting out on a crusade|Caballeros que partían a una cruzada|Des chevaliers partant en croisade|Ritter, die zu einem Kreuzzug aufbrachen|Cavalieri in partenza per una crociata|Cavaleiros partindo para uma cruzada|动身参加十字军的骑士',
+      ],
+    },
   },
 ];
 
