@@ -74,11 +74,11 @@ export const runnymedeSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'King John kept every promise in the charter|El rey Juan cumplió todas las promesas de la carta|Le roi Jean a tenu toutes les promesses de la charte|König Johann hielt jedes Versprechen der Urkunde|Re Giovanni mantenne ogni promessa della carta|O rei João cumpriu todas as promessas da carta|约翰王遵守了大宪章里的每一项承诺',
+        text: 'King John kept the promises in the charter|El rey Juan cumplió las promesas de la carta|Le roi Jean a tenu les promesses de la charte|König Johann hielt die Versprechen der Urkunde|Re Giovanni mantenne le promesse della carta|O rei João cumpriu as promessas da carta|约翰王遵守了大宪章里的承诺',
         why: 'The charter cannot show that, and within months the peace broke down and war began again.|La carta no puede mostrarlo, y en pocos meses la paz se rompió y volvió la guerra.|La charte ne peut pas le montrer, et en quelques mois la paix s’est rompue et la guerre a repris.|Das kann die Urkunde nicht zeigen, und binnen Monaten zerbrach der Frieden und der Krieg begann von Neuem.|La carta non può mostrarlo, e in pochi mesi la pace si ruppe e la guerra ricominciò.|A carta não pode mostrar isso, e em poucos meses a paz se desfez e a guerra recomeçou.|大宪章本身无法说明这一点；事实上，几个月内和平就破裂了，战争再次爆发。',
       },
       {
-        text: 'The charter gave rights to everyone in England|La carta dio derechos a todo el mundo en Inglaterra|La charte a donné des droits à tout le monde en Angleterre|Die Urkunde gab allen Menschen in England Rechte|La carta diede diritti a tutti in Inghilterra|A carta deu direitos a todos na Inglaterra|大宪章给了英格兰的每个人权利',
+        text: 'The charter gave rights to ordinary peasants in England|La carta dio derechos a los simples campesinos de Inglaterra|La charte a donné des droits aux simples paysans d’Angleterre|Die Urkunde gab den einfachen Bauern in England Rechte|La carta diede diritti ai semplici contadini d’Inghilterra|A carta deu direitos aos camponeses comuns da Inglaterra|大宪章给了英格兰的普通农民权利',
         why: 'Many of its promises were for free men, and most people in 1215 were not free.|Muchas de sus promesas eran para los hombres libres, y en 1215 la mayoría de la gente no era libre.|Beaucoup de ses promesses concernaient les hommes libres, et en 1215 la plupart des gens n’étaient pas libres.|Viele ihrer Versprechen galten freien Männern, und 1215 waren die meisten Menschen nicht frei.|Molte delle sue promesse erano per gli uomini liberi, e nel 1215 la maggior parte della gente non era libera.|Muitas das suas promessas eram para os homens livres, e em 1215 a maioria das pessoas não era livre.|它的许多承诺只针对自由人，而1215年大多数人并不自由。',
       },
     ],
@@ -123,11 +123,11 @@ export const runnymedeSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Everyone in England heard about the charter|Todo el mundo en Inglaterra oyó hablar de la carta|Tout le monde en Angleterre a entendu parler de la charte|Alle Menschen in England hörten von der Urkunde|Tutti in Inghilterra sentirono parlare della carta|Todo mundo na Inglaterra ouviu falar da carta|英格兰的每个人都听说了大宪章',
+        text: 'Ordinary people in England heard about the charter|La gente corriente de Inglaterra oyó hablar de la carta|Les gens ordinaires d’Angleterre ont entendu parler de la charte|Einfache Leute in England hörten von der Urkunde|La gente comune d’Inghilterra sentì parlare della carta|O povo comum da Inglaterra ouviu falar da carta|英格兰的普通百姓都听说了大宪章',
         why: 'An order to make it known does not show that every place did, or who listened.|Una orden de darla a conocer no muestra que se hiciera en todas partes ni quién escuchó.|Un ordre de la faire connaître ne montre pas que chaque lieu l’a fait, ni qui a écouté.|Ein Befehl, sie bekannt zu machen, zeigt nicht, dass es überall geschah oder wer zuhörte.|Un ordine di renderla nota non mostra che ogni luogo lo fece, né chi ascoltò.|Uma ordem para divulgá-la não mostra que todos os lugares o fizeram, nem quem ouviu.|下令公布并不能说明每个地方都照做了，也不能说明谁听到了。',
       },
       {
-        text: 'The sheriffs were all glad to obey|Todos los sheriffs obedecieron con gusto|Tous les shérifs ont obéi avec plaisir|Alle Sheriffs gehorchten gern|Tutti gli sceriffi obbedirono volentieri|Todos os xerifes obedeceram de bom grado|所有郡长都乐意服从',
+        text: 'The sheriffs were glad to obey|Los sheriffs obedecieron con gusto|Les shérifs ont obéi avec plaisir|Die Sheriffs gehorchten gern|Gli sceriffi obbedirono volentieri|Os xerifes obedeceram de bom grado|郡长们都乐意服从',
         why: 'Orders show what was wanted, not how those who received them felt.|Las órdenes muestran lo que se quería, no lo que sentían quienes las recibían.|Des ordres montrent ce qu’on voulait, pas ce que ressentaient ceux qui les recevaient.|Befehle zeigen, was gewollt war, nicht wie sich die Empfänger fühlten.|Gli ordini mostrano che cosa si voleva, non che cosa provava chi li riceveva.|As ordens mostram o que se queria, não o que sentiam os que as recebiam.|命令只说明上面想要什么，不能说明接到命令的人作何感受。',
       },
     ],
@@ -171,11 +171,11 @@ export const runnymedeSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The charter was never heard of again|Nunca más se volvió a oír hablar de la carta|On n’a plus jamais entendu parler de la charte|Von der Urkunde hörte man nie wieder|Della carta non si sentì mai più parlare|Nunca mais se ouviu falar da carta|此后再也没人提起大宪章',
+        text: 'The charter was soon forgotten|La carta pronto cayó en el olvido|La charte fut vite oubliée|Die Urkunde war bald vergessen|La carta fu presto dimenticata|A carta logo caiu no esquecimento|大宪章很快就被人忘了',
         why: 'A letter of 1215 cannot show what came later: the charter was issued again in 1216, 1217 and 1225.|Una carta de 1215 no puede mostrar lo que vino después: la carta magna se volvió a promulgar en 1216, 1217 y 1225.|Une lettre de 1215 ne peut pas montrer la suite : la charte a été publiée de nouveau en 1216, 1217 et 1225.|Ein Brief von 1215 kann nicht zeigen, was danach kam: Die Urkunde wurde 1216, 1217 und 1225 erneut ausgestellt.|Una lettera del 1215 non può mostrare che cosa venne dopo: la carta fu emanata di nuovo nel 1216, nel 1217 e nel 1225.|Uma carta de 1215 não pode mostrar o que veio depois: a Magna Carta foi emitida de novo em 1216, 1217 e 1225.|1215年的一封信无法说明后来的事：大宪章在1216年、1217年和1225年又被重新颁布。',
       },
       {
-        text: 'Everyone in the Church agreed the charter had been forced on the king|Toda la Iglesia estaba de acuerdo en que la carta se había impuesto al rey|Toute l’Église était d’accord pour dire que la charte avait été imposée au roi|Die ganze Kirche war sich einig, dass dem König die Urkunde aufgezwungen worden war|Tutta la Chiesa concordava che la carta era stata imposta al re|Toda a Igreja concordava que a carta tinha sido imposta ao rei|整个教会都认为这份宪章是强加给国王的',
+        text: 'The Church agreed that the charter had been forced on the king|La Iglesia estaba de acuerdo en que la carta se había impuesto al rey|L’Église était d’accord pour dire que la charte avait été imposée au roi|Die Kirche war sich einig, dass dem König die Urkunde aufgezwungen worden war|La Chiesa concordava che la carta era stata imposta al re|A Igreja concordava que a carta tinha sido imposta ao rei|教会一致认为这份宪章是强加给国王的',
         why: 'One letter gives one view; some English churchmen had sided with the barons.|Una carta da un solo punto de vista; algunos clérigos ingleses se habían puesto del lado de los barones.|Une lettre donne un seul point de vue ; certains hommes d’Église anglais avaient pris le parti des barons.|Ein Brief zeigt nur eine Sicht; manche englischen Geistlichen hatten sich auf die Seite der Barone gestellt.|Una lettera dà un solo punto di vista; alcuni ecclesiastici inglesi si erano schierati con i baroni.|Uma carta dá um só ponto de vista; alguns clérigos ingleses tinham ficado do lado dos barões.|一封信只代表一种看法；一些英格兰教士曾站在贵族一边。',
       },
     ],
@@ -220,11 +220,11 @@ export const runnymedeSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Every detail in the chronicle is exactly what happened|Cada detalle de la crónica es exactamente lo que pasó|Chaque détail de la chronique est exactement ce qui s’est passé|Jede Einzelheit der Chronik ist genau so geschehen|Ogni dettaglio della cronaca è esattamente ciò che accadde|Cada detalhe da crônica é exatamente o que aconteceu|编年史里的每个细节都和真实发生的完全一样',
+        text: 'The chronicle tells exactly what happened|La crónica cuenta exactamente lo que pasó|La chronique raconte exactement ce qui s’est passé|Die Chronik erzählt genau, was geschah|La cronaca racconta esattamente ciò che accadde|A crônica conta exatamente o que aconteceu|编年史记下的和真实发生的一模一样',
         why: 'He wrote years later and sometimes added stories; historians check him against the records.|Escribió años después y a veces añadía historias; los historiadores lo comparan con los documentos.|Il a écrit des années plus tard et ajoutait parfois des histoires ; les historiens le comparent aux documents.|Er schrieb Jahre später und fügte manchmal Geschichten hinzu; Historiker gleichen ihn mit den Urkunden ab.|Scrisse anni dopo e a volte aggiunse racconti; gli storici lo confrontano con i documenti.|Escreveu anos depois e às vezes acrescentava histórias; os historiadores o comparam com os documentos.|他是多年后写的，有时还添加了故事；历史学家会拿档案记录来核对他的说法。',
       },
       {
-        text: 'All monks of the time disliked King John|Todos los monjes de la época detestaban al rey Juan|Tous les moines de l’époque détestaient le roi Jean|Alle Mönche jener Zeit mochten König Johann nicht|Tutti i monaci dell’epoca detestavano re Giovanni|Todos os monges da época detestavam o rei João|当时所有的修士都不喜欢约翰王',
+        text: 'Monks of the time disliked King John|Los monjes de la época detestaban al rey Juan|Les moines de l’époque détestaient le roi Jean|Die Mönche jener Zeit mochten König Johann nicht|I monaci dell’epoca detestavano re Giovanni|Os monges da época detestavam o rei João|当时的修士都讨厌约翰王',
         why: 'One chronicle gives one writer’s view, not that of every monk.|Una crónica da el punto de vista de un autor, no el de todos los monjes.|Une chronique donne le point de vue d’un auteur, pas celui de tous les moines.|Eine Chronik zeigt die Sicht eines Verfassers, nicht die aller Mönche.|Una cronaca dà il punto di vista di un autore, non quello di tutti i monaci.|Uma crônica dá o ponto de vista de um autor, não o de todos os monges.|一部编年史只代表一位作者的看法，不代表所有修士。',
       },
     ],
@@ -321,7 +321,7 @@ export const runnymedeSources: readonly Src[] = [
         why: 'He wrote four centuries later and read his own ideas into it.|Escribió cuatro siglos después y leyó en ella sus propias ideas.|Il a écrit quatre siècles plus tard et y a lu ses propres idées.|Er schrieb vier Jahrhunderte später und las seine eigenen Ideen hinein.|Scrisse quattro secoli dopo e vi lesse le proprie idee.|Escreveu quatro séculos depois e leu nela as suas próprias ideias.|他是四个世纪后写的，把自己的想法读进了大宪章。',
       },
       {
-        text: 'The barons of 1215 wanted rights for all English people|Los barones de 1215 querían derechos para todo el pueblo inglés|Les barons de 1215 voulaient des droits pour tous les Anglais|Die Barone von 1215 wollten Rechte für alle Engländer|I baroni del 1215 volevano diritti per tutti gli inglesi|Os barões de 1215 queriam direitos para todo o povo inglês|1215年的贵族想为所有英格兰人争取权利',
+        text: 'The barons of 1215 wanted rights for ordinary English people|Los barones de 1215 querían derechos para el pueblo llano inglés|Les barons de 1215 voulaient des droits pour les simples Anglais|Die Barone von 1215 wollten Rechte für die einfachen Engländer|I baroni del 1215 volevano diritti per la gente comune inglese|Os barões de 1215 queriam direitos para o povo comum inglês|1215年的贵族想为英格兰普通百姓争取权利',
         why: 'Coke’s reading cannot show that; the charter’s promises were mostly for barons, the Church and free men.|La lectura de Coke no puede mostrarlo; las promesas de la carta eran sobre todo para los barones, la Iglesia y los hombres libres.|La lecture de Coke ne peut pas le montrer ; les promesses de la charte concernaient surtout les barons, l’Église et les hommes libres.|Cokes Deutung kann das nicht zeigen; die Versprechen der Urkunde galten vor allem Baronen, Kirche und freien Männern.|La lettura di Coke non può mostrarlo; le promesse della carta erano soprattutto per baroni, Chiesa e uomini liberi.|A leitura de Coke não pode mostrar isso; as promessas da carta eram sobretudo para os barões, a Igreja e os homens livres.|柯克的解读无法证明这一点；大宪章的承诺主要针对贵族、教会和自由人。',
       },
     ],
@@ -436,7 +436,7 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'He wrote for the winners; the Christian writers tell of loss and grief.|Escribía para los vencedores; los autores cristianos hablan de pérdida y de dolor.|Il écrivait pour les vainqueurs ; les auteurs chrétiens parlent de perte et de chagrin.|Er schrieb für die Sieger; die christlichen Chronisten erzählen von Verlust und Trauer.|Scriveva per i vincitori; gli autori cristiani parlano di perdita e di dolore.|Escrevia para os vencedores; os autores cristãos falam de perda e de tristeza.|他是为胜利者写的；基督徒作者讲述的是失去和悲伤。',
       },
       {
-        text: 'The whole army agreed with every word he wrote|Todo el ejército estaba de acuerdo con cada palabra que escribió|Toute l’armée approuvait chaque mot qu’il a écrit|Das ganze Heer stimmte jedem Wort zu, das er schrieb|Tutto l’esercito approvava ogni parola che scrisse|O exército inteiro concordava com cada palavra que ele escreveu|整支军队都赞同他写下的每一个字',
+        text: 'The army agreed with what he wrote about the sultan|El ejército estaba de acuerdo con lo que escribió sobre el sultán|L’armée approuvait ce qu’il a écrit sur le sultan|Das Heer stimmte dem zu, was er über den Sultan schrieb|L’esercito approvava ciò che scrisse sul sultano|O exército concordava com o que ele escreveu sobre o sultão|军队赞同他写的关于苏丹的话',
         why: 'One writer who praised the sultan cannot tell us what a whole army thought.|Un solo autor que elogiaba al sultán no puede decirnos lo que pensaba todo un ejército.|Un seul auteur qui louait le sultan ne peut pas nous dire ce que pensait toute une armée.|Ein einzelner Schreiber, der den Sultan rühmte, kann uns nicht sagen, was ein ganzes Heer dachte.|Un solo autore che lodava il sultano non può dirci che cosa pensasse un intero esercito.|Um único autor que louvava o sultão não pode nos dizer o que pensava um exército inteiro.|一位赞美苏丹的作者，无法告诉我们整支军队是怎么想的。',
       },
     ],
@@ -484,7 +484,7 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'It grew over many years and was copied and changed by several writers.|Fue creciendo durante años y varios autores la copiaron y cambiaron.|Elle s’est construite pendant des années et plusieurs auteurs l’ont copiée et modifiée.|Sie wuchs über viele Jahre und wurde von mehreren Schreibern abgeschrieben und verändert.|Crebbe in molti anni e fu copiata e cambiata da diversi autori.|Foi crescendo ao longo de anos e vários autores a copiaram e a alteraram.|它历经多年逐渐成书，被好几位作者抄写和修改过。',
       },
       {
-        text: 'All Christians blamed the same people for the loss|Todos los cristianos culparon de la pérdida a las mismas personas|Tous les chrétiens ont accusé les mêmes personnes de la perte|Alle Christen gaben denselben Leuten die Schuld am Verlust|Tutti i cristiani incolparono della perdita le stesse persone|Todos os cristãos culparam as mesmas pessoas pela perda|所有基督徒都把失败归咎于同一批人',
+        text: 'Christians agreed on who was to blame for the loss|Los cristianos estaban de acuerdo en quién tenía la culpa de la pérdida|Les chrétiens étaient d’accord sur les responsables de la perte|Die Christen waren sich einig, wer am Verlust schuld war|I cristiani erano d’accordo su chi avesse la colpa della perdita|Os cristãos concordavam sobre quem era culpado pela perda|基督徒对失败该怪谁看法一致',
         why: 'One chronicle gives the views of its writers and their friends, not of every Christian.|Una crónica da el punto de vista de sus autores y de sus amigos, no el de todos los cristianos.|Une chronique donne le point de vue de ses auteurs et de leurs amis, pas celui de tous les chrétiens.|Eine Chronik zeigt die Sicht ihrer Verfasser und ihrer Freunde, nicht die aller Christen.|Una cronaca dà il punto di vista dei suoi autori e dei loro amici, non di tutti i cristiani.|Uma crônica dá o ponto de vista dos seus autores e dos seus amigos, não o de todos os cristãos.|一部编年史反映的是作者和他们朋友的看法，而不是所有基督徒的看法。',
       },
     ],
@@ -532,7 +532,7 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'He wrote in Mosul over 40 years later, from other people’s reports.|Escribió en Mosul más de 40 años después, a partir de lo que contaban otros.|Il a écrit à Mossoul plus de 40 ans plus tard, d’après les récits d’autres personnes.|Er schrieb in Mossul über 40 Jahre später nach den Berichten anderer.|Scrisse a Mosul più di 40 anni dopo, in base ai racconti di altri.|Escreveu em Mossul mais de 40 anos depois, a partir dos relatos de outras pessoas.|他是40多年后在摩苏尔根据别人的讲述写的。',
       },
       {
-        text: 'Every Muslim writer of the time found fault with the sultan|Todos los autores musulmanes de la época criticaban al sultán|Tous les auteurs musulmans de l’époque critiquaient le sultan|Alle muslimischen Chronisten jener Zeit fanden Fehler am Sultan|Tutti gli autori musulmani dell’epoca criticavano il sultano|Todos os autores muçulmanos da época criticavam o sultão|当时所有的穆斯林作者都指责苏丹',
+        text: 'Muslim writers of the time found fault with the sultan|Los autores musulmanes de la época criticaban al sultán|Les auteurs musulmans de l’époque critiquaient le sultan|Muslimische Chronisten jener Zeit fanden Fehler am Sultan|Gli autori musulmani dell’epoca criticavano il sultano|Os autores muçulmanos da época criticavam o sultão|当时的穆斯林作者都指责苏丹',
         why: 'Others, such as his secretary and his judge, wrote in his praise.|Otros, como su secretario y su juez, escribieron para elogiarlo.|D’autres, comme son secrétaire et son juge, ont écrit pour le louer.|Andere, etwa sein Sekretär und sein Richter, schrieben zu seinem Lob.|Altri, come il suo segretario e il suo giudice, scrissero in sua lode.|Outros, como o seu secretário e o seu juiz, escreveram em seu louvor.|另一些人，比如他的秘书和他的法官，写文章赞美他。',
       },
     ],
@@ -628,7 +628,7 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'He wrote in Italy, from news carried from the East.|Escribió en Italia, a partir de noticias llegadas de Oriente.|Il a écrit en Italie, d’après des nouvelles venues d’Orient.|Er schrieb in Italien nach Nachrichten, die aus dem Osten kamen.|Scrisse in Italia, in base a notizie giunte dall’Oriente.|Escreveu na Itália, a partir de notícias vindas do Oriente.|他是在意大利根据从东方传来的消息写的。',
       },
       {
-        text: 'Everyone who heard the call went on crusade|Todos los que oyeron el llamamiento fueron a la cruzada|Tous ceux qui ont entendu l’appel sont partis en croisade|Alle, die den Aufruf hörten, zogen auf den Kreuzzug|Tutti quelli che sentirono l’appello partirono per la crociata|Todos os que ouviram o chamado partiram em cruzada|所有听到号召的人都参加了十字军',
+        text: 'Most people who heard the call went on crusade|La mayoría de quienes oyeron el llamamiento fueron a la cruzada|La plupart de ceux qui ont entendu l’appel sont partis en croisade|Die meisten, die den Aufruf hörten, zogen auf den Kreuzzug|La maggior parte di chi sentì l’appello partì per la crociata|A maioria dos que ouviram o chamado partiu em cruzada|听到号召的人大多参加了十字军',
         why: 'A call to act cannot show who answered it; other sources tell who went.|Un llamamiento no puede mostrar quién respondió; otras fuentes cuentan quién fue.|Un appel ne peut pas montrer qui y a répondu ; d’autres sources disent qui est parti.|Ein Aufruf kann nicht zeigen, wer ihm folgte; andere Quellen erzählen, wer tatsächlich aufbrach.|Un appello non può mostrare chi rispose; altre fonti dicono chi partì.|Um chamado não pode mostrar quem o atendeu; outras fontes contam quem partiu.|一份号召书无法说明谁响应了它；谁去了要看其他资料。',
       },
     ],
@@ -676,7 +676,7 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'He joined the sultan in 1188, the year after.|Entró al servicio del sultán en 1188, un año después.|Il a rejoint le sultan en 1188, l’année suivante.|Er kam 1188 zum Sultan, ein Jahr danach.|Raggiunse il sultano nel 1188, l’anno dopo.|Juntou-se ao sultão em 1188, no ano seguinte.|他是在第二年，也就是1188年才到苏丹身边的。',
       },
       {
-        text: 'The sultan never made a mistake|El sultán nunca se equivocó|Le sultan ne s’est jamais trompé|Der Sultan machte nie einen Fehler|Il sultano non sbagliò mai|O sultão nunca cometeu um erro|苏丹从来没有犯过错误',
+        text: 'The sultan made no mistakes as a ruler|El sultán no cometió errores como gobernante|Le sultan a régné sans faire d’erreurs|Der Sultan regierte fehlerlos|Il sultano non commise errori come sovrano|O sultão não cometeu erros como governante|苏丹作为统治者没有犯过错',
         why: 'A life written in praise leaves out faults; other writers criticised him.|Una vida escrita para elogiar deja fuera los defectos; otros autores lo criticaron.|Une vie écrite pour louer laisse de côté les défauts ; d’autres auteurs l’ont critiqué.|Eine Lebensbeschreibung, die ihn loben soll, lässt seine Fehler weg; andere Chronisten kritisierten ihn.|Una vita scritta per lodare tralascia i difetti; altri autori lo criticarono.|Uma vida escrita para louvar deixa de fora os defeitos; outros autores o criticaram.|为赞美而写的传记会略去缺点；其他作者就批评过他。',
       },
     ],
@@ -724,7 +724,7 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'Modern historians work from the sources that survive.|Los historiadores actuales trabajan con las fuentes que se conservan.|Les historiens d’aujourd’hui travaillent à partir des sources conservées.|Heutige Historiker arbeiten mit den erhaltenen Quellen.|Gli storici moderni lavorano sulle fonti che sono rimaste.|Os historiadores atuais trabalham com as fontes que sobreviveram.|现代历史学家依据的是留存下来的资料。',
       },
       {
-        text: 'This book settles every question about 1187|Este libro resuelve todas las preguntas sobre 1187|Ce livre règle toutes les questions sur 1187|Dieses Buch klärt jede Frage zu 1187|Questo libro risolve ogni domanda sul 1187|Este livro responde a todas as perguntas sobre 1187|这本书解决了关于1187年的所有问题',
+        text: 'This book settles the arguments about 1187|Este libro zanja las discusiones sobre 1187|Ce livre tranche les débats sur 1187|Dieses Buch entscheidet den Streit um 1187|Questo libro chiude le discussioni sul 1187|Este livro encerra as discussões sobre 1187|这本书为关于1187年的争论下了定论',
         why: 'Historians still argue over parts of the story.|Los historiadores todavía discuten partes de la historia.|Les historiens débattent encore de certaines parties de l’histoire.|Historiker streiten noch immer über Teile der Geschichte.|Gli storici discutono ancora su parti della storia.|Os historiadores ainda discutem partes da história.|历史学家至今仍在争论这段历史的一些部分。',
       },
     ],
@@ -993,7 +993,7 @@ export const saintDomingueSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Masters always kept to the law’s rules|Los amos siempre cumplían las reglas de la ley|Les maîtres respectaient toujours les règles de la loi|Die Herren hielten sich immer an die Regeln des Gesetzes|I padroni rispettavano sempre le regole della legge|Os senhores cumpriam sempre as regras da lei|主人总是遵守法律的规定',
+        text: 'Masters kept to the law’s rules|Los amos cumplían las reglas de la ley|Les maîtres respectaient les règles de la loi|Die Herren hielten sich an die Regeln des Gesetzes|I padroni rispettavano le regole della legge|Os senhores cumpriam as regras da lei|主人都遵守法律的规定',
         why: 'A law says what should happen; other sources show that many masters broke its few protections.|Una ley dice lo que debería pasar; otras fuentes muestran que muchos amos no respetaban sus pocas protecciones.|Une loi dit ce qui devrait se passer ; d’autres sources montrent que beaucoup de maîtres ne respectaient pas ses quelques protections.|Ein Gesetz sagt, was geschehen soll; andere Quellen zeigen, dass viele Herren seine wenigen Schutzregeln brachen.|Una legge dice che cosa dovrebbe accadere; altre fonti mostrano che molti padroni violavano le sue poche tutele.|Uma lei diz o que devia acontecer; outras fontes mostram que muitos senhores desrespeitavam as poucas proteções que ela previa.|法律说的是应该怎样；其他资料显示，许多主人违反了它仅有的那点保护。',
       },
       {
@@ -1029,7 +1029,7 @@ export const saintDomingueSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Everyone in the colony agreed with him|Todo el mundo en la colonia estaba de acuerdo con él|Tout le monde dans la colonie était d’accord avec lui|Alle in der Kolonie waren mit ihm einverstanden|Tutti nella colonia erano d’accordo con lui|Todo mundo na colônia concordava com ele|殖民地里人人都赞同他',
+        text: 'The people of the colony agreed with him|La gente de la colonia estaba de acuerdo con él|Les habitants de la colonie étaient d’accord avec lui|Die Menschen in der Kolonie waren mit ihm einverstanden|La gente della colonia era d’accordo con lui|O povo da colônia concordava com ele|殖民地的人都赞同他',
         why: 'One leader’s call cannot show what everyone thought; the planters fought against him.|El llamamiento de un jefe no puede mostrar lo que pensaban todos; los plantadores lucharon contra él.|L’appel d’un chef ne peut pas montrer ce que pensait tout le monde ; les planteurs l’ont combattu.|Der Aufruf eines Anführers kann nicht zeigen, was alle dachten; die Pflanzer kämpften gegen ihn.|L’appello di un capo non può mostrare che cosa pensavano tutti; i piantatori combatterono contro di lui.|O apelo de um líder não pode mostrar o que todos pensavam; os plantadores lutaram contra ele.|一位领袖的号召无法说明所有人的想法；种植园主就和他作战。',
       },
       {
@@ -1067,7 +1067,7 @@ export const saintDomingueSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Slavery never returned in any French colony|La esclavitud nunca volvió a ninguna colonia francesa|L’esclavage n’est jamais revenu dans aucune colonie française|Die Sklaverei kehrte in keiner französischen Kolonie je zurück|La schiavitù non tornò mai in nessuna colonia francese|A escravidão nunca voltou a nenhuma colônia francesa|奴隶制再也没有回到任何一个法国殖民地',
+        text: 'Slavery ended for good in the French colonies|La esclavitud terminó definitivamente en las colonias francesas|L’esclavage a pris fin pour de bon dans les colonies françaises|Die Sklaverei endete endgültig in den französischen Kolonien|La schiavitù finì definitivamente nelle colonie francesi|A escravidão acabou de vez nas colônias francesas|奴隶制在法国殖民地彻底结束了',
         why: 'France brought slavery back in 1802 and ended it again only in 1848.|Francia restableció la esclavitud en 1802 y no volvió a abolirla hasta 1848.|La France a rétabli l’esclavage en 1802 et ne l’a aboli de nouveau qu’en 1848.|Frankreich führte die Sklaverei 1802 wieder ein und schaffte sie erst 1848 erneut ab.|La Francia reintrodusse la schiavitù nel 1802 e la abolì di nuovo solo nel 1848.|A França restabeleceu a escravidão em 1802 e só voltou a aboli-la em 1848.|法国在1802年恢复了奴隶制，直到1848年才再次废除。',
       },
       {
@@ -1108,7 +1108,7 @@ export const saintDomingueSources: readonly Src[] = [
         why: 'The constitution still calls it part of France; independence came in 1804.|La constitución todavía la considera parte de Francia; la independencia llegó en 1804.|La constitution la dit encore partie de la France ; l’indépendance est venue en 1804.|Die Verfassung nennt sie noch einen Teil Frankreichs; die Unabhängigkeit kam 1804.|La costituzione la considera ancora parte della Francia; l’indipendenza arrivò nel 1804.|A constituição ainda a considera parte da França; a independência chegou em 1804.|宪法仍称它是法国的一部分；独立是1804年的事。',
       },
       {
-        text: 'Every worker was free to leave the plantations|Todos los trabajadores eran libres de dejar las plantaciones|Tous les travailleurs étaient libres de quitter les plantations|Jeder Arbeiter durfte die Plantagen frei verlassen|Ogni lavoratore era libero di lasciare le piantagioni|Todos os trabalhadores eram livres para deixar as plantações|每个劳工都可以自由离开种植园',
+        text: 'Workers were free to leave the plantations|Los trabajadores eran libres de dejar las plantaciones|Les travailleurs étaient libres de quitter les plantations|Die Arbeiter durften die Plantagen frei verlassen|I lavoratori erano liberi di lasciare le piantagioni|Os trabalhadores eram livres para deixar as plantações|劳工可以自由离开种植园',
         why: 'It ordered workers to stay and work on the plantations.|Ordenaba a los trabajadores quedarse a trabajar en las plantaciones.|Elle ordonnait aux travailleurs de rester travailler sur les plantations.|Sie befahl den Arbeitern, auf den Plantagen zu bleiben und zu arbeiten.|Ordinava ai lavoratori di restare a lavorare nelle piantagioni.|Ordenava aos trabalhadores que continuassem trabalhando nas plantações.|它命令劳工留在种植园里干活。',
       },
     ],
@@ -1177,11 +1177,11 @@ export const saintDomingueSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The uprising was a disaster for everyone in the colony|La rebelión fue un desastre para todos en la colonia|Le soulèvement a été un désastre pour tous dans la colonie|Der Aufstand war für alle in der Kolonie eine Katastrophe|La rivolta fu un disastro per tutti nella colonia|A revolta foi um desastre para todos na colônia|这场起义对殖民地的每个人都是一场灾难',
+        text: 'The uprising was a disaster for the people of the colony|La rebelión fue un desastre para la gente de la colonia|Le soulèvement a été un désastre pour les habitants de la colonie|Der Aufstand war für die Menschen in der Kolonie eine Katastrophe|La rivolta fu un disastro per la gente della colonia|A revolta foi um desastre para o povo da colônia|这场起义对殖民地的人来说是一场灾难',
         why: 'It was a disaster for the planters; the enslaved rose up against the cruelty of slavery.|Fue un desastre para los plantadores; las personas esclavizadas se alzaron contra la crueldad de la esclavitud.|C’était un désastre pour les planteurs ; les personnes réduites en esclavage se sont soulevées contre la cruauté de l’esclavage.|Eine Katastrophe war er für die Pflanzer; die Versklavten erhoben sich gegen die Grausamkeit der Sklaverei.|Fu un disastro per i piantatori; le persone ridotte in schiavitù si ribellarono alla crudeltà della schiavitù.|Foi um desastre para os plantadores; as pessoas escravizadas se revoltaram contra a crueldade da escravidão.|它对种植园主是灾难；被奴役的人起来反抗的正是奴隶制的残酷。',
       },
       {
-        text: 'All white colonists thought the same|Todos los colonos blancos pensaban lo mismo|Tous les colons blancs pensaient la même chose|Alle weißen Kolonisten dachten dasselbe|Tutti i coloni bianchi la pensavano allo stesso modo|Todos os colonos brancos pensavam o mesmo|所有白人殖民者的想法都一样',
+        text: 'White colonists were of one mind|Los colonos blancos eran de la misma opinión|Les colons blancs étaient du même avis|Die weißen Kolonisten waren einer Meinung|I coloni bianchi erano della stessa opinione|Os colonos brancos eram da mesma opinião|白人殖民者意见一致',
         why: 'Letters from some planters cannot speak for everyone.|Las cartas de algunos plantadores no pueden hablar por todos.|Les lettres de quelques planteurs ne peuvent pas parler pour tous.|Briefe einiger Pflanzer können nicht für alle sprechen.|Le lettere di alcuni piantatori non possono parlare per tutti.|As cartas de alguns plantadores não podem falar por todos.|一些种植园主的信不能代表所有人。',
       },
     ],
@@ -1219,7 +1219,7 @@ export const saintDomingueSources: readonly Src[] = [
         why: 'He wrote more than a century later, from documents.|Escribió más de un siglo después, a partir de documentos.|Il a écrit plus d’un siècle plus tard, à partir de documents.|Er schrieb mehr als ein Jahrhundert später anhand von Dokumenten.|Scrisse più di un secolo dopo, basandosi su documenti.|Escreveu mais de um século depois, com base em documentos.|他是在一个多世纪之后根据文献写的。',
       },
       {
-        text: 'This book is the only true account of the revolution|Este libro es el único relato verdadero de la revolución|Ce livre est le seul récit vrai de la révolution|Dieses Buch ist die einzig wahre Darstellung der Revolution|Questo libro è l’unico racconto vero della rivoluzione|Este livro é o único relato verdadeiro da revolução|这本书是关于这场革命唯一真实的记述',
+        text: 'This book is the true account of the revolution|Este libro es el relato verdadero de la revolución|Ce livre est le récit vrai de la révolution|Dieses Buch ist die wahre Darstellung der Revolution|Questo libro è il racconto vero della rivoluzione|Este livro é o relato verdadeiro da revolução|这本书是关于这场革命的真实记述',
         why: 'Historians read many sources and books, and they still debate the revolution.|Los historiadores leen muchas fuentes y libros, y todavía debaten sobre la revolución.|Les historiens lisent beaucoup de sources et de livres, et débattent encore de la révolution.|Historiker lesen viele Quellen und Bücher und streiten noch immer über die Revolution.|Gli storici leggono molte fonti e molti libri, e discutono ancora sulla rivoluzione.|Os historiadores leem muitas fontes e livros, e ainda debatem a revolução.|历史学家阅读大量资料和书籍，至今仍在争论这场革命。',
       },
     ],

@@ -49,7 +49,7 @@ test('the newspaper of 1857 is the worked example of a whole source, in its Engl
   expect([...s.shows, ...s.overclaims].map((c) => [en(c.text), en(c.why)])).toEqual([
     ['British papers named the events a mutiny', 'That is the word the report uses.'],
     ['Many in Britain called for harsh punishment', 'The report demands it, aiming at a wide readership.'],
-    ['Only sepoys of the Company army took part in the events', 'Other sources show landholders, rulers and villagers also took part.'],
+    ['The events were simply a mutiny inside the Company army', 'Other sources show landholders, rulers and villagers also took part.'],
     ['The report let Indian soldiers tell their own grievances', 'It used British letters and reports, not rebel voices.'],
   ]);
 });
