@@ -4,7 +4,7 @@ import type { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
 import { deInnOutcomes, esInnOutcomes, frInnOutcomes, zhInnOutcomes } from './inns_codes';
-import { grammar, l7, offTopic, register, replyRound, rude, Say, type Slip } from './lang_kit';
+import { grammar, l7, offTopic, register, replyRound, rude, Say, slipsByLength, type Slip } from './lang_kit';
 
 // A meal at the inn of each quay: being seated, ordering, likes and dislikes, thanks, the bill and
 // the goodbye; from level 3 a reason, an allergy and a polite request. The innkeepers say tu and
@@ -39,15 +39,21 @@ interface _Turn {
   readonly key: string;
   readonly say: Say;
   readonly right: string;
+  /** Two slips, or a pool of them that two are drawn from. */
   readonly slips: readonly Slip[];
   readonly tip?: L | null;
+  /** The index of the item a drawn topic asks about, so that its questions take the length places in turn. */
+  readonly place?: number;
 }
 
 /** A topic of the meal: fixed, or made from an item drawn from its list. */
 type _Topic = (rng: RandomSource) => _Turn;
 
 const _fixed = (key: string, say: Say, right: string, slips: readonly Slip[], tip: L | null = null): _Topic => () => ({ key, say, right, slips, tip });
-const _drawn = <T>(items: readonly T[], make: (item: T) => _Turn): _Topic => (rng) => make(pick(rng, items));
+const _drawn = <T>(items: readonly T[], make: (item: T) => _Turn): _Topic => (rng) => {
+  const place = rng.nextInt(items.length);
+  return { place, ...make(items[place]!) };
+};
 
 interface _Inn {
   readonly lang: AppLang;
@@ -67,7 +73,10 @@ function _topicsAt(inn: _Inn, level: number): readonly string[] {
 
 function _innRound(inn: _Inn, level: number, rng: RandomSource): ParleyRound {
   const turn = inn.topics[pick(rng, _topicsAt(inn, level))]!(rng);
-  return replyRound(turn.key, inn.lang, level, inn.outcomes, turn.say, turn.right, _host, inn.seed, turn.slips, { tip: turn.tip ?? null });
+  // A pool of slips, some lengthening the right reply and some shortening it, some alone and some two together,
+  // shows two drawn so that the right reply's length tells nothing and it is not always the one the others vary.
+  const slips = turn.slips.length > 2 ? slipsByLength(rng, turn.right, turn.slips, { turn: turn.place }) : turn.slips;
+  return replyRound(turn.key, inn.lang, level, inn.outcomes, turn.say, turn.right, _host, inn.seed, slips, { tip: turn.tip ?? null });
 }
 
 // ---- The Mandarin teahouse ----
@@ -118,9 +127,17 @@ const _zhGuomin = l7(
   'Say 我对 … 过敏 (wǒ duì … guòmǐn): I am allergic to ….|Di 我对 … 过敏 (wǒ duì … guòmǐn): tengo alergia a ….|Dis 我对 … 过敏 (wǒ duì … guòmǐn) : je suis allergique à ….|Sag 我对 … 过敏 (wǒ duì … guòmǐn): ich bin allergisch gegen ….|Di’ 我对 … 过敏 (wǒ duì … guòmǐn): sono allergico a ….|Diga 我对 … 过敏 (wǒ duì … guòmǐn): tenho alergia a ….|要说“我对……过敏”。',
 );
 
+// Review: teahouse slips: a number without its measure word (一面条, 三，谢谢), 好吃 for soup, 我更鱼 and 我喜欢更多鱼
+//   (更 before the verb), 没有吃肉 for a habit, 是 before 怕, 喜欢 and 过敏, cause and result swapped around 因为, 谢谢，
+//   早上好 as a goodbye, 快点儿 with the bill or the tea.
+const _zhNeedMeasure = l7(
+  'A number needs its measure word before what it counts: 一碗面条, 三位.|Un número necesita su clasificador delante de lo que cuenta: 一碗面条, 三位.|Un nombre a besoin de son classificateur devant ce qu’il compte : 一碗面条, 三位.|Vor dem Gezählten braucht eine Zahl ihr Zählwort: 一碗面条, 三位.|Un numero vuole il suo classificatore davanti a ciò che conta: 一碗面条, 三位.|Um número precisa do seu classificador antes do que conta: 一碗面条, 三位.|数词后面要先加量词：一碗面条、三位。',
+);
+
 const _zhParty: readonly (readonly [number, string])[] = [[2, '两'], [3, '三'], [4, '四'], [5, '五']];
-const _zhDishes: readonly (readonly [string, string])[] = [['一碗面条', '一个碗面条'], ['一盘饺子', '一个盘饺子'], ['一碗米饭', '一个碗米饭'], ['两个包子', '二个包子']];
-const _zhDrinks: readonly (readonly [string, string])[] = [['一壶绿茶', '一个壶绿茶'], ['一杯红茶', '一个杯红茶'], ['一杯菊花茶', '一个杯菊花茶']];
+/** A dish, its slip of the measure word, and the dish with no measure word. */
+const _zhDishes: readonly (readonly [string, string, string])[] = [['一碗面条', '一个碗面条', '一面条'], ['一盘饺子', '一个盘饺子', '一饺子'], ['一碗米饭', '一个碗米饭', '一米饭'], ['两个包子', '二个包子', '两包子']];
+const _zhDrinks: readonly (readonly [string, string, string])[] = [['一壶绿茶', '一个壶绿茶', '一绿茶'], ['一杯红茶', '一个杯红茶', '一红茶'], ['一杯菊花茶', '一个杯菊花茶', '一菊花茶']];
 const _zhDesserts: readonly (readonly [string, string, string, L])[] = [
   ['一块蛋糕', '一本蛋糕', '一张蛋糕', _zhKuaiCake], ['一个月饼', '一条月饼', '一本月饼', _zhGe], ['一碗汤圆', '一个碗汤圆', '一本汤圆', _zhBowl],
 ];
@@ -137,28 +154,35 @@ const _teahouse: _Inn = {
       key: `table:${n}`,
       say: _zhSay('欢迎光临！几位？', 'Huānyíng guānglín! Jǐ wèi?', mTable),
       right: `${word}位，谢谢。`,
-      slips: [n === 2 ? grammar('二位，谢谢。', _zhLiang) : grammar(`${word}个位，谢谢。`, _zhWei), offTopic('我喜欢鱼。')],
+      slips: n === 2
+        ? [grammar('二个位，谢谢。', _zhLiang), grammar('二位。', _zhLiang), grammar('两，谢谢。', _zhNeedMeasure), grammar('两个位，谢谢你们。', _zhWei)]
+        : [grammar(`${word}个位，谢谢。`, _zhWei), grammar(`${word}个位。`, _zhWei), grammar(`${word}，谢谢。`, _zhNeedMeasure), grammar(`${word}个位，谢谢你们。`, _zhWei)],
     })),
-    order: _drawn(_zhDishes, ([dish, wrong]) => ({
+    order: _drawn(_zhDishes, ([dish, wrong, bare]) => ({
       key: `order:${dish}`,
       say: _zhSay('你想吃什么？', 'Nǐ xiǎng chī shénme?', mOrder),
       right: `请给我${dish}。`,
-      slips: [grammar(`请给我${wrong}。`, dish.startsWith('两') ? _zhLiang : _zhBowl), rude('给我吃的！快！', _zhRude)],
+      slips: [
+        grammar(`请给我${wrong}。`, dish.startsWith('两') ? _zhLiang : _zhBowl),
+        grammar(`请给我${bare}。`, _zhNeedMeasure),
+        rude(`给我${dish}！快！`, _zhRude),
+        rude('给我吃的！快！', _zhRude),
+      ],
     })),
-    drink: _drawn(_zhDrinks, ([drink, wrong]) => ({
+    drink: _drawn(_zhDrinks, ([drink, wrong, bare]) => ({
       key: `drink:${drink}`,
       say: _zhSay('喝点儿什么？', 'Hē diǎnr shénme?', mDrink),
       right: `请给我${drink}。`,
-      slips: [grammar(`请给我${wrong}。`, _zhBowl), offTopic('八点。')],
+      slips: [grammar(`请给我${wrong}。`, _zhBowl), grammar(`请给我${bare}。`, _zhNeedMeasure), rude(`给我${drink}！快！`, _zhRude), rude('给我喝的！快！', _zhRude)],
     })),
     like: _fixed('like', _zhSay('你喜欢这个汤吗？', 'Nǐ xǐhuan zhège tāng ma?', mLike), '很喜欢，因为很好喝。',
-      [grammar('很喜欢，因为是好喝。', _zhHaohe), offTopic('喜欢，十二点。')], _zhHaohe),
+      [grammar('很喜欢，因为是很好喝。', _zhHaohe), grammar('很喜欢，因为好吃。', _zhHaohe), grammar('很喜欢，因为是很好吃。', _zhHaohe), grammar('喜欢，因为好吃。', _zhHaohe)], _zhHaohe),
     prefer: _fixed('prefer', _zhSay('你喜欢鱼还是鸡肉？', 'Nǐ xǐhuan yú háishi jīròu?', mPrefer), '我更喜欢鱼。',
-      [grammar('我喜欢更鱼。', _zhGeng), offTopic('我饿了。')]),
+      [grammar('我喜欢更多鱼。', _zhGeng), grammar('我更鱼。', _zhGeng), grammar('我是更喜欢鱼。', _zhNoShi)]),
     meat: _fixed('meat', _zhSay('你吃肉吗？', 'Nǐ chī ròu ma?', mMeat), '不，我不吃肉。',
-      [grammar('不，我没吃肉。', _zhBu), offTopic('不，我没有哥哥。')], _zhBu),
+      [grammar('不，我没有吃肉。', _zhBu), grammar('不，没吃肉。', _zhBu), grammar('不，我是不吃肉。', _zhNoShi)], _zhBu),
     spicy: _fixed('spicy', _zhSay('你喜欢吃辣吗？', 'Nǐ xǐhuan chī là ma?', mSpicy), '不太喜欢，我怕辣。',
-      [grammar('不太喜欢，我是怕辣。', _zhNoShi), offTopic('喜欢，两位。')]),
+      [grammar('不太喜欢，我是怕辣。', _zhNoShi), grammar('不太喜欢，我怕是辣。', _zhNoShi), grammar('不，我是怕辣。', _zhNoShi)]),
     dessert: _drawn(_zhDesserts, ([dessert, wrong, alsoWrong, why]) => ({
       key: `dessert:${dessert}`,
       say: _zhSay('你要甜点吗？', 'Nǐ yào tiándiǎn ma?', mDessert),
@@ -167,17 +191,17 @@ const _teahouse: _Inn = {
       tip: why,
     })),
     bill: _fixed('bill', _zhSay('吃得怎么样？', 'Chī de zěnmeyàng?', mBill), '很好吃，谢谢！买单。',
-      [rude('快点儿买单！', _zhKuai), offTopic('两位，谢谢。')]),
+      [rude('快点儿买单！', _zhKuai), rude('买单！快点儿！', _zhKuai), rude('很好吃，谢谢！快点儿买单！', _zhKuai), rude('很好吃，谢谢！快点儿！', _zhKuai)]),
     served: _fixed('served', _zhSay('请喝茶。', 'Qǐng hē chá.', _mTea), '谢谢！', [offTopic('不谢。', _zhBuxie), offTopic('晚安！')]),
     out: _fixed('out', _zhSay('你想坐里面还是外面？', 'Nǐ xiǎng zuò lǐmiàn háishi wàimiàn?', mInsideOutside), '我想坐外面。',
-      [grammar('我坐想外面。', _zhXiang), offTopic('一碗面条。')]),
-    soon: _fixed('soon', _zhSay('欢迎再来！', 'Huānyíng zài lái!', mSoon), '谢谢，再见！', [offTopic('你好！', _greetNotBye), offTopic('两位，谢谢。')]),
+      [grammar('我想外面。', _zhXiang), grammar('我想是坐外面。', _zhNoShi), grammar('我坐想在外面。', _zhXiang)]),
+    soon: _fixed('soon', _zhSay('欢迎再来！', 'Huānyíng zài lái!', mSoon), '谢谢，再见！', [offTopic('你好！', _greetNotBye), offTopic('早上好！', _greetNotBye), offTopic('谢谢，早上好！', _greetNotBye)]),
     why: _fixed('why', _zhSay('你为什么喜欢这个岛？', 'Nǐ wèishénme xǐhuan zhège dǎo?', mWhy), '因为这里的人很友好，所以我很喜欢。',
-      [grammar('因为这里的人是友好，所以我很喜欢。', _zhYinwei), offTopic('因为现在八点。')], _zhYinwei),
+      [grammar('因为这里的人是很友好，所以我很喜欢。', _zhYinwei), grammar('这里的人很友好，因为我很喜欢。', _zhYinwei), grammar('因为这里的人是友好，所以我是很喜欢。', _zhYinwei)], _zhYinwei),
     allergy: _fixed('allergy', _zhSay('你对什么过敏吗？', 'Nǐ duì shénme guòmǐn ma?', mAllergy), '我对花生过敏。',
-      [grammar('我过敏花生。', _zhGuomin), offTopic('我想坐外面。')], _zhGuomin),
+      [grammar('我过敏花生。', _zhGuomin), grammar('过敏花生。', _zhGuomin), grammar('我是对花生过敏。', _zhNoShi), grammar('我对花生是过敏。', _zhNoShi)], _zhGuomin),
     polite: _fixed('polite', _zhSay('还需要什么吗？', 'Hái xūyào shénme ma?', mNeed), '请再给我一杯茶，好吗？',
-      [rude('我的茶呢？', _zhRude), offTopic('现在几点了？')], _zhRude),
+      [rude('我的茶呢？', _zhRude), rude('快点儿再给我一杯茶！', _zhRude), grammar('请再给我一个杯茶，好吗？', _zhBowl), rude('请再给我一杯茶，快点儿！', _zhRude)], _zhRude),
   },
 };
 
