@@ -349,15 +349,27 @@ const _frAux = l7(
   'À + les joins to make aux: allergique aux noix.|À + les se juntan en aux: allergique aux noix.|À + les se contractent en aux : allergique aux noix.|À + les werden zu aux: allergique aux noix.|À + les si uniscono in aux: allergique aux noix.|À + les se juntam em aux: allergique aux noix.|à + les 要合写成 aux：allergique aux noix。',
 );
 
-// Each drawn item's second wrong reply keeps only words the right one holds (the bare order, or tu for vous), so the
-// right reply and its slip, which share every telling word, do not stand together at the centre of the set.
+// Review: auberge slips: par deux (pour deux), deux personne (personnes), parce c’est (parce que), ne … without pas,
+//   je préfères, préférer … que (préférer … à), je aime (j’aime), en la terrasse (en terrasse), de la / du after ne …
+//   pas, c’était délicieuse, allergique de / à des noix, pourrais-tu … s’il vous plaît (tu and vous mixed).
+const _frPour = l7('“For two” is pour deux.|«Para dos» se dice pour deux.|On dit pour deux, avec pour.|„Für zwei“ heißt pour deux.|«Per due» si dice pour deux.|“Para dois” é pour deux.|“两位”要说 pour deux。');
+const _frPersonnes = l7('Two or more people are personnes, with an s.|Dos o más personas son personnes, con s.|À partir de deux, on écrit personnes, avec un s.|Ab zwei Leuten heißt es personnes, mit s.|Da due persone in su si scrive personnes, con la s.|Duas pessoas ou mais são personnes, com s.|两个人以上要用复数 personnes，带 s。');
+const _frParceQue = l7('“Because” is parce que: parce que c’est délicieux.|«Porque» se dice parce que: parce que c’est délicieux.|On dit parce que, avec que : parce que c’est délicieux.|„Weil“ heißt parce que: parce que c’est délicieux.|«Perché» si dice parce que: parce que c’est délicieux.|“Porque” é parce que: parce que c’est délicieux.|“因为”要说 parce que：parce que c’est délicieux。');
+const _frNePas = l7('Ne needs its pas: je ne mange pas, je n’aime pas.|Ne necesita su pas: je ne mange pas, je n’aime pas.|Ne va avec pas : je ne mange pas, je n’aime pas.|Zu ne gehört pas: je ne mange pas, je n’aime pas.|Ne vuole il suo pas: je ne mange pas, je n’aime pas.|Ne precisa do pas: je ne mange pas, je n’aime pas.|ne 要和 pas 一起用：je ne mange pas、je n’aime pas。');
+const _frPrefere = l7('With je, préférer is préfère, with no s: je préfère.|Con je, préférer es préfère, sin s: je préfère.|Avec je, préférer s’écrit préfère, sans s : je préfère.|Mit je heißt es préfère, ohne s: je préfère.|Con je, préférer è préfère, senza s: je préfère.|Com je, préférer é préfère, sem s: je préfère.|主语是 je 时，préférer 写成 préfère，不加 s：je préfère。');
+const _frAu = l7('One thing over another is préférer … à: je préfère le poisson au poulet.|Una cosa antes que otra es préférer … à: je préfère le poisson au poulet.|On préfère une chose à une autre : je préfère le poisson au poulet.|Etwas lieber als etwas anderes heißt préférer … à: je préfère le poisson au poulet.|Una cosa più di un’altra è préférer … à: je préfère le poisson au poulet.|Uma coisa mais que outra é préférer … à: je préfère le poisson au poulet.|比较两样东西要用 préférer … à：je préfère le poisson au poulet。');
+const _frJeElide = l7('Before a vowel, je becomes j’: j’aime.|Delante de vocal, je pasa a j’: j’aime.|Devant une voyelle, je devient j’ : j’aime.|Vor einem Vokal wird je zu j’: j’aime.|Davanti a vocale, je diventa j’: j’aime.|Antes de vogal, je vira j’: j’aime.|在元音前，je 要写成 j’：j’aime。');
+const _frEnTerrasse = l7('Say en terrasse (or sur la terrasse), with no la after en.|Se dice en terrasse (o sur la terrasse), sin la después de en.|On dit en terrasse (ou sur la terrasse), sans la après en.|Man sagt en terrasse (oder sur la terrasse), ohne la nach en.|Si dice en terrasse (o sur la terrasse), senza la dopo en.|Diz-se en terrasse (ou sur la terrasse), sem la depois de en.|要说 en terrasse（或 sur la terrasse），en 后面不加 la。');
+
+// Each drawn item's bare order or tu for vous keeps only words the right one holds, so the right reply and its slip,
+// which share every telling word, do not stand together at the centre of the set.
 const _frDishes: readonly (readonly [string, string, string])[] = [
   ['la soupe de poisson', 'le soupe de poisson', 'La soupe de poisson !'], ['la quiche', 'le quiche', 'La quiche !'], ['le poulet rôti', 'la poulet rôti', 'Le poulet rôti !'], ['le croque-monsieur', 'la croque-monsieur', 'Le croque-monsieur !'],
 ];
 const _frDrinks: readonly (readonly [string, string, string])[] = [
   ['Un verre d’eau, s’il vous plaît.', 'Un verre de l’eau, s’il vous plaît.', 'Un verre d’eau, s’il te plaît.'],
   ['Un jus d’orange, s’il vous plaît.', 'Un jus de l’orange, s’il vous plaît.', 'Un jus d’orange, s’il te plaît.'],
-  ['Un verre de lait, s’il vous plaît.', 'Un verre du lait, s’il vous plaît.', 'Un verre de lait, s’il te plaît.'],
+  ['Un verre de lait, s’il vous plaît.', 'Un verre de du lait, s’il vous plaît.', 'Un verre de lait, s’il te plaît.'],
 ];
 // Masculine desserts too, so a trap is as often a letter longer as a letter shorter than the right form.
 // Review: gâteau, sorbet and yaourt are masculine (un gâteau, un sorbet, un yaourt).
@@ -376,46 +388,108 @@ const _auberge: _Inn = {
       key: `table:${word}`,
       say: new Say('Bienvenue ! Une table pour combien ?', mTable),
       right: `Pour ${word}, s’il vous plaît.`,
-      slips: [register(`Pour ${word}, s’il te plaît.`, _frVous), offTopic(word === 'deux' || word === 'quatre' ? 'J’aime beaucoup le poisson grillé au citron.' : 'J’aime le poisson.')],
+      slips: [
+        register(`Pour ${word}, s’il te plaît.`, _frVous),
+        grammar(`Par ${word}, s’il vous plaît.`, _frPour),
+        register(`Pour ${word} personnes, s’il te plaît.`, _frVous),
+        grammar(`Pour ${word} personne, s’il vous plaît.`, _frPersonnes),
+      ],
     })),
     order: _drawn(_frDishes, ([dish, wrong, demand]) => ({
       key: `order:${dish}`,
       say: new Say('Qu’est-ce que tu vas manger ?', mOrder),
       right: `Je voudrais ${dish}, s’il vous plaît.`,
-      slips: [grammar(`Je voudrais ${wrong}, s’il vous plaît.`, _frGenre), rude(demand, _frRude)],
+      slips: [
+        grammar(`Je voudrais ${wrong}, s’il te plaît.`, _frGenre),
+        rude(demand, _frRude),
+        grammar(`Je voudrais ${wrong}, s’il vous plaît, madame.`, _frGenre),
+        rude(`Je voudrais ${dish} tout de suite, vite !`, _frRude),
+      ],
     })),
     drink: _drawn(_frDrinks, ([drink, wrong, other]) => ({
       key: `drink:${drink}`,
       say: new Say('Et comme boisson ?', mDrink),
       right: drink,
-      slips: [grammar(wrong, _frDe), register(other, _frVous)],
+      slips: [grammar(wrong, _frDe), register(other, _frVous), grammar(wrong.replace('vous', 'te'), _frDe), rude(drink.replace(', s’il vous plaît.', ', et vite !'), _frRude)],
     })),
-    like: _fixed('like', new Say('Tu aimes la soupe ?', mLike), 'Oui, j’adore, parce que c’est délicieux !',
-      [grammar('Oui, j’adore, parce que c’est délicieuse !', _frCest), offTopic('Oui, à midi, avec toute ma famille et mes amis.')]),
-    prefer: _fixed('prefer', new Say('Tu préfères le poisson ou le poulet ?', mPrefer), 'Je préfère le poisson.',
-      [grammar('Je préfère poisson.', _frLe), offTopic('J’ai faim.')]),
-    meat: _fixed('meat', new Say('Tu manges de la viande ?', mMeat), 'Non, je ne mange pas de viande.',
-      [grammar('Non, je ne mange pas de la viande.', _frPasDe), offTopic('Non, je n’ai pas de frère, mais j’ai deux sœurs.')]),
-    spicy: _fixed('spicy', new Say('Tu aimes la cuisine épicée ?', mSpicy), 'Non, je n’aime pas trop ça.',
-      [grammar('Non, je aime pas trop ça.', _frNe), offTopic('Oui, une table.')]),
+    like: _fixed('like', new Say('Tu aimes la soupe ?', mLike), 'Oui, j’adore, parce que c’est délicieux !', [
+      grammar('Oui, j’adore, parce que c’est délicieuse !', _frCest),
+      grammar('Oui, j’adore, parce que c’est délicieuses !', _frCest),
+      grammar('Oui, j’adore, parce c’est délicieux !', _frParceQue),
+      grammar('Oui, j’adore, parce c’est délicieuse !', _frParceQue),
+    ]),
+    prefer: _fixed('prefer', new Say('Tu préfères le poisson ou le poulet ?', mPrefer), 'Je préfère le poisson.', [
+      grammar('Je préfère poisson.', _frLe),
+      grammar('Je préfère poissons.', _frLe),
+      grammar('Je préfères le poisson.', _frPrefere),
+      grammar('Je préfère le poisson que le poulet.', _frAu),
+      grammar('Je préfère poisson que poulet.', _frLe),
+    ]),
+    meat: _fixed('meat', new Say('Tu manges de la viande ?', mMeat), 'Non, je ne mange pas de viande.', [
+      grammar('Non, je ne mange pas de la viande.', _frPasDe),
+      grammar('Non, je ne mange pas du viande.', _frPasDe),
+      grammar('Non, je ne mange pas viande.', _frPasDe),
+      grammar('Non, je ne mange de viande.', _frNePas),
+    ]),
+    spicy: _fixed('spicy', new Say('Tu aimes la cuisine épicée ?', mSpicy), 'Non, je n’aime pas trop ça.', [
+      grammar('Non, je aime pas trop ça.', _frNe),
+      grammar('Non, je ne aime pas trop ça.', _frNe),
+      grammar('Non, je n’aime trop ça.', _frNePas),
+      grammar('Non, je ne n’aime pas trop ça.', _frNe),
+    ]),
     dessert: _drawn(_frDesserts, ([dessert, wrong, other]) => ({
       key: `dessert:${dessert}`,
       say: new Say('Tu veux un dessert ?', mDessert),
       right: `Oui, je voudrais ${dessert}.`,
-      slips: [grammar(`Oui, je voudrais ${wrong}.`, _frGenre), rude(other, _frRude)],
+      slips: [
+        grammar(`Oui, je voudrais ${wrong}.`, _frGenre),
+        rude(other, _frRude),
+        grammar(`Oui, je voudrais ${wrong}, s’il te plaît.`, _frGenre),
+        rude(`Oui, je voudrais ${dessert} tout de suite !`, _frRude),
+      ],
     })),
-    bill: _fixed('bill', new Say('Tout s’est bien passé ?', mBill), 'Oui, c’était délicieux. L’addition, s’il vous plaît.',
-      [rude('L’addition ! Vite !', _frRude), offTopic('Pour deux, s’il vous plaît.')]),
-    served: _fixed('served', new Say('Voilà. Bon appétit !', mServed), 'Merci beaucoup !', [offTopic('De rien.', _frDeRien), offTopic('Bonne nuit !')]),
-    out: _fixed('out', new Say('Dedans ou en terrasse ?', mInOut), 'En terrasse, s’il vous plaît.',
-      [register('En terrasse, s’il te plaît.', _frVous), offTopic('Une grande soupe de poisson, s’il vous plaît.')]),
-    soon: _fixed('soon', new Say('À bientôt !', mSoon), 'Au revoir, et merci pour tout !', [offTopic('Bonjour !', _greetNotBye), offTopic('Une table pour deux près de la fenêtre, s’il vous plaît.')]),
-    why: _fixed('why', new Say('Pourquoi tu aimes l’île ?', mWhy), 'J’aime l’île parce que les gens sont sympas.',
-      [grammar('J’aime l’île parce que les gens est sympas.', _frSont), offTopic('Parce qu’il est déjà huit heures et que j’ai faim.')]),
-    polite: _fixed('polite', new Say('Tu as besoin de quelque chose ?', mNeed), 'Pourriez-vous m’apporter du pain, s’il vous plaît ?',
-      [rude('Tu m’apportes encore du pain, oui ou non ?', _frPourriez), offTopic('Quelle heure est-il ?')], _frPourriez),
-    allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.',
-      [grammar('Oui, je suis allergique à les noix.', _frAux), offTopic('Oui, je voudrais manger dehors, en terrasse.')], _frAux),
+    bill: _fixed('bill', new Say('Tout s’est bien passé ?', mBill), 'Oui, c’était délicieux. L’addition, s’il vous plaît.', [
+      rude('L’addition ! Vite !', _frRude),
+      grammar('Oui, c’était délicieuse. L’addition, s’il vous plaît.', _frCest),
+      register('Oui, c’était délicieux. L’addition, s’il te plaît.', _frVous),
+      rude('Oui, c’était délicieux. Apportez-moi l’addition tout de suite !', _frRude),
+    ]),
+    served: _fixed('served', new Say('Voilà. Bon appétit !', mServed), 'Merci beaucoup !', [
+      offTopic('De rien.', _frDeRien),
+      offTopic('Bonne nuit !'),
+      offTopic('De rien, merci beaucoup !', _frDeRien),
+      offTopic('Merci beaucoup, bonne nuit !'),
+    ]),
+    out: _fixed('out', new Say('Dedans ou en terrasse ?', mInOut), 'En terrasse, s’il vous plaît.', [
+      register('En terrasse, s’il te plaît.', _frVous),
+      grammar('En la terrasse, s’il vous plaît.', _frEnTerrasse),
+      grammar('En la terrasse, s’il te plaît.', _frEnTerrasse),
+      rude('En terrasse, et vite !', _frRude),
+    ]),
+    soon: _fixed('soon', new Say('À bientôt !', mSoon), 'Au revoir, et merci pour tout !', [
+      offTopic('Bonjour !', _greetNotBye),
+      offTopic('Bonjour, et merci pour tout !', _greetNotBye),
+      offTopic('Bonjour, et merci beaucoup pour tout !', _greetNotBye),
+      offTopic('Bonjour ! Et merci pour le repas !', _greetNotBye),
+    ]),
+    why: _fixed('why', new Say('Pourquoi tu aimes l’île ?', mWhy), 'J’aime l’île parce que les gens sont sympas.', [
+      grammar('J’aime l’île parce que les gens est sympas.', _frSont),
+      grammar('J’aime l’île parce les gens sont sympas.', _frParceQue),
+      grammar('J’aime l’île parce que les gens est très sympas.', _frSont),
+      grammar('Je aime l’île parce que les gens sont sympas.', _frJeElide),
+    ]),
+    polite: _fixed('polite', new Say('Tu as besoin de quelque chose ?', mNeed), 'Pourriez-vous m’apporter du pain, s’il vous plaît ?', [
+      rude('Tu m’apportes encore du pain, oui ou non ?', _frPourriez),
+      register('Pourriez-vous m’apporter du pain, s’il te plaît ?', _frVous),
+      register('Pourrais-tu m’apporter du pain, s’il vous plaît ?', _frVous),
+      rude('Apporte-moi encore du pain tout de suite, s’il te plaît !', _frPourriez),
+    ], _frPourriez),
+    allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.', [
+      grammar('Oui, je suis allergique à les noix.', _frAux),
+      grammar('Oui, je suis allergique de noix.', _frAux),
+      grammar('Oui, je suis allergique noix.', _frAux),
+      grammar('Oui, je suis allergique à des noix.', _frAux),
+    ], _frAux),
   },
 };
 
