@@ -104,12 +104,19 @@ const _drawnFrom = 10;
 /**
  * `count` of the first `_drawnFrom` wrong cards (all of them when fewer), drawn so that no surface cue (a card's
  * length place, the card most or least like the rest, the only card with brackets) finds the answer more often than a
- * guess would, as far as the cards allow: each choice of cards is weighed so that every cue's gain, averaged over the
- * choices, comes as near nothing as it can (by exponentiated gradient steps from equal weights, small enough that no
- * weight is lost on an overshoot), and one choice is drawn by its weight.
+ * guess would, as far as the cards allow (`spreadChoice`).
  */
 export function placeSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource): string[] {
-  const choices = _choices(wrongs.slice(0, _drawnFrom), Math.min(count, wrongs.length));
+  return spreadChoice(answer, _choices(wrongs.slice(0, _drawnFrom), Math.min(count, wrongs.length)), rng);
+}
+
+/**
+ * One of `choices` (each a list of wrong cards to show beside `answer`), drawn so that no surface cue finds the answer
+ * more often than a guess would, as far as the choices allow: each choice is weighed so that every cue's gain, averaged
+ * over the choices, comes as near nothing as it can (by exponentiated gradient steps from equal weights, small enough
+ * that no weight is lost on an overshoot), and one choice is drawn by its weight.
+ */
+export function spreadChoice(answer: string, choices: readonly (readonly string[])[], rng: RandomSource): string[] {
   const gains = choices.map((cards) => _cueGains([answer, ...cards]));
   const cues = gains[0]!.length;
   let weights = choices.map(() => 1 / choices.length);
@@ -123,7 +130,7 @@ export function placeSpread(answer: string, wrongs: readonly string[], count: nu
     weights = weights.map((weight) => weight / total);
   }
   let draw = rng.nextDouble();
-  return choices[weights.findIndex((weight) => (draw -= weight) < 0)] ?? choices.at(-1)!;
+  return [...(choices[weights.findIndex((weight) => (draw -= weight) < 0)] ?? choices.at(-1)!)];
 }
 
 /**

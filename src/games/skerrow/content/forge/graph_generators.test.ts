@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { q, type Rational } from '../../core/rational';
-import { lineMarkup, moveImage } from '../../mechanics/lattice/lattice_graph';
+import { lineMarkup, moveImage, type CurveKind, type GraphAsk } from '../../mechanics/lattice/lattice_graph';
 import { cueStrays, cueTallies } from '../../../testing/choice_cues';
 import { curveMarkup, graphRound, lineAt, lineSlips, transformRound, transformsAt } from './graph_generators';
 import { ScriptedRandom } from '../../testing/scripted_random';
@@ -49,17 +49,24 @@ describe('graphRound', () => {
     expect(lineSlips(m, b)).toEqual(cards);
   });
 
-  // Wrong cards that each change one thing of the right one would make it the card most like the rest.
-  test('over every level, a child who picks equation cards by likeness, length or a bracket does no better than a guess', () => {
+  // Wrong cards that each change one thing of the right one would make it the card most like the rest; cards of
+  // other kinds that share no number with it, the one least like them.
+  test.each<[string, GraphAsk, CurveKind[] | undefined]>([
+    ['line equations', 'equation', undefined],
+    ['parabolas and exponential curves', 'curve', ['quadratic', 'exponential']],
+    ['curves of every kind', 'curve', undefined],
+  ])('over every level, a child who picks the cards of %s by likeness, length or a bracket does no better than a guess', (_name, ask, curves) => {
     const faces = levels.flatMap((level) => {
       const rng = new SeededRandom(40 + level);
       return Array.from({ length: sweepDraws(200) }, () => {
-        const round = graphRound(level, rng, ['equation'], []);
+        const round = graphRound(level, rng, [ask], [], { curves });
         return { texts: round.cards, right: round.answerCard, lang: 'en', context: round.prompt, shown: true };
       });
     });
-    // A cue that loses by far tells a child which cards to strike out, so neither way may it stray.
-    expect(cueStrays(cueTallies(faces), 5)).toEqual([]);
+    // A cue that loses by far tells a child which cards to strike out, so neither way may it stray. (The line y = x
+    // alone has no number, whatever the other cards.)
+    const tallies = cueTallies(faces).filter((t) => /longest|shortest|like the others|brackets/.test(t.cue));
+    expect(cueStrays(tallies, 5)).toEqual([]);
   });
 
   test('a curve question offers one card of each kind, each with its own coefficient and shift, the right one at every place and length place', () => {

@@ -3,7 +3,7 @@ import { q, Rational } from '../../core/rational';
 import { curveKinds, LatticeGraphRound, lineMarkup, moveImage, type CurveKind, type GraphAsk, type LatticeMove } from '../../mechanics/lattice/lattice_graph';
 import type { LatticePoint } from '../../mechanics/lattice/lattice_round';
 import { pick } from '../../core/random_helpers';
-import { placeSpread } from './algebra_tiles';
+import { placeSpread, spreadChoice } from './algebra_tiles';
 import { MINUS } from '../../core/whole_numbers';
 
 const _whole = (...values: number[]) => values.map((v) => q(v));
@@ -154,20 +154,27 @@ function _placesOf(curves: readonly CurveKind[]): Map<string, number> {
 
 const _placesByCurves = new Map<string, Map<string, number>>();
 
+/** How many sets of other cards a curve question weighs before it draws one. */
+const _curveChoices = 12;
+
 /**
  * A card of every other kind, each with a coefficient and a shift of its own, at the length place the question's
- * right card `right` holds: neither the one card with a coefficient nor the longest card gives the curve away.
+ * right card `right` holds, the set drawn from several so that the right card is no likelier than another to be the
+ * one most or least like the rest: neither the one card with a coefficient, nor the longest card, nor a likeness
+ * gives the curve away.
  */
 function _otherCurves(kind: CurveKind, right: string, curves: readonly CurveKind[], rng: RandomSource): string[] {
   const key = curves.join();
   if (!_placesByCurves.has(key)) _placesByCurves.set(key, _placesOf(curves));
   const reach = _reachablePlaces(kind, right);
   const place = _placesByCurves.get(key)!.get(right)!;
-  const longer = pick(rng, reach.get(place)!);
   const length = [...right].length;
-  return curveKinds
-    .filter((other) => other !== kind)
-    .map((other) => pick(rng, _wrongCards.get(other)!.filter((card) => ([...card].length > length) === longer.includes(other) && [...card].length !== length)));
+  const others = curveKinds.filter((other) => other !== kind);
+  const draw = () => {
+    const longer = pick(rng, reach.get(place)!);
+    return others.map((other) => pick(rng, _wrongCards.get(other)!.filter((card) => ([...card].length > length) === longer.includes(other) && [...card].length !== length)));
+  };
+  return spreadChoice(right, Array.from({ length: _curveChoices }, draw), rng);
 }
 
 /** A graph question of one of `asks`: a line's gradient, intercept, equation or two points, a curve's equation, or a transformation. */
