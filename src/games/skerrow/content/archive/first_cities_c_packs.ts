@@ -70,7 +70,7 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Every Egyptian could read all three scripts|Todos los egipcios sabían leer las tres escrituras|Tous les Égyptiens savaient lire les trois écritures|Jeder Ägypter konnte alle drei Schriften lesen|Ogni egizio sapeva leggere tutte e tre le scritture|Todos os egípcios sabiam ler as três escritas|每个埃及人都能读懂这三种文字',
+        text: 'Ordinary Egyptians could read the three scripts|Los egipcios corrientes sabían leer las tres escrituras|Les Égyptiens ordinaires savaient lire les trois écritures|Einfache Ägypter konnten die drei Schriften lesen|Gli egizi comuni sapevano leggere le tre scritture|Os egípcios comuns sabiam ler as três escritas|普通埃及人都能读懂这三种文字',
         why: 'Three scripts were needed because readers knew different ones, and most people could not read at all.|Hacían falta tres escrituras porque cada lector conocía una distinta, y la mayoría de la gente no sabía leer.|Il fallait trois écritures parce que les lecteurs ne connaissaient pas tous la même, et la plupart des gens ne savaient pas lire.|Drei Schriften waren nötig, weil die Leser verschiedene kannten, und die meisten Menschen konnten gar nicht lesen.|Servivano tre scritture perché i lettori ne conoscevano di diverse, e la maggior parte della gente non sapeva leggere.|Eram necessárias três escritas porque os leitores conheciam escritas diferentes, e a maioria das pessoas não sabia ler.|之所以要用三种文字，是因为读者懂的文字各不相同，而且大多数人根本不识字。',
       },
       {
@@ -127,7 +127,7 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Everyone in Egypt learned to write|Todo el mundo en Egipto aprendía a escribir|Tout le monde en Égypte apprenait à écrire|In Ägypten lernten alle schreiben|In Egitto tutti imparavano a scrivere|Todo mundo no Egito aprendia a escrever|埃及人人都学写字',
+        text: 'Most people in Egypt learned to write|La mayoría de la gente en Egipto aprendía a escribir|La plupart des gens en Égypte apprenaient à écrire|Die meisten Menschen in Ägypten lernten schreiben|La maggior parte della gente in Egitto imparava a scrivere|A maioria das pessoas no Egito aprendia a escrever|埃及大多数人都学写字',
         why: 'One scribe’s tools cannot show that, and only a few people were trained as scribes.|Las herramientas de un escriba no pueden mostrarlo, y solo unas pocas personas se formaban como escribas.|Les outils d’un seul scribe ne peuvent pas le montrer, et seules quelques personnes étaient formées comme scribes.|Die Werkzeuge eines Schreibers können das nicht zeigen, und nur wenige Menschen wurden zu Schreibern ausgebildet.|Gli strumenti di un solo scriba non possono mostrarlo, e solo poche persone venivano formate come scribi.|Os instrumentos de um escriba não podem mostrar isso, e só poucas pessoas eram formadas como escribas.|一个书吏的工具无法说明这一点，而且只有少数人接受过书吏训练。',
       },
       {
@@ -185,7 +185,7 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'All Egyptians were buried in painted tombs|Todos los egipcios fueron enterrados en tumbas pintadas|Tous les Égyptiens étaient enterrés dans des tombes peintes|Alle Ägypter wurden in bemalten Gräbern bestattet|Tutti gli egizi venivano sepolti in tombe dipinte|Todos os egípcios eram enterrados em túmulos pintados|所有埃及人都葬在彩绘墓里',
+        text: 'Ordinary Egyptians were buried in painted tombs|Los egipcios corrientes eran enterrados en tumbas pintadas|Les Égyptiens ordinaires étaient enterrés dans des tombes peintes|Einfache Ägypter wurden in bemalten Gräbern bestattet|Gli egizi comuni venivano sepolti in tombe dipinte|Os egípcios comuns eram enterrados em túmulos pintados|普通埃及人也葬在彩绘墓里',
         why: 'Painted tombs cost a great deal; most people had simple graves.|Las tumbas pintadas costaban mucho; la mayoría de la gente tenía tumbas sencillas.|Les tombes peintes coûtaient très cher ; la plupart des gens avaient des tombes simples.|Bemalte Gräber kosteten viel; die meisten Menschen hatten einfache Gräber.|Le tombe dipinte costavano moltissimo; la maggior parte della gente aveva sepolture semplici.|Os túmulos pintados custavam muito; a maioria das pessoas tinha sepulturas simples.|彩绘墓造价很高，大多数人的坟墓都很简单。',
       },
       {
@@ -242,7 +242,7 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Young scribes in training copied this lesson in black ink every day|Los jóvenes escribas en formación copiaban esta lección en tinta negra cada día|Les jeunes scribes en formation recopiaient cette leçon à l’encre noire chaque jour|Junge Schreiber in der Ausbildung schrieben diese Lektion jeden Tag mit schwarzer Tinte ab|I giovani scribi in formazione copiavano questa lezione a inchiostro nero ogni giorno|Os jovens escribas em formação copiavam esta lição em tinta preta todos os dias|学习中的年轻书吏每天都用黑墨抄这篇课文',
+        text: 'Young scribes in training copied this lesson in black ink day after day|Los jóvenes escribas en formación copiaban esta lección en tinta negra día tras día|Les jeunes scribes en formation recopiaient cette leçon à l’encre noire jour après jour|Junge Schreiber in der Ausbildung schrieben diese Lektion Tag für Tag mit schwarzer Tinte ab|I giovani scribi in formazione copiavano questa lezione a inchiostro nero giorno dopo giorno|Os jovens escribas em formação copiavam esta lição em tinta preta dia após dia|学习中的年轻书吏天天用黑墨抄这篇课文',
         why: 'One flake shows one lesson copied once; it cannot show how often learners practised.|Una lasca muestra una lección copiada una vez; no puede mostrar cada cuánto practicaban los aprendices.|Un éclat montre une leçon recopiée une fois ; il ne peut pas montrer à quelle fréquence les élèves s’exerçaient.|Eine Scherbe zeigt eine einmal abgeschriebene Lektion; wie oft Lernende übten, kann sie nicht zeigen.|Una scheggia mostra una lezione copiata una volta; non può mostrare quanto spesso gli allievi si esercitassero.|Uma lasca mostra uma lição copiada uma vez; não pode mostrar com que frequência os aprendizes praticavam.|一块石片只显示一篇课文抄过一次，无法说明学徒多久练习一次。',
       },
       {
@@ -299,7 +299,7 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'He could read every hieroglyphic text at once|Podía leer de inmediato cualquier texto en jeroglíficos|Il pouvait lire d’emblée tous les textes en hiéroglyphes|Er konnte sofort jeden Hieroglyphentext lesen|Sapeva leggere subito ogni testo in geroglifici|Conseguia ler de imediato qualquer texto em hieróglifos|他马上就能读懂所有象形文字的文献',
+        text: 'He could read hieroglyphic texts straight away|Podía leer de inmediato los textos en jeroglíficos|Il pouvait lire d’emblée les textes en hiéroglyphes|Er konnte sofort Hieroglyphentexte lesen|Sapeva leggere subito i testi in geroglifici|Conseguia ler de imediato os textos em hieróglifos|他马上就能读懂象形文字的文献',
         why: 'It was a first step; reading whole texts took him and other scholars many more years.|Fue un primer paso; leer textos enteros les llevó a él y a otros estudiosos muchos años más.|C’était un premier pas ; lire des textes entiers lui a demandé, à lui et à d’autres savants, bien des années de plus.|Es war ein erster Schritt; ganze Texte zu lesen kostete ihn und andere Gelehrte noch viele Jahre.|Fu un primo passo; leggere testi interi richiese a lui e ad altri studiosi molti altri anni.|Foi um primeiro passo; ler textos inteiros levou muitos anos mais, para ele e para outros estudiosos.|这只是第一步；他和其他学者又花了很多年才能读懂完整的文献。',
       },
       {
@@ -723,7 +723,7 @@ export const oracleBonesSources: readonly Src[] = [
         why: 'The bone shows what people believed, not that the readings came true.|El hueso muestra lo que creía la gente, no que las respuestas se cumplieran.|L’os montre ce que les gens croyaient, pas que les réponses se sont réalisées.|Der Knochen zeigt, was die Menschen glaubten, nicht dass die Deutungen eintrafen.|L’osso mostra ciò che la gente credeva, non che le risposte si avverassero.|O osso mostra aquilo em que as pessoas acreditavam, não que as respostas se cumprissem.|卜骨说明的是人们相信什么，而不是占卜的结果应验了。',
       },
       {
-        text: 'Every Shang family asked questions on bones|Todas las familias Shang hacían preguntas en huesos|Toutes les familles Shang posaient des questions sur des os|Jede Familie der Shang stellte Fragen auf Knochen|Ogni famiglia Shang faceva domande sulle ossa|Todas as famílias Shang faziam perguntas em ossos|每个商朝家庭都在骨头上占卜',
+        text: 'Ordinary Shang families asked questions on bones|Las familias Shang corrientes hacían preguntas en huesos|Les familles Shang ordinaires posaient des questions sur des os|Einfache Familien der Shang stellten Fragen auf Knochen|Le famiglie Shang comuni facevano domande sulle ossa|As famílias Shang comuns faziam perguntas em ossos|商朝的普通人家也在骨头上占卜',
         why: 'This bone comes from the king’s diviners, so it cannot tell us what every family did.|Este hueso procede de los adivinos del rey, así que no puede decirnos qué hacía cada familia.|Cet os vient des devins du roi ; il ne peut donc pas nous dire ce que faisait chaque famille.|Dieser Knochen stammt von den Wahrsagern des Königs und kann uns daher nicht sagen, was jede Familie tat.|Quest’osso viene dagli indovini del re, quindi non può dirci che cosa facesse ogni famiglia.|Este osso vem dos adivinhos do rei, por isso não pode nos dizer o que fazia cada família.|这块卜骨出自国王的占卜官之手，无法告诉我们每个家庭的做法。',
       },
     ],
@@ -776,11 +776,11 @@ export const oracleBonesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Millet was the only crop the Shang grew|El mijo era el único cultivo de los Shang|Le millet était la seule culture des Shang|Hirse war das einzige Getreide der Shang|Il miglio era l’unica coltura degli Shang|O painço era a única cultura dos Shang|粟是商朝人种的唯一庄稼',
+        text: 'The Shang grew millet instead of other grains|Los Shang cultivaban mijo en lugar de otros cereales|Les Shang cultivaient le millet au lieu d’autres céréales|Die Shang bauten Hirse statt anderer Getreide an|Gli Shang coltivavano miglio invece di altri cereali|Os Shang cultivavam painço em vez de outros cereais|商朝人种粟，而不是其他谷物',
         why: 'One question names one crop; other finds show they grew other grains too, such as wheat.|Una pregunta nombra un cultivo; otros hallazgos muestran que también cultivaban otros cereales, como el trigo.|Une question nomme une culture ; d’autres trouvailles montrent qu’ils cultivaient aussi d’autres céréales, comme le blé.|Eine Frage nennt ein Getreide; andere Funde zeigen, dass sie auch anderes Getreide wie Weizen anbauten.|Una domanda nomina una coltura; altri ritrovamenti mostrano che coltivavano anche altri cereali, come il grano.|Uma pergunta nomeia uma cultura; outros achados mostram que também cultivavam outros cereais, como o trigo.|一个问题只提到一种庄稼；其他发现表明他们也种别的谷物，比如小麦。',
       },
       {
-        text: 'Rain always came when the cracks said it would|La lluvia llegaba siempre que las grietas lo anunciaban|La pluie venait toujours quand les fissures l’annonçaient|Der Regen kam immer, wenn die Risse es ankündigten|La pioggia arrivava sempre quando le crepe lo annunciavano|A chuva vinha sempre que as fendas o anunciavam|只要裂纹说会下雨，就一定会下雨',
+        text: 'The cracks foretold the rain correctly|Las grietas predecían bien la lluvia|Les fissures prédisaient bien la pluie|Die Risse sagten den Regen richtig voraus|Le crepe prevedevano bene la pioggia|As fendas previam bem a chuva|裂纹能准确预报下雨',
         why: 'One shell records one result; it cannot show that the readings were always right.|Un caparazón registra un resultado; no puede mostrar que las lecturas acertaran siempre.|Une carapace note un résultat ; elle ne peut pas montrer que les lectures étaient toujours justes.|Ein Panzer hält ein Ergebnis fest; er kann nicht zeigen, dass die Deutungen immer stimmten.|Un guscio registra un risultato; non può mostrare che le letture fossero sempre giuste.|Uma carapaça registra um resultado; não pode mostrar que as leituras acertavam sempre.|一片龟甲只记录了一次结果，不能说明占卜总是准确。',
       },
     ],
@@ -833,7 +833,7 @@ export const oracleBonesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Ordinary families cooked every meal in bronze pots|Las familias corrientes cocinaban todas sus comidas en ollas de bronce|Les familles ordinaires cuisinaient tous leurs repas dans des pots en bronze|Einfache Familien kochten jede Mahlzeit in Bronzetöpfen|Le famiglie comuni cucinavano ogni pasto in pentole di bronzo|As famílias comuns cozinhavam todas as refeições em panelas de bronze|普通人家顿顿都用青铜锅做饭',
+        text: 'Ordinary families cooked their meals in bronze pots|Las familias corrientes cocinaban sus comidas en ollas de bronce|Les familles ordinaires cuisinaient leurs repas dans des pots en bronze|Einfache Familien kochten ihre Mahlzeiten in Bronzetöpfen|Le famiglie comuni cucinavano i loro pasti in pentole di bronzo|As famílias comuns cozinhavam as suas refeições em panelas de bronze|普通人家用青铜锅做饭',
         why: 'Bronze was costly and kept for the rich and for ceremonies; most people used pottery.|El bronce era caro y se reservaba a los ricos y a las ceremonias; la mayoría usaba cerámica.|Le bronze coûtait cher et était réservé aux riches et aux cérémonies ; la plupart des gens utilisaient de la poterie.|Bronze war teuer und den Reichen und den Feiern vorbehalten; die meisten benutzten Töpferware.|Il bronzo era costoso e riservato ai ricchi e alle cerimonie; la maggior parte della gente usava vasi di terracotta.|O bronze era caro e ficava para os ricos e as cerimônias; a maioria usava cerâmica.|青铜很贵，只供富人和祭祀使用；大多数人用的是陶器。',
       },
       {
@@ -890,7 +890,7 @@ export const oracleBonesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'All Shang women led armies|Todas las mujeres Shang dirigían ejércitos|Toutes les femmes Shang menaient des armées|Alle Frauen der Shang führten Heere|Tutte le donne Shang guidavano eserciti|Todas as mulheres Shang comandavam exércitos|商朝所有妇女都带兵打仗',
+        text: 'Shang women in general led armies|Las mujeres Shang en general dirigían ejércitos|Les femmes Shang en général menaient des armées|Frauen der Shang führten allgemein Heere|Le donne Shang in genere guidavano eserciti|As mulheres Shang em geral comandavam exércitos|商朝妇女普遍带兵打仗',
         why: 'The bones tell of this one queen’s campaigns, not of all women.|Los huesos hablan de las campañas de esta reina, no de todas las mujeres.|Les os parlent des campagnes de cette reine, pas de toutes les femmes.|Die Knochen berichten von den Feldzügen dieser einen Königin, nicht von allen Frauen.|Le ossa parlano delle campagne di questa sola regina, non di tutte le donne.|Os ossos falam das campanhas desta rainha, não de todas as mulheres.|甲骨记载的是这位王后的征战，而不是所有妇女。',
       },
       {
@@ -947,7 +947,7 @@ export const oracleBonesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Everyone in Shang China rode in chariots|Todo el mundo en la China Shang iba en carro|Tout le monde dans la Chine des Shang se déplaçait en char|Alle Menschen im China der Shang fuhren Streitwagen|Tutti nella Cina degli Shang andavano in carro|Todo mundo na China dos Shang andava em bigas puxadas por cavalos|商朝时每个人都坐马车',
+        text: 'People in Shang China rode in chariots|La gente de la China Shang iba en carro|Les gens de la Chine des Shang se déplaçaient en char|Die Menschen im China der Shang fuhren Streitwagen|La gente della Cina degli Shang andava in carro|O povo da China dos Shang andava em bigas puxadas por cavalos|商朝的老百姓出门都坐马车',
         why: 'Chariots and horses were costly and belonged to the rich and powerful.|Los carros y los caballos eran caros y pertenecían a los ricos y poderosos.|Les chars et les chevaux coûtaient cher et appartenaient aux riches et aux puissants.|Wagen und Pferde waren teuer und gehörten den Reichen und Mächtigen.|Carri e cavalli erano costosi e appartenevano ai ricchi e ai potenti.|As bigas e os cavalos eram caros e pertenciam aos ricos e poderosos.|马车和马都很昂贵，只属于有钱有势的人。',
       },
       {
@@ -1007,7 +1007,7 @@ export const oracleBonesSources: readonly Src[] = [
         why: 'The book was written about 3,000 years later, from the finds.|El libro se escribió unos 3.000 años después, a partir de los hallazgos.|Le livre a été écrit environ trois mille ans plus tard, d’après les trouvailles.|Das Buch wurde etwa 3000 Jahre später nach den Funden geschrieben.|Il libro fu scritto circa 3.000 anni dopo, in base ai ritrovamenti.|O livro foi escrito cerca de 3000 anos depois, com base nos achados.|这本书写于大约三千年后，依据的是出土文物。',
       },
       {
-        text: 'Historians can now read every sign on the bones|Los historiadores ya pueden leer todos los signos de los huesos|Les historiens savent maintenant lire tous les signes des os|Historiker können heute jedes Zeichen auf den Knochen lesen|Gli storici oggi sanno leggere ogni segno sulle ossa|Os historiadores já conseguem ler todos os sinais dos ossos|历史学家现在能读懂甲骨上的每一个字',
+        text: 'Historians have now worked out what the signs on the bones mean|Los historiadores ya han descifrado el significado de los signos de los huesos|Les historiens ont maintenant déchiffré le sens des signes des os|Historiker haben die Bedeutung der Zeichen auf den Knochen inzwischen entschlüsselt|Gli storici hanno ormai decifrato il significato dei segni sulle ossa|Os historiadores já decifraram o significado dos sinais dos ossos|历史学家现在已经读懂了甲骨上的字',
         why: 'Many of the characters on the bones are still not understood.|Muchos de los caracteres de los huesos aún no se entienden.|Beaucoup de caractères des os ne sont toujours pas compris.|Viele Zeichen auf den Knochen sind noch nicht entschlüsselt.|Molti dei caratteri sulle ossa non sono ancora compresi.|Muitos dos caracteres dos ossos ainda não são compreendidos.|甲骨上的许多字至今仍未被破解。',
       },
     ],

@@ -400,7 +400,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'The stela shows only the ruler, not farmers’ lives.|La estela solo muestra al gobernante, no la vida de los campesinos.|La stèle ne montre que le souverain, pas la vie des paysans.|Die Stele zeigt nur den Herrscher, nicht das Leben der Bauern.|La stele mostra solo il sovrano, non la vita dei contadini.|A estela só mostra o governante, não a vida dos camponeses.|石碑只刻画了统治者，没有反映农民的生活。',
       },
       {
-        text: 'All it says about the ruler is true|Todo lo que la estela dice del gobernante es verdad|Tout ce que la stèle dit du souverain est vrai|Alles, was die Stele über den Herrscher sagt, ist wahr|La stele dice solo il vero sul sovrano|Tudo o que a estela diz sobre o governante é verdade|石碑上关于统治者的一切说法都是真的',
+        text: 'What it says about the ruler is true|Lo que la estela dice del gobernante es verdad|Ce que la stèle dit du souverain est vrai|Was die Stele über den Herrscher sagt, ist wahr|Ciò che la stele dice del sovrano è vero|O que a estela diz sobre o governante é verdade|石碑上关于统治者的说法都是真的',
         why: 'It shows him as he wished to be seen; other evidence is needed to check it.|Lo muestra como él quería que lo vieran; hacen falta otras pruebas para comprobarlo.|Elle le montre tel qu’il voulait être vu ; il faut d’autres preuves pour le vérifier.|Sie zeigt ihn so, wie er gesehen werden wollte; um das zu prüfen, braucht man andere Belege.|Lo mostra come voleva essere visto; servono altre prove per verificarlo.|Mostra o governante como ele queria ser visto; são necessárias outras provas para confirmar.|它展示的是他希望别人看到的样子，需要别的证据来核实。',
       },
     ],
@@ -433,7 +433,7 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'All Maya people drank chocolate every day|Todos los mayas bebían chocolate cada día|Tous les Mayas buvaient du chocolat chaque jour|Alle Maya tranken jeden Tag Schokolade|Tutti i maya bevevano cioccolata ogni giorno|Todos os maias bebiam chocolate todos os dias|所有玛雅人每天都喝巧克力',
+        text: 'Maya people drank chocolate daily|Los mayas bebían chocolate a diario|Les Mayas buvaient du chocolat au quotidien|Die Maya tranken täglich Schokolade|I maya bevevano cioccolata quotidianamente|Os maias bebiam chocolate diariamente|玛雅人天天喝巧克力',
         why: 'One noble’s cup cannot show what everyone drank.|El vaso de un noble no puede mostrar lo que bebían todos.|La coupe d’un noble ne peut pas montrer ce que buvait tout le monde.|Der Becher eines Adligen kann nicht zeigen, was alle tranken.|La coppa di un nobile non può mostrare che cosa bevessero tutti.|O vaso de um nobre não pode mostrar o que todos bebiam.|一位贵族的杯子无法说明所有人喝什么。',
       },
       {
@@ -470,11 +470,11 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Every Maya person could read the Venus and eclipse tables|Todos los mayas sabían leer las tablas de Venus y de los eclipses|Tous les Mayas savaient lire les tables de Vénus et des éclipses|Jeder Maya konnte die Tabellen zu Venus und Finsternissen lesen|Tutti i maya sapevano leggere le tavole di Venere e delle eclissi|Todos os maias sabiam ler as tabelas de Vênus e dos eclipses|每个玛雅人都看得懂金星和日月食的表',
+        text: 'Ordinary Maya people could read the Venus and eclipse tables|Los mayas corrientes sabían leer las tablas de Venus y de los eclipses|Les Mayas ordinaires savaient lire les tables de Vénus et des éclipses|Einfache Maya konnten die Tabellen zu Venus und Finsternissen lesen|I maya comuni sapevano leggere le tavole di Venere e delle eclissi|Os maias comuns sabiam ler as tabelas de Vênus e dos eclipses|普通玛雅人也看得懂金星和日月食的表',
         why: 'Books like this were made for trained scribes and priests.|Libros como este se hacían para escribas y sacerdotes formados.|Des livres comme celui-ci étaient faits pour des scribes et des prêtres formés.|Bücher wie dieses waren für ausgebildete Schreiber und Priester gemacht.|Libri come questo erano fatti per scribi e sacerdoti istruiti.|Livros como este eram feitos para escribas e sacerdotes treinados.|这样的书是为受过训练的书吏和祭司制作的。',
       },
       {
-        text: 'This book of bark paper was the only one the Maya ever wrote|Este libro de papel de corteza fue el único que escribieron los mayas|Ce livre en papier d’écorce est le seul que les Mayas aient jamais écrit|Dieses Buch aus Rindenpapier war das einzige, das die Maya je schrieben|Questo libro di carta di corteccia fu l’unico che i maya scrissero mai|Este livro de papel de casca foi o único que os maias escreveram|这本树皮纸书是玛雅人写过的唯一一本书',
+        text: 'The Maya wrote few books besides this one of bark paper|Los mayas escribieron pocos libros además de este de papel de corteza|Les Mayas ont écrit peu de livres en dehors de celui-ci, en papier d’écorce|Die Maya schrieben außer diesem Buch aus Rindenpapier wenige Bücher|I maya scrissero pochi libri oltre a questo di carta di corteccia|Os maias escreveram poucos livros além deste de papel de casca|玛雅人写的书很少，这本树皮纸书是其中之一',
         why: 'Many books were lost or burned; only a handful survive.|Muchos libros se perdieron o fueron quemados; solo quedan unos pocos.|Beaucoup de livres ont été perdus ou brûlés ; seule une poignée subsiste.|Viele Bücher gingen verloren oder wurden verbrannt; nur eine Handvoll ist erhalten.|Molti libri andarono perduti o furono bruciati; ne restano solo pochi.|Muitos livros se perderam ou foram queimados; só restam alguns.|许多书已经失传或被烧毁，只有寥寥几本留存下来。',
       },
     ],
@@ -508,7 +508,7 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'He understood Maya writing completely|Entendía por completo la escritura maya|Il comprenait parfaitement l’écriture maya|Er verstand die Maya-Schrift vollständig|Capiva completamente la scrittura maya|Compreendia totalmente a escrita maia|他完全读懂了玛雅文字',
+        text: 'He read Maya writing perfectly|Entendía a fondo la escritura maya|Il comprenait parfaitement l’écriture maya|Er verstand die Maya-Schrift bis ins Letzte|Capiva a fondo la scrittura maya|Compreendia a fundo a escrita maia|他彻底读懂了玛雅文字',
         why: 'His letter-by-letter key was only partly right; the glyphs were read much later.|Su clave letra por letra solo era correcta en parte; los glifos se leyeron mucho después.|Sa clé lettre par lettre n’était qu’en partie juste ; les glyphes ont été déchiffrés bien plus tard.|Sein Schlüssel Buchstabe für Buchstabe stimmte nur teilweise; die Glyphen wurden viel später entziffert.|La sua chiave lettera per lettera era giusta solo in parte; i glifi furono letti molto più tardi.|A sua chave letra a letra só estava parcialmente certa; os glifos foram lidos muito mais tarde.|他逐字母对应的方法只对了一部分；这些象形文字是很久以后才被读懂的。',
       },
       {
@@ -546,7 +546,7 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Every Maya city was always at war|Todas las ciudades mayas estaban siempre en guerra|Toutes les cités mayas étaient toujours en guerre|Alle Maya-Städte waren ständig im Krieg|Tutte le città maya erano sempre in guerra|Todas as cidades maias estavam sempre em guerra|所有玛雅城邦一直都在打仗',
+        text: 'Maya cities were at war year after year|Las ciudades mayas estaban en guerra año tras año|Les cités mayas étaient en guerre année après année|Die Maya-Städte führten Jahr für Jahr Krieg|Le città maya erano in guerra anno dopo anno|As cidades maias estavam em guerra ano após ano|玛雅城邦年年都在打仗',
         why: 'One building’s paintings show one victory, not all cities at all times.|Las pinturas de un edificio muestran una victoria, no todas las ciudades en todo momento.|Les peintures d’un bâtiment montrent une victoire, pas toutes les cités à tout moment.|Die Bilder eines Gebäudes zeigen einen Sieg, nicht alle Städte zu allen Zeiten.|I dipinti di un edificio mostrano una vittoria, non tutte le città in ogni tempo.|As pinturas de um edifício mostram uma vitória, não todas as cidades em todos os tempos.|一座建筑里的壁画只表现了一场胜利，而不是所有城邦在所有时候的情况。',
       },
       {
@@ -587,7 +587,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'Lasers show shapes, not names; glyphs and digging are needed for that.|El láser muestra formas, no nombres; para eso hacen falta glifos y excavaciones.|Le laser montre des formes, pas des noms ; il faut pour cela des glyphes et des fouilles.|Laser zeigen Formen, keine Namen; dafür braucht man Glyphen und Ausgrabungen.|Il laser mostra forme, non nomi; per quello servono glifi e scavi.|O laser mostra formas, não nomes; para isso são necessários glifos e escavações.|激光只能显示形状，不能显示名字；那需要象形文字和考古发掘。',
       },
       {
-        text: 'All the houses, roads and walls were in use at the same time|Todas las casas, caminos y muros se usaban al mismo tiempo|Toutes les maisons, routes et murs servaient en même temps|Alle Häuser, Straßen und Mauern wurden gleichzeitig genutzt|Tutte le case, strade e mura erano in uso nello stesso momento|Todas as casas, estradas e muros eram usados ao mesmo tempo|所有房屋、道路和围墙都是同时使用的',
+        text: 'The houses, roads and walls were in use at the same time|Las casas, caminos y muros se usaban al mismo tiempo|Les maisons, routes et murs servaient en même temps|Die Häuser, Straßen und Mauern wurden gleichzeitig genutzt|Le case, le strade e le mura erano in uso nello stesso momento|As casas, estradas e muros eram usados ao mesmo tempo|这些房屋、道路和围墙是同时使用的',
         why: 'A map cannot date buildings; only digging can.|Un mapa no puede fechar los edificios; solo la excavación puede.|Une carte ne peut pas dater les bâtiments ; seules les fouilles le peuvent.|Eine Karte kann Gebäude nicht datieren; das können nur Ausgrabungen.|Una mappa non può datare gli edifici; solo lo scavo può farlo.|Um mapa não pode datar os edifícios; só a escavação pode.|地图无法确定建筑的年代，只有考古发掘才能做到。',
       },
     ],
@@ -681,7 +681,7 @@ export const beninBronzesSources: readonly Src[] = [
         why: 'He gives a visitor’s view; Benin’s own voices are not in his account.|Da la visión de un visitante; las voces de Benín no están en su relato.|Il donne le regard d’un visiteur ; les voix du Bénin ne figurent pas dans son récit.|Er gibt die Sicht eines Besuchers wieder; Stimmen aus Benin fehlen in seinem Bericht.|Dà il punto di vista di un visitatore; le voci del Benin non sono nel suo racconto.|Dá a visão de um visitante; as vozes do Benin não estão no seu relato.|他给出的是访客的看法，他的记述里没有贝宁人自己的声音。',
       },
       {
-        text: 'Every town in the kingdom had a long, wide main street like the capital’s|Todas las ciudades del reino tenían una calle principal larga y ancha como la de la capital|Toutes les villes du royaume avaient une longue et large rue principale comme celle de la capitale|Jede Stadt des Königreichs hatte eine lange, breite Hauptstraße wie die der Hauptstadt|Ogni città del regno aveva una lunga e ampia strada principale come quella della capitale|Todas as cidades do reino tinham uma rua principal longa e larga como a da capital|王国里每座城镇都像首都一样有一条又长又宽的大街',
+        text: 'Towns across the kingdom had a long, wide main street like the capital’s|Las ciudades del reino tenían una calle principal larga y ancha como la de la capital|Les villes du royaume avaient une longue et large rue principale comme celle de la capitale|Die Städte des Königreichs hatten eine lange, breite Hauptstraße wie die der Hauptstadt|Le città del regno avevano una lunga e ampia strada principale come quella della capitale|As cidades do reino tinham uma rua principal longa e larga como a da capital|王国各地的城镇都像首都一样有一条又长又宽的大街',
         why: 'He describes the capital only.|Solo describe la capital.|Il ne décrit que la capitale.|Er beschreibt nur die Hauptstadt.|Descrive solo la capitale.|Só descreve a capital.|他只描述了首都。',
       },
     ],
@@ -755,7 +755,7 @@ export const beninBronzesSources: readonly Src[] = [
         why: 'Benin’s casters were working metal before the Portuguese arrived in the 1480s.|Los fundidores de Benín ya trabajaban el metal antes de que llegaran los portugueses en la década de 1480.|Les fondeurs du Bénin travaillaient déjà le métal avant l’arrivée des Portugais dans les années 1480.|Die Gießer von Benin bearbeiteten schon Metall, bevor die Portugiesen in den 1480er-Jahren kamen.|I fonditori del Benin lavoravano già il metallo prima dell’arrivo dei portoghesi negli anni Ottanta del Quattrocento.|Os fundidores do Benin já trabalhavam o metal antes de os portugueses chegarem, na década de 1480.|早在葡萄牙人于15世纪80年代到来之前，贝宁的铸工就已经在加工金属了。',
       },
       {
-        text: 'Every Benin artwork was made from melted manillas|Todas las obras de Benín se hicieron con manillas fundidas|Toutes les œuvres du Bénin ont été faites avec des manilles fondues|Jedes Kunstwerk aus Benin entstand aus eingeschmolzenen Manillen|Ogni opera del Benin fu fatta con manillas fuse|Todas as obras do Benin foram feitas com manilhas fundidas|贝宁的每件艺术品都是用熔化的马尼拉做的',
+        text: 'Benin artworks were made from melted manillas|Las obras de Benín se hacían con manillas fundidas|Les œuvres du Bénin étaient faites avec des manilles fondues|Die Kunstwerke aus Benin entstanden aus eingeschmolzenen Manillen|Le opere del Benin erano fatte con manillas fuse|As obras do Benin eram feitas com manilhas fundidas|贝宁的艺术品都是用熔化的马尼拉做的',
         why: 'One bracelet cannot show where all the metal came from.|Un brazalete no puede mostrar de dónde salió todo el metal.|Un bracelet ne peut pas montrer d’où venait tout le métal.|Ein Armreif kann nicht zeigen, woher alles Metall kam.|Un bracciale non può mostrare da dove venisse tutto il metallo.|Uma pulseira não pode mostrar de onde veio todo o metal.|一只手镯无法说明所有金属的来源。',
       },
     ],
@@ -825,7 +825,7 @@ export const beninBronzesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Every Benin work taken in 1897 is now back in Nigeria|Todas las obras de Benín tomadas en 1897 han vuelto ya a Nigeria|Toutes les œuvres du Bénin prises en 1897 sont maintenant revenues au Nigeria|Alle 1897 genommenen Werke aus Benin sind jetzt wieder in Nigeria|Tutte le opere del Benin prese nel 1897 sono ora tornate in Nigeria|Todas as obras do Benin tiradas em 1897 já voltaram à Nigéria|1897年被拿走的贝宁作品现在全部回到了尼日利亚',
+        text: 'The Benin works taken in 1897 are now back in Nigeria|Las obras de Benín tomadas en 1897 han vuelto ya a Nigeria|Les œuvres du Bénin prises en 1897 sont maintenant revenues au Nigeria|Die 1897 genommenen Werke aus Benin sind jetzt wieder in Nigeria|Le opere del Benin prese nel 1897 sono ora tornate in Nigeria|As obras do Benin tiradas em 1897 já voltaram à Nigéria|1897年被拿走的贝宁作品现在都回到了尼日利亚',
         why: 'One museum’s label speaks for its own works; many are still held abroad.|La cartela de un museo habla de sus propias obras; muchas siguen en el extranjero.|Le cartel d’un musée parle de ses propres œuvres ; beaucoup sont encore à l’étranger.|Das Schild eines Museums spricht für dessen eigene Werke; viele sind noch im Ausland.|La didascalia di un museo parla delle sue opere; molte sono ancora all’estero.|A legenda de um museu fala das suas próprias obras; muitas continuam no exterior.|一家博物馆的说明牌只说它自己的藏品；还有许多作品仍在国外。',
       },
       {

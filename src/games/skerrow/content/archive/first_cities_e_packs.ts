@@ -192,7 +192,7 @@ export const shipsToWarraneSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The harbour’s peoples ate nothing but fish|Los pueblos de la bahía no comían más que pescado|Les peuples de la baie ne mangeaient que du poisson|Die Völker an der Bucht aßen nichts als Fisch|I popoli della baia mangiavano soltanto pesce|Os povos da baía só comiam peixe|海湾各族只吃鱼',
+        text: 'The harbour’s peoples lived on fish|Los pueblos de la bahía vivían de pescado|Les peuples de la baie vivaient de poisson|Die Völker an der Bucht lebten von Fisch|I popoli della baia vivevano di pesce|Os povos da baía viviam de peixe|海湾各族靠吃鱼过活',
         why: 'One hook shows fishing, not everything people ate; they also gathered shellfish and plants and hunted animals.|Un anzuelo muestra la pesca, no todo lo que comía la gente; también recogían marisco y plantas y cazaban animales.|Un hameçon montre la pêche, pas tout ce que les gens mangeaient ; ils ramassaient aussi des coquillages et des plantes et chassaient des animaux.|Ein Haken zeigt das Fischen, nicht alles, was die Menschen aßen; sie sammelten auch Muscheln und Pflanzen und jagten Tiere.|Un amo mostra la pesca, non tutto ciò che la gente mangiava; raccoglievano anche molluschi e piante e cacciavano animali.|Um anzol mostra a pesca, não tudo o que as pessoas comiam; também coletavam mariscos e plantas e caçavam animais.|一枚鱼钩只能说明捕鱼，不能说明人们吃的全部东西；他们还采集贝类和植物，也打猎。',
       },
       {
@@ -311,7 +311,7 @@ export const shipsToWarraneSources: readonly Src[] = [
         why: 'It shows what he saw and guessed; their own words are missing.|Muestra lo que él vio y supuso; faltan sus propias palabras.|Il montre ce qu’il a vu et deviné ; leurs propres mots manquent.|Es zeigt, was er sah und vermutete; ihre eigenen Worte fehlen.|Mostra ciò che lui vide e immaginò; mancano le loro parole.|Mostra o que ele viu e supôs; faltam as palavras deles.|书里写的是他看到和猜测的东西，缺少他们自己的话。',
       },
       {
-        text: 'Every colonist felt as he did about the harbour’s peoples|Todos los colonos pensaban como él sobre los pueblos de la bahía|Tous les colons pensaient comme lui des peuples de la baie|Alle Kolonisten dachten wie er über die Völker an der Bucht|Tutti i coloni la pensavano come lui sui popoli della baia|Todos os colonos pensavam como ele sobre os povos da baía|每个殖民者都和他一样看待海湾各族',
+        text: 'Colonists in general felt as he did about the harbour’s peoples|Los colonos en general pensaban como él sobre los pueblos de la bahía|Les colons en général pensaient comme lui des peuples de la baie|Die Kolonisten dachten allgemein wie er über die Völker an der Bucht|I coloni in genere la pensavano come lui sui popoli della baia|Os colonos em geral pensavam como ele sobre os povos da baía|殖民者普遍和他一样看待海湾各族',
         why: 'It is one man’s book; other colonists wrote very differently.|Es el libro de un solo hombre; otros colonos escribieron de forma muy distinta.|C’est le livre d’un seul homme ; d’autres colons ont écrit tout autrement.|Es ist das Buch eines einzigen Mannes; andere Kolonisten schrieben ganz anders.|È il libro di un solo uomo; altri coloni scrissero in modo molto diverso.|É o livro de um só homem; outros colonos escreveram de forma muito diferente.|这只是一个人的书；其他殖民者写得很不一样。',
       },
     ],
@@ -369,7 +369,7 @@ export const shipsToWarraneSources: readonly Src[] = [
         why: 'He spoke it; someone else wrote it down.|Él la dictó; otra persona la escribió.|Il l’a dictée ; quelqu’un d’autre l’a écrite.|Er hat ihn gesprochen; jemand anderes schrieb ihn auf.|Lui la dettò; un’altra persona la scrisse.|Ele a ditou; outra pessoa a escreveu.|信是他口述的，由别人写下来。',
       },
       {
-        text: 'All the harbour’s peoples were content with the colony|Todos los pueblos de la bahía estaban contentos con la colonia|Tous les peuples de la baie étaient satisfaits de la colonie|Alle Völker an der Bucht waren mit der Kolonie zufrieden|Tutti i popoli della baia erano contenti della colonia|Todos os povos da baía estavam contentes com a colônia|海湾各族都对殖民地感到满意',
+        text: 'The harbour’s peoples were content with the colony|Los pueblos de la bahía estaban contentos con la colonia|Les peuples de la baie étaient satisfaits de la colonie|Die Völker an der Bucht waren mit der Kolonie zufrieden|I popoli della baia erano contenti della colonia|Os povos da baía estavam contentes com a colônia|海湾各族对殖民地感到满意',
         why: 'One man’s letter cannot speak for everyone; other sources tell of resistance and great loss.|La carta de un solo hombre no puede hablar por todos; otras fuentes cuentan resistencia y grandes pérdidas.|La lettre d’un seul homme ne peut pas parler pour tous ; d’autres sources racontent la résistance et de grandes pertes.|Der Brief eines einzigen Mannes kann nicht für alle sprechen; andere Quellen erzählen von Widerstand und großen Verlusten.|La lettera di un solo uomo non può parlare per tutti; altre fonti raccontano resistenza e grandi perdite.|A carta de um só homem não pode falar por todos; outras fontes contam resistência e grandes perdas.|一个人的信不能代表所有人；其他资料讲述了反抗和巨大的损失。',
       },
     ],

@@ -35,7 +35,7 @@ test('the sources without a date note are the 1225 charter, the Code Noir and th
 
 test('the label’s first shown claim is praised with its reason', () => {
   const shows = made(runnymedeSources).find((round) => round.key === 'shows:label:0')!;
-  expect(shows.praise).toBe('Yes: Only a few copies from 1215 survive. Historians today count four surviving originals.');
+  expect(shows.praise).toBe('Yes: A few copies from 1215 survive. Historians today count four surviving originals.');
   expect(shows.workedSteps.at(-1)).toBe('Historians today count four surviving originals.');
 });
 

@@ -113,7 +113,7 @@ export const runnymedeSources: readonly Src[] = [
     primary: true,
     shows: [
       {
-        text: 'The peace was meant to be known in every county|Se quería que la paz se conociera en todos los condados|La paix devait être connue dans chaque comté|Der Frieden sollte in jeder Grafschaft bekannt werden|La pace doveva essere conosciuta in ogni contea|A paz devia ser conhecida em todos os condados|国王希望每个郡都知道讲和的事',
+        text: 'The peace was meant to be known county by county|Se quería que la paz se conociera condado por condado|La paix devait être connue comté par comté|Der Frieden sollte Grafschaft für Grafschaft bekannt werden|La pace doveva essere conosciuta contea per contea|A paz devia ser conhecida condado por condado|国王希望各郡都知道讲和的事',
         why: 'The orders went to the sheriffs of the counties.|Las órdenes fueron a los sheriffs de los condados.|Les ordres sont partis vers les shérifs des comtés.|Die Befehle gingen an die Sheriffs der Grafschaften.|Gli ordini andarono agli sceriffi delle contee.|As ordens foram para os xerifes dos condados.|这些命令发给了各郡的郡长。',
       },
       {
@@ -354,7 +354,7 @@ export const runnymedeSources: readonly Src[] = [
     primary: false,
     shows: [
       {
-        text: 'Only a few copies from 1215 survive|Solo se conservan unas pocas copias de 1215|Seuls quelques exemplaires de 1215 subsistent|Nur wenige Exemplare von 1215 sind erhalten|Restano solo poche copie del 1215|Só restam algumas cópias de 1215|1215年的副本只有少数几份留存下来',
+        text: 'A few copies from 1215 survive|Se conservan unas pocas copias de 1215|Quelques exemplaires de 1215 subsistent|Wenige Exemplare von 1215 sind erhalten|Restano poche copie del 1215|Restam algumas cópias de 1215|1215年的副本有少数几份留存下来',
         why: 'Historians today count four surviving originals.|Los historiadores cuentan hoy cuatro originales conservados.|Les historiens comptent aujourd’hui quatre originaux conservés.|Historiker zählen heute vier erhaltene Originale.|Gli storici oggi contano quattro originali superstiti.|Os historiadores contam hoje quatro originais que sobreviveram.|历史学家如今统计，留存的原件有四份。',
       },
       {
@@ -1094,7 +1094,7 @@ export const saintDomingueSources: readonly Src[] = [
     primary: true,
     shows: [
       {
-        text: 'Everyone living in Saint-Domingue was to be free|Todas las personas que vivían en Saint-Domingue debían ser libres|Toutes les personnes vivant à Saint-Domingue devaient être libres|Alle Menschen in Saint-Domingue sollten frei sein|Tutte le persone che vivevano a Saint-Domingue dovevano essere libere|Todas as pessoas que viviam em Saint-Domingue deviam ser livres|生活在圣多明各的每个人都应当是自由的',
+        text: 'The people living in Saint-Domingue were to be free|Las personas que vivían en Saint-Domingue debían ser libres|Les personnes vivant à Saint-Domingue devaient être libres|Die Menschen in Saint-Domingue sollten frei sein|Le persone che vivevano a Saint-Domingue dovevano essere libere|As pessoas que viviam em Saint-Domingue deviam ser livres|生活在圣多明各的人都应当是自由的',
         why: 'It says that no one there can be a slave.|Dice que allí nadie puede ser esclavo.|Elle dit que personne ne peut y être esclave.|Sie sagt, dass dort niemand Sklave sein darf.|Dice che là nessuno può essere schiavo.|Diz que lá ninguém pode ser escravo.|它规定那里任何人都不能是奴隶。',
       },
       {
