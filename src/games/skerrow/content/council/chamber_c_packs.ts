@@ -113,7 +113,7 @@ export const lighthouseTaxGame: CouncilGame = {
         'In the harbour a ship can be kept from unloading until it pays|En el puerto se puede impedir que un barco descargue hasta que pague|Au port, on peut empêcher un navire de décharger tant qu’il n’a pas payé|Im Hafen kann man ein Schiff am Entladen hindern, bis es zahlt|Nel porto si può impedire a una nave di scaricare finché non paga|No porto dá para impedir um navio de descarregar até ele pagar|在港口，船不付钱就不让它卸货',
       wrong: [
         w(
-          'The beam is easiest to see from inside the harbour|La luz se ve mejor desde dentro del puerto|Le faisceau se voit mieux depuis l’intérieur du port|Den Strahl kann man im Hafen am besten sehen|La luce si vede meglio da dentro il porto|O feixe é visto melhor de dentro do porto|在港口里面最容易看见光束',
+          'The beam can be seen best from inside the harbour|La luz se puede ver mejor desde dentro del puerto|On peut mieux voir le faisceau depuis l’intérieur du port|Den Strahl kann man im Hafen am besten sehen|La luce si può vedere meglio da dentro il porto|O feixe pode ser visto melhor de dentro do porto|在港口里面最容易看见光束',
           'The beam is seen far out at sea: that is exactly why it is hard to charge for.|La luz se ve en alta mar: por eso mismo es difícil cobrar por ella.|Le faisceau se voit au large : c’est justement pour cela qu’il est difficile de le faire payer.|Der Strahl ist weit draußen auf See zu sehen: Genau darum ist es schwer, Geld dafür zu verlangen.|La luce si vede in mare aperto: proprio per questo è difficile farla pagare.|O feixe é visto em alto-mar: é justamente por isso que é difícil cobrar por ele.|光束在远海就能看见：正因为如此，才很难为它收费。',
         ),
         w(
@@ -128,10 +128,10 @@ export const lighthouseTaxGame: CouncilGame = {
       level: 2,
       question:
         'Under a progressive tax, who pays the biggest share of what they earn?|Con un impuesto progresivo, ¿quién paga la mayor parte de lo que gana?|Avec un impôt progressif, qui paie la plus grande part de ce qu’il gagne ?|Wer zahlt bei einer progressiven Steuer den größten Anteil seines Einkommens?|Con una tassa progressiva, chi paga la quota più grande di ciò che guadagna?|Com um imposto progressivo, quem paga a maior parte do que ganha?|在累进税制下，谁缴纳的税占自己收入的比例最大？',
-      right: 'The people who earn the most|Quienes más ganan|Ceux qui gagnent le plus|Die Menschen, die am meisten verdienen|Chi guadagna di più|As pessoas que ganham mais|收入最高的人',
+      right: 'The people with the highest earnings|Quienes tienen los ingresos más altos|Ceux qui ont les revenus les plus élevés|Die Menschen mit den höchsten Einkommen|Chi ha i redditi più alti|As pessoas com as maiores rendas|收入最高的人',
       wrong: [
         w(
-          'The people who earn the least|Quienes menos ganan|Ceux qui gagnent le moins|Die Menschen, die am wenigsten verdienen|Chi guadagna di meno|As pessoas que ganham menos|收入最低的人',
+          'The people with the lowest earnings|Quienes tienen los ingresos más bajos|Ceux qui ont les revenus les plus bas|Die Menschen mit den niedrigsten Einkommen|Chi ha i redditi più bassi|As pessoas com as menores rendas|收入最低的人',
           'That is the reverse: a progressive tax takes a bigger share from bigger earnings.|Es al revés: un impuesto progresivo se lleva una parte mayor de los ingresos más altos.|C’est l’inverse : un impôt progressif prend une plus grande part des revenus les plus élevés.|Es ist umgekehrt: Eine progressive Steuer nimmt von höheren Einkommen einen größeren Anteil.|È il contrario: una tassa progressiva prende una quota più grande dai redditi più alti.|É o contrário: um imposto progressivo fica com uma parte maior das rendas mais altas.|恰恰相反：累进税从较高的收入中收取更大的比例。',
         ),
         w(
@@ -275,7 +275,7 @@ export const plannedAheadGame: CouncilGame = {
       id: 'quota',
       level: 1,
       question: 'What is a fishing quota?|¿Qué es una cuota de pesca?|Qu’est-ce qu’un quota de pêche ?|Was ist eine Fangquote?|Che cos’è una quota di pesca?|O que é uma cota de pesca?|什么是捕鱼配额？',
-      right: 'A limit on how many fish may be caught|Un límite de cuántos peces se pueden pescar|Une limite au nombre de poissons qu’on a le droit de pêcher|Eine Grenze für die Menge an Fisch, die gefangen werden darf|Un limite a quanti pesci si possono pescare|Um limite de quantos peixes podem ser pescados|对可以捕多少鱼的限制',
+      right: 'A limit on how many fish each boat is allowed to catch|Un límite de cuántos peces tiene permitido pescar cada barca|Une limite au nombre de poissons que chaque bateau a le droit de pêcher|Eine Grenze für die Menge an Fisch, die jedes Boot fangen darf|Un limite a quanti pesci ogni barca ha il permesso di pescare|Um limite de quantos peixes cada barco tem permissão de pescar|对每条船准许捕多少鱼的限制',
       wrong: [
         w(
           'A tax that fish shops on the island pay|Un impuesto que pagan las pescaderías de la isla|Un impôt que les poissonneries de l’île paient au conseil|Eine Steuer, die Fischläden auf der Insel an den Rat zahlen|Una tassa che le pescherie dell’isola pagano|Um imposto que as peixarias da ilha pagam|岛上鱼店要交的一笔税',

@@ -392,7 +392,7 @@ describe('the chamber’s economy games', () => {
       expect(checkCouncil(round, pickedAnswer('right')).kind).toBe('correct');
       expect(round.workedSteps).toEqual([
         'A made-up island plans how to use its fish, forests and fresh water.',
-        'A limit on how many fish may be caught',
+        'A limit on how many fish each boat is allowed to catch',
         'A quota limits the catch, so enough fish are left to breed for the years to come.',
       ]);
     });

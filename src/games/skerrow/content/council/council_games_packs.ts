@@ -59,7 +59,7 @@ export const costScenes: readonly CostScene[] = [
         'As economias da ilha podem pagar uma escola nova ou uma ponte. O conselho escolhe a escola.|' +
         '岛上的积蓄可以用来建一所新学校，也可以用来建一座桥。议会选择了建学校。',
     ),
-    givenUp: t7('The bridge they could have built|El puente que podrían haber construido|Le pont qu’ils auraient pu construire|Die Brücke, die nicht gebaut wurde|Il ponte che avrebbero potuto costruire|A ponte que poderiam ter construído|本来可以建的那座桥'),
+    givenUp: t7('The bridge that was not built|El puente que no se construyó|Le pont qui n’a pas été construit|Die Brücke, die nicht gebaut wurde|Il ponte che non è stato costruito|A ponte que não foi construída|没有建成的那座桥'),
     chosen: t7('The school they chose|La escuela que eligieron|L’école qu’ils ont choisie|Die Schule, die man wählte|La scuola che hanno scelto|A escola que escolheram|他们选中的学校'),
     resource: t7('The money itself|El dinero mismo|L’argent lui-même|Das Geld selbst|Il denaro stesso|O próprio dinheiro|钱本身'),
   },
