@@ -369,7 +369,7 @@ export const plannedAheadGame: CouncilGame = {
         'Fishers, fish sellers, families who eat fish and people who study the sea|Pescadores, vendedores de pescado, familias que comen pescado y quienes estudian el mar|Les pêcheurs, les marchands de poisson, les familles qui en mangent et ceux qui étudient la mer|Fischer, Fischhändler, Familien, die Fisch essen, und Leute, die das Meer erforschen|Pescatori, pescivendoli, famiglie che mangiano pesce e chi studia il mare|Pescadores, vendedores de peixe, famílias que comem peixe e quem estuda o mar|渔民、鱼贩、吃鱼的家庭和研究海洋的人',
       wrong: [
         w(
-          'Whoever pays the council the most|Quien más dinero le pague al consejo|Ceux qui paient le plus le conseil|Wer dem Rat am meisten zahlt|Chi paga di più il consiglio|Quem pagar mais ao conselho|给议会钱最多的人',
+          'Whoever pays the council the most|Quien más dinero le pague al consejo|Ceux qui versent le plus d’argent au conseil|Wer dem Rat am meisten zahlt|Chi dà più soldi al consiglio|Quem pagar mais ao conselho|给议会钱最多的人',
           'A rule should be shaped by the people it affects, not by who pays most.|Una norma debe tener en cuenta a quienes afecta, no a quien más paga.|Une règle doit écouter les gens qu’elle touche, pas ceux qui paient le plus.|Eine Regel richtet sich nach den Menschen, die sie betrifft, nicht danach, wer am meisten zahlt.|Una regola deve ascoltare le persone che riguarda, non chi paga di più.|Uma regra deve ouvir as pessoas que ela afeta, não quem paga mais.|规定应该听取受它影响的人的意见，而不是看谁给钱多。',
         ),
         w(
