@@ -430,6 +430,32 @@ describe('the lattice', () => {
     await page.context().close();
   });
 
+  test('The f(x) Lens, in landscape: the line among three slips of reading it; a slip asks for both parts, then the line is praised', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    // The runner's seed decides the first question; the first seed from 5 that opens on an equation round.
+    let round;
+    for (const seed of [5, 6, 7, 8, 9, 10, 11, 12]) {
+      await playForgeGame(page, app.baseUrl, 'forge_fx_lens', seed);
+      round = await openRound(page);
+      if (round.key.startsWith('graph:equation:')) break;
+    }
+    assert.match(round.key, /^graph:equation:/);
+    const { cards, right } = await page.evaluate(() => {
+      const r = window.__skerrowBoard().view.round;
+      return { cards: r.cards, right: r.answerCard };
+    });
+    assert.equal(new Set(cards).size, 4);
+    await stageScreenshot(page, 'fx-lens-equation-landscape');
+    await page.locator(byKey(`skerrow-choice-${(right + 1) % 4}`)).click();
+    await check(page);
+    assert.equal(await speech(page), 'Check both parts: the number with x is the gradient, the number on its own is where it crosses the y-axis.');
+    await openRound(page);
+    await page.locator(byKey(`skerrow-choice-${right}`)).click();
+    await check(page);
+    assert.match(await speech(page), /^y = /);
+    await page.context().close();
+  });
+
   test(`a voyager finds both games on the forge's hub, in landscape`, async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await seedPreferences(page, app.baseUrl, voyager);
