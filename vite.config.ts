@@ -30,12 +30,13 @@ function voiceFiles(mode: string): unknown {
 }
 
 /**
- * What every start loads once the first screen shows, in three files: the 3D models' code (which index.html asks for
- * as it opens), the children's stores with the rest of the start's loads, and on a device set up the world with the
- * picker's portraits (a new device sets up first).
+ * What every start loads beside or after the entry, in four files: the 3D models' code and the device's stores and
+ * services (both of which index.html asks for as it opens), the children's stores with the rest of the start's loads,
+ * and on a device set up the world with the picker's portraits (a new device sets up first).
  */
 const start = startChunks({
   start_models: ['src/three_d/models.ts'],
+  start_services: ['src/app/device_services.ts'],
   start_loads: [
     'src/app/start_child_stores.ts',
     'src/app/later_child_stores.ts',
@@ -110,8 +111,9 @@ export default defineConfig(({ mode }) => ({
         ambience: [/^assets\/ambience\//],
       },
     }),
-    // A returning child's world needs its models first: the page asks for them as it opens.
-    startPreloads({ modules: ['src/three_d/models.ts'], fetched: ['assets/models/models.json'] }),
+    // A returning child's world needs its models first: the page asks for them as it opens, and for the services the
+    // start builds before its first screen.
+    startPreloads({ modules: ['src/three_d/models.ts', 'src/app/device_services.ts'], fetched: ['assets/models/models.json'] }),
     compressedCopies(),
   ],
 }));

@@ -1,9 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator, loadWorld, SkerrowApp } from './app';
 import { loadProfilePortraits } from './profiles/profile_picker';
-import { AudioService } from './audio/audio_service';
 import { followInterfaceLanguage } from './app/interface_language';
-import { createServices } from './app/services';
 import { appActivities } from './app/curriculum_activities';
 import { installActivities } from './curriculum/activities';
 import { claimSingleTab } from './platform/single_tab';
@@ -20,13 +18,10 @@ import { installPlatform, platform } from './platform/platform';
 import { registerOfflineCache } from './platform/service_worker';
 import { AppState } from './state/app_state';
 import { startCloud } from './cloud/cloud_start';
-import { deviceChildStores } from './app/child_stores';
 import { finishPendingWipe } from './app/finish_wipes';
 import { phaseAfterLoad, StartUp } from './app/start_up';
-import { TraceStore } from './insights/trace_store';
 import { installInsightsLookup } from './insights/ui/insights_lookup';
 import { installRewardPlaces } from './rewards/reward_places';
-import { ProgressStore } from './learning/progress_store';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
 import { installFocusKeeper } from './core/ui/focus_keeper';
 import { installPortalHost } from './core/portal_host';
@@ -37,6 +32,10 @@ import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
 async function main(): Promise<void> {
+  // Asked for now, while the tab is claimed; index.html asks for its file beside the entry's.
+  const deviceParts = import('./app/device_services');
+  // A tab that stops early (a second tab, a test bed) never waits on it.
+  deviceParts.catch(() => {});
   const host = document.getElementById('root')!;
   installPlatform(createBrowserPlatform());
   if (!(await claimSingleTab())) {
@@ -66,13 +65,7 @@ async function main(): Promise<void> {
   const settings = AppState.peekSettings();
   const state = new AppState();
   if (__E2E__) (await import('./testbed/e2e_hooks')).installLanguageSwitch(state);
-  const progress = new ProgressStore();
-  const traces = TraceStore.device();
-  const stores = deviceChildStores(progress, traces);
-
-  const audio = new AudioService(() => state.effectiveSettings);
-  const cloudParts = cloud ? (await import('./app/cloud_services')).cloudServices(cloud, progress, state, traces, stores) : {};
-  const services = createServices({ audio, cloud, ...cloudParts });
+  const { progress, traces, stores, audio, services } = await (await deviceParts).deviceServices(state, cloud);
   // The curriculum sits below the games and stories and reads them through this.
   installActivities(appActivities());
   // The insights and the badges sit below the world and name its islands through these, once the islands' code is in.

@@ -28,10 +28,11 @@ export const titlesChunk = /^([a-z_]+)_titles_([a-z]{2})-[\w-]+\.js$/;
 /**
  * The chunks start-up asks for with `import()` as soon as the first screen is on its way, by the names the build
  * gives them (vite.config.ts groups them): not needed to draw the opening or the profile picker, they are still part
- * of every start (the 3D models; the children's stores, the islands' names for the badges and insights and the
- * music's tables; the world screen and the profile picker's portraits).
+ * of every start (the 3D models; the device's stores and services, which the first screen waits for but does not
+ * draw; the children's stores, the islands' names for the badges and insights and the music's tables; the world screen
+ * and the profile picker's portraits).
  */
-export const startChunks = ['start_models', 'start_loads', 'start_world'];
+export const startChunks = ['start_models', 'start_services', 'start_loads', 'start_world'];
 
 /** The `src`/`href` values of the tags in `html` that match `tag`. */
 function _attributes(html, tag, attribute) {
