@@ -640,7 +640,7 @@ export const beninBronzesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Ordinary people of Benin lived in the palace|La gente corriente de Benín vivía en el palacio|Les gens ordinaires du Bénin vivaient au palais|Die einfachen Leute von Benin lebten im Palast|La gente comune del Benin viveva nel palazzo|As pessoas comuns do Benin viviam no palácio|贝宁的普通百姓住在王宫里',
+        text: 'Ordinary people of Benin lived in the palace|La gente corriente de Benín vivía en el palacio|Les gens ordinaires du Bénin vivaient au palais|Die einfachen Leute von Benin lebten im Palast|La gente comune del Benin viveva nel palazzo|As pessoas comuns do Benin viviam no palácio|普通百姓住在王宫里',
         why: 'The plaque shows the court, not everyday homes.|La placa muestra la corte, no los hogares de cada día.|La plaque montre la cour, pas les maisons de tous les jours.|Die Platte zeigt den Hof, nicht die Häuser des Alltags.|La placca mostra la corte, non le case di tutti i giorni.|A placa mostra a corte, não as casas do dia a dia.|铜牌表现的是宫廷，而不是普通人的家。',
       },
       {
@@ -681,7 +681,7 @@ export const beninBronzesSources: readonly Src[] = [
         why: 'He gives a visitor’s view; Benin’s own voices are not in his account.|Da la visión de un visitante; las voces de Benín no están en su relato.|Il donne le regard d’un visiteur ; les voix du Bénin ne figurent pas dans son récit.|Er gibt die Sicht eines Besuchers wieder; Stimmen aus Benin fehlen in seinem Bericht.|Dà il punto di vista di un visitatore; le voci del Benin non sono nel suo racconto.|Dá a visão de um visitante; as vozes do Benin não estão no seu relato.|他给出的是访客的看法，他的记述里没有贝宁人自己的声音。',
       },
       {
-        text: 'Towns across the kingdom had a long, wide main street like the capital’s|Las ciudades del reino tenían una calle principal larga y ancha como la de la capital|Les villes du royaume avaient une longue et large rue principale comme celle de la capitale|Die Städte des Königreichs hatten eine lange, breite Hauptstraße wie die der Hauptstadt|Le città del regno avevano una lunga e ampia strada principale come quella della capitale|As cidades do reino tinham uma rua principal longa e larga como a da capital|王国各地的城镇都像首都一样有一条又长又宽的大街',
+        text: 'Towns across the kingdom had a long, wide main street like the capital’s|Las ciudades del reino tenían una calle principal larga y ancha como la de la capital|Les villes du royaume avaient une longue et large rue principale comme celle de la capitale|Die Städte des Königreichs hatten eine lange, breite Hauptstraße wie die der Hauptstadt|Le città del regno avevano una lunga e ampia strada principale come quella della capitale|As cidades do reino tinham uma rua principal longa e larga como a da capital|王国各地的城镇都有像首都那样长而宽阔的主干道',
         why: 'He describes the capital only.|Solo describe la capital.|Il ne décrit que la capitale.|Er beschreibt nur die Hauptstadt.|Descrive solo la capitale.|Só descreve a capital.|他只描述了首都。',
       },
     ],
