@@ -655,6 +655,20 @@ export const wordsThatBindSources: readonly Src[] = [
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To let the President make the laws without Congress|Para que el presidente hiciera las leyes sin el Congreso|Pour laisser le président faire les lois sans le Congrès|Damit der Präsident die Gesetze ohne den Kongress macht|Per lasciare che il presidente facesse le leggi senza il Congresso|Para deixar o presidente fazer as leis sem o Congresso|让总统不经国会就制定法律',
+        'To break away from the British king and declare the colonies free at last|Para separarse del rey británico y declarar por fin libres a las colonias|Pour rompre avec le roi britannique et déclarer enfin les colonies libres|Um sich vom britischen König zu lösen und die Kolonien endlich für frei zu erklären|Per staccarsi dal re britannico e dichiarare finalmente libere le colonie|Para romper com o rei britânico e declarar enfim as colônias livres|为了脱离英国国王，宣布各殖民地终于获得自由',
+      ],
+      audience: [
+        'The courts, which judge the laws Congress makes|Los tribunales, que juzgan las leyes que hace el Congreso|Les tribunaux, qui jugent les lois que fait le Congrès|Die Gerichte, die über die Gesetze des Kongresses urteilen|I tribunali, che giudicano le leggi fatte dal Congresso|Os tribunais, que julgam as leis que o Congresso faz|审理国会所定法律的法院',
+        'The king and Parliament in London|El rey y el Parlamento de Londres|Le roi et le Parlement à Londres|Der König und das Parlament in London|Il re e il Parlamento a Londra|O rei e o Parlamento em Londres|伦敦的国王和议会',
+      ],
+      useful: [
+        'What did the delegates eat and drink at the convention in Philadelphia?|¿Qué comían y bebían los delegados en la convención de Filadelfia?|Que mangeaient et buvaient les délégués à la convention de Philadelphie ?|Was aßen und tranken die Delegierten auf dem Konvent in Philadelphia?|Che cosa mangiavano e bevevano i delegati alla convenzione di Filadelfia?|O que os delegados comiam e bebiam na convenção da Filadélfia?|费城制宪会议上的代表们吃什么、喝什么？',
+        'How did farmers vote in the 1780s?|¿Cómo votaban los campesinos en la década de 1780?|Comment les paysans votaient-ils dans les années 1780 ?|Wie wählten Bauern in den 1780er-Jahren?|Come votavano i contadini negli anni Ottanta del Settecento?|Como os camponeses votavam na década de 1780?|18世纪80年代的农民怎样投票？',
+      ],
+    },
   },
   {
     id: 'bill_rights_us',
@@ -694,6 +708,20 @@ export const wordsThatBindSources: readonly Src[] = [
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To list the crimes for which people could be accused|Para enumerar los delitos de los que se podía acusar a la gente|Pour dresser la liste des crimes dont on pouvait accuser les gens|Um die Verbrechen aufzulisten, derer man Menschen anklagen konnte|Per elencare i reati di cui si poteva accusare la gente|Para listar os crimes de que as pessoas podiam ser acusadas|列出人们可能被指控的罪行',
+        'To choose who would lead the army|Para elegir quién dirigiría el ejército|Pour choisir qui dirigerait l’armée|Um zu bestimmen, wer das Heer führen sollte|Per scegliere chi avrebbe guidato l’esercito|Para escolher quem comandaria o exército|选出由谁来统率军队',
+      ],
+      audience: [
+        'James Madison and his friends, who wrote the drafts for their own use|James Madison y sus amigos, que escribieron los borradores para su propio uso|James Madison et ses amis, qui ont écrit les projets pour leur propre usage|James Madison und seine Freunde, die die Entwürfe für den eigenen Gebrauch schrieben|James Madison e i suoi amici, che scrissero le bozze per uso proprio|James Madison e os seus amigos, que escreveram os rascunhos para uso próprio|詹姆斯·麦迪逊和他的朋友，他们写草稿是给自己用的',
+        'The king of Britain|El rey de Gran Bretaña|Le roi de Grande-Bretagne|Der König von Großbritannien|Il re di Gran Bretagna|O rei da Grã-Bretanha|英国国王',
+      ],
+      useful: [
+        'Which crimes did people in the first states commit?|¿Qué delitos cometía la gente de los primeros estados?|Quels crimes les gens des premiers États commettaient-ils ?|Welche Verbrechen begingen Menschen in den ersten Staaten?|Quali reati commetteva la gente dei primi Stati?|Que crimes as pessoas dos primeiros estados cometiam?|最早那些州的人犯过哪些罪？',
+        'How did farmers in the new country sell their crops and pay their debts?|¿Cómo vendían sus cosechas y pagaban sus deudas los campesinos del nuevo país?|Comment les paysans du nouveau pays vendaient-ils leurs récoltes et payaient-ils leurs dettes ?|Wie verkauften Bauern im neuen Land ihre Ernte und bezahlten ihre Schulden?|Come vendevano i raccolti e pagavano i debiti i contadini del nuovo paese?|Como os camponeses do novo país vendiam as colheitas e pagavam as dívidas?|这个新国家的农民怎样卖庄稼、还债？',
+      ],
+    },
   },
   {
     id: 'au_s128',
@@ -732,6 +760,20 @@ export const wordsThatBindSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To let Parliament change the Constitution without asking the voters|Para que el Parlamento cambiara la Constitución sin preguntar a los votantes|Pour laisser le Parlement changer la Constitution sans consulter les électeurs|Damit das Parlament die Verfassung ändern kann, ohne die Wähler zu fragen|Per lasciare che il Parlamento cambiasse la Costituzione senza chiedere agli elettori|Para deixar o Parlamento mudar a Constituição sem consultar os eleitores|让议会不问选民就能修改宪法',
+        'To name the first prime minister and the members of the first government|Para nombrar al primer primer ministro y a los miembros del primer gobierno|Pour nommer le premier Premier ministre et les membres du premier gouvernement|Um den ersten Premierminister und die Mitglieder der ersten Regierung zu ernennen|Per nominare il primo primo ministro e i membri del primo governo|Para nomear o primeiro primeiro-ministro e os membros do primeiro governo|任命第一任总理和第一届政府的成员',
+      ],
+      audience: [
+        'The delegates from the colonies who drafted it in the 1890s, for their own use|Los delegados de las colonias que la redactaron en la década de 1890, para su propio uso|Les délégués des colonies qui l’ont rédigée dans les années 1890, pour leur propre usage|Die Delegierten der Kolonien, die sie in den 1890er-Jahren entwarfen, für den eigenen Gebrauch|I delegati delle colonie che la redassero negli anni Novanta dell’Ottocento, per uso proprio|Os delegados das colônias que a redigiram na década de 1890, para uso próprio|19世纪90年代起草它的各殖民地代表，供他们自己使用',
+        'The queen’s soldiers in Britain|Los soldados de la reina en Gran Bretaña|Les soldats de la reine en Grande-Bretagne|Die Soldaten der Königin in Großbritannien|I soldati della regina in Gran Bretagna|Os soldados da rainha na Grã-Bretanha|英国女王的士兵',
+      ],
+      useful: [
+        'Which proposals have the voters passed in a referendum?|¿Qué propuestas han aprobado los votantes en un referéndum?|Quelles propositions les électeurs ont-ils adoptées par référendum ?|Welche Vorschläge haben die Wähler in einer Volksabstimmung angenommen?|Quali proposte hanno approvato gli elettori con un referendum?|Que propostas os eleitores aprovaram em referendo?|选民在全民公决中通过了哪些提案？',
+        'How did the six colonies choose the place for their new capital city?|¿Cómo eligieron las seis colonias el lugar de su nueva capital?|Comment les six colonies ont-elles choisi l’emplacement de leur nouvelle capitale ?|Wie wählten die sechs Kolonien den Ort für ihre neue Hauptstadt?|Come scelsero le sei colonie il luogo della loro nuova capitale?|Como as seis colônias escolheram o lugar da nova capital?|六个殖民地怎样选定新首都的地点？',
+      ],
+    },
   },
   {
     id: 'uk_bill_1689',
@@ -771,6 +813,20 @@ export const wordsThatBindSources: readonly Src[] = [
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To give the king an army in peacetime without asking Parliament|Para dar al rey un ejército en tiempo de paz sin preguntar al Parlamento|Pour donner au roi une armée en temps de paix sans consulter le Parlement|Um dem König in Friedenszeiten ein Heer zu geben, ohne das Parlament zu fragen|Per dare al re un esercito in tempo di pace senza chiedere al Parlamento|Para dar ao rei um exército em tempo de paz sem consultar o Parlamento|让国王不经议会同意就在和平时期拥有军队',
+        'To choose a new archbishop for the churches of the kingdom|Para elegir un nuevo arzobispo para las iglesias del reino|Pour choisir un nouvel archevêque pour les églises du royaume|Um einen neuen Erzbischof für die Kirchen des Königreichs zu wählen|Per scegliere un nuovo arcivescovo per le chiese del regno|Para escolher um novo arcebispo para as igrejas do reino|为王国的教会选出一位新的大主教',
+      ],
+      audience: [
+        'King James II, who had fled to France|El rey Jacobo II, que había huido a Francia|Le roi Jacques II, qui s’était enfui en France|König Jakob II., der nach Frankreich geflohen war|Re Giacomo II, che era fuggito in Francia|O rei Jaime II, que tinha fugido para a França|逃往法国的詹姆斯二世国王',
+        'The farmers of Scotland|Los campesinos de Escocia|Les paysans d’Écosse|Die Bauern Schottlands|I contadini della Scozia|Os camponeses da Escócia|苏格兰的农民',
+      ],
+      useful: [
+        'How did the old king escape from the city?|¿Cómo escapó de la ciudad el viejo rey?|Comment l’ancien roi s’est-il échappé de la ville ?|Wie entkam der alte König aus der Stadt?|Come fuggì dalla città il vecchio re?|Como o antigo rei fugiu da cidade?|老国王是怎样逃出城的？',
+        'What did farmers grow, and what did they pay in rent, in the 1680s?|¿Qué cultivaban los campesinos y cuánto pagaban de renta en la década de 1680?|Que cultivaient les paysans, et combien payaient-ils de loyer, dans les années 1680 ?|Was bauten Bauern in den 1680er-Jahren an, und wie viel Pacht zahlten sie?|Che cosa coltivavano i contadini, e quanto pagavano d’affitto, negli anni Ottanta del Seicento?|O que os camponeses cultivavam, e quanto pagavam de aluguel, na década de 1680?|17世纪80年代的农民种什么？要交多少地租？',
+      ],
+    },
   },
   {
     id: 'civics_book',
@@ -810,6 +866,20 @@ export const wordsThatBindSources: readonly Src[] = [
     ],
     made: 'written in 2020, long after the documents it describes|escrito en 2020, mucho después de los documentos que describe|écrit en 2020, longtemps après les documents qu’il décrit|2020 geschrieben, lange nach den Dokumenten, die es beschreibt|scritto nel 2020, molto dopo i documenti che descrive|escrito em 2020, muito depois dos documentos que descreve|写于2020年，远在它所介绍的文件之后',
     level: 3,
+    wrong: {
+      purpose: [
+        'To print the American, Australian and English rules word for word|Para imprimir palabra por palabra las normas estadounidenses, australianas e inglesas|Pour imprimer mot pour mot les règles américaines, australiennes et anglaises|Um die amerikanischen, australischen und englischen Regeln Wort für Wort abzudrucken|Per stampare parola per parola le regole americane, australiane e inglesi|Para imprimir palavra por palavra as regras americanas, australianas e inglesas|把美国、澳大利亚和英国的规则逐字印出来',
+        'To sell adverts for toys and sweets to the parents of pupils|Para vender anuncios de juguetes y golosinas a los padres de los alumnos|Pour vendre des publicités pour des jouets et des bonbons aux parents d’élèves|Um den Eltern der Schüler Werbung für Spielzeug und Süßigkeiten zu verkaufen|Per vendere pubblicità di giocattoli e dolci ai genitori degli alunni|Para vender anúncios de brinquedos e doces aos pais dos alunos|向学生家长卖玩具和糖果的广告',
+      ],
+      audience: [
+        'Judges in American and English courts|Jueces de tribunales estadounidenses e ingleses|Des juges des tribunaux américains et anglais|Richter an amerikanischen und englischen Gerichten|Giudici dei tribunali americani e inglesi|Juízes de tribunais americanos e ingleses|美国和英国法院的法官',
+        'Tourists visiting parliaments|Turistas que visitan parlamentos|Des touristes qui visitent des parlements|Touristen, die Parlamente besichtigen|Turisti in visita ai parlamenti|Turistas que visitam parlamentos|参观议会的游客',
+      ],
+      useful: [
+        'Which of the original documents did the teacher print in full?|¿Cuáles de los documentos originales imprimió enteros el profesor?|Lesquels des documents originaux le professeur a-t-il imprimés en entier ?|Welche der Originaldokumente druckte der Lehrer vollständig ab?|Quali documenti originali stampò per intero l’insegnante?|Quais documentos originais o professor imprimiu por inteiro?|老师完整印出了哪些原始文件？',
+        'How did ancient Rome choose the leaders who ruled its lands?|¿Cómo elegía la antigua Roma a los líderes que gobernaban sus tierras?|Comment la Rome antique choisissait-elle les dirigeants qui gouvernaient ses terres ?|Wie wählte das alte Rom die Anführer, die über seine Länder herrschten?|Come sceglieva l’antica Roma i capi che governavano le sue terre?|Como a Roma antiga escolhia os líderes que governavam as suas terras?|古罗马怎样选出统治它那些土地的领袖？',
+      ],
+    },
   },
 ];
 
