@@ -201,7 +201,7 @@ const _teahouse: _Inn = {
     allergy: _fixed('allergy', _zhSay('你对什么过敏吗？', 'Nǐ duì shénme guòmǐn ma?', mAllergy), '我对花生过敏。',
       [grammar('我过敏花生。', _zhGuomin), grammar('过敏花生。', _zhGuomin), grammar('我是对花生过敏。', _zhNoShi), grammar('我对花生是过敏。', _zhNoShi)], _zhGuomin),
     polite: _fixed('polite', _zhSay('还需要什么吗？', 'Hái xūyào shénme ma?', mNeed), '请再给我一杯茶，好吗？',
-      [rude('我的茶呢？', _zhRude), rude('快点儿再给我一杯茶！', _zhRude), grammar('请再给我一个杯茶，好吗？', _zhBowl), rude('请再给我一杯茶，快点儿！', _zhRude)], _zhRude),
+      [rude('我的茶呢？', _zhRude), rude('快点儿再给我一杯茶，听见了吗？', _zhRude), grammar('请再给我一个杯茶，好吗？', _zhBowl), rude('请再给我一杯茶，快点儿行吗？', _zhRude)], _zhRude),
   },
 };
 

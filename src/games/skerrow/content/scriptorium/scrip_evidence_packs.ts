@@ -105,17 +105,17 @@ function _clueDeck(): readonly _Clue[] {
       'The old volcano has not erupted for hundreds of years.',
       'It is *dormant*, not dead: like a sleeping animal, it could one day wake.',
       'Scientists still measure the ground for any sign of movement.',
-    ], 'inactive for now, but able to become active', 1, 'definition', [['dead for ever, never able to erupt again', i], ['very tall, and rising higher every year', i], ['full of doors that lead inside the mountain', s]]),
+    ], 'inactive for now, but able to become active', 1, 'definition', [['dead for good and unable to erupt again', i], ['very tall, and rising higher every year', i], ['full of doors that lead inside the mountain', s]]),
     _clue(mid, 'translucent', 'Paper Windows', [
       'Some old houses had windows of oiled paper instead of glass.',
       'The paper was *translucent*.',
       'Light came through it, but you could not see clearly what was outside.',
-    ], 'letting light through, but not clearly', 2, 'definition', [['completely see-through, like clear glass', i], ['blocking all light, like a wooden shutter', i], ['translated into another language', s]]),
+    ], 'letting light through, but not clearly', 2, 'definition', [['fully see-through, like clear glass', i], ['keeping out the light, like a wooden shutter', i], ['translated into another language', s]]),
     _clue(mid, 'frugal', 'The Quartermaster\'s Rule', [
       'The quartermaster was *frugal* with the stores.',
       'Unlike the cook, who was wasteful, she never threw away a crust or a candle end.',
       'Thanks to her, the expedition never ran short.',
-    ], 'careful not to waste', 1, 'antonym', [['generous with everything', i], ['fruity', s], ['in a hurry', i]]),
+    ], 'careful not to waste', 1, 'antonym', [['generous and free with money', i], ['fruity', s], ['in a hurry', i]]),
     _clue(mid, 'diligent', 'The Apprentice', [
       'The new apprentice was *diligent*.',
       'She swept the forge each morning, checked every tool and practised her letters each night without being told.',
@@ -134,7 +134,7 @@ function _clueDeck(): readonly _Clue[] {
     _clue(high, 'replenish', 'The Spring', [
       'Each morning the travellers filled their bottles at the spring.',
       'By evening the bottles were empty, so they would *replenish* them, refilling each one to the top before the night march.',
-    ], 'fill up again', 1, 'synonym', [['empty out completely', i], ['repair any cracks', i], ['plan the journey again', s]]),
+    ], 'fill up again', 1, 'synonym', [['empty out to the last drop', i], ['repair any cracks', i], ['plan the journey again', s]]),
     _clue(high, 'ominous', 'Before the Storm', [
       'The sky turned a deep bruised purple.',
       'Gulls flew inland, and the wind dropped to a strange silence.',
@@ -148,7 +148,7 @@ function _clueDeck(): readonly _Clue[] {
       'The mapmaker was *meticulous*.',
       'Unlike her careless apprentice, who rushed and smudged his lines, she checked every coastline three times.',
       'Sailors trusted her charts more than any others.',
-    ], 'extremely careful about details', 1, 'antonym', [['quick and rough, like her apprentice', i], ['famous all over the island', i], ['silly and laughable, always making jokes', s]]),
+    ], 'extremely careful about details', 1, 'antonym', [['quick and rough, like her apprentice', i], ['famous all over the island', i], ['silly and laughable, full of jokes', s]]),
     _clue(high, 'resilient', 'The Bent Pine', [
       'The little pine on the cliff top is *resilient*.',
       'Storms bend it almost to the ground, but each time it springs back up and keeps growing.',
@@ -173,7 +173,7 @@ function _mainDeck(): readonly _Main[] {
       ancient: 'From a very long time ago.',
       Wonders: 'The Seven Wonders: seven amazing buildings of the ancient world.',
     }), 'Alexandria built a famous lighthouse to guide ships safely to port.', [0], [2], [
-      ['The lighthouse stood on a small island called Pharos.', d], ['Every harbour in history has needed a tall lighthouse.', b], ['Some languages still use the name Pharos for a lighthouse.', x],
+      ['The lighthouse stood on a small island called Pharos.', d], ['Harbours around the world have needed tall lighthouses.', b], ['Some languages still use the name Pharos for a lighthouse.', x],
     ]),
     _main(low, _p('tides', 'Why the Sea Rises and Falls', [
       'Twice a day, in most places, the sea creeps up the beach and slips back again.',
@@ -199,7 +199,7 @@ function _mainDeck(): readonly _Main[] {
       reef: 'A ridge of rock or coral near the surface of the sea.',
       shelter: 'A place that keeps you safe from danger or weather.',
     }), 'Over many years, tiny animals build coral reefs.', [0, 3], [1], [
-      ['Polyps build hard cups around their soft bodies.', d], ['Every rock you can find in the sea was made by animals.', b], ['Polyps are tiny creatures with soft bodies.', x],
+      ['Polyps build hard cups around their soft bodies.', d], ['The rocks you find in the sea were made by animals.', b], ['Polyps are tiny creatures with soft bodies.', x],
     ]),
     _main(low, _p('tern', 'The Longest Journey', [
       'The Arctic tern makes one of the longest journeys of any animal.',
@@ -235,7 +235,7 @@ function _mainDeck(): readonly _Main[] {
       'What is left behind is a white crust of salt, which workers rake into heaps.',
       'Salt has been made in this way for thousands of years.',
     ]), 'People get salt by letting sun and wind dry seawater.', [0], [2, 3], [
-      ['Workers rake the white salt from the ponds into heaps.', d], ['Everything that comes out of the sea is useful to people somehow.', b], ['Salt has been made from the sea in ponds for thousands of years.', x],
+      ['Workers rake the white salt from the ponds into heaps.', d], ['The sea gives people many useful things.', b], ['Salt has been made from the sea in ponds for thousands of years.', x],
     ]),
     _main(mid, _p('volcano', 'Islands from Fire', [
       'Far out in the Pacific Ocean, the sea floor is broken by cracks where melted rock rises.',
@@ -249,7 +249,7 @@ function _mainDeck(): readonly _Main[] {
       eruption: 'When a volcano bursts out lava, ash or gas.',
       active: 'Still able to erupt.',
     }, [4]), 'Volcanoes can build islands by piling up hardened lava.', [4], [2, 3], [
-      ['When hot lava cools in the sea water, it hardens into rock.', d], ['Every island in the world was built by a volcano long ago.', b], ['Some of the volcanoes that built Hawaii are still active today.', x],
+      ['When hot lava cools in the sea water, it hardens into rock.', d], ['Islands around the world were built by volcanoes long ago.', b], ['Some of the volcanoes that built Hawaii are still active today.', x],
     ]),
     _main(mid, _p('compass', 'The Needle That Knew the Way', [
       'For centuries, sailors far from land had a problem: on a cloudy night, which way was north?',
@@ -262,7 +262,7 @@ function _mainDeck(): readonly _Main[] {
       course: 'The direction a ship sails in.',
       centuries: 'Hundreds of years.',
     }), 'A compass showed sailors north even when every star was hidden.', [4], [1, 2], [
-      ['Early compasses were used in China, and later in other lands.', d], ['Sailors have always had problems finding their way home across the sea.', b], ['On a cloudy night, sailors cannot see the stars.', x],
+      ['Early compasses were used in China, and later in other lands.', d], ['Sailors through history have had trouble finding their way home across the sea.', b], ['On a cloudy night, sailors cannot see the stars.', x],
     ]),
     _main(mid, _p('bees', 'A Dance for Directions', [
       'When a honeybee finds a good patch of flowers, she flies back to the hive.',
@@ -272,7 +272,7 @@ function _mainDeck(): readonly _Main[] {
       'In this way, one bee can guide many others to food.',
       'Honeybees also make wax to build their combs.',
     ]), 'Honeybees dance to tell other bees where to find food.', [4], [2, 3], [
-      ['How long the dance lasts shows how far away the flowers are.', x], ['All insects are clever enough to talk to each other.', b], ['The direction of the dance shows which way the flowers are.', d],
+      ['How long the dance lasts shows how far away the flowers are.', x], ['Insects are clever enough to talk to each other.', b], ['The direction of the dance shows which way the flowers are.', d],
     ]),
     _main(mid, _p('mangrove', 'Forests at the Edge of the Sea', [
       'Mangroves are trees that grow in salty water along warm coasts.',
@@ -285,7 +285,7 @@ function _mainDeck(): readonly _Main[] {
       shore: 'The land along the edge of the sea.',
       Mangroves: 'Trees that grow in salty water on warm coasts.',
     }), 'Mangrove forests protect the coast and shelter sea creatures.', [4], [2, 3], [
-      ['The tangled roots of mangroves slow down waves and hold mud in place.', d], ['Every forest in the world is good for the planet and its animals.', b], ['Young fish and crabs hide among the tangled roots.', x],
+      ['The tangled roots of mangroves slow down waves and hold mud in place.', d], ['Forests around the world are good for the planet and its animals.', b], ['Young fish and crabs hide among the tangled roots.', x],
     ]),
     _main(mid, _p('press', 'Letters Made of Metal', [
       'Before printing, every book in Europe had to be copied by hand, which could take months.',
@@ -294,7 +294,7 @@ function _mainDeck(): readonly _Main[] {
       'Hundreds of copies could now be made in the time one scribe needed for a single book.',
       'Within decades, printing presses were working in cities across Europe.',
     ]), 'Gutenberg\'s press made it possible to produce books far faster than by hand.', [3], [1, 4], [
-      ['Around 1450, a press with movable metal letters was developed in the city of Mainz.', d], ['People all over the world have always loved reading and telling each other stories.', b], ['Workers arranged the metal letters, inked them and pressed them onto paper.', x],
+      ['Around 1450, a press with movable metal letters was developed in the city of Mainz.', d], ['People around the world love reading and telling each other stories.', b], ['Workers arranged the metal letters, inked them and pressed them onto paper.', x],
     ]),
     _main(high, _p('glow', 'Living Light', [
       'Sunlight fades quickly as you go down into the ocean, and a few hundred metres down it is nearly dark.',
@@ -339,7 +339,7 @@ function _mainDeck(): readonly _Main[] {
       'Travellers carried stories, religions and inventions along with their packs.',
       'The routes moved ideas as surely as they moved goods.',
     ]), 'The Silk Road spread ideas as well as goods between distant lands.', [4], [3], [
-      ['Merchants also traded spices, paper, glass and horses along the routes.', d], ['Trade has always been important to every country.', b], ['Caravans crossed deserts and mountains on the long routes west.', x],
+      ['Merchants also traded spices, paper, glass and horses along the routes.', d], ['Trade matters a great deal to countries around the world.', b], ['Caravans crossed deserts and mountains on the long routes west.', x],
     ]),
     _main(high, _p('longitude', 'A Clock for the Sea', [
       'For centuries, sailors could work out how far north or south they were, but not how far east or west.',
@@ -348,7 +348,7 @@ function _mainDeck(): readonly _Main[] {
       'In the 1700s, the clockmaker John Harrison built sea clocks that kept steady time through storms, heat and cold.',
       'His clocks at last let ships find how far east or west they were, which made long voyages far safer.',
     ]), 'Harrison\'s sea clocks solved the problem of finding longitude at sea.', [4], [1, 3], [
-      ['Pendulum clocks were useless on a ship that rolled in the waves.', d], ['Every new invention in history has made travel at sea safer for everyone.', b], ['Sailors could already work out how far north or south they were.', x],
+      ['Pendulum clocks were useless on a ship that rolled in the waves.', d], ['New inventions through history have made travel at sea safer.', b], ['Sailors could already work out how far north or south they were.', x],
     ]),
     _main(high, _p('beavers', 'Engineers of the River', [
       'A family of beavers can change a whole valley.',
@@ -357,7 +357,7 @@ function _mainDeck(): readonly _Main[] {
       'Frogs, fish, insects and birds soon move into this new home.',
       'In building a home for themselves, beavers make one for many other creatures too.',
     ]), 'Beaver dams make new homes for many other animals.', [4], [2, 3], [
-      ['Beavers build dams across streams from branches and mud.', d], ['All animals are good builders, just like people are.', b], ['Frogs, fish and insects move into new wetlands.', x],
+      ['Beavers build dams across streams from branches and mud.', d], ['Animals are good builders, just like people are.', b], ['Frogs, fish and insects move into new wetlands.', x],
     ]),
   ]);
 }

@@ -136,7 +136,7 @@ export function prose(): readonly Tale[] {
       '"There is something amiss in the way he looks, something that turns the stomach, something detestable, though I could not point to a single feature."',
       '"He filled me with loathing at a glance, and still I can scarce tell you what caused it."',
     ], [
-      ask('What is surprising about the end of the lawyer’s description?', 'After a list of cold, dull qualities, he is suddenly called "somehow lovable".', [
+      ask('What is surprising about the end of the lawyer’s description?', 'After a list of cold, dull qualities, he is suddenly called somehow lovable.', [
         craftW('It describes the lawyer’s clothes instead of his face.'),
         craftW('It tells the reader that the lawyer is a stern, stiff criminal.'),
       ], [0]),
@@ -201,7 +201,7 @@ export function prose(): readonly Tale[] {
       'My father’s surname was Pirrip and I was christened Philip, but when I was very small my tongue could manage neither, and out of the two it made one short word: Pip.',
       'So Pip I called myself, and Pip I have been called ever since.',
     ], [
-      ask('How did he get his name?', 'As a small child he turned both names into "Pip", the most his tongue could manage.', [
+      ask('How did he get his name?', 'As a small child he turned both names into Pip, the most his tongue could manage.', [
         uns('His father chose it as a short word for his surname.'),
         uns('His father gave him the name Pip at his christening.'),
       ], [0]),

@@ -74,7 +74,7 @@ export function speeches(): readonly Tale[] {
           uns('The ground belongs to another state.'),
           uns('The ceremony was too short for a proper blessing of the ground to be given.'),
         ], [3]),
-        ask('What makes "of the people, by the people, for the people" memorable?', 'A rule of three that repeats "the people", stressing democracy', [
+        ask('What makes "of the people, by the people, for the people" memorable?', 'A rule of three that repeats the same two words, stressing democracy', [
           craftW('It rhymes, so each part ends with a matching sound, like a poem', 'Saying the same words again is not rhyme: "the people" comes back each time.'),
           craftW('It is a question, so the listeners have to work out the answer', 'There is no question here: it ends a statement.'),
         ], [4]),
@@ -177,7 +177,7 @@ export function speeches(): readonly Tale[] {
           w('Because liberty is not important', 'The point is about the shape of the argument, not its goal.', 'fallacy'),
           uns('Because the speaker did not really mean what he said, and everyone knew it'),
         ], [0]),
-        ask('Why should historians be cautious about the exact words?', 'They were written down some forty years afterwards, from listeners’ memories', [
+        ask('Why should historians be cautious about the exact words?', 'They were written down some forty years afterwards, from what listeners remembered', [
           // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were written down decades later.
           uns('Because the speech was given in secret, with nobody there to write it down'),
           uns('Because the speaker often changed his mind about what he had said before'),

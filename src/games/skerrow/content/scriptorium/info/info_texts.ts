@@ -147,7 +147,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"Beneath"', 'That tells us where the seagrass is.'),
       ], [2]),
       _purpose('To persuade islanders to help protect the seagrass', [_noInform('seagrass'), _noEntertain('a boat that lost its anchor')], [4], [3]),
-      _view(_showsView, 'With "Surely we can do better" and a call to join in', [
+      _view(_showsView, 'With an opinion that we can do better, and a call to join in', [
         _notView('By listing facts with no opinion, as a neutral report would', '"Surely we can do better" is an opinion.'),
         _notView('By telling a funny story about a boat that lost its anchor', 'There is no story here.'),
       ], [3], [4]),
@@ -246,7 +246,7 @@ export function infoTexts(): readonly Tale[] {
       'But a small reward for extra jobs, beyond the everyday ones, is a first step towards managing money wisely.',
     ], [
       _purpose('To persuade readers that pocket money should be earned', [_noInform('pocket money'), _noEntertain('a child saving pocket money')], [1], [4]),
-      _view(_showsView, 'By saying "I believe" and giving reasons', [
+      _view(_showsView, 'By saying what they believe and giving reasons', [
         _notView('By staying neutral throughout and giving no opinion of their own', '"I believe" shows a personal view.'),
         _notView('By telling a joke', 'There is no joke here.'),
       ], [1], [2]),
