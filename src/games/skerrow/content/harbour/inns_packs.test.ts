@@ -53,11 +53,11 @@ describe.each(inns)('the %s inn', (_, round, seed, early) => {
   });
 
   test('a slip is judged by its kind and says its explanation; the goodbye greeting says it is for arriving', () => {
-    // The teahouse and the auberge draw their two goodbye slips from a pool of greetings (then two draws more).
+    // The teahouse, the auberge and the posada draw their two goodbye slips from a pool of greetings (two draws more).
     const soon = round(1, new ScriptedRandom([topicAt('soon'), 0, 0]));
     expect(soon.options.map((o) => o.kind)).toEqual(['right', 'offTopic', 'offTopic']);
     expect(checkParley(soon, 1)).toMatchObject({ tag: 'offTopic', text: 'That is a greeting for arriving, not for leaving.' });
-    if (round === esInnRound || round === deInnRound) expect(checkParley(soon, 2).text).toBeNull();
+    if (round === deInnRound) expect(checkParley(soon, 2).text).toBeNull();
   });
 });
 
@@ -119,6 +119,7 @@ test('the French seating slips are register slips asking for vous; the Spanish o
     expect(checkParley(r, 1)).toMatchObject({ tag: 'register', text: 'Speak to the innkeeper with vous: s’il vous plaît.' });
   }
   expect(frInnRound(1, new ScriptedRandom([topicAt('table'), 1, 0])).options[1]!.text).toBe('Pour trois, s’il te plaît.');
-  const es = esInnRound(1, new ScriptedRandom([topicAt('table'), 2]));
-  expect([es.key, es.right.text, es.options[1]!.text, es.options[1]!.note?.()]).toEqual(['table:cuatro', 'Para cuatro, por favor.', 'Por cuatro, por favor.', '“For two” is para dos.']);
+  // Four guests take the third length place: the right reply shortest.
+  const es = esInnRound(1, new ScriptedRandom([topicAt('table'), 2, 0]));
+  expect([es.key, es.right.text, es.options[1]!.text, es.options[1]!.note?.()]).toEqual(['table:cuatro', 'Para cuatro, por favor.', 'Por cuatro personas, por favor.', '“For two” is para dos.']);
 });

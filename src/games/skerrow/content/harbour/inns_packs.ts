@@ -537,6 +537,14 @@ const _esAlergia = l7(
   'Allergic “to” is alergia a: tengo alergia a los frutos secos.|Se dice alergia a: tengo alergia a los frutos secos.|«\u202FAllergique à\u202F» se dit alergia a : tengo alergia a los frutos secos.|„Allergisch gegen“ heißt alergia a: tengo alergia a los frutos secos.|«Allergico a» si dice alergia a: tengo alergia a los frutos secos.|“Alergia a” é alergia a: tengo alergia a los frutos secos.|“对……过敏”要说 alergia a：tengo alergia a los frutos secos。',
 );
 
+// Review: posada slips: para dos persona (personas), está rica for taste (estar), prefiero más, no como carne with
+//   one no (that says yes), me gustan for one dish, en terraza and en el terraza (en la terraza), tengo alergia de / por /
+//   en (alergia a).
+const _esPersonas = l7('Two or more people are personas, with an s.|Dos o más son personas, con s.|À partir de deux, on dit personas, avec un s.|Ab zwei Leuten heißt es personas, mit s.|Da due in su si dice personas, con la s.|Duas ou mais são personas, com s.|两个人以上要用复数 personas，带 s。');
+const _esEsta = l7('How food tastes takes estar: está muy rica.|Cómo sabe la comida se dice con estar: está muy rica.|Le goût d’un plat se dit avec estar : está muy rica.|Wie Essen schmeckt, sagt man mit estar: está muy rica.|Il sapore di un cibo si dice con estar: está muy rica.|O sabor da comida se diz com estar: está muy rica.|说食物的味道要用 estar：está muy rica。');
+const _esPrefieroMas = l7('Prefiero already means “I like more”: no más after it.|Prefiero ya significa «me gusta más»: sin más.|Prefiero veut déjà dire «\u202Fj’aime mieux\u202F» : pas de más.|Prefiero heißt schon „lieber mögen“: kein más dazu.|Prefiero vuol già dire “mi piace di più”: niente más.|Prefiero já quer dizer “gosto mais”: sem más.|prefiero 本身就是“更喜欢”的意思：后面不加 más。');
+const _esNoNo = l7('To say you do not, Spanish answers no and puts no before the verb: no, no como carne.|Para negar, se responde no y se pone no delante del verbo: no, no como carne.|Pour dire que tu ne le fais pas, l’espagnol répond no et met no devant le verbe : no, no como carne.|Zum Verneinen antwortet man no und setzt no vor das Verb: no, no como carne.|Per negare, lo spagnolo risponde no e mette no davanti al verbo: no, no como carne.|Para negar, o espanhol responde no e põe no antes do verbo: no, no como carne.|西班牙语否定时先回答 no，动词前再加 no：no, no como carne。');
+
 // Each drawn item's rude reply is the bare order, which keeps only words the right one holds, so the right reply and
 // its slip, which share every telling word, do not stand together at the centre of the set.
 const _esDishes: readonly (readonly [string, string, string])[] = [
@@ -561,43 +569,107 @@ const _posada: _Inn = {
       key: `table:${word}`,
       say: new Say('¡Bienvenidos! ¿Mesa para cuántos?', mTable),
       right: `Para ${word}, por favor.`,
-      slips: [grammar(`Por ${word}, por favor.`, _esPara), offTopic(word === 'dos' || word === 'cuatro' ? 'Me gusta mucho el pescado a la plancha con limón.' : 'Me gusta el pescado.')],
+      slips: [
+        grammar(`Por ${word}, por favor.`, _esPara),
+        grammar(`Por ${word} personas, por favor.`, _esPara),
+        rude(`¡Para ${word}, ya!`, _esRude),
+        grammar(`Para ${word} persona, por favor.`, _esPersonas),
+      ],
     })),
     order: _drawn(_esDishes, ([dish, wrong, demand]) => ({
       key: `order:${dish}`,
       say: new Say('¿Qué vas a comer?', mOrder),
       right: `Quisiera ${dish}, por favor.`,
-      slips: [grammar(`Quisiera ${wrong}, por favor.`, _gender()), rude(demand, _esRude)],
+      slips: [
+        rude(demand, _esRude),
+        grammar(`Quisiera ${wrong}, por favor, señora.`, _gender()),
+        grammar(`Quisiera ${wrong}.`, _gender()),
+        rude(`Quisiera ${dish} ahora mismo, ¡ya!`, _esRude),
+      ],
     })),
     drink: _drawn(_esDrinks, ([drink, wrong, other]) => ({
       key: `drink:${drink}`,
       say: new Say('¿Y para beber?', mDrink),
       right: drink,
-      slips: [grammar(wrong, _gender()), rude(other, _esRude)],
+      slips: [grammar(wrong, _gender()), rude(other, _esRude), grammar(wrong.replace(', por favor.', '.'), _gender()), grammar(wrong.replace('por favor.', 'por favor, señora.'), _gender())],
     })),
-    like: _fixed('like', new Say('¿Te gusta la sopa?', mLike), 'Sí, me encanta porque está muy rica.',
-      [grammar('Sí, me encanto porque está muy rica.', _esEncanta), offTopic('Sí, a las ocho.')]),
-    prefer: _fixed('prefer', new Say('¿Prefieres pescado o pollo?', mPrefer), 'Prefiero el pescado.',
-      [grammar('Prefero el pescado.', _esPrefiero), offTopic('Tengo hambre.')]),
-    meat: _fixed('meat', new Say('¿Comes carne?', mMeat), 'No, no como carne.', [grammar('No, no comer carne.', _esComo), offTopic('No, no tengo hermanos.')]),
-    spicy: _fixed('spicy', new Say('¿Te gusta la comida picante?', mSpicy), 'No, no me gusta mucho.',
-      [grammar('No, no yo gusta mucho.', _esGusta), offTopic('Sí, una mesa junto a la ventana para dos.')]),
+    like: _fixed('like', new Say('¿Te gusta la sopa?', mLike), 'Sí, me encanta porque está muy rica.', [
+      grammar('Sí, me encantan porque está muy rica.', _esEncanta),
+      grammar('Sí, encanta porque está muy rica.', _esEncanta),
+      grammar('Sí, me encanta porque muy rica.', _esEsta),
+      grammar('Sí, me encanta porque estoy muy rica.', _esEsta),
+    ]),
+    prefer: _fixed('prefer', new Say('¿Prefieres pescado o pollo?', mPrefer), 'Prefiero el pescado.', [
+      grammar('Prefero el pescado.', _esPrefiero),
+      grammar('Prefero pescado.', _esPrefiero),
+      grammar('Yo prefero el pescado.', _esPrefiero),
+      grammar('Prefiero más el pescado.', _esPrefieroMas),
+    ]),
+    meat: _fixed('meat', new Say('¿Comes carne?', mMeat), 'No, no como carne.', [
+      grammar('No, no comer carne.', _esComo),
+      grammar('No, no comes carne.', _esComo),
+      grammar('No, como carne.', _esNoNo),
+      grammar('No, no carne.', _esComo),
+    ]),
+    spicy: _fixed('spicy', new Say('¿Te gusta la comida picante?', mSpicy), 'No, no me gusta mucho.', [
+      grammar('No, no me gustan mucho.', _esGusta),
+      grammar('No, no gusta mucho.', _esGusta),
+      grammar('No, no a mí gusta mucho.', _esGusta),
+      grammar('No, me gusta mucho.', _esNoNo),
+    ]),
     dessert: _drawn(_esDesserts, ([dessert, wrong, other]) => ({
       key: `dessert:${dessert}`,
       say: new Say('¿Quieres un postre?', mDessert),
       right: `Sí, me gustaría ${dessert}.`,
-      slips: [grammar(`Sí, me gustaría ${wrong}.`, _gender()), rude(other, _esRude)],
+      slips: [
+        grammar(`Sí, me gustaría ${wrong}.`, _gender()),
+        rude(other, _esRude),
+        grammar(`Sí, me gustaría ${wrong}, por favor.`, _gender()),
+        rude(`Sí, me gustaría ${dessert} ahora, ¡ya!`, _esRude),
+      ],
     })),
-    bill: _fixed('bill', new Say('¿Qué tal todo?', mBill), 'Todo muy rico, gracias. La cuenta, por favor.',
-      [rude('¡La cuenta! ¡Rápido!', _esRude), offTopic('Para dos, por favor.')]),
-    served: _fixed('served', new Say('Aquí tienes. ¡Que aproveche!', mServed), '¡Muchas gracias!', [offTopic('De nada.', _esDeNada), offTopic('¡Buenas noches!')]),
-    out: _fixed('out', new Say('¿Dentro o en la terraza?', mInOut), 'En la terraza, por favor.', [grammar('En el terraza, por favor.', _esTerraza), offTopic('Una sopa de pescado bien grande, por favor.')]),
-    soon: _fixed('soon', new Say('¡Hasta pronto!', mSoon), '¡Adiós! ¡Gracias por todo!', [offTopic('¡Buenos días!', _greetNotBye), offTopic('Para dos, por favor.')]),
-    why: _fixed('why', new Say('¿Por qué te gusta la isla?', mWhy), 'Me gusta porque la gente es muy simpática.',
-      [grammar('Me gusta porque la gente son muy simpáticos.', _esGente), offTopic('Porque son las ocho.')]),
-    polite: _fixed('polite', new Say('¿Necesitas algo?', mNeed), '¿Me podría traer más pan, por favor?', [rude('¿Me traes más pan o qué?', _esPodria), offTopic('¿Qué hora es?')], _esPodria),
-    allergy: _fixed('allergy', new Say('¿Tienes alguna alergia?', mAllergy), 'Sí, tengo alergia a los frutos secos.',
-      [grammar('Sí, tengo alergia de los frutos secos.', _esAlergia), offTopic('Sí, me gustaría comer fuera, en la terraza.')], _esAlergia),
+    bill: _fixed('bill', new Say('¿Qué tal todo?', mBill), 'Todo muy rico, gracias. La cuenta, por favor.', [
+      rude('¡La cuenta! ¡Rápido!', _esRude),
+      rude('Todo muy rico, gracias. ¡La cuenta, ya!', _esRude),
+      rude('Todo muy rico, gracias. ¡Tráeme la cuenta ahora mismo!', _esRude),
+      grammar('Todo muy rico, gracias. Una cuenta, por favor.', _gender()),
+    ]),
+    served: _fixed('served', new Say('Aquí tienes. ¡Que aproveche!', mServed), '¡Muchas gracias!', [
+      offTopic('De nada.', _esDeNada),
+      offTopic('¡Buenas noches!'),
+      offTopic('De nada, ¡muchas gracias!', _esDeNada),
+      offTopic('¡Muchas gracias, buenas noches!'),
+    ]),
+    out: _fixed('out', new Say('¿Dentro o en la terraza?', mInOut), 'En la terraza, por favor.', [
+      grammar('En terraza, por favor.', _esTerraza),
+      grammar('En el terraza, por favor, señora.', _esTerraza),
+      rude('En la terraza, ¡ya!', _esRude),
+      grammar('En el terraza de fuera, por favor.', _esTerraza),
+    ]),
+    soon: _fixed('soon', new Say('¡Hasta pronto!', mSoon), '¡Adiós! ¡Gracias por todo!', [
+      offTopic('¡Buenos días!', _greetNotBye),
+      offTopic('¡Buenos días! ¡Gracias por todo!', _greetNotBye),
+      offTopic('¡Hola! ¡Gracias por todo!', _greetNotBye),
+      offTopic('¡Hola y buenos días!', _greetNotBye),
+    ]),
+    why: _fixed('why', new Say('¿Por qué te gusta la isla?', mWhy), 'Me gusta porque la gente es muy simpática.', [
+      grammar('Me gusta porque la gente son muy simpáticos.', _esGente),
+      grammar('Me gusta porque la gente son muy simpática.', _esGente),
+      grammar('Me gusta porque gente es muy simpática.', _esGente),
+      grammar('Me gusta porque gente son muy simpáticos.', _esGente),
+    ]),
+    polite: _fixed('polite', new Say('¿Necesitas algo?', mNeed), '¿Me podría traer más pan, por favor?', [
+      rude('¿Me traes más pan o qué?', _esPodria),
+      rude('¡Tráeme más pan, ya!', _esPodria),
+      rude('¿Me podría traer más pan ahora mismo, o qué?', _esPodria),
+      rude('¿Me traes más pan ahora mismo, por favor, o qué?', _esPodria),
+    ], _esPodria),
+    allergy: _fixed('allergy', new Say('¿Tienes alguna alergia?', mAllergy), 'Sí, tengo alergia a los frutos secos.', [
+      grammar('Sí, tengo alergia de los frutos secos.', _esAlergia),
+      grammar('Sí, tengo alergia los frutos secos.', _esAlergia),
+      grammar('Sí, tengo alergia por los frutos secos.', _esAlergia),
+      grammar('Sí, tengo alergia de frutos secos.', _esAlergia),
+    ], _esAlergia),
   },
 };
 
