@@ -53,11 +53,10 @@ describe.each(inns)('the %s inn', (_, round, seed, early) => {
   });
 
   test('a slip is judged by its kind and says its explanation; the goodbye greeting says it is for arriving', () => {
-    // The teahouse, the auberge and the posada draw their two goodbye slips from a pool of greetings (two draws more).
+    // Each inn draws its two goodbye slips from a pool of greetings (two draws more).
     const soon = round(1, new ScriptedRandom([topicAt('soon'), 0, 0]));
     expect(soon.options.map((o) => o.kind)).toEqual(['right', 'offTopic', 'offTopic']);
     expect(checkParley(soon, 1)).toMatchObject({ tag: 'offTopic', text: 'That is a greeting for arriving, not for leaving.' });
-    if (round === deInnRound) expect(checkParley(soon, 2).text).toBeNull();
   });
 });
 
@@ -103,8 +102,9 @@ test('the teahouse: two guests are 两位, a measure word before 个 is a slip, 
 });
 
 test('the German drinks: the whole sentence is the key, water with von is its own slip', () => {
-  const drinks = [0, 1, 2].map((i) => deInnRound(1, new ScriptedRandom([topicAt('drink'), i])));
-  expect(drinks.map((r) => [r.key, r.right.text, r.options[1]!.note?.().startsWith('A glass of water') ? 'von' : 'akk'])).toEqual([
+  const drinks = [0, 1, 2].map((i) => deInnRound(1, new ScriptedRandom([topicAt('drink'), i, 0])));
+  const grammarNote = (r: ParleyRound) => r.options.find((o) => o.kind === 'grammar')!.note?.() ?? '';
+  expect(drinks.map((r) => [r.key, r.right.text, grammarNote(r).startsWith('A glass of water') ? 'von' : 'akk'])).toEqual([
     ['drink:Ein Glas Wasser, bitte.', 'Ein Glas Wasser, bitte.', 'von'],
     ['drink:Einen Apfelsaft, bitte.', 'Einen Apfelsaft, bitte.', 'akk'],
     ['drink:Eine heiße Schokolade, bitte.', 'Eine heiße Schokolade, bitte.', 'akk'],

@@ -244,6 +244,11 @@ const _deAllergisch = l7(
   'Allergisch is an adjective: ich bin allergisch gegen Nüsse.|Allergisch es un adjetivo: ich bin allergisch gegen Nüsse.|Allergisch est un adjectif : ich bin allergisch gegen Nüsse.|Allergisch ist ein Adjektiv: Ich bin allergisch gegen Nüsse.|Allergisch è un aggettivo: ich bin allergisch gegen Nüsse.|Allergisch é um adjetivo: ich bin allergisch gegen Nüsse.|allergisch 是形容词，要用 bin：ich bin allergisch gegen Nüsse。',
 );
 
+// Review: Gasthaus slips: für zwei Person bitte sehr, ein Glas von Wasser, weil … ist so sehr frisch and weil with no
+//   verb, ich mögen / magst / möge, mehr lieber, ich lieber Fisch (no verb), ich esse nichts Fleisch, ich esse kein (no
+//   noun), lieber außen / außerhalb (draußen), könntest du to the innkeeper, allergisch von Nüssen / Nüsse with no gegen.
+const _deLieber = l7('Lieber already means “rather”: no mehr before it.|Lieber ya significa «mejor, preferiblemente»: sin mehr delante.|Lieber veut déjà dire «\u202Fplutôt\u202F» : pas de mehr devant.|Lieber ist schon die Steigerung von gern: kein mehr davor.|Lieber vuol già dire “piuttosto”: niente mehr davanti.|Lieber já quer dizer “de preferência”: sem mehr antes.|lieber 本身就是“更愿意”的意思：前面不加 mehr。');
+
 // A dish or dessert's two slips are the two wrong articles, so every reply differs from each other by one word and
 // none stands at the centre of the set; a drink's second wrong reply is the bare order, whose words the right one holds.
 const _deDishes: readonly (readonly [string, string, string])[] = [
@@ -268,7 +273,12 @@ const _gasthaus: _Inn = {
       key: `table:${word}`,
       say: new Say('Herzlich willkommen! Ein Tisch für wie viele Personen?', mTable),
       right: `Für ${word} Personen, bitte.`,
-      slips: [grammar(`Für ${word} Person, bitte.`, _dePersonen), offTopic('Ich mag Fisch.')],
+      slips: [
+        grammar(`Für ${word} Person, bitte.`, _dePersonen),
+        grammar(`Für ${word} Person.`, _dePersonen),
+        rude(`Für ${word} Personen, aber zackig!`, _deRude),
+        grammar(`Für ${word} Person, bitte sehr.`, _dePersonen),
+      ],
     })),
     order: _drawn(_deDishes, ([dish, wrong, alsoWrong]) => ({
       key: `order:${dish}`,
@@ -276,37 +286,87 @@ const _gasthaus: _Inn = {
       right: `Ich hätte gern ${dish}, bitte.`,
       slips: [grammar(`Ich hätte gern ${wrong}, bitte.`, _deAkk), grammar(`Ich hätte gern ${alsoWrong}, bitte.`, _deAkk)],
     })),
-    drink: _drawn(_deDrinks, ([drink, wrong, mark, bare]) => ({
-      key: `drink:${drink}`,
-      say: new Say('Und zu trinken?', mDrink),
-      right: drink,
-      slips: [grammar(wrong, mark === 'von' ? _deVon : _deAkk), rude(bare, _deRude)],
-    })),
-    like: _fixed('like', new Say('Schmeckt dir die Suppe?', mLike), 'Ja, sehr! Ich mag sie, weil sie so frisch ist.',
-      [grammar('Ja, sehr! Ich mag sie, weil sie ist so frisch.', _deWeil), offTopic('Ja, um zwölf.')], _deWeil),
-    prefer: _fixed('prefer', new Say('Möchtest du lieber Fisch oder Hähnchen?', mPrefer), 'Ich esse lieber Fisch.',
-      [grammar('Ich lieber esse Fisch.', _deV2), offTopic('Ich habe großen Hunger, weil ich viel gelaufen bin.')]),
-    meat: _fixed('meat', new Say('Isst du Fleisch?', mMeat), 'Nein, ich esse kein Fleisch.',
-      [grammar('Nein, ich esse nicht Fleisch.', _deKein), offTopic('Nein, ich habe keinen Bruder.')]),
-    spicy: _fixed('spicy', new Say('Magst du scharfes Essen?', mSpicy), 'Nein, ich mag es nicht so gern.',
-      [grammar('Nein, ich mögen es nicht so gern.', _deMag), offTopic('Ja, einen Tisch am Fenster für zwei Personen.')]),
+    drink: _drawn(_deDrinks, ([drink, wrong, mark, bare]) => {
+      const why = mark === 'von' ? _deVon : _deAkk;
+      return {
+        key: `drink:${drink}`,
+        say: new Say('Und zu trinken?', mDrink),
+        right: drink,
+        slips: [grammar(wrong, why), rude(bare, _deRude), grammar(wrong.replace(', bitte.', '.'), why), grammar(wrong.replace(', bitte.', ', bitte sehr.'), why), rude(drink.replace(', bitte.', ', aber zackig!'), _deRude)],
+      };
+    }),
+    like: _fixed('like', new Say('Schmeckt dir die Suppe?', mLike), 'Ja, sehr! Ich mag sie, weil sie so frisch ist.', [
+      grammar('Ja, sehr! Ich mag sie, weil sie so frisch.', _deWeil),
+      grammar('Ja, sehr! Ich mag sie, weil sie ist so sehr frisch.', _deWeil),
+      grammar('Ja, sehr! Ich mögen sie, weil sie so frisch ist.', _deMag),
+      grammar('Ja! Ich mag sie, weil sie ist so frisch.', _deWeil),
+    ], _deWeil),
+    prefer: _fixed('prefer', new Say('Möchtest du lieber Fisch oder Hähnchen?', mPrefer), 'Ich esse lieber Fisch.', [
+      grammar('Ich lieber Fisch.', _deV2),
+      grammar('Ich lieber esse den Fisch.', _deV2),
+      grammar('Ich esse mehr lieber Fisch.', _deLieber),
+      grammar('Lieber ich Fisch.', _deV2),
+    ]),
+    meat: _fixed('meat', new Say('Isst du Fleisch?', mMeat), 'Nein, ich esse kein Fleisch.', [
+      grammar('Nein, ich esse nicht Fleisch.', _deKein),
+      grammar('Nein, ich esse nichts Fleisch.', _deKein),
+      grammar('Nein, ich esse kein.', _deKein),
+      grammar('Nein, ich kein Fleisch.', _deKein),
+    ]),
+    spicy: _fixed('spicy', new Say('Magst du scharfes Essen?', mSpicy), 'Nein, ich mag es nicht so gern.', [
+      grammar('Nein, ich mögen es nicht so gern.', _deMag),
+      grammar('Nein, ich magst es nicht so gern.', _deMag),
+      grammar('Nein, ich mögen es nicht gern.', _deMag),
+      grammar('Nein, ich mögen nicht.', _deMag),
+    ]),
     dessert: _drawn(_deDesserts, ([dessert, wrong, alsoWrong]) => ({
       key: `dessert:${dessert}`,
       say: new Say('Möchtest du einen Nachtisch?', mDessert),
       right: `Ja, ich nehme ${dessert}.`,
       slips: [grammar(`Ja, ich nehme ${wrong}.`, _deAkk), grammar(`Ja, ich nehme ${alsoWrong}.`, _deAkk)],
     })),
-    bill: _fixed('bill', new Say('War alles in Ordnung?', mBill), 'Ja, es war sehr lecker. Die Rechnung, bitte.',
-      [rude('Bring mir jetzt sofort die Rechnung, aber schnell!', _deRude), offTopic('Für zwei Personen, bitte.')]),
-    served: _fixed('served', new Say('Bitte schön. Guten Appetit!', mServed), 'Danke schön!', [offTopic('Bitte schön.', _deBitteSchoen), offTopic('Gute Nacht!')]),
-    out: _fixed('out', new Say('Drinnen oder draußen?', mInsideOutside), 'Lieber draußen, bitte.', [grammar('Lieber außen, bitte.', _deDraussen), offTopic('Eine Suppe, bitte.')]),
-    soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und danke für alles!', [offTopic('Guten Morgen!', _greetNotBye), offTopic('Einen Tisch für zwei Personen am Fenster, bitte.')]),
-    why: _fixed('why', new Say('Warum gefällt dir die Insel?', mWhy), 'Sie gefällt mir, weil die Leute so nett sind.',
-      [grammar('Sie gefällt mir, weil die Leute sind so nett.', _deWeil), offTopic('Weil es acht Uhr ist, danke.')], _deWeil),
-    polite: _fixed('polite', new Say('Brauchst du noch etwas?', mNeed), 'Könnten Sie mir bitte noch Brot bringen?',
-      [rude('Wo bleibt denn mein Brot, ey?', _deKoennten), offTopic('Wie spät ist es?')], _deKoennten),
-    allergy: _fixed('allergy', new Say('Hast du eine Allergie?', mAllergy), 'Ja, ich bin allergisch gegen Nüsse.',
-      [grammar('Ja, ich habe allergisch gegen Nüsse.', _deAllergisch), offTopic('Ja, ich möchte bitte draußen auf der Terrasse sitzen.')], _deAllergisch),
+    bill: _fixed('bill', new Say('War alles in Ordnung?', mBill), 'Ja, es war sehr lecker. Die Rechnung, bitte.', [
+      rude('Bring mir jetzt sofort die Rechnung, aber schnell!', _deRude),
+      rude('Die Rechnung! Schnell!', _deRude),
+      rude('Ja, es war sehr lecker. Die Rechnung, aber zackig!', _deRude),
+      rude('Ja, es war sehr lecker. Rechnung!', _deRude),
+    ]),
+    served: _fixed('served', new Say('Bitte schön. Guten Appetit!', mServed), 'Danke schön!', [
+      offTopic('Gute Nacht!'),
+      offTopic('Bitte schön, danke!', _deBitteSchoen),
+      offTopic('Danke schön, gute Nacht!'),
+      offTopic('Bitte.', _deBitteSchoen),
+    ]),
+    out: _fixed('out', new Say('Drinnen oder draußen?', mInsideOutside), 'Lieber draußen, bitte.', [
+      grammar('Lieber außen, bitte.', _deDraussen),
+      grammar('Lieber außen.', _deDraussen),
+      grammar('Lieber außerhalb, bitte.', _deDraussen),
+      rude('Lieber draußen, aber zackig!', _deRude),
+    ]),
+    soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und danke für alles!', [
+      offTopic('Guten Morgen!', _greetNotBye),
+      offTopic('Guten Morgen, und danke für alles!', _greetNotBye),
+      offTopic('Hallo, und danke für alles!', _greetNotBye),
+      offTopic('Guten Tag! Danke für das Essen!', _greetNotBye),
+    ]),
+    why: _fixed('why', new Say('Warum gefällt dir die Insel?', mWhy), 'Sie gefällt mir, weil die Leute so nett sind.', [
+      grammar('Sie gefällt mir, weil die Leute so nett.', _deWeil),
+      grammar('Sie gefällt mir, weil die Leute sind so sehr nett.', _deWeil),
+      grammar('Sie gefällt mir, weil die Leute nett.', _deWeil),
+      grammar('Sie gefällt mir sehr, weil die Leute sind so nett.', _deWeil),
+    ], _deWeil),
+    polite: _fixed('polite', new Say('Brauchst du noch etwas?', mNeed), 'Könnten Sie mir bitte noch Brot bringen?', [
+      rude('Wo bleibt denn mein Brot, ey?', _deKoennten),
+      rude('Bring mir sofort noch Brot!', _deKoennten),
+      register('Könntest du mir bitte noch Brot bringen?', _deKoennten),
+      rude('Könnten Sie mir noch Brot bringen, aber sofort?', _deKoennten),
+    ], _deKoennten),
+    allergy: _fixed('allergy', new Say('Hast du eine Allergie?', mAllergy), 'Ja, ich bin allergisch gegen Nüsse.', [
+      grammar('Ja, ich habe allergisch gegen Nüsse.', _deAllergisch),
+      grammar('Ja, ich bin allergisch von Nüssen.', _deAllergisch),
+      grammar('Ja, ich bin allergisch Nüsse.', _deAllergisch),
+      grammar('Ja, ich habe allergisch gegen Nüssen.', _deAllergisch),
+    ], _deAllergisch),
   },
 };
 
