@@ -130,9 +130,9 @@ test('a bargain line opens with a capital, and polite bargaining is praised', ()
   const es = taskRound(esMarketRound, 6, marketTasks('es', 6).indexOf('bargain'), 0, 0);
   expect([de.line.text, de.key, es.line.text]).toEqual(['Sechs Euro das Kilo.', 'bargain:Äpfel:6', 'Seis euros el kilo.']);
   expect(de.praise).toBe('Polite bargaining: that is a bit expensive; could it be cheaper?');
-  expect(checkParley(es, es.options.findIndex((o) => o.kind === 'grammar'))).toMatchObject({ tag: 'grammar' });
-  // The familiar slip, the grammar slip and both together.
-  expect([de, es].map((r) => r.options.map((o) => o.kind).sort().join())).toEqual(['grammar,register,register,right', 'grammar,register,register,right']);
+  expect(checkParley(de, de.options.findIndex((o) => o.kind === 'grammar'))).toMatchObject({ tag: 'grammar' });
+  // Three slips each, familiar or of grammar, some alone and some together.
+  expect([de, es].map((r) => r.options.filter((o) => o.kind === 'grammar' || o.kind === 'register').length)).toEqual([3, 3]);
 });
 
 test('the German slips name what is wrong, and the accusative praise follows the noun’s gender', () => {

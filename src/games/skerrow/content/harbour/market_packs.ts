@@ -112,6 +112,9 @@ const _esTuBargain = l7(
 const _esUsted = l7(
   'With an adult stall-keeper, quisiera … por favor is polite; tío is far too casual.|Con una vendedora adulta, quisiera … por favor es educado; tío es demasiado informal.|Avec une marchande adulte, quisiera … por favor est poli ; tío est bien trop familier.|Bei einer erwachsenen Marktfrau ist quisiera … por favor höflich; tío ist viel zu locker.|Con una venditrice adulta, quisiera … por favor è cortese; tío è troppo confidenziale.|Com uma vendedora adulta, quisiera … por favor é educado; tío é informal demais.|对大人摊主，说 quisiera … por favor 才有礼貌；tío 太随便了。',
 );
+const _esUnKilo = l7(
+  'A quantity needs its un: un kilo de manzanas.|Una cantidad necesita su un: un kilo de manzanas.|Une quantité a besoin de son un : un kilo de manzanas.|Eine Menge braucht ihr un: un kilo de manzanas.|Una quantità vuole il suo un: un kilo de manzanas.|Uma quantidade precisa do seu un: un kilo de manzanas.|数量前面要有 un：un kilo de manzanas。',
+);
 const _esNoArticle = l7(
   'After un kilo de, no article: un kilo de manzanas.|Después de un kilo de, sin artículo: un kilo de manzanas.|Après un kilo de, pas d’article : un kilo de manzanas.|Nach un kilo de kein Artikel: un kilo de manzanas.|Dopo un kilo de, niente articolo: un kilo de manzanas.|Depois de un kilo de, sem artigo: un kilo de manzanas.|un kilo de 后面不加冠词：un kilo de manzanas。',
 );
@@ -217,8 +220,9 @@ const _rows = {
 /** The tasks each lesson offers at a level. */
 export const marketTasks = (lang: keyof typeof _rows, level: number): string[] => tasksAt(_rows[lang], level);
 
-// Review: bargaining slips: du (machst du …?) or tú (¿me haces …?) to an adult stall-keeper is too familiar, as is tío;
-//   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento).
+// Review: bargaining slips: du (machst du …?) or tú (¿me haces …?, ¿me das …?) to an adult stall-keeper is too familiar, as is tío;
+//   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); a quantity keeps
+//   its un (quiero kilo de … is a slip).
 // Each bargain offers the familiar slip, the grammar slip and both together, so every reply differs from two others
 // in one place and none stands at the centre.
 /** One slip of each kind, drawn so that the right reply's length tells nothing. */
@@ -391,18 +395,22 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
   const task = pick(rng, marketTasks('es', level));
   const { word: fruit, name, feminine } = pick(rng, _esFruit);
   const the = feminine ? 'las' : 'los';
+  const fruitTurn = _esFruit.findIndex((f) => f.word === fruit);
   const reply = _reply(AppLang.es, esMarketOutcomes, level, 29);
   const polite = _reply(AppLang.es, esMarketOutcomes, level, 31);
   switch (task) {
     case 'want': {
-      // Two slips and both together, so every reply differs from two others in one place; the slip after kilo drops
-      // de or adds the article, drawn so that the right reply's length tells nothing.
+      // Slips alone and two together, some dropping a word and some adding one, drawn so that the right reply's
+      // length tells nothing.
       const right = `Quiero un kilo de ${fruit}, por favor.`;
-      return reply(`want:${fruit}`, new Say('¡Hola! ¿Qué quieres?', mWant), right, _slipsByLength(rng, right, [
-        [grammar(`Quiero un kilo ${fruit}, por favor.`, _esDe), grammar(`Quiero un kilo de ${the} ${fruit}, por favor.`, _esNoArticle)],
-        [grammar(`Quiero una kilo de ${fruit}, por favor.`, _esMedio)],
-        [grammar(`Quiero una kilo ${fruit}, por favor.`, _esDe), grammar(`Quiero una kilo de ${the} ${fruit}, por favor.`, _esNoArticle)],
-      ]));
+      return reply(`want:${fruit}`, new Say('¡Hola! ¿Qué quieres?', mWant), right, slipsByLength(rng, right, [
+        grammar(`Quiero un kilo ${fruit}, por favor.`, _esDe),
+        grammar(`Quiero un kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
+        grammar(`Quiero una kilo de ${fruit}, por favor.`, _esMedio),
+        grammar(`Quiero una kilo ${fruit}, por favor.`, _esDe),
+        grammar(`Quiero una kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
+        grammar(`Quiero kilo de ${fruit}, por favor.`, _esUnKilo),
+      ], { count: 3, turn: fruitTurn }));
     }
     case 'more':
       return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, nada más, gracias.', _esNada), offTopic('Nada más no, gracias.', _esNada)]);
@@ -417,20 +425,28 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       return reply(`half:${ask}`, new Say(`¿${_capitalised(ask)} quieres?`, mHowMany(`¿${_capitalised(ask)} quieres?`)), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), grammar('Medio kilos, por favor.', _esMedio)]);
     }
     case 'usted':
-      return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, [
+      return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, slipsByLength(rng, `Quisiera un kilo de ${fruit}, por favor.`, [
         // The casual reply makes the article slip too, so the slip, not the right reply, is the centre of the three.
         register(`Ponme un kilo de ${the} ${fruit}, tío.`, _esUsted),
         grammar(`Quisiera un kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
-      ]);
+        register(`Ponme un kilo de ${fruit}, tío.`, _esUsted),
+        grammar(`Quisiera un kilo ${fruit}, por favor.`, _esDe),
+        grammar(`Quisiera una kilo de ${fruit}, por favor.`, _esMedio),
+      ], { turn: fruitTurn }));
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
       const right = 'Es un poco caro. ¿Me hace un descuento?';
-      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
-        [register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain)],
-        // "¿Me hace descuento?", without the article, is everyday Spanish, so it is never offered as a slip.
-        [grammar('Es un poco caro. ¿Me hace una descuento?', _esUnDescuento)],
-        [register('Es un poco caro. ¿Me haces una descuento?', _esTuBargain)],
-      ]), _esBargain);
+      // "¿Me hace descuento?", without the article, is everyday Spanish, so it is never offered as a slip; the familiar
+      // ¿me das …? is shorter than the right reply where ¿me haces …? is longer, so its length tells nothing.
+      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, slipsByLength(rng, right, [
+        register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain),
+        grammar('Es un poco caro. ¿Me hace una descuento?', _esUnDescuento),
+        register('Es un poco caro. ¿Me haces una descuento?', _esTuBargain),
+        register('Es un poco caro. ¿Me das un descuento?', _esTuBargain),
+        register('Es un poco caro. ¿Me das una descuento?', _esTuBargain),
+        register('Es un poco caro. ¿Me hace un descuento, tío?', _esTuBargain),
+        register('Es caro. ¿Me haces un descuento?', _esTuBargain),
+      ], { count: 3, turn: fruitTurn + p }), _esBargain);
     }
     default: {
       const p = pick(rng, _pricesFor(level));
