@@ -123,7 +123,7 @@ export const runnymedeSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Ordinary people in England heard about the charter|La gente corriente de Inglaterra oyó hablar de la carta|Les gens ordinaires d’Angleterre ont entendu parler de la charte|Einfache Leute in England hörten von der Urkunde|La gente comune d’Inghilterra sentì parlare della carta|O povo comum da Inglaterra ouviu falar da carta|英格兰的普通百姓都听说了大宪章',
+        text: 'Ordinary people heard about the charter|La gente corriente oyó hablar de la carta|Les gens ordinaires ont entendu parler de la charte|Einfache Leute hörten von der Urkunde|La gente comune sentì parlare della carta|O povo comum ouviu falar da carta|普通百姓都听说了大宪章',
         why: 'An order to make it known does not show that every place did, or who listened.|Una orden de darla a conocer no muestra que se hiciera en todas partes ni quién escuchó.|Un ordre de la faire connaître ne montre pas que chaque lieu l’a fait, ni qui a écouté.|Ein Befehl, sie bekannt zu machen, zeigt nicht, dass es überall geschah oder wer zuhörte.|Un ordine di renderla nota non mostra che ogni luogo lo fece, né chi ascoltò.|Uma ordem para divulgá-la não mostra que todos os lugares o fizeram, nem quem ouviu.|下令公布并不能说明每个地方都照做了，也不能说明谁听到了。',
       },
       {
@@ -220,7 +220,7 @@ export const runnymedeSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The chronicle tells exactly what happened|La crónica cuenta exactamente lo que pasó|La chronique raconte exactement ce qui s’est passé|Die Chronik erzählt genau, was geschah|La cronaca racconta esattamente ciò che accadde|A crônica conta exatamente o que aconteceu|编年史记下的和真实发生的一模一样',
+        text: 'The chronicle is right point by point|La crónica es exacta punto por punto|La chronique est exacte point par point|Die Chronik ist Punkt für Punkt genau|La cronaca è esatta punto per punto|A crônica é exata ponto por ponto|编年史的记载句句属实',
         why: 'He wrote years later and sometimes added stories; historians check him against the records.|Escribió años después y a veces añadía historias; los historiadores lo comparan con los documentos.|Il a écrit des années plus tard et ajoutait parfois des histoires ; les historiens le comparent aux documents.|Er schrieb Jahre später und fügte manchmal Geschichten hinzu; Historiker gleichen ihn mit den Urkunden ab.|Scrisse anni dopo e a volte aggiunse racconti; gli storici lo confrontano con i documenti.|Escreveu anos depois e às vezes acrescentava histórias; os historiadores o comparam com os documentos.|他是多年后写的，有时还添加了故事；历史学家会拿档案记录来核对他的说法。',
       },
       {
