@@ -86,7 +86,7 @@ export const runnymedeSources: readonly Src[] = [
     level: 1,
     wrong: {
       purpose: [
-        'To sell justice to the barons in return for a price paid in land|Para vender justicia a los barones a cambio de un precio pagado en tierras|Pour vendre la justice aux barons contre un prix payé en terres|Um den Baronen Gerechtigkeit gegen einen in Land bezahlten Preis zu verkaufen|Per vendere la giustizia ai baroni in cambio di un prezzo pagato in terre|Para vender justiça aos barões em troca de um preço pago em terras|把公正卖给贵族，换取用土地支付的代价',
+        'To sell justice to the barons for a price|Para vender justicia a los barones a cambio de un precio|Pour vendre la justice aux barons contre un prix|Um den Baronen Gerechtigkeit gegen Bezahlung zu verkaufen|Per vendere la giustizia ai baroni in cambio di un prezzo|Para vender justiça aos barões em troca de um preço|把公正按价卖给贵族',
         'To raise an army for a war overseas|Para reunir un ejército para una guerra en ultramar|Pour lever une armée en vue d’une guerre outre-mer|Um ein Heer für einen Krieg in Übersee aufzustellen|Per radunare un esercito per una guerra oltremare|Para reunir um exército para uma guerra além-mar|为海外的一场战争招兵',
       ],
       audience: [
@@ -140,7 +140,7 @@ export const runnymedeSources: readonly Src[] = [
       ],
       audience: [
         'The rebel barons in each county, who were told of the peace|Los barones rebeldes de cada condado, a quienes se comunicó la paz|Les barons révoltés de chaque comté, à qui l’on annonçait la paix|Die aufständischen Barone in jeder Grafschaft, denen der Frieden mitgeteilt wurde|I baroni ribelli di ogni contea, a cui fu annunciata la pace|Os barões rebeldes de cada condado, a quem a paz foi anunciada|各郡里得知讲和消息的反叛贵族',
-        'Farmers who could read the letters at market|Campesinos que podían leer las cartas en el mercado|Des paysans qui pouvaient lire les lettres au marché|Bauern, die die Briefe auf dem Markt lesen konnten|Contadini che potevano leggere le lettere al mercato|Camponeses que podiam ler as cartas no mercado|能在集市上读这些信的农民',
+        'Farmers who could read the letters pinned up at the market in each town|Campesinos que podían leer las cartas clavadas en el mercado de cada pueblo|Des paysans qui pouvaient lire les lettres affichées au marché de chaque ville|Bauern, die die auf dem Markt jeder Stadt angeschlagenen Briefe lesen konnten|Contadini che potevano leggere le lettere affisse al mercato di ogni città|Camponeses que podiam ler as cartas pregadas no mercado de cada cidade|能读懂各个镇子集市上张贴的信的农民',
       ],
     },
   },
@@ -232,12 +232,12 @@ export const runnymedeSources: readonly Src[] = [
     level: 2,
     wrong: {
       purpose: [
-        'To send the king a report on the barons each week|Para enviar al rey cada semana un informe sobre los barones|Pour envoyer chaque semaine au roi un rapport sur les barons|Um dem König jede Woche über die Barone zu berichten|Per mandare ogni settimana al re un rapporto sui baroni|Para mandar ao rei toda semana um relatório sobre os barões|每周向国王报告贵族的情况',
+        'To send the king a secret report on what the barons said and did each week|Para enviar al rey cada semana un informe secreto sobre lo que decían y hacían los barones|Pour envoyer chaque semaine au roi un rapport secret sur ce que disaient et faisaient les barons|Um dem König jede Woche heimlich zu berichten, was die Barone sagten und taten|Per mandare ogni settimana al re un rapporto segreto su ciò che i baroni dicevano e facevano|Para mandar ao rei toda semana um relatório secreto sobre o que os barões diziam e faziam|每周秘密向国王报告贵族们说了什么、做了什么',
         'To teach young novices in the abbey to copy out their letters neatly|Para enseñar a los novicios jóvenes de la abadía a copiar las letras con limpieza|Pour apprendre aux jeunes novices de l’abbaye à recopier proprement leurs lettres|Um den jungen Novizen der Abtei beizubringen, ihre Buchstaben sauber abzuschreiben|Per insegnare ai giovani novizi dell’abbazia a copiare le lettere con cura|Para ensinar os jovens noviços da abadia a copiar as letras com capricho|教修道院里的年轻见习修士把字母抄写工整',
       ],
       audience: [
-        'The king’s officers, who needed the story for court|Los oficiales del rey, que necesitaban la historia para el tribunal|Les officiers du roi, qui avaient besoin de l’histoire pour le tribunal|Die Beamten des Königs, die die Geschichte für das Gericht brauchten|Gli ufficiali del re, che avevano bisogno della storia per il tribunale|Os oficiais do rei, que precisavam da história para o tribunal|需要拿这段历史去法庭的国王官员',
-        'Farmers of the abbey’s land, who listened to it at church|Los campesinos de las tierras de la abadía, que la escuchaban en la iglesia|Les paysans des terres de l’abbaye, qui l’écoutaient à l’église|Die Bauern auf dem Land der Abtei, die ihr in der Kirche zuhörten|I contadini delle terre dell’abbazia, che la ascoltavano in chiesa|Os camponeses das terras da abadia, que a ouviam na igreja|在教堂里听人念它的修道院佃农',
+        'The king’s officers at court|Los oficiales del rey en la corte|Les officiers du roi à la cour|Die Beamten des Königs am Hof|Gli ufficiali del re a corte|Os oficiais do rei na corte|宫廷里的国王官员',
+        'Farmers of the abbey’s land|Los campesinos de las tierras de la abadía|Les paysans des terres de l’abbaye|Die Bauern auf dem Land der Abtei|I contadini delle terre dell’abbazia|Os camponeses das terras da abadia|修道院土地上的佃农',
       ],
     },
   },
@@ -284,7 +284,7 @@ export const runnymedeSources: readonly Src[] = [
         'To mark the end of a long war overseas|Para celebrar el fin de una larga guerra en ultramar|Pour marquer la fin d’une longue guerre outre-mer|Um das Ende eines langen Krieges in Übersee zu feiern|Per segnare la fine di una lunga guerra oltremare|Para marcar o fim de uma longa guerra além-mar|为了纪念一场漫长的海外战争结束',
       ],
       audience: [
-        'The king’s soldiers fighting in France, who were waiting for their pay|Los soldados del rey que luchaban en Francia, que esperaban su paga|Les soldats du roi qui combattaient en France, qui attendaient leur solde|Die Soldaten des Königs, die in Frankreich kämpften und auf ihren Sold warteten|I soldati del re che combattevano in Francia, in attesa della paga|Os soldados do rei que lutavam na França, à espera do pagamento|在法国打仗、等着领军饷的国王士兵',
+        'The king’s soldiers in France|Los soldados del rey en Francia|Les soldats du roi en France|Die Soldaten des Königs in Frankreich|I soldati del re in Francia|Os soldados do rei na França|在法国的国王士兵',
         'The merchants of London, who wanted lower taxes|Los mercaderes de Londres, que querían impuestos más bajos|Les marchands de Londres, qui voulaient des impôts plus bas|Die Kaufleute Londons, die niedrigere Steuern wollten|I mercanti di Londra, che volevano tasse più basse|Os mercadores de Londres, que queriam impostos mais baixos|想少交税的伦敦商人',
       ],
     },
@@ -377,7 +377,7 @@ export const runnymedeSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To sell copies of the charter in the museum shop|Para vender copias de la carta en la tienda del museo|Pour vendre des copies de la charte à la boutique du musée|Um Kopien der Urkunde im Museumsladen zu verkaufen|Per vendere copie della carta nel negozio del museo|Para vender cópias da carta na loja do museu|在博物馆商店里卖宪章的复制品',
-        'To list the names of the barons who sealed it, and the castles where they lived|Para hacer una lista de los barones que la sellaron y de los castillos donde vivían|Pour dresser la liste des barons qui l’ont scellée et des châteaux où ils vivaient|Um die Namen der Barone aufzulisten, die sie siegelten, und die Burgen, in denen sie lebten|Per elencare i nomi dei baroni che la sigillarono e i castelli in cui vivevano|Para listar os nomes dos barões que a selaram e os castelos onde moravam|列出给它盖印的贵族的名字和他们住的城堡',
+        'To list the barons who sealed it|Para hacer una lista de los barones que la sellaron|Pour dresser la liste des barons qui l’ont scellée|Um die Barone aufzulisten, die sie siegelten|Per elencare i baroni che la sigillarono|Para listar os barões que a selaram|列出给它盖印的贵族',
       ],
       audience: [
         'The curators who keep the four copies|Los conservadores que guardan las cuatro copias|Les conservateurs qui gardent les quatre copies|Die Kuratoren, die die vier Abschriften aufbewahren|I curatori che custodiscono le quattro copie|Os curadores que guardam as quatro cópias|保管这四份副本的馆员',
