@@ -41,7 +41,7 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A god who sailed the sun across the sky in a boat by day and through the underworld by night', 'the sun’s daily journey across the sky'),
       ], [1]),
       ask('What does the allusion suggest about the inventor?', 'Her reckless ambition is heading for a fall.', [
-        opp('She is being sensibly careful with every step of her plan.'),
+        opp('She is being sensibly careful with each step of her plan.'),
         uns('She is an expert on the sun.'),
       ], [1], [2]),
     ]),
@@ -51,12 +51,12 @@ export function allusions(): readonly Tale[] {
       'Out came letters full of forgotten quarrels and family secrets, and once they had been read, there was no putting them back.',
     ], [
       ask('Which story does "Pandora’s box" allude to?', 'A woman who opened a box she had been told to keep shut and let the world’s troubles out', [
-        _wrongStory('A king whose touch turned everything to gold', 'King Midas'),
+        _wrongStory('A king whose touch turned the things he held to gold', 'King Midas'),
         _wrongStory('A Titan who stole fire from the gods', 'giving fire to humans'),
       ], [0]),
       ask('What does the allusion suggest about opening the trunk?', 'It let loose many troubles that could not be put back.', [
-        opp('It brought only happiness to everyone in the house who saw it.'),
-        uns('The trunk was empty, so nothing at all came out of it when opened.'),
+        opp('It brought happiness to the people in the house who saw it.'),
+        uns('The trunk was empty when it was opened.'),
       ], [1]),
     ]),
     // Check: Achilles's heel his one weak spot; Hercules's twelve labours; Samson's strength in his uncut hair.
@@ -84,7 +84,7 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A race between the gods across the sky', 'contests among the gods'),
       ], [1]),
       ask('What does the allusion suggest about the game?', 'It is a gift that hides a danger.', [
-        opp('It is completely safe for anyone to play.'),
+        opp('It is perfectly safe for anyone to play.'),
         uns('It is a game about horses and riding.'),
       ], [1], [0]),
     ]),
@@ -99,7 +99,7 @@ export function allusions(): readonly Tale[] {
       ], [0]),
       ask('What does the allusion suggest about the manager?', 'Whatever they try becomes a great success.', [
         _lit('They make jewellery out of real gold in the bakery.'),
-        opp('They ruin every business they take charge of.'),
+        opp('They ruin the businesses they take charge of.'),
       ], [0], [1]),
       ask('Why might a careful reader feel a little uneasy about the first line?', 'In the old story the golden touch became a curse: even the king’s food turned to gold.', [
         uns('The manager has been stealing gold from the bakery.'),
@@ -117,8 +117,8 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A god who gave an eye to drink from a well', 'paying a great price for wisdom'),
       ], [1]),
       ask('What does the allusion suggest about the journey?', 'It was long, eventful and full of setbacks.', [
-        opp('It was quick and easy, with nothing going wrong.'),
-        uns('It was by sea all the way.'),
+        opp('It was quick and easy, with no setbacks.'),
+        uns('It went by sea from start to finish.'),
       ], [1], [2]),
     ]),
     // Check: Narcissus and his reflection in a pool; Echo; Arachne's boast.
@@ -127,7 +127,7 @@ export function allusions(): readonly Tale[] {
       'By Friday his friends had started calling him Narcissus.',
     ], [
       ask('Who was Narcissus in the old story?', 'A young man who fell in love with his own reflection in a pool', [
-        _wrongStory('A nymph who could only repeat what others said', 'Echo'),
+        _wrongStory('A nymph doomed to repeat what others said', 'Echo'),
         _wrongStory('A weaver who boasted she was better than a goddess', 'Arachne'),
       ], [1]),
       ask('What are his friends suggesting?', 'He is vain: too taken with his own looks.', [
@@ -143,12 +143,12 @@ export function allusions(): readonly Tale[] {
       'Mary Shelley chose almost the same words for the subtitle of her 1818 novel, Frankenstein; or, The Modern Prometheus, but for a darker reason: her scientist dares to create life and, like the Titan punished for his gift, suffers terribly for it.',
     ], [
       ask('Who was Prometheus in the old story?', 'A Titan who stole fire from the gods and gave it to humans', [
-        _wrongStory('A woman whose curiosity let every trouble out of a box into the world', 'Pandora'),
+        _wrongStory('A woman whose curiosity let troubles out of a box into the world', 'Pandora'),
         _wrongStory('A boy who flew too near the sun on wings of wax', 'Icarus'),
       ], [1]),
       ask('Why is the scientist called a modern Prometheus?', 'She brought people a precious gift they had gone without.', [
-        uns('She works with fire and flames in her laboratory every day.'),
-        opp('She kept her discovery to herself and told nobody about it.'),
+        uns('She works with fire and flames in her laboratory day after day.'),
+        opp('She kept her discovery to herself as a secret.'),
       ], [1], [0]),
       ask('Why is the novel’s subtitle darker?', 'Its scientist’s daring brings him suffering, as Prometheus was punished for his gift.', [
         uns('Its scientist gives a medicine away free.'),
@@ -210,7 +210,7 @@ export function allusions(): readonly Tale[] {
       ], [1]),
       ask('What does "a Herculean task" mean here?', 'A job that needs enormous strength and effort', [
         opp('A quick and easy job that anyone could do in a minute'),
-        _lit('A job that only Hercules himself could do'),
+        _lit('A job that Hercules himself would have to do'),
       ], [1], [0]),
     ]),
     // Check: Echo, the nymph who could only repeat others' last words; Narcissus; Anansi buying the sky god's stories.

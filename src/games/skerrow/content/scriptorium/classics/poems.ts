@@ -114,7 +114,7 @@ export function poems(): readonly Tale[] {
         ], [6], [2]),
         ask('Why does each verse begin with the same question?', 'It makes a pattern, like a riddle asked twice.', [
           uns('Because the poet forgot the question had been asked.'),
-          uns('To show the wind can be caught after all.'),
+          uns('To show the wind can be caught in the end.'),
         ], [4], [0]),
         ask('Which words rhyme in the first verse?', '"fast" and "past"', [_rhyme('"wind" and "spinning"'), _rhyme('"fast" and "spinning"')], [3], [1]),
       ],
@@ -134,11 +134,11 @@ export function poems(): readonly Tale[] {
         ], [0], [1]),
         ask('What does "hums on through the dark" suggest about hope?', 'It keeps going, even through hard times.', [
           opp('It is easily lost as soon as times get hard.'),
-          uns('It only lasts a short time, then falls silent.'),
+          uns('It lasts a short time, then falls silent.'),
         ], [3]),
         ask('What does "a tune that has no words" suggest?', 'Hope is a feeling we sense rather than something we can explain.', [
-          _lit('Birds cannot learn words, so the bird in the heart can only hum along.'),
-          uns('Hope is a song everyone knows by heart.'),
+          _lit('Birds do not learn words, so the bird in the heart just hums along.'),
+          uns('Hope is a song people know by heart.'),
         ], [2]),
       ],
     }),
@@ -170,7 +170,7 @@ export function poems(): readonly Tale[] {
           _dev('"Gold"', 'That is their colour.'),
           _dev('"lonely as the moon"', 'That describes the speaker.'),
         ], [5], [2]),
-        ask('What is the rhyme scheme of the verse?', 'ABABCC: the last two lines rhyme as a pair', [_rhyme('AABBCC: every two lines next to each other rhyme'), _rhyme('ABCABC: each line rhymes with the one three lines on')], [4, 5]),
+        ask('What is the rhyme scheme of the verse?', 'ABABCC: the last two lines rhyme as a pair', [_rhyme('AABBCC: lines rhyme in pairs, one pair after another'), _rhyme('ABCABC: each line rhymes with the one three lines on')], [4, 5]),
       ],
     }),
     // Check: William Blake, “The Tyger” (1794).
@@ -199,7 +199,7 @@ export function poems(): readonly Tale[] {
           uns('The tiger is carrying a torch through the jungle'),
         ], [0]),
         ask('What does "symmetry, fierce and fair" suggest?', 'The tiger is both perfectly made and frightening.', [
-          opp('The tiger is ugly and badly made all over.'),
+          opp('The tiger is ugly and badly made.'),
           uns('The tiger is afraid.'),
         ], [3]),
       ],
@@ -316,7 +316,7 @@ export function poems(): readonly Tale[] {
         ask('Which sound device is in "mellow-mooned"?', 'Alliteration of the m sound', [_dev('Onomatopoeia: the words copy a sound'), _dev('Rhyme', 'Rhyme is at the ends of lines.')], [0]),
         ask('How does this poem, in Keats’s manner, present autumn?', 'As a close friend working with the sun to ripen fruit', [
           opp('As a cruel season that destroys the crops and strips the trees'),
-          uns('As a lonely season with no friends, working all alone in the fields'),
+          uns('As a lonely season with no friends, working by itself in the fields'),
         ], [2], [1]),
         ask('What mood do these lines create?', 'Warm, rich abundance', [moodW('Cold and empty'), moodW('Tense and frightening')], [0], [3]),
       ],

@@ -98,7 +98,7 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('What attitude does he urge towards the other side in the war?', 'Kindness and forgiveness, setting hatred aside', [
-          opp('Hatred and revenge for all that was lost'),
+          opp('Hatred and revenge for what was lost'),
           uns('Fear and suspicion'),
         ], [0]),
         ask('What does "bind up the nation’s wounds" suggest?', 'The nation is like an injured body that must be healed.', [
@@ -133,7 +133,7 @@ export function speeches(): readonly Tale[] {
         ], [0], [1]),
         ask('Why should historians be careful with this text?', 'It was written down later, so the exact words are uncertain', [
           // Review: false on purpose: Elizabeth I did go to Tilbury, in August 1588.
-          w('She never went to Tilbury at all, so the speech must be made up', 'The note questions the wording, not the visit.', 'misread'),
+          w('She did not go to Tilbury, so the speech is made up', 'The note questions the wording, not the visit.', 'misread'),
           uns('Because it is too short to tell us anything useful about her'),
         ], [3]),
       ],
@@ -158,7 +158,7 @@ export function speeches(): readonly Tale[] {
           craftW('It shows he has forgotten why the day is kept.'),
         ], [2], [3]),
         ask('Why does he say "your" Fourth of July?', 'To show that the freedom being celebrated is not shared by the enslaved', [
-          uns('Because he has never heard of the holiday'),
+          uns('Because he has not heard of the holiday'),
           uns('Because he was speaking to visitors from another country'),
         ], [1], [2]),
       ],
@@ -179,7 +179,7 @@ export function speeches(): readonly Tale[] {
         ], [0]),
         ask('Why should historians be cautious about the exact words?', 'They were written down some forty years afterwards, from what listeners remembered', [
           // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were written down decades later.
-          uns('Because the speech was given in secret, with nobody there to write it down'),
+          uns('Because the speech was given in secret, with no one there to write it down'),
           uns('Because the speaker often changed his mind about what he had said before'),
         ], [1]),
       ],
@@ -199,7 +199,7 @@ export function speeches(): readonly Tale[] {
       asks: [
         ask('What is the main message?', 'Fear itself is a greater danger than the hard times.', [
           opp('The nation should be very afraid of the hard times.'),
-          uns('The nation must prepare for war.'),
+          uns('The nation should prepare for war.'),
         ], [0]),
         ask('What does the list "nameless, unreasoning, unjustified" do?', 'Three words strip fear of its power by showing it has no basis.', [
           craftW('It names three enemies.'),
@@ -220,12 +220,12 @@ export function speeches(): readonly Tale[] {
       asks: [
         ask('What is the tone of the speech?', 'Weary and sorrowful', [moodW('Triumphant and proud'), moodW('Angry, bold and defiant')], [1], [2]),
         ask('What does "From where the sun now stands" add?', 'It marks this moment as solemn and final.', [
-          _lit('It tells the time of day only.'),
+          _lit('It is there to tell the time of day.'),
           uns('It shows he is looking for the sun.'),
         ], [2]),
         ask('Why do historians debate the exact words?', 'An officer wrote them down, and no one can be sure how exactly he caught them', [
           // Review: false on purpose: no account has Chief Joseph denying the words, nor the officer inventing them.
-          uns('Because the chief later said that he never spoke them and the officer made them up'),
+          uns('Because the chief later said that he did not speak them and the officer made them up'),
           uns('Because the speech was too long to remember'),
         ], [3]),
       ],
@@ -254,8 +254,8 @@ export function speeches(): readonly Tale[] {
           uns('It is too short to be useful.'),
         ], [3], [2]),
         ask('What does the story of the two versions teach a careful reader?', 'To check when, and by whom, a famous quotation was written down', [
-          uns('That speeches should never be quoted'),
-          opp('That the most famous version is always the most accurate'),
+          uns('That speeches are not to be quoted'),
+          opp('That the most famous version is the most accurate'),
         ], [4], [1]),
       ],
     }),

@@ -24,7 +24,7 @@ export const chartTale: Tale = {
     ['infer', [
       ask('Why did Orrin spend the winter measuring the coast again?', 'He saw that Ada might be right and wanted his chart to be correct.', [
         uns('He was searching the rocks for a wreck he hoped to salvage and sell.'),
-        far('He had decided that every chart he had ever drawn in forty years was worthless.'),
+        far('He had decided that the charts he had drawn in forty years were worthless.'),
       ], [3, 5], [4]),
     ]],
     ['theme', [
@@ -36,7 +36,7 @@ export const chartTale: Tale = {
     ]],
     ['char', [
       ask('How did Orrin’s view of Ada change?', 'He went from brushing her aside to thanking her.', [
-        act('He never changed his mind about her.', 'His new chart thanks her by name.'),
+        act('He kept the same opinion of her from start to finish.', 'His new chart thanks her by name.'),
         act('He went from admiring her to disliking her.', 'At first he would not even look at his map for her.'),
       ], [5], [2]),
     ]],

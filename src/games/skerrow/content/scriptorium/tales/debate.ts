@@ -20,7 +20,7 @@ export const debateTale: Tale = {
     ['infer', [
       ask('Why could the narrator speak for three minutes without looking at the notes?', 'Learning the market’s history had made the narrator truly care about saving it.', [
         uns('The narrator had lost the notes on the way to school and had to manage without.'),
-        far('The narrator had decided to become a politician and practised speeches every night.'),
+        far('The narrator had decided to become a politician and practised speeches night after night.'),
       ], [2, 3], [5]),
     ]],
     ['theme', [
@@ -33,7 +33,7 @@ export const debateTale: Tale = {
     ['char', [
       ask('How did the narrator’s view of the market change?', 'From disliking it to caring about it', [
         act('From caring about it to disliking it', 'At first it was an ugly, smelly shed; now the narrator sees the women who built it.'),
-        act('It did not change: it was always an ugly, smelly shed', 'The narrator no longer sees a shed, but the people who carried its stones.'),
+        act('It did not change: it stayed an ugly, smelly shed', 'The narrator no longer sees a shed, but the people who carried its stones.'),
       ], [5], [0]),
     ]],
     ['mood', [

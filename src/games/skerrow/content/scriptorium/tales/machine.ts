@@ -21,7 +21,7 @@ export const machineTale: Tale = {
     ['infer', [
       ask('Why did the professor ask Pip to show her how he sorted the letters?', 'She saw that his careful work by hand had succeeded where her machine failed.', [
         uns('She wanted to give Pip a better job in the post office.'),
-        far('She had decided never to build another machine and wanted to learn the old way instead.'),
+        far('She had decided to give up building machines and wanted to learn the old way instead.'),
       ], [3, 4], [5]),
     ]],
     ['theme', [
