@@ -406,6 +406,16 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     made: '731 CE, by its own dates|731 d. C., según sus propias fechas|731 apr. J.-C., d’après ses propres dates|731 n. Chr., nach ihren eigenen Daten|731 d.C., secondo le sue stesse date|731 d.C., segundo as suas próprias datas|公元731年，依据碑上自己的日期',
     level: 1,
+    wrong: {
+      purpose: [
+        'To mark the edge of the city’s farmland|Para marcar el límite de las tierras de cultivo de la ciudad|Pour marquer la limite des champs de la cité|Um die Grenze des Ackerlands der Stadt zu markieren|Per segnare il confine dei campi della città|Para marcar o limite das terras de cultivo da cidade|标出这座城农田的边界',
+        'To teach young sculptors to carve glyphs on tall stones|Para enseñar a jóvenes escultores a tallar glifos en piedras altas|Pour apprendre à de jeunes sculpteurs à graver des glyphes sur de hautes pierres|Um jungen Bildhauern beizubringen, Glyphen in hohe Steine zu meißeln|Per insegnare a giovani scultori a incidere glifi su pietre alte|Para ensinar jovens escultores a entalhar glifos em pedras altas|教年轻的雕刻匠在高大的石头上刻字符',
+      ],
+      audience: [
+        'Traders from Honduras passing by|Comerciantes de Honduras que pasaban por allí|Des marchands du Honduras de passage|Händler aus Honduras auf der Durchreise|Mercanti dell’Honduras di passaggio|Comerciantes de Honduras de passagem|路过的洪都拉斯商人',
+        'The sculptors who carved the glyphs and dates|Los escultores que tallaron los glifos y las fechas|Les sculpteurs qui ont gravé les glyphes et les dates|Die Bildhauer, die die Glyphen und Daten meißelten|Gli scultori che incisero i glifi e le date|Os escultores que entalharam os glifos e as datas|刻下字符和日期的雕刻匠',
+      ],
+    },
   },
   {
     id: 'cacao_cup',
@@ -443,6 +453,16 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     made: 'about 700-800 CE|hacia 700-800 d. C.|vers 700-800 apr. J.-C.|um 700–800 n. Chr.|intorno al 700-800 d.C.|por volta de 700-800 d.C.|约公元700-800年',
     level: 1,
+    wrong: {
+      purpose: [
+        'To hold the painter’s paint|Para guardar la pintura del pintor|Pour contenir la peinture du peintre|Um die Farbe des Malers aufzunehmen|Per contenere il colore del pittore|Para guardar a tinta do pintor|用来装画师的颜料',
+        'To measure grain for the market|Para medir grano para el mercado|Pour mesurer le grain pour le marché|Um Getreide für den Markt abzumessen|Per misurare il grano per il mercato|Para medir grãos para o mercado|给集市量粮食',
+      ],
+      audience: [
+        'The painter and scribe who made it, for practice|El pintor y escriba que lo hizo, para practicar|Le peintre et scribe qui l’a faite, pour s’exercer|Der Maler und Schreiber, der ihn machte, zum Üben|Il pittore e scriba che la fece, per esercitarsi|O pintor e escriba que o fez, para praticar|制作它的画师兼书吏，用来练手',
+        'Farmers working in the maize fields outside the city, and their children|Campesinos que trabajaban en los maizales fuera de la ciudad, y sus hijos|Des paysans qui travaillaient dans les champs de maïs hors de la ville, et leurs enfants|Bauern, die auf den Maisfeldern vor der Stadt arbeiteten, und ihre Kinder|Contadini che lavoravano nei campi di mais fuori città, e i loro figli|Camponeses que trabalhavam nos milharais fora da cidade, e os seus filhos|在城外玉米地里干活的农民和他们的孩子',
+      ],
+    },
   },
   {
     id: 'codex',
@@ -480,6 +500,16 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     made: 'before the Spanish came, probably about 1200-1250|antes de la llegada de los españoles, probablemente hacia 1200-1250|avant l’arrivée des Espagnols, sans doute vers 1200-1250|vor der Ankunft der Spanier, wohl um 1200–1250|prima dell’arrivo degli spagnoli, probabilmente intorno al 1200-1250|antes da chegada dos espanhóis, provavelmente por volta de 1200-1250|在西班牙人到来之前，大约是1200-1250年',
     level: 2,
+    wrong: {
+      purpose: [
+        'To teach children in Yucatán to count with dots, bars and a shell for zero|Para enseñar a los niños de Yucatán a contar con puntos, barras y una concha para el cero|Pour apprendre aux enfants du Yucatán à compter avec des points, des barres et un coquillage pour le zéro|Um Kindern in Yucatán das Zählen mit Punkten, Strichen und einer Muschel für die Null beizubringen|Per insegnare ai bambini dello Yucatán a contare con punti, barre e una conchiglia per lo zero|Para ensinar as crianças do Iucatão a contar com pontos, barras e uma concha para o zero|教尤卡坦的孩子用点、横杠和代表零的贝壳符号数数',
+        'To record the prices of maize, cloth and cacao at the market in each town|Para anotar los precios del maíz, la tela y el cacao en el mercado de cada pueblo|Pour noter les prix du maïs, du tissu et du cacao au marché de chaque ville|Um die Preise für Mais, Stoff und Kakao auf dem Markt jeder Stadt festzuhalten|Per registrare i prezzi di mais, stoffa e cacao al mercato di ogni città|Para registrar os preços do milho, do tecido e do cacau no mercado de cada cidade|记下每个镇子集市上玉米、布和可可的价钱',
+      ],
+      audience: [
+        'Museum visitors in Dresden|Los visitantes del museo de Dresde|Les visiteurs du musée de Dresde|Museumsbesucher in Dresden|I visitatori del museo di Dresda|Os visitantes do museu em Dresden|德累斯顿博物馆的参观者',
+        'Farmers in Yucatán|Campesinos de Yucatán|Des paysans du Yucatán|Bauern in Yucatán|Contadini dello Yucatán|Camponeses do Iucatão|尤卡坦的农民',
+      ],
+    },
   },
   {
     id: 'friar_account',
@@ -518,6 +548,16 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     made: 'about 1566|hacia 1566|vers 1566|um 1566|intorno al 1566|por volta de 1566|约1566年',
     level: 2,
+    wrong: {
+      purpose: [
+        'To keep a list of the Maya books he had burned|Para llevar una lista de los libros mayas que había quemado|Pour tenir la liste des livres mayas qu’il avait brûlés|Um die Maya-Bücher aufzulisten, die er verbrannt hatte|Per tenere un elenco dei libri maya che aveva bruciato|Para manter uma lista dos livros maias que tinha queimado|把他烧掉的玛雅书列成清单',
+        'To sell a map of the towns to sailors|Para vender a los marineros un mapa de los pueblos|Pour vendre aux marins une carte des villes|Um Seeleuten eine Karte der Städte zu verkaufen|Per vendere ai marinai una mappa delle città|Para vender aos marinheiros um mapa das cidades|把一张城镇地图卖给水手',
+      ],
+      audience: [
+        'The Maya towns he described, to read in their own glyphs|Los pueblos mayas que describía, para que lo leyeran en sus propios glifos|Les villes mayas qu’il décrivait, pour qu’elles le lisent dans leurs propres glyphes|Die Maya-Städte, die er beschrieb, zum Lesen in ihren eigenen Glyphen|Le città maya che descriveva, perché lo leggessero nei loro glifi|As cidades maias que ele descrevia, para lerem nos seus próprios glifos|他描写的那些玛雅城镇，让他们用自己的字符来读',
+        'Children in Yucatán learning the calendar|Niños de Yucatán que aprendían el calendario|Des enfants du Yucatán qui apprenaient le calendrier|Kinder in Yucatán, die den Kalender lernten|Bambini dello Yucatán che imparavano il calendario|Crianças do Iucatão que aprendiam o calendário|在学历法的尤卡坦孩子',
+      ],
+    },
   },
   {
     id: 'murals',
@@ -556,6 +596,16 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     made: 'about 790 CE|hacia el 790 d. C.|vers 790 apr. J.-C.|um 790 n. Chr.|intorno al 790 d.C.|por volta de 790 d.C.|约公元790年',
     level: 3,
+    wrong: {
+      purpose: [
+        'To teach musicians the songs for a battle|Para enseñar a los músicos las canciones de una batalla|Pour apprendre aux musiciens les chants d’une bataille|Um Musikern die Lieder für eine Schlacht beizubringen|Per insegnare ai musicisti i canti per una battaglia|Para ensinar aos músicos as canções de uma batalha|教乐师学会打仗时唱的歌',
+        'To decorate a market hall for traders|Para adornar una sala de mercado para los comerciantes|Pour décorer une halle de marché pour les marchands|Um eine Markthalle für Händler zu schmücken|Per decorare un mercato coperto per i mercanti|Para enfeitar um salão de mercado para os comerciantes|为商人装饰一座集市大厅',
+      ],
+      audience: [
+        'The captives brought before the ruler, to frighten them|Los cautivos llevados ante el gobernante, para asustarlos|Les captifs amenés devant le souverain, pour les effrayer|Die Gefangenen, die vor den Herrscher gebracht wurden, um sie einzuschüchtern|I prigionieri portati davanti al sovrano, per spaventarli|Os cativos levados diante do governante, para assustá-los|被带到统治者面前的俘虏，为了吓唬他们',
+        'Farmers and traders passing by in the street outside, on their way to market|Campesinos y comerciantes que pasaban por la calle, camino del mercado|Des paysans et des marchands qui passaient dans la rue, en route vers le marché|Bauern und Händler, die draußen auf der Straße zum Markt vorbeikamen|Contadini e mercanti che passavano per la strada, diretti al mercato|Camponeses e comerciantes que passavam pela rua a caminho do mercado|在外面街上路过、去赶集的农民和商人',
+      ],
+    },
   },
   {
     id: 'laser_map',
@@ -593,6 +643,16 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     made: '2018, over a thousand years later|2018, más de mil años después|2018, plus de mille ans plus tard|2018, über tausend Jahre später|2018, oltre mille anni dopo|2018, mais de mil anos depois|2018年，一千多年以后',
     level: 3,
+    wrong: {
+      purpose: [
+        'To count the trees of the forest for timber|Para contar los árboles del bosque para sacar madera|Pour compter les arbres de la forêt en vue du bois|Um die Bäume des Waldes für Bauholz zu zählen|Per contare gli alberi della foresta per il legname|Para contar as árvores da floresta para a madeira|为了采木材而清点森林里的树',
+        'To guide planes at night|Para guiar aviones de noche|Pour guider les avions la nuit|Um Flugzeuge nachts zu leiten|Per guidare gli aerei di notte|Para guiar aviões à noite|夜里给飞机导航',
+      ],
+      audience: [
+        'The builders of Tikal|Los constructores de Tikal|Les bâtisseurs de Tikal|Die Erbauer von Tikal|I costruttori di Tikal|Os construtores de Tikal|蒂卡尔的建造者',
+        'Pilots flying over the forest|Pilotos que sobrevolaban el bosque|Des pilotes qui survolaient la forêt|Piloten, die über den Wald flogen|Piloti che sorvolavano la foresta|Pilotos que sobrevoavam a floresta|飞过森林的飞行员',
+      ],
+    },
   },
 ];
 
