@@ -81,7 +81,8 @@ test.each([
 });
 
 test.each([
-  [AppLang.en, 'C12', 'How many neutrons are in an atom of carbon-12?', ['6', '12', '18'], `Neutrons = mass number ${M} protons = 12 ${M} 6 = 6.`],
+  // A light atom: counts one out stand in for the protons (the answer here) and the two-digit sum.
+  [AppLang.en, 'C12', 'How many neutrons are in an atom of carbon-12?', ['6', '12', '7', '5'], `Neutrons = mass number ${M} protons = 12 ${M} 6 = 6.`],
   [AppLang.en, 'H1', 'How many neutrons are in an atom of hydrogen-1?', ['0', '1', '2'], `Neutrons = mass number ${M} protons = 1 ${M} 1 = 0.`],
   [AppLang.en, 'Cl37', 'How many neutrons are in an atom of chlorine-37?', ['20', '37', '17', '54'], `Neutrons = mass number ${M} protons = 37 ${M} 17 = 20.`],
   [AppLang.fr, 'O18', 'Combien de neutrons y a-t-il dans un atome d’oxygène-18 ?', ['10', '18', '8', '26'], `Neutrons = nombre de masse ${M} protons = 18 ${M} 8 = 10.`],

@@ -132,7 +132,10 @@ function _neutronSeed([symbol, m]: readonly [string, number]): Seed<ElementsRoun
   const z = element.number;
   const n = m - z;
   const vars = { e: element.name, m, p: z, n };
-  const wrongs = [...new Set([m, z, z + m])].filter((w) => w !== n);
+  // The mass number, the protons and their sum; where the sum has more digits than the answer (a light atom), a
+  // count one out stands in for it, so the answer is not the one short number among long ones.
+  const slips = [m, z, String(z + m).length > String(n).length ? n + 1 : z + m, n - 1, n + 2];
+  const wrongs = [...new Set(slips)].filter((w) => w !== n && w >= 0).slice(0, 3);
   return (rng, level) =>
     wallQ(
       elided('How many neutrons are in an atom of {e}-{m}?|¿Cuántos neutrones hay en un átomo de {e}-{m}?|Combien de neutrons y a-t-il dans un atome de {e}-{m} ?|Wie viele Neutronen hat ein Atom {e}-{m}?|Quanti neutroni ci sono in un atomo di {e}-{m}?|Quantos nêutrons há em um átomo de {e}-{m}?|一个{e}-{m} 原子里有多少个中子？', vars),
