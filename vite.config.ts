@@ -104,7 +104,7 @@ export default defineConfig(({ mode }) => ({
         chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/, chineseDocumentFont],
         // The seven languages write in the Latin subset; a rarer letter (a macron, a name from another alphabet) fetches its subset when first shown.
         fontSubsets: [/^assets\/[a-z-]+-(latin-ext|vietnamese|cyrillic|cyrillic-ext|greek|greek-ext)-[a-z]+-normal-/],
-        documents: [/^assets\/(pdf_writer|fontkit_ttf|linebreaker|pdf_pages|pdf\.worker\.min|pdf_preview_page|essay_pdf)[-.]/, chineseDocumentFont, documentScriptFonts],
+        documents: [/^assets\/(pdf_writer|fontkit_ttf|unicode-properties|linebreaker|pdf_pages|pdf\.worker\.min|pdf_preview_page|essay_pdf)[-.]/, chineseDocumentFont, documentScriptFonts],
         licences: [/^assets\/licences\//],
         servedMusic: [/^assets\/music\/download\//],
         // A place's ambience loop is fetched when the place first plays it; one not yet kept is silence offline, the music plays on.

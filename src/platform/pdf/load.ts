@@ -7,6 +7,9 @@ export type PdfWriterModule = typeof import('./pdf_writer');
 /** The PDF writer (pdfkit and its fonts' code). */
 export async function loadPdfWriter(): Promise<PdfWriterModule> {
   // The font reader and the line breaker set up their tables as they first run, and pdfkit its own: each in a task.
+  // The reader's Unicode table (inflated as its module first runs) is half of its first run: a task of its own too.
+  await import('unicode-properties');
+  await nextTask();
   await import('./fontkit_ttf');
   await nextTask();
   await import('linebreak');
