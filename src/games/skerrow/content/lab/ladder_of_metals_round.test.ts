@@ -37,9 +37,9 @@ test.each([
   [4, 'disp:78', 'A piece of copper is dropped into silver nitrate solution. What happens?', ['It reacts: a coating of the other metal forms', 'No reaction: the metal stays as it was'], 'Cu'],
   [4, 'disp:43', 'A piece of aluminium is dropped into magnesium sulfate solution. What happens?', ['No reaction: the metal stays as it was', 'It reacts: a coating of the other metal forms'], 'Al'],
   [4, 'disp:95', 'A piece of gold is dropped into zinc sulfate solution. What happens?', ['No reaction: the metal stays as it was', 'It reacts: a coating of the other metal forms'], 'Cu'],
-  [7, 'extract:8', 'How is gold extracted from its ore?', ['Pick it up as pure lumps', 'Heat its oxide with carbon', 'Electrolysis of the molten compound'], 'Cu'],
-  [7, 'extract:4', 'How is aluminium extracted from its ore?', ['Electrolysis of the molten compound', 'Heat its oxide with carbon', 'Pick it up as pure lumps'], 'Al'],
-  [7, 'extract:5', 'How is zinc extracted from its ore?', ['Heat its oxide with carbon', 'Electrolysis of the molten compound', 'Pick it up as pure lumps'], 'Zn'],
+  [7, 'extract:8', 'How is gold extracted from its ore?', ['Pick up pure lumps of the metal', 'Heat the oxide with some carbon', 'Electrolyse the molten compound'], 'Cu'],
+  [7, 'extract:4', 'How is aluminium extracted from its ore?', ['Electrolyse the molten compound', 'Heat the oxide with some carbon', 'Pick up pure lumps of the metal'], 'Al'],
+  [7, 'extract:5', 'How is zinc extracted from its ore?', ['Heat the oxide with some carbon', 'Electrolyse the molten compound', 'Pick up pure lumps of the metal'], 'Zn'],
   [7, 'order:025', 'Put these in order of reactivity, most reactive first: potassium, calcium, zinc.', ['potassium > calcium > zinc', 'zinc > calcium > potassium', 'calcium > potassium > zinc', 'potassium > zinc > calcium'], 'Ca'],
 ])('in the tier of level %i, %s asks %j with the options %j, the right one first, marking %s', (level, key, prompt, cards, symbol) => {
   const r = round(level, key);
