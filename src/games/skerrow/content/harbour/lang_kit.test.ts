@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkParley } from '../../mechanics/parley/parley_check';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, t7, tiles, type Build } from './lang_kit';
+import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, slipsByLength, t7, tiles, type Build } from './lang_kit';
 import { subjectRow } from '../../../subject_row';
 import { harbourDefaults } from './harbour_defaults';
 
@@ -38,6 +38,15 @@ test('picks shuffles a copy once and keeps at most n', () => {
   expect(picks(new ScriptedRandom([0, 0]), items, 2)).toEqual([2, 3]);
   expect(picks(new ScriptedRandom([0, 0]), items, 5)).toHaveLength(3);
   expect(items).toEqual([1, 2, 3]);
+});
+
+test('slipsByLength never shows a slip as long as the right reply, and questions taking turns take each length place in turn', () => {
+  // The right reply is 5 letters long; "ddddd" would tie it.
+  const pool = ['a', 'bb', 'ddddd', 'eeeeeee', 'ffffffff'].map((text) => grammar(text, null));
+  const placeOf = (slips: readonly { text: string }[]) => slips.filter((slip) => slip.text.length > 5).length;
+  const drawn = [0, 1, 2, 3, 4, 5].map((turn) => slipsByLength(new SeededRandom(turn), 'ccccc', pool, { turn }));
+  expect(drawn.every((slips) => slips.length === 2 && slips.every((slip) => slip.text !== 'ddddd'))).toBe(true);
+  expect(drawn.map(placeOf)).toEqual([0, 1, 2, 0, 1, 2]);
 });
 
 describe('buildRound', () => {
