@@ -33,21 +33,19 @@ vi.mock('pdfjs-dist', () => ({
 }));
 vi.mock('../service_worker', () => ({ keepForOffline: () => {} }));
 // A page is drawn off the page, then its picture handed to the canvas shown.
-vi.stubGlobal(
-  'OffscreenCanvas',
-  class {
-    constructor(
-      readonly width: number,
-      readonly height: number,
-    ) {}
-    getContext() {
-      return { getImageData: () => order.push('pixels') };
-    }
-    transferToImageBitmap() {
-      return `picture ${this.width}x${this.height}`;
-    }
-  },
-);
+class Surface {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+  getContext() {
+    return { getImageData: () => order.push('pixels') };
+  }
+  transferToImageBitmap() {
+    return `picture ${this.width}x${this.height}`;
+  }
+}
+vi.stubGlobal('OffscreenCanvas', Surface);
 
 const { openPdfPages } = await import('./pdf_pages');
 
@@ -112,5 +110,21 @@ describe('openPdfPages', () => {
     await settle();
     await settle();
     expect(order).toEqual(['pixels', 'next']);
+  });
+
+  it('draws on the canvas shown, sized as it starts, where the browser cannot draw off the page', async () => {
+    vi.stubGlobal('OffscreenCanvas', undefined);
+    try {
+      const pages = await openPdfPages(new Uint8Array(4));
+      const shown = canvas();
+      const drawing = pages.draw(1, shown, 300, 400, fresh());
+      await settle();
+      expect([started.at(-1), shown.width, shown.height]).toEqual(['2@300', 300, 400]);
+      finish.get(2)!.resolve();
+      await expect(drawing).resolves.toBe(true);
+      expect(shown.shown).toEqual([]);
+    } finally {
+      vi.stubGlobal('OffscreenCanvas', Surface);
+    }
   });
 });

@@ -13,7 +13,8 @@ export interface PdfPages {
   readonly sizes: readonly { readonly width: number; readonly height: number }[];
   /**
    * Draws page `index` to fill the canvas at `pixelWidth` x `pixelHeight`, then gives the canvas its size and the
-   * finished picture, so it keeps its last picture meanwhile (the canvas takes nothing else drawn). Pages are drawn
+   * finished picture, so it keeps its last picture meanwhile (the canvas takes nothing else drawn; a browser that
+   * cannot draw off the page sizes it as the drawing starts and draws on it). Pages are drawn
    * one at a time, in the order asked; a drawing whose `stale` signal has aborted is left out, or stopped if under
    * way. True once shown.
    */
@@ -31,21 +32,28 @@ export async function openPdfPages(bytes: Uint8Array): Promise<PdfPages> {
   const drawPage = async (index: number, canvas: HTMLCanvasElement, pixelWidth: number, pixelHeight: number, stale: AbortSignal) => {
     if (stale.aborted) return false;
     const page = pages[index]!;
-    // Drawn off the page and shown whole: a canvas on the page, drawn in slices a frame each, is handed to the
-    // compositor after every slice, a copy of the whole sheet that made each slice's task twice as long.
-    const surface = new OffscreenCanvas(pixelWidth, pixelHeight);
+    // Drawn off the page and shown whole where the browser can: a canvas on the page, drawn in slices a frame each, is
+    // handed to the compositor after every slice, a copy of the whole sheet that made each slice's task twice as long.
+    const surface = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(pixelWidth, pixelHeight) : null;
+    if (!surface) {
+      canvas.width = pixelWidth;
+      canvas.height = pixelHeight;
+    }
+    const viewport = page.getViewport({ scale: pixelWidth / page.getViewport({ scale: 1 }).width });
     // pdf.js draws on an offscreen canvas as on one of the page's; its types name only the latter.
-    const rendering = page.render({ canvas: surface as unknown as HTMLCanvasElement, viewport: page.getViewport({ scale: pixelWidth / page.getViewport({ scale: 1 }).width }) });
+    const rendering = page.render({ canvas: surface ? (surface as unknown as HTMLCanvasElement) : canvas, viewport });
     // A slice only records what it draws; the pixels are made when the canvas is next read. Between two slices they are
     // made in a task of their own (a pixel read), else a page's first glyphs are rasterised in one long task at its end.
-    rendering.onContinue = (next: () => void) => {
-      void nextTask()
-        .then(() => {
-          surface.getContext('2d')?.getImageData(0, 0, 1, 1);
-          return nextTask();
-        })
-        .then(next);
-    };
+    if (surface) {
+      rendering.onContinue = (next: () => void) => {
+        void nextTask()
+          .then(() => {
+            surface.getContext('2d')?.getImageData(0, 0, 1, 1);
+            return nextTask();
+          })
+          .then(next);
+      };
+    }
     const stop = () => rendering.cancel();
     stale.addEventListener('abort', stop);
     try {
@@ -56,6 +64,7 @@ export async function openPdfPages(bytes: Uint8Array): Promise<PdfPages> {
     } finally {
       stale.removeEventListener('abort', stop);
     }
+    if (!surface) return true;
     // The last slice's pixels, and the picture's hand-over, each in a task of their own.
     await nextTask();
     if (stale.aborted) return false;
