@@ -357,7 +357,7 @@ const _gasthaus: _Inn = {
     ], _deWeil),
     polite: _fixed('polite', new Say('Brauchst du noch etwas?', mNeed), 'Könnten Sie mir bitte noch Brot bringen?', [
       rude('Wo bleibt denn mein Brot, ey?', _deKoennten),
-      rude('Bring mir sofort noch Brot!', _deKoennten),
+      rude('Bringst du mir jetzt sofort noch Brot?', _deKoennten),
       register('Könntest du mir bitte noch Brot bringen?', _deKoennten),
       rude('Könnten Sie mir noch Brot bringen, aber sofort?', _deKoennten),
     ], _deKoennten),
@@ -542,7 +542,7 @@ const _auberge: _Inn = {
       rude('Tu m’apportes encore du pain, oui ou non ?', _frPourriez),
       register('Pourriez-vous m’apporter du pain, s’il te plaît ?', _frVous),
       register('Pourrais-tu m’apporter du pain, s’il vous plaît ?', _frVous),
-      rude('Apporte-moi encore du pain tout de suite, s’il te plaît !', _frPourriez),
+      rude('Tu peux m’apporter encore du pain, vite, s’il te plaît ?', _frPourriez),
     ], _frPourriez),
     allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.', [
       grammar('Oui, je suis allergique à les noix.', _frAux),
@@ -720,7 +720,7 @@ const _posada: _Inn = {
     ]),
     polite: _fixed('polite', new Say('¿Necesitas algo?', mNeed), '¿Me podría traer más pan, por favor?', [
       rude('¿Me traes más pan o qué?', _esPodria),
-      rude('¡Tráeme más pan, ya!', _esPodria),
+      rude('¿Me traes más pan ya mismo?', _esPodria),
       rude('¿Me podría traer más pan ahora mismo, o qué?', _esPodria),
       rude('¿Me traes más pan ahora mismo, por favor, o qué?', _esPodria),
     ], _esPodria),
