@@ -657,16 +657,16 @@ export const wordsThatBindSources: readonly Src[] = [
     level: 1,
     wrong: {
       purpose: [
-        'To let the President make the laws without Congress|Para que el presidente hiciera las leyes sin el Congreso|Pour laisser le président faire les lois sans le Congrès|Damit der Präsident die Gesetze ohne den Kongress macht|Per lasciare che il presidente facesse le leggi senza il Congresso|Para deixar o presidente fazer as leis sem o Congresso|让总统不经国会就制定法律',
+        'To let one leader make the laws on his own|Para que un solo dirigente hiciera las leyes por su cuenta|Pour laisser un seul dirigeant faire les lois tout seul|Damit ein einzelner Anführer die Gesetze allein macht|Per lasciare che un solo capo facesse le leggi da sé|Para deixar um único líder fazer as leis por conta própria|让一个领袖独自制定法律',
         'To break away from the British king and declare the colonies free at last|Para separarse del rey británico y declarar por fin libres a las colonias|Pour rompre avec le roi britannique et déclarer enfin les colonies libres|Um sich vom britischen König zu lösen und die Kolonien endlich für frei zu erklären|Per staccarsi dal re britannico e dichiarare finalmente libere le colonie|Para romper com o rei britânico e declarar enfim as colônias livres|为了脱离英国国王，宣布各殖民地终于获得自由',
       ],
       audience: [
         'The courts, which judge the laws Congress makes|Los tribunales, que juzgan las leyes que hace el Congreso|Les tribunaux, qui jugent les lois que fait le Congrès|Die Gerichte, die über die Gesetze des Kongresses urteilen|I tribunali, che giudicano le leggi fatte dal Congresso|Os tribunais, que julgam as leis que o Congresso faz|审理国会所定法律的法院',
-        'The king and Parliament in London|El rey y el Parlamento de Londres|Le roi et le Parlement à Londres|Der König und das Parlament in London|Il re e il Parlamento a Londra|O rei e o Parlamento em Londres|伦敦的国王和议会',
+        'The king and his lords across the sea|El rey y sus lores al otro lado del mar|Le roi et ses lords de l’autre côté de la mer|Der König und seine Lords jenseits des Meeres|Il re e i suoi lord al di là del mare|O rei e os seus lordes do outro lado do mar|大海彼岸的国王和他的贵族',
       ],
       useful: [
         'What did the delegates eat and drink at the convention in Philadelphia?|¿Qué comían y bebían los delegados en la convención de Filadelfia?|Que mangeaient et buvaient les délégués à la convention de Philadelphie ?|Was aßen und tranken die Delegierten auf dem Konvent in Philadelphia?|Che cosa mangiavano e bevevano i delegati alla convenzione di Filadelfia?|O que os delegados comiam e bebiam na convenção da Filadélfia?|费城制宪会议上的代表们吃什么、喝什么？',
-        'How did farmers vote in the 1780s?|¿Cómo votaban los campesinos en la década de 1780?|Comment les paysans votaient-ils dans les années 1780 ?|Wie wählten Bauern in den 1780er-Jahren?|Come votavano i contadini negli anni Ottanta del Settecento?|Como os camponeses votavam na década de 1780?|18世纪80年代的农民怎样投票？',
+        'How did farmers vote in their villages?|¿Cómo votaban los campesinos en sus aldeas?|Comment les paysans votaient-ils dans leurs villages ?|Wie wählten Bauern in ihren Dörfern?|Come votavano i contadini nei loro villaggi?|Como os camponeses votavam nas suas aldeias?|农民在村子里怎样投票？',
       ],
     },
   },
@@ -715,7 +715,7 @@ export const wordsThatBindSources: readonly Src[] = [
       ],
       audience: [
         'James Madison and his friends, who wrote the drafts for their own use|James Madison y sus amigos, que escribieron los borradores para su propio uso|James Madison et ses amis, qui ont écrit les projets pour leur propre usage|James Madison und seine Freunde, die die Entwürfe für den eigenen Gebrauch schrieben|James Madison e i suoi amici, che scrissero le bozze per uso proprio|James Madison e os seus amigos, que escreveram os rascunhos para uso próprio|詹姆斯·麦迪逊和他的朋友，他们写草稿是给自己用的',
-        'The king of Britain|El rey de Gran Bretaña|Le roi de Grande-Bretagne|Der König von Großbritannien|Il re di Gran Bretagna|O rei da Grã-Bretanha|英国国王',
+        'The king across the sea|El rey al otro lado del mar|Le roi de l’autre côté de la mer|Der König jenseits des Meeres|Il re al di là del mare|O rei do outro lado do mar|大海彼岸的国王',
       ],
       useful: [
         'Which crimes did people in the first states commit?|¿Qué delitos cometía la gente de los primeros estados?|Quels crimes les gens des premiers États commettaient-ils ?|Welche Verbrechen begingen Menschen in den ersten Staaten?|Quali reati commetteva la gente dei primi Stati?|Que crimes as pessoas dos primeiros estados cometiam?|最早那些州的人犯过哪些罪？',
@@ -767,7 +767,7 @@ export const wordsThatBindSources: readonly Src[] = [
       ],
       audience: [
         'The delegates from the colonies who drafted it in the 1890s, for their own use|Los delegados de las colonias que la redactaron en la década de 1890, para su propio uso|Les délégués des colonies qui l’ont rédigée dans les années 1890, pour leur propre usage|Die Delegierten der Kolonien, die sie in den 1890er-Jahren entwarfen, für den eigenen Gebrauch|I delegati delle colonie che la redassero negli anni Novanta dell’Ottocento, per uso proprio|Os delegados das colônias que a redigiram na década de 1890, para uso próprio|19世纪90年代起草它的各殖民地代表，供他们自己使用',
-        'The queen’s soldiers in Britain|Los soldados de la reina en Gran Bretaña|Les soldats de la reine en Grande-Bretagne|Die Soldaten der Königin in Großbritannien|I soldati della regina in Gran Bretagna|Os soldados da rainha na Grã-Bretanha|英国女王的士兵',
+        'The queen’s soldiers overseas|Los soldados de la reina en ultramar|Les soldats de la reine outre-mer|Die Soldaten der Königin in Übersee|I soldati della regina oltremare|Os soldados da rainha além-mar|海外的女王士兵',
       ],
       useful: [
         'Which proposals have the voters passed in a referendum?|¿Qué propuestas han aprobado los votantes en un referéndum?|Quelles propositions les électeurs ont-ils adoptées par référendum ?|Welche Vorschläge haben die Wähler in einer Volksabstimmung angenommen?|Quali proposte hanno approvato gli elettori con un referendum?|Que propostas os eleitores aprovaram em referendo?|选民在全民公决中通过了哪些提案？',
@@ -824,7 +824,7 @@ export const wordsThatBindSources: readonly Src[] = [
       ],
       useful: [
         'How did the old king escape from the city?|¿Cómo escapó de la ciudad el viejo rey?|Comment l’ancien roi s’est-il échappé de la ville ?|Wie entkam der alte König aus der Stadt?|Come fuggì dalla città il vecchio re?|Como o antigo rei fugiu da cidade?|老国王是怎样逃出城的？',
-        'What did farmers grow, and what did they pay in rent, in the 1680s?|¿Qué cultivaban los campesinos y cuánto pagaban de renta en la década de 1680?|Que cultivaient les paysans, et combien payaient-ils de loyer, dans les années 1680 ?|Was bauten Bauern in den 1680er-Jahren an, und wie viel Pacht zahlten sie?|Che cosa coltivavano i contadini, e quanto pagavano d’affitto, negli anni Ottanta del Seicento?|O que os camponeses cultivavam, e quanto pagavam de aluguel, na década de 1680?|17世纪80年代的农民种什么？要交多少地租？',
+        'What did farmers grow, and what did they pay in rent, in those years?|¿Qué cultivaban los campesinos y cuánto pagaban de renta en esos años?|Que cultivaient les paysans, et combien payaient-ils de loyer, en ces années-là ?|Was bauten Bauern in jenen Jahren an, und wie viel Pacht zahlten sie?|Che cosa coltivavano i contadini, e quanto pagavano d’affitto, in quegli anni?|O que os camponeses cultivavam, e quanto pagavam de aluguel, naqueles anos?|那些年里农民种什么？要交多少地租？',
       ],
     },
   },
@@ -877,7 +877,7 @@ export const wordsThatBindSources: readonly Src[] = [
       ],
       useful: [
         'Which of the original documents did the teacher print in full?|¿Cuáles de los documentos originales imprimió enteros el profesor?|Lesquels des documents originaux le professeur a-t-il imprimés en entier ?|Welche der Originaldokumente druckte der Lehrer vollständig ab?|Quali documenti originali stampò per intero l’insegnante?|Quais documentos originais o professor imprimiu por inteiro?|老师完整印出了哪些原始文件？',
-        'How did ancient Rome choose the leaders who ruled its lands?|¿Cómo elegía la antigua Roma a los líderes que gobernaban sus tierras?|Comment la Rome antique choisissait-elle les dirigeants qui gouvernaient ses terres ?|Wie wählte das alte Rom die Anführer, die über seine Länder herrschten?|Come sceglieva l’antica Roma i capi che governavano le sue terre?|Como a Roma antiga escolhia os líderes que governavam as suas terras?|古罗马怎样选出统治它那些土地的领袖？',
+        'How did ancient cities choose the leaders who ruled their lands?|¿Cómo elegían las ciudades antiguas a los líderes que gobernaban sus tierras?|Comment les cités antiques choisissaient-elles les dirigeants qui gouvernaient leurs terres ?|Wie wählten antike Städte die Anführer, die über ihre Länder herrschten?|Come sceglievano le città antiche i capi che governavano le loro terre?|Como as cidades antigas escolhiam os líderes que governavam as suas terras?|古代的城邦怎样选出统治它们土地的领袖？',
       ],
     },
   },
