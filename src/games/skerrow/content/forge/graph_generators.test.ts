@@ -64,9 +64,10 @@ describe('graphRound', () => {
       });
     });
     // A cue that loses by far tells a child which cards to strike out, so neither way may it stray. (The line y = x
-    // alone has no number, whatever the other cards.)
+    // alone has no number, whatever the other cards; a curve question never shows it.)
     const tallies = cueTallies(faces).filter((t) => /longest|shortest|like the others|brackets/.test(t.cue));
     expect(cueStrays(tallies, 5)).toEqual([]);
+    if (ask === 'curve') expect(faces.filter((face) => face.texts.some((text) => !/\d/.test(text)))).toEqual([]);
   });
 
   test('a curve question offers one card of each kind, each with its own coefficient and shift, the right one at every place and length place', () => {

@@ -108,11 +108,21 @@ export function transformRound(level: number, rng: RandomSource, outcomes: reado
 /** The shifts a curve card may carry; the right card draws one evenly. */
 const _shifts = [-3, -2, -1, 0, 1, 2, 3];
 
+/**
+ * The shifts a right card of `kind` and `scale` draws from: a line of unit scale is always slid, since y = x (or −x)
+ * would be the one card without a number, every other kind's holding a digit.
+ */
+function _shiftsOf(kind: CurveKind, scale: Rational): number[] {
+  return kind === 'linear' && scale.abs().equals(q(1)) ? _shifts.filter((s) => s !== 0) : _shifts;
+}
+
 /** A wrong card's coefficients: any level's, a plain 1 among them, so a wrong card may be as short or as long as a right one. */
 const _wrongScales = [q(1), ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map(curveScaleAt)];
 
-/** Every card a kind may show as a wrong one. */
-const _wrongCards = new Map(curveKinds.map((kind) => [kind, [...new Set(_wrongScales.flatMap((scale) => _shifts.map((s) => curveMarkup(kind, scale, s))))]]));
+/** Every card a kind may show as a wrong one: each holds a number, as every right one does. */
+const _wrongCards = new Map(
+  curveKinds.map((kind) => [kind, [...new Set(_wrongScales.flatMap((scale) => _shifts.map((s) => curveMarkup(kind, scale, s))))].filter((card) => /\d/.test(card))]),
+);
 
 /**
  * Which of the other kinds' cards stand longer than the right card at each length place it can reach (0 the
@@ -138,7 +148,7 @@ function _reachablePlaces(kind: CurveKind, right: string): Map<number, CurveKind
  */
 function _placesOf(curves: readonly CurveKind[]): Map<string, number> {
   const questions = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) =>
-    [...new Set(curves)].flatMap((kind) => _shifts.map((s) => ({ kind, right: curveMarkup(kind, curveScaleAt(level), s) }))),
+    [...new Set(curves)].flatMap((kind) => _shiftsOf(kind, curveScaleAt(level)).map((s) => ({ kind, right: curveMarkup(kind, curveScaleAt(level), s) }))),
   );
   const reach = questions.map(({ kind, right }) => ({ right, places: [..._reachablePlaces(kind, right).keys()] }));
   reach.sort((a, b) => a.places.length - b.places.length);
@@ -191,7 +201,7 @@ export function graphRound(
     const kinds = curves ?? curveKinds;
     const kind = pick(rng, kinds);
     const scale = curveScaleAt(level);
-    const s = pick(rng, _shifts);
+    const s = pick(rng, _shiftsOf(kind, scale));
     const right = curveMarkup(kind, scale, s);
     const cards = [right, ..._otherCurves(kind, right, kinds, rng)];
     shuffle(cards, rng);

@@ -128,10 +128,12 @@ describe('the fountain and the lantern curves', () => {
     expect([round.ask, round.cards[round.answerCard], round.key]).toEqual(['curve', right, key]);
   });
 
-  test.each<[string, Generate, readonly string[]]>([
-    ['fountainRound', fountainRound, ['quadratic', 'linear']],
-    ['shiftRound', shiftRound, ['quadratic', 'exponential']],
-  ])('%s gives 14 rounds a level, and its right card is only ever its own kinds’', (_name, generate, kinds) => {
+  // Seven shifts of each kind, bar the fountain's unshifted jet of unit slope (levels 1 and 3), which would be the one
+  // card without a number.
+  test.each<[string, Generate, readonly string[], number[]]>([
+    ['fountainRound', fountainRound, ['quadratic', 'linear'], [13, 14, 13, 14, 14, 14, 14, 14, 14]],
+    ['shiftRound', shiftRound, ['quadratic', 'exponential'], Array(9).fill(14)],
+  ])('%s gives its rounds a level, and its right card is only ever its own kinds’', (_name, generate, kinds, counts) => {
     for (let level = 1; level <= 9; level++) {
       const keys = new Set<string>();
       const rng = new SeededRandom(level);
@@ -140,7 +142,7 @@ describe('the fountain and the lantern curves', () => {
         keys.add(round.key);
         expect(kinds).toContain(round.curve);
       }
-      expect(keys.size).toBe(14);
+      expect(keys.size).toBe(counts[level - 1]);
     }
   });
 
