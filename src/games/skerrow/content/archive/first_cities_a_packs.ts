@@ -134,7 +134,7 @@ export const athensSpartaCards: readonly Slip[] = [
   },
   {
     id: 's_elders',
-    text: 'A council of elders, all over sixty|Un consejo de ancianos, todos mayores de sesenta años|Un conseil des anciens, tous âgés de plus de soixante ans|Ein Ältestenrat, alle über sechzig Jahre alt|Un consiglio di anziani, tutti sopra i sessant’anni|Um conselho de anciãos, todos com mais de sessenta anos|一个由六十岁以上长者组成的议事会',
+    text: 'A council of elders over sixty|Un consejo de ancianos mayores de sesenta años|Un conseil d’anciens de plus de soixante ans|Ein Ältestenrat aus über Sechzigjährigen|Un consiglio di anziani sopra i sessant’anni|Um conselho de anciãos com mais de sessenta anos|一个由六十岁以上长者组成的议事会',
     group: '1',
     reason:
       'Twenty-eight elders over sixty sat with the two kings and prepared the laws.|Veintiocho ancianos mayores de sesenta años se reunían con los dos reyes y preparaban las leyes.|Vingt-huit anciens de plus de soixante ans siégeaient avec les deux rois et préparaient les lois.|Achtundzwanzig Älteste über sechzig saßen mit den beiden Königen zusammen und bereiteten die Gesetze vor.|Ventotto anziani sopra i sessant’anni sedevano con i due re e preparavano le leggi.|Vinte e oito anciãos com mais de sessenta anos se reuniam com os dois reis e preparavam as leis.|二十八位六十岁以上的长者与两位国王一起议事，并拟定法律。',
@@ -207,15 +207,15 @@ export const athensSpartaQuestions: readonly Q[] = [
     right: 'Adult men who were citizens|Los hombres adultos que eran ciudadanos|Les hommes adultes qui étaient citoyens|Erwachsene Männer, die Bürger waren|Gli uomini adulti che erano cittadini|Os homens adultos que eram cidadãos|身为公民的成年男子',
     wrong: [
       w(
-        'Everyone who lived in Athens|Todos los que vivían en Atenas|Tous ceux qui vivaient à Athènes|Alle, die in Athen lebten|Tutti quelli che vivevano ad Atene|Todos os que viviam em Atenas|所有住在雅典的人',
+        'The men and women who lived in Athens|Los hombres y las mujeres que vivían en Atenas|Les hommes et les femmes qui vivaient à Athènes|Die Männer und Frauen, die in Athen lebten|Gli uomini e le donne che vivevano ad Atene|Os homens e as mulheres que viviam em Atenas|住在雅典的男男女女',
         'Women, enslaved people and foreigners living in Athens could not vote.|Las mujeres, las personas esclavizadas y los extranjeros que vivían en Atenas no podían votar.|Les femmes, les personnes réduites en esclavage et les étrangers vivant à Athènes ne pouvaient pas voter.|Frauen, versklavte Menschen und Fremde, die in Athen lebten, durften nicht abstimmen.|Le donne, le persone ridotte in schiavitù e gli stranieri che vivevano ad Atene non potevano votare.|As mulheres, as pessoas escravizadas e os estrangeiros que viviam em Atenas não podiam votar.|妇女、被奴役的人和住在雅典的外邦人都不能投票。',
       ),
       w(
-        'Only the richest families|Solo las familias más ricas|Seulement les familles les plus riches|Nur die reichsten Familien|Solo le famiglie più ricche|Só as famílias mais ricas|只有最富有的家族',
+        'The heads of the richest families|Los jefes de las familias más ricas|Les chefs des familles les plus riches|Die Oberhäupter der reichsten Familien|I capi delle famiglie più ricche|Os chefes das famílias mais ricas|最富有家族的家长',
         'Any man who was a citizen could speak and vote, rich or poor.|Cualquier hombre que fuera ciudadano podía hablar y votar, fuera rico o pobre.|Tout homme citoyen pouvait parler et voter, qu’il soit riche ou pauvre.|Jeder Mann, der Bürger war, durfte reden und abstimmen, ob reich oder arm.|Qualsiasi uomo che fosse cittadino poteva parlare e votare, ricco o povero.|Qualquer homem que fosse cidadão podia falar e votar, rico ou pobre.|任何身为公民的男子，无论贫富，都可以发言和投票。',
       ),
       w(
-        'Only the king’s advisers|Solo los consejeros del rey|Seulement les conseillers du roi|Nur die Berater des Königs|Solo i consiglieri del re|Só os conselheiros do rei|只有国王的谋臣',
+        'The king’s advisers|Los consejeros del rey|Les conseillers du roi|Die Berater des Königs|I consiglieri del re|Os conselheiros do rei|国王的谋臣',
         'Athens had no king: the citizens themselves voted.|Atenas no tenía rey: votaban los propios ciudadanos.|Athènes n’avait pas de roi : les citoyens votaient eux-mêmes.|Athen hatte keinen König: Die Bürger stimmten selbst ab.|Atene non aveva un re: votavano i cittadini stessi.|Atenas não tinha rei: votavam os próprios cidadãos.|雅典没有国王：由公民自己投票。',
       ),
     ],
@@ -237,7 +237,7 @@ export const athensSpartaQuestions: readonly Q[] = [
         'At twenty a Spartan became a full soldier, after thirteen years of training.|A los veinte un espartano ya era soldado de pleno derecho, tras trece años de formación.|À vingt ans, un Spartiate devenait soldat à part entière, après treize ans d’entraînement.|Mit zwanzig wurde ein Spartaner nach dreizehn Jahren Ausbildung ein vollwertiger Soldat.|A vent’anni uno spartano diventava soldato a tutti gli effetti, dopo tredici anni di addestramento.|Aos vinte anos um espartano se tornava soldado de pleno direito, depois de treze anos de treinamento.|斯巴达人经过十三年的训练，到二十岁时成为正式士兵。',
       ),
       w(
-        'They never left home|Nunca dejaban su casa|Ils ne quittaient jamais leur famille|Sie verließen ihr Zuhause nie|Non lasciavano mai la casa|Nunca saíam de casa|他们从不离家',
+        'They stayed at home with their families|Se quedaban en casa con su familia|Ils restaient chez eux avec leur famille|Sie blieben zu Hause bei ihrer Familie|Restavano a casa con la famiglia|Ficavam em casa com a família|他们一直留在家里',
         'Every boy of a citizen family was trained by the city, living in groups away from home.|Todos los niños de familias de ciudadanos eran formados por la ciudad, en grupos y lejos de casa.|Chaque garçon de famille citoyenne était formé par la cité, en groupe, loin de chez lui.|Jeder Junge aus einer Bürgerfamilie wurde von der Stadt ausgebildet und lebte in Gruppen fern von zu Hause.|Ogni ragazzo di famiglia cittadina era addestrato dalla città, in gruppi e lontano da casa.|Todos os meninos de famílias de cidadãos eram treinados pela cidade, em grupos, longe de casa.|每个公民家庭的男孩都由城邦训练，离开家集体生活。',
       ),
     ],
@@ -319,7 +319,7 @@ export const athensSpartaQuestions: readonly Q[] = [
         'Ostracism was not a death sentence: he could come back after ten years.|El ostracismo no era una condena a muerte: podía volver al cabo de diez años.|L’ostracisme n’était pas une condamnation à mort : il pouvait revenir au bout de dix ans.|Das Scherbengericht war kein Todesurteil: Er durfte nach zehn Jahren zurückkehren.|L’ostracismo non era una condanna a morte: poteva tornare dopo dieci anni.|O ostracismo não era uma condenação à morte: podia voltar depois de dez anos.|陶片放逐不是死刑：十年后他可以回来。',
       ),
       w(
-        'He lost his home and all his lands for ever|Perdía para siempre su casa y todas sus tierras|Il perdait pour toujours sa maison et toutes ses terres|Er verlor für immer sein Haus und all sein Land|Perdeva per sempre la casa e tutte le sue terre|Perdia para sempre a casa e todas as suas terras|他永远失去了房屋和所有土地',
+        'He lost his home and his lands|Perdía su casa y sus tierras|Il perdait sa maison et ses terres|Er verlor sein Haus und sein Land|Perdeva la casa e le sue terre|Perdia a casa e as suas terras|他失去了房屋和土地',
         'He kept his property and stayed a citizen while he was away.|Conservaba sus bienes y seguía siendo ciudadano mientras estaba fuera.|Il gardait ses biens et restait citoyen pendant son absence.|Er behielt seinen Besitz und blieb Bürger, während er fort war.|Conservava i suoi beni e restava cittadino mentre era via.|Mantinha os seus bens e continuava sendo cidadão enquanto estava fora.|他保留自己的财产，离开期间仍然是公民。',
       ),
       w(

@@ -93,7 +93,7 @@ export const kingParliamentQuestions: readonly Q[] = [
     id: 'personal_rule',
     level: 1,
     question: 'How did Charles I govern from 1629 to 1640?|¿Cómo gobernó Carlos I de 1629 a 1640?|Comment Charles Ier a-t-il gouverné de 1629 à 1640 ?|Wie regierte Karl I. von 1629 bis 1640?|Come governò Carlo I dal 1629 al 1640?|Como Carlos I governou de 1629 a 1640?|1629年至1640年，查理一世是怎样统治的？',
-    right: 'Without calling Parliament at all|Sin convocar al Parlamento ni una vez|Sans jamais réunir le Parlement|Ohne das Parlament ein einziges Mal einzuberufen|Senza mai convocare il Parlamento|Sem nunca convocar o Parlamento|完全不召开议会',
+    right: 'By ruling without calling Parliament|Gobernando sin convocar al Parlamento|En gouvernant sans réunir le Parlement|Indem er ohne das Parlament regierte|Governando senza convocare il Parlamento|Governando sem convocar o Parlamento|不召开议会而进行统治',
     wrong: [
       w(
         'With Parliament meeting every week|Con el Parlamento reunido cada semana|Avec un Parlement réuni chaque semaine|Mit einem Parlament, das jede Woche tagte|Con il Parlamento riunito ogni settimana|Com o Parlamento reunido toda semana|议会每周开会',
@@ -113,11 +113,11 @@ export const kingParliamentQuestions: readonly Q[] = [
     right: 'The king raised it everywhere without asking Parliament|El rey lo cobró en todas partes sin consultar al Parlamento|Le roi l’a levé partout sans demander l’avis du Parlement|Der König trieb es überall ein, ohne das Parlament zu fragen|Il re lo riscosse ovunque senza chiedere al Parlamento|O rei o cobrou em toda parte sem consultar o Parlamento|国王未经议会同意就在全国征收',
     wrong: [
       w(
-        'It paid for a navy that nobody in England thought was needed|Pagaba una marina que nadie en toda Inglaterra creía necesaria|Il payait une marine dont personne en Angleterre ne voyait l’utilité|Es bezahlte eine Flotte, die in England niemand für nötig hielt|Pagava una marina che in Inghilterra nessuno riteneva necessaria|Pagava uma marinha que ninguém na Inglaterra achava necessária|它用来供养一支英格兰没人认为需要的海军',
+        'It paid for a navy that England thought was useless|Pagaba una marina que Inglaterra creía innecesaria|Il payait une marine que l’Angleterre jugeait inutile|Es bezahlte eine Flotte, die England für unnötig hielt|Pagava una marina che l’Inghilterra riteneva inutile|Pagava uma marinha que a Inglaterra achava desnecessária|它用来供养一支英格兰认为多余的海军',
         'The money did go to the navy, and few were against a navy: the quarrel was about how the tax was raised.|El dinero sí fue a la marina, y pocos estaban contra ella: la disputa era por cómo se cobraba el impuesto.|L’argent allait bien à la marine, et peu de gens s’y opposaient : la querelle portait sur la façon de lever l’impôt.|Das Geld ging tatsächlich an die Flotte, und kaum jemand war gegen sie: Der Streit ging darum, wie die Abgabe erhoben wurde.|Il denaro andava davvero alla marina, e pochi erano contrari: la disputa riguardava il modo in cui si riscuoteva la tassa.|O dinheiro ia de fato para a marinha, e poucos eram contra ela: a disputa era sobre a forma de cobrar o imposto.|这笔钱确实用于海军，而且很少有人反对海军：争议在于这笔税是怎样征收的。',
       ),
       w(
-        'It was paid only by the poor, while the rich paid nothing at all|Solo lo pagaban los pobres, mientras los ricos no pagaban nada|Seuls les pauvres le payaient, tandis que les riches ne payaient rien du tout|Nur die Armen zahlten es, während die Reichen gar nichts zahlten|Lo pagavano solo i poveri, mentre i ricchi non pagavano niente|Só os pobres o pagavam, enquanto os ricos não pagavam nada|只有穷人才交这笔税，富人一分钱也不用交',
+        'It fell on the poor, while the rich were let off|Recaía sobre los pobres, mientras los ricos se libraban|Il pesait sur les pauvres, tandis que les riches en étaient dispensés|Es traf die Armen, während die Reichen verschont blieben|Pesava sui poveri, mentre i ricchi ne erano esentati|Recaía sobre os pobres, enquanto os ricos eram poupados|这笔税落在穷人头上，富人却被免掉',
         'Ship Money fell on property owners, including wealthy gentry such as John Hampden, who refused to pay.|El impuesto recaía en los propietarios, incluidos hidalgos ricos como John Hampden, que se negó a pagar.|Le Ship Money pesait sur les propriétaires, y compris de riches gentilshommes comme John Hampden, qui refusa de payer.|Das Schiffsgeld traf die Besitzenden, auch reiche Landadlige wie John Hampden, der die Zahlung verweigerte.|Il Ship Money gravava sui proprietari, anche su ricchi possidenti come John Hampden, che si rifiutò di pagare.|O Ship Money recaía sobre os proprietários, incluindo fidalgos ricos como John Hampden, que se recusou a pagar.|“船税”由有产者缴纳，其中包括拒绝缴税的富裕乡绅约翰·汉普登。',
       ),
     ],
@@ -130,7 +130,7 @@ export const kingParliamentQuestions: readonly Q[] = [
     right: 'Puritans feared his ceremonies were too close to Catholic worship|Los puritanos temían que sus ceremonias se parecieran demasiado al culto católico|Les puritains craignaient que ses cérémonies soient trop proches du culte catholique|Die Puritaner fürchteten, seine Zeremonien seien dem katholischen Gottesdienst zu ähnlich|I puritani temevano che le sue cerimonie fossero troppo vicine al culto cattolico|Os puritanos temiam que suas cerimônias fossem próximas demais do culto católico|清教徒担心他的仪式太接近天主教的礼拜',
     wrong: [
       w(
-        'He closed all the churches|Cerró todas las iglesias|Il a fermé toutes les églises|Er schloss alle Kirchen|Chiuse tutte le chiese|Fechou todas as igrejas|他关闭了所有教堂',
+        'He closed the churches|Cerró las iglesias|Il a fermé les églises|Er schloss die Kirchen|Chiuse le chiese|Fechou as igrejas|他关闭了教堂',
         'The churches stayed open: the anger was about how services were held inside them.|Las iglesias siguieron abiertas: el enfado era por cómo se celebraban los oficios dentro.|Les églises sont restées ouvertes : la colère portait sur la manière d’y célébrer les offices.|Die Kirchen blieben offen: Der Zorn galt der Art, wie darin Gottesdienst gefeiert wurde.|Le chiese rimasero aperte: la rabbia riguardava il modo di celebrarvi le funzioni.|As igrejas continuaram abertas: a raiva era pelo modo como os cultos eram celebrados nelas.|教堂一直开放：人们愤怒的是教堂里礼拜的方式。',
       ),
       w(
@@ -182,7 +182,7 @@ export const kingParliamentQuestions: readonly Q[] = [
     right: 'He was tried and executed|Fue juzgado y ejecutado|Il a été jugé et exécuté|Er wurde vor Gericht gestellt und hingerichtet|Fu processato e giustiziato|Foi julgado e executado|他受审后被处决',
     wrong: [
       w(
-        'He was restored to full power|Recuperó todo su poder|Il a retrouvé tout son pouvoir|Er erhielt seine volle Macht zurück|Riebbe tutto il suo potere|Recuperou todo o seu poder|他恢复了全部权力',
+        'He was given back his power|Le devolvieron su poder|On lui a rendu son pouvoir|Er bekam seine Macht zurück|Gli fu restituito il potere|Devolveram-lhe o poder|他重新掌握了权力',
         'He had lost the war and was a prisoner; no one gave him back his power.|Había perdido la guerra y estaba preso; nadie le devolvió el poder.|Il avait perdu la guerre et était prisonnier ; personne ne lui a rendu le pouvoir.|Er hatte den Krieg verloren und war ein Gefangener; niemand gab ihm seine Macht zurück.|Aveva perso la guerra ed era prigioniero; nessuno gli restituì il potere.|Tinha perdido a guerra e estava preso; ninguém lhe devolveu o poder.|他已经输掉了战争，成了囚犯；没有人让他恢复权力。',
       ),
       w(
@@ -199,7 +199,7 @@ export const kingParliamentQuestions: readonly Q[] = [
     right: 'Charles I’s son was invited back to rule as King Charles II|El hijo de Carlos I fue invitado a volver para reinar como Carlos II|Le fils de Charles Ier a été invité à revenir pour régner sous le nom de Charles II|Der Sohn Karls I. wurde zurückgerufen, um als König Karl II. zu regieren|Il figlio di Carlo I fu invitato a tornare per regnare come Carlo II|O filho de Carlos I foi convidado a voltar para reinar como Carlos II|查理一世的儿子应邀回国，成为国王查理二世',
     wrong: [
       w(
-        'Parliament was closed for good|El Parlamento se cerró para siempre|Le Parlement a été fermé pour toujours|Das Parlament wurde für immer geschlossen|Il Parlamento fu chiuso per sempre|O Parlamento foi fechado para sempre|议会被永久关闭',
+        'Parliament was shut down|El Parlamento fue clausurado|Le Parlement a été fermé|Das Parlament wurde aufgelöst|Il Parlamento fu chiuso|O Parlamento foi fechado|议会被关闭了',
         'Parliament itself invited the king back and went on meeting; it still meets today.|El propio Parlamento invitó al rey a volver y siguió reuniéndose; todavía hoy se reúne.|C’est le Parlement lui-même qui a rappelé le roi, et il a continué à siéger ; il siège encore aujourd’hui.|Das Parlament selbst rief den König zurück und tagte weiter; es tagt bis heute.|Fu il Parlamento stesso a richiamare il re, e continuò a riunirsi; si riunisce ancora oggi.|Foi o próprio Parlamento que chamou o rei de volta, e o Parlamento continuou se reunindo; ainda hoje se reúne.|正是议会邀请国王回国，议会也继续召开，直到今天仍在运作。',
       ),
       w(
@@ -303,7 +303,7 @@ export const shogunsQuestions: readonly Q[] = [
     right: 'Living in Edo every other year, with their families kept there|Vivir en Edo un año de cada dos, con sus familias retenidas allí|Vivre à Edo une année sur deux, leur famille restant sur place|Jedes zweite Jahr in Edo zu leben, während ihre Familien dort bleiben mussten|Vivere a Edo un anno sì e uno no, con le famiglie trattenute lì|Morar em Edo um ano sim, outro não, com as famílias mantidas lá|每隔一年住在江户，家人则一直留在那里',
     wrong: [
       w(
-        'Paying no taxes at all|No pagar ningún impuesto|Ne payer aucun impôt|Gar keine Steuern zu zahlen|Non pagare alcuna tassa|Não pagar imposto nenhum|完全不用交税',
+        'Being let off their taxes|Estar exentos de impuestos|Être dispensés d’impôts|Von Steuern befreit zu sein|Essere esentati dalle tasse|Ser dispensados dos impostos|免交赋税',
         'It was not a freedom but a heavy cost: the journeys and two households were very expensive.|No era una libertad sino una carga: los viajes y las dos casas costaban muchísimo.|Ce n’était pas une liberté mais une lourde charge : les voyages et les deux maisons coûtaient très cher.|Das war keine Freiheit, sondern eine schwere Last: Die Reisen und zwei Haushalte waren sehr teuer.|Non era una libertà ma un peso: i viaggi e le due residenze costavano moltissimo.|Não era uma liberdade, e sim um peso: as viagens e as duas casas custavam muito caro.|这不是优待，而是沉重的负担：旅程和两处府邸都非常昂贵。',
       ),
       w(
@@ -345,7 +345,7 @@ export const shogunsQuestions: readonly Q[] = [
         'The Portuguese were expelled in 1639, partly because their missionaries spread Christianity.|Los portugueses fueron expulsados en 1639, en parte porque sus misioneros difundían el cristianismo.|Les Portugais ont été expulsés en 1639, en partie parce que leurs missionnaires répandaient le christianisme.|Die Portugiesen wurden 1639 ausgewiesen, auch weil ihre Missionare das Christentum verbreiteten.|I portoghesi furono espulsi nel 1639, in parte perché i loro missionari diffondevano il cristianesimo.|Os portugueses foram expulsos em 1639, em parte porque seus missionários espalhavam o cristianismo.|葡萄牙人在1639年被驱逐，部分原因是他们的传教士传播基督教。',
       ),
       w(
-        'All Europeans, but only in the port of Edo|Todos los europeos, pero solo en el puerto de Edo|Tous les Européens, mais seulement au port d’Edo|Alle Europäer, aber nur im Hafen von Edo|Tutti gli europei, ma solo nel porto di Edo|Todos os europeus, mas só no porto de Edo|所有欧洲人，但只能在江户港',
+        'Europeans of any nation, in the port of Edo|Los europeos de cualquier país, en el puerto de Edo|Les Européens de toute nation, au port d’Edo|Europäer jeder Nation, im Hafen von Edo|Gli europei di qualunque paese, nel porto di Edo|Europeus de qualquer país, no porto de Edo|各国欧洲人，在江户港',
         'Trade was kept to one small island, and only one European people was allowed.|El comercio se limitaba a una pequeña isla, y solo se permitía a un pueblo europeo.|Le commerce était limité à une petite île, et un seul peuple européen était admis.|Der Handel war auf eine kleine Insel beschränkt, und nur ein europäisches Volk war zugelassen.|Il commercio era limitato a una piccola isola, e un solo popolo europeo era ammesso.|O comércio ficava limitado a uma pequena ilha, e só um povo europeu era permitido.|贸易被限制在一个小岛上，而且只允许一个欧洲国家的人来。',
       ),
       w(
@@ -450,7 +450,7 @@ export const whyBritainQuestions: readonly Q[] = [
     right: 'It powered steam engines and iron-making, and Britain had plenty|Movía las máquinas de vapor y las ferrerías, y Gran Bretaña tenía mucho|Il alimentait machines à vapeur et forges, et le pays en regorgeait|Sie lieferte die Energie für Dampfmaschinen und Eisenhütten, und Großbritannien hatte viel davon|Alimentava macchine a vapore e ferriere, e la Gran Bretagna ne aveva molto|Movia as máquinas a vapor e a produção de ferro, e a Grã-Bretanha tinha muito|它为蒸汽机和炼铁提供燃料，而英国的煤很多',
     wrong: [
       w(
-        'It was the only fuel in the world, so every country had to buy it from Britain|Era el único combustible del mundo, así que todos los países tenían que comprárselo a Gran Bretaña|C’était le seul combustible au monde, et tous les pays devaient l’acheter à la Grande-Bretagne|Sie war der einzige Brennstoff der Welt, deshalb musste jedes Land sie von Großbritannien kaufen|Era l’unico combustibile al mondo, e tutti i paesi dovevano comprarlo dalla Gran Bretagna|Era o único combustível do mundo, e todos os países tinham de comprá-lo da Grã-Bretanha|它是世界上唯一的燃料，所以每个国家都得向英国购买',
+        'Other countries had to buy their fuel from Britain|Los demás países tenían que comprarle el combustible a Gran Bretaña|Les autres pays devaient acheter leur combustible à la Grande-Bretagne|Andere Länder mussten ihren Brennstoff von Großbritannien kaufen|Gli altri paesi dovevano comprare il combustibile dalla Gran Bretagna|Os outros países tinham de comprar o combustível da Grã-Bretanha|别的国家都得向英国购买燃料',
         'Wood, charcoal, water and wind were all used too; coal mattered because it gave so much heat so cheaply.|También se usaban la madera, el carbón vegetal, el agua y el viento; el carbón importaba porque daba mucho calor a bajo precio.|On utilisait aussi le bois, le charbon de bois, l’eau et le vent ; le charbon comptait parce qu’il donnait beaucoup de chaleur à bas prix.|Auch Holz, Holzkohle, Wasser und Wind wurden genutzt; Kohle war entscheidend, weil sie so viel Hitze so billig lieferte.|Si usavano anche legna, carbone di legna, acqua e vento; il carbone contava perché dava tanto calore a basso costo.|Também se usavam madeira, carvão vegetal, água e vento; o carvão era importante porque dava muito calor a baixo custo.|人们也使用木材、木炭、水力和风力；煤之所以重要，是因为它能便宜地提供大量热量。',
       ),
       w(
@@ -467,7 +467,7 @@ export const whyBritainQuestions: readonly Q[] = [
     right: 'Profits from trade, farming and banks, some linked to slavery|Beneficios del comercio, la agricultura y la banca, en parte ligados a la esclavitud|Les profits du commerce, de l’agriculture et des banques, en partie liés à l’esclavage|Gewinne aus Handel, Landwirtschaft und Banken, zum Teil aus der Sklaverei|Profitti del commercio, dell’agricoltura e delle banche, in parte legati alla schiavitù|Lucros do comércio, da agricultura e dos bancos, em parte ligados à escravidão|来自贸易、农业和银行的利润，其中一部分与奴隶制有关',
     wrong: [
       w(
-        'Only from the king|Solo del rey|Seulement du roi|Nur vom König|Solo dal re|Só do rei|只来自国王',
+        'From the king’s own purse|Del bolsillo del propio rey|De la bourse du roi lui-même|Aus der eigenen Kasse des Königs|Dalle tasche del re in persona|Do bolso do próprio rei|来自国王自己的钱袋',
         'Most of the money came from private people and firms, not from the Crown.|La mayor parte del dinero venía de particulares y empresas, no de la Corona.|L’essentiel de l’argent venait de particuliers et d’entreprises, non de la Couronne.|Das meiste Geld kam von Privatleuten und Firmen, nicht von der Krone.|Gran parte del denaro veniva da privati e imprese, non dalla Corona.|A maior parte do dinheiro vinha de particulares e empresas, não da Coroa.|大部分资金来自私人和企业，而不是王室。',
       ),
       w(
@@ -501,7 +501,7 @@ export const whyBritainQuestions: readonly Q[] = [
     right: 'Coal alone cannot explain why Britain went first|El carbón por sí solo no explica por qué Gran Bretaña fue la primera|Le charbon seul ne peut pas expliquer pourquoi la Grande-Bretagne a été la première|Kohle allein kann nicht erklären, warum Großbritannien zuerst kam|Il carbone da solo non spiega perché la Gran Bretagna arrivò per prima|O carvão sozinho não explica por que a Grã-Bretanha foi a primeira|光靠煤不能解释英国为什么领先',
     wrong: [
       w(
-        'Coal did not matter at all|El carbón no importó nada|Le charbon n’a compté pour rien|Kohle spielte überhaupt keine Rolle|Il carbone non contò affatto|O carvão não teve importância nenhuma|煤一点也不重要',
+        'Coal was of little use to industry|El carbón servía de poco a la industria|Le charbon servait peu à l’industrie|Kohle nützte der Industrie wenig|Il carbone serviva poco all’industria|O carvão pouco servia à indústria|煤对工业用处不大',
         'Coal still mattered a great deal; it was just not enough on its own.|El carbón sí importó mucho; solo que no bastaba por sí solo.|Le charbon a beaucoup compté ; il ne suffisait simplement pas à lui seul.|Kohle war trotzdem sehr wichtig; sie reichte nur allein nicht aus.|Il carbone contò moltissimo; solo che da solo non bastava.|O carvão importou muito; só não bastava sozinho.|煤仍然非常重要，只是单靠它还不够。',
       ),
       w(
@@ -518,7 +518,7 @@ export const whyBritainQuestions: readonly Q[] = [
     right: 'It let them profit from their inventions for a number of years|Les permitía sacar provecho de sus inventos durante varios años|Il leur permettait de profiter de leurs inventions pendant des années|Es ließ sie eine Reihe von Jahren an ihren Erfindungen verdienen|Permetteva loro di guadagnare dalle proprie invenzioni per alcuni anni|Permitia que lucrassem com suas invenções durante alguns anos|它让发明者在若干年内从发明中获利',
     wrong: [
       w(
-        'It made all inventions free to copy|Hacía que todos los inventos se pudieran copiar gratis|Il rendait toutes les inventions libres de copie|Es erlaubte, alle Erfindungen frei nachzubauen|Rendeva tutte le invenzioni libere da copiare|Deixava todas as invenções livres para copiar|它让所有发明都可以随便仿制',
+        'It let anyone copy a new invention for free|Permitía a cualquiera copiar gratis un invento nuevo|Il permettait à chacun de copier gratuitement une invention|Es erlaubte jedem, eine neue Erfindung kostenlos nachzubauen|Permetteva a chiunque di copiare gratis un’invenzione nuova|Deixava qualquer pessoa copiar de graça uma invenção nova|它让人人都能免费仿制新发明',
         'A patent did the opposite: it stopped others from copying for a time.|Una patente hacía lo contrario: impedía copiar durante un tiempo.|Un brevet faisait le contraire : il empêchait la copie pendant un temps.|Ein Patent bewirkte das Gegenteil: Es verhinderte eine Zeit lang das Nachbauen.|Un brevetto faceva il contrario: impediva di copiare per un certo tempo.|Uma patente fazia o contrário: impedia a cópia por um tempo.|专利的作用正相反：它在一段时间内禁止别人仿制。',
       ),
       w(
@@ -539,7 +539,7 @@ export const whyBritainQuestions: readonly Q[] = [
         'One cause alone is exactly what the historian says was not enough.|Una sola causa es justo lo que la historiadora dice que no bastaba.|Une seule cause, c’est justement ce qui, selon l’historienne, ne suffisait pas.|Eine einzige Ursache ist genau das, was laut der Historikerin nicht ausreichte.|Una causa sola è proprio ciò che, secondo la storica, non bastava.|Uma causa só é justamente o que a historiadora diz que não bastava.|只有一个原因，恰恰是这位历史学家认为不够的。',
       ),
       w(
-        'List every cause in alphabetical order, with a date beside each|Enumerar todas las causas por orden alfabético, con su fecha|Énumérer toutes les causes par ordre alphabétique, avec leur date|Alle Ursachen alphabetisch auflisten, jede mit Datum|Elencare tutte le cause in ordine alfabetico, ciascuna con la data|Listar todas as causas em ordem alfabética, cada uma com a data|把所有原因按字母顺序列出来，每个都写上日期',
+        'List the causes in alphabetical order, with a date beside each|Enumerar las causas por orden alfabético, con su fecha|Énumérer les causes par ordre alphabétique, avec leur date|Die Ursachen alphabetisch auflisten, jede mit Datum|Elencare le cause in ordine alfabetico, ciascuna con la data|Listar as causas em ordem alfabética, cada uma com a data|把各个原因按字母顺序列出来，每个都写上日期',
         'A list shows neither how the causes linked nor which mattered most.|Una lista no muestra cómo se unían las causas ni cuál importó más.|Une liste ne montre ni les liens entre les causes ni laquelle a compté le plus.|Eine Liste zeigt weder, wie die Ursachen zusammenhingen, noch, welche am wichtigsten war.|Un elenco non mostra né come le cause si legavano né quale contò di più.|Uma lista não mostra como as causas se ligavam nem qual importou mais.|一份清单既不能说明原因之间的联系，也不能说明哪个最重要。',
       ),
     ],
@@ -829,7 +829,7 @@ export const whoMatteredQuestions: readonly Q[] = [
     right: 'Its effects were deep but did not last long|Sus efectos fueron profundos, pero no duraron mucho|Ses effets ont été profonds, mais n’ont pas duré longtemps|Seine Folgen waren tief, hielten aber nicht lange an|I suoi effetti furono profondi ma non durarono a lungo|Seus efeitos foram profundos, mas não duraram muito|它的影响很深，但持续时间不长',
     wrong: [
       w(
-        'Nobody wrote about it at the time, or at any time since|Nadie escribió sobre él en su momento ni en ningún momento después|Personne n’a écrit à son sujet, ni à l’époque ni depuis lors|Niemand schrieb darüber, weder damals noch irgendwann danach|Nessuno ne scrisse, né allora né in nessun momento dopo|Ninguém escreveu sobre ele, nem na época nem em nenhum momento depois|当时和后来任何时候都没有人记载过它',
+        'It went unrecorded at the time and in the years since|Pasó sin dejar constancia en su momento y en los años siguientes|Il est passé inaperçu à l’époque et dans les années suivantes|Es blieb damals und in den Jahren danach unbeachtet|Passò inosservato allora e negli anni seguenti|Passou despercebido na época e nos anos seguintes|当时和此后多年都无人记载',
         'If nobody wrote about it, the historian could hardly know it mattered at the time.|Si nadie hubiera escrito sobre él, el historiador difícilmente sabría que importó en su época.|Si personne n’en avait parlé par écrit, l’historien pourrait difficilement savoir qu’il a compté sur le moment.|Hätte niemand darüber geschrieben, könnte der Historiker kaum wissen, dass es damals wichtig war.|Se nessuno ne avesse scritto, lo storico difficilmente saprebbe che contò al suo tempo.|Se ninguém tivesse escrito sobre ele, o historiador dificilmente saberia que importou na época.|如果没有人记载，历史学家就很难知道它在当时很重要。',
       ),
       w(
