@@ -70,7 +70,7 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Ordinary Egyptians could read the three scripts|Los egipcios corrientes sabían leer las tres escrituras|Les Égyptiens ordinaires savaient lire les trois écritures|Einfache Ägypter konnten die drei Schriften lesen|Gli egizi comuni sapevano leggere le tre scritture|Os egípcios comuns sabiam ler as três escritas|普通埃及人都能读懂这三种文字',
+        text: 'Ordinary Egyptians read the three scripts|Los egipcios corrientes leían las tres escrituras|Les Égyptiens ordinaires lisaient les trois écritures|Einfache Ägypter lasen die drei Schriften|Gli egizi comuni leggevano le tre scritture|Os egípcios comuns liam as três escritas|普通埃及人都读得懂这三种文字',
         why: 'Three scripts were needed because readers knew different ones, and most people could not read at all.|Hacían falta tres escrituras porque cada lector conocía una distinta, y la mayoría de la gente no sabía leer.|Il fallait trois écritures parce que les lecteurs ne connaissaient pas tous la même, et la plupart des gens ne savaient pas lire.|Drei Schriften waren nötig, weil die Leser verschiedene kannten, und die meisten Menschen konnten gar nicht lesen.|Servivano tre scritture perché i lettori ne conoscevano di diverse, e la maggior parte della gente non sapeva leggere.|Eram necessárias três escritas porque os leitores conheciam escritas diferentes, e a maioria das pessoas não sabia ler.|之所以要用三种文字，是因为读者懂的文字各不相同，而且大多数人根本不识字。',
       },
       {
@@ -127,7 +127,7 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Most people in Egypt learned to write|La mayoría de la gente en Egipto aprendía a escribir|La plupart des gens en Égypte apprenaient à écrire|Die meisten Menschen in Ägypten lernten schreiben|La maggior parte della gente in Egitto imparava a scrivere|A maioria das pessoas no Egito aprendia a escrever|埃及大多数人都学写字',
+        text: 'People across Egypt learned to write|La gente de Egipto aprendía a escribir|Les gens d’Égypte apprenaient à écrire|Die Menschen in Ägypten lernten schreiben|La gente d’Egitto imparava a scrivere|O povo do Egito aprendia a escrever|埃及人都学写字',
         why: 'One scribe’s tools cannot show that, and only a few people were trained as scribes.|Las herramientas de un escriba no pueden mostrarlo, y solo unas pocas personas se formaban como escribas.|Les outils d’un seul scribe ne peuvent pas le montrer, et seules quelques personnes étaient formées comme scribes.|Die Werkzeuge eines Schreibers können das nicht zeigen, und nur wenige Menschen wurden zu Schreibern ausgebildet.|Gli strumenti di un solo scriba non possono mostrarlo, e solo poche persone venivano formate come scribi.|Os instrumentos de um escriba não podem mostrar isso, e só poucas pessoas eram formadas como escribas.|一个书吏的工具无法说明这一点，而且只有少数人接受过书吏训练。',
       },
       {

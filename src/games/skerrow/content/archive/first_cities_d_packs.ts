@@ -490,7 +490,7 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Ordinary Maya people could read the Venus and eclipse tables|Los mayas corrientes sabían leer las tablas de Venus y de los eclipses|Les Mayas ordinaires savaient lire les tables de Vénus et des éclipses|Einfache Maya konnten die Tabellen zu Venus und Finsternissen lesen|I maya comuni sapevano leggere le tavole di Venere e delle eclissi|Os maias comuns sabiam ler as tabelas de Vênus e dos eclipses|普通玛雅人也看得懂金星和日月食的表',
+        text: 'Ordinary Maya people read the Venus and eclipse tables|Los mayas corrientes leían las tablas de Venus y de los eclipses|Les Mayas ordinaires lisaient les tables de Vénus et des éclipses|Einfache Maya lasen die Tabellen zu Venus und Finsternissen|I maya comuni leggevano le tavole di Venere e delle eclissi|Os maias comuns liam as tabelas de Vênus e dos eclipses|普通玛雅人也看得懂金星和日月食的表',
         why: 'Books like this were made for trained scribes and priests.|Libros como este se hacían para escribas y sacerdotes formados.|Des livres comme celui-ci étaient faits pour des scribes et des prêtres formés.|Bücher wie dieses waren für ausgebildete Schreiber und Priester gemacht.|Libri come questo erano fatti per scribi e sacerdoti istruiti.|Livros como este eram feitos para escribas e sacerdotes treinados.|这样的书是为受过训练的书吏和祭司制作的。',
       },
       {
@@ -1150,7 +1150,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         why: 'Telling an illness apart is not curing it; no cure was known.|Distinguir una enfermedad no es curarla; no se conocía ninguna cura.|Reconnaître une maladie n’est pas la guérir ; on ne connaissait aucun remède.|Eine Krankheit zu erkennen heißt nicht, sie zu heilen; ein Heilmittel kannte man nicht.|Riconoscere una malattia non è guarirla; non si conosceva alcuna cura.|Distinguir uma doença não é curá-la; não se conhecia nenhuma cura.|能辨认一种病并不等于能治好它；当时还没有已知的疗法。',
       },
       {
-        text: 'Baghdad’s doctors in general could tell smallpox from measles|Los médicos de Bagdad en general sabían distinguir la viruela del sarampión|Les médecins de Bagdad en général savaient distinguer la variole de la rougeole|Die Ärzte in Bagdad konnten allgemein Pocken von Masern unterscheiden|I medici di Baghdad in genere sapevano distinguere il vaiolo dal morbillo|Os médicos de Bagdá em geral sabiam distinguir a varíola do sarampo|巴格达的医生普遍都能区分天花和麻疹',
+        text: 'Baghdad’s doctors in general knew smallpox from measles|Los médicos de Bagdad en general distinguían la viruela del sarampión|Les médecins de Bagdad en général distinguaient la variole de la rougeole|Die Ärzte in Bagdad unterschieden allgemein Pocken von Masern|I medici di Baghdad in genere distinguevano il vaiolo dal morbillo|Os médicos de Bagdá em geral distinguiam a varíola do sarampo|巴格达的医生普遍都能区分天花和麻疹',
         why: 'One doctor’s book speaks for his own work only.|El libro de un médico solo habla de su propio trabajo.|Le livre d’un médecin ne parle que de son propre travail.|Das Buch eines Arztes spricht nur für seine eigene Arbeit.|Il libro di un medico parla solo del suo lavoro.|O livro de um médico só fala do seu próprio trabalho.|一位医生的书只能代表他自己的工作。',
       },
     ],

@@ -628,7 +628,7 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'He wrote in Italy, from news carried from the East.|Escribió en Italia, a partir de noticias llegadas de Oriente.|Il a écrit en Italie, d’après des nouvelles venues d’Orient.|Er schrieb in Italien nach Nachrichten, die aus dem Osten kamen.|Scrisse in Italia, in base a notizie giunte dall’Oriente.|Escreveu na Itália, a partir de notícias vindas do Oriente.|他是在意大利根据从东方传来的消息写的。',
       },
       {
-        text: 'Most people who heard the call went on crusade|La mayoría de quienes oyeron el llamamiento fueron a la cruzada|La plupart de ceux qui ont entendu l’appel sont partis en croisade|Die meisten, die den Aufruf hörten, zogen auf den Kreuzzug|La maggior parte di chi sentì l’appello partì per la crociata|A maioria dos que ouviram o chamado partiu em cruzada|听到号召的人大多参加了十字军',
+        text: 'The crowds who heard the call went on crusade|Las multitudes que oyeron el llamamiento fueron a la cruzada|Les foules qui ont entendu l’appel sont parties en croisade|Die Massen, die den Aufruf hörten, zogen auf den Kreuzzug|Le folle che sentirono l’appello partirono per la crociata|As multidões que ouviram o chamado partiram em cruzada|听到号召的人群都参加了十字军',
         why: 'A call to act cannot show who answered it; other sources tell who went.|Un llamamiento no puede mostrar quién respondió; otras fuentes cuentan quién fue.|Un appel ne peut pas montrer qui y a répondu ; d’autres sources disent qui est parti.|Ein Aufruf kann nicht zeigen, wer ihm folgte; andere Quellen erzählen, wer tatsächlich aufbrach.|Un appello non può mostrare chi rispose; altre fonti dicono chi partì.|Um chamado não pode mostrar quem o atendeu; outras fontes contam quem partiu.|一份号召书无法说明谁响应了它；谁去了要看其他资料。',
       },
     ],
