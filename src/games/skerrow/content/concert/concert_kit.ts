@@ -282,8 +282,9 @@ export function beatsText(semiquavers: number): string {
 /**
  * The other three of four whole numbers in a row that hold `n`, within lo..hi, in a random order: the row is drawn so
  * that `n` stands at any of its places the range allows, as cards laid out smallest first would otherwise show it.
+ * The range starts at the unison, below every interval asked, so a second is not always the first card.
  */
-export function nearNumbers(rng: RandomSource, n: number, hi = 8, lo = 2): number[] {
+export function nearNumbers(rng: RandomSource, n: number, hi = 8, lo = 1): number[] {
   const first = randInt(rng, Math.max(lo, n - 3), Math.max(lo, Math.min(hi - 3, n)));
   const near = [first, first + 1, first + 2, first + 3].filter((k) => k !== n && k <= hi);
   shuffle(near, rng);

@@ -254,8 +254,9 @@ export const hemisphereCards: readonly Slip[] = [
 export const globeLinePairs: readonly Pair[] = [
   pair('equator', 1, 'globe', 'The Equator|El ecuador|L’équateur|Der Äquator|L’equatore|A linha do equador|赤道',
     '0° latitude, halfway between the poles|Latitud 0°, a medio camino entre los polos|Latitude 0°, à mi-chemin entre les pôles|0° Breite, auf halbem Weg zwischen den Polen|Latitudine 0°, a metà strada tra i poli|Latitude 0°, a meio caminho entre os polos|纬度 0°，位于两极正中间'),
-  pair('prime', 1, 'globe', 'The Prime Meridian|El meridiano de Greenwich|Le méridien de Greenwich|Der Nullmeridian|Il meridiano di Greenwich|O meridiano de Greenwich|本初子午线',
-    '0° longitude, through the Royal Observatory in London|Longitud 0°, pasa por el Real Observatorio de Londres|Longitude 0°, passe par l’Observatoire royal de Londres|0° Länge, durch die Königliche Sternwarte in London|Longitudine 0°, passa per il Reale Osservatorio di Londra|Longitude 0°, passa pelo Observatório Real de Londres|经度 0°，穿过伦敦的皇家天文台'),
+  // Review: es, fr and it name the line by its school term without Greenwich (as no other line's name holds a place); where it runs names the observatory.
+  pair('prime', 1, 'globe', 'The Prime Meridian|El meridiano cero|Le méridien d’origine|Der Nullmeridian|Il meridiano fondamentale|O meridiano de Greenwich|本初子午线',
+    '0° longitude, through the Royal Observatory in London|Longitud 0°, pasa por el Real Observatorio de Greenwich, en Londres|Longitude 0°, passe par l’Observatoire royal de Greenwich, à Londres|0° Länge, durch die Königliche Sternwarte in London|Longitudine 0°, passa per il Reale Osservatorio di Greenwich, a Londra|Longitude 0°, passa pelo Observatório Real de Londres|经度 0°，穿过伦敦的皇家天文台'),
   pair('cancer', 1, 'sun', 'The Tropic of Cancer|El trópico de Cáncer|Le tropique du Cancer|Der Wendekreis des Krebses|Il tropico del Cancro|O trópico de Câncer|北回归线',
     'About 23.5° north|Unos 23,5° al norte|Environ 23,5° nord|Etwa 23,5° nördlicher Breite|Circa 23,5° nord|Cerca de 23,5° norte|约23.5°N'),
   pair('capricorn', 1, 'sun', 'The Tropic of Capricorn|El trópico de Capricornio|Le tropique du Capricorne|Der Wendekreis des Steinbocks|Il tropico del Capricorno|O trópico de Capricórnio|南回归线',

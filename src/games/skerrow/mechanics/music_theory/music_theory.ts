@@ -285,7 +285,7 @@ export function intervalName(code: string): string {
 }
 
 const _numberNames: readonly string[] = [
-  'unison|unísono|unisson|Prime|unisono|uníssono|一度',
+  '1st (unison)|1.ª (unísono)|1re (unisson)|1. (Prime)|1ª (unisono)|1ª (uníssono)|一度',
   '2nd (second)|2.ª (segunda)|2de (seconde)|2. (Sekunde)|2ª (seconda)|2ª (segunda)|二度',
   '3rd (third)|3.ª (tercera)|3ce (tierce)|3. (Terz)|3ª (terza)|3ª (terça)|三度',
   '4th (fourth)|4.ª (cuarta)|4te (quarte)|4. (Quarte)|4ª (quarta)|4ª (quarta)|四度',
