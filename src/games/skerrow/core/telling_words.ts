@@ -16,6 +16,13 @@ const _stop: Record<string, readonly string[]> = {
   zh: [...'的是了在和一不有这个我你他她它们会能就也都很到说要为对上下中地得着与而或把被从让给吗呢吧么什那些其之以及所用时里来去又再还已经更最比如因此但可将于由使'],
 };
 
+const _stopSets = new Map<string, ReadonlySet<string>>();
+const _stopSet = (lang: string): ReadonlySet<string> => {
+  let set = _stopSets.get(lang);
+  if (!set) _stopSets.set(lang, (set = new Set(_stop[lang] ?? _stop.en)));
+  return set;
+};
+
 const _han = /\p{Script=Han}/u;
 
 // Chinese words common enough in our questions whose characters apart mean something else: the 音 of 音乐 (music)
@@ -46,14 +53,13 @@ function _stem(word: string): string {
 
 /** The stems of the words of `text` a child would know again elsewhere: numbers, names and words past the commonest. */
 export function telling(text: string, lang: string): Set<string> {
-  const stop = new Set(_stop[lang] ?? _stop.en);
+  const stop = _stopSet(lang);
   return new Set(
     plainWords(text)
       .filter((w) => /\p{N}/u.test(w) || (!stop.has(w) && (_han.test(w) || w.length >= 3)))
       .map(_stem),
   );
 }
-
 
 /** How many telling words two seven-language texts share, language by language, summed. */
 export function sharedWords(a: L, b: L): number {

@@ -82,21 +82,31 @@ const _highest = (scores: readonly number[]) => scores.flatMap((s, i) => (Math.a
  * each place by length (a tie shared) and the shortest, the card most and least like the others, and the cards with
  * and without brackets or a number.
  */
-function _cueGains(shown: readonly string[]): number[] {
+function _cueGains(shown: readonly CardFace[]): number[] {
   const n = shown.length;
-  const lengths = shown.map((card) => [...card].length);
+  const lengths = shown.map((card) => card.length);
   const byLength = [...lengths].sort((a, b) => b - a);
-  const alike = likeness(shown.map((card) => telling(card, 'en')));
-  const split = (has: (card: string) => boolean) => [true, false].map((want) => _gain(shown.flatMap((card, i) => (has(card) === want ? [i] : [])), n));
+  const alike = likeness(shown.map((card) => card.words));
+  const split = (has: (card: CardFace) => boolean) => [true, false].map((want) => _gain(shown.flatMap((card, i) => (has(card) === want ? [i] : [])), n));
   return [
     ...byLength.map((at) => _gain(lengths.flatMap((len, i) => (len === at ? [i] : [])), n)),
     _gain(_highest(lengths.map((len) => -len)), n),
     _gain(_highest(alike), n),
     _gain(_highest(alike.map((a) => -a)), n),
-    ...split((card) => /[()]/.test(card)),
-    ...split((card) => /\d/.test(card)),
+    ...split((card) => card.brackets),
+    ...split((card) => card.number),
   ];
 }
+
+/** What the cues read of one card, read once however many choices show it. */
+interface CardFace {
+  readonly length: number;
+  readonly words: ReadonlySet<string>;
+  readonly brackets: boolean;
+  readonly number: boolean;
+}
+
+const _cardFace = (card: string): CardFace => ({ length: [...card].length, words: telling(card, 'en'), brackets: /[()]/.test(card), number: /\d/.test(card) });
 
 /** The wrong cards at most that the shown ones are drawn from, the first given first: weighing every choice of more keeps a child waiting. */
 const _drawnFrom = 10;
@@ -117,17 +127,27 @@ export function placeSpread(answer: string, wrongs: readonly string[], count: nu
  * that no weight is lost on an overshoot), and one choice is drawn by its weight.
  */
 export function spreadChoice(answer: string, choices: readonly (readonly string[])[], rng: RandomSource): string[] {
-  const gains = choices.map((cards) => _cueGains([answer, ...cards]));
+  const faces = new Map([answer, ...choices.flat()].map((card) => [card, _cardFace(card)]));
+  const gains = choices.map((cards) => _cueGains([answer, ...cards].map((card) => faces.get(card)!)));
   const cues = gains[0]!.length;
-  let weights = choices.map(() => 1 / choices.length);
+  const count = choices.length;
+  // Weighed as a round is dealt, so over flat arrays: closures and fresh arrays each pass cost a tablet more than the sums.
+  const gain = Float64Array.from(gains.flat());
+  const weights = new Float64Array(count).fill(1 / count);
+  const mean = new Float64Array(cues);
   for (let pass = 0; pass < 600; pass++) {
-    const mean = new Array<number>(cues).fill(0);
-    gains.forEach((own, c) => own.forEach((gain, cue) => (mean[cue]! += weights[c]! * gain)));
+    mean.fill(0);
+    for (let c = 0; c < count; c++) for (let cue = 0; cue < cues; cue++) mean[cue]! += weights[c]! * gain[c * cues + cue]!;
     // Within half a point of a guess on every cue is as near as a set of a few rounds can tell.
     if (mean.every((m) => Math.abs(m) < 0.005)) break;
-    weights = weights.map((weight, c) => weight * Math.exp(-2 * gains[c]!.reduce((sum, gain, cue) => sum + gain * mean[cue]!, 0)));
-    const total = weights.reduce((sum, weight) => sum + weight, 0);
-    weights = weights.map((weight) => weight / total);
+    let total = 0;
+    for (let c = 0; c < count; c++) {
+      let pull = 0;
+      for (let cue = 0; cue < cues; cue++) pull += gain[c * cues + cue]! * mean[cue]!;
+      weights[c] = weights[c]! * Math.exp(-2 * pull);
+      total += weights[c]!;
+    }
+    for (let c = 0; c < count; c++) weights[c] = weights[c]! / total;
   }
   let draw = rng.nextDouble();
   return [...(choices[weights.findIndex((weight) => (draw -= weight) < 0)] ?? choices.at(-1)!)];
