@@ -54,10 +54,10 @@ describe('held by an invisible thread', () => {
     // The "mass" card equals the answer and the second "inverse" one repeats the "linear" one.
     [1, 'grav:2/1:1', [['x 1/4', null], ['x 4', 'inverse'], ['x 2', 'inverse'], ['x 1/2', 'linear']]],
     [2, 'grav:1/2:1', [['x 4', null], ['x 1/4', 'inverse'], ['x 1/2', 'inverse'], ['x 2', 'linear']]],
-    // The mass alone: every card that turns or unsquares the distance equals the answer; the mass turned over, which
-    // writes the question's 2 as the answer does, comes first.
-    [6, 'grav:1/1:2', [['x 2', null], ['x 1/2', 'mass'], ['x 1', 'mass'], ['x 4', 'mass']]],
-    [8, 'grav:3/2:9', [['x 4', null], ['x 81/4', 'inverse'], ['x 27/2', 'inverse'], ['x 4/9', 'mass']]],
+    // The mass alone: every card that turns or unsquares the distance equals the answer, so the three left stand.
+    [6, 'grav:1/1:2', [['x 2', null], ['x 1', 'mass'], ['x 4', 'mass'], ['x 1/2', 'mass']]],
+    // Not the unsquared turn-over x 27/2, which beside x 6 would leave the right card the one repeating least.
+    [8, 'grav:3/2:9', [['x 4', null], ['x 81/4', 'inverse'], ['x 6', 'linear'], ['x 4/81', 'mass']]],
     [1, 'fact:falls', [['It would fly off in a straight line', null], ['It would fall onto the planet', 'no_gravity'], ['It would keep circling as before', 'no_gravity'], ['It would stop dead in space', 'speed']]],
     [4, 'fact:io', [['Io', null], ['Callisto', 'inverse'], ['Ganymede', 'inverse'], ['They all take the same time', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
@@ -67,6 +67,17 @@ describe('held by an invisible thread', () => {
     const q = threadMakes(level)[index]!(new ScriptedRandom([0, ...shuffleDraws(kept, kept)]), level) as SkyQ;
     expect(cardsOf(q)).toEqual(cards);
     expect(q.right).toBe(0);
+  });
+
+  test('few wrong cards stand alone in repeating a number of the question, for a child to strike out', () => {
+    const rounds = Array.from({ length: 9 }, (_, i) => asked(i + 1).filter((q) => q.qKey.startsWith('grav:'))).flat();
+    const struck = rounds.filter((q) => {
+      const told = new Set(q.prompt.match(/\d+/g));
+      const numbers = q.cards.map((card) => new Set(card.label().match(/\d+/g)));
+      const own = numbers.flatMap((mine, i) => ([...mine].some((n) => told.has(n) && numbers.every((other, j) => j === i || !other.has(n))) ? [i] : []));
+      return own.length === 1 && own[0] !== q.right;
+    });
+    expect(struck.length).toBeLessThan(rounds.length / 6);
   });
 
   test.each([

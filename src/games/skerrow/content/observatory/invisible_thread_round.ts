@@ -1,3 +1,4 @@
+import { likeness, telling } from '../../core/telling_words';
 import { gcd } from '../../core/whole_numbers';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { idPick, same7 } from '../kit/science/sci_banks';
@@ -154,6 +155,45 @@ function _inverseSquared(a: number, b: number): string {
 }
 
 type Maker = Seed<OrreryRound>;
+/** The picks of a habit scoring each card, or null when every card scores the same. */
+function _topOf(scores: readonly number[]): number[] | null {
+  const best = Math.max(...scores);
+  if (scores.every((s) => Math.abs(s - best) < 1e-9)) return null;
+  return scores.flatMap((s, i) => (Math.abs(s - best) < 1e-9 ? [i] : []));
+}
+/** How far a child picking by surface habits gets past chance on the cards (the right one first): each habit's win over a quarter, squared and summed. */
+function _cueSpread(labels: readonly string[], written: ReadonlySet<string>): number {
+  const words = labels.map((label) => telling(label, 'en'));
+  const echoes = words.map((own) => [...own].filter((w) => written.has(w)).length);
+  const alone = words.map((own, i) => [...own].filter((w) => written.has(w) && words.every((other, j) => j === i || !other.has(w))).length);
+  const like = likeness(words);
+  const lengths = labels.map((label) => label.length);
+  // Repeating the fewest of the question's numbers counts twice: the right card, of squares, is the one most prone to it.
+  const habits = [echoes, echoes.map((n) => -n), echoes.map((n) => -n), alone, like, like.map((n) => -n), lengths, lengths.map((n) => -n)];
+  return habits.map(_topOf).reduce((sum, picks) => {
+    const win = picks === null ? 0.25 : picks.includes(0) ? 1 / picks.length : 0;
+    return sum + (win - 0.25) ** 2;
+  }, 0);
+}
+/**
+ * Three of the mistakes, first in their order among the sets that give a child picking by the cards' numbers or
+ * lengths (which page numbers a card repeats, alone or most, how like the others it is, how long) the least past
+ * chance: the right card repeats a number of the question and the squares' numbers, the unsquared mistakes its
+ * distance, so a fixed choice would let one habit pick or strike out the right card.
+ */
+function _fairestWrongs(answer: string, mistakes: readonly (readonly [string, string])[], written: ReadonlySet<string>): (readonly [string, string])[] {
+  const pool = mistakes.filter(([label], i) => label !== answer && mistakes.findIndex(([other]) => other === label) === i);
+  let best: (readonly [string, string])[] = pool.slice(0, 3);
+  let bestSpread = Infinity;
+  for (let i = 0; i < pool.length; i++)
+    for (let j = i + 1; j < pool.length; j++)
+      for (let k = j + 1; k < pool.length; k++) {
+        const set = [pool[i]!, pool[j]!, pool[k]!];
+        const spread = _cueSpread([answer, ...set.map(([label]) => label)], written);
+        if (spread < bestSpread - 1e-9) [best, bestSpread] = [set, spread];
+      }
+  return best;
+}
 
 /** How the pull between a planet and its moon changes when the moon's distance becomes a/b times and its mass m times; asked at the level of the set it is dealt to. */
 function _gravRatio(a: number, b: number, m: number): Maker {
@@ -166,11 +206,7 @@ function _gravRatio(a: number, b: number, m: number): Maker {
         : 'A moon {m} times as massive is placed at {k} times the distance from the planet. How does the pull compare with before?|Una luna con {m} veces la masa se coloca a {k} veces la distancia del planeta. ¿Cómo es la atracción comparada con la de antes?|Une lune {m} fois plus massive est placée à {k} fois la distance de la planète. Comment l’attraction se compare-t-elle à celle d’avant ?|Ein {m}-mal so massereicher Mond wird im {k}-fachen Abstand vom Planeten platziert. Wie verhält sich die Anziehungskraft zu vorher?|Una luna con {m} volte la massa viene posta a {k} volte la distanza dal pianeta. Com’è l’attrazione rispetto a prima?|Uma lua com {m} vezes a massa é colocada a {k} vezes a distância do planeta. Como é a atração em comparação com antes?|一颗质量是原来 {m} 倍的卫星，放在原来距离的 {k} 倍处。引力和以前相比怎样？';
   const answer = ratioLabel(m * b * b, a * a);
   // Mistakes made together as well as alone (turned over, not squared, mass or distance left out, mass squared or
-  // turned over), so the right card is not the one the others each change in one place. Those that write a number the
-  // question gives, as the right card does, come first: the number the question names is then no clue.
-  const written = new Set((a === b ? [m] : [...(m === 1 ? [] : [m]), a, ...(b === 1 ? [] : [b])]).map(String));
-  const echoes = (label: string) => (label.match(/\d+/g) ?? []).filter((n) => written.has(n));
-  const own = new Set(echoes(answer));
+  // turned over), so the right card is not the one the others each change in one place.
   const mistakes: (readonly [string, string])[] = [
     [ratioLabel(m * a * a, b * b), 'inverse'],
     [ratioLabel(m * a, b), 'inverse'],
@@ -180,8 +216,8 @@ function _gravRatio(a: number, b: number, m: number): Maker {
     [ratioLabel(m, 1), 'inverse'],
     [ratioLabel(b * b, m * a * a), 'mass'],
   ];
-  const sharing = (label: string) => label !== answer && echoes(label).some((n) => own.has(n));
-  const wrongs = [...mistakes.filter(([label]) => sharing(label)), ...mistakes.filter(([label]) => !sharing(label))].map(([label, tag]) => [same7(label), tag] as const);
+  const written = new Set((a === b ? [m] : [...(m === 1 ? [] : [m]), a, ...(b === 1 ? [] : [b])]).map(String));
+  const wrongs = _fairestWrongs(answer, mistakes, written).map(([label, tag]) => [same7(label), tag] as const);
   return (rng, level) =>
     sq(
       level,
