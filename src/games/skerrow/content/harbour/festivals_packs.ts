@@ -90,7 +90,11 @@ export function _factRound(lang: AppLang, fact: Fact, level: number, rng: Random
 }
 
 // Review: some right answers say the fact in other words: the moon of the 15th day of the 8th month is full, the
-//   New Year's Eve dinner is also called 团圆饭, watching the dragon boat races is watching rowing.
+//   New Year's Eve dinner is also called 团圆饭, watching the dragon boat races is watching rowing, a family's reunion is
+//   一家人团聚, lion and dragon dances are 舞龙舞狮 (Qingming, not Mid-Autumn, remembers the family's dead). Some wrong answers
+//   reuse the guide's words falsely: 嫦娥补天 and 女娲奔月 swap the two myths (Nüwa mended the sky, Chang'e flew to the
+//   moon), 舞狮和划船 pairs a street dance with the boats of another festival, and the wrong dates keep the
+//   right month or day with the other one changed.
 export const zhFacts: readonly Fact[] = [
   _zhFact('zhongqiu1', '中秋节在农历八月十五。', 'Zhōngqiū jié zài nónglì bā yuè shíwǔ.',
     'The Mid-Autumn Festival is on the 15th day of the 8th lunar month.|La fiesta del Medio Otoño es el día 15 del 8.º mes lunar.|La fête de la Mi-Automne tombe le 15e jour du 8e mois lunaire.|Das Mondfest ist am 15. Tag des 8. Mondmonats.|La Festa di metà autunno cade il 15º giorno dell’8º mese lunare.|A festa do Meio do Outono é no 15º dia do 8º mês lunar.|中秋节在农历八月十五。',
@@ -103,10 +107,10 @@ export const zhFacts: readonly Fact[] = [
     [_qEat, '月饼', ['赏月', '饺子']], [_qDo, '看月亮', ['一起划龙舟', '一起放风筝']]),
   _zhFact('zhongqiu4', '中秋节是家人团圆的节日。', 'Zhōngqiū jié shì jiārén tuányuán de jiérì.',
     'Mid-Autumn is a festival of family reunion.|El Medio Otoño es una fiesta de reunión familiar.|La Mi-Automne est une fête où la famille se retrouve.|Das Mondfest ist ein Fest, an dem die Familie zusammenkommt.|La metà autunno è una festa in cui la famiglia si riunisce.|O Meio do Outono é uma festa de reunião da família.|中秋节是家人团圆的节日。',
-    [_qWhy, '家人团圆', ['纪念屈原', '迎接新年']]),
+    [_qWhy, '一家人团聚', ['纪念家人的节日', '家人送别']]),
   _zhFact('zhongqiu5', '很多人会想起嫦娥奔月的故事。', 'Hěn duō rén huì xiǎngqǐ Cháng’é bèn yuè de gùshi.',
     'Many people think of the story of Chang’e flying to the moon.|Mucha gente recuerda la historia de Chang’e, que voló a la luna.|Beaucoup pensent à l’histoire de Chang’e qui s’envole vers la lune.|Viele denken an die Geschichte von Chang’e, die zum Mond fliegt.|Molti pensano alla storia di Chang’e che vola sulla luna.|Muitas pessoas lembram a história de Chang’e voando para a lua.|很多人会想起嫦娥奔月的故事。',
-    [_qWho, '嫦娥奔月', ['女娲补天', '盘古开天']]),
+    [_qWho, '嫦娥奔月', ['嫦娥补天', '女娲奔月']]),
   _zhFact('chunjie1', '春节是中国最重要的节日，在一月或二月。', 'Chūnjié shì Zhōngguó zuì zhòngyào de jiérì, zài yī yuè huò èr yuè.',
     'The Spring Festival is China’s most important festival, in January or February.|La Fiesta de la Primavera es la fiesta más importante de China, en enero o febrero.|La fête du Printemps est la fête la plus importante de Chine, en janvier ou en février.|Das Frühlingsfest ist das wichtigste Fest Chinas, im Januar oder Februar.|La Festa di primavera è la festa più importante della Cina, a gennaio o febbraio.|A Festa da Primavera é a festa mais importante da China, em janeiro ou fevereiro.|春节是中国最重要的节日，在一月或二月。',
     [_qWhat, '最重要的节日', ['中国最小的节日', '一月的新节日']], [_qWhen, '一月或二月', ['十一月或十二月', '八月或九月']]),
@@ -124,10 +128,10 @@ export const zhFacts: readonly Fact[] = [
     [_qDo, '贴春联', ['在门上画龙', '放风筝']]),
   _zhFact('chunjie6', '街上有舞狮和舞龙。', 'Jiē shang yǒu wǔ shī hé wǔ lóng.',
     'There are lion and dragon dances in the streets.|En las calles hay danzas del león y del dragón.|Dans les rues, il y a des danses du lion et du dragon.|Auf den Straßen gibt es Löwen- und Drachentänze.|Per le strade ci sono le danze del leone e del drago.|Nas ruas há danças do leão e do dragão.|街上有舞狮和舞龙。',
-    [_qDo, '舞狮和舞龙', ['赛龙舟', '猜灯谜']]),
+    [_qDo, '舞龙舞狮', ['舞狮和划船', '划龙舟']]),
   _zhFact('duanwu1', '端午节在农历五月初五。', 'Duānwǔ jié zài nónglì wǔ yuè chū wǔ.',
     'The Dragon Boat Festival is on the 5th day of the 5th lunar month.|La Fiesta del Bote del Dragón es el día 5 del 5.º mes lunar.|La fête des Bateaux-Dragons tombe le 5e jour du 5e mois lunaire.|Das Drachenbootfest ist am 5. Tag des 5. Mondmonats.|La Festa delle barche drago cade il 5º giorno del 5º mese lunare.|A Festa do Barco-Dragão é no 5º dia do 5º mês lunar.|端午节在农历五月初五。',
-    [_qWhen, '农历五月初五', ['农历八月十五', '农历正月十五']]),
+    [_qWhen, '农历五月初五', ['农历五月十五', '农历正月初五']]),
   _zhFact('duanwu2', '人们吃粽子，看龙舟比赛。', 'Rénmen chī zòngzi, kàn lóngzhōu bǐsài.',
     'People eat zongzi (sticky rice parcels) and watch dragon boat races.|La gente come zongzi (paquetitos de arroz glutinoso) y mira las carreras de botes del dragón.|On mange des zongzi (papillotes de riz gluant) et on regarde les courses de bateaux-dragons.|Man isst Zongzi (Klebreispäckchen) und schaut Drachenbootrennen an.|Si mangiano gli zongzi (fagottini di riso glutinoso) e si guardano le gare delle barche drago.|As pessoas comem zongzi (trouxinhas de arroz glutinoso) e assistem às corridas de barcos-dragão.|人们吃粽子，看龙舟比赛。',
     [_qEat, '粽子', ['龙舟', '月饼']], [_qDo, '看划船', ['看烟花比赛', '赏月']]),
@@ -136,7 +140,7 @@ export const zhFacts: readonly Fact[] = [
     [_qWhy, '纪念屈原', ['纪念诗人嫦娥', '纪念春天']]),
   _zhFact('yuanxiao1', '元宵节在农历正月十五，是春节的最后一天。', 'Yuánxiāo jié zài nónglì zhēngyuè shíwǔ, shì Chūnjié de zuìhòu yì tiān.',
     'The Lantern Festival is on the 15th day of the 1st lunar month, the last day of the New Year celebrations.|La Fiesta de los Faroles es el día 15 del 1.er mes lunar, el último día de las fiestas de Año Nuevo.|La fête des Lanternes tombe le 15e jour du 1er mois lunaire, le dernier jour des fêtes du Nouvel An.|Das Laternenfest ist am 15. Tag des 1. Mondmonats, dem letzten Tag der Neujahrsfeiern.|La Festa delle lanterne cade il 15º giorno del 1º mese lunare, l’ultimo giorno delle feste di Capodanno.|A Festa das Lanternas é no 15º dia do 1º mês lunar, o último dia das festas de Ano-Novo.|元宵节在农历正月十五，是春节的最后一天。',
-    [_qWhen, '农历正月十五', ['农历五月初五', '农历八月十五']], [_qWhat, '春节的最后一天', ['春节的第一天', '中秋节的前一天']]),
+    [_qWhen, '农历正月十五', ['农历正月初五', '农历八月十五']], [_qWhat, '春节的最后一天', ['春节的第一天', '中秋节的前一天']]),
   _zhFact('yuanxiao2', '人们吃汤圆，猜灯谜。', 'Rénmen chī tāngyuán, cāi dēngmí.',
     'People eat tangyuan (sweet rice balls) and guess lantern riddles.|La gente come tangyuan (bolitas dulces de arroz) y adivina acertijos de faroles.|On mange des tangyuan (boulettes de riz sucrées) et on devine les devinettes des lanternes.|Man isst Tangyuan (süße Reisbällchen) und rät Laternenrätsel.|Si mangiano i tangyuan (palline dolci di riso) e si indovinano gli indovinelli delle lanterne.|As pessoas comem tangyuan (bolinhas doces de arroz) e adivinham charadas das lanternas.|人们吃汤圆，猜灯谜。',
     [_qEat, '汤圆', ['灯谜', '月饼']], [_qDo, '猜灯谜', ['划龙舟', '包饺子']]),

@@ -158,7 +158,7 @@ function _frLine(lines: readonly (readonly [string, () => string])[], index: num
 //   adjective stays masculine); tu and s’il te plaît to a stall-keeper are too familiar; je voudrais le pain asks for
 //   the bread, not some of it, and je voudrais de pain drops the article; avez-vous les pommes asks for particular
 //   apples; avez-vous … s’il te plaît mixes vous and tu. Added since: une kilo (kilo is masculine), ce tout (ce needs
-//   est), il est tout (c’est tout), de la pain (pain is masculine), des pain / des crème (des is for things counted), de les
+//   est; ce tous has both slips), il est tout (c’est tout), de la pain (pain is masculine), des pain / des crème (des is for things counted), de les
 //   crème, as-tu … and est-ce que tu as … s’il te plaît to a stall-keeper (too familiar).
 /** A wrong reply of a round's pool: its text, its kind and the note said when it is chosen. */
 type _Slip = readonly [text: string, kind: ReplyKind, note: () => string];
@@ -210,6 +210,7 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
         [done('Ces', 'tout'), 'grammar', _fr.cestCes],
         [done('Ces', 'tous'), 'grammar', _fr.cestCes],
         [done('Ce', 'tout'), 'grammar', _fr.ceEst],
+        [done('Ce', 'tous'), 'grammar', _fr.ceEst],
         [done('C’est', 'tous'), 'grammar', _fr.toutGrammar],
         // Il est for c’est lengthens it without a new word: toute would add one, leaving the right reply at the centre.
         [done('Il est', 'tout'), 'grammar', _fr.ilEst],

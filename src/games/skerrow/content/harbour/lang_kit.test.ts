@@ -3,6 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkParley } from '../../mechanics/parley/parley_check';
 import { ScriptedRandom } from '../../testing/scripted_random';
+import { likeness, telling } from '../../core/telling_words';
 import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, slipsByLength, t7, tiles, type Build } from './lang_kit';
 import { subjectRow } from '../../../subject_row';
 import { harbourDefaults } from './harbour_defaults';
@@ -47,6 +48,19 @@ test('slipsByLength never shows a slip as long as the right reply, and questions
   const drawn = [0, 1, 2, 3, 4, 5].map((turn) => slipsByLength(new SeededRandom(turn), 'ccccc', pool, { turn }));
   expect(drawn.every((slips) => slips.length === 2 && slips.every((slip) => slip.text !== 'ddddd'))).toBe(true);
   expect(drawn.map(placeOf)).toEqual([0, 1, 2, 0, 1, 2]);
+});
+
+test('slipsByLength puts the right reply at the centre of the replies no more often than elsewhere', () => {
+  // Slips adding a word leave the right reply's words inside each; only the two sharing a change it lacks, drawn
+  // together (one set of fifteen), make it the least alike.
+  const right = 'alpha bravo charlie';
+  const pool = ['alpha bravo charlie delta', 'alpha bravo charlie echo', 'alpha bravo charlie golf', 'alpha bravo charlie hotel', 'alpha bravo juliette', 'alpha bravo juliette papa'].map((text) => grammar(text, null));
+  const moreAlike = (slips: readonly { text: string }[]) => {
+    const alike = likeness([right, ...slips.map((slip) => slip.text)].map((text) => telling(text, 'en')));
+    return alike.filter((score) => score > alike[0]! + 1e-9).length;
+  };
+  const least = Array.from({ length: 20 }, (_, seed) => moreAlike(slipsByLength(new SeededRandom(seed), right, pool))).filter((place) => place === 2).length;
+  expect(least).toBeGreaterThanOrEqual(6);
 });
 
 describe('buildRound', () => {

@@ -3,6 +3,7 @@ import type { AppLang } from '../../../../l10n/lang';
 import { answerLine, L } from '../../../../l10n/seven';
 import { ParleyRound, type ParleyOption, type ReplyKind, type TargetLine } from '../../mechanics/parley/parley_round';
 import { ParleyText } from '../../mechanics/parley/parley_text';
+import { likeness, telling } from '../../core/telling_words';
 import { picks, someByLength } from '../kit/choice/choice_kit';
 import { PhraseRound } from '../../mechanics/phrase/phrase_round';
 
@@ -83,11 +84,17 @@ export const register = (text: string, why: L | null): Slip => ({ text, kind: 'r
  * `count` slips (or wrong cards) of `pool`, drawn so that the right reply's length place among the replies is spread evenly: a
  * question with a `turn` (the index of the name or number it asks about) takes the places in turn, so a lesson's
  * questions take each as often. A slip as long as the right reply is never drawn: the two of one length would draw
- * two rank cues to the right one.
+ * two rank cues to the right one. Slips are mostly the right reply with one change, which puts it at the centre of
+ * the replies, so how many replies share more words with the others than it does is spread evenly too.
  */
 export function slipsByLength<S extends { readonly text: string }>(rng: RandomSource, right: string, pool: readonly S[], { count = 2, turn }: { count?: number; turn?: number } = {}): S[] {
   const size = (text: string) => [...text].length;
-  return someByLength(rng, size(right), pool.filter((slip) => size(slip.text) !== size(right)), count, (slip) => size(slip.text), turn);
+  // Read as a learner reads a reply, every word past the shortest by its stem: no taught language's small words left out.
+  const moreAlike = (set: readonly S[]) => {
+    const alike = likeness([right, ...set.map((slip) => slip.text)].map((text) => telling(text, 'en')));
+    return alike.filter((score) => score > alike[0]! + 1e-9).length;
+  };
+  return someByLength(rng, size(right), pool.filter((slip) => size(slip.text) !== size(right)), count, (slip) => size(slip.text), turn, moreAlike);
 }
 
 const _now = (text: L | null | undefined): (() => string) | null => (text ? () => text.now : null);

@@ -115,6 +115,9 @@ const _esUsted = l7(
 const _esUnKilo = l7(
   'A quantity needs its un: un kilo de manzanas.|Una cantidad necesita su un: un kilo de manzanas.|Une quantité a besoin de son un : un kilo de manzanas.|Eine Menge braucht ihr un: un kilo de manzanas.|Una quantità vuole il suo un: un kilo de manzanas.|Uma quantidade precisa do seu un: un kilo de manzanas.|数量前面要有 un：un kilo de manzanas。',
 );
+const _esQuiero = l7(
+  'Say who wants it: quiero (I want); querer is the verb’s dictionary form.|Di quién lo quiere: quiero (yo); querer es el infinitivo.|Dis qui le veut : quiero (je veux) ; querer est l’infinitif.|Sag, wer es möchte: quiero (ich möchte); querer ist der Infinitiv.|Di’ chi lo vuole: quiero (voglio); querer è l’infinito.|Diga quem quer: quiero (eu quero); querer é o infinitivo.|要说出是谁要：quiero（我要）；querer 是动词原形。',
+);
 const _esNoArticle = l7(
   'After un kilo de, no article: un kilo de manzanas.|Después de un kilo de, sin artículo: un kilo de manzanas.|Après un kilo de, pas d’article : un kilo de manzanas.|Nach un kilo de kein Artikel: un kilo de manzanas.|Dopo un kilo de, niente articolo: un kilo de manzanas.|Depois de un kilo de, sem artigo: un kilo de manzanas.|un kilo de 后面不加冠词：un kilo de manzanas。',
 );
@@ -222,7 +225,7 @@ export const marketTasks = (lang: keyof typeof _rows, level: number): string[] =
 
 // Review: bargaining slips: du (machst du …?) or tú (¿me haces …?, ¿me das …?) to an adult stall-keeper is too familiar, as is tío;
 //   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); a quantity keeps
-//   its un (quiero kilo de … is a slip).
+//   its un (quiero kilo de … is a slip); querer un kilo … leaves the verb in its dictionary form.
 // Each bargain offers the familiar slip, the grammar slip and both together, so every reply differs from two others
 // in one place and none stands at the centre.
 /** One slip of each kind, drawn so that the right reply's length tells nothing. */
@@ -410,6 +413,11 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`Quiero una kilo ${fruit}, por favor.`, _esDe),
         grammar(`Quiero una kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
         grammar(`Quiero kilo de ${fruit}, por favor.`, _esUnKilo),
+        // The verb left in its dictionary form changes a word the right reply holds, so the replies that share that
+        // change are more alike than it is.
+        grammar(`Querer un kilo de ${fruit}, por favor.`, _esQuiero),
+        grammar(`Querer una kilo de ${fruit}, por favor.`, _esQuiero),
+        grammar(`Querer un kilo ${fruit}, por favor.`, _esQuiero),
       ], { count: 3, turn: fruitTurn }));
     }
     case 'more':
@@ -446,6 +454,8 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
         register('Es un poco caro. ¿Me das una descuento?', _esTuBargain),
         register('Es un poco caro. ¿Me hace un descuento, tío?', _esTuBargain),
         register('Es caro. ¿Me haces un descuento?', _esTuBargain),
+        register('Es caro. ¿Me das un descuento?', _esTuBargain),
+        register('Es caro. ¿Me das una descuento?', _esTuBargain),
       ], { count: 3, turn: fruitTurn + p }), _esBargain);
     }
     default: {

@@ -27,14 +27,21 @@ export function picks<T>(rng: RandomSource, items: readonly T[], n: number): T[]
 /**
  * One of `sets` (each a set of wrong options), drawn so that the right option's length place among them is spread
  * evenly: the place is the `turn`-th of those some set gives it, where a question has a turn (its name's or its
- * number's index, so that a lesson's questions take the places in turn), else drawn.
+ * number's index, so that a lesson's questions take the places in turn), else drawn. `alsoPlace`, where given, is a
+ * second place of the right option a set gives it (how alike it is to the wrong ones, say), drawn as evenly among
+ * the sets that give the length place.
  */
-function _byLengthPlace<T>(rng: RandomSource, rightLength: number, sets: readonly T[][], lengthOf: (item: T) => number, turn?: number): T[] {
+function _byLengthPlace<T>(rng: RandomSource, rightLength: number, sets: readonly T[][], lengthOf: (item: T) => number, turn?: number, alsoPlace?: (set: readonly T[]) => number): T[] {
   const placeOf = (set: readonly T[]) => set.filter((item) => lengthOf(item) > rightLength).length;
   const places = [...new Set(sets.map(placeOf))].sort((a, b) => a - b);
   const place = places[turn === undefined ? rng.nextInt(places.length) : turn % places.length]!;
   const giving = sets.filter((set) => placeOf(set) === place);
-  return giving[rng.nextInt(giving.length)]!;
+  const drawn = rng.nextInt(giving.length);
+  if (alsoPlace === undefined) return giving[drawn]!;
+  // The one draw picks the second place first, then a set at it, so a round draws as often as without it.
+  const also = [...new Set(giving.map(alsoPlace))].sort((a, b) => a - b);
+  const at = giving.filter((set) => alsoPlace(set) === also[drawn % also.length]);
+  return at[Math.floor(drawn / also.length) % at.length]!;
 }
 
 /**
@@ -48,8 +55,8 @@ export function oneOfEachByLength<T>(rng: RandomSource, rightLength: number, gro
   return _byLengthPlace(rng, rightLength, sets, lengthOf);
 }
 
-/** `count` of `wrong` (all when it holds no more), drawn as `oneOfEachByLength` draws, for slips all of one kind; `turn` as `_byLengthPlace` takes it. */
-export function someByLength<T>(rng: RandomSource, rightLength: number, wrong: readonly T[], count: number, lengthOf: (item: T) => number, turn?: number): T[] {
+/** `count` of `wrong` (all when it holds no more), drawn as `oneOfEachByLength` draws, for slips all of one kind; `turn` and `alsoPlace` as `_byLengthPlace` takes them. */
+export function someByLength<T>(rng: RandomSource, rightLength: number, wrong: readonly T[], count: number, lengthOf: (item: T) => number, turn?: number, alsoPlace?: (set: readonly T[]) => number): T[] {
   const size = Math.min(count, wrong.length);
   const sets: T[][] = [];
   const choose = (from: number, set: T[]) => {
@@ -57,5 +64,5 @@ export function someByLength<T>(rng: RandomSource, rightLength: number, wrong: r
     else for (let i = from; i < wrong.length; i++) choose(i + 1, [...set, wrong[i]!]);
   };
   choose(0, []);
-  return _byLengthPlace(rng, rightLength, sets, lengthOf, turn);
+  return _byLengthPlace(rng, rightLength, sets, lengthOf, turn, alsoPlace);
 }
