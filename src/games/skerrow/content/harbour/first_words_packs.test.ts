@@ -70,14 +70,16 @@ test('the friend speaks with the lesson’s own look', () => {
 
 test.each([
   ['aus der Schweiz pairs with aus Schweiz and keeps its article', deFirstRound, 2, 'Ich komme aus Schweiz.', 'Die Schweiz keeps its article: aus der Schweiz.'],
-  ['any other German country pairs with von', deFirstRound, 0, 'Ich komme von Deutschland.', 'Where you come from takes aus: ich komme aus …'],
+  // Von is as long as aus, so it comes in the English learner's ich bin von.
+  ['any other German country pairs with von', deFirstRound, 0, 'Ich bin von Deutschland.', 'Where you come from takes aus: ich komme aus …'],
   ['a French masculine country pairs with de le', frFirstRound, 1, 'Je viens de le Canada.', 'De + le joins to make du: je viens du Canada.'],
   // De and du are of one length there, so the du slip comes with moi.
   ['a French feminine country pairs with du', frFirstRound, 4, 'Moi viens du Suisse.', 'Feminine countries take de: je viens de France.'],
 ])('%s', (_, make, country, slip, why) => {
   const round = make(2, new ScriptedRandom([4, 0, 0, country, 0]));
-  expect(round.options[1]!.text).toBe(slip);
-  expect(checkParley(round, 1)).toMatchObject({ kind: 'wrong', tag: 'grammar', text: why });
+  const at = round.options.findIndex((option) => option.text === slip);
+  expect(at).toBeGreaterThan(0);
+  expect(checkParley(round, at)).toMatchObject({ kind: 'wrong', tag: 'grammar', text: why });
 });
 
 test('a French grandfather of 71 is soixante et onze, offered beside 61, 11 and 69', () => {

@@ -64,6 +64,12 @@ const _deIn = l7(
 const _deAus = l7(
   'Where you come from takes aus: ich komme aus …|De dónde vienes se dice con aus: ich komme aus …|D’où tu viens se dit avec aus : ich komme aus …|Woher du kommst, sagt man mit aus: ich komme aus …|Da dove vieni si dice con aus: ich komme aus …|De onde você vem se diz com aus: ich komme aus …|说从哪里来要用 aus：ich komme aus …',
 );
+const _deNoArticle = l7(
+  'Most countries take no article: aus Deutschland, aus England.|La mayoría de los países no llevan artículo: aus Deutschland, aus England.|La plupart des pays n’ont pas d’article : aus Deutschland, aus England.|Die meisten Länder haben keinen Artikel: aus Deutschland, aus England.|La maggior parte dei paesi non vuole l’articolo: aus Deutschland, aus England.|A maioria dos países não leva artigo: aus Deutschland, aus England.|大多数国家名前不加冠词：aus Deutschland、aus England。',
+);
+// Review: German first-words slips: ich heiß and ich heißen (with ich, heiße), ich bin … Jahre without alt and ich bin …
+//   Jahren alt (ich bin … Jahre alt), ich wohne Berlin and ich wohne aus Berlin (wohnen in), ich bin von … (an English
+//   "I am from": ich komme aus …), ich komme in … (going there), aus dem Deutschland (most countries take no article).
 const _deSchweiz = l7(
   'Die Schweiz keeps its article: aus der Schweiz.|Die Schweiz conserva su artículo: aus der Schweiz.|Die Schweiz garde son article : aus der Schweiz.|Die Schweiz behält ihren Artikel: aus der Schweiz.|Die Schweiz tiene il suo articolo: aus der Schweiz.|Die Schweiz mantém o artigo: aus der Schweiz.|Die Schweiz（瑞士）要保留冠词：aus der Schweiz。',
 );
@@ -360,24 +366,48 @@ const _de: _Lesson = { lang: AppLang.de, friendSeed: 43, outcomes: deFirstWordsO
 export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
   const { task, name, age } = _draws(rng, level, ['sie', 'frau'], _deNames);
   const reply = (key: string, say: Say, right: string, slips: readonly Slip[], master = false) => _reply(_de, level, key, say, right, slips, { master });
+  // Two slips of a pool of slips that add words and slips that drop them, so that the right reply's length tells nothing.
+  const drawn = (key: string, say: Say, right: string, pool: readonly Slip[], turn: number) => reply(key, say, right, slipsByLength(rng, right, pool, { turn }));
   const otherName = offTopic('Ich heiße Malte.');
   switch (task) {
     case 'how':
       return reply('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke.', [grammar('Ich bin gut, danke.', _deMirGeht), offTopic('Ich bin elf Jahre alt.')]);
     case 'name':
-      return reply(`name:${name}`, new Say('Wie heißt du?', _mName), `Ich heiße ${name}.`, [grammar(`Ich heißt ${name}.`, _deHeisse), grammar(`Du heißt ${name}.`, _deDu)]);
-    case 'age':
-      return reply(`age:${age}`, new Say('Wie alt bist du?', _mAge), `Ich bin ${deNumber(age)} Jahre alt.`, [grammar(`Ich habe ${deNumber(age)} Jahre.`, _deAlt), grammar(`Ich habe ${deNumber(age)} Jahre alt.`, _deAlt)]);
+      // Ich heißt is as long as the right reply, so the -e slips shown drop it or add to it.
+      return drawn(`name:${name}`, new Say('Wie heißt du?', _mName), `Ich heiße ${name}.`, [
+        grammar(`Ich heiß ${name}.`, _deHeisse),
+        grammar(`Ich heißen ${name}.`, _deHeisse),
+        grammar(`Du heißt ${name}.`, _deDu),
+        grammar(`Du heißen ${name}.`, _deDu),
+      ], _deNames.indexOf(name));
+    case 'age': {
+      const years = deNumber(age);
+      return drawn(`age:${age}`, new Say('Wie alt bist du?', _mAge), `Ich bin ${years} Jahre alt.`, [
+        grammar(`Ich habe ${years} Jahre.`, _deAlt),
+        grammar(`Ich habe ${years} Jahre alt.`, _deAlt),
+        grammar(`Ich bin ${years} Jahre.`, _deAlt),
+        grammar(`Ich bin ${years} Jahren alt.`, _deAlt),
+      ], age);
+    }
     case 'live': {
       const city = pick(rng, _deCities);
-      return reply(`live:${city}`, new Say('Wo wohnst du?', _mLive), `Ich wohne in ${city}.`, [grammar(`Ich wohne nach ${city}.`, _deIn), offTopic('Gut, danke.')]);
+      return drawn(`live:${city}`, new Say('Wo wohnst du?', _mLive), `Ich wohne in ${city}.`, [
+        grammar(`Ich wohne nach ${city}.`, _deIn),
+        grammar(`Ich wohne aus ${city}.`, _deIn),
+        grammar(`Ich wohne ${city}.`, _deIn),
+        offTopic('Gut, danke.'),
+      ], _deCities.indexOf(city));
     }
     case 'from': {
       const country = pick(rng, _deCountries);
-      return reply(`from:${country.right}`, new Say('Woher kommst du?', _mFrom), `Ich komme ${country.right}.`, [
+      const land = country.right.replace(/^aus /, '');
+      // Von is as long as aus, so it is shown in the English learner's ich bin von …, shorter than the right reply.
+      return drawn(`from:${country.right}`, new Say('Woher kommst du?', _mFrom), `Ich komme ${country.right}.`, [
         grammar(`Ich komme ${country.wrong}.`, country.tip === 'schweiz' ? _deSchweiz : _deAus),
         grammar(`Ich komme ${country.to}.`, _deNach),
-      ]);
+        grammar(`Ich bin von ${land}.`, _deAus),
+        ...(country.tip === 'schweiz' ? [] : [grammar(`Ich komme aus dem ${land}.`, _deNoArticle)]),
+      ], _deCountries.indexOf(country));
     }
     case 'bye':
       return reply('bye', new Say('Tschüss! Bis morgen!', _mBye), 'Bis morgen!', [offTopic('Guten Morgen!', _deMorgen), otherName]);
