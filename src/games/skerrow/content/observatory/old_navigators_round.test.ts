@@ -64,7 +64,7 @@ describe('the old navigators', () => {
     [7, 'lat:12', [['12° N', null], ['78° N', 'complement'], ['12° S', 'eclipse_why'], ['22° N', 'eclipse_why']]],
     [9, 'lat:70', [['70° N', null], ['20° N', 'complement'], ['70° S', 'eclipse_why'], ['80° N', 'eclipse_why']]],
     [1, 'fact:pointers', [['Follow the two pointer stars at the end of the “pan”', null], ['Follow the handle to its tip', 'eclipse_why'], ['Look for the brightest star in the sky', 'eclipse_why'], ['Look straight overhead anywhere on Earth', 'complement']]],
-    [3, 'fact:rise', [['In the east just like the Sun', null], ['In the west', 'turn'], ['Straight up from the pole', 'eclipse_why'], ['Every star from a different random place', 'eclipse_why']]],
+    [3, 'fact:rise', [['In the east just like the Sun', null], ['On the side where the Sun sets', 'turn'], ['Straight up from Polaris', 'eclipse_why'], ['Every star from a different random place', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);
