@@ -40,7 +40,7 @@ const _facts: readonly SkyFact[] = [
     _perihelion,
     [
       [_aphelion, 'fast'],
-      ['It never changes speed|Nunca cambia de velocidad|Sa vitesse ne change jamais|Er ändert seine Geschwindigkeit nie|Non cambia mai velocità|Nunca muda de velocidade|它的速度从不改变', 'fast'],
+      ['It keeps one speed all the way round the Sun|Mantiene la misma velocidad en toda su vuelta al Sol|Elle garde la même vitesse sur tout son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità per tutto il giro intorno al Sole|Mantém a mesma velocidade em toda a volta ao redor do Sol|它绕太阳一圈始终保持同一速度', 'fast'],
       ['Halfway between the two ends|A medio camino entre los dos extremos|À mi-chemin entre les deux extrémités|Auf halbem Weg zwischen den beiden Enden|A metà strada fra le due estremità|No meio do caminho entre as duas pontas|两端之间的中点', 'fast'],
     ],
     'Equal areas in equal times: near the Sun the line to the comet is short, so it must sweep fast to cover the same area.|Áreas iguales en tiempos iguales: cerca del Sol la línea hasta el cometa es corta, así que tiene que barrer deprisa para cubrir la misma área.|Des aires égales en des temps égaux : près du Soleil, la ligne jusqu’à la comète est courte, elle doit donc balayer vite pour couvrir la même aire.|Gleiche Flächen in gleichen Zeiten: Nahe der Sonne ist die Linie zum Kometen kurz, also muss er schnell vorankommen, um dieselbe Fläche zu überstreichen.|Aree uguali in tempi uguali: vicino al Sole la linea fino alla cometa è corta, quindi deve spazzare in fretta per coprire la stessa area.|Áreas iguais em tempos iguais: perto do Sol a linha até o cometa é curta, por isso ele precisa varrer rápido para cobrir a mesma área.|相等时间扫过相等面积：靠近太阳时，太阳到彗星的连线很短，所以彗星必须移动得很快，才能扫过同样大的面积。',
@@ -52,7 +52,7 @@ const _facts: readonly SkyFact[] = [
     _aphelion,
     [
       [_perihelion, 'fast'],
-      ['It never changes speed|Nunca cambia de velocidad|Sa vitesse ne change jamais|Er ändert seine Geschwindigkeit nie|Non cambia mai velocità|Nunca muda de velocidade|它的速度从不改变', 'fast'],
+      ['It keeps one speed all the way round the Sun|Mantiene la misma velocidad en toda su vuelta al Sol|Elle garde la même vitesse sur tout son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità per tutto il giro intorno al Sole|Mantém a mesma velocidade em toda a volta ao redor do Sol|它绕太阳一圈始终保持同一速度', 'fast'],
       ['Where it crosses the Sun’s equator|Donde cruza el ecuador del Sol|Là où elle croise l’équateur du Soleil|Wo er den Äquator der Sonne kreuzt|Dove attraversa l’equatore del Sole|Onde cruza o equador do Sol|穿过太阳赤道平面的地方', null],
     ],
     'Far from the Sun the pull is weakest and the line to the planet is longest, so it sweeps its equal area slowly.|Lejos del Sol la atracción es más débil y la línea hasta el planeta es más larga, así que barre su área igual despacio.|Loin du Soleil, l’attraction est la plus faible et la ligne jusqu’à la planète la plus longue : elle balaie donc son aire égale lentement.|Weit weg von der Sonne ist die Anziehung am schwächsten und die Linie zum Planeten am längsten, also überstreicht er seine gleich große Fläche langsam.|Lontano dal Sole l’attrazione è più debole e la linea fino al pianeta è più lunga, quindi spazza lentamente la sua area uguale.|Longe do Sol a atração é mais fraca e a linha até o planeta é mais comprida, por isso varre devagar a sua área igual.|远离太阳时引力最弱，太阳到行星的连线最长，所以它慢慢扫过同样大的面积。',

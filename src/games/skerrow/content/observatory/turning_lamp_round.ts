@@ -179,7 +179,7 @@ const _facts: readonly SkyFact[] = [
     [
       ['At midday|A mediodía|À midi|Am Mittag|A mezzogiorno|Ao meio-dia|中午', null],
       ['When the Sun is highest|Cuando el Sol está más alto|Quand le Soleil est le plus haut|Wenn die Sonne am höchsten steht|Quando il Sole è più alto|Quando o Sol está mais alto|太阳最高的时候', null],
-      ['They never change length|Nunca cambian de longitud|Elles ne changent jamais de longueur|Sie ändern ihre Länge nie|Non cambiano mai lunghezza|Nunca mudam de comprimento|长度从不改变', null],
+      ['They keep one length wherever the Sun is|Miden lo mismo esté donde esté el Sol|Elles gardent la même longueur, où que soit le Soleil|Sie bleiben gleich lang, wo auch immer die Sonne steht|Restano lunghe uguali ovunque sia il Sole|Ficam do mesmo tamanho, esteja onde estiver o Sol|不管太阳在哪里，影子都一样长', null],
     ],
     'A low Sun throws long shadows: at the start and end of the day.|Un Sol bajo da sombras largas: al principio y al final del día.|Un Soleil bas donne de longues ombres : au début et à la fin de la journée.|Eine tief stehende Sonne wirft lange Schatten: am Anfang und am Ende des Tages.|Un Sole basso proietta ombre lunghe: all’inizio e alla fine del giorno.|Um Sol baixo faz sombras compridas: no início e no fim do dia.|低处的太阳投下长长的影子：在一天的开始和结束时。',
     'Where is the Sun in the sky soon after it rises?|¿Dónde está el Sol en el cielo poco después de salir?|Où est le Soleil dans le ciel peu après son lever ?|Wo steht die Sonne kurz nach dem Aufgehen am Himmel?|Dov’è il Sole nel cielo poco dopo essere sorto?|Onde está o Sol no céu pouco depois de nascer?|太阳刚升起不久时在天空的什么位置？',
