@@ -166,7 +166,7 @@ const _facts: readonly SkyFact[] = [
     'Around midday when the Sun is highest|Hacia el mediodía con el Sol en lo más alto|Vers midi avec le Soleil au plus haut|Um die Mittagszeit bei höchstem Sonnenstand|Verso mezzogiorno con il Sole al punto più alto|Por volta do meio-dia com o Sol no ponto mais alto|太阳最高的中午前后',
     [
       ['Just after sunrise|Justo después del amanecer|Juste après le lever du Soleil|Kurz nach Sonnenaufgang|Subito dopo l’alba|Logo depois do nascer do Sol|刚日出之后', null],
-      ['Just before sunset|Justo antes de la puesta de Sol|Juste avant le coucher du Soleil|Kurz vor Sonnenuntergang|Poco prima del tramonto|Pouco antes do pôr do Sol|快日落之前', null],
+      ['Just before sunset|Justo antes de la puesta de Sol|Juste avant le coucher du Soleil|Kurz vor Sonnenuntergang|Poco prima che il Sole tramonti|Pouco antes do pôr do Sol|快日落之前', null],
       ['It is the same length all day|Mide lo mismo todo el día|Elle a la même longueur toute la journée|Er ist den ganzen Tag gleich lang|È lunga uguale tutto il giorno|Tem o mesmo comprimento o dia todo|一整天长度都一样', null],
     ],
     'The higher the Sun, the shorter the shadow; the Sun is highest around midday.|Cuanto más alto está el Sol, más corta es la sombra; el Sol está más alto hacia el mediodía.|Plus le Soleil est haut, plus l’ombre est courte ; le Soleil est le plus haut vers midi.|Je höher die Sonne, desto kürzer der Schatten; am höchsten steht die Sonne um die Mittagszeit.|Più il Sole è alto, più l’ombra è corta; il Sole è più alto verso mezzogiorno.|Quanto mais alto o Sol, mais curta a sombra; o Sol está mais alto por volta do meio-dia.|太阳越高，影子越短；太阳在中午前后最高。',
