@@ -225,7 +225,8 @@ export const marketTasks = (lang: keyof typeof _rows, level: number): string[] =
 
 // Review: bargaining slips: du (machst du …?) or tú (¿me haces …?, ¿me das …?) to an adult stall-keeper is too familiar, as is tío;
 //   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); a quantity keeps
-//   its un (quiero kilo de … is a slip); querer un kilo … leaves the verb in its dictionary form.
+//   its un (quiero kilo de … is a slip); querer un kilo … leaves the verb in its dictionary form; 我要斤土豆 drops the
+//   number and 我要一土豆 the measure word 斤; 这么贵？你是不是在骗人啊！ accuses the stall-keeper of cheating, which is rude.
 // Each bargain offers the familiar slip, the grammar slip and both together, so every reply differs from two others
 // in one place and none stands at the centre.
 /** One slip of each kind, drawn so that the right reply's length tells nothing. */
@@ -279,7 +280,13 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), grammar('多少钱吗？', _zhDuoshao)], _zhDuoshao);
     case 'jin': {
       const g = pick(rng, _zhWeighed);
-      return reply(`jin:${g}`, new Say('你要多少？', mHowMuch, 'Nǐ yào duōshao?'), `我要一斤${g}。`, [grammar(`我要一个斤${g}。`, _zhJin), grammar(`我要一斤个${g}。`, _zhJin)], _zhJin);
+      const right = `我要一斤${g}。`;
+      return reply(`jin:${g}`, new Say('你要多少？', mHowMuch, 'Nǐ yào duōshao?'), right, slipsByLength(rng, right, [
+        grammar(`我要一个斤${g}。`, _zhJin),
+        grammar(`我要一斤个${g}。`, _zhJin),
+        grammar(`我要斤${g}。`, _zhJin),
+        grammar(`我要一${g}。`, _zhJin),
+      ], { turn: _zhWeighed.indexOf(g) }), _zhJin);
     }
     case 'ayi': {
       const n = 3 + rng.nextInt(3);
@@ -292,7 +299,13 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
     case 'bargain': {
       const p = pick(rng, [8, 9, 12, 15]);
       const say = new Say(`一斤${zhNumber(p)}块钱。`, fill(mKuaiKilo, { n: String(p) }), `Yì jīn ${zhPinyin(p)} kuài qián.`);
-      return polite(`bargain:${p}`, say, '太贵了！便宜一点儿吧。', [rude('你骗人！', _zhBargain), offTopic('我十二岁。')], _zhBargain);
+      const right = '太贵了！便宜一点儿吧。';
+      return polite(`bargain:${p}`, say, right, slipsByLength(rng, right, [
+        rude('你骗人！', _zhBargain),
+        rude('这么贵？你是不是在骗人啊！', _zhBargain),
+        offTopic('我十二岁。'),
+        offTopic('我住在北京的一个小村子里。'),
+      ], { turn: p }), _zhBargain);
     }
     default: {
       const p = pick(rng, _kuaiFor(level));
