@@ -43,6 +43,10 @@ describe('a test-wise child', () => {
     ['the one alone repeating a word of the page', face(0, ['弦乐组', '木管组', '打击乐组'], { context: '它属于管弦乐队的哪个乐器组？', lang: 'zh' }), null],
     // An equation's coefficient is no unit: only the number cue reads these.
     ['one with a unit', face(0, ['y = 2x + 1', 'y = {1/2x}', 'y = x − 3', 'y = 3n²']), null],
+    ['one with a unit', face(0, ['4x(5y − 6)', '4(5xy − 6x)', '−4(5xy − 6x)']), null],
+    // A year before a common word is a date, not a measure; a unit after a space still is one.
+    ['one with a unit', face(0, ['Jerusalem ergab sich 1187 dem Sultan', 'Das Heer stimmte zu', 'Nach 1225 brach kein König'], { lang: 'de' }), null],
+    ['one with a unit', face(0, ['Gut 40 km entfernt', 'In der Nähe', 'Sehr weit'], { lang: 'de' }), 1],
   ])('picking %s: %s', (cue, f, wins) => {
     expect(winOf(cue, f)).toBe(wins);
   });

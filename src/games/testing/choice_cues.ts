@@ -1,4 +1,4 @@
-import { likeness, plainWords, telling } from '../skerrow/core/telling_words';
+import { isCommonWord, likeness, plainWords, telling } from '../skerrow/core/telling_words';
 
 // A test-wise child: one who does not know the answer but picks by something on the surface of the options (their
 // lengths, their places, the words they share with each other or with the question and its page, a number, a
@@ -157,10 +157,19 @@ function _named(face: ReadFace, first: boolean): number[] | null {
   return named.filter((n) => n.place === best).map((n) => n.i);
 }
 
+// A whole number and what follows it; one inside a formula (the 2 of SO_2, of H_2O) counts atoms, not a measure.
+const _unitAfterNumber = /(?<![\p{L}\p{N}_^])(\p{N}+)(\s?)(%|°|‰|[\p{L}µ]{1,3}[²³]?(?!\p{L}))/gu;
+
+/** Whether a number's letters are a unit: not an equation's letters ("2x", "5xy"), a decade's "s" (the 1860s), nor a common word after a year or a count ("1187 dem"), which a child reads as a word. */
+function _isUnit(digits: string, space: string, unit: string, lang: string): boolean {
+  if (/^[%°‰]/u.test(unit)) return true;
+  if (/^[xyzn]+[²³]?$/u.test(unit) || (digits.length === 4 && unit === 's')) return false;
+  return !(space && isCommonWord(unit.toLowerCase(), lang));
+}
+
 const _features: readonly [string, (text: string, lang: string) => boolean][] = [
   ['a number', (text) => /\p{N}/u.test(text)],
-  // A number's letters are its unit, bar a lone x, y, z or n, which an equation's "2x" multiplies.
-  ['a unit', (text) => /\p{N}\s?(%|°|‰|(?![xyzn][²³]?(?!\p{L}))[\p{L}µ]{1,3}[²³]?(?!\p{L}))/u.test(text)],
+  ['a unit', (text, lang) => [...text.matchAll(_unitAfterNumber)].some(([, digits, space, unit]) => _isUnit(digits!, space!, unit!, lang))],
   ['a capital inside', (text) => /[^\s.!?:;"“«(]\s*\p{Lu}|[\s(“«"]\p{Lu}/u.test(text.slice(1))],
   ['a word like "always"', (text, lang) => _holds(text, lang, _absolute)],
   ['a word like "usually"', (text, lang) => _holds(text, lang, _hedges)],

@@ -51,6 +51,9 @@ function _stem(word: string): string {
   return stem.slice(0, 5);
 }
 
+/** Whether `word` (in lower case) is one of the commonest of its language, which tell nothing when two texts share them. */
+export const isCommonWord = (word: string, lang: string): boolean => _stopSet(lang).has(word);
+
 /** The stems of the words of `text` a child would know again elsewhere: numbers, names and words past the commonest. */
 export function telling(text: string, lang: string): Set<string> {
   const stop = _stopSet(lang);

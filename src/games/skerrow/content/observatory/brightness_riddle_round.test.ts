@@ -55,7 +55,7 @@ describe('the brightness riddle', () => {
     [9, 'both:100:5', [[times(4), null], [times(20), 'linear'], [times(2500), 'linear'], [times(100), 'nearest']]],
     [4, 'dist:1:2', [['4 ×', null], ['2 ×', 'linear'], ['8 ×', 'linear']]],
     [4, 'dist:2:3', [['9 ×', null], ['3 ×', 'linear'], ['6 ×', 'linear'], ['27 ×', 'linear']]],
-    [1, 'pow:2', [[times(2), null], [times(4), 'power'], ['As bright as B: both are 10 m away', 'power'], ['Dimmer than B', 'power']]],
+    [1, 'pow:2', [[times(2), null], [times(4), 'power'], ['As bright as B: both are equally far away', 'power'], ['Dimmer than B', 'power']]],
     [1, 'col:0:4:true', [['The blue star', null], ['The red star', 'colour'], ['Both stars glow at the same temperature', 'colour'], ['The one that glows brighter in the dome, whatever its colour', 'nearest']]],
     [2, 'col:0:4:false', [['The red star', null], ['The blue star', 'colour'], ['Both stars glow at the same temperature', 'colour'], ['The one that glows brighter in the dome, whatever its colour', 'nearest']]],
     [4, 'fact:sunColour', [['Yellow-white: medium hot, between red and blue stars', null], ['Blue: one of the hottest stars', 'colour'], ['Red: one of the coolest stars', 'colour'], ['It has no colour at all', 'eclipse_why']]],
