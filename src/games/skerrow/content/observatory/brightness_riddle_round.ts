@@ -196,7 +196,7 @@ function _powerRatio(p: number): Maker {
     [
       [brightText(p * p), 'power'],
       // Taken in by the equal distances, as if they alone set how bright a lantern looks.
-      ['As bright as B: both are equally far away|Como B: los dos están igual de lejos|Comme B : les deux sont à la même distance|Wie B: Beide sind gleich weit weg|Come B: entrambe sono alla stessa distanza|Como B: as duas estão à mesma distância|和 B 一样亮', 'power'],
+      ['As bright as B: both are equally far away|Como B: a la misma distancia|Comme B : elles sont aussi loin|Wie B: Beide sind gleich weit weg|Come B: entrambe sono alla stessa distanza|Como B: estão igualmente longe|和 B 一样亮', 'power'],
       ['Dimmer than B|Más tenue que B|Moins brillante que B|Dunkler als B|Meno luminosa di B|Menos brilhante do que B|比 B 暗', 'power'],
     ],
     'At the same distance, brightness follows the light given out: {p} times the light looks {p} times as bright.|A la misma distancia, el brillo sigue a la luz emitida: con {p} veces más luz, un farol se ve {p} veces más brillante.|À la même distance, l’éclat suit la lumière émise : avec {p} fois plus de lumière, une lanterne paraît {p} fois plus brillante.|Bei gleicher Entfernung folgt die Helligkeit dem abgegebenen Licht: Mit {p}-mal so viel Licht wirkt eine Laterne {p}-mal so hell.|Alla stessa distanza, la luminosità segue la luce emessa: con {p} volte la luce, una lanterna appare {p} volte più luminosa.|À mesma distância, o brilho acompanha a luz emitida: com {p} vezes mais luz, uma lanterna parece {p} vezes mais brilhante.|在相同距离下，亮度跟着发出的光走：{p} 倍的光看起来就是 {p} 倍亮。',
