@@ -20,9 +20,9 @@ const share = (seen: boolean[]) => seen.filter(Boolean).length / seen.length;
 describe('whether the drawing worker looks for hidden triangles', () => {
   it.each([
     // A GPU drawing in software holds the worker up far longer than looking takes.
-    // A short look at drawing whole after each stretch of looking.
-    ['the GPU holds the worker up longer than looking takes', 9, 1, 4, 0.95, 1],
-    ['the GPU holds the worker up longer than looking takes, still while looking', 9, 3, 4, 0.95, 1],
+    ['the GPU holds the worker up longer than looking takes', 9, 1, 4, 1, 1],
+    // Looking fits in the wait it leaves: it costs nothing.
+    ['looking fits in the wait', 6, 2, 3.5, 1, 1],
     // The worker itself holds its pictures up (a hand-over to a compositor drawing in software): never tried.
     ['the GPU keeps up', 0.2, 0.1, 5, 0, 0],
     // Tried once, given up, and tried again only now and then.
@@ -34,7 +34,9 @@ describe('whether the drawing worker looks for hidden triangles', () => {
   });
 
   it.each([
-    ['looking saving more than it costs', 9, 1, 4, 1 + 2 * 4],
+    ['held up by the GPU even while looking', 9, 1, 4, 1],
+    // Looking leaves the worker the bound, and still saves more than it costs: a short look at drawing whole after each stretch.
+    ['the bound once looking', 9, 0.2, 4, 1 + 2 * 4],
     // Either way costs about the same: it keeps each for a stretch.
     ['either way costing about the same', 6, 0.2, 5.5, 2 + 2 * 4],
   ])('does not flap, %s: it changes its mind only to look again at the way not taken', (_, whole, looked, look, most) => {

@@ -44,8 +44,9 @@ export class HiddenChoice {
     else this._waitWhole = _running(this._waitWhole, waited);
     if (frames < _settle + _weighAfter) return;
     if (this.looking) {
-      // Looking must save more of the wait than it takes, even while the GPU still holds the worker
-      // up: a GPU drawing in software shares the machine's cores with it.
+      // While the GPU still holds the worker up, fewer triangles only help and looking costs nothing.
+      if (this._waitLooked >= _least) return;
+      // Past that, looking must save more than it costs.
       if (this._look + this._waitLooked > this._waitWhole || frames > recheckFrames) this._change();
     } else if (this._waitWhole >= _least) {
       const cost = this._look + this._waitLooked;
