@@ -6,8 +6,6 @@
 
 /** Frames after a change of mind not counted: those in flight were worked out the other way. */
 const _settle = 3;
-/** A view's first frames not counted either: its first uploads and the GPU's first draws wait far longer than the next. */
-const _warmUp = 30;
 /** Frames counted after that before the choice is weighed again, so that it does not flap on one frame. */
 const _weighAfter = 8;
 /** Frames between second looks at the way not taken, as the scene and the machine's load change. */
@@ -32,8 +30,8 @@ export class HiddenChoice {
   /** The same, the frames looked over; and how long looking took. */
   private _waitLooked = NaN;
   private _look = NaN;
-  /** Frames since the last change of mind (less the first frames, at first). */
-  private _frames = -_warmUp;
+  /** Frames since the last change of mind. */
+  private _frames = 0;
 
   /** Notes a frame: how long the worker waited on the GPU for it, and how long it looked (0 when it did not). */
   note(waited: number, looked: number): void {
