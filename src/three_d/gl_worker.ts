@@ -10,7 +10,6 @@
 import { DepthSort } from './depth_sort';
 import { FrameWork } from './frame_work';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
-import { HiddenTriangles } from './hidden_triangles';
 import { MeshWork } from './mesh_work';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
@@ -50,7 +49,6 @@ const _transfer: Transferable[] = [];
 // The views take turns in the one thread: one sort's scratch and one mesh work's serve them all.
 const _sorter = new DepthSort();
 const _work = new MeshWork();
-const _hidden = new HiddenTriangles();
 /** What each open view's frames are worked out with: its meshes and what is kept of its nodes. */
 const _frameWorks = new Map<number, FrameWork>();
 
@@ -151,9 +149,7 @@ let _drawn: _Drawn | null = null;
 /** Works out a view's frame, shows the frame before, and gives the GPU this one to draw. */
 function _drawPicture(context: _Context, frame: _Request): void {
   const work = _frameWorks.get(frame.id)!;
-  // Without multisampling each pixel shows one triangle, so those no pixel shows may be left out.
-  const hide = _contextAttributes().antialias === false ? { triangles: _hidden, width: frame.width, height: frame.height, pixelWidth: frame.pixelWidth, pixelHeight: frame.pixelHeight } : null;
-  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter, hide);
+  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter);
   _handOver();
   const { canvas, gl } = context;
   // Views of one size take turns without a new drawing buffer for each.
@@ -162,11 +158,8 @@ function _drawPicture(context: _Context, frame: _Request): void {
     canvas.height = frame.pixelHeight;
   }
   gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
-  // The upload waits while the GPU is still busy with the frame before.
-  const start = performance.now();
   context.draw.draw(work.list.bytes, count, frame.width, frame.height);
   gl.flush();
-  work.waited(performance.now() - start);
   _drawn = { context, frame, count };
   setTimeout(_handOver, 0);
 }
@@ -185,9 +178,7 @@ function _handOver(): void {
   }
   // The picture goes to the canvas drawn: the compositor never waits for it, and a GPU slower
   // than the frames holds up this thread rather than piling frames up in its queue.
-  const start = performance.now();
   context.gl.finish();
-  _frameWorks.get(frame.id)?.waited(performance.now() - start);
   const bitmap = context.canvas.transferToImageBitmap();
   const canvas = screen.canvas as OffscreenCanvas;
   if (canvas.width !== bitmap.width || canvas.height !== bitmap.height) {
