@@ -90,8 +90,9 @@ export const register = (text: string, why: L | null): Slip => ({ text, kind: 'r
 export function slipsByLength<S extends { readonly text: string }>(rng: RandomSource, right: string, pool: readonly S[], { count = 2, turn }: { count?: number; turn?: number } = {}): S[] {
   const size = (text: string) => [...text].length;
   // Read as a learner reads a reply, every word past the shortest by its stem: no taught language's small words left out.
+  const words = new Map([right, ...pool.map((slip) => slip.text)].map((text) => [text, telling(text, 'en')]));
   const moreAlike = (set: readonly S[]) => {
-    const alike = likeness([right, ...set.map((slip) => slip.text)].map((text) => telling(text, 'en')));
+    const alike = likeness([right, ...set.map((slip) => slip.text)].map((text) => words.get(text)!));
     return alike.filter((score) => score > alike[0]! + 1e-9).length;
   };
   return someByLength(rng, size(right), pool.filter((slip) => size(slip.text) !== size(right)), count, (slip) => size(slip.text), turn, moreAlike);

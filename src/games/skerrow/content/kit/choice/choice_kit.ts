@@ -39,8 +39,9 @@ function _byLengthPlace<T>(rng: RandomSource, rightLength: number, sets: readonl
   const drawn = rng.nextInt(giving.length);
   if (alsoPlace === undefined) return giving[drawn]!;
   // The one draw picks the second place first, then a set at it, so a round draws as often as without it.
-  const also = [...new Set(giving.map(alsoPlace))].sort((a, b) => a - b);
-  const at = giving.filter((set) => alsoPlace(set) === also[drawn % also.length]);
+  const seconds = giving.map(alsoPlace);
+  const also = [...new Set(seconds)].sort((a, b) => a - b);
+  const at = giving.filter((_set, i) => seconds[i] === also[drawn % also.length]);
   return at[Math.floor(drawn / also.length) % at.length]!;
 }
 
