@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkParley } from '../../mechanics/parley/parley_check';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { likeness, telling } from '../../core/telling_words';
-import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, slipsByLength, t7, tiles, type Build } from './lang_kit';
+import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, slipsByLength, t7, tiles, twoWaySlips, type Build } from './lang_kit';
 import { subjectRow } from '../../../subject_row';
 import { harbourDefaults } from './harbour_defaults';
 
@@ -61,6 +61,18 @@ test('slipsByLength puts the right reply at the centre of the replies no more of
   };
   const least = Array.from({ length: 20 }, (_, seed) => moreAlike(slipsByLength(new SeededRandom(seed), right, pool))).filter((place) => place === 2).length;
   expect(least).toBeGreaterThanOrEqual(6);
+});
+
+test('twoWaySlips leaves out each of the three in turn, so the right reply is the centre one time in three', () => {
+  const right = 'zwei Kilo Birnen';
+  const [one, other, both] = ['zwo Kilo Birnen', 'zwei Pfund Birnen', 'zwo Pfund Birnen'];
+  const drawn = [0, 1, 2].map((turn) => twoWaySlips(new SeededRandom(turn), one, other, both, turn));
+  expect(drawn).toEqual([[other, both], [one, both], [one, other]]);
+  const centre = drawn.filter((slips) => {
+    const alike = likeness([right, ...slips].map((text) => telling(text, 'en')));
+    return alike[0]! > Math.max(...alike.slice(1));
+  });
+  expect(centre).toEqual([[one, other]]);
 });
 
 describe('buildRound', () => {

@@ -94,7 +94,7 @@ test('the Mandarin "want" count is never 2, which the "two" task holds', () => {
   }
   expect([...counts].sort()).toEqual(['1', '3', '4', '5']);
   const two = taskRound(zhMarketRound, 1, 1, 0);
-  expect(two.options.map((o) => o.text)).toEqual(['我要两个苹果。', '我要二个苹果。', '我要二苹果。']);
+  expect(two.options.map((o) => o.text)).toEqual(['我要两个苹果。', '我要两本苹果。', '我要二本苹果。']);
   expect(two.praise).toBe('Before a measure word, 2 is 两 (liǎng), not 二: 两个.');
 });
 

@@ -5,7 +5,7 @@ import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
 import { oneOfEachByLength } from '../kit/choice/choice_kit';
 import { deMarketOutcomes, esMarketOutcomes, zhMarketOutcomes } from './market_codes';
-import { grammar, heardRound, l7, tasksAt, offTopic, register, replyRound, rude, Say, slipsByLength, type Slip } from './lang_kit';
+import { grammar, heardRound, l7, tasksAt, offTopic, register, replyRound, rude, Say, slipsByLength, twoWaySlips, type Slip } from './lang_kit';
 import { deNumber, esBig, esNumber, fill, fillL, traps, zhNumber, zhPinyin } from './numbers';
 
 // The lantern market on three quays: buying fruit politely, quantities and measure words, asking the
@@ -20,7 +20,7 @@ const mHowMany = (spanish: string) => l7(`How many would you like?|${spanish}|Tu
 const mGive = l7('Here you are.|Aquí tienes.|Voilà.|Bitte schön.|Ecco qua.|Aqui está.|给你。');
 const mHereYouAre = l7('Here you are: {x}.|Aquí tienes: {x}.|Voilà : {x}.|Bitte schön: {x}.|Ecco qua: {x}.|Aqui está: {x}.|给你：{x}。');
 const mWhatElse = l7('What else will you have?|¿Qué más te llevas?|Qu’est-ce que tu prends encore ?|Was nimmst du noch?|Che cos’altro prendi?|O que mais você vai levar?|你还要什么？');
-const mKid = l7('Hello there, young one!|¡Hola, pequeño!|Bonjour, mon petit !|Hallo, du Kleiner!|Ciao, piccolo!|Olá, pequeno!|你好，小朋友！');
+const mKid = l7('What are you buying, young one?|¿Qué vas a comprar, pequeño?|Qu’est-ce que tu achètes, mon petit ?|Na, Kleiner, was kaufst du?|Che cosa compri, piccolo?|O que você vai comprar, pequeno?|小朋友，买点儿什么？');
 const mKuai = l7('{n} kuai (yuan).|{n} kuai (yuanes).|{n} kuai (yuans).|{n} Kuai (Yuan).|{n} kuai (yuan).|{n} kuai (iuanes).|{n}块钱。');
 const mKuaiKilo = l7('{n} kuai for half a kilo.|{n} kuai el medio kilo.|{n} kuai le demi-kilo.|{n} Kuai das halbe Kilo.|{n} kuai al mezzo chilo.|{n} kuai o meio quilo.|一斤{n}块钱。');
 const mPrice = l7('That comes to {n} euros.|Son {n} euros.|Ça fait {n} euros.|Das macht {n} Euro.|Sono {n} euro.|São {n} euros.|一共{n}欧元。');
@@ -40,6 +40,9 @@ const _zhDuoshao = l7(
 );
 const _zhJin = l7(
   '斤 (jīn, half a kilo) is itself a measure word: 一斤苹果.|斤 (jīn, medio kilo) ya es un clasificador: 一斤苹果.|斤 (jīn, un demi-kilo) est lui-même un classificateur : 一斤苹果.|斤 (jīn, ein halbes Kilo) ist selbst ein Zählwort: 一斤苹果.|斤 (jīn, mezzo chilo) è già un classificatore: 一斤苹果.|斤 (jīn, meio quilo) já é um classificador: 一斤苹果.|“斤”本身就是量词：一斤苹果。',
+);
+const _zhHowMuch = l7(
+  'The stall-keeper asks how much: say the amount, 一斤 (yì jīn, half a kilo).|La vendedora pregunta cuánto: di la cantidad, 一斤 (yì jīn, medio kilo).|La marchande demande combien : dis la quantité, 一斤 (yì jīn, un demi-kilo).|Die Marktfrau fragt, wie viel: Sag die Menge, 一斤 (yì jīn, ein halbes Kilo).|La venditrice chiede quanto: di’ la quantità, 一斤 (yì jīn, mezzo chilo).|A vendedora pergunta quanto: diga a quantidade, 一斤 (yì jīn, meio quilo).|摊主问你要多少：要说出数量，比如“一斤”。',
 );
 const _zhAyi = l7(
   'Children often greet a stall-keeper as 阿姨 (āyí, auntie) or 叔叔 (shūshu, uncle); shouting 喂 is rude.|Los niños suelen saludar a una vendedora como 阿姨 (āyí, tía) o a un vendedor como 叔叔 (shūshu, tío); gritar 喂 es de mala educación.|Les enfants saluent souvent une marchande par 阿姨 (āyí, tata) ou un marchand par 叔叔 (shūshu, tonton) ; crier 喂 est impoli.|Kinder grüßen eine Marktfrau oft mit 阿姨 (āyí, Tante) oder einen Händler mit 叔叔 (shūshu, Onkel); 喂 zu rufen ist unhöflich.|I bambini salutano spesso una venditrice con 阿姨 (āyí, zia) o un venditore con 叔叔 (shūshu, zio); gridare 喂 è scortese.|As crianças costumam cumprimentar uma vendedora com 阿姨 (āyí, tia) ou um vendedor com 叔叔 (shūshu, tio); gritar 喂 é falta de educação.|小朋友常常叫摊主“阿姨”或“叔叔”；大喊“喂”很不礼貌。',
@@ -227,6 +230,7 @@ export const marketTasks = (lang: keyof typeof _rows, level: number): string[] =
 //   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); a quantity keeps
 //   its un (quiero kilo de … is a slip); querer un kilo … leaves the verb in its dictionary form; 我要斤土豆 drops the
 //   number and 我要一土豆 the measure word 斤; 这么贵？你是不是在骗人啊！ accuses the stall-keeper of cheating, which is rude.
+//   我要土豆 to 你要多少？ gives no amount; 两 before a measure word (我要两本书), never 二; 喂！喂！ shouted at an adult is rude.
 // Each bargain offers the familiar slip, the grammar slip and both together, so every reply differs from two others
 // in one place and none stands at the centre.
 /** One slip of each kind, drawn so that the right reply's length tells nothing. */
@@ -248,6 +252,9 @@ function _price(lang: AppLang, outcomes: readonly string[], level: number, rng: 
   return heardRound(`price:${p}`, lang, level, outcomes, say, question, shown(p), _seller, seed, traps(p, rng).map(shown), { cards: 4 });
 }
 
+// Six prices, so each length place of the bargain's reply comes twice.
+const _zhBargainPrices: readonly number[] = [8, 9, 10, 12, 15, 18];
+
 const _zhWantSay = new Say('你好！你要什么？', mWant, 'Nǐ hǎo! Nǐ yào shénme?');
 
 /** One round of the Mandarin lantern market. */
@@ -268,7 +275,12 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       ], l7(`${said}.|${said}.|${said}.|${said}.|${said}.|${said}.|${said}。`));
     }
     case 'two':
-      return reply(`two:${item}`, _zhWantSay, `我要两${measure}${item}。`, [grammar(`我要二${measure}${item}。`, _zhLiang), grammar(`我要二${item}。`, _zhLiang)], _zhLiang);
+      return reply(`two:${item}`, _zhWantSay, `我要两${measure}${item}。`, twoWaySlips(rng,
+        grammar(`我要二${measure}${item}。`, _zhLiang),
+        grammar(`我要两${wrong}${item}。`, measureWhy),
+        grammar(`我要二${wrong}${item}。`, _zhLiang),
+        _zhGoods.indexOf(good),
+      ), _zhLiang);
     case 'measure': {
       const n = 3 + rng.nextInt(3);
       return reply(`measure:${item}:${n}`, _zhWantSay, `我要${zhNumber(n)}${measure}${item}。`, [
@@ -285,27 +297,31 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`我要一个斤${g}。`, _zhJin),
         grammar(`我要一斤个${g}。`, _zhJin),
         grammar(`我要斤${g}。`, _zhJin),
-        grammar(`我要一${g}。`, _zhJin),
+        // Every slip holds all the right reply's words or only some of them, so none is more like the others than it.
+        offTopic(`我要${g}。`, _zhHowMuch),
       ], { turn: _zhWeighed.indexOf(g) }), _zhJin);
     }
     case 'ayi': {
       const n = 3 + rng.nextInt(3);
-      return polite(`ayi:${item}:${n}`, new Say('你好，小朋友！', mKid, 'Nǐ hǎo, xiǎo péngyou!'), `阿姨好！我要${zhNumber(n)}${measure}${item}。`, [
-        // Shouting 喂 comes with the wrong measure word too, so the measure slip, not the right reply, is the centre.
-        rude(`喂！我要${zhNumber(n)}${wrong}${item}。`, _zhAyi),
+      // The shout is as long as the greeting, and the stall-keeper's line shares no word with either.
+      return polite(`ayi:${item}:${n}`, new Say('小朋友，买点儿什么？', mKid, 'Xiǎo péngyou, mǎi diǎnr shénme?'), `阿姨好！我要${zhNumber(n)}${measure}${item}。`, twoWaySlips(rng,
+        rude(`喂！喂！我要${zhNumber(n)}${measure}${item}。`, _zhAyi),
         grammar(`阿姨好！我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
-      ], _zhAyi);
+        rude(`喂！喂！我要${zhNumber(n)}${wrong}${item}。`, _zhAyi),
+        _zhGoods.indexOf(good) + n,
+      ), _zhAyi);
     }
     case 'bargain': {
-      const p = pick(rng, [8, 9, 12, 15]);
+      const p = pick(rng, _zhBargainPrices);
       const say = new Say(`一斤${zhNumber(p)}块钱。`, fill(mKuaiKilo, { n: String(p) }), `Yì jīn ${zhPinyin(p)} kuài qián.`);
       const right = '太贵了！便宜一点儿吧。';
       return polite(`bargain:${p}`, say, right, slipsByLength(rng, right, [
-        rude('你骗人！', _zhBargain),
+        // The price said back, so the right reply is not alone in repeating the stall-keeper's words.
+        rude(`${zhNumber(p)}块？你骗人！`, _zhBargain),
         rude('这么贵？你是不是在骗人啊！', _zhBargain),
         offTopic('我十二岁。'),
         offTopic('我住在北京的一个小村子里。'),
-      ], { turn: p }), _zhBargain);
+      ], { turn: _zhBargainPrices.indexOf(p) }), _zhBargain);
     }
     default: {
       const p = pick(rng, _kuaiFor(level));
