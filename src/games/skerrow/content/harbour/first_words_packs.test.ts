@@ -59,7 +59,7 @@ test('the polite tasks come from level 4 and are said by the harbour-master', ()
     ['vous', 17, 4], ['madame:Maëlle', 17, 3], ['sie', 17, 4], ['frau:Frieda', 17, 3], ['nin', 17, 3], ['teacher:小雨', 17, 3],
   ]);
   expect(rounds[0]!.prompt).toBe('Listen to the harbour-master and choose the best reply.');
-  expect(rounds[3]!.options.map((o) => o.text)).toEqual(['Guten Tag, Frau Wendeborn! Ich heiße Frieda.', 'Hi, Wendeborn! Ich bin Frieda.', 'Tschüss, Frau Wendeborn! Ich heiße Frieda.']);
+  expect(rounds[3]!.options.map((o) => o.text)).toEqual(['Guten Tag, Frau Wendeborn! Ich heiße Frieda.', 'Hi, Wendeborn! Ich bin Frieda.', 'Hi, Wendeborn! Ich heiße Frieda.']);
   expect(rounds[3]!.line.meaning()).toBe('My name is Frau Wendeborn. And you?');
   expect(rounds[0]!.options.map((o) => o.kind)).toEqual(['right', 'register', 'grammar', 'register']);
 });

@@ -11,6 +11,7 @@ import { deNumber, fill, frNumber, traps, zhNumber, zhPinyin } from './numbers';
 // the child hears a grandfather's age, and from level 4 greets the harbour-master politely.
 
 const _mHiHow = l7('Hi! How are you?|¡Hola! ¿Qué tal estás?|Salut ! Ça va ?|Hallo! Wie geht’s?|Ciao! Come stai?|Oi! Tudo bem?|你好！你好吗？');
+const _mHiName = l7('Hi, I’m Malte. What is your name?|Hola, soy Malte. ¿Cómo te llamas?|Salut, moi c’est Malte. Comment tu t’appelles ?|Hallo, ich bin Malte. Wie heißt du?|Ciao, sono Malte. Come ti chiami?|Oi, eu sou o Malte. Como você se chama?|你好，我是马尔特。你叫什么名字？');
 const _mName = l7('What is your name?|¿Cómo te llamas?|Comment tu t’appelles ?|Wie heißt du?|Come ti chiami?|Como você se chama?|你叫什么名字？');
 const _mAge = l7('How old are you?|¿Cuántos años tienes?|Tu as quel âge ?|Wie alt bist du?|Quanti anni hai?|Quantos anos você tem?|你几岁？');
 const _mLive = l7('Where do you live?|¿Dónde vives?|Tu habites où ?|Wo wohnst du?|Dove abiti?|Onde você mora?|你住在哪儿？');
@@ -61,15 +62,26 @@ const _deAlt = l7(
 const _deIn = l7(
   'You live in a place: ich wohne in Berlin.|Se vive en un lugar: ich wohne in Berlin.|On habite dans un lieu : ich wohne in Berlin.|Man wohnt in einem Ort: ich wohne in Berlin.|Si abita in un luogo: ich wohne in Berlin.|A gente mora em um lugar: ich wohne in Berlin.|住在某地用 in：ich wohne in Berlin。',
 );
+const _deNoMich = l7(
+  'Heißen takes no mich: ich heiße …, unlike je m’appelle or me llamo.|Heißen no lleva mich: ich heiße …, a diferencia de me llamo.|Heißen ne prend pas mich : ich heiße …, contrairement à je m’appelle.|Heißen braucht kein mich: ich heiße …, anders als je m’appelle oder me llamo.|Heißen non vuole mich: ich heiße …, a differenza di mi chiamo.|Heißen não leva mich: ich heiße …, ao contrário de eu me chamo.|heißen 不带 mich：ich heiße …，和 je m’appelle、me llamo 不一样。',
+);
+const _deEr = l7(
+  'Er heißt means “he is called”: about yourself, say ich heiße.|Er heißt significa «él se llama»: para decir tu nombre, ich heiße.|Er heißt veut dire «\u202Fil s’appelle\u202F» : pour toi-même, dis ich heiße.|Er heißt ist ein anderer: Über dich selbst sagst du ich heiße.|Er heißt vuol dire “lui si chiama”: per te stesso, di’ ich heiße.|Er heißt quer dizer “ele se chama”: para falar de você, diga ich heiße.|er heißt 是“他叫”：说自己要用 ich heiße。',
+);
+const _deBin = l7(
+  'With ich, sein is bin: ich bin … (bist goes with du).|Con ich, sein es bin: ich bin … (bist va con du).|Avec ich, sein donne bin : ich bin … (bist va avec du).|Bei ich heißt sein bin: ich bin … (bist gehört zu du).|Con ich, sein fa bin: ich bin … (bist va con du).|Com ich, sein vira bin: ich bin … (bist é com du).|主语是 ich 时，sein 要用 bin：ich bin …（bist 跟 du 连用）。',
+);
 const _deAus = l7(
   'Where you come from takes aus: ich komme aus …|De dónde vienes se dice con aus: ich komme aus …|D’où tu viens se dit avec aus : ich komme aus …|Woher du kommst, sagt man mit aus: ich komme aus …|Da dove vieni si dice con aus: ich komme aus …|De onde você vem se diz com aus: ich komme aus …|说从哪里来要用 aus：ich komme aus …',
 );
 const _deNoArticle = l7(
   'Most countries take no article: aus Deutschland, aus England.|La mayoría de los países no llevan artículo: aus Deutschland, aus England.|La plupart des pays n’ont pas d’article : aus Deutschland, aus England.|Die meisten Länder haben keinen Artikel: aus Deutschland, aus England.|La maggior parte dei paesi non vuole l’articolo: aus Deutschland, aus England.|A maioria dos países não leva artigo: aus Deutschland, aus England.|大多数国家名前不加冠词：aus Deutschland、aus England。',
 );
-// Review: German first-words slips: ich heiß and ich heißen (with ich, heiße), ich bin … Jahre without alt and ich bin …
-//   Jahren alt (ich bin … Jahre alt), ich wohne Berlin and ich wohne aus Berlin (wohnen in), ich bin von … (an English
-//   "I am from": ich komme aus …), ich komme in … (going there), aus dem Deutschland (most countries take no article).
+// Review: German first-words slips: ich heißen, ich wohnen and ich kommen (with ich, the verb ends in -e), ich heiße
+//   mich (heißen is not reflexive), du heißt and er heißt (another person), ich bist (with ich, bin), ich bin … Jahre
+//   without alt and ich habe … Jahre alt (ich bin … Jahre alt), ich wohne Berlin and ich wohne nach Berlin (wohnen in),
+//   ich bin von … (an English "I am from": ich komme aus …), ich komme Spanien (no preposition), ich komme in …
+//   (going there), ich bin von dem Spanien (most countries take no article).
 const _deSchweiz = l7(
   'Die Schweiz keeps its article: aus der Schweiz.|Die Schweiz conserva su artículo: aus der Schweiz.|Die Schweiz garde son article : aus der Schweiz.|Die Schweiz behält ihren Artikel: aus der Schweiz.|Die Schweiz tiene il suo articolo: aus der Schweiz.|Die Schweiz mantém o artigo: aus der Schweiz.|Die Schweiz（瑞士）要保留冠词：aus der Schweiz。',
 );
@@ -373,40 +385,45 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
     case 'how':
       return reply('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke.', [grammar('Ich bin gut, danke.', _deMirGeht), offTopic('Ich bin elf Jahre alt.')]);
     case 'name':
-      // Ich heißt is as long as the right reply, so the -e slips shown drop it or add to it.
-      return drawn(`name:${name}`, new Say('Wie heißt du?', _mName), `Ich heiße ${name}.`, [
-        grammar(`Ich heiß ${name}.`, _deHeisse),
+      // Ich heißt is as long as the right reply, so the slips shown add to it or drop from it; two of them share heißt and
+      // two ich, so none stands at the centre. The friend says ich first, so every reply repeats one word of the line.
+      return drawn(`name:${name}`, new Say('Hallo, ich bin Malte. Wie heißt du?', _mHiName), `Ich heiße ${name}.`, [
         grammar(`Ich heißen ${name}.`, _deHeisse),
+        grammar(`Ich heiße mich ${name}.`, _deNoMich),
         grammar(`Du heißt ${name}.`, _deDu),
-        grammar(`Du heißen ${name}.`, _deDu),
+        grammar(`Er heißt ${name}.`, _deEr),
       ], _deNames.indexOf(name));
     case 'age': {
       const years = deNumber(age);
+      // The bist slips repeat more of the question than the right reply, the slips without alt less.
       return drawn(`age:${age}`, new Say('Wie alt bist du?', _mAge), `Ich bin ${years} Jahre alt.`, [
-        grammar(`Ich habe ${years} Jahre.`, _deAlt),
         grammar(`Ich habe ${years} Jahre alt.`, _deAlt),
         grammar(`Ich bin ${years} Jahre.`, _deAlt),
-        grammar(`Ich bin ${years} Jahren alt.`, _deAlt),
+        grammar(`Ich bist ${years} Jahre alt.`, _deBin),
+        grammar(`Ich bist ${years} Jahre.`, _deBin),
       ], age);
     }
     case 'live': {
       const city = pick(rng, _deCities);
+      // No slip says the question's wohnst, which the right reply cannot repeat; two share wohnen, two leave out in.
       return drawn(`live:${city}`, new Say('Wo wohnst du?', _mLive), `Ich wohne in ${city}.`, [
         grammar(`Ich wohne nach ${city}.`, _deIn),
-        grammar(`Ich wohne aus ${city}.`, _deIn),
         grammar(`Ich wohne ${city}.`, _deIn),
-        offTopic('Gut, danke.'),
+        grammar(`Ich wohnen in ${city}.`, _deHeisse),
+        grammar(`Ich wohnen ${city}.`, _deIn),
       ], _deCities.indexOf(city));
     }
     case 'from': {
       const country = pick(rng, _deCountries);
       const land = country.right.replace(/^aus /, '');
-      // Von is as long as aus, so it is shown in the English learner's ich bin von …, shorter than the right reply.
+      // Von is as long as aus, so it is shown in the English learner's ich bin von …, shorter than the right reply, and
+      // in ich bin von dem …, longer; Die Schweiz's own slip drops its article.
       return drawn(`from:${country.right}`, new Say('Woher kommst du?', _mFrom), `Ich komme ${country.right}.`, [
-        grammar(`Ich komme ${country.wrong}.`, country.tip === 'schweiz' ? _deSchweiz : _deAus),
+        country.tip === 'schweiz' ? grammar(`Ich komme ${country.wrong}.`, _deSchweiz) : grammar(`Ich komme ${land}.`, _deAus),
         grammar(`Ich komme ${country.to}.`, _deNach),
         grammar(`Ich bin von ${land}.`, _deAus),
-        ...(country.tip === 'schweiz' ? [] : [grammar(`Ich komme aus dem ${land}.`, _deNoArticle)]),
+        grammar(`Ich kommen ${country.right}.`, _deHeisse),
+        ...(country.tip === 'schweiz' ? [] : [grammar(`Ich bin von dem ${land}.`, _deNoArticle)]),
       ], _deCountries.indexOf(country));
     }
     case 'bye':
@@ -417,11 +434,17 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
         grammar('Guten Tag! Wie geht es Sie?', _deIhnen),
         offTopic('Ich wohne in Wien. Und Sie?'),
       ], true);
-    case 'frau':
-      return reply(`frau:${name}`, new Say(`Ich heiße Frau ${_deSurname}. Und du?`, fill(_mTeacher, { who: `Frau ${_deSurname}` })), `Guten Tag, Frau ${_deSurname}! Ich heiße ${name}.`, [
+    case 'frau': {
+      const right = `Guten Tag, Frau ${_deSurname}! Ich heiße ${name}.`;
+      // Two slips shorter than the right reply and two longer, two of them as familiar as Hi.
+      return reply(`frau:${name}`, new Say(`Ich heiße Frau ${_deSurname}. Und du?`, fill(_mTeacher, { who: `Frau ${_deSurname}` })), right, slipsByLength(rng, right, [
         register(`Hi, ${_deSurname}! Ich bin ${name}.`, _deFrau),
+        register(`Hi, ${_deSurname}! Ich heiße ${name}.`, _deFrau),
         offTopic(`Tschüss, Frau ${_deSurname}! Ich heiße ${name}.`, _deTschuess),
-      ], true);
+        grammar(`Guten Tag, Frau ${_deSurname}! Ich heiße mich ${name}.`, _deNoMich),
+        grammar(`Guten Tag, Frau ${_deSurname}! Ich heißen ${name}.`, _deHeisse),
+      ], { turn: _deNames.indexOf(name) }), true);
+    }
     default:
       return _grandpa(_de, level, rng, (n) => new Say(`Mein Opa ist ${deNumber(n)} Jahre alt.`, _grandpaMeaning(n)));
   }
