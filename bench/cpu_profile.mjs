@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
 /** Names a profile's call frame, through the build's source map when there is one. */
-function namer(dir) {
+export function namer(dir) {
   const maps = new Map();
   const mapOf = (file) => {
     if (!maps.has(file)) {

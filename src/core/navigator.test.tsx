@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator, NavigatorView, useIsTopPage, usePageShown, usePopGuard } from './navigator';
+import { AppNavigator, NavigatorView, useIsTopPage, usePageOpen, usePageShown, usePopGuard } from './navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -82,7 +82,7 @@ describe('AppNavigator', () => {
     expect(first()).toBe('shown');
   });
 
-  it('gives focus back to the control that held it when the page over it closes', async () => {
+  it('gives focus back to the control that held it once the page under is drawn again', async () => {
     const navigator = new AppNavigator(() => <button data-key="card">Card</button>);
     render(<NavigatorView navigator={navigator} />);
     screen.getByTestId('card').focus();
@@ -91,7 +91,36 @@ describe('AppNavigator', () => {
     screen.getByTestId('inner').focus();
     screen.getByTestId('inner').blur();
     act(() => navigator.pop());
-    expect(document.activeElement).toBe(screen.getByTestId('card'));
+    expect(document.activeElement).not.toBe(screen.getByTestId('card'));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('card')));
+  });
+
+  it('shows the page below at once and takes a closed page away in a later task, telling it at once it is closed', async () => {
+    const seen: string[] = [];
+    function Closing() {
+      const open = usePageOpen();
+      useLayoutEffect(() => {
+        if (!open) return;
+        return () => void seen.push(screen.getByTestId('first').closest<HTMLElement>('.page')!.style.visibility);
+      }, [open]);
+      return <p data-key="closing" />;
+    }
+    const nav = new AppNavigator(() => <Counter label="first" />);
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(() => <Closing />));
+    // As a tap does, outside act: what it renders at once is done by the end of its task, the rest comes later.
+    const acting = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    acting.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      nav.pop();
+      await Promise.resolve();
+      expect(seen).toEqual(['visible']);
+      expect(screen.getByTestId('first').textContent).toBe('first:0:top');
+      expect(screen.getByTestId('closing').closest<HTMLElement>('.page')!.style.visibility).toBe('hidden');
+      await vi.waitFor(() => expect(screen.queryByTestId('closing')).toBeNull());
+    } finally {
+      acting.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('focuses a new page’s first stop at the next frame, unless the page placed the focus itself', async () => {

@@ -1,4 +1,5 @@
-import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { painted } from '../platform/next_task';
 import { ChangeNotifier, useListenable } from './change_notifier';
 import { focusLanding } from './ui/focus_keeper';
 
@@ -33,7 +34,9 @@ let _nextId = 1;
 
 /**
  * The app's page stack. Pages below the top stay mounted (hidden), so a screen
- * keeps its state while a game or the grown-ups' area is shown over it.
+ * keeps its state while a game or the grown-ups' area is shown over it. A page
+ * closed stays mounted, out of sight, until a later task, so the page below
+ * shows first and taking a large page apart holds the page in a task of its own.
  */
 export class AppNavigator extends ChangeNotifier {
   private _routes: Route[] = [];
@@ -146,6 +149,8 @@ const NavigatorContext = createContext<AppNavigator | null>(null);
 const RouteContext = createContext<number>(0);
 /** False on a page below the top: it is out of sight, as a dialog over a page is not. */
 const PageShownContext = createContext(true);
+/** False on a page closed but not yet taken away. */
+const PageOpenContext = createContext(true);
 
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
@@ -165,6 +170,15 @@ export function useIsTopPage(): boolean {
  */
 export function usePageShown(): boolean {
   return useContext(PageShownContext);
+}
+
+/**
+ * Whether the calling page is still in the stack (true outside any navigator). A closed page stays mounted until a
+ * later task: what it set for itself while open (a screen mode, say) is put back as this turns false, inside the tap
+ * that closed it, where the browser still grants what only a gesture may ask for.
+ */
+export function usePageOpen(): boolean {
+  return useContext(PageOpenContext);
 }
 
 /**
@@ -214,8 +228,14 @@ function usePageFocus(navigator: AppNavigator): void {
       return active !== null && active !== document.body && active.closest('[inert]') === null;
     };
     if (first || placed()) return;
-    if (back?.isConnected) return back.focus();
-    if (back !== undefined) return;
+    // After the page is drawn: asked now, focusing it would lay the whole page out inside the commit, which also
+    // closes the page over it. Its own effects may have placed the focus by then.
+    if (back !== undefined) {
+      void painted().then(() => {
+        if (shownTop.current === top && !placed() && back.isConnected) back.focus();
+      });
+      return;
+    }
     // At the frame's start, when the browser lays the new page out in any case: asked now, finding and focusing its
     // first stop would lay it out inside the commit, making opening a page one long task. Its own effects may have
     // placed the focus by then. Not cancelled by the next render: only another page on top stops it.
@@ -240,10 +260,12 @@ function PageStack({ navigator, generation }: { navigator: AppNavigator; generat
   useListenable(navigator);
   usePageFocus(navigator);
   const routes = navigator.routes;
+  const closing = useClosingPages(routes);
+  // One list, so a page moving from open to closing keeps its place in the tree and is not built again.
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, i) => (
-        <RoutePage key={route.id} route={route} top={i === routes.length - 1} generation={generation} />
+      {[...routes, ...closing].map((route, i) => (
+        <RoutePage key={route.id} route={route} top={i === routes.length - 1} open={i < routes.length} generation={generation} />
       ))}
       {navigator.dialogs.map((d) => (
         <RouteContext.Provider key={d.id} value={d.id}>
@@ -254,7 +276,26 @@ function PageStack({ navigator, generation }: { navigator: AppNavigator; generat
   );
 }
 
-const RoutePage = memo(function RoutePage({ route, top, generation }: { route: Route; top: boolean; generation: object }) {
+/**
+ * The pages closed since the last render and not yet taken away: kept mounted, out of sight, until a transition in a
+ * later task unmounts them.
+ */
+function useClosingPages(routes: readonly Route[]): readonly Route[] {
+  const [seen, setSeen] = useState({ routes, closing: [] as readonly Route[] });
+  let closing = seen.closing;
+  if (seen.routes !== routes) {
+    // In the order they were shown, so none moves in the tree.
+    closing = [...seen.routes, ...seen.closing].filter((route) => !routes.includes(route));
+    setSeen({ routes, closing });
+  }
+  useEffect(() => {
+    if (closing.length === 0) return;
+    startTransition(() => setSeen((now) => ({ ...now, closing: now.closing.filter((route) => !closing.includes(route)) })));
+  }, [closing]);
+  return closing;
+}
+
+const RoutePage = memo(function RoutePage({ route, top, open, generation }: { route: Route; top: boolean; open: boolean; generation: object }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- built again for each generation of the navigator's view
   const page = useMemo(() => route.build(), [route, generation]);
   return (
@@ -269,7 +310,9 @@ const RoutePage = memo(function RoutePage({ route, top, generation }: { route: R
         // of the page on top does not lay out the world under it too; back on top it shows as it was left.
         style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', contentVisibility: top ? undefined : 'hidden', overflow: 'hidden' }}
       >
-        <PageShownContext.Provider value={top}>{page}</PageShownContext.Provider>
+        <PageOpenContext.Provider value={open}>
+          <PageShownContext.Provider value={top}>{page}</PageShownContext.Provider>
+        </PageOpenContext.Provider>
       </div>
     </RouteContext.Provider>
   );

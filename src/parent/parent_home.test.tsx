@@ -125,17 +125,28 @@ describe('the grown-ups home', { timeout: 30_000 }, () => {
   });
 
   test.each([
-    ['"Back to the world"', () => fireEvent.click(screen.getByTestId('parent-back'))],
+    ['"Back to the world"', () => screen.getByTestId('parent-back').click()],
     ['the system back', (navigator: AppNavigator) => navigator.handleSystemBack()],
-  ])('leaving the area by %s asks for landscape, immersive', async (_, leave) => {
+  ])('leaving the area by %s asks for landscape, immersive at once, not when the area is taken away later', async (_, leave) => {
     const { navigator } = await openHome(two);
     const orientation = platform().orientation as unknown as { preferOrientations: (o: unknown) => void; setSystemUiMode: (m: unknown) => void };
     const prefer = vi.spyOn(orientation, 'preferOrientations');
     const mode = vi.spyOn(orientation, 'setSystemUiMode');
-    act(() => leave(navigator));
-    expect(navigator.depth).toBe(1);
-    expect(prefer).toHaveBeenLastCalledWith(['landscapeLeft', 'landscapeRight']);
-    expect(mode).toHaveBeenLastCalledWith('immersiveSticky');
+    // Outside act, as a tap: full screen is granted only inside the tap's own task.
+    const acting = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    acting.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      leave(navigator);
+      await Promise.resolve();
+      expect(navigator.depth).toBe(1);
+      expect(screen.getByTestId('parent-home')).toBeTruthy();
+      expect(prefer).toHaveBeenLastCalledWith(['landscapeLeft', 'landscapeRight']);
+      expect(mode).toHaveBeenLastCalledWith('immersiveSticky');
+      await waitFor(() => expect(screen.queryByTestId('parent-home')).toBeNull());
+      expect(mode).toHaveBeenCalledTimes(1);
+    } finally {
+      acting.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   test('a nickname of spaces is not saved; a new child with only a nickname is a navigator with the compass', async () => {

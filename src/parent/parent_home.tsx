@@ -3,7 +3,7 @@ import { memo, useDeferredValue, useLayoutEffect, useState } from 'react';
 import { useAppState, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
-import { useNavigator } from '../core/navigator';
+import { useNavigator, usePageOpen } from '../core/navigator';
 import { allOrientations, landscapeOrientations, preferOrientations, setSystemUiMode } from '../core/orientation';
 import { wDisplay } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
@@ -101,6 +101,24 @@ const TabBody = memo(function TabBody({ tab }: { tab: _TabName | null }) {
   }
 });
 
+/**
+ * Every orientation, edge to edge, while the area is open. However it is left, the child's side expects landscape, full
+ * screen: asked as the area closes, inside the tap. On its own, so closing the area renders nothing else of it again.
+ */
+function ScreenModeWhileOpen() {
+  const open = usePageOpen();
+  useLayoutEffect(() => {
+    if (!open) return;
+    preferOrientations(allOrientations);
+    setSystemUiMode('edgeToEdge');
+    return () => {
+      preferOrientations(landscapeOrientations);
+      setSystemUiMode('immersiveSticky');
+    };
+  }, [open]);
+  return null;
+}
+
 /** The grown-ups' area: title bar, tabs and the chosen tab. Opened by the world screen after the parent gate. */
 export function ParentHome() {
   const state = useAppState();
@@ -110,15 +128,6 @@ export function ParentHome() {
   // Before the first paint, so the overview starts on the active child.
   useState(() => state.resetViewedChild());
 
-  useLayoutEffect(() => {
-    preferOrientations(allOrientations);
-    setSystemUiMode('edgeToEdge');
-    // However the area is left, the child's side expects landscape, full screen.
-    return () => {
-      preferOrientations(landscapeOrientations);
-      setSystemUiMode('immersiveSticky');
-    };
-  }, []);
 
   const organisation = state.accountType === AccountType.organisation;
   const tabs = _tabs.filter((name) => name !== 'homeschool' || state.settings.homeschool);
@@ -131,6 +140,7 @@ export function ParentHome() {
   const body = turn >= 2 ? deferred : null;
   return (
     <div data-key="parent-home" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(C.sand) }}>
+      <ScreenModeWhileOpen />
       {/* The theme's tab labels, gold and mist, are made for the app bar's dusk. */}
       <header style={{ background: css(C.dusk), paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 10, padding: '10px 16px' }}>
