@@ -131,8 +131,8 @@ test('a bargain line opens with a capital, and polite bargaining is praised', ()
   expect([de.line.text, de.key, es.line.text]).toEqual(['Sechs Euro das Kilo.', 'bargain:Äpfel:6', 'Seis euros el kilo.']);
   expect(de.praise).toBe('Polite bargaining: that is a bit expensive; could it be cheaper?');
   expect(checkParley(de, de.options.findIndex((o) => o.kind === 'grammar'))).toMatchObject({ tag: 'grammar' });
-  // Three slips each, familiar or of grammar, some alone and some together.
-  expect([de, es].map((r) => r.options.filter((o) => o.kind === 'grammar' || o.kind === 'register').length)).toEqual([3, 3]);
+  // Three slips each, familiar, of grammar or of meaning, some alone and some together.
+  expect([de, es].map((r) => r.options.filter((o) => o.kind !== 'right').length)).toEqual([3, 3]);
 });
 
 test('the German slips name what is wrong, and the accusative praise follows the noun’s gender', () => {

@@ -115,11 +115,14 @@ const _esTuBargain = l7(
 const _esUsted = l7(
   'With an adult stall-keeper, quisiera … por favor is polite; tío is far too casual.|Con una vendedora adulta, quisiera … por favor es educado; tío es demasiado informal.|Avec une marchande adulte, quisiera … por favor est poli ; tío est bien trop familier.|Bei einer erwachsenen Marktfrau ist quisiera … por favor höflich; tío ist viel zu locker.|Con una venditrice adulta, quisiera … por favor è cortese; tío è troppo confidenziale.|Com uma vendedora adulta, quisiera … por favor é educado; tío é informal demais.|对大人摊主，说 quisiera … por favor 才有礼貌；tío 太随便了。',
 );
-const _esUnKilo = l7(
-  'A quantity needs its un: un kilo de manzanas.|Una cantidad necesita su un: un kilo de manzanas.|Une quantité a besoin de son un : un kilo de manzanas.|Eine Menge braucht ihr un: un kilo de manzanas.|Una quantità vuole il suo un: un kilo de manzanas.|Uma quantidade precisa do seu un: un kilo de manzanas.|数量前面要有 un：un kilo de manzanas。',
+const _esUno = l7(
+  'Before a noun, uno becomes un: un kilo.|Delante de un sustantivo, uno se convierte en un: un kilo.|Devant un nom, uno devient un : un kilo.|Vor einem Nomen wird uno zu un: un kilo.|Davanti a un nome, uno diventa un: un kilo.|Antes de um substantivo, uno vira un: un kilo.|名词前面 uno 要变成 un：un kilo。',
 );
-const _esQuiero = l7(
-  'Say who wants it: quiero (I want); querer is the verb’s dictionary form.|Di quién lo quiere: quiero (yo); querer es el infinitivo.|Dis qui le veut : quiero (je veux) ; querer est l’infinitif.|Sag, wer es möchte: quiero (ich möchte); querer ist der Infinitiv.|Di’ chi lo vuole: quiero (voglio); querer è l’infinito.|Diga quem quer: quiero (eu quero); querer é o infinitivo.|要说出是谁要：quiero（我要）；querer 是动词原形。',
+const _esPorFavor = l7(
+  'Please is por favor, with por, never para.|«Por favor» se dice con por, nunca con para.|«\u202FS’il te plaît\u202F» se dit por favor, avec por, jamais para.|„Bitte“ heißt por favor, mit por, nie mit para.|“Per favore” si dice por favor, con por, mai para.|“Por favor” é com por, nunca com para.|“请”要说 por favor，用 por，不用 para。',
+);
+const _esBarato = l7(
+  'Barato means cheap: to ask for a discount, say it is a little expensive, es un poco caro.|Barato es lo contrario de caro: para pedir un descuento, di que es un poco caro.|Barato veut dire bon marché : pour demander une remise, dis que c’est un peu cher, es un poco caro.|Barato heißt billig: Um einen Rabatt zu bitten, sag, dass es ein bisschen teuer ist: es un poco caro.|Barato vuol dire economico: per chiedere uno sconto, di’ che è un po’ caro, es un poco caro.|Barato quer dizer barato: para pedir desconto, diga que está um pouco caro, es un poco caro.|barato 是“便宜”的意思：要讲价，得说有点儿贵：es un poco caro。',
 );
 const _esNoArticle = l7(
   'After un kilo de, no article: un kilo de manzanas.|Después de un kilo de, sin artículo: un kilo de manzanas.|Après un kilo de, pas d’article : un kilo de manzanas.|Nach un kilo de kein Artikel: un kilo de manzanas.|Dopo un kilo de, niente articolo: un kilo de manzanas.|Depois de un kilo de, sem artigo: un kilo de manzanas.|un kilo de 后面不加冠词：un kilo de manzanas。',
@@ -227,8 +230,8 @@ const _rows = {
 export const marketTasks = (lang: keyof typeof _rows, level: number): string[] => tasksAt(_rows[lang], level);
 
 // Review: bargaining slips: du (machst du …?) or tú (¿me haces …?, ¿me das …?) to an adult stall-keeper is too familiar, as is tío;
-//   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); a quantity keeps
-//   its un (quiero kilo de … is a slip); querer un kilo … leaves the verb in its dictionary form; 我要斤土豆 drops the
+//   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); un, not uno,
+//   before a noun (quiero uno kilo …); por favor, never para favor; barato (cheap) is the opposite of caro; 我要斤土豆 drops the
 //   number and 我要一土豆 the measure word 斤; 这么贵？你是不是在骗人啊！ accuses the stall-keeper of cheating, which is rude.
 //   我要土豆 to 你要多少？ gives no amount; 两 before a measure word (我要两本书), never 二; 喂！喂！ shouted at an adult is rude.
 // Each bargain offers the familiar slip, the grammar slip and both together, so every reply differs from two others
@@ -433,20 +436,15 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
   switch (task) {
     case 'want': {
       // Slips alone and two together, some dropping a word and some adding one, drawn so that the right reply's
-      // length tells nothing.
+      // length tells nothing; the slips that share uno or para are more alike than the right reply is.
       const right = `Quiero un kilo de ${fruit}, por favor.`;
       return reply(`want:${fruit}`, new Say('¡Hola! ¿Qué quieres?', mWant), right, slipsByLength(rng, right, [
         grammar(`Quiero un kilo ${fruit}, por favor.`, _esDe),
         grammar(`Quiero un kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
-        grammar(`Quiero una kilo de ${fruit}, por favor.`, _esMedio),
-        grammar(`Quiero una kilo ${fruit}, por favor.`, _esDe),
-        grammar(`Quiero una kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
-        grammar(`Quiero kilo de ${fruit}, por favor.`, _esUnKilo),
-        // The verb left in its dictionary form changes a word the right reply holds, so the replies that share that
-        // change are more alike than it is.
-        grammar(`Querer un kilo de ${fruit}, por favor.`, _esQuiero),
-        grammar(`Querer una kilo de ${fruit}, por favor.`, _esQuiero),
-        grammar(`Querer un kilo ${fruit}, por favor.`, _esQuiero),
+        grammar(`Quiero uno kilo ${fruit}, por favor.`, _esUno),
+        grammar(`Quiero un kilo de ${fruit}, para favor.`, _esPorFavor),
+        grammar(`Quiero uno kilo de ${fruit}, para favor.`, _esUno),
+        grammar(`Quiero un kilo ${fruit}, para favor.`, _esPorFavor),
       ], { count: 3, turn: fruitTurn }));
     }
     case 'more':
@@ -463,12 +461,14 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
     }
     case 'usted':
       return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, slipsByLength(rng, `Quisiera un kilo de ${fruit}, por favor.`, [
-        // The casual reply makes the article slip too, so the slip, not the right reply, is the centre of the three.
+        // Four casual replies, one with the article slip too, so that the casual ones, not the right reply, are often
+        // the centre of the three.
         register(`Ponme un kilo de ${the} ${fruit}, tío.`, _esUsted),
         grammar(`Quisiera un kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
         register(`Ponme un kilo de ${fruit}, tío.`, _esUsted),
-        grammar(`Quisiera un kilo ${fruit}, por favor.`, _esDe),
         grammar(`Quisiera una kilo de ${fruit}, por favor.`, _esMedio),
+        register(`Quiero un kilo de ${fruit}, tío.`, _esUsted),
+        register(`Dame un kilo de ${fruit}, tío.`, _esUsted),
       ], { turn: fruitTurn }));
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
@@ -477,14 +477,13 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       // ¿me das …? is shorter than the right reply where ¿me haces …? is longer, so its length tells nothing.
       return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, slipsByLength(rng, right, [
         register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain),
-        grammar('Es un poco caro. ¿Me hace una descuento?', _esUnDescuento),
-        register('Es un poco caro. ¿Me haces una descuento?', _esTuBargain),
-        register('Es un poco caro. ¿Me das un descuento?', _esTuBargain),
-        register('Es un poco caro. ¿Me das una descuento?', _esTuBargain),
-        register('Es un poco caro. ¿Me hace un descuento, tío?', _esTuBargain),
-        register('Es caro. ¿Me haces un descuento?', _esTuBargain),
-        register('Es caro. ¿Me das un descuento?', _esTuBargain),
+        grammar('Es un poco caro. ¿Me das una descuento?', _esUnDescuento),
         register('Es caro. ¿Me das una descuento?', _esTuBargain),
+        // Barato (cheap) for caro: the slips that share it are more alike than the right reply is.
+        offTopic('Es un poco barato. ¿Me hace un descuento?', _esBarato),
+        offTopic('Es un poco barato. ¿Me haces un descuento?', _esBarato),
+        offTopic('Es barato. ¿Me das un descuento?', _esBarato),
+        offTopic('Es barato. ¿Me haces un descuento?', _esBarato),
       ], { count: 3, turn: fruitTurn + p }), _esBargain);
     }
     default: {
