@@ -98,6 +98,7 @@ const _fr = {
   unPeu: t7('Peu cher means cheap; un peu cher is a little expensive.|Peu cher significa barato; un peu cher es un poco caro.|Peu cher veut dire pas cher ; un peu cher, c’est légèrement trop cher.|Peu cher heißt billig; un peu cher heißt ein bisschen teuer.|Peu cher vuol dire economico; un peu cher è un po’ caro.|Peu cher quer dizer barato; un peu cher é um pouco caro.|peu cher 意思是便宜；un peu cher 才是有点贵。'),
   cestCes: t7('C’est (it is) is not ces (these): c’est tout.|C’est (es) no es ces (estos): c’est tout.|C’est (cela est) ne s’écrit pas ces (ceux-ci) : c’est tout.|C’est (das ist) ist nicht ces (diese): c’est tout.|C’est (è) non è ces (questi): c’est tout.|C’est (é) não é ces (estes): c’est tout.|c’est（这是）不是 ces（这些）：c’est tout。'),
   faites: t7('With vous, faire is faites: vous me faites un prix ?|Con vous, faire es faites: vous me faites un prix ?|Avec vous, faire devient faites : vous me faites un prix ?|Mit vous heißt faire faites: vous me faites un prix ?|Con vous, faire diventa faites: vous me faites un prix ?|Com vous, faire vira faites: vous me faites un prix ?|和 vous 连用时，faire 要变成 faites：vous me faites un prix ?'),
+  aime: t7('J’aime means “I like”; to ask for something, say je voudrais.|J’aime significa «me gusta»; para pedir algo, di je voudrais.|J’aime dit ce que tu aimes ; pour demander quelque chose, dis je voudrais.|J’aime heißt „ich mag“; um etwas zu bitten, sag je voudrais.|J’aime vuol dire “mi piace”; per chiedere qualcosa, di’ je voudrais.|J’aime quer dizer “eu gosto”; para pedir algo, diga je voudrais.|j’aime 是“我喜欢”；要买东西，得说 je voudrais。'),
   kiloUne: t7('Kilo is a masculine word: un kilo.|Kilo es una palabra masculina: un kilo.|Kilo est un mot masculin : un kilo.|Kilo ist maskulin: un kilo.|Kilo è una parola maschile: un kilo.|Kilo é uma palavra masculina: un kilo.|kilo 是阳性词：un kilo。'),
   ceEst: t7('Ce needs its est: c’est tout.|A ce le falta est: c’est tout.|Il manque est après ce : c’est tout.|Bei ce fehlt est: c’est tout.|A ce manca est: c’est tout.|Falta o est depois de ce: c’est tout.|ce 后面少了 est：c’est tout。'),
   ilEst: t7('“That’s all” is c’est tout, with c’est, not il est.|«Eso es todo» se dice c’est tout, con c’est, no il est.|On dit c’est tout, avec c’est, pas il est.|„Das ist alles“ heißt c’est tout, mit c’est, nicht il est.|“È tutto” si dice c’est tout, con c’est, non il est.|“É só isso” se diz c’est tout, com c’est, não il est.|“就这些”要说 c’est tout，用 c’est，不用 il est。'),
@@ -151,7 +152,7 @@ function _frLine(lines: readonly (readonly [string, () => string])[], index: num
   return [text, meaning, index === 0 ? '' : `:${index}`];
 }
 
-// Review: French market slips added as wrong replies: un kilo pommes (de is missing after a quantity), kilo de
+// Review: French market slips added as wrong replies: j’aime un kilo de … (j’aime is I like, not I would like); un kilo pommes (de is missing after a quantity), kilo de
 //   pommes (un is missing), un kilo des / de les pommes (a quantity takes de alone), c’est tous (c’est tout never
 //   agrees), ces tout (ces means these), vous me fait (with vous, faire is faites), une prix (prix is masculine),
 //   c’est peu cher (that means cheap, so there is nothing to bargain about), c’est un peu chère (after c’est the
@@ -187,19 +188,19 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
     case 'kilo': {
       const at = rng.nextInt(_frWants.length);
       const [line, meaning, suffix] = _frLine(_frWants, at);
-      // The stall-keeper's line says vous, so s’il te plaît is too familiar: a slip that drops a word where the others
-      // add one, so the right reply is not the one whose words every other holds.
-      const order = (un: string, de: string, you = 'vous') => `Je voudrais ${un}kilo ${de}${fruit.word}, s’il ${you} plaît.`;
+      // Every slip keeps the line's vous, so none repeats less of it than the right reply; j’aime (I like) changes a
+      // word the right reply holds, so the slips that share it are more alike than the right reply is.
+      const order = (un: string, de: string) => `Je voudrais ${un}kilo ${de}${fruit.word}, s’il vous plaît.`;
+      const like = (un: string, de: string) => `J’aime ${un}kilo ${de}${fruit.word}, s’il vous plaît.`;
       return reply(`kilo:${fruit.word}${suffix}`, line, meaning, _reply(order('un ', 'de '), 'right', _fr.kiloRight), [
-        [order('un ', 'de ', 'te'), 'register', _fr.vousRight],
-        [order('un ', 'des ', 'te'), 'grammar', _fr.kiloGrammar],
         [order('un ', 'des '), 'grammar', _fr.kiloGrammar],
-        [order('un ', 'de les '), 'grammar', _fr.kiloGrammar],
         [order('un ', ''), 'grammar', _fr.kiloDe],
         [order('', 'de '), 'grammar', _fr.kiloUn],
         [order('une ', 'de '), 'grammar', _fr.kiloUne],
-        [order('', 'des '), 'grammar', _fr.kiloGrammar],
         [order('une ', 'des '), 'grammar', _fr.kiloGrammar],
+        [like('un ', 'de '), 'offTopic', _fr.aime],
+        [like('un ', 'des '), 'grammar', _fr.kiloGrammar],
+        [like('un ', ''), 'grammar', _fr.kiloDe],
       ], fruitTurn + at);
     }
     case 'tout': {
