@@ -128,7 +128,6 @@ export function ParentHome() {
   // Before the first paint, so the overview starts on the active child.
   useState(() => state.resetViewedChild());
 
-
   const organisation = state.accountType === AccountType.organisation;
   const tabs = _tabs.filter((name) => name !== 'homeschool' || state.settings.homeschool);
   // Homeschool mode switched off while its tab is open.
