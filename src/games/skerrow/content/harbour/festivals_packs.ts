@@ -93,18 +93,20 @@ export function _factRound(lang: AppLang, fact: Fact, level: number, rng: Random
 //   New Year's Eve dinner is also called 团圆饭, watching the dragon boat races is watching rowing, a family's reunion is
 //   一家人团聚, lion and dragon dances are 舞龙舞狮 (Qingming, not Mid-Autumn, remembers the family's dead). Some wrong answers
 //   reuse the guide's words falsely: 嫦娥补天 and 女娲奔月 swap the two myths (Nüwa mended the sky, Chang'e flew to the
-//   moon), 舞狮和划船 pairs a street dance with the boats of another festival, and the wrong dates keep the
-//   right month or day with the other one changed.
+//   moon), 街上有舞狮和划船 pairs a street dance with the boats of another festival, the wrong dates keep the right
+//   month or day with the other one changed, and others put the line's words in a false relation: the full moon is
+//   bright, not 又大又暗; 人们在门上画龙 and 在门上贴灯笼 (lanterns are hung, not stuck on doors); 北方的包子 for the
+//   dumplings; 这个节日纪念李白 (Li Bai is another poet, not remembered by the Dragon Boat Festival); 猜汤圆, 吃灯谜.
 export const zhFacts: readonly Fact[] = [
   _zhFact('zhongqiu1', '中秋节在农历八月十五。', 'Zhōngqiū jié zài nónglì bā yuè shíwǔ.',
     'The Mid-Autumn Festival is on the 15th day of the 8th lunar month.|La fiesta del Medio Otoño es el día 15 del 8.º mes lunar.|La fête de la Mi-Automne tombe le 15e jour du 8e mois lunaire.|Das Mondfest ist am 15. Tag des 8. Mondmonats.|La Festa di metà autunno cade il 15º giorno dell’8º mese lunare.|A festa do Meio do Outono é no 15º dia do 8º mês lunar.|中秋节在农历八月十五。',
     [_qWhen, '农历八月十五', ['农历五月十八', '农历八月初五']]),
   _zhFact('zhongqiu2', '这一天，月亮又大又圆。', 'Zhè yì tiān, yuèliang yòu dà yòu yuán.',
     'On this day, the moon is big and round.|Ese día, la luna es grande y redonda.|Ce jour-là, la lune est grande et ronde.|An diesem Tag ist der Mond groß und rund.|Quel giorno la luna è grande e rotonda.|Nesse dia, a lua está grande e redonda.|这一天，月亮又大又圆。',
-    [_qWhat, '那天是满月', ['月亮又小又暗', '看不见月亮']]),
+    [_qWhat, '那天是满月', ['月亮又小又暗', '月亮又大又暗']]),
   _zhFact('zhongqiu3', '人们吃月饼，一起赏月。', 'Rénmen chī yuèbing, yìqǐ shǎng yuè.',
     'People eat mooncakes and admire the moon together.|La gente come pasteles de luna y contempla la luna junta.|On mange des gâteaux de lune et on admire la lune ensemble.|Man isst Mondkuchen und betrachtet zusammen den Mond.|Si mangiano torte della luna e si ammira la luna insieme.|As pessoas comem bolos da lua e admiram a lua juntas.|人们吃月饼，一起赏月。',
-    [_qEat, '月饼', ['赏月', '饺子']], [_qDo, '看月亮', ['一起划龙舟', '一起放风筝']]),
+    [_qEat, '月饼', ['赏月', '一起赏月']], [_qDo, '看月亮', ['一起划龙舟', '一起放风筝']]),
   _zhFact('zhongqiu4', '中秋节是家人团圆的节日。', 'Zhōngqiū jié shì jiārén tuányuán de jiérì.',
     'Mid-Autumn is a festival of family reunion.|El Medio Otoño es una fiesta de reunión familiar.|La Mi-Automne est une fête où la famille se retrouve.|Das Mondfest ist ein Fest, an dem die Familie zusammenkommt.|La metà autunno è una festa in cui la famiglia si riunisce.|O Meio do Outono é uma festa de reunião da família.|中秋节是家人团圆的节日。',
     [_qWhy, '一家人团聚', ['纪念家人的节日', '家人送别']]),
@@ -113,37 +115,37 @@ export const zhFacts: readonly Fact[] = [
     [_qWho, '嫦娥奔月', ['嫦娥补天', '女娲奔月']]),
   _zhFact('chunjie1', '春节是中国最重要的节日，在一月或二月。', 'Chūnjié shì Zhōngguó zuì zhòngyào de jiérì, zài yī yuè huò èr yuè.',
     'The Spring Festival is China’s most important festival, in January or February.|La Fiesta de la Primavera es la fiesta más importante de China, en enero o febrero.|La fête du Printemps est la fête la plus importante de Chine, en janvier ou en février.|Das Frühlingsfest ist das wichtigste Fest Chinas, im Januar oder Februar.|La Festa di primavera è la festa più importante della Cina, a gennaio o febbraio.|A Festa da Primavera é a festa mais importante da China, em janeiro ou fevereiro.|春节是中国最重要的节日，在一月或二月。',
-    [_qWhat, '最重要的节日', ['中国最小的节日', '一月的新节日']], [_qWhen, '一月或二月', ['十一月或十二月', '八月或九月']]),
+    [_qWhat, '最重要的节日', ['是中国最小的节日', '一月的新节日']], [_qWhen, '一月或二月', ['三月', '八月']]),
   _zhFact('chunjie2', '除夕晚上，全家人一起吃年夜饭。', 'Chúxī wǎnshang, quán jiā rén yìqǐ chī niányèfàn.',
     'On New Year’s Eve, the whole family eats the reunion dinner together.|En Nochevieja, toda la familia cena junta la cena de reunión.|Le soir du Nouvel An, toute la famille partage le dîner des retrouvailles.|Am Silvesterabend isst die ganze Familie zusammen das Festessen.|La vigilia di Capodanno tutta la famiglia mangia insieme la cena della riunione.|Na véspera do Ano-Novo, a família toda come junta o jantar de reunião.|除夕晚上，全家人一起吃年夜饭。',
     [_qDo, '吃团圆饭', ['全家人一起赏月', '晚上一起划龙舟']]),
   _zhFact('chunjie3', '在北方，很多家庭包饺子。', 'Zài běifāng, hěn duō jiātíng bāo jiǎozi.',
     'In the north, many families make dumplings.|En el norte, muchas familias hacen empanadillas.|Dans le nord, beaucoup de familles font des raviolis.|Im Norden machen viele Familien Teigtaschen.|Al nord molte famiglie preparano i ravioli.|No norte, muitas famílias fazem bolinhos recheados.|在北方，很多家庭包饺子。',
-    [_qEat, '饺子', ['包子', '月饼']], [_qWhere, '在北方', ['在南方', '在海上']]),
+    [_qEat, '饺子', ['包子', '北方的包子']], [_qWhere, '在北方', ['南方', '海上']]),
   _zhFact('chunjie4', '孩子们会收到红包，里面有压岁钱。', 'Háizimen huì shōudào hóngbāo, lǐmiàn yǒu yāsuìqián.',
     'Children receive red envelopes with money inside.|Los niños reciben sobres rojos con dinero dentro.|Les enfants reçoivent des enveloppes rouges avec de l’argent dedans.|Die Kinder bekommen rote Umschläge mit Geld darin.|I bambini ricevono buste rosse con dentro dei soldi.|As crianças ganham envelopes vermelhos com dinheiro dentro.|孩子们会收到红包，里面有压岁钱。',
     [_qWhat, '红包', ['钱包', '灯笼']]),
   _zhFact('chunjie5', '人们在门上贴春联。', 'Rénmen zài mén shang tiē chūnlián.',
     'People stick spring couplets on their doors.|La gente pega pareados de primavera en las puertas.|On colle des sentences de printemps sur les portes.|Man klebt Frühlingsverse an die Türen.|Si attaccano sulle porte i distici di primavera.|As pessoas colam dísticos de primavera nas portas.|人们在门上贴春联。',
-    [_qDo, '贴春联', ['在门上画龙', '放风筝']]),
+    [_qDo, '贴春联', ['人们在门上画龙', '在门上贴灯笼']]),
   _zhFact('chunjie6', '街上有舞狮和舞龙。', 'Jiē shang yǒu wǔ shī hé wǔ lóng.',
     'There are lion and dragon dances in the streets.|En las calles hay danzas del león y del dragón.|Dans les rues, il y a des danses du lion et du dragon.|Auf den Straßen gibt es Löwen- und Drachentänze.|Per le strade ci sono le danze del leone e del drago.|Nas ruas há danças do leão e do dragão.|街上有舞狮和舞龙。',
-    [_qDo, '舞龙舞狮', ['舞狮和划船', '划龙舟']]),
+    [_qDo, '舞龙舞狮', ['街上有舞狮和划船', '划龙舟']]),
   _zhFact('duanwu1', '端午节在农历五月初五。', 'Duānwǔ jié zài nónglì wǔ yuè chū wǔ.',
     'The Dragon Boat Festival is on the 5th day of the 5th lunar month.|La Fiesta del Bote del Dragón es el día 5 del 5.º mes lunar.|La fête des Bateaux-Dragons tombe le 5e jour du 5e mois lunaire.|Das Drachenbootfest ist am 5. Tag des 5. Mondmonats.|La Festa delle barche drago cade il 5º giorno del 5º mese lunare.|A Festa do Barco-Dragão é no 5º dia do 5º mês lunar.|端午节在农历五月初五。',
     [_qWhen, '农历五月初五', ['农历五月十五', '农历正月初五']]),
   _zhFact('duanwu2', '人们吃粽子，看龙舟比赛。', 'Rénmen chī zòngzi, kàn lóngzhōu bǐsài.',
     'People eat zongzi (sticky rice parcels) and watch dragon boat races.|La gente come zongzi (paquetitos de arroz glutinoso) y mira las carreras de botes del dragón.|On mange des zongzi (papillotes de riz gluant) et on regarde les courses de bateaux-dragons.|Man isst Zongzi (Klebreispäckchen) und schaut Drachenbootrennen an.|Si mangiano gli zongzi (fagottini di riso glutinoso) e si guardano le gare delle barche drago.|As pessoas comem zongzi (trouxinhas de arroz glutinoso) e assistem às corridas de barcos-dragão.|人们吃粽子，看龙舟比赛。',
-    [_qEat, '粽子', ['龙舟', '月饼']], [_qDo, '看划船', ['看烟花比赛', '赏月']]),
+    [_qEat, '粽子', ['看龙舟', '龙舟比赛']], [_qDo, '看划船', ['看烟花比赛', '赏月']]),
   _zhFact('duanwu3', '这个节日纪念诗人屈原。', 'Zhège jiérì jìniàn shīrén Qū Yuán.',
     'This festival remembers the poet Qu Yuan.|Esta fiesta recuerda al poeta Qu Yuan.|Cette fête rend hommage au poète Qu Yuan.|Dieses Fest erinnert an den Dichter Qu Yuan.|Questa festa ricorda il poeta Qu Yuan.|Esta festa relembra o poeta Qu Yuan.|这个节日纪念诗人屈原。',
-    [_qWhy, '纪念屈原', ['纪念诗人嫦娥', '纪念春天']]),
+    [_qWhy, '纪念屈原', ['纪念春天', '这个节日纪念李白']]),
   _zhFact('yuanxiao1', '元宵节在农历正月十五，是春节的最后一天。', 'Yuánxiāo jié zài nónglì zhēngyuè shíwǔ, shì Chūnjié de zuìhòu yì tiān.',
     'The Lantern Festival is on the 15th day of the 1st lunar month, the last day of the New Year celebrations.|La Fiesta de los Faroles es el día 15 del 1.er mes lunar, el último día de las fiestas de Año Nuevo.|La fête des Lanternes tombe le 15e jour du 1er mois lunaire, le dernier jour des fêtes du Nouvel An.|Das Laternenfest ist am 15. Tag des 1. Mondmonats, dem letzten Tag der Neujahrsfeiern.|La Festa delle lanterne cade il 15º giorno del 1º mese lunare, l’ultimo giorno delle feste di Capodanno.|A Festa das Lanternas é no 15º dia do 1º mês lunar, o último dia das festas de Ano-Novo.|元宵节在农历正月十五，是春节的最后一天。',
-    [_qWhen, '农历正月十五', ['农历正月初五', '农历八月十五']], [_qWhat, '春节的最后一天', ['春节的第一天', '中秋节的前一天']]),
+    [_qWhen, '农历正月十五', ['正月初五', '八月十五']], [_qWhat, '春节的最后一天', ['春节的第一天', '中秋节的前一天']]),
   _zhFact('yuanxiao2', '人们吃汤圆，猜灯谜。', 'Rénmen chī tāngyuán, cāi dēngmí.',
     'People eat tangyuan (sweet rice balls) and guess lantern riddles.|La gente come tangyuan (bolitas dulces de arroz) y adivina acertijos de faroles.|On mange des tangyuan (boulettes de riz sucrées) et on devine les devinettes des lanternes.|Man isst Tangyuan (süße Reisbällchen) und rät Laternenrätsel.|Si mangiano i tangyuan (palline dolci di riso) e si indovinano gli indovinelli delle lanterne.|As pessoas comem tangyuan (bolinhas doces de arroz) e adivinham charadas das lanternas.|人们吃汤圆，猜灯谜。',
-    [_qEat, '汤圆', ['灯谜', '月饼']], [_qDo, '猜灯谜', ['划龙舟', '包饺子']]),
+    [_qEat, '汤圆', ['猜灯谜', '灯谜']], [_qDo, '猜灯谜', ['猜汤圆', '吃灯谜']]),
 ];
 
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.
