@@ -420,6 +420,24 @@ describe('the parley on the quay', () => {
       await page.context().close();
     });
 
+    test('the Mandarin market at level 4: a two-way round’s three replies are of one length, each one change from another, and a wrong one says why', async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      await page.addInitScript(recordingVoices);
+      const round = await openLesson(page, app.baseUrl, 'harbour_zh_market', atLevels(anaAtTheForge, { harbour_zh_market: 4 }), 5);
+      await playUntil(page, round, async (now) => {
+        if (!now.key.startsWith('ayi:') && !now.key.startsWith('two:')) return null;
+        assert.equal(now.options.length, 3);
+        assert.equal(new Set(now.options.map((o) => [...o.text].length)).size, 1);
+        await stageScreenshot(page, 'market-zh-two-ways-landscape');
+        const slip = now.options.find((o) => o.kind !== 'right');
+        await pickCard(page, slip);
+        await check(page);
+        await said(page, slip.note);
+        return 'done';
+      });
+      await page.context().close();
+    });
+
     test('the Mandarin way at level 3: four route cards in two columns, and the right route', async () => {
       const page = await newPage(app.browser, { viewport: landscape });
       await page.addInitScript(recordingVoices);

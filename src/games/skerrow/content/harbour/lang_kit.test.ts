@@ -66,7 +66,7 @@ test('slipsByLength puts the right reply at the centre of the replies no more of
 test('twoWaySlips leaves out each of the three in turn, so the right reply is the centre one time in three', () => {
   const right = 'zwei Kilo Birnen';
   const [one, other, both] = ['zwo Kilo Birnen', 'zwei Pfund Birnen', 'zwo Pfund Birnen'];
-  const drawn = [0, 1, 2].map((turn) => twoWaySlips(new SeededRandom(turn), one, other, both, turn));
+  const drawn = [0, 1, 2].map((turn) => twoWaySlips(one, other, both, turn));
   expect(drawn).toEqual([[other, both], [one, both], [one, other]]);
   const centre = drawn.filter((slips) => {
     const alike = likeness([right, ...slips].map((text) => telling(text, 'en')));

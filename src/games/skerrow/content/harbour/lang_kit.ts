@@ -99,14 +99,13 @@ export function slipsByLength<S extends { readonly text: string }>(rng: RandomSo
 }
 
 /**
- * Two slips of a reply that can go wrong in two ways: one slip of each way and one of both, any two of the three,
- * drawn evenly (or, for a question with a `turn`, the one left out taken in turn, so a lesson's questions leave out
- * each as often). Each reply then stands one change from two others, so the right one is the centre of the replies
- * (alike to both slips, the two slips less alike) one round in three, as often as each slip.
+ * Two slips of a reply that can go wrong in two ways: one slip of each way and one of both, any two of the three, the
+ * one left out taken in turn by the question's `turn` (the index of the thing it asks about), so a lesson's questions
+ * leave out each as often. Each reply then stands one change from two others, so the right one is the centre of the
+ * replies (alike to both slips, the two slips less alike) one question in three, as often as each slip.
  */
-export function twoWaySlips<S>(rng: RandomSource, one: S, other: S, both: S, turn?: number): S[] {
-  const left = turn === undefined ? rng.nextInt(3) : turn % 3;
-  return [one, other, both].filter((_slip, i) => i !== left);
+export function twoWaySlips<S>(one: S, other: S, both: S, turn: number): S[] {
+  return [one, other, both].filter((_slip, i) => i !== turn % 3);
 }
 
 const _now = (text: L | null | undefined): (() => string) | null => (text ? () => text.now : null);

@@ -278,7 +278,7 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       ], l7(`${said}.|${said}.|${said}.|${said}.|${said}.|${said}.|${said}。`));
     }
     case 'two':
-      return reply(`two:${item}`, _zhWantSay, `我要两${measure}${item}。`, twoWaySlips(rng,
+      return reply(`two:${item}`, _zhWantSay, `我要两${measure}${item}。`, twoWaySlips(
         grammar(`我要二${measure}${item}。`, _zhLiang),
         grammar(`我要两${wrong}${item}。`, measureWhy),
         grammar(`我要二${wrong}${item}。`, _zhLiang),
@@ -307,7 +307,7 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
     case 'ayi': {
       const n = 3 + rng.nextInt(3);
       // The shout is as long as the greeting, and the stall-keeper's line shares no word with either.
-      return polite(`ayi:${item}:${n}`, new Say('小朋友，买点儿什么？', mKid, 'Xiǎo péngyou, mǎi diǎnr shénme?'), `阿姨好！我要${zhNumber(n)}${measure}${item}。`, twoWaySlips(rng,
+      return polite(`ayi:${item}:${n}`, new Say('小朋友，买点儿什么？', mKid, 'Xiǎo péngyou, mǎi diǎnr shénme?'), `阿姨好！我要${zhNumber(n)}${measure}${item}。`, twoWaySlips(
         rude(`喂！喂！我要${zhNumber(n)}${measure}${item}。`, _zhAyi),
         grammar(`阿姨好！我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
         rude(`喂！喂！我要${zhNumber(n)}${wrong}${item}。`, _zhAyi),
