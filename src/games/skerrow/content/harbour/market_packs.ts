@@ -115,6 +115,9 @@ const _esTuBargain = l7(
 const _esUsted = l7(
   'With an adult stall-keeper, quisiera … por favor is polite; tío is far too casual.|Con una vendedora adulta, quisiera … por favor es educado; tío es demasiado informal.|Avec une marchande adulte, quisiera … por favor est poli ; tío est bien trop familier.|Bei einer erwachsenen Marktfrau ist quisiera … por favor höflich; tío ist viel zu locker.|Con una venditrice adulta, quisiera … por favor è cortese; tío è troppo confidenziale.|Com uma vendedora adulta, quisiera … por favor é educado; tío é informal demais.|对大人摊主，说 quisiera … por favor 才有礼貌；tío 太随便了。',
 );
+const _esUnKilo = l7(
+  'A quantity needs its un: un kilo de manzanas.|Una cantidad necesita su un: un kilo de manzanas.|Une quantité a besoin de son un : un kilo de manzanas.|Eine Menge braucht ihr un: un kilo de manzanas.|Una quantità vuole il suo un: un kilo de manzanas.|Uma quantidade precisa do seu un: un kilo de manzanas.|数量前面要有 un：un kilo de manzanas。',
+);
 const _esUno = l7(
   'Before a noun, uno becomes un: un kilo.|Delante de un sustantivo, uno se convierte en un: un kilo.|Devant un nom, uno devient un : un kilo.|Vor einem Nomen wird uno zu un: un kilo.|Davanti a un nome, uno diventa un: un kilo.|Antes de um substantivo, uno vira un: un kilo.|名词前面 uno 要变成 un：un kilo。',
 );
@@ -230,7 +233,8 @@ const _rows = {
 export const marketTasks = (lang: keyof typeof _rows, level: number): string[] => tasksAt(_rows[lang], level);
 
 // Review: bargaining slips: du (machst du …?) or tú (¿me haces …?, ¿me das …?) to an adult stall-keeper is too familiar, as is tío;
-//   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); un, not uno,
+//   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); a quantity keeps
+//   its un (quiero kilo de … is a slip); un, not uno,
 //   before a noun (quiero uno kilo …); por favor, never para favor; barato (cheap) is the opposite of caro; 我要斤土豆 drops the
 //   number and 我要一土豆 the measure word 斤; 这么贵？你是不是在骗人啊！ accuses the stall-keeper of cheating, which is rude.
 //   我要土豆 to 你要多少？ gives no amount; 两 before a measure word (我要两本书), never 二; 喂！喂！ shouted at an adult is rude.
@@ -440,8 +444,8 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       const right = `Quiero un kilo de ${fruit}, por favor.`;
       return reply(`want:${fruit}`, new Say('¡Hola! ¿Qué quieres?', mWant), right, slipsByLength(rng, right, [
         grammar(`Quiero un kilo ${fruit}, por favor.`, _esDe),
-        grammar(`Quiero un kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
-        grammar(`Quiero uno kilo ${fruit}, por favor.`, _esUno),
+        grammar(`Quiero kilo de ${fruit}, por favor.`, _esUnKilo),
+        grammar(`Quiero uno kilo de ${fruit}, por favor.`, _esUno),
         grammar(`Quiero un kilo de ${fruit}, para favor.`, _esPorFavor),
         grammar(`Quiero uno kilo de ${fruit}, para favor.`, _esUno),
         grammar(`Quiero un kilo ${fruit}, para favor.`, _esPorFavor),
@@ -461,14 +465,14 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
     }
     case 'usted':
       return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, slipsByLength(rng, `Quisiera un kilo de ${fruit}, por favor.`, [
-        // Four casual replies, one with the article slip too, so that the casual ones, not the right reply, are often
-        // the centre of the three.
-        register(`Ponme un kilo de ${the} ${fruit}, tío.`, _esUsted),
+        // The casual reply comes with the una slip too, and una, uno and para each change a word the right reply
+        // holds, so the right reply is not the centre of the three more often than a slip is.
         grammar(`Quisiera un kilo de ${the} ${fruit}, por favor.`, _esNoArticle),
         register(`Ponme un kilo de ${fruit}, tío.`, _esUsted),
         grammar(`Quisiera una kilo de ${fruit}, por favor.`, _esMedio),
-        register(`Quiero un kilo de ${fruit}, tío.`, _esUsted),
-        register(`Dame un kilo de ${fruit}, tío.`, _esUsted),
+        register(`Ponme una kilo de ${fruit}, tío.`, _esUsted),
+        grammar(`Quisiera uno kilo de ${fruit}, por favor.`, _esUno),
+        grammar(`Quisiera un kilo de ${fruit}, para favor.`, _esPorFavor),
       ], { turn: fruitTurn }));
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
