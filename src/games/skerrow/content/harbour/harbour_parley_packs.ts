@@ -252,13 +252,14 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
       const haggle = (dear: string, price: string) => `C’est ${dear}. Vous me ${price} ?`;
       const dears = [['un peu chère', _fr.cherGrammar], ['peu cher', _fr.unPeu]] as const;
       const prices = [['faites une prix', _fr.unPrix], ['fait un prix', _fr.faites]] as const;
-      // Each slip alone, and each with each, two together taking the first one's note.
+      // Each slip alone, and each with each, two together taking the first one's note; the price takes the length
+      // places in turn too, so one food's bargains do not all put the right reply in one place.
       const pool: _Slip[] = [
         ...dears.map(([dear, note]): _Slip => [haggle(dear, 'faites un prix'), 'grammar', note]),
         ...prices.map(([price, note]): _Slip => [haggle('un peu cher', price), 'grammar', note]),
         ...dears.flatMap(([dear, note]) => prices.map(([price]): _Slip => [haggle(dear, price), 'grammar', note])),
       ];
-      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply(haggle('un peu cher', 'faites un prix'), 'right', _fr.bargain), pool, fruitTurn);
+      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply(haggle('un peu cher', 'faites un prix'), 'right', _fr.bargain), pool, fruitTurn + p);
     }
     case 'price': {
       const p = pick(rng, frPrices(level));
