@@ -81,12 +81,15 @@ const _deNoArticle = l7(
 //   mich (heißen is not reflexive), du heißt and er heißt (another person), ich bist (with ich, bin), ich bin … Jahre
 //   without alt and ich habe … Jahre alt (ich bin … Jahre alt), ich wohne Berlin and ich wohne nach Berlin (wohnen in),
 //   ich bin von … (an English "I am from": ich komme aus …), ich komme Spanien (no preposition), ich komme in …
-//   (going there), ich bin von dem Spanien (most countries take no article).
+//   (going there), ich bin von dem Spanien (most countries take no article), und du? to an adult (und Sie?).
 const _deSchweiz = l7(
   'Die Schweiz keeps its article: aus der Schweiz.|Die Schweiz conserva su artículo: aus der Schweiz.|Die Schweiz garde son article : aus der Schweiz.|Die Schweiz behält ihren Artikel: aus der Schweiz.|Die Schweiz tiene il suo articolo: aus der Schweiz.|Die Schweiz mantém o artigo: aus der Schweiz.|Die Schweiz（瑞士）要保留冠词：aus der Schweiz。',
 );
 const _deMorgen = l7(
   'Guten Morgen is a morning greeting, not a goodbye.|Guten Morgen es un saludo de la mañana, no una despedida.|Guten Morgen salue le matin, ce n’est pas un au revoir.|Guten Morgen ist ein Morgengruß, kein Abschied.|Guten Morgen è un saluto del mattino, non un addio.|Guten Morgen é um cumprimento da manhã, não uma despedida.|Guten Morgen 是早上打招呼用的，不是说再见。',
+);
+const _deUndSie = l7(
+  'Ask an adult back with Sie: und Sie?|A un adulto se le devuelve la pregunta con Sie: und Sie?|Pour retourner la question à un adulte, dis Sie : und Sie ?|Erwachsene fragst du mit Sie zurück: Und Sie?|A un adulto si ricambia la domanda con Sie: und Sie?|Para devolver a pergunta a um adulto, use Sie: und Sie?|反问大人要用 Sie：und Sie?',
 );
 const _deSie = l7(
   'With an adult you do not know, use Sie: wie geht es Ihnen?|Con un adulto que no conoces, usa Sie: wie geht es Ihnen?|Avec un adulte que tu ne connais pas, utilise Sie : wie geht es Ihnen ?|Bei Erwachsenen, die du nicht kennst, nimm Sie: Wie geht es Ihnen?|Con un adulto che non conosci, usa Sie: wie geht es Ihnen?|Com um adulto que você não conhece, use Sie: wie geht es Ihnen?|对不认识的大人要用 Sie：wie geht es Ihnen?',
@@ -443,6 +446,8 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
         offTopic(`Tschüss, Frau ${_deSurname}! Ich heiße ${name}.`, _deTschuess),
         grammar(`Guten Tag, Frau ${_deSurname}! Ich heiße mich ${name}.`, _deNoMich),
         grammar(`Guten Tag, Frau ${_deSurname}! Ich heißen ${name}.`, _deHeisse),
+        // Her own und du said back to her repeats more of her line than the right reply does.
+        register(`Guten Tag, Frau ${_deSurname}! Ich heiße ${name}. Und du?`, _deUndSie),
       ], { turn: _deNames.indexOf(name) }), true);
     }
     default:
