@@ -106,11 +106,11 @@ const _fr = {
   desOne: t7('Des is for several things you can count; for some of one thing, say du or de la.|Des es para varias cosas que se cuentan; para un poco de algo, di du o de la.|Des, c’est pour plusieurs choses qu’on compte ; pour une partie d’une chose, dis du ou de la.|Des steht für mehrere zählbare Dinge; für etwas von einer Sache sag du oder de la.|Des è per più cose che si contano; per un po’ di una cosa, di’ du o de la.|Des é para várias coisas que se contam; para um pouco de algo, diga du ou de la.|des 用于可数的好几样东西；表示某种东西的“一些”，要用 du 或 de la。'),
   anythingElse: t7('Anything else?|¿Algo más?|Et avec ceci ?|Sonst noch etwas?|Altro?|Mais alguma coisa?|还要别的吗？'),
   toutGrammar: t7('“That’s all” is c’est tout: tout, not tous or toute.|“Eso es todo” se dice c’est tout: tout, no tous ni toute.|«\u202FC’est tout\u202F» s’écrit avec tout, pas tous ni toute.|„Das ist alles“ heißt c’est tout: tout, nicht tous oder toute.|“È tutto” si dice c’est tout: tout, non tous né toute.|“É só isso” é c’est tout: tout, não tous nem toute.|“就这些”是 c’est tout：用 tout，不是 tous 或 toute。'),
-  serve: t7('Hello! What can I get you?|¡Hola! ¿Qué le pongo?|Bonjour ! Qu’est-ce que je vous sers ?|Hallo! Was darf ich Ihnen geben?|Buongiorno! Che cosa le do?|Olá! O que vai ser?|你好！给您拿点什么？'),
+  serve: t7('Hello! What can I get you?|¡Hola! ¿Qué te pongo?|Bonjour ! Qu’est-ce que je te sers ?|Hallo! Was darf ich dir geben?|Ciao! Che cosa ti do?|Olá! O que vai ser?|你好！给你拿点什么？'),
   partitiveRight: t7('Some of something: du before a masculine word, de la before a feminine one.|Un poco de algo: du delante de una palabra masculina, de la delante de una femenina.|Une partie de quelque chose : du devant un mot masculin, de la devant un mot féminin.|Etwas von etwas: du vor einem maskulinen Wort, de la vor einem femininen.|Un po’ di qualcosa: du davanti a una parola maschile, de la davanti a una femminile.|Um pouco de algo: du antes de uma palavra masculina, de la antes de uma feminina.|表示“一些”：阳性词前用 du，阴性词前用 de la。'),
   deLe: t7('De + le joins up to make du: du pain.|De + le se juntan y forman du: du pain.|De + le se contractent en du : du pain.|De + le werden zu du zusammengezogen: du pain.|De + le si uniscono e diventano du: du pain.|De + le se juntam e viram du: du pain.|de + le 要合写成 du：du pain。'),
   feminine: t7('This word is feminine, so it takes de la, not du.|Esta palabra es femenina, así que lleva de la, no du.|Ce mot est féminin, donc on dit de la, pas du.|Dieses Wort ist feminin, also heißt es de la, nicht du.|Questa parola è femminile, quindi vuole de la, non du.|Esta palavra é feminina, então leva de la, não du.|这个词是阴性，所以用 de la，不用 du。'),
-  help: t7('Hello! Can I help you?|¡Hola! ¿Le puedo ayudar?|Bonjour ! Je peux vous aider ?|Hallo! Kann ich Ihnen helfen?|Buongiorno! Posso aiutarla?|Olá! Posso ajudar?|你好！需要帮忙吗？'),
+  help: t7('Hello! Can I help you?|¡Hola! ¿Te puedo ayudar?|Bonjour ! Je peux t’aider ?|Hallo! Kann ich dir helfen?|Ciao! Posso aiutarti?|Olá! Posso te ajudar?|你好！要帮忙吗？'),
   vousRight: t7('Vous for a grown-up you do not know, and s’il vous plaît.|Vous con un adulto que no conoces, y s’il vous plaît.|Vous avec un adulte que tu ne connais pas, et s’il vous plaît.|Vous für Erwachsene, die du nicht kennst, und s’il vous plaît.|Vous con un adulto che non conosci, e s’il vous plaît.|Vous com um adulto que você não conhece, e s’il vous plaît.|对不认识的大人要用 vous，还要说 s’il vous plaît。'),
   deLes: t7('De + les joins up to make des.|De + les se juntan y forman des.|De + les se contractent en des.|De + les werden zu des zusammengezogen.|De + les si uniscono e diventano des.|De + les se juntam e viram des.|de + les 要合写成 des。'),
   bargain: t7('Polite bargaining: a little expensive, could you give me a price?|Regatear con educación: un poco caro, ¿me hace un precio?|Marchander poliment : un peu cher, vous me faites un prix ?|Höflich handeln: ein bisschen teuer, machen Sie mir einen Preis?|Contrattare con gentilezza: un po’ caro, mi fa un prezzo?|Pechinchar com educação: um pouco caro, pode fazer um preço melhor?|礼貌地讲价：有点贵，能便宜一点吗？'),
@@ -141,7 +141,7 @@ const _frWants: readonly (readonly [string, () => string])[] = [
 ];
 const _frAllDone: readonly (readonly [string, () => string])[] = [
   ['Et avec ceci ?', _fr.anythingElse],
-  ['Ce sera tout ?', t7('Will that be all?|¿Será todo?|Ce sera tout ?|Ist das alles?|È tutto?|Vai ser só isso?|就这些吗？')],
+  ['Vous désirez autre chose ?', t7('Would you like anything else?|¿Desea algo más?|Vous désirez autre chose ?|Möchten Sie noch etwas?|Desidera altro?|Deseja mais alguma coisa?|您还想要别的吗？')],
   ['Il vous faut autre chose ?', t7('Do you need anything else?|¿Necesita algo más?|Il vous faut autre chose ?|Brauchen Sie noch etwas?|Le serve altro?|Precisa de mais alguma coisa?|您还需要别的吗？')],
   ['Je vous mets autre chose ?', t7('Shall I add anything else?|¿Le pongo algo más?|Je vous mets autre chose ?|Darf es noch etwas sein?|Le metto qualcos’altro?|Ponho mais alguma coisa?|还要给您加点别的吗？')],
 ];
@@ -152,7 +152,8 @@ function _frLine(lines: readonly (readonly [string, () => string])[], index: num
   return [text, meaning, index === 0 ? '' : `:${index}`];
 }
 
-// Review: French market slips added as wrong replies: j’aime un kilo de … (j’aime is I like, not I would like); un kilo pommes (de is missing after a quantity), kilo de
+// Review: the stall-keeper says tu to a child (qu’est-ce que je te sers ?, je peux t’aider ?), who still answers an
+//   adult stranger with vous. French market slips added as wrong replies: j’aime un kilo de … (j’aime is I like); un kilo pommes (de is missing after a quantity), kilo de
 //   pommes (un is missing), un kilo des / de les pommes (a quantity takes de alone), c’est tous (c’est tout never
 //   agrees), ces tout (ces means these), vous me fait (with vous, faire is faites), une prix (prix is masculine),
 //   c’est peu cher (that means cheap, so there is nothing to bargain about), c’est un peu chère (after c’est the
@@ -226,7 +227,8 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
       const own: readonly _Slip[] = masculine
         ? [[order(`de la ${mass.word}`), 'grammar', _fr.masculine], [order(`des ${mass.word}`), 'grammar', _fr.desOne]]
         : [[order(`des ${mass.word}`), 'grammar', _fr.desOne], [order(`de les ${mass.word}`), 'grammar', _fr.deLes]];
-      return reply(`partitive:${mass.word}`, 'Bonjour ! Qu’est-ce que je vous sers ?', _fr.serve, _reply(order(mass.some!), 'right', _fr.partitiveRight), [
+      // The stall-keeper says tu to the child, who still owes her vous: no reply repeats a word of her line.
+      return reply(`partitive:${mass.word}`, 'Bonjour ! Qu’est-ce que je te sers ?', _fr.serve, _reply(order(mass.some!), 'right', _fr.partitiveRight), [
         [order(mass.wrongSome!), 'grammar', masculine ? _fr.deLe : _fr.feminine],
         [order(_theFood(mass)), 'grammar', _fr.theFood],
         [order(`de ${mass.word}`), 'grammar', _fr.theFood],
@@ -237,7 +239,7 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
     }
     case 'vous': {
       const ask = (des: string, tu: boolean) => `Oui, avez-vous ${des} ${fruit.word}, s’il ${tu ? 'te' : 'vous'} plaît ?`;
-      return reply(`vous:${fruit.word}`, 'Bonjour ! Je peux vous aider ?', _fr.help, _reply(ask('des', false), 'right', _fr.vousRight), [
+      return reply(`vous:${fruit.word}`, 'Bonjour ! Je peux t’aider ?', _fr.help, _reply(ask('des', false), 'right', _fr.vousRight), [
         [ask('de les', false), 'grammar', _fr.deLes],
         [ask('les', false), 'grammar', _fr.theFood],
         [ask('des', true), 'register', _fr.vousRight],
