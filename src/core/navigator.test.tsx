@@ -95,7 +95,7 @@ describe('AppNavigator', () => {
     await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('card')));
   });
 
-  it('shows the page below at once and takes a closed page away in a later task, telling it at once it is closed', async () => {
+  it('shows the page below at once and takes a page to be unmounted later away in a later task, telling it at once it is closed', async () => {
     const seen: string[] = [];
     function Closing() {
       const open = usePageOpen();
@@ -107,7 +107,7 @@ describe('AppNavigator', () => {
     }
     const nav = new AppNavigator(() => <Counter label="first" />);
     render(<NavigatorView navigator={nav} />);
-    act(() => void nav.push(() => <Closing />));
+    act(() => void nav.push(() => <Closing />, { unmountLater: true }));
     // As a tap does, outside act: what it renders at once is done by the end of its task, the rest comes later.
     const acting = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     acting.IS_REACT_ACT_ENVIRONMENT = false;
@@ -118,6 +118,12 @@ describe('AppNavigator', () => {
       expect(screen.getByTestId('first').textContent).toBe('first:0:top');
       expect(screen.getByTestId('closing').closest<HTMLElement>('.page')!.style.visibility).toBe('hidden');
       await vi.waitFor(() => expect(screen.queryByTestId('closing')).toBeNull());
+      // Any other page goes with the task that closes it.
+      void nav.push(() => <p data-key="plain" />);
+      await vi.waitFor(() => expect(screen.getByTestId('plain')).toBeTruthy());
+      nav.pop();
+      await Promise.resolve();
+      expect(screen.queryByTestId('plain')).toBeNull();
     } finally {
       acting.IS_REACT_ACT_ENVIRONMENT = true;
     }

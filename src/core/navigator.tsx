@@ -1,7 +1,7 @@
-import { createContext, memo, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { painted } from '../platform/next_task';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { nextTask } from '../platform/next_task';
 import { ChangeNotifier, useListenable } from './change_notifier';
-import { focusLanding } from './ui/focus_keeper';
+import { focusLanding, handBackFocus } from './ui/focus_keeper';
 
 /**
  * Builds a page's content. Builders run on every render of the navigator's
@@ -13,6 +13,7 @@ export type PageBuilder = () => ReactNode;
 interface Route {
   readonly id: number;
   readonly name: string | undefined;
+  readonly unmountLater: boolean;
   readonly build: PageBuilder;
   readonly complete: (result: unknown) => void;
 }
@@ -34,9 +35,7 @@ let _nextId = 1;
 
 /**
  * The app's page stack. Pages below the top stay mounted (hidden), so a screen
- * keeps its state while a game or the grown-ups' area is shown over it. A page
- * closed stays mounted, out of sight, until a later task, so the page below
- * shows first and taking a large page apart holds the page in a task of its own.
+ * keeps its state while a game or the grown-ups' area is shown over it.
  */
 export class AppNavigator extends ChangeNotifier {
   private _routes: Route[] = [];
@@ -45,7 +44,7 @@ export class AppNavigator extends ChangeNotifier {
 
   constructor(first: PageBuilder) {
     super();
-    this._routes = [{ id: _nextId++, name: undefined, build: first, complete: () => {} }];
+    this._routes = [{ id: _nextId++, name: undefined, unmountLater: false, build: first, complete: () => {} }];
   }
 
   get routes(): readonly Route[] {
@@ -60,10 +59,15 @@ export class AppNavigator extends ChangeNotifier {
     return this._routes.length;
   }
 
-  /** Shows a page on top; resolves with the result it is popped with (undefined when closed without one). */
-  push<T = undefined>(build: PageBuilder, options: { name?: string } = {}): Promise<T | undefined> {
+  /**
+   * Shows a page on top; resolves with the result it is popped with (undefined when closed without one). A page long to
+   * take apart (`unmountLater`) stays mounted, out of sight, for a task once closed: the page below shows in the task
+   * that closed it, and the unmount holds the page in a task of its own.
+   */
+  push<T = undefined>(build: PageBuilder, options: { name?: string; unmountLater?: boolean } = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this._routes = [...this._routes, { id: _nextId++, name: options.name, build, complete: resolve as (r: unknown) => void }];
+      const route = { id: _nextId++, name: options.name, unmountLater: options.unmountLater ?? false, build, complete: resolve as (r: unknown) => void };
+      this._routes = [...this._routes, route];
       this.notifyListeners();
     });
   }
@@ -173,9 +177,9 @@ export function usePageShown(): boolean {
 }
 
 /**
- * Whether the calling page is still in the stack (true outside any navigator). A closed page stays mounted until a
- * later task: what it set for itself while open (a screen mode, say) is put back as this turns false, inside the tap
- * that closed it, where the browser still grants what only a gesture may ask for.
+ * Whether the calling page is still in the stack (true outside any navigator). A page pushed to be unmounted later
+ * puts back what it set for itself while open (a screen mode, say) as this turns false, inside the tap that closed it,
+ * where the browser still grants what only a gesture may ask for.
  */
 export function usePageOpen(): boolean {
   return useContext(PageOpenContext);
@@ -228,14 +232,8 @@ function usePageFocus(navigator: AppNavigator): void {
       return active !== null && active !== document.body && active.closest('[inert]') === null;
     };
     if (first || placed()) return;
-    // After the page is drawn: asked now, focusing it would lay the whole page out inside the commit, which also
-    // closes the page over it. Its own effects may have placed the focus by then.
-    if (back !== undefined) {
-      void painted().then(() => {
-        if (shownTop.current === top && !placed() && back.isConnected) back.focus();
-      });
-      return;
-    }
+    // After the page is drawn: asked now, focusing it would lay the whole page out inside the commit that shows it.
+    if (back !== undefined) return handBackFocus(back, () => shownTop.current === top && !placed());
     // At the frame's start, when the browser lays the new page out in any case: asked now, finding and focusing its
     // first stop would lay it out inside the commit, making opening a page one long task. Its own effects may have
     // placed the focus by then. Not cancelled by the next render: only another page on top stops it.
@@ -277,20 +275,26 @@ function PageStack({ navigator, generation }: { navigator: AppNavigator; generat
 }
 
 /**
- * The pages closed since the last render and not yet taken away: kept mounted, out of sight, until a transition in a
- * later task unmounts them.
+ * The pages to be unmounted later closed since the last render and not yet taken away: kept mounted, out of sight,
+ * until a render in a later task (asked in that task: an update asked during the tap is rendered within it).
  */
 function useClosingPages(routes: readonly Route[]): readonly Route[] {
   const [seen, setSeen] = useState({ routes, closing: [] as readonly Route[] });
   let closing = seen.closing;
   if (seen.routes !== routes) {
     // In the order they were shown, so none moves in the tree.
-    closing = [...seen.routes, ...seen.closing].filter((route) => !routes.includes(route));
+    closing = [...seen.routes.filter((route) => route.unmountLater), ...seen.closing].filter((route) => !routes.includes(route));
     setSeen({ routes, closing });
   }
   useEffect(() => {
     if (closing.length === 0) return;
-    startTransition(() => setSeen((now) => ({ ...now, closing: now.closing.filter((route) => !closing.includes(route)) })));
+    let done = false;
+    void nextTask().then(() => {
+      if (!done) setSeen((now) => ({ ...now, closing: now.closing.filter((route) => !closing.includes(route)) }));
+    });
+    return () => {
+      done = true;
+    };
   }, [closing]);
   return closing;
 }

@@ -49,7 +49,7 @@ async function openHome(setUp: (state: AppState) => void, services?: Services) {
       <NavigatorView navigator={navigator} />
     </AppScope>,
   );
-  act(() => void navigator.push(() => <ParentHome />, { name: 'parents' }));
+  act(() => void navigator.push(() => <ParentHome />, { name: 'parents', unmountLater: true }));
   // The area mounts its bar, its tabs and the tab's content in turns, a task apart.
   await screen.findByTestId('parent-tab-overview');
   await act(() => new Promise((done) => setTimeout(done, 0)));

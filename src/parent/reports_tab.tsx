@@ -25,7 +25,6 @@ import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { TranscriptText } from '../l10n/texts/transcript_text';
 import { AccountType } from '../models/account';
 import { debugLog, errorKind } from '../platform/log';
-import { painted } from '../platform/next_task';
 import { platform } from '../platform/platform';
 import { useMadeLater } from '../core/ui/use_made_later';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
@@ -49,6 +48,11 @@ function _soft(text: string, key?: string): ReactNode {
       {text}
     </div>
   );
+}
+
+/** Resolves once what was set before it has been painted: a frame, then a task after it. */
+function _painted(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 }
 
 /** Shows the document full screen until it is closed, or shares it; completes when that ends. */
@@ -126,7 +130,7 @@ export function ReportsTab() {
     setError(null);
     try {
       // Making a document holds the page for a moment: the disabled buttons show first.
-      await painted();
+      await _painted();
       const document = await documentWithLetters(navigator, builder);
       if (document && shown.current) await ReportsTab.deliver(navigator, document, preview);
     } catch (e) {

@@ -13,11 +13,6 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Resolves once what was set before it has been painted: a frame, then a task after it. */
-export function painted(): Promise<void> {
-  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-}
-
 /**
  * Starts each of `starts` in a task of its own, each after the one before, so that what each asks for as it starts
  * (its modules, and their preload links put in the page) does not make one long task with the others; resolves, once

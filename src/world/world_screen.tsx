@@ -304,13 +304,13 @@ export function WorldScreen() {
     // The gate closes in one task, the area opens in the next.
     await nextTask();
     if (!s.mounted) return;
-    await navigator.push(() => <ParentHome />, { name: 'parents' });
+    await navigator.push(() => <ParentHome />, { name: 'parents', unmountLater: true });
     _restartClock();
   };
 
   // The plan layer has asked for the gate itself.
   const _openParentsFromPlan = async () => {
-    await navigator.push(() => <ParentHome />, { name: 'parents' });
+    await navigator.push(() => <ParentHome />, { name: 'parents', unmountLater: true });
     if (s.mounted) _restartClock();
   };
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { holdsFocus, installFocusKeeper } from './focus_keeper';
+import { handBackFocus, holdsFocus, installFocusKeeper } from './focus_keeper';
 
 let stop: () => void;
 beforeEach(() => {
@@ -162,6 +162,15 @@ describe('installFocusKeeper across screens', () => {
     screen.getByTestId('earlier').focus();
     await placeWithKeyboard('done');
     expect(document.activeElement).toBe(screen.getByTestId(lands));
+  });
+
+  it('leaves focus to a control being handed it back, not to the content that came in, until it has it', async () => {
+    render(<Steps next="content" />);
+    const earlier = screen.getByTestId('earlier');
+    handBackFocus(earlier, () => true);
+    await placeWithKeyboard('done');
+    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(document.activeElement).toBe(earlier));
   });
 
   it('leaves a blur where the child put it', async () => {

@@ -44,6 +44,25 @@ export function focusLanding(root: Element | null): void {
   if (root !== null) (root.querySelector<HTMLElement>('[data-focus-landing]') ?? _firstStop(root))?.focus();
 }
 
+/** The control focus is being handed back to once the screen just shown is drawn; the keeper leaves focus alone till then. */
+let _handingBack: HTMLElement | null = null;
+
+/**
+ * Gives `control` the focus once what was just shown is drawn (a frame, then a task), unless `wanted()` says no by then
+ * or it is gone. Asked at once, focusing a screen just shown would lay it all out inside the task that shows it. Until
+ * then the keeper leaves the focus where it is, so it lands on `control`, not on what came in with the screen.
+ */
+export function handBackFocus(control: HTMLElement, wanted: () => boolean): void {
+  _handingBack = control;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (_handingBack !== control) return;
+      _handingBack = null;
+      if (control.isConnected && wanted()) control.focus();
+    }, 0),
+  );
+}
+
 /** The layer keys act on: the last open dialog, else the top page, else the whole page. */
 function _topLayer(doc: Document): Element {
   const layers = [...doc.querySelectorAll('[data-page-id], [role="dialog"], [role="alertdialog"]')].filter((layer) => layer.closest('[inert], [aria-hidden="true"]') === null);
@@ -120,6 +139,7 @@ export function installFocusKeeper(doc: Document = document): () => void {
   let again: ReturnType<typeof setTimeout> | undefined;
   let tries = 0;
   const keep = () => {
+    if (_handingBack !== null) return;
     restore();
     land();
     if (!keyboard || !lost() || again !== undefined || tries >= 8) return;

@@ -42,7 +42,7 @@ function Root() {
         variant="contained"
         data-key="open-parents"
         onClick={async () => {
-          if (await showParentGate(navigator)) void navigator.push(() => <ParentHome />, { name: 'parents' });
+          if (await showParentGate(navigator)) void navigator.push(() => <ParentHome />, { name: 'parents', unmountLater: true });
         }}
       >
         Grown-ups
