@@ -20,7 +20,7 @@ if (app) {
   const served = await builds();
   try {
     console.log(`GPU ms a frame of the dense scene at 1280x800 (${flags.join(' ') || "Chromium's default flags"}), median of ${rounds} draws a way, the ways taking turns.`);
-    console.log('triangles drawn / scene     frame  clear only  vertices only  quarter area   split: fixed / vertices / rasterising (of it by pixels)   hidden left out: triangles, ms   load 1/5/15 min');
+    console.log('triangles drawn / scene     frame  clear only  vertices only  quarter area   split: fixed / vertices / rasterising (of it by pixels)   hidden left out: triangles, ms, script ms finding them   load 1/5/15 min');
     for (const size of sizes) {
       const page = await openPage(app.browser, `${served.after}?testbed=three_d&scene=dense&triangles=${size}`);
       await page.waitForFunction(() => window.__threeD?.ready === true, null, { timeout: 30_000 });
@@ -32,7 +32,7 @@ if (app) {
         console.log(`${size}: no WebGL 2 on the page`);
         continue;
       }
-      const { triangles, hidden, frame, withoutHidden, clearOnly, verticesOnly, quarterArea } = costs;
+      const { triangles, hidden, search, frame, withoutHidden, clearOnly, verticesOnly, quarterArea } = costs;
       const raster = frame - verticesOnly;
       // A quarter of the area leaves a quarter of the pixels: what the draw saved is three quarters of their part.
       const pixels = ((frame - quarterArea) * 4) / 3;
@@ -40,7 +40,7 @@ if (app) {
       const share = (x) => `${((100 * x) / frame).toFixed(0)}%`;
       console.log(
         `${`${triangles} / ${scene}`.padEnd(24)} ${ms(frame)} ${ms(clearOnly).padStart(11)} ${ms(verticesOnly).padStart(14)} ${ms(quarterArea).padStart(13)}   ${share(clearOnly)} / ${share(verticesOnly - clearOnly)} / ${share(raster)} (${share(pixels)})`.padEnd(118) +
-          `${triangles - hidden} (${hidden} hidden), ${ms(withoutHidden)}`.padEnd(32) +
+          `${triangles - hidden} (${hidden} hidden), ${ms(withoutHidden)}, found in ${ms(search)}`.padEnd(56) +
           loadText([load, loadavg()]),
       );
     }

@@ -367,6 +367,17 @@ describe('the dense scene', () => {
     await screenshot(page, 'three-d-dense');
     await page.context().close();
   });
+
+  test('drawn without the triangles no pixel shows, its picture is the same pixel for pixel', async () => {
+    const { page } = await openScene(app.browser, app.baseUrl, 'dense&triangles=50000');
+    const left = await page.evaluate(() => window.__threeD.facts.hiddenLeftOut());
+    // A context that multisamples never leaves triangles out.
+    if (left) {
+      assert.ok(left.hidden > left.triangles / 5, `${left.hidden} of ${left.triangles} left out`);
+      assert.equal(left.differing, 0);
+    }
+    await page.context().close();
+  });
 });
 
 describe('3D maths labels', () => {

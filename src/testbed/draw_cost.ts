@@ -4,7 +4,7 @@
 // the end of the GPU's work (a pixel read back), the ways taking turns. For bench/three_d_draw_cost.mjs.
 import { drawsInSoftware, GlDraw, glAttributes } from '../three_d/gl_renderer';
 import { triangleWords } from '../three_d/depth_sort';
-import { HiddenTriangles } from './hidden_triangles';
+import { HiddenTriangles } from '../three_d/hidden_triangles';
 import type { Scene3 } from '../three_d/scene3';
 import { SceneRenderer } from '../three_d/scene_renderer';
 
@@ -13,6 +13,8 @@ export interface DrawCosts {
   triangles: number;
   /** Of them, those no pixel of a picture drawn without multisampling shows. */
   hidden: number;
+  /** Script milliseconds finding them, median of `rounds`. */
+  search: number;
   /** The whole list, as the view draws it. */
   frame: number;
   /** The list without its hidden triangles. */
@@ -25,20 +27,32 @@ export interface DrawCosts {
   quarterArea: number;
 }
 
-/** Draws the frame `scene` shows at `width` x `height` CSS pixels (device pixel ratio 1) `rounds` times each way. */
-export function drawCosts(scene: Scene3, width: number, height: number, rounds: number): DrawCosts | null {
+/** The frame `scene` shows at `width` x `height` CSS pixels (device pixel ratio 1): its list, and the list without the triangles no pixel shows, found `rounds` times. */
+function _lists(scene: Scene3, width: number, height: number, rounds: number) {
   const renderer = new SceneRenderer();
   renderer.prepare(scene, width, height);
   const list = renderer.triangles;
   const flags = new Uint8Array(list.count);
-  const hidden = new HiddenTriangles().mark(list.words, Int32Array.from(flags, (_, t) => t), list.count, width, height, width, height, flags);
+  const order = Int32Array.from(flags, (_, t) => t);
+  const finder = new HiddenTriangles();
+  const searches: number[] = [];
+  let hidden = 0;
+  for (let r = 0; r < rounds; r++) {
+    const start = performance.now();
+    hidden = finder.mark(list.words, order, list.count, width, height, width, height, flags);
+    searches.push(performance.now() - start);
+  }
   const shown = new Uint32Array(triangleWords * (list.count - hidden));
   for (let t = 0, o = 0; t < list.count; t++) {
     if (flags[t] === 1) continue;
     shown.set(list.words.subarray(triangleWords * t, triangleWords * (t + 1)), o);
     o += triangleWords;
   }
-  const shownBytes = new Uint8Array(shown.buffer);
+  return { list, hidden, searches, shownBytes: new Uint8Array(shown.buffer) };
+}
+
+/** A context made as the drawing worker makes its own, `width` x `height`, and the renderer's draw in it. */
+function _context(width: number, height: number) {
   const canvas = new OffscreenCanvas(width, height);
   const probe = new OffscreenCanvas(1, 1).getContext('webgl2');
   const attributes = probe && drawsInSoftware(probe) ? { ...glAttributes, antialias: false } : glAttributes;
@@ -46,8 +60,17 @@ export function drawCosts(scene: Scene3, width: number, height: number, rounds: 
   const draw = gl && new GlDraw(gl);
   if (!gl || !draw?.setUp()) return null;
   gl.viewport(0, 0, width, height);
+  return { canvas, gl, draw };
+}
+
+/** Draws the frame `scene` shows at `width` x `height` CSS pixels (device pixel ratio 1) `rounds` times each way. */
+export function drawCosts(scene: Scene3, width: number, height: number, rounds: number): DrawCosts | null {
+  const { list, hidden, searches, shownBytes } = _lists(scene, width, height, rounds);
+  const context = _context(width, height);
+  if (!context) return null;
+  const { canvas, gl, draw } = context;
   const pixel = new Uint8Array(4);
-  const ways: [keyof Omit<DrawCosts, 'triangles' | 'hidden'>, () => void][] = [
+  const ways: [keyof Omit<DrawCosts, 'triangles' | 'hidden' | 'search'>, () => void][] = [
     ['frame', () => draw.draw(list.bytes, list.count, width, height)],
     ['withoutHidden', () => draw.draw(shownBytes, list.count - hidden, width, height)],
     ['clearOnly', () => draw.draw(list.bytes, 0, width, height)],
@@ -67,8 +90,32 @@ export function drawCosts(scene: Scene3, width: number, height: number, rounds: 
     }
   }
   const median = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1];
-  const costs = { triangles: list.count, hidden } as DrawCosts;
+  const costs = { triangles: list.count, hidden, search: median(searches) } as DrawCosts;
   ways.forEach(([name], i) => (costs[name] = median(times[i])));
   gl.getExtension('WEBGL_lose_context')?.loseContext();
   return costs;
+}
+
+/**
+ * The frame `scene` shows at `width` x `height`, drawn whole and without the triangles no pixel
+ * shows, read back: how many triangles were left out and how many pixels differ. None without
+ * WebGL 2 or where the context multisamples (a pixel there blends the triangles over it).
+ */
+export function hiddenLeftOut(scene: Scene3, width: number, height: number): { triangles: number; hidden: number; differing: number } | null {
+  const { list, hidden, shownBytes } = _lists(scene, width, height, 1);
+  const context = _context(width, height);
+  if (!context || context.gl.getContextAttributes()?.antialias !== false) return null;
+  const { gl, draw } = context;
+  const read = (bytes: Uint8Array, count: number) => {
+    draw.draw(bytes, count, width, height);
+    const pixels = new Uint8Array(4 * width * height);
+    gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, pixels);
+    return new Uint32Array(pixels.buffer);
+  };
+  const whole = read(list.bytes, list.count);
+  const without = read(shownBytes, list.count - hidden);
+  let differing = 0;
+  for (let i = 0; i < whole.length; i++) if (whole[i] !== without[i]) differing++;
+  gl.getExtension('WEBGL_lose_context')?.loseContext();
+  return { triangles: list.count, hidden, differing };
 }

@@ -10,6 +10,7 @@
 import { DepthSort } from './depth_sort';
 import { FrameWork } from './frame_work';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
+import { HiddenTriangles } from './hidden_triangles';
 import { MeshWork } from './mesh_work';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
@@ -49,6 +50,7 @@ const _transfer: Transferable[] = [];
 // The views take turns in the one thread: one sort's scratch and one mesh work's serve them all.
 const _sorter = new DepthSort();
 const _work = new MeshWork();
+const _hidden = new HiddenTriangles();
 /** What each open view's frames are worked out with: its meshes and what is kept of its nodes. */
 const _frameWorks = new Map<number, FrameWork>();
 
@@ -71,6 +73,11 @@ function _contextAttributes(): WebGLContextAttributes {
   }
   _attributes = software ? { ...glAttributes, antialias: false } : glAttributes;
   return _attributes;
+}
+
+/** Whether the contexts leave out the triangles no pixel shows: without multisampling each pixel shows one triangle. */
+function _leavesHiddenOut(): boolean {
+  return _contextAttributes().antialias === false;
 }
 
 /**
@@ -149,7 +156,8 @@ let _drawn: _Drawn | null = null;
 /** Works out a view's frame, shows the frame before, and gives the GPU this one to draw. */
 function _drawPicture(context: _Context, frame: _Request): void {
   const work = _frameWorks.get(frame.id)!;
-  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter);
+  const hide = _leavesHiddenOut() ? { triangles: _hidden, width: frame.width, height: frame.height, pixelWidth: frame.pixelWidth, pixelHeight: frame.pixelHeight } : null;
+  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter, hide);
   _handOver();
   const { canvas, gl } = context;
   // Views of one size take turns without a new drawing buffer for each.
@@ -187,6 +195,7 @@ function _handOver(): void {
   }
   screen.transferFromImageBitmap(bitmap);
   context.draws++;
+  if (_leavesHiddenOut()) _frameWorks.get(frame.id)?.hiddenChoice.shown(performance.now());
   _transfer[0] = frame.bytes.buffer;
   _scope.postMessage({ kind: 'shown', id: frame.id, bytes: frame.bytes, count, frame: frame.frame }, _transfer);
 }

@@ -12,7 +12,7 @@ import { Models } from '../../three_d/models';
 import { Node3 } from '../../three_d/node3';
 import { Camera3, Scene3 } from '../../three_d/scene3';
 import { Scene3DView } from '../../three_d/scene3d_view';
-import { drawCosts } from '../draw_cost';
+import { drawCosts, hiddenLeftOut } from '../draw_cost';
 import { facesCamera, newProbe, screenPoint } from '../three_d_probe';
 
 /**
@@ -186,6 +186,7 @@ function Dense() {
       probe.sceneTriangles = triangles(built.root);
       probe.ticks['view-dense'] = 0;
       probe.facts.drawCosts = (rounds: number) => drawCosts(built, innerWidth, innerHeight, rounds);
+      probe.facts.hiddenLeftOut = () => hiddenLeftOut(built, innerWidth, innerHeight);
       setScene(built);
     });
     return () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { triangleWords } from '../three_d/depth_sort';
+import { triangleWords } from './depth_sort';
 import { HiddenTriangles } from './hidden_triangles';
-import { rgbaWord } from '../three_d/triangle_list';
+import { rgbaWord } from './triangle_list';
 
 type Corner = [number, number];
 interface Tri {

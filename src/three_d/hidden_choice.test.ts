@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { HiddenChoice, standMs } from './hidden_choice';
+
+/**
+ * Whether each of a view's frames was looked over, its pictures `gap(looking, t)` ms apart, drawn
+ * for `ms`. A frame is worked out two pictures before it is shown (two frames in flight), so a
+ * change of way shows two pictures late.
+ */
+function run(ms: number, gap: (looking: boolean, t: number) => number): boolean[] {
+  const choice = new HiddenChoice();
+  const ways = [false, false];
+  const seen: boolean[] = [];
+  for (let t = 0; t < ms; ) {
+    const looked = ways.shift()!;
+    t += gap(looked, t);
+    choice.shown(t);
+    seen.push(looked);
+    ways.push(choice.looking);
+  }
+  return seen;
+}
+
+const share = (seen: boolean[]) => seen.filter(Boolean).length / seen.length;
+/** The way of each picture after the first round of trials. */
+const settled = (seen: boolean[]) => seen.slice(200);
+
+describe('whether the drawing worker looks for hidden triangles', () => {
+  it.each([
+    // A GPU drawing in software with cores to spare: fewer triangles, pictures sooner.
+    ['pictures come sooner looking', 10, 7, 0.85, 1],
+    // Looking takes the worker (or the GPU's cores) longer than it saves.
+    ['pictures come later looking', 5, 6, 0, 0.15],
+    // Paced by the display: both ways give its rate, and drawing whole spares the worker.
+    ['both ways at the display rate', 16.7, 16.7, 0, 0.15],
+    ['looking within the noise of drawing whole', 10, 9.9, 0, 0.15],
+  ])('%s', (_, whole, looked, least, most) => {
+    const seen = settled(run(10 * standMs, (looking) => (looking ? looked : whole)));
+    expect(share(seen)).toBeGreaterThanOrEqual(least);
+    expect(share(seen)).toBeLessThanOrEqual(most);
+  });
+
+  it('follows the load: stops looking within a few seconds once it no longer pays', () => {
+    const change = 5 * standMs;
+    const times: number[] = [];
+    const seen = run(12 * standMs, (looking, t) => {
+      times.push(t);
+      return t < change ? (looking ? 7 : 10) : looking ? 12 : 8;
+    });
+    const before = seen.filter((_, i) => times[i] > 2 * standMs && times[i] < change);
+    const after = seen.filter((_, i) => times[i] > change + 2 * standMs);
+    expect(share(before)).toBeGreaterThan(0.85);
+    expect(share(after)).toBeLessThan(0.15);
+  });
+
+  it("does not take a view's first frames, slower as its code warms up, for slow drawing", () => {
+    const seen = settled(run(2 * standMs, (looking, t) => (t < 400 ? 40 : looking ? 10 : 7)));
+    expect(share(seen)).toBeLessThan(0.15);
+  });
+
+  it('does not take a view standing still for slow drawing', () => {
+    // Pictures come sooner looking, but every so often the view stands for half a second.
+    let pictures = 0;
+    const seen = settled(run(10 * standMs, (looking) => (++pictures % 50 === 0 ? 500 : looking ? 7 : 10)));
+    expect(share(seen)).toBeGreaterThan(0.85);
+  });
+});

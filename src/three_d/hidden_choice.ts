@@ -1,0 +1,77 @@
+// Whether the drawing worker looks for the triangles of a view's frames no pixel shows. Leaving
+// them out spares the GPU rasterising them, but looking takes the worker's own time, and where the
+// GPU draws in software it takes a core from it too: neither the worker's waits nor its script time
+// tell which way gives pictures sooner. So the choice follows what the child sees: the time between
+// the view's pictures, measured each way in turn, the two trials back to back, and again every few
+// seconds as the scene and the machine's load change.
+
+/** Pictures after a change of way not counted: those in flight were worked out the other way. */
+const _settle = 3;
+/** Intervals between pictures a trial of one way averages. */
+const _trial = 16;
+/** How long a choice stands before both ways are tried again, in ms. */
+export const standMs = 3000;
+/** How much sooner pictures must come while looking for looking to be kept: on a tie, drawing whole spares the worker. */
+const _gain = 0.03;
+/** How long after a view's first picture the first trials start, in ms: its first frames come slower, as its code warms up. */
+const _firstLookMs = 500;
+/** A gap longer than this (ms) is the view standing or the page waiting, not its drawing: the trial starts again. */
+const _longestGap = 100;
+
+/** A view's choice, fed the time each of its pictures is shown. */
+export class HiddenChoice {
+  /** Whether the view's next frame is looked over for hidden triangles. */
+  looking = false;
+  /** The mean gap between pictures of the trial of drawing whole, and of looking, of the current round of trials; NaN until measured. */
+  private _whole = NaN;
+  private _looked = NaN;
+  /** Whether trials are under way; else the choice stands until `_standsUntil`. */
+  private _trying = false;
+  private _standsUntil = 0;
+  /** Pictures since the way last changed or a trial started again, the last one's time, and the gaps summed. */
+  private _pictures = 0;
+  private _last = NaN;
+  private _sum = 0;
+
+  /** Notes that a picture of the view was shown at `now` (ms). */
+  shown(now: number): void {
+    const gap = now - this._last;
+    if (!(this._last === this._last)) this._standsUntil = now + _firstLookMs;
+    this._last = now;
+    if (!this._trying) {
+      if (now < this._standsUntil) return;
+      this._trying = true;
+      this._whole = this._looked = NaN;
+      this._restart();
+    }
+    const pictures = ++this._pictures;
+    if (pictures <= _settle) return;
+    if (!(gap <= _longestGap)) {
+      this._restart();
+      return;
+    }
+    this._sum += gap;
+    if (pictures < _settle + _trial) return;
+    const mean = this._sum / _trial;
+    if (this.looking) this._looked = mean;
+    else this._whole = mean;
+    // The way not yet measured in this round is tried next.
+    if (!(this._whole === this._whole && this._looked === this._looked)) {
+      this._change(!this.looking);
+      return;
+    }
+    this._change(this._looked < (1 - _gain) * this._whole);
+    this._trying = false;
+    this._standsUntil = now + standMs;
+  }
+
+  private _change(looking: boolean): void {
+    this.looking = looking;
+    this._restart();
+  }
+
+  private _restart(): void {
+    this._pictures = 0;
+    this._sum = 0;
+  }
+}
