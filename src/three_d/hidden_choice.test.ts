@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HiddenChoice, standMs } from './hidden_choice';
+import { HiddenChoice, longestStandMs, standMs } from './hidden_choice';
 
 /**
  * Whether each of a view's frames was looked over, its pictures `gap(looking, t)` ms apart, drawn
@@ -39,17 +39,30 @@ describe('whether the drawing worker looks for hidden triangles', () => {
     expect(share(seen)).toBeLessThanOrEqual(most);
   });
 
-  it('follows the load: stops looking within a few seconds once it no longer pays', () => {
+  it('follows the load: stops looking once it no longer pays', () => {
     const change = 5 * standMs;
     const times: number[] = [];
-    const seen = run(12 * standMs, (looking, t) => {
+    const seen = run(change + longestStandMs + 6 * standMs, (looking, t) => {
       times.push(t);
       return t < change ? (looking ? 7 : 10) : looking ? 12 : 8;
     });
     const before = seen.filter((_, i) => times[i] > 2 * standMs && times[i] < change);
-    const after = seen.filter((_, i) => times[i] > change + 2 * standMs);
+    // A choice made by a wide margin stands longest before it is looked at again.
+    const after = seen.filter((_, i) => times[i] > change + longestStandMs + 2 * standMs);
     expect(share(before)).toBeGreaterThan(0.85);
     expect(share(after)).toBeLessThan(0.15);
+  });
+
+  it.each([
+    // Losing by far, the way not taken is tried less and less often.
+    ['by far', 5, 8, 4, 8],
+    // Within the margin, both are tried every few seconds.
+    ['narrowly', 5, 5.3, 15, 21],
+  ])('tries the way not taken less often while it loses %s', (_, whole, looked, least, most) => {
+    const seen = run(20 * standMs, (looking) => (looking ? looked : whole));
+    const tries = seen.filter((looking, i) => looking && !seen[i - 1]).length;
+    expect(tries).toBeGreaterThanOrEqual(least);
+    expect(tries).toBeLessThanOrEqual(most);
   });
 
   it("does not take a view's first frames, slower as its code warms up, for slow drawing", () => {

@@ -3,14 +3,17 @@
 // GPU draws in software it takes a core from it too: neither the worker's waits nor its script time
 // tell which way gives pictures sooner. So the choice follows what the child sees: the time between
 // the view's pictures, measured each way in turn, the two trials back to back, and again every few
-// seconds as the scene and the machine's load change.
+// seconds as the scene and the machine's load change (less often while one way wins by far).
 
 /** Pictures after a change of way not counted: those in flight were worked out the other way. */
 const _settle = 3;
 /** Intervals between pictures a trial of one way averages. */
 const _trial = 16;
-/** How long a choice stands before both ways are tried again, in ms. */
+/** How long a choice stands before both ways are tried again, in ms; made again by a wide margin, it stands twice as long, up to `longestStandMs`. */
 export const standMs = 3000;
+export const longestStandMs = 12_000;
+/** The margin between the ways' gaps, as a share, that makes a choice made again stand longer: the way not taken costs while it is tried. */
+const _wide = 0.15;
 /** How much sooner pictures must come while looking for looking to be kept: on a tie, drawing whole spares the worker. */
 const _gain = 0.03;
 /** How long after a view's first picture the first trials start, in ms: its first frames come slower, as its code warms up. */
@@ -28,6 +31,9 @@ export class HiddenChoice {
   /** Whether trials are under way; else the choice stands until `_standsUntil`. */
   private _trying = false;
   private _standsUntil = 0;
+  private _stand = standMs;
+  /** The way the last round of trials chose; null before the first. */
+  private _chose: boolean | null = null;
   /** Pictures since the way last changed or a trial started again, the last one's time, and the gaps summed. */
   private _pictures = 0;
   private _last = NaN;
@@ -60,9 +66,13 @@ export class HiddenChoice {
       this._change(!this.looking);
       return;
     }
-    this._change(this._looked < (1 - _gain) * this._whole);
+    const looking = this._looked < (1 - _gain) * this._whole;
+    const wide = Math.abs(this._looked - this._whole) > _wide * this._whole;
+    this._stand = looking === this._chose && wide ? Math.min(2 * this._stand, longestStandMs) : standMs;
+    this._chose = looking;
+    this._change(looking);
     this._trying = false;
-    this._standsUntil = now + standMs;
+    this._standsUntil = now + this._stand;
   }
 
   private _change(looking: boolean): void {
