@@ -42,7 +42,7 @@ export class HiddenChoice {
   /** Notes that a picture of the view was shown at `now` (ms). */
   shown(now: number): void {
     const gap = now - this._last;
-    if (!(this._last === this._last)) this._standsUntil = now + _firstLookMs;
+    if (Number.isNaN(this._last)) this._standsUntil = now + _firstLookMs;
     this._last = now;
     if (!this._trying) {
       if (now < this._standsUntil) return;
@@ -62,7 +62,7 @@ export class HiddenChoice {
     if (this.looking) this._looked = mean;
     else this._whole = mean;
     // The way not yet measured in this round is tried next.
-    if (!(this._whole === this._whole && this._looked === this._looked)) {
+    if (Number.isNaN(this._whole) || Number.isNaN(this._looked)) {
       this._change(!this.looking);
       return;
     }
