@@ -23,7 +23,10 @@ export class HiddenTriangles {
   private _bits = new Int32Array(0);
   /** The corners of the triangle being looked at, x and y in turn. */
   private readonly _corners = new Float64Array(6);
-  /** Per tile, by rows of tiles, 1 once every pixel of it is covered: most hidden triangles lie in such tiles only. */
+  /**
+   * Per tile, by rows of tiles, how many of its rows' words are wholly covered: all of them (`_tileRows`) once every
+   * pixel of it is, where most hidden triangles lie.
+   */
   private _full = new Uint8Array(0);
   private _rowWords = 0;
   private _width = 0;
@@ -71,13 +74,16 @@ export class HiddenTriangles {
     const tiles = rowWords * Math.ceil(height / _tileRows);
     if (this._full.length < tiles) this._full = new Uint8Array(tiles);
     else this._full.fill(0, 0, tiles);
+    // Rows past the bottom stand for no pixel either: the last row of tiles counts them full.
+    const below = (_tileRows - (height % _tileRows)) % _tileRows;
+    if (below !== 0) this._full.fill(below, tiles - rowWords, tiles);
   }
 
   /**
-   * Whether a pixel may show the triangle of `_corners`, in device pixels: whether a
-   * pixel whose centre lies inside it, or within the margin outside it, is not covered yet; and,
-   * when it shows and `cover`, covers the pixels whose centres lie inside it by the margin. A
-   * triangle with no area shows nowhere.
+   * Whether a pixel may show the triangle of `_corners`, in device pixels: whether a pixel whose
+   * centre lies inside it, or within the margin outside it, is not covered yet; and, when `cover`,
+   * covers the pixels whose centres lie inside it by the margin (in the same pass: were none to
+   * show, those are covered already). A triangle with no area shows nowhere.
    */
   private _look(cover: boolean): boolean {
     // Through an array, not as arguments, which would box each number for a call not inlined.
@@ -97,26 +103,56 @@ export class HiddenTriangles {
     const e = this._edges;
     e[0] = e[3] = -Infinity;
     e[6] = e[9] = Infinity;
-    e[1] = e[2] = e[4] = e[5] = e[7] = e[8] = e[10] = e[11] = e[12] = e[13] = e[14] = 0;
+    e[1] = e[2] = e[4] = e[5] = e[7] = e[8] = e[10] = e[11] = e[13] = 0;
+    // With no edge along the rows, a bound every row meets.
+    e[12] = 1;
+    e[14] = 0;
     this._lefts = this._rights = 0;
     this._edge(0, 2, turn);
     this._edge(2, 4, turn);
     this._edge(4, 0, turn);
-    const bits = this._bits, rowWords = this._rowWords;
+    // The bounds in locals, outside the margin and (`in`) inside it, for the rows' loop.
+    const p0 = e[0], q0 = e[1], p0In = p0 + e[2], p1 = e[3], q1 = e[4], p1In = p1 + e[5];
+    const p2 = e[6], q2 = e[7], p2In = p2 + e[8], p3 = e[9], q3 = e[10], p3In = p3 + e[11];
+    const pRow = e[12], qRow = e[13], pRowIn = pRow + e[14];
+    const bits = this._bits, full = this._full, rowWords = this._rowWords;
+    let shows = false;
     for (let y = top; y <= bottom; y++) {
-      if (!this._span(y, 0, left, right)) continue;
-      const from = this._from, to = this._to;
+      const yc = y + 0.5;
+      if (pRow + qRow * yc < 0) continue;
       const row = y * rowWords;
-      const first = from >>> 5, end = to >>> 5;
-      for (let w = first; w <= end; w++) {
-        const mask = _mask(w === first ? from & 31 : 0, w === end ? to & 31 : 31);
-        if ((bits[row + w] & mask) !== mask) {
-          if (cover) this._cover(top, bottom, left, right);
-          return true;
+      if (!shows) {
+        const from = Math.max(left, Math.ceil(Math.max(p0 + q0 * yc, p1 + q1 * yc) - 0.5));
+        const to = Math.min(right, Math.floor(Math.min(p2 + q2 * yc, p3 + q3 * yc) - 0.5));
+        if (from <= to) {
+          const first = from >>> 5, end = to >>> 5;
+          for (let w = first; w <= end; w++) {
+            const mask = _mask(w === first ? from & 31 : 0, w === end ? to & 31 : 31);
+            if ((bits[row + w] & mask) !== mask) {
+              shows = true;
+              break;
+            }
+          }
         }
+        if (!shows && !cover) continue;
+      }
+      if (!cover) return true;
+      if (pRowIn + qRow * yc < 0) continue;
+      const from = Math.max(left, Math.ceil(Math.max(p0In + q0 * yc, p1In + q1 * yc) - 0.5));
+      const to = Math.min(right, Math.floor(Math.min(p2In + q2 * yc, p3In + q3 * yc) - 0.5));
+      if (from > to) continue;
+      const first = from >>> 5, end = to >>> 5;
+      const tiles = ((y / _tileRows) | 0) * rowWords;
+      for (let w = first; w <= end; w++) {
+        const was = bits[row + w];
+        const now = was | _mask(w === first ? from & 31 : 0, w === end ? to & 31 : 31);
+        if (now === was) continue;
+        bits[row + w] = now;
+        // A tile is full once each of its rows' words is.
+        if (now === -1) full[tiles + w]++;
       }
     }
-    return false;
+    return shows;
   }
 
   /** Whether every pixel of rows `top` to `bottom`, columns `left` to `right`, is covered. */
@@ -126,27 +162,12 @@ export class HiddenTriangles {
     for (let ty = (top / _tileRows) | 0, last = (bottom / _tileRows) | 0; ty <= last; ty++) {
       const from = Math.max(top, ty * _tileRows), to = Math.min(bottom, ty * _tileRows + _tileRows - 1);
       for (let w = first; w <= end; w++) {
-        if (full[ty * rowWords + w] !== 0) continue;
+        if (full[ty * rowWords + w] === _tileRows) continue;
         const mask = _mask(w === first ? left & 31 : 0, w === end ? right & 31 : 31);
         for (let y = from; y <= to; y++) if ((bits[y * rowWords + w] & mask) !== mask) return false;
       }
     }
     return true;
-  }
-
-  /** Marks full the tiles of rows `top` to `bottom`, words `first` to `end`, whose every pixel is now covered. */
-  private _fill(top: number, bottom: number, first: number, end: number): void {
-    const bits = this._bits, full = this._full, rowWords = this._rowWords;
-    for (let ty = (top / _tileRows) | 0, last = (bottom / _tileRows) | 0; ty <= last; ty++) {
-      const to = Math.min(this._height, ty * _tileRows + _tileRows);
-      for (let w = first; w <= end; w++) {
-        const tile = ty * rowWords + w;
-        if (full[tile] !== 0) continue;
-        let y = ty * _tileRows;
-        while (y < to && bits[y * rowWords + w] === -1) y++;
-        if (y === to) full[tile] = 1;
-      }
-    }
   }
 
   // The edges of the triangle being looked at, as bounds on the centres of a row y: two on the left
@@ -156,8 +177,6 @@ export class HiddenTriangles {
   private readonly _edges = new Float64Array(15);
   private _lefts = 0;
   private _rights = 0;
-  private _from = 0;
-  private _to = -1;
 
   /** The edge from corner `a` to corner `b` (their places in `_corners`), the inside on its `turn` side. */
   private _edge(a: number, b: number, turn: number): void {
@@ -179,36 +198,6 @@ export class HiddenTriangles {
     e[o] = (-_margin * l - c) * r;
     e[o + 1] = -q * r;
     e[o + 2] = 2 * _margin * l * r;
-  }
-
-  /**
-   * The pixels of row `y` between columns `left` and `right` whose centres lie inside the margin
-   * outside the edges (`inner` 0) or inside it (1), from `_from` to `_to`; false when none.
-   */
-  private _span(y: number, inner: number, left: number, right: number): boolean {
-    const e = this._edges, yc = y + 0.5;
-    if (e[12] + inner * e[14] + e[13] * yc < 0) return false;
-    const from = Math.max(left, Math.ceil(Math.max(e[0] + inner * e[2] + e[1] * yc, e[3] + inner * e[5] + e[4] * yc) - 0.5));
-    const to = Math.min(right, Math.floor(Math.min(e[6] + inner * e[8] + e[7] * yc, e[9] + inner * e[11] + e[10] * yc) - 0.5));
-    this._from = from;
-    this._to = to;
-    return from <= to;
-  }
-
-  /** Covers the pixels of rows `top` to `bottom`, columns `left` to `right`, the triangle surely covers. */
-  private _cover(top: number, bottom: number, left: number, right: number): void {
-    const bits = this._bits, rowWords = this._rowWords;
-    let firstWord = rowWords, endWord = -1;
-    for (let y = top; y <= bottom; y++) {
-      if (!this._span(y, 1, left, right)) continue;
-      const from = this._from, to = this._to;
-      const row = y * rowWords;
-      const first = from >>> 5, end = to >>> 5;
-      if (first < firstWord) firstWord = first;
-      if (end > endWord) endWord = end;
-      for (let w = first; w <= end; w++) bits[row + w] |= _mask(w === first ? from & 31 : 0, w === end ? to & 31 : 31);
-    }
-    if (endWord >= 0) this._fill(top, bottom, firstWord, endWord);
   }
 }
 

@@ -12,6 +12,7 @@ import { Models } from '../../three_d/models';
 import { Node3 } from '../../three_d/node3';
 import { Camera3, Scene3 } from '../../three_d/scene3';
 import { Scene3DView } from '../../three_d/scene3d_view';
+import { denseField } from '../dense_field';
 import { drawCosts, hiddenLeftOut } from '../draw_cost';
 import { facesCamera, newProbe, screenPoint } from '../three_d_probe';
 
@@ -146,34 +147,6 @@ function Lit() {
 // ---------------------------------------------------------------------------
 // Dense scene: about 10,000 triangles at full screen
 
-const fieldModels = ['tree_oak', 'plant_bush', 'tree_detailed', 'rock_largeA', 'mushroom_red', 'tree_pineRoundA', 'stump_round', 'flower_redA', 'campfire_logs', 'canoe'];
-
-/** Models and smooth primitives on a grid until the meshes hold `target` triangles. */
-function field(target: number, radius: number): Scene3 {
-  const scene = new Scene3(new Camera3(50, 1.6, { position: new Vec3(0, 7.5, 16), target: new Vec3(0, 0.5, 0) }), {
-    skyTop: 0xff7fb6d6,
-    skyBottom: 0xffe8dcc4,
-  });
-  const ground = scene.add(new Node3({ mesh: Mesh.disc({ segments: 48 }), color: 0xff7aa95f, scale: new Vec3(radius + 2, 1, radius + 2), bias: -100 }));
-  let total = ground.mesh!.triangleCount;
-  const spheres = Mesh.sphere({ segments: 16, rings: 10 });
-  for (let i = 0; total < target; i++) {
-    // A golden-angle spiral spreads the nodes evenly over the disc.
-    const r = radius * Math.sqrt((i + 0.5) / 60);
-    const a = i * 2.39996;
-    const position = new Vec3(Math.min(r, radius) * Math.cos(a), 0, Math.min(r, radius) * Math.sin(a));
-    const node =
-      i % 4 === 3
-        ? new Node3({ mesh: spheres, color: argb(255, 200 - ((i * 37) % 90), 120 + ((i * 53) % 100), 90 + ((i * 29) % 120)), position: position.add(new Vec3(0, 0.6, 0)), scale: new Vec3(0.6, 0.6, 0.6) })
-        : Models.node(fieldModels[i % fieldModels.length], 1.6 + ((i * 7) % 5) * 0.2, { position });
-    node.rotation.y = i;
-    if (i % 3 === 0) node.tag = `n${i}`;
-    scene.add(node);
-    total += node.mesh!.triangleCount;
-  }
-  return scene;
-}
-
 function Dense() {
   const [scene, setScene] = useState<Scene3 | null>(null);
   useEffect(() => {
@@ -182,7 +155,7 @@ function Dense() {
     void Models.load().then(() => {
       if (!live) return;
       const target = Number(new URLSearchParams(location.search).get('triangles')) || 10_000;
-      const built = field(target, 11);
+      const built = denseField(target, 11);
       probe.sceneTriangles = triangles(built.root);
       probe.ticks['view-dense'] = 0;
       probe.facts.drawCosts = (rounds: number) => drawCosts(built, innerWidth, innerHeight, rounds);
@@ -312,7 +285,7 @@ function DenseThree() {
       const THREE = (await import('three')) as ThreeModule;
       if (!live) return;
       const target = Number(new URLSearchParams(location.search).get('triangles')) || 10_000;
-      const built = field(target, 11);
+      const built = denseField(target, 11);
       probe.sceneTriangles = triangles(built.root);
       const { width, height } = boxOf(host).size;
       const antialias = new URLSearchParams(location.search).get('antialias') !== 'ours' || !_glInSoftware();
@@ -393,7 +366,7 @@ function Views() {
     newProbe('views');
     let live = true;
     void Models.load().then(() => {
-      if (live) setBuilt({ large: field(3_000, 7), small: Array.from({ length: smallCount }, (_, i) => smallScene(i)) });
+      if (live) setBuilt({ large: denseField(3_000, 7), small: Array.from({ length: smallCount }, (_, i) => smallScene(i)) });
     });
     return () => {
       live = false;
