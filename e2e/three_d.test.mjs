@@ -375,6 +375,15 @@ describe('the dense scene', () => {
     if (left) {
       assert.ok(left.hidden > left.triangles / 5, `${left.hidden} of ${left.triangles} left out`);
       assert.equal(left.differing, 0);
+      // The drawing worker tries leaving them out (in a thread of its own) within its first seconds.
+      await page.waitForFunction(
+        (whole) => {
+          const drawn = Number(document.querySelector('[data-key="view-dense"] canvas').dataset.triangles);
+          return drawn > 0 && drawn < whole * 0.9;
+        },
+        left.triangles,
+        { timeout: 15_000, polling: 'raf' },
+      );
     }
     await page.context().close();
   });

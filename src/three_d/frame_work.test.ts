@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DepthSort } from './depth_sort';
 import { FrameWork, type FrameNodes, type SentMesh } from './frame_work';
-import { HiddenTriangles } from './hidden_triangles';
 import { Vec3 } from './math';
 import { Mesh } from './mesh';
 import { MeshWork } from './mesh_work';
@@ -58,26 +57,6 @@ describe("the drawing worker's side of a frame", () => {
     // Nothing changes: the worker keeps what it worked out.
     sameFrame();
     expect(forWorker.changed).toBe(false);
-  });
-
-  it('leaves out the triangles a nearer opaque node hides while the choice is to look, and keeps them otherwise', () => {
-    // Off centre, so that the box face's diagonal does not run through pixel centres (which neither half is sure to cover).
-    const scene = new Scene3(new Camera3(50, 0, { position: new Vec3(0.37, 0.21, 6), target: new Vec3(0.37, 0.21, 0) }));
-    scene.add(new Node3({ mesh: Mesh.sphere({ segments: 10, rings: 6 }), color: 0xffcc8844, position: new Vec3(0, 0, -2), scale: new Vec3(0.5, 0.5, 0.5) }));
-    scene.add(new Node3({ mesh: Mesh.box(), color: 0xff55aa33, scale: new Vec3(3, 3, 0.2) }));
-    const forWorker = new SceneRenderer();
-    forWorker.prepare(scene, 300, 200, true);
-    const nodes = forWorker.frameNodes;
-    const worker = new FrameWork();
-    worker.meshes(newMeshes(nodes, new Map()), []);
-    const build = (hide: boolean) => worker.build(structuredClone(nodes.numbers.subarray(0, nodes.length)), new MeshWork(), new DepthSort(), hide ? { triangles: new HiddenTriangles(), width: 300, height: 200, pixelWidth: 600, pixelHeight: 400 } : null);
-    const all = build(false);
-    expect(all).toBeGreaterThan(2);
-    expect(build(true)).toBe(all);
-    worker.hiddenChoice.looking = true;
-    // The box's front face (two triangles) hides the ball behind it.
-    expect(build(true)).toBe(2);
-    expect(build(false)).toBe(all);
   });
 
   it('picks in a frame prepared for the worker as in one prepared on the page', () => {

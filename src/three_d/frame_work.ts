@@ -4,7 +4,6 @@
 // each node, as the page's renderer does, so a node that did not change is not worked out again.
 import { DepthSort, triangleWords } from './depth_sort';
 import { HiddenChoice } from './hidden_choice';
-import type { HiddenTriangles } from './hidden_triangles';
 import { Mat4 } from './math';
 import type { LightTerms } from './lighting';
 import { FrameLight, KeptMesh, MeshWork, type MeshShape } from './mesh_work';
@@ -30,15 +29,6 @@ export interface PreparedFrame {
   /** The drawn triangles, back to front. */
   readonly triangles: TriangleList;
   readonly frameNodes: FrameNodes;
-}
-
-/** A picture of a view `width` x `height` units drawn `pixelWidth` x `pixelHeight` device pixels, and what finds its hidden triangles. */
-export interface HiddenIn {
-  readonly triangles: HiddenTriangles;
-  readonly width: number;
-  readonly height: number;
-  readonly pixelWidth: number;
-  readonly pixelHeight: number;
 }
 
 /** A mesh the worker is sent: its id and its shape. */
@@ -113,10 +103,10 @@ export class FrameWork {
   private readonly _matrix = new Mat4();
   private _words = new Uint32Array(triangleWords * 4096);
   private _keys = new Float32Array(4096);
-  /** Triangles left out of the list: those no pixel shows, where they are looked for (none the page sends is kept only for picking). */
-  private _left = new Uint8Array(4096);
+  /** None of the triangles is left out of the list: the page sends none kept only for picking. */
+  private _none = new Uint8Array(4096);
   private _frame = 0;
-  /** Whether the view's frames are looked over for hidden triangles, by the time between its pictures each way. */
+  /** Whether the view's frames are looked over for hidden triangles (by the drawing worker's finder), by the time between its pictures each way. */
   readonly hiddenChoice = new HiddenChoice();
 
   /** Takes the meshes sent with a frame and forgets those the page no longer shows. */
@@ -125,12 +115,8 @@ export class FrameWork {
     for (const { id, shape } of sent) this._shapes.set(id, shape);
   }
 
-  /**
-   * Works out the frame of `numbers` (as `FrameNodes` wrote them) into `list`, sorted; gives how many
-   * triangles it holds. With `hide`, for a picture drawn without multisampling, the triangles no pixel
-   * of it would show are left out while looking for them pays (`hiddenChoice`).
-   */
-  build(numbers: Float64Array, work: MeshWork, sorter: DepthSort, hide: HiddenIn | null = null): number {
+  /** Works out the frame of `numbers` (as `FrameNodes` wrote them) into `list`, sorted; gives how many triangles it holds. */
+  build(numbers: Float64Array, work: MeshWork, sorter: DepthSort): number {
     const frame = (this._frame = (this._frame + 1) | 0);
     const f = numbers[1], cx = numbers[2], cy = numbers[3];
     const { l, u, h } = this._light.terms;
@@ -170,13 +156,8 @@ export class FrameWork {
       for (const [key, kept] of this._kept) if (kept.seen !== frame) this._kept.delete(key);
     }
     sorter.sort(this._keys, t);
-    if (hide && this.hiddenChoice.looking) {
-      hide.triangles.mark(this._words, sorter.order, t, hide.width, hide.height, hide.pixelWidth, hide.pixelHeight, this._left);
-    } else {
-      this._left.fill(0, 0, t);
-    }
     this.list.reserve(t);
-    return (this.list.count = sorter.gather(this._words, this._left, t, this.list.words, null));
+    return (this.list.count = sorter.gather(this._words, this._none, t, this.list.words, null));
   }
 
   private _grow(needed: number): void {
@@ -188,6 +169,6 @@ export class FrameWork {
     const keys = new Float32Array(size);
     keys.set(this._keys);
     this._keys = keys;
-    this._left = new Uint8Array(size);
+    this._none = new Uint8Array(size);
   }
 }

@@ -2,16 +2,19 @@
 // worker's own) and one more shared by the small views, and draws the frames the page prepares:
 // the page sends each frame's nodes, and the worker transforms, culls and lights their meshes and
 // sorts the triangles by depth here, so that the page's thread does not. Each frame is drawn as it
-// comes (its triangles worked out while the GPU still draws the frame before) and shown, drawn, as
-// a bitmap in the view's canvas, which the page handed over: the page's thread never reads a WebGL
-// canvas back, waits for the GPU nor commits a picture. The WebGL canvases are not the ones shown,
-// so drawing never waits on the compositor; the page sends a view's frames at most one a display
-// frame and two at a time, each frame's bytes back once it is shown, so frames never pile up.
+// comes (its triangles worked out while the GPU still draws the frame before), or, where that pays
+// (`HiddenChoice`), once a thread of its own has found the triangles no pixel would show; and shown,
+// drawn, as a bitmap in the view's canvas, which the page handed over: the page's thread never
+// reads a WebGL canvas back, waits for the GPU nor commits a picture. The WebGL canvases are not the
+// ones shown, so drawing never waits on the compositor; the page sends a view's frames at most one a display
+// frame and two at a time (three where the frames may wait for that thread), each frame's bytes back
+// once it is shown, so frames never pile up.
 import { DepthSort } from './depth_sort';
 import { FrameWork } from './frame_work';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
-import { HiddenTriangles } from './hidden_triangles';
+import { FinderQueue } from './finder_queue';
 import { MeshWork } from './mesh_work';
+import type { FinderReply } from './hidden_worker';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
 type _Request = Extract<WorkerRequest, { kind: 'draw' }>;
@@ -50,7 +53,6 @@ const _transfer: Transferable[] = [];
 // The views take turns in the one thread: one sort's scratch and one mesh work's serve them all.
 const _sorter = new DepthSort();
 const _work = new MeshWork();
-const _hidden = new HiddenTriangles();
 /** What each open view's frames are worked out with: its meshes and what is kept of its nodes. */
 const _frameWorks = new Map<number, FrameWork>();
 
@@ -75,9 +77,43 @@ function _contextAttributes(): WebGLContextAttributes {
   return _attributes;
 }
 
-/** Whether the contexts leave out the triangles no pixel shows: without multisampling each pixel shows one triangle. */
-function _leavesHiddenOut(): boolean {
-  return _contextAttributes().antialias === false;
+/** A frame worked out and the context to draw it with. */
+interface _Frame {
+  readonly context: _Context;
+  readonly frame: _Request;
+}
+
+/** The frames worked out and not yet drawn, while some wait for the finder's thread. */
+const _finding = new FinderQueue<_Frame>((request, transfer) => _finderThread?.postMessage(request, transfer));
+
+/**
+ * The thread that finds the triangles no pixel shows: started with the first view where the contexts
+ * do not multisample (each pixel then shows one triangle); null where there is none, or once it failed.
+ */
+let _finderThread: Worker | null | undefined;
+
+function _finder(): Worker | null {
+  if (_finderThread !== undefined) return _finderThread;
+  _finderThread = null;
+  if (_contextAttributes().antialias !== false || typeof Worker !== 'function') return null;
+  try {
+    const thread = new Worker(new URL('./hidden_worker.ts', import.meta.url), { type: 'module', name: '3d-hidden' });
+    thread.onmessage = (event: MessageEvent<FinderReply>) => {
+      _finding.marked(event.data);
+      _finding.drawReady(_drawWorkedOut);
+    };
+    thread.onerror = (event) => {
+      // Frames are drawn whole from now on; those it had are handed back for the views to send again.
+      event.preventDefault();
+      thread.terminate();
+      _finderThread = null;
+      _finding.finderGone(({ frame }) => _giveBack(frame.id, frame.bytes), _drawWorkedOut);
+    };
+    _finderThread = thread;
+  } catch {
+    // A worker that cannot start its own: frames are drawn whole.
+  }
+  return _finderThread;
 }
 
 /**
@@ -112,12 +148,20 @@ function _openScreen(id: number, canvas: OffscreenCanvas): boolean {
 
 function _open(id: number, canvas: OffscreenCanvas): void {
   if (!_openScreen(id, canvas)) {
-    _scope.postMessage({ kind: 'opened', id, ok: false });
+    _scope.postMessage({ kind: 'opened', id, ok: false, frames: 0 });
     return;
   }
   const context = _context(() => (_views.get(id) === context ? [id] : []));
   if (context) _views.set(id, context);
-  _scope.postMessage({ kind: 'opened', id, ok: context !== null });
+  _scope.postMessage({ kind: 'opened', id, ok: context !== null, frames: _framesAtOnce() });
+}
+
+/**
+ * How many frames a view may have with this worker at once: one drawn while the next is worked out,
+ * and one more while the finder's thread looks the frame after that over.
+ */
+function _framesAtOnce(): number {
+  return _finder() ? 3 : 2;
 }
 
 /** The context of the small views' pictures, made the first time; none where the worker has no WebGL 2. */
@@ -131,11 +175,11 @@ function _picturesContext(): _Pictures | null {
 function _openPicture(id: number, canvas: OffscreenCanvas): void {
   const pictures = _picturesContext();
   if (!pictures || !_openScreen(id, canvas)) {
-    _scope.postMessage({ kind: 'opened', id, ok: false });
+    _scope.postMessage({ kind: 'opened', id, ok: false, frames: 0 });
     return;
   }
   pictures.views.add(id);
-  _scope.postMessage({ kind: 'opened', id, ok: true });
+  _scope.postMessage({ kind: 'opened', id, ok: true, frames: _framesAtOnce() });
   if (pictures.lost) _scope.postMessage({ kind: 'lost', id });
 }
 
@@ -153,11 +197,30 @@ interface _Drawn {
  */
 let _drawn: _Drawn | null = null;
 
-/** Works out a view's frame, shows the frame before, and gives the GPU this one to draw. */
+/**
+ * Works out a view's frame and draws it, or, while the view's frames are looked over for hidden
+ * triangles or others wait before it, hands it to the finder's thread or puts it behind them.
+ */
 function _drawPicture(context: _Context, frame: _Request): void {
   const work = _frameWorks.get(frame.id)!;
-  const hide = _leavesHiddenOut() ? { triangles: _hidden, width: frame.width, height: frame.height, pixelWidth: frame.pixelWidth, pixelHeight: frame.pixelHeight } : null;
-  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter, hide);
+  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter);
+  const look = work.hiddenChoice.looking && _finder() !== null;
+  if (!look && _finding.empty) {
+    _draw(context, frame, work.list.bytes, count);
+    return;
+  }
+  _finding.add({ context, frame }, work.list.words, count, look ? frame : null);
+  _finding.drawReady(_drawWorkedOut);
+}
+
+/** Draws a frame worked out earlier, or gives its bytes back where its view can no longer draw. */
+function _drawWorkedOut({ context, frame }: _Frame, bytes: Uint8Array, count: number): void {
+  if (_drawing(frame.id) === context) _draw(context, frame, bytes, count);
+  else _giveBack(frame.id, frame.bytes);
+}
+
+/** Shows the frame before, and gives the GPU the `count` triangles of `bytes` to draw. */
+function _draw(context: _Context, frame: _Request, bytes: Uint8Array, count: number): void {
   _handOver();
   const { canvas, gl } = context;
   // Views of one size take turns without a new drawing buffer for each.
@@ -166,7 +229,7 @@ function _drawPicture(context: _Context, frame: _Request): void {
     canvas.height = frame.pixelHeight;
   }
   gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
-  context.draw.draw(work.list.bytes, count, frame.width, frame.height);
+  context.draw.draw(bytes, count, frame.width, frame.height);
   gl.flush();
   _drawn = { context, frame, count };
   setTimeout(_handOver, 0);
@@ -195,7 +258,7 @@ function _handOver(): void {
   }
   screen.transferFromImageBitmap(bitmap);
   context.draws++;
-  if (_leavesHiddenOut()) _frameWorks.get(frame.id)?.hiddenChoice.shown(performance.now());
+  if (_finderThread) _frameWorks.get(frame.id)?.hiddenChoice.shown(performance.now());
   _transfer[0] = frame.bytes.buffer;
   _scope.postMessage({ kind: 'shown', id: frame.id, bytes: frame.bytes, count, frame: frame.frame }, _transfer);
 }

@@ -33,8 +33,12 @@ describe('whether the drawing worker looks for hidden triangles', () => {
     // Paced by the display: both ways give its rate, and drawing whole spares the worker.
     ['both ways at the display rate', 16.7, 16.7, 0, 0.15],
     ['looking within the noise of drawing whole', 10, 9.9, 0, 0.15],
+    // Drawing whole, the GPU takes pictures in bursts, then holds the next up: 5.3 ms apart in all.
+    ['pictures come sooner looking than in the bursts of drawing whole', [...Array<number>(23).fill(2.5), 70], 4.5, 0.85, 1],
   ])('%s', (_, whole, looked, least, most) => {
-    const seen = settled(run(10 * standMs, (looking) => (looking ? looked : whole)));
+    let drawnWhole = 0;
+    const wholeGap = () => (typeof whole === 'number' ? whole : whole[drawnWhole++ % whole.length]);
+    const seen = settled(run(10 * standMs, (looking) => (looking ? looked : wholeGap())));
     expect(share(seen)).toBeGreaterThanOrEqual(least);
     expect(share(seen)).toBeLessThanOrEqual(most);
   });

@@ -7,8 +7,13 @@
 
 /** Pictures after a change of way not counted: those in flight were worked out the other way. */
 const _settle = 3;
-/** Intervals between pictures a trial of one way averages. */
+/** Intervals between pictures a trial of one way averages at least, over at least this long (ms). */
 const _trial = 16;
+const _trialMs = 300;
+/** A gap this many times the trial's mean so far is a stall after a burst of pictures. */
+const _stall = 4;
+/** How long a trial waits for a stall to open its window after, in ms; where none comes, the pictures come steadily. */
+const _openMs = 150;
 /** How long a choice stands before both ways are tried again, in ms; made again by a wide margin, it stands twice as long, up to `longestStandMs`. */
 export const standMs = 3000;
 export const longestStandMs = 12_000;
@@ -34,10 +39,10 @@ export class HiddenChoice {
   private _stand = standMs;
   /** The way the last round of trials chose; null before the first. */
   private _chose: boolean | null = null;
-  /** Pictures since the way last changed or a trial started again, the last one's time, and the gaps summed. */
+  /** Pictures since the way last changed or a trial started again, and the last one's time. */
   private _pictures = 0;
   private _last = NaN;
-  private _sum = 0;
+  private readonly _trial = new _Trial();
 
   /** Notes that a picture of the view was shown at `now` (ms). */
   shown(now: number): void {
@@ -56,9 +61,8 @@ export class HiddenChoice {
       this._restart();
       return;
     }
-    this._sum += gap;
-    if (pictures < _settle + _trial) return;
-    const mean = this._sum / _trial;
+    const mean = this._trial.add(gap);
+    if (Number.isNaN(mean)) return;
     if (this.looking) this._looked = mean;
     else this._whole = mean;
     // The way not yet measured in this round is tried next.
@@ -82,6 +86,43 @@ export class HiddenChoice {
 
   private _restart(): void {
     this._pictures = 0;
-    this._sum = 0;
+    this._trial.reset();
+  }
+}
+
+/**
+ * The mean gap between the pictures of one way's trial. A GPU drawing in software may take several
+ * pictures at once and then hold the next up for tens of ms; a window opening or closing inside such
+ * a burst would read the way as faster or slower than it is, so where stalls come, the window opens
+ * after one and closes at one, holding whole bursts.
+ */
+class _Trial {
+  private _gaps = 0;
+  private _sum = 0;
+  private _open = false;
+  /** Whether a stall came since the window opened. */
+  private _stalled = false;
+
+  reset(): void {
+    this._gaps = this._sum = 0;
+    this._open = this._stalled = false;
+  }
+
+  /** Counts the next gap; gives the mean once the trial is over, else NaN. */
+  add(gap: number): number {
+    const stall = this._gaps >= 2 && gap > (_stall * this._sum) / this._gaps;
+    this._gaps++;
+    this._sum += gap;
+    if (!this._open) {
+      if (stall || this._sum >= _openMs) {
+        this._open = true;
+        this._gaps = this._sum = 0;
+      }
+      return NaN;
+    }
+    if (stall) this._stalled = true;
+    if (this._gaps < _trial || this._sum < _trialMs) return NaN;
+    if (this._stalled && !stall && this._sum < 3 * _trialMs) return NaN;
+    return this._sum / this._gaps;
   }
 }

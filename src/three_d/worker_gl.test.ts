@@ -39,7 +39,7 @@ describe('WorkerGl', () => {
     delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
   });
 
-  it("hands the view's canvas to the worker, two frames at most with it, each frame's bytes back once its canvas shows it", async () => {
+  it.each([2, 3])("hands the view's canvas to the worker, %i frames at most with it as the worker says, each frame's bytes back once its canvas shows it", async (frames) => {
     const { openOwnSurface } = await import('./worker_gl');
     const surface = openOwnSurface(document.createElement('canvas'))!;
     expect(surface.kind).toBe('own');
@@ -48,25 +48,26 @@ describe('WorkerGl', () => {
     const shown: number[][] = [];
     surface.onShown = (triangles, frame) => shown.push([triangles, frame]);
     expect(surface.ready).toBe(false);
-    worker.reply({ kind: 'opened', id: 1, ok: true });
-    expect(surface.ready).toBe(true);
-    surface.draw(prepared, 100, 100, 1, 1);
-    surface.draw(prepared, 100, 100, 1, 2);
-    // Both frames' bytes are with the worker: a third waits.
+    worker.reply({ kind: 'opened', id: 1, ok: true, frames });
+    for (let frame = 1; frame <= frames; frame++) {
+      expect(surface.ready).toBe(true);
+      surface.draw(prepared, 100, 100, 1, frame);
+    }
+    // Every frame's bytes are with the worker: the next waits.
     expect(surface.ready).toBe(false);
     worker.reply({ kind: 'shown', id: 1, bytes: new Uint8Array(0), count: 12, frame: 1 });
     expect(shown).toEqual([[12, 1]]);
     expect(surface.ready).toBe(true);
-    surface.draw(prepared, 100, 100, 1, 3);
+    surface.draw(prepared, 100, 100, 1, frames + 1);
     expect(surface.ready).toBe(false);
-    expect(worker.sent.map((r) => r.kind)).toEqual(['open', 'draw', 'draw', 'draw']);
+    expect(worker.sent.filter((r) => r.kind === 'draw')).toHaveLength(frames + 1);
   });
 
   it("sends each mesh of a frame's nodes once, again when laid anew, and lets the worker forget those long gone", async () => {
     const { openOwnSurface } = await import('./worker_gl');
     const surface = openOwnSurface(document.createElement('canvas'))!;
     const worker = FakeWorker.last!;
-    worker.reply({ kind: 'opened', id: 1, ok: true });
+    worker.reply({ kind: 'opened', id: 1, ok: true, frames: 2 });
     const shape = () => ({}) as never;
     const frame = (meshes: { id: number; version: number }[]) => {
       const nodes = new FrameNodes();

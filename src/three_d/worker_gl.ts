@@ -30,7 +30,8 @@ export type WorkerRequest =
 
 /** What the drawing worker tells the page. */
 export type WorkerReply =
-  | { kind: 'opened'; id: number; ok: boolean }
+  /** The view opened, or could not be; `frames`: how many of its frames the worker may have at once. */
+  | { kind: 'opened'; id: number; ok: boolean; frames: number }
   /** A frame's bytes come back undrawn, its context lost: the view may send its next. */
   | { kind: 'taken'; id: number; bytes: Uint8Array }
   /** The view's frame `frame`, of `count` triangles, shown in its canvas, with its bytes back. */
@@ -120,8 +121,9 @@ function _lose(): void {
  * draws for the view: each frame's nodes are copied into bytes handed to the worker, which works out
  * their triangles, draws the frame at once, shows it and hands the bytes back, so the page's thread
  * only walks the scene, and never transforms or lights a triangle, waits for the GPU, reads WebGL
- * back or commits a picture. A view has two frames' bytes: while the worker draws one frame, the
- * next is prepared into the other. The surface is `ready` while it holds bytes, so every frame the
+ * back or commits a picture. A view has two frames' bytes, or as many as the worker may hold (three
+ * where it looks a frame over in another thread): while the worker draws one frame, the next is
+ * prepared into another. The surface is `ready` while it holds bytes, so every frame the
  * view prepares is drawn.
  *
  * A large view ("own") has a context of its own in the worker; a picture view (a small view, or a
@@ -142,7 +144,7 @@ export class WorkerGl implements OwnSurface {
   private _opened = false;
   private _lost = false;
   private _released = false;
-  /** The bytes for the next frames: none while two frames are with the worker. */
+  /** The bytes for the next frames: none while as many frames as it may have are with the worker. */
   private readonly _free: Uint8Array[] = [new Uint8Array(0), new Uint8Array(0)];
   /** The meshes the worker has for this view, by id: the version sent and the frame that last showed it. */
   private readonly _sent = new Map<number, { version: number; frame: number }>();
@@ -277,6 +279,7 @@ export class WorkerGl implements OwnSurface {
           return;
         }
         this._opened = true;
+        while (this._free.length < reply.frames) this._free.push(new Uint8Array(0));
         this.onReady?.();
         break;
       case 'taken':
