@@ -17,11 +17,12 @@ export const worldBudgetBytes = 64 * 1024;
 
 /**
  * The chunks the world screen imports after start-up, before any tap, by the names the build gives them: the badges'
- * pop-ups, today's quests with the game index and the 3D worker; beside them the titles tables of today's quests
+ * pop-ups, today's quests with the game index, the 3D worker and the thread it starts to find hidden triangles where
+ * WebGL draws in software; beside them the titles tables of today's quests
  * (counted as the two largest islands' tables and the chronicles', in their largest language). The browser test of the
  * world's loading fails on a script the world fetches outside what these bring.
  */
-export const worldStartChunks = ['sticker_popups', 'daily_adventure_card', 'daily_plan', 'gl_worker'];
+export const worldStartChunks = ['sticker_popups', 'daily_adventure_card', 'daily_plan', 'gl_worker', 'hidden_worker'];
 /** A titles table's chunk: the table's island (or "chronicles") and language. */
 export const titlesChunk = /^([a-z_]+)_titles_([a-z]{2})-[\w-]+\.js$/;
 
