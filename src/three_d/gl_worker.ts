@@ -86,16 +86,17 @@ interface _Frame {
 /** The frames worked out and not yet drawn, while some wait for the finder's thread. */
 const _finding = new FinderQueue<_Frame>((request, transfer) => _finderThread?.postMessage(request, transfer));
 
-/**
- * The thread that finds the triangles no pixel shows: started with the first view where the contexts
- * do not multisample (each pixel then shows one triangle); null where there is none, or once it failed.
- */
+/** The thread that finds the triangles no pixel shows; null where it cannot start, or once it failed. */
 let _finderThread: Worker | null | undefined;
 
+/** Whether frames may be looked over for hidden triangles: where the contexts do not multisample, each pixel shows one triangle. */
+function _mayLook(): boolean {
+  return _finderThread !== null && _contextAttributes().antialias === false && typeof Worker === 'function';
+}
+
+/** The finder's thread, started the first time; none where frames may not be looked over. */
 function _finder(): Worker | null {
-  if (_finderThread !== undefined) return _finderThread;
-  _finderThread = null;
-  if (_contextAttributes().antialias !== false || typeof Worker !== 'function') return null;
+  if (_finderThread !== undefined || !_mayLook()) return _finderThread ?? null;
   try {
     const thread = new Worker(new URL('./hidden_worker.ts', import.meta.url), { type: 'module', name: '3d-hidden' });
     thread.onmessage = (event: MessageEvent<FinderReply>) => {
@@ -112,6 +113,7 @@ function _finder(): Worker | null {
     _finderThread = thread;
   } catch {
     // A worker that cannot start its own: frames are drawn whole.
+    _finderThread = null;
   }
   return _finderThread;
 }
@@ -161,7 +163,7 @@ function _open(id: number, canvas: OffscreenCanvas): void {
  * and one more while the finder's thread looks the frame after that over.
  */
 function _framesAtOnce(): number {
-  return _finder() ? 3 : 2;
+  return _mayLook() ? 3 : 2;
 }
 
 /** The context of the small views' pictures, made the first time; none where the worker has no WebGL 2. */
@@ -258,7 +260,11 @@ function _handOver(): void {
   }
   screen.transferFromImageBitmap(bitmap);
   context.draws++;
-  if (_finderThread) _frameWorks.get(frame.id)?.hiddenChoice.shown(performance.now());
+  if (_mayLook()) {
+    // Started once a picture is shown, its script never holds up what a view needs first.
+    _finder();
+    _frameWorks.get(frame.id)?.hiddenChoice.shown(performance.now());
+  }
   _transfer[0] = frame.bytes.buffer;
   _scope.postMessage({ kind: 'shown', id: frame.id, bytes: frame.bytes, count, frame: frame.frame }, _transfer);
 }
