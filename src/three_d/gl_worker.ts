@@ -260,10 +260,12 @@ function _handOver(): void {
   }
   screen.transferFromImageBitmap(bitmap);
   context.draws++;
-  if (_mayLook()) {
-    // Started once a picture is shown, its script never holds up what a view needs first.
-    _finder();
-    _frameWorks.get(frame.id)?.hiddenChoice.shown(performance.now());
+  const choice = _mayLook() ? _frameWorks.get(frame.id)?.hiddenChoice : undefined;
+  if (choice) {
+    choice.shown(performance.now());
+    // Started with the first trials, half a second after a view's first picture and a trial before its first
+    // frame is looked over, the thread never holds up what a view needs first.
+    if (choice.tried) _finder();
   }
   _transfer[0] = frame.bytes.buffer;
   _scope.postMessage({ kind: 'shown', id: frame.id, bytes: frame.bytes, count, frame: frame.frame }, _transfer);

@@ -69,6 +69,14 @@ describe('whether the drawing worker looks for hidden triangles', () => {
     expect(tries).toBeLessThanOrEqual(most);
   });
 
+  it('begins its trials half a second after the first picture, drawing whole first', () => {
+    const choice = new HiddenChoice();
+    for (let t = 0; t < 500; t += 10) choice.shown(t);
+    expect(choice.tried).toBe(false);
+    choice.shown(510);
+    expect([choice.tried, choice.looking]).toEqual([true, false]);
+  });
+
   it("does not take a view's first frames, slower as its code warms up, for slow drawing", () => {
     const seen = settled(run(2 * standMs, (looking, t) => (t < 400 ? 40 : looking ? 10 : 7)));
     expect(share(seen)).toBeLessThan(0.15);

@@ -35,6 +35,7 @@ export class HiddenChoice {
   private _looked = NaN;
   /** Whether trials are under way; else the choice stands until `_standsUntil`. */
   private _trying = false;
+  private _tried = false;
   private _standsUntil = 0;
   private _stand = standMs;
   /** The way the last round of trials chose; null before the first. */
@@ -44,6 +45,11 @@ export class HiddenChoice {
   private _last = NaN;
   private readonly _trial = new _Trial();
 
+  /** Whether the first trials have begun: until then the view never looks. */
+  get tried(): boolean {
+    return this._tried;
+  }
+
   /** Notes that a picture of the view was shown at `now` (ms). */
   shown(now: number): void {
     const gap = now - this._last;
@@ -51,7 +57,7 @@ export class HiddenChoice {
     this._last = now;
     if (!this._trying) {
       if (now < this._standsUntil) return;
-      this._trying = true;
+      this._trying = this._tried = true;
       this._whole = this._looked = NaN;
       this._restart();
     }
