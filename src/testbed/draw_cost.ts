@@ -4,7 +4,7 @@
 // the end of the GPU's work (a pixel read back), the ways taking turns. For bench/three_d_draw_cost.mjs.
 import { drawsInSoftware, GlDraw, glAttributes } from '../three_d/gl_renderer';
 import { triangleWords } from '../three_d/depth_sort';
-import { HiddenTriangles } from '../three_d/hidden_triangles';
+import { HiddenTriangles, leaveHiddenOut } from '../three_d/hidden_triangles';
 import type { Scene3 } from '../three_d/scene3';
 import { SceneRenderer } from '../three_d/scene_renderer';
 
@@ -42,13 +42,9 @@ function _lists(scene: Scene3, width: number, height: number, rounds: number) {
     hidden = finder.mark(list.words, order, list.count, width, height, width, height, flags);
     searches.push(performance.now() - start);
   }
-  const shown = new Uint32Array(triangleWords * (list.count - hidden));
-  for (let t = 0, o = 0; t < list.count; t++) {
-    if (flags[t] === 1) continue;
-    shown.set(list.words.subarray(triangleWords * t, triangleWords * (t + 1)), o);
-    o += triangleWords;
-  }
-  return { list, hidden, searches, shownBytes: new Uint8Array(shown.buffer) };
+  const shown = list.words.slice(0, triangleWords * list.count);
+  leaveHiddenOut(shown, flags, list.count);
+  return { list, hidden, searches, shownBytes: new Uint8Array(shown.buffer, 0, 4 * triangleWords * (list.count - hidden)) };
 }
 
 /** A context made as the drawing worker makes its own, `width` x `height`, and the renderer's draw in it. */

@@ -3,6 +3,7 @@
 // waits with it, so that pictures keep their order. Each holds a copy of its list, since the worker
 // goes on to work out the next frame into its own.
 import { triangleWords } from './depth_sort';
+import { leaveHiddenOut } from './hidden_triangles';
 import type { FinderReply, FinderRequest } from './hidden_worker';
 
 /** What the finder needs of a frame besides its triangles: its view's size and its picture's. */
@@ -53,7 +54,7 @@ export class FinderQueue<F> {
     const waiting = this._waiting.find((w) => w.room === null);
     if (!waiting) return;
     waiting.room = { words, hidden };
-    waiting.count = _leaveOut(words, hidden, waiting.count);
+    waiting.count = leaveHiddenOut(words, hidden, waiting.count);
   }
 
   /** Draws, in order, the frames that may be drawn now: `draw` is given each one's list, valid while it runs. */
@@ -87,18 +88,4 @@ export class FinderQueue<F> {
     const size = Math.ceil(count * 1.25) + 64;
     return { words: new Uint32Array(triangleWords * size), hidden: new Uint8Array(size) };
   }
-}
-
-/** Moves the triangles of `words` that `hidden` does not mark to its front, in order; gives how many. */
-function _leaveOut(words: Uint32Array, hidden: Uint8Array, count: number): number {
-  let kept = 0;
-  for (let t = 0; t < count; t++) {
-    if (hidden[t] === 1) continue;
-    if (kept !== t) {
-      const from = triangleWords * t, to = triangleWords * kept;
-      for (let k = 0; k < triangleWords; k++) words[to + k] = words[from + k];
-    }
-    kept++;
-  }
-  return kept;
 }

@@ -103,10 +103,10 @@ export class FrameWork {
   private readonly _matrix = new Mat4();
   private _words = new Uint32Array(triangleWords * 4096);
   private _keys = new Float32Array(4096);
-  /** None of the triangles is left out of the list: the page sends none kept only for picking. */
-  private _none = new Uint8Array(4096);
+  /** No triangle the page sends is kept only for picking. */
+  private _pickOnly = new Uint8Array(4096);
   private _frame = 0;
-  /** Whether the view's frames are looked over for hidden triangles (by the drawing worker's finder), by the time between its pictures each way. */
+  /** Whether the view's frames are looked over for hidden triangles, by the time between its pictures each way. */
   readonly hiddenChoice = new HiddenChoice();
 
   /** Takes the meshes sent with a frame and forgets those the page no longer shows. */
@@ -157,7 +157,7 @@ export class FrameWork {
     }
     sorter.sort(this._keys, t);
     this.list.reserve(t);
-    return (this.list.count = sorter.gather(this._words, this._none, t, this.list.words, null));
+    return (this.list.count = sorter.gather(this._words, this._pickOnly, t, this.list.words, null));
   }
 
   private _grow(needed: number): void {
@@ -169,6 +169,6 @@ export class FrameWork {
     const keys = new Float32Array(size);
     keys.set(this._keys);
     this._keys = keys;
-    this._none = new Uint8Array(size);
+    this._pickOnly = new Uint8Array(size);
   }
 }

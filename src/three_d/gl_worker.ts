@@ -6,9 +6,9 @@
 // (`HiddenChoice`), once a thread of its own has found the triangles no pixel would show; and shown,
 // drawn, as a bitmap in the view's canvas, which the page handed over: the page's thread never
 // reads a WebGL canvas back, waits for the GPU nor commits a picture. The WebGL canvases are not the
-// ones shown, so drawing never waits on the compositor; the page sends a view's frames at most one a display
-// frame and two at a time (three where the frames may wait for that thread), each frame's bytes back
-// once it is shown, so frames never pile up.
+// ones shown, so drawing never waits on the compositor; the page sends a view's frames at most one a
+// display frame and two at a time (three where the frames may wait for that thread), each frame's
+// bytes back once it is shown, so frames never pile up.
 import { DepthSort } from './depth_sort';
 import { FrameWork } from './frame_work';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';

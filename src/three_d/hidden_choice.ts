@@ -8,8 +8,10 @@
 /** Pictures after a change of way not counted: those in flight were worked out the other way. */
 const _settle = 3;
 /** Intervals between pictures a trial of one way averages at least, over at least this long (ms). */
-const _trial = 16;
+const _trialGaps = 16;
 const _trialMs = 300;
+/** Where stalls came, how long a trial waits for one more to close at, in ms. */
+const _longestTrialMs = 3 * _trialMs;
 /** A gap this many times the trial's mean so far is a stall after a burst of pictures. */
 const _stall = 4;
 /** How long a trial waits for a stall to open its window after, in ms; where none comes, the pictures come steadily. */
@@ -127,8 +129,8 @@ class _Trial {
       return NaN;
     }
     if (stall) this._stalled = true;
-    if (this._gaps < _trial || this._sum < _trialMs) return NaN;
-    if (this._stalled && !stall && this._sum < 3 * _trialMs) return NaN;
+    if (this._gaps < _trialGaps || this._sum < _trialMs) return NaN;
+    if (this._stalled && !stall && this._sum < _longestTrialMs) return NaN;
     return this._sum / this._gaps;
   }
 }

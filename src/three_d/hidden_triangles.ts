@@ -205,3 +205,17 @@ export class HiddenTriangles {
 function _mask(lo: number, hi: number): number {
   return (-1 << lo) & (-1 >>> (31 - hi));
 }
+
+/** Moves the triangles of `words` that `hidden` does not mark to its front, in order; gives how many. */
+export function leaveHiddenOut(words: Uint32Array, hidden: Uint8Array, count: number): number {
+  let kept = 0;
+  for (let t = 0; t < count; t++) {
+    if (hidden[t] === 1) continue;
+    if (kept !== t) {
+      const from = triangleWords * t, to = triangleWords * kept;
+      for (let k = 0; k < triangleWords; k++) words[to + k] = words[from + k];
+    }
+    kept++;
+  }
+  return kept;
+}
