@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, newPage, pictureOf, screenshot, startApp } from './harness.mjs';
+import { byKey, drawn, newPage, pictureOf, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -14,6 +14,7 @@ async function openArcade(page) {
   await page.goto(`${app.baseUrl}?testbed=arcade`);
   await page.waitForFunction(() => window.__arcade?.ready === true);
   await page.locator(`${byKey('arcade-view')} canvas`).first().waitFor();
+  await drawn(page);
 }
 
 const distance = (a, b) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, landscape, newPage, pictureOf, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, drawn, landscape, newPage, pictureOf, portrait, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -15,6 +15,7 @@ async function openSheet(page, query) {
   await page.goto(`${app.baseUrl}?testbed=props&${query}`);
   await page.waitForFunction(() => (window.__propsSheet?.names.length ?? 0) > 0);
   await page.locator(`${byKey('props-sheet')} canvas[data-renderer="webgl"]`).waitFor();
+  await drawn(page);
   return page.evaluate(() => window.__propsSheet);
 }
 

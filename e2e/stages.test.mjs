@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
-import { byKey, newPage, openTestbed, outDir, padValue, pictureOf, screenshot, startApp } from './harness.mjs';
+import { byKey, drawn, newPage, openTestbed, outDir, padValue, pictureOf, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -27,6 +27,7 @@ async function openStage(page, query) {
   await page.goto(`${app.baseUrl}?testbed=stages&${query}`);
   await page.waitForFunction(() => window.__stages?.ready === true);
   await page.locator('[data-key="stage-view"] canvas[data-renderer="webgl"]').waitFor();
+  await drawn(page);
 }
 
 /** The colours the page shows at some points of the stage view, as 0xRRGGBB. */
