@@ -22,7 +22,7 @@ await Models.load();
 
 console.log(`The hidden-triangle finder on the dense scene at ${width}x${height}, ${places} places on the orbit, median ms a frame.`);
 console.log('triangles drawn / scene   hidden   finder ms   ns a drawn triangle');
-for (const size of (process.env.SIZES ?? '20500,50000,100000').split(",").map(Number)) {
+for (const size of (process.env.SIZES ?? '20500,50000,100000').split(',').map(Number)) {
   const scene = denseField(size, 11);
   const renderer = new SceneRenderer();
   const finder = new HiddenTriangles();
