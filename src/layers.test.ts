@@ -5,7 +5,8 @@ import { importsOf, importTarget, isTestOnly, sourceFiles, staticLoads } from '.
 /**
  * The layers of src/, lowest first, each with its folders lowest first: a file may import its own
  * folder, the folders before it in its layer and the layers below, never one above; so no two folders
- * import each other. docs/architecture.md explains the order.
+ * import each other. The test beds are pages too, the top layer, and a mechanic's own test bed keeps
+ * its folder's layer. docs/architecture.md explains the order.
  */
 export const layers: readonly (readonly [name: string, places: readonly string[]])[] = [
   ['platform', ['platform']],
@@ -17,7 +18,13 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
   ['game frame and kit', ['avatar', 'breaks', 'pictures', 'games', 'stories', 'titles', 'essays', 'assignments', 'goals', 'homeschool', 'rewards']],
   ['features', ['archipelago', 'freeplay', 'profiles', 'scriptorium', 'intro', 'compass', 'plans', 'parent', 'onboarding', 'world']],
   ['app', ['app', 'app.tsx', 'main.tsx']],
+  ['test beds', ['testbed']],
 ];
+
+/** Tests and their fixtures assemble the app to try it, so they alone may reach any layer; test beds are pages and keep to the layers. */
+function _isTestCode(path: string): boolean {
+  return /\.test\.tsx?$/.test(path) || path === 'test_setup.ts' || path.split('/').includes('testing');
+}
 
 /** Imports a layer may not make although they run downwards. */
 const banned: readonly { readonly from: string; readonly to: RegExp; readonly why: string }[] = [
@@ -42,7 +49,7 @@ function rankOf(path: string): number {
 export function layerFaults(files: ReadonlyMap<string, string>): string[] {
   const faults: string[] = [];
   for (const [path, text] of files) {
-    if (isTestOnly(path)) continue;
+    if (_isTestCode(path)) continue;
     const own = layerOf(path);
     if (own < 0) {
       faults.push(`${path}: its folder is in no layer`);
@@ -55,9 +62,9 @@ export function layerFaults(files: ReadonlyMap<string, string>): string[] {
       const rule = banned.find((b) => path.startsWith(b.from) && b.to.test(to));
       if (rule) faults.push(`${path}: import '${specifier}': ${rule.why}`);
       if (!specifier.startsWith('.')) continue;
-      // The entry point loads the test pages in the browser tests' build alone.
-      const testPage = path === 'main.tsx' && to.startsWith('testbed/');
-      if (!testPage && (isTestOnly(to) || isTestOnly(`${to}.ts`))) {
+      // The entry point opens the test pages in the browser tests' build alone.
+      if (path === 'main.tsx' && to.startsWith('testbed/')) continue;
+      if (!isTestOnly(path) && (isTestOnly(to) || isTestOnly(`${to}.ts`))) {
         faults.push(`${path}: import '${specifier}': the app imports no test code`);
         continue;
       }
@@ -96,6 +103,51 @@ export function fixtureFaults(files: ReadonlyMap<string, string>): string[] {
         faults.push(`${path}: import '${specifier}': content takes no mechanic's test code; what it shares lives below content`);
       }
     }
+  }
+  return faults;
+}
+
+/**
+ * Every loop between top-level folders of src/, one line each, with the import that takes each step:
+ * read over every import of every file but the tests' own, so a test bed that reaches up shows here
+ * even where its file is one the layers let pass.
+ */
+export function folderCycleFaults(files: ReadonlyMap<string, string>): string[] {
+  const steps = new Map<string, Map<string, string>>();
+  for (const [path, text] of files) {
+    if (_isTestCode(path)) continue;
+    const from = path.split('/')[0]!;
+    for (const { specifier } of importsOf(text, path)) {
+      if (!specifier.startsWith('.')) continue;
+      const to = importTarget(path, specifier);
+      const place = to.split('/')[0]!;
+      if (to.startsWith('..') || place === from || _isTestCode(to)) continue;
+      if (!steps.has(from)) steps.set(from, new Map());
+      if (!steps.get(from)!.has(place)) steps.get(from)!.set(place, `${path} imports '${specifier}'`);
+    }
+  }
+  const faults: string[] = [];
+  const named = new Set<string>();
+  for (const start of [...steps.keys()].sort()) {
+    // The shortest way back to the folder it left, if any; a loop is named once, from its first folder by name.
+    const cameFrom = new Map<string, string>();
+    const queue = [start];
+    for (let at = queue.shift(); at !== undefined && !cameFrom.has(start); at = queue.shift()) {
+      for (const to of steps.get(at)?.keys() ?? []) {
+        if (cameFrom.has(to)) continue;
+        cameFrom.set(to, at);
+        queue.push(to);
+      }
+    }
+    if (!cameFrom.has(start)) continue;
+    const loop: string[] = [];
+    for (let at = cameFrom.get(start)!; at !== start; at = cameFrom.get(at)!) loop.unshift(at);
+    loop.unshift(start);
+    const key = [...loop].sort().join(' ');
+    if (named.has(key)) continue;
+    named.add(key);
+    const how = loop.map((folder, i) => steps.get(folder)!.get(loop[(i + 1) % loop.length]!)!);
+    faults.push(`${[...loop, start].join(' -> ')}: folders in a loop (${how.join('; ')})`);
   }
   return faults;
 }
@@ -163,7 +215,7 @@ export function cycleFaults(files: ReadonlyMap<string, string>): string[] {
 describe('layers', () => {
   test('no file of src/ imports a layer or folder above its own, imports values in a cycle, is a screen in a store folder, or joins mechanics and content', () => {
     const files = sourceFiles();
-    expect([...layerFaults(files), ...cycleFaults(files), ...screenFaults(files), ...fixtureFaults(files)]).toEqual([]);
+    expect([...layerFaults(files), ...cycleFaults(files), ...folderCycleFaults(files), ...screenFaults(files), ...fixtureFaults(files)]).toEqual([]);
   }, 30_000);
 
   test.each([
@@ -174,6 +226,7 @@ describe('layers', () => {
     ['three_d/a.ts', "import Box from '@mui/material/Box';", "three_d/a.ts: import '@mui/material/Box': the 3D engine draws with no theme or MUI"],
     ['world/a.ts', "import { h } from '../games/testing/host';", "world/a.ts: import '../games/testing/host': the app imports no test code"],
     ['newplace/a.ts', '', 'newplace/a.ts: its folder is in no layer'],
+    ['games/skerrow/mechanics/m/m_testbed.tsx', "import { p } from '../../../../testbed/probe';", "games/skerrow/mechanics/m/m_testbed.tsx: import '../../../../testbed/probe': game frame and kit may not import test beds"],
   ])('%s with %s is a fault', (path, text, fault) => {
     expect(layerFaults(new Map([[path, text]]))).toEqual([fault]);
   });
@@ -228,6 +281,22 @@ describe('layers', () => {
     ['a test importing back', [['games/a.ts', "import { b } from './b';"], ['games/b.ts', ''], ['games/b.test.ts', "import { a } from './a';"]], []],
   ] as const)('cycles: %s', (_, files, faults) => {
     expect(cycleFaults(new Map(files))).toEqual(faults);
+  });
+
+  test.each([
+    [
+      'a test bed reaching the test pages, which reach the games',
+      [['games/m_testbed.tsx', "import { p } from '../testbed/probe';"], ['testbed/probe.ts', "import type { G } from '../games/g';"]],
+      ["games -> testbed -> games: folders in a loop (games/m_testbed.tsx imports '../testbed/probe'; testbed/probe.ts imports '../games/g')"],
+    ],
+    [
+      'three folders, named once',
+      [['world/a.ts', "import { b } from '../parent/b';"], ['parent/b.ts', "const c = () => import('../games/c');"], ['games/c.ts', "import type { A } from '../world/a';"]],
+      ["games -> world -> parent -> games: folders in a loop (games/c.ts imports '../world/a'; world/a.ts imports '../parent/b'; parent/b.ts imports '../games/c')"],
+    ],
+    ['a test or a fixture reaching up', [['core/a.test.ts', "import { w } from '../world/b';"], ['core/testing/t.ts', "import { w } from '../../world/b';"], ['world/b.ts', "import { c } from '../core/c';"]], []],
+  ] as const)('folder loops: %s', (_, files, faults) => {
+    expect(folderCycleFaults(new Map(files))).toEqual(faults);
   });
 
   test.each([

@@ -9,7 +9,7 @@ import type { Chronicle } from '../stories/chronicle/chronicle';
 import { Vec3 } from '../three_d/math';
 import { SkerrowStage } from '../games/skerrow/kit/skerrow_stage';
 import type { Node3 } from '../three_d/node3';
-import { projectToPage, screenPoint } from './three_d_probe';
+import { projectToPage, screenPoint } from '../three_d/testing/three_d_probe';
 
 /** The round a subject game on screen is playing, as the browser tests read it. */
 export interface RoundProbe {

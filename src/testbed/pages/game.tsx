@@ -12,7 +12,7 @@ import { FileTraceStore, TraceStore } from '../../insights/trace_store';
 import { ProgressStore } from '../../learning/progress_store';
 import { platform } from '../../platform/platform';
 import { Vec3 } from '../../three_d/math';
-import { projectToPage } from '../three_d_probe';
+import { projectToPage } from '../../three_d/testing/three_d_probe';
 
 /** What the page tells the browser tests, on window.__gameBed. */
 interface GameBedProbe {

@@ -10,7 +10,7 @@ import { Vec3 } from '../../three_d/math';
 import { Node3 } from '../../three_d/node3';
 import type { Scene3 } from '../../three_d/scene3';
 import { Scene3DView } from '../../three_d/scene3d_view';
-import { projectToPage } from '../three_d_probe';
+import { projectToPage } from '../../three_d/testing/three_d_probe';
 
 /** What the page tells the browser tests, on window.__stages. */
 interface StagesProbe {

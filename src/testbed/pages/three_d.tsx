@@ -14,7 +14,7 @@ import { Camera3, Scene3 } from '../../three_d/scene3';
 import { Scene3DView } from '../../three_d/scene3d_view';
 import { denseField } from '../dense_field';
 import { drawCosts, hiddenLeftOut } from '../draw_cost';
-import { facesCamera, newProbe, screenPoint } from '../three_d_probe';
+import { facesCamera, newProbe, screenPoint } from '../../three_d/testing/three_d_probe';
 
 /**
  * The 3D engine in the browser. "&scene=" picks: lit (default) a lit scene of

@@ -1,5 +1,5 @@
 import { l7 } from '../../../../l10n/seven';
-import { screenPoint } from '../../../../testbed/three_d_probe';
+import { screenPoint } from '../../../../three_d/testing/three_d_probe';
 import { Vec3 } from '../../../../three_d/math';
 import type { Node3 } from '../../../../three_d/node3';
 import type { GameHost } from '../../../game_host';

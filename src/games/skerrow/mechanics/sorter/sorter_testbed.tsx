@@ -5,7 +5,7 @@ import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { screenPoint } from '../../../../testbed/three_d_probe';
+import { screenPoint } from '../../../../three_d/testing/three_d_probe';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowStage } from '../../kit/skerrow_stage';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';

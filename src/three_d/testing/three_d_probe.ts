@@ -1,9 +1,9 @@
 // What the 3D test-bed page tells the browser tests and benchmarks, on window.__threeD.
-import type { Argb } from '../core/colour';
-import type { Size } from '../core/painter';
-import { Mat4, Vec3 } from '../three_d/math';
-import type { Node3 } from '../three_d/node3';
-import type { Scene3 } from '../three_d/scene3';
+import type { Argb } from '../../core/colour';
+import type { Size } from '../../core/painter';
+import { Mat4, Vec3 } from '../math';
+import type { Node3 } from '../node3';
+import type { Scene3 } from '../scene3';
 
 /** A pixel to read back: where (view coordinates, CSS pixels), in which view, and the colour it must have. */
 export interface PixelProbe {
