@@ -18,7 +18,8 @@ export function namer(dir) {
   };
   return ({ functionName, url, lineNumber, columnNumber }) => {
     const file = url.split('/').pop();
-    const place = file ? mapOf(file)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber }) : null;
+    // A frame with no place in its script (the script's own top level) gives line -1.
+    const place = file && lineNumber >= 0 ? mapOf(file)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber }) : null;
     if (place?.source) return `${place.name || functionName || '(anonymous)'} ${place.source.replace(/^(\.\.\/)+/, '')}:${place.line}`;
     return `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}:${columnNumber + 1}`;
   };

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { WayfarerLook } from '../avatar/wayfarer_look';
 import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
 import { BreakButton } from '../breaks/break_button';
@@ -224,8 +225,17 @@ function FittedLine({ text, maths }: { text: string; maths: boolean }) {
   const { size, lines } = fit.key === key ? fit : { size: 18, lines: 2 };
   useLayoutEffect(() => {
     const node = el.current;
-    if (!node || node.scrollHeight <= Math.ceil(lines * 1.15 * size) + 1) return;
-    setFit(size > 13 ? { key, size: size - 1, lines: 2 } : { key, size, lines: lines + 1 });
+    if (!node) return undefined;
+    const overflows = () => node.scrollHeight > Math.ceil(lines * 1.15 * size) + 1;
+    const next = size > 13 ? { key, size: size - 1, lines: 2 } : { key, size, lines: lines + 1 };
+    // A line's first try is read in the frame that lays it out anyway: read in the commit, it would lay out the whole
+    // screen a game has just mounted inside that task. The steps after it are read at once, still before the paint.
+    if (size === 18 && lines === 2) {
+      const frame = requestAnimationFrame(() => overflows() && flushSync(() => setFit(next)));
+      return () => cancelAnimationFrame(frame);
+    }
+    if (overflows()) setFit(next);
+    return undefined;
   }, [key, size, lines]);
   useEffect(() => {
     const node = el.current;

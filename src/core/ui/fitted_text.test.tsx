@@ -32,11 +32,11 @@ describe('FittedText', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** Lays text out as one word 10 em wide in a box 120 wide, on two lines; `onRead` is told of each read of a width. */
-  function layOut(onRead = () => {}) {
+  function layOut(onRead: (element: HTMLElement) => void = () => {}) {
     const size = (e: HTMLElement) => parseFloat(e.style.fontSize);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(120);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      onRead();
+      onRead(this);
       return 10 * size(this);
     });
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -87,5 +87,28 @@ describe('FittedText', () => {
     expect(sizes.map((size) => screen.getByTestId(`title-${size}`).style.fontSize)).toEqual(['12px', '12px', '12px', '12px', '11px', '12px']);
     // As many as the longest search alone (20 down to 12: six tries), where one text after another would add them up.
     expect(layouts).toBeLessThanOrEqual(6);
+  });
+
+  it('fits again, when a face arrives, only the texts set in it', async () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    let read: string[] = [];
+    layOut((element) => read.push(element.dataset.key ?? ''));
+    await renderFitted(
+      <>
+        <FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2, fontFamily: "'Lexend Variable', sans-serif" }} smallest={10} lines={2} dataKey="lexend" />
+        <FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2, fontFamily: 'Fraunces, serif' }} smallest={10} lines={2} dataKey="fraunces" />
+      </>,
+    );
+    const arrived = (families: string[]) => {
+      read = [];
+      const event = Object.assign(new Event('loadingdone'), { fontfaces: families.map((family) => ({ family })) });
+      act(() => void fonts.dispatchEvent(event));
+      return [...new Set(read)];
+    };
+    expect(arrived(['Lexend Variable'])).toEqual(['lexend']);
+    expect(arrived(['"Fraunces"'])).toEqual(['fraunces']);
+    expect(arrived(['Noto Sans SC'])).toEqual([]);
+    delete (document as { fonts?: unknown }).fonts;
   });
 });

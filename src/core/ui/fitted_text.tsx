@@ -125,7 +125,21 @@ let _observer: ResizeObserver | null = null;
 /** Texts to fit at the end of the task: those a render has just laid out, fitted together before the page is drawn. */
 const _due = new Set<_Shown>();
 
-const _refitAll = () => _fitAll([..._onScreen.values()]);
+/** The family names a `font-family` value lists, unquoted and in lower case. */
+function _families(fontFamily: string): string[] {
+  return fontFamily.split(',').map((name) => name.trim().replace(/^["']|["']$/g, '').toLowerCase());
+}
+
+/**
+ * Fits again the texts set in a face that has just loaded: a face arriving changes only the widths of the texts
+ * that use it, and a screen of games refitting every text on it at each font would hold the page for a long task.
+ */
+function _refitLoaded(event: Event): void {
+  const loaded = new Set(((event as FontFaceSetLoadEvent).fontfaces ?? []).map((face) => _families(face.family)[0]!));
+  const texts = [..._onScreen.values()];
+  // Where the event names no faces, every text is fitted again, as nothing tells which changed.
+  _fitAll(loaded.size === 0 ? texts : texts.filter((text) => _families(getComputedStyle(text.element).fontFamily).some((name) => loaded.has(name))));
+}
 
 function _resized(entries: readonly ResizeObserverEntry[]): void {
   const texts = entries.flatMap((entry) => _onScreen.get(entry.target) ?? []);
@@ -141,7 +155,7 @@ function _fitDue(): void {
 /** Fits the text before the page is next drawn, and again whenever its box's width changes or a font arrives. */
 function _watch(text: _Shown): () => void {
   const fonts = document.fonts as FontFaceSet | undefined;
-  if (_onScreen.size === 0) fonts?.addEventListener?.('loadingdone', _refitAll);
+  if (_onScreen.size === 0) fonts?.addEventListener?.('loadingdone', _refitLoaded);
   _onScreen.set(text.element, text);
   (_observer ??= new ResizeObserver(_resized)).observe(text.element);
   if (_due.size === 0) queueMicrotask(_fitDue);
@@ -150,7 +164,7 @@ function _watch(text: _Shown): () => void {
     _due.delete(text);
     _observer?.unobserve(text.element);
     _onScreen.delete(text.element);
-    if (_onScreen.size === 0) fonts?.removeEventListener?.('loadingdone', _refitAll);
+    if (_onScreen.size === 0) fonts?.removeEventListener?.('loadingdone', _refitLoaded);
   };
 }
 
