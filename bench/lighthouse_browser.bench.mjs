@@ -1,6 +1,6 @@
 // What a child waits for at the start, on Lighthouse's mobile profile (a phone's screen, slow 4G, a processor four
-// times slower), for the production build and one to compare (c6816ca6 unless BEFORE_COMMIT names another), the two
-// taking turns round by round:
+// times slower), for the production build and the last landing's (BEFORE_COMMIT names another), the two taking turns
+// round by round:
 // - Lighthouse's own figures (simulated): the score, the largest paint, the blocking time, the layout shift and the
 //   requests, for a new user's first screen and for a returning child (a week of play) with the opening on (as a
 //   family leaves it) and off, each with no offline cache (the first start after an update) and with it filled;
@@ -10,7 +10,8 @@
 //   and with the opening on, how long after the opening's end the world came.
 // Each figure is the median of BENCH_ROUNDS rounds (3 unless set), with the range of the rounds beside it: the
 // spread of one build against itself on this machine. Goals: a score of 90 or more; opening off, the world within
-// 2.0 s cached and 6 s with no cache; opening on, within 0.5 s of the opening's end.
+// 1.2 s cached and 4 s with no cache; opening on, within 0.5 s of the opening's end.
+// Every start is made in a browser of a fresh profile, and the slow line reaches the service worker's fetches too.
 // FILMSTRIP=<folder> keeps there, for each applied start of each build in the first round, its screens every 0.5 s
 // side by side (one PNG a start and build). BENCH_CASES=<words> measures only the returning child's starts whose
 // names hold one of the words (comma-separated: `BENCH_CASES=off` for the opening off).
@@ -22,15 +23,16 @@ import lighthouse from 'lighthouse';
 import { screenEmulationMetrics, throttling } from 'lighthouse/core/config/constants.js';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import WebSocket from 'ws';
 import { anaAtTheForge, chromiumPath, putPreferences, writeTraceFile } from '../e2e/harness.mjs';
-import { buildOf, loadText } from './browser_bench.mjs';
+import { buildOf, lastLanding, loadText } from './browser_bench.mjs';
 import { serve } from '../tools/serve.mjs';
 
 const root = join(import.meta.dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
-const baseline = process.env.BEFORE_COMMIT ?? 'c6816ca6';
+const baseline = lastLanding();
 const filmstrip = process.env.FILMSTRIP ?? null;
-const goals = { score: 90, cachedMs: 2000, uncachedMs: 6000, afterOpeningMs: 500 };
+const goals = { score: 90, cachedMs: 1200, uncachedMs: 4000, afterOpeningMs: 500 };
 const line4g = throttling.mobileSlow4G;
 const screen = screenEmulationMetrics.mobile;
 const readyMark = 'skerrow:world-ready';
@@ -74,6 +76,30 @@ async function launch(port, profile) {
     headless: true,
     args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
+}
+
+/**
+ * Applies the slow line to every worker the browser starts, the service worker among them: a page's throttling does
+ * not reach the service worker's own fetches, which during a start with no offline cache are megabytes. Through the
+ * browser's own DevTools session on `port`, each new worker is held at its start until its line is set. Gives a
+ * function that stops it.
+ */
+async function throttleWorkers(port) {
+  const { webSocketDebuggerUrl } = await (await fetch(`http://127.0.0.1:${port}/json/version`)).json();
+  const socket = new WebSocket(webSocketDebuggerUrl, { perMessageDeflate: false });
+  await new Promise((opened, failed) => socket.once('open', opened).once('error', failed));
+  let id = 0;
+  const send = (method, params = {}, sessionId = undefined) => socket.send(JSON.stringify({ id: ++id, method, params, sessionId }));
+  socket.on('message', (text) => {
+    const { method, params } = JSON.parse(text);
+    if (method !== 'Target.attachedToTarget') return;
+    const { sessionId } = params;
+    send('Network.enable', {}, sessionId);
+    send('Network.emulateNetworkConditions', { offline: false, latency: line4g.requestLatencyMs, downloadThroughput: (line4g.downloadThroughputKbps * 1024) / 8, uploadThroughput: (line4g.uploadThroughputKbps * 1024) / 8 }, sessionId);
+    send('Runtime.runIfWaitingForDebugger', {}, sessionId);
+  });
+  send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'service_worker' }, { type: 'shared_worker' }, { type: 'page', exclude: true }, { type: 'iframe', exclude: true }] });
+  return () => socket.close();
 }
 
 /**
@@ -146,7 +172,8 @@ function watchStart() {
  * One start of the seeded child with the slow line and processor applied, on the profile's phone screen: the ms
  * from the navigation to the world ready (the mark, or else the worker's picture), and the opening's end.
  */
-async function appliedStart(context, baseUrl, strip) {
+async function appliedStart(context, baseUrl, strip, port) {
+  const unthrottle = await throttleWorkers(port);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setDeviceMetricsOverride', { width: screen.width, height: screen.height, deviceScaleFactor: screen.deviceScaleFactor, mobile: true });
@@ -191,6 +218,7 @@ async function appliedStart(context, baseUrl, strip) {
     await saveFilmstrip(context, join(strip.folder, `${strip.name}.png`), steps, ready);
   }
   await page.close();
+  unthrottle();
   return ready && { readyMs: ready.marked ?? ready.picture, markMs: ready.marked, pictureMs: ready.picture, openingEndMs: ready.openingGone ?? null };
 }
 
@@ -267,29 +295,39 @@ function printApplied(label, runs, goal) {
   console.log(`  ${label.padEnd(10)} ready ${seconds(ready)}${marked}${opening}${missed ? ` · ${missed} run(s) never ready` : ''} · goal ${goal}`);
 }
 
+/**
+ * Runs `act(context)` in a browser of a fresh profile: what a start saved (its databases, its files, its worker) never
+ * reaches the next start but through what the bench seeds.
+ */
+async function inFreshProfile(port, act) {
+  const profile = mkdtempSync(join(tmpdir(), 'skerrow-lighthouse-profile-'));
+  const context = await launch(port, profile);
+  try {
+    return await act(context);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
 const here = mkdtempSync(join(tmpdir(), 'skerrow-lighthouse-'));
-const profile = mkdtempSync(join(tmpdir(), 'skerrow-lighthouse-profile-'));
 const port = 9300 + Math.floor(Math.random() * 500);
 const builds = [];
-let context = null;
 try {
   await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'error', build: { outDir: here, emptyOutDir: true } });
   builds.push(await served('this tree', process.env.LIGHTHOUSE_DIST ?? here));
-  const beforeDist = await buildOf(baseline, 'production');
-  if (beforeDist) builds.push(await served(baseline, beforeDist));
-  context = await launch(port, profile);
+  const beforeDist = baseline && (await buildOf(baseline, 'production'));
+  if (beforeDist) builds.push(await served(`last landing ${baseline.slice(0, 10)}`, beforeDist));
   const loads = [loadavg()];
   for (let round = 0; round < rounds; round++) {
     // The builds take turns, so a load that comes and goes falls on both.
     for (const b of round % 2 === 0 ? builds : builds.toReversed()) {
-      b.first.push(await measure(b.url, port, false));
+      b.first.push(await inFreshProfile(port, () => measure(b.url, port, false)));
       for (const c of cases) {
         const runs = b.starts[c.name];
-        await seedReturningChild(context, b.url, c);
-        runs.lighthouse.push(await measure(b.url, port, true));
-        await seedReturningChild(context, b.url, c);
+        runs.lighthouse.push(await inFreshProfile(port, async (context) => (await seedReturningChild(context, b.url, c), measure(b.url, port, true))));
         const strip = filmstrip && round === 0 ? { folder: filmstrip, name: `${b.name}-${c.name}`.replace(/[ ,]+/g, '-') } : null;
-        runs.applied.push(await appliedStart(context, b.url, strip));
+        runs.applied.push(await inFreshProfile(port, async (context) => (await seedReturningChild(context, b.url, c), appliedStart(context, b.url, strip, port))));
       }
     }
     loads.push(loadavg());
@@ -308,11 +346,9 @@ try {
   }
   console.log(`load averages (1/5/15 min) at each round's end: ${loads.map((l) => l.map((x) => x.toFixed(2)).join('/')).join(' -> ')} (${loadText([loads[0], loads.at(-1)])})`);
 } finally {
-  await context?.close();
   for (const b of builds) {
     b.server.closeAllConnections();
     await new Promise((done) => b.server.close(done));
   }
   rmSync(here, { recursive: true, force: true });
-  rmSync(profile, { recursive: true, force: true });
 }
