@@ -721,7 +721,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['Parliament rejected abolition in April 1791', 0],
-              ['Hetty read Equiano’s book to her mother’s customers', 1],
+              ['Hetty carried clean washing to the houses of the well-off', 1],
               ['About 300,000 families gave up sugar', 2],
             ],
           }),

@@ -762,7 +762,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['The director sent his own daughter to set an example', 0],
-              ['Kiku practised reeling with a teacup in the evenings', 1],
+              ['Kiku’s mother raised silkworms upstairs at home', 1],
               ['Whether Tomioka was the largest reeling mill in the world', 2],
             ],
           }),

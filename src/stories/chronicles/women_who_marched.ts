@@ -747,12 +747,12 @@ export const womenWhoMarched: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.3', '2C.1'],
+            pages: ['1.3', '2C.1', '1.1'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['The king accepted the Declaration on 5 October', 0],
-              ['Margot’s feet bled on the road', 1],
+              ['Margot’s mother was the loudest fishwife at Les Halles', 1],
               ['Officers trampled the cockade at the banquet', 2],
             ],
           }),
