@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { Debated, ChroniclePage, Invented, type ChronicleNode, type WhatWasReal } from '../chronicle/chronicle';
+import { Debated, ChroniclePage, Invented, type ChronicleNode, type TruthNote } from '../chronicle/chronicle';
 import { page, testChronicle, testNodes } from '../chronicle/testing/test_chronicle';
 import { PickOne, PutInOrder, SortInto } from '../chronicle/question';
 import { untoldAnswers } from './told_answers';
@@ -27,7 +27,7 @@ const sort = new SortInto({
   bins: ['Real', 'Invented', 'Debated'],
   items: [['How many presses the shop ran', 2]],
 });
-const noting = (ids: readonly string[], note: WhatWasReal = new Debated({ text: 'How many presses the shop ran.' }), nodes: readonly ChronicleNode[] = testNodes()) =>
+const noting = (ids: readonly string[], note: TruthNote = new Debated({ text: 'How many presses the shop ran.' }), nodes: readonly ChronicleNode[] = testNodes()) =>
   nodes.map((n) => (ids.includes(n.id) && n instanceof ChroniclePage ? new ChroniclePage({ id: n.id, next: n.next, text: n.text, picture: n.picture, truths: [note] }) : n));
 /** An invented scene to sort, which its note where the branches meet marks invented. */
 const scene = new SortInto({ kind: 'realOrInvented', prompt: 'Real or invented?', pages: ['2C.1'], bins: ['Real', 'Invented'], items: [['None printed too dark or too faint', 1]] });
