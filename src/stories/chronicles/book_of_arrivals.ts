@@ -802,7 +802,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'She might be fined for speaking in court',
-              'The 1850 law let her enslaver try to seize her back in court',
+              'A law let the man who claimed her try to take her back',
               'The court was far away, across the river',
               'An escaped witness could be fined for each word',
             ],
@@ -891,7 +891,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'They burned everything after each escape',
-              'Whole names kept hidden and only initials shown',
+              'They hid whole names and showed only initials',
               'They kept no records of any kind',
               'They printed every name in the newspaper',
             ],

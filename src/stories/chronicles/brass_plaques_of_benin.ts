@@ -657,7 +657,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'The Portuguese ship lay at anchor offshore',
-              'No deal was struck till the Oba’s officials agreed it',
+              'The Oba’s officials had to agree each deal first',
               'The Portuguese traders set the prices while the Oba’s officials waited',
               'The port lay where Portuguese ships could not reach',
             ],

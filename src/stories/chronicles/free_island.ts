@@ -715,7 +715,7 @@ export const freeIsland: () => Chronicle = once(() => {
               'Paris had ordered it years before, in 1789',
               'Beset by enemies, he needed the freed as soldiers',
               'The planters asked him to, hoping it would end the fighting',
-              'France was at war with the rebels in the hills',
+              'The rebels in the hills had laid down their arms',
             ],
             answer: 1,
           }),
@@ -863,7 +863,7 @@ export const freeIsland: () => Chronicle = once(() => {
             codes: ['D2.His.3.6-8'],
             options: [
               'It was the first colony in the Americas to win independence',
-              'Its founders had broken their own chains',
+              'It was founded by people who had broken their own chains',
               'It made Haiti a full part of France again',
               'It ended slavery everywhere in the world',
             ],

@@ -780,8 +780,8 @@ export const noSugarToday: () => Chronicle = once(() => {
             options: [
               'About five',
               'About fifty',
-              'Over five hundred',
-              'Only one',
+              'About five hundred',
+              'About five thousand',
             ],
             answer: 2,
           }),
@@ -827,7 +827,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'Because they had no other names to use',
-              'To show that Africans spoke for themselves',
+              'To show that the people wronged spoke for themselves',
               'To keep their English names secret',
               'Because the newspapers required real names',
             ],

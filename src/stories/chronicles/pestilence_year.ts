@@ -685,7 +685,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'That it had passed by January, and the worst was over',
-              'The clergy were so few that the sick went without',
+              'That so few clergy were left, the sick went without',
               'That the bishop knew its cause and had the towns cleaned',
               'That it killed mainly the old and the sick',
             ],
@@ -714,7 +714,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'To count the days each person came in',
-              'So that each soul would be remembered in prayer',
+              'To have each soul remembered in prayer',
               'To send the names of the dead to the king',
               'To write each village’s name for the brothers',
             ],

@@ -858,7 +858,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'It was printed in a magazine months later',
-              'Hardly any Chinese builders are in it',
+              'It shows hardly any of the Chinese builders',
               'It was taken a year after the line was done',
               'It shows only engines, and no people at all',
             ],

@@ -808,7 +808,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'It shows Martha was not tired at the end of the day',
-              'A leading question shapes the answer it gets',
+              'It shapes the answer the witness gives',
               'It means the evidence is of no use at all',
               'It shows Michael Sadler owned a mill',
             ],
@@ -892,7 +892,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             codes: ['D2.His.16.9-12'],
             options: [
               'Schools had been opened for mill children',
-              'Forged age papers, shift tricks, and too few inspectors for every mill',
+              'Forged age papers, shift tricks and too few inspectors',
               'Many mills kept the new law to the letter',
               'In a whole year, four men visited every mill',
             ],

@@ -783,7 +783,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'She refused to go in and speak to the king',
-              'They thought a kiss and a promise from the king meant she was bought',
+              'She seemed bought with a royal kiss and sweet talk',
               'She asked the king for money for herself, not bread',
               'She stole bread from the palace kitchens',
             ],
@@ -869,9 +869,9 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'Because she said it in German, not French',
-              'It was told of another princess before she arrived',
+              'Because it was told of another princess before she arrived',
               'Because the king said it, not the queen',
-              'Because it is written in the Declaration',
+              'It is written in the Declaration',
             ],
             answer: 1,
           }),
