@@ -163,17 +163,17 @@ export const pestilenceYear: () => Chronicle = once(() => {
       heading: 'Chapter 2A: Behind a Shut Door',
       text: 'So Maud stayed. The family shut the door and the shutters and lived by firelight. Her mother hung bunches of herbs from the beams and burned juniper on the fire. Only Maud went out, to fetch water before dawn while the lane was empty. Night and morning all five of them prayed together: her parents, Maud, her brother Hugh, and her grandmother, who prayed sitting up.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [_p(mother, 'worried', -1.2, { pose: 'hold', facing: 'right' }), _p(maud, 'sad', 0.8, { facing: 'left' })],
-        props: [_at('fire', -0.1, -0.6), _held('herb_bundle', -1.2, 'right')],
+        props: [_held('herb_bundle', -1.2, 'right')],
       }),
       truths: [new Real({ text: 'Families shut themselves in, burned herbs and prayed.' }), new Invented({ text: 'The family.' })],
     }),
     new ChroniclePage({
       id: '2A.2',
       text: 'It found them anyway. At Candlemas, in early February, her grandmother fell ill. For three nights Maud sat beside her by the lantern, holding her hand, and on the third night her grandmother died, with Maud still holding it. She was sixty-one. She had lived in Merriford all her life, and she had known the name of every field and every family in it.',
-      picture: new Picture({ backdrop: 'cottage', sky: 'night', actors: [_p(maud, 'sad', -0.4, { facing: 'right' })], props: [_at('lantern', 0.5, 0.3, 0.8)] }),
+      picture: new Picture({ backdrop: 'hallHouse', sky: 'night', actors: [_p(maud, 'sad', -0.4, { facing: 'right' })], props: [_at('lantern', 0.5, 0.3, 0.8)] }),
       truths: [
         new Invented({ text: 'The grandmother and her death.' }),
         new Real({ text: 'Families nursed their sick at home with the remedies they knew.' }),
@@ -309,10 +309,10 @@ export const pestilenceYear: () => Chronicle = once(() => {
       id: '3.2',
       text: 'That Sunday the priest from the next parish read out a new law. By the king’s Ordinance of June, everyone under sixty who had no land of their own must work for whoever asked, at the old wages. No one might leave a master, and anyone who paid more would be punished. That night Maud’s parents talked long and low by the fire.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [_p(father, 'thinking', -0.9, { pose: 'sit', facing: 'right' }), _p(mother, 'worried', 1, { facing: 'left' })],
-        props: [stoolAt(-0.9), _at('fire', 0.1, -0.6)],
+        props: [stoolAt(-0.9)],
       }),
       truths: [
         new Real({ text: 'The Ordinance of Labourers (June 1349) kept wages at the old rates and forbade leaving service.' }),
@@ -450,10 +450,10 @@ export const pestilenceYear: () => Chronicle = once(() => {
       id: '3C.2',
       text: 'That winter Maud’s mother sat mending by the fire. “We are poorer in our hearts than we have ever been,” she said softly, “and better off in our purses.” Maud looked at the empty place where Hugh used to sit, and at the corner where her grandmother used to pray. She would have given every penny of the new wages to have them both back.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [_p(mother, 'sad', -0.9, { pose: 'sit', facing: 'right' }), _p(maud, 'sad', 1, { facing: 'left' })],
-        props: [stoolAt(-0.9), _at('fire', 0.1, -0.6)],
+        props: [stoolAt(-0.9)],
       }),
       truths: [
         new Invented({ text: 'The mother’s words.' }),
