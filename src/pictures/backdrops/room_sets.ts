@@ -149,26 +149,26 @@ function puneHome(k: BackdropKit): void {
   k.window(0, 2.3, 1.2, 1.1, { frame: _teak, shutters: darken(_teak, 0.1) });
   for (const x of [-0.4, 0, 0.4]) k.add(s.box(darken(_teak, 0.2), x, 2.3, -3.72, 0.06, 1.1, 0.06, { bias: -2.3 }));
   // The niche and its brass lamp, whose flame burns once the room is lit.
-  k.add(s.box(darken(lime, 0.3), -4.3, 1.95, -3.85, 0.6, 0.7, 0.04, { bias: -2.6 }));
-  k.add(s.cyl(_brass, -4.3, 1.8, -3.75, 0.12, 0.4, 0.12, { segments: 8, top: 0.4, bias: -2.5 }));
+  k.add(s.box(darken(lime, 0.3), -3.0, 1.95, -3.85, 0.6, 0.7, 0.04, { bias: -2.6 }));
+  k.add(s.cyl(_brass, -3.0, 1.8, -3.75, 0.12, 0.4, 0.12, { segments: 8, top: 0.4, bias: -2.5 }));
   k.add(
     k.lit
-      ? s.ball(0xffffc870, -4.3, 2.08, -3.72, 0.06, 0.12, 0.06, { raw: true, glow: 1, bias: -2.4 })
-      : s.ball(0xffe8b060, -4.3, 2.06, -3.72, 0.04, 0.07, 0.04, { glow: 0.5, bias: -2.4 }),
+      ? s.ball(0xffffc870, -3.0, 2.08, -3.72, 0.06, 0.12, 0.06, { raw: true, glow: 1, bias: -2.4 })
+      : s.ball(0xffe8b060, -3.0, 2.06, -3.72, 0.04, 0.07, 0.04, { glow: 0.5, bias: -2.4 }),
   );
   // A low shelf of pots, brass and copper in turn.
-  k.add(s.box(_teak, 4.3, 1.3, -3.7, 2.6, 0.08, 0.4, { bias: -2.4 }));
-  for (const [i, x] of row(3.4, 5.2, 0.6, { inclusive: true }).entries()) {
+  k.add(s.box(_teak, 3.1, 1.3, -3.7, 1.6, 0.08, 0.4, { bias: -2.4 }));
+  for (const [i, x] of row(2.6, 3.6, 0.5, { inclusive: true }).entries()) {
     const metal = i % 2 === 0 ? _brass : 0xffb8683a;
-    k.add(s.ball(metal, x, 1.52, -3.66, 0.2, 0.18, 0.2, { bias: -2.3 }));
-    k.add(s.cyl(metal, x, 1.74, -3.66, 0.09, 0.14, 0.09, { segments: 8, bias: -2.25 }));
+    k.add(s.ball(metal, x, 1.5, -3.66, 0.18, 0.16, 0.18, { bias: -2.3 }));
+    k.add(s.cyl(metal, x, 1.7, -3.66, 0.08, 0.13, 0.08, { segments: 8, bias: -2.25 }));
   }
   // The clay water pot on its ring, the rolled mat and the low seat.
-  k.add(s.cyl(darken(_teak, 0.15), -5.6, 0.08, -3.1, 0.36, 0.16, 0.36, { segments: 10, bias: -1.8 }));
-  k.add(s.ball(0xffb0643e, -5.6, 0.52, -3.1, 0.45, 0.42, 0.45, { bias: -1.75 }));
-  k.add(s.cyl(0xffc8b070, -2.6, 0.16, -3.35, 0.16, 1.6, 0.16, { rz: Math.PI / 2, segments: 8, bias: -2.1 }));
-  k.add(s.box(_teak, 3.6, 0.14, -2.5, 1.3, 0.08, 0.7, { bias: -1.2 }));
-  for (const x of [3.05, 4.15]) k.add(s.box(darken(_teak, 0.15), x, 0.05, -2.5, 0.1, 0.1, 0.6, { bias: -1.25 }));
+  k.add(s.cyl(darken(_teak, 0.15), -3.0, 0.08, -3.1, 0.36, 0.16, 0.36, { segments: 10, bias: -1.8 }));
+  k.add(s.ball(0xffb0643e, -3.0, 0.52, -3.1, 0.45, 0.42, 0.45, { bias: -1.75 }));
+  k.add(s.cyl(0xffc8b070, 1.0, 0.16, -3.35, 0.16, 1.6, 0.16, { rz: Math.PI / 2, segments: 8, bias: -2.1 }));
+  k.add(s.box(_teak, 2.9, 0.14, -2.4, 1.3, 0.08, 0.7, { bias: -1.2 }));
+  for (const x of [2.35, 3.45]) k.add(s.box(darken(_teak, 0.15), x, 0.05, -2.4, 0.1, 0.1, 0.6, { bias: -1.25 }));
 }
 
 /** Rooms of ships, of the far north's and the old Britons' homes, of a Meiji mill and of a Pune family, by backdrop. */
