@@ -367,7 +367,7 @@ export const freeIsland: () => Chronicle = once(() => {
       text: 'On the road home, Rosalie stepped aside for a line of soldiers. They were marching a group of workers back to an estate that the workers had left without a pass. One woman looked straight at Rosalie as she passed. Rosalie stopped singing. The first question, free for ever, had been answered by the constitution. The second question, free to do what, was still open.',
       picture: new Picture({
         backdrop: 'caribbeanHills',
-        sky: 'sunset',
+        sky: 'night',
         actors: [
           person(olderRosalie, -1.2, { face: 'sad', facing: 'right' }),
           person(soldier, 0.6, { pose: 'walk', face: 'determined', facing: 'left' }),

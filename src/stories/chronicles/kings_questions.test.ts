@@ -126,7 +126,7 @@ describe('the king’s questions', () => {
     ['1.2', 'fieldsVillage sunset; reeve stand thinking right; girl stand thinking left; fence'],
     ['1.3', 'fieldsVillage day; reeve point worried right; girl stand surprised left; pig'],
     ['1.4', 'refectory day; girl stand thinking right; reeve read thinking left; charter front'],
-    ['1.5', 'fieldsVillage sunset; reeve handRaised thinking right; girl stand thinking left; sheaf'],
+    ['1.5', 'fieldsVillage sunset; reeve handRaised thinking right; girl stand thinking left; plough'],
     ['1.6', 'fieldsVillage day; reeve point smile right; girl stand thinking left; plough'],
     ['2A.1', 'fieldsVillage sunset; ploughman stand thinking right; girl hold worried left; plough; cattle; tally_stick front'],
     ['2A.2', 'fieldsVillage day; ploughman armsFolded sad right; girl hold thinking left; tally_stick front; plough'],

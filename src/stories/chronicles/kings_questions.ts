@@ -138,7 +138,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
           person(reeve, -0.6, { pose: 'handRaised', face: 'thinking', facing: 'right' }),
           person(edith, 1.1, { face: 'thinking', facing: 'left' }),
         ],
-        props: [new Prop({ name: 'sheaf', x: 0.3, z: -0.7 })],
+        props: [new Prop({ name: 'plough', x: 0.3, z: -0.9 })],
       }),
       truths: [
         new Real({ text: 'The survey served tax (the geld) and settled who held land after the Conquest.' }),

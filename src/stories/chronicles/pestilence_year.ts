@@ -23,6 +23,8 @@ const father = new FigureLook('adult', 'tone3', 'short', 0xff5a3e28, 'hood', 'tu
 const mother = new FigureLook('adult', 'tone2', 'tiedBack', 0xff5a3e28, 'veil', 'apronGown', 0xff5e6a7a, 0xffe2d8c4, 0xffd8ccb0);
 const steward = new FigureLook('adult', 'tone3', 'short', 0xff3a2a1e, 'cap', 'longCoat', 0xff4e5a3a, 0xff2e3424, 0xffe8dfc8);
 const monk = new FigureLook('adult', 'tone3', 'cropped', 0xff6a5a4a, 'hood', 'robe', 0xff2a2a2e, 0xff1e1e22, 0xffe8dfc8);
+/** The grey friar who reads out the bishop's letter. */
+const friar = new FigureLook('adult', 'tone2', 'cropped', 0xff8a7a66, 'hood', 'robe', 0xff7a766c, 0xff5a564e, 0xffe8dfc8, true);
 /** Maud grown up, on the pages after the pestilence. */
 const grownMaud = new FigureLook('adult', 'tone2', 'tiedBack', 0xff6a4e34, 'veil', 'apronGown', 0xff6a5a44, 0xffe2d8c4, 0xffd0c4a8);
 
@@ -199,8 +201,8 @@ export const pestilenceYear: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'fieldsVillage',
         sky: 'day',
-        actors: [_p(mother, 'sad', -0.6, { facing: 'right' }), _p(maud, 'sad', 1, { facing: 'left' })],
-        props: [_at('sealed_letter', 0.2, 0.4, 0.7)],
+        actors: [_p(friar, 'neutral', -1.4, { pose: 'hold', facing: 'right' }), _p(mother, 'sad', 0.3, { facing: 'left' }), _p(maud, 'sad', 1.3, { facing: 'left' })],
+        props: [_held('sealed_letter', -1.4, 'right', 0.7)],
       }),
       truths: [
         new Real({ text: 'In January 1349 the bishop allowed the dying to confess to a layman, or even a woman.' }),

@@ -585,11 +585,11 @@ export const thirteenHours: () => Chronicle = once(() => {
     new ChronicleSource({ id: 'source.inspector', key: 'inspector' }),
     new ChroniclePage({
       id: '4B.2',
-      text: 'Martha recognised her own street in the report. There was the girl of eight next door, certified as nine. There was the mill down the hill that stopped its clock while its engine ran on. But there was Tom, too, at school, holding up his slate to show her. The youngest children had gone from the mills. And nobody worked fifteen hours any more.',
+      text: 'Martha recognised her own street in the report. There was the girl of eight next door, certified as nine. There was the mill down the hill that stopped its clock while its engine ran on. And there was Tom, home from school, holding up his slate to show her. The youngest children had gone from the mills. And nobody worked fifteen hours any more.',
       picture: new Picture({
         backdrop: 'cottage',
         sky: 'sunset',
-        actors: [person(martha, -0.8, { face: 'thinking', facing: 'right' }), person(tom, 1, { pose: 'hold', face: 'smile', facing: 'left' })],
+        actors: [person(martha, -0.8, { pose: 'read', face: 'thinking', facing: 'right' }), person(tom, 1, { pose: 'hold', face: 'smile', facing: 'left' })],
         props: [new Prop({ name: 'slate_board', x: 0.7, y: 0.6, z: 0.45, size: 0.5, layer: 'front' })],
       }),
       truths: [
