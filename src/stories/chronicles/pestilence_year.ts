@@ -651,7 +651,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
     castNote: 'Maud, her family and her village of Merriford are invented. The Black Death, Ralph of Shrewsbury, Bishop of Bath and Wells, and the king’s labour laws were real.',
     cast: [
       new CastMember({ key: 'girl', name: 'Maud', real: false, about: '12; daughter of a villein family at Merriford, a Somerset manor.', look: maud }),
-      new CastMember({ key: 'father', name: 'Walter', real: false, about: 'Her father, who holds land from the lady and owes her work.', look: father }),
+      new CastMember({ key: 'father', name: 'Gilbert', real: false, about: 'Her father, who holds land from the lady and owes her work.', look: father }),
       new CastMember({ key: 'mother', name: 'Joan', real: false, about: 'Her mother.', look: mother }),
       new CastMember({ key: 'brother', name: 'Hugh', real: false, about: 'Her older brother, 16. Never pictured.' }),
       new CastMember({ key: 'monk', name: 'Brother Anselm', real: false, about: 'A monk who cares for the sick at the priory.', look: monk }),
