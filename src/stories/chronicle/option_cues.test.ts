@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cueFaults, cueStrays, cueTallies, figure, lead, type ChoiceFace } from '../../games/testing/choice_cues';
+import { cueFaults, cueStrays, cueTallies, figure, lead, type ChoiceFace, type CueTally } from '../../games/testing/choice_cues';
 import { ChroniclePage, type Chronicle } from './chronicle';
 import { chronicleRows } from './library';
 import { PickOne } from './question';
@@ -80,6 +80,25 @@ describe('a choose-one question’s options', () => {
 
   test('never set the right option apart by its first word, its wording after “why” or its length', () => {
     expect(loaded.flatMap(([, c]) => pickOnes(c).flatMap((q) => oddOneOut(c, q)))).toEqual([]);
+  });
+
+  // Where some options open alike, picking the one that opens otherwise, or striking it out, must win no more than chance.
+  test('win with an option whose first word no other shares, or with one whose first word another shares, about as often as chance', () => {
+    const own: CueTally = { cue: 'the one opening with a word of its own', asked: 0, wins: 0, byChance: 0 };
+    const shared: CueTally = { cue: 'the one opening as another does', asked: 0, wins: 0, byChance: 0 };
+    for (const q of loaded.flatMap(([, c]) => pickOnes(c))) {
+      const firsts = q.options.map(firstWord);
+      const alone = firsts.map((w) => firsts.indexOf(w) === firsts.lastIndexOf(w));
+      const picks = (want: boolean) => alone.flatMap((a, i) => (a === want ? [i] : []));
+      if (picks(true).length === 0 || picks(false).length === 0) continue;
+      for (const [tally, picked] of [[own, picks(true)], [shared, picks(false)]] as const) {
+        tally.asked++;
+        tally.byChance += 1 / q.options.length;
+        if (picked.includes(q.answer)) tally.wins += 1 / picked.length;
+      }
+    }
+    console.log([own, shared].map((t) => `${t.cue}: ${figure(t)}% (${lead(t).toFixed(1)}) of ${t.asked}`).join('\n'));
+    expect(cueStrays([own, shared], 10)).toEqual([]);
   });
 
   // A child who learns that an answer worded as a reason never wins (or always does) strikes such options out unread.
