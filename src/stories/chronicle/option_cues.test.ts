@@ -84,8 +84,9 @@ describe('a choose-one question’s options', () => {
 
   // Where some options open alike, picking the one that opens otherwise, or striking it out, must win no more than chance.
   test('win with an option whose first word no other shares, or with one whose first word another shares, about as often as chance', () => {
-    const own: CueTally = { cue: 'the one opening with a word of its own', asked: 0, wins: 0, byChance: 0 };
-    const shared: CueTally = { cue: 'the one opening as another does', asked: 0, wins: 0, byChance: 0 };
+    const tally = (cue: string): { -readonly [K in keyof CueTally]: CueTally[K] } => ({ cue, asked: 0, wins: 0, byChance: 0 });
+    const own = tally('the one opening with a word of its own');
+    const shared = tally('the one opening as another does');
     for (const q of loaded.flatMap(([, c]) => pickOnes(c))) {
       const firsts = q.options.map(firstWord);
       const alone = firsts.map((w) => firsts.indexOf(w) === firsts.lastIndexOf(w));
