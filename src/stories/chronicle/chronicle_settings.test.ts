@@ -58,6 +58,7 @@ const loaded = await Promise.all(chronicleRows.map((row) => row.load()));
 /** The pictures a reader of `c` sees, each with the node or cover it is drawn for. */
 const pictures = (c: (typeof loaded)[number]): [string, Picture][] => [
   ['cover', c.cover],
+  ...(c.ending ? [['ending', c.ending] as [string, Picture]] : []),
   ...c.nodes.flatMap((n): [string, Picture][] => (n instanceof ChroniclePage || n instanceof ChronicleChoice ? [[n.id, n.picture]] : [])),
 ];
 
