@@ -7,8 +7,9 @@
 // Cook's journal in his cabin and the navigator's cabin on the treasure ship; Cuffay's candle; the longhouse's fire,
 // Enica's roundhouse, Mamó's last nights in the cabin, Máire's knitting class and her family's one room; the moa in
 // its clearing; the dark room's first night, the Tomioka dormitory, the sick girl's bowl, the Quaker parlour, Kate's
-// workroom and Lydia's, Katrin's, Kate's, Martha's and the reeve's homes. A chronicle kept off the shelf opens on the
-// chronicle test bed. Each is looked at in the landscape and portrait tablet.
+// workroom and Lydia's, Katrin's, Kate's, Martha's and the reeve's homes; Tara's home in Pune, Maud's house of 1348,
+// the friar with the bishop's letter and a rewritten checkpoint question by the sledge. A chronicle kept off the shelf
+// opens on the chronicle test bed. Each is looked at in the landscape and portrait tablet.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readAlong } from './chronicle_walk.mjs';
@@ -57,6 +58,9 @@ const scenes = [
   ['skerrow_chr_kings_questions', ['B'], [['reeve-2B.1', 'met at the reeve’s house']]],
   ['skerrow_chr_thirteen_hours', ['A', 'A', 'A'], [['home-4A.1', 'Andrew Ure loved machines']]],
   ['skerrow_chr_six_points', ['A', 'A', 'B'], [['workroom-1.1', 'hot back room in Westminster'], ['home-4B.2', 'Kate laid the reports side by side']]],
+  ['skerrow_chr_school_at_bhide_wada', ['B'], [['pune-home-1.6', 'For weeks the family argued'], ['pune-home-2B.1', 'Vithal came after dark']]],
+  ['skerrow_chr_pestilence_year', ['A'], [['house-2A.1', 'So Maud stayed'], ['friar-2A.4', 'Soon after, a friar stood']]],
+  ['skerrow_chr_river_road_giza', ['A', 'B'], [['checkpoint-sledge', 'Why did a man pour water in front of the sledge?']]],
 ];
 
 for (const [id, path, stops] of scenes) {

@@ -60,7 +60,7 @@ async function openGallery(page, sky) {
   await eventually(
     async () => {
       const counts = await page.locator('[data-view3d] canvas[data-triangles]').evaluateAll((all) => all.map((c) => Number(c.dataset.triangles)));
-      return counts.length >= 118 && counts.every((n) => n > 0);
+      return counts.length >= 119 && counts.every((n) => n > 0);
     },
     { what: 'every backdrop drawn', timeout: 20_000 },
   );
@@ -71,9 +71,9 @@ test('the gallery labels every backdrop and draws each one under every sky', asy
   for (const sky of ['day', 'sunset', 'night']) {
     await openGallery(page, sky);
     const labels = await page.locator('[data-key^="picture-"]').evaluateAll((all) => all.map((e) => e.textContent));
-    assert.equal(labels.length, 118);
+    assert.equal(labels.length, 119);
     assert.equal(labels[0], 'meadow');
-    assert.equal(labels.at(-1), 'hallHouse');
+    assert.equal(labels.at(-1), 'puneHome');
     await screenshot(page, `pictures-gallery-${sky}`);
   }
   await page.context().close();

@@ -58,7 +58,7 @@ const tables = [
   ['chronicles', 25, 'punch'],
   ['navigators', 71, 'bread_mould'],
   ['voyagers', 50, 'plough'],
-  ['pathfinders', 42, 'rocket_engine'],
+  ['pathfinders', 43, 'rocket_engine'],
 ];
 
 for (const [table, size, first] of tables) {

@@ -3,9 +3,9 @@ import { FigureLook } from './figure_look';
 import { Actor, Motion, Picture, Prop, backdrops, indoorBackdrops, layerBias } from './picture';
 
 describe('picture model', () => {
-  test('Backdrop has 118 members in index order, 29 of them indoor', () => {
-    expect(backdrops).toHaveLength(118);
-    expect(new Set(backdrops).size).toBe(118);
+  test('Backdrop has 119 members in index order, 30 of them indoor', () => {
+    expect(backdrops).toHaveLength(119);
+    expect(new Set(backdrops).size).toBe(119);
     expect(backdrops.indexOf('dunes')).toBe(17);
     expect(backdrops.indexOf('egyptTown')).toBe(25);
     expect(backdrops.indexOf('greenlandFarm')).toBe(47);
@@ -14,7 +14,7 @@ describe('picture model', () => {
     expect(backdrops.indexOf('thamesBridge')).toBe(104);
     expect(backdrops.indexOf('cottage')).toBe(105);
     expect(backdrops.indexOf('shipCabin')).toBe(112);
-    expect(indoorBackdrops.size).toBe(29);
+    expect(indoorBackdrops.size).toBe(30);
     for (const b of indoorBackdrops) expect(backdrops).toContain(b);
   });
 

@@ -67,14 +67,14 @@ export const backdrops = [
   // homes and workplaces
   'cottage', 'brewery', 'grocersShop', 'drawingRoom', 'prisonCell', 'parlour', 'upperRoom',
   // rooms of ships, of the oldest homes and of a mill
-  'shipCabin', 'betweenDecks', 'longhouse', 'roundhouse', 'dormitory', 'hallHouse',
+  'shipCabin', 'betweenDecks', 'longhouse', 'roundhouse', 'dormitory', 'hallHouse', 'puneHome',
 ] as const;
 export type Backdrop = (typeof backdrops)[number];
 
 /** The scenes lit as rooms: their sunset and night light is warmer than outdoors. */
 export const indoorBackdrops: ReadonlySet<Backdrop> = new Set<Backdrop>([
   'castleHall', 'bedroom', 'tower', 'printShop', 'forge', 'refectory', 'study', 'library', 'cottage', 'brewery', 'grocersShop', 'drawingRoom', 'prisonCell', 'scrollLibrary',
-  'parlour', 'upperRoom', 'shipCabin', 'betweenDecks', 'longhouse', 'roundhouse', 'dormitory', 'hallHouse', 'darkRoom', 'glassHouse', 'assemblyHall', 'millFloor', 'chapel', 'seafrontInn', 'palaceHall',
+  'parlour', 'upperRoom', 'shipCabin', 'betweenDecks', 'longhouse', 'roundhouse', 'dormitory', 'hallHouse', 'puneHome', 'darkRoom', 'glassHouse', 'assemblyHall', 'millFloor', 'chapel', 'seafrontInn', 'palaceHall',
 ]);
 
 /** A person standing in a picture. */

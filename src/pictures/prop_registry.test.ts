@@ -64,7 +64,7 @@ function triangles(root: Node3): number {
 }
 
 describe('builtProps', () => {
-  test('the tables join in order with no name twice: 408 props, "kite" leading and "open_book" last', () => {
+  test('the tables join in order with no name twice: 409 props, "kite" leading and "open_book" last', () => {
     expect(builtProps()).toBe(builtProps());
     expect(names.slice(0, 51)).toEqual([...propTables().get('base')!.keys()]);
     expect(names[0]).toBe('kite');
@@ -72,11 +72,11 @@ describe('builtProps', () => {
     expect([...propTables().keys()]).toEqual(['base', 'more', 'history', 'explore', 'world', 'pond', 'journeys', 'chronicles', 'navigators', 'voyagers', 'pathfinders', 'stages']);
     const total = [...propTables().values()].reduce((sum, t) => sum + t.size, 0);
     expect(names).toHaveLength(total);
-    expect(total).toBe(408);
+    expect(total).toBe(409);
     // The era tables, each whole and in its own order at the end of the registry.
     const eras = ['navigators', 'voyagers', 'pathfinders'].map((t) => [...propTables().get(t)!.keys()]);
-    expect(eras.map((e) => e.length)).toEqual([71, 50, 42]);
-    expect(names.slice(-168, -5)).toEqual(eras.flat());
+    expect(eras.map((e) => e.length)).toEqual([71, 50, 43]);
+    expect(names.slice(-169, -5)).toEqual(eras.flat());
     expect(names.slice(-5)).toEqual([...propTables().get('stages')!.keys()]);
     // A plain object would answer this; the registry is a Map.
     expect(builtProps().has('constructor')).toBe(false);

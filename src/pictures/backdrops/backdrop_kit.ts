@@ -279,8 +279,11 @@ export class BackdropKit implements BackdropContext {
     });
   }
 
-  /** A framed window on the back wall showing the sky, with a little moon and stars at night. */
-  window(x: number, y: number, w: number, h: number, { arched = false, frame = white }: { arched?: boolean; frame?: Argb } = {}): Node3 {
+  /**
+   * A framed window on the back wall showing the sky, with a little moon and stars at night: glazed, with its glazing
+   * bars, or, given the colour of its `shutters`, an unglazed opening with its two wooden leaves open against the wall.
+   */
+  window(x: number, y: number, w: number, h: number, { arched = false, frame = white, shutters }: { arched?: boolean; frame?: Argb; shutters?: Argb } = {}): Node3 {
     const s = this.shapes;
     const { horizon, middle } = this.skyColours;
     const pane = lerpColour(horizon, middle, 0.6);
@@ -302,8 +305,12 @@ export class BackdropKit implements BackdropContext {
         g.add(s.node(diamond(), white, sx * w, sy * h, 0.1, 0.09, 0.09, 0.09, { raw: true, glow: 1, bias: 0.2, rx: Math.PI / 2, twoSided: true }));
       }
     }
-    g.add(s.box(frame, 0, 0, 0.1, 0.1, h, 0.04, { bias: 0.3 }));
-    g.add(s.box(frame, 0, 0, 0.1, w, 0.1, 0.04, { bias: 0.3 }));
+    if (shutters === undefined) {
+      g.add(s.box(frame, 0, 0, 0.1, 0.1, h, 0.04, { bias: 0.3 }));
+      g.add(s.box(frame, 0, 0, 0.1, w, 0.1, 0.04, { bias: 0.3 }));
+    } else {
+      for (const side of [-1, 1]) g.add(s.box(shutters, side * (0.75 * w + 0.2), 0, 0.04, w / 2, h + 0.1, 0.06, { bias: 0.2 }));
+    }
     return g;
   }
 

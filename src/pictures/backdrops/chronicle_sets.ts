@@ -235,7 +235,7 @@ function _hallHouse(k: BackdropKit): void {
   k.cloth(0xff33291f, 0xff33291f);
   k.floor(0xff86725a, 0xff74624c, -4);
   _timberWall(k, { soot: 0.2 });
-  k.window(-2.2, 2.4, 0.7, 0.6, { frame: _timber });
+  k.window(-2.2, 2.4, 0.7, 0.6, { frame: _timber, shutters: _oak });
   k.shelf(4.4, 2.3, 1.8, { jars: true });
   k.add(s.box(_oak, 4.4, 0.45, -3.3, 3, 0.08, 0.5, { bias: -1.9 }));
   for (const x of [3.2, 5.6]) k.add(s.box(_timber, x, 0.22, -3.3, 0.1, 0.44, 0.4, { bias: -2 }));

@@ -6,8 +6,8 @@ import { built, top } from '../testing/backdrop_bed';
 const rooms = Object.keys(roomSets) as Backdrop[];
 
 describe('room sets', () => {
-  test('the five rooms are drawn, lit as rooms, still, and show no sky bodies at any hour', () => {
-    expect(rooms).toEqual(['shipCabin', 'betweenDecks', 'longhouse', 'roundhouse', 'dormitory']);
+  test('the six rooms are drawn, lit as rooms, still, and show no sky bodies at any hour', () => {
+    expect(rooms).toEqual(['shipCabin', 'betweenDecks', 'longhouse', 'roundhouse', 'dormitory', 'puneHome']);
     for (const backdrop of rooms) {
       expect(indoorBackdrops.has(backdrop), backdrop).toBe(true);
       for (const sky of skies) {

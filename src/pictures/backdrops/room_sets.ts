@@ -6,7 +6,8 @@ import type { BackdropSets } from './backdrops';
 import { row } from './generic';
 
 // Rooms of the past that no street or yard shows: a ship's cabin and the crowded space below its deck, a Norse turf
-// hall, a Briton's roundhouse and a mill's dormitory. All five are on the indoor list, which only changes their light.
+// hall, a Briton's roundhouse, a mill's dormitory and a family's room in Pune. All six are on the indoor list, which
+// only changes their light.
 
 const _planks: Argb = 0xff8a6a48;
 const _beam: Argb = 0xff5e4430;
@@ -127,11 +128,55 @@ function dormitory(k: BackdropKit): void {
   }
 }
 
-/** Rooms of ships, of the far north's and the old Britons' homes and of a Meiji mill, by backdrop. */
+const _teak: Argb = 0xff7a4a2a;
+const _brass: Argb = 0xffc9a04a;
+
+/**
+ * A family's room in a Pune house of the 1840s: lime-washed walls over a band of red ochre, teak posts and beams, an
+ * earth floor washed smooth, a barred window with its shutters open and no glass, a lamp in a wall niche, brass and
+ * copper pots on a low shelf, a clay water pot, a rolled mat and a low wooden seat. There is no chimney.
+ */
+function puneHome(k: BackdropKit): void {
+  const s = k.shapes;
+  const lime: Argb = 0xffeadfc6;
+  k.cloth(0xff3a2e22, 0xff3a2e22);
+  k.floor(0xffa07e56, 0xff8e6e4a, -4);
+  k.wall(lime);
+  k.add(s.box(0xffa85a3a, 0, 0.35, -3.87, 44, 0.7, 0.04, { bias: -2.85 }));
+  for (const x of [-6.4, -2.2, 2.2, 6.4]) k.add(s.box(_teak, x, 1.8, -3.8, 0.26, 3.6, 0.18, { bias: -2.7 }));
+  k.add(s.box(_teak, 0, 3.6, -3.8, 44, 0.24, 0.2, { bias: -2.7 }));
+  for (const x of [-3.6, 0, 3.6]) k.add(s.box(_teak, x, 4.4, -1, 0.26, 0.26, 7, { bias: -2 }));
+  k.window(0, 2.3, 1.2, 1.1, { frame: _teak, shutters: darken(_teak, 0.1) });
+  for (const x of [-0.4, 0, 0.4]) k.add(s.box(darken(_teak, 0.2), x, 2.3, -3.72, 0.06, 1.1, 0.06, { bias: -2.3 }));
+  // The niche and its brass lamp, whose flame burns once the room is lit.
+  k.add(s.box(darken(lime, 0.3), -3.0, 1.95, -3.85, 0.6, 0.7, 0.04, { bias: -2.6 }));
+  k.add(s.cyl(_brass, -3.0, 1.8, -3.75, 0.12, 0.4, 0.12, { segments: 8, top: 0.4, bias: -2.5 }));
+  k.add(
+    k.lit
+      ? s.ball(0xffffc870, -3.0, 2.08, -3.72, 0.06, 0.12, 0.06, { raw: true, glow: 1, bias: -2.4 })
+      : s.ball(0xffe8b060, -3.0, 2.06, -3.72, 0.04, 0.07, 0.04, { glow: 0.5, bias: -2.4 }),
+  );
+  // A low shelf of pots, brass and copper in turn.
+  k.add(s.box(_teak, 3.1, 1.3, -3.7, 1.6, 0.08, 0.4, { bias: -2.4 }));
+  for (const [i, x] of row(2.6, 3.6, 0.5, { inclusive: true }).entries()) {
+    const metal = i % 2 === 0 ? _brass : 0xffb8683a;
+    k.add(s.ball(metal, x, 1.5, -3.66, 0.18, 0.16, 0.18, { bias: -2.3 }));
+    k.add(s.cyl(metal, x, 1.7, -3.66, 0.08, 0.13, 0.08, { segments: 8, bias: -2.25 }));
+  }
+  // The clay water pot on its ring, the rolled mat and the low seat.
+  k.add(s.cyl(darken(_teak, 0.15), -3.0, 0.08, -3.1, 0.36, 0.16, 0.36, { segments: 10, bias: -1.8 }));
+  k.add(s.ball(0xffb0643e, -3.0, 0.52, -3.1, 0.45, 0.42, 0.45, { bias: -1.75 }));
+  k.add(s.cyl(0xffc8b070, 1.0, 0.16, -3.35, 0.16, 1.6, 0.16, { rz: Math.PI / 2, segments: 8, bias: -2.1 }));
+  k.add(s.box(_teak, 2.9, 0.14, -2.4, 1.3, 0.08, 0.7, { bias: -1.2 }));
+  for (const x of [2.35, 3.45]) k.add(s.box(darken(_teak, 0.15), x, 0.05, -2.4, 0.1, 0.1, 0.6, { bias: -1.25 }));
+}
+
+/** Rooms of ships, of the far north's and the old Britons' homes, of a Meiji mill and of a Pune family, by backdrop. */
 export const roomSets: BackdropSets = {
   shipCabin,
   betweenDecks,
   longhouse,
   roundhouse,
   dormitory,
+  puneHome,
 };

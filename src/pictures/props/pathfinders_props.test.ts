@@ -52,14 +52,14 @@ const defaults: readonly [string, Argb][] = [
   ['finch', 0xff3a3530], ['mockingbird', 0xff9a8e7e], ['specimen_jar', 0xffc8d8c0], ['specimen_tray', 0xff9a7048],
   ['old_loco', 0xff2e4a3a], ['handcar', 0xff9a7048], ['tea_jar', 0xff6a5a3a], ['camera', 0xff8a6a48],
   ['reeling_machine', 0xff9a7048], ['cocoon_basket', 0xffb89a5e], ['ballot_box', 0xff7a5034], ['hackney_cab', 0xff2e3a4a],
-  ['hustings', 0xff9a7048], ['horse', 0xff7a5a3e],
+  ['hustings', 0xff9a7048], ['horse', 0xff7a5a3e], ['sleeper', 0xff3e5a7a],
 ];
 const order = defaults.map(([name]) => name);
 /** The shades the rows darken their tints by. */
 const shades = darkShades([0, 0.04, 0.06, 0.1, 0.12, 0.15, 0.2, 0.25, 0.3]);
 
 describe('pathfinderProps', () => {
-  test('42 props in their fixed order, one table for the life of the app, each reached through the registry and no other table', () => {
+  test('43 props in their fixed order, one table for the life of the app, each reached through the registry and no other table', () => {
     expect([...pathfinderProps().keys()]).toEqual(order);
     expect(pathfinderProps()).toBe(pathfinderProps());
     for (const name of order) expect(builtProps().get(name), name).toBe(pathfinderProps().get(name));

@@ -560,6 +560,16 @@ function _cocoonBasket(s: Shapes, t: Argb): Node3 {
   return g;
 }
 
+/** Someone asleep on a floor mat, seen from the foot: dark hair on a pillow, the quilt drawn up over a low mound. */
+function _sleeper(s: Shapes, t: Argb): Node3 {
+  const g = _g();
+  g.add(s.box(linen, -0.52, 0.05, 0, 0.3, 0.1, 0.34));
+  g.add(s.ball(nearBlack, -0.5, 0.16, 0, 0.12, 0.1, 0.12));
+  g.add(lo(s, t, 0.12, 0.14, 0, 0.56, 0.14, 0.3));
+  g.add(s.box(darken(t, 0.1), -0.34, 0.1, 0, 0.06, 0.2, 0.56));
+  return g;
+}
+
 function _ballotBox(s: Shapes, t: Argb): Node3 {
   const g = _g();
   g.add(s.box(t, 0, 0.25, 0, 0.6, 0.5, 0.4));
@@ -618,5 +628,6 @@ export function pathfinderProps(): ReadonlyMap<string, PropBuilder> {
     ['hackney_cab', (s, c) => _hackneyCab(s, c ?? 0xff2e3a4a)],
     ['hustings', (s, c) => _hustings(s, c ?? oak)],
     ['horse', (s, c) => _horse(s, c ?? 0xff7a5a3e)],
+    ['sleeper', (s, c) => _sleeper(s, c ?? 0xff3e5a7a)],
   ]));
 }

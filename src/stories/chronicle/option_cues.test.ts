@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cueFaults, cueStrays, cueTallies, figure, lead, type ChoiceFace } from '../../games/testing/choice_cues';
+import { cueFaults, cueStrays, cueTallies, figure, lead, type ChoiceFace, type CueTally } from '../../games/testing/choice_cues';
 import { ChroniclePage, type Chronicle } from './chronicle';
 import { chronicleRows } from './library';
 import { PickOne } from './question';
@@ -43,6 +43,29 @@ function giveaways(c: Chronicle, q: PickOne): string[] {
   return found.map((why) => `${c.id}: ${q.prompt} (${why})`);
 }
 
+/** An option's first word, in lower case. */
+const firstWord = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}]+/u)?.[0] ?? '';
+
+/** How an answer to "why" is worded: as a reason ("Because …"), a purpose ("To …", "So that …") or a plain statement. */
+type Wording = 'reason' | 'purpose' | 'statement';
+const wording = (text: string): Wording =>
+  /^(because|since)\b/iu.test(text) ? 'reason' : /^(to|so that|in order to|so(?! (?:few|many|much)\b))\b/iu.test(text) ? 'purpose' : 'statement';
+const asksWhy = (q: PickOne) => /\bwhy\b/iu.test(q.prompt);
+
+/** Where a question's right option stands apart from all its wrong ones by its look alone, one line each. */
+function oddOneOut(c: Chronicle, q: PickOne): string[] {
+  const right = q.options[q.answer]!;
+  const wrong = q.options.filter((_, i) => i !== q.answer);
+  const shared = (look: (text: string) => string) => wrong.every((o) => look(o) === look(wrong[0]!)) && look(right) !== look(wrong[0]!);
+  const found: string[] = [];
+  if (shared(firstWord)) found.push(`every wrong option starts “${firstWord(wrong[0]!)}” and the right one does not`);
+  if (asksWhy(q) && shared(wording)) found.push(`after “why”, every wrong option is worded as a ${wording(wrong[0]!)} and the right one as a ${wording(right)}`);
+  const lengths = wrong.map((o) => o.length);
+  if (right.length > 1.5 * Math.max(...lengths)) found.push('the right option half as long again as the longest wrong one');
+  if (1.5 * right.length < Math.min(...lengths)) found.push('the shortest wrong option half as long again as the right one');
+  return found.map((why) => `${c.id}: ${q.prompt} (${why})`);
+}
+
 describe('a choose-one question’s options', () => {
   test('give a child who picks or strikes out by a surface cue no more than chance, over the chronicles together and in each', () => {
     const all = cueTallies(loaded.flatMap(([, c]) => pickOnes(c).map((q) => face(c, q))));
@@ -53,5 +76,46 @@ describe('a choose-one question’s options', () => {
 
   test('never set a right option beside two throwaway ones, nor let it repeat its page twice as much as every wrong one', () => {
     expect(loaded.flatMap(([, c]) => pickOnes(c).flatMap((q) => giveaways(c, q)))).toEqual([]);
+  });
+
+  test('never set the right option apart by its first word, its wording after “why” or its length', () => {
+    expect(loaded.flatMap(([, c]) => pickOnes(c).flatMap((q) => oddOneOut(c, q)))).toEqual([]);
+  });
+
+  // Where some options open alike, picking the one that opens otherwise, or striking it out, must win no more than chance.
+  test('win with an option whose first word no other shares, or with one whose first word another shares, about as often as chance', () => {
+    const tally = (cue: string): { -readonly [K in keyof CueTally]: CueTally[K] } => ({ cue, asked: 0, wins: 0, byChance: 0 });
+    const own = tally('the one opening with a word of its own');
+    const shared = tally('the one opening as another does');
+    for (const q of loaded.flatMap(([, c]) => pickOnes(c))) {
+      const firsts = q.options.map(firstWord);
+      const alone = firsts.map((w) => firsts.indexOf(w) === firsts.lastIndexOf(w));
+      const picks = (want: boolean) => alone.flatMap((a, i) => (a === want ? [i] : []));
+      if (picks(true).length === 0 || picks(false).length === 0) continue;
+      for (const [tally, picked] of [[own, picks(true)], [shared, picks(false)]] as const) {
+        tally.asked++;
+        tally.byChance += 1 / q.options.length;
+        if (picked.includes(q.answer)) tally.wins += 1 / picked.length;
+      }
+    }
+    console.log([own, shared].map((t) => `${t.cue}: ${figure(t)}% (${lead(t).toFixed(1)}) of ${t.asked}`).join('\n'));
+    expect(cueStrays([own, shared], 10)).toEqual([]);
+  });
+
+  // A child who learns that an answer worded as a reason never wins (or always does) strikes such options out unread.
+  test('after “why”, win with an option worded as a reason, a purpose or a statement about as often as chance', () => {
+    const byWording = new Map<Wording, { wins: number; byChance: number }>();
+    for (const q of loaded.flatMap(([, c]) => pickOnes(c)).filter(asksWhy)) {
+      const words = q.options.map(wording);
+      if (words.every((w) => w === words[0])) continue;
+      words.forEach((w, i) => {
+        const tally = byWording.get(w) ?? { wins: 0, byChance: 0 };
+        tally.byChance += 1 / q.options.length;
+        if (i === q.answer) tally.wins++;
+        byWording.set(w, tally);
+      });
+    }
+    const unfair = [...byWording].filter(([, t]) => t.byChance >= 3 && (t.wins < t.byChance / 2 || t.wins > 1.5 * t.byChance));
+    expect(unfair.map(([w, t]) => `${w}: right ${t.wins} times, ${t.byChance.toFixed(1)} by chance`)).toEqual([]);
   });
 });

@@ -640,7 +640,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'To find gold, which the sagas said lay in the west',
-              'Timber was scarce at home and worth a great deal',
+              'To bring home timber, scarce and precious in Greenland',
               'To escape the cold, which grew worse each winter',
               'To meet other peoples who lived across the sea',
             ],
@@ -711,10 +711,10 @@ export const beyondGreenland: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
             options: [
-              'Swords and spears',
-              'Red cloth',
+              'Cloth of any colour',
+              'Strips of red cloth',
               'Thick, soft furs',
-              'Norse spears',
+              'Bolts of blue cloth',
             ],
             answer: 1,
           }),
@@ -726,7 +726,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             codes: ['RI.5.6'],
             options: [
               'The two sagas were written down by people of the land',
-              'Only the Norse account survives',
+              'Only the Norse side’s account survives, in the sagas',
               'The Indigenous people agreed with the sagas in every detail',
               'Only the Indigenous side was written down, in 1021',
             ],

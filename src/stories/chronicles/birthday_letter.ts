@@ -3,6 +3,7 @@
 // Review: the Vindolanda tablets survived a bonfire that failed; why it went out is not known, rain only a guess
 // Review: the Britons of the hills by the fort lived in roundhouses, round walls of wattle and daub under a thatched
 //   cone with the hearth in the middle (Enica's home, page 4C.2)
+// Review: 4C.2: Lepidina sets off two days before the party of 11 September, Severa's home at Briga (its place uncertain) being a journey away; the leaving day is invented
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -453,7 +454,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '4C.2',
-      text: 'On the eleventh of September, Enica stood by the road and waved. Lady Lepidina, the commander’s wife, was setting off west with her household. The whole fort knew where: to Severa’s birthday party. That evening, at home, Enica found a scrap of wood. With the point of a knife she scratched her own name on it, letter by letter. It was the first thing she had ever written.',
+      text: 'Two days before the eleventh of September, Enica stood by the road and waved. Lady Lepidina, the commander’s wife, was setting off west with her household. The whole fort knew where: to Severa’s birthday party. That evening, at home, Enica found a scrap of wood. With the point of a knife she scratched her own name on it, letter by letter. It was the first thing she had ever written.',
       picture: new Picture({
         backdrop: 'roundhouse',
         sky: 'sunset',

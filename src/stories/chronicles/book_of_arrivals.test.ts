@@ -117,7 +117,7 @@ describe('the book of arrivals', () => {
     ['1.4', ['same questions', 'the name they had been given', 'age', 'where they came from', 'held them in slavery', 'family they had left behind', 'torn apart by sale']],
     ['1.5', ['1850', 'middle-aged man', 'forty years before', 'little boy', 'his own', 'elder brother']],
     ['1.6', ['Six years before', 'wooden box', 'Richmond, Virginia', 'as freight', 'more than a day in the dark', 'lid came off', 'stood up']],
-    ['1.7', ['July', 'Amos Reed', 'porter from the wharves', 'slaveholder', 'waiter at a hotel', 'five o’clock boat to New York', 'runner', 'half copied', 'a dozen arrivals']],
+    ['1.7', ['July', 'Isaac Reed', 'porter from the wharves', 'slaveholder', 'waiter at a hotel', 'five o’clock boat to New York', 'runner', 'half copied', 'a dozen arrivals']],
     ['2A.1', ['one arrival to a page', 'a hundred miles by night', 'baby', 'Two brothers', 'load of hay', 'sold three times', 'scars', 'not quite steady']],
     ['2A.2', ['Not only suffering', 'how clever', 'who had planned them', 'roads and boats', 'own reasons', 'a sale', 'simply wanting to be free', 'exactly, every time']],
     ['2A.3', ['stranger', 'never pressed them', 'Nobody had ever written them down', 'a price', 'a name']],

@@ -23,15 +23,15 @@ import { Checkpoint, PickOne, PickSome, PutInOrder, SortInto, WriteShort } from 
 import { bookOfArrivalsCard } from './book_of_arrivals_card';
 import { copyist, cover, journal } from './book_of_arrivals_cover';
 
-/** Ann Marsh, Lydia's mother, a dressmaker born free; page 3A.1 also dresses Jane Johnson's escort in her look. */
+/** Rachel Gray, Esther's mother, a dressmaker born free; page 3A.1 also dresses Jane Johnson's escort in her look. */
 const mother = new FigureLook('adult', 'tone8', 'bun', 0xff1a1410, 'headwrap', 'apronGown', 0xff4a5a4a, 0xff8a3a2e, 0xffe8e0d0);
 /** William Still, the clerk of the office. */
 const clerk = new FigureLook('adult', 'tone7', 'short', 0xff1a1410, 'none', 'longCoat', 0xff22222a, 0xffe8e2d4, 0xffe8dfc8);
-/** Amos Reed, who carries messages from the wharves; page 2B.3 dresses one of the five porters in his look. */
+/** Isaac Reed, who carries messages from the wharves; page 2B.3 dresses one of the five porters in his look. */
 const porter = new FigureLook('adult', 'tone9', 'cropped', 0xff1a1410, 'cap', 'smock', 0xff5a4a3a, 0xff2a2a2e, 0xff8a7a62);
 /** Passmore Williamson, the white campaigner of the committee. */
 const campaigner = new FigureLook('adult', 'tone2', 'short', 0xff5a4030, 'feltHat', 'longCoat', 0xff3a3a44, 0xff22222a, 0xffe8dfc8);
-/** Lydia grown up, in chapter 5. */
+/** Esther grown up, in chapter 5. */
 const grownCopyist = new FigureLook('adult', 'tone8', 'bun', 0xff1a1410, 'none', 'gown', 0xff2e3a5a, 0xffe8e0d0, 0xffe8dfc8);
 
 /** A book, paper or basket held in front of the figures. */
@@ -42,7 +42,7 @@ const steamer = () => ground('paddle_steamer', 1.4, -3);
 const courtTable = () => ground('table', 1, -0.4);
 const lamp = (x: number) => ground('lantern', x, -0.4, 0.8);
 
-/** Lydia at the journal and William Still beside her, both smiling, by lamplight: the chronicle's ending and its closing page. */
+/** Esther at the journal and William Still beside her, both smiling, by lamplight: the chronicle's ending and its closing page. */
 const _ending: () => Picture = once(
   () =>
     new Picture({
@@ -61,7 +61,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '1.1',
       heading: 'Chapter 1: Fifth Street (June 1855)',
-      text: 'Lydia Marsh’s family had been free for three generations, and her mother made sure she knew that free was not the same as safe. On Sundays they worshipped at Mother Bethel, the church founded by Richard Allen, a man who had bought his own freedom. At fourteen Lydia wrote the neatest hand in the church school. So she was asked to help a clerk on Fifth Street with his books.',
+      text: 'Esther Gray’s family had been free for three generations, and her mother made sure she knew that free was not the same as safe. On Sundays they worshipped at Mother Bethel, the church founded by Richard Allen, a man who had bought his own freedom. At fourteen Esther wrote the neatest hand in the church school. So she was asked to help a clerk on Fifth Street with his books.',
       picture: new Picture({
         backdrop: 'chapel',
         sky: 'day',
@@ -71,7 +71,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'Mother Bethel African Methodist Episcopal Church was founded by Richard Allen, who had bought his own freedom.' }),
         new Real({ text: 'Philadelphia had the largest free Black community in the North.' }),
-        new Invented({ text: 'Lydia and her family.' }),
+        new Invented({ text: 'Esther and her family.' }),
       ],
     }),
     new ChroniclePage({
@@ -86,12 +86,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'William Still worked for the Society from 1847 and led its Vigilance Committee from 1852.' }),
         new Real({ text: 'His father bought his freedom; his mother escaped from slavery.' }),
-        new Invented({ text: 'Lydia in the office.' }),
+        new Invented({ text: 'Esther in the office.' }),
       ],
     }),
     new ChroniclePage({
       id: '1.2b',
-      text: 'The office was one plain room with a stove, a desk and shelves of pamphlets. Arrivals came at night, brought by boatmen, carters or guides who gave no names. Many slept at Mr Still’s own house, where his wife fed and clothed them, and Lydia carried baskets there after dark. A safe house, she learned, was mostly a family that did not ask for thanks.',
+      text: 'The office was one plain room with a stove, a desk and shelves of pamphlets. Arrivals came at night, brought by boatmen, carters or guides who gave no names. Many slept at Mr Still’s own house, where his wife fed and clothed them, and Esther carried baskets there after dark. A safe house, she learned, was mostly a family that did not ask for thanks.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -100,7 +100,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Many freedom seekers stayed at William Still’s home, where his wife cared for them.' }),
-        new Invented({ text: 'Lydia helping there.' }),
+        new Invented({ text: 'Esther helping there.' }),
       ],
     }),
     new ChroniclePage({
@@ -119,7 +119,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.3b',
-      text: 'Free was not equal, either. In 1838 Pennsylvania’s new constitution took the vote away from Black men. That May a mob burned down Pennsylvania Hall, built for anti-slavery meetings, on only its fourth day open. Lydia’s grandfather had voted once, and never again. “I tell you this,” her mother said, “so that you know what you are up against.”',
+      text: 'Free was not equal, either. In 1838 Pennsylvania’s new constitution took the vote away from Black men. That May a mob burned down Pennsylvania Hall, built for anti-slavery meetings, on only its fourth day open. Esther’s grandfather had voted once, and never again. “I tell you this,” her mother said, “so that you know what you are up against.”',
       picture: new Picture({
         backdrop: 'colonialStreet',
         sky: 'sunset',
@@ -132,7 +132,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.4',
-      text: 'Mr Still asked every freedom seeker the same questions, and wrote down the answers: their name, and the name they had been given; their age; where they came from, and how; who had held them in slavery; what family they had left behind. “Why so much?” Lydia asked. “Families are torn apart by sale,” he said. “One day a record might help them find each other.”',
+      text: 'Mr Still asked every freedom seeker the same questions, and wrote down the answers: their name, and the name they had been given; their age; where they came from, and how; who had held them in slavery; what family they had left behind. “Why so much?” Esther asked. “Families are torn apart by sale,” he said. “One day a record might help them find each other.”',
       picture: new Picture({
         backdrop: 'study',
         sky: 'sunset',
@@ -142,12 +142,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'He interviewed freedom seekers and recorded their names, origins, escapes and families.' }),
         new Debated({ text: 'How much his questions and his pen shaped the stories he wrote down.' }),
-        new Invented({ text: 'His words to Lydia.' }),
+        new Invented({ text: 'His words to Esther.' }),
       ],
     }),
     new ChroniclePage({
       id: '1.5',
-      text: 'It had happened to him. In 1850 a middle-aged man came into the office, looking for the parents who had got free forty years before and had to leave him behind as a little boy. As the man talked, Mr Still realised that the mother he described was his own. The stranger was his elder brother. “So you see,” he told Lydia quietly, “why I write everything down.”',
+      text: 'It had happened to him. In 1850 a middle-aged man came into the office, looking for the parents who had got free forty years before and had to leave him behind as a little boy. As the man talked, Mr Still realised that the mother he described was his own. The stranger was his elder brother. “So you see,” he told Esther quietly, “why I write everything down.”',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -156,22 +156,22 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'In 1850 William Still found that a man seeking his family was his own brother, Peter, left in slavery as a child.' }),
-        new Invented({ text: 'Mr Still telling Lydia.' }),
+        new Invented({ text: 'Mr Still telling Esther.' }),
       ],
     }),
     new ChroniclePage({
       id: '1.6',
-      text: 'Some arrivals had become famous. Six years before, a man had himself nailed into a wooden box in Richmond, Virginia, and shipped to this very office as freight. He spent more than a day in the dark. When the lid came off, he stood up, held out his hand and greeted the astonished men around him. Lydia looked at an old crate in the corner and tried to imagine it.',
+      text: 'Some arrivals had become famous. Six years before, a man had himself nailed into a wooden box in Richmond, Virginia, and shipped to this very office as freight. He spent more than a day in the dark. When the lid came off, he stood up, held out his hand and greeted the astonished men around him. Esther looked at an old crate in the corner and tried to imagine it.',
       picture: new Picture({ backdrop: 'study', sky: 'day', actors: [person(copyist, -0.8, { face: 'surprised', facing: 'right' })], props: [ground('crate', 0.6, -0.3)] }),
       truths: [
         new Real({ text: 'In 1849 Henry ‘Box’ Brown shipped himself from Richmond to the Philadelphia office in a box.' }),
-        new Invented({ text: 'Lydia seeing the box.' }),
+        new Invented({ text: 'Esther seeing the box.' }),
       ],
     }),
     new ChronicleSource({ id: 'source.box', key: 'box' }),
     new ChroniclePage({
       id: '1.7',
-      text: 'One July morning Amos Reed, a porter from the wharves, came in out of breath. A woman travelling with a slaveholder had whispered to a waiter at a hotel that she wanted to be free, and her party was taking the five o’clock boat to New York that afternoon. Mr Still needed a runner. But the journal was only half copied, with a dozen arrivals still to enter.',
+      text: 'One July morning Isaac Reed, a porter from the wharves, came in out of breath. A woman travelling with a slaveholder had whispered to a waiter at a hotel that she wanted to be free, and her party was taking the five o’clock boat to New York that afternoon. Mr Still needed a runner. But the journal was only half copied, with a dozen arrivals still to enter.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -183,12 +183,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'On 18 July 1855 word reached William Still that an enslaved woman at a hotel wanted her freedom.' }),
-        new Invented({ text: 'Amos and Lydia.' }),
+        new Invented({ text: 'Isaac and Esther.' }),
       ],
     }),
     new ChronicleChoice({
       id: 'choice1',
-      prompt: 'Where will Lydia be that afternoon?',
+      prompt: 'Where will Esther be that afternoon?',
       options: [
         new ChoiceOption({
           id: 'A',
@@ -210,7 +210,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2A.1',
       heading: 'Chapter 2A: The Journal',
-      text: 'Lydia copied Mr Still’s rough notes into the big journal, one arrival to a page. A woman who had walked a hundred miles by night, carrying a baby. Two brothers hidden under a load of hay. A man sold three times, with scars he did not want described, and so they were not. Lydia wrote slowly and carefully, but her hand was not quite steady.',
+      text: 'Esther copied Mr Still’s rough notes into the big journal, one arrival to a page. A woman who had walked a hundred miles by night, carrying a baby. Two brothers hidden under a load of hay. A man sold three times, with scars he did not want described, and so they were not. Esther wrote slowly and carefully, but her hand was not quite steady.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -233,13 +233,13 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'He recorded freedom seekers’ courage and planning and their own reasons, often the threat of sale.' }),
-        new Invented({ text: 'Lydia’s reading.' }),
+        new Invented({ text: 'Esther’s reading.' }),
       ],
     }),
     new ChroniclePage({
       id: '2A.3',
       next: '2C.1',
-      text: '“Why must they tell their stories to a stranger,” Lydia asked, “when they have only just escaped?” Mr Still put down his pen. Some did not want to, he said, and he never pressed them. But most did. Nobody had ever written them down before. “In other men’s books they were a price,” he said. “It means something to be a name in one instead.”',
+      text: '“Why must they tell their stories to a stranger,” Esther asked, “when they have only just escaped?” Mr Still put down his pen. Some did not want to, he said, and he never pressed them. But most did. Nobody had ever written them down before. “In other men’s books they were a price,” he said. “It means something to be a name in one instead.”',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -254,7 +254,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.1',
       heading: 'Chapter 2B: The Wharf',
-      text: 'Lydia ran. Mr Still and Passmore Williamson, a white campaigner who worked with the committee, hurried after her to the Walnut Street wharf, where the New York steamboat was boarding. On the upper deck sat a white gentleman, a government official. Beside him sat a Black woman in a dark dress, with two small boys. She was watching the gangway.',
+      text: 'Esther ran. Mr Still and Passmore Williamson, a white campaigner who worked with the committee, hurried after her to the Walnut Street wharf, where the New York steamboat was boarding. On the upper deck sat a white gentleman, a government official. Beside him sat a Black woman in a dark dress, with two small boys. She was watching the gangway.',
       picture: new Picture({
         backdrop: 'harbour',
         sky: 'sunset',
@@ -263,7 +263,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'William Still and Passmore Williamson went to the wharf, where the official was boarding with Jane Johnson and her two sons.' }),
-        new Invented({ text: 'Lydia running ahead.' }),
+        new Invented({ text: 'Esther running ahead.' }),
       ],
     }),
     new ChroniclePage({
@@ -277,13 +277,13 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Passmore Williamson told her she was free under Pennsylvania law; she left the boat with her sons by her own choice.' }),
-        new Invented({ text: 'Lydia watching.' }),
+        new Invented({ text: 'Esther watching.' }),
       ],
     }),
     new ChroniclePage({
       id: '2B.3',
       next: '2C.1',
-      text: 'There was shouting. The official tried to hold her back, and five Black porters from the wharf stepped between them. She and the boys were hurried down the gangway into a carriage and away, all in less than five minutes. Lydia had never before watched someone take their freedom, with a child held by each hand.',
+      text: 'There was shouting. The official tried to hold her back, and five Black porters from the wharf stepped between them. She and the boys were hurried down the gangway into a carriage and away, all in less than five minutes. Esther had never before watched someone take their freedom, with a child held by each hand.',
       picture: new Picture({
         backdrop: 'harbour',
         sky: 'sunset',
@@ -292,7 +292,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Black dockworkers helped her leave; she and her sons were taken away by carriage.' }),
-        new Invented({ text: 'Lydia’s view of it.' }),
+        new Invented({ text: 'Esther’s view of it.' }),
       ],
     }),
     new ChroniclePage({
@@ -311,7 +311,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.1b',
-      text: 'Mr Williamson’s cell in Moyamensing prison became a place of pilgrimage. Visitors came every day, and his replies were printed in the papers. Lydia went once with her mother, carrying a cake. He thanked them, smiling. “Mrs Johnson did the brave thing,” he said. “She walked off that boat herself. I only told her the law.”',
+      text: 'Mr Williamson’s cell in Moyamensing prison became a place of pilgrimage. Visitors came every day, and his replies were printed in the papers. Esther went once with her mother, carrying a cake. He thanked them, smiling. “Mrs Johnson did the brave thing,” he said. “She walked off that boat herself. I only told her the law.”',
       picture: new Picture({
         backdrop: 'prisonCell',
         sky: 'day',
@@ -320,12 +320,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'He was held in Moyamensing prison and received many visitors.' }),
-        new Invented({ text: 'Lydia’s visit and his words.' }),
+        new Invented({ text: 'Esther’s visit and his words.' }),
       ],
     }),
     new ChroniclePage({
       id: '2C.2',
-      text: 'Mr Still and the five porters were charged with riot and assault. Southern newspapers called it theft; anti-slavery papers called it liberty. Lydia’s mother read them all. “This case will show whether Pennsylvania’s law means anything,” she said, “when a powerful man stands on its wharves.” Everything hung on one question. Had Jane Johnson gone of her own free will?',
+      text: 'Mr Still and the five porters were charged with riot and assault. Southern newspapers called it theft; anti-slavery papers called it liberty. Esther’s mother read them all. “This case will show whether Pennsylvania’s law means anything,” she said, “when a powerful man stands on its wharves.” Everything hung on one question. Had Jane Johnson gone of her own free will?',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -334,14 +334,14 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'William Still and five Black porters were charged with riot and assault; the official claimed she had been taken by force.' }),
-        new Invented({ text: 'Ann Marsh’s words.' }),
+        new Invented({ text: 'Rachel Gray’s words.' }),
       ],
     }),
     new ChronicleCheckpoint({ id: 'cp1', number: 1 }),
     new ChroniclePage({
       id: '3.1',
       heading: 'Chapter 3: Court Day (29 August 1855)',
-      text: 'On the day of the trial, 29 August, word spread that Jane Johnson had come back to Philadelphia in secret to speak for herself. It was a huge risk: under the Fugitive Slave Act, the man who claimed her could try to seize her. Anti-slavery friends, among them the famous speaker Lucretia Mott, would surround her. And Mr Still asked Lydia for a different kind of help.',
+      text: 'On the day of the trial, 29 August, word spread that Jane Johnson had come back to Philadelphia in secret to speak for herself. It was a huge risk: under the Fugitive Slave Act, the man who claimed her could try to seize her. Anti-slavery friends, among them the famous speaker Lucretia Mott, would surround her. And Mr Still asked Esther for a different kind of help.',
       picture: new Picture({
         backdrop: 'colonialStreet',
         sky: 'day',
@@ -354,7 +354,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3.2',
-      text: '“If the court goes badly,” he said, “officers may search this office.” The journals held hundreds of names: people now living in Canada, in New England and here in Philadelphia, and the people who had helped them. Someone must carry them quietly to a safe place. But Lydia also wanted to see the woman she had heard about for six weeks.',
+      text: '“If the court goes badly,” he said, “officers may search this office.” The journals held hundreds of names: people now living in Canada, in New England and here in Philadelphia, and the people who had helped them. Someone must carry them quietly to a safe place. But Esther also wanted to see the woman she had heard about for six weeks.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -365,7 +365,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChronicleChoice({
       id: 'choice2',
-      prompt: 'Where will Lydia go on court day?',
+      prompt: 'Where will Esther go on court day?',
       options: [
         new ChoiceOption({ id: 'A', text: 'To the courtroom.', hint: 'Hear Jane Johnson speak for herself.', target: '3A.1', icon: 'door' }),
         new ChoiceOption({ id: 'B', text: 'To hide the records.', hint: 'See what it took to keep the names safe.', target: '3B.1', icon: 'ledger' }),
@@ -388,32 +388,32 @@ export const bookOfArrivals: () => Chronicle = once(() => {
         actors: [person(copyist, -1.4, { face: 'surprised', facing: 'right' }), person(mother, -2.0, { face: 'thinking', facing: 'right' })],
         props: [courtTable()],
       }),
-      truths: [new Real({ text: 'She testified that she left the boat of her own free will.' }), new Invented({ text: 'Lydia in the courtroom.' })],
+      truths: [new Real({ text: 'She testified that she left the boat of her own free will.' }), new Invented({ text: 'Esther in the courtroom.' })],
     }),
     new ChronicleSource({ id: 'source.testimony', key: 'testimony' }),
     new ChroniclePage({
       id: '3A.2',
-      text: 'The official’s lawyer tried to shake her story, and failed. She had planned it, she said, and had sent word ahead herself. The newspapers talked of what Mr Still and Mr Williamson had done to the official. But Lydia, watching from the crowded benches, could see that the bravest person in the room was the one in the witness chair.',
+      text: 'The official’s lawyer tried to shake her story, and failed. She had planned it, she said, and had sent word ahead herself. The newspapers talked of what Mr Still and Mr Williamson had done to the official. But Esther, watching from the crowded benches, could see that the bravest person in the room was the one in the witness chair.',
       picture: new Picture({ backdrop: 'assemblyHall', sky: 'sunset', actors: [person(copyist, -1, { face: 'determined', facing: 'right' })], props: [courtTable()] }),
       truths: [
         new Real({ text: 'She had sent word that she wanted freedom; her testimony undercut the official’s claim of force.' }),
-        new Invented({ text: 'Lydia’s thoughts.' }),
+        new Invented({ text: 'Esther’s thoughts.' }),
       ],
     }),
     new ChroniclePage({
       id: '3A.3',
       next: '3C.1',
-      text: 'Her friends hurried her out by a side door to a waiting carriage, while officers who might have seized her stood in the corridor. She was out of the city before the court rose. Lydia stood in the street and watched the carriage go. She never saw Jane Johnson again, and she never forgot how quietly she had said the word free.',
+      text: 'Her friends hurried her out by a side door to a waiting carriage, while officers who might have seized her stood in the corridor. She was out of the city before the court rose. Esther stood in the street and watched the carriage go. She never saw Jane Johnson again, and she never forgot how quietly she had said the word free.',
       picture: new Picture({ backdrop: 'colonialStreet', sky: 'sunset', actors: [person(copyist, -0.8, { face: 'thinking', facing: 'right' })], props: [ground('hackney_cab', 1.4, -0.8)] }),
       truths: [
         new Real({ text: 'She left the court under escort and was taken safely out of the city.' }),
-        new Invented({ text: 'Lydia watching her go.' }),
+        new Invented({ text: 'Esther watching her go.' }),
       ],
     }),
     new ChroniclePage({
       id: '3B.1',
       heading: 'Chapter 3B: Safe Keeping',
-      text: 'Lydia wrapped the journals in a market cloth and carried them out in a basket of laundry, the way her mother carried finished dresses. Her heart thumped at every man in a hat. She went where Mr Still had told her to go: to a friend who kept the keys of a quiet building in a cemetery.',
+      text: 'Esther wrapped the journals in a market cloth and carried them out in a basket of laundry, the way her mother carried finished dresses. Her heart thumped at every man in a hat. She went where Mr Still had told her to go: to a friend who kept the keys of a quiet building in a cemetery.',
       picture: new Picture({
         backdrop: 'colonialStreet',
         sky: 'day',
@@ -423,7 +423,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'William Still hid his records, by tradition in a building in Lebanon Cemetery.' }),
         new Debated({ text: 'Exactly where and when he hid them.' }),
-        new Invented({ text: 'Lydia carrying them.' }),
+        new Invented({ text: 'Esther carrying them.' }),
       ],
     }),
     new ChroniclePage({
@@ -435,18 +435,18 @@ export const bookOfArrivals: () => Chronicle = once(() => {
         actors: [person(copyist, -0.4, { pose: 'read', face: 'sad', facing: 'right' })],
         props: [held('ledger', -0.05, 0.7), lamp(0.9), ground('chest', 1.6, -0.3)],
       }),
-      truths: [new Real({ text: 'The records helped reunite separated families.' }), new Invented({ text: 'These entries and Lydia’s reading.' })],
+      truths: [new Real({ text: 'The records helped reunite separated families.' }), new Invented({ text: 'These entries and Esther’s reading.' })],
     }),
     new ChroniclePage({
       id: '3B.3',
       next: '3C.1',
-      text: 'She locked the journals in a chest, gave the key to the caretaker and walked home slowly, so as not to look guilty. That night her mother told her the news: Jane Johnson had spoken for herself in public, and walked out free. Lydia was glad. She was also, a little, sorry not to have heard it.',
+      text: 'She locked the journals in a chest, gave the key to the caretaker and walked home slowly, so as not to look guilty. That night her mother told her the news: Jane Johnson had spoken for herself in public, and walked out free. Esther was glad. She was also, a little, sorry not to have heard it.',
       picture: new Picture({
         backdrop: 'colonialStreet',
         sky: 'night',
         actors: [person(copyist, -0.6, { face: 'smile', facing: 'right' }), person(mother, 1.2, { face: 'smile', facing: 'left' })],
       }),
-      truths: [new Invented({ text: 'Lydia’s evening.' }), new Real({ text: 'Jane Johnson’s testimony was widely reported.' })],
+      truths: [new Invented({ text: 'Esther’s evening.' }), new Real({ text: 'Jane Johnson’s testimony was widely reported.' })],
     }),
     new ChroniclePage({
       id: '3C.1',
@@ -463,7 +463,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3C.2',
-      text: 'More than once the famous guide Harriet Tubman came through the office, with small groups she had led north from Maryland. She had escaped from slavery herself six years before, and she kept going back for others. Lydia saw a small woman who looked very tired and very calm. Mr Still entered the new arrivals, and Lydia copied the entry into the journal.',
+      text: 'More than once the famous guide Harriet Tubman came through the office, with small groups she had led north from Maryland. She had escaped from slavery herself six years before, and she kept going back for others. Esther saw a small woman who looked very tired and very calm. Mr Still entered the new arrivals, and Esther copied the entry into the journal.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'sunset',
@@ -472,12 +472,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Harriet Tubman brought groups of freedom seekers through the office, and William Still recorded them.' }),
-        new Invented({ text: 'Lydia seeing her.' }),
+        new Invented({ text: 'Esther seeing her.' }),
       ],
     }),
     new ChroniclePage({
       id: '3C.3',
-      text: 'Most freedom seekers went on by train, boat or wagon to New York, to New England and, above all, to Canada, beyond the reach of American law. Mr Still wrote to friends along the way, and they wrote back when people arrived safely. Lydia filed those letters carefully. Each one was a small proof that the journey had worked.',
+      text: 'Most freedom seekers went on by train, boat or wagon to New York, to New England and, above all, to Canada, beyond the reach of American law. Mr Still wrote to friends along the way, and they wrote back when people arrived safely. Esther filed those letters carefully. Each one was a small proof that the journey had worked.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'sunset',
@@ -486,14 +486,14 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'After 1850 many freedom seekers went on to Canada; William Still wrote to helpers along the routes.' }),
-        new Invented({ text: 'Lydia filing the letters.' }),
+        new Invented({ text: 'Esther filing the letters.' }),
       ],
     }),
     new ChronicleCheckpoint({ id: 'cp2', number: 2 }),
     new ChroniclePage({
       id: '4.1',
       heading: 'Chapter 4: Names (autumn 1855)',
-      text: 'After the trial the committee argued about the records. If the journals were ever seized, every name in them would be a person to hunt, and every helper a person to put on trial. Some wanted to burn them, or to keep only initials. Others said the names were the whole point. Then Mr Still turned to Lydia. “You copied them,” he said. “What do you think?”',
+      text: 'After the trial the committee argued about the records. If the journals were ever seized, every name in them would be a person to hunt, and every helper a person to put on trial. Some wanted to burn them, or to keep only initials. Others said the names were the whole point. Then Mr Still turned to Esther. “You copied them,” he said. “What do you think?”',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -502,12 +502,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Keeping records of escapes was dangerous, and many helpers kept none.' }),
-        new Invented({ text: 'This argument and Mr Still asking Lydia.' }),
+        new Invented({ text: 'This argument and Mr Still asking Esther.' }),
       ],
     }),
     new ChronicleChoice({
       id: 'choice3',
-      prompt: 'What will Lydia argue for?',
+      prompt: 'What will Esther argue for?',
       options: [
         new ChoiceOption({ id: 'A', text: 'Keep the full names.', hint: 'Argue for memory, and for families searching for each other.', target: '4A.1', icon: 'ledger' }),
         new ChoiceOption({ id: 'B', text: 'Keep only initials.', hint: 'Argue for safety, and see what is lost.', target: '4B.1', icon: 'quill_inkpot' }),
@@ -523,7 +523,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4A.1',
       heading: 'Chapter 4A: Every Name',
-      text: 'Lydia argued for the names. Mr Still’s own brother had been found because a story was told and remembered. A mother searching for a son sold away twenty years ago would never know him by two initials. “And a man told me,” she said, “that he wanted to be a name in a book, not a price.” For a moment nobody in the room spoke.',
+      text: 'Esther argued for the names. Mr Still’s own brother had been found because a story was told and remembered. A mother searching for a son sold away twenty years ago would never know him by two initials. “And a man told me,” she said, “that he wanted to be a name in a book, not a price.” For a moment nobody in the room spoke.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -531,13 +531,13 @@ export const bookOfArrivals: () => Chronicle = once(() => {
         props: [ground('ledger', 0.3, 0.3, 0.7)],
       }),
       truths: [
-        new Invented({ text: 'Lydia’s argument.' }),
+        new Invented({ text: 'Esther’s argument.' }),
         new Real({ text: 'After slavery ended, many formerly enslaved people searched for family members, often through newspaper notices.' }),
       ],
     }),
     new ChroniclePage({
       id: '4A.2',
-      text: 'Mr Still agreed; he had already decided. The full names would stay, and the journals would stay hidden until it was safe. But people who asked not to be written down at all, for fear of what might happen to family still in the South, came first. So Lydia learned to leave some pages blank. “Those pages matter too,” he said.',
+      text: 'Mr Still agreed; he had already decided. The full names would stay, and the journals would stay hidden until it was safe. But people who asked not to be written down at all, for fear of what might happen to family still in the South, came first. So Esther learned to leave some pages blank. “Those pages matter too,” he said.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'sunset',
@@ -552,7 +552,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4A.3',
       next: '5.1',
-      text: 'It was a risk, and they all knew it. If it were ever found, the journal would be a list for slave-catchers, and they were trusting the caretaker, the cemetery and luck. But every week new arrivals came, and their names went into the book in Lydia’s neat hand, by lamplight, so that one day someone could find them.',
+      text: 'It was a risk, and they all knew it. If it were ever found, the journal would be a list for slave-catchers, and they were trusting the caretaker, the cemetery and luck. But every week new arrivals came, and their names went into the book in Esther’s neat hand, by lamplight, so that one day someone could find them.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -561,13 +561,13 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Had the records been found, they could have exposed freedom seekers and helpers.' }),
-        new Invented({ text: 'Lydia copying the entries.' }),
+        new Invented({ text: 'Esther copying the entries.' }),
       ],
     }),
     new ChroniclePage({
       id: '4B.1',
       heading: 'Chapter 4B: Initials',
-      text: 'Lydia argued for initials. She knew how easily the journals could be lost, or taken, and what a slave-catcher would give to read them. “A name is a life,” she said. “Two initials are nobody a slave-catcher can find.” Some of the committee agreed with her. Others looked at her sadly, as if she were right and it still hurt.',
+      text: 'Esther argued for initials. She knew how easily the journals could be lost, or taken, and what a slave-catcher would give to read them. “A name is a life,” she said. “Two initials are nobody a slave-catcher can find.” Some of the committee agreed with her. Others looked at her sadly, as if she were right and it still hurt.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -575,7 +575,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
         props: [ground('quill_inkpot', 0.3, 0.3, 0.6)],
       }),
       truths: [
-        new Invented({ text: 'Lydia’s argument.' }),
+        new Invented({ text: 'Esther’s argument.' }),
         new Real({ text: 'Many people who helped freedom seekers kept no records, for safety.' }),
       ],
     }),
@@ -593,7 +593,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4B.3',
       next: '5.1',
-      text: 'In the end they did both at once. The full names stayed in the hidden journals. But in the office, in letters and on any scrap of paper that might be seen, Lydia used only initials and code words: a parcel, a package, a friend from the country. Being careful and being brave, she decided, were not opposites.',
+      text: 'In the end they did both at once. The full names stayed in the hidden journals. But in the office, in letters and on any scrap of paper that might be seen, Esther used only initials and code words: a parcel, a package, a friend from the country. Being careful and being brave, she decided, were not opposites.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -602,13 +602,13 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Letters between helpers often used code words, calling freedom seekers parcels or packages.' }),
-        new Invented({ text: 'Lydia’s work.' }),
+        new Invented({ text: 'Esther’s work.' }),
       ],
     }),
     new ChroniclePage({
       id: '5.1',
       heading: 'Chapter 5: The Underground Rail Road (1872)',
-      text: 'The journals stayed hidden through the Civil War, until slavery was abolished in 1865. Then, in 1872, Mr Still published them as a great book, *The Underground Rail Road*: nearly eight hundred pages of escapes, letters and records. It was one of the largest collections ever made of what freedom seekers said about their own journeys. Lydia, grown up now, read every page.',
+      text: 'The journals stayed hidden through the Civil War, until slavery was abolished in 1865. Then, in 1872, Mr Still published them as a great book, *The Underground Rail Road*: nearly eight hundred pages of escapes, letters and records. It was one of the largest collections ever made of what freedom seekers said about their own journeys. Esther, grown up now, read every page.',
       picture: new Picture({ backdrop: 'library', sky: 'day', actors: [person(grownCopyist, -0.4, { pose: 'read', face: 'smile', facing: 'right' })], props: [held('book', -0.05, 0.5)] }),
       truths: [new Real({ text: 'Slavery was abolished by the Thirteenth Amendment in 1865, and the book was published in 1872.' })],
     }),
@@ -628,7 +628,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5.2b',
-      text: 'His fight did not end with slavery. In the 1860s Mr Still campaigned against Philadelphia’s streetcar companies, which made Black passengers ride outside on the platform, or not at all, until the state banned it in 1867. Lydia walked beside him to more than one meeting. Businessman, campaigner and keeper of records, he died in 1902, aged eighty.',
+      text: 'His fight did not end with slavery. In the 1860s Mr Still campaigned against Philadelphia’s streetcar companies, which made Black passengers ride outside on the platform, or not at all, until the state banned it in 1867. Esther walked beside him to more than one meeting. Businessman, campaigner and keeper of records, he died in 1902, aged eighty.',
       picture: new Picture({
         backdrop: 'colonialStreet',
         sky: 'day',
@@ -636,14 +636,14 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'He campaigned against segregated streetcars, and Pennsylvania banned them in 1867.' }),
-        new Invented({ text: 'Lydia with him.' }),
+        new Invented({ text: 'Esther with him.' }),
       ],
     }),
     new ChronicleRoute({ id: 'ending', choiceId: 'choice3', routes: { A: '5.3A', B: '5.3B' } }),
     new ChroniclePage({
       id: '5.3A',
       next: '5.4',
-      text: 'After the war and emancipation, Lydia taught in a school for the children of freedpeople. When the book came out, an old man brought her a newspaper notice: he was searching for a sister sold away in 1840. Lydia found the sister’s name in the book, with an address in Canada. It was an entry she had copied herself at fourteen, by lamplight.',
+      text: 'After the war and emancipation, Esther taught in a school for the children of freedpeople. When the book came out, an old man brought her a newspaper notice: he was searching for a sister sold away in 1840. Esther found the sister’s name in the book, with an address in Canada. It was an entry she had copied herself at fourteen, by lamplight.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -651,29 +651,29 @@ export const bookOfArrivals: () => Chronicle = once(() => {
         props: [held('book', -0.25, 0.5), ground('newspaper', 0.6, 0.3, 0.7)],
       }),
       truths: [
-        new Invented({ text: 'Lydia’s later life and this reunion.' }),
+        new Invented({ text: 'Esther’s later life and this reunion.' }),
         new Real({ text: 'Freedpeople searched for lost relatives for decades after emancipation.' }),
       ],
     }),
     new ChroniclePage({
       id: '5.3B',
       next: '5.4',
-      text: 'After the war Lydia became a dressmaker like her mother, and kept the records of Mother Bethel. Reading Mr Still’s book, she approved of his choices more than she had at fourteen. He had printed the names of people now safe, and left out what might still hurt someone. She had been right to argue, she thought, and he had been right not to listen entirely.',
+      text: 'After the war Esther became a dressmaker like her mother, and kept the records of Mother Bethel. Reading Mr Still’s book, she approved of his choices more than she had at fourteen. He had printed the names of people now safe, and left out what might still hurt someone. She had been right to argue, she thought, and he had been right not to listen entirely.',
       picture: new Picture({
         backdrop: 'chapel',
         sky: 'sunset',
         actors: [person(grownCopyist, -0.6, { pose: 'read', face: 'thinking', facing: 'right' })],
         props: [held('book', -0.25, 0.5)],
       }),
-      truths: [new Invented({ text: 'Lydia’s later life.' }), new Real({ text: 'The book named many people but withheld some details.' })],
+      truths: [new Invented({ text: 'Esther’s later life.' }), new Real({ text: 'The book named many people but withheld some details.' })],
     }),
     new ChroniclePage({
       id: '5.4',
-      text: 'Lydia, her mother and Amos Reed are invented. William Still, his office and his brother Peter were real. So were Henry Box Brown’s journey in a box, Jane Johnson’s walk off the boat and her testimony, Passmore Williamson’s months in prison and Harriet Tubman’s visits. So were the hundreds of people in the book, most of whom would be forgotten had he not written them down and kept them hidden until it was safe.',
+      text: 'Esther, her mother and Isaac Reed are invented. William Still, his office and his brother Peter were real. So were Henry Box Brown’s journey in a box, Jane Johnson’s walk off the boat and her testimony, Passmore Williamson’s months in prison and Harriet Tubman’s visits. So were the hundreds of people in the book, most of whom would be forgotten had he not written them down and kept them hidden until it was safe.',
       picture: ending,
       truths: [
         new Real({ text: 'The book records hundreds of freedom seekers, and William Still’s own handwritten journals survive at the Historical Society of Pennsylvania.' }),
-        new Invented({ text: 'Lydia.' }),
+        new Invented({ text: 'Esther.' }),
       ],
     }),
     new ChronicleWhatWasReal({ id: 'real' }),
@@ -689,10 +689,10 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     era: bookOfArrivalsCard.era,
     place: 'Philadelphia, Pennsylvania',
     blurb: bookOfArrivalsCard.blurb,
-    castNote: 'Lydia Marsh, her mother Ann and Amos Reed the porter are invented. William Still, Jane Johnson, Passmore Williamson and Harriet Tubman were real.',
+    castNote: 'Esther Gray, her mother Rachel and Isaac Reed the porter are invented. William Still, Jane Johnson, Passmore Williamson and Harriet Tubman were real.',
     cast: [
-      new CastMember({ key: 'girl', name: 'Lydia Marsh', real: false, about: '14; from a free Black family who worship at Mother Bethel church.', look: copyist }),
-      new CastMember({ key: 'mother', name: 'Ann Marsh', real: false, about: 'Her mother, a dressmaker, born free in Philadelphia.', look: mother }),
+      new CastMember({ key: 'girl', name: 'Esther Gray', real: false, about: '14; from a free Black family who worship at Mother Bethel church.', look: copyist }),
+      new CastMember({ key: 'mother', name: 'Rachel Gray', real: false, about: 'Her mother, a dressmaker, born free in Philadelphia.', look: mother }),
       new CastMember({
         key: 'clerk',
         name: 'William Still',
@@ -708,7 +708,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
         about: 'A white anti-slavery campaigner who went to the wharf with William Still.',
         look: campaigner,
       }),
-      new CastMember({ key: 'porter', name: 'Amos Reed', real: false, about: 'A porter at the wharves who carries messages for the committee.', look: porter }),
+      new CastMember({ key: 'porter', name: 'Isaac Reed', real: false, about: 'A porter at the wharves who carries messages for the committee.', look: porter }),
       new CastMember({
         key: 'testimony',
         name: 'Jane Johnson',
@@ -752,7 +752,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
           }),
           new PickOne({
             kind: 'evidence',
-            prompt: 'What did Lydia notice about what William Still chose to record?',
+            prompt: 'What did Esther notice about what William Still chose to record?',
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
@@ -786,7 +786,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['Henry Box Brown shipped himself to the office in a box', 0],
-              ['Lydia copied the journal or ran to the wharf', 1],
+              ['Esther copied the journal or ran to the wharf', 1],
               ['William Still’s questions shaped the stories he wrote down', 2],
             ],
           }),
@@ -802,7 +802,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'She might be fined for speaking in court',
-              'The 1850 law let her enslaver try to seize her back in court',
+              'A law let the man who claimed her try to take her back',
               'The court was far away, across the river',
               'An escaped witness could be fined for each word',
             ],
@@ -871,7 +871,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
           }),
           new PickOne({
             kind: 'evidence',
-            prompt: 'What was Lydia’s main argument for keeping full names?',
+            prompt: 'What was Esther’s main argument for keeping full names?',
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
@@ -891,7 +891,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'They burned everything after each escape',
-              'Whole names kept hidden and only initials shown',
+              'They hid whole names and showed only initials',
               'They kept no records of any kind',
               'They printed every name in the newspaper',
             ],
@@ -998,7 +998,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
         'Lucretia Mott, a Quaker campaigner',
         'Harriet Tubman, the freedom guide',
       ],
-      invented: ['Lydia Marsh and her mother Ann', 'Amos Reed, the porter', 'The journal entries described', 'The endings'],
+      invented: ['Esther Gray and her mother Rachel', 'Isaac Reed, the porter', 'The journal entries described', 'The endings'],
       debated: ['Where and when William Still hid his records', 'How much William Still shaped the stories he recorded'],
     }),
     essay: new ChronicleEssay({

@@ -2,7 +2,7 @@ import { FigureLook } from '../../pictures/figure_look';
 import { person } from '../../pictures/figures/wayfarer_actor';
 import { Picture, Prop } from '../../pictures/picture';
 
-/** Lydia, the girl who copies the office's records, at fourteen: on the cover and on most pages. */
+/** Esther, the girl who copies the office's records, at fourteen: on the cover and on most pages. */
 export const copyist = new FigureLook('teen', 'tone8', 'braids', 0xff1a1410, 'none', 'apronGown', 0xff6a3a4a, 0xff3a2a30, 0xffe8e0d0);
 
 /** The journal, held or laid in front of the figures. */

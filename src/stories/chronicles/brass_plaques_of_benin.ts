@@ -1,7 +1,8 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); three of its pages
 // wait for Edo co-authors, and it stays off the shelf until they are written.
 // Review: The Brass Plaques of Benin, built but not yet on the shelf; its three court pages wait for Edo co-authors
-// Review: the kingdom of Benin lasted until the British attack of 1897
+// Review: the kingdom of Benin lasted until the British attack of 1897, about three and a half centuries after the first
+//   plaques (mid-sixteenth century, page 5.1)
 // Review: when and why the plaques stopped being displayed, noted on page 2C.2
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -493,7 +494,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5.1',
       heading: 'Chapter 5: Far from Home',
-      text: 'For about a century and a half, new plaques were added to the pillars. In 1668 a Dutch writer, Olfert Dapper, described galleries whose wooden pillars were covered with cast brass, showing war deeds and battles. Some time later the plaques were taken down and stored in the palace. And the kingdom of Benin lasted until 1897, more than three hundred and fifty years more.',
+      text: 'For about a century and a half, new plaques were added to the pillars. In 1668 a Dutch writer, Olfert Dapper, described galleries whose wooden pillars were covered with cast brass, showing war deeds and battles. Some time later the plaques were taken down and stored in the palace. And the kingdom of Benin itself lasted until 1897, about three and a half centuries after the first plaques were cast.',
       picture: new Picture({ backdrop: 'beninCourt', sky: 'day', actors: [_p(chief, 'neutral', -0.4, { facing: 'right' })] }),
       truths: [
         new Real({ text: 'The Dutch description of 1668, and the plaques later stored in the palace.' }),
@@ -657,7 +658,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'The Portuguese ship lay at anchor offshore',
-              'No deal was struck till the Oba’s officials agreed it',
+              'The Oba’s officials had to agree each deal first',
               'The Portuguese traders set the prices while the Oba’s officials waited',
               'The port lay where Portuguese ships could not reach',
             ],

@@ -672,7 +672,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.Eco.1.3-5'],
             options: [
-              'Little was found there, yet everyone needed it',
+              'It was scarce there, yet everyone needed it',
               'It was the only thing Cairo would take for its cloth',
               'It was precious in the north, where gold was',
               'It was as hard as stone, cut in slabs from the mines',

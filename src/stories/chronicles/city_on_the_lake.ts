@@ -722,7 +722,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'She led the Tlaxcalan warriors into battle',
-              'Each message between the two sides went through her',
+              'She carried each message between the two sides',
               'She was Moctezuma’s daughter and spoke for him',
               'She cooked for Hernán Cortés in the palace where he was lodged',
             ],
@@ -785,7 +785,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             codes: ['D2.His.14.6-8'],
             options: [
               'To carry timber over the mountains beam by beam',
-              'The city was ringed by water',
+              'To reach a city ringed all round by water',
               'To sail home to Spain with the gold',
               'To trade with the market at Tlatelolco',
             ],

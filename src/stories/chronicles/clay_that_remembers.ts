@@ -741,10 +741,10 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             pages: ['2B.3', '2C.1'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'The judges wrote the contract again on the outside',
-              'Altering the words inside meant breaking it open first',
-              'The witnesses sealed the tablet inside once more',
-              'The envelope was dry, like a loaf’s crust',
+              'Its clay was too hard for any judge to break open',
+              'Its words inside could not be changed without breaking it',
+              'Its outside carried the witnesses’ seals but no words',
+              'It kept the tablet inside dry, like a loaf’s crust',
             ],
             answer: 1,
           }),
@@ -784,7 +784,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'The judges checked the seals and found the neighbour’s forged',
-              'His two men told different stories but the clay named its year',
+              'The neighbour’s two men disagreed, but the clay named its year',
               'The oldest judge broke the envelope and read it out himself',
               'The judges were tired of hearing the neighbour’s men arguing',
             ],

@@ -709,7 +709,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'She asked the gentlemen who wrote papers to leave her name out',
-              'Women were barred from the Society, and men left her out',
+              'She could not join, as no women could, and the men left her out',
               'She would not give papers at the Society’s London meetings',
               'She could not read, so she never wrote her finds up',
             ],

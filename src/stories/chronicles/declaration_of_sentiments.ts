@@ -739,7 +739,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
             codes: ['D2.Civ.10.9-12'],
             options: [
               'It was hers to keep and spend as she chose',
-              'Her father owned it, as a husband owned a wife’s',
+              'It was her father’s, as a husband owned a wife’s',
               'It went to the government as a tax on work',
               'It was shared with the glove maker, who paid her',
             ],
@@ -824,7 +824,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'That women did not want the vote',
-              'It would invite mockery and cost support',
+              'That it would invite mockery and cost support',
               'That it was too short to be taken seriously',
               'That Douglass had written it for them',
             ],
@@ -838,7 +838,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'That only men should vote until women were ready',
-              'He would not take a vote that women were being denied',
+              'That he could not take a vote women were denied',
               'That the vote did not matter as much as wages',
               'That the meeting should end to keep the peace',
             ],

@@ -746,7 +746,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'To count the bricks before her father could be paid',
-              'The sound told a strong brick from a weak one that would fail',
+              'To hear a strong brick from a weak one that would fail',
               'To fine her father for each brick that rang',
               'So the foreman could count each brick',
             ],
@@ -760,7 +760,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'It ran on river water, so it needed no animals at all',
-              'A lever reversed it, so the oxen never turned round',
+              'It reversed with a lever, so the oxen never turned round',
               'It lifted the workers to the top faster than stairs',
               'It could lift a load without any rope, by gears alone',
             ],
@@ -893,7 +893,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'To hang the great lamps from the top of the dome',
-              'Its weight pushes outward and the chains hold it in',
+              'To hold in its weight, which pushes outward',
               'To lift bricks to the top when the hoist was busy',
               'To tie the two masters’ halves of the dome into one whole',
             ],

@@ -778,7 +778,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['HS-LS4-4'],
             options: [
-              'Its dome grows rounder on the big wet islands',
+              'To match the round domes of the big wet islands',
               'So it stretches its neck up to reach cactus',
               'To let it swim faster between islands',
               'A young tortoise’s shell has not grown down yet',

@@ -1098,7 +1098,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'So the letters would fit neatly into the case',
-              'Uneven letters would print too dark or leave gaps',
+              'So no letter printed too dark or left a gap',
               'So worn type could be melted down and recast in the mould',
               'So the press could cut the paper with the taller letters',
             ],
@@ -1131,7 +1131,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             options: [
               'The paper for the Bible was bought from paper mills in Italy',
               'The type held joined letters and abbreviations as a scribe’s Bible did',
-              'Each line ended at the same point, with straight edges',
+              'Every copy came off the press with exactly the same letters',
               'The ink held copper and lead, unlike most inks of the time',
             ],
             answer: 1,
@@ -1263,9 +1263,9 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['WHST.6-8.1'],
             bins: ['Supports', 'Challenges'],
             items: [
-              ['He lost the lawsuit', 0],
+              ['Fust won the lawsuit against him', 0],
               ['His name is not in his Bible', 0],
-              ['His workers spread printing across Europe', 1],
+              ['His art did not die when Mainz fell', 1],
               ['The archbishop honoured him in 1465', 1],
               ['Presses in more than 200 towns by 1500', 1],
             ],

@@ -91,7 +91,7 @@ describe('the free island', () => {
     ['2C.1', ['1798', 'drove the British out', 'rival in the south', 'nineteen', 'Spanish side', 'ended slavery there', 'By 1801', 'the whole island', 'French in name']],
     ['2C.2', ['July 1801', 'constitution', 'abolished for ever', 'governor for life', 'name the next governor', 'labour rules stayed']],
     ['3.1', ['read aloud in the squares', 'drums', 'no slaves', 'for ever', 'the part about the workers', 'a different constitution']],
-    ['3A.1', ['danced', 'anywhere else in the Americas', 'so completely', 'everyone in the land', 'Jamaica and Cuba', 'Brazil and the United States', 'millions']],
+    ['3A.1', ['danced', 'Few laws in the Americas', 'everyone in the land', 'decree of 1794', 'Guadeloupe and Guiana', 'Jamaica and Cuba', 'Brazil and the United States', 'millions']],
     ['3A.2', ['prove', 'France and to the whole world', 'free Black people', 'orderly, and rich, and loyal', 'labour rules', 'part of the argument']],
     ['3A.3', ['soldiers', 'marching a group of workers back', 'without a pass', 'free for ever', 'free to do what', 'still open']],
     ['3B.1', ['labour rules', 'could not leave', 'move to a town', 'buy land', 'Soldiers patrolled the roads', 'old man', 'He wears a uniform now']],

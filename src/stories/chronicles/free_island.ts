@@ -1,7 +1,8 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of slavery
 // and war, and a person should read those pages with care.
 // Review: The Free Island; a person should read its pages on slavery, the labour rules, the war and the killings of
-// Review: the 1801 constitution’s abolition, more complete than any other in the Americas then (Vermont’s of 1777 was partial)
+// Review: the 1801 constitution’s abolition, told beside France’s decree of 1794, which still held in Guadeloupe and
+//   Guiana until 1802 (Vermont’s of 1777 was partial); page 3A.1
 // Review: how historians judge Toussaint Louverture’s labour rules, noted on page 2C.2
 //   1804, 1.1-1.3, 2A.2, 3A.3, 3B.1-3B.2, 4.1, 4B.2 and 5.3, with care
 import { once } from '../../core/once';
@@ -335,7 +336,7 @@ export const freeIsland: () => Chronicle = once(() => {
       id: '3A.1',
       heading: 'Chapter 3A: For Ever',
       // Review: the 1801 constitution was written by landowners Toussaint named; he, once enslaved, commissioned it.
-      text: 'Rosalie danced until her feet hurt. No law anywhere else in the Americas had yet ended slavery so completely, for everyone in the land. In Jamaica and Cuba, in Brazil and the United States, millions of people were still enslaved. Here Toussaint, once enslaved himself, had had freedom written into the law. “For ever,” Rosalie sang along with the drums. “For ever and ever.”',
+      text: 'Rosalie danced until her feet hurt. Few laws in the Americas had ever freed everyone in the land. France’s decree of 1794 still held in Guadeloupe and Guiana, but in Jamaica and Cuba, in Brazil and the United States, millions of people were still enslaved. Here Toussaint, once enslaved himself, had had freedom written into the law. “For ever,” Rosalie sang along with the drums. “For ever and ever.”',
       picture: new Picture({
         backdrop: 'colonialStreet',
         sky: 'sunset',
@@ -367,7 +368,7 @@ export const freeIsland: () => Chronicle = once(() => {
       text: 'On the road home, Rosalie stepped aside for a line of soldiers. They were marching a group of workers back to an estate that the workers had left without a pass. One woman looked straight at Rosalie as she passed. Rosalie stopped singing. The first question, free for ever, had been answered by the constitution. The second question, free to do what, was still open.',
       picture: new Picture({
         backdrop: 'caribbeanHills',
-        sky: 'sunset',
+        sky: 'night',
         actors: [
           person(olderRosalie, -1.2, { face: 'sad', facing: 'right' }),
           person(soldier, 0.6, { pose: 'walk', face: 'determined', facing: 'left' }),
@@ -715,7 +716,7 @@ export const freeIsland: () => Chronicle = once(() => {
               'Paris had ordered it years before, in 1789',
               'Beset by enemies, he needed the freed as soldiers',
               'The planters asked him to, hoping it would end the fighting',
-              'France was at war with the rebels in the hills',
+              'The rebels in the hills had laid down their arms',
             ],
             answer: 1,
           }),
@@ -863,7 +864,7 @@ export const freeIsland: () => Chronicle = once(() => {
             codes: ['D2.His.3.6-8'],
             options: [
               'It was the first colony in the Americas to win independence',
-              'Its founders had broken their own chains',
+              'It was founded by people who had broken their own chains',
               'It made Haiti a full part of France again',
               'It ended slavery everywhere in the world',
             ],

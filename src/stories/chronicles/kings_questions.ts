@@ -138,7 +138,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
           person(reeve, -0.6, { pose: 'handRaised', face: 'thinking', facing: 'right' }),
           person(edith, 1.1, { face: 'thinking', facing: 'left' }),
         ],
-        props: [new Prop({ name: 'sheaf', x: 0.3, z: -0.7 })],
+        props: [new Prop({ name: 'plough', x: 0.3, z: -0.9 })],
       }),
       truths: [
         new Real({ text: 'The survey served tax (the geld) and settled who held land after the Conquest.' }),
@@ -660,7 +660,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       id: '4A.2',
       text: 'In the evenings, by lantern light, the clerks copied the answers into a draft book for the whole circuit. They arranged it lord by lord: the king first, then the bishops and abbots, then the barons. Every ox and every pig was still there, and Edith smiled. A draft like this, for the south-western shires, survives at Exeter Cathedral, pigs and all. It is called Exon Domesday.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'refectory',
         sky: 'night',
         actors: [person(clerk, -0.6, { pose: 'write', face: 'thinking', facing: 'right' }), person(edith, 1.2, { face: 'smile', facing: 'left' })],
         props: onTable([new Prop({ name: 'parchment_book', x: -0.1, z: 0, size: 0.6 }), new Prop({ name: 'lantern', x: 0.45, z: 0, size: 0.6 })], 0.2, 0.2),
@@ -675,7 +675,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       next: '5.1',
       text: 'One night Osbern read her an entry from the north. Village after village was marked *wasta*: waste. Nobody ploughing, nobody paying. Sixteen years before, the north had risen against the king, and his army had burned its villages and its food. Edith was quiet for a long time. A record of a whole country, she saw, could also be a record of what it had lost.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'refectory',
         sky: 'night',
         actors: [person(edith, -0.8, { face: 'sad', facing: 'right' }), person(clerk, 1, { pose: 'read', face: 'sad', facing: 'left' })],
         props: onTable([new Prop({ name: 'parchment_book', x: -0.1, z: 0, size: 0.6 }), new Prop({ name: 'lantern', x: 0.45, z: 0, size: 0.6 })], 0.1, -0.3),
@@ -709,7 +709,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       id: '4B.2',
       text: 'At a slanted desk sat an old man with a circuit draft as thick as a loaf. He was turning it into a few short lines in a great book, written in two columns, with names struck through in red. Edith stared. One man was writing almost the whole book, and a whole village vanished into four lines. This book would one day be called Great Domesday.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'refectory',
         sky: 'day',
         actors: [person(scribe, 0.9, { pose: 'sit', face: 'thinking', facing: 'left' }), person(edith, -1.2, { face: 'surprised', facing: 'right' })],
         props: [
@@ -732,7 +732,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       next: '5.1',
       text: 'The scribe found Ashcombe in the draft and wrote it down: the hides, the ploughs, the people, the mill. Then he came to the animals, and his pen skipped right over them. Edith’s face fell. All those notches! The scribe did not look up. “The king does not need your pigs,” he said. “He needs the land, the men, and what they are worth.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'refectory',
         sky: 'day',
         zoom: 1.2,
         actors: [person(scribe, 0.7, { pose: 'write', face: 'neutral', facing: 'left' }), person(edith, -1, { face: 'sad', facing: 'right' })],
@@ -770,7 +770,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
       id: '5.2',
       text: 'The great book was never finished. In September 1087 the king died in Normandy, and the work stopped. Essex, Norfolk and Suffolk were never shortened: their full draft was kept as a second, smaller volume, Little Domesday. Some places were left out altogether, even London and Winchester. When the news of the king’s death reached Ashcombe, Edith was thirteen.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'refectory',
         sky: 'night',
         actors: [person(edith, -0.4, { face: 'sad', facing: 'right' })],
         props: onTable([new Prop({ name: 'parchment_book', x: -0.1, z: 0, size: 0.6 }), new Prop({ name: 'lantern', x: 0.45, z: 0, size: 0.6 })], 0.9, 0.1),
@@ -1074,11 +1074,11 @@ export const kingsQuestions: () => Chronicle = once(() => {
             kind: 'evidence',
             prompt: 'Claim: “Domesday Book gives a complete picture of England in 1086.” Does each fact support the claim or challenge it?',
             explain: 'Domesday is astonishingly detailed and still incomplete; a good answer weighs both.',
-            pages: ['5.2', '5.5', '1.6', '2A.2', '2C.1', '2C.2', '3A.2', '4A.1', '3B.3', '5.4B', '2B.1', '2B.3', '2B.4'],
+            pages: ['5.2', '5.5', '1.3', '1.6', '2A.2', '2C.1', '2C.2', '3A.2', '4A.1', '3B.3', '5.4B', '2B.1', '2B.3', '2B.4'],
             codes: ['WHST.6-8.1'],
             bins: ['Supports', 'Challenges'],
             items: [
-              ['The same questions were asked in every shire', 0],
+              ['The king sent men into every shire to count it', 0],
               ['About 13,400 places appear in it', 0],
               ['It mostly counts heads of households, not everyone', 1],
               ['London and Winchester are missing', 1],
@@ -1094,8 +1094,8 @@ export const kingsQuestions: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'Because it was finished on a holy feast day',
-              'Like Judgement Day, it could not be appealed',
-              'Because it listed the dead of the year 1066',
+              'Because, like Judgement Day, it could not be appealed',
+              'It listed the dead of the year 1066',
               'Because, at Gloucester, the king named it so',
             ],
             answer: 1,

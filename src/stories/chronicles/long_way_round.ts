@@ -638,7 +638,7 @@ export const longWayRound: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'The ocean was calm, and the winds were kind',
-              'They ate ox hides and rats and many died',
+              'Scurvy loosened their teeth, and many men died',
               'They grew fat, eating fresh fish and penguin meat',
               'Magellan named it the peaceful sea',
             ],

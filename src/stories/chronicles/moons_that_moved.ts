@@ -770,10 +770,10 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['MS-ESS1-1'],
             options: [
-              'They were very bright, brighter than other stars',
-              'They moved about yet kept with Jupiter',
+              'They shone brighter than any star near them',
+              'They moved about, yet always kept with Jupiter',
               'They stayed fixed while Jupiter moved past them',
-              'They stood in a perfectly straight line',
+              'They came and went as clouds crossed the sky',
             ],
             answer: 1,
           }),
@@ -785,7 +785,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             codes: ['MS-ESS1-1'],
             options: [
               'They proved, at last, that the Earth goes round the Sun',
-              'Not all things circle the Earth; a moving planet keeps moons',
+              'They showed that not everything circles the Earth',
               'They showed that our Moon has mountains and valleys',
               'They proved Aristotle right about the heavens',
             ],

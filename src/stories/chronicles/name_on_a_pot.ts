@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: A Name on a Broken Pot
 // Review: Themistocles planned Salamis, Eurybiades of Sparta commanding; most ostraka were found in the Kerameikos, many in the Agora
+// Review: checkpoint 3: Themistocles had the new silver of the mines spent on warships (483-482 BCE), then drew the Persian fleet into the narrows
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -729,7 +730,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
             pages: ['4C.1'],
             codes: ['D2.His.10.3-5'],
             options: [
-              'Archaeologists dug 190 shards from an old well below the hill in 1937',
+              'The 190 shards from the well named many different men',
               '190 ostraka naming Themistocles came from just 14 hands',
               'The fence round the voting place had ten gates, one a tribe',
               'Melitta’s father said some 200 were handed out that day',
@@ -818,8 +819,8 @@ export const nameOnAPot: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'He built city walls so strong that the Persians soon gave up',
-              'He paid for a navy and lured the Persians into narrow waters',
-              'He paid the Persians with silver to sail away',
+              'He had silver spent on warships, then lured the Persians into the narrows',
+              'He paid the Persians with the mines’ new silver to sail away',
               'He emptied Athens and burned the city before the Persians came',
             ],
             answer: 1,

@@ -721,7 +721,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['Parliament rejected abolition in April 1791', 0],
-              ['Hetty read Equiano’s book to her mother’s customers', 1],
+              ['Hetty carried clean washing to the houses of the well-off', 1],
               ['About 300,000 families gave up sugar', 2],
             ],
           }),
@@ -780,8 +780,8 @@ export const noSugarToday: () => Chronicle = once(() => {
             options: [
               'About five',
               'About fifty',
-              'Over five hundred',
-              'Only one',
+              'About five hundred',
+              'About five thousand',
             ],
             answer: 2,
           }),
@@ -827,7 +827,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'Because they had no other names to use',
-              'To show that Africans spoke for themselves',
+              'To show that the people wronged spoke for themselves',
               'To keep their English names secret',
               'Because the newspapers required real names',
             ],

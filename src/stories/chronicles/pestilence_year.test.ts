@@ -129,7 +129,7 @@ describe('the pestilence year', () => {
   test.each([
     ['1.1', 'fieldsVillage day; girl carry worried right; father armsFolded thinking left; rain'],
     ['1.6', 'fieldsVillage sunset; mother stand worried right; girl stand thinking front; father stand sad left'],
-    ['2A.2', 'cottage night; girl stand sad right; lantern'],
+    ['2A.2', 'hallHouse night; girl stand sad right; lantern'],
     ['2B.2', 'refectory day x1.2; girl write sad right; monk stand sad left; table; parchment_book; quill_inkpot'],
     ['2C.1', 'fieldsVillage day; girl stand sad right'],
     ['3A.1', 'fieldsVillage day; father handRaised determined right; steward armsFolded worried left; girl stand worried right'],

@@ -23,6 +23,8 @@ const father = new FigureLook('adult', 'tone3', 'short', 0xff5a3e28, 'hood', 'tu
 const mother = new FigureLook('adult', 'tone2', 'tiedBack', 0xff5a3e28, 'veil', 'apronGown', 0xff5e6a7a, 0xffe2d8c4, 0xffd8ccb0);
 const steward = new FigureLook('adult', 'tone3', 'short', 0xff3a2a1e, 'cap', 'longCoat', 0xff4e5a3a, 0xff2e3424, 0xffe8dfc8);
 const monk = new FigureLook('adult', 'tone3', 'cropped', 0xff6a5a4a, 'hood', 'robe', 0xff2a2a2e, 0xff1e1e22, 0xffe8dfc8);
+/** The grey friar who reads out the bishop's letter. */
+const friar = new FigureLook('adult', 'tone2', 'cropped', 0xff8a7a66, 'hood', 'robe', 0xff7a766c, 0xff5a564e, 0xffe8dfc8, true);
 /** Maud grown up, on the pages after the pestilence. */
 const grownMaud = new FigureLook('adult', 'tone2', 'tiedBack', 0xff6a4e34, 'veil', 'apronGown', 0xff6a5a44, 0xffe2d8c4, 0xffd0c4a8);
 
@@ -163,17 +165,17 @@ export const pestilenceYear: () => Chronicle = once(() => {
       heading: 'Chapter 2A: Behind a Shut Door',
       text: 'So Maud stayed. The family shut the door and the shutters and lived by firelight. Her mother hung bunches of herbs from the beams and burned juniper on the fire. Only Maud went out, to fetch water before dawn while the lane was empty. Night and morning all five of them prayed together: her parents, Maud, her brother Hugh, and her grandmother, who prayed sitting up.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [_p(mother, 'worried', -1.2, { pose: 'hold', facing: 'right' }), _p(maud, 'sad', 0.8, { facing: 'left' })],
-        props: [_at('fire', -0.1, -0.6), _held('herb_bundle', -1.2, 'right')],
+        props: [_held('herb_bundle', -1.2, 'right')],
       }),
       truths: [new Real({ text: 'Families shut themselves in, burned herbs and prayed.' }), new Invented({ text: 'The family.' })],
     }),
     new ChroniclePage({
       id: '2A.2',
       text: 'It found them anyway. At Candlemas, in early February, her grandmother fell ill. For three nights Maud sat beside her by the lantern, holding her hand, and on the third night her grandmother died, with Maud still holding it. She was sixty-one. She had lived in Merriford all her life, and she had known the name of every field and every family in it.',
-      picture: new Picture({ backdrop: 'cottage', sky: 'night', actors: [_p(maud, 'sad', -0.4, { facing: 'right' })], props: [_at('lantern', 0.5, 0.3, 0.8)] }),
+      picture: new Picture({ backdrop: 'hallHouse', sky: 'night', actors: [_p(maud, 'sad', -0.4, { facing: 'right' })], props: [_at('lantern', 0.5, 0.3, 0.8)] }),
       truths: [
         new Invented({ text: 'The grandmother and her death.' }),
         new Real({ text: 'Families nursed their sick at home with the remedies they knew.' }),
@@ -199,8 +201,8 @@ export const pestilenceYear: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'fieldsVillage',
         sky: 'day',
-        actors: [_p(mother, 'sad', -0.6, { facing: 'right' }), _p(maud, 'sad', 1, { facing: 'left' })],
-        props: [_at('sealed_letter', 0.2, 0.4, 0.7)],
+        actors: [_p(friar, 'neutral', -1.4, { pose: 'hold', facing: 'right' }), _p(mother, 'sad', 0.3, { facing: 'left' }), _p(maud, 'sad', 1.3, { facing: 'left' })],
+        props: [_held('sealed_letter', -1.4, 'right', 0.7)],
       }),
       truths: [
         new Real({ text: 'In January 1349 the bishop allowed the dying to confess to a layman, or even a woman.' }),
@@ -309,10 +311,10 @@ export const pestilenceYear: () => Chronicle = once(() => {
       id: '3.2',
       text: 'That Sunday the priest from the next parish read out a new law. By the king’s Ordinance of June, everyone under sixty who had no land of their own must work for whoever asked, at the old wages. No one might leave a master, and anyone who paid more would be punished. That night Maud’s parents talked long and low by the fire.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [_p(father, 'thinking', -0.9, { pose: 'sit', facing: 'right' }), _p(mother, 'worried', 1, { facing: 'left' })],
-        props: [stoolAt(-0.9), _at('fire', 0.1, -0.6)],
+        props: [stoolAt(-0.9)],
       }),
       truths: [
         new Real({ text: 'The Ordinance of Labourers (June 1349) kept wages at the old rates and forbade leaving service.' }),
@@ -450,10 +452,10 @@ export const pestilenceYear: () => Chronicle = once(() => {
       id: '3C.2',
       text: 'That winter Maud’s mother sat mending by the fire. “We are poorer in our hearts than we have ever been,” she said softly, “and better off in our purses.” Maud looked at the empty place where Hugh used to sit, and at the corner where her grandmother used to pray. She would have given every penny of the new wages to have them both back.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'hallHouse',
         sky: 'night',
         actors: [_p(mother, 'sad', -0.9, { pose: 'sit', facing: 'right' }), _p(maud, 'sad', 1, { facing: 'left' })],
-        props: [stoolAt(-0.9), _at('fire', 0.1, -0.6)],
+        props: [stoolAt(-0.9)],
       }),
       truths: [
         new Invented({ text: 'The mother’s words.' }),
@@ -649,7 +651,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
     castNote: 'Maud, her family and her village of Merriford are invented. The Black Death, Ralph of Shrewsbury, Bishop of Bath and Wells, and the king’s labour laws were real.',
     cast: [
       new CastMember({ key: 'girl', name: 'Maud', real: false, about: '12; daughter of a villein family at Merriford, a Somerset manor.', look: maud }),
-      new CastMember({ key: 'father', name: 'Walter', real: false, about: 'Her father, who holds land from the lady and owes her work.', look: father }),
+      new CastMember({ key: 'father', name: 'Gilbert', real: false, about: 'Her father, who holds land from the lady and owes her work.', look: father }),
       new CastMember({ key: 'mother', name: 'Joan', real: false, about: 'Her mother.', look: mother }),
       new CastMember({ key: 'brother', name: 'Hugh', real: false, about: 'Her older brother, 16. Never pictured.' }),
       new CastMember({ key: 'monk', name: 'Brother Anselm', real: false, about: 'A monk who cares for the sick at the priory.', look: monk }),
@@ -685,7 +687,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'That it had passed by January, and the worst was over',
-              'The clergy were so few that the sick went without',
+              'That so few clergy were left, the sick went without',
               'That the bishop knew its cause and had the towns cleaned',
               'That it killed mainly the old and the sick',
             ],
@@ -714,7 +716,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'To count the days each person came in',
-              'So that each soul would be remembered in prayer',
+              'To have each soul remembered in prayer',
               'To send the names of the dead to the king',
               'To write each village’s name for the brothers',
             ],

@@ -891,7 +891,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             codes: ['HSS-ID.A.1'],
             options: [
               'The water explanation needed no exceptions',
-              'Only exceptions would tell the two theories apart',
+              'The exceptions alone could tell the two theories apart',
               'The exceptions lived nearer his house',
               'The bad-air men had drawn the pattern on the map',
             ],
@@ -934,7 +934,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             codes: ['HS-LS1-2'],
             options: [
               'She was very old, and old people caught it most easily',
-              'Only her bottled drink tied her to the pump',
+              'She lived far off, yet drank the pump’s water, bottled',
               'She was a nurse who breathed the sick room’s air',
               'She had walked home through the stink of Soho',
             ],

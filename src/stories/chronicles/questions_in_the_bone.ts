@@ -695,7 +695,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'To make the shell thinner and lighter to carry',
-              'So it would crack just where the diviner wanted',
+              'To make it crack just where the diviner wanted',
               'To make room for the writing on the back of the shell',
               'To make room for a long and a round sign',
             ],
@@ -773,7 +773,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'She was taller than any soldier in the army',
-              'Inscriptions show her leading the king’s armies',
+              'She led royal armies, as writing of her own time records',
               'She ran the foundry where the great bronze vessels were cast',
               'She wrote the oracle bones and carved them herself',
             ],

@@ -629,7 +629,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
               'They pushed the canoe towards land',
               'Kept at one angle to the swell, it stayed on line',
               'Their height told the time of day',
-              'Under cloud, the main swell pushed the canoe on course',
+              'Under cloud, the swells could no longer be felt',
             ],
             answer: 1,
           }),
@@ -706,7 +706,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'He kept track of every wind by luck',
-              'The navigator remembered each day’s signs in order',
+              'He remembered each day’s signs, in order',
               'He slept all night and trusted the wind',
               'He always knew roughly where the stars were',
             ],

@@ -3,6 +3,7 @@
 // Review: Djehutihotep’s tomb painting of a statue on a sledge dates from about 1880 BCE, some 700 years after the Great Pyramid
 // Review: softened after a reading, to check against a standard source: Merer’s papyri, some shown at the Egyptian
 //   Museum in Cairo
+// Review: checkpoint 3: Merer's logbook, kept at the time by his crew, names Ankhhaf as chief of the harbour
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -899,7 +900,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'To wet the ropes so that they went tight',
-              'It stopped sand piling up and made hauling easier',
+              'To stop sand piling up, so hauling was easier',
               'To wash the dust off the ropes before they wore through',
               'To give the thirsty haulers a drink as they pulled the sledge',
             ],
@@ -943,10 +944,10 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             pages: ['6.2'],
             codes: ['D2.His.10.3-5', 'RI.5.6'],
             options: [
-              'Archaeologists wrote it in 2013 at the harbour',
+              'It was written by Ankhhaf, the harbour’s chief',
               'It was written at the time, by a crew’s own leader',
-              'It is the longest ancient book to survive',
-              'It was found sealed in a chamber deep inside the pyramid',
+              'It was copied out by scribes long after, from old stories',
+              'It was found in a chamber deep inside the pyramid',
             ],
             answer: 1,
             nudges: new Map([

@@ -319,7 +319,7 @@ export const rocketTrials: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3.2',
-      text: 'That morning Nora had two offers at once. Tom Harker, *Rocket*’s fireman, needed someone to haul water at the halfway stop, when the engine’s tender was filled again. And John Rastrick, one of the three judges, wanted a quick girl to fetch and carry for the measuring party. Both of them stood waiting for her answer. She could not work for both.',
+      text: 'That morning Nora had two offers at once. Ned Harker, *Rocket*’s fireman, needed someone to haul water at the halfway stop, when the engine’s tender was filled again. And John Rastrick, one of the three judges, wanted a quick girl to fetch and carry for the measuring party. Both of them stood waiting for her answer. She could not work for both.',
       picture: new Picture({
         backdrop: 'rainhill',
         sky: 'day',
@@ -338,7 +338,7 @@ export const rocketTrials: () => Chronicle = once(() => {
       options: [
         new ChoiceOption({
           id: 'A',
-          text: 'Tom Harker, the fireman.',
+          text: 'Ned Harker, the fireman.',
           hint: 'Find out where the engine’s energy comes from and where it goes.',
           target: '3A.1',
           icon: 'tender',
@@ -361,7 +361,7 @@ export const rocketTrials: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3A.1',
       heading: 'Chapter 3A: Fire and Water',
-      text: 'Tom burned coke, not coal. Coke made hardly any smoke, and the rules said the engine must burn its own. But his real worry was the water. If the water in the boiler sank below the top of the firebox, the metal would overheat and could fail. So he watched it every moment, and Nora’s job was to watch the water barrel on the tender and shout when it ran low.',
+      text: 'Ned burned coke, not coal. Coke made hardly any smoke, and the rules said the engine must burn its own. But his real worry was the water. If the water in the boiler sank below the top of the firebox, the metal would overheat and could fail. So he watched it every moment, and Nora’s job was to watch the water barrel on the tender and shout when it ran low.',
       picture: new Picture({
         backdrop: 'rainhill',
         sky: 'day',
@@ -376,7 +376,7 @@ export const rocketTrials: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3A.2',
-      text: 'In a quiet moment Tom explained it. “It’s all energy,” he said. “It’s locked up in the coke. The fire sets it free as heat. The heat goes into the water and makes steam. The steam pushes the pistons, and the pistons turn the wheels.” He pointed at the heat shimmering off the engine. “But you lose a lot on the way. The whole trick is losing less of it.”',
+      text: 'In a quiet moment Ned explained it. “It’s all energy,” he said. “It’s locked up in the coke. The fire sets it free as heat. The heat goes into the water and makes steam. The steam pushes the pistons, and the pistons turn the wheels.” He pointed at the heat shimmering off the engine. “But you lose a lot on the way. The whole trick is losing less of it.”',
       picture: new Picture({
         backdrop: 'rainhill',
         sky: 'day',
@@ -487,7 +487,7 @@ export const rocketTrials: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '4.2',
-      text: 'Nora was no longer selling water. She worked now as a kitchen girl for Mrs Ashworth, the wife of a Liverpool cotton broker, and Mrs Ashworth wanted her on the procession to carry the family’s hampers. But her father wanted her with his old gang at Parkside, about seventeen miles out, where the engines would stop to take on water. Both of them wanted an answer by morning.',
+      text: 'Nora was no longer selling water. She worked now as a kitchen girl for Mrs Pickering, the wife of a Liverpool cotton broker, and Mrs Pickering wanted her on the procession to carry the family’s hampers. But her father wanted her with his old gang at Parkside, about seventeen miles out, where the engines would stop to take on water. Both of them wanted an answer by morning.',
       picture: new Picture({
         backdrop: 'georgianStreet',
         sky: 'day',
@@ -732,7 +732,7 @@ export const rocketTrials: () => Chronicle = once(() => {
     place: 'Rainhill and the Liverpool and Manchester Railway, England',
     blurb: rocketTrialsCard.blurb,
     castNote:
-      'Nora Doyle, her father, the fireman Tom Harker and Mrs Ashworth are invented. George Stephenson and his son Robert, who built *Rocket*; John Rastrick, the judge who kept the notebook; William Huskisson, the Member of Parliament killed on the opening day; and Fanny Kemble, the actress who rode on the footplate, were real.',
+      'Nora Doyle, her father, the fireman Ned Harker and Mrs Pickering are invented. George Stephenson and his son Robert, who built *Rocket*; John Rastrick, the judge who kept the notebook; William Huskisson, the Member of Parliament killed on the opening day; and Fanny Kemble, the actress who rode on the footplate, were real.',
     cast: [
       new CastMember({ key: 'girl', name: 'Nora Doyle', real: false, about: '14; an Irish navvy’s daughter who sells water at the trials.', look: nora }),
       new CastMember({ key: 'father', name: 'Michael Doyle', real: false, about: 'Her father, a navvy who helped dig the line.', look: michael }),
@@ -753,8 +753,8 @@ export const rocketTrials: () => Chronicle = once(() => {
         look: rastrick,
         note: 'He was real; his talk with Nora is invented.',
       }),
-      new CastMember({ key: 'fireman', name: 'Tom Harker', real: false, about: 'A fireman, who keeps an engine’s fire and water.', look: tom }),
-      new CastMember({ key: 'employer', name: 'Mrs Ashworth', real: false, about: 'A cotton broker’s wife in Liverpool, who employs Nora.', look: ashworth }),
+      new CastMember({ key: 'fireman', name: 'Ned Harker', real: false, about: 'A fireman, who keeps an engine’s fire and water.', look: tom }),
+      new CastMember({ key: 'employer', name: 'Mrs Pickering', real: false, about: 'A cotton broker’s wife in Liverpool, who employs Nora.', look: ashworth }),
       new CastMember({ key: 'member', name: 'William Huskisson', real: true, about: 'Member of Parliament for Liverpool. Never pictured.' }),
       new CastMember({
         key: 'actress',
@@ -1083,7 +1083,7 @@ export const rocketTrials: () => Chronicle = once(() => {
         'William Huskisson, Member of Parliament for Liverpool, and the Duke of Wellington, the Prime Minister',
         'Thomas Creevey and Fanny Kemble',
       ],
-      invented: ['Nora Doyle, her father and his gang', 'Tom Harker the fireman and Mrs Ashworth', 'All the conversations', 'The endings'],
+      invented: ['Nora Doyle, her father and his gang', 'Ned Harker the fireman and Mrs Pickering', 'All the conversations', 'The endings'],
       debated: [
         'Who first thought of the multi-tube boiler and the blast pipe',
         'The engines’ exact speeds and colours',

@@ -125,12 +125,12 @@ describe('the school at Bhide Wada', () => {
 
   // The pages whose staging the story leans on: the family's argument, the grandmother on her stool, the green sari and the courtyard reading.
   test.each([
-    ['1.6', 'cottage night; aaji armsFolded worried right; pupil stand thinking left; father armsFolded thinking left; oil_lamp'],
-    ['2B.2', 'cottage night; aaji sit sad right; pupil read worried left; cousin stand worried left; stool; oil_lamp'],
+    ['1.6', 'puneHome night; aaji armsFolded worried right; pupil stand thinking left; father armsFolded thinking left; oil_lamp'],
+    ['2B.2', 'puneHome night; aaji sit sad right; pupil read worried left; cousin stand worried left; stool; oil_lamp'],
     ['3.1', 'puneStreet day; teacher walk determined right; cloth_bolt #ff2e6a4a'],
     ['3B.1', 'wadaCourt day; ? carry worried right; teacher stand neutral left; cloth_bolt #ff2e6a4a front; pot_large'],
-    ['4B.1', 'cottage night; ? read determined right; father armsFolded worried left; aaji sit thinking left; stool; oil_lamp'],
-    ['5.2', 'cottage day; ? read thinking right; newspaper front'],
+    ['4B.1', 'puneHome night; ? read determined right; father armsFolded worried left; aaji sit thinking left; stool; oil_lamp'],
+    ['5.2', 'puneHome day; ? read thinking right; newspaper front'],
     ['5.3A', 'puneStreet day; ? walk smile right; pupil walk smile right'],
   ])('page %s is staged as %s', (id, line) => {
     expect(staged(id)).toBe(line);

@@ -147,7 +147,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
       id: '1.6',
       text: 'For weeks the family argued. Who would buy vegetables from a family whose girl went to that school? Who would marry her? Her uncle said a woman teaching in public was shameful, and Aaji agreed with him. Tara kept quiet. But at night, when the lamp was out, her mother took Tara’s hand and traced on her palm the one letter she knew: the first letter of Tara’s name.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'puneHome',
         sky: 'night',
         actors: [
           person(aaji, -1.4, { pose: 'armsFolded', face: 'worried', facing: 'right' }),
@@ -249,7 +249,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
       heading: 'Chapter 2B: Letters by Lamplight',
       text: 'Vithal came after dark with a slate hidden under his shawl. By the light of a small clay lamp he taught her one Marathi letter each night: its shape, its sound and the words it began. Tara learned fast. In the daytime, at the stall, she practised with a stick in the dust, and rubbed the letters out with her foot whenever anyone came near.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'puneHome',
         sky: 'night',
         actors: [person(vithal, -0.9, { pose: 'point', face: 'smile', facing: 'right' }), person(tara, 1, { pose: 'write', face: 'determined', facing: 'left' })],
         props: [_at('oil_lamp', 0.1, 0.4, 0.8), _held('slate_board', 1, 'left', 0.8)],
@@ -260,7 +260,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
       id: '2B.2',
       text: 'One night Aaji found them. Tara waited for her to shout. Instead the old woman sat down slowly and said, “Read me something.” So Tara read the word for water, *pani*. Aaji was quiet for a long time. Then she told them how, as a girl, she had once asked what the priests were reading from their books, and had been slapped for asking.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'puneHome',
         sky: 'night',
         actors: [
           person(aaji, -1.4, { pose: 'sit', face: 'sad', facing: 'right' }),
@@ -570,7 +570,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
       heading: 'Chapter 4B: In the Courtyard',
       text: 'Tara read the essay at home, by the lamp, to her father, her uncle and Aaji. She did not soften a word of it. When she finished, her uncle was angry. “We are looked down on too,” he said. “The Brahmins treat us as low. So this is not about us.” Tara looked at the water pot by the door, and for a long moment she did not answer.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'puneHome',
         sky: 'night',
         actors: [
           person(olderTara, -1.2, { pose: 'read', face: 'determined', facing: 'right' }),
@@ -588,7 +588,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
       id: '4B.2',
       text: 'Her father could not read. But he took the magazine from her and held it to the lamp for a long time, as if the letters might speak to him. Then he said something Tara had heard Jyotirao Phule say. “He says the Mangs and the Mahars are our brothers,” her father said slowly, “and that the same people keep all of us down.”',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'puneHome',
         sky: 'night',
         actors: [person(baba, -0.4, { pose: 'read', face: 'thinking', facing: 'right' }), person(olderTara, 1.4, { face: 'thinking', facing: 'left' })],
         props: [_magazine(-0.4), _at('oil_lamp', 0.5, 0.4, 0.8)],
@@ -630,7 +630,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
       id: '5.2',
       text: 'Of Mukta Salve almost nothing else is known: not whom she married, nor how long she lived. But her essay survived in the pages of *Dnyanodaya*. Long afterwards scholars found it again, and it is now read as one of the earliest writings by a Dalit woman: almost nothing else survives written by girls of the castes that suffered most. Nobody knows for certain what its first readers made of it. Its words have outlived them all.',
       picture: new Picture({
-        backdrop: 'cottage',
+        backdrop: 'puneHome',
         sky: 'day',
         actors: [person(olderTara, -0.4, { pose: 'read', face: 'thinking', facing: 'right' })],
         props: [_magazine(-0.4)],

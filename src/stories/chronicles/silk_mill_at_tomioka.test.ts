@@ -151,7 +151,7 @@ describe('the silk mill at Tomioka', () => {
   // and the close.
   test.each([
     ['1.2', 'silkVillage sunset; mother reach smile right; reeler stand smile left; cocoon_basket'],
-    ['1.6b', 'dormitory night; reeler stand worried right; lantern'],
+    ['1.6b', 'dormitory night; reeler stand worried right; lantern; sleeper #ff3e5a7a; sleeper #ffb8a888; sleeper #ff7a4a4a; sleeper #ff3e5a7a; sleeper #ff4a6a5a; sleeper #ff7a4a4a; sleeper #ff3e5a7a; sleeper #ffb8a888; sleeper #ff7a4a4a; sleeper #ff3e5a7a; sleeper #ff4a6a5a; sleeper #ff7a4a4a'],
     ['1.7', 'millFloor day; reeler stand thinking right; supervisor point neutral left; reeling_machine'],
     ['2A.3', 'millFloor day; reeler hold smile right; silk_roll; clock_face'],
     ['2B.1', 'millFloor day; reeler reach determined right; cocoon_basket; cocoon_basket'],

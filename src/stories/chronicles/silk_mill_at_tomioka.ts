@@ -36,6 +36,11 @@ const grownReeler = new FigureLook('adult', 'tone3', 'bun', 0xff1a1410, 'none', 
 const held = (name: PropName, x: number, size: number, y = 1) => new Prop({ name, x, y, z: 0.45, size, layer: 'front' });
 /** Something set on the floor in front of the figures; a bolt of silk there is drawn smaller, so it does not hide them. */
 const onFloor = (name: PropName, x: number) => new Prop({ name, x, y: 0, z: 0.35, size: name === 'silk_roll' ? 0.7 : 1 });
+/** Girls asleep under their quilts, two rows of them across the dormitory floor. */
+const _sleepers: readonly Prop[] = [-3.2, -2, -0.8, 0.4, 1.6, 2.8].flatMap((x, i) => [
+  new Prop({ name: 'sleeper', x, z: -2.7, color: [0xff3e5a7a, 0xff7a4a4a, 0xff4a6a5a][i % 3]! }),
+  new Prop({ name: 'sleeper', x: x + 0.6, z: -1.5, color: [0xffb8a888, 0xff3e5a7a, 0xff7a4a4a][i % 3]! }),
+]);
 const machine = (x: number) => new Prop({ name: 'reeling_machine', x, y: 0, z: -1.2 });
 const letter = (x: number) => held('letter', x, 0.6);
 
@@ -158,7 +163,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
         backdrop: 'dormitory',
         sky: 'night',
         actors: [person(reeler, -0.6, { face: 'worried', facing: 'right' })],
-        props: [onFloor('lantern', 0.3)],
+        props: [onFloor('lantern', 0.3), ..._sleepers],
       }),
       truths: [
         new Real({ text: 'The mill had dormitories, a hospital, housing for the French staff and a steam engine.' }),
@@ -762,7 +767,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['The director sent his own daughter to set an example', 0],
-              ['Kiku practised reeling with a teacup in the evenings', 1],
+              ['Kiku’s mother raised silkworms upstairs at home', 1],
               ['Whether Tomioka was the largest reeling mill in the world', 2],
             ],
           }),

@@ -796,7 +796,7 @@ export const sixPoints: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'That they all agreed, point by point',
-              'Same facts, told each for its readers',
+              'That each told one story, shaped to suit its readers',
               'That every newspaper was simply wrong',
               'That only the *Times* told it right',
             ],

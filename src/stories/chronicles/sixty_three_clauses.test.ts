@@ -92,7 +92,7 @@ describe('sixty-three clauses', () => {
     ['3.1', ['Within days', 'one for each county', 'read aloud', 'read the charter to the crowd', 'the last copies would be sealed', 'pavilion', 'only one']],
     ['3A.1', ['Latin', 'promise by promise in English', 'about barons', 'quiet', 'No free man', 'seized or imprisoned', 'stripped', 'outlawed or exiled', 'lawful judgement of his equals', 'law of the land']],
     ['3A.2', ['justice', 'sell', 'deny or delay', 'fish-weirs', 'the Thames', 'the Medway', 'all England', 'weights and measures', 'merchants', 'the king’s forests', 'debts to moneylenders']],
-    ['3A.3', ['Walking back', '*free* man', 'made to free men', 'most people in England were villeins', 'plough', 'my lord’s sake']],
+    ['3A.3', ['Walking back', '*free* man', 'made to free men', 'perhaps half the people of England were villeins', 'plough', 'my lord’s sake']],
     ['3B.1', ['pavilion', 'hot', 'beeswax', 'copying the charter', 'single sheets of parchment', 'big', 'tiny', 'checked', 'guarded the king’s great seal']],
     ['3B.2', ['sealing', 'soft wax', 'cord', 'bottom of the sheet', 'two halves of the seal', 'on his throne', 'riding a horse', 'the king’s own voice']],
     ['3B.3', ['A dozen', 'more to come', 'every county’s sheriff', 'bishops’ cathedrals', 'market days', 'four copies from 1215', 'two in the British Library', 'Lincoln Castle', 'Salisbury Cathedral']],

@@ -1,5 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: Sixty-Three Clauses
+// Review: villeins in 1215 told as perhaps half the people of England (pages 1.4 and 3A.3, the checkpoint, the essay);
+//   historians' estimates of the unfree run from about two fifths to over half
 // Review: mended after a reading, to check against a standard source: Matthew Paris, writing decades later, on the
 //   king’s rage (4.1)
 import { once } from '../../core/once';
@@ -101,7 +103,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.4',
-      text: 'Hob, a villein’s son from the next village, helped with the ropes for a penny a day. He was not free, like most people in England. He was bound to his lord’s manor, and his family owed the lord work every week. Agnes’s father was a free man, and Hob never forgot it. He heaved on the rope and snorted at the camps. “What the barons want,” he said, “is their own way, just like the king.”',
+      text: 'Hob, a villein’s son from the next village, helped with the ropes for a penny a day. He was not free, like perhaps half the people of England. He was bound to his lord’s manor, and his family owed the lord work every week. Agnes’s father was a free man, and Hob never forgot it. He heaved on the rope and snorted at the camps. “What the barons want,” he said, “is their own way, just like the king.”',
       picture: new Picture({
         backdrop: 'riverMeadow',
         sky: 'day',
@@ -427,7 +429,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3A.3',
       next: '3C.1',
-      text: 'Walking back, Hob was quiet. At last he said, “It said no *free* man.” Agnes stopped on the path. The great promise was made to free men, and most people in England were villeins like Hob. There was one promise for villeins: a fine must not take away a villein’s plough. “And that is for my lord’s sake,” said Hob sadly. “A villein with no plough cannot work his lord’s fields.”',
+      text: 'Walking back, Hob was quiet. At last he said, “It said no *free* man.” Agnes stopped on the path. The great promise was made to free men, and perhaps half the people of England were villeins like Hob. There was one promise for villeins: a fine must not take away a villein’s plough. “And that is for my lord’s sake,” said Hob sadly. “A villein with no plough cannot work his lord’s fields.”',
       picture: new Picture({
         backdrop: 'riverMeadow',
         sky: 'sunset',
@@ -888,7 +890,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'It was written in a tongue few could read',
-              'It names “free men”, and most folk were villeins',
+              'It names “free men”, and many folk were villeins',
               'It was read just to the barons in the meadow',
               'It was copied so many times that errors crept in',
             ],
@@ -1125,7 +1127,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
         claim: 'Say whether it was a failure in 1215, and how far: “mostly”, “in the short term”.',
         reason1: 'What it promised: clauses 39 and 40, the weirs, the twenty-five barons.',
         reason2: 'What happened: the Pope’s annulment in August 1215, and war.',
-        reason3: 'Who it left out: villeins, most of the people.',
+        reason3: 'Who it left out: the villeins, perhaps half of the people.',
         other: 'The case against your view: the reissues of 1216, 1217 and 1225, and its later fame.',
         conclusion: 'Judge 1215 on its own terms, then say what changed later.',
         sources: 'Magna Carta’s clauses; the Pope’s letter; Matthew Paris (with care).',

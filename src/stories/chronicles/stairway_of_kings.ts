@@ -676,8 +676,8 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             options: [
               'It names the captured king as a king who lost',
               'It turns his loss to Quiriguá into a hero’s fall',
-              'It tells how the captured king lost and knelt to Quiriguá',
-              'The strong kings after him carved it themselves',
+              'It says nothing of how the captured king died',
+              'It leaves out his temples and his ceremonies',
             ],
             answer: 1,
           }),
@@ -799,7 +799,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             options: [
               'They vanished when Copán declined',
               'Millions speak Maya languages today',
-              'Millions of Maya people in Guatemala speak only Spanish today',
+              'No Maya community still keeps the old 260-day count',
               'Maya languages died out, and only Spanish is spoken today',
             ],
             answer: 1,

@@ -23,7 +23,7 @@ import { Checkpoint, PickOne, PickSome, PutInOrder, SortInto, WriteShort } from 
 import { tenMilesInADayCard } from './ten_miles_in_a_day_card';
 import { carrier, cover, oldLoco, teaJar } from './ten_miles_in_a_day_cover';
 
-/** Wing, Lok's older cousin, a driller in the tunnel crews. */
+/** Kam, Lok's older cousin, a driller in the tunnel crews. */
 const cousin = new FigureLook('adult', 'tone4', 'tiedBack', 0xff1a1410, 'feltHat', 'tunic', 0xff3a4a3a, 0xffb8a070, 0xffe8dfc8);
 /** Uncle Fong, the crew's headman and cook. */
 const headman = new FigureLook('adult', 'tone4', 'grey', 0xffb8b0a4, 'cap', 'robe', 0xff2e3a4a, 0xff1e1e26, 0xffe8dfc8);
@@ -44,7 +44,7 @@ const grainSack = (x: number) => _at('grain_sack', x, 0.3);
 const handcar = (x: number) => _at('handcar', x, -2);
 const camera = (x: number, z = -0.8) => _at('camera', x, z);
 
-/** Lok with his tea and Wing, both smiling, in the cutting at sunset: the chronicle's ending picture. */
+/** Lok with his tea and Kam, both smiling, in the cutting at sunset: the chronicle's ending picture. */
 const _ending: () => Picture = once(() => _closing());
 
 /** The closing scene; the last page draws one of its own like every other page. */
@@ -65,7 +65,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '1.1',
       heading: 'Chapter 1: Gold Mountain (1866)',
-      text: 'In Taishan county, in southern China, when the harvests failed, the young men went abroad. Most went to California, which they called Gold Mountain, and sent money home to their families. In 1866, at fourteen, Chin Lok followed his cousin Wing across the Pacific, on a fare lent by a merchant in San Francisco. “The gold is gone,” Wing told him when he landed. “But the work is still here.”',
+      text: 'In Taishan county, in southern China, when the harvests failed, the young men went abroad. Most went to California, which they called Gold Mountain, and sent money home to their families. In 1866, at fourteen, Chin Lok followed his cousin Kam across the Pacific, on a fare lent by a merchant in San Francisco. “The gold is gone,” Kam told him when he landed. “But the work is still here.”',
       picture: new Picture({
         backdrop: 'harbour',
         sky: 'day',
@@ -162,7 +162,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.6',
-      text: 'Wing drilled in the tunnel crews, and he was proud of it. Now two jobs were waiting for Lok. The tunnel boss wanted a boy to carry drill steel and lamps for the crews underground. Uncle Fong wanted a tea carrier, to walk the line with two jars of tea on a pole. “You may choose,” said Uncle Fong. “Choose well,” said Wing.',
+      text: 'Kam drilled in the tunnel crews, and he was proud of it. Now two jobs were waiting for Lok. The tunnel boss wanted a boy to carry drill steel and lamps for the crews underground. Uncle Fong wanted a tea carrier, to walk the line with two jars of tea on a pole. “You may choose,” said Uncle Fong. “Choose well,” said Kam.',
       picture: new Picture({
         backdrop: 'sierraCutting',
         sky: 'sunset',
@@ -227,7 +227,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2A.3',
       next: '2C.1',
-      text: 'Wing was one of the fastest drillers on the mountain. Even Mr Reilly, the Irish foreman, admitted it, though he did not enjoy saying so: the Chinese crews outdrilled any crews he had ever known. Yet they were paid less than the white men. One night by the stove, Wing said it aloud. “Men who are worth more should be paid more.” Nobody in the bunkhouse said no.',
+      text: 'Kam was one of the fastest drillers on the mountain. Even Mr Reilly, the Irish foreman, admitted it, though he did not enjoy saying so: the Chinese crews outdrilled any crews he had ever known. Yet they were paid less than the white men. One night by the stove, Kam said it aloud. “Men who are worth more should be paid more.” Nobody in the bunkhouse said no.',
       picture: new Picture({
         backdrop: 'sierraCutting',
         sky: 'night',
@@ -273,7 +273,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.1',
-      text: 'By the spring of 1867 the line had climbed high into the snow. Later the company would build miles of timber snow sheds, long wooden roofs over the track, to keep the railroad open through the winters. Wing stood beside Lok and looked back down the valley at the rails. “Every mile of these mountains,” he said quietly, “cost a man.”',
+      text: 'By the spring of 1867 the line had climbed high into the snow. Later the company would build miles of timber snow sheds, long wooden roofs over the track, to keep the railroad open through the winters. Kam stood beside Lok and looked back down the valley at the rails. “Every mile of these mountains,” he said quietly, “cost a man.”',
       picture: new Picture({
         backdrop: 'sierraCutting',
         sky: 'day',
@@ -362,7 +362,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3A.2',
-      text: 'By the fifth day the rice was nearly gone, and the headmen brought back nothing from the company but threats. Some men wanted to hold out to the end. Others were afraid for their families in China, who were waiting for money. Wing sat with his head down for a long time. Then he said, “Whatever happens, the company knows now that we can stop.”',
+      text: 'By the fifth day the rice was nearly gone, and the headmen brought back nothing from the company but threats. Some men wanted to hold out to the end. Others were afraid for their families in China, who were waiting for money. Kam sat with his head down for a long time. Then he said, “Whatever happens, the company knows now that we can stop.”',
       picture: new Picture({
         backdrop: 'sierraCutting',
         sky: 'sunset',
@@ -388,7 +388,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3B.1',
       heading: 'Chapter 3B: The Ones Who Kept On',
-      text: 'Lok kept working. He carried tea to the crews who were still at work, and to the strikers too. Some men could not afford to strike. They still owed for their fares, at high interest, and their families at home were waiting for every dollar. Lok owed for his fare as well. Wing, who had joined the strikers, did not speak to him for three days.',
+      text: 'Lok kept working. He carried tea to the crews who were still at work, and to the strikers too. Some men could not afford to strike. They still owed for their fares, at high interest, and their families at home were waiting for every dollar. Lok owed for his fare as well. Kam, who had joined the strikers, did not speak to him for three days.',
       picture: new Picture({
         backdrop: 'sierraCutting',
         sky: 'day',
@@ -416,7 +416,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3B.3',
       next: '3C.1',
-      text: 'After about eight days the strike ended, and nobody blamed the men who had kept working. When Lok came by with his jars, Wing held out his cup and drank his tea, and that meant the quarrel was over. People in the same trouble could choose differently, Lok thought, and both be honest. And it was the company that had made the trouble.',
+      text: 'After about eight days the strike ended, and nobody blamed the men who had kept working. When Lok came by with his jars, Kam held out his cup and drank his tea, and that meant the quarrel was over. People in the same trouble could choose differently, Lok thought, and both be honest. And it was the company that had made the trouble.',
       picture: new Picture({
         backdrop: 'sierraCutting',
         sky: 'day',
@@ -687,10 +687,10 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     place: 'The Sierra Nevada and Promontory Summit',
     blurb: tenMilesInADayCard.blurb,
     castNote:
-      'Lok, his cousin Wing, Uncle Fong the headman and cook, Mr Reilly the foreman and the Shoshone traveller are invented. Charles Crocker, the director in charge of building, and Andrew J. Russell, the photographer, were real.',
+      'Lok, his cousin Kam, Uncle Fong the headman and cook, Mr Reilly the foreman and the Shoshone traveller are invented. Charles Crocker, the director in charge of building, and Andrew J. Russell, the photographer, were real.',
     cast: [
       new CastMember({ key: 'carrier', name: 'Chin Lok', real: false, about: '14; a tea carrier from Taishan county in southern China.', look: carrier }),
-      new CastMember({ key: 'cousin', name: 'Chin Wing', real: false, about: 'Lok’s older cousin, a driller in the tunnel crews.', look: cousin }),
+      new CastMember({ key: 'cousin', name: 'Chin Kam', real: false, about: 'Lok’s older cousin, a driller in the tunnel crews.', look: cousin }),
       new CastMember({ key: 'cook', name: 'Uncle Fong', real: false, about: 'The crew’s headman and cook, who buys their food.', look: headman }),
       new CastMember({ key: 'foreman', name: 'Mr Reilly', real: false, about: 'An Irish foreman on the line.', look: foreman }),
       new CastMember({
@@ -823,7 +823,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
             options: [
-              'Lok and Wing had no fares to pay, and kept working',
+              'Lok and Kam had no fares to pay, and kept working',
               'Fare debts, and families waiting for money',
               'The emperor of China forbade strikes abroad',
               'They had not heard that a strike had begun',
@@ -858,7 +858,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'It was printed in a magazine months later',
-              'Hardly any Chinese builders are in it',
+              'It shows hardly any of the Chinese builders',
               'It was taken a year after the line was done',
               'It shows only engines, and no people at all',
             ],
@@ -970,7 +970,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
         'Andrew J. Russell, who photographed the meeting of the lines',
         'The Northwestern Shoshone and the Paiute',
       ],
-      invented: ['Lok, his cousin Wing and Uncle Fong', 'The foreman and the Shoshone traveller', 'The conversations', 'The endings'],
+      invented: ['Lok, his cousin Kam and Uncle Fong', 'The foreman and the Shoshone traveller', 'The conversations', 'The endings'],
       debated: ['How many Chinese workers there were, and how many died', 'Whether any Chinese workers appear in the photograph', 'What the strike achieved'],
     }),
     essay: new ChronicleEssay({

@@ -21,7 +21,7 @@ import { Checkpoint, PickOne, PickSome, PutInOrder, SortInto, WriteShort } from 
 import { thirteenHoursCard } from './thirteen_hours_card';
 import { cover, martha } from './thirteen_hours_cover';
 
-/** Tom, her brother, a scavenger at eight. */
+/** Billy, her brother, a scavenger at eight. */
 const tom = new FigureLook('child', 'tone2', 'cropped', 0xff5a3a24, 'cap', 'smock', 0xff6a5a48, 0xff3a3a40, 0xff8a7a62);
 /** The mill's overlooker; an overlooker at the meeting wears the same look. */
 const overlooker = new FigureLook('adult', 'tone2', 'short', 0xff3a3028, 'feltHat', 'longCoat', 0xff3a3a30, 0xff2a2620, 0xffe8dfc8);
@@ -41,7 +41,7 @@ const clock = new Prop({ name: 'clock_face', x: 1.6, y: 2.6, z: -2, size: 0.8 })
 const blueBook = (x: number, y = 0.9, facing: 'left' | 'right' = 'right') =>
   new Prop({ name: 'blue_book', x: x + (facing === 'right' ? 0.3 : -0.3), y, z: 0.45, size: 0.5, layer: 'front' });
 
-/** Martha and Tom walking home at sunset, older and freer: the chronicle's ending and its closing page. */
+/** Martha and Billy walking home at sunset, older and freer: the chronicle's ending and its closing page. */
 const _ending: () => Picture = once(
   () =>
     new Picture({
@@ -59,7 +59,7 @@ export const thirteenHours: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '1.1',
       heading: 'Chapter 1: The Bell (spring 1832)',
-      text: 'The mill bell rang at half past five, and Martha Hirst was already out in the dark street, pulling her little brother Tom along by the hand. Work began at six and ended at seven: thirteen hours, with forty minutes for dinner, six days a week. When trade was brisk, the overlooker kept them from five until nine. Martha was fourteen. She had worked at the mill since she was eight.',
+      text: 'The mill bell rang at half past five, and Martha Hirst was already out in the dark street, pulling her little brother Billy along by the hand. Work began at six and ended at seven: thirteen hours, with forty minutes for dinner, six days a week. When trade was brisk, the overlooker kept them from five until nine. Martha was fourteen. She had worked at the mill since she was eight.',
       picture: new Picture({
         backdrop: 'victorianStreet',
         sky: 'night',
@@ -82,7 +82,7 @@ export const thirteenHours: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.3',
-      text: 'Martha was a piecer. Her job was to join the ropes of carded wool that broke on the slubbing billy, quickly, while the machine kept running. Up and down the frame she went, all day, and walked many miles without ever leaving the room. Tom was a scavenger. He crawled under the moving frames to sweep up the fluff, and he had to be quick, too.',
+      text: 'Martha was a piecer. Her job was to join the ropes of carded wool that broke on the slubbing billy, quickly, while the machine kept running. Up and down the frame she went, all day, and walked many miles without ever leaving the room. Billy was a scavenger. He crawled under the moving frames to sweep up the fluff, and he had to be quick, too.',
       picture: new Picture({
         backdrop: 'millFloor',
         sky: 'day',
@@ -205,7 +205,7 @@ export const thirteenHours: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2A.3',
       next: '2C.1',
-      text: 'Martha walked home with Tom asleep on her back. At the corner the short-time committee was coming out of its meeting, and Ellen ran over to hear the news. She came back pointing north. “We are going to march to York,” she said, “all the mill towns together.” Martha shifted Tom’s weight and thought of the boy’s hand. “I’ll come,” she said.',
+      text: 'Martha walked home with Billy asleep on her back. At the corner the short-time committee was coming out of its meeting, and Ellen ran over to hear the news. She came back pointing north. “We are going to march to York,” she said, “all the mill towns together.” Martha shifted Billy’s weight and thought of the boy’s hand. “I’ll come,” she said.',
       picture: new Picture({
         backdrop: 'victorianStreet',
         sky: 'night',
@@ -306,7 +306,7 @@ export const thirteenHours: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3.2',
-      text: 'That night Martha told her mother. Her mother listened, winding bobbins by the lantern, and did not decide for her. “It is your voice they want,” was all she said, “and your place you would lose.” Tom wanted to know whether London had mills too. Martha lay awake long after, counting the watchman’s calls through the night, hour after hour, and could not make up her mind.',
+      text: 'That night Martha told her mother. Her mother listened, winding bobbins by the lantern, and did not decide for her. “It is your voice they want,” was all she said, “and your place you would lose.” Billy wanted to know whether London had mills too. Martha lay awake long after, counting the watchman’s calls through the night, hour after hour, and could not make up her mind.',
       picture: new Picture({
         backdrop: 'cottage',
         sky: 'night',
@@ -465,7 +465,7 @@ export const thirteenHours: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4.1',
       heading: 'Chapter 4: After the Act (1834-1835)',
-      text: 'The law came in step by step. Tom was nine now, and small for it, and he kept his place only after a surgeon looked at his teeth, measured his height and wrote that he was old enough. Nobody had a birth certificate; there were none yet. And Martha worked twelve hours a day instead of fifteen. After the old days, it felt almost like a holiday.',
+      text: 'The law came in step by step. Billy was nine now, and small for it, and he kept his place only after a surgeon looked at his teeth, measured his height and wrote that he was old enough. Nobody had a birth certificate; there were none yet. And Martha worked twelve hours a day instead of fifteen. After the old days, it felt almost like a holiday.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -474,12 +474,12 @@ export const thirteenHours: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Surgeons certified children’s ages by their growth; birth registration began only in 1837.' }),
-        new Invented({ text: 'Tom’s certificate.' }),
+        new Invented({ text: 'Billy’s certificate.' }),
       ],
     }),
     new ChroniclePage({
       id: '4.2',
-      text: 'But four inspectors had to cover every mill in the country, and they could not be everywhere. Some masters obeyed the law. Others dodged it, and when they were caught, the magistrates’ fines were small. Still, above the counting house of Tom’s mill there was a school now, and for two hours a day he sat with a slate and learned his letters and his sums.',
+      text: 'But four inspectors had to cover every mill in the country, and they could not be everywhere. Some masters obeyed the law. Others dodged it, and when they were caught, the magistrates’ fines were small. Still, above the counting house of Billy’s mill there was a school now, and for two hours a day he sat with a slate and learned his letters and his sums.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -488,7 +488,7 @@ export const thirteenHours: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'There were four inspectors for the whole of Britain; mill schools were often poor.' }),
-        new Invented({ text: 'Tom’s school.' }),
+        new Invented({ text: 'Billy’s school.' }),
       ],
     }),
     new ChroniclePage({
@@ -585,11 +585,11 @@ export const thirteenHours: () => Chronicle = once(() => {
     new ChronicleSource({ id: 'source.inspector', key: 'inspector' }),
     new ChroniclePage({
       id: '4B.2',
-      text: 'Martha recognised her own street in the report. There was the girl of eight next door, certified as nine. There was the mill down the hill that stopped its clock while its engine ran on. But there was Tom, too, at school, holding up his slate to show her. The youngest children had gone from the mills. And nobody worked fifteen hours any more.',
+      text: 'Martha recognised her own street in the report. There was the girl of eight next door, certified as nine. There was the mill down the hill that stopped its clock while its engine ran on. And there was Billy, home from school, holding up his slate to show her. The youngest children had gone from the mills. And nobody worked fifteen hours any more.',
       picture: new Picture({
         backdrop: 'cottage',
         sky: 'sunset',
-        actors: [person(martha, -0.8, { face: 'thinking', facing: 'right' }), person(tom, 1, { pose: 'hold', face: 'smile', facing: 'left' })],
+        actors: [person(martha, -0.8, { pose: 'read', face: 'thinking', facing: 'right' }), person(tom, 1, { pose: 'hold', face: 'smile', facing: 'left' })],
         props: [new Prop({ name: 'slate_board', x: 0.7, y: 0.6, z: 0.45, size: 0.5, layer: 'front' })],
       }),
       truths: [
@@ -689,7 +689,7 @@ export const thirteenHours: () => Chronicle = once(() => {
     cast: [
       new CastMember({ key: 'girl', name: 'Martha Hirst', real: false, about: '14; a piecer in a Leeds woollen mill.', look: martha }),
       new CastMember({ key: 'mother', name: 'Sarah Hirst', real: false, about: 'Her mother, a widow who winds bobbins at home.', look: mother }),
-      new CastMember({ key: 'brother', name: 'Tom Hirst', real: false, about: 'Her brother, eight, who works in the same mill.', look: tom }),
+      new CastMember({ key: 'brother', name: 'Billy Hirst', real: false, about: 'Her brother, eight, who works in the same mill.', look: tom }),
       new CastMember({ key: 'worker', name: 'Ellen Booth', real: false, about: 'An older worker at the mill, nineteen.', look: ellen }),
       new CastMember({
         key: 'overlooker',
@@ -808,7 +808,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'It shows Martha was not tired at the end of the day',
-              'A leading question shapes the answer it gets',
+              'It shapes the answer the witness gives',
               'It means the evidence is of no use at all',
               'It shows Michael Sadler owned a mill',
             ],
@@ -892,7 +892,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             codes: ['D2.His.16.9-12'],
             options: [
               'Schools had been opened for mill children',
-              'Forged age papers, shift tricks, and too few inspectors for every mill',
+              'Forged age papers, shift tricks and too few inspectors',
               'Many mills kept the new law to the letter',
               'In a whole year, four men visited every mill',
             ],

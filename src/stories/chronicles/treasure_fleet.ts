@@ -612,7 +612,7 @@ export const treasureFleet: () => Chronicle = once(() => {
             codes: ['RI.5.3'],
             options: [
               'By the stars, counted in watches from line to line',
-              'A bearing, and how long to hold it, leg by leg',
+              'By giving a bearing, and how long to hold it, leg by leg',
               'By telling them to follow the lead ship',
               'By showing fish and birds to look for on each stretch',
             ],

@@ -531,7 +531,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['James Cook fired small shot and wounded a man', 0],
-              ['Tom Mercer was in the last boat', 1],
+              ['Tom Mercer was the Endeavour’s ship’s boy', 1],
               ['Whether the shield in the British Museum is the one taken', 2],
             ],
           }),

@@ -4,6 +4,7 @@
 // Review: the flag’s first raising (29 November 1854) and the crowd of perhaps 10,000, now told on page 2B.3 too
 //   and on the prejudice and laws the Chinese miners faced, 2A.3, 2B.2, 4.1, 4A.3, 4B.1-4B.2 and 5.2, with care, and
 //   check its two quoted source cards, the League’s charter and Carboni’s book, against the printed texts
+// Review: checkpoint 2's options: the licence at first thirty shillings a month, the miner’s right of 1855 a pound a year with a vote
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -758,7 +759,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'They were given in Chinese, as well as English',
-              'Every digger’s rights, save the Chinese',
+              'They claimed every digger’s rights, save the Chinese',
               'They were short and quickly forgotten',
               'They praised the police and the licence',
             ],
@@ -831,7 +832,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'That only diggers were hurt in the fight',
-              'Both sides’ wounded were treated alike',
+              'That both sides’ wounded were treated alike',
               'That the young soldier had not been ordered to attack',
               'That the doctor was a rebel who sent soldiers away',
             ],
@@ -843,10 +844,10 @@ export const underSouthernCross: () => Chronicle = once(() => {
             pages: ['3C.2'],
             codes: ['D2.Civ.3.9-12'],
             options: [
-              'Nothing at all; digging became free',
-              'A £1 yearly right that also gave the vote',
-              'A higher licence, checked more often',
-              'Free land for every digger who stayed',
+              'A licence at thirty shillings a month, as before',
+              'A miner’s right at a pound a year, with a vote',
+              'A licence at two pounds a year, with no vote',
+              'A free right to dig, with a vote only for landholders',
             ],
             answer: 1,
           }),

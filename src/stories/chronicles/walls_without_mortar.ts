@@ -743,7 +743,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'To save stone, since granite was scarce',
-              'So the wall leaned inward and held itself tight',
+              'To make the wall lean inward and hold itself tight',
               'To make steps for climbing to the top',
               'To leave room for the chevron pattern along the top',
             ],
@@ -817,7 +817,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'That the city was at war with its neighbours',
-              'Rank: rulers lived high on the Hill, the rest beneath',
+              'That rulers lived high on the Hill, the rest beneath',
               'That the Hill was empty, kept only for the dead',
               'That the walls were built by strangers from afar',
             ],
@@ -881,9 +881,9 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'Because the walls looked like buildings in Arabia',
-              'It made seizing the land seem more justified',
+              'Because it made seizing the land seem more justified',
               'Because Bent found Phoenician writing on the walls',
-              'Because the local people told them so',
+              'The local people had told them so',
             ],
             answer: 1,
           }),

@@ -651,7 +651,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
             pages: ['1.5'],
             codes: ['L.7.4'],
             options: [
-              'giving a person a mild case of smallpox on purpose',
+              'a mild case of smallpox, given to a person on purpose',
               'a vaccine made from cowpox, as later doctors used',
               'a medicine swallowed daily to cure smallpox once caught',
               'a doctor’s small cut in the skin, made to let out smallpox',
@@ -799,7 +799,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'That captains, not doctors, know medicine best',
-              'Judge what is known by the evidence, not by the knower',
+              'That what is known is judged by the evidence, not the knower',
               'That Onesimus had once been a sailor on the ships',
               'That Boston needed more ships to bring in doctors',
             ],

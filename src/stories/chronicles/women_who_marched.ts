@@ -747,12 +747,12 @@ export const womenWhoMarched: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.3', '2C.1'],
+            pages: ['1.3', '2C.1', '1.1'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['The king accepted the Declaration on 5 October', 0],
-              ['Margot’s feet bled on the road', 1],
+              ['Margot’s mother was the loudest fishwife at Les Halles', 1],
               ['Officers trampled the cockade at the banquet', 2],
             ],
           }),
@@ -783,7 +783,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'She refused to go in and speak to the king',
-              'They thought a kiss and a promise from the king meant she was bought',
+              'She seemed bought with a royal kiss and sweet talk',
               'She asked the king for money for herself, not bread',
               'She stole bread from the palace kitchens',
             ],
@@ -869,9 +869,9 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'Because she said it in German, not French',
-              'It was told of another princess before she arrived',
+              'Because it was told of another princess before she arrived',
               'Because the king said it, not the queen',
-              'Because it is written in the Declaration',
+              'It is written in the Declaration',
             ],
             answer: 1,
           }),

@@ -52,8 +52,11 @@ function _binTruth(bin: string): Truth | null {
 /** The kinds whose answer a page states; evidence and sourcing questions ask the reader to judge, not to recall. */
 const _recalled: ReadonlySet<QuestionKind> = new Set(['comprehension', 'cause', 'sequence', 'vocabulary', 'realOrInvented']);
 
-/** What of `q`'s answer the pages told leave untold, as short lines; empty when all of it was told. */
-function _untold(q: Question, told: readonly _Told[]): string[] {
+/**
+ * What of `q`'s answer the pages told leave untold, as short lines; empty when all of it was told: `told` is what the
+ * pages the question lists said on this path, `read` the words of every page the path read before its checkpoint.
+ */
+function _untold(q: Question, told: readonly _Told[], read: ReadonlySet<string>): string[] {
   if (!_recalled.has(q.kind)) return [];
   const words = new Set(told.flatMap((page) => [...page.words]));
   if (q instanceof PickOne || q instanceof PickSome) {
@@ -69,7 +72,8 @@ function _untold(q: Question, told: readonly _Told[]): string[] {
         // A debated claim is told only on a page that calls something debated and tells the claim, in the note or the
         // page; an invented one where a note marks its invented person or thing; a real one anywhere in the pages.
         if (truth === 'debated') return !told.some((page) => page.notes.some(([t, noteWords]) => t === 'debated' && (_enough(claim, noteWords) || _enough(claim, page.words))));
-        if (truth === 'invented') return !told.some((page) => page.notes.some(([t, noteWords]) => t === 'invented' && claim.some((w) => noteWords.has(w)))) && !_enough(claim, words);
+        // An invented scene must also be one this path read: a branch not taken told it nothing.
+        if (truth === 'invented') return !_enough(claim, read) || (!told.some((page) => page.notes.some(([t, noteWords]) => t === 'invented' && claim.some((w) => noteWords.has(w)))) && !_enough(claim, words));
         return !_enough(claim, words);
       })
       .map(([item, bin]) => `“${item}” as ${q.bins[bin]}`);
@@ -88,10 +92,11 @@ export function untoldAnswers(c: Chronicle): string[] {
     const walk = walkChronicle(c, path);
     for (const [i, checkpoint] of c.checkpoints.entries()) {
       const read = walk.slice(0, walk.findIndex((n) => n instanceof ChronicleCheckpoint && n.number === i + 1));
+      const readWords = new Set(read.flatMap((n) => (n instanceof ChroniclePage ? [..._toldOn(n).words] : [])));
       for (const q of checkpoint.questions) {
         if (q.onlyAfter && path[q.onlyAfter.choiceId] !== q.onlyAfter.optionId) continue;
         const pages = read.filter((n): n is ChroniclePage => n instanceof ChroniclePage && q.pages.includes(n.id));
-        const untold = _untold(q, pages.map(_toldOn));
+        const untold = _untold(q, pages.map(_toldOn), readWords);
         if (untold.length === 0) continue;
         const line = `checkpoint ${i + 1}: ${q.prompt}: ${untold.join(', ')}`;
         missed.set(line, [...(missed.get(line) ?? []), pathCode(c, path)]);
