@@ -50,13 +50,14 @@ describe('choiceFace', () => {
 
 // The round types and tasks that ask the child to choose one text, as the catalogue deals them.
 const _choiceTypes = [
-  'ArgumentRound/fallacy', 'CanvasRound/choose', 'CouncilRound/choose', 'CuratorRound/audience', 'CuratorRound/limitation', 'CuratorRound/purpose',
-  'EaselRound/fix', 'EaselRound/horizon', 'EaselRound/size', 'EaselRound/vanishing', 'EaselRound/wheel', 'ElementsRound/identify',
-  'EvidenceFrameRound/', 'EvidenceRound/', 'EvidenceSplitRound/', 'ForcePairRound/resultant', 'GeoFigureRound/', 'GeoSliceRound/',
-  'HeardRound/listen', 'HumChoice/choose', 'LensQ/purpose', 'LoomRound/choose', 'OrreryRound/eclipse', 'OrreryRound/season',
-  'OrrerySkyRound/season', 'ParleyRound/listen', 'ParleyRound/reply', 'PhraseRound/pair', 'PhraseRound/sandhi', 'PhraseRound/tone',
-  'ScoreRound/readNote', 'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor',
-  'TilesRound/square', 'WallQ/wall', 'WavesRound/colour', '_ReplyRound/reply',
+  'ArgumentRound/fallacy', 'CanvasRound/choose', 'CircuitRound/conductor', 'CircuitRound/symbol', 'CouncilRound/choose', 'CuratorRound/audience',
+  'CuratorRound/limitation', 'CuratorRound/purpose', 'EaselRound/fix', 'EaselRound/horizon', 'EaselRound/size', 'EaselRound/vanishing',
+  'EaselRound/wheel', 'ElementsRound/identify', 'EvidenceFrameRound/', 'EvidenceRound/', 'EvidenceSplitRound/', 'ForcePairRound/resultant',
+  'GeoFigureRound/', 'GeoSliceRound/', 'GeometerRound/reason', 'HeardRound/listen', 'HumChoice/choose', 'LedgerMisleadRound/read', 'LensQ/purpose',
+  'LoomRound/choose', 'OrreryRound/eclipse', 'OrreryRound/pick', 'OrreryRound/season', 'OrrerySkyRound/season', 'ParleyRound/listen',
+  'ParleyRound/reply', 'PhraseRound/pair', 'PhraseRound/sandhi', 'PhraseRound/tone', 'ScoreRound/readNote', 'SkyPick/pick',
+  'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor', 'TilesRound/square',
+  'WallQ/wall', 'WavesRound/colour', 'WebRound/cycle', 'WebRound/role', '_ReplyRound/reply',
 ];
 
 test('every choice round the catalogue deals is read, by its type and task', async () => {
@@ -67,7 +68,9 @@ test('every choice round the catalogue deals is read, by its type and task', asy
       const pack = await row.pack!();
       for (const level of [1, 3, 5, 7, 9]) {
         for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(7))) {
-          const type = `${round.constructor.name}/${String((round as { task?: unknown }).task ?? '')}`;
+          // An angle round asks for a reason chip only where it says so.
+          const { task, askReason } = round as { task?: unknown; askReason?: unknown };
+          const type = `${round.constructor.name}/${String(task ?? (askReason === true ? 'reason' : ''))}`;
           if (!_choiceTypes.includes(type)) continue;
           met.add(type);
           if (choiceFace(round) === null) unread.add(`${type} in ${row.id}`);
