@@ -336,9 +336,12 @@ export class CueMemory implements Seen {
   private _question = '';
   private _count = 0;
 
-  /** Starts on `face`: its set, when a new one (a face of no set is one alone), and its question. */
+  /**
+   * Starts on `face`: its set, when a new one (a face of no set is one alone), and its question, known again by its
+   * options whatever its key (an ask dealt in another frame is the same question).
+   */
   meet(face: ChoiceFace): void {
-    this._question = face.key ?? `#${this._count++}`;
+    this._question = face.key === undefined ? `#${this._count++}` : face.texts.map(_said).sort().join('\u0000');
     if (face.set !== undefined && face.set === this._set) return;
     this._set = face.set;
     this._setRights.clear();
