@@ -56,7 +56,7 @@ export const debateTale: Tale = {
       ], [5], [2, 3]),
     ]],
     ['craft', [
-      ask('Why does the writer repeat "an ugly, smelly shed" from the first sentence in the last one?', 'The echo shows how far the narrator’s view has changed since the start.', [
+      ask('Why does the writer repeat "an ugly, smelly shed" from the first sentence in the last one?', 'It echoes the start to show how far the narrator’s view has changed.', [
         craftW('It shows that the market really is ugly.'),
         craftW('It fills the ending with more description.'),
       ], [0, 5]),

@@ -57,7 +57,7 @@ export const hauntTale: Tale = {
     ]],
     ['craft', [
       ask('What is the effect of ending with "probably possessed"?', 'The narrator twists the plain explanation to keep the ghost, which makes the ending funny.', [
-        craftW('It proves that the harbour cat really is possessed, just as the narrator has decided at the end.'),
+        craftW('The ending proves that the harbour cat really is possessed, just as the narrator has decided.'),
         craftW('It makes the story more frightening, because the ghost may still be living in the boathouse.'),
       ], [4]),
     ]],

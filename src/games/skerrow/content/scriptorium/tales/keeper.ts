@@ -56,9 +56,9 @@ export const keeperTale: Tale = {
       ], [1], [2]),
     ]],
     ['craft', [
-      ask('What is the effect of placing the score straight after the boast?', 'The facts instantly contradict the claim, which creates humour.', [
+      ask('What is the effect of placing the score straight after the boast?', 'It lets the facts contradict the claim at once, which creates humour.', [
         craftW('It proves the narrator is right, because the score was so close.'),
-        craftW('It makes the story tragic.'),
+        craftW('It makes the story tragic, a tale of a terrible defeat.'),
       ], [1]),
     ]],
   ]),
