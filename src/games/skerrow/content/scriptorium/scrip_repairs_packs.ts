@@ -89,7 +89,7 @@ export function weaveFixes(): readonly Fix[] {
       _adds('The lighthouse keeper has a small black cat.'),
     ], 1),
     _weave(2, ['The ferry was late.', 'A whale crossed its path.'], 'The ferry was late because a whale crossed its path.', [
-      _rel('The ferry was late, so a whale crossed its path.'),
+      _rel('The ferry was late so a whale crossed its path.'),
       _splice('The ferry was late, a whale crossed its path.'),
     ], 1),
     _weave(3, ['The supply boat docked.', 'The crew unloaded the crates.'], 'After the supply boat docked, the crew unloaded the crates.', [
@@ -97,7 +97,7 @@ export function weaveFixes(): readonly Fix[] {
       _runon('The supply boat docked the crew unloaded the crates.'),
     ], 1),
     _weave(4, ['The market closed early.', 'A storm was on its way.'], 'The market closed early because a storm was on its way.', [
-      _rel('The market closed early, so a storm was on its way.'),
+      _rel('The market closed early so a storm was on its way.'),
       _splice('The market closed early, a storm was on its way.'),
     ], 1),
     _weave(5, ['The fog lifted.', 'The boats set sail.'], 'When the fog lifted, the boats set sail.', [
@@ -109,7 +109,7 @@ export function weaveFixes(): readonly Fix[] {
       _adds('The baker, who sells cakes and bread on the pier, gets up at four.'),
     ], 1),
     _weave(7, ['The museum has an old anchor.', 'The anchor came from a shipwreck.'], 'The museum has an old anchor that came from a shipwreck.', [
-      _wordy('The museum has an old anchor, and the museum’s old anchor came from a shipwreck.'),
+      _wordy('The museum has an old anchor and the museum’s old anchor came from a shipwreck.'),
       _splice('The museum has an old anchor, it came from a shipwreck.'),
     ], 1),
     _weave(8, ['A ship arrived.', 'It came from Iceland.'], 'A ship from Iceland arrived.', [
@@ -117,7 +117,7 @@ export function weaveFixes(): readonly Fix[] {
       _runon('A ship arrived it came from Iceland.'),
     ], 1),
     _weave(9, ['The fishermen hauled in a net.', 'The net was heavy.'], 'The fishermen hauled in a heavy net.', [
-      _wordy('The fishermen hauled in a net, and the net that the fishermen hauled in was heavy.'),
+      _wordy('The fishermen hauled in a net and the net that the fishermen hauled in was heavy.'),
       _splice('The fishermen hauled in a net, the net was heavy.'),
     ], 1),
     _weave(10, ['The children wore thick coats.', 'The wind was bitter.'], 'The children wore thick coats because the wind was bitter.', [
@@ -137,7 +137,7 @@ export function weaveFixes(): readonly Fix[] {
       _adds('The harbour pilot, who knows every rock and sandbank in the bay, guided the ship in.'),
     ], 1),
     _weave(14, ['A gull sat on the mast.', 'The gull had one leg.'], 'A gull with one leg sat on the mast.', [
-      _wordy('A gull sat on the mast, and the gull on the mast had one leg.'),
+      _wordy('A gull sat on the mast and the gull on the mast had one leg.'),
       _splice('A gull sat on the mast, it had one leg.'),
     ], 1),
     _weave(15, ['The sun rose.', 'The fishing boats left the harbour.'], 'As the sun rose, the fishing boats left the harbour.', [
@@ -186,7 +186,7 @@ export function weaveFixes(): readonly Fix[] {
     ], 5),
     _weave(26, ['The fog was thick.', 'The harbour master rang the bell.', 'She rang it every minute.'], 'Because the fog was thick, the harbour master rang the bell every minute.', [
       _rel('Although the fog was thick, the harbour master rang the bell every minute.'),
-      _wordy('Because the fog was thick, the harbour master rang the bell, and she rang the bell every minute.'),
+      _wordy('The fog was thick, so the harbour master rang the bell, and she rang the bell every minute.'),
     ], 5),
     _weave(27, ['The cargo ship was late.', 'It had been held up by ice.', 'It docked at midnight.'], 'Held up by ice, the cargo ship was late and docked at midnight.', [
       _splice('The cargo ship was late, it had been held up by ice, it docked at midnight.'),
