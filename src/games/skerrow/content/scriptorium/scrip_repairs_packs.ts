@@ -89,7 +89,7 @@ export function weaveFixes(): readonly Fix[] {
       _adds('The lighthouse keeper has a small black cat.'),
     ], 1),
     _weave(2, ['The ferry was late.', 'A whale crossed its path.'], 'The ferry was late because a whale crossed its path.', [
-      _rel('The ferry was late so a whale crossed its path.'),
+      _rel('The ferry was late, so a whale crossed its path.'),
       _splice('The ferry was late, a whale crossed its path.'),
     ], 1),
     _weave(3, ['The supply boat docked.', 'The crew unloaded the crates.'], 'After the supply boat docked, the crew unloaded the crates.', [
