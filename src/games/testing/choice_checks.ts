@@ -9,9 +9,10 @@ import { Opt, type SkerrowRound } from '../skerrow/core/round';
 import { ArgumentRound } from '../skerrow/mechanics/argument/argument_round';
 import { CampaignSiteRound } from '../skerrow/mechanics/campaign/campaign_site_round';
 import { CouncilRound } from '../skerrow/mechanics/council/council_round';
-import { CuratorRound } from '../skerrow/mechanics/curator/curator_round';
+import { CuratorRound, movementFeature, movementName } from '../skerrow/mechanics/curator/curator_round';
 import { EaselRound } from '../skerrow/mechanics/easel/easel_round';
 import { MoleculeRound } from '../skerrow/mechanics/elements/molecule_round';
+import { LoomRound } from '../skerrow/mechanics/loom/loom_round';
 import { TilesRound } from '../skerrow/mechanics/scales/scales_tiles_round';
 import { ElementsRound } from '../skerrow/mechanics/elements/elements_round';
 import { EvidenceRound, Passage } from '../skerrow/mechanics/evidence/evidence_round';
@@ -115,7 +116,12 @@ function _byId<T>(ids: readonly T[], right: T | null, text: (id: T) => string): 
 export const choiceReaders: readonly ChoiceReader[] = [
   // The right answer comes first; the board shuffles the cards.
   _reader(EvidenceRound, (r) => _face(r.options.map((o) => o.text), 0), false),
-  _reader(CuratorRound, (r) => (r.right === null ? null : _face(r.options.map((key) => r.optionText(key)), r.options.indexOf(r.right))), false),
+  _reader(CuratorRound, (r) => {
+    if (r.right !== null) return _face(r.options.map((key) => r.optionText(key)), r.options.indexOf(r.right));
+    // A plate asks for its movement by name, or by its feature.
+    if (r.task === 'style' || r.task === 'feature') return _byId(r.movementOptions, r.movement, r.task === 'style' ? movementName : movementFeature);
+    return null;
+  }, false),
   _reader(SpecimenRound, (r) => {
     if (r.task !== 'name' && r.task !== 'function') return null;
     const label = (id: string) => (r.task === 'function' ? r.specimen.byId(id).job.now : r.specimen.byId(id).name.now);
@@ -159,10 +165,28 @@ export const choiceReaders: readonly ChoiceReader[] = [
  * null: by the reader of its type, else from the shared fields.
  */
 export function choiceFace(round: SkerrowRound, rng: RandomSource = new SeededRandom(1)): ChoiceFace | null {
+  return choiceLists(round, rng)[0] ?? null;
+}
+
+/**
+ * Every list of options `round`'s board asks the child to choose one text from: its choice, and each slot of a board
+ * of several (a bar's slots on the loom) whose one option is right.
+ */
+export function choiceLists(round: SkerrowRound, rng: RandomSource = new SeededRandom(1)): ChoiceFace[] {
   const reader = choiceReaders.find(({ type }) => round instanceof type);
   const options = reader === undefined ? _shared(round) : reader.read(round, rng);
-  if (options === null) return null;
-  return { ...options, lang: Lang.current.name, context: [round.prompt, ..._page(round)].join('\n'), shown: reader?.inOrder(round) ?? true };
+  const context = [round.prompt, ..._page(round)].join('\n');
+  const lists = options === null ? _slots(round) : [options];
+  return lists.map((list) => ({ ...list, lang: Lang.current.name, context, shown: reader?.inOrder(round) ?? true }));
+}
+
+/** The slots of a loom's bar with one right option each, as the board shows them, in order. */
+function _slots(round: SkerrowRound): Options[] {
+  if (!(round instanceof LoomRound) || round.task !== 'slots') return [];
+  return round.slots.flatMap((slot) => {
+    const face = slot.right.size === 1 ? _face(slot.options.map((text) => text()), [...slot.right][0]!) : null;
+    return face === null ? [] : [face];
+  });
 }
 
 /** A text held as a text, a text function or a seven-language record, in the current language. */
@@ -223,10 +247,13 @@ function _choiceFaces(dealt: readonly Dealt[], lang: AppLang): ChoiceFace[] {
   // The boards that deal their cards draw them as a child's board would, anew each dealing.
   const boards = new SeededRandom(17);
   try {
-    return dealt.flatMap(({ round, set }) => {
-      const face = choiceFace(round, boards);
-      return face === null ? [] : [{ ...face, key: round.key, set }];
-    });
+    return dealt.flatMap(({ round, set }) =>
+      choiceLists(round, boards).map((face, i) => {
+        const key = i === 0 ? round.key : `${round.key}#${i}`;
+        // A reading round framed at the higher levels asks its ask's own question.
+        return { ...face, key, ask: key.replace(/^frame:/, ''), set };
+      }),
+    );
   } finally {
     Lang.current = was;
   }

@@ -70,18 +70,17 @@ describe('a test-wise child', () => {
     const tally = (cue: string, distinct = false) => cueTallies(dealt, { distinct }).find((t) => t.cue === cue)!;
     expect([tally('the last shown').asked, tally('the last shown').wins, tally('the last shown', true).asked]).toEqual([3, 1, 1]);
     // Three questions of one set, the first two right answers offered again as wrong options of the third.
-    const set = [
-      { ...face(0, ['iron', 'lead', 'tin']), key: 'a', set: 0 },
-      { ...face(1, ['gold', 'copper', 'zinc']), key: 'b', set: 0 },
-      { ...face(2, ['iron', 'copper', 'silver']), key: 'c', set: 0 },
-      { ...face(0, ['iron', 'nickel', 'cobalt']), key: 'd', set: 1 },
-    ];
+    const asked = (right: number, texts: string[], key: string, set: number): ChoiceFace => ({ ...face(right, texts, { context: `Which metal is ${key}?` }), key, set });
+    const set = [asked(0, ['iron', 'lead', 'tin'], 'a', 0), asked(1, ['gold', 'copper', 'zinc'], 'b', 0), asked(2, ['iron', 'copper', 'silver'], 'c', 0), asked(0, ['iron', 'nickel', 'cobalt'], 'd', 1)];
     const earlier = cueTallies(set).find((t) => t.cue === 'an earlier right answer of the set')!;
     expect([earlier.asked, earlier.wins]).toEqual([1, 0]);
     const often = cueTallies(set).find((t) => t.cue === 'the one right most often before')!;
     expect([often.asked, often.wins]).toEqual([2, 1]);
     const rare = cueTallies(set).find((t) => t.cue === 'the one offered least often before')!;
     expect([rare.asked, rare.wins]).toEqual([2, 1]);
+    // Met again in another frame, an ask is the same question: what it taught is its own, not a cue.
+    const again = [asked(0, ['iron', 'lead', 'tin'], 'a', 0), { ...asked(0, ['iron', 'gold', 'zinc'], 'a', 1), key: 'frame:a', ask: 'a' }];
+    expect(cueTallies(again).find((t) => t.cue === 'the one right most often before')).toBeUndefined();
   });
 
   test('knows a word again across endings and cases, and not the commonest words', () => {

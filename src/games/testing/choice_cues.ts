@@ -19,6 +19,8 @@ export interface ChoiceFace {
   readonly shown: boolean;
   /** The question's key: the dealings of one question share it (each face its own question without one). */
   readonly key?: string;
+  /** What it asks, where another key asks the same (an ask dealt in a frame); its key otherwise. */
+  readonly ask?: string;
   /** The set it was dealt in: a child remembers the answers of a set while playing it (none: a question alone). */
   readonly set?: number;
 }
@@ -337,11 +339,10 @@ export class CueMemory implements Seen {
   private _count = 0;
 
   /**
-   * Starts on `face`: its set, when a new one (a face of no set is one alone), and its question, known again by its
-   * options whatever its key (an ask dealt in another frame is the same question).
+   * Starts on `face`: its set, when a new one (a face of no set is one alone), and its question.
    */
   meet(face: ChoiceFace): void {
-    this._question = face.key === undefined ? `#${this._count++}` : face.texts.map(_said).sort().join('\u0000');
+    this._question = face.ask ?? face.key ?? `#${this._count++}`;
     if (face.set !== undefined && face.set === this._set) return;
     this._set = face.set;
     this._setRights.clear();
