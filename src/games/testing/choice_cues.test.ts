@@ -51,6 +51,8 @@ describe('a test-wise child', () => {
     ['the one whose first word no other shares', face(2, ['To keep the sledge cool', 'To make the sand holy', 'It stopped sand piling up']), 1],
     ['the one whose first word most others share', face(2, ['To keep the sledge cool', 'To make the sand holy', 'It stopped sand piling up']), 0],
     ['the one whose first word no other shares', face(0, ['Il pleut', 'Elle chante', 'On part'], { lang: 'fr' }), null],
+    // Articles of another gender open alike.
+    ['the one whose first word no other shares', face(0, ['Eine Passstadt am Weg', 'Ein Trockenpunkt', 'Ein Wasserpunkt'], { lang: 'de' }), null],
     ['the one whose last word no other shares', face(0, ['a quick fox', 'a slow dog', 'a lazy dog']), 1],
     ['the one holding another option', face(0, ['the red brick wall', 'brick wall', 'a fence']), 1],
     ['the one lying inside another option', face(1, ['the red brick wall', 'brick wall', 'a fence']), 1],

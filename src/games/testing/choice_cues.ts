@@ -233,11 +233,24 @@ function _reasonWorded(text: string, lang: string): boolean {
   return starts.includes(plainWords(text)[0] ?? '');
 }
 
+// An article opens an option as another of its number does, whatever the noun's gender or case ("Ein Trockenpunkt",
+// "Eine Passstadt").
+const _articles: Record<string, Record<string, string>> = {
+  en: { an: 'a' },
+  es: { la: 'el', las: 'los', una: 'un', unas: 'unos' },
+  fr: { la: 'le', l: 'le', une: 'un' },
+  de: { die: 'der', das: 'der', den: 'der', dem: 'der', des: 'der', eine: 'ein', einen: 'ein', einem: 'ein', einer: 'ein', eines: 'ein' },
+  it: { lo: 'il', la: 'il', l: 'il', gli: 'i', le: 'i', uno: 'un', una: 'un' },
+  pt: { a: 'o', as: 'os', uma: 'um', umas: 'uns' },
+};
+
 /** How many other options share each option's word at `end` (its first, or its last). */
 function _sharedEnds(face: ReadFace, end: 'first' | 'last'): number[] {
+  const folded = _articles[face.lang] ?? {};
   const ends = face.texts.map((text) => {
     const words = plainWords(text);
-    return (end === 'first' ? words[0] : words.at(-1)) ?? '';
+    const word = (end === 'first' ? words[0] : words.at(-1)) ?? '';
+    return end === 'first' ? (folded[word] ?? word) : word;
   });
   return ends.map((own, i) => ends.filter((other, j) => j !== i && other !== '' && other === own).length);
 }
