@@ -45,7 +45,7 @@ export function prose(): readonly Tale[] {
         _lit('Scrooge lives by the sea, and eats oysters for his supper every night.'),
         uns('Scrooge is rich because he sells the pearls he finds in oysters.'),
       ], [4]),
-      ask('Why does the writer open with the partner’s death?', 'It grips the reader with a blunt fact and hints that the dead man will matter to the story.', [
+      ask('Why does the writer open with the partner’s death?', 'It grips the reader with a blunt fact and hints that Marley will matter to the story.', [
         craftW('It shows that Scrooge’s ledger and his business are what the story will be about.'),
         craftW('It tells the reader that Marley’s burial is the strange thing the story ends with.'),
       ], [0], [1]),
@@ -93,7 +93,7 @@ export function prose(): readonly Tale[] {
       'and every household passed from the spring of hope to the winter of despair, and back again, before the year was out.',
     ], [
       ask('Which technique runs through the whole extract?', 'Pairs of opposites set side by side in a repeated pattern', [craftW('Rhyming couplets that end each pair of lines with the same sound'), craftW('A list of the years and seasons in the order they happened')], [0], [1, 2, 3, 4]),
-      ask('What does the opening suggest about the time it describes?', 'It was full of extremes and contradictions.', [
+      ask('What does the opening suggest about the time it describes?', 'It was full of extremes and contradictions, not of calm.', [
         opp('It was a calm, ordinary time, when people believed the same things.'),
         uns('It was an age of wisdom and hope, without a doubt.'),
       ], [0]),
@@ -112,7 +112,7 @@ export function prose(): readonly Tale[] {
       'My hands shook and my heart hammered with a dread close to agony as I laid out my instruments, meaning to infuse a spark of life into the still thing stretched before me.',
       'The clock had long struck one, the rain beat mournfully on the glass, and my last candle was guttering to its end, when by its dying light I saw one of its pale, watery eyes open, and a convulsive shudder ran through the limbs.',
     ], [
-      ask('How does the writer make the setting gloomy?', 'With a late, rainy night, mournful rain on the glass and a candle dying out', [
+      ask('How does the writer make the setting gloomy?', 'With a late November night, mournful rain on the glass and a candle dying out', [
         craftW('With a November night made clear and calm, and the clock striking one'),
         craftW('By filling the scene with the scientist’s cheerful talk as he lays out his instruments'),
       ], [2], [0]),
@@ -141,7 +141,7 @@ export function prose(): readonly Tale[] {
         craftW('It tells the reader that the lawyer is a stern, stiff criminal.'),
       ], [0]),
       ask('Why can Mr Enfield not describe the man?', 'What repels him is a feeling beyond words, rather than any feature he can point to.', [
-        uns('He saw the man only from very far away, at night, in a dark and poorly lit street.'),
+        uns('He could see the man only from very far away, at night, in a dark and poorly lit street.'),
         uns('The man wore a mask over his face and a hat pulled low over his eyes.'),
       ], [3], [2]),
       ask('What is the effect of Mr Enfield’s vagueness?', 'It makes the man more frightening, because the reader must imagine what is wrong with him.', [
@@ -169,8 +169,8 @@ export function prose(): readonly Tale[] {
         opp('Choose the likeliest explanation first and ignore the rest.'),
         opp('Strike out every explanation that looks improbable.'),
       ], [1]),
-      ask('What does the first line show about Holmes?', 'He can tell at once where a stranger has been, by noticing and reasoning.', [
-        uns('He has secretly read every one of the stranger’s letters before they meet.'),
+      ask('What does the first line show about Holmes?', 'He can tell at once where a stranger like Watson has been, by noticing and reasoning.', [
+        uns('He may have secretly read every one of the stranger’s letters before they meet.'),
         uns('He has served in Afghanistan himself, so he knows the look of a soldier back from there.'),
       ], [0]),
     ], [
@@ -202,7 +202,7 @@ export function prose(): readonly Tale[] {
       'So Pip I called myself, and Pip I have been called ever since.',
     ], [
       ask('How did he get his name?', 'As a small child he turned both names into Pip, the most his tongue could manage.', [
-        uns('His father chose it as a short word for Pirrip, his surname.'),
+        uns('His father chose it as a short word that could stand for Pirrip, his surname.'),
         uns('As a baby he was named Pip by his father at his christening.'),
       ], [0]),
       ask('Who tells the story?', 'Pip himself, looking back on his childhood', [povW('Pip’s father, looking back on his son’s childhood'), _outsider], [1], [0]),
