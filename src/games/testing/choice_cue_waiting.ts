@@ -142,7 +142,7 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   scrip_cracks_arch: ['the one offered least often before', 'the one right most often before', 'the one with the word least met before'],
   scrip_globe_stage: ['one not worded as a reason, asked why', 'one with a comma or colon', 'the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one whose first word no other shares'],
   scrip_heart_of_passage: ['one with a word like "always"', 'the fourth longest', 'the one repeating least of the page', 'the shortest'],
-  scrip_mapmakers_summary: ['one with brackets or quotes', 'the fourth longest', 'the one alone repeating a word of the page', 'the one least like the others', 'the shortest'],
+  scrip_mapmakers_summary: ['the fourth longest', 'the one alone repeating a word of the page', 'the one least like the others', 'the shortest'],
   scrip_margin_clues: ['the one alone repeating a word of the page', 'the one most like the others', 'the one repeating most of the page'],
   scrip_misplaced_lantern: ['one with a capital inside', 'the one alone repeating a word of the page', 'the one repeating least of the page'],
   scrip_myths_old_world: ['one with a comma or colon', 'one with a word like "usually"'],
