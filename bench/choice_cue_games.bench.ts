@@ -9,13 +9,29 @@ import { islandRows } from '../src/games/game_row';
 import { islandSources } from '../src/games/skerrow/content/islands';
 import { sampledSeeds } from '../src/games/testing/catalogue_checks';
 import { levelsOf } from '../src/games/testing/catalogue_rows';
-import { cues, cueTallies, figure, lead, readFace } from '../src/games/testing/choice_cues';
+import { CueMemory, cues, cueTallies, figure, lead, readFace, type ChoiceFace, type ReadFace } from '../src/games/testing/choice_cues';
 import { rowChoiceFaces } from '../src/games/testing/choice_checks';
 
 const wanted = (process.env.CUE_GAMES ?? '').split(',').filter((w) => w !== '');
 const langs = (process.env.CUE_LANGS ?? '').split(',').filter((w) => w !== '');
 const shown = cues.find((cue) => cue.name === process.env.CUE_SHOW);
 const seeds = sampledSeeds(Number(process.env.BENCH_SEEDS) || 4);
+
+/** Each question at its first dealing, with what the child remembered of the game by then. */
+function firstDealings(faces: readonly ChoiceFace[]): { face: ChoiceFace; read: ReadFace; memory: CueMemory }[] {
+  const memory = new CueMemory();
+  const met = new Set<string>();
+  return faces.flatMap((face) => {
+    memory.meet(face);
+    const read = readFace(face);
+    const first = !met.has(face.key ?? '');
+    met.add(face.key ?? '');
+    // What the cues read is worked out before the question is learnt, so each keeps its own copy of the memory.
+    const then = first ? [{ face, read, memory: memory.copy() }] : [];
+    memory.learn(read);
+    return then;
+  });
+}
 
 for (const source of islandSources) {
   for (const row of await islandRows(source)) {
@@ -26,12 +42,12 @@ for (const source of islandSources) {
       console.log(`\n${row.id} ${lang.name}: ${list.length} questions`);
       // Right picks past chance, which is what a game adds to its island's pool.
       for (const t of cueTallies(list)) if (Math.abs(lead(t)) >= 5) console.log(`  ${t.cue.padEnd(44)} ${figure(t).padStart(7)} (${lead(t).toFixed(1)}) of ${t.asked}, ${(t.wins - t.byChance).toFixed(1)} past chance`);
+      const questions = firstDealings(list);
       if (process.env.CUE_SHOW === 'each') {
         // Each question with the cues that find its right option (+) and those that pick only wrong ones (-).
-        for (const face of list) {
-          const read = readFace(face);
+        for (const { face, read, memory } of questions) {
           const marks = cues.filter((cue) => !cue.byPlace).flatMap((cue) => {
-            const picks = cue.picks(read);
+            const picks = cue.picks(read, memory);
             if (picks === null || picks.length === face.texts.length) return [];
             return [`${picks.includes(face.right) ? '+' : '-'}${cue.name}`];
           });
@@ -39,8 +55,8 @@ for (const source of islandSources) {
         }
       }
       if (shown === undefined) continue;
-      for (const face of list) {
-        const picks = shown.picks(readFace(face));
+      for (const { face, read, memory } of questions) {
+        const picks = shown.picks(read, memory);
         if (picks === null || picks.length === face.texts.length) continue;
         console.log(`  > ${face.context.replace(/\n/g, ' / ').slice(0, 300)}`);
         face.texts.forEach((text, i) => console.log(`    ${i === face.right ? (picks.includes(i) ? '+' : '*') : picks.includes(i) ? '~' : ' '} ${text}`));

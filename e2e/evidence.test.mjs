@@ -234,6 +234,38 @@ describe('the evidence lectern', () => {
       await page.context().close();
     });
   }
+  // Two games whose options were rewritten so that no surface cue gives the answer away, played as a new pathfinder
+  // meets them: the three options on the cards, a wrong one explained in its own words, the right one and its line praised.
+  for (const [game, shot] of [
+    ['scrip_parallel_bridge', 'parallel-bridge-options'],
+    ['scrip_critics_lantern', 'critics-lantern-options'],
+  ]) {
+    test(`${game}, as a new pathfinder: three options of their own, a wrong one explained, the right one with its line praised`, async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      await playIslandGame(page, app.baseUrl, scriptorium, game, 5, anaAtTheForgeAs('pathfinders'));
+      const round = await openRound(page);
+      const { options, proving, praise, order } = await asked(page);
+      assert.equal(options.length, 3);
+      // The cards show every option, in the shuffled order the board dealt.
+      const cards = await page.locator('[data-key^="skerrow-choice-"]').allInnerTexts();
+      assert.deepEqual(cards.map((card) => card.trim()), order.map((i) => options[i].text));
+      // No two options begin alike while the third stands apart as the right one.
+      const first = options.map((o) => o.text.split(/\s+/)[0].toLowerCase());
+      assert.ok(!(first[1] === first[2] && first[0] !== first[1]), first.join(' / '));
+      await stageScreenshot(page, `${shot}-landscape`);
+      await tapSentence(page, proving[0]);
+      await page.locator(byKey('skerrow-choice-2')).click();
+      await check(page);
+      await spoken(page, options[2].explanation);
+      assert.equal((await openRound(page)).key, round.key);
+      await page.locator(byKey('skerrow-choice-0')).click();
+      await stageScreenshot(page, `${shot}-chosen-landscape`);
+      await check(page);
+      await spoken(page, praise);
+      await page.context().close();
+    });
+  }
+
   test('Between the Lines, as a pathfinder at level 7: the line highlighted first, then the sentence it finishes', async () => {
     const older = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(older, app.baseUrl, scriptorium, 'scrip_between_lines', 5, atLevels(anaAtTheForgeAs('pathfinders'), { scrip_between_lines: 7 }));

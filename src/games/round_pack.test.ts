@@ -238,6 +238,16 @@ describe('the practice round after a worked example', () => {
     expect(roundKind({ ...round('v'), task: 'sort', layout: 'venn' } as SkerrowRound)).not.toBe(roundKind({ ...round('c'), task: 'sort', layout: 'chests' } as SkerrowRound));
   });
 
+  test.each([
+    { name: 'a generator', pack: (make: (level: number, rng: RandomSource) => SkerrowRound) => new GeneratorPack(make, 8, 9) },
+    { name: 'a pack of one kind', pack: (make: (level: number, rng: RandomSource) => SkerrowRound) => new KindedPack({ kindsAt: () => ['one'], roundOf: (_k, level, rng) => make(level, rng), kindOf: () => 'one' }, 8, 9) },
+  ])('$name asks the task its example’s key names', ({ pack }) => {
+    // Where does this card belong, two in three; which one is this, one in three: one type, told apart by the key.
+    const make = (level: number, rng: RandomSource) => round(`${rng.nextInt(3) === 0 ? 'pair' : 'card'}:${rng.nextInt(40)}`, level);
+    const had = new Set(['key pair:1', 'key pair:2']);
+    for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) expect(moreRound(pack(make), 3, new SeededRandom(seed), had, round('pair:1', 3), true)?.key).toMatch(/^pair:/);
+  });
+
   test('a card sorter deals the cards the example did not show, where the set has had them all', () => {
     const cards = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8'];
     const sort = (shown: string[]) => ({ ...round(shown.join(',')), shows: shown });

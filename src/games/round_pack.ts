@@ -34,15 +34,26 @@ const _kindTries = 60;
  */
 export function roundKind(round: SkerrowRound, broad = false): string {
   const { task, mode, ask, layout } = round as { task?: unknown; mode?: unknown; ask?: unknown; layout?: unknown };
-  const within = broad ? [] : [ask, layout].filter((part) => typeof part === 'string');
+  const within = broad ? [] : [ask, layout, keyTask(round)].filter((part) => typeof part === 'string' && part !== '');
   return [`${round.constructor.name}/${String(task ?? mode ?? '')}`, ...within].join('/');
 }
 
-/** `round`'s kind in `pack`: its kinded generator's where it has one, else its type, task and (unless `broad`) ask. */
+/**
+ * The task a round's key names, its first part where the key is made of parts ("card:spices:…" asks where a card
+ * belongs, "pair:…" which one a card is; "t:17" a time, "d:1/10" a distance), else "": a practice round asks it too.
+ */
+export function keyTask(round: SkerrowRound): string {
+  const at = round.key.indexOf(':');
+  return at > 0 ? round.key.slice(0, at) : '';
+}
+
+/** `round`'s kind in `pack`: its kinded generator's where it has one, else its type, task and (unless `broad`) ask; unless `broad`, with the task its key names. */
 export function kindIn<R extends SkerrowRound>(pack: SkerrowPack<R>, round: R, broad = false): unknown {
   if (pack instanceof KindedPack) {
     try {
-      return (pack as KindedPack<R, unknown>).kinds.kindOf(round);
+      const kind = (pack as KindedPack<R, unknown>).kinds.kindOf(round);
+      const task = broad ? '' : keyTask(round);
+      return task === '' ? kind : `${String(kind)}/${task}`;
     } catch {
       // A round from elsewhere (a review kept from another set) has no kind here.
     }
@@ -69,7 +80,7 @@ const _otherKind = 2 * _keyWeight;
  */
 export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null, practice = false): R | null {
   const kinded = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>) : null;
-  const ofItsKind = kinded?.freshOfOneKind(level, rng, had, like) ?? null;
+  const ofItsKind = kinded?.freshOfOneKind(level, rng, had, like, practice) ?? null;
   if (ofItsKind !== null) return ofItsKind;
   if (!practice || like === null) return _more(pack, level, rng, had, like, false, false)?.round ?? null;
   // A game with no other round asking the example's own thing practises its type and task.
@@ -221,13 +232,19 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     return freshRounds(count, (slot) => this.kinds.roundOf(dealt[slot]!, at, rng), roundMarks, candidates);
   }
 
-  /** A round of one kind (`like`'s where `level` deals it, else a drawn one) that asks and shows nothing of `had`, or null when a few tries find none. */
-  freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null): R | null {
+  /**
+   * A round of one kind (`like`'s where `level` deals it, else a drawn one) that asks and shows nothing of `had`, or
+   * null when a few tries find none; with `sameTask`, one whose key names `like`'s task too.
+   */
+  freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null, sameTask = false): R | null {
     const at = clampLevel(level);
     const kind = this._kindOfLike(like, at) ?? _kindAt(this.kinds, at, rng);
-    for (let i = 0; i < _moreTries; i++) {
+    // For practice, one asking `like`'s task too.
+    const task = sameTask && like !== null ? keyTask(like) : null;
+    for (let i = 0; i < (task === null ? _moreTries : _kindTries); i++) {
       const round = this.kinds.roundOf(kind, at, rng);
-      if (!roundMarks(round).some((mark) => had.has(mark))) return round;
+      if (roundMarks(round).some((mark) => had.has(mark))) continue;
+      if (task === null || keyTask(round) === task) return round;
     }
     return null;
   }

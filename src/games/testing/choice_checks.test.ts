@@ -4,7 +4,8 @@ import { Opt, SkerrowRoundBase } from '../skerrow/core/round';
 import { SeededRandom } from '../../core/seeded_random';
 import { islandRows } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
-import { choiceFace, languageKeyFaults } from './choice_checks';
+import { choiceFace, choiceLists, languageKeyFaults } from './choice_checks';
+import { LoomRound } from '../skerrow/mechanics/loom/loom_round';
 import { SkerrowPack } from '../round_pack';
 import { tr } from '../../l10n/lang';
 
@@ -42,6 +43,12 @@ describe('choiceFace', () => {
     expect(choiceFace(new Choice('k', options, right as number))).toMatchObject({ texts: ['x', 'yy'], right: 1 });
   });
 
+  test('a loom bar gives a list for each slot with one right option, in the order shown', () => {
+    const slot = (options: string[], right: number[]) => ({ label: () => 'beat', options: options.map((o) => () => o), right: new Set(right), why: () => '' });
+    const bar = new LoomRound(1, [], { key: 'bar', task: 'slots', promptText: () => 'Fill the bar.', hintText: () => '', stepsText: () => [], praiseText: () => '', slots: [slot(['crotchet', 'minim'], [1]), slot(['rest', 'quaver'], [0, 1]), slot(['minim', 'semibreve', 'quaver'], [2])] });
+    expect(choiceLists(bar).map((face) => [face.texts, face.right, face.shown])).toEqual([[['crotchet', 'minim'], 1, true], [['minim', 'semibreve', 'quaver'], 2, true]]);
+  });
+
   test('a round of one option, or options it cannot read, is no choice', () => {
     expect(choiceFace(new Choice('k', ['a'], 0))).toBeNull();
     expect(choiceFace(new Choice('k', [1, 2], 0))).toBeNull();
@@ -50,13 +57,14 @@ describe('choiceFace', () => {
 
 // The round types and tasks that ask the child to choose one text, as the catalogue deals them.
 const _choiceTypes = [
-  'ArgumentRound/fallacy', 'CanvasRound/choose', 'CouncilRound/choose', 'CuratorRound/audience', 'CuratorRound/limitation', 'CuratorRound/purpose',
-  'EaselRound/fix', 'EaselRound/horizon', 'EaselRound/size', 'EaselRound/vanishing', 'EaselRound/wheel', 'ElementsRound/identify',
-  'EvidenceFrameRound/', 'EvidenceRound/', 'EvidenceSplitRound/', 'ForcePairRound/resultant', 'GeoFigureRound/', 'GeoSliceRound/',
-  'HeardRound/listen', 'HumChoice/choose', 'LensQ/purpose', 'LoomRound/choose', 'OrreryRound/eclipse', 'OrreryRound/season',
-  'OrrerySkyRound/season', 'ParleyRound/listen', 'ParleyRound/reply', 'PhraseRound/pair', 'PhraseRound/sandhi', 'PhraseRound/tone',
-  'ScoreRound/readNote', 'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor',
-  'TilesRound/square', 'WallQ/wall', 'WavesRound/colour', '_ReplyRound/reply',
+  'ArgumentRound/fallacy', 'CanvasRound/choose', 'CircuitRound/conductor', 'CircuitRound/symbol', 'CouncilRound/choose', 'CuratorRound/audience',
+  'CuratorRound/feature', 'CuratorRound/limitation', 'CuratorRound/purpose', 'CuratorRound/style', 'EaselRound/fix', 'EaselRound/horizon', 'EaselRound/size', 'EaselRound/vanishing',
+  'EaselRound/wheel', 'ElementsRound/identify', 'EvidenceFrameRound/', 'EvidenceRound/', 'EvidenceSplitRound/', 'ForcePairRound/resultant',
+  'GeoFigureRound/', 'GeoSliceRound/', 'GeometerRound/reason', 'HeardRound/listen', 'HumChoice/choose', 'LedgerMisleadRound/read', 'LensQ/purpose',
+  'LoomRound/choose', 'OrreryRound/eclipse', 'OrreryRound/pick', 'OrreryRound/season', 'OrrerySkyRound/season', 'ParleyRound/listen',
+  'ParleyRound/reply', 'PhraseRound/pair', 'PhraseRound/sandhi', 'PhraseRound/tone', 'ScoreRound/readNote', 'SkyPick/pick',
+  'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor', 'TilesRound/square',
+  'WallQ/wall', 'WavesRound/colour', 'WebRound/cycle', 'WebRound/role', '_ReplyRound/reply',
 ];
 
 test('every choice round the catalogue deals is read, by its type and task', async () => {
@@ -67,7 +75,9 @@ test('every choice round the catalogue deals is read, by its type and task', asy
       const pack = await row.pack!();
       for (const level of [1, 3, 5, 7, 9]) {
         for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(7))) {
-          const type = `${round.constructor.name}/${String((round as { task?: unknown }).task ?? '')}`;
+          // An angle round asks for a reason chip only where it says so.
+          const { task, askReason } = round as { task?: unknown; askReason?: unknown };
+          const type = `${round.constructor.name}/${String(task ?? (askReason === true ? 'reason' : ''))}`;
           if (!_choiceTypes.includes(type)) continue;
           met.add(type);
           if (choiceFace(round) === null) unread.add(`${type} in ${row.id}`);

@@ -4,19 +4,30 @@ import type { SkerrowPack } from '../round_pack';
 import { AppLang, Lang } from '../../l10n/lang';
 import { L } from '../../l10n/seven';
 import { addTallies, cueFaults, cueTallies, type ChoiceFace, type CueTally } from './choice_cues';
+import type { RandomSource } from '../../core/random_source';
 import { Opt, type SkerrowRound } from '../skerrow/core/round';
 import { ArgumentRound } from '../skerrow/mechanics/argument/argument_round';
 import { CampaignSiteRound } from '../skerrow/mechanics/campaign/campaign_site_round';
 import { CouncilRound } from '../skerrow/mechanics/council/council_round';
-import { CuratorRound } from '../skerrow/mechanics/curator/curator_round';
+import { CuratorRound, movementFeature, movementName } from '../skerrow/mechanics/curator/curator_round';
 import { EaselRound } from '../skerrow/mechanics/easel/easel_round';
 import { MoleculeRound } from '../skerrow/mechanics/elements/molecule_round';
+import { LoomRound } from '../skerrow/mechanics/loom/loom_round';
 import { TilesRound } from '../skerrow/mechanics/scales/scales_tiles_round';
 import { ElementsRound } from '../skerrow/mechanics/elements/elements_round';
 import { EvidenceRound, Passage } from '../skerrow/mechanics/evidence/evidence_round';
 import { OrrerySkyRound } from '../skerrow/mechanics/orrery/orrery_sky_round';
 import { ParleyRound } from '../skerrow/mechanics/parley/parley_round';
+import { AngleReason, GeometerRound } from '../skerrow/mechanics/geometer/geometer_round';
 import { GeoSliceRound, sliceShapeName } from '../skerrow/mechanics/geometer/slice_round';
+import { chartTrickName, LedgerMisleadRound } from '../skerrow/mechanics/ledger/ledger_mislead_round';
+import { OrreryRound } from '../skerrow/mechanics/orrery/orrery_round';
+import { planetOf } from '../skerrow/mechanics/orrery/orrery_model';
+import { CircuitRound } from '../skerrow/mechanics/circuit/circuit_round';
+import { materialOf } from '../skerrow/mechanics/circuit/circuit_model';
+import { symbolName } from '../skerrow/mechanics/circuit/circuit_text';
+import { WebRound } from '../skerrow/mechanics/web/web_round';
+import { roleName, roles } from '../skerrow/mechanics/web/web_model';
 import { noteLetterName, Pitch } from '../skerrow/mechanics/score/score_model';
 import { ScoreRound } from '../skerrow/mechanics/score/score_round';
 import { SpecimenRound } from '../skerrow/mechanics/specimen/specimen_round';
@@ -82,15 +93,20 @@ type RoundClass<R> = abstract new (...args: any[]) => R;
 
 interface ChoiceReader {
   readonly type: RoundClass<SkerrowRound>;
-  /** The round's options; null for a task of the type that is not a choice of one text. */
-  readonly read: (round: SkerrowRound) => Options | null;
+  /** The round's options, any the board deals drawn from `rng`; null for a task of the type that is not a choice of one text. */
+  readonly read: (round: SkerrowRound, rng: RandomSource) => Options | null;
   /** Whether its board shows the options in their own order (else it shuffles them). */
   readonly inOrder: (round: SkerrowRound) => boolean;
 }
 
-function _reader<R extends SkerrowRound>(type: RoundClass<R>, read: (round: R) => Options | null, inOrder: boolean | ((round: R) => boolean) = true): ChoiceReader {
+function _reader<R extends SkerrowRound>(type: RoundClass<R>, read: (round: R, rng: RandomSource) => Options | null, inOrder: boolean | ((round: R) => boolean) = true): ChoiceReader {
   const order = typeof inOrder === 'boolean' ? () => inOrder : inOrder;
-  return { type, read: read as (round: SkerrowRound) => Options | null, inOrder: order as (round: SkerrowRound) => boolean };
+  return { type, read: read as (round: SkerrowRound, rng: RandomSource) => Options | null, inOrder: order as (round: SkerrowRound) => boolean };
+}
+
+/** `texts` with the right one the one whose id is `right`. */
+function _byId<T>(ids: readonly T[], right: T | null, text: (id: T) => string): Options | null {
+  return right === null ? null : _face(ids.map(text), ids.indexOf(right));
 }
 
 /**
@@ -100,7 +116,12 @@ function _reader<R extends SkerrowRound>(type: RoundClass<R>, read: (round: R) =
 export const choiceReaders: readonly ChoiceReader[] = [
   // The right answer comes first; the board shuffles the cards.
   _reader(EvidenceRound, (r) => _face(r.options.map((o) => o.text), 0), false),
-  _reader(CuratorRound, (r) => (r.right === null ? null : _face(r.options.map((key) => r.optionText(key)), r.options.indexOf(r.right))), false),
+  _reader(CuratorRound, (r) => {
+    if (r.right !== null) return _face(r.options.map((key) => r.optionText(key)), r.options.indexOf(r.right));
+    // A plate asks for its movement by name, or by its feature.
+    if (r.task === 'style' || r.task === 'feature') return _byId(r.movementOptions, r.movement, r.task === 'style' ? movementName : movementFeature);
+    return null;
+  }, false),
   _reader(SpecimenRound, (r) => {
     if (r.task !== 'name' && r.task !== 'function') return null;
     const label = (id: string) => (r.task === 'function' ? r.specimen.byId(id).job.now : r.specimen.byId(id).name.now);
@@ -114,10 +135,24 @@ export const choiceReaders: readonly ChoiceReader[] = [
   _reader(CouncilRound, _shared, false),
   _reader(ParleyRound, _shared, false),
   _reader(OrrerySkyRound, _shared, false),
+  // A pick round's planets stand on their own rings, wherever the round lists them.
+  _reader(OrreryRound, (r) => (r.task === 'pick' ? _byId(r.planets, r.answer, (id) => planetOf(id).name.now) : _shared(r)), (r) => r.task !== 'pick'),
+  _reader(LedgerMisleadRound, (r, rng) => (r.ratioAnswer === null ? _byId(r.offered(rng), r.trick, chartTrickName) : null)),
+  // The board shuffles the materials and the symbols.
+  _reader(CircuitRound, (r) => {
+    if (r.task === 'conductor') return _byId(r.materials, r.rightMaterial, (id) => materialOf(id).name.now);
+    return r.task === 'symbol' ? _byId(r.symbols, r.rightSymbol, symbolName) : null;
+  }, false),
+  _reader(WebRound, (r) => {
+    if (r.task === 'role') return _byId(roles, r.role, roleName);
+    return r.task === 'cycle' ? _face(r.processes.map((p) => p.name.now), r.processes.findIndex((p) => p.id === r.glowingProcess)) : null;
+  }),
   _reader(EaselRound, _shared, (r) => r.drawing !== null),
   _reader(CampaignSiteRound, (r) => (r.ask === 'choice' ? _face(r.options.map((text) => text()), r.rightCard) : null)),
   _reader(WavesRound, (r) => (r.task === 'colour' ? _face(r.options.map((name) => hueOf(name).colourName()), r.options.indexOf(r.seen.name)) : null)),
   _reader(GeoSliceRound, (r) => _face(r.options.map(sliceShapeName), r.options.indexOf(r.shape))),
+  // A figure's own options where it has some, else the reason chips, every fact in its order on every round that asks one.
+  _reader(GeometerRound, (r) => _shared(r) ?? (r.askReason ? _byId(AngleReason.values, r.reason, (reason) => reason.short) : null)),
   _reader(ScoreRound, (r) => {
     if (r.task !== 'readNote' || r.pitch === null) return null;
     const pitches = r.choices.filter((c): c is Pitch => c instanceof Pitch);
@@ -129,11 +164,29 @@ export const choiceReaders: readonly ChoiceReader[] = [
  * The options, in the current language, and the right one of a round that asks the child to choose one text, or
  * null: by the reader of its type, else from the shared fields.
  */
-export function choiceFace(round: SkerrowRound): ChoiceFace | null {
+export function choiceFace(round: SkerrowRound, rng: RandomSource = new SeededRandom(1)): ChoiceFace | null {
+  return choiceLists(round, rng)[0] ?? null;
+}
+
+/**
+ * Every list of options `round`'s board asks the child to choose one text from: its choice, and each slot of a board
+ * of several (a bar's slots on the loom) whose one option is right.
+ */
+export function choiceLists(round: SkerrowRound, rng: RandomSource = new SeededRandom(1)): ChoiceFace[] {
   const reader = choiceReaders.find(({ type }) => round instanceof type);
-  const options = reader === undefined ? _shared(round) : reader.read(round);
-  if (options === null) return null;
-  return { ...options, lang: Lang.current.name, context: [round.prompt, ..._page(round)].join('\n'), shown: reader?.inOrder(round) ?? true };
+  const options = reader === undefined ? _shared(round) : reader.read(round, rng);
+  const context = [round.prompt, ..._page(round)].join('\n');
+  const lists = options === null ? _slots(round) : [options];
+  return lists.map((list) => ({ ...list, lang: Lang.current.name, context, shown: reader?.inOrder(round) ?? true }));
+}
+
+/** The slots of a loom's bar with one right option each, as the board shows them, in order. */
+function _slots(round: SkerrowRound): Options[] {
+  if (!(round instanceof LoomRound) || round.task !== 'slots') return [];
+  return round.slots.flatMap((slot) => {
+    const face = slot.right.size === 1 ? _face(slot.options.map((text) => text()), [...slot.right][0]!) : null;
+    return face === null ? [] : [face];
+  });
 }
 
 /** A text held as a text, a text function or a seven-language record, in the current language. */
@@ -158,58 +211,66 @@ function _page(round: SkerrowRound): string[] {
   return texts.filter((text): text is string => text !== null && text !== '');
 }
 
+/** A round as a game dealt it, with the set it came in. */
+interface Dealt {
+  readonly round: SkerrowRound;
+  readonly set: number;
+}
+
 /**
- * The rounds of the sets `pack` deals at `levels`, one a seed, grouped by question, each group in the order dealt. Each
- * level draws from a sequence of its own, since one seed at every level would shuffle every level's options alike.
+ * The rounds of the sets `pack` deals at `levels`, one a seed, in the order dealt. Each level draws from a sequence
+ * of its own, since one seed at every level would shuffle every level's options alike.
  */
-function _dealings(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): SkerrowRound[][] {
-  const byKey = new Map<string, SkerrowRound[]>();
+function _dealt(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): Dealt[] {
+  const dealt: Dealt[] = [];
+  let set = 0;
   for (const level of levels) {
     for (const seed of seeds) {
-      for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(Math.imul(seed, 9973) + level))) byKey.set(round.key, [...(byKey.get(round.key) ?? []), round]);
+      for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(Math.imul(seed, 9973) + level))) dealt.push({ round, set });
+      set++;
     }
   }
-  return [...byKey.values()];
+  return dealt;
 }
 
 /** The distinct rounds of the sets `pack` deals at `levels`, one a seed: a question met twice counts once. */
 export function dealtRounds(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): SkerrowRound[] {
-  return _dealings(pack, levels, seeds).map((group) => group[0]!);
+  const byKey = new Map<string, SkerrowRound>();
+  for (const { round } of _dealt(pack, levels, seeds)) if (!byKey.has(round.key)) byKey.set(round.key, round);
+  return [...byKey.values()];
 }
 
-/**
- * The faces of the choice questions among `groups` (each question's dealings), read in `lang`: each face is its first
- * dealing's, with the right option's place in every dealing of a board that shows its shuffle.
- */
-export function choiceFaces(groups: readonly (readonly SkerrowRound[])[], lang: AppLang = AppLang.en): ChoiceFace[] {
+/** The faces of the choice questions among `dealt`, every dealing, read in `lang`, each keyed by its question. */
+function _choiceFaces(dealt: readonly Dealt[], lang: AppLang): ChoiceFace[] {
   const was = Lang.current;
   Lang.current = lang;
+  // The boards that deal their cards draw them as a child's board would, anew each dealing.
+  const boards = new SeededRandom(17);
   try {
-    return groups.flatMap((group) => {
-      const face = choiceFace(group[0]!);
-      if (face === null) return [];
-      return face.shown ? [{ ...face, places: group.map((round) => choiceFace(round)?.right ?? face.right) }] : [face];
-    });
+    return dealt.flatMap(({ round, set }) =>
+      choiceLists(round, boards).map((face, i) => {
+        const key = i === 0 ? round.key : `${round.key}#${i}`;
+        // A reading round framed at the higher levels asks its ask's own question.
+        return { ...face, key, ask: key.replace(/^frame:/, ''), set };
+      }),
+    );
   } finally {
     Lang.current = was;
   }
 }
-
-/** A game with fewer choice rounds is checked with its island's other small games, together. */
-export const choiceRoundsAlone = 30;
 
 /** The languages a game offered in `languages` (all, unless given) is read in. */
 export function offeredIn(languages: readonly string[] | undefined): AppLang[] {
   return AppLang.values.filter((lang) => languages === undefined || languages.includes(lang.name));
 }
 
-/** The faces of the choice rounds `row`'s game deals at `levels`, one set a seed, in each language it is offered in. */
+/** The faces of the choice rounds `row`'s game deals at `levels`, one set a seed, every dealing, in each language it is offered in. */
 export async function rowChoiceFaces(row: GameRow, levels: readonly number[], seeds: readonly number[]): Promise<Map<AppLang, ChoiceFace[]>> {
-  const groups = _dealings(await row.pack!(), levels, seeds);
-  return new Map(offeredIn(row.languages).map((lang) => [lang, choiceFaces(groups, lang)] as const));
+  const dealt = _dealt(await row.pack!(), levels, seeds);
+  return new Map(offeredIn(row.languages).map((lang) => [lang, _choiceFaces(dealt, lang)] as const));
 }
 
-/** How many choice rounds a game's faces hold (in any one language). */
+/** How many choice questions a game's faces hold as dealt (in any one language). */
 export function choiceCount(byLang: ReadonlyMap<AppLang, readonly ChoiceFace[]>): number {
   return Math.max(0, ...[...byLang.values()].map((faces) => faces.length));
 }
@@ -217,17 +278,9 @@ export function choiceCount(byLang: ReadonlyMap<AppLang, readonly ChoiceFace[]>)
 /** Each cue's tallies over a game's faces, language by language. */
 export type LangTallies = ReadonlyMap<AppLang, readonly CueTally[]>;
 
-export function talliesOf(byLang: ReadonlyMap<AppLang, readonly ChoiceFace[]>): LangTallies {
-  return new Map([...byLang].map(([lang, faces]) => [lang, cueTallies(faces)] as const));
-}
-
-/**
- * A game's tallies split in two: the cues that apply to `choiceRoundsAlone` of its questions or more, judged in the
- * game alone, and the rest, judged with the island's other smaller games.
- */
-export function splitTallies(tallies: LangTallies): { alone: LangTallies; pooled: LangTallies } {
-  const part = (alone: boolean) => new Map([...tallies].map(([lang, list]) => [lang, list.filter((t) => t.asked >= choiceRoundsAlone === alone)] as const));
-  return { alone: part(true), pooled: part(false) };
+/** A game's tallies, every dealing counted, or each question once when `distinct`. */
+export function talliesOf(byLang: ReadonlyMap<AppLang, readonly ChoiceFace[]>, distinct = false): LangTallies {
+  return new Map([...byLang].map(([lang, faces]) => [lang, cueTallies(faces, { distinct })] as const));
 }
 
 /** The tallies of several games together, language by language. */
@@ -236,15 +289,20 @@ export function pooledTallies(games: readonly LangTallies[]): Map<AppLang, CueTa
 }
 
 /**
- * Each language's cues that lead chance by more than `points` (or, on few questions, than luck would), one line
- * each, leaving out the cues `passedOver` names.
+ * Each language's cues that lead chance (or, pointing at one option, lose to it) by more than `points` and more than
+ * luck would, one line each, leaving out the cues `passedOver` names.
  */
 export function tallyFaults(tallies: LangTallies, points = 15, passedOver: readonly string[] = []): string[] {
   return [...tallies].flatMap(([lang, list]) => cueFaults(list.filter((t) => !passedOver.includes(t.cue)), points).map((fault) => `${lang.name}: ${fault}`));
 }
 
-/** The name a check gives an island's smaller games together. */
-export const smallerGames = (island: string) => `${island} (smaller games)`;
+/** A game's faults over its faces, counted as dealt and by distinct questions, each count's lines marked. */
+export function gameCueFaults(byLang: ReadonlyMap<AppLang, readonly ChoiceFace[]>, passedOver: readonly string[] = []): string[] {
+  return [
+    ...tallyFaults(talliesOf(byLang), 15, passedOver).map((fault) => `as dealt, ${fault}`),
+    ...tallyFaults(talliesOf(byLang, true), 15, passedOver).map((fault) => `by question, ${fault}`),
+  ];
+}
 
 /**
  * The rounds of a game's sets over `seeds` at `levels` whose key is not the one English gives them, read in each other

@@ -47,16 +47,42 @@ describe('a test-wise child', () => {
     // A year before a common word is a date, not a measure; a unit after a space still is one.
     ['one with a unit', face(0, ['Jerusalem ergab sich 1187 dem Sultan', 'Das Heer stimmte zu', 'Nach 1225 brach kein König'], { lang: 'de' }), null],
     ['one with a unit', face(0, ['Gut 40 km entfernt', 'In der Nähe', 'Sehr weit'], { lang: 'de' }), 1],
+    // The wrong ones share a first word the right one does not.
+    ['the one whose first word no other shares', face(2, ['To keep the sledge cool', 'To make the sand holy', 'It stopped sand piling up']), 1],
+    ['the one whose first word most others share', face(2, ['To keep the sledge cool', 'To make the sand holy', 'It stopped sand piling up']), 0],
+    ['the one whose first word no other shares', face(0, ['Il pleut', 'Elle chante', 'On part'], { lang: 'fr' }), null],
+    // Articles of another gender open alike.
+    ['the one whose first word no other shares', face(0, ['Eine Passstadt am Weg', 'Ein Trockenpunkt', 'Ein Wasserpunkt'], { lang: 'de' }), null],
+    ['the one whose last word no other shares', face(0, ['a quick fox', 'a slow dog', 'a lazy dog']), 1],
+    ['the one holding another option', face(0, ['the red brick wall', 'brick wall', 'a fence']), 1],
+    ['the one lying inside another option', face(1, ['the red brick wall', 'brick wall', 'a fence']), 1],
+    // Word for word: "wall" is not inside "walls", nor 水 apart from its words in Chinese.
+    ['the one lying inside another option', face(1, ['stone walls', 'wall', 'a fence']), null],
+    ['one worded as a reason, asked why', face(0, ['Because the tide turned', 'The tide turned', 'A storm came'], { context: 'Why did the boat stop?' }), 1],
+    ['one worded as a reason, asked why', face(0, ['Because the tide turned', 'The tide turned', 'A storm came'], { context: 'What stopped the boat?' }), null],
+    ['one not worded as a reason, asked why', face(2, ['Weil es regnete', 'Damit es trocknet', 'Der Wind drehte'], { context: 'Warum blieb das Boot stehen?', lang: 'de' }), 1],
+    ['one worded as a reason, asked why', face(0, ['因为潮水变了', '潮水变了', '下雨了'], { context: '船为什么停了？', lang: 'zh' }), 1],
   ])('picking %s: %s', (cue, f, wins) => {
     expect(winOf(cue, f)).toBe(wins);
   });
 
-  test('meets every dealing of a shown question at its place, and its words once', () => {
-    // Dealt three times, the right one last once: the shuffle, not the question, decides where it stands.
-    const dealt: ChoiceFace = { ...face(2, ['metal', 'metalloid', 'a non-metal']), places: [2, 0, 1] };
-    const tally = (cue: string) => cueTallies([dealt]).find((t) => t.cue === cue)!;
-    expect([tally('the last shown').asked, tally('the last shown').wins]).toEqual([3, 1]);
-    expect([tally('the first longest').asked, tally('the first longest').wins]).toEqual([1, 1]);
+  test('counts every dealing, or each question once, and remembers the game so far', () => {
+    // One question dealt three times, the right one last once: the shuffle, not the question, decides where it stands.
+    const dealt = [2, 0, 1].map((right, set): ChoiceFace => ({ ...face(right, ['metal', 'metalloid', 'a non-metal'].map((_, i, all) => all[(i + 2 - right + 3) % 3]!)), key: 'q', set }));
+    const tally = (cue: string, distinct = false) => cueTallies(dealt, { distinct }).find((t) => t.cue === cue)!;
+    expect([tally('the last shown').asked, tally('the last shown').wins, tally('the last shown', true).asked]).toEqual([3, 1, 1]);
+    // Three questions of one set, the first two right answers offered again as wrong options of the third.
+    const asked = (right: number, texts: string[], key: string, set: number): ChoiceFace => ({ ...face(right, texts, { context: `Which metal is ${key}?` }), key, set });
+    const set = [asked(0, ['iron', 'lead', 'tin'], 'a', 0), asked(1, ['gold', 'copper', 'zinc'], 'b', 0), asked(2, ['iron', 'copper', 'silver'], 'c', 0), asked(0, ['iron', 'nickel', 'cobalt'], 'd', 1)];
+    const earlier = cueTallies(set).find((t) => t.cue === 'an earlier right answer of the set')!;
+    expect([earlier.asked, earlier.wins]).toEqual([1, 0]);
+    const often = cueTallies(set).find((t) => t.cue === 'the one right most often before')!;
+    expect([often.asked, often.wins]).toEqual([2, 1]);
+    const rare = cueTallies(set).find((t) => t.cue === 'the one offered least often before')!;
+    expect([rare.asked, rare.wins]).toEqual([2, 1]);
+    // Met again in another frame, an ask is the same question: what it taught is its own, not a cue.
+    const again = [asked(0, ['iron', 'lead', 'tin'], 'a', 0), { ...asked(0, ['iron', 'gold', 'zinc'], 'a', 1), key: 'frame:a', ask: 'a' }];
+    expect(cueTallies(again).find((t) => t.cue === 'the one right most often before')).toBeUndefined();
   });
 
   test('knows a word again across endings and cases, and not the commonest words', () => {
@@ -68,14 +94,18 @@ describe('a test-wise child', () => {
   test('faults a cue far past chance, allows what luck gives on few questions, and adds tallies cue by cue', () => {
     const biased = Array.from({ length: 40 }, () => face(0, ['the right and longest one', 'short', 'tiny']));
     expect(cueFaults(cueTallies(biased), 15)).toContain('picking the first longest wins 100/33% of 40 questions');
-    // Five questions of three options, all won by the cue, lead 67 points: luck gives up to 63 there.
-    expect(cueFaults(cueTallies(biased.slice(0, 5)), 15)).toContain('picking the first longest wins 100/33% of 5 questions');
-    expect(cueFaults(cueTallies(biased.slice(0, 4)), 15)).toEqual([]);
+    // Eight questions of three options, all won by the cue, lead 67 points: four standard errors of luck are 67 there.
+    expect(cueFaults(cueTallies(biased.slice(0, 9)), 15)).toContain('picking the first longest wins 100/33% of 9 questions');
+    expect(cueFaults(cueTallies(biased.slice(0, 8)), 15)).toEqual([]);
     const even = [0, 1, 2].flatMap((right) => Array.from({ length: 20 }, () => face(right, ['aaaaaa', 'bbbb', 'cc'])));
     expect(cueFaults(cueTallies(even), 15)).toEqual([]);
     // A cue that never picks the right option is as telling: striking its picks out leaves the right one.
     const shunned = Array.from({ length: 40 }, () => face(2, ['the longest wrong one', 'short', 'tiny']));
-    expect(cueFaults(cueTallies(shunned), 15)).not.toContain('picking the first longest loses 0/33% of 40 questions');
+    expect(cueFaults(cueTallies(shunned), 15)).toContain('picking the first longest loses 0/33% of 40 questions');
+    // One that picks a share of the options loses only where the cue picking the rest wins, which is faulted.
+    const numbered = Array.from({ length: 40 }, () => face(2, ['5 ships', '6 ships', 'a fleet']));
+    expect(cueFaults(cueTallies(numbered), 15)).toContain('picking one without a number wins 100/33% of 40 questions');
+    expect(cueFaults(cueTallies(numbered), 15)).not.toContain('picking one with a number loses 0/33% of 40 questions');
     expect(cueStrays(cueTallies(shunned), 15)).toContain('picking the first longest loses 0/33% of 40 questions');
     expect(cueStrays(cueTallies(even), 15)).toEqual([]);
     const sum = addTallies([cueTallies(biased.slice(0, 10)), cueTallies(biased.slice(10))]).find((t) => t.cue === 'the first longest')!;

@@ -1,8 +1,10 @@
 import { isCommonWord, likeness, plainWords, telling } from '../skerrow/core/telling_words';
 
 // A test-wise child: one who does not know the answer but picks by something on the surface of the options (their
-// lengths, their places, the words they share with each other or with the question and its page, a number, a
-// capital, an "always") and otherwise guesses. Each cue below is one such habit; a fair question gives none of them
+// lengths, their places, the words they share with each other or with the question and its page, their first and
+// last words, one held inside another, a number, a capital, an "always", a reason where the question asks why) or by
+// what earlier questions taught (the answer right most often, the one already right in this set, the rarest word),
+// and otherwise guesses. Each cue below is one such habit; a fair question gives none of them
 // more than chance, so only knowing the answer helps.
 
 /** A choice question as a child meets it: the options in a language, the right one, and what the question shows. */
@@ -11,23 +13,44 @@ export interface ChoiceFace {
   readonly right: number;
   /** The language the texts are in (an `AppLang` name). */
   readonly lang: string;
-  /** The prompt and the page (passage, source card, case) the question is asked about. */
+  /** The prompt, on the first line, and the page (passage, source card, case) the question is asked about. */
   readonly context: string;
   /** Whether `texts` stand in the order the board shows them; false where the board shuffles them. */
   readonly shown: boolean;
-  /**
-   * Where the right option stood each time a shown question was dealt, the first dealing first: each dealing shuffles
-   * anew, so a place cue meets every one, while the words, the same every time, are read once.
-   */
-  readonly places?: readonly number[];
+  /** The question's key: the dealings of one question share it (each face its own question without one). */
+  readonly key?: string;
+  /** What it asks, where another key asks the same (an ask dealt in a frame); its key otherwise. */
+  readonly ask?: string;
+  /** The set it was dealt in: a child remembers the answers of a set while playing it (none: a question alone). */
+  readonly set?: number;
+}
+
+/**
+ * What a child has met of a game before a question, in the order the game dealt it, from other questions only: a
+ * question met again is answered from memory of itself, which is learning, not a cue.
+ */
+export interface Seen {
+  /** How often an option (its text, in lower case) was the right one of another question before. */
+  rights(text: string): number;
+  /** How often an option was offered by another question before. */
+  offered(text: string): number;
+  /** How often a telling word stood in another question's options before. */
+  words(word: string): number;
+  /** Whether an option was the right one of an earlier question of the set. */
+  rightInSet(text: string): boolean;
 }
 
 /** One habit of a test-wise child: the options it picks among (at random), or null where it tells nothing. */
 export interface Cue {
   readonly name: string;
-  readonly picks: (face: ReadFace) => readonly number[] | null;
+  readonly picks: (face: ReadFace, seen: Seen) => readonly number[] | null;
   /** Whether the cue reads the options' places, which change from one dealing to the next. */
   readonly byPlace?: boolean;
+  /**
+   * Whether it points at one option, so that losing by far tells a child which option to strike out (a cue that
+   * picks a share of the options loses only where the cue picking the rest wins).
+   */
+  readonly strikes?: boolean;
 }
 
 // Words that make a claim absolute, and words that hedge one, a language each (Chinese as parts of a text).
@@ -180,22 +203,104 @@ const _features: readonly [string, (text: string, lang: string) => boolean][] = 
   ['a closing full stop', (text) => /[.。!！]\s*$/u.test(text)],
 ];
 
+// A reason is worded so from its first word: "because", "to", "so that"…; a "why" asks for one.
+const _reasonStarts: Record<string, readonly string[]> = {
+  en: ['because', 'to', 'so', 'since', 'as', 'for'],
+  es: ['porque', 'para', 'por', 'pues', 'ya', 'como'],
+  fr: ['parce', 'pour', 'car', 'afin', 'puisque', 'comme'],
+  de: ['weil', 'um', 'damit', 'da', 'denn'],
+  it: ['perché', 'per', 'poiché', 'affinché', 'siccome'],
+  pt: ['porque', 'para', 'pois', 'já', 'como'],
+  zh: ['因为', '为了', '由于', '以便', '好让'],
+};
+const _why: Record<string, RegExp> = {
+  en: /\bwhy\b/iu,
+  es: /por qué/iu,
+  fr: /pourquoi/iu,
+  de: /(?<!\p{L})(warum|weshalb|wieso)(?!\p{L})/iu,
+  it: /(?<!\p{L})perché(?!\p{L})[^.]*\?/iu,
+  pt: /por qu[eê](?!\p{L})/iu,
+  zh: /为什么|为何/u,
+};
+
+/** Whether the question's prompt (the context's first line) asks why. */
+const _asksWhy = (face: ReadFace) => (_why[face.lang] ?? _why.en!).test(face.context.split('\n')[0]!);
+
+/** Whether an option is worded as a reason. */
+function _reasonWorded(text: string, lang: string): boolean {
+  const starts = _reasonStarts[lang] ?? _reasonStarts.en!;
+  if (lang === 'zh') return starts.some((w) => text.trimStart().startsWith(w));
+  return starts.includes(plainWords(text)[0] ?? '');
+}
+
+// An article opens an option as another of its number does, whatever the noun's gender or case ("Ein Trockenpunkt",
+// "Eine Passstadt").
+const _articles: Record<string, Record<string, string>> = {
+  en: { an: 'a' },
+  es: { la: 'el', las: 'los', una: 'un', unas: 'unos' },
+  fr: { la: 'le', l: 'le', une: 'un' },
+  de: { die: 'der', das: 'der', den: 'der', dem: 'der', des: 'der', eine: 'ein', einen: 'ein', einem: 'ein', einer: 'ein', eines: 'ein' },
+  it: { lo: 'il', la: 'il', l: 'il', gli: 'i', le: 'i', uno: 'un', una: 'un' },
+  pt: { a: 'o', as: 'os', uma: 'um', umas: 'uns' },
+};
+
+/** How many other options share each option's word at `end` (its first, or its last). */
+function _sharedEnds(face: ReadFace, end: 'first' | 'last'): number[] {
+  const folded = _articles[face.lang] ?? {};
+  const ends = face.texts.map((text) => {
+    const words = plainWords(text);
+    const word = (end === 'first' ? words[0] : words.at(-1)) ?? '';
+    return end === 'first' ? (folded[word] ?? word) : word;
+  });
+  return ends.map((own, i) => ends.filter((other, j) => j !== i && other !== '' && other === own).length);
+}
+
+/** An option as a run of its words, so that one option is found inside another word for word. */
+const _run = (text: string, lang: string) => (lang === 'zh' ? plainWords(text).join('') : ` ${plainWords(text).join(' ')} `);
+
+/** How many other options each option holds word for word (`holds`), or lies inside. */
+function _nesting(face: ReadFace, holds: boolean): number[] {
+  const runs = face.texts.map((text) => _run(text, face.lang));
+  const inside = (a: string, b: string) => b.trim() !== '' && a !== b && a.includes(b);
+  return runs.map((own, i) => runs.filter((other, j) => j !== i && (holds ? inside(own, other) : inside(other, own))).length);
+}
+
+/** An option as the child's memory holds it. */
+const _said = (text: string) => text.normalize('NFC').toLowerCase().trim();
+
+/** How rarely each option's rarest word was met in options before: the lower, the rarer. */
+function _rarestWord(face: ReadFace, seen: Seen): number[] {
+  return face.words.map((own) => Math.min(Number.MAX_SAFE_INTEGER, ...[...own].map((w) => seen.words(w))));
+}
+
 const _places = [0, 1, 2, 3];
 const _placeName = (place: number) => ['first', 'second', 'third', 'fourth'][place]!;
 
 /** Every habit the check plays, each on its own. */
 export const cues: readonly Cue[] = [
-  ..._places.map((place): Cue => ({ name: `the ${_placeName(place)} longest`, picks: (f) => _rank(f.lengths, place) })),
-  { name: 'the shortest', picks: (f) => _rank(f.lengths.map((n) => -n), 0) },
-  ..._places.map((place): Cue => ({ name: `the ${_placeName(place)} shown`, picks: (f) => (f.shown && place < f.texts.length ? [place] : null), byPlace: true })),
-  { name: 'the last shown', picks: (f) => (f.shown ? [f.texts.length - 1] : null), byPlace: true },
-  { name: 'the one most like the others', picks: (f) => _top(likeness(f.words)) },
-  { name: 'the one least like the others', picks: (f) => _top(likeness(f.words).map((s) => -s)) },
-  { name: 'the one repeating most of the page', picks: (f) => (f.told.size === 0 ? null : _top(_echoes(f))) },
-  { name: 'the one repeating least of the page', picks: (f) => (f.told.size === 0 ? null : _top(_echoes(f).map((s) => -s))) },
-  { name: 'the one alone repeating a word of the page', picks: (f) => (f.told.size === 0 ? null : _top(_ownEchoes(f))) },
-  { name: 'the one the question names first', picks: (f) => _named(f, true) },
-  { name: 'the one the question names last', picks: (f) => _named(f, false) },
+  ..._places.map((place): Cue => ({ name: `the ${_placeName(place)} longest`, picks: (f) => _rank(f.lengths, place), strikes: true })),
+  { name: 'the shortest', picks: (f) => _rank(f.lengths.map((n) => -n), 0), strikes: true },
+  ..._places.map((place): Cue => ({ name: `the ${_placeName(place)} shown`, picks: (f) => (f.shown && place < f.texts.length ? [place] : null), byPlace: true, strikes: true })),
+  { name: 'the last shown', picks: (f) => (f.shown ? [f.texts.length - 1] : null), byPlace: true, strikes: true },
+  { name: 'the one most like the others', picks: (f) => _top(likeness(f.words)), strikes: true },
+  { name: 'the one least like the others', picks: (f) => _top(likeness(f.words).map((s) => -s)), strikes: true },
+  { name: 'the one repeating most of the page', picks: (f) => (f.told.size === 0 ? null : _top(_echoes(f))), strikes: true },
+  { name: 'the one repeating least of the page', picks: (f) => (f.told.size === 0 ? null : _top(_echoes(f).map((s) => -s))), strikes: true },
+  { name: 'the one alone repeating a word of the page', picks: (f) => (f.told.size === 0 ? null : _top(_ownEchoes(f))), strikes: true },
+  { name: 'the one the question names first', picks: (f) => _named(f, true), strikes: true },
+  { name: 'the one the question names last', picks: (f) => _named(f, false), strikes: true },
+  { name: 'the one whose first word no other shares', picks: (f) => _top(_sharedEnds(f, 'first').map((n) => -n)), strikes: true },
+  { name: 'the one whose first word most others share', picks: (f) => _top(_sharedEnds(f, 'first')), strikes: true },
+  { name: 'the one whose last word no other shares', picks: (f) => _top(_sharedEnds(f, 'last').map((n) => -n)), strikes: true },
+  { name: 'the one whose last word most others share', picks: (f) => _top(_sharedEnds(f, 'last')), strikes: true },
+  { name: 'the one holding another option', picks: (f) => _top(_nesting(f, true)), strikes: true },
+  { name: 'the one lying inside another option', picks: (f) => _top(_nesting(f, false)), strikes: true },
+  { name: 'the one with the word least met before', picks: (f, seen) => _top(_rarestWord(f, seen).map((n) => -n)), strikes: true },
+  { name: 'the one offered least often before', picks: (f, seen) => _top(f.texts.map((text) => -seen.offered(text))), strikes: true },
+  { name: 'the one right most often before', picks: (f, seen) => _top(f.texts.map((text) => seen.rights(text))), strikes: true },
+  { name: 'an earlier right answer of the set', picks: (f, seen) => _split(f, (text) => seen.rightInSet(text), true), strikes: true },
+  { name: 'one worded as a reason, asked why', picks: (f) => (_asksWhy(f) ? _split(f, (text) => _reasonWorded(text, f.lang), true) : null) },
+  { name: 'one not worded as a reason, asked why', picks: (f) => (_asksWhy(f) ? _split(f, (text) => _reasonWorded(text, f.lang), false) : null) },
   ..._features.flatMap(([feature, has]): Cue[] => [
     { name: `one with ${feature}`, picks: (f) => _split(f, (text) => has(text, f.lang), true) },
     { name: `one without ${feature}`, picks: (f) => _split(f, (text) => has(text, f.lang), false) },
@@ -213,21 +318,113 @@ export interface CueTally {
   readonly byChance: number;
 }
 
-/** Each cue's wins over `faces`, the cues that never apply left out. */
-export function cueTallies(faces: readonly ChoiceFace[]): CueTally[] {
+/** Counts of things met, each question's apart, so that one question's own can be left out. */
+class _Counts {
+  private readonly _all = new Map<string, number>();
+  private readonly _byQuestion = new Map<string, number>();
+
+  add(thing: string, question: string): void {
+    this._all.set(thing, (this._all.get(thing) ?? 0) + 1);
+    this._byQuestion.set(`${question}\u0000${thing}`, (this._byQuestion.get(`${question}\u0000${thing}`) ?? 0) + 1);
+  }
+
+  /** How often `thing` was met, leaving out `question`'s own. */
+  besides(thing: string, question: string): number {
+    return (this._all.get(thing) ?? 0) - (this._byQuestion.get(`${question}\u0000${thing}`) ?? 0);
+  }
+
+  copy(): _Counts {
+    const copy = new _Counts();
+    for (const [k, n] of this._all) copy._all.set(k, n);
+    for (const [k, n] of this._byQuestion) copy._byQuestion.set(k, n);
+    return copy;
+  }
+}
+
+/** What a child remembers of a game as it plays, question by question. */
+export class CueMemory implements Seen {
+  private _rights = new _Counts();
+  private _offered = new _Counts();
+  private _words = new _Counts();
+  private readonly _setRights = new Map<string, string>();
+  private _set: number | undefined;
+  private _question = '';
+  private _count = 0;
+
+  /**
+   * Starts on `face`: its set, when a new one (a face of no set is one alone), and its question.
+   */
+  meet(face: ChoiceFace): void {
+    this._question = face.ask ?? face.key ?? `#${this._count++}`;
+    if (face.set !== undefined && face.set === this._set) return;
+    this._set = face.set;
+    this._setRights.clear();
+  }
+
+  rights(text: string): number {
+    return this._rights.besides(_said(text), this._question);
+  }
+
+  offered(text: string): number {
+    return this._offered.besides(_said(text), this._question);
+  }
+
+  words(word: string): number {
+    return this._words.besides(word, this._question);
+  }
+
+  rightInSet(text: string): boolean {
+    const from = this._setRights.get(_said(text));
+    return from !== undefined && from !== this._question;
+  }
+
+  /** What it remembers now, kept apart from what it learns next. */
+  copy(): CueMemory {
+    const copy = new CueMemory();
+    copy._rights = this._rights.copy();
+    copy._offered = this._offered.copy();
+    copy._words = this._words.copy();
+    for (const [k, v] of this._setRights) copy._setRights.set(k, v);
+    copy._set = this._set;
+    copy._question = this._question;
+    return copy;
+  }
+
+  /** Remembers `face`, the question it met last, once it is answered. */
+  learn(face: ReadFace): void {
+    face.texts.forEach((text) => this._offered.add(_said(text), this._question));
+    for (const own of face.words) for (const w of own) this._words.add(w, this._question);
+    const right = _said(face.texts[face.right]!);
+    this._rights.add(right, this._question);
+    this._setRights.set(right, this._question);
+  }
+}
+
+/**
+ * Each cue's wins over `faces`, a game's questions in the order it dealt them, the cues that never apply left out:
+ * every dealing counted (each a new draw of a shuffled board), or, when `distinct`, each question once, at its first
+ * dealing; what a cue remembers of earlier questions is the same either way.
+ */
+export function cueTallies(faces: readonly ChoiceFace[], { distinct = false }: { distinct?: boolean } = {}): CueTally[] {
   const tallies = cues.map((cue) => ({ cue: cue.name, asked: 0, wins: 0, byChance: 0 }));
+  const memory = new CueMemory();
+  const met = new Set<string>();
   for (const face of faces) {
+    memory.meet(face);
     const read = readFace(face);
-    cues.forEach((cue, i) => {
-      const picks = cue.picks(read);
-      if (picks === null || picks.length === 0 || picks.length === face.texts.length) return;
-      const at = tallies[i]!;
-      for (const right of cue.byPlace ? (face.places ?? [face.right]) : [face.right]) {
+    const counted = !distinct || face.key === undefined || !met.has(face.key);
+    if (face.key !== undefined) met.add(face.key);
+    if (counted) {
+      cues.forEach((cue, i) => {
+        const picks = cue.picks(read, memory);
+        if (picks === null || picks.length === 0 || picks.length === face.texts.length) return;
+        const at = tallies[i]!;
         at.asked++;
         at.byChance += 1 / face.texts.length;
-        if (picks.includes(right)) at.wins += 1 / picks.length;
-      }
-    });
+        if (picks.includes(face.right)) at.wins += 1 / picks.length;
+      });
+    }
+    memory.learn(read);
   }
   return tallies.filter((t) => t.asked > 0);
 }
@@ -243,26 +440,27 @@ export function figure(tally: CueTally): string {
 }
 
 /**
- * How far a tally may lead chance: `points`, or three standard errors of a child guessing where a game asks too few
- * questions to tell a lead from luck. Some thirty cues are played on every game, so at two a fairly shuffled game
- * would fail one cue or another by luck alone about as often as not.
+ * How far a tally may stray from chance: `points`, and four standard errors of a child guessing over the questions
+ * the cue picks in, a lead no fair set of options makes by luck at any size (some fifty cues are played on every
+ * game, in seven languages, so three would fail a fairly shuffled game by luck now and then).
  */
 export function allowedLead(tally: CueTally, points: number): number {
   const p = tally.byChance / tally.asked;
-  return Math.max(points, 300 * Math.sqrt((p * (1 - p)) / tally.asked));
+  return Math.max(points, 400 * Math.sqrt((p * (1 - p)) / tally.asked));
 }
 
 const _line = (t: CueTally) => `picking ${t.cue} ${lead(t) < 0 ? 'loses' : 'wins'} ${figure(t)}% of ${t.asked} questions`;
-
-/** The tallies that lead chance by more than they may, one line each. */
-export function cueFaults(tallies: readonly CueTally[], points: number): string[] {
-  return tallies.filter((t) => lead(t) > allowedLead(t, points)).map(_line);
-}
+const _striking = new Set(cues.filter((cue) => cue.strikes).map((cue) => cue.name));
 
 /**
- * The tallies that stray from chance by more than they may either way, one line each: a cue that loses by far tells a
- * child which options to strike out, and guessing among the rest wins.
+ * The tallies that lead chance by more than they may, and those of a cue pointing at one option that lose by more:
+ * striking that option out and guessing among the rest wins. One line each.
  */
+export function cueFaults(tallies: readonly CueTally[], points: number): string[] {
+  return tallies.filter((t) => lead(t) > allowedLead(t, points) || (_striking.has(t.cue) && -lead(t) > allowedLead(t, points))).map(_line);
+}
+
+/** The tallies that stray from chance by more than they may either way, one line each: over many games, a cue should do neither. */
 export function cueStrays(tallies: readonly CueTally[], points: number): string[] {
   return tallies.filter((t) => Math.abs(lead(t)) > allowedLead(t, points)).map(_line);
 }

@@ -10,7 +10,7 @@ import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
 import { cuesStillWaiting } from './choice_cue_waiting';
-import { frozenTextFaults, languageKeyFaults, pooledTallies, rowChoiceFaces, smallerGames, splitTallies, talliesOf, tallyFaults } from './choice_checks';
+import { frozenTextFaults, gameCueFaults, languageKeyFaults, rowChoiceFaces } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { commaLangs, pointedDecimalFaults } from './decimal_checks';
 import { recordingHost } from './recording_host';
@@ -118,18 +118,13 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       _sweepTimeout,
     );
 
-    // A test-wise child who picks by a surface cue (a length, a place, a word shared with the page…) wins no more than chance.
-    const talliesFor = async (row: (typeof rows)[number][1]) => {
-      const game = await definitionOf(row);
-      return splitTallies(talliesOf(game.loadPack ? await rowChoiceFaces(row, levelsOf(game), wholeSeeds) : new Map()));
-    };
+    // A test-wise child who picks by a surface cue (a length, a place, a word shared with the page…) wins no more than
+    // chance in any game, counted as dealt and by question.
     test.each(rows)(`%s gives a child who picks by a surface cue no more than chance, in each of its languages, over ${wholeSeeds.length} seeds`, async (_id, row) => {
-      expect(tallyFaults((await talliesFor(row)).alone, 15, cuesStillWaiting[row.id])).toEqual([]);
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(gameCueFaults(await rowChoiceFaces(row, levelsOf(game), wholeSeeds), cuesStillWaiting[row.id])).toEqual([]);
     });
-    test(`the smaller games together give a child who picks by a surface cue no more than chance, over ${wholeSeeds.length} seeds`, async () => {
-      const pools = await Promise.all(rows.map(async ([, row]) => (await talliesFor(row)).pooled));
-      expect(tallyFaults(pooledTallies(pools), 15, cuesStillWaiting[smallerGames(source.island)])).toEqual([]);
-    }, _sweepTimeout);
 
     test.each(rows)(`%s shows on its stage what its questions and title name, over ${wholeSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);

@@ -1,5 +1,5 @@
 import { SeededRandom } from '../../core/seeded_random';
-import { kindIn, moreRound, type SkerrowPack } from '../round_pack';
+import { keyTask, kindIn, moreRound, type SkerrowPack } from '../round_pack';
 import { roundMarks, type SkerrowRound } from '../skerrow/core/round';
 import { dealtRounds } from './choice_checks';
 
@@ -38,13 +38,15 @@ export function workedFaults(pack: SkerrowPack, levels: readonly number[], seeds
 /**
  * The rounds of a game's sets over `seeds` at `levels` whose worked example would not be followed by one like it: no
  * practice round, one asking another thing (or, where the game deals no other round asking the same, of another type
- * or task), or the example itself again.
+ * or task), one whose key names another task where the game deals others of the example's, or the example itself again.
  */
 export function practiceFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): string[] {
   const faults = new Set<string>();
   // A round whose game deals no other asking the same thing is followed by one of its type and task.
   const others = dealtRounds(pack, [1, 2, 3, 4, 5, 6, 7, 8, 9], seeds);
   const asksAlone = (round: SkerrowRound) => !others.some((other) => other.key !== round.key && kindIn(pack, other) === kindIn(pack, round));
+  // A task the game asks in one other round at least, which practice can then ask again.
+  const tasked = (round: SkerrowRound) => others.some((other) => other.key !== round.key && kindIn(pack, other) === kindIn(pack, round) && keyTask(other) === keyTask(round));
   for (const level of levels) {
     for (const seed of seeds) {
       const rng = new SeededRandom(seed);
@@ -55,6 +57,7 @@ export function practiceFaults(pack: SkerrowPack, levels: readonly number[], see
         if (next === null) faults.add(`${round.key}: none`);
         else if (next.key === round.key) faults.add(`${round.key}: the example again`);
         else if (kindIn(pack, next, asksAlone(round)) !== kindIn(pack, round, asksAlone(round))) faults.add(`${round.key}: ${String(kindIn(pack, next))} after ${String(kindIn(pack, round))}`);
+        else if (!asksAlone(round) && tasked(round) && keyTask(next) !== keyTask(round)) faults.add(`${round.key}: ${next.key} asks another task`);
       }
     }
   }

@@ -71,7 +71,9 @@ describe('placeSpread', () => {
       expect(wrongs).toEqual(expect.arrayContaining(cards));
       return { texts: [answer, ...cards], right: 0, lang: 'en', context: '', shown: false };
     });
-    return cueFaults(cueTallies(faces), points);
+    // Only the lengths are spread; an answer that is never the longest by design is not judged by the longest.
+    const judged = cueTallies(faces).filter((t) => /longest|shortest/.test(t.cue) && !(t.wins === 0 && t.cue === 'the first longest'));
+    return cueFaults(judged, points);
   };
 
   test.each<[string, string, string[], number]>([

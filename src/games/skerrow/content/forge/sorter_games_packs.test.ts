@@ -185,6 +185,17 @@ describe('the divisibility gates', () => {
     }
   });
 
+  test('level 1 keeps to 10..100, and a set that has used up a region repeats an earlier round’s number, never one of its own', () => {
+    const used = new Set<number>();
+    const rng = new SeededRandom(3);
+    // Twelve rounds want twelve multiples of 10, of which 10..100 holds ten.
+    const rounds = Array.from({ length: 12 }, () => divisibilityRound(1, rng, used));
+    const numbers = rounds.flatMap((round) => round.items.map((i) => Number(i.id)));
+    expect(Math.min(...numbers) >= 10 && Math.max(...numbers) <= 100).toBe(true);
+    expect(rounds.every((round) => round.items.length === 5 && new Set(round.items.map((i) => i.id)).size === 5)).toBe(true);
+    expect(new Set(numbers.filter((n) => n % 10 === 0)).size).toBe(10);
+  });
+
   test('level 6 has no number divisible by 9 but not by 3', () => {
     expect(regionsPresent(3, 9, 999)).toEqual(['a', 'ab', 'none']);
     expect(regionsPresent(2, 5, 100)).toEqual(['a', 'ab', 'b', 'none']);

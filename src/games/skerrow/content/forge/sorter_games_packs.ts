@@ -359,7 +359,7 @@ const _regions: readonly Region[] = ['a', 'ab', 'b', 'none'];
 
 // Up to 150 at the first level, so its "both" and "only by 5" regions hold a set's cards and a round in place of one.
 const _gateTable: readonly (readonly [number, number, number])[] = [
-  [2, 5, 150],
+  [2, 5, 100],
   [2, 3, 100],
   [3, 5, 200],
   [3, 4, 300],
@@ -442,39 +442,41 @@ export function gateItem(n: number, a: number, b: number): SortItem {
   };
 }
 
-/** Numbers sorted into the regions of two divisibility tests, none of `used` (the set's numbers so far), which it adds to. */
+/**
+ * Numbers sorted into the regions of two divisibility tests, none of `used` (the set's numbers so far, which it adds
+ * to) while its region has others left; a region used up repeats a number of an earlier round.
+ */
 export function divisibilityRound(level: number, rng: RandomSource, used = new Set<number>()): SorterRound {
   const { a, b, largest } = gates(level);
   const present = regionsPresent(a, b, largest);
   const wanted = spreadOut(Array.from({ length: level <= 4 ? 5 : 6 }, (_, i) => present[i % present.length]), rng);
   const items: SortItem[] = [];
+  const own = new Set<number>();
   for (const region of wanted) {
-    const n = _drawIn(region, a, b, largest, used, rng);
+    const n = _drawIn(region, a, b, largest, used, rng) ?? _drawIn(region, a, b, largest, own, rng);
     if (n === null) continue;
     used.add(n);
+    own.add(n);
     items.push(gateItem(n, a, b));
   }
   const bins: SortBin[] = [
     { id: 'a', label: () => gateName(a) },
     { id: 'b', label: () => gateName(b) },
   ];
-  // Each number is a card the child knows again: a set deals it once.
+  // Each number is a card the child knows again: a set deals it once where it can.
   return new SorterRound({ layout: 'venn', bins, items, title: _gateTitle(a, b), lines: _gateLines, level, outcomes: divisibilityOutcomes, itemsKnown: true });
 }
 
 /**
- * A number of the region not used yet, from up to 2000 draws. Should every draw fail, the
- * smallest unused number of the region stands in, and with none left the item is dropped,
- * since two cards of one number could not be told apart.
+ * A number of the region not among `taken`, from up to 2000 draws, else the smallest such one; null when the region
+ * has none left, since two cards of one number in a round could not be told apart.
  */
-function _drawIn(region: Region, a: number, b: number, largest: number, used: ReadonlySet<number>, rng: RandomSource): number | null {
-  let n = 10;
+function _drawIn(region: Region, a: number, b: number, largest: number, taken: ReadonlySet<number>, rng: RandomSource): number | null {
   for (let tries = 0; tries < 2000; tries++) {
-    n = rng.nextInt(largest - 9) + 10;
-    if (regionOf(n, a, b) === region && !used.has(n)) return n;
+    const n = rng.nextInt(largest - 9) + 10;
+    if (regionOf(n, a, b) === region && !taken.has(n)) return n;
   }
-  if (!used.has(n)) return n;
-  for (let m = 10; m <= largest; m++) if (regionOf(m, a, b) === region && !used.has(m)) return m;
+  for (let m = 10; m <= largest; m++) if (regionOf(m, a, b) === region && !taken.has(m)) return m;
   return null;
 }
 

@@ -97,7 +97,7 @@ export function weaveFixes(): readonly Fix[] {
       _runon('The supply boat docked the crew unloaded the crates.'),
     ], 1),
     _weave(4, ['The market closed early.', 'A storm was on its way.'], 'The market closed early because a storm was on its way.', [
-      _rel('The market closed early, so a storm was on its way.'),
+      _rel('The market closed early so a storm was on its way.'),
       _splice('The market closed early, a storm was on its way.'),
     ], 1),
     _weave(5, ['The fog lifted.', 'The boats set sail.'], 'When the fog lifted, the boats set sail.', [
@@ -109,7 +109,7 @@ export function weaveFixes(): readonly Fix[] {
       _adds('The baker, who sells cakes and bread on the pier, gets up at four.'),
     ], 1),
     _weave(7, ['The museum has an old anchor.', 'The anchor came from a shipwreck.'], 'The museum has an old anchor that came from a shipwreck.', [
-      _wordy('The museum has an old anchor, and the museum’s old anchor came from a shipwreck.'),
+      _wordy('The museum has an old anchor and the museum’s old anchor came from a shipwreck.'),
       _splice('The museum has an old anchor, it came from a shipwreck.'),
     ], 1),
     _weave(8, ['A ship arrived.', 'It came from Iceland.'], 'A ship from Iceland arrived.', [
@@ -117,7 +117,7 @@ export function weaveFixes(): readonly Fix[] {
       _runon('A ship arrived it came from Iceland.'),
     ], 1),
     _weave(9, ['The fishermen hauled in a net.', 'The net was heavy.'], 'The fishermen hauled in a heavy net.', [
-      _wordy('The fishermen hauled in a net, and the net that the fishermen hauled in was heavy.'),
+      _wordy('The fishermen hauled in a net and the net that the fishermen hauled in was heavy.'),
       _splice('The fishermen hauled in a net, the net was heavy.'),
     ], 1),
     _weave(10, ['The children wore thick coats.', 'The wind was bitter.'], 'The children wore thick coats because the wind was bitter.', [
@@ -137,7 +137,7 @@ export function weaveFixes(): readonly Fix[] {
       _adds('The harbour pilot, who knows every rock and sandbank in the bay, guided the ship in.'),
     ], 1),
     _weave(14, ['A gull sat on the mast.', 'The gull had one leg.'], 'A gull with one leg sat on the mast.', [
-      _wordy('A gull sat on the mast, and the gull on the mast had one leg.'),
+      _wordy('A gull sat on the mast and the gull on the mast had one leg.'),
       _splice('A gull sat on the mast, it had one leg.'),
     ], 1),
     _weave(15, ['The sun rose.', 'The fishing boats left the harbour.'], 'As the sun rose, the fishing boats left the harbour.', [
@@ -186,7 +186,7 @@ export function weaveFixes(): readonly Fix[] {
     ], 5),
     _weave(26, ['The fog was thick.', 'The harbour master rang the bell.', 'She rang it every minute.'], 'Because the fog was thick, the harbour master rang the bell every minute.', [
       _rel('Although the fog was thick, the harbour master rang the bell every minute.'),
-      _wordy('Because the fog was thick, the harbour master rang the bell, and she rang the bell every minute.'),
+      _wordy('The fog was thick, so the harbour master rang the bell, and she rang the bell every minute.'),
     ], 5),
     _weave(27, ['The cargo ship was late.', 'It had been held up by ice.', 'It docked at midnight.'], 'Held up by ice, the cargo ship was late and docked at midnight.', [
       _splice('The cargo ship was late, it had been held up by ice, it docked at midnight.'),
@@ -625,108 +625,108 @@ let _parallelFixes: readonly Fix[] | undefined;
 export function parallelFixes(): readonly Fix[] {
   return (_parallelFixes ??= [
     _parallel(1, 'The crew liked sailing, fishing and to swim.', 'The crew liked sailing, fishing and swimming.', [
-      _still('The crew liked to sail, fishing and swimming.'),
-      _still('The crew liked sailing, to fish and swimming.'),
+      _still('The crew liked sailing, fishing and a swim.'),
+      _still('The crew liked sailing and fishing and to swim.'),
     ], 1, 'Three -ing words: sailing, fishing, swimming.'),
     _parallel(2, 'The keeper climbed the stairs, lit the lamp and was watching the sea.', 'The keeper climbed the stairs, lit the lamp and watched the sea.', [
-      _still('The keeper climbed the stairs, lighting the lamp and watched the sea.'),
-      _still('The keeper climbed the stairs, lit the lamp and watching the sea.'),
+      _still('The keeper was climbing, lighting the lamp and watched the sea.'),
+      _still('The keeper climbed up, was lighting the lamp and watching the sea.'),
     ], 1, 'Three past-tense verbs: climbed, lit, watched.'),
     _parallel(3, 'The new ferry is faster, safer and has more comfort.', 'The new ferry is faster, safer and more comfortable.', [
-      _still('The new ferry is faster, safer and comfort.'),
-      _still('The new ferry is faster, safe and more comfortable.'),
+      _still('The ferry is fast, safer and has more comfort.'),
+      _still('The new ferry is faster, safer and has more comfort inside.'),
     ], 1, 'Three comparatives: faster, safer, more comfortable.'),
     _parallel(4, 'The nets were washed, dried and someone folded them.', 'The nets were washed, dried and folded.', [
-      _still('The nets were washed, dried and fold.'),
-      _still('The nets were washed, dry and folded.'),
+      _still('Someone washed the nets, dried them and they were folded.'),
+      _still('Someone washed the nets, they were dried and folded.'),
     ], 1, 'Three things done to the nets: washed, dried, folded.'),
     _parallel(5, 'The storm was loud, wild and lasted a long time.', 'The storm was loud, wild and long.', [
-      _still('The storm was loud, wildly and long.'),
-      _still('The storm was loud, wild and it lasted long.'),
+      _still('The storm raged loudly, was wild and long.'),
+      _still('The storm raged, loud and wild, and it was long.'),
     ], 1, 'Three describing words: loud, wild, long.'),
     _parallel(6, 'Visitors come to the island to walk, to watch birds and for swimming.', 'Visitors come to the island to walk, to watch birds and to swim.', [
-      _still('Visitors come to the island for walking, to watch birds and to swim.'),
-      _still('Visitors come to the island to walk, watching birds and to swim.'),
+      _still('Visitors come to the island for walks, bird watching and to swim.'),
+      _still('Visitors come to the island to walk, watching birds and for swimming.'),
     ], 1, 'Three reasons, each with to: to walk, to watch birds, to swim.'),
     _parallel(7, 'The clerk wrote quickly, neatly and with care.', 'The clerk wrote quickly, neatly and carefully.', [
-      _still('The clerk wrote quick, neatly and carefully.'),
-      _still('The clerk wrote quickly, in a neat way and carefully.'),
+      _still('The clerk wrote fast, was neat and took great care.'),
+      _still('The clerk wrote quickly, neat and with care.'),
     ], 1, 'Three -ly words: quickly, neatly, carefully.'),
     _parallel(8, 'The old boat needed new sails, a new mast and to be painted.', 'The old boat needed new sails, a new mast and a coat of paint.', [
-      _still('The old boat needed new sails, a new mast and painting it.'),
-      _still('The old boat needed new sails, to have a new mast and a coat of paint.'),
+      _still('The old boat needed fresh sails, a tall mast and to be painted.'),
+      _still('The old boat needed sails that were fresh, a new mast and painting.'),
     ], 1, 'Three things needed: new sails, a new mast, a coat of paint.'),
     _parallel(9, 'At the festival we danced, sang and were eating cake.', 'At the festival we danced, sang and ate cake.', [
-      _still('At the festival we danced, sing and ate cake.'),
-      _still('At the festival we dance, sang and ate cake.'),
+      _still('At the festival we danced, sang and were eating a cake.'),
+      _still('At the festival we danced, sang, eating cake.'),
     ], 1, 'Three past-tense verbs: danced, sang, ate.'),
     _parallel(10, 'The lighthouse keeper has to be patient, careful and stay wide awake.', 'The lighthouse keeper has to be patient, careful and wide awake.', [
-      _still('The lighthouse keeper has to be patient, careful and keeping wide awake.'),
-      _still('The lighthouse keeper has to be patient, be careful and wide awake.'),
+      _still('The lighthouse keeper has to show patience, care and stay wide awake.'),
+      _still('The lighthouse keeper has to be patient, careful and to stay wide awake.'),
     ], 1, 'Three describing words after to be: patient, careful, wide awake.'),
     _parallel(11, 'The cook chopped the onions, boiled the potatoes and the fish was fried.', 'The cook chopped the onions, boiled the potatoes and fried the fish.', [
-      _still('The cook chopped the onions, boiled the potatoes and was frying the fish.'),
-      _still('The cook chopped the onions, boiled the potatoes and fry the fish.'),
+      _still('Onions were chopped, the cook boiled potatoes and fried fish.'),
+      _still('The cook chopped onions, boiled potatoes and the fish was fried.'),
     ], 1, 'Three things the cook did: chopped, boiled, fried.'),
     _parallel(12, 'We searched under the nets, behind the crates and we looked in the cabin.', 'We searched under the nets, behind the crates and inside the cabin.', [
-      _still('We searched under the nets, behind the crates and the cabin was searched too.'),
-      _still('We searched under the nets, the crates and inside the cabin.'),
+      _still('We looked under nets, searched behind crates and inside the cabin.'),
+      _still('We searched under the nets, behind the crates and looked in the cabin.'),
     ], 1, 'Three places, each with its own place word: under, behind, inside.'),
     _parallel(13, 'The keeper’s jobs are cleaning the lamp, winding the clock and to log the ships.', 'The keeper’s jobs are cleaning the lamp, winding the clock and logging the ships.', [
-      _still('The keeper’s jobs are to clean the lamp, winding the clock and logging the ships.'),
-      _still('The keeper’s jobs are cleaning the lamp, winding the clock and the ships must be logged.'),
+      _still('The keeper’s jobs are to clean the lamp, to wind the clock and logging the ships.'),
+      _still('The keeper’s jobs are cleaning the lamp, to wind the clock and to log the ships.'),
     ], 1, 'Three jobs, each an -ing word: cleaning, winding, logging.'),
     _parallel(14, 'The bell rings at dawn, at noon and when the sun sets.', 'The bell rings at dawn, at noon and at sunset.', [
-      _still('The bell rings at dawn, at noon and sunset.'),
-      _still('The bell rings at dawn, noon and at sunset.'),
+      _still('The bell rings at dawn, when it is noon and as the sun sets.'),
+      _still('The bell rings at dawn, noon and when the sun sets.'),
     ], 1, 'Three times, each with at: at dawn, at noon, at sunset.'),
     _parallel(15, 'Every morning the fishermen mend their nets, load the boats and are heading out to sea.', 'Every morning the fishermen mend their nets, load the boats and head out to sea.', [
-      _still('Every morning the fishermen mend their nets, loading the boats and head out to sea.'),
-      _still('Every morning the fishermen mend nets, loaded the boats and head out to sea.'),
+      _still('Every morning the fishermen are mending their nets, loading the boats and head out to sea.'),
+      _still('Every morning the fishermen mend nets, load boats and are heading to sea.'),
     ], 1, 'Three present-tense verbs: mend, load, head.'),
     _parallel(16, 'The museum is full of old maps, ship models and there are paintings of storms.', 'The museum is full of old maps, ship models and paintings of storms.', [
-      _still('The museum is full of old maps, ship models and it has paintings of storms.'),
-      _still('The museum is full of old maps, has ship models and paintings of storms.'),
+      _still('The museum is full of maps that are old, models and storm paintings.'),
+      _still('The museum has old maps, is full of ship models and paintings.'),
     ], 1, 'Three things the museum is full of: old maps, ship models, paintings of storms.'),
     _parallel(17, 'The captain was tall, grey-bearded and spoke softly.', 'The captain was tall, grey-bearded and soft-spoken.', [
-      _still('The captain was tall, had a grey beard and soft-spoken.'),
-      _still('The captain was tall, grey-bearded and with a soft voice.'),
+      _still('The captain was tall, had a grey beard and spoke in a soft voice.'),
+      _still('The captain was tall, bearded and spoke softly.'),
     ], 3, 'Three describing words: tall, grey-bearded, soft-spoken.'),
     _parallel(18, 'Before you sail, check the weather and you should tell someone where you are going.', 'Before you sail, check the weather and tell someone where you are going.', [
-      _still('Before you sail, check the weather and telling someone where you are going.', _halves),
-      _still('Before you sail, checking the weather and tell someone where you are going.', _halves),
+      _still('Before you sail, checking the weather and telling someone where you are going.', _halves),
+      _still('Before you sail, check the weather and you must tell someone where you are going.', _halves),
     ], 1, 'Two instructions, each starting with its verb: check, tell.'),
     _parallel(19, 'It is more important to listen than talking.', 'It is more important to listen than to talk.', [
       _still('It is more important listening than to talk.', _compared),
-      _still('Listening is more important than to talk.', _compared),
+      _still('Listening matters more than to speak.', _compared),
     ], 4, 'Like with like: to listen, to talk.'),
     _parallel(20, 'Our lighthouse is taller than the next island.', 'Our lighthouse is taller than the lighthouse on the next island.', [
-      _still('Our lighthouse is taller than on the next island.', _compared),
-      _still('Our lighthouse is taller than the next island is.', _compared),
+      _still('Our lighthouse is taller than on the island next to us.', _compared),
+      _still('Our tower is higher than the next island is.', _compared),
     ], 1, 'Like with like: a lighthouse compared with a lighthouse, not with an island.'),
     _parallel(21, 'Sailing in a storm is harder than a calm day.', 'Sailing in a storm is harder than sailing on a calm day.', [
       _still('Sailing in a storm is harder than to sail on a calm day.', _compared),
-      _still('To sail in a storm is harder than sailing on a calm day.', _compared),
+      _still('Sailing in stormy weather is harder than a calm sea.', _compared),
     ], 3, 'Like with like: sailing in a storm, sailing on a calm day.'),
     _parallel(22, 'You can either take the ferry or walking across the sands.', 'You can either take the ferry or walk across the sands.', [
-      _still('You can either take the ferry or you walk across the sands.', _choices),
-      _still('Either you can take the ferry or walk across the sands.', _choices),
+      _still('Either you can take the ferry or walking across the sands.', _choices),
+      _still('You can either go by ferry or you walk the beach.', _choices),
     ], 1, 'Either and or each go before a verb: take the ferry, walk across the sands.'),
     _parallel(23, 'The old map was neither accurate nor did anyone find it useful.', 'The old map was neither accurate nor useful.', [
-      _still('The old map was neither accurate nor was it useful.', _halves),
-      _still('Neither was the old map accurate nor useful.', _halves),
+      _still('Neither was the old map accurate nor was it useful.', _halves),
+      _still('Neither was the old map correct nor helpful.', _halves),
     ], 3, 'Neither and nor each go before a describing word: accurate, useful.'),
     _parallel(24, 'The storm not only broke the pier but also the boats were damaged.', 'The storm not only broke the pier but also damaged the boats.', [
-      _still('The storm not only broke the pier but also damaging the boats.', _halves),
-      _still('Not only the storm broke the pier but also damaged the boats.', _halves),
+      _still('Not only the storm broke the pier but also wrecking the boats.', _halves),
+      _still('The storm not only broke the pier but the boats were damaged too.', _halves),
     ], 4, 'Not only and but also each go before a verb: broke, damaged.'),
     _parallel(25, 'The crew would rather sail at dawn than waiting until noon.', 'The crew would rather sail at dawn than wait until noon.', [
-      _still('The crew would rather sail at dawn than to wait until noon.', _choices),
-      _still('The crew would rather sail at dawn than they waited until noon.', _choices),
+      _still('The crew would rather sail at dawn than to wait.', _choices),
+      _still('The crew would rather be sailing than they waited.', _choices),
     ], 5, 'After would rather ... than, both choices take the plain verb: sail, wait.'),
     _parallel(26, 'We will mend the nets, we will paint the boats, and the pier will be swept by us.', 'We will mend the nets, we will paint the boats, and we will sweep the pier.', [
-      _still('We will mend the nets, we will paint the boats, and sweeping the pier.', 'the three promises'),
-      _still('We will mend the nets, the boats will be painted, and we will sweep the pier.', 'the three promises'),
+      _still('The nets will be mended, we will paint the boats, and sweeping the pier.', 'the three promises'),
+      _still('We have mended the nets, painted the boats, and the pier will be swept.', 'the three promises'),
     ], 4, 'Three promises in one pattern: we will mend, we will paint, we will sweep.'),
   ]);
 }

@@ -66,7 +66,7 @@ describe('Echoes of Old Stories’ deck', () => {
   test('the judge: each wrong story its own line, the answer with its proving line, a weaker line, the spoken line proving', () => {
     const rounds = [...pack.roundsFor(5)];
     const [source, meaning] = rounds.filter((r) => r.passage.id === 'trojan');
-    expect(source!.options.map((o) => o.text)).toEqual(['Greek soldiers hidden inside a wooden horse given to the city of Troy', 'A horse that could fly, carrying a hero into battle', 'A race between the gods across the sky']);
+    expect(source!.options.map((o) => o.text)).toEqual(['Greek soldiers hidden inside a wooden horse given to the city of Troy', 'A horse that could fly, carrying a Greek hero into battle', 'A race between the gods across the sky']);
     expect(checkEvidence(source!, { chosen: 1, picked: new Set() })).toMatchObject({ kind: 'wrong', tag: 'allusion', text: 'That story is about Pegasus.' });
     expect(checkEvidence(source!, { chosen: 2, picked: new Set() })).toMatchObject({ kind: 'wrong', tag: 'allusion', text: 'That story is about contests among the gods.' });
     expect(checkEvidence(source!, { chosen: 0, picked: new Set([1]) }).kind).toBe('correct');

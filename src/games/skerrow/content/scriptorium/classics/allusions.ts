@@ -55,8 +55,8 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A Titan who stole fire from the gods', 'giving fire to humans'),
       ], [0]),
       ask('What does the allusion suggest about opening the trunk?', 'It let loose many troubles that could not be put back.', [
-        opp('It brought happiness to the people in the house who saw it.'),
-        uns('The trunk was empty when it was opened.'),
+        opp('It brought happiness to the people in the house, and no trouble.'),
+        uns('The trunk was empty, as many old trunks are.'),
       ], [1]),
     ]),
     // Check: Achilles's heel his one weak spot; Hercules's twelve labours; Samson's strength in his uncut hair.
@@ -65,7 +65,7 @@ export function allusions(): readonly Tale[] {
       'Their Achilles heel was their goalkeeper, who was slow off his line and nervous on the big day.',
     ], [
       ask('Which hero does "Achilles heel" refer to?', 'A Greek warrior whose only weak spot was his heel', [
-        _wrongStory('A hero who had to carry out twelve impossible tasks', 'Hercules'),
+        _wrongStory('A Greek hero who had to carry out twelve impossible tasks', 'Hercules'),
         _wrongStory('A hero who was strong only while his hair was uncut', 'Samson'),
       ], [1]),
       ask('What does "Achilles heel" mean here?', 'A single weak point in something that is otherwise strong', [
@@ -80,7 +80,7 @@ export function allusions(): readonly Tale[] {
     ], [
       ask('Which story does "Trojan horse" allude to?', 'Greek soldiers hidden inside a wooden horse given to the city of Troy', [
         // Review: Pegasus carried the hero Bellerophon into battle.
-        _wrongStory('A horse that could fly, carrying a hero into battle', 'Pegasus'),
+        _wrongStory('A horse that could fly, carrying a Greek hero into battle', 'Pegasus'),
         _wrongStory('A race between the gods across the sky', 'contests among the gods'),
       ], [1]),
       ask('What does the allusion suggest about the game?', 'It is a gift that hides a danger.', [
@@ -94,8 +94,8 @@ export function allusions(): readonly Tale[] {
       'Within a year, the struggling bakery had queues round the corner.',
     ], [
       ask('Which story does the first line allude to?', 'A king who wished that everything he touched would turn to gold', [
-        _wrongStory('A woman who opened a box of troubles and let them out into the world', 'releasing troubles into the world'),
-        _wrongStory('A girl whose rags were turned into a fine gown for a ball', 'Cinderella'),
+        _wrongStory('A woman who opened a box of troubles and let them all out into the world', 'releasing troubles into the world'),
+        _wrongStory('A girl who saw all her rags turn into a gown of gold for a ball', 'Cinderella'),
       ], [0]),
       ask('What does the allusion suggest about the manager?', 'Whatever they try becomes a great success.', [
         _lit('They make jewellery out of real gold in the bakery.'),
@@ -128,7 +128,7 @@ export function allusions(): readonly Tale[] {
     ], [
       ask('Who was Narcissus in the old story?', 'A young man who fell in love with his own reflection in a pool', [
         _wrongStory('A nymph doomed to repeat what others said', 'Echo'),
-        _wrongStory('A weaver who boasted she was better than a goddess', 'Arachne'),
+        _wrongStory('A weaver who admired her own work and boasted she was better than a goddess', 'Arachne'),
       ], [1]),
       ask('What are his friends suggesting?', 'He is vain: too taken with his own looks.', [
         opp('He is shy about the way he looks and hides from mirrors.'),
@@ -136,7 +136,7 @@ export function allusions(): readonly Tale[] {
       ], [0], [1]),
     ]),
     // Check: Prometheus a Titan who stole fire for humans and was punished for it; Mary Shelley's
-    // Frankenstein; or, The Modern Prometheus, 1818; Pandora; Icarus.
+    // Frankenstein; or, The Modern Prometheus, 1818; Pandora; Icarus, whose wings his father Daedalus made.
     _scene('firegift', 'A Modern Prometheus', [
       'Dr Amara Osei could have sold her cheap new medicine for a fortune, but she gave the recipe away free to every country that needed it.',
       'The newspapers called her a modern Prometheus, bringing a life-saving gift to the people who had gone without it.',
@@ -144,14 +144,14 @@ export function allusions(): readonly Tale[] {
     ], [
       ask('Who was Prometheus in the old story?', 'A Titan who stole fire from the gods and gave it to humans', [
         _wrongStory('A woman whose curiosity let troubles out of a box into the world', 'Pandora'),
-        _wrongStory('A boy who flew too near the sun on wings of wax', 'Icarus'),
+        _wrongStory('A boy who flew too near the sun on the wings Daedalus made him', 'Icarus'),
       ], [1]),
       ask('Why is the scientist called a modern Prometheus?', 'She brought people a precious gift they had gone without.', [
         uns('She works with fire and flames in her laboratory day after day.'),
-        opp('She kept her discovery to herself as a secret.'),
+        opp('She kept her discovery to herself and did not share it.'),
       ], [1], [0]),
       ask('Why is the novel’s subtitle darker?', 'Its scientist’s daring brings him suffering, as Prometheus was punished for his gift.', [
-        uns('Its scientist gives a medicine away free.'),
+        uns('Its scientist gives a medicine away free, as Dr Osei does.'),
         uns('Its scientist steals fire from a volcano.'),
       ], [2]),
     ]),
@@ -162,12 +162,12 @@ export function allusions(): readonly Tale[] {
       'One volunteer called it a Sisyphean task, but she still came back each morning with her sack.',
     ], [
       ask('Which story does "Sisyphean" allude to?', 'A king made to roll a boulder up a hill for ever, only for it to roll back down each time', [
-        _wrongStory('A hero who cleaned out vast, filthy stables in a single day', 'Hercules'),
-        _wrongStory('A giant who pushed the sky and the earth apart', 'how the world was made'),
+        _wrongStory('A hero who cleaned out every one of the vast, filthy stables in a single day', 'Hercules'),
+        _wrongStory('A giant who pushed the sky and the earth apart for all time', 'how the world was made'),
       ], [2]),
       ask('What does the adjective "Sisyphean" suggest about the clean-up?', 'It can never be finished, however hard they work.', [
-        opp('It will soon be finished for good, once everyone helps out.'),
-        uns('The volunteers are paid for it.'),
+        opp('It can soon be finished for good, once everyone helps out.'),
+        uns('The volunteers are paid for every sack.'),
       ], [2], [1]),
     ]),
     // Check: David, a young shepherd, killing Goliath with a sling and a stone; Odysseus and the one-eyed giant;
@@ -205,7 +205,7 @@ export function allusions(): readonly Tale[] {
       'Rebuilding it all before the spring would be a Herculean task.',
     ], [
       ask('Who was Hercules in the old stories?', 'A hero of great strength who carried out twelve impossible labours', [
-        _wrongStory('A king who rolled a boulder uphill for ever', 'Sisyphus'),
+        _wrongStory('A king who rolled a boulder uphill forever', 'Sisyphus'),
         _wrongStory('A hero whose only weak spot was his heel', 'Achilles'),
       ], [1]),
       ask('What does "a Herculean task" mean here?', 'A job that needs enormous strength and effort', [
@@ -219,13 +219,13 @@ export function allusions(): readonly Tale[] {
       'Only her own words came back from the bare walls, as if Echo herself lived there.',
     ], [
       ask('Who was Echo in the old story?', 'A nymph who could only repeat the last words spoken to her', [
-        _wrongStory('A young man who fell in love with his own reflection in a pool', 'loving your own reflection'),
+        _wrongStory('A young man who could love only his own reflection in a pool', 'loving your own reflection'),
         // Review: Anansi bought the sky god’s stories and brought them to the world.
-        _wrongStory('A trickster who bought the sky god’s stories and shared them with the world', 'how stories came into the world'),
+        _wrongStory('A trickster who bought the sky god’s stories and shared all their words with the world', 'how stories came into the world'),
       ], [1]),
       ask('What does the allusion add to the scene?', 'A lonely feeling: Mia hears nobody but herself', [
-        moodW('A cheerful, crowded feeling, as if a party were going on'),
-        uns('A real nymph is hiding in the hall'),
+        moodW('A cheerful, crowded feeling, as if everyone were at a party'),
+        uns('A real nymph called Echo is always hiding in the hall'),
       ], [1]),
     ]),
   ]);

@@ -37,7 +37,7 @@ describe('the prose table', () => {
     const count = (key: string) => wrong.filter((o) => o.key === key).length;
     expect(['craft', 'mood', 'opposite', 'unsupported', 'point_of_view', 'literal', 'misread'].map(count)).toEqual([20, 4, 5, 12, 4, 3, 4]);
     expect(wrong).toHaveLength(52);
-    const outside = wrong.filter((o) => o.text === 'An outside narrator, using he and she');
+    const outside = wrong.filter((o) => o.text === 'An outside narrator, using he and she about the childhood');
     expect(outside.map((o) => o.explanation)).toEqual(['The narrator says "I" and "my".', 'The narrator says "I" and "my".']);
   });
 

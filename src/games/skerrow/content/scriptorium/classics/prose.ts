@@ -17,7 +17,7 @@ import { gaslightFogOutcomes } from './classics_codes';
 // To be checked: the works' titles, writers, years and the places named in the source lines (marked "Check:").
 
 const _kind = 'prose';
-const _outsider = povW('An outside narrator, using he and she', 'The narrator says "I" and "my".');
+const _outsider = povW('An outside narrator, using he and she about the childhood', 'The narrator says "I" and "my".');
 
 function _extract(id: string, title: string, source: string, sentences: string[], asks: Ask[], glossary?: [string, string][], breaks?: number[]): Tale {
   const passage = new Passage({ id, title, sentences, source: `In the manner of ${source}`, glossary: new Map(glossary), breaks: new Set(breaks) });
@@ -37,15 +37,15 @@ export function prose(): readonly Tale[] {
       'He was a close-fisted man at his books: a gripping, grabbing, hoarding, pinching, penny-counting, covetous old man.',
       'He was as hard as flint, yet no blow of steel had ever drawn one warm spark out of him; and he kept to himself, solitary and shut tight, like an oyster in its shell.',
     ], [
-      ask('What is the effect of the list "gripping, grabbing, hoarding, pinching, penny-counting"?', 'The words pile up one on another, so Scrooge’s greed seems endless.', [
+      ask('What is the effect of the list "gripping, grabbing, hoarding, pinching, penny-counting"?', 'It piles the words up one on another, so Scrooge’s greed seems endless.', [
         craftW('It shows that Scrooge is a busy, hard-working man who never wastes a moment.'),
-        craftW('It slows the story down to describe the office.'),
+        craftW('It slows the story down, so that the office can be described.'),
       ], [3]),
       ask('What does comparing Scrooge to an oyster suggest?', 'He shuts himself away from other people, alone and closed.', [
-        _lit('Scrooge lives by the sea and eats oysters for his supper every night.'),
+        _lit('Scrooge lives by the sea, and eats oysters for his supper every night.'),
         uns('Scrooge is rich because he sells the pearls he finds in oysters.'),
       ], [4]),
-      ask('Why does the writer open with the partner’s death?', 'The blunt fact grips the reader and hints that the dead man will matter to the story.', [
+      ask('Why does the writer open with the partner’s death?', 'It grips the reader with a blunt fact and hints that Marley will matter to the story.', [
         craftW('It shows that Scrooge’s ledger and his business are what the story will be about.'),
         craftW('It tells the reader that Marley’s burial is the strange thing the story ends with.'),
       ], [0], [1]),
@@ -70,7 +70,7 @@ export function prose(): readonly Tale[] {
         craftW('It is a question, so the reader is asked to say where the fog has gone.', 'There is no question mark: it is a statement, and it has no verb.'),
         craftW('It is very long, so the reader has to slow down to follow all of it.', 'It is only two words long.'),
       ], [3], [2]),
-      ask('What is the effect of repeating the word "fog"?', 'The fog seems to fill every place at once and press in from all sides.', [
+      ask('What is the effect of repeating the word "fog"?', 'It makes the fog seem to fill every place at once and press in from all sides.', [
         craftW('It shows that the fog is only on the river, by the bridges and the masts.'),
         craftW('It makes the fog sound like a short shower that will soon drift away.'),
       ], [4], [3]),
@@ -93,7 +93,7 @@ export function prose(): readonly Tale[] {
       'and every household passed from the spring of hope to the winter of despair, and back again, before the year was out.',
     ], [
       ask('Which technique runs through the whole extract?', 'Pairs of opposites set side by side in a repeated pattern', [craftW('Rhyming couplets that end each pair of lines with the same sound'), craftW('A list of the years and seasons in the order they happened')], [0], [1, 2, 3, 4]),
-      ask('What does the opening suggest about the time it describes?', 'It was full of extremes and contradictions.', [
+      ask('What does the opening suggest about the time it describes?', 'It was full of extremes and contradictions, not of calm.', [
         opp('It was a calm, ordinary time, when people believed the same things.'),
         uns('It was an age of wisdom and hope, without a doubt.'),
       ], [0]),
@@ -112,13 +112,13 @@ export function prose(): readonly Tale[] {
       'My hands shook and my heart hammered with a dread close to agony as I laid out my instruments, meaning to infuse a spark of life into the still thing stretched before me.',
       'The clock had long struck one, the rain beat mournfully on the glass, and my last candle was guttering to its end, when by its dying light I saw one of its pale, watery eyes open, and a convulsive shudder ran through the limbs.',
     ], [
-      ask('How does the writer make the setting gloomy?', 'With a late, rainy night, mournful rain on the glass and a candle dying out', [
-        craftW('By making the November night clear and calm, with the clock striking one'),
+      ask('How does the writer make the setting gloomy?', 'With a late November night, mournful rain on the glass and a candle dying out', [
+        craftW('With a November night made clear and calm, and the clock striking one'),
         craftW('By filling the scene with the scientist’s cheerful talk as he lays out his instruments'),
       ], [2], [0]),
       ask('How does the scientist feel as he works?', 'Anxious, almost in agony with dread', [moodW('Calm and bored, as if the work were routine'), moodW('Light-hearted and playful, enjoying every moment')], [1]),
       ask('What is the first sign that the creature is alive?', 'One of its eyes opens.', [uns('It opens its eyes and speaks.'), uns('A shudder runs through the scientist’s hands.')], [2]),
-      ask('Why is the guttering candle an effective detail?', 'Its dying light makes the moment dim and eerie, as if light is going out just as the creature’s life begins.', [
+      ask('Why is the guttering candle an effective detail?', 'It makes the moment dim and eerie, as if light is going out just as the creature’s life begins.', [
         craftW('It shows that the scientist’s last candle is saving him money.'),
         craftW('It shows that the room is warm and cosy, lit by the candle’s light.'),
       ], [2]),
@@ -141,7 +141,7 @@ export function prose(): readonly Tale[] {
         craftW('It tells the reader that the lawyer is a stern, stiff criminal.'),
       ], [0]),
       ask('Why can Mr Enfield not describe the man?', 'What repels him is a feeling beyond words, rather than any feature he can point to.', [
-        uns('He saw the man only from very far away, at night, in a dark and poorly lit street.'),
+        uns('He could see the man only from very far away, at night, in a dark and poorly lit street.'),
         uns('The man wore a mask over his face and a hat pulled low over his eyes.'),
       ], [3], [2]),
       ask('What is the effect of Mr Enfield’s vagueness?', 'It makes the man more frightening, because the reader must imagine what is wrong with him.', [
@@ -162,15 +162,15 @@ export function prose(): readonly Tale[] {
       '"You see everything, Watson, and observe nothing: you have walked past my door a hundred times and could not tell me its colour."',
     ], [
       ask('What does Holmes mean by "You see everything, Watson, and observe nothing"?', 'Watson’s eyes take things in, but he fails to notice what they mean.', [
-        _lit('Watson has poor eyesight and needs new spectacles to see clearly.'),
+        _lit('Watson has poor eyesight, and needs new spectacles to see clearly.'),
         uns('Watson has walked past the door too fast to see anything.'),
       ], [2]),
       ask('What method does Holmes describe in the second line?', 'Rule out every impossible explanation; whatever is left must be the truth, however unlikely.', [
         opp('Choose the likeliest explanation first and ignore the rest.'),
         opp('Strike out every explanation that looks improbable.'),
       ], [1]),
-      ask('What does the first line show about Holmes?', 'He can tell at once where a stranger has been, by noticing and reasoning.', [
-        uns('He has secretly read every one of the stranger’s letters before they meet.'),
+      ask('What does the first line show about Holmes?', 'He can tell at once where a stranger like Watson has been, by noticing and reasoning.', [
+        uns('He may have secretly read every one of the stranger’s letters before they meet.'),
         uns('He has served in Afghanistan himself, so he knows the look of a soldier back from there.'),
       ], [0]),
     ], [
@@ -202,8 +202,8 @@ export function prose(): readonly Tale[] {
       'So Pip I called myself, and Pip I have been called ever since.',
     ], [
       ask('How did he get his name?', 'As a small child he turned both names into Pip, the most his tongue could manage.', [
-        uns('His father chose it as a short word for his surname.'),
-        uns('His father gave him the name Pip at his christening.'),
+        uns('His father chose it as a short word that could stand for Pirrip, his surname.'),
+        uns('As a baby he was named Pip by his father at his christening.'),
       ], [0]),
       ask('Who tells the story?', 'Pip himself, looking back on his childhood', [povW('Pip’s father, looking back on his son’s childhood'), _outsider], [1], [0]),
     ]),

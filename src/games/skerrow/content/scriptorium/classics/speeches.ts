@@ -70,9 +70,9 @@ export function speeches(): readonly Tale[] {
           _dev('A simile comparing the ground to something holy'),
           _dev('A rhetorical question asked of the crowd'),
         ], [2]),
-        ask('Why does the speaker say he cannot make the ground holy?', 'The soldiers who fought there have already made it holy.', [
+        ask('Why does the speaker say he cannot make the ground holy?', 'Because the soldiers who fought there have already made it holy.', [
           uns('The ground belongs to another state.'),
-          uns('The ceremony was too short for a proper blessing of the ground to be given.'),
+          uns('Because the ceremony was too short for a proper blessing of the ground to be given.'),
         ], [3]),
         ask('What makes "of the people, by the people, for the people" memorable?', 'A rule of three that repeats the same two words, stressing democracy', [
           craftW('It rhymes, so each part ends with a matching sound, like a poem', 'Saying the same words again is not rhyme: "the people" comes back each time.'),
@@ -131,7 +131,7 @@ export function speeches(): readonly Tale[] {
           uns('Because they are her family'),
           uns('To warn them against treachery in their own ranks'),
         ], [0], [1]),
-        ask('Why should historians be careful with this text?', 'It was written down later, so the exact words are uncertain', [
+        ask('Why should historians be careful with this text?', 'Because it was written down later, so the exact words are uncertain', [
           // Review: false on purpose: Elizabeth I did go to Tilbury, in August 1588.
           w('She did not go to Tilbury, so the speech is made up', 'The note questions the wording, not the visit.', 'misread'),
           uns('Because it is too short to tell us anything useful about her'),
@@ -157,7 +157,7 @@ export function speeches(): readonly Tale[] {
           craftW('It asks the audience for the date of the holiday so that they remember it.'),
           craftW('It shows he has forgotten why the day is kept.'),
         ], [2], [3]),
-        ask('Why does he say "your" Fourth of July?', 'To show that the freedom being celebrated is not shared by the enslaved', [
+        ask('Why does he say "your" Fourth of July?', 'Because the freedom being celebrated is not shared by the enslaved', [
           uns('Because he has not heard of the holiday'),
           uns('Because he was speaking to visitors from another country'),
         ], [1], [2]),
@@ -173,11 +173,11 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('What choice does he present?', 'Liberty or death', [uns('Wealth or poverty'), uns('Staying at home or moving west')], [0]),
-        ask('Why might a careful listener call this a false dilemma?', 'It offers only two extreme options, although others might exist', [
+        ask('Why might a careful listener call this a false dilemma?', 'Because it offers only two extreme options, although others might exist', [
           w('Because liberty is not important', 'The point is about the shape of the argument, not its goal.', 'fallacy'),
           uns('Because the speaker did not really mean what he said, and everyone knew it'),
         ], [0]),
-        ask('Why should historians be cautious about the exact words?', 'They were written down some forty years afterwards, from what listeners remembered', [
+        ask('Why should historians be cautious about the exact words?', 'Because they were written down some forty years afterwards, from what listeners remembered', [
           // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were written down decades later.
           uns('Because the speech was given in secret, with no one there to write it down'),
           uns('Because the speaker often changed his mind about what he had said before'),
@@ -199,10 +199,10 @@ export function speeches(): readonly Tale[] {
       asks: [
         ask('What is the main message?', 'Fear itself is a greater danger than the hard times.', [
           opp('The nation should be very afraid of the hard times.'),
-          uns('The nation should prepare for war.'),
+          uns('Fear should push the nation to prepare for war.'),
         ], [0]),
         ask('What does the list "nameless, unreasoning, unjustified" do?', 'Three words strip fear of its power by showing it has no basis.', [
-          craftW('It names three enemies.'),
+          craftW('Three enemies are named in it.'),
           craftW('It makes fear sound reasonable, so the listeners are right to be afraid.'),
         ], [1]),
       ],
@@ -223,7 +223,7 @@ export function speeches(): readonly Tale[] {
           _lit('It is there to tell the time of day.'),
           uns('It shows he is looking for the sun.'),
         ], [2]),
-        ask('Why do historians debate the exact words?', 'An officer wrote them down, and no one can be sure how exactly he caught them', [
+        ask('Why do historians debate the exact words?', 'Because an officer wrote them down, and no one can be sure how exactly he caught them', [
           // Review: false on purpose: no account has Chief Joseph denying the words, nor the officer inventing them.
           uns('Because the chief later said that he did not speak them and the officer made them up'),
           uns('Because the speech was too long to remember'),
@@ -246,7 +246,7 @@ export function speeches(): readonly Tale[] {
       asks: [
         ask('Why do historians prefer the 1851 version?', 'It was printed within weeks by someone who heard the speech.', [
           // Review: false on purpose: Sojourner Truth could not write, and the 1851 version is the shorter, plainer one.
-          uns('It is longer and more exciting, with more of her own stories in it.'),
+          uns('Because it is longer and more exciting, with more of her own stories in it.'),
           uns('It was written by Truth herself, soon after she gave the speech.'),
         ], [1], [4]),
         ask('What is the main problem with the later version?', 'It was written down years later and gives her a way of speaking that was not hers.', [

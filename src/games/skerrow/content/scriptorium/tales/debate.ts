@@ -49,14 +49,14 @@ export const debateTale: Tale = {
       ], [0], [3]),
     ]],
     ['sum', [
-      ask('Which is the best objective summary of the story?', 'A student made to argue for saving an old fish market learns its history, speaks well, loses the debate and still sees the building differently.', [
+      ask('Which is the best objective summary of the story?', 'Given the side that defends the old fish market, a student researches its past, argues well and loses, yet now sees the building differently.', [
         opin('A student rightly argues that the council was wrong to pull down the fish market, which is the most important building in the town.'),
         minor('A student reads in the archive for three evenings and learns that the fishwives built the market in 1889.'),
         wrongEv('A student made to argue for saving an old fish market gives a speech so good that the class and the council both vote to save it.'),
       ], [5], [2, 3]),
     ]],
     ['craft', [
-      ask('Why does the writer repeat "an ugly, smelly shed" from the first sentence in the last one?', 'The echo shows how far the narrator’s view has changed since the start.', [
+      ask('Why does the writer repeat "an ugly, smelly shed" from the first sentence in the last one?', 'It echoes the start to show how far the narrator’s view has changed.', [
         craftW('It shows that the market really is ugly.'),
         craftW('It fills the ending with more description.'),
       ], [0, 5]),

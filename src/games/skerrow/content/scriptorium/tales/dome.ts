@@ -61,7 +61,7 @@ export const domeTale: Tale = {
     ]],
     ['craft', [
       ask('Why does the writer describe the dust and the rust before the planet?', 'The dull, neglected room makes the clear golden planet seem even more wonderful.', [
-        craftW('It tells the reader how old the telescope is.'),
+        craftW('The dust tells the reader how old the telescope is.'),
         craftW('It proves that the observatory is haunted, as the children say.'),
       ], [2]),
     ]],

@@ -57,9 +57,9 @@ export const floatTale: Tale = {
       ], [5], [1, 4]),
     ]],
     ['craft', [
-      ask('Why does the writer end with only five words from the mother?', 'Their shortness makes the invitation feel sudden and joyful, and it ties the float to the two of them meeting again.', [
+      ask('Why does the writer end with only five words from the mother?', 'It keeps the invitation short, so it feels sudden and joyful, and it ties the float to the two of them meeting again.', [
         far('It proves that the mother was angry.'),
-        craftW('It shows that the mother was too busy to write more.'),
+        craftW('It shows that the mother, out at sea, was too busy to write more.'),
       ], [5]),
     ]],
   ]),

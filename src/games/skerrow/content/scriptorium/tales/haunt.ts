@@ -49,7 +49,7 @@ export const hauntTale: Tale = {
       ], [4], [3]),
     ]],
     ['sum', [
-      ask('Which is the best objective summary of the story?', 'A child is sure an old boathouse is haunted, finds the harbour cat with the clues the next morning, and still will not give up the idea.', [
+      ask('Which is the best objective summary of the story?', 'Convinced that the boathouse is haunted, a child discovers next day that the harbour cat explains every clue, but keeps believing in the ghost anyway.', [
         opin('A brilliant young ghost-hunter proves beyond any doubt that an old boathouse is haunted, and the silly harbour cat is clearly possessed by the ghost.'),
         minor('A child hears soft footsteps on the roof, writes everything in a notebook underlined twice, and sees a fish tail hanging from the cat’s mouth.'),
         wrongEv('A child is sure an old boathouse is haunted, and the next night sees a ghost carrying the fish bones and laying them out in a row on the step.'),
@@ -57,7 +57,7 @@ export const hauntTale: Tale = {
     ]],
     ['craft', [
       ask('What is the effect of ending with "probably possessed"?', 'The narrator twists the plain explanation to keep the ghost, which makes the ending funny.', [
-        craftW('It proves that the harbour cat really is possessed, just as the narrator has decided at the end.'),
+        craftW('The ending proves that the harbour cat really is possessed, just as the narrator has decided.'),
         craftW('It makes the story more frightening, because the ghost may still be living in the boathouse.'),
       ], [4]),
     ]],

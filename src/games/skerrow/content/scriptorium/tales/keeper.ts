@@ -49,16 +49,16 @@ export const keeperTale: Tale = {
       ], [2], [4]),
     ]],
     ['sum', [
-      ask('Which is the best objective summary of the story?', 'A goalkeeper whose team lost nine goals to two insists he is the school’s best and blames others.', [
+      ask('Which is the best objective summary of the story?', 'After a heavy defeat, a goalkeeper insists he is the best the school has had and puts the blame on everyone else.', [
         opin('A goalkeeper who really is a great player is let down by his defenders and the sun in a match the team lost.'),
         minor('The match was on Saturday, and the coach asks the goalkeeper to practise this week.'),
         wrongEv('A goalkeeper whose team won nine goals to two is sent to teach the younger team.'),
       ], [1], [2]),
     ]],
     ['craft', [
-      ask('What is the effect of placing the score straight after the boast?', 'The facts instantly contradict the claim, which creates humour.', [
+      ask('What is the effect of placing the score straight after the boast?', 'It lets the facts contradict the claim at once, which creates humour.', [
         craftW('It proves the narrator is right, because the score was so close.'),
-        craftW('It makes the story tragic.'),
+        craftW('It makes the story tragic, a tale of a terrible defeat.'),
       ], [1]),
     ]],
   ]),

@@ -56,7 +56,7 @@ export const lanternTale: Tale = {
     ]],
     ['craft', [
       ask('Why does the writer say that this winter the hill "seemed steeper"?', 'It shows that Amos is growing old and tired, without saying so directly.', [
-        craftW('It tells the reader how high the hill is.'),
+        craftW('It tells the reader, plainly, how high the hill is.'),
         craftW('It shows that the path up the hill has been rebuilt and made much steeper.'),
       ], [1]),
     ]],

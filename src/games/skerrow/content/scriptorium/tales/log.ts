@@ -58,7 +58,7 @@ export const logTale: Tale = {
     ]],
     ['craft', [
       ask('Why does the writer give the log entry in so few words?', 'Its plainness shows the narrator saying little about a brave act.', [
-        craftW('It shows that the narrator could not write well.', 'The narrator writes in the neatest writing: the shortness is a choice.'),
+        craftW('Its shortness shows that the narrator could not write well.', 'The narrator writes in the neatest writing: the shortness is a choice.'),
         craftW('It makes the night seem unimportant.'),
       ], [3]),
     ]],

@@ -57,8 +57,8 @@ export const surpriseTale: Tale = {
       ], [5], [2]),
     ]],
     ['craft', [
-      ask('Why does the writer tell the story through the child’s own worried thoughts?', 'The reader shares the child’s mistake, so the ending surprises the reader too.', [
-        craftW('It shows that the parents are lying about something important.'),
+      ask('Why does the writer tell the story through the child’s own worried thoughts?', 'It lets the reader share the child’s mistake, so the ending surprises the reader too.', [
+        craftW('It shows that the parents, whispering all week, are lying about something important.'),
         craftW('It turns the story into a mystery about a crime.'),
       ], [2]),
     ]],
