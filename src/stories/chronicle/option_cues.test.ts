@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cueFaults, cueStrays, cueTallies, figure, lead, type ChoiceFace, type CueTally } from '../../games/testing/choice_cues';
+import { cueFaults, cueStrays, cueTallies, figure, lead, type ChoiceFace } from '../../games/testing/choice_cues';
 import { ChroniclePage, type Chronicle } from './chronicle';
 import { chronicleRows } from './library';
 import { PickOne } from './question';
@@ -9,8 +9,6 @@ import { PickOne } from './question';
 // pointing at one option, lose to it: the child strikes that option out) by more than 15 points and four standard
 // errors of a guess, as a game may not, and none may stray more than 10 points either way; one chronicle asks only
 // about ten choose-one questions, where chance alone strays far, so each is held to the same bound on its own.
-// The checkpoints' options still lean on these, until they are rewritten: the check passes them over meanwhile.
-const stillWaiting = ['the one whose first word no other shares'];
 const loaded = await Promise.all(chronicleRows.map(async (row) => [row.id, await row.load()] as const));
 /** A chronicle's choose-one questions, with the checkpoint each is asked at: a child remembers a checkpoint's answers. */
 const pickOnes = (c: Chronicle) => c.checkpoints.flatMap((cp, set) => cp.questions.filter((q) => q instanceof PickOne).map((q) => ({ q, set })));
@@ -71,10 +69,10 @@ function oddOneOut(c: Chronicle, q: PickOne): string[] {
 
 describe('a choose-one question’s options', () => {
   test('give a child who picks or strikes out by a surface cue no more than chance, over the chronicles together and in each', () => {
-    const all = cueTallies(loaded.flatMap(([, c]) => pickOnes(c).map((q) => face(c, q)))).filter((t) => !stillWaiting.includes(t.cue));
+    const all = cueTallies(loaded.flatMap(([, c]) => pickOnes(c).map((q) => face(c, q))));
     console.log(all.map((t) => `${t.cue}: ${figure(t)}% (${lead(t).toFixed(1)}) of ${t.asked}`).join('\n'));
     expect([...cueFaults(all, 15), ...cueStrays(all, 10)]).toEqual([]);
-    expect(loaded.flatMap(([id, c]) => cueFaults(cueTallies(pickOnes(c).map((q) => face(c, q))).filter((t) => !stillWaiting.includes(t.cue)), 15).map((fault) => `${id}: ${fault}`))).toEqual([]);
+    expect(loaded.flatMap(([id, c]) => cueFaults(cueTallies(pickOnes(c).map((q) => face(c, q))), 15).map((fault) => `${id}: ${fault}`))).toEqual([]);
   });
 
   test('never set a right option beside two throwaway ones, nor let it repeat its page twice as much as every wrong one', () => {
@@ -82,33 +80,13 @@ describe('a choose-one question’s options', () => {
   });
 
   test('never set the right option apart by its first word, its wording after “why” or its length', () => {
-    expect(loaded.flatMap(([, c]) => pickOnes(c).flatMap((q) => oddOneOut(c, q)))).toEqual([]);
-  });
-
-  // Where some options open alike, picking the one that opens otherwise, or striking it out, must win no more than chance.
-  test('win with an option whose first word no other shares, or with one whose first word another shares, about as often as chance', () => {
-    const tally = (cue: string): { -readonly [K in keyof CueTally]: CueTally[K] } => ({ cue, asked: 0, wins: 0, byChance: 0 });
-    const own = tally('the one opening with a word of its own');
-    const shared = tally('the one opening as another does');
-    for (const q of loaded.flatMap(([, c]) => pickOnes(c))) {
-      const firsts = q.options.map(firstWord);
-      const alone = firsts.map((w) => firsts.indexOf(w) === firsts.lastIndexOf(w));
-      const picks = (want: boolean) => alone.flatMap((a, i) => (a === want ? [i] : []));
-      if (picks(true).length === 0 || picks(false).length === 0) continue;
-      for (const [tally, picked] of [[own, picks(true)], [shared, picks(false)]] as const) {
-        tally.asked++;
-        tally.byChance += 1 / q.options.length;
-        if (picked.includes(q.answer)) tally.wins += 1 / picked.length;
-      }
-    }
-    console.log([own, shared].map((t) => `${t.cue}: ${figure(t)}% (${lead(t).toFixed(1)}) of ${t.asked}`).join('\n'));
-    expect(cueStrays([own, shared], 10)).toEqual([]);
+    expect(loaded.flatMap(([, c]) => pickOnes(c).flatMap(({ q }) => oddOneOut(c, q)))).toEqual([]);
   });
 
   // A child who learns that an answer worded as a reason never wins (or always does) strikes such options out unread.
   test('after “why”, win with an option worded as a reason, a purpose or a statement about as often as chance', () => {
     const byWording = new Map<Wording, { wins: number; byChance: number }>();
-    for (const q of loaded.flatMap(([, c]) => pickOnes(c)).filter(asksWhy)) {
+    for (const q of loaded.flatMap(([, c]) => pickOnes(c).map(({ q }) => q)).filter(asksWhy)) {
       const words = q.options.map(wording);
       if (words.every((w) => w === words[0])) continue;
       words.forEach((w, i) => {
