@@ -33,50 +33,79 @@ export class ChronoText {
     });
   }
 
+  /**
+   * The two events named first, each with its year, and the question after them: no preposition governs a name, so a
+   * label stands as written (German case, Italian and Spanish articles with no contraction to make).
+   */
   static durationPrompt(label: string, from: string, label2: string, to: string): string {
-    return tr(`How many years from ${label} (${from}) to ${label2} (${to})?`, {
-      es: `¿Cuántos años van de ${label} (${from}) a ${label2} (${to})?`,
-      fr: `Combien d’années séparent ${label} (${from}) de ${label2} (${to}) ?`,
-      de: `Wie viele Jahre liegen zwischen ${label} (${from}) und ${label2} (${to})?`,
-      it: `Quanti anni passano da ${label} (${from}) a ${label2} (${to})?`,
-      pt: `Quantos anos se passam entre ${label} (${from}) e ${label2} (${to})?`,
-      zh: `从${label}（${from}）到${label2}（${to}）有多少年？`,
+    const a = ChronoText.dated(opening(label), from);
+    const b = ChronoText.dated(label2, to);
+    return tr(`${a} and ${b}: how many years lie between them?`, {
+      es: `${a} y ${b}: ¿cuántos años separan estos dos hechos?`,
+      fr: `${a} et ${b} : combien d’années séparent ces deux événements ?`,
+      de: `${a} und ${b}: Wie viele Jahre liegen zwischen diesen beiden Ereignissen?`,
+      it: `${a} e ${b}: quanti anni separano questi due eventi?`,
+      pt: `${a} e ${b}: quantos anos separam esses dois acontecimentos?`,
+      zh: `${a}和${b}：两者相隔多少年？`,
     });
   }
 
+  /** Named first with its year, so that no verb has to agree with a label ("the first Olympic Games"). */
   static centuryPrompt(label: string, year: string): string {
-    label = opening(label);
-    return tr(`${label} was in ${year}. Which century is that?`, {
-      es: `${label} fue en ${year}. ¿En qué siglo es eso?`,
-      fr: `${label} : c’était en ${year}. Quel siècle est-ce ?`,
-      de: `${label} war im Jahr ${year}. Welches Jahrhundert ist das?`,
-      it: `${label} fu nel ${year}. Che secolo è?`,
-      pt: `${label} foi em ${year}. Que século é esse?`,
-      zh: `${label}发生在${year}。那是第几世纪？`,
+    return tr(`${ChronoText.when(label, year)} Which century is that?`, {
+      es: `${ChronoText.when(label, year)} ¿A qué siglo pertenece?`,
+      fr: `${ChronoText.when(label, year)} De quel siècle s’agit-il ?`,
+      de: `${ChronoText.when(label, year)} Welches Jahrhundert ist das?`,
+      it: `${ChronoText.when(label, year)} Di quale secolo si tratta?`,
+      pt: `${ChronoText.when(label, year)} Que século é esse?`,
+      zh: `${ChronoText.when(label, year)}这是第几世纪？`,
     });
   }
 
   static centuryBcePrompt(label: string, year: string): string {
-    label = opening(label);
-    return tr(`${label} was in ${year}. Which century BCE is that?`, {
-      es: `${label} fue en ${year}. ¿Qué siglo antes de la era común es eso?`,
-      fr: `${label} : c’était en ${year}. Quel siècle avant J.-C. est-ce ?`,
-      de: `${label} war im Jahr ${year}. Welches Jahrhundert vor Christus ist das?`,
-      it: `${label} fu nel ${year}. Che secolo avanti Cristo è?`,
-      pt: `${label} foi em ${year}. Que século antes de Cristo é esse?`,
-      zh: `${label}发生在${year}。那是公元前第几世纪？`,
+    return tr(`${ChronoText.when(label, year)} Which century BCE is that?`, {
+      es: `${ChronoText.when(label, year)} ¿A qué siglo antes de la era común pertenece?`,
+      fr: `${ChronoText.when(label, year)} De quel siècle av. J.-C. s’agit-il ?`,
+      de: `${ChronoText.when(label, year)} Welches Jahrhundert v. Chr. ist das?`,
+      it: `${ChronoText.when(label, year)} Di quale secolo a.C. si tratta?`,
+      pt: `${ChronoText.when(label, year)} Que século a.C. é esse?`,
+      zh: `${ChronoText.when(label, year)}这是公元前第几世纪？`,
     });
+  }
+
+  /** "The Battle of Hastings: 1066." with one full stop, also after an era that ends on one ("v. Chr."). */
+  private static when(label: string, year: string): string {
+    const y = year.endsWith('.') ? year.slice(0, -1) : year;
+    const l = opening(label);
+    return tr(`${l}: ${y}.`, { es: `${l}: ${y}.`, fr: `${l} : ${y}.`, de: `${l}: ${y}.`, it: `${l}: ${y}.`, pt: `${l}: ${y}.`, zh: `${l}：${y}。` });
+  }
+
+  /**
+   * The label with its year in brackets. A label that ends on a bracket of its own ("the founding of Rome (traditional
+   * date)") takes the year into that bracket, so that two never stand side by side.
+   */
+  static dated(label: string, year: string): string {
+    const own = /^(.*?)\s*[(（]([^()（）]*)[)）]$/u.exec(label);
+    if (own === null) return tr(`${label} (${year})`, { zh: `${label}（${year}）` });
+    const [, name, note] = own;
+    return tr(`${name} (${year}, ${note})`, { zh: `${name}（${year}，${note}）` });
+  }
+
+  /** A label written as a whole sentence ("The Stamp Act is repealed"), quoted so that it reads as one inside another. */
+  static quoted(label: string): string {
+    return tr(`“${label}”`, { es: `«${label}»`, fr: `«\u202F${label}\u202F»`, de: `„${label}“`, it: `«${label}»`, pt: `“${label}”`, zh: `“${label}”` });
   }
 
   /** The label is quoted, so that an event written as a sentence ("oxygen builds up in the air") reads as one. */
   static placePrompt(label: string): string {
-    return tr(`Slide the marker for “${label}” to where it belongs on the line.`, {
-      es: `Desliza el marcador de «${label}» hasta su lugar en la línea.`,
-      fr: `Fais glisser le marqueur de «\u202F${label}\u202F» jusqu’à sa place sur la ligne.`,
-      de: `Schieb die Markierung für „${label}“ an die richtige Stelle auf der Linie.`,
-      it: `Fai scorrere il segnalino di «${label}» fino al suo posto sulla linea.`,
-      pt: `Deslize o marcador de “${label}” até o lugar certo na linha.`,
-      zh: `把“${label}”的标记滑到线上它该在的位置。`,
+    const q = ChronoText.quoted(label);
+    return tr(`Slide the marker for ${q} to where it belongs on the line.`, {
+      es: `Desliza el marcador de ${q} hasta su lugar en la línea.`,
+      fr: `Fais glisser le marqueur de ${q} jusqu’à sa place sur la ligne.`,
+      de: `Schieb die Markierung für ${q} an die richtige Stelle auf der Linie.`,
+      it: `Fai scorrere il segnalino di ${q} fino al suo posto sulla linea.`,
+      pt: `Deslize o marcador de ${q} até o lugar certo na linha.`,
+      zh: `把${q}的标记滑到线上它该在的位置。`,
     });
   }
 
