@@ -90,7 +90,7 @@ const _ruleTable: Record<TuneRuleId, _RuleText> = {
   },
   range: {
     card: 'Use at least 5 different notes|Usa al menos 5 notas diferentes|Utilise au moins 5 notes différentes|Verwende mindestens 5 verschiedene Töne|Usa almeno 5 note diverse|Use pelo menos 5 notas diferentes|至少用 5 个不同的音',
-    why: 'Spread out a little: use at least five different notes.|Abre un poco la melodía: usa al menos cinco notas diferentes.|Élargis un peu : utilise au moins cinq notes différentes.|Breite dich etwas aus: Verwende mindestens fünf verschiedene Töne.|Allargati un po’: usa almeno cinque note diverse.|Abra um pouco a melodia: use pelo menos cinco notas diferentes.|音域再放宽一点：至少用五个不同的音。',
+    why: 'Spread out a little: use at least five different notes.|Abre un poco la melodía: usa al menos cinco notas diferentes.|Élargis un peu : utilise au moins cinq notes différentes.|Nutz mehr Tonhöhen: Verwende mindestens fünf verschiedene Töne.|Allargati un po’: usa almeno cinque note diverse.|Abra um pouco a melodia: use pelo menos cinco notas diferentes.|音域再放宽一点：至少用五个不同的音。',
     test: (m) => new Set(_present(m)).size >= 5,
   },
   repeat: {
