@@ -32,7 +32,7 @@ describe('yearText', () => {
   ])('%i %o → %s', (year, opts, text) => expect(yearText(year, opts)).toBe(text));
 
   test.each<[AppLang, string, string, string, string]>([
-    [AppLang.es, '753 a. e. c.', '476 e. c.', '1492', 'hacia 1492 e. c.'],
+    [AppLang.es, '753 a. C.', '476 d. C.', '1492', 'hacia 1492 d. C.'],
     [AppLang.fr, '753 av. J.-C.', '476 apr. J.-C.', '1492', 'vers 1492 apr. J.-C.'],
     [AppLang.de, '753 v. Chr.', '476 n. Chr.', '1492', 'um 1492 n. Chr.'],
     [AppLang.it, '753 a.C.', '476 d.C.', '1492', 'circa 1492 d.C.'],
@@ -117,7 +117,7 @@ const named = (a: string, b: string) => round('duration', [{ id: 'a', year: -753
 describe('the duration and century questions in every language', () => {
   test.each<[AppLang, string, string]>([
     [AppLang.en, 'The founding of Rome (753 BCE, traditional date) and Magna Carta (410 CE): how many years lie between them?', 'Magna Carta: 410 CE. Which century is that?'],
-    [AppLang.es, 'La fundación de Roma (753 a. e. c., fecha tradicional) y el saqueo de Roma (410 e. c.): ¿cuántos años separan estos dos hechos?', 'El saqueo de Roma: 410 e. c. ¿A qué siglo pertenece?'],
+    [AppLang.es, 'La fundación de Roma (753 a. C., fecha tradicional) y el saqueo de Roma (410 d. C.): ¿cuántos años separan estos dos hechos?', 'El saqueo de Roma: 410 d. C. ¿A qué siglo pertenece?'],
     [AppLang.fr, 'La fondation de Rome (753 av. J.-C., date traditionnelle) et le sac de Rome (410 apr. J.-C.) : combien d’années séparent ces deux événements ?', 'Le sac de Rome : 410 apr. J.-C. De quel siècle s’agit-il ?'],
     [AppLang.de, 'Die Gründung Roms (753 v. Chr., überliefertes Datum) und der Tod von Julius Caesar (410 n. Chr.): Wie viele Jahre liegen zwischen diesen beiden Ereignissen?', 'Der Tod von Julius Caesar: 410 n. Chr. Welches Jahrhundert ist das?'],
     [AppLang.it, 'La fondazione di Roma (753 a.C., data tradizionale) e il sacco di Roma (410 d.C.): quanti anni separano questi due eventi?', 'Il sacco di Roma: 410 d.C. Di quale secolo si tratta?'],

@@ -1,4 +1,4 @@
-import { tr } from '../../../../l10n/lang';
+import { AppLang, Lang, tr } from '../../../../l10n/lang';
 
 /** Labels are written to run inside a sentence ("the Battle of Hastings"); one that opens a sentence is capitalised. */
 export function opening(label: string): string {
@@ -64,7 +64,7 @@ export class ChronoText {
 
   static centuryBcePrompt(label: string, year: string): string {
     return tr(`${ChronoText.when(label, year)} Which century BCE is that?`, {
-      es: `${ChronoText.when(label, year)} ¿A qué siglo antes de la era común pertenece?`,
+      es: `${ChronoText.when(label, year)} ¿A qué siglo antes de Cristo pertenece?`,
       fr: `${ChronoText.when(label, year)} De quel siècle av. J.-C. s’agit-il ?`,
       de: `${ChronoText.when(label, year)} Welches Jahrhundert v. Chr. ist das?`,
       it: `${ChronoText.when(label, year)} Di quale secolo a.C. si tratta?`,
@@ -86,9 +86,8 @@ export class ChronoText {
    */
   static dated(label: string, year: string): string {
     const own = /^(.*?)\s*[(（]([^()（）]*)[)）]$/u.exec(label);
-    if (own === null) return tr(`${label} (${year})`, { zh: `${label}（${year}）` });
-    const [, name, note] = own;
-    return tr(`${name} (${year}, ${note})`, { zh: `${name}（${year}，${note}）` });
+    const [name, inside] = own === null ? [label, year] : [own[1]!, `${year}${Lang.current === AppLang.zh ? '，' : ', '}${own[2]!}`];
+    return Lang.current === AppLang.zh ? `${name}（${inside}）` : `${name} (${inside})`;
   }
 
   /** A label written as a whole sentence ("The Stamp Act is repealed"), quoted so that it reads as one inside another. */
@@ -158,7 +157,7 @@ export class ChronoText {
 
   static get durationHint(): string {
     return tr('Count up to the start of the CE count, then on to the later date. There is no year 0.', {
-      es: 'Cuenta hasta el comienzo de la era común y luego sigue hasta la fecha posterior. No existe el año 0.',
+      es: 'Cuenta hasta el comienzo de la era cristiana y luego sigue hasta la fecha posterior. No existe el año 0.',
       fr: 'Compte jusqu’au début de notre ère, puis continue jusqu’à la date la plus récente. Il n’y a pas d’année 0.',
       de: 'Zähl bis zum Beginn der Zeitrechnung nach Christus und dann weiter bis zum späteren Datum. Ein Jahr 0 gibt es nicht.',
       it: 'Conta fino all’inizio dell’era dopo Cristo, poi prosegui fino alla data più recente. L’anno 0 non esiste.',
@@ -266,7 +265,7 @@ export class ChronoText {
 
   static get yearZero(): string {
     return tr('There is no year 0: 1 BCE is followed straight by 1 CE, so take one year off.', {
-      es: 'No existe el año 0: justo después del 1 a. e. c. viene el 1 e. c., así que quita un año.',
+      es: 'No existe el año 0: justo después del 1 a. C. viene el 1 d. C., así que quita un año.',
       fr: 'Il n’y a pas d’année 0 : juste après 1 av. J.-C. vient 1 apr. J.-C., alors enlève un an.',
       de: 'Es gibt kein Jahr 0: Auf 1 v. Chr. folgt direkt 1 n. Chr., also zieh ein Jahr ab.',
       it: 'L’anno 0 non esiste: subito dopo l’1 a.C. viene l’1 d.C., quindi togli un anno.',
@@ -277,7 +276,7 @@ export class ChronoText {
 
   static get bceSubtract(): string {
     return tr('Across BCE and CE, add the years on each side of the start of the CE count.', {
-      es: 'Entre antes y después de la era común, suma los años de cada lado del comienzo de la era.',
+      es: 'De antes a después de Cristo, suma los años de cada lado del comienzo de la era.',
       fr: 'D’avant à après J.-C., additionne les années de chaque côté du début de notre ère.',
       de: 'Von v. Chr. bis n. Chr. zählst du die Jahre auf beiden Seiten des Beginns der Zeitrechnung zusammen.',
       it: 'Da a.C. a d.C., somma gli anni da una parte e dall’altra dell’inizio dell’era.',
@@ -359,7 +358,7 @@ export class ChronoText {
   /** The plate at the start of the CE count. */
   static get eraPlate(): string {
     return tr('BCE | CE', {
-      es: 'a. e. c. | e. c.',
+      es: 'a. C. | d. C.',
       fr: 'av. J.-C. | apr. J.-C.',
       de: 'v. Chr. | n. Chr.',
       it: 'a.C. | d.C.',

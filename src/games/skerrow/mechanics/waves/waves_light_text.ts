@@ -130,7 +130,7 @@ export const LightText = {
             fr: `Un rayon doré descend ${through} à ${angle}° de la normale et atteint la limite.`,
             de: `Ein goldener Strahl kommt ${through} herab, ${angle}° zum Lot, und trifft die Grenze.`,
             it: `Un raggio dorato scende ${through} a ${angle}° dalla normale e arriva al confine.`,
-            pt: `Um raio dourado desce ${through} a ${angle}° da normal e chega à fronteira.`,
+            pt: `Um raio dourado desce ${through} a ${angle}° da normal e chega à superfície de separação.`,
             zh: `一条金色光线${through}射下，与法线成 ${angle}°，射到分界面上。`,
           })
         : tr(`A gold ray comes straight down ${through} along the normal and meets the boundary.`, {
@@ -138,7 +138,7 @@ export const LightText = {
             fr: `Un rayon doré descend tout droit ${through}, le long de la normale, et atteint la limite.`,
             de: `Ein goldener Strahl kommt entlang des Lots gerade ${through} herab und trifft die Grenze.`,
             it: `Un raggio dorato scende dritto ${through}, lungo la normale, e arriva al confine.`,
-            pt: `Um raio dourado desce reto ${through}, ao longo da normal, e chega à fronteira.`,
+            pt: `Um raio dourado desce reto ${through}, ao longo da normal, e chega à superfície de separação.`,
             zh: `一条金色光线沿法线笔直${through}射下，射到分界面上。`,
           });
     return joinSentences([
@@ -147,7 +147,7 @@ export const LightText = {
         fr: `En haut : ${above} ; en bas : ${below} ; entre les deux, la limite, que traverse une normale en pointillés.`,
         de: `Oben ${above}, unten ${below}, dazwischen die Grenze und ein gestricheltes Lot quer hindurch.`,
         it: `Sopra ${above}, sotto ${below}, con il confine in mezzo e una normale tratteggiata che lo attraversa.`,
-        pt: `Em cima ${above}, embaixo ${below}, com a fronteira entre eles e uma normal tracejada que a atravessa.`,
+        pt: `Em cima ${above}, embaixo ${below}, com a superfície de separação entre eles e uma normal tracejada que a atravessa.`,
         zh: `上面是${above}，下面是${below}，中间是分界面，一条虚线法线穿过它。`,
       }),
       ray,

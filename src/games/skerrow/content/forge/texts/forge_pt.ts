@@ -92,7 +92,7 @@ export default {
   },
   forge_counting_house: {
     title: 'A casa das contas',
-    story: 'Moedas, caixas e balsas passam pela casa das contas a noite toda. Multiplique e divida por extenso e decida o que um resto significa para uma carga de verdade.',
+    story: 'Moedas, caixas e balsas passam pela casa das contas a noite toda. Faça contas armadas de multiplicação e divisão e decida o que um resto significa para uma carga de verdade.',
   },
   forge_prime_sieve: {
     title: 'A peneira dos primos',
