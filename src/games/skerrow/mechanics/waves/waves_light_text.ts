@@ -42,14 +42,24 @@ export const LightText = {
       zh: '进入更密的物质时光变慢并向法线偏折；离开时变快并远离法线；沿法线射入时不偏折。',
     });
   },
-  get wrongBand() {
-    return tr('Not that band: think what the job needs.', {
-      es: 'Esa banda no: piensa qué necesita esa tarea.',
-      fr: 'Pas cette bande : pense à ce dont ce travail a besoin.',
-      de: 'Nicht dieser Bereich: Überleg, was die Aufgabe braucht.',
-      it: 'Non quella banda: pensa a che cosa serve per quel compito.',
-      pt: 'Essa faixa não: pense no que a tarefa precisa.',
-      zh: '不是这个波段：想想这项工作需要什么。',
+  get bandTooLong() {
+    return tr('Not that band: its waves are longer than the ones this needs. Look towards the short end.', {
+      es: 'Esa banda no: sus ondas son más largas que las que hacen falta. Mira hacia el extremo de las cortas.',
+      fr: 'Pas cette bande : ses ondes sont plus longues que celles qu’il faut. Regarde vers le bout des ondes courtes.',
+      de: 'Nicht dieser Bereich: Seine Wellen sind länger als die, die hier gebraucht werden. Schau zum kurzen Ende hin.',
+      it: 'Non quella banda: le sue onde sono più lunghe di quelle che servono. Guarda verso l’estremità delle onde corte.',
+      pt: 'Essa faixa não: as ondas dela são mais longas do que as necessárias. Olhe para o lado das ondas curtas.',
+      zh: '不是这个波段：它的波比这里需要的长。往波长短的那一端看。',
+    });
+  },
+  get bandTooShort() {
+    return tr('Not that band: its waves are shorter than the ones this needs. Look towards the long end.', {
+      es: 'Esa banda no: sus ondas son más cortas que las que hacen falta. Mira hacia el extremo de las largas.',
+      fr: 'Pas cette bande : ses ondes sont plus courtes que celles qu’il faut. Regarde vers le bout des ondes longues.',
+      de: 'Nicht dieser Bereich: Seine Wellen sind kürzer als die, die hier gebraucht werden. Schau zum langen Ende hin.',
+      it: 'Non quella banda: le sue onde sono più corte di quelle che servono. Guarda verso l’estremità delle onde lunghe.',
+      pt: 'Essa faixa não: as ondas dela são mais curtas do que as necessárias. Olhe para o lado das ondas longas.',
+      zh: '不是这个波段：它的波比这里需要的短。往波长长的那一端看。',
     });
   },
   get wrongPhen() {
