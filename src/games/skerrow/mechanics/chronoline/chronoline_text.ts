@@ -52,24 +52,26 @@ export class ChronoText {
 
   /** Named first with its year, so that no verb has to agree with a label ("the first Olympic Games"). */
   static centuryPrompt(label: string, year: string): string {
-    return tr(`${ChronoText.when(label, year)} Which century is that?`, {
-      es: `${ChronoText.when(label, year)} ¿A qué siglo pertenece?`,
-      fr: `${ChronoText.when(label, year)} De quel siècle s’agit-il ?`,
-      de: `${ChronoText.when(label, year)} Welches Jahrhundert ist das?`,
-      it: `${ChronoText.when(label, year)} Di quale secolo si tratta?`,
-      pt: `${ChronoText.when(label, year)} Que século é esse?`,
-      zh: `${ChronoText.when(label, year)}这是第几世纪？`,
+    const w = ChronoText.when(label, year);
+    return tr(`${w} Which century is that?`, {
+      es: `${w} ¿A qué siglo pertenece?`,
+      fr: `${w} De quel siècle s’agit-il ?`,
+      de: `${w} Welches Jahrhundert ist das?`,
+      it: `${w} Di quale secolo si tratta?`,
+      pt: `${w} Que século é esse?`,
+      zh: `${w}这是第几世纪？`,
     });
   }
 
   static centuryBcePrompt(label: string, year: string): string {
-    return tr(`${ChronoText.when(label, year)} Which century BCE is that?`, {
-      es: `${ChronoText.when(label, year)} ¿A qué siglo antes de Cristo pertenece?`,
-      fr: `${ChronoText.when(label, year)} De quel siècle av. J.-C. s’agit-il ?`,
-      de: `${ChronoText.when(label, year)} Welches Jahrhundert v. Chr. ist das?`,
-      it: `${ChronoText.when(label, year)} Di quale secolo a.C. si tratta?`,
-      pt: `${ChronoText.when(label, year)} Que século a.C. é esse?`,
-      zh: `${ChronoText.when(label, year)}这是公元前第几世纪？`,
+    const w = ChronoText.when(label, year);
+    return tr(`${w} Which century BCE is that?`, {
+      es: `${w} ¿A qué siglo antes de Cristo pertenece?`,
+      fr: `${w} De quel siècle av. J.-C. s’agit-il ?`,
+      de: `${w} Welches Jahrhundert v. Chr. ist das?`,
+      it: `${w} Di quale secolo a.C. si tratta?`,
+      pt: `${w} Que século a.C. é esse?`,
+      zh: `${w}这是公元前第几世纪？`,
     });
   }
 
@@ -84,7 +86,7 @@ export class ChronoText {
    * The label with its year in brackets. A label that ends on a bracket of its own ("the founding of Rome (traditional
    * date)") takes the year into that bracket, so that two never stand side by side.
    */
-  static dated(label: string, year: string): string {
+  private static dated(label: string, year: string): string {
     const own = /^(.*?)\s*[(（]([^()（）]*)[)）]$/u.exec(label);
     const [name, inside] = own === null ? [label, year] : [own[1]!, `${year}${Lang.current === AppLang.zh ? '，' : ', '}${own[2]!}`];
     return Lang.current === AppLang.zh ? `${name}（${inside}）` : `${name} (${inside})`;
