@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../core/seeded_random';
 import { SkerrowRoundBase } from '../skerrow/core/round';
 import { SkerrowPack } from '../round_pack';
+import { keysHarbourPack } from '../skerrow/content/concert/concert_harmony';
 import { listenersReportPack } from '../skerrow/content/concert/concert_report';
 import { invisibleRainbowPack } from '../skerrow/content/observatory/invisible_rainbow_round';
 import { sampledSeeds } from './catalogue_checks';
@@ -44,8 +45,11 @@ describe('a miss never names the answer', () => {
     expect(missFaults(new Fixed([new Choice('k', prompt, new Map([['wrong', miss]]))]), [1], [1])).toEqual(faults);
   });
 
-  test('The Listener’s Report tells where to look instead', () => {
-    expect(missFaults(listenersReportPack(), [1, 3, 5, 7, 9], sampledSeeds(4))).toEqual([]);
+  test.each([
+    ['The Listener’s Report', listenersReportPack],
+    ['Keys of the Harbour', keysHarbourPack],
+  ])('%s tells where to look instead', (_, pack) => {
+    expect(missFaults(pack(), [1, 3, 5, 7, 9], sampledSeeds(4))).toEqual([]);
   });
 
   test('The Invisible Rainbow names no band in a miss, only which way to look', () => {
