@@ -4,6 +4,7 @@ import { SkerrowRoundBase } from '../skerrow/core/round';
 import { SkerrowPack } from '../round_pack';
 import { keysHarbourPack } from '../skerrow/content/concert/concert_harmony';
 import { listenersReportPack } from '../skerrow/content/concert/concert_report';
+import { loudSwiftPack } from '../skerrow/content/concert/concert_rhythm';
 import { invisibleRainbowPack } from '../skerrow/content/observatory/invisible_rainbow_round';
 import { sampledSeeds } from './catalogue_checks';
 import { missFaults } from './miss_checks';
@@ -48,6 +49,7 @@ describe('a miss never names the answer', () => {
   test.each([
     ['The Listener’s Report', listenersReportPack],
     ['Keys of the Harbour', keysHarbourPack],
+    ['Loud, Soft, Swift, Slow', loudSwiftPack],
   ])('%s tells where to look instead', (_, pack) => {
     expect(missFaults(pack(), [1, 3, 5, 7, 9], sampledSeeds(4))).toEqual([]);
   });

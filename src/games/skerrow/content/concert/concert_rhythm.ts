@@ -173,7 +173,15 @@ export function _loudest(level: number, rng: RandomSource, terms: readonly _Term
     : highest
       ? 'Which of these markings is the loudest?|¿Cuál de estas indicaciones es la más fuerte?|Laquelle de ces indications est la plus forte ?|Welche dieser Angaben ist die lauteste?|Quale di queste indicazioni chiede il suono più forte?|Qual destas indicações é a mais forte?|这些记号中哪个最强？'
       : 'Which of these markings is the softest?|¿Cuál de estas indicaciones es la más suave?|Laquelle de ces indications est la plus douce ?|Welche dieser Angaben ist die leiseste?|Quale di queste indicazioni chiede il suono più piano?|Qual destas indicações é a mais suave?|这些记号中哪个最弱？';
-  const why = (t: _Term) => () => f7('{a} means {b}; {c} means {d}.|{a} significa {b}; {c} significa {d}.|{a} veut dire {b} ; {c} veut dire {d}.|{a} bedeutet {b}; {c} bedeutet {d}.|{a} significa {b}; {c} significa {d}.|{a} significa {b}; {c} significa {d}.|{a} 的意思是{b}；{c} 的意思是{d}。', { a: _termLabel(t), b: t.meaning, c: _termLabel(answer), d: answer.meaning });
+  // A miss says what the chosen marking means and which way to look, never which marking it is.
+  const still = tempo
+    ? highest
+      ? '{a} means {b}. Which of the others is faster?|{a} significa {b}. ¿Cuál de las otras es más rápida?|{a} veut dire {b}. Laquelle des autres est plus rapide ?|{a} bedeutet {b}. Welche der anderen ist schneller?|{a} significa {b}. Quale delle altre è più veloce?|{a} significa {b}. Qual das outras é mais rápida?|{a} 的意思是{b}。其他记号里哪个更快？'
+      : '{a} means {b}. Which of the others is slower?|{a} significa {b}. ¿Cuál de las otras es más lenta?|{a} veut dire {b}. Laquelle des autres est plus lente ?|{a} bedeutet {b}. Welche der anderen ist langsamer?|{a} significa {b}. Quale delle altre è più lenta?|{a} significa {b}. Qual das outras é mais lenta?|{a} 的意思是{b}。其他记号里哪个更慢？'
+    : highest
+      ? '{a} means {b}. Which of the others is louder?|{a} significa {b}. ¿Cuál de las otras es más fuerte?|{a} veut dire {b}. Laquelle des autres est plus forte ?|{a} bedeutet {b}. Welche der anderen ist lauter?|{a} significa {b}. Quale delle altre indica un suono più forte?|{a} significa {b}. Qual das outras é mais forte?|{a} 的意思是{b}。其他记号里哪个更强？'
+      : '{a} means {b}. Which of the others is softer?|{a} significa {b}. ¿Cuál de las otras es más suave?|{a} veut dire {b}. Laquelle des autres est plus douce ?|{a} bedeutet {b}. Welche der anderen ist leiser?|{a} significa {b}. Quale delle altre indica un suono più piano?|{a} significa {b}. Qual das outras é mais suave?|{a} 的意思是{b}。其他记号里哪个更弱？';
+  const why = (t: _Term) => () => f7(still, { a: _termLabel(t), b: t.meaning });
   const line = (t: _Term) => `${_termLabel(t)}: ${t.meaning()}`;
   return pickRound(
     t7(prompts),
