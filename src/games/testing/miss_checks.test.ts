@@ -29,7 +29,7 @@ class Fixed extends SkerrowPack {
   constructor(private readonly rounds: readonly Choice[]) {
     super();
   }
-  readonly maxLevel = 1;
+  override readonly maxLevel = 1;
   readonly roundsPerSet = 1;
   build(): Choice[] {
     return [...this.rounds];
