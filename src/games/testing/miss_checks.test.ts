@@ -4,7 +4,7 @@ import { SkerrowRoundBase } from '../skerrow/core/round';
 import { SkerrowPack } from '../round_pack';
 import { keysHarbourPack } from '../skerrow/content/concert/concert_harmony';
 import { listenersReportPack } from '../skerrow/content/concert/concert_report';
-import { loudSwiftPack } from '../skerrow/content/concert/concert_rhythm';
+import { followingScorePack, loudSwiftPack, offBeatPack } from '../skerrow/content/concert/concert_rhythm';
 import { invisibleRainbowPack } from '../skerrow/content/observatory/invisible_rainbow_round';
 import { sampledSeeds } from './catalogue_checks';
 import { missFaults } from './miss_checks';
@@ -50,6 +50,8 @@ describe('a miss never names the answer', () => {
     ['The Listener’s Report', listenersReportPack],
     ['Keys of the Harbour', keysHarbourPack],
     ['Loud, Soft, Swift, Slow', loudSwiftPack],
+    ['Off the Beat', offBeatPack],
+    ['Following the Score', followingScorePack],
   ])('%s tells where to look instead', (_, pack) => {
     expect(missFaults(pack(), [1, 3, 5, 7, 9], sampledSeeds(4))).toEqual([]);
   });

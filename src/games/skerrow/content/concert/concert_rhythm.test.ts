@@ -311,13 +311,13 @@ describe('off the beat', () => {
     expect([r.columns, r.praise]).toEqual([2, `Yes: ${cards[0]}`]);
   });
 
-  test('a dotted note’s wrong card works the sum; a tie’s adds the two', () => {
+  test('a dotted note’s wrong card sets out the sum and a tie’s the two values, each left for the child to finish', () => {
     const dot = _dotValue(1, new SeededRandom(1), Dur.crotchet);
     expect(dot.prompt).toBe('A dot after a crotchet adds half its value. How long does the dotted crotchet last?');
-    expect(new Set(dot.misconceptions.values())).toEqual(new Set(['A crotchet is 1 beat; half of that is ½ a beat; together 1½ beats.']));
+    expect(new Set(dot.misconceptions.values())).toEqual(new Set(['A crotchet is 1 beat, and the dot adds half of that. How long is that together?']));
     const tie = _tie(1, new SeededRandom(1), Dur.dottedCrotchet, Dur.quaver);
     expect(tie.key).toBe('ob:tie:dottedCrotchet:quaver');
-    expect(new Set(tie.misconceptions.values())).toEqual(new Set(['A tie joins the values: 1½ beats + ½ a beat = 2 beats.']));
+    expect(new Set(tie.misconceptions.values())).toEqual(new Set(['A tie joins the values: 1½ beats + ½ a beat. How long is that together?']));
   });
 
   test.each([

@@ -400,7 +400,7 @@ export function _readScore(level: number, rng: RandomSource, seed: number, kind:
       rng,
       () => [count(), f7('The name over {b} is {n}.|El nombre sobre el {b} es {n}.|Le nom au-dessus de la {b} est {n}.|Über {b} steht {n}.|Il nome sopra la {b} è {n}.|O nome acima do {b} é {n}.|{b}上方写的是{n}。', { b, n: player }), answerLine(player())],
       () => yes(player()),
-      players.flatMap((other, i) => (i === a ? [] : [no(t7(other), () => f7('The name over {b} is {n}. Count the bar lines from the start.|El nombre sobre el {b} es {n}. Cuenta las barras de compás desde el principio.|Le nom au-dessus de la {b} est {n}. Compte les barres de mesure depuis le début.|Über {b} steht {n}. Zähle die Taktstriche vom Anfang an.|Il nome sopra la {b} è {n}. Conta le stanghette dall’inizio.|O nome acima do {b} é {n}. Conte as barras de compasso desde o início.|{b}上方写的是{n}。从开头数小节线。', { b, n: player }))])),
+      players.flatMap((other, i) => (i === a ? [] : [no(t7(other), () => f7('That name stands over another bar. Count the bar lines from the start to find {b}, and read the name over it.|Ese nombre está sobre otro compás. Cuenta las barras de compás desde el principio hasta el {b} y lee el nombre que tiene encima.|Ce nom se trouve au-dessus d’une autre mesure. Compte les barres de mesure depuis le début jusqu’à la {b}, puis lis le nom au-dessus.|Dieser Name steht über einem anderen Takt. Zähle die Taktstriche vom Anfang bis {b} und lies den Namen darüber.|Quel nome sta sopra un’altra battuta. Conta le stanghette dall’inizio fino alla {b} e leggi il nome sopra.|Esse nome está acima de outro compasso. Conte as barras de compasso desde o início até o {b} e leia o nome acima dele.|这个名字写在别的小节上方。从开头数小节线，找到{b}，再看它上方写的名字。', { b, n: player }))])),
       { stave: _stave(written, new Map(players.map((name, i) => [i, t7(name)]))), sound, hintGlow: new Set([a]) },
     );
   }
@@ -498,7 +498,7 @@ export function _dotValue(level: number, rng: RandomSource, dur: Dur): LoomRound
   const d = (3 * v) / 2;
   const dotted = dur === Dur.minim ? Dur.dottedMinim : Dur.dottedCrotchet;
   const [right, wrongs] = _beatChoice(d, [v, 2 * v, v + 1], () =>
-    f7('A {n} is {a}; half of that is {h}; together {t}.|Una {n} dura {a}; la mitad es {h}; en total, {t}.|Une {n} dure {a} ; la moitié, c’est {h} ; en tout, {t}.|Eine {n} dauert {a}; die Hälfte davon ist {h}; zusammen {t}.|Una {n} dura {a}; la metà è {h}; in tutto {t}.|Uma {n} dura {a}; a metade é {h}; ao todo, {t}.|{n}是{a}；它的一半是{h}；加起来是{t}。', { n: dur.noteName, a: beatsText(v), h: beatsText(v / 2), t: beatsText(d) }),
+    f7('A {n} is {a}, and the dot adds half of that. How long is that together?|Una {n} dura {a}, y el puntillo añade la mitad. ¿Cuánto dura eso en total?|Une {n} dure {a}, et le point ajoute la moitié. Combien cela fait-il en tout ?|Eine {n} dauert {a}, und der Punkt fügt die Hälfte hinzu. Wie lange ist das zusammen?|Una {n} dura {a}, e il punto aggiunge la metà. Quanto fa in tutto?|Uma {n} dura {a}, e o ponto acrescenta a metade. Quanto dá ao todo?|{n}是{a}，附点再加上它的一半。加起来是多少？', { n: dur.noteName, a: beatsText(v), h: beatsText(v / 2), t: beatsText(d) }),
   );
   return pickRound(
     () => f7('A dot after a {n} adds half its value. How long does the {d} last?|Un puntillo tras una {n} añade la mitad de su valor. ¿Cuánto dura la {d}?|Un point après une {n} ajoute la moitié de sa valeur. Combien dure la {d} ?|Ein Punkt verlängert einen Notenwert um die Hälfte. Wie lange dauert die {d}?|Un punto dopo una {n} aggiunge metà del suo valore. Quanto dura la {d}?|Um ponto depois de uma {n} acrescenta metade do seu valor. Quanto dura a {d}?|{n}后面加一个附点，就加上它时值的一半。{d}有多长？', { n: dur.noteName, d: dotted.noteName }),
@@ -520,7 +520,7 @@ export function _tie(level: number, rng: RandomSource, first: Dur, second: Dur):
   const [a, b] = [first.semiquavers, second.semiquavers];
   const t = a + b;
   const [right, wrongs] = _beatChoice(t, [a, b, t + 4], () =>
-    f7('A tie joins the values: {a} + {b} = {t}.|Una ligadura une los valores: {a} + {b} = {t}.|Une liaison réunit les valeurs : {a} + {b} = {t}.|Ein Haltebogen verbindet die Werte: {a} + {b} = {t}.|Una legatura unisce i valori: {a} + {b} = {t}.|Uma ligadura junta os valores: {a} + {b} = {t}.|连音线把时值连起来：{a} + {b} = {t}。', { a: beatsText(a), b: beatsText(b), t: beatsText(t) }),
+    f7('A tie joins the values: {a} + {b}. How long is that together?|Una ligadura une los valores: {a} + {b}. ¿Cuánto dura eso en total?|Une liaison réunit les valeurs : {a} + {b}. Combien cela fait-il en tout ?|Ein Haltebogen verbindet die Werte: {a} + {b}. Wie lange ist das zusammen?|Una legatura unisce i valori: {a} + {b}. Quanto fa in tutto?|Uma ligadura junta os valores: {a} + {b}. Quanto dá ao todo?|连音线把时值连起来：{a} + {b}。加起来是多少？', { a: beatsText(a), b: beatsText(b), t: beatsText(t) }),
   );
   const bar = [rn(first, true), rn(second)];
   return pickRound(
