@@ -210,10 +210,11 @@ describe('ages of music', () => {
     }
   });
 
-  test('which period came first: two cards, the dates read in the why', () => {
+  test('which period came first: two cards, the dates read in the worked example and the miss asking for them', () => {
     const r = _eraOrder(6, new SeededRandom(2), Era.baroque, Era.romantic);
     expect([r.key, labels(r).length, labels(r)[r.right], r.plaqueText]).toEqual(['ages:first:baroque:romantic', 2, 'Baroque (about 1600–1750)', null]);
-    expect(r.misconceptions.get(`opt${1 - r.right}`)).toBe('Read the dates: Baroque (about 1600–1750) comes before Romantic (about 1820–1900).');
+    expect(r.misconceptions.get(`opt${1 - r.right}`)).toBe('Read the dates on each card: which period’s years are earlier?');
+    expect(r.workedSteps[1]).toBe('Read the dates: Baroque (about 1600–1750) comes before Romantic (about 1820–1900).');
     expect(r.hint).toBe('Medieval, Renaissance, Baroque, Classical, Romantic, then Impressionist.');
   });
 });

@@ -323,7 +323,7 @@ export function _eraOrder(level: number, rng: RandomSource, first: Era, second: 
     rng,
     () => [order(), readDates(), answerLine(eraName(first))],
     () => yes(eraName(first)),
-    [no(() => eraName(second), readDates)],
+    [no(() => eraName(second), t7('Read the dates on each card: which period’s years are earlier?|Lee las fechas de cada tarjeta: ¿qué periodo tiene los años más antiguos?|Lis les dates sur chaque carte : quelle période a les années les plus anciennes ?|Lies die Jahreszahlen auf jeder Karte: Welche Epoche hat die früheren Jahre?|Leggi le date su ogni carta: quale periodo ha gli anni più antichi?|Leia as datas em cada cartão: qual período tem os anos mais antigos?|看看每张卡片上的年代：哪个时期的年份更早？'))],
   );
 }
 
