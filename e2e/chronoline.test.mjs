@@ -236,7 +236,7 @@ describe('the chronoline', () => {
       await spoken(page, rightOrder);
 
       const duration = await openRound(page, steps);
-      assert.equal(duration.prompt, 'How many years from the battle of Marathon (490 BCE) to Hadrian’s Wall is begun (122 CE)?');
+      assert.equal(duration.prompt, 'The battle of Marathon (490 BCE) and the start of Hadrian’s Wall (122 CE): how many years lie between them?');
       assert.equal(await page.locator(byKey('skerrow-pad--')).count(), 0);
       await typeOnPad(page, '612');
       assert.equal(await page.locator(byKey('skerrow-pad-display')).innerText(), '612 years');
@@ -249,7 +249,7 @@ describe('the chronoline', () => {
       await spoken(page, 'Yes: 611.');
 
       const century = await openRound(page, duration);
-      assert.equal(century.prompt, 'The printing press was in 1440. Which century is that?');
+      assert.equal(century.prompt, 'The printing press: 1440. Which century is that?');
       await typeOnPad(page, '15');
       await check(page);
       await spoken(page, 'Yes: 15.');

@@ -220,6 +220,13 @@ describe('the practice round after a worked example', () => {
     }
   });
 
+  test('is not the example\'s own cards laid out anew while a near level asks something else of its kind', () => {
+    const match = (key: string, level: number, shows: string[]) => ({ ...round(key, level), task: 'match', shows });
+    const byLevel: Record<number, SkerrowRound[]> = { 2: [match('m2', 2, ['u', 'v'])], 3: [match('m3a', 3, ['x', 'y']), match('m3b', 3, ['y', 'x', 'z'])] };
+    const pack = new DeckPack((level) => byLevel[level] ?? [match(`far${level}`, level, ['far'])], 8, 9);
+    for (const seed of [1, 2, 3]) expect(moreRound(pack, 3, new SeededRandom(seed), new Set(['key m3a']), byLevel[3]![0]!, true)?.key).toBe('m2');
+  });
+
   test('asks what the example asked within its task, from the furthest level if need be, else keeps to its task', () => {
     // A lens question of one kind, another of the same task; a chart's tap and its choice; a sort in chests and in a Venn diagram.
     const asking = (key: string, level: number, task: string, ask: string) => ({ ...round(key, level), task, ask });

@@ -1,6 +1,6 @@
 import { Deck } from './deck';
 import { shuffle, type RandomSource } from '../core/random_source';
-import { roundMarks, type SkerrowRound } from './skerrow/core/round';
+import { roundFaces, roundMarks, type SkerrowRound } from './skerrow/core/round';
 
 /** Levels run 1..9 wherever a pack takes one. */
 export function clampLevel(level: number): number {
@@ -68,6 +68,8 @@ interface _Ranked<R> {
 }
 
 const _otherKind = 2 * _keyWeight;
+/** Practice of the kind that shows everything the example showed, as a match round of the same pairs laid out anew. */
+const _shownAgain = _keyWeight + _keyWeight / 2;
 
 /**
  * One round at `level` for a set that has had `had`: the first of a few builds that asks and shows none of it, else the
@@ -92,6 +94,8 @@ function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng:
   // A replacement in play keeps the level's mix of kinds; only practice after a worked example holds to its kind.
   const kind = like === null || !practice ? null : kindIn(pack, like, broad);
   const likeMarks = new Set(like === null ? [] : roundMarks(like));
+  // Practice that shows all the example showed (its pairs again, laid out anew) is no new question.
+  const likeFaces = like === null ? [] : roundFaces(like);
   const search = (at: number): _Ranked<R> | null => {
     let best: _Ranked<R> | null = null;
     for (let i = 0; i < (kind === null ? _moreTries : _kindTries); i++) {
@@ -99,21 +103,27 @@ function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng:
       if (round === undefined) throw new Error('The pack gave no round');
       const marks = roundMarks(round);
       const same = kind === null || kindIn(pack, round, broad) === kind;
-      if (same && !marks.some((mark) => had.has(mark))) return { round, rank: 0 };
+      const shownAgain = practice && likeFaces.length > 0 && likeFaces.every((face) => marks.includes(face));
+      if (same && !shownAgain && !marks.some((mark) => had.has(mark))) return { round, rank: 0 };
       const keyHad = had.has(marks[0]!);
       if (keyHad && !(practice && same && round.key !== like?.key)) continue;
-      const rank = (same ? (keyHad ? _keyWeight : 0) : _otherKind) + marks.filter((mark) => likeMarks.has(mark)).length;
+      const rank = (same ? (shownAgain ? _shownAgain : keyHad ? _keyWeight : 0) : _otherKind) + marks.filter((mark) => likeMarks.has(mark)).length;
       if (best === null || rank < best.rank) best = { round, rank };
     }
     return best;
   };
   const here = search(level);
-  if (!practice || (here !== null && here.rank < _otherKind)) return here;
-  // Practice of the same kind, from the nearest level that deals one, comes before a round of another.
+  if (!practice || (here !== null && here.rank < _shownAgain)) return here;
+  // Practice of the same kind, from the nearest level that deals one, comes before a round of another, and one that
+  // asks something else before the example's own cards again.
   const distances = Array.from({ length: pack.maxLevel - 1 }, (_, i) => i + 1);
-  for (const near of distances.flatMap((d) => [level - d, level + d]).filter((n) => n >= 1 && n <= pack.maxLevel)) {
-    const found = search(near);
-    if (found !== null && found.rank < _otherKind) return found;
+  const nearby = distances.flatMap((d) => [level - d, level + d]).filter((n) => n >= 1 && n <= pack.maxLevel);
+  for (const below of [_shownAgain, _otherKind]) {
+    if (here !== null && here.rank < below) return here;
+    for (const near of nearby) {
+      const found = search(near);
+      if (found !== null && found.rank < below) return found;
+    }
   }
   return here;
 }

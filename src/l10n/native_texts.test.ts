@@ -80,10 +80,10 @@ const opening = (verbs: string) => {
 
 /** The familiar address, which grown-ups' screens leave for the polite one: its pronouns, its verbs where Spanish and Italian drop the pronoun, and its orders. */
 const familiar: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
-  es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|puedas|tienes|tengas|quieres|quieras|has|hayas|estás|eres|podrás|inicies|ves|veas|recuerdas|añadas|añades|compartes|cambias|eliges|activas|desactivas|necesitas|prefieres|hicisteis|bórralo|ábrelo|configúralo|introdúcelo')}|${opening('Inicia|Inténtalo|Elige|Escoge|Selecciona|Busca|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten|Usa|Crea|Asigna')}`, 'iu'),
-  fr: new RegExp(`${word('[Tt](?:u|oi|on|a|es|e)')}|${word('[Tt][’\']')}|${opening('Réessaie|Connecte|Ouvre|Saisis|Vérifie|Touche|Attends|Regarde|Demande|Essaie|Appuie|Indique|Garde|Passe|Crée|Donne|Écris|Lis|Va|Fais|Reviens|Copie|Envoie|Confirme|Utilise|Efface|Supprime|Choisis|Ajoutes|Configure')}`, 'u'),
-  de: new RegExp(`${word('du|dich|dir|dein\\p{L}*|habt|seid')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe|Schalte|Aktiviere|Verwende|Erstelle|Richte|Prüf|Installiere')}`, 'iu'),
-  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai|ricordi|configuralo|inseriscilo|aprilo|installalo|che condividi')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Segui|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia|Attiva|Disattiva|Crea|Usa|Cancella|Assegna|Elimina')}[^.!?]*(?:[.!]|$)`, 'iu'),
+  es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|puedas|tienes|tengas|quieres|quieras|has|hayas|estás|eres|podrás|inicies|ves|veas|recuerdas|añadas|añades|compartes|cambias|eliges|activas|desactivas|necesitas|prefieres|hicisteis|bórralo|ábrelo|configúralo|introdúcelo')}|${opening('Inicia|Inténtalo|Elige|Escoge|Selecciona|Busca|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten|Usa|Crea|Asigna|Libera|Elimina|Descarga|Activa|Desactiva|Cierra|Sigue|Actualiza|Copia|Imprime|Lee|Deja|Llama|Confirma|Sincroniza|Recuerda|Envía|Reinicia|Instala|Conecta|Mantén|Asegúrate|Fíjate|Avisa|Vacía|Quita|Permite|Acepta|Rellena|Espera|Inicia sesión')}`, 'iu'),
+  fr: new RegExp(`${word('[Tt](?:u|oi|on|a|es|e)')}|${word('[Tt][’\']')}|${opening('Réessaie|Connecte|Ouvre|Saisis|Vérifie|Touche|Attends|Regarde|Demande|Essaie|Appuie|Indique|Garde|Passe|Crée|Donne|Écris|Lis|Va|Fais|Reviens|Copie|Envoie|Confirme|Utilise|Efface|Supprime|Choisis|Ajoutes|Configure|Libère|Télécharge|Active|Désactive|Ferme|Continue|Mets|Imprime|Lance|Recommence|Reste|Sélectionne|Coche|Synchronise|Pense|Laisse|Appelle|Préviens|Retire|Accepte|Remplis|Entre|Installe|Redémarre|Garde|Fais')}`, 'u'),
+  de: new RegExp(`${word('du|dich|dir|dein\\p{L}*|habt|seid')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe|Schalte|Aktiviere|Verwende|Erstelle|Richte|Prüf|Installiere|Schaff|Schaffe|Lade|Teile|Mach|Mache|Lass|Lasse|Stell|Stelle|Speichere|Drück|Drücke|Klick|Klicke|Tipp|Zieh|Ziehe|Denk|Denke|Ruf|Rufe|Sag|Sage|Entferne|Bearbeite|Starte|Beende|Gib|Leere|Räum|Räume|Lösch|Achte|Erlaube|Akzeptiere|Synchronisiere|Aktualisiere|Melde')}`, 'iu'),
+  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai|ricordi|configuralo|inseriscilo|aprilo|installalo|che condividi')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Segui|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia|Attiva|Disattiva|Crea|Usa|Cancella|Assegna|Elimina|Libera|Scarica|Condividi|Chiudi|Continua|Metti|Stampa|Lascia|Chiama|Ricorda|Sincronizza|Aggiorna|Riavvia|Installa|Collega|Tieni|Assicurati|Svuota|Togli|Rimuovi|Accetta|Compila|Consenti|Salva|Seleziona|Imposta|Fai')}[^.!?]*(?:[.!]|$)`, 'iu'),
   pt: new RegExp(word('tu|te|ti|teu|tua|teus|tuas|contigo'), 'iu'),
   zh: /你/u,
 };
@@ -345,6 +345,21 @@ describe('grown-ups are addressed politely', () => {
     ['fr', 'core/ui/pin_pad.tsx', 'Choisis un code que ton enfant ne devinera pas.', true],
     ['de', 'core/ui/pin_pad.tsx', 'Gib sie zur Bestätigung noch einmal ein', true],
     ['es', 'core/ui/pin_pad.tsx', 'Elija algo que su hijo o hija no adivine.', false],
+    // orders at the head of a sentence, each beside its polite form
+    ['es', 'parent/storage_full_banner.tsx', 'Está lleno. Libera espacio en el dispositivo.', true],
+    ['es', 'parent/storage_full_banner.tsx', 'Está lleno. Libere espacio en el dispositivo.', false],
+    ['fr', 'parent/storage_full_banner.tsx', 'C’est plein. Libère de l’espace sur l’appareil.', true],
+    ['fr', 'parent/storage_full_banner.tsx', 'C’est plein. Libérez de l’espace sur l’appareil.', false],
+    ['de', 'parent/storage_full_banner.tsx', 'Er ist voll. Schaffe Platz auf dem Gerät.', true],
+    ['de', 'parent/storage_full_banner.tsx', 'Er ist voll. Bitte schaffen Sie Platz auf dem Gerät.', false],
+    ['it', 'parent/storage_full_banner.tsx', 'È piena. Libera spazio sul dispositivo.', true],
+    ['it', 'parent/storage_full_banner.tsx', 'È piena. Liberi spazio sul dispositivo.', false],
+    ['es', 'parent/report_page.tsx', 'Descarga el informe y guárdalo.', true],
+    ['fr', 'parent/report_page.tsx', 'Télécharge le rapport, puis imprime-le.', true],
+    ['de', 'parent/report_page.tsx', 'Lade den Bericht herunter und drucke ihn aus.', true],
+    ['de', 'parent/report_page.tsx', 'Laden Sie den Bericht herunter.', false],
+    ['it', 'parent/report_page.tsx', 'Scarica il resoconto e stampalo.', true],
+    ['it', 'parent/report_page.tsx', 'Scarichi il resoconto e lo stampi.', false],
   ] as const)('%s %s "%s": familiar %s', (lang, path, text, isFamiliar) => {
     expect(familiarToGrownUps([_at(lang, text, path)]).length > 0).toBe(isFamiliar);
   });

@@ -9,12 +9,12 @@ export class ScriptoriumText {
     return tr('PDF', { es: 'PDF', fr: 'PDF', de: 'PDF', it: 'PDF', pt: 'PDF', zh: 'PDF' });
   }
 
-  /** A short notice when an essay's document could not be made or shown. */
+  /** The child's short notice when an essay's document could not be made or shown; the grown-ups' is their own. */
   static get documentFailed(): string {
-    return tr('The document could not be made. Please try again.', {
-      es: 'No se pudo crear el documento. Inténtelo de nuevo.', fr: 'Le document n’a pas pu être créé. Veuillez réessayer.',
-      de: 'Das Dokument konnte nicht erstellt werden. Bitte versuchen Sie es erneut.', it: 'Non è stato possibile creare il documento. Riprova.',
-      pt: 'Não foi possível criar o documento. Tente novamente.', zh: '无法生成文档，请重试。',
+    return tr('The document could not be made. Try again.', {
+      es: 'No se ha podido crear el documento. Vuelve a intentarlo.', fr: 'Le document n’a pas pu être créé. Réessaie.',
+      de: 'Das Dokument konnte nicht erstellt werden. Versuch es noch einmal.', it: 'Non è stato possibile creare il documento. Riprova.',
+      pt: 'Não foi possível criar o documento. Tente de novo.', zh: '没能生成文档，再试一次吧。',
     });
   }
 

@@ -249,7 +249,7 @@ export const skerrowMechanicOutcomes = outcomeTable('skerrowMechanicOutcomes', (
     focuses: ['chronology'],
     text: new L(
       'Place events in order and measure the time between them, including across BCE and CE.',
-      'Ordenar acontecimientos y medir el tiempo entre ellos, también entre antes y después de la era común.',
+      'Ordenar acontecimientos y medir el tiempo entre ellos, también entre antes y después de Cristo.',
       'Ranger des événements dans l’ordre et mesurer le temps qui les sépare, y compris de part et d’autre du début de notre ère.',
       'Ereignisse ordnen und die Zeit zwischen ihnen messen, auch über die Zeitenwende hinweg.',
       'Mettere in ordine gli eventi e misurare il tempo tra di essi, anche a cavallo tra prima e dopo l’era volgare.',

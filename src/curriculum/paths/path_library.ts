@@ -200,7 +200,7 @@ export const builtInPaths: readonly LearningPath[] = Object.freeze([
     maths, voy, ['integers', 'multiplyDivide', 'placeValue'],
     games('forge_mirrors_of_sign', 'arcade_integers_3', 'forge_rational_bridge', 'forge_exponent_furnace', 'forge_light_years', 'forge_courtyard_squares', 'forge_prime_sieve')),
   _p('voy_maths_ratio_percent',
-    l7('Ratio, rates and percentages|Razones, tasas y porcentajes|Ratios, taux et pourcentages|Verhältnisse, Raten und Prozente|Rapporti, tassi e percentuali|Razões, taxas e porcentagens|比、比率和百分数'),
+    l7('Ratio, rates and percentages|Razones, tasas y porcentajes|Ratios, taux et pourcentages|Verhältnisse, Größen pro Einheit und Prozente|Rapporti, tassi e percentuali|Razões, taxas e porcentagens|比、比率和百分数'),
     l7('Scale recipes, share in a ratio, compare unit rates, and work out percentage change and profit.|Ajustar recetas, repartir según una razón, comparar valores unitarios y calcular variaciones porcentuales y beneficios.|Adapter des recettes, partager selon un ratio, comparer des taux unitaires, et calculer des évolutions en pourcentage et des bénéfices.|Rezepte umrechnen, im Verhältnis teilen, Preise pro Einheit vergleichen und prozentuale Änderungen und Gewinn berechnen.|Adattare ricette, dividere secondo un rapporto, confrontare valori unitari e calcolare variazioni percentuali e guadagni.|Ajustar receitas, dividir numa razão, comparar valores unitários e calcular variações percentuais e lucros.|按比例调整食谱，按比分配，比较单位量，计算百分比变化和利润。'),
     maths, voy, ['ratioProportion', 'money'],
     games('forge_larger_crew', 'forge_dividing_salvage', 'forge_swiftest_ferry', 'forge_through_origin', 'forge_rising_tides', 'forge_merchants_ledger', 'forge_cartographer_scale', 'forge_port_caddis_exchange')),

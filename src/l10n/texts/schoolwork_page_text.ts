@@ -9,6 +9,15 @@ type _Skill = 'comprehension' | 'chronology' | 'causation' | 'evidence' | 'sourc
 export class SchoolworkPageText {
   private constructor() {}
 
+  /** When an essay's document could not be made or shown on the marking screen. */
+  static get essayDocumentFailed(): string {
+    return tr('The document could not be made. Please try again.', {
+      es: 'No se ha podido crear el documento. Inténtelo de nuevo.', fr: 'Le document n’a pas pu être créé. Veuillez réessayer.',
+      de: 'Das Dokument konnte nicht erstellt werden. Bitte versuchen Sie es noch einmal.', it: 'Non è stato possibile creare il documento. Riprovi.',
+      pt: 'Não foi possível criar o documento. Tente novamente.', zh: '无法生成文档，请重试。',
+    });
+  }
+
   /** The "Quests & essays" page's name, on its card and title bar. */
   static get tab(): string {
     return tr('Quests & essays', { es: 'Misiones y redacciones', fr: 'Quêtes et rédactions', de: 'Aufgaben & Aufsätze', it: 'Missioni e temi', pt: 'Missões e redações', zh: '任务与文章' });

@@ -411,7 +411,7 @@ export class TranscriptText {
         fr: 'Brindlefen Skerrow est une appli d’apprentissage : ce n’est pas une école, elle n’est pas accréditée et n’attribue ni crédits ni notes. Les exigences varient selon les États et les pays ; vérifiez celles qui vous concernent.',
         de: 'Brindlefen Skerrow ist eine Lern-App: keine Schule, nicht akkreditiert, und sie vergibt weder Credits noch Noten. Die Anforderungen an Zeugnisse im Heimunterricht unterscheiden sich je nach Bundesstaat und Land; prüfen Sie die für Sie geltenden.',
         it: 'Brindlefen Skerrow è un’app di apprendimento: non è una scuola, non è accreditata e non assegna crediti né voti. I requisiti variano tra stati e paesi; verifichi quelli che la riguardano.',
-        pt: 'O Brindlefen Skerrow é um app de aprendizagem: não é uma escola, não é credenciado e não concede créditos nem notas. As exigências variam entre estados e países; confira as que se aplicam a você.',
+        pt: 'O Brindlefen Skerrow é um app de aprendizagem: não é uma escola, não é credenciado e não concede créditos nem notas. As exigências para históricos escolares do ensino domiciliar variam entre estados e países; confira as que se aplicam a você.',
         zh: 'Brindlefen Skerrow 是一款学习应用，不是学校，未经认证，也不授予学分或成绩。各州和各国对在家教育成绩单的要求不同，请查阅适用于您的规定。',
       },
     );

@@ -18,6 +18,7 @@ import type { AgeGroup } from '../../models/age_group';
 import { useEssayChronicle } from '../../scriptorium/essay_chronicle';
 import { showEssayPdf } from '../../scriptorium/essay_document';
 import { ScriptoriumText } from '../../scriptorium/scriptorium_text';
+import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
 import { rowById } from '../../stories/chronicle/library';
 import { TitledPage } from '../../core/ui/grown_up_page';
 
@@ -121,7 +122,7 @@ export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayM
   const returned = essay.status === 'marked' ? (essay.markings.at(-1)?.at ?? null) : null;
 
   const makeDocument = async () => {
-    if (!(await showEssayPdf(navigator, essay, childName, ageGroup, essay.status === 'marked', 'grownUp'))) setNotice(ScriptoriumText.documentFailed);
+    if (!(await showEssayPdf(navigator, essay, childName, ageGroup, essay.status === 'marked', 'grownUp'))) setNotice(SchoolworkPageText.essayDocumentFailed);
   };
   const star =
     essay.status === 'marked' ? (

@@ -3,7 +3,7 @@ import type { IndexTile } from '../index_titles';
 
 /** The tiles of the games of archive in es, by id, for screens that show a few of them without their islands. */
 const titles: Readonly<Record<string, IndexTile>> = {
-  archive_bce_to_ce: ['De a. e. c. a e. c.', 'timeline', 0xffd9822b],
+  archive_bce_to_ce: ['De a. C. a d. C.', 'timeline', 0xffd9822b],
   archive_archivists_questions: ['Las preguntas del archivero', 'inventory_2', 0xffd9822b],
   archive_athens_sparta: ['Atenas y Esparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Lo que nos dejaron los griegos', 'museum', 0xff1b7f86],

@@ -206,14 +206,14 @@ describe('bceToCeRound', () => {
     expect(ids(caesar)).toEqual(['dictator', 'invasion']);
     expect(caesar.answerValue.toString()).toBe('86');
     expect(caesar.answer.check(NumEntry.parse('87')).tag).toBe('year_zero');
-    expect(caesar.prompt).toBe('How many years from the death of Julius Caesar (44 BCE) to the Roman invasion of Britain (43 CE)?');
+    expect(caesar.prompt).toBe('The death of Julius Caesar (44 BCE) and the Roman invasion of Britain (43 CE): how many years lie between them?');
   });
 
   test('century rounds: level 7 on CE events, level 8 on either era but never the pyramid', () => {
     const seven = sweep(bceToCeRound, 7);
     expect(seven.every((r) => r.task === 'century' && r.items[0]!.year! > 0)).toBe(true);
     const hastings = seven.find((r) => r.key === 'century:hastings')!;
-    expect([hastings.answerValue.toString(), hastings.prompt]).toEqual(['11', 'The Battle of Hastings was in 1066. Which century is that?']);
+    expect([hastings.answerValue.toString(), hastings.prompt]).toEqual(['11', 'The Battle of Hastings: 1066. Which century is that?']);
     const eight = sweep(bceToCeRound, 8);
     expect(eight.some((r) => r.items[0]!.year! < 0) && eight.some((r) => r.items[0]!.year! > 0)).toBe(true);
     expect(eight.every((r) => r.task === 'century' && r.items[0]!.id !== 'pyramid')).toBe(true);
@@ -256,6 +256,6 @@ describe('bceToCeRound', () => {
     const r = sweep(bceToCeRound, 7).find((x) => x.key === 'century:hastings')!;
     Lang.current = AppLang.de;
     expect(r.items[0]!.label()).toBe('die Schlacht bei Hastings');
-    expect(r.prompt).toBe('Die Schlacht bei Hastings war im Jahr 1066. Welches Jahrhundert ist das?');
+    expect(r.prompt).toBe('Die Schlacht bei Hastings: 1066. Welches Jahrhundert ist das?');
   });
 });

@@ -232,7 +232,7 @@ export const spqrQuestions: readonly Q[] = [
       // Review: Augustus as Rome’s first emperor
       w(
         'The motto of Augustus, the first emperor|El lema de Augusto, el primer emperador|La devise d’Auguste, le premier empereur|Der Wahlspruch des Augustus, des ersten Kaisers|Il motto di Augusto, il primo imperatore|O lema de Augusto, o primeiro imperador|第一位皇帝奥古斯都的座右铭',
-        'The letters named the Roman state long before there were emperors.|Las letras nombraban al Estado romano mucho antes de que hubiera emperadores.|Ces lettres désignaient l’État romain bien avant qu’il y ait des empereurs.|Die Buchstaben bezeichneten den römischen Staat lange bevor es Kaiser gab.|Le lettere indicavano lo Stato romano molto prima che ci fossero imperatori.|As letras designavam o Estado romano muito antes de haver imperadores.|早在有皇帝之前，这几个字母就代表罗马国家了。',
+        'The letters named the Roman state long before there were emperors.|Las letras nombraban al Estado romano mucho antes de que hubiera emperadores.|Ces lettres désignaient l’État romain bien avant qu’il y ait des empereurs.|Die Buchstaben bezeichneten den römischen Staat, lange bevor es Kaiser gab.|Le lettere indicavano lo Stato romano molto prima che ci fossero imperatori.|As letras designavam o Estado romano muito antes de haver imperadores.|早在有皇帝之前，这几个字母就代表罗马国家了。',
       ),
       w(
         'The names of the four gods who guarded Rome|Los nombres de los cuatro dioses que protegían Roma|Les noms des quatre dieux qui protégeaient Rome|Die Namen der vier Götter, die Rom beschützten|I nomi dei quattro dèi che proteggevano Roma|Os nomes dos quatro deuses que protegiam Roma|守护罗马的四位神的名字',

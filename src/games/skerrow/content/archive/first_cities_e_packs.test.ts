@@ -30,7 +30,7 @@ test('Britain before writing: windows of 8,000, 4,000 and 2,000 years, no centur
   const windows = [[1, 2, 3], [4, 5, 6], [7, 8, 9]].map((band) => new Set(band.flatMap((level) => authored(pack, level)).filter((r) => r.task === 'place').map((r) => `${r.hi - r.lo} ${r.tickEvery} ${r.tolerance}`)));
   expect(windows).toEqual([new Set(['8000 1000 800']), new Set(['4000 1000 285']), new Set(['2000 500 100'])]);
   const starCarr = all.find((r) => r.key === 'duration:island,star_carr')!;
-  expect([starCarr.answerValue.toString(), starCarr.prompt]).toEqual(['2500', 'How many years from “Hunters camp by a lake at Star Carr” (about 9000 BCE) to “Rising seas make Britain an island” (about 6500 BCE)?']);
+  expect([starCarr.answerValue.toString(), starCarr.prompt]).toEqual(['2500', '“Hunters camp by a lake at Star Carr” (about 9000 BCE) and “Rising seas make Britain an island” (about 6500 BCE): how many years lie between them?']);
   const placed = all.find((r) => r.task === 'place' && r.items[0]!.id === 'star_carr')!;
   expect(placed.praise).toContain('Hunters camp by a lake at Star Carr: about 9000 BCE. ');
   Lang.current = AppLang.fr;

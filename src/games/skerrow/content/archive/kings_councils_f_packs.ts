@@ -1140,7 +1140,7 @@ export const saintDomingueSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'France at once accepted that Haiti was free and independent|Francia aceptó enseguida que Haití era libre e independiente|La France a aussitôt accepté qu’Haïti était libre et indépendante|Frankreich erkannte sofort an, dass Haiti frei und unabhängig war|La Francia accettò subito che Haiti era libera e indipendente|A França aceitou logo que o Haiti era livre e independente|法国立刻承认海地自由独立',
+        text: 'France at once accepted that Haiti was free and independent|Francia reconoció enseguida que Haití era libre e independiente|La France a aussitôt reconnu qu’Haïti était libre et indépendante|Frankreich erkannte sofort an, dass Haiti frei und unabhängig war|La Francia riconobbe subito che Haiti era libera e indipendente|A França reconheceu logo que o Haiti era livre e independente|法国立刻承认海地自由独立',
         why: 'France recognised Haiti only in 1825, for a huge payment, and the United States in 1862.|Francia no reconoció a Haití hasta 1825, a cambio de un pago enorme, y Estados Unidos hasta 1862.|La France n’a reconnu Haïti qu’en 1825, contre un paiement énorme, et les États-Unis en 1862.|Frankreich erkannte Haiti erst 1825 gegen eine riesige Zahlung an, die Vereinigten Staaten erst 1862.|La Francia riconobbe Haiti solo nel 1825, in cambio di un pagamento enorme, e gli Stati Uniti nel 1862.|A França só reconheceu o Haiti em 1825, em troca de um pagamento enorme, e os Estados Unidos em 1862.|法国直到1825年才承认海地，还要海地付出巨款；美国则到1862年才承认。',
       },
       {

@@ -86,12 +86,13 @@ describe('the boats', () => {
 });
 
 describe('which clue', () => {
-  test.each(['overlap', 'size', 'placement', 'colour'] as const)('%s: the right card names it; a wrong card names the right clue', (cue) => {
+  test.each(['overlap', 'size', 'placement', 'colour'] as const)('%s: the right card names it; a wrong card sends the child back to compare the trees', (cue) => {
     const round = _whichCue(1, rng(), cue, 0);
     const name = labels(round)[round.answer]!;
     expect(round.praise).toBe(`Yes: ${name}`);
     const miss = checkCanvas(round, { ...none, chosen: (round.answer + 1) % 4 });
-    expect(round.misconceptions.get(miss.tag!)).toBe(`Compare the two trees: they differ in only one way. Here it is this: ${name}`);
+    expect(round.misconceptions.get(miss.tag!)).toBe('Compare the two trees: they differ in only one way. Which is it?');
+    expect(round.workedSteps[0]).toBe(`Compare the two trees: they differ in only one way. Here it is this: ${name}`);
   });
 });
 

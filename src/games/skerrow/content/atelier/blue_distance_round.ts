@@ -116,6 +116,7 @@ export function _whichCue(level: number, rng: RandomSource, cue: _Cue, variant: 
     colour: [_treeAt('t0', { x: x0 - 0.9, y: -0.9 }, 1.0, green, 1), _treeAt('t1', { x: x0 + 0.9, y: -0.9 }, 1.0, 0xffa9c1cf, 1)],
   };
   const name = _cueNames[cue];
+  const compare = t7('Compare the two trees: they differ in only one way. Which is it?|Compara los dos árboles: solo se diferencian en una cosa. ¿Cuál es?|Compare les deux arbres : ils ne diffèrent que sur un point. Lequel ?|Vergleich die beiden Bäume: Sie unterscheiden sich nur in einem Punkt. In welchem?|Confronta i due alberi: differiscono solo in una cosa. Quale?|Compare as duas árvores: elas só diferem numa coisa. Qual é?|比较这两棵树：它们只有一处不同。是哪一处？');
   const why = () => f7('Compare the two trees: they differ in only one way. Here it is this: {c}|Compara los dos árboles: solo se diferencian en una cosa. Aquí es esta: {c}|Compare les deux arbres : ils ne diffèrent que sur un point. Ici, c’est celui-ci : {c}|Vergleich die beiden Bäume: Sie unterscheiden sich nur in einem Punkt. Hier ist es dieser: {c}|Confronta i due alberi: differiscono solo in una cosa. Qui è questa: {c}|Compare as duas árvores: elas só diferem numa coisa. Aqui é esta: {c}|比较这两棵树：它们只有一处不同。这里是：{c}', { c: name });
   return pickCanvas(
     {
@@ -125,7 +126,7 @@ export function _whichCue(level: number, rng: RandomSource, cue: _Cue, variant: 
       prompt: t7('This picture uses just one clue to show that one tree is further away. Which clue?|Esta imagen usa una sola pista para mostrar que un árbol está más lejos. ¿Cuál?|Cette image n’utilise qu’un seul indice pour montrer qu’un arbre est plus loin. Lequel ?|Dieses Bild zeigt mit nur einem Hinweis, dass ein Baum weiter weg ist. Mit welchem?|Questa immagine usa un solo indizio per mostrare che un albero è più lontano. Quale?|Esta imagem usa só uma pista para mostrar que uma árvore está mais longe. Qual?|这幅画只用了一条线索来表现一棵树更远。是哪一条？'),
       hint: t7('Are the trees the same size? At the same height? The same colour? Is one in front of the other?|¿Son los árboles del mismo tamaño? ¿Están a la misma altura? ¿Son del mismo color? ¿Está uno delante del otro?|Les arbres ont-ils la même taille ? Sont-ils à la même hauteur ? De la même couleur ? L’un est-il devant l’autre ?|Sind die Bäume gleich groß? Gleich hoch im Bild? Gleich gefärbt? Steht einer vor dem anderen?|Gli alberi sono della stessa dimensione? Alla stessa altezza? Dello stesso colore? Uno sta davanti all’altro?|As árvores têm o mesmo tamanho? Estão na mesma altura? Têm a mesma cor? Uma está na frente da outra?|两棵树一样大吗？一样高吗？颜色一样吗？有一棵挡在另一棵前面吗？'),
       right: ok(name),
-      wrongs: _cues.filter((c) => c !== cue).map((c) => no(_cueNames[c], why)),
+      wrongs: _cues.filter((c) => c !== cue).map((c) => no(_cueNames[c], compare)),
       steps: () => [why(), answerLine(name())],
       praise: () => yes(name()),
       shapes: [new SRect({ name: drawn.sky, z: 0.2, x: 0, y: 0.4, w: 4.8, h: 2.0, color: 0xffdce8f2 }), new SRect({ name: drawn.ground, z: 0.3, x: 0, y: -0.9, w: 4.8, h: 1.0, color: 0xffb9c98a }), ...trees[cue][0], ...trees[cue][1]],

@@ -91,12 +91,13 @@ describe('the rounds', () => {
     expect(checkCanvas(round, { ...none, chosen: round.answer }).kind).toBe('correct');
   });
 
-  test('a plate round never asks or offers the plain portrait; the explanation names the right technique', () => {
+  test('a plate round never asks or offers the plain portrait; a miss sends the child back to the marks, the worked example names the technique', () => {
     for (let variant = 0; variant < 7; variant++) {
       const round = _plateTech(3, rng(), 'woodblock', variant);
       expect(round.options.map((o) => o.label())).not.toContain('a simple painted portrait');
       expect(round.options[round.answer]!.label()).toBe('woodblock print: flat colours and bold outlines');
-      for (const [, line] of round.misconceptions) expect(line).toBe('Look closely at how the paint is put on: woodblock print: flat colours and bold outlines.');
+      for (const [, line] of round.misconceptions) expect(line).toBe('Look closely at how the paint is put on, then compare it with what each technique does.');
+      expect(round.workedSteps[0]).toBe('Look closely at how the paint is put on: woodblock print: flat colours and bold outlines.');
     }
   });
 

@@ -225,6 +225,9 @@ export function _whenLived(level: number, rng: RandomSource, m: _Master): Canvas
 const _askedPlates = plates.filter((p) => p !== 'flatPortrait');
 
 /** Which technique a style plate shows; `variant` (0 to 6) seeds the plate's dots and the wrong options' shuffle. */
+/** A wrong technique card's line: where to look again, never the technique that is right. */
+const _lookAtMarks = t7('Look closely at how the paint is put on, then compare it with what each technique does.|Fíjate bien en cómo se aplica la pintura y compáralo con lo que hace cada técnica.|Regarde bien comment la peinture est posée, puis compare avec ce que fait chaque technique.|Schau genau, wie die Farbe aufgetragen ist, und vergleiche das mit dem, was jede Technik macht.|Guarda bene come è steso il colore, poi confrontalo con ciò che fa ogni tecnica.|Observe bem como a tinta é aplicada e compare com o que cada técnica faz.|仔细看颜料是怎样上的，再和每种技法的特点比一比。');
+
 export function _plateTech(level: number, rng: RandomSource, plate: Plate, variant: number): CanvasRound {
   const candidates = _threeOf(
     _askedPlates.filter((p) => p !== plate),
@@ -243,7 +246,7 @@ export function _plateTech(level: number, rng: RandomSource, plate: Plate, varia
       prompt: t7('This style plate copies no painting; it shows one way of working. Which technique is it?|Esta lámina de estilo no copia ningún cuadro; muestra una manera de trabajar. ¿Qué técnica es?|Cette planche de style ne copie aucun tableau ; elle montre une manière de travailler. Quelle technique est-ce ?|Diese Stiltafel kopiert kein Gemälde; sie zeigt eine Arbeitsweise. Welche Technik ist es?|Questa tavola di stile non copia nessun dipinto; mostra un modo di lavorare. Quale tecnica è?|Esta prancha de estilo não copia nenhuma pintura; mostra um jeito de trabalhar. Qual técnica é?|这块风格画板不临摹任何画作，只展示一种创作方式。它是哪种技法？'),
       hint: t7('Look at the marks: dots, short strokes, thick swirls, soft blends, flat areas with outlines, or light out of darkness?|Mira las marcas: ¿puntos, pinceladas cortas, remolinos espesos, difuminados suaves, zonas planas con contornos o luz que sale de la oscuridad?|Regarde les marques : des points, de courtes touches, d’épais tourbillons, des fondus doux, des aplats cernés ou une lumière qui sort de l’obscurité ?|Schau auf die Spuren: Punkte, kurze Striche, dicke Wirbel, weiche Übergänge, flache Flächen mit Umrissen oder Licht aus dem Dunkel?|Guarda i segni: punti, tratti brevi, vortici densi, sfumature morbide, campiture piatte con contorni o luce che esce dal buio?|Olhe as marcas: pontos, pinceladas curtas, redemoinhos grossos, esfumados suaves, áreas chapadas com contornos ou luz saindo da escuridão?|看看这些笔迹：是小点、短笔触、厚重的漩涡、柔和的过渡、带轮廓的平涂色块，还是黑暗中透出的光？'),
       right: ok(_plateTechniques[plate]),
-      wrongs: candidates.map((p) => no(_plateTechniques[p], why)),
+      wrongs: candidates.map((p) => no(_plateTechniques[p], _lookAtMarks)),
       steps: () => [why(), answerLine(_plateTechnique(plate))],
       praise: () => yes(_plateTechnique(plate)),
       shapes: flipped ? _mirrored(plateOf(plate, { seed: variant })) : plateOf(plate, { seed: variant }),

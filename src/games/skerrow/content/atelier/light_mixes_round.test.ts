@@ -198,7 +198,7 @@ describe('a card under a coloured lamp', () => {
     const r = _underLight(8, rng(), 'yellow', 'cyan');
     expect(r.prompt).toBe('A card that looks yellow in white light is lit only by cyan light. What colour does it look now?');
     expect(r.workedSteps).toEqual(['Yellow reflects red + green.', 'The lamp gives green + blue.', 'Answer: green']);
-    expect(r.misconceptions.get(`opt${indexOf(r, 'red')}`)).toBe('A surface only reflects the light it would reflect anyway: yellow reflects red + green; cyan light brings green + blue; what they share is green.');
+    expect(r.misconceptions.get(`opt${indexOf(r, 'red')}`)).toBe('A surface only reflects the light it would reflect anyway: yellow reflects red + green; cyan light brings green + blue. What do they have in common?');
     const [beam, cardShape, , swatch] = r.shapes as [SPoly, SRect, SText, SRect];
     // Cyan 0x4ff2ff blended 55 % of the way to the dark 0x111522, channel by channel.
     expect(beam.v.color).toBe(0xff2d7885);

@@ -118,17 +118,17 @@ describe('naming the balance', () => {
     ['symmetrical', 'Symmetrical: both halves mirror each other', 5],
     ['asymmetrical', 'Asymmetrical: different things balance like a seesaw', 4],
     ['radial', 'Radial: parts spread out from a centre, like a wheel', 9],
-  ] as const)('%s: the right card names it, and every other card explains with its name', (balance, name, pieces) => {
+  ] as const)('%s: the right card names it, and every other card sends the child back to fold the design', (balance, name, pieces) => {
     const round = _balance(3, rng(), balance, 1);
     expect(labels(round)[round.answer]).toBe(name);
     expect(round.shapes).toHaveLength(pieces);
-    for (const [, line] of round.misconceptions) expect(line).toBe(name);
+    for (const [, line] of round.misconceptions) expect(line).toBe(round.hint);
     expect(round.praise).toBe(`Yes: ${name}`);
   });
 
-  test('a radial round explains the symmetrical card with its own name', () => {
+  test('a radial round answers the symmetrical card with the question to ask, not the answer', () => {
     const round = _balance(4, rng(), 'radial', 0);
     const symmetrical = labels(round).indexOf('Symmetrical: both halves mirror each other');
-    expect(round.misconceptions.get(chose(round, symmetrical).tag!)).toBe('Radial: parts spread out from a centre, like a wheel');
+    expect(round.misconceptions.get(chose(round, symmetrical).tag!)).toBe(round.hint);
   });
 });

@@ -232,7 +232,7 @@ export function _balance(level: number, rng: RandomSource, balance: _Balance, m:
       prompt: t7('What kind of balance does this design use?|¿Qué tipo de equilibrio usa este diseño?|Quel type d’équilibre ce dessin utilise-t-il ?|Welche Art von Gleichgewicht hat dieser Entwurf?|Che tipo di equilibrio usa questo disegno?|Que tipo de equilíbrio este desenho usa?|这个设计用的是哪种平衡？'),
       hint,
       right: ok(name),
-      wrongs: _balances.filter((b) => b !== balance).map((b) => no(() => _balanceName(b), name)),
+      wrongs: _balances.filter((b) => b !== balance).map((b) => no(() => _balanceName(b), hint)),
       steps: () => [hint(), answerLine(name())],
       praise: () => yes(name()),
       shapes: _design(balance, colour),

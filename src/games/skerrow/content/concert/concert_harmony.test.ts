@@ -426,9 +426,9 @@ describe('keys to the harbour', () => {
     expect(r.hintKeys.size).toBe(size === 'semitone' ? 0 : size === 'tone' ? 1 : 2);
   });
 
-  test('a wrong step card counts the keys, one semitone in the singular', () => {
+  test('a wrong step card says how many keys its own step spans and asks the count, never the answer', () => {
     const r = _toneOrSemitone(1, new SeededRandom(1), C!, 2);
-    expect(r.misconceptions.get(`opt${1 - r.right}`)).toBe('Count the keys: from E to F is 1 semitone.');
+    expect(r.misconceptions.get(`opt${1 - r.right}`)).toBe('A tone has one key between its two notes. How many lie between E and F?');
     expect(r.workedSteps).toEqual(['E to F: 1 semitone.', 'No key lies between them, so the step is a semitone.', 'Answer: semitone']);
   });
 
@@ -478,7 +478,7 @@ describe('keys to the harbour', () => {
     expect(r.praise).toBe('Yes: F sharp minor and A major share 3 sharps.');
     const c = _relative(7, new SeededRandom(1), C!);
     expect([labels(c)[c.right], wrongLabels(c).sort()]).toEqual(['A minor', ['C minor', 'D minor', 'G minor']]);
-    expect(c.misconceptions.get(`opt${c.right === 0 ? 1 : 0}`)).toBe('The relative minor shares the key signature and starts on degree 6, three semitones below the key note: A minor.');
+    expect(c.misconceptions.get(`opt${c.right === 0 ? 1 : 0}`)).toBe('The relative minor shares the key signature and starts on degree 6, three semitones below the key note.');
   });
 
   test('the raised seventh of A minor is G sharp; the other cards are degrees 6, 3 and 4 as they stand', () => {

@@ -600,6 +600,13 @@ export function _semitonesWhere(level: number, rng: RandomSource, key: MusicKey)
   );
 }
 
+/** A wrong step card's line: how many keys its own step has between its notes, and the count asked for, never the answer. */
+const _stepMiss = [
+  'A semitone has no key between its two notes. How many lie between {a} and {b}?|Un semitono no tiene ninguna tecla entre sus dos notas. ¿Cuántas hay entre {a} y {b}?|Un demi-ton n’a aucune touche entre ses deux notes. Combien y en a-t-il entre {a} et {b} ?|Bei einem Halbton liegt keine Taste zwischen den beiden Tönen. Wie viele liegen zwischen {a} und {b}?|Un semitono non ha nessun tasto tra le sue due note. Quanti ce ne sono tra {a} e {b}?|Um semitom não tem nenhuma tecla entre as suas duas notas. Quantas há entre {a} e {b}?|半音的两个音之间没有别的键。{a} 和 {b} 之间隔着几个键？',
+  'A tone has one key between its two notes. How many lie between {a} and {b}?|Un tono tiene una tecla entre sus dos notas. ¿Cuántas hay entre {a} y {b}?|Un ton a une touche entre ses deux notes. Combien y en a-t-il entre {a} et {b} ?|Bei einem Ganzton liegt eine Taste zwischen den beiden Tönen. Wie viele liegen zwischen {a} und {b}?|Un tono ha un tasto tra le sue due note. Quanti ce ne sono tra {a} e {b}?|Um tom tem uma tecla entre as suas duas notas. Quantas há entre {a} e {b}?|全音的两个音之间隔着一个键。{a} 和 {b} 之间隔着几个键？',
+  'A tone and a half has two keys between its two notes. How many lie between {a} and {b}?|Un tono y medio tiene dos teclas entre sus dos notas. ¿Cuántas hay entre {a} y {b}?|Un ton et demi a deux touches entre ses deux notes. Combien y en a-t-il entre {a} et {b} ?|Bei eineinhalb Tönen liegen zwei Tasten zwischen den beiden Tönen. Wie viele liegen zwischen {a} und {b}?|Un tono e mezzo ha due tasti tra le sue due note. Quanti ce ne sono tra {a} e {b}?|Um tom e meio tem duas teclas entre as suas duas notas. Quantas há entre {a} e {b}?|一个半全音的两个音之间隔着两个键。{a} 和 {b} 之间隔着几个键？',
+];
+
 /** Whether one step of a scale is a semitone, a tone (or in the harmonic minor a tone and a half), its two keys lit. */
 export function _toneOrSemitone(level: number, rng: RandomSource, key: MusicKey, step: number, harmonic = false): LoomRound {
   const scale = { key, harmonic };
@@ -620,7 +627,7 @@ export function _toneOrSemitone(level: number, rng: RandomSource, key: MusicKey,
     () => yes(stepName(size)),
     (harmonic ? [1, 2, 3] : [1, 2])
       .filter((n) => n !== size)
-      .map((n) => no(() => stepName(n), () => f7('Count the keys: from {a} to {b} is {s}.|Cuenta las teclas: de {a} a {b} hay {s}.|Compte les touches : de {a} à {b}, il y a {s}.|Zähle die Tasten: Von {a} bis {b} sind es {s}.|Conta i tasti: da {a} a {b} ci sono {s}.|Conte as teclas: de {a} a {b} há {s}.|数一数键：从 {a} 到 {b} 是{s}。', v()))),
+      .map((n) => no(() => stepName(n), () => f7(_stepMiss[n - 1]!, v()))),
     { keys: _kb([lo.midi, hi.midi], new Map([[lo.midi, _name(lo)], [hi.midi, _name(hi)]])), hintKeys: _between(lo.midi, hi.midi) },
   );
 }
@@ -708,7 +715,7 @@ export function _keyToSig(level: number, rng: RandomSource, key: MusicKey): Loom
       answerLine(signatureText(sig)),
     ],
     () => yes(signatureText(sig)),
-    wrongs.map((n) => no(() => signatureText(n), () => f7('Count the black keys in the glowing scale and whether they are sharps or flats: {k} uses {n}.|Cuenta las teclas negras de la escala iluminada y si son sostenidos o bemoles: {k} usa {n}.|Compte les touches noires de la gamme allumée, et si ce sont des dièses ou des bémols : {k} utilise {n}.|Zähle die schwarzen Tasten der leuchtenden Tonleiter und ob es Kreuze oder b sind: {k} hat {n}.|Conta i tasti neri della scala illuminata e se sono diesis o bemolli: {k} usa {n}.|Conte as teclas pretas da escala acesa e se são sustenidos ou bemóis; a armadura de {k} fica assim: {n}.|数一数亮起的音阶里的黑键，看它们是升号还是降号。{k}：{n}。', { k: key.name, n: signatureText(sig) }))),
+    wrongs.map((n) => no(() => signatureText(n), () => f7('That is another key’s signature. Count the black keys in the glowing scale and whether they are sharps or flats.|Esa es la armadura de otra tonalidad. Cuenta las teclas negras de la escala iluminada y si son sostenidos o bemoles.|C’est l’armure d’une autre tonalité. Compte les touches noires de la gamme allumée, et si ce sont des dièses ou des bémols.|Das sind die Vorzeichen einer anderen Tonart. Zähle die schwarzen Tasten der leuchtenden Tonleiter und ob es Kreuze oder b sind.|È l’armatura di un’altra tonalità. Conta i tasti neri della scala illuminata e se sono diesis o bemolli.|Essa é a armadura de outra tonalidade. Conte as teclas pretas da escala acesa e se são sustenidos ou bemóis.|这是别的调的调号。数一数亮起的音阶里的黑键，看它们是升号还是降号。', { k: key.name, n: signatureText(sig) }))),
     { keys: _kb(_midis(scale)) },
   );
 }
@@ -763,8 +770,8 @@ export function _relative(level: number, rng: RandomSource, key: MusicKey): Loom
     ? [above(t, 'M3'), t, above(t, 'P4')].map((p) => new MusicKey(p, false))
     : [above(t, 'P5'), t, above(t, 'M2')].map((p) => new MusicKey(p, true));
   const why = key.minor
-    ? () => f7('The relative major shares the key signature and starts three semitones higher: {r}.|La relativa mayor comparte la armadura y empieza tres semitonos más arriba: {r}.|Le relatif majeur partage l’armure et commence trois demi-tons plus haut : {r}.|Die Dur-Paralleltonart hat dieselben Vorzeichen und beginnt drei Halbtöne höher: {r}.|La relativa maggiore condivide l’armatura di chiave e comincia tre semitoni sopra: {r}.|A relativa maior tem a mesma armadura de clave e começa três semitons acima: {r}.|关系大调和它调号相同，从高三个半音的地方开始：{r}。', { r: answer.name })
-    : () => f7('The relative minor shares the key signature and starts on degree 6, three semitones below the key note: {r}.|La relativa menor comparte la armadura y empieza en el grado 6, tres semitonos por debajo de la tónica: {r}.|Le relatif mineur partage l’armure et commence sur le degré 6, trois demi-tons sous la tonique : {r}.|Die Moll-Paralleltonart hat dieselben Vorzeichen und beginnt auf Stufe 6, drei Halbtöne unter dem Grundton: {r}.|La relativa minore condivide l’armatura di chiave e comincia sul grado 6, tre semitoni sotto la tonica: {r}.|A relativa menor tem a mesma armadura de clave e começa no grau 6, três semitons abaixo da tônica: {r}.|关系小调和它调号相同，从第 6 级开始，比主音低三个半音：{r}。', { r: answer.name });
+    ? () => f7('The relative major shares the key signature and starts three semitones higher.|La relativa mayor comparte la armadura y empieza tres semitonos más arriba.|Le relatif majeur partage l’armure et commence trois demi-tons plus haut.|Die Dur-Paralleltonart hat dieselben Vorzeichen und beginnt drei Halbtöne höher.|La relativa maggiore condivide l’armatura di chiave e comincia tre semitoni sopra.|A relativa maior tem a mesma armadura de clave e começa três semitons acima.|关系大调和它调号相同，从高三个半音的地方开始。')
+    : () => f7('The relative minor shares the key signature and starts on degree 6, three semitones below the key note.|La relativa menor comparte la armadura y empieza en el grado 6, tres semitonos por debajo de la tónica.|Le relatif mineur partage l’armure et commence sur le degré 6, trois demi-tons sous la tonique.|Die Moll-Paralleltonart hat dieselben Vorzeichen und beginnt auf Stufe 6, drei Halbtöne unter dem Grundton.|La relativa minore condivide l’armatura di chiave e comincia sul grado 6, tre semitoni sotto la tonica.|A relativa menor tem a mesma armadura de clave e começa no grau 6, três semitons abaixo da tônica.|关系小调和它调号相同，从第 6 级开始，比主音低三个半音。');
   return pickRound(
     key.minor
       ? () => f7('What is the relative major of {k}?|¿Cuál es la relativa mayor de {k}?|Quel est le relatif majeur de {k} ?|Welche Dur-Paralleltonart hat {k}?|Qual è la relativa maggiore di {k}?|Qual é a relativa maior de {k}?|{k}的关系大调是什么？', { k: key.name })

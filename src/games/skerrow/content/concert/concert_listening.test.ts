@@ -210,10 +210,11 @@ describe('ages of music', () => {
     }
   });
 
-  test('which period came first: two cards, the dates read in the why', () => {
+  test('which period came first: two cards, the dates read in the worked example and the miss asking for them', () => {
     const r = _eraOrder(6, new SeededRandom(2), Era.baroque, Era.romantic);
     expect([r.key, labels(r).length, labels(r)[r.right], r.plaqueText]).toEqual(['ages:first:baroque:romantic', 2, 'Baroque (about 1600–1750)', null]);
-    expect(r.misconceptions.get(`opt${1 - r.right}`)).toBe('Read the dates: Baroque (about 1600–1750) comes before Romantic (about 1820–1900).');
+    expect(r.misconceptions.get(`opt${1 - r.right}`)).toBe('Read the dates on each card: which period’s years are earlier?');
+    expect(r.workedSteps[1]).toBe('Read the dates: Baroque (about 1600–1750) comes before Romantic (about 1820–1900).');
     expect(r.hint).toBe('Medieval, Renaissance, Baroque, Classical, Romantic, then Impressionist.');
   });
 });
@@ -404,13 +405,13 @@ describe('threads of sound', () => {
     }
   });
 
-  test('a which-texture round: its rows, a grid only shown, and every wrong card explaining the right texture', () => {
+  test('a which-texture round: its rows, a grid only shown, and every wrong card sending the child back to count the lines', () => {
     const r = _whichTexture(8, last(3), hetero, 3, 917);
     expect([r.key, r.grid!.rows.length, r.grid!.editable, r.beat, r.grid!.columns, r.grid!.barLength]).toEqual(['thr:which:hetero:3:917', 2, false, 0.36, 12, 4]);
     expect(labels(r)).toEqual(['monophonic: one line alone', 'homophonic: a melody with chords moving together', 'polyphonic: several independent lines at once', 'heterophonic: one melody played in slightly different versions at once']);
     expect([r.misconceptions.get('opt0'), r.misconceptions.get('opt2'), r.praise, r.workedSteps]).toEqual([
-      'Two threads share the same tune, one decorating it: heterophonic.',
-      'Two threads share the same tune, one decorating it: heterophonic.',
+      'Not monophonic: count the different lines again, and ask whether they move together or separately.',
+      'Not polyphonic: count the different lines again, and ask whether they move together or separately.',
       'Yes: heterophonic',
       ['Two threads share the same tune, one decorating it: heterophonic.', 'Answer: heterophonic: one melody played in slightly different versions at once'],
     ]);
@@ -418,9 +419,9 @@ describe('threads of sound', () => {
     expect(_whichTexture(1, last(2), poly, 3, 65).grid!.rows.map((x) => x.sound)).toEqual(['mu_c5', 'mu_g4', 'mu_e4']);
   });
 
-  test('a texture fact: its short names as cards, the fact as every why, four cards only for the gamelan', () => {
+  test('a texture fact: its short names as cards, the fact as its praise, four cards only for the gamelan', () => {
     const hymn = _texFact(3, last(2), _texFacts()[1]!);
-    expect([hymn.key, labels(hymn), hymn.misconceptions.get('opt1'), hymn.praise, hymn.columns]).toEqual(['thr:fact:hymn', ['monophonic', 'polyphonic', 'homophonic'], 'A tune with chords moving with it is homophonic.', 'Yes: A tune with chords moving with it is homophonic.', 2]);
+    expect([hymn.key, labels(hymn), hymn.misconceptions.get('opt1'), hymn.praise, hymn.columns]).toEqual(['thr:fact:hymn', ['monophonic', 'polyphonic', 'homophonic'], 'Not polyphonic: count the different lines again, and ask whether they move together or separately.', 'Yes: A tune with chords moving with it is homophonic.', 2]);
     const gamelan = _texFact(7, last(3), _texFacts()[5]!);
     expect(labels(gamelan)).toEqual(['monophonic', 'homophonic', 'polyphonic', 'heterophonic']);
     expect(_texFacts().map((f) => [f.id, f.texture])).toEqual([['chant', mono], ['hymn', homo], ['fugue', poly], ['motet', poly], ['song', homo], ['gamelan', hetero]]);

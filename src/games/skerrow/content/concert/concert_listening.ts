@@ -323,7 +323,7 @@ export function _eraOrder(level: number, rng: RandomSource, first: Era, second: 
     rng,
     () => [order(), readDates(), answerLine(eraName(first))],
     () => yes(eraName(first)),
-    [no(() => eraName(second), readDates)],
+    [no(() => eraName(second), t7('Read the dates on each card: which period’s years are earlier?|Lee las fechas de cada tarjeta: ¿qué periodo tiene los años más antiguos?|Lis les dates sur chaque carte : quelle période a les années les plus anciennes ?|Lies die Jahreszahlen auf jeder Karte: Welche Epoche hat die früheren Jahre?|Leggi le date su ogni carta: quale periodo ha gli anni più antichi?|Leia as datas em cada cartão: qual período tem os anos mais antigos?|看看每张卡片上的年代：哪个时期的年份更早？'))],
   );
 }
 
@@ -680,6 +680,10 @@ const _textureNames = [
   'polyphonic: several independent lines at once|polifónica: varias líneas independientes a la vez|polyphonique : plusieurs lignes indépendantes à la fois|polyphon: mehrere unabhängige Linien zugleich|polifonica: più linee indipendenti insieme|polifônica: várias linhas independentes ao mesmo tempo|复调：几条独立的旋律线同时进行',
   'heterophonic: one melody played in slightly different versions at once|heterofónica: una melodía tocada a la vez en versiones algo distintas|hétérophonique : une mélodie jouée en même temps dans des versions un peu différentes|heterophon: eine Melodie, gleichzeitig in leicht verschiedenen Fassungen gespielt|eterofonica: una melodia suonata insieme in versioni un po’ diverse|heterofônica: uma melodia tocada ao mesmo tempo em versões um pouco diferentes|支声：同一条旋律同时以略有不同的几种版本演奏',
 ];
+/** A wrong texture card's line: the chosen texture named, the count to make again, and never the answer. */
+const _notTexture = (t: MusicTexture) => () =>
+  f7('Not {t}: count the different lines again, and ask whether they move together or separately.|No es {t}: vuelve a contar las líneas distintas y pregúntate si se mueven juntas o por separado.|Pas {t} : recompte les lignes différentes et demande-toi si elles bougent ensemble ou séparément.|Nicht {t}: Zähle die verschiedenen Linien noch einmal und frag dich, ob sie sich gemeinsam oder getrennt bewegen.|Non {t}: riconta le linee diverse e chiediti se si muovono insieme o separate.|Não é {t}: conte de novo as linhas diferentes e pense se elas se movem juntas ou separadas.|不是{t}：再数一数有几条不同的线，想想它们是一起动还是各自动。', { t: _textureShort(t) });
+
 const _textureWhys = [
   'Only one thread is playing, with nothing else: that is monophonic.|Solo suena un hilo, sin nada más: eso es monofónico.|Un seul fil joue, sans rien d’autre : c’est monodique.|Nur ein Faden spielt, sonst nichts: Das ist einstimmig.|Suona un solo filo, senza nient’altro: è monofonico.|Só um fio está tocando, sem mais nada: isso é monofônico.|只有一根线在演奏，别的都没有：这是单声部。',
   'All the threads move at the same moments, like chords under a tune: homophonic.|Todos los hilos se mueven en los mismos momentos, como acordes bajo una melodía: homofónico.|Tous les fils bougent aux mêmes moments, comme des accords sous une mélodie : homophonique.|Alle Fäden bewegen sich im selben Augenblick, wie Akkorde unter einer Melodie: homophon.|Tutti i fili si muovono negli stessi istanti, come accordi sotto una melodia: omofonico.|Todos os fios se movem nos mesmos momentos, como acordes sob uma melodia: homofônico.|所有的线都在同一时刻移动，就像旋律下面的和弦：主调。',
@@ -776,7 +780,7 @@ export function _whichTexture(level: number, rng: RandomSource, texture: MusicTe
     rng,
     () => [why(), answerLine(textureName(texture))],
     () => yes(_textureShort(texture)),
-    _texturesAt(level).filter((t) => t !== texture).map((t) => no(() => textureName(t), why)),
+    _texturesAt(level).filter((t) => t !== texture).map((t) => no(() => textureName(t), _notTexture(t))),
     { grid: _threadGrid(rows, cells, new Set(), false), beat: 0.36 },
   );
 }
@@ -793,7 +797,7 @@ export function _texFact(level: number, rng: RandomSource, fact: _TexFact): Loom
     rng,
     () => [fact.fact(), answerLine(_textureShort(fact.texture))],
     () => yes(fact.fact),
-    _texturesAt(level).filter((t) => t !== fact.texture).map((t) => no(() => _textureShort(t), fact.fact)),
+    _texturesAt(level).filter((t) => t !== fact.texture).map((t) => no(() => _textureShort(t), _notTexture(t))),
     { columns: 2 },
   );
 }

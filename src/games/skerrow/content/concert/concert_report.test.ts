@@ -80,11 +80,13 @@ describe('the listener’s report', () => {
     expect(plain.prompt).toBe('A listener writes: “The chords under the tune change from major to minor and darken the mood.” Which element of music is this about?');
     expect(verdicts(plain)).toEqual([
       'right',
-      'melody means the tune: notes rising and falling one after another. This sentence is about harmony: the chords that sound together under the tune.',
-      'rhythm and metre means the pattern of long and short sounds, and the beat. This sentence is about harmony: the chords that sound together under the tune.',
-      'tempo means how fast or slow the music goes. This sentence is about harmony: the chords that sound together under the tune.',
+      'melody means the tune: notes rising and falling one after another, and the sentence tells of something else. Which part of the music does it describe?',
+      'rhythm and metre means the pattern of long and short sounds, and the beat, and the sentence tells of something else. Which part of the music does it describe?',
+      'tempo means how fast or slow the music goes, and the sentence tells of something else. Which part of the music does it describe?',
     ]);
-    expect(plain.workedSteps).toEqual(['harmony: the chords that sound together under the tune', 'Answer: harmony']);
+    // A miss never names the answer; the worked example reads the sentence, then names its element.
+    expect(verdicts(plain).some((v) => v?.includes('harmony'))).toBe(false);
+    expect(plain.workedSteps).toEqual(['The sentence describes the chords that sound together under the tune.', 'That is what harmony means, so the sentence is evidence for harmony.']);
     const heard = _whichElement(3, kept(7, 4), row('handover'));
     expect([heard.recording, heard.plaque, labels(heard)[heard.right]]).toEqual([Hall.orchestraMorning, null, 'timbre (tone colour)']);
     expect(heard.prompt).toMatch(/^Listen\. A report says: “The tune passes from the flute to the oboe and back\.”/);

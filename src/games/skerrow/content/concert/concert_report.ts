@@ -280,17 +280,18 @@ export function _whichElement(level: number, rng: RandomSource, row: _Evidence):
     listenersReportOutcomes,
     ok(name),
     rng,
-    () => [f7('{x}: {m}|{x}: {m}|{x} : {m}|{x}: {m}|{x}: {m}|{x}: {m}|{x}：{m}', { x: name(), m: elementMeaning(row.element) }), answerLine(name())],
+    () => [
+      f7('The sentence describes {m}.|La frase describe {m}.|La phrase décrit {m}.|Der Satz beschreibt {m}.|La frase descrive {m}.|A frase descreve {m}.|这句话描述的是{m}。', { m: elementMeaning(row.element) }),
+      f7('That is what {x} means, so the sentence is evidence for {x}.|Eso es lo que significa {x}, así que la frase es una prueba de {x}.|C’est ce que désigne {x} : la phrase est donc une preuve pour {x}.|Genau das bedeutet {x}, also ist der Satz ein Beleg für {x}.|È proprio ciò che significa {x}, quindi la frase è una prova di {x}.|É isso que {x} significa, então a frase é prova de {x}.|这正是{x}的意思，所以这句话是{x}的证据。', { x: name() }),
+    ],
     () => yes(name()),
     wrong.map((x) =>
       no(
         () => elementName(x),
         () =>
-          f7('{x} means {m}. This sentence is about {y}: {n}.|{x} significa {m}. Esta frase trata de {y}: {n}.|{x} désigne {m}. Cette phrase parle de {y} : {n}.|{x} bedeutet {m}. Dieser Satz handelt von {y}: {n}.|{x} significa {m}. Questa frase parla di {y}: {n}.|{x} significa {m}. Esta frase fala de {y}: {n}.|{x}指的是{m}。这句话说的是{y}：{n}。', {
+          f7('{x} means {m}, and the sentence tells of something else. Which part of the music does it describe?|{x} significa {m}, y la frase habla de otra cosa. ¿Qué parte de la música describe?|{x} désigne {m}, et la phrase parle d’autre chose. Quelle partie de la musique décrit-elle ?|{x} bedeutet {m}, und der Satz erzählt von etwas anderem. Welchen Teil der Musik beschreibt er?|{x} significa {m}, e la frase parla d’altro. Quale parte della musica descrive?|{x} significa {m}, e a frase fala de outra coisa. Que parte da música ela descreve?|{x}指的是{m}，而这句话说的是别的。它描述的是音乐的哪一部分？', {
             x: elementName(x),
             m: elementMeaning(x),
-            y: name(),
-            n: elementMeaning(row.element),
           }),
       ),
     ),

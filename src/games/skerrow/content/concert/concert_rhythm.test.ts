@@ -98,14 +98,14 @@ describe('the markings', () => {
     expect(_meaning(6, new SeededRandom(3), term('a tempo'), _changes(), false).key).toBe('ls:t:a tempo');
   });
 
-  test('the softest of p, f, mp and pp is pp, each other card naming both meanings', () => {
+  test('the softest of p, f, mp and pp is pp, each other card naming its own meaning and which way to look', () => {
     const r = _loudest(3, new SeededRandom(1), ['p', 'f', 'mp', 'pp'].map(term), false);
     expect(r.key).toBe('ls:most:lo:[forte, mezzo-piano, pianissimo, piano]');
     expect(r.prompt).toBe('Which of these markings is the softest?');
     expect(labels(r)[r.right]).toBe('pp (pianissimo)');
     expect(r.columns).toBe(2);
     expect(r.workedSteps).toEqual(['pp (pianissimo): very soft', 'p (piano): soft', 'mp (mezzo-piano): moderately soft', 'f (forte): loud', 'Answer: pp (pianissimo)']);
-    expect(r.misconceptions.get(`opt${labels(r).indexOf('f (forte)')}`)).toBe('f (forte) means loud; pp (pianissimo) means very soft.');
+    expect(r.misconceptions.get(`opt${labels(r).indexOf('f (forte)')}`)).toBe('f (forte) means loud. Which of the others is softer?');
     const fast = _loudest(3, new SeededRandom(1), ['Largo', 'Presto', 'Adagio', 'Andante'].map(term), true);
     expect([fast.prompt, labels(fast)[fast.right]]).toEqual(['Which of these tempo markings is the fastest?', 'Presto']);
   });
@@ -311,13 +311,13 @@ describe('off the beat', () => {
     expect([r.columns, r.praise]).toEqual([2, `Yes: ${cards[0]}`]);
   });
 
-  test('a dotted note’s wrong card works the sum; a tie’s adds the two', () => {
+  test('a dotted note’s wrong card sets out the sum and a tie’s the two values, each left for the child to finish', () => {
     const dot = _dotValue(1, new SeededRandom(1), Dur.crotchet);
     expect(dot.prompt).toBe('A dot after a crotchet adds half its value. How long does the dotted crotchet last?');
-    expect(new Set(dot.misconceptions.values())).toEqual(new Set(['A crotchet is 1 beat; half of that is ½ a beat; together 1½ beats.']));
+    expect(new Set(dot.misconceptions.values())).toEqual(new Set(['A crotchet is 1 beat, and the dot adds half of that. How long is that together?']));
     const tie = _tie(1, new SeededRandom(1), Dur.dottedCrotchet, Dur.quaver);
     expect(tie.key).toBe('ob:tie:dottedCrotchet:quaver');
-    expect(new Set(tie.misconceptions.values())).toEqual(new Set(['A tie joins the values: 1½ beats + ½ a beat = 2 beats.']));
+    expect(new Set(tie.misconceptions.values())).toEqual(new Set(['A tie joins the values: 1½ beats + ½ a beat. How long is that together?']));
   });
 
   test.each([

@@ -62,7 +62,8 @@ test('the judge: marble raised to a mountain top is uplift, at level 3 among fiv
     expect(answer(round, 'uplift')).toEqual(Verdict.correct());
     expect(answer(round, 'heat')).toEqual(Verdict.wrong('process'));
     expect(answer(round, null)).toEqual(Verdict.notYet(SkerrowText.chooseFirst));
-    expect(round.workedSteps.at(-1)).toBe('uplift');
+    expect(round.workedSteps).toEqual(['The glowing arrow: marble → marble on a mountain top. What happens on the way?', 'marble → marble on a mountain top: uplift.']);
+    expect(round.misconceptions.get('process')).toBe(round.workedSteps[0]);
   }
 });
 

@@ -77,7 +77,7 @@ test('the teahouse: two guests are 两位, a measure word before 个 is a slip, 
   // four the third (the right reply shortest).
   const table = (n: number) => zhInnRound(1, new ScriptedRandom([topicAt('table'), n - 2, 0]));
   const two = table(2);
-  expect([two.key, two.right.text, two.options[1]!.text, two.options[1]!.note?.()]).toEqual(['table:2', '两位，谢谢。', '二位。', 'Before a measure word, 2 is 两 (liǎng): 两位.']);
+  expect([two.key, two.right.text, two.options[1]!.text, two.options[1]!.note?.()]).toEqual(['table:2', '两位，谢谢。', '二个人。', 'Before a measure word, 2 is 两 (liǎng): 两位.']);
   expect([two.options[2]!.text, two.options[2]!.note?.()]).toEqual(['两，谢谢。', 'A number needs its measure word before what it counts: 一碗面条, 三位.']);
   expect([table(4).key, table(4).options[1]!.text, table(4).options[1]!.note?.()]).toEqual(['table:4', '四个位，谢谢。', '位 (wèi) is the polite measure word for guests, with no 个: 三位.']);
   expect(two.line.meaning()).toBe('Huānyíng guānglín! Jǐ wèi?: Welcome! A table for how many?');

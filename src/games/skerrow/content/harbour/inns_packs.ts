@@ -24,7 +24,7 @@ const mMeat = l7('Do you eat meat?|¿Comes carne?|Tu manges de la viande ?|Isst 
 const mSpicy = l7('Do you like spicy food?|¿Te gusta la comida picante?|Tu aimes la cuisine épicée ?|Magst du scharfes Essen?|Ti piace il cibo piccante?|Você gosta de comida apimentada?|你喜欢吃辣吗？');
 const mDessert = l7('Would you like a dessert?|¿Quieres un postre?|Tu veux un dessert ?|Möchtest du einen Nachtisch?|Vuoi un dolce?|Você quer uma sobremesa?|你要甜点吗？');
 const mBill = l7('How was everything?|¿Qué tal todo?|Tout s’est bien passé ?|War alles in Ordnung?|Andava tutto bene?|Estava tudo bem?|吃得怎么样？');
-const mServed = l7('Here you are. Enjoy your meal!|Aquí tienes. ¡Buen provecho!|Voilà. Bon appétit !|Bitte schön. Guten Appetit!|Ecco qua. Buon appetito!|Aqui está. Bom apetite!|请慢用！');
+const mServed = l7('Here is your soup. Enjoy your meal!|Aquí tienes tu sopa. ¡Buen provecho!|Voilà ta soupe. Bon appétit !|Hier ist deine Suppe. Guten Appetit!|Ecco la tua zuppa. Buon appetito!|Aqui está a sua sopa. Bom apetite!|请慢用！');
 const _mTea = l7('Please, have some tea.|Toma un poco de té, por favor.|Je t’en prie, prends du thé.|Bitte, trink etwas Tee.|Prego, prendi un po’ di tè.|Por favor, tome um pouco de chá.|请喝茶。');
 const mInOut = l7('Inside or on the terrace?|¿Dentro o en la terraza?|Dedans ou en terrasse ?|Drinnen oder draußen auf der Terrasse?|Dentro o in terrazza?|Dentro ou na varanda?|坐里面还是外面？');
 // 外面 (wàimiàn) and draußen are simply outside, with no terrace in them.
@@ -155,7 +155,7 @@ const _teahouse: _Inn = {
       say: _zhSay('欢迎光临！几位？', 'Huānyíng guānglín! Jǐ wèi?', mTable),
       right: `${word}位，谢谢。`,
       slips: n === 2
-        ? [grammar('二个位，谢谢。', _zhLiang), grammar('二位。', _zhLiang), grammar('两，谢谢。', _zhNeedMeasure), grammar('两个位，谢谢你们。', _zhWei)]
+        ? [grammar('二个位，谢谢。', _zhLiang), grammar('二个人。', _zhLiang), grammar('两，谢谢。', _zhNeedMeasure), grammar('两个位，谢谢你们。', _zhWei)]
         : [grammar(`${word}个位，谢谢。`, _zhWei), grammar(`${word}个位。`, _zhWei), grammar(`${word}，谢谢。`, _zhNeedMeasure), grammar(`${word}个位，谢谢你们。`, _zhWei)],
     })),
     order: _drawn(_zhDishes, ([dish, wrong, bare]) => ({
@@ -182,7 +182,7 @@ const _teahouse: _Inn = {
     meat: _fixed('meat', _zhSay('你吃肉吗？', 'Nǐ chī ròu ma?', mMeat), '不，我不吃肉。',
       [grammar('不，我没有吃肉。', _zhBu), grammar('不，没吃肉。', _zhBu), grammar('不，我是不吃肉。', _zhNoShi)], _zhBu),
     spicy: _fixed('spicy', _zhSay('你喜欢吃辣吗？', 'Nǐ xǐhuan chī là ma?', mSpicy), '不太喜欢，我怕辣。',
-      [grammar('不太喜欢，我是怕辣。', _zhNoShi), grammar('不太喜欢，我怕是辣。', _zhNoShi), grammar('不，我是怕辣。', _zhNoShi)]),
+      [grammar('不太喜欢，我是辣。', _zhNoShi), grammar('不太喜欢，我很是怕辣。', _zhNoShi), grammar('不，我是不辣。', _zhNoShi)]),
     dessert: _drawn(_zhDesserts, ([dessert, wrong, alsoWrong, why]) => ({
       key: `dessert:${dessert}`,
       say: _zhSay('你要甜点吗？', 'Nǐ yào tiándiǎn ma?', mDessert),
@@ -256,7 +256,7 @@ const _deDishes: readonly (readonly [string, string, string])[] = [
 ];
 const _deDrinks: readonly (readonly [string, string, 'von' | 'akk', string])[] = [
   ['Ein Glas Wasser, bitte.', 'Ein Glas von Wasser, bitte.', 'von', 'Wasser!'],
-  ['Einen Apfelsaft, bitte.', 'Ein Apfelsaft, bitte.', 'akk', 'Apfelsaft!'],
+  ['Einen Apfelsaft, bitte.', 'Einem Apfelsaft, bitte.', 'akk', 'Apfelsaft!'],
   ['Eine heiße Schokolade, bitte.', 'Einen heiße Schokolade, bitte.', 'akk', 'Heiße Schokolade!'],
 ];
 const _deDesserts: readonly (readonly [string, string, string])[] = [
@@ -331,7 +331,7 @@ const _gasthaus: _Inn = {
       rude('Ja, es war sehr lecker. Die Rechnung, aber zackig!', _deRude),
       rude('Ja, es war sehr lecker. Rechnung!', _deRude),
     ]),
-    served: _fixed('served', new Say('Bitte schön. Guten Appetit!', mServed), 'Danke schön!', [
+    served: _fixed('served', new Say('Bitte schön, deine Suppe. Guten Appetit!', mServed), 'Danke schön!', [
       offTopic('Gute Nacht!'),
       offTopic('Bitte schön, danke!', _deBitteSchoen),
       offTopic('Danke schön, gute Nacht!'),
@@ -417,7 +417,7 @@ const _frPersonnes = l7('Two or more people are personnes, with an s.|Dos o más
 const _frParceQue = l7('“Because” is parce que: parce que c’est délicieux.|«Porque» se dice parce que: parce que c’est délicieux.|On dit parce que, avec que : parce que c’est délicieux.|„Weil“ heißt parce que: parce que c’est délicieux.|«Perché» si dice parce que: parce que c’est délicieux.|“Porque” é parce que: parce que c’est délicieux.|“因为”要说 parce que：parce que c’est délicieux。');
 const _frNePas = l7('Ne needs its pas: je ne mange pas, je n’aime pas.|Ne necesita su pas: je ne mange pas, je n’aime pas.|Ne va avec pas : je ne mange pas, je n’aime pas.|Zu ne gehört pas: je ne mange pas, je n’aime pas.|Ne vuole il suo pas: je ne mange pas, je n’aime pas.|Ne precisa do pas: je ne mange pas, je n’aime pas.|ne 要和 pas 一起用：je ne mange pas、je n’aime pas。');
 const _frPrefere = l7('With je, préférer is préfère, with no s: je préfère.|Con je, préférer es préfère, sin s: je préfère.|Avec je, préférer s’écrit préfère, sans s : je préfère.|Mit je heißt es préfère, ohne s: je préfère.|Con je, préférer è préfère, senza s: je préfère.|Com je, préférer é préfère, sem s: je préfère.|主语是 je 时，préférer 写成 préfère，不加 s：je préfère。');
-const _frAu = l7('One thing over another is préférer … à: je préfère le poisson au poulet.|Una cosa antes que otra es préférer … à: je préfère le poisson au poulet.|On préfère une chose à une autre : je préfère le poisson au poulet.|Etwas lieber als etwas anderes heißt préférer … à: je préfère le poisson au poulet.|Una cosa più di un’altra è préférer … à: je préfère le poisson au poulet.|Uma coisa mais que outra é préférer … à: je préfère le poisson au poulet.|比较两样东西要用 préférer … à：je préfère le poisson au poulet。');
+const _frAu = l7('One thing over another is préférer … à, and à le becomes au: je préfère le poisson au poulet.|Una cosa antes que otra es préférer … à, y à le se contrae en au: je préfère le poisson au poulet.|On préfère une chose à une autre, et à le devient au : je préfère le poisson au poulet.|Etwas lieber als etwas anderes heißt préférer … à, und aus à le wird au: je préfère le poisson au poulet.|Una cosa più di un’altra è préférer … à, e à le diventa au: je préfère le poisson au poulet.|Uma coisa mais que outra é préférer … à, e à le vira au: je préfère le poisson au poulet.|比较两样东西要用 préférer … à，à le 要合写成 au：je préfère le poisson au poulet。');
 const _frJeElide = l7('Before a vowel, je becomes j’: j’aime.|Delante de vocal, je pasa a j’: j’aime.|Devant une voyelle, je devient j’ : j’aime.|Vor einem Vokal wird je zu j’: j’aime.|Davanti a vocale, je diventa j’: j’aime.|Antes de vogal, je vira j’: j’aime.|在元音前，je 要写成 j’：j’aime。');
 const _frEnTerrasse = l7('Say en terrasse (or sur la terrasse), with no la after en.|Se dice en terrasse (o sur la terrasse), sin la después de en.|On dit en terrasse (ou sur la terrasse), sans la après en.|Man sagt en terrasse (oder sur la terrasse), ohne la nach en.|Si dice en terrasse (o sur la terrasse), senza la dopo en.|Diz-se en terrasse (ou sur la terrasse), sem la depois de en.|要说 en terrasse（或 sur la terrasse），en 后面不加 la。');
 
@@ -482,7 +482,7 @@ const _auberge: _Inn = {
       grammar('Je préfère poisson.', _frLe),
       grammar('Je préfère poissons.', _frLe),
       grammar('Je préfères le poisson.', _frPrefere),
-      grammar('Je préfère le poisson que le poulet.', _frAu),
+      grammar('Je préfère le poisson à le poulet.', _frAu),
       grammar('Je préfère poisson que poulet.', _frLe),
     ]),
     meat: _fixed('meat', new Say('Tu manges de la viande ?', mMeat), 'Non, je ne mange pas de viande.', [
@@ -514,7 +514,7 @@ const _auberge: _Inn = {
       register('Oui, c’était délicieux. L’addition, s’il te plaît.', _frVous),
       rude('Oui, c’était délicieux. Apportez-moi l’addition tout de suite !', _frRude),
     ]),
-    served: _fixed('served', new Say('Voilà. Bon appétit !', mServed), 'Merci beaucoup !', [
+    served: _fixed('served', new Say('Voilà ta soupe. Bon appétit !', mServed), 'Merci beaucoup !', [
       offTopic('De rien.', _frDeRien),
       offTopic('Bonne nuit !'),
       offTopic('De rien, merci beaucoup !', _frDeRien),
@@ -692,16 +692,15 @@ const _posada: _Inn = {
       rude('¡La cuenta! ¡Rápido!', _esRude),
       rude('Todo muy rico, gracias. ¡La cuenta, ya!', _esRude),
       rude('Todo muy rico, gracias. ¡Tráeme la cuenta ahora mismo!', _esRude),
-      grammar('Todo muy rico, gracias. Una cuenta, por favor.', _gender()),
+      grammar('Todo muy rico, gracias. El cuenta, por favor.', _gender()),
     ]),
-    served: _fixed('served', new Say('Aquí tienes. ¡Que aproveche!', mServed), '¡Muchas gracias!', [
+    served: _fixed('served', new Say('Aquí tienes tu sopa. ¡Que aproveche!', mServed), '¡Muchas gracias!', [
       offTopic('De nada.', _esDeNada),
       offTopic('¡Buenas noches!'),
       offTopic('De nada, ¡muchas gracias!', _esDeNada),
       offTopic('¡Muchas gracias, buenas noches!'),
     ]),
     out: _fixed('out', new Say('¿Dentro o en la terraza?', mInOut), 'En la terraza, por favor.', [
-      grammar('En terraza, por favor.', _esTerraza),
       grammar('En el terraza, por favor, señora.', _esTerraza),
       rude('En la terraza, ¡ya!', _esRude),
       grammar('En el terraza de fuera, por favor.', _esTerraza),

@@ -104,8 +104,8 @@ test('the Spanish "how many" line means "How many would you like?"; the Mandarin
 });
 
 test.each([
-  ['ask', 3, 'Aquí tienes los plátanos.', '¿Cuánto cuesta?'],
-  ['ask', 0, 'Aquí tienes las manzanas.', '¿Cuánto cuesta?'],
+  ['ask', 3, 'Aquí tienes los plátanos.', '¿Cuánto cuesta los plátanos?'],
+  ['ask', 0, 'Aquí tienes las manzanas.', '¿Cuánto cuesta las manzanas?'],
   ['half', 4, '¿Cuántos quieres?', 'Media kilo, por favor.'],
   ['half', 5, '¿Cuántas quieres?', 'Media kilo, por favor.'],
 ])('a Spanish %s round of fruit %i says %s', (task, fruit, line, slip) => {
@@ -150,4 +150,13 @@ test('the German slips name what is wrong, and the accusative praise follows the
     ['Ich nehme eine Melone.', 'Melone is feminine (die): it stays eine.'],
     ['Ich nehme ein Glas Honig.', 'Glas Honig is neuter (das): it stays ein.'],
   ]);
+});
+
+test('every German accusative round offers the wrong article as a grammar slip, named by its case', () => {
+  const rounds = Array.from({ length: 120 }, (_, seed) => deMarketRound(2, new SeededRandom(seed))).filter((r) => r.key.startsWith('acc:'));
+  expect(new Set(rounds.map((r) => r.key)).size).toBe(6);
+  for (const round of rounds) {
+    const caseSlip = round.options.find((o) => o.kind === 'grammar' && o.text.startsWith('Ich nehme ') && o.note?.() === round.praise);
+    expect([round.key, caseSlip === undefined]).toEqual([round.key, false]);
+  }
 });

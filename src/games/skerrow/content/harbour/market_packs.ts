@@ -391,14 +391,13 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
         `acc:${good.noun}`,
         new Say('Was nimmst du noch?', mWhatElse),
         right,
-        slips(right, [
-          grammar(`Ich nehme ${good.wrong}.`, why),
-          grammar(`Ich nimm ${good.right}.`, _deNehme),
-          rude(`Gib mir ${good.right}!`, _deBitte),
-          rude(`Gib mir ${good.wrong}!`, _deBitte),
-          rude(`Ich will sofort ${good.right} haben!`, _deBitte),
-          rude(`Ich will sofort ${good.wrong} haben!`, _deBitte),
-        ], 3, _deAccusative.indexOf(good)),
+        // Every round keeps the slip of the case it teaches, beside one of another kind and one rude with the
+        // wrong article too.
+        _slipsByLength(rng, right, [
+          [grammar(`Ich nehme ${good.wrong}.`, why)],
+          [grammar(`Ich nimm ${good.right}.`, _deNehme), rude(`Gib mir ${good.right}!`, _deBitte), rude(`Ich will sofort ${good.right} haben!`, _deBitte)],
+          [rude(`Gib mir ${good.wrong}!`, _deBitte), rude(`Ich will sofort ${good.wrong} haben!`, _deBitte)],
+        ]),
         why,
       );
     }
@@ -455,7 +454,7 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, nada más, gracias.', _esNada), offTopic('Nada más no, gracias.', _esNada)]);
     case 'ask':
       return reply(`ask:${fruit}`, new Say(`Aquí tienes ${the} ${fruit}.`, fillL(mHereYouAre, { x: name })), '¿Cuánto cuestan?', [
-        grammar('¿Cuánto cuesta?', _esCuestan),
+        grammar(`¿Cuánto cuesta ${the} ${fruit}?`, _esCuestan),
         grammar('¿Cuánto cuestas?', _esCuestan),
       ]);
     case 'half': {

@@ -50,7 +50,7 @@ function _ask(kind: number, total: number, end: number, readings: readonly numbe
       return {
         suffix: ':total',
         prompt: 'How much gas was made altogether?|¿Cuánto gas se produjo en total?|Combien de gaz a été produit en tout ?|Wie viel Gas ist insgesamt entstanden?|Quanto gas si è prodotto in tutto?|Quanto gás foi produzido ao todo?|一共产生了多少气体？',
-        hint: 'Read the height of the flat part at the end.|Lee la altura de la parte plana del final.|Lis la hauteur de la partie plate à la fin.|Lies die Höhe des flachen Teils am Ende ab.|Leggi l’altezza del tratto piatto alla fine.|Leia a altura da parte plana no fim.|读出最后平坦部分的高度。',
+        hint: 'Read the height of the flat part at the end.|Lee la altura de la parte plana del final.|Lis la hauteur de la partie plate à la fin.|Lies ab, auf welcher Höhe die Kurve am Ende waagerecht wird.|Leggi l’altezza del tratto piatto alla fine.|Leia a altura da parte plana no fim.|读出最后平坦部分的高度。',
         vars: {},
         answer: q(total),
         traps: [[q(end), 'end']],

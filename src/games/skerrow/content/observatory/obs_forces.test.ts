@@ -113,8 +113,18 @@ describe('scripted draws', () => {
   });
 
   test('a half-kilo weight on Jupiter', () => {
-    // half; 15.5 + 2 = 17.5 kg; not a same-mass round (level 7 draws none); Jupiter; a weight round
+    // half; 30.5 + 2 = 32.5 kg; not a same-mass round (level 7 draws none); Jupiter; a weight round
     const r = scriptedRound(otherWorldsRound, 7, [true, 2, 3, false]);
-    expect([r.world!.id, r.mass!.friendly(), r.answer!.friendly()]).toEqual(['jupiter', '17.5', '434']);
+    expect([r.world!.id, r.mass!.friendly(), r.answer!.friendly()]).toEqual(['jupiter', '32.5', '806']);
+  });
+
+  test('every explorer has the mass of a child of 10 to 14, 30 to 55 kg', () => {
+    for (let level = 1; level <= 9; level++) {
+      for (let seed = 0; seed < 80; seed++) {
+        const r = otherWorldsRound(level, new SeededRandom(seed));
+        const kg = r.task === 'mass' ? r.answer! : r.mass!;
+        expect([level, seed, kg.ge(30) && kg.le(55)]).toEqual([level, seed, true]);
+      }
+    }
   });
 });

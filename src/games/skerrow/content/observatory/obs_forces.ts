@@ -134,16 +134,20 @@ export const leverRound = kindedRound(_lever);
 // ---------------------------------------------------------------------------
 // Weighing Yourself on Other Worlds: mass and weight
 
+const _explorerMass = (rng: RandomSource) => q(rng.nextInt(26) + 30);
+
 export function otherWorldsRound(level: number, rng: RandomSource): ForcesRound {
   const round = (f: ConstructorParameters<typeof ForcesRound>[2]) => new ForcesRound(level, otherWorldsOutcomes, f);
   const others = worlds().filter((w) => w.id !== 'earth');
+  // Review: a child of 10 to 14 has a mass of about 30 to 55 kg
+  // From level 7 the explorer's mass may end in a half.
   const half = level > 6 && rng.nextBool();
-  const m = half ? q(rng.nextInt(40) * 2 + 31, 2) : q(rng.nextInt(36) + 25);
+  const m = half ? q(rng.nextInt(25) * 2 + 61, 2) : _explorerMass(rng);
   if (level <= 2 || (level <= 4 && rng.nextInt(3) === 0)) {
-    return round({ task: 'massSame', world: pick(rng, others), mass: q(rng.nextInt(31) + 30) });
+    return round({ task: 'massSame', world: pick(rng, others), mass: _explorerMass(rng) });
   }
   const world = pick(rng, level > 4 ? [earth10(), ...others] : [earth10(), others[0]!]);
-  if (level > 6 && rng.nextBool()) return round({ task: 'mass', world, answer: q(rng.nextInt(50) + 20) });
+  if (level > 6 && rng.nextBool()) return round({ task: 'mass', world, answer: _explorerMass(rng) });
   return round({ task: 'weight', world, mass: m, answer: m.times(world.g) });
 }
 

@@ -54,10 +54,10 @@ describe('the old navigators', () => {
     [3, 'face:false:2', [['East', null], ['North', 'facing'], ['South', 'facing'], ['West', 'facing']]],
     [1, 'turn:1', [['15°', null], ['10°', 'turn'], ['30°', 'turn'], ['345°', 'turn']]],
     [6, 'turn:20', [['300°', null], ['200°', 'turn'], ['315°', 'turn'], ['600°', 'turn']]],
-    [6, 'polh:45', [['45°', null], ['145°', 'eclipse_why'], ['22°', 'complement'], ['60°', 'eclipse_why']]],
-    [5, 'zen:60', [['30°', null], ['60°', 'zenith'], ['140°', 'eclipse_why'], ['120°', 'zenith']]],
-    [8, 'zen:80', [['10°', null], ['80°', 'zenith'], ['40°', 'eclipse_why'], ['100°', 'zenith']]],
-    [9, 'polh:85', [['85°', null], ['92°', 'eclipse_why'], ['5°', 'complement'], ['42°', 'complement']]],
+    [6, 'polh:45', [['45°', null], ['22°', 'complement'], ['60°', 'eclipse_why']]],
+    [5, 'zen:60', [['30°', null], ['60°', 'zenith'], ['90°', 'zenith'], ['45°', 'eclipse_why']]],
+    [8, 'zen:80', [['10°', null], ['80°', 'zenith'], ['90°', 'zenith'], ['25°', 'eclipse_why']]],
+    [9, 'polh:85', [['85°', null], ['5°', 'complement'], ['42°', 'complement'], ['90°', 'eclipse_why']]],
     [4, 'early:5', [['20 min', null], ['5 min', 'earlier'], ['40 min', 'earlier'], ['1 h 15 min', 'turn']]],
     [5, 'early:15', [['1 h', null], ['15 min', 'earlier'], ['2 h', 'earlier'], ['3 h 45 min', 'turn']]],
     [9, 'early:180', [['12 h', null], ['3 h', 'earlier'], ['24 h', 'earlier'], ['45 h', 'turn']]],
@@ -120,14 +120,14 @@ describe('the old navigators', () => {
   test('the questions on a navigator’s place name the latitude and the longitude in either order, in every language', () => {
     const zen = question(4, 'zen:20');
     expect([question(4, 'polh:10').prompt, zen.prompt, zen.workedSteps.at(-1)]).toEqual([
-      'A navigator stands at longitude 110° west, latitude 10° north. How high above the northern horizon is Polaris?',
-      'A navigator stands at latitude 20° north, longitude 60° west. How far is Polaris from the point straight overhead?',
+      'A navigator stands at longitude 80° west, latitude 10° north. How high above the northern horizon is Polaris?',
+      'A navigator stands at latitude 20° north, longitude 90° west. How far is Polaris from the point straight overhead?',
       'Polaris stands 20° above the horizon, as high as the latitude, and the point overhead is 90° up: 90° − 20° = 70°.',
     ]);
     Lang.current = AppLang.zh;
-    expect(zen.prompt).toBe('一位领航者位于北纬 20°、西经 60°。北极星离他头顶正上方的那一点有多少度？');
+    expect(zen.prompt).toBe('一位领航者位于北纬 20°、西经 90°。北极星离他头顶正上方的那一点有多少度？');
     Lang.current = AppLang.fr;
-    expect(zen.prompt).toBe('Un navigateur se trouve à la latitude 20° nord, longitude 60° ouest. À combien de degrés du point situé juste au-dessus de sa tête se trouve Polaris ?');
+    expect(zen.prompt).toBe('Un navigateur se trouve à la latitude 20° nord, longitude 90° ouest. À combien de degrés du point situé juste au-dessus de sa tête se trouve Polaris ?');
     // The height's answer, the latitude, comes first in about half its questions; a distance's answer is never named.
     Lang.current = AppLang.en;
     const placed = Array.from({ length: 9 }, (_, i) => asked(i + 1)).flat().filter((q) => /^(?:polh|zen):/.test(q.qKey));
@@ -136,6 +136,23 @@ describe('the old navigators', () => {
     expect(Math.abs(2 * latFirst - heights.length)).toBeLessThanOrEqual(1);
     expect(heights.length).toBe(placed.length / 2);
     for (const q of placed.filter((q) => q.qKey.startsWith('zen:'))) expect(q.prompt).not.toContain(` ${q.cards[q.right]!.label()} `);
+  });
+
+  test('every height and distance card is one the sky can have, the named longitude among the wrong ones', () => {
+    const placed = Array.from({ length: 9 }, (_, i) => asked(i + 1)).flat().filter((q) => /^(?:polh|zen):/.test(q.qKey));
+    let namedRight = 0;
+    let named = 0;
+    for (const q of placed) {
+      const degrees = q.cards.map((card) => Number(card.label().replace('°', '')));
+      expect([q.qKey, degrees.every((d) => d >= 0 && d <= 90)]).toEqual([q.qKey, true]);
+      const longitude = Number(/longitude (\d+)°/.exec(q.prompt)![1]);
+      expect([q.qKey, degrees.indexOf(longitude) >= 0 && degrees.indexOf(longitude) !== q.right]).toEqual([q.qKey, true]);
+      const shown = degrees.filter((d) => q.prompt.includes(` ${d}° `));
+      named += shown.length;
+      namedRight += shown.includes(degrees[q.right]!) ? 1 : 0;
+    }
+    // A child who picks a number the question names: right no more often than one card in four.
+    expect(namedRight / named).toBeLessThanOrEqual(0.25 + 1e-9);
   });
 
   test('judged on the sky board: a nudge, the right card, the misconception line, and the explanation for a card without one', () => {

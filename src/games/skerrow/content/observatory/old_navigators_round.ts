@@ -158,15 +158,9 @@ function _starTurn(h: number): Maker {
   );
 }
 
-/**
- * The longitude given beside latitude `l`, which Polaris' height does not depend on: a number in the question that is
- * not the answer, so the answer is not simply the number the question names. It is none of the `others` options.
- */
-function _sideLongitude(l: number, others: readonly number[]): number {
-  let g = ((l * 37) % 140) + 20;
-  while (g === l || others.includes(g)) g += 7;
-  return g;
-}
+// The longitude named beside the latitude changes nothing, and is always one of the round's wrong cards: a child who
+// picks a number the question names then does no better than chance over a height question and its partner distance
+// question (the first names the answer, the second only wrong cards), and no card is a height the sky cannot have.
 
 // Where a navigator stands, latitude first or longitude first: the prompt's order tells nothing.
 const _standsAt = (latFirst: boolean) =>
@@ -189,13 +183,12 @@ function _then(first: string, second: string): string {
  * both wrong, so a number being named tells nothing.
  */
 function _polarisHeight(l: number, latFirst: boolean): Maker {
-  const g = _sideLongitude(l, [90 - l, Math.floor(l / 2), Math.min(l + 15, 90)]);
+  const g = [90 - l, Math.min(l + 15, 90)].find((d) => d !== l)!;
   return _ask(
     `polh:${l}`,
     _then(_standsAt(latFirst), 'How high above the northern horizon is Polaris?|¿A qué altura sobre el horizonte norte está Polaris?|À quelle hauteur au-dessus de l’horizon nord se trouve Polaris ?|Wie hoch über dem Nordhorizont steht Polaris?|Quanto è alta Polaris sopra l’orizzonte nord?|A que altura acima do horizonte norte está Polaris?|北极星在北方地平线上方多高？'),
     degText(l),
     [
-      [degText(g), null],
       [degText(90 - l), 'complement'],
       [degText(Math.floor(l / 2)), 'complement'],
       [degText(Math.min(l + 15, 90)), null],
@@ -211,15 +204,17 @@ function _polarisHeight(l: number, latFirst: boolean): Maker {
 /** How far from the point overhead Polaris stands for a navigator at latitude `l`° north: 90° less its height. */
 function _fromOverhead(l: number, latFirst: boolean): Maker {
   const z = 90 - l;
-  const g = _sideLongitude(l, [z, 180 - l]);
+  // Polaris is above the horizon, so no card stands more than 90° from the point overhead.
+  const near = Math.min(z + 15, 89);
+  const g = l % 2 === 0 ? 90 : near;
   return _ask(
     `zen:${l}`,
     _then(_standsAt(latFirst), 'How far is Polaris from the point straight overhead?|¿A cuántos grados del punto que queda justo encima de su cabeza está Polaris?|À combien de degrés du point situé juste au-dessus de sa tête se trouve Polaris ?|Wie viel Grad ist Polaris von dem Punkt genau über ihm entfernt?|A quanti gradi dal punto proprio sopra la sua testa si trova Polaris?|A quantos graus do ponto bem acima da cabeça dele está Polaris?|北极星离他头顶正上方的那一点有多少度？'),
     degText(z),
     [
       [degText(l), 'zenith'],
-      [degText(g), null],
-      [degText(180 - l), 'zenith'],
+      [degText(90), 'zenith'],
+      [degText(near), null],
     ],
     'Polaris stands {l}° above the horizon, as high as the latitude, and the point overhead is 90° up: 90° − {l}° = {z}°.|Polaris está a {l}° sobre el horizonte, tan alta como la latitud, y el punto justo encima está a 90°: 90° − {l}° = {z}°.|Polaris est à {l}° au-dessus de l’horizon, autant que la latitude, et le point juste au-dessus de la tête est à 90° : 90° − {l}° = {z}°.|Polaris steht {l}° über dem Horizont, so hoch, wie die Breite angibt, und der Punkt genau über dir liegt bei 90°: 90° − {l}° = {z}°.|Polaris è a {l}° sopra l’orizzonte, quanto la latitudine, e il punto proprio sopra la testa è a 90°: 90° − {l}° = {z}°.|Polaris está a {l}° acima do horizonte, a mesma altura da latitude, e o ponto bem acima da cabeça fica a 90°: 90° − {l}° = {z}°.|北极星在地平线上方 {l}°，和纬度一样高；头顶正上方在 90° 处：90° − {l}° = {z}°。',
     'From the horizon up to the point overhead is a quarter turn: 90°.|Del horizonte al punto justo encima de ti hay un cuarto de vuelta: 90°.|De l’horizon au point juste au-dessus de ta tête, il y a un quart de tour : 90°.|Vom Horizont bis zum Punkt genau über dir ist es eine Vierteldrehung: 90°.|Dall’orizzonte al punto proprio sopra la testa c’è un quarto di giro: 90°.|Do horizonte até o ponto bem acima da cabeça há um quarto de volta: 90°.|从地平线到头顶正上方是四分之一圈：90°。',

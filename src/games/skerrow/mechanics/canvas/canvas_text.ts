@@ -67,8 +67,8 @@ export class CanvasText {
   /** How much of the picture a piece's paint covers, in hundredths. */
   static share(percent: number): string {
     const n = Math.round(percent);
-    if (n < 1) return tr('covering less than 1% of the picture', { es: 'cubre menos del 1% del dibujo', fr: 'couvre moins de 1% de l’image', de: 'bedeckt weniger als 1% des Bildes', it: 'copre meno dell’1% dell’immagine', pt: 'cobre menos de 1% da imagem', zh: '占画面不到 1%' });
-    return tr(`covering ${n}% of the picture`, { es: `cubre el ${n}% del dibujo`, fr: `couvre ${n}% de l’image`, de: `bedeckt ${n}% des Bildes`, it: `copre il ${n}% dell’immagine`, pt: `cobre ${n}% da imagem`, zh: `占画面的 ${n}%` });
+    if (n < 1) return tr('covering less than 1% of the picture', { es: 'cubre menos del 1% del dibujo', fr: 'couvre moins de 1\u202F% de l’image', de: 'bedeckt weniger als 1\u00A0% des Bildes', it: 'copre meno dell’1% dell’immagine', pt: 'cobre menos de 1% da imagem', zh: '占画面不到 1%' });
+    return tr(`covering ${n}% of the picture`, { es: `cubre el ${n}% del dibujo`, fr: `couvre ${n}\u202F% de l’image`, de: `bedeckt ${n}\u00A0% des Bildes`, it: `copre il ${n}% dell’immagine`, pt: `cobre ${n}% da imagem`, zh: `占画面的 ${n}%` });
   }
   /** The pieces another is painted over where they meet. */
   static over(names: readonly string[]): string {

@@ -266,7 +266,7 @@ export class ChanceText {
   static branchName(i: number): string {
     if (i === 0 || i === 1) {
       const c = ChanceText.colourName(i === 0 ? 'red' : 'blue');
-      return tr(`1st: ${c}`, { es: `1.ª: ${c}`, fr: `1re : ${c}`, de: `1.: ${c}`, it: `1ª: ${c}`, pt: `1.ª: ${c}`, zh: `第一次：${c}` });
+      return tr(`1st: ${c}`, { es: `1.ª: ${c}`, fr: `1re : ${c}`, de: `1.: ${c}`, it: `1ª: ${c}`, pt: `1ª: ${c}`, zh: `第一次：${c}` });
     }
     const first = ChanceText.colourName(i <= 3 ? 'red' : 'blue');
     const second = ChanceText.colourName(i % 2 === 0 ? 'red' : 'blue');

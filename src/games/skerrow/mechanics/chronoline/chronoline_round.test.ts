@@ -32,7 +32,7 @@ describe('yearText', () => {
   ])('%i %o → %s', (year, opts, text) => expect(yearText(year, opts)).toBe(text));
 
   test.each<[AppLang, string, string, string, string]>([
-    [AppLang.es, '753 a. e. c.', '476 e. c.', '1492', 'hacia 1492 e. c.'],
+    [AppLang.es, '753 a. C.', '476 d. C.', '1492', 'hacia 1492 d. C.'],
     [AppLang.fr, '753 av. J.-C.', '476 apr. J.-C.', '1492', 'vers 1492 apr. J.-C.'],
     [AppLang.de, '753 v. Chr.', '476 n. Chr.', '1492', 'um 1492 n. Chr.'],
     [AppLang.it, '753 a.C.', '476 d.C.', '1492', 'circa 1492 d.C.'],
@@ -77,12 +77,12 @@ describe('prompt', () => {
   test.each<[ChronoRound, string]>([
     [round('order', [item('a', 1), item('b', 2)]), 'Put them on the Chronoline, earliest first.'],
     [round('order', [step('a', 1), step('b', 2)]), 'Put the steps in order, first step first.'],
-    [duration(-500, 200), 'How many years from the a (500 BCE) to the b (200 CE)?'],
-    [duration(1066, 1215), 'How many years from the a (1066) to the b (1215)?'],
-    [round('duration', [item('a', -2560, { about: true }), item('b', 1066)]), 'How many years from the a (about 2560 BCE) to the b (1066 CE)?'],
-    [century(1450), 'The e was in 1450. Which century is that?'],
-    [century(-450), 'The e was in 450 BCE. Which century BCE is that?'],
-    [round('century', [item('e', -450, { about: true })]), 'The e was in 450 BCE. Which century BCE is that?'],
+    [duration(-500, 200), 'The a (500 BCE) and the b (200 CE): how many years lie between them?'],
+    [duration(1066, 1215), 'The a (1066) and the b (1215): how many years lie between them?'],
+    [round('duration', [item('a', -2560, { about: true }), item('b', 1066)]), 'The a (about 2560 BCE) and the b (1066 CE): how many years lie between them?'],
+    [century(1450), 'The e: 1450. Which century is that?'],
+    [century(-450), 'The e: 450 BCE. Which century BCE is that?'],
+    [round('century', [item('e', -450, { about: true })]), 'The e: 450 BCE. Which century BCE is that?'],
     [round('place', [item('x', 1300)], { lo: 1200, hi: 1920 }), 'Slide the marker for “the x” to where it belongs on the line.'],
     [round('order', [item('a', 1)], { ask: () => 'Build it.' }), 'Build it.'],
   ])('%#: %s', (r, prompt) => expect(r.prompt).toBe(prompt));
@@ -98,6 +98,57 @@ describe('prompt', () => {
   ])('the place prompt in %s quotes the label', (lang, prompt) => {
     Lang.current = lang;
     expect(round('place', [{ id: 'o', year: -2400, label: () => 'oxygen builds up' }], { lo: -4600 }).prompt).toBe(prompt);
+  });
+});
+
+// Event names as each language writes them to stand alone: with their article (Italian lo, gli, l’; German neuter and
+// plural; French les), several the archive never held, and one with a bracket of its own.
+const names: Record<string, readonly string[]> = {
+  en: ['the founding of Rome (traditional date)', 'Magna Carta', 'the first recorded Olympic Games'],
+  es: ['la fundación de Roma (fecha tradicional)', 'el saqueo de Roma', 'los primeros Juegos Olímpicos registrados', 'el nacimiento de William Shakespeare'],
+  fr: ['la fondation de Rome (date traditionnelle)', 'le sac de Rome', 'les premiers Jeux olympiques connus', 'l’éruption du Vésuve'],
+  de: ['die Gründung Roms (überliefertes Datum)', 'der Tod von Julius Caesar', 'das Konzil von Nizäa', 'die ersten überlieferten Olympischen Spiele'],
+  it: ['la fondazione di Roma (data tradizionale)', 'il sacco di Roma', 'lo sbarco in Sicilia', 'l’eruzione del Vesuvio', 'gli scavi di Pompei', 'i primi Giochi Olimpici documentati'],
+  pt: ['a fundação de Roma (data tradicional)', 'o saque de Roma', 'os primeiros Jogos Olímpicos registrados'],
+  zh: ['罗马建城（传说中的年份）', '罗马之劫', '有记载的第一届奥运会'],
+};
+const named = (a: string, b: string) => round('duration', [{ id: 'a', year: -753, label: () => a }, { id: 'b', year: 410, label: () => b }]);
+
+describe('the duration and century questions in every language', () => {
+  test.each<[AppLang, string, string]>([
+    [AppLang.en, 'The founding of Rome (753 BCE, traditional date) and Magna Carta (410 CE): how many years lie between them?', 'Magna Carta: 410 CE. Which century is that?'],
+    [AppLang.es, 'La fundación de Roma (753 a. C., fecha tradicional) y el saqueo de Roma (410 d. C.): ¿cuántos años separan estos dos hechos?', 'El saqueo de Roma: 410 d. C. ¿A qué siglo pertenece?'],
+    [AppLang.fr, 'La fondation de Rome (753 av. J.-C., date traditionnelle) et le sac de Rome (410 apr. J.-C.) : combien d’années séparent ces deux événements ?', 'Le sac de Rome : 410 apr. J.-C. De quel siècle s’agit-il ?'],
+    [AppLang.de, 'Die Gründung Roms (753 v. Chr., überliefertes Datum) und der Tod von Julius Caesar (410 n. Chr.): Wie viele Jahre liegen zwischen diesen beiden Ereignissen?', 'Der Tod von Julius Caesar: 410 n. Chr. Welches Jahrhundert ist das?'],
+    [AppLang.it, 'La fondazione di Roma (753 a.C., data tradizionale) e il sacco di Roma (410 d.C.): quanti anni separano questi due eventi?', 'Il sacco di Roma: 410 d.C. Di quale secolo si tratta?'],
+    [AppLang.pt, 'A fundação de Roma (753 a.C., data tradicional) e o saque de Roma (410 d.C.): quantos anos separam esses dois acontecimentos?', 'O saque de Roma: 410 d.C. Que século é esse?'],
+    [AppLang.zh, '罗马建城（公元前 753 年，传说中的年份）和罗马之劫（公元 410 年）：两者相隔多少年？', '罗马之劫：公元 410 年。这是第几世纪？'],
+  ])('%s reads as written', (lang, duration, century) => {
+    Lang.current = lang;
+    const [first, second] = names[lang.name]!;
+    expect(named(first!, second!).prompt).toBe(duration);
+    expect(round('century', [{ id: 'b', year: 410, label: () => second! }]).prompt).toBe(century);
+  });
+
+  // No preposition governs a name, so every name stands exactly as its table writes it, with no contraction owed.
+  const governed: Record<string, RegExp> = {
+    es: /\b(a|de) el\b/,
+    fr: /\b(de|à) les?\b/,
+    de: /\b(zwischen|von|bis) (der|die|das)\b/,
+    it: /\b(da|a|di|tra|fra) (il|lo|la|i|gli|le|l’)/,
+  };
+  test.each(AppLang.values.map((lang) => [lang.name, lang] as const))('%s: every pair of names stands as written', (_, lang) => {
+    Lang.current = lang;
+    const list = names[lang.name]!;
+    for (const a of list) {
+      for (const b of list.filter((n) => n !== a)) {
+        const prompt = named(a, b).prompt;
+        expect(prompt.startsWith(a.charAt(0).toLocaleUpperCase() + a.slice(1, 4))).toBe(true);
+        expect(prompt).toContain(b.replace(/ ?[(（].*$/u, ''));
+        expect(prompt).not.toMatch(/[)）] ?[(（]/u);
+        expect(prompt).not.toMatch(governed[lang.name] ?? /$^/);
+      }
+    }
   });
 });
 
@@ -186,6 +237,6 @@ describe('hints and misconceptions', () => {
 
 test('a French duration prompt writes the years in French', () => {
   Lang.current = AppLang.fr;
-  expect(duration(-500, 200).prompt).toBe('Combien d’années séparent the a (500 av. J.-C.) de the b (200 apr. J.-C.) ?');
+  expect(duration(-500, 200).prompt).toBe('The a (500 av. J.-C.) et the b (200 apr. J.-C.) : combien d’années séparent ces deux événements ?');
   expect(duration(-500, 200).workedSteps[0]).toBe('De 500 av. J.-C. à 1 av. J.-C. : 499 ans ; puis jusqu’à 1 apr. J.-C. : 1 de plus.');
 });

@@ -60,7 +60,7 @@ function eraForm(n: number, era: 'bce' | 'ce' | 'plain'): string {
     case 'zh':
       return era === 'bce' ? `公元前 ${n} 年` : era === 'ce' ? `公元 ${n} 年` : `${n} 年`;
     case 'es':
-      return era === 'bce' ? `${n} a. e. c.` : era === 'ce' ? `${n} e. c.` : `${n}`;
+      return era === 'bce' ? `${n} a. C.` : era === 'ce' ? `${n} d. C.` : `${n}`;
     case 'fr':
       return era === 'bce' ? `${n} av. J.-C.` : era === 'ce' ? `${n} apr. J.-C.` : `${n}`;
     case 'de':

@@ -1,4 +1,4 @@
-import { tr } from '../../../../l10n/lang';
+import { AppLang, Lang, tr } from '../../../../l10n/lang';
 
 /** Labels are written to run inside a sentence ("the Battle of Hastings"); one that opens a sentence is capitalised. */
 export function opening(label: string): string {
@@ -33,50 +33,80 @@ export class ChronoText {
     });
   }
 
+  /**
+   * The two events named first, each with its year, and the question after them: no preposition governs a name, so a
+   * label stands as written (German case, Italian and Spanish articles with no contraction to make).
+   */
   static durationPrompt(label: string, from: string, label2: string, to: string): string {
-    return tr(`How many years from ${label} (${from}) to ${label2} (${to})?`, {
-      es: `¿Cuántos años van de ${label} (${from}) a ${label2} (${to})?`,
-      fr: `Combien d’années séparent ${label} (${from}) de ${label2} (${to}) ?`,
-      de: `Wie viele Jahre liegen zwischen ${label} (${from}) und ${label2} (${to})?`,
-      it: `Quanti anni passano da ${label} (${from}) a ${label2} (${to})?`,
-      pt: `Quantos anos se passam entre ${label} (${from}) e ${label2} (${to})?`,
-      zh: `从${label}（${from}）到${label2}（${to}）有多少年？`,
+    const a = ChronoText.dated(opening(label), from);
+    const b = ChronoText.dated(label2, to);
+    return tr(`${a} and ${b}: how many years lie between them?`, {
+      es: `${a} y ${b}: ¿cuántos años separan estos dos hechos?`,
+      fr: `${a} et ${b} : combien d’années séparent ces deux événements ?`,
+      de: `${a} und ${b}: Wie viele Jahre liegen zwischen diesen beiden Ereignissen?`,
+      it: `${a} e ${b}: quanti anni separano questi due eventi?`,
+      pt: `${a} e ${b}: quantos anos separam esses dois acontecimentos?`,
+      zh: `${a}和${b}：两者相隔多少年？`,
     });
   }
 
+  /** Named first with its year, so that no verb has to agree with a label ("the first Olympic Games"). */
   static centuryPrompt(label: string, year: string): string {
-    label = opening(label);
-    return tr(`${label} was in ${year}. Which century is that?`, {
-      es: `${label} fue en ${year}. ¿En qué siglo es eso?`,
-      fr: `${label} : c’était en ${year}. Quel siècle est-ce ?`,
-      de: `${label} war im Jahr ${year}. Welches Jahrhundert ist das?`,
-      it: `${label} fu nel ${year}. Che secolo è?`,
-      pt: `${label} foi em ${year}. Que século é esse?`,
-      zh: `${label}发生在${year}。那是第几世纪？`,
+    const w = ChronoText.when(label, year);
+    return tr(`${w} Which century is that?`, {
+      es: `${w} ¿A qué siglo pertenece?`,
+      fr: `${w} De quel siècle s’agit-il ?`,
+      de: `${w} Welches Jahrhundert ist das?`,
+      it: `${w} Di quale secolo si tratta?`,
+      pt: `${w} Que século é esse?`,
+      zh: `${w}这是第几世纪？`,
     });
   }
 
   static centuryBcePrompt(label: string, year: string): string {
-    label = opening(label);
-    return tr(`${label} was in ${year}. Which century BCE is that?`, {
-      es: `${label} fue en ${year}. ¿Qué siglo antes de la era común es eso?`,
-      fr: `${label} : c’était en ${year}. Quel siècle avant J.-C. est-ce ?`,
-      de: `${label} war im Jahr ${year}. Welches Jahrhundert vor Christus ist das?`,
-      it: `${label} fu nel ${year}. Che secolo avanti Cristo è?`,
-      pt: `${label} foi em ${year}. Que século antes de Cristo é esse?`,
-      zh: `${label}发生在${year}。那是公元前第几世纪？`,
+    const w = ChronoText.when(label, year);
+    return tr(`${w} Which century BCE is that?`, {
+      es: `${w} ¿A qué siglo antes de Cristo pertenece?`,
+      fr: `${w} De quel siècle av. J.-C. s’agit-il ?`,
+      de: `${w} Welches Jahrhundert v. Chr. ist das?`,
+      it: `${w} Di quale secolo a.C. si tratta?`,
+      pt: `${w} Que século a.C. é esse?`,
+      zh: `${w}这是公元前第几世纪？`,
     });
+  }
+
+  /** "The Battle of Hastings: 1066." with one full stop, also after an era that ends on one ("v. Chr."). */
+  private static when(label: string, year: string): string {
+    const y = year.endsWith('.') ? year.slice(0, -1) : year;
+    const l = opening(label);
+    return tr(`${l}: ${y}.`, { es: `${l}: ${y}.`, fr: `${l} : ${y}.`, de: `${l}: ${y}.`, it: `${l}: ${y}.`, pt: `${l}: ${y}.`, zh: `${l}：${y}。` });
+  }
+
+  /**
+   * The label with its year in brackets. A label that ends on a bracket of its own ("the founding of Rome (traditional
+   * date)") takes the year into that bracket, so that two never stand side by side.
+   */
+  private static dated(label: string, year: string): string {
+    const own = /^(.*?)\s*[(（]([^()（）]*)[)）]$/u.exec(label);
+    const [name, inside] = own === null ? [label, year] : [own[1]!, `${year}${Lang.current === AppLang.zh ? '，' : ', '}${own[2]!}`];
+    return Lang.current === AppLang.zh ? `${name}（${inside}）` : `${name} (${inside})`;
+  }
+
+  /** A label written as a whole sentence ("The Stamp Act is repealed"), quoted so that it reads as one inside another. */
+  static quoted(label: string): string {
+    return tr(`“${label}”`, { es: `«${label}»`, fr: `«\u202F${label}\u202F»`, de: `„${label}“`, it: `«${label}»`, pt: `“${label}”`, zh: `“${label}”` });
   }
 
   /** The label is quoted, so that an event written as a sentence ("oxygen builds up in the air") reads as one. */
   static placePrompt(label: string): string {
-    return tr(`Slide the marker for “${label}” to where it belongs on the line.`, {
-      es: `Desliza el marcador de «${label}» hasta su lugar en la línea.`,
-      fr: `Fais glisser le marqueur de «\u202F${label}\u202F» jusqu’à sa place sur la ligne.`,
-      de: `Schieb die Markierung für „${label}“ an die richtige Stelle auf der Linie.`,
-      it: `Fai scorrere il segnalino di «${label}» fino al suo posto sulla linea.`,
-      pt: `Deslize o marcador de “${label}” até o lugar certo na linha.`,
-      zh: `把“${label}”的标记滑到线上它该在的位置。`,
+    const q = ChronoText.quoted(label);
+    return tr(`Slide the marker for ${q} to where it belongs on the line.`, {
+      es: `Desliza el marcador de ${q} hasta su lugar en la línea.`,
+      fr: `Fais glisser le marqueur de ${q} jusqu’à sa place sur la ligne.`,
+      de: `Schieb die Markierung für ${q} an die richtige Stelle auf der Linie.`,
+      it: `Fai scorrere il segnalino di ${q} fino al suo posto sulla linea.`,
+      pt: `Deslize o marcador de ${q} até o lugar certo na linha.`,
+      zh: `把${q}的标记滑到线上它该在的位置。`,
     });
   }
 
@@ -129,7 +159,7 @@ export class ChronoText {
 
   static get durationHint(): string {
     return tr('Count up to the start of the CE count, then on to the later date. There is no year 0.', {
-      es: 'Cuenta hasta el comienzo de la era común y luego sigue hasta la fecha posterior. No existe el año 0.',
+      es: 'Cuenta hasta el comienzo de la era cristiana y luego sigue hasta la fecha posterior. No existe el año 0.',
       fr: 'Compte jusqu’au début de notre ère, puis continue jusqu’à la date la plus récente. Il n’y a pas d’année 0.',
       de: 'Zähl bis zum Beginn der Zeitrechnung nach Christus und dann weiter bis zum späteren Datum. Ein Jahr 0 gibt es nicht.',
       it: 'Conta fino all’inizio dell’era dopo Cristo, poi prosegui fino alla data più recente. L’anno 0 non esiste.',
@@ -237,7 +267,7 @@ export class ChronoText {
 
   static get yearZero(): string {
     return tr('There is no year 0: 1 BCE is followed straight by 1 CE, so take one year off.', {
-      es: 'No existe el año 0: justo después del 1 a. e. c. viene el 1 e. c., así que quita un año.',
+      es: 'No existe el año 0: justo después del 1 a. C. viene el 1 d. C., así que quita un año.',
       fr: 'Il n’y a pas d’année 0 : juste après 1 av. J.-C. vient 1 apr. J.-C., alors enlève un an.',
       de: 'Es gibt kein Jahr 0: Auf 1 v. Chr. folgt direkt 1 n. Chr., also zieh ein Jahr ab.',
       it: 'L’anno 0 non esiste: subito dopo l’1 a.C. viene l’1 d.C., quindi togli un anno.',
@@ -248,7 +278,7 @@ export class ChronoText {
 
   static get bceSubtract(): string {
     return tr('Across BCE and CE, add the years on each side of the start of the CE count.', {
-      es: 'Entre antes y después de la era común, suma los años de cada lado del comienzo de la era.',
+      es: 'De antes a después de Cristo, suma los años de cada lado del comienzo de la era.',
       fr: 'D’avant à après J.-C., additionne les années de chaque côté du début de notre ère.',
       de: 'Von v. Chr. bis n. Chr. zählst du die Jahre auf beiden Seiten des Beginns der Zeitrechnung zusammen.',
       it: 'Da a.C. a d.C., somma gli anni da una parte e dall’altra dell’inizio dell’era.',
@@ -330,7 +360,7 @@ export class ChronoText {
   /** The plate at the start of the CE count. */
   static get eraPlate(): string {
     return tr('BCE | CE', {
-      es: 'a. e. c. | e. c.',
+      es: 'a. C. | d. C.',
       fr: 'av. J.-C. | apr. J.-C.',
       de: 'v. Chr. | n. Chr.',
       it: 'a.C. | d.C.',

@@ -28,8 +28,8 @@ export class HeredityText {
     return tr(`${a} × ${b}: what is the ratio of ${dominant} to ${recessive} among the offspring?`, {
       es: `${a} × ${b}: ¿cuál es la proporción de ${dominant} frente a ${recessive} en los descendientes?`,
       fr: `${a} × ${b} : quel est le rapport entre ${dominant} et ${recessive} chez les descendants ?`,
-      // Quoted, the forms stay as named: after "von" and "zu" a bare phrase would have to decline.
-      de: `${a} × ${b}: Wie ist das Verhältnis von „${dominant}“ zu „${recessive}“ bei den Nachkommen?`,
+      // The ratio written as a German textbook writes it, the forms standing as named with no preposition to decline them.
+      de: `${a} × ${b}: Gib das Zahlenverhältnis ${dominant} : ${recessive} bei den Nachkommen an.`,
       it: `${a} × ${b}: qual è il rapporto tra ${dominant} e ${recessive} nei discendenti?`,
       pt: `${a} × ${b}: qual é a proporção de ${dominant} para ${recessive} entre os descendentes?`,
       zh: `${a} × ${b}：后代中${dominant}与${recessive}的比是多少？`,

@@ -436,7 +436,7 @@ export class ScalesText {
       es: 'Son los números correctos, pero cambiados de sitio: ¿cuál es x?',
       fr: 'Ce sont les bons nombres, mais inversés : lequel est x ?',
       de: 'Das sind die richtigen Zahlen, aber vertauscht: Welche ist x?',
-      it: 'Sono i numeri giusti, ma scambiati: quale è x?',
+      it: 'Sono i numeri giusti, ma scambiati: qual è x?',
       pt: 'São os números certos, mas trocados: qual deles é o x?',
       zh: '数字是对的，但位置反了：哪一个是 x？',
     });

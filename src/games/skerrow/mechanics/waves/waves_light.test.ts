@@ -45,7 +45,7 @@ describe('the light board', () => {
     board.onTap(new Node3({ tag: 'opt:3' }));
     board.onTap(new Node3());
     expect(board.chosen).toBe(3);
-    expect((await game.check()).said).toEqual(['X-rays pass through flesh but not through bone.']);
+    expect((await game.check()).said).toEqual(['Not that band: its waves are longer than the ones this needs. Look towards the short end.']);
     await game.pass(0.6);
     expect([board.chosen, board.marks.children.length]).toEqual([null, 0]);
     board.showHint();

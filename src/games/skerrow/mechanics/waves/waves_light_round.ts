@@ -11,7 +11,7 @@ import { WavesRound } from './waves_round';
  * A question about light: which ray it takes into another medium, which spectrum band, or reflection or
  * refraction. A bend asks only within the critical angle: n(from) × sin(angle) stays at most n(to).
  */
-const _wrongTags: Readonly<Record<LightAsk, string>> = { bend: 'wrong_bend', band: 'wrong_band', phen: 'wrong_phen' };
+const _wrongTags: Readonly<Record<Exclude<LightAsk, 'band'>, string>> = { bend: 'wrong_bend', phen: 'wrong_phen' };
 
 export class WavesLightRound extends Keyed(WavesRound) {
   readonly givenKey: string;
@@ -63,9 +63,15 @@ export class WavesLightRound extends Keyed(WavesRound) {
     return this.lightAsk === 'bend' ? LightText.bendHint : this.lightAsk === 'band' ? LightText.bandHint : LightText.phenHint;
   }
 
+  /** A miss says which way along the spectrum to look, never the band or the reason that gives it away. */
   override get misconceptions(): ReadonlyMap<string, string> {
-    const why = this.why?.() ?? null;
-    return new Map([['wrong_bend', LightText.wrongBend], ['wrong_band', why ?? LightText.wrongBand], ['wrong_phen', why ?? LightText.wrongPhen], ...this.words.lineTexts]);
+    return new Map([
+      ['wrong_bend', LightText.wrongBend],
+      ['band_longer', LightText.bandTooLong],
+      ['band_shorter', LightText.bandTooShort],
+      ['wrong_phen', LightText.wrongPhen],
+      ...this.words.lineTexts,
+    ]);
   }
 
   override get workedSteps(): string[] {
@@ -98,6 +104,8 @@ export class WavesLightRound extends Keyed(WavesRound) {
 
   /** The verdict on the ray, band or panel chosen. */
   judge({ chosen }: { chosen: number | null }): Verdict {
-    return checkChosen(chosen, this.pickRight, { tagOf: () => _wrongTags[this.lightAsk], praise: this.praise });
+    // The bands stand from the longest waves to the shortest.
+    const tagOf = (picked: number) => (this.lightAsk === 'band' ? (picked < this.right ? 'band_longer' : 'band_shorter') : _wrongTags[this.lightAsk]);
+    return checkChosen(chosen, this.pickRight, { tagOf, praise: this.praise });
   }
 }

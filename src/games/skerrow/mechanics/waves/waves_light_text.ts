@@ -42,14 +42,24 @@ export const LightText = {
       zh: '进入更密的物质时光变慢并向法线偏折；离开时变快并远离法线；沿法线射入时不偏折。',
     });
   },
-  get wrongBand() {
-    return tr('Not that band: think what the job needs.', {
-      es: 'Esa banda no: piensa qué necesita esa tarea.',
-      fr: 'Pas cette bande : pense à ce dont ce travail a besoin.',
-      de: 'Nicht dieser Bereich: Überleg, was die Aufgabe braucht.',
-      it: 'Non quella banda: pensa a che cosa serve per quel compito.',
-      pt: 'Essa faixa não: pense no que a tarefa precisa.',
-      zh: '不是这个波段：想想这项工作需要什么。',
+  get bandTooLong() {
+    return tr('Not that band: its waves are longer than the ones this needs. Look towards the short end.', {
+      es: 'Esa banda no: sus ondas son más largas que las que hacen falta. Mira hacia el extremo de las cortas.',
+      fr: 'Pas cette bande : ses ondes sont plus longues que celles qu’il faut. Regarde vers le bout des ondes courtes.',
+      de: 'Nicht dieser Bereich: Seine Wellen sind länger als die, die hier gebraucht werden. Schau zum kurzen Ende hin.',
+      it: 'Non quella banda: le sue onde sono più lunghe di quelle che servono. Guarda verso l’estremità delle onde corte.',
+      pt: 'Essa faixa não: as ondas dela são mais longas do que as necessárias. Olhe para o lado das ondas curtas.',
+      zh: '不是这个波段：它的波比这里需要的长。往波长短的那一端看。',
+    });
+  },
+  get bandTooShort() {
+    return tr('Not that band: its waves are shorter than the ones this needs. Look towards the long end.', {
+      es: 'Esa banda no: sus ondas son más cortas que las que hacen falta. Mira hacia el extremo de las largas.',
+      fr: 'Pas cette bande : ses ondes sont plus courtes que celles qu’il faut. Regarde vers le bout des ondes longues.',
+      de: 'Nicht dieser Bereich: Seine Wellen sind kürzer als die, die hier gebraucht werden. Schau zum langen Ende hin.',
+      it: 'Non quella banda: le sue onde sono più corte di quelle che servono. Guarda verso l’estremità delle onde lunghe.',
+      pt: 'Essa faixa não: as ondas dela são mais curtas do que as necessárias. Olhe para o lado das ondas longas.',
+      zh: '不是这个波段：它的波比这里需要的短。往波长长的那一端看。',
     });
   },
   get wrongPhen() {
@@ -130,7 +140,7 @@ export const LightText = {
             fr: `Un rayon doré descend ${through} à ${angle}° de la normale et atteint la limite.`,
             de: `Ein goldener Strahl kommt ${through} herab, ${angle}° zum Lot, und trifft die Grenze.`,
             it: `Un raggio dorato scende ${through} a ${angle}° dalla normale e arriva al confine.`,
-            pt: `Um raio dourado desce ${through} a ${angle}° da normal e chega à fronteira.`,
+            pt: `Um raio dourado desce ${through} a ${angle}° da normal e chega à superfície de separação.`,
             zh: `一条金色光线${through}射下，与法线成 ${angle}°，射到分界面上。`,
           })
         : tr(`A gold ray comes straight down ${through} along the normal and meets the boundary.`, {
@@ -138,7 +148,7 @@ export const LightText = {
             fr: `Un rayon doré descend tout droit ${through}, le long de la normale, et atteint la limite.`,
             de: `Ein goldener Strahl kommt entlang des Lots gerade ${through} herab und trifft die Grenze.`,
             it: `Un raggio dorato scende dritto ${through}, lungo la normale, e arriva al confine.`,
-            pt: `Um raio dourado desce reto ${through}, ao longo da normal, e chega à fronteira.`,
+            pt: `Um raio dourado desce reto ${through}, ao longo da normal, e chega à superfície de separação.`,
             zh: `一条金色光线沿法线笔直${through}射下，射到分界面上。`,
           });
     return joinSentences([
@@ -147,7 +157,7 @@ export const LightText = {
         fr: `En haut : ${above} ; en bas : ${below} ; entre les deux, la limite, que traverse une normale en pointillés.`,
         de: `Oben ${above}, unten ${below}, dazwischen die Grenze und ein gestricheltes Lot quer hindurch.`,
         it: `Sopra ${above}, sotto ${below}, con il confine in mezzo e una normale tratteggiata che lo attraversa.`,
-        pt: `Em cima ${above}, embaixo ${below}, com a fronteira entre eles e uma normal tracejada que a atravessa.`,
+        pt: `Em cima ${above}, embaixo ${below}, com a superfície de separação entre eles e uma normal tracejada que a atravessa.`,
         zh: `上面是${above}，下面是${below}，中间是分界面，一条虚线法线穿过它。`,
       }),
       ray,

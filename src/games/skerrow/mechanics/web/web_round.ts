@@ -106,7 +106,20 @@ export class WebRound extends SkerrowRoundBase {
   }
 
   get misconceptions(): ReadonlyMap<string, string> {
-    return WebText.misconceptions();
+    const lines = WebText.misconceptions();
+    if (this.task === 'cycle') lines.set('process', this._arrowLook());
+    return lines;
+  }
+
+  /** The glowing arrow's two ends by name. */
+  private _ends(): [string, string] {
+    const arrow = this.glowing === null ? undefined : this.arrows[this.glowing];
+    if (arrow === undefined) throw new Error('A cycle round needs its glowing arrow');
+    return [this._n(arrow[0]), this._n(arrow[1])];
+  }
+
+  private _arrowLook(): string {
+    return WebText.processLook(...this._ends());
   }
 
   get hint(): string {
@@ -121,7 +134,7 @@ export class WebRound extends SkerrowRoundBase {
       case 'predict':
         return tagged('direction');
       case 'cycle':
-        return tagged('process');
+        return this._arrowLook();
     }
   }
 
@@ -161,7 +174,7 @@ export class WebRound extends SkerrowRoundBase {
       case 'cycle': {
         const process = this.processes.find((p) => p.id === this.glowingProcess);
         if (process === undefined) throw new Error('The glowing arrow’s process is not offered');
-        return [this.hint, process.name.now];
+        return [this.hint, WebText.processStep(process.name.now, ...this._ends())];
       }
     }
   }

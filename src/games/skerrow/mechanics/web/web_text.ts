@@ -60,8 +60,30 @@ export class WebText {
       ['chain_order', tr('Start with the producer, the one that makes food from sunlight, then follow who eats whom.', { es: 'Empieza por el productor, el que fabrica alimento con la luz del sol, y sigue quién se come a quién.', fr: 'Commence par le producteur, celui qui fabrique sa nourriture avec la lumière du soleil, puis suis qui mange qui.', de: 'Beginne mit dem Produzenten, der aus Sonnenlicht Nahrung herstellt, und folge dann, wer wen frisst.', it: 'Comincia dal produttore, quello che produce cibo dalla luce del sole, poi segui chi mangia chi.', pt: 'Comece pelo produtor, o que faz alimento com a luz do sol, e depois siga quem come quem.', zh: '从生产者开始，它利用阳光制造食物，然后顺着谁吃谁往下排。' })],
       ['role', tr('Count the steps from the producer: a producer makes food, a primary consumer eats producers, a secondary consumer eats primary consumers.', { es: 'Cuenta los pasos desde el productor: un productor fabrica alimento, un consumidor primario come productores, un consumidor secundario come consumidores primarios.', fr: 'Compte les étapes depuis le producteur : un producteur fabrique la nourriture, un consommateur primaire mange des producteurs, un consommateur secondaire mange des consommateurs primaires.', de: 'Zähle die Schritte vom Produzenten aus: Ein Produzent stellt Nahrung her, ein Primärkonsument frisst Produzenten, ein Sekundärkonsument frisst Primärkonsumenten.', it: 'Conta i passi dal produttore: un produttore fa il cibo, un consumatore primario mangia produttori, un consumatore secondario mangia consumatori primari.', pt: 'Conte os passos a partir do produtor: um produtor faz alimento, um consumidor primário come produtores, um consumidor secundário come consumidores primários.', zh: '从生产者开始数步数：生产者制造食物，初级消费者吃生产者，次级消费者吃初级消费者。' })],
       ['direction', tr('Follow the arrow: if fewer animals eat it, it rises; if its food disappears, it falls.', { es: 'Sigue la flecha: si menos animales se lo comen, aumenta; si su alimento desaparece, disminuye.', fr: 'Suis la flèche : si moins d’animaux le mangent, il augmente ; si sa nourriture disparaît, il diminue.', de: 'Folge dem Pfeil: Fressen es weniger Tiere, steigt es; verschwindet sein Futter, sinkt es.', it: 'Segui la freccia: se meno animali lo mangiano, aumenta; se il suo cibo scompare, diminuisce.', pt: 'Siga a seta: se menos animais o comem, ele aumenta; se o seu alimento desaparece, ele diminui.', zh: '顺着箭头看：吃它的动物少了，它就增加；它的食物消失了，它就减少。' })],
-      ['process', tr('Look at where the arrow starts and ends: liquid to gas, gas to liquid, falling, or flowing?', { es: 'Mira dónde empieza y dónde acaba la flecha: ¿de líquido a gas, de gas a líquido, cayendo o fluyendo?', fr: 'Regarde où la flèche commence et où elle finit : de liquide à gaz, de gaz à liquide, une chute ou un écoulement ?', de: 'Schau, wo der Pfeil beginnt und endet: von flüssig zu gasförmig, von gasförmig zu flüssig, fallend oder fließend?', it: 'Guarda dove comincia e dove finisce la freccia: da liquido a gas, da gas a liquido, cade o scorre?', pt: 'Veja onde a seta começa e termina: de líquido a gás, de gás a líquido, caindo ou escorrendo?', zh: '看箭头从哪里开始、到哪里结束：从液体变成气体、从气体变成液体、落下，还是流动？' })],
     ]);
+  }
+
+  /** A cycle round's hint and miss: the glowing arrow's two ends, whatever the cycle, and never its process. */
+  static processLook(from: string, to: string): string {
+    return tr(`The glowing arrow: ${from} → ${to}. What happens on the way?`, {
+      es: `La flecha que brilla: ${from} → ${to}. ¿Qué ocurre por el camino?`,
+      fr: `La flèche qui brille : ${from} → ${to}. Que se passe-t-il en chemin ?`,
+      de: `Der leuchtende Pfeil: ${from} → ${to}. Was geschieht auf diesem Weg?`,
+      it: `La freccia che brilla: ${from} → ${to}. Che cosa succede lungo il percorso?`,
+      pt: `A seta que brilha: ${from} → ${to}. O que acontece no caminho?`,
+      zh: `发光的箭头：${from} → ${to}。这一路上发生了什么？`,
+    });
+  }
+  /** The second worked step of a cycle round: the arrow's two ends and the process that links them. */
+  static processStep(process: string, from: string, to: string): string {
+    return tr(`${from} → ${to}: ${process}.`, {
+      es: `${from} → ${to}: ${process}.`,
+      fr: `${from} → ${to} : ${process}.`,
+      de: `${from} → ${to}: ${process}.`,
+      it: `${from} → ${to}: ${process}.`,
+      pt: `${from} → ${to}: ${process}.`,
+      zh: `${from} → ${to}：${process}。`,
+    });
   }
 
   static get tapFood(): string {

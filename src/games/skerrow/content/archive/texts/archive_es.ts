@@ -3,7 +3,7 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in Spanish. */
 export default {
   archive_bce_to_ce: {
-    title: 'De a. e. c. a e. c.',
+    title: 'De a. C. a d. C.',
     story: 'El archivo guarda sus objetos en una línea de años que brilla. Ordénalos, cuenta los años que hay entre ellos y recuerda: nunca hubo un año cero.',
   },
   archive_archivists_questions: {
@@ -36,7 +36,7 @@ export default {
   },
   archive_edge_of_empire: {
     title: 'En el límite del Imperio',
-    story: 'Durante casi cuatrocientos años, Britania fue el extremo noroeste del Imperio romano. Encuentra en el mapa dónde ocurrieron sus momentos decisivos y di cuál fue primero, antes y después de la era común.',
+    story: 'Durante casi cuatrocientos años, Britania fue el extremo noroeste del Imperio romano. Encuentra en el mapa dónde ocurrieron sus momentos decisivos y di cuál fue primero, antes y después de Cristo.',
   },
   archive_oracle_bones: {
     title: 'Los huesos oraculares de los Shang',

@@ -76,7 +76,7 @@ export default {
   },
   concert_listeners_report: {
     title: 'Der Hörbericht',
-    story: 'Der Konzertsaal hat ein Buch mit Berichten von Zuhörern. Lerne die Elemente der Musik kennen, ordne Belege jedem davon zu und hör dir die Aufnahmen des Saals an, um zu entscheiden, welche Sätze eines Berichts die Musik wirklich stützt.',
+    story: 'Der Konzertsaal hat ein Buch mit Berichten von Zuhörern. Lerne die Elemente der Musik kennen und ordne jedem seine Belege zu; wenn du sie kennst, hör dir die Aufnahmen des Saals an und entscheide, welche Sätze eines Berichts die Musik wirklich stützt.',
   },
   concert_composers_lives: {
     title: 'Das Leben der Komponisten',

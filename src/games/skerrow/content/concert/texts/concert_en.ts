@@ -76,7 +76,7 @@ export default {
   },
   concert_listeners_report: {
     title: 'The Listener’s Report',
-    story: 'The Concert Hall keeps a book of listeners’ reports. Learn the elements of music, sort evidence under each one, and listen to the hall’s recordings to decide which sentences in a report are really supported by the music.',
+    story: 'The Concert Hall keeps a book of listeners’ reports. Learn the elements of music and sort evidence under each one; once you know them, listen to the hall’s recordings and decide which sentences in a report the music really supports.',
   },
   concert_composers_lives: {
     title: 'Lives of the Composers',

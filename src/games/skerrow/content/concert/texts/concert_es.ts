@@ -76,7 +76,7 @@ export default {
   },
   concert_listeners_report: {
     title: 'El informe del oyente',
-    story: 'La Sala de Conciertos guarda un libro de informes de oyentes. Aprende los elementos de la música, ordena las pruebas bajo cada uno y escucha las grabaciones de la sala para decidir qué frases de un informe se apoyan de verdad en la música.',
+    story: 'La Sala de Conciertos guarda un libro de informes de oyentes. Aprende los elementos de la música y ordena las pruebas bajo cada uno; cuando ya los conozcas, escucha las grabaciones de la sala y decide qué frases de un informe se apoyan de verdad en la música.',
   },
   concert_composers_lives: {
     title: 'Vidas de los compositores',

@@ -76,7 +76,7 @@ export default {
   },
   concert_listeners_report: {
     title: 'Le compte rendu d’écoute',
-    story: 'La Salle de concert garde un livre de comptes rendus d’auditeurs. Apprends les éléments de la musique, range les preuves sous chacun d’eux et écoute les enregistrements de la salle pour décider quelles phrases d’un compte rendu sont vraiment confirmées par la musique.',
+    story: 'La Salle de concert garde un livre de comptes rendus d’auditeurs. Apprends les éléments de la musique et range les preuves sous chacun d’eux ; quand tu les connaîtras, écoute les enregistrements de la salle et décide quelles phrases d’un compte rendu la musique confirme vraiment.',
   },
   concert_composers_lives: {
     title: 'Vies des compositeurs',

@@ -76,7 +76,7 @@ export default {
   },
   concert_listeners_report: {
     title: 'La relazione d’ascolto',
-    story: 'La Sala da concerto custodisce un libro di relazioni d’ascolto. Impara gli elementi della musica, ordina le prove sotto ciascuno e ascolta le registrazioni della sala per decidere quali frasi di una relazione sono davvero confermate dalla musica.',
+    story: 'La Sala da concerto custodisce un libro di relazioni d’ascolto. Impara gli elementi della musica e ordina le prove sotto ciascuno; quando li conoscerai, ascolta le registrazioni della sala e decidi quali frasi di una relazione sono davvero confermate dalla musica.',
   },
   concert_composers_lives: {
     title: 'Vite dei compositori',

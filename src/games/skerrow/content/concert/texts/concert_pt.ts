@@ -76,7 +76,7 @@ export default {
   },
   concert_listeners_report: {
     title: 'O relatório do ouvinte',
-    story: 'A Sala de Concertos guarda um livro de relatórios de ouvintes. Aprenda os elementos da música, organize as provas em cada um e ouça as gravações da sala para decidir quais frases de um relatório são mesmo confirmadas pela música.',
+    story: 'A Sala de Concertos guarda um livro de relatórios de ouvintes. Aprenda os elementos da música e organize as provas em cada um; quando já os conhecer, ouça as gravações da sala e decida quais frases de um relatório são mesmo confirmadas pela música.',
   },
   concert_composers_lives: {
     title: 'Vidas dos compositores',

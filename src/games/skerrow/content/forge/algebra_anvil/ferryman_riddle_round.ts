@@ -29,7 +29,8 @@ export function ferrymanRound(level: number, rng: RandomSource): ForgeScales {
       return _round(() => FerrymanText.crates(3 * k + 3), _against(Lin.of(3, 3), 3 * k + 3), level);
     }
     case 3: {
-      const [g, a] = [rr(rng, 2, 30), rr(rng, 8, 50)];
+      // Review: apprentices were bound at about 12 to 14 and served some years, so 12 to 20, their master a grown man
+      const [g, a] = [rr(rng, 10, 40), rr(rng, 12, 20)];
       return _round(() => FerrymanText.ages(g, 2 * a + g), _against(Lin.of(2, g), g + 2 * a), level);
     }
     case 4: {
@@ -37,20 +38,21 @@ export function ferrymanRound(level: number, rng: RandomSource): ForgeScales {
       return _round(() => FerrymanText.raft(e, 2 * (2 * w + e)), _against(Lin.of(2, e), 2 * (e + 2 * w), 2), level);
     }
     case 5: {
-      const [p, qc, c] = [rr(rng, 1, 6), rr(rng, 1, 6), rr(rng, 1, 5)];
+      // Two or more of each, so that "adults" and "children" read as written.
+      const [p, qc, c] = [rr(rng, 2, 6), rr(rng, 2, 6), rr(rng, 1, 5)];
       const f = rr(rng, c + 2, 25);
       const total = (p + qc) * f - qc * c;
       return _round(() => FerrymanText.fares(c, p, qc, total), _against(Lin.of(p + qc, -qc * c), total), level);
     }
     case 6: {
-      const [r, s, d, e] = [rr(rng, 2, 6), rr(rng, 1, 5), rr(rng, 2, 20), rr(rng, 1, 15)];
+      const [r, s, d, e] = [rr(rng, 2, 6), rr(rng, 1, 5), rr(rng, 2, 20), rr(rng, 2, 15)];
       const eq = new Eq(Side.of(Lin.of(r + s, e)), Side.of(Lin.of(r, e + s * d)));
       return _round(() => FerrymanText.tariffs(e, r + s, e + s * d, r), eq, level);
     }
     case 7: {
-      const [g, y] = [rr(rng, 15, 30), rr(rng, 1, 12)];
-      // An apprentice younger than 4 cannot be in the story.
-      if (g - y < 4) return ferrymanRound(level, rng);
+      // The apprentice, 12 to 20, is x = g − y; two years or more ahead, so that "years" reads as written.
+      const [x, y] = [rr(rng, 12, 20), rr(rng, 2, 12)];
+      const g = x + y;
       const eq = new Eq(Side.of(Lin.of(1, g + y)), new Side(Lin.of(1, y), q(2)));
       return _round(() => FerrymanText.twiceAsOld(g, y), eq, level);
     }

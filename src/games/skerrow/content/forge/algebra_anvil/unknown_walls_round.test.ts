@@ -36,6 +36,8 @@ describe('Walls of Unknown Length', () => {
         const x = at(level).x;
         expect(x.denominator === 1n && x.ge(2) && x.le(25)).toBe(true);
       }
+      const [k] = numbers(at(3).prompt);
+      expect(at(3).x.times(k!).le(40)).toBe(true);
       const four = at(4);
       const [, a, d] = numbers(four.prompt);
       const walls = [four.x, four.x.plus(a!), four.x.times(2).minus(d!)].sort((u, v) => u.compareTo(v));

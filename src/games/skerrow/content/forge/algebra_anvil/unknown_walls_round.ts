@@ -23,6 +23,8 @@ function _walls(level: number, rng: RandomSource): [() => string, Eq] | null {
       return [() => WallsText.room(a, 2 * (2 * b + a)), _against(2, a, 2, 2 * (a + 2 * b))];
     case 3: {
       const k = rr(rng, 2, 4);
+      // Review: a hall as a castle or a school has one, no longer than 40 m
+      if (k * b > 40) return null;
       const perimeter = 2 * ((k + 1) * b + a);
       return [() => WallsText.hall(k, a, perimeter), _against(k + 1, a, 2, perimeter)];
     }

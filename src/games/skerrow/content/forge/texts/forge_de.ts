@@ -360,7 +360,7 @@ export default {
   },
   forge_swiftest_ferry: {
     title: 'Die schnellste Fähre',
-    story: 'Fähren, Lampen und Öl gibt es pro Stunde, pro Stück und pro Liter. Berechne Werte pro Einheit, vergleiche sie für das beste Angebot und lauf an doppelten Zahlengeraden zu jeder Menge.',
+    story: 'Fähren fahren zwischen den Inseln hin und her, jede mit ihrer eigenen Geschwindigkeit. Berechne die Geschwindigkeit einer Fähre in km pro Stunde, finde heraus, welche von zwei schneller ist, und lauf an doppelten Zahlengeraden zu einer Strecke oder einer Zeit; ab und zu werden auch die Lampen und das Öl des Hafens so berechnet.',
   },
   forge_through_origin: {
     title: 'Gerade durch den Ursprung',

@@ -360,7 +360,7 @@ export default {
   },
   forge_swiftest_ferry: {
     title: 'The Swiftest Ferry',
-    story: 'Ferries, lamps and oil are sold by the hour, the piece and the litre. Find unit rates, compare them for the best deal, and run along double number lines to any amount.',
+    story: 'Ferries cross between the islands, each at its own speed. Find a ferry’s speed in km per hour, see which of two is swifter, and run along double number lines to a distance or a time; now and then the harbour’s lamps and oil are priced the same way.',
   },
   forge_through_origin: {
     title: 'Straight Through the Origin',

@@ -360,7 +360,7 @@ export default {
   },
   forge_swiftest_ferry: {
     title: 'El transbordador más veloz',
-    story: 'Transbordadores, faroles y aceite se venden por horas, por piezas y por litros. Halla tasas unitarias, compáralas para encontrar la mejor oferta y recorre rectas numéricas dobles hasta cualquier cantidad.',
+    story: 'Los transbordadores cruzan entre las islas, cada uno a su velocidad. Halla la velocidad de un transbordador en km por hora, averigua cuál de dos es más veloz y recorre rectas numéricas dobles hasta una distancia o un tiempo; de vez en cuando, los faroles y el aceite del puerto se calculan igual.',
   },
   forge_through_origin: {
     title: 'Recto por el origen',

@@ -360,7 +360,7 @@ export default {
   },
   forge_swiftest_ferry: {
     title: 'Le bac le plus rapide',
-    story: 'Bacs, lampes et huile se vendent à l’heure, à la pièce et au litre. Trouve des taux unitaires, compare-les pour la meilleure affaire et parcours des doubles droites graduées jusqu’à n’importe quelle quantité.',
+    story: 'Les bacs traversent entre les îles, chacun à sa vitesse. Trouve la vitesse d’un bac en km par heure, vois lequel de deux est le plus rapide et parcours des doubles droites graduées jusqu’à une distance ou une durée ; de temps en temps, les lampes et l’huile du port se calculent de la même façon.',
   },
   forge_through_origin: {
     title: 'Droit par l’origine',

@@ -360,7 +360,7 @@ export default {
   },
   forge_swiftest_ferry: {
     title: 'Il traghetto più veloce',
-    story: 'Traghetti, lampade e olio si vendono a ore, al pezzo e al litro. Trova i tassi unitari, confrontali per l’affare migliore e percorri doppie rette numeriche fino a qualsiasi quantità.',
+    story: 'I traghetti fanno la spola tra le isole, ognuno alla sua velocità. Trova la velocità di un traghetto in km all’ora, scopri quale di due è più veloce e percorri doppie rette numeriche fino a una distanza o a un tempo; ogni tanto anche le lampade e l’olio del porto si calcolano allo stesso modo.',
   },
   forge_through_origin: {
     title: 'Dritto per l’origine',

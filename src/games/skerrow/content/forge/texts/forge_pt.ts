@@ -92,7 +92,7 @@ export default {
   },
   forge_counting_house: {
     title: 'A casa das contas',
-    story: 'Moedas, caixas e balsas passam pela casa das contas a noite toda. Multiplique e divida por extenso e decida o que um resto significa para uma carga de verdade.',
+    story: 'Moedas, caixas e balsas passam pela casa das contas a noite toda. Faça contas armadas de multiplicação e divisão e decida o que um resto significa para uma carga de verdade.',
   },
   forge_prime_sieve: {
     title: 'A peneira dos primos',
@@ -360,7 +360,7 @@ export default {
   },
   forge_swiftest_ferry: {
     title: 'A balsa mais veloz',
-    story: 'Balsas, lampiões e óleo são vendidos por hora, por peça e por litro. Encontre taxas unitárias, compare-as para achar o melhor negócio e percorra retas numéricas duplas até qualquer quantidade.',
+    story: 'As balsas atravessam entre as ilhas, cada uma na sua velocidade. Encontre a velocidade de uma balsa em km por hora, descubra qual de duas é mais veloz e percorra retas numéricas duplas até uma distância ou um tempo; de vez em quando, os lampiões e o óleo do porto são calculados do mesmo jeito.',
   },
   forge_through_origin: {
     title: 'Reto pela origem',

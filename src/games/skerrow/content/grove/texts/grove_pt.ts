@@ -120,7 +120,7 @@ export default {
   },
   grove_patient_sculptor: {
     title: 'O escultor paciente',
-    story: 'Rios, gelo, ondas e vento trabalham tão devagar que ninguém os vê esculpir, mas moldaram cada vale e cada costa da ilha. Diga qual escultor fez cada forma de relevo e de que modos a rocha se quebra antes de ser levada embora.',
+    story: 'Rios, gelo, ondas e vento trabalham tão devagar que ninguém os vê esculpir, mas moldaram cada vale e cada costa da ilha. Diga qual escultor fez cada forma de relevo e de que modos a rocha se desgasta antes de ser levada embora.',
   },
   grove_fire_mountain: {
     title: 'Montanha de fogo, chão que treme',

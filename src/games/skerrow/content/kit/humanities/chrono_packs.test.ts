@@ -113,9 +113,9 @@ describe('chronoPack', () => {
     expect([levelOf('duration:B,D'), levelOf('duration:C,E')]).toEqual([8, 5]);
     const crossing = durationRound(dated[3]!, dated[1]!, 5, ['C']);
     expect([crossing.items[0]!.id, crossing.answerValue.toString()]).toEqual(['B', '489']);
-    expect(crossing.prompt).toBe('How many years from “B” (80 BCE) to “D” (410 CE)?');
+    expect(crossing.prompt).toBe('“B” (80 BCE) and “D” (410 CE): how many years lie between them?');
     Lang.current = AppLang.fr;
-    expect(crossing.prompt).toBe('Combien d’années séparent «\u202FB-fr\u202F» (80 av. J.-C.) de «\u202FD-fr\u202F» (410 apr. J.-C.) ?');
+    expect(crossing.prompt).toBe('«\u202FB-fr\u202F» (80 av. J.-C.) et «\u202FD-fr\u202F» (410 apr. J.-C.) : combien d’années séparent ces deux événements ?');
   });
 
   test('a game of sequences only: no written rounds, every round orders four stages of one sequence at levels 1-3, more later, with its question', () => {

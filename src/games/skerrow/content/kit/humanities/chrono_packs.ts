@@ -1,5 +1,6 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { ChronoRound, yearText, type ChronoItem } from '../../../mechanics/chronoline/chronoline_round';
+import { ChronoText } from '../../../mechanics/chronoline/chronoline_text';
 import { spread, tierOf } from '../tiers';
 import { dealFrom, uniquePerLevel } from './council_packs';
 import { HumPack, type Maker } from './hum_pack';
@@ -133,15 +134,9 @@ export function placeAround(e: Ev, events: readonly Ev[], level: number, outcome
 
 // The humanities labels are whole sentences ("The Stamp Act is repealed"), so the duration and century questions quote
 // them rather than set them in a sentence of their own, and give an approximate year as approximate.
-const _durationAsk =
-  'How many years from “{a}” ({y}) to “{b}” ({z})?|¿Cuántos años van de «{a}» ({y}) a «{b}» ({z})?|Combien d’années séparent «\u202F{a}\u202F» ({y}) de «\u202F{b}\u202F» ({z}) ?|Wie viele Jahre liegen zwischen „{a}“ ({y}) und „{b}“ ({z})?|Quanti anni passano da «{a}» ({y}) a «{b}» ({z})?|Quantos anos se passam entre “{a}” ({y}) e “{b}” ({z})?|从“{a}”（{y}）到“{b}”（{z}）相隔多少年？';
-const _centuryAsk =
-  '“{a}”: {y}. Which century is that?|«{a}»: {y}. ¿En qué siglo es eso?|«\u202F{a}\u202F» : {y}. De quel siècle s’agit-il ?|„{a}“: {y}. Welches Jahrhundert ist das?|«{a}»: {y}. Di quale secolo si tratta?|“{a}”: {y}. Que século é esse?|“{a}”：{y}。这是哪个世纪？';
-const _centuryBceAsk =
-  '“{a}”: {y}. Which century BCE is that?|«{a}»: {y}. ¿Qué siglo antes de la era común es eso?|«\u202F{a}\u202F» : {y}. De quel siècle av. J.-C. s’agit-il ?|„{a}“: {y}. Welches Jahrhundert v. Chr. ist das?|«{a}»: {y}. Di quale secolo a.C. si tratta?|“{a}”: {y}. Que século a.C. é esse?|“{a}”：{y}。这是公元前哪个世纪？';
+const _quoted = (e: Ev): string => ChronoText.quoted(f7(e.label));
 
-/** The year of `e` as the question writes it: with its era from 1000 on only when the round reaches BCE. A sentence
- * ending on an era's abbreviation ("v. Chr.") takes no second full stop. */
+/** The year of `e` as the question writes it: with its era from 1000 on only when the round reaches BCE. */
 function _yearOf(e: Ev, ce: boolean): string {
   return yearText(e.year!, { about: e.about, ce });
 }
@@ -150,13 +145,13 @@ function _yearOf(e: Ev, ce: boolean): string {
 export function durationRound(a: Ev, b: Ev, level: number, outcomes: readonly string[]): ChronoRound {
   const [first, second] = b.year! < a.year! ? [b, a] : [a, b];
   const ce = first.year! < 0;
-  const ask = () => f7(_durationAsk, { a: first.label, y: _yearOf(first, ce), b: second.label, z: _yearOf(second, ce) });
+  const ask = () => ChronoText.durationPrompt(_quoted(first), _yearOf(first, ce), _quoted(second), _yearOf(second, ce));
   return new ChronoRound([first.item, second.item], level, outcomes, 'duration', { ask });
 }
 
 /** The century of `e`'s year. */
 export function centuryRound(e: Ev, level: number, outcomes: readonly string[]): ChronoRound {
-  const ask = () => f7(e.year! < 0 ? _centuryBceAsk : _centuryAsk, { a: e.label, y: _trimStop(_yearOf(e, false)) });
+  const ask = () => (e.year! < 0 ? ChronoText.centuryBcePrompt : ChronoText.centuryPrompt)(_quoted(e), _yearOf(e, false));
   return new ChronoRound([e.item], level, outcomes, 'century', { ask });
 }
 

@@ -10,7 +10,7 @@ import type { ChartBits, Places, Sheet } from './archive_maps';
 import type { Ev } from './chrono_packs';
 import { dealFrom, uniquePerLevel, type Slip, type Stock } from './council_packs';
 import { HumPack, type Maker } from './hum_pack';
-import { f7, t7 } from './hum_texts';
+import { f7, HumText, t7 } from './hum_texts';
 import type { Bin, Pair } from './sorter_packs';
 
 // The humanities map games' kit, on the campaign's chart board (rows name it by the mode key "campaign"): a chart
@@ -95,12 +95,17 @@ function _offer<T>(rightOne: T, others: readonly T[], random: RandomSource): { o
 const _withKin = '{b}: {k}, {x}|{b}: {k}, {x}|{b} : {k}, {x}|{b}: {k}, {x}|{b}: {k}, {x}|{b}: {k}, {x}|{b}：{k}、{x}';
 
 /**
- * A choice round's words from the asked text, the right option's label and the packed why. Without a why, `reasoning`
+ * A choice round's words from the asked text, the right option's label and the packed why. The why is the hint and a
+ * miss's line where it does not name the answer, and the worked example's last step always; without one, `reasoning`
  * gives the steps a child can follow to the answer instead.
  */
 function _choiceWords(ask: string, asked: string, rightLabel: string, why: string | undefined, reasoning: () => string[]): ModeWords {
+  const before = (otherwise: () => string) => () => {
+    const text = f7(why!);
+    return text.toLocaleLowerCase().includes(f7(rightLabel).toLocaleLowerCase()) ? otherwise() : text;
+  };
   return new ModeWords(t7(ask, { x: asked }), {
-    ...(why === undefined ? {} : { hint: t7(why), lines: new Map([['wrong_choice', t7(why)]]) }),
+    ...(why === undefined ? {} : { hint: before(() => HumText.clueHint), lines: new Map([['wrong_choice', before(() => HumText.clueMiss)]]) }),
     steps: () => [f7(asked), ...(why === undefined ? reasoning() : []), _answer(f7(rightLabel)), ...(why === undefined ? [] : [f7(why)])],
   });
 }

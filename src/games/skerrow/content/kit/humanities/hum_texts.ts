@@ -54,6 +54,13 @@ export function yes(text: string): string {
 
 /** The kit's own lines, in the current language: the sorting rounds' asks and the choice questions' hint. */
 export const HumText = {
+  /** A card or clue's miss, which leaves the answer to find. */
+  get clueMiss(): string {
+    return f7('Not that one: read it again and ask which choice it really fits.|Ese no: vuelve a leerlo y pregúntate con qué opción encaja de verdad.|Pas celui-là : relis-le et demande-toi à quel choix il correspond vraiment.|Das ist es nicht: Lies es noch einmal und überlege, zu welcher Antwort es wirklich passt.|Non è questo: rileggilo e chiediti a quale scelta corrisponde davvero.|Não é esse: leia de novo e pense com qual opção combina de verdade.|不是这个：再读一遍，想想它到底符合哪个选项。');
+  },
+  get clueHint(): string {
+    return f7('Read it word by word, then think which choice it fits.|Léelo palabra por palabra y piensa con qué opción encaja.|Lis-le mot à mot, puis cherche à quel choix il correspond.|Lies es Wort für Wort und überlege dann, zu welcher Antwort es passt.|Leggilo parola per parola, poi pensa a quale scelta corrisponde.|Leia palavra por palavra e pense com qual opção combina.|一个字一个字地读，再想想它符合哪个选项。');
+  },
   get matchAsk(): string {
     return f7('Match each card to its pedestal.|Empareja cada tarjeta con su pedestal.|Associe chaque carte à son socle.|Ordne jede Karte ihrem Sockel zu.|Abbina ogni carta al suo piedistallo.|Ligue cada cartão ao seu pedestal.|把每张卡片放到对应的底座上。');
   },

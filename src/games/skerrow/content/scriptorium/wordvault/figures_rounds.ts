@@ -141,12 +141,13 @@ export type ShadeTriple = readonly [warm: string, plain: string, shadowed: strin
 let _shadeTriples: readonly ShadeTriple[] | undefined;
 
 // Review: each triple's first word praises, its second only describes and its third criticises; "persistent",
-//   "self-assured", "daring" and "forceful" read as praise or blame, so their triples give way to plainer middles
+//   "self-assured", "daring", "forceful", "inquisitive" and "strict" read as praise or blame, so their triples give way
+//   to plainer middles
 /** The twenty triples of near-synonyms, built on first use. */
 export function shadeTriples(): readonly ShadeTriple[] {
   return (_shadeTriples ??= [
     ['slim', 'thin', 'skinny'],
-    ['curious', 'inquisitive', 'nosy'],
+    ['curious', 'interested', 'nosy'],
     ['thrifty', 'careful with money', 'stingy'],
     ['home', 'house', 'hovel'],
     ['youthful', 'young', 'childish'],
@@ -158,7 +159,7 @@ export function shadeTriples(): readonly ShadeTriple[] {
     ['unique', 'unusual', 'weird'],
     ['modest', 'quiet', 'timid'],
     ['easy-going', 'casual', 'careless'],
-    ['principled', 'strict', 'harsh'],
+    ['inexpensive', 'low-priced', 'cheap'],
     ['cosy', 'small', 'cramped'],
     ['vintage', 'old', 'outdated'],
     ['steed', 'horse', 'nag'],

@@ -18,7 +18,7 @@ const rome: ChronoItem = {
 const wall: ChronoItem = {
   id: 'wall',
   year: 122,
-  label: liveText('Hadrian’s Wall is begun', { es: 'se empieza el Muro de Adriano', fr: 'le mur d’Hadrien est commencé', de: 'der Hadrianswall wird begonnen', it: 'si inizia il Vallo di Adriano', pt: 'começa a Muralha de Adriano', zh: '哈德良长城开工' }),
+  label: liveText('the start of Hadrian’s Wall', { es: 'el comienzo del Muro de Adriano', fr: 'le début du mur d’Hadrien', de: 'der Baubeginn des Hadrianswalls', it: 'l’inizio del Vallo di Adriano', pt: 'o início da Muralha de Adriano', zh: '哈德良长城开始修建' }),
 };
 const carta: ChronoItem = {
   id: 'carta',
