@@ -115,8 +115,10 @@ function declaration(gameId) {
 }
 
 // The game whose rounds the new one begins with: the one named, else the first of the mechanic nearest it (its hall's,
-// another hall's, the island's own, another island's).
-const nearness = (e) => (e.island !== island ? 3 : !hall ? (e.hall ? 1 : 0) : e.hall === hall.key ? 0 : e.hall ? 1 : 2);
+// another hall's, the island's own, another island's), a game whose options still lean on a cue only where no other
+// plays on the mechanic, so a new game starts from options that give a test-wise child nothing.
+const leaning = new Set([...read(join(root, 'src/games/testing/choice_cue_waiting.ts')).matchAll(/^ {2}(\w+): \[/gm)].map((m) => m[1]));
+const nearness = (e) => (leaning.has(e.id) ? 4 : 0) + (e.island !== island ? 3 : !hall ? (e.hall ? 1 : 0) : e.hall === hall.key ? 0 : e.hall ? 1 : 2);
 const candidates = options.like ? entries.filter((e) => e.id === options.like) : entries.filter((e) => e.mode === mechanic).sort((a, b) => nearness(a) - nearness(b));
 if (options.like && candidates.length === 0) fail(`no game ${options.like}`);
 if (options.like && candidates[0].mode !== mechanic) fail(`${options.like} plays on ${candidates[0].mode}, not ${mechanic}`);
