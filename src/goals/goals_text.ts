@@ -1,6 +1,6 @@
 import type { DateTime } from '../core/date_time';
 import { tr } from '../l10n/lang';
-import { localDate } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import type { GoalStatus, GoalTarget, GoalTargetKind } from './goals_store';
 
 /** Every interface text of goals and notes. */

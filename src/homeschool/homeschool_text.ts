@@ -4,7 +4,7 @@ import type { CurriculumFramework } from '../models/year_level';
 import { Lang, tr } from '../l10n/lang';
 import { TranscriptText } from '../l10n/texts/transcript_text';
 import { localMinutesShort } from '../l10n/units';
-import { localDate } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import { HoursText } from './hours_text';
 import type { RecordPeriod } from './record_periods';
 

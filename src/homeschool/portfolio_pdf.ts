@@ -15,7 +15,8 @@ import { GoalsText as GoalWords } from '../l10n/texts/goals_text';
 import { PlayReportText } from '../l10n/texts/play_report_text';
 import { SchoolworkPageText } from '../l10n/texts/schoolwork_page_text';
 import { CText } from '../l10n/c_text';
-import { labelled, localDate } from '../learning/report_text';
+import { labelled } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import {
   pdfA4, pdfBox, pdfColumn, pdfKeep, pdfPageBreak, pdfRow, pdfSpace, pdfText,
   type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfFallbackFont, type PdfImage, type PdfPageInfo, type PdfText, type PdfTextStyle,
@@ -29,6 +30,7 @@ import { LearningRecords } from './learning_records';
 import { chartPainter, sampleDescription, subjectsWithTime, _subjects } from './portfolio_pieces';
 import { portfolioFileName, portfolioLang, type PortfolioPdf, type PortfolioRequest } from './portfolio_request';
 import { loadPdfWriter } from '../platform/pdf/load';
+import { familyPaper } from '../l10n/region';
 
 const _accent = 0xff1b7f86;
 const _divider = 0xff8a8fa6;
@@ -291,7 +293,7 @@ export class _Builder {
       creator: 'Brindlefen Skerrow',
       language: this._lang.name,
       madeAt: request.generated.toDate(),
-      margins: _margins,
+      ...familyPaper(_margins),
       fonts: this._kit.fonts,
       body: [
         ...this._cover(),

@@ -11,6 +11,8 @@ import { _n, creditsText, TranscriptText as T } from '../l10n/texts/transcript_t
 import { pdfA4, pdfBox, pdfColumn, pdfKeep, pdfLetter, pdfPageBreak, pdfRow, pdfSpace, type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfPageSize, type PdfText, type PdfTextStyle } from '../platform/pdf/blocks';
 import { schoolYearsOf, type MarkedWork, type Transcript, type TranscriptRow } from './transcript';
 import { loadPdfWriter } from '../platform/pdf/load';
+import { printsOnLetter } from '../l10n/region';
+import { localDate } from '../core/date_text';
 
 /** The made transcript: the PDF file and the name it is shared under. */
 export type TranscriptPdf = SkerrowPdf;
@@ -98,7 +100,7 @@ class _Builder {
       const heading = pdfBox({ padding: { bottom: 10 }, child: this._text(T.courseDetails, this._s(14, { bold: true })) });
       body.push(pdfPageBreak, ...t.rows.map((row, i) => this._details(row, i === 0 ? [heading] : [])));
     }
-    const date = isoDate(t.generatedAt);
+    const date = localDate(t.generatedAt);
     const footerStyle = this._s(7, { color: _muted });
     const typedIssuer = t.info.issuer.trim();
     return {
@@ -216,7 +218,7 @@ class _Builder {
       this._text(`${row.course.title} · ${this._year(row)}`, this._s(11, { bold: true })),
       this._text(this._subjects(row), this._s(8.5, { color: _muted })),
       pdfSpace(3),
-      this._text(T.countedBetween(isoDate(row.from), isoDate(row.to)), small),
+      this._text(T.countedBetween(localDate(row.from), localDate(row.to)), small),
       this._text(T.hoursLine(_n(minutes / 60), _n(row.appMinutes / 60), _n(row.manualMinutes / 60)), small),
       this._text(T.creditsLine(creditsText(minutes / 60 / hoursPerCredit), hoursPerCredit), small),
       pdfSpace(3),
@@ -232,7 +234,7 @@ class _Builder {
 
   private _workLine(work: MarkedWork): string {
     const marker = work.markedBy.trim();
-    const line = `${isoDate(work.date)}  ${_kindWord(work)}: ${work.title} - ${work.percent}%`;
+    const line = `${localDate(work.date)}  ${_kindWord(work)}: ${work.title} - ${work.percent}%`;
     return marker === '' ? line : `${line} (${T.markedBy(marker)})`;
   }
 }
@@ -243,8 +245,8 @@ function _around(width: number, color: number) {
 }
 
 /**
- * Makes the transcript in `lang`: Letter pages for the US framework, A4 for
- * the others. The app's language is switched only around the synchronous
+ * Makes the transcript in `lang`: Letter pages for the US framework or a
+ * family that prints on Letter, A4 for the others. The app's language is switched only around the synchronous
  * steps that pick texts (the layout, then each footer), never across the
  * font loading or the writing, so screens redrawn meanwhile keep their own.
  */
@@ -252,7 +254,7 @@ export async function buildTranscriptPdf(transcript: Transcript, framework: Curr
   const [fonts, writer] = await Promise.all([_loadFonts(), loadPdfWriter()]);
   const kit = new _Kit(fonts);
   const builder = new _Builder(transcript, framework, kit, lang);
-  const plan = within(lang, () => builder.layout(framework === CurriculumFramework.us ? pdfLetter : pdfA4));
+  const plan = within(lang, () => builder.layout(framework === CurriculumFramework.us || printsOnLetter() ? pdfLetter : pdfA4));
   const { bytes } = await writer.writePdf(plan);
   return { bytes, fileName: transcriptFileName(transcript.studentName, transcript.generatedAt), lettersMissing: kit.lettersMissing };
 }

@@ -5,7 +5,7 @@ import { _Kit, _loadFonts, type SkerrowPdf } from '../insights/skerrow/skerrow_r
 import { within } from '../l10n/lang';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { EssayText } from '../l10n/texts/essay_text';
-import { localDate } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import type { AgeGroup } from '../models/age_group';
 import { pdfA4, pdfBox, pdfText, pdfColumn, pdfKeep, pdfPageBreak, pdfRow, pdfSpace, type PdfBlock, type PdfBodyItem, type PdfDocumentPlan, type PdfPageInfo, type PdfTextStyle } from '../platform/pdf/blocks';
 import { ScriptoriumText } from './scriptorium_text';
@@ -13,6 +13,7 @@ import type { Chronicle, SourceCard } from '../stories/chronicle/chronicle';
 import { countWords, criterionLetter, type Criterion, type Essay, type Marking } from '../essays/essay';
 import { criterionName, descriptor, iCan, resultText } from '../essays/rubric';
 import { loadPdfWriter, type PdfWriterModule } from '../platform/pdf/load';
+import { familyPaper } from '../l10n/region';
 
 export interface EssayPdfRequest {
   readonly essay: Essay;
@@ -364,7 +365,7 @@ async function _plan(request: EssayPdfRequest, kit: _Kit, writer: PdfWriterModul
       creator: 'Brindlefen Skerrow',
       language: Lang.current.name,
       madeAt: (request.essay.updated ?? request.essay.created).toDate(),
-      margins,
+      ...familyPaper(margins),
       fonts: kit.fonts,
       header: b.header,
       footer: b.footerBlock,
@@ -373,7 +374,7 @@ async function _plan(request: EssayPdfRequest, kit: _Kit, writer: PdfWriterModul
   });
   const measured = await writer.layoutPdf({ ...base, body: [top, bottom, pdfPageBreak, ...grid] }, { within: inLanguage });
   const [topHeight, bottomHeight] = [measured.items[0]!.height, measured.items[1]!.height];
-  const room = pdfA4.height - 2 * _margin - measured.headers[0]! - measured.footers[0]!;
+  const room = (base.pageSize ?? pdfA4).height - 2 * _margin - measured.headers[0]! - measured.footers[0]!;
   // A hair under the room, so rounding never tips the cover onto a second page.
   const gap = Math.max(0, room - topHeight - bottomHeight - 0.5);
   const cellHeights = measured.items.slice(3).map((item) => item.height);

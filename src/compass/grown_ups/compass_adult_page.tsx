@@ -11,7 +11,7 @@ import { AText } from '../../l10n/a_text';
 import { tr } from '../../l10n/lang';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
-import { mediumDate } from '../../l10n/units';
+import { mediumDate } from '../../core/date_text';
 import { RowText, TitledPage, useShown } from '../../core/ui/grown_up_page';
 import { debugLog, errorKind } from '../../platform/log';
 import { CompassStore, type ChildCompass, type TherapistLink } from '../compass_store';

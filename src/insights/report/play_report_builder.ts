@@ -2,7 +2,8 @@ import type { Painter } from '../../core/painter';
 import { nextTask, sliced } from '../../platform/next_task';
 import { Lang } from '../../l10n/lang';
 import { PlayReportText as P } from '../../l10n/texts/play_report_text';
-import { labelled, localDate } from '../../learning/report_text';
+import { labelled } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import {
   pdfA4, pdfBox, pdfColumn, pdfKeep, pdfPageBreak, pdfRow, pdfSpace, pdfText,
   type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfFallbackFont, type PdfLayout, type PdfText, type PdfTextStyle,
@@ -24,6 +25,7 @@ import { improvePageBreaks, type _FillBlock } from './play_report_improve';
 import { layOwnText, layOwnTextLoaded, _TextPicture } from './text_picture';
 import { _Chart, _Figures, _half, _plan, _roughHeight, _sizeChart, W, type _Cell, type _Part } from './play_report_plan';
 import { loadPdfWriter } from '../../platform/pdf/load';
+import { familyPaper } from '../../l10n/region';
 
 const _ink = 0xff1f2340;
 const _soft = 0xff5b6079;
@@ -316,7 +318,7 @@ export class _Builder {
       const row = this.rowOfBlock.get(block);
       return { height: layout.items[from + i]!.height, start: starts.get(block) ?? null, row: row && row.cells.length > 0 ? row : null };
     });
-    const made = improvePageBreaks(blocks, pdfA4.height - _margins.top - _margins.bottom - header - footer);
+    const made = improvePageBreaks(blocks, (plan.pageSize ?? pdfA4).height - plan.margins.top - plan.margins.bottom - header - footer);
     if (!made) return false;
     for (const index of made.breaks) this.breakBefore.add(index);
     for (const [row, scale] of made.scales) for (const cell of row.cells) for (const part of cell.parts) if (part.kind === 'chart') part.scale = scale;
@@ -782,7 +784,7 @@ export class _Builder {
       subject: this._kit.p(P.subtitle),
       language: Lang.current.name,
       madeAt: request.generatedAt.toDate(),
-      margins: _margins,
+      ...familyPaper(_margins),
       fonts: this._kit.fonts,
       body,
       header: ({ index }) => (index === 0 ? null : this._header(title, nameBlock, range)),

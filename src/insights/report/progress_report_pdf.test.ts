@@ -57,7 +57,7 @@ describe('the progress document, read back', () => {
     const { text, pages } = await readBack(report());
     expect(pages).toBe(1);
     for (const line of [
-      'Progress report Ana · Year 6 · 2026-03-04 to 2026-03-10',
+      'Progress report Ana · Year 6 · 4/3/2026 to 10/3/2026',
       'Days with learning 0 Learning time 0 min Games played: 0 · answers: 0 Answers right - no earlier play to compare Curriculum standards practised None in this period',
       'Chronicles None in this period Essays None in this period Inner Compass activities: 0 (0 min) · days the journal was used: 0 Breaks asked for: 0',
       'page 1 of 1',

@@ -1,4 +1,4 @@
-import { isoDate, type DateTime } from '../../core/date_time';
+import { type DateTime } from '../../core/date_time';
 import { sharedInstance } from '../../core/shared_instance';
 import { Lang } from '../../l10n/lang';
 import { pdfBox, pdfColumn, pdfKeep, pdfRow, pdfSpace, pdfText, type PdfBlock, type PdfCell, type PdfFallbackFont, type PdfPageInfo, type PdfText, type PdfTextStyle } from '../../platform/pdf/blocks';
@@ -8,6 +8,8 @@ import { debugLog, errorText } from '../../platform/log';
 import { platform } from '../../platform/platform';
 import { SkerrowReportText } from './skerrow_report_text';
 import { loadPdfWriter } from '../../platform/pdf/load';
+import { familyPaper } from '../../l10n/region';
+import { localDate } from '../../core/date_text';
 
 /** A made report: the whole PDF file and the name it is shared under. */
 export interface SkerrowPdf {
@@ -183,7 +185,7 @@ export class KitDocument {
       creator: 'Brindlefen Skerrow',
       language: this.language,
       madeAt: page.madeAt.toDate(),
-      margins: _margins,
+      ...familyPaper(_margins),
       fonts: this.fonts,
       body: page.body,
       footer: page.footer,
@@ -254,7 +256,7 @@ export class _Kit {
 
   /** All the content, after the bar atop the first page; every page's footer gives the date and "page n of m". */
   page(madeAt: DateTime, content: readonly PdfBlock[]): KitPage {
-    const date = isoDate(madeAt);
+    const date = localDate(madeAt);
     return {
       madeAt,
       body: [pdfBox({ height: 3, fill: _bar }), pdfSpace(10), ...content],

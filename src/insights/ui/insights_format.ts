@@ -2,7 +2,7 @@ import type { DateTime } from '../../core/date_time';
 import { AppLang, Lang, tr } from '../../l10n/lang';
 import { localDecimal } from '../../l10n/numbers';
 import { calendarDateOf, localDateTimeAt } from '../../learning/calendar';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import type { Basis } from '../insights_figures';
 import type { InsightsPeriod } from '../insights_periods';
 

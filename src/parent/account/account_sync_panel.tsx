@@ -12,7 +12,7 @@ import { SkerrowColours } from '../../core/palette';
 import { tr } from '../../l10n/lang';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { StaffText } from '../../l10n/texts/staff_text';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import { useAppState, useChildStores, useServices } from '../../state/app_scope';
 import { signInAndRestore, wipeDevice } from '../account_actions';
 import { brickButton } from '../parent_layout';

@@ -5,9 +5,10 @@ import { SkerrowReportText as T } from '../../insights/skerrow/skerrow_report_te
 import { AText } from '../../l10n/a_text';
 import type { PdfBlock } from '../../platform/pdf/blocks';
 import { therapistPeriodStart, type TherapistReport } from './therapist_report';
+import { localDate } from '../../core/date_text';
 
 function _date(time: Date): string {
-  return isoDate(DateTime.fromMillisecondsSinceEpoch(time.getTime()));
+  return localDate(DateTime.fromMillisecondsSinceEpoch(time.getTime()));
 }
 
 /** The day and the local time to the minute: a link made in the middle of a day counts only what followed it. */

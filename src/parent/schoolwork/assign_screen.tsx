@@ -18,7 +18,7 @@ import { AssignText } from '../../l10n/texts/assign_text';
 import { EssayText } from '../../l10n/texts/essay_text';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import { essayKinds, type EssayKind } from '../../models/essay_kind';
 import { debugLog, errorKind } from '../../platform/log';
 import { useAppState } from '../../state/app_scope';

@@ -13,7 +13,7 @@ import type { EssayStore } from '../../essays/essay_store';
 import { criterionName, descriptor, resultText } from '../../essays/rubric';
 import { useIndexTitles } from '../../titles/index_titles';
 import { EssayText } from '../../l10n/texts/essay_text';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import type { AgeGroup } from '../../models/age_group';
 import { useEssayChronicle } from '../../scriptorium/essay_chronicle';
 import { showEssayPdf } from '../../scriptorium/essay_document';
