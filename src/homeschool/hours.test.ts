@@ -78,11 +78,11 @@ describe('the CSV file', () => {
     expect(text(bytes)).toBe(
       [
         'Date,Child,Subject,Minutes,Source,Details',
-        '3/4/2026,Ana,Maths,22.5,In Brindlefen Skerrow,',
+        '3/4/2026,Ana,Math,22.5,In Brindlefen Skerrow,',
         '3/4/2026,Ana,Science,22.5,In Brindlefen Skerrow,',
         '3/4/2026,Ana,Science,45,Added by you,Nature walk',
         '3/4/2026,Ana,Other,10,Added by you,',
-        '3/5/2026,Ana,Maths,0.3,In Brindlefen Skerrow,',
+        '3/5/2026,Ana,Math,0.3,In Brindlefen Skerrow,',
       ].join('\r\n') + '\r\n',
     );
   });

@@ -54,9 +54,12 @@ export function familyPaper(a4Margins: Required<PdfEdges>, region: string | null
   return { pageSize: pdfLetter, margins: { ...a4Margins, left: a4Margins.left + side, right: a4Margins.right + side } };
 }
 
-/** Whether the family is in the United States, whose English says "Mom". */
-export function inUnitedStates(region: string | null = Region.current): boolean {
-  return region === 'US';
+/**
+ * A text as the family's English words it: `us` for a family in the United States reading English ("Mom", "Parent or
+ * guardian"), else `text`, the app's text in the interface language ("Mum", "Parent or carer").
+ */
+export function usEnglish(text: string, us: string): string {
+  return Region.current === 'US' && Lang.current === AppLang.en ? us : text;
 }
 
 const _tags = new Map<string, string>();
