@@ -109,7 +109,6 @@ test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chine
   assert.deepEqual(await Promise.all(['homeschool_portfolio_first_name', 'homeschool_portfolio_log', 'homeschool_portfolio_drawings'].map((k) => pressed(page, k))), ['true', 'true', 'true']);
   assert.match(await text(page, 'homeschool_portfolio_range'), /^\d+\/\d+\/\d{4} to \d+\/\d+\/\d{4}$/);
   assert.equal(await page.locator(byKey('homeschool_settings')).count(), 0);
-  assert.equal(await page.locator(byKey('homeschool_portfolio_chinese_note')).count(), 0);
   // "Choose dates" opens on the term's days; cancelled, the term stays chosen.
   await page.locator(byKey('homeschool_portfolio_period_custom')).click();
   const start = page.locator(byKey('homeschool_portfolio_dates_start')).locator('input');
@@ -159,12 +158,19 @@ test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chine
   assert.ok(!all.includes('No drawings saved in this period.'));
   assert.ok(pages.every((p) => Math.abs(p.width - 595.28) < 0.01 && Math.abs(p.height - 841.89) < 0.01));
 
-  // In Chinese the card says the portfolio is written in English.
+  // In Chinese the portfolio is Chinese, its Chinese name and texts printed as text.
   await seedPreferences(page, baseUrl, anaInHomeschool('zh', await yesterday(page)));
   await openPortfolio(page, baseUrl);
-  assert.equal(await text(page, 'homeschool_portfolio_chinese_note'), '由于字体无法打印中文，成长档案将以英文生成。');
-  await page.locator(byKey('homeschool_portfolio_chinese_note')).scrollIntoViewIfNeeded();
   await settled(page);
   await screenshot(page, 'portfolio-card-zh-portrait');
+  const downloadingZh = page.waitForEvent('download', { timeout: 60_000 });
+  await page.locator(byKey('homeschool_portfolio_share')).click();
+  const madeZh = await downloadingZh;
+  const pathZh = join(outDir, 'portfolio-shared-zh.pdf');
+  await madeZh.saveAs(pathZh);
+  assert.match(madeZh.suggestedFilename(), /^学习成长档案 - Ana - \d{4}-\d{2}-\d{2}\.pdf$/);
+  const zh = (await pdfjsRead(readFileSync(pathZh))).pages.map((p) => p.text).join(' ');
+  for (const words of ['学习成长档案', '学习概要']) assert.ok(zh.includes(words), words);
+  assert.ok(!/in English/.test(zh));
   await page.close();
 });

@@ -8,7 +8,7 @@ import { GoalsText } from '../goals/goals_text';
 import { chartPng } from '../insights/charts/chart_core';
 import { within } from '../l10n/lang';
 import { ownTextSlices } from '../insights/report/text_picture';
-import { _headerFill, _ink, _Kit, _loadFonts, _muted, _rule, nonChineseFontAssets, type KitColumnWidth } from '../insights/skerrow/skerrow_report_pdf';
+import { _headerFill, _ink, _Kit, _loadFonts, _muted, _rule, nonChineseFontAssets, reportFontAssets, type KitColumnWidth } from '../insights/skerrow/skerrow_report_pdf';
 import { InsightsText } from '../insights/ui/insights_text';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { GoalsText as GoalWords } from '../l10n/texts/goals_text';
@@ -28,7 +28,7 @@ import { HomeschoolText } from './homeschool_text';
 import { HoursText } from './hours_text';
 import { LearningRecords } from './learning_records';
 import { chartPainter, sampleDescription, subjectsWithTime, _subjects } from './portfolio_pieces';
-import { portfolioFileName, portfolioLang, type PortfolioPdf, type PortfolioRequest } from './portfolio_request';
+import { portfolioFileName, type PortfolioPdf, type PortfolioRequest } from './portfolio_request';
 import { loadPdfWriter } from '../platform/pdf/load';
 import { familyPaper } from '../l10n/region';
 
@@ -47,8 +47,6 @@ const _frameLine = { width: 0.5, color: _rule };
 const _frameBorder = { top: _frameLine, right: _frameLine, bottom: _frameLine, left: _frameLine };
 const _samplesShown = 14;
 const _ruledLines = 12;
-/** The same in every language: the document is English because its fonts cannot show Chinese. */
-const _chineseNote = 'This report is in English because Chinese text cannot be embedded in the PDF yet.';
 
 /** The document's own texts. */
 class _P {
@@ -62,12 +60,28 @@ class _P {
 }
 
 /**
- * Every fallback font but the Chinese one (symbols, the letters of names in
- * other scripts, emoji), each loaded once a run; one that cannot be read or
- * parsed is left out, and its characters print as "?".
+ * The fallback fonts of a portfolio (symbols, the letters of names in other
+ * scripts, emoji), with the Chinese one only for a Chinese document or a
+ * user text holding Chinese characters; each is loaded once a run, and one
+ * that cannot be read or parsed is left out (a user text it would have
+ * printed is drawn as a picture).
  */
-export async function _loadNonChineseFonts(): Promise<readonly PdfFallbackFont[]> {
-  return (await _loadFonts(nonChineseFontAssets)).fonts;
+export async function _loadPortfolioFonts(request: PortfolioRequest, lang: AppLang = Lang.current): Promise<readonly PdfFallbackFont[]> {
+  const chinese = lang === AppLang.zh || _ownTexts(request).some((text) => /\p{Script=Han}/u.test(text));
+  return (await _loadFonts(chinese ? reportFontAssets : nonChineseFontAssets)).fonts;
+}
+
+/** The texts a grown-up or child typed that the portfolio prints. */
+function _ownTexts(request: PortfolioRequest): string[] {
+  return [
+    request.name,
+    request.educator,
+    request.reflections,
+    ...request.notes.map(([, text]) => text),
+    ...request.goals.map((progress) => progress.goal.title),
+    ...request.hours.days.flatMap((day) => day.manual.map((entry) => entry.text)),
+    ...request.essays.map((essay) => essay.title),
+  ];
 }
 
 const _key = (size: number, text: string) => JSON.stringify([size, text]);
@@ -90,9 +104,8 @@ export class _Builder {
 
   constructor(
     readonly request: PortfolioRequest,
-    readonly appIsChinese: boolean,
     fonts: readonly PdfFallbackFont[],
-    lang: AppLang = portfolioLang(),
+    lang: AppLang = Lang.current,
   ) {
     // A user text these fonts cannot print is drawn as a picture, so no letter of it prints as "?".
     this._kit = new _Kit({ fonts, failed: false });
@@ -336,7 +349,6 @@ export class _Builder {
       pdfSpace(8),
       this._text(HomeschoolText.portfolioSubtitle, this._style(13, { color: _muted, leading: 3 })),
     ];
-    if (this.appIsChinese) blocks.push(pdfSpace(8), this._text(_chineseNote, this._small));
     const under = (main: PdfBlock, small: string) => pdfColumn([main, pdfSpace(2), this._text(small, this._small)]);
     blocks.push(
       pdfSpace(26),
@@ -591,13 +603,13 @@ export class _Builder {
 }
 
 /**
- * Makes the portfolio's A4 document. A Chinese interface gets an English
- * document; the language is switched only around the synchronous steps, so
- * nothing else on screen reads English meanwhile. A failure reaches the caller.
+ * Makes the portfolio's document on the family's paper, in the interface
+ * language as it was when asked for: the language is held only around the
+ * synchronous steps, so a change made meanwhile stays. A failure reaches the caller.
  */
 export async function buildPortfolioPdf(request: PortfolioRequest): Promise<PortfolioPdf> {
-  const [fonts, writer] = await Promise.all([_loadNonChineseFonts(), loadPdfWriter()]);
-  const builder = new _Builder(request, Lang.current === AppLang.zh, fonts);
+  const [fonts, writer] = await Promise.all([_loadPortfolioFonts(request), loadPdfWriter()]);
+  const builder = new _Builder(request, fonts);
   await builder.prepareOwn();
   await builder.prepareChart();
   await builder.prepareDrawings();

@@ -109,12 +109,13 @@ describe('the document, read back', () => {
     expect(texts[0]).not.toContain('Chronicle');
   });
 
-  test('a Chinese interface gives an English document and is Chinese again after, also after a failure', async () => {
+  test('a Chinese interface gives a Chinese document and is Chinese again after, also after a failure', async () => {
     Lang.current = AppLang.zh;
     const seen: AppLang[] = [];
     const { texts } = await read({ essay: essay({ body: '中文段落。' }) });
     seen.push(Lang.current);
-    expect(texts[0]).toContain('Essay type');
+    expect(texts[0]).toContain('文章类型');
+    expect(texts[0]).not.toContain('Essay type');
     expect(texts[1]).toContain('中文段落');
     const writer = await import('../platform/pdf/pdf_writer');
     vi.spyOn(writer, 'writePdf').mockRejectedValueOnce(new Error('disk'));

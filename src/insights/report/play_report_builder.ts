@@ -39,7 +39,6 @@ const _margins = { left: 48, top: 34, right: 48, bottom: 30 };
 const _pictureWidth = 0.6 * W;
 const _dash = '–';
 /** The same in every language: the document is English because its fonts cannot show Chinese. */
-const _chineseNote = 'This report is in English because Chinese text cannot be embedded in the PDF yet.';
 
 /** One row of a part's cells on the page. */
 export interface _PageRow {
@@ -138,8 +137,6 @@ export class _Builder {
 
   constructor(
     readonly request: PlayReportRequest,
-    /** The interface was Chinese and the document is in English. */
-    readonly chineseFallback: boolean,
     /** Runs a synchronous step in the document's language. */
     readonly within: <R>(f: () => R) => R,
     /** The fallback fonts that loaded: what they cover prints as text, a user text beyond them as its picture. */
@@ -883,7 +880,6 @@ export class _Builder {
       pdfBox({ width: W, child: this._text(P.title, this._style(29, { bold: true, leading: 4 })) }),
       pdfSpace(8),
       pdfBox({ width: W, child: this._text(P.subtitle, this._style(13, { color: _soft, leading: 3 })) }),
-      ...(this.chineseFallback ? [pdfSpace(8), this._text(_chineseNote, this._small)] : []),
       pdfSpace(30),
       this._keep([this._line(0.8), ...details], 0),
       pdfSpace(22),
