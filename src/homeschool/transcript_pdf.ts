@@ -13,6 +13,7 @@ import { schoolYearsOf, type MarkedWork, type Transcript, type TranscriptRow } f
 import { loadPdfWriter } from '../platform/pdf/load';
 import { printsOnLetter } from '../l10n/region';
 import { localDate } from '../core/date_text';
+import { labelled } from '../learning/report_text';
 
 /** The made transcript: the PDF file and the name it is shared under. */
 export type TranscriptPdf = SkerrowPdf;
@@ -222,7 +223,7 @@ class _Builder {
       this._text(T.hoursLine(_n(minutes / 60), _n(row.appMinutes / 60), _n(row.manualMinutes / 60)), small),
       this._text(T.creditsLine(creditsText(minutes / 60 / hoursPerCredit), hoursPerCredit), small),
       pdfSpace(3),
-      this._text(`${T.gradeShort}: ${this._gradeOf(row)}`, this._s(9, { bold: true })),
+      this._text(labelled(T.gradeShort, this._gradeOf(row)), this._s(9, { bold: true })),
     ];
     if (row.work.length > 0) {
       lines.push(pdfSpace(3), this._text(T.markedWork, this._s(8.5, { bold: true, color: _muted })));

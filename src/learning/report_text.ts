@@ -33,6 +33,6 @@ function allBut(text: string, others: { fr?: string; zh?: string }): string {
 }
 
 /** "Label: value", with the French spaced colon and the Chinese full-width one. */
-export function labelled(label: string, value: string): string {
+export function labelled(label: string, value: string | number): string {
   return allBut(`${label}: ${value}`, { fr: `${label} : ${value}`, zh: `${label}：${value}` });
 }

@@ -13,6 +13,7 @@ import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { StaffText } from '../../l10n/texts/staff_text';
 import { TranscriptText as T } from '../../l10n/texts/transcript_text';
 import { localDate } from '../../core/date_text';
+import { labelled } from '../../learning/report_text';
 
 const C = SkerrowColours;
 
@@ -50,7 +51,7 @@ function DateLine({ label, day, before, after, onPicked }: { label: string; day:
   const year = day.toDate().getFullYear();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <span style={wText(14, { weight: 500 })}>{`${label}: ${localDate(day)}`}</span>
+      <span style={wText(14, { weight: 500 })}>{labelled(label, localDate(day))}</span>
       <IconButton aria-label={label} onClick={() => setPicking(true)}>
         <Icon name="date_range" size={20} color={C.slate} />
       </IconButton>

@@ -36,6 +36,7 @@ import { rowById } from '../../stories/chronicle/library';
 import { Card, Soft, SubjectDot } from './homeschool_parts';
 import { AssessmentDialog, CourseDialog, DetailsDialog, type NewAssessment, type NewCourse } from './transcript_dialogs';
 import { localDate } from '../../core/date_text';
+import { labelled } from '../../learning/report_text';
 
 const C = SkerrowColours;
 
@@ -206,7 +207,7 @@ export function TranscriptSection({ child, level, framework, plays, activities, 
         {detailLines
           .filter(([, value, always]) => always || value.trim() !== '')
           .map(([label, value]) => (
-            <p key={label} style={{ ...wText(14, { weight: 400, height: 1.5 }), margin: 0 }}>{`${label}: ${value}`}</p>
+            <p key={label} style={{ ...wText(14, { weight: 400, height: 1.5 }), margin: 0 }}>{labelled(label, value)}</p>
           ))}
         <Button data-key="transcript_edit_details" variant="outlined" startIcon={<Icon name="edit" size={18} />} onClick={() => void editDetails()} sx={{ marginTop: '10px' }}>
           {GoalsText.edit}

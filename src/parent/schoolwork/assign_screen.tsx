@@ -26,6 +26,7 @@ import type { Chronicle } from '../../stories/chronicle/chronicle';
 import { publishedRows, rowById } from '../../stories/chronicle/library';
 import { TitledPage } from '../../core/ui/grown_up_page';
 import { wholeNumber } from './typed_number';
+import { labelled } from '../../learning/report_text';
 
 /** The lists the item picker offers, as (id, label) pairs, from the content index and the titles tables. */
 interface _Lists {
@@ -249,7 +250,7 @@ export function AssignScreen({ store }: { store: AssignmentStore }) {
           </div>
           <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 10 }}>
             <span data-key="assign-due" style={{ ...wText(15), flex: 1, minWidth: 160 }}>
-              {`${AssignText.due}: ${form.dueAt ? localDate(form.dueAt) : AssignText.noDue}`}
+              {labelled(AssignText.due, form.dueAt ? localDate(form.dueAt) : AssignText.noDue)}
             </span>
             {form.dueAt && (
               <Button data-key="assign-no-due" onClick={() => set({ dueAt: null })} sx={{ textTransform: 'none' }}>

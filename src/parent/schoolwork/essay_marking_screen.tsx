@@ -20,6 +20,7 @@ import { showEssayPdf } from '../../scriptorium/essay_document';
 import { ScriptoriumText } from '../../scriptorium/scriptorium_text';
 import { rowById } from '../../stories/chronicle/library';
 import { TitledPage } from '../../core/ui/grown_up_page';
+import { labelled } from '../../learning/report_text';
 
 /** From this width the essay and the rubric sit side by side; below it they are two tabs. */
 const _sideBySideFrom = 900;
@@ -296,7 +297,7 @@ function EssayPane({ essay, ageGroup }: { essay: Essay; ageGroup: AgeGroup }) {
         <Icon name={check.honest ? 'verified' : 'help'} size={20} color={check.honest ? C.green : C.amber} />
         {check.honest ? EssayText.honestyGiven : EssayText.honestyMissing}
       </div>
-      {check.help !== '' && <div style={{ ...wText(14, { height: 1.4 }), marginTop: 8 }}>{`${EssayText.helpIHad}: ${check.help}`}</div>}
+      {check.help !== '' && <div style={{ ...wText(14, { height: 1.4 }), marginTop: 8 }}>{labelled(EssayText.helpIHad, check.help)}</div>}
     </div>
   );
 }
@@ -321,7 +322,7 @@ function CriterionCard({ essay, criterion, chosen, knowledge, comment, onLevel, 
           <LevelTile key={level} dataKey={`mark-${criterion}-${level}`} level={level} chosen={chosen === level} own={own === level} onTap={() => onLevel(level)} />
         ))}
       </div>
-      {own !== undefined && <div style={{ ...wText(13.5, { color: C.slate }), marginTop: 8 }}>{`${EssayText.childSaid}: ${own}`}</div>}
+      {own !== undefined && <div style={{ ...wText(13.5, { color: C.slate }), marginTop: 8 }}>{labelled(EssayText.childSaid, own)}</div>}
       {chosen !== undefined && (
         <div data-key={`marking-${criterion}-descriptor`} style={{ ...wText(14, { height: 1.4, weight: 400 }), marginTop: 8 }}>
           {descriptor(criterion, essay.kind, chosen, knowledge)}
