@@ -8,7 +8,7 @@ import { GoalsText } from '../goals/goals_text';
 import { chartPng } from '../insights/charts/chart_core';
 import { within } from '../l10n/lang';
 import { ownTextSlices } from '../insights/report/text_picture';
-import { _headerFill, _ink, _Kit, _loadFonts, _muted, _rule, nonChineseFontAssets, reportFontAssets, type KitColumnWidth } from '../insights/skerrow/skerrow_report_pdf';
+import { _headerFill, _ink, _Kit, _loadFontsFor, _muted, _rule, type KitColumnWidth } from '../insights/skerrow/skerrow_report_pdf';
 import { InsightsText } from '../insights/ui/insights_text';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { GoalsText as GoalWords } from '../l10n/texts/goals_text';
@@ -57,31 +57,6 @@ class _P {
   static words(n: number): string {
     return tr(`${n} words`, { es: `${n} palabras`, fr: `${n} mots`, de: `${n} Wörter`, it: `${n} parole`, pt: `${n} palavras`, zh: `${n} 个词` });
   }
-}
-
-/**
- * The fallback fonts of a portfolio (symbols, the letters of names in other
- * scripts, emoji), with the Chinese one only for a Chinese document or a
- * user text holding Chinese characters; each is loaded once a run, and one
- * that cannot be read or parsed is left out (a user text it would have
- * printed is drawn as a picture).
- */
-export async function _loadPortfolioFonts(request: PortfolioRequest, lang: AppLang = Lang.current): Promise<readonly PdfFallbackFont[]> {
-  const chinese = lang === AppLang.zh || _ownTexts(request).some((text) => /\p{Script=Han}/u.test(text));
-  return (await _loadFonts(chinese ? reportFontAssets : nonChineseFontAssets)).fonts;
-}
-
-/** The texts a grown-up or child typed that the portfolio prints. */
-function _ownTexts(request: PortfolioRequest): string[] {
-  return [
-    request.name,
-    request.educator,
-    request.reflections,
-    ...request.notes.map(([, text]) => text),
-    ...request.goals.map((progress) => progress.goal.title),
-    ...request.hours.days.flatMap((day) => day.manual.map((entry) => entry.text)),
-    ...request.essays.map((essay) => essay.title),
-  ];
 }
 
 const _key = (size: number, text: string) => JSON.stringify([size, text]);
@@ -608,7 +583,7 @@ export class _Builder {
  * synchronous steps, so a change made meanwhile stays. A failure reaches the caller.
  */
 export async function buildPortfolioPdf(request: PortfolioRequest): Promise<PortfolioPdf> {
-  const [fonts, writer] = await Promise.all([_loadPortfolioFonts(request), loadPdfWriter()]);
+  const [{ fonts }, writer] = await Promise.all([_loadFontsFor(request), loadPdfWriter()]);
   const builder = new _Builder(request, fonts);
   await builder.prepareOwn();
   await builder.prepareChart();

@@ -3,7 +3,7 @@ import { documentFileName, fileNamePart } from '../core/safe_name';
 import { isoDate, type DateTime } from '../core/date_time';
 import { CurriculumFramework } from '../models/year_level';
 import { within } from '../l10n/lang';
-import { _bar, _headerFill, _ink, _Kit, _loadFonts, _margins, _muted, _rule, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
+import { _bar, _headerFill, _ink, _Kit, _loadFontsFor, _margins, _muted, _rule, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
 import { tr, type AppLang } from '../l10n/lang';
 import { EssayText } from '../l10n/texts/essay_text';
 import { GoalsText } from '../l10n/texts/goals_text';
@@ -252,7 +252,7 @@ function _around(width: number, color: number) {
  * font loading or the writing, so screens redrawn meanwhile keep their own.
  */
 export async function buildTranscriptPdf(transcript: Transcript, framework: CurriculumFramework, lang: AppLang): Promise<TranscriptPdf> {
-  const [fonts, writer] = await Promise.all([_loadFonts(), loadPdfWriter()]);
+  const [fonts, writer] = await Promise.all([_loadFontsFor(transcript), loadPdfWriter()]);
   const kit = new _Kit(fonts);
   const builder = new _Builder(transcript, framework, kit, lang);
   const plan = within(lang, () => builder.layout(framework === CurriculumFramework.us || printsOnLetter() ? pdfLetter : pdfA4));

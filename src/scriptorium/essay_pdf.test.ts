@@ -8,7 +8,7 @@ import { DateTime } from '../core/date_time';
 import { Essay, Marking } from '../essays/essay';
 import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
-import { putReportFonts } from '../insights/report/testing/pdf_read_back';
+import { familyNames, putReportFonts } from '../insights/report/testing/pdf_read_back';
 import { testCard, testChronicle } from '../stories/chronicle/testing/test_chronicle';
 import { buildEssayPdf, coverHelp, essayFileName, type EssayPdfRequest } from './essay_pdf';
 
@@ -100,6 +100,15 @@ describe('the document, read back', () => {
     // pdftotext marks the Hebrew it reads right to left with embedding marks.
     const text = texts.join('\n').replace(/[\u202A-\u202E]/gu, '');
     for (const typed of [name, title, 'Ştefan wrote: Łódź 🙂.', 'ليلى حسن']) expect(text).toContain(typed);
+  });
+
+  test('names in Devanagari, Thai, Hangul and traditional Chinese print as typed; a joined emoji makes the document say so', async () => {
+    for (const name of familyNames.slice(-4)) {
+      const { texts } = await read({ childName: name, essay: essay({ body: `${name} wrote this.` }) });
+      expect(texts.join('\n')).toContain(`${name} wrote this.`);
+    }
+    const joined = await buildEssayPdf({ essay: essay({ body: 'An astronaut: 👩‍🚀' }), childName: 'Ana', group: AgeGroup.pathfinders, chronicle: null, withMarking: false });
+    expect(joined.lettersMissing).toBe('noFont');
   });
 
   test('an untitled essay takes its prompt for the title; without a chronicle there is no chronicle field', async () => {

@@ -1,7 +1,7 @@
 // The essay document. Loaded with `import()` when a document is made, never in the first load.
 import { documentFileName, fileNamePart } from '../core/safe_name';
 import { DateTime } from '../core/date_time';
-import { _Kit, _loadFonts, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
+import { _Kit, _loadFontsFor, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
 import { listedClauses, within } from '../l10n/lang';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { labelled } from '../learning/report_text';
@@ -390,7 +390,7 @@ async function _plan(request: EssayPdfRequest, kit: _Kit, writer: PdfWriterModul
  * made meanwhile stays.
  */
 export async function buildEssayPdf(request: EssayPdfRequest): Promise<SkerrowPdf> {
-  const [fonts, writer] = await Promise.all([_loadFonts(), loadPdfWriter()]);
+  const [fonts, writer] = await Promise.all([_loadFontsFor(request), loadPdfWriter()]);
   const kit = new _Kit(fonts);
   const lang = Lang.current;
   const inLanguage = <R>(f: () => R): R => within(lang, f);

@@ -10,7 +10,7 @@ import { InsightsPeriod, insightsSections, type InsightsSection } from '../insig
 import type { InsightsReport } from '../insights_report';
 import type { ActivityTrace, PlayTrace } from '../play_trace';
 import { playReportFirstName, playReportInitials } from '../skerrow/play_report_names';
-import { _loadFonts } from '../skerrow/skerrow_report_pdf';
+import { _loadFontsFor } from '../skerrow/skerrow_report_pdf';
 
 /** The grown-up's choices of what a play report holds and how it names the child. */
 export class PlayReportOptions {
@@ -174,7 +174,7 @@ export function playReportFileName(name: string, date: DateTime): string {
  */
 export async function buildPlayReportPdf(request: PlayReportRequest): Promise<PlayReportPdf> {
   const lang = Lang.current;
-  const [{ _Builder }, { fonts }] = await Promise.all([import('./play_report_builder'), _loadFonts()]);
+  const [{ _Builder }, { fonts }] = await Promise.all([import('./play_report_builder'), _loadFontsFor(request)]);
   const builder = await new _Builder(request, <T>(f: () => T) => within(lang, f), fonts).planInSlices();
   await builder.drawPictures();
   const bytes = await builder.save(await builder.laidOut());

@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
+import { pdfFonts, pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
 import { Curriculum } from '../../curriculum/curriculum';
 import { authoredOutcomes } from '../../curriculum/outcomes/authored_outcomes';
 import { AppLang, Lang } from '../../l10n/lang';
@@ -50,6 +50,24 @@ test.each(familyNames)('the name %j prints as typed, in the title too', async (n
   const { path, title } = await readBackFile(buildProgressPdf(report({ nickname })));
   expect(popplerText(path)).toContain(nickname);
   expect(title).toBe(`Progress report - ${nickname}`);
+});
+
+test('a Devanagari name is shaped, every letter printed; a reph and a vowel sign before its consonant are read back in the order drawn', async () => {
+  // Drawn as typed (the conjunct न्य, the reph over मा, ि before its consonant); the text layer lists glyphs as drawn.
+  const nickname = 'अनन्या शर्मा प्रिया';
+  const { path } = await readBackFile(buildProgressPdf(report({ nickname })));
+  const line = popplerText(path).split('\n').find((l) => l.includes('अनन्या'))!;
+  const letters = (text: string) => [...text.replace(/[^\u0900-\u097F]/gu, '')].sort().join('');
+  expect(letters(line)).toBe(letters(nickname));
+  expect(pdfFonts(path).some((font) => font.name.includes('Devanagari') && font.embedded)).toBe(true);
+});
+
+test.each([
+  ['a joined emoji, which no font of the app joins', 'Ana 👩‍🚀', 'noFont'],
+  ['a script no font of the app has', 'ᏣᎳᎩ', 'noFont'],
+  ['letters every font prints', 'Ana 🌊 김민준', undefined],
+])('%s: the document says why its letters do not all print as typed', async (_, nickname, why) => {
+  expect((await buildProgressPdf(report({ nickname }))).lettersMissing).toBe(why);
 });
 
 describe('the progress document, read back', () => {
