@@ -13,6 +13,7 @@ import { ChildStores } from '../../state/child_stores';
 import { SafetyTab } from '../safety_tab';
 import { OrgSharingPanel } from './org_sharing_panel';
 import { cloudTablet, showOnPage, type CloudTablet } from './testing/cloud_tablet';
+import { SharingText } from '../../l10n/texts/sharing_text';
 
 const needsAccount = 'Sign in to the organisation account on this tablet to use this.';
 const failed = 'That did not work. Check the connection and try again. Only the account that created the organisation can change this.';
@@ -63,6 +64,8 @@ describe('the sharing panel shows', () => {
     await showPanel(tablet);
     expect(theSwitch().checked).toBe(on);
     expect(theSwitch().disabled).toBe(!want.enabled);
+    // The switch is named by the panel's title.
+    expect(screen.getByRole('switch', { name: SharingText.title })).toBe(theSwitch());
     expect(screen.getByTestId('org-sharing-body').textContent).toMatch(want.body);
     expect(screen.queryByText(needsAccount) !== null).toBe(want.needs);
     expect(screen.queryByTestId('org-sharing-last-fetched')?.textContent ?? null).toBe(want.fetched);
