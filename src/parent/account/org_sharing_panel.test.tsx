@@ -14,6 +14,10 @@ import { SafetyTab } from '../safety_tab';
 import { OrgSharingPanel } from './org_sharing_panel';
 import { cloudTablet, showOnPage, type CloudTablet } from './testing/cloud_tablet';
 import { SharingText } from '../../l10n/texts/sharing_text';
+import { InsightsNames } from '../../insights/ui/insights_names';
+import { AgeGroup } from '../../models/age_group';
+import { ExplorerEmblem } from '../../models/explorer_emblem';
+import { InsightsTab } from '../insights/insights_tab';
 
 const needsAccount = 'Sign in to the organisation account on this tablet to use this.';
 const failed = 'That did not work. Check the connection and try again. Only the account that created the organisation can change this.';
@@ -181,5 +185,19 @@ describe('the safety tab', () => {
     expect(screen.getByTestId('parent-privacy').textContent).toMatch(privacy);
     const order = [...document.querySelectorAll('[data-key="account-sync-panel"], [data-key="org-sharing-panel"], [data-key="staff-panel"]')].map((el) => el.getAttribute('data-key'));
     expect(order).toEqual(['account-sync-panel', 'org-sharing-panel', 'staff-panel']);
+  });
+});
+
+describe('Insights beside the sharing switch', () => {
+  test.each([
+    ['off, only this tablet’s play is counted and Insights says so', false, true],
+    ['on, nothing is said', true, false],
+  ])('with sharing %s', async (_, on, said) => {
+    const tablet = await orgTablet({ shared: { on, pulledAt: null } });
+    tablet.appState.addChild('Ana', AgeGroup.navigators, ExplorerEmblem.compass, null, null, 10);
+    showOnPage(tablet, () => <InsightsTab />);
+    await act(() => Promise.resolve());
+    const note = screen.queryByTestId('insights_this_tablet_only');
+    expect(note === null ? null : note.textContent!.includes(InsightsNames.thisTabletOnly)).toBe(said ? true : null);
   });
 });
