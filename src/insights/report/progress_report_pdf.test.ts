@@ -111,7 +111,7 @@ describe('the progress document, read back', () => {
     ]) {
       expect(text).toContain(line);
     }
-    expect(text).toContain(`${au[0]!.displayCode} ${au[0]!.localText} Started 1 answers, 100%`);
+    expect(text).toContain(`${au[0]!.displayCode} ${au[0]!.localText} Started 1 answer, 100%`);
   });
 
   test('31 standards show 30 rows and "and 1 more"', async () => {
@@ -119,8 +119,8 @@ describe('the progress document, read back', () => {
     const r = report({ checkpoints: codes.map((code) => ({ at: at('2026-03-05T10:00:00'), right: true, codes: [code] })) });
     expect(r.standards).toHaveLength(31);
     const { text } = await readBack(r);
-    expect(text.match(/1 answers, 100%/g)).toHaveLength(30);
-    expect(text).toMatch(/1 answers, 100% and 1 more /);
+    expect(text.match(/1 answer, 100%/g)).toHaveLength(30);
+    expect(text).toMatch(/1 answer, 100% and 1 more /);
   });
 
   test('a nickname with a slash keeps it in the title and the subtitle, not in the file name', async () => {
