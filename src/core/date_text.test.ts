@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../l10n/lang';
 import { familyLocaleTag, familyPaper, printsOnLetter, Region, regionOfLocale } from '../l10n/region';
 import { pdfA4, pdfLetter } from '../platform/pdf/blocks';
 import { DateTime } from './date_time';
-import { dayMonth, localDate, localDayMonth, localDayMonthShort, mediumDate, numericDate, pickerDateFormat } from './date_text';
+import { dayMonth, localDate, localDateTime, localDayMonth, localDayMonthShort, mediumDate, numericDate, pickerDateFormat } from './date_text';
 
 // January 3 tells month-first from day-first at a glance; late in the evening, so a date read in UTC would show the 4th.
 const january3 = DateTime.parse('2027-01-03T23:30:00');
@@ -41,6 +41,11 @@ describe('dates as the family writes them', () => {
     Region.current = 'US';
     expect([numericDate(january3), localDate(DateTime.parse('2027-01-03T23:30:00Z')), localDate(DateTime.parse('0099-01-02T00:00:00'))]).toEqual(['1/3/2027', '1/3/2027', '1/2/99']);
     expect(dayMonth(january3.toDate())).toBe('Jan 3');
+    expect(localDateTime(january3).replace(/\u202f/gu, ' ')).toBe('1/3/2027 11:30 PM');
+    Region.current = 'GB';
+    expect(localDateTime(january3)).toBe('3/1/2027 23:30');
+    Lang.current = AppLang.zh;
+    expect(localDateTime(january3)).toBe('2027年1月3日 23:30');
   });
 });
 

@@ -81,6 +81,13 @@ export function dayMonth(time: Date): string {
   return _formatFor(familyLocaleTag(), _shortDayMonth).format(time);
 }
 
+const _clock: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+
+/** A local date and its time to the minute on the family's clock: 3/1/2027 09:05 in Britain, 1/3/2027 9:05 AM in the United States, 2027年1月3日 09:05 in Chinese. */
+export function localDateTime(time: DateTime): string {
+  return `${localDate(time)} ${_formatFor(familyLocaleTag(), _clock).format(time.toDate())}`;
+}
+
 /** The date pickers' pattern (date-fns) for the dates `localDate` writes: d/M/yyyy, M/d/yyyy in the United States, yyyy年M月d日 in Chinese. */
 export function pickerDateFormat(): string {
   if (Lang.current === AppLang.zh) return 'yyyy年M月d日';

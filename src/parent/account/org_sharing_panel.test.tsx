@@ -59,9 +59,9 @@ describe('the sharing panel shows', () => {
   test.each([
     ['an owner, sharing off', 'owner', true, false, null, { enabled: true, body: /^Off\. Each tablet keeps/, needs: false, fetched: null }],
     ['an owner, sharing on, nothing fetched yet', 'owner', true, true, null, { enabled: true, body: /^On\. Play details/, needs: false, fetched: null }],
-    ['an owner, sharing on, fetched before', 'owner', true, true, pulledAt, { enabled: true, body: /^On\./, needs: false, fetched: 'Last fetched from other tablets: 16/12/2026 09:05' }],
+    ['an owner, sharing on, fetched before', 'owner', true, true, pulledAt, { enabled: true, body: /^On\./, needs: false, fetched: 'Last fetched from other tablets: 16/12/2026 9:05 am' }],
     ['a staff member, sharing off', 'staff', true, false, null, { enabled: false, body: /^Off\./, needs: true, fetched: null }],
-    ['a staff member, sharing on', 'staff', true, true, pulledAt, { enabled: false, body: /^On\./, needs: true, fetched: 'Last fetched from other tablets: 16/12/2026 09:05' }],
+    ['a staff member, sharing on', 'staff', true, true, pulledAt, { enabled: false, body: /^On\./, needs: true, fetched: 'Last fetched from other tablets: 16/12/2026 9:05 am' }],
     ['an owner nobody signed in as', 'owner', false, false, null, { enabled: false, body: /^Off\./, needs: true, fetched: null }],
   ] as const)('%s', async (_name, role, signedIn, on, at, want) => {
     const tablet = await orgTablet({ role, signedIn, shared: { on, pulledAt: at } });

@@ -12,7 +12,7 @@ import { SharingText } from '../../l10n/texts/sharing_text';
 import { useServices } from '../../state/app_scope';
 import { brickButton } from '../parent_layout';
 import { useShown } from '../../core/ui/grown_up_page';
-import { _when } from './account_sync_panel';
+import { localDateTime } from '../../core/date_text';
 import { WarningLine } from './warning_line';
 
 const C = SkerrowColours;
@@ -77,7 +77,7 @@ export function OrgSharingPanel() {
       {on && lastPulledAt !== null && (
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 8, marginTop: 6 }}>
           <span data-key="org-sharing-last-fetched" style={wText(14, { weight: 500 })}>
-            {SharingText.lastFetched(_when(lastPulledAt))}
+            {SharingText.lastFetched(localDateTime(lastPulledAt))}
           </span>
           <Button variant="text" size="small" data-key="org-sharing-fetch" onClick={() => void sync.resumed()}>
             {SharingText.fetchNow}

@@ -59,7 +59,7 @@ describe('the therapist document, read back', () => {
       'Parent consent given on 20/2/2026; Kai agreed on 20/2/2026.',
       'Inner Compass, in counts activities: 1 (5 min) · days the journal was used: 0 check-ins: 1 · ratings: 0',
       // Linked inside the 30 days: the counts say where they begin, to the minute, as uses earlier that day are not counted.
-      'Counted from 20/2/2026 09:00, once both the consent and Kai\'s agreement were in place; use before then is not included.',
+      'Counted from 20/2/2026 9:00 am, once both the consent and Kai\'s agreement were in place; use before then is not included.',
       'By bearing Name it: 1 Used most Mixed Bag (1)',
       'What Kai chose to share with you Nothing shared in this period.',
     ]) {

@@ -5,7 +5,7 @@ import { SkerrowReportText as T } from '../../insights/skerrow/skerrow_report_te
 import { AText } from '../../l10n/a_text';
 import type { PdfBlock } from '../../platform/pdf/blocks';
 import { therapistPeriodStart, type TherapistReport } from './therapist_report';
-import { localDate } from '../../core/date_text';
+import { localDate, localDateTime } from '../../core/date_text';
 import { labelled } from '../../learning/report_text';
 
 function _date(time: Date): string {
@@ -14,8 +14,7 @@ function _date(time: Date): string {
 
 /** The day and the local time to the minute: a link made in the middle of a day counts only what followed it. */
 function _moment(time: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${_date(time)} ${two(time.getHours())}:${two(time.getMinutes())}`;
+  return localDateTime(DateTime.fromMillisecondsSinceEpoch(time.getTime()));
 }
 
 /** The therapist report as one flowing A4 document in the current language. */
