@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLang, Lang } from '../l10n/lang';
-import { familyLocaleTag, familyPaper, printsOnLetter, Region, regionOfLocale } from '../l10n/region';
+import { familyPaper } from '../l10n/family_paper';
+import { familyLocaleTag, printsOnLetter, Region, regionOfLocale } from '../l10n/region';
 import { pdfA4, pdfLetter } from '../platform/pdf/blocks';
 import { DateTime } from './date_time';
 import { dayMonth, localDate, localDateTime, localDayMonth, localDayMonthShort, mediumDate, numericDate, pickerDateFormat } from './date_text';

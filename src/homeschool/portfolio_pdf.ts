@@ -30,7 +30,7 @@ import { LearningRecords } from './learning_records';
 import { chartPainter, sampleDescription, subjectsWithTime, _subjects } from './portfolio_pieces';
 import { portfolioFileName, type PortfolioPdf, type PortfolioRequest } from './portfolio_request';
 import { loadPdfWriter } from '../platform/pdf/load';
-import { familyPaper } from '../l10n/region';
+import { familyPaper } from '../l10n/family_paper';
 
 const _accent = 0xff1b7f86;
 const _divider = 0xff8a8fa6;

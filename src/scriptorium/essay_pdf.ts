@@ -14,7 +14,7 @@ import type { Chronicle, SourceCard } from '../stories/chronicle/chronicle';
 import { countWords, criterionLetter, type Criterion, type Essay, type Marking } from '../essays/essay';
 import { criterionName, descriptor, iCan, resultText } from '../essays/rubric';
 import { loadPdfWriter, type PdfWriterModule } from '../platform/pdf/load';
-import { familyPaper } from '../l10n/region';
+import { familyPaper } from '../l10n/family_paper';
 
 export interface EssayPdfRequest {
   readonly essay: Essay;

@@ -25,7 +25,7 @@ import { improvePageBreaks, type _FillBlock } from './play_report_improve';
 import { layOwnText, layOwnTextLoaded, _TextPicture } from './text_picture';
 import { _Chart, _Figures, _half, _plan, _roughHeight, _sizeChart, W, type _Cell, type _Part } from './play_report_plan';
 import { loadPdfWriter } from '../../platform/pdf/load';
-import { familyPaper } from '../../l10n/region';
+import { familyPaper } from '../../l10n/family_paper';
 
 const _ink = 0xff1f2340;
 const _soft = 0xff5b6079;

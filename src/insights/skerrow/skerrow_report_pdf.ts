@@ -8,7 +8,7 @@ import { debugLog, errorText } from '../../platform/log';
 import { platform } from '../../platform/platform';
 import { SkerrowReportText } from './skerrow_report_text';
 import { loadPdfWriter } from '../../platform/pdf/load';
-import { familyPaper } from '../../l10n/region';
+import { familyPaper } from '../../l10n/family_paper';
 import { localDate } from '../../core/date_text';
 
 /** A made report: the whole PDF file and the name it is shared under. */
