@@ -54,7 +54,7 @@ const preloads = loadedPreloads();
 
 const chineseDocumentFont = /^assets\/fonts\/NotoSansSC-GB2312\./;
 // The documents' letters of other scripts and emoji, which no screen draws with (the maths and superscript fonts are the screens' too).
-const documentScriptFonts = /^assets\/fonts\/(NotoSans(Names|Arabic|Hebrew)|SymbolaEmoji)-Subset\./;
+const documentScriptFonts = /^assets\/fonts\/((NotoSans(Names|Arabic|Hebrew|Devanagari|Thai)|SymbolaEmoji)-Subset|NotoSansKR-Hangul|NotoSansTC-Big5)\./;
 
 export default defineConfig(({ mode }) => ({
   base: './',

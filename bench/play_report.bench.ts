@@ -26,7 +26,7 @@ const en = <T>(f: () => T) => within(AppLang.en, f);
 async function once() {
   const times: number[] = [performance.now()];
   // No fallback fonts: the name goes in as pictures, the slower path a document takes when its fonts cannot load.
-  const builder = await new _Builder(request, false, en, []).planInSlices();
+  const builder = await new _Builder(request, en, []).planInSlices();
   times.push(performance.now());
   await builder.drawPictures();
   times.push(performance.now());

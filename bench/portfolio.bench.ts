@@ -17,7 +17,8 @@ import { ChildGoal, GoalTarget } from '../src/goals/goals_store';
 import { HoursLog } from '../src/homeschool/hours_log';
 import { ManualEntry } from '../src/learning/hours_store';
 import { LearningRecords } from '../src/homeschool/learning_records';
-import { _Builder, _loadNonChineseFonts } from '../src/homeschool/portfolio_pdf';
+import { _Builder } from '../src/homeschool/portfolio_pdf';
+import { _loadFontsFor } from '../src/insights/skerrow/skerrow_report_pdf';
 import type { PortfolioRequest } from '../src/homeschool/portfolio_request';
 import { chartPng } from '../src/insights/charts/chart_core';
 import { within } from '../src/l10n/lang';
@@ -78,7 +79,7 @@ const request: PortfolioRequest = {
 
 async function once(): Promise<{ steps: number[]; bytes: number }> {
   const at = [performance.now()];
-  const builder = new _Builder(request, false, await _loadNonChineseFonts(), AppLang.en);
+  const builder = new _Builder(request, (await _loadFontsFor(request)).fonts, AppLang.en);
   at.push(performance.now());
   await builder.prepareOwn();
   at.push(performance.now());

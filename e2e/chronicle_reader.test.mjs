@@ -63,3 +63,20 @@ test('a choice of the branching chronicle', async () => {
   await screenshot(page, 'chronicle-reader-settings-landscape');
   await page.context().close();
 });
+
+test('in Chinese, the English chronicle and the interface’s words never share a line on the cover or at a choice', async () => {
+  const page = await newPage(app.browser, { locale: 'zh-CN' });
+  await page.goto(`${app.baseUrl}?testbed=chronicle&branching`);
+  await page.locator(byKey('chronicle-read')).waitFor();
+  await page.locator(byKey('cover-english-only')).waitFor();
+  await settled(page);
+  await screenshot(page, 'chronicle-reader-cover-zh-landscape');
+  await page.locator(byKey('chronicle-read')).click();
+  while (!(await page.locator(byKey('chronicle-option-A')).isVisible())) await page.locator(byKey('chronicle-next')).click();
+  // The chronicle's meeting note (English) and the reassurance (Chinese) stand on lines of their own.
+  const lines = await page.locator(byKey('choice-note')).evaluate((note) => [...note.children].map((line) => line.textContent));
+  assert.ok(lines.length >= 1 && lines.every((line) => !(/[A-Za-z]/.test(line) && /\p{Script=Han}/u.test(line))), JSON.stringify(lines));
+  await settled(page);
+  await screenshot(page, 'chronicle-reader-choice-zh-landscape');
+  await page.context().close();
+});

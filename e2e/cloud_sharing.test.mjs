@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import { addChildren, appAndCloud, cloudTablet, login, openSafetyTab, signInAtOnboarding } from './cloud_tablets.mjs';
 import { byKey, eventually, screenshot, settled } from './harness.mjs';
 
-const lastFetched = /^Last fetched from other tablets: \d{1,2}\/\d{1,2}\/\d{4} \d\d:\d\d$/;
+const lastFetched = /^Last fetched from other tablets: \d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d\d\s[ap]m$/;
 
 /** Scrolls the sharing panel to the middle of the screen and takes the screenshot. */
 async function shootPanel(page, name) {

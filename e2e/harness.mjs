@@ -71,7 +71,7 @@ export async function startApp({ extraArgs = [] } = {}) {
 export const landscape = { width: 1280, height: 800 };
 
 /** The addresses of the documents' writer, viewer, viewer's worker and Chinese font: fetched with a first document, never before. */
-export const documentKit = /\/assets\/(pdf_writer|pdf_pages|pdf\.worker\.min|pdf_preview_page|essay_pdf)[-.]|\/NotoSansSC-GB2312\.|\/fonts\/(NotoSans(Names|Arabic|Hebrew)|SymbolaEmoji)-Subset\./;
+export const documentKit = /\/assets\/(pdf_writer|pdf_pages|pdf\.worker\.min|pdf_preview_page|essay_pdf)[-.]|\/NotoSansSC-GB2312\.|\/fonts\/((NotoSans(Names|Arabic|Hebrew|Devanagari|Thai)|SymbolaEmoji)-Subset|NotoSansKR-Hangul|NotoSansTC-Big5)\./;
 
 /** Waits until the offline cache holds every file of one of the groups it keeps at first use (`onFirstUse` in vite.config.ts). */
 export async function offlineGroupKept(page, group) {

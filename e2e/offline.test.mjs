@@ -152,9 +152,13 @@ test('a first visit fetches no part of the documents; the first progress report 
     assert.deepEqual([...kept].sort(), [
       '/assets/essay_pdf.js',
       '/assets/fonts/NotoSansArabic-Subset.ttf',
+      '/assets/fonts/NotoSansDevanagari-Subset.ttf',
       '/assets/fonts/NotoSansHebrew-Subset.ttf',
+      '/assets/fonts/NotoSansKR-Hangul.ttf.gz',
       '/assets/fonts/NotoSansNames-Subset.ttf',
       '/assets/fonts/NotoSansSC-GB2312.ttf.gz',
+      '/assets/fonts/NotoSansTC-Big5.ttf.gz',
+      '/assets/fonts/NotoSansThai-Subset.ttf',
       '/assets/fonts/SymbolaEmoji-Subset.ttf.gz',
       '/assets/pdf.worker.min.mjs',
       '/assets/pdf_pages.js',

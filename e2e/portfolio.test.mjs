@@ -1,6 +1,6 @@
 // The learning portfolio as a grown-up meets it: Ana with a week of play, a drawing and a day note; the card's
-// choices as it opens, Preview preparing then showing the document, Share handing over a PDF read back, and the
-// note a Chinese interface shows under the buttons.
+// choices as it opens, Preview preparing then showing the document, Share handing over a PDF read back, the
+// document in Chinese for a Chinese interface, and a family in the United States reading its dates month first on Letter.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,7 +19,7 @@ after(async () => {
 });
 
 /** Ana at the forge in homeschool mode, with a note on yesterday, in the given language. */
-function anaInHomeschool(language, noteDay) {
+function anaInHomeschool(language, noteDay, framework = 'australia') {
   const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
   state.settings = { ...state.settings, homeschool: true, recordPlayDetails: true, language };
   // The profile's school year, which the age alone would suggest otherwise (Year 5).
@@ -27,7 +27,7 @@ function anaInHomeschool(language, noteDay) {
   return {
     ...anaAtTheForge,
     'skerrow.state.v1': JSON.stringify(state),
-    'skerrow.homeschool.v1': JSON.stringify({ c1: { f: 'australia', n: { [noteDay]: 'Measured the garden bed with a tape.' } } }),
+    'skerrow.homeschool.v1': JSON.stringify({ c1: { f: framework, n: { [noteDay]: 'Measured the garden bed with a tape.' } } }),
   };
 }
 
@@ -92,7 +92,7 @@ const text = (page, key) => page.locator(byKey(key)).innerText();
 const pressed = (page, key) => page.locator(byKey(key)).getAttribute('aria-pressed');
 const disabled = (page, key) => page.locator(byKey(key)).isDisabled();
 
-test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chinese the card says it is in English', async () => {
+test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chinese it is Chinese', async () => {
   const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
   const { baseUrl } = app;
   await page.goto(baseUrl);
@@ -109,7 +109,6 @@ test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chine
   assert.deepEqual(await Promise.all(['homeschool_portfolio_first_name', 'homeschool_portfolio_log', 'homeschool_portfolio_drawings'].map((k) => pressed(page, k))), ['true', 'true', 'true']);
   assert.match(await text(page, 'homeschool_portfolio_range'), /^\d+\/\d+\/\d{4} to \d+\/\d+\/\d{4}$/);
   assert.equal(await page.locator(byKey('homeschool_settings')).count(), 0);
-  assert.equal(await page.locator(byKey('homeschool_portfolio_chinese_note')).count(), 0);
   // "Choose dates" opens on the term's days; cancelled, the term stays chosen.
   await page.locator(byKey('homeschool_portfolio_period_custom')).click();
   const start = page.locator(byKey('homeschool_portfolio_dates_start')).locator('input');
@@ -159,12 +158,57 @@ test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chine
   assert.ok(!all.includes('No drawings saved in this period.'));
   assert.ok(pages.every((p) => Math.abs(p.width - 595.28) < 0.01 && Math.abs(p.height - 841.89) < 0.01));
 
-  // In Chinese the card says the portfolio is written in English.
+  // In Chinese the portfolio is Chinese, its Chinese name and texts printed as text.
   await seedPreferences(page, baseUrl, anaInHomeschool('zh', await yesterday(page)));
   await openPortfolio(page, baseUrl);
-  assert.equal(await text(page, 'homeschool_portfolio_chinese_note'), '由于字体无法打印中文，成长档案将以英文生成。');
-  await page.locator(byKey('homeschool_portfolio_chinese_note')).scrollIntoViewIfNeeded();
   await settled(page);
   await screenshot(page, 'portfolio-card-zh-portrait');
+  const downloadingZh = page.waitForEvent('download', { timeout: 60_000 });
+  await page.locator(byKey('homeschool_portfolio_share')).click();
+  const madeZh = await downloadingZh;
+  const pathZh = join(outDir, 'portfolio-shared-zh.pdf');
+  await madeZh.saveAs(pathZh);
+  assert.match(madeZh.suggestedFilename(), /^学习成长档案 - Ana - \d{4}-\d{2}-\d{2}\.pdf$/);
+  const zh = (await pdfjsRead(readFileSync(pathZh))).pages.map((p) => p.text).join(' ');
+  for (const words of ['学习成长档案', '学习概要']) assert.ok(zh.includes(words), words);
+  assert.ok(!/in English/.test(zh));
+  await page.close();
+});
+
+test('a family in the United States reads every date month first, on screen and in the portfolio, printed on Letter', async () => {
+  // March 11 at noon: 3/11/2026 to a family in the United States, 11/3/2026 to one in Australia.
+  const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon, locale: 'en-US' });
+  const { baseUrl } = app;
+  await page.goto(baseUrl);
+  await skipOpening(page);
+  await onboardFamily(page, { pin, years: 10, nickname: 'Ana' });
+  await seedPreferences(page, baseUrl, anaInHomeschool('en', await yesterday(page), 'us'));
+  await writeWeek(page);
+  await page.goto(baseUrl);
+  await page.locator(byRoute('world')).waitFor();
+  await page.locator(byKey('hud-parents')).click();
+  await pressPin(page, pin);
+  await page.locator(byKey('parent-tab-insights')).click();
+  await page.waitForFunction(() => /\b3\/(4|10|11)\/2026\b/.test(document.body.innerText), null, { timeout: 30_000 });
+  await settled(page);
+  await screenshot(page, 'us-family-insights-portrait');
+  await page.locator(byKey('parent-tab-homeschool')).click();
+  await page.locator(byKey('homeschool_section_portfolio')).waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'us-family-homeschool-portrait');
+  assert.ok(!/\b11\/3\/2026\b/.test(await page.locator('body').innerText()), 'a day-first date on the Homeschool tab');
+  await page.locator(byKey('homeschool_section_portfolio')).click();
+  await page.locator(byKey('homeschool_portfolio')).waitFor();
+  assert.match(await text(page, 'homeschool_portfolio_range'), /^1\/1\/2026 to 3\/11\/2026$/);
+  const downloading = page.waitForEvent('download', { timeout: 60_000 });
+  await page.locator(byKey('homeschool_portfolio_share')).click();
+  const made = await downloading;
+  const path = join(outDir, 'portfolio-shared-us.pdf');
+  await made.saveAs(path);
+  const { pages } = await pdfjsRead(readFileSync(path));
+  const all = pages.map((p) => p.text).join(' ');
+  assert.ok(pages.every((p) => p.width === 612 && p.height === 792), 'Letter pages');
+  for (const words of ['Grade 6', 'Math', '3/11/2026', 'Parent or guardian']) assert.ok(all.includes(words), words);
+  assert.ok(!all.includes('11/3/2026') && !all.includes('VRQA'));
   await page.close();
 });

@@ -76,7 +76,7 @@ describe('homeschool transcript', () => {
     await page.locator(byKey(`transcript_grade_${id}`)).fill('A');
     await page.locator(byKey(`transcript_finished_${id}`)).click();
     assert.equal(await page.locator(byKey(`transcript_finished_${id}`)).getAttribute('aria-pressed'), 'true');
-    assert.match(await card.innerText(), /Science · Finished on \d{4}-\d{2}-\d{2}/);
+    assert.match(await card.innerText(), /Science · Finished on \d{1,2}\/\d{1,2}\/\d{4}/);
 
     await page.locator(byKey(`transcript_add_assessment_${id}`)).click();
     await page.locator(byKey('transcript_assessment_title')).fill('Cells test');

@@ -4,6 +4,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { resetSharedInstances } from './core/shared_instance';
 import { FakeResizeObserver, resetLayout } from './core/testing/layout';
 import { Lang, AppLang } from './l10n/lang';
+import { Region } from './l10n/region';
 import { installPlatform } from './platform/platform';
 import { createMemoryPlatform } from './platform/memory_platform';
 
@@ -23,4 +24,5 @@ beforeEach(() => {
   resetLayout();
   installPlatform(createMemoryPlatform());
   Lang.current = AppLang.en;
+  Region.current = null;
 });

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Makes the documents' fallback fonts from Debian's fonts: maths, superscripts, the letters of names
-# in other scripts, emoji and Chinese. Needs: apt-get install fonts-noto-core fonts-noto-cjk
-# fonts-symbola python3-fonttools. The results are committed.
+# in other scripts (Devanagari, Thai and Hangul among them), emoji, and simplified and traditional
+# Chinese. Needs: apt-get install fonts-noto-core fonts-noto-cjk fonts-symbola python3-fonttools.
+# The results are committed.
 set -euo pipefail
 here=$(cd "$(dirname "$0")/.." && pwd)
 noto=/usr/share/fonts/truetype/noto
@@ -26,6 +27,12 @@ subset "$noto/NotoSansArabic-Regular.ttf" --output-file="$out/NotoSansArabic-Sub
   --unicodes='U+0600-06FF,U+0750-077F,U+08A0-08FF,U+FB50-FDFF,U+FE70-FEFF,U+200C-200D'
 subset "$noto/NotoSansHebrew-Regular.ttf" --output-file="$out/NotoSansHebrew-Subset.ttf" \
   --unicodes='U+0590-05FF,U+FB1D-FB4F'
+# Devanagari and Thai with the layout tables their shaping needs (conjuncts, vowel signs, stacked marks),
+# the joiners and the dotted circle a shaper sets under a mark that stands alone.
+subset "$noto/NotoSansDevanagari-Regular.ttf" --output-file="$out/NotoSansDevanagari-Subset.ttf" \
+  --unicodes='U+0900-097F,U+1CD0-1CFF,U+A8E0-A8FF,U+200C-200D,U+25CC'
+subset "$noto/NotoSansThai-Regular.ttf" --output-file="$out/NotoSansThai-Subset.ttf" \
+  --unicodes='U+0E00-0E7F,U+200B-200D,U+25CC'
 # Emoji as outlines (a colour emoji font's bitmaps cannot be embedded): Symbola's pictographs and symbols.
 subset /usr/share/fonts/truetype/ancient-scripts/Symbola_hint.ttf --output-file="$out/SymbolaEmoji-Subset.ttf" \
   --unicodes='U+2600-27BF,U+2B00-2BFF,U+1F000-1FAFF'
@@ -37,17 +44,21 @@ gzip -9 -n -f "$out/SymbolaEmoji-Subset.ttf"
 # common character. Shipped gzip-compressed (1.3 MB of its 2 MB), which the browser inflates
 # natively; WOFF2 would be smaller, but the writer can subset only untransformed outlines and
 # its own Brotli decoder would hold the page for tens of milliseconds.
+# The same cut serves Hangul (the 2,350 syllables of KS X 1001 and the compatibility letters, the
+# Korean face) and traditional Chinese (Big5's frequent characters that GB 2312 lacks, the Taiwan
+# face), each after the simplified font, so a character both have keeps the simplified glyph.
 ttf=$(mktemp --suffix=.ttf)
 trap 'rm -f "$ttf"' EXIT
-/usr/bin/python3 - /usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc "$ttf" <<'PY'
+cjk() {
+/usr/bin/python3 - /usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc "$ttf" "$1" "$2" <<'PY'
 import sys
 from fontTools.pens.cu2quPen import Cu2QuPen
 from fontTools.pens.ttGlyphPen import TTGlyphPen
 from fontTools.subset import Options, Subsetter
 from fontTools.ttLib import TTCollection, newTable
 
-source, output = sys.argv[1:3]
-font = next(f for f in TTCollection(source, recalcTimestamp=False).fonts if f['name'].getDebugName(6) == 'NotoSansCJKsc-Regular')
+source, output, face, charset = sys.argv[1:5]
+font = next(f for f in TTCollection(source, recalcTimestamp=False).fonts if f['name'].getDebugName(6) == face)
 
 def gb2312():
     chars = set()
@@ -59,13 +70,32 @@ def gb2312():
                 pass
     return chars
 
+def decoded(encoding, leads, trails):
+    chars = set()
+    for lead in leads:
+        for trail in trails:
+            try:
+                chars.add(ord(bytes([lead, trail]).decode(encoding)))
+            except UnicodeDecodeError:
+                pass
+    return chars
+
+def hangul():
+    return {c for c in decoded('euc_kr', range(0xB0, 0xC9), range(0xA1, 0xFF)) if 0xAC00 <= c <= 0xD7A3} | set(range(0x3131, 0x318F))
+
+def big5_frequent():
+    frequent = {c for c in decoded('big5', range(0xA4, 0xC7), list(range(0x40, 0x7F)) + list(range(0xA1, 0xFF))) if c >= 0x3400}
+    return frequent - gb2312()
+
+chars = {'gb2312': gb2312, 'hangul': hangul, 'big5': big5_frequent}[charset]()
+
 options = Options()
 options.layout_features = []
 options.hinting = False
 options.notdef_outline = True
 options.drop_tables += ['VORG', 'vhea', 'vmtx', 'GSUB', 'GPOS', 'GDEF', 'BASE']
 subsetter = Subsetter(options)
-subsetter.populate(unicodes=gb2312())
+subsetter.populate(unicodes=chars)
 subsetter.subset(font)
 
 # Cubic CFF outlines to quadratic glyf ones, within one unit of the em's thousand.
@@ -91,5 +121,11 @@ font['post'].formatType = 3.0
 font.sfntVersion = '\0\1\0\0'
 font.save(output)
 PY
+}
+cjk NotoSansCJKsc-Regular gb2312
 gzip -9 -n -c "$ttf" > "$out/NotoSansSC-GB2312.ttf.gz"
+cjk NotoSansCJKkr-Regular hangul
+gzip -9 -n -c "$ttf" > "$out/NotoSansKR-Hangul.ttf.gz"
+cjk NotoSansCJKtc-Regular big5
+gzip -9 -n -c "$ttf" > "$out/NotoSansTC-Big5.ttf.gz"
 ls -l "$out"

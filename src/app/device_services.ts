@@ -6,6 +6,8 @@ import type { AppState } from '../state/app_state';
 import type { ChildStores } from '../state/child_stores';
 import type { Services } from '../state/services';
 import { deviceChildStores } from './child_stores';
+import { followFamilyRegion } from './family_region';
+import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { createServices } from './services';
 
 /** What start-up builds on a device once its tab is claimed: the children's stores and the app's services. */
@@ -26,6 +28,8 @@ export async function deviceServices(state: AppState, cloud: CloudBackend | null
   const progress = new ProgressStore();
   const traces = TraceStore.device();
   const stores = deviceChildStores(progress, traces);
+  // Dates, paper and the words for home and school follow the family's country.
+  followFamilyRegion(state, HomeschoolStore.shared);
   const audio = new AudioService(() => state.effectiveSettings);
   const cloudParts = cloud ? (await import('./cloud_services')).cloudServices(cloud, progress, state, traces, stores) : {};
   return { progress, traces, stores, audio, services: createServices({ audio, cloud, ...cloudParts }) };

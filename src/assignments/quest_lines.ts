@@ -1,7 +1,7 @@
 import type { DateTime } from '../core/date_time';
 import { QuestText } from '../l10n/texts/quest_text';
 import { calendarDateOf, dayNumber } from '../learning/calendar';
-import { localDate } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import type { Assignment } from './assignment';
 
 /** "Due today", "Due tomorrow", "Was due 9/3/2026": by calendar days, so the time of day and a clock change do not matter. */

@@ -25,7 +25,7 @@ describe('YearLevel', () => {
       [AppLang.de, 'Year 10 (Jahrgang 10)', 'Grade 7 (Klasse 7)', '12 bis 13 Jahre'],
       [AppLang.it, 'Year 10 (anno 10)', 'Grade 7 (classe 7)', 'Da 12 a 13 anni'],
       [AppLang.pt, 'Year 10 (ano 10)', 'Grade 7 (série 7)', 'De 12 a 13 anos'],
-      [AppLang.zh, 'Year 10（10 年级）', 'Grade 7（7 年级）', '12–13 岁'],
+      [AppLang.zh, '10 年级', '7 年级', '12–13 岁'],
     ];
     for (const [lang, year, grade, ages] of cases) {
       Lang.current = lang;

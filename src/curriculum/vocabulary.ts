@@ -1,5 +1,6 @@
 import type { Argb } from '../core/colour';
 import { tr, type Translations } from '../l10n/lang';
+import { usEnglish } from '../l10n/region';
 import { CurriculumFramework } from '../models/year_level';
 
 /** The nine school subjects, with the icon and colour that mark them everywhere. */
@@ -47,7 +48,9 @@ export class Subject {
   ) {}
 
   get localName(): string {
-    return tr(this.englishName, this.names);
+    // Schools in the United States say "Math".
+    const name = tr(this.englishName, this.names);
+    return this === Subject.maths ? usEnglish(name, 'Math') : name;
   }
 
   /** The name where space is short: only health has a shorter one. */

@@ -1,7 +1,7 @@
 import { roundHalfAway } from '../core/rounding';
 import type { BarChartData } from '../insights/charts/bar_chart';
 import { compactNumber } from '../insights/charts/chart_core';
-import { localDayMonthShort } from '../learning/report_text';
+import { localDayMonthShort } from '../core/date_text';
 import { Skill } from '../learning/skill';
 import { indexedGames, type GameLookup, type GoalProgress } from './goal_progress';
 import type { ChildGoal } from './goals_store';

@@ -1,7 +1,8 @@
 import type { DateTime } from '../core/date_time';
 import { tr } from '../l10n/lang';
-import { localDate } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import type { GoalStatus, GoalTarget, GoalTargetKind } from './goals_store';
+import { takesSingular } from '../l10n/plural';
 
 /** Every interface text of goals and notes. */
 export class GoalsText {
@@ -253,6 +254,16 @@ export class GoalsText {
 
   static accuracyLine(v: number, n: number, d: number, sinceStart = false): string {
     const w = GoalsText._window(d, sinceStart);
+    if (takesSingular(n)) {
+      return tr(`${v}% right over ${n} answer, ${w}`, {
+        es: `${v} % de aciertos en ${n} respuesta (${w})`,
+        fr: `${v} % de réponses justes sur ${n} (${w})`,
+        de: `${v} % richtig bei ${n} Antwort (${w})`,
+        it: `${v}% di risposte giuste su ${n} (${w})`,
+        pt: `${v}% de acertos em ${n} resposta (${w})`,
+        zh: `${w}共 ${n} 次回答，答对 ${v}%`,
+      });
+    }
     return tr(`${v}% right over ${n} answers, ${w}`, {
       es: `${v} % de aciertos en ${n} respuestas (${w})`,
       fr: `${v} % de réponses justes sur ${n} (${w})`,

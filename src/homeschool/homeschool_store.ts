@@ -4,6 +4,7 @@ import { sharedInstance } from '../core/shared_instance';
 import { VersionedDocument } from '../core/versioned_document';
 import { CurriculumFramework, type YearLevel } from '../models/year_level';
 import { Lang, type AppLang } from '../l10n/lang';
+import { regionOfLocale } from '../l10n/region';
 import type { ActivityTrace } from '../insights/play_trace';
 import type { GameResult } from '../models/game_result';
 import { _day, calendarDay, goalDay } from '../models/day_key';
@@ -16,22 +17,6 @@ export const homeschoolKey = 'skerrow.homeschool.v1';
 
 /** The saved document's version, and the migrations that read older ones. */
 export const homeschoolDocument = new VersionedDocument('homeschool records', 1);
-
-/** Region codes withdrawn from use, read as the countries that took their place. */
-const _withdrawn: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
-
-/** The region a locale tag names itself ("en-GB" gives GB, "en" none), withdrawn codes read as today's. */
-function _country(locale: string): string | null {
-  for (const part of locale.split(/[-_]/).slice(1)) {
-    // A one-letter subtag starts the extensions, whose keys are no regions.
-    if (part.length === 1) break;
-    if (/^[A-Za-z]{2}$/.test(part)) {
-      const code = part.toUpperCase();
-      return _withdrawn[code] ?? code;
-    }
-  }
-  return null;
-}
 
 /** When a step counts as finished since `since`: a completed game's end, or a finished story's. Never a studio step. */
 function _finishedSince(step: { kind: string; id: string }, since: DateTime, results: readonly GameResult[], activities: readonly ActivityTrace[]): DateTime | null {
@@ -73,7 +58,7 @@ export class HomeschoolStore extends MemberStore<ChildHomeschool> {
 
   /** The framework of the device's country: England for GB, the United States for US, Australia for any other or none. */
   static defaultFramework(): CurriculumFramework {
-    const country = _country(platform().device.locale);
+    const country = regionOfLocale(platform().device.locale);
     return country === 'US' ? CurriculumFramework.us : country === 'GB' ? CurriculumFramework.england : CurriculumFramework.australia;
   }
 

@@ -4,9 +4,10 @@ import type { CurriculumFramework } from '../models/year_level';
 import { Lang, tr } from '../l10n/lang';
 import { TranscriptText } from '../l10n/texts/transcript_text';
 import { localMinutesShort } from '../l10n/units';
-import { localDate } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import { HoursText } from './hours_text';
 import type { RecordPeriod } from './record_periods';
+import { Region, usEnglish } from '../l10n/region';
 
 /** The sections of the Homeschool tab built so far, in the order of their chips. */
 export const homeschoolSections = ['paths', 'week', 'records', 'hours', 'portfolio', 'transcript'] as const;
@@ -731,6 +732,19 @@ export class HomeschoolText {
   }
 
   static get complianceNote(): string {
+    // The one example named is Victoria's authority, which only a family in Australia should be pointed to.
+    if (Region.current === 'AU') return HomeschoolText._complianceNoteAustralia;
+    return tr('Home education requirements differ between states and countries. Check the registration and reporting rules where you live. Brindlefen Skerrow does not guarantee that this report meets them.', {
+      es: 'Los requisitos de la educación en casa varían entre estados y países. Consulte las normas de registro e informes de su lugar. Brindlefen Skerrow no garantiza que este informe las cumpla.',
+      fr: "Les exigences de l’instruction en famille varient selon les États et les pays. Vérifiez les règles d’inscription et de compte rendu de votre lieu de résidence. Brindlefen Skerrow ne garantit pas que ce rapport y réponde.",
+      de: 'Die Vorgaben für häuslichen Unterricht unterscheiden sich zwischen Ländern und Regionen. Prüfen Sie die Melde- und Berichtsregeln an Ihrem Wohnort. Brindlefen Skerrow garantiert nicht, dass dieser Bericht sie erfüllt.',
+      it: "I requisiti dell’istruzione parentale cambiano tra stati e paesi. Verifichi le regole di registrazione e di rendicontazione del luogo in cui vive. Brindlefen Skerrow non garantisce che questo resoconto le rispetti.",
+      pt: 'As exigências do ensino domiciliar variam entre estados e países. Verifique as regras de registro e de relatórios do lugar onde você mora. O Brindlefen Skerrow não garante que este relatório as cumpra.',
+      zh: '在家上学的要求因州和国家而异。请查看您所在地的登记和报告规定。Brindlefen Skerrow 不保证本报告符合这些要求。',
+    });
+  }
+
+  private static get _complianceNoteAustralia(): string {
     return tr('Home education requirements differ between states and countries. Check the registration and reporting rules where you live (for example the VRQA in Victoria, Australia). Brindlefen Skerrow does not guarantee that this report meets them.', {
       es: 'Los requisitos de la educación en casa varían entre estados y países. Consulte las normas de registro e informes de su lugar (por ejemplo, la VRQA en Victoria, Australia). Brindlefen Skerrow no garantiza que este informe las cumpla.',
       fr: "Les exigences de l’instruction en famille varient selon les États et les pays. Vérifiez les règles d’inscription et de compte rendu de votre lieu de résidence (par exemple la VRQA à Victoria, en Australie). Brindlefen Skerrow ne garantit pas que ce rapport y réponde.",
@@ -750,7 +764,7 @@ export class HomeschoolText {
   }
 
   static get parentAsEducator(): string {
-    return tr('Parent or carer, as home educator', { es: 'Madre, padre o tutor, como educador en casa', fr: "Parent ou responsable, en tant qu’enseignant à la maison", de: 'Elternteil oder Betreuungsperson als Lehrperson zu Hause', it: 'Genitore o tutore, come educatore a casa', pt: 'Pai, mãe ou responsável, como educador em casa', zh: '家长或监护人（在家教育者）' });
+    return usEnglish(tr('Parent or carer, as home educator', { es: 'Madre, padre o tutor, como educador en casa', fr: "Parent ou responsable, en tant qu’enseignant à la maison", de: 'Elternteil oder Betreuungsperson als Lehrperson zu Hause', it: 'Genitore o tutore, come educatore a casa', pt: 'Pai, mãe ou responsável, como educador em casa', zh: '家长或监护人（在家教育者）' }), 'Parent or guardian, as home educator');
   }
 
   static get summaryTitle(): string {

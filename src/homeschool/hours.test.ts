@@ -19,6 +19,7 @@ import { AppHoursLedger, appHoursKey, coverKey } from './hours_ledger';
 import { HoursLog, monthSpan, weekSpan, yearToDateSpan } from './hours_log';
 import { hoursKey, HoursStore, ManualEntry } from '../learning/hours_store';
 import { HoursText } from './hours_text';
+import { withinRegion } from '../l10n/region';
 
 const at = (text: string) => DateTime.parse(text);
 const day = (text: string) => at(`${text}T00:00:00`);
@@ -65,22 +66,23 @@ describe('the CSV file', () => {
   const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes.subarray(3));
   const header = () => HoursText.csvHeader;
 
-  test('the bytes start with the byte order mark, and every row, the last too, ends with CR LF', () => {
+  test('the bytes start with the byte order mark, every row, the last too, ends with CR LF, and dates are the family’s', () => {
     const built = log({
       plays: [play('pair', at('2026-03-04T10:00:00'), 45 * 60), play('tower', at('2026-03-05T10:00:00'), 20)],
       manual: [entry('e1', '2026-03-04', 45, Subject.science, 'Nature walk'), entry('e2', '2026-03-04', 10)],
     });
-    const bytes = hoursCsvBytes(hoursCsv(built, HoursText.inApp, 'Ana', header(), HoursText.addedByYou));
+    // A family in the United States writes March 4 month first.
+    const bytes = withinRegion('US', () => hoursCsvBytes(hoursCsv(built, HoursText.inApp, 'Ana', header(), HoursText.addedByYou)));
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     // App time to a tenth of a minute: the 45 minutes of two subjects stay 45, and 20 seconds keep their row.
     expect(text(bytes)).toBe(
       [
         'Date,Child,Subject,Minutes,Source,Details',
-        '2026-03-04,Ana,Maths,22.5,In Brindlefen Skerrow,',
-        '2026-03-04,Ana,Science,22.5,In Brindlefen Skerrow,',
-        '2026-03-04,Ana,Science,45,Added by you,Nature walk',
-        '2026-03-04,Ana,Other,10,Added by you,',
-        '2026-03-05,Ana,Maths,0.3,In Brindlefen Skerrow,',
+        '3/4/2026,Ana,Math,22.5,In Brindlefen Skerrow,',
+        '3/4/2026,Ana,Science,22.5,In Brindlefen Skerrow,',
+        '3/4/2026,Ana,Science,45,Added by you,Nature walk',
+        '3/4/2026,Ana,Other,10,Added by you,',
+        '3/5/2026,Ana,Math,0.3,In Brindlefen Skerrow,',
       ].join('\r\n') + '\r\n',
     );
   });

@@ -2,6 +2,7 @@ import { documentFileName, fileNamePart } from '../core/safe_name';
 import type { DateTime } from '../core/date_time';
 import { Subject } from '../curriculum/vocabulary';
 import { goalDay } from '../models/day_key';
+import { numericDate } from '../core/date_text';
 import { withoutDirectionMarks } from '../platform/direction_marks';
 import { platform } from '../platform/platform';
 import type { HoursLog } from './hours_log';
@@ -29,7 +30,7 @@ const _tenths = (minutes: number) => String(Math.max(0.1, Math.round(minutes * 1
 const _row = (cells: readonly (string | number)[]) => cells.map(cell).join(',') + '\r\n';
 
 /**
- * The log's listed days as CSV text: the header, then per day its app time
+ * The log's listed days as CSV text, dated as the family writes dates: the header, then per day its app time
  * by subject (in subject order, time without one last) and its entries;
  * every row, the last too, ends with CR LF. App time is written in minutes
  * to a tenth, so a subject of a few seconds keeps its row and the rows add
@@ -39,7 +40,7 @@ export function hoursCsv(log: HoursLog, inApp: string, childName: string, header
   const order = (subject: Subject | null) => (subject === null ? Subject.values.length : Subject.values.indexOf(subject));
   let text = _row(header);
   for (const day of log.days) {
-    const date = goalDay(day.day);
+    const date = numericDate(day.day);
     const app = [...day.appSeconds].sort(([a], [b]) => order(a) - order(b));
     for (const [subject, seconds] of app) {
       if (seconds > 0) text += _row([date, childName, HoursText.subject(subject), _tenths(seconds / 60), inApp, '']);

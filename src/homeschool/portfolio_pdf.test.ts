@@ -1,6 +1,6 @@
 // pdfkit's Node build, which tests load, writes broken streams under jsdom's typed arrays.
 import { execFileSync } from 'node:child_process';
-import { pdfPageTexts } from '../../tools/pdf_read.mjs';
+import { pdfInfo, pdfPageTexts } from '../../tools/pdf_read.mjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
 import { CurriculumTags } from '../curriculum/tags';
@@ -9,8 +9,9 @@ import { LearningPath } from '../curriculum/paths/learning_path';
 import { Subject } from '../curriculum/vocabulary';
 import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { chartPng } from '../insights/charts/chart_core';
-import { putReportFonts, readBack } from '../insights/report/testing/pdf_read_back';
+import { popplerText, putReportFonts, readBack } from '../insights/report/testing/pdf_read_back';
 import { AppLang, Lang } from '../l10n/lang';
+import { Region } from '../l10n/region';
 import { L } from '../l10n/seven';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
@@ -113,7 +114,7 @@ function bodyTexts(items: readonly PdfBodyItem[]): string[] {
 }
 
 async function planOf(r: PortfolioRequest): Promise<{ builder: _Builder; body: readonly PdfBodyItem[] }> {
-  const builder = new _Builder(r, false, []);
+  const builder = new _Builder(r, []);
   await builder.prepareOwn();
   await builder.prepareChart();
   await builder.prepareDrawings();
@@ -221,36 +222,44 @@ describe('the portfolio document', () => {
     expect(slices.length).toBe(2);
     expect(slices.every((slice) => slice.height < 700 && slice.cuts!.length > 0)).toBe(true);
     const { pages, text } = await readBack(buildPortfolioPdf(request({ reflections, essays: [essay] })));
-    expect(pages).toBeGreaterThanOrEqual(5);
+    expect(pages).toBeGreaterThanOrEqual(4);
     expect(text).toContain(`Page ${pages} of ${pages}`);
   });
 });
 
 describe('the portfolio language', () => {
-  test('in Chinese the document is English, says so on its cover, and prints a Chinese name as a picture', async () => {
+  test('in Chinese the document is Chinese, its name printed as text', async () => {
     Lang.current = AppLang.zh;
     const { text, path } = await readBack(buildPortfolioPdf(request({ name: '安娜' })));
     expect(Lang.current).toBe(AppLang.zh);
-    expect(text).toContain('This report is in English because Chinese text cannot be embedded in the PDF yet.');
-    expect(text).toContain('Learning Portfolio');
-    expect(text).toMatch(/Page 1 of \d/);
-    expect(text).not.toContain('安娜');
-    // The name at its two sizes: on the cover, and in the header of every later page.
-    expect(images(path)).toBe(2);
+    expect(popplerText(path)).toContain('学习成长档案');
+    expect(text).toContain('安娜');
+    expect(text).not.toContain('English');
+    expect(images(path)).toBe(0);
   });
 
-  test('in German the dates and the page counter are German, and the Chinese note is absent', async () => {
+  test('a family in the United States gets Letter pages and dates month first; one in Britain A4 and day first', async () => {
+    Region.current = 'US';
+    const us = await readBack(buildPortfolioPdf(request()));
+    expect(pdfInfo(us.path)).toMatchObject({ width: 612, height: 792 });
+    expect(us.text).toContain('3/2/2026 to 3/15/2026');
+    Region.current = 'GB';
+    const gb = await readBack(buildPortfolioPdf(request()));
+    expect(pdfInfo(gb.path)).toMatchObject({ width: 595.28, height: 841.89 });
+    expect(gb.text).toContain('2/3/2026 to 15/3/2026');
+  });
+
+  test('in German the dates and the page counter are German', async () => {
     Lang.current = AppLang.de;
     const { text } = await readBack(buildPortfolioPdf(request()));
     expect(text).toContain('Lernportfolio');
     expect(text).toContain('2.3.2026 bis 15.3.2026');
     expect(text).toMatch(/Seite 1 von \d/);
-    expect(text).not.toContain('Chinese');
   });
 
   test('a failed build leaves the app in its language', async () => {
     Lang.current = AppLang.zh;
-    // The notes read well while the pictures are made, then break while the pages are laid out in English.
+    // The notes read well while the pictures are made, then break while the pages are laid out.
     let reads = 0;
     const broken = Object.defineProperty(request(), 'notes', {
       get() {

@@ -8,14 +8,15 @@ import { GoalsText } from '../goals/goals_text';
 import { chartPng } from '../insights/charts/chart_core';
 import { within } from '../l10n/lang';
 import { ownTextSlices } from '../insights/report/text_picture';
-import { _headerFill, _ink, _Kit, _loadFonts, _muted, _rule, nonChineseFontAssets, type KitColumnWidth } from '../insights/skerrow/skerrow_report_pdf';
+import { _headerFill, _ink, _Kit, _loadFontsFor, _muted, _rule, type KitColumnWidth } from '../insights/skerrow/skerrow_report_pdf';
 import { InsightsText } from '../insights/ui/insights_text';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { GoalsText as GoalWords } from '../l10n/texts/goals_text';
 import { PlayReportText } from '../l10n/texts/play_report_text';
 import { SchoolworkPageText } from '../l10n/texts/schoolwork_page_text';
 import { CText } from '../l10n/c_text';
-import { labelled, localDate } from '../learning/report_text';
+import { labelled } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import {
   pdfA4, pdfBox, pdfColumn, pdfKeep, pdfPageBreak, pdfRow, pdfSpace, pdfText,
   type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfFallbackFont, type PdfImage, type PdfPageInfo, type PdfText, type PdfTextStyle,
@@ -27,8 +28,9 @@ import { HomeschoolText } from './homeschool_text';
 import { HoursText } from './hours_text';
 import { LearningRecords } from './learning_records';
 import { chartPainter, sampleDescription, subjectsWithTime, _subjects } from './portfolio_pieces';
-import { portfolioFileName, portfolioLang, type PortfolioPdf, type PortfolioRequest } from './portfolio_request';
+import { portfolioFileName, type PortfolioPdf, type PortfolioRequest } from './portfolio_request';
 import { loadPdfWriter } from '../platform/pdf/load';
+import { familyPaper } from '../l10n/family_paper';
 
 const _accent = 0xff1b7f86;
 const _divider = 0xff8a8fa6;
@@ -45,8 +47,6 @@ const _frameLine = { width: 0.5, color: _rule };
 const _frameBorder = { top: _frameLine, right: _frameLine, bottom: _frameLine, left: _frameLine };
 const _samplesShown = 14;
 const _ruledLines = 12;
-/** The same in every language: the document is English because its fonts cannot show Chinese. */
-const _chineseNote = 'This report is in English because Chinese text cannot be embedded in the PDF yet.';
 
 /** The document's own texts. */
 class _P {
@@ -57,15 +57,6 @@ class _P {
   static words(n: number): string {
     return tr(`${n} words`, { es: `${n} palabras`, fr: `${n} mots`, de: `${n} Wörter`, it: `${n} parole`, pt: `${n} palavras`, zh: `${n} 个词` });
   }
-}
-
-/**
- * Every fallback font but the Chinese one (symbols, the letters of names in
- * other scripts, emoji), each loaded once a run; one that cannot be read or
- * parsed is left out, and its characters print as "?".
- */
-export async function _loadNonChineseFonts(): Promise<readonly PdfFallbackFont[]> {
-  return (await _loadFonts(nonChineseFontAssets)).fonts;
 }
 
 const _key = (size: number, text: string) => JSON.stringify([size, text]);
@@ -88,9 +79,8 @@ export class _Builder {
 
   constructor(
     readonly request: PortfolioRequest,
-    readonly appIsChinese: boolean,
     fonts: readonly PdfFallbackFont[],
-    lang: AppLang = portfolioLang(),
+    lang: AppLang = Lang.current,
   ) {
     // A user text these fonts cannot print is drawn as a picture, so no letter of it prints as "?".
     this._kit = new _Kit({ fonts, failed: false });
@@ -291,7 +281,7 @@ export class _Builder {
       creator: 'Brindlefen Skerrow',
       language: this._lang.name,
       madeAt: request.generated.toDate(),
-      margins: _margins,
+      ...familyPaper(_margins),
       fonts: this._kit.fonts,
       body: [
         ...this._cover(),
@@ -334,7 +324,6 @@ export class _Builder {
       pdfSpace(8),
       this._text(HomeschoolText.portfolioSubtitle, this._style(13, { color: _muted, leading: 3 })),
     ];
-    if (this.appIsChinese) blocks.push(pdfSpace(8), this._text(_chineseNote, this._small));
     const under = (main: PdfBlock, small: string) => pdfColumn([main, pdfSpace(2), this._text(small, this._small)]);
     blocks.push(
       pdfSpace(26),
@@ -589,13 +578,13 @@ export class _Builder {
 }
 
 /**
- * Makes the portfolio's A4 document. A Chinese interface gets an English
- * document; the language is switched only around the synchronous steps, so
- * nothing else on screen reads English meanwhile. A failure reaches the caller.
+ * Makes the portfolio's document on the family's paper, in the interface
+ * language as it was when asked for: the language is held only around the
+ * synchronous steps, so a change made meanwhile stays. A failure reaches the caller.
  */
 export async function buildPortfolioPdf(request: PortfolioRequest): Promise<PortfolioPdf> {
-  const [fonts, writer] = await Promise.all([_loadNonChineseFonts(), loadPdfWriter()]);
-  const builder = new _Builder(request, Lang.current === AppLang.zh, fonts);
+  const [{ fonts }, writer] = await Promise.all([_loadFontsFor(request), loadPdfWriter()]);
+  const builder = new _Builder(request, fonts);
   await builder.prepareOwn();
   await builder.prepareChart();
   await builder.prepareDrawings();

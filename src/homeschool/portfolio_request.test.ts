@@ -97,8 +97,7 @@ describe('portfolio names', () => {
 
   test.each([
     [AppLang.fr, "Portfolio d’apprentissage - Ana - 2026-03-07.pdf"],
-    // The document itself is English under a Chinese interface.
-    [AppLang.zh, 'Learning Portfolio - Ana - 2026-03-07.pdf'],
+    [AppLang.zh, '学习成长档案 - Ana - 2026-03-07.pdf'],
   ])('in %s the file is named in the document\'s language', (lang, fileName) => {
     Lang.current = lang;
     try {

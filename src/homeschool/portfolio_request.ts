@@ -6,9 +6,7 @@ import type { CurriculumFramework, YearLevel } from '../models/year_level';
 import { goalProgress, loadGoalGames, type GoalProgress } from '../goals/goal_progress';
 import { GoalsStore } from '../goals/goals_store';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
-import { within } from '../l10n/lang';
 import { playReportFirstName, playReportInitials } from '../insights/skerrow/play_report_names';
-import { AppLang, Lang } from '../l10n/lang';
 import { PlayReportText } from '../l10n/texts/play_report_text';
 import { calendarDateOf, localMidnight } from '../learning/calendar';
 import type { PictureStore } from '../learning/picture_store';
@@ -132,14 +130,9 @@ export function portfolioName(nickname: string, initials: boolean): string {
   return initials ? playReportInitials(nickname) : playReportFirstName(nickname);
 }
 
-/** "Learning Portfolio - <name> - <yyyy-mm-dd>.pdf" in English: the title in the portfolio's language, the name cleaned of what file names cannot hold, or "child". */
+/** "Learning Portfolio - <name> - <yyyy-mm-dd>.pdf" in English: the title in the interface language, the name cleaned of what file names cannot hold, or "child". */
 export function portfolioFileName(name: string, date: DateTime): string {
-  return within(portfolioLang(), () => documentFileName(HomeschoolText.portfolioTitle, [fileNamePart(name, 'child')], isoDate(date.toLocal())));
-}
-
-/** The portfolio's language: the app's, except English for Chinese, which no embedded font can print. */
-export function portfolioLang(): AppLang {
-  return Lang.current === AppLang.zh ? AppLang.en : Lang.current;
+  return documentFileName(HomeschoolText.portfolioTitle, [fileNamePart(name, 'child')], isoDate(date.toLocal()));
 }
 
 /** What a portfolio is gathered from: one child's profile, records and play. */
@@ -165,8 +158,8 @@ export async function gatherPortfolioRequest(source: PortfolioSource, form: Port
   const { pictures, count } = form.includeDrawings ? await portfolioPictures(source.pictures, child.id, from, end) : { pictures: [], count: 0 };
   const goals = GoalsStore.shared.activeGoals(child.id);
   await loadGoalGames(goals);
-  // Their kind, status and result words print as they come, so they are made in the document's language.
-  const [essays, assignments] = within(portfolioLang(), () => [portfolioEssays(child.id, from, to, child.ageGroup), portfolioAssignments(child.id, from, to)] as const);
+  // Their kind, status and result words print as they come, in the interface language, the document's.
+  const [essays, assignments] = [portfolioEssays(child.id, from, to, child.ageGroup), portfolioAssignments(child.id, from, to)] as const;
   return {
     name: portfolioName(child.nickname, form.initials),
     level: source.level,

@@ -4,7 +4,7 @@ import { pdfInfo, pdfPageTexts } from '../../tools/pdf_read.mjs';
 import { DateTime } from '../core/date_time';
 import { Subject } from '../curriculum/vocabulary';
 import { CurriculumFramework, YearLevel } from '../models/year_level';
-import { putReportFonts, readBack } from '../insights/report/testing/pdf_read_back';
+import { familyNames, putReportFonts, readBack } from '../insights/report/testing/pdf_read_back';
 import { AppLang, Lang } from '../l10n/lang';
 import { Course } from './credits_store';
 import { Transcript, TranscriptRow, type MarkedWork } from './transcript';
@@ -82,11 +82,11 @@ describe('the document', () => {
     // The average's field wraps in its column.
     expect(first).toMatch(/Credits earned 1\.0 Cumulative GPA 4\.00 \(from 1 finished \(unweighted, 4\.0 scale\) course with letter grades\)/);
     expect(first).toContain('This transcript is issued by Rosa Lima');
-    expect(details).toContain('Hours counted from 2025-09-01 to 2026-03-07');
+    expect(details).toContain('Hours counted from 1/9/2025 to 7/3/2026');
     // The awarded credit shows in the table; the details give what the hours count.
     expect(details).toContain('0.5 credits counted at 120 hours per credit');
-    expect(details).toContain('2025-10-01 Essay: Cells - 82% (marked by Mum)');
-    expect(text).toContain('Prepared with Brindlefen Skerrow on 2026-03-07 · page 2 of 2');
+    expect(details).toContain('1/10/2025 Essay: Cells - 82% (marked by Mum)');
+    expect(text).toContain('Prepared with Brindlefen Skerrow on 7/3/2026 · page 2 of 2');
   });
 
   test.each([
@@ -98,7 +98,7 @@ describe('the document', () => {
     expect(pageTexts[0]).toMatch(new RegExp(`\n ${years[0]} +Biology .*\n ${years[1]}\n`));
   });
 
-  test.each(['李明 🙂', 'Łucja Świątek', 'Dvořák', 'Ştefan', 'נועה', 'Ana 🌊'])('the name %j prints as typed, in the title too', async (name) => {
+  test.each(['李明 🙂', ...familyNames.filter((name) => !/[\u0590-\u06FF]/u.test(name))])('the name %j prints as typed, in the title too', async (name) => {
     const { title, pageTexts } = await read(transcript([], { name }), CurriculumFramework.england, AppLang.de);
     expect(title).toBe(`Zeugnis des Heimunterrichts - ${name}`);
     expect(pageTexts[0]).toContain(name);
@@ -128,6 +128,6 @@ describe('the document', () => {
     Lang.current = AppLang.fr;
     const { text } = await readBack(made);
     expect(Lang.current).toBe(AppLang.fr);
-    expect(text).toContain('Erstellt mit Brindlefen Skerrow am 2026-03-07 · Seite 1 von 1');
+    expect(text).toContain('Erstellt mit Brindlefen Skerrow am 7.3.2026 · Seite 1 von 1');
   });
 });

@@ -3,7 +3,7 @@ import { documentFileName, fileNamePart } from '../core/safe_name';
 import { isoDate, type DateTime } from '../core/date_time';
 import { CurriculumFramework } from '../models/year_level';
 import { within } from '../l10n/lang';
-import { _bar, _headerFill, _ink, _Kit, _loadFonts, _margins, _muted, _rule, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
+import { _bar, _headerFill, _ink, _Kit, _loadFontsFor, _margins, _muted, _rule, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
 import { tr, type AppLang } from '../l10n/lang';
 import { EssayText } from '../l10n/texts/essay_text';
 import { GoalsText } from '../l10n/texts/goals_text';
@@ -11,6 +11,9 @@ import { _n, creditsText, TranscriptText as T } from '../l10n/texts/transcript_t
 import { pdfA4, pdfBox, pdfColumn, pdfKeep, pdfLetter, pdfPageBreak, pdfRow, pdfSpace, type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfPageSize, type PdfText, type PdfTextStyle } from '../platform/pdf/blocks';
 import { schoolYearsOf, type MarkedWork, type Transcript, type TranscriptRow } from './transcript';
 import { loadPdfWriter } from '../platform/pdf/load';
+import { printsOnLetter } from '../l10n/region';
+import { localDate } from '../core/date_text';
+import { labelled } from '../learning/report_text';
 
 /** The made transcript: the PDF file and the name it is shared under. */
 export type TranscriptPdf = SkerrowPdf;
@@ -98,7 +101,7 @@ class _Builder {
       const heading = pdfBox({ padding: { bottom: 10 }, child: this._text(T.courseDetails, this._s(14, { bold: true })) });
       body.push(pdfPageBreak, ...t.rows.map((row, i) => this._details(row, i === 0 ? [heading] : [])));
     }
-    const date = isoDate(t.generatedAt);
+    const date = localDate(t.generatedAt);
     const footerStyle = this._s(7, { color: _muted });
     const typedIssuer = t.info.issuer.trim();
     return {
@@ -216,11 +219,11 @@ class _Builder {
       this._text(`${row.course.title} · ${this._year(row)}`, this._s(11, { bold: true })),
       this._text(this._subjects(row), this._s(8.5, { color: _muted })),
       pdfSpace(3),
-      this._text(T.countedBetween(isoDate(row.from), isoDate(row.to)), small),
+      this._text(T.countedBetween(localDate(row.from), localDate(row.to)), small),
       this._text(T.hoursLine(_n(minutes / 60), _n(row.appMinutes / 60), _n(row.manualMinutes / 60)), small),
       this._text(T.creditsLine(creditsText(minutes / 60 / hoursPerCredit), hoursPerCredit), small),
       pdfSpace(3),
-      this._text(`${T.gradeShort}: ${this._gradeOf(row)}`, this._s(9, { bold: true })),
+      this._text(labelled(T.gradeShort, this._gradeOf(row)), this._s(9, { bold: true })),
     ];
     if (row.work.length > 0) {
       lines.push(pdfSpace(3), this._text(T.markedWork, this._s(8.5, { bold: true, color: _muted })));
@@ -232,7 +235,7 @@ class _Builder {
 
   private _workLine(work: MarkedWork): string {
     const marker = work.markedBy.trim();
-    const line = `${isoDate(work.date)}  ${_kindWord(work)}: ${work.title} - ${work.percent}%`;
+    const line = `${localDate(work.date)}  ${_kindWord(work)}: ${work.title} - ${work.percent}%`;
     return marker === '' ? line : `${line} (${T.markedBy(marker)})`;
   }
 }
@@ -243,16 +246,16 @@ function _around(width: number, color: number) {
 }
 
 /**
- * Makes the transcript in `lang`: Letter pages for the US framework, A4 for
- * the others. The app's language is switched only around the synchronous
+ * Makes the transcript in `lang`: Letter pages for the US framework or a
+ * family that prints on Letter, A4 for the others. The app's language is switched only around the synchronous
  * steps that pick texts (the layout, then each footer), never across the
  * font loading or the writing, so screens redrawn meanwhile keep their own.
  */
 export async function buildTranscriptPdf(transcript: Transcript, framework: CurriculumFramework, lang: AppLang): Promise<TranscriptPdf> {
-  const [fonts, writer] = await Promise.all([_loadFonts(), loadPdfWriter()]);
+  const [fonts, writer] = await Promise.all([_loadFontsFor(transcript), loadPdfWriter()]);
   const kit = new _Kit(fonts);
   const builder = new _Builder(transcript, framework, kit, lang);
-  const plan = within(lang, () => builder.layout(framework === CurriculumFramework.us ? pdfLetter : pdfA4));
+  const plan = within(lang, () => builder.layout(framework === CurriculumFramework.us || printsOnLetter() ? pdfLetter : pdfA4));
   const { bytes } = await writer.writePdf(plan);
   return { bytes, fileName: transcriptFileName(transcript.studentName, transcript.generatedAt), lettersMissing: kit.lettersMissing };
 }

@@ -192,7 +192,7 @@ export class AText {
       de: 'Um eine Aktivität zu vergeben, nutzen Sie Aufgaben & Aufsätze: Innerer Kompass.',
       it: 'Per assegnare un’attività, usi Missioni e temi: Bussola interiore.',
       pt: 'Para definir uma atividade, use Missões e redações: Bússola Interior.',
-      zh: '如需布置活动，请使用“任务与作文：内心罗盘”。',
+      zh: '如需布置活动，请使用“任务与文章：内心罗盘”。',
     });
   }
 

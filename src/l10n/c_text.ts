@@ -1,5 +1,6 @@
 import { AppLang, tr, type Translations } from './lang';
 import type { L } from './seven';
+import { usEnglish } from './region';
 
 /** A text with its translations, carried as data; languages it lacks show the English. */
 export class CText {
@@ -804,11 +805,11 @@ export class CText {
   /** The seven grown-ups a child can pick as the one at home, in the same order of roles in every language; a new list each call. */
   static get parentOptions(): string[] {
     return [
-      tr('Mum', { es: 'Mamá', fr: 'Maman', de: 'Mama', it: 'Mamma', pt: 'Mãe', zh: '妈妈' }),
+      usEnglish(tr('Mum', { es: 'Mamá', fr: 'Maman', de: 'Mama', it: 'Mamma', pt: 'Mãe', zh: '妈妈' }), 'Mom'),
       tr('Dad', { es: 'Papá', fr: 'Papa', de: 'Papa', it: 'Papà', pt: 'Pai', zh: '爸爸' }),
-      tr('My carer', { es: 'Mi cuidador', fr: 'Mon tuteur', de: 'Meine Betreuungsperson', it: 'Chi si prende cura di me', pt: 'Quem cuida de mim', zh: '照顾我的人' }),
-      tr('Gran', { es: 'La abuela', fr: 'Mamie', de: 'Oma', it: 'La nonna', pt: 'Vó', zh: '奶奶' }),
-      tr('Grandad', { es: 'El abuelo', fr: 'Papi', de: 'Opa', it: 'Il nonno', pt: 'Vô', zh: '爷爷' }),
+      usEnglish(tr('My carer', { es: 'Mi cuidador', fr: 'Mon tuteur', de: 'Meine Betreuungsperson', it: 'Chi si prende cura di me', pt: 'Quem cuida de mim', zh: '照顾我的人' }), 'My caregiver'),
+      usEnglish(tr('Gran', { es: 'La abuela', fr: 'Mamie', de: 'Oma', it: 'La nonna', pt: 'Vó', zh: '奶奶' }), 'Grandma'),
+      usEnglish(tr('Grandad', { es: 'El abuelo', fr: 'Papi', de: 'Opa', it: 'Il nonno', pt: 'Vô', zh: '爷爷' }), 'Grandpa'),
       tr('My aunt', { es: 'Mi tía', fr: 'Ma tante', de: 'Meine Tante', it: 'Mia zia', pt: 'Minha tia', zh: '阿姨' }),
       tr('My uncle', { es: 'Mi tío', fr: 'Mon oncle', de: 'Mein Onkel', it: 'Mio zio', pt: 'Meu tio', zh: '叔叔' }),
     ];

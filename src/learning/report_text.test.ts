@@ -1,29 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../core/date_time';
 import { AppLang, Lang } from '../l10n/lang';
-import { labelled, localDate, localDayMonth, localDayMonthShort, ReportText } from './report_text';
+import { labelled, ReportText } from './report_text';
 import { localMinutesShort } from '../l10n/units';
 import { Skill } from './skill';
 
-const march5 = DateTime.parse('2025-03-05T23:30:00');
-
-describe('report formats', () => {
+describe('report texts', () => {
   it.each([
-    [AppLang.en, '5/3/2025', '5/3', '5/3', '12 min', 'Time: 12 min'],
-    [AppLang.de, '5.3.2025', '5.3.', '5.3.', '12 min', 'Time: 12 min'],
-    [AppLang.fr, '5/3/2025', '5/3', '5/3', '12 min', 'Time : 12 min'],
-    [AppLang.zh, '2025年3月5日', '3月5日', '3/5', '12 分钟', 'Time：12 分钟'],
-  ])('in %s', (lang, date, dayMonth, short, minutes, label) => {
+    [AppLang.en, '12 min', 'Time: 12 min'],
+    [AppLang.fr, '12 min', 'Time : 12 min'],
+    [AppLang.zh, '12 分钟', 'Time：12 分钟'],
+  ])('in %s', (lang, minutes, label) => {
     Lang.current = lang;
-    expect([localDate(march5), localDayMonth(march5), localDayMonthShort(march5), localMinutesShort(12)]).toEqual([
-      date, dayMonth, short, minutes,
-    ]);
+    expect(localMinutesShort(12)).toBe(minutes);
     expect(labelled('Time', localMinutesShort(12))).toBe(label);
-  });
-
-  it('uses a date’s own fields: UTC ones for a UTC time, no leading zeros, the year in full', () => {
-    expect(localDate(DateTime.parse('2025-03-05T23:30:00Z'))).toBe('5/3/2025');
-    expect(localDate(DateTime.parse('0099-01-02T00:00:00'))).toBe('2/1/99');
   });
 });
 

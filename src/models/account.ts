@@ -1,5 +1,6 @@
 import { personName } from '../core/safe_name';
 import { tr, type Translations } from '../l10n/lang';
+import { usEnglish } from '../l10n/region';
 
 /** Who runs the device: a family at home, or a school or centre. */
 export class AccountType {
@@ -51,7 +52,8 @@ export class AccountType {
   }
 
   get localDescription(): string {
-    return tr(this.description, this.descriptions);
+    const text = tr(this.description, this.descriptions);
+    return this === AccountType.family ? usEnglish(text, 'For parents and caregivers at home') : text;
   }
 
   toString(): string {

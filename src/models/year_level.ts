@@ -62,6 +62,11 @@ export class CurriculumFramework {
     return tr(this.englishName, this.names);
   }
 
+  /** The country whose schools follow the framework, two capital letters. */
+  get country(): 'AU' | 'US' | 'GB' {
+    return this.name === 'us' ? 'US' : this.name === 'england' ? 'GB' : 'AU';
+  }
+
   /** The sentence naming the documents behind the framework. */
   get localDocuments(): string {
     return tr(this.englishDocuments, this.documents);
@@ -79,7 +84,7 @@ function _year(n: number): string {
     de: `Year ${n} (Jahrgang ${n})`,
     it: `Year ${n} (anno ${n})`,
     pt: `Year ${n} (ano ${n})`,
-    zh: `Year ${n}（${n} 年级）`,
+    zh: `${n} 年级`,
   });
 }
 
@@ -90,7 +95,7 @@ function _grade(n: number): string {
     de: `Grade ${n} (Klasse ${n})`,
     it: `Grade ${n} (classe ${n})`,
     pt: `Grade ${n} (série ${n})`,
-    zh: `Grade ${n}（${n} 年级）`,
+    zh: `${n} 年级`,
   });
 }
 

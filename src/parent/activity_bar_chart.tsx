@@ -7,7 +7,8 @@ import { canvasFont, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { calendarDateOf, localDateTimeAt } from '../learning/calendar';
-import { labelled, localDayMonth, localDayMonthShort } from '../learning/report_text';
+import { labelled } from '../learning/report_text';
+import { localDayMonth, localDayMonthShort } from '../core/date_text';
 import { localMinutesShort } from '../l10n/units';
 import { InsightsText } from '../insights/ui/insights_text';
 

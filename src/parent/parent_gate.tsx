@@ -11,7 +11,7 @@ import { useNavigator, type AppNavigator } from '../core/navigator';
 import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
-import { prepareDateFormats } from '../learning/report_text';
+import { prepareDateFormats } from '../core/date_text';
 import { AccountType } from '../models/account';
 import { continueLabel } from '../core/ui/onboarding_card';
 import { PinEntry, PinSetup } from '../core/ui/pin_pad';

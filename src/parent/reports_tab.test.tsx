@@ -131,7 +131,7 @@ describe('the Reports tab', () => {
   });
 
   test('a document whose letters lack a font is saved only after the notice: tried again, then made anyway', async () => {
-    vi.mocked(buildProgressPdf).mockClear().mockResolvedValue({ ...made, lettersMissing: true });
+    vi.mocked(buildProgressPdf).mockClear().mockResolvedValue({ ...made, lettersMissing: 'notLoaded' });
     await openTab();
     fireEvent.click(key('reports-progress-save'));
     fireEvent.click(await screen.findByTestId('missing-letters-again'));

@@ -31,6 +31,7 @@ import { ViewedChildPicker } from '../profiles/viewed_child_picker';
 import { useAppState, useProgress, useTraces } from '../state/app_scope';
 import { ChronicleStore } from '../stories/chronicle/chronicle_store';
 import { progressReportInput, readyForProgressReport, type ProgressReportStores } from './reports/progress_report_input';
+import { labelled } from '../learning/report_text';
 
 const C = SkerrowColours;
 
@@ -323,10 +324,10 @@ function ProgressCard({ report: r, busy, onMake }: { report: ProgressReport; bus
       {r.standards.length > _standardRows && _soft(T.moreStandards(r.standards.length - _standardRows), 'reports-standards-more')}
       <div style={{ marginTop: 10 }}>
         <div data-key="reports-chronicles" style={_line}>
-          {`${SchoolworkText.chronicles}: ${r.chronicles.length > 0 || r.checkpointAnswers > 0 ? T.chroniclesLine(r.chronicles.length, r.checkpointsFirstTry, r.checkpointAnswers) : T.none}`}
+          {labelled(SchoolworkText.chronicles, r.chronicles.length > 0 || r.checkpointAnswers > 0 ? T.chroniclesLine(r.chronicles.length, r.checkpointsFirstTry, r.checkpointAnswers) : T.none)}
         </div>
         <div data-key="reports-essays" style={_line}>
-          {`${T.essays}: ${r.essaysHandedIn > 0 || r.essaysMarked > 0 ? T.essaysLine(r.essaysHandedIn, r.essaysMarked, r.averageWords ?? 0) : T.none}`}
+          {labelled(T.essays, r.essaysHandedIn > 0 || r.essaysMarked > 0 ? T.essaysLine(r.essaysHandedIn, r.essaysMarked, r.averageWords ?? 0) : T.none)}
         </div>
         {r.averageMark !== null && <div style={_line}>{T.marksLine(r.averageMark)}</div>}
         <div data-key="reports-compass" style={_line}>

@@ -26,6 +26,7 @@ import { PlanStrip } from './plan_strip';
 import { loadStepGames, stepColour, stepIcon, stepTitle } from './plan_step_view';
 import { PlanStepKind, type PlanStep, type SessionPlan } from './session_plan';
 import { SessionPlanStore } from './session_plan_store';
+import { labelled } from '../learning/report_text';
 
 const C = SkerrowColours;
 const _nextGreen = 0xff2a7d56;
@@ -301,7 +302,7 @@ function Board({ plan, headline, subtitle, note, still, tileSize, breakShown, on
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 18, flexWrap: 'wrap' }}>
             <ButtonBase
               data-key="plan-next"
-              aria-label={`${label}: ${stepTitle(current)}`}
+              aria-label={labelled(label, stepTitle(current))}
               onClick={onNext}
               sx={{ display: 'flex', alignItems: 'center', gap: '14px', padding: '10px 26px 10px 10px', borderRadius: '999px', background: css(_nextGreen), boxShadow: `0 6px 0 ${css(0xff1d5a3d)}` }}
             >
@@ -351,7 +352,7 @@ function PlanCard({ plan, onNext }: { plan: SessionPlan; onNext: () => void }) {
       </div>
       <ButtonBase
         data-key="plan-next"
-        aria-label={`${PlanText.next}: ${current ? stepTitle(current) : ''}`}
+        aria-label={labelled(PlanText.next, current ? stepTitle(current) : '')}
         onClick={onNext}
         sx={{ width: 52, height: 52, flex: 'none', borderRadius: '50%', background: css(_nextGreen) }}
       >

@@ -33,7 +33,7 @@ describe('a recorded drawing replayed', () => {
   });
 
   test('gives every chart of the play report the same pixels as drawing it directly', async () => {
-    const builder = await new _Builder(samplePlayReportRequest(13, { period: InsightsPeriod.allTime }), false, (f) => f(), []).planInSlices();
+    const builder = await new _Builder(samplePlayReportRequest(13, { period: InsightsPeriod.allTime }), (f) => f(), []).planInSlices();
     const charts = builder.charts.filter((chart) => !chart.painter.isEmpty);
     expect(new Set(charts.map((chart) => chart.painter.constructor.name)).size).toBeGreaterThan(8);
     for (const chart of charts) {

@@ -120,7 +120,7 @@ describe('ChildForm', { timeout: 30_000 }, () => {
   it.each([
     [AppLang.en, 'Grade 5 (US)', 'Year 6 (England)'],
     [AppLang.de, 'Grade 5 (Klasse 5) (USA)', 'Year 6 (Jahrgang 6) (England)'],
-    [AppLang.zh, 'Grade 5（5 年级）（美国）', 'Year 6（6 年级）（英格兰）'],
+    [AppLang.zh, '5 年级（美国）', '6 年级（英格兰）'],
   ])('names a school year in one system in %s', (language, us, england) => {
     Lang.current = language;
     expect([gradeChoiceLabel(YearLevel.grade5), gradeChoiceLabel(YearLevel.grade5, CurriculumFramework.england)]).toEqual([us, england]);

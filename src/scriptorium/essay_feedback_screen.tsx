@@ -38,7 +38,7 @@ export interface EssayFeedbackScreenProps {
 /** The status line: the status, the marker, and the overall result only where the grown-up chose to show one. */
 function _statusLine(essay: Essay, marking: Marking, criteria: readonly Criterion[]): string {
   const parts = [EssayText.status(essay.status)];
-  if (marking.marker !== '') parts.push(`${EssayText.marker}: ${marking.marker}`);
+  if (marking.marker !== '') parts.push(labelled(EssayText.marker, marking.marker));
   if (marking.display !== 'levels') parts.push(resultText(marking, criteria));
   return parts.join(' · ');
 }

@@ -8,7 +8,7 @@ import { DateTime } from '../core/date_time';
 import { Essay, Marking } from '../essays/essay';
 import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
-import { putReportFonts } from '../insights/report/testing/pdf_read_back';
+import { familyNames, putReportFonts } from '../insights/report/testing/pdf_read_back';
 import { testCard, testChronicle } from '../stories/chronicle/testing/test_chronicle';
 import { buildEssayPdf, coverHelp, essayFileName, type EssayPdfRequest } from './essay_pdf';
 
@@ -102,6 +102,15 @@ describe('the document, read back', () => {
     for (const typed of [name, title, 'Ştefan wrote: Łódź 🙂.', 'ليلى حسن']) expect(text).toContain(typed);
   });
 
+  test('names in Devanagari, Thai, Hangul and traditional Chinese print as typed; a joined emoji makes the document say so', async () => {
+    for (const name of familyNames.slice(-4)) {
+      const { texts } = await read({ childName: name, essay: essay({ body: `${name} wrote this.` }) });
+      expect(texts.join('\n')).toContain(`${name} wrote this.`);
+    }
+    const joined = await buildEssayPdf({ essay: essay({ body: 'An astronaut: 👩‍🚀' }), childName: 'Ana', group: AgeGroup.pathfinders, chronicle: null, withMarking: false });
+    expect(joined.lettersMissing).toBe('noFont');
+  });
+
   test('an untitled essay takes its prompt for the title; without a chronicle there is no chronicle field', async () => {
     const { texts, title, fileName } = await read({ essay: essay({ title: '' }) });
     expect(title).toBe('Why did the sea clock stop?');
@@ -109,12 +118,13 @@ describe('the document, read back', () => {
     expect(texts[0]).not.toContain('Chronicle');
   });
 
-  test('a Chinese interface gives an English document and is Chinese again after, also after a failure', async () => {
+  test('a Chinese interface gives a Chinese document and is Chinese again after, also after a failure', async () => {
     Lang.current = AppLang.zh;
     const seen: AppLang[] = [];
     const { texts } = await read({ essay: essay({ body: '中文段落。' }) });
     seen.push(Lang.current);
-    expect(texts[0]).toContain('Essay type');
+    expect(texts[0]).toContain('文章类型');
+    expect(texts[0]).not.toContain('Essay type');
     expect(texts[1]).toContain('中文段落');
     const writer = await import('../platform/pdf/pdf_writer');
     vi.spyOn(writer, 'writePdf').mockRejectedValueOnce(new Error('disk'));

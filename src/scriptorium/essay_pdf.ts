@@ -1,11 +1,12 @@
 // The essay document. Loaded with `import()` when a document is made, never in the first load.
 import { documentFileName, fileNamePart } from '../core/safe_name';
 import { DateTime } from '../core/date_time';
-import { _Kit, _loadFonts, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
-import { within } from '../l10n/lang';
+import { _Kit, _loadFontsFor, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
+import { listedClauses, within } from '../l10n/lang';
 import { AppLang, Lang, tr } from '../l10n/lang';
+import { labelled } from '../learning/report_text';
 import { EssayText } from '../l10n/texts/essay_text';
-import { localDate } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import type { AgeGroup } from '../models/age_group';
 import { pdfA4, pdfBox, pdfText, pdfColumn, pdfKeep, pdfPageBreak, pdfRow, pdfSpace, type PdfBlock, type PdfBodyItem, type PdfDocumentPlan, type PdfPageInfo, type PdfTextStyle } from '../platform/pdf/blocks';
 import { ScriptoriumText } from './scriptorium_text';
@@ -13,6 +14,7 @@ import type { Chronicle, SourceCard } from '../stories/chronicle/chronicle';
 import { countWords, criterionLetter, type Criterion, type Essay, type Marking } from '../essays/essay';
 import { criterionName, descriptor, iCan, resultText } from '../essays/rubric';
 import { loadPdfWriter, type PdfWriterModule } from '../platform/pdf/load';
+import { familyPaper } from '../l10n/family_paper';
 
 export interface EssayPdfRequest {
   readonly essay: Essay;
@@ -41,24 +43,24 @@ const _essaySides = { left: 16, right: 92 };
 /** The self-check help printed on the one-page cover, in characters. */
 export const coverHelpLength = 300;
 
-/** The document's own texts; English for a Chinese interface, which `buildEssayPdf` switches for its one pass. */
+/** The document's own texts. */
 class _P {
-  static get name() { return tr('Name', { es: 'Nombre', fr: 'Nom', de: 'Name', it: 'Nome', pt: 'Nome', zh: 'Name' }); }
-  static get group() { return tr('Group', { es: 'Grupo', fr: 'Groupe', de: 'Gruppe', it: 'Gruppo', pt: 'Grupo', zh: 'Group' }); }
-  static get type() { return tr('Essay type', { es: 'Tipo de redacción', fr: 'Type de rédaction', de: 'Aufsatzart', it: 'Tipo di tema', pt: 'Tipo de redação', zh: 'Essay type' }); }
-  static get chronicle() { return tr('Chronicle', { es: 'Crónica', fr: 'Chronique', de: 'Chronik', it: 'Cronaca', pt: 'Crônica', zh: 'Chronicle' }); }
-  static get words() { return tr('Words (essay body)', { es: 'Palabras (cuerpo)', fr: 'Mots (corps du texte)', de: 'Wörter (Haupttext)', it: 'Parole (corpo del testo)', pt: 'Palavras (corpo do texto)', zh: 'Words (essay body)' }); }
+  static get name() { return tr('Name', { es: 'Nombre', fr: 'Nom', de: 'Name', it: 'Nome', pt: 'Nome', zh: '姓名' }); }
+  static get group() { return tr('Group', { es: 'Grupo', fr: 'Groupe', de: 'Gruppe', it: 'Gruppo', pt: 'Grupo', zh: '小组' }); }
+  static get type() { return tr('Essay type', { es: 'Tipo de redacción', fr: 'Type de rédaction', de: 'Aufsatzart', it: 'Tipo di tema', pt: 'Tipo de redação', zh: '文章类型' }); }
+  static get chronicle() { return tr('Chronicle', { es: 'Crónica', fr: 'Chronique', de: 'Chronik', it: 'Cronaca', pt: 'Crônica', zh: '编年故事' }); }
+  static get words() { return tr('Words (essay body)', { es: 'Palabras (cuerpo)', fr: 'Mots (corps du texte)', de: 'Wörter (Haupttext)', it: 'Parole (corpo del testo)', pt: 'Palavras (corpo do texto)', zh: '字数（正文）' }); }
   static wordsLine(count: number, min: number, max: number) {
-    const target = tr(' (target ', { es: ' (objetivo ', fr: ' (objectif ', de: ' (Ziel ', it: ' (obiettivo ', pt: ' (meta ', zh: ' (target ' });
-    return `${count}${target}${min}-${max})`;
+    const target = tr(' (target ', { es: ' (objetivo ', fr: ' (objectif ', de: ' (Ziel ', it: ' (obiettivo ', pt: ' (meta ', zh: '（目标 ' });
+    return `${count}${target}${min}-${max}${Lang.current === AppLang.zh ? '）' : ')'}`;
   }
-  static get time() { return tr('Time spent writing', { es: 'Tiempo de escritura', fr: 'Temps d’écriture', de: 'Schreibzeit', it: 'Tempo di scrittura', pt: 'Tempo de escrita', zh: 'Time spent writing' }); }
-  static minutes(n: number) { return `${n}${tr(' minutes', { es: ' minutos', fr: ' minutes', de: ' Minuten', it: ' minuti', pt: ' minutos', zh: ' minutes' })}`; }
-  static get prompt() { return tr('Question', { es: 'Pregunta', fr: 'Question', de: 'Frage', it: 'Domanda', pt: 'Pergunta', zh: 'Question' }); }
-  static get honesty() { return tr('Honesty statement', { es: 'Declaración de honestidad', fr: 'Déclaration d’honnêteté', de: 'Ehrlichkeitserklärung', it: 'Dichiarazione di onestà', pt: 'Declaração de honestidade', zh: 'Honesty statement' }); }
-  static get help() { return tr('Help I had', { es: 'Ayuda que tuve', fr: 'Aide reçue', de: 'Hilfe, die ich hatte', it: 'Aiuto ricevuto', pt: 'Ajuda que tive', zh: 'Help I had' }); }
-  static get draft() { return tr('DRAFT', { es: 'BORRADOR', fr: 'BROUILLON', de: 'ENTWURF', it: 'BOZZA', pt: 'RASCUNHO', zh: 'DRAFT' }); }
-  static marked(date: string) { return tr('Marked ', { es: 'Corregido el ', fr: 'Corrigé le ', de: 'Bewertet am ', it: 'Corretto il ', pt: 'Corrigido em ', zh: 'Marked ' }) + date; }
+  static get time() { return tr('Time spent writing', { es: 'Tiempo de escritura', fr: 'Temps d’écriture', de: 'Schreibzeit', it: 'Tempo di scrittura', pt: 'Tempo de escrita', zh: '写作用时' }); }
+  static minutes(n: number) { return `${n}${tr(' minutes', { es: ' minutos', fr: ' minutes', de: ' Minuten', it: ' minuti', pt: ' minutos', zh: ' 分钟' })}`; }
+  static get prompt() { return tr('Question', { es: 'Pregunta', fr: 'Question', de: 'Frage', it: 'Domanda', pt: 'Pergunta', zh: '题目' }); }
+  static get honesty() { return tr('Honesty statement', { es: 'Declaración de honestidad', fr: 'Déclaration d’honnêteté', de: 'Ehrlichkeitserklärung', it: 'Dichiarazione di onestà', pt: 'Declaração de honestidade', zh: '诚信声明' }); }
+  static get help() { return tr('Help I had', { es: 'Ayuda que tuve', fr: 'Aide reçue', de: 'Hilfe, die ich hatte', it: 'Aiuto ricevuto', pt: 'Ajuda que tive', zh: '我得到的帮助' }); }
+  static get draft() { return tr('DRAFT', { es: 'BORRADOR', fr: 'BROUILLON', de: 'ENTWURF', it: 'BOZZA', pt: 'RASCUNHO', zh: '草稿' }); }
+  static marked(date: string) { return tr('Marked ', { es: 'Corregido el ', fr: 'Corrigé le ', de: 'Bewertet am ', it: 'Corretto il ', pt: 'Corrigido em ', zh: '批改于 ' }) + date; }
   static get footer() {
     return tr('Written by the student; marked by a person. Brindlefen Skerrow does not write, score or grade essays.', {
       es: 'Escrito por el alumno; corregido por una persona. Brindlefen Skerrow no escribe, puntúa ni califica redacciones.',
@@ -66,24 +68,24 @@ class _P {
       de: 'Vom Kind geschrieben, von einem Menschen bewertet. Brindlefen Skerrow schreibt, bewertet oder benotet keine Aufsätze.',
       it: 'Scritto dallo studente; corretto da una persona. Brindlefen Skerrow non scrive, non valuta e non dà voti ai temi.',
       pt: 'Escrito pelo aluno; corrigido por uma pessoa. O Brindlefen Skerrow não escreve, pontua nem dá notas a redações.',
-      zh: 'Written by the student; marked by a person. Brindlefen Skerrow does not write, score or grade essays.',
+      zh: '由学生撰写，由人批改。Brindlefen Skerrow 不撰写文章，也不为文章打分或评级。',
     });
   }
-  static get sources() { return tr('Sources', { es: 'Fuentes', fr: 'Sources', de: 'Quellen', it: 'Fonti', pt: 'Fontes', zh: 'Sources' }); }
-  static get ownEvidence() { return tr('My own evidence', { es: 'Mis propias pruebas', fr: 'Mes propres preuves', de: 'Meine eigenen Belege', it: 'Le mie prove', pt: 'Minhas próprias evidências', zh: 'My own evidence' }); }
-  static get whatWasReal() { return tr('What was real in the Chronicle', { es: 'Qué era real en la Crónica', fr: 'Ce qui était réel dans la Chronique', de: 'Was in der Chronik echt war', it: 'Che cosa era reale nella Cronaca', pt: 'O que era real na Crônica', zh: 'What was real in the Chronicle' }); }
-  static get realEvents() { return tr('Real events', { es: 'Hechos reales', fr: 'Événements réels', de: 'Echte Ereignisse', it: 'Fatti reali', pt: 'Fatos reais', zh: 'Real events' }); }
-  static get realPeople() { return tr('Real people', { es: 'Personas reales', fr: 'Personnes réelles', de: 'Echte Personen', it: 'Persone reali', pt: 'Pessoas reais', zh: 'Real people' }); }
-  static get invented() { return tr('Invented', { es: 'Inventado', fr: 'Inventé', de: 'Erfunden', it: 'Inventato', pt: 'Inventado', zh: 'Invented' }); }
-  static get debated() { return tr('Still debated', { es: 'Aún en debate', fr: 'Encore débattu', de: 'Noch umstritten', it: 'Ancora discusso', pt: 'Ainda em debate', zh: 'Still debated' }); }
-  static get self() { return tr('Self-assessment', { es: 'Autoevaluación', fr: 'Auto-évaluation', de: 'Selbsteinschätzung', it: 'Autovalutazione', pt: 'Autoavaliação', zh: 'Self-assessment' }); }
-  static get grid() { return tr('Marking grid', { es: 'Tabla de corrección', fr: 'Grille de correction', de: 'Bewertungsraster', it: 'Griglia di correzione', pt: 'Grade de correção', zh: 'Marking grid' }); }
-  static get gridLead() { return tr('Circle one level for each criterion.', { es: 'Rodee un nivel por cada criterio.', fr: 'Entourez un niveau pour chaque critère.', de: 'Kreisen Sie für jedes Kriterium eine Stufe ein.', it: 'Cerchi un livello per ogni criterio.', pt: 'Circule um nível para cada critério.', zh: 'Circle one level for each criterion.' }); }
-  static get criterion() { return tr('Criterion', { es: 'Criterio', fr: 'Critère', de: 'Kriterium', it: 'Criterio', pt: 'Critério', zh: 'Criterion' }); }
-  static get childLevel() { return tr('Child', { es: 'Alumno', fr: 'Élève', de: 'Kind', it: 'Alunno', pt: 'Aluno', zh: 'Child' }); }
-  static get comments() { return tr('Comments', { es: 'Comentarios', fr: 'Commentaires', de: 'Kommentare', it: 'Commenti', pt: 'Comentários', zh: 'Comments' }); }
-  static get result() { return tr('Result', { es: 'Resultado', fr: 'Résultat', de: 'Ergebnis', it: 'Risultato', pt: 'Resultado', zh: 'Result' }); }
-  static get notChosen() { return tr('not chosen', { es: 'sin elegir', fr: 'non choisi', de: 'nicht gewählt', it: 'non scelto', pt: 'não escolhido', zh: 'not chosen' }); }
+  static get sources() { return tr('Sources', { es: 'Fuentes', fr: 'Sources', de: 'Quellen', it: 'Fonti', pt: 'Fontes', zh: '资料来源' }); }
+  static get ownEvidence() { return tr('My own evidence', { es: 'Mis propias pruebas', fr: 'Mes propres preuves', de: 'Meine eigenen Belege', it: 'Le mie prove', pt: 'Minhas próprias evidências', zh: '我自己的证据' }); }
+  static get whatWasReal() { return tr('What was real in the Chronicle', { es: 'Qué era real en la Crónica', fr: 'Ce qui était réel dans la Chronique', de: 'Was in der Chronik echt war', it: 'Che cosa era reale nella Cronaca', pt: 'O que era real na Crônica', zh: '编年故事中的真实内容' }); }
+  static get realEvents() { return tr('Real events', { es: 'Hechos reales', fr: 'Événements réels', de: 'Echte Ereignisse', it: 'Fatti reali', pt: 'Fatos reais', zh: '真实事件' }); }
+  static get realPeople() { return tr('Real people', { es: 'Personas reales', fr: 'Personnes réelles', de: 'Echte Personen', it: 'Persone reali', pt: 'Pessoas reais', zh: '真实人物' }); }
+  static get invented() { return tr('Invented', { es: 'Inventado', fr: 'Inventé', de: 'Erfunden', it: 'Inventato', pt: 'Inventado', zh: '虚构' }); }
+  static get debated() { return tr('Still debated', { es: 'Aún en debate', fr: 'Encore débattu', de: 'Noch umstritten', it: 'Ancora discusso', pt: 'Ainda em debate', zh: '仍有争议' }); }
+  static get self() { return tr('Self-assessment', { es: 'Autoevaluación', fr: 'Auto-évaluation', de: 'Selbsteinschätzung', it: 'Autovalutazione', pt: 'Autoavaliação', zh: '自我评价' }); }
+  static get grid() { return tr('Marking grid', { es: 'Tabla de corrección', fr: 'Grille de correction', de: 'Bewertungsraster', it: 'Griglia di correzione', pt: 'Grade de correção', zh: '评分表' }); }
+  static get gridLead() { return tr('Circle one level for each criterion.', { es: 'Rodee un nivel por cada criterio.', fr: 'Entourez un niveau pour chaque critère.', de: 'Kreisen Sie für jedes Kriterium eine Stufe ein.', it: 'Cerchi un livello per ogni criterio.', pt: 'Circule um nível para cada critério.', zh: '请为每项标准圈出一个等级。' }); }
+  static get criterion() { return tr('Criterion', { es: 'Criterio', fr: 'Critère', de: 'Kriterium', it: 'Criterio', pt: 'Critério', zh: '标准' }); }
+  static get childLevel() { return tr('Child', { es: 'Alumno', fr: 'Élève', de: 'Kind', it: 'Alunno', pt: 'Aluno', zh: '学生' }); }
+  static get comments() { return tr('Comments', { es: 'Comentarios', fr: 'Commentaires', de: 'Kommentare', it: 'Commenti', pt: 'Comentários', zh: '评语' }); }
+  static get result() { return tr('Result', { es: 'Resultado', fr: 'Résultat', de: 'Ergebnis', it: 'Risultato', pt: 'Resultado', zh: '结果' }); }
+  static get notChosen() { return tr('not chosen', { es: 'sin elegir', fr: 'non choisi', de: 'nicht gewählt', it: 'non scelto', pt: 'não escolhido', zh: '未选择' }); }
 }
 
 const _two = (n: number) => String(n).padStart(2, '0');
@@ -259,7 +261,7 @@ class _Builder {
       const real = chronicle.whatWasReal;
       blocks.push(pdfSpace(10), this.t(_P.whatWasReal, this.s(11, { bold: true })));
       for (const [label, list] of [[_P.realEvents, real.events], [_P.realPeople, real.people], [_P.invented, real.invented], [_P.debated, real.debated]] as const) {
-        blocks.push(pdfSpace(4), this.t(`${label}: ${list.join('; ')}.`, this.s(9.5, { leading: 2.5 })));
+        blocks.push(pdfSpace(4), this.t(`${labelled(label, listedClauses(list))}${Lang.current === AppLang.zh ? '。' : '.'}`, this.s(9.5, { leading: 2.5 })));
       }
     }
     return blocks;
@@ -273,7 +275,7 @@ class _Builder {
     const levels = this.essay.selfCheck.levels;
     const rows = this.criteria.map((criterion) => {
       const level = levels.get(criterion);
-      const right = level === undefined ? _P.notChosen : `${level} ${ScriptoriumText.level(level)}: ${iCan(criterion, this.essay.kind, level, this.knowledge)}`;
+      const right = level === undefined ? _P.notChosen : labelled(`${level} ${ScriptoriumText.level(level)}`, iCan(criterion, this.essay.kind, level, this.knowledge));
       return pdfBox({
         border: { bottom: { width: 0.5, color: _line } },
         child: pdfRow([
@@ -335,9 +337,9 @@ class _Builder {
   selfSection(grid: PdfBlock): PdfBlock {
     const { marking } = this;
     const blocks: PdfBlock[] = [this.heading(_P.self), this.selfTable(), this.heading(_P.grid), this.t(_P.gridLead, this.s(9, { color: _grey })), pdfSpace(6), grid];
-    if (marking) blocks.push(pdfSpace(8), this.t(`${_P.result}: ${resultText(marking, this.criteria)}`, this.s(11, { bold: true })));
+    if (marking) blocks.push(pdfSpace(8), this.t(labelled(_P.result, resultText(marking, this.criteria)), this.s(11, { bold: true })));
     blocks.push(pdfSpace(12), this.box(EssayText.wentWell, marking?.wentWell ?? []), pdfSpace(10), this.box(EssayText.evenBetter, marking?.evenBetter ?? []));
-    if (marking && marking.marker !== '') blocks.push(pdfSpace(8), this.t(`${EssayText.marker}: ${marking.marker}`, this.s(9, { color: _grey })));
+    if (marking && marking.marker !== '') blocks.push(pdfSpace(8), this.t(labelled(EssayText.marker, marking.marker), this.s(9, { color: _grey })));
     return pdfColumn(blocks);
   }
 }
@@ -364,7 +366,7 @@ async function _plan(request: EssayPdfRequest, kit: _Kit, writer: PdfWriterModul
       creator: 'Brindlefen Skerrow',
       language: Lang.current.name,
       madeAt: (request.essay.updated ?? request.essay.created).toDate(),
-      margins,
+      ...familyPaper(margins),
       fonts: kit.fonts,
       header: b.header,
       footer: b.footerBlock,
@@ -373,7 +375,7 @@ async function _plan(request: EssayPdfRequest, kit: _Kit, writer: PdfWriterModul
   });
   const measured = await writer.layoutPdf({ ...base, body: [top, bottom, pdfPageBreak, ...grid] }, { within: inLanguage });
   const [topHeight, bottomHeight] = [measured.items[0]!.height, measured.items[1]!.height];
-  const room = pdfA4.height - 2 * _margin - measured.headers[0]! - measured.footers[0]!;
+  const room = (base.pageSize ?? pdfA4).height - 2 * _margin - measured.headers[0]! - measured.footers[0]!;
   // A hair under the room, so rounding never tips the cover onto a second page.
   const gap = Math.max(0, room - topHeight - bottomHeight - 0.5);
   const cellHeights = measured.items.slice(3).map((item) => item.height);
@@ -382,15 +384,15 @@ async function _plan(request: EssayPdfRequest, kit: _Kit, writer: PdfWriterModul
 }
 
 /**
- * Makes the essay's A4 document. A Chinese interface gets an English
- * document; the language is switched only around the synchronous passes that
- * select the texts and measure and write the pages, so nothing else on screen
- * reads English meanwhile.
+ * Makes the essay's document on the family's paper, in the interface language
+ * as it was when asked for: the language is held only around the synchronous
+ * passes that select the texts and measure and write the pages, so a change
+ * made meanwhile stays.
  */
 export async function buildEssayPdf(request: EssayPdfRequest): Promise<SkerrowPdf> {
-  const [fonts, writer] = await Promise.all([_loadFonts(), loadPdfWriter()]);
+  const [fonts, writer] = await Promise.all([_loadFontsFor(request), loadPdfWriter()]);
   const kit = new _Kit(fonts);
-  const lang = Lang.current === AppLang.zh ? AppLang.en : Lang.current;
+  const lang = Lang.current;
   const inLanguage = <R>(f: () => R): R => within(lang, f);
   const plan = await _plan(request, kit, writer, inLanguage);
   const { bytes } = await writer.writePdf(plan, { within: inLanguage });

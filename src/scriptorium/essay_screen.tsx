@@ -19,7 +19,7 @@ import { countParagraphs, countWords, sentenceLength, type Essay, type EssaySnap
 import type { EssayStore } from '../essays/essay_store';
 import { Lang } from '../l10n/lang';
 import { EssayText } from '../l10n/texts/essay_text';
-import { localDate } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import { AgeGroup } from '../models/age_group';
 import { platform } from '../platform/platform';
 import type { LifecycleState } from '../platform/lifecycle';

@@ -20,7 +20,7 @@ import { EssayStore } from '../essays/essay_store';
 import { IndexTitles, useIndexTitles } from '../titles/index_titles';
 import { EssayText } from '../l10n/texts/essay_text';
 import { QuestText } from '../l10n/texts/quest_text';
-import { localDate } from '../learning/report_text';
+import { localDate } from '../core/date_text';
 import { useAppState } from '../state/app_scope';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import { publishedRows, rowById } from '../stories/chronicle/library';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../../app/app_scope';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
-import { mediumDate } from '../../l10n/units';
+import { mediumDate } from '../../core/date_text';
 import { AgeGroup } from '../../models/age_group';
 import { ExplorerEmblem } from '../../models/explorer_emblem';
 import { AppScope } from '../../state/app_scope';

@@ -11,7 +11,7 @@ import { AText } from '../../l10n/a_text';
 import { tr } from '../../l10n/lang';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
-import { mediumDate } from '../../l10n/units';
+import { mediumDate } from '../../core/date_text';
 import { RowText, TitledPage, useShown } from '../../core/ui/grown_up_page';
 import { debugLog, errorKind } from '../../platform/log';
 import { CompassStore, type ChildCompass, type TherapistLink } from '../compass_store';
@@ -19,6 +19,7 @@ import { CompassVault, familyRecipient } from '../compass_vault';
 import { ratingMark } from '../vault_records';
 import { Feelings } from '../model/feelings';
 import { CompassSummary, compassDisplayTitle, compassTime } from './compass_summary';
+import { labelled } from '../../learning/report_text';
 
 const C = SkerrowColours;
 
@@ -245,14 +246,14 @@ export function CompassAdultPage({ childId, childName }: { childId: string; chil
             <>
               <Heading text={AText.topActivities} />
               {top.map(([id, count]) => (
-                <Line key={id} text={`${compassDisplayTitle(id)}: ${count}`} />
+                <Line key={id} text={labelled(compassDisplayTitle(id), count)} />
               ))}
             </>
           )}
           {bearings.length > 0 && (
             <>
               <Heading text={AText.bearings} />
-              <Line text={bearings.map(([bearing, count]) => `${bearing.title}: ${count}`).join(' · ')} />
+              <Line text={bearings.map(([bearing, count]) => labelled(bearing.title, count)).join(' · ')} />
             </>
           )}
           {skills.length > 0 && (
@@ -272,13 +273,13 @@ export function CompassAdultPage({ childId, childName }: { childId: string; chil
           ) : (
             <>
               <Heading text={AText.feelingsShared} />
-              <Line dataKey="compass-adult-feelings" text={[...shared.feelings].map(([word, count]) => `${Feelings.label(word)}: ${count}`).join(' · ')} />
+              <Line dataKey="compass-adult-feelings" text={[...shared.feelings].map(([word, count]) => labelled(Feelings.label(word), count)).join(' · ')} />
             </>
           )}
           {shared.ratings !== null && (
             <>
               <Heading text={AText.ratingsShared} />
-              <Line text={[...shared.ratings].map(([mark, count]) => `${mark}: ${count}`).join(' · ')} />
+              <Line text={[...shared.ratings].map(([mark, count]) => labelled(mark, count)).join(' · ')} />
             </>
           )}
         </Card>

@@ -6,6 +6,7 @@ import { AText } from '../../l10n/a_text';
 import { dayNumber } from '../compass_store';
 import type { Bearing } from '../model/vocabulary';
 import { bearingCounts, compassDisplayTitle, compassTime, countedByFirstUse, storiesFinished } from './compass_summary';
+import { labelled } from '../../learning/report_text';
 
 const C = SkerrowColours;
 /** The check-in activity: its completed traces are the check-ins. */
@@ -59,7 +60,7 @@ export function compassInsightLines(figures: CompassInsightFigures): string[] {
   const lines = [`${AText.activitiesUsed(figures.uses)} · ${compassTime(figures.seconds)} · ${AText.checkIns(figures.checkIns)}`, AText.journalUsedOn(figures.journalDays)];
   if (figures.top.length > 0) lines.push(`${AText.topActivities}: ${figures.top.map(([id, count]) => `${compassDisplayTitle(id)} (${count})`).join(' · ')}`);
   if (figures.bearings.size > 0) lines.push(`${AText.bearings}: ${[...figures.bearings].map(([bearing, count]) => `${bearing.title} (${count})`).join(' · ')}`);
-  if (figures.stories.length > 0) lines.push(`${AText.scenariosFinished}: ${figures.stories.join(' · ')}`);
+  if (figures.stories.length > 0) lines.push(labelled(AText.scenariosFinished, figures.stories.join(' · ')));
   return lines;
 }
 

@@ -3,7 +3,7 @@ import { useNavigator } from '../../core/navigator';
 import { useStillMounted } from '../../core/use_still_mounted';
 import { wText } from '../../core/theme';
 import { CMore } from '../../l10n/c_more';
-import { mediumDate } from '../../l10n/units';
+import { mediumDate } from '../../core/date_text';
 import type { CompassVault } from '../compass_vault';
 import { SharedCopyTile } from '../my_compass/shared_copy_tile';
 import { CompassFrame } from '../ui/frame/compass_frame';

@@ -10,7 +10,7 @@ import { wText } from '../../core/theme';
 import { RoundIconButton } from '../../core/ui/round_icon_button';
 import { CMore } from '../../l10n/c_more';
 import { CText } from '../../l10n/c_text';
-import { mediumDate } from '../../l10n/units';
+import { mediumDate } from '../../core/date_text';
 import type { AgeGroup } from '../../models/age_group';
 import { debugLog, errorKind } from '../../platform/log';
 import type { AppState } from '../../state/app_state';

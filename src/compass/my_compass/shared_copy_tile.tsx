@@ -1,6 +1,6 @@
 import { wText } from '../../core/theme';
 import { CMore } from '../../l10n/c_more';
-import { mediumDate } from '../../l10n/units';
+import { mediumDate } from '../../core/date_text';
 import { CalmPanel, CompassBody, CompassColours as K, SoftButton } from '../ui/frame/compass_kit';
 import type { SharedCopy } from '../vault_records';
 

@@ -2,23 +2,22 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { deDE, esES, frFR, itIT, ptPT, zhCN } from '@mui/x-date-pickers/locales';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { de, enAU, es, fr, it, pt, zhCN as zh } from 'date-fns/locale';
+import { de, enAU, enCA, enGB, enUS, es, fr, it, pt, zhCN as zh } from 'date-fns/locale';
 import type { ReactNode } from 'react';
 import { Lang } from '../../l10n/lang';
+import { Region } from '../../l10n/region';
+import { pickerDateFormat } from '../date_text';
 
 const _locales = { en: enAU, es, fr, de, it, pt, zh } as const;
+/** English calendars as the family's country has them (the week starting on Sunday in the United States and Canada). */
+const _english: Readonly<Record<string, typeof enAU>> = { US: enUS, CA: enCA, GB: enGB };
 const _pickerTexts = { en: undefined, es: esES, fr: frFR, de: deDE, it: itIT, pt: ptPT, zh: zhCN } as const;
-
-/** Dates as the app writes them: 16/12/2026, in Chinese 2026年12月16日. */
-export function pickerDateFormat(): string {
-  return Lang.current.name === 'zh' ? 'yyyy年M月d日' : 'd/M/yyyy';
-}
 
 /** The date pickers inside, in the interface language. */
 export function PickerLocale({ children }: { children: ReactNode }) {
   const lang = Lang.current.name;
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={_locales[lang]} localeText={_pickerTexts[lang]?.components.MuiLocalizationProvider.defaultProps.localeText}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={lang === 'en' ? (_english[Region.current ?? ''] ?? enAU) : _locales[lang]} localeText={_pickerTexts[lang]?.components.MuiLocalizationProvider.defaultProps.localeText}>
       {children}
     </LocalizationProvider>
   );

@@ -2,6 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/
 import { tr } from '../../l10n/lang';
 import type { AppNavigator } from '../navigator';
 import { wText } from '../theme';
+import type { LettersMissing } from '../../platform/pdf/blocks';
 
 /** Who reads the notice: the grown-ups are addressed politely, a child familiarly. */
 export type NoticeReader = 'grownUp' | 'child';
@@ -9,6 +10,32 @@ export type NoticeReader = 'grownUp' | 'child';
 /** The notice's texts. */
 export class MissingLettersText {
   private constructor() {}
+
+  /** What the notice says when no font of the app draws some letters: trying again would not help. */
+  static noFont(reader: NoticeReader): string {
+    if (reader === 'child') {
+      return tr('Some letters or emoji in this document have no font here yet, so they print as "?" (a joined emoji prints as its parts). You can make the document anyway.', {
+        es: 'Algunas letras o emojis de este documento aún no tienen fuente aquí, así que se imprimen como «?» (un emoji compuesto se imprime por partes). Puedes crear el documento igualmente.',
+        fr: 'Certaines lettres ou certains emoji de ce document n’ont pas encore de police ici : ils s’impriment comme «\u202F?\u202F» (un emoji composé s’imprime en morceaux). Tu peux créer le document quand même.',
+        de: 'Für einige Buchstaben oder Emojis in diesem Dokument gibt es hier noch keine Schrift, deshalb werden sie als „?“ gedruckt (ein zusammengesetztes Emoji in seinen Teilen). Du kannst das Dokument trotzdem erstellen.',
+        it: 'Alcune lettere o emoji di questo documento non hanno ancora un carattere qui, quindi vengono stampate come «?» (un’emoji composta viene stampata a pezzi). Puoi creare comunque il documento.',
+        pt: 'Algumas letras ou emojis deste documento ainda não têm fonte aqui, então saem impressos como “?” (um emoji composto sai em partes). Você pode criar o documento mesmo assim.',
+        zh: '这份文档里有些文字或表情符号在这里还没有字体，会打印成“?”（组合表情会拆成几个打印）。你也可以照样生成文档。',
+      });
+    }
+    return tr('Some letters or emoji in this document have no font in Brindlefen Skerrow yet, so they print as "?" (a joined emoji prints as its parts). You can make the document anyway.', {
+      es: 'Algunas letras o emojis de este documento aún no tienen fuente en Brindlefen Skerrow, así que se imprimen como «?» (un emoji compuesto se imprime por partes). Puede crear el documento de todos modos.',
+      fr: 'Certaines lettres ou certains emoji de ce document n’ont pas encore de police dans Brindlefen Skerrow : ils s’impriment comme «\u202F?\u202F» (un emoji composé s’imprime en morceaux). Vous pouvez créer le document quand même.',
+      de: 'Für einige Buchstaben oder Emojis in diesem Dokument hat Brindlefen Skerrow noch keine Schrift, deshalb werden sie als „?“ gedruckt (ein zusammengesetztes Emoji in seinen Teilen). Sie können das Dokument trotzdem erstellen.',
+      it: 'Alcune lettere o emoji di questo documento non hanno ancora un carattere in Brindlefen Skerrow, quindi vengono stampate come «?» (un’emoji composta viene stampata a pezzi). Può creare comunque il documento.',
+      pt: 'Algumas letras ou emojis deste documento ainda não têm fonte no Brindlefen Skerrow, então saem impressos como “?” (um emoji composto sai em partes). Você pode criar o documento mesmo assim.',
+      zh: '此文档中的部分文字或表情符号在 Brindlefen Skerrow 中还没有字体，会打印成“?”（组合表情会拆开打印）。您可以仍然生成文档。',
+    });
+  }
+
+  static get cancel(): string {
+    return tr('Cancel', { es: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', pt: 'Cancelar', zh: '取消' });
+  }
 
   static get title(): string {
     return tr('Some letters cannot be printed yet', { es: 'Algunas letras aún no se pueden imprimir', fr: 'Certaines lettres ne peuvent pas encore être imprimées', de: 'Einige Buchstaben können noch nicht gedruckt werden', it: 'Alcune lettere non si possono ancora stampare', pt: 'Algumas letras ainda não podem ser impressas', zh: '部分文字暂时无法打印' });
@@ -48,36 +75,42 @@ export class MissingLettersText {
 
 type _Answer = 'again' | 'anyway';
 
-function MissingLettersDialog({ reader, close }: { reader: NoticeReader; close: (answer?: _Answer) => void }) {
+function MissingLettersDialog({ reader, why, close }: { reader: NoticeReader; why: LettersMissing; close: (answer?: _Answer) => void }) {
+  // Only a font that did not load may load at a second try.
+  const again = why === 'notLoaded';
   return (
     <Dialog open onClose={() => close()} data-key="missing-letters">
       <DialogTitle>{MissingLettersText.title}</DialogTitle>
       <DialogContent>
-        <p style={{ ...wText(15, { weight: 400, height: 1.4 }), margin: 0 }}>{MissingLettersText.body(reader)}</p>
+        <p style={{ ...wText(15, { weight: 400, height: 1.4 }), margin: 0 }}>{again ? MissingLettersText.body(reader) : MissingLettersText.noFont(reader)}</p>
       </DialogContent>
       <DialogActions>
-        <Button data-key="missing-letters-anyway" onClick={() => close('anyway')}>
+        {!again && <Button data-key="missing-letters-cancel" onClick={() => close()}>{MissingLettersText.cancel}</Button>}
+        <Button data-key="missing-letters-anyway" variant={again ? 'text' : 'contained'} disableElevation onClick={() => close('anyway')}>
           {MissingLettersText.makeAnyway}
         </Button>
-        <Button data-key="missing-letters-again" variant="contained" disableElevation onClick={() => close('again')}>
-          {MissingLettersText.tryAgain(reader)}
-        </Button>
+        {again && (
+          <Button data-key="missing-letters-again" variant="contained" disableElevation onClick={() => close('again')}>
+            {MissingLettersText.tryAgain(reader)}
+          </Button>
+        )}
       </DialogActions>
     </Dialog>
   );
 }
 
 /**
- * Makes a document, and while some of its letters would print as "?" for a
- * font that could not be loaded, says so and makes it again each time the
- * reader asks: the document as it is when they choose to make it anyway,
- * null when they close the notice (or `make` gives null).
+ * Makes a document, and while some of its letters would not print as typed,
+ * says so, and why: for a font that could not be loaded it makes the document
+ * again each time the reader asks. It gives the document as it is when they
+ * choose to make it anyway, null when they close the notice (or `make` gives null).
  */
-export async function documentWithLetters<D extends { readonly lettersMissing?: boolean }>(navigator: AppNavigator, make: () => Promise<D | null>, reader: NoticeReader = 'grownUp'): Promise<D | null> {
+export async function documentWithLetters<D extends { readonly lettersMissing?: LettersMissing }>(navigator: AppNavigator, make: () => Promise<D | null>, reader: NoticeReader = 'grownUp'): Promise<D | null> {
   for (;;) {
     const made = await make();
     if (!made?.lettersMissing) return made;
-    const answer = await navigator.showDialog<_Answer>((close) => <MissingLettersDialog reader={reader} close={close} />);
+    const why = made.lettersMissing;
+    const answer = await navigator.showDialog<_Answer>((close) => <MissingLettersDialog reader={reader} why={why} close={close} />);
     if (answer === 'anyway') return made;
     if (answer !== 'again') return null;
   }

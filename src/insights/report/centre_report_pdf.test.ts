@@ -32,7 +32,7 @@ describe('the centre document, read back', () => {
   test('without members: the header row, no body rows and a foot row of zeros; an organisation name of spaces leaves the period alone', async () => {
     const { text, fileName, title } = await readBack(buildCentrePdf(await CentreReport.build(uses, 7, [], now), '   '));
     expect([fileName, title]).toEqual(['Centre report - 2026-03-10.pdf', 'Centre report']);
-    expect(text).toContain('Centre report 2026-03-04 to 2026-03-10 Young person Group Days Time Games Right Chronicles Essays Whole centre (0) 0 0 min 0 - 0 0');
+    expect(text).toContain('Centre report 4/3/2026 to 10/3/2026 Young person Group Days Time Games Right Chronicles Essays Whole centre (0) 0 0 min 0 - 0 0');
     expect(text).toContain('Inner Compass use is shown for groups of at least 5 young people');
   });
 
@@ -41,7 +41,7 @@ describe('the centre document, read back', () => {
     [5, 'Inner Compass for the whole centre (young people: 5) · activities: 5 (10 min). Not broken down by person.'],
   ])('%i young people: a row each, the totals and the compass line', async (count, compassLine) => {
     const { text, path } = await readBack(buildCentrePdf(await CentreReport.build(uses, 7, members(count), now), ' Harbour House '));
-    expect(text).toContain('Centre report Harbour House · 2026-03-04 to 2026-03-10');
+    expect(text).toContain('Centre report Harbour House · 4/3/2026 to 10/3/2026');
     expect(text).toContain(`Young ${count} Navigators 1 0 min 1 75% 0 0 Whole centre (${count}) 1 0 min ${count} 75% 0 0`);
     expect(text).toContain(compassLine);
     expect(text).not.toContain(count < 5 ? 'activities:' : 'at least 5');

@@ -5,6 +5,7 @@ import { pdfSpace } from '../../platform/pdf/blocks';
 import { _Kit, _kitDocument, _muted, _pct, type KitDocument, type SkerrowPdf } from '../skerrow/skerrow_report_pdf';
 import { SkerrowReportText as T } from '../skerrow/skerrow_report_text';
 import { centreCompassLeast, type CentreReport } from './centre_report';
+import { localDate } from '../../core/date_text';
 
 /** The centre report as one flowing A4 document; `organisation` is the organisation's name, empty when it has none. */
 export async function buildCentrePdf(c: CentreReport, organisation: string): Promise<SkerrowPdf> {
@@ -13,7 +14,7 @@ export async function buildCentrePdf(c: CentreReport, organisation: string): Pro
 }
 
 function _centreDocument(kit: _Kit, c: CentreReport, organisation: string): KitDocument {
-  const subtitle = [organisation.trim(), T.period(isoDate(c.from), isoDate(c.lastDay))].filter((part) => part !== '').join(' · ');
+  const subtitle = [organisation.trim(), T.period(localDate(c.from), localDate(c.lastDay))].filter((part) => part !== '').join(' · ');
   const rows = c.rows.map((r) => [r.nickname, r.group, `${r.days}`, T.minutes(r.minutes), `${r.games.plays}`, _pct(r.games.percentRight), `${r.chronicles}`, `${r.essays}`]);
   const foot = [`${T.totals} (${c.rows.length})`, '', `${c.days}`, T.minutes(c.minutes), `${c.plays}`, _pct(c.percentRight), `${c.chronicles}`, `${c.essays}`];
   const content = [

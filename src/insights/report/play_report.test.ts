@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 function planned(request: PlayReportRequest): _Builder {
-  return new _Builder(request, false, (f) => f(), []).plan();
+  return new _Builder(request, (f) => f(), []).plan();
 }
 
 /** Every text of a block, depth first. */
@@ -244,15 +244,16 @@ describe('the document read back', () => {
     expect(pages.join(' ')).not.toMatch(/Summary|Pace|What stands out/);
   });
 
-  test('built in a Chinese interface it is English, says so on the cover, and the language is Chinese again after it and after a failure', async () => {
+  test('built in a Chinese interface it is Chinese, and the language is Chinese again after it and after a failure', async () => {
+    putReportFonts();
     const request = samplePlayReportRequest(13, { options: playReportOptions({ sections: new Set(['overview']), standsOut: false }) });
     Lang.current = AppLang.zh;
     const { pages, pdf } = await readBack(request);
     expect(Lang.current).toBe(AppLang.zh);
-    expect(pdf.fileName).toBe('Play Observation Report - Ana - 2026-10-12.pdf');
-    expect(pages[0]).toContain('This report is in English because Chinese text cannot be embedded in the PDF yet.');
-    expect(pages[0]).toContain('Play Observation Report');
-    expect(pages[1]).toContain('Minutes of play, day by day');
+    expect(pdf.fileName).toBe('游玩观察报告 - Ana - 2026-10-12.pdf');
+    expect(pages[0]).toContain('游玩观察报告');
+    expect(pages.join(' ')).not.toContain('English');
+    expect(pages[1]).toContain('每天的游玩分钟数');
     vi.spyOn(platform().canvases, 'create').mockRejectedValue(new Error('no canvas'));
     await expect(buildPlayReportPdf(request)).rejects.toThrow('no canvas');
     expect(Lang.current).toBe(AppLang.zh);

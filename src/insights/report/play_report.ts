@@ -1,6 +1,6 @@
 import { documentFileName, fileNamePart } from '../../core/safe_name';
 import { isoDate, type DateTime } from '../../core/date_time';
-import { AppLang, Lang, within } from '../../l10n/lang';
+import { Lang, within } from '../../l10n/lang';
 import { PlayReportText } from '../../l10n/texts/play_report_text';
 import { calendarDateOf, dayNumber, localMidnight } from '../../learning/calendar';
 import type { AgeGroup } from '../../models/age_group';
@@ -10,7 +10,7 @@ import { InsightsPeriod, insightsSections, type InsightsSection } from '../insig
 import type { InsightsReport } from '../insights_report';
 import type { ActivityTrace, PlayTrace } from '../play_trace';
 import { playReportFirstName, playReportInitials } from '../skerrow/play_report_names';
-import { _loadFonts } from '../skerrow/skerrow_report_pdf';
+import { _loadFontsFor } from '../skerrow/skerrow_report_pdf';
 
 /** The grown-up's choices of what a play report holds and how it names the child. */
 export class PlayReportOptions {
@@ -168,16 +168,14 @@ export function playReportFileName(name: string, date: DateTime): string {
 }
 
 /**
- * The play report as a PDF, in the interface language, or in English when
- * that is Chinese (the built-in fonts cannot show it). The builder and the
+ * The play report as a PDF, in the interface language. The builder and the
  * fallback fonts load with the document, before it is planned, so a name in
  * any script prints as text; any failure (planning, a chart, the writer) reaches the caller.
  */
 export async function buildPlayReportPdf(request: PlayReportRequest): Promise<PlayReportPdf> {
-  const chinese = Lang.current === AppLang.zh;
-  const lang = chinese ? AppLang.en : Lang.current;
-  const [{ _Builder }, { fonts }] = await Promise.all([import('./play_report_builder'), _loadFonts()]);
-  const builder = await new _Builder(request, chinese, <T>(f: () => T) => within(lang, f), fonts).planInSlices();
+  const lang = Lang.current;
+  const [{ _Builder }, { fonts }] = await Promise.all([import('./play_report_builder'), _loadFontsFor(request)]);
+  const builder = await new _Builder(request, <T>(f: () => T) => within(lang, f), fonts).planInSlices();
   await builder.drawPictures();
   const bytes = await builder.save(await builder.laidOut());
   return { bytes, fileName: within(lang, () => playReportFileName(builder.childName, request.generatedAt)) };

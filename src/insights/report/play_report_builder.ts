@@ -2,7 +2,8 @@ import type { Painter } from '../../core/painter';
 import { nextTask, sliced } from '../../platform/next_task';
 import { Lang } from '../../l10n/lang';
 import { PlayReportText as P } from '../../l10n/texts/play_report_text';
-import { labelled, localDate } from '../../learning/report_text';
+import { labelled } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import {
   pdfA4, pdfBox, pdfColumn, pdfKeep, pdfPageBreak, pdfRow, pdfSpace, pdfText,
   type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfFallbackFont, type PdfLayout, type PdfText, type PdfTextStyle,
@@ -24,6 +25,7 @@ import { improvePageBreaks, type _FillBlock } from './play_report_improve';
 import { layOwnText, layOwnTextLoaded, _TextPicture } from './text_picture';
 import { _Chart, _Figures, _half, _plan, _roughHeight, _sizeChart, W, type _Cell, type _Part } from './play_report_plan';
 import { loadPdfWriter } from '../../platform/pdf/load';
+import { familyPaper } from '../../l10n/family_paper';
 
 const _ink = 0xff1f2340;
 const _soft = 0xff5b6079;
@@ -37,7 +39,6 @@ const _margins = { left: 48, top: 34, right: 48, bottom: 30 };
 const _pictureWidth = 0.6 * W;
 const _dash = '–';
 /** The same in every language: the document is English because its fonts cannot show Chinese. */
-const _chineseNote = 'This report is in English because Chinese text cannot be embedded in the PDF yet.';
 
 /** One row of a part's cells on the page. */
 export interface _PageRow {
@@ -136,8 +137,6 @@ export class _Builder {
 
   constructor(
     readonly request: PlayReportRequest,
-    /** The interface was Chinese and the document is in English. */
-    readonly chineseFallback: boolean,
     /** Runs a synchronous step in the document's language. */
     readonly within: <R>(f: () => R) => R,
     /** The fallback fonts that loaded: what they cover prints as text, a user text beyond them as its picture. */
@@ -316,7 +315,7 @@ export class _Builder {
       const row = this.rowOfBlock.get(block);
       return { height: layout.items[from + i]!.height, start: starts.get(block) ?? null, row: row && row.cells.length > 0 ? row : null };
     });
-    const made = improvePageBreaks(blocks, pdfA4.height - _margins.top - _margins.bottom - header - footer);
+    const made = improvePageBreaks(blocks, (plan.pageSize ?? pdfA4).height - plan.margins.top - plan.margins.bottom - header - footer);
     if (!made) return false;
     for (const index of made.breaks) this.breakBefore.add(index);
     for (const [row, scale] of made.scales) for (const cell of row.cells) for (const part of cell.parts) if (part.kind === 'chart') part.scale = scale;
@@ -782,7 +781,7 @@ export class _Builder {
       subject: this._kit.p(P.subtitle),
       language: Lang.current.name,
       madeAt: request.generatedAt.toDate(),
-      margins: _margins,
+      ...familyPaper(_margins),
       fonts: this._kit.fonts,
       body,
       header: ({ index }) => (index === 0 ? null : this._header(title, nameBlock, range)),
@@ -881,7 +880,6 @@ export class _Builder {
       pdfBox({ width: W, child: this._text(P.title, this._style(29, { bold: true, leading: 4 })) }),
       pdfSpace(8),
       pdfBox({ width: W, child: this._text(P.subtitle, this._style(13, { color: _soft, leading: 3 })) }),
-      ...(this.chineseFallback ? [pdfSpace(8), this._text(_chineseNote, this._small)] : []),
       pdfSpace(30),
       this._keep([this._line(0.8), ...details], 0),
       pdfSpace(22),

@@ -82,7 +82,7 @@ const notes: PlayReportNote[] = [
 ];
 
 function laid(request: PlayReportRequest): PdfBodyItem[] {
-  const builder = new _Builder(request, false, (f) => f(), []).plan();
+  const builder = new _Builder(request, (f) => f(), []).plan();
   return [...builder.layout().body];
 }
 
@@ -113,7 +113,7 @@ describe('the goals and notes part', () => {
   });
 
   test('a note names its goal in a picture also when the goals are left out', () => {
-    const builder = new _Builder(sampleRequest({ options: options(false, true), goals: [goal('g1', '读书', [1])], notes }), false, (f) => f(), []).plan();
+    const builder = new _Builder(sampleRequest({ options: options(false, true), goals: [goal('g1', '读书', [1])], notes }), (f) => f(), []).plan();
     expect([...builder.drawn.keys()]).toContain('7.6|读书');
     expect(builder._goalCharts).toEqual([]);
   });
@@ -136,7 +136,7 @@ test('an example 7-day report: the part the improver moved opens a page in the s
   // The example traces are made from the whole catalogue, so which weeks' report the improver changes moves as games
   // are added: the first of them that it changes is read.
   const laidOut = async (weeks: number) => {
-    const builder = new _Builder(samplePlayReportRequest(weeks, { period: InsightsPeriod.days7 }), false, (f) => f(), []).plan();
+    const builder = new _Builder(samplePlayReportRequest(weeks, { period: InsightsPeriod.days7 }), (f) => f(), []).plan();
     await builder.drawPictures();
     return { builder, plan: await builder.laidOut() };
   };

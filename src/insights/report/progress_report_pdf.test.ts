@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
+import { pdfFonts, pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
 import { Curriculum } from '../../curriculum/curriculum';
 import { authoredOutcomes } from '../../curriculum/outcomes/authored_outcomes';
 import { AppLang, Lang } from '../../l10n/lang';
@@ -52,12 +52,30 @@ test.each(familyNames)('the name %j prints as typed, in the title too', async (n
   expect(title).toBe(`Progress report - ${nickname}`);
 });
 
+test('a Devanagari name is shaped, every letter printed; a reph and a vowel sign before its consonant are read back in the order drawn', async () => {
+  // Drawn as typed (the conjunct न्य, the reph over मा, ि before its consonant); the text layer lists glyphs as drawn.
+  const nickname = 'अनन्या शर्मा प्रिया';
+  const { path } = await readBackFile(buildProgressPdf(report({ nickname })));
+  const line = popplerText(path).split('\n').find((l) => l.includes('अनन्या'))!;
+  const letters = (text: string) => [...text.replace(/[^\u0900-\u097F]/gu, '')].sort().join('');
+  expect(letters(line)).toBe(letters(nickname));
+  expect(pdfFonts(path).some((font) => font.name.includes('Devanagari') && font.embedded)).toBe(true);
+});
+
+test.each([
+  ['a joined emoji, which no font of the app joins', 'Ana 👩‍🚀', 'noFont'],
+  ['a script no font of the app has', 'ᏣᎳᎩ', 'noFont'],
+  ['letters every font prints', 'Ana 🌊 김민준', undefined],
+])('%s: the document says why its letters do not all print as typed', async (_, nickname, why) => {
+  expect((await buildProgressPdf(report({ nickname }))).lettersMissing).toBe(why);
+});
+
 describe('the progress document, read back', () => {
   test('without any data: zeros, "-" with nothing to compare, and none in every list', async () => {
     const { text, pages } = await readBack(report());
     expect(pages).toBe(1);
     for (const line of [
-      'Progress report Ana · Year 6 · 2026-03-04 to 2026-03-10',
+      'Progress report Ana · Year 6 · 4/3/2026 to 10/3/2026',
       'Days with learning 0 Learning time 0 min Games played: 0 · answers: 0 Answers right - no earlier play to compare Curriculum standards practised None in this period',
       'Chronicles None in this period Essays None in this period Inner Compass activities: 0 (0 min) · days the journal was used: 0 Breaks asked for: 0',
       'page 1 of 1',
@@ -93,7 +111,7 @@ describe('the progress document, read back', () => {
     ]) {
       expect(text).toContain(line);
     }
-    expect(text).toContain(`${au[0]!.displayCode} ${au[0]!.localText} Started 1 answers, 100%`);
+    expect(text).toContain(`${au[0]!.displayCode} ${au[0]!.localText} Started 1 answer, 100%`);
   });
 
   test('31 standards show 30 rows and "and 1 more"', async () => {
@@ -101,8 +119,8 @@ describe('the progress document, read back', () => {
     const r = report({ checkpoints: codes.map((code) => ({ at: at('2026-03-05T10:00:00'), right: true, codes: [code] })) });
     expect(r.standards).toHaveLength(31);
     const { text } = await readBack(r);
-    expect(text.match(/1 answers, 100%/g)).toHaveLength(30);
-    expect(text).toMatch(/1 answers, 100% and 1 more /);
+    expect(text.match(/1 answer, 100%/g)).toHaveLength(30);
+    expect(text).toMatch(/1 answer, 100% and 1 more /);
   });
 
   test('a nickname with a slash keeps it in the title and the subtitle, not in the file name', async () => {

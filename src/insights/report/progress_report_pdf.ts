@@ -6,6 +6,7 @@ import { pdfSpace, type PdfBlock } from '../../platform/pdf/blocks';
 import { _Kit, _kitDocument, _muted, _pct, type KitDocument, type SkerrowPdf } from '../skerrow/skerrow_report_pdf';
 import { SkerrowReportText as T } from '../skerrow/skerrow_report_text';
 import type { ProgressReport, StandardProgress, StandardStatus } from './progress_report';
+import { localDate } from '../../core/date_text';
 
 /** Rows of the standards table; the rest are counted under it. */
 const _standardRows = 30;
@@ -46,7 +47,7 @@ function _progressDocument(kit: _Kit, r: ProgressReport): KitDocument {
 
   const content: PdfBlock[] = [
     kit.t(T.progressTitle, kit.s(20, { bold: true })),
-    muted(`${r.nickname} · ${r.level.nameIn(r.framework)} · ${T.period(isoDate(r.from), isoDate(r.lastDay))}`, 10.5),
+    muted(`${r.nickname} · ${r.level.nameIn(r.framework)} · ${T.period(localDate(r.from), localDate(r.lastDay))}`, 10.5),
     pdfSpace(10),
     kit.figure(T.activeDays, `${r.activeDays}`),
   ];

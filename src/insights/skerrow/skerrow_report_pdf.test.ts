@@ -27,6 +27,7 @@ async function saved(kit: _Kit, lines: readonly string[], name: string): Promise
   return path;
 }
 
+const chineseFont = 'fonts/NotoSansSC-GB2312.ttf.gz';
 const fontsOf = (path: string) => pdfFonts(path).map((font) => font.name).sort();
 
 describe('the report kit', () => {
@@ -47,7 +48,8 @@ describe('the report kit', () => {
 
   test('draws maths symbols in the maths font though the Chinese one has them too, and never embeds Helvetica', async () => {
     const kit = new _Kit(await _loadFonts());
-    expect(kit.fonts.filter((font) => font.codePoints.has('≤'.codePointAt(0)!))).toEqual([kit.fonts[0], kit.fonts.at(-1)]);
+    expect(kit.fonts.filter((font) => font.codePoints.has('≤'.codePointAt(0)!))[0]).toBe(kit.fonts[0]);
+    expect(kit.fonts.filter((font) => font.codePoints.has('≤'.codePointAt(0)!))).toContain(kit.fonts[reportFontAssets.indexOf(chineseFont)]);
     const all = await saved(kit, ['中文', 'A ≤ B', 'a⁴', 'x²'], 'all');
     expect(fontsOf(all)).toEqual(['Helvetica', 'NotoSans-Regular', 'NotoSansCJKsc-Regular', 'NotoSansMath-Regular']);
     expect(pdfFonts(all).filter((font) => font.embedded).map((font) => font.name).sort()).toEqual(['NotoSans-Regular', 'NotoSansCJKsc-Regular', 'NotoSansMath-Regular']);
@@ -76,37 +78,40 @@ test('a font that cannot be read or parsed is left out, raising nothing, and is 
   putFonts([reportFontAssets[0]!]);
   assets().put('fonts/NotoSansSupers-Subset.ttf', new Uint8Array(500).fill(3));
   const kit = new _Kit(await _loadFonts());
-  expect(kit.lettersMissing).toBe(false);
+  expect(kit.lettersMissing).toBeUndefined();
   expect([kit.fonts.length, kit.p('中文 ≤')]).toEqual([1, '?? ≤']);
-  expect(kit.lettersMissing).toBe(true);
+  expect(kit.lettersMissing).toBe('notLoaded');
   expect((await pdfjsRead(readFileSync(await saved(kit, ['中文'], 'missing')))).pages[0]!.text).toMatch(/^\?\?/);
   putFonts();
   const read = vi.spyOn(assets(), 'readBytes');
   const later = new _Kit(await _loadFonts());
-  expect([later.fonts.length, later.p('中文'), later.lettersMissing]).toEqual([reportFontAssets.length, '中文', false]);
+  expect([later.fonts.length, later.p('中文'), later.lettersMissing]).toEqual([reportFontAssets.length, '中文', undefined]);
   // The maths font loaded the first time and is not read again.
   expect(read.mock.calls.map(([path]) => path).sort()).toEqual(reportFontAssets.slice(1).sort());
 });
 
 test.each([
-  ['the font its letters need failed', 'Łucja', ['fonts/NotoSansNames-Subset.ttf'], true],
-  ['a font its letters do not need failed', 'Łucja', ['fonts/SymbolaEmoji-Subset.ttf.gz'], false],
-  ['every font loaded, and none covers a letter', 'Ana \u{10000}', [], false],
-])('a kit document says whether letters print as "?" for want of a font: %s', async (_, text, failing, missing) => {
+  ['the font its letters need failed', 'Łucja', ['fonts/NotoSansNames-Subset.ttf'], 'notLoaded'],
+  ['a font its letters do not need failed', 'Łucja', ['fonts/SymbolaEmoji-Subset.ttf.gz'], undefined],
+  ['every font loaded, and none covers a letter', 'Ana \u{10000}', [], 'noFont'],
+])('a kit document says why letters do not print as typed: %s', async (_, text, failing, missing) => {
   putFonts(reportFontAssets.filter((path) => !failing.includes(path)));
   const doc = await _kitDocument((kit) => kit.doc('Test').add({ madeAt: DateTime.parse('2026-01-02T10:00:00'), body: [kit.t(text, kit.s(10))], footer: () => kit.t('1', kit.s(7)) }));
   expect(doc.lettersMissing).toBe(missing);
 });
 
 describe('a kit document reads the fallback fonts its text needs, in their order, and no others', () => {
-  const [maths, supers, names, , , emoji, chinese] = reportFontAssets;
+  const [maths, supers, names, arabic, hebrew, devanagari, thai, emoji] = reportFontAssets;
+  const upToChinese = reportFontAssets.slice(0, reportFontAssets.indexOf(chineseFont) + 1);
   test.each([
     ['Latin-1 letters alone', 'Ana · Müller – 5 €', []],
     ['a maths symbol', 'x ≤ 2', [maths]],
     ['a name in Latin Extended', 'Łucja Świątek', [maths, supers, names]],
-    ['an emoji', 'Ana 😀', [maths, supers, names, reportFontAssets[3], reportFontAssets[4], emoji]],
-    ['Chinese in the footer alone', '', reportFontAssets],
-    ['Chinese text', '小明', reportFontAssets],
+    ['an emoji', 'Ana 😀', [maths, supers, names, arabic, hebrew, devanagari, thai, emoji]],
+    ['Chinese in the footer alone', '', upToChinese],
+    ['Chinese text', '小明', upToChinese],
+    ['a Korean name', '김민준', reportFontAssets.slice(0, -1)],
+    ['a traditional character', '陳', reportFontAssets],
   ])('%s', async (_, text, read) => {
     putFonts();
     const reads = vi.spyOn(assets(), 'readBytes');
@@ -117,7 +122,7 @@ describe('a kit document reads the fallback fonts its text needs, in their order
     expect(reads.mock.calls.map(([path]) => path)).toEqual(read);
     expect(doc.fonts.length).toBe(read.length);
     expect((await pdfjsRead(await doc.save())).pages[0]!.text.replace(/\s+/g, '')).toBe(`${text}${footer}`.replace(/\s+/g, ''));
-    expect(read.includes(chinese!)).toBe(/[小页]/.test(text + footer));
+    expect(read.includes(chineseFont)).toBe(/[小页김陳]/.test(text + footer));
   });
 });
 

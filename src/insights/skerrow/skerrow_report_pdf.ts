@@ -1,20 +1,22 @@
-import { isoDate, type DateTime } from '../../core/date_time';
+import { type DateTime } from '../../core/date_time';
 import { sharedInstance } from '../../core/shared_instance';
-import { Lang } from '../../l10n/lang';
-import { pdfBox, pdfColumn, pdfKeep, pdfRow, pdfSpace, pdfText, type PdfBlock, type PdfCell, type PdfFallbackFont, type PdfPageInfo, type PdfText, type PdfTextStyle } from '../../platform/pdf/blocks';
+import { AppLang, Lang } from '../../l10n/lang';
+import { pdfBox, pdfColumn, pdfKeep, pdfRow, pdfSpace, pdfText, type LettersMissing, type PdfBlock, type PdfCell, type PdfFallbackFont, type PdfPageInfo, type PdfText, type PdfTextStyle } from '../../platform/pdf/blocks';
 import { gunzipped } from '../../platform/bytes';
 import { playReportPrintable } from '../../platform/pdf/printable';
 import { debugLog, errorText } from '../../platform/log';
 import { platform } from '../../platform/platform';
 import { SkerrowReportText } from './skerrow_report_text';
 import { loadPdfWriter } from '../../platform/pdf/load';
+import { familyPaper } from '../../l10n/family_paper';
+import { localDate } from '../../core/date_text';
 
 /** A made report: the whole PDF file and the name it is shared under. */
 export interface SkerrowPdf {
   readonly bytes: Uint8Array;
   readonly fileName: string;
-  /** Whether some of its letters print as "?" while a font that may draw them could not be loaded (offline, say); absent, none. */
-  readonly lettersMissing?: boolean;
+  /** Why some of its letters do not print as typed; absent when every one does. */
+  readonly lettersMissing?: LettersMissing;
 }
 
 export const _ink = 0xff1f2340;
@@ -29,14 +31,18 @@ export const _rule = 0xffd3d8e6;
 
 export const _margins = { top: 40, right: 44, bottom: 40, left: 44 };
 
+/** Pictographs joined by a zero-width joiner into one emoji. */
+const _joinedEmoji = /\p{Extended_Pictographic}\uFE0F?(?:\p{Emoji_Modifier})?(?:\u200D\p{Extended_Pictographic}\uFE0F?(?:\p{Emoji_Modifier})?)+/gu;
+
 /**
  * The fallback fonts in the order they are tried: maths symbols,
  * superscripts, the letters of names in other scripts (Latin Extended,
- * Greek, Cyrillic, Arabic, Hebrew), emoji (shipped gzip-compressed), then
- * Chinese (GB 2312, gzip-compressed too). The Chinese font covers many maths
- * symbols too, as full-width glyphs; tried last, it draws Chinese text alone.
- * The writer embeds only the glyphs a document uses, so a document without
- * such letters embeds nothing of those fonts.
+ * Greek, Cyrillic, Arabic, Hebrew, Devanagari, Thai), emoji (shipped
+ * gzip-compressed), then Chinese (GB 2312, gzip-compressed too), Hangul and
+ * the traditional characters GB 2312 lacks. The Chinese font covers many
+ * maths symbols too, as full-width glyphs; tried after the others, it draws
+ * Chinese text alone. The writer embeds only the glyphs a document uses, and
+ * a document reads only the fonts its text needs (`_loadFontsFor`).
  */
 export const reportFontAssets: readonly string[] = [
   'fonts/NotoSansMath-Subset.ttf',
@@ -44,12 +50,13 @@ export const reportFontAssets: readonly string[] = [
   'fonts/NotoSansNames-Subset.ttf',
   'fonts/NotoSansArabic-Subset.ttf',
   'fonts/NotoSansHebrew-Subset.ttf',
+  'fonts/NotoSansDevanagari-Subset.ttf',
+  'fonts/NotoSansThai-Subset.ttf',
   'fonts/SymbolaEmoji-Subset.ttf.gz',
   'fonts/NotoSansSC-GB2312.ttf.gz',
+  'fonts/NotoSansKR-Hangul.ttf.gz',
+  'fonts/NotoSansTC-Big5.ttf.gz',
 ];
-
-/** Every font but the Chinese one, for documents that embed no Chinese. */
-export const nonChineseFontAssets: readonly string[] = reportFontAssets.slice(0, -1);
 
 async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
   try {
@@ -117,6 +124,30 @@ async function _fontsFor(lacking: ReadonlySet<string>, assets: readonly string[]
   return { fonts, failed };
 }
 
+/** Every text held in `value` (objects, lists, maps and sets, pictures' bytes left out), for the fonts a document's data needs. */
+function _textsIn(value: unknown, into: string[] = [], seen = new Set<object>()): string[] {
+  if (typeof value === 'string') into.push(value);
+  else if (value !== null && typeof value === 'object' && !ArrayBuffer.isView(value) && !seen.has(value)) {
+    seen.add(value);
+    const items = value instanceof Map ? [...value.keys(), ...value.values()] : value instanceof Set || Array.isArray(value) ? [...value] : Object.values(value);
+    for (const item of items) _textsIn(item, into, seen);
+  }
+  return into;
+}
+
+/**
+ * The fallback fonts a document needs for the texts its data holds (`data`,
+ * searched whole) and for its own texts in the interface language (Chinese
+ * reads the Chinese font): each read only while some character is still
+ * without a font, so a document in Latin letters reads none.
+ */
+export async function _loadFontsFor(...data: unknown[]): Promise<ReportFonts> {
+  const lacking = new Set<string>();
+  for (const text of _textsIn(data)) playReportPrintable(text, lacking);
+  if (Lang.current === AppLang.zh) lacking.add('中');
+  return _fontsFor(lacking, reportFontAssets);
+}
+
 /**
  * The document `make` makes with a kit, given only the fallback fonts its
  * text needs: made once with no fonts to learn what its text (its footer's
@@ -160,7 +191,7 @@ export class KitDocument {
   }
 
   /** Whether some of the document's letters print as "?" for a font that could not be loaded; known once its texts are made. */
-  get lettersMissing(): boolean {
+  get lettersMissing(): LettersMissing | undefined {
     return this.kit.lettersMissing;
   }
 
@@ -183,7 +214,7 @@ export class KitDocument {
       creator: 'Brindlefen Skerrow',
       language: this.language,
       madeAt: page.madeAt.toDate(),
-      margins: _margins,
+      ...familyPaper(_margins),
       fonts: this.fonts,
       body: page.body,
       footer: page.footer,
@@ -215,9 +246,13 @@ export class _Kit {
     this._fontsFailed = failed;
   }
 
-  /** Whether some of the kit's text prints as "?" while a font that may draw it could not be loaded. */
-  get lettersMissing(): boolean {
-    return this._fontsFailed && this.lacking.size > 0;
+  /** Emoji joined into one (👩‍🚀) that the fonts print as their parts, as no outline font of the app joins them. */
+  readonly unjoined = new Set<string>();
+
+  /** Why some of the kit's text does not print as typed: a font that may draw it could not be loaded, or none of the app's does; undefined when all of it does. */
+  get lettersMissing(): LettersMissing | undefined {
+    if (this.lacking.size > 0) return this._fontsFailed ? 'notLoaded' : 'noFont';
+    return this.unjoined.size > 0 ? 'noFont' : undefined;
   }
 
   /** The text as the document can print it: what a fallback font covers stays as it is, anything else the standard fonts lack becomes "?". */
@@ -229,6 +264,7 @@ export class _Kit {
       if (printable === '?' && !kept && char !== '?') this.lacking.add(char);
       out += kept ? char : printable;
     }
+    for (const joined of text.match(_joinedEmoji) ?? []) this.unjoined.add(joined);
     return out;
   }
 
@@ -254,7 +290,7 @@ export class _Kit {
 
   /** All the content, after the bar atop the first page; every page's footer gives the date and "page n of m". */
   page(madeAt: DateTime, content: readonly PdfBlock[]): KitPage {
-    const date = isoDate(madeAt);
+    const date = localDate(madeAt);
     return {
       madeAt,
       body: [pdfBox({ height: 3, fill: _bar }), pdfSpace(10), ...content],

@@ -1,5 +1,6 @@
 import { tr } from '../../l10n/lang';
 import { InsightsFormat as F } from '../ui/insights_format';
+import { takesSingular } from '../../l10n/plural';
 
 /**
  * Every text of the progress, therapist and centre reports and of the
@@ -254,10 +255,13 @@ export class SkerrowReportText {
   static period(from: string, to: string): string {
     return tr(`${from} to ${to}`, { es: `del ${from} al ${to}`, fr: `du ${from} au ${to}`, de: `${from} bis ${to}`, it: `dal ${from} al ${to}`, pt: `de ${from} a ${to}`, zh: `${from} 至 ${to}` });
   }
-  /** "55 answers, 44%", the count grouped and the percent held to its sign as the language writes them. */
+  /** "55 answers, 44%" ("1 answer, 100%"), the count grouped and the percent held to its sign as the language writes them. */
   static answersShort(answers: number, percent: number): string {
     const n = F.count(answers);
     const p = F.percent(percent / 100);
+    if (takesSingular(answers)) {
+      return tr(`${n} answer, ${p}`, { es: `${n} respuesta, ${p}`, fr: `${n} réponse, ${p}`, de: `${n} Antwort, ${p}`, it: `${n} risposta, ${p}`, pt: `${n} resposta, ${p}`, zh: `${n} 次作答，${p}` });
+    }
     return tr(`${n} answers, ${p}`, { es: `${n} respuestas, ${p}`, fr: `${n} réponses, ${p}`, de: `${n} Antworten, ${p}`, it: `${n} risposte, ${p}`, pt: `${n} respostas, ${p}`, zh: `${n} 次作答，${p}` });
   }
   static moreStandards(count: number): string {

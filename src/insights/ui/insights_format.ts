@@ -2,9 +2,10 @@ import type { DateTime } from '../../core/date_time';
 import { AppLang, Lang, tr } from '../../l10n/lang';
 import { localDecimal } from '../../l10n/numbers';
 import { calendarDateOf, localDateTimeAt } from '../../learning/calendar';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import type { Basis } from '../insights_figures';
 import type { InsightsPeriod } from '../insights_periods';
+import { usEnglish } from '../../l10n/region';
 
 const _nbsp = '\u00A0';
 const _minus = '\u2212';
@@ -303,12 +304,13 @@ export class InsightsFormat {
     return _months[Lang.current.name];
   }
 
-  /** Mon 3 Mar; Mo, 3. März; seg, 3 de mar.; 3月3日 周一. */
+  /** Mon 3 Mar (Mon, Mar 3 in the United States); Mo, 3. März; seg, 3 de mar.; 3月3日 周一. */
   static dayLabel(date: DateTime): string {
     const { month, day: d } = calendarDateOf(date);
     const w = InsightsFormat.weekdaysShort[_clockOf(date).weekday]!;
     const m = InsightsFormat.monthsShort[month - 1]!;
-    return tr(`${w} ${d} ${m}`, { es: `${w} ${d} ${m}`, fr: `${w} ${d} ${m}`, de: `${w}, ${d}. ${m}`, it: `${w} ${d} ${m}`, pt: `${w}, ${d} de ${m}`, zh: `${m}${d}日 ${w}` });
+    // A family in the United States puts the month first.
+    return usEnglish(tr(`${w} ${d} ${m}`, { es: `${w} ${d} ${m}`, fr: `${w} ${d} ${m}`, de: `${w}, ${d}. ${m}`, it: `${w} ${d} ${m}`, pt: `${w}, ${d} de ${m}`, zh: `${m}${d}日 ${w}` }), `${w}, ${m} ${d}`);
   }
 
   /** The day label and the start time: Mon 3 Mar, 09:05. */

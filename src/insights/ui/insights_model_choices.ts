@@ -1,4 +1,4 @@
-import { localDayMonthShort } from '../../learning/report_text';
+import { localDayMonthShort } from '../../core/date_text';
 import type { BarChartData } from '../charts/bar_chart';
 import type { LineChartData } from '../charts/line_chart';
 import type { PairedDotData, PairedKind } from '../charts/paired_dot';

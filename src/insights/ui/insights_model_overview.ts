@@ -1,5 +1,5 @@
 import { calendarDateOf, dayNumber } from '../../learning/calendar';
-import { localDayMonthShort } from '../../learning/report_text';
+import { localDayMonthShort } from '../../core/date_text';
 import type { CalendarStripData } from '../charts/calendar_strip';
 import type { HistogramData } from '../charts/histogram';
 import type { LineChartData } from '../charts/line_chart';

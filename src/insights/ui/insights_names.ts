@@ -205,6 +205,18 @@ export class InsightsNames extends InsightsFigureText {
   static get emptyTitle(): string { return tr('Not enough play to show yet', { es: 'Aún no hay suficiente juego para mostrar', fr: 'Pas encore assez de jeu à montrer', de: 'Noch nicht genug gespielt, um etwas zu zeigen', it: "Non c’è ancora abbastanza gioco da mostrare", pt: 'Ainda não há jogo suficiente para mostrar', zh: '游玩还不够，暂时无法显示' }); }
   static get emptyTryLonger(): string { return tr('A longer period may already hold enough.', { es: 'Puede que un periodo más largo ya tenga suficiente.', fr: 'Une période plus longue en contient peut-être déjà assez.', de: 'Ein längerer Zeitraum enthält vielleicht schon genug.', it: 'Un periodo più lungo potrebbe già contenerne abbastanza.', pt: 'Um período mais longo talvez já tenha o suficiente.', zh: '更长的时段也许已经够了。' }); }
   static get recordingOff(): string { return tr('Recording of play details is switched off in Settings, so nothing new is being added.', { es: 'El registro de los detalles de juego está desactivado en Ajustes, así que no se añade nada nuevo.', fr: "L’enregistrement des détails de jeu est désactivé dans les Réglages, donc rien de nouveau n’est ajouté.", de: 'Das Aufzeichnen der Spieldetails ist in den Einstellungen ausgeschaltet, daher kommt nichts Neues hinzu.', it: 'La registrazione dei dettagli di gioco è disattivata nelle Impostazioni, quindi non si aggiunge nulla di nuovo.', pt: 'O registro dos detalhes de jogo está desligado nas Configurações, então nada novo está sendo adicionado.', zh: '设置中已关闭游玩细节记录，因此不会新增任何内容。' }); }
+  /** Under the header when the device is signed in to an account whose tablets do not share play details. */
+  static get thisTabletOnly(): string {
+    return tr('Only the play recorded on this tablet is counted here: play details are not shared with the account’s other tablets.', {
+      es: 'Aquí solo cuenta el juego registrado en esta tableta: los detalles de juego no se comparten con las demás tabletas de la cuenta.',
+      fr: 'Seul le jeu enregistré sur cette tablette est compté ici : les détails de jeu ne sont pas partagés avec les autres tablettes du compte.',
+      de: 'Hier zählt nur das auf diesem Tablet aufgezeichnete Spiel: Spieldetails werden nicht mit den anderen Tablets des Kontos geteilt.',
+      it: 'Qui conta solo il gioco registrato su questo tablet: i dettagli di gioco non sono condivisi con gli altri tablet dell’account.',
+      pt: 'Aqui só conta o jogo registrado neste tablet: os detalhes de jogo não são compartilhados com os outros tablets da conta.',
+      zh: '这里只计算在这台平板电脑上记录的游玩：游玩细节不会与账户中的其他平板电脑共享。',
+    });
+  }
+
   static get ownPlayOnly(): string {
     return tr("Every comparison here is with this child's own play, in another context or another period. Nothing is set beside other children.", {
       es: 'Aquí cada comparación es con el propio juego de este niño o niña, en otro contexto o en otro periodo. Nada se compara con otros niños.',

@@ -1,4 +1,5 @@
 import { tr } from '../lang';
+import { usEnglish } from '../region';
 
 type _Kind = 'argument' | 'explanation' | 'compare' | 'sourceAnalysis';
 type _Status = 'draft' | 'handedIn' | 'marked' | 'redraft';
@@ -267,10 +268,10 @@ export class EssayText {
   }
 
   static get helpHint(): string {
-    return tr('For example: Mum checked my spelling', {
+    return usEnglish(tr('For example: Mum checked my spelling', {
       es: 'Por ejemplo: mamá revisó mi ortografía', fr: 'Par exemple : maman a vérifié mon orthographe', de: 'Zum Beispiel: Mama hat meine Rechtschreibung geprüft',
       it: 'Per esempio: la mamma ha controllato l’ortografia', pt: 'Por exemplo: minha mãe conferiu a ortografia', zh: '例如：妈妈帮我检查了拼写',
-    });
+    }), 'For example: Mom checked my spelling');
   }
 
   /** Said before hand-in when the essay is shorter than its band: it may still go in. */

@@ -1,4 +1,5 @@
 import { joinSentences, tr } from '../lang';
+import { usEnglish } from '../region';
 
 /** Texts of the play observation report, some of which other documents show as well. */
 export class PlayReportText {
@@ -77,7 +78,7 @@ export class PlayReportText {
   static get periodCovered(): string { return tr('Period covered', { es: 'Periodo cubierto', fr: 'Période couverte', de: 'Erfasster Zeitraum', it: 'Periodo considerato', pt: 'Período coberto', zh: '涵盖时段' }); }
   static get dateGenerated(): string { return tr('Date generated', { es: 'Fecha de creación', fr: 'Date de création', de: 'Erstellt am', it: 'Data di creazione', pt: 'Data de criação', zh: '生成日期' }); }
   static get preparedBy(): string { return tr('Prepared by', { es: 'Preparado por', fr: 'Préparé par', de: 'Erstellt von', it: 'Preparato da', pt: 'Preparado por', zh: '制作人' }); }
-  static get parentOrCarer(): string { return tr('Parent or carer', { es: 'Madre, padre o tutor', fr: 'Parent ou responsable', de: 'Elternteil oder Betreuungsperson', it: 'Genitore o tutore', pt: 'Mãe, pai ou responsável', zh: '家长或监护人' }); }
+  static get parentOrCarer(): string { return usEnglish(tr('Parent or carer', { es: 'Madre, padre o tutor', fr: 'Parent ou responsable', de: 'Elternteil oder Betreuungsperson', it: 'Genitore o tutore', pt: 'Mãe, pai ou responsável', zh: '家长或监护人' }), 'Parent or guardian'); }
   static get preparedFor(): string { return tr('Prepared for', { es: 'Preparado para', fr: 'Préparé pour', de: 'Erstellt für', it: 'Preparato per', pt: 'Preparado para', zh: '提供给' }); }
   static get playRecorded(): string { return tr('Play this report rests on', { es: 'Juego en el que se basa este informe', fr: 'Jeu sur lequel repose ce rapport', de: 'Spiel, auf dem dieser Bericht beruht', it: 'Gioco su cui si basa questo resoconto', pt: 'Jogo em que este relatório se baseia', zh: '本报告依据的游玩' }); }
 

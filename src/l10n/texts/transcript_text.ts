@@ -200,7 +200,7 @@ export class TranscriptText {
       de: 'Noch keine bewerteten Arbeiten: Bewerten Sie Aufsätze im Skriptorium oder fügen Sie eine von Ihnen bewertete Prüfung hinzu.',
       it: 'Ancora nessun lavoro corretto: corregga i testi nello Scriptorium o aggiunga una verifica che ha corretto.',
       pt: 'Ainda não há trabalhos corrigidos: corrija redações n’O Scriptorium ou adicione uma avaliação que você corrigiu.',
-      zh: '还没有已批改作业：在缮写室批改作文，或添加一项您批改过的测评。',
+      zh: '还没有已批改作业：在缮写室批改文章，或添加一项您批改过的测评。',
     });
   }
 
@@ -425,7 +425,7 @@ export class TranscriptText {
       de: 'Die Noten gibt der Elternteil, aus Aufsätzen, die ein Mensch bewertet hat, und Prüfungen, die er bewertet hat. Brindlefen Skerrow benotet keine Schüler.',
       it: 'I voti sono dati dal genitore, in base a testi corretti da una persona e a verifiche che ha corretto. Brindlefen Skerrow non dà voti agli studenti.',
       pt: 'As notas são dadas pelo responsável, a partir de redações corrigidas por uma pessoa e de avaliações que ele corrigiu. O Brindlefen Skerrow não dá notas aos estudantes.',
-      zh: '成绩由家长给出，依据由人工批改的作文和家长批改的测评。Brindlefen Skerrow 不为学生评分。',
+      zh: '成绩由家长给出，依据由人工批改的文章和家长批改的测评。Brindlefen Skerrow 不为学生评分。',
     });
   }
 
@@ -438,7 +438,7 @@ export class TranscriptText {
         de: 'Credits werden zu den bei jedem Kurs genannten Stunden pro Credit gezählt (eine Carnegie-Einheit sind 120 Unterrichtsstunden). Stunden sind die erfasste Zeit in Brindlefen Skerrow in den Fächern des Kurses (Spiele, Chroniken und Aufsätze) plus die Zeit, die der Elternteil für Arbeit außerhalb der App eingetragen hat.',
         it: 'I crediti sono contati alle ore per credito indicate per ogni corso (un’unità Carnegie è di 120 ore di istruzione). Le ore sono il tempo registrato dello studente in Brindlefen Skerrow nelle materie del corso (giochi, Cronache e scrittura) più il tempo annotato dal genitore per il lavoro fuori dall’app.',
         pt: 'Os créditos são contados pelas horas por crédito indicadas em cada curso (uma unidade Carnegie são 120 horas de instrução). As horas são o tempo registrado do estudante no Brindlefen Skerrow nas matérias do curso (jogos, Crônicas e redação) mais o tempo que o responsável anotou por trabalho fora do app.',
-        zh: '学分按每门课程所示的每学分学时计算（一个卡内基单位为 120 个教学学时）。学时为学生在 Brindlefen Skerrow 中该课程科目的记录时间（游戏、编年史和作文写作），加上家长为应用外学习记录的时间。',
+        zh: '学分按每门课程所示的每学分学时计算（一个卡内基单位为 120 个教学学时）。学时为学生在 Brindlefen Skerrow 中该课程科目的记录时间（游戏、编年史和文章写作），加上家长为应用外学习记录的时间。',
       },
     );
   }

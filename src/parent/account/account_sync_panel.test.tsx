@@ -38,7 +38,7 @@ describe('the account and sync panel', () => {
       name: 'synced at five past nine, nothing waiting',
       setUp: { meta: { lastSyncedAt: '2026-12-16T09:05:00.000' } },
       heading: 'Signed in as sam@example.org',
-      sync: 'Last synced: 16/12/2026 09:05',
+      sync: 'Last synced: 16/12/2026 9:05 am',
       queue: 'Everything is saved to your account.',
       problem: null,
     },
@@ -51,7 +51,7 @@ describe('the account and sync panel', () => {
         await sync.syncNow();
       },
       heading: 'Signed in as sam@example.org',
-      sync: 'Last synced: 16/12/2026 09:05',
+      sync: 'Last synced: 16/12/2026 9:05 am',
       queue: '1 change waiting to be sent',
       problem: 'Last problem: No internet connection. Check your connection and try again.',
     },

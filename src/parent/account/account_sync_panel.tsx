@@ -4,7 +4,6 @@ import { AccountError } from '../../auth/auth_repository';
 import { CloudText } from '../../cloud/cloud_text';
 import type { CloudSync } from '../../cloud/cloud_sync';
 import { useListenable } from '../../core/change_notifier';
-import type { DateTime } from '../../core/date_time';
 import { Icon } from '../../core/icon';
 import { useNavigator } from '../../core/navigator';
 import { wText } from '../../core/theme';
@@ -12,7 +11,7 @@ import { SkerrowColours } from '../../core/palette';
 import { tr } from '../../l10n/lang';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { StaffText } from '../../l10n/texts/staff_text';
-import { localDate } from '../../learning/report_text';
+import { localDateTime } from '../../core/date_text';
 import { useAppState, useChildStores, useServices } from '../../state/app_scope';
 import { signInAndRestore, wipeDevice } from '../account_actions';
 import { brickButton } from '../parent_layout';
@@ -25,13 +24,6 @@ const C = SkerrowColours;
 export const signOutSyncLimitMs = 8000;
 const _joinedNoteMs = 8000;
 
-const _pad = (n: number) => String(n).padStart(2, '0');
-
-/** "16/12/2026 09:05": the local date, then the hour and minute on the 24-hour clock. */
-export function _when(time: DateTime): string {
-  const local = new Date(time.millisecondsSinceEpoch);
-  return `${localDate(time)} ${_pad(local.getHours())}:${_pad(local.getMinutes())}`;
-}
 
 /** Resolves when `work` ends or after `ms`, whichever comes first. */
 async function _atMost(work: Promise<void>, ms: number): Promise<void> {
@@ -61,7 +53,7 @@ export function AccountSyncPanel() {
   const lastError = sync?.lastError ?? null;
   const syncing = sync?.syncing ?? false;
 
-  const syncLine = !signedIn ? null : syncing ? CloudText.syncing : lastSyncedAt === null ? CloudText.neverSynced : CloudText.lastSynced(_when(lastSyncedAt));
+  const syncLine = !signedIn ? null : syncing ? CloudText.syncing : lastSyncedAt === null ? CloudText.neverSynced : CloudText.lastSynced(localDateTime(lastSyncedAt));
   const queueLine = pending >= 1 ? CloudText.pending(pending) : signedIn && lastError === null && lastSyncedAt !== null ? CloudText.allSent : null;
 
   const signIn = async () => {

@@ -13,6 +13,11 @@ import { ChildStores } from '../../state/child_stores';
 import { SafetyTab } from '../safety_tab';
 import { OrgSharingPanel } from './org_sharing_panel';
 import { cloudTablet, showOnPage, type CloudTablet } from './testing/cloud_tablet';
+import { SharingText } from '../../l10n/texts/sharing_text';
+import { InsightsNames } from '../../insights/ui/insights_names';
+import { AgeGroup } from '../../models/age_group';
+import { ExplorerEmblem } from '../../models/explorer_emblem';
+import { InsightsTab } from '../insights/insights_tab';
 
 const needsAccount = 'Sign in to the organisation account on this tablet to use this.';
 const failed = 'That did not work. Check the connection and try again. Only the account that created the organisation can change this.';
@@ -54,15 +59,17 @@ describe('the sharing panel shows', () => {
   test.each([
     ['an owner, sharing off', 'owner', true, false, null, { enabled: true, body: /^Off\. Each tablet keeps/, needs: false, fetched: null }],
     ['an owner, sharing on, nothing fetched yet', 'owner', true, true, null, { enabled: true, body: /^On\. Play details/, needs: false, fetched: null }],
-    ['an owner, sharing on, fetched before', 'owner', true, true, pulledAt, { enabled: true, body: /^On\./, needs: false, fetched: 'Last fetched from other tablets: 16/12/2026 09:05' }],
+    ['an owner, sharing on, fetched before', 'owner', true, true, pulledAt, { enabled: true, body: /^On\./, needs: false, fetched: 'Last fetched from other tablets: 16/12/2026 9:05 am' }],
     ['a staff member, sharing off', 'staff', true, false, null, { enabled: false, body: /^Off\./, needs: true, fetched: null }],
-    ['a staff member, sharing on', 'staff', true, true, pulledAt, { enabled: false, body: /^On\./, needs: true, fetched: 'Last fetched from other tablets: 16/12/2026 09:05' }],
+    ['a staff member, sharing on', 'staff', true, true, pulledAt, { enabled: false, body: /^On\./, needs: true, fetched: 'Last fetched from other tablets: 16/12/2026 9:05 am' }],
     ['an owner nobody signed in as', 'owner', false, false, null, { enabled: false, body: /^Off\./, needs: true, fetched: null }],
   ] as const)('%s', async (_name, role, signedIn, on, at, want) => {
     const tablet = await orgTablet({ role, signedIn, shared: { on, pulledAt: at } });
     await showPanel(tablet);
     expect(theSwitch().checked).toBe(on);
     expect(theSwitch().disabled).toBe(!want.enabled);
+    // The switch is named by the panel's title.
+    expect(screen.getByRole('switch', { name: SharingText.title })).toBe(theSwitch());
     expect(screen.getByTestId('org-sharing-body').textContent).toMatch(want.body);
     expect(screen.queryByText(needsAccount) !== null).toBe(want.needs);
     expect(screen.queryByTestId('org-sharing-last-fetched')?.textContent ?? null).toBe(want.fetched);
@@ -178,5 +185,19 @@ describe('the safety tab', () => {
     expect(screen.getByTestId('parent-privacy').textContent).toMatch(privacy);
     const order = [...document.querySelectorAll('[data-key="account-sync-panel"], [data-key="org-sharing-panel"], [data-key="staff-panel"]')].map((el) => el.getAttribute('data-key'));
     expect(order).toEqual(['account-sync-panel', 'org-sharing-panel', 'staff-panel']);
+  });
+});
+
+describe('Insights beside the sharing switch', () => {
+  test.each([
+    ['off, only this tablet’s play is counted and Insights says so', false, true],
+    ['on, nothing is said', true, false],
+  ])('with sharing %s', async (_, on, said) => {
+    const tablet = await orgTablet({ shared: { on, pulledAt: null } });
+    tablet.appState.addChild('Ana', AgeGroup.navigators, ExplorerEmblem.compass, null, null, 10);
+    showOnPage(tablet, () => <InsightsTab />);
+    await act(() => Promise.resolve());
+    const note = screen.queryByTestId('insights_this_tablet_only');
+    expect(note === null ? null : note.textContent!.includes(InsightsNames.thisTabletOnly)).toBe(said ? true : null);
   });
 });

@@ -1,5 +1,5 @@
 import { Button, Checkbox, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Divider, FormControlLabel, Switch, useMediaQuery } from '@mui/material';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { CloudError } from '../../cloud/cloud_error';
 import { useListenable } from '../../core/change_notifier';
 import { css, type Argb } from '../../core/colour';
@@ -12,7 +12,7 @@ import { SharingText } from '../../l10n/texts/sharing_text';
 import { useServices } from '../../state/app_scope';
 import { brickButton } from '../parent_layout';
 import { useShown } from '../../core/ui/grown_up_page';
-import { _when } from './account_sync_panel';
+import { localDateTime } from '../../core/date_text';
 import { WarningLine } from './warning_line';
 
 const C = SkerrowColours;
@@ -26,6 +26,7 @@ const _offCard: Argb = 0xfff5f6fa;
  * has taken the change.
  */
 export function OrgSharingPanel() {
+  const titleId = useId();
   const services = useServices();
   const navigator = useNavigator();
   const sync = useListenable(services.cloudSync);
@@ -64,11 +65,11 @@ export function OrgSharingPanel() {
     <div data-key="org-sharing-panel" style={{ marginTop: 16, padding: '12px 14px', borderRadius: 12, background: css(on ? _onCard : _offCard) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <Icon name={on ? 'sync' : 'tablet'} size={22} color={on ? C.green : C.ink} />
-        <span style={{ ...wText(16, { weight: 600, height: 1.3 }), flex: 1 }}>{SharingText.title}</span>
+        <span id={titleId} style={{ ...wText(16, { weight: 600, height: 1.3 }), flex: 1 }}>{SharingText.title}</span>
         {busy ? (
           <CircularProgress size={22} data-key="org-sharing-busy" />
         ) : (
-          <Switch checked={on} disabled={!allowed} onChange={(_, value) => void set(value)} slotProps={{ input: { 'data-key': 'org-sharing-switch' } as object }} />
+          <Switch checked={on} disabled={!allowed} onChange={(_, value) => void set(value)} slotProps={{ input: { 'data-key': 'org-sharing-switch', 'aria-labelledby': titleId } as object }} />
         )}
       </div>
       {line(on ? SharingText.onBody : SharingText.offBody, 'org-sharing-body')}
@@ -76,7 +77,7 @@ export function OrgSharingPanel() {
       {on && lastPulledAt !== null && (
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 8, marginTop: 6 }}>
           <span data-key="org-sharing-last-fetched" style={wText(14, { weight: 500 })}>
-            {SharingText.lastFetched(_when(lastPulledAt))}
+            {SharingText.lastFetched(localDateTime(lastPulledAt))}
           </span>
           <Button variant="text" size="small" data-key="org-sharing-fetch" onClick={() => void sync.resumed()}>
             {SharingText.fetchNow}

@@ -7,7 +7,8 @@ import type { AppNavigator } from '../../core/navigator';
 import { wText } from '../../core/theme';
 import { SkerrowColours } from '../../core/palette';
 import { DayPicker } from '../../core/ui/day_picker';
-import { labelled, localDate } from '../../learning/report_text';
+import { labelled } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { GoalsText } from '../../goals/goals_text';
 

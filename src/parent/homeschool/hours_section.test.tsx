@@ -107,7 +107,7 @@ describe('the Hours section', () => {
     expect([call!.fileName, call!.mime]).toEqual(['Hours and days of learning - Ana - 2026-03-04.csv', 'text/csv']);
     // The week only: February's entry stays out.
     expect(new TextDecoder('utf-8', { ignoreBOM: true }).decode(call!.bytes)).toBe(
-      '\ufeffDate,Child,Subject,Minutes,Source,Details\r\n2026-03-03,Ana,Maths,25,In Brindlefen Skerrow,\r\n2026-03-04,Ana,Science,45,Added by you,Nature walk\r\n',
+      '\ufeffDate,Child,Subject,Minutes,Source,Details\r\n3/3/2026,Ana,Maths,25,In Brindlefen Skerrow,\r\n4/3/2026,Ana,Science,45,Added by you,Nature walk\r\n',
     );
   });
 });

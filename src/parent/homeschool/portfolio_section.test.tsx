@@ -72,7 +72,6 @@ describe('the portfolio section', () => {
     expect([key('homeschool_portfolio_first_name').textContent, pressed('homeschool_portfolio_first_name'), key('homeschool_portfolio_initials').textContent]).toEqual(['First name: Ana', 'true', 'Initials only: A. R.']);
     expect([pressed('homeschool_portfolio_log'), pressed('homeschool_portfolio_drawings')]).toEqual(['true', 'true']);
     expect(screen.queryByTestId('homeschool_settings')).toBeNull();
-    expect(screen.queryByTestId('homeschool_portfolio_chinese_note')).toBeNull();
     const field = (k: string) => key(k).querySelector('input, textarea')!.getAttribute('maxlength');
     expect([field('homeschool_portfolio_educator'), field('homeschool_portfolio_reflections')]).toEqual(['80', '3000']);
   });
@@ -103,10 +102,5 @@ describe('the portfolio section', () => {
     await act(async () => fireEvent.click(key('homeschool_portfolio_share')));
     expect(key('homeschool_portfolio_error').textContent).toBe('The report could not be made: no room');
     expect((key('homeschool_portfolio_preview') as HTMLButtonElement).disabled).toBe(false);
-  });
-
-  test('in Chinese the note under the buttons says the portfolio is in English', async () => {
-    await openPortfolio(AppLang.zh);
-    expect(key('homeschool_portfolio_chinese_note').textContent).toBe('由于字体无法打印中文，成长档案将以英文生成。');
   });
 });

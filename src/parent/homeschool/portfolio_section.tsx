@@ -14,7 +14,6 @@ import { GoalsStore } from '../../goals/goals_store';
 import { HomeschoolText } from '../../homeschool/homeschool_text';
 import { HoursStore } from '../../learning/hours_store';
 import { gatherPortfolioRequest, PortfolioForm, portfolioName, portfolioPeriods, type PortfolioPdf, type PortfolioPeriod } from '../../homeschool/portfolio_request';
-import { AppLang, Lang, tr } from '../../l10n/lang';
 import { CMore } from '../../l10n/c_more';
 import { PlayReportText } from '../../l10n/texts/play_report_text';
 import { labelled } from '../../learning/report_text';
@@ -28,18 +27,6 @@ const _educatorLimit = 80;
 const _reflectionsLimit = 3000;
 const _previewKey = 'homeschool_portfolio_preview';
 const _shareKey = 'homeschool_portfolio_share';
-
-/** Under the buttons in Chinese: the portfolio is written in English. */
-export function playReportChineseNoteLocal(): string {
-  return tr('The portfolio is written in English because its typeface cannot print Chinese.', {
-    es: 'El portafolio se escribe en inglés porque su tipo de letra no puede imprimir chino.',
-    fr: 'Le portfolio est rédigé en anglais car sa police ne peut pas imprimer le chinois.',
-    de: 'Das Portfolio ist auf Englisch, weil seine Schrift kein Chinesisch drucken kann.',
-    it: 'Il portfolio è in inglese perché il suo carattere non può stampare il cinese.',
-    pt: 'O portfólio é escrito em inglês porque sua fonte não imprime chinês.',
-    zh: '由于字体无法打印中文，成长档案将以英文生成。',
-  });
-}
 
 function _periodLabel(period: PortfolioPeriod): string {
   return period === 'custom' ? HomeschoolText.chooseDates : HomeschoolText.periodName(period);
@@ -144,11 +131,6 @@ export function PortfolioSection({ data }: { data: ChildData }) {
         {button(_previewKey, PlayReportText.preview, 'visibility', preview)}
         {button(_shareKey, CMore.share, 'share', share)}
       </div>
-      {Lang.current === AppLang.zh && (
-        <div style={{ marginTop: 10 }}>
-          <Soft dataKey="homeschool_portfolio_chinese_note">{playReportChineseNoteLocal()}</Soft>
-        </div>
-      )}
     </Card>
   );
 }

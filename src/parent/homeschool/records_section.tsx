@@ -16,7 +16,7 @@ import { InsightBarChart } from '../../insights/charts/bar_chart';
 import { GoalsText } from '../../l10n/texts/goals_text';
 import { calendarDateOf, localMidnight } from '../../learning/calendar';
 import type { PictureStore, SavedPicture } from '../../learning/picture_store';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import { goalDay } from '../../models/day_key';
 import { debugLog, errorText } from '../../platform/log';
 import type { ChildData } from './child_settings';

@@ -1,6 +1,6 @@
 import { Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, TextField } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { DateTime, isoDate } from '../../core/date_time';
+import { DateTime } from '../../core/date_time';
 import { Icon } from '../../core/icon';
 import { wText } from '../../core/theme';
 import { SkerrowColours } from '../../core/palette';
@@ -12,6 +12,8 @@ import { GoalsText } from '../../l10n/texts/goals_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { StaffText } from '../../l10n/texts/staff_text';
 import { TranscriptText as T } from '../../l10n/texts/transcript_text';
+import { localDate } from '../../core/date_text';
+import { labelled } from '../../learning/report_text';
 
 const C = SkerrowColours;
 
@@ -49,7 +51,7 @@ function DateLine({ label, day, before, after, onPicked }: { label: string; day:
   const year = day.toDate().getFullYear();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <span style={wText(14, { weight: 500 })}>{`${label}: ${isoDate(day)}`}</span>
+      <span style={wText(14, { weight: 500 })}>{labelled(label, localDate(day))}</span>
       <IconButton aria-label={label} onClick={() => setPicking(true)}>
         <Icon name="date_range" size={20} color={C.slate} />
       </IconButton>

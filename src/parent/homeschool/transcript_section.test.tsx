@@ -56,7 +56,7 @@ async function openTranscript(ageGroup = AgeGroup.navigators) {
 async function addBiology(id: string): Promise<string> {
   act(() => key('transcript_add_course').click());
   // The US framework (the memory platform's country) starts the school year on 1 August.
-  expect(screen.getByText('Started: 2025-08-01')).toBeTruthy();
+  expect(screen.getByText('Started: 1/8/2025')).toBeTruthy();
   type('transcript_course_title', ' Biology ');
   expect(button('transcript_course_save').disabled).toBe(true);
   act(() => key('transcript_subject_science').click());
@@ -101,7 +101,7 @@ describe('the Transcript section', () => {
     }
     act(() => key(finishedKey(courseId)).click());
     expect(TranscriptStore.shared.course(courseId).completedOn).toEqual(now);
-    expect(card.getByText('Science · Finished on 2026-03-04')).toBeTruthy();
+    expect(card.getByText('Science · Finished on 4/3/2026')).toBeTruthy();
     expect(screen.getByText('Credits earned 2.0 · in progress 0.0 · GPA 4.00')).toBeTruthy();
     act(() => key(finishedKey(courseId)).click());
     expect(TranscriptStore.shared.course(courseId).completedOn).toBeNull();
@@ -144,7 +144,7 @@ describe('the Transcript section', () => {
       expect([title, score, outOf, button('transcript_assessment_save').disabled]).toEqual([title, score, outOf, true]);
     }
     type('transcript_assessment_score', '7,5');
-    expect(within(screen.getByRole('dialog')).getByText('Date: 2026-03-04')).toBeTruthy();
+    expect(within(screen.getByRole('dialog')).getByText('Date: 4/3/2026')).toBeTruthy();
     await act(async () => key('transcript_assessment_save').click());
     await addAssessment(courseId, 'Quiz', '9', '10');
     await addAssessment(courseId, 'Quiz', '5', '10');
@@ -153,10 +153,10 @@ describe('the Transcript section', () => {
     const card = within(key(`transcript_course_${courseId}`));
     expect(card.getByText('Marked work averages 72% (C) over 3 pieces. A suggestion only: the grade is yours.')).toBeTruthy();
 
-    const line = card.getByText('2026-03-04 · Quiz · 50%').parentElement!;
+    const line = card.getByText('4/3/2026 · Quiz · 50%').parentElement!;
     act(() => within(line).getByRole('button', { name: 'Delete' }).click());
     expect(TranscriptStore.shared.course(courseId).assessments).toEqual([first, second]);
-    expect(card.getByText('2026-03-04 · Quiz · 90%')).toBeTruthy();
+    expect(card.getByText('4/3/2026 · Quiz · 90%')).toBeTruthy();
   });
 
   test('details: saving untouched stores the nickname as the full name, and the issuer as typed', async () => {

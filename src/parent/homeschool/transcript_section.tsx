@@ -2,7 +2,7 @@ import { Button, Chip, IconButton, TextField, Tooltip } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../../core/change_notifier';
 import { css } from '../../core/colour';
-import { isoDate, type DateTime } from '../../core/date_time';
+import { type DateTime } from '../../core/date_time';
 import { Icon } from '../../core/icon';
 import { useNavigator } from '../../core/navigator';
 import { wText } from '../../core/theme';
@@ -35,6 +35,8 @@ import { useProgress, useTraces } from '../../state/app_scope';
 import { rowById } from '../../stories/chronicle/library';
 import { Card, Soft, SubjectDot } from './homeschool_parts';
 import { AssessmentDialog, CourseDialog, DetailsDialog, type NewAssessment, type NewCourse } from './transcript_dialogs';
+import { localDate } from '../../core/date_text';
+import { labelled } from '../../learning/report_text';
 
 const C = SkerrowColours;
 
@@ -205,7 +207,7 @@ export function TranscriptSection({ child, level, framework, plays, activities, 
         {detailLines
           .filter(([, value, always]) => always || value.trim() !== '')
           .map(([label, value]) => (
-            <p key={label} style={{ ...wText(14, { weight: 400, height: 1.5 }), margin: 0 }}>{`${label}: ${value}`}</p>
+            <p key={label} style={{ ...wText(14, { weight: 400, height: 1.5 }), margin: 0 }}>{labelled(label, value)}</p>
           ))}
         <Button data-key="transcript_edit_details" variant="outlined" startIcon={<Icon name="edit" size={18} />} onClick={() => void editDetails()} sx={{ marginTop: '10px' }}>
           {GoalsText.edit}
@@ -286,7 +288,7 @@ function CourseCard({ row, store, now, onAddAssessment, onRemove }: { row: Trans
           </IconButton>
         </Tooltip>
       </div>
-      <p style={line}>{`${subjects.map((s) => s.localName).join(', ')} · ${record.completedOn === null ? T.underWay : T.finishedOn(isoDate(record.completedOn))}`}</p>
+      <p style={line}>{`${subjects.map((s) => s.localName).join(', ')} · ${record.completedOn === null ? T.underWay : T.finishedOn(localDate(record.completedOn))}`}</p>
       <p style={line}>{T.hoursLine(_n((row.appMinutes + row.manualMinutes) / 60), _n(row.appMinutes / 60), _n(row.manualMinutes / 60))}</p>
       <p style={line}>{T.creditsLine(creditsText(row.countedCredits), course.hoursPerCredit)}</p>
       {row.overlaps.length > 0 && (
@@ -354,7 +356,7 @@ function WorkLine({ work, onRemove }: { work: MarkedWork; onRemove: (() => void)
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 36 }}>
       <Icon name={work.isEssay ? 'description' : 'checklist'} size={18} color={C.slate} />
       <span style={{ ...wText(13.5, { weight: 400, height: 1.35 }), flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-        {`${isoDate(work.date)} · ${work.title} · ${work.percent}%`}
+        {`${localDate(work.date)} · ${work.title} · ${work.percent}%`}
       </span>
       {onRemove && (
         <Tooltip title={CMore.delete}>

@@ -18,7 +18,7 @@ import { readOutDisclaimer, readOutDisclaimerSentences, readOutDisclaimerTitle }
 import { GoalsPanel } from '../goals/goals_panel';
 import { joinSentences, Lang } from '../../l10n/lang';
 import type { ChildProfile } from '../../models/child_profile';
-import { useAppState, useDisableAnimations, useTraces } from '../../state/app_scope';
+import { useAppState, useDisableAnimations, useServices, useTraces } from '../../state/app_scope';
 import { childFamily, childModelKey, exampleFamily, exampleModelKey, InsightsModelCache } from './insights_model_cache';
 import { ObservationsBlock, sectionCards } from './insights_sections';
 import { playReportExportHook } from '../report/play_report_export';
@@ -144,6 +144,7 @@ function _enough(model: InsightsModel): boolean {
 /** How one child plays, period by period, or a made-up example's play: the grown-ups' second tab. */
 export function InsightsTab() {
   const state = useAppState();
+  const sync = useListenable(useServices().cloudSync);
   const traces = useTraces();
   const disableAnimations = useDisableAnimations();
   const [period, setPeriod] = useState(InsightsPeriod.days30);
@@ -328,6 +329,7 @@ export function InsightsTab() {
           onPeriod={setPeriod}
           model={model}
           recordingOff={example === null && !state.settings.recordPlayDetails}
+          thisTabletOnly={example === null && sync !== null && sync.signedIn && !sync.sharePlay}
           onExport={playReportExportHook && example === null && model !== null && enough ? _exportOf(playReportExportHook, model, child) : null}
         />
       </Centred>
@@ -360,6 +362,8 @@ interface HeaderProps {
   readonly onPeriod: (period: InsightsPeriod) => void;
   readonly model: InsightsModel | null;
   readonly recordingOff: boolean;
+  /** The device is signed in to an account whose tablets do not share play details: the figures are this tablet's. */
+  readonly thisTabletOnly: boolean;
   /** Opens the play report's sheet; none when the report cannot be exported. */
   readonly onExport: (() => void) | null;
 }
@@ -369,7 +373,7 @@ function _exportOf(hook: NonNullable<typeof playReportExportHook>, model: Insigh
   return () => void hook(model.report, child).catch((error: unknown) => console.warn('Insights: the play report could not be opened', error));
 }
 
-function Header({ child, childList, onChild, example, onExample, period, onPeriod, model, recordingOff, onExport }: HeaderProps) {
+function Header({ child, childList, onChild, example, onExample, period, onPeriod, model, recordingOff, thisTabletOnly, onExport }: HeaderProps) {
   return (
     <div style={{ paddingTop: 16, paddingBottom: 16 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 10 }}>
@@ -420,6 +424,11 @@ function Header({ child, childList, onChild, example, onExample, period, onPerio
       <div style={{ marginTop: 10 }}>
         <NoteLine text={T.ownPlayOnly} icon="person" />
       </div>
+      {thisTabletOnly && (
+        <div data-key="insights_this_tablet_only" style={{ marginTop: 6 }}>
+          <NoteLine text={T.thisTabletOnly} icon="tablet" />
+        </div>
+      )}
       {recordingOff && (
         <div data-key="insights_recording_off" style={{ marginTop: 6 }}>
           <NoteLine text={T.recordingOff} icon="pause" />

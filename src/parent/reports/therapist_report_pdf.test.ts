@@ -56,10 +56,10 @@ describe('the therapist document, read back', () => {
     expect(title).toBe('Report for a therapist - Kai');
     for (const line of [
       'Report for a therapist Kai · Dr Rowe, Harbour Clinic · Last 30 days',
-      'Parent consent given on 2026-02-20; Kai agreed on 2026-02-20.',
+      'Parent consent given on 20/2/2026; Kai agreed on 20/2/2026.',
       'Inner Compass, in counts activities: 1 (5 min) · days the journal was used: 0 check-ins: 1 · ratings: 0',
       // Linked inside the 30 days: the counts say where they begin, to the minute, as uses earlier that day are not counted.
-      'Counted from 2026-02-20 09:00, once both the consent and Kai\'s agreement were in place; use before then is not included.',
+      'Counted from 20/2/2026 9:00 am, once both the consent and Kai\'s agreement were in place; use before then is not included.',
       'By bearing Name it: 1 Used most Mixed Bag (1)',
       'What Kai chose to share with you Nothing shared in this period.',
     ]) {
@@ -74,7 +74,7 @@ describe('the therapist document, read back', () => {
       '· Last 90 days',
       'Activities you set Mixed Bag: done',
       // pdf.js reads the two spaces after the date as one.
-      'What Kai chose to share with you 2026-03-05 "Lunch was hard today."',
+      'What Kai chose to share with you 5/3/2026 "Lunch was hard today."',
       'Scenario endings reached The Lunch Table: Room for three',
       'Feeling words chosen in check-ins (shared by choice) calm (1)',
     ]) {

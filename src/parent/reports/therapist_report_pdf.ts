@@ -5,15 +5,16 @@ import { SkerrowReportText as T } from '../../insights/skerrow/skerrow_report_te
 import { AText } from '../../l10n/a_text';
 import type { PdfBlock } from '../../platform/pdf/blocks';
 import { therapistPeriodStart, type TherapistReport } from './therapist_report';
+import { localDate, localDateTime } from '../../core/date_text';
+import { labelled } from '../../learning/report_text';
 
 function _date(time: Date): string {
-  return isoDate(DateTime.fromMillisecondsSinceEpoch(time.getTime()));
+  return localDate(DateTime.fromMillisecondsSinceEpoch(time.getTime()));
 }
 
 /** The day and the local time to the minute: a link made in the middle of a day counts only what followed it. */
 function _moment(time: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${_date(time)} ${two(time.getHours())}:${two(time.getMinutes())}`;
+  return localDateTime(DateTime.fromMillisecondsSinceEpoch(time.getTime()));
 }
 
 /** The therapist report as one flowing A4 document in the current language. */
@@ -39,17 +40,17 @@ function _therapistDocument(kit: _Kit, t: TherapistReport): KitDocument {
   ];
   // A link made inside the period counts from then on: say so, or a report made on the day of linking reads as no use at all.
   if (t.from.getTime() > therapistPeriodStart(t.madeAt, t.days).getTime()) content.push(muted(T.countedFrom(_moment(t.from), t.nickname), 8.5));
-  if (t.byBearing.size > 0) content.push(kit.figure(T.byBearing, [...t.byBearing].map(([bearing, count]) => `${bearing.title}: ${count}`).join(' · ')));
+  if (t.byBearing.size > 0) content.push(kit.figure(T.byBearing, [...t.byBearing].map(([bearing, count]) => labelled(bearing.title, count)).join(' · ')));
   if (t.mostUsed.length > 0) content.push(kit.figure(T.mostUsed, counted(t.mostUsed)));
   if (t.setByTherapist.length > 0) {
-    content.push(kit.heading(T.setByYou), ...t.setByTherapist.map(([title, done]) => body(`${title}: ${T.doneWord(done)}`)));
+    content.push(kit.heading(T.setByYou), ...t.setByTherapist.map(([title, done]) => body(labelled(title, T.doneWord(done)))));
   }
 
   content.push(kit.heading(T.sharedByTeen(t.nickname)));
   if (t.shared.length === 0 && t.endings.length === 0 && t.checkInWords.length === 0 && t.ratingMarks.length === 0) content.push(muted(T.nothingShared, 9.5));
   for (const copy of t.shared) content.push(body(`${_date(copy.at)}  "${copy.text}"`));
   if (t.endings.length > 0) {
-    content.push(kit.t(T.endingsShared, kit.s(9, { bold: true, color: _muted })), ...t.endings.map(([activity, ending]) => body(`${activity}: ${ending}`)));
+    content.push(kit.t(T.endingsShared, kit.s(9, { bold: true, color: _muted })), ...t.endings.map(([activity, ending]) => body(labelled(activity, ending))));
   }
   if (t.checkInWords.length > 0) content.push(kit.t(T.checkInWordsShared, kit.s(9, { bold: true, color: _muted })), body(counted(t.checkInWords)));
   if (t.ratingMarks.length > 0) content.push(kit.t(T.ratingsShared, kit.s(9, { bold: true, color: _muted })), body(counted(t.ratingMarks)));

@@ -18,7 +18,7 @@ import { AssignText } from '../../l10n/texts/assign_text';
 import { EssayText } from '../../l10n/texts/essay_text';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import { essayKinds, type EssayKind } from '../../models/essay_kind';
 import { debugLog, errorKind } from '../../platform/log';
 import { useAppState } from '../../state/app_scope';
@@ -26,6 +26,7 @@ import type { Chronicle } from '../../stories/chronicle/chronicle';
 import { publishedRows, rowById } from '../../stories/chronicle/library';
 import { TitledPage } from '../../core/ui/grown_up_page';
 import { wholeNumber } from './typed_number';
+import { labelled } from '../../learning/report_text';
 
 /** The lists the item picker offers, as (id, label) pairs, from the content index and the titles tables. */
 interface _Lists {
@@ -249,7 +250,7 @@ export function AssignScreen({ store }: { store: AssignmentStore }) {
           </div>
           <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 10 }}>
             <span data-key="assign-due" style={{ ...wText(15), flex: 1, minWidth: 160 }}>
-              {`${AssignText.due}: ${form.dueAt ? localDate(form.dueAt) : AssignText.noDue}`}
+              {labelled(AssignText.due, form.dueAt ? localDate(form.dueAt) : AssignText.noDue)}
             </span>
             {form.dueAt && (
               <Button data-key="assign-no-due" onClick={() => set({ dueAt: null })} sx={{ textTransform: 'none' }}>

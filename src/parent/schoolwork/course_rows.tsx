@@ -12,7 +12,7 @@ import { AppHoursLedger, coverKey } from '../../homeschool/hours_ledger';
 import { HoursStore } from '../../learning/hours_store';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import { AgeGroup } from '../../models/age_group';
 import type { ChildProfile } from '../../models/child_profile';
 import type { GameResult } from '../../models/game_result';

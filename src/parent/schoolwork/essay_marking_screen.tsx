@@ -13,7 +13,7 @@ import type { EssayStore } from '../../essays/essay_store';
 import { criterionName, descriptor, resultText } from '../../essays/rubric';
 import { useIndexTitles } from '../../titles/index_titles';
 import { EssayText } from '../../l10n/texts/essay_text';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import type { AgeGroup } from '../../models/age_group';
 import { useEssayChronicle } from '../../scriptorium/essay_chronicle';
 import { showEssayPdf } from '../../scriptorium/essay_document';
@@ -21,6 +21,7 @@ import { ScriptoriumText } from '../../scriptorium/scriptorium_text';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
 import { rowById } from '../../stories/chronicle/library';
 import { TitledPage } from '../../core/ui/grown_up_page';
+import { labelled } from '../../learning/report_text';
 
 /** From this width the essay and the rubric sit side by side; below it they are two tabs. */
 const _sideBySideFrom = 900;
@@ -297,7 +298,7 @@ function EssayPane({ essay, ageGroup }: { essay: Essay; ageGroup: AgeGroup }) {
         <Icon name={check.honest ? 'verified' : 'help'} size={20} color={check.honest ? C.green : C.amber} />
         {check.honest ? EssayText.honestyGiven : EssayText.honestyMissing}
       </div>
-      {check.help !== '' && <div style={{ ...wText(14, { height: 1.4 }), marginTop: 8 }}>{`${EssayText.helpIHad}: ${check.help}`}</div>}
+      {check.help !== '' && <div style={{ ...wText(14, { height: 1.4 }), marginTop: 8 }}>{labelled(EssayText.helpIHad, check.help)}</div>}
     </div>
   );
 }
@@ -322,7 +323,7 @@ function CriterionCard({ essay, criterion, chosen, knowledge, comment, onLevel, 
           <LevelTile key={level} dataKey={`mark-${criterion}-${level}`} level={level} chosen={chosen === level} own={own === level} onTap={() => onLevel(level)} />
         ))}
       </div>
-      {own !== undefined && <div style={{ ...wText(13.5, { color: C.slate }), marginTop: 8 }}>{`${EssayText.childSaid}: ${own}`}</div>}
+      {own !== undefined && <div style={{ ...wText(13.5, { color: C.slate }), marginTop: 8 }}>{labelled(EssayText.childSaid, own)}</div>}
       {chosen !== undefined && (
         <div data-key={`marking-${criterion}-descriptor`} style={{ ...wText(14, { height: 1.4, weight: 400 }), marginTop: 8 }}>
           {descriptor(criterion, essay.kind, chosen, knowledge)}

@@ -22,7 +22,7 @@ import { EssayText } from '../../l10n/texts/essay_text';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
-import { localDate } from '../../learning/report_text';
+import { localDate } from '../../core/date_text';
 import { AgeGroup } from '../../models/age_group';
 import type { ChildProfile } from '../../models/child_profile';
 import { ViewedChildPicker } from '../../profiles/viewed_child_picker';

@@ -204,3 +204,11 @@ export interface PdfLayout {
   readonly headers: readonly number[];
   readonly footers: readonly number[];
 }
+
+/**
+ * Why a document's letters do not all print as typed: a font that would draw
+ * some could not be loaded (offline before the documents' fonts were first
+ * fetched; trying again may help), or no font of the app draws them (a script
+ * none covers, a joined emoji that prints as its parts).
+ */
+export type LettersMissing = 'notLoaded' | 'noFont';

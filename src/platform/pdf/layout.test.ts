@@ -19,7 +19,7 @@ describe('text lines', () => {
     ['after a hyphen', 'well-known words', 40, ['well-', 'known', 'words']],
     ['after an en dash between years', '2026–2027', 42, ['2026\u0096', '2027']],
     ['after an en dash already made printable', '2026\u00962027', 42, ['2026\u0096', '2027']],
-    ['between Chinese characters, never before a closing comma', '中文中文，中文', 20, ['中文中', '文，中文']],
+    ['between Chinese words, never inside one nor before a closing comma', '中文中文，中文', 20, ['中文', '中文，', '中文']],
     ['at every line feed', 'one\n\ntwo', 500, ['one', '', 'two']],
     ['the empty text as one empty line', '', 500, ['']],
   ])('break %s', (_, text, width, lines) => {

@@ -50,6 +50,8 @@ interface Char {
   readonly text: string;
   readonly codePoint: number;
   readonly level: number;
+  /** The character and the next are one Chinese word (分钟): no line breaks between them. */
+  readonly inWord?: boolean;
 }
 
 /** A paragraph's characters and its direction (1 right to left). */
@@ -67,14 +69,33 @@ function paragraphOf(paragraph: string, style: PdfTextStyle, metrics: PdfMetrics
   const standard = standardFont(style);
   const codePoints = [...paragraph].map((char) => char.codePointAt(0)!);
   const { base, levels } = bidiParagraph(codePoints);
+  const inWord = chineseWordInsides(paragraph);
   const chars = codePoints.map((codePoint, i): Char => {
     const level = levels[i]!;
+    const joined = inWord.has(i) ? { inWord: true } : {};
     const code = standardFontCode(codePoint);
-    if (code !== null) return { font: standard, text: String.fromCharCode(code), codePoint, level };
+    if (code !== null) return { font: standard, text: String.fromCharCode(code), codePoint, level, ...joined };
     const fallback = metrics.fallbacks.findIndex((covered) => covered.has(codePoint));
-    return fallback < 0 ? { font: standard, text: '?', codePoint, level } : { font: fallbackFont(fallback), text: String.fromCodePoint(codePoint), codePoint, level };
+    return fallback < 0 ? { font: standard, text: '?', codePoint, level, ...joined } : { font: fallbackFont(fallback), text: String.fromCodePoint(codePoint), codePoint, level, ...joined };
   });
   return { chars, base };
+}
+
+let _chineseWords: Intl.Segmenter | null = null;
+const _han = /\p{Script=Han}/u;
+
+/** The code point indices of the paragraph's Chinese characters that the next one continues as one word (分 of 分钟). */
+function chineseWordInsides(paragraph: string): Set<number> {
+  const inside = new Set<number>();
+  if (!_han.test(paragraph)) return inside;
+  _chineseWords ??= new Intl.Segmenter('zh', { granularity: 'word' });
+  let index = 0;
+  for (const { segment } of _chineseWords.segment(paragraph)) {
+    const chars = [...segment];
+    if (chars.length > 1 && chars.every((c) => _han.test(c))) for (let k = 0; k < chars.length - 1; k++) inside.add(index + k);
+    index += chars.length;
+  }
+  return inside;
 }
 
 /** Chinese and Japanese characters and full-width forms: a line may break before or after each. */
@@ -97,6 +118,7 @@ function breaksAfter(chars: readonly Char[], i: number): boolean {
   const nextText = String.fromCodePoint(next.codePoint);
   if (_dashes.has(here.codePoint) && i > 0 && chars[i - 1]!.codePoint !== 32 && next.codePoint !== 32) return !_closing.has(nextText);
   if (!isWide(here.codePoint) && !isWide(next.codePoint)) return false;
+  if (here.inWord) return false;
   return !_closing.has(nextText) && !_opening.has(String.fromCodePoint(here.codePoint));
 }
 

@@ -301,7 +301,7 @@ export class ChronicleStrings {
       de: 'Die App bewertet das nicht. Deine Eltern sehen es mit deinem Aufsatz, und du kannst es beim Planen nutzen.',
       it: 'L’app non lo corregge. I tuoi genitori lo vedono insieme al tuo tema, e puoi usarlo quando fai la scaletta.',
       pt: 'O app não corrige. Seu responsável vê junto com a sua redação, e você pode usar quando for planejar.',
-      zh: '应用不会给它打分。家长会和你的作文一起看到它，你也可以在列提纲时用上它。',
+      zh: '应用不会给它打分。家长会和你的文章一起看到它，你也可以在列提纲时用上它。',
     });
   }
 
@@ -387,7 +387,7 @@ export class ChronicleStrings {
   static get writeEssay(): string {
     return tr('Write the essay', {
       es: 'Escribir la redacción', fr: 'Écrire la rédaction', de: 'Den Aufsatz schreiben',
-      it: 'Scrivi il tema', pt: 'Escrever a redação', zh: '写作文',
+      it: 'Scrivi il tema', pt: 'Escrever a redação', zh: '写文章',
     });
   }
 

@@ -6,7 +6,7 @@ import type { Painter, Size } from '../../../core/painter';
 import { roundHalfAway } from '../../../core/rounding';
 import { canvasFont, wText } from '../../../core/theme';
 import { CMore } from '../../../l10n/c_more';
-import { dayMonth } from '../../../l10n/units';
+import { dayMonth } from '../../../core/date_text';
 import { CText } from '../../../l10n/c_text';
 import type { CompassVault } from '../../compass_vault';
 import type { TimelineActivity } from '../../model/content';

@@ -14,6 +14,7 @@ import type { CompassRun } from '../../run/compass_run';
 import { CalmPanel, CompassBody, CompassColours as K, CompassScroll, NarratorBox, SoftButton, useCompassSay } from '../../ui/frame/compass_kit';
 import { DebriefView } from '../common/debrief_view';
 import { compassSliderSx, WheelPicker, _WordChip } from './wheel_picker';
+import { labelled } from '../../../learning/report_text';
 
 const _mist = 0xffb9c3dd;
 const _lead = 0xfff6e3b4;
@@ -174,7 +175,7 @@ function _Cards({ cards, chosen, onTap }: { cards: readonly CousinCard[]; chosen
       {cards.map((card) => {
         const colour = Feelings.byId(card.feeling)!.core.color;
         const line = (caption: string, text: string, ink: Argb) => (
-          <div style={{ ...wText(13.5, { weight: 500, color: ink, height: 1.35 }) }}>{`${caption}: ${text}`}</div>
+          <div style={{ ...wText(13.5, { weight: 500, color: ink, height: 1.35 }) }}>{labelled(caption, text)}</div>
         );
         return (
           <ButtonBase

@@ -14,6 +14,7 @@ import { FitText } from './fit_text';
 import { KitText } from './kit_text';
 import type { NumberEntryController, PadKey, PadKeys } from './number_entry';
 import { MINUS } from '../core/whole_numbers';
+import { labelled } from '../../../learning/report_text';
 
 export interface NumberPadProps {
   controller: NumberEntryController;
@@ -146,7 +147,7 @@ NumberPad.keyFor = (key: string): string => `skerrow-pad-${key}`;
 function Display({ controller, keySize, prefix, unit }: { controller: NumberEntryController; keySize: number; prefix?: string; unit?: string }) {
   useListenable(controller);
   const markup = controller.markup.replaceAll('.', decimalSign());
-  const label = prefix === undefined ? SkerrowText.yourAnswer : `${SkerrowText.yourAnswer}: ${mathPlain(prefix)}`;
+  const label = prefix === undefined ? SkerrowText.yourAnswer : labelled(SkerrowText.yourAnswer, mathPlain(prefix));
   return (
     <output
       data-key="skerrow-pad-display"

@@ -130,7 +130,8 @@ describe('checking', () => {
         expect(state.view.locked).toBe(false);
       }
     }
-    expect(game.count('hint')).toBe(1);
+    // The hint after misses is feedback the child did not ask for: no hint is counted.
+    expect(game.count('hint')).toBe(0);
   });
 
   test('a hint from the button before the second miss turns the second miss into feedback', async () => {
@@ -139,6 +140,7 @@ describe('checking', () => {
     await wrong(game);
     state.requestHint();
     expect(game.said.at(-1)).toBe(state.round.hint);
+    expect(game.count('hint')).toBe(1);
     expect((await wrong(game)).said).toEqual([SkerrowText.tryAgain]);
     expect(state.view.worked).toBeNull();
     await wrong(game);
@@ -216,7 +218,7 @@ describe('worked examples and the course of the set', () => {
     expect(state.round).not.toBe(first);
     expect(state.round.level).toBe(first.level);
     expect(game.said.at(-1)).toBe(`${SkerrowText.freshRound} ${state.round.prompt}`);
-    expect(state.view.records[0]).toMatchObject({ worked: true, firstTry: false, fresh: false, misses: 3, hints: 1 });
+    expect(state.view.records[0]).toMatchObject({ worked: true, firstTry: false, fresh: false, misses: 3, hints: 0 });
     await toWorked(game);
     await state.closeWorked();
     expect(state.view.index).toBe(1);

@@ -535,11 +535,14 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (!this._locked) this._giveHint();
   };
 
+  /** Gives the round's hint; only one the child asked for counts as a hint in the records (one after misses is part of the feedback, as the worked example is). */
   private _giveHint({ auto = false }: { auto?: boolean } = {}): void {
     const round = this.round;
-    this._hints++;
+    if (!auto) {
+      this._hints++;
+      this.host.markHint();
+    }
     this._hintGiven = true;
-    this.host.markHint();
     this.host.say(this._board === null ? this.hintFor(round) : round.hint, _maths);
     if (this._board !== null) this._board.showHint();
     else this.showVisualHint(round);

@@ -99,10 +99,15 @@ describe('SkerrowStage.plate', () => {
     ]);
   });
 
-  it('breaks Chinese between any two characters, a closing mark kept with the character before it', () => {
-    // Nine characters fit a line of 4.5; the tenth, a comma, goes down with the ninth.
-    const plate = SkerrowStage.plate('一二三四五六七八九，十一', 0.5, 1, { width: 5, maxLines: 2 });
-    expect(lines(plate).map((line) => line.text)).toEqual(['一二三四五六七八', '九，十一']);
+  it('breaks Chinese between its words, never inside one, a closing mark kept with the word before it and an opening one with the word after', () => {
+    const lineTexts = (text: string, width: number) => lines(SkerrowStage.plate(text, 0.5, 1, { width, maxLines: 3 })).map((line) => line.text);
+    for (const [text, width] of [['大气圈（空气）', 3.2], ['生物圈（生物）', 3.2], ['浮游生物和海藻', 3.4], ['把种子放下去', 2.6]] as const) {
+      const laid = lineTexts(text, width);
+      expect(laid.join('')).toBe(text);
+      expect(laid.length, text).toBeGreaterThan(1);
+      for (const [a, b] of [['空', '气'], ['生', '物'], ['放', '下']]) expect(laid.some((line, k) => line.endsWith(a) && laid[k + 1]?.startsWith(b)), `${text}: ${laid.join('/')}`).toBe(false);
+      expect(laid.some((line) => /^[）]|[（]$/.test(line)), laid.join('/')).toBe(false);
+    }
     // Latin words among the characters still break only at their spaces.
     const mixed = SkerrowStage.plate('水 water 和 oil', 0.5, 1, { width: 4.5, maxLines: 3 });
     expect(lines(mixed).map((line) => line.text)).toEqual(['水 water', '和 oil']);

@@ -68,26 +68,37 @@ let _threeQuarter: CameraPose | null = null;
 /** Words that hold markup a line break must not split. */
 const _unbreakable = /[{}^_]/;
 
-/** Chinese characters, each a place a line may break before. */
+/** Chinese characters: a label holding them breaks between the words the segmenter finds there. */
 const _han = /\p{Script=Han}/u;
-/** Marks that never begin a line: they stay with the character before them. */
+/** Marks that never begin a line: they stay with the word before them. */
 const _closing = /^[，。、；：？！）」』”’》·…]/u;
+/** Marks that never end a line: they go down with the word after them. */
+const _opening = /[（「『“‘《]$/u;
+let _chineseWords: Intl.Segmenter | null = null;
 
 /**
- * Where a label's lines may break: between words, and in Chinese between any two characters
- * (a closing mark kept with the one before it). `space` says the unit follows a space.
+ * Where a label's lines may break: between words, also between the words of a Chinese text (浮游生物 stays whole),
+ * a closing mark kept with the word before it and an opening one with the word after. `space` says the unit follows a space.
  */
 function _breakUnits(text: string): { text: string; space: boolean }[] {
   const units: { text: string; space: boolean }[] = [];
   for (const [i, word] of text.split(' ').entries()) {
     let first = true;
-    for (const part of word.split(/(?=\p{Script=Han})|(?<=\p{Script=Han})/u)) {
-      if (part === '') continue;
+    let held = '';
+    const parts = _han.test(word) ? [...(_chineseWords ??= new Intl.Segmenter('zh', { granularity: 'word' })).segment(word)].map((p) => p.segment) : [word];
+    for (const part of parts) {
+      if (_opening.test(part) && !_han.test(part)) {
+        held += part;
+        continue;
+      }
+      const piece = held + part;
+      held = '';
       const last = units.at(-1);
-      if (!first && last !== undefined && (_closing.test(part) || !(_han.test(part) || _han.test(last.text.at(-1) ?? '')))) last.text += part;
-      else units.push({ text: part, space: i > 0 && first });
+      if (!first && last !== undefined && (_closing.test(piece) || !(_han.test(piece) || _han.test(last.text.at(-1) ?? '')))) last.text += piece;
+      else units.push({ text: piece, space: i > 0 && first });
       first = false;
     }
+    if (held !== '') units.push({ text: held, space: i > 0 && first });
   }
   return units;
 }

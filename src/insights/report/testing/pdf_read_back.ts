@@ -11,8 +11,8 @@ import { putKitFonts } from '../../skerrow/testing/report_fonts';
 const folder = mkdtempSync(join(tmpdir(), 'report-read-back-'));
 let written = 0;
 
-/** Names a family may type, in the scripts every document prints: Latin Extended, Arabic, Hebrew and an emoji. */
-export const familyNames: readonly string[] = ['Łucja Świątek', 'Dvořák', 'Ştefan', 'ليلى حسن', 'נועה', 'Ana 🌊'];
+/** Names a family may type, in the scripts every document prints: Latin Extended, Arabic, Hebrew, Devanagari, Thai, Hangul, traditional Chinese and an emoji. */
+export const familyNames: readonly string[] = ['Łucja Świątek', 'Dvořák', 'Ştefan', 'ليلى حسن', 'נועה', 'Ana 🌊', 'अनन्या', 'สมชาย ใจดี', '김민준', '陳志明'];
 
 /** The text of the document at `path` as pdftotext reads it, without the embedding marks it sets around right-to-left text. */
 export function popplerText(path: string): string {

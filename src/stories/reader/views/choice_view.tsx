@@ -4,6 +4,7 @@ import { wDisplay, wText } from '../../../core/theme';
 import { SkerrowColours as C } from '../../../core/palette';
 import type { ChronicleChoice } from '../../chronicle/chronicle';
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
+import { Lang } from '../../../l10n/lang';
 import { StoryPictureView } from '../../../pictures/scene/story_picture_view';
 import { kicker, OptionCard, type ReaderViewProps } from './reader_pieces';
 import { Marked } from '../../chronicle_text/marked_text';
@@ -18,7 +19,9 @@ export const choicePictureAspect = 1.6;
 export function ChoiceView({ reader, wide, compact, choice }: ReaderViewProps & { choice: ChronicleChoice }) {
   useListenable(reader);
   const explored = reader.exploredOptions(choice);
-  const note = [choice.meetNote, ChronicleStrings.choiceNote].filter((t) => t !== undefined).join(' ');
+  // The meeting note is the chronicle's, in English; the reassurance the interface's: in another language, each has a line of its own.
+  const notes = [choice.meetNote, ChronicleStrings.choiceNote].filter((t) => t !== undefined);
+  const apart = reader.contentLanguage !== Lang.current;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius: 20 }}>
       <div style={{ position: 'absolute', inset: 0, opacity: 0.55 }}>
@@ -57,7 +60,7 @@ export function ChoiceView({ reader, wide, compact, choice }: ReaderViewProps & 
             ))}
           </div>
           <p data-key="choice-note" style={{ ...wText(compact ? 13.5 : 15, { weight: 450, color: C.mist, height: 1.45 }), textAlign: 'center', margin: 0 }}>
-            <Marked text={note} />
+            {apart ? notes.map((note) => <span key={note} style={{ display: 'block' }}><Marked text={note} /></span>) : <Marked text={notes.join(' ')} />}
           </p>
         </div>
       </div>

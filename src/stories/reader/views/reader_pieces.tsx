@@ -209,8 +209,9 @@ export function FlowButtons({ reader, compact }: { reader: ChronicleReaderState;
 export function NoteBox({ label, text }: { label: string; text: string }) {
   return (
     <div style={{ background: css(C.paleGold), borderRadius: 14, padding: '10px 14px', ...wText(15, { weight: 450, height: 1.45 }) }}>
-      <b style={_bold}>{label}</b>
-      {`: ${text}`}
+      {/* On a line of its own: the label is in the interface language, the note in the chronicle's. */}
+      <b style={{ ..._bold, display: 'block' }}>{label}</b>
+      {text}
     </div>
   );
 }

@@ -157,7 +157,7 @@ describe('the cover', () => {
     Lang.current = AppLang.de;
     const titles = new L('The Clock', 'El reloj', 'L’horloge', 'Die Uhr', 'L’orologio', 'O relógio', '时钟');
     show(<CoverView {...views(readerOf(new Chronicle({ ...base, titles, contentNote: 'Ships sink.' })))} />);
-    expect(screen.getByText('Ships sink.', { exact: false }).textContent).toBe('Hinweis zum Inhalt: Ships sink.');
+    expect(screen.getByText('Ships sink.', { exact: false }).textContent).toBe('Hinweis zum InhaltShips sink.');
     expect(words('cover-english-only')).toBe('Diese Chronik gibt es vorerst nur auf Englisch.');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Die Uhr');
   });
@@ -300,6 +300,14 @@ describe('the choice', () => {
     render(<ChoiceView {...views(readerOf())} choice={choice} />);
     expect(words('choice-note')).toBe('The paths meet at the dock. Every path tells the same history. You can take the other one next time.');
     expect(key('story-picture')!.dataset.aspect).toBe('1.6');
+  });
+
+  it('in another language than the chronicle’s, gives the meeting note and the reminder a line each', () => {
+    Lang.current = AppLang.zh;
+    const choice = new ChronicleChoice({ ...choiceOf(readerOf(), 'choice1'), meetNote: 'The paths meet at the dock.' });
+    render(<ChoiceView {...views(readerOf())} choice={choice} />);
+    const lines = [...key('choice-note')!.children].map((line) => line.textContent);
+    expect(lines).toEqual(['The paths meet at the dock.', '每条路线讲的都是同一段历史。下次你可以走另一条。']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { tr } from '../../../../l10n/lang';
+import { labelled } from '../../../../learning/report_text';
 
 /** The plates on the stage. */
 export class WavesStageText {
@@ -11,10 +12,10 @@ export class WavesStageText {
     return tr('normal', { es: 'normal', fr: 'normale', de: 'Lot', it: 'normale', pt: 'normal', zh: '法线' });
   }
   static banner(colour: string): string {
-    return `${tr('Banner', { es: 'Estandarte', fr: 'Bannière', de: 'Banner', it: 'Stendardo', pt: 'Estandarte', zh: '旗子' })}: ${colour}`;
+    return labelled(tr('Banner', { es: 'Estandarte', fr: 'Bannière', de: 'Banner', it: 'Stendardo', pt: 'Estandarte', zh: '旗子' }), colour);
   }
   static light(colour: string): string {
-    return `${tr('Light', { es: 'Luz', fr: 'Lumière', de: 'Licht', it: 'Luce', pt: 'Luz', zh: '灯光' })}: ${colour}`;
+    return labelled(tr('Light', { es: 'Luz', fr: 'Lumière', de: 'Licht', it: 'Luce', pt: 'Luz', zh: '灯光' }), colour);
   }
   static turn(id: string): string {
     return tr(`Turn mirror ${id}`, { es: `Girar espejo ${id}`, fr: `Tourner le miroir ${id}`, de: `Spiegel ${id} drehen`, it: `Ruota specchio ${id}`, pt: `Girar espelho ${id}`, zh: `转动镜子 ${id}` });
