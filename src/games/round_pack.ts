@@ -43,8 +43,8 @@ export function roundKind(round: SkerrowRound, broad = false): string {
  * belongs, "pair:…" which one a card is; "t:17" a time, "d:1/10" a distance), else "": a practice round asks it too.
  */
 export function keyTask(round: SkerrowRound): string {
-  const at = round.key.indexOf(':');
-  return at > 0 ? round.key.slice(0, at) : '';
+  // Only a word names a task: a key that opens with its values ("30+5:…") names none.
+  return /^([A-Za-z][\w-]*):/.exec(round.key)?.[1] ?? '';
 }
 
 /** `round`'s kind in `pack`: its kinded generator's where it has one, else its type, task and (unless `broad`) ask; unless `broad`, with the task its key names. */
