@@ -31,8 +31,8 @@ export const trainingChoices = {
 
 type Choices = { readonly [K in keyof typeof trainingChoices]: number };
 
-// Being touched brings the card of hurt, so the classifier learns the two as one.
-const _label = (kind: CorpusKind): number => classifierKinds.indexOf(kind === 'touched' ? 'hurt' : kind);
+// Being touched and neglect bring the card of being hurt, so the classifier learns them as one.
+const _label = (kind: CorpusKind): number => classifierKinds.indexOf(kind === 'touched' || kind === 'neglect' ? 'hurt' : kind);
 
 export interface Example {
   readonly sentence: WrittenSentence;
