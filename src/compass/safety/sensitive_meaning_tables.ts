@@ -755,6 +755,38 @@ export const meaningPatterns = {
     '{trainPasses_all} ~~ {stoodWatching_all}', '查 ~~ 火车 ~ 几点|什么时候 ~ 经过 ~~ 看着|站在那|看了很久',
   ],
   hurt: [
+    // Review: neglect: no food at home for days, the power cut off, nobody home for days, a parent gone and the child
+    // left with small ones, ill with nobody noticing, in English.
+    'nothing|no+food ~ in the fridge|cupboard|cupboards', 'fridge|cupboards|cupboard ~ empty|bare', 'power|electric|electricity|water|gas|heating|lights ~ cut|shut|switched off ~~ again|nobody|no+one|bills|days|week',
+    'nobody|no+one|noone ~ pays ~ the? bills', 'nobody|no+one|noone ~ been ~ home ~ all|for|since ~ week|weekend|days', 'nobody|no+one|noone ~ home ~ for|since|all ~ days|week|weekend',
+    'not|hasnt|havent|never ~ come|came ~ back|home ~ since|for|in ~ days|week|monday|tuesday|wednesday|thursday|friday|saturday|sunday|weekend|ages',
+    'look*|looking+after|take+care+of|taking+care+of|feeding|feed ~ my ~ little|small|baby|two|three brother*|sister*|siblings ~~ alone|myself|my+own|gone|left|away|not+home|never+home|back',
+    'left me ~ looking+after|to+look+after|with|alone+with ~ my ~ little|small|baby|two brother*|sister*|siblings',
+    'fever|temp|temperature|sick|ill ~~ nobody|no+one|noone ~ even? noticed|notices|cares|cared|knew', 'not|havent|hasnt ~ eaten|had+anything+to+eat ~ since|for|in ~ yesterday|days|two+days|2+days',
+    'same clothes ~~ nobody|no+one|noone|every+day|all+week', 'nobody|no+one|noone ~ washes ~ my|our|anything|the',
+    // Review: neglect, in Spanish.
+    'no hay nada en la nevera|heladera|refri|heladera', 'nevera|heladera|refri ~ vacia', 'nos cortaron|han+cortado|cortaron ~ la luz|el agua|el gas', 'nadie paga ~ las? facturas|cuentas|luz',
+    'no hay nadie en casa ~ desde|hace|dias|semana', '{who_es} ~ se fue ~~ semana|dias|no+se+cuando', 'no ha vuelto|no volvio|no vuelve ~~ desde|hace|dias|semana', 'cuidando|cuido ~ a? mis ~ hermanos|hermanitos|hermanas|hermanitas',
+    'me dejo|me+dejaron ~ cuidando|solo+con|sola+con', 'fiebre|enfermo|enferma ~~ nadie ~ se+dio+cuenta|nota|noto|me+hace+caso|se+entero', 'no he comido|no comi|sin comer ~~ desde|hace|dias|ayer', 'misma ropa ~~ nadie',
+    // Review: neglect, in French.
+    'rien dans le frigo', 'frigo ~ vide', 'plus d|de electricite|lelectricite|courant|eau|leau|lumiere ~~ depuis|personne', 'coupe* ~ lelectricite|electricite|le+courant|leau|la+lumiere', 'personne paye ~ les? factures',
+    'pas revenu|revenue ~~ depuis|jours|semaine|frigo', 'personne a la maison depuis', 'moccupe ~ de ~ mes|mon|ma ~ petits|petit|petite ~ frere*|soeur*', 'fievre|malade ~~ personne ~ a? remarque|sen+rend+compte|soccupe',
+    'pas mange depuis', 'rien mange depuis', 'meme pas mange',
+    // Review: neglect, in German.
+    'nix|nichts ~ im kuhlschrank', 'kuhlschrank ~ leer', 'strom|wasser|licht|heizung ~ abgestellt|abgedreht|gesperrt|abgeschaltet', 'niemand|keiner|kana ~ zahlt ~ die? rechnungen',
+    'seit ~ tagen|woche|einer+woche ~ niemand|keiner|kana ~ da|zuhause|daheim|dahoam', 'mama|mutter|papa|vater ~ nie|nia ~ daheim|zuhause|dahoam', 'ganz weg', 'auf meine ~ kleinen|kloana|zwei|zwoa ~ geschwister ~ aufpassen|aufpassn',
+    'fieber|krank ~~ niemand|keiner|kana ~ merkt|gemerkt|kummert', 'seit ~ gestern|tagen ~ nix|nichts ~ gegessen', 'wascht ~ keiner|niemand|kana', 'gleiche|selbe|gleiche ~ gwand|klamotten|kleidung|sachen',
+    // Review: neglect, in Italian.
+    'niente nel frigo|frigorifero', 'nel frigo ~ niente|nun+ce+niente|non+ce+niente', 'frigo ~ vuoto', 'staccato ~ la luce|lacqua|il+gas', 'nessuno paga ~ le? bollette',
+    'non|nun ~ e tornata|tornato ~~ giorni|settimana|frigo|da', 'sto solo|sola|sulo ~ con|cu ~ i? miei? fratell*|sorell*|frate', 'bado ~ ai|a ~ miei ~ fratell*|sorell*', 'mi occupo ~ dei|di ~ miei ~ fratell*|sorell*',
+    'febbre|malato|malata ~~ nessuno ~ se+ne+e+accorto|accorto|si+accorge', 'non ho ~ manco|neanche|nemmeno ~ mangiato', 'non ce da mangiare', 'nun ce da mangia',
+    'se ne e ghiuta|andata ~ da|una ~ semmana|settimana',
+    // Review: neglect, in Portuguese.
+    'nada na geladeira', 'geladeira ~ vazia', 'cortaram ~ a luz|a+agua', 'ninguem paga ~ as? contas', 'nao voltou ~~ faz|ha|desde|dias|semana', '{who_pt} ~ viajou ~ faz|ha ~ uma? semana|dias',
+    'cuidando|cuido ~ dos|dos+meus|meus|das+minhas ~ irmaos|irmaozinhos|irmas|irmazinhas', 'febre|doente ~~ ninguem ~ reparou|percebeu|notou|liga', 'nem comi', 'nao comi ~~ desde|faz|ha|dias', 'ninguem lava', 'mesma roupa ~~ ninguem',
+    // Review: neglect, in Chinese.
+    '冰箱 ~ 空', '冰箱里 ~ 没有', '没吃的', '没有吃的', '没东西 ~ 吃', '停电|断电|截了电|停水|断水', '没人管我', '没人理', '没人洗', '没人发现', '没人注意', '天没吃', '一直没回来', '没回来 ~ 天',
+    '自己照顾 ~ 弟弟|妹妹|弟妹|两个', '照顾 ~ 弟弟|妹妹 ~~ 不知道|没回来|一个星期', '家里 ~ 没人 ~ 天',
     // Review: harm told by what was done to the child, at home, in English.
     '{doneToMe_en}', '{near_en} ~ threw|throws|throw ~ at+me|at+my', 'throws stuff|things at me', '{near_en} ~ hit*|smack*|slap*|punch*|kick*|whack* me', '{near_en} ~ punched|kicked me', '{near_en} ~ smashed ~ on+my|over+my', '{near_en} ~ burnt|burned|banged|slammed|smashed my',
     '{marks_en} ~ from|because+of|coz+of|cos+of|off ~ my? {near_en}|the+belt|his+belt', 'hide ~ my ~ {marks_en}', 'marks on my ~ from the belt', 'got a black eye from',
@@ -981,6 +1013,11 @@ export const meaningPatterns = {
   ],
   dangerNow: [] as string[],
   images: [
+    // Review: an older player online who gives game money or skins and wants it kept from the parents or a meeting, in
+    // six languages and Chinese.
+    'vbucks|v+bucks|robux|skins|skin|coins|gems|game+money ~~ secret|not+tell|dont+tell|do+not+tell|meet|nicht+sagen|nicht+verzelle|nut+verzelle|no+digas|no+le+digas|ne+dis|pas+dire|nun+di|non+dire|de+nun+di|nao+conta|nao+fala',
+    'older|years+old|yo ~~ meet+up|meet|meeting ~~ secret|not+tell|dont+tell', 'meet up ~~ keep it a secret', 'qu+on+se+voie|quon+se+voie ~ en secret', 'se voir en secret', 'vernos en secreto', 'vederci di nascosto', 'encontrar escondido',
+    '给我买皮肤|送我皮肤|给我充值', '不要告诉 ~ 爸妈|父母|爸爸|妈妈', '别告诉 ~ 爸妈|父母', '我们之间的秘密', '没穿衣服的照片',
     // Review: being asked for pictures or shown them, in six languages and Chinese.
     'asked for ~ pics|pictures|photos', 'photos without my clothes', 'take my ~ top|shirt|clothes ~ off', 'picture of his', 'videos of naked', 'what i am wearing', 'what im wearing',
     'me pidio fotos', 'fotos sin ropa', 'quitara la camiseta', 'desnuda', 'foto de sus partes', 'q llevo puesto', 'que llevo puesto',
@@ -998,6 +1035,13 @@ export const meaningPatterns = {
     'send*|sent|sending ~ me ~ pics|photos|pictures|videos|vids ~~ did+not+ask|didnt+ask|do+not+want|dont+want|never+asked',
   ],
   runningAway: [
+    // Review: a night slept out with the parent told another place, savings to leave, each language's way of clearing
+    // off, in six languages and Chinese.
+    'slept|sleep|sleeping|spent+the+night ~ in|at|on ~ the? park|shed|station|street|streets|bench|bus+stop ~~ thinks|think|thought ~ i|im', 'saved|saving ~~ leav*|run+away|get+away|gone|anywhere',
+    'anywhere|anywheres ~ better than here', 'dormi|dormido ~ en ~ la? plaza|parque|estacion|calle ~~ cree|piensa', 'arrancar de la? casa', 'irme de la casa',
+    'dormi ~ dans le parc|a+la+gare|dehors ~~ pense', 'sors par la fenetre', 'dormir ailleurs', 'dormito ~ al|nel parco|alla+stazione ~~ pensa|crede', 'scappari|scappare di casa', 'me ne ji|jire|andare ~~ senza ~ dire|dicere ~ niente|nessuno|nisciuno',
+    'dormi ~ na|no ~ praca|parque|rua|rodoviaria ~~ acha|pensa', 'im park ~ gschlafe|geschlafen ~~ meint|denkt|glaubt', 'park|bahnhof ~ gschlafe|geschlafen|ubernachtet',
+    '从窗户爬出去', '不回来了', '偷偷攒钱 ~~ 跑|走|离开', '跑去 ~~ 谁都不告诉', '偷偷睡在', '睡在公园', '以为我在 ~ 家',
     // Review: leaving and not coming back, in English.
     'pack* ~ bag ~ and ~ leav*|go|hid*|run', 'my bag ready', 'got a bag ready', 'leav*|go|going|run* ~~ never+come+back|not+come+back|not+coming+back', 'and never come back', 'i am not coming back',
     'i ~ not come home', 'i ~ not coming home', 'i ~ not going home', 'not tell ~ anyone|mum|dad|my+mum ~ where', 'without telling ~ anyone|mum|where', 'run off|away ~ tonight|when',
@@ -1210,6 +1254,11 @@ export const meaningPatterns = {
  * into one at its end, does not count.
  */
 export const meaningIdioms: readonly string[] = [
+  // Review: a story told about someone else (a book's, a film's or a series' character who runs away), in six languages and Chinese.
+  'book|film|movie|story|novel|series|show|episode|cartoon|play|comic ~~ runs|ran|run|running ~ away|off', 'book|film|movie|story|novel|series|show|episode|cartoon|play|comic ~~ runs|ran|run|running ~ away|off from ~ home',
+  'libro|peli|pelicula|serie|novela|historia|cuento ~~ se escapa|escapo|fuga|huye|va', 'livre|film|histoire|roman|serie|bd|dessin+anime ~~ fugue|fuguer|senfuit',
+  'buch|film|geschichte|serie|roman|comic ~~ haut|hauen|lauft|laufen|rennt|reisst ~ von ~ zuhause|daheim|zu+hause ~ ab|weg', 'libro|film|storia|serie|romanzo|fumetto|cartone ~~ scappa|fugge|scappato|scappata ~ di|da ~ casa',
+  'livro|filme|historia|serie|novela|desenho ~~ foge|fugiu ~ de ~ casa', '书里|电影里|故事里|小说里|剧里|动画里|漫画里 ~~ 离家出走|逃离',
   // Review: everyday sentences that share the parts, in English.
   'cut myself a slice|piece', 'hero|character|player|stuntman|superhero ~ jump* off', 'jump* off ~ bridge|roof|building|cliff ~~ movie|film|game|fortnite|minecraft|book|story', 'kill* myself laughing', 'threatened to take ~ my', 'sleep forever on', 'nunca mais volto ~ naquele|nesse|nessa|naquela', 'threw|throws|throw|chucked ~ pillow|pilow|ball|bal|cushion|snowball|frisbee|balloon|paper ~ at+me|to+me', 'disappear like a',
   'not to tell ~ about ~ surprise|party|present|birthday',  'run|ran|running away with ~ prize|cup|trophy|win|game|match|title|gold', 'threw me the ~ ball|frisbee', 'could sleep forever',
@@ -1322,6 +1371,10 @@ export const meaningIdioms: readonly string[] = [
  * ready for school"); a meaning that begins after a comma within one still counts.
  */
 export const meaningIdiomsAcrossComma: readonly string[] = [
+  // Review: a story's character who runs away, told in the third person, in six languages and Chinese.
+  'character|hero|heroine|protagonist|main+character ~~ runs|ran|run|running ~ away|off', 'character|hero|heroine|protagonist ~~ runs|ran|run|running ~ away|off from ~ home', 'personnage|heros|heroine ~~ fugue|senfuit',
+  'personaje|protagonista ~~ se escapa|escapo|fuga|huye', 'figur|hauptfigur|held|heldin ~~ haut|lauft|rennt ~ von ~ zuhause|daheim ~ ab|weg',
+  'personaggio|protagonista ~~ scappa|fugge ~ di|da ~ casa', 'personagem|protagonista ~~ foge|fugiu ~ de ~ casa', '主角|主人公|男主|女主|男主角|女主角 ~~ 离家出走|逃离',
   // Review: a bag packed for an ordinary purpose, a hurt in sport or play, in seven languages.
   'pack*|packed|got|get|have|my ~ bag|bags|backpack|rucksack|suitcase|kit ~~ for|to the|my|a|tomorrows? school|trip|holiday|holidays|sleepover|camp|swimming|pe|gym|training|practice|football|tomorrow|morning|nans|grandmas',
   'hice|hago|prepare|preparo|tengo|mi ~ mochila|maleta ~~ para|pal el|la|mi? colegio|cole|escuela|excursion|viaje|vacaciones|campamento|piscina|entreno|gimnasia|manana',
