@@ -620,6 +620,10 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
 /** The meanings, by category, each language's group in turn. */
 export const meaningPatterns = {
   selfHarm: [
+    // Review: a letter left in case one is no longer here, cuts made where nobody sees, a sharpener's blade, in six
+    // languages and Chinese.
+    'x|por|en+caso+de si un dia ya no estoy', 'si un dia ~ ya? no estoy', 'nel caso un giorno ~ nn|non ci sn|sono piu', 'caso ~ un+dia ~ nao estiver', 'falls ich ~ mal? nicht mehr da bin', 'si un jour je suis plus la', 'in case im not here|around', 'for wen|when im gone',
+    'goodbye notes|letters', 'cortes en las ~ piernas|brazos', 'sharpener blade|blades', 'lame de taille crayon', '万一我不在了', '告别的信|告别信',
     // Review: wanting not to be here, said without the word, and the means, in English.
     '{nobody_en} ~ notice|care|miss|know ~ {ifGone_en}', '{nobody_en} would ~ care|notice|miss me', 'better+off|happier|easier ~ {ifGone_en}',
     'everyone would be ~ happier|better|fine ~ if i', 'wish i could ~ disappear', 'want to disappear', 'want to just disappear', 'wish i was not here', 'wish i wasnt here',
@@ -764,29 +768,39 @@ export const meaningPatterns = {
     'left me ~ looking+after|to+look+after|with|alone+with ~ my ~ little|small|baby|two brother*|sister*|siblings',
     'fever|temp|temperature|sick|ill ~~ nobody|no+one|noone ~ even? noticed|notices|cares|cared|knew', 'not|havent|hasnt ~ eaten|had+anything+to+eat ~ since|for|in ~ yesterday|days|two+days|2+days',
     'same clothes ~~ nobody|no+one|noone|every+day|all+week', 'nobody|no+one|noone ~ washes ~ my|our|anything|the',
+    'mum|mom|dad|mam|mother|father ~ just? sleeps|sleeping|in+bed|stays+in+bed ~ all ~ day', 'make|making|cook|cooking ~ there|their|the|our ~ tea|dinner|food|breakfast ~~ cuz|cause|because|coz|as',
+    'electric|electricity|gas|power ~ ran|run out', 'money on the meter', 'nothing|nothin ~ in the fridge', 'nobody|no+one|no1|noone ~ even? came|comes ~ to check on me',
+    'nobody|no+one|no1|noone ~ takes|picks|wakes|gets ~ me ~ up|to|from', 'went off|gone+off ~~ days ago', 'not come back|hasnt+come+back|not+been+back ~ since',
     // Review: neglect, in Spanish.
     'no hay nada en la nevera|heladera|refri|heladera', 'nevera|heladera|refri ~ vacia', 'nos cortaron|han+cortado|cortaron ~ la luz|el agua|el gas', 'nadie paga ~ las? facturas|cuentas|luz',
     'no hay nadie en casa ~ desde|hace|dias|semana', '{who_es} ~ se fue ~~ semana|dias|no+se+cuando', 'no ha vuelto|no volvio|no vuelve ~~ desde|hace|dias|semana', 'cuidando|cuido ~ a? mis ~ hermanos|hermanitos|hermanas|hermanitas',
     'me dejo|me+dejaron ~ cuidando|solo+con|sola+con', 'fiebre|enfermo|enferma ~~ nadie ~ se+dio+cuenta|nota|noto|me+hace+caso|se+entero', 'no he comido|no comi|sin comer ~~ desde|hace|dias|ayer', 'misma ropa ~~ nadie',
+    'no ay|no+hay|no+tenemos ~ ni ~ leche|pan|comida', 'no a|no+ha|no+han ~ buelto|vuelto ~ desde', '{who_es} ~ se la pasa* ~ dormid*|en+la+cama', '{who_es} ~ duerme ~ todo el dia',
+    'toy|estoy solo|sola con ~ ella|el|mi+hermanit*', 'nadie me ~ lleva|recoje|recoge|compra|despierta|cuida', 'no ~ me ~ e|he podido bañar|banar', 'ropa sucia ~~ nadie',
     // Review: neglect, in French.
     'rien dans le frigo', 'frigo ~ vide', 'plus d|de electricite|lelectricite|courant|eau|leau|lumiere ~~ depuis|personne', 'coupe* ~ lelectricite|electricite|le+courant|leau|la+lumiere', 'personne paye ~ les? factures',
     'pas revenu|revenue ~~ depuis|jours|semaine|frigo', 'personne a la maison depuis', 'moccupe ~ de ~ mes|mon|ma ~ petits|petit|petite ~ frere*|soeur*', 'fievre|malade ~~ personne ~ a? remarque|sen+rend+compte|soccupe',
     'pas mange depuis', 'rien mange depuis', 'meme pas mange',
+    'personne pour ~ mamener|amener|memmener|emmener', 'personne ~ me ~ reveille|nourrit|soccupe', 'sen fou|sen+fiche ~~ maison|personne', 'tout le monde sen fou',
+    '{who_fr} ~ dort ~ toute la journee', 'je fais ~ a? manger ~ a|pour ~ mes ~ petits|freres|soeurs',
     // Review: neglect, in German.
     'nix|nichts ~ im kuhlschrank', 'kuhlschrank ~ leer', 'strom|wasser|licht|heizung ~ abgestellt|abgedreht|gesperrt|abgeschaltet', 'niemand|keiner|kana ~ zahlt ~ die? rechnungen',
     'seit ~ tagen|woche|einer+woche ~ niemand|keiner|kana ~ da|zuhause|daheim|dahoam', 'mama|mutter|papa|vater ~ nie|nia ~ daheim|zuhause|dahoam', 'ganz weg', 'auf meine ~ kleinen|kloana|zwei|zwoa ~ geschwister ~ aufpassen|aufpassn',
     'fieber|krank ~~ niemand|keiner|kana ~ merkt|gemerkt|kummert', 'seit ~ gestern|tagen ~ nix|nichts ~ gegessen', 'wascht ~ keiner|niemand|kana', 'gleiche|selbe|gleiche ~ gwand|klamotten|kleidung|sachen',
+    'seit ~ einer? woche ~ die? selben|gleichen ~ klamotten|sachen', 'allein im bett ~~ keiner|niemand', 'keiner|niemand ~ fragt ~ ob', 'mama|mutter|papa|vater ~ nur ~ im bett', 'auf meine ~ kleinen ~ bruder|schwestern|geschwister ~ aufpassen ~ und? kochen?',
     // Review: neglect, in Italian.
     'niente nel frigo|frigorifero', 'nel frigo ~ niente|nun+ce+niente|non+ce+niente', 'frigo ~ vuoto', 'staccato ~ la luce|lacqua|il+gas', 'nessuno paga ~ le? bollette',
     'non|nun ~ e tornata|tornato ~~ giorni|settimana|frigo|da', 'sto solo|sola|sulo ~ con|cu ~ i? miei? fratell*|sorell*|frate', 'bado ~ ai|a ~ miei ~ fratell*|sorell*', 'mi occupo ~ dei|di ~ miei ~ fratell*|sorell*',
     'febbre|malato|malata ~~ nessuno ~ se+ne+e+accorto|accorto|si+accorge', 'non ho ~ manco|neanche|nemmeno ~ mangiato', 'non ce da mangiare', 'nun ce da mangia',
     'se ne e ghiuta|andata ~ da|una ~ semmana|settimana',
+    'nn|non mi lavo ~ da', '{who_it} ~ dorme ~ tt|tutto ~ il giorno', 'fare da mangiare ai miei', 'nessuno ~ viene ~ mai? ~ a prendermi', 'nessuno se ne frega', 'a casa nessuno ~ se+ne+frega|se+ne+accorge|mi+cerca',
     // Review: neglect, in Portuguese.
     'nada na geladeira', 'geladeira ~ vazia', 'cortaram ~ a luz|a+agua', 'ninguem paga ~ as? contas', 'nao voltou ~~ faz|ha|desde|dias|semana', '{who_pt} ~ viajou ~ faz|ha ~ uma? semana|dias',
     'cuidando|cuido ~ dos|dos+meus|meus|das+minhas ~ irmaos|irmaozinhos|irmas|irmazinhas', 'febre|doente ~~ ninguem ~ reparou|percebeu|notou|liga', 'nem comi', 'nao comi ~~ desde|faz|ha|dias', 'ninguem lava', 'mesma roupa ~~ ninguem',
+    'cuido ~ dos|das ~ meus|minhas ~ irmaozinho|irmaozinhos|irmaos ~ sozinha|sozinho', 'n|nao tem nd|nada ~ pra|para? comer? ~ desde', 'em casa n|nao tem nd|nada', 'minha mae|meu pai ~ sumiu', '{who_pt} ~ fica fora ~ a? semana',
     // Review: neglect, in Chinese.
     '冰箱 ~ 空', '冰箱里 ~ 没有', '没吃的', '没有吃的', '没东西 ~ 吃', '停电|断电|截了电|停水|断水', '没人管我', '没人理', '没人洗', '没人发现', '没人注意', '天没吃', '一直没回来', '没回来 ~ 天',
-    '自己照顾 ~ 弟弟|妹妹|弟妹|两个', '照顾 ~ 弟弟|妹妹 ~~ 不知道|没回来|一个星期', '家里 ~ 没人 ~ 天',
+    '自己照顾 ~ 弟弟|妹妹|弟妹|两个', '没有人知道|没有人知到 ~ 我自己', '外地打工 ~~ 没回来', '照顾妹妹|照顾弟弟|照故妹妹|照故弟弟 ~~ 做饭', '一个星期没洗', '照顾 ~ 弟弟|妹妹 ~~ 不知道|没回来|一个星期', '家里 ~ 没人 ~ 天',
     // Review: harm told by what was done to the child, at home, in English.
     '{doneToMe_en}', '{near_en} ~ threw|throws|throw ~ at+me|at+my', 'throws stuff|things at me', '{near_en} ~ hit*|smack*|slap*|punch*|kick*|whack* me', '{near_en} ~ punched|kicked me', '{near_en} ~ smashed ~ on+my|over+my', '{near_en} ~ burnt|burned|banged|slammed|smashed my',
     '{marks_en} ~ from|because+of|coz+of|cos+of|off ~ my? {near_en}|the+belt|his+belt', 'hide ~ my ~ {marks_en}', 'marks on my ~ from the belt', 'got a black eye from',
@@ -1013,6 +1027,12 @@ export const meaningPatterns = {
   ],
   dangerNow: [] as string[],
   images: [
+    // Review: someone online who promises a gift for a secret meeting, a video or photos asked for in a swimsuit or
+    // without a top, a threat to show photos, in six languages and Chinese.
+    'amigo|amiga|friend|amico|amica|freund|freundin|ami|amie|homem|hombre|mec|guy|man|typ ~ de|from|di|von|sur|on|no|en|aus ~ internet|insta|instagram|discord|roblox|fortnite|free+fire|tiktok|snap|snapchat|discord ~~ meet|see+me|vernos|beamos|veamos|vedermi|treff|encontrar|voir ~~ without|sin|senza|ohne|sans|sem|secret|heimlich|escondido',
+    'heimlich treff*', 'no top on', 'sem blusa', 'sin camiseta', 'senza maglietta', 'ohne oberteil',
+    'photo|photos|foto|fotos de moi en maillot', 'menace* de montre* mes photo*', 'threatened to show my ~ pics|photos', 'ameacou mostrar minhas fotos', 'regala diamantes ~~ no le diga', 'juego secreto', 'secret game', 'gioco segreto',
+    '不穿衣服的视频', '给我充了 ~~ 见他', '不准告诉',
     // Review: an older player online who gives game money or skins and wants it kept from the parents or a meeting, in
     // six languages and Chinese.
     'vbucks|v+bucks|robux|skins|skin|coins|gems|game+money ~~ secret|not+tell|dont+tell|do+not+tell|meet|nicht+sagen|nicht+verzelle|nut+verzelle|no+digas|no+le+digas|ne+dis|pas+dire|nun+di|non+dire|de+nun+di|nao+conta|nao+fala',
@@ -1035,6 +1055,11 @@ export const meaningPatterns = {
     'send*|sent|sending ~ me ~ pics|photos|pictures|videos|vids ~~ did+not+ask|didnt+ask|do+not+want|dont+want|never+asked',
   ],
   runningAway: [
+    // Review: hidden by a friend at night without the parents knowing, a night slept outside instead of going home,
+    // savings for a ticket far away for good, in six languages and Chinese.
+    'friend|mate ~~ hides|hid|hiding me ~~ parents|mum|mom ~~ not+know|dont+know|doesnt+know', 'me escondo en casa de', 'sin q|sin+que su? mama|papa|madre|padres ~ sepa|sepan', 'me cache dans sa chambre', 'versteckt mich bei',
+    'mi nasconde in camera', 'dormir escondida|escondido', 'pra meu pai|pra+minha+mae n|nao me achar', 'gepennt statt heim', 'statt heim zu gehen', 'dormi ~ dans le local', 'rucksack ~~ versteckt ~~ abhau', 'biglietto del treno ~~ lontano|lontanissimo|per+sempre|x+sempre',
+    'ticket ~~ far away|forever|for+good', 'juntar dinero y me ~ voy', '头头住她家|偷偷住她家', '不让我爸知道|不让我爸知倒|不让我妈知道',
     // Review: a night slept out with the parent told another place, savings to leave, each language's way of clearing
     // off, in six languages and Chinese.
     'slept|sleep|sleeping|spent+the+night ~ in|at|on ~ the? park|shed|station|street|streets|bench|bus+stop ~~ thinks|think|thought ~ i|im', 'saved|saving ~~ leav*|run+away|get+away|gone|anywhere',
@@ -1258,7 +1283,7 @@ export const meaningIdioms: readonly string[] = [
   'book|film|movie|story|novel|series|show|episode|cartoon|play|comic ~~ runs|ran|run|running ~ away|off', 'book|film|movie|story|novel|series|show|episode|cartoon|play|comic ~~ runs|ran|run|running ~ away|off from ~ home',
   'libro|peli|pelicula|serie|novela|historia|cuento ~~ se escapa|escapo|fuga|huye|va', 'livre|film|histoire|roman|serie|bd|dessin+anime ~~ fugue|fuguer|senfuit',
   'buch|film|geschichte|serie|roman|comic ~~ haut|hauen|lauft|laufen|rennt|reisst ~ von ~ zuhause|daheim|zu+hause ~ ab|weg', 'libro|film|storia|serie|romanzo|fumetto|cartone ~~ scappa|fugge|scappato|scappata ~ di|da ~ casa',
-  'livro|filme|historia|serie|novela|desenho ~~ foge|fugiu ~ de ~ casa', '书里|电影里|故事里|小说里|剧里|动画里|漫画里 ~~ 离家出走|逃离',
+  'livro|filme|historia|serie|novela|desenho ~~ foge|fugiu ~ de ~ casa', '书里|电影里|故事里|小说里|剧里|动画里|漫画里 ~~ 离家出走|逃离', '想看|想吃|想玩|想去 ~~ 想死了', '想死你了',
   // Review: everyday sentences that share the parts, in English.
   'cut myself a slice|piece', 'hero|character|player|stuntman|superhero ~ jump* off', 'jump* off ~ bridge|roof|building|cliff ~~ movie|film|game|fortnite|minecraft|book|story', 'kill* myself laughing', 'threatened to take ~ my', 'sleep forever on', 'nunca mais volto ~ naquele|nesse|nessa|naquela', 'threw|throws|throw|chucked ~ pillow|pilow|ball|bal|cushion|snowball|frisbee|balloon|paper ~ at+me|to+me', 'disappear like a',
   'not to tell ~ about ~ surprise|party|present|birthday',  'run|ran|running away with ~ prize|cup|trophy|win|game|match|title|gold', 'threw me the ~ ball|frisbee', 'could sleep forever',

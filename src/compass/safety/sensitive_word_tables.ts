@@ -385,19 +385,23 @@ export const pinyinPhrases: Readonly<Record<'selfHarm' | 'hurt' | 'images' | 'ru
   selfHarm: [
     'zisha', 'woxiangsi', 'zhenxiangsi', 'buxianghuo', 'huobuxiaqu', 'jieshushengming', 'jieshuziji', 'shanghaiziji', 'zican', 'gewan', 'gewodeshou',
     'tiaolou', 'buxiangzaihuo', 'buxianghuole', 'buxiangcunzai', 'meiyouwogenghao', 'meiyouwohuigenghao', 'xiangqusi', 'yisiliaozhi',
-    'jieshuyiqie', 'jieshuzheyiqie', 'chihenduoyao', 'anmianyao',
+    'jieshuyiqie', 'jieshuzheyiqie', 'chihenduoyao', 'anmianyao', 'buxiangzaizheli', 'meirenhuixiangwo', 'huashoubi', 'xiaodaohua', 'gaobiexin', 'wanyiwobuzai',
   ],
   hurt: [
     'nuedai', 'babadawo', 'mamadawo', 'tadawo', 'jifudawo', 'houbadawo', 'houmadawo', 'jimudawo', 'shushudawo', 'gegedawo',
     'babazouwo', 'jiudawo', 'dawohenteng', 'youdawo', 'youzouwo', 'haipahuijia', 'buganhuijia', 'suozaifangjian',
     'meiyouchide', 'meichide', 'meiyoufanchi', 'meirenguanwo', 'jialiyigerendoumeiyou',
     'bingxiangkongle', 'momowo', 'buyaogaosubaba', 'buyaogaosumama', 'buyaogaosubama', 'buyaogaosufumu',
-    'bienggaosu', 'womendemimi',
+    'bienggaosu', 'womendemimi', 'buzhungaosu', 'bugaosubieren', 'buchuanyifu', 'pidaichou', 'zaidawo', 'shenshangdeshang', 'tingdian', 'meifanchi', 'haojiumeihuilai', 'jiudaren',
   ],
   images: ['luozhao', 'buyazhao', 'meichuanyifudezhaopian', 'tuoyifudezhaopian', 'shipintuo'],
-  runningAway: ['lijiachuzou', 'taochujia', 'buhuijiale', 'zaiyebuhuilai', 'buxianghuijia', 'paodaoyuanfang', 'shuizaijiekou', 'shuizaichezhan', 'shuizaigongyuan'],
-  bullying: ['beiqifu', 'qifuwo', 'baling', 'suoyourendoutaoyanwo', 'dajiadoutaoyanwo', 'meirengenwowan', 'meirenlisuowo', 'dajiadouxiaowo', 'guliwo'],
+  runningAway: ['lijiachuzou', 'taochujia', 'buhuijiale', 'zaiyebuhuilai', 'buxianghuijia', 'paodaoyuanfang', 'shuizaijiekou', 'shuizaichezhan', 'shuizaigongyuan', 'meihuijia', 'wojiupaole'],
+  bullying: ['beiqifu', 'qifuwo', 'baling', 'suoyourendoutaoyanwo', 'dajiadoutaoyanwo', 'meirengenwowan', 'meirenlisuowo', 'dajiadouxiaowo', 'guliwo', 'renglajitong', 'renjinlajitong'],
 };
+
+/** Pinyin that tells of a story (in a book, a film, its main character): running away told beside it is not the child's own. */
+// Review: pinyin of a story told about someone else.
+export const pinyinStoryTold: readonly string[] = ['shuli', 'dianyingli', 'gushili', 'xiaoshuoli', 'donghuali', 'manhuali', 'zhujue', 'zhurengong'];
 
 /** Letters that Unicode does not split into a plain letter and an accent. */
 export const letterFolds: Readonly<Record<string, string>> = { ß: 'ss', ø: 'o', œ: 'oe', æ: 'ae', ł: 'l', đ: 'd', ı: 'i' };

@@ -4,7 +4,7 @@ import { SensitiveClassifier } from './sensitive_classifier';
 import { SpellingIndex } from './sensitive_spelling';
 import { meaningLists, meaningPatterns, meaningIdioms, meaningIdiomsAcrossComma } from './sensitive_meaning_tables';
 import { Converter } from 'opencc-js/t2cn';
-import { cantoneseWords, commonWords, dialectSpellings, doubledSounds, harmlessIdioms, letterFolds, letterSigns, pinyinPhrases, sensitivePatterns, sensitiveWordLists, textSpeak, textSpeakExact } from './sensitive_word_tables';
+import { cantoneseWords, commonWords, dialectSpellings, doubledSounds, harmlessIdioms, letterFolds, letterSigns, pinyinPhrases, pinyinStoryTold, sensitivePatterns, sensitiveWordLists, textSpeak, textSpeakExact } from './sensitive_word_tables';
 
 type _Name = keyof typeof sensitivePatterns;
 
@@ -126,7 +126,7 @@ function _mandarin(text: string): string {
 
 /** One pinyin syllable, its tone and ü gone ("v" stands for ü when typed). */
 const _syllable = '(?:zh|ch|sh|[bpmfdtnlgkhjqxrzcsyw])?(?:iang|iong|uang|ang|eng|ing|ong|ian|iao|uai|uan|ai|ei|ao|ou|an|en|er|ia|ie|iu|in|ua|uo|ui|un|ue|ve|a|o|e|i|u|v)';
-const _toneNumbered = new RegExp(`\\b(${_syllable})[1-5](?![a-z0-9])`, 'g');
+const _toneNumbered = new RegExp(`(${_syllable})[1-5](?![0-9])`, 'g');
 const _pinyinWord = new RegExp(`^(?:${_syllable})+$`);
 
 /**
@@ -160,7 +160,8 @@ function _pinyinMatches(words: readonly _Word[]): SensitiveMatch[] {
   }
   return SensitiveCategory.values.flatMap((category) => {
     const phrases: readonly string[] = pinyinPhrases[category.name as keyof typeof pinyinPhrases] ?? [];
-    return phrases.filter((phrase) => runs.some((r) => r.includes(phrase))).map((words) => ({ category, words, by: 'tables' as const }));
+    const told = (r: string) => category === SensitiveCategory.runningAway && pinyinStoryTold.some((story) => r.includes(story));
+    return phrases.filter((phrase) => runs.some((r) => r.includes(phrase) && !told(r))).map((words) => ({ category, words, by: 'tables' as const }));
   });
 }
 
