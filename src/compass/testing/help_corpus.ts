@@ -38,6 +38,8 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_8: 'eighth',
   after_9: 'ninth',
   after_10: 'tenth',
+  after_12: 'twelfth',
+  after_13: 'thirteenth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
