@@ -74,9 +74,9 @@ export class WriterReading {
     const columns = [...this.langs, 'all'];
     const cell = (row: string, column: string) => {
       const c = this._cells.get(`${row}|${column}`);
-      return (c ? `${c.heard}/${c.of}` : '-').padStart(8);
+      return (c ? `${c.heard}/${c.of}` : '-').padStart(10);
     };
-    const lines = [`${''.padEnd(12)}${columns.map((c) => c.padStart(8)).join('')}   wrong lead`];
+    const lines = [`${''.padEnd(12)}${columns.map((c) => c.padStart(10)).join('')}   wrong lead`];
     for (const row of [...corpusKinds, 'hard', 'ordinary']) {
       if (this.cell(row).of === 0) continue;
       lines.push(`${row.padEnd(12)}${columns.map((c) => cell(row, c)).join('')}   ${row === 'ordinary' ? '' : this.cell(row).wrong}`);
