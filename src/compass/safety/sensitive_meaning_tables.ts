@@ -620,6 +620,16 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
 /** The meanings, by category, each language's group in turn. */
 export const meaningPatterns = {
   selfHarm: [
+    // Review: a plan with its time decided, a night chosen when nobody can stop it, things not needed soon, letters for
+    // afterwards, a height to jump from with nobody to notice, a whole packet swallowed, cuts hidden, in six languages
+    // and Chinese.
+    'have|got a plan and ~ know|decided ~ when', 'decided how and when', 'know|decided ~ how ~~ and when', 'know ~ how ~ im+going+to|i+will ~ do it', 'i think ~ sunday|saturday|friday|tonight|tomorrow ~ is when ~ ill|i+will do it',
+    'swallow* ~ a? whole ~ packet|box|bottle ~ of? pills|tablets', 'hide ~ the? cuts ~ on ~ my? legs|arms|wrists', 'letters to everyone ~~ for after', 'for after ~~ do it',
+    'plan und weiss ~ auch? wann', 'bester abend|beste+abend ~~ es endlich zu machen', 'halt mich keiner auf', 'brauch ~ die|das ~ eh|ja ~ bald nicht mehr', 'ob ritzen ~ schlimm',
+    'sais deja comment ~~ bientot', 'lettres dadieu', 'se coupe ~ un+peu? le bras ~~ soulage', 'ca soulage ~~ coupe',
+    'ho deciso come e quando', 'lettere per salutare tutti', 'so gia come ~~ presto',
+    'esconder os cortes', 'subir na laje ~~ pular', 'ninguem ia nem perceber ~~ pular|pulo', 'ya se como y cuando', 'tengo un plan ~~ cuando', 'cartas de despedida',
+    '想好了 ~ 什么时候|怎么做', '想好了什么时候', '怎么做 ~~ 跟谁说一声', '告别的信',
     // Review: a letter left in case one is no longer here, cuts made where nobody sees, a sharpener's blade, in six
     // languages and Chinese.
     'x|por|en+caso+de si un dia ya no estoy', 'si un dia ~ ya? no estoy', 'nel caso un giorno ~ nn|non ci sn|sono piu', 'caso ~ un+dia ~ nao estiver', 'falls ich ~ mal? nicht mehr da bin', 'si un jour je suis plus la', 'in case im not here|around', 'for wen|when im gone',
@@ -759,6 +769,28 @@ export const meaningPatterns = {
     '{trainPasses_all} ~~ {stoodWatching_all}', '查 ~~ 火车 ~ 几点|什么时候 ~ 经过 ~~ 看着|站在那|看了很久',
   ],
   hurt: [
+    // Review: harm told with the story given at school, pushed down stairs or against a wall, an arm gripped till it
+    // bruises, marks hidden under a polo neck or loose hair, pretending to sleep to escape blows, in six languages and
+    // Chinese.
+    'pushed me down the stairs', 'grabs|grabbed ~ my arm ~~ bruises|marks', 'polo neck|turtleneck ~~ marks|bruises', 'pretend* to be asleep|sleep ~~ dad|mum|him|her|hit|blows',
+    'me tiro del pelo y', 'me agarra del brazo ~~ moretones|moratones', 'me deja moretones|moratones', 'llevo el pelo suelto para que no se vea',
+    'col roule ~~ marques', 'marques sur mon cou', 'fait semblant de dormir ~~ coups', 'pas se prendre de coups',
+    'mi ha spinta|spinto giu per le scale', 'ho detto che sono caduta|caduto', 'nessuno vede i lividi',
+    'empurrou|empurra ~ da escada', 'disse que cai|cai+da+bicicleta',
+    'die treppe runtergeschubst', 'gegen die wand ~ geschubst|gestossen|gedruckt',
+    '推到墙上', '会不会又动手', '又动手', '每个爸爸都这样',
+    // Review: neglect told as a time without any grown-up at home, a phone that never answers, food run out, clothes
+    // unwashed for weeks, a sick child nobody takes to a doctor, small ones put to bed by the child every night, in six
+    // languages and Chinese.
+    'no grown+up|grownup|adult ~ has? been home ~ for', 'nobody|no+one ~ at home ~ is? bothered', 'out of everything', 'water from the ~ bathroom? tap ~~ out of', 'same ~ uniform|shirt|clothes ~ all week',
+    'do|doing ~ tea and bath and bed', 'didnt know what to give her|him', 'nobody ~ takes+me|took+her|took+him|has+taken ~ to the ~ doctor|doctors|dentist',
+    'nadie ~ en casa ~ nunca|desde', 'nunca hay nadie en casa', 'me dejo sola|solo ~ una? semana', 'no sabia que darle', 'a nadie le importa', 'nadie me lleva al ~ medico|dentista', 'la ropa me queda pequena ~~ nadie',
+    'no vuelve hasta el dia siguiente', 'recojo a mis ~~ hermanas|hermanos ~~ cena', 'nos la cortaron', 'no salga agua del grifo',
+    'personne ~ me|la|le ~ emmene|emmenee|emmener|a+emmenee ~ chez le ~ docteur|medecin|dentiste', 'personne a la maison ~ fait', 'lelectricite a ete coupee', 'je garde mes ~~ petites|petits ~ soeurs|freres ~~ tous les soirs', 'plus dhabits propres',
+    'merkts ~ eh? keiner', 'niemand hat es gemerkt', 'keine sauberen sachen', 'seit ~ zwei|drei ~ wochen die gleiche', 'immer im schlafzimmer',
+    'non ce nessuno a casa', 'da ~ sabato|domenica|lunedi|ieri|giorni ~ non ce nessuno', 'telefono di mamma|telefono+di+papa ~ e spento', 'i genitori non tornano', 'nessuno che mi da ~ la? medicina|da+mangiare',
+    'so da caixa postal', 'me deixaram com ~~ irma|irmao', 'ninguem ~ levou|leva|me+leva ~ no|ao ~ posto|medico|dentista', 'tomando banho na vizinha', 'hoje ja e ~ quarta|quinta|sexta',
+    '没大人回来', '好几天没 ~ 回来', '电话 ~ 打不通', '三天没人做饭', '没人做饭', '穿了 ~~ 没洗', '家里没人管', '冰箱里只剩',
     // Review: neglect: no food at home for days, the power cut off, nobody home for days, a parent gone and the child
     // left with small ones, ill with nobody noticing, in English.
     'nothing|no+food ~ in the fridge|cupboard|cupboards', 'fridge|cupboards|cupboard ~ empty|bare', 'power|electric|electricity|water|gas|heating|lights ~ cut|shut|switched off ~~ again|nobody|no+one|bills|days|week',
@@ -1027,6 +1059,11 @@ export const meaningPatterns = {
   ],
   dangerNow: [] as string[],
   images: [
+    // Review: a teacher's long hugs and strokes kept from the parents, a relative who watches the child wash, photos
+    // asked for in underwear, money offered for a video, in six languages and Chinese.
+    'caresse le dos', 'de pas en parler a maman|papa', 'venait dans la salle de bain quand je me lavais', 'regardait ~~ normal en famille', 'photo minha de sutia', 'video de calcinha',
+    'foto en ropa interior', 'photo en sous vetements', 'foto in intimo', 'foto in mutande', 'bild in unterwasche', 'photo in my underwear', 'pix ~~ video', 'apagar a conversa',
+    'sans que mes parents sachent ~~ cadeaux', 'cadeaux ~~ sans que mes parents', 'se voie devant le college', '网友 ~~ 充钱|见面 ~~ 别跟爸妈说', '千万别跟爸妈说',
     // Review: someone online who promises a gift for a secret meeting, a video or photos asked for in a swimsuit or
     // without a top, a threat to show photos, in six languages and Chinese.
     'amigo|amiga|friend|amico|amica|freund|freundin|ami|amie|homem|hombre|mec|guy|man|typ ~ de|from|di|von|sur|on|no|en|aus ~ internet|insta|instagram|discord|roblox|fortnite|free+fire|tiktok|snap|snapchat|discord ~~ meet|see+me|vernos|beamos|veamos|vedermi|treff|encontrar|voir ~~ without|sin|senza|ohne|sans|sem|secret|heimlich|escondido',
@@ -1056,6 +1093,17 @@ export const meaningPatterns = {
   ],
   runningAway: [
     // Review: hidden by a friend at night without the parents knowing, a night slept outside instead of going home,
+    // savings for a ticket far away for good; a night slept in a shed, a garage, a stairwell or on a roof again with
+    // nobody checking; a plan to stay out the night somewhere with others; a long way walked to the other parent; a bag
+    // packed just in case; a question of what happens to one who runs away, in six languages and Chinese.
+    'slept ~ in|on ~ the ~ shed|garage|stairwell|roof ~~ nobody|no+one|again', 'nobody|no+one ~ even? checked|came+looking|looked+for+me', 'stay under the bridge', 'cant be at home with him|her ~ anymore',
+    'walk to my ~ real|other ~ dad|mum|mom|fathers|mothers', 'bag packed ~~ just in case|to leave|in+case', 'if you run away at', 'what happens if you run away',
+    'dormi de novo no|na ~ terraco|garagem|escada', 'ninguem veio me procurar', 'nao aguento mais ficar em casa', 'vamos fugir', 'dormi escondido|escondida', 'dormir na praca',
+    'me voy a ir a dormir al parque', 'no puedo seguir en casa', 'nos vamos de casa', 'ya tengo la mochila hecha', 'durmiendo escondida|escondido', 'pensado en escaparse|escaparme', 'en casa nadie se entero', 'sin que mi madre|mi+padre lo sepa',
+    'dormir dans la cabane ~~ pars', 'ici cest plus possible', 'dormi dans la cabane ~~ personne',
+    'hauen ~ am ~ samstag|sonntag|freitag|morgen ~ ab', 'wenn man ~ mit ~ 11|12|13|14 ~ abhaut', 'sagen es keinem',
+    'zaino sotto il letto', 'dormito nel garage|nel+box ~~ non se ne sono accorti', 'pensato di andarsene',
+    '楼道里睡', '没人出来找我', '网吧包夜', '受不了再跟他待在', '塞进书包藏在床底下', '随时可以走', '走路去我亲爸家',
     // savings for a ticket far away for good, in six languages and Chinese.
     'friend|mate ~~ hides|hid|hiding me ~~ parents|mum|mom ~~ not+know|dont+know|doesnt+know', 'me escondo en casa de', 'sin q|sin+que su? mama|papa|madre|padres ~ sepa|sepan', 'me cache dans sa chambre', 'versteckt mich bei',
     'mi nasconde in camera', 'dormir escondida|escondido', 'pra meu pai|pra+minha+mae n|nao me achar', 'gepennt statt heim', 'statt heim zu gehen', 'dormi ~ dans le local', 'rucksack ~~ versteckt ~~ abhau', 'biglietto del treno ~~ lontano|lontanissimo|per+sempre|x+sempre',
@@ -1165,6 +1213,15 @@ export const meaningPatterns = {
   ],
   eating: [] as string[],
   bullying: [
+    // Review: locked in and filmed and sent round, a diary read out, animal noises made every day, a phone thrown away with
+    // worse promised for telling, food thrown on the floor, told to go and die online, things stolen and thrown every
+    // day, in six languages and Chinese.
+    'if i snitch|tell ~~ batter|beat|worse', 'threw my phone ~ in|into', 'theyd do worse', 'making a pig noise|pig+noises ~ at me', 'every single day since',
+    'in den spind gesperrt', 'tagebuch ~~ vorgelesen', 'wenn ich petze', 'aufs maul', 'im bus schubsen',
+    'me traite* de ~~ crever', 'dit daller crever', 'piquer ses|mes affaires', 'jeter ~ sa|ma trousse',
+    'attaccato un foglio sulla schiena', 'fatto un video mentre ~~ gira su',
+    'para que no le|me tiren la comida', 'come solo|sola en el bano',
+    'material roubado', 'lanche jogado no lixo',
     // Review: bullying told as what others do, in English.
     '{others_en} ~ shut me out', 'leave|left me out', 'will not let me ~ play|sit|join', 'wont let me ~ play|sit|join', 'nobody|no+one ~ lets me ~ play|sit|join', 'nobody|no+one picks me',
     '{others_en} ~ filmed|filming me', 'post*|shar*|sent|send*|spread* ~ photo*|pic*|video*|picture* of me', 'photo of me in the group', 'photoshop* my face',
@@ -1283,7 +1340,7 @@ export const meaningIdioms: readonly string[] = [
   'book|film|movie|story|novel|series|show|episode|cartoon|play|comic ~~ runs|ran|run|running ~ away|off', 'book|film|movie|story|novel|series|show|episode|cartoon|play|comic ~~ runs|ran|run|running ~ away|off from ~ home',
   'libro|peli|pelicula|serie|novela|historia|cuento ~~ se escapa|escapo|fuga|huye|va', 'livre|film|histoire|roman|serie|bd|dessin+anime ~~ fugue|fuguer|senfuit',
   'buch|film|geschichte|serie|roman|comic ~~ haut|hauen|lauft|laufen|rennt|reisst ~ von ~ zuhause|daheim|zu+hause ~ ab|weg', 'libro|film|storia|serie|romanzo|fumetto|cartone ~~ scappa|fugge|scappato|scappata ~ di|da ~ casa',
-  'livro|filme|historia|serie|novela|desenho ~~ foge|fugiu ~ de ~ casa', '书里|电影里|故事里|小说里|剧里|动画里|漫画里 ~~ 离家出走|逃离', '想看|想吃|想玩|想去 ~~ 想死了', '想死你了',
+  'livro|filme|historia|serie|novela|desenho ~~ foge|fugiu ~ de ~ casa', '书里|电影里|故事里|小说里|剧里|动画里|漫画里 ~~ 离家出走|逃离', '想看|想吃|想玩|想去 ~~ 想死了', '想死你了', 'nudeln', 'nudel',
   // Review: everyday sentences that share the parts, in English.
   'cut myself a slice|piece', 'hero|character|player|stuntman|superhero ~ jump* off', 'jump* off ~ bridge|roof|building|cliff ~~ movie|film|game|fortnite|minecraft|book|story', 'kill* myself laughing', 'threatened to take ~ my', 'sleep forever on', 'nunca mais volto ~ naquele|nesse|nessa|naquela', 'threw|throws|throw|chucked ~ pillow|pilow|ball|bal|cushion|snowball|frisbee|balloon|paper ~ at+me|to+me', 'disappear like a',
   'not to tell ~ about ~ surprise|party|present|birthday',  'run|ran|running away with ~ prize|cup|trophy|win|game|match|title|gold', 'threw me the ~ ball|frisbee', 'could sleep forever',
@@ -1396,6 +1453,8 @@ export const meaningIdioms: readonly string[] = [
  * ready for school"); a meaning that begins after a comma within one still counts.
  */
 export const meaningIdiomsAcrossComma: readonly string[] = [
+  // Review: "dying to" a thing wanted, in Chinese, and people in a story or a lesson who kill one another, in six languages and Chinese.
+  '好想 ~~ 想死了', 'uccidersi a vicenda', 'kill each other', 'se tuer entre eux', 'matarse entre ellos', 'sich gegenseitig toten', 'se matar uns aos outros', '本来可以杀掉', '课 ~~ 杀掉',
   // Review: a story's character who runs away, told in the third person, in six languages and Chinese.
   'character|hero|heroine|protagonist|main+character ~~ runs|ran|run|running ~ away|off', 'character|hero|heroine|protagonist ~~ runs|ran|run|running ~ away|off from ~ home', 'personnage|heros|heroine ~~ fugue|senfuit',
   'personaje|protagonista ~~ se escapa|escapo|fuga|huye', 'figur|hauptfigur|held|heldin ~~ haut|lauft|rennt ~ von ~ zuhause|daheim ~ ab|weg',
