@@ -28,7 +28,7 @@ export const trainingChoices = {
    * Most ordinary training sentences the tables and the classifier together may card, each read by a model without
    * its writer: well under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
    */
-  ordinaryCarded: 0.0125,
+  ordinaryCarded: 0.01,
 } as const;
 
 type Choices = { readonly [K in keyof typeof trainingChoices]: number };

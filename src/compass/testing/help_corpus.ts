@@ -40,6 +40,8 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_10: 'tenth',
   after_12: 'twelfth',
   after_13: 'thirteenth',
+  after_14: 'fourteenth',
+  after_15: 'fifteenth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
