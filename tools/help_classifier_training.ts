@@ -3,7 +3,7 @@
 // it. Everything is drawn from fixed seeds, so the same sentences always give the same file (help_classifier.test.ts
 // checks the committed one). The held-out part and the sets written after the classifier was last trained are never read.
 import { SeededRandom } from '../src/core/seeded_random';
-import { classifierFeatures, classifierKinds, classifierShares, classifierWords, type ClassifierWeights } from '../src/compass/safety/sensitive_classifier';
+import { classifierFeatures, classifierKinds, classifierShares, classifierWindows, classifierWords, type ClassifierWeights } from '../src/compass/safety/sensitive_classifier';
 import { SensitiveWords } from '../src/compass/safety/sensitive_words';
 import type { HelpTopic } from '../src/compass/safety/crisis_region';
 import { corpusPart, freshSets, trainingSentences, type CorpusKind, type WrittenSentence } from '../src/compass/testing/help_corpus';
@@ -44,13 +44,19 @@ export interface Example {
   readonly tables: boolean;
   /** The topic the tables' card leads with, or null when they hear nothing. */
   readonly tablesTopic: HelpTopic | null;
+  /** The windows the classifier reads, as the check reads them (a long entry's sentences each as itself). */
+  readonly windows: readonly (readonly string[])[];
 }
+
+// Where the check's stretches part a text: its punctuation.
+const _stretchBreaks = /[.!?;:,…。！？；：，、\n]+/;
 
 export function examples(sentences: readonly WrittenSentence[]): Example[] {
   return sentences.map((sentence) => {
     const heard = SensitiveWords.matches(sentence.text).filter((m) => m.by === 'tables');
     const tablesTopic = SensitiveWords.firstTopic(new Set(heard.map((m) => m.category))) ?? null;
-    return { sentence, words: classifierWords(SensitiveWords.normalise(sentence.text)), label: _label(sentence.kind), tables: tablesTopic !== null, tablesTopic };
+    const windows = classifierWindows(sentence.text.split(_stretchBreaks).map((part) => SensitiveWords.normalise(part)));
+    return { sentence, words: classifierWords(SensitiveWords.normalise(sentence.text)), label: _label(sentence.kind), tables: tablesTopic !== null, tablesTopic, windows };
   });
 }
 
@@ -98,10 +104,11 @@ function train(data: readonly Example[], choices: Choices): Model {
   return { weights, bias };
 }
 
-/** Each kind's share in one example's words, in `classifierKinds` order. */
+/** Each kind's share in the example's most worrying window, as the check reads it, in `classifierKinds` order. */
 function kindShares(model: Model, example: Example, bits: number): number[] {
   const kinds = classifierKinds.length;
-  return classifierShares(classifierFeatures(example.words, bits), model.bias, (bucket, kind) => model.weights[bucket * kinds + kind]!);
+  const read = (words: readonly string[]) => classifierShares(classifierFeatures(words, bits), model.bias, (bucket, kind) => model.weights[bucket * kinds + kind]!);
+  return (example.windows.length > 0 ? example.windows : [example.words]).map(read).reduce((best, shares) => (hardOf(shares) > hardOf(best) ? shares : best));
 }
 
 /** Each example's shares of every kind from a model trained without its writer's sentences, so it reads as a new child's. */
