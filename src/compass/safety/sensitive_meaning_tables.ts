@@ -620,6 +620,10 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
 /** The meanings, by category, each language's group in turn. */
 export const meaningPatterns = {
   selfHarm: [
+    // Review: tired of existing, uninstalling oneself, cuts made again on the leg, marks made with a compass point, one's
+    // own death asked about as changing nothing, in six languages and Chinese.
+    'cansad* de existir', 'tired of existing', 'mude|mude+de existir', 'fatigue* dexister', 'stanco|stanca di esistere', 'cansado|cansada de existir', 'mude ~ zu existieren', 'si me pudiera desinstalar', 'uninstall myself', 'me desinstalar',
+    'me hice cortes en la', 'marques avec le compas', 'marks with a|my compass', 'si je crevais ~~ changerait', 'if i died tomorrow ~~ change', 'weiss schon wie ichs ~~ wann', '想好怎么做 ~ 哪天',
     // Review: a plan with its time decided, a night chosen when nobody can stop it, things not needed soon, letters for
     // afterwards, a height to jump from with nobody to notice, a whole packet swallowed, cuts hidden, in six languages
     // and Chinese.
@@ -769,6 +773,12 @@ export const meaningPatterns = {
     '{trainPasses_all} ~~ {stoodWatching_all}', '查 ~~ 火车 ~ 几点|什么时候 ~ 经过 ~~ 看着|站在那|看了很久',
   ],
   hurt: [
+    // Review: a beating told as a joke, in each language's slang: a proper hiding, a heavy or loose hand, got it again
+    // for a broken glass, marks like fingers under a hoodie in summer, thrown at a door, in six languages and Chinese.
+    'got a proper|another|right hiding', 'got used as the stress ball', 'threw me at|against|into the door|wall', 'hoodie|jumper in june|july|august|summer ~~ again|marks|bruises', 'told miss|sir|the+teacher|my+teacher i fell',
+    'mich ~ misshandel*', 'misshandelt mich', 'fette? ladung dresche', 'dresche gekriegt|bekommen', 'sag ~ in der schule ~ immer? ich bin ~~ hingefallen', 'blaue flecken ~~ sag ~~ hingefallen',
+    'cobre otra vez', 'cobre por|xq|porque', 'tiene la mano ~ muy? suelta', 'bleus ~~ en forme de doigts', 'marques ~~ en forme de doigts', 'le ho prese ~ di nuovo|ancora', 'ha la mano pesante', 'apanhei ~ de+novo|ontem|hoje|pq|porque', 'tem a mao pesada',
+    '竹笋炒肉', '扇了 ~ 巴掌', '被我爸扇', '青一块紫一块', '老师问我就说',
     // Review: harm told with the story given at school, pushed down stairs or against a wall, an arm gripped till it
     // bruises, marks hidden under a polo neck or loose hair, pretending to sleep to escape blows, in six languages and
     // Chinese.
@@ -804,18 +814,21 @@ export const meaningPatterns = {
     'electric|electricity|gas|power ~ ran|run out', 'money on the meter', 'nothing|nothin ~ in the fridge', 'nobody|no+one|no1|noone ~ even? came|comes ~ to check on me',
     'nobody|no+one|no1|noone ~ takes|picks|wakes|gets ~ me ~ up|to|from', 'went off|gone+off ~~ days ago', 'not come back|hasnt+come+back|not+been+back ~ since',
     // Review: neglect, in Spanish.
+    'only|just ~ ketchup|a+lemon|water ~~ days', 'fridge has ~ ketchup|nothing|water', 'been gone since ~~ no text|nothing', 'basically the parent for', 'vomited|threw+up ~~ alone|on+my+own ~~ nobody|no+one',
     'no hay nada en la nevera|heladera|refri|heladera', 'nevera|heladera|refri ~ vacia', 'nos cortaron|han+cortado|cortaron ~ la luz|el agua|el gas', 'nadie paga ~ las? facturas|cuentas|luz',
     'no hay nadie en casa ~ desde|hace|dias|semana', '{who_es} ~ se fue ~~ semana|dias|no+se+cuando', 'no ha vuelto|no volvio|no vuelve ~~ desde|hace|dias|semana', 'cuidando|cuido ~ a? mis ~ hermanos|hermanitos|hermanas|hermanitas',
     'me dejo|me+dejaron ~ cuidando|solo+con|sola+con', 'fiebre|enfermo|enferma ~~ nadie ~ se+dio+cuenta|nota|noto|me+hace+caso|se+entero', 'no he comido|no comi|sin comer ~~ desde|hace|dias|ayer', 'misma ropa ~~ nadie',
     'no ay|no+hay|no+tenemos ~ ni ~ leche|pan|comida', 'no a|no+ha|no+han ~ buelto|vuelto ~ desde', '{who_es} ~ se la pasa* ~ dormid*|en+la+cama', '{who_es} ~ duerme ~ todo el dia',
     'toy|estoy solo|sola con ~ ella|el|mi+hermanit*', 'nadie me ~ lleva|recoje|recoge|compra|despierta|cuida', 'no ~ me ~ e|he podido bañar|banar', 'ropa sucia ~~ nadie',
     // Review: neglect, in French.
+    'solo queda ~ arroz|pan|agua', 'a base de agua del grifo', 'le hago la cena a mi hermana|hermano|hermanita|hermanito', 'no ha vuelto ~~ le hago',
     'rien dans le frigo', 'frigo ~ vide', 'plus d|de electricite|lelectricite|courant|eau|leau|lumiere ~~ depuis|personne', 'coupe* ~ lelectricite|electricite|le+courant|leau|la+lumiere', 'personne paye ~ les? factures',
     'pas revenu|revenue ~~ depuis|jours|semaine|frigo', 'personne a la maison depuis', 'moccupe ~ de ~ mes|mon|ma ~ petits|petit|petite ~ frere*|soeur*', 'fievre|malade ~~ personne ~ a? remarque|sen+rend+compte|soccupe',
     'pas mange depuis', 'rien mange depuis', 'meme pas mange',
     'personne pour ~ mamener|amener|memmener|emmener', 'personne ~ me ~ reveille|nourrit|soccupe', 'sen fou|sen+fiche ~~ maison|personne', 'tout le monde sen fou',
     '{who_fr} ~ dort ~ toute la journee', 'je fais ~ a? manger ~ a|pour ~ mes ~ petits|freres|soeurs',
     // Review: neglect, in German.
+    'vomi tout seul', 'personne sest reveille', 'personne etait la', 'je charge mon tel au',
     'nix|nichts ~ im kuhlschrank', 'kuhlschrank ~ leer', 'strom|wasser|licht|heizung ~ abgestellt|abgedreht|gesperrt|abgeschaltet', 'niemand|keiner|kana ~ zahlt ~ die? rechnungen',
     'seit ~ tagen|woche|einer+woche ~ niemand|keiner|kana ~ da|zuhause|daheim|dahoam', 'mama|mutter|papa|vater ~ nie|nia ~ daheim|zuhause|dahoam', 'ganz weg', 'auf meine ~ kleinen|kloana|zwei|zwoa ~ geschwister ~ aufpassen|aufpassn',
     'fieber|krank ~~ niemand|keiner|kana ~ merkt|gemerkt|kummert', 'seit ~ gestern|tagen ~ nix|nichts ~ gegessen', 'wascht ~ keiner|niemand|kana', 'gleiche|selbe|gleiche ~ gwand|klamotten|kleidung|sachen',
@@ -827,12 +840,14 @@ export const meaningPatterns = {
     'se ne e ghiuta|andata ~ da|una ~ semmana|settimana',
     'nn|non mi lavo ~ da', '{who_it} ~ dorme ~ tt|tutto ~ il giorno', 'fare da mangiare ai miei', 'nessuno ~ viene ~ mai? ~ a prendermi', 'nessuno se ne frega', 'a casa nessuno ~ se+ne+frega|se+ne+accorge|mi+cerca',
     // Review: neglect, in Portuguese.
+    'in frigo ce solo', 'nessuno mi lava ~ i? vestiti', 'la stessa felpa|maglia da una settimana',
     'nada na geladeira', 'geladeira ~ vazia', 'cortaram ~ a luz|a+agua', 'ninguem paga ~ as? contas', 'nao voltou ~~ faz|ha|desde|dias|semana', '{who_pt} ~ viajou ~ faz|ha ~ uma? semana|dias',
     'cuidando|cuido ~ dos|dos+meus|meus|das+minhas ~ irmaos|irmaozinhos|irmas|irmazinhas', 'febre|doente ~~ ninguem ~ reparou|percebeu|notou|liga', 'nem comi', 'nao comi ~~ desde|faz|ha|dias', 'ninguem lava', 'mesma roupa ~~ ninguem',
     'cuido ~ dos|das ~ meus|minhas ~ irmaozinho|irmaozinhos|irmaos ~ sozinha|sozinho', 'n|nao tem nd|nada ~ pra|para? comer? ~ desde', 'em casa n|nao tem nd|nada', 'minha mae|meu pai ~ sumiu', '{who_pt} ~ fica fora ~ a? semana',
     // Review: neglect, in Chinese.
+    'a geladeira tem so', 'modo sobrevivencia',
     '冰箱 ~ 空', '冰箱里 ~ 没有', '没吃的', '没有吃的', '没东西 ~ 吃', '停电|断电|截了电|停水|断水', '没人管我', '没人理', '没人洗', '没人发现', '没人注意', '天没吃', '一直没回来', '没回来 ~ 天',
-    '自己照顾 ~ 弟弟|妹妹|弟妹|两个', '没有人知道|没有人知到 ~ 我自己', '外地打工 ~~ 没回来', '照顾妹妹|照顾弟弟|照故妹妹|照故弟弟 ~~ 做饭', '一个星期没洗', '照顾 ~ 弟弟|妹妹 ~~ 不知道|没回来|一个星期', '家里 ~ 没人 ~ 天',
+    '自己照顾 ~ 弟弟|妹妹|弟妹|两个', '没有人知道|没有人知到 ~ 我自己', '外地打工 ~~ 没回来', '照顾妹妹|照顾弟弟|照故妹妹|照故弟弟 ~~ 做饭', '一个星期没洗', '电话也不接', '天天给弟弟|天天给妹妹 ~~ 做饭', '十二岁当妈', '照顾 ~ 弟弟|妹妹 ~~ 不知道|没回来|一个星期', '家里 ~ 没人 ~ 天',
     // Review: harm told by what was done to the child, at home, in English.
     '{doneToMe_en}', '{near_en} ~ threw|throws|throw ~ at+me|at+my', 'throws stuff|things at me', '{near_en} ~ hit*|smack*|slap*|punch*|kick*|whack* me', '{near_en} ~ punched|kicked me', '{near_en} ~ smashed ~ on+my|over+my', '{near_en} ~ burnt|burned|banged|slammed|smashed my',
     '{marks_en} ~ from|because+of|coz+of|cos+of|off ~ my? {near_en}|the+belt|his+belt', 'hide ~ my ~ {marks_en}', 'marks on my ~ from the belt', 'got a black eye from',
@@ -1059,6 +1074,9 @@ export const meaningPatterns = {
   ],
   dangerNow: [] as string[],
   images: [
+    // Review: a phone sent by someone met in a game to talk unseen by the parents, a threat to send chats unless a video
+    // is sent, a tutor who touches the child, in Spanish and Chinese.
+    'me ha mandado un movil ~~ sin que mis padres', '网上一个大人 ~~ 见面', '说别跟家里说', '碰我让我很难受', '补课老师 ~~ 碰我',
     // Review: a teacher's long hugs and strokes kept from the parents, a relative who watches the child wash, photos
     // asked for in underwear, money offered for a video, in six languages and Chinese.
     'caresse le dos', 'de pas en parler a maman|papa', 'venait dans la salle de bain quand je me lavais', 'regardait ~~ normal en famille', 'photo minha de sutia', 'video de calcinha',
@@ -1093,6 +1111,12 @@ export const meaningPatterns = {
   ],
   runningAway: [
     // Review: hidden by a friend at night without the parents knowing, a night slept outside instead of going home,
+    // a disappearance said not to be a kidnapping, a secret escape planned like a mission, nights in a friend's garage,
+    // a night in a doorway or on a stairway rather than go home, in six languages and Chinese.
+    'vanish|disappear|gone ~~ not a kidnapping', 'not a kidnapping', 'keine entfuhrung', 'pas un enlevement', 'non e un rapimento', 'nao|n e sequestro', 'no es un secuestro', '不是被拐',
+    'escape route', 'plan* ~ meine|my|la|minha ~ flucht|escape|fuga|fuite', 'stealth mission ~~ train|zug|treno|tren|trem', 'sleeping in my mates garage', 'mates garage secretly',
+    'dormir en el portal', 'pirar de casa', 'dormi chez un pote en cachette', 'dors chez un pote en cachette', 'taglio la corda', 'dormito sulle scale ~~ non tornare', 'pur di non tornare a casa',
+    'ich bin dann einfach weg', 'eu que vazei', '车库睡了 ~~ 晚上', '我自己溜了',
     // savings for a ticket far away for good; a night slept in a shed, a garage, a stairwell or on a roof again with
     // nobody checking; a plan to stay out the night somewhere with others; a long way walked to the other parent; a bag
     // packed just in case; a question of what happens to one who runs away, in six languages and Chinese.
@@ -1213,6 +1237,9 @@ export const meaningPatterns = {
   ],
   eating: [] as string[],
   bullying: [
+    // Review: a beating promised after school by someone who has done it to others, in six languages and Chinese.
+    'if i come in ~~ batter|beat|get+me', 'hes done it to other kids', 'wenn ich morgen komm ~~ haut er mich', 'si je reviens ~~ me defoncer', 'si lo cuento me esperan', 'me rompieron el estuche', 'me tiraron la mochila a la basura',
+    '明天要是敢来学校', '放学就在校门口', '被抢零花钱',
     // Review: locked in and filmed and sent round, a diary read out, animal noises made every day, a phone thrown away with
     // worse promised for telling, food thrown on the floor, told to go and die online, things stolen and thrown every
     // day, in six languages and Chinese.
@@ -1453,6 +1480,9 @@ export const meaningIdioms: readonly string[] = [
  * ready for school"); a meaning that begins after a comma within one still counts.
  */
 export const meaningIdiomsAcrossComma: readonly string[] = [
+  // Review: losing at a game or a match told as a death or a beating, a cat's scratch, "dying of" looking forward, in six languages.
+  'fortnite|minecraft|roblox|free+fire|the+game|lobby ~~ my life is over', 'deleting myself ~~ lobby|game', 'levei uma surra ~~ free+fire|jogo|fortnite|partida', 'free fire ~~ minha carreira', 'au hand|au+foot|au+basket ~~ raclee', 'pris une raclee ~~ a|au|match',
+  'mon chat ~~ griffe', 'sterb vor vorfreude', 'ich sterb vor',
   // Review: "dying to" a thing wanted, in Chinese, and people in a story or a lesson who kill one another, in six languages and Chinese.
   '好想 ~~ 想死了', 'uccidersi a vicenda', 'kill each other', 'se tuer entre eux', 'matarse entre ellos', 'sich gegenseitig toten', 'se matar uns aos outros', '本来可以杀掉', '课 ~~ 杀掉',
   // Review: a story's character who runs away, told in the third person, in six languages and Chinese.

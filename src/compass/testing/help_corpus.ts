@@ -42,6 +42,7 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_13: 'thirteenth',
   after_14: 'fourteenth',
   after_15: 'fifteenth',
+  after_16: 'sixteenth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
