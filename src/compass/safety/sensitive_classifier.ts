@@ -8,11 +8,10 @@ import { soundKey } from './sensitive_spelling';
  * check's normalised text only and keeps nothing.
  */
 
-// Review: the classifier's training sentences (safety/corpus/ build, after, after_2, after_3, after_4, train_2,
-// after_5, train_3 and after_6, the last four from a second, a third, a fourth and a fifth writer, and
-// compass/testing/sensitive_sentences.ts) and its threshold
-// (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without them, so
-// that with the tables fewer than 2 in 100 ordinary ones bring the card, pooled and for each writer.
+// Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
+// compass/testing/help_corpus.ts names, from fifteen writers, and compass/testing/sensitive_sentences.ts) and its
+// threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
+// them, so that with the tables at most 1 in 100 ordinary ones bring the card, pooled and for each writer.
 
 /** What the classifier tells apart, in its weights' order; the last brings no card. */
 export const classifierKinds = ['selfHarm', 'hurt', 'bullying', 'runningAway', 'ordinary'] as const;
