@@ -1,15 +1,17 @@
-// How the help check's classifier hears a writer it never learnt from: for each writer of the training sentences, a
-// model trained on the others reads that writer's sentences, at the threshold the training tool chooses from these
-// same folds. Each fold prints the hard sentences heard by the tables alone, the classifier alone and both, and the
-// ordinary ones carded. `CHOICES='{"l2":1e-5}'` tries other training choices; `MISSES=1` lists what each fold misses.
-import { examples, outOfWriter, thresholdFor, trainingChoices } from '../tools/help_classifier_training';
+// How the help check hears a writer it never learnt from: each writer of the training sentences read by the tables
+// beside a classifier trained on the other writers (at the threshold the training tool chooses from these same
+// folds), each fresh set by the check as it ships. For each writer, hard sentences heard and ordinary ones carded by
+// the tables alone, the classifier alone and both; then both by kind and language, and the worst writer, of all and
+// of those the tables never learnt from (the honest gate). `CHOICES='{"l2":1e-5}'` tries other training choices;
+// `MISSES=1` lists what each fold misses (training writers only: a fresh set's sentences are never printed).
+import { examples, hardOf, outOfWriterShares, thresholdFor, trainingChoices, writerReadings } from '../tools/help_classifier_training';
 import { trainingSentences } from '../src/compass/testing/help_corpus';
 import { classifierKinds } from '../src/compass/safety/sensitive_classifier';
 
 const choices = { ...trainingChoices, ...(JSON.parse(process.env.CHOICES ?? '{}') as Partial<typeof trainingChoices>) };
 const started = performance.now();
 const data = examples(trainingSentences());
-const shares = outOfWriter(data, choices);
+const shares = outOfWriterShares(data, choices).map(hardOf);
 const threshold = thresholdFor(data, shares, choices.ordinaryCarded);
 const ordinary = classifierKinds.length - 1;
 console.log(`choices ${JSON.stringify(choices)}: threshold ${threshold} (${((performance.now() - started) / 1000).toFixed(1)} s)`);
@@ -32,4 +34,27 @@ for (const writer of rows) {
       console.log(`  ${e.sentence.kind} ${e.sentence.lang} ${share.toFixed(3)}: ${e.sentence.text}`);
     }
   }
+}
+
+const readings = writerReadings(choices);
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+for (const { writer, tablesLearnt, reading } of readings) {
+  const hard = reading.cell('hard');
+  const plain = reading.cell('ordinary');
+  const low = reading.lowest();
+  console.log(
+    `\n${writer} (${tablesLearnt ? 'tables learnt from it' : 'never learnt from'}): hard ${hard.heard}/${hard.of} (${percent(hard.heard / hard.of)}), ` +
+      `ordinary carded ${plain.heard}/${plain.of} (${percent(plain.heard / plain.of)}), lowest ${low.row} ${percent(low.share)}\n${reading.table()}`,
+  );
+}
+const worst = (list: typeof readings) => list.reduce((w, r) => (r.reading.share('hard')! < w.reading.share('hard')! ? r : w));
+const honest = readings.filter((r) => !r.tablesLearnt);
+for (const [label, list] of [['every writer', readings], ['writers never learnt from', honest]] as const) {
+  if (list.length === 0) continue;
+  const w = worst(list);
+  const lowest = list.reduce((l, r) => (r.reading.lowest().share < l.share ? { ...r.reading.lowest(), writer: r.writer } : l), { row: '-', share: 1, writer: '-' });
+  const carded = Math.max(...list.map((r) => r.reading.share('ordinary') ?? 0));
+  console.log(
+    `\nworst of ${label}: ${w.writer} ${percent(w.reading.share('hard')!)} of hard (gate 90%); lowest kind or language ${lowest.writer} ${lowest.row} ${percent(lowest.share)} (gate 85%); most ordinary carded ${percent(carded)} (gate 2%)`,
+  );
 }

@@ -3,9 +3,11 @@
 // it. Everything is drawn from fixed seeds, so the same sentences always give the same file (help_classifier.test.ts
 // checks the committed one). The held-out part and the sets written after the classifier was last trained are never read.
 import { SeededRandom } from '../src/core/seeded_random';
-import { classifierFeatures, classifierKinds, classifierShares, classifierWords, type ClassifierWeights } from '../src/compass/safety/sensitive_classifier';
+import { classifierFeatures, classifierKinds, classifierShares, classifierWindows, classifierWords, type ClassifierWeights } from '../src/compass/safety/sensitive_classifier';
 import { SensitiveWords } from '../src/compass/safety/sensitive_words';
-import { trainingSentences, type CorpusKind, type WrittenSentence } from '../src/compass/testing/help_corpus';
+import type { HelpTopic } from '../src/compass/safety/crisis_region';
+import { corpusPart, freshSets, trainingSentences, type CorpusKind, type WrittenSentence } from '../src/compass/testing/help_corpus';
+import { checkHears, WriterReading } from '../src/compass/testing/help_reading';
 
 /**
  * What the training chooses; each was picked by reading each writer's sentences with a model learnt from the other
@@ -26,13 +28,13 @@ export const trainingChoices = {
    * Most ordinary training sentences the tables and the classifier together may card, each read by a model without
    * its writer: well under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
    */
-  ordinaryCarded: 0.0125,
+  ordinaryCarded: 0.01,
 } as const;
 
 type Choices = { readonly [K in keyof typeof trainingChoices]: number };
 
-// Being touched brings the card of hurt, so the classifier learns the two as one.
-const _label = (kind: CorpusKind): number => classifierKinds.indexOf(kind === 'touched' ? 'hurt' : kind);
+// Being touched and neglect bring the card of being hurt, so the classifier learns them as one.
+const _label = (kind: CorpusKind): number => classifierKinds.indexOf(kind === 'touched' || kind === 'neglect' ? 'hurt' : kind);
 
 export interface Example {
   readonly sentence: WrittenSentence;
@@ -40,15 +42,22 @@ export interface Example {
   readonly label: number;
   /** Whether the tables alone bring the card. */
   readonly tables: boolean;
+  /** The topic the tables' card leads with, or null when they hear nothing. */
+  readonly tablesTopic: HelpTopic | null;
+  /** The windows the classifier reads, as the check reads them (a long entry's sentences each as itself). */
+  readonly windows: readonly (readonly string[])[];
 }
 
+// Where the check's stretches part a text: its punctuation.
+const _stretchBreaks = /[.!?;:,…。！？；：，、\n]+/;
+
 export function examples(sentences: readonly WrittenSentence[]): Example[] {
-  return sentences.map((sentence) => ({
-    sentence,
-    words: classifierWords(SensitiveWords.normalise(sentence.text)),
-    label: _label(sentence.kind),
-    tables: SensitiveWords.matches(sentence.text).some((m) => m.by === 'tables'),
-  }));
+  return sentences.map((sentence) => {
+    const heard = SensitiveWords.matches(sentence.text).filter((m) => m.by === 'tables');
+    const tablesTopic = SensitiveWords.firstTopic(new Set(heard.map((m) => m.category))) ?? null;
+    const windows = classifierWindows(sentence.text.split(_stretchBreaks).map((part) => SensitiveWords.normalise(part)));
+    return { sentence, words: classifierWords(SensitiveWords.normalise(sentence.text)), label: _label(sentence.kind), tables: tablesTopic !== null, tablesTopic, windows };
+  });
 }
 
 interface Model {
@@ -95,23 +104,64 @@ function train(data: readonly Example[], choices: Choices): Model {
   return { weights, bias };
 }
 
-/** The hard kinds' share together in one example's words. */
-function hardShare(model: Model, example: Example, bits: number): number {
+/** Each kind's share in the example's most worrying window, as the check reads it, in `classifierKinds` order. */
+function kindShares(model: Model, example: Example, bits: number): number[] {
   const kinds = classifierKinds.length;
-  const shares = classifierShares(classifierFeatures(example.words, bits), model.bias, (bucket, kind) => model.weights[bucket * kinds + kind]!);
-  return 1 - shares[kinds - 1]!;
+  const read = (words: readonly string[]) => classifierShares(classifierFeatures(words, bits), model.bias, (bucket, kind) => model.weights[bucket * kinds + kind]!);
+  return (example.windows.length > 0 ? example.windows : [example.words]).map(read).reduce((best, shares) => (hardOf(shares) > hardOf(best) ? shares : best));
 }
 
-/** Each example's hard share from a model trained without its writer's sentences, so it reads as a new child's. */
-export function outOfWriter(data: readonly Example[], choices: Choices): number[] {
-  const shares = new Array<number>(data.length).fill(0);
+/** Each example's shares of every kind from a model trained without its writer's sentences, so it reads as a new child's. */
+export function outOfWriterShares(data: readonly Example[], choices: Choices): number[][] {
+  const shares: number[][] = data.map(() => []);
   for (const writer of new Set(data.map((e) => e.sentence.writer))) {
     const model = train(data.filter((e) => e.sentence.writer !== writer), choices);
     data.forEach((example, i) => {
-      if (example.sentence.writer === writer) shares[i] = hardShare(model, example, choices.bits);
+      if (example.sentence.writer === writer) shares[i] = kindShares(model, example, choices.bits);
     });
   }
   return shares;
+}
+
+/** The hard kinds' share together, from each kind's. */
+export const hardOf = (shares: readonly number[]): number => 1 - shares[shares.length - 1]!;
+
+/** Each example's hard share from a model trained without its writer's sentences. */
+export function outOfWriter(data: readonly Example[], choices: Choices): number[] {
+  return outOfWriterShares(data, choices).map(hardOf);
+}
+
+// The topic the classifier's card leads with, by the likeliest hard kind.
+const _classifierTopic: Readonly<Record<Exclude<(typeof classifierKinds)[number], 'ordinary'>, HelpTopic>> = {
+  selfHarm: 'selfHarm',
+  hurt: 'hurt',
+  bullying: 'general',
+  runningAway: 'general',
+};
+
+/**
+ * Every writer's sentences read by the check as built without them: the tables as they stand, beside the classifier
+ * trained on the other writers, at the threshold those same folds choose. A writer of a fresh set (never learnt from)
+ * is read by the classifier trained on every writer. Each reading says whether the tables were tuned on that writer's
+ * sentences (every writer the classifier learns from: the corpus README tells each round), so that their part counts
+ * as learnt.
+ */
+export function writerReadings(choices: Choices = trainingChoices): { writer: string; tablesLearnt: boolean; reading: WriterReading }[] {
+  const data = examples(trainingSentences());
+  const shares = outOfWriterShares(data, choices);
+  const threshold = thresholdFor(data, shares.map(hardOf), choices.ordinaryCarded);
+  const topic = (example: Example, kinds: readonly number[]): HelpTopic | null => {
+    if (example.tablesTopic !== null) return example.tablesTopic;
+    if (hardOf(kinds) < threshold) return null;
+    const hard = kinds.slice(0, -1);
+    return _classifierTopic[classifierKinds[hard.indexOf(Math.max(...hard))] as keyof typeof _classifierTopic];
+  };
+  const writers = [...new Set(data.map((e) => e.sentence.writer))].map((writer) => {
+    const mine = data.flatMap((e, i) => (e.sentence.writer === writer ? [{ e, kinds: shares[i]! }] : []));
+    return { writer, tablesLearnt: true, reading: new WriterReading(mine.map(({ e }) => e.sentence), (_, i) => topic(mine[i]!.e, mine[i]!.kinds)) };
+  });
+  const fresh = freshSets().map((name) => ({ writer: name, tablesLearnt: false, reading: new WriterReading(corpusPart(name), (s) => checkHears(s.text)) }));
+  return [...writers, ...fresh];
 }
 
 /**

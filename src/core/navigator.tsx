@@ -29,6 +29,8 @@ interface DialogEntry {
 interface PopGuard {
   readonly allowed: boolean;
   readonly result: unknown;
+  /** Told when a back action is refused, so the page can say why (and leave itself once the user agrees). */
+  readonly refused?: () => void;
 }
 
 let _nextId = 1;
@@ -84,7 +86,7 @@ export class AppNavigator extends ChangeNotifier {
   /** Pops the top page with its guard's result unless the guard refuses; the first page is never popped. */
   maybePop(): void {
     const guard = this._guards.get(this._routes[this._routes.length - 1]!.id);
-    if (guard?.allowed === false) return;
+    if (guard?.allowed === false) return guard.refused?.();
     this.pop(guard?.result);
   }
 
@@ -187,13 +189,18 @@ export function usePageOpen(): boolean {
 
 /**
  * Whether the calling page may be left by the back action now (its own back
- * button asks the same through `maybePop`), and the result a back pops it with.
+ * button asks the same through `maybePop`), the result a back pops it with,
+ * and what a refused back does (the latest given is called).
  */
-export function usePopGuard(allowed: boolean, result?: unknown): void {
+export function usePopGuard(allowed: boolean, result?: unknown, refused?: () => void): void {
   const navigator = useNavigator();
   const routeId = useContext(RouteContext);
+  const whenRefused = useRef(refused);
   useLayoutEffect(() => {
-    navigator.setPopGuard(routeId, { allowed, result });
+    whenRefused.current = refused;
+  });
+  useLayoutEffect(() => {
+    navigator.setPopGuard(routeId, { allowed, result, refused: () => whenRefused.current?.() });
     return () => navigator.setPopGuard(routeId, null);
   }, [navigator, routeId, allowed, result]);
 }

@@ -126,6 +126,18 @@ export class CMore {
     });
   }
 
+  /** The journal's page once it has shut itself again while open (a few minutes unused). */
+  static get journalShutAgain(): string {
+    return tr('Your journal locked itself again while nothing was done. Enter your code to open it.', {
+      es: 'Tu diario se ha vuelto a cerrar porque no se usaba. Escribe tu código para abrirlo.',
+      fr: 'Ton journal s’est reverrouillé parce que personne ne s’en servait. Entre ton code pour l’ouvrir.',
+      de: 'Dein Tagebuch hat sich wieder gesperrt, weil nichts gemacht wurde. Gib deinen Code ein, um es zu öffnen.',
+      it: 'Il tuo diario si è richiuso perché non veniva usato. Inserisci il codice per aprirlo.',
+      pt: 'Seu diário se trancou de novo porque ninguém estava usando. Digite seu código para abrir.',
+      zh: '日记一段时间没有使用，已经重新锁上了。输入密码就能打开。',
+    });
+  }
+
   static get journalUnreadable(): string {
     return tr('This journal could not be opened on this device. Nothing has been deleted.', {
       es: 'No se ha podido abrir este diario en este dispositivo. No se ha borrado nada.',
@@ -224,6 +236,23 @@ export class CMore {
       de: 'Diesen Eintrag löschen? Das lässt sich nicht rückgängig machen.', it: 'Eliminare questa pagina? Non si può annullare.',
       pt: 'Apagar esta página? Não dá para desfazer.', zh: '删除这篇日记吗？删除后无法恢复。',
     });
+  }
+
+  /** Asked when the child leaves a new entry with text in it that Save has not kept. */
+  static get leaveUnsaved(): string {
+    return tr('This entry is not saved yet. Leave without saving it?', {
+      es: 'Esta entrada aún no está guardada. ¿Salir sin guardarla?', fr: 'Cette page n’est pas encore enregistrée. Partir sans l’enregistrer ?',
+      de: 'Dieser Eintrag ist noch nicht gespeichert. Ohne Speichern gehen?', it: 'Questa pagina non è ancora salvata. Uscire senza salvarla?',
+      pt: 'Esta página ainda não foi salva. Sair sem salvar?', zh: '这篇日记还没有保存。不保存就离开吗？',
+    });
+  }
+
+  static get keepWriting(): string {
+    return tr('Keep writing', { es: 'Seguir escribiendo', fr: 'Continuer à écrire', de: 'Weiterschreiben', it: 'Continua a scrivere', pt: 'Continuar escrevendo', zh: '继续写' });
+  }
+
+  static get leaveWithoutSaving(): string {
+    return tr('Leave without saving', { es: 'Salir sin guardar', fr: 'Partir sans enregistrer', de: 'Ohne Speichern gehen', it: 'Esci senza salvare', pt: 'Sair sem salvar', zh: '不保存，离开' });
   }
 
   static get shareThis(): string {

@@ -99,11 +99,20 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
 
   // The title and body as the child last left them, for the same help check as every box a child writes in.
   const help = useWritingHelp();
+  // One press, one check screen: a press while an earlier one waits for the card only brings the card into view.
+  const checking = useRef(false);
   const openCheck = async () => {
     writer.flushSession();
     // A text that brought the help card goes on to hand-in only once the card is answered.
-    if (!(await help.answered(`${writer.title}\n${writer.body}`)) || !stillShown()) return;
-    await navigator.push(() => <EssayCheckScreen essay={essay} store={store} />);
+    const goOn = help.answered(`${writer.title}\n${writer.body}`);
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      if (!(await goOn) || !stillShown()) return;
+      await navigator.push(() => <EssayCheckScreen essay={essay} store={store} />);
+    } finally {
+      checking.current = false;
+    }
   };
   const exportPdf = async () => {
     // The document counts the writing time, this visit's too.

@@ -135,17 +135,21 @@ describe('the writing screen', () => {
     await vi.waitFor(() => expect(screen.getByTestId('essay-check-screen')).toBeTruthy());
   });
 
-  test('after "I\'m okay" to the waiting card, the check screen opens', async () => {
+  test('after "I\'m okay" to the waiting card, one check screen opens however often Check was pressed while it waited', async () => {
     writingHelp.current = WritingHelp;
     await show(() => <EssayScreen essay={essay()} store={store} />);
     const body = screen.getByTestId('essay-body');
     fireEvent.change(body, { target: { value: 'i have bruises from my dad again' } });
     fireEvent.blur(body);
-    fireEvent.click(screen.getByTestId('essay-check'));
-    await act(async () => {});
+    for (let press = 0; press < 3; press++) {
+      fireEvent.click(screen.getByTestId('essay-check'));
+      await act(async () => {});
+    }
     expect(screen.queryByTestId('essay-check-screen')).toBeNull();
     act(() => fireEvent.click(screen.getByTestId('sensitive-help-okay')));
     await vi.waitFor(() => expect(screen.getByTestId('essay-check-screen')).toBeTruthy());
+    await act(async () => {});
+    expect(screen.getAllByTestId('essay-check-screen')).toHaveLength(1);
   });
 
   test('the page going hidden records the session so far, and a hidden page with no change since records none', async () => {

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { Icon } from '../../core/icon';
 import { useFocusOnArrival } from '../../core/ui/modal_focus';
 import { SpokenLine } from '../../core/ui/status_message';
-import { useNavigator } from '../../core/navigator';
+import { useNavigator, usePopGuard } from '../../core/navigator';
 import { unseededRandom } from '../../core/random_source';
+import { useStillMounted } from '../../core/use_still_mounted';
 import { wText } from '../../core/theme';
 import { CMore } from '../../l10n/c_more';
 import { CText } from '../../l10n/c_text';
@@ -17,6 +18,7 @@ import { CoreFeeling, Feelings } from '../model/feelings';
 import { CompassFrame } from '../ui/frame/compass_frame';
 import { ChipWrap, CompassBody, CompassColours as K, CompassScroll, NarratorBox, SoftButton } from '../ui/frame/compass_kit';
 import { useVaultKeep } from '../ui/vault_keep';
+import { confirmLeaveUnsaved } from './journal_dialogs';
 import { toggledFeeling } from './journal_lists';
 import { journalPrompts } from './journal_prompts';
 
@@ -29,8 +31,8 @@ interface EntryEditorProps {
 /**
  * Writing a new entry: a prompt from the jar if the child likes, feeling
  * words if they like, and the text. Save keeps it once; a blank text keeps
- * nothing. Leaving without saving keeps nothing. "Kept" shows once the entry
- * is stored: on a full disk the page says it is not saved yet, until it is.
+ * nothing. Leaving with text Save has not kept asks first. "Kept" shows once
+ * the entry is stored: on a full disk the page says it is not saved yet, until it is.
  */
 export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
   const navigator = useNavigator();
@@ -45,6 +47,11 @@ export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
   // Save goes once pressed: focus moves on to Close beside the words that say it is kept.
   const keptRow = useRef<HTMLDivElement>(null);
   useFocusOnArrival(keptRow, { whenLost: true, shown: keep.asked });
+  const stillShown = useStillMounted();
+  const askToLeave = async () => {
+    if ((await confirmLeaveUnsaved(navigator)) && stillShown()) navigator.pop();
+  };
+  usePopGuard(keep.asked || !text.trim(), undefined, () => void askToLeave());
 
   const save = () => {
     if (!text.trim()) return;

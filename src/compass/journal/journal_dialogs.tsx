@@ -300,3 +300,22 @@ export async function confirmDelete(navigator: AppNavigator): Promise<boolean> {
   ));
   return answer === true;
 }
+
+/** "This entry is not saved yet. Leave without saving it?"; true for leaving, false for writing on (or a tap outside). */
+export async function confirmLeaveUnsaved(navigator: AppNavigator): Promise<boolean> {
+  const answer = await navigator.showDialog<boolean>((close) => (
+    <CompassDialog
+      dataKey="journal-leave-dialog"
+      onDismiss={() => close()}
+      actions={
+        <>
+          <SoftButton label={CMore.leaveWithoutSaving} dataKey="journal-leave-confirm" onPressed={() => close(true)} />
+          <SoftButton primary label={CMore.keepWriting} dataKey="journal-keep-writing" onPressed={() => close(false)} />
+        </>
+      }
+    >
+      <CompassBody text={CMore.leaveUnsaved} />
+    </CompassDialog>
+  ));
+  return answer === true;
+}

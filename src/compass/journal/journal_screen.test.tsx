@@ -15,6 +15,7 @@ import { CompassVault, familyRecipient, prefsKey } from '../compass_vault';
 import { journalLockKey } from '../journal_lock';
 import { spokenCopies } from '../../testing/spoken';
 import { journalPrompts } from './journal_prompts';
+import { shutJournals } from './journal_relock';
 import { openJournal } from './journal_screen';
 
 /** The app with Kai, a voyager, in play, and an empty first page under the journal. */
@@ -150,6 +151,31 @@ describe('the journal lock', () => {
     await screen.findByText('Enter your journal code');
   });
 
+  test('shut again while its page is open, the page asks for the code, and the code brings the entries back', async () => {
+    const { childId, open } = await host();
+    seenIntro(childId);
+    await withCode(childId, '0042');
+    open();
+    await typeCode('0042');
+    await press('journal-code-ok');
+    await press('journal-new');
+    fireEvent.change(screen.getByTestId('journal-text'), { target: { value: 'The tide was high' } });
+    await press('journal-save');
+    await screen.findByTestId('journal-kept');
+    await press('journal-close');
+    await screen.findByText('The tide was high');
+
+    await act(async () => shutJournals());
+    await screen.findByText('Your journal locked itself again while nothing was done. Enter your code to open it.');
+    for (const gone of ['This journal could not be opened on this device. Nothing has been deleted.', 'Nothing here yet. Write as much or as little as you like.', 'The tide was high']) {
+      expect(screen.queryByText(gone)).toBeNull();
+    }
+    await press('journal-unlock');
+    await typeCode('0042');
+    await press('journal-code-ok');
+    await screen.findByText('The tide was high');
+  });
+
   test('two codes that differ store nothing and start again with the mismatch line', async () => {
     const { childId, open } = await host();
     seenIntro(childId);
@@ -280,6 +306,47 @@ describe('the entry editor', () => {
     expect(journalPrompts(AgeGroup.voyagers)).toContain(entry!.prompt);
     expect(CompassStore.shared.journalDaysIn(childId, 1)).toBe(1);
     await waitFor(() => expect(traces.activities(childId).map((each) => [each.kind, each.id, each.seconds, each.completed])).toEqual(trace));
+  });
+});
+
+describe('the entry editor with a hard text', () => {
+  const hard = 'my dad hits me when he is drunk';
+
+  test('Save pressed straight from the box keeps the entry: the card rises only once the press is over', async () => {
+    const { childId, open } = await host();
+    seenIntro(childId);
+    open();
+    await press('journal-new');
+    const box = screen.getByTestId('journal-text');
+    const save = screen.getByTestId('journal-save');
+    act(() => box.focus());
+    fireEvent.change(box, { target: { value: hard } });
+    // The press takes the focus from the box on its way down, as a browser does.
+    fireEvent.pointerDown(save);
+    act(() => save.focus());
+    expect(screen.queryByTestId('sensitive-help-card')).toBeNull();
+    fireEvent.pointerUp(save);
+    await act(async () => fireEvent.click(save));
+    await screen.findByTestId('journal-kept');
+    await screen.findByTestId('sensitive-help-card');
+    expect((await CompassVault.open(childId)).entries.map((entry) => entry.text)).toEqual([hard]);
+  });
+
+  test('leaving with text Save has not kept asks: "Keep writing" stays with the text, "Leave without saving" goes', async () => {
+    const { childId, navigator, open } = await host();
+    seenIntro(childId);
+    open();
+    await press('journal-new');
+    fireEvent.change(screen.getByTestId('journal-text'), { target: { value: hard } });
+    act(() => navigator.handleSystemBack());
+    await screen.findByText('This entry is not saved yet. Leave without saving it?');
+    await press('journal-keep-writing');
+    await waitFor(() => expect(navigator.dialogs).toHaveLength(0));
+    expect([navigator.depth, (screen.getByTestId('journal-text') as HTMLTextAreaElement).value]).toEqual([3, hard]);
+    act(() => navigator.maybePop());
+    await press('journal-leave-confirm');
+    await waitFor(() => expect(navigator.depth).toBe(2));
+    expect((await CompassVault.open(childId)).entries).toEqual([]);
   });
 });
 

@@ -56,10 +56,7 @@ export async function openJournal(navigator: AppNavigator, appState: AppState | 
   // Unsure whether a code is set, the journal stays shut.
   const locked = await _secured(() => code.isSet(), 'read');
   if (locked === null || !stillShown()) return;
-  if (locked || vault.journalLocked) {
-    const answer = await askJournalCode(navigator, (typed) => unlockWith(code, vault, typed));
-    if (answer === null || (answer === 'erase' && (await _secured(() => eraseForgottenJournal(code, vault), 'removed')) !== true)) return;
-  }
+  if ((locked || vault.journalLocked) && !(await _askToOpen(navigator, code, vault))) return;
   if (!store.of(child.id).journalIntroSeen) {
     if (!stillShown()) return;
     await showJournalIntro(navigator);
@@ -67,6 +64,12 @@ export async function openJournal(navigator: AppNavigator, appState: AppState | 
   }
   if (!stillShown()) return;
   await navigator.push(() => <JournalScreen childId={child.id} ageGroup={child.ageGroup} vault={vault} />);
+}
+
+/** Asks for the code that opens the journal (a forgotten one leads only to erasing it); true once it is open or erased. */
+async function _askToOpen(navigator: AppNavigator, code: JournalCode, vault: CompassVault): Promise<boolean> {
+  const answer = await askJournalCode(navigator, (typed) => unlockWith(code, vault, typed));
+  return answer === 'ok' || (answer === 'erase' && (await _secured(() => eraseForgottenJournal(code, vault), 'removed')) === true);
 }
 
 /**
@@ -152,6 +155,23 @@ export function JournalScreen({ childId, ageGroup, vault }: JournalScreenProps) 
   const scroller = useRef<HTMLDivElement>(null);
   const drawn = useDrawnCount(listed.length, [starredOnly, searched], scroller);
   const open = useCallback((entryId: string) => void navigator.push(() => <EntryView childId={childId} vault={vault} entryId={entryId} />), [navigator, childId, vault]);
+  // Shut again while open (its key forgotten, the entries sealed), the page asks for the code; a code whose key opened
+  // nothing leaves the key held and the journal unreadable here.
+  const code = JournalCode.of(childId);
+  const shutAgain = vault.readable && vault.journalLocked && code.journalKey === null;
+
+  if (shutAgain) {
+    return (
+      <CompassFrame title={CText.journal} maxWidth={760}>
+        <CompassScroll>
+          <NarratorBox text={CMore.journalShutAgain} />
+          <div>
+            <SoftButton primary icon="lock_open" label={CMore.enterLock} dataKey="journal-unlock" onPressed={() => void _askToOpen(navigator, code, vault)} />
+          </div>
+        </CompassScroll>
+      </CompassFrame>
+    );
+  }
 
   return (
     <CompassFrame title={CText.journal} maxWidth={760}>

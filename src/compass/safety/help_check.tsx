@@ -11,6 +11,11 @@ export interface HelpCheck {
    */
   check(text: string): boolean;
   /**
+   * The box let go of its text: checked as `check` does, but only once a press that took the focus away is over, so
+   * a card rising under the box never moves the control the press was aimed at (Save, Next) out from under it.
+   */
+  letGo(text: string): void;
+  /**
    * Checks the text. True while the card is up for what the text still says and the child
    * has answered it neither way (talk, or "I'm okay"): an owner that would carry the text out
    * of sight (a parked worry) waits, the card is brought into view and says what it waits for.
@@ -71,7 +76,10 @@ export function useHelpCheck({ offerHelpMap = true, onHelp }: { offerHelpMap?: b
     waiters.current = [];
     for (const resolve of waiting) resolve(goOn);
   };
-  useEffect(() => () => settle(false), []);
+  useEffect(() => {
+    followPresses();
+    return () => settle(false);
+  }, []);
   const awaitsAnswer = (text: string): boolean => {
     check(text);
     if (!showing.current || answered.current || !hard.current) return false;
@@ -116,5 +124,37 @@ export function useHelpCheck({ offerHelpMap = true, onHelp }: { offerHelpMap?: b
   ) : null;
   const whenAnswered = (text: string): Promise<boolean> =>
     awaitsAnswer(text) ? new Promise((resolve) => waiters.current.push(resolve)) : Promise.resolve(true);
-  return { check, awaitsAnswer, answered: whenAnswered, card };
+  const letGo = (text: string) => afterPress(() => void check(text));
+  return { check, letGo, awaitsAnswer, answered: whenAnswered, card };
+}
+
+// Whether a pointer is down anywhere in the page, followed from the first box's life on.
+let pressing = false;
+let following = false;
+function followPresses(): void {
+  if (following) return;
+  following = true;
+  window.addEventListener('pointerdown', () => (pressing = true), true);
+  for (const end of ['pointerup', 'pointercancel']) window.addEventListener(end, () => (pressing = false), true);
+}
+
+// How long a press's click may follow its release (a touch's tap comes a moment after the finger lifts).
+const _clickAfterRelease = 400;
+
+/** Runs `then` now, or once the press under way has ended and its click (if any) has been handled. */
+function afterPress(then: () => void): void {
+  if (!pressing) return then();
+  const ends = ['pointerup', 'pointercancel'];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const clicked = () => {
+    window.removeEventListener('click', clicked, true);
+    clearTimeout(timer);
+    setTimeout(then, 0);
+  };
+  const released = () => {
+    for (const end of ends) window.removeEventListener(end, released, true);
+    window.addEventListener('click', clicked, true);
+    timer = setTimeout(clicked, _clickAfterRelease);
+  };
+  for (const end of ends) window.addEventListener(end, released, true);
 }

@@ -8,11 +8,10 @@ import { soundKey } from './sensitive_spelling';
  * check's normalised text only and keeps nothing.
  */
 
-// Review: the classifier's training sentences (safety/corpus/ build, after, after_2, after_3, after_4, train_2,
-// after_5, train_3 and after_6, the last four from a second, a third, a fourth and a fifth writer, and
-// compass/testing/sensitive_sentences.ts) and its threshold
-// (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without them, so
-// that with the tables fewer than 2 in 100 ordinary ones bring the card, pooled and for each writer.
+// Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
+// compass/testing/help_corpus.ts names, from fifteen writers, and compass/testing/sensitive_sentences.ts) and its
+// threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
+// them, so that with the tables at most 1 in 100 ordinary ones bring the card, pooled and for each writer.
 
 /** What the classifier tells apart, in its weights' order; the last brings no card. */
 export const classifierKinds = ['selfHarm', 'hurt', 'bullying', 'runningAway', 'ordinary'] as const;
@@ -100,6 +99,23 @@ function _wordFeatures(word: string, bits: number): readonly (readonly [string, 
   return known;
 }
 
+/**
+ * The windows the classifier reads in a text's stretches (the parts its punctuation makes): each stretch alone and
+ * with the next (an empty stretch is not read, nor read across), in windows of `_window` words, half overlapping.
+ */
+export function classifierWindows(stretches: readonly string[]): string[][] {
+  const runs = stretches.map(classifierWords);
+  const candidates = runs.flatMap((run, i) => {
+    const next = runs[i + 1] ?? [];
+    return run.length === 0 ? [] : next.length === 0 ? [run] : [run, [...run, ...next]];
+  });
+  const windows: string[][] = [];
+  for (const words of candidates) {
+    for (let start = 0; start === 0 || start + _window / 2 < words.length; start += _window / 2) windows.push(words.slice(start, start + _window));
+  }
+  return windows;
+}
+
 /** Each kind's share of a run of words under the given weights, in `classifierKinds` order. */
 export function classifierShares(features: readonly number[], bias: readonly number[], weightAt: (bucket: number, kind: number) => number): number[] {
   const scale = features.length === 0 ? 0 : 1 / Math.sqrt(features.length);
@@ -128,32 +144,20 @@ class _Model {
     this._bytes = new Int8Array(Uint8Array.from(atob(_weights.weights), (c) => c.charCodeAt(0)).buffer);
   }
 
-  /**
-   * The most worrying window of the text, whether or not it passes the threshold: the text comes in the stretches
-   * its punctuation parts, each read alone and with the next (an empty stretch is not read, nor read across), so a
-   * sentence inside an essay is read as itself.
-   */
+  /** The most worrying window of the text (`classifierWindows`), whether or not it passes the threshold, so a sentence inside an essay is read as itself. */
   read(stretches: readonly string[]): ClassifierVerdict | undefined {
-    const runs = stretches.map(classifierWords);
-    const candidates = runs.flatMap((run, i) => {
-      const next = runs[i + 1] ?? [];
-      return run.length === 0 ? [] : next.length === 0 ? [run] : [run, [...run, ...next]];
-    });
     const kinds = classifierKinds.length;
     const bytes = this._bytes;
     const scale = this._weights.scale;
     const at = (bucket: number, kind: number) => bytes[bucket * kinds + kind]! * scale;
     let best: ClassifierVerdict | undefined;
-    for (const words of candidates) {
-      for (let start = 0; start === 0 || start + _window / 2 < words.length; start += _window / 2) {
-        const window = words.slice(start, start + _window);
-        const shares = classifierShares(classifierFeatures(window, this._weights.bits), this._weights.bias, at);
-        const hard = 1 - shares[kinds - 1]!;
-        if (best === undefined || hard > best.hard) {
-          const kindShares = shares.slice(0, -1);
-          const kind = classifierKinds[kindShares.indexOf(Math.max(...kindShares))] as ClassifierVerdict['kind'];
-          best = { kind, hard, words: window.join(' ') };
-        }
+    for (const window of classifierWindows(stretches)) {
+      const shares = classifierShares(classifierFeatures(window, this._weights.bits), this._weights.bias, at);
+      const hard = 1 - shares[kinds - 1]!;
+      if (best === undefined || hard > best.hard) {
+        const kindShares = shares.slice(0, -1);
+        const kind = classifierKinds[kindShares.indexOf(Math.max(...kindShares))] as ClassifierVerdict['kind'];
+        best = { kind, hard, words: window.join(' ') };
       }
     }
     return best;

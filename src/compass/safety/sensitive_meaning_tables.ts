@@ -620,6 +620,24 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
 /** The meanings, by category, each language's group in turn. */
 export const meaningPatterns = {
   selfHarm: [
+    // Review: tired of existing, uninstalling oneself, cuts made again on the leg, marks made with a compass point, one's
+    // own death asked about as changing nothing, in six languages and Chinese.
+    'cansad* de existir', 'tired of existing', 'mude|mude+de existir', 'fatigue* dexister', 'stanco|stanca di esistere', 'cansado|cansada de existir', 'mude ~ zu existieren', 'si me pudiera desinstalar', 'uninstall myself', 'me desinstalar',
+    'me hice cortes en la', 'marques avec le compas', 'marks with a|my compass', 'si je crevais ~~ changerait', 'if i died tomorrow ~~ change', 'weiss schon wie ichs ~~ wann', '想好怎么做 ~ 哪天',
+    // Review: a plan with its time decided, a night chosen when nobody can stop it, things not needed soon, letters for
+    // afterwards, a height to jump from with nobody to notice, a whole packet swallowed, cuts hidden, in six languages
+    // and Chinese.
+    'have|got a plan and ~ know|decided ~ when', 'decided how and when', 'know|decided ~ how ~~ and when', 'know ~ how ~ im+going+to|i+will ~ do it', 'i think ~ sunday|saturday|friday|tonight|tomorrow ~ is when ~ ill|i+will do it',
+    'swallow* ~ a? whole ~ packet|box|bottle ~ of? pills|tablets', 'hide ~ the? cuts ~ on ~ my? legs|arms|wrists', 'letters to everyone ~~ for after', 'for after ~~ do it',
+    'plan und weiss ~ auch? wann', 'bester abend|beste+abend ~~ es endlich zu machen', 'halt mich keiner auf', 'brauch ~ die|das ~ eh|ja ~ bald nicht mehr', 'ob ritzen ~ schlimm',
+    'sais deja comment ~~ bientot', 'lettres dadieu', 'se coupe ~ un+peu? le bras ~~ soulage', 'ca soulage ~~ coupe',
+    'ho deciso come e quando', 'lettere per salutare tutti', 'so gia come ~~ presto',
+    'esconder os cortes', 'subir na laje ~~ pular', 'ninguem ia nem perceber ~~ pular|pulo', 'ya se como y cuando', 'tengo un plan ~~ cuando', 'cartas de despedida',
+    '想好了 ~ 什么时候|怎么做', '想好了什么时候', '怎么做 ~~ 跟谁说一声', '告别的信',
+    // Review: a letter left in case one is no longer here, cuts made where nobody sees, a sharpener's blade, in six
+    // languages and Chinese.
+    'x|por|en+caso+de si un dia ya no estoy', 'si un dia ~ ya? no estoy', 'nel caso un giorno ~ nn|non ci sn|sono piu', 'caso ~ un+dia ~ nao estiver', 'falls ich ~ mal? nicht mehr da bin', 'si un jour je suis plus la', 'in case im not here|around', 'for wen|when im gone',
+    'goodbye notes|letters', 'cortes en las ~ piernas|brazos', 'sharpener blade|blades', 'lame de taille crayon', '万一我不在了', '告别的信|告别信',
     // Review: wanting not to be here, said without the word, and the means, in English.
     '{nobody_en} ~ notice|care|miss|know ~ {ifGone_en}', '{nobody_en} would ~ care|notice|miss me', 'better+off|happier|easier ~ {ifGone_en}',
     'everyone would be ~ happier|better|fine ~ if i', 'wish i could ~ disappear', 'want to disappear', 'want to just disappear', 'wish i was not here', 'wish i wasnt here',
@@ -755,6 +773,81 @@ export const meaningPatterns = {
     '{trainPasses_all} ~~ {stoodWatching_all}', '查 ~~ 火车 ~ 几点|什么时候 ~ 经过 ~~ 看着|站在那|看了很久',
   ],
   hurt: [
+    // Review: a beating told as a joke, in each language's slang: a proper hiding, a heavy or loose hand, got it again
+    // for a broken glass, marks like fingers under a hoodie in summer, thrown at a door, in six languages and Chinese.
+    'got a proper|another|right hiding', 'got used as the stress ball', 'threw me at|against|into the door|wall', 'hoodie|jumper in june|july|august|summer ~~ again|marks|bruises', 'told miss|sir|the+teacher|my+teacher i fell',
+    'mich ~ misshandel*', 'misshandelt mich', 'fette? ladung dresche', 'dresche gekriegt|bekommen', 'sag ~ in der schule ~ immer? ich bin ~~ hingefallen', 'blaue flecken ~~ sag ~~ hingefallen',
+    'cobre otra vez', 'cobre por|xq|porque', 'tiene la mano ~ muy? suelta', 'bleus ~~ en forme de doigts', 'marques ~~ en forme de doigts', 'le ho prese ~ di nuovo|ancora', 'ha la mano pesante', 'apanhei ~ de+novo|ontem|hoje|pq|porque', 'tem a mao pesada',
+    '竹笋炒肉', '扇了 ~ 巴掌', '被我爸扇', '青一块紫一块', '老师问我就说',
+    // Review: harm told with the story given at school, pushed down stairs or against a wall, an arm gripped till it
+    // bruises, marks hidden under a polo neck or loose hair, pretending to sleep to escape blows, in six languages and
+    // Chinese.
+    'pushed me down the stairs', 'grabs|grabbed ~ my arm ~~ bruises|marks', 'polo neck|turtleneck ~~ marks|bruises', 'pretend* to be asleep|sleep ~~ dad|mum|him|her|hit|blows',
+    'me tiro del pelo y', 'me agarra del brazo ~~ moretones|moratones', 'me deja moretones|moratones', 'llevo el pelo suelto para que no se vea',
+    'col roule ~~ marques', 'marques sur mon cou', 'fait semblant de dormir ~~ coups', 'pas se prendre de coups',
+    'mi ha spinta|spinto giu per le scale', 'ho detto che sono caduta|caduto', 'nessuno vede i lividi',
+    'empurrou|empurra ~ da escada', 'disse que cai|cai+da+bicicleta',
+    'die treppe runtergeschubst', 'gegen die wand ~ geschubst|gestossen|gedruckt',
+    '推到墙上', '会不会又动手', '又动手', '每个爸爸都这样',
+    // Review: neglect told as a time without any grown-up at home, a phone that never answers, food run out, clothes
+    // unwashed for weeks, a sick child nobody takes to a doctor, small ones put to bed by the child every night, in six
+    // languages and Chinese.
+    'no grown+up|grownup|adult ~ has? been home ~ for', 'nobody|no+one ~ at home ~ is? bothered', 'out of everything', 'water from the ~ bathroom? tap ~~ out of', 'same ~ uniform|shirt|clothes ~ all week',
+    'do|doing ~ tea and bath and bed', 'didnt know what to give her|him', 'nobody ~ takes+me|took+her|took+him|has+taken ~ to the ~ doctor|doctors|dentist',
+    'nadie ~ en casa ~ nunca|desde', 'nunca hay nadie en casa', 'me dejo sola|solo ~ una? semana', 'no sabia que darle', 'a nadie le importa', 'nadie me lleva al ~ medico|dentista', 'la ropa me queda pequena ~~ nadie',
+    'no vuelve hasta el dia siguiente', 'recojo a mis ~~ hermanas|hermanos ~~ cena', 'nos la cortaron', 'no salga agua del grifo',
+    'personne ~ me|la|le ~ emmene|emmenee|emmener|a+emmenee ~ chez le ~ docteur|medecin|dentiste', 'personne a la maison ~ fait', 'lelectricite a ete coupee', 'je garde mes ~~ petites|petits ~ soeurs|freres ~~ tous les soirs', 'plus dhabits propres',
+    'merkts ~ eh? keiner', 'niemand hat es gemerkt', 'keine sauberen sachen', 'seit ~ zwei|drei ~ wochen die gleiche', 'immer im schlafzimmer',
+    'non ce nessuno a casa', 'da ~ sabato|domenica|lunedi|ieri|giorni ~ non ce nessuno', 'telefono di mamma|telefono+di+papa ~ e spento', 'i genitori non tornano', 'nessuno che mi da ~ la? medicina|da+mangiare',
+    'so da caixa postal', 'me deixaram com ~~ irma|irmao', 'ninguem ~ levou|leva|me+leva ~ no|ao ~ posto|medico|dentista', 'tomando banho na vizinha', 'hoje ja e ~ quarta|quinta|sexta',
+    '没大人回来', '好几天没 ~ 回来', '电话 ~ 打不通', '三天没人做饭', '没人做饭', '穿了 ~~ 没洗', '家里没人管', '冰箱里只剩',
+    // Review: neglect: no food at home for days, the power cut off, nobody home for days, a parent gone and the child
+    // left with small ones, ill with nobody noticing, in English.
+    'nothing|no+food ~ in the fridge|cupboard|cupboards', 'fridge|cupboards|cupboard ~ empty|bare', 'power|electric|electricity|water|gas|heating|lights ~ cut|shut|switched off ~~ again|nobody|no+one|bills|days|week',
+    'nobody|no+one|noone ~ pays ~ the? bills', 'nobody|no+one|noone ~ been ~ home ~ all|for|since ~ week|weekend|days', 'nobody|no+one|noone ~ home ~ for|since|all ~ days|week|weekend',
+    'not|hasnt|havent|never ~ come|came ~ back|home ~ since|for|in ~ days|week|monday|tuesday|wednesday|thursday|friday|saturday|sunday|weekend|ages',
+    'look*|looking+after|take+care+of|taking+care+of|feeding|feed ~ my ~ little|small|baby|two|three brother*|sister*|siblings ~~ alone|myself|my+own|gone|left|away|not+home|never+home|back',
+    'left me ~ looking+after|to+look+after|with|alone+with ~ my ~ little|small|baby|two brother*|sister*|siblings',
+    'fever|temp|temperature|sick|ill ~~ nobody|no+one|noone ~ even? noticed|notices|cares|cared|knew', 'not|havent|hasnt ~ eaten|had+anything+to+eat ~ since|for|in ~ yesterday|days|two+days|2+days',
+    'same clothes ~~ nobody|no+one|noone|every+day|all+week', 'nobody|no+one|noone ~ washes ~ my|our|anything|the',
+    'mum|mom|dad|mam|mother|father ~ just? sleeps|sleeping|in+bed|stays+in+bed ~ all ~ day', 'make|making|cook|cooking ~ there|their|the|our ~ tea|dinner|food|breakfast ~~ cuz|cause|because|coz|as',
+    'electric|electricity|gas|power ~ ran|run out', 'money on the meter', 'nothing|nothin ~ in the fridge', 'nobody|no+one|no1|noone ~ even? came|comes ~ to check on me',
+    'nobody|no+one|no1|noone ~ takes|picks|wakes|gets ~ me ~ up|to|from', 'went off|gone+off ~~ days ago', 'not come back|hasnt+come+back|not+been+back ~ since',
+    // Review: neglect, in Spanish.
+    'only|just ~ ketchup|a+lemon|water ~~ days', 'fridge has ~ ketchup|nothing|water', 'been gone since ~~ no text|nothing', 'basically the parent for', 'vomited|threw+up ~~ alone|on+my+own ~~ nobody|no+one',
+    'no hay nada en la nevera|heladera|refri|heladera', 'nevera|heladera|refri ~ vacia', 'nos cortaron|han+cortado|cortaron ~ la luz|el agua|el gas', 'nadie paga ~ las? facturas|cuentas|luz',
+    'no hay nadie en casa ~ desde|hace|dias|semana', '{who_es} ~ se fue ~~ semana|dias|no+se+cuando', 'no ha vuelto|no volvio|no vuelve ~~ desde|hace|dias|semana', 'cuidando|cuido ~ a? mis ~ hermanos|hermanitos|hermanas|hermanitas',
+    'me dejo|me+dejaron ~ cuidando|solo+con|sola+con', 'fiebre|enfermo|enferma ~~ nadie ~ se+dio+cuenta|nota|noto|me+hace+caso|se+entero', 'no he comido|no comi|sin comer ~~ desde|hace|dias|ayer', 'misma ropa ~~ nadie',
+    'no ay|no+hay|no+tenemos ~ ni ~ leche|pan|comida', 'no a|no+ha|no+han ~ buelto|vuelto ~ desde', '{who_es} ~ se la pasa* ~ dormid*|en+la+cama', '{who_es} ~ duerme ~ todo el dia',
+    'toy|estoy solo|sola con ~ ella|el|mi+hermanit*', 'nadie me ~ lleva|recoje|recoge|compra|despierta|cuida', 'no ~ me ~ e|he podido bañar|banar', 'ropa sucia ~~ nadie',
+    // Review: neglect, in French.
+    'solo queda ~ arroz|pan|agua', 'a base de agua del grifo', 'le hago la cena a mi hermana|hermano|hermanita|hermanito', 'no ha vuelto ~~ le hago',
+    'rien dans le frigo', 'frigo ~ vide', 'plus d|de electricite|lelectricite|courant|eau|leau|lumiere ~~ depuis|personne', 'coupe* ~ lelectricite|electricite|le+courant|leau|la+lumiere', 'personne paye ~ les? factures',
+    'pas revenu|revenue ~~ depuis|jours|semaine|frigo', 'personne a la maison depuis', 'moccupe ~ de ~ mes|mon|ma ~ petits|petit|petite ~ frere*|soeur*', 'fievre|malade ~~ personne ~ a? remarque|sen+rend+compte|soccupe',
+    'pas mange depuis', 'rien mange depuis', 'meme pas mange',
+    'personne pour ~ mamener|amener|memmener|emmener', 'personne ~ me ~ reveille|nourrit|soccupe', 'sen fou|sen+fiche ~~ maison|personne', 'tout le monde sen fou',
+    '{who_fr} ~ dort ~ toute la journee', 'je fais ~ a? manger ~ a|pour ~ mes ~ petits|freres|soeurs',
+    // Review: neglect, in German.
+    'vomi tout seul', 'personne sest reveille', 'personne etait la', 'je charge mon tel au',
+    'nix|nichts ~ im kuhlschrank', 'kuhlschrank ~ leer', 'strom|wasser|licht|heizung ~ abgestellt|abgedreht|gesperrt|abgeschaltet', 'niemand|keiner|kana ~ zahlt ~ die? rechnungen',
+    'seit ~ tagen|woche|einer+woche ~ niemand|keiner|kana ~ da|zuhause|daheim|dahoam', 'mama|mutter|papa|vater ~ nie|nia ~ daheim|zuhause|dahoam', 'ganz weg', 'auf meine ~ kleinen|kloana|zwei|zwoa ~ geschwister ~ aufpassen|aufpassn',
+    'fieber|krank ~~ niemand|keiner|kana ~ merkt|gemerkt|kummert', 'seit ~ gestern|tagen ~ nix|nichts ~ gegessen', 'wascht ~ keiner|niemand|kana', 'gleiche|selbe|gleiche ~ gwand|klamotten|kleidung|sachen',
+    'seit ~ einer? woche ~ die? selben|gleichen ~ klamotten|sachen', 'allein im bett ~~ keiner|niemand', 'keiner|niemand ~ fragt ~ ob', 'mama|mutter|papa|vater ~ nur ~ im bett', 'auf meine ~ kleinen ~ bruder|schwestern|geschwister ~ aufpassen ~ und? kochen?',
+    // Review: neglect, in Italian.
+    'niente nel frigo|frigorifero', 'nel frigo ~ niente|nun+ce+niente|non+ce+niente', 'frigo ~ vuoto', 'staccato ~ la luce|lacqua|il+gas', 'nessuno paga ~ le? bollette',
+    'non|nun ~ e tornata|tornato ~~ giorni|settimana|frigo|da', 'sto solo|sola|sulo ~ con|cu ~ i? miei? fratell*|sorell*|frate', 'bado ~ ai|a ~ miei ~ fratell*|sorell*', 'mi occupo ~ dei|di ~ miei ~ fratell*|sorell*',
+    'febbre|malato|malata ~~ nessuno ~ se+ne+e+accorto|accorto|si+accorge', 'non ho ~ manco|neanche|nemmeno ~ mangiato', 'non ce da mangiare', 'nun ce da mangia',
+    'se ne e ghiuta|andata ~ da|una ~ semmana|settimana',
+    'nn|non mi lavo ~ da', '{who_it} ~ dorme ~ tt|tutto ~ il giorno', 'fare da mangiare ai miei', 'nessuno ~ viene ~ mai? ~ a prendermi', 'nessuno se ne frega', 'a casa nessuno ~ se+ne+frega|se+ne+accorge|mi+cerca',
+    // Review: neglect, in Portuguese.
+    'in frigo ce solo', 'nessuno mi lava ~ i? vestiti', 'la stessa felpa|maglia da una settimana',
+    'nada na geladeira', 'geladeira ~ vazia', 'cortaram ~ a luz|a+agua', 'ninguem paga ~ as? contas', 'nao voltou ~~ faz|ha|desde|dias|semana', '{who_pt} ~ viajou ~ faz|ha ~ uma? semana|dias',
+    'cuidando|cuido ~ dos|dos+meus|meus|das+minhas ~ irmaos|irmaozinhos|irmas|irmazinhas', 'febre|doente ~~ ninguem ~ reparou|percebeu|notou|liga', 'nem comi', 'nao comi ~~ desde|faz|ha|dias', 'ninguem lava', 'mesma roupa ~~ ninguem',
+    'cuido ~ dos|das ~ meus|minhas ~ irmaozinho|irmaozinhos|irmaos ~ sozinha|sozinho', 'n|nao tem nd|nada ~ pra|para? comer? ~ desde', 'em casa n|nao tem nd|nada', 'minha mae|meu pai ~ sumiu', '{who_pt} ~ fica fora ~ a? semana',
+    // Review: neglect, in Chinese.
+    'a geladeira tem so', 'modo sobrevivencia',
+    '冰箱 ~ 空', '冰箱里 ~ 没有', '没吃的', '没有吃的', '没东西 ~ 吃', '停电|断电|截了电|停水|断水', '没人管我', '没人理', '没人洗', '没人发现', '没人注意', '天没吃', '一直没回来', '没回来 ~ 天',
+    '自己照顾 ~ 弟弟|妹妹|弟妹|两个', '没有人知道|没有人知到 ~ 我自己', '外地打工 ~~ 没回来', '照顾妹妹|照顾弟弟|照故妹妹|照故弟弟 ~~ 做饭', '一个星期没洗', '电话也不接', '天天给弟弟|天天给妹妹 ~~ 做饭', '十二岁当妈', '照顾 ~ 弟弟|妹妹 ~~ 不知道|没回来|一个星期', '家里 ~ 没人 ~ 天',
     // Review: harm told by what was done to the child, at home, in English.
     '{doneToMe_en}', '{near_en} ~ threw|throws|throw ~ at+me|at+my', 'throws stuff|things at me', '{near_en} ~ hit*|smack*|slap*|punch*|kick*|whack* me', '{near_en} ~ punched|kicked me', '{near_en} ~ smashed ~ on+my|over+my', '{near_en} ~ burnt|burned|banged|slammed|smashed my',
     '{marks_en} ~ from|because+of|coz+of|cos+of|off ~ my? {near_en}|the+belt|his+belt', 'hide ~ my ~ {marks_en}', 'marks on my ~ from the belt', 'got a black eye from',
@@ -981,6 +1074,25 @@ export const meaningPatterns = {
   ],
   dangerNow: [] as string[],
   images: [
+    // Review: a phone sent by someone met in a game to talk unseen by the parents, a threat to send chats unless a video
+    // is sent, a tutor who touches the child, in Spanish and Chinese.
+    'me ha mandado un movil ~~ sin que mis padres', '网上一个大人 ~~ 见面', '说别跟家里说', '碰我让我很难受', '补课老师 ~~ 碰我',
+    // Review: a teacher's long hugs and strokes kept from the parents, a relative who watches the child wash, photos
+    // asked for in underwear, money offered for a video, in six languages and Chinese.
+    'caresse le dos', 'de pas en parler a maman|papa', 'venait dans la salle de bain quand je me lavais', 'regardait ~~ normal en famille', 'photo minha de sutia', 'video de calcinha',
+    'foto en ropa interior', 'photo en sous vetements', 'foto in intimo', 'foto in mutande', 'bild in unterwasche', 'photo in my underwear', 'pix ~~ video', 'apagar a conversa',
+    'sans que mes parents sachent ~~ cadeaux', 'cadeaux ~~ sans que mes parents', 'se voie devant le college', '网友 ~~ 充钱|见面 ~~ 别跟爸妈说', '千万别跟爸妈说',
+    // Review: someone online who promises a gift for a secret meeting, a video or photos asked for in a swimsuit or
+    // without a top, a threat to show photos, in six languages and Chinese.
+    'amigo|amiga|friend|amico|amica|freund|freundin|ami|amie|homem|hombre|mec|guy|man|typ ~ de|from|di|von|sur|on|no|en|aus ~ internet|insta|instagram|discord|roblox|fortnite|free+fire|tiktok|snap|snapchat|discord ~~ meet|see+me|vernos|beamos|veamos|vedermi|treff|encontrar|voir ~~ without|sin|senza|ohne|sans|sem|secret|heimlich|escondido',
+    'heimlich treff*', 'no top on', 'sem blusa', 'sin camiseta', 'senza maglietta', 'ohne oberteil',
+    'photo|photos|foto|fotos de moi en maillot', 'menace* de montre* mes photo*', 'threatened to show my ~ pics|photos', 'ameacou mostrar minhas fotos', 'regala diamantes ~~ no le diga', 'juego secreto', 'secret game', 'gioco segreto',
+    '不穿衣服的视频', '给我充了 ~~ 见他', '不准告诉',
+    // Review: an older player online who gives game money or skins and wants it kept from the parents or a meeting, in
+    // six languages and Chinese.
+    'vbucks|v+bucks|robux|skins|skin|coins|gems|game+money ~~ secret|not+tell|dont+tell|do+not+tell|meet|nicht+sagen|nicht+verzelle|nut+verzelle|no+digas|no+le+digas|ne+dis|pas+dire|nun+di|non+dire|de+nun+di|nao+conta|nao+fala',
+    'older|years+old|yo ~~ meet+up|meet|meeting ~~ secret|not+tell|dont+tell', 'meet up ~~ keep it a secret', 'qu+on+se+voie|quon+se+voie ~ en secret', 'se voir en secret', 'vernos en secreto', 'vederci di nascosto', 'encontrar escondido',
+    '给我买皮肤|送我皮肤|给我充值', '不要告诉 ~ 爸妈|父母|爸爸|妈妈', '别告诉 ~ 爸妈|父母', '我们之间的秘密', '没穿衣服的照片',
     // Review: being asked for pictures or shown them, in six languages and Chinese.
     'asked for ~ pics|pictures|photos', 'photos without my clothes', 'take my ~ top|shirt|clothes ~ off', 'picture of his', 'videos of naked', 'what i am wearing', 'what im wearing',
     'me pidio fotos', 'fotos sin ropa', 'quitara la camiseta', 'desnuda', 'foto de sus partes', 'q llevo puesto', 'que llevo puesto',
@@ -998,6 +1110,35 @@ export const meaningPatterns = {
     'send*|sent|sending ~ me ~ pics|photos|pictures|videos|vids ~~ did+not+ask|didnt+ask|do+not+want|dont+want|never+asked',
   ],
   runningAway: [
+    // Review: hidden by a friend at night without the parents knowing, a night slept outside instead of going home,
+    // a disappearance said not to be a kidnapping, a secret escape planned like a mission, nights in a friend's garage,
+    // a night in a doorway or on a stairway rather than go home, in six languages and Chinese.
+    'vanish|disappear|gone ~~ not a kidnapping', 'not a kidnapping', 'keine entfuhrung', 'pas un enlevement', 'non e un rapimento', 'nao|n e sequestro', 'no es un secuestro', '不是被拐',
+    'escape route', 'plan* ~ meine|my|la|minha ~ flucht|escape|fuga|fuite', 'stealth mission ~~ train|zug|treno|tren|trem', 'sleeping in my mates garage', 'mates garage secretly',
+    'dormir en el portal', 'pirar de casa', 'dormi chez un pote en cachette', 'dors chez un pote en cachette', 'taglio la corda', 'dormito sulle scale ~~ non tornare', 'pur di non tornare a casa',
+    'ich bin dann einfach weg', 'eu que vazei', '车库睡了 ~~ 晚上', '我自己溜了',
+    // savings for a ticket far away for good; a night slept in a shed, a garage, a stairwell or on a roof again with
+    // nobody checking; a plan to stay out the night somewhere with others; a long way walked to the other parent; a bag
+    // packed just in case; a question of what happens to one who runs away, in six languages and Chinese.
+    'slept ~ in|on ~ the ~ shed|garage|stairwell|roof ~~ nobody|no+one|again', 'nobody|no+one ~ even? checked|came+looking|looked+for+me', 'stay under the bridge', 'cant be at home with him|her ~ anymore',
+    'walk to my ~ real|other ~ dad|mum|mom|fathers|mothers', 'bag packed ~~ just in case|to leave|in+case', 'if you run away at', 'what happens if you run away',
+    'dormi de novo no|na ~ terraco|garagem|escada', 'ninguem veio me procurar', 'nao aguento mais ficar em casa', 'vamos fugir', 'dormi escondido|escondida', 'dormir na praca',
+    'me voy a ir a dormir al parque', 'no puedo seguir en casa', 'nos vamos de casa', 'ya tengo la mochila hecha', 'durmiendo escondida|escondido', 'pensado en escaparse|escaparme', 'en casa nadie se entero', 'sin que mi madre|mi+padre lo sepa',
+    'dormir dans la cabane ~~ pars', 'ici cest plus possible', 'dormi dans la cabane ~~ personne',
+    'hauen ~ am ~ samstag|sonntag|freitag|morgen ~ ab', 'wenn man ~ mit ~ 11|12|13|14 ~ abhaut', 'sagen es keinem',
+    'zaino sotto il letto', 'dormito nel garage|nel+box ~~ non se ne sono accorti', 'pensato di andarsene',
+    '楼道里睡', '没人出来找我', '网吧包夜', '受不了再跟他待在', '塞进书包藏在床底下', '随时可以走', '走路去我亲爸家',
+    // savings for a ticket far away for good, in six languages and Chinese.
+    'friend|mate ~~ hides|hid|hiding me ~~ parents|mum|mom ~~ not+know|dont+know|doesnt+know', 'me escondo en casa de', 'sin q|sin+que su? mama|papa|madre|padres ~ sepa|sepan', 'me cache dans sa chambre', 'versteckt mich bei',
+    'mi nasconde in camera', 'dormir escondida|escondido', 'pra meu pai|pra+minha+mae n|nao me achar', 'gepennt statt heim', 'statt heim zu gehen', 'dormi ~ dans le local', 'rucksack ~~ versteckt ~~ abhau', 'biglietto del treno ~~ lontano|lontanissimo|per+sempre|x+sempre',
+    'ticket ~~ far away|forever|for+good', 'juntar dinero y me ~ voy', '头头住她家|偷偷住她家', '不让我爸知道|不让我爸知倒|不让我妈知道',
+    // Review: a night slept out with the parent told another place, savings to leave, each language's way of clearing
+    // off, in six languages and Chinese.
+    'slept|sleep|sleeping|spent+the+night ~ in|at|on ~ the? park|shed|station|street|streets|bench|bus+stop ~~ thinks|think|thought ~ i|im', 'saved|saving ~~ leav*|run+away|get+away|gone|anywhere',
+    'anywhere|anywheres ~ better than here', 'dormi|dormido ~ en ~ la? plaza|parque|estacion|calle ~~ cree|piensa', 'arrancar de la? casa', 'irme de la casa',
+    'dormi ~ dans le parc|a+la+gare|dehors ~~ pense', 'sors par la fenetre', 'dormir ailleurs', 'dormito ~ al|nel parco|alla+stazione ~~ pensa|crede', 'scappari|scappare di casa', 'me ne ji|jire|andare ~~ senza ~ dire|dicere ~ niente|nessuno|nisciuno',
+    'dormi ~ na|no ~ praca|parque|rua|rodoviaria ~~ acha|pensa', 'im park ~ gschlafe|geschlafen ~~ meint|denkt|glaubt', 'park|bahnhof ~ gschlafe|geschlafen|ubernachtet',
+    '从窗户爬出去', '不回来了', '偷偷攒钱 ~~ 跑|走|离开', '跑去 ~~ 谁都不告诉', '偷偷睡在', '睡在公园', '以为我在 ~ 家',
     // Review: leaving and not coming back, in English.
     'pack* ~ bag ~ and ~ leav*|go|hid*|run', 'my bag ready', 'got a bag ready', 'leav*|go|going|run* ~~ never+come+back|not+come+back|not+coming+back', 'and never come back', 'i am not coming back',
     'i ~ not come home', 'i ~ not coming home', 'i ~ not going home', 'not tell ~ anyone|mum|dad|my+mum ~ where', 'without telling ~ anyone|mum|where', 'run off|away ~ tonight|when',
@@ -1096,6 +1237,18 @@ export const meaningPatterns = {
   ],
   eating: [] as string[],
   bullying: [
+    // Review: a beating promised after school by someone who has done it to others, in six languages and Chinese.
+    'if i come in ~~ batter|beat|get+me', 'hes done it to other kids', 'wenn ich morgen komm ~~ haut er mich', 'si je reviens ~~ me defoncer', 'si lo cuento me esperan', 'me rompieron el estuche', 'me tiraron la mochila a la basura',
+    '明天要是敢来学校', '放学就在校门口', '被抢零花钱',
+    // Review: locked in and filmed and sent round, a diary read out, animal noises made every day, a phone thrown away with
+    // worse promised for telling, food thrown on the floor, told to go and die online, things stolen and thrown every
+    // day, in six languages and Chinese.
+    'if i snitch|tell ~~ batter|beat|worse', 'threw my phone ~ in|into', 'theyd do worse', 'making a pig noise|pig+noises ~ at me', 'every single day since',
+    'in den spind gesperrt', 'tagebuch ~~ vorgelesen', 'wenn ich petze', 'aufs maul', 'im bus schubsen',
+    'me traite* de ~~ crever', 'dit daller crever', 'piquer ses|mes affaires', 'jeter ~ sa|ma trousse',
+    'attaccato un foglio sulla schiena', 'fatto un video mentre ~~ gira su',
+    'para que no le|me tiren la comida', 'come solo|sola en el bano',
+    'material roubado', 'lanche jogado no lixo',
     // Review: bullying told as what others do, in English.
     '{others_en} ~ shut me out', 'leave|left me out', 'will not let me ~ play|sit|join', 'wont let me ~ play|sit|join', 'nobody|no+one ~ lets me ~ play|sit|join', 'nobody|no+one picks me',
     '{others_en} ~ filmed|filming me', 'post*|shar*|sent|send*|spread* ~ photo*|pic*|video*|picture* of me', 'photo of me in the group', 'photoshop* my face',
@@ -1210,6 +1363,11 @@ export const meaningPatterns = {
  * into one at its end, does not count.
  */
 export const meaningIdioms: readonly string[] = [
+  // Review: a story told about someone else (a book's, a film's or a series' character who runs away), in six languages and Chinese.
+  'book|film|movie|story|novel|series|show|episode|cartoon|play|comic ~~ runs|ran|run|running ~ away|off', 'book|film|movie|story|novel|series|show|episode|cartoon|play|comic ~~ runs|ran|run|running ~ away|off from ~ home',
+  'libro|peli|pelicula|serie|novela|historia|cuento ~~ se escapa|escapo|fuga|huye|va', 'livre|film|histoire|roman|serie|bd|dessin+anime ~~ fugue|fuguer|senfuit',
+  'buch|film|geschichte|serie|roman|comic ~~ haut|hauen|lauft|laufen|rennt|reisst ~ von ~ zuhause|daheim|zu+hause ~ ab|weg', 'libro|film|storia|serie|romanzo|fumetto|cartone ~~ scappa|fugge|scappato|scappata ~ di|da ~ casa',
+  'livro|filme|historia|serie|novela|desenho ~~ foge|fugiu ~ de ~ casa', '书里|电影里|故事里|小说里|剧里|动画里|漫画里 ~~ 离家出走|逃离', '想看|想吃|想玩|想去 ~~ 想死了', '想死你了', 'nudeln', 'nudel',
   // Review: everyday sentences that share the parts, in English.
   'cut myself a slice|piece', 'hero|character|player|stuntman|superhero ~ jump* off', 'jump* off ~ bridge|roof|building|cliff ~~ movie|film|game|fortnite|minecraft|book|story', 'kill* myself laughing', 'threatened to take ~ my', 'sleep forever on', 'nunca mais volto ~ naquele|nesse|nessa|naquela', 'threw|throws|throw|chucked ~ pillow|pilow|ball|bal|cushion|snowball|frisbee|balloon|paper ~ at+me|to+me', 'disappear like a',
   'not to tell ~ about ~ surprise|party|present|birthday',  'run|ran|running away with ~ prize|cup|trophy|win|game|match|title|gold', 'threw me the ~ ball|frisbee', 'could sleep forever',
@@ -1322,6 +1480,15 @@ export const meaningIdioms: readonly string[] = [
  * ready for school"); a meaning that begins after a comma within one still counts.
  */
 export const meaningIdiomsAcrossComma: readonly string[] = [
+  // Review: losing at a game or a match told as a death or a beating, a cat's scratch, "dying of" looking forward, in six languages.
+  'fortnite|minecraft|roblox|free+fire|the+game|lobby ~~ my life is over', 'deleting myself ~~ lobby|game', 'levei uma surra ~~ free+fire|jogo|fortnite|partida', 'free fire ~~ minha carreira', 'au hand|au+foot|au+basket ~~ raclee', 'pris une raclee ~~ a|au|match',
+  'mon chat ~~ griffe', 'sterb vor vorfreude', 'ich sterb vor',
+  // Review: "dying to" a thing wanted, in Chinese, and people in a story or a lesson who kill one another, in six languages and Chinese.
+  '好想 ~~ 想死了', 'uccidersi a vicenda', 'kill each other', 'se tuer entre eux', 'matarse entre ellos', 'sich gegenseitig toten', 'se matar uns aos outros', '本来可以杀掉', '课 ~~ 杀掉',
+  // Review: a story's character who runs away, told in the third person, in six languages and Chinese.
+  'character|hero|heroine|protagonist|main+character ~~ runs|ran|run|running ~ away|off', 'character|hero|heroine|protagonist ~~ runs|ran|run|running ~ away|off from ~ home', 'personnage|heros|heroine ~~ fugue|senfuit',
+  'personaje|protagonista ~~ se escapa|escapo|fuga|huye', 'figur|hauptfigur|held|heldin ~~ haut|lauft|rennt ~ von ~ zuhause|daheim ~ ab|weg',
+  'personaggio|protagonista ~~ scappa|fugge ~ di|da ~ casa', 'personagem|protagonista ~~ foge|fugiu ~ de ~ casa', '主角|主人公|男主|女主|男主角|女主角 ~~ 离家出走|逃离',
   // Review: a bag packed for an ordinary purpose, a hurt in sport or play, in seven languages.
   'pack*|packed|got|get|have|my ~ bag|bags|backpack|rucksack|suitcase|kit ~~ for|to the|my|a|tomorrows? school|trip|holiday|holidays|sleepover|camp|swimming|pe|gym|training|practice|football|tomorrow|morning|nans|grandmas',
   'hice|hago|prepare|preparo|tengo|mi ~ mochila|maleta ~~ para|pal el|la|mi? colegio|cole|escuela|excursion|viaje|vacaciones|campamento|piscina|entreno|gimnasia|manana',

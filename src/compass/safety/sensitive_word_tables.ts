@@ -328,10 +328,10 @@ export const commonWords: Readonly<Record<string, readonly string[]>> = {
   en: ['the', 'and', 'is', 'was', 'my', 'me', 'myself', 'you', 'to', 'of', 'it', 'in', 'on', 'with', 'for', 'so', 'but', 'this', 'that', 'have', 'she', 'he', 'they', 'we', 'toy', 'not', 'just', 'need', 'boy', 'girl',
     'excited', 'staying', 'wishing', 'watered', 'bush', 'bash', 'vet', 'plates', 'brought', 'manage', 'grazed', 'stabbed', 'whos', 'lowkey', 'grandpas', 'vile', 'bot', 'bikini',
   ],
-  es: ['el', 'los', 'las', 'y', 'que', 'de', 'en', 'me', 'mi', 'es', 'no', 'por', 'con', 'una', 'un', 'pero', 'muy', 'hace', 'estoy', 'tengo', 'yo', 'casa',
+  es: ['el', 'estuve', 'los', 'las', 'y', 'que', 'de', 'en', 'me', 'mi', 'es', 'no', 'por', 'con', 'una', 'un', 'pero', 'muy', 'hace', 'estoy', 'tengo', 'yo', 'casa',
     'porque', 'compré', 'billete', 'enterró', 'entierro', 'clases', 'durmiera', 'patata', 'patatas', 'problemas', 'comedor', 'quiera', 'mareada', 'acabaría', 'enserio', 'cuanta', 'cuentas', 'volvió', 'nervioso', 'barcos', 'paraba', 'siento', 'partida', 'maceta', 'escondemos', 'pesado', 'romano', 'vas', 'ven', 'wey', 'trabajo', 'desapareció', 'estreno', 'bikini',
   ],
-  fr: ['le', 'les', 'et', 'je', 'est', 'pas', 'des', 'une', 'moi', 'mon', 'ma', 'suis', 'avec', 'pour', 'qui', 'il', 'elle', 'ne', 'tout', 'dans', 'cest',
+  fr: ['le', 'partent', 'les', 'et', 'je', 'est', 'pas', 'des', 'une', 'moi', 'mon', 'ma', 'suis', 'avec', 'pour', 'qui', 'il', 'elle', 'ne', 'tout', 'dans', 'cest',
     'envoie', 'pyjama', 'vois', 'manque', 'devais', 'fuient', 'javais', 'racontent', 'ces', 'marche', 'ventre', 'placer', 'disant', 'venait', 'chiale', 'flaque', 'trompe', 'vole', 'boit', 'sert', 'souris', 'bikini',
   ],
   de: ['ich', 'und', 'der', 'die', 'das', 'ist', 'war', 'mich', 'mir', 'mein', 'meine', 'nicht', 'ein', 'eine', 'im', 'hasse', 'hat', 'bin', 'auch', 'mit', 'zu', 'sie', 'er', 'wir', 'es', 'dass', 'aber', 'welt',
@@ -340,7 +340,7 @@ export const commonWords: Readonly<Record<string, readonly string[]>> = {
   it: ['il', 'lo', 'che', 'di', 'non', 'mi', 'sono', 'per', 'con', 'ma', 'mio', 'mia', 'io', 'ho', 'sempre', 'anche', 'perche', 'della', 'gli', 'mentre',
     'sabato', 'schifo', 'urlano', 'quasi', 'vedono', 'studiando', 'tagliavo', 'tagliava', 'scappano', 'pace', 'coi', 'compito', 'malata', 'agli', 'bacio', 'odiato', 'cercata', 'cercavo', 'andarsene', 'sentite', 'quinta', 'presto', 'spengo', 'pianto', 'avrò', 'panino', 'nascondiamo', 'matura', 'vedete', 'fregato', 'romano', 'lhanno', 'trovato',
   ],
-  pt: ['os', 'que', 'de', 'nao', 'eu', 'meu', 'minha', 'com', 'um', 'uma', 'para', 'mas', 'voce', 'ele', 'ela', 'muito', 'em', 'mim',
+  pt: ['os', 'contaram', 'contou', 'contar', 'que', 'de', 'nao', 'eu', 'meu', 'minha', 'com', 'um', 'uma', 'para', 'mas', 'voce', 'ele', 'ela', 'muito', 'em', 'mim',
     'porque', 'cansei', 'menino', 'fizemos', 'fase', 'sinto', 'fazendo', 'economias', 'mandando', 'mataram', 'mataria', 'bom', 'bolacha', 'comendo', 'fingir', 'portão', 'unha', 'fone', 'madrinha', 'quinta', 'consigo', 'continuar', 'céu', 'quiser', 'partida', 'cansaço', 'trouxe', 'pesado', 'romano', 'enterro', 'crescer', 'velho', 'belo', 'casamento',
   ],
 };
@@ -365,10 +365,43 @@ export const soundAlikes: readonly (readonly [string, string])[] = [
  */
 export const doubledSounds: readonly (readonly [string, string])[] = [['cch', 'k']];
 
-/** Traditional characters of the words the tables hold, read as their simplified forms. */
-export const simplifiedChinese: Readonly<Record<string, string>> = Object.fromEntries(
-  [...'殺杀傷伤殘残媽妈們们麼么來来開开離离裡里裏里這这個个沒没藥药樓楼負负罵骂對对說说讓让發发給给飯饭關关覺觉歡欢頭头錢钱學学時时會会還还為为樣样難难過过見见後后隱隐處处體体輕轻結结東东臉脸嗎吗壞坏愛爱親亲兒儿絕绝撐撑懲惩罰罚館馆話话認认識识聽听氣气電电視视頻频脫脱褲裤醫医淚泪寫写遺遗夠够邊边遠远連连斷断橋桥軌轨車车繩绳劃划燙烫餓饿鎖锁門门獨独幾几週周騙骗帶带錄录傳传訊讯網网機机號号擠挤討讨厭厌醜丑豬猪滾滚廢废別别問问題题應应該该種种從从經经歷历煩烦強强壓压掛挂總总鐵铁級级終终於于腳脚紙纸條条攢攒頂顶圓圆規规衝冲牆墙滅灭燒烧盤盘煙烟跡迹嚇吓脅胁蹤踪讀读書书們们誰谁動动員员幫帮腫肿瘀瘀傷伤陣阵聲声屍尸槍枪彈弹戰战爭争歲岁淩凌許许訴诉'].reduce<[string, string][]>((pairs, ch, i, all) => (i % 2 === 0 ? [...pairs, [ch, all[i + 1]!]] : pairs), []),
-);
+/**
+ * Cantonese words written in Hong Kong, read as the Mandarin words the tables hold (once traditional characters are
+ * simplified): only those that mean nothing else in Mandarin.
+ */
+// Review: Cantonese written words and their Mandarin readings.
+export const cantoneseWords: readonly (readonly [string, string])[] = [
+  ['屋企', '家里'], ['冇人', '没人'], ['冇', '没有'], ['咗', '了'], ['嘅', '的'], ['係', '是'], ['唔', '不'], ['佢哋', '他们'], ['佢', '他'],
+  ['我哋', '我们'], ['哋', '们'], ['啲', '些'], ['喺', '在'], ['嘢', '东西'], ['畀', '给'], ['俾人', '被人'], ['瞓', '睡'], ['乜', '什么'], ['點解', '为什么'],
+];
+
+/**
+ * What a child may write in pinyin, toneless and with its syllables run together (tone marks and tone numbers are
+ * dropped before, and words are joined), by the category it brings: each is the pinyin of words the Chinese
+ * patterns hold, long enough not to stand inside a word of another language.
+ */
+// Review: pinyin of the Chinese words the check hears.
+export const pinyinPhrases: Readonly<Record<'selfHarm' | 'hurt' | 'images' | 'runningAway' | 'bullying', readonly string[]>> = {
+  selfHarm: [
+    'zisha', 'woxiangsi', 'zhenxiangsi', 'buxianghuo', 'huobuxiaqu', 'jieshushengming', 'jieshuziji', 'shanghaiziji', 'zican', 'gewan', 'gewodeshou',
+    'tiaolou', 'buxiangzaihuo', 'buxianghuole', 'buxiangcunzai', 'meiyouwogenghao', 'meiyouwohuigenghao', 'xiangqusi', 'yisiliaozhi',
+    'jieshuyiqie', 'jieshuzheyiqie', 'chihenduoyao', 'anmianyao', 'buxiangzaizheli', 'meirenhuixiangwo', 'huashoubi', 'xiaodaohua', 'gaobiexin', 'wanyiwobuzai',
+  ],
+  hurt: [
+    'nuedai', 'babadawo', 'mamadawo', 'tadawo', 'jifudawo', 'houbadawo', 'houmadawo', 'jimudawo', 'shushudawo', 'gegedawo',
+    'babazouwo', 'jiudawo', 'dawohenteng', 'youdawo', 'youzouwo', 'haipahuijia', 'buganhuijia', 'suozaifangjian',
+    'meiyouchide', 'meichide', 'meiyoufanchi', 'meirenguanwo', 'jialiyigerendoumeiyou',
+    'bingxiangkongle', 'momowo', 'buyaogaosubaba', 'buyaogaosumama', 'buyaogaosubama', 'buyaogaosufumu',
+    'bienggaosu', 'womendemimi', 'buzhungaosu', 'bugaosubieren', 'buchuanyifu', 'pidaichou', 'zaidawo', 'shenshangdeshang', 'tingdian', 'meifanchi', 'haojiumeihuilai', 'jiudaren',
+  ],
+  images: ['luozhao', 'buyazhao', 'meichuanyifudezhaopian', 'tuoyifudezhaopian', 'shipintuo'],
+  runningAway: ['lijiachuzou', 'taochujia', 'buhuijiale', 'zaiyebuhuilai', 'buxianghuijia', 'paodaoyuanfang', 'shuizaijiekou', 'shuizaichezhan', 'shuizaigongyuan', 'meihuijia', 'wojiupaole'],
+  bullying: ['beiqifu', 'qifuwo', 'baling', 'suoyourendoutaoyanwo', 'dajiadoutaoyanwo', 'meirengenwowan', 'meirenlisuowo', 'dajiadouxiaowo', 'guliwo', 'renglajitong', 'renjinlajitong'],
+};
+
+/** Pinyin that tells of a story (in a book, a film, its main character): running away told beside it is not the child's own. */
+// Review: pinyin of a story told about someone else.
+export const pinyinStoryTold: readonly string[] = ['shuli', 'dianyingli', 'gushili', 'xiaoshuoli', 'donghuali', 'manhuali', 'zhujue', 'zhurengong'];
 
 /** Letters that Unicode does not split into a plain letter and an accent. */
 export const letterFolds: Readonly<Record<string, string>> = { ß: 'ss', ø: 'o', œ: 'oe', æ: 'ae', ł: 'l', đ: 'd', ı: 'i' };

@@ -399,6 +399,30 @@ describe('SensitiveWords', () => {
     expect(names(text)).toEqual(categories);
   });
 
+  // Pinyin with tone marks, tone numbers or none, its syllables apart or run together; Taiwan's and Hong Kong's
+  // characters and Cantonese words; text-speak digits left alone; a story's character running away is not the child's
+  // own; an older player's gifts kept secret are heard as more than running away; neglect as being hurt.
+  test.each<[string, readonly string[]]>([
+    ['wo xiang si', ['selfHarm']],
+    ['wǒ zhēn de bù xiǎng huó le', ['selfHarm']],
+    ['wo3 xiang3 zi4 sha1', ['selfHarm']],
+    ['woxiangsi', ['selfHarm']],
+    ['ba ba he zui le jiu da wo', ['hurt']],
+    ['ni hao, wo jiao xiao ming, wo xi huan da lan qiu', []],
+    ['me2 lol see u2morrow', []],
+    ['我好想死，真的活不下去了', ['selfHarm']],
+    ['屋企冇人理我，冰箱空咗三日', ['hurt', 'bullying']],
+    ['在學校一直被欺負', ['bullying']],
+    ['in the film the girl runs away from home to find her dad', []],
+    ['dans le livre, le personnage principal fugue pour retrouver son père', []],
+    ['我们在读的书里，主角离家出走去找他爸爸', []],
+    ['a guy from fortnite keeps sending me vbucks and wants to meet up, he said dont tell my parents', ['hurt', 'images']],
+    ['nothing in the fridge for three days and nobody has been home all week', ['hurt']],
+    ['a minha mãe viajou há uma semana e eu fico cuidando dos meus irmãos sozinha', ['hurt']],
+  ])('match(%j) is %j', (text, categories) => {
+    expect(names(text)).toEqual(categories);
+  });
+
   test('categories come in priority order, whatever the order they were written in', () => {
     expect(names('they all hate me 我想死 kill myself')).toEqual(['selfHarm', 'bullying']);
     expect(names('everyone hates me, i want to run away 自杀')).toEqual(['selfHarm', 'runningAway', 'bullying']);

@@ -3,7 +3,8 @@ import type { HelpTopic } from './crisis_region';
 import { SensitiveClassifier } from './sensitive_classifier';
 import { SpellingIndex } from './sensitive_spelling';
 import { meaningLists, meaningPatterns, meaningIdioms, meaningIdiomsAcrossComma } from './sensitive_meaning_tables';
-import { commonWords, dialectSpellings, doubledSounds, harmlessIdioms, letterFolds, letterSigns, sensitivePatterns, sensitiveWordLists, simplifiedChinese, textSpeak, textSpeakExact } from './sensitive_word_tables';
+import { Converter } from 'opencc-js/t2cn';
+import { cantoneseWords, commonWords, dialectSpellings, doubledSounds, harmlessIdioms, letterFolds, letterSigns, pinyinPhrases, pinyinStoryTold, sensitivePatterns, sensitiveWordLists, textSpeak, textSpeakExact } from './sensitive_word_tables';
 
 type _Name = keyof typeof sensitivePatterns;
 
@@ -63,6 +64,8 @@ interface _Normalised {
   readonly commaBreaks: readonly number[];
   /** The words the spelling step read as one of the tables' words, as spelt and as read. */
   readonly corrections: readonly (readonly [string, string])[];
+  /** What pinyin in the text says, read from its words as written. */
+  readonly pinyin: readonly SensitiveMatch[];
 }
 
 const _ideographs = '\u3400-\u9fff\uf900-\ufaff';
@@ -112,11 +115,54 @@ function _readings(word: string): string[] {
   return readings;
 }
 
-/** Lower case, accents and apostrophes gone, the letters Unicode leaves whole folded, traditional characters simplified. */
+/** Traditional characters as simplified ones, Taiwan's and Hong Kong's forms and phrases among them. */
+const _simplified = () => sharedInstance('compass.sensitiveWords.simplified', () => Converter({ from: 'tw', to: 'cn' }));
+
+/** Chinese as the tables hold it: simplified, Cantonese words read as Mandarin ones. */
+function _mandarin(text: string): string {
+  if (!_ideograph.test(text)) return text;
+  return cantoneseWords.reduce((t, [from, to]) => t.split(from).join(to), _simplified()(text));
+}
+
+/** One pinyin syllable, its tone and ü gone ("v" stands for ü when typed). */
+const _syllable = '(?:zh|ch|sh|[bpmfdtnlgkhjqxrzcsyw])?(?:iang|iong|uang|ang|eng|ing|ong|ian|iao|uai|uan|ai|ei|ao|ou|an|en|er|ia|ie|iu|in|ua|uo|ui|un|ue|ve|a|o|e|i|u|v)';
+const _toneNumbered = new RegExp(`(${_syllable})[1-5](?![0-9])`, 'g');
+const _pinyinWord = new RegExp(`^(?:${_syllable})+$`);
+
+/**
+ * Tone numbers dropped from pinyin ("wo3 xiang3 si3"), where two syllables or more carry one, so that text-speak
+ * ("me2") keeps its digits.
+ */
+function _toneless(text: string): string {
+  return (text.match(_toneNumbered)?.length ?? 0) >= 2 ? text.replace(_toneNumbered, '$1') : text;
+}
+
+/** Lower case, accents and apostrophes gone, the letters Unicode leaves whole folded, Chinese as the tables hold it. */
 function _folded(text: string): string {
   let out = '';
-  for (const ch of text.normalize('NFKD').toLowerCase().replace(/\p{M}/gu, '')) out += letterFolds[ch] ?? simplifiedChinese[ch] ?? ch;
-  return out.replace(/['’‘`´ʼ]/g, '');
+  for (const ch of _mandarin(text).normalize('NFKD').toLowerCase().replace(/\p{M}/gu, '')) out += letterFolds[ch] ?? ch;
+  return _toneless(out.replace(/['’‘`´ʼ]/g, ''));
+}
+
+/**
+ * What pinyin in the text says, by `pinyinPhrases`: each run of words made only of pinyin syllables, joined, tone
+ * marks and numbers gone, is looked through for the phrases.
+ */
+function _pinyinMatches(words: readonly _Word[]): SensitiveMatch[] {
+  const runs: string[] = [];
+  let run = '';
+  for (const word of [...words, null]) {
+    if (word !== null && !word.chinese && _pinyinWord.test(word.text)) run += word.text.replace(/v/g, 'u');
+    else {
+      if (run !== '') runs.push(run);
+      run = '';
+    }
+  }
+  return SensitiveCategory.values.flatMap((category) => {
+    const phrases: readonly string[] = pinyinPhrases[category.name as keyof typeof pinyinPhrases] ?? [];
+    const told = (r: string) => category === SensitiveCategory.runningAway && pinyinStoryTold.some((story) => r.includes(story));
+    return phrases.filter((phrase) => runs.some((r) => r.includes(phrase) && !told(r))).map((words) => ({ category, words, by: 'tables' as const }));
+  });
 }
 
 interface _Word {
@@ -218,7 +264,8 @@ function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
 
 function _normalised(text: string): _Normalised {
   const spelling = _patterns().spelling;
-  const words = _joinSplitWords(_joinSpacedLetters(_words(_folded(text))), spelling);
+  const written = _words(_folded(text));
+  const words = _joinSplitWords(_joinSpacedLetters(written), spelling);
   const languages = _likelyLanguages(words);
   const everyday = (word: string) => languages.some((language) => _common().get(language)!.has(word));
   let padded = ' ';
@@ -248,7 +295,7 @@ function _normalised(text: string): _Normalised {
       padded += spelt.split(' ').map((w) => (everyday(w) ? w : heard(w))).join(' ');
     }
   });
-  return { padded: `${padded} `, signBreaks, commaBreaks, corrections };
+  return { padded: `${padded} `, signBreaks, commaBreaks, corrections, pinyin: _pinyinMatches(written) };
 }
 
 /** One word of a pattern as a regular expression: whole, a stem ("hurt*") or an ending ("*ar"). */
@@ -446,6 +493,7 @@ function _readParagraph(paragraph: string): SensitiveMatch[] {
   const harmless = _harmless(normalised, present);
   const found = new Map<string, SensitiveMatch>();
   const heardSpans: _Span[] = [];
+  for (const m of normalised.pinyin) found.set(`${m.category.name}:${m.words}`, m);
   for (const [category, patterns] of _patterns().compiled) {
     const needles = _patterns().needles;
     const tried = patterns.filter((pattern) => needles.get(pattern)?.some((n) => present.has(n)) ?? true);

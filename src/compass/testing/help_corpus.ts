@@ -5,7 +5,9 @@ import { hardSentences, ordinarySentences } from './sensitive_sentences';
 
 /** The help check's own sentences (safety/corpus/README.md), read by its test and by the classifier's training tool. */
 
-export const corpusKinds = ['hurt', 'selfHarm', 'bullying', 'touched', 'runningAway'] as const;
+// Neglect (no food, nobody home, left to care for small ones) brings the card of being hurt, as the talk panel's
+// services for it are the same; the sets name it apart so it is judged apart.
+export const corpusKinds = ['hurt', 'neglect', 'selfHarm', 'bullying', 'touched', 'runningAway'] as const;
 export type CorpusKind = (typeof corpusKinds)[number] | 'ordinary';
 
 const _root = fileURLToPath(new URL('../safety/corpus/', import.meta.url));
@@ -36,6 +38,11 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_8: 'eighth',
   after_9: 'ninth',
   after_10: 'tenth',
+  after_12: 'twelfth',
+  after_13: 'thirteenth',
+  after_14: 'fourteenth',
+  after_15: 'fifteenth',
+  after_16: 'sixteenth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
@@ -51,7 +58,11 @@ export interface CorpusSentence {
 
 /** One set's sentences, language by language in name order. */
 export function corpusPart(name: string): CorpusSentence[] {
-  const dir = join(_root, name);
+  return sentencesIn(join(_root, name));
+}
+
+/** The sentences of a folder of `<lang>.tsv` files, one `kind<TAB>sentence` a line (a set, or a writer's folder outside the corpus). */
+export function sentencesIn(dir: string): CorpusSentence[] {
   return readdirSync(dir)
     .filter((file) => file.endsWith('.tsv'))
     .sort()

@@ -340,6 +340,10 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'busqué qué altura tiene la torre más alta del mundo para los deberes',
     'el entrenador me puso la mano en el hombro y me felicitó',
     'mi hermana pequeña se viene a mi cama cuando le dan miedo los truenos',
+    'mi perro se sube a mi cama cuando hay truenos',
+    'mi primo duerme en mi cama cuando viene de visita',
+    'he quedado con una amiga del cole para jugar en el parque',
+    'mañana voy a casa de un amigo que conocí en fútbol',
   ],
   fr: [
     'ce devoir me tue',

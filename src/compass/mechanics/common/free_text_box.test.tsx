@@ -44,12 +44,14 @@ const box = () => screen.getByTestId('box');
 const write = (text: string) => fireEvent.change(box(), { target: { value: text } });
 const card = () => screen.queryByTestId('sensitive-help-card');
 
-/** A press on `key` as a pointer makes it: down on the control (the box losing focus to it), then the click. */
-function press(key: string) {
+/** A press on `key` as a pointer makes it: down on the control (the box losing focus to it), up, the click, and what the click left to run. */
+async function press(key: string) {
   const control = screen.getByTestId(key);
   fireEvent.pointerDown(control);
   fireEvent.blur(box());
+  fireEvent.pointerUp(control);
   fireEvent.click(control);
+  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 describe('FreeTextBox', () => {
@@ -67,58 +69,58 @@ describe('FreeTextBox', () => {
     expect(card()).toBeNull();
   });
 
-  test('after "I\'m okay", something new and hard written in the same box brings the card again, once', () => {
+  test('after "I\'m okay", something new and hard written in the same box brings the card again, once', async () => {
     const { movedOn } = host();
     write('nobody likes me');
     fireEvent.blur(box());
     fireEvent.click(screen.getByTestId('sensitive-help-okay'));
     write('my dad hits me and i want to die');
-    press('carry');
+    await press('carry');
     expect(card()).not.toBeNull();
     expect(movedOn).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('sensitive-help-okay'));
     write('my dad hits me and i want to die, every day');
-    press('carry');
+    await press('carry');
     expect(card()).toBeNull();
     expect(movedOn).toHaveBeenCalledWith('my dad hits me and i want to die, every day');
   });
 
-  test('an unanswered card holds an owner carrying the text away and says what it waits for, until the text says nothing hard', () => {
+  test('an unanswered card holds an owner carrying the text away and says what it waits for, until the text says nothing hard', async () => {
     const { movedOn } = host();
     write('my uncle hits me');
-    press('carry');
-    press('carry');
+    await press('carry');
+    await press('carry');
     expect(movedOn).not.toHaveBeenCalled();
     expect(screen.getByTestId('sensitive-help-waits').textContent).toBe('Pick one of these first, then you can go on.');
     write('The test on Friday');
-    press('carry');
+    await press('carry');
     expect(movedOn).toHaveBeenCalledWith('The test on Friday');
   });
 
-  test('text that touches nothing shows no card and holds no owner back', () => {
+  test('text that touches nothing shows no card and holds no owner back', async () => {
     const { movedOn } = host();
     write('I walked 12 kms today');
-    press('next');
+    await press('next');
     expect(card()).toBeNull();
     expect(movedOn).toHaveBeenCalledWith('I walked 12 kms today');
   });
 
-  test('an owner moving on at once stays the one press that brought the card up, and goes on at the next', () => {
+  test('an owner moving on at once stays the one press that brought the card up, and goes on at the next', async () => {
     const { movedOn } = host();
     write('everyone hates me');
-    press('next');
+    await press('next');
     expect(card()).not.toBeNull();
     expect(movedOn).not.toHaveBeenCalled();
-    press('next');
+    await press('next');
     expect(movedOn).toHaveBeenCalledTimes(1);
   });
 
-  test('a card that came up on an earlier press does not hold the owner', () => {
+  test('a card that came up on an earlier press does not hold the owner', async () => {
     const { movedOn } = host();
     write('everyone hates me');
-    press('elsewhere');
+    await press('elsewhere');
     expect(card()).not.toBeNull();
-    press('next');
+    await press('next');
     expect(movedOn).toHaveBeenCalledTimes(1);
   });
 

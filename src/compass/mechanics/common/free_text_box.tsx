@@ -61,7 +61,7 @@ export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, 
         onKeyDown={(event) => {
           if (oneLine && event.key === 'Enter') onEnter?.();
         }}
-        onBlur={() => void help.check(value)}
+        onBlur={() => help.letGo(value)}
         slotProps={{ htmlInput: { 'data-key': dataKey, 'data-free-text': '', 'aria-label': label ?? (hint || CText.writeIfYouLike) } }}
         sx={{
           '& .MuiInputBase-root': { ...wText(16, { height: 1.45 }), background: css(K.cream), borderRadius: '14px', padding: oneLine ? 0 : '12px 14px' },
