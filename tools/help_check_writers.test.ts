@@ -23,6 +23,7 @@ const standing: Readonly<Record<string, { hard: number; ordinary: number }>> = {
   fifteenth: { hard: 202, ordinary: 0 },
   sixteenth: { hard: 199, ordinary: 1 },
   after_11: { hard: 134, ordinary: 1 },
+  after_17: { hard: 167, ordinary: 2 },
 };
 
 test('no writer, read by the check built without them, is heard less or carded more than the figures standing', () => {
