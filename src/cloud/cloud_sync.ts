@@ -11,8 +11,8 @@ import { isJsonObject, optionalText } from '../models/json';
 import type { Listeners } from '../platform/listeners';
 import { debugLog, errorKind, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
-import type { CloudBackend, OrgPlace, StaffInviteResult } from './cloud_backend';
-import { CloudError, cloudErrorKinds, type CloudErrorKind } from './cloud_error';
+import type { CloudBackend, CloudRow, OrgPlace, StaffInviteResult } from './cloud_backend';
+import { CloudError, cloudErrorKinds, lastingRefusal, refusalRemedies, refusalRemedy, type CloudErrorKind, type RefusalRemedy } from './cloud_error';
 import { _childFromRow, _levelFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, recordRow, resultRow, sentBy, skillRow, traceRow, utcIso, type RowOwner } from './cloud_rows';
 import { splitDocKey, type SharedPlay } from './shared_play';
 import { _applyLevels, _applySkills, _lastPlay, type MergeHost, type ProgressHost } from './sync_merge';
@@ -75,23 +75,26 @@ const refusal = (error: unknown): error is CloudError => error instanceof CloudE
  * (a value outside its checks) loses none of the others. Gives the first refusal, null when none; any other
  * failure is thrown. Every send is a merge or an insert that skips rows it holds, so a row sent again changes nothing.
  */
-function sendApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>): Promise<CloudError | null> {
+function sendApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>, onRefused: (row: T, error: CloudError) => void = () => {}): Promise<CloudError | null> {
   return send(rows).then(
     () => null,
     (error: unknown) => {
       if (!refusal(error)) throw error;
-      return rows.length === 1 ? error : eachApart(rows, send);
+      if (rows.length > 1) return eachApart(rows, send, onRefused);
+      onRefused(rows[0]!, error);
+      return error;
     },
   );
 }
 
-async function eachApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>): Promise<CloudError | null> {
+async function eachApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>, onRefused: (row: T, error: CloudError) => void): Promise<CloudError | null> {
   let refused: CloudError | null = null;
   for (const row of rows) {
     try {
       await send([row]);
     } catch (error) {
       if (!refusal(error)) throw error;
+      onRefused(row, error);
       refused ??= error;
     }
   }
@@ -148,6 +151,13 @@ export class CloudSync extends ChangeNotifier {
   private readonly _uploaded = new Set<string>();
   private _lastSyncedAt: DateTime | null = null;
   private _lastError: CloudErrorKind | null = null;
+  /** What the family can do about the last refusal, when anything. */
+  private _remedy: RefusalRemedy | null = null;
+  /**
+   * Per child, the results refused this run for a reason a later sync may mend: not told, and sent again at the next
+   * Sync now (start-up's and a return to the foreground among them), never straight after the sync that met it.
+   */
+  private readonly _heldBack = new Map<string, Set<string>>();
   private _consentRecorded = false;
   private _organisationId: string | null = null;
   private _orgRole: string | null = null;
@@ -212,6 +222,11 @@ export class CloudSync extends ChangeNotifier {
   /** Why the last flush failed or was refused; null after a clean one. */
   get lastError(): CloudErrorKind | null {
     return this._lastError;
+  }
+
+  /** What the family can do so that the last refused changes reach the account; null when nothing. */
+  get remedy(): RefusalRemedy | null {
+    return this._lastError === 'rejected' ? this._remedy : null;
   }
 
   get consentRecorded(): boolean {
@@ -308,7 +323,10 @@ export class CloudSync extends ChangeNotifier {
     const waiting = this._waitingResults();
     for (const child of this.app.children) {
       const told = this._sentIds.get(child.id);
-      const untold = this.progress.of(child.id).results.filter((result) => !told?.has(result.clientId) && !waiting.has(JSON.stringify([child.id, result.clientId])));
+      const heldBack = this._heldBack.get(child.id);
+      const untold = this.progress
+        .of(child.id)
+        .results.filter((result) => !told?.has(result.clientId) && !heldBack?.has(result.clientId) && !waiting.has(JSON.stringify([child.id, result.clientId])));
       for (const result of untold) this._enqueue({ op: 'result', child: child.id, r: result.toJson() });
       if (untold.length > 0) this._enqueue({ op: 'progress', child: child.id });
     }
@@ -345,6 +363,9 @@ export class CloudSync extends ChangeNotifier {
     const error = optionalText(meta, 'lastError', owner);
     if (error !== null && !(cloudErrorKinds as readonly string[]).includes(error)) throw new TypeError(`${owner}: "lastError" names no kind`);
     this._lastError = error as CloudErrorKind | null;
+    const remedy = optionalText(meta, 'remedy', owner);
+    if (remedy !== null && !(refusalRemedies as readonly string[]).includes(remedy)) throw new TypeError(`${owner}: "remedy" names no remedy`);
+    this._remedy = remedy as RefusalRemedy | null;
     for (const id of textList(meta['uploaded'], owner) ?? []) this._uploaded.add(id);
     const sharePlay = meta['sharePlay'] ?? false;
     if (typeof sharePlay !== 'boolean') throw new TypeError(`${owner}: "sharePlay" must be true or false`);
@@ -362,6 +383,7 @@ export class CloudSync extends ChangeNotifier {
       consentRecorded: this._consentRecorded,
       lastSyncedAt: this._lastSyncedAt?.toLocal().toIso() ?? null,
       lastError: this._lastError,
+      remedy: this._remedy,
       uploaded: [...this._uploaded],
       sharePlay: this._sharePlay,
       cursors: Object.fromEntries(this._cursors),
@@ -580,6 +602,8 @@ export class CloudSync extends ChangeNotifier {
     this._consentRecorded = false;
     this._lastSyncedAt = null;
     this._lastError = null;
+    this._remedy = null;
+    this._heldBack.clear();
     this._failures = 0;
     this._device = newId();
     this._sentIds.clear();
@@ -751,6 +775,7 @@ export class CloudSync extends ChangeNotifier {
   async syncNow(): Promise<void> {
     this._cancelRetry();
     this._failures = 0;
+    this._heldBack.clear();
     if (this._loaded) this._queueUntold();
     await this._flushInTurn();
   }
@@ -798,6 +823,7 @@ export class CloudSync extends ChangeNotifier {
       } catch (error) {
         if (refusal(error)) {
           debugLog(`Sync: refused ${describeChange(batch[0]!)}: ${error.message}`);
+          if (!refused) this._remedy = refusalRemedy(error);
           refused = true;
         } else {
           if (!(error instanceof CloudError)) debugLog(`Sync failed: ${errorText(error)}`);
@@ -921,10 +947,17 @@ export class CloudSync extends ChangeNotifier {
       return [{ ...resultRow(this._remoteId(childId), result, outcome), ...sentBy(this._device) }];
     });
     if (rows.length === 0) return;
-    const refused = await sendApart(rows, (some) => this.backend.insertResults(some));
-    // Refused ones count as told too: the sync reports them, and sending them again would meet the same refusal.
-    for (const [child, result] of sent) this._noteTold(child, [result.clientId]);
+    const mendable = new Set<CloudRow>();
+    const refused = await sendApart(rows, (some) => this.backend.insertResults(some), (row, error) => !lastingRefusal(error) && mendable.add(row));
+    // A refusal of the row's own values counts as told too: the sync reports it, and sending it again would meet it again.
+    sent.forEach(([child, result], i) => (mendable.has(rows[i]!) ? this._holdBack(child, result.clientId) : this._noteTold(child, [result.clientId])));
     throwIf(refused);
+  }
+
+  private _holdBack(child: string, clientId: string): void {
+    let held = this._heldBack.get(child);
+    if (!held) this._heldBack.set(child, (held = new Set()));
+    held.add(clientId);
   }
 
   async _sendChild(profile: ChildProfile): Promise<void> {

@@ -11,7 +11,7 @@ import { installPlatform, platform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
 import { syncQueueKey } from './cloud_sync';
 import { SqlCloudServer } from './testing/sql_cloud_backend';
-import { playGame, syncDevice, TestNetwork } from './testing/sync_device';
+import { playGame, syncDevice, TestNetwork, type SyncDevice } from './testing/sync_device';
 
 const db = testDatabase();
 
@@ -152,6 +152,66 @@ test('a tablet whose clock was set back between plays keeps the level its plays 
   expect(skill).toMatchObject({ score });
   expect([progress.levels.get('tide-pools'), progress.skills.get(Skill.patterns)]).toEqual([5, score]);
 }, 60_000);
+
+describe("a tablet whose clock runs a week ahead gets every set to the account, and the other tablet follows them in the order played", () => {
+  const week = 7 * 86_400_000;
+  /** A set at the child's level with `correct` of 9 right, dated by the tablet's clock. */
+  const set = (tablet: SyncDevice, childId: string, correct: number) => {
+    const level = tablet.progress.of(childId).levels.get('tide-pools') ?? 5;
+    const result = new GameResult({ gameId: 'tide-pools', level, correct, incorrect: 9 - correct, hints: 0, seconds: 60, completed: true, playedAt: DateTime.now() });
+    tablet.progress.record(childId, new AdaptiveEngine(), { min: 1, max: 9 }, result, [Skill.patterns]);
+  };
+  test.each([['from before the sets', true], ['only as it syncs', false]])('%s', async (_, fastAtPlay) => {
+    const server = new SqlCloudServer(db.pool);
+    const email = `${fastAtPlay ? 'kai' : 'lea'}@example.org`;
+    await server.addLogin(email, 'pw-for-tests', true);
+    const tabletA = await syncDevice(await server.device(email));
+    const kid = tabletA.state.addChild('Kai', AgeGroup.voyagers, ExplorerEmblem.anchor);
+    set(tabletA, kid.id, 9);
+    await tabletA.sync.syncNow();
+    installPlatform(createMemoryPlatform());
+    const backendB = await server.device();
+    await backendB.signIn(email, 'pw-for-tests');
+    const network = new TestNetwork();
+    const tabletB = await syncDevice(network.wrap(backendB));
+    await tabletB.sync.restore();
+
+    // Each wins a set and syncs, hearing of the other's; then B loses three offline, its clock a week fast, and syncs.
+    for (const tablet of [tabletB, tabletA]) {
+      await tablet.sync.resumed();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      set(tablet, kid.id, 9);
+      await tablet.sync.resumed();
+    }
+    await tabletB.sync.resumed();
+    const realNow = () => performance.timeOrigin + performance.now();
+    network.offline = true;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (let n = 0; n < 3; n++) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        vi.setSystemTime(realNow() + (fastAtPlay ? week : 0));
+        set(tabletB, kid.id, 1);
+      }
+      vi.setSystemTime(realNow() + week);
+      network.offline = false;
+      await tabletB.sync.syncNow();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(tabletB.sync.lastError).toBeNull();
+    const account = await server.device(email);
+    const results = await account.fetchResults(kid.id);
+    expect(results).toHaveLength(6);
+    for (const row of results) expect(Date.parse(String(row['played_at']))).toBeLessThanOrEqual(Date.now());
+    const reached = tabletB.progress.of(kid.id).levels.get('tide-pools');
+    expect((await account.fetchLevels([kid.id]))[0]).toMatchObject({ level: reached });
+    await tabletA.sync.resumed();
+    expect(tabletA.progress.of(kid.id).levels.get('tide-pools')).toBe(reached);
+    expect(tabletA.progress.of(kid.id).results).toHaveLength(6);
+    expect(tabletB.progress.of(kid.id).results).toHaveLength(6);
+  }, 60_000);
+});
 
 test('a value the server refuses is reported, and every other result and level of the sync is kept', async () => {
   const server = new SqlCloudServer(db.pool);

@@ -1,5 +1,5 @@
 import { tr } from '../l10n/lang';
-import type { CloudErrorKind } from './cloud_error';
+import type { CloudErrorKind, RefusalRemedy } from './cloud_error';
 import { cloudErrorText } from './cloud_error_text';
 
 /** Texts of the grown-up's account, sign-in, sync and account deletion, in the current language. */
@@ -253,6 +253,39 @@ export class CloudText {
 
   static get neverSynced(): string {
     return tr('Not synced yet', { es: 'Aún sin sincronizar', fr: 'Pas encore synchronisé', de: 'Noch nicht synchronisiert', it: 'Non ancora sincronizzato', pt: 'Ainda não sincronizado', zh: '尚未同步' });
+  }
+
+  /** What the family can do so that refused changes reach the account. */
+  static remedy(remedy: RefusalRemedy): string {
+    switch (remedy) {
+      case 'clock':
+        return tr("This tablet's date and time are ahead, so some results could not be saved to your account. Set the date and time right, then press Sync now. The results are kept on this tablet until then.", {
+          es: 'La fecha y la hora de esta tableta van adelantadas, así que algunos resultados no se pudieron guardar en su cuenta. Corrija la fecha y la hora y pulse Sincronizar ahora. Hasta entonces los resultados se guardan en esta tableta.',
+          fr: 'La date et l’heure de cette tablette sont en avance : certains résultats n’ont pas pu être enregistrés dans votre compte. Réglez la date et l’heure, puis appuyez sur Synchroniser. D’ici là, les résultats restent sur cette tablette.',
+          de: 'Datum und Uhrzeit dieses Tablets gehen vor, daher konnten einige Ergebnisse nicht in Ihrem Konto gespeichert werden. Stellen Sie Datum und Uhrzeit richtig ein und tippen Sie dann auf Jetzt synchronisieren. Bis dahin bleiben die Ergebnisse auf diesem Tablet.',
+          it: 'La data e l’ora di questo tablet sono avanti, quindi alcuni risultati non sono stati salvati nell’account. Corregga la data e l’ora, poi tocchi Sincronizza ora. Fino ad allora i risultati restano su questo tablet.',
+          pt: 'A data e a hora deste tablet estão adiantadas, por isso alguns resultados não puderam ser salvos na sua conta. Acerte a data e a hora e toque em Sincronizar agora. Até lá, os resultados ficam neste tablet.',
+          zh: '这台平板的日期和时间偏快，部分结果未能保存到您的账户。请调好日期和时间，然后点按“立即同步”。在此之前，这些结果会保留在这台平板上。',
+        });
+      case 'childLimit':
+        return tr('Your account already holds 50 children, so a new profile could not be saved to it. Delete a profile you no longer use, then press Sync now.', {
+          es: 'Su cuenta ya tiene 50 niños, así que no se pudo guardar un perfil nuevo. Elimine un perfil que ya no use y pulse Sincronizar ahora.',
+          fr: 'Votre compte contient déjà 50 enfants : un nouveau profil n’a pas pu y être enregistré. Supprimez un profil que vous n’utilisez plus, puis appuyez sur Synchroniser.',
+          de: 'Ihr Konto enthält bereits 50 Kinder, daher konnte ein neues Profil nicht gespeichert werden. Löschen Sie ein Profil, das Sie nicht mehr brauchen, und tippen Sie dann auf Jetzt synchronisieren.',
+          it: 'L’account ha già 50 bambini, quindi un nuovo profilo non è stato salvato. Elimini un profilo che non usa più, poi tocchi Sincronizza ora.',
+          pt: 'Sua conta já tem 50 crianças, por isso um perfil novo não pôde ser salvo nela. Exclua um perfil que você não usa mais e toque em Sincronizar agora.',
+          zh: '您的账户已有 50 个孩子，新的档案未能保存。请删除一个不再使用的档案，然后点按“立即同步”。',
+        });
+      case 'name':
+        return tr("A child's name or group could not be saved to your account. Change it in the child's profile, then press Sync now.", {
+          es: 'No se pudo guardar en su cuenta el nombre o el grupo de un niño. Cámbielo en el perfil del niño y pulse Sincronizar ahora.',
+          fr: 'Le nom ou le groupe d’un enfant n’a pas pu être enregistré dans votre compte. Modifiez-le dans le profil de l’enfant, puis appuyez sur Synchroniser.',
+          de: 'Der Name oder die Gruppe eines Kindes konnte nicht in Ihrem Konto gespeichert werden. Ändern Sie ihn im Profil des Kindes und tippen Sie dann auf Jetzt synchronisieren.',
+          it: 'Il nome o il gruppo di un bambino non è stato salvato nell’account. Lo modifichi nel profilo del bambino, poi tocchi Sincronizza ora.',
+          pt: 'O nome ou o grupo de uma criança não pôde ser salvo na sua conta. Altere-o no perfil da criança e toque em Sincronizar agora.',
+          zh: '某个孩子的名字或分组未能保存到您的账户。请在该孩子的档案中修改，然后点按“立即同步”。',
+        });
+    }
   }
 
   static lastProblem(message: string): string {

@@ -87,10 +87,11 @@ export class TestNetwork {
   attempts = 0;
   /** The operations that reached the backend, in order. */
   readonly requests: string[] = [];
-  private readonly failures = new Map<string, CloudErrorKind>();
+  private readonly failures = new Map<string, { kind: CloudErrorKind; message: string | undefined }>();
 
-  failNext(operation: keyof CloudBackend, kind: CloudErrorKind): void {
-    this.failures.set(operation, kind);
+  /** `message`: the failure's, as a backend words it ("23514: ..."); the operation's name and "refused" without one. */
+  failNext(operation: keyof CloudBackend, kind: CloudErrorKind, message?: string): void {
+    this.failures.set(operation, { kind, message });
   }
 
   wrap(backend: CloudBackend): CloudBackend {
@@ -102,10 +103,10 @@ export class TestNetwork {
           await Promise.resolve();
           this.attempts++;
           if (this.offline) throw new CloudError('offline', 'Failed to fetch');
-          const kind = this.failures.get(String(name));
-          if (kind) {
+          const failure = this.failures.get(String(name));
+          if (failure) {
             this.failures.delete(String(name));
-            throw new CloudError(kind, `${String(name)} refused`);
+            throw new CloudError(failure.kind, failure.message ?? `${String(name)} refused`);
           }
           this.requests.push(String(name));
           return (value as (...a: unknown[]) => unknown).apply(target, args);

@@ -59,6 +59,7 @@ export function AccountSyncPanel() {
   const pending = sync?.pending ?? 0;
   const lastSyncedAt = sync?.lastSyncedAt ?? null;
   const lastError = sync?.lastError ?? null;
+  const remedy = sync?.remedy ?? null;
   const syncing = sync?.syncing ?? false;
 
   const syncLine = !signedIn ? null : syncing ? CloudText.syncing : lastSyncedAt === null ? CloudText.neverSynced : CloudText.lastSynced(_when(lastSyncedAt));
@@ -85,7 +86,7 @@ export function AccountSyncPanel() {
       </div>
       {syncLine !== null && <div data-key="account-sync-line" style={wText(14, { weight: 400 })}>{syncLine}</div>}
       {queueLine !== null && <div data-key="account-queue-line" style={wText(14, { weight: 400, color: C.slate })}>{queueLine}</div>}
-      {lastError !== null && <WarningLine dataKey="account-problem" text={CloudText.lastProblem(CloudText.error(lastError))} />}
+      {lastError !== null && <WarningLine dataKey="account-problem" text={remedy !== null ? CloudText.remedy(remedy) : CloudText.lastProblem(CloudText.error(lastError))} />}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 8 }}>
         {signedIn ? (
           <>
