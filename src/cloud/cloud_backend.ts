@@ -32,6 +32,11 @@ export interface CloudBackend {
   resendConfirmation(email: string): Promise<void>;
   sendPasswordReset(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * Makes sure the session holds a token the server takes, renewing it when the server's clock has it expiring;
+   * fails with "notSignedIn" only when the renewal itself is refused, "offline" when it cannot be reached.
+   */
+  renewSession(): Promise<void>;
   deleteMyAccount(): Promise<void>;
 
   insertChild(row: CloudRow): Promise<void>;

@@ -164,9 +164,9 @@ describe('flushing', () => {
     lifecycle.setState('resumed');
     await vi.advanceTimersByTimeAsync(0);
     await device.sync.whenSaved();
-    // The failed insert, the child sent, then the pull of the account's results, levels and scores.
-    expect(network.requests).toEqual(['updateChild', 'insertChild', 'fetchResults', 'fetchLevels', 'fetchSkills']);
-    expect(network.attempts).toBe(6);
+    // The failed renewal, the session renewed and the child sent, then the pull of the account's results, levels and scores.
+    expect(network.requests).toEqual(['renewSession', 'updateChild', 'insertChild', 'fetchResults', 'fetchLevels', 'fetchSkills']);
+    expect(network.attempts).toBe(7);
     expect(await account.fetchChildren()).toHaveLength(1);
   });
 
@@ -247,7 +247,7 @@ describe('flushing', () => {
     network.offline = false;
     await device.sync.syncNow();
     // The account's levels and scores come back with the progress sent.
-    expect(network.requests).toEqual(['updateChild', 'insertChild', 'insertResults', 'upsertLevels', 'upsertSkills', 'fetchLevels', 'fetchSkills', 'insertResults']);
+    expect(network.requests).toEqual(['renewSession', 'updateChild', 'insertChild', 'insertResults', 'upsertLevels', 'upsertSkills', 'fetchLevels', 'fetchSkills', 'insertResults']);
     expect(await account.fetchLevels([ana.id])).toEqual([expect.objectContaining({ game_id: 'tide-pools', level: device.progress.of(ana.id).levels.get('tide-pools') })]);
   });
 });

@@ -815,7 +815,15 @@ export class CloudSync extends ChangeNotifier {
     this.notifyListeners();
     let failure: CloudErrorKind | null = null;
     let refused = false;
-    while (this._queue.length > 0) {
+    // A lost session is found before the queue goes, not by its requests going signed out.
+    if (this._queue.length > 0) {
+      try {
+        await this.backend.renewSession();
+      } catch (error) {
+        failure = error instanceof CloudError ? error.kind : 'other';
+      }
+    }
+    while (failure === null && this._queue.length > 0) {
       const batch = takeBatch(this._queue);
       this._sending = batch;
       try {

@@ -18,11 +18,46 @@ export interface SupabaseBackendOptions extends CloudSettings {
 /** The secure-storage key of the session; the auth client keeps its side entries under names that begin with it. */
 export const sessionKey = 'skerrow.cloud.session';
 
+/** When the server issued a token ("iat", seconds), or null when the token says nothing readable. */
+function issuedAt(token: string): number | null {
+  try {
+    const claims: unknown = JSON.parse(atob(token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/')));
+    const iat = (claims as { iat?: unknown }).iat;
+    return typeof iat === 'number' && Number.isFinite(iat) ? iat : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The mark on a saved session whose expiry has been put in the device's time: the token's "iat" and the clock's lead then. */
+const deviceTimeMark = 'skerrow_device_time';
+
+/**
+ * A session as the server gave it, its expiry put in the device's time: the auth client judges expiry by the
+ * device's clock, so a tablet whose clock runs an hour ahead took every token for expired, renewed it at each
+ * request and, offline, held the failure and sent its requests signed out. The token's issue time is the server's
+ * clock as it arrived, so the expiry moves by the device's lead on it, once per token.
+ */
+function inDeviceTime(text: string, nowSeconds = Date.now() / 1000): string {
+  try {
+    const saved: unknown = JSON.parse(text);
+    if (typeof saved !== 'object' || saved === null) return text;
+    const { access_token: token, expires_at: expiresAt, [deviceTimeMark]: mark } = saved as Record<string, unknown>;
+    if (typeof token !== 'string' || typeof expiresAt !== 'number') return text;
+    const iat = issuedAt(token);
+    if (iat === null || (typeof mark === 'object' && mark !== null && (mark as { iat?: unknown }).iat === iat)) return text;
+    const ahead = Math.round(nowSeconds - iat);
+    return JSON.stringify({ ...saved, expires_at: expiresAt + ahead, [deviceTimeMark]: { iat, ahead } });
+  } catch {
+    return text;
+  }
+}
+
 /** The auth client's storage on top of the sealed secure storage, so no token sits in plain browser storage. */
 function sealedSessionStorage(secure: SecureStorage): SupportedStorage {
   return {
     getItem: (key) => secure.read(key),
-    setItem: (key, value) => secure.write(key, value),
+    setItem: (key, value) => secure.write(key, key === sessionKey ? inDeviceTime(value) : value),
     removeItem: (key) => secure.delete(key),
   };
 }
@@ -172,6 +207,13 @@ export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBa
 
   async signOut(): Promise<void> {
     await this.authCall(() => this.client.auth.signOut());
+  }
+
+  async renewSession(): Promise<void> {
+    if (this.session === null) throw new CloudError('notSignedIn');
+    // Renewed by the auth client when the token expires within its margin; a renewal that could not be made is its error.
+    const { data } = await this.authCall(() => this.client.auth.getSession());
+    if (data.session === null) throw new CloudError('notSignedIn');
   }
 
   async insertChild(row: CloudRow): Promise<void> {

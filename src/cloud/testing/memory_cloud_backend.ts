@@ -833,6 +833,11 @@ export class MemoryCloudBackend implements CloudBackend {
     this.sessionUserId = null;
   }
 
+  // A memory session never expires.
+  async renewSession(): Promise<void> {
+    await Promise.resolve();
+  }
+
   deleteMyAccount(): Promise<void> {
     return this.as((me) => this.server.deleteAccount(me));
   }

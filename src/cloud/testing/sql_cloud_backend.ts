@@ -192,6 +192,9 @@ export class SqlCloudBackend extends RemoteFunctionCalls implements CloudBackend
     this.session = null;
   }
 
+  // A session of the test database never expires.
+  async renewSession(): Promise<void> {}
+
   insertChild(row: CloudRow): Promise<void> {
     return this.write('skerrow_children', [row], null);
   }
