@@ -44,6 +44,8 @@ export interface CloudBackend {
   updateChild(row: CloudRow): Promise<boolean>;
   deleteChild(remoteId: string): Promise<void>;
   fetchChildren(): Promise<CloudRow[]>;
+  /** Of these children, the ones deleted from the account (by this or another device), as far as the caller may know. */
+  deletedChildren(remoteChildIds: readonly string[]): Promise<string[]>;
   /** Rows already present stay unchanged. */
   insertResults(rows: readonly CloudRow[]): Promise<void>;
   /** The child's newest 400 results, newest first. */

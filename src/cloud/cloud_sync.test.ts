@@ -164,9 +164,9 @@ describe('flushing', () => {
     lifecycle.setState('resumed');
     await vi.advanceTimersByTimeAsync(0);
     await device.sync.whenSaved();
-    // The failed renewal, the session renewed and the child sent, then the pull of the account's results, levels and scores.
-    expect(network.requests).toEqual(['renewSession', 'updateChild', 'insertChild', 'fetchResults', 'fetchLevels', 'fetchSkills']);
-    expect(network.attempts).toBe(7);
+    // The failed renewal, the session renewed and the child sent, then the pull: deletions, the account's results, levels and scores.
+    expect(network.requests).toEqual(['renewSession', 'updateChild', 'insertChild', 'deletedChildren', 'fetchResults', 'fetchLevels', 'fetchSkills']);
+    expect(network.attempts).toBe(8);
     expect(await account.fetchChildren()).toHaveLength(1);
   });
 

@@ -158,6 +158,8 @@ export class CloudSync extends ChangeNotifier {
    * Sync now (start-up's and a return to the foreground among them), never straight after the sync that met it.
    */
   private readonly _heldBack = new Map<string, Set<string>>();
+  /** Set by Sync now: the next flush first asks the account which of the children here it has deleted. */
+  private _askDeleted = false;
   private _consentRecorded = false;
   private _organisationId: string | null = null;
   private _orgRole: string | null = null;
@@ -552,6 +554,7 @@ export class CloudSync extends ChangeNotifier {
       levels,
       skills,
     );
+    await this._dropDeletedChildren();
     this._lastSyncedAt = DateTime.now();
     this._lastError = null;
     await this._saveMeta();
@@ -758,17 +761,20 @@ export class CloudSync extends ChangeNotifier {
         const sending = new Set(this._sending);
         return this._queue.some((change) => !sending.has(change) && test(change));
       },
-      _removeRemote: async (local) => {
-        this._removingRemote = true;
-        try {
-          await sharing.removeChild(local);
-        } finally {
-          this._removingRemote = false;
-        }
-      },
+      _removeRemote: (local) => this._removeRemote(sharing, local),
       _saveStamps: () => this._saveStamps(),
       _told: (local) => this._told(local),
     };
+  }
+
+  /** Removes a child the account no longer holds, sending nothing of its removal. */
+  private async _removeRemote(sharing: SharingParts, local: string): Promise<void> {
+    this._removingRemote = true;
+    try {
+      await sharing.removeChild(local);
+    } finally {
+      this._removingRemote = false;
+    }
   }
 
   /** Sends the queue now: a waiting retry is cancelled and the failure count starts again. */
@@ -776,8 +782,21 @@ export class CloudSync extends ChangeNotifier {
     this._cancelRetry();
     this._failures = 0;
     this._heldBack.clear();
+    this._askDeleted = true;
     if (this._loaded) this._queueUntold();
     await this._flushInTurn();
+  }
+
+  /**
+   * Removes from this device the children the account says were deleted (on another device, or here before a
+   * restore), so none comes back from here; nothing of their removal is sent. Backend errors reach the caller.
+   */
+  private async _dropDeletedChildren(): Promise<void> {
+    if (!this._loaded || !this.signedIn || this.sharing === null) return;
+    const known = this.app.children.filter((child) => this._uploaded.has(child.id));
+    if (known.length === 0) return;
+    const deleted = new Set(await this.backend.deletedChildren(known.map((child) => this._remoteId(child.id))));
+    for (const child of known) if (deleted.has(this._remoteId(child.id))) await this._removeRemote(this.sharing, child.id);
   }
 
   /** Flushes after the flush that is running, if any. */
@@ -815,11 +834,15 @@ export class CloudSync extends ChangeNotifier {
     this.notifyListeners();
     let failure: CloudErrorKind | null = null;
     let refused = false;
+    const askDeleted = this._askDeleted;
+    this._askDeleted = false;
     // A lost session is found before the queue goes, not by its requests going signed out.
-    if (this._queue.length > 0) {
+    if (this._queue.length > 0 || askDeleted) {
       try {
         await this.backend.renewSession();
+        if (askDeleted) await this._dropDeletedChildren();
       } catch (error) {
+        if (!(error instanceof CloudError)) debugLog(`Sync failed: ${errorText(error)}`);
         failure = error instanceof CloudError ? error.kind : 'other';
       }
     }
@@ -846,6 +869,8 @@ export class CloudSync extends ChangeNotifier {
       await this._saveQueue();
       this.notifyListeners();
     }
+    // Refusals of a child deleted on another device: it goes from here.
+    if (refused) await this._dropDeletedChildren().catch(() => {});
     if (failure === null) {
       this._lastSyncedAt = DateTime.now();
       this._failures = 0;
@@ -975,7 +1000,16 @@ export class CloudSync extends ChangeNotifier {
     if (organisation && this._organisationId === null) await this._sendOrganisation();
     const owner: RowOwner = organisation ? { kind: 'organisation', organisationId: this._organisationId } : { kind: 'family', userId: user.id };
     const row = childRow(profile, this._remoteId(profile.id), owner, DateTime.now());
-    if (!(await this.backend.updateChild(row))) await this.backend.insertChild(row);
+    if (!(await this.backend.updateChild(row))) {
+      try {
+        await this.backend.insertChild(row);
+      } catch (error) {
+        // Deleted from the account by another device: it goes from here too, and nothing of it is sent.
+        if (!refusal(error) || !(await this.backend.deletedChildren([row['id'] as string])).includes(row['id'] as string) || this.sharing === null) throw error;
+        await this._removeRemote(this.sharing, profile.id);
+        return;
+      }
+    }
     if (this._uploaded.has(profile.id)) return;
     this._uploaded.add(profile.id);
     await this._saveMeta();
@@ -1024,6 +1058,7 @@ export class CloudSync extends ChangeNotifier {
    * and an organisation's that do not share play, hear of each other's games.
    */
   private async _pullProgress(): Promise<void> {
+    await this._dropDeletedChildren();
     const children = this.app.children.filter((child) => this._uploaded.has(child.id)).map((child) => [this._remoteId(child.id), child.id] as const);
     if (children.length === 0) return;
     for (const [remote, local] of children) {

@@ -213,6 +213,62 @@ describe("a tablet whose clock runs a week ahead gets every set to the account, 
   }, 60_000);
 });
 
+describe('a child deleted on one tablet is gone from the account and from the other tablet, and an edit there does not bring it back', () => {
+  test.each([['as the other syncs', false], ['while the other is offline', true]])('%s', async (_, offline) => {
+    const server = new SqlCloudServer(db.pool);
+    const email = `${offline ? 'max' : 'nia'}@example.org`;
+    await server.addLogin(email, 'pw-for-tests', true);
+    const tabletA = await syncDevice(await server.device(email));
+    const kid = tabletA.state.addChild('Max', AgeGroup.voyagers, ExplorerEmblem.anchor);
+    playGame(tabletA, kid.id, 'tide-pools', 1);
+    await tabletA.sync.syncNow();
+    installPlatform(createMemoryPlatform());
+    const network = new TestNetwork();
+    const backendB = await server.device();
+    await backendB.signIn(email, 'pw-for-tests');
+    const tabletB = await syncDevice(network.wrap(backendB));
+    await tabletB.sync.restore();
+
+    network.offline = offline;
+    for (let n = 0; n < 20; n++) playGame(tabletB, kid.id, 'star-charts', 10 + n);
+    await Promise.all([tabletA.removeChild(kid.id).then(() => tabletA.sync.syncNow()), tabletB.sync.syncNow()]);
+    network.offline = false;
+    // B's next sync hears of the deletion; an edit it makes then finds the child gone from the account.
+    if (offline) tabletB.state.updateChild(tabletB.state.children[0]!.copyWith({ nickname: 'Maxi' }));
+    await tabletB.sync.syncNow();
+    await vi.waitFor(() => expect(tabletB.sync.syncing).toBe(false));
+    expect(tabletB.state.children).toEqual([]);
+    expect(tabletB.progress.of(kid.id).results).toEqual([]);
+    const account = await server.device(email);
+    expect(await account.fetchChildren()).toEqual([]);
+    await tabletA.sync.restore();
+    expect(tabletA.state.children).toEqual([]);
+    expect(tabletB.sync.pending).toBe(0);
+  }, 60_000);
+
+  test('a tablet that hears nothing before its edit still never puts the child back', async () => {
+    const server = new SqlCloudServer(db.pool);
+    await server.addLogin('ola@example.org', 'pw-for-tests', true);
+    const tabletA = await syncDevice(await server.device('ola@example.org'));
+    const kid = tabletA.state.addChild('Ola', AgeGroup.voyagers, ExplorerEmblem.anchor);
+    await tabletA.sync.syncNow();
+    installPlatform(createMemoryPlatform());
+    const backendB = await server.device();
+    await backendB.signIn('ola@example.org', 'pw-for-tests');
+    const tabletB = await syncDevice(backendB);
+    await tabletB.sync.restore();
+    await tabletA.removeChild(kid.id);
+    await tabletA.sync.syncNow();
+    // Sent as it is made, with no Sync now before it.
+    tabletB.state.updateChild(tabletB.state.children[0]!.copyWith({ nickname: 'Olaf' }));
+    await vi.waitFor(async () => {
+      expect(tabletB.state.children).toEqual([]);
+      expect(tabletB.sync.pending).toBe(0);
+    });
+    expect(await (await server.device('ola@example.org')).fetchChildren()).toEqual([]);
+  }, 60_000);
+});
+
 test('a value the server refuses is reported, and every other result and level of the sync is kept', async () => {
   const server = new SqlCloudServer(db.pool);
   await server.addLogin('di@example.org', 'pw-for-tests', true);

@@ -234,6 +234,12 @@ export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBa
     return this.restRows(() => this.table('skerrow_children').select('*'));
   }
 
+  async deletedChildren(remoteChildIds: readonly string[]): Promise<string[]> {
+    if (remoteChildIds.length === 0) return [];
+    const rows = await this.restRows(() => this.table('skerrow_child_tombstones').select('child_id').eq('deleted', true).in('child_id', remoteChildIds));
+    return rows.map((row) => row['child_id']).filter((id): id is string => typeof id === 'string');
+  }
+
   async insertResults(rows: readonly CloudRow[]): Promise<void> {
     await this.upsert('skerrow_game_results', rows, 'child_id,client_id', true);
   }

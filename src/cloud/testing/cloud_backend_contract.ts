@@ -623,6 +623,29 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       expect(await as('staffBlue').fetchChildren()).toEqual([]);
     });
 
+    test('a deleted child stays deleted: those who saw it learn of it, and its id is never a child again', async () => {
+      const s = await seed();
+      const never = crypto.randomUUID();
+      await as('parentA').deleteChild(s.family);
+      await as('owner').deleteChild(s.red);
+      await as('owner').updateChild(orgChild(s.blue, s.orgId, 'Green'));
+      const told: [CloudActor, string[]][] = [
+        ['parentA', [s.family]],
+        ['parentB', []],
+        ['owner', [s.red]],
+        ['staffAll', [s.red]],
+        ['staffBlue', []],
+        ['otherOwner', []],
+      ];
+      for (const [actor, deleted] of told) expect(await as(actor).deletedChildren([s.family, s.red, s.blue, never]), actor).toEqual(deleted);
+      expect(await failure(as('parentA').insertChild(familyChild(s.family, idOf('parentA'))))).toBe('rejected');
+      expect(await failure(as('owner').insertChild(orgChild(s.red, s.orgId, 'Red')))).toBe('rejected');
+      expect(await as('parentA').fetchChildren()).toEqual([]);
+      // The facts of a family's deletions go with its account.
+      await as('parentA').deleteMyAccount();
+      expect(await as('parentA').deletedChildren([s.family])).toEqual([]);
+    });
+
     test('the organisation place names the membership of each caller', async () => {
       const s = await seed();
       expect(await as('owner').myOrganisation()).toMatchObject({ id: s.orgId, name: 'Harbour School', kind: 'school', share_play: false, role: 'owner', groups: null });

@@ -33,10 +33,13 @@ interface Invitation {
   readonly order: number;
 }
 
+/** A child gone from sight: an organisation's deleted or moved out of a group, or a family's deleted. */
 interface Tombstone {
   readonly childId: string;
-  organisationId: string;
+  organisationId: string | null;
+  parentId: string | null;
   groupName: string | null;
+  deleted: boolean;
   syncedAt: number;
 }
 
@@ -414,6 +417,7 @@ export class MemoryCloudServer {
     const organisation = child['parent_id'] === null && this.managesLearners(userId, child['organisation_id']);
     if (!family && !organisation) throw rowSecurity();
     if (this.children.has(child['id'])) throw refused('23505', 'duplicate key value violates unique constraint');
+    if (this.tombstones.get(child['id'])?.deleted) throw refused('P0001', 'this child was deleted from the account');
     if (family && [...this.children.values()].filter((other) => other['parent_id'] === userId).length >= 50) {
       throw refused('23514', 'a family holds at most 50 children');
     }
@@ -433,7 +437,7 @@ export class MemoryCloudServer {
     const organisation = changed['parent_id'] === null && this.reachesGroup(userId, changed['organisation_id'], changed['group_name']);
     if (!family && !organisation) throw rowSecurity();
     if (old['organisation_id'] !== null && (old['organisation_id'] !== changed['organisation_id'] || old['group_name'] !== changed['group_name'])) {
-      this.leaveTombstone(old);
+      this.leaveTombstone(old, false);
     }
     this.children.set(id as string, { ...changed, synced_at: this.stamp() });
     return true;
@@ -442,7 +446,7 @@ export class MemoryCloudServer {
   deleteChild(userId: string, remoteId: string): void {
     const child = this.children.get(remoteId);
     if (!child || !(child['parent_id'] === userId || (child['organisation_id'] !== null && this.managesLearners(userId, child['organisation_id'])))) return;
-    if (child['organisation_id'] !== null) this.leaveTombstone(child);
+    this.leaveTombstone(child, true);
     this.dropChild(remoteId);
   }
 
@@ -454,9 +458,21 @@ export class MemoryCloudServer {
     for (const map of [this.plays, this.clocks]) for (const key of map.keys()) if (JSON.parse(key)[0] === childId) map.delete(key);
   }
 
-  private leaveTombstone(child: Row): void {
+  /** A family's child leaves one only when deleted. */
+  private leaveTombstone(child: Row, deleted: boolean): void {
     const childId = child['id'] as string;
-    this.tombstones.set(childId, { childId, organisationId: child['organisation_id'] as string, groupName: (child['group_name'] as string | null) ?? null, syncedAt: this.stamp() });
+    const organisationId = (child['organisation_id'] as string | null) ?? null;
+    if (organisationId === null && !deleted) return;
+    const parentId = organisationId === null ? (child['parent_id'] as string) : null;
+    this.tombstones.set(childId, { childId, organisationId, parentId, groupName: (child['group_name'] as string | null) ?? null, deleted, syncedAt: this.stamp() });
+  }
+
+  deletedChildren(userId: string, childIds: readonly string[]): string[] {
+    const knows = (t: Tombstone) => t.parentId === userId || (t.organisationId !== null && this.reachesGroup(userId, t.organisationId, t.groupName));
+    return childIds.filter((id) => {
+      const tombstone = this.tombstones.get(id);
+      return tombstone !== undefined && tombstone.deleted && knows(tombstone);
+    });
   }
 
   fetchChildren(userId: string): CloudRow[] {
@@ -760,6 +776,7 @@ export class MemoryCloudServer {
   /** The family's children, the memberships, and every organisation the caller alone owned go; the login stays. */
   deleteAccount(userId: string): void {
     for (const [id, child] of this.children) if (child['parent_id'] === userId) this.dropChild(id);
+    for (const [id, t] of this.tombstones) if (t.parentId === userId) this.tombstones.delete(id);
     const soleOwned = this.memberships
       .filter((m) => m.userId === userId && m.role === 'owner')
       .map((m) => m.organisationId)
@@ -856,6 +873,10 @@ export class MemoryCloudBackend implements CloudBackend {
 
   fetchChildren(): Promise<CloudRow[]> {
     return this.as((me) => this.server.fetchChildren(me));
+  }
+
+  deletedChildren(remoteChildIds: readonly string[]): Promise<string[]> {
+    return this.as((me) => this.server.deletedChildren(me, remoteChildIds));
   }
 
   insertResults(rows: readonly CloudRow[]): Promise<void> {

@@ -223,6 +223,11 @@ export class SqlCloudBackend extends RemoteFunctionCalls implements CloudBackend
     return this.select('SELECT * FROM public.skerrow_children');
   }
 
+  async deletedChildren(remoteChildIds: readonly string[]): Promise<string[]> {
+    const rows = await this.select('SELECT child_id FROM public.skerrow_child_tombstones WHERE deleted AND child_id = ANY ($1::uuid[])', [remoteChildIds]);
+    return rows.map((row) => row['child_id'] as string);
+  }
+
   insertResults(rows: readonly CloudRow[]): Promise<void> {
     return this.write('skerrow_game_results', rows, ['child_id', 'client_id'], true);
   }

@@ -26,6 +26,8 @@ export interface SyncDevice {
   readonly stores: ReturnType<typeof deviceStores>;
   readonly shared: SharedPlay;
   readonly sync: CloudSync;
+  /** Removes the child as the grown-ups' pages do: every store, the profile, then the deletion queued. */
+  removeChild(childId: string): Promise<boolean>;
 }
 
 function deviceStores() {
@@ -51,10 +53,11 @@ export async function syncDevice(backend: CloudBackend): Promise<SyncDevice> {
   const stores = deviceStores();
   const childStores = new ChildStores([progress, traces, stores.rewards, stores.homeschool, stores.goals, stores.hours, stores.plans]);
   const shared = new SharedPlay(state, traces, stores);
-  const sync: CloudSync = new CloudSync(backend, progress, state, { shared, removeChild: (childId) => removeChild(childStores, state, sync, childId) });
+  const remove = (childId: string) => removeChild(childStores, state, sync, childId);
+  const sync: CloudSync = new CloudSync(backend, progress, state, { shared, removeChild: remove });
   sync.attach();
   await Promise.all([state.load(), childStores.loadAll(), sync.load()]);
-  return { state, progress, traces, stores, shared, sync };
+  return { state, progress, traces, stores, shared, sync, removeChild: remove };
 }
 
 /**
