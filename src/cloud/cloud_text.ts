@@ -329,7 +329,21 @@ export class CloudText {
     return tr('Sign out?', { es: '¿Cerrar sesión?', fr: 'Se déconnecter ?', de: 'Abmelden?', it: 'Vuole uscire?', pt: 'Sair da conta?', zh: '要退出登录吗？' });
   }
 
-  static get signOutBody(): string {
+  /** `shared`: the organisation shares play across its devices, so the account holds play details too. */
+  static signOutBody(shared: boolean): string {
+    if (shared) {
+      return tr(
+        'Signing out removes the account, the PIN, every profile, all progress and all play details from this device. Profiles and progress stay in your account, and so do the play details your organisation shares, for six months, so you can sign in again on any device.',
+        {
+          es: 'Al cerrar sesión se borran de este dispositivo la cuenta, el PIN, todos los perfiles, todo el progreso y todos los detalles de juego. Los perfiles y el progreso se quedan en su cuenta, y también los detalles de juego que comparte su organización, durante seis meses, así que puede volver a iniciar sesión en cualquier dispositivo.',
+          fr: "La déconnexion supprime de cet appareil le compte, le code PIN, tous les profils, toute la progression et tous les détails de jeu. Les profils et la progression restent dans votre compte, de même que les détails de jeu que votre organisation partage, pendant six mois : vous pouvez vous reconnecter sur n’importe quel appareil.",
+          de: 'Beim Abmelden werden das Konto, die PIN, alle Profile, der gesamte Fortschritt und alle Spieldetails von diesem Gerät entfernt. Profile und Fortschritt bleiben in Ihrem Konto, ebenso sechs Monate lang die Spieldetails, die Ihre Organisation teilt, sodass Sie sich auf jedem Gerät wieder anmelden können.',
+          it: "Uscendo, l’account, il PIN, tutti i profili, tutti i progressi e tutti i dettagli di gioco vengono rimossi da questo dispositivo. Profili e progressi restano nel suo account, e per sei mesi anche i dettagli di gioco che la sua organizzazione condivide, così può accedere di nuovo da qualsiasi dispositivo.",
+          pt: 'Ao sair, a conta, o PIN, todos os perfis, todo o progresso e todos os detalhes de jogo são removidos deste dispositivo. Os perfis e o progresso ficam na sua conta, assim como, por seis meses, os detalhes de jogo que sua organização compartilha, então você pode entrar de novo em qualquer dispositivo.',
+          zh: '退出登录会从这台设备上删除账户、PIN 码、所有档案、全部进度和全部游戏详情。档案和进度仍保存在您的账户中，您的机构共享的游戏详情也会在账户中保留六个月，您可以在任何设备上重新登录。',
+        },
+      );
+    }
     return tr(
       'Signing out removes the account, the PIN, every profile, all progress and all play details from this device. Profiles and progress stay in your account, so you can sign in again on any device. Play details are not kept anywhere else.',
       {

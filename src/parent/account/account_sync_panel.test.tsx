@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CloudError } from '../../cloud/cloud_error';
 import { MemoryCloudServer } from '../../cloud/testing/memory_cloud_backend';
@@ -129,6 +129,20 @@ describe('signing out', () => {
     vi.useRealTimers();
     await vi.waitFor(() => expect(wiped()).toBe(true));
     await vi.waitFor(() => expect(tablet.appState.onboardingComplete).toBe(false));
+  });
+
+  test('the dialog says where play details stay: nowhere else, or in the account while the organisation shares play', async () => {
+    for (const shared of [false, true]) {
+      const tablet = await cloudTablet();
+      if (shared) tablet.sync._setSharePlay(true);
+      showOnPage(tablet, () => <AccountSyncPanel />);
+      fireEvent.click(screen.getByTestId('account-sign-out'));
+      const body = screen.getByTestId('account-sign-out-body').textContent;
+      expect(body.includes('Play details are not kept anywhere else'), `shared ${shared}`).toBe(!shared);
+      expect(body.includes('the play details your organisation shares'), `shared ${shared}`).toBe(shared);
+      fireEvent.click(screen.getByTestId('account-cancel-sign-out'));
+      cleanup();
+    }
   });
 
   test('cancelling changes nothing', async () => {

@@ -116,13 +116,15 @@ export function AccountSyncPanel() {
 
 /** Asks before signing out; with changes still waiting, says how many will be lost. */
 function SignOutDialog({ sync, close }: { sync: CloudSync | null; close: (yes?: boolean) => void }) {
-  const waiting = useListenable(sync)?.pending ?? 0;
+  const listened = useListenable(sync);
+  const waiting = listened?.pending ?? 0;
+  const body = CloudText.signOutBody(listened?.sharePlay ?? false);
   return (
     <Dialog open onClose={() => close(false)}>
       <DialogTitle>{CloudText.signOutTitle}</DialogTitle>
       <DialogContent>
         <p style={{ ...wText(15, { weight: 400, height: 1.35 }), margin: 0, whiteSpace: 'pre-line' }} data-key="account-sign-out-body">
-          {waiting >= 1 ? `${CloudText.signOutBody}\n\n${CloudText.unsentWarning(waiting)}` : CloudText.signOutBody}
+          {waiting >= 1 ? `${body}\n\n${CloudText.unsentWarning(waiting)}` : body}
         </p>
       </DialogContent>
       <DialogActions>
