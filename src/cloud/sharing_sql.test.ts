@@ -15,8 +15,8 @@ const db = testDatabase();
 const email = 'office@harbour.test';
 const password = 'pw-for-tests';
 
-async function schoolTablet(server: SqlCloudServer): Promise<SyncDevice> {
-  const tablet = await syncDevice(await server.device(email));
+async function schoolTablet(server: SqlCloudServer, login = email): Promise<SyncDevice> {
+  const tablet = await syncDevice(await server.device(login));
   tablet.state.setAccountType(AccountType.organisation, { organisationName: 'Harbour School', organisationKind: OrganisationKind.school });
   await tablet.sync._sendOrganisation();
   tablet.sync.startSharing();
@@ -62,4 +62,33 @@ test('play shared on one tablet reaches another; switched off, the account keeps
   expect(tabletB.sync.sharePlay).toBe(false);
   // Each tablet keeps what it already has.
   expect(tabletB.traces.plays(ana.id)).toHaveLength(1);
+}, 60_000);
+
+test("a therapist linked on one of a centre's tablets is linked on the other after sync, and a later change there comes back", async () => {
+  const server = new SqlCloudServer(db.pool);
+  const centre = 'office@clinic.test';
+  await server.addLogin(centre, password, true);
+  const tabletA = await schoolTablet(server, centre);
+  await tabletA.sync.setPlaySharing(true, true);
+  const ana = tabletA.state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.anchor, null, 'Blue');
+  const compassA = tabletA.stores.compass;
+  const link = compassA.inviteTherapist(ana.id, 'Dr Lee', 'Harbour Clinic');
+  compassA.parentConsents(ana.id, link.id);
+  compassA.teenAnswers(ana.id, link.id, true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await tabletA.sync.syncNow();
+  expect([tabletA.sync.lastError, tabletA.sync.pending]).toEqual([null, 0]);
+
+  installPlatform(createMemoryPlatform());
+  const tabletB = await schoolTablet(server, centre);
+  await tabletB.sync.pullShared();
+  const onB = tabletB.stores.compass.therapists(ana.id);
+  expect(onB.map((l) => [l.id, l.name, l.practice, l.linked])).toEqual([[link.id, 'Dr Lee', 'Harbour Clinic', true]]);
+
+  // Ended on B: A hears of it at its next pull.
+  tabletB.stores.compass.endLink(ana.id, link.id);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await tabletB.sync.syncNow();
+  await tabletA.sync.pullShared();
+  expect(tabletA.stores.compass.therapists(ana.id).map((l) => l.linked)).toEqual([false]);
 }, 60_000);

@@ -103,7 +103,7 @@ const since2020 = (value: unknown) => value === null || time(value) >= Date.UTC(
 /** The JSON's deepest level below its top (the server's "strict $.**{n}"). */
 const depth = (value: unknown): number =>
   value !== null && typeof value === 'object' ? 1 + Math.max(-1, ...Object.values(value as object).map(depth)) : 0;
-const recordKinds = ['profile', 'rewards', 'cadets', 'homeschool', 'plan', 'goal', 'note', 'hours', 'cleared'];
+const recordKinds = ['profile', 'rewards', 'cadets', 'homeschool', 'plan', 'goal', 'note', 'hours', 'cleared', 'therapist'];
 const jsonText = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
 const jsonFits = (value: unknown) => value === undefined || jsonText(value) <= 1_048_576;
 

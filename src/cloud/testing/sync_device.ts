@@ -1,3 +1,4 @@
+import { CompassStore } from '../../compass/compass_store';
 import { DateTime } from '../../core/date_time';
 import { CadetStore } from '../../games/arcade/cadet_store';
 import { GoalsStore } from '../../goals/goals_store';
@@ -38,6 +39,7 @@ function deviceStores() {
     goals: new GoalsStore(),
     hours: new HoursStore(),
     plans: new SessionPlanStore(),
+    compass: new CompassStore(),
   } satisfies SharedStores;
 }
 
@@ -51,7 +53,7 @@ export async function syncDevice(backend: CloudBackend): Promise<SyncDevice> {
   const progress = new ProgressStore();
   const traces = new TraceStore();
   const stores = deviceStores();
-  const childStores = new ChildStores([progress, traces, stores.rewards, stores.homeschool, stores.goals, stores.hours, stores.plans]);
+  const childStores = new ChildStores([progress, traces, stores.rewards, stores.homeschool, stores.goals, stores.hours, stores.plans, stores.compass]);
   const shared = new SharedPlay(state, traces, stores);
   const remove = (childId: string) => removeChild(childStores, state, sync, childId);
   const sync: CloudSync = new CloudSync(backend, progress, state, { shared, removeChild: remove });
