@@ -70,6 +70,33 @@ test("a tablet whose clock runs a week ahead gets every set to the account, and 
   await Promise.all([right.context().close(), ahead.context().close()]);
 });
 
+test('a tablet whose clock runs an hour ahead, back from a time offline, syncs at the first Sync now and stays signed in', async () => {
+  const email = `hour-ahead-${randomUUID().slice(0, 8)}@example.org`;
+  const { client, userId } = await login(servers.cloud, email);
+  const [ana] = await addChildren(client, { family: userId }, [{ nickname: 'Ana' }]);
+  const page = await tablet(email, [ana], 60 * 60_000);
+  const cut = (route) => route.abort('internetdisconnected');
+  await page.route(`${servers.cloud.url}/**`, cut);
+  for (let n = 0; n < 2; n++) {
+    await finishCargoGame(page);
+    await home(page);
+  }
+  await openSafetyTab(page, ana);
+  await page.locator(byKey('account-queue-line')).getByText(/waiting to be sent/).waitFor();
+  await page.unroute(`${servers.cloud.url}/**`, cut);
+  const signIns = [];
+  page.on('request', (request) => request.url().includes('/auth/v1/token') && signIns.push(request.url()));
+  await syncNow(page);
+  assert.equal(await page.locator(byKey('account-queue-line')).innerText(), 'Everything is saved to your account.');
+  assert.equal(await page.locator(byKey('account-problem')).count(), 0);
+  assert.equal(((await client.from('skerrow_game_results').select('client_id')).data ?? []).length, 2);
+  // The token the server issued an hour before the tablet's clock is still good: nothing renewed it.
+  assert.deepEqual(signIns, []);
+  await settled(page);
+  await screenshot(page, 'cloud-clock-hour-ahead-synced');
+  await page.context().close();
+});
+
 test('a child deleted on one tablet is gone from the other after its Sync now, and the account does not bring it back', async () => {
   const email = `deleted-${randomUUID().slice(0, 8)}@example.org`;
   const { client, userId } = await login(servers.cloud, email);
