@@ -34,6 +34,8 @@ AS $$
     ahead_before = CASE WHEN EXCLUDED.ahead - c.ahead BETWEEN interval '-5 minutes' AND interval '5 minutes' THEN c.ahead_before ELSE c.ahead END,
     heard_before = CASE WHEN EXCLUDED.ahead - c.ahead BETWEEN interval '-5 minutes' AND interval '5 minutes' THEN c.heard_before ELSE c.heard_at END,
     ahead = EXCLUDED.ahead, heard_at = now()
+  -- Once a request: its other rows were sent with the same clock.
+  WHERE c.heard_at < now() OR NOT (EXCLUDED.ahead - c.ahead BETWEEN interval '-5 minutes' AND interval '5 minutes')
 $$;
 
 -- Where a play goes in the replay: its time corrected by its tablet's offset when sent, never past the server's

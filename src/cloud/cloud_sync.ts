@@ -554,7 +554,8 @@ export class CloudSync extends ChangeNotifier {
       levels,
       skills,
     );
-    await this._dropDeletedChildren();
+    // What changed here is kept; a failure to ask is met again at the next sync.
+    await this._dropDeletedChildren().catch(() => {});
     this._lastSyncedAt = DateTime.now();
     this._lastError = null;
     await this._saveMeta();
