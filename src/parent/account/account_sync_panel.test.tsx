@@ -28,7 +28,7 @@ describe('the account and sync panel', () => {
     /** Runs on the loaded tablet before the panel is drawn. */
     then?: (tablet: CloudTablet) => Promise<void>;
     heading: string;
-    sync: string | null;
+    sync: string | RegExp | null;
     queue: string | null;
     problem: string | null;
   }
@@ -56,6 +56,21 @@ describe('the account and sync panel', () => {
       problem: 'Last problem: No internet connection. Check your connection and try again.',
     },
     {
+      name: 'a refusal the family can act on: the clock ahead',
+      setUp: { queue: oneWaiting, meta: { lastSyncedAt: '2026-12-16T09:05:00.000' } },
+      then: async ({ backend, sync }) => {
+        vi.spyOn(console, 'debug').mockImplementation(() => {});
+        vi.spyOn(backend, 'deleteChild').mockRejectedValue(new CloudError('rejected', '23514: new row violates check constraint "skerrow_game_results_played_by_now"'));
+        await sync.syncNow();
+      },
+      heading: 'Signed in as sam@example.org',
+      // A refused change is no failed sync: the sync ended now.
+      sync: /^Last synced: \d+\/\d+\/\d{4} \d\d:\d\d$/,
+      queue: null,
+      problem:
+        "This tablet's date and time are ahead, so some results could not be saved to your account. Set the date and time right, then press Sync now. The results are kept on this tablet until then.",
+    },
+    {
       name: 'nobody signed in, three waiting, after a flush',
       setUp: { email: null, queue: [...oneWaiting, { op: 'delete', remote: 'b1c0ffee-0000-4000-8000-000000000002' }, { op: 'consent' }] },
       then: ({ sync }) => sync.syncNow(),
@@ -70,7 +85,7 @@ describe('the account and sync panel', () => {
     const tablet = await cloudTablet(setUp);
     await then?.(tablet);
     showOnPage(tablet, () => <AccountSyncPanel />);
-    expect([text('account-heading'), text('account-sync-line'), text('account-queue-line'), text('account-problem')]).toEqual([heading, sync, queue, problem]);
+    expect([text('account-heading'), text('account-sync-line'), text('account-queue-line'), text('account-problem')]).toEqual([heading, sync instanceof RegExp ? expect.stringMatching(sync) : sync, queue, problem]);
     if (problem !== null) expect(screen.getByTestId('account-problem').style.color).toBe('rgb(184, 74, 53)');
     expect(screen.queryByTestId(setUp.email === null ? 'account-sign-in' : 'account-sign-out')).not.toBeNull();
   });
