@@ -325,7 +325,9 @@ export class DocumentWriter {
       const text = typeof produced === 'string' ? produced : await produced;
       const replaced = prefs.getString(this.key);
       // Both in this same turn, the copy first: a page being hidden may not give them another.
-      const kept = !this._keepLastGood || replaced === null || replaced === text || this._damaged.has(replaced) ? null : prefs.setString(this.lastGoodKey, replaced);
+      const keeps = this._keepLastGood && replaced !== null && replaced !== text && !this._damaged.has(replaced);
+      // The copy never fails the document's own write: on a full disk the document comes first.
+      const kept = keeps ? prefs.setString(this.lastGoodKey, replaced).catch((error: unknown) => debugLog(`Could not keep the last good copy of ${this.key}: ${this.describeError(error)}`)) : null;
       await Promise.all([kept, prefs.setString(this.key, text)]);
     } catch (error) {
       this._dirty = true;
