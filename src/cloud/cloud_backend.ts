@@ -26,6 +26,8 @@ export type OrgPlace = CloudRow;
 export interface CloudBackend {
   /** The session's user, read without a request; null with no user or no session. */
   readonly currentUser: CloudUser | null;
+  /** How far the device's clock reads ahead of the server's (behind: below 0), as last measured; 0 unless off by over a minute. */
+  readonly clockAheadMs: number;
 
   signUp(email: string, password: string): Promise<CloudUser>;
   signIn(email: string, password: string): Promise<CloudUser>;

@@ -440,7 +440,7 @@ export class CloudSync extends ChangeNotifier {
   /** A shared document changed on this device: stamped now and queued, read when sent. */
   docChanged(childId: string, kind: string, key: string): void {
     if (!this._sharing) return;
-    this._stamps.set(`${childId}|${kind}|${key}`, utcIso(DateTime.now()));
+    this._stamps.set(`${childId}|${kind}|${key}`, this._stampNow());
     void this._saveStamps();
     this._enqueue({ op: 'doc', child: childId, kind, key });
   }
@@ -465,7 +465,7 @@ export class CloudSync extends ChangeNotifier {
   playDetailsDeleted(childId: string): void {
     if (!this._sharing) return;
     this._dropWaiting((change) => change.op === 'traces' && change['child'] === childId);
-    const now = utcIso(DateTime.now());
+    const now = this._stampNow();
     this._enqueue({ op: 'cleartraces', child: childId });
     this._stamps.set(`${childId}|cleared|`, now);
     void this._saveStamps();
@@ -681,7 +681,7 @@ export class CloudSync extends ChangeNotifier {
    */
   private async _sendAllShared(yieldToOthers: boolean): Promise<void> {
     if (!this._sharing) return;
-    const stamp = yieldToOthers ? yieldingStamp : utcIso(DateTime.now());
+    const stamp = yieldToOthers ? yieldingStamp : this._stampNow();
     const traceStart = DateTime.fromMillisecondsSinceEpoch(Date.now() - sharedTraceDays * 86_400_000).toIso();
     for (const child of this.app.children) {
       for (const docKey of await this.sharing!.shared.docKeys(child.id)) {
@@ -764,8 +764,17 @@ export class CloudSync extends ChangeNotifier {
       },
       _removeRemote: (local) => this._removeRemote(sharing, local),
       _saveStamps: () => this._saveStamps(),
+      _stampNow: () => this._stampNow(),
       _told: (local) => this._told(local),
     };
+  }
+
+  /**
+   * A shared document's change time, by the server's clock as far as the device knows it: the tablets order copies
+   * by it, so a tablet whose clock runs ahead would otherwise win over every later change of the others.
+   */
+  _stampNow(): string {
+    return utcIso(DateTime.fromMillisecondsSinceEpoch(Date.now() - this.backend.clockAheadMs));
   }
 
   /** Removes a child the account no longer holds, sending nothing of its removal. */
@@ -938,7 +947,7 @@ export class CloudSync extends ChangeNotifier {
       const key = change['key'] as string;
       const data = isJsonObject(change['data']) ? change['data'] : await this.sharing!.shared.doc(childId, kind, key);
       if (data === null) continue;
-      rows.push(recordRow(this._remoteId(childId), kind, key, data, this._stamps.get(`${childId}|${kind}|${key}`) ?? utcIso(DateTime.now())));
+      rows.push(recordRow(this._remoteId(childId), kind, key, data, this._stamps.get(`${childId}|${kind}|${key}`) ?? this._stampNow()));
     }
     if (rows.length > 0) throwIf(await sendApart(rows, (some) => this.backend.upsertRecords(some)));
   }

@@ -318,8 +318,11 @@ describe('SupabaseCloudBackend sessions by the server\'s clock', () => {
   test.each([['an hour', hour], ['a day', 24 * hour], ['a week', 7 * 24 * hour]])('a device whose clock runs %s ahead keeps its session and renews it only as the server sees it expire', async (_, ahead) => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: Date.now() + ahead });
     const server = serverBehind(ahead);
-    const backend = await SupabaseCloudBackend.create({ url: base, anonKey, storage: new MemorySecureStorage(), fetch: server.fetch });
+    const storage = new MemorySecureStorage();
+    const backend = await SupabaseCloudBackend.create({ url: base, anonKey, storage, fetch: server.fetch });
     await backend.signIn('ana@example.org', 'secret-password');
+    // The lead measured from the token, to the second.
+    expect(Math.abs(backend.clockAheadMs - ahead)).toBeLessThanOrEqual(1000);
     for (let i = 0; i < 3; i++) {
       await backend.renewSession();
       expect(await backend.fetchChildren()).toEqual([]);
@@ -340,6 +343,17 @@ describe('SupabaseCloudBackend sessions by the server\'s clock', () => {
     expect(await backend.fetchChildren()).toEqual([]);
     expect(server.state.refreshes).toBe(1);
     expect(backend.currentUser?.id).toBe(userId);
+    // Started again, the tablet still knows its lead.
+    const again = await SupabaseCloudBackend.create({ url: base, anonKey, storage, fetch: server.fetch });
+    expect(Math.abs(again.clockAheadMs - ahead)).toBeLessThanOrEqual(1000);
+  });
+
+  test('a clock within a minute of the server\'s counts as right', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 30_000 });
+    const server = serverBehind(30_000);
+    const backend = await SupabaseCloudBackend.create({ url: base, anonKey, storage: new MemorySecureStorage(), fetch: server.fetch });
+    await backend.signIn('ana@example.org', 'secret-password');
+    expect(backend.clockAheadMs).toBe(0);
   });
 
   test('signed out only when the renewal itself is refused', async () => {

@@ -53,14 +53,37 @@ function inDeviceTime(text: string, nowSeconds = Date.now() / 1000): string {
   }
 }
 
-/** The auth client's storage on top of the sealed secure storage, so no token sits in plain browser storage. */
-function sealedSessionStorage(secure: SecureStorage): SupportedStorage {
+/** Seconds the device's clock read ahead of the server's when a saved session's token came; null when unmarked. */
+function clockAheadOf(text: string | null): number | null {
+  try {
+    const mark = (JSON.parse(text ?? 'null') as Record<string, unknown> | null)?.[deviceTimeMark];
+    const ahead = typeof mark === 'object' && mark !== null ? (mark as { ahead?: unknown }).ahead : null;
+    return typeof ahead === 'number' && Number.isFinite(ahead) ? ahead : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The auth client's storage on top of the sealed secure storage, so no token sits in plain browser storage; `ahead`
+ * hears the clock's lead measured from each new session.
+ */
+function sealedSessionStorage(secure: SecureStorage, ahead: (seconds: number) => void): SupportedStorage {
   return {
     getItem: (key) => secure.read(key),
-    setItem: (key, value) => secure.write(key, key === sessionKey ? inDeviceTime(value) : value),
+    setItem: (key, value) => {
+      if (key !== sessionKey) return secure.write(key, value);
+      const stored = inDeviceTime(value);
+      const seconds = clockAheadOf(stored);
+      if (seconds !== null) ahead(seconds);
+      return secure.write(key, stored);
+    },
     removeItem: (key) => secure.delete(key),
   };
 }
+
+/** A clock within a minute of the server's counts as right: a token's issue time is only to the second. */
+const rightClockSeconds = 60;
 
 /**
  * The HTTP client the backend client is given: every request it carries is
@@ -115,6 +138,7 @@ function dataOf({ data, error, status }: RestAnswer): unknown {
 /** The hosted backend: its auth service, its tables over REST and its remote functions. */
 export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBackend {
   private session: Pick<Session, 'user'> | null;
+  private _clockAheadSeconds = 0;
 
   private constructor(
     private readonly client: SupabaseClient,
@@ -133,11 +157,17 @@ export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBa
 
   /** The one backend of a configured build, with the session saved on this device already read. */
   static async create(options: SupabaseBackendOptions): Promise<SupabaseCloudBackend> {
-    const savedUser = savedSessionUser(await options.storage.read(sessionKey));
+    const saved = await options.storage.read(sessionKey);
+    const savedUser = savedSessionUser(saved);
     const base = options.fetch ?? ((input, init) => fetch(input, init));
+    let made: SupabaseCloudBackend | null = null;
+    let ahead = clockAheadOf(saved) ?? 0;
     const client = createClient(options.url, options.anonKey, {
       auth: {
-        storage: sealedSessionStorage(options.storage),
+        storage: sealedSessionStorage(options.storage, (seconds) => {
+          ahead = seconds;
+          if (made) made._clockAheadSeconds = seconds;
+        }),
         storageKey: sessionKey,
         persistSession: true,
         autoRefreshToken: true,
@@ -145,7 +175,13 @@ export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBa
       },
       global: { fetch: timedFetch(base) },
     });
-    return new SupabaseCloudBackend(client, savedUser, options.accountPageUrl ?? BuildSettings.accountPageUrl);
+    made = new SupabaseCloudBackend(client, savedUser, options.accountPageUrl ?? BuildSettings.accountPageUrl);
+    made._clockAheadSeconds = ahead;
+    return made;
+  }
+
+  get clockAheadMs(): number {
+    return Math.abs(this._clockAheadSeconds) > rightClockSeconds ? this._clockAheadSeconds * 1000 : 0;
   }
 
   get currentUser(): CloudUser | null {

@@ -850,6 +850,9 @@ export class MemoryCloudBackend implements CloudBackend {
     this.sessionUserId = null;
   }
 
+  // Its clock is the server's.
+  readonly clockAheadMs = 0;
+
   // A memory session never expires.
   async renewSession(): Promise<void> {
     await Promise.resolve();

@@ -192,6 +192,9 @@ export class SqlCloudBackend extends RemoteFunctionCalls implements CloudBackend
     this.session = null;
   }
 
+  // Its clock is the server's.
+  readonly clockAheadMs = 0;
+
   // A session of the test database never expires.
   async renewSession(): Promise<void> {}
 
