@@ -43,7 +43,6 @@ beforeAll(async () => {
 
 describe('each check refuses its bad value as the signed-in role', () => {
   const level = (columns: string) => `INSERT INTO skerrow_game_levels (child_id, game_id, level, streak, played_at, played_level) VALUES ($1, 'g', ${columns})`;
-  const ahead = "now() + interval '25 hours'";
   // Results cannot be changed by the app's role, so a bad result is an insert.
   const insertResult = (level: string, counts: string, playedAt: string, game = "'g'") =>
     `INSERT INTO skerrow_game_results (child_id, client_id, game_id, level, correct, incorrect, hints, seconds, completed, played_at)
@@ -53,22 +52,15 @@ describe('each check refuses its bad value as the signed-in role', () => {
     ['skerrow_game_results_level', () => parent, insertResult('10', '1, 1, 1, 1', 'now()'), family],
     ['skerrow_game_results_counts', () => parent, insertResult('1', '-1, 1, 1, 1', 'now()'), family],
     ['skerrow_game_results_counts', () => parent, insertResult('1', '1, 1, 1, -1', 'now()'), family],
-    ['skerrow_game_results_played_by_now', () => parent, insertResult('1', '1, 1, 1, 1', "'9999-01-01'"), family],
-    ['skerrow_game_results_played_by_now', () => parent, insertResult('1', '1, 1, 1, 1', ahead), family],
     ['skerrow_game_results_ids_length', () => parent, insertResult('1', '1, 1, 1, 1', 'now()', "repeat('g', 201)"), family],
     ['skerrow_game_levels_level', () => parent, level('0, 0, now(), 1'), family],
     ['skerrow_game_levels_played_level', () => parent, level('1, 0, now(), 10'), family],
     ['skerrow_game_levels_streak', () => parent, level('1, -1, now(), 1'), family],
-    ['skerrow_game_levels_played_by_now', () => parent, level(`1, 0, ${ahead}, 1`), family],
     ['skerrow_skill_scores_score', () => parent, "INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', -0.1, now())", family],
     ['skerrow_skill_scores_score', () => parent, "INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', 'NaN', now())", family],
-    ['skerrow_skill_scores_played_by_now', () => parent, `INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', 0.5, ${ahead})`, family],
     ['skerrow_children_nickname_length', () => parent, "UPDATE skerrow_children SET nickname = repeat('a', 5 * 1024 * 1024) WHERE id = $1", family],
     ['skerrow_children_nickname_length', () => parent, "UPDATE skerrow_children SET nickname = repeat('a', 17) WHERE id = $1", family],
     ['skerrow_children_group_length', () => owner, "UPDATE skerrow_children SET group_name = repeat('g', 25) WHERE id = $1", learner],
-    ['skerrow_children_created_by_now', () => parent, `UPDATE skerrow_children SET created_at = ${ahead} WHERE id = $1`, family],
-    ['skerrow_learner_records_changed_by_now', () => owner, `INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goal', ${ahead})`, learner],
-    ['skerrow_learner_traces_started_by_now', () => owner, `INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at) VALUES ($1, 't', 'play', ${ahead})`, learner],
     ['skerrow_children_age', () => parent, 'UPDATE skerrow_children SET age = -5 WHERE id = $1', family],
     ['skerrow_children_age', () => parent, 'UPDATE skerrow_children SET age = 2147483647 WHERE id = $1', family],
     ['skerrow_children_nickname_shown', () => parent, "UPDATE skerrow_children SET nickname = '' WHERE id = $1", family],

@@ -2,6 +2,7 @@ import { CloudAuthRepository } from '../auth/cloud_auth_repository';
 import type { CloudBackend } from '../cloud/cloud_backend';
 import { CloudSync } from '../cloud/cloud_sync';
 import { SharedPlay } from '../cloud/shared_play';
+import { CompassStore } from '../compass/compass_store';
 import { CadetStore } from '../games/arcade/cadet_store';
 import { GoalsStore } from '../goals/goals_store';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
@@ -25,6 +26,7 @@ export function sharedPlay(state: AppState, traces: TraceStore): SharedPlay {
     goals: GoalsStore.shared,
     hours: HoursStore.shared,
     plans: SessionPlanStore.shared,
+    compass: CompassStore.shared,
   });
 }
 

@@ -26,12 +26,19 @@ export type OrgPlace = CloudRow;
 export interface CloudBackend {
   /** The session's user, read without a request; null with no user or no session. */
   readonly currentUser: CloudUser | null;
+  /** How far the device's clock reads ahead of the server's (behind: below 0), as last measured; 0 unless off by over a minute. */
+  readonly clockAheadMs: number;
 
   signUp(email: string, password: string): Promise<CloudUser>;
   signIn(email: string, password: string): Promise<CloudUser>;
   resendConfirmation(email: string): Promise<void>;
   sendPasswordReset(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * Makes sure the session holds a token the server takes, renewing it when the server's clock has it expiring;
+   * fails with "notSignedIn" only when the renewal itself is refused, "offline" when it cannot be reached.
+   */
+  renewSession(): Promise<void>;
   deleteMyAccount(): Promise<void>;
 
   insertChild(row: CloudRow): Promise<void>;
@@ -39,6 +46,8 @@ export interface CloudBackend {
   updateChild(row: CloudRow): Promise<boolean>;
   deleteChild(remoteId: string): Promise<void>;
   fetchChildren(): Promise<CloudRow[]>;
+  /** Of these children, the ones deleted from the account (by this or another device), as far as the caller may know. */
+  deletedChildren(remoteChildIds: readonly string[]): Promise<string[]>;
   /** Rows already present stay unchanged. */
   insertResults(rows: readonly CloudRow[]): Promise<void>;
   /** The child's newest 400 results, newest first. */

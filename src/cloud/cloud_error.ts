@@ -141,6 +141,28 @@ function refusedForGood(code: string): boolean {
   return ['42501', 'P0001', '21000', '57014', 'PGRST102'].includes(code) || ['22', '23', '54'].some((kind) => code.startsWith(kind));
 }
 
+/** What the family can do about a refusal: set the tablet's date and time, make room for a child, or change a name. */
+export const refusalRemedies = ['clock', 'childLimit', 'name'] as const;
+export type RefusalRemedy = (typeof refusalRemedies)[number];
+
+/** The remedy of a refusal by its code and message (a server's check or limit names itself there); null when the family can do nothing. */
+export function refusalRemedy(error: CloudError): RefusalRemedy | null {
+  if (error.kind !== 'rejected') return null;
+  if (/_by_now"/.test(error.message)) return 'clock';
+  if (error.message.includes('a family holds at most 50 children')) return 'childLimit';
+  if (/"skerrow_children_(nickname|group)_\w+"/.test(error.message)) return 'name';
+  return null;
+}
+
+/**
+ * A refusal of a row's own values that no later sync can mend: a check or a value the server cannot read. A time
+ * ahead of the server's clock (mended once the tablet's clock is set right) and a refusal of where the row goes (its
+ * child not at the account yet, or gone) may pass later.
+ */
+export function lastingRefusal(error: CloudError): boolean {
+  return error.kind === 'rejected' && /^(22\w{3}|23502|23514):/.test(error.message) && refusalRemedy(error) !== 'clock';
+}
+
 /** Any failure of a backend request as the one error type callers catch. */
 export function mapError(error: unknown): CloudError {
   if (error instanceof CloudError) return error;

@@ -226,7 +226,9 @@ export function _resultFromRow(row: unknown): ChildRowOf<GameResult> | null {
       completed: requiredBool(json, 'completed', resultOwner),
       playedAt: localTime(json, 'played_at', resultOwner),
     });
-    return { childId: requiredText(json, 'child_id', resultOwner), value: result };
+    // The account may have taken a time ahead of its clock as the time the row arrived: the row still names the result.
+    const clientId = optionalText(json, 'client_id', resultOwner);
+    return { childId: requiredText(json, 'child_id', resultOwner), value: clientId === null || clientId === result.clientId ? result : result.copyWith({ knownAs: clientId }) };
   });
 }
 

@@ -164,9 +164,9 @@ describe('flushing', () => {
     lifecycle.setState('resumed');
     await vi.advanceTimersByTimeAsync(0);
     await device.sync.whenSaved();
-    // The failed insert, the child sent, then the pull of the account's results, levels and scores.
-    expect(network.requests).toEqual(['updateChild', 'insertChild', 'fetchResults', 'fetchLevels', 'fetchSkills']);
-    expect(network.attempts).toBe(6);
+    // The failed renewal, the session renewed and the child sent, then the pull: deletions, the account's results, levels and scores.
+    expect(network.requests).toEqual(['renewSession', 'updateChild', 'insertChild', 'deletedChildren', 'fetchResults', 'fetchLevels', 'fetchSkills']);
+    expect(network.attempts).toBe(8);
     expect(await account.fetchChildren()).toHaveLength(1);
   });
 
@@ -185,6 +185,35 @@ describe('flushing', () => {
     const requests = network.attempts;
     await vi.advanceTimersByTimeAsync(600_000);
     expect(network.attempts).toBe(requests);
+  });
+
+  test('a result refused for a reason a later sync can mend goes again at the next Sync now; one refused for its own values is told', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const cases: [string, string, boolean, string | null][] = [
+      ['a time ahead of the clock', '23514: new row violates check constraint "skerrow_game_results_played_by_now"', true, 'clock'],
+      ['its child out of reach', '42501: new row violates row-level security policy for table "skerrow_game_results"', true, null],
+      ['its child gone', '23503: insert or update on table "skerrow_game_results" violates foreign key constraint', true, null],
+      ['a count no play makes', '23514: new row violates check constraint "skerrow_game_results_counts"', false, null],
+      ['a value the server cannot read', '22P02: invalid input syntax for type integer', false, null],
+    ];
+    for (const [what, message, mended, remedy] of cases) {
+      const { device, network, account } = await world();
+      const ana = addChild(device);
+      await settle(device);
+      network.failNext('insertResults', 'rejected', message);
+      playGame(device, ana.id, 'tide-pools', 1);
+      await vi.advanceTimersByTimeAsync(0);
+      await device.sync.whenSaved();
+      expect([device.sync.lastError, device.sync.remedy, device.sync.pending], what).toEqual(['rejected', remedy, 0]);
+      // Not straight after the sync that met the refusal: only at the next Sync now.
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(await account.fetchResults(ana.id), what).toEqual([]);
+      const before = network.requests.length;
+      await device.sync.syncNow();
+      expect(await account.fetchResults(ana.id), what).toHaveLength(mended ? 1 : 0);
+      expect(network.requests.slice(before).includes('insertResults'), what).toBe(mended);
+      expect(device.sync.lastError, what).toBeNull();
+    }
   });
 
   test('a refused record shows its kind and ids, never what it carries', () => {
@@ -218,7 +247,7 @@ describe('flushing', () => {
     network.offline = false;
     await device.sync.syncNow();
     // The account's levels and scores come back with the progress sent.
-    expect(network.requests).toEqual(['updateChild', 'insertChild', 'insertResults', 'upsertLevels', 'upsertSkills', 'fetchLevels', 'fetchSkills', 'insertResults']);
+    expect(network.requests).toEqual(['renewSession', 'updateChild', 'insertChild', 'insertResults', 'upsertLevels', 'upsertSkills', 'fetchLevels', 'fetchSkills', 'insertResults']);
     expect(await account.fetchLevels([ana.id])).toEqual([expect.objectContaining({ game_id: 'tide-pools', level: device.progress.of(ana.id).levels.get('tide-pools') })]);
   });
 });

@@ -11,8 +11,8 @@ import { isJsonObject, optionalText } from '../models/json';
 import type { Listeners } from '../platform/listeners';
 import { debugLog, errorKind, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
-import type { CloudBackend, OrgPlace, StaffInviteResult } from './cloud_backend';
-import { CloudError, cloudErrorKinds, type CloudErrorKind } from './cloud_error';
+import type { CloudBackend, CloudRow, OrgPlace, StaffInviteResult } from './cloud_backend';
+import { CloudError, cloudErrorKinds, lastingRefusal, refusalRemedies, refusalRemedy, type CloudErrorKind, type RefusalRemedy } from './cloud_error';
 import { _childFromRow, _levelFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, recordRow, resultRow, sentBy, skillRow, traceRow, utcIso, type RowOwner } from './cloud_rows';
 import { splitDocKey, type SharedPlay } from './shared_play';
 import { _applyLevels, _applySkills, _lastPlay, type MergeHost, type ProgressHost } from './sync_merge';
@@ -75,23 +75,26 @@ const refusal = (error: unknown): error is CloudError => error instanceof CloudE
  * (a value outside its checks) loses none of the others. Gives the first refusal, null when none; any other
  * failure is thrown. Every send is a merge or an insert that skips rows it holds, so a row sent again changes nothing.
  */
-function sendApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>): Promise<CloudError | null> {
+function sendApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>, onRefused: (row: T, error: CloudError) => void = () => {}): Promise<CloudError | null> {
   return send(rows).then(
     () => null,
     (error: unknown) => {
       if (!refusal(error)) throw error;
-      return rows.length === 1 ? error : eachApart(rows, send);
+      if (rows.length > 1) return eachApart(rows, send, onRefused);
+      onRefused(rows[0]!, error);
+      return error;
     },
   );
 }
 
-async function eachApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>): Promise<CloudError | null> {
+async function eachApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>, onRefused: (row: T, error: CloudError) => void): Promise<CloudError | null> {
   let refused: CloudError | null = null;
   for (const row of rows) {
     try {
       await send([row]);
     } catch (error) {
       if (!refusal(error)) throw error;
+      onRefused(row, error);
       refused ??= error;
     }
   }
@@ -148,6 +151,15 @@ export class CloudSync extends ChangeNotifier {
   private readonly _uploaded = new Set<string>();
   private _lastSyncedAt: DateTime | null = null;
   private _lastError: CloudErrorKind | null = null;
+  /** What the family can do about the last refusal, when anything. */
+  private _remedy: RefusalRemedy | null = null;
+  /**
+   * Per child, the results refused this run for a reason a later sync may mend: not told, and sent again at the next
+   * Sync now (start-up's and a return to the foreground among them), never straight after the sync that met it.
+   */
+  private readonly _heldBack = new Map<string, Set<string>>();
+  /** Set by Sync now: the next flush first asks the account which of the children here it has deleted. */
+  private _askDeleted = false;
   private _consentRecorded = false;
   private _organisationId: string | null = null;
   private _orgRole: string | null = null;
@@ -212,6 +224,11 @@ export class CloudSync extends ChangeNotifier {
   /** Why the last flush failed or was refused; null after a clean one. */
   get lastError(): CloudErrorKind | null {
     return this._lastError;
+  }
+
+  /** What the family can do so that the last refused changes reach the account; null when nothing. */
+  get remedy(): RefusalRemedy | null {
+    return this._lastError === 'rejected' ? this._remedy : null;
   }
 
   get consentRecorded(): boolean {
@@ -308,7 +325,10 @@ export class CloudSync extends ChangeNotifier {
     const waiting = this._waitingResults();
     for (const child of this.app.children) {
       const told = this._sentIds.get(child.id);
-      const untold = this.progress.of(child.id).results.filter((result) => !told?.has(result.clientId) && !waiting.has(JSON.stringify([child.id, result.clientId])));
+      const heldBack = this._heldBack.get(child.id);
+      const untold = this.progress
+        .of(child.id)
+        .results.filter((result) => !told?.has(result.clientId) && !heldBack?.has(result.clientId) && !waiting.has(JSON.stringify([child.id, result.clientId])));
       for (const result of untold) this._enqueue({ op: 'result', child: child.id, r: result.toJson() });
       if (untold.length > 0) this._enqueue({ op: 'progress', child: child.id });
     }
@@ -345,6 +365,9 @@ export class CloudSync extends ChangeNotifier {
     const error = optionalText(meta, 'lastError', owner);
     if (error !== null && !(cloudErrorKinds as readonly string[]).includes(error)) throw new TypeError(`${owner}: "lastError" names no kind`);
     this._lastError = error as CloudErrorKind | null;
+    const remedy = optionalText(meta, 'remedy', owner);
+    if (remedy !== null && !(refusalRemedies as readonly string[]).includes(remedy)) throw new TypeError(`${owner}: "remedy" names no remedy`);
+    this._remedy = remedy as RefusalRemedy | null;
     for (const id of textList(meta['uploaded'], owner) ?? []) this._uploaded.add(id);
     const sharePlay = meta['sharePlay'] ?? false;
     if (typeof sharePlay !== 'boolean') throw new TypeError(`${owner}: "sharePlay" must be true or false`);
@@ -362,6 +385,7 @@ export class CloudSync extends ChangeNotifier {
       consentRecorded: this._consentRecorded,
       lastSyncedAt: this._lastSyncedAt?.toLocal().toIso() ?? null,
       lastError: this._lastError,
+      remedy: this._remedy,
       uploaded: [...this._uploaded],
       sharePlay: this._sharePlay,
       cursors: Object.fromEntries(this._cursors),
@@ -416,7 +440,7 @@ export class CloudSync extends ChangeNotifier {
   /** A shared document changed on this device: stamped now and queued, read when sent. */
   docChanged(childId: string, kind: string, key: string): void {
     if (!this._sharing) return;
-    this._stamps.set(`${childId}|${kind}|${key}`, utcIso(DateTime.now()));
+    this._stamps.set(`${childId}|${kind}|${key}`, this._stampNow());
     void this._saveStamps();
     this._enqueue({ op: 'doc', child: childId, kind, key });
   }
@@ -441,7 +465,7 @@ export class CloudSync extends ChangeNotifier {
   playDetailsDeleted(childId: string): void {
     if (!this._sharing) return;
     this._dropWaiting((change) => change.op === 'traces' && change['child'] === childId);
-    const now = utcIso(DateTime.now());
+    const now = this._stampNow();
     this._enqueue({ op: 'cleartraces', child: childId });
     this._stamps.set(`${childId}|cleared|`, now);
     void this._saveStamps();
@@ -530,6 +554,8 @@ export class CloudSync extends ChangeNotifier {
       levels,
       skills,
     );
+    // What changed here is kept; a failure to ask is met again at the next sync.
+    await this._dropDeletedChildren().catch(() => {});
     this._lastSyncedAt = DateTime.now();
     this._lastError = null;
     await this._saveMeta();
@@ -580,6 +606,8 @@ export class CloudSync extends ChangeNotifier {
     this._consentRecorded = false;
     this._lastSyncedAt = null;
     this._lastError = null;
+    this._remedy = null;
+    this._heldBack.clear();
     this._failures = 0;
     this._device = newId();
     this._sentIds.clear();
@@ -653,7 +681,7 @@ export class CloudSync extends ChangeNotifier {
    */
   private async _sendAllShared(yieldToOthers: boolean): Promise<void> {
     if (!this._sharing) return;
-    const stamp = yieldToOthers ? yieldingStamp : utcIso(DateTime.now());
+    const stamp = yieldToOthers ? yieldingStamp : this._stampNow();
     const traceStart = DateTime.fromMillisecondsSinceEpoch(Date.now() - sharedTraceDays * 86_400_000).toIso();
     for (const child of this.app.children) {
       for (const docKey of await this.sharing!.shared.docKeys(child.id)) {
@@ -734,25 +762,51 @@ export class CloudSync extends ChangeNotifier {
         const sending = new Set(this._sending);
         return this._queue.some((change) => !sending.has(change) && test(change));
       },
-      _removeRemote: async (local) => {
-        this._removingRemote = true;
-        try {
-          await sharing.removeChild(local);
-        } finally {
-          this._removingRemote = false;
-        }
-      },
+      _removeRemote: (local) => this._removeRemote(sharing, local),
       _saveStamps: () => this._saveStamps(),
+      _stampNow: () => this._stampNow(),
       _told: (local) => this._told(local),
     };
+  }
+
+  /**
+   * A shared document's change time, by the server's clock as far as the device knows it: the tablets order copies
+   * by it, so a tablet whose clock runs ahead would otherwise win over every later change of the others.
+   */
+  _stampNow(): string {
+    return utcIso(DateTime.fromMillisecondsSinceEpoch(Date.now() - this.backend.clockAheadMs));
+  }
+
+  /** Removes a child the account no longer holds, sending nothing of its removal. */
+  private async _removeRemote(sharing: SharingParts, local: string): Promise<void> {
+    this._removingRemote = true;
+    try {
+      await sharing.removeChild(local);
+    } finally {
+      this._removingRemote = false;
+    }
   }
 
   /** Sends the queue now: a waiting retry is cancelled and the failure count starts again. */
   async syncNow(): Promise<void> {
     this._cancelRetry();
     this._failures = 0;
+    this._heldBack.clear();
+    this._askDeleted = true;
     if (this._loaded) this._queueUntold();
     await this._flushInTurn();
+  }
+
+  /**
+   * Removes from this device the children the account says were deleted (on another device, or here before a
+   * restore), so none comes back from here; nothing of their removal is sent. Backend errors reach the caller.
+   */
+  private async _dropDeletedChildren(): Promise<void> {
+    if (!this._loaded || !this.signedIn || this.sharing === null) return;
+    const known = this.app.children.filter((child) => this._uploaded.has(child.id));
+    if (known.length === 0) return;
+    const deleted = new Set(await this.backend.deletedChildren(known.map((child) => this._remoteId(child.id))));
+    for (const child of known) if (deleted.has(this._remoteId(child.id))) await this._removeRemote(this.sharing, child.id);
   }
 
   /** Flushes after the flush that is running, if any. */
@@ -790,7 +844,19 @@ export class CloudSync extends ChangeNotifier {
     this.notifyListeners();
     let failure: CloudErrorKind | null = null;
     let refused = false;
-    while (this._queue.length > 0) {
+    const askDeleted = this._askDeleted;
+    this._askDeleted = false;
+    // A lost session is found before the queue goes, not by its requests going signed out.
+    if (this._queue.length > 0 || askDeleted) {
+      try {
+        await this.backend.renewSession();
+        if (askDeleted) await this._dropDeletedChildren();
+      } catch (error) {
+        if (!(error instanceof CloudError)) debugLog(`Sync failed: ${errorText(error)}`);
+        failure = error instanceof CloudError ? error.kind : 'other';
+      }
+    }
+    while (failure === null && this._queue.length > 0) {
       const batch = takeBatch(this._queue);
       this._sending = batch;
       try {
@@ -798,6 +864,7 @@ export class CloudSync extends ChangeNotifier {
       } catch (error) {
         if (refusal(error)) {
           debugLog(`Sync: refused ${describeChange(batch[0]!)}: ${error.message}`);
+          if (!refused) this._remedy = refusalRemedy(error);
           refused = true;
         } else {
           if (!(error instanceof CloudError)) debugLog(`Sync failed: ${errorText(error)}`);
@@ -812,6 +879,8 @@ export class CloudSync extends ChangeNotifier {
       await this._saveQueue();
       this.notifyListeners();
     }
+    // Refusals of a child deleted on another device: it goes from here.
+    if (refused) await this._dropDeletedChildren().catch(() => {});
     if (failure === null) {
       this._lastSyncedAt = DateTime.now();
       this._failures = 0;
@@ -878,7 +947,7 @@ export class CloudSync extends ChangeNotifier {
       const key = change['key'] as string;
       const data = isJsonObject(change['data']) ? change['data'] : await this.sharing!.shared.doc(childId, kind, key);
       if (data === null) continue;
-      rows.push(recordRow(this._remoteId(childId), kind, key, data, this._stamps.get(`${childId}|${kind}|${key}`) ?? utcIso(DateTime.now())));
+      rows.push(recordRow(this._remoteId(childId), kind, key, data, this._stamps.get(`${childId}|${kind}|${key}`) ?? this._stampNow()));
     }
     if (rows.length > 0) throwIf(await sendApart(rows, (some) => this.backend.upsertRecords(some)));
   }
@@ -921,10 +990,17 @@ export class CloudSync extends ChangeNotifier {
       return [{ ...resultRow(this._remoteId(childId), result, outcome), ...sentBy(this._device) }];
     });
     if (rows.length === 0) return;
-    const refused = await sendApart(rows, (some) => this.backend.insertResults(some));
-    // Refused ones count as told too: the sync reports them, and sending them again would meet the same refusal.
-    for (const [child, result] of sent) this._noteTold(child, [result.clientId]);
+    const mendable = new Set<CloudRow>();
+    const refused = await sendApart(rows, (some) => this.backend.insertResults(some), (row, error) => !lastingRefusal(error) && mendable.add(row));
+    // A refusal of the row's own values counts as told too: the sync reports it, and sending it again would meet it again.
+    sent.forEach(([child, result], i) => (mendable.has(rows[i]!) ? this._holdBack(child, result.clientId) : this._noteTold(child, [result.clientId])));
     throwIf(refused);
+  }
+
+  private _holdBack(child: string, clientId: string): void {
+    let held = this._heldBack.get(child);
+    if (!held) this._heldBack.set(child, (held = new Set()));
+    held.add(clientId);
   }
 
   async _sendChild(profile: ChildProfile): Promise<void> {
@@ -934,7 +1010,16 @@ export class CloudSync extends ChangeNotifier {
     if (organisation && this._organisationId === null) await this._sendOrganisation();
     const owner: RowOwner = organisation ? { kind: 'organisation', organisationId: this._organisationId } : { kind: 'family', userId: user.id };
     const row = childRow(profile, this._remoteId(profile.id), owner, DateTime.now());
-    if (!(await this.backend.updateChild(row))) await this.backend.insertChild(row);
+    if (!(await this.backend.updateChild(row))) {
+      try {
+        await this.backend.insertChild(row);
+      } catch (error) {
+        // Deleted from the account by another device: it goes from here too, and nothing of it is sent.
+        if (!refusal(error) || !(await this.backend.deletedChildren([row['id'] as string])).includes(row['id'] as string) || this.sharing === null) throw error;
+        await this._removeRemote(this.sharing, profile.id);
+        return;
+      }
+    }
     if (this._uploaded.has(profile.id)) return;
     this._uploaded.add(profile.id);
     await this._saveMeta();
@@ -983,6 +1068,7 @@ export class CloudSync extends ChangeNotifier {
    * and an organisation's that do not share play, hear of each other's games.
    */
   private async _pullProgress(): Promise<void> {
+    await this._dropDeletedChildren();
     const children = this.app.children.filter((child) => this._uploaded.has(child.id)).map((child) => [this._remoteId(child.id), child.id] as const);
     if (children.length === 0) return;
     for (const [remote, local] of children) {

@@ -11,7 +11,7 @@ import { installPlatform, platform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
 import { syncQueueKey } from './cloud_sync';
 import { SqlCloudServer } from './testing/sql_cloud_backend';
-import { playGame, syncDevice, TestNetwork } from './testing/sync_device';
+import { playGame, syncDevice, TestNetwork, type SyncDevice } from './testing/sync_device';
 
 const db = testDatabase();
 
@@ -152,6 +152,122 @@ test('a tablet whose clock was set back between plays keeps the level its plays 
   expect(skill).toMatchObject({ score });
   expect([progress.levels.get('tide-pools'), progress.skills.get(Skill.patterns)]).toEqual([5, score]);
 }, 60_000);
+
+describe("a tablet whose clock runs a week ahead gets every set to the account, and the other tablet follows them in the order played", () => {
+  const week = 7 * 86_400_000;
+  /** A set at the child's level with `correct` of 9 right, dated by the tablet's clock. */
+  const set = (tablet: SyncDevice, childId: string, correct: number) => {
+    const level = tablet.progress.of(childId).levels.get('tide-pools') ?? 5;
+    const result = new GameResult({ gameId: 'tide-pools', level, correct, incorrect: 9 - correct, hints: 0, seconds: 60, completed: true, playedAt: DateTime.now() });
+    tablet.progress.record(childId, new AdaptiveEngine(), { min: 1, max: 9 }, result, [Skill.patterns]);
+  };
+  test.each([['from before the sets', true], ['only as it syncs', false]])('%s', async (_, fastAtPlay) => {
+    const server = new SqlCloudServer(db.pool);
+    const email = `${fastAtPlay ? 'kai' : 'lea'}@example.org`;
+    await server.addLogin(email, 'pw-for-tests', true);
+    const tabletA = await syncDevice(await server.device(email));
+    const kid = tabletA.state.addChild('Kai', AgeGroup.voyagers, ExplorerEmblem.anchor);
+    set(tabletA, kid.id, 9);
+    await tabletA.sync.syncNow();
+    installPlatform(createMemoryPlatform());
+    const backendB = await server.device();
+    await backendB.signIn(email, 'pw-for-tests');
+    const network = new TestNetwork();
+    const tabletB = await syncDevice(network.wrap(backendB));
+    await tabletB.sync.restore();
+
+    // Each wins a set and syncs, hearing of the other's; then B loses three offline, its clock a week fast, and syncs.
+    for (const tablet of [tabletB, tabletA]) {
+      await tablet.sync.resumed();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      set(tablet, kid.id, 9);
+      await tablet.sync.resumed();
+    }
+    await tabletB.sync.resumed();
+    const realNow = () => performance.timeOrigin + performance.now();
+    network.offline = true;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (let n = 0; n < 3; n++) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        vi.setSystemTime(realNow() + (fastAtPlay ? week : 0));
+        set(tabletB, kid.id, 1);
+      }
+      vi.setSystemTime(realNow() + week);
+      network.offline = false;
+      await tabletB.sync.syncNow();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(tabletB.sync.lastError).toBeNull();
+    const account = await server.device(email);
+    const results = await account.fetchResults(kid.id);
+    expect(results).toHaveLength(6);
+    for (const row of results) expect(Date.parse(String(row['played_at']))).toBeLessThanOrEqual(Date.now());
+    const reached = tabletB.progress.of(kid.id).levels.get('tide-pools');
+    expect((await account.fetchLevels([kid.id]))[0]).toMatchObject({ level: reached });
+    await tabletA.sync.resumed();
+    expect(tabletA.progress.of(kid.id).levels.get('tide-pools')).toBe(reached);
+    expect(tabletA.progress.of(kid.id).results).toHaveLength(6);
+    expect(tabletB.progress.of(kid.id).results).toHaveLength(6);
+  }, 60_000);
+});
+
+describe('a child deleted on one tablet is gone from the account and from the other tablet, and an edit there does not bring it back', () => {
+  test.each([['as the other syncs', false], ['while the other is offline', true]])('%s', async (_, offline) => {
+    const server = new SqlCloudServer(db.pool);
+    const email = `${offline ? 'max' : 'nia'}@example.org`;
+    await server.addLogin(email, 'pw-for-tests', true);
+    const tabletA = await syncDevice(await server.device(email));
+    const kid = tabletA.state.addChild('Max', AgeGroup.voyagers, ExplorerEmblem.anchor);
+    playGame(tabletA, kid.id, 'tide-pools', 1);
+    await tabletA.sync.syncNow();
+    installPlatform(createMemoryPlatform());
+    const network = new TestNetwork();
+    const backendB = await server.device();
+    await backendB.signIn(email, 'pw-for-tests');
+    const tabletB = await syncDevice(network.wrap(backendB));
+    await tabletB.sync.restore();
+
+    network.offline = offline;
+    for (let n = 0; n < 20; n++) playGame(tabletB, kid.id, 'star-charts', 10 + n);
+    await Promise.all([tabletA.removeChild(kid.id).then(() => tabletA.sync.syncNow()), tabletB.sync.syncNow()]);
+    network.offline = false;
+    // B's next sync hears of the deletion; an edit it makes then finds the child gone from the account.
+    if (offline) tabletB.state.updateChild(tabletB.state.children[0]!.copyWith({ nickname: 'Maxi' }));
+    await tabletB.sync.syncNow();
+    await vi.waitFor(() => expect(tabletB.sync.syncing).toBe(false));
+    expect(tabletB.state.children).toEqual([]);
+    expect(tabletB.progress.of(kid.id).results).toEqual([]);
+    const account = await server.device(email);
+    expect(await account.fetchChildren()).toEqual([]);
+    await tabletA.sync.restore();
+    expect(tabletA.state.children).toEqual([]);
+    expect(tabletB.sync.pending).toBe(0);
+  }, 60_000);
+
+  test('a tablet that hears nothing before its edit still never puts the child back', async () => {
+    const server = new SqlCloudServer(db.pool);
+    await server.addLogin('ola@example.org', 'pw-for-tests', true);
+    const tabletA = await syncDevice(await server.device('ola@example.org'));
+    const kid = tabletA.state.addChild('Ola', AgeGroup.voyagers, ExplorerEmblem.anchor);
+    await tabletA.sync.syncNow();
+    installPlatform(createMemoryPlatform());
+    const backendB = await server.device();
+    await backendB.signIn('ola@example.org', 'pw-for-tests');
+    const tabletB = await syncDevice(backendB);
+    await tabletB.sync.restore();
+    await tabletA.removeChild(kid.id);
+    await tabletA.sync.syncNow();
+    // Sent as it is made, with no Sync now before it.
+    tabletB.state.updateChild(tabletB.state.children[0]!.copyWith({ nickname: 'Olaf' }));
+    await vi.waitFor(async () => {
+      expect(tabletB.state.children).toEqual([]);
+      expect(tabletB.sync.pending).toBe(0);
+    });
+    expect(await (await server.device('ola@example.org')).fetchChildren()).toEqual([]);
+  }, 60_000);
+});
 
 test('a value the server refuses is reported, and every other result and level of the sync is kept', async () => {
   const server = new SqlCloudServer(db.pool);

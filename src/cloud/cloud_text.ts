@@ -1,5 +1,5 @@
 import { tr } from '../l10n/lang';
-import type { CloudErrorKind } from './cloud_error';
+import type { CloudErrorKind, RefusalRemedy } from './cloud_error';
 import { cloudErrorText } from './cloud_error_text';
 
 /** Texts of the grown-up's account, sign-in, sync and account deletion, in the current language. */
@@ -255,6 +255,39 @@ export class CloudText {
     return tr('Not synced yet', { es: 'Aún sin sincronizar', fr: 'Pas encore synchronisé', de: 'Noch nicht synchronisiert', it: 'Non ancora sincronizzato', pt: 'Ainda não sincronizado', zh: '尚未同步' });
   }
 
+  /** What the family can do so that refused changes reach the account. */
+  static remedy(remedy: RefusalRemedy): string {
+    switch (remedy) {
+      case 'clock':
+        return tr("This tablet's date and time are ahead, so some results could not be saved to your account. Set the date and time right, then press Sync now. The results are kept on this tablet until then.", {
+          es: 'La fecha y la hora de esta tableta van adelantadas, así que algunos resultados no se pudieron guardar en su cuenta. Corrija la fecha y la hora y pulse Sincronizar ahora. Hasta entonces los resultados se guardan en esta tableta.',
+          fr: 'La date et l’heure de cette tablette sont en avance : certains résultats n’ont pas pu être enregistrés dans votre compte. Réglez la date et l’heure, puis appuyez sur Synchroniser. D’ici là, les résultats restent sur cette tablette.',
+          de: 'Datum und Uhrzeit dieses Tablets gehen vor, daher konnten einige Ergebnisse nicht in Ihrem Konto gespeichert werden. Stellen Sie Datum und Uhrzeit richtig ein und tippen Sie dann auf Jetzt synchronisieren. Bis dahin bleiben die Ergebnisse auf diesem Tablet.',
+          it: 'La data e l’ora di questo tablet sono avanti, quindi alcuni risultati non sono stati salvati nell’account. Corregga la data e l’ora, poi tocchi Sincronizza ora. Fino ad allora i risultati restano su questo tablet.',
+          pt: 'A data e a hora deste tablet estão adiantadas, por isso alguns resultados não puderam ser salvos na sua conta. Acerte a data e a hora e toque em Sincronizar agora. Até lá, os resultados ficam neste tablet.',
+          zh: '这台平板的日期和时间偏快，部分结果未能保存到您的账户。请调好日期和时间，然后点按“立即同步”。在此之前，这些结果会保留在这台平板上。',
+        });
+      case 'childLimit':
+        return tr('Your account already holds 50 children, so a new profile could not be saved to it. Delete a profile you no longer use, then press Sync now.', {
+          es: 'Su cuenta ya tiene 50 niños, así que no se pudo guardar un perfil nuevo. Elimine un perfil que ya no use y pulse Sincronizar ahora.',
+          fr: 'Votre compte contient déjà 50 enfants : un nouveau profil n’a pas pu y être enregistré. Supprimez un profil que vous n’utilisez plus, puis appuyez sur Synchroniser.',
+          de: 'Ihr Konto enthält bereits 50 Kinder, daher konnte ein neues Profil nicht gespeichert werden. Löschen Sie ein Profil, das Sie nicht mehr brauchen, und tippen Sie dann auf Jetzt synchronisieren.',
+          it: 'L’account ha già 50 bambini, quindi un nuovo profilo non è stato salvato. Elimini un profilo che non usa più, poi tocchi Sincronizza ora.',
+          pt: 'Sua conta já tem 50 crianças, por isso um perfil novo não pôde ser salvo nela. Exclua um perfil que você não usa mais e toque em Sincronizar agora.',
+          zh: '您的账户已有 50 个孩子，新的档案未能保存。请删除一个不再使用的档案，然后点按“立即同步”。',
+        });
+      case 'name':
+        return tr("A child's name or group could not be saved to your account. Change it in the child's profile, then press Sync now.", {
+          es: 'No se pudo guardar en su cuenta el nombre o el grupo de un niño. Cámbielo en el perfil del niño y pulse Sincronizar ahora.',
+          fr: 'Le nom ou le groupe d’un enfant n’a pas pu être enregistré dans votre compte. Modifiez-le dans le profil de l’enfant, puis appuyez sur Synchroniser.',
+          de: 'Der Name oder die Gruppe eines Kindes konnte nicht in Ihrem Konto gespeichert werden. Ändern Sie ihn im Profil des Kindes und tippen Sie dann auf Jetzt synchronisieren.',
+          it: 'Il nome o il gruppo di un bambino non è stato salvato nell’account. Lo modifichi nel profilo del bambino, poi tocchi Sincronizza ora.',
+          pt: 'O nome ou o grupo de uma criança não pôde ser salvo na sua conta. Altere-o no perfil da criança e toque em Sincronizar agora.',
+          zh: '某个孩子的名字或分组未能保存到您的账户。请在该孩子的档案中修改，然后点按“立即同步”。',
+        });
+    }
+  }
+
   static lastProblem(message: string): string {
     return tr(`Last problem: ${message}`, {
       es: `Último problema: ${message}`,
@@ -296,7 +329,21 @@ export class CloudText {
     return tr('Sign out?', { es: '¿Cerrar sesión?', fr: 'Se déconnecter ?', de: 'Abmelden?', it: 'Vuole uscire?', pt: 'Sair da conta?', zh: '要退出登录吗？' });
   }
 
-  static get signOutBody(): string {
+  /** `shared`: the organisation shares play across its devices, so the account holds play details too. */
+  static signOutBody(shared: boolean): string {
+    if (shared) {
+      return tr(
+        'Signing out removes the account, the PIN, every profile, all progress and all play details from this device. Profiles and progress stay in your account, and so do the play details your organisation shares, for six months, so you can sign in again on any device.',
+        {
+          es: 'Al cerrar sesión se borran de este dispositivo la cuenta, el PIN, todos los perfiles, todo el progreso y todos los detalles de juego. Los perfiles y el progreso se quedan en su cuenta, y también los detalles de juego que comparte su organización, durante seis meses, así que puede volver a iniciar sesión en cualquier dispositivo.',
+          fr: "La déconnexion supprime de cet appareil le compte, le code PIN, tous les profils, toute la progression et tous les détails de jeu. Les profils et la progression restent dans votre compte, de même que les détails de jeu que votre organisation partage, pendant six mois : vous pouvez vous reconnecter sur n’importe quel appareil.",
+          de: 'Beim Abmelden werden das Konto, die PIN, alle Profile, der gesamte Fortschritt und alle Spieldetails von diesem Gerät entfernt. Profile und Fortschritt bleiben in Ihrem Konto, ebenso sechs Monate lang die Spieldetails, die Ihre Organisation teilt, sodass Sie sich auf jedem Gerät wieder anmelden können.',
+          it: "Uscendo, l’account, il PIN, tutti i profili, tutti i progressi e tutti i dettagli di gioco vengono rimossi da questo dispositivo. Profili e progressi restano nel suo account, e per sei mesi anche i dettagli di gioco che la sua organizzazione condivide, così può accedere di nuovo da qualsiasi dispositivo.",
+          pt: 'Ao sair, a conta, o PIN, todos os perfis, todo o progresso e todos os detalhes de jogo são removidos deste dispositivo. Os perfis e o progresso ficam na sua conta, assim como, por seis meses, os detalhes de jogo que sua organização compartilha, então você pode entrar de novo em qualquer dispositivo.',
+          zh: '退出登录会从这台设备上删除账户、PIN 码、所有档案、全部进度和全部游戏详情。档案和进度仍保存在您的账户中，您的机构共享的游戏详情也会在账户中保留六个月，您可以在任何设备上重新登录。',
+        },
+      );
+    }
     return tr(
       'Signing out removes the account, the PIN, every profile, all progress and all play details from this device. Profiles and progress stay in your account, so you can sign in again on any device. Play details are not kept anywhere else.',
       {

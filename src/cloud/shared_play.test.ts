@@ -11,13 +11,14 @@ import { PlanStep, PlanStepKind, SessionPlan } from '../plans/session_plan';
 import { SessionPlanStore } from '../plans/session_plan_store';
 import { RewardsStore } from '../rewards/rewards_store';
 import { AppState } from '../state/app_state';
+import { CompassStore } from '../compass/compass_store';
 import { SharedPlay } from './shared_play';
 
 /** Shared play over stores not loaded yet, with every change it reports. */
 async function bridge() {
   const state = new AppState();
   await state.load();
-  const stores = { rewards: new RewardsStore(), cadets: CadetStore, homeschool: new HomeschoolStore(), goals: new GoalsStore(), hours: new HoursStore(), plans: new SessionPlanStore() };
+  const stores = { rewards: new RewardsStore(), cadets: CadetStore, homeschool: new HomeschoolStore(), goals: new GoalsStore(), hours: new HoursStore(), plans: new SessionPlanStore(), compass: new CompassStore() };
   const shared = new SharedPlay(state, new TraceStore(), stores);
   const reports: string[][] = [];
   shared.onDocChanged = (child, kind, key) => reports.push([child, kind, key]);

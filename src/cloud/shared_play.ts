@@ -53,6 +53,12 @@ export interface SharedStores {
     jsonFor(childId: string): JsonObject | null;
     putJson(childId: string, json: unknown): void;
   };
+  /** The Inner Compass's therapist links, so a link made on one tablet is one on every tablet of the centre. */
+  readonly compass: WatchedStore & {
+    readonly loaded: boolean;
+    exportLinks(childId: string): JsonObject | null;
+    importLinks(childId: string, json: unknown): void;
+  };
 }
 
 /** One trace prepared for sending. */
@@ -112,9 +118,10 @@ export class SharedPlay {
   ) {}
 
   private get _watches(): Watch[] {
-    const { rewards, homeschool, goals, hours } = this.stores;
+    const { rewards, homeschool, goals, hours, compass } = this.stores;
     return [
       { store: rewards, loaded: () => rewards.loaded, exportOf: (child) => single('rewards|', rewards.exportShared(child)) },
+      { store: compass, loaded: () => compass.loaded, exportOf: (child) => single('therapist|', compass.exportLinks(child)) },
       { store: homeschool, loaded: () => homeschool.loaded, exportOf: (child) => single('homeschool|', this._homeschool(child)) },
       { store: goals, loaded: () => goals.loaded, exportOf: (child) => goals.exportChild(child) },
       { store: hours, loaded: () => hours.isLoaded, exportOf: (child) => hours.exportChild(child) },
@@ -135,20 +142,21 @@ export class SharedPlay {
 
   /** The child's document keys: kind, "|" and key. */
   async docKeys(childId: string): Promise<string[]> {
-    const { rewards, cadets, plans, goals, hours } = this.stores;
+    const { rewards, cadets, plans, goals, hours, compass } = this.stores;
     const keys: string[] = [];
     if (this._child(childId)) keys.push('profile|');
     if (rewards.exportShared(childId)) keys.push('rewards|');
     if (await cadets.exportShared(childId)) keys.push('cadets|');
     if (this._homeschool(childId)) keys.push('homeschool|');
     if (plans.jsonFor(childId)) keys.push('plan|');
+    if (compass.exportLinks(childId)) keys.push('therapist|');
     keys.push(...goals.exportChild(childId).keys(), ...hours.exportChild(childId).keys());
     return keys;
   }
 
   /** The current local document, or null. */
   async doc(childId: string, kind: string, key: string): Promise<JsonObject | null> {
-    const { rewards, cadets, plans, goals, hours } = this.stores;
+    const { rewards, cadets, plans, goals, hours, compass } = this.stores;
     switch (kind) {
       case 'profile': {
         const child = this._child(childId);
@@ -162,6 +170,8 @@ export class SharedPlay {
         return (await cadets.exportShared(childId)) as JsonObject | null;
       case 'homeschool':
         return this._homeschool(childId) as JsonObject | null;
+      case 'therapist':
+        return compass.exportLinks(childId);
       case 'plan':
         return plans.jsonFor(childId) ?? { removed: true };
       case 'goal':
@@ -176,7 +186,7 @@ export class SharedPlay {
 
   /** Writes or merges a received document; gives the resulting local one. `incomingWins`: the received copy is the newer. */
   async apply(childId: string, kind: string, key: string, data: JsonObject, incomingWins: boolean): Promise<JsonObject | null> {
-    const { rewards, cadets, homeschool, plans, goals, hours } = this.stores;
+    const { rewards, cadets, homeschool, plans, goals, hours, compass } = this.stores;
     this._applying = true;
     try {
       // These two are always merged; the flag only says which looks and plan to keep.
@@ -197,6 +207,10 @@ export class SharedPlay {
           break;
         case 'plan':
           plans.putJson(childId, data['removed'] === true ? null : data);
+          break;
+        case 'therapist':
+          compass.importLinks(childId, data);
+          this._signatures.set(`${childId}|therapist|`, JSON.stringify(compass.exportLinks(childId)));
           break;
         case 'goal':
         case 'note':

@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { testDatabase } from '../../server/testing/test_database';
 import { PlayTrace } from '../insights/play_trace';
 import { playId } from '../insights/trace_store';
@@ -15,8 +15,8 @@ const db = testDatabase();
 const email = 'office@harbour.test';
 const password = 'pw-for-tests';
 
-async function schoolTablet(server: SqlCloudServer): Promise<SyncDevice> {
-  const tablet = await syncDevice(await server.device(email));
+async function schoolTablet(server: SqlCloudServer, login = email): Promise<SyncDevice> {
+  const tablet = await syncDevice(await server.device(login));
   tablet.state.setAccountType(AccountType.organisation, { organisationName: 'Harbour School', organisationKind: OrganisationKind.school });
   await tablet.sync._sendOrganisation();
   tablet.sync.startSharing();
@@ -62,4 +62,75 @@ test('play shared on one tablet reaches another; switched off, the account keeps
   expect(tabletB.sync.sharePlay).toBe(false);
   // Each tablet keeps what it already has.
   expect(tabletB.traces.plays(ana.id)).toHaveLength(1);
+}, 60_000);
+
+test("a therapist linked on one of a centre's tablets is linked on the other after sync, and a later change there comes back", async () => {
+  const server = new SqlCloudServer(db.pool);
+  const centre = 'office@clinic.test';
+  await server.addLogin(centre, password, true);
+  const tabletA = await schoolTablet(server, centre);
+  await tabletA.sync.setPlaySharing(true, true);
+  const ana = tabletA.state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.anchor, null, 'Blue');
+  const compassA = tabletA.stores.compass;
+  const link = compassA.inviteTherapist(ana.id, 'Dr Lee', 'Harbour Clinic');
+  compassA.parentConsents(ana.id, link.id);
+  compassA.teenAnswers(ana.id, link.id, true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await tabletA.sync.syncNow();
+  expect([tabletA.sync.lastError, tabletA.sync.pending]).toEqual([null, 0]);
+
+  installPlatform(createMemoryPlatform());
+  const tabletB = await schoolTablet(server, centre);
+  await tabletB.sync.pullShared();
+  const onB = tabletB.stores.compass.therapists(ana.id);
+  expect(onB.map((l) => [l.id, l.name, l.practice, l.linked])).toEqual([[link.id, 'Dr Lee', 'Harbour Clinic', true]]);
+
+  // Ended on B: A hears of it at its next pull.
+  tabletB.stores.compass.endLink(ana.id, link.id);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await tabletB.sync.syncNow();
+  await tabletA.sync.pullShared();
+  expect(tabletA.stores.compass.therapists(ana.id).map((l) => l.linked)).toEqual([false]);
+}, 60_000);
+
+test('a tablet whose clock runs a week ahead stamps its shared changes by the server\'s clock, so a later change of another tablet wins', async () => {
+  const server = new SqlCloudServer(db.pool);
+  const centre = 'desk@clinic.test';
+  await server.addLogin(centre, password, true);
+  const tabletA = await schoolTablet(server, centre);
+  await tabletA.sync.setPlaySharing(true, true);
+  const ana = tabletA.state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.anchor, null, 'Blue');
+  await tabletA.sync.syncNow();
+
+  // B's backend has measured its clock a week ahead, as a new session's token tells it.
+  const week = 7 * 86_400_000;
+  installPlatform(createMemoryPlatform());
+  const aheadBackend = new Proxy(await server.device(centre), { get: (target, name, receiver) => (name === 'clockAheadMs' ? week : Reflect.get(target, name, receiver)) });
+  const tabletB = await syncDevice(aheadBackend);
+  tabletB.state.setAccountType(AccountType.organisation, { organisationName: 'Harbour School', organisationKind: OrganisationKind.school });
+  await tabletB.sync._sendOrganisation();
+  tabletB.sync.startSharing();
+  await tabletB.sync.pullShared();
+  vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + week });
+  try {
+    const link = tabletB.stores.compass.inviteTherapist(ana.id, 'Dr Lee', '');
+    await vi.waitFor(() => expect(tabletB.sync.pending).toBe(0));
+    await tabletB.sync.syncNow();
+    vi.useRealTimers();
+    await tabletA.sync.pullShared();
+    expect(tabletA.stores.compass.therapists(ana.id).map((l) => l.id)).toEqual([link.id]);
+    // Later, by the real clock, A ends the link; B hears of it and keeps A's change.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    tabletA.stores.compass.endLink(ana.id, link.id);
+    await vi.waitFor(() => expect(tabletA.sync.pending).toBe(0));
+    await tabletA.sync.syncNow();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + week });
+    await tabletB.sync.pullShared();
+    await tabletB.sync.syncNow();
+    expect(tabletB.stores.compass.therapists(ana.id).map((l) => l.endedAt !== null)).toEqual([true]);
+  } finally {
+    vi.useRealTimers();
+  }
+  await tabletA.sync.pullShared();
+  expect(tabletA.stores.compass.therapists(ana.id).map((l) => l.endedAt !== null)).toEqual([true]);
 }, 60_000);

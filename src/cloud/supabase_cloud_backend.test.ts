@@ -274,3 +274,96 @@ describe('SupabaseCloudBackend accounts', () => {
     expect(log.mock.calls.flat().join(' ')).not.toMatch(/access-token-1|refresh-token-1/);
   });
 });
+
+describe('SupabaseCloudBackend sessions by the server\'s clock', () => {
+  const hour = 3_600_000;
+  /** A token as the auth service signs it: its claims readable, its signature nothing this client checks. */
+  const token = (claims: object) => `e30.${btoa(JSON.stringify(claims)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')}.c2ln`;
+
+  /**
+   * An auth service and REST gateway on a clock `ahead` ms behind the device's: tokens last an hour by it, the gateway
+   * refuses an expired one as the hosted one does, and `refuse` makes it refuse every renewal.
+   */
+  function serverBehind(ahead: number) {
+    const serverNow = () => Math.floor((Date.now() - ahead) / 1000);
+    const issued = new Map<string, number>();
+    let n = 0;
+    const state = { refreshes: 0, refuse: false, offline: false };
+    const session = () => {
+      const iat = serverNow();
+      const access = token({ sub: userId, iat, exp: iat + 3600, n: ++n });
+      issued.set(access, iat + 3600);
+      return json({ access_token: access, token_type: 'bearer', expires_in: 3600, expires_at: iat + 3600, refresh_token: `refresh-${n}`, user });
+    };
+    const { fetch, seen } = stubbedFetch();
+    const answer = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      await (fetch as unknown as (i: RequestInfo | URL, o?: RequestInit) => Promise<Response>)(input, init);
+      if (state.offline) throw new TypeError('Failed to fetch');
+      const url = new URL(String(input));
+      if (url.pathname === '/auth/v1/token') {
+        if (url.searchParams.get('grant_type') === 'refresh_token') {
+          state.refreshes++;
+          if (state.refuse) return json({ code: 'refresh_token_not_found', error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token: Refresh Token Not Found' }, 400);
+        }
+        return session();
+      }
+      const bearer = new Headers(init?.headers).get('Authorization')?.replace(/^Bearer /, '') ?? '';
+      const expiry = issued.get(bearer);
+      if (expiry === undefined || expiry <= serverNow()) return json({ code: 'PGRST303', message: 'JWT expired' }, 401);
+      return json([]);
+    }) as unknown as typeof globalThis.fetch;
+    return { fetch: answer, seen, state };
+  }
+
+  test.each([['an hour', hour], ['a day', 24 * hour], ['a week', 7 * 24 * hour]])('a device whose clock runs %s ahead keeps its session and renews it only as the server sees it expire', async (_, ahead) => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: Date.now() + ahead });
+    const server = serverBehind(ahead);
+    const storage = new MemorySecureStorage();
+    const backend = await SupabaseCloudBackend.create({ url: base, anonKey, storage, fetch: server.fetch });
+    await backend.signIn('ana@example.org', 'secret-password');
+    // The lead measured from the token, to the second.
+    expect(Math.abs(backend.clockAheadMs - ahead)).toBeLessThanOrEqual(1000);
+    for (let i = 0; i < 3; i++) {
+      await backend.renewSession();
+      expect(await backend.fetchChildren()).toEqual([]);
+    }
+    expect(server.state.refreshes).toBe(0);
+    // Offline past the token's hour, then back: renewed once, and the queue's requests go signed in.
+    server.state.offline = true;
+    vi.setSystemTime(Date.now() + 2 * hour);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The auth client tries again for a while before it gives up.
+    const renewal = backend.renewSession().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await renewal).toMatchObject({ kind: 'offline' });
+    server.state.offline = false;
+    // Past the auth client's pause after a failed renewal.
+    vi.setSystemTime(Date.now() + 2 * 60_000);
+    await backend.renewSession();
+    expect(await backend.fetchChildren()).toEqual([]);
+    expect(server.state.refreshes).toBe(1);
+    expect(backend.currentUser?.id).toBe(userId);
+    // Started again, the tablet still knows its lead.
+    const again = await SupabaseCloudBackend.create({ url: base, anonKey, storage, fetch: server.fetch });
+    expect(Math.abs(again.clockAheadMs - ahead)).toBeLessThanOrEqual(1000);
+  });
+
+  test('a clock within a minute of the server\'s counts as right', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 30_000 });
+    const server = serverBehind(30_000);
+    const backend = await SupabaseCloudBackend.create({ url: base, anonKey, storage: new MemorySecureStorage(), fetch: server.fetch });
+    await backend.signIn('ana@example.org', 'secret-password');
+    expect(backend.clockAheadMs).toBe(0);
+  });
+
+  test('signed out only when the renewal itself is refused', async () => {
+    const server = serverBehind(hour);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + hour });
+    const backend = await SupabaseCloudBackend.create({ url: base, anonKey, storage: new MemorySecureStorage(), fetch: server.fetch });
+    await backend.signIn('ana@example.org', 'secret-password');
+    server.state.refuse = true;
+    vi.setSystemTime(Date.now() + 2 * hour);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(backend.renewSession()).rejects.toMatchObject({ kind: 'notSignedIn' });
+  });
+});

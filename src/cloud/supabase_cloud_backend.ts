@@ -18,14 +18,72 @@ export interface SupabaseBackendOptions extends CloudSettings {
 /** The secure-storage key of the session; the auth client keeps its side entries under names that begin with it. */
 export const sessionKey = 'skerrow.cloud.session';
 
-/** The auth client's storage on top of the sealed secure storage, so no token sits in plain browser storage. */
-function sealedSessionStorage(secure: SecureStorage): SupportedStorage {
+/** When the server issued a token ("iat", seconds), or null when the token says nothing readable. */
+function issuedAt(token: string): number | null {
+  try {
+    const claims: unknown = JSON.parse(atob(token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/')));
+    const iat = (claims as { iat?: unknown }).iat;
+    return typeof iat === 'number' && Number.isFinite(iat) ? iat : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The mark on a saved session whose expiry has been put in the device's time: the token's "iat" and the clock's lead then. */
+const deviceTimeMark = 'skerrow_device_time';
+
+/**
+ * A session as the server gave it, its expiry put in the device's time: the auth client judges expiry by the
+ * device's clock, so a tablet whose clock runs an hour ahead took every token for expired, renewed it at each
+ * request and, offline, held the failure and sent its requests signed out. The token's issue time is the server's
+ * clock as it arrived, so the expiry moves by the device's lead on it, once per token.
+ */
+function inDeviceTime(text: string, nowSeconds = Date.now() / 1000): string {
+  try {
+    const saved: unknown = JSON.parse(text);
+    if (typeof saved !== 'object' || saved === null) return text;
+    const { access_token: token, expires_at: expiresAt, [deviceTimeMark]: mark } = saved as Record<string, unknown>;
+    if (typeof token !== 'string' || typeof expiresAt !== 'number') return text;
+    const iat = issuedAt(token);
+    if (iat === null || (typeof mark === 'object' && mark !== null && (mark as { iat?: unknown }).iat === iat)) return text;
+    const ahead = Math.round(nowSeconds - iat);
+    return JSON.stringify({ ...saved, expires_at: expiresAt + ahead, [deviceTimeMark]: { iat, ahead } });
+  } catch {
+    return text;
+  }
+}
+
+/** Seconds the device's clock read ahead of the server's when a saved session's token came; null when unmarked. */
+function clockAheadOf(text: string | null): number | null {
+  try {
+    const mark = (JSON.parse(text ?? 'null') as Record<string, unknown> | null)?.[deviceTimeMark];
+    const ahead = typeof mark === 'object' && mark !== null ? (mark as { ahead?: unknown }).ahead : null;
+    return typeof ahead === 'number' && Number.isFinite(ahead) ? ahead : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The auth client's storage on top of the sealed secure storage, so no token sits in plain browser storage; `ahead`
+ * hears the clock's lead measured from each new session.
+ */
+function sealedSessionStorage(secure: SecureStorage, ahead: (seconds: number) => void): SupportedStorage {
   return {
     getItem: (key) => secure.read(key),
-    setItem: (key, value) => secure.write(key, value),
+    setItem: (key, value) => {
+      if (key !== sessionKey) return secure.write(key, value);
+      const stored = inDeviceTime(value);
+      const seconds = clockAheadOf(stored);
+      if (seconds !== null) ahead(seconds);
+      return secure.write(key, stored);
+    },
     removeItem: (key) => secure.delete(key),
   };
 }
+
+/** A clock within a minute of the server's counts as right: a token's issue time is only to the second. */
+const rightClockSeconds = 60;
 
 /**
  * The HTTP client the backend client is given: every request it carries is
@@ -80,6 +138,7 @@ function dataOf({ data, error, status }: RestAnswer): unknown {
 /** The hosted backend: its auth service, its tables over REST and its remote functions. */
 export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBackend {
   private session: Pick<Session, 'user'> | null;
+  private _clockAheadSeconds = 0;
 
   private constructor(
     private readonly client: SupabaseClient,
@@ -98,11 +157,17 @@ export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBa
 
   /** The one backend of a configured build, with the session saved on this device already read. */
   static async create(options: SupabaseBackendOptions): Promise<SupabaseCloudBackend> {
-    const savedUser = savedSessionUser(await options.storage.read(sessionKey));
+    const saved = await options.storage.read(sessionKey);
+    const savedUser = savedSessionUser(saved);
     const base = options.fetch ?? ((input, init) => fetch(input, init));
+    let made: SupabaseCloudBackend | null = null;
+    let ahead = clockAheadOf(saved) ?? 0;
     const client = createClient(options.url, options.anonKey, {
       auth: {
-        storage: sealedSessionStorage(options.storage),
+        storage: sealedSessionStorage(options.storage, (seconds) => {
+          ahead = seconds;
+          if (made) made._clockAheadSeconds = seconds;
+        }),
         storageKey: sessionKey,
         persistSession: true,
         autoRefreshToken: true,
@@ -110,7 +175,13 @@ export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBa
       },
       global: { fetch: timedFetch(base) },
     });
-    return new SupabaseCloudBackend(client, savedUser, options.accountPageUrl ?? BuildSettings.accountPageUrl);
+    made = new SupabaseCloudBackend(client, savedUser, options.accountPageUrl ?? BuildSettings.accountPageUrl);
+    made._clockAheadSeconds = ahead;
+    return made;
+  }
+
+  get clockAheadMs(): number {
+    return Math.abs(this._clockAheadSeconds) > rightClockSeconds ? this._clockAheadSeconds * 1000 : 0;
   }
 
   get currentUser(): CloudUser | null {
@@ -174,6 +245,13 @@ export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBa
     await this.authCall(() => this.client.auth.signOut());
   }
 
+  async renewSession(): Promise<void> {
+    if (this.session === null) throw new CloudError('notSignedIn');
+    // Renewed by the auth client when the token expires within its margin; a renewal that could not be made is its error.
+    const { data } = await this.authCall(() => this.client.auth.getSession());
+    if (data.session === null) throw new CloudError('notSignedIn');
+  }
+
   async insertChild(row: CloudRow): Promise<void> {
     await this.rest(() => this.table('skerrow_children').insert(row));
   }
@@ -190,6 +268,12 @@ export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBa
 
   fetchChildren(): Promise<CloudRow[]> {
     return this.restRows(() => this.table('skerrow_children').select('*'));
+  }
+
+  async deletedChildren(remoteChildIds: readonly string[]): Promise<string[]> {
+    if (remoteChildIds.length === 0) return [];
+    const rows = await this.restRows(() => this.table('skerrow_child_tombstones').select('child_id').eq('deleted', true).in('child_id', remoteChildIds));
+    return rows.map((row) => row['child_id']).filter((id): id is string => typeof id === 'string');
   }
 
   async insertResults(rows: readonly CloudRow[]): Promise<void> {

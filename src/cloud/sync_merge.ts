@@ -5,7 +5,7 @@ import type { ChildProfile } from '../models/child_profile';
 import type { GameResult } from '../models/game_result';
 import { isJsonObject, type JsonObject } from '../models/json';
 import type { CloudRow } from './cloud_backend';
-import { _childFromRow, _resultFromRow, utcIso } from './cloud_rows';
+import { _childFromRow, _resultFromRow } from './cloud_rows';
 import type { SharedPlay } from './shared_play';
 import type { SyncChange } from './sync_queue';
 
@@ -24,6 +24,8 @@ export interface MergeHost {
   /** Removes a child the organisation deleted, queueing no deletion of it. */
   _removeRemote(localId: string): Promise<void>;
   _saveStamps(): Promise<void>;
+  /** A change time now, by the server's clock as far as the device knows it. */
+  _stampNow(): string;
   /** Whether the account has heard of every play of the child held here: none of its results or levels waits to be sent. */
   _told(localId: string): boolean;
 }
@@ -211,7 +213,7 @@ export async function _applySkills(host: ProgressHost, rows: readonly CloudRow[]
 
 export const _applyRecords: Merge = async (host, rows) => {
   const owner = 'learner-record row';
-  const now = utcIso(DateTime.now());
+  const now = host._stampNow();
   try {
     for (const row of rows) {
       const child = childOf(host, row, owner);

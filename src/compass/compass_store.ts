@@ -2,7 +2,7 @@ import { ChildDocumentStore } from '../core/child_document_store';
 import { personName } from '../core/safe_name';
 import { sharedInstance } from '../core/shared_instance';
 import { VersionedDocument } from '../core/versioned_document';
-import { asJsonObject, isNumber, optionalText, requiredText, type JsonObject } from '../models/json';
+import { asJsonObject, isJsonObject, isNumber, optionalText, requiredText, type JsonObject } from '../models/json';
 
 export const compassStoreKey = 'skerrow.compass.v1';
 
@@ -249,6 +249,43 @@ export class CompassStore extends ChildDocumentStore<ChildCompass> {
   toJson(): Record<string, unknown> {
     // fromEntries defines members, so an id such as "__proto__" stays an ordinary key.
     return Object.fromEntries([...this._records].map(([id, record]) => [id, record.toJson()]));
+  }
+
+  /** Whether the stored document has been read (or its read failed). */
+  get loaded(): boolean {
+    return this.loadFinished;
+  }
+
+  get childIds(): string[] {
+    return [...this._records.keys()];
+  }
+
+  /** The child's therapist links as an organisation's tablets share them, ended ones included; null with none. */
+  exportLinks(childId: string): JsonObject | null {
+    const links = this._records.get(childId)?.links ?? [];
+    return links.length === 0 ? null : { links: links.map((link) => link.toJson()) };
+  }
+
+  /**
+   * Takes another tablet's newer copy of the child's links: each link it holds replaces the one of its id here, or
+   * joins them; a link only this tablet holds stays. A link that cannot be read is skipped.
+   */
+  importLinks(childId: string, json: unknown): void {
+    const incoming = isJsonObject(json) && Array.isArray(json['links']) ? json['links'] : [];
+    const links = this.of(childId).links;
+    for (const value of incoming) {
+      let link: TherapistLink;
+      try {
+        link = TherapistLink.fromJson(value);
+      } catch {
+        continue;
+      }
+      const held = links.findIndex((other) => other.id === link.id);
+      if (held >= 0) links[held] = link;
+      else links.push(link);
+    }
+    links.sort((a, b) => a.invitedAt.getTime() - b.invitedAt.getTime());
+    this._changed();
   }
 
   /** The child's record; an empty one is made and kept when there is none, nothing saved. */

@@ -151,6 +151,26 @@ describe('ChildDocumentStore', () => {
     expect(saved()).toEqual({ ben: ['b'], cy: ['c'] });
   });
 
+  it('a document cut short reads its last good copy, and a forgotten child is kept in no copy', async () => {
+    const notes = new Notes();
+    await notes.load();
+    notes.add('a', 'one');
+    notes.add('b', 'two');
+    await notes.whenSaved();
+    notes.add('a', 'three');
+    await notes.whenSaved();
+    const written = prefs.getString(key)!;
+    await prefs.setString(key, written.slice(0, 20));
+    const again = new Notes();
+    await again.load();
+    expect(again.toJson()).toEqual({ a: ['one'], b: ['two'] });
+    await again.forget('b');
+    expect([saved(), prefs.getString(`${key}.lastgood`)]).toEqual([{ a: ['one'] }, null]);
+    again.add('a', 'four');
+    await again.whenSaved();
+    expect(storedDocument(prefs.getString(`${key}.lastgood`))).toEqual({ a: ['one'] });
+  });
+
   it('reads the members it can, logs the others by the store, and keeps the text aside before the first write', async () => {
     const text = JSON.stringify({ ana: ['a', 7], ben: 'no list', cy: ['c'] });
     await prefs.setString(key, text);

@@ -58,7 +58,8 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
       failurePrefix: saveFailure,
       readFailure,
       describeError,
-      read: (text) => this._take(text),
+      read: (text, lastGood) => this._take(text, lastGood),
+      keepLastGood: true,
     });
   }
 
@@ -126,7 +127,7 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
       throw new Error(`the saved ${this.storeName} could not be read`);
     }
     if (held) await this.document.save();
-    else await this.document.whenIdle();
+    await this.document.forgetLastGood();
   }
 
   /** Forgets every child and removes the document and its kept copy, after the load and the writes already queued. */
@@ -146,24 +147,25 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
     if (!(read && this._foundNothing && this._quietEmptyLoad)) this.notifyListeners();
   }
 
-  private _take(text: string | null): void {
+  private _take(text: string | null, lastGood: string | null): void {
     const forgotten = new Set(this._forgotten);
     this._forgotten.clear();
     this._foundNothing = text === null;
-    this.takeStored(text === null ? new Map() : this._decode(text, forgotten));
+    this.takeStored(text === null ? new Map() : this._decode(text, lastGood, forgotten));
     // A read that came after a failed one changes what is shown.
     if (this._loadFinished) this.notifyListeners();
   }
 
   /** Every stored member that can be read, but the forgotten children's; the text is kept aside when any of it cannot. */
-  private _decode(text: string, forgotten: ReadonlySet<string>): Map<string, V> {
+  private _decode(text: string, lastGood: string | null, forgotten: ReadonlySet<string>): Map<string, V> {
     const stored = new Map<string, V>();
-    const read = this.versions.read(text);
-    let whole = read.ok;
+    const read = this.versions.readOrLastGood(text, lastGood);
+    let whole = read.ok && !read.fromLastGood;
     const skipped = (error: unknown) => {
       whole = false;
       debugLog(this._readFailure + this._describeError(error));
     };
+    if (read.fromLastGood) debugLog(`${this._readFailure}the saved text is cut short; its last good copy is read`);
     if (read.ok) {
       for (const [childId, json] of Object.entries(read.document)) {
         if (forgotten.has(childId)) continue;

@@ -1,4 +1,5 @@
 import type { Lifecycle } from '../platform/lifecycle';
+import type { Preferences } from '../platform/preferences';
 import { platform } from '../platform/platform';
 import { debugLog, errorText } from '../platform/log';
 import { StorageTrouble } from './storage_trouble';
@@ -55,10 +56,14 @@ export interface DocumentOptions {
    * written before a read has succeeded: a read that failed leaves the changes
    * in memory and is tried again at the next save and when the app returns to
    * the foreground, so a document that could not be read is never replaced.
+   * `lastGood` is the copy kept before the last write (`lastGoodKey`), for a
+   * stored text that is no document at all.
    */
-  read?: (text: string | null) => void;
+  read?: (text: string | null, lastGood: string | null) => void;
   /** What a log line says of an error; a store of private text says only its kind (`errorKind`). */
   describeError?: (error: unknown) => string;
+  /** Keeps the last good copy of the document (`lastGoodKey`), for a store that reads it back. */
+  keepLastGood?: boolean;
 }
 
 /**
@@ -74,7 +79,7 @@ export interface DocumentOptions {
 export class DocumentWriter {
   private _running: Promise<void> | null = null;
   private _dirty = false;
-  private readonly _reader: ((text: string | null) => void) | null;
+  private readonly _reader: ((text: string | null, lastGood: string | null) => void) | null;
   private readonly failurePrefix: string;
   private readonly readFailure: string;
   private readonly describeError: (error: unknown) => string;
@@ -82,6 +87,9 @@ export class DocumentWriter {
   private _reading: Promise<void> | null = null;
   /** Damaged texts of the document still to be kept aside, ahead of any write of it. */
   private _unreadable: UnreadableCopy[] = [];
+  private readonly _keepLastGood: boolean;
+  /** Stored texts found damaged: never kept as the last good copy. */
+  private readonly _damaged = new Set<string>();
   private _retryTimer: ReturnType<typeof setTimeout> | null = null;
   private _retryMs = _firstRetryMs;
   /** Settles with the write that will carry the changes scheduled so far. */
@@ -104,7 +112,9 @@ export class DocumentWriter {
       readFailure = `Could not read ${key}: `,
       read,
       describeError = errorText,
+      keepLastGood = false,
     } = typeof options === 'string' ? { failurePrefix: options } : options;
+    this._keepLastGood = keepLastGood;
     this.failurePrefix = failurePrefix;
     this.describeError = describeError;
     this.readFailure = readFailure;
@@ -142,8 +152,11 @@ export class DocumentWriter {
 
   private async _readStored(): Promise<void> {
     let text: string | null;
+    let lastGood: string | null;
     try {
-      text = (await platform().preferences()).getString(this.key);
+      const prefs = await platform().preferences();
+      text = prefs.getString(this.key);
+      lastGood = this.lastGood(prefs);
     } catch (error) {
       debugLog(this.readFailure + this.describeError(error));
       this._reading = null;
@@ -151,7 +164,29 @@ export class DocumentWriter {
       throw error;
     }
     this._isRead = true;
-    this._reader?.(text);
+    this._reader?.(text, lastGood);
+  }
+
+  /**
+   * Where the document's last good copy is kept: before each write, the text it replaces, unless that was found
+   * damaged. A write cut short then costs at most that write.
+   */
+  get lastGoodKey(): string {
+    return `${this.key}.lastgood`;
+  }
+
+  lastGood(prefs: Preferences): string | null {
+    return prefs.getString(this.lastGoodKey);
+  }
+
+  /**
+   * Removes the last good copy once the writes queued have landed: after a child's data is removed, no copy may
+   * keep it. The next write keeps the document then stored as the copy.
+   */
+  async forgetLastGood(): Promise<void> {
+    if (!this._keepLastGood) return;
+    await this.whenIdle();
+    await (await platform().preferences()).remove(this.lastGoodKey);
   }
 
   /** Where the texts of the document that could not be read are kept aside. */
@@ -165,6 +200,7 @@ export class DocumentWriter {
    * document that could replace it.
    */
   keepUnreadable(text: string): void {
+    this._damaged.add(text);
     this._unreadable.push(foundNow(text));
     this._start();
   }
@@ -216,7 +252,8 @@ export class DocumentWriter {
     this._isRead = true;
     this._succeeded();
     const prefs = await platform().preferences();
-    await Promise.all([prefs.remove(this.key), prefs.remove(this.unreadableKey)]);
+    this._damaged.clear();
+    await Promise.all([prefs.remove(this.key), prefs.remove(this.unreadableKey), ...(this._keepLastGood ? [prefs.remove(this.lastGoodKey)] : [])]);
   }
 
   /** Whether a write or a copy to keep aside is waiting. */
@@ -284,9 +321,14 @@ export class DocumentWriter {
     this._carrying = this._next;
     this._next = null;
     try {
-      const text = this.produce();
-      // A plain text is written in this same turn: a page being hidden may not give it another.
-      await prefs.setString(this.key, typeof text === 'string' ? text : await text);
+      const produced = this.produce();
+      const text = typeof produced === 'string' ? produced : await produced;
+      const replaced = prefs.getString(this.key);
+      // Both in this same turn, the copy first: a page being hidden may not give them another.
+      const keeps = this._keepLastGood && replaced !== null && replaced !== text && !this._damaged.has(replaced);
+      // The copy never fails the document's own write: on a full disk the document comes first.
+      const kept = keeps ? prefs.setString(this.lastGoodKey, replaced).catch((error: unknown) => debugLog(`Could not keep the last good copy of ${this.key}: ${this.describeError(error)}`)) : null;
+      await Promise.all([kept, prefs.setString(this.key, text)]);
     } catch (error) {
       this._dirty = true;
       throw error;

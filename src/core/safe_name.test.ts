@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { fileNamePart, personName } from './safe_name';
+import { documentFileName, fileNamePart, maxFileNameBytes, personName } from './safe_name';
 
 describe('personName', () => {
   test.each([
@@ -23,6 +23,8 @@ describe('personName', () => {
     ['a tab and line breaks', 'Mia\tRo\r\nse\n', 'MiaRose'],
     ['DEL and C1 controls', 'Le\u007Fo\u0085\u009B', 'Leo'],
     ['controls around spaces at the ends', '\u0007 Sam \u001B', 'Sam'],
+    ['lone surrogates, either half', 'Mi\uD800a\uDFFF', 'Mia'],
+    ['a lone half beside a whole emoji', '\uD83DLeo 🌊', 'Leo 🌊'],
   ])('%s is kept, cleaned', (_, typed, kept) => {
     expect(personName(typed)).toBe(kept);
   });
@@ -70,5 +72,29 @@ describe('fileNamePart', () => {
   test('cuts at the limit by characters, never between the halves of one', () => {
     expect(fileNamePart(`${'a'.repeat(39)}🌊🌊`, 'essay', 40)).toBe(`${'a'.repeat(39)}🌊`);
     expect(fileNamePart(`${'a'.repeat(39)} bc`, 'essay', 40)).toBe('a'.repeat(39));
+  });
+});
+
+describe('documentFileName', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  test.each([
+    ['300 Latin letters', 'a'.repeat(300)],
+    ['300 accented letters', 'é'.repeat(300)],
+    ['300 Chinese characters', '明'.repeat(300)],
+    ['100 joined emoji', '👩\u200D🚀'.repeat(100)],
+    ['Devanagari with its marks', 'अनन्या '.repeat(60).trim()],
+  ])('a name of %s fits 255 bytes, cut between whole characters', (_, name) => {
+    const part = fileNamePart(name, 'child');
+    const fileName = documentFileName('Progress report', [part, 'Term 2'], '2027-01-03');
+    expect(bytes(fileName)).toBeLessThanOrEqual(maxFileNameBytes);
+    expect(fileName).toMatch(/^Progress report - .+ - Term 2 - 2027-01-03\.pdf$/u);
+    // A start of the part, ending between two characters as shown.
+    const shown = (text: string) => [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map(({ segment }) => segment);
+    const kept = fileName.split(' - ')[1]!;
+    expect(shown(part).slice(0, shown(kept).length).join('')).toBe(kept);
+  });
+
+  test('a name that fits is kept whole', () => {
+    expect(documentFileName('Essay', ['Ana', 'My river'], '2027-01-03')).toBe('Essay - Ana - My river - 2027-01-03.pdf');
   });
 });

@@ -38,8 +38,23 @@ export function fileNamePart(text: string, empty: string, limit = Number.POSITIV
  * day as yyyy-mm-dd.
  */
 export function documentFileName(kind: string, parts: readonly string[], day: string, extension = 'pdf'): string {
-  return `${[fileNamePart(kind, 'document'), ...parts, day].join(' - ')}.${extension}`;
+  const named = [fileNamePart(kind, 'document'), ...parts];
+  const fileName = () => `${[...named, day].join(' - ')}.${extension}`;
+  // File systems hold a name of 255 bytes: the longest part gives way, a whole character (as shown) at a time.
+  const bytes = (text: string) => _utf8.encode(text).length;
+  while (bytes(fileName()) > maxFileNameBytes) {
+    const longest = named.reduce((best, part, i) => (bytes(part) > bytes(named[best]!) ? i : best), 0);
+    const shown = [..._graphemes.segment(named[longest]!)].map(({ segment }) => segment);
+    if (shown.length <= 1) break;
+    named[longest] = shown.slice(0, -1).join('').replace(/[.\s]+$/u, '') || shown[0]!;
+  }
+  return fileName();
 }
+
+/** The longest file name, in UTF-8 bytes, that file systems store. */
+export const maxFileNameBytes = 255;
+const _utf8 = new TextEncoder();
+const _graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /**
  * What a name never keeps besides the direction marks: format characters,
@@ -47,9 +62,10 @@ export function documentFileName(kind: string, parts: readonly string[], day: st
  * look the same differ (a joiner stays only inside an emoji, which it draws
  * as one); and control characters (NUL, BEL, ESC, tabs and line breaks, DEL
  * and the C1 set) with the line and paragraph separators, which show as
- * nothing, as boxes or as a break, and can upset what prints or logs the name.
+ * nothing, as boxes or as a break, and can upset what prints or logs the name;
+ * and lone surrogates, halves of a character that no storage or font takes.
  */
-const _dropped = /[\u2028\u2029\p{Cc}\u034F]|(?!\u200D)\p{Cf}|(?<![\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F])\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
+const _dropped = /[\u2028\u2029\p{Cc}\p{Cs}\u034F]|(?!\u200D)\p{Cf}|(?<![\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F])\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
 /** Characters that show nothing on their own: spaces, format characters (zero-width spaces and joiners, U+FEFF), marks with no letter, fillers. */
 const _invisible = /^[\p{White_Space}\p{Cf}\p{M}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
 /** Spaces and format characters at either end. */

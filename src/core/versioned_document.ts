@@ -83,6 +83,17 @@ export class VersionedDocument {
   }
 
   /** The document of the current version a stored text holds, migrated where it is older. */
+  /**
+   * Reads `text`, or, when it is no document at all (a write cut short), `lastGood`: the copy kept before the
+   * last write replaced it. `fromLastGood` says which was read.
+   */
+  readOrLastGood(text: string, lastGood: string | null): DocumentRead & { readonly fromLastGood: boolean } {
+    const read = this.read(text);
+    if (read.ok || read.reason !== 'unreadable' || lastGood === null) return { ...read, fromLastGood: false };
+    const kept = this.read(lastGood);
+    return kept.ok ? { ...kept, fromLastGood: true } : { ...read, fromLastGood: false };
+  }
+
   read(text: string): DocumentRead {
     let json: unknown;
     try {

@@ -1,3 +1,4 @@
+import { DateTime } from '../core/date_time';
 import { GameResult, type GameResultJson } from '../models/game_result';
 import { asJsonObject, isJsonObject, isNumber, type JsonObject } from '../models/json';
 import { Skill } from './skill';
@@ -36,13 +37,34 @@ function membersOf(json: JsonObject, key: string, report: (error: unknown) => vo
   return Object.entries(value);
 }
 
-function intMap(json: JsonObject, key: string, report: (error: unknown) => void): Map<string, number> {
+/** `value` within `low` and `high`. */
+const held = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/** Whole numbers by id, each held within `low` and `high`. */
+function intMap(json: JsonObject, key: string, report: (error: unknown) => void, low: number, high: number): Map<string, number> {
   const map = new Map<string, number>();
   for (const [id, value] of membersOf(json, key, report)) {
-    if (Number.isInteger(value)) map.set(id, value as number);
+    if (Number.isInteger(value)) map.set(id, held(value as number, low, high));
     else report(new TypeError(`${owner}: every "${key}" value must be an integer`));
   }
   return map;
+}
+
+/**
+ * A stored result held to what a play can be: its level within the levels, no count below zero, and no time past
+ * now (a clock that ran ahead, a hand-edited date), known by the id it had.
+ */
+function heldResult(result: GameResult, now: DateTime): GameResult {
+  const [low, high] = [ChildProgress.levels.min, ChildProgress.levels.max];
+  const counts = { correct: result.correct, incorrect: result.incorrect, hints: result.hints, seconds: result.seconds };
+  const clean = Object.values(counts).every((count) => count >= 0) && result.level >= low && result.level <= high;
+  const within = clean
+    ? result
+    : result.copyWith({
+        level: held(result.level, low, high),
+        ...Object.fromEntries(Object.entries(counts).map(([key, count]) => [key, Math.max(0, count)])),
+      });
+  return within.playedAt.microsecondsSinceEpoch > now.microsecondsSinceEpoch ? within.redated(now.toLocal()) : within;
 }
 
 /**
@@ -51,6 +73,8 @@ function intMap(json: JsonObject, key: string, report: (error: unknown) => void)
  */
 export class ChildProgress {
   static readonly maxResults = 400;
+  /** The levels every game's window lies within, as the account keeps them; a game holds its own window as it plays. */
+  static readonly levels = { min: 1, max: 9 } as const;
 
   /** The most recent results, oldest first. */
   readonly results: GameResult[];
@@ -90,16 +114,17 @@ export class ChildProgress {
   /**
    * Reads a saved progress. By default anything unreadable is an error; with
    * `report`, each unreadable result, level, streak or score is reported and
-   * left out, and the rest is kept. Skill keys naming no skill are skipped.
+   * left out, and the rest is kept. Skill keys naming no skill are skipped. Every value is held to its range
+   * as it loads: levels within the levels, streaks from zero, scores within 0..1, and results as `heldResult`.
    */
-  static fromJson(obj: unknown, report: (error: unknown) => void = rethrow): ChildProgress {
+  static fromJson(obj: unknown, report: (error: unknown) => void = rethrow, now: DateTime = DateTime.now()): ChildProgress {
     const json = asJsonObject(obj, owner);
     const results: GameResult[] = [];
     const entries = json.results ?? [];
     if (Array.isArray(entries)) {
       for (const entry of entries) {
         try {
-          results.push(GameResult.fromJson(entry));
+          results.push(heldResult(GameResult.fromJson(entry), now));
         } catch (error) {
           report(error);
         }
@@ -111,15 +136,15 @@ export class ChildProgress {
     for (const [name, value] of membersOf(json, 'skills', report)) {
       const skill = Skill.byNameOrNull(name);
       if (!skill) continue;
-      if (isNumber(value)) skills.set(skill, value);
+      if (isNumber(value)) skills.set(skill, held(value, 0, 1));
       else report(new TypeError(`${owner}: every "skills" value must be a number`));
     }
     const seq = json['seq'] ?? 0;
     if (!Number.isInteger(seq)) report(new TypeError(`${owner}: "seq" must be an integer`));
     const progress = new ChildProgress({
       results,
-      levels: intMap(json, 'levels', report),
-      streaks: intMap(json, 'streaks', report),
+      levels: intMap(json, 'levels', report, ChildProgress.levels.min, ChildProgress.levels.max),
+      streaks: intMap(json, 'streaks', report, 0, Number.MAX_SAFE_INTEGER),
       skills,
       // Never below a number held, so a lost count cannot number a new play before an old one.
       lastSequence: Math.max(Number.isInteger(seq) ? (seq as number) : 0, ...results.map((result) => result.sequence ?? 0)),

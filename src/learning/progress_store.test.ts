@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { GameResult } from '../models/game_result';
+import { GameResult } from '../models/game_result';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import { installPlatform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
@@ -200,7 +200,7 @@ describe('ProgressStore.load', () => {
     const store = await loaded();
     store.record('b', engine, window, result({ at: '2025-03-05T10:00:00.123456' }), [Skill.patterns]);
     store.record('a', engine, window, result({ gameId: 'h', completed: false, at: '2025-03-06T10:00:00Z' }), []);
-    store.applyNewer('a', { levels: new Map([['h', 4]]), streaks: new Map([['h', -1]]) });
+    store.applyNewer('a', { levels: new Map([['h', 4]]), streaks: new Map([['h', 1]]) });
     await store.whenSaved();
     const again = await loaded();
     expect(again.toJson()).toEqual(store.toJson());
@@ -238,6 +238,40 @@ describe('ProgressStore.load', () => {
     await store.whenSaved();
     expect(keptTexts(prefs, progressKey)).toEqual([text]);
     expect(saved()).toEqual(store.toJson());
+  });
+
+  it('holds each value to its range as it loads: levels within the levels, no negative count, no time past now', async () => {
+    const good = result().toJson();
+    const future = { ...good, at: '2099-01-01T10:00:00.000', l: 99, i: -4 };
+    const store = await loaded({ version: 2, a: { results: [good, future], levels: { g: 99, h: -5, k: 4 }, streaks: { g: -3 }, skills: { maths: 7 }, seq: 2 } });
+    const progress = store.of('a');
+    expect(Object.fromEntries(progress.levels)).toEqual({ g: 9, h: 1, k: 4 });
+    expect([progress.streaks.get('g'), progress.skills.get(Skill.maths)]).toEqual([0, 1]);
+    const [, held] = progress.results;
+    expect([held!.level, held!.incorrect]).toEqual([9, 0]);
+    expect(held!.playedAt.millisecondsSinceEpoch).toBeLessThanOrEqual(Date.now());
+    // Still the result the account may have been told of.
+    expect(held!.clientId).toBe(GameResult.fromJson(future).clientId);
+    expect(store.levelFor('a', 'g', window)).toBe(5);
+  });
+
+  it('a document cut short loads its last good copy: a family loses at most the last write', async () => {
+    const store = await loaded();
+    store.record('a', engine, window, result({ at: '2025-03-05T10:00:00' }), [Skill.patterns]);
+    await store.whenSaved();
+    const first = store.toJson();
+    store.record('a', engine, window, result({ at: '2025-03-06T10:00:00' }), [Skill.patterns]);
+    await store.whenSaved();
+    const written = prefs.getString(progressKey)!;
+    await prefs.setString(progressKey, written.slice(0, written.length / 2));
+    const again = await loaded();
+    expect(again.toJson()).toEqual(first);
+    // The cut text is kept aside, and never becomes the last good copy.
+    await again.whenSaved();
+    expect(keptTexts(prefs, progressKey)).toEqual([written.slice(0, written.length / 2)]);
+    again.record('a', engine, window, result({ at: '2025-03-07T10:00:00' }), []);
+    await again.whenSaved();
+    expect(storedDocument(prefs.getString(`${progressKey}.lastgood`), 2)).toEqual(first);
   });
 
   it('drops a skill key that names no skill without counting the document unreadable', async () => {

@@ -121,7 +121,7 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
   /** Told of every recorded result, completed or not; cloud sync listens. */
   readonly onResultRecorded = new Listeners<[childId: string, result: GameResult]>();
 
-  private readonly _writer = new DocumentWriter(progressKey, () => progressDocument.write(this.toJson()), 'Could not save progress: ');
+  private readonly _writer = new DocumentWriter(progressKey, () => progressDocument.write(this.toJson()), { failurePrefix: 'Could not save progress: ', keepLastGood: true });
 
   /** The saved document: each child id, in the order they were added, to its progress. */
   toJson(): Record<string, ChildProgressJson> {
@@ -200,6 +200,7 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
     // Until a read succeeds the stored document still holds the child, and writing memory over it would lose the others.
     if (!this._loaded) throw new Error('the saved progress could not be read');
     await this._writer.save();
+    await this._writer.forgetLastGood();
   }
 
   /** Forgets every child and removes the saved document, after the load and the writes already queued. */
@@ -230,8 +231,11 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
 
   private async _read(): Promise<void> {
     let text: string | null;
+    let lastGood: string | null;
     try {
-      text = (await platform().preferences()).getString(progressKey);
+      const prefs = await platform().preferences();
+      text = prefs.getString(progressKey);
+      lastGood = this._writer.lastGood(prefs);
     } catch (error) {
       // Saves stay held, so the stored progress is never replaced unread; the next change reads again.
       debugLog(readFailure + errorText(error));
@@ -241,7 +245,7 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
       return;
     }
     if (text !== null) {
-      const stored = this._decode(text);
+      const stored = this._decode(text, lastGood);
       for (const change of this._pending) change(stored);
       this._children = stored;
     }
@@ -253,18 +257,21 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
   }
 
   /**
-   * Every child and value that can be read. What cannot is logged and left
-   * out, and the saved text is kept aside before the next save replaces it.
+   * Every child and value that can be read, from the last good copy when the
+   * saved text is no document at all (a write cut short). What cannot is
+   * logged and left out, and the saved text is kept aside before the next
+   * save replaces it.
    */
-  private _decode(text: string): Children {
+  private _decode(text: string, lastGood: string | null): Children {
     const children: Children = new Map();
     let unreadable = false;
     const report = (error: unknown) => {
       unreadable = true;
       debugLog(readFailure + errorText(error));
     };
-    const read = progressDocument.read(text);
+    const read = progressDocument.readOrLastGood(text, lastGood);
     if (!read.ok) report(read.error);
+    else if (read.fromLastGood) report(new SyntaxError('the saved text is cut short; its last good copy is read'));
     for (const [childId, value] of Object.entries(read.ok ? read.document : {})) {
       try {
         children.set(childId, ChildProgress.fromJson(value, report));

@@ -11,6 +11,7 @@ export interface GameResultJson {
   d: boolean;
   at: string;
   q?: number;
+  id?: string;
 }
 
 export interface GameResultValues {
@@ -30,6 +31,11 @@ export interface GameResultValues {
    * of from the account. It orders the device's own plays where its clock cannot.
    */
   sequence?: number | null;
+  /**
+   * The id the result was first known by, kept when its time has changed since (the account took a time ahead of
+   * its clock as the time it arrived, or a load held a time to now); none while the time gives the id.
+   */
+  knownAs?: string | null;
 }
 
 const owner = 'GameResult';
@@ -45,6 +51,7 @@ export class GameResult implements GameResultValues {
   readonly completed: boolean;
   readonly playedAt: DateTime;
   readonly sequence: number | null;
+  readonly knownAs: string | null;
 
   constructor(values: GameResultValues) {
     this.gameId = values.gameId;
@@ -56,6 +63,7 @@ export class GameResult implements GameResultValues {
     this.completed = values.completed;
     this.playedAt = values.playedAt;
     this.sequence = values.sequence ?? null;
+    this.knownAs = values.knownAs ?? null;
   }
 
   toJson(): GameResultJson {
@@ -69,6 +77,7 @@ export class GameResult implements GameResultValues {
       d: this.completed,
       at: this.playedAt.toIso(),
       ...(this.sequence === null ? {} : { q: this.sequence }),
+      ...(this.knownAs === null ? {} : { id: this.knownAs }),
     };
   }
 
@@ -76,6 +85,7 @@ export class GameResult implements GameResultValues {
   static fromJson(obj: unknown): GameResult {
     const json = asJsonObject(obj, owner);
     if (json['q'] !== undefined && !(Number.isInteger(json['q']) && (json['q'] as number) >= 1)) throw new TypeError(`${owner}: "q" must be a whole number from 1`);
+    if (json['id'] !== undefined && typeof json['id'] !== 'string') throw new TypeError(`${owner}: "id" must be a text`);
     return new GameResult({
       gameId: requiredText(json, 'g', owner),
       level: requiredInt(json, 'l', owner),
@@ -86,6 +96,7 @@ export class GameResult implements GameResultValues {
       completed: requiredBool(json, 'd', owner),
       playedAt: requiredDateTime(json, 'at', owner),
       sequence: (json['q'] as number | undefined) ?? null,
+      knownAs: (json['id'] as string | undefined) ?? null,
     });
   }
 
@@ -99,6 +110,13 @@ export class GameResult implements GameResultValues {
    * local or as UTC time.
    */
   get clientId(): string {
-    return `${this.gameId}@${this.playedAt.microsecondsSinceEpoch}`;
+    return this.knownAs ?? `${this.gameId}@${this.playedAt.microsecondsSinceEpoch}`;
+  }
+
+  /** The result dated `playedAt` instead, still known by the id it had. */
+  redated(playedAt: DateTime): GameResult {
+    const id = this.clientId;
+    const moved = this.copyWith({ playedAt, knownAs: null });
+    return moved.clientId === id ? moved : moved.copyWith({ knownAs: id });
   }
 }

@@ -322,6 +322,62 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       expect([await play(child, a, 6, 9), await play(child, a, 7, 9)]).toEqual([6, 7]);
     }, 60_000);
 
+    test('a tablet whose clock runs days ahead, from before its plays or only as it sends, gets every play to the account in the order played', async () => {
+      await seed();
+      const hour = 3_600_000;
+      /** A play [level played, level after, streak after]. */
+      type Play = readonly [number, number, number];
+      interface Tablet {
+        readonly device: string;
+        seq: number;
+      }
+      const tablet = (): Tablet => ({ device: crypto.randomUUID(), seq: 0 });
+      /** Plays made now by real time, read `playError` ahead by the tablet's clock, and sent `sendError` ahead: results, the level row, a score. */
+      const sync = async (child: string, t: Tablet, plays: readonly Play[], score: number, playError = 0, sendError = playError) => {
+        // Apart from every earlier play: two tablets' reports of one time and level are one play.
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        const made = plays.map((play) => ({ play, at: new Date(Date.now() + playError).toISOString(), seq: ++t.seq }));
+        const sent = () => ({ device: t.device, sent_at: new Date(Date.now() + sendError).toISOString() });
+        await as('parentA').insertResults(
+          made.map(({ play: [played, after, streak], at, seq }) => ({
+            ...resultOf(child, 0),
+            client_id: `${t.device}/${seq}`,
+            ...answersFor(played, after, streak),
+            played_at: at,
+            level: played,
+            level_after: after,
+            streak_after: streak,
+            seq,
+            ...sent(),
+          })),
+        );
+        const { play: [played, level, streak], at, seq } = made[made.length - 1]!;
+        await as('parentA').upsertLevels([{ child_id: child, game_id: 'tide', level, streak, played_at: at, played_level: played, seq, ...sent() }]);
+        await as('parentA').upsertSkills([{ child_id: child, skill_id: 'maths', score, played_at: at, seq, ...sent() }]);
+      };
+      const account = async (child: string) => {
+        const [level] = await as('parentA').fetchLevels([child]);
+        const [skill] = await as('parentA').fetchSkills([child]);
+        return [level!['level'], level!['streak'], skill!['score']];
+      };
+      for (const error of [25 * hour, 7 * 24 * hour, 365 * 24 * hour]) {
+        for (const fastAtPlay of [true, false]) {
+          const what = `B ${error / hour} h ahead ${fastAtPlay ? 'from before its plays' : 'only as it sends'}`;
+          const child = crypto.randomUUID();
+          await as('parentA').insertChild(familyChild(child, idOf('parentA')));
+          const [a, b] = [tablet(), tablet()];
+          // B climbs to 5 with its clock right; A hears of it and wins a set at 5, which B hears of.
+          await sync(child, b, [[4, 5, 0]], 0.5);
+          await sync(child, a, [[5, 5, 1]], 0.75);
+          // Offline, B then loses, scrapes by and loses again, its clock running ahead, and syncs.
+          await sync(child, b, [[5, 4, 0], [4, 4, 0], [4, 3, 0]], 0.25, fastAtPlay ? error : 0, error);
+          expect(await as('parentA').fetchResults(child), what).toHaveLength(5);
+          expect(await account(child), what).toEqual([3, 0, 0.25]);
+          for (const row of await as('parentA').fetchResults(child)) expect(instant(row['played_at']) / 1000, what).toBeLessThanOrEqual(Date.now());
+        }
+      }
+    });
+
     test("a tablet's own plays count in the order it numbered them, each once, whatever its clock read", async () => {
       await seed();
       const minute = 60_000;
@@ -423,7 +479,6 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
     test('values the app never makes are refused, and the rows stay as they were', async () => {
       const s = await seed();
       await as('owner').setPlaySharing(true, true);
-      const later = new Date(Date.now() + 2 * 86_400_000).toISOString();
       const soon = new Date(Date.now() + 3_600_000).toISOString();
       const level = { child_id: s.family, game_id: 'tide', level: 3, streak: 0, played_at: '2025-03-01T10:00:00.000Z', played_level: 3 };
       const skill = { child_id: s.family, skill_id: 'maths', score: 0.5, played_at: '2025-03-01T10:00:00.000Z' };
@@ -436,13 +491,6 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         ['negative seconds', () => as('parentA').insertResults([{ ...resultOf(s.family, 3), seconds: -60 }])],
         ['a negative streak', () => as('parentA').upsertLevels([{ ...level, streak: -1 }])],
         ['a score above one', () => as('parentA').upsertSkills([{ ...skill, score: 1.5 }])],
-        ['a result of year 9999', () => as('parentA').insertResults([{ ...resultOf(s.family, 4), played_at: '9999-01-01T00:00:00.000Z' }])],
-        ['a result two days ahead', () => as('parentA').insertResults([{ ...resultOf(s.family, 5), played_at: later }])],
-        ['a level played two days ahead', () => as('parentA').upsertLevels([{ ...level, played_at: later }])],
-        ['a score played two days ahead', () => as('parentA').upsertSkills([{ ...skill, played_at: later }])],
-        ['a record changed two days ahead', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), updated_at: later }])],
-        ['a trace started two days ahead', () => as('owner').insertTraces([{ ...traceOf(s.blue, 't1'), started_at: later }])],
-        ['a child made two days ahead', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), created_at: later })],
         ['a nickname of 17 characters', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), nickname: 'A'.repeat(17) })],
         ['a nickname of 5 MB', () => as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: 'A'.repeat(5 * 1024 * 1024) })],
         ['a group of 25 characters', () => as('owner').updateChild({ ...orgChild(s.blue, s.orgId, 'B'.repeat(25)) })],
@@ -484,6 +532,31 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       await as('parentA').insertResults([{ ...resultOf(s.family, 12), correct: 60, incorrect: 50, hints: 0, seconds: 1 }]);
       await as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), data: { x: nested(31) } }]);
       await as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: '👩\u200D🚀 Mia' });
+    });
+
+    test("times past the server's clock are taken as the time they arrive, each row kept", async () => {
+      const s = await seed();
+      await as('owner').setPlaySharing(true, true);
+      const before = Date.now();
+      const later = new Date(before + 2 * 86_400_000).toISOString();
+      const child = crypto.randomUUID();
+      await as('parentA').insertChild({ ...familyChild(child, idOf('parentA')), created_at: later });
+      await as('parentA').insertResults([{ ...resultOf(child, 1), played_at: later }, { ...resultOf(child, 2), played_at: '9999-01-01T00:00:00.000Z' }]);
+      await as('parentA').upsertLevels([{ child_id: child, game_id: 'tide', level: 3, streak: 0, played_at: later, played_level: 3 }]);
+      await as('parentA').upsertSkills([{ child_id: child, skill_id: 'maths', score: 0.5, played_at: later }]);
+      await as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), updated_at: later }]);
+      await as('owner').insertTraces([{ ...traceOf(s.blue, 't1'), started_at: later }]);
+      const times = [
+        ...(await as('parentA').fetchChildren()).filter((row) => row['id'] === child).map((row) => row['created_at']),
+        ...(await as('parentA').fetchResults(child)).map((row) => row['played_at']),
+        ...(await as('parentA').fetchLevels([child])).map((row) => row['played_at']),
+        ...(await as('parentA').fetchSkills([child])).map((row) => row['played_at']),
+        ...(await as('owner').pullOrgChanges('records', null, 500)).map((row) => row['updated_at']),
+        ...(await as('owner').pullOrgChanges('traces', null, 500)).map((row) => row['started_at']),
+      ].map((value) => instant(value) / 1000);
+      expect(times).toHaveLength(7);
+      for (const time of times) expect(time).toBeGreaterThanOrEqual(before - 1);
+      for (const time of times) expect(time).toBeLessThanOrEqual(Date.now());
     });
 
     test('a family holds 50 children, a learner 4 MiB of shared documents', async () => {
@@ -548,6 +621,29 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       expect(ids(await as('owner').pullOrgChanges('deleted', null, 500), 'child_id')).toEqual([s.red]);
       expect(ids(await as('staffBlue').pullOrgChanges('deleted', null, 500), 'child_id')).toEqual([s.blue]);
       expect(await as('staffBlue').fetchChildren()).toEqual([]);
+    });
+
+    test('a deleted child stays deleted: those who saw it learn of it, and its id is never a child again', async () => {
+      const s = await seed();
+      const never = crypto.randomUUID();
+      await as('parentA').deleteChild(s.family);
+      await as('owner').deleteChild(s.red);
+      await as('owner').updateChild(orgChild(s.blue, s.orgId, 'Green'));
+      const told: [CloudActor, string[]][] = [
+        ['parentA', [s.family]],
+        ['parentB', []],
+        ['owner', [s.red]],
+        ['staffAll', [s.red]],
+        ['staffBlue', []],
+        ['otherOwner', []],
+      ];
+      for (const [actor, deleted] of told) expect(await as(actor).deletedChildren([s.family, s.red, s.blue, never]), actor).toEqual(deleted);
+      expect(await failure(as('parentA').insertChild(familyChild(s.family, idOf('parentA'))))).toBe('rejected');
+      expect(await failure(as('owner').insertChild(orgChild(s.red, s.orgId, 'Red')))).toBe('rejected');
+      expect(await as('parentA').fetchChildren()).toEqual([]);
+      // The facts of a family's deletions go with its account.
+      await as('parentA').deleteMyAccount();
+      expect(await as('parentA').deletedChildren([s.family])).toEqual([]);
     });
 
     test('the organisation place names the membership of each caller', async () => {

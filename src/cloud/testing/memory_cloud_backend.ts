@@ -33,10 +33,13 @@ interface Invitation {
   readonly order: number;
 }
 
+/** A child gone from sight: an organisation's deleted or moved out of a group, or a family's deleted. */
 interface Tombstone {
   readonly childId: string;
-  organisationId: string;
+  organisationId: string | null;
+  parentId: string | null;
   groupName: string | null;
+  deleted: boolean;
   syncedAt: number;
 }
 
@@ -100,7 +103,7 @@ const since2020 = (value: unknown) => value === null || time(value) >= Date.UTC(
 /** The JSON's deepest level below its top (the server's "strict $.**{n}"). */
 const depth = (value: unknown): number =>
   value !== null && typeof value === 'object' ? 1 + Math.max(-1, ...Object.values(value as object).map(depth)) : 0;
-const recordKinds = ['profile', 'rewards', 'cadets', 'homeschool', 'plan', 'goal', 'note', 'hours', 'cleared'];
+const recordKinds = ['profile', 'rewards', 'cadets', 'homeschool', 'plan', 'goal', 'note', 'hours', 'cleared', 'therapist'];
 const jsonText = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
 const jsonFits = (value: unknown) => value === undefined || jsonText(value) <= 1_048_576;
 
@@ -203,6 +206,17 @@ interface Play {
   readonly placed: number;
 }
 
+/** A tablet's clock as the server last heard it, and as it was before it last changed; microseconds. */
+interface TabletClock {
+  readonly ahead: number;
+  readonly heardAt: number;
+  readonly aheadBefore: number | null;
+  readonly heardBefore: number | null;
+}
+
+/** How far apart two offsets of a tablet's clock may be and still count as the same clock. */
+const sameClock = 5 * 60_000_000;
+
 /** By the tablets' numbers, plays without one last. */
 function bySeq(a: Play, b: Play): number {
   return (a.seq ?? Number.POSITIVE_INFINITY) - (b.seq ?? Number.POSITIVE_INFINITY) || 0;
@@ -236,11 +250,9 @@ function replayed(plays: Iterable<Play>): Row {
  * it sent (never past now); a tablet's own rows go by its plays' numbers (by its clock when a row has none), another
  * tablet's replace them from a later place.
  */
-function laterScore(old: Row | undefined, row: Row): Row | null {
+function laterScore(old: Row | undefined, row: Row, place: (row: Row, at: number) => number): Row | null {
   if (typeof row['played_at'] !== 'string') return old ? null : { ...row, placed_at: null };
-  const now = Date.now();
-  const offset = typeof row['sent_at'] === 'string' ? now - time(row['sent_at']) : 0;
-  let placed = Math.min(time(row['played_at']) + offset, now);
+  let placed = place(row, DateTime.parse(row['played_at']).microsecondsSinceEpoch) / 1000;
   if (old && typeof old['placed_at'] === 'string') {
     if (row['device'] !== undefined && row['device'] !== null && row['device'] === old['device']) {
       const numbered = typeof row['seq'] === 'number' && typeof old['seq'] === 'number';
@@ -270,6 +282,11 @@ function syncedText(micros: number): string {
   return `${new Date(Math.floor(micros / 1000)).toISOString().slice(0, 23)}${String(micros % 1000).padStart(3, '0')}Z`;
 }
 
+/** A time past `now` taken as `now`; any other value as it is. */
+function receivedBy(value: unknown, now: string): unknown {
+  return typeof value === 'string' && time(value) > time(now) ? now : value;
+}
+
 function time(value: unknown): number {
   return typeof value === 'string' ? Date.parse(value) : Number.NaN;
 }
@@ -296,6 +313,8 @@ export class MemoryCloudServer {
   private readonly tables: Record<ChildTable, Map<string, Row>> = { results: new Map(), levels: new Map(), skills: new Map(), records: new Map(), traces: new Map() };
   /** Per child and game, the plays heard of. */
   private readonly plays = new Map<string, Play[]>();
+  /** Per child and tablet (a JSON pair), its clock. */
+  private readonly clocks = new Map<string, TabletClock>();
   private lastStamp = 0;
   private order = 0;
 
@@ -391,12 +410,14 @@ export class MemoryCloudServer {
   insertChild(userId: string, row: CloudRow): void {
     const now = new Date().toISOString();
     const child: Row = { ...this.shaped(row, childColumns, ['id', 'nickname'], { created_at: now }), updated_at: now };
+    child['created_at'] = receivedBy(child['created_at'], now);
     if (typeof child['id'] !== 'string' || !isUuid(child['id'])) throw refused('22P02', 'invalid input syntax for type uuid');
     check(childChecks, child);
     const family = child['parent_id'] === userId && child['organisation_id'] === null;
     const organisation = child['parent_id'] === null && this.managesLearners(userId, child['organisation_id']);
     if (!family && !organisation) throw rowSecurity();
     if (this.children.has(child['id'])) throw refused('23505', 'duplicate key value violates unique constraint');
+    if (this.tombstones.get(child['id'])?.deleted) throw refused('P0001', 'this child was deleted from the account');
     if (family && [...this.children.values()].filter((other) => other['parent_id'] === userId).length >= 50) {
       throw refused('23514', 'a family holds at most 50 children');
     }
@@ -408,13 +429,15 @@ export class MemoryCloudServer {
     const old = typeof id === 'string' ? this.children.get(id) : undefined;
     if (!old || !this.seesChild(userId, old)) return false;
     const { synced_at: _, ...current } = old;
-    const changed: Row = { ...this.shaped({ ...current, ...values }, childColumns, ['id', 'nickname'], {}), updated_at: new Date().toISOString() };
+    const now = new Date().toISOString();
+    const changed: Row = { ...this.shaped({ ...current, ...values }, childColumns, ['id', 'nickname'], {}), updated_at: now };
+    changed['created_at'] = receivedBy(changed['created_at'], now);
     check(childChecks, changed);
     const family = changed['parent_id'] === userId && changed['organisation_id'] === null;
     const organisation = changed['parent_id'] === null && this.reachesGroup(userId, changed['organisation_id'], changed['group_name']);
     if (!family && !organisation) throw rowSecurity();
     if (old['organisation_id'] !== null && (old['organisation_id'] !== changed['organisation_id'] || old['group_name'] !== changed['group_name'])) {
-      this.leaveTombstone(old);
+      this.leaveTombstone(old, false);
     }
     this.children.set(id as string, { ...changed, synced_at: this.stamp() });
     return true;
@@ -423,7 +446,7 @@ export class MemoryCloudServer {
   deleteChild(userId: string, remoteId: string): void {
     const child = this.children.get(remoteId);
     if (!child || !(child['parent_id'] === userId || (child['organisation_id'] !== null && this.managesLearners(userId, child['organisation_id'])))) return;
-    if (child['organisation_id'] !== null) this.leaveTombstone(child);
+    this.leaveTombstone(child, true);
     this.dropChild(remoteId);
   }
 
@@ -432,12 +455,24 @@ export class MemoryCloudServer {
     for (const table of Object.values(this.tables)) {
       for (const [key, row] of table) if (row['child_id'] === childId) table.delete(key);
     }
-    for (const key of this.plays.keys()) if (JSON.parse(key)[0] === childId) this.plays.delete(key);
+    for (const map of [this.plays, this.clocks]) for (const key of map.keys()) if (JSON.parse(key)[0] === childId) map.delete(key);
   }
 
-  private leaveTombstone(child: Row): void {
+  /** A family's child leaves one only when deleted. */
+  private leaveTombstone(child: Row, deleted: boolean): void {
     const childId = child['id'] as string;
-    this.tombstones.set(childId, { childId, organisationId: child['organisation_id'] as string, groupName: (child['group_name'] as string | null) ?? null, syncedAt: this.stamp() });
+    const organisationId = (child['organisation_id'] as string | null) ?? null;
+    if (organisationId === null && !deleted) return;
+    const parentId = organisationId === null ? (child['parent_id'] as string) : null;
+    this.tombstones.set(childId, { childId, organisationId, parentId, groupName: (child['group_name'] as string | null) ?? null, deleted, syncedAt: this.stamp() });
+  }
+
+  deletedChildren(userId: string, childIds: readonly string[]): string[] {
+    const knows = (t: Tombstone) => t.parentId === userId || (t.organisationId !== null && this.reachesGroup(userId, t.organisationId, t.groupName));
+    return childIds.filter((id) => {
+      const tombstone = this.tombstones.get(id);
+      return tombstone !== undefined && tombstone.deleted && knows(tombstone);
+    });
   }
 
   fetchChildren(userId: string): CloudRow[] {
@@ -457,6 +492,7 @@ export class MemoryCloudServer {
       if (stamped) row['updated_at'] = new Date().toISOString();
       return { row, named: stamped ? [...Object.keys(sent), 'updated_at'] : Object.keys(sent) };
     });
+    for (const { row } of written) this.arrive(tableName, row);
     for (const { row } of written) {
       if (!this.reachesChild(userId, row['child_id']) || (shared && !this.sharesPlay(row['child_id']))) throw rowSecurity();
       if (tableName === 'records') this.checkLearnerRoom(row);
@@ -469,13 +505,54 @@ export class MemoryCloudServer {
       if (old && !merge) continue;
       // An upsert sets the columns it names; the others keep their stored values.
       const sent = old ? { ...old, ...Object.fromEntries(named.map((column) => [column, row[column]])) } : row;
-      const kept = tableName === 'levels' ? this.levelAfter(old, sent) : tableName === 'skills' ? laterScore(old, sent) : sent;
+      const kept = tableName === 'levels' ? this.levelAfter(old, sent) : tableName === 'skills' ? laterScore(old, sent, (r, at) => this.placePlay(r, at)) : sent;
       if (kept) table.set(key, { ...kept, synced_at: this.stamp() });
       if (tableName === 'results') played.push(row);
     }
     // A request's plays are noted as the server's trigger notes them: by time, then by number.
     const noted = (row: Row) => [DateTime.parse(row['played_at'] as string).microsecondsSinceEpoch, (row['seq'] as number | null) ?? Infinity] as const;
     for (const row of played.sort((a, b) => noted(a)[0] - noted(b)[0] || noted(a)[1] - noted(b)[1] || 0)) this.resultPlayed(row);
+  }
+
+  /**
+   * A time past the server's clock is taken as the time of receipt: a play's corrected by its tablet's offset (as it
+   * is placed), the row then counting as sent now; a document's change or a trace's start as now.
+   */
+  private arrive(tableName: ChildTable, row: Row): void {
+    const now = Date.now() * 1000;
+    const micros = (column: string) => (typeof row[column] === 'string' ? (DateTime.tryParse(row[column])?.microsecondsSinceEpoch ?? null) : null);
+    const ahead = (column: string) => (micros(column) ?? Number.NEGATIVE_INFINITY) > now;
+    if (tableName === 'records' || tableName === 'traces') {
+      const column = tableName === 'records' ? 'updated_at' : 'started_at';
+      if (ahead(column)) row[column] = syncedText(now);
+      return;
+    }
+    const sent = micros('sent_at');
+    if (typeof row['device'] === 'string' && sent !== null) this.noteClock(row['child_id'] as string, row['device'], sent - now);
+    if (!ahead('played_at')) return;
+    row['played_at'] = syncedText(this.placePlay(row, micros('played_at')!));
+    row['sent_at'] = syncedText(now);
+  }
+
+  private noteClock(childId: string, device: string, ahead: number): void {
+    const key = JSON.stringify([childId, device]);
+    const old = this.clocks.get(key);
+    const now = Date.now() * 1000;
+    const moved = old !== undefined && Math.abs(ahead - old.ahead) > sameClock;
+    this.clocks.set(key, { ahead, heardAt: now, aheadBefore: moved ? old.ahead : (old?.aheadBefore ?? null), heardBefore: moved ? old.heardAt : (old?.heardBefore ?? null) });
+  }
+
+  /**
+   * A play's place: its time corrected by its tablet's offset when it sent, never past now; where that falls before
+   * the tablet's last send under its earlier offset, by which it was played after that send, by the earlier offset.
+   */
+  private placePlay(row: Row, at: number): number {
+    const now = Date.now() * 1000;
+    const offset = typeof row['sent_at'] === 'string' ? now - DateTime.parse(row['sent_at']).microsecondsSinceEpoch : 0;
+    const placed = Math.min(at + offset, now);
+    const clock = typeof row['device'] === 'string' ? this.clocks.get(JSON.stringify([row['child_id'], row['device']])) : undefined;
+    if (clock?.heardBefore == null || clock.aheadBefore === null) return placed;
+    return placed < clock.heardBefore && at - clock.aheadBefore >= clock.heardBefore ? Math.min(at - clock.aheadBefore, now) : placed;
   }
 
   /** A learner's shared documents hold at most 4 MiB of JSON text in all, the one written counted at its new size. */
@@ -505,9 +582,7 @@ export class MemoryCloudServer {
     const at = DateTime.parse(playedAt).microsecondsSinceEpoch;
     const device = typeof row['device'] === 'string' ? row['device'] : null;
     const seq = device !== null && typeof row['seq'] === 'number' ? row['seq'] : null;
-    const now = Date.now() * 1000;
-    const offset = typeof row['sent_at'] === 'string' ? now - DateTime.parse(row['sent_at']).microsecondsSinceEpoch : 0;
-    let placed = Math.min(at + offset, now);
+    let placed = this.placePlay(row, at);
     const numbered = (other: Play) => seq !== null && other.device === device && other.seq !== null;
     const known =
       plays.find((other) => numbered(other) && other.seq === seq) ??
@@ -701,6 +776,7 @@ export class MemoryCloudServer {
   /** The family's children, the memberships, and every organisation the caller alone owned go; the login stays. */
   deleteAccount(userId: string): void {
     for (const [id, child] of this.children) if (child['parent_id'] === userId) this.dropChild(id);
+    for (const [id, t] of this.tombstones) if (t.parentId === userId) this.tombstones.delete(id);
     const soleOwned = this.memberships
       .filter((m) => m.userId === userId && m.role === 'owner')
       .map((m) => m.organisationId)
@@ -774,6 +850,14 @@ export class MemoryCloudBackend implements CloudBackend {
     this.sessionUserId = null;
   }
 
+  // Its clock is the server's.
+  readonly clockAheadMs = 0;
+
+  // A memory session never expires.
+  async renewSession(): Promise<void> {
+    await Promise.resolve();
+  }
+
   deleteMyAccount(): Promise<void> {
     return this.as((me) => this.server.deleteAccount(me));
   }
@@ -792,6 +876,10 @@ export class MemoryCloudBackend implements CloudBackend {
 
   fetchChildren(): Promise<CloudRow[]> {
     return this.as((me) => this.server.fetchChildren(me));
+  }
+
+  deletedChildren(remoteChildIds: readonly string[]): Promise<string[]> {
+    return this.as((me) => this.server.deletedChildren(me, remoteChildIds));
   }
 
   insertResults(rows: readonly CloudRow[]): Promise<void> {

@@ -192,6 +192,12 @@ export class SqlCloudBackend extends RemoteFunctionCalls implements CloudBackend
     this.session = null;
   }
 
+  // Its clock is the server's.
+  readonly clockAheadMs = 0;
+
+  // A session of the test database never expires.
+  async renewSession(): Promise<void> {}
+
   insertChild(row: CloudRow): Promise<void> {
     return this.write('skerrow_children', [row], null);
   }
@@ -218,6 +224,11 @@ export class SqlCloudBackend extends RemoteFunctionCalls implements CloudBackend
 
   fetchChildren(): Promise<CloudRow[]> {
     return this.select('SELECT * FROM public.skerrow_children');
+  }
+
+  async deletedChildren(remoteChildIds: readonly string[]): Promise<string[]> {
+    const rows = await this.select('SELECT child_id FROM public.skerrow_child_tombstones WHERE deleted AND child_id = ANY ($1::uuid[])', [remoteChildIds]);
+    return rows.map((row) => row['child_id'] as string);
   }
 
   insertResults(rows: readonly CloudRow[]): Promise<void> {

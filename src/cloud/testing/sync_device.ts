@@ -1,3 +1,4 @@
+import { CompassStore } from '../../compass/compass_store';
 import { DateTime } from '../../core/date_time';
 import { CadetStore } from '../../games/arcade/cadet_store';
 import { GoalsStore } from '../../goals/goals_store';
@@ -26,6 +27,8 @@ export interface SyncDevice {
   readonly stores: ReturnType<typeof deviceStores>;
   readonly shared: SharedPlay;
   readonly sync: CloudSync;
+  /** Removes the child as the grown-ups' pages do: every store, the profile, then the deletion queued. */
+  removeChild(childId: string): Promise<boolean>;
 }
 
 function deviceStores() {
@@ -36,6 +39,7 @@ function deviceStores() {
     goals: new GoalsStore(),
     hours: new HoursStore(),
     plans: new SessionPlanStore(),
+    compass: new CompassStore(),
   } satisfies SharedStores;
 }
 
@@ -49,12 +53,13 @@ export async function syncDevice(backend: CloudBackend): Promise<SyncDevice> {
   const progress = new ProgressStore();
   const traces = new TraceStore();
   const stores = deviceStores();
-  const childStores = new ChildStores([progress, traces, stores.rewards, stores.homeschool, stores.goals, stores.hours, stores.plans]);
+  const childStores = new ChildStores([progress, traces, stores.rewards, stores.homeschool, stores.goals, stores.hours, stores.plans, stores.compass]);
   const shared = new SharedPlay(state, traces, stores);
-  const sync: CloudSync = new CloudSync(backend, progress, state, { shared, removeChild: (childId) => removeChild(childStores, state, sync, childId) });
+  const remove = (childId: string) => removeChild(childStores, state, sync, childId);
+  const sync: CloudSync = new CloudSync(backend, progress, state, { shared, removeChild: remove });
   sync.attach();
   await Promise.all([state.load(), childStores.loadAll(), sync.load()]);
-  return { state, progress, traces, stores, shared, sync };
+  return { state, progress, traces, stores, shared, sync, removeChild: remove };
 }
 
 /**
@@ -87,10 +92,11 @@ export class TestNetwork {
   attempts = 0;
   /** The operations that reached the backend, in order. */
   readonly requests: string[] = [];
-  private readonly failures = new Map<string, CloudErrorKind>();
+  private readonly failures = new Map<string, { kind: CloudErrorKind; message: string | undefined }>();
 
-  failNext(operation: keyof CloudBackend, kind: CloudErrorKind): void {
-    this.failures.set(operation, kind);
+  /** `message`: the failure's, as a backend words it ("23514: ..."); the operation's name and "refused" without one. */
+  failNext(operation: keyof CloudBackend, kind: CloudErrorKind, message?: string): void {
+    this.failures.set(operation, { kind, message });
   }
 
   wrap(backend: CloudBackend): CloudBackend {
@@ -102,10 +108,10 @@ export class TestNetwork {
           await Promise.resolve();
           this.attempts++;
           if (this.offline) throw new CloudError('offline', 'Failed to fetch');
-          const kind = this.failures.get(String(name));
-          if (kind) {
+          const failure = this.failures.get(String(name));
+          if (failure) {
             this.failures.delete(String(name));
-            throw new CloudError(kind, `${String(name)} refused`);
+            throw new CloudError(failure.kind, failure.message ?? `${String(name)} refused`);
           }
           this.requests.push(String(name));
           return (value as (...a: unknown[]) => unknown).apply(target, args);

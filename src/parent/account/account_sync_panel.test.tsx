@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CloudError } from '../../cloud/cloud_error';
 import { MemoryCloudServer } from '../../cloud/testing/memory_cloud_backend';
@@ -28,7 +28,7 @@ describe('the account and sync panel', () => {
     /** Runs on the loaded tablet before the panel is drawn. */
     then?: (tablet: CloudTablet) => Promise<void>;
     heading: string;
-    sync: string | null;
+    sync: string | RegExp | null;
     queue: string | null;
     problem: string | null;
   }
@@ -56,6 +56,21 @@ describe('the account and sync panel', () => {
       problem: 'Last problem: No internet connection. Check your connection and try again.',
     },
     {
+      name: 'a refusal the family can act on: the clock ahead',
+      setUp: { queue: oneWaiting, meta: { lastSyncedAt: '2026-12-16T09:05:00.000' } },
+      then: async ({ backend, sync }) => {
+        vi.spyOn(console, 'debug').mockImplementation(() => {});
+        vi.spyOn(backend, 'deleteChild').mockRejectedValue(new CloudError('rejected', '23514: new row violates check constraint "skerrow_game_results_played_by_now"'));
+        await sync.syncNow();
+      },
+      heading: 'Signed in as sam@example.org',
+      // A refused change is no failed sync: the sync ended now.
+      sync: /^Last synced: \d+\/\d+\/\d{4} \d\d:\d\d$/,
+      queue: null,
+      problem:
+        "This tablet's date and time are ahead, so some results could not be saved to your account. Set the date and time right, then press Sync now. The results are kept on this tablet until then.",
+    },
+    {
       name: 'nobody signed in, three waiting, after a flush',
       setUp: { email: null, queue: [...oneWaiting, { op: 'delete', remote: 'b1c0ffee-0000-4000-8000-000000000002' }, { op: 'consent' }] },
       then: ({ sync }) => sync.syncNow(),
@@ -70,7 +85,7 @@ describe('the account and sync panel', () => {
     const tablet = await cloudTablet(setUp);
     await then?.(tablet);
     showOnPage(tablet, () => <AccountSyncPanel />);
-    expect([text('account-heading'), text('account-sync-line'), text('account-queue-line'), text('account-problem')]).toEqual([heading, sync, queue, problem]);
+    expect([text('account-heading'), text('account-sync-line'), text('account-queue-line'), text('account-problem')]).toEqual([heading, sync instanceof RegExp ? expect.stringMatching(sync) : sync, queue, problem]);
     if (problem !== null) expect(screen.getByTestId('account-problem').style.color).toBe('rgb(184, 74, 53)');
     expect(screen.queryByTestId(setUp.email === null ? 'account-sign-in' : 'account-sign-out')).not.toBeNull();
   });
@@ -129,6 +144,20 @@ describe('signing out', () => {
     vi.useRealTimers();
     await vi.waitFor(() => expect(wiped()).toBe(true));
     await vi.waitFor(() => expect(tablet.appState.onboardingComplete).toBe(false));
+  });
+
+  test('the dialog says where play details stay: nowhere else, or in the account while the organisation shares play', async () => {
+    for (const shared of [false, true]) {
+      const tablet = await cloudTablet();
+      if (shared) tablet.sync._setSharePlay(true);
+      showOnPage(tablet, () => <AccountSyncPanel />);
+      fireEvent.click(screen.getByTestId('account-sign-out'));
+      const body = screen.getByTestId('account-sign-out-body').textContent;
+      expect(body.includes('Play details are not kept anywhere else'), `shared ${shared}`).toBe(!shared);
+      expect(body.includes('the play details your organisation shares'), `shared ${shared}`).toBe(shared);
+      fireEvent.click(screen.getByTestId('account-cancel-sign-out'));
+      cleanup();
+    }
   });
 
   test('cancelling changes nothing', async () => {

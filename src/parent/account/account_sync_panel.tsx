@@ -51,6 +51,7 @@ export function AccountSyncPanel() {
   const pending = sync?.pending ?? 0;
   const lastSyncedAt = sync?.lastSyncedAt ?? null;
   const lastError = sync?.lastError ?? null;
+  const remedy = sync?.remedy ?? null;
   const syncing = sync?.syncing ?? false;
 
   const syncLine = !signedIn ? null : syncing ? CloudText.syncing : lastSyncedAt === null ? CloudText.neverSynced : CloudText.lastSynced(localDateTime(lastSyncedAt));
@@ -77,7 +78,7 @@ export function AccountSyncPanel() {
       </div>
       {syncLine !== null && <div data-key="account-sync-line" style={wText(14, { weight: 400 })}>{syncLine}</div>}
       {queueLine !== null && <div data-key="account-queue-line" style={wText(14, { weight: 400, color: C.slate })}>{queueLine}</div>}
-      {lastError !== null && <WarningLine dataKey="account-problem" text={CloudText.lastProblem(CloudText.error(lastError))} />}
+      {lastError !== null && <WarningLine dataKey="account-problem" text={remedy !== null ? CloudText.remedy(remedy) : CloudText.lastProblem(CloudText.error(lastError))} />}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 8 }}>
         {signedIn ? (
           <>
@@ -107,13 +108,15 @@ export function AccountSyncPanel() {
 
 /** Asks before signing out; with changes still waiting, says how many will be lost. */
 function SignOutDialog({ sync, close }: { sync: CloudSync | null; close: (yes?: boolean) => void }) {
-  const waiting = useListenable(sync)?.pending ?? 0;
+  const listened = useListenable(sync);
+  const waiting = listened?.pending ?? 0;
+  const body = CloudText.signOutBody(listened?.sharePlay ?? false);
   return (
     <Dialog open onClose={() => close(false)}>
       <DialogTitle>{CloudText.signOutTitle}</DialogTitle>
       <DialogContent>
         <p style={{ ...wText(15, { weight: 400, height: 1.35 }), margin: 0, whiteSpace: 'pre-line' }} data-key="account-sign-out-body">
-          {waiting >= 1 ? `${CloudText.signOutBody}\n\n${CloudText.unsentWarning(waiting)}` : CloudText.signOutBody}
+          {waiting >= 1 ? `${body}\n\n${CloudText.unsentWarning(waiting)}` : body}
         </p>
       </DialogContent>
       <DialogActions>
