@@ -110,8 +110,9 @@ describe('AvatarStore', () => {
     await seeded(AvatarStore.prefsKey, JSON.stringify({ old: bun.toJson() }));
     const writes: string[] = [];
     const setString = prefs.setString.bind(prefs);
+    // The document's own writes: the copy of the last good one kept beside it is another key's.
     vi.spyOn(prefs, 'setString').mockImplementation((key, value) => {
-      writes.push(value);
+      if (key === AvatarStore.prefsKey) writes.push(value);
       return setString(key, value);
     });
     const store = new AvatarStore();
