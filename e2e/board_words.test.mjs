@@ -70,9 +70,9 @@ const mustSay = {
     switch (round.task) {
       case 'name':
       case 'function':
-        return [...(/glows/.test(scene) ? [] : ['the glowing part not told']), ...(named(round.part) ? ['the asked part named'] : [])];
+        return [...(/glows, an arrow pointing at it: (an?|\d+) \S/.test(scene) ? [] : ['the glowing part\'s look not told']), ...(named(round.part) ? ['the asked part named'] : [])];
       case 'find':
-        return [...(/numbered: Place 1 /.test(scene) ? [] : ['the places not told']), ...(named(round.part) ? ['the asked part named'] : [])];
+        return [...(/numbered: Place 1: (an?|\d+) \S/.test(scene) ? [] : ['what is drawn at each place not told']), ...(named(round.part) ? ['the asked part named'] : [])];
       default:
         return scene.includes(round.path.map((id) => Object.values(name(id)).find((v) => typeof v === 'string')).join('; ')) ? ['the path told in its order'] : [];
     }
@@ -317,7 +317,8 @@ const mustSay = {
   },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
-    return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
+    const faults = /From the outside in: (an?|\d+) [^;]+; (an?|\d+) /.test(scene) ? [] : ['the rings not told from the outside in by their looks'];
+    return [...faults, ...round.names.filter((name) => scene.includes(name)).map((name) => `the layer "${name}" named before it is peeled`)];
   },
 };
 
