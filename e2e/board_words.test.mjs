@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, newPage, openRound, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, newPage, openRound, questionRead, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -520,6 +520,7 @@ test("every board's words let a child who cannot see it answer, its question is 
     const rounds = mustSay[bed.split('&')[0]] === undefined && !modes.includes(bed) ? 1 : bed === 'ledger&modes' || bed.includes('&sky=') ? 12 : 6;
     for (let n = 0; round !== null && n < rounds; n++) {
       await settled(page);
+      await questionRead(page);
       const words = await boardWords(page);
       // The tree's lines are YAML, its quotes escaped: compared by their letters and digits alone.
       const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');

@@ -3,7 +3,7 @@
 // reader would say it. What a child knows of cells and castles is the test's own; the round's answer is never read.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, nextRoundOrEnd, newPage, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, nextRoundOrEnd, newPage, questionRead, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -14,6 +14,7 @@ after(() => app?.close());
 const aloud = process.env.E2E_ALOUD === '1';
 /** The page as a screen reader has it; with E2E_ALOUD=1 each reading is printed. */
 async function readTree(page) {
+  await questionRead(page);
   const tree = await page.locator('body').ariaSnapshot();
   if (aloud) console.log(`--- read aloud\n${tree}`);
   return tree;
