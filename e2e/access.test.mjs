@@ -133,6 +133,31 @@ describe('at 200% zoom on a 1280x800 screen', () => {
   });
 });
 
+/**
+ * Tabs through every stop of the screen (up to `most`): a stop whose middle, once focused and scrolled into view, lies
+ * under something else is named with `screen` and what covers it.
+ */
+async function coveredStops(page, screen, most = 60) {
+  const found = [];
+  const seen = new Set();
+  await page.evaluate(() => document.activeElement?.blur());
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const e = document.activeElement;
+      if (!e || e === document.body) return null;
+      const r = e.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const name = (el) => el?.getAttribute('data-key') ?? el?.closest('[data-key]')?.getAttribute('data-key') ?? el?.tagName ?? 'nothing';
+      return { key: `${name(e)} ${Math.round(r.left)},${Math.round(r.top)}`, by: top === null || e.contains(top) || top.contains(e) ? null : name(top) };
+    });
+    if (stop === null || seen.has(stop.key)) break;
+    seen.add(stop.key);
+    if (stop.by !== null) found.push(`${screen}: ${stop.key} under ${stop.by}`);
+  }
+  return found;
+}
+
 /** The critical and serious axe-core findings on the page as it stands, each named with `screen`. */
 async function axeFindings(page, screen) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
@@ -488,7 +513,7 @@ async function pressWhere(page, selector, press = 'Enter', most = 150) {
 const sentence = (text) => `[data-key^="notebook-sentence-"][aria-label^=${JSON.stringify(text)}]`;
 
 /** What the game's polite status says: what a screen reader reads out after each Check. */
-const status = (page) => page.locator(byKey('game-speech-status')).evaluate((s) => (s.getAttribute('aria-live') === 'polite' ? s.textContent : null));
+const status = (page) => page.locator(byKey('game-verdict-status')).evaluate((s) => (s.getAttribute('role') === 'status' ? s.textContent : null));
 const statusSays = (page, text) => eventually(async () => (await status(page)) === text, { what: `the status to say "${text}"` });
 
 /** Checks by keys and waits for the verdict to be stored. */
@@ -881,6 +906,30 @@ describe('reflowed and respaced', () => {
     findings.push(...(await axeFindings(page, 'chronicle at 320 px')));
     assert.deepEqual(findings, []);
     await context.close();
+  });
+
+  test('at 320 x 568, 400 x 640 and 640 x 400 no control is covered when it has the focus: on the map and in a game after a number is placed', async () => {
+    const covered = [];
+    for (const viewport of [{ width: 320, height: 568 }, { width: 400, height: 640 }, { width: 640, height: 400 }]) {
+      const size = `${viewport.width}x${viewport.height}`;
+      const page = await newPage(app.browser, { viewport });
+      await seedPreferences(page, app.baseUrl, anaAtTheForge);
+      await page.goto(app.baseUrl);
+      await page.locator(byKey('landmark-forge')).waitFor();
+      await page.locator(byKey('daily-adventure')).waitFor();
+      await settled(page);
+      covered.push(...(await coveredStops(page, `${size} map`)));
+      await playTestbed(page, app.baseUrl, 'sorter');
+      await openRound(page);
+      const [id, place] = Object.entries(await page.evaluate(() => window.__sorterAnswer()))[0];
+      await page.locator(byKey(`skerrow-token-${id}`)).click();
+      await page.locator(byKey(`skerrow-target-${place}`)).click();
+      await settled(page);
+      covered.push(...(await coveredStops(page, `${size} sorter`)));
+      await screenshot(page, `access-covered-${size}`);
+      await page.context().close();
+    }
+    assert.deepEqual(covered, []);
   });
 
   test("with WCAG text spacing every plaque keeps its name; at 200% in portrait the child's chip is whole", async () => {
