@@ -97,9 +97,9 @@ const mustSay = {
   engine: ({ scene, tree }, round) => {
     if (round.expression !== undefined) return orderFaults(scene, tree, round.expression);
     if (round.mode === 'buildRule') return (scene.match(/(in|n) [^,;]+, (out|beacon) /g) ?? []).length === round.inputs.length ? [] : ['the table not told row by row'];
-    const told = /A number machine: (.+) goes in; its cogs, in turn: (.+); out comes (.+)\.$/.exec(scene);
+    const told = /A number machine: (.+) goes in;(?: its cogs, in turn: (.+);)? out comes (.+)\.$/.exec(scene);
     if (told === null) return ['the machine not told'];
-    const faults = told[2].split(', ').length === round.cogs.length ? [] : ['not every cog told'];
+    const faults = (told[2]?.split(', ').length ?? 0) === round.cogs.length ? [] : ['not every cog told'];
     if ((round.mode === 'calc' ? told[3] : told[1]) !== '?') faults.push('the answer told');
     return faults;
   },

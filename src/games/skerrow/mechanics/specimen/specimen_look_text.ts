@@ -1,4 +1,4 @@
-import { Lang, tr } from '../../../../l10n/lang';
+import { Lang, listed, tr } from '../../../../l10n/lang';
 import type { LookColour, LookShape, PartLook } from './specimen_looks';
 
 // A part's look in words, in each language: "a small purple circle", "3 small orange ovals with a brown bar in it".
@@ -95,12 +95,9 @@ export function lookWords(look: PartLook): string {
   return tr(`${main} with ${detail} in it`, { es: `${main} con ${detail} dentro`, fr: `${main} avec ${detail} à l’intérieur`, de: `${main}, darin ${detail}`, it: `${main} con ${detail} all’interno`, pt: `${main} com ${detail} dentro`, zh: `${main}，里面有${detail}` });
 }
 
-/** Numbers as a list, "1, 4 and 6". */
-const _list = (items: readonly string[]) => new Intl.ListFormat(Lang.current.localeTag, { type: 'conjunction' }).format(items);
-
-/** Which numbered places lie inside a place: "with places 1 and 4 inside it". */
+/** Which numbered places lie inside a place: "with places 1, 4 inside it". */
 export function holdsPlaces(numbers: readonly number[]): string {
-  const list = _list(numbers.map(String));
+  const list = listed(numbers);
   if (numbers.length === 1) return tr(`with place ${list} inside it`, { es: `con el lugar ${list} dentro`, fr: `avec l’endroit ${list} à l’intérieur`, de: `darin Stelle ${list}`, it: `con il punto ${list} all’interno`, pt: `com o local ${list} dentro`, zh: `里面有第 ${list} 处` });
   return tr(`with places ${list} inside it`, { es: `con los lugares ${list} dentro`, fr: `avec les endroits ${list} à l’intérieur`, de: `darin die Stellen ${list}`, it: `con i punti ${list} all’interno`, pt: `com os locais ${list} dentro`, zh: `里面有第 ${list} 处` });
 }

@@ -57,10 +57,10 @@ describe("a part's look, from what is drawn", () => {
   });
 
   test.each([
-    [AppLang.fr, 'une grande forme en anneau de couleur rose', 'avec les endroits 1, 4 et 6 à l’intérieur'],
-    [AppLang.de, 'eine große Ringform in Rosa', 'darin die Stellen 1, 4 und 6'],
-    [AppLang.es, 'una gran forma de anillo de color rosa', 'con los lugares 1, 4 y 6 dentro'],
-    [AppLang.zh, '一个较大的粉色圆环', '里面有第 1、4和6 处'],
+    [AppLang.fr, 'une grande forme en anneau de couleur rose', 'avec les endroits 1, 4, 6 à l’intérieur'],
+    [AppLang.de, 'eine große Ringform in Rosa', 'darin die Stellen 1, 4, 6'],
+    [AppLang.es, 'una gran forma de anillo de color rosa', 'con los lugares 1, 4, 6 dentro'],
+    [AppLang.zh, '一个较大的粉色圆环', '里面有第 1、4、6 处'],
   ])('in %s the words agree with the shape and list the places inside', (lang, ring, inside) => {
     Lang.current = lang;
     expect([lookWords(looks(animalCell).get('membrane')!), holdsPlaces([1, 4, 6])]).toEqual([ring, inside]);
