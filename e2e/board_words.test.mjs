@@ -475,9 +475,6 @@ const misleadNames = {
   cherryPicked: 'Cherry-picked range',
 };
 
-/** Boards whose panel writes the question over the answers, so it stays in reach while the top bar's line gives verdicts. */
-const questionInPanel = new Set(['evidence']);
-
 /** Gives the round in play its answer as the worked example does and checks it, so the next round comes. */
 async function answerAndGoOn(page, round) {
   await page.evaluate(async () => {
@@ -525,7 +522,7 @@ test("every board's words let a child who cannot see it answer, its question is 
       // The tree's lines are YAML, its quotes escaped: compared by their letters and digits alone.
       const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
       const said = words.tree.split('\n').filter((line) => bare(line).includes(bare(words.question))).length;
-      if (bare(words.question) !== '' && said !== (questionInPanel.has(bed) ? 2 : 1)) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
+      if (bare(words.question) !== '' && said !== 1) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
       // A button a sign alone names ("+", an arrow) says not what it changes.
       const bareNames = [...words.tree.matchAll(/button "((?:[^"\\]|\\.)*)"/g)].map((m) => m[1]).filter((name) => !/[\p{L}\p{N}]/u.test(name));
       if (bareNames.length > 0) faults.push(`${bed} ${round.key}: buttons named only ${bareNames.join(', ')}`);
