@@ -1004,12 +1004,14 @@ describe('the Inner Compass by keys alone', () => {
     await page.context().close();
   });
 
-  test('the journal: past its introduction focus is on the journal, and a saved entry is read out with Close under the hand', async () => {
+  test('the journal: Escape on its introduction gives focus back to its opener, the next opening puts it on the journal, and a saved entry is read out with Close under the hand', async () => {
     const page = await voyagerPage('testbed=compass_journal');
     await page.locator(`${byKey('journal-bed')}[data-ready="true"]`).waitFor();
     await pressOn(page, 'bed-open-journal');
     await page.locator(byKey('journal-intro-ok')).waitFor();
-    await pressOn(page, 'journal-intro-ok');
+    await page.keyboard.press('Escape');
+    await eventually(async () => (await focused(page)) === 'bed-open-journal', { timeout: 5000, what: 'focus back on the journal’s opener' });
+    await page.keyboard.press('Enter');
     await page.locator(byKey('journal-new')).waitFor();
     await eventually(() => page.evaluate(() => document.activeElement !== document.body && document.activeElement.closest('[inert]') === null), { timeout: 5000, what: 'focus on the journal' });
     await pressOn(page, 'journal-new');
