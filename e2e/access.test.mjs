@@ -212,8 +212,10 @@ describe('with the keyboard alone', () => {
     const answer = String(s * Math.floor((v + s / 2) / s));
     await page.keyboard.type(answer);
     assert.equal(await padValue(page), answer);
+    findings.push(...(await axeFindings(page, 'pad game, a number typed')));
     await pressOn(page, 'skerrow-check');
     await solved(page);
+    findings.push(...(await axeFindings(page, 'pad game, praised')));
     assert.deepEqual(findings, []);
     await page.context().close();
   });
@@ -223,10 +225,12 @@ describe('with the keyboard alone', () => {
     await playTestbed(page, app.baseUrl, 'sorter');
     await openRound(page);
     const findings = await axeFindings(page, 'sorter');
-    for (const [id, place] of Object.entries(await page.evaluate(() => window.__sorterAnswer()))) {
+    for (const [i, [id, place]] of Object.entries(await page.evaluate(() => window.__sorterAnswer())).entries()) {
       await pressOn(page, `skerrow-token-${id}`);
+      if (i === 0) findings.push(...(await axeFindings(page, 'sorter, a chip taken')));
       await pressOn(page, `skerrow-target-${place}`, ' ');
       await focusKept(page, `dropping ${id}`);
+      if (i === 0) findings.push(...(await axeFindings(page, 'sorter, a number placed')));
     }
     await pressOn(page, 'skerrow-check');
     await solved(page);
@@ -609,6 +613,7 @@ describe('the reading and specimen boards by keys alone', () => {
     for (const layer of [0, 1, 2, 3]) {
       await pressOn(page, `peel-layer-${layer}`);
       await focusKept(page, `peeling layer ${layer}`);
+      if (layer === 0) findings.push(...(await axeFindings(page, 'peel board, a layer peeled')));
     }
     await checkByKeys(page);
     await openRound(page, round);
