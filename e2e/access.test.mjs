@@ -57,19 +57,34 @@ async function ringPixels(page, clip) {
   return count;
 }
 
-/** Tabs through every stop of the screen (up to `most`), each drawing the focus ring when focused and none once blurred; gives the stops seen. */
-async function everyStopShowsFocus(page, most = 40) {
-  const seen = [];
-  const viewport = page.viewportSize();
+/**
+ * Presses Tab up to `most` times, giving each stop reached once: its key (data-key, else its name or tag), its box, and
+ * what lies over its middle when something else does (else null); ends at the page or at a stop met before, there.
+ */
+async function* tabThrough(page, most) {
+  const seen = new Set();
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const e = document.activeElement;
       if (!e || e === document.body) return null;
       const r = e.getBoundingClientRect();
-      return { key: e.getAttribute('data-key') ?? e.getAttribute('aria-label') ?? e.tagName, x: r.x, y: r.y, width: r.width, height: r.height };
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const name = (el) => el?.getAttribute('data-key') ?? el?.closest('[data-key]')?.getAttribute('data-key') ?? el?.tagName ?? 'nothing';
+      return { key: e.getAttribute('data-key') ?? e.getAttribute('aria-label') ?? e.tagName, x: r.x, y: r.y, width: r.width, height: r.height, by: top === null || e.contains(top) || top.contains(e) ? null : name(top) };
     });
-    if (stop === null || seen.includes(stop.key)) break;
+    const at = `${stop?.key} ${stop?.x},${stop?.y}`;
+    if (stop === null || seen.has(at)) return;
+    seen.add(at);
+    yield stop;
+  }
+}
+
+/** Tabs through every stop of the screen (up to `most`), each drawing the focus ring when focused and none once blurred; gives the stops seen. */
+async function everyStopShowsFocus(page, most = 40) {
+  const seen = [];
+  const viewport = page.viewportSize();
+  for await (const stop of tabThrough(page, most)) {
     seen.push(stop.key);
     const x = Math.max(0, stop.x - 8);
     const y = Math.max(0, stop.y - 8);
@@ -133,28 +148,11 @@ describe('at 200% zoom on a 1280x800 screen', () => {
   });
 });
 
-/**
- * Tabs through every stop of the screen (up to `most`): a stop whose middle, once focused and scrolled into view, lies
- * under something else is named with `screen` and what covers it.
- */
+/** Tabs through every stop of the screen (up to `most`): each whose middle lies under something else, named with `screen` and what covers it. */
 async function coveredStops(page, screen, most = 60) {
   const found = [];
-  const seen = new Set();
   await page.evaluate(() => document.activeElement?.blur());
-  for (let i = 0; i < most; i++) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const e = document.activeElement;
-      if (!e || e === document.body) return null;
-      const r = e.getBoundingClientRect();
-      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      const name = (el) => el?.getAttribute('data-key') ?? el?.closest('[data-key]')?.getAttribute('data-key') ?? el?.tagName ?? 'nothing';
-      return { key: `${name(e)} ${Math.round(r.left)},${Math.round(r.top)}`, by: top === null || e.contains(top) || top.contains(e) ? null : name(top) };
-    });
-    if (stop === null || seen.has(stop.key)) break;
-    seen.add(stop.key);
-    if (stop.by !== null) found.push(`${screen}: ${stop.key} under ${stop.by}`);
-  }
+  for await (const stop of tabThrough(page, most)) if (stop.by !== null) found.push(`${screen}: ${stop.key} ${Math.round(stop.x)},${Math.round(stop.y)} under ${stop.by}`);
   return found;
 }
 
