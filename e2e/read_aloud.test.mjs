@@ -1,6 +1,7 @@
-// A child who cannot see the board plays whole sets by Tab and Enter alone, from what the accessibility tree reads
-// aloud: the question, the picture's words and the controls' names, each line the test reads printed as a screen
-// reader would say it. What a child knows of cells and castles is the test's own; the round's answer is never read.
+// A child who cannot see the board plays whole sets by Tab and Enter (and typed digits on the pad) alone, from what the
+// accessibility tree reads aloud: the question, the picture's words and the controls' names, each line the test reads
+// printed as a screen reader would say it with E2E_ALOUD=1. What a child knows of cells, castles and rounding is the
+// test's own; the round's answer is never read.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { anaAtTheForgeAs, atLevels, byKey, nextRoundOrEnd, newPage, questionRead, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
@@ -199,5 +200,30 @@ test('the peel board: its order and its inside rounds answered by keys from the 
   await screenshot(page, 'read-aloud-peel-inside');
   await checkAndHear(page);
   assert.equal(await nextRoundOrEnd(page, round), null, 'the set ends with the inside round solved');
+  await page.context().close();
+});
+
+test('Cargo Estimates at Dusk at level 3, a whole set of weights rounded from the question the tree reads, typed and checked by keys, every round praised', async () => {
+  const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+  await page.addInitScript(hearLiveTexts);
+  await seedPreferences(page, app.baseUrl, atLevels(anaAtTheForgeAs('navigators'), { forge_estimate_cargo: 3 }));
+  await page.goto(`${app.baseUrl}?seed=5`);
+  await page.locator('[data-route="world"]').waitFor();
+  assert.equal(await page.evaluate(() => window.__skerrowOpenGame('forge_estimate_cargo')), 'forge');
+  await page.locator(byKey('game-play')).waitFor();
+  await pressNamed(page, button('Play'));
+  let rounds = 0;
+  for (let round = await nextRoundOrEnd(page, null); round !== null; round = await nextRoundOrEnd(page, round)) {
+    await settled(page);
+    const tree = await readTree(page);
+    const asked = /weighs ([\d,\u202f\u00a0 ]+) kg\. Round it to the nearest ([\d,\u202f\u00a0 ]+) kg/.exec(tree);
+    assert.ok(asked, 'the question tells the weight and the place to round to');
+    const [weight, place] = asked.slice(1, 3).map((n) => Number(n.replace(/\D/g, '')));
+    await page.keyboard.type(String(place * Math.floor((weight + place / 2) / place)));
+    const verdict = await checkAndHear(page);
+    assert.match(verdict, /^Yes/, `${weight} to the nearest ${place} praised, not "${verdict}"`);
+    rounds++;
+  }
+  assert.ok(rounds >= 6, `a whole set: ${rounds} rounds`);
   await page.context().close();
 });
