@@ -57,19 +57,34 @@ async function ringPixels(page, clip) {
   return count;
 }
 
-/** Tabs through every stop of the screen (up to `most`), each drawing the focus ring when focused and none once blurred; gives the stops seen. */
-async function everyStopShowsFocus(page, most = 40) {
-  const seen = [];
-  const viewport = page.viewportSize();
+/**
+ * Presses Tab up to `most` times, giving each stop reached once: its key (data-key, else its name or tag), its box, and
+ * what lies over its middle when something else does (else null); ends at the page or at a stop met before, there.
+ */
+async function* tabThrough(page, most) {
+  const seen = new Set();
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const e = document.activeElement;
       if (!e || e === document.body) return null;
       const r = e.getBoundingClientRect();
-      return { key: e.getAttribute('data-key') ?? e.getAttribute('aria-label') ?? e.tagName, x: r.x, y: r.y, width: r.width, height: r.height };
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const name = (el) => el?.getAttribute('data-key') ?? el?.closest('[data-key]')?.getAttribute('data-key') ?? el?.tagName ?? 'nothing';
+      return { key: e.getAttribute('data-key') ?? e.getAttribute('aria-label') ?? e.tagName, x: r.x, y: r.y, width: r.width, height: r.height, by: top === null || e.contains(top) || top.contains(e) ? null : name(top) };
     });
-    if (stop === null || seen.includes(stop.key)) break;
+    const at = `${stop?.key} ${stop?.x},${stop?.y}`;
+    if (stop === null || seen.has(at)) return;
+    seen.add(at);
+    yield stop;
+  }
+}
+
+/** Tabs through every stop of the screen (up to `most`), each drawing the focus ring when focused and none once blurred; gives the stops seen. */
+async function everyStopShowsFocus(page, most = 40) {
+  const seen = [];
+  const viewport = page.viewportSize();
+  for await (const stop of tabThrough(page, most)) {
     seen.push(stop.key);
     const x = Math.max(0, stop.x - 8);
     const y = Math.max(0, stop.y - 8);
@@ -133,6 +148,14 @@ describe('at 200% zoom on a 1280x800 screen', () => {
   });
 });
 
+/** Tabs through every stop of the screen (up to `most`): each whose middle lies under something else, named with `screen` and what covers it. */
+async function coveredStops(page, screen, most = 60) {
+  const found = [];
+  await page.evaluate(() => document.activeElement?.blur());
+  for await (const stop of tabThrough(page, most)) if (stop.by !== null) found.push(`${screen}: ${stop.key} ${Math.round(stop.x)},${Math.round(stop.y)} under ${stop.by}`);
+  return found;
+}
+
 /** The critical and serious axe-core findings on the page as it stands, each named with `screen`. */
 async function axeFindings(page, screen) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
@@ -187,8 +210,10 @@ describe('with the keyboard alone', () => {
     const answer = String(s * Math.floor((v + s / 2) / s));
     await page.keyboard.type(answer);
     assert.equal(await padValue(page), answer);
+    findings.push(...(await axeFindings(page, 'pad game, a number typed')));
     await pressOn(page, 'skerrow-check');
     await solved(page);
+    findings.push(...(await axeFindings(page, 'pad game, praised')));
     assert.deepEqual(findings, []);
     await page.context().close();
   });
@@ -198,10 +223,12 @@ describe('with the keyboard alone', () => {
     await playTestbed(page, app.baseUrl, 'sorter');
     await openRound(page);
     const findings = await axeFindings(page, 'sorter');
-    for (const [id, place] of Object.entries(await page.evaluate(() => window.__sorterAnswer()))) {
+    for (const [i, [id, place]] of Object.entries(await page.evaluate(() => window.__sorterAnswer())).entries()) {
       await pressOn(page, `skerrow-token-${id}`);
+      if (i === 0) findings.push(...(await axeFindings(page, 'sorter, a chip taken')));
       await pressOn(page, `skerrow-target-${place}`, ' ');
       await focusKept(page, `dropping ${id}`);
+      if (i === 0) findings.push(...(await axeFindings(page, 'sorter, a number placed')));
     }
     await pressOn(page, 'skerrow-check');
     await solved(page);
@@ -488,7 +515,7 @@ async function pressWhere(page, selector, press = 'Enter', most = 150) {
 const sentence = (text) => `[data-key^="notebook-sentence-"][aria-label^=${JSON.stringify(text)}]`;
 
 /** What the game's polite status says: what a screen reader reads out after each Check. */
-const status = (page) => page.locator(byKey('game-speech-status')).evaluate((s) => (s.getAttribute('aria-live') === 'polite' ? s.textContent : null));
+const status = (page) => page.locator(byKey('game-verdict-status')).evaluate((s) => (s.getAttribute('role') === 'status' ? s.textContent : null));
 const statusSays = (page, text) => eventually(async () => (await status(page)) === text, { what: `the status to say "${text}"` });
 
 /** Checks by keys and waits for the verdict to be stored. */
@@ -584,6 +611,7 @@ describe('the reading and specimen boards by keys alone', () => {
     for (const layer of [0, 1, 2, 3]) {
       await pressOn(page, `peel-layer-${layer}`);
       await focusKept(page, `peeling layer ${layer}`);
+      if (layer === 0) findings.push(...(await axeFindings(page, 'peel board, a layer peeled')));
     }
     await checkByKeys(page);
     await openRound(page, round);
@@ -883,6 +911,30 @@ describe('reflowed and respaced', () => {
     await context.close();
   });
 
+  test('at 320 x 568, 400 x 640 and 640 x 400 no control is covered when it has the focus: on the map and in a game after a number is placed', async () => {
+    const covered = [];
+    for (const viewport of [{ width: 320, height: 568 }, { width: 400, height: 640 }, { width: 640, height: 400 }]) {
+      const size = `${viewport.width}x${viewport.height}`;
+      const page = await newPage(app.browser, { viewport });
+      await seedPreferences(page, app.baseUrl, anaAtTheForge);
+      await page.goto(app.baseUrl);
+      await page.locator(byKey('landmark-forge')).waitFor();
+      await page.locator(byKey('daily-adventure')).waitFor();
+      await settled(page);
+      covered.push(...(await coveredStops(page, `${size} map`)));
+      await playTestbed(page, app.baseUrl, 'sorter');
+      await openRound(page);
+      const [id, place] = Object.entries(await page.evaluate(() => window.__sorterAnswer()))[0];
+      await page.locator(byKey(`skerrow-token-${id}`)).click();
+      await page.locator(byKey(`skerrow-target-${place}`)).click();
+      await settled(page);
+      covered.push(...(await coveredStops(page, `${size} sorter`)));
+      await screenshot(page, `access-covered-${size}`);
+      await page.context().close();
+    }
+    assert.deepEqual(covered, []);
+  });
+
   test("with WCAG text spacing every plaque keeps its name; at 200% in portrait the child's chip is whole", async () => {
     const page = await newPage(app.browser);
     await seedPreferences(page, app.baseUrl, anaAtTheForge);
@@ -955,12 +1007,14 @@ describe('the Inner Compass by keys alone', () => {
     await page.context().close();
   });
 
-  test('the journal: past its introduction focus is on the journal, and a saved entry is read out with Close under the hand', async () => {
+  test('the journal: Escape on its introduction gives focus back to its opener, the next opening puts it on the journal, and a saved entry is read out with Close under the hand', async () => {
     const page = await voyagerPage('testbed=compass_journal');
     await page.locator(`${byKey('journal-bed')}[data-ready="true"]`).waitFor();
     await pressOn(page, 'bed-open-journal');
     await page.locator(byKey('journal-intro-ok')).waitFor();
-    await pressOn(page, 'journal-intro-ok');
+    await page.keyboard.press('Escape');
+    await eventually(async () => (await focused(page)) === 'bed-open-journal', { timeout: 5000, what: 'focus back on the journal’s opener' });
+    await page.keyboard.press('Enter');
     await page.locator(byKey('journal-new')).waitFor();
     await eventually(() => page.evaluate(() => document.activeElement !== document.body && document.activeElement.closest('[inert]') === null), { timeout: 5000, what: 'focus on the journal' });
     await pressOn(page, 'journal-new');

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, newPage, openRound, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, newPage, openRound, questionRead, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -70,9 +70,9 @@ const mustSay = {
     switch (round.task) {
       case 'name':
       case 'function':
-        return [...(/glows/.test(scene) ? [] : ['the glowing part not told']), ...(named(round.part) ? ['the asked part named'] : [])];
+        return [...(/glows, an arrow pointing at it: (an?|\d+) \S/.test(scene) ? [] : ['the glowing part\'s look not told']), ...(named(round.part) ? ['the asked part named'] : [])];
       case 'find':
-        return [...(/numbered: Place 1 /.test(scene) ? [] : ['the places not told']), ...(named(round.part) ? ['the asked part named'] : [])];
+        return [...(/numbered: Place 1: (an?|\d+) \S/.test(scene) ? [] : ['what is drawn at each place not told']), ...(named(round.part) ? ['the asked part named'] : [])];
       default:
         return scene.includes(round.path.map((id) => Object.values(name(id)).find((v) => typeof v === 'string')).join('; ')) ? ['the path told in its order'] : [];
     }
@@ -97,9 +97,9 @@ const mustSay = {
   engine: ({ scene, tree }, round) => {
     if (round.expression !== undefined) return orderFaults(scene, tree, round.expression);
     if (round.mode === 'buildRule') return (scene.match(/(in|n) [^,;]+, (out|beacon) /g) ?? []).length === round.inputs.length ? [] : ['the table not told row by row'];
-    const told = /A number machine: (.+) goes in; its cogs, in turn: (.+); out comes (.+)\.$/.exec(scene);
+    const told = /A number machine: (.+) goes in;(?: its cogs, in turn: (.+);)? out comes (.+)\.$/.exec(scene);
     if (told === null) return ['the machine not told'];
-    const faults = told[2].split(', ').length === round.cogs.length ? [] : ['not every cog told'];
+    const faults = (told[2]?.split(', ').length ?? 0) === round.cogs.length ? [] : ['not every cog told'];
     if ((round.mode === 'calc' ? told[3] : told[1]) !== '?') faults.push('the answer told');
     return faults;
   },
@@ -317,7 +317,8 @@ const mustSay = {
   },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
-    return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
+    const faults = /From the outside in: (an?|\d+) [^;]+; (an?|\d+) /.test(scene) ? [] : ['the rings not told from the outside in by their looks'];
+    return [...faults, ...round.names.filter((name) => scene.includes(name)).map((name) => `the layer "${name}" named before it is peeled`)];
   },
 };
 
@@ -474,9 +475,6 @@ const misleadNames = {
   cherryPicked: 'Cherry-picked range',
 };
 
-/** Boards whose panel writes the question over the answers, so it stays in reach while the top bar's line gives verdicts. */
-const questionInPanel = new Set(['evidence']);
-
 /** Gives the round in play its answer as the worked example does and checks it, so the next round comes. */
 async function answerAndGoOn(page, round) {
   await page.evaluate(async () => {
@@ -519,11 +517,12 @@ test("every board's words let a child who cannot see it answer, its question is 
     const rounds = mustSay[bed.split('&')[0]] === undefined && !modes.includes(bed) ? 1 : bed === 'ledger&modes' || bed.includes('&sky=') ? 12 : 6;
     for (let n = 0; round !== null && n < rounds; n++) {
       await settled(page);
+      await questionRead(page);
       const words = await boardWords(page);
       // The tree's lines are YAML, its quotes escaped: compared by their letters and digits alone.
       const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
       const said = words.tree.split('\n').filter((line) => bare(line).includes(bare(words.question))).length;
-      if (bare(words.question) !== '' && said !== (questionInPanel.has(bed) ? 2 : 1)) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
+      if (bare(words.question) !== '' && said !== 1) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
       // A button a sign alone names ("+", an arrow) says not what it changes.
       const bareNames = [...words.tree.matchAll(/button "((?:[^"\\]|\\.)*)"/g)].map((m) => m[1]).filter((name) => !/[\p{L}\p{N}]/u.test(name));
       if (bareNames.length > 0) faults.push(`${bed} ${round.key}: buttons named only ${bareNames.join(', ')}`);

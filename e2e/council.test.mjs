@@ -105,7 +105,7 @@ describe('the council', () => {
     await spoken(page, 'One card is in the wrong group. It has gone back to the pile.');
     await openRound(page);
     // Back in the pile, the others still on their tables.
-    assert.equal(await page.locator(`${byKey(`skerrow-target-${1 - first.bin}`)} ${byKey(`skerrow-token-${first.id}`)}`).count(), 0);
+    assert.equal(await page.locator(`[data-drop-target="${1 - first.bin}"] ${byKey(`skerrow-token-${first.id}`)}`).count(), 0);
     assert.equal(await page.locator(`[data-drop-target] [data-token]`).count(), rest.length);
     await put(page, first.id, first.bin);
     await stageScreenshot(page, 'council-sort-island-landscape');

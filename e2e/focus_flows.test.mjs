@@ -55,7 +55,7 @@ const roundFocus = (page) =>
   page.evaluate(() => {
     const e = document.activeElement;
     if (e?.closest('[data-focus-start]')) return 'answers';
-    return e?.getAttribute('data-key') === 'game-speech-status' ? 'line' : (e?.getAttribute('data-key') ?? e?.tagName ?? null);
+    return e?.getAttribute('data-key') === 'game-verdict-status' ? 'line' : (e?.getAttribute('data-key') ?? e?.tagName ?? null);
   });
 
 /** Presses Enter on `key`, a control that opens a round; focus waits on the game's line, never elsewhere, and lands on the round's answers. */
@@ -163,6 +163,30 @@ describe("focus held on the child's screens", () => {
       await page.context().close();
     });
   }
+
+  test('the Inner Compass from the map, a bearing and an activity: each lands on its new content, never the Back above it', async () => {
+    const page = await newPage(app.browser);
+    await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-inner_compass')).waitFor();
+    await settled(page);
+    // Each screen loads its code when first opened: focus is looked at once it is in.
+    await tabTo(page, 'landmark-inner_compass');
+    await page.keyboard.press('Enter');
+    await page.locator(byKey('compass-checkin')).waitFor();
+    assert.equal(await focusHeld(page, 'entering the Inner Compass'), 'compass-checkin');
+    const bearing = await page.locator('[data-key^="compass-bearing-"]').first().getAttribute('data-key');
+    await tabTo(page, bearing);
+    await page.keyboard.press('Enter');
+    await page.locator('[data-key="bearing-for-you"], [data-key="bearing-everything"]').first().waitFor();
+    assert.match(await focusHeld(page, 'choosing a bearing'), /^compass-activity-/, 'focus on the bearing’s first activity');
+    await page.keyboard.press('Enter');
+    await page.locator(byKey('compass-activity-body')).waitFor();
+    const inside = await focusHeld(page, 'opening an activity');
+    assert.ok(await page.evaluate(() => document.querySelector('[data-key="compass-activity-body"]').contains(document.activeElement)), `focus inside the activity, not on ${inside}`);
+    await screenshot(page, 'focus-compass-activity');
+    await page.context().close();
+  });
 
   test('a break ended by “I’m ready”, then the worked example after a third miss', async () => {
     const page = await newPage(app.browser);

@@ -684,6 +684,10 @@ export async function playTestbed(page, baseUrl, name) {
 export const speech = (page) =>
   page.locator(byKey('game-speech')).evaluate((line) => document.querySelector('[data-key="game-nudge"]')?.innerText ?? line.querySelector('[role="img"]')?.getAttribute('aria-label') ?? line.innerText);
 
+/** Waits until the game's line that asks reads the round in play out: after a verdict, it waits until that has been read. */
+export const questionRead = (page) =>
+  page.waitForFunction(() => document.querySelector('[data-key="game-verdict-status"]')?.textContent === '' && document.querySelector('[data-key="game-speech-status"]')?.textContent !== '', null, { timeout: 10_000 });
+
 /** Waits until the game's speech line says `text`. */
 export const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 

@@ -18,6 +18,8 @@ const praise = 'All sorted, and every one in its right place.';
 const elementsPraise = 'Every detail is with its element or principle.';
 const token = (id) => byKey(`skerrow-token-${id}`);
 const target = (id) => byKey(`skerrow-target-${id}`);
+/** A place with the chips on it. */
+const bin = (id) => `[data-drop-target="${id}"]`;
 
 /** The ids of a sorter round key ("venn:12,18,27"). */
 const idsOf = (key) => key.slice(key.indexOf(':') + 1).split(',');
@@ -140,7 +142,7 @@ describe('the sorter games', () => {
     const [x, y, z] = vennAnchors[wrongPlace];
     const to = await stagePoint(page, [x, y + 0.3, z + 0.2]);
     await page.mouse.click(to.x, to.y);
-    assert.equal(await page.locator(`${target(wrongPlace)} ${token(wrong)}`).count(), 1);
+    assert.equal(await page.locator(`${bin(wrongPlace)} ${token(wrong)}`).count(), 1);
     for (const n of others) await placeByPanel(page, n, region(n));
     await stageSeconds(page, 0.4);
     await stageScreenshot(page, `sorter-gates-placed-landscape`);
@@ -210,7 +212,7 @@ describe('the sorter games', () => {
         if (layout !== 'jars') await tapScene(`item:${firstId}`);
         assert.equal(await page.locator(token(firstId)).getAttribute('aria-pressed'), 'true');
         await tapScene(`bin:${firstPlace}`);
-        assert.equal(await page.locator(`${target(firstPlace)} ${token(firstId)}`).count(), 1);
+        assert.equal(await page.locator(`${bin(firstPlace)} ${token(firstId)}`).count(), 1);
         for (const [id, place] of rest) await placeByPanel(page, id, place);
         // The last card's move (0.3 s of the stage's clock) ends before the picture is taken.
         await stageSeconds(page, 0.4);

@@ -122,7 +122,7 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     assert.equal(await page.evaluate(() => window.__skerrowBoard()._chosen), part);
     await check(page);
     await boardSolved(page, 'the find round');
-    await eventually(async () => (await cards()).some((t) => t.includes(`${asked.number}: ${asked.name}`)), { what: 'the found place named' });
+    await eventually(async () => (await cards()).some((t) => t.includes(`Place ${asked.number} (${asked.name})`)), { what: 'the found place named' });
     await stageScreenshot(page, 'specimen-find-by-number-found');
     await page.close();
   });
@@ -264,7 +264,7 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     await tapPart(page, wrong);
     assert.equal(await page.evaluate(() => window.__skerrowBoard()._chosen), wrong);
     await check(page);
-    await spoken(page, 'That is a different part: its name now shows beside its number. Think about where the part you are looking for sits and what is around it.');
+    await spoken(page, 'That is a different part: its name now shows beside its number. Think about the shape and size of the part you are looking for, and what lies around it.');
     await boardUnlocked(page);
     assert.equal((await page.evaluate(() => window.__skerrowRound())).key, round.key);
     assert.ok(await page.evaluate((id) => window.__skerrowBoard()._ruledOut.has(id), wrong));
@@ -315,7 +315,7 @@ describe('specimens: hearts, cells, compared and peeled', () => {
       } else if (task === 'function' && !played.has('job')) {
         await choose(page, options.find((id) => id !== part));
         await check(page);
-        await spoken(page, 'That is the job of another part. Think about where this one is and what is around it.');
+        await spoken(page, 'That is the job of another part. Think about this part’s shape and size, and what lies around it.');
         await boardUnlocked(page);
         await choose(page, part);
         await check(page);

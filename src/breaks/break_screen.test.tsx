@@ -111,6 +111,21 @@ describe('BreakScreen', () => {
     expect(finished).toHaveBeenCalledOnce();
   });
 
+  test('Tab and Shift+Tab go round the break screen’s own controls, never out of it', async () => {
+    const { value } = await scope();
+    render(
+      <AppScope value={value}>
+        <BreakScreen onReady={vi.fn()} onFinished={vi.fn()} />
+      </AppScope>,
+    );
+    const stops = [...screen.getByTestId('break-screen').querySelectorAll<HTMLElement>('button, [tabindex="0"], input')];
+    stops.at(-1)!.focus();
+    fireEvent.keyDown(stops.at(-1)!, { key: 'Tab' });
+    expect(document.activeElement).toBe(stops[0]);
+    fireEvent.keyDown(stops[0]!, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(stops.at(-1));
+  });
+
   test('soft music plays calm music and, on closing, the usual category again; off changes no music', async () => {
     const { services, value } = await scope();
     const view = render(

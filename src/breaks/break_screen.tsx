@@ -12,7 +12,7 @@ import { SeededRandom } from '../core/seeded_random';
 import { wText } from '../core/theme';
 import { Ticker } from '../core/ticker';
 import { fillCircle, verticalGradient } from '../core/ui/canvas_paint';
-import { useFocusOnArrival } from '../core/ui/modal_focus';
+import { keepTabIn, useFocusOnArrival } from '../core/ui/modal_focus';
 import { CompassStarPainter } from '../core/ui/compass_star';
 import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
@@ -114,7 +114,8 @@ export function BreakScreen({ onReady, onFinished }: { onReady: (calmPlace?: Pro
   useFocusOnArrival(root);
 
   return (
-    <div ref={root} data-key="break-screen" style={{ position: 'absolute', inset: 0, zIndex: 20, background: css(_screenFill) }}>
+    // Laid over everything: Tab goes round its own controls, never out of the page.
+    <div ref={root} data-key="break-screen" onKeyDown={(event) => keepTabIn(event.currentTarget, event)} style={{ position: 'absolute', inset: 0, zIndex: 20, background: css(_screenFill) }}>
       <CanvasView painter={_calmScene} style={{ position: 'absolute', inset: 0 }} aria-hidden />
       <div
         style={{

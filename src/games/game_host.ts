@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 export interface SayOptions {
   /** The line is maths markup: shown as maths text, spoken with its powers in words. */
   readonly maths?: boolean;
+  /** The line answers what the child just did (praise, a miss): read out by a status of its own, before the next question. */
+  readonly verdict?: boolean;
 }
 
 /**

@@ -116,8 +116,8 @@ beforeEach(() => {
 afterEach(() => setTraceClock(null));
 
 /** What a screen reader reads out of the game's line: live text, so it is also read where it stands, line by line. */
-function readOut(): string | null {
-  const live = screen.getByTestId('game-speech-status');
+function readOut(key = 'game-speech-status'): string | null {
+  const live = screen.getByTestId(key);
   expect([live.getAttribute('aria-live'), live.getAttribute('aria-atomic')]).toEqual(['polite', 'true']);
   return live.textContent;
 }
@@ -158,11 +158,30 @@ describe('GameShell', () => {
     act(() => h.nudge('Tap a place first.'));
     const line = screen.getByTestId('game-speech');
     expect([line.textContent, screen.getByTestId('game-nudge').textContent]).toEqual(['Where did the gold rush begin?', 'Tap a place first.']);
-    expect([readOut(), speak.mock.calls.at(-1)![0]]).toEqual(['Tap a place first.', 'Tap a place first.']);
+    expect([readOut(), readOut('game-verdict-status'), speak.mock.calls.at(-1)![0]]).toEqual(['Where did the gold rush begin?', 'Tap a place first.', 'Tap a place first.']);
     act(() => fireEvent.click(line));
     expect(speak.mock.calls.at(-1)![0]).toBe('Where did the gold rush begin? Tap a place first.');
     act(() => h.say('Try this one.'));
     expect([line.textContent, screen.queryByTestId('game-nudge')]).toEqual(['Try this one.', null]);
+  });
+
+  test('a verdict is read by a status of its own and the question stays; the next question waits until the verdict is read, then takes it away', async () => {
+    await open();
+    const h = await play();
+    act(() => h.say('Which is larger?'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      act(() => h.say('Yes, well done.', { verdict: true }));
+      expect(screen.getByTestId('game-verdict-status').getAttribute('role')).toBe('status');
+      expect([readOut(), readOut('game-verdict-status')]).toEqual(['Which is larger?', 'Yes, well done.']);
+      act(() => h.say('Which is smaller?'));
+      expect(screen.getByTestId('game-speech').textContent).toBe('Which is smaller?');
+      expect([readOut(), readOut('game-verdict-status')]).toEqual(['Which is larger?', 'Yes, well done.']);
+      act(() => vi.advanceTimersByTime(13 * 65));
+      expect([readOut(), readOut('game-verdict-status')]).toEqual(['Which is smaller?', '']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('leaving during the intro records nothing and stores no trace', async () => {

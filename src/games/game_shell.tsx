@@ -21,6 +21,7 @@ import { GamePausedContext, type GameHost, type SayOptions } from './game_host';
 import { Celebration, Intro, TopBar, shellBackground } from './game_shell_screens';
 import { Kit3 } from './kit3';
 import { shellPopups } from './shell_popups';
+import { mathPlain } from './skerrow/core/math_markup';
 import { mathSpoken } from './skerrow/core/math_spoken';
 import { StageTheme } from './stage_theme';
 
@@ -77,8 +78,15 @@ export class _GameShellState implements GameHost {
   speechIsMaths = false;
   /** A nudge shown beside the line until the next line. */
   nudgeText: string | null = null;
-  /** How many lines have been said: each is read out, a repeat of the last too. */
-  said = 0;
+  /** What the line that asks reads out (every line but a verdict), held back until the verdict before it has been read. */
+  asked = '';
+  askedSaid = 0;
+  /** The verdict on what the child just did, read out by a status of its own; gone once the next question is read. */
+  verdict = '';
+  verdictSaid = 0;
+  /** Until when (ms of the page's clock) the verdict is being read, so the next question waits for it. */
+  private _verdictUntil = 0;
+  private _askTimer: ReturnType<typeof setTimeout> | undefined;
   private _startTime: DateTime = traceClock();
   private _recorder: TraceRecorder | null = null;
   /** The game area, for tap positions. */
@@ -122,12 +130,14 @@ export class _GameShellState implements GameHost {
     return this._settings.hintsSooner ? 1 : 2;
   }
 
-  say(text: string, { maths = false }: SayOptions = {}): void {
+  say(text: string, { maths = false, verdict = false }: SayOptions = {}): void {
     if (!this._mounted) return;
     this.speech = text;
     this.speechIsMaths = maths;
     this.nudgeText = null;
-    this.said++;
+    const plain = maths ? mathPlain(text) : text;
+    if (verdict) this._answer(plain);
+    else this._ask(plain);
     this._rebuild();
     if (!this.paused) this._speak(this._heard(), false);
   }
@@ -135,9 +145,33 @@ export class _GameShellState implements GameHost {
   nudge(text: string): void {
     if (!this._mounted) return;
     this.nudgeText = text;
-    this.said++;
+    this._answer(text);
     this._rebuild();
     if (!this.paused) this._speak(text, false);
+  }
+
+  /** A verdict for the status, read out before any question that follows. */
+  private _answer(text: string): void {
+    this.verdict = text;
+    this.verdictSaid++;
+    this._verdictUntil = performance.now() + estimateSpeechMs(text);
+  }
+
+  /** A line that asks, read out once the verdict before it has been; the verdict goes with it. */
+  private _ask(text: string): void {
+    clearTimeout(this._askTimer);
+    const show = () => {
+      this.asked = text;
+      this.askedSaid++;
+      this.verdict = '';
+    };
+    const wait = this._verdictUntil - performance.now();
+    if (wait <= 0) return show();
+    this._askTimer = setTimeout(() => {
+      if (!this._mounted) return;
+      show();
+      this._rebuild();
+    }, wait);
   }
 
   sayAloudOnly(text: string): void {
@@ -436,6 +470,7 @@ export class _GameShellState implements GameHost {
     if (this._closed) return;
     this._closed = true;
     this._mounted = false;
+    clearTimeout(this._askTimer);
     void this._audio.stopSpeech();
     if (this._endedFromBreak) return;
     if (this.phase === 'playing') this._record(false);
@@ -489,9 +524,12 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
         <TopBar
           look={AvatarStore.instance.lookFor(state.child.id)}
           line={playing ? state.speech : definition.localTitle}
-          said={state.said}
           maths={playing && state.speechIsMaths}
           nudge={playing ? state.nudgeText : null}
+          asked={playing ? state.asked : definition.localTitle}
+          askedSaid={state.askedSaid}
+          verdict={playing ? state.verdict : ''}
+          verdictSaid={state.verdictSaid}
           done={state.progressDone}
           total={state.progressTotal}
           progressShown={playing}

@@ -22,7 +22,6 @@ import { StatusMessage } from '../core/ui/status_message';
 import { tr } from '../l10n/lang';
 import { backToWorldLabel } from '../core/ui/back_to_world';
 import type { GameDefinition } from './game_definition';
-import { mathPlain } from './skerrow/core/math_markup';
 import { MathText } from './skerrow/core/math_text';
 
 const C = SkerrowColours;
@@ -127,8 +126,12 @@ export function Intro({ definition, onPlay }: { definition: GameDefinition; onPl
 interface TopBarProps {
   look: WayfarerLook;
   line: string;
-  /** How many lines the game has said: a new count is a new line, though its words be the same. */
-  said: number;
+  /** What the line that asks reads out, and how many times it has been given: a new count is read again. */
+  asked: string;
+  askedSaid: number;
+  /** What the verdict's status reads out, and its count. */
+  verdict: string;
+  verdictSaid: number;
   /** The line is maths markup. */
   maths: boolean;
   /** A nudge shown beside the line, which stays in view. */
@@ -144,7 +147,7 @@ interface TopBarProps {
 }
 
 /** The bar above the game: back, the break button or the portrait, the line with its speaker, and the progress. */
-export function TopBar({ look, line, said, maths, nudge, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
+export function TopBar({ look, line, asked, askedSaid, verdict, verdictSaid, maths, nudge, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
   return (
     // Too narrow for the line beside the buttons (a page zoomed far in), the line takes a row of its own.
     <div data-key="game-top-bar" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
@@ -177,9 +180,11 @@ export function TopBar({ look, line, said, maths, nudge, done, total, progressSh
         }}
       >
         <FittedLine text={line} maths={maths} />
-        {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too; a line said twice is read twice.
-            Focus waits here while the board is locked, up to the end screen. */}
-        <StatusMessage text={nudge ?? (maths ? mathPlain(line) : line)} said={said} dataKey="game-speech-status" over holds />
+        {/* The question reaches a screen reader, or a child with the voice off, too, and praise, nudges and misses by a
+            status of their own, each once (a line said twice is read twice), the next question after the verdict. Focus
+            waits on the verdict while the board is locked, up to the end screen, so it is not read twice. */}
+        <StatusMessage text={asked} said={askedSaid} dataKey="game-speech-status" over />
+        <StatusMessage text={verdict} said={verdictSaid} dataKey="game-verdict-status" over holds status />
         {/* Hangs under the line over the board's edge, so neither the question nor the board moves. */}
         {nudge !== null && (
           <div

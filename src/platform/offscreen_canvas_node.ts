@@ -32,4 +32,8 @@ export class NodeOffscreenCanvases implements OffscreenCanvases {
   onFontsLoaded(): () => void {
     return () => {};
   }
+
+  fontsSettled(): Promise<void> {
+    return Promise.resolve();
+  }
 }

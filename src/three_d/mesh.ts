@@ -70,8 +70,8 @@ class _Builder {
     }
   }
 
-  build(): Mesh {
-    return new Mesh(new Float32Array(this.p), new Float32Array(this.n), new Int32Array(this.i));
+  build(form: MeshForm = 'other'): Mesh {
+    return new Mesh(new Float32Array(this.p), new Float32Array(this.n), new Int32Array(this.i), { form });
   }
 }
 
@@ -156,6 +156,9 @@ function _share(mesh: Mesh): MeshSharing {
   };
 }
 
+/** Which of the builders made a mesh, for words that tell a picture's shapes. */
+export type MeshForm = 'box' | 'sphere' | 'dome' | 'cylinder' | 'cone' | 'torus' | 'disc' | 'other';
+
 /**
  * Triangle geometry, shared by any number of nodes. Cached meshes never change; an uncached ribbon
  * may be laid again in place (`relay`), which bumps its `version` so the renderer works it out afresh.
@@ -166,15 +169,17 @@ export class Mesh {
   readonly indices: Int32Array;
   /** One ARGB colour per vertex (only red, green and blue count), or none for white. */
   readonly colors: Uint32Array | null;
+  readonly form: MeshForm;
   private _radius = 0;
   private _version = 0;
   private _sharing: MeshSharing | null = null;
 
-  constructor(positions: Float32Array, normals: Float32Array, indices: Int32Array, { colors = null }: { colors?: Uint32Array | null } = {}) {
+  constructor(positions: Float32Array, normals: Float32Array, indices: Int32Array, { colors = null, form = 'other' }: { colors?: Uint32Array | null; form?: MeshForm } = {}) {
     this.positions = positions;
     this.normals = normals;
     this.indices = indices;
     this.colors = colors;
+    this.form = form;
     this._settle();
   }
 
@@ -255,7 +260,7 @@ export class Mesh {
         b.triangle(k, k + 1, k + 2);
         b.triangle(k, k + 2, k + 3);
       }
-      return b.build();
+      return b.build('box');
     });
   }
 
@@ -263,7 +268,7 @@ export class Mesh {
     return _cached(`sphere${segments}-${rings}`, () => {
       const b = new _Builder();
       b.cap(Math.PI, rings, segments, true);
-      return b.build();
+      return b.build('sphere');
     });
   }
 
@@ -272,7 +277,7 @@ export class Mesh {
     return _cached(`dome${segments}-${rings}-${_real(angle)}`, () => {
       const b = new _Builder();
       b.cap(angle, rings, segments, false);
-      return b.build();
+      return b.build('dome');
     });
   }
 
@@ -295,7 +300,7 @@ export class Mesh {
       }
       if (top > 0) b.fan(0.5, top, 1, segments);
       if (bottom > 0) b.fan(-0.5, bottom, -1, segments);
-      return b.build();
+      return b.build(top > 0 ? 'cylinder' : 'cone');
     });
   }
 
@@ -323,7 +328,7 @@ export class Mesh {
           b.triangle(k + n + 1, k + 1, k + n + 2);
         }
       }
-      return b.build();
+      return b.build('torus');
     });
   }
 
@@ -332,7 +337,7 @@ export class Mesh {
     return _cached(`disc${segments}`, () => {
       const b = new _Builder();
       b.fan(0, 1, 1, segments);
-      return b.build();
+      return b.build('disc');
     });
   }
 

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type Ref } from 'react';
 import type { WayfarerLook } from '../avatar/wayfarer_look';
 import { useDisableAnimations } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
@@ -13,6 +13,7 @@ import { tr } from '../l10n/lang';
 import type { Node3 } from '../three_d/node3';
 import { Scene3DView } from '../three_d/scene3d_view';
 import { markScreenReady } from '../core/first_paint';
+import { platform } from '../platform/platform';
 import { Archipelago, type EdgeInsets, type ScreenPoint } from '../archipelago/archipelago';
 import { Landmarks, type Landmark } from '../archipelago/landmarks';
 import { Plaques, type FrameSignal } from './map_plaques';
@@ -38,8 +39,13 @@ export interface ArchipelagoViewProps {
   insets: EdgeInsets;
   /** A panel of the host's over the map (today's quests), in the view's pixels: no plaque goes under it. */
   keepClear?: Box | null;
-  /** Called once, when the map's first picture is drawn. */
+  /** Called once, when the map's first picture is drawn (while it may still wait unseen for `ready`). */
   onShown?: () => void;
+  /**
+   * Whether the host's overlays have their final size (today's quests measured): till then the map is laid out unseen
+   * and takes no taps, so nothing a child can tap moves once it shows. True unless given.
+   */
+  ready?: boolean;
   ref?: Ref<ArchipelagoViewState>;
 }
 
@@ -166,9 +172,11 @@ class _ViewState implements ArchipelagoViewState {
     if (typeof tag === 'string') void this.choose(tag);
   };
 
-  /** The map is drawn: the world is on show for a child to tap. */
+  /** Raised with the map's first picture: with the host's overlays in, the world shows for a child to tap. */
+  onDrawn: (() => void) | null = null;
+
   readonly onFirstPicture = (): void => {
-    markScreenReady('world');
+    this.onDrawn?.();
     this.props.onShown?.();
   };
 
@@ -240,14 +248,26 @@ const _buttonGap = 8;
 const _buttonsIn = 12;
 
 /**
+ * Where the zoom buttons stand: one above the other in the bottom right corner, inside the insets, or side by side just
+ * above the host's panel where the panel reaches under that corner (a narrow portrait screen's quests card), so a
+ * focused button is never covered and the plaques lose as little room as they can.
+ */
+function _buttonsBox(width: number, height: number, insetRight: number, insetBottom: number, panel: Box | null): Box & { row: boolean } {
+  const right = width - insetRight - _buttonsIn;
+  const bottom = height - insetBottom - _buttonsIn;
+  if (panel !== null && panel.right > right - _buttonSize - 6 && panel.top < bottom) {
+    return { left: right - 2 * _buttonSize - _buttonGap, top: panel.top - 6 - _buttonSize, right, bottom: panel.top - 6, row: true };
+  }
+  return { left: right - _buttonSize, top: bottom - 2 * _buttonSize - _buttonGap, right, bottom, row: false };
+}
+
+/**
  * What the plaques keep clear of: the host's head-up row (its top inset) and
  * the zoom buttons, with a little room around them up to the view's edges.
  */
-function _keepOut(width: number, height: number, insetTop: number, insetRight: number, insetBottom: number, panel: Box | null): Box[] {
-  const right = width - insetRight - _buttonsIn;
-  const bottom = height - insetBottom - _buttonsIn;
-  const buttons = { left: right - _buttonSize - 6, top: bottom - 2 * _buttonSize - _buttonGap - 6, right: width, bottom: height };
-  const boxes = insetTop > 0 ? [{ left: 0, top: 0, right: width, bottom: insetTop }, buttons] : [buttons];
+function _keepOut(width: number, height: number, insetTop: number, buttons: Box, panel: Box | null): Box[] {
+  const around = { left: buttons.left - 6, top: buttons.top - 6, right: width, bottom: panel === null ? height : buttons.bottom };
+  const boxes = insetTop > 0 ? [{ left: 0, top: 0, right: width, bottom: insetTop }, around] : [around];
   if (panel) boxes.push({ left: panel.left - 6, top: panel.top - 6, right: panel.right + 6, bottom: panel.bottom + 6 });
   return boxes;
 }
@@ -262,7 +282,15 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   const still = useDisableAnimations();
   const [state] = useState(() => new _ViewState(props, still));
   state.props = props;
-  const { quests, look, insets, keyFor, keepClear = null } = props;
+  const { quests, look, insets, keyFor, keepClear = null, ready = true } = props;
+  const [drawn, setDrawn] = useState(false);
+  // Drawn, and the faces its names and the host's overlays are set in loaded, so no name grows once shown.
+  state.onDrawn = () => void platform().canvases.fontsSettled().then(() => setDrawn(true));
+  // Laid out and drawn unseen until the host's overlays are in, then shown once: from then on nothing moves by itself.
+  const shown = drawn && ready;
+  useEffect(() => {
+    if (shown) markScreenReady('world');
+  }, [shown]);
   const map = state.map;
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
@@ -271,10 +299,8 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   // Hosts give new but equal insets on every build; the boxes change only with their values.
   const [pl, pt, pr, pb] = keepClear ? [keepClear.left, keepClear.top, keepClear.right, keepClear.bottom] : [0, 0, 0, 0];
   const panel = keepClear !== null;
-  const keepOut = useMemo(
-    () => _keepOut(width, height, top, right, bottom, panel ? { left: pl, top: pt, right: pr, bottom: pb } : null),
-    [width, height, top, right, bottom, panel, pl, pt, pr, pb],
-  );
+  const buttons = useMemo(() => _buttonsBox(width, height, right, bottom, panel ? { left: pl, top: pt, right: pr, bottom: pb } : null), [width, height, right, bottom, panel, pl, pt, pr, pb]);
+  const keepOut = useMemo(() => _keepOut(width, height, top, buttons, panel ? { left: pl, top: pt, right: pr, bottom: pb } : null), [width, height, top, buttons, panel, pl, pt, pr, pb]);
 
   useImperativeHandle(props.ref, () => state, [state]);
 
@@ -326,7 +352,7 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   }, [map, look]);
 
   return (
-    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: css(C.night), touchAction: 'none' }}>
+    <div ref={box} inert={!shown} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: css(C.night), touchAction: 'none', opacity: shown ? 1 : 0 }}>
       <div
         style={{ position: 'absolute', inset: 0 }}
         onPointerDown={(e) => state.pointerDown(e)}
@@ -338,7 +364,7 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
       </div>
       <NorthSky />
       {plaquesTurn >= 1 && <Plaques map={map} size={size} insets={plaqueInsets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />}
-      <div style={{ position: 'absolute', right: insets.right + _buttonsIn, bottom: insets.bottom + _buttonsIn, display: 'flex', flexDirection: 'column', gap: _buttonGap }}>
+      <div style={{ position: 'absolute', left: buttons.left, top: buttons.top, display: 'flex', flexDirection: buttons.row ? 'row' : 'column', gap: _buttonGap }}>
         <MapButton icon="add" label={closerLabel()} dataKey="map-closer" onTap={() => state._zoomBy(1.25)} />
         <MapButton icon="remove" label={fartherLabel()} dataKey="map-farther" onTap={() => state._zoomBy(0.8)} />
       </div>

@@ -22,6 +22,7 @@ import { SkerrowColours } from '../core/palette';
 import { CompassStarPainter } from '../core/ui/compass_star';
 import { DuskBackground } from '../core/ui/dusk_background';
 import { lazyScreen } from '../core/ui/lazy_screen';
+import { useTurns } from '../core/ui/use_turns';
 import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { traceClock } from '../insights/trace_store';
@@ -62,6 +63,33 @@ const StickerToastHost = lazy(() => loadStickerPopups().then((m) => ({ default: 
 const TodaysAdventureCard = lazy(() => import('./todays_adventure_card').then((m) => ({ default: m.TodaysAdventureCard })));
 // The daily quests bring the catalogue and the story library; the plan layer comes only with a plan.
 const loadDailyAdventureCard = () => import('./daily_adventure_card');
+/** The longest the map waits unseen, once drawn, for the quests card it makes room for. */
+const _cardWaitMs = 3000;
+
+/** How long the quests card keeps its size before the map, waiting for its room, shows. */
+const _cardSettleMs = 150;
+
+/** Whether a box, once it has a size, has kept it for `ms` (and, once it has, true from then on). */
+function useSizeSettled({ width, height }: { width: number; height: number }, ms: number): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (settled || height === 0) return;
+    const timer = setTimeout(() => setSettled(true), ms);
+    return () => clearTimeout(timer);
+  }, [settled, width, height, ms]);
+  return settled;
+}
+
+/** Whether `ms` have passed since `started` turned true. */
+function useTimePassed(started: boolean, ms: number): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    if (!started) return;
+    const timer = setTimeout(() => setPassed(true), ms);
+    return () => clearTimeout(timer);
+  }, [started, ms]);
+  return passed;
+}
 const DailyAdventureCard = lazy(() => loadDailyAdventureCard().then((m) => ({ default: m.DailyAdventureCard })));
 const PlanLayer = lazy(() => import('../plans/plan_layer').then((m) => ({ default: m.PlanLayer })));
 
@@ -180,8 +208,10 @@ export function WorldScreen() {
   const [s] = useState(() => new _WorldScreenState(appState.activeChild?.id ?? null));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showArrival, setShowArrival] = useState<boolean | null>(null);
-  // What shows after the map (the quests' card, the badges' chip and pop-ups) is asked for once the map is drawn.
+  // What shows after the map (the badges' chip and pop-ups) is asked for once the map is drawn; the quests' card, whose
+  // room the map waits for unseen, a couple of tasks after the map's first commit, so it is in by the map's first picture.
   const [mapDrawn, setMapDrawn] = useState(false);
+  const cardTurn = useTurns(2);
   const root = useRef<HTMLDivElement>(null);
   const questCard = useRef<HTMLDivElement>(null);
   const hudRow = useRef<HTMLDivElement>(null);
@@ -193,6 +223,8 @@ export function WorldScreen() {
 
   useEffect(() => {
     s.mounted = true;
+    // The quests card's code comes while the map is made, so the map, waiting unseen for the card's room, shows sooner.
+    void loadDailyAdventureCard().catch(() => {});
     void VoyageStore.instance.load();
     void AvatarStore.instance.load();
     void SessionStore.instance.load().then(() => {
@@ -369,6 +401,12 @@ export function WorldScreen() {
   const keepClear = card.width > 0 ? { left: cardLeft, top: height - bottom - card.height, right: cardLeft + card.width, bottom: height - bottom } : null;
   const planned = child !== null && plans !== null && plans.store.planFor(child.id) !== null;
   const cardShown = child !== null && plans !== null && !plans.hasActivePlan(appState);
+  // The map shows once the quests card it keeps clear of is in and has kept its size a moment (its titles, faces and
+  // icons come in just after it), so no plaque jumps when the card comes; a card that cannot come holds it back no
+  // longer than a moment.
+  const cardWaitOver = useTimePassed(mapDrawn, _cardWaitMs);
+  const cardSettled = useSizeSettled(card, _cardSettleMs);
+  const mapReady = !cardShown || cardSettled || cardWaitOver;
 
   let map: ReactNode = null;
   if (child && loaded) {
@@ -384,6 +422,7 @@ export function WorldScreen() {
         keyFor={landmarkKey}
         insets={{ left: safe.left, top: hudBottom, right: safe.right + 56, bottom: bottom + 8 }}
         keepClear={keepClear}
+        ready={mapReady}
         onShown={() => setMapDrawn(true)}
       />
     );
@@ -457,7 +496,7 @@ export function WorldScreen() {
         {hud}
         {/* Kept clear of the head-up display above it, scrolling when the screen is too short for it (a page zoomed far in). */}
         <div ref={questCard} style={{ position: 'absolute', left: cardLeft, bottom, maxHeight: Math.max(0, height - bottom - hudBottom - 8), overflowY: 'auto', borderRadius: 18 }}>
-          {cardShown && afterMap && (
+          {cardShown && (afterMap || cardTurn >= 2) && (
             <Suspense fallback={null}>{appState.settings.homeschool ? <TodaysAdventureCard fallback={<DailyAdventureCard />} /> : <DailyAdventureCard />}</Suspense>
           )}
         </div>

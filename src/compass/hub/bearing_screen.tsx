@@ -46,16 +46,17 @@ export function BearingScreen({ bearing }: { bearing: Bearing }) {
     <CompassFrame title={`${bearing.point} · ${bearing.title}`} lighthouse maxWidth={1000}>
       <CompassScroll>
         <CompassBody text={bearing.about} size={15.5} colour={K.mist} />
-        {forYou.length > 0 && <Section heading={CText.forYou} activities={forYou} dataKey="bearing-for-you" />}
-        {rest.length > 0 && <Section heading={CText.everything} activities={rest} dataKey="bearing-everything" />}
+        {/* Focus lands on the first activity of the list, not on the frame's Back. */}
+        {forYou.length > 0 && <Section heading={CText.forYou} activities={forYou} dataKey="bearing-for-you" landing />}
+        {rest.length > 0 && <Section heading={CText.everything} activities={rest} dataKey="bearing-everything" landing={forYou.length === 0} />}
       </CompassScroll>
     </CompassFrame>
   );
 }
 
-function Section({ heading, activities, dataKey }: { heading: string; activities: readonly CompassActivity[]; dataKey: string }) {
+function Section({ heading, activities, dataKey, landing = false }: { heading: string; activities: readonly CompassActivity[]; dataKey: string; landing?: boolean }) {
   return (
-    <section data-key={dataKey} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <section data-key={dataKey} {...(landing && { 'data-focus-landing': '' })} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <h2 style={{ ...wDisplay(18, { color: K.headingGold }), margin: '6px 0 0' }}>{heading}</h2>
       <Grid activities={activities} />
     </section>

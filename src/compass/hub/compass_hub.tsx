@@ -133,7 +133,8 @@ export function CompassHub() {
     <div data-key={`hub-${_landmarkId}`} data-wide={hubIsWide(width)} style={{ position: 'absolute', inset: 0 }}>
       <CompassFrame title={landmark?.localName ?? CText.myCompass} lighthouse maxWidth={1100}>
         <CompassScroll>
-          <div ref={body} style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+          {/* Focus lands on the hub's first card, not on the frame's Back. */}
+          <div ref={body} data-focus-landing style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
             {content()}
           </div>
         </CompassScroll>

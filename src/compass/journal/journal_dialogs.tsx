@@ -274,12 +274,14 @@ function NewCodeDialog({ save, close }: { save: (code: string) => Promise<boolea
 }
 
 /** The journal's introduction; resolves once it has closed, by its button or otherwise. */
-export async function showJournalIntro(navigator: AppNavigator): Promise<void> {
-  await navigator.showDialog<void>((close) => (
-    <CompassDialog title={CText.journal} dataKey="journal-intro" onDismiss={() => close()} actions={<SoftButton primary label={CMore.gotIt} dataKey="journal-intro-ok" onPressed={() => close()} />}>
+/** The journal's introduction; true for "Got it", false when put away (Escape, a tap outside), which opens nothing. */
+export async function showJournalIntro(navigator: AppNavigator): Promise<boolean> {
+  const answer = await navigator.showDialog<boolean>((close) => (
+    <CompassDialog title={CText.journal} dataKey="journal-intro" onDismiss={() => close(false)} actions={<SoftButton primary label={CMore.gotIt} dataKey="journal-intro-ok" onPressed={() => close(true)} />}>
       <CompassBody text={CMore.journalIntro} />
     </CompassDialog>
   ));
+  return answer === true;
 }
 
 /** "Delete this entry? This cannot be undone."; true for Delete. */

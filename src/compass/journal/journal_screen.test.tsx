@@ -85,13 +85,15 @@ describe('openJournal', () => {
     expect(screen.queryByTestId('journal-intro')).toBeNull();
   });
 
-  test('dismissing the introduction marks it seen too', async () => {
+  test('dismissing the introduction marks it seen and opens nothing; the next opening goes straight to the journal', async () => {
     const { childId, navigator, open } = await host();
-    open();
+    const opened = open();
     await screen.findByTestId('journal-intro');
     act(() => navigator.handleSystemBack());
+    await opened;
+    expect([navigator.depth, navigator.dialogs.length, CompassStore.shared.of(childId).journalIntroSeen]).toEqual([1, 0, true]);
+    open();
     await screen.findByTestId('journal-new');
-    expect(CompassStore.shared.of(childId).journalIntroSeen).toBe(true);
   });
 
   test.each([

@@ -59,8 +59,10 @@ export async function openJournal(navigator: AppNavigator, appState: AppState | 
   if ((locked || vault.journalLocked) && !(await _askToOpen(navigator, code, vault))) return;
   if (!store.of(child.id).journalIntroSeen) {
     if (!stillShown()) return;
-    await showJournalIntro(navigator);
+    const gotIt = await showJournalIntro(navigator);
     store.markJournalIntroSeen(child.id);
+    // Put away (Escape), it opens nothing: focus goes back to what opened it, and the next tap opens the journal.
+    if (!gotIt) return;
   }
   if (!stillShown()) return;
   await navigator.push(() => <JournalScreen childId={child.id} ageGroup={child.ageGroup} vault={vault} />);

@@ -141,8 +141,9 @@ export function ActivityScreen({ activity, childId, ageGroup, vault }: ActivityS
   const build = compassMechanicBuilder.current;
   return (
     <CompassFrame title={activity.title.now} lighthouse maxWidth={760} onDone={() => run.end(false, true)}>
-      {/* A control that goes away (a worry let go) hands focus to the one now in its place. */}
-      <div data-key="compass-activity-body" data-focus-scope style={{ height: '100%' }}>
+      {/* A control that goes away (a worry let go) hands focus to the one now in its place; the activity's first control
+          takes the focus as it opens, not the frame's Back. */}
+      <div data-key="compass-activity-body" data-focus-scope data-focus-landing style={{ height: '100%' }}>
         {build?.(activity.content, run.made) ?? null}
       </div>
     </CompassFrame>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { handBackFocus, holdsFocus, installFocusKeeper } from './focus_keeper';
+import { focusLanding, handBackFocus, holdsFocus, installFocusKeeper } from './focus_keeper';
 
 let stop: () => void;
 beforeEach(() => {
@@ -181,5 +181,42 @@ describe('installFocusKeeper across screens', () => {
     earlier.blur();
     fireEvent.keyUp(document.body, { key: 'Tab' });
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('focusLanding', () => {
+  /** A page with its Back, and its content (a list marked as the landing) once loaded. */
+  function Page({ loaded }: { loaded: boolean }) {
+    return (
+      <div data-key="page">
+        <button data-key="back">Back</button>
+        {loaded && (
+          <div data-focus-landing>
+            <button data-key="first-card">First</button>
+            <button>Second</button>
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  it('lands on the first stop of a landing that is a list, and on a landing still loading once it comes, unless the focus moved first', async () => {
+    const { rerender } = render(<Page loaded />);
+    focusLanding(screen.getByTestId('page'));
+    expect(document.activeElement).toBe(screen.getByTestId('first-card'));
+    rerender(<Page loaded={false} />);
+    focusLanding(screen.getByTestId('page'));
+    expect(document.activeElement).toBe(screen.getByTestId('back'));
+    rerender(<Page loaded />);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('first-card')));
+    rerender(<Page loaded={false} />);
+    focusLanding(screen.getByTestId('page'));
+    const elsewhere = document.createElement('button');
+    document.body.append(elsewhere);
+    elsewhere.focus();
+    rerender(<Page loaded />);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(document.activeElement).toBe(elsewhere);
+    elsewhere.remove();
   });
 });

@@ -39,9 +39,45 @@ function _isStop(element: HTMLElement): boolean {
   return element.checkVisibility?.() ?? true;
 }
 
-/** Focuses what a new screen starts on: its landing (`data-focus-landing`, such as the text a page is read from), else its first stop. */
+/**
+ * Where a screen's landing (`data-focus-landing`) takes the focus: the landing itself where it is focusable (the text a
+ * page is read from), else the first stop inside it (the first card of a new list); null without a landing in reach.
+ */
+function _landingStop(root: Element): HTMLElement | null {
+  const landing = root.matches('[data-focus-landing]') ? root : root.querySelector('[data-focus-landing]');
+  if (!(landing instanceof HTMLElement) || landing.closest('[inert]') !== null) return null;
+  return landing.hasAttribute('tabindex') || landing.matches(_stopSelector) ? landing : (_firstStop(landing) ?? null);
+}
+
+/** How long a screen still loading its content may bring its landing in and take the focus there. */
+const _lateLandingMs = 10_000;
+
+/**
+ * Focuses what a new screen starts on: its landing, else its first stop. A screen whose content is still loading (its
+ * code fetched when first opened) has no landing yet: the focus moves on to it when it comes, unless it was moved first.
+ */
 export function focusLanding(root: Element | null): void {
-  if (root !== null) (root.querySelector<HTMLElement>('[data-focus-landing]') ?? _firstStop(root))?.focus();
+  if (root !== null) _focusArrival(root, _landingStop(root) ?? _firstStop(root) ?? null);
+}
+
+/** Focuses `stop` in `root`, and `root`'s landing when it comes later, if the focus is still where it was put. */
+function _focusArrival(root: Element, stop: HTMLElement | null): void {
+  stop?.focus();
+  if (stop !== null && _landingStop(root) === stop) return;
+  const placed = root.ownerDocument.activeElement;
+  const watch = new MutationObserver(() => {
+    if (root.ownerDocument.activeElement !== placed || !root.isConnected) return end();
+    const late = _landingStop(root);
+    if (late === null) return;
+    end();
+    late.focus();
+  });
+  const end = () => {
+    watch.disconnect();
+    clearTimeout(timer);
+  };
+  const timer = setTimeout(end, _lateLandingMs);
+  watch.observe(root, { childList: true, subtree: true });
 }
 
 /** The control focus is being handed back to once the screen just shown is drawn; the keeper leaves focus alone till then. */
@@ -71,8 +107,8 @@ function _topLayer(doc: Document): Element {
 
 /** What in `root` takes focus on its arrival: its landing, else its first stop (itself, when it is one). */
 function _arrivalStop(root: Element): HTMLElement | null {
-  const landing = root.matches('[data-focus-landing]') ? root : root.querySelector<HTMLElement>('[data-focus-landing]');
-  if (landing instanceof HTMLElement && landing.closest('[inert]') === null) return landing;
+  const landing = _landingStop(root);
+  if (landing !== null) return landing;
   if (root instanceof HTMLElement && root.matches(_stopSelector) && _isStop(root)) return root;
   return _firstStop(root) ?? null;
 }
@@ -127,7 +163,7 @@ export function installFocusKeeper(doc: Document = document): () => void {
         return restore();
       }
       const stop = _arrivalStop(el);
-      if (stop !== null) return stop.focus();
+      if (stop !== null) return _focusArrival(el, stop);
     }
     if (held?.waiting === true) return;
     const before = [...used].reverse().flatMap((ref) => ref.deref() ?? []).find((el) => el.isConnected && layer.contains(el) && _isStop(el));

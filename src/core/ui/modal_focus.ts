@@ -42,11 +42,20 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, onEscape: () =
       escape.current();
       return;
     }
-    if (event.key !== 'Tab' || root === null) return;
-    const stops = tabStops(root);
-    const at = stops.indexOf(document.activeElement as HTMLElement);
-    const next = at === -1 ? 0 : (at + (event.shiftKey ? -1 : 1) + stops.length) % stops.length;
-    event.preventDefault();
-    stops[next]?.focus();
+    if (root !== null) keepTabIn(root, event);
   };
+}
+
+/**
+ * Tab and Shift+Tab go round `root`'s own stops only, never out to the page behind or the browser: the key handler's
+ * part for a screen laid over everything (a modal, the break screen).
+ */
+export function keepTabIn(root: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  const stops = tabStops(root);
+  if (stops.length === 0) return;
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const next = at === -1 ? 0 : (at + (event.shiftKey ? -1 : 1) + stops.length) % stops.length;
+  event.preventDefault();
+  stops[next]?.focus();
 }

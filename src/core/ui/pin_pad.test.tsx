@@ -61,15 +61,16 @@ describe('typed on a keyboard', () => {
 describe('PinSetup', () => {
   it('starts again after a mismatch and reports a PIN entered twice alike', () => {
     const onComplete = vi.fn();
-    render(<PinSetup onComplete={onComplete} organisation />);
+    const { container } = render(<PinSetup onComplete={onComplete} organisation />);
     expect(screen.getByText('Pick something the children will not guess.')).toBeTruthy();
     const step = () => [screen.getByRole('heading').textContent, screen.getByTestId('pin-step-status').getAttribute('aria-live')];
+    const live = () => [...container.querySelectorAll('[aria-live]')].map((e) => e.textContent).filter((text) => text !== '');
     expect(step()).toEqual(['Choose a 6-digit PIN', 'polite']);
     press('135790');
-    // The confirming step reads out its own line, though the hint under it stays.
-    expect(step()).toEqual(['Enter it again to confirm', 'polite']);
+    // The confirming step reads out its own line, the one live text: the hint under it stays, read where it stands.
+    expect([step(), live()]).toEqual([['Enter it again to confirm', 'polite'], ['Enter it again to confirm']]);
     press('135791');
-    expect(screen.getByText("Those didn't match. Let's start again.")).toBeTruthy();
+    expect(live()).toEqual(['Choose a 6-digit PIN', "Those didn't match. Let's start again."]);
     expect(step()).toEqual(['Choose a 6-digit PIN', 'polite']);
     press('1');
     expect(screen.queryByText("Those didn't match. Let's start again.")).toBeNull();

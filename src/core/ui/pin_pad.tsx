@@ -118,8 +118,8 @@ export function PinEntry({ title, value, onChanged, message, error = false, enab
         ))}
       </div>
       <div style={{ height: 10 }} />
+      {/* A hint is read where it stands; only an error is live, so a new step's line is the one text read out with it. */}
       <div
-        aria-live="polite"
         style={{
           width: 250,
           height: 40,
@@ -130,7 +130,8 @@ export function PinEntry({ title, value, onChanged, message, error = false, enab
           ...wText(14, { weight: 500, height: 1.3, color: error ? SkerrowColours.brick : SkerrowColours.slate }),
         }}
       >
-        {message}
+        <div aria-live="polite">{error ? message : null}</div>
+        {!error && message}
       </div>
       {footer}
     </div>

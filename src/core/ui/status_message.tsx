@@ -15,9 +15,10 @@ const _repeatGapMs = 120;
  * the message a moment and puts the words back, since a screen reader reads a change only; a message that arrives
  * with its words (a saved line coming in) starts empty the same way. `over` lays the words, unseen, over the visible
  * text they repeat (in a positioned box), so they are read in place line by line too.
- * `holds` makes it where focus waits while a board is locked (the game's line).
+ * `holds` makes it where focus waits while a board is locked (the game's verdict). `status` gives it the status role, for
+ * a message about what the child just did (a verdict), apart from the line that asks.
  */
-export function StatusMessage({ text, said = 0, dataKey, over = false, holds = false }: { text: string; said?: number; dataKey?: string; over?: boolean; holds?: boolean }) {
+export function StatusMessage({ text, said = 0, dataKey, over = false, holds = false, status = false }: { text: string; said?: number; dataKey?: string; over?: boolean; holds?: boolean; status?: boolean }) {
   const [shown, setShown] = useState('');
   const last = useRef<{ text: string; said: number } | null>(null);
   useLayoutEffect(() => {
@@ -32,7 +33,7 @@ export function StatusMessage({ text, said = 0, dataKey, over = false, holds = f
     return () => clearTimeout(back);
   }, [text, said]);
   return (
-    <span aria-live="polite" aria-atomic {...(holds ? holdsFocus : {})} data-key={dataKey} style={over ? _over : _hidden}>
+    <span {...(status && { role: 'status' })} aria-live="polite" aria-atomic {...(holds ? holdsFocus : {})} data-key={dataKey} style={over ? _over : _hidden}>
       {shown}
     </span>
   );

@@ -191,12 +191,11 @@ const _titleStyle: CSSProperties = {
   overflow: 'hidden',
   overflowWrap: 'anywhere',
 };
+// A note under the title is read whole: it wraps rather than ending in an ellipsis no one can open.
 const _subtitleStyle: CSSProperties = {
   ...wText(12.5, { weight: 400, height: 1.3, color: P.inkSoft }),
   margin: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere',
 };
 
 /**

@@ -322,7 +322,7 @@ export function FigureList({
 function CompareBar({ fraction, fill, text, label }: { fraction: number; fill: Argb; text: string; label: string | undefined }) {
   return (
     <div data-compare-bar="" style={{ marginTop: 6, minWidth: 0 }}>
-      {label ? <div style={{ ...InsightsStyle.small, marginBottom: 3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</div> : null}
+      {label ? <div style={{ ...InsightsStyle.small, marginBottom: 3, overflowWrap: 'anywhere' }}>{label}</div> : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div data-compare-track="" style={{ flex: '1 1 0', minWidth: 0, height: 8, borderRadius: 3, background: css(K.track), overflow: 'hidden' }}>
           <div data-compare-fill="" style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: 3, background: css(fill) }} />

@@ -35,7 +35,7 @@ describe('CompassFrame', () => {
     ['a done action, wide', 560, true, 'Talk to someone', '21px'],
   ])('with %s (%i wide) the lantern reads %j and the title is %s', (_, width, done, lantern, titleSize) => {
     show(() => (
-      <CompassFrame title="A very long title that must stay on one line" maxWidth={760} onDone={done ? () => {} : undefined}>
+      <CompassFrame title="A very long title that is never cut" maxWidth={760} onDone={done ? () => {} : undefined}>
         <p>body</p>
       </CompassFrame>
     ), { width });
@@ -43,7 +43,8 @@ describe('CompassFrame', () => {
     expect(screen.getByTestId('compass-lantern').getAttribute('aria-label')).toBe('Talk to someone');
     expect(screen.queryByTestId('compass-done') !== null).toBe(done);
     const title = screen.getByTestId('compass-title');
-    expect([title.style.fontSize, title.style.whiteSpace, title.style.textOverflow]).toEqual([titleSize, 'nowrap', 'ellipsis']);
+    // Never cut short: it wraps, and the buttons take a row of their own when it cannot stand beside them.
+    expect([title.style.fontSize, title.style.whiteSpace, title.style.textOverflow, title.parentElement!.style.flexWrap]).toEqual([titleSize, '', '', 'wrap']);
   });
 
   test('the lantern opens the talk panel, back pops the page and "I\'m done" runs its action', async () => {

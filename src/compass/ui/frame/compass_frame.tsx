@@ -36,9 +36,12 @@ export function CompassFrame({ title, children, onDone, lighthouse = false, maxW
     <div ref={page} style={{ position: 'absolute', inset: 0, background: css(K.page), overflow: 'hidden' }}>
       <CompassBackdrop lighthouse={lighthouse}>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          {/* Too narrow for the whole title beside the buttons (a page zoomed far in), the lantern and "I'm done" take a
+              row of their own, so the title is never cut. */}
           <div
             style={{
               display: 'flex',
+              flexWrap: 'wrap',
               alignItems: 'center',
               gap: 12,
               padding: 'calc(env(safe-area-inset-top) + 10px) calc(env(safe-area-inset-right) + 14px) 10px calc(env(safe-area-inset-left) + 14px)',
@@ -47,12 +50,14 @@ export function CompassFrame({ title, children, onDone, lighthouse = false, maxW
             <RoundIconButton icon="arrow_back" label={CText.back} background={0xff141b3c} foreground={K.gold} size={44} dataKey="compass-back" onPressed={() => navigator.maybePop()} />
             <h1
               data-key="compass-title"
-              style={{ ...wDisplay(narrow ? 18 : 21, { color: K.cream }), margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              style={{ ...wDisplay(narrow ? 18 : 21, { color: K.cream }), margin: 0, flex: '1 1 8em', minWidth: 0, overflowWrap: 'break-word' }}
             >
               {title}
             </h1>
-            <LanternButton compact={narrow && onDone !== undefined} />
-            {onDone && <DoneButton onPressed={onDone} />}
+            <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginLeft: 'auto' }}>
+              <LanternButton compact={narrow && onDone !== undefined} />
+              {onDone && <DoneButton onPressed={onDone} />}
+            </div>
           </div>
           <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
             <div style={{ width: '100%', maxWidth, height: '100%' }}>{children}</div>

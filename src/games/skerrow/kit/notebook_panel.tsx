@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import { pressKeys } from '../../../core/ui/press_keys';
@@ -103,6 +103,8 @@ export function NotebookPanel(props: NotebookPanelProps) {
   const { glossary, speak, sentences, title, source, chosen, hinted, onTapSentence, onListen, paragraphStarts, verse = false, dataKey } = props;
   const [largeText, setLargeText] = useState(false);
   const [open, openWord] = useState<string | null>(null);
+  /** The sentence whose key stop has keyboard focus: the ring goes round all of it, as its stop's name reads all of it. */
+  const [ringed, setRinged] = useState<number | null>(null);
   const size = largeText ? 19 : 15.5;
   const base: CSSProperties = wText(size, { weight: 500, height: 1.4, color: SkerrowColours.ink });
   const pattern = _termPattern(glossary.keys());
@@ -110,11 +112,12 @@ export function NotebookPanel(props: NotebookPanelProps) {
   const passage: ReactNode[] = [];
   sentences.forEach((sentence, i) => {
     if (i > 0 && paragraphStarts.has(i)) passage.push(<span key={`p${i}`} style={{ display: 'block', height: 0.6 * size }} />);
-    const style: CSSProperties = chosen.has(i)
+    const marked: CSSProperties = chosen.has(i)
       ? { background: css(SkerrowColours.paleGold), textDecoration: `underline 2px ${css(SkerrowColours.coral)}` }
       : hinted.has(i)
         ? { background: css(0xffd9f2e1) }
         : {};
+    const style: CSSProperties = ringed === i ? { ...marked, outline: `3px solid ${css(SkerrowColours.focus)}`, outlineOffset: 2 } : marked;
     const tapSentence = () => onTapSentence(i);
     const line: ReactNode[] = verse ? [] : passage;
     // The sentence's first stretch of plain text is its key stop, named with the whole sentence,
@@ -141,6 +144,8 @@ export function NotebookPanel(props: NotebookPanelProps) {
                     'aria-pressed': chosen.has(i),
                     'data-key': `notebook-sentence-${i}`,
                     onKeyDown: pressKeys(tapSentence),
+                    onFocus: (event: FocusEvent<HTMLSpanElement>) => setRinged(event.currentTarget.matches(':focus-visible') ? i : null),
+                    onBlur: () => setRinged(null),
                   }
                 : { 'aria-hidden': true })}
               style={{ ...pieceStyle, cursor: 'pointer' }}

@@ -105,6 +105,7 @@ const clampLevel = (level: number) => Math.min(_maxLevel, Math.max(1, level));
 
 /** Prompts, hints, praise and feedback are maths markup: shown as maths text, their powers spoken as words. */
 const _maths: SayOptions = { maths: true };
+const _verdictLine: SayOptions = { maths: true, verdict: true };
 
 let _onScreen: SkerrowGameState<SkerrowRound> | null = null;
 
@@ -498,7 +499,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     await this._stored();
     this._storing = false;
     if (!this._mounted) return;
-    this.host.say(verdict.text ?? round.praise ?? SkerrowText.wellDone, _maths);
+    this.host.say(verdict.text ?? round.praise ?? SkerrowText.wellDone, _verdictLine);
     await (this._board?.celebrate() ?? this.celebrate(round));
     if (!this._mounted) return;
     if (asksForKeepsake(round)) void this._keep();
@@ -514,13 +515,13 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this.refreshPanel();
     const n = this.host.hintAfterMisses;
     if (this._misses > n) {
-      this.host.say(feedbackFor(round, verdict), _maths);
+      this.host.say(feedbackFor(round, verdict), _verdictLine);
       await this._reactWrong(round, verdict);
       if (this._mounted) await this._showWorked();
       return;
     }
     if (this._misses === n && !this._hintGiven) this._giveHint({ auto: true });
-    else this.host.say(feedbackFor(round, verdict), _maths);
+    else this.host.say(feedbackFor(round, verdict), _verdictLine);
     await this._reactWrong(round, verdict);
     if (!this._mounted) return;
     this._busy = false;
@@ -543,7 +544,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
       this.host.markHint();
     }
     this._hintGiven = true;
-    this.host.say(this._board === null ? this.hintFor(round) : round.hint, _maths);
+    // A hint given for a miss answers it, as the miss's own line would.
+    this.host.say(this._board === null ? this.hintFor(round) : round.hint, auto ? _verdictLine : _maths);
     if (this._board !== null) this._board.showHint();
     else this.showVisualHint(round);
     if (!auto) this.refreshPanel();

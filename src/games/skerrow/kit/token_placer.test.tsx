@@ -61,4 +61,16 @@ describe('TokenPlacer', () => {
     render(<TokenPlacer tokens={tokens} targets={targets} placement={new Map([['dog', 'land']])} selected={null} onSelect={vi.fn()} onPlace={onPlace} fontSize={14} />, { container });
     expect(document.activeElement).toBe(screen.getByTestId('skerrow-token-owl'));
   });
+
+  it('a chip taken by keys hands focus to the first place, and the chips on a place stand beside its button, not in it', () => {
+    const onSelect = vi.fn();
+    const { container, rerender } = render(<TokenPlacer tokens={tokens} targets={targets} placement={new Map([['owl', 'air']])} selected={null} onSelect={onSelect} onPlace={vi.fn()} fontSize={14} />);
+    const cat = screen.getByTestId('skerrow-token-cat');
+    cat.focus();
+    fireEvent.click(cat, { detail: 0 });
+    rerender(<TokenPlacer tokens={tokens} targets={targets} placement={new Map([['owl', 'air']])} selected="cat" onSelect={onSelect} onPlace={vi.fn()} fontSize={14} />);
+    expect(document.activeElement).toBe(screen.getByTestId('skerrow-target-land'));
+    expect(container.querySelectorAll('[role="button"] button, [role="button"] [role="button"], button button')).toHaveLength(0);
+    expect(screen.getByTestId('skerrow-target-air').textContent).toBe('AIR');
+  });
 });

@@ -55,7 +55,13 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
   /** After a chip is placed by keys, where in the row of free chips focus goes: the next one, so a move costs two presses. */
   const nextChip = useRef<number | null>(null);
   const freeRow = useRef<HTMLDivElement>(null);
+  /** Set when a chip is taken by keys or a switch: the places come next, so one is reached in the fewest presses. */
+  const toPlaces = useRef(false);
   useEffect(() => {
+    if (toPlaces.current) {
+      toPlaces.current = false;
+      root.current?.querySelector<HTMLElement>('[data-place]')?.focus();
+    }
     const at = nextChip.current;
     if (at === null) return;
     nextChip.current = null;
@@ -124,14 +130,17 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
     endDrag();
   };
 
-  const tap = (token: Choice<T>, inTarget: Choice<S> | null) => {
+  const tap = (token: Choice<T>, inTarget: Choice<S> | null, byKeys: boolean) => {
     if (dropped.current) {
       dropped.current = false;
       return;
     }
     const form = textForm(token.value);
     if (inTarget && selected !== null && chosen !== form) onPlace(selected, inTarget.value);
-    else onSelect(chosen === form ? null : token.value);
+    else {
+      toPlaces.current = byKeys && chosen !== form;
+      onSelect(chosen === form ? null : token.value);
+    }
   };
 
   const chip = (token: Choice<T>, { small = false, inTarget = null }: { small?: boolean; inTarget?: Choice<S> | null } = {}) => {
@@ -145,7 +154,7 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
         small={small}
         fontSize={fontSize}
         faded={drag?.token === form}
-        onTap={() => tap(token, inTarget)}
+        onTap={(byKeys) => tap(token, inTarget, byKeys)}
         onPointerDown={(e) => onPointerDown(e, form)}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -175,15 +184,12 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
             place();
           }
         };
+        // The place's name is its button; the chips on it stand beside that button, never inside it.
         return (
           <div
             key={form}
-            data-key={TokenPlacer.targetKey(form)}
             data-drop-target={form}
-            role="button"
-            tabIndex={0}
             onClick={place}
-            onKeyDown={onKeyDown}
             style={{
               marginBottom: 6,
               padding: '8px 10px',
@@ -192,7 +198,9 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
               cursor: place ? 'pointer' : 'default',
             }}
           >
-            <MathText text={target.label} style={{ ...wText(fontSize, { weight: 700 }), fontSize, color: css(SkerrowColours.paleGold) }} />
+            <div data-key={TokenPlacer.targetKey(form)} data-place role="button" tabIndex={0} onKeyDown={onKeyDown}>
+              <MathText text={target.label} style={{ ...wText(fontSize, { weight: 700 }), fontSize, color: css(SkerrowColours.paleGold) }} />
+            </div>
             {here.length > 0 && <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>{here.map((t) => chip(t, { small: true, inTarget: target }))}</div>}
           </div>
         );
@@ -250,7 +258,8 @@ interface _TokenChipProps {
   fontSize: number;
   /** Left behind by a drag. */
   faded: boolean;
-  onTap: () => void;
+  /** `byKeys` when Enter, Space or a switch pressed it rather than a pointer. */
+  onTap: (byKeys: boolean) => void;
   onPointerDown: (event: PointerEvent<HTMLButtonElement>) => void;
   onPointerMove: (event: PointerEvent<HTMLButtonElement>) => void;
   onPointerUp: (event: PointerEvent<HTMLButtonElement>) => void;
@@ -265,7 +274,7 @@ function TokenChip({ dataKey, label, selected, small, fontSize, faded, onTap, ..
       aria-pressed={selected}
       onClick={(event) => {
         event.stopPropagation();
-        onTap();
+        onTap(event.detail === 0);
       }}
       {...pointer}
       sx={{ borderRadius: '8px', opacity: faded ? 0.3 : 1, touchAction: 'none' }}

@@ -66,11 +66,11 @@ export function ReaderTopBar({ reader, compact, openSheet, close }: ReaderTopBar
         </span>
       </Tooltip>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        {/* Narrow, the title takes two lines rather than losing its end. */}
+        {/* Narrow, the title and the line under it take two lines rather than losing their ends. */}
         <div data-key="chronicle-bar-title" style={{ ...wDisplay(compact ? 17 : 20, { color: C.moon }), ...(compact ? { overflowWrap: 'anywhere' } : single) }}>
           {reader.chronicle.localTitle}
         </div>
-        <div data-key="chronicle-bar-line" style={{ ...wText(compact ? 12 : 13.5, { color: C.mist, height: 1.3 }), ...single }}>
+        <div data-key="chronicle-bar-line" style={{ ...wText(compact ? 12 : 13.5, { color: C.mist, height: 1.3 }), ...(compact ? { overflowWrap: 'anywhere' } : single) }}>
           {second}
         </div>
       </div>

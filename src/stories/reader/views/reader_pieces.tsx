@@ -76,7 +76,7 @@ export function Split({ picture, wide, compact = false, still = false, children 
           flex: wide ? '10 1 0' : compact ? '1 1 0' : '9 1 0',
           alignSelf: 'stretch',
           minWidth: 0,
-          minHeight: !wide && compact ? 64 : 0,
+          minHeight: !wide && compact ? 48 : 0,
           borderRadius: 20,
           border: `2px solid ${css(C.indigo)}`,
           overflow: 'hidden',

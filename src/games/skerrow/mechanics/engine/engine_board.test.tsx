@@ -353,6 +353,7 @@ describe('the machine in words', () => {
   test.each([
     ['calc: what goes in and every cog in turn, the output as ?', calc(q(5)), 'A number machine: 5 goes in; its cogs, in turn: × 3, + 2; out comes ?.'],
     ['inverse: the input as ?, the output told', inverse(q(4)), 'A number machine: ? goes in; its cogs, in turn: × 3, + 2; out comes 14.'],
+    ['a machine with no cogs (a weight to round) tells no empty list of them', calc(q(74), []), 'A number machine: 74 goes in; out comes ?.'],
     ['a rule to build: its slots and its table of values, never its cogs', table(), 'A number machine with 2 empty slots for cogs. Its table: in 1, out 3; in 2, out 5; in 3, out 7.'],
   ])('%s', async (_, round, said) => {
     const { state } = await play([round]);

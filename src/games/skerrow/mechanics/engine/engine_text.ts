@@ -333,7 +333,9 @@ export class EngineText {
 
   // The machine in words, for a child who cannot see it.
 
+  /** The machine with what goes in, its cogs in turn (none for a machine with no cogs) and what comes out. */
   static machine(input: string, cogs: string, output: string): string {
+    if (cogs === '') return tr(`A number machine: ${input} goes in; out comes ${output}.`, { es: `Una máquina de números: entra ${input}; sale ${output}.`, fr: `Une machine à nombres : ${input} entre ; il sort ${output}.`, de: `Eine Zahlenmaschine: ${input} geht rein; raus kommt ${output}.`, it: `Una macchina dei numeri: entra ${input}; esce ${output}.`, pt: `Uma máquina de números: entra ${input}; sai ${output}.`, zh: `一台数字机器：输入 ${input}；输出 ${output}。` });
     return tr(`A number machine: ${input} goes in; its cogs, in turn: ${cogs}; out comes ${output}.`, {
       es: `Una máquina de números: entra ${input}; sus engranajes, por orden: ${cogs}; sale ${output}.`,
       fr: `Une machine à nombres : ${input} entre ; ses engrenages, dans l’ordre : ${cogs} ; il sort ${output}.`,

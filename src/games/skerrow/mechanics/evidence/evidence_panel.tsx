@@ -27,7 +27,8 @@ export function EvidenceControls({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', width: '100%', gap: 8 }}>
-      <div data-key="evidence-question" style={wText(15, { weight: 700, height: 1.3, color: SkerrowColours.moon })}>
+      {/* Written over the answers to keep it in sight; a screen reader has it once, from the game's line. */}
+      <div data-key="evidence-question" aria-hidden style={wText(15, { weight: 700, height: 1.3, color: SkerrowColours.moon })}>
         {prompt}
       </div>
       <ChoiceCards options={options} selected={chosen === null ? [] : [chosen]} onChoose={onChoose} columns={1} fontSize={14} />

@@ -128,9 +128,9 @@ describe('finding a part by its place', () => {
     const state = game.state;
     const { unmount } = render(<SpecimenPanel state={state} round={state.round} />);
     expect(cards()).toEqual(['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 5', 'Place 6']);
-    // Each number told with where it stands, naming no part.
+    // Each number told with what is drawn there and where it stands, naming no part.
     const told = state.sceneDescription(state.round);
-    expect(told).toMatch(/^The model's places are numbered: Place 1 (on the left|in the middle|on the right); Place 2 .*; Place 6 (on the left|in the middle|on the right)\.$/);
+    expect(told).toMatch(/^The model's places are numbered: Place 1: a (small )?grey square (on the left|in the middle|on the right); Place 2: .*; Place 6: a (small )?grey square (on the left|in the middle|on the right)\.$/);
     expect(told).not.toMatch(new RegExp(state.round.specimen.parts.map((p) => p.name.now).join('|')));
     // Each number on the model stands in front of its place.
     expect(state._numbers.map((n) => [n.children[1]!.label, n.position.x])).toEqual(state._places.map((id) => [String(state.placeNumber(id)), ids.indexOf(id) - 2.5]));
@@ -140,17 +140,17 @@ describe('finding a part by its place', () => {
     state.choose(wrong);
     await game.check();
     // Nothing glows in a find round: the miss points to the name now beside the place's number.
-    expect(game.said.at(-1)).toBe('That is a different part: its name now shows beside its number. Think about where the part you are looking for sits and what is around it.');
+    expect(game.said.at(-1)).toBe('That is a different part: its name now shows beside its number. Think about the shape and size of the part you are looking for, and what lies around it.');
     unmount();
     const again = render(<SpecimenPanel state={state} round={state.round} />);
-    expect(cards()).toContain(`${state.placeNumber(wrong)}: ${wrong}`);
-    expect(cards().filter((c) => c!.startsWith('Place '))).toHaveLength(5);
+    expect(cards()).toContain(`Place ${state.placeNumber(wrong)} (${wrong})`);
+    expect(cards().filter((c) => !c!.includes('('))).toHaveLength(5);
     again.unmount();
     state.choose('C');
     await game.check();
     render(<SpecimenPanel state={state} round={state.round} />);
     // The chosen card carries its tick's glyph before its text.
-    expect(cards()).toEqual(state._places.map((id) => expect.stringContaining(`${state.placeNumber(id)}: ${id}`)));
+    expect(cards()).toEqual(state._places.map((id) => expect.stringContaining(`Place ${state.placeNumber(id)} (${id})`)));
   });
 });
 

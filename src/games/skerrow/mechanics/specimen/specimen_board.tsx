@@ -21,6 +21,8 @@ import { RoundBoards } from '../../kit/round_boards';
 import { placeWords, readingOrder } from '../../kit/place_words';
 import { specimenCompareRoundBoard } from './specimen_compare_board';
 import { specimenPeelRoundBoard } from './specimen_peel_board';
+import { partLooks, type PartLook } from './specimen_looks';
+import { hasInside, holdsPlaces, liesInside, lookWords } from './specimen_look_text';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _pose = new CameraPose(v3(0, 2.7, 8.2), v3(0, 1.65, 0), 27);
@@ -52,6 +54,8 @@ export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
   _builtId: string | null = null;
   readonly _partNodes = new Map<string, Node3>();
   readonly _builtLook = new Map<Node3, BuiltLook>();
+  /** What each part of the model looks like, as built. */
+  _looks = new Map<string, PartLook>();
   _markers: Node3[] = [];
   _chosen: string | null = null;
   _picked: string[] = [];
@@ -99,6 +103,7 @@ export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
     this._model = root;
     this._builtId = specimen.id;
     recordLooks(root, this._builtLook);
+    this._looks = partLooks(this._partNodes, { eye: _pose.position, target: _pose.target });
   }
 
   setUpRound(round: SpecimenRound): void {
@@ -302,27 +307,39 @@ export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
   }
 
   /**
-   * What a sighted child goes by: where each part lies, which glows or which place bears which number, and the plates'
-   * words, never a name the round asks for (a find round names a place only once it is found or ruled out) nor a
-   * trace's order (the parts in reading order).
+   * What a sighted child goes by: what each part looks like and where it lies, which glows or which place bears which
+   * number, and the plates' words, never a name the round asks for (a find round names a place only once it is found
+   * or ruled out) nor a trace's order (the parts in reading order).
    */
   override sceneDescription(round: SpecimenRound): string {
     const parts = round.specimen.parts;
     const words = placeWords(parts.map((p) => this._center(p.id)));
     const where = (id: string) => words[parts.findIndex((p) => p.id === id)] ?? '';
+    const look = (id: string) => {
+      const seen = this._looks.get(id);
+      return seen === undefined ? '' : lookWords(seen);
+    };
     const plates = round.specimen.plates.map((plate) => plate.text.now);
     const written = plates.length === 0 ? '' : ` ${SpecimenText.labels(plates)}`;
     switch (round.task) {
-      case 'find':
+      case 'find': {
         if (this._found) break;
-        return (
-          SpecimenText.numberedPlaces(this._places.map((id, i) => SpecimenText.at(SpecimenText.place(i + 1, this.placeNamed(id) ? round.specimen.byId(id).name.now : null), where(id)))) +
-          written
-        );
+        const placed = this._places.map((id, i) => {
+          const held = this._looks.get(id)?.holds.map((inner) => this.placeNumber(inner)) ?? [];
+          const place = SpecimenText.place(i + 1, this.placeNamed(id) ? round.specimen.byId(id).name.now : null);
+          return SpecimenText.placeLook(place, look(id), where(id), held.length === 0 ? null : holdsPlaces(held.sort((a, b) => a - b)));
+        });
+        return SpecimenText.numberedPlaces(placed) + written;
+      }
       case 'name':
-      case 'function':
+      case 'function': {
         if (this.solved) break;
-        return SpecimenText.glowing(where(round.part!), parts.length) + written;
+        const id = round.part!;
+        const around = [...this._looks].find(([, seen]) => seen.holds.includes(id))?.[0];
+        const inside = this._looks.get(id)?.holds ?? [];
+        const context = (around === undefined ? '' : ` ${liesInside(look(around))}`) + (inside.length === 0 ? '' : ` ${hasInside(inside.map(look))}`);
+        return SpecimenText.glowing(look(id), where(id), parts.length) + context + written;
+      }
       case 'trace':
         break;
     }

@@ -16,7 +16,7 @@ describe('the comparison board', () => {
   test.each([
     ['a left part is the wrong side', 'L:humerus', 'wrong_side', 'That is on the left specimen. Tap the part on the right one.'],
     ['the glowing left part itself is the wrong side too', 'L:radius', 'wrong_side', 'That is on the left specimen. Tap the part on the right one.'],
-    ['another bone on the right is a different part', 'R:ulna', 'wrong_part', 'That is a different part. Look at where the glow is.'],
+    ['another bone on the right is a different part', 'R:ulna', 'wrong_part', 'That is a different part. Think about the glowing part’s shape and size, and what lies around it.'],
   ])('%s; 0.5 s later the tap is cleared', async (_name, tag, wrong, said) => {
     const { game, board } = await boardOf<SpecimenCompareBoard>(radiusRound());
     board.tapPart(tag);
@@ -98,6 +98,6 @@ describe('the peel board', () => {
     expect(board.selected).toBeNull();
     for (let i = 0; i < 5; i++) board.peel(1);
     expect([board.peeled, ...buttons()]).toEqual([4, true, false]);
-    expect(board.describe()).toBe('A model in layers; still on: inner ward. Peeled away, in order: moat; outer wall; outer ward; inner wall, round towers, great gatehouse.');
+    expect(board.describe()).toBe('A model in rings, one inside another. Still on, from the outside in: a green cylinder. Peeled away, in order: moat; outer wall; outer ward; inner wall, round towers, great gatehouse.');
   });
 });

@@ -14,6 +14,8 @@ import { SpecimenText } from './specimen_text';
 import { type PeelAsk, SpecimenPeelRound, lastLayer } from './specimen_peel_round';
 import { roundBoard } from '../../kit/round_boards';
 import { shuffle } from '../../../../core/random_source';
+import { partLooks, type PartLook } from './specimen_looks';
+import { lookWords } from './specimen_look_text';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _pose = new CameraPose(v3(0, 3.4, 6.6), v3(0, 0.7, 0), 30);
@@ -23,6 +25,8 @@ export const peelAsks: readonly PeelAsk[] = ['order', 'under'];
 export class SpecimenPeelBoard extends SkerrowModeBoard {
   readonly _nodes = new Map<string, Node3>();
   readonly _looks = new Map<Node3, BuiltLook>();
+  /** What each part looks like, as built. */
+  _partLooks = new Map<string, PartLook>();
   peeled = 0;
   selected: string | null = null;
   wrongTap: string | null = null;
@@ -45,6 +49,7 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
       this._nodes.set(id, node);
     });
     recordLooks(holder, this._looks);
+    this._partLooks = partLooks(this._nodes, { eye: _pose.position, target: _pose.target });
     this._paint();
   }
 
@@ -223,10 +228,21 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
     return [...layers.filter((i) => i < this.peeled), ...this._shuffled.filter((i) => i >= this.peeled)];
   }
 
+  /** The layers as a sighted child sees them: the widest outside, and inward from there. */
+  private _outsideIn(): number[] {
+    const width = (i: number) => Math.max(0, ...peelLayers[i]!.map((id) => this._partLooks.get(id)?.width ?? 0));
+    return peelLayers.map((_, i) => i).sort((a, b) => width(b) - width(a));
+  }
+
+  /** Each layer still on told by what its parts look like, from the outside in; those peeled by name, in their order. */
   override describe(): string {
-    const on = this.rowOrder().filter((i) => i >= this.peeled);
-    const peeled = this.rowOrder().filter((i) => i < this.peeled);
-    return SpecimenText.peelPicture(on.map((i) => this.round.name(i)), peeled.map((i) => this.round.name(i)));
+    const look = (i: number) => peelLayers[i]!.flatMap((id) => {
+      const seen = this._partLooks.get(id);
+      return seen === undefined ? [] : [lookWords(seen)];
+    }).join(', ');
+    const on = this._outsideIn().filter((i) => i >= this.peeled);
+    const peeled = peelLayers.map((_, i) => i).filter((i) => i < this.peeled);
+    return SpecimenText.peelPicture(on.map(look), peeled.map((i) => this.round.name(i)));
   }
 
   override get sparkleAt(): Vec3 {

@@ -13,19 +13,24 @@ export class SpecimenText {
   }
   /** A numbered place on the model, with its part's name once that may show. */
   static place(number: number, name: string | null): string {
-    if (name !== null) return tr(`${number}: ${name}`, { es: `${number}: ${name}`, fr: `${number} : ${name}`, de: `${number}: ${name}`, it: `${number}: ${name}`, pt: `${number}: ${name}`, zh: `${number}：${name}` });
+    if (name !== null) return tr(`Place ${number} (${name})`, { es: `Lugar ${number} (${name})`, fr: `Endroit ${number} (${name})`, de: `Stelle ${number} (${name})`, it: `Punto ${number} (${name})`, pt: `Local ${number} (${name})`, zh: `第 ${number} 处（${name}）` });
     return tr(`Place ${number}`, { es: `Lugar ${number}`, fr: `Endroit ${number}`, de: `Stelle ${number}`, it: `Punto ${number}`, pt: `Local ${number}`, zh: `第 ${number} 处` });
   }
   /** One thing on the model and where it lies, for a child who cannot see the picture. */
   static at(thing: string, where: string): string {
     return tr(`${thing} ${where}`, { es: `${thing} ${where}`, fr: `${thing} ${where}`, de: `${thing} ${where}`, it: `${thing} ${where}`, pt: `${thing} ${where}`, zh: `${thing}${where}` });
   }
+  /** A numbered place: what is drawn there, where, and the places inside it. */
+  static placeLook(place: string, look: string, where: string, holds: string | null): string {
+    const inside = holds === null ? '' : `, ${holds}`;
+    return tr(`${place}: ${look} ${where}${inside}`, { es: `${place}: ${look} ${where}${inside}`, fr: `${place} : ${look} ${where}${inside}`, de: `${place}: ${look} ${where}${inside}`, it: `${place}: ${look} ${where}${inside}`, pt: `${place}: ${look} ${where}${inside}`, zh: `${place}：${look}，${where}${holds === null ? '' : `，${holds}`}` });
+  }
   static numberedPlaces(places: readonly string[]): string {
     const list = places.join('; ');
     return tr(`The model's places are numbered: ${list}.`, { es: `Los lugares del modelo están numerados: ${list}.`, fr: `Les endroits du modèle sont numérotés : ${list}.`, de: `Die Stellen des Modells sind nummeriert: ${list}.`, it: `I punti del modello sono numerati: ${list}.`, pt: `Os locais do modelo estão numerados: ${list}.`, zh: `模型上的位置已编号：${list}。` });
   }
-  static glowing(where: string, count: number): string {
-    return tr(`A model of ${count} parts. One part glows, an arrow pointing at it: the part ${where}.`, { es: `Un modelo de ${count} partes. Una parte brilla y una flecha la señala: la parte ${where}.`, fr: `Un modèle de ${count} parties. Une partie brille, une flèche la montre : la partie ${where}.`, de: `Ein Modell aus ${count} Teilen. Ein Teil leuchtet, ein Pfeil zeigt darauf: der Teil ${where}.`, it: `Un modello di ${count} parti. Una parte brilla e una freccia la indica: la parte ${where}.`, pt: `Um modelo de ${count} partes. Uma parte brilha, com uma seta apontando para ela: a parte ${where}.`, zh: `一个有 ${count} 个部分的模型。有一个部分在发光，箭头指着它：${where}的部分。` });
+  static glowing(look: string, where: string, count: number): string {
+    return tr(`A model of ${count} parts. One part glows, an arrow pointing at it: ${look}, ${where}.`, { es: `Un modelo de ${count} partes. Una parte brilla y una flecha la señala: ${look}, ${where}.`, fr: `Un modèle de ${count} parties. Une partie brille, une flèche la montre : ${look}, ${where}.`, de: `Ein Modell aus ${count} Teilen. Ein Teil leuchtet, ein Pfeil zeigt darauf: ${look}, ${where}.`, it: `Un modello di ${count} parti. Una parte brilla e una freccia la indica: ${look}, ${where}.`, pt: `Um modelo de ${count} partes. Uma parte brilha, com uma seta apontando para ela: ${look}, ${where}.`, zh: `一个有 ${count} 个部分的模型。有一个部分在发光，箭头指着它：${look}，${where}。` });
   }
   static parts(parts: readonly string[]): string {
     const list = parts.join('; ');
@@ -35,12 +40,12 @@ export class SpecimenText {
     const list = labels.join('; ');
     return tr(`Written on it: ${list}.`, { es: `Escrito en él: ${list}.`, fr: `Écrit dessus : ${list}.`, de: `Darauf steht: ${list}.`, it: `Scritto sopra: ${list}.`, pt: `Escrito nele: ${list}.`, zh: `上面写着：${list}。` });
   }
-  /** The peel board's model: the layers still on, and those peeled away in their order. */
+  /** The peel board's model: what each layer still on looks like, from the outside in, and the layers peeled away in their order. */
   static peelPicture(on: readonly string[], peeled: readonly string[]): string {
     const shown = on.join('; ');
     const off = peeled.join('; ');
-    if (peeled.length === 0) return tr(`A model in layers; still on: ${shown}.`, { es: `Un modelo por capas; aún puestas: ${shown}.`, fr: `Un modèle en couches ; encore en place : ${shown}.`, de: `Ein Modell in Schichten; noch da: ${shown}.`, it: `Un modello a strati; ancora al loro posto: ${shown}.`, pt: `Um modelo em camadas; ainda no lugar: ${shown}.`, zh: `一个分层的模型；还在的层：${shown}。` });
-    return tr(`A model in layers; still on: ${shown}. Peeled away, in order: ${off}.`, { es: `Un modelo por capas; aún puestas: ${shown}. Quitadas, en orden: ${off}.`, fr: `Un modèle en couches ; encore en place : ${shown}. Enlevées, dans l’ordre : ${off}.`, de: `Ein Modell in Schichten; noch da: ${shown}. Abgenommen, der Reihe nach: ${off}.`, it: `Un modello a strati; ancora al loro posto: ${shown}. Tolti, in ordine: ${off}.`, pt: `Um modelo em camadas; ainda no lugar: ${shown}. Retiradas, em ordem: ${off}.`, zh: `一个分层的模型；还在的层：${shown}。已按顺序剥去：${off}。` });
+    if (peeled.length === 0) return tr(`A model in rings, one inside another. From the outside in: ${shown}.`, { es: `Un modelo en anillos, uno dentro de otro. De fuera hacia dentro: ${shown}.`, fr: `Un modèle en anneaux, l’un dans l’autre. De l’extérieur vers l’intérieur : ${shown}.`, de: `Ein Modell aus Ringen, einer im anderen. Von außen nach innen: ${shown}.`, it: `Un modello ad anelli, uno dentro l’altro. Da fuori verso dentro: ${shown}.`, pt: `Um modelo em anéis, um dentro do outro. De fora para dentro: ${shown}.`, zh: `一个一圈套一圈的模型。从外往里：${shown}。` });
+    return tr(`A model in rings, one inside another. Still on, from the outside in: ${shown}. Peeled away, in order: ${off}.`, { es: `Un modelo en anillos, uno dentro de otro. Aún puestos, de fuera hacia dentro: ${shown}. Quitados, en orden: ${off}.`, fr: `Un modèle en anneaux, l’un dans l’autre. Encore en place, de l’extérieur vers l’intérieur : ${shown}. Enlevés, dans l’ordre : ${off}.`, de: `Ein Modell aus Ringen, einer im anderen. Noch da, von außen nach innen: ${shown}. Abgenommen, der Reihe nach: ${off}.`, it: `Un modello ad anelli, uno dentro l’altro. Ancora al loro posto, da fuori verso dentro: ${shown}. Tolti, in ordine: ${off}.`, pt: `Um modelo em anéis, um dentro do outro. Ainda no lugar, de fora para dentro: ${shown}. Retirados, em ordem: ${off}.`, zh: `一个一圈套一圈的模型。还在的，从外往里：${shown}。已按顺序剥去：${off}。` });
   }
   static get functionPrompt(): string {
     return tr('What does the glowing part do?', { es: '¿Qué hace la parte que brilla?', fr: 'À quoi sert la partie qui brille ?', de: 'Was macht der leuchtende Teil?', it: 'Che cosa fa la parte che brilla?', pt: 'O que faz a parte que brilha?', zh: '发光的部分有什么作用？' });
@@ -69,17 +74,17 @@ export class SpecimenText {
 
   /** A miss where the part asked about glows. */
   static get wrongPart(): string {
-    return tr('That is a different part. Look at where the glow is.', { es: 'Esa es otra parte. Fíjate en dónde está el brillo.', fr: 'C’est une autre partie. Regarde où se trouve la lueur.', de: 'Das ist ein anderer Teil. Schau, wo es leuchtet.', it: 'Quella è un’altra parte. Guarda dov’è la luce.', pt: 'Essa é outra parte. Veja onde está o brilho.', zh: '那是另一个部分。看看发光的地方在哪里。' });
+    return tr('That is a different part. Think about the glowing part’s shape and size, and what lies around it.', { es: 'Esa es otra parte. Piensa en la forma y el tamaño de la parte que brilla, y en lo que tiene alrededor.', fr: 'C’est une autre partie. Pense à la forme et à la taille de la partie qui brille, et à ce qui l’entoure.', de: 'Das ist ein anderer Teil. Denk an die Form und Größe des leuchtenden Teils und daran, was um ihn herum liegt.', it: 'Quella è un’altra parte. Pensa alla forma e alla grandezza della parte che brilla, e a che cosa ha intorno.', pt: 'Essa é outra parte. Pense na forma e no tamanho da parte que brilha e no que há em volta dela.', zh: '那是另一个部分。想想发光部分的形状和大小，还有它周围有什么。' });
   }
   /** A miss in a find round, where nothing glows and the place picked is named beside its number once ruled out. */
   static get wrongPlace(): string {
-    return tr('That is a different part: its name now shows beside its number. Think about where the part you are looking for sits and what is around it.', { es: 'Esa es otra parte: su nombre ya aparece junto a su número. Piensa en dónde está la parte que buscas y qué tiene alrededor.', fr: 'C’est une autre partie : son nom s’affiche maintenant à côté de son numéro. Pense à l’endroit où se trouve la partie que tu cherches et à ce qui l’entoure.', de: 'Das ist ein anderer Teil: Sein Name steht jetzt neben seiner Nummer. Überleg, wo der gesuchte Teil liegt und was um ihn herum ist.', it: 'Quella è un’altra parte: ora il suo nome compare accanto al suo numero. Pensa a dove si trova la parte che cerchi e a che cosa ha intorno.', pt: 'Essa é outra parte: o nome dela já aparece ao lado do número. Pense em onde fica a parte que você procura e no que há em volta dela.', zh: '那是另一个部分：它的名字已经显示在编号旁边了。想想你要找的部分在哪里，周围有什么。' });
+    return tr('That is a different part: its name now shows beside its number. Think about the shape and size of the part you are looking for, and what lies around it.', { es: 'Esa es otra parte: su nombre ya aparece junto a su número. Piensa en la forma y el tamaño de la parte que buscas, y en lo que tiene alrededor.', fr: 'C’est une autre partie : son nom s’affiche maintenant à côté de son numéro. Pense à la forme et à la taille de la partie que tu cherches, et à ce qui l’entoure.', de: 'Das ist ein anderer Teil: Sein Name steht jetzt neben seiner Nummer. Denk an die Form und Größe des gesuchten Teils und daran, was um ihn herum liegt.', it: 'Quella è un’altra parte: ora il suo nome compare accanto al suo numero. Pensa alla forma e alla grandezza della parte che cerchi, e a che cosa ha intorno.', pt: 'Essa é outra parte: o nome dela já aparece ao lado do número. Pense na forma e no tamanho da parte que você procura e no que há em volta dela.', zh: '那是另一个部分：它的名字已经显示在编号旁边了。想想你要找的部分是什么形状、多大，周围有什么。' });
   }
 
   static misconceptions(task: SpecimenTask): Map<string, string> {
     return new Map([
       ['wrong_part', task === 'find' ? SpecimenText.wrongPlace : SpecimenText.wrongPart],
-      ['wrong_job', tr('That is the job of another part. Think about where this one is and what is around it.', { es: 'Esa es la tarea de otra parte. Piensa en dónde está esta y qué tiene alrededor.', fr: 'C’est le rôle d’une autre partie. Pense à l’endroit où elle se trouve et à ce qui l’entoure.', de: 'Das ist die Aufgabe eines anderen Teils. Überleg, wo dieser Teil liegt und was um ihn herum ist.', it: 'Quello è il compito di un’altra parte. Pensa a dove si trova questa e a che cosa ha intorno.', pt: 'Essa é a função de outra parte. Pense em onde esta fica e no que há em volta dela.', zh: '那是另一个部分的作用。想想这个部分在哪里，周围有什么。' })],
+      ['wrong_job', tr('That is the job of another part. Think about this part’s shape and size, and what lies around it.', { es: 'Esa es la tarea de otra parte. Piensa en la forma y el tamaño de esta, y en lo que tiene alrededor.', fr: 'C’est le rôle d’une autre partie. Pense à la forme et à la taille de celle-ci, et à ce qui l’entoure.', de: 'Das ist die Aufgabe eines anderen Teils. Denk an die Form und Größe dieses Teils und daran, was um ihn herum liegt.', it: 'Quello è il compito di un’altra parte. Pensa alla forma e alla grandezza di questa, e a che cosa ha intorno.', pt: 'Essa é a função de outra parte. Pense na forma e no tamanho desta e no que há em volta dela.', zh: '那是另一个部分的作用。想想这个部分的形状和大小，还有它周围有什么。' })],
       ['path_order', tr('The path goes wrong at the red mark. Which part does it reach next?', { es: 'El recorrido se equivoca en la marca roja. ¿A qué parte llega después?', fr: 'Le trajet se trompe à la marque rouge. Quelle partie atteint-il ensuite ?', de: 'An der roten Markierung geht der Weg falsch. Welchen Teil erreicht er als Nächstes?', it: 'Il percorso sbaglia al segno rosso. Quale parte raggiunge dopo?', pt: 'O caminho erra na marca vermelha. A que parte ele chega em seguida?', zh: '路径在红色标记处走错了。它接下来到达哪个部分？' })],
     ]);
   }

@@ -1,0 +1,229 @@
+// A child who cannot see the board plays whole sets by Tab and Enter (and typed digits on the pad) alone, from what the
+// accessibility tree reads aloud: the question, the picture's words and the controls' names, each line the test reads
+// printed as a screen reader would say it with E2E_ALOUD=1. What a child knows of cells, castles and rounding is the
+// test's own; the round's answer is never read.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { anaAtTheForgeAs, atLevels, byKey, nextRoundOrEnd, newPage, questionRead, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+const aloud = process.env.E2E_ALOUD === '1';
+/** The page as a screen reader has it; with E2E_ALOUD=1 each reading is printed. */
+async function readTree(page) {
+  await questionRead(page);
+  const tree = await page.locator('body').ariaSnapshot();
+  if (aloud) console.log(`--- read aloud\n${tree}`);
+  return tree;
+}
+
+/** The picture's words: the longest image name in the tree, its YAML quoting undone. */
+const picture = (tree) => [...tree.matchAll(/img "((?:[^"\\]|\\.)*)"/g)].map((m) => m[1].replaceAll('\\"', '"').replaceAll("''", "'")).sort((a, b) => b.length - a.length)[0] ?? '';
+
+/** What the focused control is called, as a screen reader says it on reaching it. */
+const focusedName = (page) => page.locator(':focus').ariaSnapshot().catch(() => '');
+
+/** Presses Tab until the focused control's reading matches `name`, then Enter; fails after `most` presses. */
+async function pressNamed(page, name, most = 80) {
+  for (let i = 0; i < most; i++) {
+    const reached = (await focusedName(page)).split('\n')[0];
+    if (aloud && reached !== '') console.log(`--- focus: ${reached}`);
+    if (name.test(reached)) {
+      await page.keyboard.press('Enter');
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`no Tab stop read ${name}`);
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const button = (text) => new RegExp(`^- '?button "${escape(text)}`);
+
+/** An init script: every text a live region or status takes, in order, in `window.__heard`, as a screen reader hears them. */
+function hearLiveTexts() {
+  window.__heard = [];
+  const live = (node) => node instanceof Element && node.closest('[aria-live], [role="status"], [role="alert"]');
+  new MutationObserver((changes) => {
+    const regions = new Set(changes.map((change) => live(change.target) || live(change.target.parentNode)).filter(Boolean));
+    for (const region of regions) {
+      const text = region.textContent.trim();
+      if (text !== '') window.__heard.push(text);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Checks by keys and gives the first thing read out after it: the verdict. */
+async function checkAndHear(page) {
+  const before = await page.evaluate(() => window.__heard.length);
+  await pressNamed(page, button('Check'));
+  const heard = await page.waitForFunction((n) => window.__heard[n], before, { timeout: 10_000 });
+  const verdict = await heard.jsonValue();
+  if (aloud) console.log(`--- heard: ${verdict}`);
+  return verdict;
+}
+
+/**
+ * What a child knows of a cell's parts from the textbook picture, each by its look and what lies inside it: the wall an
+ * outline round another outline, the membrane an outline round the rest, the cytoplasm the large area that holds the
+ * parts, the nucleus one purple body, the mitochondria several orange beans, the ribosomes a scatter of dots, the
+ * chloroplasts several green beans, the vacuole a large watery block.
+ */
+const outline = (look) => /\b(frame|ring)\b/.test(look);
+const cellKnowledge = [
+  ['cell wall', ({ look, inside }) => outline(look) && inside.some(outline)],
+  ['cell membrane', ({ look, inside }) => outline(look) && !inside.some(outline)],
+  ['cytoplasm', ({ look, inside }) => /\blarge\b/.test(look) && !outline(look) && inside.length >= 2],
+  ['nucleus', ({ look }) => /^an? (small )?purple (oval|circle)\b/.test(look)],
+  ['mitochondria', ({ look }) => /^\d+ small orange (ovals|circles)/.test(look)],
+  ['ribosomes', ({ look }) => /\bdots\b/.test(look)],
+  ['chloroplasts', ({ look }) => /^\d+ small green (ovals|circles)/.test(look)],
+  ['vacuole', ({ look }) => /\bblue (square|rectangle)\b/.test(look)],
+];
+/** What each part does, as a child who knows the part knows its job. */
+const cellJobs = { 'cell wall': /supports/, 'cell membrane': /enters and leaves/, cytoplasm: /jelly/, nucleus: /genetic/, mitochondria: /respiration/, ribosomes: /proteins/, chloroplasts: /photosynthesis/, vacuole: /sap/ };
+const knownAs = (thing) => cellKnowledge.filter(([, fits]) => fits(thing)).map(([name]) => name);
+
+/** The numbered places a find round's picture tells: each place's look and the looks of the places inside it. */
+function places(words) {
+  const list = words.replace(/^The model's places are numbered: /, '').replace(/\.$/, '').split(/; (?=Place \d)/);
+  const told = list.map((item) => {
+    const [, number, look] = /^Place (\d+)(?: \([^)]*\))?: (.*)$/.exec(item);
+    const held = /with places? ([\d, and]+) inside it/.exec(look)?.[1].match(/\d+/g) ?? [];
+    return { number, look: look.replace(/, with places? .*$/, ''), held };
+  });
+  return told.map((place) => ({ ...place, inside: place.held.map((n) => told.find((p) => p.number === n).look) }));
+}
+
+/** The glowing part a name or job round's picture tells: its look and the looks inside it. */
+function glowing(words) {
+  const [, look] = /arrow pointing at it: (.*?), (?:at the|on the|in the)/.exec(words);
+  const inside = /Inside it: ([^.]*)\./.exec(words)?.[1].split('; ') ?? [];
+  return { look, inside };
+}
+
+/** Answers the round the tree shows from what it reads; gives the question. */
+async function answerCellRound(page) {
+  const tree = await readTree(page);
+  const words = picture(tree);
+  const find = /Find ([^.]+)\./.exec(tree);
+  if (find !== null) {
+    const matches = places(words).filter((place) => knownAs(place).includes(find[1]));
+    assert.equal(matches.length, 1, `one place reads as ${find[1]} in "${words}"`);
+    await pressNamed(page, new RegExp(`^- '?button "Place ${matches[0].number}"`));
+    return find[0];
+  }
+  const part = knownAs(glowing(words));
+  assert.equal(part.length, 1, `the glowing part reads as one part in "${words}": ${part}`);
+  if (/What does the glowing part do\?/.test(tree)) {
+    await pressNamed(page, new RegExp(`^- '?button "[^"]*${cellJobs[part[0]].source}`));
+    return 'What does the glowing part do?';
+  }
+  assert.match(tree, /What is the glowing part called\?/);
+  await pressNamed(page, new RegExp(`^- '?button "${escape(part[0])}"`));
+  return 'What is the glowing part called?';
+}
+
+test('Inside the Living Lantern at level 7, a whole set of both cells answered by keys from the tree, every round praised at its first Check', async () => {
+  const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+  await page.addInitScript(hearLiveTexts);
+  await seedPreferences(page, app.baseUrl, atLevels(anaAtTheForgeAs('voyagers'), { grove_living_lantern: 7 }));
+  await page.goto(`${app.baseUrl}?seed=5`);
+  await page.locator('[data-route="world"]').waitFor();
+  assert.equal(await page.evaluate(() => window.__skerrowOpenGame('grove_living_lantern')), 'grove');
+  await page.locator(byKey('game-play')).waitFor();
+  await pressNamed(page, button('Play'));
+  const asked = [];
+  for (let round = await nextRoundOrEnd(page, null); round !== null; round = await nextRoundOrEnd(page, round)) {
+    await settled(page);
+    const question = await answerCellRound(page);
+    if (asked.length === 0) await screenshot(page, 'read-aloud-cell-first');
+    const verdict = await checkAndHear(page);
+    asked.push(question);
+    assert.match(verdict, /^Yes/, `"${question}" praised, not "${verdict}"`);
+  }
+  assert.ok(asked.length >= 6, `a whole set: ${asked.length} rounds`);
+  assert.ok(new Set(asked.map((q) => q.split(' ')[0])).size >= 2, 'finding and naming or explaining both asked');
+  await screenshot(page, 'read-aloud-cell-done');
+  await page.context().close();
+});
+
+/**
+ * What a child knows of a castle's rings: water is the moat, grass a ward, stone a wall; and of two alike, the one met
+ * first coming in is the outer.
+ */
+const ringKind = (look) => (/\bblue\b/.test(look) ? 'moat' : /\bgreen\b/.test(look) ? 'ward' : 'wall');
+
+/** The rings the peel picture tells from the outside in, each with its kind and its place among the rings of its kind. */
+function rings(words) {
+  const list = /[Ff]rom the outside in: ([^.]*)\./.exec(words)[1].split('; ');
+  return list.map((look, i) => ({ look, kind: ringKind(look), nth: list.slice(0, i).filter((other) => ringKind(other) === ringKind(look)).length }));
+}
+
+/** The layer buttons' names that are of a kind, outer before inner. */
+const layerFor = (tree, { kind, nth }) => {
+  const names = [...tree.matchAll(/button "(?:\d+\. )?([^"]+)"/g)].map((m) => m[1]).filter((name) => new RegExp(`\\b${kind}\\b`).test(name));
+  return names.sort((a, b) => Number(/\binner\b/.test(a)) - Number(/\binner\b/.test(b)))[nth];
+};
+
+test('the peel board: its order and its inside rounds answered by keys from the rings the tree tells, both praised at their first Check', async () => {
+  const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+  await page.addInitScript(hearLiveTexts);
+  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+  await page.goto(`${app.baseUrl}?testbed=specimen&only=peel`);
+  await page.locator(byKey('game-play')).waitFor();
+  await pressNamed(page, button('Play'));
+  let round = await nextRoundOrEnd(page, null);
+  await settled(page);
+  // Each time, the outermost ring still on is peeled: the first the picture tells.
+  for (let peeled = 0; peeled < 4; peeled++) {
+    const tree = await readTree(page);
+    assert.match(tree, /outermost layer/);
+    const name = layerFor(tree, { ...rings(picture(tree))[0], nth: 0 });
+    await pressNamed(page, button(name));
+    if (peeled === 0) await screenshot(page, 'read-aloud-peel-first');
+    await settled(page);
+  }
+  await checkAndHear(page);
+  assert.equal(await page.evaluate(() => window.__skerrowBoard().view.solved), true, 'the order round solved');
+  round = await nextRoundOrEnd(page, round);
+  await settled(page);
+  const tree = await readTree(page);
+  const inside = /just inside the (\w+)/.exec(tree)[1];
+  const told = rings(picture(tree));
+  const next = told[told.findIndex((ring) => ring.kind === inside) + 1];
+  await pressNamed(page, new RegExp(`^- '?button "\\d+\\. ${escape(layerFor(tree, next))}"`));
+  await screenshot(page, 'read-aloud-peel-inside');
+  await checkAndHear(page);
+  assert.equal(await nextRoundOrEnd(page, round), null, 'the set ends with the inside round solved');
+  await page.context().close();
+});
+
+test('Cargo Estimates at Dusk at level 3, a whole set of weights rounded from the question the tree reads, typed and checked by keys, every round praised', async () => {
+  const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+  await page.addInitScript(hearLiveTexts);
+  await seedPreferences(page, app.baseUrl, atLevels(anaAtTheForgeAs('navigators'), { forge_estimate_cargo: 3 }));
+  await page.goto(`${app.baseUrl}?seed=5`);
+  await page.locator('[data-route="world"]').waitFor();
+  assert.equal(await page.evaluate(() => window.__skerrowOpenGame('forge_estimate_cargo')), 'forge');
+  await page.locator(byKey('game-play')).waitFor();
+  await pressNamed(page, button('Play'));
+  let rounds = 0;
+  for (let round = await nextRoundOrEnd(page, null); round !== null; round = await nextRoundOrEnd(page, round)) {
+    await settled(page);
+    const tree = await readTree(page);
+    const asked = /weighs ([\d,\u202f\u00a0 ]+) kg\. Round it to the nearest ([\d,\u202f\u00a0 ]+) kg/.exec(tree);
+    assert.ok(asked, 'the question tells the weight and the place to round to');
+    const [weight, place] = asked.slice(1, 3).map((n) => Number(n.replace(/\D/g, '')));
+    await page.keyboard.type(String(place * Math.floor((weight + place / 2) / place)));
+    const verdict = await checkAndHear(page);
+    assert.match(verdict, /^Yes/, `${weight} to the nearest ${place} praised, not "${verdict}"`);
+    rounds++;
+  }
+  assert.ok(rounds >= 6, `a whole set: ${rounds} rounds`);
+  await page.context().close();
+});
