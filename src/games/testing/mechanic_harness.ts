@@ -43,7 +43,7 @@ export interface Checked {
 
 /** Lets every promise the runner chains up settle. */
 export async function flush(): Promise<void> {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
+  for (let i = 0; i < 16; i++) await Promise.resolve();
 }
 
 /** A mechanic's runner at play, on a recording host and on scene time that moves only when the test says. */

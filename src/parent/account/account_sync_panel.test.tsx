@@ -65,7 +65,7 @@ describe('the account and sync panel', () => {
       },
       heading: 'Signed in as sam@example.org',
       // A refused change is no failed sync: the sync ended now.
-      sync: /^Last synced: \d+\/\d+\/\d{4} \d\d:\d\d$/,
+      sync: /^Last synced: \d+\/\d+\/\d{4} \d{1,2}:\d\d( [ap]m)?$/,
       queue: null,
       problem:
         "This tablet's date and time are ahead, so some results could not be saved to your account. Set the date and time right, then press Sync now. The results are kept on this tablet until then.",

@@ -401,8 +401,8 @@ describe('the end of the set', () => {
     expect(game.count('finish')).toBe(0);
     release();
     await flush();
-    // The set's end is journalled in one write ahead of the two documents.
-    expect(stored).toEqual([setEndKey, progressKey, roundLogKey]);
+    // The set's end is journalled in one write ahead of the two documents, the progress's last good copy kept first.
+    expect(stored).toEqual([setEndKey, `${progressKey}.lastgood`, progressKey, roundLogKey]);
     expect(game.said.at(-1)).toBe(SkerrowText.wellDone);
     await game.pass(1.4);
     expect(game.count('finish')).toBe(1);

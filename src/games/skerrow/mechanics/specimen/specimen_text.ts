@@ -22,8 +22,9 @@ export class SpecimenText {
   }
   /** A numbered place: what is drawn there, where, and the places inside it. */
   static placeLook(place: string, look: string, where: string, holds: string | null): string {
-    const inside = holds === null ? '' : `, ${holds}`;
-    return tr(`${place}: ${look} ${where}${inside}`, { es: `${place}: ${look} ${where}${inside}`, fr: `${place} : ${look} ${where}${inside}`, de: `${place}: ${look} ${where}${inside}`, it: `${place}: ${look} ${where}${inside}`, pt: `${place}: ${look} ${where}${inside}`, zh: `${place}：${look}，${where}${holds === null ? '' : `，${holds}`}` });
+    const comma = tr(', ', { es: ', ', fr: ', ', de: ', ', it: ', ', pt: ', ', zh: '，' });
+    const inside = holds === null ? '' : `${comma}${holds}`;
+    return tr(`${place}: ${look} ${where}${inside}`, { es: `${place}: ${look} ${where}${inside}`, fr: `${place} : ${look} ${where}${inside}`, de: `${place}: ${look} ${where}${inside}`, it: `${place}: ${look} ${where}${inside}`, pt: `${place}: ${look} ${where}${inside}`, zh: `${place}：${look}，${where}${inside}` });
   }
   static numberedPlaces(places: readonly string[]): string {
     const list = places.join('; ');
