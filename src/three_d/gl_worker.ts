@@ -1,16 +1,15 @@
-// The drawing worker: holds the WebGL contexts of the large views (one each, on the view's own canvas,
-// which the page handed over) and one more shared by the small views, and draws the frames the page
-// prepares: the page sends each frame's nodes, and the worker transforms, culls and lights their
-// meshes and sorts the triangles by depth here, so that the page's thread does not. Each frame is
-// drawn as it comes (its triangles worked out while the GPU still draws the frame before), or, where
-// that pays (`HiddenChoice`), once a thread of its own has found the triangles no pixel would show.
-// A large view's context commits its pictures to the compositor itself, a view's next one drawn on
-// the worker's animation frame after the last, so the worker never waits for the compositor to take
-// a picture; the small views' pictures are shown, drawn, as bitmaps in their canvases. The page's
-// thread never reads a WebGL canvas back, waits for the GPU nor commits a picture; the page sends a
-// view's frames at most one a display frame and two at a time (three where the frames may wait for
-// the finder's thread), each frame's bytes back once it is shown, so frames never pile up.
-import { DepthSort, triangleWords } from './depth_sort';
+// The drawing worker: holds the WebGL contexts of the large views (one each, on the view's canvas,
+// which the page handed over, so that the context commits its pictures itself) and one more, on a
+// canvas of the worker's own, shared by the small views, whose pictures are shown, drawn, as bitmaps
+// in their canvases. It draws the frames the page prepares: the page sends each frame's nodes, and
+// the worker transforms, culls and lights their meshes and sorts the triangles by depth here, so that
+// the page's thread does not. Each frame is drawn as it comes (its triangles worked out while the GPU
+// still draws the frame before), or, where that pays (`HiddenChoice`), once a thread of its own has
+// found the triangles no pixel would show. The page's thread never reads a WebGL canvas back, waits
+// for the GPU nor commits a picture; the page sends a view's frames at most one a display frame and
+// two at a time (three where the frames may wait for that thread), each frame's bytes back once it
+// is shown, so frames never pile up.
+import { DepthSort } from './depth_sort';
 import { FrameWork } from './frame_work';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
 import { FinderQueue } from './finder_queue';
@@ -30,25 +29,6 @@ interface _Context {
   draws: number;
 }
 
-/** A frame of `count` triangles drawn into a large view's canvas. */
-interface _Committed {
-  readonly frame: _Request;
-  readonly count: number;
-}
-
-/** A frame worked out while its view's frame before is not yet taken, with a copy of its list. */
-interface _Waiting extends _Committed {
-  readonly bytes: Uint8Array;
-}
-
-/** A large view's context, on the view's own canvas: it commits each picture to the compositor itself. */
-interface _ViewContext extends _Context {
-  /** The frame drawn and committed, told to the page as shown at the worker's next animation frame. */
-  committed: _Committed | null;
-  /** Frames worked out while one is committed, drawn one an animation frame in the order they came. */
-  readonly waiting: _Waiting[];
-}
-
 /** The context that draws the small views' pictures, and the views it draws for. */
 interface _Pictures extends _Context {
   readonly views: Set<number>;
@@ -57,17 +37,16 @@ interface _Pictures extends _Context {
 /** The small views' canvases on the page, handed over to the worker, by the bitmap context that shows each one's pictures. */
 const _screens = new Map<number, ImageBitmapRenderingContext>();
 /** The large views' contexts, one each. */
-const _views = new Map<number, _ViewContext>();
+const _views = new Map<number, _Context>();
 /** Made with the first picture view; null once it could not be. */
 let _pictures: _Pictures | null | undefined;
 // The browser tests look at the contexts (to count them, or to take one away) through these.
-if (__E2E__) (globalThis as { __glViews?: Map<number, _ViewContext> }).__glViews = _views;
+if (__E2E__) (globalThis as { __glViews?: Map<number, _Context> }).__glViews = _views;
 if (__E2E__) (globalThis as { __glPictures?: () => _Pictures | null }).__glPictures = () => _pictures ?? null;
 
 const _scope = self as unknown as {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
   postMessage(message: WorkerReply, transfer?: Transferable[]): void;
-  requestAnimationFrame(callback: () => void): number;
 };
 
 const _transfer: Transferable[] = [];
@@ -140,8 +119,8 @@ function _finder(): Worker | null {
 }
 
 /**
- * A context on `canvas`, whose loss and return are told to the page for the views of `ids`; none
- * where the worker has no WebGL 2.
+ * A context on a canvas of its own, whose loss and return are told to the page for the views of
+ * `ids`; none where the worker has no WebGL 2.
  */
 function _context(canvas: OffscreenCanvas, ids: () => Iterable<number>): _Context | null {
   const gl = canvas.getContext('webgl2', _contextAttributes()) as WebGL2RenderingContext | null;
@@ -152,11 +131,7 @@ function _context(canvas: OffscreenCanvas, ids: () => Iterable<number>): _Contex
     // Asks the browser to give the context back; the views paint their 2D canvases meanwhile.
     event.preventDefault();
     context.lost = true;
-    for (const id of ids()) {
-      _scope.postMessage({ kind: 'lost', id });
-      const view = _views.get(id);
-      if (view) _giveAllBack(view);
-    }
+    for (const id of ids()) _scope.postMessage({ kind: 'lost', id });
   });
   canvas.addEventListener('webglcontextrestored', () => {
     context.lost = !draw.setUp();
@@ -173,8 +148,7 @@ function _openScreen(id: number, canvas: OffscreenCanvas): boolean {
 }
 
 function _open(id: number, canvas: OffscreenCanvas): void {
-  const made = typeof _scope.requestAnimationFrame === 'function' ? _context(canvas, () => (_views.get(id) === context ? [id] : [])) : null;
-  const context: _ViewContext | null = made && Object.assign(made, { committed: null, waiting: [] });
+  const context = _context(canvas, () => (_views.get(id) === context ? [id] : []));
   if (context) _views.set(id, context);
   _scope.postMessage({ kind: 'opened', id, ok: context !== null, frames: _framesAtOnce() });
 }
@@ -244,19 +218,7 @@ function _drawWorkedOut({ context, frame }: _Frame, bytes: Uint8Array, count: nu
 
 /** Shows the frame before, and gives the GPU the `count` triangles of `bytes` to draw. */
 function _draw(context: _Context, frame: _Request, bytes: Uint8Array, count: number): void {
-  const view = _views.get(frame.id);
-  if (view === context) {
-    _commit(view, frame, bytes, count);
-    return;
-  }
   _handOver();
-  _drawInto(context, frame, bytes, count);
-  _drawn = { context, frame, count };
-  setTimeout(_handOver, 0);
-}
-
-/** Gives the GPU the `count` triangles of `bytes` to draw into `context`'s canvas at the frame's size. */
-function _drawInto(context: _Context, frame: _Request, bytes: Uint8Array, count: number): void {
   const { canvas, gl } = context;
   // Views of one size take turns without a new drawing buffer for each.
   if (canvas.width !== frame.pixelWidth || canvas.height !== frame.pixelHeight) {
@@ -266,98 +228,36 @@ function _drawInto(context: _Context, frame: _Request, bytes: Uint8Array, count:
   gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
   context.draw.draw(bytes, count, frame.width, frame.height);
   gl.flush();
+  _drawn = { context, frame, count };
+  setTimeout(_handOver, 0);
 }
 
-/** Spare lists for frames that wait for their view's canvas. */
-const _spareLists: Uint8Array[] = [];
-
-/**
- * Draws a large view's frame into its canvas, committed to the compositor at the end of this task,
- * or, while the frame before is not yet taken, keeps a copy of its list to draw after it.
- */
-function _commit(view: _ViewContext, frame: _Request, bytes: Uint8Array, count: number): void {
-  if (view.committed === null) {
-    _drawInto(view, frame, bytes, count);
-    view.committed = { frame, count };
-    _askAnimationFrame();
-    return;
-  }
-  const length = 4 * triangleWords * count;
-  let copy = _spareLists.pop();
-  if (!copy || copy.byteLength < length) copy = new Uint8Array(Math.ceil(length * 1.25));
-  copy.set(bytes.subarray(0, length));
-  view.waiting.push({ frame, count, bytes: copy });
-}
-
-let _animationFrameAsked = false;
-
-function _askAnimationFrame(): void {
-  if (_animationFrameAsked) return;
-  _animationFrameAsked = true;
-  _scope.requestAnimationFrame(_onAnimationFrame);
-}
-
-/**
- * The compositor is ready for the views' next pictures: each large view's committed frame is told
- * shown, and its next waiting frame drawn.
- */
-function _onAnimationFrame(): void {
-  _animationFrameAsked = false;
-  for (const view of _views.values()) {
-    const committed = view.committed;
-    if (!committed) continue;
-    if (view.lost || view.gl.isContextLost()) {
-      _giveAllBack(view);
-      continue;
-    }
-    view.committed = null;
-    _shown(view, committed.frame, committed.count);
-    const next = view.waiting.shift();
-    if (!next) continue;
-    _drawInto(view, next.frame, next.bytes, next.count);
-    _spareLists.push(next.bytes);
-    view.committed = { frame: next.frame, count: next.count };
-    _askAnimationFrame();
-  }
-}
-
-/** A large view's frames are handed back undrawn, its context lost: the page may send its next. */
-function _giveAllBack(view: _ViewContext): void {
-  if (view.committed) _giveBack(view.committed.frame.id, view.committed.frame.bytes);
-  view.committed = null;
-  for (const { frame, bytes } of view.waiting.splice(0)) {
-    _giveBack(frame.id, frame.bytes);
-    _spareLists.push(bytes);
-  }
-}
-
-/** Shows the frame the GPU is drawing in its view's canvas once it is drawn, and hands the frame's bytes back. */
+/** Tells the frame the GPU is drawing shown once it is drawn (a small view's in its canvas), and hands the frame's bytes back. */
 function _handOver(): void {
   const drawn = _drawn;
   if (!drawn) return;
   _drawn = null;
   const { context, frame, count } = drawn;
+  const own = _views.get(frame.id) === context;
   const screen = _screens.get(frame.id);
   // A context lost meanwhile has no picture to give: the page may send the view's next frame.
-  if (!screen || context.lost || context.gl.isContextLost()) {
+  if ((!own && !screen) || context.lost || context.gl.isContextLost()) {
     _giveBack(frame.id, frame.bytes);
     return;
   }
-  // The picture goes to the canvas drawn: the compositor never waits for it, and a GPU slower
-  // than the frames holds up this thread rather than piling frames up in its queue.
+  // A GPU slower than the frames holds up this thread rather than piling frames up in its queue.
   context.gl.finish();
-  const bitmap = context.canvas.transferToImageBitmap();
-  const canvas = screen.canvas as OffscreenCanvas;
-  if (canvas.width !== bitmap.width || canvas.height !== bitmap.height) {
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
+  // A large view's context has committed its picture at the end of the task that drew it; a small
+  // view's goes to its canvas as a bitmap.
+  if (screen) {
+    const bitmap = context.canvas.transferToImageBitmap();
+    const canvas = screen.canvas as OffscreenCanvas;
+    if (canvas.width !== bitmap.width || canvas.height !== bitmap.height) {
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+    }
+    screen.transferFromImageBitmap(bitmap);
   }
-  screen.transferFromImageBitmap(bitmap);
-  _shown(context, frame, count);
-}
-
-/** Tells the page that `context` showed the view's `frame`, with its bytes back, and times the picture for the view's choice. */
-function _shown(context: _Context, frame: _Request, count: number): void {
   context.draws++;
   const choice = _mayLook() ? _frameWorks.get(frame.id)?.hiddenChoice : undefined;
   if (choice) {
@@ -397,7 +297,6 @@ _scope.onmessage = (event) => {
     }
     case 'release': {
       if (_drawn?.frame.id === request.id) _drawn = null;
-      for (const { bytes } of _views.get(request.id)?.waiting ?? []) _spareLists.push(bytes);
       _screens.delete(request.id);
       _frameWorks.delete(request.id);
       _pictures?.views.delete(request.id);
