@@ -15,7 +15,9 @@
 // Run alone with `node bench/three_d_browser.bench.mjs` (Chromium's flags after it measure with those alone);
 // `npm run bench` runs it too.
 // A run whose page or browser closes under it says why (the renderer's crash, the browser's, a
-// time-out) with the load and free memory, and is made again in a fresh browser. ALSO_COMMIT names one
+// time-out) with the load and free memory, and is made again in a fresh browser, up to twice; a run
+// failed three times is left out, the bench goes on, and its end names the sizes and engines it could
+// not measure. SIZES (triangles, comma-separated) measures only those dense scenes. ALSO_COMMIT names one
 // more commit whose engine runs beside the others, built as the last landing is (an older build to
 // hold a change against, say).
 //
@@ -77,8 +79,14 @@ function browserOf(extraArgs) {
   return chromium;
 }
 
-/** A run that closes under the bench is said and made again, up to twice, so that every size runs to its end. */
-async function steadyRun(chromium, base, query, unpaced) {
+/** Runs that failed three times, by what they measured, for the bench's end. */
+const unmeasured = new Set();
+
+/**
+ * A run that closes under the bench is said and made again, up to twice, so that every size runs to
+ * its end; null, and `unmeasured` told, where it failed all three times.
+ */
+async function steadyRun(chromium, base, query, unpaced, what) {
   for (let attempt = 1; ; attempt++) {
     chromium.lastCrash = null;
     try {
@@ -86,21 +94,25 @@ async function steadyRun(chromium, base, query, unpaced) {
     } catch (error) {
       const why = chromium.lastCrash ?? error.message.split('\n')[0];
       console.log(`  run of ${query}${unpaced ? ' (unpaced)' : ''} failed: ${why}; load ${loadavg().map((l) => l.toFixed(2)).join('/')}, memory free ${(freemem() / 2 ** 30).toFixed(1)} GiB`);
-      if (attempt === 3) throw error;
+      if (attempt === 3) {
+        unmeasured.add(what);
+        return null;
+      }
     }
   }
 }
 
+const sizes = process.env.SIZES?.split(',').map(Number);
 const dense = [
   ['scene=dense&triangles=2000', 'dense 2,000'],
   ['scene=dense', 'dense 10,000'],
   ['scene=dense&triangles=20500', 'dense 20,500'],
   ['scene=dense&triangles=50000', 'dense 50,000'],
   ['scene=dense&triangles=100000', 'dense 100,000'],
-];
+].filter(([, name]) => !sizes || sizes.includes(Number(name.replace(/\D/g, ''))));
 
 /** The median of `rounds` runs of each engine on each scene, printed scene by scene; by scene, then engine. */
-async function table(chromium, engines, scenes, unpaced) {
+async function table(chromium, engines, scenes, unpaced, flagsText) {
   const rows = {};
   for (const [scene, name] of scenes) {
     const measured = engines.filter(([engine]) => !engine.startsWith('three.js') || scene.startsWith('scene=dense'));
@@ -111,10 +123,13 @@ async function table(chromium, engines, scenes, unpaced) {
       for (let k = 0; k < measured.length; k++) {
         const i = (r + k) % measured.length;
         const [, base, extra] = measured[i];
-        runs[i].push(await steadyRun(chromium, base, scene + extra, unpaced));
+        const what = `${name} / ${measured[i][0]} (${unpaced ? 'unpaced' : "at the display's rate"}, ${flagsText})`;
+        const run = await steadyRun(chromium, base, scene + extra, unpaced, what);
+        if (run) runs[i].push(run);
       }
     }
     for (const [i, [engine]] of measured.entries()) {
+      if (runs[i].length === 0) continue;
       const m = medianRun(runs[i]);
       (rows[name] ??= {})[engine] = m;
       console.log(
@@ -162,19 +177,19 @@ async function measureWith(flags, engines) {
     console.log(`== ${flagsText}: headless Chromium ${(await paced.browser()).version()} at 1280x800, device pixel ratio 1; load 1/5/15 min ${loadavg().map((l) => l.toFixed(2)).join('/')}.`);
     console.log(`At the display's rate (${flagsText}):`);
     console.log(header);
-    const atDisplay = await table(paced, engines, [...dense, ['scene=views', '20 small + 1 large']], false);
+    const atDisplay = await table(paced, engines, [...dense, ['scene=views', '20 small + 1 large']], false, flagsText);
     console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every frame): main ms and busy count the frames made as fast as they come.`);
     console.log(header);
-    const unpaced = await table(unpacedBrowser, engines, dense, true);
+    const unpaced = await table(unpacedBrowser, engines, dense, true, flagsText);
     const runs = [];
-    for (let r = 0; r < rounds; r++) runs.push(await steadyRun(unpacedBrowser, engines.find(([engine]) => engine === 'ours now')[1], 'scene=dense&triangles=50', true));
-    const ceiling = medianRun(runs).pictures;
+    for (let r = 0; r < rounds; r++) runs.push(await steadyRun(unpacedBrowser, engines.find(([engine]) => engine === 'ours now')[1], 'scene=dense&triangles=50', true, `the ceiling (${flagsText})`));
+    const ceiling = medianRun(runs.filter(Boolean))?.pictures ?? Infinity;
     console.log(`ceiling: the same page with 50 triangles shows ${ceiling.toFixed(1)} pictures a second unpaced, the most its frames give.`);
     console.log(`unpaced pictures a second against three.js and against the last landing (same scene, same run; ${flagsText}), each with`);
     console.log("the A/A spread of its size; at the display's rate, main-thread ms a picture (ours / three.js) and the main thread's busy share now.");
     const goalsHere = flags.join(' ') === swiftShader.join(' ');
     console.log(goalsHere ? 'Goals, against three.js with our antialiasing: >= 2.00 at every size, busy < 33%; never below the last landing beyond the spread.' : 'Goal: never below the last landing beyond the spread.');
-    const perPicture = (m) => ((m.busyMs * m.fps) / m.pictures).toFixed(2);
+    const perPicture = (m) => (m ? ((m.busyMs * m.fps) / m.pictures).toFixed(2) : '?');
     for (const [against, label] of [
       ['three.js', 'Against three.js as it is usually made (antialias on):'],
       [threeMatched, 'Against three.js with our antialiasing:'],
@@ -182,9 +197,13 @@ async function measureWith(flags, engines) {
       console.log(label);
       for (const [, name] of dense) {
         const row = unpaced[name];
-        const three = row[against];
-        const now = row['ours now'];
-        const busy = atDisplay[name]['ours now'].busyShare;
+        const three = row?.[against];
+        const now = row?.['ours now'];
+        const busy = atDisplay[name]?.['ours now']?.busyShare;
+        if (!three || !now || !row[again] || busy === undefined) {
+          console.log(`  ${name.padEnd(14)} not measured: a run it needs failed three times`);
+          continue;
+        }
         const ratios = Object.entries(row)
           .filter(([engine]) => !engine.startsWith('three.js') && engine !== again)
           .map(([engine, m]) => `${engine} ${ratioText(m, three, row)} (${perPicture(atDisplay[name][engine])} / ${perPicture(atDisplay[name][against])} ms)`);
@@ -224,6 +243,7 @@ if (first) {
     console.log(`"before": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}. "fps": display frames a second; "pictures": 3D frames drawn a second`);
     console.log('(all views together); "main ms": main-thread work per display frame; "busy": its share of the time; "long": long tasks.');
     for (const flags of flagSets) await measureWith(flags, engines);
+    console.log(unmeasured.size === 0 ? 'Every size was measured.' : `Not measured (each run failed three times): ${[...unmeasured].join('; ')}.`);
   } finally {
     await served.close();
     alsoServer?.closeAllConnections();

@@ -1,14 +1,14 @@
-// The drawing worker: holds the WebGL contexts of the large views (one each, on a canvas of the
-// worker's own) and one more shared by the small views, and draws the frames the page prepares:
-// the page sends each frame's nodes, and the worker transforms, culls and lights their meshes and
-// sorts the triangles by depth here, so that the page's thread does not. Each frame is drawn as it
-// comes (its triangles worked out while the GPU still draws the frame before), or, where that pays
-// (`HiddenChoice`), once a thread of its own has found the triangles no pixel would show; and shown,
-// drawn, as a bitmap in the view's canvas, which the page handed over: the page's thread never
-// reads a WebGL canvas back, waits for the GPU nor commits a picture. The WebGL canvases are not the
-// ones shown, so drawing never waits on the compositor; the page sends a view's frames at most one a
-// display frame and two at a time (three where the frames may wait for that thread), each frame's
-// bytes back once it is shown, so frames never pile up.
+// The drawing worker: holds the WebGL contexts of the large views (one each, on the view's canvas,
+// which the page handed over, so that the context commits its pictures itself) and one more, on a
+// canvas of the worker's own, shared by the small views, whose pictures are shown, drawn, as bitmaps
+// in their canvases. It draws the frames the page prepares: the page sends each frame's nodes, and
+// the worker transforms, culls and lights their meshes and sorts the triangles by depth here, so that
+// the page's thread does not. Each frame is drawn as it comes (its triangles worked out while the GPU
+// still draws the frame before), or, where that pays (`HiddenChoice`), once a thread of its own has
+// found the triangles no pixel would show. The page's thread never reads a WebGL canvas back, waits
+// for the GPU nor commits a picture; the page sends a view's frames at most one a display frame and
+// two at a time (three where the frames may wait for that thread), each frame's bytes back once it
+// is shown, so frames never pile up.
 import { DepthSort } from './depth_sort';
 import { FrameWork } from './frame_work';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
@@ -34,7 +34,7 @@ interface _Pictures extends _Context {
   readonly views: Set<number>;
 }
 
-/** The open views' canvases on the page, handed over to the worker, by the bitmap context that shows each view's pictures. */
+/** The small views' canvases on the page, handed over to the worker, by the bitmap context that shows each one's pictures. */
 const _screens = new Map<number, ImageBitmapRenderingContext>();
 /** The large views' contexts, one each. */
 const _views = new Map<number, _Context>();
@@ -122,8 +122,7 @@ function _finder(): Worker | null {
  * A context on a canvas of its own, whose loss and return are told to the page for the views of
  * `ids`; none where the worker has no WebGL 2.
  */
-function _context(ids: () => Iterable<number>): _Context | null {
-  const canvas = new OffscreenCanvas(1, 1);
+function _context(canvas: OffscreenCanvas, ids: () => Iterable<number>): _Context | null {
   const gl = canvas.getContext('webgl2', _contextAttributes()) as WebGL2RenderingContext | null;
   const draw = gl && new GlDraw(gl);
   if (!gl || !draw || !draw.setUp()) return null;
@@ -149,11 +148,7 @@ function _openScreen(id: number, canvas: OffscreenCanvas): boolean {
 }
 
 function _open(id: number, canvas: OffscreenCanvas): void {
-  if (!_openScreen(id, canvas)) {
-    _scope.postMessage({ kind: 'opened', id, ok: false, frames: 0 });
-    return;
-  }
-  const context = _context(() => (_views.get(id) === context ? [id] : []));
+  const context = _context(canvas, () => (_views.get(id) === context ? [id] : []));
   if (context) _views.set(id, context);
   _scope.postMessage({ kind: 'opened', id, ok: context !== null, frames: _framesAtOnce() });
 }
@@ -170,7 +165,7 @@ function _framesAtOnce(): number {
 function _picturesContext(): _Pictures | null {
   if (_pictures !== undefined) return _pictures;
   const views = new Set<number>();
-  const context = _context(() => views);
+  const context = _context(new OffscreenCanvas(1, 1), () => views);
   return (_pictures = context && Object.assign(context, { views }));
 }
 
@@ -237,28 +232,32 @@ function _draw(context: _Context, frame: _Request, bytes: Uint8Array, count: num
   setTimeout(_handOver, 0);
 }
 
-/** Shows the frame the GPU is drawing in its view's canvas once it is drawn, and hands the frame's bytes back. */
+/** Tells the frame the GPU is drawing shown once it is drawn (a small view's in its canvas), and hands the frame's bytes back. */
 function _handOver(): void {
   const drawn = _drawn;
   if (!drawn) return;
   _drawn = null;
   const { context, frame, count } = drawn;
+  const own = _views.get(frame.id) === context;
   const screen = _screens.get(frame.id);
   // A context lost meanwhile has no picture to give: the page may send the view's next frame.
-  if (!screen || context.lost || context.gl.isContextLost()) {
+  if ((!own && !screen) || context.lost || context.gl.isContextLost()) {
     _giveBack(frame.id, frame.bytes);
     return;
   }
-  // The picture goes to the canvas drawn: the compositor never waits for it, and a GPU slower
-  // than the frames holds up this thread rather than piling frames up in its queue.
+  // A GPU slower than the frames holds up this thread rather than piling frames up in its queue.
   context.gl.finish();
-  const bitmap = context.canvas.transferToImageBitmap();
-  const canvas = screen.canvas as OffscreenCanvas;
-  if (canvas.width !== bitmap.width || canvas.height !== bitmap.height) {
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
+  // A large view's context has committed its picture at the end of the task that drew it; a small
+  // view's goes to its canvas as a bitmap.
+  if (screen) {
+    const bitmap = context.canvas.transferToImageBitmap();
+    const canvas = screen.canvas as OffscreenCanvas;
+    if (canvas.width !== bitmap.width || canvas.height !== bitmap.height) {
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+    }
+    screen.transferFromImageBitmap(bitmap);
   }
-  screen.transferFromImageBitmap(bitmap);
   context.draws++;
   const choice = _mayLook() ? _frameWorks.get(frame.id)?.hiddenChoice : undefined;
   if (choice) {
