@@ -66,20 +66,6 @@ const loadDailyAdventureCard = () => import('./daily_adventure_card');
 /** The longest the map waits unseen, once drawn, for the quests card it makes room for. */
 const _cardWaitMs = 3000;
 
-/** How long the quests card keeps its size before the map, waiting for its room, shows. */
-const _cardSettleMs = 150;
-
-/** Whether a box, once it has a size, has kept it for `ms` (and, once it has, true from then on). */
-function useSizeSettled({ width, height }: { width: number; height: number }, ms: number): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (settled || height === 0) return;
-    const timer = setTimeout(() => setSettled(true), ms);
-    return () => clearTimeout(timer);
-  }, [settled, width, height, ms]);
-  return settled;
-}
-
 /** Whether `ms` have passed since `started` turned true. */
 function useTimePassed(started: boolean, ms: number): boolean {
   const [passed, setPassed] = useState(false);
@@ -401,12 +387,10 @@ export function WorldScreen() {
   const keepClear = card.width > 0 ? { left: cardLeft, top: height - bottom - card.height, right: cardLeft + card.width, bottom: height - bottom } : null;
   const planned = child !== null && plans !== null && plans.store.planFor(child.id) !== null;
   const cardShown = child !== null && plans !== null && !plans.hasActivePlan(appState);
-  // The map shows once the quests card it keeps clear of is in and has kept its size a moment (its titles, faces and
-  // icons come in just after it), so no plaque jumps when the card comes; a card that cannot come holds it back no
-  // longer than a moment.
+  // The map shows once the quests card it keeps clear of is measured, so no plaque jumps when the card comes; a card
+  // that cannot come holds it back no longer than a moment.
   const cardWaitOver = useTimePassed(mapDrawn, _cardWaitMs);
-  const cardSettled = useSizeSettled(card, _cardSettleMs);
-  const mapReady = !cardShown || cardSettled || cardWaitOver;
+  const mapReady = !cardShown || card.height > 0 || cardWaitOver;
 
   let map: ReactNode = null;
   if (child && loaded) {
