@@ -121,7 +121,9 @@ describe('figures after a first session', () => {
     assert.equal(appMinutes, 16);
     assert.equal(stat('Games played'), '4');
     // One row, with its day, for each game counted.
-    const today = `${fixedNoon.getDate()}/${fixedNoon.getMonth() + 1}`;
+    // Written as the family's country writes a day: month first in the United States.
+    const [day, month] = [fixedNoon.getDate(), fixedNoon.getMonth() + 1];
+    const today = grade.startsWith('us:') ? `${month}/${day}` : `${day}/${month}`;
     assert.equal((await text(page, 'parent-overview-recent')).split('\n').filter((line) => line === today).length, 4);
     await shot(page, `${level}-overview`);
 
