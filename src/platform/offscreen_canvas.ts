@@ -18,8 +18,6 @@ export interface OffscreenCanvases {
   loadFonts(fonts: readonly string[], sample: string): Promise<void>;
   /** Calls `listener` whenever more font faces have loaded (text measured before may now measure otherwise); gives the call that stops it. */
   onFontsLoaded(listener: () => void): () => void;
-  /** Completes once every face the page has asked for so far has loaded or failed, so text laid out then stays as it is; never fails. */
-  fontsSettled(): Promise<void>;
 }
 
 /**
@@ -61,10 +59,6 @@ export class BrowserOffscreenCanvases implements OffscreenCanvases {
   onFontsLoaded(listener: () => void): () => void {
     document.fonts?.addEventListener('loadingdone', listener);
     return () => document.fonts?.removeEventListener('loadingdone', listener);
-  }
-
-  async fontsSettled(): Promise<void> {
-    await document.fonts?.ready.catch(() => undefined);
   }
 }
 

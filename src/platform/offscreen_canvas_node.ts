@@ -32,8 +32,4 @@ export class NodeOffscreenCanvases implements OffscreenCanvases {
   onFontsLoaded(): () => void {
     return () => {};
   }
-
-  fontsSettled(): Promise<void> {
-    return Promise.resolve();
-  }
 }

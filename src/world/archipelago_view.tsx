@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type Ref } from 'react';
 import type { WayfarerLook } from '../avatar/wayfarer_look';
 import { useDisableAnimations } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
@@ -13,7 +13,6 @@ import { tr } from '../l10n/lang';
 import type { Node3 } from '../three_d/node3';
 import { Scene3DView } from '../three_d/scene3d_view';
 import { markScreenReady } from '../core/first_paint';
-import { platform } from '../platform/platform';
 import { Archipelago, type EdgeInsets, type ScreenPoint } from '../archipelago/archipelago';
 import { Landmarks, type Landmark } from '../archipelago/landmarks';
 import { Plaques, type FrameSignal } from './map_plaques';
@@ -39,13 +38,8 @@ export interface ArchipelagoViewProps {
   insets: EdgeInsets;
   /** A panel of the host's over the map (today's quests), in the view's pixels: no plaque goes under it. */
   keepClear?: Box | null;
-  /** Called once, when the map's first picture is drawn (while it may still wait unseen for `ready`). */
+  /** Called once, when the map's first picture is drawn. */
   onShown?: () => void;
-  /**
-   * Whether the host's overlays have their final size (today's quests measured): till then the map is laid out unseen
-   * and takes no taps, so nothing a child can tap moves once it shows. True unless given.
-   */
-  ready?: boolean;
   ref?: Ref<ArchipelagoViewState>;
 }
 
@@ -172,11 +166,9 @@ class _ViewState implements ArchipelagoViewState {
     if (typeof tag === 'string') void this.choose(tag);
   };
 
-  /** Raised with the map's first picture: with the host's overlays in, the world shows for a child to tap. */
-  onDrawn: (() => void) | null = null;
-
+  /** The map is drawn: the world is on show for a child to tap. */
   readonly onFirstPicture = (): void => {
-    this.onDrawn?.();
+    markScreenReady('world');
     this.props.onShown?.();
   };
 
@@ -270,15 +262,7 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   const still = useDisableAnimations();
   const [state] = useState(() => new _ViewState(props, still));
   state.props = props;
-  const { quests, look, insets, keyFor, keepClear = null, ready = true } = props;
-  const [drawn, setDrawn] = useState(false);
-  // Drawn, and the faces its names and the host's overlays are set in loaded, so no name grows once shown.
-  state.onDrawn = () => void platform().canvases.fontsSettled().then(() => setDrawn(true));
-  // Laid out and drawn unseen until the host's overlays are in, then shown once: from then on nothing moves by itself.
-  const shown = drawn && ready;
-  useEffect(() => {
-    if (shown) markScreenReady('world');
-  }, [shown]);
+  const { quests, look, insets, keyFor, keepClear = null } = props;
   const map = state.map;
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
@@ -342,7 +326,7 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   }, [map, look]);
 
   return (
-    <div ref={box} inert={!shown} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: css(C.night), touchAction: 'none', opacity: shown ? 1 : 0 }}>
+    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: css(C.night), touchAction: 'none' }}>
       <div
         style={{ position: 'absolute', inset: 0 }}
         onPointerDown={(e) => state.pointerDown(e)}

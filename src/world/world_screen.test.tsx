@@ -110,14 +110,8 @@ describe('the world screen', { timeout: 30_000 }, () => {
   it('counts the islands explored again when play changes, not on every build of the screen', async () => {
     const progress = new ProgressStore();
     const { state, child } = await openWorld({ progress });
-    // What the count reads of the chronicles, asked for each time the islands are counted; the quests' card reads it
-    // for its own ticks, which are not the islands' count.
-    const counts = vi.fn();
-    const countsFor = StoryLog.prototype.countsFor;
-    vi.spyOn(StoryLog.prototype, 'countsFor').mockImplementation(function (this: StoryLog, id: string) {
-      if (!new Error().stack?.includes('DailyAdventureCard')) counts();
-      return countsFor.call(this, id);
-    });
+    // What the count reads of the chronicles, asked for each time the islands are counted.
+    const counts = vi.spyOn(StoryLog.prototype, 'countsFor');
     // The count's code and the stores it reads load first.
     await vi.waitFor(async () => {
       await advance(10);

@@ -22,7 +22,6 @@ import { SkerrowColours } from '../core/palette';
 import { CompassStarPainter } from '../core/ui/compass_star';
 import { DuskBackground } from '../core/ui/dusk_background';
 import { lazyScreen } from '../core/ui/lazy_screen';
-import { useTurns } from '../core/ui/use_turns';
 import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { traceClock } from '../insights/trace_store';
@@ -63,19 +62,6 @@ const StickerToastHost = lazy(() => loadStickerPopups().then((m) => ({ default: 
 const TodaysAdventureCard = lazy(() => import('./todays_adventure_card').then((m) => ({ default: m.TodaysAdventureCard })));
 // The daily quests bring the catalogue and the story library; the plan layer comes only with a plan.
 const loadDailyAdventureCard = () => import('./daily_adventure_card');
-/** The longest the map waits unseen, once drawn, for the quests card it makes room for. */
-const _cardWaitMs = 3000;
-
-/** Whether `ms` have passed since `started` turned true. */
-function useTimePassed(started: boolean, ms: number): boolean {
-  const [passed, setPassed] = useState(false);
-  useEffect(() => {
-    if (!started) return;
-    const timer = setTimeout(() => setPassed(true), ms);
-    return () => clearTimeout(timer);
-  }, [started, ms]);
-  return passed;
-}
 const DailyAdventureCard = lazy(() => loadDailyAdventureCard().then((m) => ({ default: m.DailyAdventureCard })));
 const PlanLayer = lazy(() => import('../plans/plan_layer').then((m) => ({ default: m.PlanLayer })));
 
@@ -194,10 +180,8 @@ export function WorldScreen() {
   const [s] = useState(() => new _WorldScreenState(appState.activeChild?.id ?? null));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showArrival, setShowArrival] = useState<boolean | null>(null);
-  // What shows after the map (the badges' chip and pop-ups) is asked for once the map is drawn; the quests' card, whose
-  // room the map waits for unseen, a couple of tasks after the map's first commit, so it is in by the map's first picture.
+  // What shows after the map (the quests' card, the badges' chip and pop-ups) is asked for once the map is drawn.
   const [mapDrawn, setMapDrawn] = useState(false);
-  const cardTurn = useTurns(2);
   const root = useRef<HTMLDivElement>(null);
   const questCard = useRef<HTMLDivElement>(null);
   const hudRow = useRef<HTMLDivElement>(null);
@@ -209,8 +193,6 @@ export function WorldScreen() {
 
   useEffect(() => {
     s.mounted = true;
-    // The quests card's code comes while the map is made, so the map, waiting unseen for the card's room, shows sooner.
-    void loadDailyAdventureCard().catch(() => {});
     void VoyageStore.instance.load();
     void AvatarStore.instance.load();
     void SessionStore.instance.load().then(() => {
@@ -387,10 +369,6 @@ export function WorldScreen() {
   const keepClear = card.width > 0 ? { left: cardLeft, top: height - bottom - card.height, right: cardLeft + card.width, bottom: height - bottom } : null;
   const planned = child !== null && plans !== null && plans.store.planFor(child.id) !== null;
   const cardShown = child !== null && plans !== null && !plans.hasActivePlan(appState);
-  // The map shows once the quests card it keeps clear of is measured, so no plaque jumps when the card comes; a card
-  // that cannot come holds it back no longer than a moment.
-  const cardWaitOver = useTimePassed(mapDrawn, _cardWaitMs);
-  const mapReady = !cardShown || card.height > 0 || cardWaitOver;
 
   let map: ReactNode = null;
   if (child && loaded) {
@@ -406,7 +384,6 @@ export function WorldScreen() {
         keyFor={landmarkKey}
         insets={{ left: safe.left, top: hudBottom, right: safe.right + 56, bottom: bottom + 8 }}
         keepClear={keepClear}
-        ready={mapReady}
         onShown={() => setMapDrawn(true)}
       />
     );
@@ -480,7 +457,7 @@ export function WorldScreen() {
         {hud}
         {/* Kept clear of the head-up display above it, scrolling when the screen is too short for it (a page zoomed far in). */}
         <div ref={questCard} style={{ position: 'absolute', left: cardLeft, bottom, maxHeight: Math.max(0, height - bottom - hudBottom - 8), overflowY: 'auto', borderRadius: 18 }}>
-          {cardShown && (afterMap || cardTurn >= 2) && (
+          {cardShown && afterMap && (
             <Suspense fallback={null}>{appState.settings.homeschool ? <TodaysAdventureCard fallback={<DailyAdventureCard />} /> : <DailyAdventureCard />}</Suspense>
           )}
         </div>
