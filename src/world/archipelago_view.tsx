@@ -366,6 +366,8 @@ export function MapButton({ icon, label, dataKey, onTap }: { icon: string; label
         overflow: 'hidden',
         backgroundColor: css(C.dusk, 0.85),
         border: `1px solid ${css(C.gold, 0.5)}`,
+        // Where a panel reaches under the corner (a narrow screen's quests card), a button in focus comes over it.
+        '&.Mui-focusVisible': { zIndex: 3 },
       }}
     >
       <Icon name={icon} size={24} color={C.gold} />
