@@ -240,26 +240,14 @@ const _buttonGap = 8;
 const _buttonsIn = 12;
 
 /**
- * Where the zoom buttons stand: one above the other in the bottom right corner, inside the insets, or side by side just
- * above the host's panel where the panel reaches under that corner (a narrow portrait screen's quests card), so a
- * focused button is never covered and the plaques lose as little room as they can.
- */
-function _buttonsBox(width: number, height: number, insetRight: number, insetBottom: number, panel: Box | null): Box & { row: boolean } {
-  const right = width - insetRight - _buttonsIn;
-  const bottom = height - insetBottom - _buttonsIn;
-  if (panel !== null && panel.right > right - _buttonSize - 6 && panel.top < bottom) {
-    return { left: right - 2 * _buttonSize - _buttonGap, top: panel.top - 6 - _buttonSize, right, bottom: panel.top - 6, row: true };
-  }
-  return { left: right - _buttonSize, top: bottom - 2 * _buttonSize - _buttonGap, right, bottom, row: false };
-}
-
-/**
  * What the plaques keep clear of: the host's head-up row (its top inset) and
  * the zoom buttons, with a little room around them up to the view's edges.
  */
-function _keepOut(width: number, height: number, insetTop: number, buttons: Box, panel: Box | null): Box[] {
-  const around = { left: buttons.left - 6, top: buttons.top - 6, right: width, bottom: panel === null ? height : buttons.bottom };
-  const boxes = insetTop > 0 ? [{ left: 0, top: 0, right: width, bottom: insetTop }, around] : [around];
+function _keepOut(width: number, height: number, insetTop: number, insetRight: number, insetBottom: number, panel: Box | null): Box[] {
+  const right = width - insetRight - _buttonsIn;
+  const bottom = height - insetBottom - _buttonsIn;
+  const buttons = { left: right - _buttonSize - 6, top: bottom - 2 * _buttonSize - _buttonGap - 6, right: width, bottom: height };
+  const boxes = insetTop > 0 ? [{ left: 0, top: 0, right: width, bottom: insetTop }, buttons] : [buttons];
   if (panel) boxes.push({ left: panel.left - 6, top: panel.top - 6, right: panel.right + 6, bottom: panel.bottom + 6 });
   return boxes;
 }
@@ -283,8 +271,10 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   // Hosts give new but equal insets on every build; the boxes change only with their values.
   const [pl, pt, pr, pb] = keepClear ? [keepClear.left, keepClear.top, keepClear.right, keepClear.bottom] : [0, 0, 0, 0];
   const panel = keepClear !== null;
-  const buttons = useMemo(() => _buttonsBox(width, height, right, bottom, panel ? { left: pl, top: pt, right: pr, bottom: pb } : null), [width, height, right, bottom, panel, pl, pt, pr, pb]);
-  const keepOut = useMemo(() => _keepOut(width, height, top, buttons, panel ? { left: pl, top: pt, right: pr, bottom: pb } : null), [width, height, top, buttons, panel, pl, pt, pr, pb]);
+  const keepOut = useMemo(
+    () => _keepOut(width, height, top, right, bottom, panel ? { left: pl, top: pt, right: pr, bottom: pb } : null),
+    [width, height, top, right, bottom, panel, pl, pt, pr, pb],
+  );
 
   useImperativeHandle(props.ref, () => state, [state]);
 
@@ -348,7 +338,7 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
       </div>
       <NorthSky />
       {plaquesTurn >= 1 && <Plaques map={map} size={size} insets={plaqueInsets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />}
-      <div style={{ position: 'absolute', left: buttons.left, top: buttons.top, display: 'flex', flexDirection: buttons.row ? 'row' : 'column', gap: _buttonGap }}>
+      <div style={{ position: 'absolute', right: insets.right + _buttonsIn, bottom: insets.bottom + _buttonsIn, display: 'flex', flexDirection: 'column', gap: _buttonGap }}>
         <MapButton icon="add" label={closerLabel()} dataKey="map-closer" onTap={() => state._zoomBy(1.25)} />
         <MapButton icon="remove" label={fartherLabel()} dataKey="map-farther" onTap={() => state._zoomBy(0.8)} />
       </div>
@@ -376,6 +366,8 @@ export function MapButton({ icon, label, dataKey, onTap }: { icon: string; label
         overflow: 'hidden',
         backgroundColor: css(C.dusk, 0.85),
         border: `1px solid ${css(C.gold, 0.5)}`,
+        // Where a panel reaches under the corner (a narrow screen's quests card), a button in focus comes over it.
+        '&.Mui-focusVisible': { zIndex: 3 },
       }}
     >
       <Icon name={icon} size={24} color={C.gold} />
