@@ -119,7 +119,8 @@ describe('homeschool hours', () => {
     assert.deepEqual([...file.bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf]);
     const lines = file.text.split('\r\n');
     assert.equal(lines[0], 'Date,Child,Subject,Minutes,Source,Details');
-    assert.match(lines[1], /^\d{4}-\d{2}-\d{2},Ana,Science,45,Added by you,Nature walk$/);
+    // Dated as the family writes a day (this tablet is Australian: day first).
+    assert.match(lines[1], /^\d{1,2}\/\d{1,2}\/\d{4},Ana,Science,45,Added by you,Nature walk$/);
     assert.deepEqual(lines.slice(2), ['']);
 
     // The same file in German.
