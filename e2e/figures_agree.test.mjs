@@ -199,7 +199,9 @@ describe('figures after a first session', () => {
     await shot(page, `${level}-transcript`);
     const transcript = await savedPdf(page, 'transcript_save', `${level}-transcript`);
     assert.match(transcript, new RegExp(`Grade level +${year}\n`));
-    assert.match(transcript, new RegExp(`${schoolYear} +Mathematics +Maths +${(recordsBySubject.get('Maths') / 60).toFixed(1)} +`));
+    // A family in the United States says Math.
+    const maths = grade.startsWith('us:') ? 'Math' : 'Maths';
+    assert.match(transcript, new RegExp(`${schoolYear} +Mathematics +${maths} +${(recordsBySubject.get(maths) / 60).toFixed(1)} +`));
     assert.match(transcript, /issued by the parent or guardian and home educator of Leo\./);
 
     // Reports: the same days, minutes, subjects and outcomes, on screen and in its PDF.
