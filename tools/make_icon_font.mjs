@@ -1,8 +1,10 @@
 // Makes the icon font from the material-symbols package's Rounded font: only the
 // glyphs of the names src/ uses (tools/icon_names.mjs), each reached by its own
 // private-use code point, with no ligatures, so no name ever shows as text. The
-// weight and grade axes, which the app never varies, are fixed at their defaults
-// (a quarter of the bytes); fill and optical size stay variable. Also
+// weight, grade and optical size axes are fixed at their defaults (the app never
+// varies the first two, and its icons are drawn at 16-30 px, where optical sizes
+// barely differ): the font is a third the bytes a first start waits for. Fill
+// stays variable, for the few filled icons. Also
 // writes src/core/icon_points.ts, the name → code point table that Icon renders.
 // Run after adding an icon; the results are committed.
 // Needs Debian's python3-fonttools (apt-get install -y python3-fonttools).
@@ -56,7 +58,7 @@ import sys
 from fontTools.ttLib import TTFont
 from fontTools.varLib import instancer
 font = TTFont(sys.argv[1], recalcTimestamp=False)
-instancer.instantiateVariableFont(font, {'wght': 400, 'GRAD': 0}, inplace=True)
+instancer.instantiateVariableFont(font, {'wght': 400, 'GRAD': 0, 'opsz': 24}, inplace=True)
 font.flavor = None
 font.save(sys.argv[2])
 `;

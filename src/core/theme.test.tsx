@@ -50,7 +50,7 @@ describe('wText and wDisplay', () => {
   ])('wDisplay(%d) has optical size %d and keeps its font size', (size, opsz) => {
     const style = wDisplay(size);
     expect(style.fontSize).toBe(size);
-    expect(style.fontVariationSettings).toBe(`"wght" 600, "opsz" ${opsz}, "SOFT" 50`);
+    expect(style.fontVariationSettings).toBe(`"wght" 600, "opsz" ${opsz}`);
   });
 
   test('families carry the fallback chain in order, and the flag switches only the reading family', () => {
@@ -155,7 +155,7 @@ describe('buildSkerrowTheme', () => {
 
   test('headings are display styles; the smaller roles keep their letter spacing and take their weights', () => {
     const { typography } = buildSkerrowTheme();
-    expect(typography.displayLarge).toMatchObject({ letterSpacing: '0.2px', fontWeight: 600, fontVariationSettings: '"wght" 600, "opsz" 57, "SOFT" 50' });
+    expect(typography.displayLarge).toMatchObject({ letterSpacing: '0.2px', fontWeight: 600, fontVariationSettings: '"wght" 600, "opsz" 57' });
     expect(typography.titleMedium).toMatchObject({ letterSpacing: '0.15px', fontWeight: 700, fontVariationSettings: '"wght" 700' });
     expect(typography.titleSmall).toMatchObject({ letterSpacing: '0.1px', fontWeight: 600 });
     expect(typography.bodyMedium).toMatchObject({ letterSpacing: '0.25px', fontWeight: 400, color: css(C.ink) });

@@ -53,7 +53,7 @@ export function wDisplay(size: number, { color = C.ink, height = 1.15, weight = 
     fontFamily: fontStack(SkerrowFonts.display),
     fontSize: size,
     fontWeight: _weight(weight),
-    fontVariationSettings: `"wght" ${weight}, "opsz" ${opticalSize}, "SOFT" 50`,
+    fontVariationSettings: `"wght" ${weight}, "opsz" ${opticalSize}`,
     lineHeight: height,
     letterSpacing: '0.2px',
     color: css(color),
