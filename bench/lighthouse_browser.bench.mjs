@@ -14,7 +14,9 @@
 // Every start is made in a browser of a fresh profile, and the slow line reaches the service worker's fetches too.
 // FILMSTRIP=<folder> keeps there, for each applied start of each build in the first round, its screens every 0.5 s
 // side by side (one PNG a start and build). BENCH_CASES=<words> measures only the returning child's starts whose
-// names hold one of the words (comma-separated: `BENCH_CASES=off` for the opening off).
+// names hold one of the words (comma-separated: `BENCH_CASES=off` for the opening off). BENCH_REQUESTS=1 prints, for
+// each build's first applied start of each case, the page's requests until the world was ready: when each was sent
+// and done, and its bytes on the line, so a start's waits can be read.
 // Run alone with `node bench/lighthouse_browser.bench.mjs`; `npm run bench` runs it too.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -185,6 +187,9 @@ async function appliedStart(context, baseUrl, strip, port) {
     uploadThroughput: (line4g.uploadThroughputKbps * 1024) / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: line4g.cpuSlowdownMultiplier });
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => requests.set(requestId, { path: new URL(request.url).pathname, sent: timestamp }));
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => Object.assign(requests.get(requestId) ?? {}, { done: timestamp, bytes: encodedDataLength }));
   const shots = [];
   if (strip) {
     cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
@@ -219,7 +224,9 @@ async function appliedStart(context, baseUrl, strip, port) {
   }
   await page.close();
   unthrottle();
-  return ready && { readyMs: ready.marked ?? ready.picture, markMs: ready.marked, pictureMs: ready.picture, openingEndMs: ready.openingGone ?? null };
+  const zero = Math.min(...[...requests.values()].map((r) => r.sent));
+  const waterfall = [...requests.values()].map((r) => ({ path: r.path, sentMs: (r.sent - zero) * 1000, doneMs: r.done === undefined ? null : (r.done - zero) * 1000, kb: (r.bytes ?? 0) / 1024 }));
+  return ready && { readyMs: ready.marked ?? ready.picture, markMs: ready.marked, pictureMs: ready.picture, openingEndMs: ready.openingGone ?? null, waterfall };
 }
 
 /** The screens of a start every 0.5 s side by side, each with its time, into one PNG at `path`. */
@@ -293,6 +300,11 @@ function printApplied(label, runs, goal) {
   const opening = after.some(Number.isFinite) ? ` · ${figure(after.map((ms) => ms / 1000), ' s', 2)} after the opening's end at ${seconds(done.map((r) => r.openingEndMs))}` : '';
   const missed = runs.length - done.length;
   console.log(`  ${label.padEnd(10)} ready ${seconds(ready)}${marked}${opening}${missed ? ` · ${missed} run(s) never ready` : ''} · goal ${goal}`);
+  const first = done[0];
+  if (process.env.BENCH_REQUESTS && first) {
+    const seen = first.waterfall.filter((r) => r.sentMs <= first.readyMs).sort((a, b) => a.sentMs - b.sentMs);
+    for (const r of seen) console.log(`  ${' '.repeat(10)} ${(r.sentMs / 1000).toFixed(2)} -> ${r.doneMs === null ? '…' : (r.doneMs / 1000).toFixed(2)} s ${r.kb.toFixed(1).padStart(7)} KiB ${r.path}`);
+  }
 }
 
 /**

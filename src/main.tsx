@@ -25,9 +25,10 @@ import { installRewardPlaces } from './rewards/reward_places';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
 import { installFocusKeeper } from './core/ui/focus_keeper';
 import { installPortalHost } from './core/portal_host';
-import { afterFirstPaint, preloadNextScreensFonts } from './core/first_paint';
+import { afterFirstPaint, firstScreenReady, preloadNextScreensFonts } from './core/first_paint';
 import { once } from './core/once';
 import { startEachInATask } from './platform/next_task';
+import { startDrawingWorkerAhead } from './three_d/drawing_worker';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -59,7 +60,7 @@ async function main(): Promise<void> {
     const name = testbed.testbedName();
     if (name) return testbed.showTestbed(host, name);
   }
-  registerOfflineCache();
+  registerOfflineCache(firstScreenReady());
 
   const cloud = await startCloud(platform().secure);
   const settings = AppState.peekSettings();
@@ -142,7 +143,11 @@ async function main(): Promise<void> {
     await startEachInATask([() => startUp.start()]);
     // A device set up opens on the world; a new one sets up first. A failed early load only means the screen asks
     // again when it shows.
-    if (await saved) await startEachInATask([loadWorld, loadProfilePortraits]);
+    if (await saved) {
+      // The world's drawing thread loads while the world's code is on its way.
+      startDrawingWorkerAhead();
+      await startEachInATask([loadWorld, loadProfilePortraits]);
+    }
     // The start logs a failure of the places.
     await startEachInATask([media, places]);
   };

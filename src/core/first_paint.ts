@@ -55,6 +55,11 @@ export function preloadNextScreensFonts(): void {
 export type ReadyScreen = 'world' | 'picker';
 
 const _marked = new Set<ReadyScreen>();
+let _firstShown: () => void = () => {};
+const _firstScreenReady = new Promise<void>((done) => (_firstShown = done));
+
+/** Resolves once the first screen a start lands on (the world, or the profiles) is on show and taking taps. */
+export const firstScreenReady = (): Promise<void> => _firstScreenReady;
 
 /** The user-timing mark set when `screen` is first on show and taking taps. */
 export const readyMarkName = (screen: ReadyScreen): string => `skerrow:${screen}-ready`;
@@ -67,5 +72,12 @@ export const readyMarkName = (screen: ReadyScreen): string => `skerrow:${screen}
 export function markScreenReady(screen: ReadyScreen): void {
   if (_marked.has(screen) || typeof performance?.mark !== 'function') return;
   _marked.add(screen);
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => performance.mark(readyMarkName(screen)))));
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        performance.mark(readyMarkName(screen));
+        _firstShown();
+      }),
+    ),
+  );
 }

@@ -1,12 +1,16 @@
 import { debugLog, errorText } from './log';
 
+/** The longest the offline cache waits for the first screen to be ready: a start that never shows one is kept all the same. */
+const _firstScreenWaitMs = 10_000;
+
 /**
  * Registers the worker that keeps the app's files for offline starts; best
  * effort. Its install fetches several megabytes, so it waits until the page
- * has loaded and painted and the fonts it asked for are in, leaving the line
- * to the first screen.
+ * has loaded and painted, the fonts it asked for are in and `firstScreen` (the
+ * first screen the child meets, drawn and taking taps) has come, leaving the
+ * line to what the child is waiting for.
  */
-export function registerOfflineCache(): void {
+export function registerOfflineCache(firstScreen: Promise<void>): void {
   if (!('serviceWorker' in navigator)) return;
   const loaded = document.readyState === 'complete' ? Promise.resolve() : new Promise((done) => window.addEventListener('load', done, { once: true }));
   // Two frames: the first screen is laid out, so its font loads have begun.
@@ -14,6 +18,7 @@ export function registerOfflineCache(): void {
   loaded
     .then(painted)
     .then(() => document.fonts.ready)
+    .then(() => Promise.race([firstScreen, new Promise((done) => setTimeout(done, _firstScreenWaitMs))]))
     .then(() => navigator.serviceWorker.register('./sw.js'))
     .catch((error: unknown) => debugLog(`Offline cache unavailable: ${errorText(error)}`));
 }

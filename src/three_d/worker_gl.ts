@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/log';
+import { takeDrawingWorker } from './drawing_worker';
 import { canOpenGl, canOpenOwnGl, countOwnGl, OwnGl, pixelSide, type DrawOutcome, type OwnSurface, type SurfaceKind } from './gl_renderer';
 import type { PreparedFrame, SentMesh } from './frame_work';
 
@@ -77,7 +78,7 @@ function _drawingWorker(picture: boolean): _Drawing | null {
   const roomy = _drawing.find((d) => d.pictures === picture && (picture || d.views < _perWorker));
   if (roomy) return roomy;
   try {
-    const worker = new Worker(new URL('./gl_worker.ts', import.meta.url), { type: 'module', name: '3d' });
+    const worker = takeDrawingWorker();
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const view = _views.get(reply.id);
