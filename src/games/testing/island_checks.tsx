@@ -17,6 +17,7 @@ import { recordingHost } from './recording_host';
 import { sceneDecimalFaults } from './scene_label_checks';
 import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
+import { missFaults } from './miss_checks';
 import { practiceFaults, workedFaults } from './worked_checks';
 import { solvedFaults } from './untouched_checks';
 
@@ -67,7 +68,7 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
  * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
  * board, asking nothing twice in a set while its pack has more, keying its rounds alike in every language, not giving a right option away by a surface cue, showing
- * on its stage what its questions and title name, reasoning in every worked example, and dealing each level's kinds
+ * on its stage what its questions and title name, leaving the answer to find in every miss, reasoning in every worked example, and dealing each level's kinds
  * of question in the shares the level states, and writing its decimals, in its texts and on its stage, with the sign of the language it is read in.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
  */
@@ -136,6 +137,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(workedFaults(await game.loadPack(), levelsOf(game), wholeSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s leaves the answer to find in every miss, in each of its languages, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(missFaults(await game.loadPack(), levelsOf(game), wholeSeeds, row.languages)).toEqual([]);
     });
 
     test.each(rows)(`%s reads its rounds in the new language after a change, over ${practiceSeeds.length} seeds`, async (_id, row) => {

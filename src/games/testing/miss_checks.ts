@@ -1,36 +1,78 @@
+import { AppLang, Lang } from '../../l10n/lang';
 import type { SkerrowPack } from '../round_pack';
-import type { SkerrowRound } from '../skerrow/core/round';
-import { choiceFace, dealtRounds } from './choice_checks';
+import type { ChoiceFace } from './choice_cues';
+import { SkerrowText } from '../skerrow/core/skerrow_text';
+import { choiceFace, dealtRounds, offeredIn } from './choice_checks';
 
 // A miss tells the child why the pick was wrong, or where to look, and leaves the answer to find: a miss text that
-// names the right option hands it over. Read in English, the tests' language.
+// names the right option hands it over, and one that is the try-again line tells nothing.
 
-/** The right option's words as a miss could name them: none where the prompt or a wrong option holds them already. */
-function _answerWords(round: SkerrowRound): string | null {
-  const face = choiceFace(round);
-  if (face === null) return null;
-  const right = face.texts[face.right]!.trim().replace(/[.!?]$/u, '').toLowerCase();
-  if ((right.match(/\p{L}/gu) ?? []).length < 4) return null;
-  const elsewhere = [face.context, ...face.texts.filter((_, i) => i !== face.right)].map((text) => text.toLowerCase());
-  return elsewhere.some((text) => text.includes(right)) ? null : right;
+const _han = /\p{Script=Han}/u;
+
+/** Text with each word's case folded, save where a capital tells a name: a one-letter word (the note A), or capitals past a word's first letter (DNA). */
+function _folded(text: string): string {
+  return text.replace(/\p{L}+/gu, (word) => (word.length > 1 && word.slice(1) === word.slice(1).toLowerCase() ? word.toLowerCase() : word));
 }
 
-/** Whether `text` names `words` as a whole: not inside a longer word. */
+/** An option's words as a miss would name them, or null when they are too short to tell. */
+function _words(option: string): string | null {
+  const words = option.trim().replace(/[.!?。！？]$/u, '');
+  const letters = words.match(/\p{L}/gu) ?? [];
+  return letters.length >= (_han.test(words) ? 2 : 4) ? words : null;
+}
+
+/** Whether `text` names `words` as a whole (not inside a longer word), a name's capital kept. */
 function _names(text: string, words: string): boolean {
-  const at = text.toLowerCase().indexOf(words);
-  if (at < 0) return false;
-  const before = text[at - 1] ?? ' ';
-  const after = text[at + words.length] ?? ' ';
-  return !/\p{L}/u.test(before) && !/\p{L}/u.test(after);
+  const haystack = _folded(text);
+  const needle = _folded(words);
+  for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, at + 1)) {
+    if (_han.test(needle)) return true;
+    const before = haystack[at - 1] ?? ' ';
+    const after = haystack[at + needle.length] ?? ' ';
+    if (!/\p{L}/u.test(before) && !/\p{L}/u.test(after)) return true;
+  }
+  return false;
 }
 
-/** The choice rounds of a game's sets over `seeds` at `levels` with a miss text naming the right option. */
-export function missFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): string[] {
+/**
+ * Why `miss` gives the answer of the round `face` shows away, or null. It may name the right option where the prompt
+ * or a wrong option holds its words already, and where it names every option alike, as a rule to apply.
+ */
+function _giveaway(face: ChoiceFace, miss: string): string | null {
+  if (miss === SkerrowText.tryAgain) return 'is the try-again line';
+  const right = _words(face.texts[face.right]!);
+  if (right === null || !_names(miss, right)) return null;
+  const elsewhere = [face.context, ...face.texts.filter((_, i) => i !== face.right)];
+  if (elsewhere.some((text) => _names(text, right))) return null;
+  return face.texts.every((option) => _names(miss, _words(option) ?? option)) ? null : `names "${right}"`;
+}
+
+/**
+ * The choice rounds of a game's sets over `seeds` at `levels`, read in each language it is offered in, whose miss
+ * names the right option or tells nothing. A miss the game says alike on rounds of other answers is a rule the child
+ * still has to apply, or a line of another of its mechanic's tasks, so it names no round's answer.
+ */
+export function missFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[], offered?: readonly string[]): string[] {
+  const was = Lang.current;
   const faults = new Set<string>();
-  for (const round of dealtRounds(pack, levels, seeds)) {
-    const words = _answerWords(round);
-    if (words === null) continue;
-    for (const [tag, text] of round.misconceptions) if (_names(text, words)) faults.add(`${round.key}: ${tag} names "${words}"`);
+  try {
+    for (const lang of offeredIn(offered)) {
+      Lang.current = lang;
+      const faced = dealtRounds(pack, levels, seeds).flatMap((round) => {
+        const face = choiceFace(round);
+        return face === null ? [] : [{ round, face, right: face.texts[face.right]! }];
+      });
+      const answersOf = new Map<string, Set<string>>();
+      for (const { round, right } of faced) for (const miss of round.misconceptions.values()) answersOf.set(miss, (answersOf.get(miss) ?? new Set()).add(right));
+      for (const { round, face } of faced) {
+        for (const [tag, miss] of round.misconceptions) {
+          const why = miss === SkerrowText.tryAgain || answersOf.get(miss)!.size === 1 ? _giveaway(face, miss) : null;
+          if (why !== null) faults.add(`${lang === AppLang.en ? '' : `${lang.name}: `}${round.key}: ${tag} ${why}`);
+        }
+      }
+    }
+  } finally {
+    Lang.current = was;
   }
   return [...faults];
 }

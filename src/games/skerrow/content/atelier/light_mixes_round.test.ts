@@ -92,7 +92,7 @@ describe('a mix-two round', () => {
     expect(new Set(wrongLabels(_mixTwo(2, new SeededRandom(99), false, 1)))).toEqual(wrongs);
     expect((r.answerShapes[2] as SPoly).v.color).toBe(0xff00a651);
     const miss = chose(r, (r.answer + 1) % 4);
-    expect(r.misconceptions.get(miss.tag!)).toBe('Inks subtract: each absorbs some light, so overlaps get darker. Cyan + magenta make blue; cyan + yellow, green; magenta + yellow, red.');
+    expect(r.misconceptions.get(miss.tag!)).toBe('Inks subtract: each absorbs some light, so the overlap is darker. Which light is left over once both inks have taken theirs?');
   });
 
   test('light pair 0 is red and green spotlights making yellow', () => {

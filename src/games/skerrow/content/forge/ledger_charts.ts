@@ -107,7 +107,7 @@ function _line(level: number, rng: RandomSource, outcomes: readonly string[]): L
 
 /** The line read at a time: up from the time, across to the scale. */
 function _reading(time: string, value: number): string {
-  return f7('At {t}, go up to the line and across to the scale: {v}.|A las {t}, sube hasta la línea y ve en horizontal hasta la escala: {v}.|À {t}, monte jusqu’à la ligne puis va à l’horizontale jusqu’à l’échelle : {v}.|Bei {t} geh hoch bis zur Linie und waagerecht hinüber zur Skala: {v}.|Alle {t} sali fino alla linea e vai in orizzontale fino alla scala: {v}.|Às {t}, suba até a linha e vá na horizontal até a escala: {v}.|在 {t} 处向上到折线，再横着看到刻度：{v}。', { t: time, v: value });
+  return f7('At {t}, go up to the line and across to the scale: {v}.|A las {t}, sube hasta la línea y ve en horizontal hasta la escala: {v}.|À {t}, monte jusqu’à la ligne puis va à l’horizontale jusqu’à l’échelle : {v}.|Geh bei {t} senkrecht hoch bis zur Linie und dann waagerecht hinüber zur Skala: {v}.|Alle {t} sali fino alla linea e vai in orizzontale fino alla scala: {v}.|Às {t}, suba até a linha e vá na horizontal até a escala: {v}.|在 {t} 处向上到折线，再横着看到刻度：{v}。', { t: time, v: value });
 }
 
 function _histogram(rng: RandomSource, level: number, outcomes: readonly string[]): LedgerRound {

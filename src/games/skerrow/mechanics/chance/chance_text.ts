@@ -162,7 +162,7 @@ export class ChanceText {
     return tr('The sectors are different sizes: count each by its share of the circle.', {
       es: 'Los sectores son de distinto tamaño: cuenta cada uno por su parte del círculo.',
       fr: 'Les secteurs n’ont pas la même taille : compte chacun selon sa part du cercle.',
-      de: 'Die Felder sind verschieden groß: Zähl jedes nach seinem Anteil am Kreis.',
+      de: 'Die Felder sind verschieden groß: Jedes Feld zählt so viel, wie es vom Kreis einnimmt.',
       it: 'I settori hanno grandezze diverse: conta ognuno per la sua parte del cerchio.',
       pt: 'Os setores têm tamanhos diferentes: conte cada um pela sua parte do círculo.',
       zh: '各个扇形大小不同：按每个扇形占整个圆的份额来算。',

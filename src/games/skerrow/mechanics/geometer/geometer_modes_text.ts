@@ -395,7 +395,7 @@ export class GeoModesText {
     return tr('Fold it up: the lit face meets its opposite across the cube.', {
       es: 'Pliégala: la cara iluminada queda frente a su opuesta, al otro lado del cubo.',
       fr: 'Replie-le : la face éclairée se retrouve face à son opposée, de l’autre côté du cube.',
-      de: 'Falte es zusammen: Die leuchtende Fläche liegt ihrem Gegenüber auf der anderen Seite des Würfels gegenüber.',
+      de: 'Falte es zusammen: Das Gegenüber der leuchtenden Fläche liegt auf der anderen Seite des Würfels.',
       it: 'Piegalo: la faccia illuminata si trova di fronte alla sua opposta, dall’altra parte del cubo.',
       pt: 'Dobre-a: a face iluminada fica em frente à sua oposta, do outro lado do cubo.',
       zh: '把它折起来：发光的面在正方体的另一边与它的对面相对。',
@@ -609,7 +609,7 @@ export class GeoModesText {
   static planeLies(way: 'level' | 'upright' | 'slanting'): string {
     switch (way) {
       case 'level':
-        return tr('A flat gold plane cuts it level, parallel to the table,', { es: 'Un plano dorado lo corta en horizontal, paralelo a la mesa,', fr: 'Un plan doré le coupe à l’horizontale, parallèlement à la table,', de: 'Eine flache goldene Ebene schneidet ihn waagrecht, parallel zum Tisch,', it: 'Un piano dorato lo taglia in orizzontale, parallelo al tavolo,', pt: 'Um plano dourado o corta na horizontal, paralelo à mesa,', zh: '一个金色平面水平地切开它，与桌面平行，' });
+        return tr('A flat gold plane cuts it level, parallel to the table,', { es: 'Un plano dorado lo corta en horizontal, paralelo a la mesa,', fr: 'Un plan doré le coupe à l’horizontale, parallèlement à la table,', de: 'Eine flache goldene Ebene schneidet ihn waagerecht, parallel zum Tisch,', it: 'Un piano dorato lo taglia in orizzontale, parallelo al tavolo,', pt: 'Um plano dourado o corta na horizontal, paralelo à mesa,', zh: '一个金色平面水平地切开它，与桌面平行，' });
       case 'upright':
         return tr('A flat gold plane cuts it straight down, upright,', { es: 'Un plano dorado lo corta de arriba abajo, en vertical,', fr: 'Un plan doré le coupe de haut en bas, à la verticale,', de: 'Eine flache goldene Ebene schneidet ihn senkrecht von oben nach unten,', it: 'Un piano dorato lo taglia dall’alto in basso, in verticale,', pt: 'Um plano dourado o corta de cima a baixo, na vertical,', zh: '一个金色平面竖直地从上往下切开它，' });
       default:

@@ -302,7 +302,7 @@ export class GeometerText {
     return tr('Vertically opposite angles are equal; it is the angles next to each other that make 180°.', {
       es: 'Los ángulos opuestos por el vértice son iguales; son los ángulos contiguos los que suman 180°.',
       fr: 'Les angles opposés par le sommet sont égaux ; ce sont les angles côte à côte qui font 180°.',
-      de: 'Scheitelwinkel sind gleich groß; die nebeneinanderliegenden Winkel ergeben 180°.',
+      de: 'Scheitelwinkel sind gleich groß; Nebenwinkel ergeben zusammen 180°.',
       it: 'Gli angoli opposti al vertice sono uguali; sono gli angoli vicini a fare 180°.',
       pt: 'Ângulos opostos pelo vértice são iguais; são os ângulos lado a lado que somam 180°.',
       zh: '对顶角相等；相邻的两个角才加起来是 180°。',
@@ -324,7 +324,7 @@ export class GeometerText {
     return tr('That is the interior angle beside it. The exterior angle is the two opposite ones together.', {
       es: 'Ese es el ángulo interior de al lado. El ángulo exterior es la suma de los dos opuestos.',
       fr: 'C’est l’angle intérieur juste à côté. L’angle extérieur, ce sont les deux angles opposés réunis.',
-      de: 'Das ist der Innenwinkel daneben. Der Außenwinkel ist die beiden gegenüberliegenden zusammen.',
+      de: 'Das ist der Innenwinkel daneben. Der Außenwinkel ist so groß wie die beiden gegenüberliegenden Innenwinkel zusammen.',
       it: 'Quello è l’angolo interno accanto. L’angolo esterno è la somma dei due opposti.',
       pt: 'Esse é o ângulo interno ao lado. O ângulo externo é a soma dos dois opostos.',
       zh: '那是它旁边的内角。外角等于不相邻的两个内角合起来。',
@@ -403,7 +403,7 @@ export class GeometerText {
     return tr('The scale factor goes the other way: big ÷ small to go up, small ÷ big to come down.', {
       es: 'El factor de escala va al revés: grande ÷ pequeño para subir, pequeño ÷ grande para bajar.',
       fr: 'Le facteur d’échelle va dans l’autre sens : grand ÷ petit pour monter, petit ÷ grand pour descendre.',
-      de: 'Der Streckfaktor geht andersherum: groß ÷ klein, um hinaufzugehen, klein ÷ groß, um hinunterzugehen.',
+      de: 'Der Streckfaktor geht andersherum: groß ÷ klein zum Vergrößern, klein ÷ groß zum Verkleinern.',
       it: 'Il fattore di scala va nell’altro verso: grande ÷ piccolo per salire, piccolo ÷ grande per scendere.',
       pt: 'O fator de escala vai no outro sentido: grande ÷ pequeno para subir, pequeno ÷ grande para descer.',
       zh: '比例因子方向反了：从小到大用“大 ÷ 小”，从大到小用“小 ÷ 大”。',

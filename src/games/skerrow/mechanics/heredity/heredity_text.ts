@@ -100,7 +100,7 @@ export class HeredityText {
     return tr('Not every cross is half and half: count the squares that show it, out of 4.', {
       es: 'No todos los cruces salen mitad y mitad: cuenta las casillas que lo muestran, de 4.',
       fr: 'Un croisement ne donne pas toujours moitié-moitié : compte les cases qui le montrent, sur 4.',
-      de: 'Nicht jede Kreuzung ergibt halb und halb: Zähl die Felder, die es zeigen, von 4.',
+      de: 'Nicht jede Kreuzung ergibt halb und halb: Zähl, wie viele der 4 Felder es zeigen.',
       it: 'Non ogni incrocio dà metà e metà: conta le caselle che lo mostrano, su 4.',
       pt: 'Nem todo cruzamento dá metade e metade: conte as casas que mostram isso, de 4.',
       zh: '并不是每次杂交都是一半对一半：数一数 4 格里有几格表现它。',

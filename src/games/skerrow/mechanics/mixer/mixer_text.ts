@@ -152,7 +152,7 @@ export class MixerText {
     return tr('The top number alone does not say how much: the parts are a different size now.', {
       es: 'El número de arriba solo no dice cuánto hay: ahora las partes tienen otro tamaño.',
       fr: 'Le nombre du haut ne dit pas à lui seul combien il y a : les parts n’ont plus la même taille.',
-      de: 'Die obere Zahl allein sagt nicht, wie viel es ist: Die Teile sind jetzt anders groß.',
+      de: 'Der Zähler allein sagt nicht, wie viel es ist: Die Teile sind jetzt anders groß.',
       it: 'Il numero in alto da solo non dice quanto: ora le parti hanno un’altra grandezza.',
       pt: 'O número de cima sozinho não diz quanto é: agora as partes têm outro tamanho.',
       zh: '只看分子说明不了有多少：现在每一份的大小不一样了。',
@@ -163,7 +163,7 @@ export class MixerText {
     return tr('Adding the same number to top and bottom changes the amount. Multiply both by the same number instead.', {
       es: 'Sumar el mismo número arriba y abajo cambia la cantidad. Multiplica los dos por el mismo número.',
       fr: 'Ajouter le même nombre en haut et en bas change la quantité. Multiplie plutôt les deux par le même nombre.',
-      de: 'Wenn du oben und unten dieselbe Zahl addierst, ändert sich die Menge. Multipliziere stattdessen beide mit derselben Zahl.',
+      de: 'Wenn du zu Zähler und Nenner dieselbe Zahl addierst, ändert sich die Menge. Multipliziere stattdessen beide mit derselben Zahl.',
       it: 'Aggiungere lo stesso numero sopra e sotto cambia la quantità. Moltiplica invece entrambi per lo stesso numero.',
       pt: 'Somar o mesmo número em cima e embaixo muda a quantidade. Multiplique os dois pelo mesmo número.',
       zh: '分子和分母加上同一个数，量就变了。应该把它们都乘以同一个数。',
@@ -174,7 +174,7 @@ export class MixerText {
     return tr('Divide the top and the bottom by the same number, or the amount changes.', {
       es: 'Divide arriba y abajo por el mismo número, o la cantidad cambia.',
       fr: 'Divise le haut et le bas par le même nombre, sinon la quantité change.',
-      de: 'Teile oben und unten durch dieselbe Zahl, sonst ändert sich die Menge.',
+      de: 'Teile Zähler und Nenner durch dieselbe Zahl, sonst ändert sich die Menge.',
       it: 'Dividi sopra e sotto per lo stesso numero, altrimenti la quantità cambia.',
       pt: 'Divida em cima e embaixo pelo mesmo número, ou a quantidade muda.',
       zh: '分子和分母要除以同一个数，不然量就变了。',
@@ -196,7 +196,7 @@ export class MixerText {
     return tr('Multiplying by the top number alone makes it bigger than the whole vat. Share into the parts first.', {
       es: 'Multiplicar solo por el número de arriba da más que la cuba entera. Reparte primero en las partes.',
       fr: 'Multiplier seulement par le nombre du haut donne plus que la cuve entière. Partage d’abord en parts.',
-      de: 'Nur mit der oberen Zahl zu multiplizieren ergibt mehr als den ganzen Bottich. Teile zuerst in die Teile auf.',
+      de: 'Nur mit dem Zähler zu multiplizieren ergibt mehr als den ganzen Bottich. Teile zuerst in die Teile auf.',
       it: 'Moltiplicare solo per il numero in alto dà più dell’intera vasca. Prima dividi nelle parti.',
       pt: 'Multiplicar só pelo número de cima dá mais que a cuba inteira. Divida primeiro nas partes.',
       zh: '只乘以分子，结果比整桶还多。先平均分成几份。',
@@ -207,7 +207,7 @@ export class MixerText {
     return tr('Share by the bottom number (how many parts), then take the top number of parts.', {
       es: 'Reparte entre el número de abajo (cuántas partes) y luego toma tantas partes como diga el número de arriba.',
       fr: 'Partage par le nombre du bas (combien de parts), puis prends autant de parts que le nombre du haut.',
-      de: 'Teile durch die untere Zahl (wie viele Teile) und nimm dann so viele Teile, wie die obere Zahl sagt.',
+      de: 'Teile durch den Nenner (wie viele Teile) und nimm dann so viele Teile, wie der Zähler sagt.',
       it: 'Dividi per il numero in basso (quante parti), poi prendi tante parti quante dice il numero in alto.',
       pt: 'Divida pelo número de baixo (quantas partes) e depois pegue tantas partes quanto o número de cima.',
       zh: '先除以分母（分成几份），再取分子那么多份。',

@@ -57,7 +57,7 @@ export function checkOrrery(round: OrreryRound, answer: OrreryAnswer): Verdict {
     case 'eclipse': {
       if (answer.chosenCard === null) return Verdict.notYet(SkerrowText.chooseFirst);
       if (answer.chosenCard === round.right) return Verdict.correct(round.praise);
-      return Verdict.wrong(round.cards[answer.chosenCard]?.tag ?? null);
+      return Verdict.wrong(round.cards[answer.chosenCard]?.tag ?? 'eclipse_why');
     }
   }
 }

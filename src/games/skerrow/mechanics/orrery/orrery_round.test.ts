@@ -4,6 +4,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { checkOrrery, phaseVerdict, type OrreryAnswer } from './orrery_check';
 import { OrreryCard, planetOf } from './orrery_model';
 import { OrreryRound } from './orrery_round';
+import { OrreryText } from './orrery_text';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -42,13 +43,13 @@ describe('round texts', () => {
     expect([pick.prompt, pick.workedSteps]).toEqual(['Welcher Planet ist der größte?', ['Jupiter', 'Jupiter is the widest.']]);
   });
 
-  test('ten misconceptions in order; the round’s why under wrong_planet and eclipse_why, else the try-again line', () => {
+  test('ten misconceptions in order; a pick’s pointer, never its why, under wrong_planet and eclipse_why, else the try-again line', () => {
     const tags = ['waxing_waning', 'shadow', 'order', 'wrong_planet', 'hemisphere', 'season', 'distance', 'eclipse_order', 'eclipse_line', 'eclipse_why'];
     for (const round of [order, place(2), new OrreryRound(1, codes, { task: 'phaseName', phase: 0 })]) {
       expect([...round.misconceptions.keys()]).toEqual(tags);
       expect([round.misconceptions.get('wrong_planet'), round.misconceptions.get('eclipse_why')]).toEqual([SkerrowText.tryAgain, SkerrowText.tryAgain]);
     }
-    expect(pick.misconceptions.get('eclipse_why')).toBe('Jupiter is the widest.');
+    expect(pick.misconceptions.get('eclipse_why')).toBe(OrreryText.pickMiss);
     expect(order.misconceptions.get('order')).toBe('Some planets are out of order. The ones in place glow green.');
   });
 
@@ -86,12 +87,13 @@ describe('judging', () => {
     expect(checkOrrery(round, given)).toMatchObject({ kind, tag, text });
   });
 
-  test('a card round: none chosen, the right card, and a wrong card’s own tag (or none)', () => {
+  test('a card round: none chosen, the right card, and a wrong card’s own tag (or the pointer to the model)', () => {
     const round = new OrreryRound(3, codes, { task: 'eclipse', ask: () => 'q', why: () => 'because', cards: [new OrreryCard(() => 'a', 'eclipse_order'), new OrreryCard(() => 'b'), new OrreryCard(() => 'c')], right: 1 });
     expect(checkOrrery(round, answer({})).kind).toBe('notYet');
     expect(checkOrrery(round, answer({ chosenCard: 1 }))).toMatchObject({ kind: 'correct', text: 'because' });
     expect(checkOrrery(round, answer({ chosenCard: 0 }))).toMatchObject({ kind: 'wrong', tag: 'eclipse_order' });
-    expect(checkOrrery(round, answer({ chosenCard: 2 }))).toMatchObject({ kind: 'wrong', tag: null });
+    expect(checkOrrery(round, answer({ chosenCard: 2 }))).toMatchObject({ kind: 'wrong', tag: 'eclipse_why' });
+    expect(round.misconceptions.get('eclipse_why')).toBe(OrreryText.cardMiss);
     expect(round.workedSteps).toEqual(['b', 'because']);
   });
 });

@@ -122,8 +122,24 @@ export class OrreryRound extends SkerrowRoundBase {
     }
   }
 
+  /**
+   * Said for a wrong planet or an untagged wrong card: where to look, never the explanation, which names the answer
+   * and comes with the worked example.
+   */
+  protected get untaggedMiss(): string {
+    switch (this.task) {
+      case 'pick':
+        return OrreryText.pickMiss;
+      case 'season':
+      case 'eclipse':
+        return OrreryText.cardMiss;
+      default:
+        return SkerrowText.tryAgain;
+    }
+  }
+
   get misconceptions(): ReadonlyMap<string, string> {
-    const own = this.why?.() ?? SkerrowText.tryAgain;
+    const own = this.untaggedMiss;
     const [waxing, shadow, order, ...rest] = OrreryText.misconceptions();
     return new Map([waxing!, shadow!, order!, ['wrong_planet', own], ...rest, ['eclipse_why', own]]);
   }

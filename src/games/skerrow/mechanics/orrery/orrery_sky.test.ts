@@ -105,7 +105,7 @@ describe('the sky board', () => {
     ]),
   });
 
-  test('the card order is drawn once a round; wrong cards are explained by their tag, untagged ones by the explanation', async () => {
+  test('the card order is drawn once a round; wrong cards are explained by their tag, untagged ones by the round’s pointer', async () => {
     const game = await play(tagged, { seed: 3 });
     const board = game.state.view.board as SkyBoard;
     const order = [...board.order];
@@ -126,7 +126,7 @@ describe('the sky board', () => {
       board.choose(card);
       expect(board.check()).toMatchObject({ kind: 'wrong', tag });
     }
-    expect([tagged.misconceptions.get('spin'), tagged.misconceptions.get('eclipse_why'), tagged.hint]).toEqual(['Spinning makes day and night.', 'The tilt of the axis.', 'Look at the axis.']);
+    expect([tagged.misconceptions.get('spin'), tagged.misconceptions.get('eclipse_why'), tagged.hint]).toEqual(['Spinning makes day and night.', 'Look at the axis.', 'Look at the axis.']);
     board.choose(0);
     expect((await game.check()).said[0]).toBe('The tilt of the axis.');
     expect(board.sparkleAt.y).toBe(2.4);

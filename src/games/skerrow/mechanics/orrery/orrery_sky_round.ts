@@ -36,7 +36,12 @@ export class OrrerySkyRound extends OrreryRound {
     return new Map([...super.misconceptions, ...[...this.lines].map(([tag, text]) => [tag, text()] as const)]);
   }
 
-  /** The verdict on the card chosen; an untagged wrong card is answered with the explanation. */
+  /** An untagged wrong card is answered with the round's own pointer. */
+  protected override get untaggedMiss(): string {
+    return this.hint;
+  }
+
+  /** The verdict on the card chosen. */
   judge({ chosen }: { chosen: number | null }): Verdict {
     return checkChosen(chosen, this.right, { tagOf: (i) => this.cards[i]?.tag ?? 'eclipse_why' });
   }

@@ -36,6 +36,14 @@ export class OrreryText {
     return tr(`From this place in the orbit, Earth sees: ${name}.`, { es: `Desde este punto de la órbita, la Tierra ve: ${name}.`, fr: `De cet endroit de l’orbite, la Terre voit : ${name}.`, de: `Von dieser Stelle der Bahn aus sieht die Erde: ${name}.`, it: `Da questo punto dell’orbita, la Terra vede: ${name}.`, pt: `Deste ponto da órbita, a Terra vê: ${name}.`, zh: `月球在轨道上的这个位置时，地球上看到的是：${name}。` });
   }
 
+  static get pickMiss(): string {
+    return tr('Not that planet. Think about everything the question says, then find the planet that fits all of it.', { es: 'Ese planeta no. Piensa en todo lo que dice la pregunta y busca el planeta que encaja con todo.', fr: 'Pas cette planète. Pense à tout ce que dit la question, puis trouve la planète qui correspond à tout.', de: 'Nicht dieser Planet. Denk an alles, was die Frage sagt, und such den Planeten, der zu allem passt.', it: 'Non quel pianeta. Pensa a tutto quello che dice la domanda, poi trova il pianeta che corrisponde in tutto.', pt: 'Esse planeta não. Pense em tudo o que a pergunta diz e encontre o planeta que combina com tudo.', zh: '不是这颗行星。想想题目说的每一点，再找出全都符合的那颗行星。' });
+  }
+
+  static get cardMiss(): string {
+    return tr('Not that card. Look at the model again: where do the Sun, Earth and Moon stand, and which way does Earth’s axis lean?', { es: 'Esa tarjeta no. Vuelve a mirar el modelo: ¿dónde están el Sol, la Tierra y la Luna, y hacia dónde se inclina el eje de la Tierra?', fr: 'Pas cette carte. Regarde encore le modèle : où sont le Soleil, la Terre et la Lune, et de quel côté penche l’axe de la Terre ?', de: 'Nicht diese Karte. Schau dir das Modell noch einmal an: Wo stehen Sonne, Erde und Mond, und wohin neigt sich die Erdachse?', it: 'Non quella carta. Guarda di nuovo il modello: dove sono il Sole, la Terra e la Luna, e da che parte è inclinato l’asse terrestre?', pt: 'Essa carta não. Olhe de novo o modelo: onde estão o Sol, a Terra e a Lua, e para que lado o eixo da Terra se inclina?', zh: '不是这张卡片。再看看模型：太阳、地球和月球分别在哪里？地轴向哪边倾斜？' });
+  }
+
   static get placeEveryPlanet(): string {
     return tr('Place every planet first.', { es: 'Primero coloca todos los planetas.', fr: 'Place d’abord toutes les planètes.', de: 'Setze zuerst alle Planeten.', it: 'Prima metti tutti i pianeti.', pt: 'Primeiro coloque todos os planetas.', zh: '先把所有行星都放好。' });
   }

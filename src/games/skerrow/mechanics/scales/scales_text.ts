@@ -244,7 +244,7 @@ export class ScalesText {
     return tr('x has been shared into parts already. To undo dividing, multiply both pans.', {
       es: 'x ya está repartida en partes. Para deshacer una división, multiplica los dos platillos.',
       fr: 'x est déjà partagé en parts. Pour défaire une division, multiplie les deux plateaux.',
-      de: 'x ist schon in Teile geteilt. Um das Teilen rückgängig zu machen, nimm beide Waagschalen mal.',
+      de: 'x ist schon in Teile geteilt. Um das Teilen rückgängig zu machen, multipliziere beide Waagschalen mit derselben Zahl.',
       it: 'x è già diviso in parti. Per annullare una divisione, moltiplica tutti e due i piatti.',
       pt: 'O x já foi dividido em partes. Para desfazer a divisão, multiplique os dois pratos.',
       zh: 'x 已经被平均分过了。要抵消除法，两边秤盘都要乘。',
@@ -299,7 +299,7 @@ export class ScalesText {
     return tr('The number outside the bracket multiplies everything inside it, not just x.', {
       es: 'El número de fuera del paréntesis multiplica todo lo de dentro, no solo la x.',
       fr: 'Le nombre devant la parenthèse multiplie tout ce qu’elle contient, pas seulement x.',
-      de: 'Die Zahl vor der Klammer nimmt alles in der Klammer mal, nicht nur x.',
+      de: 'Die Zahl vor der Klammer wird mit allem in der Klammer multipliziert, nicht nur mit x.',
       it: 'Il numero fuori dalla parentesi moltiplica tutto quello che c’è dentro, non solo x.',
       pt: 'O número fora do parêntese multiplica tudo o que está dentro, não só o x.',
       zh: '括号外的数要乘括号里的每一项，不只是 x。',

@@ -5,7 +5,7 @@ export class CornerText {
   private constructor() {}
 
   static get vertexPrompt(): string {
-    return f7('The x bars are split onto two sides of the square. Fill the missing corner: which completed square is it?|Las barras x se reparten entre dos lados del cuadrado. Rellena la esquina que falta: ¿qué cuadrado completo es?|Les barres x sont réparties sur deux côtés du carré. Remplis le coin manquant : quel carré complété est-ce ?|Die x-Streifen sind auf zwei Seiten des Quadrats verteilt. Füll die fehlende Ecke: Welches vervollständigte Quadrat ist es?|Le barre x sono divise su due lati del quadrato. Riempi l’angolo mancante: quale quadrato completato è?|As barras x estão divididas entre dois lados do quadrado. Preencha o canto que falta: que quadrado completo é?|x 条被分到正方形的两条边上。补上缺的角：这是哪个配好的平方？');
+    return f7('The x bars are split onto two sides of the square. Fill the missing corner: which completed square is it?|Las barras x se reparten entre dos lados del cuadrado. Rellena la esquina que falta: ¿qué cuadrado completo es?|Les barres x sont réparties sur deux côtés du carré. Remplis le coin manquant : quel carré complété est-ce ?|Die x-Streifen sind auf zwei Seiten des Quadrats verteilt. Ergänze die fehlende Ecke: Welches vervollständigte Quadrat ist es?|Le barre x sono divise su due lati del quadrato. Riempi l’angolo mancante: quale quadrato completato è?|As barras x estão divididas entre dois lados do quadrado. Preencha o canto que falta: que quadrado completo é?|x 条被分到正方形的两条边上。补上缺的角：这是哪个配好的平方？');
   }
 
   static get turningPrompt(): string {

@@ -13,7 +13,7 @@ export class RootsText {
   }
 
   static get factHint(): string {
-    return f7('Factorise into two brackets; each bracket equal to zero gives a root.|Factoriza en dos paréntesis; cada paréntesis igualado a cero da una raíz.|Factorise en deux parenthèses ; chaque parenthèse égale à zéro donne une racine.|Zerlege in zwei Klammern; jede Klammer gleich null gesetzt gibt eine Lösung.|Scomponi in due parentesi; ogni parentesi uguale a zero dà una radice.|Fatore em dois parênteses; cada parêntese igual a zero dá uma raiz.|分解成两个括号相乘；每个括号等于零就得到一个根。');
+    return f7('Factorise into two brackets; each bracket equal to zero gives a root.|Factoriza en dos paréntesis; cada paréntesis igualado a cero da una raíz.|Factorise en deux parenthèses ; chaque parenthèse égale à zéro donne une racine.|Zerlege in zwei Klammern: Setzt du jede gleich null, erhältst du je eine Lösung.|Scomponi in due parentesi; ogni parentesi uguale a zero dà una radice.|Fatore em dois parênteses; cada parêntese igual a zero dá uma raiz.|分解成两个括号相乘；每个括号等于零就得到一个根。');
   }
 
   static squareRoots(n: number): string {
@@ -40,7 +40,7 @@ export class RootsText {
   }
 
   static get rearrangeFirst(): string {
-    return f7('Rearrange to = 0 first, then factorise.|Primero reordénala para que quede = 0 y luego factoriza.|Réarrange d’abord pour obtenir = 0, puis factorise.|Stelle zuerst auf = 0 um und zerlege dann in Faktoren.|Prima riordina per avere = 0, poi scomponi.|Primeiro reorganize para ficar = 0 e depois fatore.|先移项化成 = 0 的形式，再因式分解。');
+    return f7('Rearrange to = 0 first, then factorise.|Primero reordénala para que quede = 0 y luego factoriza.|Réarrange d’abord pour obtenir = 0, puis factorise.|Forme zuerst so um, dass auf einer Seite 0 steht, und zerlege dann in Faktoren.|Prima riordina per avere = 0, poi scomponi.|Primeiro reorganize para ficar = 0 e depois fatore.|先移项化成 = 0 的形式，再因式分解。');
   }
 
   static get rootSign(): string {

@@ -13,6 +13,6 @@ export class UnbuildText {
   }
 
   static get signPair(): string {
-    return f7('Expand your choice: its brackets must give both the middle term and the constant.|Desarrolla tu elección: sus paréntesis tienen que dar a la vez el término del medio y el término independiente.|Développe ton choix : ses parenthèses doivent donner à la fois le terme du milieu et la constante.|Multipliziere deine Wahl aus: Ihre Klammern müssen sowohl den mittleren Term als auch die Konstante ergeben.|Sviluppa la tua scelta: le sue parentesi devono dare sia il termine centrale sia la costante.|Desenvolva a sua escolha: os seus parênteses têm de dar tanto o termo do meio quanto a constante.|把你选的式子展开：它的括号必须同时得出中间项和常数项。');
+    return f7('Expand your choice: its brackets must give both the middle term and the constant.|Desarrolla tu elección: sus paréntesis tienen que dar a la vez el término del medio y el término independiente.|Développe ton choix : ses parenthèses doivent donner à la fois le terme du milieu et la constante.|Multipliziere die gewählten Klammern aus: Sie müssen sowohl den mittleren Term als auch die Konstante ergeben.|Sviluppa la tua scelta: le sue parentesi devono dare sia il termine centrale sia la costante.|Desenvolva a sua escolha: os seus parênteses têm de dar tanto o termo do meio quanto a constante.|把你选的式子展开：它的括号必须同时得出中间项和常数项。');
   }
 }

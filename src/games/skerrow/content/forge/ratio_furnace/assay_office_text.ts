@@ -37,7 +37,7 @@ export class AssayText {
   }
 
   static get wholeDivisorHint(): string {
-    return f7('The divisor is already whole: divide as usual and keep the point in line.|El divisor ya es entero: divide como siempre y mantén la coma en su sitio.|Le diviseur est déjà entier : divise comme d’habitude et garde la virgule alignée.|Der Teiler ist schon ganz: Teile wie gewohnt und lass das Komma an seiner Stelle.|Il divisore è già intero: dividi come al solito e tieni la virgola allineata.|O divisor já é inteiro: divida como de costume e mantenha a vírgula alinhada.|除数已经是整数了：照常去除，商的小数点和被除数的小数点对齐。');
+    return f7('The divisor is already whole: divide as usual and keep the point in line.|El divisor ya es entero: divide como siempre y mantén la coma en su sitio.|Le diviseur est déjà entier : divise comme d’habitude et garde la virgule alignée.|Der Teiler ist schon eine ganze Zahl: Teile wie gewohnt und lass das Komma an seiner Stelle.|Il divisore è già intero: dividi come al solito e tieni la virgola allineata.|O divisor já é inteiro: divida como de costume e mantenha a vírgula alinhada.|除数已经是整数了：照常去除，商的小数点和被除数的小数点对齐。');
   }
 
   static get multiplyHint(): string {

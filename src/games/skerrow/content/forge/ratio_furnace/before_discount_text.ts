@@ -23,7 +23,7 @@ export class DiscountText {
   }
 
   static get original(): string {
-    return f7('original|original|prix d’origine|Original|originale|original|原价');
+    return f7('original|original|prix d’origine|Ursprungspreis|originale|original|原价');
   }
 
   static lantern(price: string, percent: number): string {

@@ -5,15 +5,15 @@ export class FieldsText {
   private constructor() {}
 
   static get addedParts(): string {
-    return f7('That adds the fractions. "Of" means multiply: a part of a part is smaller than either.|Eso suma las fracciones. «De» significa multiplicar: una parte de una parte es más pequeña que cada una.|Ça additionne les fractions. «\u202FDe\u202F» veut dire multiplier : une part d’une part est plus petite que chacune.|Das addiert die Brüche. „Von“ heißt multiplizieren: Ein Teil eines Teils ist kleiner als beide.|Così sommi le frazioni. «Di» vuol dire moltiplicare: una parte di una parte è più piccola di entrambe.|Isso soma as frações. “De” quer dizer multiplicar: uma parte de uma parte é menor do que cada uma.|那是把分数相加了。“的”表示相乘：一部分的一部分比这两个分数都小。');
+    return f7('That adds the fractions. "Of" means multiply: a part of a part is smaller than either.|Eso suma las fracciones. «De» significa multiplicar: una parte de una parte es más pequeña que cada una.|Ça additionne les fractions. «\u202FDe\u202F» veut dire multiplier : une part d’une part est plus petite que chacune.|Da hast du die Brüche addiert. „Von“ heißt multiplizieren: Ein Teil eines Teils ist kleiner als beide.|Così sommi le frazioni. «Di» vuol dire moltiplicare: una parte di una parte è più piccola di entrambe.|Isso soma as frações. “De” quer dizer multiplicar: uma parte de uma parte é menor do que cada uma.|那是把分数相加了。“的”表示相乘：一部分的一部分比这两个分数都小。');
   }
 
   static get addedNumbers(): string {
-    return f7('That adds the numbers. Rows of sacks and a field’s length by its width are multiplied, not added.|Eso suma los números. Las filas de sacos y el largo por el ancho de un campo se multiplican, no se suman.|Ça additionne les nombres. Des rangées de sacs, la longueur par la largeur d’un champ : on multiplie, on n’additionne pas.|Das addiert die Zahlen. Reihen von Säcken und die Länge mal die Breite eines Feldes werden multipliziert, nicht addiert.|Così sommi i numeri. Le file di sacchi e la lunghezza per la larghezza di un campo si moltiplicano, non si sommano.|Isso soma os números. Filas de sacos e o comprimento pela largura de um campo se multiplicam, não se somam.|那是把两个数相加了。几行口袋、田的长乘宽，都要相乘，不是相加。');
+    return f7('That adds the numbers. Rows of sacks and a field’s length by its width are multiplied, not added.|Eso suma los números. Las filas de sacos y el largo por el ancho de un campo se multiplican, no se suman.|Ça additionne les nombres. Des rangées de sacs, la longueur par la largeur d’un champ : on multiplie, on n’additionne pas.|Da hast du die Zahlen addiert. Reihen von Säcken und die Länge mal die Breite eines Feldes werden multipliziert, nicht addiert.|Così sommi i numeri. Le file di sacchi e la lunghezza per la larghezza di un campo si moltiplicano, non si sommano.|Isso soma os números. Filas de sacos e o comprimento pela largura de um campo se multiplicam, não se somam.|那是把两个数相加了。几行口袋、田的长乘宽，都要相乘，不是相加。');
   }
 
   static get dividedInstead(): string {
-    return f7('That divides. Multiply the tops together and the bottoms together.|Eso divide. Multiplica los numeradores entre sí y los denominadores entre sí.|Ça divise. Multiplie les numérateurs entre eux et les dénominateurs entre eux.|Das teilt. Multipliziere die Zähler miteinander und die Nenner miteinander.|Così dividi. Moltiplica i numeratori tra loro e i denominatori tra loro.|Isso divide. Multiplique os numeradores entre si e os denominadores entre si.|那是除法。要分子乘分子，分母乘分母。');
+    return f7('That divides. Multiply the tops together and the bottoms together.|Eso divide. Multiplica los numeradores entre sí y los denominadores entre sí.|Ça divise. Multiplie les numérateurs entre eux et les dénominateurs entre eux.|Da hast du geteilt. Multipliziere die Zähler miteinander und die Nenner miteinander.|Così dividi. Moltiplica i numeratori tra loro e i denominatori tra loro.|Isso divide. Multiplique os numeradores entre si e os denominadores entre si.|那是除法。要分子乘分子，分母乘分母。');
   }
 
   static fence(a: string, b: string): string {
@@ -25,7 +25,7 @@ export class FieldsText {
   }
 
   static rows(rows: string, each: string): string {
-    return f7('{rows} rows of seed, each {each} of a sack. How many sacks in all?|{rows} filas de semillas, cada una de {each} de saco. ¿Cuántos sacos en total?|{rows} rangées de graines, chacune de {each} de sac. Combien de sacs en tout ?|{rows} Reihen Saat, jede {each} Sack. Wie viele Säcke sind es insgesamt?|{rows} file di semi, ognuna di {each} di sacco. Quanti sacchi in tutto?|{rows} filas de sementes, cada uma com {each} de saco. Quantos sacos ao todo?|{rows} 行种子，每行 {each} 袋。一共多少袋？', { rows, each });
+    return f7('{rows} rows of seed, each {each} of a sack. How many sacks in all?|{rows} filas de semillas, cada una de {each} de saco. ¿Cuántos sacos en total?|{rows} rangées de graines, chacune de {each} de sac. Combien de sacs en tout ?|{rows} Reihen Saat, für jede {each} Sack. Wie viele Säcke sind es insgesamt?|{rows} file di semi, ognuna di {each} di sacco. Quanti sacchi in tutto?|{rows} filas de sementes, cada uma com {each} de saco. Quantos sacos ao todo?|{rows} 行种子，每行 {each} 袋。一共多少袋？', { rows, each });
   }
 
   // Review: a field is rarely more than a kilometre or two long; land nearly 4 km a side is a large farm.

@@ -5,7 +5,7 @@ export class FlasksText {
   private constructor() {}
 
   static get multipliedInstead(): string {
-    return f7('That multiplies. Dividing asks how many of the second fit into the first.|Eso multiplica. Dividir pregunta cuántas veces cabe el segundo en el primero.|Ça, c’est une multiplication. Diviser demande combien de fois le second tient dans le premier.|Das ist multipliziert. Teilen fragt, wie oft die zweite Zahl in die erste passt.|Così moltiplichi. Dividere chiede quante volte il secondo sta nel primo.|Isso multiplica. Dividir pergunta quantas vezes o segundo cabe no primeiro.|那是乘法。除法问的是第一个数里能装下几个第二个数。');
+    return f7('That multiplies. Dividing asks how many of the second fit into the first.|Eso multiplica. Dividir pregunta cuántas veces cabe el segundo en el primero.|Ça, c’est une multiplication. Diviser demande combien de fois le second tient dans le premier.|Da hast du multipliziert. Beim Teilen fragst du, wie oft die zweite Zahl in die erste passt.|Così moltiplichi. Dividere chiede quante volte il secondo sta nel primo.|Isso multiplica. Dividir pergunta quantas vezes o segundo cabe no primeiro.|那是乘法。除法问的是第一个数里能装下几个第二个数。');
   }
 
   static get flippedFirst(): string {

@@ -57,7 +57,7 @@ export class LedgerText {
   }
 
   static interestEarned(principal: number, rate: number, years: number): string {
-    return f7('{principal} crowns are lent at {rate}% simple interest a year for {years} years. How much interest is earned?|Se prestan {principal} coronas al {rate} % de interés simple anual durante {years} años. ¿Cuánto interés se gana?|On prête {principal} couronnes à {rate} % d’intérêt simple par an pendant {years} ans. Combien d’intérêts rapportent-elles ?|{principal} Kronen werden {years} Jahre lang zu {rate} % einfachen Zinsen im Jahr verliehen. Wie viele Zinsen bringen sie?|Si prestano {principal} corone al {rate}% di interesse semplice annuo per {years} anni. Quanto interesse si guadagna?|{principal} coroas são emprestadas a {rate}% de juros simples ao ano durante {years} anos. Quanto rendem de juros?|把 {principal} 克朗借出 {years} 年，年单利是 {rate}%。能赚多少利息？', { principal, rate, years });
+    return f7('{principal} crowns are lent at {rate}% simple interest a year for {years} years. How much interest is earned?|Se prestan {principal} coronas al {rate} % de interés simple anual durante {years} años. ¿Cuánto interés se gana?|On prête {principal} couronnes à {rate} % d’intérêt simple par an pendant {years} ans. Combien d’intérêts rapportent-elles ?|{principal} Kronen werden {years} Jahre lang zu {rate} % einfachen Zinsen im Jahr verliehen. Wie viel Zinsen bringen sie?|Si prestano {principal} corone al {rate}% di interesse semplice annuo per {years} anni. Quanto interesse si guadagna?|{principal} coroas são emprestadas a {rate}% de juros simples ao ano durante {years} anos. Quanto rendem de juros?|把 {principal} 克朗借出 {years} 年，年单利是 {rate}%。能赚多少利息？', { principal, rate, years });
   }
 
   static totalRepaid(principal: number, rate: number, years: number): string {
@@ -89,7 +89,7 @@ export class LedgerText {
   }
 
   static get compareHint(): string {
-    return f7('Work out each loan’s interest with I = Prt, then subtract.|Calcula el interés de cada préstamo con I = Prt y luego resta.|Calcule l’intérêt de chaque prêt avec I = Prt, puis soustrais.|Berechne die Zinsen jedes Darlehens mit I = Prt und subtrahiere dann.|Calcola l’interesse di ogni prestito con I = Prt, poi sottrai.|Calcule os juros de cada empréstimo com I = Prt e depois subtraia.|用 I = Prt 分别算出每笔贷款的利息，再相减。');
+    return f7('Work out each loan’s interest with I = Prt, then subtract.|Calcula el interés de cada préstamo con I = Prt y luego resta.|Calcule l’intérêt de chaque prêt avec I = Prt, puis soustrais.|Berechne die Zinsen jedes Darlehens mit Z = K × p % × t und subtrahiere dann.|Calcola l’interesse di ogni prestito con I = Prt, poi sottrai.|Calcule os juros de cada empréstimo com I = Prt e depois subtraia.|用 I = Prt 分别算出每笔贷款的利息，再相减。');
   }
 
   static target(cost: number, percent: number): string {

@@ -11,7 +11,7 @@ export class CompassText {
   }
 
   static get angleHint(): string {
-    return f7('First add the angles: a triangle’s make 180°. Then think: do angles fix the size, or only the shape?|Primero suma los ángulos: los de un triángulo suman 180°. Luego piensa: ¿los ángulos fijan el tamaño o solo la forma?|Additionne d’abord les angles : ceux d’un triangle font 180°. Puis réfléchis : les angles fixent-ils la taille, ou seulement la forme ?|Addiere zuerst die Winkel: Die eines Dreiecks ergeben 180°. Dann überlege: Legen Winkel die Größe fest oder nur die Form?|Prima somma gli angoli: quelli di un triangolo fanno 180°. Poi pensa: gli angoli fissano la grandezza o solo la forma?|Primeiro some os ângulos: os de um triângulo somam 180°. Depois pense: os ângulos fixam o tamanho ou só a forma?|先把三个角加起来：三角形的内角和是 180°。再想一想：角能确定大小，还是只能确定形状？');
+    return f7('First add the angles: a triangle’s make 180°. Then think: do angles fix the size, or only the shape?|Primero suma los ángulos: los de un triángulo suman 180°. Luego piensa: ¿los ángulos fijan el tamaño o solo la forma?|Additionne d’abord les angles : ceux d’un triangle font 180°. Puis réfléchis : les angles fixent-ils la taille, ou seulement la forme ?|Addiere zuerst die Winkel: Im Dreieck ergeben sie zusammen 180°. Dann überlege: Legen Winkel die Größe fest oder nur die Form?|Prima somma gli angoli: quelli di un triangolo fanno 180°. Poi pensa: gli angoli fissano la grandezza o solo la forma?|Primeiro some os ângulos: os de um triângulo somam 180°. Depois pense: os ângulos fixam o tamanho ou só a forma?|先把三个角加起来：三角形的内角和是 180°。再想一想：角能确定大小，还是只能确定形状？');
   }
 
   static get manyStep(): string {

@@ -49,7 +49,7 @@ export class MeasuresText {
   }
 
   static milesPrompt(miles: string): string {
-    return f7('An old chart says {miles} miles. Using 5 miles ≈ 8 km, about how many km is that?|Una carta antigua dice {miles} millas. Con 5 millas ≈ 8 km, ¿cuántos km son, más o menos?|Une vieille carte indique {miles} milles. Avec 5 milles ≈ 8 km, cela fait environ combien de km ?|Eine alte Karte sagt {miles} Meilen. Mit 5 Meilen ≈ 8 km: Wie viele km sind das ungefähr?|Una vecchia carta dice {miles} miglia. Usando 5 miglia ≈ 8 km, quanti km sono circa?|Uma carta antiga diz {miles} milhas. Usando 5 milhas ≈ 8 km, quantos km são, mais ou menos?|一张旧海图上写着 {miles} 英里。按 5 英里 ≈ 8 千米计算，大约是多少千米？', { miles });
+    return f7('An old chart says {miles} miles. Using 5 miles ≈ 8 km, about how many km is that?|Una carta antigua dice {miles} millas. Con 5 millas ≈ 8 km, ¿cuántos km son, más o menos?|Une vieille carte indique {miles} milles. Avec 5 milles ≈ 8 km, cela fait environ combien de km ?|Auf einer alten Karte stehen {miles} Meilen. Mit 5 Meilen ≈ 8 km: Wie viele km sind das ungefähr?|Una vecchia carta dice {miles} miglia. Usando 5 miglia ≈ 8 km, quanti km sono circa?|Uma carta antiga diz {miles} milhas. Usando 5 milhas ≈ 8 km, quantos km são, mais ou menos?|一张旧海图上写着 {miles} 英里。按 5 英里 ≈ 8 千米计算，大约是多少千米？', { miles });
   }
 
   static milesHint(miles: string, n: string): string {

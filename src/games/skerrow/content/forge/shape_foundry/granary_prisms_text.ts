@@ -19,7 +19,7 @@ export class GranaryPrismsText {
   }
 
   static get volumeNotArea(): string {
-    return f7('That is the volume. Surface area adds the areas of all five faces.|Eso es el volumen. El área total suma las áreas de las cinco caras.|Ça, c’est le volume. L’aire totale additionne les aires des cinq faces.|Das ist das Volumen. Die Oberfläche addiert die Flächen aller fünf Seiten.|Quello è il volume. L’area totale somma le aree di tutte e cinque le facce.|Isso é o volume. A área total soma as áreas das cinco faces.|这是体积。表面积要把五个面的面积都加起来。');
+    return f7('That is the volume. Surface area adds the areas of all five faces.|Eso es el volumen. El área total suma las áreas de las cinco caras.|Ça, c’est le volume. L’aire totale additionne les aires des cinq faces.|Das ist das Volumen. Die Oberfläche ist die Summe aller fünf Flächen.|Quello è il volume. L’area totale somma le aree di tutte e cinque le facce.|Isso é o volume. A área total soma as áreas das cinco faces.|这是体积。表面积要把五个面的面积都加起来。');
   }
 
   static get oneEnd(): string {

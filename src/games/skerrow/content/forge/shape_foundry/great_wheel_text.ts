@@ -62,7 +62,7 @@ export class GreatWheelText {
   }
 
   static arcPrompt(r: number, angle: number): string {
-    return f7('A curved rail is an arc of a circle of radius {r} m, turning through {angle}°. Its length is kπ m. What is k?|Una barandilla curva es un arco de una circunferencia de radio {r} m que gira {angle}°. Su longitud es kπ m. ¿Cuánto vale k?|Une rampe courbe est un arc d’un cercle de rayon {r} m, qui tourne de {angle}°. Sa longueur est kπ m. Combien vaut k ?|Eine gebogene Schiene ist ein Bogen eines Kreises mit Radius {r} m, der sich um {angle}° dreht. Ihre Länge ist kπ m. Wie groß ist k?|Una ringhiera curva è un arco di una circonferenza di raggio {r} m, che gira di {angle}°. La sua lunghezza è kπ m. Quanto vale k?|Um trilho curvo é um arco de uma circunferência de raio {r} m, com ângulo central de {angle}°. Seu comprimento é kπ m. Quanto vale k?|一段弯轨是半径 {r} 米的圆上的一段弧，转过 {angle}°。它的长度是 kπ 米。k 是多少？', { r, angle });
+    return f7('A curved rail is an arc of a circle of radius {r} m, turning through {angle}°. Its length is kπ m. What is k?|Una barandilla curva es un arco de una circunferencia de radio {r} m que gira {angle}°. Su longitud es kπ m. ¿Cuánto vale k?|Une rampe courbe est un arc d’un cercle de rayon {r} m, qui tourne de {angle}°. Sa longueur est kπ m. Combien vaut k ?|Eine gebogene Schiene ist ein Kreisbogen mit dem Radius {r} m und dem Mittelpunktswinkel {angle}°. Ihre Länge ist kπ m. Wie groß ist k?|Una ringhiera curva è un arco di una circonferenza di raggio {r} m, che gira di {angle}°. La sua lunghezza è kπ m. Quanto vale k?|Um trilho curvo é um arco de uma circunferência de raio {r} m, com ângulo central de {angle}°. Seu comprimento é kπ m. Quanto vale k?|一段弯轨是半径 {r} 米的圆上的一段弧，转过 {angle}°。它的长度是 kπ 米。k 是多少？', { r, angle });
   }
 
   static courtyardPrompt(s: number): string {
@@ -74,7 +74,7 @@ export class GreatWheelText {
   }
 
   static radiusHint(d: number): string {
-    return f7('C = 2 × π × r, or π × the diameter ({d}).|C = 2 × π × r, o π × el diámetro ({d}).|P = 2 × π × r, ou π × le diamètre ({d}).|U = 2 × π × r, oder π × der Durchmesser ({d}).|C = 2 × π × r, oppure π × il diametro ({d}).|C = 2 × π × r, ou π × o diâmetro ({d}).|C = 2 × π × r，或者 π × 直径（{d}）。', { d });
+    return f7('C = 2 × π × r, or π × the diameter ({d}).|C = 2 × π × r, o π × el diámetro ({d}).|P = 2 × π × r, ou π × le diamètre ({d}).|U = 2 × π × r oder π × Durchmesser ({d}).|C = 2 × π × r, oppure π × il diametro ({d}).|C = 2 × π × r, ou π × o diâmetro ({d}).|C = 2 × π × r，或者 π × 直径（{d}）。', { d });
   }
 
   static get areaHint(): string {

@@ -15,7 +15,7 @@ export class IslandSailsText {
   }
 
   static get perimeter(): string {
-    return f7('That adds lengths. Area multiplies base by height.|Eso suma longitudes. El área multiplica la base por la altura.|Ça additionne des longueurs. L’aire multiplie la base par la hauteur.|Das addiert Längen. Die Fläche ist Grundseite mal Höhe.|Così sommi lunghezze. L’area moltiplica la base per l’altezza.|Isso soma comprimentos. A área multiplica a base pela altura.|这是在把长度相加。面积是底乘高。');
+    return f7('That adds lengths. Area multiplies base by height.|Eso suma longitudes. El área multiplica la base por la altura.|Ça additionne des longueurs. L’aire multiplie la base par la hauteur.|Da hast du Längen addiert. Die Fläche ist Grundseite mal Höhe.|Così sommi lunghezze. L’area moltiplica la base per l’altezza.|Isso soma comprimentos. A área multiplica a base pela altura.|这是在把长度相加。面积是底乘高。');
   }
 
   static paraPrompt(b: number, h: number): string {

@@ -9,7 +9,7 @@ export class ClinoText {
   }
 
   static get inverseOp(): string {
-    return f7('Rearrange carefully: if the unknown is on the bottom of the ratio, divide by the trig value instead of multiplying.|Despeja con cuidado: si la incógnita está abajo en la razón, divide entre el valor trigonométrico en lugar de multiplicar.|Réarrange avec soin : si l’inconnue est en bas du rapport, divise par la valeur trigonométrique au lieu de multiplier.|Stell sorgfältig um: Steht die Unbekannte unten im Verhältnis, teilst du durch den trigonometrischen Wert, statt zu multiplizieren.|Riordina con attenzione: se l’incognita è in basso nel rapporto, dividi per il valore trigonometrico invece di moltiplicare.|Reorganize com cuidado: se a incógnita está embaixo na razão, divida pelo valor trigonométrico em vez de multiplicar.|小心变形：如果未知量在比的下面，就要除以三角函数值，而不是乘。');
+    return f7('Rearrange carefully: if the unknown is on the bottom of the ratio, divide by the trig value instead of multiplying.|Despeja con cuidado: si la incógnita está abajo en la razón, divide entre el valor trigonométrico en lugar de multiplicar.|Réarrange avec soin : si l’inconnue est en bas du rapport, divise par la valeur trigonométrique au lieu de multiplier.|Stell sorgfältig um: Steht die Unbekannte im Nenner, teilst du durch den trigonometrischen Wert, statt zu multiplizieren.|Riordina con attenzione: se l’incognita è in basso nel rapporto, dividi per il valore trigonometrico invece di moltiplicare.|Reorganize com cuidado: se a incógnita está embaixo na razão, divida pelo valor trigonométrico em vez de multiplicar.|小心变形：如果未知量在比的下面，就要除以三角函数值，而不是乘。');
   }
 
   static get eyeHeight(): string {
