@@ -85,7 +85,7 @@ export function _join(first: L, second: L): L {
 export function _factRound(lang: AppLang, fact: Fact, level: number, rng: RandomSource, outcomes: readonly string[], showText: boolean): HeardRound {
   const [question, right, wrong] = pick(rng, fact.asks);
   const index = fact.asks.findIndex((ask) => ask[1] === right);
-  const key = `${fact.id}:${index}:${showText ? 'read' : 'heard'}`;
+  const key = `${fact.id}:${index}`;
   return heardRound(key, lang, level, outcomes, new Say(fact.text, fact.meaning, fact.pinyin), _join(showText ? _read : _listen, question), right, _guide, 13, wrong, { showText });
 }
 
