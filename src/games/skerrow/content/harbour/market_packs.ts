@@ -296,7 +296,7 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       ], measureWhy);
     }
     case 'ask':
-      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), grammar('多少钱吗？', _zhDuoshao)], _zhDuoshao);
+      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), grammar('多少个钱？', _zhDuoshao)], _zhDuoshao);
     case 'jin': {
       const g = pick(rng, _zhWeighed);
       const right = `我要一斤${g}。`;
