@@ -31,6 +31,7 @@ const _mTea = l7('Please, have some tea.|Toma un poco de té, por favor.|Je t’
 const mInOut = l7('Inside or on the terrace?|¿Dentro o en la terraza?|Dedans ou en terrasse ?|Drinnen oder draußen auf der Terrasse?|Dentro o in terrazza?|Dentro ou na varanda?|坐里面还是外面？');
 // 外面 (wàimiàn) and draußen are simply outside, with no terrace in them.
 const mInsideOutside = l7('Inside or outside?|¿Dentro o fuera?|Dedans ou dehors ?|Drinnen oder draußen?|Dentro o fuori?|Dentro ou fora?|坐里面还是外面？');
+const _mHowManyOfYou = l7('Welcome! How many of you are there?|¡Bienvenidos! ¿Cuántos sois?|Bienvenue ! Vous êtes combien ?|Willkommen! Wie viele seid ihr?|Benvenuti! Quanti siete?|Bem-vindos! Quantos vocês são?|欢迎！你们几位？');
 const _mWhereSit = l7('Where would you like to sit?|¿Dónde quieres sentarte?|Où veux-tu t’asseoir ?|Wo möchtest du sitzen?|Dove vuoi sederti?|Onde você quer se sentar?|你想坐在哪儿？');
 const mSoon = l7('See you soon!|¡Hasta pronto!|À bientôt !|Bis bald!|A presto!|Até logo!|欢迎再来！');
 const mWhy = l7('Why do you like the island?|¿Por qué te gusta la isla?|Pourquoi tu aimes l’île ?|Warum gefällt dir die Insel?|Perché ti piace l’isola?|Por que você gosta da ilha?|你为什么喜欢这个岛？');
@@ -631,7 +632,8 @@ const _posada: _Inn = {
   topics: {
     table: _drawn(['dos', 'tres', 'cuatro', 'cinco'], (word) => ({
       key: `table:${word}`,
-      say: new Say('¡Bienvenidos! ¿Mesa para cuántos?', mTable),
+      // Asked how many, not "mesa para cuántos", so para in the reply is no echo of the question.
+      say: new Say('¡Bienvenidos! ¿Cuántos sois?', _mHowManyOfYou),
       right: `Para ${word}, por favor.`,
       slips: [
         grammar(`Por ${word}, por favor.`, _esPara),
