@@ -112,13 +112,13 @@ export const zhMessages: readonly Message[] = [
 
 // A word's wrong choices share its characters as much as they share each other's: the four corners of a square
 // (明天, 明年, 今天, 今年), all with one character (游泳, 游戏, 游客, 旅游), or none, so the right word is never the one
-// most like the rest; and none is another word's right answer.
+// most like the rest.
 export const zhWords: readonly Word[] = [
   _word('昨天', 'zuótiān', 'yesterday|ayer|hier|gestern|ieri|ontem|昨天', ['昨晚', '今天', '今晚']),
   _word('明天', 'míngtiān', 'tomorrow|mañana|demain|morgen|domani|amanhã|明天', ['明年', '今天', '今年']),
   _word('已经', 'yǐjīng', 'already|ya|déjà|schon|già|já|已经', ['以前', '一定', '以后']),
   _word('以前', 'yǐqián', 'before|antes|avant|früher|prima|antes|以前', ['以后', '之前', '之后']),
-  _word('朋友', 'péngyou', 'friend|amigo|ami|Freund|amico|amigo|朋友', ['明天', '老师', '同学']),
+  _word('朋友', 'péngyou', 'friend|amigo|ami|Freund|amico|amigo|朋友', ['明白', '老师', '同学']),
   _word('旅行', 'lǚxíng', 'travel|viajar|voyager|reisen|viaggiare|viajar|旅行', ['旅游', '出行', '出游']),
   _word('游泳', 'yóuyǒng', 'swim|nadar|nager|schwimmen|nuotare|nadar|游泳', ['游戏', '游客', '旅游']),
   _word('希望', 'xīwàng', 'hope|esperar|espérer|hoffen|sperare|esperar|希望', ['喜欢', '星期', '看见']),
