@@ -259,6 +259,7 @@ export const frFacts: readonly Fact[] = [
 ];
 
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.
+//   Some right answers say the fact in other words: the Fallas' figures are muñecos muy grandes, the roscón un dulce redondo.
 export const esFacts: readonly Fact[] = [
   _fact('muertos1', 'El Día de Muertos se celebra el uno y el dos de noviembre.',
     'The Day of the Dead is celebrated on 1 and 2 November.|El Día de Muertos se celebra el 1 y el 2 de noviembre.|Le Jour des morts se fête le 1er et le 2 novembre.|Der Tag der Toten wird am 1. und 2. November gefeiert.|Il Giorno dei morti si festeggia il 1º e il 2 novembre.|O Dia dos Mortos é comemorado em 1º e 2 de novembro.|亡灵节在11月1日和2日。',
@@ -277,7 +278,7 @@ export const esFacts: readonly Fact[] = [
     [_qWhere, 'en Valencia', ['en marzo', 'en Barcelona']], [_qWhen, 'del 15 al 19 de marzo', ['del 5 al 9 de marzo', 'del 25 al 29 de marzo']]),
   _fact('fallas2', 'Los artistas construyen figuras gigantes de cartón y madera.',
     'Artists build giant figures out of cardboard and wood.|Los artistas construyen figuras gigantes de cartón y madera.|Des artistes construisent des figures géantes en carton et en bois.|Künstler bauen riesige Figuren aus Pappe und Holz.|Gli artisti costruiscono figure giganti di cartone e legno.|Artistas constroem figuras gigantes de papelão e madeira.|艺术家们用纸板和木头做出巨大的人像。',
-    [_qDo, 'hacen figuras gigantes', ['venden figuras gigantes', 'venden barcos gigantes']]),
+    [_qDo, 'hacen muñecos muy grandes', ['venden figuras gigantes', 'venden barcos gigantes']]),
   _fact('fallas3', 'La última noche queman las figuras, y hay muchos fuegos artificiales.',
     'On the last night they burn the figures, and there are lots of fireworks.|La última noche queman las figuras y hay muchos fuegos artificiales.|La dernière nuit, on brûle les figures, et il y a beaucoup de feux d’artifice.|In der letzten Nacht verbrennt man die Figuren, und es gibt viel Feuerwerk.|L’ultima notte si bruciano le figure e ci sono tanti fuochi d’artificio.|Na última noite queimam as figuras, e há muitos fogos de artifício.|最后一个晚上，人们烧掉人像，还放很多烟花。',
     [_qDo, 'les prenden fuego', ['guardan las figuras', 'apagan los fuegos artificiales']]),
@@ -301,7 +302,7 @@ export const esFacts: readonly Fact[] = [
     [_qWhen, 'el 6 de enero', ['el 16 de enero', 'el 26 de enero']], [_qWho, 'los Reyes Magos', ['los Reyes de España', 'los niños con sus regalos']]),
   _fact('reyes2', 'Se come roscón, un pastel en forma de anillo.',
     'People eat roscón, a ring-shaped cake.|Se come roscón, un pastel en forma de anillo.|On mange le roscón, un gâteau en forme d’anneau.|Man isst Roscón, einen Kuchen in Form eines Rings.|Si mangia il roscón, un dolce a forma di anello.|Come-se roscón, um bolo em forma de anel.|人们吃国王蛋糕，一种环形的蛋糕。',
-    [_qEat, 'roscón', ['turrón', 'pastel de queso']]),
+    [_qEat, 'un dulce redondo', ['turrón', 'pastel de queso']]),
   _fact('reyes3', 'La noche anterior, hay desfiles por las calles: las cabalgatas.',
     'The evening before, there are parades in the streets: the cabalgatas.|La noche anterior hay desfiles por las calles: las cabalgatas.|La veille au soir, il y a des défilés dans les rues : les cabalgatas.|Am Abend vorher gibt es Umzüge durch die Straßen: die Cabalgatas.|La sera prima ci sono sfilate per le strade: le cabalgatas.|Na noite anterior há desfiles pelas ruas: as cabalgatas.|前一天晚上，街上有游行，叫作“三王游行”。',
     [_qDo, 'hay cabalgatas', ['hay desfiles de barcos', 'hay cenas la noche anterior']]),
