@@ -368,6 +368,8 @@ function _yearsOld(Who: string, years: number): string {
   return f7('{Who} is {years} years old.|{Who} tiene {years} años.|{Who} a {years} ans.|{Who} ist {years} Jahre alt.|{Who} ha {years} anni.|{Who} tem {years} anos.|{Who}{years}岁了。', { Who, years });
 }
 
+// Review: the polite rounds' wrong replies open as the right one does: Buenos días. ¿Qué tal estás? (tú to the older
+//   lady), Buenos días. ¿Cuántos años tienes? (off the point), Encantado. ¿Cómo te llamas, tía?, Encantado. ¿Qué hora es?
 /** One round on the Spanish quay: a first-words reply, or from level 3 an age caught by ear. */
 export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound {
   const topic = pick(rng, _esPool(level));

@@ -251,6 +251,8 @@ const _deAllergisch = l7(
 // Review: Gasthaus slips: für zwei Person bitte sehr, ein Glas von Wasser, weil … ist so sehr frisch and weil with no
 //   verb, ich mögen / magst / möge, mehr lieber, ich lieber Fisch (no verb), ich esse nichts Fleisch, ich esse kein (no
 //   noun), lieber außen / außerhalb (draußen), könntest du to the innkeeper, allergisch von Nüssen / Nüsse with no gegen.
+//   The innkeeper asks Was möchtest du zum Nachtisch? (ich nehme einen Apfelstrudel) and Wo möchtest du sitzen? (lieber
+//   draußen); Sehr lecker, danke! Die Rechnung, bitte. thanks for the meal; Ich will noch Brot, und zwar sofort! is rude.
 const _deLieber = l7('Lieber already means “rather”: no mehr before it.|Lieber ya significa «mejor, preferiblemente»: sin mehr delante.|Lieber veut déjà dire «\u202Fplutôt\u202F» : pas de mehr devant.|Lieber ist schon die Steigerung von gern: kein mehr davor.|Lieber vuol già dire “piuttosto”: niente mehr davanti.|Lieber já quer dizer “de preferência”: sem mehr antes.|lieber 本身就是“更愿意”的意思：前面不加 mehr。');
 
 // A dish or dessert's two slips are the two wrong articles, so every reply differs from each other by one word and
@@ -604,7 +606,7 @@ const _esAlergia = l7(
 
 // Review: posada slips: para dos persona (personas), está rica for taste (estar), prefiero más, no como carne with
 //   one no (that says yes), me gustan for one dish, en terraza and en el terraza (en la terraza), tengo alergia de / por /
-//   en (alergia a).
+//   en (alergia a). The innkeeper asks ¿Cuántos sois?, answered Para cuatro, por favor.
 const _esPersonas = l7('Two or more people are personas, with an s.|Dos o más son personas, con s.|À partir de deux, on dit personas, avec un s.|Ab zwei Leuten heißt es personas, mit s.|Da due in su si dice personas, con la s.|Duas ou mais são personas, com s.|两个人以上要用复数 personas，带 s。');
 const _esEsta = l7('How food tastes takes estar: está muy rica.|Cómo sabe la comida se dice con estar: está muy rica.|Le goût d’un plat se dit avec estar : está muy rica.|Wie Essen schmeckt, sagt man mit estar: está muy rica.|Il sapore di un cibo si dice con estar: está muy rica.|O sabor da comida se diz com estar: está muy rica.|说食物的味道要用 estar：está muy rica。');
 const _esPrefieroMas = l7('Prefiero already means “I like more”: no más after it.|Prefiero ya significa «me gusta más»: sin más.|Prefiero veut déjà dire «\u202Fj’aime mieux\u202F» : pas de más.|Prefiero heißt schon „lieber mögen“: kein más dazu.|Prefiero vuol già dire “mi piace di più”: niente más.|Prefiero já quer dizer “gosto mais”: sem más.|prefiero 本身就是“更喜欢”的意思：后面不加 más。');

@@ -48,6 +48,12 @@ const _line = (key: string, tense: number | undefined, meaning: string, spanish:
   german,
 });
 
+// Review: each reading's three sentences open with one word or with three different ones; rewritten: Hizo sol toda la
+//   semana, La gente es antipática, Mañana verá delfines, Ya no quiere más noticias tuyas, Le da igual tu respuesta, Es la
+//   primera vez que ve la isla, Fueron a pescar ayer, El barco tiene daños y alguien está herido, Quiere que le des una
+//   concha; Le bateau est abîmé et quelqu’un est blessé, Il va t’apporter un cadeau, Il découvre l’île pour la première
+//   fois; Das Boot ist kaputt, und jemand ist verletzt, Er bringt dir ein Geschenk mit, Sie gehen morgen angeln, Sie waren
+//   angeln. German reply slips: Ich habe gespielt mit meinen Freunden Fußball, Ich werde besuchen meine Großeltern.
 export const letter: readonly LetterLine[] = [
   _line('from', _present,
     'Dear friend, I am writing to you from the island of Gull Rock.|Querido amigo: te escribo desde la isla de Roca Gaviota.|Cher ami, je t’écris de l’île du Rocher aux Mouettes.|Lieber Freund, ich schreibe dir von der Möweninsel.|Caro amico, ti scrivo dall’isola della Roccia dei Gabbiani.|Querido amigo, estou escrevendo para você da ilha da Rocha das Gaivotas.|亲爱的朋友，我在海鸥岩岛给你写信。',

@@ -110,6 +110,8 @@ export const zhMessages: readonly Message[] = [
     ['我 昨天 没有 上学', '昨天 我 没有 上学'], 'Wǒ zuótiān méiyǒu shàngxué.', [['不', 'mei'], ['明天', 'time']]),
 ];
 
+// Review: wrong characters for a word's pinyin: 昨晚 今晚 今年 明年, 之前 之后, 出行 出游, 游客, 卡片, 来信 书信, 古城 城墙,
+//   到家 到来, 明白; each a word, none the pinyin asked.
 // A word's wrong choices share its characters as much as they share each other's: the four corners of a square
 // (明天, 明年, 今天, 今年), all with one character (游泳, 游戏, 游客, 旅游), or none, so the right word is never the one
 // most like the rest.
