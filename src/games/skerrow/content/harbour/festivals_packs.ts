@@ -208,23 +208,25 @@ export const deFacts: readonly Fact[] = [
 // Review: French wrong answers that say words of the fact back and stay false: the ball is danced at, not watched on
 //   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas;
 //   the day remembers the storming of the Bastille, not a king of it; 14 July is no king's day; the ice
-//   palace is built on land, and the canoes race on the icy river, not on snow.
+//   palace is built on land, and the canoes race on the icy river, not on snow. Said in other words: pour porter
+//   bonheur (for luck), l’attaque de la Bastille; false: une fête nationale belge, à Québec, en France, le 20 février;
+//   the préférée reply that names a favourite dish instead.
 export const frFacts: readonly Fact[] = [
   _fact('chandeleur1', 'La Chandeleur, c’est le deux février.',
     'Candlemas (La Chandeleur) is on 2 February.|La Candelaria (La Chandeleur) es el 2 de febrero.|La Chandeleur, c’est le 2 février.|Lichtmess (La Chandeleur) ist am 2. Februar.|La Candelora (La Chandeleur) è il 2 febbraio.|A Candelária (La Chandeleur) é em 2 de fevereiro.|圣烛节在2月2日。',
-    [_qWhen, 'le 2 février', ['le 12 février', 'le 2 mars']]),
+    [_qWhen, 'le 2 février', ['le 12 février', 'le 20 février']]),
   _fact('chandeleur2', 'Ce jour-là, on mange des crêpes.',
     'On that day, people eat crêpes.|Ese día se comen crepes.|Ce jour-là, on mange des crêpes.|An diesem Tag isst man Crêpes.|Quel giorno si mangiano le crêpe.|Nesse dia, come-se crepe.|这一天，人们吃可丽饼。',
-    [_qEat, 'des crêpes', ['des gaufres, ce jour-là', 'des marrons']]),
+    [_qEat, 'des crêpes', ['des gaufres, ce jour-là', 'des marrons ce jour-là']]),
   _fact('chandeleur3', 'On fait sauter la crêpe avec une pièce dans l’autre main, pour avoir de la chance.',
     'You flip the crêpe with a coin in your other hand, for luck.|Se lanza la crepe al aire con una moneda en la otra mano, para tener suerte.|On fait sauter la crêpe avec une pièce dans l’autre main, pour avoir de la chance.|Man wendet den Crêpe in der Luft, mit einer Münze in der anderen Hand, das bringt Glück.|Si fa saltare la crêpe con una moneta nell’altra mano, per avere fortuna.|Vira-se o crepe no ar com uma moeda na outra mão, para dar sorte.|人们一只手拿着硬币，另一只手把可丽饼抛起来翻面，希望带来好运。',
-    [_qWhy, 'pour avoir de la chance', ['pour payer la pièce', 'pour avoir une autre crêpe']]),
+    [_qWhy, 'pour porter bonheur', ['pour payer la pièce', 'pour avoir une autre crêpe']]),
   _fact('juillet1', 'Le quatorze juillet, c’est la fête nationale française.',
     '14 July is the French national day.|El 14 de julio es la fiesta nacional francesa.|Le 14 juillet, c’est la fête nationale française.|Der 14. Juli ist der französische Nationalfeiertag.|Il 14 luglio è la festa nazionale francese.|O 14 de julho é a festa nacional francesa.|7月14日是法国国庆节。',
-    [_qWhat, 'la fête nationale', ['la fête nationale belge', 'la fête du roi']]),
+    [_qWhat, 'la fête nationale', ['une fête nationale belge', 'la fête du roi']]),
   _fact('juillet2', 'Elle rappelle la prise de la Bastille, en mille sept cent quatre-vingt-neuf.',
     'It remembers the storming of the Bastille, in 1789.|Recuerda la toma de la Bastilla, en 1789.|Elle rappelle la prise de la Bastille, en 1789.|Er erinnert an den Sturm auf die Bastille im Jahr 1789.|Ricorda la presa della Bastiglia, nel 1789.|Relembra a tomada da Bastilha, em 1789.|它纪念1789年攻占巴士底狱。',
-    [_qWhy, 'la prise de la Bastille', ['la prise de sept villes', 'le roi de la Bastille']]),
+    [_qWhy, 'l’attaque de la Bastille', ['la prise de sept villes', 'le roi de la Bastille']]),
   _fact('juillet3', 'À Paris, il y a un grand défilé sur les Champs-Élysées.',
     'In Paris, there is a big parade on the Champs-Élysées.|En París hay un gran desfile en los Campos Elíseos.|À Paris, il y a un grand défilé sur les Champs-Élysées.|In Paris gibt es eine große Parade auf den Champs-Élysées.|A Parigi c’è una grande parata sugli Champs-Élysées.|Em Paris há um grande desfile na avenida Champs-Élysées.|在巴黎，香榭丽舍大街上有盛大的阅兵。',
     [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur le grand port de Marseille']]),
@@ -233,7 +235,7 @@ export const frFacts: readonly Fact[] = [
     [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on regarde la neige']]),
   _fact('quebec1', 'Le Carnaval de Québec a lieu en hiver, au Canada.',
     'The Quebec Winter Carnival takes place in winter, in Canada.|El Carnaval de Quebec se celebra en invierno, en Canadá.|Le Carnaval de Québec a lieu en hiver, au Canada.|Der Karneval von Québec findet im Winter in Kanada statt.|Il Carnevale di Québec si svolge d’inverno, in Canada.|O Carnaval de Quebec acontece no inverno, no Canadá.|魁北克冬季狂欢节在冬天举行，在加拿大。',
-    [_qWhen, 'en hiver', ['au Canada', 'en été']], [_qWhere, 'au Canada', ['en hiver', 'à Paris']]),
+    [_qWhen, 'en hiver', ['au Canada', 'en été']], [_qWhere, 'au Canada', ['en hiver', 'à Québec, en France']]),
   _fact('quebec2', 'Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.',
     'Its mascot is called Bonhomme Carnaval: he is a snowman.|Su mascota se llama Bonhomme Carnaval: es un muñeco de nieve.|Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.|Sein Maskottchen heißt Bonhomme Carnaval: Er ist ein Schneemann.|La sua mascotte si chiama Bonhomme Carnaval: è un pupazzo di neve.|O mascote se chama Bonhomme Carnaval: ele é um boneco de neve.|它的吉祥物叫“狂欢节雪人”，是一个雪人。',
     [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme en or']]),
@@ -368,7 +370,7 @@ const _fr: _Festival = {
   like: { say: new Say('Tu aimes les fêtes ?', _mLikeFest), right: 'Oui, j’adore les fêtes !', slip: 'Oui, j’adore fêtes !', why: _frLes, off: 'Oui, à Québec.' },
   fav: {
     say: new Say('Quelle est ta fête préférée ?', _mFavourite),
-    right: 'Ma fête préférée, c’est Noël, parce que toute la famille vient.', slip: 'Mon fête préférée, c’est Noël, parce que toute la famille vient.', why: _frMa, off: 'J’ai douze ans.',
+    right: 'Ma fête préférée, c’est Noël, parce que toute la famille vient.', slip: 'Mon fête préférée, c’est Noël, parce que toute la famille vient.', why: _frMa, off: 'Mon plat préféré, c’est la pizza.',
   },
 };
 const _es: _Festival = {
