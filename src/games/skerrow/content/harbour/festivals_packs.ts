@@ -152,15 +152,16 @@ export const zhFacts: readonly Fact[] = [
 // Review: some right answers say the fact in other words: Köln and Mainz are two cities on the Rhine; the boots hold
 //   fruit and sweets; the children walk in a lantern procession with songs; the market sells baked sweets, almonds
 //   and warm punch; the Advent markets are in den Wochen vor Weihnachten. Wrong answers that keep some of the right
-//   one's words and stay false: a procession ohne Lieder, ice cream with the almonds and punch, zwei Städte an der Ostsee,
-//   Köln und Hamburg, 18:00 on the 11th of November; the Lieblingsfest reply that names a favourite food instead.
+//   one's words and stay false: a procession ohne Laternen, costumes painted (bunte Kostüme malen) rather than worn,
+//   ice cream with the almonds and punch, zwei Städte an der Ostsee, Köln und Hamburg, 18:00 on the 11th of November;
+//   the Lieblingsfest reply that names a favourite food instead.
 export const deFacts: readonly Fact[] = [
   _fact('martin1', 'Der Martinstag ist am elften November.',
     'St Martin’s Day is on 11 November.|El día de San Martín es el 11 de noviembre.|La Saint-Martin, c’est le 11 novembre.|Der Martinstag ist am 11. November.|San Martino è l’11 novembre.|O Dia de São Martinho é em 11 de novembro.|圣马丁节在11月11日。',
     [_qWhen, 'am 11. November', ['am 1. November', 'am 21. November']]),
   _fact('martin2', 'Die Kinder gehen mit Laternen durch die Straßen und singen.',
     'Children walk through the streets with lanterns and sing.|Los niños recorren las calles con farolillos y cantan.|Les enfants marchent dans les rues avec des lanternes et chantent.|Die Kinder gehen mit Laternen durch die Straßen und singen.|I bambini girano per le strade con le lanterne e cantano.|As crianças andam pelas ruas com lanternas e cantam.|孩子们提着灯笼走过街道，一边走一边唱歌。',
-    [_qDo, 'sie machen einen Laternenumzug mit Liedern', ['sie tanzen mit Laternen auf den Straßen', 'sie machen einen Umzug ohne Lieder']]),
+    [_qDo, 'sie machen einen Laternenumzug mit Liedern', ['sie tanzen mit Laternen auf den Straßen', 'sie machen einen Umzug ohne Laternen']]),
   _fact('martin3', 'Sankt Martin war ein römischer Soldat. Er teilte seinen Mantel mit einem armen Mann.',
     'Saint Martin was a Roman soldier. He shared his cloak with a poor man.|San Martín fue un soldado romano. Compartió su capa con un hombre pobre.|Saint Martin était un soldat romain. Il a partagé son manteau avec un pauvre.|Sankt Martin war ein römischer Soldat. Er teilte seinen Mantel mit einem armen Mann.|San Martino era un soldato romano. Divise il suo mantello con un povero.|São Martinho era um soldado romano. Ele dividiu sua capa com um homem pobre.|圣马丁是一位罗马士兵。他把自己的斗篷分给了一个穷人。',
     [_qWho, 'ein römischer Soldat', ['ein armer Mann mit Mantel', 'ein römischer König']], [_qWhy, 'er teilte seinen Mantel', ['er kaufte seinen Mantel', 'er kaufte einem armen Mann Brot']]),
@@ -181,7 +182,7 @@ export const deFacts: readonly Fact[] = [
     [_qWhen, 'im Februar oder März', ['im Juli oder August', 'im Juni oder Juli']]),
   _fact('fasching2', 'Die Leute verkleiden sich mit bunten Kostümen.',
     'People dress up in colourful costumes.|La gente se disfraza con trajes de colores.|Les gens se déguisent avec des costumes colorés.|Die Leute verkleiden sich mit bunten Kostümen.|La gente si traveste con costumi colorati.|As pessoas se fantasiam com roupas coloridas.|人们穿上五颜六色的服装打扮自己。',
-    [_qDo, 'sie tragen Kostüme', ['sie malen bunte Bilder', 'sie verkleiden ihre Häuser']]),
+    [_qDo, 'sie tragen Kostüme', ['sie malen bunte Kostüme', 'sie verkleiden ihre Häuser']]),
   _fact('fasching3', 'Am Rosenmontag gibt es große Umzüge, zum Beispiel in Köln und Mainz.',
     'On Rose Monday there are big parades, for example in Cologne and Mainz.|El Lunes de las Rosas hay grandes desfiles, por ejemplo en Colonia y Maguncia.|Le lundi des Roses, il y a de grands défilés, par exemple à Cologne et à Mayence.|Am Rosenmontag gibt es große Umzüge, zum Beispiel in Köln und Mainz.|Il Lunedì delle rose ci sono grandi sfilate, per esempio a Colonia e Magonza.|Na Segunda-feira das Rosas há grandes desfiles, por exemplo em Colônia e Mainz.|在玫瑰星期一，有盛大的游行，比如在科隆和美因茨。',
     [_qWhere, 'in zwei Städten am Rhein', ['in Köln und Hamburg', 'in zwei Städten an der Ostsee']]),
