@@ -210,7 +210,8 @@ export const deFacts: readonly Fact[] = [
 //   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas;
 //   the day remembers the storming of the Bastille, not a king of it; 14 July is no king's day; the ice
 //   palace is built on land, and the canoes race on the icy river, not on snow. Said in other words: pour porter
-//   bonheur (for luck), l’attaque de la Bastille; false: une fête nationale belge, à Québec, en France, le 20 février;
+//   bonheur (for luck), l’attaque de la Bastille; false: une fête nationale belge, à Québec, en France, le 20 février,
+//   on danse sous la neige (in July), un bonhomme Carnaval en or (he is a snowman);
 //   the préférée reply that names a favourite dish instead.
 export const frFacts: readonly Fact[] = [
   _fact('chandeleur1', 'La Chandeleur, c’est le deux février.',
@@ -233,13 +234,13 @@ export const frFacts: readonly Fact[] = [
     [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur le grand port de Marseille']]),
   _fact('juillet4', 'Le soir, on regarde les feux d’artifice et on danse au bal.',
     'In the evening, people watch fireworks and dance at a ball.|Por la noche se ven los fuegos artificiales y se baila en el baile.|Le soir, on regarde les feux d’artifice et on danse au bal.|Am Abend schaut man das Feuerwerk an und tanzt auf dem Ball.|La sera si guardano i fuochi d’artificio e si balla al ballo.|À noite, as pessoas assistem aos fogos de artifício e dançam num baile.|晚上，人们看烟花，在舞会上跳舞。',
-    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on regarde la neige']]),
+    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse sous la neige']]),
   _fact('quebec1', 'Le Carnaval de Québec a lieu en hiver, au Canada.',
     'The Quebec Winter Carnival takes place in winter, in Canada.|El Carnaval de Quebec se celebra en invierno, en Canadá.|Le Carnaval de Québec a lieu en hiver, au Canada.|Der Karneval von Québec findet im Winter in Kanada statt.|Il Carnevale di Québec si svolge d’inverno, in Canada.|O Carnaval de Quebec acontece no inverno, no Canadá.|魁北克冬季狂欢节在冬天举行，在加拿大。',
     [_qWhen, 'en hiver', ['au Canada', 'en été']], [_qWhere, 'au Canada', ['en hiver', 'à Québec, en France']]),
   _fact('quebec2', 'Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.',
     'Its mascot is called Bonhomme Carnaval: he is a snowman.|Su mascota se llama Bonhomme Carnaval: es un muñeco de nieve.|Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.|Sein Maskottchen heißt Bonhomme Carnaval: Er ist ein Schneemann.|La sua mascotte si chiama Bonhomme Carnaval: è un pupazzo di neve.|O mascote se chama Bonhomme Carnaval: ele é um boneco de neve.|它的吉祥物叫“狂欢节雪人”，是一个雪人。',
-    [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme en or']]),
+    [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme Carnaval en or']]),
   _fact('quebec3', 'On construit un palais de glace, et il y a une course de canots sur le fleuve plein de glace.',
     'People build an ice palace, and there is a canoe race on the icy river.|Se construye un palacio de hielo y hay una carrera de canoas en el río helado.|On construit un palais de glace, et il y a une course de canots sur le fleuve plein de glace.|Man baut einen Eispalast, und es gibt ein Kanurennen auf dem vereisten Fluss.|Si costruisce un palazzo di ghiaccio e c’è una gara di canoe sul fiume ghiacciato.|Constrói-se um palácio de gelo e há uma corrida de canoas no rio cheio de gelo.|人们建造冰宫，还在结冰的河上举行划船比赛。',
     [_qDo, 'un palais de glace et une course de canots', ['un palais sur le fleuve plein de glace', 'une course de canots sur la neige']]),
