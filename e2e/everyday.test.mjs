@@ -145,12 +145,14 @@ describe('everyday chats on the quay', () => {
           assert.match(now.praise, /^[^\u4e00-\u9fff]+\. {2}/, 'the pinyin first, then two spaces');
           await eventually(async () => (await spokenLines(page, 'zh-CN')).includes(now.answer), { what: 'the sentence said in Mandarin' });
           built = true;
-        } else if (now.task === 'pair' && !paired && now.cards.some((c) => c.tag === 'pair')) {
+        } else if (now.task === 'pair' && !paired) {
           await eventually(async () => (await spokenLines(page, 'zh-CN')).includes(now.speak), { what: 'the question said in Mandarin' });
-          await pickCard(page, now.cards.find((c) => c.tag === 'pair'));
+          // Both wrong replies are the right one with its grammar point slipped, explained by the point's tip.
+          const slip = now.cards.find((c) => !c.right);
+          await pickCard(page, slip);
           await stageScreenshot(page, `everyday-pair-${name}`);
           await check(page);
-          await said(page, 'That reply answers a different question. Listen to the question again.');
+          await said(page, now.tips[slip.tag]);
           await openRound(page);
           await page.locator(byKey('skerrow-hint')).click();
           await said(page, 'Listen again, then read each choice carefully.');

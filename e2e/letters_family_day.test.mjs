@@ -127,6 +127,29 @@ describe('the captain’s letter, family portraits and a day at the port', () =>
     });
   }
 
+  test('three misses on a German reading open a worked example, and the round after it reads another line of the letter', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await openLesson(page, app.baseUrl, 'harbour_de_letter', anaAtTheForgeAs('pathfinders'), 3);
+    const same = await playUntil(page, (r) => r.key.startsWith('same:'), 'a same round');
+    const wrong = same.options.filter((o) => o.kind !== 'right');
+    for (let miss = 0; miss < 3; miss++) {
+      await openRound(page);
+      await pickCard(page, wrong[miss % wrong.length]);
+      await check(page);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    await stageScreenshot(page, 'letter-same-worked');
+    await page.locator(byKey('skerrow-got-it')).click();
+    await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+    await openRound(page);
+    // Practice asks what the example asked, of another line.
+    const practice = await asked(page);
+    assert.ok(practice.key.startsWith('same:') && practice.key !== same.key, `${practice.key} after ${same.key}`);
+    assert.equal(practice.prompt, same.prompt);
+    await stageScreenshot(page, 'letter-same-practice');
+    await page.context().close();
+  });
+
   test('in a German interface the French letter’s reply round names der Kapitän', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await openLesson(page, app.baseUrl, 'harbour_fr_letter', inLanguage(anaAtTheForgeAs('pathfinders'), 'de'), 4);

@@ -309,7 +309,6 @@ describe('the parley on the quay', () => {
         const round = await openLesson(page, app.baseUrl, 'harbour_fr_fete', atLevels(anaAtTheForgeAs('voyagers'), { harbour_fr_fete: level }), 3);
         const [, now] = await playUntil(page, round, (r) => r.task === 'listen', 'a fact');
         assert.equal(now.showText, shown);
-        assert.ok(now.key.endsWith(shown ? ':read' : ':heard'), now.key);
         const bubble = await page.evaluate(() => window.__skerrowBoard().bubbleText(window.__skerrowBoard().view.round));
         assert.equal(bubble, shown ? now.line : '…', `the words ${shown ? 'shown' : 'hidden'} at level ${level}`);
         await pickCard(page, now.options.find((o) => o.kind !== 'right'));

@@ -357,7 +357,8 @@ export function threeFacesRound(level: number, rng: RandomSource): SorterRound {
 export type Region = 'a' | 'ab' | 'b' | 'none';
 const _regions: readonly Region[] = ['a', 'ab', 'b', 'none'];
 
-// Up to 150 at the first level, so its "both" and "only by 5" regions hold a set's cards and a round in place of one.
+// The first level's 10..100 holds ten multiples of 10 and nine odd multiples of 5, enough for a set of eight rounds;
+// more rounds than that repeat an earlier round's number.
 const _gateTable: readonly (readonly [number, number, number])[] = [
   [2, 5, 100],
   [2, 3, 100],

@@ -59,17 +59,17 @@ test('over a sweep of seeds no other exchange shares the drawn one’s topic fam
 });
 
 describe('the everyday-sentence lessons', () => {
-  test('a reply-pair round: the question said, the replies shuffled, three choices below level 4 and four from it, two slips of the same word and from level 4 another question’s answer', () => {
+  test('a reply-pair round: the question said, the replies shuffled, three choices at every level, the right reply and two slips of the same word', () => {
     for (const [lang, round] of sentences) {
       for (const level of [1, 3, 4, 9]) {
         const pairs = seeds.map((seed) => round(level, leading([at(level, _pool(level)[seed % _pool(level).length]!.id), 0], seed)));
         for (const r of pairs) {
           expect(r.task).toBe('pair');
-          expect(r.choices).toHaveLength(level < 4 ? 3 : 4);
+          expect(r.choices).toHaveLength(3);
           expect(r.choices.filter((c) => c.right).map((c) => c.tag)).toEqual([null]);
           const wrong = r.choices.filter((c) => !c.right);
-          expect(wrong.filter((c) => c.tag === 'pair'), `${lang} ${level}`).toHaveLength(level < 4 ? 0 : 1);
-          expect(new Set(wrong.filter((c) => c.tag !== 'pair').map((c) => c.text)).size, `${lang} ${level}`).toBe(2);
+          expect(new Set(wrong.map((c) => c.tag)).size, `${lang} ${level}`).toBe(1);
+          expect(new Set(wrong.map((c) => c.text)).size, `${lang} ${level}`).toBe(2);
         }
         // The right reply is not always first: the mechanic shows choices in the order given.
         expect(new Set(pairs.map((r) => r.choices.findIndex((c) => c.right))).size, `${lang} ${level}`).toBeGreaterThan(1);
@@ -77,11 +77,10 @@ describe('the everyday-sentence lessons', () => {
     }
   });
 
-  test('a reply-pair round explains another question’s reply and the slip, and its hint speaks of no ribbon', () => {
+  test('a reply-pair round explains each slip, and its hint speaks of no ribbon', () => {
     const round = zhEverydayRound(5, leading([at(5, 'weather'), 0]));
     expect([round.key, round.speak, round.meaning(), round.prompt]).toEqual(['pair:zh:weather', '今天天气怎么样？', 'What’s the weather like today?', 'Which reply fits what you heard?']);
     const pick = (test: (c: PhraseRound['choices'][number]) => boolean) => checkPhrase(round, { words: [], chosen: round.choices.findIndex(test) });
-    expect(round.misconceptions.get(pick((c) => c.tag === 'pair').tag!)).toBe('That reply answers a different question. Listen to the question again.');
     expect(round.misconceptions.get(pick((c) => c.tag === 'shi').tag!)).toBe(tipTexts.get('shi')!.split('|')[0]);
     expect(pick((c) => c.right).kind).toBe('correct');
     expect(round.hint).toBe('Listen again, then read each choice carefully.');
@@ -133,12 +132,12 @@ describe('the everyday-sentence lessons', () => {
 });
 
 describe('the chat lessons', () => {
-  test('reply rounds: three options below level 4, four from it; answers rounds: three up to level 3, four from 4', () => {
+  test('reply rounds: three options at every level; answers rounds: three up to level 3, four from 4', () => {
     for (const [, round] of chats) {
       for (const level of [1, 3, 4, 9]) {
         const reply = round(level, leading([0, 0]));
         const answers = round(level, leading([0, 2]));
-        expect([reply.task, reply.options.length, answers.task, answers.options.length]).toEqual(['reply', level < 4 ? 3 : 4, 'listen', level < 4 ? 3 : 4]);
+        expect([reply.task, reply.options.length, answers.task, answers.options.length]).toEqual(['reply', 3, 'listen', level < 4 ? 3 : 4]);
       }
     }
   });

@@ -8,7 +8,7 @@ import {
   deChatsOutcomes, deEverydayOutcomes, esChatsOutcomes, esEverydayOutcomes, frChatsOutcomes, frEverydayOutcomes, zhChatsOutcomes, zhEverydayOutcomes,
 } from './everyday_codes';
 import { exchanges, tipTexts, type Ex } from './everyday_table';
-import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, slipTexts, tiles, type Build } from './lang_kit';
+import { buildRound, grammar, heardRound, l7, picks, replyRound, Say, slipTexts, tiles, type Build } from './lang_kit';
 
 // A friend on the quay asks about school, family, food, the way, the time, the weather, hobbies and plans:
 // the chat lessons pick the reply or the question, the sentence lessons build the answer or pick the reply.
@@ -40,11 +40,6 @@ const _role = l7('a friend on the quay|una amiga del muelle|une amie du quai|ein
 const _whichQuestion = l7(
   'Which question does this answer?|¿A qué pregunta responde esto?|À quelle question cela répond-il ?|Auf welche Frage ist das die Antwort?|A quale domanda risponde?|Isso responde a qual pergunta?|这是哪个问题的回答？',
 );
-// The phrase mechanic's own "pair" text speaks of tones; here the wrong reply belongs to another question.
-const _otherQuestion = l7(
-  'That reply answers a different question. Listen to the question again.|Esa respuesta contesta otra pregunta. Vuelve a escuchar la pregunta.|Cette réponse va avec une autre question. Réécoute la question.|Diese Antwort gehört zu einer anderen Frage. Hör dir die Frage noch einmal an.|Questa risposta va con un’altra domanda. Riascolta la domanda.|Essa resposta é de outra pergunta. Ouça a pergunta de novo.|这个回答是另一个问题的。再听一遍问题。',
-);
-
 let _tipsMade: ReadonlyMap<string, L> | null = null;
 /** The grammar tips by slip key. */
 function _tips(): ReadonlyMap<string, L> {
@@ -124,23 +119,13 @@ export function _others(ex: Ex, rng: RandomSource, n: number): Ex[] {
   return picks(rng, exchanges.filter((other) => _family(other.topic) !== family), n);
 }
 
-/** A wrong reply: its text, and whether it is this exchange's own slip rather than another question's answer. */
-interface _Wrong {
-  readonly text: string;
-  readonly ownSlip: boolean;
-}
-
 /**
- * The wrong replies to an exchange's question. A reply to it repeats the question's words, and a slip is the right
- * reply with one word changed, so beside one slip and other questions' answers the right reply would stand at the
- * centre of the set and alone with its slip echo the question: both slips change the same word, so the three differ
- * from each other alike and echo the question alike, and from level 4 another question's answer comes too.
+ * The wrong replies to an exchange's question: its two slips, which change the same word of the right reply, so the
+ * three differ from each other alike and echo the question alike. Another question's answer is no wrong reply: it
+ * stands apart from the three, and a child who remembers it as that question's answer strikes it out unheard.
  */
-function _wrongReplies(ex: Ex, lang: EverydayLang, level: number, rng: RandomSource): _Wrong[] {
-  const slips: _Wrong[] = [{ text: _slip(ex, lang), ownSlip: true }, { text: _slip(ex, lang, true), ownSlip: true }];
-  if (level < 4) return slips;
-  const [other] = _others(ex, rng, 1);
-  return [...slips, { text: _answer(other!, lang), ownSlip: false }];
+function _wrongReplies(ex: Ex, lang: EverydayLang): string[] {
+  return [_slip(ex, lang), _slip(ex, lang, true)];
 }
 
 /** Each of the seven texts after the pinyin and two spaces. */
@@ -185,7 +170,7 @@ function _everydayRound(lang: EverydayLang, outcomes: readonly string[], level: 
   }
   const choices = [
     new PhraseChoice(_answer(ex, lang), true),
-    ..._wrongReplies(ex, lang, level, rng).map((wrong) => new PhraseChoice(wrong.text, false, wrong.ownSlip ? line.slip : 'pair')),
+    ..._wrongReplies(ex, lang).map((wrong) => new PhraseChoice(wrong, false, line.slip)),
   ];
   shuffle(choices, rng);
   const meaning = _meaning(ex).question;
@@ -200,7 +185,7 @@ function _everydayRound(lang: EverydayLang, outcomes: readonly string[], level: 
     choices,
     question: () => _bestReply.now,
     praiseText: () => praise.now,
-    tips: new Map([[line.slip, () => tip.now], ['pair', () => _otherQuestion.now]]),
+    tips: new Map([[line.slip, () => tip.now]]),
   });
 }
 
@@ -213,7 +198,7 @@ function _chatRound(lang: EverydayLang, outcomes: readonly string[], level: numb
   const meaning = _meaning(ex);
   const tip = _tips().get(line.slip)!;
   if (pick(rng, ['reply', 'reply', 'answers']) === 'reply') {
-    const slips = _wrongReplies(ex, lang, level, rng).map((wrong) => (wrong.ownSlip ? grammar(wrong.text, tip) : offTopic(wrong.text)));
+    const slips = _wrongReplies(ex, lang).map((wrong) => grammar(wrong, tip));
     const say = new Say(line.question, meaning.question, line.questionPinyin);
     const praise = line.answerPinyin === null ? null : _withPinyin(line.answerPinyin, tip);
     return replyRound(`reply:${ex.id}`, appLang, level, outcomes, say, _answer(ex, lang), _role, _figureSeed, slips, { tip: praise });

@@ -63,16 +63,17 @@ test.each([
   ['Spanish', 5, 'read', 'Read what the guide says.', esFiestaRound],
   ['French', 5, 'read', 'Read what the guide says.', frFeteRound],
   ['German', 5, 'read', 'Read what the guide says.', deFestRound],
-] as const)('%s at level %i: the key ends %s and the prompt begins “%s”', (_, level, ends, instruction, round) => {
+] as const)('%s at level %i: the line %s, one key either way, and the prompt begins “%s”', (_, level, ends, instruction, round) => {
   const r = factRound(round, level, 0, 0);
-  expect([r.key.endsWith(`:${ends}`), r.showText, r.prompt]).toEqual([true, ends === 'read', `${instruction} When is it?`]);
+  // Heard or read, the question is the same one: a child who answered it by ear knows it when it is shown.
+  expect([r.key, r.showText, r.prompt]).toEqual([factRound(round, 1, 0, 0).key, ends === 'read', `${instruction} When is it?`]);
   expect(checkParley(r, 1).tag).toBe('misheard');
   expect(r.misconceptions.get('misheard')).toBe(ends === 'read' ? 'Not quite. Read the line again, word by word.' : 'Not that one. Play the line again and listen for the key words.');
 });
 
 test('a fact with two asks gives two keys; the Chinese prompt joins instruction and question with no space', () => {
   const maypole = deFacts.findIndex((f) => f.id === 'maibaum1');
-  expect([0, 1].map((a) => factRound(deFestRound, 2, maypole, a).key)).toEqual(['maibaum1:0:heard', 'maibaum1:1:heard']);
+  expect([0, 1].map((a) => factRound(deFestRound, 2, maypole, a).key)).toEqual(['maibaum1:0', 'maibaum1:1']);
   Lang.current = AppLang.zh;
   expect(factRound(frFeteRound, 6, 0, 0).prompt).toBe('读一读导游的话。什么时候？');
   Lang.current = AppLang.it;

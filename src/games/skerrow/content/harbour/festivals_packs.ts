@@ -85,7 +85,7 @@ export function _join(first: L, second: L): L {
 export function _factRound(lang: AppLang, fact: Fact, level: number, rng: RandomSource, outcomes: readonly string[], showText: boolean): HeardRound {
   const [question, right, wrong] = pick(rng, fact.asks);
   const index = fact.asks.findIndex((ask) => ask[1] === right);
-  const key = `${fact.id}:${index}:${showText ? 'read' : 'heard'}`;
+  const key = `${fact.id}:${index}`;
   return heardRound(key, lang, level, outcomes, new Say(fact.text, fact.meaning, fact.pinyin), _join(showText ? _read : _listen, question), right, _guide, 13, wrong, { showText });
 }
 
@@ -151,14 +151,17 @@ export const zhFacts: readonly Fact[] = [
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.
 // Review: some right answers say the fact in other words: Köln and Mainz are two cities on the Rhine; the boots hold
 //   fruit and sweets; the children walk in a lantern procession with songs; the market sells baked sweets, almonds
-//   and warm punch.
+//   and warm punch; the Advent markets are in den Wochen vor Weihnachten. Wrong answers that keep some of the right
+//   one's words and stay false: a procession ohne Laternen, costumes painted (bunte Kostüme malen) rather than worn,
+//   ice cream with the almonds and punch, zwei Städte an der Ostsee, Köln und Hamburg, 18:00 on the 11th of November;
+//   the Lieblingsfest reply that names a favourite food instead.
 export const deFacts: readonly Fact[] = [
   _fact('martin1', 'Der Martinstag ist am elften November.',
     'St Martin’s Day is on 11 November.|El día de San Martín es el 11 de noviembre.|La Saint-Martin, c’est le 11 novembre.|Der Martinstag ist am 11. November.|San Martino è l’11 novembre.|O Dia de São Martinho é em 11 de novembro.|圣马丁节在11月11日。',
     [_qWhen, 'am 11. November', ['am 1. November', 'am 21. November']]),
   _fact('martin2', 'Die Kinder gehen mit Laternen durch die Straßen und singen.',
     'Children walk through the streets with lanterns and sing.|Los niños recorren las calles con farolillos y cantan.|Les enfants marchent dans les rues avec des lanternes et chantent.|Die Kinder gehen mit Laternen durch die Straßen und singen.|I bambini girano per le strade con le lanterne e cantano.|As crianças andam pelas ruas com lanternas e cantam.|孩子们提着灯笼走过街道，一边走一边唱歌。',
-    [_qDo, 'sie machen einen Laternenumzug mit Liedern', ['sie tanzen mit Laternen auf den Straßen', 'sie tanzen auf den Straßen und singen']]),
+    [_qDo, 'sie machen einen Laternenumzug mit Liedern', ['sie tanzen mit Laternen auf den Straßen', 'sie machen einen Umzug ohne Laternen']]),
   _fact('martin3', 'Sankt Martin war ein römischer Soldat. Er teilte seinen Mantel mit einem armen Mann.',
     'Saint Martin was a Roman soldier. He shared his cloak with a poor man.|San Martín fue un soldado romano. Compartió su capa con un hombre pobre.|Saint Martin était un soldat romain. Il a partagé son manteau avec un pauvre.|Sankt Martin war ein römischer Soldat. Er teilte seinen Mantel mit einem armen Mann.|San Martino era un soldato romano. Divise il suo mantello con un povero.|São Martinho era um soldado romano. Ele dividiu sua capa com um homem pobre.|圣马丁是一位罗马士兵。他把自己的斗篷分给了一个穷人。',
     [_qWho, 'ein römischer Soldat', ['ein armer Mann mit Mantel', 'ein römischer König']], [_qWhy, 'er teilte seinen Mantel', ['er kaufte seinen Mantel', 'er kaufte einem armen Mann Brot']]),
@@ -167,10 +170,10 @@ export const deFacts: readonly Fact[] = [
     [_qEat, 'eine Gans', ['eine Ente', 'eine Pizza']]),
   _fact('markt1', 'Im Advent gibt es in vielen Städten Weihnachtsmärkte.',
     'During Advent, many towns have Christmas markets.|En Adviento, muchas ciudades tienen mercados de Navidad.|Pendant l’Avent, beaucoup de villes ont des marchés de Noël.|Im Advent gibt es in vielen Städten Weihnachtsmärkte.|Durante l’Avvento molte città hanno i mercatini di Natale.|No Advento, muitas cidades têm mercados de Natal.|在降临节期间，很多城市都有圣诞市场。',
-    [_qWhen, 'im Advent', ['in vielen Städten', 'im Sommer']]),
+    [_qWhen, 'in den Wochen vor Weihnachten', ['in vielen Städten', 'im Sommer']]),
   _fact('markt2', 'Man kauft Lebkuchen und gebrannte Mandeln, und die Kinder trinken Kinderpunsch.',
     'People buy gingerbread and roasted almonds, and children drink warm fruit punch.|Se compran pan de especias y almendras tostadas, y los niños beben ponche de frutas caliente.|On achète du pain d’épices et des amandes grillées, et les enfants boivent un punch de fruits chaud.|Man kauft Lebkuchen und gebrannte Mandeln, und die Kinder trinken warmen Kinderpunsch.|Si comprano pan di zenzero e mandorle tostate, e i bambini bevono un punch caldo alla frutta.|As pessoas compram pão de mel e amêndoas torradas, e as crianças bebem ponche quente de frutas.|人们买姜饼和糖炒杏仁，孩子们喝热果汁潘趣。',
-    [_qEat, 'Gebäck, Mandeln und warmen Punsch', ['Lebkuchen, Mandeln und kalte Limonade', 'Eis, Mandeln und kalte Limonade']]),
+    [_qEat, 'Gebäck, Mandeln und warmen Punsch', ['Lebkuchen, Mandeln und kalte Limonade', 'Eis, Mandeln und warmen Punsch']]),
   _fact('markt3', 'Der Christkindlesmarkt in Nürnberg ist sehr berühmt.',
     'The Christkindlesmarkt in Nuremberg is very famous.|El Christkindlesmarkt de Núremberg es muy famoso.|Le Christkindlesmarkt de Nuremberg est très célèbre.|Der Christkindlesmarkt in Nürnberg ist sehr berühmt.|Il Christkindlesmarkt di Norimberga è famosissimo.|O Christkindlesmarkt de Nuremberg é muito famoso.|纽伦堡的圣诞市场非常有名。',
     [_qWhere, 'in Nürnberg', ['in Hamburg', 'in Regensburg']]),
@@ -179,13 +182,13 @@ export const deFacts: readonly Fact[] = [
     [_qWhen, 'im Februar oder März', ['im Juli oder August', 'im Juni oder Juli']]),
   _fact('fasching2', 'Die Leute verkleiden sich mit bunten Kostümen.',
     'People dress up in colourful costumes.|La gente se disfraza con trajes de colores.|Les gens se déguisent avec des costumes colorés.|Die Leute verkleiden sich mit bunten Kostümen.|La gente si traveste con costumi colorati.|As pessoas se fantasiam com roupas coloridas.|人们穿上五颜六色的服装打扮自己。',
-    [_qDo, 'sie tragen Kostüme', ['die Leute malen bunte Bilder', 'sie verkleiden ihre Häuser']]),
+    [_qDo, 'sie tragen Kostüme', ['sie malen bunte Kostüme', 'sie verkleiden ihre Häuser']]),
   _fact('fasching3', 'Am Rosenmontag gibt es große Umzüge, zum Beispiel in Köln und Mainz.',
     'On Rose Monday there are big parades, for example in Cologne and Mainz.|El Lunes de las Rosas hay grandes desfiles, por ejemplo en Colonia y Maguncia.|Le lundi des Roses, il y a de grands défilés, par exemple à Cologne et à Mayence.|Am Rosenmontag gibt es große Umzüge, zum Beispiel in Köln und Mainz.|Il Lunedì delle rose ci sono grandi sfilate, per esempio a Colonia e Magonza.|Na Segunda-feira das Rosas há grandes desfiles, por exemplo em Colônia e Mainz.|在玫瑰星期一，有盛大的游行，比如在科隆和美因茨。',
-    [_qWhere, 'in zwei Städten am Rhein', ['in Berlin und Hamburg', 'in Zürich und Bern']]),
+    [_qWhere, 'in zwei Städten am Rhein', ['in Köln und Hamburg', 'in zwei Städten an der Ostsee']]),
   _fact('fasching4', 'Die Karnevalszeit beginnt schon am elften elften um elf Uhr elf.',
     'The carnival season begins on 11 November at 11:11.|La temporada de carnaval empieza el 11 de noviembre a las 11:11.|La saison du carnaval commence le 11 novembre à 11 h 11.|Die Karnevalszeit beginnt am 11. November um 11:11 Uhr.|La stagione del carnevale comincia l’11 novembre alle 11:11.|A temporada de Carnaval começa em 11 de novembro às 11h11.|狂欢节季节在11月11日11点11分开始。',
-    [_qWhen, 'am 11.11. um 11:11 Uhr', ['am 12.12. um 12:12 Uhr', 'am 24.12. um 18:00 Uhr']]),
+    [_qWhen, 'am 11.11. um 11:11 Uhr', ['am 12.12. um 12:12 Uhr', 'am 11.11. um 18:00 Uhr']]),
   _fact('nikolaus1', 'Am sechsten Dezember kommt der Nikolaus.',
     'On 6 December, Saint Nicholas comes.|El 6 de diciembre llega San Nicolás.|Le 6 décembre, saint Nicolas arrive.|Am 6. Dezember kommt der Nikolaus.|Il 6 dicembre arriva San Nicola.|Em 6 de dezembro, chega São Nicolau.|12月6日，圣尼古拉来了。',
     [_qWhen, 'am 6. Dezember', ['am 16. Dezember', 'am 26. Dezember']]),
@@ -206,35 +209,38 @@ export const deFacts: readonly Fact[] = [
 // Review: French wrong answers that say words of the fact back and stay false: the ball is danced at, not watched on
 //   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas;
 //   the day remembers the storming of the Bastille, not a king of it; 14 July is no king's day; the ice
-//   palace is built on land, and the canoes race on the icy river, not on snow.
+//   palace is built on land, and the canoes race on the icy river, not on snow. Said in other words: pour porter
+//   bonheur (for luck), l’attaque de la Bastille; false: une fête nationale belge, à Québec, en France, le 20 février,
+//   on danse sous la neige (in July), un bonhomme Carnaval en or (he is a snowman);
+//   the préférée reply that names a favourite dish instead.
 export const frFacts: readonly Fact[] = [
   _fact('chandeleur1', 'La Chandeleur, c’est le deux février.',
     'Candlemas (La Chandeleur) is on 2 February.|La Candelaria (La Chandeleur) es el 2 de febrero.|La Chandeleur, c’est le 2 février.|Lichtmess (La Chandeleur) ist am 2. Februar.|La Candelora (La Chandeleur) è il 2 febbraio.|A Candelária (La Chandeleur) é em 2 de fevereiro.|圣烛节在2月2日。',
-    [_qWhen, 'le 2 février', ['le 12 février', 'le 2 mars']]),
+    [_qWhen, 'le 2 février', ['le 12 février', 'le 20 février']]),
   _fact('chandeleur2', 'Ce jour-là, on mange des crêpes.',
     'On that day, people eat crêpes.|Ese día se comen crepes.|Ce jour-là, on mange des crêpes.|An diesem Tag isst man Crêpes.|Quel giorno si mangiano le crêpe.|Nesse dia, come-se crepe.|这一天，人们吃可丽饼。',
-    [_qEat, 'des crêpes', ['des gaufres, ce jour-là', 'des marrons']]),
+    [_qEat, 'des crêpes', ['des gaufres, ce jour-là', 'des marrons ce jour-là']]),
   _fact('chandeleur3', 'On fait sauter la crêpe avec une pièce dans l’autre main, pour avoir de la chance.',
     'You flip the crêpe with a coin in your other hand, for luck.|Se lanza la crepe al aire con una moneda en la otra mano, para tener suerte.|On fait sauter la crêpe avec une pièce dans l’autre main, pour avoir de la chance.|Man wendet den Crêpe in der Luft, mit einer Münze in der anderen Hand, das bringt Glück.|Si fa saltare la crêpe con una moneta nell’altra mano, per avere fortuna.|Vira-se o crepe no ar com uma moeda na outra mão, para dar sorte.|人们一只手拿着硬币，另一只手把可丽饼抛起来翻面，希望带来好运。',
-    [_qWhy, 'pour avoir de la chance', ['pour payer la pièce', 'pour avoir une autre crêpe']]),
+    [_qWhy, 'pour porter bonheur', ['pour payer la pièce', 'pour avoir une autre crêpe']]),
   _fact('juillet1', 'Le quatorze juillet, c’est la fête nationale française.',
     '14 July is the French national day.|El 14 de julio es la fiesta nacional francesa.|Le 14 juillet, c’est la fête nationale française.|Der 14. Juli ist der französische Nationalfeiertag.|Il 14 luglio è la festa nazionale francese.|O 14 de julho é a festa nacional francesa.|7月14日是法国国庆节。',
-    [_qWhat, 'la fête nationale', ['la fête nationale belge', 'la fête du roi']]),
+    [_qWhat, 'la fête nationale', ['une fête nationale belge', 'la fête du roi']]),
   _fact('juillet2', 'Elle rappelle la prise de la Bastille, en mille sept cent quatre-vingt-neuf.',
     'It remembers the storming of the Bastille, in 1789.|Recuerda la toma de la Bastilla, en 1789.|Elle rappelle la prise de la Bastille, en 1789.|Er erinnert an den Sturm auf die Bastille im Jahr 1789.|Ricorda la presa della Bastiglia, nel 1789.|Relembra a tomada da Bastilha, em 1789.|它纪念1789年攻占巴士底狱。',
-    [_qWhy, 'la prise de la Bastille', ['la prise de sept villes', 'le roi de la Bastille']]),
+    [_qWhy, 'l’attaque de la Bastille', ['la prise de sept villes', 'le roi de la Bastille']]),
   _fact('juillet3', 'À Paris, il y a un grand défilé sur les Champs-Élysées.',
     'In Paris, there is a big parade on the Champs-Élysées.|En París hay un gran desfile en los Campos Elíseos.|À Paris, il y a un grand défilé sur les Champs-Élysées.|In Paris gibt es eine große Parade auf den Champs-Élysées.|A Parigi c’è una grande parata sugli Champs-Élysées.|Em Paris há um grande desfile na avenida Champs-Élysées.|在巴黎，香榭丽舍大街上有盛大的阅兵。',
     [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur le grand port de Marseille']]),
   _fact('juillet4', 'Le soir, on regarde les feux d’artifice et on danse au bal.',
     'In the evening, people watch fireworks and dance at a ball.|Por la noche se ven los fuegos artificiales y se baila en el baile.|Le soir, on regarde les feux d’artifice et on danse au bal.|Am Abend schaut man das Feuerwerk an und tanzt auf dem Ball.|La sera si guardano i fuochi d’artificio e si balla al ballo.|À noite, as pessoas assistem aos fogos de artifício e dançam num baile.|晚上，人们看烟花，在舞会上跳舞。',
-    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on regarde la neige']]),
+    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse sous la neige']]),
   _fact('quebec1', 'Le Carnaval de Québec a lieu en hiver, au Canada.',
     'The Quebec Winter Carnival takes place in winter, in Canada.|El Carnaval de Quebec se celebra en invierno, en Canadá.|Le Carnaval de Québec a lieu en hiver, au Canada.|Der Karneval von Québec findet im Winter in Kanada statt.|Il Carnevale di Québec si svolge d’inverno, in Canada.|O Carnaval de Quebec acontece no inverno, no Canadá.|魁北克冬季狂欢节在冬天举行，在加拿大。',
-    [_qWhen, 'en hiver', ['au Canada', 'en été']], [_qWhere, 'au Canada', ['en hiver', 'à Paris']]),
+    [_qWhen, 'en hiver', ['au Canada', 'en été']], [_qWhere, 'au Canada', ['en hiver', 'à Québec, en France']]),
   _fact('quebec2', 'Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.',
     'Its mascot is called Bonhomme Carnaval: he is a snowman.|Su mascota se llama Bonhomme Carnaval: es un muñeco de nieve.|Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.|Sein Maskottchen heißt Bonhomme Carnaval: Er ist ein Schneemann.|La sua mascotte si chiama Bonhomme Carnaval: è un pupazzo di neve.|O mascote se chama Bonhomme Carnaval: ele é um boneco de neve.|它的吉祥物叫“狂欢节雪人”，是一个雪人。',
-    [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme en or']]),
+    [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme Carnaval en or']]),
   _fact('quebec3', 'On construit un palais de glace, et il y a une course de canots sur le fleuve plein de glace.',
     'People build an ice palace, and there is a canoe race on the icy river.|Se construye un palacio de hielo y hay una carrera de canoas en el río helado.|On construit un palais de glace, et il y a une course de canots sur le fleuve plein de glace.|Man baut einen Eispalast, und es gibt ein Kanurennen auf dem vereisten Fluss.|Si costruisce un palazzo di ghiaccio e c’è una gara di canoe sul fiume ghiacciato.|Constrói-se um palácio de gelo e há uma corrida de canoas no rio cheio de gelo.|人们建造冰宫，还在结冰的河上举行划船比赛。',
     [_qDo, 'un palais de glace et une course de canots', ['un palais sur le fleuve plein de glace', 'une course de canots sur la neige']]),
@@ -259,6 +265,7 @@ export const frFacts: readonly Fact[] = [
 ];
 
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.
+//   Some right answers say the fact in other words: the Fallas' figures are muñecos muy grandes, the roscón un dulce redondo.
 export const esFacts: readonly Fact[] = [
   _fact('muertos1', 'El Día de Muertos se celebra el uno y el dos de noviembre.',
     'The Day of the Dead is celebrated on 1 and 2 November.|El Día de Muertos se celebra el 1 y el 2 de noviembre.|Le Jour des morts se fête le 1er et le 2 novembre.|Der Tag der Toten wird am 1. und 2. November gefeiert.|Il Giorno dei morti si festeggia il 1º e il 2 novembre.|O Dia dos Mortos é comemorado em 1º e 2 de novembro.|亡灵节在11月1日和2日。',
@@ -277,7 +284,7 @@ export const esFacts: readonly Fact[] = [
     [_qWhere, 'en Valencia', ['en marzo', 'en Barcelona']], [_qWhen, 'del 15 al 19 de marzo', ['del 5 al 9 de marzo', 'del 25 al 29 de marzo']]),
   _fact('fallas2', 'Los artistas construyen figuras gigantes de cartón y madera.',
     'Artists build giant figures out of cardboard and wood.|Los artistas construyen figuras gigantes de cartón y madera.|Des artistes construisent des figures géantes en carton et en bois.|Künstler bauen riesige Figuren aus Pappe und Holz.|Gli artisti costruiscono figure giganti di cartone e legno.|Artistas constroem figuras gigantes de papelão e madeira.|艺术家们用纸板和木头做出巨大的人像。',
-    [_qDo, 'hacen figuras gigantes', ['venden figuras gigantes', 'venden barcos gigantes']]),
+    [_qDo, 'hacen muñecos muy grandes', ['venden figuras gigantes', 'venden barcos gigantes']]),
   _fact('fallas3', 'La última noche queman las figuras, y hay muchos fuegos artificiales.',
     'On the last night they burn the figures, and there are lots of fireworks.|La última noche queman las figuras y hay muchos fuegos artificiales.|La dernière nuit, on brûle les figures, et il y a beaucoup de feux d’artifice.|In der letzten Nacht verbrennt man die Figuren, und es gibt viel Feuerwerk.|L’ultima notte si bruciano le figure e ci sono tanti fuochi d’artificio.|Na última noite queimam as figuras, e há muitos fogos de artifício.|最后一个晚上，人们烧掉人像，还放很多烟花。',
     [_qDo, 'les prenden fuego', ['guardan las figuras', 'apagan los fuegos artificiales']]),
@@ -301,7 +308,7 @@ export const esFacts: readonly Fact[] = [
     [_qWhen, 'el 6 de enero', ['el 16 de enero', 'el 26 de enero']], [_qWho, 'los Reyes Magos', ['los Reyes de España', 'los niños con sus regalos']]),
   _fact('reyes2', 'Se come roscón, un pastel en forma de anillo.',
     'People eat roscón, a ring-shaped cake.|Se come roscón, un pastel en forma de anillo.|On mange le roscón, un gâteau en forme d’anneau.|Man isst Roscón, einen Kuchen in Form eines Rings.|Si mangia il roscón, un dolce a forma di anello.|Come-se roscón, um bolo em forma de anel.|人们吃国王蛋糕，一种环形的蛋糕。',
-    [_qEat, 'roscón', ['turrón', 'pastel de queso']]),
+    [_qEat, 'un dulce redondo', ['turrón', 'pastel de queso']]),
   _fact('reyes3', 'La noche anterior, hay desfiles por las calles: las cabalgatas.',
     'The evening before, there are parades in the streets: the cabalgatas.|La noche anterior hay desfiles por las calles: las cabalgatas.|La veille au soir, il y a des défilés dans les rues : les cabalgatas.|Am Abend vorher gibt es Umzüge durch die Straßen: die Cabalgatas.|La sera prima ci sono sfilate per le strade: le cabalgatas.|Na noite anterior há desfiles pelas ruas: as cabalgatas.|前一天晚上，街上有游行，叫作“三王游行”。',
     [_qDo, 'hay cabalgatas', ['hay desfiles de barcos', 'hay cenas la noche anterior']]),
@@ -354,7 +361,7 @@ const _de: _Festival = {
   like: { say: new Say('Magst du Feste?', _mLikeFest), right: 'Ja, ich mag Feste sehr.', slip: 'Ja, ich mögen Feste sehr.', why: _deMag, off: 'Ja, in Köln.' },
   fav: {
     say: new Say('Was ist dein Lieblingsfest?', _mFavourite),
-    right: 'Mein Lieblingsfest ist Weihnachten, weil die ganze Familie kommt.', slip: 'Mein Lieblingsfest ist Weihnachten, weil kommt die ganze Familie.', why: _deWeil, off: 'Ich bin zwölf Jahre alt.',
+    right: 'Mein Lieblingsfest ist Weihnachten, weil die ganze Familie kommt.', slip: 'Mein Lieblingsfest ist Weihnachten, weil kommt die ganze Familie.', why: _deWeil, off: 'Mein Lieblingsessen ist Pizza.',
   },
 };
 const _fr: _Festival = {
@@ -365,7 +372,7 @@ const _fr: _Festival = {
   like: { say: new Say('Tu aimes les fêtes ?', _mLikeFest), right: 'Oui, j’adore les fêtes !', slip: 'Oui, j’adore fêtes !', why: _frLes, off: 'Oui, à Québec.' },
   fav: {
     say: new Say('Quelle est ta fête préférée ?', _mFavourite),
-    right: 'Ma fête préférée, c’est Noël, parce que toute la famille vient.', slip: 'Mon fête préférée, c’est Noël, parce que toute la famille vient.', why: _frMa, off: 'J’ai douze ans.',
+    right: 'Ma fête préférée, c’est Noël, parce que toute la famille vient.', slip: 'Mon fête préférée, c’est Noël, parce que toute la famille vient.', why: _frMa, off: 'Mon plat préféré, c’est la pizza.',
   },
 };
 const _es: _Festival = {

@@ -89,7 +89,7 @@ describe('the Spanish quay', () => {
     // Topic thanks (index 3), name, place, age, then the ticket; topic meet (index 4) with the first name.
     const thanks = esFirstWordsRound(1, new ScriptedRandom([3, 0, 0, 0, 1]));
     const meet = esFirstWordsRound(1, new ScriptedRandom([4, 0, 0, 0]));
-    expect([thanks.key, thanks.line.text, thanks.line.meaning()]).toEqual(['thanks:1', 'Aquí tienes tu billete del ferri.', 'Here is your ferry ticket.']);
+    expect([thanks.key, thanks.line.text, thanks.line.meaning()]).toEqual(['thanks', 'Aquí tienes tu billete del ferri.', 'Here is your ferry ticket.']);
     expect([meet.key, meet.line.text]).toEqual(['meet:Lucía', 'Me llamo Carmen. ¡Mucho gusto!']);
     expect([thanks, meet].map((round) => round.options.map((o) => [o.text, o.kind]))).toEqual([
       [['¡Muchas gracias!', 'right'], ['¡Muchos gracias!', 'grammar'], ['¡Mucho gracias!', 'grammar']],
@@ -118,8 +118,8 @@ describe('the Spanish quay', () => {
       ['Estoy doce años.', 'grammar'],
     ]);
     const usted = esFirstWordsRound(4, new ScriptedRandom([10, 0, 0, 0, 1]));
-    expect([usted.key, usted.speakerSeed, usted.options.map((o) => o.kind)]).toEqual(['usted:1', 17, ['right', 'register', 'grammar', 'offTopic']]);
-    expect(usted.options[3]!.text).toBe('¿Cuántos años tienes?');
+    expect([usted.key, usted.speakerSeed, usted.options.map((o) => o.kind)]).toEqual(['usted', 17, ['right', 'register', 'grammar', 'offTopic']]);
+    expect(usted.options[3]!.text).toBe('Buenos días. ¿Cuántos años tienes?');
     expect(usted.prompt).toBe('Listen to the harbour-master and choose the best reply.');
   });
 });

@@ -368,6 +368,8 @@ function _yearsOld(Who: string, years: number): string {
   return f7('{Who} is {years} years old.|{Who} tiene {years} años.|{Who} a {years} ans.|{Who} ist {years} Jahre alt.|{Who} ha {years} anni.|{Who} tem {years} anos.|{Who}{years}岁了。', { Who, years });
 }
 
+// Review: the polite rounds' wrong replies open as the right one does: Buenos días. ¿Qué tal estás? (tú to the older
+//   lady), Buenos días. ¿Cuántos años tienes? (off the point), Encantado. ¿Cómo te llamas, tía?, Encantado. ¿Qué hora es?
 /** One round on the Spanish quay: a first-words reply, or from level 3 an age caught by ear. */
 export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound {
   const topic = pick(rng, _esPool(level));
@@ -393,18 +395,17 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
         _reply(`Estoy ${words} años.`, 'grammar', _es.ageEstoy),
       ]);
     }
-    case 'how': {
-      const k = rng.nextInt(2);
-      return reply(`how:${k}`, '¿Qué tal? ¿Cómo estás?', _es.howAreYou, [
+    // A line asked again, or another that wants the same reply, is the same question: one key, not one a draw.
+    case 'how':
+      return reply('how', '¿Qué tal? ¿Cómo estás?', _es.howAreYou, [
         _reply('Muy bien, gracias.', 'right'),
         _reply('Soy bien, gracias.', 'grammar', _es.howGrammar),
         _reply('Es bien, gracias.', 'grammar', _es.howEs),
       ]);
-    }
     case 'thanks': {
       const k = rng.nextInt(2);
       const [text, meaning] = k === 0 ? ['Aquí tienes tu mapa del puerto.', _es.hereIsMap] : ['Aquí tienes tu billete del ferri.', _es.hereIsTicket];
-      return reply(`thanks:${k}`, text, meaning, [
+      return reply('thanks', text, meaning, [
         _reply('¡Muchas gracias!', 'right', _es.thanksRight),
         _reply('¡Muchos gracias!', 'grammar', _es.thanksGrammar),
         _reply('¡Mucho gracias!', 'grammar', _es.thanksGrammar),
@@ -428,40 +429,36 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
         _reply(`Vives en ${place}.`, 'grammar', _es.livePerson),
         _reply(`Vive en ${place}.`, 'grammar', _es.livePerson),
       ]);
-    case 'bye': {
-      const k = rng.nextInt(2);
-      return reply(`bye:${k}`, '¡Adiós! ¡Hasta mañana!', _es.goodbye, [
+    case 'bye':
+      return reply('bye', '¡Adiós! ¡Hasta mañana!', _es.goodbye, [
         _reply('¡Hasta mañana!', 'right'),
         _reply('¡Buenos días!', 'offTopic', _es.byeOffTopic),
         _reply('¡Adiós! ¡Hasta ayer!', 'offTopic', _es.byeAyer),
       ]);
-    }
-    case 'usted': {
-      const k = rng.nextInt(2);
+    case 'usted':
       return reply(
-        `usted:${k}`,
+        'usted',
         'Buenos días.',
         _es.goodMorning,
         [
           _reply('Buenos días, señora. ¿Cómo está usted?', 'right', _es.ustedRight),
-          _reply('¡Hola! ¿Qué tal estás?', 'register'),
+          _reply('Buenos días. ¿Qué tal estás?', 'register'),
           _reply('Buenos días, señora. ¿Cómo estás usted?', 'grammar', _es.ustedGrammar),
-          // Off the point, and asked as the others are, so no reply stands out by its closing mark.
-          _reply('¿Cuántos años tienes?', 'offTopic'),
+          // Off the point, and opened and asked as the others are, so no reply stands out by its first word or closing mark.
+          _reply('Buenos días. ¿Cuántos años tienes?', 'offTopic'),
         ],
         17,
       );
-    }
     case 'ustedName':
       return reply(
-        `ustedName:${name}`,
+        'ustedName',
         'Buenas tardes. Soy la capitana del puerto.',
         _es.harbourMaster,
         [
           _reply('Encantado. ¿Cómo se llama usted?', 'right', _es.ustedNameRight),
-          _reply('Hola. ¿Cómo te llamas, tía?', 'register'),
+          _reply('Encantado. ¿Cómo te llamas, tía?', 'register'),
           _reply('Encantado. ¿Cómo te llama usted?', 'grammar'),
-          _reply('¿Qué hora es?', 'offTopic'),
+          _reply('Encantado. ¿Qué hora es?', 'offTopic'),
         ],
         17,
       );

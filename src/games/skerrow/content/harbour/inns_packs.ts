@@ -23,12 +23,16 @@ const mPrefer = l7('Would you prefer fish or chicken?|¿Prefieres pescado o poll
 const mMeat = l7('Do you eat meat?|¿Comes carne?|Tu manges de la viande ?|Isst du Fleisch?|Mangi carne?|Você come carne?|你吃肉吗？');
 const mSpicy = l7('Do you like spicy food?|¿Te gusta la comida picante?|Tu aimes la cuisine épicée ?|Magst du scharfes Essen?|Ti piace il cibo piccante?|Você gosta de comida apimentada?|你喜欢吃辣吗？');
 const mDessert = l7('Would you like a dessert?|¿Quieres un postre?|Tu veux un dessert ?|Möchtest du einen Nachtisch?|Vuoi un dolce?|Você quer uma sobremesa?|你要甜点吗？');
+// Asked "what", so no article of the question stands in the reply: the child tells the dessert's case, not an echo.
+const _mWhichDessert = l7('What would you like for dessert?|¿Qué quieres de postre?|Qu’est-ce que tu veux comme dessert ?|Was möchtest du zum Nachtisch?|Che cosa vuoi come dolce?|O que você quer de sobremesa?|你想吃什么甜点？');
 const mBill = l7('How was everything?|¿Qué tal todo?|Tout s’est bien passé ?|War alles in Ordnung?|Andava tutto bene?|Estava tudo bem?|吃得怎么样？');
 const mServed = l7('Here is your soup. Enjoy your meal!|Aquí tienes tu sopa. ¡Buen provecho!|Voilà ta soupe. Bon appétit !|Hier ist deine Suppe. Guten Appetit!|Ecco la tua zuppa. Buon appetito!|Aqui está a sua sopa. Bom apetite!|请慢用！');
 const _mTea = l7('Please, have some tea.|Toma un poco de té, por favor.|Je t’en prie, prends du thé.|Bitte, trink etwas Tee.|Prego, prendi un po’ di tè.|Por favor, tome um pouco de chá.|请喝茶。');
 const mInOut = l7('Inside or on the terrace?|¿Dentro o en la terraza?|Dedans ou en terrasse ?|Drinnen oder draußen auf der Terrasse?|Dentro o in terrazza?|Dentro ou na varanda?|坐里面还是外面？');
 // 外面 (wàimiàn) and draußen are simply outside, with no terrace in them.
 const mInsideOutside = l7('Inside or outside?|¿Dentro o fuera?|Dedans ou dehors ?|Drinnen oder draußen?|Dentro o fuori?|Dentro ou fora?|坐里面还是外面？');
+const _mHowManyOfYou = l7('Welcome! How many of you are there?|¡Bienvenidos! ¿Cuántos sois?|Bienvenue ! Vous êtes combien ?|Willkommen! Wie viele seid ihr?|Benvenuti! Quanti siete?|Bem-vindos! Quantos vocês são?|欢迎！你们几位？');
+const _mWhereSit = l7('Where would you like to sit?|¿Dónde quieres sentarte?|Où veux-tu t’asseoir ?|Wo möchtest du sitzen?|Dove vuoi sederti?|Onde você quer se sentar?|你想坐在哪儿？');
 const mSoon = l7('See you soon!|¡Hasta pronto!|À bientôt !|Bis bald!|A presto!|Até logo!|欢迎再来！');
 const mWhy = l7('Why do you like the island?|¿Por qué te gusta la isla?|Pourquoi tu aimes l’île ?|Warum gefällt dir die Insel?|Perché ti piace l’isola?|Por que você gosta da ilha?|你为什么喜欢这个岛？');
 const mAllergy = l7('Do you have any allergies?|¿Tienes alguna alergia?|Tu as des allergies ?|Hast du eine Allergie?|Hai qualche allergia?|Você tem alguma alergia?|你对什么过敏吗？');
@@ -247,6 +251,8 @@ const _deAllergisch = l7(
 // Review: Gasthaus slips: für zwei Person bitte sehr, ein Glas von Wasser, weil … ist so sehr frisch and weil with no
 //   verb, ich mögen / magst / möge, mehr lieber, ich lieber Fisch (no verb), ich esse nichts Fleisch, ich esse kein (no
 //   noun), lieber außen / außerhalb (draußen), könntest du to the innkeeper, allergisch von Nüssen / Nüsse with no gegen.
+//   The innkeeper asks Was möchtest du zum Nachtisch? (ich nehme einen Apfelstrudel) and Wo möchtest du sitzen? (lieber
+//   draußen); Sehr lecker, danke! Die Rechnung, bitte. thanks for the meal; Ich will noch Brot, und zwar sofort! is rude.
 const _deLieber = l7('Lieber already means “rather”: no mehr before it.|Lieber ya significa «mejor, preferiblemente»: sin mehr delante.|Lieber veut déjà dire «\u202Fplutôt\u202F» : pas de mehr devant.|Lieber ist schon die Steigerung von gern: kein mehr davor.|Lieber vuol già dire “piuttosto”: niente mehr davanti.|Lieber já quer dizer “de preferência”: sem mehr antes.|lieber 本身就是“更愿意”的意思：前面不加 mehr。');
 
 // A dish or dessert's two slips are the two wrong articles, so every reply differs from each other by one word and
@@ -321,15 +327,15 @@ const _gasthaus: _Inn = {
     ]),
     dessert: _drawn(_deDesserts, ([dessert, wrong, alsoWrong]) => ({
       key: `dessert:${dessert}`,
-      say: new Say('Möchtest du einen Nachtisch?', mDessert),
-      right: `Ja, ich nehme ${dessert}.`,
-      slips: [grammar(`Ja, ich nehme ${wrong}.`, _deAkk), grammar(`Ja, ich nehme ${alsoWrong}.`, _deAkk)],
+      say: new Say('Was möchtest du zum Nachtisch?', _mWhichDessert),
+      right: `Ich nehme ${dessert}.`,
+      slips: [grammar(`Ich nehme ${wrong}.`, _deAkk), grammar(`Ich nehme ${alsoWrong}.`, _deAkk)],
     })),
-    bill: _fixed('bill', new Say('War alles in Ordnung?', mBill), 'Ja, es war sehr lecker. Die Rechnung, bitte.', [
+    bill: _fixed('bill', new Say('War alles in Ordnung?', mBill), 'Sehr lecker, danke! Die Rechnung, bitte.', [
       rude('Bring mir jetzt sofort die Rechnung, aber schnell!', _deRude),
       rude('Die Rechnung! Schnell!', _deRude),
-      rude('Ja, es war sehr lecker. Die Rechnung, aber zackig!', _deRude),
-      rude('Ja, es war sehr lecker. Rechnung!', _deRude),
+      rude('Sehr lecker. Die Rechnung, aber zackig!', _deRude),
+      rude('Sehr lecker. Rechnung!', _deRude),
     ]),
     served: _fixed('served', new Say('Bitte schön, deine Suppe. Guten Appetit!', mServed), 'Danke schön!', [
       offTopic('Gute Nacht!'),
@@ -337,7 +343,8 @@ const _gasthaus: _Inn = {
       offTopic('Danke schön, gute Nacht!'),
       offTopic('Bitte.', _deBitteSchoen),
     ]),
-    out: _fixed('out', new Say('Drinnen oder draußen?', mInsideOutside), 'Lieber draußen, bitte.', [
+    // Asked where, not "drinnen oder draußen", so the right word is no echo of the question.
+    out: _fixed('out', new Say('Wo möchtest du sitzen?', _mWhereSit), 'Lieber draußen, bitte.', [
       grammar('Lieber außen, bitte.', _deDraussen),
       grammar('Lieber außen.', _deDraussen),
       grammar('Lieber außerhalb, bitte.', _deDraussen),
@@ -356,7 +363,7 @@ const _gasthaus: _Inn = {
       grammar('Sie gefällt mir sehr, weil die Leute sind so nett.', _deWeil),
     ], _deWeil),
     polite: _fixed('polite', new Say('Brauchst du noch etwas?', mNeed), 'Könnten Sie mir bitte noch Brot bringen?', [
-      rude('Wo bleibt denn mein Brot, ey?', _deKoennten),
+      rude('Ich will noch Brot, und zwar sofort!', _deKoennten),
       rude('Bringst du mir jetzt sofort noch Brot?', _deKoennten),
       register('Könntest du mir bitte noch Brot bringen?', _deKoennten),
       rude('Könnten Sie mir noch Brot bringen, aber sofort?', _deKoennten),
@@ -599,7 +606,7 @@ const _esAlergia = l7(
 
 // Review: posada slips: para dos persona (personas), está rica for taste (estar), prefiero más, no como carne with
 //   one no (that says yes), me gustan for one dish, en terraza and en el terraza (en la terraza), tengo alergia de / por /
-//   en (alergia a).
+//   en (alergia a). The innkeeper asks ¿Cuántos sois?, answered Para cuatro, por favor.
 const _esPersonas = l7('Two or more people are personas, with an s.|Dos o más son personas, con s.|À partir de deux, on dit personas, avec un s.|Ab zwei Leuten heißt es personas, mit s.|Da due in su si dice personas, con la s.|Duas ou mais são personas, com s.|两个人以上要用复数 personas，带 s。');
 const _esEsta = l7('How food tastes takes estar: está muy rica.|Cómo sabe la comida se dice con estar: está muy rica.|Le goût d’un plat se dit avec estar : está muy rica.|Wie Essen schmeckt, sagt man mit estar: está muy rica.|Il sapore di un cibo si dice con estar: está muy rica.|O sabor da comida se diz com estar: está muy rica.|说食物的味道要用 estar：está muy rica。');
 const _esPrefieroMas = l7('Prefiero already means “I like more”: no más after it.|Prefiero ya significa «me gusta más»: sin más.|Prefiero veut déjà dire «\u202Fj’aime mieux\u202F» : pas de más.|Prefiero heißt schon „lieber mögen“: kein más dazu.|Prefiero vuol già dire “mi piace di più”: niente más.|Prefiero já quer dizer “gosto mais”: sem más.|prefiero 本身就是“更喜欢”的意思：后面不加 más。');
@@ -627,7 +634,8 @@ const _posada: _Inn = {
   topics: {
     table: _drawn(['dos', 'tres', 'cuatro', 'cinco'], (word) => ({
       key: `table:${word}`,
-      say: new Say('¡Bienvenidos! ¿Mesa para cuántos?', mTable),
+      // Asked how many, not "mesa para cuántos", so para in the reply is no echo of the question.
+      say: new Say('¡Bienvenidos! ¿Cuántos sois?', _mHowManyOfYou),
       right: `Para ${word}, por favor.`,
       slips: [
         grammar(`Por ${word}, por favor.`, _esPara),

@@ -61,6 +61,7 @@ const _deAlles = l7(
 );
 // Review: German market slips: ich mag (I like) for ich möchte, ja … das ist alles (ja asks for more), kostet das? and
 //   was kostet? for the price, ich habe gern (I like having) for ich hätte gern, ich nimm (nimm is the imperative).
+//   Mandarin: 多少个钱 (钱 takes no 个 in asking a price) beside 钱多少.
 const _deMag = l7(
   'Ich mag means “I like”; to ask for something, say ich möchte.|Ich mag significa «me gusta»; para pedir algo, di ich möchte.|Ich mag veut dire «\u202Fj’aime\u202F» ; pour demander quelque chose, dis ich möchte.|Ich mag heißt, dass du etwas gern hast; wenn du etwas haben willst, sag ich möchte.|Ich mag vuol dire “mi piace”; per chiedere qualcosa, di’ ich möchte.|Ich mag quer dizer “eu gosto”; para pedir algo, diga ich möchte.|Ich mag 的意思是“我喜欢”；要买东西，要说 ich möchte。',
 );
@@ -296,7 +297,7 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       ], measureWhy);
     }
     case 'ask':
-      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), grammar('多少钱吗？', _zhDuoshao)], _zhDuoshao);
+      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), grammar('多少个钱？', _zhDuoshao)], _zhDuoshao);
     case 'jin': {
       const g = pick(rng, _zhWeighed);
       const right = `我要一斤${g}。`;

@@ -64,7 +64,7 @@ describe('the message lesson', () => {
   test('a word round: the characters said, every wrong choice the “pinyin” text, the ribbon-free hint', () => {
     const round = zhMessageRound(3, new ScriptedRandom([0, 0, 3, 2, 1]));
     expect([round.key, round.task, round.speak, round.meaning(), round.prompt]).toEqual(['pair:zh:word:昨天', 'pair', '昨天', 'zuótiān (yesterday)', 'Which characters spell zuótiān?']);
-    expect(round.choices.map((c) => c.text).sort()).toEqual(['今天', '去年', '明天', '昨天'].sort());
+    expect(round.choices.map((c) => c.text).sort()).toEqual(['今天', '今晚', '昨晚', '昨天'].sort());
     expect(checkPhrase(round, { words: [], chosen: round.choices.findIndex((c) => c.right) }).kind).toBe('correct');
     expect(round.hint).toBe(PhraseText.wordsHint);
     expect(round.workedSteps).toEqual(['“昨天” — zuótiān (yesterday)', PhraseText.answer('昨天'), '昨天 zuótiān: yesterday']);

@@ -110,20 +110,25 @@ export const zhMessages: readonly Message[] = [
     ['我 昨天 没有 上学', '昨天 我 没有 上学'], 'Wǒ zuótiān méiyǒu shàngxué.', [['不', 'mei'], ['明天', 'time']]),
 ];
 
+// Review: wrong characters for a word's pinyin: 昨晚 今晚 今年 明年, 之前 之后, 出行 出游, 游客, 卡片, 来信 书信, 古城 城墙,
+//   到家 到来, 明白; each a word, none the pinyin asked.
+// A word's wrong choices share its characters as much as they share each other's: the four corners of a square
+// (明天, 明年, 今天, 今年), all with one character (游泳, 游戏, 游客, 旅游), or none, so the right word is never the one
+// most like the rest.
 export const zhWords: readonly Word[] = [
-  _word('昨天', 'zuótiān', 'yesterday|ayer|hier|gestern|ieri|ontem|昨天', ['明天', '今天', '去年']),
-  _word('明天', 'míngtiān', 'tomorrow|mañana|demain|morgen|domani|amanhã|明天', ['昨天', '今天', '明年']),
+  _word('昨天', 'zuótiān', 'yesterday|ayer|hier|gestern|ieri|ontem|昨天', ['昨晚', '今天', '今晚']),
+  _word('明天', 'míngtiān', 'tomorrow|mañana|demain|morgen|domani|amanhã|明天', ['明年', '今天', '今年']),
   _word('已经', 'yǐjīng', 'already|ya|déjà|schon|già|já|已经', ['以前', '一定', '以后']),
-  _word('以前', 'yǐqián', 'before|antes|avant|früher|prima|antes|以前', ['以后', '已经', '前面']),
-  _word('朋友', 'péngyou', 'friend|amigo|ami|Freund|amico|amigo|朋友', ['明天', '老师', '同学']),
-  _word('旅行', 'lǚxíng', 'travel|viajar|voyager|reisen|viaggiare|viajar|旅行', ['银行', '游泳', '自行车']),
-  _word('游泳', 'yóuyǒng', 'swim|nadar|nager|schwimmen|nuotare|nadar|游泳', ['旅游', '游戏', '洗澡']),
+  _word('以前', 'yǐqián', 'before|antes|avant|früher|prima|antes|以前', ['以后', '之前', '之后']),
+  _word('朋友', 'péngyou', 'friend|amigo|ami|Freund|amico|amigo|朋友', ['明白', '老师', '同学']),
+  _word('旅行', 'lǚxíng', 'travel|viajar|voyager|reisen|viaggiare|viajar|旅行', ['旅游', '出行', '出游']),
+  _word('游泳', 'yóuyǒng', 'swim|nadar|nager|schwimmen|nuotare|nadar|游泳', ['游戏', '游客', '旅游']),
   _word('希望', 'xīwàng', 'hope|esperar|espérer|hoffen|sperare|esperar|希望', ['喜欢', '星期', '看见']),
-  _word('照片', 'zhàopiàn', 'photo|foto|photo|Foto|foto|foto|照片', ['电影', '名片', '图片']),
+  _word('照片', 'zhàopiàn', 'photo|foto|photo|Foto|foto|foto|照片', ['卡片', '名片', '图片']),
   _word('下雨', 'xià yǔ', 'to rain|llover|pleuvoir|regnen|piovere|chover|下雨', ['下午', '下课', '下雪']),
-  _word('写信', 'xiě xìn', 'write a letter|escribir una carta|écrire une lettre|einen Brief schreiben|scrivere una lettera|escrever uma carta|写信', ['写字', '说话', '回信']),
-  _word('长城', 'Chángchéng', 'the Great Wall|la Gran Muralla|la Grande Muraille|die Große Mauer|la Grande Muraglia|a Grande Muralha|长城', ['城市', '长江', '北京']),
-  _word('回家', 'huí jiā', 'go back home|volver a casa|rentrer à la maison|nach Hause zurückkehren|tornare a casa|voltar para casa|回家', ['回来', '家人', '大家']),
+  _word('写信', 'xiě xìn', 'write a letter|escribir una carta|écrire une lettre|einen Brief schreiben|scrivere una lettera|escrever uma carta|写信', ['回信', '来信', '书信']),
+  _word('长城', 'Chángchéng', 'the Great Wall|la Gran Muralla|la Grande Muraille|die Große Mauer|la Grande Muraglia|a Grande Muralha|长城', ['城市', '古城', '城墙']),
+  _word('回家', 'huí jiā', 'go back home|volver a casa|rentrer à la maison|nach Hause zurückkehren|tornare a casa|voltar para casa|回家', ['回来', '到家', '到来']),
 ];
 
 export const zhCompositions: readonly Composition[] = [
