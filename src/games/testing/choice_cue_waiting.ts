@@ -147,7 +147,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   scrip_misplaced_lantern: ['one with a capital inside', 'the one alone repeating a word of the page', 'the one repeating least of the page'],
   scrip_myths_old_world: ['one with a comma or colon', 'one with a word like "usually"'],
   scrip_poets_toolkit: ['one with a comma or colon'],
-  scrip_proofreaders_pass: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   scrip_two_accounts_storm: ['one with a comma or colon', 'the one least like the others', 'the one most like the others', 'the one whose first word no other shares'],
   scrip_voices_podium: ['one with a comma or colon', 'one with a word like "always"', 'the first longest', 'the one alone repeating a word of the page', 'the one least like the others', 'the one repeating least of the page', 'the one repeating most of the page'],
   scrip_weaving_words: ['one with brackets or quotes', 'the one least like the others', 'the one most like the others', 'the one repeating least of the page', 'the one whose first word no other shares', 'the one whose last word no other shares'],

@@ -219,35 +219,35 @@ export function proofFixes(): readonly Fix[] {
   return (_proofFixes ??= [
     _proof(1, 'The ferry left it’s mooring at dawn.', 'The ferry left its mooring at dawn.', [
       _sp('The ferry left its’ mooring at dawn.', 'Its’ is never a word: belonging to it is its, with no apostrophe.'),
-      _sp('The ferry left it is mooring at dawn.', 'It is mooring makes no sense here: the mooring belongs to the ferry, so its.'),
+      _sp('The ferry left it mooring at dawn.', 'It mooring makes no sense: the mooring belongs to the ferry, so its.'),
     ], 1, 'It’s means "it is"; its (no apostrophe) means "belonging to it".'),
     _proof(2, 'The nets was hung out to dry.', 'The nets were hung out to dry.', [
       _agree('The nets is hung out to dry.'),
-      _agree('The net were hung out to dry.'),
+      _agree('The nets be hung out to dry.', 'Be needs a helping verb before it here; more than one net takes were.'),
     ], 1, 'Nets are more than one, so the verb is were.'),
     _proof(3, 'The gulls on the wall is noisy.', 'The gulls on the wall are noisy.', [
       _agree('The gulls on the wall was noisy.'),
-      _sp('The gull’s on the wall are noisy.', 'Gulls is a plain plural, so it takes no apostrophe.'),
+      _agree('The gulls on the wall has been noisy.', 'Has goes with one thing; the gulls are more than one, so they are noisy.'),
     ], 1, 'The verb agrees with gulls, not with wall: the gulls are noisy.'),
     _proof(4, 'The keeper have a new lamp.', 'The keeper has a new lamp.', [
-      _agree('The keepers has a new lamp.'),
+      _agree('The keeper having a new lamp.', 'Having cannot be the verb on its own: one keeper has.'),
       _sp('The keeper haves a new lamp.', 'Haves is not a word: with one keeper, have becomes has.'),
     ], 1, 'One keeper has; more than one keeper have.'),
     _proof(5, 'Each of the boats need a new rope.', 'Each of the boats needs a new rope.', [
       _agree('Each of the boats are needing a new rope.'),
-      _sp('Each of the boat needs a new rope.', 'After "each of the", the noun stays plural: each of the boats.'),
+      _agree('Each of the boats needing a new rope.', 'Needing cannot be the verb on its own: each one needs.'),
     ], 3, 'Each means every one on its own, so the verb is singular: each ... needs.'),
     _proof(6, 'The harbour bell don’t ring on Sundays.', 'The harbour bell doesn’t ring on Sundays.', [
-      _agree('The harbour bell do not ever ring on Sundays.'),
-      _agree('The harbour bell doesn’t rings on Sundays.', 'After doesn’t, the verb goes back to its plain form: ring.'),
+      _agree('The harbour bell do not rings on Sundays.', 'One bell does not, and after not the verb keeps its plain form: doesn’t ring.'),
+      _tense('The harbour bell didn’t rang on Sundays.', 'After didn’t, the verb keeps its plain form; and the bell is silent every Sunday, so doesn’t ring.'),
     ], 1, 'One bell does not, so it doesn’t ring; don’t goes with I, you, we and they.'),
     _proof(7, 'There is three ships waiting at the quay.', 'There are three ships waiting at the quay.', [
-      _agree('There is three ship waiting at the quay.'),
-      _sp('Their are three ships waiting at the quay.', 'Their means belonging to them; here you need there, as in there are.'),
+      _agree('There was three ships waiting at the quay.', 'Was goes with one thing; three ships take were or are.'),
+      _agree('There’s three ships waiting at the quay.', 'There’s is short for there is: three ships need there are.'),
     ], 5, 'After there, the verb agrees with what comes next: three ships, so there are.'),
     _proof(8, 'Neither the captain nor the mate were on deck.', 'Neither the captain nor the mate was on deck.', [
       _agree('Neither the captain nor the mate weren’t on deck.', 'Neither already says no, so weren’t makes a double negative, and the verb should be singular.'),
-      _sp('Neither the captain or the mate was on deck.', 'Neither goes with nor, not with or.'),
+      _agree('Neither the captain nor the mate are on deck.', 'With one person on each side of neither ... nor, the verb is singular, and the log tells of the past: was.'),
     ], 4, 'With neither ... nor and one person on each side, the verb is singular: was.'),
     _proof(9, 'Its going to rain before noon.', 'It’s going to rain before noon.', [
       _sp('Its’ going to rain before noon.', 'Its’ is never a word: it is shortens to it’s.'),
@@ -255,19 +255,19 @@ export function proofFixes(): readonly Fix[] {
     ], 1, 'It’s is short for "it is": it is going to rain.'),
     _proof(10, 'The archive keeps it’s oldest charts in a locked drawer.', 'The archive keeps its oldest charts in a locked drawer.', [
       _sp('The archive keeps its’ oldest charts in a locked drawer.', 'Its’ is never a word: belonging to it is its, with no apostrophe.'),
-      _sp('The archive keeps it is oldest charts in a locked drawer.', 'It is oldest charts makes no sense: the charts belong to the archive, so its.'),
+      _sp('The archive keeps it oldest charts in a locked drawer.', 'It oldest charts makes no sense: the charts belong to the archive, so its.'),
     ], 3, 'The charts belong to the archive: its, with no apostrophe.'),
     _proof(11, 'The sailors mended there nets.', 'The sailors mended their nets.', [
-      _sp('The sailors mended they’re nets.', 'They’re means "they are": they are nets makes no sense here.'),
+      _sp('The sailors mended ther nets.', 'Ther is a misspelling; belonging to them is their.'),
       _sp('The sailors mended thier nets.', 'Thier is a misspelling: in their, the e comes before the i.'),
     ], 1, 'Their means belonging to them: the nets belong to the sailors.'),
     _proof(12, 'There are less boats in the harbour today.', 'There are fewer boats in the harbour today.', [
       _sp('There are lesser boats in the harbour today.', 'Lesser means smaller or less important; for boats you can count, use fewer.'),
-      _sp('There are less boat in the harbour today.', 'For boats you can count, use fewer; and more than one boat is boats.'),
+      _sp('There are least boats in the harbour today.', 'Least is for amounts, and it needs "the" before it; for boats you can count, use fewer.'),
     ], 5, 'Fewer for things you count (boats); less for amounts (less water).'),
     _proof(13, 'Their is a storm coming from the west.', 'There is a storm coming from the west.', [
       _sp('They’re is a storm coming from the west.', 'They’re means "they are": they are is a storm makes no sense.'),
-      _sp('Theirs is a storm coming from the west.', 'Theirs means belonging to them; here you need there, as in there is.'),
+      _sp('Ther is a storm coming from the west.', 'Ther is a misspelling: there ends in an e, as in here and where.'),
     ], 1, 'There is, there are: there says that something is, or where it is.'),
     _proof(14, 'The fishermen say there going out at dawn.', 'The fishermen say they’re going out at dawn.', [
       _sp('The fishermen say their going out at dawn.', 'Their means belonging to them; here you need "they are".'),
@@ -278,16 +278,16 @@ export function proofFixes(): readonly Fix[] {
       _sp('Yours welcome to visit the archive on Mondays.', 'Yours means belonging to you; here you need "you are".'),
     ], 1, 'You’re is short for "you are": you are welcome.'),
     _proof(16, 'The boat’s were painted before the festival.', 'The boats were painted before the festival.', [
-      _agree('The boats was painted before the festival.'),
+      _sp('The boats’ were painted before the festival.', 'Boats’ shows something belonging to the boats; here it is a plain plural: boats.'),
       _sp('The boat were painted before the festival.', 'Were goes with more than one: the boats were painted.'),
     ], 1, 'A plain plural takes no apostrophe: boats.'),
     _proof(17, 'The two captains maps were spread on the table.', 'The two captains’ maps were spread on the table.', [
       _sp('The two captain’s maps were spread on the table.', 'Captain’s means one captain; there are two, so the apostrophe goes after the s: captains’.'),
-      _sp('The two captains maps’ were spread on the table.', 'The maps belong to the captains, so the apostrophe goes on captains, not on maps.'),
+      _sp('The two captain maps were spread on the table.', 'Captain maps sounds like a kind of map; the maps belong to the captains, so captains’.'),
     ], 4, 'The maps belong to two captains: the apostrophe goes after the plural s, captains’.'),
     _proof(18, 'Yesterday the ferry leaves at seven and arrived at eight.', 'Yesterday the ferry left at seven and arrived at eight.', [
-      _tense('Yesterday the ferry leaves at seven and arrives at eight.'),
-      _sp('Yesterday the ferry left at seven and arrive at eight.', 'Yesterday needs the past tense for both verbs: left and arrived.'),
+      _tense('Yesterday the ferry leave at seven and arrived at eight.', 'Leave is the present; yesterday needs the past: left.'),
+      _sp('Yesterday the ferry leaved at seven and arrived at eight.', 'Leave has an irregular past: left, not leaved.'),
     ], 1, 'Yesterday tells of the past: left and arrived.'),
     _proof(19, 'The keeper climbed the stairs and lights the lamp.', 'The keeper climbed the stairs and lit the lamp.', [
       _tense('The keeper climbed the stairs and will light the lamp.'),
@@ -295,38 +295,38 @@ export function proofFixes(): readonly Fix[] {
     ], 3, 'Both things happened in the past: climbed and lit.'),
     _proof(20, 'The cart’s break failed on the steep hill.', 'The cart’s brake failed on the steep hill.', [
       _sp('The cart’s braek failed on the steep hill.', 'Brake is spelt b-r-a-k-e.'),
-      _sp('The carts break failed on the steep hill.', 'The brake belongs to the cart, so cart’s keeps its apostrophe; and a brake stops, a break is a pause or a crack.'),
+      _sp('The cart’s breake failed on the steep hill.', 'Breake is not a word: the part that stops a cart is a brake, b-r-a-k-e.'),
     ], 1, 'A brake stops a cart; a break is a pause or a crack.'),
     _proof(21, 'The storm had a strange affect on the tides.', 'The storm had a strange effect on the tides.', [
       _sp('The storm had a strange affection on the tides.', 'Affection means fondness; the word for a result is effect.'),
       _sp('The storm had a strange afect on the tides.', 'Afect is not a word, and the word for a result is effect.'),
     ], 4, 'Effect is the noun, the result; affect is the verb, to change something.'),
     _proof(22, 'We carried too crates up to the archive.', 'We carried two crates up to the archive.', [
-      _sp('We carried to crates up too the archive.', 'The number is two, and "up to the archive" needs to: too means also, or more than enough.'),
+      _sp('We carried to crates up to the archive.', 'To shows where something goes; the number is two.'),
       _sp('We carried tow crates up to the archive.', 'Tow means to pull something along; the number is two.'),
     ], 1, 'Two is the number; too means also; to shows where.'),
     _proof(23, 'Who’s boat is tied to the north quay?', 'Whose boat is tied to the north quay?', [
-      _sp('Whoose boat is tied to the north quay?', 'Whoose is a misspelling: whose has one o, then se.'),
+      _sp('Whos boat is tied to the north quay?', 'Whos is not a word: to ask who owns something, write whose.'),
       _sp('Who is boat is tied to the north quay?', 'Who’s means "who is": who is boat makes no sense.'),
     ], 1, 'Whose asks who owns something; who’s is short for "who is".'),
     _proof(24, 'The harbour master accepted every ship accept the damaged one.', 'The harbour master accepted every ship except the damaged one.', [
-      _sp('The harbour master excepted every ship except the damaged one.', 'Now both words are except, but the master took the ships in: accepted.'),
+      _sp('The harbour master accepted every ship exept the damaged one.', 'Exept is a misspelling: except is spelt e-x-c-e-p-t.'),
       _sp('The harbour master accepted every ship expect the damaged one.', 'Expect means to wait for something to happen; the word for leaving out is except.'),
     ], 5, 'Accept means to take in; except means leaving out.'),
     _proof(25, 'The boat’s sails was torn.', 'The boat’s sails were torn.', [
-      _sp('The boats sails were torn.', 'The apostrophe in boat’s is right (the sails belong to the boat); the verb needed changing.'),
-      _sp('The boat’s sail’s were torn.', 'Sails is a plain plural, so it takes no apostrophe.'),
+      _agree('The boat’s sails is torn.', 'Is goes with one thing; the sails are more than one, and the log tells of the past: were.'),
+      _agree('The boat’s sails has been torn.', 'Has goes with one thing; the sails are more than one: were.'),
     ], 4, 'Sails are more than one, so the verb is were; the apostrophe in boat’s stays.'),
     _proof(26, 'The gulls could of eaten the bait.', 'The gulls could have eaten the bait.', [
       _sp('The gulls could off eaten the bait.', 'Off is the opposite of on; the word after could is have.'),
-      _tense('The gulls could have ate the bait.', 'After could have, the verb takes its past participle: eaten, not ate.'),
+      _sp('The gulls could a eaten the bait.', 'Could a is how could have can sound when said fast; the written word is have.'),
     ], 1, 'Could’ve sounds like "could of", but the word is have: could have.'),
     _proof(27, 'The keeper catched a crab by the pier.', 'The keeper caught a crab by the pier.', [
       _sp('The keeper cought a crab by the pier.', 'Caught is spelt c-a-u-g-h-t.'),
       _tense('The keeper catches a crab by the pier.'),
     ], 1, 'Catch has an irregular past: caught, not catched.'),
     _proof(28, 'The cargo ship came all the way from norway.', 'The cargo ship came all the way from Norway.', [
-      _sp('The Cargo Ship came all the way from norway.', 'Cargo ship is an ordinary name, so it takes no capitals; Norway is a place and needs one.'),
+      _sp('The cargo ship came all the way from Norwey.', 'Norway is spelt N-o-r-w-a-y.'),
       _sp('The cargo ship came all the way from Nor way.', 'Norway is one word, and a place name starts with a capital letter.'),
     ], 1, 'The name of a place starts with a capital letter: Norway.'),
     _proof(29, 'The cook sharpened three knifes.', 'The cook sharpened three knives.', [
