@@ -243,14 +243,14 @@ export function proofFixes(): readonly Fix[] {
     ], 1, 'One bell does not, so it doesn’t ring; don’t goes with I, you, we and they.'),
     _proof(7, 'There is three ships waiting at the quay.', 'There are three ships waiting at the quay.', [
       _agree('There was three ships waiting at the quay.', 'Was goes with one thing; three ships take were or are.'),
-      _agree('There’s three ships waiting at the quay.', 'There’s is short for there is: three ships need there are.'),
+      _agree('There has three ships waiting at the quay.', 'After there, use a form of be that agrees with three ships: there are.'),
     ], 5, 'After there, the verb agrees with what comes next: three ships, so there are.'),
     _proof(8, 'Neither the captain nor the mate were on deck.', 'Neither the captain nor the mate was on deck.', [
       _agree('Neither the captain nor the mate weren’t on deck.', 'Neither already says no, so weren’t makes a double negative, and the verb should be singular.'),
       _agree('Neither the captain nor the mate are on deck.', 'With one person on each side of neither ... nor, the verb is singular, and the log tells of the past: was.'),
     ], 4, 'With neither ... nor and one person on each side, the verb is singular: was.'),
     _proof(9, 'Its going to rain before noon.', 'It’s going to rain before noon.', [
-      _sp('Its’ going to rain before noon.', 'Its’ is never a word: it is shortens to it’s.'),
+      _sp('It’d going to rain before noon.', 'It’d is short for it would or it had; here the log needs it is, shortened to it’s.'),
       _sp('It going to rain before noon.', 'The sentence still needs its verb: it is, shortened to it’s.'),
     ], 1, 'It’s is short for "it is": it is going to rain.'),
     _proof(10, 'The archive keeps it’s oldest charts in a locked drawer.', 'The archive keeps its oldest charts in a locked drawer.', [
@@ -516,7 +516,7 @@ export function pronounFixes(): readonly Fix[] {
       _self('The cook made soup for her and myself.'),
     ], 1, 'After a preposition like "for", use me: soup for me.'),
     _pronoun(6, 'She and me carried the nets to the boat.', 'She and I carried the nets to the boat.', [
-      _case('Her and me carried the nets to the boat.'),
+      _case('She and him carried the nets to the boat.'),
       _self('She and myself carried the nets to the boat.'),
     ], 1, 'Both did the carrying, so both take the doer’s form: she and I, as in "I carried".'),
     _pronoun(7, 'The keeper waved to my sister and I.', 'The keeper waved to my sister and me.', [
@@ -524,7 +524,7 @@ export function pronounFixes(): readonly Fix[] {
       _case('The keeper waved to I and my sister.'),
     ], 1, 'After a preposition like "to", use me: waved to me.'),
     _pronoun(8, 'The letter was from him and she.', 'The letter was from him and her.', [
-      _case('The letter was from he and she.'),
+      _case('The letter was from his and her.'),
       _case('The letter was from he and her.'),
     ], 1, 'After a preposition like "from", both pronouns take the object form: him and her.'),
     _pronoun(9, 'Everyone except my cousin and I had a lifejacket.', 'Everyone except my cousin and me had a lifejacket.', [
@@ -545,23 +545,23 @@ export function pronounFixes(): readonly Fix[] {
     ], 4, 'Keep to one person: passengers ... their ... they.'),
     _pronoun(13, 'The mate told the cook that he was late.', 'The mate told the cook that the cook was late.', [
       _vague('The mate told the cook that they were late.'),
-      _vague('He told the cook that he was late.'),
+      _vague('The mate told the cook that one was late.'),
     ], 1, 'He could be the mate or the cook: name the one who was late.'),
     _pronoun(14, 'The boat hit the rock, but it was not damaged.', 'The boat hit the rock, but the boat was not damaged.', [
       _vague('The boat hit the rock, but this was not damaged.'),
-      _vague('It hit the rock, but it was not damaged.'),
+      _vague('The boat hit the rock, but one was not damaged.'),
     ], 1, 'It could be the boat or the rock: name the thing that was not damaged.'),
     _pronoun(15, 'The keeper took the cover off the lamp and washed it.', 'The keeper took the cover off the lamp and washed the cover.', [
       _vague('The keeper took the cover off the lamp and washed that.'),
-      _vague('The keeper took it off the lamp and washed it.'),
+      _vague('The keeper took the cover off the lamp and washed the thing.'),
     ], 1, 'It could be the cover or the lamp: name the one that was washed.'),
-    _pronoun(16, 'They say a storm is coming tonight.', 'The lighthouse keeper says a storm is coming tonight.', [
+    _pronoun(16, 'They say a storm is coming tonight.', 'The coastguard says a storm is coming tonight.', [
       _vague('They are saying a storm is coming tonight.'),
       _vague('Someone says a storm is coming tonight.'),
-    ], 3, 'Who are "they"? Name who gave the warning: the lighthouse keeper.'),
+    ], 3, 'Who are "they"? Name who gave the warning: the coastguard.'),
     _pronoun(17, 'When the ferry passed the fishing boat, it sounded its horn.', 'When the ferry passed the fishing boat, the ferry sounded its horn.', [
-      _vague('When the ferry passed the fishing boat, one of them sounded its horn.'),
-      _vague('When it passed the fishing boat, it sounded its horn.'),
+      _vague('When the ferry passed the fishing boat, one sounded its horn.'),
+      _vague('When the ferry passed the fishing boat, that boat sounded its horn.'),
     ], 3, 'It could be the ferry or the fishing boat: name the one that sounded its horn.'),
     _pronoun(18, 'In the archive it says that the pier was built in 1850.', 'The archive’s records show that the pier was built in 1850.', [
       _vague('In the archive they say that the pier was built in 1850.'),
@@ -569,11 +569,11 @@ export function pronounFixes(): readonly Fix[] {
     ], 3, '"It says" points at nothing: name what holds the fact, the archive’s records.'),
     _pronoun(19, 'The keeper’s dog barked at the cat until it ran up the stairs.', 'The keeper’s dog barked at the cat until the cat ran up the stairs.', [
       _vague('The keeper’s dog barked at the cat until that one ran up the stairs.'),
-      _vague('The keeper’s dog barked at it until it ran up the stairs.'),
+      _vague('The keeper’s dog barked at the cat until the animal ran up the stairs.'),
     ], 4, 'It could be the dog or the cat: name the one that ran up the stairs.'),
     _pronoun(20, 'Once the mate had loaded the crates onto the carts, they were taken to the market.', 'Once the mate had loaded the crates onto the carts, the carts were taken to the market.', [
       _vague('Once the mate had loaded the crates onto the carts, these were taken to the market.'),
-      _vague('Once the mate had loaded them onto the carts, they were taken to the market.'),
+      _vague('Once the mate had loaded the crates onto the carts, they all were taken to the market.'),
     ], 4, 'They could be the crates or the carts: name what was taken to the market.'),
     _pronoun(21, 'The gulls flew over him and I.', 'The gulls flew over him and me.', [
       _case('The gulls flew over he and I.'),
@@ -593,7 +593,7 @@ export function pronounFixes(): readonly Fix[] {
     ], 4, 'After "between", both pronouns take the object form: them and us.'),
     _pronoun(25, 'The keeper and myself will open the archive at nine.', 'The keeper and I will open the archive at nine.', [
       _case('The keeper and me will open the archive at nine.'),
-      _case('Me and the keeper will open the archive at nine.'),
+      _case('The keeper and us will open the archive at nine.'),
     ], 4, 'Myself needs an I earlier in the sentence ("I hurt myself"); beside the keeper, the doer is I.'),
   ]);
 }
