@@ -278,7 +278,7 @@ export const plannedAheadGame: CouncilGame = {
       right: 'A limit on how many fish each boat is allowed to catch|Un límite de cuántos peces tiene permitido pescar cada barca|Une limite au nombre de poissons que chaque bateau a le droit de pêcher|Eine Grenze für die Menge an Fisch, die jedes Boot fangen darf|Un limite a quanti pesci ogni barca ha il permesso di pescare|Um limite de quantos peixes cada barco tem permissão de pescar|对每条船准许捕多少鱼的限制',
       wrong: [
         w(
-          'A tax that fish shops on the island pay|Un impuesto que pagan las pescaderías de la isla|Un impôt que les poissonneries de l’île paient au conseil|Eine Steuer, die Fischläden auf der Insel an den Rat zahlen|Una tassa che le pescherie dell’isola pagano|Um imposto que as peixarias da ilha pagam|岛上鱼店要交的一笔税',
+          'A tax that the fish shops on the island pay to the council every year|Un impuesto que las pescaderías de la isla pagan cada año al consejo|Un impôt que toutes les poissonneries de l’île paient chaque année au conseil|Eine Steuer, die die Fischläden auf der Insel jedes Jahr an den Rat zahlen|Una tassa che le pescherie dell’isola pagano ogni anno al consiglio|Um imposto que as peixarias da ilha pagam todo ano ao conselho|岛上的鱼店每年都要交给议会的一笔税',
           'A tax raises money; a quota limits the catch.|Un impuesto recauda dinero; una cuota limita la pesca.|Un impôt rapporte de l’argent ; un quota limite la pêche.|Eine Steuer bringt Geld ein; eine Quote begrenzt den Fang.|Una tassa raccoglie denaro; una quota limita il pescato.|Um imposto arrecada dinheiro; uma cota limita a pesca.|征税是为了筹集资金；配额是为了限制捕捞量。',
         ),
         w(
@@ -391,7 +391,7 @@ export const plannedAheadGame: CouncilGame = {
           'A quota limits how many fish are caught; a closed season stops fishing for a time.|Una cuota limita cuántos peces se pescan; una veda detiene la pesca durante un tiempo.|Un quota limite le nombre de poissons pêchés ; une fermeture arrête la pêche pendant un temps.|Eine Quote begrenzt, wie viele Fische gefangen werden; eine Schonzeit stoppt das Fischen eine Zeit lang.|Una quota limita quanti pesci si pescano; un fermo pesca ferma la pesca per un periodo.|Uma cota limita quantos peixes são pescados; um defeso suspende a pesca por um tempo.|配额限制捕多少鱼；休渔期是一段时间内完全不捕鱼。',
         ),
         w(
-          'A harbour tax|Un impuesto del puerto|Une taxe portuaire|Eine Hafensteuer|Una tassa portuale|Uma taxa do porto|港口税',
+          'A tax on fishing|Un impuesto sobre la pesca|Une taxe sur la pêche|Eine Steuer auf den Fischfang|Una tassa sulla pesca|Uma taxa sobre a pesca|渔业税',
           'A tax raises money; this rule stops fishing while the fish breed.|Un impuesto recauda dinero; esta norma detiene la pesca mientras los peces se reproducen.|Une taxe rapporte de l’argent ; cette règle arrête la pêche pendant que les poissons se reproduisent.|Eine Steuer bringt Geld ein; diese Regel stoppt das Fischen, solange die Fische laichen.|Una tassa raccoglie denaro; questa regola ferma la pesca mentre i pesci si riproducono.|Uma taxa arrecada dinheiro; essa regra suspende a pesca enquanto os peixes se reproduzem.|征税是为了筹集资金；这条规定是在鱼繁殖时停止捕鱼。',
         ),
       ],
