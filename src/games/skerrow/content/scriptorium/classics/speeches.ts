@@ -199,7 +199,7 @@ export function speeches(): readonly Tale[] {
       asks: [
         ask('What is the main message?', 'Fear itself is a greater danger than the hard times.', [
           opp('The hard times are a greater danger than any fear.'),
-          uns('Fear of the hard times should push the nation to work harder.'),
+          opp('Fear of the hard times should push the nation to work harder.'),
         ], [0]),
         ask('What does the list "nameless, unreasoning, unjustified" do?', 'Three words strip fear of its power by showing it has no basis.', [
           craftW('Three words name the dangers of the hard times we face.'),
