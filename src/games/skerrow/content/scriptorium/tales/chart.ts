@@ -36,8 +36,8 @@ export const chartTale: Tale = {
     ]],
     ['char', [
       ask('How did Orrin’s view of Ada change?', 'He went from brushing her aside to thanking her.', [
-        act('He kept the same opinion of her from start to finish.', 'His new chart thanks her by name.'),
-        act('He went from admiring her to disliking her.', 'At first he would not even look at his map for her.'),
+        act('He went from disliking her to brushing her aside.', 'His new chart thanks her by name.'),
+        act('He went from thanking her to disliking her.', 'At first he would not even look at his map for her.'),
       ], [5], [2]),
     ]],
     ['mood', [

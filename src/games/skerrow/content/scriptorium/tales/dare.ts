@@ -32,8 +32,8 @@ export const dareTale: Tale = {
     ]],
     ['char', [
       ask('How did the narrator’s view of his refusal change?', 'From shame to pride', [
-        act('From pride to shame', 'As a boy he believed he was a coward; at forty he calls that walk the bravest thing he has done.'),
-        act('It never changed', 'For weeks he believed he was too scared; now he sees it as brave.'),
+        act('From pride to regret', 'As a boy he believed he was a coward; at forty he calls that walk the bravest thing he has done.'),
+        act('From regret to shame', 'For weeks he believed he was too scared; now he sees it as brave.'),
       ], [5], [2]),
     ]],
     ['mood', [

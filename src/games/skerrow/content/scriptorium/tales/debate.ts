@@ -32,8 +32,8 @@ export const debateTale: Tale = {
     ]],
     ['char', [
       ask('How did the narrator’s view of the market change?', 'From disliking it to caring about it', [
-        act('From caring about it to disliking it', 'At first it was an ugly, smelly shed; now the narrator sees the women who built it.'),
-        act('It did not change: it stayed an ugly, smelly shed', 'The narrator no longer sees a shed, but the people who carried its stones.'),
+        act('From caring about it to forgetting it', 'At first it was an ugly, smelly shed; now the narrator sees the women who built it.'),
+        act('From forgetting it to disliking it', 'The narrator no longer sees a shed, but the people who carried its stones.'),
       ], [5], [0]),
     ]],
     ['mood', [

@@ -32,8 +32,8 @@ export const windowsTale: Tale = {
     ]],
     ['char', [
       ask('How did Mrs Lowry’s view of the boy change?', 'From annoyance to understanding', [
-        act('From understanding to annoyance', 'She thought him thoughtless at first; the softer ball shows she understands him now.'),
-        act('It stayed the same', 'The softer ball she leaves at his door shows that her view changed.'),
+        act('From understanding to fear', 'She thought him thoughtless at first; the softer ball shows she understands him now.'),
+        act('From fear to annoyance', 'She was annoyed at first, never afraid; the softer ball she leaves at his door shows she understands him now.'),
       ], [5], [1]),
     ]],
     ['mood', [
