@@ -20,7 +20,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_scribes_tablet: ['one with a word like "usually"', 'the one right most often before', 'the one whose last word no other shares'],
   archive_ships_to_warrane: ['one with a "not"', 'one with a word like "usually"', 'the one most like the others', 'the one right most often before'],
   archive_shoguns: ['one with a comma or colon', 'the one whose first word no other shares'],
-  archive_spqr: ['one with a word like "usually"'],
   archive_two_accounts_empire: ['the one right most often before', 'the one whose first word no other shares', 'the one whose last word no other shares', 'the one with the word least met before', 'the second longest'],
   archive_two_chroniclers: ['the one right most often before', 'the one whose first word no other shares'],
   archive_two_rivers: ['the one offered least often before', 'the one right most often before', 'the one whose first word no other shares', 'the one with the word least met before'],
@@ -143,5 +142,4 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   scrip_two_accounts_storm: ['one with a comma or colon', 'the one least like the others', 'the one most like the others', 'the one whose first word no other shares'],
   scrip_what_story_knows: ['one with a word like "always"', 'one without a comma or colon', 'the fourth longest', 'the one alone repeating a word of the page', 'the one repeating most of the page', 'the shortest'],
   scrip_whose_eyes: ['an earlier right answer of the set', 'one with a "not"', 'one with a word like "always"', 'one without a comma or colon', 'the one least like the others', 'the one repeating least of the page', 'the one right most often before'],
-  scrip_why_written: ['the one whose last word no other shares'],
 };

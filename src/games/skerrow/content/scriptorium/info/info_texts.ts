@@ -22,7 +22,7 @@ const _notAudience = _wrongAs('audience');
 
 // The wrong purposes name the text's own subject, as the right one does, so naming it tells nothing.
 const _noInform = (about: string): W => _notPurpose(`To give neutral facts about ${about}, taking no side`, 'The writer takes a side and urges the reader to act.');
-const _noEntertain = (about: string): W => _notPurpose(`To entertain with a made-up story about ${about}`, 'There are no characters or plot.');
+const _noEntertain = (about: string): W => _notPurpose(`To entertain with a made-up story about ${about}, just for fun`, 'There are no characters or plot.');
 const _noPersuade = (to: string): W => _notPurpose(`To persuade the reader to ${to}`, 'Nothing urges the reader to act or to agree.');
 const _noSequence = (): W => _notStruct('Sequence: the steps of a process, one by one, in order', 'It does not move through steps in time order.');
 const _noCause = (): W => _notStruct('Cause and effect: why something happens, and what follows', 'The passage does not explain what causes what.');
@@ -153,7 +153,7 @@ export function infoTexts(): readonly Tale[] {
       ], [3], [4]),
       _view(_leftOut, 'What the new moorings would cost, and who would pay', [
         _notView('That anchors damage the seagrass in the bay', 'The writer does say that.'),
-        _notView('What seagrass does for the bay', 'The writer explains that in detail.'),
+        _notView('What seagrass does for the young fish that shelter in it', 'The writer explains that in detail.'),
       ], [4]),
       _audience(_who, 'Islanders, especially boat owners and volunteers', [
         _notAudience('Scientists who study seagrass and already know how it grows', 'It explains the basics and asks for volunteers.'),
