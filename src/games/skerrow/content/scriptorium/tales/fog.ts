@@ -49,7 +49,7 @@ export const fogTale: Tale = {
       ),
     ]],
     ['mood', [
-      ask('How does the end of the story feel?', 'Relieved and happy', [moodW('Gloomy and disappointed'), moodW('Tense and frightening', 'The danger is over: Tam is safe at the quay, grinning.')], [5]),
+      ask('How does the end of the story feel?', 'Relieved and happy', [moodW('Gloomy and disappointed'), moodW('Tense and full of dread', 'The danger is over: Tam is safe at the quay, grinning.')], [5]),
     ]],
     ['pov', [
       ask(

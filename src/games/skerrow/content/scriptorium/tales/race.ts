@@ -42,7 +42,7 @@ export const raceTale: Tale = {
       ], [3], [0]),
     ]],
     ['mood', [
-      ask('How does the moment at the old mill feel?', 'Tense and worrying', [moodW('Peaceful and drowsy'), moodW('Silly and light-hearted')], [2]),
+      ask('How does the moment at the old mill feel?', 'Anxious and uncertain', [moodW('Peaceful and drowsy'), moodW('Silly and light-hearted')], [2]),
     ]],
     ['pov', [
       ask('Who tells this story?', 'A narrator outside the story (third person)', [_notI('Wren'), povW('Corin, telling his own story')], []),

@@ -37,7 +37,7 @@ export const seedsTale: Tale = {
       ], [2], [1]),
     ]],
     ['mood', [
-      ask('How does the ending feel?', 'Warm and hopeful', [
+      ask('How does the ending feel?', 'Hopeful, like a fresh start', [
         moodW('Lonely and sad'),
         moodW('Tense'),
       ], [5], [4]),
