@@ -62,7 +62,7 @@ export const fogTale: Tale = {
     ['sum', [
       ask(
         'Which is the best objective summary of the story?',
-        'Caught by fog while rowing, Tam remembers his grandmother’s advice and follows a bell back to the harbour.',
+        'Lost in fog while rowing, Tam follows a bell home, as his grandmother advised.',
         [opin('Tam, the bravest boy around, is lost in the fog and cleverly finds his own way home.'), minor('Tam whistles as he rows out on a bright morning, and his legs are shaking when he ties up at the quay.'), wrongEv('Lost in the fog, Tam rows blindly until another boat hears his shouts and tows him home.')],
         [1, 4],
         [3, 5],
