@@ -377,7 +377,7 @@ export function modifierFixes(): readonly Fix[] {
       _mis('The keeper lit one only lamp.'),
     ], 5, '"Only" goes right before what it limits: only one lamp.'),
     _modifier(6, 'We saw a seal sailing past the rocks.', 'Sailing past the rocks, we saw a seal.', [
-      _mis('A seal sailing past the rocks was seen by us.'),
+      _mis('A seal sailing past the rocks is what we saw.'),
       _meaning('We sailed past a seal on the rocks.'),
     ], 1, 'We were sailing past the rocks, not the seal.'),
     _modifier(7, 'The children watched the fireworks sitting on the harbour wall.', 'Sitting on the harbour wall, the children watched the fireworks.', [
@@ -401,12 +401,12 @@ export function modifierFixes(): readonly Fix[] {
       _mis('Rusty and covered in seaweed, the old anchor found the diver.'),
     ], 1, 'It is the anchor that is rusty and covered in seaweed, not the diver.'),
     _modifier(12, 'The market sold jam to visitors in tiny jars.', 'The market sold jam in tiny jars to visitors.', [
-      _mis('In tiny jars, visitors bought market jam.'),
+      _mis('In tiny jars, visitors were sold market jam.'),
       _mis('In tiny jars, the market sold visitors jam.'),
     ], 1, 'The jam is in the tiny jars, not the visitors.'),
     _modifier(13, 'Walking along the pier, the wind blew my hat away.', 'As I walked along the pier, the wind blew my hat away.', [
-      _dangle('Walking along the pier, my hat was blown away by the wind.'),
-      _dangle('Walking along the pier, the wind was blowing my hat away.'),
+      _dangle('Walking along the pier, the hat I wore blew away in the wind.'),
+      _dangle('As it walked along the pier, the wind blew my hat away.'),
     ], 3, 'The wind was not walking: name who walked, I.'),
     _modifier(14, 'After checking the ropes, the boat was ready to sail.', 'After the crew checked the ropes, the boat was ready to sail.', [
       _dangle('After checking the ropes, the boat was made ready to sail.'),
@@ -417,19 +417,19 @@ export function modifierFixes(): readonly Fix[] {
       _mis('The lighthouse lamp, tired after the long climb, was lit at last.'),
     ], 3, 'The lamp was not tired: the keeper was.'),
     _modifier(16, 'While eating breakfast, a whale swam past the window.', 'While we were eating breakfast, a whale swam past the window.', [
-      _dangle('While eating breakfast, a whale was seen swimming past the window.'),
+      _dangle('While eating breakfast, a whale swam right past the window.'),
       _mis('A whale, while eating breakfast, swam past the window.'),
     ], 3, 'The whale was not eating breakfast: name who was, we.'),
     _modifier(17, 'Looking through the telescope, the stars seemed very close.', 'When we looked through the telescope, the stars seemed very close.', [
-      _dangle('Looking through the telescope, the stars were very close.'),
-      _mis('The stars, looking through the telescope, seemed very close.'),
+      _dangle('Looking through the telescope, the stars seemed very close to me.'),
+      _mis('When the stars looked through the telescope, they seemed very close.'),
     ], 3, 'The stars were not looking through the telescope: we were.'),
     _modifier(18, 'The ferry carried a horse for the farmer with a long mane.', 'For the farmer, the ferry carried a horse with a long mane.', [
       _mis('The farmer with a long mane had a horse carried by the ferry.'),
       _mis('With a long mane, the ferry carried a horse for the farmer.'),
     ], 3, 'The long mane belongs to the horse, not the farmer.'),
     _modifier(19, 'To catch the early ferry, the alarm was set for five.', 'To catch the early ferry, we set the alarm for five.', [
-      _dangle('To catch the early ferry, the alarm rang at five.'),
+      _dangle('To catch the early ferry, the alarm was set to ring at five.'),
       _dangle('To catch the early ferry, five was when the alarm was set.'),
     ], 4, 'The alarm was not catching the ferry: name who was, we.'),
     _modifier(20, 'The crew nearly ate all the bread.', 'The crew ate nearly all the bread.', [
@@ -438,7 +438,7 @@ export function modifierFixes(): readonly Fix[] {
     ], 4, '"Nearly" goes right before what it limits: nearly all the bread.'),
     _modifier(21, 'The museum showed a map to the pupils drawn on sealskin.', 'The museum showed the pupils a map drawn on sealskin.', [
       _mis('The pupils drawn on sealskin were shown a map by the museum.'),
-      _mis('Drawn on sealskin, the pupils were shown a map.'),
+      _mis('Drawn on sealskin, the pupils were shown a map by the museum.'),
     ], 4, 'The map is drawn on sealskin, not the pupils.'),
     _modifier(22, 'The keeper almost climbed a hundred steps every night.', 'The keeper climbed almost a hundred steps every night.', [
       _meaning('Almost every night, the keeper climbed a hundred steps.'),
