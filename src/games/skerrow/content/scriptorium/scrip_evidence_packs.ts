@@ -66,7 +66,7 @@ function _clueDeck(): readonly _Clue[] {
       'Every stroke left a *luminous* trail in the water.',
       'The water glowed with a soft green light wherever we moved.',
       'Tiny living things in the sea were making the light.',
-    ], 'giving off light', 2, 'synonym', [['loud and noisy', i], ['large and heavy', i], ['full of lumps', s]]),
+    ], 'giving off light', 2, 'synonym', [['cold, like the dark sea water', i], ['large and heavy', i], ['full of lumps', s]]),
     _clue(low, 'arid', 'The Dry Side of the Island', [
       'The east of the island is green and wet.',
       'The west is *arid*, which means it gets very little rain.',
@@ -81,7 +81,7 @@ function _clueDeck(): readonly _Clue[] {
       'Owls hunt at night and sleep through the day.',
       'Bats and many moths do the same.',
       'Animals like these are called *nocturnal*: they are active at night.',
-    ], 'active at night', 2, 'definition', [['living in nests in trees', s], ['able to fly long distances', i], ['very small', i]]),
+    ], 'active at night', 2, 'definition', [['living in nests in trees', s], ['able to fly long distances', i], ['hunting by day, as moths do', i]]),
     _clue(low, 'abundant', 'The Berry Slope', [
       'Last year the berries were scarce, and we found only a handful.',
       'This year they are *abundant*.',
@@ -110,7 +110,7 @@ function _clueDeck(): readonly _Clue[] {
       'Some old houses had windows of oiled paper instead of glass.',
       'The paper was *translucent*.',
       'Light came through it, but you could not see clearly what was outside.',
-    ], 'letting light through, but not clearly', 2, 'definition', [['fully see-through, like clear glass', i], ['keeping out the light, like a wooden shutter', i], ['translated into another language', s]]),
+    ], 'letting light through, but not clearly', 2, 'definition', [['fully see-through, like clear glass', i], ['keeping everything out, like a wooden shutter', i], ['translated into another language', s]]),
     _clue(mid, 'frugal', 'The Quartermaster\'s Rule', [
       'The quartermaster was *frugal* with the stores.',
       'Unlike the cook, who was wasteful, she never threw away a crust or a candle end.',
@@ -134,7 +134,7 @@ function _clueDeck(): readonly _Clue[] {
     _clue(high, 'replenish', 'The Spring', [
       'Each morning the travellers filled their bottles at the spring.',
       'By evening the bottles were empty, so they would *replenish* them, refilling each one to the top before the night march.',
-    ], 'fill up again', 1, 'synonym', [['empty out to the last drop', i], ['repair any cracks', i], ['plan the journey again', s]]),
+    ], 'fill up again', 1, 'synonym', [['empty out to the last drop', i], ['repair any cracks', i], ['plan the journey once more', s]]),
     _clue(high, 'ominous', 'Before the Storm', [
       'The sky turned a deep bruised purple.',
       'Gulls flew inland, and the wind dropped to a strange silence.',
@@ -143,7 +143,7 @@ function _clueDeck(): readonly _Clue[] {
     _clue(high, 'venerable', 'The Oldest Oak', [
       'In the middle of the grove stands a *venerable* oak.',
       'It is centuries old, and the islanders treat it with deep respect, hanging lanterns in its branches at every festival.',
-    ], 'very old and respected', 1, 'example', [['dangerous to climb', i], ['poisonous to touch', s], ['newly planted in the grove', i]]),
+    ], 'very old and respected', 1, 'example', [['young, though hung with festival lanterns', i], ['poisonous to touch', s], ['newly planted in the grove', i]]),
     _clue(high, 'meticulous', 'The Mapmaker', [
       'The mapmaker was *meticulous*.',
       'Unlike her careless apprentice, who rushed and smudged his lines, she checked every coastline three times.',
