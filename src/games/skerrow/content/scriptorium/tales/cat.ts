@@ -18,7 +18,7 @@ export const catTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('Mr Pell set traps.'), far('The cat caught every mouse in town.')], [4], [0]),
+      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('Mr Pell set traps for them among the old maps.'), far('The cat caught every mouse in town.')], [4], [0]),
       ask(
         'What does the cushion under the map table suggest?',
         'Mr Pell had changed his mind and wanted the cat to stay.',

@@ -19,7 +19,7 @@ export const cometTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('What can be inferred from the last sentence of the story?', 'Seeing the comet made the long, cold wait worth it.', [
-        uns('The narrator has seen many comets before and found this one rather dull.'),
+        uns('The narrator has watched many comets rise over the hills and found this faint one rather dull.'),
         far('The narrator will grow up to become a famous astronomer who discovers comets.'),
         opp('The narrator still wishes they had gone home to bed when the clouds came.'),
       ], [5], [2]),

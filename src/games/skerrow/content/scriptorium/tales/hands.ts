@@ -23,7 +23,7 @@ export const handsTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why is the narrator no longer afraid of the grandfather’s hands?', 'The narrator has seen their skill and learned the story behind the scar.', [
-        uns('The scar has faded away.'),
+        uns('The white scar across his palm has faded away.'),
         far('The narrator is going to become a fisher next year.'),
       ], [2, 3], [4]),
     ]],

@@ -20,7 +20,7 @@ export const hauntTale: Tale = {
     ['infer', [
       ask('What most likely caused the footsteps, the moving rope and the fish bones?', 'The harbour cat', [
         w('A ghost haunting the boathouse', 'That is the narrator’s belief; the cat asleep in the rope with a fish tail points to the real cause.', 'surface'),
-        uns('The wind'),
+        uns('The wind blowing the rope by the door'),
       ], [3], [1]),
     ]],
     ['theme', [

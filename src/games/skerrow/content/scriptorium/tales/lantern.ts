@@ -23,9 +23,9 @@ export const lanternTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why does Amos most likely give Nell the key of the lantern boxes?', 'His round has grown hard for him, and he trusts Nell to do it well.', [
-        uns('The harbour master has told him to stop lighting them.'),
-        far('He is too ill now to leave his house.'),
-        opp('He thinks Nell still has far too much to learn before she can do it alone.'),
+        uns('The harbour master has told him, firmly, to stop lighting them.'),
+        far('His knees ache so badly that he can never climb the hill again.'),
+        opp('He thinks Nell still has far too much to learn about trimming a wick before she can light the lanterns alone.'),
       ], [1], [4]),
     ]],
     ['theme', [
