@@ -234,11 +234,13 @@ describe('the evidence lectern', () => {
       await page.context().close();
     });
   }
-  // Two games whose options were rewritten so that no surface cue gives the answer away, played as a new pathfinder
+  // Games whose options were rewritten so that no surface cue gives the answer away, played as a new pathfinder
   // meets them: the three options on the cards, a wrong one explained in its own words, the right one and its line praised.
   for (const [game, shot] of [
     ['scrip_parallel_bridge', 'parallel-bridge-options'],
     ['scrip_critics_lantern', 'critics-lantern-options'],
+    ['scrip_proofreaders_pass', 'proofreaders-pass-options'],
+    ['scrip_voices_podium', 'voices-podium-options'],
   ]) {
     test(`${game}, as a new pathfinder: three options of their own, a wrong one explained, the right one with its line praised`, async () => {
       const page = await newPage(app.browser, { viewport: landscape });

@@ -240,6 +240,16 @@ export function dealtRounds(pack: SkerrowPack, levels: readonly number[], seeds:
   return [...byKey.values()];
 }
 
+/**
+ * What a dealing asks, the same in every dealing of one question, so that a child answering it again answers from
+ * memory of itself: a reading round framed at the higher levels asks its ask's own question, and a site question
+ * drawn over an island ("site:q:<question>:<options' order>:<layout>") asks the same whatever the map behind it.
+ */
+function _askOf(round: SkerrowRound, key: string): string {
+  if (round instanceof CampaignSiteRound && round.ask === 'choice') return key.split(':').slice(0, 3).join(':');
+  return key.replace(/^frame:/, '');
+}
+
 /** The faces of the choice questions among `dealt`, every dealing, read in `lang`, each keyed by its question. */
 function _choiceFaces(dealt: readonly Dealt[], lang: AppLang): ChoiceFace[] {
   const was = Lang.current;
@@ -250,8 +260,7 @@ function _choiceFaces(dealt: readonly Dealt[], lang: AppLang): ChoiceFace[] {
     return dealt.flatMap(({ round, set }) =>
       choiceLists(round, boards).map((face, i) => {
         const key = i === 0 ? round.key : `${round.key}#${i}`;
-        // A reading round framed at the higher levels asks its ask's own question.
-        return { ...face, key, ask: key.replace(/^frame:/, ''), set };
+        return { ...face, key, ask: _askOf(round, key), set };
       }),
     );
   } finally {

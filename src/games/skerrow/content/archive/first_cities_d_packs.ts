@@ -194,7 +194,7 @@ export const spqrQuestions: readonly Q[] = [
         'Romans had expelled their king and did not want one person in charge.|Los romanos habían expulsado a su rey y no querían a una sola persona al mando.|Les Romains avaient chassé leur roi et ne voulaient pas qu’une seule personne commande.|Die Römer hatten ihren König vertrieben und wollten nicht, dass einer allein bestimmt.|I romani avevano cacciato il loro re e non volevano una sola persona al comando.|Os romanos tinham expulsado o seu rei e não queriam uma só pessoa no comando.|罗马人赶走了他们的国王，不希望由一个人说了算。',
       ),
       w(
-        'Ten, one from each family|Diez, uno de cada familia|Dix, un par famille|Zehn, einer aus jeder Familie|Dieci, uno per ogni famiglia|Dez, um de cada família|十位，每个家族一位',
+        'Ten, one from each of the most powerful families|Diez, uno de cada una de las familias más poderosas|Dix, un pour chacune des familles les plus puissantes|Zehn, einer aus jeder der mächtigsten Familien|Dieci, uno per ciascuna delle famiglie più potenti|Dez, um de cada uma das famílias mais poderosas|十位，每个最有势力的家族各出一位',
         'There were two consuls, elected by the citizens.|Había dos cónsules, elegidos por los ciudadanos.|Il y avait deux consuls, élus par les citoyens.|Es gab zwei Konsuln, von den Bürgern gewählt.|C’erano due consoli, eletti dai cittadini.|Havia dois cônsules, eleitos pelos cidadãos.|执政官有两位，由公民选出。',
       ),
       w(
@@ -272,7 +272,7 @@ export const spqrQuestions: readonly Q[] = [
         'Consuls held office for one year only, even in wartime.|Los cónsules ocupaban el cargo solo un año, incluso en tiempo de guerra.|Les consuls n’exerçaient leur charge qu’un an, même en temps de guerre.|Konsuln blieben nur ein Jahr im Amt, auch im Krieg.|I consoli restavano in carica un solo anno, anche in guerra.|Os cônsules só ocupavam o cargo durante um ano, mesmo em tempo de guerra.|即使在战时，执政官的任期也只有一年。',
       ),
       w(
-        'Crown a king until the danger was over, then send him away|Coronar a un rey hasta que pasara el peligro y luego despedirlo|Couronner un roi jusqu’à la fin du danger, puis le renvoyer|Bis zum Ende der Gefahr einen König krönen und ihn dann wegschicken|Incoronare un re finché il pericolo non fosse passato, poi mandarlo via|Coroar um rei até o perigo passar e depois mandá-lo embora|在危险过去之前加冕一位国王，然后再把他送走',
+        'Crown a king, who could be sent away once the danger was over|Coronar a un rey, al que se podía despedir cuando pasara el peligro|Couronner un roi, qu’on pouvait renvoyer une fois le danger passé|Einen König krönen, den man nach der Gefahr wieder wegschicken konnte|Incoronare un re, che si poteva mandare via passato il pericolo|Coroar um rei, que podia ser mandado embora quando o perigo passasse|加冕一位国王，危险过去后可以再把他送走',
         'Romans would not have a king again; a dictator’s power ended after six months.|Los romanos no querían volver a tener rey; el poder de un dictador terminaba a los seis meses.|Les Romains ne voulaient plus de roi ; le pouvoir d’un dictateur prenait fin au bout de six mois.|Die Römer wollten nie wieder einen König; die Macht eines Diktators endete nach sechs Monaten.|I romani non volevano più un re; il potere di un dittatore finiva dopo sei mesi.|Os romanos não queriam voltar a ter rei; o poder de um ditador terminava depois de seis meses.|罗马人不愿再有国王；独裁官的权力六个月后就结束了。',
       ),
     ],

@@ -269,7 +269,7 @@ export const shogunsQuestions: readonly Q[] = [
         'The emperor was honoured in Kyoto but had no power to govern.|El emperador era venerado en Kioto, pero no tenía poder para gobernar.|L’empereur était honoré à Kyoto, mais il n’avait aucun pouvoir de gouverner.|Der Kaiser wurde in Kyoto verehrt, hatte aber keine Macht zu regieren.|L’imperatore era onorato a Kyoto, ma non aveva il potere di governare.|O imperador era honrado em Quioto, mas não tinha poder para governar.|天皇在京都受到尊崇，但没有治理国家的权力。',
       ),
       w(
-        'The merchants of Osaka|Los comerciantes de Osaka|Les marchands d’Osaka|Die Kaufleute von Osaka|I mercanti di Osaka|Os comerciantes de Osaka|大阪的商人',
+        'The merchants, from their shops in Osaka|Los comerciantes, desde sus tiendas de Osaka|Les marchands, depuis leurs boutiques d’Osaka|Die Kaufleute, von ihren Läden in Osaka aus|I mercanti, dalle loro botteghe di Osaka|Os comerciantes, de suas lojas em Osaka|商人，从他们在大阪的店铺里',
         'Many merchants grew rich, but in the ideal order they ranked lowest and had no share in ruling.|Muchos comerciantes se enriquecieron, pero en el orden ideal ocupaban el rango más bajo y no participaban en el gobierno.|Beaucoup de marchands se sont enrichis, mais dans l’ordre idéal ils étaient au rang le plus bas et ne gouvernaient pas.|Viele Kaufleute wurden reich, doch in der idealen Ordnung standen sie ganz unten und hatten keinen Anteil an der Herrschaft.|Molti mercanti si arricchirono, ma nell’ordine ideale erano all’ultimo posto e non avevano parte nel governo.|Muitos comerciantes enriqueceram, mas na ordem ideal ficavam no nível mais baixo e não participavam do governo.|许多商人发了财，但他们在理想等级中地位最低，不参与统治。',
       ),
       w(
@@ -286,7 +286,7 @@ export const shogunsQuestions: readonly Q[] = [
     right: 'Great lords who ruled regions for the shogun|Grandes señores que gobernaban regiones para el sogún|De grands seigneurs qui gouvernaient des régions pour le shogun|Große Fürsten, die für den Shogun Gebiete regierten|Grandi signori che governavano regioni per conto dello shogun|Grandes senhores que governavam regiões para o xogum|替将军统治各地的大领主',
     wrong: [
       w(
-        'Travelling merchants|Comerciantes ambulantes|Des marchands ambulants|Reisende Kaufleute|Mercanti ambulanti|Comerciantes ambulantes|走街串巷的商人',
+        'Travelling merchants|Comerciantes ambulantes|De simples marchands ambulants|Reisende Kaufleute|Mercanti ambulanti|Comerciantes ambulantes|走街串巷的商人',
         'The daimyo were samurai lords, the highest rank below the shogun; merchants were commoners.|Los daimio eran señores samuráis, el rango más alto después del sogún; los comerciantes eran gente del pueblo.|Les daimyo étaient des seigneurs samouraïs, au rang le plus élevé après le shogun ; les marchands faisaient partie du peuple.|Die Daimyo waren Samurai-Fürsten, der höchste Rang unter dem Shogun; Kaufleute gehörten zum einfachen Volk.|I daimyo erano signori samurai, il rango più alto dopo lo shogun; i mercanti erano gente comune.|Os daimiôs eram senhores samurais, o nível mais alto abaixo do xogum; os comerciantes eram gente do povo.|大名是武士出身的领主，地位仅次于将军；商人则是平民。',
       ),
       w(
@@ -303,7 +303,7 @@ export const shogunsQuestions: readonly Q[] = [
     right: 'Living in Edo every other year, with their families kept there|Vivir en Edo un año de cada dos, con sus familias retenidas allí|Vivre à Edo une année sur deux, leur famille restant sur place|Jedes zweite Jahr in Edo zu leben, während ihre Familien dort bleiben mussten|Vivere a Edo un anno sì e uno no, con le famiglie trattenute lì|Morar em Edo um ano sim, outro não, com as famílias mantidas lá|每隔一年住在江户，家人则一直留在那里',
     wrong: [
       w(
-        'Being let off their taxes|Estar exentos de impuestos|Être dispensés d’impôts|Von Steuern befreit zu sein|Essere esentati dalle tasse|Ser dispensados dos impostos|免交赋税',
+        'Being let off their taxes, in return for loyalty|Estar exentos de impuestos, a cambio de lealtad|Être dispensés d’impôts, en échange de leur loyauté|Von Steuern befreit zu sein, als Lohn für ihre Treue|Essere esentati dalle tasse, in cambio di lealtà|Ser dispensados dos impostos, em troca de lealdade|免交赋税，以换取忠诚',
         'It was not a freedom but a heavy cost: the journeys and two households were very expensive.|No era una libertad sino una carga: los viajes y las dos casas costaban muchísimo.|Ce n’était pas une liberté mais une lourde charge : les voyages et les deux maisons coûtaient très cher.|Das war keine Freiheit, sondern eine schwere Last: Die Reisen und zwei Haushalte waren sehr teuer.|Non era una libertà ma un peso: i viaggi e le due residenze costavano moltissimo.|Não era uma liberdade, e sim um peso: as viagens e as duas casas custavam muito caro.|这不是优待，而是沉重的负担：旅程和两处府邸都非常昂贵。',
       ),
       w(
@@ -338,7 +338,7 @@ export const shogunsQuestions: readonly Q[] = [
     id: 'closed',
     level: 2,
     question: 'After 1639, which Europeans could still trade with Japan?|Después de 1639, ¿qué europeos podían seguir comerciando con Japón?|Après 1639, quels Européens pouvaient encore commercer avec le Japon ?|Welche Europäer durften nach 1639 noch mit Japan Handel treiben?|Dopo il 1639, quali europei potevano ancora commerciare con il Giappone?|Depois de 1639, que europeus ainda podiam comerciar com o Japão?|1639年以后，哪些欧洲人仍可以和日本通商？',
-    right: 'Only the Dutch, on the island of Dejima in Nagasaki|Solo los neerlandeses, en la isla de Dejima, en Nagasaki|Seulement les Hollandais, sur l’île de Dejima, à Nagasaki|Nur die Niederländer, auf der Insel Dejima in Nagasaki|Solo gli olandesi, sull’isola di Dejima a Nagasaki|Só os holandeses, na ilha de Dejima, em Nagasaki|只有荷兰人，在长崎的出岛',
+    right: 'Only the Dutch, on the island of Dejima in Nagasaki|Solo los neerlandeses, en la isla de Dejima, en Nagasaki|Les Hollandais seulement, sur l’île de Dejima, à Nagasaki|Nur die Niederländer, auf der Insel Dejima in Nagasaki|Solo gli olandesi, sull’isola di Dejima a Nagasaki|Só os holandeses, na ilha de Dejima, em Nagasaki|只有荷兰人，在长崎的出岛',
     wrong: [
       w(
         'The Portuguese|Los portugueses|Les Portugais|Die Portugiesen|I portoghesi|Os portugueses|葡萄牙人',
@@ -400,7 +400,7 @@ export const shogunsQuestions: readonly Q[] = [
         'The Dutch traded peacefully at Dejima and never invaded Japan.|Los neerlandeses comerciaban en paz en Dejima y nunca invadieron Japón.|Les Hollandais commerçaient en paix à Dejima et n’ont jamais envahi le Japon.|Die Niederländer handelten friedlich auf Dejima und fielen nie in Japan ein.|Gli olandesi commerciavano in pace a Dejima e non invasero mai il Giappone.|Os holandeses comerciavam em paz em Dejima e nunca invadiram o Japão.|荷兰人在出岛和平通商，从未入侵日本。',
       ),
       w(
-        'A vote of the daimyo|Una votación de los daimio|Un vote des daimyo|Eine Abstimmung der Daimyo|Un voto dei daimyo|Uma votação dos daimiôs|大名的投票',
+        'A vote of the daimyo, meeting in Kyoto|Una votación de los daimio, reunidos en Kioto|Un vote des daimyo, réunis à Kyoto|Eine Abstimmung der Daimyo, versammelt in Kyoto|Un voto dei daimyo, riuniti a Kyoto|Uma votação dos daimiôs, reunidos em Quioto|大名在京都开会投票',
         'The daimyo did not decide it by a vote: the shogun’s government gave way to American pressure.|Los daimio no lo decidieron votando: el gobierno del sogún cedió ante la presión estadounidense.|Les daimyo ne l’ont pas décidé par un vote : le gouvernement du shogun a cédé à la pression américaine.|Die Daimyo entschieden das nicht durch eine Abstimmung: Die Regierung des Shoguns gab dem amerikanischen Druck nach.|I daimyo non lo decisero con un voto: il governo dello shogun cedette alla pressione americana.|Os daimiôs não decidiram isso por votação: o governo do xogum cedeu à pressão americana.|这并不是大名投票决定的：是幕府政府在美国的压力下让步了。',
       ),
     ],

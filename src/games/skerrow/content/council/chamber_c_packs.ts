@@ -76,7 +76,7 @@ export const lighthouseTaxGame: CouncilGame = {
         'Every ship can use it, and nobody can be kept from seeing it|Todos los barcos pueden usarla y a nadie se le puede impedir verla|Tous les navires peuvent s’en servir, et on ne peut empêcher personne de le voir|Jedes Schiff kann ihn nutzen, und niemand kann davon ausgeschlossen werden, ihn zu sehen|Tutte le navi possono usarlo e nessuno può essere escluso dal vederlo|Todos os navios podem usá-lo, e ninguém pode ser impedido de vê-lo|每艘船都能用它，谁也不能被挡着看不到它',
       wrong: [
         w(
-          'It costs a lot of money to build|Cuesta mucho dinero construirlo|Il coûte très cher à construire|Er kostet viel Geld beim Bau|Costa molti soldi costruirlo|Custa muito dinheiro construí-lo|建造它要花很多钱',
+          'It costs a great deal of money to build and to keep lit every night|Cuesta muchísimo dinero construirlo y mantenerlo encendido todas las noches|Il coûte très cher à construire, puis à garder allumé toutes les nuits de l’année|Er kostet beim Bau sehr viel Geld, und auch danach jede Nacht, damit er weiter leuchtet|Costa moltissimi soldi costruirlo e poi tenerlo acceso tutte le notti dell’anno|Custa muito dinheiro construí-lo e depois mantê-lo aceso todas as noites do ano|建造它要花很多钱，每晚让它一直亮着也要花很多钱',
           'Cost does not decide it: a costly ship is still a private good.|El precio no lo decide: un barco caro sigue siendo un bien privado.|Le prix ne décide rien : un navire coûteux reste un bien privé.|Der Preis entscheidet das nicht: Auch ein teures Schiff ist ein privates Gut.|Il costo non decide niente: una nave costosa resta un bene privato.|O custo não decide isso: um navio caro continua sendo um bem privado.|花费多少并不决定这一点：一艘昂贵的船仍然是私人物品。',
         ),
         w(
@@ -131,7 +131,7 @@ export const lighthouseTaxGame: CouncilGame = {
       right: 'The people with the highest earnings|Quienes tienen los ingresos más altos|Ceux qui ont les revenus les plus élevés|Die Menschen mit den höchsten Einkommen|Chi ha i redditi più alti|As pessoas com as maiores rendas|收入最高的人',
       wrong: [
         w(
-          'The people with the lowest earnings|Quienes tienen los ingresos más bajos|Ceux qui ont les revenus les plus bas|Die Menschen mit den niedrigsten Einkommen|Chi ha i redditi più bassi|As pessoas com as menores rendas|收入最低的人',
+          'The people with the very lowest earnings|Quienes tienen los ingresos más bajos de todos|Ceux qui ont de loin les revenus les plus bas|Die Menschen mit den allerniedrigsten Einkommen|Chi ha i redditi in assoluto più bassi|As pessoas com as menores rendas de todas|收入在所有人里最低的人',
           'That is the reverse: a progressive tax takes a bigger share from bigger earnings.|Es al revés: un impuesto progresivo se lleva una parte mayor de los ingresos más altos.|C’est l’inverse : un impôt progressif prend une plus grande part des revenus les plus élevés.|Es ist umgekehrt: Eine progressive Steuer nimmt von höheren Einkommen einen größeren Anteil.|È il contrario: una tassa progressiva prende una quota più grande dai redditi più alti.|É o contrário: um imposto progressivo fica com uma parte maior das rendas mais altas.|恰恰相反：累进税从较高的收入中收取更大的比例。',
         ),
         w(
@@ -206,11 +206,11 @@ export const lighthouseTaxGame: CouncilGame = {
         'Her flour comes in by ship, so she gains from safe ships too|Su harina llega en barco, así que ella también sale ganando con barcos seguros|Sa farine arrive par bateau, elle profite donc elle aussi de navires sûrs|Ihr Mehl kommt per Schiff, also hat auch sie etwas von sicheren Schiffen|La sua farina arriva in nave, quindi anche lei ci guadagna da navi sicure|A farinha dela chega de navio, então ela também ganha com navios seguros|她的面粉是用船运来的，所以船只安全对她也有好处',
       wrong: [
         w(
-          'Taxes are fair when the people with the least pay the most|Los impuestos son justos cuando quienes menos tienen pagan más|Les impôts sont justes quand ceux qui ont le moins paient le plus|Steuern sind fair, wenn die Ärmsten am meisten zahlen|Le tasse sono giuste se chi ha meno paga di più|Os impostos são justos quando quem tem menos paga mais|最穷的人交得最多，税才公平',
+          'Taxes are only fair when the people with the least money pay the most|Los impuestos solo son justos cuando quienes menos dinero tienen pagan más que nadie|Les impôts ne sont justes que si ceux qui ont le moins d’argent paient le plus|Steuern sind nur dann fair, wenn die Ärmsten von allen am meisten zahlen|Le tasse sono giuste solo se chi ha meno soldi paga più di tutti gli altri|Os impostos só são justos quando quem tem menos dinheiro paga mais do que todos|只有让最穷的人交得比谁都多的时候，税收才算得上公平',
           'Most people think it fairer the other way: those who can pay more give more.|La mayoría piensa que es más justo al revés: quien puede pagar más aporta más.|La plupart des gens trouvent plus juste l’inverse : ceux qui peuvent payer plus donnent plus.|Die meisten finden das Umgekehrte gerechter: Wer mehr zahlen kann, gibt mehr.|I più pensano che sia più giusto il contrario: chi può pagare di più dà di più.|A maioria acha mais justo o contrário: quem pode pagar mais contribui mais.|大多数人认为反过来才更公平：能多付的人多出一些。',
         ),
         w(
-          'The lighthouse keeper uses the light most, so he should pay|El farero es quien más usa la luz, así que debería pagar él|Le gardien du phare se sert le plus de la lumière, alors c’est à lui de payer|Der Leuchtturmwärter nutzt das Licht am meisten, also sollte er zahlen|Il guardiano del faro è chi usa di più la luce, quindi dovrebbe pagare lui|O faroleiro é quem mais usa a luz, então ele deveria pagar|灯塔看守人用这灯光最多，所以应该由他付钱',
+          'The lighthouse keeper uses the light the most, so he alone should pay for it|El farero es quien más usa la luz, así que debería pagarla él solo, sin ayuda de nadie|Le gardien du phare se sert le plus de la lumière, alors c’est à lui seul de tout payer|Der Leuchtturmwärter nutzt das Licht am meisten, also sollte er allein alles zahlen|Il guardiano del faro è chi usa di più la luce, quindi dovrebbe pagare tutto lui da solo|O faroleiro é quem mais usa a luz, então ele sozinho deveria pagar por tudo|灯塔看守人用这灯光用得最多，所以应该全部由他一个人付钱',
           'The keeper looks after the light, but every ship at sea uses it.|El farero cuida la luz, pero la usan todos los barcos en el mar.|Le gardien entretient la lumière, mais tous les navires en mer s’en servent.|Der Wärter kümmert sich um das Licht, aber jedes Schiff auf See nutzt es.|Il guardiano si occupa della luce, ma la usano tutte le navi in mare.|O faroleiro cuida da luz, mas todos os navios no mar a usam.|看守人负责照管灯光，但海上的每艘船都在用它。',
         ),
       ],
@@ -278,7 +278,7 @@ export const plannedAheadGame: CouncilGame = {
       right: 'A limit on how many fish each boat is allowed to catch|Un límite de cuántos peces tiene permitido pescar cada barca|Une limite au nombre de poissons que chaque bateau a le droit de pêcher|Eine Grenze für die Menge an Fisch, die jedes Boot fangen darf|Un limite a quanti pesci ogni barca ha il permesso di pescare|Um limite de quantos peixes cada barco tem permissão de pescar|对每条船准许捕多少鱼的限制',
       wrong: [
         w(
-          'A tax that fish shops on the island pay|Un impuesto que pagan las pescaderías de la isla|Un impôt que les poissonneries de l’île paient au conseil|Eine Steuer, die Fischläden auf der Insel an den Rat zahlen|Una tassa che le pescherie dell’isola pagano|Um imposto que as peixarias da ilha pagam|岛上鱼店要交的一笔税',
+          'A tax that the fish shops on the island pay to the council every year|Un impuesto que las pescaderías de la isla pagan cada año al consejo|Un impôt que toutes les poissonneries de l’île paient chaque année au conseil|Eine Steuer, die die Fischläden auf der Insel jedes Jahr an den Rat zahlen|Una tassa che le pescherie dell’isola pagano ogni anno al consiglio|Um imposto que as peixarias da ilha pagam todo ano ao conselho|岛上的鱼店每年都要交给议会的一笔税',
           'A tax raises money; a quota limits the catch.|Un impuesto recauda dinero; una cuota limita la pesca.|Un impôt rapporte de l’argent ; un quota limite la pêche.|Eine Steuer bringt Geld ein; eine Quote begrenzt den Fang.|Una tassa raccoglie denaro; una quota limita il pescato.|Um imposto arrecada dinheiro; uma cota limita a pesca.|征税是为了筹集资金；配额是为了限制捕捞量。',
         ),
         w(
@@ -391,7 +391,7 @@ export const plannedAheadGame: CouncilGame = {
           'A quota limits how many fish are caught; a closed season stops fishing for a time.|Una cuota limita cuántos peces se pescan; una veda detiene la pesca durante un tiempo.|Un quota limite le nombre de poissons pêchés ; une fermeture arrête la pêche pendant un temps.|Eine Quote begrenzt, wie viele Fische gefangen werden; eine Schonzeit stoppt das Fischen eine Zeit lang.|Una quota limita quanti pesci si pescano; un fermo pesca ferma la pesca per un periodo.|Uma cota limita quantos peixes são pescados; um defeso suspende a pesca por um tempo.|配额限制捕多少鱼；休渔期是一段时间内完全不捕鱼。',
         ),
         w(
-          'A harbour tax|Un impuesto del puerto|Une taxe portuaire|Eine Hafensteuer|Una tassa portuale|Uma taxa do porto|港口税',
+          'A tax on fishing|Un impuesto sobre la pesca|Une taxe sur la pêche|Eine Steuer auf den Fischfang|Una tassa sulla pesca|Uma taxa sobre a pesca|渔业税',
           'A tax raises money; this rule stops fishing while the fish breed.|Un impuesto recauda dinero; esta norma detiene la pesca mientras los peces se reproducen.|Une taxe rapporte de l’argent ; cette règle arrête la pêche pendant que les poissons se reproduisent.|Eine Steuer bringt Geld ein; diese Regel stoppt das Fischen, solange die Fische laichen.|Una tassa raccoglie denaro; questa regola ferma la pesca mentre i pesci si riproducono.|Uma taxa arrecada dinheiro; essa regra suspende a pesca enquanto os peixes se reproduzem.|征税是为了筹集资金；这条规定是在鱼繁殖时停止捕鱼。',
         ),
       ],

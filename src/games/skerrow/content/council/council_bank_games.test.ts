@@ -376,7 +376,7 @@ describe('the chamber’s economy games', () => {
     });
 
     test.each([
-      ['quota', 'w0', 'A tax that fish shops on the island pay', 'A tax raises money; a quota limits the catch.'],
+      ['quota', 'w0', 'A tax that the fish shops on the island pay to the council every year', 'A tax raises money; a quota limits the catch.'],
       ['quota', 'w1', 'A prize for whoever catches the biggest fish of the year', 'A prize rewards catching; a quota holds the catch down so that fish are left to breed.'],
       ['short_long', 'w0', 'Next year’s catch will be even bigger', 'With fewer fish left to breed, there are fewer fish next year, not more.'],
       ['season', 'w0', 'A quota', 'A quota limits how many fish are caught; a closed season stops fishing for a time.'],

@@ -54,7 +54,7 @@ describe('clue rounds', () => {
   test('explain a wrong meaning by its tag', () => {
     expect(luminous!.options.map((o) => [o.text, o.tag ?? null, o.explanation ?? null])).toEqual([
       ['giving off light', null, null],
-      ['loud and noisy', 'ignored_clue', 'Read the sentences around "luminous": they point to a different meaning.'],
+      ['cold, like the dark sea water', 'ignored_clue', 'Read the sentences around "luminous": they point to a different meaning.'],
       ['large and heavy', 'ignored_clue', 'Read the sentences around "luminous": they point to a different meaning.'],
       ['full of lumps', 'sounds_like', 'It sounds a little like "luminous", but the clue in the passage points elsewhere.'],
     ]);

@@ -66,7 +66,7 @@ function _clueDeck(): readonly _Clue[] {
       'Every stroke left a *luminous* trail in the water.',
       'The water glowed with a soft green light wherever we moved.',
       'Tiny living things in the sea were making the light.',
-    ], 'giving off light', 2, 'synonym', [['loud and noisy', i], ['large and heavy', i], ['full of lumps', s]]),
+    ], 'giving off light', 2, 'synonym', [['cold, like the dark sea water', i], ['large and heavy', i], ['full of lumps', s]]),
     _clue(low, 'arid', 'The Dry Side of the Island', [
       'The east of the island is green and wet.',
       'The west is *arid*, which means it gets very little rain.',
@@ -81,7 +81,7 @@ function _clueDeck(): readonly _Clue[] {
       'Owls hunt at night and sleep through the day.',
       'Bats and many moths do the same.',
       'Animals like these are called *nocturnal*: they are active at night.',
-    ], 'active at night', 2, 'definition', [['living in nests in trees', s], ['able to fly long distances', i], ['very small', i]]),
+    ], 'active at night', 2, 'definition', [['living in nests in trees', s], ['able to fly long distances', i], ['hunting by day, as moths do', i]]),
     _clue(low, 'abundant', 'The Berry Slope', [
       'Last year the berries were scarce, and we found only a handful.',
       'This year they are *abundant*.',
@@ -110,7 +110,7 @@ function _clueDeck(): readonly _Clue[] {
       'Some old houses had windows of oiled paper instead of glass.',
       'The paper was *translucent*.',
       'Light came through it, but you could not see clearly what was outside.',
-    ], 'letting light through, but not clearly', 2, 'definition', [['fully see-through, like clear glass', i], ['keeping out the light, like a wooden shutter', i], ['translated into another language', s]]),
+    ], 'letting light through, but not clearly', 2, 'definition', [['fully see-through, like clear glass', i], ['keeping everything out, like a wooden shutter', i], ['translated into another language', s]]),
     _clue(mid, 'frugal', 'The Quartermaster\'s Rule', [
       'The quartermaster was *frugal* with the stores.',
       'Unlike the cook, who was wasteful, she never threw away a crust or a candle end.',
@@ -134,7 +134,7 @@ function _clueDeck(): readonly _Clue[] {
     _clue(high, 'replenish', 'The Spring', [
       'Each morning the travellers filled their bottles at the spring.',
       'By evening the bottles were empty, so they would *replenish* them, refilling each one to the top before the night march.',
-    ], 'fill up again', 1, 'synonym', [['empty out to the last drop', i], ['repair any cracks', i], ['plan the journey again', s]]),
+    ], 'fill up again', 1, 'synonym', [['empty out to the last drop', i], ['repair any cracks', i], ['plan the journey once more', s]]),
     _clue(high, 'ominous', 'Before the Storm', [
       'The sky turned a deep bruised purple.',
       'Gulls flew inland, and the wind dropped to a strange silence.',
@@ -143,7 +143,7 @@ function _clueDeck(): readonly _Clue[] {
     _clue(high, 'venerable', 'The Oldest Oak', [
       'In the middle of the grove stands a *venerable* oak.',
       'It is centuries old, and the islanders treat it with deep respect, hanging lanterns in its branches at every festival.',
-    ], 'very old and respected', 1, 'example', [['dangerous to climb', i], ['poisonous to touch', s], ['newly planted in the grove', i]]),
+    ], 'very old and respected', 1, 'example', [['young, though hung with festival lanterns', i], ['poisonous to touch', s], ['newly planted in the grove', i]]),
     _clue(high, 'meticulous', 'The Mapmaker', [
       'The mapmaker was *meticulous*.',
       'Unlike her careless apprentice, who rushed and smudged his lines, she checked every coastline three times.',
@@ -186,7 +186,7 @@ function _mainDeck(): readonly _Main[] {
       gravity: 'The pull that every object has on every other object.',
       bulge: 'To swell outwards in a rounded shape.',
     }), 'The water rises and falls mainly because the Moon pulls it.', [1], [2], [
-      ['The Sun pulls on the sea too, but less strongly than the Moon.', d], ['The sea is full of mysteries that no one can explain.', b], ['Twice a day, in most places, the sea creeps up the beach.', x],
+      ['The Sun pulls on the sea too, but less strongly than the Moon.', d], ['The sea and the Moon are full of mysteries that no one can explain.', b], ['Twice a day, in most places, the sea creeps up the beach.', x],
     ]),
     _main(low, _p('coral', 'Builders Under the Water', [
       'A coral reef looks like rock, but it was built by animals.',
@@ -199,7 +199,7 @@ function _mainDeck(): readonly _Main[] {
       reef: 'A ridge of rock or coral near the surface of the sea.',
       shelter: 'A place that keeps you safe from danger or weather.',
     }), 'Over many years, tiny animals build coral reefs.', [0, 3], [1], [
-      ['Polyps build hard cups around their soft bodies.', d], ['The rocks you find in the sea were made by animals.', b], ['Polyps are tiny creatures with soft bodies.', x],
+      ['Polyps build hard cups around their soft bodies.', d], ['All the rocks you find in the sea were built by tiny creatures.', b], ['Polyps are tiny creatures with soft bodies.', x],
     ]),
     _main(low, _p('tern', 'The Longest Journey', [
       'The Arctic tern makes one of the longest journeys of any animal.',
@@ -208,7 +208,7 @@ function _mainDeck(): readonly _Main[] {
       'Because of this, it sees more daylight than almost any other creature.',
       'The tern is a small grey and white bird with a black cap.',
     ]), 'The Arctic tern travels farther than almost any other animal.', [0], [1], [
-      ['The Arctic tern is a small grey and white bird with a black cap.', x], ['Birds fly south for the winter and come back in the spring.', b], ['The tern nests in the Arctic summer, then flies to the Antarctic.', d],
+      ['The Arctic tern is a small grey and white bird with a black cap.', x], ['All birds fly south for the winter and come back in the spring.', b], ['The tern nests in the Arctic summer, then flies to the Antarctic.', d],
     ]),
     _main(low, _p('coconut', 'A Seed That Sails', [
       'Some seeds travel by sea.',
@@ -217,7 +217,7 @@ function _mainDeck(): readonly _Main[] {
       'When it washes up on a new beach, it may sprout and grow into a palm.',
       'This helps explain why coconut palms grow on so many tropical islands.',
     ]), 'Coconuts can travel to new shores and grow there.', [0, 4], [3], [
-      ['A coconut that falls into the sea can drift for weeks.', d], ['Seeds drift across the sea from land to land.', b], ['Coconut palms grow on many islands in the sea.', x],
+      ['A coconut that falls into the sea can drift for weeks.', d], ['Every seed can float and drift across the sea to a new beach.', b], ['Coconut palms grow on many islands in the sea.', x],
     ]),
     _main(low, _p('puffin', 'Clowns of the Cliffs', [
       'Puffins spend most of their lives far out at sea.',
@@ -226,7 +226,7 @@ function _mainDeck(): readonly _Main[] {
       'There each pair raises a single chick, called a puffling.',
       'By the end of summer, the birds have left the land and gone back to the waves.',
     ]), 'Puffins live at sea and come to land only to raise their young.', [0, 2], [3], [
-      ['Each pair of puffins raises a single chick, called a puffling.', d], ['Seabirds nest in burrows on the tops of grassy cliffs.', b], ['A puffling is raised in a burrow on a grassy cliff.', x],
+      ['Each pair of puffins raises a single chick, called a puffling.', d], ['All seabirds nest in burrows on the tops of grassy cliffs.', b], ['A puffling is raised in a burrow on a grassy cliff.', x],
     ]),
     _main(low, _p('salt', 'Salt from the Sea', [
       'On some warm coasts, people make salt from seawater.',
@@ -235,7 +235,7 @@ function _mainDeck(): readonly _Main[] {
       'What is left behind is a white crust of salt, which workers rake into heaps.',
       'Salt has been made in this way for thousands of years.',
     ]), 'People get salt by letting sun and wind dry seawater.', [0], [2, 3], [
-      ['Workers rake the white salt from the ponds into heaps.', d], ['The sea gives people many useful things.', b], ['Salt has been made from the sea in ponds for thousands of years.', x],
+      ['Workers rake the white salt from the ponds into heaps.', d], ['The sea gives people all kinds of useful things, from fish to salt.', b], ['Salt has been made from the sea in ponds for thousands of years.', x],
     ]),
     _main(mid, _p('volcano', 'Islands from Fire', [
       'Far out in the Pacific Ocean, the sea floor is broken by cracks where melted rock rises.',
@@ -272,7 +272,7 @@ function _mainDeck(): readonly _Main[] {
       'In this way, one bee can guide many others to food.',
       'Honeybees also make wax to build their combs.',
     ]), 'Honeybees dance to tell other bees where to find food.', [4], [2, 3], [
-      ['How long the dance lasts shows how far away the flowers are.', x], ['Insects are clever enough to talk to each other.', b], ['The direction of the dance shows which way the flowers are.', d],
+      ['How long the dance lasts shows how far away the flowers are.', x], ['All insects are clever enough to talk to each other, just as bees do.', b], ['The direction of the dance shows which way the flowers are.', d],
     ]),
     _main(mid, _p('mangrove', 'Forests at the Edge of the Sea', [
       'Mangroves are trees that grow in salty water along warm coasts.',
@@ -285,7 +285,7 @@ function _mainDeck(): readonly _Main[] {
       shore: 'The land along the edge of the sea.',
       Mangroves: 'Trees that grow in salty water on warm coasts.',
     }), 'Mangrove forests protect the coast and shelter sea creatures.', [4], [2, 3], [
-      ['The tangled roots of mangroves slow down waves and hold mud in place.', d], ['Forests around the world are good for the planet and its animals.', b], ['Young fish and crabs hide among the tangled roots.', x],
+      ['The tangled roots of mangroves slow down waves and hold mud in place.', d], ['Forests of trees along every coast are good for fish and crabs and the planet.', b], ['Young fish and crabs hide among the tangled roots.', x],
     ]),
     _main(mid, _p('press', 'Letters Made of Metal', [
       'Before printing, every book in Europe had to be copied by hand, which could take months.',
@@ -294,7 +294,7 @@ function _mainDeck(): readonly _Main[] {
       'Hundreds of copies could now be made in the time one scribe needed for a single book.',
       'Within decades, printing presses were working in cities across Europe.',
     ]), 'Gutenberg\'s press made it possible to produce books far faster than by hand.', [3], [1, 4], [
-      ['Around 1450, a press with movable metal letters was developed in the city of Mainz.', d], ['People around the world love reading and telling each other stories.', b], ['Workers arranged the metal letters, inked them and pressed them onto paper.', x],
+      ['Around 1450, a press with movable metal letters was developed in the city of Mainz.', d], ['People everywhere love reading books, whether copied by hand or printed.', b], ['Workers arranged the metal letters, inked them and pressed them onto paper.', x],
     ]),
     _main(high, _p('glow', 'Living Light', [
       'Sunlight fades quickly as you go down into the ocean, and a few hundred metres down it is nearly dark.',
@@ -303,7 +303,7 @@ function _mainDeck(): readonly _Main[] {
       'Some flash to startle hunters, some glow to attract a meal, and some signal to their own kind.',
       'In the darkest part of the world, light has become a language of survival.',
     ]), 'In the dark deep sea, creatures use their own light to survive.', [4], [2, 3], [
-      ['Some creatures flash to startle hunters, and some glow to attract a meal.', d], ['Light matters to the living things on land and in the sea.', b], ['Sunlight fades quickly, so a few hundred metres down it is nearly dark.', x],
+      ['Some creatures flash to startle hunters, and some glow to attract a meal.', d], ['Light matters to every living thing on land and in the deep dark sea.', b], ['Sunlight fades quickly, so a few hundred metres down it is nearly dark.', x],
     ]),
     _main(high, _p('roads', 'Roads That Outlived an Empire', [
       'The Romans built tens of thousands of miles of roads.',
@@ -312,7 +312,7 @@ function _mainDeck(): readonly _Main[] {
       'Many modern routes in Europe still follow the lines the Romans chose.',
       'The empire fell long ago, but the way it connected its lands still shapes travel today.',
     ]), 'Roman roads were built so well that they still shape travel today.', [4], [3], [
-      ['Roman engineers filled deep trenches with stones, gravel and sand.', d], ['Ancient people everywhere were very good at building things.', b], ['The trenches under the roads held layers of stones and gravel.', x],
+      ['Roman engineers filled deep trenches with stones, gravel and sand.', d], ['Ancient people everywhere were very good at building straight roads.', b], ['The trenches under the roads held layers of stones and gravel.', x],
     ]),
     _main(high, _p('snow', 'The Six Arms of Snow', [
       'Catch a snowflake on a dark sleeve and look closely: it usually has six arms or six sides.',
@@ -321,7 +321,7 @@ function _mainDeck(): readonly _Main[] {
       'Each crystal then grows as it falls, and temperature and moisture shape its arms.',
       'Every flake follows the same hidden rule, even though their final shapes differ.',
     ]), 'Every snowflake follows a six-sided pattern set by the way water molecules join as they freeze.', [2], [4], [
-      ['Each crystal grows as it falls, and the temperature and moisture in the air shape its arms.', d], ['Weather follows patterns that scientists study, from rain to hail.', b], ['If you catch a snowflake on a dark sleeve, you can look closely at its six arms or sides.', x],
+      ['Each crystal grows as it falls, and the temperature and moisture in the air shape its arms.', d], ['All weather follows patterns that scientists study, from snow to hail.', b], ['If you catch a snowflake on a dark sleeve, you can look closely at its six arms or sides.', x],
     ]),
     _main(high, _p('octopus', 'Three Hearts in the Tide Pool', [
       'An octopus is built very differently from a fish.',
@@ -330,7 +330,7 @@ function _mainDeck(): readonly _Main[] {
       'It has no bones, so it can squeeze through any gap larger than its beak.',
       'Almost everything about its body is an unusual answer to the problem of living in the sea.',
     ]), 'Nearly every part of an octopus, inside and out, is an unusual fit for sea life.', [4], [0], [
-      ['An octopus has blue blood, because it carries oxygen using copper, not iron.', d], ['Sea animals are stranger than the animals that live on land.', b], ['An octopus has no bones, so it can squeeze through very small gaps in rock.', x],
+      ['An octopus has blue blood, because it carries oxygen using copper, not iron.', d], ['Sea animals are always stranger than the animals that live on land.', b], ['An octopus has no bones, so it can squeeze through very small gaps in rock.', x],
     ]),
     _main(high, _p('silk', 'More Than Silk', [
       'For many centuries, caravans crossed deserts and mountains along routes linking China with lands far to the west.',
@@ -339,7 +339,7 @@ function _mainDeck(): readonly _Main[] {
       'Travellers carried stories, religions and inventions along with their packs.',
       'The routes moved ideas as surely as they moved goods.',
     ]), 'The Silk Road spread ideas as well as goods between distant lands.', [4], [3], [
-      ['Merchants also traded spices, paper, glass and horses along the routes.', d], ['Trade matters a great deal to countries around the world.', b], ['Caravans crossed deserts and mountains on the long routes west.', x],
+      ['Merchants also traded spices, paper, glass and horses along the routes.', d], ['Trade in goods like silk and spices matters to every country in the world.', b], ['Caravans crossed deserts and mountains on the long routes west.', x],
     ]),
     _main(high, _p('longitude', 'A Clock for the Sea', [
       'For centuries, sailors could work out how far north or south they were, but not how far east or west.',
@@ -357,7 +357,7 @@ function _mainDeck(): readonly _Main[] {
       'Frogs, fish, insects and birds soon move into this new home.',
       'In building a home for themselves, beavers make one for many other creatures too.',
     ]), 'Beaver dams make new homes for many other animals.', [4], [2, 3], [
-      ['Beavers build dams across streams from branches and mud.', d], ['Animals are good builders, just like people are.', b], ['Frogs, fish and insects move into new wetlands.', x],
+      ['Beavers build dams across streams from branches and mud.', d], ['All animals that build homes, like beavers and birds, are good builders.', b], ['Frogs, fish and insects move into new wetlands.', x],
     ]),
   ]);
 }

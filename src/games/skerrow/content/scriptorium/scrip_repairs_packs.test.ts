@@ -118,16 +118,14 @@ describe('the proofreader’s slips', () => {
     expect(proofFixes()).toBe(fixes);
   });
 
-  test('the boat’s sails: the missing apostrophe is a spelling slip, the verb the fault; fewer from level 5', () => {
-    expect(byId.get('pp25')).toMatchObject({
-      lines: ['The boat’s sails was torn.'],
-      right: 'The boat’s sails were torn.',
-      wrong: [
-        { text: 'The boats sails were torn.', explanation: 'The apostrophe in boat’s is right (the sails belong to the boat); the verb needed changing.', key: 'spelling' },
-        { text: 'The boat’s sail’s were torn.', key: 'spelling' },
-      ],
-      lo: 4,
-    });
+  // A wrong repair that keeps the log's faulty word is struck out at sight, so each one mends that word, wrongly.
+  test('every wrong repair changes the faulty word the right one changes; fewer from level 5', () => {
+    const words = (text: string) => new Set(text.toLowerCase().split(/[\s.,?!]+/).filter(Boolean));
+    for (const f of fixes) {
+      const right = words(f.right);
+      const faulty = [...words(f.lines[0]!)].filter((word) => !right.has(word));
+      for (const o of f.wrong) expect(faulty.filter((word) => words(o.text).has(word)), `${f.id} ${o.text}`).toEqual([]);
+    }
     expect(byId.get('pp12')).toMatchObject({ right: 'There are fewer boats in the harbour today.', lo: 5, why: 'Fewer for things you count (boats); less for amounts (less water).' });
   });
 });

@@ -219,55 +219,55 @@ export function proofFixes(): readonly Fix[] {
   return (_proofFixes ??= [
     _proof(1, 'The ferry left it’s mooring at dawn.', 'The ferry left its mooring at dawn.', [
       _sp('The ferry left its’ mooring at dawn.', 'Its’ is never a word: belonging to it is its, with no apostrophe.'),
-      _sp('The ferry left it is mooring at dawn.', 'It is mooring makes no sense here: the mooring belongs to the ferry, so its.'),
+      _sp('The ferry left it mooring at dawn.', 'It mooring makes no sense: the mooring belongs to the ferry, so its.'),
     ], 1, 'It’s means "it is"; its (no apostrophe) means "belonging to it".'),
     _proof(2, 'The nets was hung out to dry.', 'The nets were hung out to dry.', [
       _agree('The nets is hung out to dry.'),
-      _agree('The net were hung out to dry.'),
+      _agree('The nets be hung out to dry.', 'Be needs a helping verb before it here; more than one net takes were.'),
     ], 1, 'Nets are more than one, so the verb is were.'),
     _proof(3, 'The gulls on the wall is noisy.', 'The gulls on the wall are noisy.', [
       _agree('The gulls on the wall was noisy.'),
-      _sp('The gull’s on the wall are noisy.', 'Gulls is a plain plural, so it takes no apostrophe.'),
+      _agree('The gulls on the wall has been noisy.', 'Has goes with one thing; the gulls are more than one, so they are noisy.'),
     ], 1, 'The verb agrees with gulls, not with wall: the gulls are noisy.'),
     _proof(4, 'The keeper have a new lamp.', 'The keeper has a new lamp.', [
-      _agree('The keepers has a new lamp.'),
+      _agree('The keeper having a new lamp.', 'Having cannot be the verb on its own: one keeper has.'),
       _sp('The keeper haves a new lamp.', 'Haves is not a word: with one keeper, have becomes has.'),
     ], 1, 'One keeper has; more than one keeper have.'),
     _proof(5, 'Each of the boats need a new rope.', 'Each of the boats needs a new rope.', [
       _agree('Each of the boats are needing a new rope.'),
-      _sp('Each of the boat needs a new rope.', 'After "each of the", the noun stays plural: each of the boats.'),
+      _agree('Each of the boats needing a new rope.', 'Needing cannot be the verb on its own: each one needs.'),
     ], 3, 'Each means every one on its own, so the verb is singular: each ... needs.'),
     _proof(6, 'The harbour bell don’t ring on Sundays.', 'The harbour bell doesn’t ring on Sundays.', [
-      _agree('The harbour bell do not ever ring on Sundays.'),
-      _agree('The harbour bell doesn’t rings on Sundays.', 'After doesn’t, the verb goes back to its plain form: ring.'),
+      _agree('The harbour bell do not rings on Sundays.', 'One bell does not, and after not the verb keeps its plain form: doesn’t ring.'),
+      _tense('The harbour bell didn’t rang on Sundays.', 'After didn’t, the verb keeps its plain form; and the bell is silent every Sunday, so doesn’t ring.'),
     ], 1, 'One bell does not, so it doesn’t ring; don’t goes with I, you, we and they.'),
     _proof(7, 'There is three ships waiting at the quay.', 'There are three ships waiting at the quay.', [
-      _agree('There is three ship waiting at the quay.'),
-      _sp('Their are three ships waiting at the quay.', 'Their means belonging to them; here you need there, as in there are.'),
+      _agree('There was three ships waiting at the quay.', 'Was goes with one thing; three ships take were or are.'),
+      _agree('There has three ships waiting at the quay.', 'After there, use a form of be that agrees with three ships: there are.'),
     ], 5, 'After there, the verb agrees with what comes next: three ships, so there are.'),
     _proof(8, 'Neither the captain nor the mate were on deck.', 'Neither the captain nor the mate was on deck.', [
       _agree('Neither the captain nor the mate weren’t on deck.', 'Neither already says no, so weren’t makes a double negative, and the verb should be singular.'),
-      _sp('Neither the captain or the mate was on deck.', 'Neither goes with nor, not with or.'),
+      _agree('Neither the captain nor the mate are on deck.', 'With one person on each side of neither ... nor, the verb is singular, and the log tells of the past: was.'),
     ], 4, 'With neither ... nor and one person on each side, the verb is singular: was.'),
     _proof(9, 'Its going to rain before noon.', 'It’s going to rain before noon.', [
-      _sp('Its’ going to rain before noon.', 'Its’ is never a word: it is shortens to it’s.'),
+      _sp('It’d going to rain before noon.', 'It’d is short for it would or it had; here the log needs it is, shortened to it’s.'),
       _sp('It going to rain before noon.', 'The sentence still needs its verb: it is, shortened to it’s.'),
     ], 1, 'It’s is short for "it is": it is going to rain.'),
     _proof(10, 'The archive keeps it’s oldest charts in a locked drawer.', 'The archive keeps its oldest charts in a locked drawer.', [
       _sp('The archive keeps its’ oldest charts in a locked drawer.', 'Its’ is never a word: belonging to it is its, with no apostrophe.'),
-      _sp('The archive keeps it is oldest charts in a locked drawer.', 'It is oldest charts makes no sense: the charts belong to the archive, so its.'),
+      _sp('The archive keeps it oldest charts in a locked drawer.', 'It oldest charts makes no sense: the charts belong to the archive, so its.'),
     ], 3, 'The charts belong to the archive: its, with no apostrophe.'),
     _proof(11, 'The sailors mended there nets.', 'The sailors mended their nets.', [
-      _sp('The sailors mended they’re nets.', 'They’re means "they are": they are nets makes no sense here.'),
+      _sp('The sailors mended ther nets.', 'Ther is a misspelling; belonging to them is their.'),
       _sp('The sailors mended thier nets.', 'Thier is a misspelling: in their, the e comes before the i.'),
     ], 1, 'Their means belonging to them: the nets belong to the sailors.'),
     _proof(12, 'There are less boats in the harbour today.', 'There are fewer boats in the harbour today.', [
       _sp('There are lesser boats in the harbour today.', 'Lesser means smaller or less important; for boats you can count, use fewer.'),
-      _sp('There are less boat in the harbour today.', 'For boats you can count, use fewer; and more than one boat is boats.'),
+      _sp('There are least boats in the harbour today.', 'Least is for amounts, and it needs "the" before it; for boats you can count, use fewer.'),
     ], 5, 'Fewer for things you count (boats); less for amounts (less water).'),
     _proof(13, 'Their is a storm coming from the west.', 'There is a storm coming from the west.', [
       _sp('They’re is a storm coming from the west.', 'They’re means "they are": they are is a storm makes no sense.'),
-      _sp('Theirs is a storm coming from the west.', 'Theirs means belonging to them; here you need there, as in there is.'),
+      _sp('Ther is a storm coming from the west.', 'Ther is a misspelling: there ends in an e, as in here and where.'),
     ], 1, 'There is, there are: there says that something is, or where it is.'),
     _proof(14, 'The fishermen say there going out at dawn.', 'The fishermen say they’re going out at dawn.', [
       _sp('The fishermen say their going out at dawn.', 'Their means belonging to them; here you need "they are".'),
@@ -278,16 +278,16 @@ export function proofFixes(): readonly Fix[] {
       _sp('Yours welcome to visit the archive on Mondays.', 'Yours means belonging to you; here you need "you are".'),
     ], 1, 'You’re is short for "you are": you are welcome.'),
     _proof(16, 'The boat’s were painted before the festival.', 'The boats were painted before the festival.', [
-      _agree('The boats was painted before the festival.'),
+      _sp('The boats’ were painted before the festival.', 'Boats’ shows something belonging to the boats; here it is a plain plural: boats.'),
       _sp('The boat were painted before the festival.', 'Were goes with more than one: the boats were painted.'),
     ], 1, 'A plain plural takes no apostrophe: boats.'),
     _proof(17, 'The two captains maps were spread on the table.', 'The two captains’ maps were spread on the table.', [
       _sp('The two captain’s maps were spread on the table.', 'Captain’s means one captain; there are two, so the apostrophe goes after the s: captains’.'),
-      _sp('The two captains maps’ were spread on the table.', 'The maps belong to the captains, so the apostrophe goes on captains, not on maps.'),
+      _sp('The two captain maps were spread on the table.', 'Captain maps sounds like a kind of map; the maps belong to the captains, so captains’.'),
     ], 4, 'The maps belong to two captains: the apostrophe goes after the plural s, captains’.'),
     _proof(18, 'Yesterday the ferry leaves at seven and arrived at eight.', 'Yesterday the ferry left at seven and arrived at eight.', [
-      _tense('Yesterday the ferry leaves at seven and arrives at eight.'),
-      _sp('Yesterday the ferry left at seven and arrive at eight.', 'Yesterday needs the past tense for both verbs: left and arrived.'),
+      _tense('Yesterday the ferry leave at seven and arrived at eight.', 'Leave is the present; yesterday needs the past: left.'),
+      _sp('Yesterday the ferry leaved at seven and arrived at eight.', 'Leave has an irregular past: left, not leaved.'),
     ], 1, 'Yesterday tells of the past: left and arrived.'),
     _proof(19, 'The keeper climbed the stairs and lights the lamp.', 'The keeper climbed the stairs and lit the lamp.', [
       _tense('The keeper climbed the stairs and will light the lamp.'),
@@ -295,38 +295,38 @@ export function proofFixes(): readonly Fix[] {
     ], 3, 'Both things happened in the past: climbed and lit.'),
     _proof(20, 'The cart’s break failed on the steep hill.', 'The cart’s brake failed on the steep hill.', [
       _sp('The cart’s braek failed on the steep hill.', 'Brake is spelt b-r-a-k-e.'),
-      _sp('The carts break failed on the steep hill.', 'The brake belongs to the cart, so cart’s keeps its apostrophe; and a brake stops, a break is a pause or a crack.'),
+      _sp('The cart’s breake failed on the steep hill.', 'Breake is not a word: the part that stops a cart is a brake, b-r-a-k-e.'),
     ], 1, 'A brake stops a cart; a break is a pause or a crack.'),
     _proof(21, 'The storm had a strange affect on the tides.', 'The storm had a strange effect on the tides.', [
       _sp('The storm had a strange affection on the tides.', 'Affection means fondness; the word for a result is effect.'),
       _sp('The storm had a strange afect on the tides.', 'Afect is not a word, and the word for a result is effect.'),
     ], 4, 'Effect is the noun, the result; affect is the verb, to change something.'),
     _proof(22, 'We carried too crates up to the archive.', 'We carried two crates up to the archive.', [
-      _sp('We carried to crates up too the archive.', 'The number is two, and "up to the archive" needs to: too means also, or more than enough.'),
+      _sp('We carried to crates up to the archive.', 'To shows where something goes; the number is two.'),
       _sp('We carried tow crates up to the archive.', 'Tow means to pull something along; the number is two.'),
     ], 1, 'Two is the number; too means also; to shows where.'),
     _proof(23, 'Who’s boat is tied to the north quay?', 'Whose boat is tied to the north quay?', [
-      _sp('Whoose boat is tied to the north quay?', 'Whoose is a misspelling: whose has one o, then se.'),
+      _sp('Whos boat is tied to the north quay?', 'Whos is not a word: to ask who owns something, write whose.'),
       _sp('Who is boat is tied to the north quay?', 'Who’s means "who is": who is boat makes no sense.'),
     ], 1, 'Whose asks who owns something; who’s is short for "who is".'),
     _proof(24, 'The harbour master accepted every ship accept the damaged one.', 'The harbour master accepted every ship except the damaged one.', [
-      _sp('The harbour master excepted every ship except the damaged one.', 'Now both words are except, but the master took the ships in: accepted.'),
+      _sp('The harbour master accepted every ship exept the damaged one.', 'Exept is a misspelling: except is spelt e-x-c-e-p-t.'),
       _sp('The harbour master accepted every ship expect the damaged one.', 'Expect means to wait for something to happen; the word for leaving out is except.'),
     ], 5, 'Accept means to take in; except means leaving out.'),
     _proof(25, 'The boat’s sails was torn.', 'The boat’s sails were torn.', [
-      _sp('The boats sails were torn.', 'The apostrophe in boat’s is right (the sails belong to the boat); the verb needed changing.'),
-      _sp('The boat’s sail’s were torn.', 'Sails is a plain plural, so it takes no apostrophe.'),
+      _agree('The boat’s sails is torn.', 'Is goes with one thing; the sails are more than one, and the log tells of the past: were.'),
+      _agree('The boat’s sails has been torn.', 'Has goes with one thing; the sails are more than one: were.'),
     ], 4, 'Sails are more than one, so the verb is were; the apostrophe in boat’s stays.'),
     _proof(26, 'The gulls could of eaten the bait.', 'The gulls could have eaten the bait.', [
       _sp('The gulls could off eaten the bait.', 'Off is the opposite of on; the word after could is have.'),
-      _tense('The gulls could have ate the bait.', 'After could have, the verb takes its past participle: eaten, not ate.'),
+      _sp('The gulls could a eaten the bait.', 'Could a is how could have can sound when said fast; the written word is have.'),
     ], 1, 'Could’ve sounds like "could of", but the word is have: could have.'),
     _proof(27, 'The keeper catched a crab by the pier.', 'The keeper caught a crab by the pier.', [
       _sp('The keeper cought a crab by the pier.', 'Caught is spelt c-a-u-g-h-t.'),
       _tense('The keeper catches a crab by the pier.'),
     ], 1, 'Catch has an irregular past: caught, not catched.'),
     _proof(28, 'The cargo ship came all the way from norway.', 'The cargo ship came all the way from Norway.', [
-      _sp('The Cargo Ship came all the way from norway.', 'Cargo ship is an ordinary name, so it takes no capitals; Norway is a place and needs one.'),
+      _sp('The cargo ship came all the way from Norwey.', 'Norway is spelt N-o-r-w-a-y.'),
       _sp('The cargo ship came all the way from Nor way.', 'Norway is one word, and a place name starts with a capital letter.'),
     ], 1, 'The name of a place starts with a capital letter: Norway.'),
     _proof(29, 'The cook sharpened three knifes.', 'The cook sharpened three knives.', [
@@ -377,7 +377,7 @@ export function modifierFixes(): readonly Fix[] {
       _mis('The keeper lit one only lamp.'),
     ], 5, '"Only" goes right before what it limits: only one lamp.'),
     _modifier(6, 'We saw a seal sailing past the rocks.', 'Sailing past the rocks, we saw a seal.', [
-      _mis('A seal sailing past the rocks was seen by us.'),
+      _mis('A seal sailing past the rocks is what we saw.'),
       _meaning('We sailed past a seal on the rocks.'),
     ], 1, 'We were sailing past the rocks, not the seal.'),
     _modifier(7, 'The children watched the fireworks sitting on the harbour wall.', 'Sitting on the harbour wall, the children watched the fireworks.', [
@@ -401,12 +401,12 @@ export function modifierFixes(): readonly Fix[] {
       _mis('Rusty and covered in seaweed, the old anchor found the diver.'),
     ], 1, 'It is the anchor that is rusty and covered in seaweed, not the diver.'),
     _modifier(12, 'The market sold jam to visitors in tiny jars.', 'The market sold jam in tiny jars to visitors.', [
-      _mis('In tiny jars, visitors bought market jam.'),
+      _mis('In tiny jars, visitors were sold market jam.'),
       _mis('In tiny jars, the market sold visitors jam.'),
     ], 1, 'The jam is in the tiny jars, not the visitors.'),
     _modifier(13, 'Walking along the pier, the wind blew my hat away.', 'As I walked along the pier, the wind blew my hat away.', [
-      _dangle('Walking along the pier, my hat was blown away by the wind.'),
-      _dangle('Walking along the pier, the wind was blowing my hat away.'),
+      _dangle('Walking along the pier, the hat I wore blew away in the wind.'),
+      _dangle('As it walked along the pier, the wind blew my hat away.'),
     ], 3, 'The wind was not walking: name who walked, I.'),
     _modifier(14, 'After checking the ropes, the boat was ready to sail.', 'After the crew checked the ropes, the boat was ready to sail.', [
       _dangle('After checking the ropes, the boat was made ready to sail.'),
@@ -417,19 +417,19 @@ export function modifierFixes(): readonly Fix[] {
       _mis('The lighthouse lamp, tired after the long climb, was lit at last.'),
     ], 3, 'The lamp was not tired: the keeper was.'),
     _modifier(16, 'While eating breakfast, a whale swam past the window.', 'While we were eating breakfast, a whale swam past the window.', [
-      _dangle('While eating breakfast, a whale was seen swimming past the window.'),
+      _dangle('While eating breakfast, a whale swam right past the window.'),
       _mis('A whale, while eating breakfast, swam past the window.'),
     ], 3, 'The whale was not eating breakfast: name who was, we.'),
     _modifier(17, 'Looking through the telescope, the stars seemed very close.', 'When we looked through the telescope, the stars seemed very close.', [
-      _dangle('Looking through the telescope, the stars were very close.'),
-      _mis('The stars, looking through the telescope, seemed very close.'),
+      _dangle('Looking through the telescope, the stars seemed very close to me.'),
+      _mis('When the stars looked through the telescope, they seemed very close.'),
     ], 3, 'The stars were not looking through the telescope: we were.'),
     _modifier(18, 'The ferry carried a horse for the farmer with a long mane.', 'For the farmer, the ferry carried a horse with a long mane.', [
       _mis('The farmer with a long mane had a horse carried by the ferry.'),
       _mis('With a long mane, the ferry carried a horse for the farmer.'),
     ], 3, 'The long mane belongs to the horse, not the farmer.'),
     _modifier(19, 'To catch the early ferry, the alarm was set for five.', 'To catch the early ferry, we set the alarm for five.', [
-      _dangle('To catch the early ferry, the alarm rang at five.'),
+      _dangle('To catch the early ferry, the alarm was set to ring at five.'),
       _dangle('To catch the early ferry, five was when the alarm was set.'),
     ], 4, 'The alarm was not catching the ferry: name who was, we.'),
     _modifier(20, 'The crew nearly ate all the bread.', 'The crew ate nearly all the bread.', [
@@ -438,7 +438,7 @@ export function modifierFixes(): readonly Fix[] {
     ], 4, '"Nearly" goes right before what it limits: nearly all the bread.'),
     _modifier(21, 'The museum showed a map to the pupils drawn on sealskin.', 'The museum showed the pupils a map drawn on sealskin.', [
       _mis('The pupils drawn on sealskin were shown a map by the museum.'),
-      _mis('Drawn on sealskin, the pupils were shown a map.'),
+      _mis('Drawn on sealskin, the pupils were shown a map by the museum.'),
     ], 4, 'The map is drawn on sealskin, not the pupils.'),
     _modifier(22, 'The keeper almost climbed a hundred steps every night.', 'The keeper climbed almost a hundred steps every night.', [
       _meaning('Almost every night, the keeper climbed a hundred steps.'),
@@ -516,7 +516,7 @@ export function pronounFixes(): readonly Fix[] {
       _self('The cook made soup for her and myself.'),
     ], 1, 'After a preposition like "for", use me: soup for me.'),
     _pronoun(6, 'She and me carried the nets to the boat.', 'She and I carried the nets to the boat.', [
-      _case('Her and me carried the nets to the boat.'),
+      _case('She and him carried the nets to the boat.'),
       _self('She and myself carried the nets to the boat.'),
     ], 1, 'Both did the carrying, so both take the doer’s form: she and I, as in "I carried".'),
     _pronoun(7, 'The keeper waved to my sister and I.', 'The keeper waved to my sister and me.', [
@@ -524,7 +524,7 @@ export function pronounFixes(): readonly Fix[] {
       _case('The keeper waved to I and my sister.'),
     ], 1, 'After a preposition like "to", use me: waved to me.'),
     _pronoun(8, 'The letter was from him and she.', 'The letter was from him and her.', [
-      _case('The letter was from he and she.'),
+      _case('The letter was from his and her.'),
       _case('The letter was from he and her.'),
     ], 1, 'After a preposition like "from", both pronouns take the object form: him and her.'),
     _pronoun(9, 'Everyone except my cousin and I had a lifejacket.', 'Everyone except my cousin and me had a lifejacket.', [
@@ -545,23 +545,23 @@ export function pronounFixes(): readonly Fix[] {
     ], 4, 'Keep to one person: passengers ... their ... they.'),
     _pronoun(13, 'The mate told the cook that he was late.', 'The mate told the cook that the cook was late.', [
       _vague('The mate told the cook that they were late.'),
-      _vague('He told the cook that he was late.'),
+      _vague('The mate told the cook that one was late.'),
     ], 1, 'He could be the mate or the cook: name the one who was late.'),
     _pronoun(14, 'The boat hit the rock, but it was not damaged.', 'The boat hit the rock, but the boat was not damaged.', [
       _vague('The boat hit the rock, but this was not damaged.'),
-      _vague('It hit the rock, but it was not damaged.'),
+      _vague('The boat hit the rock, but one was not damaged.'),
     ], 1, 'It could be the boat or the rock: name the thing that was not damaged.'),
     _pronoun(15, 'The keeper took the cover off the lamp and washed it.', 'The keeper took the cover off the lamp and washed the cover.', [
       _vague('The keeper took the cover off the lamp and washed that.'),
-      _vague('The keeper took it off the lamp and washed it.'),
+      _vague('The keeper took the cover off the lamp and washed the thing.'),
     ], 1, 'It could be the cover or the lamp: name the one that was washed.'),
-    _pronoun(16, 'They say a storm is coming tonight.', 'The lighthouse keeper says a storm is coming tonight.', [
+    _pronoun(16, 'They say a storm is coming tonight.', 'The coastguard says a storm is coming tonight.', [
       _vague('They are saying a storm is coming tonight.'),
       _vague('Someone says a storm is coming tonight.'),
-    ], 3, 'Who are "they"? Name who gave the warning: the lighthouse keeper.'),
+    ], 3, 'Who are "they"? Name who gave the warning: the coastguard.'),
     _pronoun(17, 'When the ferry passed the fishing boat, it sounded its horn.', 'When the ferry passed the fishing boat, the ferry sounded its horn.', [
-      _vague('When the ferry passed the fishing boat, one of them sounded its horn.'),
-      _vague('When it passed the fishing boat, it sounded its horn.'),
+      _vague('When the ferry passed the fishing boat, one sounded its horn.'),
+      _vague('When the ferry passed the fishing boat, that boat sounded its horn.'),
     ], 3, 'It could be the ferry or the fishing boat: name the one that sounded its horn.'),
     _pronoun(18, 'In the archive it says that the pier was built in 1850.', 'The archive’s records show that the pier was built in 1850.', [
       _vague('In the archive they say that the pier was built in 1850.'),
@@ -569,11 +569,11 @@ export function pronounFixes(): readonly Fix[] {
     ], 3, '"It says" points at nothing: name what holds the fact, the archive’s records.'),
     _pronoun(19, 'The keeper’s dog barked at the cat until it ran up the stairs.', 'The keeper’s dog barked at the cat until the cat ran up the stairs.', [
       _vague('The keeper’s dog barked at the cat until that one ran up the stairs.'),
-      _vague('The keeper’s dog barked at it until it ran up the stairs.'),
+      _vague('The keeper’s dog barked at the cat until the animal ran up the stairs.'),
     ], 4, 'It could be the dog or the cat: name the one that ran up the stairs.'),
     _pronoun(20, 'Once the mate had loaded the crates onto the carts, they were taken to the market.', 'Once the mate had loaded the crates onto the carts, the carts were taken to the market.', [
       _vague('Once the mate had loaded the crates onto the carts, these were taken to the market.'),
-      _vague('Once the mate had loaded them onto the carts, they were taken to the market.'),
+      _vague('Once the mate had loaded the crates onto the carts, they all were taken to the market.'),
     ], 4, 'They could be the crates or the carts: name what was taken to the market.'),
     _pronoun(21, 'The gulls flew over him and I.', 'The gulls flew over him and me.', [
       _case('The gulls flew over he and I.'),
@@ -593,7 +593,7 @@ export function pronounFixes(): readonly Fix[] {
     ], 4, 'After "between", both pronouns take the object form: them and us.'),
     _pronoun(25, 'The keeper and myself will open the archive at nine.', 'The keeper and I will open the archive at nine.', [
       _case('The keeper and me will open the archive at nine.'),
-      _case('Me and the keeper will open the archive at nine.'),
+      _case('The keeper and us will open the archive at nine.'),
     ], 4, 'Myself needs an I earlier in the sentence ("I hurt myself"); beside the keeper, the doer is I.'),
   ]);
 }

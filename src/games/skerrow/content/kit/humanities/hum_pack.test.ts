@@ -100,6 +100,16 @@ describe('a set spreads what its generated rounds show', () => {
       expect(Math.max(...counts.values())).toBeLessThanOrEqual(3);
     }
   });
+
+  // Pairs of a time line share their events, one first in a pair and later in the next: a set that offered an event
+  // again would teach a child to strike out the answer it already gave.
+  test('written rounds too: a set of three from a chain of eight pairs never shows an event twice', () => {
+    const chain = () => Array.from({ length: 8 }, (_, i): Maker<Cards> => () => new Cards(`w${i}`, [`e${i}`, `e${i + 1}`]));
+    for (let seed = 1; seed <= 20; seed++) {
+      const shown = new HumPack<Cards>(chain, null, 1).build(5, 3, new SeededRandom(seed)).flatMap((round) => round.shows);
+      expect(new Set(shown).size, `seed ${seed}`).toBe(shown.length);
+    }
+  });
 });
 
 describe('a short level borrows, then repeats', () => {

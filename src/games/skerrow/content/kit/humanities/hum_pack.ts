@@ -65,6 +65,11 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
     let j = 0;
     let taken = 0;
     const nextAuthored = () => {
+      // The least worn of the rest, the first of them in the shuffled order: a set offers an event in a second pair
+      // only when it has no fresh one, since an event first in one pair is the later one in the next.
+      let least = j;
+      for (let k = j + 1; k < built.length; k++) if (worn(built[k]!) < worn(built[least]!)) least = k;
+      [built[j], built[least]] = [built[least]!, built[j]!];
       if (add(built[j++]!)) taken++;
     };
     while (result.length < count) {

@@ -73,7 +73,7 @@ export function myths(): readonly Tale[] {
       ask('What price does Odin pay for his drink?', 'One of his eyes', [uns('One drink of the well’s water'), uns('The roots of the great tree')], [2], [3]),
       ask('What does the story suggest about wisdom?', 'Real wisdom can be worth a painful sacrifice.', [
         opp('A drink of water is enough to make anyone wise.'),
-        uns('The chief of the gods knows more than he needs to.'),
+        uns('The chief of the gods may already know more than he needs to.'),
       ], [3]),
       ask('What kind of quest is this?', 'A journey to gain knowledge', [uns('A journey to find a great tree'), uns('A search for a lost eye')], [1]),
     ]),
@@ -84,7 +84,7 @@ export function myths(): readonly Tale[] {
       'There the giant serpent Apep, a creature of darkness and chaos, lay waiting to swallow the sun, and every night Ra and his crew had to fight it.',
       'Each night Ra won, and each morning his boat rose again in the east: that is why the night always ends and the sun comes back at dawn.',
     ], [
-      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why serpents hide in dark places under the world'), _notExplain('How Ra’s boat was built to sail the sky')], [3], [0, 1]),
+      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why serpents hide in dark, deep places under the world'), _notExplain('How Ra’s boat was built to sail the sky')], [3], [0, 1]),
       ask('What does the serpent Apep stand for?', 'Darkness and chaos, which try to destroy the light', [
         uns('The underworld, where the boat sails each night'),
         uns('The sun god’s wisdom, which guides the boat through the dark'),
@@ -154,7 +154,7 @@ export function myths(): readonly Tale[] {
         act('A mighty warrior who catches the python and the leopard by strength'),
         act('A lazy spider who asks the sky god to give him the stories for nothing'),
       ], [2]),
-      ask(_explains, 'Why so many stories are named after Anansi', [_notExplain('Why the sky god keeps the stories to himself'), _notExplain('Why pythons lie along poles')], [3]),
+      ask(_explains, 'Why so many stories are named after Anansi', [_notExplain('Why the sky god keeps the stories to himself'), _notExplain('Why pythons often lie stretched along poles')], [3]),
       ask('What is Anansi’s quest?', 'To buy the sky god’s stories by catching four dangerous creatures', [
         uns('To catch the sky god himself with a sticky doll'),
         uns('To win a race against the leopard and the hornets, and be crowned king'),
@@ -181,7 +181,7 @@ export function myths(): readonly Tale[] {
     ], [
       ask(_explains, 'How the world was made', [_notExplain('Why eggs break open'), _notExplain('Why giants grow taller every day')], [1], [3]),
       ask('What transformation happens at the end?', 'Pangu’s body becomes the wind, the thunder, the sun, the Moon and the rivers.', [
-        uns('Pangu turns into the egg that the world began in.'),
+        uns('Pangu turns into the egg, the one the world began in.'),
         uns('Pangu’s body becomes the darkness before the world began.'),
       ], [3]),
     ]),

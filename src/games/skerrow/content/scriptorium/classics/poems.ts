@@ -82,7 +82,7 @@ export function poems(): readonly Tale[] {
         ask('What is the rhyme scheme of each verse?', 'AAA: all three lines rhyme', [_rhyme('ABA: the first and last lines rhyme'), _rhyme('AAB: only the first two lines rhyme')], [0], [1, 2]),
         ask('How does this poem, in Tennyson’s manner, give the eagle a human quality?', 'It keeps court on the crag, as a king does.', [
           _dev('It compares the eagle to a thunderbolt.', 'That is a simile, but it does not make the eagle human.'),
-          _dev('It places the eagle high in the azure.', 'That is about its height.'),
+          _dev('It places the eagle high up, alone in the azure.', 'That is about its height.'),
         ], [0]),
       ],
     }),
@@ -114,7 +114,7 @@ export function poems(): readonly Tale[] {
         ], [6], [2]),
         ask('Why does each verse begin with the same question?', 'It makes a pattern, like a riddle asked twice.', [
           uns('Because the poet forgot the question had been asked.'),
-          uns('To show the wind can be caught in the end.'),
+          uns('To show that, in the end, the wind can be caught.'),
         ], [4], [0]),
         ask('Which words rhyme in the first verse?', '"fast" and "past"', [_rhyme('"wind" and "spinning"'), _rhyme('"fast" and "spinning"')], [3], [1]),
       ],
@@ -223,7 +223,7 @@ export function poems(): readonly Tale[] {
           _dev('"And the stations go by at a breathtaking pace"', 'That is a description, not a comparison.'),
         ], [2]),
         ask('What is the effect of the list "Steeples and windmills, and meadow and pine"?', 'Things flash past one after another, as from a train window.', [
-          uns('It shows the train has stopped at a station in the countryside.'),
+          uns('It shows the train has stopped at a quiet station, out in the countryside.'),
           uns('It describes what the passengers can see inside the carriage.'),
         ], [1]),
         ask('Which words rhyme?', '"line" and "pine"; "race" and "pace"', [_rhyme('"rattle" and "windmills"; "fences" and "stations"'), _rhyme('"line" and "race"; "pine" and "pace"')], [1, 3]),
@@ -261,12 +261,12 @@ export function poems(): readonly Tale[] {
       glossary: new Map([['bar', 'A ridge of sand at the mouth of a harbour, where waves can break and moan.']]),
       asks: [
         ask('What might "untie my boat and go" stand for in this poem?', 'Death, as a last journey', [_lit('A real fishing trip at dusk'), uns('Moving to a new house by the sea')], [3], [0]),
-        ask('What mood does "Dusk, and the gulls flown home" create?', 'Calm, at the close of the day', [moodW('Busy and noisy, like a crowded harbour'), moodW('Bright and morning-fresh')], [0]),
+        ask('What mood does "Dusk, and the gulls flown home" create?', 'Calm, at the close of the day', [moodW('Busy and noisy, like a crowded harbour'), moodW('Bright, sunny and morning-fresh')], [0]),
         ask('Which sound device is in "the tide’s soft summons"?', 'Alliteration of the s sound', [
           _dev('Rhyme', 'Rhyme is at the ends of lines.'),
           _dev('Simile', 'There is no "like" or "as".'),
         ], [1]),
-        ask('What does the speaker hope for?', 'A peaceful parting, without mourning', [opp('A stormy, dramatic end'), uns('A long voyage with friends')], [2]),
+        ask('What does the speaker hope for?', 'A peaceful parting, without mourning', [opp('A stormy, dramatic end'), uns('A long voyage, with friends beside them')], [2]),
       ],
     }),
     // Check: William Shakespeare, Sonnet 18 (published 1609).
@@ -287,11 +287,11 @@ export function poems(): readonly Tale[] {
       ]),
       asks: [
         ask('What is the metre of these lines?', 'Iambic pentameter: ten syllables, da-DUM five times', [
-          _dev('Free verse with no regular beat', 'Count the syllables: each line has ten, in a regular pattern.'),
+          _dev('Free verse: no regular beat at all', 'Count the syllables: each line has ten, in a regular pattern.'),
           _dev('Three beats a line, like a nursery rhyme'),
         ], [0], [1, 2, 3]),
         ask('What faults does the speaker find in summer?', 'Its storms are rough and it ends too soon.', [opp('It is far too long, and its days are too calm.'), uns('It is too dark and too cold.')], [3], [2]),
-        ask('What does "Its lease runs short" suggest?', 'Summer is only borrowed, for a short, fixed time.', [_lit('Summer rents a house and must soon pay the landlord.'), uns('Summer lasts for ever, with golden days that never end.')], [3]),
+        ask('What does "Its lease runs short" suggest?', 'Summer is only borrowed, for a short, fixed time.', [_lit('Summer rents a house, and must soon pay the landlord.'), uns('Summer lasts for ever, with golden days that never end.')], [3]),
         ask('What is the rhyme scheme?', 'ABAB', [_rhyme('AABB'), _rhyme('ABBA')], [2], [0, 1, 3]),
       ],
     }),
@@ -318,7 +318,7 @@ export function poems(): readonly Tale[] {
           opp('As a cruel season that destroys the crops and strips the trees'),
           uns('As a lonely season with no friends, working by itself in the fields'),
         ], [2], [1]),
-        ask('What mood do these lines create?', 'Warm, rich abundance', [moodW('Cold and empty'), moodW('Tense and frightening')], [0], [3]),
+        ask('What mood do these lines create?', 'Warm, rich abundance', [moodW('Cold, empty and bare'), moodW('Tense and frightening')], [0], [3]),
       ],
     }),
     // Check: Henry Wadsworth Longfellow, “The Tide Rises, the Tide Falls” (1879, the year it was written; printed 1880?).
@@ -356,12 +356,12 @@ export function poems(): readonly Tale[] {
       lines: ['Salt sea to left, salt sea to right,', 'The sun-baked planks all burst;', 'Salt sea to left, salt sea to right,', 'And we were parched with thirst.'],
       asks: [
         ask('What is ironic about the sailors’ situation?', 'They are surrounded by water, but none of it is fit to drink.', [
-          opp('They have plenty of fresh water to drink.'),
+          opp('They have plenty of fresh water, so none of them is thirsty.'),
           uns('They are lost in a desert.'),
         ], [3], [2]),
         ask('What is the effect of the repetition?', 'It stresses how much water surrounds them, and their despair.', [
           uns('It shows the poem is a song for children to sing in the playground.'),
-          uns('It shows that it is raining hard on the sailors and their ship.'),
+          uns('It shows the rain is falling hard, soaking the sailors and their ship.'),
         ], [2], [0]),
         ask('Why might the planks "burst"?', 'The hot sun has dried out the wooden ship.', [uns('The ship is breaking apart by magic.'), uns('The sailors have cut the planks.')], [1]),
       ],

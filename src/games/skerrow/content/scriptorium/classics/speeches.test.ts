@@ -40,7 +40,7 @@ describe('the speeches table', () => {
   test('the 48 wrong options by kind, and the three notes proving the asks about how the words came down', () => {
     const keys = asks.flatMap(({ a }) => a.wrong.map((o) => o.key));
     const count = (key: string) => keys.filter((k) => k === key).length;
-    expect(['unsupported', 'opposite', 'craft', 'mood', 'device', 'literal', 'misread', 'fallacy'].map(count)).toEqual([27, 5, 6, 2, 2, 2, 3, 1]);
+    expect(['unsupported', 'opposite', 'craft', 'mood', 'device', 'literal', 'misread', 'fallacy'].map(count)).toEqual([26, 6, 6, 2, 2, 2, 3, 1]);
     expect(keys).toHaveLength(48);
     const notes = table.filter((t) => t.passage.sentences.at(-1)!.startsWith('Note: '));
     expect(notes.map((t) => t.passage.id)).toEqual(['tilbury', 'liberty', 'fightnomore']);

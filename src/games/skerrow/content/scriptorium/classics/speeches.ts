@@ -71,16 +71,16 @@ export function speeches(): readonly Tale[] {
           _dev('A rhetorical question asked of the crowd'),
         ], [2]),
         ask('Why does the speaker say he cannot make the ground holy?', 'Because the soldiers who fought there have already made it holy.', [
-          uns('The ground belongs to another state.'),
+          uns('Because the ground of this field belongs to another state, not to the nation.'),
           uns('Because the ceremony was too short for a proper blessing of the ground to be given.'),
         ], [3]),
         ask('What makes "of the people, by the people, for the people" memorable?', 'A rule of three that repeats the same two words, stressing democracy', [
-          craftW('It rhymes, so each part ends with a matching sound, like a poem', 'Saying the same words again is not rhyme: "the people" comes back each time.'),
+          craftW('It rhymes, so each part ends with a matching sound, like the lines of a poem', 'Saying the same words again is not rhyme: "the people" comes back each time.'),
           craftW('It is a question, so the listeners have to work out the answer', 'There is no question here: it ends a statement.'),
         ], [4]),
         ask('Why does he open by looking back 87 years?', 'To remind his listeners of the promise on which the nation was founded', [
           uns('To show how old he is and how long he has served the nation'),
-          uns('To list the battles fought since then'),
+          uns('To list the battles the nation has fought since it was founded'),
         ], [0]),
       ],
     }),
@@ -99,10 +99,10 @@ export function speeches(): readonly Tale[] {
       asks: [
         ask('What attitude does he urge towards the other side in the war?', 'Kindness and forgiveness, setting hatred aside', [
           opp('Hatred and revenge for what was lost'),
-          uns('Fear and suspicion'),
+          uns('Fear and revenge, whatever was lost'),
         ], [0]),
-        ask('What does "bind up the nation’s wounds" suggest?', 'The nation is like an injured body that must be healed.', [
-          _lit('Doctors should bandage the wounded soldiers from both sides.'),
+        ask('What does "bind up the nation’s wounds" suggest?', 'The nation is like an injured body that needs healing.', [
+          _lit('Doctors should heal the injured soldiers of the nation on both sides.'),
           uns('The nation should be divided into two separate countries.'),
         ], [1]),
       ],
@@ -124,17 +124,17 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('How does she turn a supposed weakness into a strength?', 'She admits her enemies think a woman weak, then claims the courage of a ruler.', [
-          opp('She agrees that she is too weak to lead the army.'),
-          uns('She promises to hand the army to a foreign prince.'),
+          opp('She agrees with her enemies that a woman is too weak to lead an army into battle.'),
+          uns('She promises her enemies that a foreign prince will rule the army.'),
         ], [2]),
         ask('Why does she call the soldiers "my loving people"?', 'To build trust and loyalty with the army', [
           uns('Because they are her family'),
           uns('To warn them against treachery in their own ranks'),
         ], [0], [1]),
         ask('Why should historians be careful with this text?', 'Because it was written down later, so the exact words are uncertain', [
-          // Review: false on purpose: Elizabeth I did go to Tilbury, in August 1588.
+          // Review: false on purpose: Elizabeth I did go to Tilbury, in August 1588, and the text comes from a listener's account, not her own pen.
           w('She did not go to Tilbury, so the speech is made up', 'The note questions the wording, not the visit.', 'misread'),
-          uns('Because it is too short to tell us anything useful about her'),
+          uns('Because the queen wrote it down herself years later, to make the day sound braver'),
         ], [3]),
       ],
     }),
@@ -150,12 +150,12 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('What contrast is drawn in "You may rejoice, I must mourn"?', 'The joy of free Americans against the grief of the enslaved, for whom he speaks', [
-          uns('The young in the audience against the old'),
+          uns('The joy of the young people in the audience against the grief of the older ones'),
           opp('He and his listeners share the same joy on this day'),
         ], [1]),
         ask('What is the effect of the question "What, to the American slave, is your 4th of July?"?', 'It makes the listeners see their holiday through the eyes of the enslaved.', [
           craftW('It asks the audience for the date of the holiday so that they remember it.'),
-          craftW('It shows he has forgotten why the day is kept.'),
+          craftW('It shows that he has forgotten why the holiday is kept at all.'),
         ], [2], [3]),
         ask('Why does he say "your" Fourth of July?', 'Because the freedom being celebrated is not shared by the enslaved', [
           uns('Because he has not heard of the holiday'),
@@ -172,15 +172,15 @@ export function speeches(): readonly Tale[] {
         'Note: no one wrote the speech down at the time; this famous version was pieced together forty years later.',
       ],
       asks: [
-        ask('What choice does he present?', 'Liberty or death', [uns('Wealth or poverty'), uns('Staying at home or moving west')], [0]),
+        ask('What choice does he present?', 'Liberty or death', [uns('Counting the cost or weighing the chances'), uns('Staying at home or moving west')], [0]),
         ask('Why might a careful listener call this a false dilemma?', 'Because it offers only two extreme options, although others might exist', [
-          w('Because liberty is not important', 'The point is about the shape of the argument, not its goal.', 'fallacy'),
+          w('Because liberty might matter less than the other options', 'The point is about the shape of the argument, not its goal.', 'fallacy'),
           uns('Because the speaker did not really mean what he said, and everyone knew it'),
         ], [0]),
         ask('Why should historians be cautious about the exact words?', 'Because they were written down some forty years afterwards, from what listeners remembered', [
-          // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were written down decades later.
+          // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were pieced together decades later from listeners' memories, not from a letter of his.
           uns('Because the speech was given in secret, with no one there to write it down'),
-          uns('Because the speaker often changed his mind about what he had said before'),
+          uns('Because the speech was pieced together from a letter he wrote in secret that night'),
         ], [1]),
       ],
     }),
@@ -198,11 +198,11 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('What is the main message?', 'Fear itself is a greater danger than the hard times.', [
-          opp('The nation should be very afraid of the hard times.'),
-          uns('Fear should push the nation to prepare for war.'),
+          opp('The hard times are a greater danger than any fear.'),
+          opp('Fear of the hard times should push the nation to work harder.'),
         ], [0]),
         ask('What does the list "nameless, unreasoning, unjustified" do?', 'Three words strip fear of its power by showing it has no basis.', [
-          craftW('Three enemies are named in it.'),
+          craftW('Three words name the dangers of the hard times we face.'),
           craftW('It makes fear sound reasonable, so the listeners are right to be afraid.'),
         ], [1]),
       ],
@@ -218,7 +218,7 @@ export function speeches(): readonly Tale[] {
         'Note: the words were written down by an officer who was present, and historians debate how exact they are.',
       ],
       asks: [
-        ask('What is the tone of the speech?', 'Weary and sorrowful', [moodW('Triumphant and proud'), moodW('Angry, bold and defiant')], [1], [2]),
+        ask('What is the tone of the speech?', 'Weary and sorrowful', [moodW('Triumphant and proud'), moodW('Angry and ready to fight again')], [1], [2]),
         ask('What does "From where the sun now stands" add?', 'It marks this moment as solemn and final.', [
           _lit('It is there to tell the time of day.'),
           uns('It shows he is looking for the sun.'),
@@ -226,7 +226,7 @@ export function speeches(): readonly Tale[] {
         ask('Why do historians debate the exact words?', 'Because an officer wrote them down, and no one can be sure how exactly he caught them', [
           // Review: false on purpose: no account has Chief Joseph denying the words, nor the officer inventing them.
           uns('Because the chief later said that he did not speak them and the officer made them up'),
-          uns('Because the speech was too long to remember'),
+          uns('Because the speech may have been too long for the officer to remember'),
         ], [3]),
       ],
     }),
@@ -246,15 +246,16 @@ export function speeches(): readonly Tale[] {
       asks: [
         ask('Why do historians prefer the 1851 version?', 'It was printed within weeks by someone who heard the speech.', [
           // Review: false on purpose: Sojourner Truth could not write, and the 1851 version is the shorter, plainer one.
-          uns('Because it is longer and more exciting, with more of her own stories in it.'),
+          uns('Because she herself made it longer and more exciting, with more of her own stories.'),
           uns('It was written by Truth herself, soon after she gave the speech.'),
         ], [1], [4]),
         ask('What is the main problem with the later version?', 'It was written down years later and gives her a way of speaking that was not hers.', [
-          uns('It was printed in another country.'),
-          uns('It is too short to be useful.'),
+          uns('It was printed many years later in another country, in a language she did not speak.'),
+          // Review: false on purpose: the later version was published by another writer, twelve years on.
+          uns('It was written down by the speaker herself, in her own way of speaking.'),
         ], [3], [2]),
         ask('What does the story of the two versions teach a careful reader?', 'To check when, and by whom, a famous quotation was written down', [
-          uns('That speeches are not to be quoted'),
+          uns('That famous speeches should never be quoted, since nobody wrote them down'),
           opp('That the most famous version is the most accurate'),
         ], [4], [1]),
       ],

@@ -151,19 +151,9 @@ describe('the quotation fixes', () => {
     expect(quoteFixes()).toBe(fixes);
   });
 
-  test('the explanations, counted over the 52 wrong versions; slashes and brackets open only at level 4 or 5', () => {
-    const counts = new Map<string, number>();
-    for (const o of fixes.flatMap((f) => f.wrong)) counts.set(o.explanation, (counts.get(o.explanation) ?? 0) + 1);
-    expect(Object.fromEntries(counts)).toEqual(Object.fromEntries([
-      ['Words copied from the text need quotation marks.', 25],
-      ['The part after the quotation is not a complete sentence.', 8],
-      ['A quotation cannot stand alone as a sentence: weave it into a sentence of your own.', 7],
-      ['Words have been left out of the quotation without an ellipsis ( ... ), so it is no longer what the writer wrote.', 7],
-      ['Where a quotation runs over a line of verse, mark the line break with a slash ( / ).', 2],
-      ['You cannot change the writer’s words inside quotation marks without showing it: put the changed word in square brackets.', 1],
-      ['The writer wrote "burning thoughts", not "wild thoughts": inside quotation marks, keep the writer’s own words.', 1],
-      ['The writer wrote "came with its curse", not "always brought its curse": inside quotation marks, keep the writer’s own words.', 1],
-    ]));
+  // A version without quotation marks would be struck out at sight, so each wrong one quotes, wrongly.
+  test('every wrong version carries quotation marks; slashes and brackets open only at level 4 or 5', () => {
+    for (const o of fixes.flatMap((f) => f.wrong)) expect(o.text, o.text).toMatch(/".+"/);
     const marked = fixes.filter((f) => / \/ |\[/.test(f.right));
     expect(marked.map((f) => [f.id, f.lo])).toEqual([['q15', 5], ['q16', 4], ['q17', 5]]);
   });

@@ -214,9 +214,9 @@ export function _q(text: string, why: string): W {
   return w(text, why, 'quote');
 }
 
-const _marks = 'Words copied from the text need quotation marks.';
+const _part = 'Some words copied from the text are outside the quotation marks: every copied word needs them.';
 const _fragment = 'The part after the quotation is not a complete sentence.';
-const _alone = 'A quotation cannot stand alone as a sentence: weave it into a sentence of your own.';
+const _added = 'The writer did not write every word inside these quotation marks: inside them, keep only the writer’s own words.';
 const _cut = 'Words have been left out of the quotation without an ellipsis ( ... ), so it is no longer what the writer wrote.';
 const _slash = 'Where a quotation runs over a line of verse, mark the line break with a slash ( / ).';
 const _bracket = 'You cannot change the writer’s words inside quotation marks without showing it: put the changed word in square brackets.';
@@ -233,121 +233,121 @@ export function quoteFixes(): readonly Fix[] {
   return (_quoteFixes ??= [
     // The miser's ghost story (prose.ts, "carol").
     _quote(1, 'The Scriptorium’s Scrooge is solitary and shut tight, like an oyster in its shell.', 'The Scriptorium’s Scrooge is "solitary and shut tight, like an oyster in its shell".', [
-      _q('Solitary and shut tight, like an oyster in its shell, the Scriptorium’s Scrooge keeps to himself.', _marks),
-      _q('The Scriptorium’s Scrooge is "solitary and shut tight". Like an oyster in its shell.', _fragment),
+      _q('The Scriptorium’s Scrooge is "solitary and shut tight", like an oyster in its shell.', _part),
+      _q('The Scriptorium’s Scrooge is "solitary, like an oyster in its shell".', _cut),
     ], 1),
     _quote(2, '"A gripping, grabbing, hoarding, pinching, penny-counting, covetous old man." This is Scrooge in the Scriptorium’s Christmas Carol.', 'In the Scriptorium’s Christmas Carol, the list "gripping, grabbing, hoarding, pinching, penny-counting" shows how greedy Scrooge is.', [
-      _q('In the Scriptorium’s Christmas Carol, the list gripping, grabbing, hoarding, pinching, penny-counting shows how greedy Scrooge is.', _marks),
-      _q('"Gripping, grabbing, hoarding, pinching, penny-counting." The list shows how greedy the Scriptorium’s Scrooge is.', _alone),
+      _q('In the Scriptorium’s Christmas Carol, the list "gripping, grabbing, hoarding", pinching, penny-counting shows how greedy Scrooge is.', _part),
+      _q('In the Scriptorium’s Christmas Carol, the list "gripping, grabbing, hoarding, pinching, penny-counting". Shows how greedy Scrooge is.', _fragment),
     ], 1),
     _quote(3, 'The Scriptorium’s Christmas Carol says the coldest thing in the counting-house "was the man at the desk". Showing how unkind Scrooge is.', 'The Scriptorium’s Christmas Carol says the coldest thing in the counting-house "was the man at the desk", which shows how unkind Scrooge is.', [
-      _q('The Scriptorium’s Christmas Carol says the coldest thing in the counting-house was the man at the desk, which shows how very unkind Scrooge is.', _marks),
-      _q('The Scriptorium’s Christmas Carol says the coldest thing in the counting-house "was the man at the desk". Because Scrooge is so unkind.', _fragment),
+      _q('The Scriptorium’s Christmas Carol says the coldest thing in the counting-house "was the man" at the desk, which shows how unkind Scrooge is.', _part),
+      _q('The Scriptorium’s Christmas Carol says the coldest thing in the counting-house "was the man at his desk", which shows how unkind Scrooge is.', 'The writer wrote "the desk", not "his desk": inside quotation marks, keep the writer’s own words.'),
     ], 1),
     _quote(4, 'The Scriptorium’s Scrooge is "as hard as flint, yet no steel had ever drawn one warm spark out of him".', 'The Scriptorium’s Scrooge is "as hard as flint, yet no blow of steel had ever drawn one warm spark out of him".', [
-      _q('The Scriptorium’s Scrooge is as hard as flint, yet no blow of steel had ever drawn one warm spark out of him.', _marks),
-      _q('The Scriptorium’s Scrooge is "as hard as flint, yet no steel had drawn one warm spark out of him".', _cut),
+      _q('The Scriptorium’s Scrooge is "as hard as flint", yet no blow of steel had ever drawn one warm spark out of him.', _part),
+      _q('The Scriptorium’s Scrooge is "as hard and cold as flint, yet no blow of steel had ever drawn one warm spark out of him".', _added),
     ], 3),
     // The Scottish tragedy (scenes.ts, "tomorrow", "serpent" and "dagger").
     _quote(5, 'In the Scriptorium’s Macbeth, the hero calls life no more than a shadow passing on a wall.', 'In the Scriptorium’s Macbeth, the hero calls life "no more than a shadow passing on a wall".', [
-      _q('In the Scriptorium’s Macbeth, life is no more than a shadow passing on a wall, the hero says.', _marks),
-      _q('"Life is no more than a shadow passing on a wall." The hero of the Scriptorium’s Macbeth has lost all hope.', _alone),
+      _q('In the Scriptorium’s Macbeth, the hero calls life "no more than a shadow" passing on a wall.', _part),
+      _q('In the Scriptorium’s Macbeth, the hero calls life "no more than a shadow". Passing on a wall.', _fragment),
     ], 1),
     _quote(6, '"Be the serpent under its petals." That is Lady Macbeth’s advice in the Scriptorium’s Macbeth.', 'In the Scriptorium’s Macbeth, Lady Macbeth’s advice is to "be the serpent under its petals", hiding danger behind a smile.', [
-      _q('In the Scriptorium’s Macbeth, Lady Macbeth’s advice is to be the serpent under its petals, hiding danger behind a smile.', _marks),
+      _q('In the Scriptorium’s Macbeth, Lady Macbeth’s advice is to "be the serpent" under its petals, hiding danger behind a smile.', _part),
       _q('In the Scriptorium’s Macbeth, Lady Macbeth’s advice is to "be the serpent under its petals". Hiding danger behind a smile.', _fragment),
     ], 1),
     _quote(7, 'In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark by my own wild thoughts".', 'In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark" by his own "burning thoughts".', [
-      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is really painted on the dark by his own burning thoughts.', _marks),
-      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is really "painted on the dark" by his own "wild thoughts".', 'The writer wrote "burning thoughts", not "wild thoughts": inside quotation marks, keep the writer’s own words.'),
+      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark" by his own burning thoughts.', _part),
+      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark" by his own "wild thoughts".', 'The writer wrote "burning thoughts", not "wild thoughts": inside quotation marks, keep the writer’s own words.'),
     ], 4),
     // The tragedy of two young lovers (scenes.ts, "balcony" and "prologue").
     _quote(8, 'In the Scriptorium’s Romeo and Juliet, Romeo says Juliet is the morning star, and all the night grows pale.', 'In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet "the morning star", so bright that "all the night grows pale".', [
-      _q('In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet the morning star, a star so bright that all the night grows pale.', _marks),
-      _q('In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet "the morning star". So bright that the night grows pale.', _fragment),
+      _q('In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet "the morning star", so bright that all the night grows pale.', _part),
+      _q('In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet "the morning star". So bright that "all the night grows pale".', _fragment),
     ], 1),
     _quote(9, 'In the Scriptorium’s Romeo and Juliet, the Prologue says "the two will love" and die.', 'In the Scriptorium’s Romeo and Juliet, the Prologue says "the two, star-cross’d, will love" and die.', [
-      _q('In the Scriptorium’s Romeo and Juliet, the Prologue says the two, star-cross’d, will love and die.', _marks),
+      _q('In the Scriptorium’s Romeo and Juliet, the Prologue says "the two", star-cross’d, "will love" and die.', _part),
       _q('In the Scriptorium’s Romeo and Juliet, the Prologue says "From each house, the two will love" and die.', _cut),
     ], 4),
     // The doctor's double life (prose.ts, "strangecase").
     _quote(10, 'In the Scriptorium’s Jekyll and Hyde, Mr Utterson has a stern, weathered countenance that a smile seldom visited.', 'In the Scriptorium’s Jekyll and Hyde, Mr Utterson has "a stern, weathered countenance that a smile seldom visited".', [
-      _q('In the Scriptorium’s Jekyll and Hyde, a smile seldom visited the stern, weathered countenance of Mr Utterson.', _marks),
-      _q('"A stern, weathered countenance that a smile seldom visited." This is Mr Utterson in the Scriptorium’s Jekyll and Hyde.', _alone),
+      _q('In the Scriptorium’s Jekyll and Hyde, Mr Utterson has "a stern, weathered countenance" that a smile seldom visited.', _part),
+      _q('In the Scriptorium’s Jekyll and Hyde, Mr Utterson has "a stern, weathered countenance". That a smile seldom visited.', _fragment),
     ], 1),
     _quote(11, '"He filled me with loathing at a glance." Mr Enfield says this of the man in the Scriptorium’s Jekyll and Hyde.', 'In the Scriptorium’s Jekyll and Hyde, Mr Enfield feels "loathing at a glance" when he sees the man.', [
-      _q('In the Scriptorium’s Jekyll and Hyde, Mr Enfield is filled with loathing at a glance when he sees the man.', _marks),
-      _q('"Loathing at a glance." That is what Mr Enfield feels in the Scriptorium’s Jekyll and Hyde.', _alone),
+      _q('In the Scriptorium’s Jekyll and Hyde, Mr Enfield feels "loathing" at a glance when he sees the man.', _part),
+      _q('In the Scriptorium’s Jekyll and Hyde, Mr Enfield feels "loathing at a glance". When he sees the man.', _fragment),
     ], 1),
     _quote(12, 'In the Scriptorium’s Jekyll and Hyde, Mr Enfield finds "something detestable" about the man. Yet not one feature that causes it.', 'In the Scriptorium’s Jekyll and Hyde, Mr Enfield finds "something detestable" about the man, yet he cannot name one feature that causes it.', [
-      _q('In the Scriptorium’s Jekyll and Hyde, Mr Enfield finds something detestable about the man, though he could not point to a single feature.', _marks),
-      _q('In the Scriptorium’s Jekyll and Hyde, Mr Enfield finds "something detestable" about the man. Nothing he can name.', _fragment),
+      _q('In the Scriptorium’s Jekyll and Hyde, Mr Enfield finds something "detestable" about the man, yet he cannot name one feature that causes it.', _part),
+      _q('In the Scriptorium’s Jekyll and Hyde, Mr Enfield finds "something detestable" about the man. Yet no feature he can name that causes it.', _fragment),
     ], 4),
     _quote(13, 'In the Scriptorium’s Jekyll and Hyde, Mr Utterson is "long and lean and grey, and yet somehow lovable".', 'In the Scriptorium’s Jekyll and Hyde, Mr Utterson is "long and lean and grey as an old document, and yet somehow lovable".', [
-      _q('In the Scriptorium’s Jekyll and Hyde, Mr Utterson is long and lean and grey as an old document, and yet he is somehow lovable.', _marks),
-      _q('In the Scriptorium’s Jekyll and Hyde, Mr Utterson is "long and grey as an old document, and yet lovable".', _cut),
+      _q('In the Scriptorium’s Jekyll and Hyde, Mr Utterson is "long and lean and grey" as an old document, and yet somehow lovable.', _part),
+      _q('In the Scriptorium’s Jekyll and Hyde, Mr Utterson is "long and lean and grey as a dusty old document, and yet somehow lovable".', _added),
     ], 5),
     // The scientist and his creature (prose.ts, "creature").
     _quote(14, 'In the Scriptorium’s Frankenstein, the rain beat mournfully on the glass as the creature woke.', 'In the Scriptorium’s Frankenstein, "the rain beat mournfully on the glass" as the creature woke.', [
-      _q('In the Scriptorium’s Frankenstein, the rain beat mournfully on the glass, and then the creature woke.', _marks),
-      _q('"The rain beat mournfully on the glass." The creature wakes on a gloomy night in the Scriptorium’s Frankenstein.', _alone),
+      _q('In the Scriptorium’s Frankenstein, "the rain beat" mournfully on the glass as the creature woke.', _part),
+      _q('In the Scriptorium’s Frankenstein, "the cold rain beat mournfully on the glass" as the creature woke.', _added),
     ], 1),
     _quote(15, 'In the Scriptorium’s Frankenstein, the scientist sees the creature wake as "his last candle was guttering to its end".', 'In the Scriptorium’s Frankenstein, the scientist sees the creature wake as "[his] last candle was guttering to its end".', [
-      _q('In the Scriptorium’s Frankenstein, the scientist sees the creature wake as his last candle was guttering to its end.', _marks),
+      _q('In the Scriptorium’s Frankenstein, the scientist sees the creature wake as "[his] last candle" was guttering to its end.', _part),
       _q('In the Scriptorium’s Frankenstein, the scientist sees the creature wake as "the last candle was guttering to its end".', _bracket),
     ], 5),
     // The poem about an eagle (poems.ts, "eagle").
     _quote(16, 'In the Scriptorium’s eagle poem, the bird "tilts his head, and lies in wait, Then down, like a thunderbolt, drops straight".', 'In the Scriptorium’s eagle poem, the bird "tilts his head, and lies in wait, / Then down, like a thunderbolt, drops straight".', [
-      _q('In the Scriptorium’s eagle poem, the bird tilts his head, and lies in wait, then drops straight down like a thunderbolt.', _marks),
+      _q('In the Scriptorium’s eagle poem, the bird "tilts his head, and lies in wait", then down, like a thunderbolt, drops straight.', _part),
       _q('In the Scriptorium’s eagle poem, the bird "tilts his head, and lies in wait, then down, like a thunderbolt, drops straight".', _slash),
     ], 4),
     _quote(17, 'In the Scriptorium’s eagle poem, the bird is "Alone in azure, washed with light, Where no bird climbs".', 'In the Scriptorium’s eagle poem, the bird is "Alone in azure, washed with light, / Where no bird climbs".', [
-      _q('In the Scriptorium’s eagle poem, the bird is alone in azure, washed with light, where no bird climbs.', _marks),
+      _q('In the Scriptorium’s eagle poem, the bird is "Alone in azure", washed with light, where no bird climbs.', _part),
       _q('In the Scriptorium’s eagle poem, the bird is "Alone in azure, washed with light where no bird climbs".', _slash),
     ], 5),
     // The late romance set on an island (scenes.ts, "revels").
     _quote(18, 'In the Scriptorium’s Tempest, Prospero says the magic show "has vanished like morning mist".', 'In the Scriptorium’s Tempest, Prospero says the magic show "has vanished ... like morning mist".', [
-      _q('In the Scriptorium’s Tempest, Prospero says the magic show has vanished like morning mist.', _marks),
+      _q('In the Scriptorium’s Tempest, Prospero says the magic show "has vanished" like morning mist.', _part),
       _q('In the Scriptorium’s Tempest, Prospero says the magic show "has vanished, song and all, like morning mist".', _cut),
     ], 3),
     // The comedy of lovers in a wood (scenes.ts, "dream").
     _quote(19, '"The road of true love has never yet been straight or level." Lysander says this in the Scriptorium’s Midsummer Night’s Dream.', 'In the Scriptorium’s Midsummer Night’s Dream, Lysander says that "the road of true love has never yet been straight or level".', [
-      _q('In the Scriptorium’s Midsummer Night’s Dream, Lysander says that the road of true love has never yet been straight or level.', _marks),
-      _q('"The road of true love has never yet been straight or level." So Lysander comforts his love in the Scriptorium’s Midsummer Night’s Dream.', _alone),
+      _q('In the Scriptorium’s Midsummer Night’s Dream, Lysander says that "the road of true love" has never yet been straight or level.', _part),
+      _q('In the Scriptorium’s Midsummer Night’s Dream, Lysander says that "the road of true love has never yet been smooth, straight or level".', _added),
     ], 1),
     // The orphaned governess (prose.ts, "nowalk").
     _quote(20, 'In the Scriptorium’s Jane Eyre, the wind had heaped the sky with sombre cloud, so there is no walk.', 'In the Scriptorium’s Jane Eyre, "the wind had heaped the sky with sombre cloud", so there is no walk.', [
-      _q('In the Scriptorium’s Jane Eyre, there is no walk because the wind had heaped the sky with sombre cloud.', _marks),
-      _q('In the Scriptorium’s Jane Eyre, "the wind had heaped the sky with sombre cloud". So no walk that afternoon.', _fragment),
+      _q('In the Scriptorium’s Jane Eyre, "the wind had heaped the sky" with sombre cloud, so there is no walk.', _part),
+      _q('In the Scriptorium’s Jane Eyre, "the wind had heaped the sky with sombre cloud". So no walk.', _fragment),
     ], 1),
     // The two cities in revolution (prose.ts, "twocities").
     _quote(21, 'The Scriptorium’s Tale of Two Cities shows an age in which "every blessing came with a curse".', 'The Scriptorium’s Tale of Two Cities shows an age in which "every blessing came with its curse".', [
-      _q('The Scriptorium’s Tale of Two Cities shows an age in which every single blessing came with its curse.', _marks),
-      _q('The Scriptorium’s Tale of Two Cities shows an age in which "every blessing always brought its curse".', 'The writer wrote "came with its curse", not "always brought its curse": inside quotation marks, keep the writer’s own words.'),
+      _q('The Scriptorium’s Tale of Two Cities shows an age in which "every blessing" came with its curse.', _part),
+      _q('The Scriptorium’s Tale of Two Cities shows an age in which "every blessing came with its own curse".', 'The writer wrote "came with its curse", not "came with its own curse": inside quotation marks, keep the writer’s own words.'),
     ], 3),
     // The novel that opens in fog (prose.ts, "bleak").
     _quote(22, 'In the Scriptorium’s Bleak House, the mud lies "ankle-deep and black" in the streets. Making London seem dirty and gloomy.', 'In the Scriptorium’s Bleak House, the mud lies "ankle-deep and black" in the streets, which makes London seem dirty and gloomy.', [
-      _q('In the Scriptorium’s Bleak House, the mud lies ankle-deep and black in the streets, which makes London seem so dirty and gloomy.', _marks),
-      _q('In the Scriptorium’s Bleak House, the mud lies "ankle-deep and black" in the streets. A dirty, gloomy London.', _fragment),
+      _q('In the Scriptorium’s Bleak House, the mud lies "ankle-deep" and black in the streets, which makes London seem dirty and gloomy.', _part),
+      _q('In the Scriptorium’s Bleak House, the mud lies "ankle-deep and black" in the streets. Which makes London seem dirty and gloomy.', _fragment),
     ], 1),
     // The orphan's expectations (prose.ts, "nickname").
     _quote(23, 'In the Scriptorium’s Great Expectations, Pip remembers that his tongue "could manage neither, and it made one short word".', 'In the Scriptorium’s Great Expectations, Pip remembers that when he was small his tongue "could manage neither" of his names, so it "made one short word: Pip".', [
-      _q('In the Scriptorium’s Great Expectations, Pip remembers that his tongue could manage neither name, so it made one short word: Pip.', _marks),
-      _q('In the Scriptorium’s Great Expectations, Pip remembers that his tongue "could manage neither and made one short word".', _cut),
+      _q('In the Scriptorium’s Great Expectations, Pip remembers that when he was small his tongue "could manage neither" of his names, so it made one short word: Pip.', _part),
+      _q('In the Scriptorium’s Great Expectations, Pip remembers that when he was small his tongue "could manage neither" of his names, so it "made one short, quick word: Pip".', _added),
     ], 4),
     // The detective story (prose.ts, "method").
     _quote(24, '"You see everything, Watson, and observe nothing." Holmes teases his friend in the Scriptorium’s Sherlock Holmes.', 'In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything" yet "observe nothing".', [
-      _q('"You see everything, Watson, and observe nothing." So Holmes teases Watson in the Scriptorium’s Sherlock Holmes.', _alone),
+      _q('In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything" yet "observe nothing at all".', 'The writer wrote "observe nothing": inside quotation marks, keep the writer’s own words.'),
       _q('In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything". But "observe nothing".', _fragment),
     ], 4),
     // The poem about a tiger (poems.ts, "tyger").
     _quote(25, 'The Scriptorium’s tiger poem opens with "Tiger, tiger, flaring, flaming". A fiery picture of the beast.', 'The Scriptorium’s tiger poem opens with "Tiger, tiger, flaring, flaming", a fiery picture of the beast.', [
-      _q('The Scriptorium’s tiger poem opens with tiger, tiger, flaring, flaming, which is a fiery picture of the beast.', _marks),
+      _q('The Scriptorium’s tiger poem opens with "Tiger, tiger", flaring, flaming, a fiery picture of the beast.', _part),
       _q('The Scriptorium’s tiger poem opens with "Tiger, flaring, flaming", which is a fiery picture of the beast.', _cut),
     ], 4),
     // The wartime speech at a battlefield cemetery (speeches.ts, "gettysburg").
     _quote(26, 'In the Scriptorium’s Gettysburg Address, the speaker says they have gathered to give a resting place to those who died so that the nation might survive.', 'In the Scriptorium’s Gettysburg Address, the speaker says they have gathered "to give a resting place to those who died so that the nation might survive".', [
-      _q('In the Scriptorium’s Gettysburg Address, the crowd gathers to give a resting place to those who died so that the nation might survive.', _marks),
+      _q('In the Scriptorium’s Gettysburg Address, the speaker says they have gathered "to give a resting place" to those who died so that the nation might survive.', _part),
       _q('In the Scriptorium’s Gettysburg Address, the speaker says they have gathered "to give a resting place to those who died so the nation might survive".', _cut),
     ], 1),
   ]);

@@ -22,7 +22,7 @@ const _notAudience = _wrongAs('audience');
 
 // The wrong purposes name the text's own subject, as the right one does, so naming it tells nothing.
 const _noInform = (about: string): W => _notPurpose(`To give neutral facts about ${about}, taking no side`, 'The writer takes a side and urges the reader to act.');
-const _noEntertain = (about: string): W => _notPurpose(`To entertain with a made-up story about ${about}`, 'There are no characters or plot.');
+const _noEntertain = (about: string): W => _notPurpose(`To entertain with a made-up story about ${about}, just for fun`, 'There are no characters or plot.');
 const _noPersuade = (to: string): W => _notPurpose(`To persuade the reader to ${to}`, 'Nothing urges the reader to act or to agree.');
 const _noSequence = (): W => _notStruct('Sequence: the steps of a process, one by one, in order', 'It does not move through steps in time order.');
 const _noCause = (): W => _notStruct('Cause and effect: why something happens, and what follows', 'The passage does not explain what causes what.');
@@ -77,7 +77,7 @@ export function infoTexts(): readonly Tale[] {
       _struct('Cause and effect: why something happens, and what follows', [_noCompare(), _noProblem(), _noDescribe()], [3], [1]),
       _signal(_structure, '"because" and "as a result"', [
         _notSignal('"deep underground", "lighter" and "slowly"', 'Those describe; they do not link a cause to its effect.'),
-        _notSignal('"first", "next" and "finally"', 'Those words are not in the passage; they would signal a sequence.'),
+        _notSignal('"deep", "hot" and "solid"', 'Those describe the rock; they do not link a cause to its effect.'),
       ], [3], [1]),
       _purpose('To explain how a natural process works', [_noPersuade('stay away from volcanoes'), _noEntertain('a volcano')], [3], [1]),
       _audience(_whoMainly, 'Curious readers who want to understand volcanoes', [
@@ -126,7 +126,7 @@ export function infoTexts(): readonly Tale[] {
       _struct('Sequence: the steps of a process, one by one, in order', [_noCompare(), _noProblem(), _noDescribe()], [0], [1, 2, 3, 4]),
       _signal(_structure, '"first", "next", "then", "after that" and "finally"', [
         _notSignal('"soft", "washed", "thin", "moving" and "white"', 'Those describe the pulp and the paper; they do not mark steps in time.'),
-        _notSignal('"because", "so", "as a result", "therefore" and "consequently"', 'Those would signal cause and effect, and they are not here.'),
+        _notSignal('"wood", "chips", "water", "rollers" and "rolls"', 'Those name the things used; they do not mark steps in time.'),
       ], [0], [1, 2, 3, 4]),
       _purpose('To explain the steps of a process', [_noPersuade('use less paper'), _noEntertain('a paper mill')], [0], [4]),
       _audience(_whoMainly, 'Readers who want to know how everyday things are made', [
@@ -153,7 +153,7 @@ export function infoTexts(): readonly Tale[] {
       ], [3], [4]),
       _view(_leftOut, 'What the new moorings would cost, and who would pay', [
         _notView('That anchors damage the seagrass in the bay', 'The writer does say that.'),
-        _notView('What seagrass does for the bay', 'The writer explains that in detail.'),
+        _notView('What seagrass does for the young fish that shelter in it', 'The writer explains that in detail.'),
       ], [4]),
       _audience(_who, 'Islanders, especially boat owners and volunteers', [
         _notAudience('Scientists who study seagrass and already know how it grows', 'It explains the basics and asks for volunteers.'),
@@ -171,7 +171,7 @@ export function infoTexts(): readonly Tale[] {
       _struct('Chronological: the events of a day, in time order', [_noCompare(), _noProblem(), _noCause()], [0], [2, 3, 4]),
       _signal(_structure, '"at sunset", "through the night", "at sunrise" and "in the afternoon"', [
         _notSignal('"great" and "glass"', 'Those describe the lens.'),
-        _notSignal('"however", "but", "on the other hand", "in contrast" and "whereas"', 'Those would signal a contrast, and they are not here.'),
+        _notSignal('"again and again", "until it shone" and "if the weather allowed"', 'Those tell how the work was done; they do not mark the times of the day.'),
       ], [2], [0, 1, 3]),
       _purpose('To inform readers about the routine of a past job', [_noPersuade('become a lighthouse keeper'), _noEntertain('a lighthouse keeper')], [0], [1, 2]),
     ], new Map([
@@ -209,7 +209,7 @@ export function infoTexts(): readonly Tale[] {
       _struct('Compare and contrast: how two things differ', [_noCause(), _noProblem(), _noSequence()], [2], [1, 4]),
       _signal(_structure, '"but", "although", "both" and "however"', [
         _notSignal('"twenty minutes" and "three hours"', 'Those are details being compared, not signal words.'),
-        _notSignal('"first", "next", "then" and "after that"', 'Those words would signal a sequence.'),
+        _notSignal('"every hour", "free" and "safe"', 'Those are details of one route or the other, not the words that set them side by side.'),
       ], [4], [1, 2, 3]),
       _purpose('To help visitors choose between two routes', [
         _notPurpose('To persuade everyone to walk', 'It gives the good and bad points of both routes.'),
@@ -269,7 +269,7 @@ export function infoTexts(): readonly Tale[] {
       _struct('Sequence: the steps of a process, one by one, in order', [_noCompare(), _noProblem(), _noDescribe()], [1], [2, 4]),
       _signal(_structure, '"after one to three weeks", "over the following weeks" and "finally"', [
         _notSignal('"jelly-like" and "tiny"', 'Those describe; they do not mark time.'),
-        _notSignal('"however" and "but"', 'Those would signal a contrast.'),
+        _notSignal('"gills", "legs" and "lungs"', 'Those name the parts that grow; they do not mark time.'),
       ], [4], [1, 2]),
       _purpose('To explain the stages of an animal’s life', [_noPersuade('keep frogs as pets'), _noEntertain('a tadpole')], [0], [4]),
     ]),
@@ -301,7 +301,7 @@ export function infoTexts(): readonly Tale[] {
       _struct('Sequence: the steps of a process, one by one, in order', [_noCompare(), _noProblem(), _noCause()], [1], [2, 4]),
       _signal(_structure, '"first", "next", "then" and "finally"', [
         _notSignal('"several", "shipped", "thick" and "cooled"', 'Those tell of the days, the journey, the paste and the chocolate; they do not mark the steps.'),
-        _notSignal('"because", "so", "as a result" and "therefore"', 'Those would signal cause and effect.'),
+        _notSignal('"roasted", "shelled" and "ground"', 'Those tell what is done in one step; they do not mark the order of the steps.'),
       ], [1], [2, 4]),
       _purpose('To explain how chocolate is made', [_noPersuade('eat more chocolate'), _noEntertain('a chocolate factory')], [1], [4]),
     ], new Map([['ferment', 'Change slowly as tiny living things break them down.']])),

@@ -36,8 +36,8 @@ export const chartTale: Tale = {
     ]],
     ['char', [
       ask('How did Orrin’s view of Ada change?', 'He went from brushing her aside to thanking her.', [
-        act('He kept the same opinion of her from start to finish.', 'His new chart thanks her by name.'),
-        act('He went from admiring her to disliking her.', 'At first he would not even look at his map for her.'),
+        act('He went from disliking her to brushing her aside.', 'His new chart thanks her by name.'),
+        act('He went from thanking her to disliking her.', 'At first he would not even look at his map for her.'),
       ], [5], [2]),
     ]],
     ['mood', [
@@ -54,9 +54,9 @@ export const chartTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A mapmaker ignores a fisher’s warning about a rock until a boat scrapes it, then corrects his chart and thanks her.', [
-        opin('A foolish, proud old mapmaker is taught a well-deserved lesson by a clever fisher.'),
-        minor('A mapmaker has drawn the northern coast for forty years, and the supply boat limps in with water in its hold.'),
-        wrongEv('A fisher ignores the mapmaker’s warning about a rock, and her own boat scrapes it on a foggy night.'),
+        opin('Foolish, proud old Orrin is taught a well-deserved lesson by clever Ada.'),
+        minor('Orrin has drawn the northern coast for forty years, and sailors say his lines are never wrong.'),
+        wrongEv('Ada ignores Orrin’s warning about a rock, and her own boat scrapes it on a foggy night.'),
       ], [5], [1, 3]),
     ]],
     ['craft', [

@@ -19,7 +19,7 @@ export const cometTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('What can be inferred from the last sentence of the story?', 'Seeing the comet made the long, cold wait worth it.', [
-        uns('The narrator has seen many comets before and found this one rather dull.'),
+        uns('The narrator has watched many comets rise over the hills and found this faint one rather dull.'),
         far('The narrator will grow up to become a famous astronomer who discovers comets.'),
         opp('The narrator still wishes they had gone home to bed when the clouds came.'),
       ], [5], [2]),
@@ -48,8 +48,8 @@ export const cometTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A child and their father wait on a boathouse roof through a cloudy night until the clouds part and a comet comes into view.', [
-        opin('A child and their father spend the most magical night of the child’s life on a boathouse roof, and the comet is the most beautiful sight anyone could wish for.'),
-        minor('A child and their father take two blankets and a flask of cocoa onto the boathouse roof, the cocoa goes cold and the child’s feet go numb while Dad moves his blanket closer.'),
+        opin('It is the most magical night of the child’s whole life, and the comet that finally appears over the boathouse roof is the most beautiful sight anyone could ever wish for.'),
+        minor('Dad brings two blankets and a flask of cocoa, the cocoa goes cold and the child’s feet go numb.'),
         wrongEv('The clouds never clear, so Dad and the child give up a little after two and go home without seeing the comet.'),
       ], [5], [0, 4]),
     ]],

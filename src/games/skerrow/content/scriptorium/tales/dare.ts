@@ -19,7 +19,7 @@ export const dareTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why does the grown-up narrator call the walk home the bravest thing he has done?', 'Saying no in front of everyone took courage, and the crumbling rail shows it may have saved his life.', [
-        uns('Someone had warned him about the rust before the dare.'),
+        uns('Someone had warned him about the rust, just before the dare.'),
         far('He has never taken a risk of any kind since that day, and he is proud of having stayed careful all his life.'),
       ], [4, 5], [1]),
     ]],
@@ -32,8 +32,8 @@ export const dareTale: Tale = {
     ]],
     ['char', [
       ask('How did the narrator’s view of his refusal change?', 'From shame to pride', [
-        act('From pride to shame', 'As a boy he believed he was a coward; at forty he calls that walk the bravest thing he has done.'),
-        act('It never changed', 'For weeks he believed he was too scared; now he sees it as brave.'),
+        act('From pride to regret', 'As a boy he believed he was a coward; at forty he calls that walk the bravest thing he has done.'),
+        act('From regret to shame', 'For weeks he believed he was too scared; now he sees it as brave.'),
       ], [5], [2]),
     ]],
     ['mood', [

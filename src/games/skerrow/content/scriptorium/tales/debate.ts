@@ -32,8 +32,8 @@ export const debateTale: Tale = {
     ]],
     ['char', [
       ask('How did the narrator’s view of the market change?', 'From disliking it to caring about it', [
-        act('From caring about it to disliking it', 'At first it was an ugly, smelly shed; now the narrator sees the women who built it.'),
-        act('It did not change: it stayed an ugly, smelly shed', 'The narrator no longer sees a shed, but the people who carried its stones.'),
+        act('From caring about it to forgetting it', 'At first it was an ugly, smelly shed; now the narrator sees the women who built it.'),
+        act('From forgetting it to disliking it', 'The narrator no longer sees a shed, but the people who carried its stones.'),
       ], [5], [0]),
     ]],
     ['mood', [
@@ -51,7 +51,7 @@ export const debateTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'Given the side that defends the old fish market, a student researches its past, argues well and loses, yet now sees the building differently.', [
         opin('A student rightly argues that the council was wrong to pull down the fish market, which is the most important building in the town.'),
-        minor('A student reads in the archive for three evenings and learns that the fishwives built the market in 1889.'),
+        minor('Given time in the archive, a student reads for three evenings and learns that the fishwives built the market in 1889.'),
         wrongEv('A student made to argue for saving an old fish market gives a speech so good that the class and the council both vote to save it.'),
       ], [5], [2, 3]),
     ]],

@@ -25,7 +25,7 @@ export const fogTale: Tale = {
       ask(
         'What can the reader work out about the bell?',
         'It was ringing at the harbour, to guide boats home in the fog.',
-        [uns('It was ringing to warn the town that a storm was coming.'), far('Harbours around the world ring a bell when there is fog.'), opp('It was ringing from a ship far out at sea, a long way from the land.')],
+        [uns('It was ringing to warn the town, since a storm was coming.'), far('Harbours around the world ring a bell when there is fog.'), opp('It was ringing from a ship far out at sea, a long way from the land.')],
         [4],
         [5],
       ),
@@ -49,7 +49,7 @@ export const fogTale: Tale = {
       ),
     ]],
     ['mood', [
-      ask('How does the end of the story feel?', 'Relieved and happy', [moodW('Gloomy and disappointed'), moodW('Tense and frightening', 'The danger is over: Tam is safe at the quay, grinning.')], [5]),
+      ask('How does the end of the story feel?', 'Relieved and happy', [moodW('Gloomy and disappointed'), moodW('Tense and full of dread', 'The danger is over: Tam is safe at the quay, grinning.')], [5]),
     ]],
     ['pov', [
       ask(
@@ -62,7 +62,7 @@ export const fogTale: Tale = {
     ['sum', [
       ask(
         'Which is the best objective summary of the story?',
-        'Caught by fog while rowing, Tam remembers his grandmother’s advice and follows a bell back to the harbour.',
+        'Lost in fog while rowing, Tam follows a bell home, as his grandmother advised.',
         [opin('Tam, the bravest boy around, is lost in the fog and cleverly finds his own way home.'), minor('Tam whistles as he rows out on a bright morning, and his legs are shaking when he ties up at the quay.'), wrongEv('Lost in the fog, Tam rows blindly until another boat hears his shouts and tows him home.')],
         [1, 4],
         [3, 5],

@@ -23,7 +23,7 @@ export const handsTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why is the narrator no longer afraid of the grandfather’s hands?', 'The narrator has seen their skill and learned the story behind the scar.', [
-        uns('The scar has faded away.'),
+        uns('The white scar across his palm has faded away.'),
         far('The narrator is going to become a fisher next year.'),
       ], [2, 3], [4]),
     ]],
@@ -36,8 +36,8 @@ export const handsTale: Tale = {
     ]],
     ['char', [
       ask('How did the narrator’s view of the grandfather’s hands change?', 'From fear to admiration', [
-        act('From admiration to fear', 'The narrator was afraid when small and admires the hands now.'),
-        act('It stayed fearful the whole time', 'The narrator was afraid once; now the hands tell a story the narrator hopes to match.'),
+        act('From admiration to pity', 'The narrator was afraid when small and admires the hands now.'),
+        act('From pity to fear', 'The narrator was afraid once; now the hands tell a story the narrator hopes to match.'),
       ], [4], [0]),
     ]],
     ['mood', [

@@ -20,7 +20,7 @@ export const hauntTale: Tale = {
     ['infer', [
       ask('What most likely caused the footsteps, the moving rope and the fish bones?', 'The harbour cat', [
         w('A ghost haunting the boathouse', 'That is the narrator’s belief; the cat asleep in the rope with a fish tail points to the real cause.', 'surface'),
-        uns('The wind'),
+        uns('The wind blowing the rope by the door'),
       ], [3], [1]),
     ]],
     ['theme', [
@@ -52,7 +52,7 @@ export const hauntTale: Tale = {
       ask('Which is the best objective summary of the story?', 'Convinced that the boathouse is haunted, a child discovers next day that the harbour cat explains every clue, but keeps believing in the ghost anyway.', [
         opin('A brilliant young ghost-hunter proves beyond any doubt that an old boathouse is haunted, and the silly harbour cat is clearly possessed by the ghost.'),
         minor('A child hears soft footsteps on the roof, writes everything in a notebook underlined twice, and sees a fish tail hanging from the cat’s mouth.'),
-        wrongEv('A child is sure an old boathouse is haunted, and the next night sees a ghost carrying the fish bones and laying them out in a row on the step.'),
+        wrongEv('Convinced that an old boathouse is haunted, a child sees a ghost the next night carrying the fish bones and laying them out in a row on the step.'),
       ], [3, 4], [1]),
     ]],
     ['craft', [

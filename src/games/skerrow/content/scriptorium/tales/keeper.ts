@@ -51,7 +51,7 @@ export const keeperTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'After a heavy defeat, a goalkeeper insists he is the best the school has had and puts the blame on everyone else.', [
         opin('A goalkeeper who really is a great player is let down by his defenders and the sun in a match the team lost.'),
-        minor('The match was on Saturday, and the coach asks the goalkeeper to practise this week.'),
+        minor('After the match on Saturday, the coach asks the goalkeeper to practise this week.'),
         wrongEv('A goalkeeper whose team won nine goals to two is sent to teach the younger team.'),
       ], [1], [2]),
     ]],

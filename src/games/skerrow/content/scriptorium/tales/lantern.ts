@@ -23,9 +23,9 @@ export const lanternTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why does Amos most likely give Nell the key of the lantern boxes?', 'His round has grown hard for him, and he trusts Nell to do it well.', [
-        uns('The harbour master has told him to stop lighting them.'),
-        far('He is too ill now to leave his house.'),
-        opp('He thinks Nell still has far too much to learn before she can do it alone.'),
+        uns('The harbour master has told him, firmly, to stop lighting them.'),
+        far('His knees ache so badly that he can never climb the hill again.'),
+        opp('He thinks Nell still has far too much to learn about trimming a wick before she can light the lanterns alone.'),
       ], [1], [4]),
     ]],
     ['theme', [
@@ -49,8 +49,8 @@ export const lanternTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'An old lamplighter who finds his evening round harder gives the key of the lantern boxes to Nell, a girl who has learned the job by watching him.', [
-        opin('Amos, the finest lamplighter the harbour has ever had, wisely hands his key to Nell.'),
-        minor('Amos trims each wick and holds the flame steady in the wind, and his breath comes in clouds on the hill.'),
+        opin('Amos, the finest and most faithful lamplighter the harbour has ever had, wisely and generously hands the key of the lantern boxes to clever young Nell.'),
+        minor('An evening wind blows as Amos lights the lanterns along the path one by one, and his breath comes in clouds.'),
         wrongEv('Nell fails to light the last lantern on the pier, so Amos keeps his key and goes on lighting the lanterns alone.'),
       ], [5], [1, 2]),
     ]],

@@ -18,7 +18,7 @@ export const lunchTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('Why did Amara quietly close the lid of her lunch box?', 'She was embarrassed and hurt by the laughter of the boys.', [uns('She was saving her lunch to eat later in the day.'), far('She had decided to stop bringing food from home.')], [2], [1]),
+      ask('Why did Amara quietly close the lid of her lunch box?', 'She was embarrassed and hurt by the laughter of the boys.', [uns('She was saving her lunch to eat later in the day.'), far('She had decided to stop bringing her mother’s spiced rice to school.')], [2], [1]),
     ]],
     ['theme', [
       ask(

@@ -50,7 +50,7 @@ export const pancakesTale: Tale = {
       ),
     ]],
     ['mood', [
-      ask('What is the tone of "I had watched a cooking show twice, so I knew exactly what to do."?', 'Funny, because watching twice is not the same as knowing how', [moodW('Worried, because the narrator fears the breakfast will go wrong'), moodW('Serious, because watching a show twice makes someone an expert')], [1]),
+      ask('What is the tone of "I had watched a cooking show twice, so I knew exactly what to do."?', 'Funny, because watching twice is not the same as knowing how', [moodW('Worried, because the narrator fears the breakfast will go wrong'), moodW('Serious, because you do not need more than a show to learn to cook')], [1]),
     ]],
     ['pov', [
       ask(

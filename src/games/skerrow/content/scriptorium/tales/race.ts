@@ -23,7 +23,7 @@ export const raceTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the judges most likely make a new ribbon that afternoon?', 'They wanted to honour Wren for helping Corin, even though she did not win.', [
-        uns('They had run out of the usual ribbons and needed one more for the fifth boat.'),
+        uns('They had run out of the usual ribbons, and needed one more for the fifth boat.'),
         far('They thought Wren was the best sailor who had ever lived.'),
         opp('They thought Wren had sailed badly by turning back and wanted to tell her so.'),
       ], [5], [3]),
@@ -42,7 +42,7 @@ export const raceTale: Tale = {
       ], [3], [0]),
     ]],
     ['mood', [
-      ask('How does the moment at the old mill feel?', 'Tense and worrying', [moodW('Peaceful and drowsy'), moodW('Silly and light-hearted')], [2]),
+      ask('How does the moment at the old mill feel?', 'Anxious and uncertain', [moodW('Peaceful and drowsy'), moodW('Silly and light-hearted')], [2]),
     ]],
     ['pov', [
       ask('Who tells this story?', 'A narrator outside the story (third person)', [_notI('Wren'), povW('Corin, telling his own story')], []),

@@ -37,7 +37,7 @@ export const seedsTale: Tale = {
       ], [2], [1]),
     ]],
     ['mood', [
-      ask('How does the ending feel?', 'Warm and hopeful', [
+      ask('How does the ending feel?', 'Hopeful, like a fresh start', [
         moodW('Lonely and sad'),
         moodW('Tense'),
       ], [5], [4]),
@@ -52,7 +52,7 @@ export const seedsTale: Tale = {
       ask('Which is the best objective summary of the story?', 'After a flood drives the families away, an old farmer stays and plants beans, and the families come back to ask for his seed.', [
         opin('After a flood, Hale, the only sensible person in the valley, stays and plants beans, while his foolish neighbours give up and leave for the town.'),
         minor('The water lies over the fields for eleven days, and the beans climb their poles by midsummer.'),
-        wrongEv('Hale leaves for the town with his neighbours, and the valley’s fields stay empty and grey until the river floods them again.'),
+        wrongEv('Hale leaves for the town with all of his neighbours, and the valley’s fields stay empty and grey until the river floods them again.'),
       ], [4], [2, 3]),
     ]],
     ['craft', [

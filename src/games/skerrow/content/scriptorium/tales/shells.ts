@@ -20,7 +20,7 @@ export const shellsTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('What had Toby been doing while his sister was at school?', 'Sorting and labelling her shells for her.', [
-        uns('Playing on the beach with his friends.'),
+        uns('Gluing his own shells onto a card for school.'),
         opp('Throwing her shells away.'),
       ], [5], [2]),
       ask('Why does Toby ask "very quietly" whether he spelled the labels right?', 'He hopes his sister will like what he has made for her.', [

@@ -50,10 +50,10 @@ export const surpriseTale: Tale = {
       ], [5], [0, 2]),
     ]],
     ['sum', [
-      ask('Which is the best objective summary of the story?', 'A child who believes the family is secretly moving house finds that the whispers and boxes were for a birthday surprise.', [
+      ask('Which is the best objective summary of the story?', 'A child sure the family is moving house finds the boxes were for a birthday surprise.', [
         opin('A child’s parents are unkind to keep so many secrets, and the child is right to be upset until the birthday banner appears.'),
         minor('A child finds flattened boxes in the shed and lies awake making a list of everything they would miss.'),
-        wrongEv('A child believes the family is moving house, and after the birthday they really do move.'),
+        wrongEv('After the birthday party the family really does move house, just as the child had feared all along.'),
       ], [5], [2]),
     ]],
     ['craft', [

@@ -19,7 +19,7 @@ export const windowsTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the boy kick the ball against Mrs Lowry’s wall and never against his own?', 'He did not want to wake his grandmother, who sleeps in the day.', [
-        opp('He was trying to annoy Mrs Lowry because he thought she was unkind to him.'),
+        opp('He was trying to annoy Mrs Lowry, who he thought was unkind to him.'),
         far('His grandmother had told him to keep away from Mrs Lowry.'),
       ], [3, 4], [2]),
     ]],
@@ -32,8 +32,8 @@ export const windowsTale: Tale = {
     ]],
     ['char', [
       ask('How did Mrs Lowry’s view of the boy change?', 'From annoyance to understanding', [
-        act('From understanding to annoyance', 'She thought him thoughtless at first; the softer ball shows she understands him now.'),
-        act('It stayed the same', 'The softer ball she leaves at his door shows that her view changed.'),
+        act('From understanding to fear', 'She thought him thoughtless at first; the softer ball shows she understands him now.'),
+        act('From fear to annoyance', 'She was annoyed at first, never afraid; the softer ball she leaves at his door shows she understands him now.'),
       ], [5], [1]),
     ]],
     ['mood', [
@@ -52,7 +52,7 @@ export const windowsTale: Tale = {
       ask('Which is the best objective summary of the story?', 'A neighbour who thinks a boy kicking a ball against her wall is thoughtless learns that he is keeping the noise away from his sleeping grandmother.', [
         opin('A rude, impatient neighbour marches downstairs to shout at a boy, and she should be ashamed of herself once she learns that he is a kind, thoughtful grandson.'),
         minor('The ball thuds against the wall at four o’clock, and the grandmother sleeps with a blanket over her knees.'),
-        wrongEv('A neighbour who thinks a boy kicking a ball against her wall is thoughtless learns that he kicks it against his own wall too, on purpose, to wake his grandmother.'),
+        wrongEv('Mrs Lowry learns that the boy kicks the ball against his own wall too, every afternoon, on purpose, so that the noise will wake his sleeping grandmother.'),
       ], [3, 4], [1]),
     ]],
     ['craft', [
