@@ -100,6 +100,10 @@ describe('ArchipelagoView', () => {
     // The plaques are laid out a task after the map, and shown and tapped only once the islands are drawn.
     await waitFor(() => expect(document.querySelectorAll('[data-plaque-name]')).toHaveLength(11));
     expect(screen.queryAllByRole('button', { name: /\. / })).toEqual([]);
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => {
+      frame(0);
+      return 1;
+    });
     act(() => (ref.current as unknown as { onFirstPicture(): void }).onFirstPicture());
     expect(screen.getAllByRole('button', { name: /\. / })).toHaveLength(11);
     act(() => ref.current!._zoomBy(1.25));

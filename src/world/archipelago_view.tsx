@@ -287,9 +287,10 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   // The plaques come in a task after the map: laid out with the map's own first layout, the two hold a slow tablet's page
   // in one long task.
   const plaquesTurn = useTurns(1);
-  // Laid out ahead but shown (and taking taps) with the islands' first picture, so no plaque waits over an empty sea.
+  // Laid out ahead but shown (and taking taps) with the islands' first picture, so no plaque waits over an empty sea. The
+  // picture reaches the screen a frame or two after it is drawn.
   const [islandsDrawn, setIslandsDrawn] = useState(false);
-  state.showPlaques = () => setIslandsDrawn(true);
+  state.showPlaques = () => requestAnimationFrame(() => requestAnimationFrame(() => setIslandsDrawn(true)));
   // The plaques lay themselves out again (reading their names' style) when the insets change, not on each build.
   const plaqueInsets = useMemo(() => ({ left, top, right, bottom }), [left, top, right, bottom]);
 
