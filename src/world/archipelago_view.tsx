@@ -49,6 +49,8 @@ export interface ArchipelagoViewState {
   readonly map: Archipelago;
   /** Sails to the island unless the boat lies there charted, then opens it; ignored while a choice is in progress. */
   choose(id: string): Promise<void>;
+  /** Frames the whole archipelago again, as the map's opening does; ignored while a choice is in progress. */
+  showAll(): void;
   _zoomBy(factor: number): void;
 }
 
@@ -131,6 +133,12 @@ class _ViewState implements ArchipelagoViewState {
   _fit(): void {
     this._map.fitAll(this.size, this.props.insets, this.props.keepClear ?? null);
     this._asFitted = true;
+  }
+
+  showAll(): void {
+    if (this._busy || this.size.width <= 0 || this.size.height <= 0) return;
+    this._fit();
+    this._refresh.raise();
   }
 
   _zoomBy(factor: number): void {

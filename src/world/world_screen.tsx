@@ -31,7 +31,7 @@ import { AccountType } from '../models/account';
 import type { ChildProfile } from '../models/child_profile';
 import type { SessionPlanStore } from '../plans/session_plan_store';
 import { stickerBookTitle } from '../rewards/sticker_book_title';
-import { ArchipelagoView, zoomButtonsReach } from './archipelago_view';
+import { ArchipelagoView, zoomButtonsReach, type ArchipelagoViewState } from './archipelago_view';
 import { questCardRoom } from './quest_card_room';
 import { Archipelago } from '../archipelago/archipelago';
 import { startDrawingWorker } from '../three_d/worker_gl';
@@ -185,6 +185,7 @@ export function WorldScreen() {
   const [mapDrawn, setMapDrawn] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const hudRow = useRef<HTMLDivElement>(null);
+  const mapView = useRef<ArchipelagoViewState>(null);
   const { width, height, safe } = useScreenMetrics(root);
   s.onTop = onTop;
 
@@ -305,13 +306,20 @@ export function WorldScreen() {
     await nextTask();
     if (!s.mounted) return;
     await navigator.push(() => <ParentHome />, { name: 'parents', unmountLater: true });
-    _restartClock();
+    _backFromParents();
   };
 
   // The plan layer has asked for the gate itself.
   const _openParentsFromPlan = async () => {
     await navigator.push(() => <ParentHome />, { name: 'parents', unmountLater: true });
-    if (s.mounted) _restartClock();
+    if (s.mounted) _backFromParents();
+  };
+
+  // A grown-up hands the map back as a new session begins: the whole archipelago, not the island the last voyage
+  // zoomed in on with the others' plaques pointing off the edge.
+  const _backFromParents = () => {
+    _restartClock();
+    mapView.current?.showAll();
   };
 
   const _openLandmark = async (landmark: Landmark): Promise<void> => {
@@ -381,6 +389,7 @@ export function WorldScreen() {
     map = (
       <ArchipelagoView
         key={child.id}
+        ref={mapView}
         visited={visited}
         port={voyages.portOf(child.id)}
         quests={quests}
