@@ -6,8 +6,8 @@
 // build and the last landing's (BEFORE_COMMIT names another) each take a page of their own. Run alone with
 // `node bench/closed_games_browser.bench.mjs`; `npm run bench` runs it too.
 import { loadavg } from 'node:os';
-import { anaAtTheForge, byKey, byRoute, seedPreferences } from '../e2e/harness.mjs';
-import { builds, launch, openPage } from './browser_bench.mjs';
+import { byKey } from '../e2e/harness.mjs';
+import { builds, launch, slowedWorld } from './browser_bench.mjs';
 
 const count = Number(process.env.BENCH_GAMES) || 20;
 const slower = 4;
@@ -21,13 +21,8 @@ const headLinks = (page) =>
   });
 
 async function closedGames(browser, url) {
-  const page = await openPage(browser, 'about:blank');
+  const { page, cdp } = await slowedWorld(browser, url, slower);
   try {
-    await seedPreferences(page, url, anaAtTheForge);
-    await page.goto(`${url}?seed=5`);
-    await page.locator(byRoute('world')).waitFor({ timeout: 60_000 });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slower });
     await page.evaluate(() => (window.__closedShells = []));
     let first = null;
     for (let i = 0; i < count; i++) {

@@ -355,7 +355,7 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
       </div>
       <NorthSky />
       {plaquesTurn >= 1 && (
-        <div data-plaques-shown={islandsDrawn} style={{ visibility: islandsDrawn ? 'visible' : 'hidden' }}>
+        <div style={{ visibility: islandsDrawn ? 'visible' : 'hidden' }}>
           <Plaques map={map} size={size} insets={plaqueInsets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
         </div>
       )}
