@@ -157,6 +157,21 @@ export async function openPage(browser, url) {
 }
 
 /**
+ * Ana's world in a fresh page of `browser` from the build at `url`, its runner seeded, the processor `slower` times
+ * slower once the world shows; gives the page and its DevTools session.
+ */
+export async function slowedWorld(browser, url, slower) {
+  const { anaAtTheForge, byRoute, seedPreferences } = await import('../e2e/harness.mjs');
+  const page = await openPage(browser, 'about:blank');
+  await seedPreferences(page, url, anaAtTheForge);
+  await page.goto(`${url}?seed=5`);
+  await page.locator(byRoute('world')).waitFor({ timeout: 60_000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slower });
+  return { page, cdp };
+}
+
+/**
  * Over `ms` of the page's display frames: frames a second, pictures a second (when `pictures`
  * counts the frames the 3D views drew: with a drawing worker the page can show more display frames
  * than the worker draws pictures), frame intervals (median, 95th

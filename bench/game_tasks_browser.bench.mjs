@@ -6,8 +6,8 @@
 // Run alone with `node bench/game_tasks_browser.bench.mjs`; `npm run bench` runs it too. With BENCH_PROFILE=1 only the
 // work tree's build runs, and each opening also prints where its time went over its longest tasks.
 import { loadavg } from 'node:os';
-import { anaAtTheForge, byKey, byRoute, seedPreferences } from '../e2e/harness.mjs';
-import { builds, launch, openPage } from './browser_bench.mjs';
+import { byKey } from '../e2e/harness.mjs';
+import { builds, launch, slowedWorld } from './browser_bench.mjs';
 import { printProfile } from './cpu_profile.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
@@ -18,13 +18,8 @@ const profiling = Boolean(process.env.BENCH_PROFILE);
 
 /** One opening of `id` in a fresh page: its long tasks from the tap that opens it, and the longest frame's scripts. */
 async function openOnce(browser, { url, dir }, id) {
-  const page = await openPage(browser, 'about:blank');
+  const { page, cdp } = await slowedWorld(browser, url, slower);
   try {
-    await seedPreferences(page, url, anaAtTheForge);
-    await page.goto(`${url}?seed=5`);
-    await page.locator(byRoute('world')).waitFor({ timeout: 60_000 });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slower });
     const from = await page.evaluate(() => performance.now());
     const act = async () => {
       await page.evaluate((game) => window.__skerrowOpenGame(game), id);

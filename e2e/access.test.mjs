@@ -911,7 +911,7 @@ describe('reflowed and respaced', () => {
     await context.close();
   });
 
-  test('at 320 x 568, 400 x 640 and 640 x 400 no control is covered when it has the focus: on the map (but at 320 x 568) and in a game after a number is placed', async () => {
+  test('at 320 x 568, 400 x 640 and 640 x 400 no control is covered when it has the focus: on the map and in a game after a number is placed', async () => {
     const covered = [];
     for (const viewport of [{ width: 320, height: 568 }, { width: 400, height: 640 }, { width: 640, height: 400 }]) {
       const size = `${viewport.width}x${viewport.height}`;
@@ -921,9 +921,7 @@ describe('reflowed and respaced', () => {
       await page.locator(byKey('landmark-forge')).waitFor();
       await page.locator(byKey('daily-adventure')).waitFor();
       await settled(page);
-      // At 320 x 568 the quests card still reaches under the map's zoom buttons: the room they need above it is the
-      // room the last island's plaque needs, so that size waits for the map's next layout.
-      if (viewport.width > 320) covered.push(...(await coveredStops(page, `${size} map`)));
+      covered.push(...(await coveredStops(page, `${size} map`)));
       await playTestbed(page, app.baseUrl, 'sorter');
       await openRound(page);
       const [id, place] = Object.entries(await page.evaluate(() => window.__sorterAnswer()))[0];

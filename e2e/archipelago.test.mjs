@@ -234,6 +234,44 @@ test('turned to portrait and back, twice, the world map refits as a fresh load f
   await page.context().close();
 });
 
+test('from the first picture nothing a child can tap moves: the plaques show with the islands and stay put as today\'s quests come in', async () => {
+  for (const viewport of [landscape, { width: 320, height: 568 }]) {
+    const page = await newPage(app.browser, { viewport });
+    await seedPreferences(page, app.baseUrl, freshWorld('en'));
+    // Every frame from the start: where each shown plaque stands, and whether the map and the quests are drawn.
+    await page.addInitScript(() => {
+      window.__plaqueFilm = [];
+      const film = () => {
+        const shown = [...document.querySelectorAll('[data-key^="landmark-"]')].filter((e) => e.checkVisibility({ visibilityProperty: true }));
+        window.__plaqueFilm.push({
+          drawn: document.querySelector('[data-route="world"] canvas[data-frame]') !== null,
+          quests: document.querySelector('[data-key="daily-adventure"]') !== null,
+          at: shown.map((e) => `${e.dataset.key} ${[...Object.values(e.getBoundingClientRect().toJSON())].map(Math.round).join()}`).join('; '),
+        });
+        requestAnimationFrame(film);
+      };
+      requestAnimationFrame(film);
+    });
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('daily-adventure')).waitFor();
+    await frames(page, 10);
+    await settled(page);
+    const film = await page.evaluate(() => window.__plaqueFilm);
+    const shown = film.findIndex((f) => f.at !== '');
+    const size = `${viewport.width}x${viewport.height}`;
+    // The islands' first picture is reported a frame or two after it is shown.
+    assert.ok(film.slice(shown + 3).every((f) => f.drawn), `${size}: the plaques show with the islands`);
+    assert.ok(film.some((f, i) => i > shown && !f.quests) && film.at(-1).quests, `${size}: the film runs from before the quests to after them`);
+    assert.deepEqual([...new Set(film.slice(shown).map((f) => f.at))], [film[shown].at], `${size}: no plaque moves once shown`);
+    // So narrow, a crowded map may cut a name short (at its two-line width); it keeps every island's plaque clear.
+    const { plaques, controls } = await layoutOf(page);
+    assert.equal(plaques.length, 11, `${size}: every island is labelled`);
+    for (const p of plaques) for (const q of [...plaques, ...controls]) if (q !== p) assert.ok(!overlaps(p, q), `${size}: ${p.key} overlaps ${q.key}`);
+    await screenshot(page, `map-world-still-${size}`);
+    await page.context().close();
+  }
+});
+
 for (const language of ['en', 'de', 'zh']) {
   test(`the world map in ${language} labels every island in full, in both orientations`, async () => {
     for (const [name, viewport] of orientations) {

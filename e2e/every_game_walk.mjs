@@ -23,8 +23,11 @@ async function openIslandGames(page, baseUrl, preferences, island, opens) {
   await seedPreferences(page, baseUrl, preferences);
   await page.goto(baseUrl);
   await page.locator(byRoute('world')).waitFor();
-  // By key: the map may have sailed the island's plaque under the quests card, where a child would drag the map.
-  await page.locator(byKey(`landmark-${island}`)).press('Enter');
+  // By key: the map may have sailed the island's plaque under the quests card, where a child would drag the map. The
+  // plaques take the focus once the islands are drawn.
+  const plaque = page.locator(byKey(`landmark-${island}`));
+  await plaque.waitFor({ state: 'visible' });
+  await plaque.press('Enter');
   await hubFilled(page, island);
   await openHalls(page);
   // The hub comes once its island's games have loaded; an island with none for the child's age shows none.

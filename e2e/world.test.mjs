@@ -178,6 +178,30 @@ describe("the child's home", () => {
     await page.context().close();
   });
 
+  test('after a voyage, the grown-ups\' area hands the map back whole, as it first opened', async () => {
+    const page = await newPage(app.browser);
+    await setUp(page, app.baseUrl);
+    await throughArrival(page);
+    await page.locator(byKey('landmark-forge')).waitFor();
+    const opened = await plaquesAt(page);
+    await page.locator(byKey('landmark-observatory')).click();
+    await hubFilled(page, 'observatory');
+    await page.locator(byKey('hub-back')).click();
+    await page.locator(byKey('hub-observatory')).waitFor({ state: 'detached' });
+    // Back from its hub, the map stays on the island the boat sailed to.
+    assert.ok(Object.values(await plaquesAt(page)).some((p) => p.pointing), 'the voyage zoomed in');
+    await page.locator(byKey('hud-parents')).click();
+    await pressPin(page, '135790');
+    await page.locator(byKey('parent-back')).click();
+    const handedBack = await plaquesAt(page);
+    await screenshot(page, 'world-after-grown-ups');
+    assert.deepEqual(Object.keys(handedBack).filter((key) => handedBack[key].pointing), []);
+    for (const [key, p] of Object.entries(opened)) {
+      assert.ok(Math.abs(handedBack[key].x - p.x) < 4 && Math.abs(handedBack[key].y - p.y) < 4, `${key} stands where the map's opening put it`);
+    }
+    await page.context().close();
+  });
+
   // A tall tablet and a small phone, where the map is fitted otherwise and its plaques crowd: the rest screen, left on
   // over a reload, and the PIN give back the map as it stood.
   for (const [name, viewport] of [['portrait', portrait], ['phone', { width: 390, height: 844 }]]) {

@@ -184,10 +184,12 @@ describe('GameShell', () => {
     }
   });
 
-  test('leaving during the intro records nothing and stores no trace', async () => {
+  test('leaving during the intro records nothing and stores no trace; the closed screen is parted, so a back button kept by an event keeps nothing else', async () => {
     const o = await open();
-    await act(async () => fireEvent.click(screen.getByTestId('game-back')));
+    const back = screen.getByTestId('game-back');
+    await act(async () => fireEvent.click(back));
     expect(await o.closed).toBeNull();
+    await vi.waitFor(() => expect(back.parentNode).toBeNull());
     expect(results(o)).toEqual([]);
     await o.traces.load(o.childId);
     expect(o.traces.plays(o.childId)).toEqual([]);

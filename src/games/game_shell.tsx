@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useReducer, useState, type PointerEvent } from 'react';
+import { Suspense, useLayoutEffect, useReducer, useRef, useState, type PointerEvent } from 'react';
 import type { AudioService } from '../audio/audio_service';
 import { AvatarStore } from '../avatar/avatar_store';
 import { breakButtonShown, LazyBreakScreen, recordBreak } from '../breaks/break_button';
@@ -7,6 +7,7 @@ import { useAppState, useDisableAnimations, useProgress, useServices, useTraces 
 import { DateTime } from '../core/date_time';
 import { useIsTopPage, useNavigator, usePopGuard, type AppNavigator } from '../core/navigator';
 import { ScreenLoading } from '../core/ui/lazy_screen';
+import { nextTask } from '../platform/next_task';
 import { TraceRecorder, estimateSpeechMs } from '../insights/trace_recorder';
 import { traceClock, type TraceStore } from '../insights/trace_store';
 import { Lang, tr } from '../l10n/lang';
@@ -490,6 +491,17 @@ export interface GameShellProps {
  * popped with the last `GameEnd` reported, or null when the child left
  * before an end.
  */
+/**
+ * Parts a closed shell's elements from one another. A control of the page beneath may keep an event whose related
+ * element lies in the shell (the pointer leaving it as the shell came over it, the focus moving in) until that control
+ * renders again (MUI's ripple keeps its last state update so); so kept, one element must not keep the whole screen.
+ */
+function _takeApart(shell: HTMLElement): void {
+  if (shell.isConnected) return;
+  const elements = [shell, ...shell.querySelectorAll('*')];
+  for (const element of elements) element.replaceChildren();
+}
+
 export function GameShell({ definition, onEnd }: GameShellProps) {
   const appState = useAppState();
   const progress = useProgress();
@@ -505,12 +517,17 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
   state.onEnd = onEnd;
 
   useLayoutEffect(() => state.mount(), [state]);
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const shell = root.current!;
+    return () => void nextTask().then(() => _takeApart(shell));
+  }, []);
   // The page cannot be left while a break is on.
   usePopGuard(!state.onBreak, state.lastEnd);
 
   const playing = state.phase !== 'intro';
   return (
-    <div data-key="game-shell" data-game={definition.id} style={{ position: 'absolute', inset: 0, background: shellBackground(definition.colour), overflow: 'hidden' }}>
+    <div ref={root} data-key="game-shell" data-game={definition.id} style={{ position: 'absolute', inset: 0, background: shellBackground(definition.colour), overflow: 'hidden' }}>
       {/* Nothing under the celebration's scrim or the break screen takes focus. */}
       <div
         inert={state.phase === 'finished' || state.onBreak}

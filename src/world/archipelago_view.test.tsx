@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WayfarerLook } from '../avatar/wayfarer_look';
@@ -97,8 +97,15 @@ describe('ArchipelagoView', () => {
     const fitted = map.distance;
     expect(fitted).not.toBe(44);
     expect(fitted).not.toBe(smaller);
-    // The plaques come a task after the map.
-    expect(await screen.findAllByRole('button', { name: /\. / })).toHaveLength(11);
+    // The plaques are laid out a task after the map, and shown and tapped only once the islands are drawn.
+    await waitFor(() => expect(document.querySelectorAll('[data-plaque-name]')).toHaveLength(11));
+    expect(screen.queryAllByRole('button', { name: /\. / })).toEqual([]);
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => {
+      frame(0);
+      return 1;
+    });
+    act(() => (ref.current as unknown as { onFirstPicture(): void }).onFirstPicture());
+    expect(screen.getAllByRole('button', { name: /\. / })).toHaveLength(11);
     act(() => ref.current!._zoomBy(1.25));
     layOut(1200, 800);
     expect(map.distance).toBe(fitted / 1.25);

@@ -49,6 +49,8 @@ export interface ArchipelagoViewState {
   readonly map: Archipelago;
   /** Sails to the island unless the boat lies there charted, then opens it; ignored while a choice is in progress. */
   choose(id: string): Promise<void>;
+  /** Frames the whole archipelago again, as the map's opening does; ignored while a choice is in progress. */
+  showAll(): void;
   _zoomBy(factor: number): void;
 }
 
@@ -133,6 +135,12 @@ class _ViewState implements ArchipelagoViewState {
     this._asFitted = true;
   }
 
+  showAll(): void {
+    if (this._busy || this.size.width <= 0 || this.size.height <= 0) return;
+    this._fit();
+    this._refresh.raise();
+  }
+
   _zoomBy(factor: number): void {
     this._asFitted = false;
     this._map.zoom(factor);
@@ -166,9 +174,13 @@ class _ViewState implements ArchipelagoViewState {
     if (typeof tag === 'string') void this.choose(tag);
   };
 
+  /** Set by the view: shows the plaques. */
+  showPlaques: () => void = () => {};
+
   /** The map is drawn: the world is on show for a child to tap. */
   readonly onFirstPicture = (): void => {
     markScreenReady('world');
+    this.showPlaques();
     this.props.onShown?.();
   };
 
@@ -238,15 +250,16 @@ const _buttonSize = 44;
 const _buttonGap = 8;
 /** How far the zoom buttons sit in from the insets. */
 const _buttonsIn = 12;
+/** How far in from the right inset the zoom buttons reach, with the room kept around them. */
+export const zoomButtonsReach = _buttonsIn + _buttonSize + 6;
 
 /**
  * What the plaques keep clear of: the host's head-up row (its top inset) and
  * the zoom buttons, with a little room around them up to the view's edges.
  */
 function _keepOut(width: number, height: number, insetTop: number, insetRight: number, insetBottom: number, panel: Box | null): Box[] {
-  const right = width - insetRight - _buttonsIn;
   const bottom = height - insetBottom - _buttonsIn;
-  const buttons = { left: right - _buttonSize - 6, top: bottom - 2 * _buttonSize - _buttonGap - 6, right: width, bottom: height };
+  const buttons = { left: width - insetRight - zoomButtonsReach, top: bottom - 2 * _buttonSize - _buttonGap - 6, right: width, bottom: height };
   const boxes = insetTop > 0 ? [{ left: 0, top: 0, right: width, bottom: insetTop }, buttons] : [buttons];
   if (panel) boxes.push({ left: panel.left - 6, top: panel.top - 6, right: panel.right + 6, bottom: panel.bottom + 6 });
   return boxes;
@@ -282,6 +295,10 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   // The plaques come in a task after the map: laid out with the map's own first layout, the two hold a slow tablet's page
   // in one long task.
   const plaquesTurn = useTurns(1);
+  // Laid out ahead but shown (and taking taps) with the islands' first picture, so no plaque waits over an empty sea. The
+  // picture reaches the screen a frame or two after it is drawn.
+  const [islandsDrawn, setIslandsDrawn] = useState(false);
+  state.showPlaques = () => requestAnimationFrame(() => requestAnimationFrame(() => setIslandsDrawn(true)));
   // The plaques lay themselves out again (reading their names' style) when the insets change, not on each build.
   const plaqueInsets = useMemo(() => ({ left, top, right, bottom }), [left, top, right, bottom]);
 
@@ -337,7 +354,11 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
         <Scene3DView scene={map.scene} onTick={state.onTick} onTap={state.onTap} onFirstPicture={state.onFirstPicture} maxFps={30} running disposeScene={false} />
       </div>
       <NorthSky />
-      {plaquesTurn >= 1 && <Plaques map={map} size={size} insets={plaqueInsets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />}
+      {plaquesTurn >= 1 && (
+        <div style={{ visibility: islandsDrawn ? 'visible' : 'hidden' }}>
+          <Plaques map={map} size={size} insets={plaqueInsets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
+        </div>
+      )}
       <div style={{ position: 'absolute', right: insets.right + _buttonsIn, bottom: insets.bottom + _buttonsIn, display: 'flex', flexDirection: 'column', gap: _buttonGap }}>
         <MapButton icon="add" label={closerLabel()} dataKey="map-closer" onTap={() => state._zoomBy(1.25)} />
         <MapButton icon="remove" label={fartherLabel()} dataKey="map-farther" onTap={() => state._zoomBy(0.8)} />

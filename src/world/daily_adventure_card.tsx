@@ -17,6 +17,7 @@ import { StoryLog } from '../stories/chronicle/story_log';
 import { completedCounts, dailyItemDone, makeDailyPlan, standingPlan } from '../rewards/daily_plan';
 import { RewardText } from '../rewards/reward_text';
 import { DailyKind, RewardsStore, type DailyItem } from '../rewards/rewards_store';
+import { questCardRoom, questTile } from './quest_card_room';
 
 const C = SkerrowColours;
 const _green: Argb = 0xff2a7d56;
@@ -44,7 +45,7 @@ function _kindLabel(kind: DailyKind): string {
  * was made, and celebrated once when all are done. Drawn from the game index
  * and its titles: a game's island loads only when its tile is tapped.
  */
-export function DailyAdventureCard() {
+export function DailyAdventureCard({ compact = false }: { compact?: boolean }) {
   const appState = useAppState();
   const progress = useProgress();
   const { audio } = useServices();
@@ -113,27 +114,34 @@ export function DailyAdventureCard() {
       aria-label={title}
       data-key="daily-adventure"
       style={{
-        maxWidth: 270,
+        maxWidth: compact ? questCardRoom.compact.width : questCardRoom.full.width,
         boxSizing: 'border-box',
-        padding: '8px 10px 10px',
+        padding: compact ? '6px 8px' : '8px 10px 10px',
+        display: 'flex',
+        flexDirection: compact ? 'row' : 'column',
+        alignItems: compact ? 'center' : 'stretch',
+        gap: compact ? 6 : 0,
         borderRadius: 18,
         border: `2px solid ${css(allDone ? _green : _gold)}`,
         background: css(C.dusk, 0.94),
         boxShadow: `0 2px 8px ${css(0xff000000, 0.35)}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 6, minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: compact ? 0 : 6, minWidth: 0 }}>
         <Icon name={allDone ? 'wb_sunny' : 'star'} size={18} color={allDone ? _green : _gold} />
+        {/* Compact, the title is the group's name alone: the row has room only for the pictures. */}
+        {!compact && (
         <span
           data-key={allDone ? 'daily-adventure-done' : undefined}
           style={{ ...wText(14, { weight: 700, color: allDone ? 0xff5fc48e : _orange }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {title}
         </span>
+        )}
       </div>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div style={{ display: 'flex', gap: compact ? questTile.compactGap : questTile.gap }}>
         {plan.items.map((item, i) => (
-          <ItemTile key={item.kind} item={item} done={done[i]!} onOpen={() => void open(item)} />
+          <ItemTile key={item.kind} item={item} done={done[i]!} compact={compact} onOpen={() => void open(item)} />
         ))}
       </div>
     </div>
@@ -143,13 +151,14 @@ export function DailyAdventureCard() {
 DailyAdventureCard.itemKey = _itemKey;
 
 /** One quest: its picture, ticked once done; a tap opens it, a long press says what it is. */
-function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOpen: () => void }) {
+function ItemTile({ item, done, compact, onOpen }: { item: DailyItem; done: boolean; compact: boolean; onOpen: () => void }) {
   const { audio } = useServices();
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tile = useIndexTitles([item.id]).tile(item.id);
   const title = tile?.[0] ?? '';
   const label = RewardText.planItem(_kindLabel(item.kind), title, done);
   const colour = item.kind === DailyKind.story ? _green : (tile?.[2] ?? _defaultBlue);
+  const picture = compact ? questTile.compactPicture : questTile.picture;
   const icon = item.kind === DailyKind.music ? 'music_note' : item.kind === DailyKind.story ? 'menu_book' : (tile?.[1] ?? 'sports_esports');
   const stopPress = () => {
     if (press.current) clearTimeout(press.current);
@@ -167,11 +176,11 @@ function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOp
       }}
       onPointerUp={stopPress}
       onPointerLeave={stopPress}
-      sx={{ width: 76, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', borderRadius: '12px' }}
+      sx={{ width: compact ? picture : questTile.width, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', borderRadius: '12px' }}
     >
-      <span aria-hidden style={{ position: 'relative', width: 52, height: 52 }}>
+      <span aria-hidden style={{ position: 'relative', width: picture, height: picture }}>
         <span style={{ position: 'absolute', inset: 0, borderRadius: 14, background: css(colour, done ? 0.45 : 1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon name={icon} size={30} color={C.white} />
+          <Icon name={icon} size={compact ? 26 : 30} color={C.white} />
         </span>
         {done && (
           <span style={{ position: 'absolute', right: -5, bottom: -5, width: 22, height: 22, borderRadius: 11, background: css(_green), border: `2px solid ${css(C.dusk)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -179,13 +188,17 @@ function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOp
           </span>
         )}
       </span>
-      <span aria-hidden style={{ width: '100%' }}>
-        <FittedText text={_kindLabel(item.kind)} style={_tileKind} smallest={9} lines={2} dataKey="daily-item-kind" />
-      </span>
-      {/* Read as words apart, so the tile's name begins with what it shows; a flex column draws no space. */}{' '}
-      <span aria-hidden style={{ width: '100%' }}>
-        <FittedText text={title} style={_tileTitle} smallest={9} lines={2} dataKey="daily-item-title" />
-      </span>
+      {!compact && (
+        <>
+          <span aria-hidden style={{ width: '100%' }}>
+            <FittedText text={_kindLabel(item.kind)} style={_tileKind} smallest={9} lines={2} dataKey="daily-item-kind" />
+          </span>
+          {/* Read as words apart, so the tile's name begins with what it shows; a flex column draws no space. */}{' '}
+          <span aria-hidden style={{ width: '100%' }}>
+            <FittedText text={title} style={_tileTitle} smallest={9} lines={2} dataKey="daily-item-title" />
+          </span>
+        </>
+      )}
     </ButtonBase>
   );
 }

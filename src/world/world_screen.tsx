@@ -31,7 +31,8 @@ import { AccountType } from '../models/account';
 import type { ChildProfile } from '../models/child_profile';
 import type { SessionPlanStore } from '../plans/session_plan_store';
 import { stickerBookTitle } from '../rewards/sticker_book_title';
-import { ArchipelagoView } from './archipelago_view';
+import { ArchipelagoView, zoomButtonsReach, type ArchipelagoViewState } from './archipelago_view';
+import { questCardRoom } from './quest_card_room';
 import { Archipelago } from '../archipelago/archipelago';
 import { startDrawingWorker } from '../three_d/worker_gl';
 import { customHubs } from '../archipelago/custom_hubs';
@@ -183,9 +184,9 @@ export function WorldScreen() {
   // What shows after the map (the quests' card, the badges' chip and pop-ups) is asked for once the map is drawn.
   const [mapDrawn, setMapDrawn] = useState(false);
   const root = useRef<HTMLDivElement>(null);
-  const questCard = useRef<HTMLDivElement>(null);
   const hudRow = useRef<HTMLDivElement>(null);
-  const { height, safe } = useScreenMetrics(root);
+  const mapView = useRef<ArchipelagoViewState>(null);
+  const { width, height, safe } = useScreenMetrics(root);
   s.onTop = onTop;
 
   const child = appState.activeChild;
@@ -305,13 +306,20 @@ export function WorldScreen() {
     await nextTask();
     if (!s.mounted) return;
     await navigator.push(() => <ParentHome />, { name: 'parents', unmountLater: true });
-    _restartClock();
+    _backFromParents();
   };
 
   // The plan layer has asked for the gate itself.
   const _openParentsFromPlan = async () => {
     await navigator.push(() => <ParentHome />, { name: 'parents', unmountLater: true });
-    if (s.mounted) _restartClock();
+    if (s.mounted) _backFromParents();
+  };
+
+  // A grown-up hands the map back as a new session begins: the whole archipelago, not the island the last voyage
+  // zoomed in on with the others' plaques pointing off the edge.
+  const _backFromParents = () => {
+    _restartClock();
+    mapView.current?.showAll();
   };
 
   const _openLandmark = async (landmark: Landmark): Promise<void> => {
@@ -361,12 +369,17 @@ export function WorldScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the store changes in place; its version says when
     [voyages, voyaged, childId, explored],
   );
-  // Where today's quests lie over the map, so no plaque or edge chip goes under them.
-  const card = useBoxSize(questCard);
   // The head-up display takes a second row when zoomed far in: the plaques keep below it.
   const hudBottom = safe.top + 10 + Math.max(56, useBoxSize(hudRow).height);
+  const mapInsets = { left: safe.left, top: hudBottom, right: safe.right + 56, bottom: bottom + 8 };
   const cardLeft = safe.left + 16;
-  const keepClear = card.width > 0 ? { left: cardLeft, top: height - bottom - card.height, right: cardLeft + card.width, bottom: height - bottom } : null;
+  // Where the full card would reach under the zoom buttons, the compact one shows.
+  const compactCard = cardLeft + questCardRoom.full.width > width - mapInsets.right - zoomButtonsReach;
+  const cardRoom = compactCard ? questCardRoom.compact : questCardRoom.full;
+  // The corner is kept from the first layout whether or not a card comes (a plan's own board takes it), so the map
+  // fits once and no plaque moves as the card comes in.
+  const cardTop = Math.max(hudBottom + 8, height - bottom - cardRoom.height);
+  const keepClear = { left: cardLeft, top: cardTop, right: cardLeft + cardRoom.width, bottom: height - bottom };
   const planned = child !== null && plans !== null && plans.store.planFor(child.id) !== null;
   const cardShown = child !== null && plans !== null && !plans.hasActivePlan(appState);
 
@@ -376,13 +389,14 @@ export function WorldScreen() {
     map = (
       <ArchipelagoView
         key={child.id}
+        ref={mapView}
         visited={visited}
         port={voyages.portOf(child.id)}
         quests={quests}
         look={avatars.lookFor(child.id)}
         onOpen={_openLandmark}
         keyFor={landmarkKey}
-        insets={{ left: safe.left, top: hudBottom, right: safe.right + 56, bottom: bottom + 8 }}
+        insets={mapInsets}
         keepClear={keepClear}
         onShown={() => setMapDrawn(true)}
       />
@@ -456,9 +470,11 @@ export function WorldScreen() {
         <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>{map}</div>
         {hud}
         {/* Kept clear of the head-up display above it, scrolling when the screen is too short for it (a page zoomed far in). */}
-        <div ref={questCard} style={{ position: 'absolute', left: cardLeft, bottom, maxHeight: Math.max(0, height - bottom - hudBottom - 8), overflowY: 'auto', borderRadius: 18 }}>
+        <div style={{ position: 'absolute', left: cardLeft, bottom, width: cardRoom.width, maxHeight: height - bottom - cardTop, overflowY: 'auto', borderRadius: 18 }}>
           {cardShown && afterMap && (
-            <Suspense fallback={null}>{appState.settings.homeschool ? <TodaysAdventureCard fallback={<DailyAdventureCard />} /> : <DailyAdventureCard />}</Suspense>
+            <Suspense fallback={null}>
+              {appState.settings.homeschool ? <TodaysAdventureCard fallback={<DailyAdventureCard compact={compactCard} />} /> : <DailyAdventureCard compact={compactCard} />}
+            </Suspense>
           )}
         </div>
         {planned && (
