@@ -486,12 +486,6 @@ export interface GameShellProps {
 }
 
 /**
- * The screen that frames and runs one game, pushed as a page: the intro card,
- * the top bar, the game, the celebration and the break screen. Its page is
- * popped with the last `GameEnd` reported, or null when the child left
- * before an end.
- */
-/**
  * Parts a closed shell's elements from one another. A control of the page beneath may keep an event whose related
  * element lies in the shell (the pointer leaving it as the shell came over it, the focus moving in) until that control
  * renders again (MUI's ripple keeps its last state update so); so kept, one element must not keep the whole screen.
@@ -502,6 +496,12 @@ function _takeApart(shell: HTMLElement): void {
   for (const element of elements) element.replaceChildren();
 }
 
+/**
+ * The screen that frames and runs one game, pushed as a page: the intro card,
+ * the top bar, the game, the celebration and the break screen. Its page is
+ * popped with the last `GameEnd` reported, or null when the child left
+ * before an end.
+ */
 export function GameShell({ definition, onEnd }: GameShellProps) {
   const appState = useAppState();
   const progress = useProgress();
