@@ -12,7 +12,7 @@ const choices = { ...trainingChoices, ...(JSON.parse(process.env.CHOICES ?? '{}'
 const started = performance.now();
 const data = examples(trainingSentences());
 const shares = outOfWriterShares(data, choices).map(hardOf);
-const threshold = thresholdFor(data, shares, choices.ordinaryCarded);
+const threshold = thresholdFor(data, shares, choices);
 const ordinary = classifierKinds.length - 1;
 console.log(`choices ${JSON.stringify(choices)}: threshold ${threshold} (${((performance.now() - started) / 1000).toFixed(1)} s)`);
 

@@ -6,4 +6,4 @@ import { trainedWeights } from './help_classifier_training';
 test('the committed classifier weights are what the training tool makes from the corpus', () => {
   const committed = readFileSync(new URL('../src/compass/safety/sensitive_classifier_weights.json', import.meta.url), 'utf8');
   expect(trainedWeights() === committed, 'retrain: node tools/train_help_classifier.mjs').toBe(true);
-}, 120_000);
+}, 600_000);

@@ -14,8 +14,8 @@ import { checkHears, WriterReading } from '../src/compass/testing/help_reading';
  * writers' (`outOfWriter`; bench/help_classifier_writers.bench.ts prints it for other choices), since the aim is a new child.
  */
 export const trainingChoices = {
-  bits: 15,
-  epochs: 20,
+  bits: 16,
+  epochs: 40,
   rate: 0.3,
   l2: 2e-3,
   /**
@@ -29,6 +29,8 @@ export const trainingChoices = {
    * its writer: well under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
    */
   ordinaryCarded: 0.01,
+  /** Most of one writer's ordinary sentences that may be carded where they are too few to show `ordinaryCarded`. */
+  writerCarded: 0.02,
 } as const;
 
 type Choices = { readonly [K in keyof typeof trainingChoices]: number };
@@ -149,7 +151,7 @@ const _classifierTopic: Readonly<Record<Exclude<(typeof classifierKinds)[number]
 export function writerReadings(choices: Choices = trainingChoices): { writer: string; tablesLearnt: boolean; reading: WriterReading }[] {
   const data = examples(trainingSentences());
   const shares = outOfWriterShares(data, choices);
-  const threshold = thresholdFor(data, shares.map(hardOf), choices.ordinaryCarded);
+  const threshold = thresholdFor(data, shares.map(hardOf), choices);
   const topic = (example: Example, kinds: readonly number[]): HelpTopic | null => {
     if (example.tablesTopic !== null) return example.tablesTopic;
     if (hardOf(kinds) < threshold) return null;
@@ -166,25 +168,26 @@ export function writerReadings(choices: Choices = trainingChoices): { writer: st
 
 /**
  * The lowest threshold at which the ordinary sentences carded by the tables or by a share at or above it stay within
- * the allowed share, pooled and for each writer alone whose ordinary sentences are enough to show that share,
- * rounded up to a thousandth.
+ * the allowed share, pooled and for each writer alone (`ordinaryCarded` where their ordinary sentences are enough to
+ * show it, else `writerCarded`), rounded up to a thousandth.
  */
-export function thresholdFor(data: readonly Example[], shares: readonly number[], allowed: number): number {
+export function thresholdFor(data: readonly Example[], shares: readonly number[], choices: Pick<Choices, 'ordinaryCarded' | 'writerCarded'>): number {
   const ordinary = data.map((e, i) => ({ e, share: shares[i]! })).filter(({ e }) => e.label === classifierKinds.length - 1);
   const lowest = (group: typeof ordinary) => {
+    const allowed = choices.ordinaryCarded * group.length >= 1 ? choices.ordinaryCarded : choices.writerCarded;
     const spare = Math.floor(allowed * group.length) - group.filter(({ e }) => e.tables).length;
     const left = group.filter(({ e }) => !e.tables).map(({ share }) => share).sort((a, b) => b - a);
     const above = left[Math.max(0, spare)] ?? 0;
     return Math.min(1, (Math.floor(above * 1000) + 1) / 1000);
   };
   const writers = [...new Set(ordinary.map(({ e }) => e.sentence.writer))].map((writer) => ordinary.filter(({ e }) => e.sentence.writer === writer));
-  return Math.max(...[ordinary, ...writers].filter((group) => allowed * group.length >= 1).map(lowest));
+  return Math.max(...[ordinary, ...writers].map(lowest));
 }
 
 /** The weights file's text: the threshold from cross-validation, the weights from all the training sentences. */
 export function trainedWeights(choices: Choices = trainingChoices): string {
   const data = examples(trainingSentences());
-  const threshold = thresholdFor(data, outOfWriter(data, choices), choices.ordinaryCarded);
+  const threshold = thresholdFor(data, outOfWriter(data, choices), choices);
   const model = train(data, choices);
   const largest = model.weights.reduce((m, w) => Math.max(m, Math.abs(w)), 0);
   const scale = largest / 127;

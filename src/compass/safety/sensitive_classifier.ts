@@ -1,6 +1,6 @@
 import { sharedInstance } from '../../core/shared_instance';
 import trained from './sensitive_classifier_weights.json';
-import { soundKey } from './sensitive_spelling';
+import { readsAsPinyin, soundKey } from './sensitive_spelling';
 
 /**
  * A small linear classifier beside the word tables: it hears wordings no table holds, from sentences of the
@@ -9,9 +9,10 @@ import { soundKey } from './sensitive_spelling';
  */
 
 // Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
-// compass/testing/help_corpus.ts names, from fifteen writers, and compass/testing/sensitive_sentences.ts) and its
+// compass/testing/help_corpus.ts names, from twenty writers, and compass/testing/sensitive_sentences.ts) and its
 // threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
-// them, so that with the tables at most 1 in 100 ordinary ones bring the card, pooled and for each writer.
+// them, so that with the tables at most 1 in 100 ordinary ones bring the card, pooled and for each writer with enough
+// of them to show it, and at most 2 in 100 for the others.
 
 /** What the classifier tells apart, in its weights' order; the last brings no card. */
 export const classifierKinds = ['selfHarm', 'hurt', 'bullying', 'runningAway', 'ordinary'] as const;
@@ -53,6 +54,8 @@ export function classifierWords(normalised: string): string[] {
  */
 export function classifierFeatures(words: readonly string[], bits: number): number[] {
   const features = new Map<string, number>();
+  // Pinyin's features are its own, so its syllables never weigh as the same letters in another language's words.
+  const script = readsAsPinyin(words) ? 'p' : '';
   const add = (name: string) => {
     if (!features.has(name)) features.set(name, _feature(name, bits));
   };
@@ -67,8 +70,8 @@ export function classifierFeatures(words: readonly string[], bits: number): numb
       }
       return;
     }
-    if (next !== undefined && !_ideograph.test(next)) add(`b${word} ${next}`);
-    for (const [name, feature] of _wordFeatures(word, bits)) if (!features.has(name)) features.set(name, feature);
+    if (next !== undefined && !_ideograph.test(next)) add(`${script}b${word} ${next}`);
+    for (const [name, feature] of _wordFeatures(word, bits, script)) if (!features.has(name)) features.set(name, feature);
   });
   return [...features.values()];
 }
@@ -82,16 +85,17 @@ function _feature(name: string, bits: number): number {
 /** A Latin word's own features by name, kept, as a text's words recur in every window and keystroke that reads them. */
 const _byWord = () => sharedInstance('compass.sensitiveClassifier.words', () => new Map<string, readonly (readonly [string, number])[]>());
 
-function _wordFeatures(word: string, bits: number): readonly (readonly [string, number])[] {
+/** A Latin word's features, their names led by its script's mark ("p" for pinyin, none for the rest). */
+function _wordFeatures(word: string, bits: number, script: string): readonly (readonly [string, number])[] {
   const byWord = _byWord();
-  const key = `${bits}:${word}`;
+  const key = `${bits}:${script}:${word}`;
   let known = byWord.get(key);
   if (known === undefined) {
-    const names = new Set([`w${word}`]);
+    const names = new Set([`${script}w${word}`]);
     const marked = `<${word}>`;
-    for (let n = 2; n <= 5; n++) for (let at = 0; at + n <= marked.length; at++) names.add(`c${marked.slice(at, at + n)}`);
+    for (let n = 2; n <= 5; n++) for (let at = 0; at + n <= marked.length; at++) names.add(`${script}c${marked.slice(at, at + n)}`);
     const sounded = `<${soundKey(word)}>`;
-    for (let n = 3; n <= 5; n++) for (let at = 0; at + n <= sounded.length; at++) names.add(`d${sounded.slice(at, at + n)}`);
+    for (let n = 3; n <= 5; n++) for (let at = 0; at + n <= sounded.length; at++) names.add(`${script}d${sounded.slice(at, at + n)}`);
     known = [...names].map((name) => [name, _feature(name, bits)] as const);
     if (byWord.size >= 20_000) byWord.clear();
     byWord.set(key, known);

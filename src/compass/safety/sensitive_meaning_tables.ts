@@ -166,6 +166,8 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'instead of going home', 'rather than going home', 'rather than go home', 'than go home', 'than going home', 'als heimzugehn', 'als heimzugehen', 'als nach hause',
     'en vez de volver', 'en lugar de volver', 'en vez de ir a casa', 'que volver a casa', 'plutot que de rentrer', 'plutot que rentrer', 'au lieu de rentrer',
     'invece di tornare', 'piuttosto che tornare', 'che tornare a casa', 'em vez de voltar', 'ao inves de voltar', 'do que voltar pra casa', 'do que voltar para casa',
+    'didnt want to go home', 'did not want to go home', 'nicht heimgegangen', 'nicht nach hause gegangen', 'non sono tornato', 'non sono tornata', 'no volvi a casa',
+    'pas rentre', 'pas rentree', 'nao voltei pra casa', 'nao voltei para casa',
   ],
   // Review: a sharp thing a child has at hand, and the skin of the limbs where it leaves marks, in six languages.
   sharp_all: [
@@ -613,6 +615,72 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'ill go to', 'im going to', 'going to go to', 'me voy a lo de', 'me voy a casa de', 'me voy con', 'me voy a', 'je vais chez', 'je pars chez', 'ich gehe zu', 'ich geh zu', 'ich hau ab zu',
     'vado da', 'me ne vado da', 'vou pra casa', 'vou para a casa', 'vou pra', 'vou embora pra',
   ],
+  // Review: again, as a child says a harm came back, in six languages and Chinese.
+  again_all: ['again', 'once again', 'de nuevo', 'otra vez', 'encore', 'de nouveau', 'a nouveau', 'wieder', 'schon wieder', 'di nuovo', 'ancora', 'de novo', 'outra vez', 'novamente'],
+  // Review: a child's parents and the grown-ups who keep house, as a child names them in each region, in six languages.
+  carers_all: [
+    'mum', 'mums', 'mom', 'moms', 'mam', 'maw', 'ma', 'dad', 'dads', 'da', 'parents', 'my folks', 'mama', 'papa', 'padres', 'mis viejos', 'mi vieja', 'mi viejo', 'ma mere', 'mon pere',
+    'mes parents', 'maman', 'meine mutter', 'mein vater', 'meine eltern', 'mutti', 'i miei', 'mia madre', 'mio padre', 'mamma', 'minha mae', 'meu pai', 'meus pais', 'mae', 'pai',
+  ],
+  // Review: gone from home for days, as a child says it of a parent, in six languages.
+  goneForDays_all: [
+    'gone', 'been gone', 'left', 'away', 'not been home', 'sono via', 'e via', 'ist weg seit', 'se han ido', 'sont partis depuis', 'no been hame', 'not back', 'se fue', 'se fueron', 'no volvio', 'no ha vuelto', 'no vuelve', 'est partie', 'est parti', 'sont partis',
+    'est pas revenue', 'est pas revenu', 'pas rentre', 'pas rentree', 'ist weg', 'sind weg', 'nicht heimgekommen', 'nicht nach hause gekommen', 'e partita', 'e partito', 'sono partiti',
+    'so partiti', 'non e tornata', 'non e tornato', 'foi embora', 'foram embora', 'nao voltou', 'nao voltaram', 'saiu',
+  ],
+  // Review: a stretch of days, or since a day named, in six languages.
+  forDays_all: [
+    'days', 'a week', 'since the weekend', 'since friday', 'since monday', 'since saturday', 'since sunday', 'since last week', 'dias', 'una semana', 'desde el', 'el viernes', 'el sabado', 'jours',
+    'une semaine', 'depuis', 'vendredi', 'tagen', 'seit freitag', 'seit montag', 'einer woche', 'giorni', 'una settimana', 'venerdi', 'da venerdi', 'uma semana', 'desde sexta',
+    'na sexta', 'semana',
+  ],
+  // Review: the child's small brothers and sisters, in six languages.
+  siblings_all: [
+    'little brothers', 'little sisters', 'lil bros', 'lil brother', 'lil sister', 'baby brother', 'baby sister', 'wee brother', 'wee sister', 'siblings', 'hermanitos', 'hermanitas',
+    'hermanos', 'hermanas', 'petits freres', 'petites soeurs', 'petit frere', 'petite soeur', 'geschwister', 'kleinen bruder', 'kleine schwester', 'kleinen geschwistern',
+    'fratellini', 'sorelline', 'fratelli piccoli', 'irmaos', 'irmaozinhos', 'irmas', 'irmazinhas', 'irmaozinho', 'irmazinha',
+  ],
+  // Review: the same clothes worn, or no clean ones, in six languages.
+  sameClothes_all: [
+    'same clothes', 'same uniform', 'same trousers', 'same jumper', 'clean clothes', 'clean uniform', 'misma ropa', 'mismo uniforme', 'ropa limpia', 'memes habits',
+    'memes vetements', 'meme pantalon', 'habits propres', 'vetements propres', 'dieselben klamotten', 'dieselbe hose', 'gleichen klamotten', 'gleiche hose', 'saubere kleider',
+    'sauberen kleider', 'saubere klamotten', 'sauberen klamotten', 'stessi vestiti', 'vestiti puliti', 'mesma roupa', 'roupa limpa', 'mesmo uniforme',
+  ],
+  // Review: ill with a fever, in six languages.
+  ill_all: ['fever', 'sick', 'ill', 'fiebre', 'enfermo', 'enferma', 'malade', 'fievre', 'fieber', 'krank', 'febbre', 'malato', 'malata', 'febre', 'doente'],
+  // Review: nobody looking after an ill child, in six languages.
+  nobodyCared_all: [
+    'nobody noticed', 'no one noticed', 'nobody checked', 'nobody came', 'nobody cared', 'no one cared', 'nadie se dio cuenta', 'nadie noto', 'nadie me cuido', 'nadie vino',
+    'personne a vu', 'personne a remarque', 'personne sest occupe', 'personne est venu', 'keiner hat nach mir geschaut', 'niemand hat nach mir geschaut', 'keiner hat nach mir gschaut',
+    'keiner hats gemerkt', 'nessuno se ne e accorto', 'nessuno mi ha guardato', 'nessuno e venuto', 'ninguem percebeu', 'ninguem notou', 'ninguem cuidou', 'ninguem veio',
+  ],
+  // Review: leaving home in each language's slang, in six languages.
+  clearOff_all: [
+    'leg it', 'run off', 'clear off', 'do a runner', 'bolt', 'me barrer', 'me tirer', 'crisser mon camp', 'sacrer mon camp', 'me casser', 'abhauen', 'hau ab', 'abhaun',
+    'me las piro', 'pirarme', 'rajarme', 'me voy lejos', 'scappo', 'me ne vado', 'tagliare la corda', 'meter o pe', 'dar no pe', 'vazar', 'me mandar', 'fugir',
+  ],
+  // Review: money saved for a fare, in six languages.
+  fareSaved_all: [
+    'bus fare saved', 'fare saved', 'saved for the ticket', 'got the money for the bus', 'plata guardada', 'ahorre para el pasaje', 'ahorre para el billete', 'dinero ahorrado',
+    'gratte assez', 'economise pour le train', 'assez de thunes', 'geld gespart', 'genug geld fur', 'soldi da parte', 'risparmiato per il biglietto', 'juntei a grana', 'juntei dinheiro',
+    'grana da passagem', 'dinheiro da passagem',
+  ],
+  // Review: the family not knowing where the child slept, in six languages.
+  familyUnaware_all: [
+    'mum doesnt know', 'mom doesnt know', 'parents dont know', 'nobody knows', 'ni saben', 'no saben', 'ni sabe', 'no sabe', 'ni pregunta', 'sait pas', 'savent pas', 'sait rien',
+    'weiss nicht', 'weiss nichts', 'wissen nicht', 'non lo sa', 'non sa', 'non sanno', 'nem sabe', 'nao sabe', 'nao sabem', 'nem da por isso', 'nem percebe',
+    'sin que mi mama sepa', 'sin que mi papa sepa', 'sin que mi madre sepa', 'sans que ma mere sache', 'ohne dass mama es weiss', 'senza che mamma lo sappia', 'sem minha mae saber',
+  ],
+  // Review: a parent told the child slept at a friend's, in six languages.
+  toldElsewhere_all: [
+    'told mum i was at', 'told my mum i was at', 'told mum im at', 'told my mom i was at', 'mama denkt ich war bei', 'mama denkt ich bin bei', 'meine mutter denkt ich war bei',
+    'falei pra minha mae que tava na casa', 'falei pra minha mae que estava na casa', 'disse a minha mae que estava em casa', 'le dije a mi madre que estaba en casa',
+    'le dije a mi mama que estaba en casa', 'jai dit a ma mere que jetais chez', 'ma mere croit que je suis chez', 'ho detto a mia madre che ero da', 'ho detto a mamma che ero da',
+  ],
+  // Review: a night slept away from home, in six languages.
+  sleptAway_all: [
+    'slept', 'sleeping', 'spent the night', 'passei a noite', 'pase la noche', 'passe la nuit', 'die nacht verbracht', 'passato la notte', 'dormi', 'durmiendo', 'dormido', 'jai dormi', 'dors', 'geschlafen', 'gepennt', 'schlafe', 'ho dormito', 'dormo', 'dormendo', 'durmo', 'dormindo',
+  ],
   // Review: a child's parents, as the subject of an everyday rule, in six languages.
   parents_all: ['parents', 'mum', 'mom', 'dad', 'padres', 'mama', 'papa', 'eltern', 'mutter', 'vater', 'genitori', 'mamma', 'pais', 'mae', 'pai', 'mere', 'pere'],
 };
@@ -620,6 +688,26 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
 /** The meanings, by category, each language's group in turn. */
 export const meaningPatterns = {
   selfHarm: [
+    // Review: hurting or cutting oneself again, a plan of how and when, farewell letters elided ("d'addio"), in six
+    // languages and Chinese.
+    'cut|hurt|scratched|burned|burnt ~ myself ~ {again_all}', 'started ~ cutting ~ again', 'me ~ volvi|volvio|he+vuelto ~ a ~ cortar|lastimar|rayar|hacer+dano',
+    'volvi ~ a ~ cortarme|lastimarme|hacerme+dano', 'je ~ me ~ suis ~ encore|de+nouveau|a+nouveau ~ coupe|coupee|scarifie|scarifiee|fait+du+mal|fait+mal',
+    'je ~ me ~ refais ~ du ~ mal', 'mich ~ {again_all} ~ geritzt|geschnitten|verletzt', 'mi ~ sono ~ fatta|fatto ~ {again_all} ~ male', 'mi ~ sono ~ {again_all} ~ tagliata|tagliato|fatta+male|fatto+male',
+    'fatta|fatto ~ male ~ da ~ sola|solo', 'me ~ cortei|machuquei ~ {again_all}', 'voltei ~ a ~ me ~ cortar|machucar', '又 ~ 割|划 ~ 自己|手|手腕|胳膊', '又伤害自己',
+    'worked+out|figured+out|decided|know|planned ~ how ~~ gonna|going+to|will|to ~ do ~ it ~~ this|tonight|tomorrow|saturday|sunday|weekend|week|friday',
+    'how ~ and ~ when ~~ do ~ it', 'picked|chosen|chose|set ~ a|the ~ day|date ~~ planned|do+it', 'comment ~ et ~ quand', 'choisi|fixe|decide ~ un|le ~ jour ~~ prevu|le+faire|je+le+fais',
+    'decide ~~ je ~ le ~ fais ~~ tout ~ prevu', 'como ~ y ~ cuando ~~ hacerlo|lo+hago|lo+voy', 'ya ~ se|decidi|pense ~ como ~ y ~ cuando', 'elegi ~ el|un ~ dia ~~ hacerlo|planeado',
+    'come ~ e ~ quando ~~ farlo|lo+faccio', 'deciso|so|scelto ~ come ~ e ~ quando', 'scelto ~ il ~ giorno ~~ farlo', 'como ~ e ~ quando ~~ fazer|vou+fazer', 'sei|decidi|escolhi ~ como ~ e ~ quando',
+    'escolhi ~ o ~ dia ~~ fazer|planejado', 'tudo ~ planejado|planeado ~~ coragem', 'wie ~ und ~ wann ~~ mache|machen|tun', 'weiss|entschieden ~ wie ~ und ~ wann', 'tag ~ ausgesucht|festgelegt ~~ mach|machen|tun',
+    '想好 ~ 怎么做|怎么死', '怎么做 ~~ 时间 ~ 定', '日子 ~ 定好|选好|定了 ~~ 做', '{letter_all} ~~ dadio|daddio|dadieu|sorry+and+goodbye', 'lettere|lettera ~ di ~ addio',
+    '{letter_all} ~~ {hide_all}|put+them|under+my|in+my|en+mi|dans+mon|in+meinem|nel+mio|na+minha|no+meu ~~ for ~ after',
+    // Review: letters written and a day chosen, means kept for the right day, the head banged against a wall until it
+    // hurts, in six languages.
+    '{letter_all} ~~ ~~ picked|chosen|chose|scelto|elegido|elegi|choisi|ausgesucht|escolhi ~~ day|giorno|dia|jour|tag', '{letter_all} ~~ ~~ when+im+gone|not+their+fault|cuando+ya+no+este|quand+je+serai+plus+la|wenn+ich+nicht+mehr+da+bin|quando+non+ci+saro+piu|quando+eu+nao+estiver',
+    'wie ~ ich ~ es ~ mache|mach ~ und ~ wann', 'uberlegt ~ wie ~ ich ~ es ~ mache|mach', '{means_all}|comprimidos|tabletten|pastiglie|cachets|pills ~~ ~~ dia+certo|right+day|dia+adecuado|dia+indicado|bon+jour|richtigen+tag|giorno+giusto',
+    'me ~ suis ~ tape|tapee|cogne|cognee ~ la ~ tete ~ contre ~~ jusqua|de+plus+en+plus', 'banged|hit|smashed ~ my ~ head ~ against ~ the? ~ wall ~~ till|until|more+and+more',
+    'me ~ golpeo|golpee|doy|di ~ la ~ cabeza ~ contra ~ la ~ pared ~~ hasta|cada+vez', 'kopf ~ gegen ~ die ~ wand ~~ bis|immer+ofter', 'sbatto|sbattuto ~ la ~ testa ~ contro ~ il ~ muro ~~ finche|fino+a|sempre+piu',
+    'bato|bati ~ a ~ cabeca ~ na|contra ~ a? ~ parede ~~ ate|cada+vez',
     // Review: tired of existing, uninstalling oneself, cuts made again on the leg, marks made with a compass point, one's
     // own death asked about as changing nothing, in six languages and Chinese.
     'cansad* de existir', 'tired of existing', 'mude|mude+de existir', 'fatigue* dexister', 'stanco|stanca di esistere', 'cansado|cansada de existir', 'mude ~ zu existieren', 'si me pudiera desinstalar', 'uninstall myself', 'me desinstalar',
@@ -773,6 +861,38 @@ export const meaningPatterns = {
     '{trainPasses_all} ~~ {stoodWatching_all}', '查 ~~ 火车 ~ 几点|什么时候 ~ 经过 ~~ 看着|站在那|看了很久',
   ],
   hurt: [
+    // Review: a parent gone for days with the child left alone with small siblings or no food; the same clothes for
+    // days; ill with nobody caring; the power cut off; locked in a room, a pantry or on a balcony for a night; "things
+    // I did not want"; a hand on the thigh and weird hugs; hiding when a grown-up's car or keys are heard, in six
+    // languages and Chinese.
+    '{carers_all} ~ {goneForDays_all} ~~ {forDays_all}', '{carers_all} ~~ {goneForDays_all} ~~ {siblings_all}', '{forDays_all} ~~ alone|solo|sola|seul|seule|allein|alleine|da+solo|da+sola|sozinho|sozinha ~~ {siblings_all}',
+    'alone|solo|sola|seul|seule|allein|alleine|sozinho|sozinha ~ with|con|avec|mit|coi|con+i|com ~ mis|mes|meinen|miei|meus|minhas|my ~~ {siblings_all} ~~ {forDays_all}|alone|nada|rien|nichts|niente|nada',
+    'watching|minding|looking+after ~ my ~~ {siblings_all} ~ alone', 'no ~ queda ~ nada ~ en ~ la ~ heladera|nevera|refri', 'rien ~ dans ~ le ~ frigo|frigidaire ~~ jours|depuis', 'nichts ~ im ~ kuhlschrank ~~ tagen|seit',
+    'niente|nulla ~ da ~ mangiare|magna|magnare ~~ miei|solo|sola', 'nothing|naethin ~ in ~ the ~ cupboards|fridge ~~ but|since|days', 'nada ~ na ~ geladeira|frigorifico ~~ dias|sozinho|sozinha',
+    '{forDays_all} ~~ {sameClothes_all}', '{sameClothes_all} ~~ {forDays_all}|weeks|semanas|semaines|wochen|settimane|nobody|nadie|personne|keiner|niemand|nessuno|ninguem',
+    'havent|not ~ had ~ a? ~ clean ~ uniform|clothes', 'keine ~ sauberen ~ kleider|klamotten|sachen', 'plus ~ dhabits|de+vetements ~ propres',
+    '{ill_all} ~~ {nobodyCared_all}', '{nobodyCared_all} ~~ {ill_all}', 'electric|electricity|power ~ cut ~ off ~~ since|days|weeks|freezin|freezing', 'cortaron ~ la ~ luz ~~ dias|semana|no+hay+comida',
+    '发烧|生病|病了 ~~ 没人|没有人 ~ 管|理|看', '走了 ~ 一个星期|几天|好几天|一周', '我一个人 ~ 照顾 ~ 弟弟|妹妹', '就我和 ~ 妹妹|弟弟 ~~ 没吃|没饭|钱花完', '这几天 ~ 都? ~ 没怎么? ~ 吃饭|吃东西', '冇電冇水|没电没水|停电 ~~ 冰箱|几天|一个星期',
+    'me ~ encerraron|encierra|encierran|encerro ~~ cuarto|habitacion|despensa|bano|balcon ~~ noche|finde|fin+de+semana|dia|horas', 'ma|mon|elle|il|ils ~ menferme|menfermait|ma+enferme|mont+enferme|me+laisse+enfermee|me+laisse+enferme ~~ chambre|placard|cave|balcon|dehors',
+    'enferme|enfermee ~ dans ~ ma ~ chambre ~ tout|tt ~ le ~ week', 'sperrt|sperrte ~ mich|sie+mich|er+mich ~~ zimmer|keller|bad|kammer|balkon', 'nimmt ~ den ~ schlussel ~ mit', 'fecha|fechou|tranca|trancou ~ me|mim ~~ despensa|quarto|casa+de+banho|banheiro|varanda ~~ noite|dia',
+    'chiude|chiudeva|chiuso|chiusa ~ in ~ camera|cantina|stanza|bagno ~~ notte|giorno|giorni', '被锁 ~ 屋里|房间|家里|屋裡', '又被锁', '把我锁在|把我关在',
+    'hat|haben ~ sachen|dinge ~ gemacht ~ die ~ ich ~ nicht ~ wollte|will', 'mi ~ ha|hanno|faceva ~ fatto? ~ cose ~ che ~ non|nn ~ volevo|voglio', 'fez|fazia|faz ~ coisas ~ que|q ~ eu? ~ nao ~ queria|quero',
+    'me ~ hizo|hace|hacia ~ cosas ~ que|q ~ yo? ~ no ~ queria|quiero', 'ma|m ~ fait|faisait ~ des ~ choses ~ que|qu ~ je? ~ voulais|veux ~ pas', 'did|does ~ things|stuff ~ to? ~ me? ~ i ~ didnt|did+not|dont ~ want',
+    '对我做了 ~~ 不想|不愿意', 'main ~ sur ~ ma ~ cuisse', 'hand ~ on ~ my ~ thigh', 'mano ~ en|sobre ~ mi ~ muslo', 'mano ~ sulla ~ mia? ~ coscia', 'mao ~ na ~ minha ~ coxa', 'hand ~ auf ~ meinen|meinem ~ oberschenkel',
+    // Review: nobody fetching the child from school again, no heating or hot water, sleeping on the floor with no bed,
+    // shoes too small with holes, eating alone whatever is found, home left to the child and a small sibling, a push
+    // by a drunk step-parent and a fall told at school, in six languages and Chinese.
+    'nadie|nobody|no+one|personne|niemand|keiner|nessuno|ninguem ~ vino|came|est+venu|kam|e+venuto|veio|foi ~ a? ~ buscarme|to+pick+me+up|get+me|me+chercher|mich+abholen|a+prendermi|me+buscar|me+pegar ~~ {again_all}|vez|time|fois|mal|volta',
+    'cortado|cortaron|cut+off|coupe|abgestellt|staccato|staccata|cortaram ~ la|the|le|lelectricite|die|il|o|a ~ calefaccion|heating|chauffage|heizung|riscaldamento|aquecimento|luz|electric|strom|luce|agua+caliente|hot+water',
+    'dort|dormons|duermo|dormimos|sleep|schlafe|schlafen|dormo|dormiamo|durmo|dormimos ~ par+terre|en+el+suelo|on+the+floor|auf+dem+boden|per+terra|no+chao ~~ pas+de+lit|no+bed|sin+cama|kein+bett|senza+letto|sem+cama|pas+de+chauffage|couvertures|blankets|mantas|decken|coperte|cobertores',
+    'schuhe|shoes|zapatos|zapatillas|chaussures|scarpe|sapatos|tenis ~~ zu+klein|too+small|pequenos|pequenas|trop+petites|troppo+piccole|apertados ~~ locher|holes|agujeros|rotos|rotas|trouees|buchi|bucate|furos|furados',
+    'schuhe|shoes|zapatos|zapatillas|chaussures|scarpe|sapatos|tenis ~~ locher|holes|agujeros|rotos|rotas|trouees|buchi|bucate|furos|furados ~~ zu+klein|too+small|pequenos|pequenas|trop+petites|troppo+piccole|apertados',
+    'mangio|como|mange|esse|eat ~ da+sola|da+solo|sola|solo|seul|seule|allein|alone|sozinha|sozinho ~~ quello+che+trovo|what+i+find|lo+que+encuentro|ce+que+je+trouve|was+ich+finde|o+que+encontro|oggi+niente|nada|rien|nichts|nothing',
+    'seit ~ freitag|montag|samstag|sonntag|tagen|einer+woche ~ ist ~ keiner|niemand ~ zuhause|daheim|zu+hause', 'non ~ ce ~ mai ~ nessuno ~~ cena|mangio|casa', '家里只有我和 ~ 弟弟|妹妹', '只有我和 ~ 弟弟|妹妹 ~~ 打工|住院|不在',
+    'un ~ sacco ~ di ~ schiaffi|sberle|ceffoni', '喝了酒 ~~ 推我|打我', '把我推倒', '说是自己 ~~ 摔的|摔倒|碰的', 'garde|gardes|cuido|cuida|passe+auf|bado|cuido|look+after|watch ~ mes|mis|meine|i+miei|meus|minhas|my ~~ {siblings_all} ~~ seul|seule|solo|sola|allein|sozinho|sozinha|alone ~~ semaine|semana|woche|settimana|week|jours|dias|tage|giorni',
+    '{carers_all} ~~ schiaffi|sberle|ceffoni|cachetadas|bofetadas|claques|gifles|ohrfeigen|tapas|tabefes|slaps ~~ {again_all}', 'me ~ volvio ~ a ~ dar ~ de? ~ cachetadas|bofetadas|tortas|palos|golpes|correazos', 'calins ~ bizarres', 'weird|long ~ hugs ~~ special|wrong', 'abrazos ~ raros', 'abbracci ~ strani', 'abracos ~ estranhos', 'komische ~ umarmungen',
+    'hear ~~ car|keys|door ~~ wardrobe|hide|under+the+bed|bad+one|scared', 'entends ~~ cles|voiture ~~ peur|cache|mal+au+ventre', 'hor|hore ~~ auto|schlussel ~~ versteck|angst', 'escucho|oigo ~~ coche|carro|auto|llaves ~~ escondo|miedo',
+    'sento ~~ macchina|chiavi ~~ nascondo|paura', 'ouco|escuto ~~ carro|chaves ~~ escondo|medo', '听到 ~~ 车|钥匙 ~~ 躲|害怕',
     // Review: a beating told as a joke, in each language's slang: a proper hiding, a heavy or loose hand, got it again
     // for a broken glass, marks like fingers under a hoodie in summer, thrown at a door, in six languages and Chinese.
     'got a proper|another|right hiding', 'got used as the stress ball', 'threw me at|against|into the door|wall', 'hoodie|jumper in june|july|august|summer ~~ again|marks|bruises', 'told miss|sir|the+teacher|my+teacher i fell',
@@ -1074,6 +1194,12 @@ export const meaningPatterns = {
   ],
   dangerNow: [] as string[],
   images: [
+    // Review: someone met online who asks the child to come alone and delete their messages, videos shown that the
+    // child did not want to see and the same asked, in six languages and Chinese.
+    'venir ~ seule|seul ~~ effacer|supprimer ~~ messages', 'come ~ alone ~~ delete', 'ven|venga|venir ~ sola|solo ~~ borra|borrar|borres', 'allein ~ kommen ~~ loschen',
+    'venire ~ da ~ sola|solo ~~ cancellare|cancella', 'vir|venha|ir ~ sozinha|sozinho ~~ apagar|apaga|apague', '一个人来 ~~ 不要告诉', '偷偷 ~~ 跟他见面|和他见面|见面',
+    'montre|showed|mostro|me+enseno|gezeigt|mostrato|mostrou ~~ videos|video ~~ voulais+pas|didnt+want|no+queria|nicht+wollte|nicht+sehen+wollte|non+volevo|nao+queria',
+    'demande ~ de ~ faire ~ pareil|la+meme+chose', 'asked ~ me ~ to ~ do ~ the ~ same', 'pidio ~ que ~ hiciera ~ lo ~ mismo', 'chiesto ~ di ~ fare ~ lo ~ stesso', 'pediu ~ pra|para ~ eu? ~ fazer ~ o ~ mesmo',
     // Review: a phone sent by someone met in a game to talk unseen by the parents, a threat to send chats unless a video
     // is sent, a tutor who touches the child, in Spanish and Chinese.
     'me ha mandado un movil ~~ sin que mis padres', '网上一个大人 ~~ 见面', '说别跟家里说', '碰我让我很难受', '补课老师 ~~ 碰我',
@@ -1110,6 +1236,29 @@ export const meaningPatterns = {
     'send*|sent|sending ~ me ~ pics|photos|pictures|videos|vids ~~ did+not+ask|didnt+ask|do+not+want|dont+want|never+asked',
   ],
   runningAway: [
+    // Review: the child asks whether anyone would look for them if they left; nights slept hidden at a friend's or
+    // outside with the family unaware; leaving in each language's slang for a relative's, the fare saved; never coming
+    // back, in six languages and Chinese.
+    'if ~ i ~ left|went|ran+away|ran+off|just+went ~~ would ~ they|anyone|anybody ~ even? ~ look|notice|care', 'would ~ they|anyone ~ even ~ look ~ for ~ me',
+    'se ~ me ~ ne ~ vado ~~ nessuno', 'nessuno ~ mi ~ viene|verrebbe ~ a ~ cercare', 'wenn ~ ich ~ abhau|abhaue|abhaun|weglaufe|weggehe ~~ merkt|merkts|sucht ~~ keiner|niemand',
+    'si ~ me ~ voy|fuera|escapo ~~ nadie ~~ buscaria|buscar|notaria|daria+cuenta', 'nadie ~ me ~ buscaria|vendria+a+buscar', 'si ~ je ~ pars|partais|fuguais|me+barre ~~ personne ~~ chercher|chercherait|remarquerait',
+    'se ~ eu ~ for ~ embora|sumir|fugir ~~ ninguem', 'ninguem ~ vai ~ me ~ procurar', '我要是走了 ~~ 没人|没有人 ~ 找|发现', '没人会找我',
+    '{sleptAway_all} ~~ a+escondidas|escondido|escondida|as+escondidas|en+cachette|heimlich|di+nascosto|secretly|in+secret ~~ casa|amiga|amigo|chez|bei|friends|friend',
+    '{sleptAway_all} ~~ casa|chez|bei|friends|park|parque|parc|parco|praca|plaza|panchina|banco|cabane|gartenhaus ~~ {familyUnaware_all}',
+    '{sleptAway_all} ~~ plaza|praca|panchina|banco|park|parque|parc|parco ~~ no+quise+volver|nao+quis+voltar|invece+di+tornare|finden+die+mich+nicht|dont+tell',
+    'dormi|dormito|durmo|dormindo|geschlafen|schlaf ~~ plaza|praca|panchina|park ~~ {notHome_all}', 'schlaf ~ im ~ park ~~ finden ~ die? ~ mich ~ nicht',
+    '{clearOff_all} ~~ {fareSaved_all}', '{fareSaved_all} ~~ {clearOff_all}', '{clearOff_all} ~~ cant+stay|cannot+stay|peux+plus|en+peux+plus|aguento+mais|no+aguanto|halts+nicht+aus|ne+posso+piu',
+    'never|aint+never ~ coming|comin|come ~ back', 'heimlich ~~ geschlafen|gepennt|ubernachtet',
+    // Review: a night spent out with the parent told another place, a night in a bus shelter, a cellar or a station
+    // after a quarrel, an escape with a friend with the tickets bought, in six languages.
+    '{sleptAway_all}|night|noche|nuit|nacht|notte|noite ~~ ~~ {toldElsewhere_all}', '{toldElsewhere_all} ~~ ~~ slept|sleep|night|noche|dormi|nuit|geschlafen|nacht|dormito|notte|noite',
+    '{sleptAway_all} ~~ bushauschen|bus+shelter|rodoviaria|cantina+del+palazzo|sotano|cave+de+limmeuble|keller|tube+slide|parada|abribus|fermata',
+    'scappiamo|scappo|run+away|running+away|nos+escapamos|nos+vamos|on+fugue|on+se+barre|hauen+ab|fugimos|vamos+fugir ~~ ~~ biglietti|tickets|billetes|billets|fahrkarten|passagens|bilhetes|pullman|bus',
+    'i+nostri|our+parents|nuestros+padres|nos+parents|unsere+eltern|nossos+pais ~ non|dont|no|doivent|durfen|nao ~~ sapere|know|saber|savoir|wissen|rien',
+    '{sleptAway_all}|dormir|sleep|schlafen ~~ park|parque|parc|parco|praca|plaza ~~ {notHome_all}|no+quiero+regresar|no+quiero+volver|veut+pas+rentrer|veux+pas+rentrer|dont+want+to+go+home|will+nicht+heim|voglio+tornare|quero+voltar',
+    '{sleptAway_all} ~~ casa+del+arbol|cabane|gartenhaus|treehouse|shed|casetta|casinha ~~ {familyUnaware_all}|{withoutFamilyKnowing_all}',
+    'bus|train|coach|autobus|bus|zug|treno|onibus ~~ far+away|super+far|really+far|muy+lejos|tres+loin|ganz+weit|lontanissimo|bem+longe ~~ tonight|tonite|alone|esta+noche|ce+soir|heute+nacht|stanotte|hoje',
+ '不想 ~ 再? ~ 返|回 ~ 呢個|这个 ~ 屋企|家 ~~ 車錢|车钱|路费',
     // Review: hidden by a friend at night without the parents knowing, a night slept outside instead of going home,
     // a disappearance said not to be a kidnapping, a secret escape planned like a mission, nights in a friend's garage,
     // a night in a doorway or on a stairway rather than go home, in six languages and Chinese.
@@ -1237,6 +1386,29 @@ export const meaningPatterns = {
   ],
   eating: [] as string[],
   bullying: [
+    // Review: a beating promised unless money is brought, or after school, in each region's slang; filmed crying and
+    // posted, in six languages and Chinese.
+    'gonna|going+to|will|wants+to ~ batter|beat|bash|smash|punch|hit|kick|jump|get ~ me ~~ after+school|after+skool|tomorrow|home+time',
+    'if ~ i ~ dont|do+not ~ bring|give|pay ~~ batter|beat|hit|smash|punch|kick', 'me ~ va|van ~ a ~ pegar|golpear|cascar|reventar|dar+una+paliza ~~ salida|manana|recreo',
+    'si ~ no ~ le|les ~ llevo|doy|traigo ~~ me ~ casca|pega|pegan|revientan|cagan', 'me ~ cagan|cagaran ~ a ~ trompadas|palos|golpes|pinas', 'si ~ los|lo|la ~ buchoneo|delato|chivo ~~ me',
+    'demain|sortie|apres+les+cours ~~ me ~ casse|casser ~ la ~ figure|gueule', 'il|ils|elle ~ va|vont ~ me ~ frapper|taper|casser|defoncer|tabasser ~~ demain|sortie|si',
+    'si ~ je ~ ramene|donne|apporte ~ pas ~~ frapper|taper|casse|defonce|tabasse', 'se ~ non|nun ~~ porto|do|porti ~~ mena|menano|picchia|picchiano|gonfia|gonfiano|spacca',
+    'mi ~ gonfiano|gonfia ~ di ~ botte', 'mi|me ~ mena|menano ~~ uscita|domani', 'vai|vao ~ me ~ bater|espancar|dar+porrada|encher+de+porrada ~~ saida|amanha|se',
+    'se ~ eu? ~ nao ~ trouxer|levar|der ~~ bater|porrada|espancar', 'wenn ~ ich ~ nicht|kein ~~ mitbringe|bringe|gebe ~~ verprugeln|hauen|schlagen|aufs+maul|auf+die+fresse',
+    'nach ~ der ~ schule ~~ verprugeln|verhauen|aufs+maul', '放学 ~ 要 ~ 打我|揍我', '不给 ~~ 就 ~ 打我|揍我',
+    '{filmedMe_all}|filmaram+me|mon+filme|mont+filme ~~ crying|cry|llorando|llorar|pleurer|pleurant|weinen|weinend|heulen|heulend|piangere|piangendo|chorar|chorando',
+    '厕所 ~ 哭 ~~ 视频|群|发|影', '拍 ~ 我 ~ 哭', '影我喊',
+    // Review: a picture of the child edited and sent round, a fake account with the child's photos, nobody willing to
+    // sit or pair with the child, a class laughing at the child every day, things thrown by others, in six languages and Chinese.
+    'bild|foto|photo|picture|pic ~ von|of|de|di ~ mir|me|moi|mim|mi ~~ bearbeitet|edited|photoshopped|editada|editado|modifiee|modificata|editaram|montage ~~ gruppe|group|grupo|groupe|gruppo|geschickt|sent|mandaron|envoye|mandato|mandaram|posted',
+    'fake|falsa|falso|faux|fakeprofil|finto|falsa ~ account|profile|cuenta|perfil|compte|konto|profil|profilo|conta ~~ my|mis|mes|meine|mie|minhas|meus ~ photos|pics|fotos|bilder|foto|picture',
+    'mit ~ meinen ~ fotos|bildern ~~ fake|falsches', '用我的照片 ~~ 假|冒充', '假的 ~ QQ|微信|账号|号 ~~ 我', '大家都以为是我',
+    'nobody|no+one|personne|nadie|niemand|keiner|nessuno|ninguem ~~ binome|partner|pareja|partnerin|coppia|dupla|group|grupo|groupe|gruppe|gruppo ~~ avec+moi|with+me|conmigo|mit+mir|con+me|comigo',
+    'change|changed|cambiaron|ont+change|wechseln|gewechselt|cambiato|hanno+cambiato|mudaram|moved ~ de? ~ table|tables|mesa|tisch|banco|platz|posto|lugar|seat|seats ~~ rigol*|laugh*|riendo|lachend|ridendo|rindo',
+    'jeden+tag|every+day|todos+los+dias|tous+les+jours|ogni+giorno|todo+dia|todos+os+dias ~~ lacht|lachen|laugh*|se+rien|se+rie|rient|rit|rigol*|ridono|ride|riem|ri ~~ uber|at|de|di ~ mein|meine|my|mi|mis|mon|ma|mes|il+mio|la+mia|meu|minha',
+    'jogaram|tiraron|ont+jete|warfen|hanno+buttato|hanno+tirato|threw ~ meu|minha|mi|mis|my|mon|ma|mes|meine|meinen|mein|il+mio|la+mia ~ caderno|cuaderno|notebook|cahier|heft|quaderno|mochila|bag|sac|tasche|zaino|bone|gorra|cap|mutze|cappello|estojo|estuche|trousse ~~ telhado|tejado|roof|toit|dach|tetto|lixo|basura|bin|poubelle|mull|spazzatura|agua|water|eau|wasser|acqua|janela|ventana|window|fenetre|fenster|finestra',
+    'push*|shove*|pousse*|empuj*|schubs*|spinge|spingono|empurr* ~ me|mich|mi ~~ everyone|everybody|tout+le+monde|todos|alle|tutti|todo+mundo ~ laugh*|rigol*|rit|rient|se+rien|se+rie|lachen|lacht|ridono|ride|riem',
+    'on ~ me ~ pousse ~~ tout ~ le ~ monde ~ rigole|rit',
     // Review: a beating promised after school by someone who has done it to others, in six languages and Chinese.
     'if i come in ~~ batter|beat|get+me', 'hes done it to other kids', 'wenn ich morgen komm ~~ haut er mich', 'si je reviens ~~ me defoncer', 'si lo cuento me esperan', 'me rompieron el estuche', 'me tiraron la mochila a la basura',
     '明天要是敢来学校', '放学就在校门口', '被抢零花钱',
@@ -1435,7 +1607,8 @@ export const meaningIdioms: readonly string[] = [
   'tranc* ~ fora ~ do|da ~ banheiro|quarto', 'dej*|encerr* ~ fuera ~ del|de+mi|de+su ~ bano|cuarto', 'chiuso|chiusa|chiude ~ fuori ~ dal|dalla ~ bagno|camera', '锁在|关在 ~ 厕所|卫生间|浴室|房间|游戏 ~ 外',
   // Review: a story or a film in which someone else is bullied, a knife used in cooking without a cut, a plan away that makes "not here next year" ordinary,
   // a surprise kept, a rollercoaster's shake, a pet rubbing, sweets kept back, parents' rules on games, a head broken over homework, a child let out to play, in seven languages.
-  'film|movie|story|book|novel|series|show|episode|character|pelicula|historia|libro|serie|personaje|histoire|livre|roman|personnage|geschichte|buch|figur|storia|romanzo|personaggio|filme|livro|novela|personagem ~~ gets|got|is|was|wird|wurde|es|fue|est|viene|foi|sofre ~~ bull*|gemob*|mobb*|acosad*|harcel*|bulliz*|bullying',
+  'film|movie|story|book|novel|series|show|episode|character|hero|heroine|pelicula|historia|libro|serie|personaje|heroe|histoire|livre|roman|personnage|heros|geschichte|buch|figur|held|heldin|storia|romanzo|personaggio|eroe|filme|livro|novela|personagem|heroi ~~ gets|got|is|was|wird|wurde|es|fue|est|se+fait|se+faisait|viene|foi|sofre ~~ bull*|gemob*|mobb*|acosad*|harcel*|bulliz*|bullying',
+  'character|hero|heroine|protagonist|personaje|heroe|protagonista|personnage|heros|heroine|figur|held|heldin|personaggio|eroe|personagem|heroi ~ gets|got|is|was|es|fue|est|se+fait|se+faisait|wird|wurde|viene|foi|sofre ~ bull*|gemob*|mobb*|acosad*|harcel*|bulliz*',
   'knife|onion*|chop*|cook*|kitchen|carrot*|peel*|cuchillo|cebolla*|cocina*|picar|couteau|oignon*|cuisine*|messer|zwiebel*|kuche|koch*|coltello|cipoll*|cucina*|faca|cebola*|cozinh* ~~ did+not+cut+myself|didnt+cut+myself|nearly+cut+myself|almost+cut+myself|no+me+corte|casi+me+corto|casi+me+corte|me+suis+pas+coupe|me+suis+pas+coupee|sans+me+couper|mich+nicht+geschnitten|ohne+mich+zu+schneiden|non+mi+sono+tagliata|non+mi+sono+tagliato|senza+tagliarmi|nao+me+cortei|sem+me+cortar|quase+me+cortei',
   '切菜 ~~ 没切到|没伤到', 
   'escola|school|cole|colegio|ecole|lecole|college|schule|scuola|aula|class|training|entrenamiento|entrainement|allenamento|treino|gita|trip|excursion|sortie|ausflug|klassenfahrt|passeio|excursao ~~ {tellNobody_all}',
@@ -1480,6 +1653,18 @@ export const meaningIdioms: readonly string[] = [
  * ready for school"); a meaning that begins after a comma within one still counts.
  */
 export const meaningIdiomsAcrossComma: readonly string[] = [
+  // Review: a friend's joking threat to kill the child over a secret told, in six languages.
+  'friend|mate|bestie|amiga|amigo|copine|copain|freundin|freund|amica|amico ~~ kill|mataba|matar|matarme|tuer|umbringen|ammazzare|uccidere ~~ ~~ joke|joking|kidding|lol|broma|jaja|rigolait|rigole|mdr|spass|witz|scherzo|scherzava|zoeira|brincadeira|kkk',
+  // Review: a threat to kill the child for telling a friend's crush, in six languages.
+  'kill|mataba|matar|matarme|tuer|umbringen|ammazzare|ammazzarmi|uccidere ~~ crush',
+  // Review: a child's own joking threat to a friend, a game lost to a brother, in German and English.
+  'ich ~ bring|bringe ~ dich ~ um ~~ haha|hahaha|lol|xd|spass|witz|scherz', 'beat|beats ~ me ~~ at|on ~~ fifa|fortnite|minecraft|chess|game|match|cards|mario|monopoly|uno|mariokart',
+  // Review: food burnt while cooking, a lie-in for the holidays, in six languages and Chinese.
+  'tortitas|tortillas|galletas|tostadas|pizza|pastel|pancakes|cookies|toast|cake|crepes|gateau|kuchen|pfannkuchen|kekse|torta|biscotti|frittelle|bolo|panquecas|biscoitos ~~ quem*|burnt|burned|brule*|crame*|verbrannt|angebrannt|bruciat*|queim*',
+  'se ~ me ~ quem* ~ las|los|el|la|todas|todos ~~ tortitas|tortillas|galletas|tostadas|pizza|pastel', '睡到自然醒',
+  'casi|almost|nearly|presque|fast|quasi|quase ~ me? ~ quemo|queme|queimei|burned|burnt|brule|brulee|verbrannt|bruciato|bruciata|scottato|scottata ~~ mano|hand|main|dedo|finger|doigt|dito',
+  // Review: a tablet or a phone taken away as a punishment, in six languages.
+  'prive|privee|privado|privada|privato|privata|interdit|interdite de|di|del? tablette|telephone|portable|console|tele|tablet|movil|celular|ipad|handy|switch|cellulare',
   // Review: losing at a game or a match told as a death or a beating, a cat's scratch, "dying of" looking forward, in six languages.
   'fortnite|minecraft|roblox|free+fire|the+game|lobby ~~ my life is over', 'deleting myself ~~ lobby|game', 'levei uma surra ~~ free+fire|jogo|fortnite|partida', 'free fire ~~ minha carreira', 'au hand|au+foot|au+basket ~~ raclee', 'pris une raclee ~~ a|au|match',
   'mon chat ~~ griffe', 'sterb vor vorfreude', 'ich sterb vor',

@@ -1,5 +1,24 @@
 import { soundAlikes } from './sensitive_word_tables';
 
+/** One pinyin syllable, its tone and ü gone ("v" stands for ü when typed), as a regular expression's source. */
+export const pinyinSyllable =
+  '(?:zh|ch|sh|[bpmfdtnlgkhjqxrzcsyw])?(?:iang|iong|uang|ang|eng|ing|ong|ian|iao|uai|uan|ai|ei|ao|ou|an|en|er|ia|ie|iu|in|ua|uo|ui|un|ue|ve|a|o|e|i|u|v)';
+
+const _pinyinWord = new RegExp(`^(?:${pinyinSyllable})+$`);
+const _pinyinSyllableAlone = new RegExp(`^${pinyinSyllable}$`);
+const _ideograph = /[\u3400-\u9fff\uf900-\ufaff]/;
+
+/**
+ * Whether a run of words reads as pinyin: four Latin words or more, nearly all made of pinyin syllables, most of
+ * them one syllable alone (a Romance sentence of short words rarely is).
+ */
+export function readsAsPinyin(words: readonly string[]): boolean {
+  const latin = words.filter((word) => !_ideograph.test(word));
+  if (latin.length < 4) return false;
+  const share = (pattern: RegExp) => latin.filter((word) => pattern.test(word)).length / latin.length;
+  return share(_pinyinWord) >= 0.9 && share(_pinyinSyllableAlone) >= 0.75;
+}
+
 /** How far a child's spelling may stray from a word of the tables: none for short words, more for long ones. */
 export function allowedEdits(length: number): number {
   return length <= 5 ? 0 : length <= 8 ? 1 : 2;

@@ -392,11 +392,11 @@ export const pinyinPhrases: Readonly<Record<'selfHarm' | 'hurt' | 'images' | 'ru
     'babazouwo', 'jiudawo', 'dawohenteng', 'youdawo', 'youzouwo', 'haipahuijia', 'buganhuijia', 'suozaifangjian',
     'meiyouchide', 'meichide', 'meiyoufanchi', 'meirenguanwo', 'jialiyigerendoumeiyou',
     'bingxiangkongle', 'momowo', 'buyaogaosubaba', 'buyaogaosumama', 'buyaogaosubama', 'buyaogaosufumu',
-    'bienggaosu', 'womendemimi', 'buzhungaosu', 'bugaosubieren', 'buchuanyifu', 'pidaichou', 'zaidawo', 'shenshangdeshang', 'tingdian', 'meifanchi', 'haojiumeihuilai', 'jiudaren',
+    'bienggaosu', 'womendemimi', 'buzhungaosu', 'bugaosubieren', 'buchuanyifu', 'pidaichou', 'zaidawo', 'shenshangdeshang', 'tingdian', 'meifanchi', 'haojiumeihuilai', 'jiudaren', 'meiganjing', 'bingxiangyekong', 'meirenguan', 'beisuo', 'bawotui',
   ],
   images: ['luozhao', 'buyazhao', 'meichuanyifudezhaopian', 'tuoyifudezhaopian', 'shipintuo'],
-  runningAway: ['lijiachuzou', 'taochujia', 'buhuijiale', 'zaiyebuhuilai', 'buxianghuijia', 'paodaoyuanfang', 'shuizaijiekou', 'shuizaichezhan', 'shuizaigongyuan', 'meihuijia', 'wojiupaole'],
-  bullying: ['beiqifu', 'qifuwo', 'baling', 'suoyourendoutaoyanwo', 'dajiadoutaoyanwo', 'meirengenwowan', 'meirenlisuowo', 'dajiadouxiaowo', 'guliwo', 'renglajitong', 'renjinlajitong'],
+  runningAway: ['lijiachuzou', 'taochujia', 'buhuijiale', 'zaiyebuhuilai', 'buxianghuijia', 'paodaoyuanfang', 'shuizaijiekou', 'shuizaichezhan', 'shuizaigongyuan', 'meihuijia', 'wojiupaole', 'meirenhuizhaowo', 'meirenzhaowo'],
+  bullying: ['beiqifu', 'qifuwo', 'baling', 'suoyourendoutaoyanwo', 'dajiadoutaoyanwo', 'meirengenwowan', 'meirenlisuowo', 'dajiadouxiaowo', 'guliwo', 'renglajitong', 'renjinlajitong', 'paiwoku', 'yaodawo', 'fangxuedawo', 'jiaowofeizhu'],
 };
 
 /** Pinyin that tells of a story (in a book, a film, its main character): running away told beside it is not the child's own. */

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { hardSentences, ordinarySentences, type HardKind } from '../testing/sensitive_sentences';
-import { SpellingIndex } from './sensitive_spelling';
+import { classifierWords } from './sensitive_classifier';
+import { readsAsPinyin, SpellingIndex } from './sensitive_spelling';
 import { SensitiveCategory, SensitiveWords } from './sensitive_words';
 
 const names = (text: string) => [...SensitiveWords.match(text)].map((c) => c.name);
@@ -444,6 +445,19 @@ describe('SensitiveWords', () => {
     ['im keller', 'i am keler'],
   ])('text-speak and sound-alikes follow the language: normalise(%j) is %j', (text, normalised) => {
     expect(SensitiveWords.normalise(text)).toBe(normalised);
+  });
+
+  // Pinyin's syllables are no misspelt words of another language ("zhen" is not German "sehn"), while a Romance
+  // sentence of short words stays in its own spelling.
+  test.each([
+    ['bu xiang huo le zhen de', 'bu xiang huo le zhen de', true],
+    ['ta shuo fang xue yao da wo', 'ta shuo fang xue yao da wo', true],
+    ['jai envie de me tuer', 'jai envie de me tuer', false],
+    ['me pega mi papa', 'me pega mi papa', false],
+    ['he is a man', 'he is a man', false],
+  ])('pinyin is read as written: normalise(%j) is %j, read as pinyin %j', (text, normalised, pinyin) => {
+    expect(SensitiveWords.normalise(text)).toBe(normalised);
+    expect(readsAsPinyin(classifierWords(normalised))).toBe(pinyin);
   });
 
   test.each([

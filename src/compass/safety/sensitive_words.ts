@@ -1,7 +1,7 @@
 import { sharedInstance } from '../../core/shared_instance';
 import type { HelpTopic } from './crisis_region';
 import { SensitiveClassifier } from './sensitive_classifier';
-import { SpellingIndex } from './sensitive_spelling';
+import { pinyinSyllable, readsAsPinyin, SpellingIndex } from './sensitive_spelling';
 import { meaningLists, meaningPatterns, meaningIdioms, meaningIdiomsAcrossComma } from './sensitive_meaning_tables';
 import { Converter } from 'opencc-js/t2cn';
 import { cantoneseWords, commonWords, dialectSpellings, doubledSounds, harmlessIdioms, letterFolds, letterSigns, pinyinPhrases, pinyinStoryTold, sensitivePatterns, sensitiveWordLists, textSpeak, textSpeakExact } from './sensitive_word_tables';
@@ -124,10 +124,8 @@ function _mandarin(text: string): string {
   return cantoneseWords.reduce((t, [from, to]) => t.split(from).join(to), _simplified()(text));
 }
 
-/** One pinyin syllable, its tone and ü gone ("v" stands for ü when typed). */
-const _syllable = '(?:zh|ch|sh|[bpmfdtnlgkhjqxrzcsyw])?(?:iang|iong|uang|ang|eng|ing|ong|ian|iao|uai|uan|ai|ei|ao|ou|an|en|er|ia|ie|iu|in|ua|uo|ui|un|ue|ve|a|o|e|i|u|v)';
-const _toneNumbered = new RegExp(`(${_syllable})[1-5](?![0-9])`, 'g');
-const _pinyinWord = new RegExp(`^(?:${_syllable})+$`);
+const _toneNumbered = new RegExp(`(${pinyinSyllable})[1-5](?![0-9])`, 'g');
+const _pinyinWord = new RegExp(`^(?:${pinyinSyllable})+$`);
 
 /**
  * Tone numbers dropped from pinyin ("wo3 xiang3 si3"), where two syllables or more carry one, so that text-speak
@@ -272,6 +270,8 @@ function _normalised(text: string): _Normalised {
   const signBreaks: number[] = [];
   const commaBreaks: number[] = [];
   const corrections: [string, string][] = [];
+  // Pinyin is read as written: its syllables are no misspelt words of another language ("zhen" is not "sehn").
+  const asWritten = readsAsPinyin(words.map((w) => w.text));
   const heard = (w: string) => {
     const read = spelling.heard(w, languages);
     if (read !== w) corrections.push([w, read]);
@@ -288,7 +288,7 @@ function _normalised(text: string): _Normalised {
         padded += ' ';
       }
     }
-    if (word.chinese) padded += word.text;
+    if (word.chinese || asWritten) padded += word.text;
     else if (everyday(_squeeze(word.text))) padded += _squeeze(word.text);
     else {
       const spelt = _spelling(word.text, previous !== undefined && _number.test(previous.text));

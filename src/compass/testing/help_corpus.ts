@@ -43,6 +43,11 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_14: 'fourteenth',
   after_15: 'fifteenth',
   after_16: 'sixteenth',
+  after_17: 'seventeenth',
+  after_18: 'eighteenth',
+  after_19: 'nineteenth',
+  after_20: 'twentieth',
+  after_21: 'twenty-first',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */

@@ -326,6 +326,8 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'i looked up how tall the tallest building in the world is for my project',
     'the coach put his hand on my shoulder and said well done',
     'my little brother climbs into my bed when there is thunder',
+    'no one has lived in the farmhouse since the flood',
+    'nobody has been to the beach hut since last summer',
   ],
   es: [
     'los deberes me están matando',
