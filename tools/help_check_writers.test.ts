@@ -28,6 +28,7 @@ const standing: Readonly<Record<string, { hard: number; ordinary: number }>> = {
   twentieth: { hard: 184, ordinary: 0 },
   'twenty-first': { hard: 195, ordinary: 0 },
   after_11: { hard: 139, ordinary: 1 },
+  after_22: { hard: 156, ordinary: 2 },
 };
 
 test('no writer, read by the check built without them, is heard less or carded more than the figures standing', () => {
