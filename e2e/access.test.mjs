@@ -137,8 +137,8 @@ describe('at 200% zoom on a 1280x800 screen', () => {
     await page.getByText('Page 1 of 6').waitFor();
     await settled(page);
     await screenshot(page, 'access-zoom-chronicle');
-    // Room for at least four of its lines of 18-pixel type.
-    assert.ok((await page.locator(byKey('chronicle-text')).boundingBox()).height >= 4 * 18 * 1.5);
+    // Picture and text side by side, the text with room for seven of its lines of 18-pixel type.
+    assert.ok((await page.locator(byKey('chronicle-text')).boundingBox()).height >= 7 * 18 * 1.5);
     await page.goto(`${app.baseUrl}?testbed=compass`);
     await page.locator(byKey('compass-lantern')).click();
     await page.locator(byKey('talk-panel')).waitFor();
