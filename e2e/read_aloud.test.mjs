@@ -4,68 +4,14 @@
 // test's own; the round's answer is never read.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, nextRoundOrEnd, newPage, questionRead, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, nextRoundOrEnd, newPage, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { button, checkAndHear, escape, hearLiveTexts, picture, pressNamed, readTree } from './read_aloud.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-const aloud = process.env.E2E_ALOUD === '1';
-/** The page as a screen reader has it; with E2E_ALOUD=1 each reading is printed. */
-async function readTree(page) {
-  await questionRead(page);
-  const tree = await page.locator('body').ariaSnapshot();
-  if (aloud) console.log(`--- read aloud\n${tree}`);
-  return tree;
-}
-
-/** The picture's words: the longest image name in the tree, its YAML quoting undone. */
-const picture = (tree) => [...tree.matchAll(/img "((?:[^"\\]|\\.)*)"/g)].map((m) => m[1].replaceAll('\\"', '"').replaceAll("''", "'")).sort((a, b) => b.length - a.length)[0] ?? '';
-
-/** What the focused control is called, as a screen reader says it on reaching it. */
-const focusedName = (page) => page.locator(':focus').ariaSnapshot().catch(() => '');
-
-/** Presses Tab until the focused control's reading matches `name`, then Enter; fails after `most` presses. */
-async function pressNamed(page, name, most = 80) {
-  for (let i = 0; i < most; i++) {
-    const reached = (await focusedName(page)).split('\n')[0];
-    if (aloud && reached !== '') console.log(`--- focus: ${reached}`);
-    if (name.test(reached)) {
-      await page.keyboard.press('Enter');
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`no Tab stop read ${name}`);
-}
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const button = (text) => new RegExp(`^- '?button "${escape(text)}`);
-
-/** An init script: every text a live region or status takes, in order, in `window.__heard`, as a screen reader hears them. */
-function hearLiveTexts() {
-  window.__heard = [];
-  const live = (node) => node instanceof Element && node.closest('[aria-live], [role="status"], [role="alert"]');
-  new MutationObserver((changes) => {
-    const regions = new Set(changes.map((change) => live(change.target) || live(change.target.parentNode)).filter(Boolean));
-    for (const region of regions) {
-      const text = region.textContent.trim();
-      if (text !== '') window.__heard.push(text);
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-/** Checks by keys and gives the first thing read out after it: the verdict. */
-async function checkAndHear(page) {
-  const before = await page.evaluate(() => window.__heard.length);
-  await pressNamed(page, button('Check'));
-  const heard = await page.waitForFunction((n) => window.__heard[n], before, { timeout: 10_000 });
-  const verdict = await heard.jsonValue();
-  if (aloud) console.log(`--- heard: ${verdict}`);
-  return verdict;
-}
 
 /**
  * What a child knows of a cell's parts from the textbook picture, each by its look and what lies inside it: the wall an
