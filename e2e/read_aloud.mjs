@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { questionRead } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, byRoute, nextRoundOrEnd, newPage, questionRead, seedPreferences, settled } from './harness.mjs';
 
 const aloud = process.env.E2E_ALOUD === '1';
 
@@ -48,6 +48,14 @@ export const button = (text) => new RegExp(`^- '?button "${escape(text)}`);
 /** A button's reading that is `text` whole. */
 export const buttonNamed = (text) => new RegExp(`^- '?button "${escape(text)}"`);
 
+/** Moves the slider whose reading begins with `name` to `value`, from its least by arrows, reading it back as a screen reader does. */
+export async function setSlider(page, name, value) {
+  await pressNamed(page, new RegExp(`^- slider "${escape(name)}`), { press: 'Home' });
+  const reads = async () => Number(/: "(-?[\d.]+)/.exec(await page.locator(':focus').ariaSnapshot())[1]);
+  for (let i = 0; i < 400 && (await reads()) < value; i++) await page.keyboard.press('ArrowRight');
+  assert.equal(await reads(), value, `${name} set to ${value}`);
+}
+
 /** An init script: every text a live region or status takes, in order, in `window.__heard`, as a screen reader hears them. */
 export function hearLiveTexts() {
   window.__heard = [];
@@ -84,4 +92,44 @@ export async function axeFindings(page, screen) {
       .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
   });
   return found.map((f) => `${screen}: ${f}`);
+}
+
+/** Opens the test bed of `query` for a child of `ageGroup`, listening to its live texts, and presses Play by keys. */
+export async function openBed(app, query, ageGroup = 'navigators') {
+  const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+  await page.addInitScript(hearLiveTexts);
+  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs(ageGroup));
+  await page.goto(`${app.baseUrl}?testbed=${query}`);
+  await page.locator(byKey('game-play')).waitFor();
+  await pressNamed(page, buttonNamed('Play'));
+  return page;
+}
+
+/** Opens the game `id` of `island` from the world for a voyager at the `levels` given, listening to its live texts, and presses Play by keys. */
+export async function openGame(app, id, island, levels = {}) {
+  const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+  await page.addInitScript(hearLiveTexts);
+  await seedPreferences(page, app.baseUrl, atLevels(anaAtTheForgeAs('voyagers'), levels));
+  await page.goto(`${app.baseUrl}?seed=5`);
+  await page.locator(byRoute('world')).waitFor();
+  assert.equal(await page.evaluate((game) => window.__skerrowOpenGame(game), id), island);
+  await page.locator(byKey('game-play')).waitFor();
+  await pressNamed(page, buttonNamed('Play'));
+  return page;
+}
+
+/**
+ * Plays the set on `page` to its end: `answer` puts in each round's answer from the tree it is given (and the round's
+ * number) and names the round; each is then checked by keys and must be praised at that first Check. Gives the names.
+ */
+export async function playSet(page, answer) {
+  const played = [];
+  for (let round = await nextRoundOrEnd(page, null); round !== null; round = await nextRoundOrEnd(page, round)) {
+    await settled(page);
+    const name = await answer(await readTree(page), played.length);
+    const verdict = await checkAndHear(page);
+    assert.ok(await page.evaluate(() => window.__skerrowBoard().view.solved), `"${name}" praised at its first Check, not "${verdict}"`);
+    played.push(name);
+  }
+  return played;
 }

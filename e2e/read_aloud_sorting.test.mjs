@@ -5,41 +5,14 @@
 // the round's answer is never read.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, nextRoundOrEnd, newPage, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
-import { axeFindings, buttonNamed, buttons, checkAndHear, hearLiveTexts, picture, pressNamed, readTree } from './read_aloud.mjs';
+import { screenshot, startApp } from './harness.mjs';
+import { axeFindings, buttonNamed, buttons, openBed, picture, playSet, pressNamed, readTree, setSlider } from './read_aloud.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-/** Opens the test bed of `query` for a child of `ageGroup`, listening to its live texts, and presses Play by keys. */
-async function openBed(query, ageGroup = 'navigators') {
-  const page = await newPage(app.browser, { reducedMotion: 'reduce' });
-  await page.addInitScript(hearLiveTexts);
-  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs(ageGroup));
-  await page.goto(`${app.baseUrl}?testbed=${query}`);
-  await page.locator(byKey('game-play')).waitFor();
-  await pressNamed(page, buttonNamed('Play'));
-  return page;
-}
-
-/**
- * Plays the set on `page` to its end: `answer` puts in each round's answer from the tree it is given and names the
- * round; each is then checked by keys and must be praised. Gives the rounds' names.
- */
-async function playSet(page, answer) {
-  const played = [];
-  for (let round = await nextRoundOrEnd(page, null); round !== null; round = await nextRoundOrEnd(page, round)) {
-    await settled(page);
-    const name = await answer(await readTree(page), played.length);
-    const verdict = await checkAndHear(page);
-    assert.ok(await page.evaluate(() => window.__skerrowBoard().view.solved), `"${name}" praised at its first Check, not "${verdict}"`);
-    played.push(name);
-  }
-  return played;
-}
 
 const value = (text) => {
   const fraction = /^(\d+)\/(\d+)$/.exec(text);
@@ -73,7 +46,7 @@ function sorterPlaceOf(chip, places) {
 }
 
 test('the sorter: a set of halves, particles, divisibility rings and decimals sorted by keys from the tree, a taken number one press from its place', async () => {
-  const page = await openBed('sorter');
+  const page = await openBed(app, 'sorter');
   const findings = await axeFindings(page, 'sorter');
   const played = await playSet(page, async (tree) => {
     const places = sorterPlaces(tree);
@@ -111,7 +84,7 @@ const yearOf = (card) => years.find(([said]) => said.test(card))?.[1];
 const stepOf = (card) => growth.findIndex((said) => said.test(card));
 
 test('the timeline: a set of dated and undated orders, a duration, a century and a place on the line answered by keys from the tree', async () => {
-  const page = await openBed('chronoline');
+  const page = await openBed(app, 'chronoline');
   const findings = await axeFindings(page, 'timeline');
   const played = await playSet(page, async (tree, n) => {
     const cards = buttons(tree).filter((name) => /^[A-Z] · /.test(name));
@@ -139,9 +112,8 @@ test('the timeline: a set of dated and undated orders, a duration, a century and
     const marker = /Slide the marker for “([^”]+)” to where it belongs/.exec(tree);
     if (marker) {
       const year = yearOf(marker[1]);
-      await pressNamed(page, new RegExp(`^- slider "[A-Z] · ${marker[1]}"`), { press: 'Home' });
-      const reads = async () => Number(/: "(-?\d+)"/.exec(await page.locator(':focus').ariaSnapshot())[1]);
-      for (let i = 0; i < 400 && (await reads()) < year; i++) await page.keyboard.press('ArrowRight');
+      const card = buttons(tree.replaceAll('- img "', '- button "')).find((name) => name.endsWith(` · ${marker[1]}`));
+      await setSlider(page, card, year);
       findings.push(...(await axeFindings(page, 'timeline, a marker slid')));
       await screenshot(page, 'read-aloud-timeline-place');
       return 'place';
@@ -182,7 +154,7 @@ const eclipse = (words) => (/Moon’s shadow reaches the Earth/.test(words) ? 'A
 const planets = ['Mercury', 'Venus', 'Earth', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune'];
 
 test('the orrery: a set of planets, rings, the Moon, a season and an eclipse answered by keys from the tree', async () => {
-  const page = await openBed('orrery');
+  const page = await openBed(app, 'orrery');
   const findings = await axeFindings(page, 'orrery');
   const played = await playSet(page, async (tree) => {
     if (/nearest the Sun first/.test(tree)) {
