@@ -72,7 +72,7 @@ export function hearLiveTexts() {
 /** Checks by keys and gives the first thing read out after it: the verdict. */
 export async function checkAndHear(page) {
   const before = await page.evaluate(() => window.__heard.length);
-  await pressNamed(page, button('Check'));
+  await pressNamed(page, buttonNamed('Check'));
   const heard = await page.waitForFunction((n) => window.__heard[n], before, { timeout: 10_000 });
   const verdict = await heard.jsonValue();
   if (aloud) console.log(`--- heard: ${verdict}`);
