@@ -111,6 +111,8 @@ test('the timeline: a set of dated and undated orders, a duration, a century and
     }
     const marker = /Slide the marker for “([^”]+)” to where it belongs/.exec(tree);
     if (marker) {
+      // The landmarks' cards are read with their years; the year to place is the child's own.
+      assert.match(picture(tree), /^A line from \d+ on the left to \d+ on the right\. On its cards: .+ at \d+/);
       const year = yearOf(marker[1]);
       const card = buttons(tree.replaceAll('- img "', '- button "')).find((name) => name.endsWith(` · ${marker[1]}`));
       await setSlider(page, card, year);
