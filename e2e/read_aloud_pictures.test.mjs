@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { screenshot, startApp } from './harness.mjs';
-import { axeFindings, buttonNamed, buttons, openBed, openGame, picture, playSet, pressNamed, readTree, setSlider } from './read_aloud.mjs';
+import { axeFindings, buttonNamed, buttons, escape, openBed, openGame, picture, playSet, pressNamed, readTree, setSlider } from './read_aloud.mjs';
 
 let app;
 before(async () => {
@@ -234,7 +234,7 @@ test('the circuit: a set of materials, lamps and switches answered by keys from 
     }
     const ringed = /a ringed part that looks like this: ([^;]+?)[;.]/.exec(picture(tree));
     if (ringed && /Which circuit symbol stands for the glowing part\?/.test(tree)) {
-      await pressNamed(page, new RegExp(`^- '?button "Symbol \\d+: ${ringed[1].replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`));
+      await pressNamed(page, new RegExp(`^- '?button "Symbol \\d+: ${escape(ringed[1])}"`));
       findings.push(...(await axeFindings(page, 'circuit, a symbol chosen')));
       return 'symbol';
     }
