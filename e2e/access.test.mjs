@@ -4,17 +4,14 @@
 // every test bed's board pressed by keys, the grown-ups' gate opened by typed digits, a ring seen at every Tab stop of
 // a hub and a game, every island's button on the map at 200% zoom, and axe-core finding nothing critical or serious.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import {
   anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, decodePng, eventually, newPage, openRound, openStoryShelf, openTestbed, padValue, playForgeGame, playTestbed, portrait,
   readOutOnce, screenshot, seedPreferences, settled, startApp, toChildStep,
   hubFilled,
 } from './harness.mjs';
-
-// Run through the debugger, which the app's content security policy leaves alone, unlike a script tag.
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+import { axeFindings } from './read_aloud.mjs';
 
 let app;
 before(async () => {
@@ -137,8 +134,8 @@ describe('at 200% zoom on a 1280x800 screen', () => {
     await page.getByText('Page 1 of 6').waitFor();
     await settled(page);
     await screenshot(page, 'access-zoom-chronicle');
-    // Room for at least four of its lines of 18-pixel type.
-    assert.ok((await page.locator(byKey('chronicle-text')).boundingBox()).height >= 4 * 18 * 1.5);
+    // Picture and text side by side, the text with room for seven of its lines of 18-pixel type.
+    assert.ok((await page.locator(byKey('chronicle-text')).boundingBox()).height >= 7 * 18 * 1.5);
     await page.goto(`${app.baseUrl}?testbed=compass`);
     await page.locator(byKey('compass-lantern')).click();
     await page.locator(byKey('talk-panel')).waitFor();
@@ -154,18 +151,6 @@ async function coveredStops(page, screen, most = 60) {
   await page.evaluate(() => document.activeElement?.blur());
   for await (const stop of tabThrough(page, most)) if (stop.by !== null) found.push(`${screen}: ${stop.key} ${Math.round(stop.x)},${Math.round(stop.y)} under ${stop.by}`);
   return found;
-}
-
-/** The critical and serious axe-core findings on the page as it stands, each named with `screen`. */
-async function axeFindings(page, screen) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const found = await page.evaluate(async () => {
-    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
-    return violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-  });
-  return found.map((f) => `${screen}: ${f}`);
 }
 
 /** A Ana the voyager's page, for the compass journal and the loom test beds. */

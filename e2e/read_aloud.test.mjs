@@ -1,71 +1,18 @@
 // A child who cannot see the board plays whole sets by Tab and Enter (and typed digits on the pad) alone, from what the
 // accessibility tree reads aloud: the question, the picture's words and the controls' names, each line the test reads
-// printed as a screen reader would say it with E2E_ALOUD=1. What a child knows of cells, castles and rounding is the
-// test's own; the round's answer is never read.
+// printed as a screen reader would say it with E2E_ALOUD=1, and axe-core finds nothing serious after each kind of move.
+// What a child knows of cells, castles and rounding is the test's own; the round's answer is never read. The other
+// boards' sets are in read_aloud_sorting, read_aloud_pictures and read_aloud_words.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, nextRoundOrEnd, newPage, questionRead, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, nextRoundOrEnd, newPage, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { axeFindings, button, checkAndHear, escape, hearLiveTexts, picture, pressNamed, readTree } from './read_aloud.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-const aloud = process.env.E2E_ALOUD === '1';
-/** The page as a screen reader has it; with E2E_ALOUD=1 each reading is printed. */
-async function readTree(page) {
-  await questionRead(page);
-  const tree = await page.locator('body').ariaSnapshot();
-  if (aloud) console.log(`--- read aloud\n${tree}`);
-  return tree;
-}
-
-/** The picture's words: the longest image name in the tree, its YAML quoting undone. */
-const picture = (tree) => [...tree.matchAll(/img "((?:[^"\\]|\\.)*)"/g)].map((m) => m[1].replaceAll('\\"', '"').replaceAll("''", "'")).sort((a, b) => b.length - a.length)[0] ?? '';
-
-/** What the focused control is called, as a screen reader says it on reaching it. */
-const focusedName = (page) => page.locator(':focus').ariaSnapshot().catch(() => '');
-
-/** Presses Tab until the focused control's reading matches `name`, then Enter; fails after `most` presses. */
-async function pressNamed(page, name, most = 80) {
-  for (let i = 0; i < most; i++) {
-    const reached = (await focusedName(page)).split('\n')[0];
-    if (aloud && reached !== '') console.log(`--- focus: ${reached}`);
-    if (name.test(reached)) {
-      await page.keyboard.press('Enter');
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`no Tab stop read ${name}`);
-}
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const button = (text) => new RegExp(`^- '?button "${escape(text)}`);
-
-/** An init script: every text a live region or status takes, in order, in `window.__heard`, as a screen reader hears them. */
-function hearLiveTexts() {
-  window.__heard = [];
-  const live = (node) => node instanceof Element && node.closest('[aria-live], [role="status"], [role="alert"]');
-  new MutationObserver((changes) => {
-    const regions = new Set(changes.map((change) => live(change.target) || live(change.target.parentNode)).filter(Boolean));
-    for (const region of regions) {
-      const text = region.textContent.trim();
-      if (text !== '') window.__heard.push(text);
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-/** Checks by keys and gives the first thing read out after it: the verdict. */
-async function checkAndHear(page) {
-  const before = await page.evaluate(() => window.__heard.length);
-  await pressNamed(page, button('Check'));
-  const heard = await page.waitForFunction((n) => window.__heard[n], before, { timeout: 10_000 });
-  const verdict = await heard.jsonValue();
-  if (aloud) console.log(`--- heard: ${verdict}`);
-  return verdict;
-}
 
 /**
  * What a child knows of a cell's parts from the textbook picture, each by its look and what lies inside it: the wall an
@@ -137,16 +84,21 @@ test('Inside the Living Lantern at level 7, a whole set of both cells answered b
   assert.equal(await page.evaluate(() => window.__skerrowOpenGame('grove_living_lantern')), 'grove');
   await page.locator(byKey('game-play')).waitFor();
   await pressNamed(page, button('Play'));
+  const findings = await axeFindings(page, 'specimen');
   const asked = [];
   for (let round = await nextRoundOrEnd(page, null); round !== null; round = await nextRoundOrEnd(page, round)) {
     await settled(page);
     const question = await answerCellRound(page);
-    if (asked.length === 0) await screenshot(page, 'read-aloud-cell-first');
+    if (asked.length === 0) {
+      await screenshot(page, 'read-aloud-cell-first');
+      findings.push(...(await axeFindings(page, 'specimen, a place chosen')));
+    }
     const verdict = await checkAndHear(page);
     asked.push(question);
     assert.match(verdict, /^Yes/, `"${question}" praised, not "${verdict}"`);
   }
   assert.ok(asked.length >= 6, `a whole set: ${asked.length} rounds`);
+  assert.deepEqual(findings, []);
   assert.ok(new Set(asked.map((q) => q.split(' ')[0])).size >= 2, 'finding and naming or explaining both asked');
   await screenshot(page, 'read-aloud-cell-done');
   await page.context().close();
@@ -179,13 +131,17 @@ test('the peel board: its order and its inside rounds answered by keys from the 
   await pressNamed(page, button('Play'));
   let round = await nextRoundOrEnd(page, null);
   await settled(page);
+  const findings = await axeFindings(page, 'peel');
   // Each time, the outermost ring still on is peeled: the first the picture tells.
   for (let peeled = 0; peeled < 4; peeled++) {
     const tree = await readTree(page);
     assert.match(tree, /outermost layer/);
     const name = layerFor(tree, { ...rings(picture(tree))[0], nth: 0 });
     await pressNamed(page, button(name));
-    if (peeled === 0) await screenshot(page, 'read-aloud-peel-first');
+    if (peeled === 0) {
+      await screenshot(page, 'read-aloud-peel-first');
+      findings.push(...(await axeFindings(page, 'peel, a layer peeled')));
+    }
     await settled(page);
   }
   await checkAndHear(page);
@@ -200,6 +156,7 @@ test('the peel board: its order and its inside rounds answered by keys from the 
   await screenshot(page, 'read-aloud-peel-inside');
   await checkAndHear(page);
   assert.equal(await nextRoundOrEnd(page, round), null, 'the set ends with the inside round solved');
+  assert.deepEqual(findings, []);
   await page.context().close();
 });
 
@@ -212,6 +169,7 @@ test('Cargo Estimates at Dusk at level 3, a whole set of weights rounded from th
   assert.equal(await page.evaluate(() => window.__skerrowOpenGame('forge_estimate_cargo')), 'forge');
   await page.locator(byKey('game-play')).waitFor();
   await pressNamed(page, button('Play'));
+  const findings = await axeFindings(page, 'cargo');
   let rounds = 0;
   for (let round = await nextRoundOrEnd(page, null); round !== null; round = await nextRoundOrEnd(page, round)) {
     await settled(page);
@@ -220,10 +178,12 @@ test('Cargo Estimates at Dusk at level 3, a whole set of weights rounded from th
     assert.ok(asked, 'the question tells the weight and the place to round to');
     const [weight, place] = asked.slice(1, 3).map((n) => Number(n.replace(/\D/g, '')));
     await page.keyboard.type(String(place * Math.floor((weight + place / 2) / place)));
+    if (rounds === 0) findings.push(...(await axeFindings(page, 'cargo, a number typed')));
     const verdict = await checkAndHear(page);
     assert.match(verdict, /^Yes/, `${weight} to the nearest ${place} praised, not "${verdict}"`);
     rounds++;
   }
   assert.ok(rounds >= 6, `a whole set: ${rounds} rounds`);
+  assert.deepEqual(findings, []);
   await page.context().close();
 });

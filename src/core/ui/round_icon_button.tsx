@@ -15,13 +15,16 @@ export interface RoundIconButtonProps {
   /** Diameter in CSS pixels. */
   size: number;
   dataKey?: string;
+  /** For a button that turns something on and off, whether it is on; absent for a plain action. */
+  pressed?: boolean;
 }
 
 /** A raised round icon button with a gold rim. */
-export function RoundIconButton({ icon, onPressed, label, background, foreground, size, dataKey }: RoundIconButtonProps) {
+export function RoundIconButton({ icon, onPressed, label, background, foreground, size, dataKey, pressed }: RoundIconButtonProps) {
   return (
     <ButtonBase
       aria-label={label}
+      aria-pressed={pressed}
       data-key={dataKey}
       disabled={onPressed === undefined}
       onClick={onPressed}

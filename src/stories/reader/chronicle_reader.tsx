@@ -26,6 +26,12 @@ import { WhatWasRealView } from './views/what_was_real_view';
 const _background = 0xff0b1026;
 /** Wider than this (width over height), picture and text stand side by side. */
 const _wideAbove = 1.6;
+/**
+ * A short landscape screen (a tablet zoomed in) wider than this, with room for two columns, stands them side by side
+ * too: stacked, its text would have a few lines' room.
+ */
+const _shortWideAbove = 1.25;
+const _twoColumnsFrom = 540;
 /** Lower than this, the reader tightens its type and spacing. */
 const _compactBelow = 520;
 /** Narrower than this (a phone, or a tablet zoomed far in), the reader is compact too, so the text keeps its room. */
@@ -84,8 +90,9 @@ export function ChronicleReader({ chronicle, store, log }: ChronicleReaderProps)
 
   const frame = useRef<HTMLDivElement>(null);
   const size = useBoxSize(frame);
-  const wide = size.height > 0 && size.width / size.height > _wideAbove;
-  const compact = size.height > 0 && (size.height < _compactBelow || size.width < _narrowBelow);
+  const short = size.height > 0 && size.height < _compactBelow;
+  const wide = size.height > 0 && size.width / size.height > (short && size.width >= _twoColumnsFrom ? _shortWideAbove : _wideAbove);
+  const compact = short || (size.height > 0 && size.width < _narrowBelow);
 
   const close = () => {
     audio.sfx('back');

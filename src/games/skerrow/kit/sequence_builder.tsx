@@ -83,6 +83,8 @@ function SeqChip({ number, label, fontSize, onTap, dataKey }: { number: number |
           {number}
         </span>
       )}
+      {/* The gap a reader of the chip's text meets between its number and its words, as its name has it. */}
+      {placed && ' '}
       <MathText text={label} style={{ ...wText(fontSize, { weight: 600, height: 1.15 }), fontSize, color: css(PanelCard.ink) }} />
     </ButtonBase>
   );

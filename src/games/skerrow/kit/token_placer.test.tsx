@@ -62,14 +62,17 @@ describe('TokenPlacer', () => {
     expect(document.activeElement).toBe(screen.getByTestId('skerrow-token-owl'));
   });
 
-  it('a chip taken by keys hands focus to the first place, and the chips on a place stand beside its button, not in it', () => {
+  it('a chip taken by keys hands focus to the first place, the places then the next stops in a row, and the chips on a place stand beside its button, not in it', () => {
     const onSelect = vi.fn();
     const { container, rerender } = render(<TokenPlacer tokens={tokens} targets={targets} placement={new Map([['owl', 'air']])} selected={null} onSelect={onSelect} onPlace={vi.fn()} fontSize={14} />);
+    const stops = () => [...container.querySelectorAll<HTMLElement>('[tabindex="0"]')].map((el) => el.dataset.key);
+    expect(stops()).toEqual(['skerrow-token-cat', 'skerrow-token-dog', 'skerrow-target-land', 'skerrow-target-air', 'skerrow-token-owl']);
     const cat = screen.getByTestId('skerrow-token-cat');
     cat.focus();
     fireEvent.click(cat, { detail: 0 });
     rerender(<TokenPlacer tokens={tokens} targets={targets} placement={new Map([['owl', 'air']])} selected="cat" onSelect={onSelect} onPlace={vi.fn()} fontSize={14} />);
     expect(document.activeElement).toBe(screen.getByTestId('skerrow-target-land'));
+    expect(stops()).toEqual(['skerrow-token-cat', 'skerrow-token-dog', 'skerrow-target-land', 'skerrow-target-air']);
     expect(container.querySelectorAll('[role="button"] button, [role="button"] [role="button"], button button')).toHaveLength(0);
     expect(screen.getByTestId('skerrow-target-air').textContent).toBe('AIR');
   });

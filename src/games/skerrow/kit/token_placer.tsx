@@ -154,6 +154,8 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
         small={small}
         fontSize={fontSize}
         faded={drag?.token === form}
+        // While a chip is taken, the chips already placed leave the Tab order: the places are then the next stops in a row.
+        skipped={inTarget !== null && chosen !== null}
         onTap={(byKeys) => tap(token, inTarget, byKeys)}
         onPointerDown={(e) => onPointerDown(e, form)}
         onPointerMove={onPointerMove}
@@ -258,6 +260,8 @@ interface _TokenChipProps {
   fontSize: number;
   /** Left behind by a drag. */
   faded: boolean;
+  /** Out of the Tab order, still read and tapped. */
+  skipped: boolean;
   /** `byKeys` when Enter, Space or a switch pressed it rather than a pointer. */
   onTap: (byKeys: boolean) => void;
   onPointerDown: (event: PointerEvent<HTMLButtonElement>) => void;
@@ -266,11 +270,12 @@ interface _TokenChipProps {
   onPointerCancel: () => void;
 }
 
-function TokenChip({ dataKey, label, selected, small, fontSize, faded, onTap, ...pointer }: _TokenChipProps) {
+function TokenChip({ dataKey, label, selected, small, fontSize, faded, skipped, onTap, ...pointer }: _TokenChipProps) {
   return (
     <ButtonBase
       data-key={dataKey}
       data-token
+      tabIndex={skipped ? -1 : 0}
       aria-pressed={selected}
       onClick={(event) => {
         event.stopPropagation();

@@ -14,7 +14,7 @@ export function CoverView({ reader, wide, compact }: ReaderViewProps) {
   const choices = chronicle.choices.length;
   const gap = compact ? 10 : 14;
   return (
-    <Split picture={chronicle.cover} wide={wide} still>
+    <Split picture={chronicle.cover} wide={wide} compact={compact} still>
       <Paper>
         <Scroll compact={compact}>
           <div data-key="cover-era" style={kicker()}>{`${chronicle.era} · ${chronicle.place}`}</div>

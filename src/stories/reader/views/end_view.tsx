@@ -36,7 +36,7 @@ export function EndView({ reader, wide, compact, openSheet, close }: ReaderViewP
   const found = chronicle.fieldNotes.filter((note) => progress.notes.has(note.term)).length;
   const gap = compact ? 10 : 14;
   return (
-    <Split picture={chronicle.ending ?? chronicle.cover} wide={wide}>
+    <Split picture={chronicle.ending ?? chronicle.cover} wide={wide} compact={compact}>
       <Paper>
         <Scroll compact={compact}>
           <div style={kicker()}>{ChronicleStrings.theEnd}</div>

@@ -59,7 +59,7 @@ export function Split({ picture, wide, compact = false, still = false, children 
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
-        padding: wide ? '14px 18px 18px' : '10px 12px 12px',
+        padding: wide && !compact ? '14px 18px 18px' : '10px 12px 12px',
         display: 'flex',
         flexDirection: wide ? 'row' : 'column',
         alignItems: wide ? 'stretch' : 'center',
@@ -73,7 +73,8 @@ export function Split({ picture, wide, compact = false, still = false, children 
         style={{
           // A short or narrow screen stacked (a small window, large text or a zoomed page) gives the text most of its
           // height: the picture gives way to a strip, and the text keeps over half the screen.
-          flex: wide ? '10 1 0' : compact ? '1 1 0' : '9 1 0',
+          // Beside the text on a short screen, the picture takes a narrow column so the lines stay long.
+          flex: wide ? (compact ? '1 1 0' : '10 1 0') : compact ? '1 1 0' : '9 1 0',
           alignSelf: 'stretch',
           minWidth: 0,
           minHeight: !wide && compact ? 48 : 0,
@@ -87,7 +88,7 @@ export function Split({ picture, wide, compact = false, still = false, children 
       </div>
       <div
         style={{
-          flex: wide ? '11 1 0' : '10 1 0',
+          flex: wide ? (compact ? '2 1 0' : '11 1 0') : '10 1 0',
           minWidth: 0,
           minHeight: wide ? 0 : _leastTextHeight,
           width: wide ? undefined : '100%',

@@ -143,6 +143,8 @@ describe('the place scale', () => {
     expect(state.placeValue).toBe(1200);
     state.movePlace(1305);
     near(state.nodes.get('x')!.position, placeMarkerAt(round, 1305));
+    // Read aloud, the line tells its ends, the landmark's card and the marker where it stands.
+    expect(state.sceneLabel()).toBe('A line from 1200 on the left to 1920 on the right. On its cards: L at 1510. The marker: X at 1305.');
     state.movePlace(2500);
     expect(state.placeValue).toBe(1920);
   });

@@ -460,6 +460,16 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
   }
 
   override sceneDescription(round: ChronoRound): string | null {
+    // A place round's landmarks carry their values on their cards, as a sighted child reads them.
+    if (round.task === 'place') {
+      const [placing, ...landmarks] = round.items;
+      return ChronoText.placeLine(
+        round.tickLabel(round.lo),
+        round.tickLabel(round.hi),
+        landmarks.map((item) => ChronoText.landmarkAt(item.label(), round.itemValue(item))).join(ChronoText.listJoiner),
+        ChronoText.landmarkAt(placing!.label(), round.valueOf(this._placeValue)),
+      );
+    }
     return round.items.map((item) => item.label()).join(ChronoText.listJoiner);
   }
 }

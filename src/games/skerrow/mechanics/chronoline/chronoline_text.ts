@@ -396,6 +396,21 @@ export class ChronoText {
   }
 
   /** Joins the items' labels into the scene's spoken description. */
+  /** A place round's line in words: its ends, the landmarks' cards and where the marker stands now. */
+  static placeLine(from: string, to: string, landmarks: string, marker: string): string {
+    return tr(`A line from ${from} on the left to ${to} on the right. On its cards: ${landmarks}. The marker: ${marker}.`, {
+      es: `Una línea de ${from}, a la izquierda, a ${to}, a la derecha. En sus tarjetas: ${landmarks}. El marcador: ${marker}.`,
+      fr: `Une ligne de ${from} à gauche à ${to} à droite. Sur ses cartes : ${landmarks}. Le repère : ${marker}.`,
+      de: `Eine Linie von ${from} links bis ${to} rechts. Auf ihren Karten: ${landmarks}. Die Markierung: ${marker}.`,
+      it: `Una linea da ${from} a sinistra a ${to} a destra. Sulle sue schede: ${landmarks}. Il segnaposto: ${marker}.`,
+      pt: `Uma linha de ${from}, à esquerda, a ${to}, à direita. Nos seus cartões: ${landmarks}. O marcador: ${marker}.`,
+      zh: `一条从左边的${from}到右边的${to}的线。卡片上写着：${landmarks}。标记：${marker}。`,
+    });
+  }
+  /** One card or marker of a place round: what it is and the value it stands at. */
+  static landmarkAt(label: string, value: string): string {
+    return tr(`${label} at ${value}`, { es: `${label}, en ${value}`, fr: `${label}, à ${value}`, de: `${label} bei ${value}`, it: `${label}, a ${value}`, pt: `${label}, em ${value}`, zh: `${label}在${value}` });
+  }
   static get listJoiner(): string {
     return tr(', ', { es: ', ', fr: ', ', de: ', ', it: ', ', pt: ', ', zh: '、' });
   }

@@ -11,7 +11,7 @@ import type { CircuitGameState } from './circuit_board';
 import { _OneSymbol, CircuitDiagramPainter } from './circuit_diagram';
 import { materialOf, type Net } from './circuit_model';
 import type { CircuitRound } from './circuit_round';
-import { askUnit, changeText, type CircuitSymbol, CircuitText } from './circuit_text';
+import { askUnit, changeText, type CircuitSymbol, CircuitText, symbolLook } from './circuit_text';
 
 const _gold = 0xffe9b44c;
 const _paper = 0xfff4ecdc;
@@ -62,12 +62,12 @@ export function CircuitPanel({ state, round }: { state: CircuitGameState; round:
   }
 }
 
-/** One symbol on a card; its label numbers it and never names it. */
+/** One symbol on a card; its label numbers it and tells its look, never its name. */
 function SymbolCard({ symbol, index, chosen, onTap }: { symbol: CircuitSymbol; index: number; chosen: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       data-key={`circuit-symbol-${symbol}`}
-      aria-label={`${CircuitText.symbolPrefix}${index + 1}`}
+      aria-label={CircuitText.symbolCard(index + 1, symbolLook(symbol))}
       aria-pressed={chosen}
       onClick={onTap}
       sx={{

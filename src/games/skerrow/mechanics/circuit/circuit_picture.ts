@@ -1,5 +1,5 @@
 import { materialOf, type Net, type Part, solveNet } from './circuit_model';
-import { _symbolDescription, type CircuitAsk, type CircuitSymbol, CircuitText } from './circuit_text';
+import { type CircuitAsk, type CircuitSymbol, CircuitText, symbolLook } from './circuit_text';
 
 /** What the board shows beside the net itself. */
 export interface CircuitSight {
@@ -15,11 +15,6 @@ export interface CircuitSight {
   readonly ask: CircuitAsk | null;
 }
 
-/** A symbol's look without its name: the words after the name that opens its one-sentence description. */
-function _look(symbol: CircuitSymbol): string {
-  return _symbolDescription(symbol).replace(/^[^:：]*[:：]\s*/, '');
-}
-
 /**
  * The circuit in words, for a child who cannot see it: the battery, what stands on the main loop, each side-by-side
  * branch with what stands on it, which lamps glow (unless a prediction keeps that back), every switch open or closed
@@ -29,7 +24,7 @@ export function circuitPicture(net: Net, sight: CircuitSight): string {
   const solution = solveNet(net, { gapFilled: sight.placed === null ? false : materialOf(sight.placed).conducts });
   const ringed = (id: string) => sight.ringed?.part === id;
   const word = (part: Part): string => {
-    if (ringed(part.id)) return CircuitText.ringedPart(_look(sight.ringed!.symbol));
+    if (ringed(part.id)) return CircuitText.ringedPart(symbolLook(sight.ringed!.symbol));
     switch (part.kind) {
       case 'lamp': {
         const lit = !sight.concealed && solution.brightness(part) > 0;
@@ -50,7 +45,7 @@ export function circuitPicture(net: Net, sight: CircuitSight): string {
         return CircuitText.gapWord(sight.placed === null ? null : materialOf(sight.placed).name.now);
     }
   };
-  const battery = ringed('cells') ? CircuitText.ringedPart(_look(sight.ringed!.symbol)) : CircuitText.battery(net.cells, net.showVolts ? (net.hideVolts ? '?' : net.volts.friendly()) : null);
+  const battery = ringed('cells') ? CircuitText.ringedPart(symbolLook(sight.ringed!.symbol)) : CircuitText.battery(net.cells, net.showVolts ? (net.hideVolts ? '?' : net.volts.friendly()) : null);
   const branches = net.branches.filter((branch) => branch.length > 0);
   if (branches.length <= 1) return CircuitText.oneLoop([battery, ...net.series.map(word), ...(branches[0] ?? []).map(word)]);
   return CircuitText.branched(

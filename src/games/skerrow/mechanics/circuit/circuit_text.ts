@@ -79,6 +79,13 @@ export function _symbolDescription(symbol: CircuitSymbol): string {
   }
 }
 
+/** A symbol's look without its name: the words after the name that open its one-sentence description, without its full stop. */
+export function symbolLook(symbol: CircuitSymbol): string {
+  return _symbolDescription(symbol)
+    .replace(/^[^:：]*[:：]\s*/, '')
+    .replace(/[.。]$/, '');
+}
+
 /** A list's separator in the interface language, where it differs from English. */
 function _separator(own: Partial<Record<string, string>>, en: string): string {
   return own[Lang.current.name] ?? en;
@@ -230,8 +237,9 @@ export class CircuitText {
   static get noneOfThem(): string {
     return tr('None of them', { es: 'Ninguna', fr: 'Aucune', de: 'Keine', it: 'Nessuna', pt: 'Nenhuma', zh: '都不亮' });
   }
-  static get symbolPrefix(): string {
-    return tr('Symbol ', { es: 'Símbolo ', fr: 'Symbole ', de: 'Zeichen ', it: 'Simbolo ', pt: 'Símbolo ', zh: '符号 ' });
+  /** A symbol card's name: its number and its look, never what it stands for. */
+  static symbolCard(number: number, look: string): string {
+    return tr(`Symbol ${number}: ${look}`, { es: `Símbolo ${number}: ${look}`, fr: `Symbole ${number} : ${look}`, de: `Zeichen ${number}: ${look}`, it: `Simbolo ${number}: ${look}`, pt: `Símbolo ${number}: ${look}`, zh: `符号 ${number}：${look}` });
   }
   static get diagram(): string {
     return tr('Diagram', { es: 'Diagrama', fr: 'Schéma', de: 'Schaltplan', it: 'Schema', pt: 'Diagrama', zh: '电路图' });

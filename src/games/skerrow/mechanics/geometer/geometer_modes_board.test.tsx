@@ -232,12 +232,17 @@ describe('the nets and cut solids in words', () => {
   });
 
   test.each([
-    ['a cut through the middle on a slant', samples.sliceCut(), 'A glass cube standing on the table. A flat gold plane cuts it on a slant, through its middle.'],
+    ['a cut through the middle, tipped towards a corner', samples.sliceCut(), 'A glass cube standing on the table. A flat gold plane cuts it on a slant, tipped towards one of its corners, through its middle.'],
+    [
+      'a cut through the middle, tipped along an edge',
+      new GeoSliceRound({ key: 'k', level: 4, normal: new Vec3(1, 1, 0), point: new Vec3(0, 0, 0), shape: 'rectangle', solid: 'cube', words: new ModeWords(() => 'p') }),
+      'A glass cube standing on the table. A flat gold plane cuts it on a slant, tipped along one of its edges, through its middle.',
+    ],
     ['a view from the front', samples.sliceView(), 'A glass cylinder standing on the table. An eye looks at it from straight in front.'],
     [
       'a corner cut off',
       new GeoSliceRound({ key: 'k', level: 4, normal: new Vec3(1, 1, 1), point: new Vec3(0.4, 0.4, 0.4), shape: 'triangle', solid: 'cube', words: new ModeWords(() => 'p') }),
-      'A glass cube standing on the table. A flat gold plane cuts it on a slant, cutting off one corner.',
+      'A glass cube standing on the table. A flat gold plane cuts it on a slant, tipped towards one of its corners, cutting off one corner.',
     ],
     [
       'a level cut above the middle of a lying solid',

@@ -605,9 +605,13 @@ export class GeoModesText {
     });
   }
 
-  /** How the gold plane lies: level, straight down, or slanting. */
-  static planeLies(way: 'level' | 'upright' | 'slanting'): string {
+  /** How the gold plane lies: level, straight down, or slanting (across a cube, tipped along an edge or towards a corner). */
+  static planeLies(way: 'level' | 'upright' | 'slanting' | 'slantingEdge' | 'slantingCorner'): string {
     switch (way) {
+      case 'slantingEdge':
+        return tr('A flat gold plane cuts it on a slant, tipped along one of its edges,', { es: 'Un plano dorado lo corta en diagonal, inclinado a lo largo de una de sus aristas,', fr: 'Un plan doré le coupe en biais, incliné le long d’une de ses arêtes,', de: 'Eine flache goldene Ebene schneidet ihn schräg, entlang einer seiner Kanten geneigt,', it: 'Un piano dorato lo taglia in obliquo, inclinato lungo uno dei suoi spigoli,', pt: 'Um plano dourado o corta na diagonal, inclinado ao longo de uma das suas arestas,', zh: '一个金色平面斜着切开它，沿着它的一条棱倾斜，' });
+      case 'slantingCorner':
+        return tr('A flat gold plane cuts it on a slant, tipped towards one of its corners,', { es: 'Un plano dorado lo corta en diagonal, inclinado hacia uno de sus vértices,', fr: 'Un plan doré le coupe en biais, incliné vers un de ses sommets,', de: 'Eine flache goldene Ebene schneidet ihn schräg, zu einer seiner Ecken hin geneigt,', it: 'Un piano dorato lo taglia in obliquo, inclinato verso uno dei suoi vertici,', pt: 'Um plano dourado o corta na diagonal, inclinado para um dos seus vértices,', zh: '一个金色平面斜着切开它，朝它的一个顶点倾斜，' });
       case 'level':
         return tr('A flat gold plane cuts it level, parallel to the table,', { es: 'Un plano dorado lo corta en horizontal, paralelo a la mesa,', fr: 'Un plan doré le coupe à l’horizontale, parallèlement à la table,', de: 'Eine flache goldene Ebene schneidet ihn waagerecht, parallel zum Tisch,', it: 'Un piano dorato lo taglia in orizzontale, parallelo al tavolo,', pt: 'Um plano dourado o corta na horizontal, paralelo à mesa,', zh: '一个金色平面水平地切开它，与桌面平行，' });
       case 'upright':

@@ -107,13 +107,19 @@ export function sliceWords(round: GeoSliceRound): string {
   const parts = [GeoModesText.glassSolid(sliceSolidName(round.solid), round.lying)];
   if (round.view !== null) return joinSentences([...parts, GeoModesText.eyeLooks(round.view)]);
   const n = round.normal.clone().normalize();
-  const way = Math.abs(n.y) > 0.99 ? 'level' : Math.abs(n.y) < 0.01 ? 'upright' : 'slanting';
+  const way = Math.abs(n.y) > 0.99 ? 'level' : Math.abs(n.y) < 0.01 ? 'upright' : round.solid === 'cube' ? _cubeSlant(n) : 'slanting';
   const offset = round.point.dot(n);
   let where: Parameters<typeof GeoModesText.planeWhere>[0];
   if (Math.abs(offset) < _middle) where = 'middle';
   else if (way === 'level') where = round.point.y > 0 ? 'above' : 'below';
   else where = _cutsOneCorner(round.solid, round.point, n) ? 'corner' : 'aside';
   return joinSentences([...parts, `${GeoModesText.planeLies(way)} ${GeoModesText.planeWhere(where)}`]);
+}
+
+/** How a slanting plane tips across a cube, as its square faces show it: along one of its edges, or towards a corner. */
+function _cubeSlant(normal: Vec3): 'slantingEdge' | 'slantingCorner' {
+  const tipped = [normal.x, normal.y, normal.z].filter((c) => Math.abs(c) > 0.01).length;
+  return tipped === 3 ? 'slantingCorner' : 'slantingEdge';
 }
 
 /** Whether the plane leaves a single corner of a solid with flat faces alone on one side. */

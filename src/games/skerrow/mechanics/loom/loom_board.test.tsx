@@ -356,8 +356,11 @@ describe('for a child who cannot see the stage', () => {
     expect(state.sceneLabel()).toMatch(/Snare: filled in columns 1, 8\./);
   });
 
-  test('blocks told in order, a hidden one as its "?"; a round with only its programme tells the programme', () => {
+  test('blocks told in order, a hidden one as its "?"; the seating plan by its rings; a round with only its programme tells the programme', () => {
     expect(loomPicture(loomBedRounds.blocks, { keys: new Set(), hintKeys: new Set(), cells: new Set() })).toBe('Section blocks in order: A, B, ?.');
+    const seating = loomPicture(loomBedRounds.seating, { keys: new Set(), hintKeys: new Set(), cells: new Set() });
+    expect(seating).toMatch(/^An orchestra’s seating plan seen from above: four curved rows .* brown nearest it/);
+    expect(seating).not.toMatch(/strings|brass|woodwind|percussion/i);
     expect(loomPicture(round({ plaque: text('Evening\nSkerrow players') }), { keys: new Set(), hintKeys: new Set(), cells: new Set() })).toBe('A programme on a music stand: Evening, Skerrow players.');
   });
 });

@@ -2,7 +2,7 @@ import { joinSentences, listed, listedClauses } from '../../../../l10n/lang';
 import { PitchMidi, signatureText, spell } from '../music_theory/music_theory';
 import type { Clef } from '../score/score_model';
 import { ScoreText } from '../score/score_text';
-import type { BlocksSpec, GridSpec, KeysSpec, LNote, LoomRound, StaveSpec } from './loom_round';
+import { type BlocksSpec, type GridSpec, type KeysSpec, type LNote, type LoomRound, Prop, type StaveSpec } from './loom_round';
 import { staffStep } from './loom_stave';
 import { LoomText } from './loom_text';
 
@@ -111,6 +111,7 @@ export function loomPicture(round: LoomRound, shown: LoomShown): string | null {
   if (round.keys !== null) parts.push(keysPicture(round.keys, shown.keys, shown.hintKeys));
   if (round.grid !== null) parts.push(gridPicture(round.grid, shown.cells));
   if (round.blocks !== null) parts.push(blocksPicture(round.blocks));
+  if (round.prop === Prop.seating) parts.push(LoomText.seatingPlan);
   const pictured = parts.length > 0 || round.prop !== null;
   const plaque = round.plaqueText;
   if (!pictured && plaque !== null) parts.push(LoomText.plaque(listed(plaque.split('\n'))));

@@ -185,6 +185,18 @@ export class LoomText {
   static blocks(list: string): string {
     return tr(`Section blocks in order: ${list}.`, { es: `Bloques de secciones en orden: ${list}.`, fr: `Blocs des sections dans l’ordre : ${list}.`, de: `Abschnittsblöcke der Reihe nach: ${list}.`, it: `Blocchi delle sezioni in ordine: ${list}.`, pt: `Blocos das seções em ordem: ${list}.`, zh: `按顺序排列的段落方块：${list}。` });
   }
+  /** The seating plan seen from above, by its rings' colours, never by the sections they stand for. */
+  static get seatingPlan(): string {
+    return tr('An orchestra’s seating plan seen from above: four curved rows round the conductor’s gold stand at the front, brown nearest it, then green, then gold, and purple at the back.', {
+      es: 'El plano de una orquesta visto desde arriba: cuatro filas curvas alrededor del atril dorado del director, delante; la marrón, la más cercana; luego la verde, luego la dorada y la morada al fondo.',
+      fr: 'Le plan d’un orchestre vu d’en haut : quatre rangées courbes autour du pupitre doré du chef, devant ; la brune la plus proche, puis la verte, puis la dorée, et la violette au fond.',
+      de: 'Der Sitzplan eines Orchesters von oben: vier gebogene Reihen um das goldene Pult des Dirigenten vorn, die braune am nächsten, dann die grüne, dann die goldene und hinten die violette.',
+      it: 'La pianta di un’orchestra vista dall’alto: quattro file curve intorno al leggio dorato del direttore, davanti; la marrone la più vicina, poi la verde, poi la dorata e la viola in fondo.',
+      pt: 'A planta de uma orquestra vista de cima: quatro fileiras curvas em volta da estante dourada do maestro, na frente; a marrom mais perto, depois a verde, depois a dourada e a roxa no fundo.',
+      zh: '从上方看乐队的座位图：四排弧形座位围着前面指挥的金色谱架，棕色一排离它最近，然后是绿色、金色，紫色在最后面。',
+    });
+  }
+
   static plaque(text: string): string {
     return tr(`A programme on a music stand: ${text}.`, { es: `Un programa en un atril: ${text}.`, fr: `Un programme sur un pupitre : ${text}.`, de: `Ein Programm auf einem Notenständer: ${text}.`, it: `Un programma su un leggio: ${text}.`, pt: `Um programa numa estante de partitura: ${text}.`, zh: `谱架上的一份节目单：${text}。` });
   }

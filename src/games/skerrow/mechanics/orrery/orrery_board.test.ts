@@ -181,3 +181,22 @@ describe('taps that change nothing', () => {
     expect(state.placed).toEqual([]);
   });
 });
+
+describe('the scene in words', () => {
+  test('tells the Moon’s place, its lit shape from the Earth as it moves, the Earth’s lean and the line-up, never the name asked', async () => {
+    const named = await play([phaseNameRound!], true);
+    expect(named.state.sceneLabel()).toMatch(/The Moon is at place 3\.$/);
+    await named.state.toggleEarthView();
+    expect(named.state.sceneLabel()).toMatch(/place 3\. Seen from the Earth, the right half of the Moon is lit\.$/);
+    expect(named.state.sceneLabel()).not.toMatch(/quarter/);
+    const placed = await play([placeRound!], true);
+    placed.state.moveMoon(6);
+    expect(placed.state.sceneLabel()).toMatch(/The Moon is at place 7\.$/);
+    const season = await play([seasonRound!], true);
+    expect(season.state.sceneLabel()).toMatch(/Here its southern half leans towards the Sun\.$/);
+    expect(season.state.sceneLabel()).not.toMatch(/summer|winter/i);
+    const eclipse = await play([eclipseRound!], true);
+    expect(eclipse.state.sceneLabel()).toMatch(/first the Earth, then the Moon.*in the Earth’s shadow/);
+    expect(eclipse.state.sceneLabel()).not.toMatch(/eclipse/i);
+  });
+});

@@ -17,6 +17,7 @@ import type { OrreryRound } from './orrery_round';
 import { earthView, eclipseLine, moonPos, moonSystem, onRing, orreryPose, planetNode, seasons, solarSystem, tray } from './orrery_scene';
 import { RoundBoards } from '../../kit/round_boards';
 import { orrerySkyRoundBoard } from './orrery_sky';
+import { orreryWords } from './orrery_words';
 
 const _green = 0xff5fd38a;
 
@@ -156,6 +157,8 @@ export class OrreryGameState extends SkerrowGameState<OrreryRound> {
     this.moonMoved = true;
     this.host.sfx('tap');
     this._placeMoon();
+    // The scene's words tell where the Moon now stands.
+    this.refreshPanel();
   });
 
   readonly choosePhase = this.guard((phase: number): void => {
@@ -186,6 +189,10 @@ export class OrreryGameState extends SkerrowGameState<OrreryRound> {
 
   // ---------------------------------------------------------------------------
   // Panel, judging and feedback
+
+  override sceneDescription(round: OrreryRound): string {
+    return orreryWords(round, { moonAt: this.moonAt, fromEarth: this.fromEarth });
+  }
 
   buildControls(round: OrreryRound): ReactNode {
     return <OrreryPanel state={this} round={round} />;

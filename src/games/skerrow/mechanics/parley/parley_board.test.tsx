@@ -191,6 +191,9 @@ describe('the bubble and the round buttons', () => {
     expect(state.bubbleText(state.round)).toBe('Bonjour ! Vous désirez ?\n(meaning of Bonjour ! Vous désirez ?)');
     view.rerender(<>{state.overlay()}</>);
     expect(['parley-text', 'parley-meaning'].map((key) => screen.getByTestId(key).parentElement!.dataset.on)).toEqual(['true', 'true']);
+    // A screen reader hears both toggles as on, the replay as a plain button, and the bubble in the scene's words.
+    expect(['parley-text', 'parley-meaning', 'parley-replay'].map((key) => screen.getByTestId(key).getAttribute('aria-pressed'))).toEqual(['true', 'true', null]);
+    expect(state.sceneLabel()).toBe('The speech bubble reads: Bonjour ! Vous désirez ? (meaning of Bonjour ! Vous désirez ?)');
     fireEvent.click(screen.getByTestId('parley-text'));
     expect([state.showWords, state.showMeaning, bubbleLabels(state)]).toEqual([false, true, ['…', '(meaning of Bonjour ! Vous désirez ?)']]);
     // The line's plate stands above the meaning's, clear of it.

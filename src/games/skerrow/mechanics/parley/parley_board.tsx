@@ -247,8 +247,13 @@ export class ParleyGameState extends SkerrowGameState<ParleyRound> {
     );
   }
 
-  private _tool(key: string, icon: IconName, label: string, onTap: () => void, { on = false }: { on?: boolean } = {}): ReactNode {
+  private _tool(key: string, icon: IconName, label: string, onTap: () => void, { on }: { on?: boolean } = {}): ReactNode {
     return <ParleyTool key={key} dataKey={key} icon={icon} label={label} onTap={onTap} on={on} />;
+  }
+
+  /** The speech bubble as it reads: the words or "…", and the meaning when it shows. */
+  override sceneDescription(round: ParleyRound): string {
+    return ParleyText.bubbleReads(this.bubbleText(round).replace('\n', ' '));
   }
 
   checkAnswer(round: ParleyRound): Verdict {

@@ -12,23 +12,24 @@ export interface ParleyToolProps {
   icon: string;
   label: string;
   onTap: () => void;
-  /** Lit: gold with a navy icon; else dark with a cream one. */
-  on: boolean;
+  /** For a tool that turns on and off, lit (gold with a navy icon) or not (dark with a cream one); absent for an action. */
+  on?: boolean;
 }
 
 /** One round button of the row over the scene; it says whether it is lit in `data-on`. Its label shows above the row, never over a neighbour, and takes no tap. */
 export function ParleyTool({ dataKey, icon, label, onTap, on }: ParleyToolProps) {
   return (
     <Tooltip title={label} placement="top" disableInteractive>
-      <span data-on={on} style={{ display: 'inline-block' }}>
+      <span data-on={on === true} style={{ display: 'inline-block' }}>
         <RoundIconButton
           icon={icon}
           label={label}
           onPressed={onTap}
-          background={on ? SkerrowColours.gold : SkerrowColours.indigo}
-          foreground={on ? SkerrowColours.ink : SkerrowColours.moon}
+          background={on === true ? SkerrowColours.gold : SkerrowColours.indigo}
+          foreground={on === true ? SkerrowColours.ink : SkerrowColours.moon}
           size={_toolSize}
           dataKey={dataKey}
+          pressed={on}
         />
       </span>
     </Tooltip>

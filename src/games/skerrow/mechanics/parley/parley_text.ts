@@ -139,6 +139,11 @@ export class ParleyText {
     });
   }
 
+  /** The scene for a child who cannot see it: what the speaker's bubble holds. */
+  static bubbleReads(words: string): string {
+    return tr(`The speech bubble reads: ${words}`, { es: `El bocadillo dice: ${words}`, fr: `La bulle dit : ${words}`, de: `In der Sprechblase steht: ${words}`, it: `Il fumetto dice: ${words}`, pt: `O balão de fala diz: ${words}`, zh: `对话气泡里写着：${words}` });
+  }
+
   static get showWords(): string {
     return tr('Show the words', {
       es: 'Mostrar las palabras',
