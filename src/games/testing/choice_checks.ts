@@ -18,7 +18,7 @@ import { ElementsRound } from '../skerrow/mechanics/elements/elements_round';
 import { EvidenceRound, Passage } from '../skerrow/mechanics/evidence/evidence_round';
 import { OrrerySkyRound } from '../skerrow/mechanics/orrery/orrery_sky_round';
 import { ParleyRound } from '../skerrow/mechanics/parley/parley_round';
-import { AngleReason, GeometerRound } from '../skerrow/mechanics/geometer/geometer_round';
+import { GeometerRound } from '../skerrow/mechanics/geometer/geometer_round';
 import { GeoSliceRound, sliceShapeName } from '../skerrow/mechanics/geometer/slice_round';
 import { chartTrickName, LedgerMisleadRound } from '../skerrow/mechanics/ledger/ledger_mislead_round';
 import { OrreryRound } from '../skerrow/mechanics/orrery/orrery_round';
@@ -151,8 +151,8 @@ export const choiceReaders: readonly ChoiceReader[] = [
   _reader(CampaignSiteRound, (r) => (r.ask === 'choice' ? _face(r.options.map((text) => text()), r.rightCard) : null)),
   _reader(WavesRound, (r) => (r.task === 'colour' ? _face(r.options.map((name) => hueOf(name).colourName()), r.options.indexOf(r.seen.name)) : null)),
   _reader(GeoSliceRound, (r) => _face(r.options.map(sliceShapeName), r.options.indexOf(r.shape))),
-  // A figure's own options where it has some, else the reason chips, every fact in its order on every round that asks one.
-  _reader(GeometerRound, (r) => _shared(r) ?? (r.askReason ? _byId(AngleReason.values, r.reason, (reason) => reason.short) : null)),
+  // A figure's own options where it has some, else the reason chips it offers, in their order.
+  _reader(GeometerRound, (r) => _shared(r) ?? (r.askReason ? _byId(r.reasonChoices, r.reason, (reason) => reason.short) : null)),
   _reader(ScoreRound, (r) => {
     if (r.task !== 'readNote' || r.pitch === null) return null;
     const pitches = r.choices.filter((c): c is Pitch => c instanceof Pitch);
