@@ -64,7 +64,7 @@ const _choiceTypes = [
   'LoomRound/choose', 'OrreryRound/eclipse', 'OrreryRound/pick', 'OrreryRound/season', 'OrrerySkyRound/season', 'ParleyRound/listen',
   'ParleyRound/reply', 'PhraseRound/pair', 'PhraseRound/sandhi', 'PhraseRound/tone', 'ScoreRound/readNote', 'SkyPick/pick',
   'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor', 'TilesRound/square',
-  'WallQ/wall', 'WavesRound/colour', 'WebRound/cycle', 'WebRound/role', '_ReplyRound/reply',
+  'WallQ/wall', 'WavesRound/colour', 'WebRound/cycle', 'WebRound/predict', 'WebRound/role', '_ReplyRound/reply',
 ];
 
 test('every choice round the catalogue deals is read, by its type and task', async () => {

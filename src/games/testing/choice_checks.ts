@@ -27,7 +27,8 @@ import { CircuitRound } from '../skerrow/mechanics/circuit/circuit_round';
 import { materialOf } from '../skerrow/mechanics/circuit/circuit_model';
 import { symbolName } from '../skerrow/mechanics/circuit/circuit_text';
 import { WebRound } from '../skerrow/mechanics/web/web_round';
-import { roleName, roles } from '../skerrow/mechanics/web/web_model';
+import { roleName, roles, trendChoices } from '../skerrow/mechanics/web/web_model';
+import { WebText } from '../skerrow/mechanics/web/web_text';
 import { noteLetterName, Pitch } from '../skerrow/mechanics/score/score_model';
 import { ScoreRound } from '../skerrow/mechanics/score/score_round';
 import { SpecimenRound } from '../skerrow/mechanics/specimen/specimen_round';
@@ -145,6 +146,7 @@ export const choiceReaders: readonly ChoiceReader[] = [
   }, false),
   _reader(WebRound, (r) => {
     if (r.task === 'role') return _byId(roles, r.role, roleName);
+    if (r.task === 'predict') return _byId(trendChoices, r.prediction, WebText.trendChoice);
     return r.task === 'cycle' ? _face(r.processes.map((p) => p.name.now), r.processes.findIndex((p) => p.id === r.glowingProcess)) : null;
   }),
   _reader(EaselRound, _shared, (r) => r.drawing !== null),
