@@ -89,16 +89,18 @@ function _cueGains(shown: readonly CardFace[]): number[] {
   const lengths = shown.map((card) => card.length);
   const byLength = [...lengths].sort((a, b) => b - a);
   const alike = likeness(shown.map((card) => card.words));
-  const inside = (a: CardFace, b: CardFace) => a.run !== b.run && a.run.includes(b.run);
-  const holding = shown.map((card) => shown.filter((other) => inside(card, other)).length);
-  const held = shown.map((card) => shown.filter((other) => inside(other, card)).length);
+  // Word for word, and letter for letter as a language written without spaces reads the cards.
+  const nesting = (run: (card: CardFace) => string) => {
+    const inside = (a: CardFace, b: CardFace) => run(a) !== run(b) && run(a).includes(run(b));
+    return [shown.map((card) => shown.filter((other) => inside(card, other)).length), shown.map((card) => shown.filter((other) => inside(other, card)).length)];
+  };
   const split = (has: (card: CardFace) => boolean) => [true, false].map((want) => _gain(shown.flatMap((card, i) => (has(card) === want ? [i] : [])), n));
   return [
     ...byLength.map((at) => _gain(lengths.flatMap((len, i) => (len === at ? [i] : [])), n)),
     _gain(_highest(lengths.map((len) => -len)), n),
     _gain(_highest(alike), n),
     _gain(_highest(alike.map((a) => -a)), n),
-    ...[holding, held].map((counts) => _gain(_highest(counts), n)),
+    ...[...nesting((card) => card.run), ...nesting((card) => card.joined)].map((counts) => _gain(_highest(counts), n)),
     _gain(_highest(shown.map((card) => card.largest)), n),
     ...(['first', 'last'] as const).map((end) => _gain(_highest(shown.map((card) => -shown.filter((other) => other !== card && other[end] === card[end]).length)), n)),
     ...split((card) => card.brackets),
@@ -110,8 +112,9 @@ function _cueGains(shown: readonly CardFace[]): number[] {
 interface CardFace {
   readonly length: number;
   readonly words: ReadonlySet<string>;
-  /** Its words in order, spaced, so that one card is found inside another word for word. */
+  /** Its words in order, spaced, so that one card is found inside another word for word, and joined. */
   readonly run: string;
+  readonly joined: string;
   readonly brackets: boolean;
   readonly number: boolean;
   readonly first: string;
@@ -126,6 +129,7 @@ function _cardFace(card: string): CardFace {
     length: [...card].length,
     words: telling(card, 'en'),
     run: ` ${words.join(' ')} `,
+    joined: words.join(''),
     first: words[0] ?? '',
     last: words.at(-1) ?? '',
     brackets: /[()]/.test(card),
