@@ -29,7 +29,7 @@ import { symbolName } from '../skerrow/mechanics/circuit/circuit_text';
 import { WebRound } from '../skerrow/mechanics/web/web_round';
 import { roleName, roles, trendChoices } from '../skerrow/mechanics/web/web_model';
 import { WebText } from '../skerrow/mechanics/web/web_text';
-import { noteLetterName, Pitch } from '../skerrow/mechanics/score/score_model';
+import { noteLetterName, Pitch, Sym } from '../skerrow/mechanics/score/score_model';
 import { ScoreRound } from '../skerrow/mechanics/score/score_round';
 import { SpecimenRound } from '../skerrow/mechanics/specimen/specimen_round';
 import { hueOf } from '../skerrow/mechanics/waves/waves_model';
@@ -39,6 +39,8 @@ import { WavesRound } from '../skerrow/mechanics/waves/waves_round';
 interface Options {
   readonly texts: readonly string[];
   readonly right: number;
+  /** Every right one, where more than one is. */
+  readonly rights?: readonly number[];
 }
 
 /** An option's text, whichever way its mechanic holds it: a text, a text function, an `Opt`, or a record with a text or label. */
@@ -156,6 +158,10 @@ export const choiceReaders: readonly ChoiceReader[] = [
   // A figure's own options where it has some, else the reason chips it offers, in their order.
   _reader(GeometerRound, (r) => _shared(r) ?? (r.askReason ? _byId(r.reasonChoices, r.reason, (reason) => reason.short) : null)),
   _reader(ScoreRound, (r) => {
+    if (r.task === 'missing' && r.missingSym !== null) {
+      const values = r.choices.filter((c): c is Sym => c instanceof Sym);
+      return _face(values.map((v) => v.cardLabel(r.showBeats)), values.findIndex((v) => v.equals(r.missingSym!)));
+    }
     if (r.task !== 'readNote' || r.pitch === null) return null;
     const pitches = r.choices.filter((c): c is Pitch => c instanceof Pitch);
     return _face(pitches.map((p) => noteLetterName(p.letter, p.alter)), pitches.findIndex((p) => p.equals(r.pitch!)));
@@ -172,7 +178,7 @@ export function choiceFace(round: SkerrowRound, rng: RandomSource = new SeededRa
 
 /**
  * Every list of options `round`'s board asks the child to choose one text from: its choice, and each slot of a board
- * of several (a bar's slots on the loom) whose one option is right.
+ * of several (a bar's slots on the loom) that leaves a choice, with all its right options where it has several.
  */
 export function choiceLists(round: SkerrowRound, rng: RandomSource = new SeededRandom(1)): ChoiceFace[] {
   const reader = choiceReaders.find(({ type }) => round instanceof type);
@@ -182,12 +188,13 @@ export function choiceLists(round: SkerrowRound, rng: RandomSource = new SeededR
   return lists.map((list) => ({ ...list, lang: Lang.current.name, context, shown: reader?.inOrder(round) ?? true }));
 }
 
-/** The slots of a loom's bar with one right option each, as the board shows them, in order. */
+/** The slots of a loom's bar that leave a choice, each with its right options, as the board shows them, in order. */
 function _slots(round: SkerrowRound): Options[] {
   if (!(round instanceof LoomRound) || round.task !== 'slots') return [];
   return round.slots.flatMap((slot) => {
-    const face = slot.right.size === 1 ? _face(slot.options.map((text) => text()), [...slot.right][0]!) : null;
-    return face === null ? [] : [face];
+    const rights = [...slot.right].sort((a, b) => a - b);
+    const face = rights.length < slot.options.length ? _face(slot.options.map((text) => text()), rights[0] ?? -1) : null;
+    return face === null ? [] : [rights.length > 1 ? { ...face, rights } : face];
   });
 }
 
