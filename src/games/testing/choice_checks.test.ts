@@ -65,7 +65,7 @@ const _choiceTypes = [
   'GeoFigureRound/', 'GeoSliceRound/', 'GeometerRound/reason', 'HeardRound/listen', 'HumChoice/choose', 'LedgerMisleadRound/read', 'LensQ/purpose',
   'LoomRound/choose', 'OrreryRound/eclipse', 'OrreryRound/pick', 'OrreryRound/season', 'OrrerySkyRound/season', 'ParleyRound/listen',
   'ParleyRound/reply', 'PhraseRound/pair', 'PhraseRound/sandhi', 'PhraseRound/tone', 'ScoreRound/missing', 'ScoreRound/readNote', 'SkyPick/pick',
-  'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor', 'TilesRound/square',
+  'SpecimenRound/find', 'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor', 'TilesRound/square',
   'WallQ/wall', 'WavesRound/colour', 'WebRound/cycle', 'WebRound/predict', 'WebRound/role', '_ReplyRound/reply',
 ];
 

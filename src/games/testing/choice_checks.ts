@@ -4,7 +4,7 @@ import type { SkerrowPack } from '../round_pack';
 import { AppLang, Lang } from '../../l10n/lang';
 import { L } from '../../l10n/seven';
 import { addTallies, cueFaults, cueTallies, type ChoiceFace, type CueTally } from './choice_cues';
-import type { RandomSource } from '../../core/random_source';
+import { shuffle, type RandomSource } from '../../core/random_source';
 import { Opt, type SkerrowRound } from '../skerrow/core/round';
 import { ArgumentRound } from '../skerrow/mechanics/argument/argument_round';
 import { CampaignSiteRound } from '../skerrow/mechanics/campaign/campaign_site_round';
@@ -32,6 +32,7 @@ import { WebText } from '../skerrow/mechanics/web/web_text';
 import { noteLetterName, Pitch, Sym } from '../skerrow/mechanics/score/score_model';
 import { ScoreRound } from '../skerrow/mechanics/score/score_round';
 import { SpecimenRound } from '../skerrow/mechanics/specimen/specimen_round';
+import { SpecimenText } from '../skerrow/mechanics/specimen/specimen_text';
 import { hueOf } from '../skerrow/mechanics/waves/waves_model';
 import { WavesRound } from '../skerrow/mechanics/waves/waves_round';
 
@@ -125,11 +126,18 @@ export const choiceReaders: readonly ChoiceReader[] = [
     if (r.task === 'style' || r.task === 'feature') return _byId(r.movementOptions, r.movement, r.task === 'style' ? movementName : movementFeature);
     return null;
   }, false),
-  _reader(SpecimenRound, (r) => {
+  _reader(SpecimenRound, (r, rng) => {
+    // A part to find is picked among the model's places, numbered anew each dealing, as the board numbers them; the
+    // peel and compare boards, which find otherwise, ask no such choice.
+    if (r.task === 'find' && Object.getPrototypeOf(r) === SpecimenRound.prototype) {
+      const places = r.specimen.parts.map((p) => p.id);
+      shuffle(places, rng);
+      return _face(places.map((_, i) => SpecimenText.place(i + 1, null)), places.indexOf(r.part ?? ''));
+    }
     if (r.task !== 'name' && r.task !== 'function') return null;
     const label = (id: string) => (r.task === 'function' ? r.specimen.byId(id).job.now : r.specimen.byId(id).name.now);
     return _face(r.options.map(label), r.options.indexOf(r.part ?? ''));
-  }, false),
+  }, (r) => r.task === 'find'),
   _reader(MoleculeRound, _shared, false),
   _reader(TilesRound, _shared, false),
   _reader(ElementsRound, (r) => (r.task === 'identify' ? _face(r.choices, r.choices.indexOf(r._element.symbol)) : _shared(r))),
