@@ -1,9 +1,10 @@
 // Fair rounds as a new player meets them: a set of Arrows of Force at level 2 holds its free-body drawings, and Check
 // on a board the child has not touched (a Four Quarters star to read, a number line's lantern) is a nudge that leaves
-// the board as it was dealt and counts no miss.
+// the board as it was dealt and counts no miss; a cell's part is named among the parts that follow it, a common
+// factor's cards hold the bracket left off, and the angle games offer only the facts a level's figures rest on.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, landscape, newPage, openRound, playForgeGame, playIslandGame, speech, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, landscape, newPage, openRound, playForgeGame, playIslandGame, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** The open round's phase, the misses the board has counted and what the board holds, read from the game state. */
 const board = (page) =>
@@ -88,6 +89,73 @@ describe('fair rounds', () => {
     await page.locator(byKey('lattice-right')).click();
     await check(page);
     assert.notEqual(await speech(page), 'Move the lantern along the line first.');
+    await page.context().close();
+  });
+  test('Inside the Living Lantern at level 1 names a part among the two that follow it on the cell, and praises the right one', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    for (let seed = 1; seed <= 8; seed++) {
+      await playIslandGame(page, app.baseUrl, 'grove', 'grove_living_lantern', seed, atLevels(anaAtTheForge, { grove_living_lantern: 1 }));
+      await openRound(page);
+      const round = await page.evaluate(() => {
+        const { task, part, options, specimen } = window.__skerrowBoard().round;
+        return { task, part, options: [...options], parts: specimen.parts.map((p) => p.id) };
+      });
+      if (round.task !== 'name') continue;
+      const at = round.parts.indexOf(round.part);
+      assert.deepEqual(round.options, [0, 1, 2].map((i) => round.parts[(at + i) % round.parts.length]));
+      await stageScreenshot(page, 'fair-rounds-living-lantern-name-landscape');
+      await choose(page, round.part);
+      await check(page);
+      assert.match(await speech(page), /^Yes/);
+      await page.context().close();
+      return;
+    }
+    assert.fail('no seed opened on a part to name');
+  });
+
+  test('Taking the Common Factor at level 1 offers the bracket left off, answered with its own line, then the answer praised', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playForgeGame(page, app.baseUrl, 'forge_common_factor', 5, atLevels(anaAtTheForgeAs('voyagers'), { forge_common_factor: 1 }));
+    let round = await openRound(page);
+    for (let i = 0; i < 8; i++) {
+      const { right, cards } = await page.evaluate(() => ({ right: window.__skerrowBoard().round.right, cards: [...window.__skerrowBoard().view.board.cards] }));
+      assert.ok(cards.every((card) => !card.startsWith('(')), cards.join(' | '));
+      const unbracketed = cards.find((card) => !card.includes('('));
+      if (unbracketed !== undefined) {
+        await stageScreenshot(page, 'fair-rounds-common-factor-landscape');
+        await choose(page, unbracketed);
+        await check(page);
+        assert.equal(await speech(page), 'Keep the bracket: the factor multiplies every term inside it, not only the first.');
+        await openRound(page);
+        await choose(page, right);
+        await check(page);
+        assert.equal(await speech(page), `Yes: ${right}.`);
+        await page.context().close();
+        return;
+      }
+      await choose(page, right);
+      await check(page);
+      round = await openRound(page, round);
+    }
+    assert.fail('no round of the set offered the bracket left off');
+  });
+
+  test('The Starlight Angles ask no reason at level 3, where every figure rests on one fact, and offer its three facts at level 5', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    const chips = () => page.locator(`${byKey('geometer-reasons')} [data-key^="geometer-reason-"]`).evaluateAll((all) => all.map((chip) => chip.dataset.key));
+    await playForgeGame(page, app.baseUrl, 'forge_starlight_angles', 5, atLevels(anaAtTheForge, { forge_starlight_angles: 3 }));
+    assert.equal((await openRound(page)).level, 3);
+    assert.deepEqual(await chips(), []);
+    assert.equal(await page.evaluate(() => window.__skerrowBoard().round.prompt), 'Find the missing angle.');
+    await playForgeGame(page, app.baseUrl, 'forge_starlight_angles', 5, atLevels(anaAtTheForgeAs('voyagers'), { forge_starlight_angles: 5 }));
+    assert.equal((await openRound(page)).level, 5);
+    assert.deepEqual(await chips(), ['geometer-reason-line', 'geometer-reason-point', 'geometer-reason-vertical']);
+    const { x, reason } = await page.evaluate(() => ({ x: window.__skerrowBoard().round.x.toString(), reason: window.__skerrowBoard().round.reason.name }));
+    await typeOnPad(page, x);
+    await page.locator(byKey(`geometer-reason-${reason}`)).click();
+    await stageScreenshot(page, 'fair-rounds-starlight-reasons-landscape');
+    await check(page);
+    assert.match(await speech(page), /^Yes: /);
     await page.context().close();
   });
 });

@@ -43,10 +43,12 @@ describe('choiceFace', () => {
     expect(choiceFace(new Choice('k', options, right as number))).toMatchObject({ texts: ['x', 'yy'], right: 1 });
   });
 
-  test('a loom bar gives a list for each slot with one right option, in the order shown', () => {
+  test('a loom bar gives a list for each slot that leaves a choice, with every right option, in the order shown', () => {
     const slot = (options: string[], right: number[]) => ({ label: () => 'beat', options: options.map((o) => () => o), right: new Set(right), why: () => '' });
     const bar = new LoomRound(1, [], { key: 'bar', task: 'slots', promptText: () => 'Fill the bar.', hintText: () => '', stepsText: () => [], praiseText: () => '', slots: [slot(['crotchet', 'minim'], [1]), slot(['rest', 'quaver'], [0, 1]), slot(['minim', 'semibreve', 'quaver'], [2])] });
-    expect(choiceLists(bar).map((face) => [face.texts, face.right, face.shown])).toEqual([[['crotchet', 'minim'], 1, true], [['minim', 'semibreve', 'quaver'], 2, true]]);
+    expect(choiceLists(bar).map((face) => [face.texts, face.right, face.rights, face.shown])).toEqual([[['crotchet', 'minim'], 1, undefined, true], [['minim', 'semibreve', 'quaver'], 2, undefined, true]]);
+    const loose = new LoomRound(1, [], { key: 'bar', task: 'slots', promptText: () => 'Fill the bar.', hintText: () => '', stepsText: () => [], praiseText: () => '', slots: [slot(['I', 'IV', 'V'], [0, 2])] });
+    expect(choiceLists(loose).map((face) => [face.right, face.rights])).toEqual([[0, [0, 2]]]);
   });
 
   test('a round of one option, or options it cannot read, is no choice', () => {
@@ -62,9 +64,9 @@ const _choiceTypes = [
   'EaselRound/wheel', 'ElementsRound/identify', 'EvidenceFrameRound/', 'EvidenceRound/', 'EvidenceSplitRound/', 'ForcePairRound/resultant',
   'GeoFigureRound/', 'GeoSliceRound/', 'GeometerRound/reason', 'HeardRound/listen', 'HumChoice/choose', 'LedgerMisleadRound/read', 'LensQ/purpose',
   'LoomRound/choose', 'OrreryRound/eclipse', 'OrreryRound/pick', 'OrreryRound/season', 'OrrerySkyRound/season', 'ParleyRound/listen',
-  'ParleyRound/reply', 'PhraseRound/pair', 'PhraseRound/sandhi', 'PhraseRound/tone', 'ScoreRound/readNote', 'SkyPick/pick',
-  'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor', 'TilesRound/square',
-  'WallQ/wall', 'WavesRound/colour', 'WebRound/cycle', 'WebRound/role', '_ReplyRound/reply',
+  'ParleyRound/reply', 'PhraseRound/pair', 'PhraseRound/sandhi', 'PhraseRound/tone', 'ScoreRound/missing', 'ScoreRound/readNote', 'SkyPick/pick',
+  'SpecimenRound/find', 'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor', 'TilesRound/square',
+  'WallQ/wall', 'WavesRound/colour', 'WebRound/cycle', 'WebRound/predict', 'WebRound/role', '_ReplyRound/reply',
 ];
 
 test('every choice round the catalogue deals is read, by its type and task', async () => {

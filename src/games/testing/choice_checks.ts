@@ -4,7 +4,7 @@ import type { SkerrowPack } from '../round_pack';
 import { AppLang, Lang } from '../../l10n/lang';
 import { L } from '../../l10n/seven';
 import { addTallies, cueFaults, cueTallies, type ChoiceFace, type CueTally } from './choice_cues';
-import type { RandomSource } from '../../core/random_source';
+import { shuffle, type RandomSource } from '../../core/random_source';
 import { Opt, type SkerrowRound } from '../skerrow/core/round';
 import { ArgumentRound } from '../skerrow/mechanics/argument/argument_round';
 import { CampaignSiteRound } from '../skerrow/mechanics/campaign/campaign_site_round';
@@ -18,7 +18,7 @@ import { ElementsRound } from '../skerrow/mechanics/elements/elements_round';
 import { EvidenceRound, Passage } from '../skerrow/mechanics/evidence/evidence_round';
 import { OrrerySkyRound } from '../skerrow/mechanics/orrery/orrery_sky_round';
 import { ParleyRound } from '../skerrow/mechanics/parley/parley_round';
-import { AngleReason, GeometerRound } from '../skerrow/mechanics/geometer/geometer_round';
+import { GeometerRound } from '../skerrow/mechanics/geometer/geometer_round';
 import { GeoSliceRound, sliceShapeName } from '../skerrow/mechanics/geometer/slice_round';
 import { chartTrickName, LedgerMisleadRound } from '../skerrow/mechanics/ledger/ledger_mislead_round';
 import { OrreryRound } from '../skerrow/mechanics/orrery/orrery_round';
@@ -27,10 +27,12 @@ import { CircuitRound } from '../skerrow/mechanics/circuit/circuit_round';
 import { materialOf } from '../skerrow/mechanics/circuit/circuit_model';
 import { symbolName } from '../skerrow/mechanics/circuit/circuit_text';
 import { WebRound } from '../skerrow/mechanics/web/web_round';
-import { roleName, roles } from '../skerrow/mechanics/web/web_model';
-import { noteLetterName, Pitch } from '../skerrow/mechanics/score/score_model';
+import { roleName, roles, trendChoices } from '../skerrow/mechanics/web/web_model';
+import { WebText } from '../skerrow/mechanics/web/web_text';
+import { noteLetterName, Pitch, Sym } from '../skerrow/mechanics/score/score_model';
 import { ScoreRound } from '../skerrow/mechanics/score/score_round';
 import { SpecimenRound } from '../skerrow/mechanics/specimen/specimen_round';
+import { SpecimenText } from '../skerrow/mechanics/specimen/specimen_text';
 import { hueOf } from '../skerrow/mechanics/waves/waves_model';
 import { WavesRound } from '../skerrow/mechanics/waves/waves_round';
 
@@ -38,6 +40,8 @@ import { WavesRound } from '../skerrow/mechanics/waves/waves_round';
 interface Options {
   readonly texts: readonly string[];
   readonly right: number;
+  /** Every right one, where more than one is. */
+  readonly rights?: readonly number[];
 }
 
 /** An option's text, whichever way its mechanic holds it: a text, a text function, an `Opt`, or a record with a text or label. */
@@ -122,11 +126,18 @@ export const choiceReaders: readonly ChoiceReader[] = [
     if (r.task === 'style' || r.task === 'feature') return _byId(r.movementOptions, r.movement, r.task === 'style' ? movementName : movementFeature);
     return null;
   }, false),
-  _reader(SpecimenRound, (r) => {
+  _reader(SpecimenRound, (r, rng) => {
+    // A part to find is picked among the model's places, numbered anew each dealing, as the board numbers them; the
+    // peel and compare boards, which find otherwise, ask no such choice.
+    if (r.task === 'find' && Object.getPrototypeOf(r) === SpecimenRound.prototype) {
+      const places = r.specimen.parts.map((p) => p.id);
+      shuffle(places, rng);
+      return _face(places.map((_, i) => SpecimenText.place(i + 1, null)), places.indexOf(r.part ?? ''));
+    }
     if (r.task !== 'name' && r.task !== 'function') return null;
     const label = (id: string) => (r.task === 'function' ? r.specimen.byId(id).job.now : r.specimen.byId(id).name.now);
     return _face(r.options.map(label), r.options.indexOf(r.part ?? ''));
-  }, false),
+  }, (r) => r.task === 'find'),
   _reader(MoleculeRound, _shared, false),
   _reader(TilesRound, _shared, false),
   _reader(ElementsRound, (r) => (r.task === 'identify' ? _face(r.choices, r.choices.indexOf(r._element.symbol)) : _shared(r))),
@@ -145,15 +156,20 @@ export const choiceReaders: readonly ChoiceReader[] = [
   }, false),
   _reader(WebRound, (r) => {
     if (r.task === 'role') return _byId(roles, r.role, roleName);
+    if (r.task === 'predict') return _byId(trendChoices, r.prediction, WebText.trendChoice);
     return r.task === 'cycle' ? _face(r.processes.map((p) => p.name.now), r.processes.findIndex((p) => p.id === r.glowingProcess)) : null;
   }),
   _reader(EaselRound, _shared, (r) => r.drawing !== null),
   _reader(CampaignSiteRound, (r) => (r.ask === 'choice' ? _face(r.options.map((text) => text()), r.rightCard) : null)),
   _reader(WavesRound, (r) => (r.task === 'colour' ? _face(r.options.map((name) => hueOf(name).colourName()), r.options.indexOf(r.seen.name)) : null)),
   _reader(GeoSliceRound, (r) => _face(r.options.map(sliceShapeName), r.options.indexOf(r.shape))),
-  // A figure's own options where it has some, else the reason chips, every fact in its order on every round that asks one.
-  _reader(GeometerRound, (r) => _shared(r) ?? (r.askReason ? _byId(AngleReason.values, r.reason, (reason) => reason.short) : null)),
+  // A figure's own options where it has some, else the reason chips it offers, in their order.
+  _reader(GeometerRound, (r) => _shared(r) ?? (r.askReason ? _byId(r.reasonChoices, r.reason, (reason) => reason.short) : null)),
   _reader(ScoreRound, (r) => {
+    if (r.task === 'missing' && r.missingSym !== null) {
+      const values = r.choices.filter((c): c is Sym => c instanceof Sym);
+      return _face(values.map((v) => v.cardLabel(r.showBeats)), values.findIndex((v) => v.equals(r.missingSym!)));
+    }
     if (r.task !== 'readNote' || r.pitch === null) return null;
     const pitches = r.choices.filter((c): c is Pitch => c instanceof Pitch);
     return _face(pitches.map((p) => noteLetterName(p.letter, p.alter)), pitches.findIndex((p) => p.equals(r.pitch!)));
@@ -170,7 +186,7 @@ export function choiceFace(round: SkerrowRound, rng: RandomSource = new SeededRa
 
 /**
  * Every list of options `round`'s board asks the child to choose one text from: its choice, and each slot of a board
- * of several (a bar's slots on the loom) whose one option is right.
+ * of several (a bar's slots on the loom) that leaves a choice, with all its right options where it has several.
  */
 export function choiceLists(round: SkerrowRound, rng: RandomSource = new SeededRandom(1)): ChoiceFace[] {
   const reader = choiceReaders.find(({ type }) => round instanceof type);
@@ -180,12 +196,13 @@ export function choiceLists(round: SkerrowRound, rng: RandomSource = new SeededR
   return lists.map((list) => ({ ...list, lang: Lang.current.name, context, shown: reader?.inOrder(round) ?? true }));
 }
 
-/** The slots of a loom's bar with one right option each, as the board shows them, in order. */
+/** The slots of a loom's bar that leave a choice, each with its right options, as the board shows them, in order. */
 function _slots(round: SkerrowRound): Options[] {
   if (!(round instanceof LoomRound) || round.task !== 'slots') return [];
   return round.slots.flatMap((slot) => {
-    const face = slot.right.size === 1 ? _face(slot.options.map((text) => text()), [...slot.right][0]!) : null;
-    return face === null ? [] : [face];
+    const rights = [...slot.right].sort((a, b) => a - b);
+    const face = rights.length < slot.options.length ? _face(slot.options.map((text) => text()), rights[0] ?? -1) : null;
+    return face === null ? [] : [rights.length > 1 ? { ...face, rights } : face];
   });
 }
 

@@ -85,6 +85,13 @@ describe('a test-wise child', () => {
     expect(cueTallies(again).find((t) => t.cue === 'the one right most often before')).toBeUndefined();
   });
 
+  test('where several options are right, wins with any of them, against the chance of guessing one', () => {
+    const chords: ChoiceFace = { ...face(0, ['I', 'IV', 'V']), rights: [0, 2] };
+    const first = cueTallies([chords]).find((t) => t.cue === 'the first shown')!;
+    expect([first.wins, first.byChance]).toEqual([1, 2 / 3]);
+    expect(cueTallies([chords]).find((t) => t.cue === 'the second shown')!.wins).toBe(0);
+  });
+
   test('knows a word again across endings and cases, and not the commonest words', () => {
     expect([...telling('The Bridges of the town', 'en')].sort()).toEqual(['bridg', 'town']);
     expect(telling('build a bridge', 'en').has('bridg') && telling('A bridging point', 'en').has('bridg')).toBe(true);

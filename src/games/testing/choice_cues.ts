@@ -11,6 +11,8 @@ import { isCommonWord, likeness, plainWords, telling } from '../skerrow/core/tel
 export interface ChoiceFace {
   readonly texts: readonly string[];
   readonly right: number;
+  /** Every option that is right, where more than one is (a bar's slot any of whose chords fits); `right` is one of them. */
+  readonly rights?: readonly number[];
   /** The language the texts are in (an `AppLang` name). */
   readonly lang: string;
   /** The prompt, on the first line, and the page (passage, source card, case) the question is asked about. */
@@ -394,9 +396,11 @@ export class CueMemory implements Seen {
   learn(face: ReadFace): void {
     face.texts.forEach((text) => this._offered.add(_said(text), this._question));
     for (const own of face.words) for (const w of own) this._words.add(w, this._question);
-    const right = _said(face.texts[face.right]!);
-    this._rights.add(right, this._question);
-    this._setRights.set(right, this._question);
+    for (const at of face.rights ?? [face.right]) {
+      const right = _said(face.texts[at]!);
+      this._rights.add(right, this._question);
+      this._setRights.set(right, this._question);
+    }
   }
 }
 
@@ -415,13 +419,14 @@ export function cueTallies(faces: readonly ChoiceFace[], { distinct = false }: {
     const counted = !distinct || face.key === undefined || !met.has(face.key);
     if (face.key !== undefined) met.add(face.key);
     if (counted) {
+      const rights = face.rights ?? [face.right];
       cues.forEach((cue, i) => {
         const picks = cue.picks(read, memory);
         if (picks === null || picks.length === 0 || picks.length === face.texts.length) return;
         const at = tallies[i]!;
         at.asked++;
-        at.byChance += 1 / face.texts.length;
-        if (picks.includes(face.right)) at.wins += 1 / picks.length;
+        at.byChance += rights.length / face.texts.length;
+        at.wins += picks.filter((pick) => rights.includes(pick)).length / picks.length;
       });
     }
     memory.learn(read);

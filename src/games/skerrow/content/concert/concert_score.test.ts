@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { barTotal, Clef, Dur, Pitch } from '../../mechanics/score/score_model';
+import { barTotal, Clef, Dur, Pitch, type Sym } from '../../mechanics/score/score_model';
 import { scriptedRound } from '../../testing/scripted_random';
 import { measureRound, randomBar, staveRound, valuesAt } from './concert_score';
 
@@ -104,9 +104,13 @@ describe('measureRound and randomBar', () => {
     expect([round.task, round.key, round.showBeats, ids(round.palette)]).toEqual(['fill', 'fill:4:', true, ['semibreve', 'minim', 'crotchet', 'quaver', 'rcrotchet', 'rminim']]);
   });
 
-  test('a missing rest at levels 3 and 4 has two options, rests both', () => {
-    // 2/4: a crotchet rest, then a crotchet; a missing round hiding the rest, its one other rest left in place.
+  test('a hidden value is never offered beside one as long as the whole bar, which could not be missing', () => {
+    // 2/4: a crotchet rest, then a crotchet; hiding the rest leaves only the minim rest, the whole bar, so the bar is one to fill.
     const round = scriptedRound(measureRound, 3, [0, 3, 0, 0, 0, 1]);
-    expect([round.task, round.key, ids(round.choices)]).toEqual(['missing', 'missing:2:rcrotchet,crotchet:0', ['rcrotchet', 'rminim']]);
+    expect([round.task, round.key]).toEqual(['fill', 'fill:2:rcrotchet']);
+    for (let seed = 1; seed <= 300; seed++) {
+      const dealt = measureRound(3 + (seed % 7), new SeededRandom(seed));
+      if (dealt.task === 'missing') for (const choice of dealt.choices) expect((choice as Sym).dur.semiquavers).toBeLessThan(dealt.beats * 4);
+    }
   });
 });

@@ -106,13 +106,14 @@ export function measureRound(level: number, rng: RandomSource): ScoreRound {
   const palette = valuesAt(level).filter((s) => s.dur.semiquavers <= beats * 4);
   const bar = randomBar(beats, palette, rng);
   const showBeats = level <= 4;
-  if (level === 1 || bar.length < 2 || rng.nextInt(3) !== 0) {
-    const given = bar.slice(0, rng.nextInt(bar.length));
-    return new ScoreRound(level, measureLoomOutcomes, { task: 'fill', beats, bar: given, palette, clef: Clef.treble, showBeats });
-  }
+  const fill = () => new ScoreRound(level, measureLoomOutcomes, { task: 'fill', beats, bar: bar.slice(0, rng.nextInt(bar.length)), palette, clef: Clef.treble, showBeats });
+  if (level === 1 || bar.length < 2 || rng.nextInt(3) !== 0) return fill();
   const missingAt = rng.nextInt(bar.length);
   const hidden = bar[missingAt]!;
-  const others = palette.filter((s) => s.rest === hidden.rest && s.dur !== hidden.dur);
+  // A value as long as the whole bar is never the one missing from a bar of two or more, so it is never offered (a
+  // card that cannot be right is one a child strikes out); a bar left no other card is one to fill.
+  const others = palette.filter((s) => s.rest === hidden.rest && s.dur !== hidden.dur && s.dur.semiquavers < beats * 4);
+  if (others.length === 0) return fill();
   shuffle(others, rng);
   const choices = [hidden, ...others.slice(0, 3)];
   shuffle(choices, rng);

@@ -2,7 +2,7 @@ import type { Rational } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { collectTerms, type Term, type TileBlock, type TileTask, termsMarkup } from '../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../mechanics/scales/scales_tiles_round';
-import { likeness, telling } from '../../core/telling_words';
+import { likeness, plainWords, telling } from '../../core/telling_words';
 import { MINUS } from '../../core/whole_numbers';
 import type { RandomSource } from '../../../../core/random_source';
 
@@ -79,20 +79,30 @@ const _highest = (scores: readonly number[]) => scores.flatMap((s, i) => (Math.a
 
 /**
  * The gain over a guess of each surface cue a test-wise child may pick the cards by, with the answer first in `shown`:
- * each place by length (a tie shared) and the shortest, the card most and least like the others, and the cards with
- * and without brackets or a number.
+ * each place by length (a tie shared) and the shortest, the card most and least like the others, the card holding
+ * most others word for word and the one lying inside most ("(x + 7)" in "4(x + 7)"), the card with the largest
+ * number (a number seldom met, as products are, is one a child may pick or strike out), the card whose first or
+ * last word no other card shares, and the cards with and without brackets or a number.
  */
 function _cueGains(shown: readonly CardFace[]): number[] {
   const n = shown.length;
   const lengths = shown.map((card) => card.length);
   const byLength = [...lengths].sort((a, b) => b - a);
   const alike = likeness(shown.map((card) => card.words));
+  // Word for word, and letter for letter as a language written without spaces reads the cards.
+  const nesting = (run: (card: CardFace) => string) => {
+    const inside = (a: CardFace, b: CardFace) => run(a) !== run(b) && run(a).includes(run(b));
+    return [shown.map((card) => shown.filter((other) => inside(card, other)).length), shown.map((card) => shown.filter((other) => inside(other, card)).length)];
+  };
   const split = (has: (card: CardFace) => boolean) => [true, false].map((want) => _gain(shown.flatMap((card, i) => (has(card) === want ? [i] : [])), n));
   return [
     ...byLength.map((at) => _gain(lengths.flatMap((len, i) => (len === at ? [i] : [])), n)),
     _gain(_highest(lengths.map((len) => -len)), n),
     _gain(_highest(alike), n),
     _gain(_highest(alike.map((a) => -a)), n),
+    ...[...nesting((card) => card.run), ...nesting((card) => card.joined)].map((counts) => _gain(_highest(counts), n)),
+    _gain(_highest(shown.map((card) => card.largest)), n),
+    ...(['first', 'last'] as const).map((end) => _gain(_highest(shown.map((card) => -shown.filter((other) => other !== card && other[end] === card[end]).length)), n)),
     ...split((card) => card.brackets),
     ...split((card) => card.number),
   ];
@@ -102,11 +112,31 @@ function _cueGains(shown: readonly CardFace[]): number[] {
 interface CardFace {
   readonly length: number;
   readonly words: ReadonlySet<string>;
+  /** Its words in order, spaced, so that one card is found inside another word for word, and joined. */
+  readonly run: string;
+  readonly joined: string;
   readonly brackets: boolean;
   readonly number: boolean;
+  readonly first: string;
+  readonly last: string;
+  /** Its largest number, 0 for none. */
+  readonly largest: number;
 }
 
-const _cardFace = (card: string): CardFace => ({ length: [...card].length, words: telling(card, 'en'), brackets: /[()]/.test(card), number: /\d/.test(card) });
+function _cardFace(card: string): CardFace {
+  const words = plainWords(card);
+  return {
+    length: [...card].length,
+    words: telling(card, 'en'),
+    run: ` ${words.join(' ')} `,
+    joined: words.join(''),
+    first: words[0] ?? '',
+    last: words.at(-1) ?? '',
+    brackets: /[()]/.test(card),
+    number: /\d/.test(card),
+    largest: Math.max(0, ...(card.match(/\d+/g) ?? []).map(Number)),
+  };
+}
 
 /** The wrong cards at most that the shown ones are drawn from, the first given first: weighing every choice of more keeps a child waiting. */
 const _drawnFrom = 10;

@@ -77,12 +77,26 @@ function _labels(values: readonly number[], asked: number): string[] {
   return values.map((v, i) => (i === asked ? '?' : `${v}`));
 }
 
-function _seal(angles: MarkedAngle[], x: number, level: number, reason: AngleReason, segments: Seg[], steps: string[], options: GeometerRoundOptions = {}): GeometerRound {
-  return new GeometerRound(angles, q(x), level, sealOutcomes, reason, segments, steps, options);
+/**
+ * The facts a round's reason chips offer, or null where it asks no reason. A level asks for the reason only where its
+ * figures rest on more than one fact, and offers those facts alone: where every figure rests on the same one, or a
+ * chip is never right, the fact right so far would give the chip away without the figure being read.
+ */
+export type Reasons = readonly AngleReason[] | null;
+
+const _starFacts = [AngleReason.line, AngleReason.point, AngleReason.vertical];
+const _sealFacts = [AngleReason.quad, AngleReason.isosceles, AngleReason.exterior];
+
+function _asking(reasons: Reasons): GeometerRoundOptions {
+  return reasons === null ? { askReason: false } : { reasonChoices: reasons };
 }
 
-function _star(angles: MarkedAngle[], x: number, level: number, reason: AngleReason, segments: Seg[], steps: string[], options: GeometerRoundOptions = {}): GeometerRound {
-  return new GeometerRound(angles, q(x), level, starlightOutcomes, reason, segments, steps, options);
+function _seal(angles: MarkedAngle[], x: number, level: number, reason: AngleReason, segments: Seg[], steps: string[], reasons: Reasons, options: GeometerRoundOptions = {}): GeometerRound {
+  return new GeometerRound(angles, q(x), level, sealOutcomes, reason, segments, steps, { ...options, ..._asking(reasons) });
+}
+
+function _star(angles: MarkedAngle[], x: number, level: number, reason: AngleReason, segments: Seg[], steps: string[], reasons: Reasons, options: GeometerRoundOptions = {}): GeometerRound {
+  return new GeometerRound(angles, q(x), level, starlightOutcomes, reason, segments, steps, { ...options, ..._asking(reasons) });
 }
 
 function _trap(value: number, tag: string): Trap[] {
@@ -104,13 +118,12 @@ export function _triangleRound(level: number, rng: RandomSource, { right = false
   const values = [a, b, c];
   const given = values.filter((_, i) => i !== asked);
   const answer = values[asked]!;
-  return _seal(_triangleAngles(layout, _labels(values, asked), asked), answer, level, AngleReason.triangle, _sides(layout), [`${_less(180, given)} = ${answer}`], {
+  return _seal(_triangleAngles(layout, _labels(values, asked), asked), answer, level, AngleReason.triangle, _sides(layout), [`${_less(180, given)} = ${answer}`], null, {
     traps: _trap(360 - given[0]! - given[1]!, 'used_360'),
-    askReason: level >= 3,
   });
 }
 
-export function _quadRound(level: number, rng: RandomSource): GeometerRound {
+export function _quadRound(level: number, rng: RandomSource, reasons: Reasons = null): GeometerRound {
   for (let attempt = 0; attempt < 500; attempt++) {
     const f = rng.nextInt(15);
     const g = rng.nextInt(15);
@@ -136,18 +149,19 @@ export function _quadRound(level: number, rng: RandomSource): GeometerRound {
     const given = A.filter((_, j) => j !== asked);
     const total = given.reduce((m, n) => m + n, 0);
     const segments: Seg[] = P.map((p, j) => [p, P[(j + 1) % 4]!] as const);
-    return _seal(angles, A[asked]!, level, AngleReason.quad, segments, [`${_less(360, given)} = ${A[asked]}`], { traps: _trap(180 - total, 'used_180') });
+    return _seal(angles, A[asked]!, level, AngleReason.quad, segments, [`${_less(360, given)} = ${A[asked]}`], reasons, { traps: _trap(180 - total, 'used_180') });
   }
   return _triangleRound(level, rng);
 }
 
-export function _isosceles(level: number, rng: RandomSource, { findApex = false }: { findApex?: boolean } = {}): GeometerRound {
-  const b = 5 * randInt(rng, 6, 16);
+export function _isosceles(level: number, rng: RandomSource, { findApex = false, reasons = null }: { findApex?: boolean; reasons?: Reasons } = {}): GeometerRound {
+  // Whole degrees once the figures are mixed, as many as the other facts' figures.
+  const b = level <= 6 ? 5 * randInt(rng, 6, 16) : randInt(rng, 25, 80);
   const layout = _triangle(b, b);
   const apex = 180 - 2 * b;
   const [left, , top] = findApex ? _triangleAngles(layout, [`${b}`, '', '?'], 2) : _triangleAngles(layout, ['?', '', `${apex}`], 0);
   const steps = findApex ? [`${b} + ${b} = ${2 * b}`, `180 ${MINUS} ${2 * b} = ${apex}`] : [`180 ${MINUS} ${apex} = ${2 * b}`, `${2 * b} ÷ 2 = ${b}`];
-  return _seal([left!, top!], findApex ? apex : b, level, AngleReason.isosceles, _sides(layout), steps, {
+  return _seal([left!, top!], findApex ? apex : b, level, AngleReason.isosceles, _sides(layout), steps, reasons, {
     ticks: [
       [layout.right, layout.apex],
       [layout.apex, layout.left],
@@ -156,7 +170,7 @@ export function _isosceles(level: number, rng: RandomSource, { findApex = false 
   });
 }
 
-export function _exterior(level: number, rng: RandomSource, { reverse = false }: { reverse?: boolean } = {}): GeometerRound {
+export function _exterior(level: number, rng: RandomSource, { reverse = false, reasons = null }: { reverse?: boolean; reasons?: Reasons } = {}): GeometerRound {
   let b: number;
   let c: number;
   let d: number;
@@ -174,7 +188,7 @@ export function _exterior(level: number, rng: RandomSource, { reverse = false }:
     new MarkedAngle(right, 0, _toward(right, apex), reverse ? `${b + c}` : '?', !reverse),
   ];
   const step = reverse ? `${b + c} ${MINUS} ${c} = ${b}` : `${b} + ${c} = ${b + c}`;
-  return _seal(angles, reverse ? b : b + c, level, AngleReason.exterior, [..._sides(layout), [right, end]], [step], { traps: _trap(d, 'interior_not_exterior') });
+  return _seal(angles, reverse ? b : b + c, level, AngleReason.exterior, [..._sides(layout), [right, end]], [step], reasons, { traps: _trap(d, 'interior_not_exterior') });
 }
 
 /** `count` whole parts of `total`, each a multiple of `step` and at least `min`. */
@@ -193,7 +207,7 @@ function _running(parts: readonly number[], start = 0): number[] {
   return sums;
 }
 
-export function _line(level: number, rng: RandomSource, { known = 1, reason = true }: { known?: number; reason?: boolean } = {}): GeometerRound {
+export function _line(level: number, rng: RandomSource, { known = 1, reasons = null }: { known?: number; reasons?: Reasons } = {}): GeometerRound {
   const parts = _split(rng, 180, known + 1, level <= 2 ? 5 : 1);
   const corner = p2(0, -1);
   const sums = _running(parts);
@@ -202,13 +216,12 @@ export function _line(level: number, rng: RandomSource, { known = 1, reason = tr
   const labels = _labels(parts, last);
   const angles = parts.map((_, i) => new MarkedAngle(corner, _rad(sums[i]!), _rad(sums[i + 1]!), labels[i]!, i === last));
   const answer = parts[last]!;
-  return _star(angles, answer, level, AngleReason.line, segments, [`${_less(180, parts.slice(0, last))} = ${answer}`], {
+  return _star(angles, answer, level, AngleReason.line, segments, [`${_less(180, parts.slice(0, last))} = ${answer}`], reasons, {
     traps: _trap(answer + 180, 'used_360'),
-    askReason: reason,
   });
 }
 
-export function _point(level: number, rng: RandomSource, { rays = 3 }: { rays?: number } = {}): GeometerRound {
+export function _point(level: number, rng: RandomSource, { rays = 3, reasons = null }: { rays?: number; reasons?: Reasons } = {}): GeometerRound {
   const parts = _split(rng, 360, rays, level <= 4 ? 5 : 1, { min: 40 });
   const s = randInt(rng, 0, 60);
   const corner = p2(0, 0.1);
@@ -218,7 +231,7 @@ export function _point(level: number, rng: RandomSource, { rays = 3 }: { rays?: 
   const labels = _labels(parts, last);
   const angles = parts.map((_, i) => new MarkedAngle(corner, _rad(sums[i]!), _rad(sums[i + 1]!), labels[i]!, i === last));
   const answer = parts[last]!;
-  return _star(angles, answer, level, AngleReason.point, segments, [`${_less(360, parts.slice(0, last))} = ${answer}`], { traps: _trap(answer - 180, 'used_180') });
+  return _star(angles, answer, level, AngleReason.point, segments, [`${_less(360, parts.slice(0, last))} = ${answer}`], reasons, { traps: _trap(answer - 180, 'used_180') });
 }
 
 /** Two lines through (0, 0.1): one of half-length 2.6 at `p`, one of 1.7 at `p + b`. */
@@ -230,21 +243,23 @@ function _cross(p: number, b: number): Seg[] {
   ];
 }
 
-function _vertical(level: number, rng: RandomSource): GeometerRound {
-  const b = 5 * randInt(rng, 6, 32);
+function _vertical(level: number, rng: RandomSource, reasons: Reasons): GeometerRound {
+  // Whole degrees once the figures are mixed, as many as the lines' and points' figures, so that no fact's figures
+  // come round again more often than another's.
+  const b = level <= 4 ? 5 * randInt(rng, 6, 32) : randInt(rng, 30, 160);
   const p = randInt(rng, -15, 15);
   const opposite = rng.nextBool();
   const c = p2(0, 0.1);
   const given = new MarkedAngle(c, _rad(p), _rad(p + b), `${b}`);
   if (opposite) {
     const asked = new MarkedAngle(c, _rad(p + 180), _rad(p + b + 180), '?', true);
-    return _star([given, asked], b, level, AngleReason.vertical, _cross(p, b), [`? = ${b}`], { traps: _trap(180 - b, 'opposite_supplementary') });
+    return _star([given, asked], b, level, AngleReason.vertical, _cross(p, b), [`? = ${b}`], reasons, { traps: _trap(180 - b, 'opposite_supplementary') });
   }
   const asked = new MarkedAngle(c, _rad(p + b), _rad(p + 180), '?', true);
-  return _star([given, asked], 180 - b, level, AngleReason.line, _cross(p, b), [`180 ${MINUS} ${b} = ${180 - b}`], { traps: _trap(b, 'opposite_supplementary') });
+  return _star([given, asked], 180 - b, level, AngleReason.line, _cross(p, b), [`180 ${MINUS} ${b} = ${180 - b}`], reasons, { traps: _trap(b, 'opposite_supplementary') });
 }
 
-export function _algebraic(level: number, rng: RandomSource): GeometerRound {
+export function _algebraic(level: number, rng: RandomSource, reasons: Reasons = null): GeometerRound {
   for (let attempt = 0; attempt < 400; attempt++) {
     const x = rng.nextInt(38) + 8;
     const kind = level === 6 ? 0 : level === 7 ? 1 : rng.nextInt(3);
@@ -262,7 +277,7 @@ export function _algebraic(level: number, rng: RandomSource): GeometerRound {
       const angles = [new MarkedAngle(c, _rad(p), _rad(p + g), givenExpr), new MarkedAngle(c, _rad(p + 180), _rad(p + g + 180), `?  ${askedExpr}`, true)];
       const k = d - e + 1;
       const steps = [`${givenExpr} = ${askedExpr}`, `${k}x = ${k * x}`, `x = ${x}`];
-      return _star(angles, x, level, AngleReason.vertical, _cross(p, g), steps, { algebraic: true, traps: _trap(g, 'angle_not_x') });
+      return _star(angles, x, level, AngleReason.vertical, _cross(p, g), steps, reasons, { algebraic: true, traps: _trap(g, 'angle_not_x') });
     }
     const n = kind === 0 ? 2 : 3;
     const total = kind === 0 ? 180 : 360;
@@ -293,9 +308,9 @@ export function _algebraic(level: number, rng: RandomSource): GeometerRound {
     const sk = ks.reduce((m, k) => m + k, 0);
     const sc = cs.reduce((m, c) => m + c, 0);
     const steps = [`${exprs.join(' + ')} = ${total}`, `${Lin.of(sk, sc).markup} = ${total}`, `${sk}x = ${total - sc}`, `x = ${x}`];
-    return _star(angles, x, level, kind === 0 ? AngleReason.line : AngleReason.point, segments, steps, { algebraic: true, traps: _trap(sizes[0]!, 'angle_not_x') });
+    return _star(angles, x, level, kind === 0 ? AngleReason.line : AngleReason.point, segments, steps, reasons, { algebraic: true, traps: _trap(sizes[0]!, 'angle_not_x') });
   }
-  return _line(level, rng);
+  return _line(level, rng, { reasons });
 }
 
 /** Triangles, isosceles triangles, exterior angles and quadrilaterals. */
@@ -313,18 +328,21 @@ export function sealRound(level: number, rng: RandomSource): GeometerRound {
       return _isosceles(level, rng, { findApex: true });
     case 6:
       return _exterior(level, rng);
-    case 7:
-      return rng.nextBool() ? _quadRound(level, rng) : _isosceles(level, rng, { findApex: rng.nextBool() });
+    case 7: {
+      const reasons = [AngleReason.quad, AngleReason.isosceles];
+      return rng.nextBool() ? _quadRound(level, rng, reasons) : _isosceles(level, rng, { findApex: rng.nextBool(), reasons });
+    }
     case 8:
       return _exterior(level, rng, { reverse: true });
     default:
       switch (rng.nextInt(3)) {
         case 0:
-          return _exterior(level, rng, { reverse: rng.nextBool() });
+          return _exterior(level, rng, { reverse: rng.nextBool(), reasons: _sealFacts });
         case 1:
-          return _quadRound(level, rng);
+          return _quadRound(level, rng, _sealFacts);
         default:
-          return _isosceles(level, rng, { findApex: true });
+          // Either angle asked, as at level 7, or the isosceles figures would come round again more often than the others.
+          return _isosceles(level, rng, { findApex: rng.nextBool(), reasons: _sealFacts });
       }
   }
 }
@@ -333,28 +351,30 @@ export function sealRound(level: number, rng: RandomSource): GeometerRound {
 export function starlightRound(level: number, rng: RandomSource): GeometerRound {
   switch (level) {
     case 1:
-      return _line(level, rng, { reason: false });
+      return _line(level, rng);
     case 2:
-      return _line(level, rng, { known: 2, reason: false });
+      return _line(level, rng, { known: 2 });
     case 3:
       return _point(level, rng);
     case 4:
-      return _vertical(level, rng);
+      // Half the figures ask for the angle opposite, half for the one beside it.
+      return _vertical(level, rng, [AngleReason.line, AngleReason.vertical]);
     case 5:
       switch (rng.nextInt(3)) {
         case 0:
-          return _line(level, rng, { known: 2 });
+          return _line(level, rng, { known: 2, reasons: _starFacts });
         case 1:
-          return _point(level, rng, { rays: 4 });
+          return _point(level, rng, { rays: 4, reasons: _starFacts });
         default:
-          return _vertical(level, rng);
+          return _vertical(level, rng, _starFacts);
       }
     case 6:
     case 7:
-    case 8:
       return _algebraic(level, rng);
+    case 8:
+      return _algebraic(level, rng, _starFacts);
     default:
-      return rng.nextBool() ? _algebraic(level, rng) : _point(level, rng, { rays: 4 });
+      return rng.nextBool() ? _algebraic(level, rng, _starFacts) : _point(level, rng, { rays: 4 });
   }
 }
 

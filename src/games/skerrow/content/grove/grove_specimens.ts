@@ -142,8 +142,14 @@ export const animalCell = new Specimen({
 
 const _blood = t7('of the blood|de la sangre|du sang|des Blutes|del sangue|do sangue|血液');
 
-/** `p` with the first `k` others of `list`, in the list's order. */
-const withOthers = (p: string, list: readonly string[], k: number) => [p, ...list.filter((id) => id !== p).slice(0, k)];
+/**
+ * `p` with the `k` parts that follow it in `list`, round from its end to its start: each part is offered as often
+ * as the others, so no part is the answer more often than another where it is offered.
+ */
+const withOthers = (p: string, list: readonly string[], k: number) => {
+  const at = list.indexOf(p);
+  return [p, ...Array.from({ length: k }, (_, i) => list[(at + 1 + i) % list.length]!)];
+};
 
 const _chambers = ['rightAtrium', 'rightVentricle', 'leftAtrium', 'leftVentricle'];
 const _vessels = ['venaCava', 'pulmonaryArtery', 'pulmonaryVein', 'aorta'];
@@ -158,7 +164,11 @@ export function _heartRounds(level: number): SpecimenRound[] {
   const nameAndFind = (list: readonly string[]) => list.flatMap((p) => [_heartRound(level, 'name', p, withOthers(p, list, 3)), _heartRound(level, 'find', p)]);
   if (level <= 1) return nameAndFind(_chambers);
   if (level === 2) return nameAndFind([..._vessels, 'lungs']);
-  if (level === 3) return [..._chambers, ..._vessels, 'lungs'].map((p) => _heartRound(level, 'function', p, withOthers(p, [..._chambers, ..._vessels], 3)));
+  if (level === 3) {
+    // The lungs are offered where they are not the answer too, or naming them would give them away.
+    const parts = [..._chambers, ..._vessels, 'lungs'];
+    return parts.map((p) => _heartRound(level, 'function', p, withOthers(p, parts, 3)));
+  }
   const n = level === 4 ? 4 : level === 5 ? 5 : level <= 7 ? 7 : 10;
   const traces = _circulation.map((_, i) => _heartRound(level, 'trace', null, [], Array.from({ length: n }, (_, j) => _circulation[(i + j) % 10]!)));
   if (level < 6) return traces;

@@ -36,13 +36,17 @@ describe('the otters', () => {
     expect(ecosystems.flatMap((web) => web.organisms.filter((o) => o.group === undefined).map((o) => o.id))).toEqual([]);
   });
 
+  /** The first of many rounds at `level` that has `fields`. */
+  const roundWith = (level: number, fields: Partial<Record<'task' | 'changed' | 'focus' | 'arrives', unknown>>) =>
+    many((rng) => ottersRound(level, rng), 3000).find((r) => Object.entries(fields).every(([name, value]) => (r as unknown as Record<string, unknown>)[name] === value))!;
+
   test.each([
-    [AppLang.de, 4, [0, 0, 1], 'Im Eichenwald verschwindet die Population von Kaninchen. Was passiert mit der Population von Waldmäusen?'],
-    [AppLang.fr, 1, [0, 0, 0], 'Quel est le rôle de la population d’herbe dans ce réseau alimentaire ?'],
-    [AppLang.pt, 5, [1, 3, 0, 2], 'Uma população de lontras-marinhas chega na floresta de algas. O que acontece com a população de ouriços-do-mar?'],
-    [AppLang.en, 4, [0, 0, 1], 'The rabbit population disappears in the oak wood. What happens to the wood mouse population?'],
-  ] as const)('in %s the prompt names many of each organism: %s', (lang, level, draws, prompt) => {
-    const r = scriptedRound(ottersRound, level, draws);
+    [AppLang.de, 4, { changed: 'rabbit', focus: 'mouse' }, 'Im Eichenwald verschwindet die Population von Kaninchen. Was passiert mit der Population von Waldmäusen?'],
+    [AppLang.fr, 1, { task: 'role', focus: 'grass' }, 'Quel est le rôle de la population d’herbe dans ce réseau alimentaire ?'],
+    [AppLang.pt, 5, { changed: 'otter', arrives: true, focus: 'urchin' }, 'Uma população de lontras-marinhas chega na floresta de algas. O que acontece com a população de ouriços-do-mar?'],
+    [AppLang.en, 4, { changed: 'rabbit', focus: 'mouse' }, 'The rabbit population disappears in the oak wood. What happens to the wood mouse population?'],
+  ] as const)('in %s the prompt names many of each organism: level %i, %j', (lang, level, fields, prompt) => {
+    const r = roundWith(level, fields);
     Lang.current = lang;
     try {
       expect(r.prompt).toBe(prompt);
@@ -51,21 +55,27 @@ describe('the otters', () => {
     }
   });
 
-  test('at level 3 only direct neighbours of the changed population are asked about', () => {
+  test('at level 3 only direct neighbours of the changed population, or one the change never reaches, are asked about', () => {
     for (const r of many((rng) => ottersRound(3, rng))) {
       const near = [...r.ecosystem.foodOf(r.changed!), ...r.ecosystem.eatersOf(r.changed!)];
-      expect([r.task, r.arrives, near.includes(r.focus!)]).toEqual(['predict', false, true]);
+      expect([r.task, r.arrives, near.includes(r.focus!) || r.prediction === 0]).toEqual(['predict', false, true]);
     }
   });
 
-  test.each([
-    ['level 1, a role round: the first draw 0, then the web and the organism', 1, [0, 0, 0], { task: 'role', focus: 'grass' }],
-    ['level 4, the woodland rabbit gone: the wood mouse is a second-step organism', 4, [0, 0, 1], { task: 'predict', changed: 'rabbit', focus: 'mouse' }],
-    ['level 5, an arriving population', 5, [1, 3, 0, 2], { task: 'predict', changed: 'otter', arrives: true, focus: 'urchin' }],
-  ] as const)('%s', (_name, level, draws, fields) => {
-    const r = scriptedRound(ottersRound, level, draws);
-    expect(r).toMatchObject(fields);
-    if (r.task === 'predict') expect(Math.abs(r.prediction)).toBe(1);
+  test('from level 4 a second-step population is asked about, and from level 5 an arriving one', () => {
+    expect(Math.abs(roundWith(4, { changed: 'rabbit', focus: 'mouse' }).prediction)).toBe(1);
+    expect(Math.abs(roundWith(5, { changed: 'otter', arrives: true, focus: 'urchin' }).prediction)).toBe(1);
+  });
+
+  // A card never right, or a role seldom asked, is one a child who strikes it out gains by.
+  test.each([1, 3, 5, 9])('at level %i each change, and each role, is the answer about as often as another', (level) => {
+    const rounds = many((rng) => ottersRound(level, rng), 3000);
+    const share = (of: readonly unknown[], value: unknown) => of.filter((v) => v === value).length / of.length;
+    const changes = rounds.filter((r) => r.task === 'predict').map((r) => r.prediction);
+    for (const change of [1, -1, 0]) expect(share(changes, change)).toBeCloseTo(1 / 3, 1);
+    const asked = rounds.filter((r) => r.task === 'role').map((r) => r.role);
+    // A web with three levels of eaters has no top predator apart from its own, so a role's share is a quarter or a third.
+    if (asked.length > 0) for (const role of ['producer', 'primary', 'secondary', 'top']) expect(share(asked, role)).toBeGreaterThan(0.2);
   });
 });
 

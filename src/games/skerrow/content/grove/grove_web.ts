@@ -3,7 +3,7 @@ import { l7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { slice, type Seed } from '../kit/arts/arts_kit';
 import { tierOf } from '../kit/tiers';
-import { Ecosystem, type FoodLink, type Look, type Organism, type Process, type WebTask } from '../../mechanics/web/web_model';
+import { Ecosystem, trendChoices, type FoodLink, type Look, type Organism, type Process, type WebTask } from '../../mechanics/web/web_model';
 import { type CycleArrow, WebRound } from '../../mechanics/web/web_round';
 import { pick } from '../../core/random_helpers';
 import { ottersVanishedOutcomes, raindropJourneyOutcomes, webBeneathOutcomes } from './grove_web_codes';
@@ -259,12 +259,25 @@ export function raindropRound(level: number, rng: RandomSource): WebRound {
   });
 }
 
+/**
+ * A web and an organism of it to name the role of: the role drawn first, each the answer as often as another, since
+ * a web has more plants and plant-eaters than top predators, and not every web has a fourth level.
+ */
+function _roleFocus(rng: RandomSource): { ecosystem: Ecosystem; focus: string } {
+  const roleOf = (o: Organism) => Math.min(3, Math.max(0, o.level));
+  const role = rng.nextInt(4);
+  const ecosystem = pick(rng, ecosystems.filter((web) => web.organisms.some((o) => roleOf(o) === role)));
+  return { ecosystem, focus: pick(rng, ecosystem.organisms.filter((o) => roleOf(o) === role)).id };
+}
+
 /** Predict a population's change when another disappears or arrives; at levels 1 and 2 a role round one time in three. */
 export function ottersRound(level: number, rng: RandomSource): WebRound {
   if (level <= 2 && rng.nextInt(3) === 0) {
-    const ecosystem = pick(rng, ecosystems);
-    return new WebRound(level, ottersVanishedOutcomes, { task: 'role', ecosystem, focus: pick(rng, ecosystem.organisms).id });
+    return new WebRound(level, ottersVanishedOutcomes, { task: 'role', ..._roleFocus(rng) });
   }
+  // The change is drawn first, each the answer as often as another: "No clear change" too, for a population the
+  // change never reaches, or a child who strikes out the card never right would be left a choice of two.
+  const wanted = pick(rng, trendChoices);
   for (;;) {
     const ecosystem = ecosystems[rng.nextInt(ecosystems.length)]!;
     const consumers = ecosystem.organisms.filter((o) => o.level > 0);
@@ -272,9 +285,8 @@ export function ottersRound(level: number, rng: RandomSource): WebRound {
     const arrives = level >= 5 && rng.nextInt(3) === 0;
     const near = new Set([...ecosystem.foodOf(changed), ...ecosystem.eatersOf(changed)]);
     const candidates = ecosystem.organisms.filter((o) => {
-      if (o.id === changed || (level <= 3 && !near.has(o.id))) return false;
-      const change = ecosystem.predict(changed, o.id, arrives);
-      return change === 1 || change === -1;
+      if (o.id === changed || (wanted !== 0 && level <= 3 && !near.has(o.id))) return false;
+      return ecosystem.predict(changed, o.id, arrives) === wanted;
     });
     if (candidates.length > 0) return new WebRound(level, ottersVanishedOutcomes, { task: 'predict', ecosystem, changed, arrives, focus: pick(rng, candidates).id });
   }
@@ -288,7 +300,7 @@ export function webBeneathRound(level: number, rng: RandomSource): WebRound {
   const task = pick(rng, _webTasks[level - 1] ?? ['role', 'connect', 'connect']);
   const make = (fields: Partial<ConstructorParameters<typeof WebRound>[2]>) => new WebRound(level, webBeneathOutcomes, { task, ecosystem, ...fields });
   if (task === 'chain') return make({ chain: pick(rng, chainsOf(ecosystem)) });
-  if (task === 'role') return make({ focus: pick(rng, ecosystem.organisms).id });
+  if (task === 'role') return make(_roleFocus(rng));
   const count = level <= 4 ? 1 : level <= 6 ? 2 : 3;
   const shuffled = [...ecosystem.links];
   shuffle(shuffled, rng);

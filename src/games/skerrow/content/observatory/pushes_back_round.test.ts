@@ -24,7 +24,7 @@ test.each([
   {
     level: 1,
     draws: [pairIds.indexOf('book'), 0, ...shuffleDraws(['P', 'A', 'F', 'S'], ['S', 'A', 'P', 'F'])],
-    key: 'pair:partner:book:S,A,P,F',
+    key: 'pair:partner:book',
     prompt: 'Every push pushes back. The book pushes down on the table. Which is its partner force: on which object, and downwards or upwards?',
     options: ['On the table: upwards', 'On the table: downwards', 'On the book: upwards', 'On the book: downwards'],
     right: 2,
@@ -35,7 +35,7 @@ test.each([
   {
     level: 2,
     draws: [pairIds.indexOf('book'), 1, ...shuffleDraws(['P', 'A', 'F', 'S'], ['S', 'A', 'P', 'F'])],
-    key: 'pair:partner:book:back:S,A,P,F',
+    key: 'pair:partner:book:back',
     prompt: 'Every push pushes back. The table pushes up on the book. Which is its partner force: on which object, and upwards or downwards?',
     options: ['On the book: downwards', 'On the book: upwards', 'On the table: downwards', 'On the table: upwards'],
     right: 2,
@@ -46,7 +46,7 @@ test.each([
   {
     level: 3,
     draws: [pairIds.indexOf('hammer'), 0, ...shuffleDraws(['P', 'A', 'F', 'S'], ['A', 'F', 'P', 'S'])],
-    key: 'pair:partner:hammer:A,F,P,S',
+    key: 'pair:partner:hammer',
     prompt: 'Every push pushes back. The hammer pushes the nail into the wood. Which is its partner force: on which object, and into the wood or back?',
     options: ['On the nail: into the wood', 'On the hammer: into the wood', 'On the hammer: back', 'On the nail: back'],
     right: 2,
@@ -57,7 +57,7 @@ test.each([
   {
     level: 3,
     draws: [pairIds.indexOf('moon'), 0, ...shuffleDraws(['P', 'A', 'F', 'S'], ['S', 'P', 'A', 'F'])],
-    key: 'pair:partner:moon:S,P,A,F',
+    key: 'pair:partner:moon',
     prompt: 'Every push pushes back. Earth pulls the Moon towards it. Which is its partner force: on which object, and away from the Moon or towards the Moon?',
     options: ['On the Moon: away from Earth', 'On Earth: towards the Moon', 'On the Moon: towards Earth', 'On Earth: away from the Moon'],
     right: 1,
@@ -68,7 +68,7 @@ test.each([
   {
     level: 5,
     draws: [0, pairIds.indexOf('rocket'), ...picking(notIds, ['lamp']), ...shuffleDraws(['p:rocket', 'x:lamp'], ['x:lamp', 'p:rocket'])],
-    key: 'pair:is:x:lamp,p:rocket',
+    key: 'pair:is:p:rocket,x:lamp',
     prompt: 'Which of these is a Newton’s third-law pair?',
     options: ['The weight of a hanging lamp, and the tension in its chain pulling it up', 'The rocket pushes hot gas downwards, and the hot gas pushes the rocket upwards'],
     right: 1,
@@ -79,7 +79,7 @@ test.each([
   {
     level: 8,
     draws: [0, pairIds.indexOf('tyre'), ...picking(notIds, ['sledge2', 'bookw']), ...shuffleDraws(['p:tyre', 'x:sledge2', 'x:bookw'], ['x:bookw', 'p:tyre', 'x:sledge2'])],
-    key: 'pair:is:x:bookw,p:tyre,x:sledge2',
+    key: 'pair:is:p:tyre,x:bookw,x:sledge2',
     prompt: 'Which of these is a Newton’s third-law pair?',
     options: [
       'Earth’s pull on a book on a table, and the table’s push up on the book',
@@ -105,7 +105,7 @@ test.each([
 test('from level 4 a round that does not spot a pair is a partner round of four, all forces of its own scene', () => {
   const round = scriptedRound(pushesBackRound, 4, [3, pairIds.indexOf('oar'), 0, ...shuffleDraws(['P', 'A', 'F', 'S'], ['F', 'S', 'A', 'P'])]);
   expect([round.key, round.options.map((option) => option())]).toEqual([
-    'pair:partner:oar:F,S,A,P',
+    'pair:partner:oar',
     ['On the oar: back', 'On the water: forward', 'On the water: back', 'On the oar: forward'],
   ]);
 });

@@ -279,7 +279,8 @@ function _partnerRound(level: number, rng: RandomSource): ForcePairRound {
   // Both ways as they read on the answer's object, the given force's first.
   const [givenWay, otherWay] = (back ? [1, 0] : [0, 1]).map((i) => t7(_wayOn(target.ways[i]!, !back)));
   return new ForcePairRound({
-    id: `partner:${target.id}${back ? ':back' : ''}:${cells.map((cell) => cell.key).join(',')}`,
+    // What it asks, whatever order its options are shown in: the same scene dealt again is the same question.
+    id: `partner:${target.id}${back ? ':back' : ''}`,
     level,
     options: cells.map((cell) => _force(target, cell, back)),
     right,
@@ -299,7 +300,7 @@ function _spotRound(level: number, rng: RandomSource): ForcePairRound {
   shuffle(items, rng);
   const lines = _spotLineTable();
   return new ForcePairRound({
-    id: `is:${items.map((item) => item.key).join(',')}`,
+    id: `is:${items.map((item) => item.key).sort().join(',')}`,
     level,
     options: items.map((item) => item.text),
     right: items.findIndex((item) => item.key.startsWith('p:')),

@@ -251,7 +251,7 @@ export class GeometerGameState extends SkerrowGameState<GeometerRound> {
 
   override sceneOverlay(round: GeometerRound): ReactNode | null {
     if (!round.askReason) return null;
-    return <ReasonChips chosen={this._reason} solved={this.solved} onChoose={this.chooseReason} />;
+    return <ReasonChips reasons={round.reasonChoices} chosen={this._reason} solved={this.solved} onChoose={this.chooseReason} />;
   }
 
   readonly chooseReason = this.guard((reason: AngleReason): void => {

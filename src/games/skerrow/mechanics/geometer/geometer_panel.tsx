@@ -9,7 +9,7 @@ import { NumberPad } from '../../kit/number_pad';
 import { StepperSlider } from '../../kit/stepper_slider';
 import type { GeometerGameState } from './geometer_board';
 import { geometerPadLead, geometerPadUnit, reasonLine } from './geometer_check';
-import { AngleReason, GeometerSimilarRound, type GeometerConstructRound, type GeometerRound } from './geometer_round';
+import { GeometerSimilarRound, type AngleReason, type GeometerConstructRound, type GeometerRound } from './geometer_round';
 import { GeometerText } from './geometer_text';
 
 const _gold = SkerrowColours.gold;
@@ -113,13 +113,13 @@ export function GeometerConstructControls({
 }
 
 /** One chip per angle fact, in a strip over the bottom of the scene that scrolls sideways. */
-export function ReasonChips({ chosen, solved, onChoose }: { chosen: AngleReason | null; solved: boolean; onChoose: (reason: AngleReason) => void }) {
+export function ReasonChips({ reasons, chosen, solved, onChoose }: { reasons: readonly AngleReason[]; chosen: AngleReason | null; solved: boolean; onChoose: (reason: AngleReason) => void }) {
   return (
     <div
       data-key="geometer-reasons"
       style={{ position: 'absolute', left: 64, right: 64, bottom: 6, display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 2px', justifyContent: 'safe center' }}
     >
-      {AngleReason.values.map((reason) => {
+      {reasons.map((reason) => {
         const selected = reason === chosen;
         return (
           <ButtonBase

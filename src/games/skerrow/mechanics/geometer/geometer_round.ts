@@ -52,6 +52,8 @@ export class AngleReason {
 export interface GeometerRoundOptions {
   algebraic?: boolean;
   askReason?: boolean;
+  /** The facts the reason chips offer, in the order of `AngleReason.values` (all of them unless given). */
+  reasonChoices?: readonly AngleReason[];
   ticks?: readonly (readonly [Point2, Point2])[];
   traps?: Iterable<Trap>;
 }
@@ -60,6 +62,7 @@ export interface GeometerRoundOptions {
 export class GeometerRound extends SkerrowRoundBase {
   readonly algebraic: boolean;
   readonly askReason: boolean;
+  readonly reasonChoices: readonly AngleReason[];
   readonly ticks: readonly (readonly [Point2, Point2])[];
   readonly traps: readonly Trap[];
 
@@ -73,11 +76,12 @@ export class GeometerRound extends SkerrowRoundBase {
     readonly segments: readonly (readonly [Point2, Point2])[],
     /** Worked lines after the statement. */
     readonly steps: readonly string[],
-    { algebraic = false, askReason = true, ticks = [], traps = [] }: GeometerRoundOptions = {},
+    { algebraic = false, askReason = true, reasonChoices = AngleReason.values, ticks = [], traps = [] }: GeometerRoundOptions = {},
   ) {
     super(level, outcomes);
     this.algebraic = algebraic;
     this.askReason = askReason;
+    this.reasonChoices = AngleReason.values.filter((r) => r === reason || reasonChoices.includes(r));
     this.ticks = ticks;
     // The pad has no minus, as an angle or a length is never below zero: a slip that lands there cannot be typed.
     this.traps = [...traps].filter(([value]) => value.numerator >= 0n);
@@ -93,7 +97,7 @@ export class GeometerRound extends SkerrowRoundBase {
   }
 
   get prompt(): string {
-    if (this.algebraic) return GeometerText.promptAlgebraic;
+    if (this.algebraic) return this.askReason ? GeometerText.promptAlgebraic : GeometerText.promptFindX;
     return this.askReason ? GeometerText.promptWithReason : GeometerText.prompt;
   }
 

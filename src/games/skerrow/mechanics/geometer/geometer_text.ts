@@ -221,6 +221,10 @@ export class GeometerText {
     });
   }
 
+  static get promptFindX(): string {
+    return tr('Find x.', { es: 'Halla x.', fr: 'Trouve x.', de: 'Finde x.', it: 'Trova x.', pt: 'Descubra x.', zh: '求出 x。' });
+  }
+
   static get promptWithReason(): string {
     return tr('Find the missing angle, and choose the reason.', {
       es: 'Halla el ángulo que falta y elige la razón.',

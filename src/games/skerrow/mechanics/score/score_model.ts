@@ -192,6 +192,11 @@ export class Sym {
     return this.dur === other.dur && this.rest === other.rest;
   }
 
+  /** Its name on a value card, with its beats where the round shows them. */
+  cardLabel(showBeats: boolean): string {
+    return showBeats ? `${this.name} · ${this.dur.beats}` : this.name;
+  }
+
   /** "crotchet", "rquaver": the form keys are built from. */
   toString(): string {
     return (this.rest ? 'r' : '') + this.dur.name;

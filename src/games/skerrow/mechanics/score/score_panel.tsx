@@ -17,10 +17,6 @@ const _gold = 0xffe9b44c;
 const _mist = 0xffb9c3dd;
 
 /** A value as its card reads: its name, and its beats when the round shows them. */
-function _valueLabel(sym: Sym, showBeats: boolean): string {
-  return showBeats ? `${sym.name} · ${sym.dur.beats}` : sym.name;
-}
-
 /** The answer panel by task: Down and Up, the note or value cards, or the fill bar's palette. */
 export function ScorePanel({ state, round }: { state: ScoreGameState; round: ScoreRound }) {
   const chosen = state.chosen === null ? [] : [state.chosen];
@@ -53,7 +49,7 @@ export function ScorePanel({ state, round }: { state: ScoreGameState; round: Sco
     case 'missing':
       return (
         <ChoiceCards
-          options={round.choices.map((c, i) => ({ value: i, label: c instanceof Sym ? _valueLabel(c, round.showBeats) : '' }))}
+          options={round.choices.map((c, i) => ({ value: i, label: c instanceof Sym ? c.cardLabel(round.showBeats) : '' }))}
           selected={chosen}
           onChoose={state.choose}
           columns={1}
@@ -91,7 +87,7 @@ function FillPanel({ state, round }: { state: ScoreGameState; round: ScoreRound 
             onClick={() => state.add(sym)}
             sx={{ borderRadius: '8px', backgroundColor: css(sym.rest ? 0xffe8dcc4 : 0xfffbf7ee), transition: 'background-color 200ms', padding: '9px' }}
           >
-            <span style={wText(14, { weight: 700, color: 0xff1a2140 })}>{_valueLabel(sym, round.showBeats)}</span>
+            <span style={wText(14, { weight: 700, color: 0xff1a2140 })}>{sym.cardLabel(round.showBeats)}</span>
           </ButtonBase>
         ))}
       </div>

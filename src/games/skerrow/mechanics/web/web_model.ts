@@ -10,6 +10,9 @@ export const webTasks: readonly WebTask[] = ['chain', 'connect', 'role', 'predic
 export type Role = 'producer' | 'primary' | 'secondary' | 'top';
 export const roles: readonly Role[] = ['producer', 'primary', 'secondary', 'top'];
 
+/** The changes a prediction chooses among (more, fewer, none clear), in the order its chips show them. */
+export const trendChoices: readonly number[] = [1, -1, 0];
+
 /** How a token's figure is drawn. */
 export type Look = 'plant' | 'tree' | 'seaweed' | 'plankton' | 'animal' | 'bird' | 'fish' | 'store';
 export const looks: readonly Look[] = ['plant', 'tree', 'seaweed', 'plankton', 'animal', 'bird', 'fish', 'store'];

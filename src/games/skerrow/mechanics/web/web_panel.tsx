@@ -6,7 +6,7 @@ import { MathText } from '../../core/math_text';
 import { ChoiceCards } from '../../kit/choice_cards';
 import { SequenceBuilder } from '../../kit/sequence_builder';
 import type { WebGameState } from './web_board';
-import { manyOf, roleName, roles, type Role } from './web_model';
+import { manyOf, roleName, roles, trendChoices, type Role } from './web_model';
 import type { WebRound } from './web_round';
 import { WebText } from './web_text';
 
@@ -24,7 +24,7 @@ export function WebPanel({ state, round }: { state: WebGameState; round: WebRoun
     case 'role':
       return <ChoiceCards<Role> options={roles.map((role) => ({ value: role, label: roleName(role) }))} selected={_one(state._pickedRole)} onChoose={state.pickRole} columns={1} fontSize={14} />;
     case 'predict':
-      return <ChoiceCards<number> options={[1, -1, 0].map((n) => ({ value: n, label: WebText.trendChoice(n) }))} selected={_one(state._pickedTrend)} onChoose={state.pickTrend} columns={1} fontSize={15} />;
+      return <ChoiceCards<number> options={trendChoices.map((n) => ({ value: n, label: WebText.trendChoice(n) }))} selected={_one(state._pickedTrend)} onChoose={state.pickTrend} columns={1} fontSize={15} />;
     case 'cycle':
       return <ChoiceCards<string> options={round.processes.map((p) => ({ value: p.id, label: p.name.now }))} selected={_one(state._pickedProcess)} onChoose={state.pickProcess} columns={2} fontSize={14} />;
   }

@@ -20,8 +20,11 @@ const _scaled = (bracket: readonly Term[], n: number) => bracket.map(([c, m]): T
 /**
  * The factor times the bracket, or null when the bracket still has a common factor. Beside the level's own wrong
  * cards stand two slips every factorising risks: the factor written in front of terms not divided by it, and the
- * factor left out of its bracket; the cards shown are drawn from them all. Every card has a bracket, as the answer
- * does, so a card without one never tells the answer by its form.
+ * bracket left off, so that the factor multiplies the first term alone (4x + 7 for 4(x + 7)), a card shorter than
+ * the answer as the others are longer; and where the factor is a number and the bracket ends in one, the two swapped
+ * with the sign turned (7(x − 4) for 4(x + 7)), a card of the answer's length and numbers. The cards shown are drawn
+ * from them all. The bracket alone, the factor left
+ * out, is never a card: lying inside the answer, it would tell the answer by holding it.
  */
 function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: readonly string[], rng: RandomSource): TilesRoundArgs | null {
   if (bracket.reduce((g, [c]) => gcd(g, Math.abs(c)), 0) !== 1) return null;
@@ -30,17 +33,20 @@ function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: re
   const factor = coefOf(fc, fm);
   const answer = _times(factor, bracket);
   const undivided = _times(factor, expanded);
-  const dropped = `(${terms(bracket)})`;
+  const [first, ...rest] = bracket;
+  const unbracketed = terms([...expandTerms([[fc, fm]], [first!]), ...rest]);
+  const [last] = bracket.slice(-1);
+  const swapped = fm === '' && fc > 0 && last![1] === '' && Math.abs(last![0]) > 1 ? _times(`${Math.abs(last![0])}`, [...bracket.slice(0, -1), k(-Math.sign(last![0]) * fc)]) : null;
   return tilesQ({
     prompt: () => FactorText.prompt,
     hint: () => FactorText.hint,
     key: `cf${level}:${product}`,
     level,
-    lines: new Map([..._lines, ...[undivided, dropped].map((card) => [`card:${card}`, () => FactorText.multiplyBack] as const)]),
+    lines: new Map([..._lines, [`card:${undivided}`, () => FactorText.multiplyBack], [`card:${unbracketed}`, () => FactorText.keepBracket], ...(swapped === null ? [] : [[`card:${swapped}`, () => FactorText.multiplyBack] as const])]),
     outcomes: factorOutcomes,
     answer,
     task: 'factor',
-    wrongs: [...wrongs, undivided, dropped],
+    wrongs: [...wrongs, undivided, unbracketed, swapped],
     spread: rng,
     rows: [[fc, fm]],
     cols: bracket,

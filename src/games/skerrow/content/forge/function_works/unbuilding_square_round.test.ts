@@ -25,7 +25,7 @@ describe('Unbuilding the Square', () => {
     [1, [10, 10, 0, 2], 'u1:1:3', 'x^2 + 4x + 3', ['(x + 1)(x + 3)', `(x ${M} 1)(x ${M} 3)`, `(x ${M} 1)(x + 3)`]],
     // p = q: the swapped constants are the answer.
     [5, [12, 12], 'u5:3:3', '2x^2 + 9x + 9', ['(2x + 3)(x + 3)', `(2x ${M} 3)(x ${M} 3)`, `(2x ${M} 3)(x + 3)`]],
-    [9, [11, 14, 1, 0], 'u9:3:2:2:5', '6x^2 + 19x + 10', ['(3x + 2)(2x + 5)', '(3x + 5)(2x + 2)', `(3x ${M} 2)(2x ${M} 5)`]],
+    [9, [11, 14, 1, 0], 'u9:3:2:2:5', '6x^2 + 19x + 10', ['(3x + 2)(2x + 5)', '(3x + 5)(2x + 2)', `(3x ${M} 2)(2x ${M} 5)`, `(3x ${M} 5)(2x ${M} 2)`]],
   ])('level %i drawn %j: %s', (level, draws, key, expression, options) => {
     const round = dealt(level, draws);
     expect([round.key, round.expression, round.options]).toEqual([key, expression, options]);

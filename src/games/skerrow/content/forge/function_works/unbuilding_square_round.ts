@@ -25,9 +25,12 @@ interface Sides {
   readonly shown?: string;
 }
 
-/** (ex + p)(lx + q) with its constants swapped and with both negated: the level 5, 6 and 9 questions. */
+/**
+ * (ex + p)(lx + q) with its constants swapped, with both negated, and with both: the level 5, 6 and 9 questions. Two
+ * cards end in each constant, so the last number no other card ends in never marks a wrong one.
+ */
 function _leading(key: string, e: number, l: number, p: number, q: number): Sides {
-  return { key, rows: _side(e, p), cols: _side(l, q), answer: _br(e, p) + _br(l, q), wrongs: [_br(e, q) + _br(l, p), _br(e, -p) + _br(l, -q)] };
+  return { key, rows: _side(e, p), cols: _side(l, q), answer: _br(e, p) + _br(l, q), wrongs: [_br(e, q) + _br(l, p), _br(e, -p) + _br(l, -q), _br(e, -q) + _br(l, -p)] };
 }
 
 /** The level's question from the two drawn constants, or null when this draw does not make one. */
