@@ -107,11 +107,11 @@ describe('the laws of the wanderers', () => {
     expect(pick.workedSteps).toEqual(['Earth', why]);
     expect(tap(pick, null).kind).toBe('notYet');
     expect(tap(pick, 'earth')).toMatchObject({ kind: 'correct', text: why });
-    expect(feedbackFor(pick, tap(pick, 'mars'))).toContain(why);
+    expect(feedbackFor(pick, tap(pick, 'mars'))).not.toContain(why);
     expect(pickOf(1, 'yr:mercury').prompt).toBe('Which planet takes about 88 days to go once round the Sun? Tap it.');
   });
 
-  test('judged on the sky board: a nudge, the right card, each misconception’s line, and the explanation for a card without one', () => {
+  test('judged on the sky board: a nudge, the right card, each misconception’s line, and the hint for a card without one', () => {
     const lines: readonly (readonly [number, string, string, string])[] = [
       [1, 'year:9', 'linear', 'Not proportional: a planet twice as far takes about 2.8 times as long, because it has further to go and moves more slowly.'],
       [1, 'year:9', 'square', 'Kepler’s third law: the square of the year equals the cube of the distance (years and AU). Cube the distance, then take the square root.'],
@@ -128,7 +128,7 @@ describe('the laws of the wanderers', () => {
     expect(choose(focus, null).kind).toBe('notYet');
     expect(choose(focus, focus.right)).toMatchObject({ kind: 'correct', text: why });
     const alone = focus.cards.findIndex((card) => card.label() === 'It moves round the planet');
-    expect(feedbackFor(focus, choose(focus, alone))).toContain(why);
+    expect(feedbackFor(focus, choose(focus, alone))).toBe(focus.hint);
   });
 
   test('the orbit comes from the question key alone: eccentricity 0.45 to 0.55, the planet at a tenth of its year, sectors and arrows shown', () => {

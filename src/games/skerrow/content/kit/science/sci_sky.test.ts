@@ -92,7 +92,7 @@ describe('skyRound and onSky', () => {
     expect(choose(round, null).kind).toBe('notYet');
     expect(choose(round, 1)).toMatchObject({ kind: 'correct', text: 'The Sun stands to the north there, so the shadow falls south.' });
     expect(feedbackFor(round, choose(round, 2))).toContain('A shadow points away from the light.');
-    expect(feedbackFor(round, choose(round, 0))).toContain('The Sun stands to the north there, so the shadow falls south.');
+    expect(feedbackFor(round, choose(round, 0))).toBe(round.hint);
   });
 
   test('onSky shows each sky question beside its view and passes any other round unchanged', () => {
@@ -108,7 +108,7 @@ describe('skyRound and onSky', () => {
     expect(passed).toBe(pick);
     expect([pick.key, pick.prompt, pick.hint, pick.workedSteps]).toEqual(['pick:at:mars', 'Tap Mars.', 'It is red.', ['Mars', 'Mars is red.']]);
     expect(checkOrrery(pick, { ...untouchedOrrery(pick), picked: 'mars' }).kind).toBe('correct');
-    expect(feedbackFor(pick, checkOrrery(pick, { ...untouchedOrrery(pick), picked: 'venus' }))).toContain('Mars is red.');
+    expect(feedbackFor(pick, checkOrrery(pick, { ...untouchedOrrery(pick), picked: 'venus' }))).not.toContain('Mars');
     expect((alone as OrrerySkyRound).cards.map((card) => card.label())).toEqual(['A']);
   });
 });
