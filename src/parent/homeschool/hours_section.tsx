@@ -86,7 +86,8 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
   const log = buildLog(_earlier(start, yearToDateSpan(today)[0]), _later(end, today));
   const total = log.total(start, end);
   const listed = [...total.days].reverse();
-  const subjects = [...total.bySubject].sort(([, a], [, b]) => b - a);
+  // The CSV's own figures, to a tenth, so the chart and the file never differ.
+  const subjects = [...total.tenthsBySubject].sort(([, a], [, b]) => b - a);
 
   const edit = async (entry?: ManualEntry) => {
     const answer = await navigator.showDialog<_Answer>((close) => <EntryDialog entry={entry ?? null} today={today} close={close} />);
@@ -147,8 +148,8 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
           <>
             <h3 style={{ ...wText(14, { weight: 600 }), margin: '8px 0' }}>{HoursText.bySubject}</h3>
             <InsightBarChart
-              // Below five minutes a scale of its own would step by fractions, which whole-minute labels would repeat.
-              data={{ bars: subjects.map(([subject, minutes]) => ({ label: HoursText.subject(subject), value: minutes })), horizontal: true, max: (subjects[0]?.[1] ?? 0) < 5 ? 5 : null, format: (value) => HoursText.duration(Math.round(value)) }}
+              // Below five minutes a scale of its own would step by small fractions.
+              data={{ bars: subjects.map(([subject, minutes]) => ({ label: HoursText.subject(subject), value: minutes })), horizontal: true, max: (subjects[0]?.[1] ?? 0) < 5 ? 5 : null, format: (value) => HoursText.durationToTenth(value) }}
               emptyText={HoursText.nothingYet}
               dataKey="hours_chart"
             />
@@ -180,7 +181,7 @@ function Tile({ label, total, dataKey }: { label: string; total: HoursTotal; dat
 /** One listed day: its date and its share of the span's minutes, its subjects, and its entries to tap and edit. */
 function DayRow({ share, onEdit }: { share: HoursDayShare; onEdit: (entry: ManualEntry) => void }) {
   const { day } = share;
-  const subjects = [...share.bySubject].filter(([, minutes]) => minutes > 0).sort(([, a], [, b]) => b - a);
+  const subjects = [...day.tenthsBySubject].sort(([, a], [, b]) => b - a);
   return (
     <div data-key={`hours_day_${goalDay(day.day)}`} style={{ padding: '8px 0', borderBottom: `1px solid ${css(C.tan, 0.6)}` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
@@ -191,7 +192,7 @@ function DayRow({ share, onEdit }: { share: HoursDayShare; onEdit: (entry: Manua
         {subjects.map(([subject, minutes]) => (
           <span key={subject?.name ?? 'other'} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, ...wText(13, { weight: 400 }) }}>
             <Icon name={subject?.icon ?? 'more_horiz'} size={16} color={subject?.colour ?? C.slate} />
-            {`${HoursText.subject(subject)} ${HoursText.duration(minutes)}`}
+            {`${HoursText.subject(subject)} ${HoursText.durationToTenth(minutes)}`}
           </span>
         ))}
       </div>
