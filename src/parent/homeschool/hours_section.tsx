@@ -181,7 +181,7 @@ function Tile({ label, total, dataKey }: { label: string; total: HoursTotal; dat
 /** One listed day: its date and its share of the span's minutes, its subjects, and its entries to tap and edit. */
 function DayRow({ share, onEdit }: { share: HoursDayShare; onEdit: (entry: ManualEntry) => void }) {
   const { day } = share;
-  const subjects = [...day.tenthsBySubject].sort(([, a], [, b]) => b - a);
+  const subjects = [...share.bySubject].filter(([, minutes]) => minutes > 0).sort(([, a], [, b]) => b - a);
   return (
     <div data-key={`hours_day_${goalDay(day.day)}`} style={{ padding: '8px 0', borderBottom: `1px solid ${css(C.tan, 0.6)}` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
@@ -192,7 +192,7 @@ function DayRow({ share, onEdit }: { share: HoursDayShare; onEdit: (entry: Manua
         {subjects.map(([subject, minutes]) => (
           <span key={subject?.name ?? 'other'} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, ...wText(13, { weight: 400 }) }}>
             <Icon name={subject?.icon ?? 'more_horiz'} size={16} color={subject?.colour ?? C.slate} />
-            {`${HoursText.subject(subject)} ${HoursText.durationToTenth(minutes)}`}
+            {`${HoursText.subject(subject)} ${HoursText.duration(minutes)}`}
           </span>
         ))}
       </div>
