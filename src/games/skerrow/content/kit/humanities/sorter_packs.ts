@@ -197,8 +197,7 @@ export interface SorterGame {
 export function sorterPack({ codes, bins, cards, pairs = [], venn, vennCards = [] }: SorterGame): HumPack<SorterRound> {
   const groups = matchGroups(pairs);
   const empty: Stock<SorterRound> = new Map();
-  // A large stock, so a set can find rounds of the cards it has had least.
-  const chests = cards.length === 0 ? empty : uniquePerLevel(chestMaker(bins, cards, codes), cards.length * 17 + bins.length, { per: 48 });
+  const chests = cards.length === 0 ? empty : uniquePerLevel(chestMaker(bins, cards, codes), cards.length * 17 + bins.length);
   const venns = vennCards.length === 0 || venn === undefined ? empty : uniquePerLevel(vennMaker(venn, vennCards, codes), vennCards.length * 13, { per: 6 });
   const authored = (level: number): Maker<SorterRound>[] => (groups.get(level) ?? []).map((group) => (rng) => matchRound(group, group.length, level, codes, rng));
   return new HumPack(authored, (level) => [...dealFrom(chests, level), ...dealFrom(venns, level)], 0.25, 8);
