@@ -27,6 +27,10 @@ describe("a new account's fields", () => {
     ['a password of 7 characters', () => newPasswordProblem(local(7)), 'Please use at least 8 characters for the password.'],
     ['a password of 8 characters', () => newPasswordProblem(local(8)), null],
     ['a password of 128 emoji', () => newPasswordProblem('🔑'.repeat(128)), null],
+    // Five characters on screen, more code points: five families, five letters with their accents typed apart.
+    ['a password of 5 family emoji', () => newPasswordProblem('👨‍👩‍👧'.repeat(5)), 'Please use at least 8 characters for the password.'],
+    ['a password of 5 accented letters typed apart', () => newPasswordProblem('e\u0301'.repeat(5)), 'Please use at least 8 characters for the password.'],
+    ['a password of 8 Chinese characters', () => newPasswordProblem('我的新密码很长'.concat('啊')), null],
     ['a password of 129 characters', () => newPasswordProblem(local(129)), 'Please use at most 128 characters for the password.'],
     ['a password with spaces, never trimmed', () => newPasswordProblem(`  ${local(5)} `), null],
     ['a school name of 80 characters', () => organisationNameProblem(local(80)), null],

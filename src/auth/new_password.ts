@@ -4,10 +4,16 @@ const _minLength = 8;
 /** Long enough for any passphrase; a longer one is refused rather than cut short unseen. */
 const passwordMax = 128;
 
-/** What is wrong with a new password, or null when nothing is; it is never trimmed. */
+const _graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * What is wrong with a new password, or null when nothing is; it is never trimmed. Its least length counts the
+ * characters the grown-up sees (a family emoji or a letter with a separate accent is one), its most the code points
+ * stored.
+ */
 export function newPasswordProblem(password: string): string | null {
+  if ([..._graphemes.segment(password)].length < _minLength) return _shortPasswordMessage();
   const length = [...password].length;
-  if (length < _minLength) return _shortPasswordMessage();
   if (length > passwordMax) {
     return tr(`Please use at most ${passwordMax} characters for the password.`, {
       es: `Use como máximo ${passwordMax} caracteres para la contraseña.`,

@@ -87,6 +87,25 @@ describe('the CSV file', () => {
     );
   });
 
+  test('the screen counts each subject as the file’s rows add up, to a tenth, in the language’s own decimals', () => {
+    // 4 min 24 s of maths on one day and 20 s on the next: the file writes 4.4 and 0.3, whole minutes would say 5.
+    const built = log({
+      plays: [play('tower', at('2026-03-04T10:00:00'), 264), play('tower', at('2026-03-05T10:00:00'), 20)],
+      manual: [entry('e1', '2026-03-04', 10, Subject.maths)],
+    });
+    const total = built.total();
+    expect([...total.tenthsBySubject]).toEqual([[Subject.maths, 14.7]]);
+    expect(built.days.map((day) => [...day.tenthsBySubject])).toEqual([[[Subject.maths, 14.4]], [[Subject.maths, 0.3]]]);
+    const csvMaths = hoursCsv(built, HoursText.inApp, 'Ana', header(), HoursText.addedByYou)
+      .split('\r\n')
+      .slice(1, -1)
+      .reduce((sum, row) => sum + Number(row.split(',')[3]), 0);
+    expect(csvMaths).toBeCloseTo(14.7, 9);
+    expect([HoursText.durationToTenth(14.7), HoursText.durationToTenth(62.5), HoursText.durationToTenth(5)]).toEqual(['14.7 min', '1 h 2.5 min', '5 min']);
+    Lang.current = AppLang.fr;
+    expect(HoursText.durationToTenth(4.4)).toBe('4,4 min');
+  });
+
   test('a log without listed days gives the header alone, in the current language', () => {
     Lang.current = AppLang.de;
     expect(hoursCsv(log({}), HoursText.inApp, 'Ana', header(), HoursText.addedByYou)).toBe('Datum,Kind,Fach,Minuten,Quelle,Details\r\n');

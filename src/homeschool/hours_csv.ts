@@ -5,7 +5,7 @@ import { goalDay } from '../models/day_key';
 import { numericDate } from '../core/date_text';
 import { withoutDirectionMarks } from '../platform/direction_marks';
 import { platform } from '../platform/platform';
-import type { HoursLog } from './hours_log';
+import { minuteTenths, type HoursLog } from './hours_log';
 import { HoursText } from './hours_text';
 
 /** What a spreadsheet would run as a formula at the start of a cell. */
@@ -25,7 +25,7 @@ export function cell(value: string | number): string {
 }
 
 /** Minutes to a tenth with a point, whatever the language, as spreadsheets read a CSV number; never below 0.1. */
-const _tenths = (minutes: number) => String(Math.max(0.1, Math.round(minutes * 10) / 10));
+const _tenths = (minutes: number) => String(minuteTenths(minutes));
 
 const _row = (cells: readonly (string | number)[]) => cells.map(cell).join(',') + '\r\n';
 

@@ -15,6 +15,16 @@ import { LearningRecords } from './learning_records';
 export const hoursPeriods = ['week', 'month', 'year'] as const;
 export type HoursPeriod = (typeof hoursPeriods)[number];
 
+/** Minutes to a tenth, as the CSV writes a subject's app time: never below 0.1, so a few seconds keep their row. */
+export function minuteTenths(minutes: number): number {
+  return Math.max(0.1, Math.round(minutes * 10) / 10);
+}
+
+/** Adds `minutes` to `subject`'s in `map`, kept to a tenth so sums of tenths stay tenths. */
+function _addTenths(map: Map<Subject | null, number>, subject: Subject | null, minutes: number): void {
+  map.set(subject, Math.round(((map.get(subject) ?? 0) + minutes) * 10) / 10);
+}
+
 /** One listed day of a span: the whole minutes it shows within the span's total, split by subject to add up to them. */
 export interface HoursDayShare {
   readonly day: HoursDay;
@@ -35,6 +45,8 @@ export class HoursTotal {
     readonly bySubject: ReadonlyMap<Subject | null, number>,
     /** The span's days with any time or an entry, oldest first. */
     readonly days: readonly HoursDayShare[] = [],
+    /** Minutes by subject to a tenth, as the CSV's rows of the span add up: what a screen shows beside the file. */
+    readonly tenthsBySubject: ReadonlyMap<Subject | null, number> = new Map(),
   ) {
     Object.freeze(this);
   }
@@ -67,6 +79,14 @@ export class HoursDay {
     const minutes = new Map<Subject | null, number>();
     for (const [subject, seconds] of this.appSeconds) minutes.set(subject, seconds / 60);
     for (const entry of this.manual) minutes.set(entry.subject, (minutes.get(entry.subject) ?? 0) + entry.minutes);
+    return minutes;
+  }
+
+  /** Minutes by subject to a tenth as the CSV writes them: app time a subject a row, each entry as typed; zeros left out. */
+  get tenthsBySubject(): Map<Subject | null, number> {
+    const minutes = new Map<Subject | null, number>();
+    for (const [subject, seconds] of this.appSeconds) if (seconds > 0) _addTenths(minutes, subject, minuteTenths(seconds / 60));
+    for (const entry of this.manual) if (entry.minutes > 0) _addTenths(minutes, entry.subject, entry.minutes);
     return minutes;
   }
 
@@ -147,11 +167,13 @@ export class HoursLog {
   total(from: DateTime = this.from, to: DateTime = this.to): HoursTotal {
     const [first, last] = [_key(from), _key(to)];
     const bySubject = new Map<Subject | null, number>();
+    const tenths = new Map<Subject | null, number>();
     const dayMinutes = new Map<HoursDay, number>();
     for (const day of this.days) {
       const key = _key(day.day);
       if (key < first || key > last) continue;
       for (const [subject, minutes] of day.exactBySubject) bySubject.set(subject, (bySubject.get(subject) ?? 0) + minutes);
+      for (const [subject, minutes] of day.tenthsBySubject) _addTenths(tenths, subject, minutes);
       dayMinutes.set(day, day.appMinutes + day.manualMinutes);
     }
     const shares = apportionMap(dayMinutes);
@@ -159,7 +181,7 @@ export class HoursLog {
     const days = [...shares].map(([day, share]) => ({ day, minutes: share, bySubject: day.bySubject(share) }));
     const wholeBySubject = new Map([...apportionMap(bySubject, minutes)].filter(([, value]) => value > 0));
     const dayCount = [...dayMinutes.values()].filter((value) => value > 0).length;
-    return new HoursTotal(minutes, dayCount, wholeBySubject, days);
+    return new HoursTotal(minutes, dayCount, wholeBySubject, days, tenths);
   }
 
   /** The days with any time or with an entry, oldest first: a day of a few seconds still counts among the days of learning. */

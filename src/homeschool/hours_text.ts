@@ -1,5 +1,6 @@
 import type { Subject } from '../curriculum/vocabulary';
 import { tr } from '../l10n/lang';
+import { localDecimal } from '../l10n/numbers';
 import type { HoursPeriod } from './hours_log';
 
 /** The texts of the hours record: the Hours section, its entry dialog and the CSV file, in the current language. */
@@ -165,6 +166,15 @@ export class HoursText {
     const [h, m] = [Math.floor(minutes / 60), minutes % 60];
     if (h > 0 && m > 0) return tr(`${h} h ${m} min`, { es: `${h} h ${m} min`, fr: `${h} h ${m} min`, de: `${h} h ${m} min`, it: `${h} h ${m} min`, pt: `${h} h ${m} min`, zh: `${h} 小时 ${m} 分钟` });
     if (h > 0) return tr(`${h} h`, { es: `${h} h`, fr: `${h} h`, de: `${h} h`, it: `${h} h`, pt: `${h} h`, zh: `${h} 小时` });
+    return tr(`${m} min`, { es: `${m} min`, fr: `${m} min`, de: `${m} min`, it: `${m} min`, pt: `${m} min`, zh: `${m} 分钟` });
+  }
+
+  /** A duration to a tenth of a minute, as the CSV counts a subject: "4.4 min", "1 h 2,5 min" with the language's decimal sign; whole minutes as `duration`. */
+  static durationToTenth(minutes: number): string {
+    const tenths = Math.round(minutes * 10);
+    if (tenths % 10 === 0) return HoursText.duration(tenths / 10);
+    const [h, m] = [Math.floor(tenths / 600), localDecimal((tenths % 600) / 10)];
+    if (h > 0) return tr(`${h} h ${m} min`, { es: `${h} h ${m} min`, fr: `${h} h ${m} min`, de: `${h} h ${m} min`, it: `${h} h ${m} min`, pt: `${h} h ${m} min`, zh: `${h} 小时 ${m} 分钟` });
     return tr(`${m} min`, { es: `${m} min`, fr: `${m} min`, de: `${m} min`, it: `${m} min`, pt: `${m} min`, zh: `${m} 分钟` });
   }
 

@@ -179,12 +179,14 @@ export class ArcadeStage {
     const { width, height } = this.size;
     if (width <= 0 || height <= 0) return;
     const h = Math.min(0.235 * height, 0.1 * width);
-    this.card.position.copy(this.projector.unproject(width / 2, h / 2 + 6, 13));
     const k = 13 / this.projector.focal;
+    // The glow reaches past the panel on every side; the whole of it stays a clear gap below the view's top edge.
+    const glow = _cardGlowMargin / 2 / k;
+    this.card.position.copy(this.projector.unproject(width / 2, h / 2 + glow + _cardTopGap, 13));
     this.cardWidth = cardPixelWidth(width, h) * k;
     this.cardHeight = h * k;
     this._cardPanel.scale.set(this.cardWidth, this.cardHeight, 0.12);
-    this._cardGlow.scale.set(this.cardWidth + 0.18, this.cardHeight + 0.18, 0.08);
+    this._cardGlow.scale.set(this.cardWidth + _cardGlowMargin, this.cardHeight + _cardGlowMargin, 0.08);
     this._cardGlow.position.set(0, 0, -0.06);
     this.setCard(this._cardShows);
   }
@@ -351,6 +353,11 @@ export class ArcadeStage {
     if (this.moon.visible) this.moon.tick(t);
   }
 }
+
+/** How much wider and taller than the card its glow is, in scene units. */
+const _cardGlowMargin = 0.18;
+/** Pixels between the view's top edge, where the game's bar ends, and the card's glow. */
+const _cardTopGap = 10;
 
 /** The card's width in pixels for a view width and card height: at most half the view, else at least 260 or 3.6 heights. */
 export function cardPixelWidth(viewWidth: number, cardHeight: number): number {

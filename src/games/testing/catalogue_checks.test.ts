@@ -14,7 +14,7 @@ import type { SkerrowRound } from '../skerrow/core/round';
 import { heardRound, l7 as lessonText, offTopic, replyRound, Say } from '../skerrow/content/harbour/lang_kit';
 import { SentenceTable } from '../skerrow/content/harbour/sentence_table';
 import { _lineRound, chronicleLines } from '../skerrow/content/harbour/voyages_packs';
-import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
+import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, sortedAgainFaults, textFaults } from './catalogue_checks';
 import { testGame } from './test_game';
 
 /** A small question of counting stones; `texts` replaces any of its fields. */
@@ -128,6 +128,25 @@ describe('the repeat check', () => {
     ['what a board shows counts in place of its instruction', { ...pack(() => []), build: (level: number, _count: number, rng: RandomSource) => ['x', 'y', 'x', `z${rng.nextInt(9)}`].map((thing, i) => ({ key: `k${i}`, level, prompt: 'Sort them.', shows: [thing], hint: '', praise: null, misconceptions: new Map(), workedSteps: [], outcomes: [] })) }, ['level 1: 20 of 20 sets, the first seed 1: shows x in 2 rounds, not at most 1']],
   ] as const)('%s', (_name, checked, faults) => {
     expect(repeatFaults(dealSets(checked, [1], sampledSeeds(20)))).toEqual(faults);
+  });
+});
+
+describe('the sorted-again check', () => {
+  /** A pack of four rounds a set, each sorting the cards `hands` gives it for a seed's source. */
+  const pack = (hands: (rng: RandomSource) => string[][]): SkerrowPack => ({
+    roundsPerSet: 4,
+    maxLevel: 9,
+    build: (level, count, rng) => hands(rng).slice(0, count).map((cards, i) => ({ key: `sort:${i}`, level, prompt: 'Sort them.', sorts: cards, hint: '', praise: null, misconceptions: new Map(), workedSteps: [], outcomes: [] })),
+  });
+  const card = (rng: RandomSource) => `c${4 + rng.nextInt(30)}`;
+
+  test.each([
+    ['a card sorted again while the level offers more is caught', pack((rng) => [['c0', 'c1'], ['c0', card(rng)], [card(rng)], [card(rng)]]), ['level 1: 20 of 20 sets, the first seed 1: card c0 in 2 rounds, not at most 1']],
+    ['three cards going round six places pass', pack(() => [['a', 'b'], ['c', 'a'], ['b'], ['c']]), []],
+    ['three cards, one in three rounds of six places, are caught', pack(() => [['a', 'b'], ['a', 'c'], ['a'], ['b']]), ['level 1: 20 of 20 sets, the first seed 1: card a in 3 rounds, not at most 2']],
+    ['rounds sorting nothing pass', pack(() => [[], [], [], []]), []],
+  ] as const)('%s', (_name, checked, faults) => {
+    expect(sortedAgainFaults(dealSets(checked, [1], sampledSeeds(20)))).toEqual(faults);
   });
 });
 

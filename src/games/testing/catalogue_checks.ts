@@ -186,6 +186,28 @@ export function repeatFaults(dealt: readonly DealtLevel[]): string[] {
   return faults;
 }
 
+/**
+ * The levels at which a seeded set has a child sort one card in two rounds or more while the level, over all the
+ * seeds, offers enough cards for every place of the set; where it offers fewer, a card no more often than the places
+ * go round them.
+ */
+export function sortedAgainFaults(dealt: readonly DealtLevel[]): string[] {
+  const faults: string[] = [];
+  for (const { level, seeds, sets } of dealt) {
+    const offered = new Set(sets.flatMap((set) => set.flatMap((round) => round.sorts ?? []))).size;
+    const over = sets.flatMap((set, i) => {
+      const counts = new Map<string, number>();
+      for (const round of set) for (const card of new Set(round.sorts ?? [])) counts.set(card, (counts.get(card) ?? 0) + 1);
+      const places = set.reduce((sum, round) => sum + new Set(round.sorts ?? []).size, 0);
+      const most = Math.max(1, Math.ceil(places / Math.max(offered, 1)));
+      const [card, count] = [...counts].find(([, n]) => n > most) ?? [];
+      return card === undefined ? [] : [`seed ${seeds[i]}: card ${card} in ${count} rounds, not at most ${most}`];
+    });
+    if (over.length > 0) faults.push(`level ${level}: ${over.length} of ${seeds.length} sets, the first ${over[0]}`);
+  }
+  return faults;
+}
+
 /** How far, in points of a hundred, a level's dealt share of a kind may stray from the share its list states. */
 export const mixTolerance = 5;
 

@@ -8,7 +8,7 @@ import { AppScope } from '../../state/app_scope';
 import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
-import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
+import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, sortedAgainFaults, textFaults } from './catalogue_checks';
 import { cuesStillWaiting } from './choice_cue_waiting';
 import { frozenTextFaults, gameCueFaults, languageKeyFaults, rowChoiceFaces } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
@@ -19,6 +19,7 @@ import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
 import { missFaults } from './miss_checks';
 import { practiceFaults, workedFaults } from './worked_checks';
+import { sortsStillWaiting } from './sort_waiting';
 import { solvedFaults } from './untouched_checks';
 
 /** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
@@ -67,7 +68,7 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 /**
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
  * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
- * board, asking nothing twice in a set while its pack has more, keying its rounds alike in every language, not giving a right option away by a surface cue, showing
+ * board, asking nothing twice in a set while its pack has more, having a child sort no card again while it has others (bar the games `sortsStillWaiting` lists), keying its rounds alike in every language, not giving a right option away by a surface cue, showing
  * on its stage what its questions and title name, leaving the answer to find in every miss, reasoning in every worked example, and dealing each level's kinds
  * of question in the shares the level states, and writing its decimals, in its texts and on its stage, with the sign of the language it is read in.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
@@ -107,14 +108,14 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
     // Dealing a hundred sets a level takes a few seconds for a game of large banks, and several times that on a busy
     // machine, so both checks read the same dealt sets.
     test.each(rows)(
-      `%s asks no question twice in a set while its pack has others, and deals each level's mix of kinds, over ${repeatSeeds.length} seeds`,
+      `%s asks no question twice in a set while its pack has others, sorts no card again while it has others, and deals each level's mix of kinds, over ${repeatSeeds.length} seeds`,
       async (_id, row) => {
         const game = await definitionOf(row);
         // The small 3D games bring their own rounds.
         if (!game.loadPack) return;
         const pack = await game.loadPack();
         const dealt = dealSets(pack, levelsOf(game), repeatSeeds);
-        expect([...repeatFaults(dealt), ...mixFaults(pack, dealt)]).toEqual([]);
+        expect([...repeatFaults(dealt), ...(sortsStillWaiting.has(row.id) ? [] : sortedAgainFaults(dealt)), ...mixFaults(pack, dealt)]).toEqual([]);
       },
       _sweepTimeout,
     );

@@ -86,7 +86,8 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
   const log = buildLog(_earlier(start, yearToDateSpan(today)[0]), _later(end, today));
   const total = log.total(start, end);
   const listed = [...total.days].reverse();
-  const subjects = [...total.bySubject].sort(([, a], [, b]) => b - a);
+  // The CSV's own figures, to a tenth, so the chart and the file never differ.
+  const subjects = [...total.tenthsBySubject].sort(([, a], [, b]) => b - a);
 
   const edit = async (entry?: ManualEntry) => {
     const answer = await navigator.showDialog<_Answer>((close) => <EntryDialog entry={entry ?? null} today={today} close={close} />);
@@ -147,8 +148,8 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
           <>
             <h3 style={{ ...wText(14, { weight: 600 }), margin: '8px 0' }}>{HoursText.bySubject}</h3>
             <InsightBarChart
-              // Below five minutes a scale of its own would step by fractions, which whole-minute labels would repeat.
-              data={{ bars: subjects.map(([subject, minutes]) => ({ label: HoursText.subject(subject), value: minutes })), horizontal: true, max: (subjects[0]?.[1] ?? 0) < 5 ? 5 : null, format: (value) => HoursText.duration(Math.round(value)) }}
+              // Below five minutes a scale of its own would step by small fractions.
+              data={{ bars: subjects.map(([subject, minutes]) => ({ label: HoursText.subject(subject), value: minutes })), horizontal: true, max: (subjects[0]?.[1] ?? 0) < 5 ? 5 : null, format: (value) => HoursText.durationToTenth(value) }}
               emptyText={HoursText.nothingYet}
               dataKey="hours_chart"
             />

@@ -24,6 +24,8 @@ export interface SkerrowRound {
   readonly shows?: readonly string[];
   /** The named things its stage draws; absent, none a question could be held to. */
   readonly stageProps?: readonly string[];
+  /** The cards the child sorts, by id: a set sorts none of them again while its pack has others. */
+  readonly sorts?: readonly string[];
 }
 
 /** What a round asks or shows: each thing its board shows, else its prompt. */

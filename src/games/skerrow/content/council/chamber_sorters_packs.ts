@@ -6,7 +6,8 @@
 //   law, leaders under the law and judges who take no side; Levels of Government: which level does each job in the
 //   three countries, the Bank of England’s notes beside those some Scottish and Northern Irish banks issue,
 //   Australian states’ hospitals, schools and police beside the Australian Federal Police, the Senedd’s laws for
-//   Wales, council tax in England, Scotland and Wales, and each country’s levels and leaders; Rights in Our World:
+//   Wales, council tax in England, Scotland and Wales, each country’s levels and leaders, and a unitary state, a capital
+//   city and a constitution matched to their meanings; Rights in Our World:
 //   the freedoms, the rights of fair treatment, the protectors of rights with the national human rights commissions,
 //   and the United Kingdom bound by the European Convention on Human Rights through the Council of Europe and its
 //   court in Strasbourg; in seven languages
@@ -14,7 +15,9 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { type Bin, type Pair, type SorterGame, sorterPack } from '../kit/humanities/sorter_packs';
+import { RegionalPack } from '../kit/humanities/regional_pack';
 import { levelsGovernmentOutcomes, rightsDutiesOutcomes, rightsTodayOutcomes, threeKeysOutcomes } from './chamber_sorters';
+import { levelsGovernmentCountries } from './chamber_sorters_countries';
 
 // The council chamber's civics sorters: bins, cards and matching pairs in seven languages. Check: the facts of the
 // cards and pairs the game tables leave to us are the standard ones for the United States, the United Kingdom and
@@ -269,13 +272,28 @@ export const levelsGovernmentPairs: readonly Pair[] = [
   { id: 'mayor', card: 'A mayor or council leader|Un alcalde o el líder de un ayuntamiento|Un maire ou un chef de conseil municipal|Ein Bürgermeister oder Ratsvorsitzender|Un sindaco o il capo di un consiglio comunale|Um prefeito ou líder municipal|市长或地方议会领袖', pedestal: 'Leads a local council|Dirige un ayuntamiento|Dirige un conseil municipal|Leitet einen Gemeinderat|Guida un consiglio comunale|Lidera um governo municipal|领导地方议会', tier: 2, model: 'house' },
   { id: 'first_minister', card: 'Scotland’s First Minister|El ministro principal de Escocia|Le Premier ministre d’Écosse|Der Erste Minister Schottlands|Il primo ministro della Scozia|O primeiro-ministro da Escócia|苏格兰首席部长', pedestal: 'Leads the Scottish Government|Dirige el Gobierno escocés|Dirige le gouvernement écossais|Leitet die schottische Regierung|Guida il governo scozzese|Lidera o Governo escocês|领导苏格兰政府', tier: 2, model: 'charter' },
   { id: 'federal', card: 'A federal system|Un sistema federal|Un système fédéral|Ein föderales System|Un sistema federale|Um sistema federal|联邦制', pedestal: 'Power shared between a national government and states|El poder repartido entre un gobierno nacional y los estados|Le pouvoir partagé entre un gouvernement national et des États|Macht geteilt zwischen dem Bund und den Ländern|Il potere diviso fra un governo nazionale e gli stati|O poder dividido entre um governo nacional e os estados|权力由国家政府和各州分享', tier: 2, model: 'stone_weights' },
+  { id: 'unitary', card: 'A unitary state|Un Estado unitario|Un État unitaire|Ein Einheitsstaat|Uno Stato unitario|Um Estado unitário|单一制国家', pedestal: 'Most power held by the national government|La mayor parte del poder, en manos del gobierno nacional|L’essentiel du pouvoir aux mains du gouvernement national|Die meiste Macht liegt bei der nationalen Regierung|La maggior parte del potere al governo nazionale|A maior parte do poder nas mãos do governo nacional|大部分权力由国家政府掌握', tier: 3, model: 'stone_weights' },
+  { id: 'capital', card: 'A capital city|Una capital|Une capitale|Eine Hauptstadt|Una capitale|Uma capital|首都', pedestal: 'Where the national government meets|Donde se reúne el gobierno nacional|Là où siège le gouvernement national|Wo die nationale Regierung sitzt|Dove ha sede il governo nazionale|Onde fica o governo nacional|国家政府所在的城市', tier: 1, model: 'house' },
+  { id: 'constitution', card: 'A constitution|Una constitución|Une constitution|Eine Verfassung|Una costituzione|Uma constituição|宪法', pedestal: 'Sets out what each level of government may do|Establece lo que puede hacer cada nivel de gobierno|Fixe ce que chaque échelon du pouvoir peut faire|Legt fest, was jede Ebene des Staates darf|Stabilisce che cosa può fare ogni livello di governo|Define o que cada nível de governo pode fazer|规定每一级政府可以做什么', tier: 2, model: 'scroll' },
   { id: 'devolution', card: 'Devolution|Transferencia de competencias|Dévolution|Devolution|Devoluzione|Transferência de poderes|权力下放', pedestal: 'Powers handed down to Scotland, Wales and Northern Ireland|Poderes cedidos a Escocia, Gales e Irlanda del Norte|Des pouvoirs confiés à l’Écosse, au pays de Galles et à l’Irlande du Nord|Befugnisse, die an Schottland, Wales und Nordirland abgegeben wurden|Poteri affidati a Scozia, Galles e Irlanda del Nord|Poderes transferidos para a Escócia, o País de Gales e a Irlanda do Norte|下放给苏格兰、威尔士和北爱尔兰的权力', tier: 2, model: 'scroll' },
 ];
 
-/** Levels of Government: match rounds of each country’s levels and leaders, chest rounds of who does which job. */
-export const levelsGovernmentGame: SorterGame = { codes: levelsGovernmentOutcomes, bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs };
+/** The cards and pairs of the United States, the United Kingdom and Australia, dealt side by side where no country of the game's own is the family's. */
+const _threeCountries = new Set(['us_post', 'aus_pension', 'aus_hospitals', 'us_licence', 'aus_schools', 'scot_nhs', 'aus_police', 'senedd', 'council_tax', 'us', 'au', 'uk', 'governor', 'first_minister', 'devolution']);
 
-export const levelsGovernmentPack = (): HumPack<SorterRound> => sorterPack(levelsGovernmentGame);
+/**
+ * Levels of Government as a family in `country` meets it: match rounds of the country's levels and leaders, chest rounds
+ * of who does which job there; the United States, the United Kingdom and Australia side by side for a country with no
+ * levels of its own in the game (or none given).
+ */
+export function levelsGovernmentGame(country: string | null): SorterGame {
+  const own = country === null ? undefined : levelsGovernmentCountries.get(country);
+  if (own === undefined) return { codes: levelsGovernmentOutcomes, bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs };
+  const shared = <T extends { id: string }>(items: readonly T[]) => items.filter((item) => !_threeCountries.has(item.id) && !own.leaves.includes(item.id));
+  return { codes: levelsGovernmentOutcomes, bins: own.bins, cards: [...shared(levelsGovernmentCards), ...own.cards], pairs: [...shared(levelsGovernmentPairs), ...own.pairs] };
+}
+
+export const levelsGovernmentPack = (): RegionalPack<SorterRound> => new RegionalPack(new Set(levelsGovernmentCountries.keys()), (country) => sorterPack(levelsGovernmentGame(country)));
 
 // ---------------------------------------------------------------------------
 // Rights in Our World: freedoms, justice and fair treatment, and who protects rights

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
+import { withinRegion } from '../../../../l10n/region';
 import { AgeGroup } from '../../../../models/age_group';
 import { checkCouncil } from '../../mechanics/council/council_check';
 import { checkCurator } from '../../mechanics/curator/curator_check';
@@ -20,7 +21,8 @@ import { hallOfJusticeGame, hallOfJusticePack, islandAssemblyGame, islandAssembl
 import { chamberLens } from './chamber_lens';
 import { harbourRumourGame, harbourRumourSources, manyHarboursGame, manyHarboursSources, wordsThatBindGame, wordsThatBindPack, wordsThatBindSources } from './chamber_lens_packs';
 import { chamberA } from './chamber_sorters';
-import { levelsGovernmentGame, rightsDutiesGame, rightsTodayGame, threeKeysGame } from './chamber_sorters_packs';
+import { levelsGovernmentGame, levelsGovernmentPack, rightsDutiesGame, rightsTodayGame, threeKeysGame } from './chamber_sorters_packs';
+import { levelsGovernmentCountries } from './chamber_sorters_countries';
 import { councilRows } from './council_rows';
 import { livingBiomesGame, pushPullGame, readingHillsGame, sourceToSeaGame, twoRegionsGame } from './map_room_sorters_packs';
 
@@ -30,7 +32,7 @@ describeSorterGames(
   [
     sorterCase('council_three_keys', threeKeysGame),
     sorterCase('council_rights_duties', rightsDutiesGame),
-    sorterCase('council_levels_government', levelsGovernmentGame),
+    ...[null, ...levelsGovernmentCountries.keys()].map((country) => sorterCase('council_levels_government', levelsGovernmentGame(country))),
     sorterCase('council_rights_today', rightsTodayGame),
     sorterCase('council_living_biomes', livingBiomesGame),
     sorterCase('council_source_to_sea', sourceToSeaGame),
@@ -65,7 +67,7 @@ describe('the chamber’s civics sorters', () => {
   const games: readonly SorterGame[] = [
     sorterCase('council_three_keys', threeKeysGame),
     sorterCase('council_rights_duties', rightsDutiesGame),
-    sorterCase('council_levels_government', levelsGovernmentGame),
+    sorterCase('council_levels_government', levelsGovernmentGame(null)),
     sorterCase('council_rights_today', rightsTodayGame),
   ];
 
@@ -105,6 +107,25 @@ describe('the chamber’s civics sorters', () => {
       placed.delete(round.items[0]!.id);
       expect(checkSort(round, placed).kind).toBe('notYet');
     });
+  });
+
+  test.each([
+    ['a family in China', 'CN', AppLang.en, ['cn', 'cn_wage', 'money'], ['us', 'aus_schools', 'mayor']],
+    ['a family in Spain', 'ES', AppLang.es, ['es', 'es_hospitals'], ['uk', 'money']],
+    ['a family in the United States', 'US', AppLang.en, ['us', 'aus_schools', 'money'], ['cn']],
+    ['a family in Brazil reading English', 'BR', AppLang.en, ['br', 'br_police'], ['us']],
+    ['no family country, on a Chinese tablet', null, AppLang.zh, ['us', 'uk'], ['cn']],
+  ] as const)('Levels of Government deals %s its own country’s levels', (_, country, lang, met, unmet) => {
+    const before = Lang.current;
+    Lang.current = lang;
+    try {
+      const pack = levelsGovernmentPack();
+      const shown = new Set(withinRegion(country, () => [1, 5, 9].flatMap((level) => pack.build(level, 8, new SeededRandom(level)).flatMap((round) => round.items.map((item) => item.id)))));
+      expect(met.filter((id) => !shown.has(id))).toEqual([]);
+      expect(unmet.filter((id) => shown.has(id))).toEqual([]);
+    } finally {
+      Lang.current = before;
+    }
   });
 
   test('Rights in Our World is the pathfinders’ alone; the chamber’s other sorters are the navigators’ and voyagers’', () => {

@@ -100,6 +100,10 @@ export class CouncilRound extends SkerrowRoundBase {
     }
   }
 
+  get sorts(): readonly string[] {
+    return this.task === 'sort' ? this.cards.map((card) => card.id) : [];
+  }
+
   // Counting.
 
   get voters(): number {

@@ -243,7 +243,7 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
       picture.position.y = 0.2;
       const letter = _letter(round.items.indexOf(item));
       // Standing on the belt, in front of the jar's base, rather than sunk into the belt.
-      this._plate(card, () => SkerrowStage.plate(letter, 0.34, 0.24, { width: 0.36 }), (height) => v3(0, Math.max(0.14, 0.17 + height / 2), 0.46));
+      this._plate(card, () => SkerrowStage.plate(letter, 0.28, 0.2, { width: 0.32 }), (height) => v3(0, Math.max(0.12, 0.15 + height / 2), 0.46));
     }
     // Neighbours' targets would overlap where the conveyor is tighter than a card.
     card.add(hitBox(null, v3(0, 0.6, 0.1), v3(Math.min(1.2, s - 0.04), 1.2, 0.2), 3));

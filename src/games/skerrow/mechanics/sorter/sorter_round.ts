@@ -93,6 +93,10 @@ export class SorterRound extends SkerrowRoundBase {
     return this.itemsKnown ? this.items.map((item) => item.id) : [this.key];
   }
 
+  get sorts(): readonly string[] {
+    return this.items.map((item) => item.id);
+  }
+
   get praise(): string | null {
     return SorterText.praise;
   }

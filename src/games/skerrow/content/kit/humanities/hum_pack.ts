@@ -14,6 +14,9 @@ export type Maker<R> = (rng: RandomSource) => R;
 /** How many generated rounds a set's place tries before it takes a written one instead. */
 const _generatedTries = 60;
 
+/** More than a round's things can add up to, so the most-met thing weighs first. */
+const _wornWeight = 1000;
+
 function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
   const copy = [...items];
   shuffle(copy, rng);
@@ -50,15 +53,20 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
     const keys = new Set<string>();
     const shown = new Map<string, number>();
     const result: R[] = [];
+    const things = (round: R) => [...(round.shows ?? []), ...(round.sorts ?? []).map((card) => `sorts ${card}`)];
     const add = (round: R): boolean => {
       if (keys.has(round.key)) return false;
       keys.add(round.key);
-      for (const thing of round.shows ?? []) shown.set(thing, (shown.get(thing) ?? 0) + 1);
+      for (const thing of things(round)) shown.set(thing, (shown.get(thing) ?? 0) + 1);
       result.push(round);
       return true;
     };
-    // How often the set has shown what a round shows (its cards, its passages): a place takes the least worn new round.
-    const worn = (round: R) => (round.shows ?? []).reduce((sum, thing) => sum + (shown.get(thing) ?? 0), 0);
+    // How worn a round is in the set: the most times it would have a child meet one thing (a card, a passage) again,
+    // then how often the set has had its things in all. A place takes the least worn new round.
+    const worn = (round: R) => {
+      const counts = things(round).map((thing) => shown.get(thing) ?? 0);
+      return Math.max(0, ...counts) * _wornWeight + counts.reduce((sum, n) => sum + n, 0);
+    };
     // Every written round of the level is made now, those the set will not use too, so the draws do not depend on the mix.
     const built = _shuffled(this.authored(at), rng).map((make) => make(rng));
     const gens = this.generators?.(at) ?? [];
@@ -78,11 +86,13 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
         continue;
       }
       let best: R | null = null;
+      let bestWorn = Infinity;
       for (let tries = 0; tries < _generatedTries && gens.length > 0; tries++) {
         const round = gens[rng.nextInt(gens.length)]!(rng);
         if (keys.has(round.key)) continue;
-        if (best === null || worn(round) < worn(best)) best = round;
-        if (worn(best) === 0) break;
+        const w = worn(round);
+        if (w < bestWorn) [best, bestWorn] = [round, w];
+        if (bestWorn === 0) break;
       }
       if (best !== null && add(best)) continue;
       if (j >= built.length) break;
