@@ -683,11 +683,14 @@ export function _rhythmFacts(): _Fact[] {
   ];
 }
 
+// The explanation names the answer: it comes with the praise and the worked example.
+const _rhythmFactHint = t7('Play it and follow along: where do the long and the short notes fall, and where is the strong beat?|Reprodúcelo y síguelo: ¿dónde caen las notas largas y las cortas, y dónde está el tiempo fuerte?|Joue-le et suis-le : où tombent les notes longues et les notes courtes, et où est le temps fort ?|Spiel es ab und lies mit: Wo liegen die langen und die kurzen Noten, und wo ist die betonte Zählzeit?|Riproducilo e seguilo: dove cadono le note lunghe e quelle corte, e dov’è il tempo forte?|Toque e acompanhe: onde caem as notas longas e as curtas, e onde está o tempo forte?|播放并跟着看：长音和短音落在哪里？强拍在哪里？');
+
 /** A rhythm fact as a question: its stave, grid or recording shown and played. */
 export function _fact(level: number, rng: RandomSource, fact: _Fact, codes: readonly string[]): LoomRound {
   return pickRound(
     fact.question,
-    fact.explain,
+    _rhythmFactHint,
     `fact:${fact.id}`,
     level,
     codes,

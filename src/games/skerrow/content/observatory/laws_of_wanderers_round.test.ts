@@ -102,12 +102,13 @@ describe('the laws of the wanderers', () => {
     expect(earth).not.toBeInstanceOf(OrrerySkyRound);
     const pick = earth as SkyPick;
     expect([pick.key, pick.answer, pick.planets, pick.cards]).toEqual(['pick:yr:earth', 'earth', ['mercury', 'venus', 'earth', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'], []]);
-    expect([pick.prompt, pick.hint]).toEqual(['Which planet takes about one year to go once round the Sun? Tap it.', 'The further out, the longer the year. Earth takes one year.']);
+    expect([pick.prompt, pick.hint]).toEqual(['Which planet takes about one year to go once round the Sun? Tap it.', 'The further out, the longer the year. Mercury, nearest the Sun, takes about 88 days.']);
     const why = 'Further planets have longer years: this one takes about one year.';
     expect(pick.workedSteps).toEqual(['Earth', why]);
     expect(tap(pick, null).kind).toBe('notYet');
     expect(tap(pick, 'earth')).toMatchObject({ kind: 'correct', text: why });
-    expect(feedbackFor(pick, tap(pick, 'mars'))).toContain(why);
+    // A wrong planet is told where to look, never the explanation, which names the answer.
+    expect(feedbackFor(pick, tap(pick, 'mars'))).not.toContain(why);
     expect(pickOf(1, 'yr:mercury').prompt).toBe('Which planet takes about 88 days to go once round the Sun? Tap it.');
   });
 
@@ -128,7 +129,7 @@ describe('the laws of the wanderers', () => {
     expect(choose(focus, null).kind).toBe('notYet');
     expect(choose(focus, focus.right)).toMatchObject({ kind: 'correct', text: why });
     const alone = focus.cards.findIndex((card) => card.label() === 'It moves round the planet');
-    expect(feedbackFor(focus, choose(focus, alone))).toContain(why);
+    expect(feedbackFor(focus, choose(focus, alone))).toContain('An ellipse has two special points inside it.');
   });
 
   test('the orbit comes from the question key alone: eccentricity 0.45 to 0.55, the planet at a tenth of its year, sectors and arrows shown', () => {

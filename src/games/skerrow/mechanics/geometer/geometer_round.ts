@@ -104,7 +104,8 @@ export class GeometerRound extends SkerrowRoundBase {
   }
 
   get hint(): string {
-    return GeometerText.hint(this.reason.statement);
+    // Where the reason is asked for too, naming the fact would answer that question.
+    return this.askReason ? GeometerText.whereAnglesMeetHint : GeometerText.hint(this.reason.statement);
   }
 
   get misconceptions(): ReadonlyMap<string, string> {

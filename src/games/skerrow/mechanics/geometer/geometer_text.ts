@@ -265,6 +265,17 @@ export class GeometerText {
     });
   }
 
+  static get whereAnglesMeetHint(): string {
+    return tr('Look at how the angle you want meets the angles you know: do they share a straight line, a point, a crossing or one shape? That tells you which fact to use.', {
+      es: 'Fíjate en cómo se encuentra el ángulo que buscas con los que conoces: ¿comparten una línea recta, un punto, un cruce o una misma figura? Eso te dice qué regla usar.',
+      fr: 'Regarde comment l’angle cherché rejoint les angles connus : partagent-ils une ligne droite, un point, un croisement ou une même figure ? C’est ce qui te dit quelle règle utiliser.',
+      de: 'Schau, wie der gesuchte Winkel zu den bekannten liegt: an derselben Geraden, um denselben Punkt, an einer Kreuzung zweier Geraden oder in derselben Figur? Daran erkennst du, welche Regel du brauchst.',
+      it: 'Guarda come l’angolo cercato sta rispetto a quelli che conosci: sulla stessa retta, intorno allo stesso punto, dove due rette si incrociano o nella stessa figura? Così capisci quale regola usare.',
+      pt: 'Veja como o ângulo procurado fica em relação aos que você conhece: na mesma reta, em volta do mesmo ponto, onde duas retas se cruzam ou na mesma figura? Isso mostra qual regra usar.',
+      zh: '看看要求的角和已知的角是什么位置关系：在同一条直线上、围绕同一点、在两条直线的交叉处，还是在同一个图形里？由此判断该用哪条规律。',
+    });
+  }
+
   static hint(statement: string): string {
     return tr(`Use this fact: ${statement}`, {
       es: `Usa este hecho: ${statement}`,

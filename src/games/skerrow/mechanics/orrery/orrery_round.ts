@@ -117,8 +117,11 @@ export class OrreryRound extends SkerrowRoundBase {
       case 'phaseName':
       case 'phasePlace':
         return OrreryText.phaseHint;
+      case 'pick':
+        return OrreryText.pickHint;
       default:
-        return this._why;
+        // The explanation names the answer: it comes with the praise and the worked example instead.
+        return OrreryText.modelHint;
     }
   }
 
