@@ -181,7 +181,8 @@ export class StrataRound extends SkerrowRoundBase {
       ['cross_cutting', StrataText.crossCutting],
       ['landform', StrataText.landform],
       ['boundary', StrataText.boundary],
-      ['interior', this.question?.fact.now ?? SkerrowText.tryAgain],
+      // The fact names the right layer: it comes with the praise and the worked example.
+      ['interior', StrataText.interiorMiss],
     ]);
   }
 
@@ -203,9 +204,9 @@ export class StrataRound extends SkerrowRoundBase {
       case 'order':
         return [this.hint, this._cliff.labels.join(' -> ')];
       case 'landform':
-        return [StrataText.landform, landformName(this._case.landform)];
+        return [StrataText.landform, StrataText.landformWhy(this._case.landform), landformName(this._case.landform)];
       case 'boundary':
-        return [StrataText.boundary, `${this._case.place.now}: ${boundaryName(this._case.boundary)}`];
+        return [StrataText.boundary, StrataText.foundThere(landformName(this._case.landform)), `${this._case.place.now}: ${boundaryName(this._case.boundary)}`];
       case 'interior':
         return [this.question!.fact.now, shellName(this.question!.answer)];
     }
