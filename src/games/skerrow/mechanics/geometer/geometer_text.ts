@@ -298,6 +298,27 @@ export class GeometerText {
     });
   }
 
+  static get checkTotal(): string {
+    return tr('Check which total the fact gives, 180° or 360°, and which angles it adds up; then take the ones you know away and check the subtraction.', {
+      es: 'Comprueba qué total da la regla, 180° o 360°, y qué ángulos suma; luego resta los que conoces y revisa la resta.',
+      fr: 'Vérifie quel total donne la règle, 180° ou 360°, et quels angles elle additionne ; puis enlève ceux que tu connais et vérifie ta soustraction.',
+      de: 'Prüfe, welche Summe die Regel liefert, 180° oder 360°, und welche Winkel sie zusammenzählt; zieh dann die bekannten ab und prüfe deine Subtraktion.',
+      it: 'Controlla quale totale dà la regola, 180° o 360°, e quali angoli somma; poi togli quelli che conosci e ricontrolla la sottrazione.',
+      pt: 'Confira que total a regra dá, 180° ou 360°, e que ângulos ela soma; depois tire os que você conhece e confira a subtração.',
+      zh: '检查这条规律给出的总和是 180° 还是 360°，它把哪些角加在一起；然后减去已知的角，再检查减法。',
+    });
+  }
+  static get checkEquation(): string {
+    return tr('Check your equation: do the angles the fact links stand on its two sides? Then solve it one step at a time and put x back in to test.', {
+      es: 'Revisa tu ecuación: ¿están a cada lado los ángulos que une la regla? Luego resuélvela paso a paso y sustituye x para comprobar.',
+      fr: 'Vérifie ton équation : les angles que relie la règle sont-ils de chaque côté ? Puis résous-la étape par étape et remplace x pour vérifier.',
+      de: 'Prüfe deine Gleichung: Stehen die Winkel, die die Regel verbindet, auf ihren beiden Seiten? Löse sie dann Schritt für Schritt und setz x zur Probe ein.',
+      it: 'Controlla l’equazione: gli angoli che la regola collega stanno ai suoi due lati? Poi risolvila un passo alla volta e sostituisci x per verificare.',
+      pt: 'Confira a equação: os ângulos que a regra liga estão nos dois lados? Depois resolva passo a passo e substitua x para testar.',
+      zh: '检查你的方程：这条规律联系的两个角是否分别在等号两边？然后一步一步地解，再把 x 代回去检验。',
+    });
+  }
+
   static get used180(): string {
     return tr('These angles go all the way round a point, so they make 360°.', {
       es: 'Estos ángulos dan toda la vuelta alrededor de un punto, así que suman 360°.',
