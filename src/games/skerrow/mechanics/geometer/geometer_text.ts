@@ -345,7 +345,7 @@ export class GeometerText {
     return tr('Two base angles share what is left: halve it.', {
       es: 'Los dos ángulos de la base se reparten lo que queda: divídelo entre dos.',
       fr: 'Les deux angles à la base se partagent ce qui reste : prends-en la moitié.',
-      de: 'Zwei Basiswinkel teilen sich den Rest: halbiere ihn.',
+      de: 'Zwei Basiswinkel teilen sich den Rest: Halbiere ihn.',
       it: 'I due angoli alla base si dividono quello che resta: dividilo a metà.',
       pt: 'Os dois ângulos da base dividem o que sobra: pegue a metade.',
       zh: '剩下的度数由两个底角平分：要除以 2。',
