@@ -160,7 +160,7 @@ export class StrataText {
         return tr('An ocean plate meets a continent: the heavier ocean plate sinks beneath it, the sea floor dips deep where it goes down, and melted rock rises through the continent.', {
           es: 'Una placa oceánica choca con un continente: la placa oceánica, más densa, se hunde debajo, el fondo marino baja mucho donde se hunde y la roca fundida sube a través del continente.',
           fr: 'Une plaque océanique rencontre un continent : la plaque océanique, plus dense, plonge dessous, le fond de la mer se creuse là où elle s’enfonce, et la roche fondue remonte à travers le continent.',
-          de: 'Eine ozeanische Platte trifft auf einen Kontinent: Die dichtere ozeanische Platte taucht darunter ab, wo sie abtaucht, sinkt der Meeresboden tief ein, und geschmolzenes Gestein steigt durch den Kontinent auf.',
+          de: 'Eine ozeanische Platte trifft auf einen Kontinent: Die dichtere ozeanische Platte taucht darunter ab; wo sie abtaucht, sinkt der Meeresboden tief ein, und geschmolzenes Gestein steigt durch den Kontinent auf.',
           it: 'Una placca oceanica incontra un continente: la placca oceanica, più densa, scende sotto, il fondale sprofonda dove si immerge e la roccia fusa risale attraverso il continente.',
           pt: 'Uma placa oceânica encontra um continente: a placa oceânica, mais densa, afunda por baixo, o fundo do mar desce muito onde ela mergulha e a rocha derretida sobe pelo continente.',
           zh: '大洋板块遇到大陆：更重的大洋板块俯冲到大陆下面，俯冲处的海底变得很深，熔化的岩石穿过大陆向上涌。',
@@ -178,7 +178,7 @@ export class StrataText {
         return tr('Two ocean plates are pushed together: one sinks beneath the other, the sea floor dips deep where it goes down, and melted rock rises through the sea floor behind.', {
           es: 'Dos placas oceánicas chocan: una se hunde debajo de la otra, el fondo marino baja mucho donde se hunde y la roca fundida sube a través del fondo marino que queda detrás.',
           fr: 'Deux plaques océaniques se poussent : l’une plonge sous l’autre, le fond de la mer se creuse là où elle s’enfonce, et la roche fondue remonte à travers le fond marin juste derrière.',
-          de: 'Zwei ozeanische Platten werden zusammengeschoben: Eine taucht unter die andere ab, wo sie abtaucht, sinkt der Meeresboden tief ein, und geschmolzenes Gestein steigt dahinter durch den Meeresboden auf.',
+          de: 'Zwei ozeanische Platten werden zusammengeschoben: Eine taucht unter die andere ab; wo sie abtaucht, sinkt der Meeresboden tief ein, und geschmolzenes Gestein steigt dahinter durch den Meeresboden auf.',
           it: 'Due placche oceaniche si spingono: una scende sotto l’altra, il fondale sprofonda dove si immerge e la roccia fusa risale attraverso il fondale subito dietro.',
           pt: 'Duas placas oceânicas se empurram: uma afunda por baixo da outra, o fundo do mar desce muito onde ela mergulha e a rocha derretida sobe pelo fundo do mar logo atrás.',
           zh: '两个大洋板块相互挤压：一个俯冲到另一个下面，俯冲处的海底变得很深，熔化的岩石从后面的海底向上涌。',
@@ -256,7 +256,7 @@ export class StrataText {
     return tr('High fold mountains', { es: 'Altas montañas plegadas', fr: 'De hautes montagnes plissées', de: 'Hohe Faltengebirge', it: 'Alte montagne a pieghe', pt: 'Altas montanhas dobradas', zh: '高大的褶皱山脉' });
   }
   static get islandArc(): string {
-    return tr('A trench and an arc of volcanic islands', { es: 'Una fosa y un arco de islas volcánicas', fr: 'Une fosse et un arc d’îles volcaniques', de: 'Ein Graben und ein Bogen von Vulkaninseln', it: 'Una fossa e un arco di isole vulcaniche', pt: 'Uma fossa e um arco de ilhas vulcânicas', zh: '海沟和火山岛弧' });
+    return tr('A trench and an arc of volcanic islands', { es: 'Una fosa y un arco de islas volcánicas', fr: 'Une fosse et un arc d’îles volcaniques', de: 'Ein Tiefseegraben und ein vulkanischer Inselbogen', it: 'Una fossa e un arco di isole vulcaniche', pt: 'Uma fossa e um arco de ilhas vulcânicas', zh: '海沟和火山岛弧' });
   }
   static get faultQuakes(): string {
     return tr('A long fault with earthquakes but few volcanoes', { es: 'Una falla larga con terremotos pero pocos volcanes', fr: 'Une longue faille avec des séismes mais peu de volcans', de: 'Eine lange Verwerfung mit Erdbeben, aber wenigen Vulkanen', it: 'Una lunga faglia con terremoti ma pochi vulcani', pt: 'Uma longa falha com terremotos, mas poucos vulcões', zh: '一条长断层，地震多而火山少' });
