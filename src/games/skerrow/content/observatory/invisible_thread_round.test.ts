@@ -110,7 +110,8 @@ describe('held by an invisible thread', () => {
     expect(choose(round!, null).kind).toBe('notYet');
     expect(choose(round!, at('Io'))).toMatchObject({ kind: 'correct', text: why });
     expect(feedbackFor(round!, choose(round!, at('Callisto')))).toContain('Gravity weakens with the square of the distance: twice as far means a quarter of the pull, three times as far a ninth.');
-    expect(feedbackFor(round!, choose(round!, at('They all take the same time')))).toContain(why);
+    // A card with no line of its own is pointed where to look, never told the answer.
+    expect(feedbackFor(round!, choose(round!, at('They all take the same time')))).toBe('Closer in, the pull is stronger and the path is shorter.');
     // grav:1/8:1 shows a card that only divides by the distance, grav:3/2:9 one that leaves the mass out.
     const tagged = (at: number, tag: string) => {
       const grav = onSky(() => [threadMakes(8)[at]!], threadView)(8)[0]!(new SeededRandom(3), 8) as OrrerySkyRound;
