@@ -45,10 +45,10 @@ describe('the cliff', () => {
 describe('plates and the interior', () => {
   test.each([
     [2, 'An ocean plate and a continental plate are moving together. What forms at the boundary?'],
-    [3, 'An ocean plate and an ocean plate are moving together. What forms at the boundary?'],
+    [3, 'Two ocean plates are moving together. What forms at the boundary?'],
     [5, 'A continental plate and an ocean plate are moving together. What forms at the boundary?'],
-    [1, 'A continental plate and a continental plate are moving apart. What forms at the boundary?'],
-    [4, 'A continental plate and a continental plate are sliding past each other. What forms at the boundary?'],
+    [1, 'Two continental plates are moving apart. What forms at the boundary?'],
+    [4, 'Two continental plates are sliding past each other. What forms at the boundary?'],
   ])('landform prompt of case %i', (i, prompt) => {
     expect(byCase(i).prompt).toBe(prompt);
   });

@@ -140,10 +140,6 @@ export class StrataRound extends SkerrowRoundBase {
     return this.task === 'order' ? [this.key] : [];
   }
 
-  _side(kind: string): string {
-    return StrataText.side(kind === 'ocean');
-  }
-
   _motion(b: Boundary): string {
     return b === 'divergent' ? StrataText.apart : b === 'convergent' ? StrataText.together : StrataText.sliding;
   }
@@ -153,7 +149,7 @@ export class StrataRound extends SkerrowRoundBase {
       case 'order':
         return StrataText.orderPrompt;
       case 'landform':
-        return StrataText.landformPrompt(this._side(this._case.left), this._side(this._case.right), this._motion(this._case.boundary));
+        return StrataText.landformPrompt(StrataText.plates(this._case.left === 'ocean', this._case.right === 'ocean'), this._motion(this._case.boundary));
       case 'boundary':
         return StrataText.boundaryPrompt(this._case.place.now);
       case 'interior':

@@ -30,15 +30,25 @@ export class StrataText {
   static get sliding(): string {
     return tr('sliding past each other', { es: 'se deslizan una junto a la otra', fr: 'glissent l’une contre l’autre', de: 'gleiten aneinander vorbei', it: 'scorrono l’una accanto all’altra', pt: 'estão deslizando uma ao lado da outra', zh: '相互错动' });
   }
-  static landformPrompt(first: string, second: string, motion: string): string {
-    const a = Lang.current.name === 'zh' ? first : first.charAt(0).toUpperCase() + first.slice(1);
-    return tr(`${a} and ${second} are ${motion}. What forms at the boundary?`, {
-      es: `${a} y ${second} ${motion}. ¿Qué se forma en el límite?`,
-      fr: `${a} et ${second} ${motion}. Que se forme-t-il à la frontière ?`,
-      de: `${a} und ${second} ${motion}. Was entsteht an der Grenze?`,
-      it: `${a} e ${second} ${motion}. Che cosa si forma al confine?`,
-      pt: `${a} e ${second} ${motion}. O que se forma no limite?`,
-      zh: `${a}和${second}正在${motion}。板块边界处会形成什么？`,
+  /** Two plates of a kind each, as the landform prompt names them: "an ocean plate and a continental plate", or "two ocean plates". */
+  static plates(leftOcean: boolean, rightOcean: boolean): string {
+    if (leftOcean === rightOcean) {
+      return leftOcean
+        ? tr('two ocean plates', { es: 'dos placas oceánicas', fr: 'deux plaques océaniques', de: 'zwei ozeanische Platten', it: 'due placche oceaniche', pt: 'duas placas oceânicas', zh: '两块大洋板块' })
+        : tr('two continental plates', { es: 'dos placas continentales', fr: 'deux plaques continentales', de: 'zwei kontinentale Platten', it: 'due placche continentali', pt: 'duas placas continentais', zh: '两块大陆板块' });
+    }
+    const [first, second] = [StrataText.side(leftOcean), StrataText.side(rightOcean)];
+    return tr(`${first} and ${second}`, { es: `${first} y ${second}`, fr: `${first} et ${second}`, de: `${first} und ${second}`, it: `${first} e ${second}`, pt: `${first} e ${second}`, zh: `${first}和${second}` });
+  }
+  static landformPrompt(plates: string, motion: string): string {
+    const a = Lang.current.name === 'zh' ? plates : plates.charAt(0).toUpperCase() + plates.slice(1);
+    return tr(`${a} are ${motion}. What forms at the boundary?`, {
+      es: `${a} ${motion}. ¿Qué se forma en el límite?`,
+      fr: `${a} ${motion}. Que se forme-t-il à la frontière ?`,
+      de: `${a} ${motion}. Was entsteht an der Grenze?`,
+      it: `${a} ${motion}. Che cosa si forma al confine?`,
+      pt: `${a} ${motion}. O que se forma no limite?`,
+      zh: `${a}正在${motion}。板块边界处会形成什么？`,
     });
   }
   static boundaryPrompt(place: string): string {
