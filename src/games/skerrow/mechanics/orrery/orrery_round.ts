@@ -119,9 +119,11 @@ export class OrreryRound extends SkerrowRoundBase {
         return OrreryText.phaseHint;
       case 'pick':
         return OrreryText.pickHint;
+      // The explanation names the answer: it comes with the praise and the worked example instead.
+      case 'season':
+        return OrreryText.seasonHint;
       default:
-        // The explanation names the answer: it comes with the praise and the worked example instead.
-        return OrreryText.modelHint;
+        return OrreryText.eclipseHint;
     }
   }
 

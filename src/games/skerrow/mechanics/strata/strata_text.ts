@@ -145,6 +145,9 @@ export class StrataText {
       zh: `那里有：${landform}。`,
     });
   }
+  // Review: how each plate motion makes its landform (new sea floor at a ridge, a sinking strip in a continental rift,
+  //   subduction making a trench with melt rising behind it, two continents too light to sink folding up, a transform
+  //   boundary making and destroying no crust), in all seven languages
   /** How the plates' motion makes each landform: the worked step between the rule and the answer. */
   static landformWhy(landform: string): string {
     switch (landform) {
