@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, stageSeconds, startApp, tapOrrery } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, stageSeconds, startApp, tapOrrery } from './harness.mjs';
 
 /** A panel button's words, the icon's glyph before them left out. */
 const caption = async (locator) => (await locator.innerText()).split('\n').at(-1);
@@ -76,6 +76,8 @@ describe('the orrery', () => {
           await spoken(page, 'Yes: last quarter.');
         } else if (task === 'season') {
           await page.locator(byKey('skerrow-hint')).click();
+          // The hint points at the model; the explanation, which names the season, comes with the praise.
+          assert.equal(await speech(page), 'Look at the model: where is Earth on its orbit, and how does the sunlight reach each half, high and steep or low and slanting?');
           await stageScreenshot(page, `orrery-seasons-${name}`);
           await choose(page, 0);
           await check(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, cameraStill, check, choose, eventually, newPage, openRound, orientations, playIslandGame, playTestbed, speech, spoken, stageScreenshot, stageSeconds, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, cameraStill, check, choose, eventually, inLanguage, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, speech, spoken, stageScreenshot, stageSeconds, startApp, tapStage } from './harness.mjs';
 
 const task = (page) => page.evaluate(() => window.__skerrowBoard().round.task);
 const pressed = (page, key) => page.locator(byKey(key)).getAttribute('aria-pressed');
@@ -80,6 +80,35 @@ describe('strata: the rocks beneath', () => {
     await cameraStill(page);
     await tapStage(page, [-0.6, 1.45, 0.1]);
     await eventually(async () => (await pressed(page, 'skerrow-choice-inner')) === 'true', { what: 'the inner core card to show chosen' });
+    await page.close();
+  });
+
+  test('a German navigator who taps the wrong layer of the Earth is told how to reason, not which layer', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_journey_core', 5, inLanguage(anaAtTheForgeAs('navigators'), 'de'));
+    await openRound(page);
+    const right = await page.evaluate(() => window.__skerrowBoard().round.question.answer);
+    await page.locator(byKey('skerrow-hint')).click();
+    assert.equal(await speech(page), 'Kruste, Mantel, äußerer Kern, innerer Kern, von außen nach innen. Nur der äußere Kern ist flüssig.');
+    await choose(page, right === 'crust' ? 'mantle' : 'crust');
+    await check(page);
+    await spoken(page, 'Nicht diese Schicht. Geh von der Oberfläche aus Schicht für Schicht nach innen: Ist sie dünn oder dick, aus Gestein oder Metall, fest oder flüssig? Welche passt zu allem, was die Frage sagt?');
+    await stageScreenshot(page, 'strata-earth-miss-de');
+    await choose(page, right);
+    await check(page);
+    await page.close();
+  });
+
+  test('a German voyager reads where the plates meet and names the boundary', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_plates_meet', 5, inLanguage(anaAtTheForgeAs('voyagers'), 'de'));
+    const round = await openRound(page);
+    const plate = await page.evaluate(() => window.__skerrowBoard().round.plateCase);
+    const key = round.key.startsWith('boundary:') ? plate.boundary : plate.landform;
+    await choose(page, key);
+    await stageScreenshot(page, 'strata-plates-de');
+    await check(page);
+    await eventually(async () => (await speech(page)).startsWith('Ja: '), { what: 'the German praise' });
     await page.close();
   });
 

@@ -18,6 +18,7 @@ class Choice extends SkerrowRoundBase {
     private readonly ask: () => string,
     private readonly misses: () => ReadonlyMap<string, string>,
     readonly options: readonly (string | (() => string))[] = ['timbre', 'tempo', 'melody'],
+    readonly hint = '',
   ) {
     super(1, []);
   }
@@ -28,7 +29,6 @@ class Choice extends SkerrowRoundBase {
     return this.misses();
   }
   readonly right = 0;
-  readonly hint = '';
   readonly praise = null;
   readonly workedSteps = [];
 }
@@ -70,6 +70,13 @@ describe('a miss never names the answer', () => {
     const notes = ['A flat', 'A sharp', 'G'];
     expect(_faults('Name the note.', 'Look just before the note: a flat lowers it.', notes)).toEqual([]);
     expect(_faults('Name the note.', 'It is A flat.', notes)).toEqual(['k: wrong names "A flat"']);
+  });
+
+  test('a hint is held to the same rule: it says what to look at, not what to pick', () => {
+    const misses = () => new Map([['wrong', 'That is tempo: how fast it goes.']]);
+    const hinted = (hint: string) => missFaults(new Fixed([new Choice('k', () => 'Which element?', misses, undefined, hint)]), [1], [1], _english);
+    expect(hinted('The sentence is about timbre.')).toEqual(['k: hint names "timbre"']);
+    expect(hinted('Ask what the sentence describes: speed, tune or colour?')).toEqual([]);
   });
 
   test('a miss said alike on rounds of other answers is a rule, not the answer', () => {

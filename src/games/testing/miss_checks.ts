@@ -5,7 +5,8 @@ import { SkerrowText } from '../skerrow/core/skerrow_text';
 import { choiceFace, dealtRounds, offeredIn } from './choice_checks';
 
 // A miss tells the child why the pick was wrong, or where to look, and leaves the answer to find: a miss text that
-// names the right option hands it over, and one that is the try-again line tells nothing.
+// names the right option hands it over, and one that is the try-again line tells nothing. A hint points to what to
+// look at or how to reason, so it is held to the same rule.
 
 const _han = /\p{Script=Han}/u;
 
@@ -48,9 +49,9 @@ function _giveaway(face: ChoiceFace, miss: string): string | null {
 }
 
 /**
- * The choice rounds of a game's sets over `seeds` at `levels`, read in each language it is offered in, whose miss
- * names the right option or tells nothing. A miss the game says alike on rounds of other answers is a rule the child
- * still has to apply, or a line of another of its mechanic's tasks, so it names no round's answer.
+ * The choice rounds of a game's sets over `seeds` at `levels`, read in each language it is offered in, whose hint or
+ * miss names the right option, or whose miss tells nothing. A text the game says alike on rounds of other answers is a
+ * rule the child still has to apply, or a line of another of its mechanic's tasks, so it names no round's answer.
  */
 export function missFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[], offered?: readonly string[]): string[] {
   const was = Lang.current;
@@ -60,13 +61,15 @@ export function missFaults(pack: SkerrowPack, levels: readonly number[], seeds: 
       Lang.current = lang;
       const faced = dealtRounds(pack, levels, seeds).flatMap((round) => {
         const face = choiceFace(round);
-        return face === null ? [] : [{ round, face, right: face.texts[face.right]! }];
+        if (face === null) return [];
+        const texts: [string, string][] = [...round.misconceptions, ...(round.hint === '' ? [] : [['hint', round.hint] as [string, string]])];
+        return [{ round, face, texts, right: face.texts[face.right]! }];
       });
       const answersOf = new Map<string, Set<string>>();
-      for (const { round, right } of faced) for (const miss of round.misconceptions.values()) answersOf.set(miss, (answersOf.get(miss) ?? new Set()).add(right));
-      for (const { round, face } of faced) {
-        for (const [tag, miss] of round.misconceptions) {
-          const why = miss === SkerrowText.tryAgain || answersOf.get(miss)!.size === 1 ? _giveaway(face, miss) : null;
+      for (const { texts, right } of faced) for (const [, text] of texts) answersOf.set(text, (answersOf.get(text) ?? new Set()).add(right));
+      for (const { round, face, texts } of faced) {
+        for (const [tag, text] of texts) {
+          const why = text === SkerrowText.tryAgain || answersOf.get(text)!.size === 1 ? _giveaway(face, text) : null;
           if (why !== null) faults.add(`${lang === AppLang.en ? '' : `${lang.name}: `}${round.key}: ${tag} ${why}`);
         }
       }

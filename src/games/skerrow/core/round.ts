@@ -99,12 +99,15 @@ export class Opt {
   }
 }
 
+/**
+ * The misconception tag of a wrong answer no trap caught, typed ones mostly: its line tells what to check (the step
+ * most often slipped), in the game's words.
+ */
+export const untrappedTag = 'untrapped';
+
 /** The line said after a wrong answer. */
 export function feedbackFor(round: SkerrowRound, verdict: Verdict): string {
   if (verdict.text !== null) return verdict.text;
-  if (verdict.tag !== null) {
-    const line = round.misconceptions.get(verdict.tag) ?? SkerrowText.shared(verdict.tag);
-    if (line !== null) return line;
-  }
-  return SkerrowText.tryAgain;
+  const tag = verdict.tag ?? untrappedTag;
+  return round.misconceptions.get(tag) ?? SkerrowText.shared(tag) ?? SkerrowText.tryAgain;
 }

@@ -28,6 +28,9 @@ export interface _Fact {
   readonly shapes: readonly Shape[];
 }
 
+// The fact line names the answer: it comes with the praise and the worked example.
+const _factHint = t7('Look at the picture, then read the question again: which of its words tell you what to look for, and which answer fits every one of them?|Mira la imagen y vuelve a leer la pregunta: ¿qué palabras te dicen qué buscar y qué respuesta encaja con todas ellas?|Regarde l’image, puis relis la question : quels mots te disent quoi chercher, et quelle réponse correspond à tous ?|Schau dir das Bild an und lies die Frage noch einmal: Welche Wörter sagen dir, worauf du achten sollst, und welche Antwort passt zu allen?|Guarda l’immagine, poi rileggi la domanda: quali parole ti dicono che cosa cercare, e quale risposta le rispetta tutte?|Olhe a imagem e leia a pergunta de novo: que palavras dizem o que procurar, e qual resposta combina com todas elas?|先看图，再把题目读一遍：哪些词告诉你要找什么？哪个答案和它们全都相符？');
+
 /** The choose round of one fact; the prefix starts its key and the caller chooses its outcome codes. */
 export function _fact(level: number, rng: RandomSource, fact: _Fact, outcomes: readonly string[], prefix: string): CanvasRound {
   return pickCanvas(
@@ -36,7 +39,7 @@ export function _fact(level: number, rng: RandomSource, fact: _Fact, outcomes: r
       level,
       outcomes,
       prompt: fact.question,
-      hint: fact.why,
+      hint: _factHint,
       right: ok(fact.answer),
       wrongs: fact.wrongs.map(([label, why]) => no(label, why)),
       steps: () => [fact.why(), answerLine(fact.answer())],

@@ -337,6 +337,9 @@ export const _lightFacts: readonly _LightFact[] = [
   ),
 ];
 
+// The explanation names the answer: it comes with the praise and the worked example.
+const _lightFactHint = t7('Ask first: is this light, where colours add up, or ink and paint, where each colour takes some light away? Then follow the colours one at a time.|Pregúntate primero: ¿es luz, donde los colores se suman, o tinta y pintura, donde cada color quita algo de luz? Luego sigue los colores uno a uno.|Demande-toi d’abord : est-ce de la lumière, où les couleurs s’ajoutent, ou de l’encre et de la peinture, où chaque couleur retire un peu de lumière ? Puis suis les couleurs une à une.|Frag dich zuerst: Geht es um Licht, bei dem sich Farben addieren, oder um Tinte und Farbe, bei denen jede Farbe etwas Licht wegnimmt? Dann verfolge die Farben eine nach der anderen.|Chiediti prima: è luce, dove i colori si sommano, o inchiostro e colore, dove ogni colore toglie un po’ di luce? Poi segui i colori uno alla volta.|Pergunte primeiro: é luz, em que as cores se somam, ou tinta, em que cada cor tira um pouco da luz? Depois siga as cores uma de cada vez.|先问自己：这是光，颜色会相加；还是墨水和颜料，每种颜色都会吸走一些光？然后一种颜色一种颜色地想。');
+
 /** A fact round: the question, the right answer and its two wrong ones, over the light, ink or lamp picture. */
 export function _lightFact(level: number, rng: RandomSource, fact: _LightFact): CanvasRound {
   const shapes: Shape[] =
@@ -352,7 +355,7 @@ export function _lightFact(level: number, rng: RandomSource, fact: _LightFact): 
       level,
       outcomes: lightMixesOutcomes,
       prompt: fact.question,
-      hint: fact.explanation,
+      hint: _lightFactHint,
       right: ok(fact.answer),
       wrongs: fact.wrongs.map(([label, why]) => no(label, why)),
       steps: () => [fact.explanation(), answerLine(fact.answer())],

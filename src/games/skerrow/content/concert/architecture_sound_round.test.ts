@@ -171,6 +171,6 @@ describe('the facts', () => {
     const r = _formFact(5, new SeededRandom(3), fact);
     expect([r.key, labels(r)[r.right], labels(r).filter((_, i) => i !== r.right).sort()]).toEqual([`form:fact:${id}`, right, [...wrongs].sort()]);
     expect(wrongs.map((w) => r.misconceptions.get(`opt${labels(r).indexOf(w)}`))).toEqual(fact.wrongs.map(([, why]) => why()));
-    expect([r.hint, r.praise, r.workedSteps]).toEqual([fact.why(), `Yes: ${fact.why()}`, [fact.why(), `Answer: ${right}`]]);
+    expect([r.praise, r.workedSteps]).toEqual([`Yes: ${fact.why()}`, [fact.why(), `Answer: ${right}`]]);
   });
 });

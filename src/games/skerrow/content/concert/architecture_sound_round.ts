@@ -242,10 +242,13 @@ export function _formFacts(): _FormFact[] {
   ];
 }
 
+// The fact itself names the answer: it comes with the praise and the worked example.
+const _formFactHint = t7('Think of how a piece like this is built: which parts come back, which are new, and which are changed?|Piensa en cómo está construida una pieza así: ¿qué partes vuelven, cuáles son nuevas y cuáles cambian?|Pense à la façon dont un tel morceau est construit : quelles parties reviennent, lesquelles sont nouvelles, lesquelles sont changées ?|Denk daran, wie so ein Stück gebaut ist: Welche Teile kehren wieder, welche sind neu, und welche werden verändert?|Pensa a come è costruito un brano così: quali parti ritornano, quali sono nuove e quali vengono cambiate?|Pense em como uma peça assim é construída: que partes voltam, quais são novas e quais são mudadas?|想一想这样的乐曲是怎样构成的：哪些部分会回来，哪些是新的，哪些被改变了？');
+
 /** A question on one fact, its right answer against the fact's two wrong ones. */
 export function _formFact(level: number, rng: RandomSource, fact: _FormFact): LoomRound {
   const wrongs: Opt[] = fact.wrongs.map(([label, why]) => no(label, why));
-  return pickRound(fact.question, fact.why, `form:fact:${fact.id}`, level, architectureSoundOutcomes, ok(fact.right), rng, () => [fact.why(), answerLine(fact.right)], () => yes(fact.why), wrongs, {
+  return pickRound(fact.question, _formFactHint, `form:fact:${fact.id}`, level, architectureSoundOutcomes, ok(fact.right), rng, () => [fact.why(), answerLine(fact.right)], () => yes(fact.why), wrongs, {
     blocks: fact.blocks,
     recording: fact.recording,
     beat: _beat,

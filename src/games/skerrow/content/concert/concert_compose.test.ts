@@ -328,11 +328,10 @@ describe('rhythms across the sea', () => {
       ['djembe', 'djembe'], ['gamelan', 'gong'], ['tabla', 'tabla'], ['call', 'djembe'], ['claves', 'xylophone'], ['master', 'djembe'], ['darbuka', 'djembe'], ['sam', 'tabla'],
     ]);
     const r = _seaFact(2, new SeededRandom(4), facts[7]!);
-    expect([r.key, r.prop, r.options[r.right]!.label(), r.hint, r.workedSteps, r.praise]).toEqual([
+    expect([r.key, r.prop, r.options[r.right]!.label(), r.workedSteps, r.praise]).toEqual([
       'sea:fact:sam',
       Prop.tabla,
       'Beat 1, the strongest point, where the cycle comes home',
-      'Improvisations in Indian music often build up to land exactly on sam.',
       ['Improvisations in Indian music often build up to land exactly on sam.', 'Answer: Beat 1, the strongest point, where the cycle comes home'],
       'Yes: Improvisations in Indian music often build up to land exactly on sam.',
     ]);

@@ -483,11 +483,14 @@ export function _seaFacts(): SeaFact[] {
   ];
 }
 
+// The fact itself names the answer: it comes with the praise and the worked example.
+const _seaFactHint = t7('Look at the instrument on the stage and think of where this music comes from: what do its players do, and how do they share the beat?|Mira el instrumento del escenario y piensa de dónde viene esta música: ¿qué hacen sus músicos y cómo se reparten el pulso?|Regarde l’instrument sur la scène et pense à l’endroit d’où vient cette musique : que font ses musiciens, et comment se partagent-ils la pulsation ?|Schau dir das Instrument auf der Bühne an und denk daran, woher diese Musik kommt: Was tun die Musiker, und wie teilen sie sich den Grundschlag?|Guarda lo strumento sul palco e pensa a da dove viene questa musica: che cosa fanno i suoi musicisti e come si dividono il battito?|Olhe o instrumento no palco e pense de onde vem essa música: o que fazem os músicos e como eles dividem a pulsação?|看看舞台上的乐器，想想这种音乐来自哪里：乐手们在做什么？他们怎样分担节拍？');
+
 /** An instrument or custom question, its instrument on the stage. */
 export function _seaFact(level: number, rng: RandomSource, fact: SeaFact): LoomRound {
   return pickRound(
     fact.question,
-    fact.fact,
+    _seaFactHint,
     `sea:fact:${fact.id}`,
     level,
     _seaOutcomes(level),

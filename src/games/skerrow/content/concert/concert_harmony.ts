@@ -701,7 +701,7 @@ export function _keyToSig(level: number, rng: RandomSource, key: MusicKey): Loom
   const scale = key.scale;
   return pickRound(
     () => f7('The scale of {k} glows. What is its key signature?|La escala de {k} brilla. ¿Cuál es su armadura?|La gamme de {k} brille. Quelle est son armure ?|Die Tonleiter von {k} leuchtet. Welche Vorzeichen hat sie?|La scala di {k} si illumina. Qual è la sua armatura di chiave?|A escala de {k} brilha. Qual é a sua armadura de clave?|{k}音阶亮起来了。它的调号是什么？', { k: key.name }),
-    () => f7('Name the scale’s notes: {n}. Which have a sharp or a flat?|Nombra las notas de la escala: {n}. ¿Cuáles llevan sostenido o bemol?|Nomme les notes de la gamme : {n}. Lesquelles ont un dièse ou un bémol ?|Nenne die Töne der Tonleiter: {n}. Welche haben ein Kreuz oder ein b?|Nomina le note della scala: {n}. Quali hanno un diesis o un bemolle?|Diga as notas da escala: {n}. Quais têm sustenido ou bemol?|说出音阶里的音：{n}。哪些带升号或降号？', { n: namesOf(scale.slice(0, 7)) }),
+    () => f7('Name the scale’s notes: {n}. Which have a sharp or a flat?|Nombra las notas de la escala: {n}. ¿Cuáles llevan sostenido o bemol?|Nomme les notes de la gamme : {n}. Lesquelles sont altérées, par des dièses ou des bémols ?|Nenne die Töne der Tonleiter: {n}. Welche davon sind schwarze Tasten, und sind es Kreuze oder b?|Nomina le note della scala: {n}. Quali sono alterate, con diesis o con bemolli?|Diga as notas da escala: {n}. Quais têm sustenido ou bemol?|说出音阶里的音：{n}。哪些带升号或降号？', { n: namesOf(scale.slice(0, 7)) }),
     `kh:count:${key.id}`,
     level,
     _keysC,

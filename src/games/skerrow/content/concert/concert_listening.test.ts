@@ -358,7 +358,7 @@ describe('the orchestra in the fog', () => {
     const fact = _orchFacts().find((f) => f.id === id)!;
     const r = _orchFact(5, last(wrongs.length), fact);
     expect([r.key, r.prop, r.sound, labels(r)]).toEqual([`fog:fact:${id}`, prop, [], [...wrongs, right]]);
-    expect([r.hint, r.praise, r.workedSteps]).toEqual([fact.fact(), `Yes: ${fact.fact()}`, [fact.fact(), `Answer: ${right}`]]);
+    expect([r.praise, r.workedSteps]).toEqual([`Yes: ${fact.fact()}`, [fact.fact(), `Answer: ${right}`]]);
     expect(r.misconceptions.get(`opt${wrongs.length - 1}`)).toBe(why);
   });
 });

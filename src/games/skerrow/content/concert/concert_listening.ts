@@ -623,11 +623,14 @@ export function _lowest(level: number, rng: RandomSource, family: Family, lowest
   );
 }
 
+// The fact itself names the answer: it comes with the praise and the worked example.
+const _orchFactHint = t7('Think of the orchestra’s four families, strings, woodwind, brass and percussion: where each sits and what sound it makes.|Piensa en las cuatro familias de la orquesta, cuerda, viento madera, viento metal y percusión: dónde se sienta cada una y qué sonido hace.|Pense aux quatre familles de l’orchestre, cordes, bois, cuivres et percussions : où chacune est placée et quel son elle fait.|Denk an die vier Instrumentengruppen des Orchesters, Streicher, Holzbläser, Blechbläser und Schlagwerk: wo jede sitzt und wie sie klingt.|Pensa alle quattro famiglie dell’orchestra, archi, legni, ottoni e percussioni: dove siede ciascuna e che suono fa.|Pense nas quatro famílias da orquestra, cordas, madeiras, metais e percussão: onde cada uma fica e que som ela faz.|想一想乐队的四个乐器组：弦乐、木管、铜管和打击乐，各坐在哪里，发出什么样的声音。');
+
 /** A question about the orchestra as a whole. */
 export function _orchFact(level: number, rng: RandomSource, fact: _OrchFact): LoomRound {
   return pickRound(
     fact.question,
-    fact.fact,
+    _orchFactHint,
     `fog:fact:${fact.id}`,
     level,
     orchestraFogOutcomes,

@@ -388,7 +388,7 @@ describe('off the beat', () => {
       expect(r.recording).toBeNull();
       expect(r.key).toMatch(/^fact:/);
       expect(labels(r)).toHaveLength(3);
-      expect(r.workedSteps).toEqual([r.hint, `Answer: ${labels(r)[r.right]}`]);
+      expect(r.workedSteps[1]).toBe(`Answer: ${labels(r)[r.right]}`);
     }
     expect(labels(facts.get('habanera')!)[facts.get('habanera')!.right]).toBe('Cuba');
   });
@@ -488,7 +488,7 @@ describe('waltz or march', () => {
     expect(beats.sound).toHaveLength(8);
     const aria = _fact(7, new SeededRandom(1), facts[2]!, senior);
     expect([labels(aria)[aria.right], aria.recording!.path, aria.sound]).toEqual(['3/4', 'assets/music/download/bach_goldberg_aria.mp3', []]);
-    expect(aria.hint).toBe('The Aria of the Goldberg Variations (1741) is in 3/4: a slow sarabande with three beats in a bar.');
+    expect(aria.workedSteps[0]).toBe('The Aria of the Goldberg Variations (1741) is in 3/4: a slow sarabande with three beats in a bar.');
   });
 
   test('the kind and metre tables', () => {

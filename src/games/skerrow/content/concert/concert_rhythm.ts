@@ -647,13 +647,13 @@ export function _rhythmFacts(): _Fact[] {
     fact(
       'snap',
       'A short note on the beat, then a longer dotted note: which rhythm is this, heard in Scottish folk dances?|Una nota corta en el tiempo y luego una nota con puntillo más larga: ¿qué ritmo es este, que se oye en las danzas populares escocesas?|Une note courte sur le temps, puis une note pointée plus longue : quel est ce rythme, qu’on entend dans les danses populaires écossaises ?|Eine kurze Note auf dem Schlag, dann eine längere punktierte Note: Welcher Rhythmus ist das, den man in schottischen Volkstänzen hört?|Una nota breve sul tempo, poi una nota puntata più lunga: che ritmo è questo, che si sente nelle danze popolari scozzesi?|Uma nota curta no tempo e depois uma nota pontuada mais longa: que ritmo é este, ouvido nas danças populares escocesas?|拍子上一个短音，接着一个较长的附点音：这是什么节奏？在苏格兰民间舞曲里能听到。',
-      'The Scotch snap|El Scotch snap|Le Scotch snap|Der Scotch snap|Lo Scotch snap|O Scotch snap|苏格兰急促音',
+      'The Scotch snap|El Scotch snap|Le Scotch snap|Der lombardische Rhythmus|Lo Scotch snap|O Scotch snap|苏格兰急促音',
       [
-        ['A tie|Una ligadura|Une liaison|Ein Haltebogen|Una legatura|Uma ligadura|连音线', 'A tie joins two notes into one sound; the snap is short-then-long.|Una ligadura une dos notas en un solo sonido; el «snap» es corto y luego largo.|Une liaison unit deux notes en un seul son ; le «\u202Fsnap\u202F» est court puis long.|Ein Haltebogen verbindet zwei Noten zu einem Ton; der „Snap“ ist kurz, dann lang.|Una legatura unisce due note in un solo suono; lo «snap» è breve e poi lungo.|Uma ligadura junta duas notas num só som; o “snap” é curto e depois longo.|连音线把两个音连成一个声音；急促音是先短后长。'],
-        ['A triplet|Un tresillo|Un triolet|Eine Triole|Una terzina|Uma quiáltera|三连音', 'A triplet fits three equal notes into two; the snap is uneven, short then long.|Un tresillo mete tres notas iguales en el lugar de dos; el «snap» es desigual, corto y luego largo.|Un triolet loge trois notes égales à la place de deux ; le «\u202Fsnap\u202F» est inégal, court puis long.|Eine Triole bringt drei gleiche Noten im Raum von zweien unter; der „Snap“ ist ungleich, kurz, dann lang.|Una terzina mette tre note uguali al posto di due; lo «snap» è diseguale, breve e poi lungo.|Uma quiáltera põe três notas iguais no lugar de duas; o “snap” é desigual, curto e depois longo.|三连音把三个等长的音放进两个音的位置；急促音不均匀，先短后长。'],
+        ['A tie|Una ligadura|Une liaison|Ein Haltebogen|Una legatura|Uma ligadura|连音线', 'A tie joins two notes into one sound; the snap is short-then-long.|Una ligadura une dos notas en un solo sonido; el «snap» es corto y luego largo.|Une liaison unit deux notes en un seul son ; le «\u202Fsnap\u202F» est court puis long.|Ein Haltebogen verbindet zwei Noten zu einem Ton; gesucht ist ein Rhythmus, der kurz, dann lang ist.|Una legatura unisce due note in un solo suono; lo «snap» è breve e poi lungo.|Uma ligadura junta duas notas num só som; o “snap” é curto e depois longo.|连音线把两个音连成一个声音；急促音是先短后长。'],
+        ['A triplet|Un tresillo|Un triolet|Eine Triole|Una terzina|Uma quiáltera|三连音', 'A triplet fits three equal notes into two; the snap is uneven, short then long.|Un tresillo mete tres notas iguales en el lugar de dos; el «snap» es desigual, corto y luego largo.|Un triolet loge trois notes égales à la place de deux ; le «\u202Fsnap\u202F» est inégal, court puis long.|Eine Triole bringt drei gleiche Noten im Raum von zweien unter; gesucht ist ein ungleicher Rhythmus, kurz, dann lang.|Una terzina mette tre note uguali al posto di due; lo «snap» è diseguale, breve e poi lungo.|Uma quiáltera põe três notas iguais no lugar de duas; o “snap” é desigual, curto e depois longo.|三连音把三个等长的音放进两个音的位置；急促音不均匀，先短后长。'],
       ],
-      'The Scotch snap (short-long) gives Scottish strathspeys their bounce.|El «Scotch snap» (corto-largo) da su rebote a los strathspeys escoceses.|Le «\u202FScotch snap\u202F» (court-long) donne leur rebond aux strathspeys écossais.|Der „Scotch snap“ (kurz-lang) gibt schottischen Strathspeys ihren Schwung.|Lo «Scotch snap» (breve-lungo) dà lo slancio agli strathspey scozzesi.|O “Scotch snap” (curto-longo) dá o balanço dos strathspeys escoceses.|苏格兰急促音（先短后长）让苏格兰的斯特拉斯贝舞曲富有弹性。',
-      { grid: _pulses(t7('Snap|Snap|Snap|Snap|Snap|Snap|急促音'), [0, 1, 4, 5]) },
+      'The Scotch snap (short-long) gives Scottish strathspeys their bounce.|El «Scotch snap» (corto-largo) da su rebote a los strathspeys escoceses.|Le «\u202FScotch snap\u202F» (court-long) donne leur rebond aux strathspeys écossais.|Der lombardische Rhythmus (kurz-lang), auf Englisch „Scotch snap“, gibt schottischen Strathspeys ihren Schwung.|Lo «Scotch snap» (breve-lungo) dà lo slancio agli strathspey scozzesi.|O “Scotch snap” (curto-longo) dá o balanço dos strathspeys escoceses.|苏格兰急促音（先短后长）让苏格兰的斯特拉斯贝舞曲富有弹性。',
+      { grid: _pulses(t7('Snap|Snap|Snap|Lombardisch|Snap|Snap|急促音'), [0, 1, 4, 5]) },
       0.18,
     ),
     fact(
@@ -683,11 +683,14 @@ export function _rhythmFacts(): _Fact[] {
   ];
 }
 
+// The explanation names the answer: it comes with the praise and the worked example.
+const _rhythmFactHint = t7('Play it and follow along: where do the long and the short notes fall, and where is the strong beat?|Reprodúcelo y síguelo: ¿dónde caen las notas largas y las cortas, y dónde está el tiempo fuerte?|Joue-le et suis-le : où tombent les notes longues et les notes courtes, et où est le temps fort ?|Spiel es ab und lies mit: Wo liegen die langen und die kurzen Noten, und wo ist die betonte Zählzeit?|Riproducilo e seguilo: dove cadono le note lunghe e quelle corte, e dov’è il tempo forte?|Toque e acompanhe: onde caem as notas longas e as curtas, e onde está o tempo forte?|播放并跟着看：长音和短音落在哪里？强拍在哪里？');
+
 /** A rhythm fact as a question: its stave, grid or recording shown and played. */
 export function _fact(level: number, rng: RandomSource, fact: _Fact, codes: readonly string[]): LoomRound {
   return pickRound(
     fact.question,
-    fact.explain,
+    _rhythmFactHint,
     `fact:${fact.id}`,
     level,
     codes,

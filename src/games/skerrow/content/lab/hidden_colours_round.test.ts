@@ -108,7 +108,7 @@ test('its texts follow the language: labels capitalised, a dye in a question as 
   const round = scriptedRound(inkRound, 3, [...dyesFirst(2, 0, 3), 2, 3, 7, 10, 0, 1, 0]);
   Lang.current = AppLang.de;
   expect(round.labels).toEqual(['Blau', 'Gelb', 'Rot']);
-  expect(round.prompt).toMatch(/Um wie viel weiter als der andere ist einer der beiden Farbstoffe gewandert, der blaue oder der gelbe\?$/);
+  expect(round.prompt).toMatch(/Um wie viele Millimeter sind der blaue und der gelbe Farbstoff unterschiedlich weit gewandert\?$/);
   Lang.current = AppLang.zh;
   expect(round.prompt).toBe('一滴黑墨水沿着纸往上跑，分成了几种染料。柱形：每种染料移动的距离（mm）。蓝色和黄色两种染料中，一种比另一种多移动了多远？');
 });

@@ -81,7 +81,7 @@ function _ask(kind: number, dyes: readonly number[], distances: readonly number[
       const e = distances[o]!;
       return {
         suffix: `:gap${k}:${o}`,
-        prompt: 'How much further did one of the {a} and {b} dyes travel than the other?|¿Cuánto más subió uno de los tintes, el {a} y el {b}, que el otro?|De combien l’un des colorants, le {a} et le {b}, est-il monté plus haut que l’autre ?|Um wie viel weiter als der andere ist einer der beiden Farbstoffe gewandert, der {a} oder der {b}?|Di quanto uno dei due coloranti, il {a} e il {b}, è salito più dell’altro?|Dos corantes {a} e {b}, quanto um subiu a mais que o outro?|{a}和{b}两种染料中，一种比另一种多移动了多远？',
+        prompt: 'How much further did one of the {a} and {b} dyes travel than the other?|¿Cuánto más subió uno de los tintes, el {a} y el {b}, que el otro?|De combien l’un des colorants, le {a} et le {b}, est-il monté plus haut que l’autre ?|Um wie viele Millimeter sind der {a} und der {b} Farbstoff unterschiedlich weit gewandert?|Di quanto uno dei due coloranti, il {a} e il {b}, è salito più dell’altro?|Dos corantes {a} e {b}, quanto um subiu a mais que o outro?|{a}和{b}两种染料中，一种比另一种多移动了多远？',
         hint: 'Read both bars and subtract the smaller from the larger.|Lee las dos barras y resta la menor de la mayor.|Lis les deux barres et soustrais la plus petite de la plus grande.|Lies beide Balken ab und zieh den kleineren vom größeren ab.|Leggi le due barre e sottrai la minore dalla maggiore.|Leia as duas barras e subtraia a menor da maior.|读出两根柱子，用大的减去小的。',
         vars: { a: dye(k).name, b: dye(o).name },
         answer: q(Math.abs(d - e)),

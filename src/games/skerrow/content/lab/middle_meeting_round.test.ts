@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { q } from '../../core/rational';
+import { feedbackFor } from '../../core/round';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkMixer, MixMode } from '../../mechanics/mixer/mixer_round';
@@ -26,6 +27,9 @@ describe('the rounds of the worked examples', () => {
     expect(round.workedSteps).toEqual(['32 ÷ 4 × 3 = 24 cm³', 'At the meeting point the acid and alkali cancel out: salt + water, pH 7.']);
     expect([typed(round, '24'), typed(round, '8'), typed(round, '96')]).toEqual([Verdict.correct(), Verdict.wrong('one_part_only'), Verdict.wrong('top_only')]);
     expect(round.misconceptions.get('one_part_only')).toBe(middleLines().get('one_part_only')!());
+    // A slip no trap names is told what to check, not to try again.
+    expect(typed(round, '25')).toEqual(Verdict.wrong(null));
+    expect(feedbackFor(round, typed(round, '25'))).toBe('Check each step: find one part of the flask first, then take as many parts as the question asks for, and check your division.');
     expect(round.praise).toBe('Yes: 24 cm³.');
   });
 

@@ -2,6 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { l7, type L } from '../../../../l10n/seven';
 import { q } from '../../core/rational';
 import { MixMode } from '../../mechanics/mixer/mixer_round';
+import { untrappedTag } from '../../core/round';
 import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import { SciMix, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
@@ -29,6 +30,7 @@ let _lines: SciLines | null = null;
 export function middleLines(): SciLines {
   return (_lines ??= new Map<string, () => string>([
     ['one_part_only', t7('That is one part. Multiply by how many parts are needed.|Eso es una parte. Multiplica por las partes que hacen falta.|Ça, c’est une part. Multiplie par le nombre de parts nécessaires.|Das ist ein Teil. Multipliziere mit der Anzahl der nötigen Teile.|Questa è una parte. Moltiplica per quante parti servono.|Isso é uma parte. Multiplique pelo número de partes necessárias.|这只是一份。要乘以所需的份数。')],
+    [untrappedTag, t7('Check each step: find one part of the flask first, then take as many parts as the question asks for, and check your division.|Revisa cada paso: primero halla una parte del matraz, luego toma tantas partes como pide la pregunta, y revisa tu división.|Vérifie chaque étape : trouve d’abord une part de la fiole, puis prends autant de parts que la question en demande, et vérifie ta division.|Prüfe jeden Schritt: Finde zuerst einen Teil des Kolbens, nimm dann so viele Teile, wie die Frage verlangt, und prüfe deine Division.|Controlla ogni passaggio: trova prima una parte della beuta, poi prendi tante parti quante ne chiede la domanda, e controlla la divisione.|Confira cada passo: primeiro ache uma parte do frasco, depois pegue tantas partes quantas a pergunta pede, e confira a divisão.|检查每一步：先求出这瓶的一份，再取题目要求的份数，并检查你的除法。')],
     ['forward_not_reverse', t7('Work backwards: the amount used is only part of the whole flask.|Razona a la inversa: lo que se usó es solo una parte del matraz entero.|Raisonne à l’envers : la quantité utilisée n’est qu’une partie de la fiole entière.|Rechne rückwärts: Die verbrauchte Menge ist nur ein Teil des ganzen Kolbens.|Procedi a ritroso: la quantità usata è solo una parte della beuta intera.|Faça o caminho inverso: a quantidade usada é só uma parte do frasco inteiro.|要倒着算：用掉的量只是整瓶的一部分。')],
   ]));
 }

@@ -102,7 +102,7 @@ describe('the brightness riddle', () => {
     expect(question(9, 'both:3:3').workedSteps[0]).toBe(third);
   });
 
-  test('judged on the sky board: a nudge, the right card, the misconception line, and the hint for a card without one', () => {
+  test('judged on the sky board: a nudge, the right card, the misconception line, and a pointer, never the answer, for a card without one', () => {
     const [round] = onSkyRounds(4, 'fact:sunColour');
     expect(round!.key).toBe('season:fact:sunColour');
     const at = (label: string) => round!.cards.findIndex((card) => card.label() === label);
@@ -110,6 +110,7 @@ describe('the brightness riddle', () => {
     expect(choose(round!, null).kind).toBe('notYet');
     expect(choose(round!, at('Yellow-white: medium hot, between red and blue stars'))).toMatchObject({ kind: 'correct', text: why });
     expect(feedbackFor(round!, choose(round!, at('Red: one of the coolest stars')))).toContain('Star colour shows temperature: red stars are the coolest, then orange, yellow, white, and blue stars are the hottest.');
+    // A card with no line of its own is pointed where to look, never told the answer.
     expect(feedbackFor(round!, choose(round!, at('It has no colour at all')))).toBe(round!.hint);
     const [both] = onSkyRounds(9, 'both:2:2');
     expect(feedbackFor(both!, choose(both!, both!.cards.findIndex((card) => card.tag === 'linear')))).toContain('twice as far, it covers four times the area, so it looks a quarter as bright.');

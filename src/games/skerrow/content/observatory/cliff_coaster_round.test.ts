@@ -114,7 +114,7 @@ test.each([
 test('a wrong answer is explained only by the game’s own lines, in the current language', () => {
   Lang.current = AppLang.de;
   const round = scriptedRound(coasterForce, 1, [0, 0, 8]);
-  expect([...round.misconceptions.keys()]).toEqual(['no_g', 'no_half', 'no_square', 'lost']);
+  expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'no_g', 'no_half', 'no_square', 'lost']);
   expect([round.hint, round.misconceptions.get('no_g')]).toEqual(['Lageenergie = m × g × h.', 'Lageenergie = Masse × g × Höhe, mit g = 10 N/kg: Lass g nicht weg.']);
   expect(round.praise).toBe('Ja: 6000 J.');
 });

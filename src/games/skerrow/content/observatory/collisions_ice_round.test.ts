@@ -148,7 +148,7 @@ describe('the rounds of the worked examples', () => {
 
 test('a miss shows the game’s own line; the shared-mass line says when both masses count', () => {
   const round = scriptedRound(collisionForce, 1, [0, 1, 2]);
-  expect([...round.misconceptions.keys()]).toEqual(['added_speed', 'one_mass', 'direction', 'impulse']);
+  expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'added_speed', 'one_mass', 'direction', 'impulse']);
   expect(pLines().get('impulse')!()).toBe('Force = change in momentum ÷ time: a longer stopping time means a smaller force.');
   expect(round.misconceptions.get('one_mass')).toBe('Momentum is conserved: divide the total momentum by the mass that moves off with it, both masses only when they stick together.');
 });

@@ -126,7 +126,7 @@ describe('the rounds of the worked examples', () => {
 
 test('every miss explains itself with the game’s own line, and only those lines are the round’s', () => {
   const round = scriptedRound(launcherForce, 9, [2, 0, 0]);
-  expect([...round.misconceptions.keys()]).toEqual(['slows', 'linear_fall', 'up_down']);
+  expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'slows', 'linear_fall', 'up_down']);
   expect(round.misconceptions.get('up_down')).toBe('The time to rise equals the time to fall back to the same height: the top comes halfway, so the whole flight is double the time up.');
   expect(projLines().get('linear_fall')!()).toBe('Falling speeds up: the drop grows with the time squared, s = 5 t² (g = 10 m/s²).');
   expect(typed(round, '\u22126')).toEqual(Verdict.wrong('sign'));

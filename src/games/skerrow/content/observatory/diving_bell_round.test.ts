@@ -137,7 +137,7 @@ test.each([
 
 test('a miss shows the game’s own line, and only its lines are the round’s', () => {
   const round = scriptedRound(bellForce, 6, [2, 0]);
-  expect([...round.misconceptions.keys()]).toEqual(['times_area', 'depth', 'upthrust']);
+  expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'times_area', 'depth', 'upthrust']);
   expect(presLines().get('depth')!()).toBe('In water the pressure grows by about 10 000 Pa for every metre of depth: ρ × g × h with ρ = 1000 kg/m³ and g = 10 N/kg.');
   expect(round.misconceptions.get('times_area')).toBe('Pressure is force spread over area: P = F ÷ A, so F = P × A and A = F ÷ P.');
 });

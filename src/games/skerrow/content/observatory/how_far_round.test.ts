@@ -146,7 +146,7 @@ describe('how far is far', () => {
     expect(question(9, 'km:saturn').praise).toBe('9.5 天文单位 × 1.5 亿千米 ≈ 14.0 亿千米。');
   });
 
-  test('judged on the sky board: a nudge, the right card, the misconception line, and the hint for a card without one', () => {
+  test('judged on the sky board: a nudge, the right card, the misconception line, and a pointer, never the answer, for a card without one', () => {
     const sky = (level: number, key: string) => onSky(() => [makerOf(level, key)], howFarView)(level)[0]!(new SeededRandom(3), level) as OrrerySkyRound;
     const light = sky(4, 'light:mars');
     expect(light.key).toBe('season:light:mars');
@@ -156,17 +156,17 @@ describe('how far is far', () => {
     expect(feedbackFor(light, choose(light, wrong))).toBe('Light needs about 8.3 minutes for each AU. Multiply the distance in AU by 8.3 minutes.');
     const nearest = sky(5, 'fact:nearest');
     const moon = nearest.cards.findIndex((card) => card.label() === 'The Moon');
-    expect(feedbackFor(nearest, choose(nearest, moon))).toBe(nearest.hint);
+    expect(feedbackFor(nearest, choose(nearest, moon))).toBe('The brightest star is not always the nearest, and the Moon is not a star.');
   });
 
-  test('judged on the orrery: a nudge with no planet tapped, the right planet, and a wrong one not told the answer', () => {
+  test('judged on the orrery: a nudge with no planet tapped, the right planet, and where to look for a wrong one', () => {
     const [round] = onSky(() => [makerOf(1, 'at:uranus')], howFarView)(1).map((seed) => seed(new SeededRandom(3), 1));
     expect(round).toBeInstanceOf(SkyPick);
     expect(round!.key).toBe('pick:at:uranus');
     expect(tap(round!, null).kind).toBe('notYet');
     const why = 'Uranus orbits about 19.2 AU from the Sun (Earth is 1 AU).';
     expect(tap(round!, 'uranus')).toMatchObject({ kind: 'correct', text: why });
-    expect(feedbackFor(round!, tap(round!, 'saturn'))).not.toContain('Uranus');
+    expect(feedbackFor(round!, tap(round!, 'saturn'))).toBe('Not that planet. Think about everything the question says, then find the planet that fits all of it.');
   });
 
   test('the scale picture: Mercury to Jupiter or all eight, from the question key alone', () => {

@@ -102,7 +102,7 @@ describe('held by an invisible thread', () => {
     expect(question(5, 'grav:2/5:1').praise).toBe('F 与 m1 × m2 / r² 成正比：1 × (5/2)²，引力变为 x 25/4。');
   });
 
-  test('judged on the sky board: a nudge, the right card, the misconception line, and the hint for a card without one', () => {
+  test('judged on the sky board: a nudge, the right card, the misconception line, and the explanation for a card without one', () => {
     const [round] = onSky(() => [threadMakes(4)[0]!], threadView)(4).map((seed) => seed(new SeededRandom(3), 4)) as OrrerySkyRound[];
     expect(round!.key).toBe('season:fact:io');
     const at = (label: string) => round!.cards.findIndex((card) => card.label() === label);
@@ -110,7 +110,8 @@ describe('held by an invisible thread', () => {
     expect(choose(round!, null).kind).toBe('notYet');
     expect(choose(round!, at('Io'))).toMatchObject({ kind: 'correct', text: why });
     expect(feedbackFor(round!, choose(round!, at('Callisto')))).toContain('Gravity weakens with the square of the distance: twice as far means a quarter of the pull, three times as far a ninth.');
-    expect(feedbackFor(round!, choose(round!, at('They all take the same time')))).toBe(round!.hint);
+    // A card with no line of its own is pointed where to look, never told the answer.
+    expect(feedbackFor(round!, choose(round!, at('They all take the same time')))).toBe('Closer in, the pull is stronger and the path is shorter.');
     // grav:1/8:1 shows a card that only divides by the distance, grav:3/2:9 one that leaves the mass out.
     const tagged = (at: number, tag: string) => {
       const grav = onSky(() => [threadMakes(8)[at]!], threadView)(8)[0]!(new SeededRandom(3), 8) as OrrerySkyRound;

@@ -84,7 +84,7 @@ describe('islands of stars', () => {
     expect(jupiter.misconceptions.get('size')).toBe('从小到大：月球、行星地球、巨行星木星、太阳、太阳系、银河系、本星系群。');
   });
 
-  test('judged on the sky board beside the galaxy: a nudge, the right card, the misconception line, and the hint for a card without one', () => {
+  test('judged on the sky board beside the galaxy: a nudge, the right card, the misconception line, and a pointer, never the answer, for a card without one', () => {
     const [fact] = onSky(() => [islandsMakes(1)[0]!], islandsView)(1).map((seed) => seed(new SeededRandom(3), 1)) as OrrerySkyRound[];
     expect([fact!.key, fact!.view]).toEqual(['season:fact:spiral', SkyGalaxy.the]);
     const at = (label: string) => fact!.cards.findIndex((card) => card.label() === label);
@@ -92,6 +92,7 @@ describe('islands of stars', () => {
     expect(choose(fact!, null).kind).toBe('notYet');
     expect(choose(fact!, at('Spiral'))).toMatchObject({ kind: 'correct', text: why });
     expect(feedbackFor(fact!, choose(fact!, at('Elliptical')))).toContain('Spiral galaxies have a disc with arms; elliptical galaxies are smooth oval balls of older stars; irregular galaxies have no clear shape.');
+    // A card with no line of its own is pointed where to look, never told the answer.
     expect(feedbackFor(fact!, choose(fact!, at('A nebula')))).toBe(fact!.hint);
     const ladder = onSky(() => [islandsMakes(9)[4]!], islandsView)(9)[0]!(new SeededRandom(3), 9) as OrrerySkyRound;
     const wrong = ladder.cards.findIndex((card) => card.tag === 'distance');

@@ -102,16 +102,17 @@ describe('the laws of the wanderers', () => {
     expect(earth).not.toBeInstanceOf(OrrerySkyRound);
     const pick = earth as SkyPick;
     expect([pick.key, pick.answer, pick.planets, pick.cards]).toEqual(['pick:yr:earth', 'earth', ['mercury', 'venus', 'earth', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'], []]);
-    expect([pick.prompt, pick.hint]).toEqual(['Which planet takes about one year to go once round the Sun? Tap it.', 'The further out, the longer the year. Earth takes one year.']);
+    expect([pick.prompt, pick.hint]).toEqual(['Which planet takes about one year to go once round the Sun? Tap it.', 'The further out, the longer the year. Mercury, nearest the Sun, takes about 88 days.']);
     const why = 'Further planets have longer years: this one takes about one year.';
     expect(pick.workedSteps).toEqual(['Earth', why]);
     expect(tap(pick, null).kind).toBe('notYet');
     expect(tap(pick, 'earth')).toMatchObject({ kind: 'correct', text: why });
+    // A wrong planet is told where to look, never the explanation, which names the answer.
     expect(feedbackFor(pick, tap(pick, 'mars'))).not.toContain(why);
     expect(pickOf(1, 'yr:mercury').prompt).toBe('Which planet takes about 88 days to go once round the Sun? Tap it.');
   });
 
-  test('judged on the sky board: a nudge, the right card, each misconception’s line, and the hint for a card without one', () => {
+  test('judged on the sky board: a nudge, the right card, each misconception’s line, and the explanation for a card without one', () => {
     const lines: readonly (readonly [number, string, string, string])[] = [
       [1, 'year:9', 'linear', 'Not proportional: a planet twice as far takes about 2.8 times as long, because it has further to go and moves more slowly.'],
       [1, 'year:9', 'square', 'Kepler’s third law: the square of the year equals the cube of the distance (years and AU). Cube the distance, then take the square root.'],
@@ -128,7 +129,7 @@ describe('the laws of the wanderers', () => {
     expect(choose(focus, null).kind).toBe('notYet');
     expect(choose(focus, focus.right)).toMatchObject({ kind: 'correct', text: why });
     const alone = focus.cards.findIndex((card) => card.label() === 'It moves round the planet');
-    expect(feedbackFor(focus, choose(focus, alone))).toBe(focus.hint);
+    expect(feedbackFor(focus, choose(focus, alone))).toContain('An ellipse has two special points inside it.');
   });
 
   test('the orbit comes from the question key alone: eccentricity 0.45 to 0.55, the planet at a tenth of its year, sectors and arrows shown', () => {

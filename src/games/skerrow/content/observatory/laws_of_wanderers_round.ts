@@ -156,7 +156,11 @@ export function _yearPick(planet: string, yearText: string): Maker {
     new SkyPick({
       answer: planet,
       ask: t7('Which planet takes about {y} to go once round the Sun? Tap it.|¿Qué planeta tarda aproximadamente {y} en dar una vuelta alrededor del Sol? Tócalo.|Quelle planète met environ {y} pour faire une fois le tour du Soleil ? Touche-la.|Welcher Planet braucht etwa {y}, um einmal die Sonne zu umrunden? Tippe ihn an.|Quale pianeta impiega circa {y} per fare un giro intorno al Sole? Toccalo.|Que planeta leva cerca de {y} para dar uma volta ao redor do Sol? Toque nele.|哪颗行星绕太阳一圈大约需要 {y}？点一下它。', a),
-      hint: t7('The further out, the longer the year. Earth takes one year.|Cuanto más lejos, más largo es el año. La Tierra tarda un año.|Plus une planète est loin, plus son année est longue. La Terre met un an.|Je weiter draußen, desto länger das Jahr. Die Erde braucht ein Jahr.|Più è lontano, più lungo è l’anno. La Terra impiega un anno.|Quanto mais longe, mais longo é o ano. A Terra leva um ano.|离得越远，一年越长。地球需要一年。'),
+      // Earth's own year is the yardstick, save on the question it would answer.
+      hint:
+        planet === 'earth'
+          ? t7('The further out, the longer the year. Mercury, nearest the Sun, takes about 88 days.|Cuanto más lejos, más largo es el año. Mercurio, el más cercano al Sol, tarda unos 88 días.|Plus une planète est loin, plus son année est longue. Mercure, la plus proche du Soleil, met environ 88 jours.|Je weiter draußen, desto länger das Jahr. Merkur, der sonnennächste Planet, braucht etwa 88 Tage.|Più è lontano, più lungo è l’anno. Mercurio, il più vicino al Sole, impiega circa 88 giorni.|Quanto mais longe, mais longo é o ano. Mercúrio, o mais perto do Sol, leva cerca de 88 dias.|离得越远，一年越长。离太阳最近的水星大约需要 88 天。')
+          : t7('The further out, the longer the year. Earth takes one year.|Cuanto más lejos, más largo es el año. La Tierra tarda un año.|Plus une planète est loin, plus son année est longue. La Terre met un an.|Je weiter draußen, desto länger das Jahr. Die Erde braucht ein Jahr.|Più è lontano, più lungo è l’anno. La Terra impiega un anno.|Quanto mais longe, mais longo é o ano. A Terra leva um ano.|离得越远，一年越长。地球需要一年。'),
       key: `yr:${planet}`,
       level,
       outcomes: lawsOfWanderersOutcomes,

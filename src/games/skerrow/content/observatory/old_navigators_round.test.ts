@@ -155,7 +155,7 @@ describe('the old navigators', () => {
     expect(namedRight / named).toBeLessThanOrEqual(0.25 + 1e-9);
   });
 
-  test('judged on the sky board: a nudge, the right card, the misconception line, and the hint for a card without one', () => {
+  test('judged on the sky board: a nudge, the right card, the misconception line, and a pointer, never the answer, for a card without one', () => {
     const [round] = onSky(() => [navigatorsMakes(6)[1]!], navigatorsView)(6).map((seed) => seed(new SeededRandom(3), 6)) as OrrerySkyRound[];
     expect(round!.key).toBe('season:polh:45');
     const at = (label: string) => round!.cards.findIndex((card) => card.label() === label);
@@ -163,6 +163,7 @@ describe('the old navigators', () => {
     expect(choose(round!, null).kind).toBe('notYet');
     expect(choose(round!, at('45°'))).toMatchObject({ kind: 'correct', text: why });
     expect(feedbackFor(round!, choose(round!, at('22°')))).toContain('Polaris sits above the North Pole, so its height above the horizon equals your latitude, not 90° minus it.');
+    // A card with no line of its own is pointed where to look, never told the answer.
     expect(feedbackFor(round!, choose(round!, at('60°')))).toBe(round!.hint);
     const face = onSky(() => [navigatorsMakes(1)[3]!], navigatorsView)(1)[0]!(new SeededRandom(3), 1) as OrrerySkyRound;
     expect(feedbackFor(face, choose(face, face.cards.findIndex((card) => card.label() === 'South')))).toContain('Face north: east is on your right, west on your left, south behind you. Face south and they swap.');

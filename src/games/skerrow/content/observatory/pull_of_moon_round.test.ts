@@ -94,7 +94,7 @@ describe('the pull of the moon', () => {
     expect(question(1, 'fact:springPhase').cards.map((card) => card.label())).toContain('新月和满月');
   });
 
-  test('judged on the sky board: a nudge, the right card, the misconception line, and the hint for a card without one', () => {
+  test('judged on the sky board: a nudge, the right card, the misconception line, and a pointer, never the answer, for a card without one', () => {
     const [round] = onSky(() => [moonPullMakes(1)[0]!], tidesView)(1).map((seed) => seed(new SeededRandom(3), 1)) as OrrerySkyRound[];
     expect(round!.key).toBe('season:fact:why');
     const at = (label: string) => round!.cards.findIndex((card) => card.label() === label);
@@ -102,6 +102,7 @@ describe('the pull of the moon', () => {
     expect(choose(round!, null).kind).toBe('notYet');
     expect(choose(round!, at('The Moon’s gravity pulling on Earth’s water'))).toMatchObject({ kind: 'correct', text: why });
     expect(feedbackFor(round!, choose(round!, at('The wind blowing the water ashore')))).toContain('Winds make waves, but the twice-daily tide is pulled by the Moon’s gravity (helped by the Sun’s).');
+    // A card with no line of its own is pointed where to look, never told the answer.
     expect(feedbackFor(round!, choose(round!, at('Earth’s shadow on the sea')))).toBe(round!.hint);
     const next = onSky(() => [moonPullMakes(1)[2]!], tidesView)(1)[0]!(new SeededRandom(3), 1) as OrrerySkyRound;
     const same = next.cards.findIndex((card) => card.tag === 'one_tide');

@@ -80,7 +80,7 @@ describe('the turning lamp', () => {
     expect(shadow.prompt).toBe('Es ist Mittag an einem sonnigen Tag auf der Südhalbkugel, fern der Tropen. In welche Richtung zeigt dein Schatten?');
   });
 
-  test('judged on the sky board: a nudge, the right card, the misconception line, and the hint for a card without one', () => {
+  test('judged on the sky board: a nudge, the right card, the misconception line, and a pointer, never the answer, for a card without one', () => {
     const [round] = onSky(() => [turningMakes(1)[6]!], turningView)(1).map((seed) => seed(new SeededRandom(3), 1)) as OrrerySkyRound[];
     expect(round!.key).toBe('season:shadow:1:true');
     const at = (label: string) => round!.cards.findIndex((card) => card.label() === label);
@@ -88,6 +88,7 @@ describe('the turning lamp', () => {
     expect(choose(round!, null).kind).toBe('notYet');
     expect(choose(round!, at('South'))).toMatchObject({ kind: 'correct', text: why });
     expect(feedbackFor(round!, choose(round!, at('North')))).toContain('A shadow points away from the Sun, not towards it.');
+    // A card with no line of its own is pointed where to look, never told the answer.
     expect(feedbackFor(round!, choose(round!, at('East')))).toBe(round!.hint);
     const deg = onSky(() => [turningMakes(1)[7]!], turningView)(1)[0]!(new SeededRandom(3), 1) as OrrerySkyRound;
     const wrong = deg.cards.findIndex((card) => card.tag === 'per_hour');

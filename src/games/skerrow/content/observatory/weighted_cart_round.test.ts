@@ -106,7 +106,7 @@ describe('the rounds of the worked examples', () => {
 
 test('a miss shows the game’s own line, the friction line both ways round', () => {
   const round = scriptedRound(weightedCartForce, 1, [2, 4]);
-  expect([...round.misconceptions.keys()]).toEqual(['multiplied', 'upside_down', 'not_net']);
+  expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'multiplied', 'upside_down', 'not_net']);
   expect(fmaLines().get('multiplied')!()).toBe('Rearrange F = m × a: a = F ÷ m and m = F ÷ a. Only the force is a multiplication.');
   expect(round.misconceptions.get('not_net')).toBe('Use the resultant force: resultant = pull \u2212 friction. Take the friction away from the pull to find the acceleration; add it to m × a to find the pull.');
 });

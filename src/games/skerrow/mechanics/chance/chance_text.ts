@@ -140,7 +140,7 @@ export class ChanceText {
     return tr('That is the chance it happens. The question asks for the chance it does not: 1 minus that.', {
       es: 'Esa es la probabilidad de que pase. La pregunta pide la probabilidad de que no pase: 1 menos eso.',
       fr: 'C’est la probabilité que cela arrive. La question demande la probabilité que cela n’arrive pas : 1 moins cela.',
-      de: 'Das ist die Wahrscheinlichkeit, dass es passiert. Gefragt ist, dass es nicht passiert: 1 minus das.',
+      de: 'Das ist die Wahrscheinlichkeit, dass es passiert. Gefragt ist die Wahrscheinlichkeit, dass es nicht passiert: 1 minus diese.',
       it: 'Questa è la probabilità che succeda. La domanda chiede la probabilità che non succeda: 1 meno questa.',
       pt: 'Essa é a probabilidade de acontecer. A pergunta pede a probabilidade de não acontecer: 1 menos isso.',
       zh: '这是它发生的概率。题目问的是它不发生的概率：用 1 减去它。',

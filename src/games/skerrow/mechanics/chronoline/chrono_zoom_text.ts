@@ -63,7 +63,7 @@ export class ChronoZoomText {
     return tr('Zoom in until the window still holds the event but no narrower one does, then find its stretch from the numbers.', {
       es: 'Acerca la vista hasta que la ventana aún contenga el suceso y ninguna más estrecha lo haga; luego busca su tramo por los números.',
       fr: 'Zoome jusqu’à ce que la fenêtre contienne encore l’événement mais qu’aucune plus étroite ne le contienne, puis trouve son tronçon grâce aux nombres.',
-      de: 'Zoome hinein, bis das Fenster das Ereignis gerade noch enthält und kein engeres mehr, dann finde seinen Abschnitt an den Zahlen.',
+      de: 'Zoome hinein bis zum engsten Fenster, das das Ereignis noch enthält, und such dann seinen Abschnitt an den Zahlen.',
       it: 'Ingrandisci finché la finestra contiene ancora l’evento ma nessuna più stretta lo contiene, poi trova il suo tratto dai numeri.',
       pt: 'Aproxime até a janela ainda conter o acontecimento e nenhuma mais estreita conter; depois encontre o trecho dele pelos números.',
       zh: '放大到窗口还能装下这个事件、但更窄的窗口装不下为止，然后根据数字找到它所在的一段。',

@@ -29,7 +29,7 @@ export class ElementsText {
     return tr(`Which group and period is ${name} (${symbol}) in?`, { es: `¿En qué grupo y periodo está el ${name} (${symbol})?`, fr: `Dans quel groupe et quelle période est l’élément ${name} (${symbol}) ?`, de: `In welcher Gruppe und Periode steht ${name} (${symbol})?`, it: `In quale gruppo e periodo si trova l’elemento ${name} (${symbol})?`, pt: `Em que grupo e período está o ${name} (${symbol})?`, zh: `${name}（${symbol}）在第几族、第几周期？` });
   }
   static family(name: string, symbol: string): string {
-    return tr(`Which element reacts most like ${name} (${symbol})?`, { es: `¿Qué elemento reacciona más parecido al ${name} (${symbol})?`, fr: `Quel élément réagit le plus comme l’élément ${name} (${symbol}) ?`, de: `Welches Element reagiert am ähnlichsten wie ${name} (${symbol})?`, it: `Quale elemento reagisce più come l’elemento ${name} (${symbol})?`, pt: `Qual elemento reage de forma mais parecida com o ${name} (${symbol})?`, zh: `哪种元素的化学性质和${name}（${symbol}）最像？` });
+    return tr(`Which element reacts most like ${name} (${symbol})?`, { es: `¿Qué elemento reacciona más parecido al ${name} (${symbol})?`, fr: `Quel élément réagit le plus comme l’élément ${name} (${symbol}) ?`, de: `Welches Element reagiert ${name} (${symbol}) am ähnlichsten?`, it: `Quale elemento reagisce più come l’elemento ${name} (${symbol})?`, pt: `Qual elemento reage de forma mais parecida com o ${name} (${symbol})?`, zh: `哪种元素的化学性质和${name}（${symbol}）最像？` });
   }
   static metal(name: string, symbol: string): string {
     // The kinds stay off the prompt: listed there, the one spelt with two of its words ("non-metal") echoes it most.

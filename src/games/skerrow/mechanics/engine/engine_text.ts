@@ -26,7 +26,7 @@ export class EngineText {
     return tr('Set the cogs so the machine makes beacon n for every n.', {
       es: 'Coloca los engranajes para que la máquina haga la baliza n para cada n.',
       fr: 'Place les engrenages pour que la machine donne la balise n pour chaque n.',
-      de: 'Setz die Zahnräder so ein, dass die Maschine für jedes n das Leuchtfeuer n macht.',
+      de: 'Setz die Zahnräder so ein, dass die Maschine aus jedem n das n-te Leuchtfeuer macht.',
       it: 'Metti gli ingranaggi in modo che la macchina dia il faro n per ogni n.',
       pt: 'Ajuste as engrenagens para que a máquina faça o farol n para cada n.',
       zh: '放好齿轮，让机器对每个 n 都造出第 n 座灯塔。',
@@ -118,7 +118,7 @@ export class EngineText {
     return tr('How much does each beacon go up by? That is the × cog. Then fix the start with + or −.', {
       es: '¿Cuánto sube cada baliza? Ese es el engranaje ×. Luego ajusta el comienzo con + o −.',
       fr: 'De combien monte chaque balise ? C’est l’engrenage ×. Ensuite, règle le départ avec + ou −.',
-      de: 'Um wie viel steigt jedes Leuchtfeuer? Das ist das ×-Zahnrad. Dann stell den Anfang mit + oder − ein.',
+      de: 'Um wie viel steigt es von Leuchtfeuer zu Leuchtfeuer? Das ist das ×-Zahnrad. Dann stell den Anfang mit + oder − ein.',
       it: 'Di quanto sale ogni faro? Quello è l’ingranaggio ×. Poi sistema l’inizio con + o −.',
       pt: 'Quanto sobe cada farol? Essa é a engrenagem ×. Depois acerte o começo com + ou −.',
       zh: '每座灯塔比前一座多多少？那就是 × 齿轮。再用 + 或 − 调好开头。',
@@ -171,7 +171,7 @@ export class EngineText {
     return tr('Adding zeros to the end of a decimal does not change its value. Move each digit instead.', {
       es: 'Añadir ceros al final de un decimal no cambia su valor. Mueve cada cifra.',
       fr: 'Ajouter des zéros à la fin d’un nombre décimal ne change pas sa valeur. Déplace plutôt chaque chiffre.',
-      de: 'Nullen am Ende einer Dezimalzahl ändern ihren Wert nicht. Rück stattdessen jede Ziffer.',
+      de: 'Nullen hinten an eine Dezimalzahl zu hängen ändert ihren Wert nicht. Rück stattdessen jede Ziffer.',
       it: 'Aggiungere zeri alla fine di un decimale non ne cambia il valore. Sposta invece ogni cifra.',
       pt: 'Acrescentar zeros ao fim de um decimal não muda o seu valor. Em vez disso, mova cada algarismo.',
       zh: '在小数末尾添零不会改变它的值。应该移动每一个数字。',
@@ -352,7 +352,7 @@ export class EngineText {
   }
 
   static tableRows(rows: string): string {
-    return tr(`Its table: ${rows}.`, { es: `Su tabla: ${rows}.`, fr: `Son tableau : ${rows}.`, de: `Ihre Tabelle: ${rows}.`, it: `La sua tabella: ${rows}.`, pt: `A sua tabela: ${rows}.`, zh: `它的表格：${rows}。` });
+    return tr(`Its table: ${rows}.`, { es: `Su tabla: ${rows}.`, fr: `Son tableau : ${rows}.`, de: `Die Tabelle der Maschine: ${rows}.`, it: `La sua tabella: ${rows}.`, pt: `A sua tabela: ${rows}.`, zh: `它的表格：${rows}。` });
   }
 
 }

@@ -8,7 +8,7 @@ export const ForceModesText = {
     return tr('Nothing is pushing it along: a moving thing needs no force to keep moving. Only friction or drag act along its path, against it.', {
       es: 'Nada lo empuja: algo que se mueve no necesita una fuerza para seguir moviéndose. Solo el rozamiento o la resistencia actúan a lo largo de su camino, en contra.',
       fr: 'Rien ne le pousse : un objet en mouvement n’a besoin d’aucune force pour continuer à bouger. Seuls le frottement ou la résistance agissent le long de sa trajectoire, contre lui.',
-      de: 'Nichts schiebt es an: Was sich bewegt, braucht keine Kraft, um weiterzufahren. Entlang des Wegs wirken nur Reibung oder Widerstand, und zwar gegen die Bewegung.',
+      de: 'Nichts schiebt es an: Was sich bewegt, braucht keine Kraft, um sich weiterzubewegen. Entlang des Wegs wirken nur Reibung oder Widerstand, und zwar gegen die Bewegung.',
       it: 'Niente lo spinge: una cosa in movimento non ha bisogno di una forza per continuare a muoversi. Solo l’attrito o la resistenza agiscono lungo il percorso, contro di essa.',
       pt: 'Nada o empurra: algo em movimento não precisa de força para continuar se movendo. Só o atrito ou a resistência agem ao longo do caminho, contra ele.',
       zh: '没有东西在推它：运动的物体不需要力也能继续运动。只有摩擦力或阻力沿着它的路径起作用，方向与运动相反。',

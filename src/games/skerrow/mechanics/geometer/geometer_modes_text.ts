@@ -285,7 +285,7 @@ export class GeoModesText {
     return tr('Keep one square as the base and fold the others up round it. Squares two apart in a straight line end up opposite.', {
       es: 'Deja un cuadrado como base y pliega los demás hacia arriba a su alrededor. Dos cuadrados separados por otro en línea recta quedan opuestos.',
       fr: 'Garde un carré comme base et replie les autres autour. Deux carrés séparés par un autre en ligne droite finissent face à face.',
-      de: 'Nimm ein Quadrat als Boden und klapp die anderen drumherum hoch. Zwei Quadrate mit einem dazwischen in einer geraden Reihe liegen am Ende gegenüber.',
+      de: 'Nimm ein Quadrat als Boden und klapp die anderen drumherum hoch. Zwei Quadrate, zwischen denen in einer geraden Reihe genau eines liegt, liegen am Ende einander gegenüber.',
       it: 'Tieni un quadrato come base e piega gli altri intorno. Due quadrati in linea retta con uno in mezzo finiscono opposti.',
       pt: 'Fique com um quadrado como base e dobre os outros em volta dele. Dois quadrados em linha reta com um no meio ficam opostos.',
       zh: '把一个正方形当作底面，把其他的围着它折起来。在一条直线上隔一个的两个正方形，最后会相对。',

@@ -25,7 +25,8 @@ describe('angle rounds', () => {
     expect(plain.key).toBe('line:55,?');
     expect(plain.prompt).toBe('Find the missing angle, and choose the reason.');
     expect(plain.praise).toBe('Yes: 125°. Angles on a straight line add up to 180°.');
-    expect(plain.hint).toBe('Use this fact: Angles on a straight line add up to 180°.');
+    // The reason is asked for too, so the hint says where to look rather than naming the fact.
+    expect(plain.hint).toMatch(/^Look at how the angle you want meets/);
     expect(plain.workedSteps).toEqual(['Angles on a straight line add up to 180°.', '180 − 55 = 125']);
     expect(round(true).prompt).toBe('Find x. Then choose the reason.');
     expect(round(true).praise).toBe('Yes: x = 20. Angles on a straight line add up to 180°.');

@@ -1,7 +1,7 @@
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer, type Trap } from '../../core/num_answer';
 import { q, Rational } from '../../core/rational';
-import { SkerrowRoundBase } from '../../core/round';
+import { SkerrowRoundBase, untrappedTag } from '../../core/round';
 import { MarkedAngle, p2, type Point2 } from './geometer_figure';
 import { GeometerText } from './geometer_text';
 
@@ -108,7 +108,8 @@ export class GeometerRound extends SkerrowRoundBase {
   }
 
   get hint(): string {
-    return GeometerText.hint(this.reason.statement);
+    // Where the reason is asked for too, naming the fact would answer that question.
+    return this.askReason ? GeometerText.whereAnglesMeetHint : GeometerText.hint(this.reason.statement);
   }
 
   get misconceptions(): ReadonlyMap<string, string> {
@@ -120,6 +121,7 @@ export class GeometerRound extends SkerrowRoundBase {
       ['interior_not_exterior', GeometerText.interiorNotExterior],
       ['angle_not_x', GeometerText.angleNotX],
       ['wrong_reason', GeometerText.wrongReason],
+      [untrappedTag, this.algebraic ? GeometerText.checkEquation : GeometerText.checkTotal],
     ]);
   }
 

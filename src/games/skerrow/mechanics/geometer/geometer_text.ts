@@ -269,6 +269,17 @@ export class GeometerText {
     });
   }
 
+  static get whereAnglesMeetHint(): string {
+    return tr('Look at how the angle you want meets the angles you know: do they share a straight line, a point, a crossing or one shape? That tells you which fact to use.', {
+      es: 'Fíjate en cómo se encuentra el ángulo que buscas con los que conoces: ¿comparten una línea recta, un punto, un cruce o una misma figura? Eso te dice qué regla usar.',
+      fr: 'Regarde comment l’angle cherché rejoint les angles connus : partagent-ils une ligne droite, un point, un croisement ou une même figure ? C’est ce qui te dit quelle règle utiliser.',
+      de: 'Schau, wie der gesuchte Winkel zu den bekannten liegt: an derselben Geraden, um denselben Punkt, an einer Kreuzung zweier Geraden oder in derselben Figur? Daran erkennst du, welche Regel du brauchst.',
+      it: 'Guarda come l’angolo cercato sta rispetto a quelli che conosci: sulla stessa retta, intorno allo stesso punto, dove due rette si incrociano o nella stessa figura? Così capisci quale regola usare.',
+      pt: 'Veja como o ângulo procurado fica em relação aos que você conhece: na mesma reta, em volta do mesmo ponto, onde duas retas se cruzam ou na mesma figura? Isso mostra qual regra usar.',
+      zh: '看看要求的角和已知的角是什么位置关系：在同一条直线上、围绕同一点、在两条直线的交叉处，还是在同一个图形里？由此判断该用哪条规律。',
+    });
+  }
+
   static hint(statement: string): string {
     return tr(`Use this fact: ${statement}`, {
       es: `Usa este hecho: ${statement}`,
@@ -288,6 +299,27 @@ export class GeometerText {
       it: 'Questi angoli stanno su una retta, quindi fanno 180°, non 360°.',
       pt: 'Estes ângulos ficam sobre uma reta, então somam 180°, não 360°.',
       zh: '这些角在一条直线上，所以加起来是 180°，不是 360°。',
+    });
+  }
+
+  static get checkTotal(): string {
+    return tr('Check which total the fact gives, 180° or 360°, and which angles it adds up; then take the ones you know away and check the subtraction.', {
+      es: 'Comprueba qué total da la regla, 180° o 360°, y qué ángulos suma; luego resta los que conoces y revisa la resta.',
+      fr: 'Vérifie quel total donne la règle, 180° ou 360°, et quels angles elle additionne ; puis enlève ceux que tu connais et vérifie ta soustraction.',
+      de: 'Prüfe, welche Summe die Regel liefert, 180° oder 360°, und welche Winkel sie zusammenzählt; zieh dann die bekannten ab und prüfe deine Subtraktion.',
+      it: 'Controlla quale totale dà la regola, 180° o 360°, e quali angoli somma; poi togli quelli che conosci e ricontrolla la sottrazione.',
+      pt: 'Confira que total a regra dá, 180° ou 360°, e que ângulos ela soma; depois tire os que você conhece e confira a subtração.',
+      zh: '检查这条规律给出的总和是 180° 还是 360°，它把哪些角加在一起；然后减去已知的角，再检查减法。',
+    });
+  }
+  static get checkEquation(): string {
+    return tr('Check your equation: do the angles the fact links stand on its two sides? Then solve it one step at a time and put x back in to test.', {
+      es: 'Revisa tu ecuación: ¿están a cada lado los ángulos que une la regla? Luego resuélvela paso a paso y sustituye x para comprobar.',
+      fr: 'Vérifie ton équation : les angles que relie la règle sont-ils de chaque côté ? Puis résous-la étape par étape et remplace x pour vérifier.',
+      de: 'Prüfe deine Gleichung: Stehen die Winkel, die die Regel verbindet, auf ihren beiden Seiten? Löse sie dann Schritt für Schritt und setz x zur Probe ein.',
+      it: 'Controlla l’equazione: gli angoli che la regola collega stanno ai suoi due lati? Poi risolvila un passo alla volta e sostituisci x per verificare.',
+      pt: 'Confira a equação: os ângulos que a regra liga estão nos dois lados? Depois resolva passo a passo e substitua x para testar.',
+      zh: '检查你的方程：这条规律联系的两个角是否分别在等号两边？然后一步一步地解，再把 x 代回去检验。',
     });
   }
 
@@ -317,7 +349,7 @@ export class GeometerText {
     return tr('Two base angles share what is left: halve it.', {
       es: 'Los dos ángulos de la base se reparten lo que queda: divídelo entre dos.',
       fr: 'Les deux angles à la base se partagent ce qui reste : prends-en la moitié.',
-      de: 'Zwei Basiswinkel teilen sich den Rest: halbiere ihn.',
+      de: 'Zwei Basiswinkel teilen sich den Rest: Halbiere ihn.',
       it: 'I due angoli alla base si dividono quello che resta: dividilo a metà.',
       pt: 'Os dois ângulos da base dividem o que sobra: pegue a metade.',
       zh: '剩下的度数由两个底角平分：要除以 2。',

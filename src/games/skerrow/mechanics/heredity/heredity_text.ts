@@ -90,7 +90,7 @@ export class HeredityText {
     return tr('One dominant allele is enough to show the dominant form; only two recessive alleles show the recessive form.', {
       es: 'Basta un alelo dominante para mostrar la forma dominante; solo dos alelos recesivos muestran la forma recesiva.',
       fr: 'Un seul allèle dominant suffit pour montrer la forme dominante ; seuls deux allèles récessifs montrent la forme récessive.',
-      de: 'Ein dominantes Allel genügt für die dominante Form; nur zwei rezessive Allele zeigen die rezessive Form.',
+      de: 'Ein dominantes Allel genügt für die dominante Form; nur bei zwei rezessiven Allelen zeigt sich die rezessive Form.',
       it: 'Basta un allele dominante per mostrare la forma dominante; solo due alleli recessivi mostrano la forma recessiva.',
       pt: 'Um alelo dominante basta para mostrar a forma dominante; só dois alelos recessivos mostram a forma recessiva.',
       zh: '有一个显性等位基因就会表现显性性状；只有两个隐性等位基因才表现隐性性状。',

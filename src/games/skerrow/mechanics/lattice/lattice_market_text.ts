@@ -20,7 +20,7 @@ export class MarketText {
     return tr('At that price, read across to each line: how many are wanted (D) and how many are offered (S)? The gap is the difference.', {
       es: 'A ese precio, lee en horizontal hasta cada recta: ¿cuántos se quieren (D) y cuántos se ofrecen (S)? La brecha es la diferencia.',
       fr: 'À ce prix, lis à l’horizontale jusqu’à chaque droite : combien en veut-on (D) et combien en offre-t-on (S) ? L’écart est la différence.',
-      de: 'Lies bei diesem Preis waagerecht zu jeder Geraden hinüber: Wie viele werden gewollt (D), wie viele angeboten (S)? Die Lücke ist der Unterschied.',
+      de: 'Lies bei diesem Preis waagerecht zu jeder Geraden hinüber: Wie viele werden nachgefragt (D), wie viele angeboten (S)? Die Lücke ist der Unterschied.',
       it: 'A quel prezzo, leggi in orizzontale fino a ogni retta: quanti ne vogliono (D) e quanti ne offrono (S)? Lo scarto è la differenza.',
       pt: 'Nesse preço, leia na horizontal até cada reta: quantos são procurados (D) e quantos são oferecidos (S)? O intervalo entre os dois é a diferença.',
       zh: '在这个价格上，横着看到每条线：想买的有多少（D），提供的有多少（S）？两者的差就是缺口。',

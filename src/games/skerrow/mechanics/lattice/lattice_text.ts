@@ -517,7 +517,7 @@ export class LatticeText {
     return tr('Follow the step drawn on the line: how far up for each one across?', {
       es: 'Sigue el escalón dibujado en la recta: ¿cuánto sube por cada uno en horizontal?',
       fr: 'Suis la marche dessinée sur la droite : de combien monte-t-on pour un de côté ?',
-      de: 'Folge der Stufe an der Geraden: Wie weit geht es hoch für eins zur Seite?',
+      de: 'Folge dem Steigungsdreieck an der Geraden: Wie weit geht es hoch, wenn du eins nach rechts gehst?',
       it: 'Segui il gradino disegnato sulla retta: di quanto sale per ogni passo di lato?',
       pt: 'Siga o degrau desenhado na reta: quanto sobe para cada um na horizontal?',
       zh: '看直线上画出的台阶：每向右一格，向上多少？',
@@ -614,7 +614,7 @@ export class LatticeText {
     return tr('Upside down: gradient is the rise (up) divided by the run (across).', {
       es: 'Al revés: la pendiente es la subida (vertical) dividida entre el avance (horizontal).',
       fr: 'À l’envers : la pente, c’est la montée (vers le haut) divisée par l’avancée (de côté).',
-      de: 'Umgedreht: Die Steigung ist der Anstieg (hoch) geteilt durch den Lauf (quer).',
+      de: 'Umgedreht: Die Steigung ist der Höhenunterschied (hoch) geteilt durch den Längenunterschied (quer).',
       it: 'Al contrario: la pendenza è la salita (su) divisa per il passo (di lato).',
       pt: 'Invertido: a inclinação é a subida (para cima) dividida pelo avanço (na horizontal).',
       zh: '颠倒了：斜率是上升量（竖）除以水平量（横）。',
@@ -647,7 +647,7 @@ export class LatticeText {
     return tr('That is the gradient. The y-intercept is where the line crosses the y-axis (where x = 0).', {
       es: 'Esa es la pendiente. La ordenada en el origen es donde la recta corta al eje y (donde x = 0).',
       fr: 'Ça, c’est la pente. L’ordonnée à l’origine est l’endroit où la droite coupe l’axe des y (là où x = 0).',
-      de: 'Das ist die Steigung. Der y-Achsenabschnitt ist, wo die Gerade die y-Achse schneidet (wo x = 0).',
+      de: 'Das ist die Steigung. Der y-Achsenabschnitt ist der y-Wert, bei dem die Gerade die y-Achse schneidet (bei x = 0).',
       it: 'Quella è la pendenza. L’intercetta è dove la retta incontra l’asse y (dove x = 0).',
       pt: 'Essa é a inclinação. O coeficiente linear é onde a reta corta o eixo y (onde x = 0).',
       zh: '那是斜率。y 轴截距是直线与 y 轴的交点（x = 0 的地方）。',
@@ -669,7 +669,7 @@ export class LatticeText {
     return tr('Check both parts: the number with x is the gradient, the number on its own is where it crosses the y-axis.', {
       es: 'Revisa las dos partes: el número con x es la pendiente y el número solo es donde corta al eje y.',
       fr: 'Vérifie les deux parties : le nombre avec x est la pente, le nombre seul est l’endroit où elle coupe l’axe des y.',
-      de: 'Prüf beide Teile: Die Zahl bei x ist die Steigung, die Zahl allein ist, wo sie die y-Achse schneidet.',
+      de: 'Prüf beide Teile: Die Zahl bei x ist die Steigung, die Zahl allein gibt an, wo sie die y-Achse schneidet.',
       it: 'Controlla le due parti: il numero con la x è la pendenza, il numero da solo è dove incontra l’asse y.',
       pt: 'Confira as duas partes: o número com x é a inclinação, o número sozinho é onde ela corta o eixo y.',
       zh: '两部分都要检查：和 x 在一起的数是斜率，单独的数是与 y 轴的交点。',
@@ -768,7 +768,7 @@ export class LatticeText {
     return tr('Straight lines come from y = mx + c; a U-shape from x²; two separate branches from k ÷ x; a curve that doubles each step from 2ˣ.', {
       es: 'Las rectas salen de y = mx + c; la forma de U, de x²; dos ramas separadas, de k ÷ x; una curva que se duplica a cada paso, de 2ˣ.',
       fr: 'Les droites viennent de y = mx + c ; la forme en U de x² ; deux branches séparées de k ÷ x ; une courbe qui double à chaque pas de 2ˣ.',
-      de: 'Geraden kommen von y = mx + c, eine U-Form von x², zwei getrennte Äste von k ÷ x und eine Kurve, die sich mit jedem Schritt verdoppelt, von 2ˣ.',
+      de: 'Geraden gehören zu y = mx + c, eine U-Form zu x², zwei getrennte Äste zu k ÷ x und eine Kurve, die sich mit jedem Schritt verdoppelt, zu 2ˣ.',
       it: 'Le rette vengono da y = mx + c; la forma a U da x²; due rami separati da k ÷ x; una curva che raddoppia a ogni passo da 2ˣ.',
       pt: 'As retas vêm de y = mx + c; a forma de U, de x²; dois ramos separados, de k ÷ x; uma curva que dobra a cada passo, de 2ˣ.',
       zh: '直线来自 y = mx + c；U 形来自 x²；两支分开的曲线来自 k ÷ x；每走一步翻一倍的曲线来自 2ˣ。',
@@ -800,7 +800,7 @@ export class LatticeText {
     return tr('Rise ÷ run between two lattice points on the line.', {
       es: 'Subida ÷ avance entre dos puntos de la cuadrícula sobre la recta.',
       fr: 'Montée ÷ avancée entre deux points du quadrillage sur la droite.',
-      de: 'Anstieg ÷ Lauf zwischen zwei Gitterpunkten auf der Geraden.',
+      de: 'Höhenunterschied ÷ Längenunterschied zwischen zwei Gitterpunkten auf der Geraden (Steigungsdreieck).',
       it: 'Salita ÷ passo tra due punti della griglia sulla retta.',
       pt: 'Subida ÷ avanço entre dois pontos da grade sobre a reta.',
       zh: '在直线上取两个格点：上升量 ÷ 水平量。',

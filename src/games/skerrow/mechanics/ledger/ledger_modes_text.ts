@@ -41,7 +41,7 @@ export class LedgerModesText {
     return tr('Picture a line through the cloud of points: rising, falling, or no clear direction? Ignore a single stray point.', {
       es: 'Imagina una línea a través de la nube de puntos: ¿sube, baja o no tiene una dirección clara? No hagas caso de un punto suelto.',
       fr: 'Imagine une droite à travers le nuage de points : monte-t-elle, descend-elle, ou n’a-t-elle pas de direction claire ? Ne tiens pas compte d’un point isolé.',
-      de: 'Stell dir eine Linie durch die Punktwolke vor: steigt sie, fällt sie oder hat sie keine klare Richtung? Achte nicht auf einen einzelnen Ausreißer.',
+      de: 'Stell dir eine Linie durch die Punktwolke vor: Steigt sie, fällt sie oder hat sie keine klare Richtung? Achte nicht auf einen einzelnen Ausreißer.',
       it: 'Immagina una linea attraverso la nuvola di punti: sale, scende o non ha una direzione chiara? Ignora un singolo punto isolato.',
       pt: 'Imagine uma linha através da nuvem de pontos: sobe, desce ou não tem direção clara? Ignore um ponto solto.',
       zh: '想象一条穿过这片点的直线：它是上升、下降，还是没有明显方向？不要管单独一个离群的点。',

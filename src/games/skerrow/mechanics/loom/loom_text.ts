@@ -5,7 +5,7 @@ export class LoomText {
   private constructor() {}
 
   static get keysFirst(): string {
-    return tr('Tap keys on the keyboard first.', { es: 'Primero toca teclas del teclado.', fr: 'Touche d’abord des touches du clavier.', de: 'Tippe zuerst Tasten auf der Tastatur an.', it: 'Prima tocca dei tasti della tastiera.', pt: 'Primeiro toque em teclas do teclado.', zh: '请先点按键盘上的琴键。' });
+    return tr('Tap keys on the keyboard first.', { es: 'Primero toca teclas del teclado.', fr: 'Touche d’abord des touches du clavier.', de: 'Tippe zuerst Tasten auf der Klaviatur an.', it: 'Prima tocca dei tasti della tastiera.', pt: 'Primeiro toque em teclas do teclado.', zh: '请先点按键盘上的琴键。' });
   }
   static get gridFirst(): string {
     return tr('Fill some cells of the grid first.', { es: 'Primero rellena algunas casillas de la cuadrícula.', fr: 'Remplis d’abord quelques cases de la grille.', de: 'Fülle zuerst ein paar Felder des Rasters.', it: 'Prima riempi qualche casella della griglia.', pt: 'Primeiro preencha algumas casas da grade.', zh: '请先填上网格里的一些格子。' });
@@ -14,7 +14,7 @@ export class LoomText {
     return tr('Choose an answer for every slot first.', { es: 'Primero elige una respuesta para cada hueco.', fr: 'Choisis d’abord une réponse pour chaque case.', de: 'Wähle zuerst für jede Lücke eine Antwort.', it: 'Prima scegli una risposta per ogni spazio.', pt: 'Primeiro escolha uma resposta para cada espaço.', zh: '请先为每个空位选一个答案。' });
   }
   static get keysHelp(): string {
-    return tr('Tap keys on the keyboard (tap again to take one off).', { es: 'Toca teclas del teclado (tócala otra vez para quitarla).', fr: 'Touche des touches du clavier (touche encore pour en retirer une).', de: 'Tippe Tasten auf der Tastatur an (noch einmal tippen nimmt sie weg).', it: 'Tocca i tasti della tastiera (toccalo di nuovo per toglierlo).', pt: 'Toque em teclas do teclado (toque de novo para tirar uma).', zh: '点按键盘上的琴键（再点一次可以取消）。' });
+    return tr('Tap keys on the keyboard (tap again to take one off).', { es: 'Toca teclas del teclado (tócala otra vez para quitarla).', fr: 'Touche des touches du clavier (touche encore pour en retirer une).', de: 'Tippe Tasten auf der Klaviatur an (noch einmal tippen nimmt sie weg).', it: 'Tocca i tasti della tastiera (toccalo di nuovo per toglierlo).', pt: 'Toque em teclas do teclado (toque de novo para tirar uma).', zh: '点按键盘上的琴键（再点一次可以取消）。' });
   }
   static get gridHelp(): string {
     return tr('Tap cells to fill or empty them. Cards:', { es: 'Toca las casillas para llenarlas o vaciarlas. Tarjetas:', fr: 'Touche les cases pour les remplir ou les vider. Cartes :', de: 'Tippe Felder an, um sie zu füllen oder zu leeren. Karten:', it: 'Tocca le caselle per riempirle o svuotarle. Carte:', pt: 'Toque nas casas para preenchê-las ou esvaziá-las. Cartões:', zh: '点按格子来填上或清空。卡片：' });
@@ -57,7 +57,7 @@ export class LoomText {
     return tr('The recordings play with the music. Ask a grown-up to turn music on in the settings.', {
       es: 'Las grabaciones suenan con la música. Pide a un adulto que active la música en los ajustes.',
       fr: 'Les enregistrements jouent avec la musique. Demande à un adulte d’activer la musique dans les réglages.',
-      de: 'Die Aufnahmen spielen mit der Musik. Bitte einen Erwachsenen, die Musik in den Einstellungen einzuschalten.',
+      de: 'Die Aufnahmen laufen nur, wenn die Musik an ist. Bitte einen Erwachsenen, sie in den Einstellungen einzuschalten.',
       it: 'Le registrazioni suonano con la musica. Chiedi a un adulto di attivare la musica nelle impostazioni.',
       pt: 'As gravações tocam com a música. Peça a um adulto para ligar a música nas configurações.',
       zh: '录音要和音乐一起播放。请大人在设置里打开音乐。',

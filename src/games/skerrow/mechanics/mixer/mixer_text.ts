@@ -60,7 +60,7 @@ export class MixerText {
     return tr(`Each band of the reference vat is ${k} bands of this one.`, {
       es: `Cada franja de la cuba de referencia son ${k} franjas de esta.`,
       fr: `Chaque bande de la cuve modèle vaut ${k} bandes de celle-ci.`,
-      de: `Jeder Streifen des Vergleichsbottichs sind ${k} Streifen von diesem.`,
+      de: `Jeder Streifen des Vergleichsbottichs entspricht ${k} Streifen von diesem.`,
       it: `Ogni fascia della vasca di riferimento è ${k} fasce di questa.`,
       pt: `Cada faixa da cuba de referência equivale a ${k} faixas desta.`,
       zh: `参照桶的每一格等于这个桶的 ${k} 格。`,
@@ -196,7 +196,7 @@ export class MixerText {
     return tr('Multiplying by the top number alone makes it bigger than the whole vat. Share into the parts first.', {
       es: 'Multiplicar solo por el número de arriba da más que la cuba entera. Reparte primero en las partes.',
       fr: 'Multiplier seulement par le nombre du haut donne plus que la cuve entière. Partage d’abord en parts.',
-      de: 'Nur mit dem Zähler zu multiplizieren ergibt mehr als den ganzen Bottich. Teile zuerst in die Teile auf.',
+      de: 'Nur mit dem Zähler zu multiplizieren ergibt mehr als den ganzen Bottich. Teile zuerst durch den Nenner.',
       it: 'Moltiplicare solo per il numero in alto dà più dell’intera vasca. Prima dividi nelle parti.',
       pt: 'Multiplicar só pelo número de cima dá mais que a cuba inteira. Divida primeiro nas partes.',
       zh: '只乘以分子，结果比整桶还多。先平均分成几份。',

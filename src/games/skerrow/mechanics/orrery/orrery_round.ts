@@ -117,8 +117,13 @@ export class OrreryRound extends SkerrowRoundBase {
       case 'phaseName':
       case 'phasePlace':
         return OrreryText.phaseHint;
+      case 'pick':
+        return OrreryText.pickHint;
+      // The explanation names the answer: it comes with the praise and the worked example instead.
+      case 'season':
+        return OrreryText.seasonHint;
       default:
-        return this._why;
+        return OrreryText.eclipseHint;
     }
   }
 

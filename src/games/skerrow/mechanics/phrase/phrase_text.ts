@@ -169,7 +169,7 @@ export class PhraseText {
     return tr('3rd tone: dips, then rises  ˇ', {
       es: '3.er tono: baja y luego sube  ˇ',
       fr: '3e ton : descend, puis remonte  ˇ',
-      de: '3. Ton: sinkt, dann steigt er  ˇ',
+      de: '3. Ton: erst fallend, dann steigend  ˇ',
       it: '3° tono: scende, poi risale  ˇ',
       pt: '3º tom: desce, depois sobe  ˇ',
       zh: '第三声：先降后升  ˇ',
@@ -180,7 +180,7 @@ export class PhraseText {
     return tr('4th tone: falling sharply  `', {
       es: '4.º tono: cae de golpe  `',
       fr: '4e ton : descend d’un coup  `',
-      de: '4. Ton: fällt scharf ab  `',
+      de: '4. Ton: scharf fallend  `',
       it: '4° tono: cade di colpo  `',
       pt: '4º tom: cai de repente  `',
       zh: '第四声：快速下降  `',

@@ -277,7 +277,7 @@ export class ScalesText {
     return tr(`That is what ${a}x weighs, not one x. One more step: share by ${a}.`, {
       es: `Eso es lo que pesa ${a}x, no una sola x. Falta un paso: reparte entre ${a}.`,
       fr: `C’est le poids de ${a}x, pas d’un seul x. Encore une étape : partage par ${a}.`,
-      de: `So viel wiegt ${a}x, nicht ein einzelnes x. Noch ein Schritt: teile durch ${a}.`,
+      de: `So viel wiegt ${a}x, nicht ein einzelnes x. Noch ein Schritt: Teile durch ${a}.`,
       it: `Questo è il peso di ${a}x, non di una sola x. Ancora un passo: dividi per ${a}.`,
       pt: `Isso é o que ${a}x pesa, não um x só. Falta um passo: divida por ${a}.`,
       zh: `这是 ${a}x 的重量，不是一个 x 的。再走一步：除以 ${a}。`,

@@ -275,7 +275,7 @@ export class ScoreText {
   }
   static glowingNote(place: string, alter: number): string {
     if (alter > 0) return tr(`The glowing note sits ${place}, with a sharp before it.`, { es: `La nota que brilla está ${place}, con un sostenido delante.`, fr: `La note qui brille est ${place}, avec un dièse devant.`, de: `Die leuchtende Note steht ${place}, mit einem Kreuz davor.`, it: `La nota che brilla è ${place}, con un diesis davanti.`, pt: `A nota que brilha está ${place}, com um sustenido antes.`, zh: `发光的音符在${place}，前面有一个升号。` });
-    if (alter < 0) return tr(`The glowing note sits ${place}, with a flat before it.`, { es: `La nota que brilla está ${place}, con un bemol delante.`, fr: `La note qui brille est ${place}, avec un bémol devant.`, de: `Die leuchtende Note steht ${place}, mit einem B davor.`, it: `La nota che brilla è ${place}, con un bemolle davanti.`, pt: `A nota que brilha está ${place}, com um bemol antes.`, zh: `发光的音符在${place}，前面有一个降号。` });
+    if (alter < 0) return tr(`The glowing note sits ${place}, with a flat before it.`, { es: `La nota que brilla está ${place}, con un bemol delante.`, fr: `La note qui brille est ${place}, avec un bémol devant.`, de: `Die leuchtende Note steht ${place}, mit einem b davor.`, it: `La nota che brilla è ${place}, con un bemolle davanti.`, pt: `A nota que brilha está ${place}, com um bemol antes.`, zh: `发光的音符在${place}，前面有一个降号。` });
     return tr(`The glowing note sits ${place}.`, { es: `La nota que brilla está ${place}.`, fr: `La note qui brille est ${place}.`, de: `Die leuchtende Note steht ${place}.`, it: `La nota che brilla è ${place}.`, pt: `A nota que brilha está ${place}.`, zh: `发光的音符在${place}。` });
   }
   static orbAt(place: string): string {

@@ -45,10 +45,10 @@ describe('the cliff', () => {
 describe('plates and the interior', () => {
   test.each([
     [2, 'An ocean plate and a continental plate are moving together. What forms at the boundary?'],
-    [3, 'An ocean plate and an ocean plate are moving together. What forms at the boundary?'],
+    [3, 'Two ocean plates are moving together. What forms at the boundary?'],
     [5, 'A continental plate and an ocean plate are moving together. What forms at the boundary?'],
-    [1, 'A continental plate and a continental plate are moving apart. What forms at the boundary?'],
-    [4, 'A continental plate and a continental plate are sliding past each other. What forms at the boundary?'],
+    [1, 'Two continental plates are moving apart. What forms at the boundary?'],
+    [4, 'Two continental plates are sliding past each other. What forms at the boundary?'],
   ])('landform prompt of case %i', (i, prompt) => {
     expect(byCase(i).prompt).toBe(prompt);
   });
@@ -71,13 +71,17 @@ describe('plates and the interior', () => {
     expect(checkStrata(liquid, answer({ shell: 'mantle' }))).toMatchObject({ kind: 'wrong', tag: 'interior' });
     expect(checkStrata(liquid, answer({ shell: 'outer' }))).toMatchObject({ kind: 'correct', text: 'The outer core is liquid iron and nickel.' });
     expect(liquid.workedSteps).toEqual(['The outer core is liquid iron and nickel.', 'Outer core']);
-    expect(byCase(0, 'boundary').workedSteps[1]).toBe('Iceland: Divergent (moving apart)');
+    // Each plate example goes from the rule through this case's evidence to the answer.
+    expect(byCase(0, 'boundary').workedSteps.slice(1)).toEqual(['What is found there: a mid-ocean ridge with new sea floor.', 'Iceland: Divergent (moving apart)']);
+    expect(byCase(2).workedSteps[1]).toMatch(/^An ocean plate meets a continent: the heavier ocean plate sinks/);
   });
 
-  test('every task has the same five misconception tags; without a question the interior one is the try-again line', () => {
+  test('every task has the same five misconception tags; the interior one leaves the layer to find', () => {
     const rounds = [order, byCase(2), byCase(0, 'boundary'), new StrataRound(1, ['T'], { task: 'interior', question: interiorQuestions[1] })];
     expect(rounds.map((r) => r.task)).toEqual(strataTasks);
     for (const r of rounds) expect([...r.misconceptions.keys()]).toEqual(['superposition', 'cross_cutting', 'landform', 'boundary', 'interior']);
-    expect(order.misconceptions.get('interior')).toBe('Not quite. Look again at what the question asks.');
+    const interior = rounds[3]!;
+    expect(interior.misconceptions.get('interior')).not.toContain(interior.praise);
+    expect(interior.misconceptions.get('interior')).toMatch(/^Not that layer\./);
   });
 });

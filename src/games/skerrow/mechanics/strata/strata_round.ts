@@ -140,10 +140,6 @@ export class StrataRound extends SkerrowRoundBase {
     return this.task === 'order' ? [this.key] : [];
   }
 
-  _side(kind: string): string {
-    return StrataText.side(kind === 'ocean');
-  }
-
   _motion(b: Boundary): string {
     return b === 'divergent' ? StrataText.apart : b === 'convergent' ? StrataText.together : StrataText.sliding;
   }
@@ -153,7 +149,7 @@ export class StrataRound extends SkerrowRoundBase {
       case 'order':
         return StrataText.orderPrompt;
       case 'landform':
-        return StrataText.landformPrompt(this._side(this._case.left), this._side(this._case.right), this._motion(this._case.boundary));
+        return StrataText.landformPrompt(StrataText.plates(this._case.left === 'ocean', this._case.right === 'ocean'), this._motion(this._case.boundary));
       case 'boundary':
         return StrataText.boundaryPrompt(this._case.place.now);
       case 'interior':
@@ -181,7 +177,8 @@ export class StrataRound extends SkerrowRoundBase {
       ['cross_cutting', StrataText.crossCutting],
       ['landform', StrataText.landform],
       ['boundary', StrataText.boundary],
-      ['interior', this.question?.fact.now ?? SkerrowText.tryAgain],
+      // The fact names the right layer: it comes with the praise and the worked example.
+      ['interior', StrataText.interiorMiss],
     ]);
   }
 
@@ -203,9 +200,9 @@ export class StrataRound extends SkerrowRoundBase {
       case 'order':
         return [this.hint, this._cliff.labels.join(' -> ')];
       case 'landform':
-        return [StrataText.landform, landformName(this._case.landform)];
+        return [StrataText.landform, StrataText.landformWhy(this._case.landform), landformName(this._case.landform)];
       case 'boundary':
-        return [StrataText.boundary, `${this._case.place.now}: ${boundaryName(this._case.boundary)}`];
+        return [StrataText.boundary, StrataText.foundThere(landformName(this._case.landform)), `${this._case.place.now}: ${boundaryName(this._case.boundary)}`];
       case 'interior':
         return [this.question!.fact.now, shellName(this.question!.answer)];
     }

@@ -30,15 +30,25 @@ export class StrataText {
   static get sliding(): string {
     return tr('sliding past each other', { es: 'se deslizan una junto a la otra', fr: 'glissent l’une contre l’autre', de: 'gleiten aneinander vorbei', it: 'scorrono l’una accanto all’altra', pt: 'estão deslizando uma ao lado da outra', zh: '相互错动' });
   }
-  static landformPrompt(first: string, second: string, motion: string): string {
-    const a = Lang.current.name === 'zh' ? first : first.charAt(0).toUpperCase() + first.slice(1);
-    return tr(`${a} and ${second} are ${motion}. What forms at the boundary?`, {
-      es: `${a} y ${second} ${motion}. ¿Qué se forma en el límite?`,
-      fr: `${a} et ${second} ${motion}. Que se forme-t-il à la frontière ?`,
-      de: `${a} und ${second} ${motion}. Was entsteht an der Grenze?`,
-      it: `${a} e ${second} ${motion}. Che cosa si forma al confine?`,
-      pt: `${a} e ${second} ${motion}. O que se forma no limite?`,
-      zh: `${a}和${second}正在${motion}。板块边界处会形成什么？`,
+  /** Two plates of a kind each, as the landform prompt names them: "an ocean plate and a continental plate", or "two ocean plates". */
+  static plates(leftOcean: boolean, rightOcean: boolean): string {
+    if (leftOcean === rightOcean) {
+      return leftOcean
+        ? tr('two ocean plates', { es: 'dos placas oceánicas', fr: 'deux plaques océaniques', de: 'zwei ozeanische Platten', it: 'due placche oceaniche', pt: 'duas placas oceânicas', zh: '两块大洋板块' })
+        : tr('two continental plates', { es: 'dos placas continentales', fr: 'deux plaques continentales', de: 'zwei kontinentale Platten', it: 'due placche continentali', pt: 'duas placas continentais', zh: '两块大陆板块' });
+    }
+    const [first, second] = [StrataText.side(leftOcean), StrataText.side(rightOcean)];
+    return tr(`${first} and ${second}`, { es: `${first} y ${second}`, fr: `${first} et ${second}`, de: `${first} und ${second}`, it: `${first} e ${second}`, pt: `${first} e ${second}`, zh: `${first}和${second}` });
+  }
+  static landformPrompt(plates: string, motion: string): string {
+    const a = Lang.current.name === 'zh' ? plates : plates.charAt(0).toUpperCase() + plates.slice(1);
+    return tr(`${a} are ${motion}. What forms at the boundary?`, {
+      es: `${a} ${motion}. ¿Qué se forma en el límite?`,
+      fr: `${a} ${motion}. Que se forme-t-il à la frontière ?`,
+      de: `${a} ${motion}. Was entsteht an der Grenze?`,
+      it: `${a} ${motion}. Che cosa si forma al confine?`,
+      pt: `${a} ${motion}. O que se forma no limite?`,
+      zh: `${a}正在${motion}。板块边界处会形成什么？`,
     });
   }
   static boundaryPrompt(place: string): string {
@@ -113,6 +123,91 @@ export class StrataText {
     });
   }
 
+  static get interiorMiss(): string {
+    return tr('Not that layer. Go down from the surface one layer at a time: is it thin or thick, rock or metal, solid or liquid? Which one fits every word of the question?', {
+      es: 'Esa capa no. Baja desde la superficie capa por capa: ¿es fina o gruesa, roca o metal, sólida o líquida? ¿Cuál encaja con todo lo que dice la pregunta?',
+      fr: 'Pas cette couche. Descends depuis la surface, une couche après l’autre : est-elle fine ou épaisse, en roche ou en métal, solide ou liquide ? Laquelle correspond à tout ce que dit la question ?',
+      de: 'Nicht diese Schicht. Geh von der Oberfläche aus Schicht für Schicht nach innen: Ist sie dünn oder dick, aus Gestein oder Metall, fest oder flüssig? Welche passt zu allem, was die Frage sagt?',
+      it: 'Non quello strato. Scendi dalla superficie uno strato alla volta: è sottile o spesso, di roccia o di metallo, solido o liquido? Quale corrisponde a tutto ciò che dice la domanda?',
+      pt: 'Essa camada não. Desça da superfície uma camada de cada vez: ela é fina ou grossa, de rocha ou de metal, sólida ou líquida? Qual combina com tudo o que a pergunta diz?',
+      zh: '不是这一层。从地表往下一层一层地想：它是薄还是厚，是岩石还是金属，是固态还是液态？哪一层符合题目说的每一点？',
+    });
+  }
+  /** What is found at the boundary the prompt names: the worked step from the place to its kind of boundary. */
+  static foundThere(landform: string): string {
+    const what = landform.charAt(0).toLowerCase() + landform.slice(1);
+    return tr(`What is found there: ${what}.`, {
+      es: `Lo que hay allí: ${what}.`,
+      fr: `Ce qu’on y trouve : ${what}.`,
+      de: `Was man dort findet: ${what}.`,
+      it: `Che cosa si trova lì: ${what}.`,
+      pt: `O que se encontra lá: ${what}.`,
+      zh: `那里有：${landform}。`,
+    });
+  }
+  // Review: how each plate motion makes its landform (new sea floor at a ridge, a sinking strip in a continental rift,
+  //   subduction making a trench with melt rising behind it, two continents too light to sink folding up, a transform
+  //   boundary making and destroying no crust), in all seven languages
+  /** How the plates' motion makes each landform: the worked step between the rule and the answer. */
+  static landformWhy(landform: string): string {
+    switch (landform) {
+      case 'ridge':
+        return tr('Two ocean plates are pulled apart: the sea floor splits, magma rises into the gap and cools into new rock.', {
+          es: 'Dos placas oceánicas se separan: el fondo marino se abre, el magma sube por la grieta y se enfría en roca nueva.',
+          fr: 'Deux plaques océaniques s’écartent : le fond de la mer se fend, le magma monte dans la fente et refroidit en roche neuve.',
+          de: 'Zwei ozeanische Platten werden auseinandergezogen: Der Meeresboden reißt auf, Magma steigt in die Lücke und erstarrt zu neuem Gestein.',
+          it: 'Due placche oceaniche si allontanano: il fondale si spacca, il magma sale nella fessura e si raffredda in roccia nuova.',
+          pt: 'Duas placas oceânicas se afastam: o fundo do mar se abre, o magma sobe pela fenda e esfria em rocha nova.',
+          zh: '两个大洋板块被拉开：海底裂开，岩浆涌进裂缝，冷却成新的岩石。',
+        });
+      case 'rift':
+        return tr('A continent is pulled apart: its crust stretches and cracks, and a long strip of land sinks down between the cracks.', {
+          es: 'Un continente se estira: su corteza se adelgaza y se agrieta, y una franja larga de tierra se hunde entre las grietas.',
+          fr: 'Un continent est étiré : sa croûte s’amincit et se fissure, et une longue bande de terre s’affaisse entre les fissures.',
+          de: 'Ein Kontinent wird auseinandergezogen: Seine Kruste dehnt sich und reißt, und ein langer Streifen Land sinkt zwischen den Rissen ab.',
+          it: 'Un continente viene stirato: la sua crosta si assottiglia e si spacca, e una lunga striscia di terra sprofonda tra le fratture.',
+          pt: 'Um continente é esticado: a crosta se afina e racha, e uma faixa longa de terra afunda entre as rachaduras.',
+          zh: '一块大陆被拉开：地壳被拉薄、开裂，裂缝之间一长条陆地陷了下去。',
+        });
+      case 'trench':
+        return tr('An ocean plate meets a continent: the heavier ocean plate sinks beneath it, the sea floor dips deep where it goes down, and melted rock rises through the continent.', {
+          es: 'Una placa oceánica choca con un continente: la placa oceánica, más densa, se hunde debajo, el fondo marino baja mucho donde se hunde y la roca fundida sube a través del continente.',
+          fr: 'Une plaque océanique rencontre un continent : la plaque océanique, plus dense, plonge dessous, le fond de la mer se creuse là où elle s’enfonce, et la roche fondue remonte à travers le continent.',
+          de: 'Eine ozeanische Platte trifft auf einen Kontinent: Die dichtere ozeanische Platte taucht darunter ab; wo sie abtaucht, sinkt der Meeresboden tief ein, und geschmolzenes Gestein steigt durch den Kontinent auf.',
+          it: 'Una placca oceanica incontra un continente: la placca oceanica, più densa, scende sotto, il fondale sprofonda dove si immerge e la roccia fusa risale attraverso il continente.',
+          pt: 'Uma placa oceânica encontra um continente: a placa oceânica, mais densa, afunda por baixo, o fundo do mar desce muito onde ela mergulha e a rocha derretida sobe pelo continente.',
+          zh: '大洋板块遇到大陆：更重的大洋板块俯冲到大陆下面，俯冲处的海底变得很深，熔化的岩石穿过大陆向上涌。',
+        });
+      case 'foldMountains':
+        return tr('Two continents are pushed together: both are too light to sink, so the crust between them crumples and is pushed upwards.', {
+          es: 'Dos continentes chocan: los dos son demasiado ligeros para hundirse, así que la corteza entre ellos se arruga y se eleva.',
+          fr: 'Deux continents se poussent l’un contre l’autre : tous deux sont trop légers pour s’enfoncer, alors la croûte entre eux se plisse et s’élève.',
+          de: 'Zwei Kontinente werden zusammengeschoben: Beide sind zu leicht, um abzutauchen, also wird die Kruste zwischen ihnen gestaucht und nach oben gedrückt.',
+          it: 'Due continenti si spingono l’uno contro l’altro: sono troppo leggeri per sprofondare, quindi la crosta fra loro si corruga e si solleva.',
+          pt: 'Dois continentes se empurram: os dois são leves demais para afundar, então a crosta entre eles se enruga e é empurrada para cima.',
+          zh: '两块大陆相互挤压：它们都太轻，沉不下去，于是中间的地壳被挤皱并向上抬升。',
+        });
+      case 'islandArc':
+        return tr('Two ocean plates are pushed together: one sinks beneath the other, the sea floor dips deep where it goes down, and melted rock rises through the sea floor behind.', {
+          es: 'Dos placas oceánicas chocan: una se hunde debajo de la otra, el fondo marino baja mucho donde se hunde y la roca fundida sube a través del fondo marino que queda detrás.',
+          fr: 'Deux plaques océaniques se poussent : l’une plonge sous l’autre, le fond de la mer se creuse là où elle s’enfonce, et la roche fondue remonte à travers le fond marin juste derrière.',
+          de: 'Zwei ozeanische Platten werden zusammengeschoben: Eine taucht unter die andere ab; wo sie abtaucht, sinkt der Meeresboden tief ein, und geschmolzenes Gestein steigt dahinter durch den Meeresboden auf.',
+          it: 'Due placche oceaniche si spingono: una scende sotto l’altra, il fondale sprofonda dove si immerge e la roccia fusa risale attraverso il fondale subito dietro.',
+          pt: 'Duas placas oceânicas se empurram: uma afunda por baixo da outra, o fundo do mar desce muito onde ela mergulha e a rocha derretida sobe pelo fundo do mar logo atrás.',
+          zh: '两个大洋板块相互挤压：一个俯冲到另一个下面，俯冲处的海底变得很深，熔化的岩石从后面的海底向上涌。',
+        });
+      default:
+        return tr('The plates slide past each other: no crust is made or lost, so the rocks catch, strain and suddenly slip.', {
+          es: 'Las placas se deslizan una junto a otra: no se crea ni se pierde corteza, así que las rocas se traban, se tensan y de repente resbalan.',
+          fr: 'Les plaques glissent l’une contre l’autre : aucune croûte n’est créée ni perdue, alors les roches se bloquent, se tendent et glissent d’un coup.',
+          de: 'Die Platten gleiten aneinander vorbei: Es entsteht keine Kruste und es geht keine verloren, also verhaken sich die Gesteine, spannen sich und rutschen plötzlich.',
+          it: 'Le placche scorrono una accanto all’altra: non si crea né si perde crosta, quindi le rocce si incastrano, si tendono e all’improvviso scivolano.',
+          pt: 'As placas deslizam uma ao lado da outra: não se cria nem se perde crosta, então as rochas travam, se tensionam e de repente escorregam.',
+          zh: '板块相互错动：地壳既不产生也不消失，所以岩石互相卡住、积蓄应力，然后突然滑动。',
+        });
+    }
+  }
+
   static layer(label: string, rock: string): string {
     return tr(`Layer ${label} (${rock})`, { es: `Capa ${label} (${rock})`, fr: `Couche ${label} (${rock})`, de: `Schicht ${label} (${rock})`, it: `Strato ${label} (${rock})`, pt: `Camada ${label} (${rock})`, zh: `岩层 ${label}（${rock}）` });
   }
@@ -158,7 +253,7 @@ export class StrataText {
     return tr('Convergent (moving together)', { es: 'Convergente (se acercan)', fr: 'Convergente (elles se rapprochent)', de: 'Konvergent (aufeinander zu)', it: 'Convergente (si avvicinano)', pt: 'Convergente (se aproximam)', zh: '汇聚型（相互靠近）' });
   }
   static get transform(): string {
-    return tr('Transform (sliding past)', { es: 'Transformante (se deslizan)', fr: 'Transformante (elles glissent)', de: 'Transform (aneinander vorbei)', it: 'Trasforme (scorrono)', pt: 'Transformante (deslizam)', zh: '转换型（相互错动）' });
+    return tr('Transform (sliding past)', { es: 'Transformante (se deslizan)', fr: 'Transformante (elles glissent)', de: 'Konservativ (aneinander vorbei)', it: 'Trasforme (scorrono)', pt: 'Transformante (deslizam)', zh: '转换型（相互错动）' });
   }
 
   static get ridge(): string {
@@ -174,7 +269,7 @@ export class StrataText {
     return tr('High fold mountains', { es: 'Altas montañas plegadas', fr: 'De hautes montagnes plissées', de: 'Hohe Faltengebirge', it: 'Alte montagne a pieghe', pt: 'Altas montanhas dobradas', zh: '高大的褶皱山脉' });
   }
   static get islandArc(): string {
-    return tr('A trench and an arc of volcanic islands', { es: 'Una fosa y un arco de islas volcánicas', fr: 'Une fosse et un arc d’îles volcaniques', de: 'Ein Graben und ein Bogen von Vulkaninseln', it: 'Una fossa e un arco di isole vulcaniche', pt: 'Uma fossa e um arco de ilhas vulcânicas', zh: '海沟和火山岛弧' });
+    return tr('A trench and an arc of volcanic islands', { es: 'Una fosa y un arco de islas volcánicas', fr: 'Une fosse et un arc d’îles volcaniques', de: 'Ein Tiefseegraben und ein vulkanischer Inselbogen', it: 'Una fossa e un arco di isole vulcaniche', pt: 'Uma fossa e um arco de ilhas vulcânicas', zh: '海沟和火山岛弧' });
   }
   static get faultQuakes(): string {
     return tr('A long fault with earthquakes but few volcanoes', { es: 'Una falla larga con terremotos pero pocos volcanes', fr: 'Une longue faille avec des séismes mais peu de volcans', de: 'Eine lange Verwerfung mit Erdbeben, aber wenigen Vulkanen', it: 'Una lunga faglia con terremoti ma pochi vulcani', pt: 'Uma longa falha com terremotos, mas poucos vulcões', zh: '一条长断层，地震多而火山少' });
