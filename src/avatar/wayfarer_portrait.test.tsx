@@ -103,6 +103,18 @@ describe('WayfarerPortrait', () => {
     expect(second).toBeLessThanOrEqual(portraitMovingFps);
   });
 
+  it('shows its ring empty while it waits, its figure once the wait ends, and keeps the figure after', () => {
+    let opened = 0;
+    pictures.open = () => (opened++, null);
+    const portrait = (waits: boolean) => scoped(<WayfarerPortrait look={d} size={42} pose="idle" ringColour={0xffe9b44c} waits={waits} />, true);
+    const view = render(portrait(true));
+    expect([view.container.querySelectorAll('canvas').length, opened, paints, frames.size]).toEqual([0, 0, 0, 0]);
+    view.rerender(portrait(false));
+    expect([view.container.querySelectorAll('canvas').length, opened, paints]).toEqual([1, 1, 1]);
+    view.rerender(portrait(true));
+    expect([view.container.querySelectorAll('canvas').length, opened, paints]).toEqual([1, 1, 1]);
+  });
+
   it('paints nothing on a page below the top or off the screen, and once a changed look is back in sight', () => {
     let look = d;
     const Portrait = () => <WayfarerPortrait look={look} size={42} pose="idle" ringColour={0xffe9b44c} />;
