@@ -113,7 +113,7 @@ export default defineConfig(({ mode }) => ({
     }),
     // A returning child's world needs its models first: the page asks for them as it opens, and for the services the
     // start builds before its first screen.
-    startPreloads({ modules: ['src/three_d/models.ts', 'src/app/device_services.ts'], fetched: ['assets/models/models.json', 'assets/music/packs.json'] }),
+    startPreloads({ modules: ['src/three_d/models.ts', 'src/app/device_services.ts'], fetched: ['assets/models/models.json'] }),
     compressedCopies(),
   ],
 }));
