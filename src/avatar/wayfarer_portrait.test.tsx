@@ -12,7 +12,7 @@ import { WayfarerLook } from './wayfarer_look';
 import { portraitMovingFps, WayfarerPortrait, WayfarerPortraitFor } from './wayfarer_portrait';
 
 /** The drawing worker's picture surface a portrait gets, when a test gives one. */
-const pictures = vi.hoisted(() => ({ open: null as ((canvas: HTMLCanvasElement) => OwnSurface) | null }));
+const pictures = vi.hoisted(() => ({ open: null as ((canvas: HTMLCanvasElement) => OwnSurface | null) | null }));
 vi.mock('../three_d/worker_gl', () => ({ openPictureSurface: (canvas: HTMLCanvasElement) => pictures.open?.(canvas) ?? null }));
 
 let frames: Map<number, FrameRequestCallback>;
