@@ -12,7 +12,7 @@ import { WayfarerLook } from './wayfarer_look';
 import { portraitMovingFps, WayfarerPortrait, WayfarerPortraitFor } from './wayfarer_portrait';
 
 /** The drawing worker's picture surface a portrait gets, when a test gives one. */
-const pictures = vi.hoisted(() => ({ open: null as ((canvas: HTMLCanvasElement) => OwnSurface) | null }));
+const pictures = vi.hoisted(() => ({ open: null as ((canvas: HTMLCanvasElement) => OwnSurface | null) | null }));
 vi.mock('../three_d/worker_gl', () => ({ openPictureSurface: (canvas: HTMLCanvasElement) => pictures.open?.(canvas) ?? null }));
 
 let frames: Map<number, FrameRequestCallback>;
@@ -101,6 +101,18 @@ describe('WayfarerPortrait', () => {
     const second = paintsOver(1000);
     expect(second).toBeGreaterThanOrEqual(portraitMovingFps - 1);
     expect(second).toBeLessThanOrEqual(portraitMovingFps);
+  });
+
+  it('shows its ring empty while it waits, its figure once the wait ends, and keeps the figure after', () => {
+    let opened = 0;
+    pictures.open = () => (opened++, null);
+    const portrait = (waits: boolean) => scoped(<WayfarerPortrait look={d} size={42} pose="idle" ringColour={0xffe9b44c} waits={waits} />, true);
+    const view = render(portrait(true));
+    expect([view.container.querySelectorAll('canvas').length, opened, paints, frames.size]).toEqual([0, 0, 0, 0]);
+    view.rerender(portrait(false));
+    expect([view.container.querySelectorAll('canvas').length, opened, paints]).toEqual([1, 1, 1]);
+    view.rerender(portrait(true));
+    expect([view.container.querySelectorAll('canvas').length, opened, paints]).toEqual([1, 1, 1]);
   });
 
   it('paints nothing on a page below the top or off the screen, and once a changed look is back in sight', () => {

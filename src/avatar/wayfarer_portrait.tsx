@@ -19,6 +19,8 @@ export interface WayfarerPortraitProps {
   /** Every caller in the app passes `idle`. */
   pose: WayfarerPose;
   ringColour: Argb;
+  /** True keeps the figure back, its ring shown empty, while the screen draws what a child needs first. */
+  waits?: boolean;
 }
 
 const _moving: PoseOptions = { still: false };
@@ -222,19 +224,25 @@ function _leave(view: _PortraitView): void {
 }
 
 /** Head and shoulders of a figure in a small round view; silent to assistive technology. */
-export function WayfarerPortrait({ look, size, pose, ringColour }: WayfarerPortraitProps) {
+export function WayfarerPortrait({ look, size, pose, ringColour, waits = false }: WayfarerPortraitProps) {
   const reduced = useDisableAnimations();
   const pageShown = usePageShown();
   const [view] = useState(() => new _PortraitView(look, pose));
   const boxRef = useRef<HTMLDivElement>(null);
   const ring = 0.04 * size + 0.5;
+  // Once drawn, a figure stays: a screen waiting again does not take it away.
+  const [drawn, setDrawn] = useState(!waits);
+  if (!waits && !drawn) setDrawn(true);
 
   useLayoutEffect(() => {
+    if (!drawn) return undefined;
     view.attach(boxRef.current!);
     return () => view.detach();
-  }, [view]);
+  }, [view, drawn]);
 
-  useLayoutEffect(() => view.set(look, pose, size - 2 * ring, !reduced, pageShown));
+  useLayoutEffect(() => {
+    if (drawn) view.set(look, pose, size - 2 * ring, !reduced, pageShown);
+  });
 
   return (
     <div

@@ -309,3 +309,7 @@ _scope.onmessage = (event) => {
     }
   }
 };
+
+// The probe's context costs tens of milliseconds: made as the worker starts, which a start may do well ahead of the first
+// view, not while that view waits for its first picture.
+_contextAttributes();

@@ -181,7 +181,7 @@ export function WorldScreen() {
   const [s] = useState(() => new _WorldScreenState(appState.activeChild?.id ?? null));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showArrival, setShowArrival] = useState<boolean | null>(null);
-  // What shows after the map (the quests' card, the badges' chip and pop-ups) is asked for once the map is drawn.
+  // What shows after the map (the quests' card, the badges' chip and pop-ups, the portrait's figure) is asked for once the map is drawn.
   const [mapDrawn, setMapDrawn] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const hudRow = useRef<HTMLDivElement>(null);
@@ -428,7 +428,7 @@ export function WorldScreen() {
       <HudChip dataKey="hud-explorer" label={child ? `${child.nickname}. ${child.ageGroup.localTitle}. ${_explorerLabel()}` : _explorerLabel()} onTap={_openCreator} shrinks>
         {child && (
           <>
-            <WayfarerPortrait look={avatars.lookFor(child.id)} size={42} pose="idle" ringColour={C.gold} />
+            <WayfarerPortrait look={avatars.lookFor(child.id)} size={42} pose="idle" ringColour={C.gold} waits={!afterMap} />
             <div style={{ minWidth: 0, marginLeft: 8, marginRight: 8, textAlign: 'left' }}>
               <div style={{ ...wDisplay(16, { color: C.moon }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{child.nickname}</div>
               <div style={{ ...wText(11.5, { color: C.gold, weight: 600 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

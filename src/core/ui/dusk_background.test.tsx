@@ -87,6 +87,15 @@ describe('DuskBackground', () => {
     expect(turnOf(haloStar(middle))).toBeCloseTo(Math.PI / 12, 10);
   });
 
+  test('paints a dozen pictures a second, whatever the display frame rate', () => {
+    render(<DuskBackground animate />);
+    expect(frameAt(0)).not.toEqual([]);
+    // At 60 frames a second, four in five frames paint nothing.
+    expect([1, 2, 3, 4].map((frame) => frameAt(frame / 60))).toEqual([[], [], [], []]);
+    expect(frameAt(5 / 60)).not.toEqual([]);
+    expect(frameAt(6 / 60)).toEqual([]);
+  });
+
   test('stops where it is when animate turns false, and goes on from there', () => {
     const { rerender } = render(<DuskBackground animate />);
     frameAt(0);

@@ -13,6 +13,9 @@ const C = SkerrowColours;
 const LOOP_SECONDS = 40;
 const TAU = 2 * Math.PI;
 const STAR_COUNT = 70;
+// The sky moves a few pixels a minute: a dozen pictures a second look as smooth as sixty, and each picture is a whole
+// screen for the page's thread to hand over, time the screen behind it (the world's first render) needs.
+const PICTURE_SECONDS = 1 / 12;
 
 // Five numbers per star (across, down, phase, brightness, size), the same on every frame.
 const _stars = (() => {
@@ -126,7 +129,10 @@ export function DuskBackground({ children, animate, dataKey }: DuskBackgroundPro
 
   useEffect(() => {
     if (!running) return undefined;
+    let paintedAt = -Infinity;
     const ticker = new Ticker((seconds) => {
+      if (seconds - paintedAt < PICTURE_SECONDS) return;
+      paintedAt = seconds;
       elapsed.current = seconds;
       painter.t = (seconds % LOOP_SECONDS) / LOOP_SECONDS;
       canvas.current?.repaint();
