@@ -84,7 +84,7 @@ const _highest = (scores: readonly number[]) => scores.flatMap((s, i) => (Math.a
  * number (a number seldom met, as products are, is one a child may pick or strike out), the card whose first or
  * last word no other card shares, and the cards with and without brackets or a number.
  */
-function _cueGains(shown: readonly CardFace[]): number[] {
+function _cueGains(shown: readonly CardFace[], ends: boolean): number[] {
   const n = shown.length;
   const lengths = shown.map((card) => card.length);
   const byLength = [...lengths].sort((a, b) => b - a);
@@ -102,7 +102,7 @@ function _cueGains(shown: readonly CardFace[]): number[] {
     _gain(_highest(alike.map((a) => -a)), n),
     ...[...nesting((card) => card.run), ...nesting((card) => card.joined)].map((counts) => _gain(_highest(counts), n)),
     _gain(_highest(shown.map((card) => card.largest)), n),
-    ...(['first', 'last'] as const).map((end) => _gain(_highest(shown.map((card) => -shown.filter((other) => other !== card && other[end] === card[end]).length)), n)),
+    ...(ends ? (['first', 'last'] as const) : []).map((end) => _gain(_highest(shown.map((card) => -shown.filter((other) => other !== card && other[end] === card[end]).length)), n)),
     ...split((card) => card.brackets),
     ...split((card) => card.number),
   ];
@@ -152,13 +152,15 @@ export function placeSpread(answer: string, wrongs: readonly string[], count: nu
 
 /**
  * One of `choices` (each a list of wrong cards to show beside `answer`), drawn so that no surface cue finds the answer
- * more often than a guess would, as far as the choices allow: each choice is weighed so that every cue's gain, averaged
+ * more often than a guess would, as far as the choices allow (with `ends` false, a card's first and last words are
+ * left unweighed: cards of other kinds whose words differ all through end alike only by chance, and weighing it leaves
+ * the card least like the rest unbalanced): each choice is weighed so that every cue's gain, averaged
  * over the choices, comes as near nothing as it can (by exponentiated gradient steps from equal weights, small enough
  * that no weight is lost on an overshoot), and one choice is drawn by its weight.
  */
-export function spreadChoice(answer: string, choices: readonly (readonly string[])[], rng: RandomSource): string[] {
+export function spreadChoice(answer: string, choices: readonly (readonly string[])[], rng: RandomSource, { ends = true }: { ends?: boolean } = {}): string[] {
   const faces = new Map([answer, ...choices.flat()].map((card) => [card, _cardFace(card)]));
-  const gains = choices.map((cards) => _cueGains([answer, ...cards].map((card) => faces.get(card)!)));
+  const gains = choices.map((cards) => _cueGains([answer, ...cards].map((card) => faces.get(card)!), ends));
   const cues = gains[0]!.length;
   const count = choices.length;
   // Weighed as a round is dealt, so over flat arrays: closures and fresh arrays each pass cost a tablet more than the sums.

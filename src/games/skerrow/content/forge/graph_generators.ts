@@ -184,7 +184,7 @@ function _otherCurves(kind: CurveKind, right: string, curves: readonly CurveKind
     const longer = pick(rng, reach.get(place)!);
     return others.map((other) => pick(rng, _wrongCards.get(other)!.filter((card) => ([...card].length > length) === longer.includes(other) && [...card].length !== length)));
   };
-  return spreadChoice(right, Array.from({ length: _curveChoices }, draw), rng);
+  return spreadChoice(right, Array.from({ length: _curveChoices }, draw), rng, { ends: false });
 }
 
 /** A graph question of one of `asks`: a line's gradient, intercept, equation or two points, a curve's equation, or a transformation. */

@@ -158,5 +158,5 @@ test('a part picked off the path is named on its chip', async () => {
   const game = await play([round({})]);
   for (const id of ['A', 'X']) game.state.choose(id);
   render(<SpecimenPanel state={game.state} round={game.state.round} />);
-  expect(screen.getByTestId('skerrow-seq-placed-X').textContent).toBe('2X');
+  expect(screen.getByTestId('skerrow-seq-placed-X').textContent).toBe('2 X');
 });

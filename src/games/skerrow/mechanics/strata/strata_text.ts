@@ -142,7 +142,7 @@ export class StrataText {
       de: `Was man dort findet: ${what}.`,
       it: `Che cosa si trova lì: ${what}.`,
       pt: `O que se encontra lá: ${what}.`,
-      zh: `那里有：${landform}。`,
+      zh: `那里有：${what}。`,
     });
   }
   // Review: how each plate motion makes its landform (new sea floor at a ridge, a sinking strip in a continental rift,

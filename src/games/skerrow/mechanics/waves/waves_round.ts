@@ -137,7 +137,7 @@ export class WavesRound extends SkerrowRoundBase {
       case 'reflect':
         return WavesText.reflectPrompt(need(this.angle, 'an angle'), this.fromSurface);
       case 'colour':
-        return WavesText.colourPrompt(need(this.banner, 'a banner').colourName(), need(this.light, 'a light').colourName(), need(this.light, 'a light').lightName());
+        return WavesText.colourPrompt(need(this.banner, 'a banner').colourName(), need(this.light, 'a light').colourName());
       case 'classify':
         return WavesText.classifyPrompt;
       case 'measure':

@@ -14,11 +14,10 @@ export class WavesText {
   }
   /**
    * Both colours are named as the options name them (by a lamp, a masculine noun, where light would make them agree
-   * otherwise: "luz blanca" beside the option "blanco"), so the banner's and the lamp's names read alike; Chinese
-   * names the light itself (`light`, 绿光).
+   * otherwise: "luz blanca" beside the option "blanco"), so the banner's and the lamp's names read alike.
    */
-  static colourPrompt(banner: string, lamp: string, light: string): string {
-    return tr(`A ${banner} banner is lit only by ${lamp} light. What colour does it look?`, { es: `Un estandarte ${banner} está iluminado solo con un foco ${lamp}. ¿De qué color se ve?`, fr: `Un étendard ${banner} n’est éclairé que par un projecteur ${lamp}. De quelle couleur paraît-il ?`, de: `Ein Banner in ${banner} wird nur von einem Scheinwerfer in ${lamp} beleuchtet. Welche Farbe scheint es zu haben?`, it: `Uno stendardo ${banner} è illuminato solo da un faro ${lamp}. Di che colore appare?`, pt: `Um estandarte ${banner} é iluminado só por um holofote ${lamp}. De que cor ele parece?`, zh: `一面${banner}的旗子只被${light}照着。它看起来是什么颜色？` });
+  static colourPrompt(banner: string, lamp: string): string {
+    return tr(`A ${banner} banner is lit only by ${lamp} light. What colour does it look?`, { es: `Un estandarte ${banner} está iluminado solo con un foco ${lamp}. ¿De qué color se ve?`, fr: `Un étendard ${banner} n’est éclairé que par un projecteur ${lamp}. De quelle couleur paraît-il ?`, de: `Ein Banner in ${banner} wird nur von einem Scheinwerfer in ${lamp} beleuchtet. Welche Farbe scheint es zu haben?`, it: `Uno stendardo ${banner} è illuminato solo da un faro ${lamp}. Di che colore appare?`, pt: `Um estandarte ${banner} é iluminado só por um holofote ${lamp}. De que cor ele parece?`, zh: `一面${banner}的旗子只被${lamp}的光照着。它看起来是什么颜色？` });
   }
   static get classifyPrompt(): string {
     return tr('Is this a transverse or a longitudinal wave?', { es: '¿Es una onda transversal o longitudinal?', fr: 'Est-ce une onde transversale ou longitudinale ?', de: 'Ist das eine Transversalwelle oder eine Longitudinalwelle?', it: 'È un’onda trasversale o longitudinale?', pt: 'Esta é uma onda transversal ou longitudinal?', zh: '这是横波还是纵波？' });
