@@ -25,7 +25,7 @@ describe('forge adapters onto the mechanics', () => {
     const x = geo(12, true);
     expect([x.praise, x.key, x.prompt, x.hint, x.workedSteps, x.askReason]).toEqual(['Yes: x = 12.', 'g:1', 'Find it.', 'Hint', ['a'], false]);
     const tags = [...x.misconceptions.keys()];
-    expect(tags.slice(-3)).toEqual(['wrong_reason', 'top_only', 'slip']);
+    expect(tags.slice(-4)).toEqual(['wrong_reason', 'untrapped', 'top_only', 'slip']);
     expect([...x.numAnswer.traps]).toEqual([[q(145), 'used_180']]);
   });
 

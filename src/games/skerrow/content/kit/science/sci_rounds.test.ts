@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { L, l7 } from '../../../../../l10n/seven';
 import { NumEntry, type Trap } from '../../../core/num_answer';
 import { q, type Rational } from '../../../core/rational';
-import { feedbackFor, roundFaces } from '../../../core/round';
+import { feedbackFor, roundFaces, untrappedTag } from '../../../core/round';
 import { SkerrowText } from '../../../core/skerrow_text';
 import { Verdict } from '../../../core/verdict';
 import { Coin } from '../../../mechanics/chance/chance_model';
@@ -85,7 +85,8 @@ describe('forceCalcOf', () => {
     const round = force(q(1), 's', [[q(1, 2), 'linear_fall']]);
     expect([round.key, round.pic, round.unit, round.level, round.outcomes]).toEqual(['calc:drop:5', 'launch', 's', 6, ['MS-PS2-2']]);
     expect([round.prompt, round.hint, round.workedSteps, round.praise]).toEqual(['Drop from 5 m?', 'Solve 5 t² = 5.', ['5 t² = {h}', 't = 1 s'], 'Yes: 1 s.']);
-    expect([...round.misconceptions]).toEqual([['linear_fall', 'Falling speeds up.']]);
+    // A slip no trap names is told what to check, beside the question's own lines.
+    expect([...round.misconceptions]).toEqual([[untrappedTag, expect.stringContaining('Check your working')], ['linear_fall', 'Falling speeds up.']]);
   });
 
   test.each<[string, Rational, string, Trap[], string, Verdict]>([
