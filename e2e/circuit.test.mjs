@@ -102,7 +102,9 @@ describe('circuits on the pegboard', () => {
       // Symbol: cards numbered, never named.
       round = await openRound(page, round);
       const labels = await page.locator('[data-key^="circuit-symbol-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
-      assert.deepEqual(labels, ['Symbol 1', 'Symbol 2', 'Symbol 3', 'Symbol 4']);
+      // Each card is numbered and read by its look, as a sighted child sees it.
+      assert.deepEqual(labels.map((label) => label.match(/^Symbol \d/)?.[0]), ['Symbol 1', 'Symbol 2', 'Symbol 3', 'Symbol 4']);
+      assert.ok(labels.every((label) => /^Symbol \d: \S/.test(label)), labels.join('; '));
       await page.locator(byKey('circuit-symbol-switchClosed')).click();
       await stageScreenshot(page, `circuit-symbol-${name}`);
       await check(page);

@@ -105,10 +105,10 @@ describe('the observatory boards', () => {
       const page = await openBed(app, viewport, `orrery&sky=${skyNames.join(',')}`);
       await playAll(page, 8, `observatory-sky-${size}`, async (p, name) => {
         if (name === 'dome') {
-          // An untagged wrong card is answered with the explanation.
+          // An untagged wrong card is answered with the round's hint, never the explanation that names the answer.
           await choose(p, 2);
           await check(p);
-          await spoken(p, 'The pole stands as high as your latitude: 40°.');
+          await spoken(p, 'Look at the picture before you choose.');
           await eventually(() => p.evaluate(() => !window.__skerrowRound().locked), { what: 'the reaction to end' });
         }
         // The right card is the content's first, wherever the board has put it.

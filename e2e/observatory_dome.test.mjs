@@ -38,7 +38,7 @@ const pickOf = (page) =>
 
 /**
  * Plays How Far Is Far? as a voyager from the hub up to its first tap-a-planet round, the sky questions before it
- * answered right and the first of them drawn as `shot`; then taps a wrong planet and the right one on the orrery.
+ * answered right and the first of them drawn as `shot`; then taps a wrong planet (told to look again) and the right one (praised with its explanation) on the orrery.
  */
 async function tapPlanetRound(page, size) {
   await playIslandGame(page, app.baseUrl, 'observatory', 'obs_how_far', 5, anaAtTheForgeAs('voyagers'));
@@ -55,7 +55,8 @@ async function tapPlanetRound(page, size) {
   await stageScreenshot(page, `how-far-pick-${size}`);
   await tapOrrery(page, `planet:${pick.answer === 'saturn' ? 'jupiter' : 'saturn'}`);
   await check(page);
-  await spoken(page, pick.why);
+  // A wrong planet is told to look again, never the answer's explanation.
+  await spoken(page, 'Not that planet. Think about everything the question says, then find the planet that fits all of it.');
   await boardUnlocked(page);
   assert.deepEqual(await page.evaluate(() => (({ index, phase }) => ({ index, phase }))(window.__skerrowRound())), { index: round.index, phase: 'answering' });
   await tapOrrery(page, `planet:${pick.answer}`);

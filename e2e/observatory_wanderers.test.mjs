@@ -82,8 +82,8 @@ describe('The Laws of the Wanderers', () => {
         const wrong = wrongOf(a);
         await give(page, a, true);
         await check(page);
-        // A wrong planet shows the pick's own explanation; a wrong card its misconception's line.
-        await spoken(page, a.sky ? a.lines[a.tags[wrong]] : a.praise);
+        // A wrong planet is told to look again, never the answer's explanation; a wrong card its misconception's line.
+        await spoken(page, a.sky ? a.lines[a.tags[wrong]] : 'Not that planet. Think about everything the question says, then find the planet that fits all of it.');
         await boardUnlocked(page);
         assert.equal(await held(page, a.sky), wrong);
         await stageScreenshot(page, `wanderers-${kind}-missed-landscape`);
