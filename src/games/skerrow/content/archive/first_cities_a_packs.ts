@@ -207,7 +207,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     right: 'Adult men who were citizens|Los hombres adultos que eran ciudadanos|Les hommes adultes qui étaient citoyens|Erwachsene Männer, die Bürger waren|Gli uomini adulti che erano cittadini|Os homens adultos que eram cidadãos|身为公民的成年男子',
     wrong: [
       w(
-        'The men and women who lived in Athens|Los hombres y las mujeres que vivían en Atenas|Les hommes et les femmes qui vivaient à Athènes|Die Männer und Frauen, die in Athen lebten|Gli uomini e le donne che vivevano ad Atene|Os homens e as mulheres que viviam em Atenas|住在雅典的男男女女',
+        'The men and women who lived in Athens|Los hombres y las mujeres que vivían en Atenas|Les hommes et les femmes qui vivaient à Athènes|Die Männer und Frauen, die in Athen lebten|Gli uomini e le donne che vivevano ad Atene|Os homens e as mulheres que viviam em Atenas|住在雅典的所有成年男女',
         'Women, enslaved people and foreigners living in Athens could not vote.|Las mujeres, las personas esclavizadas y los extranjeros que vivían en Atenas no podían votar.|Les femmes, les personnes réduites en esclavage et les étrangers vivant à Athènes ne pouvaient pas voter.|Frauen, versklavte Menschen und Fremde, die in Athen lebten, durften nicht abstimmen.|Le donne, le persone ridotte in schiavitù e gli stranieri che vivevano ad Atene non potevano votare.|As mulheres, as pessoas escravizadas e os estrangeiros que viviam em Atenas não podiam votar.|妇女、被奴役的人和住在雅典的外邦人都不能投票。',
       ),
       w(
@@ -251,7 +251,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     right: 'Rule by the people|El gobierno del pueblo|Le pouvoir du peuple|Herrschaft des Volkes|Il governo del popolo|O governo do povo|人民的统治',
     wrong: [
       w(
-        'Rule by one person|El gobierno de una sola persona|Le pouvoir d’une seule personne|Herrschaft eines Einzelnen|Il governo di una sola persona|O governo de uma só pessoa|一个人的统治',
+        'Rule by one person|El gobierno de una sola persona|Le pouvoir d’une seule personne|Herrschaft eines Einzelnen|Il governo di una sola persona|O governo de uma só pessoa|一个君主的统治',
         'Rule by one person is monarchy, or tyranny when power was seized.|El gobierno de uno es la monarquía, o la tiranía si el poder se tomaba por la fuerza.|Le pouvoir d’un seul, c’est la monarchie, ou la tyrannie quand le pouvoir était pris de force.|Die Herrschaft eines Einzelnen ist die Monarchie, oder die Tyrannis, wenn die Macht an sich gerissen wurde.|Il governo di uno solo è la monarchia, o la tirannide se il potere era preso con la forza.|O governo de um só é a monarquia, ou a tirania quando o poder era tomado à força.|一个人的统治是君主制；如果权力是夺来的，就是僭主制。',
       ),
       w(
@@ -280,7 +280,7 @@ export const athensSpartaQuestions: readonly Q[] = [
         'Athens’ juries were citizens; the helots lived under Sparta’s rule and had no say.|Los jurados de Atenas eran ciudadanos; los ilotas vivían bajo el dominio de Esparta y no tenían voz.|Les jurés d’Athènes étaient des citoyens ; les hilotes vivaient sous la domination de Sparte et n’avaient pas leur mot à dire.|Athens Geschworene waren Bürger; die Heloten lebten unter Spartas Herrschaft und hatten nichts zu sagen.|I giurati di Atene erano cittadini; gli iloti vivevano sotto il dominio di Sparta e non avevano voce.|Os jurados de Atenas eram cidadãos; os hilotas viviam sob o domínio de Esparta e não tinham voz.|雅典的陪审员是公民；希洛人生活在斯巴达的统治下，没有任何发言权。',
       ),
       w(
-        'Soldiers paid to fight for Athens|Soldados a sueldo que luchaban por Atenas|Des soldats payés pour combattre pour Athènes|Soldaten, die für Athen gegen Bezahlung kämpften|Soldati pagati per combattere per Atene|Soldados pagos para lutar por Atenas|受雇为雅典作战的士兵',
+        'Soldiers paid to fight for Athens|Soldados a sueldo que luchaban por Atenas|Des soldats payés pour combattre pour Athènes|Soldaten, die für Athen gegen Bezahlung kämpften|Soldati pagati per combattere per Atene|Soldados pagos para lutar por Atenas|受雇为雅典作战的外邦人',
         'Helots were not hired soldiers: they were forced to work Spartan land.|Los ilotas no eran soldados a sueldo: estaban obligados a trabajar la tierra espartana.|Les hilotes n’étaient pas des soldats payés : ils étaient forcés de travailler la terre spartiate.|Heloten waren keine Söldner: Sie wurden gezwungen, spartanisches Land zu bearbeiten.|Gli iloti non erano soldati pagati: erano costretti a lavorare la terra spartana.|Os hilotas não eram soldados pagos: eram obrigados a trabalhar a terra espartana.|希洛人不是雇佣兵：他们被迫耕种斯巴达的土地。',
       ),
     ],
@@ -312,7 +312,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     level: 3,
     question:
       'What happened to a man ostracised in Athens?|¿Qué le pasaba a un hombre condenado al ostracismo en Atenas?|Qu’arrivait-il à un homme frappé d’ostracisme à Athènes ?|Was geschah mit einem Mann, der in Athen durch das Scherbengericht verbannt wurde?|Che cosa succedeva a un uomo colpito da ostracismo ad Atene?|O que acontecia com um homem condenado ao ostracismo em Atenas?|在雅典被陶片放逐的人会怎样？',
-    right: 'He had to leave the city for ten years|Tenía que irse de la ciudad durante diez años|Il devait quitter la cité pendant dix ans|Er musste die Stadt für zehn Jahre verlassen|Doveva lasciare la città per dieci anni|Tinha de deixar a cidade durante dez anos|他必须离开城邦十年',
+    right: 'He had to leave the city for ten years|Tenía que irse de la ciudad durante diez años|Il devait quitter la cité pendant dix ans|Er musste die Stadt für zehn Jahre verlassen|Doveva lasciare la città per dieci anni|Tinha de deixar a cidade durante dez anos|他必须离开十年',
     wrong: [
       w(
         'He was put to death|Lo condenaban a muerte|Il était mis à mort|Er wurde hingerichtet|Veniva messo a morte|Era condenado à morte|他被处死',
@@ -323,7 +323,7 @@ export const athensSpartaQuestions: readonly Q[] = [
         'He kept his property and stayed a citizen while he was away.|Conservaba sus bienes y seguía siendo ciudadano mientras estaba fuera.|Il gardait ses biens et restait citoyen pendant son absence.|Er behielt seinen Besitz und blieb Bürger, während er fort war.|Conservava i suoi beni e restava cittadino mentre era via.|Mantinha os seus bens e continuava sendo cidadão enquanto estava fora.|他保留自己的财产，离开期间仍然是公民。',
       ),
       w(
-        'He was made a slave|Lo convertían en esclavo|Il était réduit en esclavage|Er wurde versklavt|Veniva reso schiavo|Era feito escravo|他被贬为奴隶',
+        'He was made a slave|Lo convertían en esclavo|Il était réduit en esclavage|Er wurde versklavt|Veniva reso schiavo|Era feito escravo|他在雅典被贬为奴隶',
         'He stayed a free citizen; he only had to live outside Athens for a time.|Seguía siendo un ciudadano libre; solo tenía que vivir fuera de Atenas durante un tiempo.|Il restait un citoyen libre ; il devait seulement vivre hors d’Athènes un certain temps.|Er blieb ein freier Bürger; er musste nur eine Zeit lang außerhalb Athens leben.|Restava un cittadino libero; doveva solo vivere fuori da Atene per un periodo.|Continuava sendo um cidadão livre; só tinha de viver fora de Atenas durante algum tempo.|他仍然是自由的公民，只是要在雅典以外生活一段时间。',
       ),
     ],
