@@ -56,7 +56,7 @@ export const flagTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'Seeing the barometer drop, a girl hoists the storm warning on the day of the races despite protests from the crews, and a sudden squall shows she was right.', [
         opin('On regatta morning a brave girl raises the storm flag, and the rude crews, who should have known better, are taught a lesson by the squall that follows.'),
-        minor('The sky over the harbour is bright blue, and the squall flattens the bunting and throws white spray over the wall.'),
+        minor('On regatta morning the sky over the harbour is bright blue.'),
         wrongEv('On regatta morning a girl raises the storm flag because the barometer has fallen, but she lowers it when the crews shout, and the squall catches the boats out at sea.'),
       ], [2, 4], [1, 5]),
     ]],

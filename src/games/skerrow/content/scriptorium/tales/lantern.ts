@@ -50,7 +50,7 @@ export const lanternTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'An old lamplighter who finds his evening round harder gives the key of the lantern boxes to Nell, a girl who has learned the job by watching him.', [
         opin('Amos, the finest and most faithful lamplighter the harbour has ever had, wisely and generously hands the key of the lantern boxes to clever young Nell.'),
-        minor('An evening wind blows as Amos lights the lanterns along the path one by one, and his breath comes in clouds.'),
+        minor('Amos’s breath comes in clouds on the pier, and Nell watches him light each lantern.'),
         wrongEv('Nell fails to light the last lantern on the pier, so Amos keeps his key and goes on lighting the lanterns alone.'),
       ], [5], [1, 2]),
     ]],
