@@ -45,7 +45,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   concert_three_notes: ['the one alone repeating a word of the page', 'the one whose first word no other shares', 'the one whose last word no other shares'],
   council_harbour_rumour: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
-  council_small_island: ['one with a "not"', 'one with a word like "usually"', 'the first longest', 'the fourth longest', 'the one alone repeating a word of the page', 'the one most like the others', 'the one repeating least of the page', 'the one repeating most of the page', 'the one whose first word no other shares', 'the second longest', 'the shortest'],
   council_words_that_bind: ['the one alone repeating a word of the page', 'the one least like the others', 'the one right most often before'],
   forge_common_factor: ['the first longest', 'the one with the word least met before'],
   forge_doubling_grain: ['the one offered least often before', 'the one right most often before'],

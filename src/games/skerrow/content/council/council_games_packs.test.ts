@@ -128,10 +128,10 @@ describe('smallIslandRound', () => {
     expect(r.key).toBe('choose:timber::null:null');
     expect(r.prompt).toBe('What is the opportunity cost of this choice?');
     expect(r.options.map((o) => [o.id, o.text(), o.right])).toEqual([
-      ['right', 'The new houses they did not build', true],
-      ['chosen', 'The fishing boats they chose to build', false],
+      ['right', 'The houses they did not build', true],
+      ['chosen', 'The boats they chose', false],
       ['resource', 'The timber itself', false],
-      ['free', 'No cost: the choice was free', false],
+      ['free', 'The choice had no cost', false],
     ]);
     expect(r.workedSteps[0]).toBe(costScenes[0]!.scene());
     expect(r.praise).toBe('The opportunity cost is the next best thing you give up when you choose.');

@@ -29,9 +29,9 @@ export const costScenes: readonly CostScene[] = [
         'A madeira da ilha pode construir barcos de pesca ou casas novas, mas não os dois. O conselho escolhe os barcos.|' +
         '岛上的木材可以造渔船，也可以盖新房子，但不能两样都做。议会选择了造渔船。',
     ),
-    givenUp: t7('The new houses they did not build|Las casas nuevas que no construyeron|Les nouvelles maisons qu’ils n’ont pas construites|Die neuen Häuser, die nicht gebaut wurden|Le case nuove che non hanno costruito|As casas novas que não foram construídas|没有盖成的新房子'),
-    chosen: t7('The fishing boats they chose to build|Las barcas de pesca que eligieron construir|Les bateaux de pêche qu’ils ont choisi de construire|Die Fischerboote, für die man sich entschied|Le barche da pesca che hanno scelto di costruire|Os barcos de pesca que escolheram construir|他们选择要造的渔船'),
-    resource: t7('The timber itself|La madera misma|Le bois lui-même|Das Holz selbst|Il legname stesso|A própria madeira|木材本身'),
+    givenUp: t7('The houses they did not build|Las casas que no construyeron|Les maisons qu’ils n’ont pas construites|Die neuen Häuser, die nicht gebaut wurden|Le case che non hanno costruito|As casas que não foram construídas|没有选中的新房子'),
+    chosen: t7('The boats they chose|Las barcas que eligieron|Les bateaux qu’ils ont choisis|Die Boote, die man wählte|Le barche che hanno scelto|Os barcos que escolheram|选中的渔船'),
+    resource: t7('The timber itself|La madera misma|Le bois lui-même|Das Holz selbst|Il legname stesso|A própria madeira|岛上的木材本身'),
   },
   {
     id: 'field',
@@ -44,9 +44,9 @@ export const costScenes: readonly CostScene[] = [
         'O campo do porto pode virar um pomar ou uma praça de mercado. O conselho escolhe o mercado.|' +
         '港口边的田地可以变成果园，也可以变成集市。议会选择了集市。',
     ),
-    givenUp: t7('The orchard and its fruit|El huerto y su fruta|Le verger et ses fruits|Der Obstgarten und sein Obst|Il frutteto e la sua frutta|O pomar e suas frutas|果园和它的果子'),
-    chosen: t7('The market place|La plaza de mercado|La place de marché|Der Marktplatz|La piazza del mercato|A praça de mercado|集市'),
-    resource: t7('The field itself|El campo mismo|Le champ lui-même|Das Feld selbst|Il campo stesso|O próprio campo|田地本身'),
+    givenUp: t7('The orchard|El huerto|Le verger|Die Obstbäume und ihr Obst|Il frutteto|O pomar e as suas frutas|果园和园里的果子'),
+    chosen: t7('The market place|La plaza de mercado|La place de marché|Der neue Marktplatz|La piazza del mercato|A praça de mercado|议会选中的集市'),
+    resource: t7('The field itself|El campo mismo|Le champ lui-même|Das Feld selbst|Il campo stesso|O próprio campo|港口边的田地本身'),
   },
   {
     id: 'savings',
@@ -60,7 +60,7 @@ export const costScenes: readonly CostScene[] = [
         '岛上的积蓄可以用来建一所新学校，也可以用来建一座桥。议会选择了建学校。',
     ),
     givenUp: t7('The bridge that was not built|El puente que no se construyó|Le pont qui n’a pas été construit|Die Brücke, die nicht gebaut wurde|Il ponte che non è stato costruito|A ponte que não foi construída|没有建成的那座桥'),
-    chosen: t7('The school they chose|La escuela que eligieron|L’école qu’ils ont choisie|Die Schule, die man wählte|La scuola che hanno scelto|A escola que escolheram|他们选中的学校'),
+    chosen: t7('The new school they chose to pay for|La escuela nueva que eligieron pagar|La nouvelle école qu’ils ont choisi de payer|Die neue Schule, die man bezahlen wollte|La scuola nuova che hanno scelto di pagare|A escola nova que escolheram pagar|他们选择出钱建的新学校'),
     resource: t7('The money itself|El dinero mismo|L’argent lui-même|Das Geld selbst|Il denaro stesso|O próprio dinheiro|钱本身'),
   },
   {
@@ -74,9 +74,9 @@ export const costScenes: readonly CostScene[] = [
         'Kai pode passar a tarde de sábado ajudando na banca do mercado ou pescando com os amigos. Ele escolhe a banca do mercado.|' +
         'Kai 可以在星期六下午去集市的摊位帮忙，也可以和朋友们去钓鱼。他选择了去摊位帮忙。',
     ),
-    givenUp: t7('The fishing trip with friends|La salida de pesca con sus amigos|La partie de pêche avec ses amis|Der Angelausflug mit den Freunden|La pescata con gli amici|A pescaria com os amigos|和朋友们去钓鱼'),
-    chosen: t7('The time he chose to spend at the market stall|El rato que eligió pasar en el puesto del mercado|Le temps qu’il a choisi de passer au stand du marché|Die Zeit am Marktstand, für die er sich entschied|Il tempo che ha scelto di passare alla bancarella|O tempo que ele escolheu passar na banca do mercado|他选择在集市摊位度过的时间'),
-    resource: t7('The Saturday itself|El sábado mismo|Le samedi lui-même|Der Samstag selbst|Il sabato stesso|O próprio sábado|星期六本身'),
+    givenUp: t7('The fishing trip with friends|La salida de pesca con sus amigos|La sortie de pêche avec ses amis|Der Angelausflug mit den Freunden|La pescata con gli amici|A pescaria com os amigos no sábado|和朋友们去钓鱼'),
+    chosen: t7('The time he chose to spend at the market stall|El rato que eligió pasar en el puesto del mercado|Le temps qu’il a choisi de passer au stand du marché|Die Zeit am Marktstand|Il tempo che ha scelto di passare alla bancarella|O tempo que ele escolheu passar na banca do mercado|他选择在集市摊位度过的时间'),
+    resource: t7('The whole of his Saturday afternoon|La tarde del sábado que tenía libre|L’après-midi du samedi qu’il avait de libre|Der freie Samstagnachmittag, den er hatte|Il pomeriggio di sabato che aveva libero|A tarde de sábado que ele tinha livre|他空出来的星期六下午'),
   },
   {
     id: 'iron',
@@ -89,7 +89,7 @@ export const costScenes: readonly CostScene[] = [
         'Neste mês, o ferro da ferraria pode virar arados ou âncoras. O ferreiro escolhe as âncoras.|' +
         '这个月，铁匠铺的铁可以打犁，也可以打锚。铁匠选择了打锚。',
     ),
-    givenUp: t7('The ploughs that were not made|Los arados que no se hicieron|Les charrues qui n’ont pas été faites|Die Pflüge, die nicht gemacht wurden|Gli aratri che non sono stati fatti|Os arados que não foram feitos|没有打成的犁'),
+    givenUp: t7('The ploughs that were not made|Los arados que no se hicieron|Les charrues que le forgeron n’a pas faites|Die Pflüge, auf die er verzichtete|Gli aratri che non sono stati fatti|Os arados que não foram feitos|没有打成的犁'),
     chosen: t7('The anchors the smith chose to make|Las anclas que eligió hacer el herrero|Les ancres que le forgeron a choisi de faire|Die Anker, für die sich der Schmied entschied|Le ancore che il fabbro ha scelto di fare|As âncoras que o ferreiro escolheu fazer|铁匠选择要打的锚'),
     resource: t7('The iron the smith had to work with|El hierro con el que trabajaba el herrero|Le fer que le forgeron avait sous la main|Das Eisen, das der Schmied zur Verfügung hatte|Il ferro che il fabbro aveva a disposizione|O ferro que o ferreiro tinha para trabalhar|铁匠手头的那些铁'),
   },
@@ -108,7 +108,7 @@ const resourceWhy = t7(
   'The resource was used either way; the cost is the other use you gave up.|El recurso se usaba de todos modos; el coste es el otro uso al que renunciaste.|La ressource est utilisée dans les deux cas ; le coût, c’est l’autre usage auquel on a renoncé.|Die Mittel wurden so oder so verwendet; die Kosten sind die andere Verwendung, auf die man verzichtet hat.|La risorsa si usava in ogni caso; il costo è l’altro uso a cui si è rinunciato.|O recurso seria usado de qualquer jeito; o custo é o outro uso de que se abriu mão.|无论怎么选，资源都会被用掉；成本是你放弃的另一种用途。',
 );
 const freeText = t7(
-  'No cost: the choice was free|Sin coste: la elección salió gratis|Pas de coût : ce choix était gratuit|Kostenlos: Die Wahl war gratis|Costo zero: la scelta era gratis|Custo zero: a escolha saiu de graça|没有代价：这个选择是免费的',
+  'The choice had no cost|La elección no tuvo coste|Le choix ne coûtait pas un sou|Die Wahl kostete nicht das Geringste|Il costo non esiste: era gratis|O custo não existe: saiu de graça|这个选择没有代价',
 );
 const freeWhy = t7(
   'Every choice gives something up when resources are limited.|Cuando los recursos son limitados, cada elección renuncia a algo.|Quand les ressources sont limitées, chaque choix oblige à renoncer à quelque chose.|Wenn die Mittel knapp sind, verzichtet man bei jeder Entscheidung auf etwas.|Quando le risorse sono limitate, ogni scelta rinuncia a qualcosa.|Quando os recursos são limitados, toda escolha abre mão de alguma coisa.|资源有限时，每个选择都要放弃一些东西。',
