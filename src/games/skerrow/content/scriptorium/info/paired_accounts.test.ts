@@ -112,8 +112,8 @@ describe('Two Accounts of the Storm’s deck', () => {
     const agree = rounds.find((r) => r.key === 'split:storm:On which point do both accounts agree?')!;
     expect(agree.options.map((o) => [o.text, o.tag ?? null])).toEqual([
       ['Windows were broken, but nobody was hurt.', null],
-      ['The harbour wall collapsed.', 'one_account'],
-      ['The garden wall fell into the lane during the night.', 'one_account'],
+      ['Part of the harbour wall collapsed.', 'one_account'],
+      ['The wind screamed round the house all night.', 'one_account'],
     ]);
     const judge = (chosen: number | null, lines: number[]) => checkSplit(agree, agree.split, new Set(lines), chosen);
     expect(judge(null, [4])).toMatchObject({ kind: 'notYet', text: SkerrowText.chooseFirst });

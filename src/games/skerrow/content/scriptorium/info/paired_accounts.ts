@@ -31,15 +31,15 @@ export function pairedAccounts(): readonly Tale[] {
       'No injuries were reported. The council has opened a fund for repairs.',
     ], 3, [
       ask('What does the diary focus on that the report does not?', 'How frightening the night felt for one family', [
-        _onlyOne('The exact speed of the wind, measured in kilometres an hour', 'the report'),
+        _onlyOne('How fast the wind blew, measured in kilometres an hour', 'the report'),
         _onlyOne('The council’s repair fund for the houses that were damaged', 'the report'),
       ], [0], [1, 2]),
       ask('On which point do both accounts agree?', 'Windows were broken, but nobody was hurt.', [
-        _onlyOne('The harbour wall collapsed.', 'the report'),
-        _onlyOne('The garden wall fell into the lane during the night.', 'the diary'),
+        _onlyOne('Part of the harbour wall collapsed.', 'the report'),
+        _onlyOne('The wind screamed round the house all night.', 'the diary'),
       ], [4], [1, 2, 5]),
       ask('Why does the report use numbers like "110 km/h"?', 'To give precise, checkable facts', [
-        w('To make readers feel scared', 'A news report aims to inform; the diary is the one full of feeling.', 'purpose'),
+        w('To make readers feel scared, as a story would', 'A news report aims to inform; the diary is the one full of feeling.', 'purpose'),
         w('Because the diarist measured the wind', 'The diary gives no measurements.', 'one_account'),
       ], [3]),
     ]),
@@ -52,7 +52,7 @@ export function pairedAccounts(): readonly Tale[] {
       'They are curious and sometimes approach boats.',
     ], 3, [
       ask('What does the letter give that the museum card does not?', 'A personal, emotional experience of seeing a whale', [
-        _onlyOne('The exact size in metres that a fully grown whale reaches', 'the museum card'),
+        _onlyOne('The exact size, in metres, of a fully grown whale', 'the museum card'),
         _onlyOne('How many blowholes the whale has and how it breathes', 'the museum card'),
       ], [2], [0, 1]),
       ask('How does the museum card help explain why the whale came so close?', 'It says minke whales are curious and sometimes approach boats.', [
@@ -61,7 +61,7 @@ export function pairedAccounts(): readonly Tale[] {
       ], [5]),
       ask('Which detail in the letter is an opinion rather than a fact?', 'That the smell was awful', [
         w('That the whale came up beside the boat', 'That is an event she saw.', 'fact_opinion'),
-        w('That the whale rolled away', 'That is an event she saw.', 'fact_opinion'),
+        w('That it rolled over and dived', 'That is an event she saw.', 'fact_opinion'),
       ], [1]),
     ]),
     _pair('mill', 'The Mill Fire: A Report and a Witness', 2, [
@@ -74,7 +74,7 @@ export function pairedAccounts(): readonly Tale[] {
     ], 3, [
       ask('Which detail in Tomas’s account contradicts the report?', 'He saw smoke before nine o’clock.', [
         w('The fire engine came.', 'Both accounts agree on that.', 'agree'),
-        _onlyOne('The fire was under control by midnight.', 'the report'),
+        _onlyOne('Firefighters had it under control by midnight.', 'the report'),
       ], [3], [0]),
       ask('Why might Tomas feel the fire engine took an age, when the report says fifteen minutes?', 'Waiting in an emergency feels longer than it is.', [
         far('The report must be lying.'),
@@ -161,7 +161,7 @@ export function pairedAccounts(): readonly Tale[] {
       ], [2], [0]),
       ask('What does the fisher’s account add?', 'A vivid picture of the eruption as it happened', [
         _onlyOne('The size of the new island, measured by the survey', 'the survey'),
-        _onlyOne('A safe distance for boats to keep from the island', 'the survey'),
+        _onlyOne('How far away boats should keep while it is active', 'the survey'),
       ], [3], [4]),
       ask('Which plan in the fisher’s account goes against the survey’s advice?', 'Rowing out to plant a flag', [
         w('Watching from the shore', 'That is not mentioned, and it would be safe.', 'misread'),
@@ -182,7 +182,7 @@ export function pairedAccounts(): readonly Tale[] {
         w('Because stallholders asked for it', 'The letter says nobody asked them.', 'misread'),
       ], [1]),
       ask('What is the stallholder’s main objection?', 'Fish must be sold fresh, straight off the boats.', [
-        w('The carts will cost too much.', 'The notice says the carts are free.', 'misread'),
+        w('The carts will cost too much, so prices will rise.', 'The notice says the carts are free.', 'misread'),
         w('The school field is too small.', 'Neither text says that.', 'misread'),
       ], [4], [5]),
       ask('On which point do both texts agree?', 'The new site has more space.', [
