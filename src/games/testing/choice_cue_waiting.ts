@@ -87,7 +87,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   lab_ball_and_stick: ['the one right most often before'],
   lab_charged_travellers: ['the one alone repeating a word of the page'],
   lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page'],
-  lab_ladder_of_metals: ['the one whose first word most others share', 'the one whose first word no other shares', 'the one whose last word most others share', 'the one whose last word no other shares'],
   lab_pattern_in_wall: ['the one holding another option', 'the one most like the others'],
   lab_shells_of_light: ['the one right most often before'],
   obs_brass_orrery: ['an earlier right answer of the set'],

@@ -49,10 +49,13 @@ test.each([
 test('an order round lists its three metals in an order drawn before the options are shuffled', () => {
   const names = ['potassium', 'calcium', 'zinc'];
   const listing = shuffleDraws(names, ['zinc', 'potassium', 'calcium']);
-  const options = ['potassium > calcium > zinc', 'zinc > calcium > potassium', 'calcium > potassium > zinc', 'potassium > zinc > calcium'];
+  // Beside the upside-down ladder, two of the other four orders, here the first two as they stand.
+  const others = ['calcium > potassium > zinc', 'potassium > zinc > calcium', 'calcium > zinc > potassium', 'zinc > potassium > calcium'];
+  const drawn = shuffleDraws(others, others);
+  const options = ['potassium > calcium > zinc', 'zinc > calcium > potassium', ...others.slice(0, 2)];
   const dealt = shuffleDraws(options, [options[3]!, options[0]!, options[1]!, options[2]!]);
   const seed = [7, 8, 9].flatMap(ladderMakes).find((s) => s(inOrder, 7).key === 'wallq:order:025')!;
-  const rng = new ScriptedRandom([...listing, ...dealt]);
+  const rng = new ScriptedRandom([...listing, ...drawn, ...dealt]);
   const r = seed(rng, 7);
   expect(rng.done).toBe(true);
   expect([r.prompt, r.answer]).toEqual(['Put these in order of reactivity, most reactive first: zinc, potassium, calcium.', 1]);

@@ -5,6 +5,7 @@ import { listed } from '../../../../l10n/lang';
 import { l7, type L } from '../../../../l10n/seven';
 import { elementOf } from '../../mechanics/elements/elements_model';
 import { makes, type Seed } from '../kit/arts/arts_kit';
+import { picks } from '../kit/choice/choice_kit';
 import { wallQ } from '../kit/science/sci_builders';
 import { t7, tl } from '../kit/science/sci_kit';
 import type { WallQ } from '../kit/science/sci_rounds';
@@ -155,7 +156,9 @@ function _extractAndOrderSeeds(): Seed<WallQ>[] {
           rng,
           _ladder[m]!.symbol,
           ladderLine(),
-          [chain(j, m, i), chain(m, i, j), chain(i, j, m)],
+          // The ladder upside down, and two of the other orders drawn afresh: a fixed pair (the first two swapped, the
+          // last two swapped) would always leave the answer sharing its first and its last name with a wrong order.
+          [chain(j, m, i), ...picks(rng, [chain(m, i, j), chain(i, j, m), chain(m, j, i), chain(j, i, m)], 2)],
           ladderLine(),
         );
       });
