@@ -86,7 +86,7 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   harbour_zh_teahouse: ['one with a comma or colon', 'the first longest', 'the one repeating least of the page', 'the one whose first word no other shares', 'the second longest'],
   lab_ball_and_stick: ['the one right most often before'],
   lab_charged_travellers: ['the one alone repeating a word of the page'],
-  lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page'],
+  lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   lab_pattern_in_wall: ['the one holding another option', 'the one most like the others'],
   lab_shells_of_light: ['the one right most often before'],
   obs_brass_orrery: ['an earlier right answer of the set'],

@@ -189,7 +189,7 @@ function _structAndPairSeeds(): Seed<WallQ>[] {
     return _seed(() => ({
       key: `pairs:${formula}`,
       symbol,
-      ask: t7('Is {f} made of molecules or of a lattice of ions?|¿{f} está formado por moléculas o por una red de iones?|{f} est-il fait de molécules ou d’un réseau d’ions ?|Besteht {f} aus Molekülen oder aus einem Ionengitter?|{f} è fatto di molecole o di un reticolo di ioni?|{f} é formado por moléculas ou por uma rede de íons?|{f} 是由分子构成的，还是由离子晶格构成的？', vars),
+      ask: t7('Which kind of structure does {f} have?|¿Qué tipo de estructura tiene {f}?|Quel type de structure {f} a-t-il ?|Welche Art von Struktur hat {f}?|Che tipo di struttura ha {f}?|Que tipo de estrutura {f} tem?|{f} 具有哪种结构？', vars),
       hint: t7('Is there a metal in {f}? ({n} atoms of {k} elements)|¿Hay un metal en {f}? ({n} átomos de {k} elementos)|Y a-t-il un métal dans {f} ? ({n} atomes de {k} éléments)|Steckt ein Metall in {f}? ({n} Atome aus {k} Elementen)|C’è un metallo in {f}? ({n} atomi di {k} elementi)|Há um metal em {f}? ({n} átomos de {k} elementos)|{f} 里有金属吗？（{n} 个原子，{k} 种元素）', vars),
       why: bondLine(),
       right,
