@@ -63,9 +63,9 @@ export function scenes(): readonly Tale[] {
           uns('The witches are good and kind.'),
         ], [4]),
         ask('What atmosphere does the scene create?', 'Dark and unsettling', [moodW('Cheerful and full of fun'), moodW('Calm and gently peaceful')], [1], [5]),
-        ask('Why is "the field is lost and won" a paradox?', 'Every battle is lost by one side and won by the other at once.', [
-          uns('Because the battle ends in a draw, so nobody loses and nobody wins.'),
-          uns('Because there is no battle.'),
+        ask('Why is "the field is lost and won" a paradox?', 'Because every battle is lost by one side and won by the other at once.', [
+          uns('Because the field is a draw: nobody lost and nobody won.'),
+          uns('Because the witches are lying.'),
         ], [3]),
         ask('Which sound device is in "fly through fog and fearful night"?', 'Alliteration of the f sound', [_dev('A simile comparing the night to fog'), _dev('A question asked by the witches')], [5]),
       ],
@@ -79,7 +79,7 @@ export function scenes(): readonly Tale[] {
       ],
       asks: [
         ask('What is happening to Macbeth?', 'He sees a dagger that his own mind may have made up.', [
-          uns('He is being attacked by an enemy.'),
+          uns('An enemy holds a dagger out to him in the dark.'),
           uns('He is choosing a sword for battle.'),
         ], [2]),
         ask('What does the vision suggest about his state of mind?', 'He is troubled, and tempted by the murder he is planning.', [
@@ -140,7 +140,7 @@ export function scenes(): readonly Tale[] {
       asks: [
         ask('What does the Prologue reveal before the play begins?', 'That the two lovers will die', [
           opp('That the lovers will marry and live happily'),
-          uns('That the families will move away'),
+          uns('That the families will move away from Verona'),
         ], [5]),
         ask('What is the effect of telling the ending at the start?', 'Dramatic irony: we watch knowing more than the characters.', [
           uns('It spoils the play, so nobody watches.'),
@@ -218,7 +218,7 @@ export function scenes(): readonly Tale[] {
       asks: [
         ask('What does Lysander mean?', 'True love always meets difficulties.', [opp('True love is always easy and never meets any trouble.'), uns('Love is best kept a secret from everyone else.')], [2]),
         ask('What is Puck’s attitude to humans?', 'Amused and mocking', [moodW('Afraid'), moodW('Respectful and admiring')], [3]),
-        ask('Whom does Puck speak to in the last lines?', 'The audience watching the play', [uns('The fairy queen, who is asleep in the wood'), uns('The sleeping lovers')], [4], [5]),
+        ask('Whom does Puck speak to in the last lines?', 'The audience watching the play', [uns('The fairy queen, asleep out there in the dark wood'), uns('The sleeping lovers')], [4], [5]),
         ask('What does Puck ask the audience to imagine?', 'That the play was only a dream they had', [
           opp('That everything they saw really happened'),
           uns('That they are fairies too'),
@@ -237,7 +237,7 @@ export function scenes(): readonly Tale[] {
         'Still Brutus calls him greedy, and Brutus, we all know, is an honourable man.',
       ],
       asks: [
-        ask('What does "lend me your hearing" mean?', 'Listen to me.', [_lit('Give me your hearing to borrow.'), uns('Be quiet and leave.')], [0]),
+        ask('What does "lend me your hearing" mean?', 'Listen to me.', [_lit('Give me your hearing to borrow.'), uns('Be quiet and leave, good friends.')], [0]),
         ask('What contrast does Antony draw?', 'Between what Brutus says of Caesar and what Caesar really did', [
           opp('Caesar really was as greedy for power as Brutus says'),
           uns('Between Rome at peace and Rome at war'),
@@ -264,7 +264,7 @@ export function scenes(): readonly Tale[] {
           uns('To tell their guest the truth'),
         ], [1], [0]),
         ask('Which theme of the play does this show?', 'Appearance against reality', [uns('Love against hate between two families'), uns('Youth against age')], [1]),
-        ask('What device does she use?', 'Metaphor: the flower and the serpent', [_dev('Alliteration'), _dev('A rhetorical question')], [0], [1]),
+        ask('What device does she use?', 'Metaphor: the flower and the serpent', [_dev('Alliteration: the flower and the serpent start with one sound'), _dev('A rhetorical question')], [0], [1]),
       ],
     }),
   ]);
