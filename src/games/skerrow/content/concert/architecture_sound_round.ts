@@ -255,12 +255,14 @@ export function _formFact(level: number, rng: RandomSource, fact: _FormFact): Lo
   });
 }
 
-/** Every section after the first labelled from a form's own letters (and "B", always offered), by ear. */
+/**
+ * Every section after the first labelled from a form's own letters, and "A′" and "B", always offered, by ear: an "A′"
+ * offered only where the theme is varied would name the answer.
+ */
 export function _labelSections(level: number, form: MusicForm, seed: number): LoomRound {
   const letters = formLetters(form);
   const labels = letters.map(_labelOf);
-  const choices = [...new Set(labels)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  if (!choices.includes('B')) choices.push('B');
+  const choices = [...new Set([...labels, _prime, 'B'])].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const why = _formWhy(form);
   const slots = labels.slice(1).map((label, i) => ({
     label: () => f7('Section {n}|Sección {n}|Section {n}|Teil {n}|Sezione {n}|Seção {n}|第 {n} 段', { n: i + 2 }),
