@@ -59,7 +59,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   forge_unbuilding_square: ['the one right most often before'],
   grove_bellows: ['the one offered least often before'],
   grove_brass_microscope: ['the one offered least often before', 'the one right most often before'],
-  grove_endless_wheel: ['the one right most often before'],
   grove_hinges_levers: ['the one offered least often before', 'the one with the word least met before'],
   grove_long_passage: ['the one offered least often before', 'the one right most often before', 'the one with the word least met before'],
   grove_messenger_network: ['the one right most often before'],
