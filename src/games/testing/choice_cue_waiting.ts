@@ -24,7 +24,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_two_rivers: ['the one offered least often before', 'the one right most often before', 'the one whose first word no other shares', 'the one with the word least met before'],
   atelier_alhambra_tiles: ['the one offered least often before', 'the one with the word least met before'],
   atelier_columns_arches: ['an earlier right answer of the set', 'one with a comma or colon', 'the one right most often before'],
-  atelier_critics_circle: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   atelier_gallery_masters: ['an earlier right answer of the set'],
   atelier_harbour_wall: ['the one right most often before'],
   atelier_light_mixes: ['one with a comma or colon', 'the one offered least often before', 'the third longest'],
