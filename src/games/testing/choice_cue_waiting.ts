@@ -36,7 +36,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   concert_distance_between: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   concert_lines_of_stave: ['the one right most often before'],
   concert_listeners_report: ['one with a comma or colon', 'the one alone repeating a word of the page', 'the one repeating most of the page'],
-  concert_loud_swift: ['the one alone repeating a word of the page'],
   concert_orchestra_fog: ['an earlier right answer of the set', 'the one alone repeating a word of the page'],
   concert_rhythms_across_sea: ['the one least like the others', 'the one most like the others', 'the one whose last word no other shares'],
   concert_threads_sound: ['the one right most often before'],
