@@ -268,6 +268,7 @@ describe('the second voice', () => {
 
   test.each([
     [1, ['280M'], false],
+    [2, ['280M'], false],
     [3, ['280M'], false],
     [4, ['280M', '320M', '310M'], false],
     [6, ['280M', '320M', '310M'], true],

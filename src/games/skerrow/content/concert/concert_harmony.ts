@@ -533,10 +533,20 @@ const _voiceKeys = (level: number): MusicKey[] => {
   return level <= 3 ? [c!] : level <= 6 ? [c!, g!, f!] : [g!, f!, d!, bb!];
 };
 
-/** The fourteen melodies of a level, each fixed by its place in the list, whatever source the pack hands in. */
+/**
+ * The fourteen melodies of a level, each fixed by its place in the list, whatever source the pack hands in; a seed
+ * whose melody an earlier place already has moves on to the next, so the level's fourteen are all different.
+ */
 export function _voiceSeeds(level: number): Builder[] {
   const keys = _voiceKeys(level);
-  return Array.from({ length: 14 }, (_, i): Builder => (_rng, lv) => _harmonise(lv, keys[i % keys.length]!, level * 1000 + i * 37));
+  const melodies = new Set<string>();
+  return Array.from({ length: 14 }, (_, i): Builder => {
+    const key = keys[i % keys.length]!;
+    let seed = level * 1000 + i * 37;
+    while (melodies.has(_harmonise(level, key, seed).key)) seed++;
+    melodies.add(_harmonise(level, key, seed).key);
+    return (_rng, lv) => _harmonise(lv, key, seed);
+  });
 }
 
 export const secondVoicePack = (): SeedPack<LoomRound> => makes(_voiceSeeds);
