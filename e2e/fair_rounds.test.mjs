@@ -1,7 +1,8 @@
 // Fair rounds as a new player meets them: a set of Arrows of Force at level 2 holds its free-body drawings, and Check
 // on a board the child has not touched (a Four Quarters star to read, a number line's lantern) is a nudge that leaves
-// the board as it was dealt and counts no miss; a cell's part is named among the parts that follow it, a common
-// factor's cards hold the bracket left off, and the angle games offer only the facts a level's figures rest on.
+// the board as it was dealt and counts no miss; a cell's part is named among the parts that follow it, a skeleton's
+// among parts spread over it, a common factor's cards hold the bracket left off, and the angle games offer only the
+// facts a level's figures rest on.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, landscape, newPage, openRound, playForgeGame, playIslandGame, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
@@ -104,6 +105,29 @@ describe('fair rounds', () => {
       const at = round.parts.indexOf(round.part);
       assert.deepEqual(round.options, [0, 1, 2].map((i) => round.parts[(at + i) % round.parts.length]));
       await stageScreenshot(page, 'fair-rounds-living-lantern-name-landscape');
+      await choose(page, round.part);
+      await check(page);
+      assert.match(await speech(page), /^Yes/);
+      await page.context().close();
+      return;
+    }
+    assert.fail('no seed opened on a part to name');
+  });
+
+  test('Hinges and Levers at level 1 names a part beside the same parts, spread over the skeleton, and praises the right one', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    for (let seed = 1; seed <= 8; seed++) {
+      await playIslandGame(page, app.baseUrl, 'grove', 'grove_hinges_levers', seed, atLevels(anaAtTheForge, { grove_hinges_levers: 1 }));
+      await openRound(page);
+      const round = await page.evaluate(() => {
+        const { task, part, options, specimen } = window.__skerrowBoard().round;
+        return { task, part, options: [...options], parts: specimen.parts.map((p) => p.id) };
+      });
+      if (round.task !== 'name') continue;
+      const at = round.parts.indexOf(round.part);
+      const stride = Math.floor(round.parts.length / 3);
+      assert.deepEqual(round.options, [0, 1, 2].map((i) => round.parts[(at + i * stride) % round.parts.length]));
+      await stageScreenshot(page, 'fair-rounds-hinges-levers-name-landscape');
       await choose(page, round.part);
       await check(page);
       assert.match(await speech(page), /^Yes/);

@@ -1,5 +1,5 @@
 // The parley's games: a voyager at the French market and the quay's test bed in both orientations; the first words of
-// French, German and Mandarin; dinner at the inns and the festivals; the lantern market and the way to the lighthouse.
+// French, German, Spanish and Mandarin; dinner at the inns and the festivals; the lantern market and the way to the lighthouse.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -186,6 +186,27 @@ describe('the parley on the quay', () => {
         round = await openRound(page, round);
         now = await asked(page);
       }
+      await page.context().close();
+    });
+
+    test('Spanish at level 1: a reply whose slips change its one word stands at its own length among them, and is praised', async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      let round = await openLesson(page, app.baseUrl, 'harbour_es_first_words', atLevels(anaAtTheForge, { harbour_es_first_words: 1 }), 3);
+      let now = await asked(page);
+      for (let i = 0; !/^(age:|how$|live:)/.test(now.key); i++) {
+        assert.ok(i < 8, 'an age, how-are-you or where-do-you-live round comes within the set');
+        await pickCard(page, rightOf(now));
+        await check(page);
+        round = await openRound(page, round);
+        now = await asked(page);
+      }
+      // No slip as long as the right reply: a tie would point at the pair.
+      const lengths = now.options.map((o) => [...o.text].length);
+      assert.equal(new Set(lengths).size, lengths.length, now.options.map((o) => o.text).join(' | '));
+      await stageScreenshot(page, 'first-words-es-reply-landscape');
+      await pickCard(page, rightOf(now));
+      await check(page);
+      await said(page, now.praise ?? 'Yes, that is right.');
       await page.context().close();
     });
 

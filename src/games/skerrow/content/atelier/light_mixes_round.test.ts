@@ -159,7 +159,7 @@ describe('a fact round', () => {
   test('the red ball is red under a blue beam; it looks very dark', () => {
     const r = _lightFact(6, rng(), _lightFacts[3]!);
     expect(r.prompt).toBe('A red ball is lit only by blue light. How does it look?');
-    expect(labels(r)[r.answer]).toBe('Very dark, almost black');
+    expect(labels(r)[r.answer]).toBe('So dark it looks almost black');
     expect(r.shapes.map((s) => (s as SPoly).v.color)).toEqual([0xff3a5bff, 0xffed1c24]);
     expect(r.misconceptions.get(`opt${indexOf(r, 'Purple')}`)).toMatch(/^Light does not mix with the ball’s colour like paint/);
   });

@@ -87,8 +87,8 @@ describe('heads tall', () => {
   const ticks = (round: CanvasRound) => (round.shapes.filter((s) => s instanceof SLine) as SLine[]).slice(0, -1).map((l) => l.v.from.y);
 
   test.each([
-    [7.5, ['5', '6.5', '7.5', '8.5'], 9, 7],
-    [3.5, ['2.5', '3.5', '4.5', '9'], 5, 3],
+    [7.5, ['5.5', '6.5', '7.5', '8.5'], 9, 7],
+    [3.5, ['2.5', '3.5', '4.5', '9.5'], 5, 3],
     [8, ['5', '7', '8', '9'], 9, 8],
     [6, ['5', '6', '7', '9'], 7, 6],
     [4, ['3', '4', '5', '9'], 5, 4],
@@ -109,7 +109,7 @@ describe('heads tall', () => {
     expect(round.praise).toBe('Yes: 7.5 heads. An adult is about 7½ to 8.');
     expect(round.workedSteps).toEqual(['Answer: 7.5', 'An adult is usually drawn about 7½ to 8 heads tall; a young child has fewer, larger heads.']);
     Lang.current = AppLang.fr;
-    expect([...labels(_headsTall(7, rng(), 7.5))].sort()).toEqual(['5', '6,5', '7,5', '8,5']);
+    expect([...labels(_headsTall(7, rng(), 7.5))].sort()).toEqual(['5,5', '6,5', '7,5', '8,5']);
   });
 });
 

@@ -128,11 +128,11 @@ describe('reading and hearing a form', () => {
 
 describe('labelling the sections', () => {
   test.each([
-    [MusicForm.binary, ['A', 'B'], ['A', 'B', 'B']],
-    [MusicForm.ternary, ['A', 'B'], ['B', 'A']],
-    [MusicForm.rondo, ['A', 'B', 'C'], ['B', 'A', 'C', 'A']],
+    [MusicForm.binary, ['A', 'A′', 'B'], ['A', 'B', 'B']],
+    [MusicForm.ternary, ['A', 'A′', 'B'], ['B', 'A']],
+    [MusicForm.rondo, ['A', 'A′', 'B', 'C'], ['B', 'A', 'C', 'A']],
     [MusicForm.variations, ['A', 'A′', 'B'], ['A′', 'A′', 'A′']],
-    [MusicForm.through, ['A', 'B', 'C', 'D'], ['B', 'C', 'D']],
+    [MusicForm.through, ['A', 'A′', 'B', 'C', 'D'], ['B', 'C', 'D']],
   ])('form %i offers %j and expects %j from section 2 on', (form, choices, expected) => {
     const r = _labelSections(5, form, 30);
     expect(r.slots.map((s) => s.options.map((o) => o()))).toEqual(expected.map(() => choices));
@@ -142,7 +142,7 @@ describe('labelling the sections', () => {
 
   test('a rondo’s section 3 answered B is named with the rondo’s explanation; half-answered is a nudge; right is praised', () => {
     const r = _labelSections(7, MusicForm.rondo, 31);
-    const [a, b, c] = [0, 1, 2];
+    const [a, b, c] = [0, 2, 3];
     expect(picked(r, b, b, c, a).tag).toBe('slot1');
     expect(r.misconceptions.get('slot1')).toBe('Section 3 is A: The main theme A keeps returning between different episodes, B and C.');
     expect(checkLoom(r, { ...untouchedLoom(r), picks: [b, null, null, null] }).text).toBe('Choose an answer for every slot first.');

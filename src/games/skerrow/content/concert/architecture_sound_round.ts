@@ -176,7 +176,7 @@ export function _formFacts(): _FormFact[] {
     fact(
       'turca',
       'Mozart wrote a piano piece in 1783 whose title begins with the word Rondo: Rondo alla turca. What does the title tell you about its form?|Mozart escribió en 1783 una pieza para piano cuyo título empieza con la palabra Rondó: el Rondó alla turca. ¿Qué te dice el título sobre su forma?|Mozart a écrit en 1783 une pièce pour piano dont le titre commence par le mot Rondo : le Rondo alla turca. Que t’apprend le titre sur sa forme ?|Mozart schrieb 1783 ein Klavierstück, dessen Titel mit dem Wort Rondo beginnt: Rondo alla turca. Was verrät der Titel über seine Form?|Mozart scrisse nel 1783 un brano per pianoforte il cui titolo comincia con la parola Rondò: il Rondò alla turca. Che cosa dice il titolo della sua forma?|Mozart escreveu em 1783 uma peça para piano cujo título começa com a palavra Rondó: o Rondó alla turca. O que o título diz sobre a forma?|莫扎特在 1783 年写了一首钢琴曲，标题以“回旋曲”开头：《土耳其进行曲》（Rondo alla turca）。这个标题告诉你它是什么曲式？',
-      t7('A main theme returns between different sections|Un tema principal vuelve entre secciones distintas|Un thème principal revient entre des sections différentes|Ein Hauptthema kehrt zwischen verschiedenen Teilen zurück|Un tema principale torna fra sezioni diverse|Um tema principal volta entre seções diferentes|一个主题在不同的段落之间回来'),
+      t7('A main theme returns between different sections|Un tema principal vuelve entre secciones distintas|Un thème principal revient entre des sections différentes|Ein Hauptthema kehrt zwischen verschiedenen Teilen zurück|Un tema principale torna fra sezioni diverse|Um tema principal volta entre seções diferentes|一个主题在几个其他段落之间反复回来'),
       _formWhy(MusicForm.rondo),
       [
         [t7('It has only two halves|Solo tiene dos mitades|Il n’a que deux moitiés|Es hat nur zwei Hälften|Ha solo due metà|Tem só duas metades|它只有两半'), t7('Two halves is binary form. “Rondo” means the main theme keeps coming round again.|Dos mitades es la forma binaria. «Rondó» significa que el tema principal vuelve una y otra vez.|Deux moitiés, c’est la forme binaire. «\u202FRondo\u202F» veut dire que le thème principal revient sans cesse.|Zwei Hälften sind die zweiteilige Form. „Rondo“ heißt, dass das Hauptthema immer wiederkehrt.|Due metà sono la forma binaria. «Rondò» vuol dire che il tema principale continua a tornare.|Duas metades é a forma binária. “Rondó” quer dizer que o tema principal volta sempre.|两半是二部曲式。“回旋曲”的意思是主题一次次转回来。')],
@@ -255,12 +255,14 @@ export function _formFact(level: number, rng: RandomSource, fact: _FormFact): Lo
   });
 }
 
-/** Every section after the first labelled from a form's own letters (and "B", always offered), by ear. */
+/**
+ * Every section after the first labelled from a form's own letters, and "A′" and "B", always offered, by ear: an "A′"
+ * offered only where the theme is varied would name the answer.
+ */
 export function _labelSections(level: number, form: MusicForm, seed: number): LoomRound {
   const letters = formLetters(form);
   const labels = letters.map(_labelOf);
-  const choices = [...new Set(labels)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  if (!choices.includes('B')) choices.push('B');
+  const choices = [...new Set([...labels, _prime, 'B'])].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const why = _formWhy(form);
   const slots = labels.slice(1).map((label, i) => ({
     label: () => f7('Section {n}|Sección {n}|Section {n}|Teil {n}|Sezione {n}|Seção {n}|第 {n} 段', { n: i + 2 }),

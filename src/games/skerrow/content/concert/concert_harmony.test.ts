@@ -268,6 +268,7 @@ describe('the second voice', () => {
 
   test.each([
     [1, ['280M'], false],
+    [2, ['280M'], false],
     [3, ['280M'], false],
     [4, ['280M', '320M', '310M'], false],
     [6, ['280M', '320M', '310M'], true],
@@ -294,16 +295,16 @@ describe('the second voice', () => {
 
   test('C major at level 1: C and D sound an octave up, degree 1 at the end takes I or IV, and the texts', () => {
     const r = _harmonise(1, C!, 1074);
-    expect(r.key).toBe('sv:280M:3261:false:udd');
-    expect(strong(r).map((p) => p.midi)).toEqual([64, 74, 69, 72]);
-    expect(rights(r)).toEqual([['I'], ['V'], ['IV'], ['I', 'IV']]);
+    expect(r.key).toBe('sv:280M:3271:false:udd');
+    expect(strong(r).map((p) => p.midi)).toEqual([64, 74, 71, 72]);
+    expect(rights(r)).toEqual([['I'], ['V'], ['V'], ['I', 'IV']]);
     expect(r.prompt).toBe('Harmonise this C major melody: choose I, IV or V for each bar so the strong-beat note is a note of the chord.');
     expect(r.hint).toBe('The chords of C major: I = C, E, G; IV = F, A, C; V = G, B, D. Find each strong-beat note in one of them.');
-    expect(r.workedSteps).toEqual(['I = C, E, G', 'IV = F, A, C', 'V = G, B, D', 'Bar 1: I', 'Bar 2: V', 'Bar 3: IV', 'Bar 4: I or IV']);
+    expect(r.workedSteps).toEqual(['I = C, E, G', 'IV = F, A, C', 'V = G, B, D', 'Bar 1: I', 'Bar 2: V', 'Bar 3: V', 'Bar 4: I or IV']);
     expect(r.praise).toBe('Yes: every strong-beat note sits in its chord.');
     expect(r.sound.map((h) => [h.time, h.mark])).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => [i, i]));
     expect(checkLoom(r, { ...untouchedLoom(r), picks: [0, 2, 1, null] }).kind).toBe('notYet');
-    expect(picked(r, [0, 2, 1, 1]).kind).toBe('correct');
+    expect(picked(r, [0, 2, 2, 1]).kind).toBe('correct');
     expect(picked(r, [0, 0, 1, 0]).tag).toBe('slot1');
     expect(r.misconceptions.get('slot1')).toBe('In bar 2, D must be a note of the chord: I = C, E, G; IV = F, A, C; V = G, B, D.');
     expect(checkLoom(r, untouchedLoom(r)).kind).toBe('notYet');
@@ -311,8 +312,8 @@ describe('the second voice', () => {
 
   test('ending on degree 3 takes I only; the upper neighbour of B4 is C5', () => {
     const r = _harmonise(1, C!, 1000);
-    expect(r.key).toBe('sv:280M:5653:false:uuu');
-    expect(rights(r)).toEqual([['I', 'V'], ['IV'], ['I', 'V'], ['I']]);
+    expect(r.key).toBe('sv:280M:5763:false:uuu');
+    expect(rights(r)).toEqual([['I', 'V'], ['V'], ['IV'], ['I']]);
     const b = _harmonise(1, C!, 1333);
     expect(b.key).toBe('sv:280M:5771:false:udu');
     expect(b.stave!.bars[2]!.map((n) => n.pitches[0]!.midi)).toEqual([71, 72]);
@@ -320,13 +321,13 @@ describe('the second voice', () => {
 
   test('in cadence mode choosing I in bar 3 is that bar’s miss; G major’s leading note steps up to G5', () => {
     const r = _harmonise(7, G!, 7000);
-    expect(r.key).toBe('sv:320M:5571:true:ddu');
+    expect(r.key).toBe('sv:320M:5671:true:ddu');
     expect(r.prompt).toBe('Harmonise this G major melody: choose I, IV or V for each bar so the strong-beat note is in the chord, and end with a perfect cadence (V then I).');
     expect(r.stave!.signature).toBe(1);
     expect(r.stave!.bars[2]!.map((n) => n.pitches[0]!.midi)).toEqual([78, 79]);
     expect(r.slots[2]!.label()).toBe('Bar 3 (strong beat: F sharp)');
-    expect(picked(r, [0, 2, 0, 0]).tag).toBe('slot2');
-    expect(picked(r, [2, 0, 2, 0]).kind).toBe('correct');
+    expect(picked(r, [0, 1, 0, 0]).tag).toBe('slot2');
+    expect(picked(r, [2, 1, 2, 0]).kind).toBe('correct');
   });
 
   test('D major lifts D4 to D5; F major names its B flat', () => {

@@ -482,7 +482,10 @@ function _stepFrom(key: MusicKey, p: Pitch, by: 1 | -1): Pitch {
 export function _harmonise(level: number, key: MusicKey, seed: number): LoomRound {
   const rng = new SeededRandom(seed);
   const cadence = level >= 6;
-  const degrees = [[1, 3, 5][rng.nextInt(3)]!, rng.nextInt(7) + 1, cadence ? [2, 7, 5][rng.nextInt(3)]! : rng.nextInt(7) + 1, [1, 3][rng.nextInt(2)]!];
+  // The opening and closing bars sit on the tonic chord, so the middle ones take the notes outside it: else I would be
+  // right so often that a child choosing it unheard would beat chance.
+  const away = [2, 4, 6, 7];
+  const degrees = [[1, 3, 5][rng.nextInt(3)]!, away[rng.nextInt(4)]!, cadence ? [2, 7, 5][rng.nextInt(3)]! : away[rng.nextInt(4)]!, [1, 3][rng.nextInt(2)]!];
   const strong = degrees.map((d) => _melodyPitch(key, d));
   const up = [0, 1, 2].map(() => rng.nextInt(2) === 0);
   const bars = strong.map((p, b) =>
@@ -530,10 +533,20 @@ const _voiceKeys = (level: number): MusicKey[] => {
   return level <= 3 ? [c!] : level <= 6 ? [c!, g!, f!] : [g!, f!, d!, bb!];
 };
 
-/** The fourteen melodies of a level, each fixed by its place in the list, whatever source the pack hands in. */
+/**
+ * The fourteen melodies of a level, each fixed by its place in the list, whatever source the pack hands in; a seed
+ * whose melody an earlier place already has moves on to the next, so the level's fourteen are all different.
+ */
 export function _voiceSeeds(level: number): Builder[] {
   const keys = _voiceKeys(level);
-  return Array.from({ length: 14 }, (_, i): Builder => (_rng, lv) => _harmonise(lv, keys[i % keys.length]!, level * 1000 + i * 37));
+  const melodies = new Set<string>();
+  return Array.from({ length: 14 }, (_, i): Builder => {
+    const key = keys[i % keys.length]!;
+    let seed = level * 1000 + i * 37;
+    while (melodies.has(_harmonise(level, key, seed).key)) seed++;
+    melodies.add(_harmonise(level, key, seed).key);
+    return (_rng, lv) => _harmonise(lv, key, seed);
+  });
 }
 
 export const secondVoicePack = (): SeedPack<LoomRound> => makes(_voiceSeeds);

@@ -62,7 +62,7 @@ describe('a number round', () => {
     expect(r.key).toBe('num:m:treble:28:35');
     expect(labels(r)).toEqual(['5th (fifth)', '6th (sixth)', '7th (seventh)', '8th (octave)']);
     expect([r.right, r.columns]).toEqual([3, 2]);
-    expect(r.prompt).toBe('What is the interval from the first note up to the second?');
+    expect(r.prompt).toBe('These two notes sound one after the other, the lower one first. What is the interval between them?');
     expect(chose(r, 2).tag).toBe('opt2');
     expect(r.misconceptions.get('opt2')).toBe('You counted the gaps between the notes. Count the notes themselves: both ends count.');
     expect(r.misconceptions.get('opt0')).toBe('Count every letter name from C up to C, counting both ends: C D E F G A B C.');
@@ -131,7 +131,7 @@ describe('a quality round', () => {
     ['M3', ['m3', 'M2', 'm2']],
     ['m7', ['M7', 'm6', 'M6']],
     ['M2', ['m2', 'M3', 'm3']],
-    ['P4', ['P5', 'M3', 'm3']],
+    ['P4', ['P5', 'M3', 'M6']],
     ['P8', ['M7', 'm7', 'A4']],
   ])('the wrong cards of %s are %j', (code, wrong) => {
     expect(_qualityCards(code)).toEqual(wrong);

@@ -106,7 +106,7 @@ export function _number(level: number, rng: RandomSource, low: Pitch, high: Pitc
     {
       prompt: harmonic
         ? t7('These two notes sound together. What is the interval between them?|Estas dos notas suenan a la vez. ¿Qué intervalo hay entre ellas?|Ces deux notes sonnent ensemble. Quel intervalle y a-t-il entre elles ?|Diese beiden Töne klingen zusammen. Welches Intervall liegt zwischen ihnen?|Queste due note suonano insieme. Che intervallo c’è tra loro?|Estas duas notas soam juntas. Qual é o intervalo entre elas?|这两个音同时响起。它们之间是几度？')
-        : t7('What is the interval from the first note up to the second?|¿Qué intervalo hay desde la primera nota hasta la segunda?|Quel intervalle y a-t-il de la première note à la deuxième ?|Welches Intervall liegt vom ersten Ton hinauf zum zweiten?|Che intervallo c’è dalla prima nota alla seconda?|Qual é o intervalo da primeira nota até a segunda?|从第一个音到第二个音是几度？'),
+        : t7('These two notes sound one after the other, the lower one first. What is the interval between them?|Estas dos notas suenan una tras otra, empezando por la más grave. ¿Qué intervalo hay entre ellas?|Ces deux notes sonnent l’une après l’autre, la plus grave d’abord. Quel intervalle y a-t-il entre elles ?|Diese beiden Töne klingen nacheinander, der tiefere zuerst. Welches Intervall liegt zwischen ihnen?|Queste due note suonano una dopo l’altra, partendo dalla più bassa. Che intervallo c’è tra loro?|Estas duas notas soam uma depois da outra, começando pela mais grave. Qual é o intervalo entre elas?|这两个音先后响起，先低后高。它们之间是几度？'),
       hint: t7('Name the lower note, then count up line, space, line… including both notes.|Nombra la nota más grave y cuenta hacia arriba línea, espacio, línea… incluidas las dos notas.|Nomme la note la plus grave, puis compte en montant ligne, interligne, ligne… les deux notes comprises.|Benenne den tieferen Ton und zähle dann aufwärts Linie, Zwischenraum, Linie… beide Töne mitgezählt.|Nomina la nota più bassa, poi conta salendo linea, spazio, linea… comprese le due note.|Diga o nome da nota mais grave e conte subindo linha, espaço, linha… incluindo as duas notas.|先说出低音的名字，再按线、间、线……往上数，两个音都算在内。'),
       steps: () => [_countWhy(low, high), answerLine(numberName(n))],
       praise: () =>
@@ -256,10 +256,11 @@ export function _build(level: number, base: Pitch, code: string): LoomRound {
 
 // A major or minor interval's cards put its quality and its number each right or wrong (a third: the minor third, the
 // major and the minor second), so every card is one change from two others and the right one is no nearer the rest
-// than a wrong one; a perfect interval, whose quality has no such partner, stands with its perfect neighbour and a
-// major-and-minor pair.
+// than a wrong one; a perfect fourth or fifth, whose quality has no such partner, stands with its perfect neighbour
+// and two major intervals of other numbers, so it shares its quality with one card and its number with none, as each
+// wrong card does (beside a major-and-minor pair, the perfect two alone would name a number no other card names).
 const _otherNumber: Record<string, string> = { 2: '3', 3: '2', 6: '7', 7: '6' };
-const _perfectCards: Record<string, readonly string[]> = { P4: ['P5', 'M3', 'm3'], P5: ['P4', 'M6', 'm6'], P8: ['M7', 'm7', 'A4'], A4: ['P4', 'P5', 'M3'], d5: ['P5', 'P4', 'A4'] };
+const _perfectCards: Record<string, readonly string[]> = { P4: ['P5', 'M3', 'M6'], P5: ['P4', 'M6', 'M3'], P8: ['M7', 'm7', 'A4'], A4: ['P4', 'P5', 'M3'], d5: ['P5', 'P4', 'A4'] };
 
 /** The three wrong cards of a quality round on `code`. */
 export function _qualityCards(code: string): string[] {

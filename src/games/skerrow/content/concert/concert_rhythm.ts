@@ -96,7 +96,7 @@ function _termTables() {
       _term('Largo', 'largo', 'very slow and broad|muy lento y amplio|très lent et ample|sehr langsam und breit|molto lento e ampio|muito lento e amplo|很慢而宽广', 0, true, 1.2),
       _term('Adagio', 'adagio', 'slow|lento|lent|langsam|lento|lento|慢', 1, true, 0.95),
       _term('Andante', 'andante', 'at a walking pace|a paso de caminar|à l’allure de la marche|im Schritttempo|a passo di camminata|no passo de uma caminhada|像走路一样的速度', 2, true, 0.72),
-      _term('Moderato', 'moderato', 'at a moderate speed|a velocidad moderada|à vitesse modérée|in mäßigem Tempo|a velocità moderata|em velocidade moderada|中等速度', 3, true, 0.55),
+      _term('Moderato', 'moderato', 'at a medium speed|a velocidad media|à vitesse moyenne|in mittlerem Tempo|a velocità media|em velocidade média|中等速度', 3, true, 0.55),
       _term('Allegro', 'allegro', 'fast and lively|rápido y animado|rapide et vif|schnell und lebhaft|veloce e vivace|rápido e animado|快而活泼', 4, true, 0.38),
       _term('Presto', 'presto', 'very fast|muy rápido|très rapide|sehr schnell|molto veloce|muito rápido|很快', 5, true, 0.24),
     ],
@@ -106,7 +106,7 @@ function _termTables() {
       _term('accel.', 'accelerando', 'getting gradually faster|cada vez más rápido, poco a poco|de plus en plus vite, peu à peu|allmählich schneller werdend|sempre più veloce, poco a poco|ficando mais rápido aos poucos|逐渐加快', 2, true),
       _term('rit.', 'ritardando', 'getting gradually slower|cada vez más lento, poco a poco|de plus en plus lent, peu à peu|allmählich langsamer werdend|sempre più lento, poco a poco|ficando mais lento aos poucos|逐渐放慢', 3, true),
       _term('sfz', 'sforzando', 'a sudden strong accent|un acento fuerte y repentino|un accent fort et soudain|ein plötzlicher starker Akzent|un accento forte e improvviso|um acento forte e repentino|突然的强音', 4, false),
-      _term('a tempo', 'a tempo', 'back to the original speed|volver a la velocidad de antes|retour à la vitesse de départ|zurück zum ursprünglichen Tempo|tornare alla velocità di prima|voltar à velocidade original|回到原来的速度', 5, true),
+      _term('a tempo', 'a tempo', 'back to the original speed|volver a la velocidad de antes|retour à la vitesse de départ|wieder im ursprünglichen Zeitmaß|tornare alla velocità di prima|voltar à velocidade original|回到原来的速度', 5, true),
     ],
   });
 }
@@ -171,8 +171,8 @@ export function _loudest(level: number, rng: RandomSource, terms: readonly _Term
       ? 'Which of these tempo markings is the fastest?|¿Cuál de estas indicaciones de tempo es la más rápida?|Laquelle de ces indications de tempo est la plus rapide ?|Welche dieser Tempoangaben ist die schnellste?|Quale di queste indicazioni di tempo è la più veloce?|Qual destas indicações de andamento é a mais rápida?|这些速度记号中哪个最快？'
       : 'Which of these tempo markings is the slowest?|¿Cuál de estas indicaciones de tempo es la más lenta?|Laquelle de ces indications de tempo est la plus lente ?|Welche dieser Tempoangaben ist die langsamste?|Quale di queste indicazioni di tempo è la più lenta?|Qual destas indicações de andamento é a mais lenta?|这些速度记号中哪个最慢？'
     : highest
-      ? 'Which of these markings is the loudest?|¿Cuál de estas indicaciones es la más fuerte?|Laquelle de ces indications est la plus forte ?|Welche dieser Angaben ist die lauteste?|Quale di queste indicazioni chiede il suono più forte?|Qual destas indicações é a mais forte?|这些记号中哪个最强？'
-      : 'Which of these markings is the softest?|¿Cuál de estas indicaciones es la más suave?|Laquelle de ces indications est la plus douce ?|Welche dieser Angaben ist die leiseste?|Quale di queste indicazioni chiede il suono più piano?|Qual destas indicações é a mais suave?|这些记号中哪个最弱？';
+      ? 'Which of these markings is the loudest?|¿Cuál de estas indicaciones es la más fuerte?|Laquelle de ces nuances demande le plus de volume ?|Welche dieser Angaben ist die lauteste?|Quale di queste indicazioni chiede il volume più alto?|Qual destas indicações pede o volume mais alto?|这些记号中哪个最强？'
+      : 'Which of these markings is the softest?|¿Cuál de estas indicaciones es la más suave?|Laquelle de ces indications est la plus douce ?|Welche dieser Angaben ist die leiseste?|Quale di queste indicazioni chiede il volume più basso?|Qual destas indicações é a mais suave?|这些记号中哪个最弱？';
   // A miss says what the chosen marking means and which way to look, never which marking it is.
   const still = tempo
     ? highest

@@ -15,10 +15,11 @@ const eight = _rockProcesses().map((p) => p.id);
 
 describe('the seeds', () => {
   test.each([
-    [[1, 4, 7], 'rwheel:0 rwheel:3 rwheel:6 rnamed:1 rnamed:4 rsea:0 rsea:3'],
-    [[2, 5, 8], 'rwheel:1 rwheel:4 rwheel:7 rnamed:2 rnamed:5 rsea:1 rsea:4'],
-    [[3, 6, 9], 'rwheel:2 rwheel:5 rnamed:0 rnamed:3 rnamed:6 rsea:2 rsea:5'],
-  ])('levels %j ask the seven arrows %s, the tag naming the tier', (levels, seeds) => {
+    // Past its third arrow a process is not asked again (rnamed:6, rsea:1, rsea:3, rsea:4), so 17 arrows are asked.
+    [[1, 4, 7], 'rwheel:0 rwheel:3 rwheel:6 rnamed:1 rnamed:4 rsea:2'],
+    [[2, 5, 8], 'rwheel:1 rwheel:4 rwheel:7 rnamed:2 rnamed:5 rsea:5'],
+    [[3, 6, 9], 'rwheel:2 rwheel:5 rnamed:0 rnamed:3 rsea:0'],
+  ])('levels %j ask the arrows %s, the tag naming the tier', (levels, seeds) => {
     for (const level of levels) {
       const tier = Math.floor((level - 1) / 3);
       expect(rounds(level).map((round) => round.focus)).toEqual(seeds.split(' ').map((seed) => `${seed}:t${tier}`));
@@ -55,10 +56,10 @@ test.each([
   for (const round of asked) expect([round.processes.map((p) => p.id), round.outcomes, round.arrives, round.task]).toEqual([offered, endlessWheelOutcomes, false, 'cycle']);
 });
 
-test('the judge: marble raised to a mountain top is uplift, at level 3 among five and at level 9 among ten; another is wrong, nothing chosen a nudge', () => {
-  for (const level of [3, 9]) {
-    const round = rounds(level).find((r) => r.focus === `rsea:2:t${level === 3 ? 0 : 2}`)!;
-    expect([round.glowingProcess, round.processes.length]).toEqual(['uplift', level === 3 ? 5 : 10]);
+test('the judge: marble raised to a mountain top is uplift, at level 1 among five and at level 7 among ten; another is wrong, nothing chosen a nudge', () => {
+  for (const level of [1, 7]) {
+    const round = rounds(level).find((r) => r.focus === `rsea:2:t${level === 1 ? 0 : 2}`)!;
+    expect([round.glowingProcess, round.processes.length]).toEqual(['uplift', level === 1 ? 5 : 10]);
     expect(answer(round, 'uplift')).toEqual(Verdict.correct());
     expect(answer(round, 'heat')).toEqual(Verdict.wrong('process'));
     expect(answer(round, null)).toEqual(Verdict.notYet(SkerrowText.chooseFirst));
@@ -67,10 +68,10 @@ test('the judge: marble raised to a mountain top is uplift, at level 3 among fiv
   }
 });
 
-test.each([1, 5, 9])('a set at level %i holds seven different rounds of that level and one beside it', (level) => {
+test.each([1, 5, 9])('a set at level %i holds every round of that level and the rest from beside it', (level) => {
   const set = endlessWheelPack().build(level, 8, new SeededRandom(level));
   expect(set.map((round) => round.level)).toEqual(Array(8).fill(level));
   const keys = set.map((round) => round.key);
   expect(new Set(keys).size).toBe(8);
-  expect(keys.filter((key) => rounds(level).some((round) => round.key === key))).toHaveLength(7);
+  expect(keys.filter((key) => rounds(level).some((round) => round.key === key))).toHaveLength(rounds(level).length);
 });

@@ -95,9 +95,9 @@ export function _wheels(): readonly ProcessCycle[] {
 }
 
 
-/** The seeds of `level`: every third of the 21 arrows, the three wheels in order, the same at each tier. */
+/** The seeds of `level`: every third of the 17 arrows asked (none of a process past its third), the three wheels in order, the same at each tier. */
 export function wheelMakes(level: number): Seed<WebRound>[] {
-  return cycleSeeds(_wheels(), _rockProcesses(), _rockDistractors(), endlessWheelOutcomes, level);
+  return cycleSeeds(_wheels(), _rockProcesses(), _rockDistractors(), endlessWheelOutcomes, level, 3);
 }
 
 export const endlessWheelPack = () => makes(wheelMakes);

@@ -320,14 +320,30 @@ export interface ProcessCycle {
 }
 
 /**
- * The seeds of a cycle game's level: every third of all the cycles' arrows in order, the same at each tier, each asking
- * the process along one arrow among those of its cycle (tier 0), all of `processes` (tier 1), or those and `distractors` (tier 2).
+ * The seeds of a cycle game's level: every third of the cycles' arrows in order, the same at each tier, each asking
+ * the process along one arrow among those of its cycle (tier 0), all of `processes` (tier 1), or those and `distractors`
+ * (tier 2). Only the first `perProcess` arrows of a process are asked, where a cycle draws one process along many
+ * arrows (weathering) that would otherwise be the answer so often that a child choosing it unread beats chance.
  */
-export function cycleSeeds(cycles: readonly ProcessCycle[], processes: readonly Process[], distractors: readonly Process[], outcomes: readonly string[], level: number): Seed<WebRound>[] {
+export function cycleSeeds(
+  cycles: readonly ProcessCycle[],
+  processes: readonly Process[],
+  distractors: readonly Process[],
+  outcomes: readonly string[],
+  level: number,
+  perProcess = Infinity,
+): Seed<WebRound>[] {
   const tier = tierOf(level);
   const offered = (cycle: ProcessCycle): Process[] =>
     tier === 0 ? processes.filter((p) => cycle.arrows.some(([, , process]) => process === p.id)) : tier === 1 ? [...processes] : [...processes, ...distractors];
-  const pairs = cycles.flatMap((cycle) => cycle.arrows.map((_, arrow) => [cycle, arrow] as const));
+  const asked = new Map<string, number>();
+  const pairs = cycles.flatMap((cycle) =>
+    cycle.arrows.flatMap(([, , process], arrow) => {
+      const n = asked.get(process) ?? 0;
+      asked.set(process, n + 1);
+      return n < perProcess ? [[cycle, arrow] as const] : [];
+    }),
+  );
   return slice(pairs, level, 3 * tier + 1, 3 * tier + 3).map(
     ([cycle, arrow]): Seed<WebRound> =>
       (_rng, at) =>

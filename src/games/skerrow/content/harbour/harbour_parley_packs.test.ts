@@ -92,7 +92,7 @@ describe('the Spanish quay', () => {
     expect([thanks.key, thanks.line.text, thanks.line.meaning()]).toEqual(['thanks', 'Aquí tienes tu billete del ferri.', 'Here is your ferry ticket.']);
     expect([meet.key, meet.line.text]).toEqual(['meet:Lucía', 'Me llamo Carmen. ¡Mucho gusto!']);
     expect([thanks, meet].map((round) => round.options.map((o) => [o.text, o.kind]))).toEqual([
-      [['¡Muchas gracias!', 'right'], ['¡Muchos gracias!', 'grammar'], ['¡Mucho gracias!', 'grammar']],
+      [['¡Muchas gracias!', 'right'], ['¡Muchos gracias!', 'grammar'], ['¡Muchísimos gracias!', 'grammar']],
       [['Mucho gusto. Me llamo Lucía.', 'right'], ['Mucha gusto. Me llamo Lucía.', 'grammar'], ['Mucho gusto. Te llamo Lucía.', 'grammar']],
     ]);
   });
@@ -114,8 +114,8 @@ describe('the Spanish quay', () => {
     expect(age.key).toBe('age:12');
     expect(age.options.map((o) => [o.text, o.kind])).toEqual([
       ['Tengo doce años.', 'right'],
-      ['Soy doce años.', 'grammar'],
-      ['Estoy doce años.', 'grammar'],
+      ['Yo soy doce años.', 'grammar'],
+      ['Yo estoy doce años.', 'grammar'],
     ]);
     const usted = esFirstWordsRound(4, new ScriptedRandom([10, 0, 0, 0, 1]));
     expect([usted.key, usted.speakerSeed, usted.options.map((o) => o.kind)]).toEqual(['usted', 17, ['right', 'register', 'grammar', 'offTopic']]);

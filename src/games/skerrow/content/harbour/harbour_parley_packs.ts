@@ -391,16 +391,16 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
       const words = esNumber(age, { beforeNoun: true });
       return reply(`age:${age}`, '¿Cuántos años tienes?', _es.howOld, [
         _reply(`Tengo ${words} años.`, 'right', _es.ageRight),
-        _reply(`Soy ${words} años.`, 'grammar', _es.ageGrammar),
-        _reply(`Estoy ${words} años.`, 'grammar', _es.ageEstoy),
+        _reply(`Yo soy ${words} años.`, 'grammar', _es.ageGrammar),
+        _reply(`Yo estoy ${words} años.`, 'grammar', _es.ageEstoy),
       ]);
     }
     // A line asked again, or another that wants the same reply, is the same question: one key, not one a draw.
     case 'how':
       return reply('how', '¿Qué tal? ¿Cómo estás?', _es.howAreYou, [
-        _reply('Muy bien, gracias.', 'right'),
-        _reply('Soy bien, gracias.', 'grammar', _es.howGrammar),
-        _reply('Es bien, gracias.', 'grammar', _es.howEs),
+        _reply('Estoy muy bien, gracias.', 'right'),
+        _reply('Soy muy bien, gracias.', 'grammar', _es.howGrammar),
+        _reply('Es muy bien, gracias.', 'grammar', _es.howEs),
       ]);
     case 'thanks': {
       const k = rng.nextInt(2);
@@ -408,7 +408,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
       return reply('thanks', text, meaning, [
         _reply('¡Muchas gracias!', 'right', _es.thanksRight),
         _reply('¡Muchos gracias!', 'grammar', _es.thanksGrammar),
-        _reply('¡Mucho gracias!', 'grammar', _es.thanksGrammar),
+        _reply('¡Muchísimos gracias!', 'grammar', _es.thanksGrammar),
       ]);
     }
     case 'meet':
@@ -425,7 +425,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
       ]);
     case 'live':
       return reply(`live:${place}`, '¿Dónde vives?', _es.whereLive, [
-        _reply(`Vivo en ${place}.`, 'right'),
+        _reply(`Yo vivo en ${place}.`, 'right'),
         _reply(`Vives en ${place}.`, 'grammar', _es.livePerson),
         _reply(`Vive en ${place}.`, 'grammar', _es.livePerson),
       ]);

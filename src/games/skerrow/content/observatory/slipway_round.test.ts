@@ -50,7 +50,7 @@ test.each([
     key: 'body:ramp:friction_dir',
     kind: 'crateSlide',
     prompt: 'The crate slides down the ramp. Which way does friction act on it?',
-    options: ['Straight down, the same way as the crate’s weight', 'Down the slope, with the sliding', 'Up the slope, against the sliding'],
+    options: ['Straight down, the same way as the crate’s weight', 'Down the slope, along with the sliding', 'Up the slope, against the sliding'],
     lines: ['Friction acts along the surface, always against the way the crate slides.', 'Friction acts along the surface, always against the way the crate slides.'],
   },
 ])('ramp question $index: $key', ({ index, order, key, kind, prompt, options, lines }) => {

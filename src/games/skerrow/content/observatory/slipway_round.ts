@@ -39,7 +39,7 @@ const _rampQs: readonly RampQ[] = [
     right: 'Ice: it has the least friction|Hielo: tiene el menor rozamiento|La glace : c’est là qu’il y a le moins de frottement|Eis: Dort ist die Reibung am kleinsten|Ghiaccio: ha l’attrito minore|Gelo: tem o menor atrito|冰面：它的摩擦力最小',
     wrong: [
       ['Carpet: it grips the crate|Alfombra: agarra la caja|La moquette : elle retient la caisse|Teppich: Er hält die Kiste fest|Moquette: fa presa sulla cassa|Carpete: ele segura a caixa|地毯：它能抓住箱子', 'more_friction'],
-      ['The same on all three: the ramps are equally high|Igual en las tres: las rampas son igual de altas|Pareil sur les trois : les rampes sont aussi hautes|Auf allen dreien gleich: Die Rampen sind gleich hoch|Uguale su tutte e tre: le rampe sono alte uguali|Igual nas três: as rampas têm a mesma altura|三个都一样：斜坡一样高', 'same_height'],
+      ['The same on all three: the ramps are equally high|Igual en las tres: las rampas son igual de altas|Pareil sur les trois : les rampes sont aussi hautes|Gleich weit, da gleich hoch|Uguale su tutte e tre: le rampe sono alte uguali|Igual nas três: as rampas têm a mesma altura|三个都一样：斜坡一样高', 'same_height'],
     ],
     lines: [
       ['more_friction', 'Carpet has the most friction, so the crate slows and stops soonest on it.|La alfombra tiene el mayor rozamiento, así que en ella la caja frena y se para antes.|La moquette a le plus de frottement : la caisse y ralentit et s’y arrête le plus tôt.|Teppich hat die größte Reibung, darum wird die Kiste darauf am schnellsten langsamer und bleibt zuerst stehen.|La moquette ha l’attrito maggiore, quindi lì la cassa rallenta e si ferma prima.|O carpete tem o maior atrito, então nele a caixa desacelera e para mais cedo.|地毯的摩擦力最大，所以箱子在上面减速最快、最早停下。'],
@@ -54,7 +54,7 @@ const _rampQs: readonly RampQ[] = [
     right: 'The crate and the height of the ramp|La caja y la altura de la rampa|La caisse et la hauteur de la rampe|Die Kiste und die Höhe der Rampe|La cassa e l’altezza della rampa|A caixa e a altura da rampa|箱子和斜坡的高度',
     wrong: [
       ['The surface of the ramp|La superficie de la rampa|La surface de la rampe|Die Oberfläche der Rampe|La superficie della rampa|A superfície da rampa|斜坡的表面', 'fair_test'],
-      ['Nothing: change it all to save time|Nada: cámbialo todo para ahorrar tiempo|Rien : change tout pour gagner du temps|Nichts: Ändere alles, um Zeit zu sparen|Niente: cambia tutto per fare prima|Nada: mude tudo para economizar tempo|什么都不用：全部一起改，省时间', 'fair_test'],
+      ['Nothing: change it all to save time|Nada: cambia todo a la vez|Rien : change tout pour gagner du temps|Nichts: Ändere alles, um Zeit zu sparen|Niente: cambia tutto insieme|Nada: mude tudo de uma vez|全部改掉省时间', 'fair_test'],
     ],
     lines: [['fair_test', 'Change only the one thing you are testing, the surface; keep everything else the same.|Cambia solo lo que estás probando, la superficie; deja todo lo demás igual.|Ne change que ce que tu testes, la surface ; garde tout le reste pareil.|Ändere nur das, was du testest, die Oberfläche; lass alles andere gleich.|Cambia solo ciò che stai provando, la superficie; tieni tutto il resto uguale.|Mude só o que você está testando, a superfície; mantenha todo o resto igual.|只改变你要测试的那一样东西——表面；其他一切都保持不变。']],
   },
@@ -65,7 +65,7 @@ const _rampQs: readonly RampQ[] = [
     hint: 'Friction always works against the way something slides.|El rozamiento siempre actúa en contra del sentido en que algo se desliza.|Le frottement s’oppose toujours au sens du glissement.|Reibung wirkt immer gegen die Richtung, in die etwas rutscht.|L’attrito agisce sempre contro il verso in cui qualcosa scivola.|O atrito sempre age contra o sentido em que algo desliza.|摩擦力总是和物体滑动的方向相反。',
     right: 'Up the slope, against the sliding|Rampa arriba, en contra del deslizamiento|Vers le haut de la pente, contre le glissement|Die Rampe hinauf, gegen das Rutschen|Su per la rampa, contro lo scivolamento|Rampa acima, contra o deslizamento|沿斜坡向上，与滑动方向相反',
     wrong: [
-      ['Down the slope, with the sliding|Rampa abajo, a favor del deslizamiento|Vers le bas de la pente, avec le glissement|Die Rampe hinunter, mit dem Rutschen|Giù per la rampa, con lo scivolamento|Rampa abaixo, a favor do deslizamento|沿斜坡向下，与滑动方向相同', 'friction_dir'],
+      ['Down the slope, along with the sliding|Rampa abajo, en el mismo sentido del deslizamiento|Vers le bas de la pente, dans le sens du glissement|Die Rampe hinunter, in Richtung des Rutschens|Giù per la rampa, con lo scivolamento|Rampa abaixo, com o deslizamento|沿斜坡向下，跟着滑动的方向', 'friction_dir'],
       ['Straight down, the same way as the crate’s weight|Hacia abajo en vertical, igual que el peso de la caja|Tout droit vers le bas, dans le même sens que le poids de la caisse|Senkrecht nach unten, genau wie die Gewichtskraft der Kiste|Dritto verso il basso, nella stessa direzione del peso della cassa|Reto para baixo, no mesmo sentido do peso da caixa|竖直向下，和箱子受到的重力方向一样', 'friction_dir'],
     ],
     hidden: [Fb.friction],
