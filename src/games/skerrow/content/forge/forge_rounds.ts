@@ -20,6 +20,7 @@ import { plateWidth } from '../kit/science/sci_banks';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
 import type { ForgeLines, ForgeTraps } from './lattice_ask';
+import { EngineText } from '../../mechanics/engine/engine_text';
 
 export type { ForgeLines, ForgeTraps };
 
@@ -80,9 +81,9 @@ export class ForgeQ extends Worded(EngineRound) {
     return new NumAnswer(this.value, { places: this.places, traps });
   }
 
-  /** A worded question's slip no trap names is checked against the question, before the game's own lines. */
+  /** A slip no trap names is checked cog by cog on a machine, else against the question, before the game's own lines. */
   protected override get ownLines(): ReadonlyMap<string, string> {
-    return new Map([[untrappedTag, SkerrowText.checkTheWorking]]);
+    return new Map([[untrappedTag, this.cogs.length > 0 ? EngineText.checkEachCog : SkerrowText.checkTheWorking]]);
   }
 }
 
