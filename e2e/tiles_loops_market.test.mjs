@@ -93,8 +93,7 @@ describe('the tiles, loop and market boards', () => {
     assert.deepEqual(await page.evaluate(() => [window.__skerrowBoard().view.board.qMax, window.__skerrowBoard().view.board.pMax]), [12, 20]);
     await typeOnPad(page, '6');
     await check(page);
-    // A price no trap names is told where to read it.
-    await eventually(async () => (await speech(page)).startsWith('Check your reading: find the point where D and S cross'), { what: 'the line on reading the crossing' });
+    await eventually(async () => (await speech(page)) === tryAgain, { what: 'the try-again line' });
     await answering(page);
     await typeOnPad(page, '8');
     await holdTime(page);
