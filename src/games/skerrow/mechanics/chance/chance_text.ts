@@ -106,7 +106,7 @@ export class ChanceText {
     return tr('Check your counting: list every outcome that can happen, each as likely as the others, count the ones that fit the event, and write that count over the whole number; for one thing and then another, multiply.', {
       es: 'Revisa cómo cuentas: haz la lista de todos los resultados posibles, todos igual de probables, cuenta los que cumplen el suceso y escribe ese número sobre el total; para una cosa y luego otra, multiplica.',
       fr: 'Vérifie ton comptage : fais la liste de toutes les issues possibles, toutes aussi probables, compte celles qui réalisent l’événement et écris ce nombre sur le total ; pour une chose puis une autre, multiplie.',
-      de: 'Prüf dein Abzählen: Schreib alle möglichen Ergebnisse auf, jedes gleich wahrscheinlich, zähl die, die zum Ereignis passen, und schreib diese Anzahl über die Gesamtzahl; für eins und danach ein anderes multipliziere.',
+      de: 'Prüf dein Abzählen: Schreib alle möglichen Ergebnisse auf, jedes gleich wahrscheinlich, zähl die, die zum Ereignis passen, und schreib diese Anzahl über die Gesamtzahl; bei zwei Vorgängen nacheinander multipliziere die Wahrscheinlichkeiten.',
       it: 'Controlla come conti: elenca tutti i risultati possibili, tutti ugualmente probabili, conta quelli che danno l’evento e scrivi quel numero sopra il totale; per una cosa e poi un’altra, moltiplica.',
       pt: 'Confira a contagem: liste todos os resultados possíveis, todos igualmente prováveis, conte os que dão o evento e escreva esse número sobre o total; para uma coisa e depois outra, multiplique.',
       zh: '检查你的计数：列出所有可能的结果（每个结果的可能性相同），数出符合这个事件的结果，把这个数写在总数上面作分子；一件事接着另一件事，就相乘。',

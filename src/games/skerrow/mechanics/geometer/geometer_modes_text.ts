@@ -375,7 +375,7 @@ export class GeoModesText {
     return tr('Check your working: find the area of every face of the net, one at a time, then add them all, counting each face once.', {
       es: 'Revisa tus cuentas: halla el área de cada cara del desarrollo, una por una, y luego súmalas todas, contando cada cara una sola vez.',
       fr: 'Vérifie ton calcul : trouve l’aire de chaque face du patron, une par une, puis additionne-les toutes, en comptant chaque face une seule fois.',
-      de: 'Prüf deinen Rechenweg: Berechne den Flächeninhalt jeder Fläche des Netzes, eine nach der anderen, und addiere dann alle, jede Fläche genau einmal.',
+      de: 'Prüf deinen Rechenweg: Berechne den Inhalt jeder Fläche des Netzes, eine nach der anderen, und addiere dann alle, jede Fläche genau einmal.',
       it: 'Controlla i calcoli: trova l’area di ogni faccia dello sviluppo, una alla volta, poi sommale tutte, contando ogni faccia una volta sola.',
       pt: 'Confira as contas: ache a área de cada face da planificação, uma de cada vez, depois some todas, contando cada face uma só vez.',
       zh: '检查你的算法：把展开图上每个面的面积一个一个算出来，再全部加起来，每个面只算一次。',

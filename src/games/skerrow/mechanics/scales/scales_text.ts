@@ -437,7 +437,7 @@ export class ScalesText {
     return tr('Check each step: do the same to both sides every time, turn the sign round only when you multiply or divide by a negative number, and test a number on your side of the answer in the first inequality.', {
       es: 'Revisa cada paso: haz lo mismo a los dos lados cada vez, da la vuelta al signo solo al multiplicar o dividir por un número negativo, y prueba en la primera inecuación un número de tu lado de la respuesta.',
       fr: 'Vérifie chaque étape : fais la même chose des deux côtés à chaque fois, retourne le signe seulement quand tu multiplies ou divises par un nombre négatif, et teste dans la première inéquation un nombre du bon côté de ta réponse.',
-      de: 'Prüf jeden Schritt: Mach jedes Mal auf beiden Seiten dasselbe, dreh das Zeichen nur um, wenn du mit einer negativen Zahl multiplizierst oder durch sie teilst, und setz zur Probe eine Zahl aus deinem Lösungsbereich in die erste Ungleichung ein.',
+      de: 'Prüf jeden Schritt: Mach jedes Mal auf beiden Seiten dasselbe, dreh das Ungleichheitszeichen nur um, wenn du mit einer negativen Zahl multiplizierst oder durch sie teilst, und setz zur Probe eine Zahl aus deinem Lösungsbereich in die erste Ungleichung ein.',
       it: 'Controlla ogni passaggio: fai la stessa cosa ai due lati ogni volta, gira il segno solo quando moltiplichi o dividi per un numero negativo, e prova nella prima disequazione un numero dalla parte della tua risposta.',
       pt: 'Confira cada passo: faça o mesmo nos dois lados toda vez, inverta o sinal só ao multiplicar ou dividir por um número negativo, e teste na primeira inequação um número do lado da sua resposta.',
       zh: '检查每一步：每次都对两边做同样的运算，只有乘以或除以负数时才改变不等号的方向，再从你的答案范围里取一个数代入原来的不等式检验。',
