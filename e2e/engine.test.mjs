@@ -418,7 +418,7 @@ describe('the function machine', () => {
     await typeAndCheck(page, slip ?? -answer);
     assert.equal(
       await speech(page),
-      slip !== null ? 'Taking away a negative is the same as adding its size.' : answer !== 0 ? 'The size is right, but the sign is not. Is it above or below zero?' : 'Not quite. Look again at what the question asks.',
+      slip !== null ? 'Taking away a negative is the same as adding its size.' : answer !== 0 ? 'The size is right, but the sign is not. Is it above or below zero?' : 'Check each cog in turn and watch the signs: adding a negative number takes its size away, taking one away adds its size, and two signs the same multiplied or divided give a positive.',
     );
     await openRound(page);
     await typeAndCheck(page, answer);

@@ -8,7 +8,7 @@ const getters = Object.entries(Object.getOwnPropertyDescriptors(SkerrowText))
   .map(([name]) => name as keyof typeof SkerrowText);
 
 test('every line has its own text in each of the seven languages', () => {
-  expect(getters).toHaveLength(26);
+  expect(getters).toHaveLength(27);
   for (const name of getters) {
     const texts = AppLang.values.map((lang) => {
       Lang.current = lang;

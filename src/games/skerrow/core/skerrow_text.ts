@@ -264,6 +264,18 @@ export class SkerrowText {
     });
   }
 
+  /** What to check after a typed calculation no trap names, where the question is worded by its game. */
+  static get checkTheWorking(): string {
+    return tr('Check your working: which rule links what the question gives to what it asks, did you put each number in its place, and is each sum right?', {
+      es: 'Revisa tus cuentas: ¿qué regla une lo que da la pregunta con lo que pide?, ¿pusiste cada número en su sitio?, ¿está bien cada operación?',
+      fr: 'Vérifie ton calcul : quelle règle relie ce que donne la question à ce qu’elle demande, as-tu mis chaque nombre à sa place, et chaque opération est-elle juste ?',
+      de: 'Prüfe deinen Rechenweg: Welche Formel verbindet das Gegebene mit dem Gesuchten, hast du jede Zahl an die richtige Stelle gesetzt, und stimmt jede Rechnung?',
+      it: 'Controlla i calcoli: quale regola lega ciò che la domanda dà a ciò che chiede, hai messo ogni numero al suo posto, e ogni operazione è giusta?',
+      pt: 'Confira as contas: que regra liga o que a pergunta dá ao que ela pede, você pôs cada número no lugar certo, e cada conta está certa?',
+      zh: '检查你的算法：哪条公式把题目给的量和要求的量联系起来？每个数都放对位置了吗？每一步都算对了吗？',
+    });
+  }
+
   /** The shared explanation of a misconception tag, for rounds without their own; null for other tags. */
   static shared(tag: string): string | null {
     switch (tag) {

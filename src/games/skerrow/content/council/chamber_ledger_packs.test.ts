@@ -308,6 +308,7 @@ describe('noon on the other side', () => {
       over15: 'That divides by 15. Hours to degrees means multiplying by 15.',
       wrong_way: 'Check the direction: places to the east are ahead (later); places to the west are behind (earlier).',
       no_wrap: 'The clock goes round at 24: past midnight, take away 24; before midnight, add 24.',
+      untrapped: expect.stringMatching(/^Check your working: read both numbers off the chart’s edges/),
     });
   });
 

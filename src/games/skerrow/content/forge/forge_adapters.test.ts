@@ -86,6 +86,6 @@ describe('forge adapters onto the mechanics', () => {
     expect(b.outcomes).toEqual(a.outcomes);
     expect([a.ask, a.mark, a.fit?.map(String), a.praise, a.prompt]).toEqual(['reading', 6, ['1/2', '1'], 'Yes: 4.', 'Ask']);
     expect([...a.reading!.traps]).toEqual([[q(3), 'line_read']]);
-    expect([...a.misconceptions.keys()]).toEqual(['correlation_read', 'not_outlier']);
+    expect([...a.misconceptions.keys()]).toEqual(['correlation_read', 'not_outlier', 'untrapped']);
   });
 });

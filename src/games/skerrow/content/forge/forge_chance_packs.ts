@@ -63,7 +63,7 @@ export class AtLeastOneDieRound extends ChanceRound {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return ChanceText.misconceptions(ChanceText.onlyBoth(`${this.face}`, this.rolls));
+    return new Map([...super.misconceptions, ['only_both', ChanceText.onlyBoth(`${this.face}`, this.rolls)]]);
   }
 }
 

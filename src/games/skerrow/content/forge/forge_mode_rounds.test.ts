@@ -19,7 +19,7 @@ describe('forge questions on the mode boards', () => {
     expect([...round.answerValue!.traps]).toEqual([[q(2, 3), 'not_rounded']]);
     expect(round.praise).toBe('Yes: 0.67.');
     expect([round.key, round.prompt, round.hint, round.workedSteps]).toEqual(['k', 'Ask', 'Hint', ['s']]);
-    expect([...round.misconceptions]).toEqual([['slip', 'A slip.']]);
+    expect([...round.misconceptions]).toEqual([['untrapped', expect.stringMatching(/^Check your working/)], ['slip', 'A slip.']]);
   });
 
   test('a percentage without places drops the trap at its value and keeps the others in order', () => {

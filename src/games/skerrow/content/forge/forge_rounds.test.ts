@@ -31,13 +31,13 @@ describe('ForgeQ', () => {
     const round = question(q(12), [], { lines: new Map([['t', () => (Lang.current === AppLang.fr ? 'Non.' : 'No.')]]) });
     expect([round.key, round.level, round.outcomes, round.mode]).toEqual(['k:1', 4, ['X.1'], 'calc']);
     expect([round.prompt, round.hint, round.workedSteps, round.praise]).toEqual(['How many?', 'Think.', ['a = b'], 'Yes: 12.']);
-    expect([...round.misconceptions]).toEqual([['t', 'No.']]);
+    expect([...round.misconceptions]).toEqual([['untrapped', expect.stringMatching(/^Check your working/)], ['t', 'No.']]);
     Lang.current = AppLang.fr;
     expect([round.prompt, round.misconceptions.get('t'), round.praise]).toEqual(['Combien ?', 'Non.', 'Oui : 12.']);
   });
 
-  test('only its own lines: the machine’s texts are left out', () => {
-    expect(question(q(3)).misconceptions.size).toBe(0);
+  test('only its own lines and what to check after a slip: the machine’s texts are left out', () => {
+    expect([...question(q(3)).misconceptions.keys()]).toEqual(['untrapped']);
   });
 
   test('the machine takes `shown` and the cogs, else the answer itself', () => {

@@ -3,6 +3,8 @@ import type { Node3 } from '../../../../three_d/node3';
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer } from '../../core/num_answer';
 import { q, RationalMap, type Rational } from '../../core/rational';
+import { untrappedTag } from '../../core/round';
+import { SkerrowText } from '../../core/skerrow_text';
 import type { ChanceEvent, Device } from '../../mechanics/chance/chance_model';
 import { ChanceRound } from '../../mechanics/chance/chance_round';
 import { EngineRound } from '../../mechanics/engine/engine_round';
@@ -18,6 +20,7 @@ import { plateWidth } from '../kit/science/sci_banks';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
 import type { ForgeLines, ForgeTraps } from './lattice_ask';
+import { EngineText } from '../../mechanics/engine/engine_text';
 
 export type { ForgeLines, ForgeTraps };
 
@@ -76,6 +79,11 @@ export class ForgeQ extends Worded(EngineRound) {
     const target = this.answerTarget;
     const traps = [...this.traps].filter(([v]) => !v.equals(target));
     return new NumAnswer(this.value, { places: this.places, traps });
+  }
+
+  /** A slip no trap names is checked cog by cog on a machine, else against the question, before the game's own lines. */
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([[untrappedTag, this.cogs.length > 0 ? EngineText.checkEachCog : SkerrowText.checkTheWorking]]);
   }
 }
 

@@ -80,7 +80,7 @@ describe('histogram', () => {
     const why = r.misconceptions.get('included_boundary')!;
     expect(why).toMatch(/^"Or more"/);
     expect(why).not.toMatch(/More than/);
-    expect(r.misconceptions.size).toBe(15);
+    expect(r.misconceptions.size).toBe(16);
   });
 
   test('the boundary is an inner edge, so one to four bars are counted', () => {

@@ -188,7 +188,7 @@ function _ask(kind: number, names: FoodChain['names'], P: Rational, A: Rational,
           [B.times(s), 'percent'],
         ],
         steps: () => [
-          f7('{e}% of it passes on: {e}% means {e} out of every 100, so multiply by {e} and divide by 100:|Pasa el {e} %: el {e} % significa {e} de cada 100, así que multiplica por {e} y divide entre 100:|Il en passe {e} % : {e} %, c’est {e} sur 100, alors multiplie par {e} et divise par 100 :|Davon gehen {e} % weiter: {e} % heißt {e} von 100, also nimm mal {e} und teile durch 100:|Ne passa il {e}%: il {e}% vuol dire {e} su 100, quindi moltiplica per {e} e dividi per 100:|Passam {e}%: {e}% quer dizer {e} em cada 100, então multiplique por {e} e divida por 100:|传下去的是 {e}%：{e}% 就是每 100 份里的 {e} 份，所以乘以 {e} 再除以 100：', { e: s }),
+          f7('{e}% of it passes on: {e}% means {e} out of every 100, so multiply by {e} and divide by 100:|Pasa el {e} %: el {e} % significa {e} de cada 100, así que multiplica por {e} y divide entre 100:|Il en passe {e} % : {e} %, c’est {e} sur 100, alors multiplie par {e} et divise par 100 :|Davon gehen {e} % weiter: {e} % heißt {e} von 100, also multipliziere mit {e} und teile durch 100:|Ne passa il {e}%: il {e}% vuol dire {e} su 100, quindi moltiplica per {e} e dividi per 100:|Passam {e}%: {e}% quer dizer {e} em cada 100, então multiplique por {e} e divida por 100:|传下去的是 {e}%：{e}% 就是每 100 份里的 {e} 份，所以乘以 {e} 再除以 100：', { e: s }),
           `${num(B)} × ${s} ÷ 100 = ${num(next)}`,
         ],
       };

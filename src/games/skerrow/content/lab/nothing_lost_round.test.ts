@@ -61,7 +61,7 @@ describe('the rounds of the worked examples', () => {
 
 test('a dissolving slip has a line about the salt, not about a sealed flask', () => {
   expect(line('dissolved')).toBe('The salt is still there: dissolved salt keeps its mass, so the salt water weighs as much as the water and the salt together.');
-  expect([...scriptedRound(lostRound, 1, [0, 5, 7]).misconceptions.keys()]).toEqual(['gas_escaped', 'sealed', 'oxygen_added', 'dissolved']);
+  expect([...scriptedRound(lostRound, 1, [0, 5, 7]).misconceptions.keys()]).toEqual(['untrapped', 'gas_escaped', 'sealed', 'oxygen_added', 'dissolved']);
 });
 
 test('nothing typed is a nudge, and a half-typed answer is refused with its line', () => {

@@ -87,8 +87,8 @@ test.each([
   expect([...seen].sort()).toEqual(ks);
 });
 
-test('the lines are the game’s three', () => {
-  expect([...formulaLines().keys()]).toEqual(['bracket', 'coef', 'ones']);
+test('the lines are the game’s three and what to check after a miscount', () => {
+  expect([...formulaLines().keys()]).toEqual(['bracket', 'coef', 'ones', 'untrapped']);
 });
 
 test.each([1, 5, 9])('a set at level %i holds eight different questions of that level, none answered by what goes in', (level) => {

@@ -11,6 +11,7 @@ import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
 import { countAtoms } from './lab_chemistry';
 import { readingFormulaOutcomes } from './reading_formula';
+import { untrappedTag } from '../../core/round';
 
 // Counting the atoms a chemical formula holds, in one unit or several, typed on the function machine.
 
@@ -28,6 +29,7 @@ export function formulaLines(): SciLines {
     ['bracket', t7('A number after a bracket multiplies everything inside the bracket.|Un número después de un paréntesis multiplica todo lo que hay dentro.|Un nombre après une parenthèse multiplie tout ce qu’elle contient.|Eine Zahl nach einer Klammer vervielfacht alles in der Klammer.|Un numero dopo una parentesi moltiplica tutto ciò che c’è dentro.|Um número depois de um parêntese multiplica tudo o que está dentro dele.|括号后面的数字会把括号里的所有东西都乘上这个数。')],
     ['coef', t7('A big number in front multiplies the whole formula.|Un número grande delante multiplica toda la fórmula.|Un grand nombre devant multiplie toute la formule.|Eine große Zahl davor vervielfacht die ganze Formel.|Un numero grande davanti moltiplica tutta la formula.|Um número grande na frente multiplica a fórmula inteira.|前面的大数字会把整个化学式都乘上这个数。')],
     ['ones', t7('A symbol with no small number after it still counts as one atom.|Un símbolo sin número pequeño detrás cuenta igualmente como un átomo.|Un symbole sans petit nombre après lui compte quand même pour un atome.|Ein Symbol ohne kleine Zahl dahinter zählt trotzdem als ein Atom.|Un simbolo senza numero piccolo dopo conta comunque come un atomo.|Um símbolo sem número pequeno depois dele ainda conta como um átomo.|符号后面没有小数字，也算作一个原子。')],
+    [untrappedTag, t7('Check your count: go through the formula symbol by symbol; a small number counts the atom just before it, a number after a bracket multiplies everything inside, and a big number in front multiplies the whole formula.|Revisa tu recuento: recorre la fórmula símbolo a símbolo; un número pequeño cuenta el átomo justo anterior, un número después de un paréntesis multiplica todo lo de dentro y un número grande delante multiplica toda la fórmula.|Vérifie ton comptage : parcours la formule symbole par symbole ; un petit nombre compte l’atome juste avant lui, un nombre après une parenthèse multiplie tout ce qu’elle contient, et un grand nombre devant multiplie toute la formule.|Prüf dein Zählen: Geh die Formel Symbol für Symbol durch; eine kleine Zahl zählt das Atom direkt davor, eine Zahl nach einer Klammer vervielfacht alles in der Klammer, und eine große Zahl davor vervielfacht die ganze Formel.|Controlla il conteggio: scorri la formula simbolo per simbolo; un numero piccolo conta l’atomo subito prima, un numero dopo una parentesi moltiplica tutto ciò che c’è dentro e un numero grande davanti moltiplica tutta la formula.|Confira a contagem: percorra a fórmula símbolo por símbolo; um número pequeno conta o átomo logo antes dele, um número depois de um parêntese multiplica tudo o que está dentro e um número grande na frente multiplica a fórmula inteira.|检查你的计数：把化学式一个符号一个符号地看过去；小数字表示它前面那个原子的个数，括号后面的数字要乘括号里的所有原子，前面的大数字要乘整个化学式。')],
   ]));
 }
 

@@ -209,7 +209,7 @@ function _fromOverhead(l: number, latFirst: boolean): Maker {
   const g = l % 2 === 0 ? 90 : near;
   return _ask(
     `zen:${l}`,
-    _then(_standsAt(latFirst), 'How far is Polaris from the point straight overhead?|¿A cuántos grados del punto que queda justo encima de su cabeza está Polaris?|À combien de degrés du point situé juste au-dessus de sa tête se trouve Polaris ?|Wie viel Grad ist Polaris von dem Punkt genau über ihm entfernt?|A quanti gradi dal punto proprio sopra la sua testa si trova Polaris?|A quantos graus do ponto bem acima da cabeça dele está Polaris?|北极星离他头顶正上方的那一点有多少度？'),
+    _then(_standsAt(latFirst), 'How far is Polaris from the point straight overhead?|¿A cuántos grados del punto que queda justo encima de su cabeza está Polaris?|À combien de degrés du point situé juste au-dessus de sa tête se trouve Polaris ?|Wie viel Grad ist Polaris von dem Punkt genau über dir entfernt?|A quanti gradi dal punto proprio sopra la sua testa si trova Polaris?|A quantos graus do ponto bem acima da cabeça dele está Polaris?|北极星离他头顶正上方的那一点有多少度？'),
     degText(z),
     [
       [degText(l), 'zenith'],

@@ -1,5 +1,6 @@
 import { checkChosen } from '../../core/choice_verdict';
 import { NumEntry, type NumAnswer } from '../../core/num_answer';
+import { untrappedTag } from '../../core/round';
 import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { type ChartMark, type ChartPath, type ChartRegion, type ChartView, type GlobeLine, type TextFn } from './campaign_chart';
@@ -116,6 +117,7 @@ export class CampaignChartRound extends Worded(CampaignRound) {
       ['wrong_order', ChartText.wrongOrder],
       // A choice among the events the round shows is about them; one about the chart speaks of what it draws.
       ['wrong_choice', this._shows.length > 0 ? ChartText.wrongShown : this._arrows ? ChartText.wrongChoice : ChartText.wrongPlainChoice],
+      ...(this.ask === 'number' ? [[untrappedTag, ChartText.checkNumber] as const] : []),
     ]);
   }
 

@@ -39,6 +39,18 @@ export class ChartText {
     });
   }
 
+  /** What to check after a typed number no trap names. */
+  static get checkNumber(): string {
+    return tr('Check your working: read both numbers off the chart’s edges again, find the difference between the two places, and check each step of turning it into what the question asks for.', {
+      es: 'Revisa tus cuentas: vuelve a leer los dos números en los bordes del mapa, halla la diferencia entre los dos lugares y revisa cada paso hasta llegar a lo que pide la pregunta.',
+      fr: 'Vérifie ton calcul : relis les deux nombres sur les bords de la carte, trouve la différence entre les deux lieux et vérifie chaque étape jusqu’à ce que demande la question.',
+      de: 'Prüf deinen Rechenweg: Lies beide Zahlen noch einmal am Rand der Karte ab, bestimme den Unterschied zwischen den beiden Orten und prüfe jeden Schritt bis zu dem, wonach gefragt ist.',
+      it: 'Controlla i calcoli: rileggi i due numeri sui bordi della mappa, trova la differenza tra i due luoghi e ricontrolla ogni passaggio fino a ciò che chiede la domanda.',
+      pt: 'Confira as contas: leia de novo os dois números nas bordas do mapa, ache a diferença entre os dois lugares e confira cada passo até chegar ao que a pergunta pede.',
+      zh: '检查你的算法：重新读一遍地图边上的两个数，求出两个地方之间的差，再检查把它换算成题目所问的每一步。',
+    });
+  }
+
   static get numberHint(): string {
     return tr('Read the numbers on the chart’s edges, then work it out step by step.', {
       es: 'Lee los números de los bordes del mapa y resuélvelo paso a paso.',

@@ -1,5 +1,6 @@
 import { NumEntry, type Trap } from '../../core/num_answer';
 import { q } from '../../core/rational';
+import { untrappedTag } from '../../core/round';
 import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { Die } from './chance_model';
@@ -82,6 +83,7 @@ export class ChanceGridRound extends Worded(ChanceRound) {
     const map = ChanceText.misconceptions();
     map.set('missed_cells', ChanceGridText.missedCells);
     map.set('extra_cells', ChanceGridText.extraCells);
+    if (this.ask === 'probability') map.set(untrappedTag, ChanceGridText.checkGrid);
     return map;
   }
 

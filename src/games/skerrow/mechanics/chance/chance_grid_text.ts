@@ -15,6 +15,18 @@ export class ChanceGridText {
     });
   }
 
+  /** What to check after a typed probability no trap names. */
+  static get checkGrid(): string {
+    return tr('Check your count: find every square of the grid where it happens, row by row, count them, and write that count over 36, the number of squares.', {
+      es: 'Revisa tu recuento: busca fila por fila todas las casillas de la cuadrícula donde pasa, cuéntalas y escribe ese número sobre 36, el número de casillas.',
+      fr: 'Vérifie ton comptage : cherche ligne par ligne toutes les cases de la grille où cela arrive, compte-les et écris ce nombre sur 36, le nombre de cases.',
+      de: 'Prüf dein Abzählen: Such Zeile für Zeile alle Felder des Gitters, in denen es passiert, zähl sie und schreib diese Anzahl über 36, die Zahl aller Felder.',
+      it: 'Controlla il conteggio: cerca riga per riga tutte le caselle della griglia in cui succede, contale e scrivi quel numero sopra 36, il numero delle caselle.',
+      pt: 'Confira a contagem: procure linha por linha todos os quadrados da grade onde acontece, conte-os e escreva esse número sobre 36, o número de quadrados.',
+      zh: '检查你的计数：一行一行找出表格里它会发生的所有格子，数一数，再把这个数写在 36（格子的总数）上面作分子。',
+    });
+  }
+
   static get missedCells(): string {
     return tr('Some squares where it happens are not shaded yet.', {
       es: 'Algunas casillas donde pasa aún no están sombreadas.',

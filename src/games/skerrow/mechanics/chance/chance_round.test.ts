@@ -77,7 +77,7 @@ test('praise, hints and misconceptions', () => {
   expect(round({ tree }).hint).toBe('Follow the glowing branches of the tree and multiply along them.');
   expect(round({ tree, hintText: () => 'own' }).hint).toBe('own');
   expect([...plain.misconceptions.keys()]).toEqual([
-    'added_not_multiplied', 'only_both', 'sums_equally_likely', 'forgot_complement', 'count_not_total', 'sectors_not_size', 'too_far_right', 'too_far_left',
+    'added_not_multiplied', 'only_both', 'sums_equally_likely', 'forgot_complement', 'count_not_total', 'sectors_not_size', 'too_far_right', 'too_far_left', 'untrapped',
   ]);
   expect(plain.misconceptions.get('only_both')).toBe('"At least one" includes one six or two sixes. Try 1 minus the chance of no six at all.');
 });

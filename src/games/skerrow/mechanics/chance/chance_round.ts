@@ -1,7 +1,7 @@
 import { decimalText, mathPlain, percentText } from '../../core/math_markup';
 import { NumAnswer, NumEntry, type NumForm, type Trap } from '../../core/num_answer';
 import { q, RationalMap, type Rational, type ReadonlyRationalMap } from '../../core/rational';
-import { SkerrowRoundBase } from '../../core/round';
+import { SkerrowRoundBase, untrappedTag } from '../../core/round';
 import { Verdict } from '../../core/verdict';
 import { eventMask, type ChanceEvent, type Device } from './chance_model';
 import { ChanceText } from './chance_text';
@@ -94,7 +94,9 @@ export class ChanceRound extends SkerrowRoundBase {
   }
 
   get misconceptions(): ReadonlyMap<string, string> {
-    return ChanceText.misconceptions();
+    const lines = ChanceText.misconceptions();
+    if (this.task === 'compute') lines.set(untrappedTag, ChanceText.checkCount);
+    return lines;
   }
 
   get workedSteps(): readonly string[] {

@@ -101,6 +101,30 @@ export class ChanceText {
   }
 
   /** The eight tags every chance round explains, in order. */
+  /** What to check after a typed probability no trap names. */
+  static get checkCount(): string {
+    return tr('Check your counting: list every outcome that can happen, each as likely as the others, count the ones that fit the event, and write that count over the whole number; for one thing and then another, multiply.', {
+      es: 'Revisa cómo cuentas: haz la lista de todos los resultados posibles, todos igual de probables, cuenta los que cumplen el suceso y escribe ese número sobre el total; para una cosa y luego otra, multiplica.',
+      fr: 'Vérifie ton comptage : fais la liste de toutes les issues possibles, toutes aussi probables, compte celles qui réalisent l’événement et écris ce nombre sur le total ; pour une chose puis une autre, multiplie.',
+      de: 'Prüf dein Abzählen: Schreib alle möglichen Ergebnisse auf, jedes gleich wahrscheinlich, zähl die, die zum Ereignis passen, und schreib diese Anzahl über die Gesamtzahl; bei zwei Vorgängen nacheinander multipliziere die Wahrscheinlichkeiten.',
+      it: 'Controlla come conti: elenca tutti i risultati possibili, tutti ugualmente probabili, conta quelli che danno l’evento e scrivi quel numero sopra il totale; per una cosa e poi un’altra, moltiplica.',
+      pt: 'Confira a contagem: liste todos os resultados possíveis, todos igualmente prováveis, conte os que dão o evento e escreva esse número sobre o total; para uma coisa e depois outra, multiplique.',
+      zh: '检查你的计数：列出所有可能的结果（每个结果的可能性相同），数出符合这个事件的结果，把这个数写在总数上面作分子；一件事接着另一件事，就相乘。',
+    });
+  }
+
+  /** What to check after a typed path of a tree no trap names. */
+  static get checkPath(): string {
+    return tr('Check your working: follow the path from the start to its end, multiply the chances on its two branches, and check the multiplication of the fractions.', {
+      es: 'Revisa tus cuentas: sigue el camino desde el principio hasta el final, multiplica las probabilidades de sus dos ramas y revisa la multiplicación de las fracciones.',
+      fr: 'Vérifie ton calcul : suis le chemin du début jusqu’au bout, multiplie les probabilités de ses deux branches et vérifie la multiplication des fractions.',
+      de: 'Prüf deinen Rechenweg: Folge dem Pfad vom Anfang bis zum Ende, multipliziere die Wahrscheinlichkeiten an seinen beiden Ästen und prüfe die Multiplikation der Brüche.',
+      it: 'Controlla i calcoli: segui il percorso dall’inizio alla fine, moltiplica le probabilità dei suoi due rami e ricontrolla la moltiplicazione delle frazioni.',
+      pt: 'Confira as contas: siga o caminho do começo até o fim, multiplique as probabilidades dos dois ramos dele e confira a multiplicação das frações.',
+      zh: '检查你的算法：从起点沿着这条路径走到终点，把两段树枝上的概率相乘，并检查分数乘法。',
+    });
+  }
+
   static misconceptions(onlyBoth: string = ChanceText.onlyBoth()): Map<string, string> {
     return new Map([
       ['added_not_multiplied', ChanceText.addedNotMultiplied],

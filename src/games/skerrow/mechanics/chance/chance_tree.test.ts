@@ -64,7 +64,7 @@ describe('key, prompt and texts', () => {
   test('branch names and the replacement line', () => {
     expect([0, 1, 2, 3, 4, 5].map((i) => tree().branchName(i))).toEqual(['1st: red', '1st: blue', 'red, then red', 'red, then blue', 'blue, then red', 'blue, then blue']);
     const m = tree().misconceptions;
-    expect([...m.keys()].slice(8)).toEqual(['tree_sum', 'replacement', 'second_only', 'branch']);
+    expect([...m.keys()].slice(8)).toEqual(['untrapped', 'tree_sum', 'replacement', 'second_only', 'branch']);
     expect(m.get('replacement')).toMatch(/^The first stone is not put back/);
     expect(tree({ withReplacement: true }).misconceptions.get('replacement')).toMatch(/^The first stone is put back/);
   });

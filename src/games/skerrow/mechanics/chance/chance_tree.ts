@@ -1,6 +1,7 @@
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer } from '../../core/num_answer';
 import { q, RationalMap, type Rational } from '../../core/rational';
+import { untrappedTag } from '../../core/round';
 import { Verdict } from '../../core/verdict';
 import { ChanceRound } from './chance_round';
 import { ChanceText } from './chance_text';
@@ -130,6 +131,7 @@ export class ChanceTreeRound extends ChanceRound {
     map.set('replacement', ChanceText.replacement(this.withReplacement));
     map.set('second_only', ChanceText.secondOnly);
     map.set('branch', ChanceText.branchMisconception);
+    if (this.ask === 'path') map.set(untrappedTag, ChanceText.checkPath);
     return map;
   }
 

@@ -227,9 +227,10 @@ describe('hints and misconceptions', () => {
     [round('order', [step('a', 1)]), 'The first step is lit. What must happen next?'],
   ])('%#: %s', (r, hint) => expect(r.hint).toBe(hint));
 
-  test('every task explains the same six tags, in the current language', () => {
+  test('every task explains the same six tags, and a typed one what to check, in the current language', () => {
     const tags = ['year_zero', 'bce_subtract', 'century_digits', 'too_early', 'too_late', 'order'];
-    expect([...century(1).misconceptions.keys()]).toEqual(tags);
+    expect([...round('order', [item('a', 1)]).misconceptions.keys()]).toEqual(tags);
+    expect([...century(1).misconceptions.keys()]).toEqual([...tags, 'untrapped']);
     Lang.current = AppLang.de;
     expect(round('order', [item('a', 1)]).misconceptions.get('year_zero')).toMatch(/^Es gibt kein Jahr 0/);
   });

@@ -3,7 +3,7 @@ import type { Node3 } from '../../../../three_d/node3';
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer, type Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
-import { offAnswerOrder, SkerrowRoundBase } from '../../core/round';
+import { offAnswerOrder, SkerrowRoundBase, untrappedTag } from '../../core/round';
 import { ChronoText } from './chronoline_text';
 import { MINUS, signedInt } from '../../core/whole_numbers';
 
@@ -257,7 +257,10 @@ export class ChronoRound extends SkerrowRoundBase {
   }
 
   get misconceptions(): ReadonlyMap<string, string> {
-    return ChronoText.misconceptions();
+    const lines = new Map(ChronoText.misconceptions());
+    if (this.task === 'duration') lines.set(untrappedTag, ChronoText.checkDuration);
+    if (this.task === 'century') lines.set(untrappedTag, ChronoText.checkCentury);
+    return lines;
   }
 
   get workedSteps(): readonly string[] {

@@ -157,6 +157,30 @@ export class ChronoText {
     });
   }
 
+  /** What to check after a typed number of years no trap names. */
+  static get checkDuration(): string {
+    return tr('Check your working: take the earlier year from the later one; if the two dates lie on both sides of the start of the CE count, count the years on each side and add them.', {
+      es: 'Revisa tus cuentas: resta el año anterior del posterior; si las dos fechas quedan a cada lado del comienzo de la era, cuenta los años de cada lado y súmalos.',
+      fr: 'Vérifie ton calcul : retire l’année la plus ancienne de la plus récente ; si les deux dates sont de part et d’autre du début de notre ère, compte les années de chaque côté et additionne-les.',
+      de: 'Prüf deinen Rechenweg: Zieh das frühere Jahr vom späteren ab; liegen die beiden Daten auf beiden Seiten des Beginns der Zeitrechnung, zähl die Jahre auf jeder Seite und addiere sie.',
+      it: 'Controlla i calcoli: togli l’anno più antico da quello più recente; se le due date stanno ai due lati dell’inizio dell’era, conta gli anni da ogni parte e sommali.',
+      pt: 'Confira as contas: tire o ano mais antigo do mais recente; se as duas datas ficam dos dois lados do início da era, conte os anos de cada lado e some.',
+      zh: '检查你的算法：用较晚的年份减去较早的年份；如果两个日期分别在公元纪年开始的两边，就把两边的年数分别数出来再相加。',
+    });
+  }
+
+  /** What to check after a typed century no trap names. */
+  static get checkCentury(): string {
+    return tr('Check your working: the 1st century is the years 1 to 100, so a year is in the century one more than its hundreds, unless it ends in 00; years BCE count the same way back from 1 BCE.', {
+      es: 'Revisa tus cuentas: el siglo I son los años 1 a 100, así que un año está en el siglo que es uno más que sus centenas, salvo si acaba en 00; los años antes de Cristo se cuentan igual hacia atrás desde el 1 a. C.',
+      fr: 'Vérifie ton calcul : le 1er siècle, ce sont les années 1 à 100, donc une année est dans le siècle qui vaut un de plus que ses centaines, sauf si elle finit par 00 ; les années av. J.-C. se comptent de la même façon en remontant depuis 1 av. J.-C.',
+      de: 'Prüf deinen Rechenweg: Das 1. Jahrhundert sind die Jahre 1 bis 100, also liegt ein Jahr im Jahrhundert, das um eins größer ist als seine Hunderter, außer es endet auf 00; Jahre v. Chr. zählst du genauso rückwärts ab 1 v. Chr.',
+      it: 'Controlla i calcoli: il I secolo sono gli anni dall’1 al 100, quindi un anno sta nel secolo che è uno in più delle sue centinaia, tranne se finisce con 00; gli anni a.C. si contano allo stesso modo all’indietro dall’1 a.C.',
+      pt: 'Confira as contas: o século I são os anos 1 a 100, então um ano está no século que é um a mais que suas centenas, a não ser que termine em 00; os anos a.C. se contam do mesmo jeito para trás a partir de 1 a.C.',
+      zh: '检查你的算法：第 1 世纪是 1 到 100 年，所以一个年份所在的世纪比它的百位数多 1，除非它以 00 结尾；公元前的年份从公元前 1 年起往回同样地数。',
+    });
+  }
+
   static get durationHint(): string {
     return tr('Count up to the start of the CE count, then on to the later date. There is no year 0.', {
       es: 'Cuenta hasta el comienzo de la era cristiana y luego sigue hasta la fecha posterior. No existe el año 0.',

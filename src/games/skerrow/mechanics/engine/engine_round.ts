@@ -1,7 +1,7 @@
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { q, RationalMap, type Rational, type ReadonlyRationalMap } from '../../core/rational';
-import { SkerrowRoundBase } from '../../core/round';
+import { SkerrowRoundBase, untrappedTag } from '../../core/round';
 import { Verdict } from '../../core/verdict';
 import { type CogOp, type EngineMode, runCogs, sameRule, tryRunCogs } from './engine_model';
 import { EngineText } from './engine_text';
@@ -153,6 +153,7 @@ export class EngineRound extends SkerrowRoundBase {
       ['undo_order', EngineText.undoOrder],
       ['step_only', EngineText.stepOnly],
       ['not_all_rows', EngineText.notAllRows],
+      ...(this.mode === 'buildRule' ? [] : [[untrappedTag, this.mode === 'calc' ? EngineText.checkEachCog : EngineText.checkEachUndo] as const]),
     ]);
   }
 

@@ -200,6 +200,30 @@ export class EngineText {
     });
   }
 
+  /** What to check after a typed output no trap names. */
+  static get checkEachCog(): string {
+    return tr('Check your working: send the number through each cog in turn, first cog first, and check the sum at every cog.', {
+      es: 'Revisa tus cuentas: pasa el número por cada engranaje por turno, empezando por el primero, y revisa la operación en cada engranaje.',
+      fr: 'Vérifie ton calcul : fais passer le nombre par chaque engrenage à tour de rôle, en commençant par le premier, et vérifie l’opération à chaque engrenage.',
+      de: 'Prüf deinen Rechenweg: Schick die Zahl der Reihe nach durch jedes Zahnrad, das erste zuerst, und prüfe die Rechnung an jedem Zahnrad.',
+      it: 'Controlla i calcoli: fai passare il numero da ogni ingranaggio a turno, cominciando dal primo, e ricontrolla l’operazione a ogni ingranaggio.',
+      pt: 'Confira as contas: passe o número por todas as engrenagens, uma de cada vez, começando pela primeira, e confira a conta em cada uma.',
+      zh: '检查你的算法：让这个数依次经过每个齿轮，从第一个开始，每经过一个齿轮都检查一下计算。',
+    });
+  }
+
+  /** What to check after a typed input no trap names. */
+  static get checkEachUndo(): string {
+    return tr('Check your working: start from the output, undo the last cog first with the opposite operation, then each cog before it, and check each sum.', {
+      es: 'Revisa tus cuentas: empieza por la salida, deshaz primero el último engranaje con la operación contraria, luego cada uno de los anteriores, y revisa cada operación.',
+      fr: 'Vérifie ton calcul : pars de la sortie, défais d’abord le dernier engrenage avec l’opération inverse, puis chacun de ceux d’avant, et vérifie chaque opération.',
+      de: 'Prüf deinen Rechenweg: Beginne bei der Ausgabe, mach zuerst das letzte Zahnrad mit der Umkehrrechnung rückgängig, dann jedes davor, und prüfe jede Rechnung.',
+      it: 'Controlla i calcoli: parti dall’uscita, disfa prima l’ultimo ingranaggio con l’operazione inversa, poi ciascuno di quelli prima, e ricontrolla ogni operazione.',
+      pt: 'Confira as contas: comece pela saída, desfaça primeiro a última engrenagem com a operação inversa, depois cada uma das anteriores, e confira cada conta.',
+      zh: '检查你的算法：从输出开始，先用相反的运算倒回最后一个齿轮，再依次倒回前面的每个齿轮，并检查每一步计算。',
+    });
+  }
+
   static get undoOrder(): string {
     return tr('The undoing goes in reverse order: undo the last cog first.', {
       es: 'Para deshacer se va en orden inverso: deshaz primero el último engranaje.',

@@ -1,5 +1,6 @@
 import { checkChosen } from '../../core/choice_verdict';
 import { NumEntry, type NumAnswer } from '../../core/num_answer';
+import { untrappedTag } from '../../core/round';
 import { SkerrowText } from '../../core/skerrow_text';
 import type { Verdict } from '../../core/verdict';
 import { Keyed, type ModeWords } from '../../kit/mode_words';
@@ -74,6 +75,7 @@ export class ForceBodyRound extends Keyed(ForcesRound) {
       ['force_of_motion', ForceModesText.forceOfMotion],
       ['extra_force', ForceModesText.extraForce],
       ['missed_force', ForceModesText.missedForce],
+      ...(this.bodyAsk === 'resultant' ? [[untrappedTag, ForceModesText.checkResultant] as const] : []),
       ...this.words.lineTexts,
     ]);
   }

@@ -1,6 +1,6 @@
-import { tr } from '../../../../l10n/lang';
 import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { untrappedTag } from '../../core/round';
+import { SkerrowText } from '../../core/skerrow_text';
 import type { Rational } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import { ForcesRound } from './forces_round';
@@ -14,16 +14,6 @@ import { Keyed } from '../../kit/mode_words';
 export type ForcePic = 'cart' | 'collide' | 'stone' | 'stones' | 'barrier' | 'cannon' | 'launch' | 'bell' | 'coaster' | 'snowshoe' | 'crate' | 'anchor' | 'barrel';
 
 /** A calculated quantity typed on the pad, under a picture of the situation with a "?" for what is sought. */
-const _checkTheWorking = () =>
-  tr('Check your working: which rule links what the question gives to what it asks, did you put each number in its place, and is each sum right?', {
-    es: 'Revisa tus cuentas: ¿qué regla une lo que da la pregunta con lo que pide?, ¿pusiste cada número en su sitio?, ¿está bien cada operación?',
-    fr: 'Vérifie ton calcul : quelle règle relie ce que donne la question à ce qu’elle demande, as-tu mis chaque nombre à sa place, et chaque opération est-elle juste ?',
-    de: 'Prüfe deinen Rechenweg: Welche Formel verbindet das Gegebene mit dem Gesuchten, hast du jede Zahl an die richtige Stelle gesetzt, und stimmt jede Rechnung?',
-    it: 'Controlla i calcoli: quale regola lega ciò che la domanda dà a ciò che chiede, hai messo ogni numero al suo posto, e ogni operazione è giusta?',
-    pt: 'Confira as contas: que regra liga o que a pergunta dá ao que ela pede, você pôs cada número no lugar certo, e cada conta está certa?',
-    zh: '检查你的算法：哪条公式把题目给的量和要求的量联系起来？每个数都放对位置了吗？每一步都算对了吗？',
-  });
-
 export class ForceCalcRound extends Keyed(ForcesRound) {
   readonly givenKey: string;
   readonly id: string;
@@ -90,7 +80,7 @@ export class ForceCalcRound extends Keyed(ForcesRound) {
 
   /** A game's own lines, its line for a slip no trap names before the one every calculation shares. */
   override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([[untrappedTag, _checkTheWorking()], ...[...this.lines].map(([tag, text]) => [tag, text()] as const)]);
+    return new Map([[untrappedTag, SkerrowText.checkTheWorking], ...[...this.lines].map(([tag, text]) => [tag, text()] as const)]);
   }
 
   /** A trap equal to the answer would mark the answer wrong: it is left out. */

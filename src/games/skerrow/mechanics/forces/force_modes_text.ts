@@ -44,6 +44,17 @@ export const ForceModesText = {
       zh: '方向相反的力互相抵消：用大的减去小的。',
     });
   },
+  /** What to check after a typed resultant no trap names. */
+  get checkResultant() {
+    return tr('Check your working: add the forces that point the same way, then take the smaller total from the larger; forces up and down are kept apart from forces left and right.', {
+      es: 'Revisa tus cuentas: suma las fuerzas que apuntan en el mismo sentido y luego resta el total menor del mayor; las fuerzas hacia arriba y abajo van aparte de las de izquierda y derecha.',
+      fr: 'Vérifie ton calcul : additionne les forces qui vont dans le même sens, puis retire le plus petit total du plus grand ; les forces vers le haut et le bas se comptent à part de celles vers la gauche et la droite.',
+      de: 'Prüf deinen Rechenweg: Addiere die Kräfte, die in dieselbe Richtung zeigen, und zieh dann die kleinere Summe von der größeren ab; Kräfte nach oben und unten rechnest du getrennt von Kräften nach links und rechts.',
+      it: 'Controlla i calcoli: somma le forze che puntano nello stesso verso, poi togli il totale minore dal maggiore; le forze in su e in giù si contano a parte da quelle a sinistra e a destra.',
+      pt: 'Confira as contas: some as forças que apontam no mesmo sentido e depois tire o total menor do maior; forças para cima e para baixo ficam separadas das forças para a esquerda e a direita.',
+      zh: '检查你的算法：先把同一方向的力加起来，再用较大的总和减去较小的总和；上下方向的力和左右方向的力要分开算。',
+    });
+  },
   get drawHint() {
     return tr('Does something touch it, pull it or push it? Gravity always pulls. Forces act only where there is a cause.', {
       es: '¿Algo lo toca, tira de él o lo empuja? La gravedad siempre tira. Las fuerzas solo actúan donde hay una causa.',

@@ -1,6 +1,7 @@
 import { checkChosen } from '../../core/choice_verdict';
 import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { q } from '../../core/rational';
+import { untrappedTag } from '../../core/round';
 import type { Verdict } from '../../core/verdict';
 import type { Choice } from '../../kit/choice_cards';
 import { Worded, type ModeWords } from '../../kit/mode_words';
@@ -39,6 +40,11 @@ export class GeoFigureRound extends Worded(GeometerRound) {
 
   protected override get ownHint(): string {
     return GeoModesText.figureHint;
+  }
+
+  /** A typed value's slip no trap names, where the game's own lines give no line for it. */
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return this.answerValue === null ? new Map() : new Map([[untrappedTag, GeoModesText.checkFigure]]);
   }
 
   protected override get ownSteps(): readonly string[] {

@@ -358,6 +358,30 @@ export class GeoModesText {
     });
   }
 
+  /** What to check after a typed value on a measured figure no trap names, where its game gives no line of its own. */
+  static get checkFigure(): string {
+    return tr('Check your working: did you take each length from the figure, use the rule the question needs, and get each sum right?', {
+      es: 'Revisa tus cuentas: ¿tomaste cada medida de la figura, usaste la regla que necesita la pregunta y te salió bien cada operación?',
+      fr: 'Vérifie ton calcul : as-tu pris chaque longueur sur la figure, utilisé la règle qu’il faut pour la question et réussi chaque opération ?',
+      de: 'Prüf deinen Rechenweg: Hast du jede Länge an der Figur abgelesen, die Formel benutzt, die die Frage braucht, und jede Rechnung richtig gemacht?',
+      it: 'Controlla i calcoli: hai preso ogni lunghezza dalla figura, usato la regola che serve alla domanda e fatto bene ogni operazione?',
+      pt: 'Confira as contas: você tirou cada medida da figura, usou a regra de que a pergunta precisa e acertou cada conta?',
+      zh: '检查你的算法：每个长度都是从图上读的吗？用的是这道题需要的公式吗？每一步都算对了吗？',
+    });
+  }
+
+  /** What to check after a typed area of a net no trap names. */
+  static get checkNetArea(): string {
+    return tr('Check your working: find the area of every face of the net, one at a time, then add them all, counting each face once.', {
+      es: 'Revisa tus cuentas: halla el área de cada cara del desarrollo, una por una, y luego súmalas todas, contando cada cara una sola vez.',
+      fr: 'Vérifie ton calcul : trouve l’aire de chaque face du patron, une par une, puis additionne-les toutes, en comptant chaque face une seule fois.',
+      de: 'Prüf deinen Rechenweg: Berechne den Inhalt jeder Fläche des Netzes, eine nach der anderen, und addiere dann alle, jede Fläche genau einmal.',
+      it: 'Controlla i calcoli: trova l’area di ogni faccia dello sviluppo, una alla volta, poi sommale tutte, contando ogni faccia una volta sola.',
+      pt: 'Confira as contas: ache a área de cada face da planificação, uma de cada vez, depois some todas, contando cada face uma só vez.',
+      zh: '检查你的算法：把展开图上每个面的面积一个一个算出来，再全部加起来，每个面只算一次。',
+    });
+  }
+
   static get missedFaces(): string {
     return tr('Count every face: a box has 6, a triangular prism 5, a square pyramid 5.', {
       es: 'Cuenta todas las caras: una caja tiene 6, un prisma triangular 5 y una pirámide cuadrada 5.',

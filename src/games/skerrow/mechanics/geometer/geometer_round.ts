@@ -203,6 +203,7 @@ export class GeometerSimilarRound extends GeometerRound {
     return new Map([
       ['added_not_scaled', GeometerText.addedNotScaled],
       ['scale_inverted', GeometerText.scaleInverted],
+      [untrappedTag, GeometerText.checkScale],
     ]);
   }
 

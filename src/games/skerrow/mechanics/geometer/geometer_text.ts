@@ -424,6 +424,18 @@ export class GeometerText {
     });
   }
 
+  /** What to check after a typed side of similar shapes no trap names. */
+  static get checkScale(): string {
+    return tr('Check your working: divide a pair of matching sides, big by small, to get the scale factor, then multiply a small side by it or divide a big side by it, and check the sum.', {
+      es: 'Revisa tus cuentas: divide un par de lados que se corresponden, el grande entre el pequeño, para tener el factor de escala; luego multiplica un lado pequeño por él o divide un lado grande entre él, y revisa la operación.',
+      fr: 'Vérifie ton calcul : divise deux côtés qui se correspondent, le grand par le petit, pour avoir le facteur d’échelle, puis multiplie un petit côté par ce facteur ou divise un grand côté par lui, et vérifie l’opération.',
+      de: 'Prüf deinen Rechenweg: Teile zwei einander entsprechende Seiten, die große durch die kleine, um den Streckfaktor zu erhalten; multipliziere dann eine kleine Seite damit oder teile eine große Seite dadurch und prüfe die Rechnung.',
+      it: 'Controlla i calcoli: dividi due lati corrispondenti, il grande per il piccolo, per avere il fattore di scala; poi moltiplica un lato piccolo per esso o dividi un lato grande per esso, e ricontrolla l’operazione.',
+      pt: 'Confira as contas: divida dois lados correspondentes, o grande pelo pequeno, para ter o fator de escala; depois multiplique um lado pequeno por ele ou divida um lado grande por ele, e confira a conta.',
+      zh: '检查你的算法：用一对对应边相除（大边 ÷ 小边）求出比例因子，再用小边乘它，或用大边除以它，并检查计算。',
+    });
+  }
+
   static get addedNotScaled(): string {
     return tr('Similar shapes are enlarged, not stretched by adding: every side is multiplied by the same scale factor.', {
       es: 'Las figuras semejantes se amplían, no se estiran sumando: cada lado se multiplica por el mismo factor de escala.',

@@ -1,6 +1,7 @@
 import { checkChosen } from '../../core/choice_verdict';
 import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { q } from '../../core/rational';
+import { untrappedTag } from '../../core/round';
 import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { p2, type Point2 } from './geometer_figure';
@@ -112,6 +113,7 @@ export class GeoNetRound extends Worded(GeometerRound) {
       ['adjacent', GeoModesText.adjacent],
       ['wrong_solid', GeoModesText.wrongSolid],
       ['missed_faces', GeoModesText.missedFaces],
+      ...(this.ask === 'area' ? [[untrappedTag, GeoModesText.checkNetArea] as const] : []),
     ]);
   }
 

@@ -1,6 +1,7 @@
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer } from '../../core/num_answer';
 import { q, Rational, RationalMap } from '../../core/rational';
+import { untrappedTag } from '../../core/round';
 import { coords, LatticeRound, type LatticePoint } from './lattice_round';
 import { LatticeText } from './lattice_text';
 import { MINUS, signedInt } from '../../core/whole_numbers';
@@ -211,8 +212,12 @@ export class LatticeGraphRound extends LatticeRound {
     }
   }
 
+  /** The graph's lines, with what to check after a typed gradient or intercept no trap names. */
   override get misconceptions(): ReadonlyMap<string, string> {
-    return LatticeText.graphMisconceptions();
+    const lines = LatticeText.graphMisconceptions();
+    if (this.ask === 'gradient') lines.set(untrappedTag, LatticeText.checkGradient);
+    if (this.ask === 'intercept') lines.set(untrappedTag, LatticeText.checkIntercept);
+    return lines;
   }
 
   /** How the move takes the asked corner to its image: the rule of a turn or reflection, the sums of a shift or an enlargement. */

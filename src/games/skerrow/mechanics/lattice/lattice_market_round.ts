@@ -1,6 +1,7 @@
 import { checkChosen } from '../../core/choice_verdict';
 import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { type Rational, RationalMap } from '../../core/rational';
+import { untrappedTag } from '../../core/round';
 import type { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { type Market, type MarketAsk, type MarketShift, marketShifts, shiftTag } from './lattice_market';
@@ -98,6 +99,8 @@ export class LatticeMarketRound extends Worded(LatticeRound) {
       ['wrong_line', MarketText.wrongLine],
       ['wrong_way', MarketText.wrongWay],
       ['wrong_choice', MarketText.wrongChoice],
+      ...(this.ask === 'price' || this.ask === 'quantity' ? [[untrappedTag, MarketText.checkCrossing] as const] : []),
+      ...(this.ask === 'gap' ? [[untrappedTag, MarketText.checkGap] as const] : []),
     ]);
   }
 

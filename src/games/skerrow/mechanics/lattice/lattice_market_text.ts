@@ -49,6 +49,30 @@ export class MarketText {
     });
   }
 
+  /** What to check after a typed price or quantity no trap names. */
+  static get checkCrossing(): string {
+    return tr('Check your reading: find the point where D and S cross, then read straight down to the quantity or straight across to the price, counting each step of the scale.', {
+      es: 'Revisa tu lectura: busca el punto donde se cruzan D y S, y luego lee en vertical hasta la cantidad o en horizontal hasta el precio, contando cada división de la escala.',
+      fr: 'Vérifie ta lecture : trouve le point où D et S se croisent, puis lis bien à la verticale jusqu’à la quantité ou à l’horizontale jusqu’au prix, en comptant chaque graduation.',
+      de: 'Prüf, wie du abgelesen hast: Finde den Punkt, an dem sich D und S kreuzen, und lies dann senkrecht nach unten die Menge oder waagerecht hinüber den Preis ab; zähl dabei jeden Skalenschritt.',
+      it: 'Controlla la lettura: trova il punto in cui D e S si incrociano, poi leggi in verticale fino alla quantità o in orizzontale fino al prezzo, contando ogni tacca della scala.',
+      pt: 'Confira a leitura: ache o ponto onde D e S se cruzam e leia na vertical até a quantidade ou na horizontal até o preço, contando cada divisão da escala.',
+      zh: '检查你的读数：找到 D 线和 S 线的交点，再竖直往下读数量，或水平往左读价格，数清刻度上的每一格。',
+    });
+  }
+
+  /** What to check after a typed gap no trap names. */
+  static get checkGap(): string {
+    return tr('Check your reading: at the price given, read the quantity on the D line and on the S line, counting each step of the scale, then take the smaller from the larger.', {
+      es: 'Revisa tu lectura: al precio dado, lee la cantidad en la recta D y en la recta S, contando cada división de la escala, y luego resta la menor de la mayor.',
+      fr: 'Vérifie ta lecture : au prix donné, lis la quantité sur la droite D et sur la droite S, en comptant chaque graduation, puis retire la plus petite de la plus grande.',
+      de: 'Prüf, wie du abgelesen hast: Lies beim angegebenen Preis die Menge auf der Geraden D und auf der Geraden S ab, zähl dabei jeden Skalenschritt, und zieh dann die kleinere von der größeren ab.',
+      it: 'Controlla la lettura: al prezzo dato, leggi la quantità sulla retta D e sulla retta S, contando ogni tacca della scala, poi togli la minore dalla maggiore.',
+      pt: 'Confira a leitura: no preço dado, leia a quantidade na reta D e na reta S, contando cada divisão da escala, e depois tire a menor da maior.',
+      zh: '检查你的读数：在给定的价格上，分别读出 D 线和 S 线上的数量，数清刻度上的每一格，再用较大的减去较小的。',
+    });
+  }
+
   static get wrongLine(): string {
     return tr('Check which side of the market the news is about: buyers (D) or sellers (S).', {
       es: 'Comprueba de qué lado del mercado habla la noticia: de los compradores (D) o de los vendedores (S).',

@@ -535,6 +535,30 @@ export class LatticeText {
     });
   }
 
+  /** Said after a typed gradient no trap names. */
+  static get checkGradient(): string {
+    return tr('Check your counting: take two points where the line passes exactly through grid corners, count the squares up or down and across between them, and divide the rise by the run; a fraction can stay a fraction.', {
+      es: 'Revisa cómo cuentas: toma dos puntos donde la recta pase justo por esquinas de la cuadrícula, cuenta los cuadros que sube o baja y los que avanza entre ellos, y divide la subida entre el avance; una fracción puede quedarse como fracción.',
+      fr: 'Vérifie ton comptage : prends deux points où la droite passe pile par des coins du quadrillage, compte les carreaux de montée ou de descente et d’avancée entre eux, et divise la montée par l’avancée ; une fraction peut rester une fraction.',
+      de: 'Prüf dein Abzählen: Nimm zwei Punkte, an denen die Gerade genau durch Gitterpunkte geht, zähl die Kästchen nach oben oder unten und nach rechts zwischen ihnen ab und teile den Höhenunterschied durch den Längenunterschied; ein Bruch darf ein Bruch bleiben.',
+      it: 'Controlla come conti: prendi due punti in cui la retta passa proprio per gli incroci della griglia, conta i quadretti in su o in giù e di lato tra loro, e dividi la salita per il passo; una frazione può restare frazione.',
+      pt: 'Confira a contagem: pegue dois pontos em que a reta passa bem nos cantos da grade, conte os quadradinhos para cima ou para baixo e para o lado entre eles, e divida a subida pelo avanço; uma fração pode ficar como fração.',
+      zh: '检查你数的格子：找直线正好穿过格点的两个点，数出它们之间上升或下降了几格、向右走了几格，再用上升的格数除以向右的格数；分数可以保留为分数。',
+    });
+  }
+
+  /** Said after a typed y-intercept no trap names. */
+  static get checkIntercept(): string {
+    return tr('Check where you read it: on the y-axis itself, where x = 0. Count the squares from 0 up to the crossing point, or down with a minus sign.', {
+      es: 'Revisa dónde lo lees: sobre el propio eje y, donde x = 0. Cuenta los cuadros desde 0 hacia arriba hasta el punto de corte, o hacia abajo con signo menos.',
+      fr: 'Vérifie où tu lis : sur l’axe des y lui-même, là où x = 0. Compte les carreaux de 0 jusqu’au point de rencontre vers le haut, ou vers le bas avec un signe moins.',
+      de: 'Prüf, wo du abliest: direkt auf der y-Achse, wo x = 0 ist. Zähl die Kästchen von 0 bis zum Schnittpunkt nach oben ab, oder nach unten mit Minuszeichen.',
+      it: 'Controlla dove leggi: proprio sull’asse y, dove x = 0. Conta i quadretti da 0 fino al punto d’incontro verso l’alto, o verso il basso con il segno meno.',
+      pt: 'Confira onde você lê: no próprio eixo y, onde x = 0. Conte os quadradinhos do 0 até o ponto de corte para cima, ou para baixo com sinal de menos.',
+      zh: '检查你读数的位置：就在 y 轴上，也就是 x = 0 的地方。从 0 向上数到交点有几格；向下数就要加负号。',
+    });
+  }
+
   static get plotLineHint(): string {
     return tr('Choose an x (0 is easy), work out y from the equation, and plot (x, y).', {
       es: 'Elige una x (0 es fácil), calcula y con la ecuación y marca (x, y).',

@@ -127,6 +127,18 @@ export class LedgerModesText {
     });
   }
 
+  /** What to check after a typed reading off the line of best fit no trap names. */
+  static get checkReading(): string {
+    return tr('Check your reading: keep your path straight, up from the lit value to the dashed line and across to the y-axis, then work out what each step of the y-axis is worth and count the steps again.', {
+      es: 'Revisa tu lectura: sigue un camino recto, hacia arriba desde el valor iluminado hasta la línea discontinua y en horizontal hasta el eje y; luego averigua cuánto vale cada división del eje y y vuelve a contarlas.',
+      fr: 'Vérifie ta lecture : garde un chemin bien droit, en montant depuis la valeur allumée jusqu’à la droite en pointillés puis à l’horizontale jusqu’à l’axe des y ; regarde ensuite ce que vaut chaque graduation de l’axe des y et recompte-les.',
+      de: 'Prüf, wie du abgelesen hast: Bleib auf geradem Weg, vom leuchtenden Wert hinauf zur gestrichelten Linie und waagerecht hinüber zur y-Achse; überleg dann, wie viel ein Skalenschritt der y-Achse wert ist, und zähl die Schritte noch einmal.',
+      it: 'Controlla la lettura: tieni un percorso dritto, in su dal valore illuminato fino alla linea tratteggiata e in orizzontale fino all’asse y; poi guarda quanto vale ogni tacca dell’asse y e ricontale.',
+      pt: 'Confira a leitura: mantenha o caminho reto, subindo do valor iluminado até a linha tracejada e na horizontal até o eixo y; depois veja quanto vale cada divisão do eixo y e conte de novo.',
+      zh: '检查你的读数：路线要直，从亮起的数值竖直往上到虚线，再水平走到 y 轴；然后弄清 y 轴上每一格代表多少，再数一遍。',
+    });
+  }
+
   static get notOutlier(): string {
     return tr('That point sits with the others. Look for one far from the trend.', {
       es: 'Ese punto está con los demás. Busca uno lejos de la tendencia.',

@@ -123,7 +123,7 @@ describe('keys and texts', () => {
     expect(dot.praise).toBe('The chart matches the ledger.');
   });
 
-  test('fifteen misconceptions in order, all with text', () => {
+  test('fifteen misconceptions in order, all with text, and what to check after a slip none names', () => {
     const m = round('mean', rs(1, 2)).misconceptions;
     expect([...m.keys()]).toEqual([
       'forgot_divide',
@@ -141,7 +141,9 @@ describe('keys and texts', () => {
       'iqr_not_range',
       'line_read',
       'miscount',
+      'untrapped',
     ]);
+    expect(round('build', rs(1, 2)).misconceptions.has('untrapped')).toBe(false);
     expect(m.get('included_boundary')).toBe('"More than" leaves out the value itself: count only the columns to its right.');
   });
 

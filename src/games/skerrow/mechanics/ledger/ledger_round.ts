@@ -2,7 +2,7 @@ import { localDecimal } from '../../../../l10n/numbers';
 import { plainFriendly } from '../../core/math_markup';
 import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { q, type Rational, RationalMap, type ReadonlyRationalMap } from '../../core/rational';
-import { SkerrowRoundBase } from '../../core/round';
+import { SkerrowRoundBase, untrappedTag } from '../../core/round';
 import { Verdict } from '../../core/verdict';
 import { Stats } from './ledger_stats';
 import { LedgerText } from './ledger_text';
@@ -192,7 +192,7 @@ export class LedgerRound extends SkerrowRoundBase {
   }
 
   get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([
+    const lines = new Map([
       ['forgot_divide', LedgerText.forgotDivide],
       ['median_not_mean', LedgerText.medianNotMean],
       ['median_unsorted', LedgerText.medianUnsorted],
@@ -209,6 +209,9 @@ export class LedgerRound extends SkerrowRoundBase {
       ['line_read', LedgerText.lineRead],
       ['miscount', LedgerText.miscount],
     ]);
+    const check = LedgerText.checkWorking(this.task, this.kind === 'pie');
+    if (check !== null) lines.set(untrappedTag, check);
+    return lines;
   }
 
   get workedSteps(): readonly string[] {

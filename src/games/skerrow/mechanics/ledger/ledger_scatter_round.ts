@@ -2,6 +2,7 @@ import { coordinates } from '../../../../l10n/numbers';
 import { checkChosen } from '../../core/choice_verdict';
 import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
+import { untrappedTag } from '../../core/round';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
@@ -124,6 +125,7 @@ export class LedgerScatterRound extends Worded(LedgerRound) {
     return new Map([
       ['correlation_read', LedgerModesText.correlationRead],
       ['not_outlier', LedgerModesText.notOutlier],
+      ...(this.ask === 'reading' ? [[untrappedTag, LedgerModesText.checkReading] as const] : []),
     ]);
   }
 

@@ -1,4 +1,5 @@
 import { tr } from '../../../../l10n/lang';
+import type { LedgerTask } from './ledger_round';
 
 /** The ledger's lines. Values come in already written: plain for speech, markup for worked steps; `u` is the unit with its leading blank, or nothing. */
 export class LedgerText {
@@ -235,6 +236,86 @@ export class LedgerText {
   }
 
   // Misconceptions.
+
+  /** What to check after a typed answer no trap names, by task; a chart to build has none. */
+  static checkWorking(task: LedgerTask, pie: boolean): string | null {
+    switch (task) {
+      case 'mean':
+        return tr('Check your working: add every value again, count how many there are, and divide the total by that count.', {
+          es: 'Revisa tus cuentas: vuelve a sumar todos los valores, cuenta cuántos hay y divide el total entre ese número.',
+          fr: 'Vérifie ton calcul : additionne de nouveau toutes les valeurs, compte combien il y en a et divise le total par ce nombre.',
+          de: 'Prüf deinen Rechenweg: Addiere noch einmal alle Werte, zähl, wie viele es sind, und teile die Summe durch diese Anzahl.',
+          it: 'Controlla i calcoli: somma di nuovo tutti i valori, conta quanti sono e dividi il totale per quel numero.',
+          pt: 'Confira as contas: some de novo todos os valores, conte quantos são e divida o total por essa quantidade.',
+          zh: '检查你的算法：把所有数值重新加一遍，数一数一共有几个，再用总数除以个数。',
+        });
+      case 'median':
+        return tr('Check your working: put every value in order, count them, and find the middle one; with an even count, take halfway between the two in the middle.', {
+          es: 'Revisa tus cuentas: ordena todos los valores, cuéntalos y busca el del medio; si hay una cantidad par, toma el punto medio entre los dos centrales.',
+          fr: 'Vérifie ton calcul : range toutes les valeurs dans l’ordre, compte-les et trouve celle du milieu ; s’il y en a un nombre pair, prends le milieu entre les deux du centre.',
+          de: 'Prüf deinen Rechenweg: Ordne alle Werte der Größe nach, zähl sie und finde den mittleren; bei einer geraden Anzahl nimm die Mitte zwischen den beiden mittleren Werten.',
+          it: 'Controlla i calcoli: metti in ordine tutti i valori, contali e trova quello in mezzo; se sono in numero pari, prendi il punto a metà tra i due centrali.',
+          pt: 'Confira as contas: ponha todos os valores em ordem, conte-os e ache o do meio; se a quantidade for par, pegue o ponto no meio dos dois centrais.',
+          zh: '检查你的算法：把所有数值按大小排好，数一数有几个，找出中间的那个；个数是偶数时，取中间两个数的正中间。',
+        });
+      case 'mode':
+        return tr('Check your tally: count how many times each value comes up, and give the value seen most often.', {
+          es: 'Revisa tu recuento: cuenta cuántas veces sale cada valor y da el valor que sale más veces.',
+          fr: 'Vérifie ton comptage : compte combien de fois revient chaque valeur et donne la valeur qui revient le plus souvent.',
+          de: 'Prüf deine Strichliste: Zähl, wie oft jeder Wert vorkommt, und gib den Wert an, der am häufigsten vorkommt.',
+          it: 'Controlla il conteggio: conta quante volte compare ogni valore e scrivi il valore che compare più spesso.',
+          pt: 'Confira a contagem: conte quantas vezes cada valor aparece e dê o valor que aparece mais vezes.',
+          zh: '检查你的统计：数一数每个数值出现了几次，写出出现次数最多的那个数值。',
+        });
+      case 'range':
+        return tr('Check your working: find the very largest and the very smallest value in the whole ledger, then take the smallest from the largest.', {
+          es: 'Revisa tus cuentas: busca el valor más grande y el más pequeño de todo el registro, y resta el pequeño del grande.',
+          fr: 'Vérifie ton calcul : trouve la toute plus grande et la toute plus petite valeur de tout le registre, puis retire la petite de la grande.',
+          de: 'Prüf deinen Rechenweg: Finde den allergrößten und den allerkleinsten Wert im ganzen Buch und zieh dann den kleinsten vom größten ab.',
+          it: 'Controlla i calcoli: trova il valore più grande e quello più piccolo di tutto il registro, poi togli il più piccolo dal più grande.',
+          pt: 'Confira as contas: ache o maior e o menor valor de todo o registro, depois tire o menor do maior.',
+          zh: '检查你的算法：在整本账簿里找出最大的数值和最小的数值，再用最大的减去最小的。',
+        });
+      case 'total':
+        return tr('Check your sum: add every value again, one at a time, and make sure you left none out and counted none twice.', {
+          es: 'Revisa tu suma: vuelve a sumar los valores uno a uno y asegúrate de no dejarte ninguno ni contar ninguno dos veces.',
+          fr: 'Vérifie ton addition : additionne de nouveau les valeurs une à une, sans en oublier ni en compter deux fois.',
+          de: 'Prüf deine Summe: Addiere alle Werte noch einmal einzeln und achte darauf, dass du keinen auslässt und keinen doppelt zählst.',
+          it: 'Controlla la somma: somma di nuovo i valori uno alla volta, senza saltarne nessuno e senza contarne nessuno due volte.',
+          pt: 'Confira a soma: some de novo os valores um por um, sem deixar nenhum de fora nem contar nenhum duas vezes.',
+          zh: '检查你的加法：把数值一个一个重新加一遍，别漏掉，也别重复算。',
+        });
+      case 'missing':
+        return tr('Check your working: the mean × how many values there are gives the total they must make; take away the values you know, and what is left is the missing one.', {
+          es: 'Revisa tus cuentas: la media × cuántos valores hay da el total que deben sumar; resta los valores que conoces y lo que queda es el que falta.',
+          fr: 'Vérifie ton calcul : la moyenne × le nombre de valeurs donne le total qu’elles doivent faire ; retire les valeurs que tu connais, et ce qui reste est la valeur manquante.',
+          de: 'Prüf deinen Rechenweg: Mittelwert × Anzahl der Werte ergibt die Summe, die sie haben müssen; zieh die bekannten Werte ab, und was übrig bleibt, ist der fehlende.',
+          it: 'Controlla i calcoli: la media × quanti valori ci sono dà il totale che devono fare; togli i valori che conosci, e ciò che resta è quello mancante.',
+          pt: 'Confira as contas: a média × quantos valores há dá o total que eles precisam somar; tire os valores que você conhece, e o que sobra é o que falta.',
+          zh: '检查你的算法：平均数 × 数值的个数，就是它们应有的总和；减去已知的数值，剩下的就是缺少的那个。',
+        });
+      case 'read':
+        return pie
+          ? tr('Check your working: what share of the whole circle is the sector, and how many are there in all? Multiply the share by the total, and check the sum.', {
+              es: 'Revisa tus cuentas: ¿qué parte del círculo entero es el sector, y cuántos hay en total? Multiplica esa parte por el total y revisa la operación.',
+              fr: 'Vérifie ton calcul : quelle part du cercle entier est le secteur, et combien y en a-t-il en tout ? Multiplie cette part par le total et vérifie l’opération.',
+              de: 'Prüf deinen Rechenweg: Welchen Anteil am ganzen Kreis hat der Sektor, und wie viele sind es insgesamt? Multipliziere den Anteil mit der Gesamtzahl und prüfe die Rechnung.',
+              it: 'Controlla i calcoli: che parte del cerchio intero è il settore, e quanti sono in tutto? Moltiplica quella parte per il totale e ricontrolla l’operazione.',
+              pt: 'Confira as contas: que parte do círculo inteiro é o setor, e quantos são no total? Multiplique essa parte pelo total e confira a conta.',
+              zh: '检查你的算法：这个扇形占整个圆的几分之几？总数是多少？用这个份额乘总数，再检查计算。',
+            })
+          : tr('Check your reading: find the exact part of the chart the question names, work out what each step of the scale is worth, and read straight across; where the question asks for a difference or a total, check that sum too.', {
+              es: 'Revisa tu lectura: busca la parte exacta del gráfico que nombra la pregunta, averigua cuánto vale cada división de la escala y lee en línea recta; si la pregunta pide una diferencia o un total, revisa también esa operación.',
+              fr: 'Vérifie ta lecture : trouve la partie exacte du diagramme que nomme la question, regarde ce que vaut chaque graduation de l’échelle et lis bien à l’horizontale ; si la question demande une différence ou un total, vérifie aussi ce calcul.',
+              de: 'Prüf, wie du abgelesen hast: Finde genau den Teil des Diagramms, nach dem gefragt ist, überleg, wie viel ein Skalenschritt wert ist, und lies genau waagerecht ab; wenn nach einem Unterschied oder einer Summe gefragt ist, prüfe auch diese Rechnung.',
+              it: 'Controlla la lettura: trova la parte esatta del grafico che nomina la domanda, guarda quanto vale ogni tacca della scala e leggi bene in orizzontale; se la domanda chiede una differenza o un totale, ricontrolla anche quel calcolo.',
+              pt: 'Confira a leitura: ache a parte exata do gráfico que a pergunta cita, veja quanto vale cada divisão da escala e leia bem na horizontal; se a pergunta pede uma diferença ou um total, confira essa conta também.',
+              zh: '检查你的读数：找到题目说的图表上的那一部分，弄清刻度上每一格代表多少，再水平对齐读数；如果题目要求差或总和，也要检查这一步计算。',
+            });
+      case 'build':
+        return null;
+    }
+  }
 
   static get forgotDivide(): string {
     return tr('That is the total. Share it equally: divide by how many values there are.', {

@@ -56,7 +56,7 @@ describe('the percent bars', () => {
     expect(samples.discount().hint).toBe('The whole is 100%. Find 10% or 1% of it first, then build the percentage asked.');
     expect(round([new PercentBar('a')], new ModeWords(() => 'p', { hint: () => 'Mine.' })).hint).toBe('Mine.');
     expect(samples.discount().workedSteps).toEqual(['6']);
-    expect([...samples.discount().misconceptions.keys()]).toEqual(['percent_not_amount']);
+    expect([...samples.discount().misconceptions.keys()]).toEqual(['untrapped', 'percent_not_amount']);
   });
 
   test('on the pad: empty is a nudge, a known slip carries its line, the worked example fills the answer', async () => {

@@ -1,6 +1,7 @@
 import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { localDecimal } from '../../../../l10n/numbers';
 import { q, type Rational } from '../../core/rational';
+import { untrappedTag } from '../../core/round';
 import type { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { MixerRound, MixMode } from './mixer_round';
@@ -76,6 +77,10 @@ export class PercentBarRound extends Worded(MixerRound) {
 
   protected override get ownSteps(): readonly string[] {
     return [this.answer.target.markup];
+  }
+
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([[untrappedTag, MixerText.checkPercent]]);
   }
 
   /** Scene units per percent: the longest bar, or 100%, is 5.4 wide. */

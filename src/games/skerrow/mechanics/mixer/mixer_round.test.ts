@@ -112,6 +112,7 @@ describe('MixerRound', () => {
       'top_only',
       'upside_down',
       'forward_not_reverse',
+      'untrapped',
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import { mathPlain, plainFriendly } from '../../core/math_markup';
 import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
-import { SkerrowRoundBase } from '../../core/round';
+import { SkerrowRoundBase, untrappedTag } from '../../core/round';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { MixerText } from './mixer_text';
@@ -170,7 +170,7 @@ export class MixerRound extends SkerrowRoundBase {
   }
 
   get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([
+    const lines = new Map([
       ['same_top', MixerText.sameTop],
       ['added_same', MixerText.addedSame],
       ['unequal_division', MixerText.unequalDivision],
@@ -179,6 +179,23 @@ export class MixerRound extends SkerrowRoundBase {
       ['upside_down', MixerText.upsideDown],
       ['forward_not_reverse', MixerText.forwardNotReverse],
     ]);
+    const check = this._checkWorking();
+    if (check !== null) lines.set(untrappedTag, check);
+    return lines;
+  }
+
+  /** What to check after a typed answer no trap names; a vat to fill has none. */
+  private _checkWorking(): string | null {
+    switch (this.mode) {
+      case MixMode.simplify:
+        return MixerText.checkSimplify;
+      case MixMode.fractionOf:
+        return MixerText.checkFractionOf;
+      case MixMode.whole:
+        return MixerText.checkWhole;
+      default:
+        return null;
+    }
   }
 
   get workedSteps(): readonly string[] {

@@ -181,6 +181,54 @@ export class MixerText {
     });
   }
 
+  /** What to check after a typed answer no trap names: a fraction to simplify. */
+  static get checkSimplify(): string {
+    return tr('Check your working: divide the top and the bottom by the same number, and keep going until no number bigger than 1 divides both.', {
+      es: 'Revisa tus cuentas: divide el número de arriba y el de abajo entre el mismo número, y sigue hasta que ningún número mayor que 1 divida a los dos.',
+      fr: 'Vérifie ton calcul : divise le haut et le bas par le même nombre, et continue jusqu’à ce qu’aucun nombre plus grand que 1 ne divise les deux.',
+      de: 'Prüf deinen Rechenweg: Teile Zähler und Nenner durch dieselbe Zahl und mach weiter, bis keine Zahl größer als 1 mehr beide teilt.',
+      it: 'Controlla i calcoli: dividi il numero sopra e quello sotto per lo stesso numero, e continua finché nessun numero maggiore di 1 divide entrambi.',
+      pt: 'Confira as contas: divida o número de cima e o de baixo pelo mesmo número, e continue até que nenhum número maior que 1 divida os dois.',
+      zh: '检查你的算法：分子和分母要除以同一个数，一直约到除了 1 以外没有数能同时整除它们为止。',
+    });
+  }
+
+  /** What to check after a typed answer no trap names: a fraction of an amount. */
+  static get checkFractionOf(): string {
+    return tr('Check your working: divide the amount by the bottom number to find one part, then multiply by the top number, and check both sums.', {
+      es: 'Revisa tus cuentas: divide la cantidad entre el número de abajo para hallar una parte, luego multiplica por el número de arriba, y revisa las dos operaciones.',
+      fr: 'Vérifie ton calcul : divise la quantité par le nombre du bas pour trouver une part, puis multiplie par le nombre du haut, et vérifie les deux opérations.',
+      de: 'Prüf deinen Rechenweg: Teile die Menge durch den Nenner, um einen Teil zu finden, multipliziere dann mit dem Zähler und prüfe beide Rechnungen.',
+      it: 'Controlla i calcoli: dividi la quantità per il numero sotto per trovare una parte, poi moltiplica per il numero sopra, e ricontrolla le due operazioni.',
+      pt: 'Confira as contas: divida a quantidade pelo número de baixo para achar uma parte, depois multiplique pelo número de cima, e confira as duas contas.',
+      zh: '检查你的算法：先用总量除以分母，求出一份是多少，再乘分子，并检查这两步计算。',
+    });
+  }
+
+  /** What to check after a typed answer no trap names: the whole from a part. */
+  static get checkWhole(): string {
+    return tr('Check your working: divide what you know by the top number to find one part, then multiply by the bottom number for the whole, and check both sums.', {
+      es: 'Revisa tus cuentas: divide lo que conoces entre el número de arriba para hallar una parte, luego multiplica por el número de abajo para el total, y revisa las dos operaciones.',
+      fr: 'Vérifie ton calcul : divise ce que tu connais par le nombre du haut pour trouver une part, puis multiplie par le nombre du bas pour le tout, et vérifie les deux opérations.',
+      de: 'Prüf deinen Rechenweg: Teile das Bekannte durch den Zähler, um einen Teil zu finden, multipliziere dann mit dem Nenner für das Ganze und prüfe beide Rechnungen.',
+      it: 'Controlla i calcoli: dividi ciò che conosci per il numero sopra per trovare una parte, poi moltiplica per il numero sotto per avere il tutto, e ricontrolla le due operazioni.',
+      pt: 'Confira as contas: divida o que você conhece pelo número de cima para achar uma parte, depois multiplique pelo número de baixo para ter o todo, e confira as duas contas.',
+      zh: '检查你的算法：先用已知的量除以分子，求出一份是多少，再乘分母得到整体，并检查这两步计算。',
+    });
+  }
+
+  /** What to check after a typed percentage answer no trap names. */
+  static get checkPercent(): string {
+    return tr('Check your working: which amount is 100% here, what percentage of it does the question want, and is each multiplication or division right?', {
+      es: 'Revisa tus cuentas: ¿qué cantidad es aquí el 100 %?, ¿qué porcentaje de ella pide la pregunta?, ¿está bien cada multiplicación o división?',
+      fr: 'Vérifie ton calcul : quelle quantité fait 100 % ici, quel pourcentage de cette quantité demande la question, et chaque multiplication ou division est-elle juste ?',
+      de: 'Prüf deinen Rechenweg: Welcher Wert ist hier der Grundwert, also 100 %, welchen Prozentsatz davon will die Frage wissen, und stimmt jede Multiplikation und Division?',
+      it: 'Controlla i calcoli: quale quantità è qui il 100%, quale percentuale di essa chiede la domanda, e ogni moltiplicazione o divisione è giusta?',
+      pt: 'Confira as contas: que quantidade é 100% aqui, que porcentagem dela a pergunta quer, e cada multiplicação ou divisão está certa?',
+      zh: '检查你的算法：这里哪个量是 100%？题目要的是它的百分之几？每一步乘法或除法都算对了吗？',
+    });
+  }
+
   static get onePartOnly(): string {
     return tr('That is one part. Now count how many parts are shaded.', {
       es: 'Eso es una parte. Ahora cuenta cuántas partes están sombreadas.',

@@ -2,7 +2,7 @@ import { Lin } from '../../core/algebra';
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { q, Rational } from '../../core/rational';
-import { SkerrowRoundBase } from '../../core/round';
+import { SkerrowRoundBase, untrappedTag } from '../../core/round';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { Eq, nextMove, Side, solutionOf, solve } from './scales_model';
@@ -262,6 +262,7 @@ export class ScalesInequalityRound extends ScalesRound {
       ['not_flipped', ScalesText.notFlipped],
       ['wrong_sign', ScalesText.wrongSign],
       ['sign_direction', ScalesText.signDirection],
+      [untrappedTag, ScalesText.checkBound],
     ]);
   }
 
@@ -333,7 +334,7 @@ export class ScalesSystemRound extends ScalesRound {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([...super.misconceptions, ['substitute', ScalesText.substitute], ['swapped_xy', ScalesText.swappedXy]]);
+    return new Map([...super.misconceptions, ['substitute', ScalesText.substitute], ['swapped_xy', ScalesText.swappedXy], [untrappedTag, ScalesText.checkPair]]);
   }
 
   override get workedSteps(): readonly string[] {

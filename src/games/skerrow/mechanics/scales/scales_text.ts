@@ -420,6 +420,30 @@ export class ScalesText {
     });
   }
 
+  /** What to check after a typed pair no trap names. */
+  static get checkPair(): string {
+    return tr('Check your working: add or take away the two equations so that one letter cancels, solve for the other, put it back to find the second, and test both numbers in both equations.', {
+      es: 'Revisa tus cuentas: suma o resta las dos ecuaciones para que se anule una letra, despeja la otra, sustitúyela para hallar la segunda y comprueba los dos números en las dos ecuaciones.',
+      fr: 'Vérifie ton calcul : additionne ou soustrais les deux équations pour qu’une lettre disparaisse, trouve l’autre, remplace-la pour trouver la seconde, et teste les deux nombres dans les deux équations.',
+      de: 'Prüf deinen Rechenweg: Addiere oder subtrahiere die beiden Gleichungen so, dass eine Variable wegfällt, löse nach der anderen auf, setz sie ein, um die zweite zu finden, und mach mit beiden Zahlen in beiden Gleichungen die Probe.',
+      it: 'Controlla i calcoli: somma o sottrai le due equazioni in modo che una lettera si elimini, trova l’altra, sostituiscila per trovare la seconda e verifica i due numeri in entrambe le equazioni.',
+      pt: 'Confira as contas: some ou subtraia as duas equações para que uma letra se cancele, ache a outra, substitua-a para achar a segunda e teste os dois números nas duas equações.',
+      zh: '检查你的算法：把两个方程相加或相减，消去一个字母，求出另一个，再代回去求第二个，并把两个数代入两个方程检验。',
+    });
+  }
+
+  /** What to check after a typed bound no trap names. */
+  static get checkBound(): string {
+    return tr('Check each step: do the same to both sides every time, turn the sign round only when you multiply or divide by a negative number, and test a number on your side of the answer in the first inequality.', {
+      es: 'Revisa cada paso: haz lo mismo a los dos lados cada vez, da la vuelta al signo solo al multiplicar o dividir por un número negativo, y prueba en la primera inecuación un número de tu lado de la respuesta.',
+      fr: 'Vérifie chaque étape : fais la même chose des deux côtés à chaque fois, retourne le signe seulement quand tu multiplies ou divises par un nombre négatif, et teste dans la première inéquation un nombre du bon côté de ta réponse.',
+      de: 'Prüf jeden Schritt: Mach jedes Mal auf beiden Seiten dasselbe, dreh das Ungleichheitszeichen nur um, wenn du mit einer negativen Zahl multiplizierst oder durch sie teilst, und setz zur Probe eine Zahl aus deinem Lösungsbereich in die erste Ungleichung ein.',
+      it: 'Controlla ogni passaggio: fai la stessa cosa ai due lati ogni volta, gira il segno solo quando moltiplichi o dividi per un numero negativo, e prova nella prima disequazione un numero dalla parte della tua risposta.',
+      pt: 'Confira cada passo: faça o mesmo nos dois lados toda vez, inverta o sinal só ao multiplicar ou dividir por um número negativo, e teste na primeira inequação um número do lado da sua resposta.',
+      zh: '检查每一步：每次都对两边做同样的运算，只有乘以或除以负数时才改变不等号的方向，再从你的答案范围里取一个数代入原来的不等式检验。',
+    });
+  }
+
   static get substitute(): string {
     return tr('x is right. Put it back into the first equation to find y.', {
       es: 'x está bien. Sustitúyela en la primera ecuación para hallar y.',

@@ -46,7 +46,7 @@ describe('formulaRound', () => {
     expect(round.workedSteps).toEqual(['C = 18 + 2 × 2', '= 18 + 4 = 22']);
     // The machine takes the letter's value in, never the answer.
     expect(round.input!.toString()).toBe('2');
-    expect([...round.misconceptions.keys()]).toEqual(['order_ops', 'sign_slip', 'joined_digits']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'order_ops', 'sign_slip', 'joined_digits']);
     const slip = checkEngine(round, { typed: '40' });
     expect([slip.tag, feedbackFor(round, slip)]).toEqual(['joined_digits', '4h means 4 × h, not the digits 4 and h side by side.']);
     expect(round.praise).toBe('Yes: 22.');

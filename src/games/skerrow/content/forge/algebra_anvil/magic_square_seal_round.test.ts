@@ -29,7 +29,7 @@ describe('magicRound', () => {
     const round = scripted(level, draws);
     expect(facts(round)).toEqual([key, shown, answer, traps]);
     expect(round.workedSteps).toEqual(steps);
-    expect([...round.misconceptions.keys()]).toEqual(level === 7 ? ['added_all', 'middle_once', 'like_terms'] : ['added_all', 'middle_once']);
+    expect([...round.misconceptions.keys()]).toEqual(level === 7 ? ['untrapped', 'added_all', 'middle_once', 'like_terms'] : ['untrapped', 'added_all', 'middle_once']);
   });
 
   test('level 2 draws the full row again until its mirror through the centre fits, and shows the two rows of one square', () => {

@@ -5,6 +5,7 @@ import { ForgeQ } from '../forge_rounds';
 import { BellsText } from './bells_together_text';
 import { gcd } from '../../../core/whole_numbers';
 import type { Trap } from '../../../core/num_answer';
+import { untrappedTag } from '../../../core/round';
 
 export const bellsOutcomes: readonly string[] = ['6.NS.B.4', 'NCE.MA.Y6.ASMD.5', 'NCE.MA.KS3.NUM.3', 'AC9M7N02'];
 
@@ -84,6 +85,7 @@ function _round(level: number, multiple: boolean, ns: readonly number[], h: numb
     ['product_not_lcm', () => BellsText.productNotLcm],
     ['hcf_lcm_swapped', () => (multiple ? BellsText.swappedForMultiple : BellsText.swappedForFactor)],
     ['not_lowest', () => BellsText.notLowest],
+    [untrappedTag, () => (multiple ? BellsText.checkMultiples : BellsText.checkFactors)],
   ]);
   const ask = (): string => {
     if (!multiple) return BellsText.crates(BellsText.numbers(ns));

@@ -2,6 +2,16 @@ import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of Bells That Ring Together; numbers come in already written. */
 export class BellsText {
+  /** Said after a typed common multiple no trap names. */
+  static get checkMultiples(): string {
+    return f7('Check your lists: write the multiples of each number in turn, and find the smallest number that is on every list.|Revisa tus listas: escribe los múltiplos de cada número por turno y busca el número más pequeño que está en todas las listas.|Vérifie tes listes : écris les multiples de chaque nombre à tour de rôle et trouve le plus petit nombre qui est dans toutes les listes.|Prüf deine Listen: Schreib der Reihe nach die Vielfachen jeder Zahl auf und finde die kleinste Zahl, die in allen Listen steht.|Controlla le liste: scrivi a turno i multipli di ogni numero e trova il numero più piccolo che sta in tutte le liste.|Confira suas listas: escreva os múltiplos de cada número, um de cada vez, e ache o menor número que está em todas as listas.|检查你列的数：依次写出每个数的倍数，找出在每一列里都出现的最小的数。');
+  }
+
+  /** Said after a typed common factor no trap names. */
+  static get checkFactors(): string {
+    return f7('Check your lists: write the factors of each number, and find the largest one that divides every number exactly.|Revisa tus listas: escribe los divisores de cada número y busca el mayor que divide exactamente a todos.|Vérifie tes listes : écris les diviseurs de chaque nombre et trouve le plus grand qui divise exactement chacun d’eux.|Prüf deine Listen: Schreib die Teiler jeder Zahl auf und finde den größten, der alle Zahlen ohne Rest teilt.|Controlla le liste: scrivi i divisori di ogni numero e trova il più grande che divide esattamente tutti i numeri.|Confira suas listas: escreva os divisores de cada número e ache o maior que divide todos eles exatamente.|检查你列的数：写出每个数的因数，找出能整除所有这些数的最大的那个。');
+  }
+
   static twoBells(f: number, e: number): string {
     return f7('Two bells ring every {f} and every {e} minutes. They ring together now. After how many minutes do they next ring together?|Dos campanas suenan cada {f} y cada {e} minutos. Ahora suenan juntas. ¿Dentro de cuántos minutos volverán a sonar juntas?|Deux cloches sonnent toutes les {f} et toutes les {e} minutes. Elles sonnent ensemble maintenant. Dans combien de minutes sonneront-elles de nouveau ensemble ?|Zwei Glocken läuten alle {f} und alle {e} Minuten. Gerade läuten sie zusammen. Nach wie vielen Minuten läuten sie das nächste Mal zusammen?|Due campane suonano ogni {f} e ogni {e} minuti. Ora suonano insieme. Dopo quanti minuti suoneranno di nuovo insieme?|Dois sinos tocam a cada {f} e a cada {e} minutos. Agora tocam juntos. Depois de quantos minutos vão tocar juntos de novo?|两口钟分别每 {f} 分钟和每 {e} 分钟响一次。它们现在一起响了。再过多少分钟它们会再次一起响？', { f, e });
   }

@@ -79,7 +79,7 @@ describe('mirrorsRound: the round as the child meets it', () => {
     expect(round.prompt).toBe('4 enters the mirror machine. What comes out?');
     expect(round.hint).toBe(rule);
     expect(round.workedSteps).toEqual([`4 × (${M}2) = ${M}8`, `(${M}8) ${M} (${M}5) = ${M}3`, rule]);
-    expect([...round.misconceptions.keys()]).toEqual(['double_negative', 'square_sign']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'double_negative', 'square_sign']);
     expect(typed(round, `${M}13`)).toEqual(['double_negative', 'Taking away a negative is the same as adding its size.']);
     expect(typed(round, '-3')).toEqual([null, `Yes: ${M}3.`]);
     expect(typed(round, `${M}3`)).toEqual([null, `Yes: ${M}3.`]);

@@ -7,6 +7,7 @@ import { SignCog } from '../sign_cog';
 import { MirrorsText } from './mirrors_of_sign_text';
 import { signedInt } from '../../../core/whole_numbers';
 import type { Trap } from '../../../core/num_answer';
+import { untrappedTag } from '../../../core/round';
 
 export const mirrorsOutcomes: readonly string[] = ['7.NS.A.2', 'NCE.MA.KS3.NUM.4', 'AC9M8N04'];
 
@@ -125,6 +126,7 @@ export function mirrorsQ(level: number, input: number, cogs: readonly CogOp[]): 
   const lines: Lines = new Map([
     ['double_negative', () => MirrorsText.doubleNegative],
     ['square_sign', () => MirrorsText.squareSign],
+    [untrappedTag, () => MirrorsText.checkSigns],
   ]);
   const ask = pattern ? () => MirrorsText.patternPrompt(patternProducts(f), signedInt(input)) : () => MirrorsText.prompt(p(x));
   const hint = pattern ? () => MirrorsText.patternHint(Math.abs(f)) : () => MirrorsText.signRule;

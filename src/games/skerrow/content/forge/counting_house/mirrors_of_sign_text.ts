@@ -4,6 +4,11 @@ import { f7 } from '../../../../../l10n/seven';
 export class MirrorsText {
   private constructor() {}
 
+  /** Said after a typed output no trap names. */
+  static get checkSigns(): string {
+    return f7('Check each cog in turn and watch the signs: adding a negative number takes its size away, taking one away adds its size, and two signs the same multiplied or divided give a positive.|Revisa cada engranaje por turno y fíjate en los signos: sumar un número negativo resta su valor, restarlo suma su valor, y dos signos iguales al multiplicar o dividir dan positivo.|Vérifie chaque engrenage à tour de rôle et fais attention aux signes : ajouter un nombre négatif enlève sa valeur, l’enlever ajoute sa valeur, et deux signes pareils multipliés ou divisés donnent un positif.|Prüf jedes Zahnrad der Reihe nach und achte auf die Vorzeichen: Eine negative Zahl addieren zieht ihren Betrag ab, sie abziehen addiert ihren Betrag, und zwei gleiche Vorzeichen ergeben beim Multiplizieren oder Dividieren ein positives Ergebnis.|Controlla ogni ingranaggio a turno e fai attenzione ai segni: sommare un numero negativo toglie il suo valore, toglierlo aggiunge il suo valore, e due segni uguali moltiplicati o divisi danno un positivo.|Confira cada engrenagem, uma de cada vez, e preste atenção aos sinais: somar um número negativo tira o valor dele, subtraí-lo soma o valor dele, e dois sinais iguais multiplicados ou divididos dão um positivo.|依次检查每个齿轮，注意符号：加上一个负数等于减去它的绝对值，减去一个负数等于加上它的绝对值，两个同号的数相乘或相除得正数。');
+  }
+
   static prompt(input: string): string {
     return f7('{input} enters the mirror machine. What comes out?|{input} entra en la máquina de los espejos. ¿Qué sale?|{input} entre dans la machine à miroirs. Qu’est-ce qui sort ?|{input} geht in die Spiegelmaschine. Was kommt heraus?|{input} entra nella macchina degli specchi. Che cosa esce?|{input} entra na máquina dos espelhos. O que sai?|{input} 走进镜子机器。出来的是什么？', { input });
   }

@@ -38,7 +38,7 @@ describe('wageRound', () => {
     const round = scripted(2, [4, 0, 0, 0]);
     expect(round.key).toBe('w2:6:2:3:5');
     expect(traps(round)).toEqual([['4', 'fee_ignored']]);
-    expect([...round.misconceptions.keys()]).toEqual(['forgot_fee', 'fee_times', 'difference_not_rate', 'fee_ignored', 'total_not_fee', 'rate_not_fee']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'forgot_fee', 'fee_times', 'difference_not_rate', 'fee_ignored', 'total_not_fee', 'rate_not_fee']);
   });
 
   test('level 3 works the rate out and takes it away', () => {

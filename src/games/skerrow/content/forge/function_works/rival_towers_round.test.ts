@@ -31,7 +31,7 @@ describe('towersRound', () => {
     expect(round.prompt).toBe('Tower A’s signal (hour, height) reads (0, 10) (1, 14) (2, 18), …; Tower B follows y = 3x + 20. At hour 6, how much higher is the taller signal?');
     expect(round.workedSteps).toEqual(['A: 10 + 4 × 6 = 34', 'B: 3 × 6 + 20 = 38', '4']);
     expect(typed(round, '72')).toEqual(['sum_not_difference', 'How much higher means subtract the smaller from the larger.']);
-    expect([...round.misconceptions.keys()]).toEqual(['value_not_rate', 'not_divided', 'first_found', 'sum_not_difference']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'value_not_rate', 'not_divided', 'first_found', 'sum_not_difference']);
   });
 
   test('level 1 never asks for a gap of 0', () => {

@@ -78,6 +78,7 @@ function diceRound(level: number, rng: RandomSource): ChanceRound {
   const answer = q(m, 36);
   const traps: Trap[] = [...(product ? [] : ([[q(13 - t, 11), 'sums_equally_likely']] as Trap[])), [_half, 'two_players_half']];
   const steps = (count: number) => [`${count} / 36 = ${q(count, 36).markup}`, _fairness(answer)];
+  const lines = new Map([['two_players_half', () => FairText.twoPlayersHalfOfDice]]);
   const kind = (level + 7 * t + (product ? 3 : 0)) % 4;
   if (kind === 0) {
     return new ForgeChance(
@@ -88,7 +89,7 @@ function diceRound(level: number, rng: RandomSource): ChanceRound {
       () => FairText.diceHint(product, t),
       `f2:${product}:${t}`,
       level,
-      new Map(),
+      lines,
       fairOutcomes,
       answer,
       () => steps(m),
@@ -108,7 +109,7 @@ function diceRound(level: number, rng: RandomSource): ChanceRound {
     rowTitle: () => FairText.firstDie,
     traps,
     // The worked count is of the squares the child was asked for: Bilal's when they were his.
-    words: new ModeWords(() => FairText.diceAsk(product, t, ask), { steps: () => steps(bilal ? 36 - m : m) }),
+    words: new ModeWords(() => FairText.diceAsk(product, t, ask), { steps: () => steps(bilal ? 36 - m : m), lines }),
   });
 }
 

@@ -32,6 +32,11 @@ export class FairText {
     return f7('A game is fair when every player has the same chance. Count Ana’s faces out of {n}.|Un juego es justo cuando todos los jugadores tienen la misma probabilidad. Cuenta cuántas de las {n} caras son de Ana.|Un jeu est équitable quand chaque joueur a la même chance. Compte les faces d’Ana sur {n}.|Ein Spiel ist fair, wenn alle die gleiche Chance haben. Zähl, wie viele der {n} Seiten Ana gehören.|Un gioco è equo quando ogni giocatore ha la stessa probabilità. Conta le facce di Ana su {n}.|Um jogo é justo quando todos os jogadores têm a mesma chance. Conte quantas das {n} faces são de Ana.|当每个玩家的机会都相同时，游戏才公平。数一数 {n} 个面中安娜的面。', { n });
   }
 
+  /** The two-players slip where two dice are rolled: 36 rolls, not faces, are counted. */
+  static get twoPlayersHalfOfDice(): string {
+    return f7('Two players does not mean a half each. Count the rolls of the two dice, out of 36, that win for each.|Que haya dos jugadores no significa la mitad para cada uno. Cuenta cuántas de las 36 tiradas de los dos dados hacen ganar a cada uno.|Deux joueurs, ce n’est pas forcément la moitié chacun. Compte combien des 36 lancers des deux dés font gagner chacun.|Zwei Spieler heißt nicht die Hälfte für jeden. Zähl, bei wie vielen der 36 Würfe mit beiden Würfeln jeder gewinnt.|Due giocatori non vuol dire metà ciascuno. Conta quanti dei 36 lanci dei due dadi fanno vincere ciascuno.|Dois jogadores não quer dizer metade para cada um. Conte quantos dos 36 lançamentos dos dois dados fazem cada um ganhar.|两个玩家并不意味着各占一半。数一数两个骰子的 36 种掷法里，各有几种让每个人赢。');
+  }
+
   static get twoPlayersHalf(): string {
     return f7('Two players does not mean a half each. Count the faces that win for each.|Que haya dos jugadores no significa la mitad para cada uno. Cuenta las caras que hacen ganar a cada uno.|Deux joueurs, ce n’est pas forcément la moitié chacun. Compte les faces qui font gagner chacun.|Zwei Spieler heißt nicht die Hälfte für jeden. Zähl die Seiten, mit denen jeder gewinnt.|Due giocatori non vuol dire metà ciascuno. Conta le facce che fanno vincere ciascuno.|Dois jogadores não quer dizer metade para cada um. Conte as faces que fazem cada um ganhar.|两个玩家并不意味着各占一半。数一数让每个人赢的面。');
   }

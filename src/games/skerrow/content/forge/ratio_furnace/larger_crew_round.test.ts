@@ -30,7 +30,7 @@ describe('Recipes for a Larger Crew', () => {
     expect(rng.done).toBe(true);
     expect([round.key, round.input!.toString(), round.value.toString(), traps(round), round.cogs]).toEqual([key, shown, answer, expected, []]);
     expect(round.outcomes).toEqual(['6.RP.A.3.A', 'NCE.MA.Y6.RP.1', 'NCE.MA.KS3.RPR.6', 'AC9M7N08']);
-    expect([...round.misconceptions.keys()]).toEqual(['added_not_scaled', 'scaled_wrong_way']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'added_not_scaled', 'scaled_wrong_way']);
   });
 
   test('the texts of a forward and a reverse round, the slips’ lines and the praise', () => {

@@ -6,8 +6,10 @@ import type { ForgeLines } from '../forge_rounds';
 import { figScaled, figShadows, figSimilar, figTwoBars, lenT } from '../shape_foundry/forge_figures';
 import { shadowOutcomes } from './furnace_codes';
 import { ShadowText } from './lighthouse_shadows_text';
+import { untrappedTag } from '../../../core/round';
 
 const _lines: ForgeLines = new Map([
+  [untrappedTag, () => ShadowText.checkWorking],
   ['added_difference', () => ShadowText.addedDifference],
   ['area_linear', () => ShadowText.areaLinear],
   ['inverted', () => ShadowText.inverted],

@@ -4,6 +4,11 @@ import { f7 } from '../../../../../l10n/seven';
 export class ShadowText {
   private constructor() {}
 
+  /** Said after a typed slip no trap names: the steps to check. */
+  static get checkWorking(): string {
+    return f7('Check your working: find the scale factor from one matching pair of lengths, new ÷ old; a length changes by that factor, an area by its square. Then check each division and multiplication.|Revisa tus cuentas: halla el factor de escala con un par de longitudes que se corresponden, nuevo ÷ antiguo; una longitud se multiplica por ese factor y un área por su cuadrado. Luego revisa cada división y multiplicación.|Vérifie ton calcul : trouve le facteur d’échelle avec une paire de longueurs correspondantes, nouveau ÷ ancien ; une longueur est multipliée par ce facteur, une aire par son carré. Puis vérifie chaque division et chaque multiplication.|Prüfe deinen Rechenweg: Bestimme den Streckfaktor aus einem Paar einander entsprechender Längen, neu ÷ alt; eine Länge ändert sich mit diesem Faktor, eine Fläche mit seinem Quadrat. Prüfe dann jede Division und Multiplikation.|Controlla i calcoli: trova il fattore di scala da una coppia di lunghezze corrispondenti, nuovo ÷ vecchio; una lunghezza si moltiplica per quel fattore, un’area per il suo quadrato. Poi ricontrolla ogni divisione e moltiplicazione.|Confira as contas: ache o fator de escala com um par de medidas correspondentes, novo ÷ antigo; um comprimento se multiplica por esse fator, uma área pelo quadrado dele. Depois confira cada divisão e multiplicação.|检查你的算法：用一对对应的长度求出比例因子（新 ÷ 旧）；长度按这个因子变化，面积按它的平方变化。再检查每一步除法和乘法。');
+  }
+
   static get addedDifference(): string {
     return f7('Similar shapes keep ratios, not differences. Multiply by the scale factor.|Las figuras semejantes conservan las razones, no las diferencias. Multiplica por el factor de escala.|Des figures semblables gardent les rapports, pas les différences. Multiplie par le facteur d’échelle.|Ähnliche Figuren behalten die Verhältnisse, nicht die Differenzen. Multipliziere mit dem Streckfaktor.|Le figure simili mantengono i rapporti, non le differenze. Moltiplica per il fattore di scala.|Figuras semelhantes mantêm as razões, não as diferenças. Multiplique pelo fator de escala.|相似图形保持的是比，不是差。要乘以比例因子。');
   }

@@ -47,7 +47,7 @@ describe('The Exchange at Port Caddis', () => {
     ]);
     expect(scriptedRound(exchangeRound, 8, [0, 2, 1, 7, 2]).cogs.map((cog) => cog instanceof DecCog)).toEqual([false, false]);
     expect(scriptedRound(exchangeRound, 1, [0, 1, 2, 9]).cogs).toEqual([]);
-    expect([...chain.misconceptions.keys()]).toEqual(['wrong_direction', 'inverse_wrong', 'one_step', 'added_rates']);
+    expect([...chain.misconceptions.keys()]).toEqual(['untrapped', 'wrong_direction', 'inverse_wrong', 'one_step', 'added_rates']);
   });
 
   test('each kind’s texts, the slips’ lines and the praise', () => {

@@ -39,7 +39,7 @@ describe('conversions', () => {
     expect(judged(round, '700')).toEqual(['correct', null, 'Yes: 700.']);
     expect(judged(round, '0.07')).toEqual(['wrong', 'wrong_way', 'Check the direction: going to a smaller unit gives a bigger number.']);
     expect(judged(round, '70')).toEqual(['wrong', 'wrong_factor', 'Check the factor: 10 mm = 1 cm, 100 cm = 1 m, 1000 m = 1 km, 1000 g = 1 kg, 1000 mL = 1 L.']);
-    expect([...round.misconceptions.keys()]).toEqual(['wrong_way', 'wrong_factor', 'time_decimal']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'wrong_way', 'wrong_factor', 'time_decimal']);
     expect(judged(round, '')[0]).toBe('notYet');
     expect(judged(round, '7/')[0]).toBe('notYet');
     Lang.current = AppLang.zh;
@@ -83,7 +83,7 @@ describe('times, miles and mixed units', () => {
       ['1.1 × 1000 = 1100', '1100 − 950 = 150'],
     ]);
     expect(scripted(7, [9, 0]).key).toBe('mix:false:2:50');
-    expect([...sack.misconceptions.keys()]).toEqual(['wrong_way', 'wrong_factor', 'time_decimal', 'mixed_units']);
+    expect([...sack.misconceptions.keys()]).toEqual(['untrapped', 'wrong_way', 'wrong_factor', 'time_decimal', 'mixed_units']);
   });
 
   test('the lamp burns in days in every language, and its one-step slip has its line', () => {

@@ -16,7 +16,7 @@ describe('volumes of prisms', () => {
     expect(labelsOf(round)).toEqual(['3 m', '5 m', '4 m']);
     expect(judged(round, '60')).toEqual(['wrong', 'forgot_half', 'The triangle’s area is half of base × height.']);
     expect(judged(round, '7.5')).toEqual(['wrong', 'cross_only', 'That is the end face only. Multiply by the length of the prism.']);
-    expect([...round.misconceptions.keys()]).toEqual(['forgot_half', 'cross_only', 'cm3_litre']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'forgot_half', 'cross_only', 'cm3_litre']);
   });
 
   test('level 2: a trapezium end of 16.5 m², its steps naming the end face in the language shown', () => {
@@ -80,7 +80,7 @@ describe('surfaces and comparisons', () => {
     const round = scripted(8, [0, 0, 1, 0, 0]);
     expect([round.key, answerOf(round), trapsOf(round), round.workedSteps]).toEqual(['sa:3:4:5:4', '60', [['24', 'volume_not_area'], ['54', 'one_end']], ['2 × ½ × 3 × 4 = 12', '(3 + 4 + 5) × 4 = 48', '12 + 48 = 60 m²']]);
     expect(round.hint).toBe('Two triangle ends (½ × 3 × 4 each) plus three rectangles, each 4 m long.');
-    expect([...round.misconceptions.keys()]).toEqual(['forgot_half', 'cross_only', 'cm3_litre', 'volume_not_area', 'one_end']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'forgot_half', 'cross_only', 'cm3_litre', 'volume_not_area', 'one_end']);
     expect(judged(round, '54')[2]).toBe('There are two triangular ends, not one.');
     expect(judged(round, '24')[2]).toBe('That is the volume. Surface area adds the areas of all five faces.');
   });

@@ -9,10 +9,12 @@ import type { ForgeLines } from '../lattice_ask';
 import { figL, figRight, figSolid, figTrap, figTwoSolids, lenT, withNote } from './forge_figures';
 import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { GranaryPrismsText } from './granary_prisms_text';
+import { untrappedTag } from '../../../core/round';
 
 export const granaryOutcomes: readonly string[] = ['7.G.B.6', 'NCE.MA.KS3.GM.1', 'AC9M7M02'];
 
 const _shared: readonly [string, () => string][] = [
+  [untrappedTag, () => GranaryPrismsText.checkWorking],
   ['forgot_half', () => GranaryPrismsText.forgotHalf],
   ['cross_only', () => GranaryPrismsText.crossOnly],
   ['cm3_litre', () => GranaryPrismsText.cm3Litre],

@@ -2,6 +2,11 @@ import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of The Granary Prisms; values are written the same in every language, with a decimal point. */
 export class GranaryPrismsText {
+  /** Said after a typed slip no trap names: the steps to check. */
+  static get checkWorking(): string {
+    return f7('Check your working: did you take each length from the drawing and start from the area of the triangular end? Then check each multiplication or division, and the unit the question asks for.|Revisa tus cuentas: ¿tomaste cada longitud del dibujo y empezaste por el área del extremo triangular? Luego revisa cada multiplicación o división, y la unidad que pide la pregunta.|Vérifie ton calcul : as-tu pris chaque longueur sur le dessin et commencé par l’aire de la face triangulaire du bout ? Puis vérifie chaque multiplication ou division, et l’unité que demande la question.|Prüfe deinen Rechenweg: Hast du jede Länge aus der Zeichnung genommen und mit der dreieckigen Grundfläche begonnen? Prüfe dann jede Multiplikation oder Division und die Einheit, nach der gefragt ist.|Controlla i calcoli: hai preso ogni lunghezza dal disegno e hai cominciato dall’area della faccia triangolare di base? Poi ricontrolla ogni moltiplicazione o divisione, e l’unità che chiede la domanda.|Confira as contas: você tirou cada medida do desenho e começou pela área da base triangular? Depois confira cada multiplicação ou divisão, e a unidade que a pergunta pede.|检查你的算法：每个长度都是从图上读的吗？是不是先求了三角形端面的面积？再检查每一步乘法或除法，以及题目要求的单位。');
+  }
+
   static get forgotHalf(): string {
     return f7('The triangle’s area is half of base × height.|El área del triángulo es la mitad de base × altura.|L’aire du triangle est la moitié de base × hauteur.|Die Fläche des Dreiecks ist die Hälfte von Grundseite × Höhe.|L’area del triangolo è la metà di base × altezza.|A área do triângulo é metade de base × altura.|三角形的面积是底 × 高的一半。');
   }

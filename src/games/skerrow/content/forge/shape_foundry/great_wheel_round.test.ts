@@ -45,7 +45,7 @@ describe('circles with π as 3.14', () => {
     expect(judged(round, '21.98')).toEqual(['wrong', 'radius_for_diameter', 'Check whether you need the radius or the diameter: the diameter is twice the radius.']);
     expect(judged(round, '153.86')).toEqual(['wrong', 'area_circ_mixed', 'Circumference is π × diameter; area is π × radius².']);
     expect(judged(round, '43.96')).toEqual(['correct', undefined, 'Yes: 43.96.']);
-    expect([...round.misconceptions.keys()]).toEqual(['radius_for_diameter', 'area_circ_mixed', 'semicircle_edge']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'radius_for_diameter', 'area_circ_mixed', 'semicircle_edge']);
     Lang.current = AppLang.fr;
     try {
       expect([round.prompt, round.hint]).toEqual(['La grande roue a un diamètre de 14 m. Avec π ≈ 3,14, quelle distance sa jante parcourt-elle en un tour ?', 'P = π × d.']);

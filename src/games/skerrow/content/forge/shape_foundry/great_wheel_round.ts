@@ -7,10 +7,12 @@ import type { ForgeLines } from '../lattice_ask';
 import { CirclePart, figCircle, lenT, piApprox } from './forge_figures';
 import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { GreatWheelText } from './great_wheel_text';
+import { untrappedTag } from '../../../core/round';
 
 export const wheelOutcomes: readonly string[] = ['7.G.B.4', 'NCE.MA.KS3.GM.2', 'NCE.MA.KS4.GM.7', 'AC9M8M03'];
 
 const _shared: readonly [string, () => string][] = [
+  [untrappedTag, () => GreatWheelText.checkWorking],
   ['radius_for_diameter', () => GreatWheelText.radiusForDiameter],
   ['area_circ_mixed', () => GreatWheelText.areaCircMixed],
   ['semicircle_edge', () => GreatWheelText.semicircleEdge],

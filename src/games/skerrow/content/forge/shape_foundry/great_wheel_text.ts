@@ -5,6 +5,11 @@ import { f7 } from '../../../../../l10n/seven';
  * own "π ≈ 3,14" takes the decimal comma in the languages that write one.
  */
 export class GreatWheelText {
+  /** Said after a typed slip no trap names: the steps to check. */
+  static get checkWorking(): string {
+    return f7('Check your working: does the rule need the radius or the diameter, and is it the rule for the distance round or for the area? Then check each multiplication or division by π.|Revisa tus cuentas: ¿la fórmula necesita el radio o el diámetro?, ¿es la de la longitud de la circunferencia o la del área? Luego revisa cada multiplicación o división por π.|Vérifie ton calcul : la formule demande-t-elle le rayon ou le diamètre, et est-ce celle du périmètre ou celle de l’aire ? Puis vérifie chaque multiplication ou division par π.|Prüfe deinen Rechenweg: Braucht die Formel den Radius oder den Durchmesser, und ist es die Formel für den Umfang oder für den Flächeninhalt? Prüfe dann jede Multiplikation mit π oder Division durch π.|Controlla i calcoli: la formula vuole il raggio o il diametro, ed è quella della circonferenza o quella dell’area? Poi ricontrolla ogni moltiplicazione o divisione per π.|Confira as contas: a fórmula pede o raio ou o diâmetro, e é a do comprimento da circunferência ou a da área? Depois confira cada multiplicação ou divisão por π.|检查你的算法：公式要用半径还是直径？是求周长的公式还是求面积的公式？再检查每一步乘以或除以 π 的计算。');
+  }
+
   static get radiusForDiameter(): string {
     return f7('Check whether you need the radius or the diameter: the diameter is twice the radius.|Comprueba si necesitas el radio o el diámetro: el diámetro es el doble del radio.|Vérifie s’il te faut le rayon ou le diamètre : le diamètre vaut deux fois le rayon.|Prüf, ob du den Radius oder den Durchmesser brauchst: Der Durchmesser ist doppelt so groß wie der Radius.|Controlla se ti serve il raggio o il diametro: il diametro è il doppio del raggio.|Verifique se você precisa do raio ou do diâmetro: o diâmetro é o dobro do raio.|看清楚要用半径还是直径：直径是半径的两倍。');
   }

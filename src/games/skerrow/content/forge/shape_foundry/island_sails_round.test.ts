@@ -29,7 +29,7 @@ describe('parallelograms', () => {
     expect(round.workedSteps).toEqual(['7 × 5 = 35 m²']);
     expect(cornersOf(round)).toEqual([[0, 0], [7, 0], [9.1, 5], [2.1, 5]]);
     expect(judged(round, '24')).toEqual(['wrong', 'perimeter', 'That adds lengths. Area multiplies base by height.']);
-    expect([...round.misconceptions.keys()]).toEqual(['slant_height', 'forgot_half', 'trap_sides', 'perimeter']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'slant_height', 'forgot_half', 'trap_sides', 'perimeter']);
   });
 
   test.each([

@@ -6,10 +6,12 @@ import type { ForgeLines } from '../lattice_ask';
 import { figPara, figRectTri, figTrap, figTri, lenT } from './forge_figures';
 import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { IslandSailsText } from './island_sails_text';
+import { untrappedTag } from '../../../core/round';
 
 export const sailsOutcomes: readonly string[] = ['6.G.A.1', 'NCE.MA.Y6.ME.6', 'NCE.MA.KS3.GM.1', 'AC9M7M01'];
 
 const _shared: readonly [string, () => string][] = [
+  [untrappedTag, () => IslandSailsText.checkWorking],
   ['slant_height', () => IslandSailsText.slantHeight],
   ['forgot_half', () => IslandSailsText.forgotHalf],
   ['trap_sides', () => IslandSailsText.trapSides],

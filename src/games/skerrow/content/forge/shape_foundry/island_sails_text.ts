@@ -2,6 +2,11 @@ import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of Sails of the Archipelago; values are written the same in every language, with a decimal point. */
 export class IslandSailsText {
+  /** Said after a typed slip no trap names: the steps to check. */
+  static get checkWorking(): string {
+    return f7('Check your working: use the height at right angles to the base, put each length into the shape’s area rule in its place, and check each multiplication and any halving.|Revisa tus cuentas: usa la altura perpendicular a la base, pon cada longitud en su sitio en la fórmula del área de la figura y revisa cada multiplicación y cada mitad.|Vérifie ton calcul : prends la hauteur perpendiculaire à la base, mets chaque longueur à sa place dans la formule d’aire de la figure et vérifie chaque multiplication et chaque moitié.|Prüfe deinen Rechenweg: Nimm die Höhe, die senkrecht auf der Grundseite steht, setz jede Länge an ihrer Stelle in die Flächenformel der Figur ein und prüfe jede Multiplikation und jedes Halbieren.|Controlla i calcoli: usa l’altezza perpendicolare alla base, metti ogni lunghezza al suo posto nella formula dell’area della figura e ricontrolla ogni moltiplicazione e ogni metà.|Confira as contas: use a altura perpendicular à base, ponha cada medida no lugar certo na fórmula da área da figura e confira cada multiplicação e cada metade.|检查你的算法：要用与底垂直的高，把每个长度代入这个图形面积公式里对应的位置，再检查每一步乘法和除以 2 的计算。');
+  }
+
   static get slantHeight(): string {
     return f7('Use the perpendicular height, at right angles to the base, not the slanting side.|Usa la altura perpendicular, en ángulo recto con la base, no el lado inclinado.|Prends la hauteur perpendiculaire, à angle droit avec la base, pas le côté penché.|Nimm die senkrechte Höhe, im rechten Winkel zur Grundseite, nicht die schräge Seite.|Usa l’altezza perpendicolare, ad angolo retto con la base, non il lato obliquo.|Use a altura perpendicular, em ângulo reto com a base, não o lado inclinado.|要用垂直高，也就是和底成直角的高，不是斜边。');
   }

@@ -32,7 +32,7 @@ describe('guardrooms and storerooms', () => {
     const floor = scripted(1, [2, 5, 1]);
     expect([floor.hint, floor.workedSteps]).toEqual(['5 rows of 7 squares each.', ['5 × 7 = 35 m²']]);
     expect(judged(floor, '24')).toEqual(['wrong', 'perimeter_for_area', 'That is the distance round the edge. Area counts the square metres inside.']);
-    expect([...floor.misconceptions.keys()]).toEqual(['perimeter_for_area', 'area_for_perimeter', 'half_perimeter', 'notch_missed']);
+    expect([...floor.misconceptions.keys()]).toEqual(['untrapped', 'perimeter_for_area', 'area_for_perimeter', 'half_perimeter', 'notch_missed']);
   });
 
   test('square rooms are drawn again, and 300 of them give a level-1 round', () => {

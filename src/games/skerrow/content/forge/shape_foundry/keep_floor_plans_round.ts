@@ -8,10 +8,12 @@ import type { ForgeLines } from '../lattice_ask';
 import { figL, figRect, figU, lenT } from './forge_figures';
 import { standingRound } from './foundry_round';
 import { KeepFloorText } from './keep_floor_plans_text';
+import { untrappedTag } from '../../../core/round';
 
 export const floorOutcomes: readonly string[] = ['5.MD.C.5.C', '6.G.A.1', 'NCE.MA.Y6.ME.4', 'NCE.MA.Y6.ME.5', 'AC9M6M02'];
 
 const _shared: readonly [string, () => string][] = [
+  [untrappedTag, () => KeepFloorText.checkWorking],
   ['perimeter_for_area', () => KeepFloorText.perimeterForArea],
   ['area_for_perimeter', () => KeepFloorText.areaForPerimeter],
   ['half_perimeter', () => KeepFloorText.halfPerimeter],

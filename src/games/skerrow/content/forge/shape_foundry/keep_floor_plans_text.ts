@@ -3,6 +3,11 @@ import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of Floor Plans of the Keep; values are written the same in every language, with a decimal point. */
 export class KeepFloorText {
+  /** Said after a typed slip no trap names: the steps to check. */
+  static get checkWorking(): string {
+    return f7('Check your working: does the question want the length all the way round (the perimeter) or the floor inside (the area)? Split the plan into rectangles, take each side from the drawing, and check each sum.|Revisa tus cuentas: ¿la pregunta pide la longitud de toda la vuelta (el perímetro) o el suelo de dentro (el área)? Divide el plano en rectángulos, toma cada lado del dibujo y revisa cada operación.|Vérifie ton calcul : la question veut-elle la longueur de tout le tour (le périmètre) ou le sol à l’intérieur (l’aire) ? Découpe le plan en rectangles, prends chaque côté sur le dessin et vérifie chaque opération.|Prüfe deinen Rechenweg: Ist nach der Länge einmal ganz herum (dem Umfang) oder nach dem Boden im Inneren (dem Flächeninhalt) gefragt? Zerlege den Grundriss in Rechtecke, nimm jede Seite aus der Zeichnung und prüfe jede Rechnung.|Controlla i calcoli: la domanda chiede la lunghezza di tutto il giro (il perimetro) o il pavimento dentro (l’area)? Dividi la pianta in rettangoli, prendi ogni lato dal disegno e ricontrolla ogni operazione.|Confira as contas: a pergunta quer o comprimento da volta inteira (o perímetro) ou o piso lá dentro (a área)? Divida a planta em retângulos, tire cada lado do desenho e confira cada conta.|检查你的算法：题目问的是绕一整圈的长度（周长），还是里面地面的大小（面积）？把平面图分成几个长方形，从图上读出每条边，再检查每一步计算。');
+  }
+
   static get perimeterForArea(): string {
     return f7('That is the distance round the edge. Area counts the square metres inside.|Eso es la distancia alrededor del borde. El área cuenta los metros cuadrados de dentro.|Ça, c’est la longueur du tour. L’aire compte les mètres carrés à l’intérieur.|Das ist die Länge rundherum. Die Fläche zählt die Quadratmeter im Inneren.|Quella è la lunghezza del bordo. L’area conta i metri quadrati dentro.|Isso é a distância em volta da borda. A área conta os metros quadrados lá dentro.|这是沿边走一圈的长度。面积数的是里面有多少平方米。');
   }

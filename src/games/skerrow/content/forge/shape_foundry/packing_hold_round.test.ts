@@ -91,7 +91,7 @@ describe('litres, boxes, decimals and cubes', () => {
 
   test('the lines of a cube round and the squared slip', () => {
     const round = scripted(8, [0, 0, 0, 12]);
-    expect([...round.misconceptions.keys()]).toEqual(['added_edges', 'one_layer', 'cm3_litre', 'thirded', 'squared']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'added_edges', 'one_layer', 'cm3_litre', 'thirded', 'squared']);
     expect(round.workedSteps).toEqual(['14 × 14 × 14 = 2744', '∛2744 = 14 cm']);
     expect(judged(round, '196')[2]).toBe('That is the area of one face. The edge is the cube root of the volume.');
     expect(scripted(2, [0, 0, 0]).misconceptions.has('thirded')).toBe(false);

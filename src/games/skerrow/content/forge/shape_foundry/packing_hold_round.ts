@@ -8,10 +8,12 @@ import type { ForgeLines } from '../lattice_ask';
 import { figSolid, figTwoSolids, lenT, withNote } from './forge_figures';
 import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { PackingHoldText } from './packing_hold_text';
+import { untrappedTag } from '../../../core/round';
 
 export const holdOutcomes: readonly string[] = ['5.MD.C.3', '5.MD.C.5', 'NCE.MA.Y6.ME.7', 'AC9M7M02'];
 
 const _shared: readonly [string, () => string][] = [
+  [untrappedTag, () => PackingHoldText.checkWorking],
   ['added_edges', () => PackingHoldText.addedEdges],
   ['one_layer', () => PackingHoldText.oneLayer],
   ['cm3_litre', () => PackingHoldText.cm3Litre],

@@ -2,6 +2,11 @@ import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of Packing the Hold; values are written the same in every language, with a decimal point. */
 export class PackingHoldText {
+  /** Said after a typed slip no trap names: the steps to check. */
+  static get checkWorking(): string {
+    return f7('Check your working: did you take each edge from the drawing and use the rule the question needs? Then check each multiplication or division, and the unit it asks for.|Revisa tus cuentas: ¿tomaste cada arista del dibujo y usaste la regla que necesita la pregunta? Luego revisa cada multiplicación o división, y la unidad que pide.|Vérifie ton calcul : as-tu pris chaque arête sur le dessin et utilisé la règle qu’il faut pour la question ? Puis vérifie chaque multiplication ou division, et l’unité demandée.|Prüfe deinen Rechenweg: Hast du jede Kante aus der Zeichnung genommen und die Formel benutzt, die die Frage braucht? Prüfe dann jede Multiplikation oder Division und die verlangte Einheit.|Controlla i calcoli: hai preso ogni spigolo dal disegno e usato la regola che serve alla domanda? Poi ricontrolla ogni moltiplicazione o divisione, e l’unità richiesta.|Confira as contas: você tirou cada aresta do desenho e usou a regra de que a pergunta precisa? Depois confira cada multiplicação ou divisão, e a unidade pedida.|检查你的算法：每条棱长都是从图上读的吗？用的是这道题需要的公式吗？再检查每一步乘法或除法，以及要求的单位。');
+  }
+
   static get addedEdges(): string {
     return f7('Volume multiplies the three edges; adding them gives a length, not a space.|El volumen multiplica las tres aristas; sumarlas da una longitud, no un espacio.|Le volume multiplie les trois arêtes ; les additionner donne une longueur, pas un espace.|Das Volumen multipliziert die drei Kanten; addiert ergeben sie eine Länge, keinen Raum.|Il volume moltiplica i tre spigoli; sommarli dà una lunghezza, non uno spazio.|O volume multiplica as três arestas; somá-las dá um comprimento, não um espaço.|体积是三条棱相乘；把它们相加得到的是长度，不是空间。');
   }

@@ -74,7 +74,7 @@ describe('the theorem on the rope-stretchers’ triangles', () => {
     // Unrounded, or one place off: never accepted.
     expect(judged(hyp, '8.602')[0]).toBe('wrong');
     expect(judged(hyp, '8.7')[0]).toBe('wrong');
-    expect([...hyp.misconceptions.keys()]).toEqual(['forgot_root', 'subtracted_squares', 'added_squares', 'added_sides']);
+    expect([...hyp.misconceptions.keys()]).toEqual(['untrapped', 'forgot_root', 'subtracted_squares', 'added_squares', 'added_sides']);
     expect(judged(scripted(4, [5, 7, 0, ...stake]), '12.2')).toEqual(['wrong', 'added_squares', 'For a shorter side, take the smaller square away from the hypotenuse’s square.']);
     const gable = scripted(8, [1, 1]);
     expect([judged(gable, '4'), judged(gable, '1')]).toEqual([
@@ -83,7 +83,7 @@ describe('the theorem on the rope-stretchers’ triangles', () => {
     ]);
     const crate = scripted(9, [0, 0, 0]);
     expect(judged(crate, '2.8')).toEqual(['wrong', 'face_diagonal', 'That is the diagonal of the base. The rod also climbs the height: add 2² too.']);
-    expect([...crate.misconceptions.keys()]).toEqual(['forgot_root', 'subtracted_squares', 'added_squares', 'added_sides', 'face_diagonal']);
+    expect([...crate.misconceptions.keys()]).toEqual(['untrapped', 'forgot_root', 'subtracted_squares', 'added_squares', 'added_sides', 'face_diagonal']);
     expect(scripted(0, [0, 0, 0]).key).toBe('box:2:2:2');
     expect(judged(hyp, '')[0]).toBe('notYet');
     expect(judged(hyp, '8/')[0]).toBe('notYet');

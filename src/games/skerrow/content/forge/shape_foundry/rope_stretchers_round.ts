@@ -8,10 +8,12 @@ import type { ForgeLines } from '../lattice_ask';
 import { dec, figRectDiag, figRight, figSolid, figTri, lenT } from './forge_figures';
 import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { RopeText } from './rope_stretchers_text';
+import { untrappedTag } from '../../../core/round';
 
 export const ropeOutcomes: readonly string[] = ['8.G.B.6', '8.G.B.7', 'NCE.MA.KS3.GM.14', 'NCE.MA.KS4.GM.10', 'AC9M9M03'];
 
 const _shared: readonly [string, () => string][] = [
+  [untrappedTag, () => RopeText.checkWorking],
   ['forgot_root', () => RopeText.forgotRoot],
   ['subtracted_squares', () => RopeText.subtractedSquares],
   ['added_squares', () => RopeText.addedSquares],

@@ -4,6 +4,11 @@ type N = number | string;
 
 /** The texts of The Rope-Stretchers’ Secret, in math markup; values are written the same in every language, with a decimal point. */
 export class RopeText {
+  /** Said after a typed slip no trap names: the steps to check. */
+  static get checkWorking(): string {
+    return f7('Check your working: the longest side lies opposite the right angle. Square the two sides you know, add them for the longest side or take one from the other for a shorter side, then take the square root, and check each step.|Revisa tus cuentas: el lado más largo está frente al ángulo recto. Eleva al cuadrado los dos lados que conoces, súmalos para el lado más largo o réstalos para uno más corto, luego saca la raíz cuadrada y revisa cada paso.|Vérifie ton calcul : le plus long côté est en face de l’angle droit. Élève au carré les deux côtés que tu connais, additionne-les pour le plus long côté ou soustrais-les pour un côté plus court, puis prends la racine carrée et vérifie chaque étape.|Prüfe deinen Rechenweg: Die längste Seite, die Hypotenuse, liegt dem rechten Winkel gegenüber. Quadriere die beiden bekannten Seiten, addiere die Quadrate für die Hypotenuse oder subtrahiere sie für eine Kathete, zieh dann die Wurzel und prüfe jeden Schritt.|Controlla i calcoli: il lato più lungo sta di fronte all’angolo retto. Eleva al quadrato i due lati che conosci, sommali per il lato più lungo o sottrai per un lato più corto, poi estrai la radice quadrata e ricontrolla ogni passaggio.|Confira as contas: o lado mais longo fica em frente ao ângulo reto. Eleve ao quadrado os dois lados que você conhece, some para o lado mais longo ou subtraia para um lado mais curto, depois tire a raiz quadrada e confira cada passo.|检查你的算法：最长的边在直角的对面。把已知的两条边分别平方，求最长边就相加，求较短的边就相减，然后开平方，并检查每一步。');
+  }
+
   static get forgotRoot(): string {
     return f7('That is the square of the side. Take the square root to get the length.|Eso es el cuadrado del lado. Saca la raíz cuadrada para obtener la longitud.|Ça, c’est le carré du côté. Prends la racine carrée pour avoir la longueur.|Das ist das Quadrat der Seite. Zieh die Wurzel, um die Länge zu bekommen.|Quello è il quadrato del lato. Fai la radice quadrata per avere la lunghezza.|Isso é o quadrado do lado. Tire a raiz quadrada para ter o comprimento.|这是边长的平方。开平方才能得到长度。');
   }

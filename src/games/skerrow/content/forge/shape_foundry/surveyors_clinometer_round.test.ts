@@ -86,11 +86,11 @@ describe('sine, cosine and tangent at the surveyor’s clinometer', () => {
     expect(judged(cliff, '16.7')[1]).toBe('rounding_direction');
     expect(judged(cliff, '')[0]).toBe('notYet');
     expect(judged(cliff, '16/')[0]).toBe('notYet');
-    expect([...cliff.misconceptions.keys()]).toEqual(['wrong_ratio', 'inverse_op']);
+    expect([...cliff.misconceptions.keys()]).toEqual(['untrapped', 'wrong_ratio', 'inverse_op']);
     const boats = scripted(9, [...at40, 0, 0, 0]);
     expect(judged(boats, '74.6')).toEqual(['wrong', 'one_boat', 'That is the far boat’s distance from the cliff. Take away the near boat’s distance.']);
-    expect([...boats.misconceptions.keys()]).toEqual(['wrong_ratio', 'inverse_op', 'one_boat']);
-    expect([...scripted(8, [...at40, 3]).misconceptions.keys()]).toEqual(['wrong_ratio', 'inverse_op', 'eye_height']);
+    expect([...boats.misconceptions.keys()]).toEqual(['untrapped', 'wrong_ratio', 'inverse_op', 'one_boat']);
+    expect([...scripted(8, [...at40, 3]).misconceptions.keys()]).toEqual(['untrapped', 'wrong_ratio', 'inverse_op', 'eye_height']);
     // A whole answer is praised without a point; the last step keeps one.
     const whole = scripted(1, [0, 10]);
     expect([judged(whole, '4')[2], whole.workedSteps.at(-1)]).toEqual(['Yes: 4.', '≈ 4.0']);

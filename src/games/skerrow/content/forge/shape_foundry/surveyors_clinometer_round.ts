@@ -8,11 +8,13 @@ import type { ForgeLines } from '../lattice_ask';
 import { dec, figBoats, figRight, lenT, withNote } from './forge_figures';
 import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { ClinoText } from './surveyors_clinometer_text';
+import { untrappedTag } from '../../../core/round';
 
 export const clinoOutcomes: readonly string[] = ['HSG-SRT.C.6', 'HSG-SRT.C.8', 'NCE.MA.KS4.GM.10', 'AC9M9M03'];
 
 type Line = readonly [string, () => string];
 const _shared: readonly Line[] = [
+  [untrappedTag, () => ClinoText.checkWorking],
   ['wrong_ratio', () => ClinoText.wrongRatio],
   ['inverse_op', () => ClinoText.inverseOp],
 ];

@@ -4,6 +4,11 @@ type N = number | string;
 
 /** The texts of The Surveyor’s Clinometer, in math markup; values are written the same in every language, with a decimal point. */
 export class ClinoText {
+  /** Said after a typed slip no trap names: the steps to check. */
+  static get checkWorking(): string {
+    return f7('Check your working: label the sides from the angle, choose the ratio that links the two sides the question uses, make sure your calculator is set to degrees, and round only at the last step.|Revisa tus cuentas: nombra los lados desde el ángulo, elige la razón que une los dos lados que usa la pregunta, comprueba que la calculadora está en grados y redondea solo al final.|Vérifie ton calcul : nomme les côtés depuis l’angle, choisis le rapport qui relie les deux côtés de la question, vérifie que ta calculatrice est en degrés et n’arrondis qu’à la dernière étape.|Prüfe deinen Rechenweg: Benenne die Seiten vom Winkel aus, wähle das Verhältnis, das die beiden Seiten der Aufgabe verbindet, achte darauf, dass dein Taschenrechner auf Grad (DEG) steht, und runde erst im letzten Schritt.|Controlla i calcoli: nomina i lati a partire dall’angolo, scegli il rapporto che lega i due lati della domanda, assicurati che la calcolatrice sia in gradi e arrotonda solo all’ultimo passaggio.|Confira as contas: nomeie os lados a partir do ângulo, escolha a razão que liga os dois lados da pergunta, veja se a calculadora está em graus e arredonde só no último passo.|检查你的算法：从这个角出发标出各边，选出把题目中两条边联系起来的三角比，确认计算器设在角度制（DEG），只在最后一步四舍五入。');
+  }
+
   static get wrongRatio(): string {
     return f7('Label the sides from the angle first: opposite, adjacent, hypotenuse. Then pick SOH, CAH or TOA.|Primero nombra los lados desde el ángulo: opuesto, adyacente, hipotenusa. Luego elige SOH, CAH o TOA.|Nomme d’abord les côtés depuis l’angle : opposé, adjacent, hypoténuse. Puis choisis SOH, CAH ou TOA.|Benenne zuerst die Seiten vom Winkel aus: Gegenkathete, Ankathete, Hypotenuse. Dann wähle Sinus, Kosinus oder Tangens.|Prima dai un nome ai lati partendo dall’angolo: opposto, adiacente, ipotenusa. Poi scegli seno, coseno o tangente.|Primeiro nomeie os lados a partir do ângulo: oposto, adjacente, hipotenusa. Depois escolha seno, cosseno ou tangente.|先从这个角出发标出三条边：对边、邻边、斜边。再选 SOH、CAH 或 TOA。');
   }

@@ -56,7 +56,7 @@ describe('volumes and surfaces of round solids at the wells and watchtowers', ()
     expect(judged(ball, '16')).toEqual(['wrong', 'sphere_formula', 'Sphere volume is {4/3}πr^3: cube the radius.']);
     expect(judged(ball, '')[0]).toBe('notYet');
     expect(judged(ball, '32/')[0]).toBe('notYet');
-    expect([...ball.misconceptions.keys()]).toEqual(['cone_third', 'radius_for_diameter', 'sphere_formula', 'surface_volume', 'whole_sphere']);
+    expect([...ball.misconceptions.keys()]).toEqual(['untrapped', 'cone_third', 'radius_for_diameter', 'sphere_formula', 'surface_volume', 'whole_sphere']);
     const dome = scripted(5, [...r2h5, 0]);
     expect(judged(dome, '4/3')).toEqual(['wrong', 'whole_sphere', 'That is the whole sphere. A dome is half of it.']);
     const well = scripted(1, [1, 3]);
@@ -66,7 +66,7 @@ describe('volumes and surfaces of round solids at the wells and watchtowers', ()
     expect(judged(scripted(2, r2h5), '62.80')[0]).toBe('correct');
     const tank = scripted(6, [2, 2, true]);
     expect(judged(tank, '48')).toEqual(['wrong', 'one_end', 'A closed tank has two ends, top and bottom.']);
-    expect([...tank.misconceptions.keys()]).toEqual(['cone_third', 'radius_for_diameter', 'sphere_formula', 'surface_volume', 'one_end', 'half_round']);
+    expect([...tank.misconceptions.keys()]).toEqual(['untrapped', 'cone_third', 'radius_for_diameter', 'sphere_formula', 'surface_volume', 'one_end', 'half_round']);
     expect(judged(scripted(6, [...r2h5, false]), '10')).toEqual(['wrong', 'half_round', 'The distance round is 2πr, not πr.']);
     expect(judged(scripted(7, [...r2h5, 0, true]), '20')).toEqual(['wrong', 'cone_third', 'A cone holds one third of the cylinder with the same base and height.']);
     const silo = scripted(8, [...r2h5, 0, 0]);

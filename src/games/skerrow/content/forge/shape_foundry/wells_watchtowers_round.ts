@@ -8,11 +8,13 @@ import type { ForgeLines } from '../lattice_ask';
 import { figSolid, figTwoSolids, lenT, piApprox, withNote } from './forge_figures';
 import { foundryQ, type FoundryAsk } from './foundry_round';
 import { WellsText } from './wells_watchtowers_text';
+import { untrappedTag } from '../../../core/round';
 
 export const wellsOutcomes: readonly string[] = ['8.G.C.9', 'NCE.MA.KS4.GM.8', 'NCE.MA.KS3.GM.1', 'AC9M9M01'];
 
 type Line = readonly [string, () => string];
 const _shared: readonly Line[] = [
+  [untrappedTag, () => WellsText.checkWorking],
   ['cone_third', () => WellsText.coneThird],
   ['radius_for_diameter', () => WellsText.radiusForDiameter],
   ['sphere_formula', () => WellsText.sphereFormula],

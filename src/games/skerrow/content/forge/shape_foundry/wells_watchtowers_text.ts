@@ -7,6 +7,11 @@ const _formula = (text: string): string => f7('{text}.|{text}.|{text}.|{text}.|{
 
 /** The texts of Wells and Watchtowers, in math markup; values are written the same in every language, but 3.14 with a decimal comma where the language writes one. */
 export class WellsText {
+  /** Said after a typed slip no trap names: the steps to check. */
+  static get checkWorking(): string {
+    return f7('Check your working: use the radius, half the diameter; put each length into the solid’s rule in its place; and check each multiplication and the unit the question asks for.|Revisa tus cuentas: usa el radio, la mitad del diámetro; pon cada longitud en su sitio en la fórmula del cuerpo; y revisa cada multiplicación y la unidad que pide la pregunta.|Vérifie ton calcul : utilise le rayon, la moitié du diamètre ; mets chaque longueur à sa place dans la formule du solide ; et vérifie chaque multiplication et l’unité que demande la question.|Prüfe deinen Rechenweg: Nimm den Radius, also den halben Durchmesser, setz jede Länge an ihrer Stelle in die Formel des Körpers ein und prüfe jede Multiplikation und die Einheit, nach der gefragt ist.|Controlla i calcoli: usa il raggio, metà del diametro; metti ogni lunghezza al suo posto nella formula del solido; e ricontrolla ogni moltiplicazione e l’unità che chiede la domanda.|Confira as contas: use o raio, metade do diâmetro; ponha cada medida no lugar certo na fórmula do sólido; e confira cada multiplicação e a unidade que a pergunta pede.|检查你的算法：要用半径，也就是直径的一半；把每个长度代入这个立体公式里对应的位置；再检查每一步乘法，以及题目要求的单位。');
+  }
+
   static get coneThird(): string {
     return f7('A cone holds one third of the cylinder with the same base and height.|Un cono contiene un tercio del cilindro con la misma base y altura.|Un cône contient le tiers du cylindre de même base et de même hauteur.|Ein Kegel fasst ein Drittel des Zylinders mit gleicher Grundfläche und Höhe.|Un cono contiene un terzo del cilindro con la stessa base e la stessa altezza.|Um cone comporta um terço do volume do cilindro com a mesma base e a mesma altura.|圆锥的容积是同底等高圆柱的三分之一。');
   }

@@ -67,10 +67,10 @@ describe('calcQ and SciCalc', () => {
     expect(calc(unit).praise).toBe(praise);
   });
 
-  test('fills its texts, leaves a plain step alone, shows only its own lines, and never traps its own answer', () => {
+  test('fills its texts, leaves a plain step alone, shows only its own lines beside what to check after a slip, and never traps its own answer', () => {
     const round = calc('m/s');
     expect([round.key, round.prompt, round.hint, round.workedSteps]).toEqual(['spd:3', 'Speed with k = 3?', 'Divide by 3.', ['1 → 2 → 4', 'k=3']]);
-    expect([...round.misconceptions.keys()]).toEqual(['slip']);
+    expect([...round.misconceptions.keys()]).toEqual(['untrapped', 'slip']);
     expect(round.answer.check(NumEntry.parse('2.5')).kind).toBe('correct');
     expect(round.answer.check(NumEntry.parse('7.5'))).toEqual(Verdict.wrong('slip'));
     expect(round.answerTarget).toEqual(q(5, 2));

@@ -1,6 +1,8 @@
 import { joinSentences } from '../../../../../l10n/lang';
 import { NumAnswer, type Trap } from '../../../core/num_answer';
 import { q, RationalMap, type Rational } from '../../../core/rational';
+import { untrappedTag } from '../../../core/round';
+import { SkerrowText } from '../../../core/skerrow_text';
 import type { ChanceEvent, Device } from '../../../mechanics/chance/chance_model';
 import { ChanceRound } from '../../../mechanics/chance/chance_round';
 import { ChronoRound, type ChronoItem } from '../../../mechanics/chronoline/chronoline_round';
@@ -166,7 +168,7 @@ export class SciCalc extends Keyed(EngineRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return withLines(new Map(), this.lines);
+    return withLines(new Map([[untrappedTag, SkerrowText.checkTheWorking]]), this.lines);
   }
 
   override get workedSteps(): readonly string[] {

@@ -8,7 +8,7 @@ export default {
   },
   obs_copper_resistance: {
     title: 'Der Widerstand des Kupfers',
-    story: 'Die Messgeräte des Webstuhls müssen abgelesen werden, bevor das Leuchtfeuer verdrahtet wird. Finde mit U = R · I die fehlende Stromstärke, Spannung oder den Widerstand, in Reihe und parallel.',
+    story: 'Die Messgeräte des Webstuhls müssen abgelesen werden, bevor das Leuchtfeuer verdrahtet wird. Finde mit U = R · I die fehlende Stromstärke, Spannung oder den fehlenden Widerstand, in Reihe und parallel.',
   },
   obs_other_worlds_weight: {
     title: 'Wiegen auf anderen Welten',
