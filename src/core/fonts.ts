@@ -4,35 +4,53 @@ import { AppLang } from '../l10n/lang';
 import { debugLog, errorText } from '../platform/log';
 import { keepForOffline } from '../platform/service_worker';
 
-let _cjkLoad: Promise<void> | null = null;
-const _han = /\p{Script=Han}/u;
+let _cjkSheet: Promise<unknown> | null = null;
+let _cjkKept = false;
+const _han = /\p{Script=Han}/gu;
 
-/** The Chinese interface font, registered only once Chinese is chosen. */
+/** The Chinese face's sheet, registered once; a failed load is tried again at the next call. */
+function _cjkRegistered(): Promise<unknown> {
+  if (!_cjkSheet) {
+    const load = import('./fonts/noto_sans_sc.css');
+    load.catch(() => {
+      if (_cjkSheet === load) _cjkSheet = null;
+    });
+    _cjkSheet = load;
+  }
+  return _cjkSheet;
+}
+
+/** The face's parts that draw `characters` (its sheet splits it by range), once the sheet is in; never fails. */
+function _cjkLoaded(characters: string): Promise<void> {
+  return _cjkRegistered()
+    .then(() => document.fonts?.load('16px NotoSansSC', characters))
+    .then(
+      () => undefined,
+      (error: unknown) => debugLog(`Could not load the Chinese font: ${errorText(error)}`),
+    );
+}
+
+/** The Chinese interface font, registered only once Chinese is chosen or a text needs it. */
 export const CjkFont = {
-  /** Completes when the font `language` needs is available; never fails. */
+  /** Completes when the font `language` needs is available; never fails. Chinese (the interface's, or a Mandarin lesson's) keeps the whole face offline. */
   ensureFor(language: AppLang): Promise<void> {
     if (language !== AppLang.zh) return Promise.resolve();
-    if (_cjkLoad) return _cjkLoad;
-    const load = import('./fonts/noto_sans_sc.css')
-      .then(() => {
-        keepForOffline('chinese');
-        return document.fonts?.load('16px NotoSansSC', '中文');
-      })
-      .then(
-        () => undefined,
-        (error: unknown) => {
-          // The next call tries again.
-          if (_cjkLoad === load) _cjkLoad = null;
-          debugLog(`Could not load the Chinese font: ${errorText(error)}`);
-        },
-      );
-    _cjkLoad = load;
-    return load;
+    if (!_cjkKept) {
+      _cjkKept = true;
+      // Every screen not yet seen needs its characters offline; a text in hanzi elsewhere needs only its own.
+      keepForOffline('chinese');
+    }
+    return _cjkLoaded('中文');
   },
 
-  /** Completes when `text` can be drawn: a text with Chinese characters (a Mandarin lesson's title in any language) needs the Chinese font. */
+  /**
+   * Completes when `text` can be drawn: a text with Chinese characters (a Mandarin lesson's title in any language)
+   * needs the parts of the Chinese font that draw them, which the offline cache keeps as they are fetched, not the
+   * whole face, which only a Chinese interface needs.
+   */
   ensureForText(text: string): Promise<void> {
-    return _han.test(text) ? CjkFont.ensureFor(AppLang.zh) : Promise.resolve();
+    const han = text.match(_han);
+    return han ? _cjkLoaded([...new Set(han)].join('')) : Promise.resolve();
   },
 };
 
