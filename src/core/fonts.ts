@@ -4,30 +4,25 @@ import { AppLang } from '../l10n/lang';
 import { debugLog, errorText } from '../platform/log';
 import { keepForOffline } from '../platform/service_worker';
 
-let _cjkSheet: Promise<unknown> | null = null;
+let _cjkLoad: Promise<void> | null = null;
 let _cjkKept = false;
-const _han = /\p{Script=Han}/gu;
+const _han = /\p{Script=Han}/u;
 
-/** The Chinese face's sheet, registered once; a failed load is tried again at the next call. */
-function _cjkRegistered(): Promise<unknown> {
-  if (!_cjkSheet) {
-    const load = import('./fonts/noto_sans_sc.css');
-    load.catch(() => {
-      if (_cjkSheet === load) _cjkSheet = null;
-    });
-    _cjkSheet = load;
-  }
-  return _cjkSheet;
-}
-
-/** The face's parts that draw `characters` (its sheet splits it by range), once the sheet is in; never fails. */
-function _cjkLoaded(characters: string): Promise<void> {
-  return _cjkRegistered()
-    .then(() => document.fonts?.load('16px NotoSansSC', characters))
+/** The Chinese face's sheet (which splits it by range) and its part that draws "中文", loaded once; never fails. */
+function _cjkLoaded(): Promise<void> {
+  if (_cjkLoad) return _cjkLoad;
+  const load = import('./fonts/noto_sans_sc.css')
+    .then(() => document.fonts?.load('16px NotoSansSC', '中文'))
     .then(
       () => undefined,
-      (error: unknown) => debugLog(`Could not load the Chinese font: ${errorText(error)}`),
+      (error: unknown) => {
+        // The next call tries again.
+        if (_cjkLoad === load) _cjkLoad = null;
+        debugLog(`Could not load the Chinese font: ${errorText(error)}`);
+      },
     );
+  _cjkLoad = load;
+  return load;
 }
 
 /** The Chinese interface font, registered only once Chinese is chosen or a text needs it. */
@@ -40,17 +35,16 @@ export const CjkFont = {
       // Every screen not yet seen needs its characters offline; a text in hanzi elsewhere needs only its own.
       keepForOffline('chinese');
     }
-    return _cjkLoaded('中文');
+    return _cjkLoaded();
   },
 
   /**
    * Completes when `text` can be drawn: a text with Chinese characters (a Mandarin lesson's title in any language)
-   * needs the parts of the Chinese font that draw them, which the offline cache keeps as they are fetched, not the
-   * whole face, which only a Chinese interface needs.
+   * needs the Chinese face, whose parts the offline cache keeps as the page fetches them; the whole face only a
+   * Chinese interface or lesson needs.
    */
   ensureForText(text: string): Promise<void> {
-    const han = text.match(_han);
-    return han ? _cjkLoaded([...new Set(han)].join('')) : Promise.resolve();
+    return _han.test(text) ? _cjkLoaded() : Promise.resolve();
   },
 };
 
