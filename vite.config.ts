@@ -116,7 +116,7 @@ export default defineConfig(({ mode }) => ({
     startPreloads({
       modules: ['src/three_d/models.ts', 'src/app/device_services.ts'],
       fetched: ['assets/models/models.json'],
-      world: ['src/app/start_child_stores.ts', 'src/world/world_screen.tsx'],
+      world: ['src/app/start_child_stores.ts', 'src/world/world_screen.tsx', 'src/rewards/daily_plan.ts'],
     }),
     compressedCopies(),
   ],
