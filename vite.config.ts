@@ -112,8 +112,12 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     // A returning child's world needs its models first: the page asks for them as it opens, and for the services the
-    // start builds before its first screen.
-    startPreloads({ modules: ['src/three_d/models.ts', 'src/app/device_services.ts'], fetched: ['assets/models/models.json'] }),
+    // start builds before its first screen; the entry asks for the world's code as it starts where the world comes next.
+    startPreloads({
+      modules: ['src/three_d/models.ts', 'src/app/device_services.ts'],
+      fetched: ['assets/models/models.json'],
+      world: ['src/app/start_child_stores.ts', 'src/world/world_screen.tsx', 'src/rewards/daily_plan.ts'],
+    }),
     compressedCopies(),
   ],
 }));

@@ -234,30 +234,37 @@ test('turned to portrait and back, twice, the world map refits as a fresh load f
   await page.context().close();
 });
 
+/** Every frame from the page's start: where each shown plaque stands, and whether the map and the quests are drawn. */
+function filmPlaques() {
+  window.__plaqueFilm = [];
+  const film = () => {
+    const shown = [...document.querySelectorAll('[data-key^="landmark-"]')].filter((e) => e.checkVisibility({ visibilityProperty: true }));
+    window.__plaqueFilm.push({
+      drawn: document.querySelector('[data-route="world"] canvas[data-frame]') !== null,
+      quests: document.querySelector('[data-key="daily-adventure"]') !== null,
+      at: shown.map((e) => `${e.dataset.key} ${[...Object.values(e.getBoundingClientRect().toJSON())].map(Math.round).join()}`).join('; '),
+    });
+    requestAnimationFrame(film);
+  };
+  requestAnimationFrame(film);
+}
+
+/** Opens the app on the page `filmPlaques` watches, until today's quests have come and the page is still: its frames, and the first showing a plaque. */
+async function filmedStart(page) {
+  await page.goto(app.baseUrl);
+  await page.locator(byKey('daily-adventure')).waitFor();
+  await frames(page, 10);
+  await settled(page);
+  const film = await page.evaluate(() => window.__plaqueFilm);
+  return { film, shown: film.findIndex((f) => f.at !== '') };
+}
+
 test('from the first picture nothing a child can tap moves: the plaques show with the islands and stay put as today\'s quests come in', async () => {
   for (const viewport of [landscape, { width: 320, height: 568 }]) {
     const page = await newPage(app.browser, { viewport });
     await seedPreferences(page, app.baseUrl, freshWorld('en'));
-    // Every frame from the start: where each shown plaque stands, and whether the map and the quests are drawn.
-    await page.addInitScript(() => {
-      window.__plaqueFilm = [];
-      const film = () => {
-        const shown = [...document.querySelectorAll('[data-key^="landmark-"]')].filter((e) => e.checkVisibility({ visibilityProperty: true }));
-        window.__plaqueFilm.push({
-          drawn: document.querySelector('[data-route="world"] canvas[data-frame]') !== null,
-          quests: document.querySelector('[data-key="daily-adventure"]') !== null,
-          at: shown.map((e) => `${e.dataset.key} ${[...Object.values(e.getBoundingClientRect().toJSON())].map(Math.round).join()}`).join('; '),
-        });
-        requestAnimationFrame(film);
-      };
-      requestAnimationFrame(film);
-    });
-    await page.goto(app.baseUrl);
-    await page.locator(byKey('daily-adventure')).waitFor();
-    await frames(page, 10);
-    await settled(page);
-    const film = await page.evaluate(() => window.__plaqueFilm);
-    const shown = film.findIndex((f) => f.at !== '');
+    await page.addInitScript(filmPlaques);
+    const { film, shown } = await filmedStart(page);
     const size = `${viewport.width}x${viewport.height}`;
     // The islands' first picture is reported a frame or two after it is shown.
     assert.ok(film.slice(shown + 3).every((f) => f.drawn), `${size}: the plaques show with the islands`);
@@ -270,6 +277,24 @@ test('from the first picture nothing a child can tap moves: the plaques show wit
     await screenshot(page, `map-world-still-${size}`);
     await page.context().close();
   }
+});
+
+test('a child who has played finds her explored islands charted from the first picture, however late the daily plan\'s rule comes: no plaque moves', async () => {
+  const page = await newPage(app.browser, { viewport: { width: 320, height: 568 } });
+  const played = [1, 2, 3].map((day) => ({ g: 'obs_brass_orrery', l: 1, c: 5, i: 1, h: 0, s: 240, d: true, at: `2026-12-0${day}T16:20:00.000` }));
+  await seedPreferences(page, app.baseUrl, { ...freshWorld('en'), 'skerrow.progress.v1': JSON.stringify({ [child.id]: { results: played, levels: {}, streaks: {}, skills: {} } }) });
+  // On a slow line the rule's file comes after the map's own code.
+  await page.route(/\/daily_plan-[^/]*\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.addInitScript(filmPlaques);
+  const { film, shown } = await filmedStart(page);
+  assert.ok(shown >= 0, 'the plaques show');
+  assert.deepEqual([...new Set(film.slice(shown).map((f) => f.at))], [film[shown].at], 'no plaque moves once shown');
+  assert.doesNotMatch(await page.locator(byKey('landmark-observatory')).innerText(), /Uncharted/, 'the island her games explored is charted');
+  await screenshot(page, 'map-world-explored-still');
+  await page.context().close();
 });
 
 for (const language of ['en', 'de', 'zh']) {

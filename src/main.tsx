@@ -15,7 +15,7 @@ import { debugLog, errorText } from './platform/log';
 import { Lang, tr } from './l10n/lang';
 import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/platform';
-import { registerOfflineCache } from './platform/service_worker';
+import { registerOfflineCache, servedByOfflineCache } from './platform/service_worker';
 import { AppState } from './state/app_state';
 import { startCloud } from './cloud/cloud_start';
 import { finishPendingWipe } from './app/finish_wipes';
@@ -29,6 +29,7 @@ import { afterFirstPaint, firstScreenReady, preloadNextScreensFonts } from './co
 import { once } from './core/once';
 import { startEachInATask } from './platform/next_task';
 import { startDrawingWorkerAhead } from './three_d/drawing_worker';
+import { preloadWorldCode } from './core/world_code_preload';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -37,6 +38,8 @@ async function main(): Promise<void> {
   const deviceParts = import('./app/device_services');
   // A tab that stops early (a second tab, a test bed) never waits on it.
   deviceParts.catch(() => {});
+  // A page the offline cache serves is a returning device's, whose world comes next: its code is at hand, off the line.
+  if (servedByOfflineCache()) preloadWorldCode();
   const host = document.getElementById('root')!;
   installPlatform(createBrowserPlatform());
   if (!(await claimSingleTab())) {
@@ -64,6 +67,10 @@ async function main(): Promise<void> {
 
   const cloud = await startCloud(platform().secure);
   const settings = AppState.peekSettings();
+  // With the opening off, the world is the screen after the splash.
+  void settings.then((early) => {
+    if (!early.openingAnimation) preloadWorldCode();
+  });
   const state = new AppState();
   if (__E2E__) (await import('./testbed/e2e_hooks')).installLanguageSwitch(state);
   const { progress, traces, stores, audio, services } = await (await deviceParts).deviceServices(state, cloud);

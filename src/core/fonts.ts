@@ -5,34 +5,46 @@ import { debugLog, errorText } from '../platform/log';
 import { keepForOffline } from '../platform/service_worker';
 
 let _cjkLoad: Promise<void> | null = null;
+let _cjkKept = false;
 const _han = /\p{Script=Han}/u;
 
-/** The Chinese interface font, registered only once Chinese is chosen. */
+/** The Chinese face's sheet (which splits it by range) and its part that draws "中文", loaded once; never fails. */
+function _cjkLoaded(): Promise<void> {
+  if (_cjkLoad) return _cjkLoad;
+  const load = import('./fonts/noto_sans_sc.css')
+    .then(() => document.fonts?.load('16px NotoSansSC', '中文'))
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        // The next call tries again.
+        if (_cjkLoad === load) _cjkLoad = null;
+        debugLog(`Could not load the Chinese font: ${errorText(error)}`);
+      },
+    );
+  _cjkLoad = load;
+  return load;
+}
+
+/** The Chinese interface font, registered only once Chinese is chosen or a text needs it. */
 export const CjkFont = {
-  /** Completes when the font `language` needs is available; never fails. */
+  /** Completes when the font `language` needs is available; never fails. Chinese (the interface's, or a Mandarin lesson's) keeps the whole face offline. */
   ensureFor(language: AppLang): Promise<void> {
     if (language !== AppLang.zh) return Promise.resolve();
-    if (_cjkLoad) return _cjkLoad;
-    const load = import('./fonts/noto_sans_sc.css')
-      .then(() => {
-        keepForOffline('chinese');
-        return document.fonts?.load('16px NotoSansSC', '中文');
-      })
-      .then(
-        () => undefined,
-        (error: unknown) => {
-          // The next call tries again.
-          if (_cjkLoad === load) _cjkLoad = null;
-          debugLog(`Could not load the Chinese font: ${errorText(error)}`);
-        },
-      );
-    _cjkLoad = load;
-    return load;
+    if (!_cjkKept) {
+      _cjkKept = true;
+      // Every screen not yet seen needs its characters offline; a text in hanzi elsewhere needs only its own.
+      keepForOffline('chinese');
+    }
+    return _cjkLoaded();
   },
 
-  /** Completes when `text` can be drawn: a text with Chinese characters (a Mandarin lesson's title in any language) needs the Chinese font. */
+  /**
+   * Completes when `text` can be drawn: a text with Chinese characters (a Mandarin lesson's title in any language)
+   * needs the Chinese face, whose parts the offline cache keeps as the page fetches them; the whole face only a
+   * Chinese interface or lesson needs.
+   */
   ensureForText(text: string): Promise<void> {
-    return _han.test(text) ? CjkFont.ensureFor(AppLang.zh) : Promise.resolve();
+    return _han.test(text) ? _cjkLoaded() : Promise.resolve();
   },
 };
 

@@ -254,8 +254,11 @@ export class _GameShellState implements GameHost {
   /** The shell is shown: the game's code and the child's traces start loading and, after the first frame, the story is spoken. */
   mount(): () => void {
     this._mounted = true;
-    // While the intro card is read, so Play opens the board at once.
-    this.definition.preload();
+    // While the intro card is read, so Play opens the board at once; in a task after the shell's commit, since putting
+    // in the game's preload links holds a slow tablet's page as long as the shell's mount.
+    void nextTask().then(() => {
+      if (this._mounted) this.definition.preload();
+    });
     const traces = this.scope.traces;
     if (traces && this.scope.appState.settings.recordPlayDetails) void traces.load(this.child.id);
     const frame = requestAnimationFrame(() => {

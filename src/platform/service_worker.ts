@@ -23,6 +23,11 @@ export function registerOfflineCache(firstScreen: Promise<void>): void {
     .catch((error: unknown) => debugLog(`Offline cache unavailable: ${errorText(error)}`));
 }
 
+/** Whether the offline cache's worker serves this page: the device has run the app before. */
+export function servedByOfflineCache(): boolean {
+  return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
+}
+
 /** Asks the offline cache to keep one of the build's groups of files kept at first use (vite.config.ts) whole, now; best effort. */
 export function keepForOffline(group: 'chinese' | 'voice' | 'documents' | 'grownUps'): void {
   // Node (the documents' tests) has no navigator.

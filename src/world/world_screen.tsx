@@ -365,7 +365,7 @@ export function WorldScreen() {
   const childId = child?.id ?? null;
   const { version: voyaged } = voyages;
   const visited = useMemo(
-    () => (childId === null ? _noIslands : new Set([...voyages.visitedBy(childId), ...explored])),
+    () => (childId === null || explored === null ? _noIslands : new Set([...voyages.visitedBy(childId), ...explored])),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the store changes in place; its version says when
     [voyages, voyaged, childId, explored],
   );
@@ -384,7 +384,7 @@ export function WorldScreen() {
   const cardShown = child !== null && plans !== null && !plans.hasActivePlan(appState);
 
   let map: ReactNode = null;
-  if (child && loaded) {
+  if (child && loaded && explored !== null) {
     avatars.activate(child.id);
     map = (
       <ArchipelagoView
@@ -516,11 +516,15 @@ export function WorldScreen() {
 WorldScreen.landmarkKey = landmarkKey;
 /**
  * Ahead of the screen (while the opening or the splash plays): starts the drawing worker, whose code the map's first
- * picture waits for, and makes the map's meshes a little a task. What the screen shows after the map (today's quests,
- * the badges' pop-ups) is asked for once the map is drawn, so it never shares the line with what the map needs.
+ * picture waits for, asks for the daily plan's rule, which says the islands explored and those of today's quests (had
+ * it come after the map, the map would fit again and its plaques move under a finger), and makes the map's meshes a
+ * little a task. What the screen shows after the map (today's quests card, the badges' pop-ups) is asked for once the
+ * map is drawn, so it never shares the line with what the map needs.
  */
 WorldScreen.prepare = async () => {
   startDrawingWorker();
+  // A failed load is asked for again as the screen shows.
+  void loadDailyPlan().catch(() => {});
   await Archipelago.makeMeshes();
 };
 
@@ -566,8 +570,11 @@ function useQuestLandmarks(child: ChildProfile | null): ReadonlySet<string> {
   return quests;
 }
 
-/** The islands the child's games and chronicles have explored, followed as they are played and read. */
-function useExploredIslands(child: ChildProfile | null): ReadonlySet<string> {
+/**
+ * The islands the child's games and chronicles have explored, followed as they are played and read; null until the
+ * rule that counts them has come, so the map is fitted and its plaques placed once, with the islands it shows charted.
+ */
+function useExploredIslands(child: ChildProfile | null): ReadonlySet<string> | null {
   const progress = useProgress();
   const log = useListenable(StoryLog.shared);
   const [rule, setRule] = useState<{ explored: typeof import('../rewards/daily_plan').exploredIslands } | null>(null);
@@ -577,7 +584,11 @@ function useExploredIslands(child: ChildProfile | null): ReadonlySet<string> {
       .then(([m]) => {
         if (live) setRule({ explored: m.exploredIslands });
       })
-      .catch((error: unknown) => debugLog(`The explored islands could not be read: ${errorText(error)}`));
+      .catch((error: unknown) => {
+        debugLog(`The explored islands could not be read: ${errorText(error)}`);
+        // The map shows all the same, with the islands the voyages charted.
+        if (live) setRule({ explored: () => new Set<string>() });
+      });
     return () => {
       live = false;
     };
@@ -587,7 +598,7 @@ function useExploredIslands(child: ChildProfile | null): ReadonlySet<string> {
   const { version: played } = progress;
   const { version: read } = log;
   return useMemo(
-    () => (childId === null || !rule ? _noIslands : rule.explored(progress.of(childId).results, log.countsFor(childId))),
+    () => (!rule ? null : childId === null ? _noIslands : rule.explored(progress.of(childId).results, log.countsFor(childId))),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the stores change in place; their versions say when
     [rule, childId, progress, log, played, read],
   );

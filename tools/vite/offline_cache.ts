@@ -163,7 +163,8 @@ self.addEventListener('fetch', (event) => {
   if (!known.has(key)) return;
   event.respondWith(
     caches.open(cacheName).then(async (cache) => {
-      const hit = await cache.match(key, { ignoreSearch: true });
+      // The key has no query: matched as it is, the cache looks it up, where ignoring a query would read every entry.
+      const hit = await cache.match(key);
       if (hit) return hit;
       const response = await fetch(request);
       // A partial or failed answer is not the file.

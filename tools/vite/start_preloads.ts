@@ -1,4 +1,5 @@
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { worldCodeMeta } from '../../src/core/world_code_preload.ts';
 
 /** What the page should ask for as it opens: modules loaded with `import()` (by source path) and files `fetch()` reads. */
 export interface StartPreloads {
@@ -6,6 +7,12 @@ export interface StartPreloads {
   modules: readonly string[];
   /** Paths of the built site read by `fetch()`, e.g. "assets/models/models.json". */
   fetched: readonly string[];
+  /**
+   * Source paths of the world screen's modules, which the entry asks for as it starts where the world comes next
+   * (`preloadWorldCode`): asked for by the page's own links, they would share a slow line with the entry, holding up
+   * the opening and a new user's set-up.
+   */
+  world: readonly string[];
 }
 
 interface _Chunk {
@@ -52,7 +59,9 @@ export function startPreloads(preloads: StartPreloads): Plugin {
         const entry = Object.values(context.bundle).find((output) => output.type === 'chunk' && output.isEntry);
         const loaded = new Set(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
         const modules = chunkFiles(context.bundle, preloads.modules).filter((file) => !loaded.has(file));
+        const world = chunkFiles(context.bundle, preloads.world).filter((file) => !loaded.has(file) && !modules.includes(file));
         return [
+          { tag: 'meta', attrs: { name: worldCodeMeta, content: world.map((file) => `./${file}`).join(' ') }, injectTo: 'head' as const },
           ...modules.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
           // `fetch()` asks in CORS mode with the origin's credentials: the preload must ask alike to be used.
           ...preloads.fetched.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `./${file}` }, injectTo: 'head' as const })),
