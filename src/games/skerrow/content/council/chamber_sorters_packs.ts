@@ -6,8 +6,8 @@
 //   compulsory voting in Australia with its fine, jury service, and the rule of law as punishment only for a broken
 //   law, leaders under the law and judges who take no side, with property, joining a union or party, parents seeing to
 //   their children's education, registering a birth and laws made only as the constitution sets out; Levels of
-//   Government: local swimming pools, street names and street cleaning, a national weather service and border guards,
-//   and which level does each job in the
+//   Government: local swimming pools, street names, street trees and street cleaning, a national weather service and
+//   border guards, US states' universities, New South Wales running Sydney's trains, and which level does each job in the
 //   three countries, the Bank of England’s notes beside those some Scottish and Northern Irish banks issue,
 //   Australian states’ hospitals, schools and police beside the Australian Federal Police, the Senedd’s laws for
 //   Wales, council tax in England, Scotland and Wales, each country’s levels and leaders, and a unitary state, a capital
@@ -306,6 +306,9 @@ export const levelsGovernmentCards: readonly Slip[] = [
   },
   { id: 'pool', text: 'Running the local swimming pool|Gestionar la piscina municipal|Gérer la piscine du quartier|Das örtliche Schwimmbad betreiben|Gestire la piscina comunale|Administrar a piscina pública do bairro|管理本地的公共游泳池', group: 'local', tier: 1, model: 'bucket' },
   { id: 'street_names', text: 'Naming the new streets of a town|Poner nombre a las calles nuevas de un pueblo|Donner un nom aux nouvelles rues d’une ville|Neuen Straßen einer Stadt Namen geben|Dare il nome alle nuove strade di un paese|Dar nome às ruas novas de uma cidade|为城镇的新街道命名', group: 'local', tier: 2, model: 'printed_sheet' },
+  { id: 'us_universities', text: 'United States: running state universities|Estados Unidos: gestionar las universidades estatales|États-Unis : gérer les universités d’État|USA: die staatlichen Universitäten betreiben|Stati Uniti: gestire le università statali|Estados Unidos: administrar as universidades estaduais|美国：管理州立大学', group: 'state', tier: 2, model: 'book' },
+  { id: 'nsw_trains', text: 'New South Wales: running Sydney’s trains|Nueva Gales del Sur: gestionar los trenes de Sídney|Nouvelle-Galles du Sud : gérer les trains de Sydney|New South Wales: die Züge in Sydney betreiben|Nuovo Galles del Sud: gestire i treni di Sydney|Nova Gales do Sul: administrar os trens de Sydney|新南威尔士州：管理悉尼的火车', group: 'state', tier: 2, model: 'wagon' },
+  { id: 'street_trees', text: 'Planting trees along local streets|Plantar árboles en las calles del barrio|Planter des arbres le long des rues du quartier|Bäume an den Straßen im Viertel pflanzen|Piantare alberi lungo le strade del quartiere|Plantar árvores nas ruas do bairro|在本地街道两旁种树', group: 'local', tier: 1, model: 'oak_tree' },
   { id: 'borders', text: 'Guarding the country’s borders|Vigilar las fronteras del país|Surveiller les frontières du pays|Die Grenzen des Landes bewachen|Sorvegliare i confini del paese|Vigiar as fronteiras do país|守卫国家的边境', group: 'national', tier: 2, model: 'shield' },
   { id: 'sweeping', text: 'Sweeping and cleaning the streets|Barrer y limpiar las calles|Balayer et nettoyer les rues|Die Straßen kehren und reinigen|Spazzare e pulire le strade|Varrer e limpar as ruas|清扫街道', group: 'local', tier: 1, model: 'bucket' },
   { id: 'weather', text: 'Running the national weather service|Gestionar el servicio meteorológico nacional|Gérer le service météorologique national|Den nationalen Wetterdienst betreiben|Gestire il servizio meteorologico nazionale|Administrar o serviço nacional de meteorologia|管理国家气象服务', group: 'national', tier: 2, model: 'globe' },
@@ -326,7 +329,7 @@ export const levelsGovernmentPairs: readonly Pair[] = [
 ];
 
 /** The cards and pairs of the United States, the United Kingdom and Australia, dealt side by side where no country of the game's own is the family's. */
-const _threeCountries = new Set(['us_post', 'aus_pension', 'aus_hospitals', 'us_licence', 'aus_schools', 'scot_nhs', 'aus_police', 'senedd', 'council_tax', 'us', 'au', 'uk', 'governor', 'first_minister', 'devolution']);
+const _threeCountries = new Set(['us_post', 'aus_pension', 'aus_hospitals', 'us_licence', 'aus_schools', 'scot_nhs', 'aus_police', 'senedd', 'council_tax', 'us_universities', 'nsw_trains', 'us', 'au', 'uk', 'governor', 'first_minister', 'devolution']);
 
 const _levelsGovernment: SorterGame = { codes: levelsGovernmentOutcomes, bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs };
 
