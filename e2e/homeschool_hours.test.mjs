@@ -58,7 +58,10 @@ function shortGames() {
   return lines;
 }
 
-const minutesOf = (text) => Number(/(\d+)\s*min/.exec(text)?.[1] ?? NaN);
+/** The minutes a text shows, to a tenth (the English page writes "3.6 min"). */
+const minutesOf = (text) => Number(/(\d+(?:\.\d)?)\s*min/.exec(text)?.[1] ?? NaN);
+/** A sum of tenths of a minute, kept to a tenth. */
+const tenthsSum = (values) => values.reduce((sum, n) => sum + Math.round(n * 10), 0) / 10;
 
 describe('homeschool hours', () => {
   let app;
@@ -141,20 +144,21 @@ describe('homeschool hours', () => {
     await page.locator(byKey('hours_period_month')).click();
     await page.locator(byKey('hours_days')).waitFor();
 
+    // Minutes to a tenth, as the CSV counts them.
     const total = minutesOf(await page.locator(byKey('hours_summary')).textContent());
-    assert.ok(total >= 3 && total <= 4, `a month of ${total} min`);
+    assert.ok(total >= 3 && total <= 4.5, `a month of ${total} min`);
     const rows = page.locator('[data-key^="hours_day_"]');
     assert.equal(await rows.count(), 2);
-    let days = 0;
+    const days = [];
     for (const row of await rows.all()) {
       // The date, the day's minutes, then a line for each subject.
       const [date, head, ...chips] = (await row.innerText()).split('\n');
       const day = minutesOf(head);
-      days += day;
+      days.push(day);
       // A day's subjects add up to the day.
-      assert.equal(chips.filter((chip) => /min/.test(chip)).reduce((sum, chip) => sum + minutesOf(chip), 0), day, `${date} ${head}: ${chips.join(' ')}`);
+      assert.equal(tenthsSum(chips.filter((chip) => /min/.test(chip)).map(minutesOf)), day, `${date} ${head}: ${chips.join(' ')}`);
     }
-    assert.equal(days, total);
+    assert.equal(tenthsSum(days), total);
     await settled(page);
     await screenshot(page, 'homeschool-hours-short-games-portrait');
 
@@ -162,20 +166,21 @@ describe('homeschool hours', () => {
     const file = await exported(page);
     const csv = file.text.trim().split('\r\n').slice(1).map((line) => line.split(','));
     assert.deepEqual(new Set(csv.map((row) => row[2])), new Set(['Maths', 'English', 'Science', 'Geography', 'Art']));
-    assert.equal(Math.round(csv.reduce((sum, row) => sum + Number(row[3]), 0)), total);
+    assert.equal(tenthsSum(csv.map((row) => Number(row[3]))), total);
 
     // The progress report of the last 7 days gives the same learning time, on screen and in its PDF.
     await page.locator(byKey('parent-tab-reports')).click();
     await page.locator(byKey('reports-learning-time-value')).waitFor({ timeout: 30_000 });
     const learning = await page.locator(byKey("reports-learning-time-value")).innerText();
-    assert.equal(minutesOf(learning), total, learning);
+    // The report counts whole minutes: the month's tenths, rounded once.
+    assert.equal(minutesOf(learning), Math.round(total), learning);
     assert.equal(await page.locator(byKey('reports-learning-time-note')).innerText(), 'Games, Chronicles and studio');
     const downloading = page.waitForEvent('download');
     await page.locator(byKey('reports-progress-save')).click();
     const pdf = join(outDir, 'reports-short-games.pdf');
     await (await downloading).saveAs(pdf);
     const read = execFileSync('pdftotext', ['-layout', pdf, '-'], { encoding: 'utf8' });
-    assert.match(read, new RegExp(`Learning time[\\s\\S]{0,80}?${total}\\s*min`));
+    assert.match(read, new RegExp(`Learning time[\\s\\S]{0,80}?${Math.round(total)}\\s*min`));
     await page.close();
   });
 });

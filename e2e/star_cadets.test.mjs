@@ -187,6 +187,41 @@ describe('the space arcade', () => {
     await page.context().close();
   });
 
+  test('a finger held on a drifting answer fires at that answer when it lifts, wherever the answer has drifted', async () => {
+    const page = await newPage(app.browser);
+    await openForgeHub(page, app.baseUrl);
+    await openMap(page);
+    await page.locator(byKey('mission-arcade_integers_1')).click();
+    await page.locator(byKey('game-play')).click();
+    await page.waitForFunction(() => window.__arcadeGame?.phase === 1 && window.__arcadeGame.acceptingHits);
+    // Held on the hold line once they have flown in.
+    await page.waitForTimeout(2500);
+    const before = await missionNow(page);
+    await page.waitForTimeout(300);
+    const after = await missionNow(page);
+    const drift = Math.max(...before.targets.map((t) => Math.abs(after.targets.find((u) => u.slot === t.slot).x - t.x)));
+    assert.ok(drift > 0, 'the answers drift on the hold line');
+    const held = after.targets.find((t) => t.slot !== after.right) ?? after.targets[0];
+    // How far from its centre a tap still takes the answer, in page pixels.
+    const reach = await page.evaluate((slot) => {
+      const game = window.__arcadeGame;
+      const [t, p] = [game.engine.targets[slot], game.stage.projector];
+      return (1.3 * t.radius * p.focal) / p.depthOf(t.x, t.y, t.z);
+    }, held.slot);
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    // Held until the answer has drifted wholly from under the finger.
+    let moved = held;
+    for (let i = 0; i < 200 && Math.hypot(moved.x - held.x, moved.y - held.y) <= reach; i++) {
+      await page.waitForTimeout(50);
+      moved = (await missionNow(page)).targets.find((t) => t.slot === held.slot);
+    }
+    await page.mouse.up();
+    assert.ok(Math.hypot(moved.x - held.x, moved.y - held.y) > reach, `the answer drifted from under the finger (${held.x} to ${moved.x}, reach ${reach})`);
+    assert.equal(await page.evaluate(() => window.__arcadeGame.engine.aimIndex), held.slot);
+    await page.context().close();
+  });
+
   test('leaving mid-question says nothing more and records nothing', async () => {
     const page = await newPage(app.browser);
     await openForgeHub(page, app.baseUrl);

@@ -112,6 +112,7 @@ describe('food webs: chains, arrows, roles and cycles', () => {
     ['grove_carbon_wheel', 'The Carbon Wheel', 7, 'pathfinders', [10]],
     ['grove_endless_wheel', 'The Endless Wheel of Rock', 1, 'navigators', [5, 6]],
     ['grove_endless_wheel', 'The Endless Wheel of Rock', 9, 'voyagers', [10]],
+    ['grove_raindrop_journey', 'The Journey of a Raindrop', 5, 'navigators', [8]],
   ]) {
     test(`${title} at level ${level}, as one of the ${age} at both sizes: ${counts.join(' or ')} processes offered, a wrong one refused, the arrow's own accepted`, async () => {
       const page = await newPage(app.browser);

@@ -59,6 +59,14 @@ describe('freshRounds', () => {
     expect(made).toBe(32);
   });
 
+  test('among worn candidates, one that meets no mark a third time beats one that does, as worn in all', () => {
+    // Slots 0 and 1 show a twice (slot 1 has only such candidates); slot 2 sees a a third time, or b and c a second.
+    const candidates = [['k1', 'a', 'b'], ...Array.from({ length: 30 }, () => ['k2', 'a', 'c']), ...Array.from({ length: 30 }, (_, i) => (i % 2 === 0 ? ['k3', 'a'] : ['k4', 'b', 'c']))];
+    let made = 0;
+    const rounds = freshRounds(3, () => candidates[made++]!, (marks) => marks);
+    expect(rounds[2]).toEqual(['k4', 'b', 'c']);
+  });
+
   test('the slot number is passed to make', () => {
     const slots: number[] = [];
     freshRounds(3, (slot) => {

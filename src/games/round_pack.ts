@@ -19,6 +19,8 @@ export abstract class SkerrowPack<R extends SkerrowRound = SkerrowRound> {
 
 /** More than a set ever shows of its other marks, so a key had once outweighs them all. */
 const _keyWeight = 1000;
+/** More than a round's other marks can add up to, and less than a key: the most-met thing weighs next. */
+const _mostWeight = 100;
 
 /** The builds `moreRound` tries before it settles for a round the set has had something of. */
 const _moreTries = 25;
@@ -131,18 +133,21 @@ function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng:
 /** The candidates a slot of a generator's set draws unless its pack asks for more. */
 export const candidatesPerSlot = 30;
 
-/** How worn a round's marks are in a set: its first mark (its key) above all, then the others, by how often each was had. */
+/** How worn a round's marks are in a set: its first mark (its key) above all, then the one of the others had most often, then all of them, by how often each was had. */
 function _wornBy(marks: readonly string[], times: (mark: string) => number): number {
   const [key, ...rest] = marks;
-  return (key === undefined ? 0 : times(key)) * _keyWeight + rest.reduce((sum, mark) => sum + times(mark), 0);
+  const counts = rest.map(times);
+  return (key === undefined ? 0 : times(key)) * _keyWeight + Math.max(0, ...counts) * _mostWeight + counts.reduce((sum, n) => sum + n, 0);
 }
 
 /**
  * `count` rounds, slot by slot, avoiding what the set has already shown: a
  * slot takes its first candidate whose marks (its key, then what it asks or
  * shows) are all new; else, after `candidates` (30 unless given), the one
- * whose marks the set has had the fewest times (its key counted first), of
- * those the one whose latest was chosen longest ago, the earliest on a tie.
+ * whose marks the set has had the fewest times (its key counted first, then
+ * the one thing it has had most often, so no card comes round a third time
+ * while others have come but once), of those the one whose latest was chosen
+ * longest ago, the earliest on a tie.
  */
 export function freshRounds<R>(count: number, make: (slot: number) => R, marksOf: (round: R) => readonly string[], candidates = candidatesPerSlot): R[] {
   const rounds: R[] = [];

@@ -50,6 +50,18 @@ export class HoursTotal {
   ) {
     Object.freeze(this);
   }
+
+  /** The span's minutes to a tenth, as its CSV's rows add up. */
+  get tenths(): number {
+    return _sumTenths(this.tenthsBySubject.values());
+  }
+}
+
+/** A sum of tenths of a minute, kept to a tenth. */
+function _sumTenths(minutes: Iterable<number>): number {
+  let tenths = 0;
+  for (const m of minutes) tenths += Math.round(m * 10);
+  return tenths / 10;
 }
 
 /** One calendar day of a log: its app seconds by subject and the manual entries made for it. */
@@ -88,6 +100,11 @@ export class HoursDay {
     for (const [subject, seconds] of this.appSeconds) if (seconds > 0) _addTenths(minutes, subject, minuteTenths(seconds / 60));
     for (const entry of this.manual) if (entry.minutes > 0) _addTenths(minutes, entry.subject, entry.minutes);
     return minutes;
+  }
+
+  /** The day's minutes to a tenth, as its CSV rows add up. */
+  get tenths(): number {
+    return _sumTenths(this.tenthsBySubject.values());
   }
 
   /** Whole minutes by subject, adding up to `minutes` (or to a share of a span given for the day); zeros stay. */

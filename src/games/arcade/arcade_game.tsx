@@ -78,6 +78,8 @@ export function ArcadeGame({ host, galaxy, mission }: { host: GameHost; galaxy: 
       onPointerDown={(e) => {
         down.current = { id: e.pointerId, x: e.clientX, y: e.clientY, panning: false };
         e.currentTarget.setPointerCapture?.(e.pointerId);
+        const { x, y } = local(e);
+        state.press(x, y);
       }}
       onPointerMove={(e) => {
         const start = down.current;

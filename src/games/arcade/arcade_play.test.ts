@@ -177,6 +177,24 @@ describe('a mission', () => {
     expect([state.engine.aimIndex, state.engine.steerX]).toEqual([-1, state.rocketXAt(640)]);
   });
 
+  it('a tap fires at the target the finger went down on, though it drifted from under the finger before the lift', () => {
+    const host = recordingHost(1);
+    const state = new ArcadeGameState(host.host as GameHost, galaxy, 0, { childId: null, still: false, timed: false });
+    state.layout(landscape);
+    state.engine.launchTargets(3);
+    // Held on the hold line, side by side.
+    for (let i = 0; i < 200; i++) state.engine.step(1 / 30);
+    const [first, second] = [...state.projectedTargets()].sort((a, b) => a.x - b.x);
+    state.press(first!.x, first!.y);
+    // The lift lands on the next target along: the press's target is still the one aimed at.
+    state.tap(second!.x, second!.y);
+    expect(state.engine.aimIndex).toBe(first!.slot);
+    // With no target under the press, the lift's own place decides.
+    state.press(640, 780);
+    state.tap(second!.x, second!.y);
+    expect(state.engine.aimIndex).toBe(second!.slot);
+  });
+
   it('scores no time bonus with the clock off and shows no clock', async () => {
     const { state } = mission(1, { childId: null, timed: false });
     state.begin();

@@ -198,6 +198,7 @@ export class ArcadeGameState {
     this.stage.fill(question.options);
     this.stage.setCard(question.card);
     this.engine.launchTargets(question.options.length, launch);
+    this._pressed = null;
     this.phase = phase;
     this.questionTime = 0;
     this.host.say(question.prompt);
@@ -346,6 +347,7 @@ export class ArcadeGameState {
   private _launchFromMoon(count: number): void {
     const m = this.stage.moon.position;
     this.engine.launchTargets(count, { right: this.stage.bossRight, fromX: m.x, fromY: m.y, fromZ: m.z, size: 0.9 });
+    this._pressed = null;
   }
 
   /**
@@ -438,15 +440,25 @@ export class ArcadeGameState {
     return this.stage.size.width > 0 && this.stage.size.height > 0;
   }
 
-  /** A tap at a view offset: at a target, aim and fire at it; near a rock, lead it; else steer there and fire ahead. */
-  tap(x: number, y: number): void {
-    if (!this._laidOut) return;
-    const engine = this.engine;
+  /**
+   * The target a finger went down on, with the face it showed: the lift fires at it though it drifted from under the
+   * finger meanwhile, since the child aimed at what was there at the touch.
+   */
+  private _pressed: { readonly slot: number; readonly face: number } | null = null;
+
+  /** A finger down at a view offset: the target under it, if any, is the one its tap fires at. */
+  press(x: number, y: number): void {
+    const slot = this._laidOut ? this._targetAt(x, y) : -1;
+    this._pressed = slot >= 0 ? { slot, face: this.engine.targets[slot].face } : null;
+  }
+
+  /** The active target whose disc holds a view offset, the nearest of them; -1 for none. */
+  private _targetAt(x: number, y: number): number {
     const p = this.stage.projector;
     let best = -1;
     let bestDistance = Infinity;
-    for (let i = 0; i < engine.targets.length; i++) {
-      const t = engine.targets[i];
+    for (let i = 0; i < this.engine.targets.length; i++) {
+      const t = this.engine.targets[i];
       if (!t.active) continue;
       p.project(t.x, t.y, t.z, _scratch);
       const reach = (1.3 * t.radius * p.focal) / p.depthOf(t.x, t.y, t.z);
@@ -456,6 +468,21 @@ export class ArcadeGameState {
         bestDistance = distance;
       }
     }
+    return best;
+  }
+
+  /**
+   * A tap at a view offset: at the target the finger went down on (while it still shows that face) or one under the
+   * lift, aim and fire at it; near a rock, lead it; else steer there and fire ahead.
+   */
+  tap(x: number, y: number): void {
+    const pressed = this._pressed;
+    this._pressed = null;
+    if (!this._laidOut) return;
+    const engine = this.engine;
+    const p = this.stage.projector;
+    const kept = pressed !== null && engine.targets[pressed.slot].active && engine.targets[pressed.slot].face === pressed.face;
+    const best = kept ? pressed.slot : this._targetAt(x, y);
     if (best >= 0) {
       engine.aimAt(best);
       return;

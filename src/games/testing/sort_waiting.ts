@@ -62,7 +62,6 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'lab_cabbage_indicator',
   'lab_element_compound_mixture',
   'lab_fire_triangle',
-  'lab_four_kinds',
   'lab_into_thin_water',
   'lab_materials_expedition',
   'lab_new_substance',

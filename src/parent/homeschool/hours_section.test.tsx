@@ -26,14 +26,14 @@ beforeEach(() => {
   installFixtures([fixtureGame('forge_tide_tower', new CurriculumTags({ subjects: [Subject.maths] }), [AgeGroup.navigators])]);
 });
 
-async function openHours() {
+async function openHours(seconds = 1500) {
   const state = new AppState();
   await state.load();
   state.addChild('Ana Maria', AgeGroup.navigators, ExplorerEmblem.anchor);
   const id = state.children[0]!.id;
   const progress = new ProgressStore();
-  // A game of maths played yesterday, 25 minutes.
-  progress.of(id).results.push(new GameResult({ gameId: 'forge_tide_tower', level: 1, correct: 5, incorrect: 0, hints: 0, seconds: 1500, completed: true, playedAt: DateTime.parse('2026-03-03T16:25:00') }));
+  // A game of maths played yesterday, 25 minutes unless told.
+  progress.of(id).results.push(new GameResult({ gameId: 'forge_tide_tower', level: 1, correct: 5, incorrect: 0, hints: 0, seconds, completed: true, playedAt: DateTime.parse('2026-03-03T16:25:00') }));
   HomeschoolStore.shared.clock = () => now;
   render(
     <AppScope value={appScopeValue({ appState: state, progress, traces: new TraceStore() })}>
@@ -68,6 +68,13 @@ describe('the Hours section', () => {
     expect(key('hours_summary').textContent).toBe('This month · 1/4/2026 – 30/4/2026: 0 min · 0 days');
     expect(key('hours_nothing').textContent).toBe('No learning recorded in this period yet.');
     expect(screen.queryByTestId('hours_days')).toBeNull();
+  });
+
+  test('a play of 4 min 24 s reads 4.4 min on the tiles, the summary, its day and its bar, as its CSV row does', async () => {
+    await openHours(264);
+    expect(key('hours_tile_week').textContent).toBe('This week4.4 minDays with learning: 1');
+    expect(key('hours_summary').textContent).toBe('This week · 2/3/2026 – 8/3/2026: 4.4 min · 1 day');
+    expect(key('hours_day_2026-03-03').textContent).toMatch(/^3\/3\/20264\.4 min\W*Maths 4\.4 min$/u);
   });
 
   test('the dialog saves only 1 to 600 minutes; an entry is added, edited to Other and removed', async () => {

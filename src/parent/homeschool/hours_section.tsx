@@ -86,7 +86,7 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
   const log = buildLog(_earlier(start, yearToDateSpan(today)[0]), _later(end, today));
   const total = log.total(start, end);
   const listed = [...total.days].reverse();
-  // The CSV's own figures, to a tenth, so the chart and the file never differ.
+  // The CSV's own figures, to a tenth, so the chart, the totals, the days and the file never differ.
   const subjects = [...total.tenthsBySubject].sort(([, a], [, b]) => b - a);
 
   const edit = async (entry?: ManualEntry) => {
@@ -140,7 +140,7 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
         </div>
         <Soft>{HoursText.exportNote}</Soft>
         <p data-key="hours_summary" style={{ ...wText(14, { weight: 500 }), margin: '12px 0 8px' }}>
-          {labelled(`${HoursText.period(period)} · ${localDate(start)} – ${localDate(end)}`, `${HoursText.duration(total.minutes)} · ${HoursText.days(total.dayCount)}`)}
+          {labelled(`${HoursText.period(period)} · ${localDate(start)} – ${localDate(end)}`, `${HoursText.durationToTenth(total.tenths)} · ${HoursText.days(total.dayCount)}`)}
         </p>
         {subjects.length === 0 ? (
           <Soft dataKey="hours_nothing">{HoursText.nothingYet}</Soft>
@@ -167,32 +167,32 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
   );
 }
 
-/** A span's total under its label, with its days of learning (`_box` tile). */
+/** A span's total to a tenth under its label, with its days of learning (`_box` tile). */
 function Tile({ label, total, dataKey }: { label: string; total: HoursTotal; dataKey: string }) {
   return (
     <div data-key={dataKey} style={{ minWidth: 160, flex: '1 1 160px', background: css(C.dune, 0.55), borderRadius: 12, padding: '10px 12px', boxSizing: 'border-box' }}>
       <div style={wText(13, { weight: 500, color: C.slate })}>{label}</div>
-      <div style={wText(24, { weight: 600 })}>{HoursText.duration(total.minutes)}</div>
+      <div style={wText(24, { weight: 600 })}>{HoursText.durationToTenth(total.tenths)}</div>
       <div style={wText(12, { weight: 400, color: C.slate })}>{labelled(HoursText.daysWithLearning, String(total.dayCount))}</div>
     </div>
   );
 }
 
-/** One listed day: its date and its share of the span's minutes, its subjects, and its entries to tap and edit. */
+/** One listed day: its date and its minutes to a tenth, as its CSV rows add up, its subjects, and its entries to tap and edit. */
 function DayRow({ share, onEdit }: { share: HoursDayShare; onEdit: (entry: ManualEntry) => void }) {
   const { day } = share;
-  const subjects = [...share.bySubject].filter(([, minutes]) => minutes > 0).sort(([, a], [, b]) => b - a);
+  const subjects = [...day.tenthsBySubject].sort(([, a], [, b]) => b - a);
   return (
     <div data-key={`hours_day_${goalDay(day.day)}`} style={{ padding: '8px 0', borderBottom: `1px solid ${css(C.tan, 0.6)}` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <span style={wText(14, { weight: 600 })}>{localDate(day.day)}</span>
-        <span style={wText(14, { weight: 500 })}>{HoursText.duration(share.minutes)}</span>
+        <span style={wText(14, { weight: 500 })}>{HoursText.durationToTenth(day.tenths)}</span>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 12px', marginTop: 4 }}>
         {subjects.map(([subject, minutes]) => (
           <span key={subject?.name ?? 'other'} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, ...wText(13, { weight: 400 }) }}>
             <Icon name={subject?.icon ?? 'more_horiz'} size={16} color={subject?.colour ?? C.slate} />
-            {`${HoursText.subject(subject)} ${HoursText.duration(minutes)}`}
+            {`${HoursText.subject(subject)} ${HoursText.durationToTenth(minutes)}`}
           </span>
         ))}
       </div>

@@ -8,7 +8,7 @@ import { lensRounds, type LensQ } from '../kit/humanities/lens_packs';
 import { placedRight } from '../testing/bank_rounds';
 import { describeLensGames } from '../testing/lens_games';
 import { rowGame } from '../testing/row_game';
-import { describeSorterGames } from '../testing/sorter_games';
+import { describeSorterGames, generatedAt } from '../testing/sorter_games';
 import { archiveRows } from './archive_rows';
 import { greekLegacy, twoRivers } from './first_cities_b';
 import {
@@ -25,7 +25,7 @@ describeSorterGames([{ id: 'archive_greek_legacy', bins, cards, pairs, vennCards
 describeLensGames([{ id: 'archive_two_rivers', sources, pack: twoRiversPack, secondary: ['ziggurat_drawing'] }], archiveRows);
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const stockOf = (level: number) => pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
+const stockOf = (level: number) => generatedAt(pack(), level);
 const ofLayout = (layout: SorterRound['layout'], level: number) => stockOf(level).filter((round) => round.layout === layout);
 const matchesOf = (level: number) => pack().authored(level).map((make) => make(new SeededRandom(level)));
 const everyRound = () => levels.flatMap((level) => [...stockOf(level), ...matchesOf(level)]);

@@ -5,7 +5,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { Src } from '../kit/humanities/lens_packs';
 import { placedRight } from '../testing/bank_rounds';
 import { describeLensGames, lensQuestions } from '../testing/lens_games';
-import { describeSorterGames } from '../testing/sorter_games';
+import { describeSorterGames, generatedAt } from '../testing/sorter_games';
 import { archiveRows } from './archive_rows';
 import { firstCitiesC } from './first_cities_c';
 import { indusCitiesBins, indusCitiesCards, indusCitiesPack, indusCitiesPairs, oracleBonesPack, oracleBonesSources, scribesTabletPack, scribesTabletSources } from './first_cities_c_packs';
@@ -61,7 +61,7 @@ describe('Oracle Bones of the Shang', () => {
 });
 
 describe('The Planned Cities of the Indus', () => {
-  const stockAt = (level: number) => indusCitiesPack().generators!(level)!.map((make) => make(new SeededRandom(1)));
+  const stockAt = (level: number) => generatedAt(indusCitiesPack(), level);
   const matchesAt = (level: number) => indusCitiesPack().authored(level).map((make) => make(new SeededRandom(level)));
 
   test('its bins are what the evidence shows, what is debated and what nobody knows', () => {

@@ -1,9 +1,13 @@
 // Review: Three Keys to Power: which branch, legislative, executive or judicial, each power and body of the United
 //   States, the United Kingdom and Australia belongs to, impeachment by the US House and trial by the Senate, the US
-//   President signing or vetoing bills, judicial review, and the words of government matched to their meanings;
+//   President signing or vetoing bills, judicial review, and the words of government matched to their meanings, with
+//   the police, ambassadors, questioning ministers, sentencing and settling contract disputes in every country's branches;
 //   Rights and Duties: the voting age of 18 for national elections, with 16 in some Scottish and Welsh elections,
 //   compulsory voting in Australia with its fine, jury service, and the rule of law as punishment only for a broken
-//   law, leaders under the law and judges who take no side; Levels of Government: which level does each job in the
+//   law, leaders under the law and judges who take no side, with property, joining a union or party, parents seeing to
+//   their children's education, registering a birth and laws made only as the constitution sets out; Levels of
+//   Government: local swimming pools, street names, street trees and street cleaning, a national weather service and
+//   border guards, US states' universities, New South Wales running Sydney's trains, and which level does each job in the
 //   three countries, the Bank of England’s notes beside those some Scottish and Northern Irish banks issue,
 //   Australian states’ hospitals, schools and police beside the Australian Federal Police, the Senedd’s laws for
 //   Wales, council tax in England, Scotland and Wales, each country’s levels and leaders, and a unitary state, a capital
@@ -15,9 +19,9 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { type Bin, type Pair, type SorterGame, sorterPack } from '../kit/humanities/sorter_packs';
-import { RegionalPack } from '../kit/humanities/regional_pack';
+import { countryGame, countrySorterPack, type RegionalPack } from '../kit/humanities/regional_pack';
 import { levelsGovernmentOutcomes, rightsDutiesOutcomes, rightsTodayOutcomes, threeKeysOutcomes } from './chamber_sorters';
-import { levelsGovernmentCountries } from './chamber_sorters_countries';
+import { levelsGovernmentCountries, rightsDutiesCountries, threeKeysCountries } from './chamber_sorters_countries';
 
 // The council chamber's civics sorters: bins, cards and matching pairs in seven languages. Check: the facts of the
 // cards and pairs the game tables leave to us are the standard ones for the United States, the United Kingdom and
@@ -95,6 +99,19 @@ export const threeKeysCards: readonly Slip[] = [
     tier: 3,
     model: 'scroll',
   },
+  { id: 'e_police', text: 'The police, who enforce the laws|La policía, que hace cumplir las leyes|La police, qui fait respecter les lois|Die Polizei, die für die Einhaltung der Gesetze sorgt|La polizia, che fa rispettare le leggi|A polícia, que faz cumprir as leis|执行法律的警察', group: 'exe', tier: 1, model: 'shield' },
+  { id: 'e_ambassadors', text: 'Ambassadors who speak for the country abroad|Los embajadores que hablan en nombre del país en el extranjero|Les ambassadeurs qui parlent au nom du pays à l’étranger|Botschafter, die das Land im Ausland vertreten|Gli ambasciatori che parlano a nome del paese all’estero|Os embaixadores que falam em nome do país no exterior|在国外代表国家发言的大使', group: 'exe', tier: 2, model: 'letter' },
+  { id: 'j_sentence', text: 'Sentences a person found guilty|Dicta la pena de una persona declarada culpable|Prononce la peine d’une personne reconnue coupable|Verhängt die Strafe für einen schuldig Gesprochenen|Stabilisce la pena di una persona giudicata colpevole|Define a pena de uma pessoa considerada culpada|对被判有罪的人量刑', group: 'jud', tier: 1, model: 'balance_scale' },
+  { id: 'j_dispute', text: 'Settles a dispute between two companies over a contract|Resuelve un conflicto entre dos empresas por un contrato|Tranche un litige entre deux entreprises au sujet d’un contrat|Entscheidet einen Streit zwischen zwei Firmen über einen Vertrag|Risolve una controversia tra due aziende su un contratto|Resolve uma disputa entre duas empresas sobre um contrato|裁决两家公司之间的合同纠纷', group: 'jud', tier: 2, model: 'scroll' },
+  {
+    id: 'l_hearings',
+    text: 'Questions ministers and officials about their work|Interroga a ministros y altos cargos sobre su trabajo|Interroge les ministres et les hauts fonctionnaires sur leur travail|Befragt Minister und Beamte zu ihrer Arbeit|Interroga ministri e funzionari sul loro lavoro|Questiona ministros e autoridades sobre o seu trabalho|就工作情况质询部长和官员',
+    group: 'leg',
+    reason:
+      'Checking the government’s work is a job of the elected lawmakers, part of the legislature.|Vigilar el trabajo del gobierno es tarea de los legisladores elegidos, que forman el poder legislativo.|Contrôler le travail du gouvernement est une tâche des législateurs élus, qui forment le pouvoir législatif.|Die Arbeit der Regierung zu kontrollieren ist Aufgabe der gewählten Abgeordneten, also der Legislative.|Controllare il lavoro del governo è un compito dei legislatori eletti, che formano il potere legislativo.|Fiscalizar o trabalho do governo é tarefa dos legisladores eleitos, que formam o poder legislativo.|监督政府的工作是民选立法者的职责，属于立法部门。',
+    tier: 2,
+    model: 'bell',
+  },
 ];
 
 export const threeKeysPairs: readonly Pair[] = [
@@ -112,7 +129,13 @@ export const threeKeysPairs: readonly Pair[] = [
 /** Three Keys to Power: match rounds of the words of government, chest rounds of the three branches. */
 export const threeKeysGame: SorterGame = { codes: threeKeysOutcomes, bins: threeKeysBins, cards: threeKeysCards, pairs: threeKeysPairs };
 
-export const threeKeysPack = (): HumPack<SorterRound> => sorterPack(threeKeysGame);
+/** The lawmakers, governments and courts of the United States, the United Kingdom and Australia, side by side where no country of the game's own is the family's. */
+const _threeKeysElsewhere = new Set(['l_congress', 'l_parliament', 'l_aus', 'l_impeach', 'e_president', 'e_pm', 'e_aus_pm', 'e_sign', 'j_supreme', 'j_uk', 'j_high', 'j_unconst']);
+
+/** Three Keys to Power as a family in `country` meets it: its own lawmakers, government and courts, or the three countries' side by side. */
+export const threeKeysGameFor = (country: string | null): SorterGame => countryGame(threeKeysGame, _threeKeysElsewhere, country === null ? undefined : threeKeysCountries.get(country));
+
+export const threeKeysPack = (): RegionalPack<SorterRound> => countrySorterPack(threeKeysGame, _threeKeysElsewhere, threeKeysCountries);
 
 // ---------------------------------------------------------------------------
 // Rights and Duties: rights, responsibilities and the rule of law
@@ -182,6 +205,19 @@ export const rightsDutiesCards: readonly Slip[] = [
     tier: 3,
     model: 'scroll',
   },
+  { id: 'own', text: 'To own things, and keep them from being taken|Tener cosas propias y que nadie te las quite|Posséder des biens sans qu’on puisse les prendre|Eigentum haben, das einem niemand wegnehmen darf|Possedere delle cose e non vedersele portare via|Ter coisas suas sem que as tirem de você|拥有自己的财产，不被随意夺走', group: 'right', tier: 2, model: 'coin' },
+  { id: 'join', text: 'To join a club, a union or a political party|Afiliarse a un club, un sindicato o un partido político|Adhérer à un club, un syndicat ou un parti politique|Einem Verein, einer Gewerkschaft oder einer Partei beitreten|Iscriversi a un club, a un sindacato o a un partito|Entrar num clube, num sindicato ou num partido político|加入俱乐部、工会或政党', group: 'right', tier: 2, model: 'banner' },
+  { id: 'education', text: 'Making sure your children get an education|Asegurarse de que tus hijos reciban una educación|Veiller à ce que ses enfants reçoivent une instruction|Dafür sorgen, dass die eigenen Kinder Bildung bekommen|Fare in modo che i propri figli ricevano un’istruzione|Garantir que os seus filhos recebam educação|确保自己的孩子接受教育', group: 'duty', tier: 1, model: 'book' },
+  { id: 'birth', text: 'Registering a new baby’s birth|Inscribir el nacimiento de un bebé|Déclarer la naissance d’un bébé|Die Geburt eines Babys anmelden|Registrare la nascita di un bambino|Registrar o nascimento de um bebê|为新生儿办理出生登记', group: 'duty', tier: 2, model: 'quill_inkpot' },
+  {
+    id: 'process',
+    text: 'New laws are made only in the way the constitution sets out|Las leyes nuevas solo se hacen como manda la constitución|Les nouvelles lois ne sont faites que selon les règles de la constitution|Neue Gesetze entstehen nur so, wie es die Verfassung vorschreibt|Le nuove leggi si fanno solo nel modo previsto dalla costituzione|As novas leis só são feitas do modo que a constituição define|新法律只能按照宪法规定的程序制定',
+    group: 'rule',
+    reason:
+      'Under the rule of law even those in power must follow the rules for making laws.|En un Estado de derecho, incluso quienes gobiernan deben seguir las normas para hacer leyes.|Dans un État de droit, même ceux qui gouvernent doivent suivre les règles pour faire les lois.|In einem Rechtsstaat müssen sich auch die Regierenden an die Regeln halten, nach denen Gesetze entstehen.|In uno Stato di diritto anche chi governa deve seguire le regole per fare le leggi.|No Estado de direito, até quem governa deve seguir as regras para fazer as leis.|在法治之下，掌权者也必须遵守制定法律的规则。',
+    tier: 3,
+    model: 'charter',
+  },
 ];
 
 export const rightsDutiesPairs: readonly Pair[] = [
@@ -198,7 +234,13 @@ export const rightsDutiesPairs: readonly Pair[] = [
 /** Rights and Duties: match rounds of each right with the duty that protects it, chest rounds of rights, responsibilities and the rule of law. */
 export const rightsDutiesGame: SorterGame = { codes: rightsDutiesOutcomes, bins: rightsDutiesBins, cards: rightsDutiesCards, pairs: rightsDutiesPairs };
 
-export const rightsDutiesPack = (): HumPack<SorterRound> => sorterPack(rightsDutiesGame);
+/** The voting ages of the United States, the United Kingdom and Australia, and Australia's duty to vote, where no country of the game's own is the family's. */
+const _rightsDutiesElsewhere = new Set(['vote', 'aus_vote']);
+
+/** Rights and Duties as a family in `country` meets it: its own voting age, and its jury or lay judges where it has them. */
+export const rightsDutiesGameFor = (country: string | null): SorterGame => countryGame(rightsDutiesGame, _rightsDutiesElsewhere, country === null ? undefined : rightsDutiesCountries.get(country));
+
+export const rightsDutiesPack = (): RegionalPack<SorterRound> => countrySorterPack(rightsDutiesGame, _rightsDutiesElsewhere, rightsDutiesCountries);
 
 // ---------------------------------------------------------------------------
 // Levels of Government: national, state or devolved, and local
@@ -262,6 +304,14 @@ export const levelsGovernmentCards: readonly Slip[] = [
     tier: 3,
     model: 'coin',
   },
+  { id: 'pool', text: 'Running the local swimming pool|Gestionar la piscina municipal|Gérer la piscine du quartier|Das örtliche Schwimmbad betreiben|Gestire la piscina comunale|Administrar a piscina pública do bairro|管理本地的公共游泳池', group: 'local', tier: 1, model: 'bucket' },
+  { id: 'street_names', text: 'Naming the new streets of a town|Poner nombre a las calles nuevas de un pueblo|Donner un nom aux nouvelles rues d’une ville|Neuen Straßen einer Stadt Namen geben|Dare il nome alle nuove strade di un paese|Dar nome às ruas novas de uma cidade|为城镇的新街道命名', group: 'local', tier: 2, model: 'printed_sheet' },
+  { id: 'us_universities', text: 'United States: running state universities|Estados Unidos: gestionar las universidades estatales|États-Unis : gérer les universités d’État|USA: die staatlichen Universitäten betreiben|Stati Uniti: gestire le università statali|Estados Unidos: administrar as universidades estaduais|美国：管理州立大学', group: 'state', tier: 2, model: 'book' },
+  { id: 'nsw_trains', text: 'New South Wales: running Sydney’s trains|Nueva Gales del Sur: gestionar los trenes de Sídney|Nouvelle-Galles du Sud : gérer les trains de Sydney|New South Wales: die Züge in Sydney betreiben|Nuovo Galles del Sud: gestire i treni di Sydney|Nova Gales do Sul: administrar os trens de Sydney|新南威尔士州：管理悉尼的火车', group: 'state', tier: 2, model: 'wagon' },
+  { id: 'street_trees', text: 'Planting trees along local streets|Plantar árboles en las calles del barrio|Planter des arbres le long des rues du quartier|Bäume an den Straßen im Viertel pflanzen|Piantare alberi lungo le strade del quartiere|Plantar árvores nas ruas do bairro|在本地街道两旁种树', group: 'local', tier: 1, model: 'oak_tree' },
+  { id: 'borders', text: 'Guarding the country’s borders|Vigilar las fronteras del país|Surveiller les frontières du pays|Die Grenzen des Landes bewachen|Sorvegliare i confini del paese|Vigiar as fronteiras do país|守卫国家的边境', group: 'national', tier: 2, model: 'shield' },
+  { id: 'sweeping', text: 'Sweeping and cleaning the streets|Barrer y limpiar las calles|Balayer et nettoyer les rues|Die Straßen kehren und reinigen|Spazzare e pulire le strade|Varrer e limpar as ruas|清扫街道', group: 'local', tier: 1, model: 'bucket' },
+  { id: 'weather', text: 'Running the national weather service|Gestionar el servicio meteorológico nacional|Gérer le service météorologique national|Den nationalen Wetterdienst betreiben|Gestire il servizio meteorologico nazionale|Administrar o serviço nacional de meteorologia|管理国家气象服务', group: 'national', tier: 2, model: 'globe' },
 ];
 
 export const levelsGovernmentPairs: readonly Pair[] = [
@@ -279,21 +329,18 @@ export const levelsGovernmentPairs: readonly Pair[] = [
 ];
 
 /** The cards and pairs of the United States, the United Kingdom and Australia, dealt side by side where no country of the game's own is the family's. */
-const _threeCountries = new Set(['us_post', 'aus_pension', 'aus_hospitals', 'us_licence', 'aus_schools', 'scot_nhs', 'aus_police', 'senedd', 'council_tax', 'us', 'au', 'uk', 'governor', 'first_minister', 'devolution']);
+const _threeCountries = new Set(['us_post', 'aus_pension', 'aus_hospitals', 'us_licence', 'aus_schools', 'scot_nhs', 'aus_police', 'senedd', 'council_tax', 'us_universities', 'nsw_trains', 'us', 'au', 'uk', 'governor', 'first_minister', 'devolution']);
+
+const _levelsGovernment: SorterGame = { codes: levelsGovernmentOutcomes, bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs };
 
 /**
  * Levels of Government as a family in `country` meets it: match rounds of the country's levels and leaders, chest rounds
  * of who does which job there; the United States, the United Kingdom and Australia side by side for a country with no
  * levels of its own in the game (or none given).
  */
-export function levelsGovernmentGame(country: string | null): SorterGame {
-  const own = country === null ? undefined : levelsGovernmentCountries.get(country);
-  if (own === undefined) return { codes: levelsGovernmentOutcomes, bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs };
-  const shared = <T extends { id: string }>(items: readonly T[]) => items.filter((item) => !_threeCountries.has(item.id) && !own.leaves.includes(item.id));
-  return { codes: levelsGovernmentOutcomes, bins: own.bins, cards: [...shared(levelsGovernmentCards), ...own.cards], pairs: [...shared(levelsGovernmentPairs), ...own.pairs] };
-}
+export const levelsGovernmentGame = (country: string | null): SorterGame => countryGame(_levelsGovernment, _threeCountries, country === null ? undefined : levelsGovernmentCountries.get(country));
 
-export const levelsGovernmentPack = (): RegionalPack<SorterRound> => new RegionalPack(new Set(levelsGovernmentCountries.keys()), (country) => sorterPack(levelsGovernmentGame(country)));
+export const levelsGovernmentPack = (): RegionalPack<SorterRound> => countrySorterPack(_levelsGovernment, _threeCountries, levelsGovernmentCountries);
 
 // ---------------------------------------------------------------------------
 // Rights in Our World: freedoms, justice and fair treatment, and who protects rights

@@ -21,8 +21,18 @@ import { hallOfJusticeGame, hallOfJusticePack, islandAssemblyGame, islandAssembl
 import { chamberLens } from './chamber_lens';
 import { harbourRumourGame, harbourRumourSources, manyHarboursGame, manyHarboursSources, wordsThatBindGame, wordsThatBindPack, wordsThatBindSources } from './chamber_lens_packs';
 import { chamberA } from './chamber_sorters';
-import { levelsGovernmentGame, levelsGovernmentPack, rightsDutiesGame, rightsTodayGame, threeKeysGame } from './chamber_sorters_packs';
-import { levelsGovernmentCountries } from './chamber_sorters_countries';
+import {
+  levelsGovernmentGame,
+  levelsGovernmentPack,
+  rightsDutiesGame,
+  rightsDutiesGameFor,
+  rightsDutiesPack,
+  rightsTodayGame,
+  threeKeysGame,
+  threeKeysGameFor,
+  threeKeysPack,
+} from './chamber_sorters_packs';
+import { levelsGovernmentCountries, rightsDutiesCountries, threeKeysCountries } from './chamber_sorters_countries';
 import { councilRows } from './council_rows';
 import { livingBiomesGame, pushPullGame, readingHillsGame, sourceToSeaGame, twoRegionsGame } from './map_room_sorters_packs';
 
@@ -30,8 +40,8 @@ import { livingBiomesGame, pushPullGame, readingHillsGame, sourceToSeaGame, twoR
 
 describeSorterGames(
   [
-    sorterCase('council_three_keys', threeKeysGame),
-    sorterCase('council_rights_duties', rightsDutiesGame),
+    ...[null, ...threeKeysCountries.keys()].map((country) => sorterCase('council_three_keys', threeKeysGameFor(country))),
+    ...[null, ...rightsDutiesCountries.keys()].map((country) => sorterCase('council_rights_duties', rightsDutiesGameFor(country))),
     ...[null, ...levelsGovernmentCountries.keys()].map((country) => sorterCase('council_levels_government', levelsGovernmentGame(country))),
     sorterCase('council_rights_today', rightsTodayGame),
     sorterCase('council_living_biomes', livingBiomesGame),
@@ -110,16 +120,22 @@ describe('the chamber’s civics sorters', () => {
   });
 
   test.each([
-    ['a family in China', 'CN', AppLang.en, ['cn', 'cn_wage', 'money'], ['us', 'aus_schools', 'mayor']],
-    ['a family in Spain', 'ES', AppLang.es, ['es', 'es_hospitals'], ['uk', 'money']],
-    ['a family in the United States', 'US', AppLang.en, ['us', 'aus_schools', 'money'], ['cn']],
-    ['a family in Brazil reading English', 'BR', AppLang.en, ['br', 'br_police'], ['us']],
-    ['no family country, on a Chinese tablet', null, AppLang.zh, ['us', 'uk'], ['cn']],
-  ] as const)('Levels of Government deals %s its own country’s levels', (_, country, lang, met, unmet) => {
+    ['Levels of Government', levelsGovernmentPack, 'a family in China', 'CN', AppLang.en, ['cn', 'cn_wage', 'money'], ['us', 'aus_schools', 'mayor']],
+    ['Levels of Government', levelsGovernmentPack, 'a family in Spain', 'ES', AppLang.es, ['es', 'es_hospitals'], ['uk', 'money']],
+    ['Levels of Government', levelsGovernmentPack, 'a family in the United States', 'US', AppLang.en, ['us', 'aus_schools', 'money'], ['cn']],
+    ['Levels of Government', levelsGovernmentPack, 'a family in Brazil reading English', 'BR', AppLang.en, ['br', 'br_police'], ['us']],
+    ['Levels of Government', levelsGovernmentPack, 'no family country, on a Chinese tablet', null, AppLang.zh, ['us', 'uk'], ['cn']],
+    ['Three Keys to Power', threeKeysPack, 'a family in China', 'CN', AppLang.zh, ['cn_npc', 'cn_state_council', 'cn_spc', 'e_police'], ['l_congress', 'e_pm', 'j_high']],
+    ['Three Keys to Power', threeKeysPack, 'a family in Germany', 'DE', AppLang.de, ['de_bundestag', 'de_chancellor', 'de_karlsruhe'], ['e_president', 'j_uk']],
+    ['Three Keys to Power', threeKeysPack, 'a family in Australia', 'AU', AppLang.en, ['l_aus', 'e_president', 'j_uk'], ['cn_npc']],
+    ['Rights and Duties', rightsDutiesPack, 'a family in China', 'CN', AppLang.zh, ['cn_vote', 'taxes'], ['vote', 'aus_vote', 'jury', 'p_trial']],
+    ['Rights and Duties', rightsDutiesPack, 'a family in Brazil', 'BR', AppLang.pt, ['br_vote', 'br_must_vote', 'jury'], ['vote', 'aus_vote']],
+    ['Rights and Duties', rightsDutiesPack, 'a family in the United Kingdom', 'GB', AppLang.en, ['vote', 'aus_vote', 'jury'], ['cn_vote']],
+  ] as const)('%s deals %s its own country’s bodies', (_, makePack, _family, country, lang, met, unmet) => {
     const before = Lang.current;
     Lang.current = lang;
     try {
-      const pack = levelsGovernmentPack();
+      const pack = makePack();
       const shown = new Set(withinRegion(country, () => [1, 5, 9].flatMap((level) => pack.build(level, 8, new SeededRandom(level)).flatMap((round) => round.items.map((item) => item.id)))));
       expect(met.filter((id) => !shown.has(id))).toEqual([]);
       expect(unmet.filter((id) => shown.has(id))).toEqual([]);

@@ -31,8 +31,14 @@ export const sorterCase = (id: string, game: SorterRecord): SorterGame => ({
   pack: () => sorterPack(game),
 });
 
-/** The rounds of the pack's stock at `level`, each made once. */
-export const sorterStock = (game: SorterGame, level: number): SorterRound[] => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
+/** Enough draws of each of a level's makers to meet every kind of round it deals. */
+const _stockSeeds = Array.from({ length: 16 }, (_, i) => i + 1);
+
+/** A pack's dealt rounds at `level` outside a set: each of its makers drawn on sixteen seeds. */
+export const generatedAt = (pack: HumPack<SorterRound>, level: number): SorterRound[] => pack.generators!(level)!.flatMap((make) => _stockSeeds.map((seed) => make(new SeededRandom(seed))));
+
+/** The rounds of the game's pack dealt at `level` outside a set. */
+export const sorterStock = (game: SorterGame, level: number): SorterRound[] => generatedAt(game.pack(), level);
 
 /** The pack's matching rounds of every level, each made once. */
 export const sorterMatches = (game: SorterGame): SorterRound[] =>

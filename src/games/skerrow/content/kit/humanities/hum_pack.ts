@@ -8,11 +8,15 @@ import { spread } from '../tiers';
 // by a share, every round of a set distinct by its key; a level short of rounds borrows its neighbours' written ones,
 // and a set still short repeats what it has.
 
-/** A round made afresh on each build, so option order and distractors are drawn anew. */
-export type Maker<R> = (rng: RandomSource) => R;
+/** How many times the set being built has had a child sort each card, by the card's id. */
+export type SortedTimes = (card: string) => number;
 
-/** How many generated rounds a set's place tries before it takes a written one instead. */
-const _generatedTries = 60;
+/**
+ * A round made afresh on each build, so option order and distractors are drawn anew; a maker that deals cards may
+ * read how often the set has had each, to deal the least sorted.
+ */
+export type Maker<R> = (rng: RandomSource, sorted?: SortedTimes) => R;
+
 
 /** More than a round's things can add up to, so the most-met thing weighs first. */
 const _wornWeight = 1000;
@@ -32,6 +36,8 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
     /** The wanted share of written rounds in a set. */
     readonly share: number,
     readonly roundsPerSet = 8,
+    /** How many generated rounds a set's place tries before it takes a written one instead: fewer where the makers deal the least worn cards themselves. */
+    readonly generatedTries = 60,
   ) {
     super();
   }
@@ -68,7 +74,8 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
       return Math.max(0, ...counts) * _wornWeight + counts.reduce((sum, n) => sum + n, 0);
     };
     // Every written round of the level is made now, those the set will not use too, so the draws do not depend on the mix.
-    const built = _shuffled(this.authored(at), rng).map((make) => make(rng));
+    const sorted: SortedTimes = (card) => shown.get(`sorts ${card}`) ?? 0;
+    const built = _shuffled(this.authored(at), rng).map((make) => make(rng, sorted));
     const gens = this.generators?.(at) ?? [];
     let j = 0;
     let taken = 0;
@@ -87,8 +94,8 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
       }
       let best: R | null = null;
       let bestWorn = Infinity;
-      for (let tries = 0; tries < _generatedTries && gens.length > 0; tries++) {
-        const round = gens[rng.nextInt(gens.length)]!(rng);
+      for (let tries = 0; tries < this.generatedTries && gens.length > 0; tries++) {
+        const round = gens[rng.nextInt(gens.length)]!(rng, sorted);
         if (keys.has(round.key)) continue;
         const w = worn(round);
         if (w < bestWorn) [best, bestWorn] = [round, w];
@@ -103,7 +110,7 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
         if (near < 1 || near > 9 || result.length >= count) continue;
         for (const make of _shuffled(this.authored(near), rng)) {
           if (result.length >= count) break;
-          add(make(rng));
+          add(make(rng, sorted));
         }
       }
     }

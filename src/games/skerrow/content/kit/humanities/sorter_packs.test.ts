@@ -58,14 +58,44 @@ describe('chest rounds', () => {
     expect([lone.label(), lone.reason?.(), withReason.bins[2]!.label(), withReason.prompt]).toEqual(['Lone-de', 'Why-de', 'Bin 2-de', 'Schicke jede Karte in die Truhe, in die sie gehört.']);
   });
 
-  test('two chest rounds over the same cards share a key whatever their bins, and the stock keeps one', () => {
+  test('two chest rounds over the same cards share a key whatever their bins', () => {
     const pool = cards(2, 3);
     const a = sortRound(bins(3), pool.filter((card) => card.group !== 'b2'), 2, 4, 1, [], new SeededRandom(1));
     const b = sortRound([...bins(2), { id: 'b2', label: seven('Other') }], pool.filter((card) => card.group !== 'b2'), 2, 4, 1, [], new SeededRandom(2));
     expect(a.key).toBe(b.key);
     expect(a.key).toBe('chests:c0,c1,c3,c4');
-    const keys = [...Array(9).keys()].flatMap((i) => sorterPack({ codes: [], bins: bins(3), cards: pool }).generators!(i + 1)!.map((make) => make(new SeededRandom(1)).key));
-    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('a set’s chest rounds', () => {
+  const times = (set: readonly SorterRound[]) => {
+    const counts = new Map<string, number>();
+    for (const id of set.flatMap((round) => round.items.map((item) => item.id))) counts.set(id, (counts.get(id) ?? 0) + 1);
+    return counts;
+  };
+  const dealt = (pool: Slip[], level: number, seed: number) => sorterPack({ codes: [], bins: bins(3), cards: pool }).build(level, 8, new SeededRandom(seed));
+
+  test.each([
+    ['more cards than places', 14, 1],
+    ['fewer cards than places', 5, 1],
+    ['fewer cards than places, at level 9', 9, 9],
+  ])('%s: no card more often than the places go round them', (_, perBin, level) => {
+    const pool = cards(perBin, 3);
+    for (const seed of seeds) {
+      const set = dealt(pool, level, seed);
+      const places = set.reduce((sum, round) => sum + round.items.length, 0);
+      expect(Math.max(...times(set).values())).toBeLessThanOrEqual(Math.ceil(places / pool.length));
+    }
+  });
+
+  test('at levels 1-3 harder cards wait: none in the first two rounds, and every easy card dealt', () => {
+    const easy = cards(4, 3);
+    const hard = cards(4, 3, 3).map((card) => ({ ...card, id: `h${card.id}` }));
+    for (const seed of seeds) {
+      const set = dealt([...easy, ...hard], 2, seed);
+      expect(set.slice(0, 2).flatMap((round) => round.items.map((item) => item.id)).filter((id) => id.startsWith('h'))).toEqual([]);
+      expect(easy.filter((card) => !times(set).has(card.id))).toEqual([]);
+    }
   });
 });
 

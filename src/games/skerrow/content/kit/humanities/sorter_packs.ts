@@ -4,12 +4,13 @@ import type { Node3 } from '../../../../../three_d/node3';
 import { SorterRound, type SortBin, type SortItem } from '../../../mechanics/sorter/sorter_round';
 import { picks } from '../choice/choice_kit';
 import { tierOf } from '../tiers';
-import { dealFrom, uniquePerLevel, type Slip, type Stock } from './council_packs';
-import { HumPack, type Maker } from './hum_pack';
+import type { Slip } from './council_packs';
+import { HumPack, type Maker, type SortedTimes } from './hum_pack';
 import { HumText, t7 } from './hum_texts';
 
 // The humanities sorting games' pack: a game's bins, cards, matching pairs and Venn cards become match rounds
-// written for each level (a quarter of a set) and chest and Venn rounds dealt from stocks generated once per game.
+// written for each level (a quarter of a set) and chest and Venn rounds dealt anew for each place of a set, from the
+// cards the set has had a child sort least.
 
 /** A chest: its id and its packed label. */
 export interface Bin {
@@ -56,6 +57,32 @@ function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
   return copy;
 }
 
+/** How worn a card is for the set being dealt: what orders the cards a round takes, the least worn first. */
+type Wear = (card: Slip) => number;
+
+const _unworn: Wear = () => 0;
+
+/** `cards` in a random order, the least worn first. */
+function _leastWorn(cards: readonly Slip[], rng: RandomSource, worn: Wear): Slip[] {
+  return _shuffled(cards, rng).sort((a, b) => worn(a) - worn(b));
+}
+
+/** More than a bin's average wear can be, so the wear of the cards it would give weighs first. */
+const _binWeight = 1000;
+
+/** What a harder card weighs at levels 1-3: it comes in once each easy card has been sorted, before any easy card comes again. */
+const _harderAfter = 0.5;
+
+/**
+ * A card's wear at `level`: the times the set has had it sorted; at levels 1-3, when at least `enough` cards are easy
+ * enough, a harder one weighs `_harderAfter` more.
+ */
+function _wearAt(level: number, cards: readonly Slip[], enough: number, sorted: SortedTimes = () => 0): Wear {
+  const easy = (card: Slip) => card.tier <= tierOf(level) + 1;
+  const held = level <= 3 && cards.filter(easy).length >= enough;
+  return (card) => sorted(card.id) + (held && !easy(card) ? _harderAfter : 0);
+}
+
 function _slipItem(card: Slip): SortItem {
   return { id: card.id, label: t7(card.text), bins: new Set([card.group]), ...(card.reason === undefined ? {} : { reason: t7(card.reason) }), picture: cardModel(card.model) };
 }
@@ -76,18 +103,55 @@ export function matchRound(pairs: readonly Pair[], n: number, level: number, out
 
 /**
  * A chest round of `nc` cards in `nb` (at least two) of the bins that hold two or more of `cards`: the bins drawn,
- * kept in the game's order, an even share of cards from each, the rest filled from the kept bins' other cards.
+ * those whose cards are least worn first, kept in the game's order, an even share of cards from each, the rest filled
+ * from the kept bins' other cards, the least worn first each time.
  */
-export function sortRound(bins: readonly Bin[], cards: readonly Slip[], nb: number, nc: number, level: number, outcomes: readonly string[], rng: RandomSource): SorterRound {
-  const eligible = bins.filter((bin) => cards.filter((card) => card.group === bin.id).length >= 2);
-  const drawn = new Set(_shuffled(eligible, rng).slice(0, Math.max(nb, 2)).map((bin) => bin.id));
+export function sortRound(
+  bins: readonly Bin[],
+  cards: readonly Slip[],
+  nb: number,
+  nc: number,
+  level: number,
+  outcomes: readonly string[],
+  rng: RandomSource,
+  worn: Wear = _unworn,
+): SorterRound {
+  const cardsOf = (bin: Bin) => cards.filter((card) => card.group === bin.id);
+  const eligible = bins.filter((bin) => cardsOf(bin).length >= 2);
+  const want = Math.max(Math.min(nb, eligible.length), 2);
+  const per = Math.max(Math.floor(nc / want), 1);
+  // A bin is as worn as the share of cards it would give, then as all its cards are on average.
+  const sum = (values: readonly number[]) => values.reduce((total, n) => total + n, 0);
+  const wornOf = new Map(
+    eligible.map((bin) => {
+      const wear = cardsOf(bin)
+        .map(worn)
+        .sort((a, b) => a - b);
+      return [bin, sum(wear.slice(0, per)) * _binWeight + sum(wear) / wear.length];
+    }),
+  );
+  const drawn = new Set(
+    _shuffled(eligible, rng)
+      .sort((a, b) => wornOf.get(a)! - wornOf.get(b)!)
+      .slice(0, want)
+      .map((bin) => bin.id),
+  );
   const kept = eligible.filter((bin) => drawn.has(bin.id));
-  const per = Math.max(Math.floor(nc / kept.length), 1);
-  const taken: Slip[] = [];
-  for (const bin of kept) taken.push(..._shuffled(cards.filter((card) => card.group === bin.id), rng).slice(0, per));
-  if (taken.length < nc) {
-    const rest = cards.filter((card) => drawn.has(card.group) && !taken.includes(card));
-    taken.push(..._shuffled(rest, rng).slice(0, nc - taken.length));
+  // One card for each chest, then the least worn of the rest, a chest with fewer first among equals, so an unworn
+  // set shares the cards out evenly and a worn one takes fresh cards wherever they lie.
+  const taken: Slip[] = kept.map((bin) => _leastWorn(cardsOf(bin), rng, worn)[0]!);
+  const from = new Map(kept.map((bin) => [bin.id, 1]));
+  const rest = _shuffled(
+    cards.filter((card) => drawn.has(card.group) && !taken.includes(card)),
+    rng,
+  );
+  const order = (card: Slip) => worn(card) * nc + from.get(card.group)!;
+  while (taken.length < nc && rest.length > 0) {
+    let best = 0;
+    for (let i = 1; i < rest.length; i++) if (order(rest[i]!) < order(rest[best]!)) best = i;
+    const [card] = rest.splice(best, 1);
+    taken.push(card!);
+    from.set(card!.group, from.get(card!.group)! + 1);
   }
   return new SorterRound({
     layout: 'chests',
@@ -100,15 +164,15 @@ export function sortRound(bins: readonly Bin[], cards: readonly Slip[], nb: numb
   });
 }
 
-/** A Venn round of `n` cards, one of every region the cards fill first, so each answer is offered. */
-export function vennRound(labels: VennLabels, cards: readonly Slip[], n: number, level: number, outcomes: readonly string[], rng: RandomSource): SorterRound {
+/** A Venn round of `n` cards, one of every region the cards fill first, so each answer is offered; the least worn first each time. */
+export function vennRound(labels: VennLabels, cards: readonly Slip[], n: number, level: number, outcomes: readonly string[], rng: RandomSource, worn: Wear = _unworn): SorterRound {
   const regions = [...new Set(cards.map((card) => card.group))];
   const taken: Slip[] = [];
   for (const region of regions) {
     if (taken.length >= n) break;
-    taken.push(_shuffled(cards.filter((card) => card.group === region), rng)[0]!);
+    taken.push(_leastWorn(cards.filter((card) => card.group === region), rng, worn)[0]!);
   }
-  taken.push(..._shuffled(cards.filter((card) => !taken.includes(card)), rng).slice(0, Math.max(0, n - taken.length)));
+  taken.push(..._leastWorn(cards.filter((card) => !taken.includes(card)), rng, worn).slice(0, Math.max(0, n - taken.length)));
   return new SorterRound({
     layout: 'venn',
     bins: [
@@ -161,24 +225,26 @@ export function matchGroups(pairs: readonly Pair[]): Map<number, Pair[][]> {
   return groups;
 }
 
-/** A game's chest rounds for `level`: easy cards only at levels 1-3 when ten or more are easy enough, more bins and cards as levels rise. */
-export function chestMaker(bins: readonly Bin[], cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource) => SorterRound {
-  return (level, rng) => {
-    const easy = cards.filter((card) => card.tier <= tierOf(level) + 1);
-    const pool = level > 3 || easy.length < 10 ? cards : easy;
+/**
+ * A game's chest rounds for `level`: at levels 1-3, when ten or more cards are easy enough, harder ones only once each
+ * easy one has been sorted in the set; more bins and cards as levels rise.
+ */
+export function chestMaker(bins: readonly Bin[], cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource, sorted?: SortedTimes) => SorterRound {
+  return (level, rng, sorted) => {
     const nb = Math.min(level <= 2 ? 2 : level <= 6 ? 2 + rng.nextInt(2) : 3 + rng.nextInt(2), bins.length);
     const nc = _chestCards[level]! + rng.nextInt(2);
-    return sortRound(bins, pool, nb, nc, level, outcomes, rng);
+    return sortRound(bins, cards, nb, nc, level, outcomes, rng, _wearAt(level, cards, 10, sorted));
   };
 }
 
-/** A game's Venn rounds for `level`: easy cards only at levels 1-3 when eight are easy enough, 4 or 5 cards there, 6 at levels 4-6 and 7 above. */
-export function vennMaker(labels: VennLabels, cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource) => SorterRound {
-  return (level, rng) => {
-    const easy = cards.filter((card) => card.tier <= tierOf(level) + 1);
-    const pool = level > 3 || easy.length < 8 ? cards : easy;
+/**
+ * A game's Venn rounds for `level`: at levels 1-3, when eight cards are easy enough, harder ones only once each easy
+ * one has been sorted; 4 or 5 cards there, 6 at levels 4-6 and 7 above.
+ */
+export function vennMaker(labels: VennLabels, cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource, sorted?: SortedTimes) => SorterRound {
+  return (level, rng, sorted) => {
     const n = level <= 3 ? 4 + rng.nextInt(2) : level <= 6 ? 6 : 7;
-    return vennRound(labels, pool, n, level, outcomes, rng);
+    return vennRound(labels, cards, n, level, outcomes, rng, _wearAt(level, cards, 8, sorted));
   };
 }
 
@@ -193,12 +259,20 @@ export interface SorterGame {
   readonly vennCards?: readonly Slip[];
 }
 
-/** A sorting game's pack: its match groups written for each level, a quarter of a set, and chest and Venn rounds dealt from their stocks. */
+/** The tries for each generated place of a set: its makers already deal the least worn cards, so a few draws suffice. */
+const _dealtTries = 12;
+
+/**
+ * A sorting game's pack: its match groups written for each level, a quarter of a set, and chest and Venn rounds (as
+ * likely as each other) dealt anew for each place from the cards the set has had sorted least.
+ */
 export function sorterPack({ codes, bins, cards, pairs = [], venn, vennCards = [] }: SorterGame): HumPack<SorterRound> {
   const groups = matchGroups(pairs);
-  const empty: Stock<SorterRound> = new Map();
-  const chests = cards.length === 0 ? empty : uniquePerLevel(chestMaker(bins, cards, codes), cards.length * 17 + bins.length);
-  const venns = vennCards.length === 0 || venn === undefined ? empty : uniquePerLevel(vennMaker(venn, vennCards, codes), vennCards.length * 13, { per: 6 });
+  const makers = [
+    ...(cards.length === 0 ? [] : [chestMaker(bins, cards, codes)]),
+    ...(vennCards.length === 0 || venn === undefined ? [] : [vennMaker(venn, vennCards, codes)]),
+  ];
   const authored = (level: number): Maker<SorterRound>[] => (groups.get(level) ?? []).map((group) => (rng) => matchRound(group, group.length, level, codes, rng));
-  return new HumPack(authored, (level) => [...dealFrom(chests, level), ...dealFrom(venns, level)], 0.25, 8);
+  const generated = (level: number): Maker<SorterRound>[] => makers.map((make) => (rng, sorted) => make(level, rng, sorted));
+  return new HumPack(authored, generated, 0.25, 8, _dealtTries);
 }

@@ -50,7 +50,8 @@ export const waterCycle = new Ecosystem({
     org('sea', 'sea|mar|mer|Meer|mare|mar|海洋', 0, 'store', 0xff4f8fb8, [-2.5, -1.0]),
     org('river', 'river|río|rivière|Fluss|fiume|rio|河流', 0, 'store', 0xff5fa8d8, [0.3, -1.05]),
     org('ground', 'groundwater|agua subterránea|nappe souterraine|Grundwasser|acqua sotterranea|água subterrânea|地下水', 0, 'store', 0xff3a6a8a, [2.5, -1.05]),
-    org('land', 'hills|colinas|collines|Hügel|colline|colinas|山丘', 1, 'store', 0xff6a8a4a, [1.3, 0.15]),
+    // Left of the line from the snow and ice down to the river, so the melting arrow runs clear of the hills' label.
+    org('land', 'hills|colinas|collines|Hügel|colline|colinas|山丘', 1, 'store', 0xff6a8a4a, [0.8, 0.25]),
     org('plants', 'plants|plantas|plantes|Pflanzen|piante|plantas|植物', 1, 'tree', 0xff4f9a48, [-0.7, 0.4]),
     org('ice', 'snow and ice|nieve y hielo|neige et glace|Schnee und Eis|neve e ghiaccio|neve e gelo|冰雪', 1, 'store', 0xffe8f2f8, [2.6, 0.75]),
     org('vapour', 'water vapour|vapor de agua|vapeur d’eau|Wasserdampf|vapore acqueo|vapor de água|水蒸气', 2, 'plankton', 0xffbfd8e8, [-1.8, 0.6]),
