@@ -84,10 +84,13 @@ export async function checkIsland(island: string | IslandSource, { part = 1, of 
     .map((row) => [row.id, row] as const);
 
   describe(`the games of ${source.island}${of > 1 ? `, part ${part} of ${of}` : ''}`, () => {
-    test.runIf(part === 1)('have every text in seven languages', async () => {
-      const tables = new Map(await Promise.all(AppLang.values.map(async (lang) => [lang, await source.texts(lang)] as const)));
-      expect(textFaults(all, tables)).toEqual([]);
-    });
+    // The island's texts are its own, so its first part alone reads them.
+    if (part === 1) {
+      test('have every text in seven languages', async () => {
+        const tables = new Map(await Promise.all(AppLang.values.map(async (lang) => [lang, await source.texts(lang)] as const)));
+        expect(textFaults(all, tables)).toEqual([]);
+      });
+    }
 
     test.each(rows)('%s is whole', async (_id, row) => {
       expect(await catalogueFaults([await definitionOf(row)], wholeSeeds)).toEqual([]);
