@@ -11,7 +11,7 @@ import { testVoiceFiles } from './tools/test_voice_files.mjs';
 class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    const long = (file: TestSpecification) => file.moduleId.endsWith('_catalogue.test.ts') || file.moduleId.endsWith('/tools/new_game.test.mjs');
+    const long = (file: TestSpecification) => /_catalogue(_\d+)?\.test\.ts$/.test(file.moduleId) || file.moduleId.endsWith('/tools/new_game.test.mjs');
     return [...sorted.filter(long), ...sorted.filter((file) => !long(file))];
   }
 }

@@ -1,10 +1,9 @@
 // A child with a keyboard, a switch, a screen reader or large text: rounds of a pad game, a sorter, a timeline, a loom
 // (its cards, keyboard and grid), the evidence, split, frame and peel boards played by keys alone, each verdict read out as a status, focus where the
 // child is after each action (a right answer, Play, a hub card, a turned page, the end screen, the break question),
-// every test bed's board pressed by keys, the grown-ups' gate opened by typed digits, a ring seen at every Tab stop of
+// the grown-ups' gate opened by typed digits, a ring seen at every Tab stop of
 // a hub and a game, every island's button on the map at 200% zoom, and axe-core finding nothing critical or serious.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import {
   anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, decodePng, eventually, newPage, openRound, openStoryShelf, openTestbed, padValue, playForgeGame, playTestbed, portrait,
@@ -735,35 +734,6 @@ describe('focus where the child is, by keys alone', () => {
     await screenshot(page, 'access-keys-chronicle-end');
     await page.context().close();
   });
-});
-
-test('every board of the test beds: each control a pointer can press is a key stop too', async () => {
-  const page = await newPage(app.browser);
-  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
-  const beds = readdirSync(new URL('../src/games/skerrow/mechanics/', import.meta.url), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
-  const pointerOnly = [];
-  let played = 0;
-  for (const bed of beds) {
-    await page.goto(`${app.baseUrl}?testbed=${bed}`);
-    const play = page.locator(byKey('game-play'));
-    if (!(await play.waitFor({ timeout: 8000 }).then(() => true, () => false))) continue;
-    await play.click();
-    if (!(await openRound(page).then(() => true, () => false))) continue;
-    played++;
-    await settled(page);
-    const found = await page.evaluate(() => {
-      const area = document.querySelector('[data-key="skerrow-controls"]')?.closest('[data-key="game-area"]') ?? document.querySelector('[data-key="game-area"]');
-      const stop = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-      return [...(area?.querySelectorAll('*') ?? [])]
-        .filter((el) => el instanceof HTMLElement && getComputedStyle(el).cursor === 'pointer' && el.checkVisibility() && el.closest(stop) === null && el.querySelector(stop) === null && el.closest('canvas, [inert], [aria-hidden="true"]') === null)
-        .filter((el) => el.parentElement === null || getComputedStyle(el.parentElement).cursor !== 'pointer' || el.parentElement.closest(stop) !== null)
-        .map((el) => el.getAttribute('data-key') ?? `${el.tagName.toLowerCase()} "${el.textContent.slice(0, 30)}"`);
-    });
-    pointerOnly.push(...found.map((f) => `${bed}: ${f}`));
-  }
-  assert.ok(played >= 10, `${played} boards played`);
-  assert.deepEqual(pointerOnly, []);
-  await page.context().close();
 });
 
 /** WCAG's text spacing, as a reader's own style sheet puts it on every element. */

@@ -1,9 +1,10 @@
 // A child who cannot see the board answers from its words: every mechanic's test bed played round by round, each
 // board's accessible text read as a screen reader gets it (the scene's name and the accessibility tree), held to a
 // table of what each board must say for the round in play and what it must not give away, and the question found in
-// the tree once.
+// the tree once; and a child with a keyboard or a switch reaches every control of each board's first round that a
+// pointer can press.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { anaAtTheForgeAs, byKey, newPage, openRound, questionRead, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
@@ -475,6 +476,18 @@ const misleadNames = {
   cherryPicked: 'Cherry-picked range',
 };
 
+/** The controls of the game area a pointer can press that are no key stop, by their data key or their tag and text. */
+function pointerOnlyControls(page) {
+  return page.evaluate(() => {
+    const area = document.querySelector('[data-key="skerrow-controls"]')?.closest('[data-key="game-area"]') ?? document.querySelector('[data-key="game-area"]');
+    const stop = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+    return [...(area?.querySelectorAll('*') ?? [])]
+      .filter((el) => el instanceof HTMLElement && getComputedStyle(el).cursor === 'pointer' && el.checkVisibility() && el.closest(stop) === null && el.querySelector(stop) === null && el.closest('canvas, [inert], [aria-hidden="true"]') === null)
+      .filter((el) => el.parentElement === null || getComputedStyle(el.parentElement).cursor !== 'pointer' || el.parentElement.closest(stop) !== null)
+      .map((el) => el.getAttribute('data-key') ?? `${el.tagName.toLowerCase()} "${el.textContent.slice(0, 30)}"`);
+  });
+}
+
 /** Gives the round in play its answer as the worked example does and checks it, so the next round comes. */
 async function answerAndGoOn(page, round) {
   await page.evaluate(async () => {
@@ -493,13 +506,15 @@ async function answerAndGoOn(page, round) {
     );
 }
 
-test("every board's words let a child who cannot see it answer, its question is in the tree once, and no button is named by a bare sign", async () => {
+test("every board's words let a child who cannot see it answer, its question is in the tree once, no button is named by a bare sign, and each control a pointer can press is a key stop too", async () => {
   const page = await newPage(app.browser, { reducedMotion: 'reduce' });
   await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
-  const beds = readdirSync(new URL('../src/games/skerrow/mechanics/', import.meta.url), { withFileTypes: true })
-    .filter((d) => d.isDirectory())
+  const mechanics = new URL('../src/games/skerrow/mechanics/', import.meta.url);
+  const beds = readdirSync(mechanics, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(new URL(`${d.name}/${d.name}_testbed.tsx`, mechanics)))
     .map((d) => d.name);
   const faults = [];
+  const pointerOnly = [];
   const checked = new Set();
   // The geometer's measured figures, nets and cut solids each on a bed of their own, as the walk cannot answer them.
   const solids = ['figurePad', 'figureCards', 'netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
@@ -532,11 +547,15 @@ test("every board's words let a child who cannot see it answer, its question is 
         checked.add(kind);
         faults.push(...rule(words, words.round).map((f) => `${bed} ${round.key}: ${f} — "${words.scene}"`));
       }
-      if (n === 0) await screenshot(page, `board-words-${bed.replace(/[^a-zA-Z]+/g, '-')}`);
+      if (n === 0) {
+        pointerOnly.push(...(await pointerOnlyControls(page)).map((control) => `${bed}: ${control}`));
+        await screenshot(page, `board-words-${bed.replace(/[^a-zA-Z]+/g, '-')}`);
+      }
       round = n + 1 < rounds && (await answerAndGoOn(page, round)) ? await page.evaluate(() => window.__skerrowRound()) : null;
     }
   }
   assert.deepEqual([...checked].sort(), Object.keys(mustSay).sort(), 'every board of the table was met');
   assert.deepEqual(faults, []);
+  assert.deepEqual(pointerOnly, []);
   await page.context().close();
 });

@@ -13,7 +13,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readAlong } from './chronicle_walk.mjs';
-import { anaAtTheForgeAs, byKey, newPage, openStoryShelf, screenshotAtSizes, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, newPage, openStoryShelf, screenshotAtSizes, seedPreferences, settled, startApp, walkInTurn } from './harness.mjs';
 
 let app;
 let chronicles;
@@ -63,10 +63,14 @@ const scenes = [
   ['skerrow_chr_river_road_giza', ['A', 'B'], [['checkpoint-sledge', 'Why did a man pour water in front of the sledge?']]],
 ];
 
-for (const [id, path, stops] of scenes) {
-  test(`${id} along ${path.join(',')}: ${stops.map(([name]) => name).join(', ')}`, async () => {
+for (const [i, [id, path, stops]] of scenes.entries()) {
+  test(`${id} along ${path.join(',')}: ${stops.map(([name]) => name).join(', ')}`, async (t) => {
     const c = chronicles.find((one) => one.id === id);
     assert.ok(c, `${id} is written`);
+    // A scene on the shelf is one more page read along the shelf's path: half of them are read in every run, the others
+    // in the bench's run of every walk; every chronicle kept off the shelf is read in every run.
+    const turn = walkInTurn(i);
+    if (c.published && turn.skip) return t.skip(turn.skip);
     const page = await newPage(app.browser);
     await seedPreferences(page, app.baseUrl, anaAtTheForgeAs(c.group));
     if (c.published) await (await openStoryShelf(page, app.baseUrl, id)).click();

@@ -143,6 +143,15 @@ test.each(${JSON.stringify(games)})('$id is on its hub for the groups its index 
     // The new files and all they import, type-checked as the project's settings check them.
     const added = [...runs.flatMap((r) => r.added.filter((path) => path.endsWith('.ts'))), `${lab}/lab_rows.ts`, `${lab}/lab_bank_games.test.ts`, `${forge}/forge_games.ts`].map((path) => `src/${path}`);
     writeFileSync(join(copy, 'tsconfig.new_game.json'), JSON.stringify({ extends: './tsconfig.json', include: [...added, 'src/games/new_game_hub.test.ts', 'src/**/*.d.ts'] }));
+    // The tests in `folder` the tool wrote or changed, its catalogue checks, and those that import a file of it the tool
+    // wrote or changed; the others test games it left alone.
+    const touched = new Set(runs.flatMap((r) => [...r.added, ...r.changed]));
+    const touchedTests = (folder) =>
+      readdirSync(join(copy, 'src', folder))
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => `${folder}/${name}`)
+        .filter((path) => touched.has(path) || /_catalogue(_\d+)?\.test\.ts$/.test(path) || [...readFileSync(join(copy, 'src', path), 'utf8').matchAll(/from '\.\/([\w/]+)'/g)].some(([, name]) => touched.has(`${folder}/${name}.ts`)))
+        .map((path) => `src/${path}`);
     // The catalogue's checks run on the games made; the suite itself checks the others.
     const env = { ...process.env, CATALOGUE_GAMES: games.map((game) => game.id).join(',') };
     // The three checks run side by side; each gives its output's end when it fails, else ''.
@@ -158,10 +167,9 @@ test.each(${JSON.stringify(games)})('$id is on its hub for the groups its index 
       run('vitest', [
         'run',
         'src/games/new_game_hub.test.ts',
-        `src/${lab}/`,
+        ...touchedTests(lab),
         ...runs.flatMap((r) => r.added.filter((path) => path.startsWith(forge) && path.endsWith('.test.ts'))).map((path) => `src/${path}`),
-        `src/${forge}/forge_catalogue.test.ts`,
-        `src/${forge}/forge_games.test.ts`,
+        ...touchedTests(forge),
         'src/games/catalogue_content.test.ts',
         'src/games/game_index.test.ts',
         'src/games/skerrow/content/mechanic_order.test.ts',

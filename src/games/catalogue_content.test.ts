@@ -3,7 +3,7 @@ import { islandRows, type GameRow } from './game_row';
 import { islandSources } from './skerrow/content/islands';
 import { definitionOf } from './testing/catalogue_rows';
 
-// What spans the islands; each island's own games are checked by its folder's `<island>_catalogue.test.ts`.
+// What spans the islands; each island's own games are checked by its folder's `<island>_catalogue.test.ts` (a large island's by `<island>_catalogue_<part>.test.ts`).
 const catalogueIslands = await Promise.all(islandSources.map(async (source) => ({ source, rows: await islandRows(source) })));
 const catalogueRows = catalogueIslands.flatMap(({ rows }) => rows.map((row) => [row.id, row] as const));
 
@@ -14,10 +14,14 @@ describe('every game of the catalogue', () => {
     for (const { source, rows } of catalogueIslands) expect(rows.filter((row) => row.island !== source.island).map((row) => row.id)).toEqual([]);
   });
 
-  test('every island’s games are checked by a file of its own', () => {
-    const files = import.meta.glob<string>('./skerrow/content/*/*_catalogue.test.ts', { query: '?raw', import: 'default', eager: true });
-    const checked = Object.values(files).flatMap((text) => [...text.matchAll(/checkIsland\('([a-z_]+)'\)/g)].map((m) => m[1]));
-    expect(checked.sort()).toEqual(islandSources.map((source) => source.island).sort());
+  test('every island’s games are checked by a file of its own, or each of its parts by one', () => {
+    const files = import.meta.glob<string>(['./skerrow/content/*/*_catalogue.test.ts', './skerrow/content/*/*_catalogue_*.test.ts'], { query: '?raw', import: 'default', eager: true });
+    const checked = Object.values(files).flatMap((text) =>
+      [...text.matchAll(/checkIsland\('([a-z_]+)'(?:, \{ part: (\d+), of: (\d+) \})?\)/g)].map(([, island, part = '1', of = '1']) => ({ island, part: Number(part), of: Number(of) })),
+    );
+    const parts = (island: string) => checked.find((check) => check.island === island)?.of ?? 1;
+    const wanted = islandSources.flatMap(({ island }) => Array.from({ length: parts(island) }, (_, i) => `${island} ${i + 1} of ${parts(island)}`));
+    expect(checked.map(({ island, part, of }) => `${island} ${part} of ${of}`).sort()).toEqual(wanted.sort());
   });
 
   test.each([

@@ -17,6 +17,7 @@ import { recordingHost } from './recording_host';
 import { sceneDecimalFaults } from './scene_label_checks';
 import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
+import { rowsOfPart } from './island_parts';
 import { missFaults } from './miss_checks';
 import { practiceFaults, workedFaults } from './worked_checks';
 import { sortsStillWaiting } from './sort_waiting';
@@ -71,19 +72,25 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
  * board, asking nothing twice in a set while its pack has more, having a child sort no card again while it has others (bar the games `sortsStillWaiting` lists), keying its rounds alike in every language, not giving a right option away by a surface cue, showing
  * on its stage what its questions and title name, leaving the answer to find in every miss, reasoning in every worked example, and dealing each level's kinds
  * of question in the shares the level states, and writing its decimals, in its texts and on its stage, with the sign of the language it is read in.
- * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
+ * Each island's folder calls it from a test file of its own, so the islands are checked side by side; a large island
+ * from several (`part` of `of`), each checking its share of the games (`rowsOfPart`).
  */
-export async function checkIsland(island: string | IslandSource): Promise<void> {
+export async function checkIsland(island: string | IslandSource, { part = 1, of = 1 }: { part?: number; of?: number } = {}): Promise<void> {
   const source = typeof island === 'string' ? islandSources.find((s) => s.island === island) : island;
   if (!source) throw new RangeError(`No island ${String(island)} has games`);
-  const all = (await islandRows(source)).map((row) => [row.id, row] as const);
-  const rows = _checkedGames ? all.filter(([id]) => _checkedGames.includes(id)) : all;
+  const all = await islandRows(source);
+  const rows = rowsOfPart(all, part, of)
+    .filter((row) => !_checkedGames || _checkedGames.includes(row.id))
+    .map((row) => [row.id, row] as const);
 
-  describe(`the games of ${source.island}`, () => {
-    test('have every text in seven languages', async () => {
-      const tables = new Map(await Promise.all(AppLang.values.map(async (lang) => [lang, await source.texts(lang)] as const)));
-      expect(textFaults(all.map(([, row]) => row), tables)).toEqual([]);
-    });
+  describe(`the games of ${source.island}${of > 1 ? `, part ${part} of ${of}` : ''}`, () => {
+    // The island's texts are its own, so its first part alone reads them.
+    if (part === 1) {
+      test('have every text in seven languages', async () => {
+        const tables = new Map(await Promise.all(AppLang.values.map(async (lang) => [lang, await source.texts(lang)] as const)));
+        expect(textFaults(all, tables)).toEqual([]);
+      });
+    }
 
     test.each(rows)('%s is whole', async (_id, row) => {
       expect(await catalogueFaults([await definitionOf(row)], wholeSeeds)).toEqual([]);

@@ -142,12 +142,29 @@ function _cardFace(card: string): CardFace {
 const _drawnFrom = 10;
 
 /**
+ * The weighed choices of the questions met last, by answer, count and wrong cards: a set tries up to thirty
+ * candidates a slot, and a level of few questions meets the same ones again and again, each weighing as long as the
+ * rest of its round.
+ */
+const _weighedSpreads = new Map<string, { readonly choices: readonly (readonly string[])[]; readonly weights: Float64Array }>();
+const _spreadsKept = 256;
+
+/**
  * `count` of the first `_drawnFrom` wrong cards (all of them when fewer), drawn so that no surface cue (a card's
  * length place, the card most or least like the rest, the only card with brackets) finds the answer more often than a
  * guess would, as far as the cards allow (`spreadChoice`).
  */
 export function placeSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource): string[] {
-  return spreadChoice(answer, _choices(wrongs.slice(0, _drawnFrom), Math.min(count, wrongs.length)), rng);
+  const drawn = wrongs.slice(0, _drawnFrom);
+  const key = JSON.stringify([answer, count, drawn]);
+  let weighed = _weighedSpreads.get(key);
+  if (weighed === undefined) {
+    const choices = _choices(drawn, Math.min(count, drawn.length));
+    weighed = { choices, weights: _spreadWeights(answer, choices, true) };
+    if (_weighedSpreads.size >= _spreadsKept) _weighedSpreads.delete(_weighedSpreads.keys().next().value!);
+    _weighedSpreads.set(key, weighed);
+  }
+  return _drawnByWeight(weighed.choices, weighed.weights, rng);
 }
 
 /**
@@ -159,12 +176,19 @@ export function placeSpread(answer: string, wrongs: readonly string[], count: nu
  * that no weight is lost on an overshoot), and one choice is drawn by its weight.
  */
 export function spreadChoice(answer: string, choices: readonly (readonly string[])[], rng: RandomSource, { ends = true }: { ends?: boolean } = {}): string[] {
+  return _drawnByWeight(choices, _spreadWeights(answer, choices, ends), rng);
+}
+
+/** The weight `spreadChoice` draws each of `choices` by. */
+function _spreadWeights(answer: string, choices: readonly (readonly string[])[], ends: boolean): Float64Array {
   const faces = new Map([answer, ...choices.flat()].map((card) => [card, _cardFace(card)]));
   const gains = choices.map((cards) => _cueGains([answer, ...cards].map((card) => faces.get(card)!), ends));
-  const cues = gains[0]!.length;
+  // A cue no choice gains by adds nothing to any sum, so it is left out of them.
+  const live = gains[0]!.flatMap((_, cue) => (gains.some((row) => row[cue] !== 0) ? [cue] : []));
+  const cues = live.length;
   const count = choices.length;
   // Weighed as a round is dealt, so over flat arrays: closures and fresh arrays each pass cost a tablet more than the sums.
-  const gain = Float64Array.from(gains.flat());
+  const gain = Float64Array.from(gains.flatMap((row) => live.map((cue) => row[cue]!)));
   const weights = new Float64Array(count).fill(1 / count);
   const mean = new Float64Array(cues);
   for (let pass = 0; pass < 600; pass++) {
@@ -181,6 +205,10 @@ export function spreadChoice(answer: string, choices: readonly (readonly string[
     }
     for (let c = 0; c < count; c++) weights[c] = weights[c]! / total;
   }
+  return weights;
+}
+
+function _drawnByWeight(choices: readonly (readonly string[])[], weights: Float64Array, rng: RandomSource): string[] {
   let draw = rng.nextDouble();
   return [...(choices[weights.findIndex((weight) => (draw -= weight) < 0)] ?? choices.at(-1)!)];
 }

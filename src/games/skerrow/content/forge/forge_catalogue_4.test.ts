@@ -1,4 +1,4 @@
 // @vitest-environment jsdom
 import { checkIsland } from '../../../testing/island_checks';
 
-await checkIsland('forge');
+await checkIsland('forge', { part: 4, of: 5 });
