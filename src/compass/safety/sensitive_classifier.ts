@@ -128,8 +128,14 @@ export function classifierShares(features: readonly number[], bias: readonly num
     for (const f of features) sum += f & 1 ? -weightAt(f >>> 1, kind) : weightAt(f >>> 1, kind);
     return b + sum * scale;
   });
-  const top = Math.max(...logits);
-  const exps = logits.map((l) => Math.exp(l - top));
+  return softmax(logits);
+}
+
+/** Each kind's share from its logit. */
+export function softmax(logits: ArrayLike<number>): number[] {
+  const list = Array.from(logits);
+  const top = Math.max(...list);
+  const exps = list.map((l) => Math.exp(l - top));
   const total = exps.reduce((a, b) => a + b, 0);
   return exps.map((e) => e / total);
 }
