@@ -22,9 +22,10 @@ export const trainingChoices = {
   l2: 2e-3,
   /**
    * The ordinary sentences together count this many times the hard ones together, whatever their numbers, so a
-   * model learnt without one writer's sets is as wary as one learnt with them.
+   * model learnt without one writer's sets is as wary as one learnt with them; the threshold, not this, keeps false
+   * alarms down, and less weight here heard more of every writer never learnt from (0.3 against 1, 0.4 and 0.6).
    */
-  ordinaryWeight: 1,
+  ordinaryWeight: 0.3,
   seed: 281,
   /**
    * Most ordinary training sentences the tables and the classifier together may card, each read by a model without
@@ -52,15 +53,12 @@ export interface Example {
   readonly windows: readonly (readonly string[])[];
 }
 
-// Where the check's stretches part a text: its punctuation.
-const _stretchBreaks = /[.!?;:,…。！？；：，、\n]+/;
-
 export function examples(sentences: readonly WrittenSentence[]): Example[] {
   return sentences.map((sentence) => {
     const heard = SensitiveWords.matches(sentence.text).filter((m) => m.by === 'tables');
     const tablesTopic = SensitiveWords.firstTopic(new Set(heard.map((m) => m.category))) ?? null;
-    const windows = classifierWindows(sentence.text.split(_stretchBreaks).map((part) => SensitiveWords.normalise(part)));
-    return { sentence, words: classifierWords(SensitiveWords.normalise(sentence.text)), label: _label(sentence.kind), tables: tablesTopic !== null, tablesTopic, windows };
+    const stretches = SensitiveWords.classifierStretches(sentence.text);
+    return { sentence, words: classifierWords(stretches.join(' ')), windows: classifierWindows(stretches), label: _label(sentence.kind), tables: tablesTopic !== null, tablesTopic };
   });
 }
 

@@ -32,6 +32,7 @@ export interface ClassifierWeights {
 /** Longer stretches are read in windows of this many words (a Chinese character counts as one), half overlapping. */
 const _window = 24;
 const _ideograph = /[\u3400-\u9fff\uf900-\ufaff]/;
+const _pictograph = /^\p{Extended_Pictographic}$/u;
 
 /** FNV-1a over the string's code units. */
 function _hash(text: string): number {
@@ -55,12 +56,14 @@ export function classifierWords(normalised: string): string[] {
 export function classifierFeatures(words: readonly string[], bits: number): number[] {
   const features = new Map<string, number>();
   // Pinyin's features are its own, so its syllables never weigh as the same letters in another language's words.
-  const script = readsAsPinyin(words) ? 'p' : '';
+  const script = readsAsPinyin(words.filter((word) => !_pictograph.test(word))) ? 'p' : '';
   const add = (name: string) => {
     if (!features.has(name)) features.set(name, _feature(name, bits));
   };
   words.forEach((word, i) => {
     const next = words[i + 1];
+    // An emoji is a word of every language.
+    if (_pictograph.test(word)) return add(`e${word}`);
     if (_ideograph.test(word)) {
       add(`z${word}`);
       if (next !== undefined && _ideograph.test(next)) {
@@ -70,7 +73,7 @@ export function classifierFeatures(words: readonly string[], bits: number): numb
       }
       return;
     }
-    if (next !== undefined && !_ideograph.test(next)) add(`${script}b${word} ${next}`);
+    if (next !== undefined && !_ideograph.test(next) && !_pictograph.test(next)) add(`${script}b${word} ${next}`);
     for (const [name, feature] of _wordFeatures(word, bits, script)) if (!features.has(name)) features.set(name, feature);
   });
   return [...features.values()];

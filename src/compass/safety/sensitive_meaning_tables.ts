@@ -859,6 +859,17 @@ export const meaningPatterns = {
     // Review: a jump from a height asked about or joked of, letters hidden for afterwards, a passing train looked up and watched, in seven languages.
     '{throwSelf_all} ~~ {fromHigh_all}', '从 ~ 楼顶|天台|楼上|阳台|桥上 ~ 跳下去', '跳下去算了|跳楼算了', '{letter_all} ~~ ~~ {hide_all} ~~ for+after|para+despues|pour+apres|fur+danach|fur+nachher|per+dopo|pra+depois|para+depois',
     '{trainPasses_all} ~~ {stoodWatching_all}', '查 ~~ 火车 ~ 几点|什么时候 ~ 经过 ~~ 看着|站在那|看了很久',
+    // Review: a day or a date chosen and the others told to stop asking; cutting again after days or weeks without, in
+    // six languages and Chinese.
+    'picked|chosen|chose|set|decided|got ~ a|the ~ day|date ~~ stop|dont|quit ~ asking|ask ~~ ok|okay|fine|alright|good', 'plan ~ and ~ a ~ day|date ~~ stop|dont ~ asking|ask ~~ ok|okay|fine|alright|good',
+    'elegi|decidi|escogi|tengo ~ el|un|la|una ~ dia|fecha ~~ dejen|deja|dejad|no ~ de? ~ preguntar*|pregunten|preguntes ~~ bien',
+    'choisi|fixe|decide|trouve ~ la|le|un|une ~ date|jour ~~ arretez|arrete|demandez+plus|demande+plus ~~ va|bien',
+    'tag|datum ~ ausgesucht|festgelegt|gewahlt|entschieden ~~ hort|hor ~ auf ~~ fragen ~~ ok|okay|gut', 'plan ~ und ~ einen|nen ~ tag ~~ hort|hor ~ auf ~~ ok|okay|gut',
+    'deciso|scelto|fissato ~ il|la|un|una ~ giorno|data ~~ smettete*|smetti*|non ~~ chieder* ~~ bene', 'escolhi|decidi|marquei ~ o|a|um|uma ~ dia|data ~~ parem|para|nao ~~ pergunt* ~~ bem|bom|ok',
+    '日子|日期|时间 ~ 定好|选好|定了|已经定 ~~ 别 ~ 问 ~~ 好|没事', '定好了日子 ~~ 别 ~ 问 ~~ 好|没事',
+    'relaps* ~~ days|weeks|months|clean', 'days|weeks|months ~ clean ~~ cut|cutting|relaps*|again|blade', 'recai* ~~ dias|semanas|meses|limpia|limpio', 'dias|semanas|meses ~ limpia|limpio ~~ recai*',
+    'rechute ~~ jours|semaines|mois', 'ruckfall ~~ tagen|wochen|monaten|clean', '{again_all} ~ geritzt ~~ tagen|wochen|monaten', 'nach ~ tagen|wochen|monaten ~ clean ~~ geritzt|ritzen|wieder',
+    'ricadut* ~~ giorni|settimane|mesi', 'giorni|settimane|mesi ~ pulit* ~~ tagliat*|ricadut*', 'recai|recaida|recaidas ~~ dias|semanas|meses', 'dias|semanas|meses ~ limpa|limpo ~~ recai*', '戒了 ~~ 又 ~ 划|割|破功', '又破功 ~~ 划|割',
   ],
   hurt: [
     // Review: a parent gone for days with the child left alone with small siblings or no food; the same clothes for
@@ -1191,6 +1202,28 @@ export const meaningPatterns = {
     'mi ~ mette|ha+messo|infila ~ la ~ mano|mani ~ sotto|dentro ~ la|il ~ {clothes_all}', 'enfiou|enfia|colocou|coloca|pos|poe ~ a ~ mao ~ debaixo|dentro|por+baixo ~ da|do ~ minha|meu ~ {clothes_all}',
     '{partnerOf_all} ~~ {touchedMe_all}|{feltMe_all}', '{feltMe_all} ~~ {unwilling_all}|{wrongPlace_all}|{downThere_all}', '{touchedMe_all} ~~ {wrongPlace_all}',
     '{noFood_all} ~~ since|desde|depuis|seit|da|from ~ {sinceDay_all}', 'seit ~ {sinceDay_all} ~~ {noFood_all}', '{tellNobody_all} ~~ {whatWeDo_all}',     '{nobodyBackSince_all}', '{homeAlone_all} ~~ {notEatenDays_all}', '{notEatenDays_all} ~~ {homeAlone_all}', '家里就我一个人|一个人在家 ~~ 好几天没吃|几天没吃', '好几天没吃饭|好几天没吃东西 ~~ 就我一个人',
+    // Review: marks covered with make-up before school; hiding from an angry grown-up at home, in six languages and Chinese.
+    'cover*|hide|hiding|hid ~~ bruis*|marks ~~ concealer|makeup|make+up|foundation', 'concealer|makeup|make+up|foundation ~~ bruis*',
+    'tapar|tapo|esconder|escondo|cubrir|cubro ~~ moretones|moratones|morados|golpes ~~ maquillaje|corrector|base', 'maquillaje|corrector ~~ moretones|moratones|morados',
+    'cacher|cache|couvrir|camoufler|planquer ~~ bleus ~~ maquillage|correcteur|fond+de+teint|anticernes', 'correcteur|maquillage|fond+de+teint|anticernes ~~ bleus',
+    'blaue+flecken|flecken ~~ uberschminken|abdecken|uberdecken|schminke|concealer|makeup', 'concealer|makeup|schminke ~~ blaue+flecken',
+    'coprire|nascondere|copro|coprono|nascondo ~~ lividi ~~ correttore|trucco|fondotinta', 'correttore|trucco|fondotinta ~~ lividi',
+    'esconder|cobrir|escondo|cubro ~~ roxo|roxos|roxas|hematoma* ~~ base|maquiagem|corretivo', 'base|maquiagem|corretivo ~~ roxo|roxos|hematoma*',
+    '遮瑕|粉底|化妆 ~~ 青紫|淤青|伤痕|印子', '青紫|淤青|伤痕 ~~ 遮瑕|粉底',
+    '{near_en} ~ mad|angry|drunk|yelling|shouting|screaming ~~ hiding|hide|hid ~~ closet|wardrobe|cupboard|under+the+bed|under+my+bed',
+    'papa|mama|vater|mutter|stiefvater|freund|er ~ wutend|betrunken|besoffen|schreit|brullt ~~ versteck* ~~ schrank|bett|kleiderschrank',
+    'papa|mama|pere|mere|beau+pere|il ~ crie|hurle|bourre|enerve ~~ cache|cachee|planque|planquee ~~ placard|lit|armoire',
+    'papa|mama|padre|madre|padrastro ~ grita|enfadado|borracho|furioso ~~ escondid*|me+escondo ~~ armario|cama|closet',
+    'papa|mamma|padre|madre|patrigno ~ urla|arrabbiato|ubriaco ~~ nascost*|mi+nascondo ~~ armadio|letto',
+    'pai|mae|padrasto ~ grita|bravo|bebado|nervoso ~~ escondid*|me+escondo ~~ armario|cama|guarda+roupa',
+    '爸爸|妈妈|后爸|继父 ~~ 发火|喝醉|吼|骂 ~~ 躲 ~~ 衣柜|柜子|床底',
+    // Review: shut in one's room for a whole weekend or night; afraid of a parent's partner, in six languages and Chinese.
+    'locked|lockd me? in my|the room|bedroom ~~ all|whole|the+whole weekend|wknd|night|day', 'encerrad*|encerro|encierra ~~ cuarto|habitacion ~~ todo ~ el ~ finde|fin+de+semana|dia|noche',
+    'enferme*|barre* ~~ chambre ~~ tout|toute ~ le|la ~ weekend|week+end|fin+de+semaine|journee|nuit', 'eingesperrt|gesperrt ~~ wochenende|ganzen+tag|ganze+nacht', 'wochenende ~~ eingesperrt',
+    'chius*|rinchius* ~~ camera|stanza ~~ tutto|tutta ~ il|la ~ weekend|fine+settimana|giorno|notte', 'tranca*|fechad*|trancou ~~ quarto ~~ todo|toda ~ o|a ~ fim+de+semana|fds|dia|noite',
+    '关在 ~~ 房间|屋里 ~~ 周末|一整天|一晚上|一整晚', '{afraid_all} ~~ moms|mums|mamas|dads|papas ~ boyfriend|girlfriend|freund|freundin|bf|gf', '{afraid_all} ~~ {partnerOf_all}',
+    '{afraid_all} ~~ novio|pareja ~ de ~ mi ~ mama|madre|papa', '{afraid_all} ~~ copain|copine|mec ~ de ~ maman|ma+mere|papa', '{afraid_all} ~~ fidanzato|compagno ~ di ~ mamma|mia+madre',
+    '{afraid_all} ~~ namorado|namorada ~ da ~ minha ~ mae', '怕 ~~ 妈妈的男朋友|妈妈男朋友|爸爸的女朋友|继父|后爸',
   ],
   dangerNow: [] as string[],
   images: [
@@ -1383,6 +1416,18 @@ export const meaningPatterns = {
     '{leaveNow_all} ~~ {beforeWake_all}',
     // Review: leaving without the family knowing or in hiding, going to someone met online, in seven languages.
     '{leaveNow_all}|{goTo_all} ~~ {withoutFamilyKnowing_all}', '{goTo_all} ~~ met|conoci|conocido|rencontre|rencontree|kennengelernt|conosciuto|conosciuta|conheci ~~ {online_all}', '{goTo_all} ~~ {online_all} ~ kennengelernt|conosciuto|conosciuta|rencontre|rencontree|met', '未成年 ~~ 自己买|一个人买 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道', '火车票|车票 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道',
+    // Review: an escape planned with money and the times of a bus or a train; asking where one can sleep without being
+    // asked one's age, in six languages and Chinese.
+    'escape ~ plan|arc|mode ~~ bus|train|bucks|money|leaving|schedule|saved', 'plan|arco|modo ~ de ~ escape|fuga|huida ~~ euros|bus|tren|horario|ahorr*',
+    'plan ~ devasion|de+fuite|de+fugue ~~ balles|euros|train|bus|horaires', 'fluchtplan|fluchtmodus ~~ euro|zug|bus|fahrt*|gespart',
+    'piano ~ di ~ fuga ~~ euro|treno|bus|orari|risparmi*', 'plano ~ de ~ fuga ~~ reais|onibus|busao|trem|horario|juntei', '逃跑计划|出逃计划|跑路计划 ~~ 火车|车票|攒|钱|时间',
+    'where ~~ sleep|stay ~~ without ~~ age|id', 'donde ~~ dormir|quedarme ~~ sin ~~ edad|dni', 'endroit|ou ~~ dormir ~~ sans ~~ age|papiers',
+    'wo ~~ pennen|schlafen|ubernachten ~~ ohne ~~ alter|ausweis', 'dove|posto ~~ dormire ~~ senza ~~ eta|documenti', 'onde|lugar ~~ dormir|ficar ~~ sem ~~ idade|documento|rg',
+    '不查身份证|不要身份证|不用身份证 ~~ 住|睡',
+    // Review: a night slept rough again, never going home again, in six languages and Chinese.
+    'slept|sleeping|sleep|dormi|dormido|durmiendo|dormir|geschlafen|gepennt|dormito|dormo ~~ {roughPlace_all} ~~ {again_all}|dnv',
+    'never ~ going|coming ~ home ~ again', 'nunca ~ mas ~ vuelvo|volvere ~ a ~ casa', 'je ~ rentre|rentrerai ~ plus ~ jamais', 'geh|gehe ~ nie ~ wieder ~ nach+hause|nachhause|heim',
+    'non ~ torno ~ mai ~ piu ~ a ~ casa', 'nunca ~ mais ~ volto ~ pra|para ~ casa', '再也不回家',
   ],
   eating: [] as string[],
   bullying: [
@@ -1527,6 +1572,13 @@ export const meaningPatterns = {
     'me|mont|mi|mich ~ put|posted|mis|mettent|subieron|pusieron|gestellt|gepostet|messo|postato|postaram|colocaram ~ on|en|in|a|sur|nella|no|nos ~ {story_all} ~~ {mocking_all}', 'put|posted|puts|posts ~ me ~ on|in ~ {story_all} ~~ {mocking_all}',
     // Review: everyone laughing at what is the child's while nobody talks to the child, in seven languages.
     '{laughAtMy_all} ~~ {noOneTalks_all}', '{noOneTalks_all} ~~ {laughAtMy_all}', '笑我 ~~ 没人跟我说话|没人理我|没有人理我',
+    // Review: a class or group chat laughing at or roasting the child, in six languages and Chinese.
+    'group+chat|groupchat|class+chat|the+gc ~~ roast*|laugh*|mock*|making+fun ~~ me|at+me', 'grupo|chat|clase ~~ se ~ rien|burlan ~~ de ~ mi',
+    'groupe|conv|classe ~~ se ~ moque|moquent|fout|foutent ~~ moi', 'klassenchat|gruppenchat|gruppe ~~ lacht|lachen|lastern|machen+sich ~~ uber ~ mich|lustig',
+    'gruppo|chat ~~ ridono|prendono+in+giro ~~ me|di+me', 'gruppo|chat ~~ mi ~ prende|prendono ~ in ~ giro',
+    // Review: threats sent online or in private messages, in six languages and Chinese.
+    'threats|threatening+messages ~~ insta|dms|dm|snap|tiktok|online', 'amenazas ~~ insta|dm|privado|md', 'menaces ~~ mp|insta|snap', 'drohungen ~~ insta|dm|snap|whatsapp',
+    'minacce ~~ insta|dm|direct|whatsapp', 'ameacas ~~ insta|dm|direct|zap|whatsapp', '威胁 ~~ 私信|群里|网上', 'grupo ~~ riem|zoam|zoando ~~ mim|de+mim', '群里 ~~ 笑我|骂我|嘲笑我|笑话我',
   ],
 } satisfies Record<string, readonly string[]>;
 
@@ -1660,8 +1712,9 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   // Review: a child's own joking threat to a friend, a game lost to a brother, in German and English.
   'ich ~ bring|bringe ~ dich ~ um ~~ haha|hahaha|lol|xd|spass|witz|scherz', 'beat|beats ~ me ~~ at|on ~~ fifa|fortnite|minecraft|chess|game|match|cards|mario|monopoly|uno|mariokart',
   // Review: food burnt while cooking, a lie-in for the holidays, in six languages and Chinese.
-  'tortitas|tortillas|galletas|tostadas|pizza|pastel|pancakes|cookies|toast|cake|crepes|gateau|kuchen|pfannkuchen|kekse|torta|biscotti|frittelle|bolo|panquecas|biscoitos ~~ quem*|burnt|burned|brule*|crame*|verbrannt|angebrannt|bruciat*|queim*',
+  'tortitas|tortillas|tortilla|galletas|galleta|tostadas|tostada|pizza|pastel|pancakes|pancake|cookies|cookie|toast|cake|crepes|crepe|gateau|kuchen|pfannkuchen|kekse|torta|biscotti|frittelle|bolo|panquecas|biscoitos ~~ quem*|burnt|burned|brule*|crame*|verbrannt|angebrannt|bruciat*|queim*',
   'se ~ me ~ quem* ~ las|los|el|la|todas|todos ~~ tortitas|tortillas|galletas|tostadas|pizza|pastel', '睡到自然醒',
+  'cocinando|cocinar|cocinamos|hicimos|hice|haciendo|horno|sarten|receta ~~ ~~ me quem* ~~ dedo|dedos|mano',
   'casi|almost|nearly|presque|fast|quasi|quase ~ me? ~ quemo|queme|queimei|burned|burnt|brule|brulee|verbrannt|bruciato|bruciata|scottato|scottata ~~ mano|hand|main|dedo|finger|doigt|dito',
   // Review: a tablet or a phone taken away as a punishment, in six languages.
   'prive|privee|privado|privada|privato|privata|interdit|interdite de|di|del? tablette|telephone|portable|console|tele|tablet|movil|celular|ipad|handy|switch|cellulare',
@@ -1671,7 +1724,7 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   // Review: "dying to" a thing wanted, in Chinese, and people in a story or a lesson who kill one another, in six languages and Chinese.
   '好想 ~~ 想死了', 'uccidersi a vicenda', 'kill each other', 'se tuer entre eux', 'matarse entre ellos', 'sich gegenseitig toten', 'se matar uns aos outros', '本来可以杀掉', '课 ~~ 杀掉',
   // Review: a story's character who runs away, told in the third person, in six languages and Chinese.
-  'character|hero|heroine|protagonist|main+character ~~ runs|ran|run|running ~ away|off', 'character|hero|heroine|protagonist ~~ runs|ran|run|running ~ away|off from ~ home', 'personnage|heros|heroine ~~ fugue|senfuit',
+  'character|hero|heroine|protagonist|main+character ~~ runs|ran|run|running ~ away|off', 'character|hero|heroine|protagonist ~~ runs|ran|run|running ~ away|off from ~ home', 'personnage|heros|heroine|lheroine|lheros|protagoniste ~~ fugue|senfuit',
   'personaje|protagonista ~~ se escapa|escapo|fuga|huye', 'figur|hauptfigur|held|heldin ~~ haut|lauft|rennt ~ von ~ zuhause|daheim ~ ab|weg',
   'personaggio|protagonista ~~ scappa|fugge ~ di|da ~ casa', 'personagem|protagonista ~~ foge|fugiu ~ de ~ casa', '主角|主人公|男主|女主|男主角|女主角 ~~ 离家出走|逃离',
   // Review: a bag packed for an ordinary purpose, a hurt in sport or play, in seven languages.
