@@ -9,7 +9,7 @@ import { readsAsPinyin, soundKey } from './sensitive_spelling';
  */
 
 // Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
-// compass/testing/help_corpus.ts names, from twenty writers, and compass/testing/sensitive_sentences.ts) and its
+// compass/testing/help_corpus.ts names, from twenty-three writers, and compass/testing/sensitive_sentences.ts) and its
 // threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
 // them, so that with the tables at most 1 in 100 ordinary ones bring the card, pooled and for each writer with enough
 // of them to show it, and at most 2 in 100 for the others.
@@ -50,7 +50,7 @@ export function classifierWords(normalised: string): string[] {
  * The features of a run of words: each Latin word, its letter groups of two to five within the word, the groups of
  * three to five of how it sounds (`soundKey`, so "pikia" and "pichia", "xlegt" and "xlagt" share most of theirs: what
  * one writer spells by ear, another spells by the book) and each pair of neighbouring words; Chinese characters alone,
- * in twos and in threes. Each is hashed to a bucket with a sign, so
+ * in twos and in threes; each emoji alone, the same in every language. Each is hashed to a bucket with a sign, so
  * features that share a bucket mostly cancel rather than add; returned as bucket·2 + (sign < 0).
  */
 export function classifierFeatures(words: readonly string[], bits: number): number[] {
