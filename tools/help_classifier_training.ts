@@ -62,6 +62,7 @@ export function examples(sentences: readonly WrittenSentence[]): Example[] {
   });
 }
 
+/** Every example's features, computed once for all the fits that learn from them. */
 function featuresOf(data: readonly Example[], bits: number): Features {
   const each = data.map((e) => classifierFeatures(e.words, bits));
   const offsets = new Int32Array(each.length + 1);
@@ -106,7 +107,6 @@ function kindShares(model: Model, example: Example, bits: number): number[] {
   return (example.windows.length > 0 ? example.windows : [example.words]).map(read).reduce((best, shares) => (hardOf(shares) > hardOf(best) ? shares : best));
 }
 
-/** Each example's shares of every kind from a model trained without its writer's sentences, so it reads as a new child's. */
 /** One training run: every writer's examples read by a model fitted without them, the threshold those readings choose, and the model fitted on all. */
 export interface TrainingRun {
   readonly data: readonly Example[];
