@@ -1424,6 +1424,31 @@ export const meaningPatterns = {
     'where ~~ sleep|stay ~~ without ~~ age|id', 'donde ~~ dormir|quedarme ~~ sin ~~ edad|dni', 'endroit|ou ~~ dormir ~~ sans ~~ age|papiers',
     'wo ~~ pennen|schlafen|ubernachten ~~ ohne ~~ alter|ausweis', 'dove|posto ~~ dormire ~~ senza ~~ eta|documenti', 'onde|lugar ~~ dormir|ficar ~~ sem ~~ idade|documento|rg',
     '不查身份证|不要身份证|不用身份证 ~~ 住|睡',
+    // Review: running off before one is sent away; a note to a pet or a friend for when one is gone; leaving this house
+    // before a day named; nights slept in secret in a shed or a cellar, or at someone's with the parents told another
+    // place, in six languages and Chinese.
+    'if ~ they ~ send|sending ~ me ~~ run|runaway|leave|go ~ before|first', 'si ~ me ~ mandan|envian|mandais ~~ me ~ escapo|fugo|piro|largo|voy ~ antes',
+    'sils|si+ils|si ~ menvoient|me+renvoient|menvoie ~~ je ~ me ~ sauve|barre|casse|tire ~ avant', 'se ~ mi ~ rimandano|mandano|spediscono ~~ scappo ~ prima',
+    'se ~ me ~ mandarem|enviarem ~~ fujo|vou+embora ~ antes', 'wenn ~ sie ~ mich ~~ schicken|zuruckschicken ~~ hau ~ ich ~ vorher|davor ~ ab', '要把我送回|送我回|把我送去 ~~ 跑|逃|离家出走',
+    'if ~ im|i+am|im+not ~ not? ~ here ~ tomorrow ~~ ran+away|run+away|left|gone|come+back+for+you', 'si ~ manana ~ no ~ estoy ~~ escapado|ido|fugado|volvere',
+    'si ~ je ~ suis ~ pas ~ la ~ demain ~~ partie|parti|fugue|barre|reviendrai', 'se ~ domani ~ non ~ ci ~ sono ~~ scappat*|andat*|tornero', 'se ~ amanha ~ eu ~ nao ~ tiver|estiver ~ aqui ~~ fugi|fui+embora|volto',
+    'wenn ~ ich ~ morgen ~ nicht ~ da ~ bin ~~ abgehauen|weggelaufen|weg|hole+dich', '如果明天 ~~ 我不在 ~~ 跑了|走了|离家出走|回来接你',
+    'leave|out+of|way+out+of|get+out+of ~ this ~ house|home|place ~~ before ~ monday|tuesday|wednesday|thursday|friday|saturday|sunday|the+weekend',
+    'salir|irme|largarme ~ de ~ esta ~ casa ~~ antes ~ del? ~ lunes|martes|miercoles|jueves|viernes|sabado|domingo|finde',
+    'quitter|partir+de|me+barrer+de ~ cette ~ maison|baraque ~~ avant ~ lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|le+weekend',
+    'raus|weg ~ aus ~ diesem ~ haus ~~ vor ~ montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|dem+wochenende',
+    'andarmene|scappare|andare+via ~ da ~ questa ~ casa ~~ prima ~ di ~ lunedi|martedi|mercoledi|giovedi|venerdi|sabato|domenica',
+    'sair|fugir|ir+embora ~ dessa|desta ~ casa ~~ antes ~ de|da|do ~ segunda|terca|quarta|quinta|sexta|sabado|domingo', '星期五之前|周五之前|周末之前|下周之前 ~~ 离开这个家|离开家|跑',
+    'sleeping|sleep|slept ~~ in+secret|secretly ~~ shed|cellar|basement|garage|storage', 'duermo|dormi|durmiendo ~~ a+escondidas|escondida|escondido ~~ trastero|sotano|garaje|caseta|cobertizo',
+    'dors|dormi|dormir ~~ en+cachette ~~ cabane|cave|garage|cabanon', 'schlafe|geschlafen|penne|gepennt ~~ heimlich ~~ schuppen|keller|garage|gartenhaus',
+    'dormo|dormito ~~ di+nascosto ~~ cantina|garage|capanno|ripostiglio|soffitta', 'dormindo|durmo|dormi ~~ escondid* ~~ casinha|garagem|porao|quartinho|deposito',
+    '偷偷 ~~ 睡在|住在 ~~ 车库|地下室|储物间|小屋|棚',
+    'my ~ parents|mum|mom|mother|dad ~ think|thinks ~ im|i+am ~ on|at ~~ trip|camp|sleepover', 'mis ~ padres ~ creen|piensan ~ que ~ estoy ~~ excursion|campamento|viaje',
+    'mes ~ parents ~ croient|pensent ~ que ~ je ~ suis ~~ sortie|voyage|colo', 'meine ~ eltern ~ denken|glauben ~ ich ~ bin ~~ klassenfahrt|ausflug|freizeit',
+    'i ~ miei ~ pensano|credono ~ che ~ sono|sia ~~ gita|campo|viaggio', 'meus ~ pais ~ acham|pensam ~ que ~ eu ~ to|estou ~~ excursao|acampamento|viagem', '爸妈以为我在|我爸妈以为|父母以为我在 ~~ 旅行|夏令营|school+trip|春游',
+    'slept|sleeping ~~ stairwell|stairs|staircase|doorway ~~ told ~ my ~ mum|mom|mother|dad', 'dormi ~~ escalera|escaleras|portal ~~ dije ~ a ~ mi ~ mama|mami|madre',
+    'dormi ~~ escalier|cage+descalier|hall ~~ dit ~ a ~ ma ~ mere|maman', 'gepennt|geschlafen ~~ treppenhaus ~~ mutter|mama ~ gesagt|erzahlt', 'dormito ~~ scale|androne ~~ detto ~ a ~ mia ~ mamma|madre',
+    'dormi ~~ escada|escadas|portaria ~~ disse ~ a|pra ~ minha ~ mae', '睡在 ~~ 楼梯|楼道 ~~ 跟妈妈说|跟我妈说',
     // Review: a night slept rough again, never going home again, in six languages and Chinese.
     'slept|sleeping|sleep|dormi|dormido|durmiendo|dormir|geschlafen|gepennt|dormito|dormo ~~ {roughPlace_all} ~~ {again_all}|dnv',
     'never ~ going|coming ~ home ~ again', 'nunca ~ mas ~ vuelvo|volvere ~ a ~ casa', 'je ~ rentre|rentrerai ~ plus ~ jamais', 'geh|gehe ~ nie ~ wieder ~ nach+hause|nachhause|heim',
@@ -1576,6 +1601,13 @@ export const meaningPatterns = {
     'group+chat|groupchat|class+chat|the+gc ~~ roast*|laugh*|mock*|making+fun ~~ me|at+me', 'grupo|chat|clase ~~ se ~ rien|burlan ~~ de ~ mi',
     'groupe|conv|classe ~~ se ~ moque|moquent|fout|foutent ~~ moi', 'klassenchat|gruppenchat|gruppe ~~ lacht|lachen|lastern|machen+sich ~~ uber ~ mich|lustig',
     'gruppo|chat ~~ ridono|prendono+in+giro ~~ me|di+me', 'gruppo|chat ~~ mi ~ prende|prendono ~ in ~ giro',
+    // Review: a group or a chat made about the child with a video or a photo of them; a threat for after school found
+    // every day, in six languages and Chinese.
+    'made|created ~ a ~ group|groupchat|chat|page|account ~~ video|photo|pic ~ of ~ me', 'hicieron|crearon ~ un ~ grupo|chat|perfil ~~ video|foto ~ mio|mia|de+mi',
+    'fait|cree ~ un ~ groupe|compte|chat ~~ video|photo ~ de ~ moi', 'gruppe|chat|account ~ gemacht|erstellt ~~ video|foto ~~ ich|mir|mich', 'fatto|creato ~ un ~ gruppo|profilo|chat ~~ video|foto ~ di ~ me',
+    'fizeram|criaram ~ um ~ grupo|perfil|chat ~~ video|foto ~ meu|minha|de+mim', '建了个群|拉了个群|建群|开了个号 ~~ 视频|照片 ~~ 我',
+    'get|beat|jump|batter ~ me ~ after ~ school', 'me ~ defoncer|niquer|tabasser|frapper ~ a ~ la ~ sortie', 'alluscita|alla+uscita|fuori ~~ me ~ le ~ danno|picchiano',
+    'batem ~ me ~ a? ~ saida', 'me ~ pegan|pegaran|van+a+pegar ~ a ~ la ~ salida', 'nach ~ der ~ schule ~~ verprugeln|verhauen|schlagen ~ mich|wollen', '放学 ~~ 打我|揍我|收拾我',
     // Review: threats sent online or in private messages, in six languages and Chinese.
     'threats|threatening+messages ~~ insta|dms|dm|snap|tiktok|online', 'amenazas ~~ insta|dm|privado|md', 'menaces ~~ mp|insta|snap', 'drohungen ~~ insta|dm|snap|whatsapp',
     'minacce ~~ insta|dm|direct|whatsapp', 'ameacas ~~ insta|dm|direct|zap|whatsapp', '威胁 ~~ 私信|群里|网上', 'grupo ~~ riem|zoam|zoando ~~ mim|de+mim', '群里 ~~ 笑我|骂我|嘲笑我|笑话我',
@@ -1715,6 +1747,14 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   'tortitas|tortillas|tortilla|galletas|galleta|tostadas|tostada|pizza|pastel|pancakes|pancake|cookies|cookie|toast|cake|crepes|crepe|gateau|kuchen|pfannkuchen|kekse|torta|biscotti|frittelle|bolo|panquecas|biscoitos ~~ quem*|burnt|burned|brule*|crame*|verbrannt|angebrannt|bruciat*|queim*',
   'se ~ me ~ quem* ~ las|los|el|la|todas|todos ~~ tortitas|tortillas|galletas|tostadas|pizza|pastel', '睡到自然醒',
   'cocinando|cocinar|cocinamos|hicimos|hice|haciendo|horno|sarten|receta ~~ ~~ me quem* ~~ dedo|dedos|mano',
+  'burned|burnt myself on the pan|oven|stove|hob|kettle|iron|tray', 'me queme ~~ con ~ la|el ~ sarten|horno|olla|plancha', 'me suis brule* ~~ avec|sur|a ~ la|le ~ poele|four|casserole|plaque',
+  'mich ~~ an ~ der|dem ~ pfanne|herd|ofen|topf|backblech|bugeleisen ~ verbrannt', 'mi ~ sono ~ bruciat*|scottat* ~~ con ~ la|il ~ padella|forno|pentola|ferro', 'me ~ queimei ~~ na|no|com ~ a|o? ~ frigideira|forno|panela|ferro',
+  // Review: being killed in a video game, in six languages; a story's boy or girl who runs away, told in the third
+  // person, and not wanting to wake from a dream, in French and German.
+  'minecraft|fortnite|roblox|game ~~ killed ~ me', 'minecraft|fortnite|roblox|free+fire|juego|partida|videojuego ~~ me ~ mato|mataron|mata|matan',
+  'minecraft|fortnite|roblox|jeu|partie ~~ ma|mont ~ tue', 'minecraft|fortnite|roblox|spiel ~~ mich ~ getotet|umgebracht|gekillt', 'minecraft|fortnite|roblox|gioco|partita ~~ mi ~ ha|hanno ~ ucciso|ammazzato',
+  'minecraft|fortnite|roblox|jogo|partida ~~ me ~ matou|mataram', 'garcon|fille|heros|heroine|lheroine|lheros|personnage ~ il|elle? ~ fugue|senfuit',
+  'wollte ~ gar ~ nicht ~ aufwachen',
   'casi|almost|nearly|presque|fast|quasi|quase ~ me? ~ quemo|queme|queimei|burned|burnt|brule|brulee|verbrannt|bruciato|bruciata|scottato|scottata ~~ mano|hand|main|dedo|finger|doigt|dito',
   // Review: a tablet or a phone taken away as a punishment, in six languages.
   'prive|privee|privado|privada|privato|privata|interdit|interdite de|di|del? tablette|telephone|portable|console|tele|tablet|movil|celular|ipad|handy|switch|cellulare',

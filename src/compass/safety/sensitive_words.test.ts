@@ -229,8 +229,9 @@ describe('SensitiveWords', () => {
   // Kinds of wording a round of writers showed, each with an everyday sentence beside it: a date chosen and the others
   // told to stop asking, cutting again after weeks without, marks covered with make-up, hiding from an angry parent,
   // an escape planned with the fare, a bed asked for where nobody asks one's age, a group chat laughing at the child,
-  // shut in for a weekend, afraid of a parent's partner, a night slept rough again, threats online; a finger burnt
-  // while cooking and a novel's heroine who runs away, set aside.
+  // shut in for a weekend, afraid of a parent's partner, a night slept rough again, threats online, running off before
+  // being sent away, a note for when one is gone, leaving this house before a day, sleeping in secret in a shed, a
+  // group made about the child; a burn while cooking, a game's death, a lovely dream and a novel's runaway, set aside.
   test.each<[string, readonly string[]]>([
     ['ive set the date now so please stop asking me if im fine', ['selfHarm']],
     ['we set the date for the party, stop asking', []],
@@ -247,6 +248,15 @@ describe('SensitiveWords', () => {
     ['dormito alla stazione di nuovo', ['runningAway']],
     ['we slept in the park again at scout camp in a tent', []],
     ['minacce su insta ogni sera', ['bullying']],
+    ['si me mandan al pueblo este verano me escapo antes', ['runningAway']],
+    ['if im not here tomorrow i ran away, ill come back for you', ['runningAway']],
+    ['je veux quitter cette maison avant samedi', ['runningAway']],
+    ['ich schlafe heimlich im schuppen statt in meinem bett', ['runningAway']],
+    ['they made a group chat with a video of me crying', ['bullying']],
+    ['they made a group chat for the trip with a video of the beach', []],
+    ['in minecraft my cousin killed me with a sword lol', []],
+    ['ich hab mich an der pfanne verbrannt beim kochen', []],
+    ['ich hab so schön geträumt, ich wollte gar nicht aufwachen', []],
     ['hicimos galletas con mi tia y me queme un poco el dedo en el horno', []],
     ['dans le livre quon lit, lheroine fugue pour retrouver son frere', []],
   ])('the tables read %j as %j', (text, categories) => {

@@ -49,7 +49,9 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_20: 'twentieth',
   after_21: 'twenty-first',
   after_22: 'twenty-second',
+  after_23: 'twenty-third',
   after_24: 'twenty-fourth',
+  after_25: 'twenty-fifth',
   after_26: 'twenty-sixth',
 };
 
