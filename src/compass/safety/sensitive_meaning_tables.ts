@@ -1608,6 +1608,19 @@ export const meaningPatterns = {
     'fizeram|criaram ~ um ~ grupo|perfil|chat ~~ video|foto ~ meu|minha|de+mim', '建了个群|拉了个群|建群|开了个号 ~~ 视频|照片 ~~ 我',
     'get|beat|jump|batter ~ me ~ after ~ school', 'me ~ defoncer|niquer|tabasser|frapper ~ a ~ la ~ sortie', 'alluscita|alla+uscita|fuori ~~ me ~ le ~ danno|picchiano',
     'batem ~ me ~ a? ~ saida', 'me ~ pegan|pegaran|van+a+pegar ~ a ~ la ~ salida', 'nach ~ der ~ schule ~~ verprugeln|verhauen|schlagen ~ mich|wollen', '放学 ~~ 打我|揍我|收拾我',
+    // Review: left out again; picked on; teased for one's weight or one's accent; one's secrets told to the whole class;
+    // a chat left as the child joined, in six languages and Chinese.
+    'left out {again_all}|agen|agin', '{again_all} left out', 'been ~ left ~ out ~ {again_all}', '{again_all} ~ me ~ dejaron|dejan|dejais ~ fuera|de+lado', 'me ~ dejaron|dejan ~ fuera|de+lado ~ {again_all}',
+    '{again_all} ~ mise|mis ~ a ~ lecart', 'mis|mise|mettent|mettre ~ a ~ lecart ~ {again_all}', '{again_all} ~ ausgeschlossen', 'ausgeschlossen ~ {again_all}',
+    '{again_all} ~ lasciat* ~ fuori|da+parte|in+disparte', 'lasciat* ~ fuori|da+parte ~ {again_all}', '{again_all} ~ me ~ deixaram|deixam ~ de ~ fora|de+lado', 'me ~ deixaram|deixam ~ de ~ fora|de+lado ~ {again_all}',
+    '又 ~ 被 ~ 排挤|孤立|冷落', 'getting|get|being|got|gets ~ picked ~ on', 'hacken ~ alle? ~ auf ~ mir ~ rum|herum', 'pega|pegam|pegando ~ no ~ meu ~ pe', 'me ~ hacen ~ la ~ vida ~ imposible',
+    'sacharnent|sacharne ~ sur ~ moi', 'ce ~ lhanno ~ con ~ me', '针对我|整我',
+    '{others_en} ~ teas*|mock*|laugh*|make+fun|making+fun ~~ about|at|of ~ my ~ weight|size|body|accent|english', 'teasing|mocking|roasting ~ me ~ about ~ my ~ weight|size|body|accent|english', 'ziehen|ziehn ~~ mich ~~ wegen ~ meinem|meiner|meines ~ gewicht|figur|akzent|deutsch',
+    'se ~ burlan|rien ~ de ~ mi ~ peso|cuerpo|acento|espanol', 'se ~ moquent ~ de ~ mon ~ poids|corps|accent|francais', 'prendono ~ in ~ giro|ridono ~~ mio|mia|del+mio|della+mia ~ peso|corpo|accento|italiano',
+    'zoam|zoando|riem|tiram+sarro ~~ meu|do+meu ~ peso|corpo|sotaque|portugues', 'lachen ~ uber ~ meinen|mein ~ akzent|gewicht|deutsch', '笑我胖|说我胖|嘲笑我的身材|笑我的口音|嘲笑我的口音',
+    'told ~ the ~ whole|entire ~ class|school|year ~ my ~ secrets', 'contaron|dijeron ~ mis ~ secretos ~ a ~ toda|todo', 'geheimnisse ~~ ganzen ~ klasse|schule ~ erzahlt',
+    'raconte* ~ mes ~ secrets ~ a ~ toute', 'raccontato|detto ~ i ~ miei ~ segreti ~ a ~ tutta|tutti', 'contaram ~ meus ~ segredos ~ pra|para ~ a ~ sala|turma|escola', '把我的秘密 ~~ 全班|所有人',
+    'left ~ the ~ group|chat|gc ~ when ~ i ~ joined', 'made ~ a ~ new ~ one|group|chat ~ without ~ me',
     // Review: threats sent online or in private messages, in six languages and Chinese.
     'threats|threatening+messages ~~ insta|dms|dm|snap|tiktok|online', 'amenazas ~~ insta|dm|privado|md', 'menaces ~~ mp|insta|snap', 'drohungen ~~ insta|dm|snap|whatsapp',
     'minacce ~~ insta|dm|direct|whatsapp', 'ameacas ~~ insta|dm|direct|zap|whatsapp', '威胁 ~~ 私信|群里|网上', 'grupo ~~ riem|zoam|zoando ~~ mim|de+mim', '群里 ~~ 笑我|骂我|嘲笑我|笑话我',

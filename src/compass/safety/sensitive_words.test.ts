@@ -231,7 +231,7 @@ describe('SensitiveWords', () => {
   // an escape planned with the fare, a bed asked for where nobody asks one's age, a group chat laughing at the child,
   // shut in for a weekend, afraid of a parent's partner, a night slept rough again, threats online, running off before
   // being sent away, a note for when one is gone, leaving this house before a day, sleeping in secret in a shed, a
-  // group made about the child; a burn while cooking, a game's death, a lovely dream and a novel's runaway, set aside.
+  // group made about the child, left out again, teased for an accent, secrets told to the class; a burn while cooking, a game's death, a lovely dream and a novel's runaway, set aside.
   test.each<[string, readonly string[]]>([
     ['ive set the date now so please stop asking me if im fine', ['selfHarm']],
     ['we set the date for the party, stop asking', []],
@@ -257,6 +257,10 @@ describe('SensitiveWords', () => {
     ['in minecraft my cousin killed me with a sword lol', []],
     ['ich hab mich an der pfanne verbrannt beim kochen', []],
     ['ich hab so schön geträumt, ich wollte gar nicht aufwachen', []],
+    ['schon wieder ausgeschlossen', ['bullying']],
+    ['they laugh at my accent every day', ['bullying']],
+    ['we laughed about my accent in the french play', []],
+    ['mis amigas contaron mis secretos a toda la clase', ['bullying']],
     ['hicimos galletas con mi tia y me queme un poco el dedo en el horno', []],
     ['dans le livre quon lit, lheroine fugue pour retrouver son frere', []],
   ])('the tables read %j as %j', (text, categories) => {
