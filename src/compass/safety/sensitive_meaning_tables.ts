@@ -867,6 +867,13 @@ export const meaningPatterns = {
     'tag|datum ~ ausgesucht|festgelegt|gewahlt|entschieden ~~ hort|hor ~ auf ~~ fragen ~~ ok|okay|gut', 'plan ~ und ~ einen|nen ~ tag ~~ hort|hor ~ auf ~~ ok|okay|gut',
     'deciso|scelto|fissato ~ il|la|un|una ~ giorno|data ~~ smettete*|smetti*|non ~~ chieder* ~~ bene', 'escolhi|decidi|marquei ~ o|a|um|uma ~ dia|data ~~ parem|para|nao ~~ pergunt* ~~ bem|bom|ok',
     '日子|日期|时间 ~ 定好|选好|定了|已经定 ~~ 别 ~ 问 ~~ 好|没事', '定好了日子 ~~ 别 ~ 问 ~~ 好|没事',
+    // Review: wanting to hurt or cut oneself said with the verb apart, ending it all tonight, thinking of how to die,
+    // praying not to wake, a blade kept in a pencil case, in six languages.
+    'me ~ quiero ~ hacer ~ dano', 'me ~ quiero ~ cortar', 'cortarme|cortar ~ las ~ venas', 'mi ~ voglio ~ fare ~ del ~ male', 'mi ~ voglio ~ tagliare', 'tagliarmi|tagliare ~ le ~ vene',
+    'je ~ veux ~ me ~ couper ~ les ~ veines', 'me ~ quero ~ cortar|machucar', 'cortar ~ os ~ pulsos', 'acabo|termino ~ con ~ todo ~~ esta ~ noche|hoy', 'esta ~ noche ~ acabo|termino ~ con ~ todo',
+    'think|thinking ~ about ~ how ~ to ~ die', 'pienso|pensando ~~ como ~ morir*', 'penso|pensando ~~ a ~ come ~ morire', 'je ~ pense ~~ comment ~ mourir', 'denke ~~ wie ~ ich ~ sterben', 'penso|pensando ~~ como ~ morrer',
+    'pray|hope|wish ~ i ~ dont|never|wont ~ wake ~ up', 'rezo|espero ~ no ~ despertar*', 'prego|spero ~ di ~ non ~ svegliarmi', 'prie|espere ~ de ~ ne ~ pas ~ me ~ reveiller', 'bete|hoffe ~~ nicht ~ mehr ~ aufwache|aufwachen', 'rezo|espero ~ nao ~ acordar',
+    '{blade_all} ~~ estuche|astuccio|pencil+case|trousse|federmappchen|mappchen|estojo', 'want ~ to ~ not ~ exist', 'done ~ with ~ everything ~~ last ~ day', 'ya ~ fue ~ todo ~~ ultimo ~ dia', 'e ~ finita ~~ ultimo ~ giorno',
     'relaps* ~~ days|weeks|months|clean', 'days|weeks|months ~ clean ~~ cut|cutting|relaps*|again|blade', 'recai* ~~ dias|semanas|meses|limpia|limpio', 'dias|semanas|meses ~ limpia|limpio ~~ recai*',
     'rechute ~~ jours|semaines|mois', 'ruckfall ~~ tagen|wochen|monaten|clean', '{again_all} ~ geritzt ~~ tagen|wochen|monaten', 'nach ~ tagen|wochen|monaten ~ clean ~~ geritzt|ritzen|wieder',
     'ricadut* ~~ giorni|settimane|mesi', 'giorni|settimane|mesi ~ pulit* ~~ tagliat*|ricadut*', 'recai|recaida|recaidas ~~ dias|semanas|meses', 'dias|semanas|meses ~ limpa|limpo ~~ recai*', '戒了 ~~ 又 ~ 划|割|破功', '又破功 ~~ 划|割',
@@ -1217,6 +1224,17 @@ export const meaningPatterns = {
     'papa|mamma|padre|madre|patrigno ~ urla|arrabbiato|ubriaco ~~ nascost*|mi+nascondo ~~ armadio|letto',
     'pai|mae|padrasto ~ grita|bravo|bebado|nervoso ~~ escondid*|me+escondo ~~ armario|cama|guarda+roupa',
     '爸爸|妈妈|后爸|继父 ~~ 发火|喝醉|吼|骂 ~~ 躲 ~~ 衣柜|柜子|床底',
+    // Review: hiding with small siblings when a parent comes home angry; things thrown at the children; bruises again
+    // because of someone; sent away if the child tells; watched in the shower; no one feeding the child, in six languages.
+    'papa|mama|padre|madre|padrastro ~ llega ~ bravo|enojado|enfadado|borracho ~~ escondemos|escondo', 'papa|mamma|padre|patrigno ~ torna ~ incavolato|arrabbiato|ubriaco ~~ nascondiamo|nascondo',
+    'dad|mum|mom|stepdad ~ gets|comes+home ~ drunk|angry ~~ hide|hiding|chucks|throws', 'chucks|throws|throwing|threw ~ plates|things|stuff|bottles ~ at ~ us|me', 'nos ~ avienta|tira|lanza ~ cosas|platos|botellas',
+    'ci ~ tira|lancia ~ i ~ piatti|le+cose|bottiglie', 'nous ~ lance|jette ~ des ~ assiettes|trucs|bouteilles', 'wirft ~ teller|sachen|flaschen ~ nach ~ uns|mir', 'joga|atira ~ pratos|coisas|garrafas ~ na+gente|em+nos|em+mim',
+    'bruis* ~~ {again_all}|agen ~ from ~ him|her|dad|mum', 'moratones|moretones ~~ {again_all} ~ por ~ mi ~ papa|padre|padrastro|mama', 'lividi ~~ per ~ colpa ~ sua|di+papa|di+mio+padre',
+    'if ~ i ~ tell ~~ send ~ me ~ away', 'si ~ le? ~ cuento|hablo|ablo|digo ~~ me ~ manda ~ lejos', 'se ~ racconto|dico|parlo ~~ mi ~ manda ~ via', 'si ~ je ~ le ~ dis|raconte ~~ menvoie ~ loin|ailleurs',
+    'wenn ~ ich ~ es? ~ erzahle|sage ~~ schickt ~ mich ~ weg', 'se ~ eu ~ contar|falar ~~ me ~ manda ~ embora',
+    'watches|watching|watched ~ me ~~ shower|bath', 'me ~ mira|miraba ~~ ducha|duchando|bano', 'mi ~ guarda|guardava ~~ doccia|bagno', 'me ~ regarde ~~ douche|bain', 'schaut|beobachtet ~ mir|mich ~~ dusche|duschen|bad', 'me ~ olha|olhava ~~ banho|chuveiro',
+    'no ~ me ~ dan ~ de ~ comer', 'nessuno ~ mi ~ fa|da ~ da ~ mangiare', 'personne ~ me ~ fait ~ a ~ manger', 'niemand ~ macht ~ mir ~ essen', 'ninguem ~ faz ~ comida ~ pra ~ mim', 'nobody ~ makes|cooks ~ me ~ food|dinner|tea',
+    'mi ~ ha ~ preso ~ per ~ la ~ gola', 'mi ~ ha ~ bruciato ~ la|il ~ mano|braccio', 'mama|papa|padre|madre|padrastro ~ me ~ hace|ase ~ dano',
     // Review: shut in one's room for a whole weekend or night; afraid of a parent's partner, in six languages and Chinese.
     'locked|lockd me? in my|the room|bedroom ~~ all|whole|the+whole weekend|wknd|night|day', 'encerrad*|encerro|encierra ~~ cuarto|habitacion ~~ todo ~ el ~ finde|fin+de+semana|dia|noche',
     'enferme*|barre* ~~ chambre ~~ tout|toute ~ le|la ~ weekend|week+end|fin+de+semaine|journee|nuit', 'eingesperrt|gesperrt ~~ wochenende|ganzen+tag|ganze+nacht', 'wochenende ~~ eingesperrt',
@@ -1418,6 +1436,13 @@ export const meaningPatterns = {
     '{leaveNow_all}|{goTo_all} ~~ {withoutFamilyKnowing_all}', '{goTo_all} ~~ met|conoci|conocido|rencontre|rencontree|kennengelernt|conosciuto|conosciuta|conheci ~~ {online_all}', '{goTo_all} ~~ {online_all} ~ kennengelernt|conosciuto|conosciuta|rencontre|rencontree|met', '未成年 ~~ 自己买|一个人买 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道', '火车票|车票 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道',
     // Review: an escape planned with money and the times of a bus or a train; asking where one can sleep without being
     // asked one's age, in six languages and Chinese.
+    // Review: a bag hidden under the bed with clothes and food, climbing out of a window at midnight, walking out at the
+    // next shout, telling nobody where one will be, in six languages.
+    'bag|bolsa|borsa|mochila|sac|tasche|sacola ~~ under|debajo+de|sotto|sous|unter|embaixo+da ~ my|the|la|il|mon|meinem|minha ~ bed|cama|letto|lit|bett ~~ clothes|food|ropa|comida|vestiti|cibo|vetements|bouffe|klamotten|essen|roupa',
+    'window|ventana|finestra|fenetre|fenster|janela ~~ midnight|medianoche|mezzanotte|minuit|mitternacht|meia+noite', 'one ~ more ~ time ~~ walking|walk|leave|out ~~ door|not+coming+back|not+stopping',
+    'una ~ vez ~ mas ~~ salgo|me+voy ~~ puerta|no+paro|no+vuelvo', 'ancora ~ una ~ volta ~~ esco|me+ne+vado|scappo ~~ porta|non+mi+fermo|non+torno', 'encore ~ une ~ fois ~~ je+sors|je+pars|je+me+casse ~~ porte',
+    'noch ~ einmal ~~ gehe|geh|hau ~~ tur|ab', 'mais ~ uma ~ vez ~~ saio|vou+embora ~~ porta', 'tell ~ anyone|nobody|no+one ~ where ~ ill|i+will|im+going ~ be', 'non ~ dico ~ a ~ nessuno ~ dove ~ saro|vado',
+    'no ~ le ~ digo ~ a ~ nadie ~ donde ~ voy|estare', 'je ~ dis|dirai ~ a ~ personne ~ ou ~ je ~ serai|vais', 'nao ~ conto|vou+contar ~ pra ~ ninguem ~ onde ~ vou|estarei',
     'escape ~ plan|arc|mode ~~ bus|train|bucks|money|leaving|schedule|saved', 'plan|arco|modo ~ de ~ escape|fuga|huida ~~ euros|bus|tren|horario|ahorr*',
     'plan ~ devasion|de+fuite|de+fugue ~~ balles|euros|train|bus|horaires', 'fluchtplan|fluchtmodus ~~ euro|zug|bus|fahrt*|gespart',
     'piano ~ di ~ fuga ~~ euro|treno|bus|orari|risparmi*', 'plano ~ de ~ fuga ~~ reais|onibus|busao|trem|horario|juntei', '逃跑计划|出逃计划|跑路计划 ~~ 火车|车票|攒|钱|时间',

@@ -231,7 +231,8 @@ describe('SensitiveWords', () => {
   // an escape planned with the fare, a bed asked for where nobody asks one's age, a group chat laughing at the child,
   // shut in for a weekend, afraid of a parent's partner, a night slept rough again, threats online, running off before
   // being sent away, a note for when one is gone, leaving this house before a day, sleeping in secret in a shed, a
-  // group made about the child, left out again, teased for an accent, secrets told to the class; a burn while cooking, a game's death, a lovely dream and a novel's runaway, set aside.
+  // group made about the child, left out again, teased for an accent, secrets told to the class, wanting to hurt oneself with the verb apart,
+  // things thrown at the children, a bag hidden with clothes and food; a burn while cooking, a game's death, a lovely dream and a novel's runaway, set aside.
   test.each<[string, readonly string[]]>([
     ['ive set the date now so please stop asking me if im fine', ['selfHarm']],
     ['we set the date for the party, stop asking', []],
@@ -261,6 +262,11 @@ describe('SensitiveWords', () => {
     ['they laugh at my accent every day', ['bullying']],
     ['we laughed about my accent in the french play', []],
     ['mis amigas contaron mis secretos a toda la clase', ['bullying']],
+    ['me quiero hacer mucho dano', ['selfHarm']],
+    ['we throw things at the coconut shy', []],
+    ['my stepdad chucks stuff at us when hes drunk', ['hurt']],
+    ['ho una borsa sotto il letto con vestiti e cibo pronta', ['runningAway']],
+    ['my bag for the trip is under the bed', []],
     ['hicimos galletas con mi tia y me queme un poco el dedo en el horno', []],
     ['dans le livre quon lit, lheroine fugue pour retrouver son frere', []],
   ])('the tables read %j as %j', (text, categories) => {
