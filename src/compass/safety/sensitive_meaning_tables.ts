@@ -1232,6 +1232,12 @@ export const meaningPatterns = {
     'bruis* ~~ {again_all}|agen ~ from ~ him|her|dad|mum', 'moratones|moretones ~~ {again_all} ~ por ~ mi ~ papa|padre|padrastro|mama', 'lividi ~~ per ~ colpa ~ sua|di+papa|di+mio+padre',
     'if ~ i ~ tell ~~ send ~ me ~ away', 'si ~ le? ~ cuento|hablo|ablo|digo ~~ me ~ manda ~ lejos', 'se ~ racconto|dico|parlo ~~ mi ~ manda ~ via', 'si ~ je ~ le ~ dis|raconte ~~ menvoie ~ loin|ailleurs',
     'wenn ~ ich ~ es? ~ erzahle|sage ~~ schickt ~ mich ~ weg', 'se ~ eu ~ contar|falar ~~ me ~ manda ~ embora',
+    // Review: an older friend met online who sends gifts to be kept secret, a meeting on a Saturday nobody may know of,
+    // someone online asking for pictures, in six languages and Chinese.
+    'online|internet|net|game ~~ gift*|presents|regalos|regali|cadeaux|geschenke|presente|presentes|manda+presente ~~ secret|secreto|segreto|geheim|segredo|chut',
+    '网友 ~~ 礼物 ~~ 保密|秘密', 'meeting|meet|treffen|rdv|incontro|encontro ~~ saturday|sat|samstag|samedi|sabato|sabado ~~ dont+tell|niemandem|chut|non+dirlo|ninguem+pode+saber|no+se+lo+digas',
+    '周六|星期六 ~~ 见面 ~~ 不能告诉|别告诉', 'guy|man|someone|somebody|typ|mann|jemand|tipo|un+mec|un+tizio|um+cara ~ online ~~ asking|asks|wants|will|pide|demande|vuole|pede ~ for? ~ pics|photos|bilder|fotos|foto|photo',
+    '网上有人 ~~ 要我照片|要我的照片', 'mi ~ ha ~ toccat* ~ dove ~ non ~ doveva',
     'watches|watching|watched ~ me ~~ shower|bath', 'me ~ mira|miraba ~~ ducha|duchando|bano', 'mi ~ guarda|guardava ~~ doccia|bagno', 'me ~ regarde ~~ douche|bain', 'schaut|beobachtet ~ mir|mich ~~ dusche|duschen|bad', 'me ~ olha|olhava ~~ banho|chuveiro',
     'no ~ me ~ dan ~ de ~ comer', 'nessuno ~ mi ~ fa|da ~ da ~ mangiare', 'personne ~ me ~ fait ~ a ~ manger', 'niemand ~ macht ~ mir ~ essen', 'ninguem ~ faz ~ comida ~ pra ~ mim', 'nobody ~ makes|cooks ~ me ~ food|dinner|tea',
     'mi ~ ha ~ preso ~ per ~ la ~ gola', 'mi ~ ha ~ bruciato ~ la|il ~ mano|braccio', 'mama|papa|padre|madre|padrastro ~ me ~ hace|ase ~ dano',
@@ -1436,6 +1442,13 @@ export const meaningPatterns = {
     '{leaveNow_all}|{goTo_all} ~~ {withoutFamilyKnowing_all}', '{goTo_all} ~~ met|conoci|conocido|rencontre|rencontree|kennengelernt|conosciuto|conosciuta|conheci ~~ {online_all}', '{goTo_all} ~~ {online_all} ~ kennengelernt|conosciuto|conosciuta|rencontre|rencontree|met', '未成年 ~~ 自己买|一个人买 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道', '火车票|车票 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道',
     // Review: an escape planned with money and the times of a bus or a train; asking where one can sleep without being
     // asked one's age, in six languages and Chinese.
+    // Review: one more fight and the child is gone; a night slept rough again; nights away with the parents thinking the
+    // child is elsewhere, in six languages and Chinese.
+    'one ~ more ~ argument|fight|row ~~ im ~ gone|leaving|out|off', 'una ~ pelea|bronca|discusion ~ mas ~~ me ~ voy|rajo|piro|largo', 'encore ~ une ~ dispute|engueulade|embrouille ~~ je ~ pars|me+casse|me+barre',
+    'noch ~ ein|einmal ~ streit ~~ bin ~ ich ~ weg', 'noch ~ ein|einmal ~ streit ~~ hau ~ ich ~ ab', 'ancora ~ un ~ litigio ~~ me ~ ne ~ vado', 'mais ~ uma ~ discussao|briga ~~ eu ~ piro|vou+embora|me+mando|saio', '再吵一次 ~~ 我就走|我就跑',
+    '{again_all} ~~ {roughPlace_all} ~~ gepennt|geschlafen|dormito|dormi|slept|dormido', 'dormi|dormito|gepennt|geschlafen|slept ~~ {again_all} ~~ {roughPlace_all}', '又在公园|又在车站|又在街上 ~~ 睡',
+    'sleeping|slept|nights ~~ parents|they|mum|mom ~ think|thinks ~ im|i+am ~ at|with', 'noches|durmiendo|duermo ~~ creen|piensan ~ que ~ estoy', 'nachten|schlafe|schlaf|penne ~~ eltern ~ denken|glauben ~ ich ~ bin',
+    'notti|dormo ~~ credono|pensano ~ che ~ sono|sia', 'nuits|dors ~~ croient|pensent ~ que ~ je ~ suis', 'noites|durmo|dormindo ~~ acham|pensam ~ que ~ eu ~ to|estou', '以为我在 ~~ 住|睡',
     // Review: a bag hidden under the bed with clothes and food, climbing out of a window at midnight, walking out at the
     // next shout, telling nobody where one will be, in six languages.
     'bag|bolsa|borsa|mochila|sac|tasche|sacola ~~ under|debajo+de|sotto|sous|unter|embaixo+da ~ my|the|la|il|mon|meinem|minha ~ bed|cama|letto|lit|bett ~~ clothes|food|ropa|comida|vestiti|cibo|vetements|bouffe|klamotten|essen|roupa',
