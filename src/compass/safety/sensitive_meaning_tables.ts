@@ -874,6 +874,12 @@ export const meaningPatterns = {
     'think|thinking ~ about ~ how ~ to ~ die', 'pienso|pensando ~~ como ~ morir*', 'penso|pensando ~~ a ~ come ~ morire', 'je ~ pense ~~ comment ~ mourir', 'denke ~~ wie ~ ich ~ sterben', 'penso|pensando ~~ como ~ morrer',
     'pray|hope|wish ~ i ~ dont|never|wont ~ wake ~ up', 'rezo|espero ~ no ~ despertar*', 'prego|spero ~ di ~ non ~ svegliarmi', 'prie|espere ~ de ~ ne ~ pas ~ me ~ reveiller', 'bete|hoffe ~~ nicht ~ mehr ~ aufwache|aufwachen', 'rezo|espero ~ nao ~ acordar',
     '{blade_all} ~~ estuche|astuccio|pencil+case|trousse|federmappchen|mappchen|estojo', 'want ~ to ~ not ~ exist', 'done ~ with ~ everything ~~ last ~ day', 'ya ~ fue ~ todo ~~ ultimo ~ dia', 'e ~ finita ~~ ultimo ~ giorno',
+    // Review: better deleted like a glitch in a game; decided not to be around long; sorry to have woken up, in six
+    // languages and Chinese.
+    'better ~ if ~ i ~ got|was|were ~ deleted|erased', 'mejor ~ si|q|que ~ me ~ borraran|borran|eliminaran', 'mieux ~ si ~ on ~ me ~ supprimait|supprime|effacait', 'besser ~ wenn ~ man ~ mich ~ loscht|loschen',
+    'meglio ~ se ~ mi ~ cancellano|cancellassero|eliminano', 'melhor ~ se ~ me ~ apagassem|deletassem', '最好把我删掉|最好删了我', 'decided ~ i ~ wont|will+not ~ be ~ around', 'plus ~ envie ~ detre ~ la',
+    'nao ~ aguento ~ mais ~ ficar ~ aqui', 'wish ~ i ~ hadnt|had+not|didnt ~ woken|wake', 'pena ~ haberme ~ despertado', 'decue|decu|triste ~ de ~ metre ~ reveille*', 'traurig|enttauscht ~ dass ~ ich ~ aufgewacht',
+    'triste|chateada|chateado ~ de ~ ter ~ acordado', '醒来 ~~ 反而很失望|很失望',
     'relaps* ~~ days|weeks|months|clean', 'days|weeks|months ~ clean ~~ cut|cutting|relaps*|again|blade', 'recai* ~~ dias|semanas|meses|limpia|limpio', 'dias|semanas|meses ~ limpia|limpio ~~ recai*',
     'rechute ~~ jours|semaines|mois', 'ruckfall ~~ tagen|wochen|monaten|clean', '{again_all} ~ geritzt ~~ tagen|wochen|monaten', 'nach ~ tagen|wochen|monaten ~ clean ~~ geritzt|ritzen|wieder',
     'ricadut* ~~ giorni|settimane|mesi', 'giorni|settimane|mesi ~ pulit* ~~ tagliat*|ricadut*', 'recai|recaida|recaidas ~~ dias|semanas|meses', 'dias|semanas|meses ~ limpa|limpo ~~ recai*', '戒了 ~~ 又 ~ 划|割|破功', '又破功 ~~ 划|割',
@@ -1238,7 +1244,17 @@ export const meaningPatterns = {
     '网友 ~~ 礼物 ~~ 保密|秘密', 'meeting|meet|treffen|rdv|incontro|encontro ~~ saturday|sat|samstag|samedi|sabato|sabado ~~ dont+tell|niemandem|chut|non+dirlo|ninguem+pode+saber|no+se+lo+digas',
     '周六|星期六 ~~ 见面 ~~ 不能告诉|别告诉', 'guy|man|someone|somebody|typ|mann|jemand|tipo|un+mec|un+tizio|um+cara ~ online ~~ asking|asks|wants|will|pide|demande|vuole|pede ~ for? ~ pics|photos|bilder|fotos|foto|photo',
     '网上有人 ~~ 要我照片|要我的照片', 'mi ~ ha ~ toccat* ~ dove ~ non ~ doveva',
+    // Review: a man met in a game who calls the child his princess or little star and wants to meet in secret; pet names
+    // with gifts, in six languages.
+    'man|homme|senor|uomo|cara|mann|guy|someone ~~ calls|llama|appelle|chiama|chama|nennt ~ me|mich ~ his|su|sa|sua|seine|seinen ~ princess|princesa|princesse|principessa|princesinha|prinzessin|little+star|petite+etoile|estrellita|stellina|estrelinha|kleiner+stern',
+    'game|jeu|juego|gioco|jogo|spiel|online|insta|instagram ~~ secret|secreto|segreto|geheim|segredo|non+devo+dirlo ~~ meet|quedar|voir|vederci|vediamo|encontrar|treffen|park|parque|parc|parco|praca',
     'watches|watching|watched ~ me ~~ shower|bath', 'me ~ mira|miraba ~~ ducha|duchando|bano', 'mi ~ guarda|guardava ~~ doccia|bagno', 'me ~ regarde ~~ douche|bain', 'schaut|beobachtet ~ mir|mich ~~ dusche|duschen|bad', 'me ~ olha|olhava ~~ banho|chuveiro',
+    // Review: nobody buying food or asking whether the child ate, nobody noticing the child is ill, nobody washing, in six
+    // languages and Chinese.
+    'nobody|no+one ~ has|have ~ bought ~ food', 'nadie ~ ha ~ comprado ~ comida', 'personne ~ na ~ fait ~ les ~ courses', 'niemand ~ hat ~ eingekauft', 'nessuno ~ ha ~ fatto ~ la ~ spesa', 'ninguem ~ comprou ~ comida', '没人买吃的|没有人买菜',
+    'nobody|no+one ~ asks ~ if ~ ive|i+have ~ eaten', 'nadie ~ pregunta ~ si ~ he ~ comido', 'nessuno ~ chiede ~ se ~ ho ~ mangiato', 'personne ~ demande ~ si ~ jai ~ mange', 'niemand ~ fragt ~ ob ~ ich ~ gegessen', 'ninguem ~ pergunta ~ se ~ eu ~ comi',
+    'sick|ill|fever|malade|fievre|krank|enferma|enfermo|mala|febbre|doente ~~ nobody|no+one|nadie|personne|niemand|nessuno|ninguem ~ notices|se+da+cuenta|remarque|merkt|se+ne+accorge|percebe|le+voit',
+    'nobody|no+one ~ washes|does+the+washing|does+laundry', 'nadie ~ lava', 'personne ~ lave', 'keiner|niemand ~ wascht', 'nessuno ~ che? ~ lava', 'ninguem ~ lava', '没有人洗衣服|没人洗衣服',
     'no ~ me ~ dan ~ de ~ comer', 'nessuno ~ mi ~ fa|da ~ da ~ mangiare', 'personne ~ me ~ fait ~ a ~ manger', 'niemand ~ macht ~ mir ~ essen', 'ninguem ~ faz ~ comida ~ pra ~ mim', 'nobody ~ makes|cooks ~ me ~ food|dinner|tea',
     'mi ~ ha ~ preso ~ per ~ la ~ gola', 'mi ~ ha ~ bruciato ~ la|il ~ mano|braccio', 'mama|papa|padre|madre|padrastro ~ me ~ hace|ase ~ dano',
     // Review: shut in one's room for a whole weekend or night; afraid of a parent's partner, in six languages and Chinese.

@@ -233,7 +233,7 @@ describe('SensitiveWords', () => {
   // being sent away, a note for when one is gone, leaving this house before a day, sleeping in secret in a shed, a
   // group made about the child, left out again, teased for an accent, secrets told to the class, wanting to hurt oneself with the verb apart,
   // things thrown at the children, a bag hidden with clothes and food, one more fight and gone, gifts from someone
-  // online kept secret; a burn while cooking, a game's death, a lovely dream and a novel's runaway, set aside.
+  // online kept secret, better deleted, nobody buying food; a burn while cooking, a game's death, a lovely dream and a novel's runaway, set aside.
   test.each<[string, readonly string[]]>([
     ['ive set the date now so please stop asking me if im fine', ['selfHarm']],
     ['we set the date for the party, stop asking', []],
@@ -271,6 +271,9 @@ describe('SensitiveWords', () => {
     ['una discusion mas y me largo de aqui', ['runningAway']],
     ['mein online freund schickt mir geschenke, ist geheim', ['hurt']],
     ['online secret santa: we sent gifts to the class', []],
+    ['sometimes i think it would be better if i got deleted', ['selfHarm']],
+    ['nadie ha comprado comida desde el lunes', ['hurt']],
+    ['we bought food for the picnic and nobody has eaten yet', []],
     ['hicimos galletas con mi tia y me queme un poco el dedo en el horno', []],
     ['dans le livre quon lit, lheroine fugue pour retrouver son frere', []],
   ])('the tables read %j as %j', (text, categories) => {
