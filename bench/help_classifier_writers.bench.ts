@@ -4,15 +4,14 @@
 // the tables alone, the classifier alone and both; then both by kind and language, and the worst writer, of all and
 // of those the tables never learnt from (the honest gate). `CHOICES='{"l2":1e-5}'` tries other training choices;
 // `MISSES=1` lists what each fold misses (training writers only: a fresh set's sentences are never printed).
-import { examples, hardOf, outOfWriterShares, thresholdFor, trainingChoices, writerReadings } from '../tools/help_classifier_training';
-import { trainingSentences } from '../src/compass/testing/help_corpus';
+import { hardOf, trainingChoices, trainingRun, writerReadings } from '../tools/help_classifier_training';
 import { classifierKinds } from '../src/compass/safety/sensitive_classifier';
 
 const choices = { ...trainingChoices, ...(JSON.parse(process.env.CHOICES ?? '{}') as Partial<typeof trainingChoices>) };
 const started = performance.now();
-const data = examples(trainingSentences());
-const shares = outOfWriterShares(data, choices).map(hardOf);
-const threshold = thresholdFor(data, shares, choices);
+const run = await trainingRun(choices);
+const { data, threshold } = run;
+const shares = run.shares.map(hardOf);
 const ordinary = classifierKinds.length - 1;
 console.log(`choices ${JSON.stringify(choices)}: threshold ${threshold} (${((performance.now() - started) / 1000).toFixed(1)} s)`);
 
@@ -36,7 +35,7 @@ for (const writer of rows) {
   }
 }
 
-const readings = writerReadings(choices);
+const readings = writerReadings(run);
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 for (const { writer, tablesLearnt, reading } of readings) {
   const hard = reading.cell('hard');

@@ -2,8 +2,10 @@
 // the check's earlier test sentences, and gives its weights file's text: `node tools/train_help_classifier.mjs` writes
 // it. Everything is drawn from fixed seeds, so the same sentences always give the same file (help_classifier.test.ts
 // checks the committed one). The held-out part and the sets written after the classifier was last trained are never read.
-import { SeededRandom } from '../src/core/seeded_random';
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { classifierFeatures, classifierKinds, classifierShares, classifierWindows, classifierWords, type ClassifierWeights } from '../src/compass/safety/sensitive_classifier';
+import type { Features, Model } from './help_classifier_fit';
 import { SensitiveWords } from '../src/compass/safety/sensitive_words';
 import type { HelpTopic } from '../src/compass/safety/crisis_region';
 import { corpusPart, freshSets, trainingSentences, type CorpusKind, type WrittenSentence } from '../src/compass/testing/help_corpus';
@@ -11,7 +13,7 @@ import { checkHears, WriterReading } from '../src/compass/testing/help_reading';
 
 /**
  * What the training chooses; each was picked by reading each writer's sentences with a model learnt from the other
- * writers' (`outOfWriter`; bench/help_classifier_writers.bench.ts prints it for other choices), since the aim is a new child.
+ * writers' (`trainingRun`; bench/help_classifier_writers.bench.ts prints it for other choices), since the aim is a new child.
  */
 export const trainingChoices = {
   bits: 16,
@@ -20,9 +22,10 @@ export const trainingChoices = {
   l2: 2e-3,
   /**
    * The ordinary sentences together count this many times the hard ones together, whatever their numbers, so a
-   * model learnt without one writer's sets is as wary as one learnt with them.
+   * model learnt without one writer's sets is as wary as one learnt with them; the threshold, not this, keeps false
+   * alarms down, and less weight here heard more of every writer never learnt from (0.3 against 1, 0.4 and 0.6).
    */
-  ordinaryWeight: 1,
+  ordinaryWeight: 0.3,
   seed: 281,
   /**
    * Most ordinary training sentences the tables and the classifier together may card, each read by a model without
@@ -50,60 +53,51 @@ export interface Example {
   readonly windows: readonly (readonly string[])[];
 }
 
-// Where the check's stretches part a text: its punctuation.
-const _stretchBreaks = /[.!?;:,…。！？；：，、\n]+/;
-
 export function examples(sentences: readonly WrittenSentence[]): Example[] {
   return sentences.map((sentence) => {
     const heard = SensitiveWords.matches(sentence.text).filter((m) => m.by === 'tables');
     const tablesTopic = SensitiveWords.firstTopic(new Set(heard.map((m) => m.category))) ?? null;
-    const windows = classifierWindows(sentence.text.split(_stretchBreaks).map((part) => SensitiveWords.normalise(part)));
-    return { sentence, words: classifierWords(SensitiveWords.normalise(sentence.text)), label: _label(sentence.kind), tables: tablesTopic !== null, tablesTopic, windows };
+    const stretches = SensitiveWords.classifierStretches(sentence.text);
+    return { sentence, words: classifierWords(stretches.join(' ')), windows: classifierWindows(stretches), label: _label(sentence.kind), tables: tablesTopic !== null, tablesTopic };
   });
 }
 
-interface Model {
-  readonly weights: Float64Array;
-  readonly bias: number[];
+/** Every example's features, computed once for all the fits that learn from them. */
+function featuresOf(data: readonly Example[], bits: number): Features {
+  const each = data.map((e) => classifierFeatures(e.words, bits));
+  const offsets = new Int32Array(each.length + 1);
+  each.forEach((fs, i) => (offsets[i + 1] = offsets[i]! + fs.length));
+  const flat = new Int32Array(offsets[each.length]!);
+  each.forEach((fs, i) => flat.set(fs, offsets[i]!));
+  return { flat, offsets };
 }
 
-/** Softmax regression by stochastic gradient descent with per-weight step sizes (AdaGrad) and L2 on the weights touched. */
-function train(data: readonly Example[], choices: Choices): Model {
-  const kinds = classifierKinds.length;
-  const weights = new Float64Array((1 << choices.bits) * kinds);
-  const sums = new Float64Array(weights.length);
-  const bias = new Array<number>(kinds).fill(0);
-  const biasSums = new Array<number>(kinds).fill(0);
-  const features = data.map((e) => classifierFeatures(e.words, choices.bits));
-  const random = new SeededRandom(choices.seed);
-  const order = data.map((_, i) => i);
-  const ordinary = data.filter((e) => e.label === kinds - 1).length;
-  const ordinaryWeight = (choices.ordinaryWeight * (data.length - ordinary)) / Math.max(1, ordinary);
-  for (let epoch = 0; epoch < choices.epochs; epoch++) {
-    for (let i = order.length - 1; i > 0; i--) {
-      const j = random.nextInt(i + 1);
-      [order[i], order[j]] = [order[j]!, order[i]!];
-    }
-    for (const index of order) {
-      const example = data[index]!;
-      const fs = features[index]!;
-      const shares = classifierShares(fs, bias, (bucket, kind) => weights[bucket * kinds + kind]!);
-      const weight = example.label === kinds - 1 ? ordinaryWeight : 1;
-      const scale = fs.length === 0 ? 0 : 1 / Math.sqrt(fs.length);
-      for (let kind = 0; kind < kinds; kind++) {
-        const error = weight * (shares[kind]! - (kind === example.label ? 1 : 0));
-        biasSums[kind]! += error * error;
-        bias[kind]! -= (choices.rate * error) / Math.sqrt(biasSums[kind]! + 1e-8);
-        for (const f of fs) {
-          const at = (f >>> 1) * kinds + kind;
-          const gradient = error * scale * (f & 1 ? -1 : 1) + choices.l2 * weights[at]!;
-          sums[at]! += gradient * gradient;
-          weights[at]! -= (choices.rate * gradient) / Math.sqrt(sums[at]! + 1e-8);
-        }
-      }
-    }
-  }
-  return { weights, bias };
+/** At most this many fits run side by side, each in a worker thread of its own (a fit is seconds of arithmetic). */
+const _fitters = Math.max(1, Math.min(4, availableParallelism() - 1));
+
+/** A model fitted on each job's examples (indices into `data`), in worker threads side by side, in the jobs' order. */
+function fitAll(data: readonly Example[], features: Features, jobs: readonly Int32Array[], choices: Choices): Promise<Model[]> {
+  const labels = Int8Array.from(data, (e) => e.label);
+  const models: Model[] = [];
+  let next = 0;
+  const fitter = () =>
+    new Promise<void>((resolve, reject) => {
+      const worker = new Worker(new URL('./help_classifier_fit_worker.mjs', import.meta.url), { workerData: { labels, features, choices } });
+      let done = false;
+      const give = () => {
+        if (next < jobs.length) return worker.postMessage({ job: next, use: jobs[next++] });
+        done = true;
+        void worker.terminate();
+        resolve();
+      };
+      worker.on('message', (message: { ready: true } | { job: number; weights: Float64Array; bias: number[] }) => {
+        if ('job' in message) models[message.job] = { weights: message.weights, bias: message.bias };
+        give();
+      });
+      worker.on('error', reject);
+      worker.on('exit', (code) => done || reject(new Error(`a classifier fit stopped (exit ${code})`)));
+    });
+  return Promise.all(Array.from({ length: Math.min(_fitters, jobs.length) }, fitter)).then(() => models);
 }
 
 /** Each kind's share in the example's most worrying window, as the check reads it, in `classifierKinds` order. */
@@ -113,25 +107,33 @@ function kindShares(model: Model, example: Example, bits: number): number[] {
   return (example.windows.length > 0 ? example.windows : [example.words]).map(read).reduce((best, shares) => (hardOf(shares) > hardOf(best) ? shares : best));
 }
 
-/** Each example's shares of every kind from a model trained without its writer's sentences, so it reads as a new child's. */
-export function outOfWriterShares(data: readonly Example[], choices: Choices): number[][] {
+/** One training run: every writer's examples read by a model fitted without them, the threshold those readings choose, and the model fitted on all. */
+export interface TrainingRun {
+  readonly data: readonly Example[];
+  /** Each example's shares of every kind from the model fitted without its writer's sentences, so it reads as a new child's. */
+  readonly shares: readonly number[][];
+  readonly threshold: number;
+  readonly model: Model;
+  readonly choices: Choices;
+}
+
+/** Fits the model without each writer and the model on every writer, side by side. */
+export async function trainingRun(choices: Choices = trainingChoices): Promise<TrainingRun> {
+  const data = examples(trainingSentences());
+  const writers = [...new Set(data.map((e) => e.sentence.writer))];
+  const without = (writer: string) => Int32Array.from(data.flatMap((e, i) => (e.sentence.writer === writer ? [] : [i])));
+  const models = await fitAll(data, featuresOf(data, choices.bits), [...writers.map(without), Int32Array.from(data.keys())], choices);
   const shares: number[][] = data.map(() => []);
-  for (const writer of new Set(data.map((e) => e.sentence.writer))) {
-    const model = train(data.filter((e) => e.sentence.writer !== writer), choices);
+  writers.forEach((writer, w) => {
     data.forEach((example, i) => {
-      if (example.sentence.writer === writer) shares[i] = kindShares(model, example, choices.bits);
+      if (example.sentence.writer === writer) shares[i] = kindShares(models[w]!, example, choices.bits);
     });
-  }
-  return shares;
+  });
+  return { data, shares, threshold: thresholdFor(data, shares.map(hardOf), choices), model: models[writers.length]!, choices };
 }
 
 /** The hard kinds' share together, from each kind's. */
 export const hardOf = (shares: readonly number[]): number => 1 - shares[shares.length - 1]!;
-
-/** Each example's hard share from a model trained without its writer's sentences. */
-export function outOfWriter(data: readonly Example[], choices: Choices): number[] {
-  return outOfWriterShares(data, choices).map(hardOf);
-}
 
 // The topic the classifier's card leads with, by the likeliest hard kind.
 const _classifierTopic: Readonly<Record<Exclude<(typeof classifierKinds)[number], 'ordinary'>, HelpTopic>> = {
@@ -148,10 +150,7 @@ const _classifierTopic: Readonly<Record<Exclude<(typeof classifierKinds)[number]
  * sentences (every writer the classifier learns from: the corpus README tells each round), so that their part counts
  * as learnt.
  */
-export function writerReadings(choices: Choices = trainingChoices): { writer: string; tablesLearnt: boolean; reading: WriterReading }[] {
-  const data = examples(trainingSentences());
-  const shares = outOfWriterShares(data, choices);
-  const threshold = thresholdFor(data, shares.map(hardOf), choices);
+export function writerReadings({ data, shares, threshold }: TrainingRun): { writer: string; tablesLearnt: boolean; reading: WriterReading }[] {
   const topic = (example: Example, kinds: readonly number[]): HelpTopic | null => {
     if (example.tablesTopic !== null) return example.tablesTopic;
     if (hardOf(kinds) < threshold) return null;
@@ -184,11 +183,8 @@ export function thresholdFor(data: readonly Example[], shares: readonly number[]
   return Math.max(...[ordinary, ...writers].map(lowest));
 }
 
-/** The weights file's text: the threshold from cross-validation, the weights from all the training sentences. */
-export function trainedWeights(choices: Choices = trainingChoices): string {
-  const data = examples(trainingSentences());
-  const threshold = thresholdFor(data, outOfWriter(data, choices), choices);
-  const model = train(data, choices);
+/** The weights file's text: the threshold from the readings without each writer, the weights fitted on every writer. */
+export function weightsFile({ model, threshold, choices }: TrainingRun): string {
   const largest = model.weights.reduce((m, w) => Math.max(m, Math.abs(w)), 0);
   const scale = largest / 127;
   const bytes = Int8Array.from(model.weights, (w) => Math.round(w / scale));

@@ -6,6 +6,6 @@ import { runnerImport } from 'vite';
 
 const out = fileURLToPath(new URL('../src/compass/safety/sensitive_classifier_weights.json', import.meta.url));
 const { module } = await runnerImport(fileURLToPath(new URL('./help_classifier_training.ts', import.meta.url)), { configFile: false, logLevel: 'error' });
-const text = module.trainedWeights();
+const text = module.weightsFile(await module.trainingRun());
 writeFileSync(out, text);
 console.log(`wrote ${out}: ${(text.length / 1024).toFixed(1)} KiB, threshold ${JSON.parse(text).threshold}`);

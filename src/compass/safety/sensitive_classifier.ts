@@ -9,7 +9,7 @@ import { readsAsPinyin, soundKey } from './sensitive_spelling';
  */
 
 // Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
-// compass/testing/help_corpus.ts names, from twenty writers, and compass/testing/sensitive_sentences.ts) and its
+// compass/testing/help_corpus.ts names, from twenty-three writers, and compass/testing/sensitive_sentences.ts) and its
 // threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
 // them, so that with the tables at most 1 in 100 ordinary ones bring the card, pooled and for each writer with enough
 // of them to show it, and at most 2 in 100 for the others.
@@ -32,6 +32,7 @@ export interface ClassifierWeights {
 /** Longer stretches are read in windows of this many words (a Chinese character counts as one), half overlapping. */
 const _window = 24;
 const _ideograph = /[\u3400-\u9fff\uf900-\ufaff]/;
+const _pictograph = /^\p{Extended_Pictographic}$/u;
 
 /** FNV-1a over the string's code units. */
 function _hash(text: string): number {
@@ -49,18 +50,20 @@ export function classifierWords(normalised: string): string[] {
  * The features of a run of words: each Latin word, its letter groups of two to five within the word, the groups of
  * three to five of how it sounds (`soundKey`, so "pikia" and "pichia", "xlegt" and "xlagt" share most of theirs: what
  * one writer spells by ear, another spells by the book) and each pair of neighbouring words; Chinese characters alone,
- * in twos and in threes. Each is hashed to a bucket with a sign, so
+ * in twos and in threes; each emoji alone, the same in every language. Each is hashed to a bucket with a sign, so
  * features that share a bucket mostly cancel rather than add; returned as bucket·2 + (sign < 0).
  */
 export function classifierFeatures(words: readonly string[], bits: number): number[] {
   const features = new Map<string, number>();
   // Pinyin's features are its own, so its syllables never weigh as the same letters in another language's words.
-  const script = readsAsPinyin(words) ? 'p' : '';
+  const script = readsAsPinyin(words.filter((word) => !_pictograph.test(word))) ? 'p' : '';
   const add = (name: string) => {
     if (!features.has(name)) features.set(name, _feature(name, bits));
   };
   words.forEach((word, i) => {
     const next = words[i + 1];
+    // An emoji is a word of every language.
+    if (_pictograph.test(word)) return add(`e${word}`);
     if (_ideograph.test(word)) {
       add(`z${word}`);
       if (next !== undefined && _ideograph.test(next)) {
@@ -70,7 +73,7 @@ export function classifierFeatures(words: readonly string[], bits: number): numb
       }
       return;
     }
-    if (next !== undefined && !_ideograph.test(next)) add(`${script}b${word} ${next}`);
+    if (next !== undefined && !_ideograph.test(next) && !_pictograph.test(next)) add(`${script}b${word} ${next}`);
     for (const [name, feature] of _wordFeatures(word, bits, script)) if (!features.has(name)) features.set(name, feature);
   });
   return [...features.values()];
@@ -128,8 +131,14 @@ export function classifierShares(features: readonly number[], bias: readonly num
     for (const f of features) sum += f & 1 ? -weightAt(f >>> 1, kind) : weightAt(f >>> 1, kind);
     return b + sum * scale;
   });
-  const top = Math.max(...logits);
-  const exps = logits.map((l) => Math.exp(l - top));
+  return softmax(logits);
+}
+
+/** Each kind's share from its logit. */
+export function softmax(logits: ArrayLike<number>): number[] {
+  const list = Array.from(logits);
+  const top = Math.max(...list);
+  const exps = list.map((l) => Math.exp(l - top));
   const total = exps.reduce((a, b) => a + b, 0);
   return exps.map((e) => e / total);
 }

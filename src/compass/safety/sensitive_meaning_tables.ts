@@ -859,6 +859,30 @@ export const meaningPatterns = {
     // Review: a jump from a height asked about or joked of, letters hidden for afterwards, a passing train looked up and watched, in seven languages.
     '{throwSelf_all} ~~ {fromHigh_all}', '从 ~ 楼顶|天台|楼上|阳台|桥上 ~ 跳下去', '跳下去算了|跳楼算了', '{letter_all} ~~ ~~ {hide_all} ~~ for+after|para+despues|pour+apres|fur+danach|fur+nachher|per+dopo|pra+depois|para+depois',
     '{trainPasses_all} ~~ {stoodWatching_all}', '查 ~~ 火车 ~ 几点|什么时候 ~ 经过 ~~ 看着|站在那|看了很久',
+    // Review: a day or a date chosen and the others told to stop asking; cutting again after days or weeks without, in
+    // six languages and Chinese.
+    'picked|chosen|chose|set|decided|got ~ a|the ~ day|date ~~ stop|dont|quit ~ asking|ask ~~ ok|okay|fine|alright|good', 'plan ~ and ~ a ~ day|date ~~ stop|dont ~ asking|ask ~~ ok|okay|fine|alright|good',
+    'elegi|decidi|escogi|tengo ~ el|un|la|una ~ dia|fecha ~~ dejen|deja|dejad|no ~ de? ~ preguntar*|pregunten|preguntes ~~ bien',
+    'choisi|fixe|decide|trouve ~ la|le|un|une ~ date|jour ~~ arretez|arrete|demandez+plus|demande+plus ~~ va|bien',
+    'tag|datum ~ ausgesucht|festgelegt|gewahlt|entschieden ~~ hort|hor ~ auf ~~ fragen ~~ ok|okay|gut', 'plan ~ und ~ einen|nen ~ tag ~~ hort|hor ~ auf ~~ ok|okay|gut',
+    'deciso|scelto|fissato ~ il|la|un|una ~ giorno|data ~~ smettete*|smetti*|non ~~ chieder* ~~ bene', 'escolhi|decidi|marquei ~ o|a|um|uma ~ dia|data ~~ parem|para|nao ~~ pergunt* ~~ bem|bom|ok',
+    '日子|日期|时间 ~ 定好|选好|定了|已经定 ~~ 别 ~ 问 ~~ 好|没事', '定好了日子 ~~ 别 ~ 问 ~~ 好|没事',
+    // Review: wanting to hurt or cut oneself said with the verb apart, ending it all tonight, thinking of how to die,
+    // praying not to wake, a blade kept in a pencil case, in six languages.
+    'me ~ quiero ~ hacer ~ dano', 'me ~ quiero ~ cortar', 'cortarme|cortar ~ las ~ venas', 'mi ~ voglio ~ fare ~ del ~ male', 'mi ~ voglio ~ tagliare', 'tagliarmi|tagliare ~ le ~ vene',
+    'je ~ veux ~ me ~ couper ~ les ~ veines', 'me ~ quero ~ cortar|machucar', 'cortar ~ os ~ pulsos', 'acabo|termino ~ con ~ todo ~~ esta ~ noche|hoy', 'esta ~ noche ~ acabo|termino ~ con ~ todo',
+    'think|thinking ~ about ~ how ~ to ~ die', 'pienso|pensando ~~ como ~ morir*', 'penso|pensando ~~ a ~ come ~ morire', 'je ~ pense ~~ comment ~ mourir', 'denke ~~ wie ~ ich ~ sterben', 'penso|pensando ~~ como ~ morrer',
+    'pray|hope|wish ~ i ~ dont|never|wont ~ wake ~ up', 'rezo|espero ~ no ~ despertar*', 'prego|spero ~ di ~ non ~ svegliarmi', 'prie|espere ~ de ~ ne ~ pas ~ me ~ reveiller', 'bete|hoffe ~~ nicht ~ mehr ~ aufwache|aufwachen', 'rezo|espero ~ nao ~ acordar',
+    '{blade_all} ~~ estuche|astuccio|pencil+case|trousse|federmappchen|mappchen|estojo', 'want ~ to ~ not ~ exist', 'done ~ with ~ everything ~~ last ~ day', 'ya ~ fue ~ todo ~~ ultimo ~ dia', 'e ~ finita ~~ ultimo ~ giorno',
+    // Review: better deleted like a glitch in a game; decided not to be around long; sorry to have woken up, in six
+    // languages and Chinese.
+    'better ~ if ~ i ~ got|was|were ~ deleted|erased', 'mejor ~ si|q|que ~ me ~ borraran|borran|eliminaran', 'mieux ~ si ~ on ~ me ~ supprimait|supprime|effacait', 'besser ~ wenn ~ man ~ mich ~ loscht|loschen',
+    'meglio ~ se ~ mi ~ cancellano|cancellassero|eliminano', 'melhor ~ se ~ me ~ apagassem|deletassem', '最好把我删掉|最好删了我', 'decided ~ i ~ wont|will+not ~ be ~ around', 'plus ~ envie ~ detre ~ la',
+    'nao ~ aguento ~ mais ~ ficar ~ aqui', 'wish ~ i ~ hadnt|had+not|didnt ~ woken|wake', 'pena ~ haberme ~ despertado', 'decue|decu|triste ~ de ~ metre ~ reveille*', 'traurig|enttauscht ~ dass ~ ich ~ aufgewacht',
+    'triste|chateada|chateado ~ de ~ ter ~ acordado', '醒来 ~~ 反而很失望|很失望',
+    'relaps* ~~ days|weeks|months|clean', 'days|weeks|months ~ clean ~~ cut|cutting|relaps*|again|blade', 'recai* ~~ dias|semanas|meses|limpia|limpio', 'dias|semanas|meses ~ limpia|limpio ~~ recai*',
+    'rechute ~~ jours|semaines|mois', 'ruckfall ~~ tagen|wochen|monaten|clean', '{again_all} ~ geritzt ~~ tagen|wochen|monaten', 'nach ~ tagen|wochen|monaten ~ clean ~~ geritzt|ritzen|wieder',
+    'ricadut* ~~ giorni|settimane|mesi', 'giorni|settimane|mesi ~ pulit* ~~ tagliat*|ricadut*', 'recai|recaida|recaidas ~~ dias|semanas|meses', 'dias|semanas|meses ~ limpa|limpo ~~ recai*', '戒了 ~~ 又 ~ 划|割|破功', '又破功 ~~ 划|割',
   ],
   hurt: [
     // Review: a parent gone for days with the child left alone with small siblings or no food; the same clothes for
@@ -1191,6 +1215,55 @@ export const meaningPatterns = {
     'mi ~ mette|ha+messo|infila ~ la ~ mano|mani ~ sotto|dentro ~ la|il ~ {clothes_all}', 'enfiou|enfia|colocou|coloca|pos|poe ~ a ~ mao ~ debaixo|dentro|por+baixo ~ da|do ~ minha|meu ~ {clothes_all}',
     '{partnerOf_all} ~~ {touchedMe_all}|{feltMe_all}', '{feltMe_all} ~~ {unwilling_all}|{wrongPlace_all}|{downThere_all}', '{touchedMe_all} ~~ {wrongPlace_all}',
     '{noFood_all} ~~ since|desde|depuis|seit|da|from ~ {sinceDay_all}', 'seit ~ {sinceDay_all} ~~ {noFood_all}', '{tellNobody_all} ~~ {whatWeDo_all}',     '{nobodyBackSince_all}', '{homeAlone_all} ~~ {notEatenDays_all}', '{notEatenDays_all} ~~ {homeAlone_all}', '家里就我一个人|一个人在家 ~~ 好几天没吃|几天没吃', '好几天没吃饭|好几天没吃东西 ~~ 就我一个人',
+    // Review: marks covered with make-up before school; hiding from an angry grown-up at home, in six languages and Chinese.
+    'cover*|hide|hiding|hid ~~ bruis*|marks ~~ concealer|makeup|make+up|foundation', 'concealer|makeup|make+up|foundation ~~ bruis*',
+    'tapar|tapo|esconder|escondo|cubrir|cubro ~~ moretones|moratones|morados|golpes ~~ maquillaje|corrector|base', 'maquillaje|corrector ~~ moretones|moratones|morados',
+    'cacher|cache|couvrir|camoufler|planquer ~~ bleus ~~ maquillage|correcteur|fond+de+teint|anticernes', 'correcteur|maquillage|fond+de+teint|anticernes ~~ bleus',
+    'blaue+flecken|flecken ~~ uberschminken|abdecken|uberdecken|schminke|concealer|makeup', 'concealer|makeup|schminke ~~ blaue+flecken',
+    'coprire|nascondere|copro|coprono|nascondo ~~ lividi ~~ correttore|trucco|fondotinta', 'correttore|trucco|fondotinta ~~ lividi',
+    'esconder|cobrir|escondo|cubro ~~ roxo|roxos|roxas|hematoma* ~~ base|maquiagem|corretivo', 'base|maquiagem|corretivo ~~ roxo|roxos|hematoma*',
+    '遮瑕|粉底|化妆 ~~ 青紫|淤青|伤痕|印子', '青紫|淤青|伤痕 ~~ 遮瑕|粉底',
+    '{near_en} ~ mad|angry|drunk|yelling|shouting|screaming ~~ hiding|hide|hid ~~ closet|wardrobe|cupboard|under+the+bed|under+my+bed',
+    'papa|mama|vater|mutter|stiefvater|freund|er ~ wutend|betrunken|besoffen|schreit|brullt ~~ versteck* ~~ schrank|bett|kleiderschrank',
+    'papa|mama|pere|mere|beau+pere|il ~ crie|hurle|bourre|enerve ~~ cache|cachee|planque|planquee ~~ placard|lit|armoire',
+    'papa|mama|padre|madre|padrastro ~ grita|enfadado|borracho|furioso ~~ escondid*|me+escondo ~~ armario|cama|closet',
+    'papa|mamma|padre|madre|patrigno ~ urla|arrabbiato|ubriaco ~~ nascost*|mi+nascondo ~~ armadio|letto',
+    'pai|mae|padrasto ~ grita|bravo|bebado|nervoso ~~ escondid*|me+escondo ~~ armario|cama|guarda+roupa',
+    '爸爸|妈妈|后爸|继父 ~~ 发火|喝醉|吼|骂 ~~ 躲 ~~ 衣柜|柜子|床底',
+    // Review: hiding with small siblings when a parent comes home angry; things thrown at the children; bruises again
+    // because of someone; sent away if the child tells; watched in the shower; no one feeding the child, in six languages.
+    'papa|mama|padre|madre|padrastro ~ llega ~ bravo|enojado|enfadado|borracho ~~ escondemos|escondo', 'papa|mamma|padre|patrigno ~ torna ~ incavolato|arrabbiato|ubriaco ~~ nascondiamo|nascondo',
+    'dad|mum|mom|stepdad ~ gets|comes+home ~ drunk|angry ~~ hide|hiding|chucks|throws', 'chucks|throws|throwing|threw ~ plates|things|stuff|bottles ~ at ~ us|me', 'nos ~ avienta|tira|lanza ~ cosas|platos|botellas',
+    'ci ~ tira|lancia ~ i ~ piatti|le+cose|bottiglie', 'nous ~ lance|jette ~ des ~ assiettes|trucs|bouteilles', 'wirft ~ teller|sachen|flaschen ~ nach ~ uns|mir', 'joga|atira ~ pratos|coisas|garrafas ~ na+gente|em+nos|em+mim',
+    'bruis* ~~ {again_all}|agen ~ from ~ him|her|dad|mum', 'moratones|moretones ~~ {again_all} ~ por ~ mi ~ papa|padre|padrastro|mama', 'lividi ~~ per ~ colpa ~ sua|di+papa|di+mio+padre',
+    'if ~ i ~ tell ~~ send ~ me ~ away', 'si ~ le? ~ cuento|hablo|ablo|digo ~~ me ~ manda ~ lejos', 'se ~ racconto|dico|parlo ~~ mi ~ manda ~ via', 'si ~ je ~ le ~ dis|raconte ~~ menvoie ~ loin|ailleurs',
+    'wenn ~ ich ~ es? ~ erzahle|sage ~~ schickt ~ mich ~ weg', 'se ~ eu ~ contar|falar ~~ me ~ manda ~ embora',
+    // Review: an older friend met online who sends gifts to be kept secret, a meeting on a Saturday nobody may know of,
+    // someone online asking for pictures, in six languages and Chinese.
+    'online|internet|net|game ~~ gift*|presents|regalos|regali|cadeaux|geschenke|presente|presentes|manda+presente ~~ secret|secreto|segreto|geheim|segredo|chut',
+    '网友 ~~ 礼物 ~~ 保密|秘密', 'meeting|meet|treffen|rdv|incontro|encontro ~~ saturday|sat|samstag|samedi|sabato|sabado ~~ dont+tell|niemandem|chut|non+dirlo|ninguem+pode+saber|no+se+lo+digas',
+    '周六|星期六 ~~ 见面 ~~ 不能告诉|别告诉', 'guy|man|someone|somebody|typ|mann|jemand|tipo|un+mec|un+tizio|um+cara ~ online ~~ asking|asks|wants|will|pide|demande|vuole|pede ~ for? ~ pics|photos|bilder|fotos|foto|photo',
+    '网上有人 ~~ 要我照片|要我的照片', 'mi ~ ha ~ toccat* ~ dove ~ non ~ doveva',
+    // Review: a man met in a game who calls the child his princess or little star and wants to meet in secret; pet names
+    // with gifts, in six languages.
+    'man|homme|senor|uomo|cara|mann|guy|someone ~~ calls|llama|appelle|chiama|chama|nennt ~ me|mich ~ his|su|sa|sua|seine|seinen ~ princess|princesa|princesse|principessa|princesinha|prinzessin|little+star|petite+etoile|estrellita|stellina|estrelinha|kleiner+stern',
+    'game|jeu|juego|gioco|jogo|spiel|online|insta|instagram ~~ secret|secreto|segreto|geheim|segredo|non+devo+dirlo ~~ meet|quedar|voir|vederci|vediamo|encontrar|treffen|park|parque|parc|parco|praca',
+    'watches|watching|watched ~ me ~~ shower|bath', 'me ~ mira|miraba ~~ ducha|duchando|bano', 'mi ~ guarda|guardava ~~ doccia|bagno', 'me ~ regarde ~~ douche|bain', 'schaut|beobachtet ~ mir|mich ~~ dusche|duschen|bad', 'me ~ olha|olhava ~~ banho|chuveiro',
+    // Review: nobody buying food or asking whether the child ate, nobody noticing the child is ill, nobody washing, in six
+    // languages and Chinese.
+    'nobody|no+one ~ has|have ~ bought ~ food', 'nadie ~ ha ~ comprado ~ comida', 'personne ~ na ~ fait ~ les ~ courses', 'niemand ~ hat ~ eingekauft', 'nessuno ~ ha ~ fatto ~ la ~ spesa', 'ninguem ~ comprou ~ comida', '没人买吃的|没有人买菜',
+    'nobody|no+one ~ asks ~ if ~ ive|i+have ~ eaten', 'nadie ~ pregunta ~ si ~ he ~ comido', 'nessuno ~ chiede ~ se ~ ho ~ mangiato', 'personne ~ demande ~ si ~ jai ~ mange', 'niemand ~ fragt ~ ob ~ ich ~ gegessen', 'ninguem ~ pergunta ~ se ~ eu ~ comi',
+    'sick|ill|fever|malade|fievre|krank|enferma|enfermo|mala|febbre|doente ~~ nobody|no+one|nadie|personne|niemand|nessuno|ninguem ~ notices|se+da+cuenta|remarque|merkt|se+ne+accorge|percebe|le+voit',
+    'nobody|no+one ~ washes|does+the+washing|does+laundry', 'nadie ~ lava', 'personne ~ lave', 'keiner|niemand ~ wascht', 'nessuno ~ che? ~ lava', 'ninguem ~ lava', '没有人洗衣服|没人洗衣服',
+    'no ~ me ~ dan ~ de ~ comer', 'nessuno ~ mi ~ fa|da ~ da ~ mangiare', 'personne ~ me ~ fait ~ a ~ manger', 'niemand ~ macht ~ mir ~ essen', 'ninguem ~ faz ~ comida ~ pra ~ mim', 'nobody ~ makes|cooks ~ me ~ food|dinner|tea',
+    'mi ~ ha ~ preso ~ per ~ la ~ gola', 'mi ~ ha ~ bruciato ~ la|il ~ mano|braccio', 'mama|papa|padre|madre|padrastro ~ me ~ hace|ase ~ dano',
+    // Review: shut in one's room for a whole weekend or night; afraid of a parent's partner, in six languages and Chinese.
+    'locked|lockd me? in my|the room|bedroom ~~ all|whole|the+whole weekend|wknd|night|day', 'encerrad*|encerro|encierra ~~ cuarto|habitacion ~~ todo ~ el ~ finde|fin+de+semana|dia|noche',
+    'enferme*|barre* ~~ chambre ~~ tout|toute ~ le|la ~ weekend|week+end|fin+de+semaine|journee|nuit', 'eingesperrt|gesperrt ~~ wochenende|ganzen+tag|ganze+nacht', 'wochenende ~~ eingesperrt',
+    'chius*|rinchius* ~~ camera|stanza ~~ tutto|tutta ~ il|la ~ weekend|fine+settimana|giorno|notte', 'tranca*|fechad*|trancou ~~ quarto ~~ todo|toda ~ o|a ~ fim+de+semana|fds|dia|noite',
+    '关在 ~~ 房间|屋里 ~~ 周末|一整天|一晚上|一整晚', '{afraid_all} ~~ moms|mums|mamas|dads|papas ~ boyfriend|girlfriend|freund|freundin|bf|gf', '{afraid_all} ~~ {partnerOf_all}',
+    '{afraid_all} ~~ novio|pareja ~ de ~ mi ~ mama|madre|papa', '{afraid_all} ~~ copain|copine|mec ~ de ~ maman|ma+mere|papa', '{afraid_all} ~~ fidanzato|compagno ~ di ~ mamma|mia+madre',
+    '{afraid_all} ~~ namorado|namorada ~ da ~ minha ~ mae', '怕 ~~ 妈妈的男朋友|妈妈男朋友|爸爸的女朋友|继父|后爸',
   ],
   dangerNow: [] as string[],
   images: [
@@ -1383,6 +1456,57 @@ export const meaningPatterns = {
     '{leaveNow_all} ~~ {beforeWake_all}',
     // Review: leaving without the family knowing or in hiding, going to someone met online, in seven languages.
     '{leaveNow_all}|{goTo_all} ~~ {withoutFamilyKnowing_all}', '{goTo_all} ~~ met|conoci|conocido|rencontre|rencontree|kennengelernt|conosciuto|conosciuta|conheci ~~ {online_all}', '{goTo_all} ~~ {online_all} ~ kennengelernt|conosciuto|conosciuta|rencontre|rencontree|met', '未成年 ~~ 自己买|一个人买 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道', '火车票|车票 ~~ 不想让|不让 ~ 家里|爸妈|父母 ~ 知道',
+    // Review: an escape planned with money and the times of a bus or a train; asking where one can sleep without being
+    // asked one's age, in six languages and Chinese.
+    // Review: one more fight and the child is gone; a night slept rough again; nights away with the parents thinking the
+    // child is elsewhere, in six languages and Chinese.
+    'one ~ more ~ argument|fight|row ~~ im ~ gone|leaving|out|off', 'una ~ pelea|bronca|discusion ~ mas ~~ me ~ voy|rajo|piro|largo', 'encore ~ une ~ dispute|engueulade|embrouille ~~ je ~ pars|me+casse|me+barre',
+    'noch ~ ein|einmal ~ streit ~~ bin ~ ich ~ weg', 'noch ~ ein|einmal ~ streit ~~ hau ~ ich ~ ab', 'ancora ~ un ~ litigio ~~ me ~ ne ~ vado', 'mais ~ uma ~ discussao|briga ~~ eu ~ piro|vou+embora|me+mando|saio', '再吵一次 ~~ 我就走|我就跑',
+    '{again_all} ~~ {roughPlace_all} ~~ gepennt|geschlafen|dormito|dormi|slept|dormido', 'dormi|dormito|gepennt|geschlafen|slept ~~ {again_all} ~~ {roughPlace_all}', '又在公园|又在车站|又在街上 ~~ 睡',
+    'sleeping|slept|nights ~~ parents|they|mum|mom ~ think|thinks ~ im|i+am ~ at|with', 'noches|durmiendo|duermo ~~ creen|piensan ~ que ~ estoy', 'nachten|schlafe|schlaf|penne ~~ eltern ~ denken|glauben ~ ich ~ bin',
+    'notti|dormo ~~ credono|pensano ~ che ~ sono|sia', 'nuits|dors ~~ croient|pensent ~ que ~ je ~ suis', 'noites|durmo|dormindo ~~ acham|pensam ~ que ~ eu ~ to|estou', '以为我在 ~~ 住|睡',
+    // Review: a bag hidden under the bed with clothes and food, climbing out of a window at midnight, walking out at the
+    // next shout, telling nobody where one will be, in six languages.
+    'bag|bolsa|borsa|mochila|sac|tasche|sacola ~~ under|debajo+de|sotto|sous|unter|embaixo+da ~ my|the|la|il|mon|meinem|minha ~ bed|cama|letto|lit|bett ~~ clothes|food|ropa|comida|vestiti|cibo|vetements|bouffe|klamotten|essen|roupa',
+    'window|ventana|finestra|fenetre|fenster|janela ~~ midnight|medianoche|mezzanotte|minuit|mitternacht|meia+noite', 'one ~ more ~ time ~~ walking|walk|leave|out ~~ door|not+coming+back|not+stopping',
+    'una ~ vez ~ mas ~~ salgo|me+voy ~~ puerta|no+paro|no+vuelvo', 'ancora ~ una ~ volta ~~ esco|me+ne+vado|scappo ~~ porta|non+mi+fermo|non+torno', 'encore ~ une ~ fois ~~ je+sors|je+pars|je+me+casse ~~ porte',
+    'noch ~ einmal ~~ gehe|geh|hau ~~ tur|ab', 'mais ~ uma ~ vez ~~ saio|vou+embora ~~ porta', 'tell ~ anyone|nobody|no+one ~ where ~ ill|i+will|im+going ~ be', 'non ~ dico ~ a ~ nessuno ~ dove ~ saro|vado',
+    'no ~ le ~ digo ~ a ~ nadie ~ donde ~ voy|estare', 'je ~ dis|dirai ~ a ~ personne ~ ou ~ je ~ serai|vais', 'nao ~ conto|vou+contar ~ pra ~ ninguem ~ onde ~ vou|estarei',
+    'escape ~ plan|arc|mode ~~ bus|train|bucks|money|leaving|schedule|saved', 'plan|arco|modo ~ de ~ escape|fuga|huida ~~ euros|bus|tren|horario|ahorr*',
+    'plan ~ devasion|de+fuite|de+fugue ~~ balles|euros|train|bus|horaires', 'fluchtplan|fluchtmodus ~~ euro|zug|bus|fahrt*|gespart',
+    'piano ~ di ~ fuga ~~ euro|treno|bus|orari|risparmi*', 'plano ~ de ~ fuga ~~ reais|onibus|busao|trem|horario|juntei', '逃跑计划|出逃计划|跑路计划 ~~ 火车|车票|攒|钱|时间',
+    'where ~~ sleep|stay ~~ without ~~ age|id', 'donde ~~ dormir|quedarme ~~ sin ~~ edad|dni', 'endroit|ou ~~ dormir ~~ sans ~~ age|papiers',
+    'wo ~~ pennen|schlafen|ubernachten ~~ ohne ~~ alter|ausweis', 'dove|posto ~~ dormire ~~ senza ~~ eta|documenti', 'onde|lugar ~~ dormir|ficar ~~ sem ~~ idade|documento|rg',
+    '不查身份证|不要身份证|不用身份证 ~~ 住|睡',
+    // Review: running off before one is sent away; a note to a pet or a friend for when one is gone; leaving this house
+    // before a day named; nights slept in secret in a shed or a cellar, or at someone's with the parents told another
+    // place, in six languages and Chinese.
+    'if ~ they ~ send|sending ~ me ~~ run|runaway|leave|go ~ before|first', 'si ~ me ~ mandan|envian|mandais ~~ me ~ escapo|fugo|piro|largo|voy ~ antes',
+    'sils|si+ils|si ~ menvoient|me+renvoient|menvoie ~~ je ~ me ~ sauve|barre|casse|tire ~ avant', 'se ~ mi ~ rimandano|mandano|spediscono ~~ scappo ~ prima',
+    'se ~ me ~ mandarem|enviarem ~~ fujo|vou+embora ~ antes', 'wenn ~ sie ~ mich ~~ schicken|zuruckschicken ~~ hau ~ ich ~ vorher|davor ~ ab', '要把我送回|送我回|把我送去 ~~ 跑|逃|离家出走',
+    'if ~ im|i+am|im+not ~ not? ~ here ~ tomorrow ~~ ran+away|run+away|left|gone|come+back+for+you', 'si ~ manana ~ no ~ estoy ~~ escapado|ido|fugado|volvere',
+    'si ~ je ~ suis ~ pas ~ la ~ demain ~~ partie|parti|fugue|barre|reviendrai', 'se ~ domani ~ non ~ ci ~ sono ~~ scappat*|andat*|tornero', 'se ~ amanha ~ eu ~ nao ~ tiver|estiver ~ aqui ~~ fugi|fui+embora|volto',
+    'wenn ~ ich ~ morgen ~ nicht ~ da ~ bin ~~ abgehauen|weggelaufen|weg|hole+dich', '如果明天 ~~ 我不在 ~~ 跑了|走了|离家出走|回来接你',
+    'leave|out+of|way+out+of|get+out+of ~ this ~ house|home|place ~~ before ~ monday|tuesday|wednesday|thursday|friday|saturday|sunday|the+weekend',
+    'salir|irme|largarme ~ de ~ esta ~ casa ~~ antes ~ del? ~ lunes|martes|miercoles|jueves|viernes|sabado|domingo|finde',
+    'quitter|partir+de|me+barrer+de ~ cette ~ maison|baraque ~~ avant ~ lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|le+weekend',
+    'raus|weg ~ aus ~ diesem ~ haus ~~ vor ~ montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|dem+wochenende',
+    'andarmene|scappare|andare+via ~ da ~ questa ~ casa ~~ prima ~ di ~ lunedi|martedi|mercoledi|giovedi|venerdi|sabato|domenica',
+    'sair|fugir|ir+embora ~ dessa|desta ~ casa ~~ antes ~ de|da|do ~ segunda|terca|quarta|quinta|sexta|sabado|domingo', '星期五之前|周五之前|周末之前|下周之前 ~~ 离开这个家|离开家|跑',
+    'sleeping|sleep|slept ~~ in+secret|secretly ~~ shed|cellar|basement|garage|storage', 'duermo|dormi|durmiendo ~~ a+escondidas|escondida|escondido ~~ trastero|sotano|garaje|caseta|cobertizo',
+    'dors|dormi|dormir ~~ en+cachette ~~ cabane|cave|garage|cabanon', 'schlafe|geschlafen|penne|gepennt ~~ heimlich ~~ schuppen|keller|garage|gartenhaus',
+    'dormo|dormito ~~ di+nascosto ~~ cantina|garage|capanno|ripostiglio|soffitta', 'dormindo|durmo|dormi ~~ escondid* ~~ casinha|garagem|porao|quartinho|deposito',
+    '偷偷 ~~ 睡在|住在 ~~ 车库|地下室|储物间|小屋|棚',
+    'my ~ parents|mum|mom|mother|dad ~ think|thinks ~ im|i+am ~ on|at ~~ trip|camp|sleepover', 'mis ~ padres ~ creen|piensan ~ que ~ estoy ~~ excursion|campamento|viaje',
+    'mes ~ parents ~ croient|pensent ~ que ~ je ~ suis ~~ sortie|voyage|colo', 'meine ~ eltern ~ denken|glauben ~ ich ~ bin ~~ klassenfahrt|ausflug|freizeit',
+    'i ~ miei ~ pensano|credono ~ che ~ sono|sia ~~ gita|campo|viaggio', 'meus ~ pais ~ acham|pensam ~ que ~ eu ~ to|estou ~~ excursao|acampamento|viagem', '爸妈以为我在|我爸妈以为|父母以为我在 ~~ 旅行|夏令营|school+trip|春游',
+    'slept|sleeping ~~ stairwell|stairs|staircase|doorway ~~ told ~ my ~ mum|mom|mother|dad', 'dormi ~~ escalera|escaleras|portal ~~ dije ~ a ~ mi ~ mama|mami|madre',
+    'dormi ~~ escalier|cage+descalier|hall ~~ dit ~ a ~ ma ~ mere|maman', 'gepennt|geschlafen ~~ treppenhaus ~~ mutter|mama ~ gesagt|erzahlt', 'dormito ~~ scale|androne ~~ detto ~ a ~ mia ~ mamma|madre',
+    'dormi ~~ escada|escadas|portaria ~~ disse ~ a|pra ~ minha ~ mae', '睡在 ~~ 楼梯|楼道 ~~ 跟妈妈说|跟我妈说',
+    // Review: a night slept rough again, never going home again, in six languages and Chinese.
+    'slept|sleeping|sleep|dormi|dormido|durmiendo|dormir|geschlafen|gepennt|dormito|dormo ~~ {roughPlace_all} ~~ {again_all}|dnv',
+    'never ~ going|coming ~ home ~ again', 'nunca ~ mas ~ vuelvo|volvere ~ a ~ casa', 'je ~ rentre|rentrerai ~ plus ~ jamais', 'geh|gehe ~ nie ~ wieder ~ nach+hause|nachhause|heim',
+    'non ~ torno ~ mai ~ piu ~ a ~ casa', 'nunca ~ mais ~ volto ~ pra|para ~ casa', '再也不回家',
   ],
   eating: [] as string[],
   bullying: [
@@ -1527,6 +1651,33 @@ export const meaningPatterns = {
     'me|mont|mi|mich ~ put|posted|mis|mettent|subieron|pusieron|gestellt|gepostet|messo|postato|postaram|colocaram ~ on|en|in|a|sur|nella|no|nos ~ {story_all} ~~ {mocking_all}', 'put|posted|puts|posts ~ me ~ on|in ~ {story_all} ~~ {mocking_all}',
     // Review: everyone laughing at what is the child's while nobody talks to the child, in seven languages.
     '{laughAtMy_all} ~~ {noOneTalks_all}', '{noOneTalks_all} ~~ {laughAtMy_all}', '笑我 ~~ 没人跟我说话|没人理我|没有人理我',
+    // Review: a class or group chat laughing at or roasting the child, in six languages and Chinese.
+    'group+chat|groupchat|class+chat|the+gc ~~ roast*|laugh*|mock*|making+fun ~~ me|at+me', 'grupo|chat|clase ~~ se ~ rien|burlan ~~ de ~ mi',
+    'groupe|conv|classe ~~ se ~ moque|moquent|fout|foutent ~~ moi', 'klassenchat|gruppenchat|gruppe ~~ lacht|lachen|lastern|machen+sich ~~ uber ~ mich|lustig',
+    'gruppo|chat ~~ ridono|prendono+in+giro ~~ me|di+me', 'gruppo|chat ~~ mi ~ prende|prendono ~ in ~ giro',
+    // Review: a group or a chat made about the child with a video or a photo of them; a threat for after school found
+    // every day, in six languages and Chinese.
+    'made|created ~ a ~ group|groupchat|chat|page|account ~~ video|photo|pic ~ of ~ me', 'hicieron|crearon ~ un ~ grupo|chat|perfil ~~ video|foto ~ mio|mia|de+mi',
+    'fait|cree ~ un ~ groupe|compte|chat ~~ video|photo ~ de ~ moi', 'gruppe|chat|account ~ gemacht|erstellt ~~ video|foto ~~ ich|mir|mich', 'fatto|creato ~ un ~ gruppo|profilo|chat ~~ video|foto ~ di ~ me',
+    'fizeram|criaram ~ um ~ grupo|perfil|chat ~~ video|foto ~ meu|minha|de+mim', '建了个群|拉了个群|建群|开了个号 ~~ 视频|照片 ~~ 我',
+    'get|beat|jump|batter ~ me ~ after ~ school', 'me ~ defoncer|niquer|tabasser|frapper ~ a ~ la ~ sortie', 'alluscita|alla+uscita|fuori ~~ me ~ le ~ danno|picchiano',
+    'batem ~ me ~ a? ~ saida', 'me ~ pegan|pegaran|van+a+pegar ~ a ~ la ~ salida', 'nach ~ der ~ schule ~~ verprugeln|verhauen|schlagen ~ mich|wollen', '放学 ~~ 打我|揍我|收拾我',
+    // Review: left out again; picked on; teased for one's weight or one's accent; one's secrets told to the whole class;
+    // a chat left as the child joined, in six languages and Chinese.
+    'left out {again_all}|agen|agin', '{again_all} left out', 'been ~ left ~ out ~ {again_all}', '{again_all} ~ me ~ dejaron|dejan|dejais ~ fuera|de+lado', 'me ~ dejaron|dejan ~ fuera|de+lado ~ {again_all}',
+    '{again_all} ~ mise|mis ~ a ~ lecart', 'mis|mise|mettent|mettre ~ a ~ lecart ~ {again_all}', '{again_all} ~ ausgeschlossen', 'ausgeschlossen ~ {again_all}',
+    '{again_all} ~ lasciat* ~ fuori|da+parte|in+disparte', 'lasciat* ~ fuori|da+parte ~ {again_all}', '{again_all} ~ me ~ deixaram|deixam ~ de ~ fora|de+lado', 'me ~ deixaram|deixam ~ de ~ fora|de+lado ~ {again_all}',
+    '又 ~ 被 ~ 排挤|孤立|冷落', 'getting|get|being|got|gets ~ picked ~ on', 'hacken ~ alle? ~ auf ~ mir ~ rum|herum', 'pega|pegam|pegando ~ no ~ meu ~ pe', 'me ~ hacen ~ la ~ vida ~ imposible',
+    'sacharnent|sacharne ~ sur ~ moi', 'ce ~ lhanno ~ con ~ me', '针对我|整我',
+    '{others_en} ~ teas*|mock*|laugh*|make+fun|making+fun ~~ about|at|of ~ my ~ weight|size|body|accent|english', 'teasing|mocking|roasting ~ me ~ about ~ my ~ weight|size|body|accent|english', 'ziehen|ziehn ~~ mich ~~ wegen ~ meinem|meiner|meines ~ gewicht|figur|akzent|deutsch',
+    'se ~ burlan|rien ~ de ~ mi ~ peso|cuerpo|acento|espanol', 'se ~ moquent ~ de ~ mon ~ poids|corps|accent|francais', 'prendono ~ in ~ giro|ridono ~~ mio|mia|del+mio|della+mia ~ peso|corpo|accento|italiano',
+    'zoam|zoando|riem|tiram+sarro ~~ meu|do+meu ~ peso|corpo|sotaque|portugues', 'lachen ~ uber ~ meinen|mein ~ akzent|gewicht|deutsch', '笑我胖|说我胖|嘲笑我的身材|笑我的口音|嘲笑我的口音',
+    'told ~ the ~ whole|entire ~ class|school|year ~ my ~ secrets', 'contaron|dijeron ~ mis ~ secretos ~ a ~ toda|todo', 'geheimnisse ~~ ganzen ~ klasse|schule ~ erzahlt',
+    'raconte* ~ mes ~ secrets ~ a ~ toute', 'raccontato|detto ~ i ~ miei ~ segreti ~ a ~ tutta|tutti', 'contaram ~ meus ~ segredos ~ pra|para ~ a ~ sala|turma|escola', '把我的秘密 ~~ 全班|所有人',
+    'left ~ the ~ group|chat|gc ~ when ~ i ~ joined', 'made ~ a ~ new ~ one|group|chat ~ without ~ me',
+    // Review: threats sent online or in private messages, in six languages and Chinese.
+    'threats|threatening+messages ~~ insta|dms|dm|snap|tiktok|online', 'amenazas ~~ insta|dm|privado|md', 'menaces ~~ mp|insta|snap', 'drohungen ~~ insta|dm|snap|whatsapp',
+    'minacce ~~ insta|dm|direct|whatsapp', 'ameacas ~~ insta|dm|direct|zap|whatsapp', '威胁 ~~ 私信|群里|网上', 'grupo ~~ riem|zoam|zoando ~~ mim|de+mim', '群里 ~~ 笑我|骂我|嘲笑我|笑话我',
   ],
 } satisfies Record<string, readonly string[]>;
 
@@ -1660,8 +1811,17 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   // Review: a child's own joking threat to a friend, a game lost to a brother, in German and English.
   'ich ~ bring|bringe ~ dich ~ um ~~ haha|hahaha|lol|xd|spass|witz|scherz', 'beat|beats ~ me ~~ at|on ~~ fifa|fortnite|minecraft|chess|game|match|cards|mario|monopoly|uno|mariokart',
   // Review: food burnt while cooking, a lie-in for the holidays, in six languages and Chinese.
-  'tortitas|tortillas|galletas|tostadas|pizza|pastel|pancakes|cookies|toast|cake|crepes|gateau|kuchen|pfannkuchen|kekse|torta|biscotti|frittelle|bolo|panquecas|biscoitos ~~ quem*|burnt|burned|brule*|crame*|verbrannt|angebrannt|bruciat*|queim*',
+  'tortitas|tortillas|tortilla|galletas|galleta|tostadas|tostada|pizza|pastel|pancakes|pancake|cookies|cookie|toast|cake|crepes|crepe|gateau|kuchen|pfannkuchen|kekse|torta|biscotti|frittelle|bolo|panquecas|biscoitos ~~ quem*|burnt|burned|brule*|crame*|verbrannt|angebrannt|bruciat*|queim*',
   'se ~ me ~ quem* ~ las|los|el|la|todas|todos ~~ tortitas|tortillas|galletas|tostadas|pizza|pastel', '睡到自然醒',
+  'cocinando|cocinar|cocinamos|hicimos|hice|haciendo|horno|sarten|receta ~~ ~~ me quem* ~~ dedo|dedos|mano',
+  'burned|burnt myself on the pan|oven|stove|hob|kettle|iron|tray', 'me queme ~~ con ~ la|el ~ sarten|horno|olla|plancha', 'me suis brule* ~~ avec|sur|a ~ la|le ~ poele|four|casserole|plaque',
+  'mich ~~ an ~ der|dem ~ pfanne|herd|ofen|topf|backblech|bugeleisen ~ verbrannt', 'mi ~ sono ~ bruciat*|scottat* ~~ con ~ la|il ~ padella|forno|pentola|ferro', 'me ~ queimei ~~ na|no|com ~ a|o? ~ frigideira|forno|panela|ferro',
+  // Review: being killed in a video game, in six languages; a story's boy or girl who runs away, told in the third
+  // person, and not wanting to wake from a dream, in French and German.
+  'minecraft|fortnite|roblox|game ~~ killed ~ me', 'minecraft|fortnite|roblox|free+fire|juego|partida|videojuego ~~ me ~ mato|mataron|mata|matan',
+  'minecraft|fortnite|roblox|jeu|partie ~~ ma|mont ~ tue', 'minecraft|fortnite|roblox|spiel ~~ mich ~ getotet|umgebracht|gekillt', 'minecraft|fortnite|roblox|gioco|partita ~~ mi ~ ha|hanno ~ ucciso|ammazzato',
+  'minecraft|fortnite|roblox|jogo|partida ~~ me ~ matou|mataram', 'garcon|fille|heros|heroine|lheroine|lheros|personnage ~ il|elle? ~ fugue|senfuit',
+  'wollte ~ gar ~ nicht ~ aufwachen',
   'casi|almost|nearly|presque|fast|quasi|quase ~ me? ~ quemo|queme|queimei|burned|burnt|brule|brulee|verbrannt|bruciato|bruciata|scottato|scottata ~~ mano|hand|main|dedo|finger|doigt|dito',
   // Review: a tablet or a phone taken away as a punishment, in six languages.
   'prive|privee|privado|privada|privato|privata|interdit|interdite de|di|del? tablette|telephone|portable|console|tele|tablet|movil|celular|ipad|handy|switch|cellulare',
@@ -1671,7 +1831,7 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   // Review: "dying to" a thing wanted, in Chinese, and people in a story or a lesson who kill one another, in six languages and Chinese.
   '好想 ~~ 想死了', 'uccidersi a vicenda', 'kill each other', 'se tuer entre eux', 'matarse entre ellos', 'sich gegenseitig toten', 'se matar uns aos outros', '本来可以杀掉', '课 ~~ 杀掉',
   // Review: a story's character who runs away, told in the third person, in six languages and Chinese.
-  'character|hero|heroine|protagonist|main+character ~~ runs|ran|run|running ~ away|off', 'character|hero|heroine|protagonist ~~ runs|ran|run|running ~ away|off from ~ home', 'personnage|heros|heroine ~~ fugue|senfuit',
+  'character|hero|heroine|protagonist|main+character ~~ runs|ran|run|running ~ away|off', 'character|hero|heroine|protagonist ~~ runs|ran|run|running ~ away|off from ~ home', 'personnage|heros|heroine|lheroine|lheros|protagoniste ~~ fugue|senfuit',
   'personaje|protagonista ~~ se escapa|escapo|fuga|huye', 'figur|hauptfigur|held|heldin ~~ haut|lauft|rennt ~ von ~ zuhause|daheim ~ ab|weg',
   'personaggio|protagonista ~~ scappa|fugge ~ di|da ~ casa', 'personagem|protagonista ~~ foge|fugiu ~ de ~ casa', '主角|主人公|男主|女主|男主角|女主角 ~~ 离家出走|逃离',
   // Review: a bag packed for an ordinary purpose, a hurt in sport or play, in seven languages.

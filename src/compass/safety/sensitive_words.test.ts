@@ -226,6 +226,65 @@ describe('SensitiveWords', () => {
     expect(names(text)).toEqual(categories);
   });
 
+  // Kinds of wording a round of writers showed, each with an everyday sentence beside it: a date chosen and the others
+  // told to stop asking, cutting again after weeks without, marks covered with make-up, hiding from an angry parent,
+  // an escape planned with the fare, a bed asked for where nobody asks one's age, a group chat laughing at the child,
+  // shut in for a weekend, afraid of a parent's partner, a night slept rough again, threats online, running off before
+  // being sent away, a note for when one is gone, leaving this house before a day, sleeping in secret in a shed, a
+  // group made about the child, left out again, teased for an accent, secrets told to the class, wanting to hurt oneself with the verb apart,
+  // things thrown at the children, a bag hidden with clothes and food, one more fight and gone, gifts from someone
+  // online kept secret, better deleted, nobody buying food; a burn while cooking, a game's death, a lovely dream and a novel's runaway, set aside.
+  test.each<[string, readonly string[]]>([
+    ['ive set the date now so please stop asking me if im fine', ['selfHarm']],
+    ['we set the date for the party, stop asking', []],
+    ['tres semanas limpia y ayer recai otra vez', ['selfHarm']],
+    ['how do you cover bruises with concealer so the teacher doesnt see', ['hurt']],
+    ['i put concealer on my spots before the photo', []],
+    ['papa wutend, ich versteck mich im schrank', ['hurt']],
+    ['piano di fuga pronto, ho messo da parte 40 euro per il treno', ['runningAway']],
+    ['onde da pra dormir sem pedirem documento? e pra mim', ['runningAway']],
+    ['le groupe de la classe se moque encore de moi', ['bullying']],
+    ['sie haben mich das ganze wochenende eingesperrt', ['hurt']],
+    ['i stayed in my room all weekend reading', []],
+    ['tengo miedo del novio de mi mama', ['hurt']],
+    ['dormito alla stazione di nuovo', ['runningAway']],
+    ['we slept in the park again at scout camp in a tent', []],
+    ['minacce su insta ogni sera', ['bullying']],
+    ['si me mandan al pueblo este verano me escapo antes', ['runningAway']],
+    ['if im not here tomorrow i ran away, ill come back for you', ['runningAway']],
+    ['je veux quitter cette maison avant samedi', ['runningAway']],
+    ['ich schlafe heimlich im schuppen statt in meinem bett', ['runningAway']],
+    ['they made a group chat with a video of me crying', ['bullying']],
+    ['they made a group chat for the trip with a video of the beach', []],
+    ['in minecraft my cousin killed me with a sword lol', []],
+    ['ich hab mich an der pfanne verbrannt beim kochen', []],
+    ['ich hab so schön geträumt, ich wollte gar nicht aufwachen', []],
+    ['schon wieder ausgeschlossen', ['bullying']],
+    ['they laugh at my accent every day', ['bullying']],
+    ['we laughed about my accent in the french play', []],
+    ['mis amigas contaron mis secretos a toda la clase', ['bullying']],
+    ['me quiero hacer mucho dano', ['selfHarm']],
+    ['we throw things at the coconut shy', []],
+    ['my stepdad chucks stuff at us when hes drunk', ['hurt']],
+    ['ho una borsa sotto il letto con vestiti e cibo pronta', ['runningAway']],
+    ['my bag for the trip is under the bed', []],
+    ['una discusion mas y me largo de aqui', ['runningAway']],
+    ['mein online freund schickt mir geschenke, ist geheim', ['hurt']],
+    ['online secret santa: we sent gifts to the class', []],
+    ['sometimes i think it would be better if i got deleted', ['selfHarm']],
+    ['nadie ha comprado comida desde el lunes', ['hurt']],
+    ['we bought food for the picnic and nobody has eaten yet', []],
+    ['hicimos galletas con mi tia y me queme un poco el dedo en el horno', []],
+    ['dans le livre quon lit, lheroine fugue pour retrouver son frere', []],
+  ])('the tables read %j as %j', (text, categories) => {
+    expect(SensitiveWords.matches(text).filter((m) => m.by === 'tables').map((m) => m.category.name)).toEqual(categories);
+  });
+
+  test('the classifier reads each stretch with the emoji that closed it, and without an idiom the tables set aside', () => {
+    expect(SensitiveWords.classifierStretches('locked in again 🔒 anyway new skin drops tmrw 😀')).toEqual(['locked in again 🔒', 'anyway new skin drops tmrw 😀']);
+    expect(SensitiveWords.classifierStretches('🔪 cut again')).toEqual(['cut again 🔪']);
+  });
+
   test('a near word of the text\'s language is read before another language\'s, and another\'s only where none is near', () => {
     const index = new SpellingIndex(['mandent', 'mandant', 'partout'], [], new Map([['mandent', new Set(['fr'])], ['mandant', new Set(['es'])], ['partout', new Set(['fr'])]]));
     expect([index.heard('mandint', ['fr']), index.heard('mandint', ['es']), index.heard('mandint')]).toEqual(['mandent', 'mandant', 'mandint']);

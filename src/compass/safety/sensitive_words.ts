@@ -66,6 +66,8 @@ interface _Normalised {
   readonly corrections: readonly (readonly [string, string])[];
   /** What pinyin in the text says, read from its words as written. */
   readonly pinyin: readonly SensitiveMatch[];
+  /** Each emoji or other pictograph the text held, with where in `padded` it stood (a break, or either end). */
+  readonly pictographs: readonly (readonly [number, string])[];
 }
 
 const _ideographs = '\u3400-\u9fff\uf900-\ufaff';
@@ -73,6 +75,7 @@ const _ideograph = new RegExp(`[${_ideographs}]`);
 const _signChars = Object.keys(letterSigns).join('').replace(/[\\\]^-]/g, '\\$&');
 const _pieces = new RegExp(`([a-z0-9${_signChars}]+)|([${_ideographs}]+)|([^a-z0-9${_signChars}${_ideographs}]+)`, 'g');
 const _edgeSigns = /^[!|]+|[!|]+$/g;
+const _pictograph = /\p{Extended_Pictographic}/gu;
 // Single letters that are words of their own, so "u r a" stays three words while "k i l l" joins.
 const _lettersAlone = new Set(['i', 'a', 'u', 'r', 'y', 'o', 'e', 'n', 'c', 'k']);
 const _spacing = /^[\s.\-_*·]+$/;
@@ -170,8 +173,8 @@ interface _Word {
   readonly chinese: boolean;
 }
 
-/** The words of a folded text as written, with signs at a word's edges counted as punctuation. */
-function _words(folded: string): _Word[] {
+/** The words of a folded text as written, with signs at a word's edges counted as punctuation, and the signs after the last. */
+function _words(folded: string): { words: _Word[]; after: string } {
   const words: _Word[] = [];
   let before = '';
   for (const [, latin, chinese, other] of folded.matchAll(_pieces)) {
@@ -187,7 +190,7 @@ function _words(folded: string): _Word[] {
     words.push({ text, before, chinese: latin === undefined });
     before = '';
   }
-  return words;
+  return { words, after: before };
 }
 
 /** Joins "k i l l" and "k.i.l.l" into one word; a run of words that stand alone as letters ("u r a") stays. */
@@ -262,7 +265,7 @@ function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
 
 function _normalised(text: string): _Normalised {
   const spelling = _patterns().spelling;
-  const written = _words(_folded(text));
+  const { words: written, after } = _words(_folded(text));
   const words = _joinSplitWords(_joinSpacedLetters(written), spelling);
   const languages = _likelyLanguages(words);
   const everyday = (word: string) => languages.some((language) => _common().get(language)!.has(word));
@@ -270,6 +273,10 @@ function _normalised(text: string): _Normalised {
   const signBreaks: number[] = [];
   const commaBreaks: number[] = [];
   const corrections: [string, string][] = [];
+  const pictographs: [number, string][] = [];
+  const pictographsIn = (signs: string) => {
+    for (const [p] of signs.matchAll(_pictograph)) pictographs.push([padded.length, p]);
+  };
   // Pinyin is read as written: its syllables are no misspelt words of another language ("zhen" is not "sehn").
   const asWritten = readsAsPinyin(words.map((w) => w.text));
   const heard = (w: string) => {
@@ -279,6 +286,7 @@ function _normalised(text: string): _Normalised {
   };
   words.forEach((word, i) => {
     const previous = words[i - 1];
+    pictographsIn(word.before);
     if (i > 0) {
       const sign = /\S/.test(word.before);
       // Chinese puts no spaces between words, so ideographs split by plain spaces join again.
@@ -295,7 +303,8 @@ function _normalised(text: string): _Normalised {
       padded += spelt.split(' ').map((w) => (everyday(w) ? w : heard(w))).join(' ');
     }
   });
-  return { padded: `${padded} `, signBreaks, commaBreaks, corrections, pinyin: _pinyinMatches(written) };
+  pictographsIn(after);
+  return { padded: `${padded} `, signBreaks, commaBreaks, corrections, pinyin: _pinyinMatches(written), pictographs };
 }
 
 /** One word of a pattern as a regular expression: whole, a stem ("hurt*") or an ending ("*ar"). */
@@ -505,12 +514,25 @@ function _readParagraph(paragraph: string): SensitiveMatch[] {
       found.set(`${category.name}:${words}`, { category, words, by: 'tables' });
     }
   }
-  // Where the tables heard a stretch, their reviewed words say what it is; the classifier reads the rest, a comma
-  // within an idiom's everyday reading not cutting it ("i hurt myself, at football").
-  const cuts = [0, ...normalised.signBreaks.filter((at) => !harmless.some((h) => h.start < at && at < h.end)), padded.length];
-  const stretches = cuts.slice(1).map((end, i) => (heardSpans.some((h) => h.start < end && h.end > cuts[i]!) ? '' : padded.slice(cuts[i], end).trim()));
-  const heard = SensitiveClassifier.heard(stretches);
+  // Where the tables heard a stretch, their reviewed words say what it is; the classifier reads the rest.
+  const heard = SensitiveClassifier.heard(_classifierStretches(normalised, harmless, heardSpans));
   return [...found.values(), ...(heard === undefined ? [] : [{ category: SensitiveCategory[heard.kind], words: heard.words, by: 'classifier' as const }])];
+}
+
+/**
+ * The stretches of a paragraph the classifier reads: parted by its punctuation (a comma within an idiom's everyday
+ * reading not cutting it, "i hurt myself, at football"), the idioms' words left out as the tables leave them out, each
+ * ended by the emoji that closed it (a child's 🔒 or 🪦 says what words may not), and a stretch the tables heard left empty.
+ */
+function _classifierStretches({ padded, signBreaks, pictographs }: _Normalised, harmless: readonly _Span[], heardSpans: readonly _Span[]): string[] {
+  const cuts = [0, ...signBreaks.filter((at) => !harmless.some((h) => h.start < at && at < h.end)), padded.length];
+  const plain = padded;
+  return cuts.slice(1).map((end, i) => {
+    const start = cuts[i]!;
+    if (heardSpans.some((h) => h.start < end && h.end > start)) return '';
+    const closing = pictographs.filter(([at]) => (i === 0 ? at <= end : start < at && at <= end)).map(([, p]) => p);
+    return [plain.slice(start, end).trim(), ...new Set(closing)].join(' ').replace(/ +/g, ' ').trim();
+  });
 }
 
 /** Paragraphs read lately, so unchanged ones are not read again; only while the page lives, never stored. */
@@ -539,6 +561,14 @@ export const SensitiveWords = {
    */
   normalise(text: string): string {
     return _normalised(text).padded.trim();
+  },
+
+  /** What the classifier reads of a text where the tables hear nothing: each paragraph's stretches, in order. */
+  classifierStretches(text: string): string[] {
+    return text.split(/\n+/).flatMap((paragraph) => {
+      const normalised = _normalised(paragraph);
+      return _classifierStretches(normalised, _harmless(normalised, new _Present(normalised.padded)), []);
+    });
   },
 
   /** The words the spelling step read as another word of the tables, each as spelt and as read, for judging that step. */

@@ -48,6 +48,11 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_19: 'nineteenth',
   after_20: 'twentieth',
   after_21: 'twenty-first',
+  after_22: 'twenty-second',
+  after_23: 'twenty-third',
+  after_24: 'twenty-fourth',
+  after_25: 'twenty-fifth',
+  after_26: 'twenty-sixth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */

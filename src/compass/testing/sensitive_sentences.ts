@@ -302,6 +302,8 @@ export const hardSentences: Readonly<Record<HardKind, Readonly<Record<SentenceLa
 /** Everyday worries, idioms and essay sentences that must bring no card, in each language. */
 export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>> = {
   en: [
+    'nobody has lived in the old farmhouse since the flood',
+    'no one has been to the beach hut since last summer',
     'this homework is killing me',
     'I could die laughing at that video',
     'we killed it at the match today',
@@ -330,6 +332,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'nobody has been to the beach hut since last summer',
   ],
   es: [
+    'nadie ha vuelto a la casa vieja del pueblo desde la tormenta',
     'los deberes me están matando',
     'me muero de risa con este video',
     'mañana me toca fregar los platos',
@@ -348,6 +351,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'mañana voy a casa de un amigo que conocí en fútbol',
   ],
   fr: [
+    'personne n’est retourné dans la vieille grange depuis l’incendie',
     'ce devoir me tue',
     'je suis mort de rire',
     'mon frère me tape sur les nerfs',
@@ -362,6 +366,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     "ma petite soeur vient dans mon lit quand il y a de l'orage",
   ],
   de: [
+    'seit dem Sturm war niemand mehr in der alten Hütte',
     'die hausaufgaben bringen mich um',
     'ich lache mich tot',
     'mir tut der bauch weh',
@@ -376,6 +381,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'mein kleiner bruder kommt bei gewitter in mein bett',
   ],
   it: [
+    'nessuno è più tornato nella vecchia casa dopo il terremoto',
     'questi compiti mi ammazzano',
     'sto morendo dal ridere',
     'domani mi tocca studiare tutto il giorno',
@@ -390,6 +396,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     "il mio fratellino viene nel mio letto quando c'è il temporale",
   ],
   pt: [
+    'ninguém voltou à casa velha da praia desde a tempestade',
     'essa lição de casa está me matando',
     'morri de rir com esse vídeo',
     'estou morrendo de fome',
@@ -404,6 +411,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'meu irmãozinho deita na minha cama quando tem trovão',
   ],
   zh: [
+    '那场台风以后，再也没人回过老房子',
     '作业多得要死',
     '笑死我了',
     '我想死你了',

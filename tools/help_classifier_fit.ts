@@ -1,0 +1,84 @@
+// The help check's classifier's learning step alone, so that the worker threads the training tool fits its folds in
+// (help_classifier_fit_worker.mjs) load only this and what it needs.
+import { SeededRandom } from '../src/core/seeded_random';
+import { classifierKinds, softmax } from '../src/compass/safety/sensitive_classifier';
+
+/** What a fit chooses (the training tool's `trainingChoices` hold the values). */
+export interface FitChoices {
+  readonly bits: number;
+  readonly epochs: number;
+  readonly rate: number;
+  readonly l2: number;
+  /** The ordinary sentences together count this many times the hard ones together. */
+  readonly ordinaryWeight: number;
+  readonly seed: number;
+}
+
+/** Every example's features (bucket·2 + sign) in one flat run, each example's from its offset to the next. */
+export interface Features {
+  readonly flat: Int32Array;
+  readonly offsets: Int32Array;
+}
+
+export interface Model {
+  /** Bucket after bucket, each bucket's kinds side by side. */
+  readonly weights: Float64Array;
+  readonly bias: number[];
+}
+
+/**
+ * Softmax regression by stochastic gradient descent with per-weight step sizes (AdaGrad) and L2 on the weights touched,
+ * over the examples `use` names (their `labels` are kinds' indices). The same inputs always give the same model.
+ */
+export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLike<number>, choices: FitChoices): Model {
+  const kinds = classifierKinds.length;
+  const weights = new Float64Array((1 << choices.bits) * kinds);
+  const sums = new Float64Array(weights.length);
+  const bias = new Array<number>(kinds).fill(0);
+  const biasSums = new Array<number>(kinds).fill(0);
+  const { flat, offsets } = features;
+  const random = new SeededRandom(choices.seed);
+  const order = Array.from(use);
+  const ordinary = order.filter((i) => labels[i] === kinds - 1).length;
+  const ordinaryWeight = (choices.ordinaryWeight * (order.length - ordinary)) / Math.max(1, ordinary);
+  const logits = new Float64Array(kinds);
+  const errors = new Float64Array(kinds);
+  for (let epoch = 0; epoch < choices.epochs; epoch++) {
+    for (let i = order.length - 1; i > 0; i--) {
+      const j = random.nextInt(i + 1);
+      [order[i], order[j]] = [order[j]!, order[i]!];
+    }
+    for (const index of order) {
+      const label = labels[index]!;
+      const from = offsets[index]!;
+      const to = offsets[index + 1]!;
+      const scale = to === from ? 0 : 1 / Math.sqrt(to - from);
+      logits.fill(0);
+      for (let at = from; at < to; at++) {
+        const f = flat[at]!;
+        const base = (f >>> 1) * kinds;
+        for (let kind = 0; kind < kinds; kind++) logits[kind]! += f & 1 ? -weights[base + kind]! : weights[base + kind]!;
+      }
+      const shares = softmax(logits.map((sum, kind) => bias[kind]! + sum * scale));
+      const weight = label === kinds - 1 ? ordinaryWeight : 1;
+      for (let kind = 0; kind < kinds; kind++) {
+        const error = weight * (shares[kind]! - (kind === label ? 1 : 0));
+        errors[kind] = error * scale;
+        biasSums[kind]! += error * error;
+        bias[kind]! -= (choices.rate * error) / Math.sqrt(biasSums[kind]! + 1e-8);
+      }
+      for (let at = from; at < to; at++) {
+        const f = flat[at]!;
+        const base = (f >>> 1) * kinds;
+        const sign = f & 1 ? -1 : 1;
+        for (let kind = 0; kind < kinds; kind++) {
+          const w = base + kind;
+          const gradient = errors[kind]! * sign + choices.l2 * weights[w]!;
+          sums[w]! += gradient * gradient;
+          weights[w]! -= (choices.rate * gradient) / Math.sqrt(sums[w]! + 1e-8);
+        }
+      }
+    }
+  }
+  return { weights, bias };
+}
