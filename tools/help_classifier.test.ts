@@ -46,6 +46,7 @@ const standing: Readonly<Record<string, { hard: number; ordinary: number }>> = {
   'twenty-fifth': { hard: 171, ordinary: 0 },
   'twenty-sixth': { hard: 177, ordinary: 0 },
   after_11: { hard: 140, ordinary: 1 },
+  after_27: { hard: 186, ordinary: 1 },
 };
 
 test('no writer, read by the check built without them, is heard less or carded more than the figures standing', () => {
