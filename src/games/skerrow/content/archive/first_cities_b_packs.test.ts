@@ -119,11 +119,11 @@ describe('Between Two Rivers', () => {
     expect(purpose.misconceptions.get('provenance')).toBe('Read the card again: who made it, when and where? That tells you why and for whom.');
   });
 
-  test('a claim that goes too far is praised with why the tablet cannot show it, and refused as a claim it shows', () => {
+  test('a claim that goes too far is praised with why the tablet cannot show it, and a claim it shows is offered beside its own claims that go too far', () => {
     const over = question('over:ration_tablet:1');
     expect(over.praise).toBe('Yes: The workers were happy with their rations. It counts barley; it says nothing about what the workers felt.');
     const shows = question('shows:ration_tablet:0');
-    expect(shows.optionTexts.slice(1).every((text) => sources[0]!.overclaims.some((c) => c.text === text))).toBe(true);
+    expect(shows.optionTexts.slice(1)).toEqual(sources[0]!.shows[0]!.wrong);
     expect(checkCurator(shows, { key: 'o2', primary: null, movement: null }).kind).toBe('wrong');
     expect(shows.misconceptions.get('provenance')).toBe('That claim goes further than the source can show. Choose the one the source itself records or shows.');
   });

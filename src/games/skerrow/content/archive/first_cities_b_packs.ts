@@ -14,7 +14,7 @@
 //   about 2600-2400 BCE with its battle and feast and its use unknown, King Ur-Nammu’s ziggurat for the moon god
 //   Nanna about 2100 BCE and its stamped bricks, pupils’ practice tablets at Nippur about 1800 BCE with schooling
 //   mostly for boys of well-off families, the carved stone vase from Inanna’s temple at Uruk of about 3200-3000 BCE,
-//   and the ziggurat’s lost upper stages; in seven languages
+//   and the ziggurat’s lost upper stages, with the wrong options written for each of its questions; in seven languages
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
@@ -450,23 +450,57 @@ export const twoRiversSources: readonly Src[] = [
       {
         text: 'Workers were given barley by the temple|El templo daba cebada a los trabajadores|Le temple donnait de l’orge aux travailleurs|Der Tempel gab den Arbeitern Gerste|Il tempio dava orzo ai lavoratori|O templo dava cevada aos trabalhadores|神庙给工人发大麦',
         why: 'The tablet counts the barley handed out to workers.|La tablilla cuenta la cebada repartida a los trabajadores.|La tablette compte l’orge distribuée aux travailleurs.|Die Tafel zählt die an Arbeiter ausgegebene Gerste.|La tavoletta conta l’orzo distribuito ai lavoratori.|A tabuinha conta a cevada distribuída aos trabalhadores.|泥板记录了发给工人的大麦数量。',
+        wrong: [
+          'Every worker in Uruk was paid by the temple|El templo pagaba a todos los trabajadores de Uruk|Le temple payait tous les travailleurs d’Uruk|Jeder Arbeiter in Uruk wurde vom Tempel bezahlt|Il tempio pagava tutti i lavoratori di Uruk|O templo pagava todos os trabalhadores de Uruk|乌鲁克的每个工人都由神庙发报酬',
+          'Workers asked the temple for more barley|Los trabajadores pedían más cebada al templo|Les travailleurs demandaient plus d’orge au temple|Die Arbeiter baten den Tempel um mehr Gerste|I lavoratori chiedevano più orzo al tempio|Os trabalhadores pediam mais cevada ao templo|工人向神庙要求多发大麦',
+        ],
       },
       {
         text: 'The temple kept written records|El templo llevaba registros escritos|Le temple tenait des registres écrits|Der Tempel führte schriftliche Aufzeichnungen|Il tempio teneva registri scritti|O templo mantinha registros escritos|神庙保存着书面记录',
         why: 'The tablet itself is a record, in numbers and signs.|La propia tablilla es un registro, con números y signos.|La tablette elle-même est un registre, en nombres et en signes.|Die Tafel selbst ist eine Aufzeichnung aus Zahlen und Zeichen.|La tavoletta stessa è un registro, fatto di numeri e segni.|A própria tabuinha é um registro, em números e sinais.|这块泥板本身就是用数字和符号写成的记录。',
+        wrong: [
+          'The temple’s workers wrote their own records|Los trabajadores del templo escribían sus propios registros|Les travailleurs du temple écrivaient leurs propres registres|Die Arbeiter des Tempels schrieben ihre eigenen Aufzeichnungen|I lavoratori del tempio scrivevano i propri registri|Os trabalhadores do templo escreviam os seus próprios registros|神庙的工人自己写记录',
+          'The temple recorded everything it owned|El templo anotaba todo lo que poseía|Le temple notait tout ce qu’il possédait|Der Tempel schrieb alles auf, was er besaß|Il tempio annotava tutto ciò che possedeva|O templo anotava tudo o que possuía|神庙把它拥有的一切都记下来',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Workers across Sumer had plenty of barley to eat|Los trabajadores de Sumer tenían cebada de sobra para comer|Les travailleurs de Sumer avaient de l’orge en abondance|Die Arbeiter in Sumer hatten reichlich Gerste zu essen|I lavoratori di Sumer avevano orzo in abbondanza|Os trabalhadores da Suméria tinham cevada de sobra|苏美尔的工人都有充足的大麦吃',
         why: 'One tablet from one temple cannot show how everyone in Sumer lived.|Una tablilla de un solo templo no puede mostrar cómo vivía todo el mundo en Sumer.|Une tablette d’un seul temple ne peut pas montrer comment vivait tout le monde à Sumer.|Eine Tafel aus einem Tempel kann nicht zeigen, wie alle Menschen in Sumer lebten.|Una tavoletta di un solo tempio non può mostrare come vivevano tutti a Sumer.|Uma tabuinha de um só templo não pode mostrar como vivia todo mundo na Suméria.|一个神庙的一块泥板，无法说明苏美尔所有人是怎样生活的。',
+        wrong: [
+          'A scribe at Uruk counted barley in writing|Un escriba de Uruk contaba la cebada por escrito|Un scribe d’Uruk comptait l’orge par écrit|Ein Schreiber in Uruk zählte Gerste schriftlich|Uno scriba di Uruk contava l’orzo per iscritto|Um escriba de Uruk contava cevada por escrito|乌鲁克的一位书吏用文字计算大麦',
+          'Writing in Sumer was used for keeping accounts|En Sumer la escritura servía para llevar cuentas|À Sumer, l’écriture servait à tenir des comptes|In Sumer diente die Schrift dazu, Buch zu führen|A Sumer la scrittura serviva a tenere i conti|Na Suméria, a escrita servia para fazer contas|苏美尔人用文字来记账',
+        ],
       },
       {
         text: 'The workers were happy with their rations|Los trabajadores estaban contentos con sus raciones|Les travailleurs étaient contents de leurs rations|Die Arbeiter waren mit ihren Rationen zufrieden|I lavoratori erano contenti delle loro razioni|Os trabalhadores estavam contentes com as suas rações|工人们对自己的口粮很满意',
         why: 'It counts barley; it says nothing about what the workers felt.|Cuenta cebada; no dice nada de lo que sentían los trabajadores.|Elle compte de l’orge ; elle ne dit rien de ce que ressentaient les travailleurs.|Sie zählt Gerste; über die Gefühle der Arbeiter sagt sie nichts.|Conta orzo; non dice nulla di ciò che provavano i lavoratori.|Conta cevada; não diz nada sobre o que os trabalhadores sentiam.|它只记录大麦，完全没有说工人们的感受。',
+        wrong: [
+          'Number signs were pressed into clay at Uruk|En Uruk se marcaban signos de números en la arcilla|À Uruk, on imprimait des signes de nombres dans l’argile|In Uruk drückte man Zahlzeichen in Ton|A Uruk si imprimevano segni di numeri nell’argilla|Em Uruk, gravavam-se sinais de números na argila|乌鲁克人把数字符号压在泥上',
+          'A scribe of the temple could write down amounts|Un escriba del templo sabía anotar cantidades|Un scribe du temple savait noter des quantités|Ein Schreiber des Tempels konnte Mengen aufschreiben|Uno scriba del tempio sapeva annotare quantità|Um escriba do templo sabia anotar quantidades|神庙的书吏会把数量写下来',
+        ],
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To teach young scribes how to count barley|Para enseñar a los jóvenes escribas a contar cebada|Pour apprendre aux jeunes scribes à compter l’orge|Um jungen Schreibern das Zählen von Gerste beizubringen|Per insegnare ai giovani scribi a contare l’orzo|Para ensinar os jovens escribas a contar cevada|教年轻的书吏数大麦',
+        'To tell the workers how much barley they had earned|Para decir a los trabajadores cuánta cebada se habían ganado|Pour dire aux travailleurs combien d’orge ils avaient gagné|Um den Arbeitern zu sagen, wie viel Gerste sie verdient hatten|Per dire ai lavoratori quanto orzo avevano guadagnato|Para dizer aos trabalhadores quanta cevada tinham ganhado|告诉工人他们挣了多少大麦',
+      ],
+      audience: [
+        'Workers at the temple who were given barley|Los trabajadores del templo que recibían cebada|Les travailleurs du temple qui recevaient de l’orge|Die Arbeiter des Tempels, die Gerste bekamen|I lavoratori del tempio che ricevevano orzo|Os trabalhadores do templo que recebiam cevada|神庙里领大麦的工人',
+        'Pupils learning to write at a temple school|Alumnos que aprendían a escribir en una escuela del templo|Des élèves qui apprenaient à écrire dans une école du temple|Schüler, die an einer Tempelschule schreiben lernten|Allievi che imparavano a scrivere in una scuola del tempio|Alunos que aprendiam a escrever numa escola do templo|在神庙学校里学写字的学生',
+      ],
+      limit: [
+        'It was written long after the barley was given out, not at the time|Se escribió mucho después de repartirse la cebada, no en aquel momento|Elle a été écrite bien après la distribution de l’orge, pas sur le moment|Sie wurde lange nach der Ausgabe der Gerste geschrieben, nicht zur selben Zeit|Fu scritta molto dopo la distribuzione dell’orzo, non in quel momento|Foi escrita muito depois de a cevada ser distribuída, não na hora|它是在大麦发放很久以后才写的，不是当时写的',
+        'It shows the workers’ side of things, not the temple’s|Muestra la parte de los trabajadores, no la del templo|Elle montre le point de vue des travailleurs, pas celui du temple|Sie zeigt die Sicht der Arbeiter, nicht die des Tempels|Mostra il punto di vista dei lavoratori, non quello del tempio|Mostra o lado dos trabalhadores, não o do templo|它反映的是工人一方的情况，而不是神庙的',
+      ],
+      useful: [
+        'What did the workers think of their barley?|¿Qué pensaban los trabajadores de su cebada?|Que pensaient de leur orge les travailleurs ?|Was hielten die Arbeiter von ihrer Gerste?|Che cosa pensavano i lavoratori del loro orzo?|O que os trabalhadores achavam da sua cevada?|工人们觉得自己的大麦怎么样？',
+        'How did farmers across Sumer grow their barley?|¿Cómo cultivaban la cebada los campesinos de Sumer?|Comment les paysans de Sumer cultivaient-ils leur orge ?|Wie bauten die Bauern in Sumer ihre Gerste an?|Come coltivavano l’orzo i contadini di Sumer?|Como os camponeses da Suméria cultivavam a sua cevada?|苏美尔各地的农民是怎样种大麦的？',
+      ],
+    },
   },
   {
     id: 'cylinder_seal',
@@ -487,23 +521,57 @@ export const twoRiversSources: readonly Src[] = [
       {
         text: 'Its owner wanted to mark things as their own|Su dueño quería marcar cosas como suyas|Son propriétaire voulait marquer des choses comme siennes|Sein Besitzer wollte Dinge als sein Eigentum kennzeichnen|Il suo proprietario voleva segnare delle cose come sue|O dono queria marcar coisas como suas|它的主人想把东西标成自己的',
         why: 'Rolled on clay, it left the owner’s own picture and name.|Rodado sobre arcilla, dejaba la imagen y el nombre de su dueño.|Roulé sur l’argile, il laissait l’image et le nom de son propriétaire.|Auf Ton gerollt, hinterließ es Bild und Namen des Besitzers.|Fatto rotolare sull’argilla, lasciava l’immagine e il nome del proprietario.|Rolado sobre a argila, deixava a imagem e o nome do dono.|在泥上一滚，就留下主人自己的图案和名字。',
+        wrong: [
+          'Its owner was the richest trader in Ur|Su dueño era el comerciante más rico de Ur|Son propriétaire était le marchand le plus riche d’Ur|Sein Besitzer war der reichste Händler in Ur|Il suo proprietario era il mercante più ricco di Ur|O dono era o mercador mais rico de Ur|它的主人是乌尔最富有的商人',
+          'Its owner sealed jars full of gold|Su dueño sellaba jarras llenas de oro|Son propriétaire scellait des jarres pleines d’or|Sein Besitzer versiegelte Krüge voller Gold|Il suo proprietario sigillava giare piene d’oro|O dono selava jarros cheios de ouro|它的主人用它封装满黄金的罐子',
+        ],
       },
       {
         text: 'Carvers could cut tiny, detailed pictures in stone|Los talladores sabían grabar en piedra imágenes diminutas y detalladas|Les graveurs savaient tailler dans la pierre des images minuscules et détaillées|Steinschneider konnten winzige, genaue Bilder in Stein schneiden|Gli incisori sapevano scolpire nella pietra immagini minuscole e dettagliate|Os gravadores sabiam talhar na pedra imagens minúsculas e detalhadas|工匠能在石头上刻出细小而精致的图案',
         why: 'The figures are carved on a stone only a few centimetres long.|Las figuras están talladas en una piedra de solo unos centímetros.|Les personnages sont gravés sur une pierre de quelques centimètres seulement.|Die Figuren sind in einen nur wenige Zentimeter langen Stein geschnitten.|Le figure sono incise su una pietra lunga solo pochi centimetri.|As figuras estão gravadas numa pedra de apenas alguns centímetros.|这些人物刻在一块只有几厘米长的石头上。',
+        wrong: [
+          'Every carver in Ur could cut pictures this fine|Todos los talladores de Ur sabían grabar imágenes así de finas|Tous les graveurs d’Ur savaient tailler des images aussi fines|Jeder Steinschneider in Ur konnte so feine Bilder schneiden|Tutti gli incisori di Ur sapevano scolpire immagini così fini|Todos os gravadores de Ur sabiam talhar imagens tão finas|乌尔的每个工匠都能刻出这么精细的图案',
+          'Carvers cut their own names, not their buyers’, into the seals|Los talladores grababan en los sellos su propio nombre, no el de sus clientes|Les graveurs taillaient dans les sceaux leur propre nom, pas celui de leurs clients|Steinschneider schnitten ihren eigenen Namen, nicht den ihrer Kunden, in die Siegel|Gli incisori scolpivano nei sigilli il proprio nome, non quello dei clienti|Os gravadores talhavam nos selos o próprio nome, não o dos clientes|工匠在印章上刻的是自己的名字，而不是买主的名字',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary farmers in Sumer owned seals like this|Los campesinos corrientes de Sumer tenían sellos como este|Les simples paysans de Sumer possédaient des sceaux comme celui-ci|Einfache Bauern in Sumer besaßen solche Siegel|I semplici contadini di Sumer possedevano sigilli come questo|Os camponeses comuns da Suméria tinham selos como este|苏美尔的普通农民也有这样的印章',
         why: 'One seal cannot show that; seals belonged mostly to officials, traders and the well-off.|Un solo sello no puede mostrarlo; los sellos eran sobre todo de funcionarios, comerciantes y gente acomodada.|Un seul sceau ne peut pas le montrer ; les sceaux appartenaient surtout aux fonctionnaires, aux marchands et aux gens aisés.|Ein Siegel kann das nicht zeigen; Siegel gehörten vor allem Beamten, Händlern und Wohlhabenden.|Un solo sigillo non può mostrarlo; i sigilli erano soprattutto di funzionari, mercanti e benestanti.|Um só selo não pode mostrar isso; os selos eram sobretudo de funcionários, mercadores e gente abastada.|一枚印章说明不了这一点；印章主要属于官员、商人和富裕的人。',
+        wrong: [
+          'Seals like this were rolled over wet clay|Sellos como este se rodaban sobre arcilla húmeda|On roulait des sceaux comme celui-ci sur de l’argile humide|Siegel wie dieses wurden über feuchten Ton gerollt|Sigilli come questo si facevano rotolare sull’argilla umida|Selos como este eram rolados sobre argila úmida|这样的印章是在湿泥上滚动使用的',
+          'Sumerians could leave the same mark many times over|Los sumerios podían dejar la misma marca muchas veces|Les Sumériens pouvaient laisser la même marque bien des fois|Sumerer konnten dasselbe Zeichen viele Male hinterlassen|I Sumeri potevano lasciare lo stesso segno molte volte|Os sumérios podiam deixar a mesma marca muitas vezes|苏美尔人能把同一个标记留下许多次',
+        ],
       },
       {
         text: 'Stone seals with carved pictures put an end to theft in Sumer|Los sellos de piedra con imágenes talladas acabaron con los robos en Sumer|Les sceaux de pierre aux images gravées ont mis fin aux vols à Sumer|Steinsiegel mit geschnitzten Bildern beendeten den Diebstahl in Sumer|I sigilli di pietra con immagini incise misero fine ai furti a Sumer|Os selos de pedra com imagens gravadas acabaram com os roubos na Suméria|刻着图案的石印制止了苏美尔的盗窃',
         why: 'A seal shows that something was marked, not that no one ever stole.|Un sello muestra que algo estaba marcado, no que nadie robara nunca.|Un sceau montre qu’une chose était marquée, pas que personne ne volait jamais.|Ein Siegel zeigt, dass etwas gekennzeichnet war, nicht dass nie jemand stahl.|Un sigillo mostra che qualcosa era segnato, non che nessuno rubasse mai.|Um selo mostra que algo estava marcado, não que ninguém nunca roubava.|印章只能说明东西做过标记，不能说明从来没有人偷东西。',
+        wrong: [
+          'A small stone cylinder could carry a carved picture and a name|Un pequeño cilindro de piedra podía llevar una imagen tallada y un nombre|Un petit cylindre de pierre pouvait porter une image gravée et un nom|Ein kleiner Steinzylinder konnte ein geschnittenes Bild und einen Namen tragen|Un piccolo cilindro di pietra poteva portare un’immagine incisa e un nome|Um pequeno cilindro de pedra podia ter uma imagem gravada e um nome|一个小石柱上可以刻一幅图案和一个名字',
+          'Skilled carvers made small pictures for important people|Talladores hábiles hacían imágenes pequeñas para gente importante|Des graveurs habiles faisaient de petites images pour des gens importants|Geschickte Schnitzer machten kleine Bilder für wichtige Leute|Incisori abili facevano piccole immagini per persone importanti|Gravadores hábeis faziam pequenas imagens para gente importante|手艺好的工匠为重要人物刻小小的图案',
+        ],
       },
     ],
     level: 1,
+    wrong: {
+      purpose: [
+        'To decorate a jar with a pretty pattern|Para adornar una vasija con un dibujo bonito|Pour décorer une jarre d’un joli motif|Um einen Krug mit einem hübschen Muster zu schmücken|Per decorare un vaso con un bel motivo|Para enfeitar um jarro com um desenho bonito|给罐子装饰上漂亮的花纹',
+        'To count the goods kept in a store|Para contar los bienes guardados en un almacén|Pour compter les biens gardés dans une réserve|Um die Waren in einem Lager zu zählen|Per contare i beni tenuti in un magazzino|Para contar os bens guardados num armazém|清点仓库里存放的货物',
+      ],
+      audience: [
+        'The seal carver’s own family|La propia familia del tallador de sellos|La propre famille du graveur de sceaux|Die eigene Familie des Siegelschneiders|La famiglia stessa dell’incisore di sigilli|A própria família do gravador de selos|印章雕刻师自己的家人',
+        'Pupils learning to read, write and count at a scribe school|Alumnos que aprendían a leer, escribir y contar en una escuela de escribas|Des élèves qui apprenaient à lire, écrire et compter dans une école de scribes|Schüler, die an einer Schreiberschule lesen, schreiben und rechnen lernten|Allievi che imparavano a leggere, scrivere e contare in una scuola di scribi|Alunos que aprendiam a ler, escrever e contar numa escola de escribas|在书吏学校里学读、写和算数的学生',
+      ],
+      limit: [
+        'It shows the carver’s skill, not the owner’s name|Muestra la habilidad del tallador, no el nombre del dueño|Il montre l’habileté du graveur, pas le nom du propriétaire|Es zeigt das Können des Siegelschneiders, nicht den Namen des Besitzers|Mostra l’abilità dell’incisore, non il nome del proprietario|Mostra a habilidade do gravador, não o nome do dono|它展示的是雕刻师的手艺，而不是主人的名字',
+        'It was carved long after the jars were sealed, not by a carver of Ur|Se talló mucho después de sellarse las jarras, no por un tallador de Ur|Il a été gravé bien après le scellage des jarres, pas par un graveur d’Ur|Es wurde lange nach dem Versiegeln der Krüge geschnitten, nicht von einem Siegelschneider aus Ur|Fu inciso molto dopo la sigillatura delle giare, non da un incisore di Ur|Foi gravado muito depois de os jarros serem selados, não por um gravador de Ur|它是在罐子封好很久以后才刻的，刻它的也不是乌尔的雕刻师',
+      ],
+      useful: [
+        'What goods were kept inside the sealed jars?|¿Qué bienes se guardaban dentro de las jarras selladas?|Quels biens gardait-on dans les jarres scellées ?|Welche Waren wurden in den versiegelten Krügen aufbewahrt?|Quali beni si conservavano nelle giare sigillate?|Que bens se guardavam dentro dos jarros selados?|封好的罐子里装着哪些货物？',
+        'Which goods did the traders of Ur buy and sell?|¿Qué bienes compraban y vendían los comerciantes de Ur?|Quels biens les marchands d’Ur achetaient-ils et vendaient-ils ?|Welche Waren kauften und verkauften die Händler von Ur?|Quali beni compravano e vendevano i mercanti di Ur?|Que bens os mercadores de Ur compravam e vendiam?|乌尔的商人买卖哪些货物？',
+      ],
+    },
   },
   {
     id: 'standard_of_ur',
@@ -523,24 +591,58 @@ export const twoRiversSources: readonly Src[] = [
       {
         text: 'Sumerian armies went to war with chariots|Los ejércitos sumerios iban a la guerra con carros|Les armées sumériennes partaient en guerre avec des chars|Sumerische Heere zogen mit Streitwagen in den Krieg|Gli eserciti sumeri andavano in guerra con i carri|Os exércitos sumérios iam para a guerra em carros de guerra|苏美尔军队带着战车作战',
         why: 'The war side shows chariots pulled by animals, running over enemies.|El lado de la guerra muestra carros tirados por animales que arrollan a los enemigos.|Le côté de la guerre montre des chars tirés par des animaux qui écrasent les ennemis.|Die Kriegsseite zeigt von Tieren gezogene Streitwagen, die über Feinde rollen.|Il lato della guerra mostra carri trainati da animali che travolgono i nemici.|O lado da guerra mostra carros de guerra puxados por animais passando por cima dos inimigos.|战争的一面描绘了由牲畜拉着、碾过敌人的战车。',
+        wrong: [
+          'Sumerian armies won every battle they fought|Los ejércitos sumerios ganaban todas sus batallas|Les armées sumériennes gagnaient toutes leurs batailles|Sumerische Heere gewannen jede Schlacht|Gli eserciti sumeri vincevano ogni battaglia|Os exércitos sumérios venciam todas as batalhas|苏美尔的军队每一仗都打赢了',
+          'Every soldier of Ur rode into battle in a chariot|Todos los soldados de Ur iban a la batalla en carro|Tous les soldats d’Ur allaient au combat sur un char|Jeder Soldat von Ur fuhr auf einem Streitwagen in die Schlacht|Ogni soldato di Ur andava in battaglia su un carro|Todos os soldados de Ur iam para a batalha num carro de guerra|乌尔的每个士兵都乘战车上战场',
+        ],
       },
       {
         text: 'People brought animals and goods to a feast|La gente llevaba animales y mercancías a un banquete|Des gens apportaient des animaux et des biens à un banquet|Menschen brachten Tiere und Waren zu einem Festmahl|Le persone portavano animali e merci a un banchetto|As pessoas levavam animais e mercadorias para um banquete|人们把牲畜和物品带到宴会上',
         why: 'The peace side shows sheep, cattle, fish and heavy loads carried to the ruler’s table.|El lado de la paz muestra ovejas, vacas, peces y cargas llevadas a la mesa del gobernante.|Le côté de la paix montre des moutons, des bœufs, des poissons et de lourdes charges portés jusqu’à la table du souverain.|Die Friedensseite zeigt Schafe, Rinder, Fische und schwere Lasten, die zur Tafel des Herrschers getragen werden.|Il lato della pace mostra pecore, buoi, pesci e carichi portati alla tavola del sovrano.|O lado da paz mostra ovelhas, bois, peixes e cargas levados à mesa do governante.|和平的一面描绘了人们把羊、牛、鱼和沉重的货物送到统治者的宴席上。',
+        wrong: [
+          'Everyone in Ur was invited to the ruler’s feast|Toda la gente de Ur estaba invitada al banquete del soberano|Tous les habitants d’Ur étaient invités au banquet du souverain|Alle Menschen in Ur waren zum Festmahl des Herrschers eingeladen|Tutti gli abitanti di Ur erano invitati al banchetto del sovrano|Todo o povo de Ur era convidado para o banquete do soberano|乌尔所有的人都受邀参加统治者的宴会',
+          'People brought animals to the feast because the ruler forced them|La gente llevaba animales al banquete porque el soberano la obligaba|Les gens apportaient des animaux au banquet parce que le souverain les y forçait|Die Menschen brachten Tiere zum Festmahl, weil der Herrscher sie zwang|La gente portava animali al banchetto perché il sovrano la obbligava|As pessoas levavam animais ao banquete porque o soberano as obrigava|人们给宴会送牲畜，是因为统治者逼他们这样做',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary families in Ur ate feasts like this one|Las familias corrientes de Ur comían banquetes como este|Les familles ordinaires d’Ur faisaient des banquets comme celui-ci|Gewöhnliche Familien in Ur hielten solche Festmahle|Le famiglie comuni di Ur facevano banchetti come questo|As famílias comuns de Ur faziam banquetes como este|乌尔的普通家庭也吃这样的宴席',
         why: 'It shows one feast at the ruler’s court, not how ordinary families ate.|Muestra un banquete en la corte del gobernante, no cómo comían las familias corrientes.|Elle montre un banquet à la cour du souverain, pas comment mangeaient les familles ordinaires.|Er zeigt ein Festmahl am Hof des Herrschers, nicht wie gewöhnliche Familien aßen.|Mostra un banchetto alla corte del sovrano, non come mangiavano le famiglie comuni.|Mostra um banquete na corte do governante, não como comiam as famílias comuns.|它描绘的是统治者宫廷里的一场宴会，而不是普通家庭的饮食。',
+        wrong: [
+          'The box has one side for war and one side for peace|La caja tiene un lado para la guerra y otro para la paz|La boîte a un côté pour la guerre et un côté pour la paix|Der Kasten hat eine Seite für den Krieg und eine für den Frieden|La scatola ha un lato per la guerra e uno per la pace|A caixa tem um lado para a guerra e outro para a paz|这只盒子一面表现战争，另一面表现和平',
+          'The box’s makers pictured fighting and feasting|Los autores de la caja representaron la lucha y el festín|Les auteurs de la boîte ont représenté le combat et le festin|Die Hersteller des Kastens stellten Kampf und Festmahl dar|Gli autori della scatola raffigurarono la lotta e il banchetto|Os autores da caixa retrataram a luta e o banquete|做盒子的人描绘了打仗和宴饮',
+        ],
       },
       {
         text: 'Ur’s chariots made its army the strongest in Sumer|Los carros de Ur hicieron de su ejército el más fuerte de Sumer|Les chars d’Ur ont fait de son armée la plus forte de Sumer|Die Streitwagen machten Urs Heer zum stärksten in Sumer|I carri resero l’esercito di Ur il più forte di Sumer|Os carros fizeram do exército de Ur o mais forte da Suméria|战车让乌尔的军队成为苏美尔最强的军队',
         why: 'It shows one victory, chosen to praise the ruler.|Muestra una victoria, elegida para alabar al gobernante.|Elle montre une victoire, choisie pour faire l’éloge du souverain.|Sie zeigt einen Sieg, ausgewählt, um den Herrscher zu rühmen.|Mostra una vittoria, scelta per lodare il sovrano.|Mostra uma vitória, escolhida para louvar o governante.|它只描绘了一场胜利，是为了颂扬统治者而挑选的。',
+        wrong: [
+          'Wheeled carts were known in Sumer at the time|En Sumer ya se conocían entonces los carros con ruedas|À Sumer, on connaissait déjà alors les véhicules à roues|In Sumer kannte man damals schon Fahrzeuge mit Rädern|A Sumer allora si conoscevano già i veicoli a ruote|Na Suméria já se conheciam veículos com rodas naquela época|当时的苏美尔人已经知道带轮子的车',
+          'Chariots took part in the battle shown on the box|En la batalla que muestra la caja había carros|Des chars prenaient part à la bataille montrée sur la boîte|An der Schlacht auf dem Kasten nahmen Streitwagen teil|Alla battaglia mostrata sulla scatola presero parte dei carri|Carros de guerra participaram da batalha mostrada na caixa|盒子上描绘的战斗中有战车参战',
+        ],
       },
     ],
     made: 'about 2600-2400 BCE|hacia 2600-2400 a. C.|vers 2600-2400 av. J.-C.|um 2600–2400 v. Chr.|circa 2600-2400 a.C.|cerca de 2600-2400 a.C.|约公元前2600-前2400年',
     level: 2,
+    wrong: {
+      purpose: [
+        'To record the names of the soldiers who fought|Para registrar los nombres de los soldados que lucharon|Pour noter les noms des soldats qui ont combattu|Um die Namen der Soldaten festzuhalten, die kämpften|Per registrare i nomi dei soldati che combatterono|Para registrar os nomes dos soldados que lutaram|记下参战士兵的名字',
+        'To show how the soldiers’ families lived|Para mostrar cómo vivían las familias de los soldados|Pour montrer comment vivaient les familles des soldats|Um zu zeigen, wie die Familien der Soldaten lebten|Per mostrare come vivevano le famiglie dei soldati|Para mostrar como viviam as famílias dos soldados|展示士兵家人的生活',
+      ],
+      audience: [
+        'The enemies the army of Ur had beaten|Los enemigos a los que el ejército de Ur había vencido|Les ennemis que l’armée d’Ur avait battus|Die Feinde, die das Heer von Ur besiegt hatte|I nemici che l’esercito di Ur aveva sconfitto|Os inimigos que o exército de Ur tinha vencido|被乌尔军队打败的敌人',
+        'Farming families in the villages around Ur|Las familias campesinas de las aldeas cercanas a Ur|Les familles paysannes des villages autour d’Ur|Bauernfamilien in den Dörfern rund um Ur|Le famiglie contadine dei villaggi intorno a Ur|As famílias camponesas das aldeias em volta de Ur|乌尔周围村庄里的农民家庭',
+      ],
+      limit: [
+        'It was made long after the battle, not by people of Ur|Se hizo mucho después de la batalla, no por gente de Ur|Il a été fait bien après la bataille, pas par des gens d’Ur|Sie wurde lange nach der Schlacht gemacht, nicht von Menschen aus Ur|Fu fatto molto dopo la battaglia, non da gente di Ur|Foi feito muito depois da batalha, não por gente de Ur|它是在战斗很久以后做的，做它的也不是乌尔人',
+        'It shows a battle, not what life was like in peace|Muestra una batalla, no cómo era la vida en paz|Il montre une bataille, pas ce qu’était la vie en temps de paix|Sie zeigt eine Schlacht, nicht wie das Leben im Frieden war|Mostra una battaglia, non com’era la vita in pace|Mostra uma batalha, não como era a vida em paz|它描绘的是一场战斗，而不是和平时期的生活',
+      ],
+      useful: [
+        'What did ordinary families in Ur eat each day?|¿Qué comían las familias corrientes de Ur cada día?|Que mangeaient les familles ordinaires d’Ur chaque jour ?|Was aßen gewöhnliche Familien in Ur jeden Tag?|Che cosa mangiavano le famiglie comuni di Ur ogni giorno?|O que as famílias comuns de Ur comiam todos os dias?|乌尔的普通人家每天吃什么？',
+        'What were the names of the soldiers of Ur?|¿Cómo se llamaban los soldados de Ur?|Comment s’appelaient les soldats d’Ur ?|Wie hießen die Soldaten von Ur?|Come si chiamavano i soldati di Ur?|Como se chamavam os soldados de Ur?|乌尔的士兵叫什么名字？',
+      ],
+    },
   },
   {
     id: 'ziggurat_brick',
@@ -561,23 +663,57 @@ export const twoRiversSources: readonly Src[] = [
       {
         text: 'King Ur-Nammu claimed the building of Nanna’s temple|El rey Ur-Nammu se atribuyó la construcción del templo de Nanna|Le roi Ur-Nammu s’attribuait la construction du temple de Nanna|König Ur-Nammu nahm den Bau von Nannas Tempel für sich in Anspruch|Il re Ur-Nammu si attribuì la costruzione del tempio di Nanna|O rei Ur-Nammu atribuiu a si a construção do templo de Nanna|乌尔纳姆王宣称南纳神庙是他修建的',
         why: 'The stamp names him as the builder.|El sello lo nombra como constructor.|Le cachet le nomme comme bâtisseur.|Der Stempel nennt ihn als Erbauer.|Il timbro lo indica come costruttore.|O carimbo o nomeia como construtor.|砖上的印文写明他是建造者。',
+        wrong: [
+          'King Ur-Nammu was loved by the people of Ur|El rey Ur-Nammu era querido por la gente de Ur|Le roi Ur-Nammu était aimé des habitants d’Ur|König Ur-Nammu wurde von den Menschen in Ur geliebt|Il re Ur-Nammu era amato dagli abitanti di Ur|O rei Ur-Nammu era amado pelo povo de Ur|乌尔人都爱戴国王乌尔纳姆',
+          'King Ur-Nammu finished the temple in a single year|El rey Ur-Nammu terminó el templo en un solo año|Le roi Ur-Nammu a achevé le temple en une seule année|König Ur-Nammu vollendete den Tempel in einem einzigen Jahr|Il re Ur-Nammu finì il tempio in un solo anno|O rei Ur-Nammu terminou o templo num só ano|国王乌尔纳姆只用一年就建成了神庙',
+        ],
       },
       {
         text: 'The temple was built for the moon god Nanna|El templo se construyó para el dios de la luna, Nanna|Le temple a été bâti pour le dieu de la lune, Nanna|Der Tempel wurde für den Mondgott Nanna gebaut|Il tempio fu costruito per il dio della luna, Nanna|O templo foi construído para o deus da lua, Nanna|这座神庙是为月神南纳修建的',
         why: 'The writing names the god it was built for.|La inscripción nombra al dios para el que se construyó.|L’inscription nomme le dieu pour qui il a été bâti.|Die Schrift nennt den Gott, für den er gebaut wurde.|L’iscrizione nomina il dio per cui fu costruito.|A inscrição nomeia o deus para quem foi construído.|铭文写明了神庙是为哪位神修建的。',
+        wrong: [
+          'The temple was the tallest building in the world|El templo era el edificio más alto del mundo|Le temple était le bâtiment le plus haut du monde|Der Tempel war das höchste Gebäude der Welt|Il tempio era l’edificio più alto del mondo|O templo era o edifício mais alto do mundo|这座神庙是世界上最高的建筑',
+          'The moon god Nanna asked the king to build his temple|El dios de la luna Nanna pidió al rey que construyera su templo|Le dieu de la lune Nanna a demandé au roi de bâtir son temple|Der Mondgott Nanna bat den König, seinen Tempel zu bauen|Il dio della luna Nanna chiese al re di costruire il suo tempio|O deus da lua Nanna pediu ao rei que construísse o seu templo|月神南纳要求国王为他建造神庙',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ur-Nammu laid the bricks himself|Ur-Nammu puso los ladrillos él mismo|Ur-Nammu a posé les briques lui-même|Ur-Nammu legte die Ziegel selbst|Ur-Nammu posò i mattoni con le proprie mani|Ur-Nammu assentou os tijolos ele mesmo|乌尔纳姆亲手砌了砖',
         why: 'Kings ordered buildings; many workers made and laid the bricks.|Los reyes mandaban construir; muchos trabajadores hacían y colocaban los ladrillos.|Les rois ordonnaient les constructions ; de nombreux ouvriers fabriquaient et posaient les briques.|Könige gaben Bauten in Auftrag; viele Arbeiter machten und verlegten die Ziegel.|I re ordinavano le costruzioni; molti operai facevano e posavano i mattoni.|Os reis mandavam construir; muitos trabalhadores faziam e assentavam os tijolos.|国王只是下令修建；制砖、砌砖的是许许多多的工人。',
+        wrong: [
+          'A ruler wanted to be remembered as a builder|Un soberano quería que lo recordaran como constructor|Un souverain voulait qu’on se souvienne de lui comme bâtisseur|Ein Herrscher wollte als Bauherr in Erinnerung bleiben|Un sovrano voleva essere ricordato come costruttore|Um soberano queria ser lembrado como construtor|一位统治者希望人们记住他是建造者',
+          'The brick was baked and stamped with writing|El ladrillo se coció y se estampó con escritura|La brique a été cuite et estampillée d’une inscription|Der Ziegel wurde gebrannt und mit Schrift gestempelt|Il mattone fu cotto e timbrato con una scritta|O tijolo foi cozido e carimbado com escrita|这块砖经过烧制，还印上了文字',
+        ],
       },
       {
         text: 'Nanna was the most important god in Sumer|Nanna era el dios más importante de Sumer|Nanna était le plus grand dieu de Sumer|Nanna war der wichtigste Gott in ganz Sumer|Nanna era il dio più importante di Sumer|Nanna era o deus mais importante da Suméria|南纳是整个苏美尔最重要的神',
         why: 'One brick names one god; Sumerians worshipped many gods, and Nanna was Ur’s own.|Un ladrillo nombra a un dios; los sumerios adoraban a muchos dioses, y Nanna era el de Ur.|Une brique nomme un dieu ; les Sumériens adoraient de nombreux dieux, et Nanna était celui d’Ur.|Ein Ziegel nennt einen Gott; die Sumerer verehrten viele Götter, und Nanna war der Gott von Ur.|Un mattone nomina un dio; i Sumeri adoravano molti dèi, e Nanna era quello di Ur.|Um tijolo nomeia um deus; os sumérios adoravam muitos deuses, e Nanna era o de Ur.|一块砖只写了一位神；苏美尔人崇拜许多神，南纳是乌尔城自己的神。',
+        wrong: [
+          'The people of Ur worshipped a god of the moon|La gente de Ur adoraba a un dios de la luna|Les habitants d’Ur vénéraient un dieu de la lune|Die Menschen von Ur verehrten einen Gott des Mondes|Gli abitanti di Ur adoravano un dio della luna|O povo de Ur adorava um deus da lua|乌尔人崇拜一位月亮之神',
+          'Ur-Nammu called himself king of the people of Ur|Ur-Nammu se llamaba a sí mismo rey de la gente de Ur|Ur-Nammu se disait roi des habitants d’Ur|Ur-Nammu nannte sich König der Menschen von Ur|Ur-Nammu si definiva re degli abitanti di Ur|Ur-Nammu se dizia rei do povo de Ur|乌尔纳姆自称乌尔人民的国王',
+        ],
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To mark how many bricks the workers had made for the king|Para marcar cuántos ladrillos habían hecho para el rey los trabajadores|Pour noter combien de briques les ouvriers du roi avaient faites|Um festzuhalten, wie viele Ziegel die Arbeiter für den König gemacht hatten|Per segnare quanti mattoni avevano fatto per il re gli operai|Para marcar quantos tijolos os trabalhadores do rei tinham feito|记下工人为国王做了多少块砖',
+        'To teach pupils how to write a king’s name|Para enseñar a los alumnos a escribir el nombre de un rey|Pour apprendre aux élèves à écrire le nom d’un roi|Um Schülern beizubringen, den Namen eines Königs zu schreiben|Per insegnare agli allievi a scrivere il nome di un re|Para ensinar os alunos a escrever o nome de um rei|教学生写国王的名字',
+      ],
+      audience: [
+        'The brickmakers who baked the bricks|Los ladrilleros que cocían los ladrillos|Les briquetiers qui cuisaient les briques|Die Ziegelmacher, die die Ziegel brannten|I fornaciai che cuocevano i mattoni|Os oleiros que coziam os tijolos|烧砖的制砖工人',
+        'Traders who bought bricks in the market of Ur|Los comerciantes que compraban ladrillos en el mercado de Ur|Les marchands qui achetaient des briques au marché d’Ur|Händler, die auf dem Markt von Ur Ziegel kauften|I mercanti che compravano mattoni al mercato di Ur|Os mercadores que compravam tijolos no mercado de Ur|在乌尔市场上买砖的商人',
+      ],
+      limit: [
+        'It was stamped long after the temple was built, not in the king’s reign|Se estampó mucho después de construirse el templo, no durante el reinado del rey|Elle a été estampillée bien après la construction du temple, pas sous le règne du roi|Er wurde lange nach dem Bau des Tempels gestempelt, nicht zur Regierungszeit des Königs|Fu timbrato molto dopo la costruzione del tempio, non durante il regno del re|Foi carimbado muito depois de o templo ser construído, não no reinado do rei|它是在神庙建成很久以后才盖上印文的，不是在国王在位的时候',
+        'It tells us who built the temple, not which god it was for|Nos dice quién construyó el templo, no para qué dios era|Elle nous dit qui a bâti le temple, pas pour quel dieu|Er sagt uns, wer den Tempel baute, nicht für welchen Gott|Ci dice chi costruì il tempio, non per quale dio|Diz quem construiu o templo, não para qual deus era|它告诉我们是谁建了神庙，却没说神庙是为哪位神建的',
+      ],
+      useful: [
+        'How many workers built the ziggurat, and what were they paid?|¿Cuántos trabajadores construyeron el zigurat y cuánto les pagaban?|Combien d’ouvriers ont bâti la ziggourat, et comment étaient-ils payés ?|Wie viele Arbeiter bauten die Zikkurat, und was bekamen sie dafür?|Quanti operai costruirono la ziqqurat, e quanto erano pagati?|Quantos trabalhadores construíram o zigurate, e quanto recebiam?|有多少工人建造了塔庙？他们拿到什么报酬？',
+        'What did the workers think of their king?|¿Qué pensaban los trabajadores de su rey?|Que pensaient les ouvriers de leur roi ?|Was hielten die Arbeiter von ihrem König?|Che cosa pensavano gli operai del loro re?|O que os trabalhadores achavam do seu rei?|工人们觉得他们的国王怎么样？',
+      ],
+    },
   },
   {
     id: 'school_tablet',
@@ -598,23 +734,57 @@ export const twoRiversSources: readonly Src[] = [
       {
         text: 'Pupils learned by copying their teacher’s writing|Los alumnos aprendían copiando lo que escribía su maestro|Les élèves apprenaient en copiant l’écriture de leur maître|Schüler lernten, indem sie die Schrift ihres Lehrers abschrieben|Gli allievi imparavano copiando la scrittura del maestro|Os alunos aprendiam copiando a escrita do mestre|学生通过抄写老师写的字来学习',
         why: 'The pupil’s lines copy the teacher’s, sign by sign.|Las líneas del alumno copian las del maestro, signo a signo.|Les lignes de l’élève copient celles du maître, signe par signe.|Die Zeilen des Schülers schreiben die des Lehrers Zeichen für Zeichen ab.|Le righe dell’allievo copiano quelle del maestro, segno per segno.|As linhas do aluno copiam as do mestre, sinal a sinal.|学生的字一个符号一个符号地照抄老师的字。',
+        wrong: [
+          'Pupils learned to write in a single day|Los alumnos aprendían a escribir en un solo día|Les élèves apprenaient à écrire en une seule journée|Schüler lernten das Schreiben an einem einzigen Tag|Gli allievi imparavano a scrivere in un solo giorno|Os alunos aprendiam a escrever num só dia|学生一天就学会了写字',
+          'Pupils wrote more neatly than their teacher|Los alumnos escribían con más cuidado que su maestro|Les élèves écrivaient plus proprement que leur maître|Schüler schrieben ordentlicher als ihr Lehrer|Gli allievi scrivevano in modo più ordinato del maestro|Os alunos escreviam com mais capricho do que o professor|学生写得比老师还工整',
+        ],
       },
       {
         text: 'Some children were taught to write on clay|A algunos niños se les enseñaba a escribir en arcilla|Certains enfants apprenaient à écrire sur l’argile|Manche Kinder lernten, auf Ton zu schreiben|Alcuni bambini imparavano a scrivere sull’argilla|Algumas crianças aprendiam a escrever na argila|有些孩子学习在泥板上写字',
         why: 'A pupil made this tablet while learning.|Un alumno hizo esta tablilla mientras aprendía.|Un élève a fait cette tablette pendant qu’il apprenait.|Ein Schüler schrieb diese Tafel beim Üben.|Un allievo fece questa tavoletta mentre imparava.|Um aluno fez esta tabuinha enquanto aprendia.|这块泥板是一名学生在学习时写的。',
+        wrong: [
+          'Girls and boys were taught together at Nippur|En Nippur se enseñaba a niñas y niños juntos|À Nippur, filles et garçons apprenaient ensemble|In Nippur wurden Mädchen und Jungen zusammen unterrichtet|A Nippur bambine e bambini studiavano insieme|Em Nippur, meninas e meninos estudavam juntos|在尼普尔，男孩和女孩一起上学',
+          'Every child at Nippur was taught to write on clay|A todos los niños de Nippur se les enseñaba a escribir en arcilla|Tous les enfants de Nippur apprenaient à écrire sur l’argile|Jedes Kind in Nippur lernte, auf Ton zu schreiben|Ogni bambino di Nippur imparava a scrivere sull’argilla|Todas as crianças de Nippur aprendiam a escrever na argila|尼普尔的每个孩子都学过在泥板上写字',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Children in Sumer, rich and poor, went to school|Los niños de Sumer, ricos y pobres, iban a la escuela|Les enfants de Sumer, riches ou pauvres, allaient à l’école|Kinder in Sumer, ob arm oder reich, gingen zur Schule|I bambini di Sumer, ricchi e poveri, andavano a scuola|As crianças da Suméria, ricas e pobres, iam à escola|苏美尔的孩子不论贫富都上学',
         why: 'One pupil’s tablet cannot show that; schooling was mostly for boys of well-off families.|La tablilla de un alumno no puede mostrarlo; la escuela era sobre todo para niños de familias acomodadas.|La tablette d’un élève ne peut pas le montrer ; l’école était surtout pour les garçons de familles aisées.|Die Tafel eines Schülers kann das nicht zeigen; die Schule war vor allem für Jungen aus wohlhabenden Familien.|La tavoletta di un allievo non può mostrarlo; la scuola era soprattutto per i ragazzi di famiglie benestanti.|A tabuinha de um aluno não pode mostrar isso; a escola era sobretudo para meninos de famílias abastadas.|一名学生的泥板说明不了这一点；上学的主要是富裕人家的男孩。',
+        wrong: [
+          'Writing was taught by someone who already knew it|La escritura la enseñaba alguien que ya la dominaba|L’écriture était enseignée par quelqu’un qui la maîtrisait déjà|Das Schreiben lehrte jemand, der es schon konnte|La scrittura la insegnava qualcuno che già la conosceva|A escrita era ensinada por alguém que já a dominava|教写字的是已经会写的人',
+          'The teacher’s lines are neater than the pupil’s copy|Las líneas del maestro están más cuidadas que la copia del alumno|Les lignes du maître sont plus soignées que la copie de l’élève|Die Zeilen des Lehrers sind ordentlicher als die Abschrift des Schülers|Le righe del maestro sono più ordinate della copia dell’allievo|As linhas do professor são mais caprichadas do que a cópia do aluno|老师写的字比学生抄的工整',
+        ],
       },
       {
         text: 'This pupil grew up to be a famous scribe|Este alumno llegó a ser un escriba famoso|Cet élève est devenu un scribe célèbre|Dieser Schüler wurde später ein berühmter Schreiber|Questo allievo diventò uno scriba famoso|Este aluno se tornou um escriba famoso|这名学生长大后成了著名的抄写员',
         why: 'The tablet cannot tell us what happened to the pupil later.|La tablilla no puede decirnos qué fue del alumno después.|La tablette ne peut pas nous dire ce que l’élève est devenu.|Die Tafel kann uns nicht sagen, was später aus dem Schüler wurde.|La tavoletta non può dirci che cosa accadde poi all’allievo.|A tabuinha não pode nos dizer o que aconteceu depois com o aluno.|泥板无法告诉我们这名学生后来怎样了。',
+        wrong: [
+          'This pupil practised writing on a round clay tablet|Este alumno practicaba la escritura en una tablilla redonda de arcilla|Cet élève s’exerçait à écrire sur une tablette ronde en argile|Dieser Schüler übte das Schreiben auf einer runden Tontafel|Questo allievo si esercitava a scrivere su una tavoletta rotonda d’argilla|Este aluno praticava a escrita numa tabuinha redonda de argila|这名学生在一块圆形泥板上练习写字',
+          'Lessons at Nippur used models to imitate|En las clases de Nippur se usaban modelos para imitar|Les leçons de Nippur s’appuyaient sur des modèles à imiter|Im Unterricht in Nippur gab es Vorlagen zum Nachahmen|Nelle lezioni di Nippur si usavano modelli da imitare|Nas aulas de Nippur usavam-se modelos para imitar|尼普尔的课上有供模仿的范本',
+        ],
       },
     ],
     level: 3,
+    wrong: {
+      purpose: [
+        'To send a message from the teacher to a pupil’s family|Para enviar un mensaje del maestro a la familia de un alumno|Pour envoyer un message du maître à la famille d’un élève|Um der Familie eines Schülers eine Nachricht des Lehrers zu schicken|Per mandare un messaggio del maestro alla famiglia di un allievo|Para enviar uma mensagem do professor à família de um aluno|让老师给学生家里捎个信',
+        'To keep a record of the school’s barley|Para llevar un registro de la cebada de la escuela|Pour tenir le compte de l’orge de l’école|Um über die Gerste der Schule Buch zu führen|Per tenere il conto dell’orzo della scuola|Para manter um registro da cevada da escola|记下学校里的大麦',
+      ],
+      audience: [
+        'The parents who sent their sons to school|Los padres que enviaban a sus hijos a la escuela|Les parents qui envoyaient leurs fils à l’école|Die Eltern, die ihre Söhne zur Schule schickten|I genitori che mandavano i figli a scuola|Os pais que mandavam os filhos à escola|送儿子上学的父母',
+        'The king’s officials who checked the schools|Los funcionarios del rey que inspeccionaban las escuelas|Les fonctionnaires du roi qui inspectaient les écoles|Die Beamten des Königs, die die Schulen prüften|I funzionari del re che controllavano le scuole|Os funcionários do rei que inspecionavam as escolas|检查学校的国王官员',
+      ],
+      limit: [
+        'It shows the teacher’s lines, not a pupil’s copy of them|Muestra solo lo que escribió el maestro, no la copia|Elle montre ce qu’a écrit le maître, pas la copie|Sie zeigt die Zeilen des Lehrers, nicht die Abschrift eines Schülers|Mostra ciò che scrisse il maestro, non la copia|Mostra o que o professor escreveu, não a cópia|它只有老师写的几行字，没有学生的抄写',
+        'It was written long after the school had closed, not by a pupil|Se escribió mucho después de cerrar la escuela, no por un alumno|Elle a été écrite bien après la fermeture de l’école, pas par un élève|Sie wurde lange nach der Schließung der Schule geschrieben, nicht von einem Schüler|Fu scritta molto dopo la chiusura della scuola, non da un allievo|Foi escrita muito depois de a escola fechar, não por um aluno|它是在学校关闭很久以后写的，写它的也不是学生',
+      ],
+      useful: [
+        'What did the pupil do after leaving school?|¿Qué hizo el alumno al dejar la escuela?|Qu’a fait l’élève après avoir quitté l’école ?|Was tat der Schüler, nachdem er die Schule verlassen hatte?|Che cosa fece l’allievo dopo aver lasciato la scuola?|O que o aluno fez depois de sair da escola?|这名学生离开学校后做了什么？',
+        'How many children in Sumer could write?|¿Cuántos niños de Sumer sabían escribir?|Combien d’enfants de Sumer savaient écrire ?|Wie viele Kinder in Sumer konnten schreiben?|Quanti bambini di Sumer sapevano scrivere?|Quantas crianças da Suméria sabiam escrever?|苏美尔有多少孩子会写字？',
+      ],
+    },
   },
   {
     id: 'uruk_vase',
@@ -635,24 +805,58 @@ export const twoRiversSources: readonly Src[] = [
       {
         text: 'People brought food and gifts to the goddess’s temple|La gente llevaba comida y regalos al templo de la diosa|Des gens apportaient de la nourriture et des offrandes au temple de la déesse|Menschen brachten Essen und Gaben zum Tempel der Göttin|Le persone portavano cibo e doni al tempio della dea|As pessoas levavam comida e oferendas ao templo da deusa|人们把食物和礼物送到女神的神庙',
         why: 'Its carved men carry baskets and jars towards the goddess.|Sus hombres tallados llevan cestas y jarras hacia la diosa.|Ses hommes sculptés portent des paniers et des jarres vers la déesse.|Ihre geschnitzten Männer tragen Körbe und Krüge zur Göttin.|I suoi uomini scolpiti portano cesti e giare verso la dea.|Os seus homens esculpidos levam cestos e jarros em direção à deusa.|瓶上雕刻的男人们提着篮子和罐子走向女神。',
+        wrong: [
+          'Crowds came to the goddess every day with food|Multitudes acudían cada día a la diosa con comida|Des foules venaient chaque jour voir la déesse avec de la nourriture|Jeden Tag kamen Scharen mit Essen zur Göttin|Folle venivano ogni giorno dalla dea con del cibo|Multidões iam todos os dias até a deusa com comida|每天都有成群的人带着食物来见女神',
+          'The goddess thanked the crowds for their gifts|La diosa daba gracias a las multitudes por sus regalos|La déesse remerciait les foules de leurs offrandes|Die Göttin dankte den Scharen für ihre Gaben|La dea ringraziava le folle per i loro doni|A deusa agradecia às multidões pelas oferendas|女神感谢成群的人送来的礼物',
+        ],
       },
       {
         text: 'Farming and herding mattered to the city|La agricultura y el pastoreo eran importantes para la ciudad|L’agriculture et l’élevage comptaient pour la cité|Ackerbau und Viehzucht waren der Stadt wichtig|L’agricoltura e la pastorizia contavano per la città|A agricultura e a criação de gado eram importantes para a cidade|农耕和放牧对这座城市很重要',
         why: 'Its lower rows show crops and sheep.|Sus franjas de abajo muestran cultivos y ovejas.|Ses bandes du bas montrent des cultures et des moutons.|Ihre unteren Streifen zeigen Feldfrüchte und Schafe.|Le sue fasce inferiori mostrano raccolti e pecore.|As suas faixas de baixo mostram colheitas e ovelhas.|瓶子下面几层雕着庄稼和羊群。',
+        wrong: [
+          'Herding made every family in the city rich|El pastoreo hacía rica a cada familia de la ciudad|L’élevage rendait riche chaque famille de la cité|Die Viehzucht machte jede Familie der Stadt reich|La pastorizia rendeva ricca ogni famiglia della città|A criação de gado deixava rica cada família da cidade|放牧让城里的每个家庭都富了起来',
+          'Uruk’s farmers grew more crops than any other city’s|Los campesinos de Uruk cultivaban más que los de cualquier otra ciudad|Les paysans d’Uruk récoltaient plus que ceux de toute autre cité|Die Bauern von Uruk ernteten mehr als die jeder anderen Stadt|I contadini di Uruk raccoglievano più di quelli di ogni altra città|Os camponeses de Uruk colhiam mais do que os de qualquer outra cidade|乌鲁克的农民比其他任何城市的农民种得都多',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Uruk’s harvests were good year after year|Las cosechas de Uruk fueron buenas año tras año|Les récoltes d’Uruk étaient bonnes année après année|Uruks Ernten waren Jahr für Jahr gut|I raccolti di Uruk erano buoni anno dopo anno|As colheitas de Uruk eram boas ano após ano|乌鲁克年年都是好收成',
         why: 'A carving made to honour a goddess shows plenty; it cannot tell us about the bad years.|Una talla hecha para honrar a una diosa muestra abundancia; no puede hablarnos de los años malos.|Une sculpture faite pour honorer une déesse montre l’abondance ; elle ne peut rien nous dire des mauvaises années.|Eine Schnitzerei zu Ehren einer Göttin zeigt Überfluss; über schlechte Jahre sagt sie nichts.|Una scultura fatta per onorare una dea mostra abbondanza; non può dirci nulla degli anni cattivi.|Uma escultura feita para honrar uma deusa mostra fartura; não pode nos falar dos anos ruins.|为敬奉女神而雕刻的作品只表现丰饶，无法告诉我们歉收的年份。',
+        wrong: [
+          'Uruk honoured a goddess with offerings|Uruk honraba a una diosa con ofrendas|Uruk honorait une déesse par des offrandes|Uruk ehrte eine Göttin mit Opfergaben|Uruk onorava una dea con offerte|Uruk honrava uma deusa com oferendas|乌鲁克用供品敬奉一位女神',
+          'Sheep are carved on a vase made for the goddess|Hay ovejas talladas en un jarrón hecho para la diosa|Des moutons sont sculptés sur un vase fait pour la déesse|Auf einer Vase für die Göttin sind Schafe geschnitzt|Su un vaso fatto per la dea sono scolpite delle pecore|Há ovelhas esculpidas num vaso feito para a deusa|为女神做的石瓶上雕着羊群',
+        ],
       },
       {
         text: 'Families across Uruk carried food to the goddess|Las familias de Uruk llevaban comida a la diosa|Les familles d’Uruk portaient de la nourriture à la déesse|Die Familien in Uruk brachten der Göttin Essen|Le famiglie di Uruk portavano cibo alla dea|As famílias de Uruk levavam comida à deusa|乌鲁克的家家户户都给女神送食物',
         why: 'It shows a few carved men bringing gifts, not what every family did.|Muestra a unos pocos hombres tallados que traen ofrendas, no lo que hacía cada familia.|Il montre quelques hommes sculptés apportant des offrandes, pas ce que faisait chaque famille.|Sie zeigt einige gemeißelte Männer mit Gaben, nicht, was jede Familie tat.|Mostra pochi uomini scolpiti che portano doni, non ciò che faceva ogni famiglia.|Mostra alguns homens esculpidos levando oferendas, não o que cada família fazia.|它刻的是几个送礼的人，而不是每个家庭都做了什么。',
+        wrong: [
+          'Water and crops are carved at the bottom of the vase|En la parte de abajo del jarrón hay agua y cultivos tallados|De l’eau et des cultures sont sculptées au bas du vase|Unten auf der Vase sind Wasser und Feldfrüchte geschnitzt|In fondo al vaso sono scolpiti acqua e raccolti|Na parte de baixo do vaso estão esculpidas água e colheitas|石瓶最下面雕着水和庄稼',
+          'Food and crops were offered in worship at Uruk|En Uruk se ofrecían comida y cosechas en el culto|À Uruk, on offrait de la nourriture et des récoltes lors du culte|In Uruk wurden beim Gottesdienst Essen und Feldfrüchte dargebracht|A Uruk si offrivano cibo e raccolti nel culto|Em Uruk, ofereciam-se comida e colheitas no culto|在乌鲁克，人们在祭祀时献上食物和庄稼',
+        ],
       },
     ],
     made: 'about 3200-3000 BCE|hacia 3200-3000 a. C.|vers 3200-3000 av. J.-C.|um 3200–3000 v. Chr.|circa 3200-3000 a.C.|cerca de 3200-3000 a.C.|约公元前3200-前3000年',
     level: 3,
+    wrong: {
+      purpose: [
+        'To record how much grain each farmer grew|Para registrar cuánto grano cultivaba cada campesino|Pour noter combien de grain chaque paysan récoltait|Um festzuhalten, wie viel Getreide jeder Bauer erntete|Per registrare quanto grano coltivava ogni contadino|Para registrar quanto grão cada camponês colhia|记下每个农民种了多少粮食',
+        'To celebrate a king’s victory over an enemy city|Para celebrar la victoria de un rey sobre una ciudad enemiga|Pour fêter la victoire d’un roi sur une ville ennemie|Um den Sieg eines Königs über eine feindliche Stadt zu feiern|Per celebrare la vittoria di un re su una città nemica|Para celebrar a vitória de um rei sobre uma cidade inimiga|庆祝国王战胜一座敌对的城市',
+      ],
+      audience: [
+        'Farmers who needed to learn how to grow crops|Campesinos que necesitaban aprender a cultivar|Des paysans qui devaient apprendre à cultiver|Bauern, die lernen mussten, wie man Feldfrüchte anbaut|Contadini che dovevano imparare a coltivare|Camponeses que precisavam aprender a cultivar|需要学习种庄稼的农民',
+        'Traders who bought sheep in the market of Uruk|Comerciantes que compraban ovejas en el mercado de Uruk|Des marchands qui achetaient des moutons au marché d’Uruk|Händler, die auf dem Markt von Uruk Schafe kauften|Mercanti che compravano pecore al mercato di Uruk|Mercadores que compravam ovelhas no mercado de Uruk|在乌鲁克市场上买羊的商人',
+      ],
+      limit: [
+        'It was carved long after the people of Uruk had gone, not for its temple|Se talló mucho después de que la gente de Uruk se fuera, no para su templo|Il a été sculpté bien après le départ des habitants d’Uruk, pas pour son temple|Sie wurde lange nach dem Fortgang der Menschen von Uruk geschnitzt, nicht für seinen Tempel|Fu scolpito molto dopo che la gente di Uruk se n’era andata, non per il suo tempio|Foi esculpido muito depois de o povo de Uruk partir, não para o seu templo|它是在乌鲁克人离开很久以后雕刻的，不是为神庙做的',
+        'It shows the goddess, not the people who brought her gifts|Muestra a la diosa, no a la gente que le llevaba regalos|Il montre la déesse, pas les gens qui lui apportaient des offrandes|Sie zeigt die Göttin, nicht die Menschen, die ihr Gaben brachten|Mostra la dea, non le persone che le portavano doni|Mostra a deusa, não as pessoas que lhe levavam oferendas|它刻的是女神，而不是给她送礼的人',
+      ],
+      useful: [
+        'How big was the harvest of Uruk in a bad year?|¿Qué tamaño tenía la cosecha de Uruk en un año malo?|Quelle était la taille de la récolte d’Uruk une mauvaise année ?|Wie groß war die Ernte von Uruk in einem schlechten Jahr?|Quanto era grande il raccolto di Uruk in un anno cattivo?|Qual era o tamanho da colheita de Uruk num ano ruim?|乌鲁克歉收那年收了多少粮食？',
+        'What did families of Uruk eat at home each day?|¿Qué comían cada día en casa las familias de Uruk?|Que mangeaient chaque jour chez elles les familles d’Uruk ?|Was aßen Familien in Uruk jeden Tag zu Hause?|Che cosa mangiavano ogni giorno a casa le famiglie di Uruk?|O que as famílias de Uruk comiam em casa todos os dias?|乌鲁克的家庭每天在家吃什么？',
+      ],
+    },
   },
   {
     id: 'ziggurat_drawing',
@@ -672,24 +876,58 @@ export const twoRiversSources: readonly Src[] = [
       {
         text: 'Archaeologists think the ziggurat rose in stages, with long stairways|Los arqueólogos creen que el zigurat se elevaba en pisos, con largas escaleras|Les archéologues pensent que la ziggourat s’élevait en étages, avec de longs escaliers|Archäologen nehmen an, dass die Zikkurat in Stufen aufstieg, mit langen Treppen|Gli archeologi pensano che la ziqqurat salisse a piani, con lunghe scalinate|Os arqueólogos pensam que o zigurate se erguia em andares, com longas escadarias|考古学家认为塔庙是一层一层向上建的，还有长长的台阶',
         why: 'The drawing is based on the ruins, whose stairways and lower stages survive.|El dibujo se basa en las ruinas, que conservan las escaleras y los pisos de abajo.|Le dessin s’appuie sur les ruines, dont les escaliers et les étages du bas subsistent.|Die Zeichnung beruht auf den Ruinen, deren Treppen und untere Stufen erhalten sind.|Il disegno si basa sulle rovine, di cui restano le scalinate e i piani inferiori.|O desenho se baseia nas ruínas, das quais restam as escadarias e os andares de baixo.|这幅画以废墟为依据，废墟中的台阶和下层保存了下来。',
+        wrong: [
+          'Archaeologists know exactly how tall the ziggurat was, to the last brick|Los arqueólogos saben exactamente qué altura tenía el zigurat, hasta el último ladrillo|Les archéologues savent exactement quelle hauteur avait la ziggourat, à la brique près|Archäologen wissen genau, wie hoch die Zikkurat war, bis auf den letzten Ziegel|Gli archeologi sanno esattamente quanto era alta la ziqqurat, fino all’ultimo mattone|Os arqueólogos sabem exatamente a altura do zigurate, até o último tijolo|考古学家确切地知道塔庙有多高，连最后一块砖都清楚',
+          'Archaeologists think the ziggurat was painted gold at the top|Los arqueólogos creen que el zigurat estaba pintado de oro en lo alto|Les archéologues pensent que la ziggourat était peinte en or au sommet|Archäologen nehmen an, dass die Zikkurat oben golden bemalt war|Gli archeologi pensano che la ziqqurat fosse dipinta d’oro in cima|Os arqueólogos pensam que o zigurate era pintado de dourado no alto|考古学家认为塔庙顶上漆成了金色',
+        ],
       },
       {
         text: 'People today still want to imagine ancient Ur|La gente de hoy sigue queriendo imaginar la antigua Ur|Les gens d’aujourd’hui veulent encore imaginer l’antique Ur|Menschen wollen sich das alte Ur noch heute vorstellen|Le persone di oggi vogliono ancora immaginare l’antica Ur|As pessoas de hoje ainda querem imaginar a antiga Ur|今天的人们仍然想象古代的乌尔',
         why: 'It was drawn for visitors and readers of our own time.|Se dibujó para los visitantes y lectores de nuestros días.|Il a été dessiné pour les visiteurs et les lecteurs d’aujourd’hui.|Sie wurde für Besucher und Leser unserer Zeit gezeichnet.|È stato disegnato per i visitatori e i lettori dei nostri giorni.|Foi desenhado para os visitantes e leitores dos nossos dias.|它是为今天的参观者和读者画的。',
+        wrong: [
+          'People in ancient Ur drew pictures of their ziggurat|La gente de la antigua Ur dibujaba su zigurat|Les habitants de l’antique Ur dessinaient leur ziggourat|Die Menschen im alten Ur zeichneten ihre Zikkurat|Gli abitanti dell’antica Ur disegnavano la loro ziqqurat|O povo da antiga Ur desenhava o seu zigurate|古代乌尔人画过他们的塔庙',
+          'People today have rebuilt the ziggurat just as it was|La gente de hoy ha reconstruido el zigurat tal como era|Les gens d’aujourd’hui ont rebâti la ziggourat telle qu’elle était|Menschen haben die Zikkurat heute genau so wieder aufgebaut, wie sie war|Oggi la ziqqurat è stata ricostruita esattamente com’era|As pessoas de hoje reconstruíram o zigurate exatamente como era|今天的人已经把塔庙按原样重建了',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The artist saw the ziggurat when it was new|El artista vio el zigurat cuando era nuevo|L’artiste a vu la ziggourat quand elle était neuve|Der Künstler sah die Zikkurat, als sie neu war|L’artista vide la ziqqurat quando era nuova|O artista viu o zigurate quando era novo|画家亲眼见过刚建成的塔庙',
         why: 'It was drawn about 4,000 years after the ziggurat was built.|Se dibujó unos 4000 años después de construirse el zigurat.|Il a été dessiné environ 4 000 ans après la construction de la ziggourat.|Sie wurde etwa 4000 Jahre nach dem Bau der Zikkurat gezeichnet.|È stato disegnato circa 4000 anni dopo la costruzione della ziqqurat.|Foi desenhado cerca de 4000 anos depois de o zigurate ser construído.|这幅画是在塔庙建成大约4000年后才画的。',
+        wrong: [
+          'The artist worked with archaeologists on the drawing|El artista trabajó con arqueólogos en el dibujo|L’artiste a travaillé avec des archéologues sur le dessin|Der Künstler arbeitete für die Zeichnung mit Archäologen zusammen|L’artista lavorò con gli archeologi al disegno|O artista trabalhou com arqueólogos no desenho|画家和考古学家一起完成了这幅画',
+          'Enough of the tower remains to guess its shape|Queda bastante de la torre para suponer su forma|Il reste assez de la tour pour deviner sa forme|Vom Turm ist genug übrig, um seine Form zu erraten|Della torre resta abbastanza per indovinarne la forma|Resta o suficiente da torre para supor a sua forma|这座塔留下的部分足以推测它的形状',
+        ],
       },
       {
         text: 'Its top stages are known for certain|Sus niveles superiores se conocen con seguridad|On connaît avec certitude ses étages supérieurs|Seine oberen Stufen sind sicher bekannt|I suoi piani superiori sono noti con certezza|Os seus andares de cima são conhecidos com certeza|它上面几层的样子是确定的',
         why: 'The top has not survived, so that part is a reconstruction.|La parte de arriba no se ha conservado, así que es una reconstrucción.|Le sommet n’a pas survécu : cette partie est une reconstitution.|Die Spitze ist nicht erhalten; dieser Teil ist eine Rekonstruktion.|La cima non si è conservata, quindi quella parte è una ricostruzione.|O topo não sobreviveu, por isso essa parte é uma reconstituição.|顶部没有保存下来，所以那部分是复原的。',
+        wrong: [
+          'Its lower stages survive in the ruins|Sus pisos de abajo se conservan en las ruinas|Ses étages du bas subsistent dans les ruines|Seine unteren Stufen sind in den Ruinen erhalten|I suoi piani inferiori restano nelle rovine|Os seus andares de baixo restam nas ruínas|它的下层在废墟中保存了下来',
+          'The picture mixes the ruins with careful guesses|La imagen mezcla las ruinas con suposiciones cuidadosas|L’image mêle les ruines et des suppositions soignées|Das Bild verbindet die Ruinen mit sorgfältigen Vermutungen|L’immagine unisce le rovine e ipotesi attente|A imagem mistura as ruínas com palpites cuidadosos|这幅图把废墟和审慎的推测结合在一起',
+        ],
       },
     ],
     made: 'drawn in our own time, from the ruins|dibujado en nuestros días, a partir de las ruinas|dessiné de nos jours, d’après les ruines|in unserer Zeit nach den Ruinen gezeichnet|disegnato ai nostri giorni, dalle rovine|desenhado nos nossos dias, a partir das ruínas|当代人根据废墟画成',
     level: 2,
+    wrong: {
+      purpose: [
+        'To record what the artist saw when the tower was built|Para registrar lo que el artista vio cuando se construyó la torre|Pour garder ce que l’artiste a vu quand la tour a été bâtie|Um festzuhalten, was der Künstler beim Bau des Turms sah|Per registrare ciò che l’artista vide quando fu costruita la torre|Para registrar o que o artista viu quando a torre foi construída|记下画家在塔建成时亲眼看到的景象',
+        'To give the builders of the tower a plan to follow|Para dar a los constructores de la torre un plano que seguir|Pour donner aux bâtisseurs de la tour un plan à suivre|Um den Erbauern des Turms einen Plan zu geben|Per dare ai costruttori della torre un progetto da seguire|Para dar aos construtores da torre uma planta a seguir|给建塔的工匠一份照着建的图纸',
+      ],
+      audience: [
+        'The king who ordered the tower to be built|El rey que mandó construir la torre|Le roi qui a fait bâtir la tour|Der König, der den Bau des Turms befahl|Il re che ordinò di costruire la torre|O rei que mandou construir a torre|下令建造这座塔的国王',
+        'The priests who served the moon god at Ur|Los sacerdotes que servían al dios de la luna en Ur|Les prêtres qui servaient le dieu de la lune à Ur|Die Priester, die in Ur dem Mondgott dienten|I sacerdoti che servivano il dio della luna a Ur|Os sacerdotes que serviam o deus da lua em Ur|在乌尔侍奉月神的祭司',
+      ],
+      limit: [
+        'Its lower stages are a guess, drawn without the ruins|Sus pisos de abajo son una suposición, dibujada sin pruebas|Ses étages du bas sont une supposition, dessinée sans preuves|Seine unteren Stufen sind eine Vermutung, ohne die Ruinen gezeichnet|I suoi piani inferiori sono un’ipotesi, disegnata senza prove|Os seus andares de baixo são um palpite, desenhado sem provas|它的下层是推测出来的，画的时候没有参照废墟',
+        'It was drawn from memory by someone who saw the tower, not from the ruins|Lo dibujó de memoria alguien que vio la torre, no a partir de las ruinas|Il a été dessiné de mémoire par quelqu’un qui a vu la tour, pas d’après les ruines|Jemand, der den Turm sah, zeichnete es aus dem Gedächtnis, nicht nach den Ruinen|Lo disegnò a memoria qualcuno che vide la torre, non dalle rovine|Foi desenhado de memória por alguém que viu a torre, não a partir das ruínas|它是一个亲眼见过这座塔的人凭记忆画的，不是根据废墟画的',
+      ],
+      useful: [
+        'What did the king of Ur think of his tower?|¿Qué pensaba el rey de Ur de su torre?|Que pensait le roi d’Ur de sa tour ?|Was hielt der König von Ur von seinem Turm?|Che cosa pensava il re di Ur della sua torre?|O que o rei de Ur achava da sua torre?|乌尔国王觉得他的塔怎么样？',
+        'What did the priests do at the top of the ziggurat?|¿Qué hacían los sacerdotes en lo alto del zigurat?|Que faisaient les prêtres au sommet de la ziggourat ?|Was taten die Priester oben auf der Zikkurat?|Che cosa facevano i sacerdoti in cima alla ziqqurat?|O que os sacerdotes faziam no alto do zigurate?|祭司们在塔庙顶上做什么？',
+      ],
+    },
   },
 ];
 

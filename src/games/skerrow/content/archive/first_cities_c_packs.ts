@@ -3,7 +3,7 @@
 //   ink and reed brushes, dated about 1300 BCE; a noble’s painted tomb near Thebes of about 1400 BCE; learners’
 //   lessons copied on limestone flakes at Deir el-Medina about 1200 BCE, papyrus dearer than stone flakes; the French
 //   scholar’s letter of 1822 reading rulers’ names in cartouches sound by sound from copies of the stone; few
-//   Egyptians able to read and write; The Planned Cities of the Indus: Mohenjo-daro’s streets running north-south and
+//   Egyptians able to read and write, and the wrong options written for each of its questions; The Planned Cities of the Indus: Mohenjo-daro’s streets running north-south and
 //   east-west, covered brick drains, baked-brick houses with wells, cube-shaped stone weights of one system,
 //   thousands of seals with a one-horned animal pressed on clay tags, wheat and barley from burnt grain, the Great
 //   Bath of fitted brick sealed with tar, Indus beads and seals found in Mesopotamia, clay ox-cart models, bricks in
@@ -62,20 +62,36 @@ export const scribesTabletSources: readonly Src[] = [
       {
         text: 'One decree was written in three scripts|Un mismo decreto se escribió en tres escrituras|Un même décret a été écrit en trois écritures|Ein und derselbe Erlass wurde in drei Schriften geschrieben|Uno stesso decreto fu scritto in tre scritture|Um mesmo decreto foi escrito em três escritas|同一份法令用三种文字写成',
         why: 'The stone carries the same text three times over.|La piedra lleva el mismo texto tres veces.|La pierre porte le même texte trois fois.|Der Stein trägt denselben Text dreimal.|La stele riporta lo stesso testo tre volte.|A pedra tem o mesmo texto três vezes.|石碑上把同一段文字刻了三遍。',
+        wrong: [
+          'Every decree in Egypt was written in three scripts|Todos los decretos de Egipto se escribían en tres escrituras|Tous les décrets d’Égypte étaient écrits en trois écritures|Jeder Erlass in Ägypten wurde in drei Schriften geschrieben|Ogni decreto in Egitto era scritto in tre scritture|Todos os decretos do Egito eram escritos em três escritas|埃及的每份法令都用三种文字写成',
+          'The decree was first written in Greek|El decreto se escribió primero en griego|Le décret a d’abord été écrit en grec|Der Erlass wurde zuerst griechisch geschrieben|Il decreto fu scritto prima in greco|O decreto foi escrito primeiro em grego|这份法令最早是用希腊文写的',
+        ],
       },
       {
         text: 'Some people in Egypt read Greek|Algunas personas en Egipto leían griego|Certaines personnes en Égypte lisaient le grec|Manche Menschen in Ägypten konnten Griechisch lesen|Alcune persone in Egitto leggevano il greco|Algumas pessoas no Egito liam grego|埃及有些人懂希腊文',
         why: 'The decree was carved in Greek as well as in two Egyptian scripts.|El decreto se grabó en griego además de en dos escrituras egipcias.|Le décret a été gravé en grec en plus de deux écritures égyptiennes.|Der Erlass wurde außer in zwei ägyptischen Schriften auch auf Griechisch eingemeißelt.|Il decreto fu inciso in greco oltre che in due scritture egizie.|O decreto foi gravado em grego e também em duas escritas egípcias.|这份法令除了用两种埃及文字，还用希腊文刻写。',
+        wrong: [
+          'Most people in Egypt read Greek better than hieroglyphs|La mayoría de la gente en Egipto leía el griego mejor que los jeroglíficos|La plupart des gens en Égypte lisaient mieux le grec que les hiéroglyphes|Die meisten Menschen in Ägypten lasen Griechisch besser als Hieroglyphen|La maggior parte della gente in Egitto leggeva il greco meglio dei geroglifici|A maioria das pessoas no Egito lia grego melhor do que hieróglifos|埃及大多数人读希腊文比读象形文字更好',
+          'Priests could not read hieroglyphs|Los sacerdotes no leían jeroglíficos|Les prêtres ne lisaient pas les hiéroglyphes|Die Priester konnten keine Hieroglyphen lesen|I sacerdoti non leggevano geroglifici|Os sacerdotes não liam hieróglifos|祭司不认识象形文字',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary Egyptians read the three scripts|Los egipcios corrientes leían las tres escrituras|Les Égyptiens ordinaires lisaient les trois écritures|Einfache Ägypter lasen die drei Schriften|Gli egizi comuni leggevano le tre scritture|Os egípcios comuns liam as três escritas|普通埃及人都读得懂这三种文字',
         why: 'Three scripts were needed because readers knew different ones, and most people could not read at all.|Hacían falta tres escrituras porque cada lector conocía una distinta, y la mayoría de la gente no sabía leer.|Il fallait trois écritures parce que les lecteurs ne connaissaient pas tous la même, et la plupart des gens ne savaient pas lire.|Drei Schriften waren nötig, weil die Leser verschiedene kannten, und die meisten Menschen konnten gar nicht lesen.|Servivano tre scritture perché i lettori ne conoscevano di diverse, e la maggior parte della gente non sapeva leggere.|Eram necessárias três escritas porque os leitores conheciam escritas diferentes, e a maioria das pessoas não sabia ler.|之所以要用三种文字，是因为读者懂的文字各不相同，而且大多数人根本不识字。',
+        wrong: [
+          'The priests wanted readers of Greek and of Egyptian scripts to know the decree|Los sacerdotes querían que lectores del griego y de las escrituras egipcias conocieran el decreto|Les prêtres voulaient que les lecteurs du grec et des écritures égyptiennes connaissent le décret|Die Priester wollten, dass Leser des Griechischen und der ägyptischen Schriften den Erlass kannten|I sacerdoti volevano che i lettori del greco e delle scritture egizie conoscessero il decreto|Os sacerdotes queriam que leitores do grego e das escritas egípcias conhecessem o decreto|祭司希望懂希腊文和埃及文字的读者都能知道这份法令',
+          'Egyptian scripts and Greek were both in use at the time|Las escrituras egipcias y el griego se usaban en aquella época|Les écritures égyptiennes et le grec étaient en usage à l’époque|Ägyptische Schriften und Griechisch waren damals beide in Gebrauch|Le scritture egizie e il greco erano entrambi in uso a quel tempo|As escritas egípcias e o grego eram usados naquela época|当时埃及文字和希腊文都在使用',
+        ],
       },
       {
         text: 'The king carved the stone himself|El rey grabó la piedra él mismo|Le roi a gravé la pierre lui-même|Der König meißelte den Stein selbst|Il re incise la stele di persona|O rei gravou a pedra ele mesmo|国王亲手刻了这块石碑',
         why: 'Priests made the decree and craftsmen carved it; the stone honours the king.|Los sacerdotes hicieron el decreto y unos artesanos lo grabaron; la piedra honra al rey.|Des prêtres ont rédigé le décret et des artisans l’ont gravé ; la pierre honore le roi.|Priester verfassten den Erlass, Handwerker meißelten ihn ein; der Stein ehrt den König.|I sacerdoti scrissero il decreto e degli artigiani lo incisero; la stele onora il re.|Os sacerdotes fizeram o decreto e artesãos o gravaram; a pedra honra o rei.|法令是祭司写的，由工匠刻成；石碑是为了颂扬国王。',
+        wrong: [
+          'The priests had the stone carved to honour the king|Los sacerdotes mandaron grabar la piedra para honrar al rey|Les prêtres ont fait graver la pierre pour honorer le roi|Die Priester ließen den Stein zu Ehren des Königs meißeln|I sacerdoti fecero incidere la stele per onorare il re|Os sacerdotes mandaram gravar a pedra para honrar o rei|祭司让人刻了这块石碑来颂扬国王',
+          'The priests at Memphis made a decree for the king|Unos sacerdotes de Menfis hicieron un decreto para el rey|Des prêtres de Memphis ont rédigé un décret pour le roi|Priester in Memphis verfassten einen Erlass für den König|Dei sacerdoti di Menfi scrissero un decreto per il re|Sacerdotes de Mênfis fizeram um decreto para o rei|孟菲斯的祭司为国王制定了一份法令',
+        ],
       },
     ],
     made: '196 BCE|196 a. C.|196 av. J.-C.|196 v. Chr.|196 a.C.|196 a.C.|公元前196年',
@@ -91,7 +107,7 @@ export const scribesTabletSources: readonly Src[] = [
       ],
       limit: [
         'It was carved in 1799, long after the king it praises had died|Se grabó en 1799, mucho después de morir el rey al que elogia|Elle a été gravée en 1799, bien après la mort du roi qu’elle loue|Er wurde 1799 gemeißelt, lange nach dem Tod des Königs, den er lobt|Fu incisa nel 1799, molto dopo la morte del re che elogia|Foi gravada em 1799, muito depois da morte do rei que elogia|它是1799年才刻成的，那时它颂扬的国王早已去世',
-        'Its Greek part was added later, after the king had died|Su parte en griego se añadió después, al morir el rey|Sa partie en grec a été ajoutée après la mort du roi|Sein griechischer Teil kam erst nach dem Tod des Königs hinzu|La sua parte in greco fu aggiunta dopo la morte del re|A sua parte em grego foi acrescentada depois da morte do rei|它的希腊文部分是国王去世后才加上去的',
+        'It got its Greek part later, after the king had died|Su parte en griego se añadió después, al morir el rey|Sa partie en grec a été ajoutée après la mort du roi|Sein griechischer Teil kam erst nach dem Tod des Königs hinzu|La sua parte in greco fu aggiunta dopo la morte del re|A sua parte em grego foi acrescentada depois da morte do rei|它的希腊文部分是国王去世后才加上去的',
       ],
       useful: [
         'Who carved the three scripts, and how long did it take?|¿Quién grabó las tres escrituras y cuánto tardó?|Qui a gravé les trois écritures, et combien de temps cela a-t-il pris ?|Wer meißelte die drei Schriften ein, und wie lange dauerte das?|Chi incise le tre scritture, e quanto tempo ci volle?|Quem gravou as três escritas, e quanto tempo levou?|是谁刻下了这三种文字？花了多长时间？',
@@ -119,20 +135,36 @@ export const scribesTabletSources: readonly Src[] = [
       {
         text: 'Scribes wrote with brushes and ink|Los escribas escribían con pincel y tinta|Les scribes écrivaient au pinceau et à l’encre|Schreiber schrieben mit Pinsel und Tinte|Gli scribi scrivevano con pennello e inchiostro|Os escribas escreviam com pincel e tinta|书吏用笔和墨写字',
         why: 'The palette holds both, ready to use.|La paleta guarda ambas cosas, listas para usar.|La palette contient les deux, prêts à servir.|Die Palette enthält beides, gebrauchsfertig.|La tavolozza contiene entrambi, pronti all’uso.|A paleta guarda ambos, prontos para usar.|调色板里两样都有，随时可以用。',
+        wrong: [
+          'Scribes wrote faster with brushes than with carving tools|Los escribas escribían más rápido con pincel que con herramientas de tallar|Les scribes écrivaient plus vite au pinceau qu’avec des outils à graver|Schreiber schrieben mit Pinseln schneller als mit Meißeln|Gli scribi scrivevano più in fretta col pennello che con gli attrezzi da incisione|Os escribas escreviam mais depressa com pincel do que com ferramentas de gravar|书吏用笔写字比用刻刀快',
+          'Scribes made fresh ink every day|Los escribas hacían tinta cada día|Les scribes faisaient leur encre chaque jour|Schreiber machten jeden Tag frische Tinte|Gli scribi facevano l’inchiostro ogni giorno|Os escribas faziam tinta todos os dias|书吏每天都现做墨',
+        ],
       },
       {
         text: 'Scribes used black and red ink|Los escribas usaban tinta negra y roja|Les scribes utilisaient de l’encre noire et de l’encre rouge|Schreiber benutzten schwarze und rote Tinte|Gli scribi usavano inchiostro nero e rosso|Os escribas usavam tinta preta e vermelha|书吏使用黑墨和红墨',
         why: 'Its two hollows still hold black and red ink.|Sus dos huecos aún conservan tinta negra y roja.|Ses deux creux contiennent encore de l’encre noire et rouge.|Ihre zwei Mulden enthalten noch schwarze und rote Tinte.|Le sue due cavità contengono ancora inchiostro nero e rosso.|As suas duas cavidades ainda têm tinta preta e vermelha.|它的两个凹槽里还留着黑墨和红墨。',
+        wrong: [
+          'Scribes used blue ink too|Los escribas también usaban azul|Les scribes utilisaient aussi du bleu|Schreiber benutzten auch Blau|Gli scribi usavano anche il blu|Os escribas também usavam azul|书吏也用蓝墨',
+          'Scribes bought blue and green ink at the market|Los escribas compraban tinta azul y verde en el mercado|Les scribes achetaient de l’encre bleue et verte au marché|Schreiber kauften blaue und grüne Tinte auf dem Markt|Gli scribi compravano inchiostro blu e verde al mercato|Os escribas compravam tinta azul e verde no mercado|书吏在市场上买蓝墨和绿墨',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'People across Egypt learned to write|La gente de Egipto aprendía a escribir|Les gens d’Égypte apprenaient à écrire|Die Menschen in Ägypten lernten schreiben|La gente d’Egitto imparava a scrivere|O povo do Egito aprendia a escrever|埃及人都学写字',
         why: 'One scribe’s tools cannot show that, and only a few people were trained as scribes.|Las herramientas de un escriba no pueden mostrarlo, y solo unas pocas personas se formaban como escribas.|Les outils d’un seul scribe ne peuvent pas le montrer, et seules quelques personnes étaient formées comme scribes.|Die Werkzeuge eines Schreibers können das nicht zeigen, und nur wenige Menschen wurden zu Schreibern ausgebildet.|Gli strumenti di un solo scriba non possono mostrarlo, e solo poche persone venivano formate come scribi.|Os instrumentos de um escriba não podem mostrar isso, e só poucas pessoas eram formadas como escribas.|一个书吏的工具无法说明这一点，而且只有少数人接受过书吏训练。',
+        wrong: [
+          'A scribe at Thebes owned a set of writing tools|Un escriba de Tebas tenía un juego de útiles de escritura|Un scribe de Thèbes possédait un ensemble d’outils d’écriture|Ein Schreiber in Theben besaß ein Schreibwerkzeug|Uno scriba di Tebe possedeva un corredo per scrivere|Um escriba de Tebas tinha um conjunto de instrumentos de escrita|底比斯的一位书吏有一套书写工具',
+          'Writing in Egypt could be done with ink|En Egipto se podía escribir con tinta|En Égypte, on pouvait écrire à l’encre|In Ägypten konnte man mit Tinte schreiben|In Egitto si poteva scrivere con l’inchiostro|No Egito, era possível escrever com tinta|在埃及，人们可以用墨写字',
+        ],
       },
       {
         text: 'The scribe made the palette, the ink and the brushes himself|El escriba hizo él mismo la paleta, la tinta y los pinceles|Le scribe a fabriqué lui-même la palette, l’encre et les pinceaux|Der Schreiber stellte Palette, Tinte und Pinsel selbst her|Lo scriba fece da sé la tavolozza, l’inchiostro e i pennelli|O escriba fez ele mesmo a paleta, a tinta e os pincéis|书吏亲手做了调色板、墨和笔',
         why: 'The card names a craftworker as its maker; the scribe only used it.|La tarjeta dice que la hizo un artesano; el escriba solo la usaba.|La fiche indique qu’un artisan l’a faite ; le scribe ne faisait que s’en servir.|Laut Karte hat ein Handwerker sie gemacht; der Schreiber benutzte sie nur.|La scheda dice che l’ha fatta un artigiano; lo scriba si limitava a usarla.|O cartão diz que um artesão a fez; o escriba só a usava.|卡片上说制作者是一位工匠，书吏只是使用它。',
+        wrong: [
+          'The palette was made by a craftworker for a scribe|Un artesano hizo la paleta para un escriba|Un artisan a fait la palette pour un scribe|Ein Handwerker machte die Palette für einen Schreiber|Un artigiano fece la tavolozza per uno scriba|Um artesão fez a paleta para um escriba|一位工匠为书吏做了这块调色板',
+          'The scribe wetted the ink before writing|El escriba mojaba la tinta antes de escribir|Le scribe mouillait l’encre avant d’écrire|Der Schreiber befeuchtete die Tinte vor dem Schreiben|Lo scriba bagnava l’inchiostro prima di scrivere|O escriba molhava a tinta antes de escrever|书吏写字前先把墨沾湿',
+        ],
       },
     ],
     level: 1,
@@ -142,12 +174,12 @@ export const scribesTabletSources: readonly Src[] = [
         'To sell cakes of ink to the scribes of Thebes|Para vender pastillas de tinta a los escribas de Tebas|Pour vendre des pastilles d’encre aux scribes de Thèbes|Um den Schreibern von Theben Tintenblöcke zu verkaufen|Per vendere pastiglie di inchiostro agli scribi di Tebe|Para vender pastilhas de tinta aos escribas de Tebas|用来把墨块卖给底比斯的书吏',
       ],
       audience: [
-        'Painters decorating tombs|Pintores que decoraban tumbas|Des peintres qui décoraient des tombes|Maler, die Gräber ausschmückten|Pittori che decoravano tombe|Pintores que decoravam túmulos|装饰墓室的画师',
+        'The painters who decorated tombs|Pintores que decoraban tumbas|Des peintres qui décoraient des tombes|Maler, die Gräber ausschmückten|Pittori che decoravano tombe|Pintores que decoravam túmulos|装饰墓室的画师',
         'The craftworker who shaped the wood|El artesano que dio forma a la madera|L’artisan qui a façonné le bois|Der Handwerker, der das Holz formte|L’artigiano che diede forma al legno|O artesão que deu forma à madeira|把木头削成这个样子的工匠',
       ],
       limit: [
         'It shows the red ink, not the black ink scribes used most|Muestra la tinta roja, no la negra que más usaban los escribas|Elle montre l’encre rouge, pas l’encre noire que les scribes employaient le plus|Sie zeigt die rote Tinte, nicht die schwarze, die Schreiber am meisten benutzten|Mostra l’inchiostro rosso, non quello nero che gli scribi usavano di più|Mostra a tinta vermelha, não a preta que os escribas mais usavam|它只显示红墨，没有显示书吏最常用的黑墨',
-        'Its ink has faded, so its date is a guess|Su tinta se ha borrado, así que su fecha es una suposición|Son encre a pâli, donc sa date est une supposition|Ihre Tinte ist verblasst, also ist ihr Datum geraten|Il suo inchiostro è sbiadito, quindi la sua data è un’ipotesi|A sua tinta desbotou, então a sua data é um palpite|它的墨已经褪色，所以它的年代是猜的',
+        'It has faded ink, so its date is a guess|Su tinta se ha borrado, así que su fecha es una suposición|Son encre a pâli, donc sa date est une supposition|Ihre Tinte ist verblasst, also ist ihr Datum geraten|Il suo inchiostro è sbiadito, quindi la sua data è un’ipotesi|A sua tinta desbotou, então a sua data é um palpite|它的墨已经褪色，所以它的年代是猜的',
       ],
       useful: [
         'How much did Egyptian scribes earn?|¿Cuánto ganaban los escribas egipcios?|Combien gagnaient les scribes égyptiens ?|Wie viel verdienten ägyptische Schreiber?|Quanto guadagnavano gli scribi egizi?|Quanto ganhavam os escribas egípcios?|埃及书吏挣多少钱？',
@@ -177,20 +209,36 @@ export const scribesTabletSources: readonly Src[] = [
       {
         text: 'Egyptians believed in a life after death|Los egipcios creían en una vida después de la muerte|Les Égyptiens croyaient à une vie après la mort|Die Ägypter glaubten an ein Leben nach dem Tod|Gli egizi credevano in una vita dopo la morte|Os egípcios acreditavam numa vida depois da morte|埃及人相信死后还有来世',
         why: 'The scenes were painted to serve the owner after death.|Las escenas se pintaron para servir a su dueño después de la muerte.|Les scènes ont été peintes pour servir le défunt après sa mort.|Die Szenen wurden gemalt, um dem Grabherrn nach dem Tod zu dienen.|Le scene furono dipinte per servire il defunto dopo la morte.|As cenas foram pintadas para servir o dono depois da morte.|这些画是为了让墓主死后受用而画的。',
+        wrong: [
+          'Egyptians painted the owner’s tomb after he died hunting|La tumba del dueño se pintó después de que muriera cazando|La tombe du propriétaire a été peinte après sa mort à la chasse|Das Grab des Besitzers wurde bemalt, nachdem er bei der Jagd gestorben war|La tomba del proprietario fu dipinta dopo che morì a caccia|O túmulo do dono foi pintado depois de ele morrer caçando|墓主人打猎时死去，之后墓室才画上了壁画',
+          'Egyptians feared tomb robbers|Los egipcios temían a los ladrones|Les Égyptiens craignaient les voleurs|Ägypter fürchteten Grabräuber|Gli egizi temevano i ladri|Os egípcios temiam os ladrões|埃及人害怕盗墓贼',
+        ],
       },
       {
         text: 'The owner wanted his name and titles remembered|El dueño quería que se recordaran su nombre y sus títulos|Le propriétaire voulait qu’on se souvienne de son nom et de ses titres|Der Grabherr wollte, dass man sich an seinen Namen und seine Titel erinnert|Il proprietario voleva che si ricordassero il suo nome e i suoi titoli|O dono queria que o seu nome e os seus títulos fossem lembrados|墓主希望自己的名字和头衔被人记住',
         why: 'Hieroglyphs on the wall give them beside his picture.|Los jeroglíficos de la pared los dan junto a su imagen.|Les hiéroglyphes du mur les donnent à côté de son portrait.|Hieroglyphen an der Wand nennen sie neben seinem Bild.|I geroglifici sulla parete li riportano accanto alla sua immagine.|Os hieróglifos da parede os mostram ao lado da imagem dele.|墙上的象形文字把它们写在他的画像旁边。',
+        wrong: [
+          'The owner wrote the hieroglyphs on the wall himself|El dueño escribió él mismo los jeroglíficos de la pared|Le propriétaire a écrit lui-même les hiéroglyphes du mur|Der Besitzer schrieb die Hieroglyphen an der Wand selbst|Il proprietario scrisse da sé i geroglifici sulla parete|O dono escreveu ele mesmo os hieróglifos da parede|墓主人亲手写了墙上的象形文字',
+          'The owner was the most powerful noble in Thebes|El dueño era el noble más poderoso de Tebas|Le propriétaire était le noble le plus puissant de Thèbes|Der Besitzer war der mächtigste Adlige in Theben|Il proprietario era il nobile più potente di Tebe|O dono era o nobre mais poderoso de Tebas|墓主人是底比斯最有权势的贵族',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary Egyptians were buried in painted tombs|Los egipcios corrientes eran enterrados en tumbas pintadas|Les Égyptiens ordinaires étaient enterrés dans des tombes peintes|Einfache Ägypter wurden in bemalten Gräbern bestattet|Gli egizi comuni venivano sepolti in tombe dipinte|Os egípcios comuns eram enterrados em túmulos pintados|普通埃及人也葬在彩绘墓里',
         why: 'Painted tombs cost a great deal; most people had simple graves.|Las tumbas pintadas costaban mucho; la mayoría de la gente tenía tumbas sencillas.|Les tombes peintes coûtaient très cher ; la plupart des gens avaient des tombes simples.|Bemalte Gräber kosteten viel; die meisten Menschen hatten einfache Gräber.|Le tombe dipinte costavano moltissimo; la maggior parte della gente aveva sepolture semplici.|Os túmulos pintados custavam muito; a maioria das pessoas tinha sepulturas simples.|彩绘墓造价很高，大多数人的坟墓都很简单。',
+        wrong: [
+          'A noble family paid painters and carvers for its tomb|Una familia noble pagó a pintores y talladores por su tumba|Une famille noble a payé des peintres et des sculpteurs pour sa tombe|Eine Adelsfamilie bezahlte Maler und Bildhauer für ihr Grab|Una famiglia nobile pagò pittori e scultori per la sua tomba|Uma família nobre pagou pintores e escultores pelo seu túmulo|一个贵族家庭花钱请画师和雕工装饰自家的墓',
+          'The owner is shown feasting with his family|El dueño aparece en un banquete con su familia|On voit le propriétaire festoyer avec sa famille|Der Besitzer ist beim Festmahl mit seiner Familie zu sehen|Il proprietario è raffigurato a banchetto con la famiglia|O dono aparece num banquete com a família|墙上画着墓主人和家人一起宴饮',
+        ],
       },
       {
         text: 'The owner’s life was exactly as the paintings show|La vida del dueño fue exactamente como la muestran las pinturas|La vie du propriétaire était exactement comme la montrent les peintures|Das Leben des Grabherrn war genau so, wie die Bilder es zeigen|La vita del proprietario fu esattamente come la mostrano i dipinti|A vida do dono foi exatamente como as pinturas mostram|墓主的生活和画中完全一样',
         why: 'The scenes show the life he hoped to have forever, not a record of his real days.|Las escenas muestran la vida que esperaba tener para siempre, no un registro de sus días reales.|Les scènes montrent la vie qu’il espérait avoir pour toujours, pas le récit de ses vrais jours.|Die Szenen zeigen das Leben, das er sich für immer erhoffte, keinen Bericht über seine wirklichen Tage.|Le scene mostrano la vita che sperava di avere per sempre, non il resoconto dei suoi giorni reali.|As cenas mostram a vida que ele esperava ter para sempre, não um registro dos seus dias reais.|这些画面展现的是他希望永远拥有的生活，而不是他真实日子的记录。',
+        wrong: [
+          'The wall gives the owner’s name and titles in hieroglyphs|La pared da el nombre y los títulos del dueño en jeroglíficos|Le mur donne le nom et les titres du propriétaire en hiéroglyphes|Die Wand nennt Namen und Titel des Besitzers in Hieroglyphen|La parete riporta in geroglifici il nome e i titoli del proprietario|A parede dá o nome e os títulos do dono em hieróglifos|墙上用象形文字写着墓主人的名字和头衔',
+          'The owner hoped to hunt and feast forever after death|El dueño esperaba cazar y celebrar banquetes para siempre tras la muerte|Le propriétaire espérait chasser et festoyer pour toujours après la mort|Der Besitzer hoffte, nach dem Tod für immer zu jagen und zu feiern|Il proprietario sperava di cacciare e banchettare per sempre dopo la morte|O dono esperava caçar e banquetear para sempre depois da morte|墓主人希望死后能永远打猎、宴饮',
+        ],
       },
     ],
     level: 2,
@@ -205,7 +253,7 @@ export const scribesTabletSources: readonly Src[] = [
       ],
       limit: [
         'It shows the gods, not the owner or his family|Muestra a los dioses, no al dueño ni a su familia|Elle montre les dieux, pas le propriétaire ni sa famille|Sie zeigt die Götter, nicht den Besitzer oder seine Familie|Mostra gli dèi, non il proprietario né la sua famiglia|Mostra os deuses, não o dono nem a sua família|它画的是神，而不是墓主和他的家人',
-        'Its colours have faded, so the gods can hardly be seen|Sus colores se han apagado, así que apenas se ve a los dioses|Ses couleurs ont pâli, donc on voit à peine les dieux|Ihre Farben sind verblasst, also sieht man die Götter kaum|I suoi colori sono sbiaditi, quindi gli dèi si vedono appena|As suas cores desbotaram, então mal se veem os deuses|它的颜色已经褪了，画上的神几乎看不清',
+        'It has faded colours, so the gods can hardly be seen|Sus colores se han apagado, así que apenas se ve a los dioses|Ses couleurs ont pâli, donc on voit à peine les dieux|Ihre Farben sind verblasst, also sieht man die Götter kaum|I suoi colori sono sbiaditi, quindi gli dèi si vedono appena|As suas cores desbotaram, então mal se veem os deuses|它的颜色已经褪了，画上的神几乎看不清',
       ],
       useful: [
         'How did farmers near Thebes spend their days?|¿Cómo pasaban sus días los campesinos cerca de Tebas?|Comment les paysans des environs de Thèbes passaient-ils leurs journées ?|Wie verbrachten Bauern bei Theben ihre Tage?|Come passavano le giornate i contadini vicino a Tebe?|Como os camponeses perto de Tebas passavam os seus dias?|底比斯附近的农民每天怎样生活？',
@@ -234,20 +282,36 @@ export const scribesTabletSources: readonly Src[] = [
       {
         text: 'Learners copied out texts to practise|Los aprendices copiaban textos para practicar|Les apprentis recopiaient des textes pour s’exercer|Schüler schrieben zur Übung Texte ab|Gli apprendisti copiavano testi per esercitarsi|Os aprendizes copiavam textos para praticar|学徒靠抄写课文来练习',
         why: 'The flake holds lines of a known lesson, copied by hand.|La lasca contiene líneas de una lección conocida, copiadas a mano.|L’éclat porte des lignes d’une leçon connue, recopiées à la main.|Die Scherbe trägt Zeilen einer bekannten Lektion, von Hand abgeschrieben.|La scheggia riporta righe di una lezione nota, copiate a mano.|A lasca tem linhas de uma lição conhecida, copiadas à mão.|石片上是一篇有名课文中的几行字，是手抄的。',
+        wrong: [
+          'Learners never made mistakes|Los aprendices nunca se equivocaban|Les apprentis ne se trompaient jamais|Lernende machten nie Fehler|Gli apprendisti non sbagliavano mai|Os aprendizes nunca erravam|学写字的人从来不出错',
+          'Learners chose for themselves which lesson to copy|Los aprendices elegían ellos mismos qué lección copiar|Les apprentis choisissaient eux-mêmes la leçon à recopier|Lernende suchten sich selbst aus, welche Lektion sie abschrieben|Gli apprendisti sceglievano da sé quale lezione copiare|Os aprendizes escolhiam sozinhos que lição copiar|学写字的人自己挑选要抄哪篇课文',
+        ],
       },
       {
         text: 'Learners wrote on flakes of stone as well as on papyrus|Los aprendices escribían en lascas de piedra además de en papiro|Les apprentis écrivaient sur des éclats de pierre, pas seulement sur du papyrus|Schüler schrieben nicht nur auf Papyrus, sondern auch auf Steinscherben|Gli apprendisti scrivevano su schegge di pietra oltre che sul papiro|Os aprendizes escreviam em lascas de pedra e também em papiro|学徒除了写在莎草纸上，也写在石片上',
         why: 'This lesson is written on limestone, which lay all around the village; papyrus had to be made and bought.|Esta lección está escrita en caliza, que abundaba alrededor del poblado; el papiro había que fabricarlo y comprarlo.|Cette leçon est écrite sur du calcaire, qui abondait autour du village ; le papyrus devait être fabriqué et acheté.|Diese Lektion steht auf Kalkstein, der rund um das Dorf herumlag; Papyrus musste hergestellt und gekauft werden.|Questa lezione è scritta su calcare, che abbondava intorno al villaggio; il papiro andava fabbricato e comprato.|Esta lição está escrita em calcário, que abundava em torno da aldeia; o papiro tinha de ser feito e comprado.|这篇功课写在石灰岩片上，村子周围到处都是这种石头；而莎草纸得专门制作和购买。',
+        wrong: [
+          'Learners were not allowed to write on papyrus|A los aprendices no se les dejaba escribir en papiro|Les apprentis n’avaient pas le droit d’écrire sur du papyrus|Lernende durften nicht auf Papyrus schreiben|Agli apprendisti non era permesso scrivere sul papiro|Os aprendizes não podiam escrever em papiro|学写字的人不准在纸莎草纸上写字',
+          'Learners carved their lessons into stone with chisels|Los aprendices grababan sus lecciones en la piedra con cinceles|Les apprentis gravaient leurs leçons dans la pierre au ciseau|Lernende meißelten ihre Lektionen mit Meißeln in Stein|Gli apprendisti incidevano le lezioni nella pietra con lo scalpello|Os aprendizes gravavam as lições na pedra com cinzéis|学写字的人用凿子把课文刻进石头',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Young scribes in training copied this lesson in black ink day after day|Los jóvenes escribas en formación copiaban esta lección en tinta negra día tras día|Les jeunes scribes en formation recopiaient cette leçon à l’encre noire jour après jour|Junge Schreiber in der Ausbildung schrieben diese Lektion Tag für Tag mit schwarzer Tinte ab|I giovani scribi in formazione copiavano questa lezione a inchiostro nero giorno dopo giorno|Os jovens escribas em formação copiavam esta lição em tinta preta dia após dia|学习中的年轻书吏天天用黑墨抄这篇课文',
         why: 'One flake shows one lesson copied once; it cannot show how often learners practised.|Una lasca muestra una lección copiada una vez; no puede mostrar cada cuánto practicaban los aprendices.|Un éclat montre une leçon recopiée une fois ; il ne peut pas montrer à quelle fréquence les élèves s’exerçaient.|Eine Scherbe zeigt eine einmal abgeschriebene Lektion; wie oft Lernende übten, kann sie nicht zeigen.|Una scheggia mostra una lezione copiata una volta; non può mostrare quanto spesso gli allievi si esercitassero.|Uma lasca mostra uma lição copiada uma vez; não pode mostrar com que frequência os aprendizes praticavam.|一块石片只显示一篇课文抄过一次，无法说明学徒多久练习一次。',
+        wrong: [
+          'A learner at Deir el-Medina copied a lesson in black ink|Un aprendiz de Deir el-Medina copió una lección con tinta negra|Un apprenti de Deir el-Medina a recopié une leçon à l’encre noire|Ein Lernender in Deir el-Medina schrieb eine Lektion mit schwarzer Tinte ab|Un apprendista di Deir el-Medina copiò una lezione con inchiostro nero|Um aprendiz de Deir el-Medina copiou uma lição com tinta preta|代尔麦地那的一个学写字的人用黑墨抄了一篇课文',
+          'This learner went back over a few wrong signs|Este aprendiz volvió a escribir encima de unos signos equivocados|Cet apprenti a repassé sur quelques signes fautifs|Dieser Lernende schrieb ein paar falsche Zeichen noch einmal darüber|Questo apprendista ripassò sopra alcuni segni sbagliati|Este aprendiz escreveu por cima de alguns sinais errados|这个学写字的人在几个写错的符号上重新描过',
+        ],
       },
       {
         text: 'The learner grew up to be a famous scribe|El aprendiz llegó a ser un escriba famoso|L’apprenti est devenu un scribe célèbre|Der Schüler wurde später ein berühmter Schreiber|L’apprendista divenne uno scriba famoso|O aprendiz veio a ser um escriba famoso|这个学徒后来成了有名的书吏',
         why: 'Nothing on the flake tells us what became of him.|Nada en la lasca nos dice qué fue de él.|Rien sur l’éclat ne nous dit ce qu’il est devenu.|Nichts auf der Scherbe verrät, was aus ihm wurde.|Nulla sulla scheggia ci dice che cosa ne fu di lui.|Nada na lasca nos diz o que foi feito dele.|石片上没有任何内容告诉我们他后来怎样了。',
+        wrong: [
+          'The learner sometimes went wrong and put it right|El aprendiz a veces se equivocaba y lo corregía|L’apprenti se trompait parfois et se corrigeait|Der Lernende machte manchmal Fehler und verbesserte sie|L’apprendista a volte sbagliava e si correggeva|O aprendiz às vezes errava e corrigia|这个学写字的人有时写错，又改了过来',
+          'The learner wrote on a smooth piece of limestone|El aprendiz escribió en un trozo liso de caliza|L’apprenti a écrit sur un morceau lisse de calcaire|Der Lernende schrieb auf ein glattes Stück Kalkstein|L’apprendista scrisse su un pezzo liscio di calcare|O aprendiz escreveu num pedaço liso de calcário|这个学写字的人写在一块光滑的石灰石上',
+        ],
       },
     ],
     level: 2,
@@ -258,11 +322,11 @@ export const scribesTabletSources: readonly Src[] = [
       ],
       audience: [
         'The workers of the village, who read it on a wall|Los obreros de la aldea, que la leían en una pared|Les ouvriers du village, qui la lisaient sur un mur|Die Arbeiter des Dorfes, die sie an einer Wand lasen|Gli operai del villaggio, che la leggevano su un muro|Os trabalhadores da aldeia, que a liam numa parede|村里的工匠，他们在墙上读它',
-        'Priests at the king’s court|Sacerdotes de la corte del rey|Des prêtres de la cour du roi|Priester am Hof des Königs|Sacerdoti alla corte del re|Sacerdotes da corte do rei|王宫里的祭司',
+        'The priests at the king’s court|Sacerdotes de la corte del rey|Des prêtres de la cour du roi|Priester am Hof des Königs|Sacerdoti alla corte del re|Sacerdotes da corte do rei|王宫里的祭司',
       ],
       limit: [
         'It was copied out later by a teacher, not by the learner|La copió más tarde un maestro, no el aprendiz|Elle a été recopiée plus tard par un maître, pas par l’élève|Ein Lehrer schrieb sie später ab, nicht der Lernende|La copiò più tardi un maestro, non l’allievo|Foi copiada mais tarde por um professor, não pelo aprendiz|它是后来由老师抄写的，不是学徒抄写的',
-        'Its signs were written over later, so it is not a real lesson|Sus signos se repasaron más tarde, así que no es una lección de verdad|Ses signes ont été repassés plus tard, donc ce n’est pas une vraie leçon|Seine Zeichen wurden später überschrieben, also ist es keine echte Lektion|I suoi segni furono ripassati più tardi, quindi non è una vera lezione|Os seus sinais foram reescritos mais tarde, então não é uma lição de verdade|上面的字是后来改写的，所以它不是真正的功课',
+        'It had its signs written over later, so it is not a real lesson|Sus signos se repasaron más tarde, así que no es una lección de verdad|Ses signes ont été repassés plus tard, donc ce n’est pas une vraie leçon|Seine Zeichen wurden später überschrieben, also ist es keine echte Lektion|I suoi segni furono ripassati più tardi, quindi non è una vera lezione|Os seus sinais foram reescritos mais tarde, então não é uma lição de verdade|上面的字是后来改写的，所以它不是真正的功课',
       ],
       useful: [
         'Which young Egyptians learned to read and write?|¿Qué jóvenes egipcios aprendían a leer y escribir?|Quels jeunes Égyptiens apprenaient à lire et à écrire ?|Welche jungen Ägypter lernten lesen und schreiben?|Quali giovani egizi imparavano a leggere e scrivere?|Quais jovens egípcios aprendiam a ler e escrever?|哪些埃及年轻人学会了读书写字？',
@@ -291,20 +355,36 @@ export const scribesTabletSources: readonly Src[] = [
       {
         text: 'Some hieroglyphs stand for sounds|Algunos jeroglíficos representan sonidos|Certains hiéroglyphes notent des sons|Manche Hieroglyphen stehen für Laute|Alcuni geroglifici indicano suoni|Alguns hieróglifos representam sons|有些象形文字代表读音',
         why: 'The letter spells out rulers’ names sound by sound.|La carta deletrea nombres de gobernantes sonido a sonido.|La lettre épelle des noms de souverains son par son.|Der Brief buchstabiert Herrschernamen Laut für Laut.|La lettera compita nomi di sovrani suono per suono.|A carta soletra nomes de governantes som a som.|信中把统治者的名字一个音一个音地拼了出来。',
+        wrong: [
+          'The scholar showed that hieroglyphs never stand for ideas|El estudioso mostró que los jeroglíficos nunca representan ideas|Le savant a montré que les hiéroglyphes ne représentent jamais des idées|Der Gelehrte zeigte, dass Hieroglyphen nie für Ideen stehen|Lo studioso mostrò che i geroglifici non rappresentano mai idee|O estudioso mostrou que os hieróglifos nunca representam ideias|这位学者说明了象形文字从不表示意思',
+          'The scholar could already read every hieroglyph|El estudioso ya sabía leer todos los jeroglíficos|Le savant savait déjà lire tous les hiéroglyphes|Der Gelehrte konnte schon jede Hieroglyphe lesen|Lo studioso sapeva già leggere ogni geroglifico|O estudioso já sabia ler todos os hieróglifos|这位学者已经能读懂每一个象形文字',
+        ],
       },
       {
         text: 'Rulers’ names were written inside oval rings|Los nombres de los gobernantes se escribían dentro de óvalos|Les noms des souverains étaient écrits dans des anneaux ovales|Herrschernamen wurden in ovale Ringe geschrieben|I nomi dei sovrani erano scritti dentro anelli ovali|Os nomes dos governantes eram escritos dentro de anéis ovais|统治者的名字写在椭圆形的圈里',
         why: 'The letter reads names from these rings, which scholars call cartouches.|La carta lee nombres en estos óvalos, que los estudiosos llaman cartuchos.|La lettre lit des noms dans ces anneaux, que les savants appellent cartouches.|Der Brief liest Namen aus diesen Ringen, die Gelehrte Kartuschen nennen.|La lettera legge nomi in questi anelli, che gli studiosi chiamano cartigli.|A carta lê nomes nestes anéis, que os estudiosos chamam de cartuchos.|信中读出了这些圈里的名字，学者们称之为“王名圈”。',
+        wrong: [
+          'Only rulers’ names were written in hieroglyphs|Solo los nombres de los soberanos se escribían en jeroglíficos|Seuls les noms des souverains étaient écrits en hiéroglyphes|Nur die Namen von Herrschern wurden in Hieroglyphen geschrieben|Solo i nomi dei sovrani si scrivevano in geroglifici|Só os nomes dos soberanos eram escritos em hieróglifos|只有统治者的名字才用象形文字书写',
+          'The names of gods were written in hieroglyphs inside square boxes|Los nombres de los dioses se escribían en jeroglíficos dentro de recuadros|Les noms des dieux étaient écrits en hiéroglyphes dans des cadres carrés|Die Namen der Götter wurden in Hieroglyphen in eckige Kästen geschrieben|I nomi degli dèi si scrivevano in geroglifici dentro riquadri|Os nomes dos deuses eram escritos em hieróglifos dentro de quadrados|神的名字用象形文字写在方框里',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'He could read hieroglyphic texts straight away|Podía leer de inmediato los textos en jeroglíficos|Il pouvait lire d’emblée les textes en hiéroglyphes|Er konnte sofort Hieroglyphentexte lesen|Sapeva leggere subito i testi in geroglifici|Conseguia ler de imediato os textos em hieróglifos|他马上就能读懂象形文字的文献',
         why: 'It was a first step; reading whole texts took him and other scholars many more years.|Fue un primer paso; leer textos enteros les llevó a él y a otros estudiosos muchos años más.|C’était un premier pas ; lire des textes entiers lui a demandé, à lui et à d’autres savants, bien des années de plus.|Es war ein erster Schritt; ganze Texte zu lesen kostete ihn und andere Gelehrte noch viele Jahre.|Fu un primo passo; leggere testi interi richiese a lui e ad altri studiosi molti altri anni.|Foi um primeiro passo; ler textos inteiros levou muitos anos mais, para ele e para outros estudiosos.|这只是第一步；他和其他学者又花了很多年才能读懂完整的文献。',
+        wrong: [
+          'He read rulers’ names sign by sign|Leyó nombres de soberanos signo a signo|Il a lu des noms de souverains signe par signe|Er las Herrschernamen Zeichen für Zeichen|Lesse nomi di sovrani segno per segno|Leu nomes de soberanos sinal por sinal|他一个符号一个符号地读出了统治者的名字',
+          'He showed that some signs stand for ideas and some for sounds|Mostró que unos signos representan ideas y otros sonidos|Il a montré que certains signes représentent des idées et d’autres des sons|Er zeigte, dass manche Zeichen für Ideen stehen und manche für Laute|Mostrò che alcuni segni rappresentano idee e altri suoni|Mostrou que alguns sinais representam ideias e outros sons|他说明了有些符号表示意思，有些表示读音',
+        ],
       },
       {
         text: 'He read the rulers’ names on the stone itself, in Egypt|Leyó los nombres de los gobernantes en la propia piedra, en Egipto|Il a lu les noms des dirigeants sur la pierre elle-même, en Égypte|Er las die Namen der Herrscher am Stein selbst, in Ägypten|Lesse i nomi dei sovrani sulla stele stessa, in Egitto|Ele leu os nomes dos governantes na própria pedra, no Egito|他是在埃及、在石碑原物上读出统治者名字的',
         why: 'The card says he studied copies of the stone, and he wrote in Paris.|La tarjeta dice que estudió copias de la piedra, y escribió en París.|La fiche dit qu’il a étudié des copies de la pierre, et il écrivait à Paris.|Laut Karte untersuchte er Abschriften des Steins, und er schrieb in Paris.|La scheda dice che studiò copie della stele, e scriveva a Parigi.|O cartão diz que ele estudou cópias da pedra, e escreveu em Paris.|卡片上说他研究的是石碑的复制品，而且他是在巴黎写的。',
+        wrong: [
+          'He studied copies of the stone in Paris|Estudió copias de la piedra en París|Il a étudié des copies de la pierre à Paris|Er untersuchte Abschriften des Steins in Paris|Studiò copie della stele a Parigi|Estudou cópias da pedra em Paris|他在巴黎研究石碑的复制品',
+          'He wrote a letter in Paris about rulers’ names|Escribió en París una carta sobre los nombres de los soberanos|Il a écrit à Paris une lettre sur les noms des souverains|Er schrieb in Paris einen Brief über Herrschernamen|Scrisse a Parigi una lettera sui nomi dei sovrani|Escreveu em Paris uma carta sobre os nomes dos soberanos|他在巴黎写了一封关于统治者名字的信',
+        ],
       },
     ],
     level: 2,
@@ -323,7 +403,7 @@ export const scribesTabletSources: readonly Src[] = [
       ],
       useful: [
         'How did the rulers in the oval rings govern Egypt?|¿Cómo gobernaban Egipto los gobernantes de los anillos ovalados?|Comment les dirigeants des anneaux ovales gouvernaient-ils l’Égypte ?|Wie regierten die Herrscher in den ovalen Ringen Ägypten?|Come governavano l’Egitto i sovrani negli anelli ovali?|Como os governantes dos anéis ovais governavam o Egito?|椭圆形圈里的那些统治者是怎样治理埃及的？',
-        'Which rulers ordered the stone to be carved?|¿Qué gobernantes mandaron grabar la piedra?|Quels dirigeants ont fait graver la pierre ?|Welche Herrscher ließen den Stein meißeln?|Quali sovrani fecero incidere la stele?|Que governantes mandaram gravar a pedra?|是哪些统治者下令刻这块石碑的？',
+        'How many rulers ordered the stone to be carved?|¿Qué gobernantes mandaron grabar la piedra?|Quels dirigeants ont fait graver la pierre ?|Welche Herrscher ließen den Stein meißeln?|Quali sovrani fecero incidere la stele?|Que governantes mandaram gravar a pedra?|是哪些统治者下令刻这块石碑的？',
       ],
     },
   },
@@ -348,20 +428,36 @@ export const scribesTabletSources: readonly Src[] = [
       {
         text: 'The stone was found in 1799|La piedra se encontró en 1799|La pierre a été trouvée en 1799|Der Stein wurde 1799 gefunden|La stele fu trovata nel 1799|A pedra foi encontrada em 1799|石碑是在1799年被发现的',
         why: 'The guide gives the date from the records of the find.|La guía da la fecha a partir de los registros del hallazgo.|Le guide donne la date d’après les récits de la découverte.|Der Führer nennt das Datum nach den Berichten über den Fund.|La guida riporta la data dai resoconti del ritrovamento.|O guia dá a data a partir dos registros da descoberta.|指南根据发现时的记录给出了这个日期。',
+        wrong: [
+          'The stone was found whole in 1799, with no piece missing|La piedra se encontró entera en 1799, sin que le faltara ningún trozo|La pierre a été trouvée entière en 1799, sans aucun morceau manquant|Der Stein wurde 1799 vollständig gefunden, ohne dass ein Stück fehlte|La stele fu trovata intera nel 1799, senza alcun pezzo mancante|A pedra foi encontrada inteira em 1799, sem faltar nenhum pedaço|这块石碑1799年被发现时完好无缺，一块也不少',
+          'The stone was found by scholars searching for it|La piedra la encontraron unos estudiosos que la buscaban|La pierre a été trouvée par des savants qui la cherchaient|Der Stein wurde von Gelehrten gefunden, die nach ihm suchten|La stele fu trovata da studiosi che la cercavano|A pedra foi encontrada por estudiosos que a procuravam|这块石碑是专门寻找它的学者发现的',
+        ],
       },
       {
         text: 'The Greek text helped scholars read the hieroglyphs|El texto griego ayudó a los estudiosos a leer los jeroglíficos|Le texte grec a aidé les savants à lire les hiéroglyphes|Der griechische Text half Gelehrten, die Hieroglyphen zu lesen|Il testo greco aiutò gli studiosi a leggere i geroglifici|O texto grego ajudou os estudiosos a ler os hieróglifos|希腊文帮助学者读懂了象形文字',
         why: 'Scholars could already read Greek, so they could compare it with the other two scripts.|Los estudiosos ya sabían leer griego, así que podían compararlo con las otras dos escrituras.|Les savants savaient déjà lire le grec et pouvaient donc le comparer aux deux autres écritures.|Gelehrte konnten schon Griechisch lesen und es daher mit den beiden anderen Schriften vergleichen.|Gli studiosi sapevano già leggere il greco e potevano confrontarlo con le altre due scritture.|Os estudiosos já sabiam ler grego e podiam compará-lo com as outras duas escritas.|学者们本来就懂希腊文，因此可以拿它和另外两种文字对照。',
+        wrong: [
+          'The Greek text was carved so that later scholars could read it at once|El texto griego se grabó para que futuros estudiosos pudieran leerlo de inmediato|Le texte grec a été gravé pour que de futurs savants puissent le lire aussitôt|Der griechische Text wurde eingemeißelt, damit spätere Gelehrte ihn sofort lesen konnten|Il testo greco fu inciso perché i futuri studiosi potessero leggerlo subito|O texto grego foi gravado para que futuros estudiosos pudessem lê-lo de imediato|希腊文是为了让后来的学者马上能读懂才刻上去的',
+          'The Greek made every hieroglyph easy to read|El griego hizo fáciles todos los jeroglíficos|Le grec a rendu tous les hiéroglyphes faciles à lire|Das Griechische machte jede Hieroglyphe leicht lesbar|Il greco rese facili tutti i geroglifici|O grego tornou fáceis todos os hieróglifos|有了希腊文，每个象形文字都变得好读了',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The museum historians found the stone at Rashid themselves|Los historiadores del museo hallaron ellos mismos la piedra en Rashid|Les historiens du musée ont eux-mêmes trouvé la pierre à Rachid|Die Historiker des Museums fanden den Stein in Raschid selbst|Gli storici del museo trovarono di persona la stele a Rashid|Os historiadores do museu encontraram eles mesmos a pedra em Rashid|博物馆的历史学家亲自在拉希德发现了这块石碑',
         why: 'Soldiers found it in 1799; the historians wrote about it some two hundred years later.|La hallaron unos soldados en 1799; los historiadores escribieron sobre ella unos doscientos años después.|Des soldats l’ont trouvée en 1799 ; les historiens ont écrit à son sujet quelque deux cents ans plus tard.|Soldaten fanden ihn 1799; die Historiker schrieben rund zweihundert Jahre später darüber.|La trovarono dei soldati nel 1799; gli storici ne scrissero circa duecento anni dopo.|Soldados a encontraram em 1799; os historiadores escreveram sobre ela uns duzentos anos depois.|它是士兵在1799年发现的；历史学家大约两百年后才写到它。',
+        wrong: [
+          'The guide says soldiers found the stone at Rashid|Según la guía, unos soldados encontraron la piedra en Rashid|D’après le guide, des soldats ont trouvé la pierre à Rashid|Laut dem Führer fanden Soldaten den Stein bei Rashid|Secondo la guida, dei soldati trovarono la stele a Rashid|Segundo o guia, soldados encontraram a pedra em Rashid|这本导览说，是士兵在拉希德发现了石碑',
+          'The stone was kept in London after it was found|La piedra se guardó en Londres después de encontrarse|La pierre a été conservée à Londres après sa découverte|Der Stein wurde nach seinem Fund in London aufbewahrt|La stele fu custodita a Londra dopo il ritrovamento|A pedra foi guardada em Londres depois de ser encontrada|石碑被发现后保存在伦敦',
+        ],
       },
       {
         text: 'A short guide tells the whole story of ancient Egypt|Una guía breve cuenta toda la historia del antiguo Egipto|Un court guide raconte toute l’histoire de l’Égypte ancienne|Ein kurzer Führer erzählt die ganze Geschichte des alten Ägypten|Una breve guida racconta tutta la storia dell’antico Egitto|Um guia curto conta toda a história do antigo Egito|一本简短的指南讲清了古埃及的全部历史',
         why: 'It tells one object’s story; ancient Egypt lasted for thousands of years.|Cuenta la historia de un solo objeto; el antiguo Egipto duró miles de años.|Il raconte l’histoire d’un seul objet ; l’Égypte ancienne a duré des milliers d’années.|Er erzählt die Geschichte eines einzigen Gegenstands; das alte Ägypten bestand Tausende von Jahren.|Racconta la storia di un solo oggetto; l’antico Egitto durò migliaia di anni.|Conta a história de um só objeto; o antigo Egito durou milhares de anos.|它只讲了一件文物的故事，而古埃及延续了几千年。',
+        wrong: [
+          'The guide tells how the stone came to Britain|La guía cuenta cómo llegó la piedra a Gran Bretaña|Le guide raconte comment la pierre est arrivée en Grande-Bretagne|Der Führer erzählt, wie der Stein nach Großbritannien kam|La guida racconta come la stele arrivò in Gran Bretagna|O guia conta como a pedra chegou à Grã-Bretanha|这本导览讲了石碑是怎样到英国的',
+          'The guide tells how the stone was found and read|La guía cuenta cómo se encontró y se leyó la piedra|Le guide raconte comment la pierre a été trouvée et lue|Der Führer erzählt, wie der Stein gefunden und gelesen wurde|La guida racconta come la stele fu trovata e letta|O guia conta como a pedra foi encontrada e lida|这本导览讲了石碑是怎样被发现、被读懂的',
+        ],
       },
     ],
     made: 'modern times|la época actual|l’époque actuelle|heute|oggi|os nossos dias|现代',

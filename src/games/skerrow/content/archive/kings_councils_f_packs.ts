@@ -11,8 +11,8 @@
 //   to the 1230s; Ibn al-Athir of Mosul, his family in the Zengid rulers' service, writing about 1230 and blaming
 //   Saladin for letting his enemies go to Tyre; Brother Terricus of the Templars writing to the West in 1187; Pope
 //   Gregory VIII's call to crusade from Ferrara in October 1187, the defeat a punishment for sins; Baha ad-Din ibn
-//   Shaddad in Saladin's service from 1188 to the sultan's death in 1193, writing his life in the 1190s-1220s; in
-//   seven languages
+//   Shaddad in Saladin's service from 1188 to the sultan's death in 1193, writing his life in the 1190s-1220s; the
+//   wrong options written for each of its questions; in seven languages
 // Review: Patrons of Florence: Filippo Brunelleschi's dome on Florence Cathedral, built 1420-1436 under the wool
 //   merchants' guild without the usual wooden frame beneath, the widest since ancient times; Lorenzo de' Medici's
 //   note of 1471 on over 600,000 gold florins (663,755) spent since 1434 on buildings, charity and taxes, and the
@@ -424,25 +424,49 @@ export const twoChroniclersSources: readonly Src[] = [
       {
         text: 'Jerusalem surrendered to the sultan in 1187|Jerusalén se rindió al sultán en 1187|Jérusalem s’est rendue au sultan en 1187|Jerusalem ergab sich 1187 dem Sultan|Gerusalemme si arrese al sultano nel 1187|Jerusalém se rendeu ao sultão em 1187|耶路撒冷在1187年向苏丹投降',
         why: 'The secretary was with the army and tells how the city gave in.|El secretario estaba con el ejército y cuenta cómo se rindió la ciudad.|Le secrétaire était avec l’armée et raconte comment la ville s’est rendue.|Der Sekretär war beim Heer und erzählt, wie sich die Stadt ergab.|Il segretario era con l’esercito e racconta come la città si arrese.|O secretário estava com o exército e conta como a cidade se rendeu.|这位秘书当时就在军中，讲述了这座城市如何投降。',
+        wrong: [
+          'Jerusalem surrendered without a single person leaving|Jerusalén se rindió sin que saliera nadie|Jérusalem s’est rendue sans que personne en sorte|Jerusalem ergab sich, ohne dass ein einziger Mensch die Stadt verließ|Gerusalemme si arrese senza che nessuno se ne andasse|Jerusalém se rendeu sem que ninguém saísse|耶路撒冷投降时没有一个人离城',
+          'Jerusalem surrendered because a person inside opened the gates|Jerusalén se rindió porque una persona de dentro abrió las puertas|Jérusalem s’est rendue parce qu’une personne à l’intérieur a ouvert les portes|Jerusalem ergab sich, weil ein Mensch drinnen die Tore öffnete|Gerusalemme si arrese perché una persona all’interno aprì le porte|Jerusalém se rendeu porque uma pessoa lá dentro abriu os portões|耶路撒冷投降是因为城里有一个人打开了城门',
+        ],
       },
       {
         text: 'People paid ransoms to leave the city|La gente pagó rescates para salir de la ciudad|Les habitants ont payé des rançons pour quitter la ville|Die Menschen zahlten Lösegeld, um die Stadt verlassen zu dürfen|La gente pagò riscatti per lasciare la città|As pessoas pagaram resgates para sair da cidade|人们交了赎金才得以离开这座城市',
         why: 'He describes the ransoms being paid as people left.|Describe cómo se pagaban los rescates a medida que la gente salía.|Il décrit les rançons payées à mesure que les gens partaient.|Er beschreibt, wie das Lösegeld gezahlt wurde, als die Menschen gingen.|Descrive i riscatti pagati man mano che la gente usciva.|Descreve os resgates sendo pagos à medida que as pessoas saíam.|他描述了人们离城时交付赎金的情形。',
+        wrong: [
+          'Every person in the city paid the same ransom|Todas las personas de la ciudad pagaron el mismo rescate|Chaque habitant de la ville a payé la même rançon|Jeder Mensch in der Stadt zahlte dasselbe Lösegeld|Ogni persona della città pagò lo stesso riscatto|As pessoas da cidade pagaram todas o mesmo resgate|城里每个人交的赎金都一样',
+          'Every person paid ransoms to stay in their homes|Todas las personas pagaron rescates para quedarse en sus casas|Chaque habitant a payé des rançons pour rester chez lui|Jeder Mensch zahlte Lösegeld, um in seinem Haus bleiben zu dürfen|Ogni persona pagò riscatti per restare in casa propria|As pessoas pagaram resgates para ficar nas suas casas|每个人都交了赎金，好留在自己家里',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The people leaving the city saw the surrender just as he did|Quienes salían de la ciudad vivieron la rendición igual que él|Ceux qui quittaient la ville ont vu la reddition comme lui|Die Menschen, die die Stadt verließen, sahen die Übergabe genauso wie er|Chi lasciava la città vide la resa proprio come lui|Quem saía da cidade viu a rendição tal como ele|离城的人们对这次投降的看法和他一样',
         why: 'He wrote for the winners; the Christian writers tell of loss and grief.|Escribía para los vencedores; los autores cristianos hablan de pérdida y de dolor.|Il écrivait pour les vainqueurs ; les auteurs chrétiens parlent de perte et de chagrin.|Er schrieb für die Sieger; die christlichen Chronisten erzählen von Verlust und Trauer.|Scriveva per i vincitori; gli autori cristiani parlano di perdita e di dolore.|Escrevia para os vencedores; os autores cristãos falam de perda e de tristeza.|他是为胜利者写的；基督徒作者讲述的是失去和悲伤。',
+        wrong: [
+          'The secretary was with the sultan’s army outside the city|El secretario estaba con el ejército del sultán a las puertas de la ciudad|Le secrétaire était avec l’armée du sultan devant la ville|Der Sekretär war mit dem Heer des Sultans vor der Stadt|Il segretario era con l’esercito del sultano fuori dalla città|O secretário estava com o exército do sultão diante da cidade|这位书记官当时随苏丹的军队驻在城外',
+          'After the city gave in, he wrote a long account in richly decorated Arabic|Tras la rendición de la ciudad, escribió un largo relato en un árabe muy adornado|Après la reddition de la ville, il en a écrit un long récit dans un arabe richement orné|Nach der Übergabe der Stadt schrieb er einen langen Bericht in kunstvoll geschmücktem Arabisch|Dopo la resa della città, ne scrisse un lungo racconto in un arabo riccamente ornato|Depois da rendição da cidade, escreveu um longo relato num árabe muito enfeitado|城市投降后，他用辞藻华丽的阿拉伯文写了一篇长长的记述',
+        ],
       },
       {
         text: 'The army agreed with what he wrote about the sultan|El ejército estaba de acuerdo con lo que escribió sobre el sultán|L’armée approuvait ce qu’il a écrit sur le sultan|Das Heer stimmte dem zu, was er über den Sultan schrieb|L’esercito approvava ciò che scrisse sul sultano|O exército concordava com o que ele escreveu sobre o sultão|军队赞同他写的关于苏丹的话',
         why: 'One writer who praised the sultan cannot tell us what a whole army thought.|Un solo autor que elogiaba al sultán no puede decirnos lo que pensaba todo un ejército.|Un seul auteur qui louait le sultan ne peut pas nous dire ce que pensait toute une armée.|Ein einzelner Schreiber, der den Sultan rühmte, kann uns nicht sagen, was ein ganzes Heer dachte.|Un solo autore che lodava il sultano non può dirci che cosa pensasse un intero esercito.|Um único autor que louvava o sultão não pode nos dizer o que pensava um exército inteiro.|一位赞美苏丹的作者，无法告诉我们整支军队是怎么想的。',
+        wrong: [
+          'He celebrated the sultan’s victory|Celebró la victoria del sultán|Il a célébré la victoire du sultan|Er feierte den Sieg des Sultans|Celebrò la vittoria del sultano|Celebrou a vitória do sultão|他颂扬了苏丹的胜利',
+          'He told how the people of the city paid to leave|Contó cómo la gente de la ciudad pagó para salir|Il a raconté comment les habitants ont payé pour partir|Er erzählte, wie die Menschen der Stadt zahlten, um gehen zu dürfen|Raccontò come la gente della città pagò per andarsene|Contou como o povo da cidade pagou para sair|他讲了城里的人怎样交钱离开',
+        ],
       },
     ],
     made: 'soon after 1187|poco después de 1187|peu après 1187|bald nach 1187|poco dopo il 1187|pouco depois de 1187|1187年后不久',
     level: 1,
     wrong: {
+      limit: [
+        'He wrote long after the events and far from the army, so he had to rely on what others told him|Escribió mucho después de los hechos y lejos del ejército, así que dependía de lo que otros le contaban|Il a écrit bien après les faits et loin de l’armée, si bien qu’il dépendait de ce que d’autres lui racontaient|Er schrieb lange nach den Ereignissen und fern vom Heer und war darum auf Berichte anderer angewiesen|Scrisse molto dopo i fatti e lontano dall’esercito, quindi dipendeva da ciò che gli raccontavano altri|Escreveu muito depois dos fatos e longe do exército, por isso dependia do que os outros lhe contavam|他是在事情过去很久以后、远离军队的地方写的，所以只能依靠别人告诉他的情况',
+        'He was a Christian writer, so he tells the story from the losers’ side|Era un autor cristiano, así que cuenta la historia desde el bando de los vencidos|C’était un auteur chrétien, si bien qu’il raconte l’histoire du côté des vaincus|Er war ein christlicher Chronist und erzählt darum aus der Sicht der Verlierer|Era un autore cristiano, quindi racconta la storia dalla parte dei vinti|Era um autor cristão, por isso conta a história do lado dos vencidos|他是基督徒作者，所以是从战败一方来讲这件事的',
+      ],
+      useful: [
+        'How did the Christians who left Jerusalem feel about the surrender?|¿Qué sintieron ante la rendición los cristianos que salieron de Jerusalén?|Qu’ont ressenti face à la reddition les chrétiens qui ont quitté Jérusalem ?|Wie erlebten die Christen, die Jerusalem verließen, die Übergabe?|Che cosa provarono davanti alla resa i cristiani che lasciarono Gerusalemme?|Como se sentiram diante da rendição os cristãos que saíram de Jerusalém?|离开耶路撒冷的基督徒对这次投降有什么感受？',
+        'How did a modern historian explain the events of 1187?|¿Cómo explicó un historiador moderno los hechos de 1187?|Comment un historien d’aujourd’hui a-t-il expliqué les événements de 1187 ?|Wie erklärte ein heutiger Historiker die Ereignisse von 1187?|Come spiegò uno storico moderno i fatti del 1187?|Como um historiador moderno explicou os acontecimentos de 1187?|一位现代历史学家怎样解释1187年的事件？',
+      ],
       purpose: [
         'To ask the sultan to give back the people’s ransoms|Para pedir al sultán que devolviera los rescates de la gente|Pour demander au sultan de rendre leurs rançons aux habitants|Um den Sultan zu bitten, den Menschen ihr Lösegeld zurückzugeben|Per chiedere al sultano di restituire i riscatti alla gente|Para pedir ao sultão que devolvesse os resgates do povo|请求苏丹把百姓交的赎金退回去',
         'To warn Christians in Europe that Jerusalem was in danger|Para avisar a los cristianos de Europa de que Jerusalén estaba en peligro|Pour avertir les chrétiens d’Europe que Jérusalem était en danger|Um die Christen Europas zu warnen, dass Jerusalem in Gefahr war|Per avvertire i cristiani d’Europa che Gerusalemme era in pericolo|Para avisar os cristãos da Europa de que Jerusalém estava em perigo|警告欧洲的基督徒耶路撒冷有危险',
@@ -472,25 +496,49 @@ export const twoChroniclersSources: readonly Src[] = [
       {
         text: 'Balian of Ibelin bargained with the sultan over the city|Balián de Ibelín negoció con el sultán por la ciudad|Balian d’Ibelin a négocié la ville avec le sultan|Balian von Ibelin verhandelte mit dem Sultan über die Stadt|Baliano di Ibelin trattò con il sultano per la città|Balian de Ibelin negociou a cidade com o sultão|伊贝林的巴里安为这座城市与苏丹谈判',
         why: 'The chronicle tells of his talks with the sultan.|La crónica cuenta sus conversaciones con el sultán.|La chronique raconte ses pourparlers avec le sultan.|Die Chronik erzählt von seinen Verhandlungen mit dem Sultan.|La cronaca racconta i suoi colloqui con il sultano.|A crônica conta as suas negociações com o sultão.|编年史讲述了他与苏丹的谈判。',
+        wrong: [
+          'Balian of Ibelin won the city back from the sultan|Balián de Ibelín recuperó la ciudad frente al sultán|Balian d’Ibelin a repris la ville au sultan|Balian von Ibelin gewann die Stadt vom Sultan zurück|Baliano di Ibelin riprese la città al sultano|Balian de Ibelin retomou a cidade do sultão|伊贝林的巴里安从苏丹手里夺回了这座城市',
+          'Balian of Ibelin refused to give the city back|Balián de Ibelín se negó a devolver la ciudad|Balian d’Ibelin a refusé de rendre la ville|Balian von Ibelin weigerte sich, die Stadt zurückzugeben|Baliano di Ibelin rifiutò di restituire la città|Balian de Ibelin se recusou a devolver a cidade|伊贝林的巴里安拒绝交还这座城市',
+        ],
       },
       {
         text: 'A Christian writer could praise the sultan’s mercy|Un autor cristiano podía elogiar la clemencia del sultán|Un auteur chrétien pouvait louer la clémence du sultan|Ein christlicher Chronist konnte die Milde des Sultans loben|Un autore cristiano poteva lodare la clemenza del sultano|Um autor cristão podia louvar a clemência do sultão|基督徒作者也会称赞苏丹的仁慈',
         why: 'It tells of the sultan freeing some poor people who could not pay.|Cuenta que el sultán liberó a algunas personas pobres que no podían pagar.|Elle raconte que le sultan a libéré des pauvres qui ne pouvaient pas payer.|Sie erzählt, dass der Sultan einige Arme freiließ, die nicht zahlen konnten.|Racconta che il sultano liberò alcuni poveri che non potevano pagare.|Conta que o sultão libertou algumas pessoas pobres que não podiam pagar.|它讲到苏丹释放了一些付不起赎金的穷人。',
+        wrong: [
+          'The sultan freed the poor people of the city|El sultán liberó a la gente pobre de la ciudad|Le sultan a libéré les pauvres de la ville|Der Sultan ließ die Armen der Stadt frei|Il sultano liberò i poveri della città|O sultão libertou os pobres da cidade|苏丹释放了城里的穷人',
+          'A Christian writer joined the army to free the poor|Un autor cristiano se unió al ejército para liberar a los pobres|Un auteur chrétien a rejoint l’armée pour libérer les pauvres|Ein christlicher Chronist zog mit dem Heer, um die Armen zu befreien|Un autore cristiano si unì all’esercito per liberare i poveri|Um autor cristão se juntou ao exército para libertar os pobres|一位基督徒作者为了解救穷人而参了军',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Balian of Ibelin wrote the whole chronicle himself|Balián de Ibelín escribió él mismo toda la crónica|Balian d’Ibelin a écrit lui-même toute la chronique|Balian von Ibelin schrieb die ganze Chronik selbst|Balian di Ibelin scrisse da sé tutta la cronaca|Balian de Ibelin escreveu ele mesmo a crônica inteira|伊贝林的巴里安亲自写下了整部编年史',
         why: 'It grew over many years and was copied and changed by several writers.|Fue creciendo durante años y varios autores la copiaron y cambiaron.|Elle s’est construite pendant des années et plusieurs auteurs l’ont copiée et modifiée.|Sie wuchs über viele Jahre und wurde von mehreren Schreibern abgeschrieben und verändert.|Crebbe in molti anni e fu copiata e cambiata da diversi autori.|Foi crescendo ao longo de anos e vários autores a copiaram e a alteraram.|它历经多年逐渐成书，被好几位作者抄写和修改过。',
+        wrong: [
+          'A squire of Balian shared his memories with the writers|Un escudero de Balián contó sus recuerdos a los autores|Un écuyer de Balian a confié ses souvenirs aux auteurs|Ein Knappe Balians teilte seine Erinnerungen mit den Verfassern|Uno scudiero di Baliano raccontò i suoi ricordi agli autori|Um escudeiro de Balian contou as suas lembranças aos autores|巴里安的一名侍从把自己的回忆讲给了作者们',
+          'The chronicle was written in French|La crónica se escribió en francés|La chronique a été écrite en français|Die Chronik wurde auf Französisch geschrieben|La cronaca fu scritta in francese|A crônica foi escrita em francês|这部编年史是用法文写的',
+        ],
       },
       {
         text: 'Christians agreed on who was to blame for the loss|Los cristianos estaban de acuerdo en quién tenía la culpa de la pérdida|Les chrétiens étaient d’accord sur les responsables de la perte|Die Christen waren sich einig, wer am Verlust schuld war|I cristiani erano d’accordo su chi avesse la colpa della perdita|Os cristãos concordavam sobre quem era culpado pela perda|基督徒对失败该怪谁看法一致',
         why: 'One chronicle gives the views of its writers and their friends, not of every Christian.|Una crónica da el punto de vista de sus autores y de sus amigos, no el de todos los cristianos.|Une chronique donne le point de vue de ses auteurs et de leurs amis, pas celui de tous les chrétiens.|Eine Chronik zeigt die Sicht ihrer Verfasser und ihrer Freunde, nicht die aller Christen.|Una cronaca dà il punto di vista dei suoi autori e dei loro amici, non di tutti i cristiani.|Uma crônica dá o ponto de vista dos seus autores e dos seus amigos, não o de todos os cristãos.|一部编年史反映的是作者和他们朋友的看法，而不是所有基督徒的看法。',
+        wrong: [
+          'Its writers told of ransoms paid by those who left|Sus autores hablaron de los rescates que pagaron quienes se fueron|Ses auteurs ont parlé des rançons payées par ceux qui partaient|Ihre Verfasser erzählten vom Lösegeld derer, die gingen|I suoi autori parlarono dei riscatti pagati da chi partiva|Os seus autores falaram dos resgates pagos por quem partiu|作者们讲到了离城的人交的赎金',
+          'The chronicle tells of the siege of the city and of the talks with the sultan|La crónica habla del asedio de la ciudad y de las negociaciones con el sultán|La chronique raconte le siège de la ville et les pourparlers avec le sultan|Die Chronik erzählt von der Belagerung der Stadt und von den Verhandlungen mit dem Sultan|La cronaca racconta l’assedio della città e le trattative con il sultano|Os autores da crônica falam do cerco da cidade e das negociações com o sultão|这部编年史讲到了围城，也讲到了与苏丹的谈判',
+        ],
       },
     ],
     made: 'about 1190s-1230s|hacia las décadas de 1190 a 1230|vers les années 1190-1230|etwa 1190er- bis 1230er-Jahre|circa tra il 1190 e il 1230|por volta das décadas de 1190 a 1230|约12世纪90年代至13世纪30年代',
     level: 1,
     wrong: {
+      limit: [
+        'It was written by the sultan’s secretary, so it tells only the winners’ story|La escribió el secretario del sultán, así que solo cuenta la historia de los vencedores|Elle a été écrite par le secrétaire du sultan : elle ne raconte que l’histoire des vainqueurs|Sie stammt vom Sekretär des Sultans und erzählt darum nur die Geschichte der Sieger|La scrisse il segretario del sultano, quindi racconta solo la storia dei vincitori|Foi escrita pelo secretário do sultão, por isso só conta a história dos vencedores|它是苏丹的书记官写的，所以只讲了胜利者的故事',
+        'It was written by one man in a single day, so it is far too short to tell of the siege or of the ransoms|La escribió un solo hombre en un día, así que es demasiado breve para hablar del asedio o de los rescates|Un seul homme l’a écrite en une journée : elle est bien trop courte pour parler du siège ou des rançons|Ein einziger Mann schrieb sie an einem Tag, darum ist sie viel zu kurz, um von der Belagerung oder vom Lösegeld zu erzählen|La scrisse un solo uomo in un giorno, quindi è troppo breve per parlare dell’assedio o dei riscatti|Foi escrita por um único homem num dia, por isso é curta demais para falar do cerco ou dos resgates|它是一个人在一天之内写成的，太短了，讲不到围城和赎金的事',
+      ],
+      useful: [
+        'How did the sultan’s secretary describe his victory?|¿Cómo describió el secretario del sultán su victoria?|Comment le secrétaire du sultan a-t-il décrit sa victoire ?|Wie beschrieb der Sekretär des Sultans dessen Sieg?|Come descrisse la vittoria il segretario del sultano?|Como o secretário do sultão descreveu a vitória dele?|苏丹的书记官怎样描写苏丹的胜利？',
+        'What did the sultan’s army think of the siege?|¿Qué pensaba el ejército del sultán del asedio?|Que pensait l’armée du sultan du siège ?|Was hielt das Heer des Sultans von der Belagerung?|Che cosa pensava l’esercito del sultano dell’assedio?|Como o exército do sultão via o cerco?|苏丹的军队怎样看待这次围城？',
+      ],
       purpose: [
         'To praise the sultan for the ransoms he took from the people|Para alabar al sultán por los rescates que cobró a la gente|Pour louer le sultan pour les rançons qu’il a prises aux habitants|Um den Sultan für das Lösegeld zu loben, das er den Menschen abnahm|Per lodare il sultano per i riscatti che prese alla gente|Para elogiar o sultão pelos resgates que tirou do povo|称赞苏丹向百姓收取赎金',
         'To teach young knights how to ride|Para enseñar a montar a los caballeros jóvenes|Pour apprendre aux jeunes chevaliers à monter à cheval|Um jungen Rittern das Reiten beizubringen|Per insegnare ai giovani cavalieri a cavalcare|Para ensinar os jovens cavaleiros a montar|教年轻骑士骑马',
@@ -520,32 +568,56 @@ export const twoChroniclersSources: readonly Src[] = [
       {
         text: 'A Muslim historian could criticise the sultan|Un historiador musulmán podía criticar al sultán|Un historien musulman pouvait critiquer le sultan|Ein muslimischer Geschichtsschreiber konnte den Sultan kritisieren|Uno storico musulmano poteva criticare il sultano|Um historiador muçulmano podia criticar o sultão|穆斯林历史学家也可能批评苏丹',
         why: 'He writes that letting the defenders go to Tyre was a mistake.|Escribe que dejar ir a los defensores a Tiro fue un error.|Il écrit que laisser partir les défenseurs à Tyr était une erreur.|Er schreibt, es sei ein Fehler gewesen, die Verteidiger nach Tyrus ziehen zu lassen.|Scrive che lasciar andare i difensori a Tiro fu un errore.|Escreve que deixar os defensores irem para Tiro foi um erro.|他写道，放守军去提尔是一个错误。',
+        wrong: [
+          'The sultan punished the historian for his words|El sultán castigó al historiador por sus palabras|Le sultan a puni l’historien pour ses paroles sévères|Der Sultan bestrafte den Geschichtsschreiber für seine Worte|Il sultano punì lo storico per le sue parole|O sultão castigou o historiador pelas suas palavras|苏丹因为这些话惩罚了这位历史学家',
+          'A Muslim historian hated the words the sultan said|Un historiador musulmán odiaba las palabras del sultán|Un historien musulman détestait les paroles du sultan|Ein muslimischer Geschichtsschreiber hasste die Worte des Sultans|Uno storico musulmano odiava il sultano|Um historiador muçulmano odiava as palavras do sultão|一位穆斯林历史学家痛恨苏丹说的话',
+        ],
       },
       {
         text: 'The city surrendered in return for ransoms|La ciudad se rindió a cambio de rescates|La ville s’est rendue en échange de rançons|Die Stadt ergab sich gegen Lösegeld|La città si arrese in cambio di riscatti|A cidade se rendeu em troca de resgates|这座城市以交付赎金为条件投降',
         why: 'He describes the ransom each person had to pay to leave.|Describe el rescate que cada persona tenía que pagar para salir.|Il décrit la rançon que chacun devait payer pour partir.|Er beschreibt das Lösegeld, das jeder zahlen musste, um zu gehen.|Descrive il riscatto che ognuno doveva pagare per andarsene.|Descreve o resgate que cada pessoa tinha de pagar para sair.|他描述了每个人离城必须交付的赎金。',
+        wrong: [
+          'The city surrendered after every defender had died|La ciudad se rindió cuando ya habían muerto todos sus defensores|La ville s’est rendue après la mort de tous ses défenseurs|Die Stadt ergab sich, als alle Verteidiger tot waren|La città si arrese dopo la morte di tutti i difensori|A cidade se rendeu depois de morrerem todos os defensores|这座城市在守军全部战死后才投降',
+          'The city surrendered after its children had been ransomed|La ciudad se rindió después de pagarse el rescate de sus niños|La ville s’est rendue après le rachat de ses enfants|Die Stadt ergab sich, nachdem ihre Kinder freigekauft waren|La città si arrese dopo il riscatto dei suoi bambini|A cidade se rendeu depois de pago o resgate das suas crianças|这座城市在孩子们都被赎出来以后才投降',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ibn al-Athir watched the surrender himself|Ibn al-Athir vio la rendición con sus propios ojos|Ibn al-Athir a assisté lui-même à la reddition|Ibn al-Athir sah die Übergabe mit eigenen Augen|Ibn al-Athir vide la resa con i propri occhi|Ibn al-Athir viu a rendição com os próprios olhos|伊本·阿西尔亲眼看到了这次投降',
         why: 'He wrote in Mosul over 40 years later, from other people’s reports.|Escribió en Mosul más de 40 años después, a partir de lo que contaban otros.|Il a écrit à Mossoul plus de 40 ans plus tard, d’après les récits d’autres personnes.|Er schrieb in Mossul über 40 Jahre später nach den Berichten anderer.|Scrisse a Mosul più di 40 anni dopo, in base ai racconti di altri.|Escreveu em Mossul mais de 40 anos depois, a partir dos relatos de outras pessoas.|他是40多年后在摩苏尔根据别人的讲述写的。',
+        wrong: [
+          'Ibn al-Athir wrote a history of the world in Arabic|Ibn al-Athir escribió una historia del mundo en árabe|Ibn al-Athir a écrit une histoire du monde en arabe|Ibn al-Athir schrieb eine Weltgeschichte auf Arabisch|Ibn al-Athir scrisse una storia del mondo in arabo|Ibn al-Athir escreveu uma história do mundo em árabe|这位史家用阿拉伯文写了一部世界史',
+          'Some defenders of the towns were let go to Tyre|A algunos defensores de las ciudades los dejaron ir a Tiro|Certains défenseurs des villes ont pu partir pour Tyr|Manche Verteidiger der Städte durften nach Tyros ziehen|Ad alcuni difensori delle città fu permesso di andare a Tiro|Ibn al-Athir conta que alguns defensores das cidades puderam ir para Tiro|一些城镇的守军被放走，去了提尔',
+        ],
       },
       {
         text: 'Muslim writers of the time found fault with the sultan|Los autores musulmanes de la época criticaban al sultán|Les auteurs musulmans de l’époque critiquaient le sultan|Muslimische Chronisten jener Zeit fanden Fehler am Sultan|Gli autori musulmani dell’epoca criticavano il sultano|Os autores muçulmanos da época criticavam o sultão|当时的穆斯林作者都指责苏丹',
         why: 'Others, such as his secretary and his judge, wrote in his praise.|Otros, como su secretario y su juez, escribieron para elogiarlo.|D’autres, comme son secrétaire et son juge, ont écrit pour le louer.|Andere, etwa sein Sekretär und sein Richter, schrieben zu seinem Lob.|Altri, come il suo segretario e il suo giudice, scrissero in sua lode.|Outros, como o seu secretário e o seu juiz, escreveram em seu louvor.|另一些人，比如他的秘书和他的法官，写文章赞美他。',
+        wrong: [
+          'Ibn al-Athir thought the sultan too generous|Ibn al-Athir pensaba que el sultán era demasiado generoso|Ibn al-Athir trouvait le sultan trop généreux|Ibn al-Athir hielt den Sultan für zu großzügig|Ibn al-Athir riteneva il sultano troppo generoso|Ibn al-Athir achava o sultão generoso demais|这位史家认为苏丹太宽厚了',
+          'His huge history of the world tells of the taking of Jerusalem and of the ransoms|Su enorme historia del mundo cuenta la toma de Jerusalén y los rescates|Son immense histoire du monde raconte la prise de Jérusalem et les rançons|Seine riesige Weltgeschichte erzählt von der Einnahme Jerusalems und vom Lösegeld|La sua enorme storia del mondo racconta la presa di Gerusalemme e i riscatti|A sua enorme história do mundo conta a tomada de Jerusalém e os resgates|他那部巨大的世界史讲到了耶路撒冷被攻取，也讲到了赎金',
+        ],
       },
     ],
     made: 'about 1230, over 40 years later|hacia 1230, más de 40 años después|vers 1230, plus de 40 ans plus tard|um 1230, über 40 Jahre später|verso il 1230, più di 40 anni dopo|por volta de 1230, mais de 40 anos depois|约1230年，40多年之后',
     level: 2,
     wrong: {
+      limit: [
+        'He was the sultan’s own secretary, writing at his side in Jerusalem, so he could not criticise him or his choices|Era el propio secretario del sultán y escribía a su lado en Jerusalén, así que no podía criticarlo ni a él ni sus decisiones|C’était le secrétaire du sultan lui-même, qui écrivait à ses côtés à Jérusalem, si bien qu’il ne pouvait critiquer ni lui ni ses choix|Er war der Sekretär des Sultans selbst, schrieb an seiner Seite in Jerusalem und konnte darum weder ihn noch seine Entscheidungen kritisieren|Era il segretario stesso del sultano e scriveva al suo fianco a Gerusalemme, quindi non poteva criticare né lui né le sue scelte|Era o próprio secretário do sultão e escrevia ao seu lado em Jerusalém, por isso não podia criticar nem ele nem as suas escolhas|他是苏丹本人的书记官，在耶路撒冷随侍左右写作，所以既不能批评苏丹，也不能批评他的决定',
+        'He wrote only about Mosul, so he says nothing of Jerusalem|Solo escribió sobre Mosul, así que no dice nada de Jerusalén|Il n’a écrit que sur Mossoul, si bien qu’il ne dit rien de Jérusalem|Er schrieb nur über Mossul und sagt darum nichts über Jerusalem|Scrisse solo di Mosul, quindi non dice nulla di Gerusalemme|Só escreveu sobre Mossul, por isso não diz nada de Jerusalém|他只写摩苏尔的事，所以一点也没提到耶路撒冷',
+      ],
+      useful: [
+        'What did the people of Jerusalem see on the day of the surrender?|¿Qué vio la gente de Jerusalén el día de la rendición?|Qu’ont vu les habitants de Jérusalem le jour de la reddition ?|Was sahen die Menschen in Jerusalem am Tag der Übergabe?|Che cosa vide la gente di Gerusalemme alla resa?|O que o povo de Jerusalém viu no dia da rendição?|投降那天，耶路撒冷的人们看到了什么？',
+        'What did the sultan himself say about his mercy?|¿Qué dijo el propio sultán de su clemencia?|Qu’a dit le sultan lui-même de sa clémence ?|Was sagte der Sultan selbst über seine Milde?|Che cosa disse il sultano stesso della sua clemenza?|O que o próprio sultão disse da sua clemência?|苏丹本人是怎样说自己的仁慈的？',
+      ],
       purpose: [
         'To praise the sultan as a ruler who did no wrong|Para alabar al sultán como un gobernante que no cometió ningún error|Pour louer le sultan comme un souverain qui n’avait commis aucune faute|Um den Sultan als Herrscher zu loben, der nichts falsch machte|Per lodare il sultano come un sovrano che non sbagliò in nulla|Para elogiar o sultão como um governante que não errou em nada|把苏丹称颂为一个从不犯错的统治者',
         'To list the towns the sultan took, the defenders he let go free and the ransoms paid at each|Para hacer una lista de las ciudades que tomó el sultán, los defensores que dejó libres y los rescates pagados en cada una|Pour dresser la liste des villes prises par le sultan, des défenseurs qu’il a libérés et des rançons payées dans chacune|Um die Städte aufzulisten, die der Sultan einnahm, die Verteidiger, die er freiließ, und das Lösegeld, das jede zahlte|Per elencare le città prese dal sultano, i difensori che lasciò liberi e i riscatti pagati in ognuna|Para listar as cidades que o sultão tomou, os defensores que libertou e os resgates pagos em cada uma|列出苏丹攻下的城镇、他放走的守军和每座城交的赎金',
       ],
       audience: [
         'The defenders of the towns, who went free to Tyre|Los defensores de las ciudades, que se fueron libres a Tiro|Les défenseurs des villes, partis libres pour Tyr|Die Verteidiger der Städte, die frei nach Tyros zogen|I difensori delle città, che andarono liberi a Tiro|Os defensores das cidades, que partiram livres para Tiro|那些获释前往提尔的各城守军',
-        'Christian kings and their knights across Europe, far from the war|Reyes cristianos y sus caballeros por toda Europa, lejos de la guerra|Des rois chrétiens et leurs chevaliers dans toute l’Europe, loin de la guerre|Christliche Könige und ihre Ritter in ganz Europa, fern vom Krieg|Re cristiani e i loro cavalieri in tutta Europa, lontano dalla guerra|Reis cristãos e os seus cavaleiros por toda a Europa, longe da guerra|远离战场的全欧洲基督教国王和骑士',
+        'Christian kings and their knights across Europe, far from the war|Reyes cristianos y sus caballeros por toda Europa, lejos de la guerra|Des rois chrétiens et leurs chevaliers dans toute l’Europe, loin de la guerre|Christliche Könige und ihre Ritter in ganz Europa, fern vom Krieg|Re cristiani e i loro cavalieri in tutta Europa, lontano dalla guerra|Os reis cristãos e os seus cavaleiros por toda a Europa, longe da guerra|远离战场的全欧洲基督教国王和骑士',
       ],
     },
   },
@@ -568,25 +640,49 @@ export const twoChroniclersSources: readonly Src[] = [
       {
         text: 'The Christians of the East had lost a great battle|Los cristianos de Oriente habían perdido una gran batalla|Les chrétiens d’Orient avaient perdu une grande bataille|Die Christen im Osten hatten eine große Schlacht verloren|I cristiani d’Oriente avevano perso una grande battaglia|Os cristãos do Oriente tinham perdido uma grande batalha|东方的基督徒输掉了一场大战',
         why: 'The letter tells of the defeat at Hattin.|La carta habla de la derrota de Hattin.|La lettre raconte la défaite de Hattin.|Der Brief berichtet von der Niederlage bei Hattin.|La lettera racconta la sconfitta di Hattin.|A carta fala da derrota de Hattin.|这封信讲述了哈丁的失败。',
+        wrong: [
+          'The Christians of the East had lost every town they held|Los cristianos de Oriente habían perdido todas sus ciudades|Les chrétiens d’Orient avaient perdu toutes leurs villes|Die Christen im Osten hatten alle ihre Städte verloren|I cristiani d’Oriente avevano perso tutte le loro città|Os cristãos do Oriente tinham perdido todas as suas cidades|东方的基督徒丢掉了他们所有的城镇',
+          'The Christians lost their horses in the battle|Los cristianos perdieron sus caballos en la batalla|Les chrétiens ont perdu leurs chevaux au cours de la bataille|Die Christen verloren in der Schlacht ihre Pferde|I cristiani persero i loro cavalli nella battaglia|Os cristãos perderam os cavalos na batalha|基督徒在这场战斗中失去了他们的马',
+        ],
       },
       {
         text: 'The Templars asked Europe for help|Los templarios pidieron ayuda a Europa|Les Templiers ont demandé de l’aide à l’Europe|Die Templer baten Europa um Hilfe|I Templari chiesero aiuto all’Europa|Os Templários pediram ajuda à Europa|圣殿骑士团向欧洲求援',
         why: 'The letter begs its readers to send help.|La carta suplica a sus lectores que envíen ayuda.|La lettre supplie ses lecteurs d’envoyer de l’aide.|Der Brief fleht seine Leser an, Hilfe zu schicken.|La lettera implora i suoi lettori di mandare aiuto.|A carta suplica aos seus leitores que enviem ajuda.|这封信恳求读者派来援助。',
+        wrong: [
+          'The Templars asked the sultan for peace|Los templarios pidieron la paz al sultán|Les Templiers ont demandé au sultan de faire la paix|Die Templer baten den Sultan um Frieden|I Templari chiesero la pace al sultano|Os Templários pediram paz ao sultão|圣殿骑士团向苏丹求和',
+          'The kings of Europe asked the sultan for peace|Los reyes de Europa pidieron la paz al sultán|Les rois d’Europe ont demandé la paix au sultan|Die Könige Europas baten den Sultan um Frieden|I re d’Europa chiesero la pace al sultano|Os reis da Europa pediram paz ao sultão|欧洲的国王们向苏丹求和',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The letter gives the sultan’s side of the story|La carta da la versión del sultán|La lettre donne la version du sultan|Der Brief gibt die Sicht des Sultans wieder|La lettera dà la versione del sultano|A carta dá a versão do sultão|这封信讲的是苏丹一方的说法',
         why: 'It was written by his enemies; his side’s view is in writers such as his secretary.|La escribieron sus enemigos; la versión de su bando está en autores como su secretario.|Elle a été écrite par ses ennemis ; la version de son camp se trouve chez des auteurs comme son secrétaire.|Ihn schrieben seine Feinde; die Sicht seiner Seite steht bei Chronisten wie seinem Sekretär.|La scrissero i suoi nemici; la versione della sua parte è in autori come il suo segretario.|Foi escrita pelos seus inimigos; a versão do seu lado está em autores como o seu secretário.|这封信出自他的敌人之手；他那一方的看法要看他的秘书等作者的记述。',
+        wrong: [
+          'The letter warns of danger to Jerusalem|La carta avisa del peligro que corre Jerusalén|La lettre avertit du danger qui menace Jérusalem|Der Brief warnt vor der Gefahr für Jerusalem|La lettera avverte del pericolo per Gerusalemme|A carta avisa do perigo para Jerusalém|这封信警告耶路撒冷有危险',
+          'A Templar leader wrote soon after Hattin|Un jefe templario escribió poco después de Hattin|Un chef templier a écrit peu après Hattin|Ein Anführer der Templer schrieb kurz nach Hattin|Un capo dei Templari scrisse poco dopo Hattin|A carta foi escrita por um líder templário pouco depois de Hattin|一位圣殿骑士团首领在哈丁之战后不久写了信',
+        ],
       },
       {
         text: 'Help from Europe arrived in time to save Jerusalem|La ayuda de Europa llegó a tiempo de salvar Jerusalén|L’aide de l’Europe est arrivée à temps pour sauver Jérusalem|Die Hilfe aus Europa kam rechtzeitig, um Jerusalem zu retten|L’aiuto dell’Europa arrivò in tempo per salvare Gerusalemme|A ajuda da Europa chegou a tempo de salvar Jerusalém|欧洲的援助及时赶到，救下了耶路撒冷',
         why: 'A letter asking for help cannot show what came of it; the city surrendered that October.|Una carta que pide ayuda no puede mostrar qué pasó después; la ciudad se rindió en octubre.|Une lettre qui demande de l’aide ne peut pas montrer ce qui a suivi ; la ville s’est rendue en octobre.|Ein Brief, der um Hilfe bittet, kann nicht zeigen, was daraus wurde; die Stadt ergab sich im Oktober.|Una lettera che chiede aiuto non può mostrare che cosa ne seguì; la città si arrese in ottobre.|Uma carta que pede ajuda não pode mostrar o que se seguiu; a cidade se rendeu em outubro.|一封求援信无法说明后来的结果；这座城市在那年十月就投降了。',
+        wrong: [
+          'Towns were falling to the sultan’s army, and Jerusalem was in danger|Las ciudades caían ante el ejército del sultán, y Jerusalén estaba en peligro|Des villes tombaient aux mains de l’armée du sultan, et Jérusalem était en danger|Städte fielen an das Heer des Sultans, und Jerusalem war in Gefahr|Le città cadevano davanti all’esercito del sultano, e Gerusalemme era in pericolo|As cidades caíam diante do exército do sultão, e Jerusalém estava em perigo|一座座城镇落入苏丹的军队手中，耶路撒冷也危在旦夕',
+          'The letter was sent to Christians in Europe|La carta se envió a los cristianos de Europa|La lettre a été envoyée aux chrétiens d’Europe|Der Brief ging an die Christen in Europa|La lettera fu mandata ai cristiani d’Europa|A carta foi enviada aos cristãos da Europa|这封信是寄给欧洲基督徒的',
+        ],
       },
     ],
     made: '1187|1187|1187|1187|1187|1187|1187年',
     level: 2,
     wrong: {
+      limit: [
+        'It was written years later in Europe, far from the fighting, so its writer knew little of the battle or of the towns|Se escribió años después en Europa, lejos de los combates, así que su autor sabía poco de la batalla o de las ciudades|Elle a été écrite des années plus tard en Europe, loin des combats : son auteur savait peu de choses de la bataille ou des villes|Er wurde Jahre später in Europa geschrieben, fern der Kämpfe, darum wusste sein Verfasser wenig von der Schlacht oder den Städten|Fu scritta anni dopo in Europa, lontano dai combattimenti, quindi il suo autore sapeva poco della battaglia o delle città|Foi escrita anos depois na Europa, longe dos combates, por isso o seu autor sabia pouco da batalha ou das cidades|它是多年以后在远离战场的欧洲写的，所以作者对那场战斗和那些城镇知道得很少',
+        'It was written by the sultan’s side, so it plays down the danger|La escribió el bando del sultán, así que quita importancia al peligro|Elle a été écrite par le camp du sultan : elle minimise le danger|Er stammt von der Seite des Sultans und spielt darum die Gefahr herunter|La scrisse la parte del sultano, quindi sminuisce il pericolo|Foi escrita pelo lado do sultão, por isso diminui o perigo|它是苏丹一方写的，所以把危险说得很轻',
+      ],
+      useful: [
+        'How did the sultan’s army take the towns, seen from his side?|¿Cómo tomó las ciudades el ejército del sultán, visto desde su bando?|Comment l’armée du sultan a-t-elle pris les villes, vu de son camp ?|Wie nahm das Heer des Sultans die Städte ein, aus seiner Sicht gesehen?|Come prese le città il sultano, visto dalla sua parte?|Como o exército do sultão tomou as cidades, visto do seu lado?|从苏丹一方看，他的军队是怎样攻下这些城镇的？',
+        'How much help from Europe reached the Holy Land in time?|¿Cuánta ayuda de Europa llegó a tiempo a Tierra Santa?|Combien d’aide venue d’Europe a atteint la Terre sainte à temps ?|Wie viel Hilfe aus Europa erreichte das Heilige Land rechtzeitig?|Quanto aiuto dall’Europa arrivò in tempo in Terra Santa?|Quanta ajuda da Europa chegou a tempo à Terra Santa?|欧洲有多少援助及时到达了圣地？',
+      ],
       purpose: [
         'To warn the sultan’s army to stay away|Para advertir al ejército del sultán que se mantuviera lejos|Pour avertir l’armée du sultan de rester à l’écart|Um das Heer des Sultans zu warnen, sich fernzuhalten|Per avvertire l’esercito del sultano di stare lontano|Para avisar o exército do sultão para ficar longe|警告苏丹的军队别靠近',
         'To praise the sultan for his kindness|Para alabar al sultán por su bondad|Pour louer le sultan pour sa bonté|Um den Sultan für seine Güte zu loben|Per lodare il sultano per la sua bontà|Para elogiar o sultão pela sua bondade|称赞苏丹的仁慈',
@@ -616,25 +712,49 @@ export const twoChroniclersSources: readonly Src[] = [
       {
         text: 'The pope urged Christians to take up arms again in 1187|El papa animó a los cristianos a volver a tomar las armas en 1187|Le pape a poussé les chrétiens à reprendre les armes en 1187|Der Papst drängte die Christen 1187, wieder zu den Waffen zu greifen|Nel 1187 il papa spinse i cristiani a riprendere le armi|O papa incentivou os cristãos a pegar em armas de novo em 1187|1187年，教皇敦促基督徒再次拿起武器',
         why: 'That is what the letter asks for.|Eso es lo que pide la carta.|C’est ce que demande la lettre.|Genau dazu ruft das Schreiben auf.|È ciò che chiede la lettera.|É isso que a carta pede.|这正是这封信所要求的。',
+        wrong: [
+          'The pope led the new crusade himself in 1187|El papa dirigió él mismo la nueva cruzada en 1187|Le pape a mené lui-même la nouvelle croisade en 1187|Der Papst führte 1187 den neuen Kreuzzug selbst an|Nel 1187 il papa guidò di persona la nuova crociata|O papa liderou ele mesmo a nova cruzada em 1187|1187年，教皇亲自率领了新的十字军',
+          'The pope led Christians to make peace with the sultan|El papa llevó a los cristianos a hacer la paz con el sultán|Le pape a mené les chrétiens à faire la paix avec le sultan|Der Papst führte die Christen zum Frieden mit dem Sultan|Il papa guidò i cristiani a fare la pace con il sultano|O papa levou os cristãos a fazer as pazes com o sultão|教皇带领基督徒和苏丹讲和',
+        ],
       },
       {
         text: 'The pope blamed the loss on Christians’ wrongdoing|El papa culpó de la pérdida a las faltas de los cristianos|Le pape a attribué la perte aux fautes des chrétiens|Der Papst gab dem Fehlverhalten der Christen die Schuld am Verlust|Il papa attribuì la perdita alle colpe dei cristiani|O papa culpou as faltas dos cristãos pela perda|教皇把这次失利归咎于基督徒的过错',
         why: 'The letter says that Christians’ sins brought it about.|La carta dice que la causaron los pecados de los cristianos.|La lettre dit que les péchés des chrétiens en sont la cause.|Das Schreiben sagt, die Sünden der Christen hätten sie verursacht.|La lettera dice che la causarono i peccati dei cristiani.|A carta diz que foram os pecados dos cristãos que a causaram.|信中说，是基督徒的罪过招致了这场失败。',
+        wrong: [
+          'The pope blamed the loss on the Templars alone|El papa culpó de la pérdida solo a los templarios|Le pape a attribué la perte aux seuls Templiers|Der Papst gab allein den Templern die Schuld am Verlust|Il papa attribuì la perdita ai soli Templari|O papa culpou só os Templários pela perda|教皇把这次失利只归咎于圣殿骑士团',
+          'The pope blamed the loss on bad weather|El papa culpó de la pérdida al mal tiempo|Le pape a attribué la perte au mauvais temps|Der Papst gab dem schlechten Wetter die Schuld am Verlust|Il papa attribuì la perdita al maltempo|O papa culpou o mau tempo pela perda|教皇把这次失利归咎于坏天气',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The pope had seen the defeat himself|El papa había visto la derrota con sus propios ojos|Le pape avait vu la défaite de ses propres yeux|Der Papst hatte die Niederlage selbst gesehen|Il papa aveva visto la sconfitta con i propri occhi|O papa tinha visto a derrota com os próprios olhos|教皇亲眼看到了那场失败',
         why: 'He wrote in Italy, from news carried from the East.|Escribió en Italia, a partir de noticias llegadas de Oriente.|Il a écrit en Italie, d’après des nouvelles venues d’Orient.|Er schrieb in Italien nach Nachrichten, die aus dem Osten kamen.|Scrisse in Italia, in base a notizie giunte dall’Oriente.|Escreveu na Itália, a partir de notícias vindas do Oriente.|他是在意大利根据从东方传来的消息写的。',
+        wrong: [
+          'The pope heard news of the defeat at Hattin|El papa recibió noticias de la derrota de Hattin|Le pape a appris la nouvelle de la défaite de Hattin|Der Papst erhielt Nachricht von der Niederlage bei Hattin|Il papa ebbe notizia della sconfitta di Hattin|O papa soube da derrota de Hattin|教皇听到了哈丁战败的消息',
+          'The letter was sent out across Christian Europe|La carta se envió por toda la Europa cristiana|La lettre a été envoyée dans toute l’Europe chrétienne|Der Brief wurde im ganzen christlichen Europa verbreitet|La lettera fu mandata in tutta l’Europa cristiana|A carta foi enviada por toda a Europa cristã|这封信被送往整个基督教欧洲',
+        ],
       },
       {
         text: 'The crowds who heard the call went on crusade|Las multitudes que oyeron el llamamiento fueron a la cruzada|Les foules qui ont entendu l’appel sont parties en croisade|Die Massen, die den Aufruf hörten, zogen auf den Kreuzzug|Le folle che sentirono l’appello partirono per la crociata|As multidões que ouviram o chamado partiram em cruzada|听到号召的人群都参加了十字军',
         why: 'A call to act cannot show who answered it; other sources tell who went.|Un llamamiento no puede mostrar quién respondió; otras fuentes cuentan quién fue.|Un appel ne peut pas montrer qui y a répondu ; d’autres sources disent qui est parti.|Ein Aufruf kann nicht zeigen, wer ihm folgte; andere Quellen erzählen, wer tatsächlich aufbrach.|Un appello non può mostrare chi rispose; altre fonti dicono chi partì.|Um chamado não pode mostrar quem o atendeu; outras fontes contam quem partiu.|一份号召书无法说明谁响应了它；谁去了要看其他资料。',
+        wrong: [
+          'The pope wrote from Ferrara, in Italy|El papa escribió desde Ferrara, en Italia|Le pape a écrit depuis Ferrare, en Italie|Der Papst schrieb aus Ferrara in Italien|Il papa scrisse da Ferrara, in Italia|O papa escreveu de Ferrara, na Itália|教皇是在意大利的费拉拉写的',
+          'The letter called on Christians across Europe to go on a new crusade|La carta llamaba a los cristianos de toda Europa a ir a una nueva cruzada|La lettre appelait les chrétiens de toute l’Europe à partir pour une nouvelle croisade|Der Brief rief die Christen in ganz Europa zu einem neuen Kreuzzug auf|La lettera chiamava i cristiani di tutta Europa a partire per una nuova crociata|A carta chamava os cristãos da Europa a partir numa nova cruzada|这封信号召全欧洲的基督徒参加新的十字军',
+        ],
       },
     ],
     made: 'October 1187|octubre de 1187|octobre 1187|Oktober 1187|ottobre 1187|outubro de 1187|1187年10月',
     level: 3,
     wrong: {
+      limit: [
+        'It was written by a soldier who fought at Hattin, so it gives only one fighter’s view of the battle and the surrender|La escribió un soldado que luchó en Hattin, así que solo da la visión de un combatiente sobre la batalla y la rendición|Elle a été écrite par un soldat qui a combattu à Hattin : elle ne donne que le point de vue d’un combattant sur la bataille et la reddition|Er stammt von einem Soldaten, der bei Hattin kämpfte, und gibt darum nur die Sicht eines Kämpfers auf Schlacht und Übergabe wieder|La scrisse un soldato che combatté a Hattin, quindi dà solo il punto di vista di un combattente sulla battaglia e sulla resa|Foi escrita por um soldado que lutou em Hattin, por isso dá a visão de um único combatente sobre a batalha e a rendição|它是一名在哈丁打过仗的士兵写的，所以只反映了一个战士对战斗和投降的看法',
+        'It was meant only for the king of France, so few people ever heard it|Iba dirigida solo al rey de Francia, así que poca gente llegó a oírla|Elle ne s’adressait qu’au roi de France : peu de gens l’ont entendue|Er war nur für den König von Frankreich bestimmt, darum hörten ihn nur wenige|Era rivolta solo al re di Francia, quindi poca gente la sentì|Era só para o rei da França, por isso pouca gente a ouviu|它只是写给法国国王的，所以没有几个人听到过',
+      ],
+      useful: [
+        'How many people answered the pope’s call and went on crusade?|¿Cuánta gente respondió al llamamiento del papa y fue a la cruzada?|Combien de gens ont répondu à l’appel du pape et sont partis en croisade ?|Wie viele Menschen folgten dem Aufruf des Papstes und zogen auf den Kreuzzug?|Quante persone risposero all’appello del papa e partirono per la crociata?|Quantas pessoas responderam ao chamado do papa e partiram em cruzada?|有多少人响应了教皇的号召，参加了十字军？',
+        'How did the battle of Hattin go, hour by hour?|¿Cómo fue la batalla de Hattin, hora a hora?|Comment la bataille de Hattin s’est-elle déroulée, heure par heure ?|Wie verlief die Schlacht bei Hattin, Stunde um Stunde?|Come andò la battaglia di Hattin, ora per ora?|Como foi a batalha de Hattin, hora a hora?|哈丁之战是怎样一小时一小时打下来的？',
+      ],
       purpose: [
         'To punish the Christians of Europe for their sins with a new tax|Para castigar a los cristianos de Europa por sus pecados con un nuevo impuesto|Pour punir les chrétiens d’Europe de leurs péchés par un nouvel impôt|Um die Christen Europas mit einer neuen Steuer für ihre Sünden zu bestrafen|Per punire i cristiani d’Europa per i loro peccati con una nuova tassa|Para castigar os cristãos da Europa pelos seus pecados com um novo imposto|用一种新税来惩罚欧洲基督徒的罪',
         'To make peace with the sultan and end the war|Para hacer la paz con el sultán y acabar la guerra|Pour faire la paix avec le sultan et finir la guerre|Um mit dem Sultan Frieden zu schließen und den Krieg zu beenden|Per fare la pace con il sultano e finire la guerra|Para fazer as pazes com o sultão e acabar com a guerra|与苏丹讲和，结束战争',
@@ -664,25 +784,49 @@ export const twoChroniclersSources: readonly Src[] = [
       {
         text: 'The sultan was admired by those who served him|El sultán era admirado por quienes lo servían|Le sultan était admiré par ceux qui le servaient|Der Sultan wurde von denen bewundert, die ihm dienten|Il sultano era ammirato da chi lo serviva|O sultão era admirado por quem o servia|为苏丹效力的人很敬佩他',
         why: 'A judge who served him wrote a whole book in his praise.|Un juez que lo sirvió escribió un libro entero para elogiarlo.|Un juge qui l’a servi a écrit tout un livre à sa louange.|Ein Richter, der ihm diente, schrieb ein ganzes Buch zu seinem Lob.|Un giudice che lo servì scrisse un intero libro in sua lode.|Um juiz que o serviu escreveu um livro inteiro em seu louvor.|一位为他效力的法官写了一整本书来赞美他。',
+        wrong: [
+          'The sultan was admired by his enemies in Europe|El sultán era admirado por sus enemigos de Europa|Le sultan était admiré par ses ennemis d’Europe|Der Sultan wurde von seinen Feinden in Europa bewundert|Il sultano era ammirato dai suoi nemici in Europa|O sultão era admirado pelos seus inimigos na Europa|苏丹受到他在欧洲的敌人敬佩',
+          'The sultan was feared by his enemies at court|El sultán era temido por sus enemigos en la corte|Le sultan était craint de ses ennemis à la cour|Der Sultan wurde von seinen Feinden am Hof gefürchtet|Il sultano era temuto dai suoi nemici a corte|O sultão era temido pelos seus inimigos na corte|苏丹让宫廷里的敌人害怕',
+        ],
       },
       {
         text: 'The writer knew the sultan well|El autor conocía bien al sultán|L’auteur connaissait bien le sultan|Der Verfasser kannte den Sultan gut|L’autore conosceva bene il sultano|O autor conhecia bem o sultão|作者很了解苏丹',
         why: 'He was at the sultan’s side from 1188 until the sultan died in 1193.|Estuvo junto al sultán desde 1188 hasta que el sultán murió en 1193.|Il a été aux côtés du sultan de 1188 jusqu’à la mort du sultan en 1193.|Er war von 1188 bis zu dessen Tod 1193 an der Seite des Sultans.|Fu al fianco del sultano dal 1188 fino alla morte del sultano nel 1193.|Esteve ao lado do sultão desde 1188 até a morte do sultão em 1193.|从1188年起直到苏丹1193年去世，他一直在苏丹身边。',
+        wrong: [
+          'The writer knew the sultan from childhood|El autor conocía al sultán desde niño|L’auteur connaissait le sultan depuis l’enfance|Der Verfasser kannte den Sultan seit der Kindheit|L’autore conosceva il sultano fin da bambino|O autor conhecia o sultão desde a infância|作者从小就认识苏丹',
+          'The writer was the sultan’s childhood friend|El autor era amigo de infancia del sultán|L’auteur était l’ami d’enfance du sultan|Der Verfasser war ein Kindheitsfreund des Sultans|L’autore era amico d’infanzia del sultano|O autor era amigo de infância do sultão|作者是苏丹儿时的朋友',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The judge watched Jerusalem surrender with his own eyes|El juez vio la rendición de Jerusalén con sus propios ojos|Le juge a vu Jérusalem se rendre de ses propres yeux|Der Richter sah die Übergabe Jerusalems mit eigenen Augen|Il giudice vide la resa di Gerusalemme con i propri occhi|O juiz viu a rendição de Jerusalém com os próprios olhos|这位法官亲眼看到了耶路撒冷投降',
         why: 'He joined the sultan in 1188, the year after.|Entró al servicio del sultán en 1188, un año después.|Il a rejoint le sultan en 1188, l’année suivante.|Er kam 1188 zum Sultan, ein Jahr danach.|Raggiunse il sultano nel 1188, l’anno dopo.|Juntou-se ao sultão em 1188, no ano seguinte.|他是在第二年，也就是1188年才到苏丹身边的。',
+        wrong: [
+          'The judge joined the sultan’s service in 1188|El juez entró al servicio del sultán en 1188|Le juge est entré au service du sultan en 1188|Der Richter trat 1188 in den Dienst des Sultans|Il giudice entrò al servizio del sultano nel 1188|O juiz entrou para o serviço do sultão em 1188|这位法官在1188年开始为苏丹效力',
+          'The book praises the sultan’s faith, his fairness and his kindness|El libro elogia la fe del sultán, su justicia y su bondad|Le livre loue la foi du sultan, son équité et sa bonté|Das Buch lobt den Glauben des Sultans, seine Gerechtigkeit und seine Güte|Il libro loda la fede del sultano, la sua equità e la sua bontà|O livro louva a fé do sultão, a sua justiça e a sua bondade|这本书称赞苏丹的信仰、公正和仁厚',
+        ],
       },
       {
         text: 'The sultan made no mistakes as a ruler|El sultán no cometió errores como gobernante|Le sultan a régné sans faire d’erreurs|Der Sultan regierte fehlerlos|Il sultano non commise errori come sovrano|O sultão não cometeu erros como governante|苏丹作为统治者没有犯过错',
         why: 'A life written in praise leaves out faults; other writers criticised him.|Una vida escrita para elogiar deja fuera los defectos; otros autores lo criticaron.|Une vie écrite pour louer laisse de côté les défauts ; d’autres auteurs l’ont critiqué.|Eine Lebensbeschreibung, die ihn loben soll, lässt seine Fehler weg; andere Chronisten kritisierten ihn.|Una vita scritta per lodare tralascia i difetti; altri autori lo criticarono.|Uma vida escrita para louvar deixa de fora os defeitos; outros autores o criticaram.|为赞美而写的传记会略去缺点；其他作者就批评过他。',
+        wrong: [
+          'The judge wrote about the sultan’s wars|El juez escribió sobre las guerras del sultán|Le juge a écrit sur les guerres du sultan|Der Richter schrieb über die Kriege des Sultans|Il giudice narrò le guerre del sultano|O juiz escreveu sobre as guerras do sultão|这位法官写了苏丹的战争',
+          'The judge admired the sultan’s kindness|El juez admiraba la bondad del sultán|Le juge admirait la grande bonté du sultan|Der Richter bewunderte die Güte des Sultans|Il giudice ammirava la bontà del sultano|O juiz admirava a bondade do sultão|这位法官敬佩苏丹的仁厚',
+        ],
       },
     ],
     made: 'the 1190s-1220s|las décadas de 1190 a 1220|les années 1190-1220|die 1190er- bis 1220er-Jahre|gli anni dal 1190 al 1220|as décadas de 1190 a 1220|12世纪90年代至13世纪20年代',
     level: 3,
     wrong: {
+      limit: [
+        'He disliked the sultan, and he wrote to show his faults|No apreciaba al sultán, y escribió para mostrar sus defectos|Il n’aimait pas le sultan, et il a écrit pour montrer ses défauts|Er mochte den Sultan nicht und schrieb, um seine Fehler zu zeigen|Non amava il sultano, e scrisse per mostrarne i difetti|Não gostava do sultão, e escreveu para mostrar os seus defeitos|他不喜欢苏丹，写书是为了揭露苏丹的缺点',
+        'He never met the sultan, and he wrote from stories told in Aleppo|Nunca conoció al sultán, y escribió a partir de relatos oídos en Alepo|Il n’a jamais rencontré le sultan, et il a écrit d’après des récits entendus à Alep|Er traf den Sultan nie und schrieb nach Erzählungen aus Aleppo|Non incontrò mai il sultano, e scrisse in base a racconti sentiti ad Aleppo|Nunca conheceu o sultão, e escreveu a partir de histórias ouvidas em Alepo|他从没见过苏丹，是根据在阿勒颇听来的故事写的',
+      ],
+      useful: [
+        'How did the sultan’s enemies see his wars?|¿Cómo veían sus guerras los enemigos del sultán?|Comment les ennemis du sultan voyaient-ils ses guerres ?|Wie sahen die Feinde des Sultans seine Kriege?|Come vedevano le sue guerre i nemici del sultano?|Como os inimigos do sultão viam as suas guerras?|苏丹的敌人怎样看待他的战争？',
+        'What did the judge see when Jerusalem surrendered?|¿Qué vio el juez cuando se rindió Jerusalén?|Qu’a vu le juge quand Jérusalem s’est rendue ?|Was sah der Richter, als Jerusalem sich ergab?|Che cosa vide il giudice quando Gerusalemme si arrese?|Como o juiz viu a rendição de Jerusalém?|耶路撒冷投降时，这位法官看到了什么？',
+      ],
       purpose: [
         'To judge the sultan’s wars and find him at fault|Para juzgar las guerras del sultán y culparlo|Pour juger les guerres du sultan et le trouver fautif|Um die Kriege des Sultans zu beurteilen und ihm die Schuld zu geben|Per giudicare le guerre del sultano e trovarlo colpevole|Para julgar as guerras do sultão e culpá-lo|评判苏丹的战争，指出他的过错',
         'To record the taxes the court in Syria collected each year, town by town|Para anotar los impuestos que la corte de Siria cobraba cada año, ciudad por ciudad|Pour noter les impôts que la cour de Syrie levait chaque année, ville par ville|Um die Steuern festzuhalten, die der Hof in Syrien jedes Jahr Stadt für Stadt eintrieb|Per registrare le tasse che la corte in Siria riscuoteva ogni anno, città per città|Para registrar os impostos que a corte na Síria cobrava a cada ano, cidade por cidade|逐城记下叙利亚宫廷每年收的税',
@@ -712,25 +856,49 @@ export const twoChroniclersSources: readonly Src[] = [
       {
         text: 'Historians compare accounts from both sides|Los historiadores comparan relatos de los dos bandos|Les historiens comparent des récits des deux camps|Historiker vergleichen Berichte beider Seiten|Gli storici confrontano racconti di entrambe le parti|Os historiadores comparam relatos dos dois lados|历史学家会比较双方的记述',
         why: 'The book sets Christian and Muslim writers side by side.|El libro pone a los autores cristianos y musulmanes uno junto a otro.|Le livre place côte à côte les auteurs chrétiens et musulmans.|Das Buch stellt christliche und muslimische Chronisten nebeneinander.|Il libro mette fianco a fianco autori cristiani e musulmani.|O livro põe lado a lado os autores cristãos e muçulmanos.|这本书把基督徒作者和穆斯林作者放在一起对照。',
+        wrong: [
+          'Historians trust only the accounts of the winners|Los historiadores solo se fían de los relatos de los vencedores|Les historiens ne se fient qu’aux récits des vainqueurs|Historiker trauen nur den Berichten der Sieger|Gli storici credono solo ai racconti dei vincitori|Os historiadores confiam nos relatos dos vencedores, não dos vencidos|历史学家只相信胜利者的记述',
+          'Historians have found the one true account of 1187|Los historiadores han encontrado el único relato verdadero de 1187|Les historiens ont trouvé le seul vrai récit de 1187|Historiker haben den einen wahren Bericht über 1187 gefunden|Gli storici hanno trovato l’unico racconto vero del 1187|Os historiadores encontraram o único relato verdadeiro de 1187|历史学家已经找到了关于1187年唯一真实的记述',
+        ],
       },
       {
         text: 'Writers on both sides tell of a surrender with ransoms|Los autores de los dos bandos hablan de una rendición con rescates|Les auteurs des deux camps parlent d’une reddition avec des rançons|Chronisten beider Seiten erzählen von einer Übergabe gegen Lösegeld|Gli autori di entrambe le parti parlano di una resa con riscatti|Os autores dos dois lados falam de uma rendição com resgates|双方的作者都讲到了一次以赎金为条件的投降',
         why: 'The book shows that on this point the two sides agree.|El libro muestra que en esto los dos bandos coinciden.|Le livre montre que, sur ce point, les deux camps sont d’accord.|Das Buch zeigt, dass beide Seiten darin übereinstimmen.|Il libro mostra che su questo punto le due parti concordano.|O livro mostra que neste ponto os dois lados concordam.|这本书表明，双方在这一点上是一致的。',
+        wrong: [
+          'Writers on both sides praise the sultan in the same words|Los autores de los dos bandos elogian al sultán con las mismas palabras|Les auteurs des deux camps louent le sultan avec les mêmes mots|Chronisten beider Seiten loben den Sultan mit denselben Worten|Gli autori dei due campi lodano il sultano allo stesso modo|Os autores dos dois lados louvam o sultão com as mesmas palavras|双方的作者用同样的话称赞苏丹',
+          'Writers on both sides were in the city during the siege|Los autores de los dos bandos estaban en la ciudad durante el asedio|Les auteurs des deux camps étaient dans la ville pendant le siège|Chronisten beider Seiten waren während der Belagerung in der Stadt|Gli autori dei due campi erano in città durante l’assedio|Os autores dos dois lados estavam na cidade durante o cerco|双方的作者在围城期间都在城里',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The historian was in Jerusalem in 1187|El historiador estaba en Jerusalén en 1187|L’historien était à Jérusalem en 1187|Der Historiker war 1187 in Jerusalem|Lo storico era a Gerusalemme nel 1187|O historiador estava em Jerusalém em 1187|这位历史学家1187年就在耶路撒冷',
         why: 'Modern historians work from the sources that survive.|Los historiadores actuales trabajan con las fuentes que se conservan.|Les historiens d’aujourd’hui travaillent à partir des sources conservées.|Heutige Historiker arbeiten mit den erhaltenen Quellen.|Gli storici moderni lavorano sulle fonti che sono rimaste.|Os historiadores atuais trabalham com as fontes que sobreviveram.|现代历史学家依据的是留存下来的资料。',
+        wrong: [
+          'The book sets Christian and Muslim accounts side by side|El libro pone lado a lado relatos cristianos y musulmanes|Le livre place côte à côte des récits chrétiens et musulmans|Das Buch stellt christliche und muslimische Berichte nebeneinander|Il libro mette fianco a fianco racconti cristiani e musulmani|O livro põe lado a lado relatos cristãos e muçulmanos|这本书把基督徒和穆斯林的记述放在一起对照',
+          'The historian works at a university today|El historiador trabaja hoy en una universidad|L’historien travaille aujourd’hui dans une université|Der Historiker arbeitet heute an einer Universität|Lo storico lavora oggi in un’università|O historiador trabalha hoje numa universidade|这位历史学家如今在一所大学工作',
+        ],
       },
       {
         text: 'This book settles the arguments about 1187|Este libro zanja las discusiones sobre 1187|Ce livre tranche les débats sur 1187|Dieses Buch entscheidet den Streit um 1187|Questo libro chiude le discussioni sul 1187|Este livro encerra as discussões sobre 1187|这本书为关于1187年的争论下了定论',
         why: 'Historians still argue over parts of the story.|Los historiadores todavía discuten partes de la historia.|Les historiens débattent encore de certaines parties de l’histoire.|Historiker streiten noch immer über Teile der Geschichte.|Gli storici discutono ancora su parti della storia.|Os historiadores ainda discutem partes da história.|历史学家至今仍在争论这段历史的一些部分。',
+        wrong: [
+          'This book explains why the accounts differ|Este libro explica por qué difieren los relatos|Ce livre explique pourquoi les récits diffèrent|Dieses Buch erklärt, warum die Berichte voneinander abweichen|Questo libro spiega perché i racconti sono diversi|Este livro explica por que os relatos diferem|这本书解释了各方记述为什么不同',
+          'This book is about the Crusades|Este libro trata de las cruzadas|Ce livre porte sur l’histoire des croisades|Dieses Buch handelt von den Kreuzzügen|Questo libro parla delle crociate|Este livro é sobre as Cruzadas|这本书讲的是十字军东征',
+        ],
       },
     ],
     made: 'modern times|época actual|époque moderne|Gegenwart|età moderna|época atual|现代',
     level: 2,
     wrong: {
+      limit: [
+        'It uses only Christian accounts, so it leaves out the Muslim side|Solo usa relatos cristianos, así que deja fuera el bando musulmán|Il n’utilise que des récits chrétiens : il laisse de côté le camp musulman|Es stützt sich nur auf christliche Berichte und lässt darum die muslimische Seite weg|Usa solo racconti cristiani, quindi lascia fuori la parte musulmana|Foi escrito só com relatos cristãos, por isso deixa de fora o lado muçulmano|它只用了基督徒的记述，所以漏掉了穆斯林一方',
+        'It was written in 1187 by someone in the city, so it is one eyewitness’s account|Lo escribió en 1187 alguien de la ciudad, así que es el relato de un solo testigo|Il a été écrit en 1187 par quelqu’un de la ville : c’est le récit d’un seul témoin|Es wurde 1187 von jemandem in der Stadt geschrieben und ist darum der Bericht eines einzigen Augenzeugen|Lo scrisse nel 1187 qualcuno della città, quindi è il racconto di un solo testimone|Foi escrito em 1187 por alguém da cidade, por isso é o relato de uma só testemunha|它是1187年城里的一个人写的，所以只是一个目击者的记述',
+      ],
+      useful: [
+        'What did people in Jerusalem say to each other in 1187?|¿Qué se decía la gente de Jerusalén en 1187?|Que se disaient les habitants de Jérusalem en 1187 ?|Was sagten sich die Menschen in Jerusalem 1187?|Che cosa si dicevano gli abitanti di Gerusalemme nel 1187?|O que as pessoas de Jerusalém diziam umas às outras em 1187?|1187年耶路撒冷的人们彼此说了些什么？',
+        'Why did the Templars’ letter take so long to reach Europe?|¿Por qué tardó tanto en llegar a Europa la carta de los templarios?|Pourquoi la lettre des Templiers a-t-elle mis si longtemps à atteindre l’Europe ?|Warum brauchte der Brief der Templer so lange bis nach Europa?|Perché la lettera dei Templari impiegò tanto ad arrivare in Europa?|Por que a carta dos Templários demorou tanto a chegar à Europa?|圣殿骑士团的信为什么过了那么久才到欧洲？',
+      ],
       purpose: [
         'To take the Christian side and show the Crusades as a war that was right|Para tomar partido por los cristianos y presentar las cruzadas como una guerra justa|Pour prendre le parti des chrétiens et montrer les croisades comme une guerre juste|Um Partei für die Christen zu ergreifen und die Kreuzzüge als gerechten Krieg zu zeigen|Per schierarsi con i cristiani e mostrare le crociate come una guerra giusta|Para tomar o lado cristão e mostrar as cruzadas como uma guerra justa|站在基督徒一边，把十字军说成正义的战争',
         'To sell tickets to a play about knights|Para vender entradas para una obra de teatro sobre caballeros|Pour vendre des billets pour une pièce sur des chevaliers|Um Karten für ein Theaterstück über Ritter zu verkaufen|Per vendere biglietti per uno spettacolo sui cavalieri|Para vender ingressos para uma peça sobre cavaleiros|为一出讲骑士的戏卖票',

@@ -24,7 +24,9 @@ export const lensCase = (id: string, game: LensRecord, secondary: readonly strin
 /** Every question of `sources`, each made once at `level`. */
 export const lensQuestions = (sources: readonly Src[], level = 1): CuratorRound[] => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), level));
 
-const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question ?? '', ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why]), ...Object.values(s.wrong ?? {}).flat()];
+const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question ?? '', ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why, ...(c.wrong ?? [])]), ...writtenWrong(s)];
+const writtenWrong = (s: Src) => [...Object.values(s.wrong ?? {}).flat(), ...[...s.shows, ...s.overclaims].flatMap((c) => c.wrong ?? [])];
+const answersOf = (s: Src) => [s.purpose, s.audience, s.limitation, s.question ?? '', ...[...s.shows, ...s.overclaims].map((c) => c.text)];
 const packed = (text: string) => text.split('|').length === 7 && text.split('|').every((part) => part.trim() !== '');
 const rightAnswer = (round: CuratorRound) => (round.task === 'kind' ? { key: null, primary: round.source!.primary, movement: null } : { key: 'o0', primary: null, movement: null });
 
@@ -41,6 +43,11 @@ export function describeLensGames(games: readonly LensGame[], rows: () => readon
       expect(lensQuestions(game.sources)).toHaveLength(9 * game.sources.length);
       const pack = game.pack();
       expect([1, 2, 3, 4, 5, 6, 7, 8, 9].filter((level) => pack.authored(level).length !== game.sources.length)).toEqual([]);
+    });
+
+    test('no wrong option written for a question is the answer to another question of the game', () => {
+      const answers = new Set(game.sources.flatMap(answersOf));
+      expect(game.sources.flatMap(writtenWrong).filter((text) => answers.has(text))).toEqual([]);
     });
 
     test('no question offers two options that read the same in any language', () => {

@@ -10,14 +10,20 @@ import { HumPack } from './hum_pack';
 // The source-lens games: a list of sources, each asked whether it is primary or secondary, why and for whom it was
 // made, what question it helps with, what to be careful about, what it shows and what it cannot show on its own. The
 // right option is always the first; the curator board shuffles what it shows. The wrong options are the source's own:
-// its other claims, or those written for it (plausible for this source and false for a reason its card gives, so the
-// card's words point to none of them); a source without its own borrows the game's other sources' answers, those
-// nearest the card's words first, on every build.
+// those written for it (plausible for this source and false for a reason its card gives, so the card's words point to
+// none of them), or else its other claims; a source without its own borrows the game's other sources' answers, those
+// nearest the card's words first, on every build. An option right in one question and wrong in another is struck out
+// by a child who remembers it, so written wrong options are never another question's answer.
 
 /** Something a source might be said to show, and why it does or does not (both packed). */
 export interface Claim {
   readonly text: string;
   readonly why: string;
+  /**
+   * Wrong options of its own question, two or more, in place of the source's opposite claims: for a claim it shows,
+   * claims that go further; for one that goes further, claims it does show.
+   */
+  readonly wrong?: readonly string[];
 }
 
 /** One source of a lens game; every text is packed in seven languages. */
@@ -250,8 +256,8 @@ export function lensRounds(sources: readonly Src[], outcomes: readonly string[])
     records.push([a + 3, asked('limit', s.limitation, others(s, (t) => t.limitation))]);
     const overs = s.overclaims.map((c) => c.text);
     const shown = s.shows.map((c) => c.text);
-    s.shows.forEach((c, b) => records.push([a + 1 + b, q('shows', c.text, overs, b)]));
-    s.overclaims.forEach((c, i) => records.push([a + 3 + i, q('over', c.text, shown, i)]));
+    s.shows.forEach((c, b) => records.push([a + 1 + b, q('shows', c.text, c.wrong ?? overs, b)]));
+    s.overclaims.forEach((c, i) => records.push([a + 3 + i, q('over', c.text, c.wrong ?? shown, i)]));
   }
   return records;
 }
