@@ -84,6 +84,8 @@ export async function checkIsland(island: string | IslandSource, { part = 1, of 
     .map((row) => [row.id, row] as const);
 
   describe(`the games of ${source.island}${of > 1 ? `, part ${part} of ${of}` : ''}`, () => {
+    // Checking only the games `CATALOGUE_GAMES` names can leave a part none of them; a suite must hold a test.
+    if (rows.length === 0 && part !== 1) test.skip('holds none of the games CATALOGUE_GAMES names', () => {});
     // The island's texts are its own, so its first part alone reads them.
     if (part === 1) {
       test('have every text in seven languages', async () => {

@@ -112,17 +112,18 @@ describe('questions in the bone', () => {
   });
 
   test('opening it asks for the Chinese font once, for the characters in its truth notes; the sea clock asks nothing', () => {
-    const ensure = vi.spyOn(CjkFont, 'ensureFor').mockResolvedValue();
+    const ensure = vi.spyOn(CjkFont, 'ensureForText').mockResolvedValue();
+    const asksForHanzi = () => ensure.mock.calls.filter(([text]) => /\p{Script=Han}/u.test(text));
     const reader = readerFor(c);
     reader.open();
     reader.open();
-    expect(ensure.mock.calls).toEqual([[AppLang.zh]]);
+    expect(asksForHanzi()).toHaveLength(1);
     reader.dispose();
 
     ensure.mockClear();
     const clock = readerFor(seaClock());
     clock.open();
-    expect(ensure).not.toHaveBeenCalled();
+    expect(asksForHanzi()).toEqual([]);
     clock.dispose();
   });
 

@@ -477,7 +477,7 @@ export const twoRiversSources: readonly Src[] = [
         text: 'The workers were happy with their rations|Los trabajadores estaban contentos con sus raciones|Les travailleurs étaient contents de leurs rations|Die Arbeiter waren mit ihren Rationen zufrieden|I lavoratori erano contenti delle loro razioni|Os trabalhadores estavam contentes com as suas rações|工人们对自己的口粮很满意',
         why: 'It counts barley; it says nothing about what the workers felt.|Cuenta cebada; no dice nada de lo que sentían los trabajadores.|Elle compte de l’orge ; elle ne dit rien de ce que ressentaient les travailleurs.|Sie zählt Gerste; über die Gefühle der Arbeiter sagt sie nichts.|Conta orzo; non dice nulla di ciò che provavano i lavoratori.|Conta cevada; não diz nada sobre o que os trabalhadores sentiam.|它只记录大麦，完全没有说工人们的感受。',
         wrong: [
-          'Number signs were pressed into clay at Uruk|En Uruk se marcaban signos de números en la arcilla|À Uruk, on imprimait des signes de nombres dans l’argile|In Uruk drückte man Zahlzeichen in Ton|A Uruk si imprimevano segni di numeri nell’argilla|Em Uruk, gravavam-se sinais de números na argila|乌鲁克人把数字符号压在泥上',
+          'Number signs were pressed into clay at Uruk|En Uruk se marcaban signos de números en la arcilla|À Uruk, on imprimait des signes de nombres dans l’argile|In Uruk drückte man Zahlzeichen in Ton|A Uruk si imprimevano segni di numeri nell’argilla|Em Uruk, gravavam sinais de números na argila|乌鲁克人把数字符号压在泥上',
           'A scribe of the temple could write down amounts|Un escriba del templo sabía anotar cantidades|Un scribe du temple savait noter des quantités|Ein Schreiber des Tempels konnte Mengen aufschreiben|Uno scriba del tempio sapeva annotare quantità|Um escriba do templo sabia anotar quantidades|神庙的书吏会把数量写下来',
         ],
       },
@@ -762,7 +762,7 @@ export const twoRiversSources: readonly Src[] = [
         why: 'The tablet cannot tell us what happened to the pupil later.|La tablilla no puede decirnos qué fue del alumno después.|La tablette ne peut pas nous dire ce que l’élève est devenu.|Die Tafel kann uns nicht sagen, was später aus dem Schüler wurde.|La tavoletta non può dirci che cosa accadde poi all’allievo.|A tabuinha não pode nos dizer o que aconteceu depois com o aluno.|泥板无法告诉我们这名学生后来怎样了。',
         wrong: [
           'This pupil practised writing on a round clay tablet|Este alumno practicaba la escritura en una tablilla redonda de arcilla|Cet élève s’exerçait à écrire sur une tablette ronde en argile|Dieser Schüler übte das Schreiben auf einer runden Tontafel|Questo allievo si esercitava a scrivere su una tavoletta rotonda d’argilla|Este aluno praticava a escrita numa tabuinha redonda de argila|这名学生在一块圆形泥板上练习写字',
-          'Lessons at Nippur used models to imitate|En las clases de Nippur se usaban modelos para imitar|Les leçons de Nippur s’appuyaient sur des modèles à imiter|Im Unterricht in Nippur gab es Vorlagen zum Nachahmen|Nelle lezioni di Nippur si usavano modelli da imitare|Nas aulas de Nippur usavam-se modelos para imitar|尼普尔的课上有供模仿的范本',
+          'Lessons at Nippur used models to imitate|En las clases de Nippur se usaban modelos para imitar|Les leçons de Nippur s’appuyaient sur des modèles à imiter|Im Unterricht in Nippur gab es Vorlagen zum Nachahmen|Nelle lezioni di Nippur si usavano modelli da imitare|Nas aulas de Nippur usavam modelos para imitar|尼普尔的课上有供模仿的范本',
         ],
       },
     ],
@@ -833,7 +833,7 @@ export const twoRiversSources: readonly Src[] = [
         why: 'It shows a few carved men bringing gifts, not what every family did.|Muestra a unos pocos hombres tallados que traen ofrendas, no lo que hacía cada familia.|Il montre quelques hommes sculptés apportant des offrandes, pas ce que faisait chaque famille.|Sie zeigt einige gemeißelte Männer mit Gaben, nicht, was jede Familie tat.|Mostra pochi uomini scolpiti che portano doni, non ciò che faceva ogni famiglia.|Mostra alguns homens esculpidos levando oferendas, não o que cada família fazia.|它刻的是几个送礼的人，而不是每个家庭都做了什么。',
         wrong: [
           'Water and crops are carved at the bottom of the vase|En la parte de abajo del jarrón hay agua y cultivos tallados|De l’eau et des cultures sont sculptées au bas du vase|Unten auf der Vase sind Wasser und Feldfrüchte geschnitzt|In fondo al vaso sono scolpiti acqua e raccolti|Na parte de baixo do vaso estão esculpidas água e colheitas|石瓶最下面雕着水和庄稼',
-          'Food and crops were offered in worship at Uruk|En Uruk se ofrecían comida y cosechas en el culto|À Uruk, on offrait de la nourriture et des récoltes lors du culte|In Uruk wurden beim Gottesdienst Essen und Feldfrüchte dargebracht|A Uruk si offrivano cibo e raccolti nel culto|Em Uruk, ofereciam-se comida e colheitas no culto|在乌鲁克，人们在祭祀时献上食物和庄稼',
+          'Food and crops were offered in worship at Uruk|En Uruk se ofrecían comida y cosechas en el culto|À Uruk, on offrait de la nourriture et des récoltes lors du culte|In Uruk wurden beim Gottesdienst Essen und Feldfrüchte dargebracht|A Uruk si offrivano cibo e raccolti nel culto|Em Uruk, ofereciam comida e colheitas no culto|在乌鲁克，人们在祭祀时献上食物和庄稼',
         ],
       },
     ],
