@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CjkFont } from '../../core/fonts';
-import { AppLang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import { ChronicleCheckpoint, ChronicleChoice, ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
 import { allPaths, pagesOn, pathCode, walkChronicle, wordCount, type ChoiceMap } from '../chronicle/chronicle_paths';
