@@ -41,7 +41,7 @@ function session(childId) {
 const text = (page, key) => page.locator(byKey(key)).innerText();
 const minutesOf = (line) => Number(/(\d+)\s*min/.exec(line)?.[1] ?? NaN);
 /** "Maths · 11 min" lines as subject to minutes. */
-const subjectLines = (lines) => new Map(lines.map((line) => /^(\w+) · (\d+) min$/.exec(line.trim())).filter(Boolean).map(([, subject, minutes]) => [subject, Number(minutes)]));
+const subjectLines = (lines) => new Map(lines.map((line) => /^(\w+) · (\d+(?:\.\d)?) min$/.exec(line.trim())).filter(Boolean).map(([, subject, minutes]) => [subject, Number(minutes)]));
 const australianCodes = /\bAC9[A-Z0-9]+\b/g;
 // Common Core (5.NBT.A.2, CCSS.MATH.PRACTICE.MP1, HSA-REI.B.3), NGSS (5-ESS1-1, MS-PS1-1) and C3 (D2.His.1.6-8).
 const usCodes = /(?<![\w.-])(?:[5-8]\.[A-Z]{1,3}(?:\.[A-Z0-9]+)+|HS[A-Z]-[A-Z]+\.[A-Z]\.\d+|CCSS\.[A-Z-]+\.[\w.]+|(?:MS|HS|\d)-[A-Z]{2,4}\d-\d|D2\.[A-Za-z]+\.\d+\.[\dK]-\d+)(?![\w-])/g;
@@ -142,10 +142,12 @@ describe('figures after a first session', () => {
     await page.locator(byKey('hours_entry_subject')).locator('select').selectOption('science');
     await page.locator(byKey('hours_entry_save')).click();
     await page.locator('[data-key^="hours_entry_"]').filter({ hasText: 'Added by you' }).waitFor();
-    assert.match(await text(page, 'hours_tile_week'), new RegExp(`^This week\n${appMinutes + 30} min\nDays with learning: 1$`));
-    assert.match(await text(page, 'hours_summary'), new RegExp(`: ${appMinutes + 30} min · 1 day$`));
+    // Hours counts to a tenth of a minute, as its CSV does; the other pages round the same time to whole minutes.
+    const [, weekMinutes] = /^This week\n(\d+(?:\.\d)?) min\nDays with learning: 1$/.exec(await text(page, 'hours_tile_week')) ?? [];
+    assert.equal(Math.round(Number(weekMinutes)), appMinutes + 30);
+    assert.match(await text(page, 'hours_summary'), new RegExp(`: ${weekMinutes.replace('.', '\\.')} min · 1 day$`));
     const hoursDay = (await page.locator('[data-key^="hours_day_"]').innerText()).split('\n');
-    const hoursBySubject = subjectLines(hoursDay.map((line) => line.replace(/^(\w+) (\d+) min$/, '$1 · $2 min')));
+    const hoursBySubject = subjectLines(hoursDay.map((line) => line.replace(/^(\w+) (\d+(?:\.\d)?) min$/, '$1 · $2 min')));
     await shot(page, `${level}-hours`);
     const [download] = await Promise.all([page.waitForEvent('download'), page.locator(byKey('hours_export')).click()]);
     const csv = (await readFile(await download.path())).subarray(3).toString('utf8').trim().split('\r\n').slice(1).map((line) => line.split(','));
@@ -164,8 +166,12 @@ describe('figures after a first session', () => {
     // The chart above the table gives each subject the table's minutes.
     const chart = await page.locator(byKey('homeschool_minutes_chart')).getAttribute('aria-label');
     for (const [subject, minutes] of recordsBySubject) assert.match(chart, new RegExp(`${subject}: ${minutes}\\b`), chart);
-    // The hours are the records' plus the walk.
-    assert.deepEqual(hoursBySubject, new Map(recordsBySubject).set('Science', recordsBySubject.get('Science') + 30));
+    // The hours are the records' plus the walk, each subject within the records' rounding.
+    assert.deepEqual([...hoursBySubject.keys()].sort(), [...recordsBySubject.keys()].sort());
+    for (const [subject, minutes] of hoursBySubject) {
+      const walk = subject === 'Science' ? 30 : 0;
+      assert.ok(Math.abs(minutes - walk - recordsBySubject.get(subject)) <= 0.5, `${subject}: ${minutes} in Hours, ${recordsBySubject.get(subject)} in Records`);
+    }
     const outcomes = codesIn(await text(page, 'homeschool_records_outcomes'));
     assert.deepEqual(outcomes, expectedOutcomes);
     assert.equal(tiles.split('\n').at(-2), String(outcomes.length));
