@@ -111,6 +111,8 @@ async function openParents(page, childId) {
 
 /** Lines of what is stored that name the child. */
 const naming = (held, id) => [...held.prefs, ...held.files].filter((line) => line.includes(id)).map((line) => line.split(' = ')[0]);
+// A child kept whole: every key they had, and maybe the last good copy a document keeps once it is written again.
+const whole = (held, id) => naming(held, id).filter((key) => !key.endsWith('.lastgood'));
 
 describe('a wipe cut short by a killed browser', () => {
   let server;
@@ -200,7 +202,7 @@ describe('a wipe cut short by a killed browser', () => {
       if (screen === 'children') {
         // Cut off before the erase was noted: all of it is there, the PIN with it.
         assert.ok(hasPin, `${delay} ms: children listed without a PIN`);
-        for (const id of ids) assert.deepEqual(naming(held, id), naming(full, id), `${delay} ms: part of a child's data is gone`);
+        for (const id of ids) assert.deepEqual(whole(held, id), whole(full, id), `${delay} ms: part of a child's data is gone`);
       } else {
         assert.equal(screen, 'set-up', `${delay} ms`);
         assert.equal(hasPin, false, `${delay} ms: the PIN outlived the erase`);
@@ -223,9 +225,9 @@ describe('a wipe cut short by a killed browser', () => {
     for (const { delay, screen, held } of outcomes) {
       assert.ok(['children', 'world'].includes(screen), `${delay} ms: ${screen}`);
       assert.ok(held.secure.includes('skerrow.pin.hash'), `${delay} ms: the PIN went`);
-      assert.deepEqual(naming(held, robin), naming(full, robin), `${delay} ms: Robin lost something`);
+      assert.deepEqual(whole(held, robin), whole(full, robin), `${delay} ms: Robin lost something`);
       const skys = naming(held, sky);
-      if (screen === 'children') assert.deepEqual(skys, naming(full, sky), `${delay} ms: Sky is listed with part of her data gone`);
+      if (screen === 'children') assert.deepEqual(whole(held, sky), whole(full, sky), `${delay} ms: Sky is listed with part of her data gone`);
       else assert.deepEqual(skys, [], `${delay} ms: Sky left something behind`);
       assert.equal(held.prefs.some((line) => line.startsWith('skerrow.wipe.v1 ')), false, `${delay} ms: the removal was left unfinished`);
     }
