@@ -92,10 +92,14 @@ describe('fair rounds', () => {
     assert.notEqual(await speech(page), 'Move the lantern along the line first.');
     await page.context().close();
   });
-  test('Inside the Living Lantern at level 1 names a part among the two that follow it on the cell, and praises the right one', async () => {
+  /**
+   * Plays a grove specimen game at level 1 until a round asks a part's name, holds its options to the part and the
+   * parts `stride` and twice `stride` after it on the specimen's list, then answers it right.
+   */
+  async function nameAPart(game, stride, shot) {
     const page = await newPage(app.browser, { viewport: landscape });
     for (let seed = 1; seed <= 8; seed++) {
-      await playIslandGame(page, app.baseUrl, 'grove', 'grove_living_lantern', seed, atLevels(anaAtTheForge, { grove_living_lantern: 1 }));
+      await playIslandGame(page, app.baseUrl, 'grove', game, seed, atLevels(anaAtTheForge, { [game]: 1 }));
       await openRound(page);
       const round = await page.evaluate(() => {
         const { task, part, options, specimen } = window.__skerrowBoard().round;
@@ -103,8 +107,9 @@ describe('fair rounds', () => {
       });
       if (round.task !== 'name') continue;
       const at = round.parts.indexOf(round.part);
-      assert.deepEqual(round.options, [0, 1, 2].map((i) => round.parts[(at + i) % round.parts.length]));
-      await stageScreenshot(page, 'fair-rounds-living-lantern-name-landscape');
+      const step = stride(round.parts.length);
+      assert.deepEqual(round.options, [0, 1, 2].map((i) => round.parts[(at + i * step) % round.parts.length]));
+      await stageScreenshot(page, shot);
       await choose(page, round.part);
       await check(page);
       assert.match(await speech(page), /^Yes/);
@@ -112,30 +117,13 @@ describe('fair rounds', () => {
       return;
     }
     assert.fail('no seed opened on a part to name');
-  });
+  }
 
-  test('Hinges and Levers at level 1 names a part beside the same parts, spread over the skeleton, and praises the right one', async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
-    for (let seed = 1; seed <= 8; seed++) {
-      await playIslandGame(page, app.baseUrl, 'grove', 'grove_hinges_levers', seed, atLevels(anaAtTheForge, { grove_hinges_levers: 1 }));
-      await openRound(page);
-      const round = await page.evaluate(() => {
-        const { task, part, options, specimen } = window.__skerrowBoard().round;
-        return { task, part, options: [...options], parts: specimen.parts.map((p) => p.id) };
-      });
-      if (round.task !== 'name') continue;
-      const at = round.parts.indexOf(round.part);
-      const stride = Math.floor(round.parts.length / 3);
-      assert.deepEqual(round.options, [0, 1, 2].map((i) => round.parts[(at + i * stride) % round.parts.length]));
-      await stageScreenshot(page, 'fair-rounds-hinges-levers-name-landscape');
-      await choose(page, round.part);
-      await check(page);
-      assert.match(await speech(page), /^Yes/);
-      await page.context().close();
-      return;
-    }
-    assert.fail('no seed opened on a part to name');
-  });
+  test('Inside the Living Lantern at level 1 names a part among the two that follow it on the cell, and praises the right one', () =>
+    nameAPart('grove_living_lantern', () => 1, 'fair-rounds-living-lantern-name-landscape'));
+
+  test('Hinges and Levers at level 1 names a part beside the same parts, spread over the skeleton, and praises the right one', () =>
+    nameAPart('grove_hinges_levers', (count) => Math.floor(count / 3), 'fair-rounds-hinges-levers-name-landscape'));
 
   test('Taking the Common Factor at level 1 offers the bracket left off, answered with its own line, then the answer praised', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
