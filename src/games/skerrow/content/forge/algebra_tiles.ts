@@ -108,6 +108,11 @@ function _cueGains(shown: readonly CardFace[], ends: boolean): number[] {
   ];
 }
 
+/** Each surface cue's gain over a guess on `answer` shown beside `wrongs` (`spreadChoice` weighs the same gains). */
+export function cueGainsOf(answer: string, wrongs: readonly string[], { ends = true }: { ends?: boolean } = {}): number[] {
+  return _cueGains([answer, ...wrongs].map(_cardFace), ends);
+}
+
 /** What the cues read of one card, read once however many choices show it. */
 interface CardFace {
   readonly length: number;
