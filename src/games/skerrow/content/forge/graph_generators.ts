@@ -198,8 +198,8 @@ function _wrongCardsOf(curves: readonly CurveKind[]): Map<string, string[]> {
         const unused = cards.filter((card) => !used.has(card));
         return _weighable(unused.length > 0 ? unused : cards);
       });
-      // The length places and the shortest (the first five gains) weigh most: a card's length is the cue every card has.
-      const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 5 ? 4 : 1) * ((gained[i] ?? 0) + g) ** 2, 0);
+      // Length, likeness and one card inside another (the gains before the largest number) weigh most: every card has them.
+      const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 11 ? 4 : 1) * ((gained[i] ?? 0) + g) ** 2, 0);
       const best = _oneOfEach(nearest)
         .map((set) => ({ set, gains: cueGainsOf(right, set, { ends: false }) }))
         .reduce((best, next) => (cost(next.gains) < cost(best.gains) ? next : best));
