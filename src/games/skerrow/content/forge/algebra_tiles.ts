@@ -108,6 +108,15 @@ function _cueGains(shown: readonly CardFace[], ends: boolean): number[] {
   ];
 }
 
+/** The faces `cueGainsOf` has read: a game weighing every set its questions may show reads each card many times. */
+const _readFaces = new Map<string, CardFace>();
+
+/** Each surface cue's gain over a guess on `answer` shown beside `wrongs` (`spreadChoice` weighs the same gains). */
+export function cueGainsOf(answer: string, wrongs: readonly string[], { ends = true }: { ends?: boolean } = {}): number[] {
+  const faceOf = (card: string) => _readFaces.get(card) ?? _readFaces.set(card, _cardFace(card)).get(card)!;
+  return _cueGains([answer, ...wrongs].map(faceOf), ends);
+}
+
 /** What the cues read of one card, read once however many choices show it. */
 interface CardFace {
   readonly length: number;

@@ -51,15 +51,15 @@ describe('graphRound', () => {
 
   // Wrong cards that each change one thing of the right one would make it the card most like the rest; cards of
   // other kinds that share no number with it, the one least like them.
-  test.each<[string, GraphAsk, CurveKind[] | undefined]>([
-    ['line equations', 'equation', undefined],
-    ['parabolas and exponential curves', 'curve', ['quadratic', 'exponential']],
-    ['curves of every kind', 'curve', undefined],
-  ])('over every level, a child who picks the cards of %s by likeness, length or a bracket does no better than a guess', (_name, ask, curves) => {
+  test.each<[string, GraphAsk, CurveKind[] | undefined, boolean]>([
+    ['line equations', 'equation', undefined, false],
+    ['parabolas and exponential curves, each question with its own', 'curve', ['quadratic', 'exponential'], true],
+    ['curves of every kind', 'curve', undefined, false],
+  ])('over every level, a child who picks the cards of %s by likeness, length or a bracket does no better than a guess', (_name, ask, curves, ownCards) => {
     const faces = levels.flatMap((level) => {
       const rng = new SeededRandom(40 + level);
       return Array.from({ length: sweepDraws(200) }, () => {
-        const round = graphRound(level, rng, [ask], [], { curves });
+        const round = graphRound(level, rng, [ask], [], { curves, ownCards });
         return { texts: round.cards, right: round.answerCard, lang: 'en', context: round.prompt, shown: true };
       });
     });
@@ -68,6 +68,28 @@ describe('graphRound', () => {
     const tallies = cueTallies(faces).filter((t) => /longest|shortest|like the others|brackets/.test(t.cue));
     expect(cueStrays(tallies, 5)).toEqual([]);
     if (ask === 'curve') expect(faces.filter((face) => face.texts.some((text) => !/\d/.test(text)))).toEqual([]);
+  });
+
+  // A wrong card that was another question's answer, or was offered beside another question, tells a child who
+  // remembers the game which card to strike out.
+  test.each<CurveKind[]>([
+    ['exponential', 'exponential', 'linear'],
+    ['inverse', 'inverse', 'linear'],
+    ['quadratic', 'exponential'],
+  ])('every question of %s, %s, %s offers wrong cards of its own: never an answer, never another question\'s', (...curves) => {
+    const rights = new Set<string>();
+    const owners = new Map<string, Set<string>>();
+    for (const level of levels) {
+      const rng = new SeededRandom(level);
+      for (let i = 0; i < 300; i++) {
+        const round = graphRound(level, rng, ['curve'], [], { curves, ownCards: true });
+        const right = round.cards[round.answerCard]!;
+        rights.add(right);
+        for (const card of round.cards) if (card !== right) owners.set(card, (owners.get(card) ?? new Set()).add(right));
+      }
+    }
+    expect([...owners.keys()].filter((card) => rights.has(card))).toEqual([]);
+    expect([...owners].filter(([, of]) => of.size > 1)).toEqual([]);
   });
 
   test('a curve question offers one card of each kind, each with its own coefficient and shift, the right one at every place and length place', () => {

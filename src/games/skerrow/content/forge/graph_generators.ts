@@ -3,7 +3,7 @@ import { q, Rational } from '../../core/rational';
 import { curveKinds, LatticeGraphRound, lineMarkup, moveImage, type CurveKind, type GraphAsk, type LatticeMove } from '../../mechanics/lattice/lattice_graph';
 import type { LatticePoint } from '../../mechanics/lattice/lattice_round';
 import { pick } from '../../core/random_helpers';
-import { placeSpread, spreadChoice } from './algebra_tiles';
+import { cueGainsOf, placeSpread, spreadChoice } from './algebra_tiles';
 import { MINUS } from '../../core/whole_numbers';
 
 const _whole = (...values: number[]) => values.map((v) => q(v));
@@ -116,12 +116,124 @@ function _shiftsOf(kind: CurveKind, scale: Rational): number[] {
   return kind === 'linear' && scale.abs().equals(q(1)) ? _shifts.filter((s) => s !== 0) : _shifts;
 }
 
-/** A wrong card's coefficients: any level's, a plain 1 among them, so a wrong card may be as short or as long as a right one. */
-const _wrongScales = [q(1), ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map(curveScaleAt)];
+/**
+ * The coefficients a wrong card may carry: every fraction of whole numbers 1 to 4, either sign, so that a wrong card
+ * holds no digit the right cards never show.
+ */
+const _ownScales = [...new Map([1, 2, 3, 4].flatMap((n) => [1, 2, 3, 4].flatMap((d) => [q(n, d), q(-n, d)])).map((k) => [k.key, k])).values()];
+
+/** The shifts a wrong card may carry: those of the right cards, and one further each way. */
+const _ownShifts = [-4, ..._shifts, 4];
+
+/**
+ * How far a wrong card's coefficient and shift stand from the right card's: a shift one off or flipped, then a
+ * coefficient's sign flipped, doubled or halved, then further; both kept comes after the single slips, since cards
+ * that all copy the right one's numbers make it the card most like the rest.
+ */
+function _slipDistance(scale: Rational, shift: number, k: Rational, s: number): number {
+  const ratio = Math.abs(k.toDouble() / scale.toDouble());
+  const sizeOff = Math.abs(Math.log2(ratio));
+  const signOff = Math.sign(k.toDouble()) === Math.sign(scale.toDouble()) ? 0 : 1;
+  const shiftOff = s === shift ? 0 : Math.abs(s - shift) <= 1 || s === -shift ? 0.5 : 1.5;
+  return sizeOff + signOff + shiftOff + (sizeOff + signOff + shiftOff === 0 ? 2.5 : 0);
+}
+
+/** The numbers a card shows, each with the x it multiplies: 2x, 1 and 2x in y = {1/2x} + 1. */
+const _numbersOf = (card: string) => card.match(/\d+x?/g) ?? [];
+
+/** How many of the nearest cards of each other kind, of those no question has taken, a curve question weighs. */
+const _nearest = 4;
+
+/** How many times the questions choose their wrong cards, each time knowing the others' better. */
+const _passes = 3;
+
+const _wrongsByCurves = new Map<string, Map<string, string[]>>();
+
+/**
+ * The wrong cards of every question a game of `curves` asks (each curve, level and shift once), by its right card: a
+ * card of each other kind, made from the question's own coefficient and shift by the nearest slips. No card is the
+ * right one of any question, nor another question's wrong one, so a child who remembers which cards were right, or
+ * were offered, before learns nothing from it; each holds a number, as every right card does, and only numbers the
+ * right cards show. Question by question, of its nearest cards the set is taken that keeps every surface cue's gain,
+ * summed over the questions so far, nearest nothing: over the game no length place, likeness or bracket finds the
+ * right card more often than a guess would.
+ */
+function _wrongCardsOf(curves: readonly CurveKind[]): Map<string, string[]> {
+  const kinds = [...new Set(curves)];
+  const questions = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) =>
+    kinds.flatMap((kind) =>
+      _shiftsOf(kind, curveScaleAt(level)).map((shift) => {
+        const scale = curveScaleAt(level);
+        return { kind, right: curveMarkup(kind, scale, shift), scale, shift };
+      }),
+    ),
+  );
+  const rights = new Set(questions.map(({ right }) => right));
+  const shown = new Set(questions.flatMap(({ right }) => _numbersOf(right)));
+  const candidates = questions.map(({ kind, scale, shift }) =>
+    curveKinds
+      .filter((other) => other !== kind)
+      .map((other) =>
+        _ownScales
+          .flatMap((k) => _ownShifts.map((s) => ({ card: curveMarkup(other, k, s), distance: _slipDistance(scale, shift, k, s) })))
+          .filter(({ card }) => !rights.has(card) && /\d/.test(card) && _numbersOf(card).every((n) => shown.has(n)))
+          .sort((a, b) => a.distance - b.distance)
+          .map(({ card }) => card),
+      ),
+  );
+  const used = new Set<string>();
+  const gained: number[] = [];
+  const chosen: { set: string[]; gains: number[] }[] = [];
+  const add = (gains: readonly number[], sign: number) => gains.forEach((g, i) => (gained[i] = (gained[i] ?? 0) + sign * g));
+  // Each question takes the set that leaves the summed gains smallest; later passes let each choose again, its own
+  // cards put back, once the others are known.
+  for (let pass = 0; pass < _passes; pass++) {
+    questions.forEach(({ right }, at) => {
+      const before = chosen[at];
+      if (before !== undefined) {
+        add(before.gains, -1);
+        before.set.forEach((card) => used.delete(card));
+      }
+      const nearest = candidates[at]!.map((cards) => {
+        const unused = cards.filter((card) => !used.has(card));
+        return _weighable(unused.length > 0 ? unused : cards);
+      });
+      // Length, likeness and one card inside another (the gains before the largest number) weigh most: every card has them.
+      const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 11 ? 4 : 1) * ((gained[i] ?? 0) + g) ** 2, 0);
+      const best = _oneOfEach(nearest)
+        .map((set) => ({ set, gains: cueGainsOf(right, set, { ends: false }) }))
+        .reduce((best, next) => (cost(next.gains) < cost(best.gains) ? next : best));
+      add(best.gains, 1);
+      best.set.forEach((card) => used.add(card));
+      chosen[at] = best;
+    });
+  }
+  return new Map(questions.map(({ right }, at) => [right, chosen[at]!.set]));
+}
+
+/** Of a question's cards of one kind, nearest first, those it weighs: the nearest, and the shortest and longest two. */
+function _weighable(cards: readonly string[]): string[] {
+  const byLength = [...cards].sort((a, b) => [...a].length - [...b].length);
+  return [...new Set([...cards.slice(0, _nearest), ...byLength.slice(0, 2), ...byLength.slice(-2)])];
+}
+
+/** Every way to take one card of each list. */
+const _oneOfEach = (lists: readonly (readonly string[])[]): string[][] =>
+  lists.reduce<string[][]>((ways, list) => ways.flatMap((way) => list.map((card) => [...way, card])), [[]]);
+
+/** The wrong cards, one of every other kind, of the curve question whose right card is `right`. */
+function _ownCurves(right: string, curves: readonly CurveKind[]): string[] {
+  const key = curves.join();
+  if (!_wrongsByCurves.has(key)) _wrongsByCurves.set(key, _wrongCardsOf(curves));
+  return [..._wrongsByCurves.get(key)!.get(right)!];
+}
+
+/** A shared-stock wrong card's coefficients: any level's, a plain 1 among them, so a wrong card may be as short or as long as a right one. */
+const _stockScales = [q(1), ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map(curveScaleAt)];
 
 /** Every card a kind may show as a wrong one: each holds a number, as every right one does. */
-const _wrongCards = new Map(
-  curveKinds.map((kind) => [kind, [...new Set(_wrongScales.flatMap((scale) => _shifts.map((s) => curveMarkup(kind, scale, s))))].filter((card) => /\d/.test(card))]),
+const _stockCards = new Map(
+  curveKinds.map((kind) => [kind, [...new Set(_stockScales.flatMap((scale) => _shifts.map((s) => curveMarkup(kind, scale, s))))].filter((card) => /\d/.test(card))]),
 );
 
 /**
@@ -131,7 +243,7 @@ const _wrongCards = new Map(
 function _reachablePlaces(kind: CurveKind, right: string): Map<number, CurveKind[][]> {
   const others = curveKinds.filter((other) => other !== kind);
   const length = [...right].length;
-  const can = (other: CurveKind, longer: boolean) => _wrongCards.get(other)!.some((card) => (longer ? [...card].length > length : [...card].length < length));
+  const can = (other: CurveKind, longer: boolean) => _stockCards.get(other)!.some((card) => (longer ? [...card].length > length : [...card].length < length));
   const reach = new Map<number, CurveKind[][]>();
   for (let mask = 0; mask < 1 << others.length; mask++) {
     const longer = others.filter((_, i) => mask & (1 << i));
@@ -173,7 +285,7 @@ const _curveChoices = 12;
  * one most or least like the rest: neither the one card with a coefficient, nor the longest card, nor a likeness
  * gives the curve away.
  */
-function _otherCurves(kind: CurveKind, right: string, curves: readonly CurveKind[], rng: RandomSource): string[] {
+function _stockCurves(kind: CurveKind, right: string, curves: readonly CurveKind[], rng: RandomSource): string[] {
   const key = curves.join();
   if (!_placesByCurves.has(key)) _placesByCurves.set(key, _placesOf(curves));
   const reach = _reachablePlaces(kind, right);
@@ -182,18 +294,22 @@ function _otherCurves(kind: CurveKind, right: string, curves: readonly CurveKind
   const others = curveKinds.filter((other) => other !== kind);
   const draw = () => {
     const longer = pick(rng, reach.get(place)!);
-    return others.map((other) => pick(rng, _wrongCards.get(other)!.filter((card) => ([...card].length > length) === longer.includes(other) && [...card].length !== length)));
+    return others.map((other) => pick(rng, _stockCards.get(other)!.filter((card) => ([...card].length > length) === longer.includes(other) && [...card].length !== length)));
   };
   return spreadChoice(right, Array.from({ length: _curveChoices }, draw), rng, { ends: false });
 }
 
-/** A graph question of one of `asks`: a line's gradient, intercept, equation or two points, a curve's equation, or a transformation. */
+/**
+ * A graph question of one of `asks`: a line's gradient, intercept, equation or two points, a curve's equation, or a
+ * transformation. A curve question's wrong cards are its own (`ownCards`) where the game leaves cards enough unasked
+ * for every question to have its own at every length place; else they are drawn from the stock its questions share.
+ */
 export function graphRound(
   level: number,
   rng: RandomSource,
   asks: readonly GraphAsk[],
   outcomes: readonly string[],
-  { curves }: { curves?: readonly CurveKind[] } = {},
+  { curves, ownCards = false }: { curves?: readonly CurveKind[]; ownCards?: boolean } = {},
 ): LatticeGraphRound {
   const ask = pick(rng, asks);
   if (ask === 'transform') return transformRound(level, rng, outcomes);
@@ -203,7 +319,7 @@ export function graphRound(
     const scale = curveScaleAt(level);
     const s = pick(rng, _shiftsOf(kind, scale));
     const right = curveMarkup(kind, scale, s);
-    const cards = [right, ..._otherCurves(kind, right, kinds, rng)];
+    const cards = [right, ...(ownCards ? _ownCurves(right, kinds) : _stockCurves(kind, right, kinds, rng))];
     shuffle(cards, rng);
     return new LatticeGraphRound({ ask, m: scale, c: q(s), level, outcomes, curve: kind, cards, answerCard: cards.indexOf(right) });
   }
