@@ -3,7 +3,8 @@ import { q, Rational } from '../../core/rational';
 import { curveKinds, LatticeGraphRound, lineMarkup, moveImage, type CurveKind, type GraphAsk, type LatticeMove } from '../../mechanics/lattice/lattice_graph';
 import type { LatticePoint } from '../../mechanics/lattice/lattice_round';
 import { pick } from '../../core/random_helpers';
-import { cueGainsOf, placeSpread, spreadChoice } from './algebra_tiles';
+import { placeSpread, spreadChoice } from './algebra_tiles';
+import ownCurveCards from './curve_cards.json';
 import { MINUS } from '../../core/whole_numbers';
 
 const _whole = (...values: number[]) => values.map((v) => q(v));
@@ -116,116 +117,22 @@ function _shiftsOf(kind: CurveKind, scale: Rational): number[] {
   return kind === 'linear' && scale.abs().equals(q(1)) ? _shifts.filter((s) => s !== 0) : _shifts;
 }
 
-/**
- * The coefficients a wrong card may carry: every fraction of whole numbers 1 to 4, either sign, so that a wrong card
- * holds no digit the right cards never show.
- */
-const _ownScales = [...new Map([1, 2, 3, 4].flatMap((n) => [1, 2, 3, 4].flatMap((d) => [q(n, d), q(-n, d)])).map((k) => [k.key, k])).values()];
-
-/** The shifts a wrong card may carry: those of the right cards, and one further each way. */
-const _ownShifts = [-4, ..._shifts, 4];
-
-/**
- * How far a wrong card's coefficient and shift stand from the right card's: a shift one off or flipped, then a
- * coefficient's sign flipped, doubled or halved, then further; both kept comes after the single slips, since cards
- * that all copy the right one's numbers make it the card most like the rest.
- */
-function _slipDistance(scale: Rational, shift: number, k: Rational, s: number): number {
-  const ratio = Math.abs(k.toDouble() / scale.toDouble());
-  const sizeOff = Math.abs(Math.log2(ratio));
-  const signOff = Math.sign(k.toDouble()) === Math.sign(scale.toDouble()) ? 0 : 1;
-  const shiftOff = s === shift ? 0 : Math.abs(s - shift) <= 1 || s === -shift ? 0.5 : 1.5;
-  return sizeOff + signOff + shiftOff + (sizeOff + signOff + shiftOff === 0 ? 2.5 : 0);
+/** Each curve question of a game of `curves`: every kind, level and shift once, with its right card. */
+export function curveQuestions(curves: readonly CurveKind[]): { kind: CurveKind; scale: Rational; shift: number; right: string }[] {
+  return [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => {
+    const scale = curveScaleAt(level);
+    return [...new Set(curves)].flatMap((kind) => _shiftsOf(kind, scale).map((shift) => ({ kind, scale, shift, right: curveMarkup(kind, scale, shift) })));
+  });
 }
 
-/** The numbers a card shows, each with the x it multiplies: 2x, 1 and 2x in y = {1/2x} + 1. */
-const _numbersOf = (card: string) => card.match(/\d+x?/g) ?? [];
+/** The key of a game's curves in the table of wrong cards: its kinds, each once, in the game's order. */
+export const curvesKey = (curves: readonly CurveKind[]) => [...new Set(curves)].join();
 
-/** How many of the nearest cards of each other kind, of those no question has taken, a curve question weighs. */
-const _nearest = 4;
-
-/** How many times the questions choose their wrong cards, each time knowing the others' better. */
-const _passes = 3;
-
-const _wrongsByCurves = new Map<string, Map<string, string[]>>();
-
-/**
- * The wrong cards of every question a game of `curves` asks (each curve, level and shift once), by its right card: a
- * card of each other kind, made from the question's own coefficient and shift by the nearest slips. No card is the
- * right one of any question, nor another question's wrong one, so a child who remembers which cards were right, or
- * were offered, before learns nothing from it; each holds a number, as every right card does, and only numbers the
- * right cards show. Question by question, of its nearest cards the set is taken that keeps every surface cue's gain,
- * summed over the questions so far, nearest nothing: over the game no length place, likeness or bracket finds the
- * right card more often than a guess would.
- */
-function _wrongCardsOf(curves: readonly CurveKind[]): Map<string, string[]> {
-  const kinds = [...new Set(curves)];
-  const questions = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) =>
-    kinds.flatMap((kind) =>
-      _shiftsOf(kind, curveScaleAt(level)).map((shift) => {
-        const scale = curveScaleAt(level);
-        return { kind, right: curveMarkup(kind, scale, shift), scale, shift };
-      }),
-    ),
-  );
-  const rights = new Set(questions.map(({ right }) => right));
-  const shown = new Set(questions.flatMap(({ right }) => _numbersOf(right)));
-  const candidates = questions.map(({ kind, scale, shift }) =>
-    curveKinds
-      .filter((other) => other !== kind)
-      .map((other) =>
-        _ownScales
-          .flatMap((k) => _ownShifts.map((s) => ({ card: curveMarkup(other, k, s), distance: _slipDistance(scale, shift, k, s) })))
-          .filter(({ card }) => !rights.has(card) && /\d/.test(card) && _numbersOf(card).every((n) => shown.has(n)))
-          .sort((a, b) => a.distance - b.distance)
-          .map(({ card }) => card),
-      ),
-  );
-  const used = new Set<string>();
-  const gained: number[] = [];
-  const chosen: { set: string[]; gains: number[] }[] = [];
-  const add = (gains: readonly number[], sign: number) => gains.forEach((g, i) => (gained[i] = (gained[i] ?? 0) + sign * g));
-  // Each question takes the set that leaves the summed gains smallest; later passes let each choose again, its own
-  // cards put back, once the others are known.
-  for (let pass = 0; pass < _passes; pass++) {
-    questions.forEach(({ right }, at) => {
-      const before = chosen[at];
-      if (before !== undefined) {
-        add(before.gains, -1);
-        before.set.forEach((card) => used.delete(card));
-      }
-      const nearest = candidates[at]!.map((cards) => {
-        const unused = cards.filter((card) => !used.has(card));
-        return _weighable(unused.length > 0 ? unused : cards);
-      });
-      // Length, likeness and one card inside another (the gains before the largest number) weigh most: every card has them.
-      const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 11 ? 4 : 1) * ((gained[i] ?? 0) + g) ** 2, 0);
-      const best = _oneOfEach(nearest)
-        .map((set) => ({ set, gains: cueGainsOf(right, set, { ends: false }) }))
-        .reduce((best, next) => (cost(next.gains) < cost(best.gains) ? next : best));
-      add(best.gains, 1);
-      best.set.forEach((card) => used.add(card));
-      chosen[at] = best;
-    });
-  }
-  return new Map(questions.map(({ right }, at) => [right, chosen[at]!.set]));
-}
-
-/** Of a question's cards of one kind, nearest first, those it weighs: the nearest, and the shortest and longest two. */
-function _weighable(cards: readonly string[]): string[] {
-  const byLength = [...cards].sort((a, b) => [...a].length - [...b].length);
-  return [...new Set([...cards.slice(0, _nearest), ...byLength.slice(0, 2), ...byLength.slice(-2)])];
-}
-
-/** Every way to take one card of each list. */
-const _oneOfEach = (lists: readonly (readonly string[])[]): string[][] =>
-  lists.reduce<string[][]>((ways, list) => ways.flatMap((way) => list.map((card) => [...way, card])), [[]]);
-
-/** The wrong cards, one of every other kind, of the curve question whose right card is `right`. */
+/** The wrong cards, one of every other kind, of the curve question whose right card is `right`, weighed ahead of play. */
 function _ownCurves(right: string, curves: readonly CurveKind[]): string[] {
-  const key = curves.join();
-  if (!_wrongsByCurves.has(key)) _wrongsByCurves.set(key, _wrongCardsOf(curves));
-  return [..._wrongsByCurves.get(key)!.get(right)!];
+  const wrongs = (ownCurveCards as Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>)[curvesKey(curves)]?.[right];
+  if (wrongs === undefined) throw new RangeError(`No wrong cards weighed for ${right} among ${curvesKey(curves)}: node tools/make_curve_cards.mjs`);
+  return [...wrongs];
 }
 
 /** A shared-stock wrong card's coefficients: any level's, a plain 1 among them, so a wrong card may be as short or as long as a right one. */
@@ -259,10 +166,7 @@ function _reachablePlaces(kind: CurveKind, right: string): Map<number, CurveKind
  * exponential card is longest) take theirs first, then each the place it can reach that is least taken so far.
  */
 function _placesOf(curves: readonly CurveKind[]): Map<string, number> {
-  const questions = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) =>
-    [...new Set(curves)].flatMap((kind) => _shiftsOf(kind, curveScaleAt(level)).map((s) => ({ kind, right: curveMarkup(kind, curveScaleAt(level), s) }))),
-  );
-  const reach = questions.map(({ kind, right }) => ({ right, places: [..._reachablePlaces(kind, right).keys()] }));
+  const reach = curveQuestions(curves).map(({ kind, right }) => ({ right, places: [..._reachablePlaces(kind, right).keys()] }));
   reach.sort((a, b) => a.places.length - b.places.length);
   const taken = curveKinds.map(() => 0);
   const places = new Map<string, number>();
