@@ -1,17 +1,19 @@
-// Weighs the wrong cards of every question the curve games that own their wrong cards ask, and gives the table the
-// games read at play (src/games/skerrow/content/forge/curve_cards.json): `node tools/make_curve_cards.mjs` writes
-// it. Weighing takes over a second a game, which a child would wait through on the first curve round; nothing here is
-// drawn at random, so the same rules always give the same file (curve_cards.test.ts checks the committed one).
+// Weighs the wrong cards of every question the curve games ask, and gives the table the games read at play
+// (src/games/skerrow/content/forge/curve_cards.json): `node tools/make_curve_cards.mjs` writes it. Weighing takes over
+// a second a game, which a child would wait through on the first curve round; nothing here is drawn at random, so
+// the same rules always give the same file (curve_cards.test.ts checks the committed one).
 import { q, type Rational } from '../src/games/skerrow/core/rational';
 import { curveKinds, type CurveKind } from '../src/games/skerrow/mechanics/lattice/lattice_graph';
 import { cueGainsOf } from '../src/games/skerrow/content/forge/algebra_tiles';
 import { curveMarkup, curveQuestions, curvesKey } from '../src/games/skerrow/content/forge/graph_generators';
 
-/** The curves of each game that gives its questions wrong cards of their own (`ownCards` in `graphRound`). */
-export const ownCardGames: readonly (readonly CurveKind[])[] = [
-  ['exponential', 'linear'],
-  ['inverse', 'linear'],
+/** The curves each curve game asks (`curves` in `graphRound`, every kind where a game names none), a kind listed twice asked twice as often. */
+export const curveGames: readonly (readonly CurveKind[])[] = [
+  ['exponential', 'exponential', 'linear'],
+  ['inverse', 'inverse', 'linear'],
   ['quadratic', 'exponential'],
+  ['quadratic', 'quadratic', 'linear'],
+  curveKinds,
 ];
 
 /**
@@ -36,73 +38,118 @@ function slipDistance(scale: Rational, shift: number, k: Rational, s: number): n
   return sizeOff + signOff + shiftOff + (sizeOff + signOff + shiftOff === 0 ? 2.5 : 0);
 }
 
-/** The numbers a card shows, each with the x it multiplies: 2x, 1 and 2x in y = {1/2x} + 1. */
-const numbersOf = (card: string) => card.match(/\d+x?/g) ?? [];
-
 /** How many of the nearest cards of each other kind, of those no question has taken, a curve question weighs. */
 const nearestWeighed = 4;
+
+/** Where `cueGainsOf` gives, for four cards, the gains of a card holding another and lying inside another. */
+const nestingGains = [7, 8, 9, 10];
 
 /** How many times the questions choose their wrong cards, each time knowing the others' better. */
 const passes = 3;
 
 /**
  * The wrong cards of every question a game of `curves` asks, by its right card: a card of each other kind, made from
- * the question's own coefficient and shift by the nearest slips. No card is the right one of any question, nor
- * another question's wrong one, so a child who remembers which cards were right, or were offered, before learns
- * nothing from it; each holds a number, as every right card does, and only numbers the right cards show. Question by
- * question, of its nearest cards the set is taken that keeps every surface cue's gain, summed over the questions so
- * far, nearest nothing: over the game no length place, likeness or bracket finds the right card more often than a
- * guess would.
+ * the question's own coefficient and shift by the nearest slips. No card is the right one of any question, and none
+ * is another question's wrong one, so a child who remembers which cards were right, or were offered, before learns
+ * nothing from it; each holds a number, as every right card does. Where a kind has fewer cards than questions that
+ * show one (a game asking every kind), every question offers one card of a few kept apart for sharing and two of its
+ * own, so that striking out the card offered before still leaves a guess among three. Question by question, of its
+ * nearest cards the set is taken that keeps every surface cue's gain, summed over the questions so far, nearest
+ * nothing: over the game no length place, likeness or bracket finds the right card more often than a guess would.
  */
 export function wrongCurveCards(curves: readonly CurveKind[]): Map<string, string[]> {
   const questions = curveQuestions(curves);
   const rights = new Set(questions.map(({ right }) => right));
-  const shown = new Set(questions.flatMap(({ right }) => numbersOf(right)));
+  const cardsOf = new Map(curveKinds.map((kind) => [kind, ownScales.flatMap((k) => ownShifts.map((s) => curveMarkup(kind, k, s))).filter((card) => !rights.has(card) && /\d/.test(card))]));
   const candidates = questions.map(({ kind, scale, shift }) =>
     curveKinds
       .filter((other) => other !== kind)
       .map((other) =>
         ownScales
           .flatMap((k) => ownShifts.map((s) => ({ card: curveMarkup(other, k, s), distance: slipDistance(scale, shift, k, s) })))
-          .filter(({ card }) => !rights.has(card) && /\d/.test(card) && numbersOf(card).every((n) => shown.has(n)))
+          .filter(({ card }) => cardsOf.get(other)!.includes(card))
           .sort((a, b) => a.distance - b.distance)
           .map(({ card }) => card),
       ),
   );
-  const used = new Set<string>();
+  const { shares, kept } = sharing(questions.map(({ kind }) => kind), cardsOf);
+  const used = new Map<string, number>();
+  const sharedCards = new Set<string>();
+  const use = (cards: readonly string[], by: number) =>
+    cards.forEach((card) => {
+      used.set(card, (used.get(card) ?? 0) + by);
+      if (used.get(card) === 0) sharedCards.delete(card);
+    });
   const gained: number[] = [];
   const chosen: { set: string[]; gains: number[] }[] = [];
+  // A question counts by how often the game deals it: a kind listed twice deals its questions twice as often.
+  const dealt = questions.map(({ kind }) => curves.filter((k) => k === kind).length);
   const add = (gains: readonly number[], sign: number) => gains.forEach((g, i) => (gained[i] = (gained[i] ?? 0) + sign * g));
   // Each question takes the set that leaves the summed gains smallest; later passes let each choose again, its own
   // cards put back, once the others are known.
   for (let pass = 0; pass < passes; pass++) {
-    questions.forEach(({ right }, at) => {
+    questions.forEach(({ kind, right }, at) => {
       const before = chosen[at];
       if (before !== undefined) {
-        add(before.gains, -1);
-        before.set.forEach((card) => used.delete(card));
+        add(before.gains, -dealt[at]!);
+        use(before.set, -1);
       }
-      const nearest = candidates[at]!.map((cards) => {
-        const unused = cards.filter((card) => !used.has(card));
-        return weighable(unused.length > 0 ? unused : cards);
+      const others = curveKinds.filter((other) => other !== kind);
+      const nearest = candidates[at]!.map((cards, i) => {
+        const unused = cards.filter((card) => !used.has(card) || used.get(card) === 0);
+        if (shares[at] !== others[i]) return weighable(unused, [...right].length);
+        const apart = cards.filter((card) => sharedCards.has(card));
+        return weighable(apart.length < kept.get(others[i]!)! ? [...apart, ...unused] : apart, [...right].length);
       });
       // Length, likeness and one card inside another (the gains before the largest number) weigh most: every card has them.
-      const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 11 ? 4 : 1) * ((gained[i] ?? 0) + g) ** 2, 0);
-      const best = oneOfEach(nearest)
-        .map((set) => ({ set, gains: cueGainsOf(right, set, { ends: false }) }))
-        .reduce((best, next) => (cost(next.gains) < cost(best.gains) ? next : best));
-      add(best.gains, 1);
-      best.set.forEach((card) => used.add(card));
+      const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 11 ? 4 : 1) * ((gained[i] ?? 0) + dealt[at]! * g) ** 2, 0);
+      const sets = oneOfEach(nearest).map((set) => ({ set, gains: cueGainsOf(right, set, { ends: false }) }));
+      // A card lying inside another comes seldom, on a few questions dealt again and again, so none is weighed on
+      // where sets without one are left.
+      const unnested = sets.filter(({ gains }) => nestingGains.every((i) => gains[i] === 0));
+      const best = (unnested.length > 0 ? unnested : sets).reduce((best, next) => (cost(next.gains) < cost(best.gains) ? next : best));
+      add(best.gains, dealt[at]!);
+      use(best.set, 1);
+      const sharedKind = others.indexOf(shares[at]!);
+      if (sharedKind >= 0) sharedCards.add(best.set[sharedKind]!);
       chosen[at] = best;
     });
   }
   return new Map(questions.map(({ right }, at) => [right, chosen[at]!.set]));
 }
 
-/** Of a question's cards of one kind, nearest first, those it weighs: the nearest, and the shortest and longest two. */
-function weighable(cards: readonly string[]): string[] {
+/**
+ * Where a kind has fewer cards than questions showing one: for each question (by its kind, in the game's order) the
+ * kind of its one shared card, spread over the kinds by what each lacks, and how many cards of each kind are kept
+ * apart for sharing. Where none lacks, no question shares.
+ */
+function sharing(kinds: readonly CurveKind[], cardsOf: ReadonlyMap<CurveKind, readonly string[]>): { shares: (CurveKind | undefined)[]; kept: Map<CurveKind, number> } {
+  const need = new Map(curveKinds.map((kind) => [kind, kinds.filter((k) => k !== kind).length]));
+  const lacks = curveKinds.filter((kind) => need.get(kind)! > cardsOf.get(kind)!.length);
+  if (lacks.length === 0) return { shares: kinds.map(() => undefined), kept: new Map() };
+  const assigned = new Map(curveKinds.map((kind) => [kind, 0]));
+  // Each question shares a card of the kind furthest behind its share of the questions, as a part of its need.
+  const shares = kinds.map((own) => {
+    const pick = curveKinds.filter((other) => other !== own).sort((a, b) => assigned.get(a)! / need.get(a)! - assigned.get(b)! / need.get(b)!)[0]!;
+    assigned.set(pick, assigned.get(pick)! + 1);
+    return pick;
+  });
+  // The cards a kind's own questions do not take are the ones kept for sharing.
+  const kept = new Map(curveKinds.map((kind) => [kind, cardsOf.get(kind)!.length - (need.get(kind)! - assigned.get(kind)!)]));
+  const none = [...kept].filter(([, n]) => n < 1);
+  if (none.length > 0) throw new RangeError(`Too few wrong cards of ${none.map(([kind]) => kind).join(', ')} to keep one apart for sharing`);
+  return { shares, kept };
+}
+
+/**
+ * Of a question's cards of one kind, nearest first, those it weighs: the nearest, the two either side of the right
+ * card's length `length`, and the shortest and the longest, so that it may stand at any length place.
+ */
+function weighable(cards: readonly string[], length: number): string[] {
   const byLength = [...cards].sort((a, b) => [...a].length - [...b].length);
-  return [...new Set([...cards.slice(0, nearestWeighed), ...byLength.slice(0, 2), ...byLength.slice(-2)])];
+  const shorter = byLength.filter((card) => [...card].length < length);
+  const longer = byLength.filter((card) => [...card].length > length);
+  return [...new Set([...cards.slice(0, nearestWeighed), ...shorter.slice(-2), ...longer.slice(0, 2), ...byLength.slice(0, 1), ...byLength.slice(-1)])];
 }
 
 /** Every way to take one card of each list. */
@@ -111,7 +158,7 @@ const oneOfEach = (lists: readonly (readonly string[])[]): string[][] =>
 
 /** The table's text: each game's questions by its curves' key, one question a line. */
 export function curveCardsFile(): string {
-  const games = ownCardGames.map((curves) => {
+  const games = curveGames.map((curves) => {
     const lines = [...wrongCurveCards(curves)].map(([right, wrongs]) => `    ${JSON.stringify(right)}: ${JSON.stringify(wrongs)}`);
     return `  ${JSON.stringify(curvesKey(curves))}: {\n${lines.join(',\n')}\n  }`;
   });

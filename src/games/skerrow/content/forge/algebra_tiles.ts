@@ -111,7 +111,11 @@ function _cueGains(shown: readonly CardFace[], ends: boolean): number[] {
 /** The faces `cueGainsOf` has read: a game weighing every set its questions may show reads each card many times. */
 const _readFaces = new Map<string, CardFace>();
 
-/** Each surface cue's gain over a guess on `answer` shown beside `wrongs` (`spreadChoice` weighs the same gains). */
+/**
+ * Each surface cue's gain over a guess on `answer` shown beside `wrongs` (`placeSpread` weighs the same gains). With
+ * `ends` false, a card's first and last words are left unweighed: cards of other kinds whose words differ all through
+ * end alike only by chance, and weighing it leaves the card least like the rest unbalanced.
+ */
 export function cueGainsOf(answer: string, wrongs: readonly string[], { ends = true }: { ends?: boolean } = {}): number[] {
   const faceOf = (card: string) => _readFaces.get(card) ?? _readFaces.set(card, _cardFace(card)).get(card)!;
   return _cueGains([answer, ...wrongs].map(faceOf), ends);
@@ -161,7 +165,7 @@ const _spreadsKept = 256;
 /**
  * `count` of the first `_drawnFrom` wrong cards (all of them when fewer), drawn so that no surface cue (a card's
  * length place, the card most or least like the rest, the only card with brackets) finds the answer more often than a
- * guess would, as far as the cards allow (`spreadChoice`).
+ * guess would, as far as the cards allow.
  */
 export function placeSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource): string[] {
   const drawn = wrongs.slice(0, _drawnFrom);
@@ -169,7 +173,7 @@ export function placeSpread(answer: string, wrongs: readonly string[], count: nu
   let weighed = _weighedSpreads.get(key);
   if (weighed === undefined) {
     const choices = _choices(drawn, Math.min(count, drawn.length));
-    weighed = { choices, weights: _spreadWeights(answer, choices, true) };
+    weighed = { choices, weights: _spreadWeights(answer, choices) };
     if (_weighedSpreads.size >= _spreadsKept) _weighedSpreads.delete(_weighedSpreads.keys().next().value!);
     _weighedSpreads.set(key, weighed);
   }
@@ -177,21 +181,14 @@ export function placeSpread(answer: string, wrongs: readonly string[], count: nu
 }
 
 /**
- * One of `choices` (each a list of wrong cards to show beside `answer`), drawn so that no surface cue finds the answer
- * more often than a guess would, as far as the choices allow (with `ends` false, a card's first and last words are
- * left unweighed: cards of other kinds whose words differ all through end alike only by chance, and weighing it leaves
- * the card least like the rest unbalanced): each choice is weighed so that every cue's gain, averaged
- * over the choices, comes as near nothing as it can (by exponentiated gradient steps from equal weights, small enough
- * that no weight is lost on an overshoot), and one choice is drawn by its weight.
+ * The weight each of `choices` (each a list of wrong cards to show beside `answer`) is drawn by, so that no surface cue
+ * finds the answer more often than a guess would, as far as the choices allow: each choice is weighed so that every
+ * cue's gain, averaged over the choices, comes as near nothing as it can (by exponentiated gradient steps from equal
+ * weights, small enough that no weight is lost on an overshoot).
  */
-export function spreadChoice(answer: string, choices: readonly (readonly string[])[], rng: RandomSource, { ends = true }: { ends?: boolean } = {}): string[] {
-  return _drawnByWeight(choices, _spreadWeights(answer, choices, ends), rng);
-}
-
-/** The weight `spreadChoice` draws each of `choices` by. */
-function _spreadWeights(answer: string, choices: readonly (readonly string[])[], ends: boolean): Float64Array {
+function _spreadWeights(answer: string, choices: readonly (readonly string[])[]): Float64Array {
   const faces = new Map([answer, ...choices.flat()].map((card) => [card, _cardFace(card)]));
-  const gains = choices.map((cards) => _cueGains([answer, ...cards].map((card) => faces.get(card)!), ends));
+  const gains = choices.map((cards) => _cueGains([answer, ...cards].map((card) => faces.get(card)!), true));
   // A cue no choice gains by adds nothing to any sum, so it is left out of them.
   const live = gains[0]!.flatMap((_, cue) => (gains.some((row) => row[cue] !== 0) ? [cue] : []));
   const cues = live.length;

@@ -49,61 +49,81 @@ describe('graphRound', () => {
     expect(lineSlips(m, b)).toEqual(cards);
   });
 
+  // The curves each curve game asks: The Doubling Grain, More Oars, Shifting Curves, the Fountain's Arc and the
+  // Story in the Graph (every kind).
+  const curveGames: [string, CurveKind[] | undefined][] = [
+    ['doubling curves and lines', ['exponential', 'exponential', 'linear']],
+    ['inverse curves and lines', ['inverse', 'inverse', 'linear']],
+    ['parabolas and exponential curves', ['quadratic', 'exponential']],
+    ['parabolas and lines', ['quadratic', 'quadratic', 'linear']],
+    ['curves of every kind', undefined],
+  ];
+
   // Wrong cards that each change one thing of the right one would make it the card most like the rest; cards of
   // other kinds that share no number with it, the one least like them.
-  test.each<[string, GraphAsk, CurveKind[] | undefined, boolean]>([
-    ['line equations', 'equation', undefined, false],
-    ['parabolas and exponential curves, each question with its own', 'curve', ['quadratic', 'exponential'], true],
-    ['curves of every kind', 'curve', undefined, false],
-  ])('over every level, a child who picks the cards of %s by likeness, length or a bracket does no better than a guess', (_name, ask, curves, ownCards) => {
-    const faces = levels.flatMap((level) => {
-      const rng = new SeededRandom(40 + level);
-      return Array.from({ length: sweepDraws(200) }, () => {
-        const round = graphRound(level, rng, [ask], [], { curves, ownCards });
-        return { texts: round.cards, right: round.answerCard, lang: 'en', context: round.prompt, shown: true };
+  test.each<[string, GraphAsk, CurveKind[] | undefined]>([['line equations', 'equation', undefined], ...curveGames.map(([name, curves]): [string, GraphAsk, CurveKind[] | undefined] => [name, 'curve', curves])])(
+    'over every level, a child who picks the cards of %s by likeness, length or a bracket does no better than a guess',
+    (_name, ask, curves) => {
+      const faces = levels.flatMap((level) => {
+        const rng = new SeededRandom(40 + level);
+        return Array.from({ length: sweepDraws(200) }, () => {
+          const round = graphRound(level, rng, [ask], [], { curves });
+          return { texts: round.cards, right: round.answerCard, lang: 'en', context: round.prompt, shown: true };
+        });
       });
-    });
-    // A cue that loses by far tells a child which cards to strike out, so neither way may it stray. (The line y = x
-    // alone has no number, whatever the other cards; a curve question never shows it.)
-    const tallies = cueTallies(faces).filter((t) => /longest|shortest|like the others|brackets/.test(t.cue));
-    expect(cueStrays(tallies, 5)).toEqual([]);
-    if (ask === 'curve') expect(faces.filter((face) => face.texts.some((text) => !/\d/.test(text)))).toEqual([]);
-  });
+      // A cue that loses by far tells a child which cards to strike out, so neither way may it stray. (The line y = x
+      // alone has no number, whatever the other cards; a curve question never shows it.)
+      const tallies = cueTallies(faces).filter((t) => /longest|shortest|like the others|brackets/.test(t.cue));
+      expect(cueStrays(tallies, 5)).toEqual([]);
+      if (ask === 'curve') expect(faces.filter((face) => face.texts.some((text) => !/\d/.test(text)))).toEqual([]);
+    },
+  );
 
-  // A wrong card that was another question's answer, or was offered beside another question, tells a child who
-  // remembers the game which card to strike out.
-  test.each<CurveKind[]>([
-    ['exponential', 'exponential', 'linear'],
-    ['inverse', 'inverse', 'linear'],
-    ['quadratic', 'exponential'],
-  ])('every question of %s, %s, %s offers wrong cards of its own: never an answer, never another question\'s', (...curves) => {
-    const rights = new Set<string>();
-    const owners = new Map<string, Set<string>>();
+  const kindOf = (card: string): CurveKind => (card.includes('x^2') ? 'quadratic' : card.includes('2^x') ? 'exponential' : /\{[^}]*x\}/.test(card) ? 'inverse' : 'linear');
+
+  /** Each right card a game of `curves` asks, with every wrong card offered beside it, over every level. */
+  function offeredBeside(curves: CurveKind[] | undefined): Map<string, Set<string>> {
+    const beside = new Map<string, Set<string>>();
     for (const level of levels) {
       const rng = new SeededRandom(level);
       for (let i = 0; i < 300; i++) {
-        const round = graphRound(level, rng, ['curve'], [], { curves, ownCards: true });
+        const round = graphRound(level, rng, ['curve'], [], { curves });
         const right = round.cards[round.answerCard]!;
-        rights.add(right);
-        for (const card of round.cards) if (card !== right) owners.set(card, (owners.get(card) ?? new Set()).add(right));
+        expect(round.cards.map(kindOf).sort()).toEqual(['exponential', 'inverse', 'linear', 'quadratic']);
+        const wrongs = beside.get(right) ?? new Set();
+        for (const card of round.cards) if (card !== right) wrongs.add(card);
+        beside.set(right, wrongs);
       }
     }
-    expect([...owners.keys()].filter((card) => rights.has(card))).toEqual([]);
-    expect([...owners].filter(([, of]) => of.size > 1)).toEqual([]);
+    return beside;
+  }
+
+  // A wrong card that was another question's answer, or was offered beside another question, tells a child who
+  // remembers the game which card to strike out. A game asking every kind has too few cards for each question to
+  // own three, so each shares one: striking it out leaves a guess among three.
+  test.each(curveGames)('every question of %s offers a card of each kind, never an answer, none another question\'s but one where the kinds are all asked', (_name, curves) => {
+    const beside = offeredBeside(curves);
+    const questionsOf = new Map<string, number>();
+    for (const wrongs of beside.values()) for (const card of wrongs) questionsOf.set(card, (questionsOf.get(card) ?? 0) + 1);
+    expect([...questionsOf.keys()].filter((card) => beside.has(card))).toEqual([]);
+    const sharedPer = [...beside].map(([, wrongs]) => [...wrongs].filter((card) => questionsOf.get(card)! > 1).length);
+    expect(Math.max(...sharedPer)).toBe(curves === undefined ? 1 : 0);
+    // Each question's cards are the same whenever it is dealt.
+    expect([...beside.values()].filter((wrongs) => wrongs.size !== 3)).toEqual([]);
   });
 
-  test('a curve question offers one card of each kind, each with its own coefficient and shift, the right one at every place and length place', () => {
+  test('over every level, a curve question\'s right card stands at every place and every length place', () => {
     const places = new Set<number>();
     const lengthPlaces = new Set<number>();
-    const rng = new SeededRandom(3);
-    for (let i = 0; i < 200; i++) {
-      const round = graphRound(3, rng, ['curve'], [], { curves: ['quadratic'] });
-      const right = round.cards[round.answerCard]!;
-      expect(right).toBe(curveMarkup('quadratic', round.m, Number(round.c.numerator)));
-      expect(round.cards.filter((card) => card.includes('x^2'))).toEqual([right]);
-      expect(round.cards.filter((card) => /\{[^}]*x\}/.test(card)).length).toBe(1);
-      places.add(round.answerCard);
-      lengthPlaces.add(round.cards.filter((card) => card.length > right.length).length);
+    for (const level of levels) {
+      const rng = new SeededRandom(level);
+      for (let i = 0; i < 40; i++) {
+        const round = graphRound(level, rng, ['curve'], [], { curves: ['quadratic', 'quadratic', 'linear'] });
+        const right = round.cards[round.answerCard]!;
+        expect(right).toBe(curveMarkup(round.curve!, round.m, Number(round.c.numerator)));
+        places.add(round.answerCard);
+        lengthPlaces.add(round.cards.filter((card) => card.length > right.length).length);
+      }
     }
     expect([...places].sort()).toEqual([0, 1, 2, 3]);
     expect([...lengthPlaces].sort()).toEqual([0, 1, 2, 3]);

@@ -3,8 +3,8 @@ import { q, Rational } from '../../core/rational';
 import { curveKinds, LatticeGraphRound, lineMarkup, moveImage, type CurveKind, type GraphAsk, type LatticeMove } from '../../mechanics/lattice/lattice_graph';
 import type { LatticePoint } from '../../mechanics/lattice/lattice_round';
 import { pick } from '../../core/random_helpers';
-import { placeSpread, spreadChoice } from './algebra_tiles';
-import ownCurveCards from './curve_cards.json';
+import { placeSpread } from './algebra_tiles';
+import wrongCurveCards from './curve_cards.json';
 import { MINUS } from '../../core/whole_numbers';
 
 const _whole = (...values: number[]) => values.map((v) => q(v));
@@ -129,91 +129,22 @@ export function curveQuestions(curves: readonly CurveKind[]): { kind: CurveKind;
 export const curvesKey = (curves: readonly CurveKind[]) => [...new Set(curves)].join();
 
 /** The wrong cards, one of every other kind, of the curve question whose right card is `right`, weighed ahead of play. */
-function _ownCurves(right: string, curves: readonly CurveKind[]): string[] {
-  const wrongs = (ownCurveCards as Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>)[curvesKey(curves)]?.[right];
+function _wrongCurves(right: string, curves: readonly CurveKind[]): string[] {
+  const wrongs = (wrongCurveCards as Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>)[curvesKey(curves)]?.[right];
   if (wrongs === undefined) throw new RangeError(`No wrong cards weighed for ${right} among ${curvesKey(curves)}: node tools/make_curve_cards.mjs`);
   return [...wrongs];
 }
 
-/** A shared-stock wrong card's coefficients: any level's, a plain 1 among them, so a wrong card may be as short or as long as a right one. */
-const _stockScales = [q(1), ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map(curveScaleAt)];
-
-/** Every card a kind may show as a wrong one: each holds a number, as every right one does. */
-const _stockCards = new Map(
-  curveKinds.map((kind) => [kind, [...new Set(_stockScales.flatMap((scale) => _shifts.map((s) => curveMarkup(kind, scale, s))))].filter((card) => /\d/.test(card))]),
-);
-
-/**
- * Which of the other kinds' cards stand longer than the right card at each length place it can reach (0 the
- * longest): every other kind gets a card strictly longer or strictly shorter than the right one.
- */
-function _reachablePlaces(kind: CurveKind, right: string): Map<number, CurveKind[][]> {
-  const others = curveKinds.filter((other) => other !== kind);
-  const length = [...right].length;
-  const can = (other: CurveKind, longer: boolean) => _stockCards.get(other)!.some((card) => (longer ? [...card].length > length : [...card].length < length));
-  const reach = new Map<number, CurveKind[][]>();
-  for (let mask = 0; mask < 1 << others.length; mask++) {
-    const longer = others.filter((_, i) => mask & (1 << i));
-    if (!others.every((other) => can(other, longer.includes(other)))) continue;
-    reach.set(longer.length, [...(reach.get(longer.length) ?? []), longer]);
-  }
-  return reach;
-}
-
-/**
- * The length place of each of the game's questions (by its right card), so that over them all (each curve, level and
- * shift once) the right card stands at every place as often: the questions only one place can hold (a long
- * exponential card is longest) take theirs first, then each the place it can reach that is least taken so far.
- */
-function _placesOf(curves: readonly CurveKind[]): Map<string, number> {
-  const reach = curveQuestions(curves).map(({ kind, right }) => ({ right, places: [..._reachablePlaces(kind, right).keys()] }));
-  reach.sort((a, b) => a.places.length - b.places.length);
-  const taken = curveKinds.map(() => 0);
-  const places = new Map<string, number>();
-  for (const { right, places: can } of reach) {
-    const place = can.reduce((best, at) => (taken[at]! < taken[best]! ? at : best));
-    taken[place]!++;
-    places.set(right, place);
-  }
-  return places;
-}
-
-const _placesByCurves = new Map<string, Map<string, number>>();
-
-/** How many sets of other cards a curve question weighs before it draws one. */
-const _curveChoices = 12;
-
-/**
- * A card of every other kind, each with a coefficient and a shift of its own, at the length place the question's
- * right card `right` holds, the set drawn from several so that the right card is no likelier than another to be the
- * one most or least like the rest: neither the one card with a coefficient, nor the longest card, nor a likeness
- * gives the curve away.
- */
-function _stockCurves(kind: CurveKind, right: string, curves: readonly CurveKind[], rng: RandomSource): string[] {
-  const key = curves.join();
-  if (!_placesByCurves.has(key)) _placesByCurves.set(key, _placesOf(curves));
-  const reach = _reachablePlaces(kind, right);
-  const place = _placesByCurves.get(key)!.get(right)!;
-  const length = [...right].length;
-  const others = curveKinds.filter((other) => other !== kind);
-  const draw = () => {
-    const longer = pick(rng, reach.get(place)!);
-    return others.map((other) => pick(rng, _stockCards.get(other)!.filter((card) => ([...card].length > length) === longer.includes(other) && [...card].length !== length)));
-  };
-  return spreadChoice(right, Array.from({ length: _curveChoices }, draw), rng, { ends: false });
-}
-
 /**
  * A graph question of one of `asks`: a line's gradient, intercept, equation or two points, a curve's equation, or a
- * transformation. A curve question's wrong cards are its own (`ownCards`) where the game leaves cards enough unasked
- * for every question to have its own at every length place; else they are drawn from the stock its questions share.
+ * transformation. A curve question's wrong cards, one of each other kind, are weighed for it ahead of play.
  */
 export function graphRound(
   level: number,
   rng: RandomSource,
   asks: readonly GraphAsk[],
   outcomes: readonly string[],
-  { curves, ownCards = false }: { curves?: readonly CurveKind[]; ownCards?: boolean } = {},
+  { curves }: { curves?: readonly CurveKind[] } = {},
 ): LatticeGraphRound {
   const ask = pick(rng, asks);
   if (ask === 'transform') return transformRound(level, rng, outcomes);
@@ -223,7 +154,7 @@ export function graphRound(
     const scale = curveScaleAt(level);
     const s = pick(rng, _shiftsOf(kind, scale));
     const right = curveMarkup(kind, scale, s);
-    const cards = [right, ...(ownCards ? _ownCurves(right, kinds) : _stockCurves(kind, right, kinds, rng))];
+    const cards = [right, ..._wrongCurves(right, kinds)];
     shuffle(cards, rng);
     return new LatticeGraphRound({ ask, m: scale, c: q(s), level, outcomes, curve: kind, cards, answerCard: cards.indexOf(right) });
   }

@@ -51,5 +51,5 @@ export function fountainRound(level: number, rng: RandomSource): LatticeGraphRou
 
 /** The equation of a lantern string: a parabola or an exponential curve, stretched, flipped and slid. */
 export function shiftRound(level: number, rng: RandomSource): LatticeGraphRound {
-  return graphRound(level, rng, ['curve'], shiftOutcomes, { curves: ['quadratic', 'exponential'], ownCards: true });
+  return graphRound(level, rng, ['curve'], shiftOutcomes, { curves: ['quadratic', 'exponential'] });
 }

@@ -8,10 +8,10 @@ import { grainOutcomes, oarsOutcomes } from './furnace_codes';
 
 /** A doubling curve or a line, for The Doubling Grain. */
 export function grainRound(level: number, rng: RandomSource): LatticeGraphRound {
-  return graphRound(level, rng, ['curve'], grainOutcomes, { curves: ['exponential', 'exponential', 'linear'], ownCards: true });
+  return graphRound(level, rng, ['curve'], grainOutcomes, { curves: ['exponential', 'exponential', 'linear'] });
 }
 
 /** An inverse-proportion curve or a line, for More Oars, Less Time. */
 export function oarsRound(level: number, rng: RandomSource): LatticeGraphRound {
-  return graphRound(level, rng, ['curve'], oarsOutcomes, { curves: ['inverse', 'inverse', 'linear'], ownCards: true });
+  return graphRound(level, rng, ['curve'], oarsOutcomes, { curves: ['inverse', 'inverse', 'linear'] });
 }
