@@ -22,19 +22,19 @@ describe('partial', () => {
 });
 
 describe('Taking the Common Factor', () => {
-  // The wrong cards: the level's own, then the factor in front of undivided terms, the bracket left off and the
-  // factor and last number swapped, then the sign slips of the answer, and of each wrong card; three of them are shown.
+  // The wrong cards: the level's own, then the factor in front of undivided terms, the bracket left off, the
+  // factor and last number swapped and the factor's letter left out, then the sign slips of the answer, and of each wrong card; three of them are shown.
   test.each<[number, number[], string, string, string[]]>([
-    [5, [2, 1, 12], '8x^2 + 12x', '4x(2x + 3)', ['4(2x^2 + 3x)', 'x(8x + 12)', '4x(8x^2 + 12x)', '8x^2 + 3', `4x(2x ${M} 3)`, `${M}4x(2x + 3)`]],
+    [5, [2, 1, 12], '8x^2 + 12x', '4x(2x + 3)', ['4(2x^2 + 3x)', 'x(8x + 12)', '4x(8x^2 + 12x)', '8x^2 + 3', '4(2x + 3)', `4x(2x ${M} 3)`, `${M}4x(2x + 3)`]],
     [1, [2, 6], '4x + 28', '4(x + 7)', ['2(2x + 14)', `4(x ${M} 7)`, '4(4x + 28)', '4x + 7', `7(x ${M} 4)`, `${M}4(x + 7)`]],
     // a = 2 and e = 4 share a factor, so the bracket is drawn again.
     [2, [0, 0, 3, 1, 1, 1], '15x + 10', '5(3x + 2)', ['5(3x + 10)', `5(3x ${M} 2)`, '15(x + 2)', '5(15x + 10)', '15x + 2', `2(3x ${M} 5)`, `${M}5(3x + 2)`]],
     [3, [2, 0, 4], `12x ${M} 30`, `6(2x ${M} 5)`, [`2(6x ${M} 15)`, '6(2x + 5)', `12(x ${M} 5)`, `6(12x ${M} 30)`, `12x ${M} 5`, '5(2x + 6)', `${M}6(2x ${M} 5)`]],
     [4, [6], `x^2 ${M} 3x`, `x(x ${M} 3)`, [`x(x^2 ${M} 3)`, `${M}3(x^2 + x)`, `x(x^2 ${M} 3x)`, `x^2 ${M} 3`, 'x(x + 3)', `${M}x(x ${M} 3)`]],
     [6, [0, 1, 12, 7], `4x^2 + 6x ${M} 4`, `2(2x^2 + 3x ${M} 2)`, [`2(2x^2 + 6x ${M} 4)`, '2(2x^2 + 3x + 2)', `2(4x^2 + 6x ${M} 4)`, `4x^2 + 3x ${M} 2`, `2(2x^2 ${M} 3x ${M} 2)`, `${M}2(2x^2 + 3x ${M} 2)`]],
-    [7, [1, 1, 12], '6xy + 9x', '3x(2y + 3)', ['3(2xy + 3x)', 'x(6y + 9)', '3x(6xy + 9x)', '6xy + 3', `3x(2y ${M} 3)`, `${M}3x(2y + 3)`]],
+    [7, [1, 1, 12], '6xy + 9x', '3x(2y + 3)', ['3(2xy + 3x)', 'x(6y + 9)', '3x(6xy + 9x)', '6xy + 3', '3(2y + 3)', `3x(2y ${M} 3)`, `${M}3x(2y + 3)`]],
     [8, [1, 0, 4], `${M}3x + 15`, `${M}3(x ${M} 5)`, [`${M}3(x + 5)`, `3(${M}x ${M} 5)`, `${M}3(${M}3x + 15)`, `${M}3x ${M} 5`, `3(x ${M} 5)`]],
-    [9, [0, 0, 9, 10], '2x^3 + 2x^2 + 2x', '2x(x^2 + x + 1)', ['2(x^3 + x^2 + x)', 'x(2x^2 + 2x + 2)', '2x(2x^3 + 2x^2 + 2x)', '2x^3 + x + 1', `2x(x^2 ${M} x + 1)`, `${M}2x(x^2 + x + 1)`]],
+    [9, [0, 0, 9, 10], '2x^3 + 2x^2 + 2x', '2x(x^2 + x + 1)', ['2(x^3 + x^2 + x)', 'x(2x^2 + 2x + 2)', '2x(2x^3 + 2x^2 + 2x)', '2x^3 + x + 1', '2(x^2 + x + 1)', `2x(x^2 ${M} x + 1)`, `${M}2x(x^2 + x + 1)`]],
   ])('level %i drawn %j: %s', (level, draws, expression, answer, wrongs) => {
     const shown = new Set<string>();
     for (const double of [0, 0.2, 0.4, 0.6, 0.8, 0.99]) {

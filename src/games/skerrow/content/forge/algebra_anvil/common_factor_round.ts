@@ -22,8 +22,9 @@ const _scaled = (bracket: readonly Term[], n: number) => bracket.map(([c, m]): T
  * cards stand two slips every factorising risks: the factor written in front of terms not divided by it, and the
  * bracket left off, so that the factor multiplies the first term alone (4x + 7 for 4(x + 7)), a card shorter than
  * the answer as the others are longer; and where the factor is a number and the bracket ends in one, the two swapped
- * with the sign turned (7(x − 4) for 4(x + 7)), a card of the answer's length and numbers. The cards shown are drawn
- * from them all. The bracket alone, the factor left
+ * with the sign turned (7(x − 4) for 4(x + 7)), a card of the answer's length and numbers; and where the factor holds
+ * x, its letter left out (4(2x + 3) for 4x(2x + 3)), a card shorter than the answer with its own numbers, so that the
+ * fully factorised card is not always the shortest bracketed one. The cards shown are drawn from them all. The bracket alone, the factor left
  * out, is never a card: lying inside the answer, it would tell the answer by holding it.
  */
 function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: readonly string[], rng: RandomSource): TilesRoundArgs | null {
@@ -37,16 +38,17 @@ function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: re
   const unbracketed = terms([...expandTerms([[fc, fm]], [first!]), ...rest]);
   const [last] = bracket.slice(-1);
   const swapped = fm === '' && fc > 0 && last![1] === '' && Math.abs(last![0]) > 1 ? _times(`${Math.abs(last![0])}`, [...bracket.slice(0, -1), k(-Math.sign(last![0]) * fc)]) : null;
+  const letterless = fm !== '' && Math.abs(fc) > 1 ? _times(coefOf(fc), bracket) : null;
   return tilesQ({
     prompt: () => FactorText.prompt,
     hint: () => FactorText.hint,
     key: `cf${level}:${product}`,
     level,
-    lines: new Map([..._lines, [`card:${undivided}`, () => FactorText.multiplyBack], [`card:${unbracketed}`, () => FactorText.keepBracket], ...(swapped === null ? [] : [[`card:${swapped}`, () => FactorText.multiplyBack] as const])]),
+    lines: new Map([..._lines, [`card:${undivided}`, () => FactorText.multiplyBack], [`card:${unbracketed}`, () => FactorText.keepBracket], ...[swapped, letterless].flatMap((card) => (card === null ? [] : [[`card:${card}`, () => FactorText.multiplyBack] as const]))]),
     outcomes: factorOutcomes,
     answer,
     task: 'factor',
-    wrongs: [...wrongs, undivided, unbracketed, swapped],
+    wrongs: [...wrongs, undivided, unbracketed, swapped, letterless],
     spread: rng,
     rows: [[fc, fm]],
     cols: bracket,
