@@ -38,7 +38,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   forge_common_factor: ['the one with the word least met before'],
   forge_sorting_ingots: ['an earlier right answer of the set', 'the one right most often before'],
   forge_two_paths_cross: ['the one right most often before'],
-  forge_unbuilding_square: ['the one right most often before'],
   grove_brass_microscope: ['the one right most often before'],
   grove_long_passage: ['an earlier right answer of the set', 'the one right most often before'],
   grove_messenger_network: ['the one right most often before'],

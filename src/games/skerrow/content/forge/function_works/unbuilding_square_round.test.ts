@@ -16,7 +16,8 @@ describe('Unbuilding the Square', () => {
     // p + q = 0 only matters where p and q are used.
     // Squares are written as products too, so every card has the answer's shape and length.
     [3, [12, 6, 3], 'u3:4', `x^2 ${M} 16`, [`(x + 4)(x ${M} 4)`, `(x ${M} 4)(x ${M} 4)`, '(x + 4)(x + 4)']],
-    [4, [12, 14], 'u4:3', 'x^2 + 6x + 9', ['(x + 3)(x + 3)', `(x + 3)(x ${M} 3)`, `(x ${M} 3)(x ${M} 3)`]],
+    // The sign pair is written minus first: never the card a difference of squares was answered by.
+    [4, [12, 14], 'u4:3', 'x^2 + 6x + 9', ['(x + 3)(x + 3)', `(x ${M} 3)(x + 3)`, `(x ${M} 3)(x ${M} 3)`]],
     [7, [7, 14, 1], 'u7:3:-2:5', `3x^2 + 9x ${M} 30`, [`3(x ${M} 2)(x + 5)`, `3(x + 2)(x ${M} 5)`, `(3x ${M} 2)(x + 5)`, `(3x + 2)(x ${M} 5)`]],
     [1, [10, 10, 1, 1], 'u1:2:2', 'x^2 + 4x + 4', ['(x + 2)(x + 2)', `(x ${M} 2)(x ${M} 2)`, '(x + 1)(x + 4)', `(x ${M} 1)(x ${M} 4)`]],
     // gf = 10: (x + 1)(x + 10) would be the one longer card, so the first sign slip stands in.

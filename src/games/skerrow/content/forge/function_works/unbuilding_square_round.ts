@@ -54,7 +54,9 @@ function _sides(level: number, p: number, q: number, rng: RandomSource): Sides |
       return { key: `u3:${d}`, rows: _side(1, d), cols: _side(1, -d), answer: _br(1, d) + _br(1, -d), wrongs: [_br(1, -d) + _br(1, -d), _br(1, d) + _br(1, d)] };
     }
     case 4:
-      return { key: `u4:${p}`, rows: _side(1, p), cols: _side(1, p), answer: _br(1, p) + _br(1, p), wrongs: [_br(1, p) + _br(1, -p), _br(1, -p) + _br(1, -p)] };
+      // The sign pair minus first: written plus first it is the answer of a difference of squares, a card a child
+      // who remembers it was right would strike out.
+      return { key: `u4:${p}`, rows: _side(1, p), cols: _side(1, p), answer: _br(1, p) + _br(1, p), wrongs: [_br(1, -Math.abs(p)) + _br(1, Math.abs(p)), _br(1, -p) + _br(1, -p)] };
     case 5:
     case 6: {
       const e = level - 3;
