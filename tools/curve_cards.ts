@@ -6,15 +6,14 @@ import { q, type Rational } from '../src/games/skerrow/core/rational';
 import { curveKinds, type CurveKind } from '../src/games/skerrow/mechanics/lattice/lattice_graph';
 import { cueGainsOf } from '../src/games/skerrow/content/forge/algebra_tiles';
 import { curveMarkup, curveQuestions, curvesKey } from '../src/games/skerrow/content/forge/graph_generators';
+import { fountainCurves, shiftCurves } from '../src/games/skerrow/content/forge/function_works/graph_questions_round';
+import { grainCurves, oarsCurves } from '../src/games/skerrow/content/forge/ratio_furnace/curve_kinds_round';
 
-/** The curves each curve game asks (`curves` in `graphRound`, every kind where a game names none), a kind listed twice asked twice as often. */
-export const curveGames: readonly (readonly CurveKind[])[] = [
-  ['exponential', 'exponential', 'linear'],
-  ['inverse', 'inverse', 'linear'],
-  ['quadratic', 'exponential'],
-  ['quadratic', 'quadratic', 'linear'],
-  curveKinds,
-];
+/**
+ * The curves each curve game asks (`curves` in `graphRound`, every kind where a game names none: The Story in the
+ * Graph), a kind listed twice asked twice as often.
+ */
+export const curveGames: readonly (readonly CurveKind[])[] = [grainCurves, oarsCurves, shiftCurves, fountainCurves, curveKinds];
 
 /**
  * The coefficients a wrong card may carry: every fraction of whole numbers 1 to 4, either sign, so that a wrong card

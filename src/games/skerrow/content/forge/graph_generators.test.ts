@@ -6,6 +6,8 @@ import { cueStrays, cueTallies } from '../../../testing/choice_cues';
 import { curveMarkup, graphRound, lineAt, lineSlips, transformRound, transformsAt } from './graph_generators';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
+import { fountainCurves, shiftCurves } from './function_works/graph_questions_round';
+import { grainCurves, oarsCurves } from './ratio_furnace/curve_kinds_round';
 
 const M = '\u2212';
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -49,19 +51,18 @@ describe('graphRound', () => {
     expect(lineSlips(m, b)).toEqual(cards);
   });
 
-  // The curves each curve game asks: The Doubling Grain, More Oars, Shifting Curves, the Fountain's Arc and the
-  // Story in the Graph (every kind).
-  const curveGames: [string, CurveKind[] | undefined][] = [
-    ['doubling curves and lines', ['exponential', 'exponential', 'linear']],
-    ['inverse curves and lines', ['inverse', 'inverse', 'linear']],
-    ['parabolas and exponential curves', ['quadratic', 'exponential']],
-    ['parabolas and lines', ['quadratic', 'quadratic', 'linear']],
+  // The curves each curve game asks; the Story in the Graph asks every kind.
+  const curveGames: [string, readonly CurveKind[] | undefined][] = [
+    ['doubling curves and lines', grainCurves],
+    ['inverse curves and lines', oarsCurves],
+    ['parabolas and exponential curves', shiftCurves],
+    ['parabolas and lines', fountainCurves],
     ['curves of every kind', undefined],
   ];
 
   // Wrong cards that each change one thing of the right one would make it the card most like the rest; cards of
   // other kinds that share no number with it, the one least like them.
-  test.each<[string, GraphAsk, CurveKind[] | undefined]>([['line equations', 'equation', undefined], ...curveGames.map(([name, curves]): [string, GraphAsk, CurveKind[] | undefined] => [name, 'curve', curves])])(
+  test.each<[string, GraphAsk, readonly CurveKind[] | undefined]>([['line equations', 'equation', undefined], ...curveGames.map(([name, curves]): [string, GraphAsk, readonly CurveKind[] | undefined] => [name, 'curve', curves])])(
     'over every level, a child who picks the cards of %s by likeness, length or a bracket does no better than a guess',
     (_name, ask, curves) => {
       const faces = levels.flatMap((level) => {
@@ -82,7 +83,7 @@ describe('graphRound', () => {
   const kindOf = (card: string): CurveKind => (card.includes('x^2') ? 'quadratic' : card.includes('2^x') ? 'exponential' : /\{[^}]*x\}/.test(card) ? 'inverse' : 'linear');
 
   /** Each right card a game of `curves` asks, with every wrong card offered beside it, over every level. */
-  function offeredBeside(curves: CurveKind[] | undefined): Map<string, Set<string>> {
+  function offeredBeside(curves: readonly CurveKind[] | undefined): Map<string, Set<string>> {
     const beside = new Map<string, Set<string>>();
     for (const level of levels) {
       const rng = new SeededRandom(level);
@@ -118,7 +119,7 @@ describe('graphRound', () => {
     for (const level of levels) {
       const rng = new SeededRandom(level);
       for (let i = 0; i < 40; i++) {
-        const round = graphRound(level, rng, ['curve'], [], { curves: ['quadratic', 'quadratic', 'linear'] });
+        const round = graphRound(level, rng, ['curve'], [], { curves: fountainCurves });
         const right = round.cards[round.answerCard]!;
         expect(right).toBe(curveMarkup(round.curve!, round.m, Number(round.c.numerator)));
         places.add(round.answerCard);

@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import type { GraphAsk, LatticeGraphRound } from '../../../mechanics/lattice/lattice_graph';
+import type { CurveKind, GraphAsk, LatticeGraphRound } from '../../../mechanics/lattice/lattice_graph';
 import { graphRound } from '../graph_generators';
 
 // The graph games differ only in the questions they ask and the codes they
@@ -44,12 +44,15 @@ export function fxRound(level: number, rng: RandomSource): LatticeGraphRound {
   return graphRound(level, rng, ['plot', 'equation', 'intercept'], fxOutcomes);
 }
 
+export const fountainCurves: readonly CurveKind[] = ['quadratic', 'quadratic', 'linear'];
+export const shiftCurves: readonly CurveKind[] = ['quadratic', 'exponential'];
+
 /** The equation of a fountain's arc: a parabola two times in three, else a straight jet. */
 export function fountainRound(level: number, rng: RandomSource): LatticeGraphRound {
-  return graphRound(level, rng, ['curve'], fountainOutcomes, { curves: ['quadratic', 'quadratic', 'linear'] });
+  return graphRound(level, rng, ['curve'], fountainOutcomes, { curves: fountainCurves });
 }
 
 /** The equation of a lantern string: a parabola or an exponential curve, stretched, flipped and slid. */
 export function shiftRound(level: number, rng: RandomSource): LatticeGraphRound {
-  return graphRound(level, rng, ['curve'], shiftOutcomes, { curves: ['quadratic', 'exponential'] });
+  return graphRound(level, rng, ['curve'], shiftOutcomes, { curves: shiftCurves });
 }
