@@ -102,7 +102,7 @@ export function wrongCurveCards(curves: readonly CurveKind[]): Map<string, strin
       });
       // Length, likeness and one card inside another (the gains before the largest number) weigh most: every card has them.
       const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 11 ? 4 : 1) * ((gained[i] ?? 0) + dealt[at]! * g) ** 2, 0);
-      const sets = oneOfEach(nearest).map((set) => ({ set, gains: cueGainsOf(right, set, { ends: false }) }));
+      const sets = oneOfEach(nearest).map((set) => ({ set, gains: cueGainsOf(right, set) }));
       // A card lying inside another comes seldom, on a few questions dealt again and again, so none is weighed on
       // where sets without one are left.
       const unnested = sets.filter(({ gains }) => nestingGains.every((i) => gains[i] === 0));

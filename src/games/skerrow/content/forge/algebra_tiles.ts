@@ -84,7 +84,7 @@ const _highest = (scores: readonly number[]) => scores.flatMap((s, i) => (Math.a
  * number (a number seldom met, as products are, is one a child may pick or strike out), the card whose first or
  * last word no other card shares, and the cards with and without brackets or a number.
  */
-function _cueGains(shown: readonly CardFace[], ends: boolean): number[] {
+function _cueGains(shown: readonly CardFace[]): number[] {
   const n = shown.length;
   const lengths = shown.map((card) => card.length);
   const byLength = [...lengths].sort((a, b) => b - a);
@@ -102,7 +102,7 @@ function _cueGains(shown: readonly CardFace[], ends: boolean): number[] {
     _gain(_highest(alike.map((a) => -a)), n),
     ...[...nesting((card) => card.run), ...nesting((card) => card.joined)].map((counts) => _gain(_highest(counts), n)),
     _gain(_highest(shown.map((card) => card.largest)), n),
-    ...(ends ? (['first', 'last'] as const) : []).map((end) => _gain(_highest(shown.map((card) => -shown.filter((other) => other !== card && other[end] === card[end]).length)), n)),
+    ...(['first', 'last'] as const).map((end) => _gain(_highest(shown.map((card) => -shown.filter((other) => other !== card && other[end] === card[end]).length)), n)),
     ...split((card) => card.brackets),
     ...split((card) => card.number),
   ];
@@ -111,14 +111,10 @@ function _cueGains(shown: readonly CardFace[], ends: boolean): number[] {
 /** The faces `cueGainsOf` has read: a game weighing every set its questions may show reads each card many times. */
 const _readFaces = new Map<string, CardFace>();
 
-/**
- * Each surface cue's gain over a guess on `answer` shown beside `wrongs` (`placeSpread` weighs the same gains). With
- * `ends` false, a card's first and last words are left unweighed: cards of other kinds whose words differ all through
- * end alike only by chance, and weighing it leaves the card least like the rest unbalanced.
- */
-export function cueGainsOf(answer: string, wrongs: readonly string[], { ends = true }: { ends?: boolean } = {}): number[] {
+/** Each surface cue's gain over a guess on `answer` shown beside `wrongs` (`placeSpread` weighs the same gains). */
+export function cueGainsOf(answer: string, wrongs: readonly string[]): number[] {
   const faceOf = (card: string) => _readFaces.get(card) ?? _readFaces.set(card, _cardFace(card)).get(card)!;
-  return _cueGains([answer, ...wrongs].map(faceOf), ends);
+  return _cueGains([answer, ...wrongs].map(faceOf));
 }
 
 /** What the cues read of one card, read once however many choices show it. */
@@ -188,7 +184,7 @@ export function placeSpread(answer: string, wrongs: readonly string[], count: nu
  */
 function _spreadWeights(answer: string, choices: readonly (readonly string[])[]): Float64Array {
   const faces = new Map([answer, ...choices.flat()].map((card) => [card, _cardFace(card)]));
-  const gains = choices.map((cards) => _cueGains([answer, ...cards].map((card) => faces.get(card)!), true));
+  const gains = choices.map((cards) => _cueGains([answer, ...cards].map((card) => faces.get(card)!)));
   // A cue no choice gains by adds nothing to any sum, so it is left out of them.
   const live = gains[0]!.flatMap((_, cue) => (gains.some((row) => row[cue] !== 0) ? [cue] : []));
   const cues = live.length;
