@@ -21,8 +21,13 @@ export const curveGames: readonly (readonly CurveKind[])[] = [grainCurves, oarsC
  */
 const ownScales = [...new Map([1, 2, 3, 4].flatMap((n) => [1, 2, 3, 4].flatMap((d) => [q(n, d), q(-n, d)])).map((k) => [k.key, k])).values()];
 
-/** The shifts a wrong card may carry: those of the right cards, and one further each way. */
-const ownShifts = [-4, -3, -2, -1, 0, 1, 2, 3, 4];
+/**
+ * The shifts a wrong card may carry: those of the right cards, and one further each way only where those leave a kind
+ * too few cards or the right card too often at one length place (`lengthLeanKept`): a shift no right card has marks a
+ * card wrong to a child who remembers the answers.
+ */
+const rightShifts = [-3, -2, -1, 0, 1, 2, 3];
+const furtherShifts = [-4, ...rightShifts, 4];
 
 /**
  * How far a wrong card's coefficient and shift stand from the right card's: a shift one off or flipped, then a
@@ -39,6 +44,9 @@ function slipDistance(scale: Rational, shift: number, k: Rational, s: number): n
 
 /** How many of the nearest cards of each other kind, of those no question has taken, a curve question weighs. */
 const nearestWeighed = 4;
+
+/** Where `cueGainsOf` gives, for four cards, the gains of each length place and the shortest. */
+const lengthGains = [0, 1, 2, 3, 4];
 
 /** Where `cueGainsOf` gives, for four cards, the gains of a card holding another and lying inside another. */
 const nestingGains = [7, 8, 9, 10];
@@ -57,6 +65,24 @@ const passes = 3;
  * nothing: over the game no length place, likeness or bracket finds the right card more often than a guess would.
  */
 export function wrongCurveCards(curves: readonly CurveKind[]): Map<string, string[]> {
+  const near = weighed(curves, rightShifts);
+  if (near !== null && near.lengthLean <= lengthLeanKept) return near.cards;
+  const further = weighed(curves, furtherShifts);
+  if (further === null) throw new RangeError(`Too few wrong cards for the questions of ${curves.join(', ')} to share at most one each`);
+  return further.cards;
+}
+
+/**
+ * How far, as a share of the questions dealt, the right card may stand at one length place more or less often than a
+ * guess would before a game's wrong cards take the further shifts too.
+ */
+const lengthLeanKept = 0.02;
+
+/**
+ * The wrong cards `wrongCurveCards` weighs with wrong cards of `ownShifts`, and how far the right card leans to one
+ * length place over the game (a share of the questions dealt); null where a kind has too few cards.
+ */
+function weighed(curves: readonly CurveKind[], ownShifts: readonly number[]): { cards: Map<string, string[]>; lengthLean: number } | null {
   const questions = curveQuestions(curves);
   const rights = new Set(questions.map(({ right }) => right));
   const cardsOf = new Map(curveKinds.map((kind) => [kind, ownScales.flatMap((k) => ownShifts.map((s) => curveMarkup(kind, k, s))).filter((card) => !rights.has(card) && /\d/.test(card))]));
@@ -71,7 +97,9 @@ export function wrongCurveCards(curves: readonly CurveKind[]): Map<string, strin
           .map(({ card }) => card),
       ),
   );
-  const { shares, kept } = sharing(questions.map(({ kind }) => kind), cardsOf);
+  const shared = sharing(questions.map(({ kind }) => kind), cardsOf);
+  if (shared === null) return null;
+  const { shares, kept } = shared;
   const used = new Map<string, number>();
   const sharedCards = new Set<string>();
   const use = (cards: readonly string[], by: number) =>
@@ -114,15 +142,17 @@ export function wrongCurveCards(curves: readonly CurveKind[]): Map<string, strin
       chosen[at] = best;
     });
   }
-  return new Map(questions.map(({ right }, at) => [right, chosen[at]!.set]));
+  const total = dealt.reduce((sum, n) => sum + n, 0);
+  const lengthLean = Math.max(...lengthGains.map((i) => Math.abs(gained[i]!))) / total;
+  return { cards: new Map(questions.map(({ right }, at) => [right, chosen[at]!.set])), lengthLean };
 }
 
 /**
  * Where a kind has fewer cards than questions showing one: for each question (by its kind, in the game's order) the
  * kind of its one shared card, spread over the kinds by what each lacks, and how many cards of each kind are kept
- * apart for sharing. Where none lacks, no question shares.
+ * apart for sharing. Where none lacks, no question shares; null where a kind would have none left to keep apart.
  */
-function sharing(kinds: readonly CurveKind[], cardsOf: ReadonlyMap<CurveKind, readonly string[]>): { shares: (CurveKind | undefined)[]; kept: Map<CurveKind, number> } {
+function sharing(kinds: readonly CurveKind[], cardsOf: ReadonlyMap<CurveKind, readonly string[]>): { shares: (CurveKind | undefined)[]; kept: Map<CurveKind, number> } | null {
   const need = new Map(curveKinds.map((kind) => [kind, kinds.filter((k) => k !== kind).length]));
   const lacks = curveKinds.filter((kind) => need.get(kind)! > cardsOf.get(kind)!.length);
   if (lacks.length === 0) return { shares: kinds.map(() => undefined), kept: new Map() };
@@ -135,9 +165,7 @@ function sharing(kinds: readonly CurveKind[], cardsOf: ReadonlyMap<CurveKind, re
   });
   // The cards a kind's own questions do not take are the ones kept for sharing.
   const kept = new Map(curveKinds.map((kind) => [kind, cardsOf.get(kind)!.length - (need.get(kind)! - assigned.get(kind)!)]));
-  const none = [...kept].filter(([, n]) => n < 1);
-  if (none.length > 0) throw new RangeError(`Too few wrong cards of ${none.map(([kind]) => kind).join(', ')} to keep one apart for sharing`);
-  return { shares, kept };
+  return [...kept.values()].some((n) => n < 1) ? null : { shares, kept };
 }
 
 /**
