@@ -21,13 +21,6 @@ export const curveGames: readonly (readonly CurveKind[])[] = [grainCurves, oarsC
  */
 const ownScales = [...new Map([1, 2, 3, 4].flatMap((n) => [1, 2, 3, 4].flatMap((d) => [q(n, d), q(-n, d)])).map((k) => [k.key, k])).values()];
 
-/**
- * The shifts a wrong card may carry: those of the right cards, and one further each way only where those leave a kind
- * too few cards or the right card too often at one length place (`lengthLeanKept`): a shift no right card has marks a
- * card wrong to a child who remembers the answers.
- */
-const rightShifts = [-3, -2, -1, 0, 1, 2, 3];
-const furtherShifts = [-4, ...rightShifts, 4];
 
 /**
  * How far a wrong card's coefficient and shift stand from the right card's: a shift one off or flipped, then a
@@ -65,6 +58,11 @@ const passes = 3;
  * nothing: over the game no length place, likeness or bracket finds the right card more often than a guess would.
  */
 export function wrongCurveCards(curves: readonly CurveKind[]): Map<string, string[]> {
+  // A wrong card carries the shifts of the right cards, and one further each way only where those leave a kind too
+  // few cards or the right card too often at one length place: a shift no right card has marks a card wrong to a
+  // child who remembers the answers.
+  const rightShifts = [...new Set(curveQuestions(curves).map(({ shift }) => shift))].sort((a, b) => a - b);
+  const furtherShifts = [rightShifts[0]! - 1, ...rightShifts, rightShifts.at(-1)! + 1];
   const near = weighed(curves, rightShifts);
   if (near !== null && near.lengthLean <= lengthLeanKept) return near.cards;
   const further = weighed(curves, furtherShifts);
