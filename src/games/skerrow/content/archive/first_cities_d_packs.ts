@@ -661,6 +661,11 @@ export function rainforestCitiesPack(): LensPack {
   return lensPack({ codes: rainforestCitiesOutcomes, sources: rainforestCitiesSources });
 }
 
+// Review: The Bronzes of Benin's wrong options, written for each of its questions in seven languages, each false for a
+//   reason its cards give: the plaques made for the palace pillars and carrying no writing, the Queen Mother's head of
+//   brass by the palace casters for her altar, the visitor in the city itself about 1600, manillas made in Europe and
+//   brought by traders, the report of 1897 by an officer of the expedition sent to London, the label of 2022 written
+//   with partners in Nigeria
 // ---------------------------------------------------------------------------
 // The Bronzes of Benin: the kingdom's brass and ivory and the accounts of them
 // Check: the brass plaques of the Oba's palace, cast by the lost-wax method by the casters' guild, mostly of the
@@ -692,24 +697,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'The Oba was the most important person at court|El oba era la persona más importante de la corte|L’oba était la personne la plus importante de la cour|Der Oba war die wichtigste Person am Hof|L’oba era la persona più importante della corte|O oba era a pessoa mais importante da corte|奥巴是宫廷里最重要的人',
         why: 'He is shown larger than everyone around him.|Aparece más grande que todos los que lo rodean.|Il est représenté plus grand que tous ceux qui l’entourent.|Er ist größer dargestellt als alle um ihn herum.|È raffigurato più grande di tutti quelli intorno a lui.|Aparece maior do que todos os que o rodeiam.|他被刻画得比周围所有人都大。',
+        wrong: [
+          'The Oba ruled over the kingdoms near Benin|El oba gobernaba los reinos cercanos a Benín|L’oba régnait sur les royaumes voisins du Bénin|Der Oba herrschte über die Königreiche rings um Benin|L’oba regnava sui regni vicini al Benin|O oba governava os reinos perto do Benin|奥巴统治着贝宁附近的王国',
+          'The attendants were glad to serve the Oba|Los servidores estaban contentos de servir al oba|L’oba avait des serviteurs heureux de le servir|Die Diener dienten dem Oba gern|I servitori erano felici di servire l’oba|Os servidores ficavam felizes em servir o oba|侍从们很乐意侍奉奥巴',
+        ],
       },
       {
         text: 'Benin’s casters were highly skilled in brass|Los fundidores de Benín eran muy hábiles con el latón|Les fondeurs du Bénin maîtrisaient très bien le laiton|Die Gießer von Benin beherrschten das Messing meisterhaft|I fonditori del Benin erano molto abili con l’ottone|Os fundidores do Benin eram muito hábeis com o latão|贝宁的铸工有很高超的黄铜铸造技艺',
         why: 'The plaque is cast in fine detail by the lost-wax method.|La placa está fundida con gran detalle por el método de la cera perdida.|La plaque est coulée avec finesse selon la technique de la cire perdue.|Die Platte ist im Wachsausschmelzverfahren fein und genau gegossen.|La placca è fusa con grande finezza con il metodo della cera persa.|A placa foi fundida com grande detalhe pelo método da cera perdida.|这块铜牌用失蜡法铸造，细节十分精美。',
+        wrong: [
+          'Benin’s casters taught brass work to the Portuguese|Los fundidores de Benín enseñaron a trabajar el latón a los portugueses|Les fondeurs du Bénin ont appris le travail du laiton aux Portugais|Die Gießer von Benin brachten den Portugiesen die Messingarbeit bei|I fonditori del Benin insegnarono ai portoghesi a lavorare l’ottone|Os fundidores do Benin ensinaram os portugueses a trabalhar o latão|贝宁的铸工把黄铜手艺教给了葡萄牙人',
+          'Benin’s houses had brass on their walls|Las casas de Benín tenían latón en las paredes|Les maisons du Bénin avaient du laiton sur leurs murs|Die Häuser in Benin hatten Messing an den Wänden|Le case del Benin avevano ottone sulle pareti|As casas do Benin tinham latão nas paredes|贝宁的房子墙上都有黄铜',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary people of Benin lived in the palace|La gente corriente de Benín vivía en el palacio|Les gens ordinaires du Bénin vivaient au palais|Die einfachen Leute von Benin lebten im Palast|La gente comune del Benin viveva nel palazzo|As pessoas comuns do Benin viviam no palácio|普通百姓住在王宫里',
         why: 'The plaque shows the court, not everyday homes.|La placa muestra la corte, no los hogares de cada día.|La plaque montre la cour, pas les maisons de tous les jours.|Die Platte zeigt den Hof, nicht die Häuser des Alltags.|La placca mostra la corte, non le case di tutti i giorni.|A placa mostra a corte, não as casas do dia a dia.|铜牌表现的是宫廷，而不是普通人的家。',
+        wrong: [
+          'Attendants stood around the Oba at court|Los servidores rodeaban al oba en la corte|Les serviteurs entouraient l’oba à la cour|Am Hof standen Diener um den Oba herum|A corte i servitori stavano intorno all’oba|Na corte, os servidores ficavam em volta do oba|宫廷里侍从们站在奥巴周围',
+          'Brass plaques decorated the pillars of the palace|Placas de latón decoraban los pilares del palacio|Les plaques en laiton ornaient les piliers du palais|Messingplatten schmückten die Pfeiler des Palastes|Placche d’ottone decoravano i pilastri del palazzo|Placas de latão decoravam os pilares do palácio|黄铜牌装饰着王宫的柱子',
+        ],
       },
       {
         text: 'The plaque tells us the exact year it was made|La placa nos dice el año exacto en que se hizo|La plaque nous donne l’année exacte de sa fabrication|Die Platte verrät uns das genaue Jahr, in dem sie entstand|La placca ci dice l’anno esatto in cui fu fatta|A placa nos diz o ano exato em que foi feita|这块铜牌告诉了我们它制作的确切年份',
         why: 'Plaques carry no dates; historians date them by their style.|Las placas no llevan fechas; los historiadores las fechan por su estilo.|Les plaques ne portent pas de date ; les historiens les datent d’après leur style.|Die Platten tragen keine Daten; Historiker datieren sie nach ihrem Stil.|Le placche non portano date; gli storici le datano dallo stile.|As placas não têm datas; os historiadores as datam pelo estilo.|铜牌上没有日期，历史学家根据风格来判断年代。',
+        wrong: [
+          'The plaque was cast in brass by the lost-wax method|La placa se fundió en latón por el método de la cera perdida|La plaque a été coulée en laiton selon la technique de la cire perdue|Die Platte wurde im Wachsausschmelzverfahren aus Messing gegossen|La placca fu fusa in ottone con il metodo della cera persa|A placa foi fundida em latão pelo método da cera perdida|这块铜牌是用失蜡法铸成的',
+          'The plaque was made to be seen at the Oba’s palace|La placa se hizo para que se viera en el palacio del oba|La plaque a été faite pour être vue au palais de l’oba|Die Platte wurde gemacht, um im Palast des Oba gesehen zu werden|La placca fu fatta per essere vista nel palazzo dell’oba|A placa foi feita para ser vista no palácio do oba|这块铜牌是为了在奥巴的王宫里给人看而做的',
+        ],
       },
     ],
     made: 'the 1500s-1600s|los siglos XVI y XVII|les XVIe et XVIIe siècles|das 16. und 17. Jahrhundert|il Cinquecento e il Seicento|os séculos XVI e XVII|16至17世纪',
     level: 1,
+    wrong: {
+      purpose: [
+        'To record the names and deeds of each Oba in turn|Para anotar los nombres y las hazañas de cada oba por orden|Pour noter, dans l’ordre, les noms et les exploits de chaque oba|Um Namen und Taten jedes Oba der Reihe nach festzuhalten|Per annotare, in ordine, i nomi e le imprese di ogni oba|Para registrar, em ordem, os nomes e os feitos de cada oba|按顺序记下每一位奥巴的名字和事迹',
+        'To sell to the European traders who came to the coast|Para venderla a los comerciantes europeos que llegaban a la costa|Pour la vendre aux marchands européens venus sur la côte|Um sie an die europäischen Händler an der Küste zu verkaufen|Per venderla ai mercanti europei che arrivavano sulla costa|Para vendê-la aos comerciantes europeus que chegavam à costa|卖给来到海岸的欧洲商人',
+      ],
+      audience: [
+        'Buyers, sailors and merchants in faraway European ports|Compradores, marineros y mercaderes de lejanos puertos europeos|Des acheteurs, des marins et des marchands dans de lointains ports d’Europe|Käufer, Seeleute und alle Kaufleute in Europas fernen Häfen|Compratori, marinai e mercanti in lontani porti d’Europa|Compradores, marinheiros e mercadores em portos distantes da Europa|遥远欧洲港口的买主、水手和商人',
+        'Farming families in the villages outside the city walls|Familias campesinas de las aldeas de fuera de las murallas|Les familles paysannes des villages hors des murs de la ville|Bauernfamilien in den Dörfern vor der Stadtmauer|Le famiglie contadine dei villaggi fuori dalle mura|Famílias camponesas das aldeias fora das muralhas da cidade|城墙外村庄里的农民家庭',
+      ],
+      limit: [
+        'It was cast far from the palace by makers who knew little of the court|Se fundió lejos del palacio, por artesanos que sabían poco de la corte|C’est une œuvre coulée loin du palais par des artisans qui connaissaient mal la cour|Sie wurde fern vom Palast von Leuten gegossen, die den Hof kaum kannten|Fu fusa lontano dal palazzo da artigiani che conoscevano poco la corte|Foi fundida longe do palácio por artesãos que pouco sabiam da corte|它是在远离王宫的地方，由对宫廷知之甚少的人铸造的',
+        'It shows the attendants, but leaves the Oba himself out|Muestra a los servidores, pero deja fuera al propio oba|C’est une scène de serviteurs, qui laisse l’oba lui-même de côté|Sie zeigt die Diener, lässt aber den Oba selbst weg|Mostra i servitori, ma lascia fuori l’oba stesso|Mostra os servidores, mas deixa de fora o próprio oba|它刻画了侍从，却把奥巴本人漏掉了',
+      ],
+      useful: [
+        'What did ordinary families of Benin eat each day?|¿Qué comían cada día las familias corrientes de Benín?|Que mangeaient chaque jour les familles ordinaires du Bénin ?|Was aßen die einfachen Familien in Benin jeden Tag?|Che cosa mangiavano ogni giorno le famiglie comuni del Benin?|O que comiam as famílias do Benin?|贝宁的普通家庭每天吃什么？',
+        'In which year was each palace pillar put up?|¿En qué año se levantó cada pilar del palacio?|En quelle année chaque pilier du palais a-t-il été dressé ?|In welchem Jahr wurde jeder Pfeiler des Palastes errichtet?|In che anno fu eretto ogni pilastro del palazzo?|Em que ano cada pilar do palácio foi erguido?|王宫的每根柱子是哪一年立起来的？',
+      ],
+    },
   },
   {
     id: 'visitor_account',
@@ -729,24 +768,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'Benin City had a long, wide main street|Ciudad de Benín tenía una calle principal larga y ancha|Benin City avait une longue et large rue principale|Benin City hatte eine lange, breite Hauptstraße|Benin City aveva una strada principale lunga e larga|A Cidade do Benin tinha uma rua principal longa e larga|贝宁城有一条又长又宽的主街',
         why: 'The visitor describes it.|El visitante la describe.|Le visiteur la décrit.|Der Besucher beschreibt sie.|Il visitatore la descrive.|O visitante a descreve.|这位访客描述了它。',
+        wrong: [
+          'Benin City’s main street was the widest in the world|La calle principal de Ciudad de Benín era la más ancha del mundo|La rue principale de Benin City était la plus large du monde|Die Hauptstraße von Benin City war die breiteste der Welt|La strada principale di Benin City era la più larga del mondo|A rua principal da Cidade do Benin era a mais larga do mundo|贝宁城的主街是世界上最宽的街道',
+          'Benin City built its main street to welcome Dutch traders|Ciudad de Benín construyó su calle principal para recibir a los comerciantes neerlandeses|Benin City a construit sa rue principale pour accueillir les marchands néerlandais|Benin City baute seine Hauptstraße, um niederländische Händler zu empfangen|Benin City costruì la sua strada principale per accogliere i mercanti olandesi|A Cidade do Benin construiu a rua principal para receber os comerciantes holandeses|贝宁城修建主街是为了迎接荷兰商人',
+        ],
       },
       {
         text: 'A Dutch visitor was impressed by the city|A un visitante neerlandés le impresionó la ciudad|La ville a impressionné un visiteur néerlandais|Ein niederländischer Besucher war von der Stadt beeindruckt|Un visitatore olandese rimase colpito dalla città|A cidade impressionou um visitante holandês|一位荷兰访客对这座城市印象深刻',
         why: 'He compares it with a fine street in his own country.|La compara con una buena calle de su propio país.|Il la compare à une belle rue de son propre pays.|Er vergleicht sie mit einer schönen Straße in seiner Heimat.|La paragona a una bella strada del suo paese.|Ele a compara com uma bela rua do seu próprio país.|他把它和自己国家的一条好街相比。',
+        wrong: [
+          'Dutch readers wished to see the city for themselves|Los lectores neerlandeses querían ver la ciudad con sus propios ojos|Les lecteurs néerlandais voulaient voir la ville de leurs propres yeux|Niederländische Leser wollten die Stadt mit eigenen Augen sehen|I lettori olandesi volevano vedere la città con i propri occhi|Os leitores holandeses queriam ver a cidade com os próprios olhos|荷兰读者都想亲眼看看这座城市',
+          'The visitor stayed in the city for the rest of his life|El visitante se quedó en la ciudad el resto de su vida|Le visiteur est resté dans la ville jusqu’à la fin de sa vie|Der Besucher blieb für den Rest seines Lebens in der Stadt|Il visitatore rimase in città per il resto della sua vita|O visitante ficou na cidade pelo resto da vida|这位访客在这座城市住了一辈子',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'He knew what the people of Benin thought of the Dutch|Sabía lo que pensaba de los neerlandeses la gente de Benín|Il savait ce que les habitants du Bénin pensaient des Néerlandais|Er wusste, was die Menschen in Benin von den Niederländern hielten|Sapeva che cosa pensava degli olandesi la gente del Benin|Sabia o que as pessoas do Benin pensavam dos holandeses|他知道贝宁人对荷兰人有什么看法',
         why: 'He gives a visitor’s view; Benin’s own voices are not in his account.|Da la visión de un visitante; las voces de Benín no están en su relato.|Il donne le regard d’un visiteur ; les voix du Bénin ne figurent pas dans son récit.|Er gibt die Sicht eines Besuchers wieder; Stimmen aus Benin fehlen in seinem Bericht.|Dà il punto di vista di un visitatore; le voci del Benin non sono nel suo racconto.|Dá a visão de um visitante; as vozes do Benin não estão no seu relato.|他给出的是访客的看法，他的记述里没有贝宁人自己的声音。',
+        wrong: [
+          'He saw rows of houses along the main street|Vio hileras de casas a lo largo de la calle principal|Il a vu des rangées de maisons le long de la rue principale|Er sah Häuserreihen entlang der Hauptstraße|Vide file di case lungo la strada principale|Ele viu filas de casas ao longo da rua principal|他看到主街两旁有一排排房屋',
+          'He compared a street he saw with one back home|Comparó una calle que vio con una de su tierra|Il a comparé une rue qu’il a vue avec une rue de chez lui|Er verglich eine Straße, die er sah, mit einer daheim|Paragonò una strada che vide con una di casa sua|Ele comparou uma rua que viu com uma da sua terra|他把看到的一条街和家乡的街作了比较',
+        ],
       },
       {
         text: 'Towns across the kingdom had a long, wide main street like the capital’s|Las ciudades del reino tenían una calle principal larga y ancha como la de la capital|Les villes du royaume avaient une longue et large rue principale comme celle de la capitale|Die Städte des Königreichs hatten eine lange, breite Hauptstraße wie die der Hauptstadt|Le città del regno avevano una lunga e ampia strada principale come quella della capitale|As cidades do reino tinham uma rua principal longa e larga como a da capital|王国各地的城镇都有像首都那样长而宽阔的主干道',
         why: 'He describes the capital only.|Solo describe la capital.|Il ne décrit que la capitale.|Er beschreibt nur die Hauptstadt.|Descrive solo la capitale.|Só descreve a capital.|他只描述了首都。',
+        wrong: [
+          'The capital had a great palace with many courtyards inside it|La capital tenía un gran palacio con muchos patios en su interior|La capitale avait un grand palais avec de nombreuses cours intérieures|Die Hauptstadt hatte einen großen Palast mit vielen Höfen darin|La capitale aveva un grande palazzo con molti cortili all’interno|A capital tinha um grande palácio com muitos pátios por dentro|首都有一座里面有许多庭院的大王宫',
+          'A visitor from the Netherlands wrote about the capital’s streets|Un visitante de los Países Bajos escribió sobre las calles de la capital|Un visiteur venu des Pays-Bas a écrit sur les rues de la capitale|Ein Besucher aus den Niederlanden schrieb über die Straßen der Hauptstadt|Un visitatore dei Paesi Bassi scrisse delle strade della capitale|Um visitante dos Países Baixos escreveu sobre as ruas da capital|一位来自荷兰的访客写下了首都的街道',
+        ],
       },
     ],
     made: 'about 1600|hacia 1600|vers 1600|um 1600|intorno al 1600|por volta de 1600|约1600年',
     level: 1,
+    wrong: {
+      purpose: [
+        'To give the Oba and his officials a plan of their own city’s streets|Para dar al oba y a sus funcionarios un plano de las calles de su propia ciudad|Pour donner à l’oba et à ses fonctionnaires un plan des rues de leur propre ville|Um dem Oba und seinen Beamten einen Plan der Straßen ihrer eigenen Stadt zu geben|Per dare all’oba e ai suoi funzionari una pianta delle strade della loro città|Para dar ao oba e aos seus funcionários um mapa das ruas da sua própria cidade|给奥巴和他的官员们一张他们自己城市的街道图',
+        'To warn other Dutch traders to stay away from the city and its people|Para advertir a otros comerciantes neerlandeses de que se alejaran de la ciudad y su gente|Pour avertir d’autres marchands néerlandais de se tenir loin de la ville et de ses habitants|Um andere niederländische Händler zu warnen, sich von der Stadt und ihren Leuten fernzuhalten|Per avvertire altri mercanti olandesi di stare lontani dalla città e dalla sua gente|Para avisar outros comerciantes holandeses que ficassem longe da cidade e do seu povo|警告其他荷兰商人远离这座城市和那里的人',
+      ],
+      audience: [
+        'The Oba’s officials, who kept the city’s records|Los funcionarios del oba, que llevaban los registros de la ciudad|Les fonctionnaires de l’oba, qui tenaient les registres de la ville|Die Beamten des Oba, die die Unterlagen der Stadt führten|I funzionari dell’oba, che tenevano i registri della città|Os funcionários do oba, que guardavam os registros da cidade|保管城市记录的奥巴官员',
+        'Builders in Benin City planning new streets|Constructores de Ciudad de Benín que planeaban calles nuevas|Des bâtisseurs de Benin City qui prévoyaient de nouvelles rues|Baumeister in Benin City, die neue Straßen planten|Costruttori di Benin City che progettavano nuove strade|Construtores da Cidade do Benin que planejavam ruas novas|规划新街道的贝宁城建造者',
+      ],
+      limit: [
+        'A report from someone who heard of Benin City but stayed at home|El relato de alguien que oyó hablar de Ciudad de Benín pero se quedó en casa|Le récit de quelqu’un qui a entendu parler de Benin City mais est resté chez lui|Der Bericht von jemandem, der von Benin City hörte, aber daheim blieb|Il resoconto di qualcuno che sentì parlare di Benin City ma restò a casa|O relato de alguém que ouviu falar da Cidade do Benin mas ficou em casa|出自一个听说过贝宁城却待在家里的人之手',
+        'A description written centuries later, from old drawings|Una descripción escrita siglos después, a partir de dibujos antiguos|Une description écrite des siècles plus tard, d’après de vieux dessins|Eine Beschreibung, Jahrhunderte später nach alten Zeichnungen verfasst|Una descrizione scritta secoli dopo, basandosi su vecchi disegni|Uma descrição escrita séculos depois, a partir de desenhos antigos|几百年后根据旧图画写成的描述',
+      ],
+      useful: [
+        'How did people in Benin City feel about Dutch traders?|¿Qué sentía la gente de Ciudad de Benín por los comerciantes neerlandeses?|Que ressentaient les habitants de Benin City envers les marchands néerlandais ?|Was hielten die Menschen in Benin City von niederländischen Händlern?|Che cosa provava la gente di Benin City verso i mercanti olandesi?|O que as pessoas da Cidade do Benin sentiam pelos comerciantes holandeses?|贝宁城的人对荷兰商人有什么感受？',
+        'How many people lived in the villages around Benin?|¿Cuánta gente vivía en las aldeas de alrededor de Benín?|Combien de personnes vivaient dans les villages autour du Bénin ?|Wie viele Menschen lebten in den Dörfern rund um Benin?|Quante persone vivevano nei villaggi intorno al Benin?|Quantas pessoas viviam nas aldeias em volta do Benin?|贝宁周围的村庄里住着多少人？',
+      ],
+    },
   },
   {
     id: 'queen_head',
@@ -766,24 +839,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'Queen Mothers were honoured in Benin|En Benín se honraba a las reinas madres|Au Bénin, on honorait les reines mères|In Benin wurden Königinmütter geehrt|Nel Benin le regine madri erano onorate|No Benin as rainhas-mães eram honradas|贝宁人敬重太后',
         why: 'The head was made for an altar in her honour.|La cabeza se hizo para un altar en su honor.|La tête a été faite pour un autel en son honneur.|Der Kopf wurde für einen Altar zu ihren Ehren gemacht.|La testa fu fatta per un altare in suo onore.|A cabeça foi feita para um altar em sua honra.|这尊头像是为纪念她的祭坛而做的。',
+        wrong: [
+          'Women from across Benin prayed at the Queen Mother’s altar|Mujeres de cada rincón de Benín rezaban en el altar de la reina madre|Des femmes venues de partout au Bénin priaient à l’autel de la reine mère|Frauen aus ganz Benin beteten am Altar der Königinmutter|Donne da ogni parte del Benin pregavano all’altare della regina madre|Mulheres de cada canto do Benin rezavam no altar da rainha-mãe|贝宁各地的妇女都到太后的祭坛前祈祷',
+          'Queen Mothers chose which son would be the next Oba|Las reinas madres elegían qué hijo sería el siguiente oba|Les reines mères choisissaient quel fils serait le prochain oba|Die Königinmütter wählten, welcher Sohn der nächste Oba wurde|Le regine madri sceglievano quale figlio sarebbe stato il prossimo oba|As rainhas-mães escolhiam qual filho seria o próximo oba|太后决定由哪个儿子当下一任奥巴',
+        ],
       },
       {
         text: 'Royal women wore tall crowns of beads|Las mujeres de la realeza llevaban altas coronas de cuentas|Les femmes de la famille royale portaient de hautes couronnes de perles|Königliche Frauen trugen hohe Perlenkronen|Le donne della famiglia reale portavano alte corone di perline|As mulheres da realeza usavam altas coroas de contas|王室女性头戴高高的珠冠',
         why: 'Her crown is shown in fine detail.|Su corona aparece con todo detalle.|Sa couronne est représentée avec finesse.|Ihre Krone ist fein und genau dargestellt.|La sua corona è raffigurata con grande cura.|A sua coroa aparece com grande detalhe.|她的王冠被刻画得十分精细。',
+        wrong: [
+          'Royal women wore bead crowns from the day they were born|Las mujeres reales llevaban coronas de cuentas desde que nacían|Les femmes royales portaient une couronne de perles dès leur naissance|Königliche Frauen trugen von Geburt an Perlenkronen|Le donne reali portavano corone di perline fin dalla nascita|As mulheres reais usavam coroas de contas desde que nasciam|王室女性从出生起就戴着珠冠',
+          'Royal women brought their crown beads from across the sea|Las mujeres reales traían las cuentas de sus coronas del otro lado del mar|Les femmes royales faisaient venir les perles de leur couronne d’outre-mer|Königliche Frauen holten die Perlen ihrer Kronen von jenseits des Meeres|Le donne reali facevano arrivare le perline delle corone da oltremare|As mulheres reais traziam as contas das coroas do outro lado do mar|王室女性的冠珠是从海外运来的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Queen Mothers ruled Benin in place of the Oba|Las reinas madres gobernaban Benín en lugar del oba|Les reines mères gouvernaient le Bénin à la place de l’oba|Königinmütter regierten Benin anstelle des Oba|Le regine madri governavano il Benin al posto dell’oba|As rainhas-mães governavam o Benin em vez do oba|太后代替奥巴统治贝宁',
         why: 'The head shows honour, not who ruled.|La cabeza muestra honor, no quién gobernaba.|La tête montre un hommage, pas qui gouvernait.|Der Kopf zeigt Verehrung, nicht wer regierte.|La testa mostra onore, non chi governava.|A cabeça mostra honra, não quem governava.|头像表现的是敬重，而不是谁在统治。',
+        wrong: [
+          'The head was made to stand on an altar|La cabeza se hizo para colocarla en un altar|La tête a été faite pour être posée sur un autel|Der Kopf wurde gemacht, um auf einem Altar zu stehen|La testa fu fatta per stare su un altare|A cabeça foi feita para ficar num altar|这尊头像是为了摆在祭坛上而做的',
+          'A Queen Mother was honoured at her own altar|A una reina madre se la honraba en su propio altar|Une reine mère était honorée à son propre autel|Eine Königinmutter wurde an ihrem eigenen Altar geehrt|Una regina madre veniva onorata presso il suo altare|Uma rainha-mãe era honrada no seu próprio altar|太后在她自己的祭坛上受到尊崇',
+        ],
       },
       {
         text: 'The head shows exactly how she really looked|La cabeza muestra exactamente cómo era ella en realidad|La tête montre exactement à quoi elle ressemblait vraiment|Der Kopf zeigt ganz genau, wie sie wirklich aussah|La testa mostra esattamente com’era lei davvero|A cabeça mostra exatamente como ela era de verdade|这尊头像和她本人真实的长相一模一样',
         why: 'Casters followed the court’s style; it may not be a likeness.|Los fundidores seguían el estilo de la corte; puede que no sea un retrato fiel.|Les fondeurs suivaient le style de la cour ; ce n’est peut-être pas un portrait fidèle.|Die Gießer folgten dem Stil des Hofes; es ist vielleicht kein getreues Bildnis.|I fonditori seguivano lo stile della corte; potrebbe non essere un ritratto fedele.|Os fundidores seguiam o estilo da corte; pode não ser um retrato fiel.|铸工遵循的是宫廷的风格，头像未必像她本人。',
+        wrong: [
+          'The head shows a Queen Mother in a beaded crown|La cabeza muestra a una reina madre con una corona de cuentas|La tête montre une reine mère coiffée d’une couronne de perles|Der Kopf zeigt eine Königinmutter mit einer Perlenkrone|La testa mostra una regina madre con una corona di perline|A cabeça mostra uma rainha-mãe com uma coroa de contas|这尊头像刻画了一位戴珠冠的太后',
+          'The head was cast in brass by casters of the palace guild|La cabeza la fundieron en latón los fundidores del gremio del palacio|La tête a été coulée en laiton par les fondeurs de la guilde du palais|Der Kopf wurde von Gießern der Palastzunft aus Messing gegossen|La testa fu fusa in ottone dai fonditori della corporazione del palazzo|A cabeça foi fundida em latão pelos fundidores da corporação|这尊头像是王宫行会的铸工用黄铜铸成的',
+        ],
       },
     ],
     made: 'the early 1500s|principios del siglo XVI|le début du XVIe siècle|das frühe 16. Jahrhundert|l’inizio del Cinquecento|o início do século XVI|16世纪初',
     level: 2,
+    wrong: {
+      purpose: [
+        'To be handed as a gift from the Oba’s court to the traders who came to visit|Para entregarla como regalo de la corte del oba a los comerciantes que venían de visita|Pour être offerte par la cour de l’oba aux marchands qui venaient en visite|Um sie als Geschenk vom Hof des Oba an die Händler zu geben, die zu Besuch kamen|Per essere donata dalla corte dell’oba ai mercanti che venivano in visita|Para ser dada como presente da corte do oba aos comerciantes que vinham visitá-la|作为奥巴宫廷的礼物，送给前来拜访的商人',
+        'To mark the grave of a guild caster who had died|Para señalar la tumba de un fundidor del gremio que había muerto|Pour marquer la tombe d’un fondeur de la guilde mort|Um das Grab eines verstorbenen Gießers der Zunft zu kennzeichnen|Per segnare la tomba di un fonditore della corporazione morto|Para marcar o túmulo de um fundidor morto|标出一位行会铸工永远安息的坟墓',
+      ],
+      audience: [
+        'Sailors who came to trade at the coast|Marineros que venían a comerciar a la costa|Des marins venus faire du commerce sur la côte|Seeleute, die zum Handeln an die Küste kamen|Marinai che venivano a commerciare sulla costa|Marinheiros que vinham negociar na costa|来海岸做买卖的水手',
+        'Pupils learning the craft of casting|Aprendices del oficio de fundir|Les apprentis qui apprenaient l’art de la fonte|Lehrlinge, die das Gießen lernten|Apprendisti che imparavano l’arte della fusione|Aprendizes que aprendiam o ofício de fundir|学习铸造手艺的学徒',
+      ],
+      limit: [
+        'It was made abroad by traders who had heard of Queen Mothers from others|La hicieron en el extranjero comerciantes que conocían a las reinas madres de oídas|Elle a été faite à l’étranger par des marchands qui connaissaient les reines mères par ouï-dire|Er wurde im Ausland von Händlern gemacht, die von Königinmüttern bloß gehört hatten|Fu fatta all’estero da mercanti che conoscevano le regine madri per sentito dire|Foi feita no exterior por comerciantes que conheciam as rainhas-mães de ouvir falar|它是在国外由只听别人说起过太后的商人做的',
+        'It is made of wood, so it has worn away too much to study|Es de madera, así que está demasiado gastada para estudiarla|Elle est en bois, si usée qu’on ne peut plus l’étudier|Er ist aus Holz und zu abgenutzt, um ihn zu untersuchen|È di legno, così consumata che non si può più studiare|É de madeira, tão gasta que já não dá para estudá-la|它是木头做的，磨损得太厉害，没法研究',
+      ],
+      useful: [
+        'How did Benin’s farmers grow their food?|¿Cómo cultivaban sus alimentos los campesinos de Benín?|Comment les paysans du Bénin cultivaient-ils leur nourriture ?|Wie bauten die Bauern in Benin ihre Nahrung an?|Come coltivavano il loro cibo i contadini del Benin?|Como os camponeses do Benin cultivavam os seus alimentos?|贝宁的农民怎样种植粮食？',
+        'How was the palace of Benin City built?|¿Cómo se construyó el palacio de Ciudad de Benín?|Comment le palais de Benin City a-t-il été bâti ?|Wie wurde der Palast von Benin City gebaut?|Come fu costruito il palazzo di Benin City?|Como foi construído o palácio da Cidade do Benin?|贝宁城的王宫是怎样建成的？',
+      ],
+    },
   },
   {
     id: 'manilla',
@@ -803,24 +910,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'Brass came to Benin through trade with Europeans|El latón llegaba a Benín por el comercio con los europeos|Le laiton arrivait au Bénin par le commerce avec les Européens|Messing kam durch den Handel mit Europäern nach Benin|L’ottone arrivava nel Benin con il commercio con gli europei|O latão chegava ao Benin pelo comércio com os europeus|黄铜通过与欧洲人的贸易来到贝宁',
         why: 'Manillas were brought by European traders.|Las manillas las traían los comerciantes europeos.|Les manilles étaient apportées par des marchands européens.|Manillen wurden von europäischen Händlern gebracht.|Le manillas erano portate dai mercanti europei.|As manilhas eram trazidas por comerciantes europeus.|马尼拉是欧洲商人带来的。',
+        wrong: [
+          'Benin’s casters bought their tools from European traders|Los fundidores de Benín compraban sus herramientas a los comerciantes europeos|Des fondeurs du Bénin achetaient leurs outils aux marchands européens|Die Gießer von Benin kauften ihre Werkzeuge bei europäischen Händlern|I fonditori del Benin compravano gli attrezzi dai mercanti europei|Os fundidores do Benin compravam as suas ferramentas dos comerciantes europeus|贝宁的铸工从欧洲商人那里买工具',
+          'Europeans came to Benin to buy its brass works|Los europeos iban a Benín a comprar sus obras de latón|Les Européens venaient au Bénin acheter ses œuvres en laiton|Europäer kamen nach Benin, um seine Messingwerke zu kaufen|Gli europei andavano in Benin a comprare le sue opere d’ottone|Os europeus iam ao Benin comprar as suas obras de latão|欧洲人来贝宁是为了买它的黄铜作品',
+        ],
       },
       {
         text: 'Manillas were used as money|Las manillas se usaban como dinero|Les manilles servaient de monnaie|Manillen dienten als Geld|Le manillas erano usate come denaro|As manilhas eram usadas como dinheiro|马尼拉被当作货币使用',
         why: 'Traders paid for goods with them.|Los comerciantes pagaban con ellas las mercancías.|Les marchands payaient les marchandises avec elles.|Händler bezahlten damit Waren.|I mercanti pagavano le merci con esse.|Os comerciantes pagavam as mercadorias com elas.|商人用它们来支付货款。',
+        wrong: [
+          'Traders across Africa were paid in manillas|A los comerciantes de África entera se les pagaba con manillas|Les marchands de l’Afrique entière étaient payés en manilles|Händler in ganz Afrika wurden mit Manillen bezahlt|I mercanti dell’Africa intera venivano pagati in manillas|Os comerciantes da África inteira eram pagos em manilhas|整个非洲的商人收的都是马尼拉',
+          'Manillas were worth more than gold|Las manillas valían más que el oro|Les manilles valaient plus que l’or|Manillen waren mehr wert als Gold|Le manillas valevano più dell’oro|As manilhas valiam mais do que o ouro|马尼拉比黄金还值钱',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Benin had no metalworkers before Europeans came|Benín no tenía metalúrgicos antes de que llegaran los europeos|Le Bénin n’avait pas de métallurgistes avant l’arrivée des Européens|Benin hatte vor der Ankunft der Europäer keine Metallhandwerker|Il Benin non aveva metallurgici prima dell’arrivo degli europei|O Benin não tinha metalúrgicos antes da chegada dos europeus|欧洲人到来之前，贝宁没有金属工匠',
         why: 'Benin’s casters were working metal before the Portuguese arrived in the 1480s.|Los fundidores de Benín ya trabajaban el metal antes de que llegaran los portugueses en la década de 1480.|Les fondeurs du Bénin travaillaient déjà le métal avant l’arrivée des Portugais dans les années 1480.|Die Gießer von Benin bearbeiteten schon Metall, bevor die Portugiesen in den 1480er-Jahren kamen.|I fonditori del Benin lavoravano già il metallo prima dell’arrivo dei portoghesi negli anni Ottanta del Quattrocento.|Os fundidores do Benin já trabalhavam o metal antes de os portugueses chegarem, na década de 1480.|早在葡萄牙人于15世纪80年代到来之前，贝宁的铸工就已经在加工金属了。',
+        wrong: [
+          'European traders paid for goods with manillas|Los comerciantes europeos pagaban los bienes con manillas|Le marchand européen payait ses achats en manilles|Europäische Händler bezahlten Waren mit Manillen|I mercanti europei pagavano le merci con le manillas|Os comerciantes europeus pagavam os bens com manilhas|欧洲商人用马尼拉购买货物',
+          'Manillas were not made in Benin but in Europe|Las manillas no se hacían en Benín, sino en Europa|Le Bénin ne fabriquait pas les manilles, qui venaient d’Europe|In Benin machte man keine Manillen; sie kamen aus Europa|Le manillas non si facevano in Benin, ma in Europa|As manilhas não eram feitas no Benin, mas na Europa|马尼拉不是在贝宁做的，而是在欧洲做的',
+        ],
       },
       {
         text: 'Benin artworks were made from melted manillas|Las obras de Benín se hacían con manillas fundidas|Les œuvres du Bénin étaient faites avec des manilles fondues|Die Kunstwerke aus Benin entstanden aus eingeschmolzenen Manillen|Le opere del Benin erano fatte con manillas fuse|As obras do Benin eram feitas com manilhas fundidas|贝宁的艺术品都是用熔化的马尼拉做的',
         why: 'One bracelet cannot show where all the metal came from.|Un brazalete no puede mostrar de dónde salió todo el metal.|Un bracelet ne peut pas montrer d’où venait tout le métal.|Ein Armreif kann nicht zeigen, woher alles Metall kam.|Un bracciale non può mostrare da dove venisse tutto il metallo.|Uma pulseira não pode mostrar de onde veio todo o metal.|一只手镯无法说明所有金属的来源。',
+        wrong: [
+          'A manilla is a bracelet shaped like a horseshoe|Una manilla es un brazalete con forma de herradura|Une manille est un bracelet en forme de fer à cheval|Eine Manille ist ein Armreif in Hufeisenform|Una manilla è un bracciale a forma di ferro di cavallo|Uma manilha é uma pulseira em forma de ferradura|马尼拉是一种马蹄形的手镯',
+          'Portuguese traders brought manillas to Benin|Los comerciantes portugueses llevaron manillas a Benín|Des marchands portugais ont apporté des manilles au Bénin|Portugiesische Händler brachten Manillen nach Benin|I mercanti portoghesi portarono manillas in Benin|Comerciantes portugueses levaram manilhas ao Benin|葡萄牙商人把马尼拉带到了贝宁',
+        ],
       },
     ],
     made: 'the 1500s, after the Portuguese came|el siglo XVI, tras la llegada de los portugueses|le XVIe siècle, après l’arrivée des Portugais|das 16. Jahrhundert, nach der Ankunft der Portugiesen|il Cinquecento, dopo l’arrivo dei portoghesi|o século XVI, depois da chegada dos portugueses|16世纪，葡萄牙人到来之后',
     level: 2,
+    wrong: {
+      purpose: [
+        'To be worn by the Oba|Para que la llevara el oba|Pour être portée par l’oba|Um vom Oba getragen zu werden|Per essere indossata dall’oba|Para ser usada pelo oba|给奥巴佩戴',
+        'To mark the rank of a chief at the Oba’s court|Para señalar el rango de un jefe en la corte del oba|Pour marquer le rang d’un chef à la cour de l’oba|Um den Rang eines Häuptlings am Hof des Oba zu zeigen|Per indicare il rango di un capo alla corte dell’oba|Para marcar a posição de um chefe na corte do oba|标明奥巴宫廷里一位首领的地位',
+      ],
+      audience: [
+        'Worshippers who came to the altars of the palace|Los fieles que acudían a los altares del palacio|Les fidèles qui venaient aux autels du palais|Gläubige, die zu den Altären des Palastes kamen|I fedeli che venivano agli altari del palazzo|Os fiéis que vinham aos altares do palácio|到王宫祭坛来的信徒',
+        'Farmers in the villages far from the coast|Campesinos de las aldeas lejos de la costa|Les paysans des villages loin de la côte|Bauern in den Dörfern fern der Küste|Contadini dei villaggi lontani dalla costa|Camponeses das aldeias longe da costa|远离海岸的村里农民',
+      ],
+      limit: [
+        'It was made in Benin, not by Europeans, so it tells us little of Europe|Se hizo en Benín, no en Europa, así que nos dice poco de Europa|Elle a été faite au Bénin, pas en Europe, et nous apprend donc peu sur l’Europe|Er wurde in Benin gemacht, nicht in Europa, und verrät daher wenig über Europa|Fu fatta in Benin, non in Europa, quindi ci dice poco dell’Europa|Foi feita no Benin, não na Europa, então nos diz pouco sobre a Europa|它是在贝宁做的，不是欧洲人做的，所以对欧洲说明得很少',
+        'It was made after trade with Europe had ended, not while it went on|Se hizo cuando ya había terminado el comercio con Europa, no mientras duraba|Elle a été faite après la fin du commerce avec l’Europe, pas pendant ce commerce|Er entstand nach dem Ende des Handels mit Europa, nicht während des Handels|Fu fatta dopo la fine del commercio con l’Europa, non mentre durava|Foi feita após o fim do comércio com a Europa, não durante ele|它是在与欧洲的贸易结束以后做的，不是在贸易进行的时候',
+      ],
+      useful: [
+        'How did the casters make their lost-wax moulds?|¿Cómo hacían los fundidores sus moldes de cera perdida?|Comment les fondeurs faisaient-ils leurs moules à cire perdue ?|Wie fertigten die Gießer ihre Formen für das Wachsausschmelzen?|Come facevano i fonditori i loro stampi a cera persa?|Como os fundidores faziam os seus moldes de cera perdida?|铸工们是怎样做失蜡模子的？',
+        'What did the Oba’s court eat at its feasts?|¿Qué comía la corte del oba en sus banquetes?|Que mangeait la cour de l’oba lors de ses banquets ?|Was aß der Hof des Oba bei seinen Festmahlen?|Che cosa mangiava la corte dell’oba nei suoi banchetti?|O que a corte do oba comia nos seus banquetes?|奥巴的宫廷在宴会上吃什么？',
+      ],
+    },
   },
   {
     id: 'officer_report',
@@ -840,24 +981,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'British forces took many works from Benin City in 1897|Las fuerzas británicas se llevaron muchas obras de Ciudad de Benín en 1897|Les troupes britanniques ont emporté de nombreuses œuvres de Benin City en 1897|Britische Truppen nahmen 1897 viele Werke aus Benin City mit|Le forze britanniche portarono via molte opere da Benin City nel 1897|As forças britânicas levaram muitas obras da Cidade do Benin em 1897|1897年英国部队从贝宁城拿走了许多作品',
         why: 'The officer reports the works being taken away.|El oficial informa de que se llevaron las obras.|L’officier rapporte que les œuvres ont été emportées.|Der Offizier berichtet, dass die Werke weggebracht wurden.|L’ufficiale riferisce che le opere furono portate via.|O oficial relata que as obras foram levadas.|这位军官报告了这些作品被运走的事。',
+        wrong: [
+          'Most of the taken works are kept in London to this day|La mayoría de las obras tomadas siguen hoy en Londres|Les œuvres prises sont pour la plupart encore à Londres|Die meisten genommenen Werke sind bis heute in London|La maggior parte delle opere prese è ancora oggi a Londra|A maioria das obras tiradas está em Londres até hoje|被拿走的作品大多至今还存放在伦敦',
+          'Britain paid the Oba a fair price for the works|Gran Bretaña pagó al oba un precio justo por las obras|Les Britanniques ont payé à l’oba un prix juste pour les œuvres|Großbritannien zahlte dem Oba einen gerechten Preis für die Werke|La Gran Bretagna pagò all’oba un prezzo giusto per le opere|A Grã-Bretanha pagou ao oba um preço justo pelas obras|英国为这些作品付给了奥巴公道的价钱',
+        ],
       },
       {
         text: 'The Oba was sent away from his kingdom|El oba fue enviado lejos de su reino|L’oba a été envoyé loin de son royaume|Der Oba wurde aus seinem Königreich fortgeschickt|L’oba fu mandato lontano dal suo regno|O oba foi mandado para longe do seu reino|奥巴被送离了自己的王国',
         why: 'The report tells of his exile.|El informe habla de su exilio.|Le rapport parle de son exil.|Der Bericht erzählt von seinem Exil.|Il rapporto parla del suo esilio.|O relatório fala do seu exílio.|报告讲到了他被流放的事。',
+        wrong: [
+          'The Oba agreed to leave his kingdom in peace|El oba aceptó dejar su reino en paz|L’oba a accepté de quitter son royaume en paix|Der Oba willigte ein, sein Königreich friedlich zu verlassen|L’oba accettò di lasciare il suo regno in pace|O oba aceitou deixar o seu reino em paz|奥巴同意和平地离开自己的王国',
+          'The Oba was sent to live in London|El oba fue enviado a vivir a Londres|L’oba a été envoyé vivre à Londres|Der Oba wurde nach London geschickt, um dort zu leben|L’oba fu mandato a vivere a Londra|O oba foi mandado morar em Londres|奥巴被送到伦敦去住',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The palace gave its brass and ivory works to Britain of its own free will|El palacio entregó por voluntad propia sus obras de latón y marfil a Gran Bretaña|Le palais a donné de son plein gré ses œuvres en laiton et en ivoire à la Grande-Bretagne|Der Palast gab seine Werke aus Messing und Elfenbein freiwillig nach Großbritannien|Il palazzo diede di sua volontà le sue opere d’ottone e d’avorio alla Gran Bretagna|O palácio entregou por vontade própria as suas obras de latão e marfim à Grã-Bretanha|王宫自愿把黄铜和象牙作品送给了英国',
         why: 'The report tells of works taken after the city was captured, not given.|El informe habla de obras tomadas tras la captura de la ciudad, no regaladas.|Le rapport parle d’œuvres prises après la capture de la ville, pas données.|Der Bericht erzählt von Werken, die nach der Einnahme der Stadt genommen, nicht geschenkt wurden.|Il rapporto parla di opere prese dopo la conquista della città, non donate.|O relatório fala de obras tiradas depois da tomada da cidade, não dadas.|报告讲的是城市被占领后作品被拿走，而不是被送出。',
+        wrong: [
+          'Many of the works taken to Britain were later sold|Muchas de las obras llevadas a Gran Bretaña se vendieron después|Beaucoup des œuvres emportées en Grande-Bretagne ont ensuite été vendues|Viele der nach Großbritannien gebrachten Werke wurden später verkauft|Molte delle opere portate in Gran Bretagna furono poi vendute|Muitas das obras levadas para a Grã-Bretanha foram vendidas depois|被运到英国的作品中有许多后来被卖掉了',
+          'The works taken from the palace were of brass and ivory|Las obras tomadas del palacio eran de latón y marfil|Les œuvres prises au palais étaient en laiton et en ivoire|Die aus dem Palast genommenen Werke waren aus Messing und Elfenbein|Le opere prese dal palazzo erano d’ottone e d’avorio|As obras tiradas do palácio eram de latão e marfim|从王宫拿走的作品是黄铜和象牙做的',
+        ],
       },
       {
         text: 'The report tells the whole story fairly|El informe cuenta toda la historia con justicia|Le rapport raconte toute l’histoire avec justesse|Der Bericht erzählt die ganze Geschichte gerecht|Il rapporto racconta tutta la storia in modo giusto|O relatório conta toda a história com justiça|这份报告公正地讲述了事情的全部经过',
         why: 'It tells only the British side; Benin’s voices are missing.|Solo cuenta la versión británica; faltan las voces de Benín.|Il ne donne que la version britannique ; les voix du Bénin manquent.|Er erzählt nur die britische Seite; die Stimmen Benins fehlen.|Racconta solo la versione britannica; mancano le voci del Benin.|Só conta o lado britânico; faltam as vozes do Benin.|它只讲了英国一方的说法，缺少贝宁人的声音。',
+        wrong: [
+          'The report was written by an officer of the expedition|El informe lo escribió un oficial de la expedición|Le rapport a été écrit par un officier de l’expédition|Der Bericht wurde von einem Offizier der Expedition geschrieben|Il rapporto fu scritto da un ufficiale della spedizione|O relatório foi escrito por um oficial da expedição|这份报告是远征队的一名军官写的',
+          'The report was sent from Benin City to London|El informe se envió de Ciudad de Benín a Londres|Le rapport a été envoyé de Benin City à Londres|Der Bericht wurde von Benin City nach London geschickt|Il rapporto fu inviato da Benin City a Londra|O relatório foi enviado da Cidade do Benin para Londres|这份报告从贝宁城寄到了伦敦',
+        ],
       },
     ],
     made: 'February 1897|febrero de 1897|février 1897|Februar 1897|febbraio 1897|fevereiro de 1897|1897年2月',
     level: 3,
+    wrong: {
+      purpose: [
+        'To ask the Oba’s family to forgive the British for the attack|Para pedir a la familia del oba que perdonara a los británicos por el ataque|Pour demander à la famille de l’oba de pardonner l’attaque aux Britanniques|Um die Familie des Oba zu bitten, den Briten den Angriff zu verzeihen|Per chiedere alla famiglia dell’oba di perdonare ai britannici l’attacco|Para pedir à família do oba que perdoasse os britânicos pelo ataque|请求奥巴的家人原谅英国人的进攻',
+        'To teach British pupils about the history of Benin|Para enseñar a los alumnos británicos la historia de Benín|Pour enseigner l’histoire du Bénin aux élèves britanniques|Um britischen Schülern die Geschichte Benins beizubringen|Per insegnare agli alunni britannici la storia del Benin|Para ensinar a história do Benin aos alunos britânicos|给英国学生讲贝宁的历史',
+      ],
+      audience: [
+        'The people of Benin City after the attack|La gente de Ciudad de Benín tras el ataque|Ceux qui vivaient à Benin City après l’attaque|Die Menschen in Benin City nach dem Angriff|La gente di Benin City dopo l’attacco|O povo da Cidade do Benin depois do ataque|遭到进攻后的贝宁城居民',
+        'The collectors who later bought the works|Los coleccionistas que compraron después las obras|Des collectionneurs qui ont acheté les œuvres plus tard|Die Sammler, die die Werke später kauften|I collezionisti che poi comprarono le opere|Os colecionadores das obras|后来买下这些作品的收藏家',
+      ],
+      limit: [
+        'It was written long afterwards by someone far away, from other people’s memories|Lo escribió mucho después alguien que estaba lejos, a partir de recuerdos ajenos|Il a été écrit bien plus tard par quelqu’un qui était loin, d’après les souvenirs des autres|Er wurde lange danach von jemandem weit weg geschrieben, nach den Erinnerungen anderer|Fu scritto molto tempo dopo da qualcuno che era lontano, in base ai ricordi di altri|Foi escrito muito depois por alguém que estava longe, a partir das lembranças de outras pessoas|它是很久以后由一个远在别处的人根据别人的回忆写的',
+        'It tells of the ivory works and leaves out what happened to the brass ones|Habla de las obras de marfil y deja fuera lo que pasó con las de latón|Il parle des œuvres en ivoire et laisse de côté ce que sont devenues celles en laiton|Er spricht von den Elfenbeinwerken und lässt weg, was mit denen aus Messing geschah|Parla delle opere d’avorio e tralascia che cosa successe a quelle d’ottone|Fala das obras de marfim e deixa de fora o que aconteceu com as de latão|它讲了象牙作品，却漏掉了黄铜作品的下落',
+      ],
+      useful: [
+        'How did the people of Benin feel about losing their works?|¿Qué sintió la gente de Benín al perder sus obras?|Qu’ont ressenti les habitants du Bénin en perdant leurs œuvres ?|Wie empfanden die Menschen in Benin den Verlust ihrer Werke?|Che cosa provò la gente del Benin nel perdere le sue opere?|O que as pessoas do Benin sentiram ao perder as suas obras?|贝宁人失去自己的作品时有什么感受？',
+        'How were the brass works of Benin first cast?|¿Cómo se fundieron por primera vez las obras de latón de Benín?|Comment les œuvres en laiton du Bénin ont-elles d’abord été coulées ?|Wie wurden die Messingwerke Benins ursprünglich gegossen?|Come furono fuse all’inizio le opere d’ottone del Benin?|Como as obras de latão do Benin foram fundidas no início?|贝宁的黄铜作品最初是怎样铸造的？',
+      ],
+    },
   },
   {
     id: 'museum_label',
@@ -877,24 +1052,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'Some of the taken works are going back to Nigeria|Algunas de las obras tomadas están volviendo a Nigeria|Certaines des œuvres prises retournent au Nigeria|Einige der genommenen Werke kehren nach Nigeria zurück|Alcune delle opere prese stanno tornando in Nigeria|Algumas das obras tiradas estão voltando para a Nigéria|一些被拿走的作品正在回到尼日利亚',
         why: 'The label says they are being returned.|La cartela dice que se están devolviendo.|Le cartel dit qu’elles sont rendues.|Das Schild sagt, dass sie zurückgegeben werden.|La didascalia dice che vengono restituite.|A legenda diz que estão sendo devolvidas.|说明牌写明了它们正在被归还。',
+        wrong: [
+          'Museums across Europe have sent back their Benin works|Los museos de Europa ya han devuelto sus obras de Benín|Les musées d’Europe ont déjà rendu leurs œuvres du Bénin|Die Museen Europas haben ihre Werke aus Benin schon zurückgegeben|I musei d’Europa hanno già restituito le loro opere del Benin|Os museus da Europa já devolveram as suas obras do Benin|欧洲各地的博物馆都已经归还了它们的贝宁作品',
+          'The works will be shown in a new museum in Benin City|Las obras se expondrán en un museo nuevo de Ciudad de Benín|Un nouveau musée de Benin City exposera les œuvres|Die Werke werden in einem neuen Museum in Benin City gezeigt|Le opere saranno esposte in un nuovo museo di Benin City|As obras serão expostas num museu novo da Cidade do Benin|这些作品将在贝宁城的一座新博物馆里展出',
+        ],
       },
       {
         text: 'People in Nigeria asked for the works back|En Nigeria se pidió la devolución de las obras|Au Nigeria, on a demandé le retour des œuvres|In Nigeria bat man um die Rückgabe der Werke|In Nigeria si chiese la restituzione delle opere|Pessoas na Nigéria pediram a devolução das obras|尼日利亚人要求归还这些作品',
         why: 'The label names the requests from Nigeria and the Oba’s family.|La cartela menciona las peticiones de Nigeria y de la familia del oba.|Le cartel cite les demandes du Nigeria et de la famille de l’oba.|Das Schild nennt die Bitten Nigerias und der Familie des Oba.|La didascalia cita le richieste della Nigeria e della famiglia dell’oba.|A legenda menciona os pedidos da Nigéria e da família do oba.|说明牌提到了尼日利亚和奥巴家族的要求。',
+        wrong: [
+          'People in Europe agreed at once that the works should go back|En Europa se estuvo de acuerdo enseguida en devolver las obras|En Europe, on a aussitôt accepté de rendre les œuvres|In Europa war man sich sofort einig, die Werke zurückzugeben|In Europa si fu subito d’accordo di restituire le opere|Na Europa, logo se concordou em devolver as obras|欧洲人立刻就同意归还这些作品',
+          'Nigeria first asked for the works back in 2022|Nigeria pidió las obras por primera vez en 2022|Le Nigeria a demandé les œuvres pour la première fois en 2022|Nigeria bat 2022 zum ersten Mal um die Werke|La Nigeria chiese le opere per la prima volta nel 2022|A Nigéria pediu as obras pela primeira vez em 2022|尼日利亚在2022年第一次要求归还这些作品',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The Benin works taken in 1897 are now back in Nigeria|Las obras de Benín tomadas en 1897 han vuelto ya a Nigeria|Les œuvres du Bénin prises en 1897 sont maintenant revenues au Nigeria|Die 1897 genommenen Werke aus Benin sind jetzt wieder in Nigeria|Le opere del Benin prese nel 1897 sono ora tornate in Nigeria|As obras do Benin tiradas em 1897 já voltaram à Nigéria|1897年被拿走的贝宁作品现在都回到了尼日利亚',
         why: 'One museum’s label speaks for its own works; many are still held abroad.|La cartela de un museo habla de sus propias obras; muchas siguen en el extranjero.|Le cartel d’un musée parle de ses propres œuvres ; beaucoup sont encore à l’étranger.|Das Schild eines Museums spricht für dessen eigene Werke; viele sind noch im Ausland.|La didascalia di un museo parla delle sue opere; molte sono ancora all’estero.|A legenda de um museu fala das suas próprias obras; muitas continuam no exterior.|一家博物馆的说明牌只说它自己的藏品；还有许多作品仍在国外。',
+        wrong: [
+          'The museum holds brass works that were taken from Benin City|El museo guarda obras de latón que se tomaron de Ciudad de Benín|Le musée garde des œuvres en laiton prises à Benin City|Das Museum besitzt Messingwerke, die aus Benin City genommen wurden|Il museo custodisce opere d’ottone prese da Benin City|O museu guarda obras de latão que foram tiradas da Cidade do Benin|这家博物馆收藏着从贝宁城拿走的黄铜作品',
+          'Curators in Europe worked with partners in Nigeria on the label|Conservadores de Europa hicieron la cartela con socios de Nigeria|Des conservateurs européens ont fait le cartel avec des partenaires du Nigeria|Kuratoren in Europa machten das Schild mit Partnern in Nigeria|Curatori in Europa hanno scritto la didascalia con partner in Nigeria|Curadores da Europa fizeram a legenda com parceiros da Nigéria|欧洲的策展人和尼日利亚的合作伙伴一起写了说明牌',
+        ],
       },
       {
         text: 'The curators saw the works being made|Los conservadores vieron cómo se hacían las obras|Les conservateurs ont vu fabriquer les œuvres|Die Kuratoren sahen, wie die Werke entstanden|I curatori videro realizzare le opere|Os curadores viram as obras sendo feitas|策展人亲眼看到了这些作品的制作',
         why: 'They wrote centuries later, from records and the works themselves.|Escribieron siglos después, a partir de documentos y de las propias obras.|Ils ont écrit des siècles plus tard, à partir d’archives et des œuvres elles-mêmes.|Sie schrieben Jahrhunderte später, anhand von Unterlagen und den Werken selbst.|Scrissero secoli dopo, basandosi sui documenti e sulle opere stesse.|Escreveram séculos depois, com base em registros e nas próprias obras.|他们是在几百年后根据记录和作品本身写的。',
+        wrong: [
+          'The label tells visitors about works taken in 1897|La cartela habla a los visitantes de obras tomadas en 1897|Le cartel parle aux visiteurs d’œuvres prises en 1897|Das Schild erzählt Besuchern von Werken, die 1897 genommen wurden|La didascalia parla ai visitatori di opere prese nel 1897|A legenda fala aos visitantes de obras tiradas em 1897|说明牌向参观者介绍1897年被拿走的作品',
+          'The label was put up in a museum in Europe|La cartela se colocó en un museo de Europa|Le cartel a été installé dans un musée d’Europe|Das Schild wurde in einem Museum in Europa aufgehängt|La didascalia fu messa in un museo d’Europa|A legenda foi colocada num museu da Europa|这块说明牌挂在欧洲的一家博物馆里',
+        ],
       },
     ],
     made: '2022, 125 years after the works were taken|2022, 125 años después de que se llevaran las obras|2022, 125 ans après la prise des œuvres|2022, 125 Jahre nachdem die Werke weggenommen wurden|2022, 125 anni dopo che le opere furono prese|2022, 125 anos depois de as obras terem sido levadas|2022年，作品被拿走125年之后',
     level: 3,
+    wrong: {
+      purpose: [
+        'To ask visitors for money to buy more Benin works|Para pedir dinero a los visitantes para comprar más obras de Benín|Pour demander de l’argent aux visiteurs afin d’acheter d’autres œuvres du Bénin|Um Besucher um Geld für den Kauf weiterer Werke aus Benin zu bitten|Per chiedere soldi ai visitatori per comprare altre opere del Benin|Para pedir dinheiro aos visitantes para comprar mais obras do Benin|向参观者募钱，好买更多贝宁作品',
+        'To show how the works were cast by the lost-wax method|Para mostrar cómo se fundieron las obras por el método de la cera perdida|Pour montrer comment les œuvres ont été coulées à la cire perdue|Um zu zeigen, wie die Werke im Wachsausschmelzverfahren gegossen wurden|Per mostrare come le opere furono fuse con il metodo della cera persa|Para mostrar como as obras foram fundidas pelo método da cera perdida|展示这些作品是怎样用失蜡法铸造的',
+      ],
+      audience: [
+        'British officers in 1897|Los oficiales británicos de 1897|Les officiers britanniques de 1897|Britische Offiziere im Jahr 1897|Gli ufficiali britannici del 1897|Os oficiais britânicos de 1897|1897年的英国军官',
+        'The Oba’s court in the 1500s|La corte del oba en el siglo XVI|Les gens de la cour de l’oba au XVIe siècle|Der Hof des Oba im 16. Jahrhundert|La corte dell’oba nel Cinquecento|A corte do oba no século XVI|16世纪的奥巴宫廷',
+      ],
+      limit: [
+        'It was written at the time of the events by a soldier who was there|La escribió en el momento de los hechos un soldado que estuvo allí|Il a été écrit au moment des faits par un soldat qui était sur place|Es wurde zur Zeit der Ereignisse von einem Soldaten geschrieben, der dabei war|Fu scritta al tempo dei fatti da un soldato che era presente|Foi escrita na época dos acontecimentos por um soldado que estava lá|它是事情发生时由一个在场的士兵写的',
+        'It gives Nigeria’s side, as Nigerian curators wrote it by themselves|Da la versión de Nigeria, pues la escribieron conservadores nigerianos por su cuenta|Il donne la version du Nigeria, car des conservateurs nigérians l’ont écrit de leur côté|Es gibt Nigerias Sicht wieder, weil nigerianische Kuratoren es unter sich schrieben|Dà la versione della Nigeria, perché l’hanno scritta per conto loro curatori nigeriani|Dá o lado da Nigéria, porque curadores nigerianos a escreveram por conta própria|它反映尼日利亚一方，因为是尼日利亚策展人自己写的',
+      ],
+      useful: [
+        'How were Benin’s brass works made?|¿Cómo se hacían las obras de latón de Benín?|Comment les œuvres en laiton du Bénin étaient-elles faites ?|Wie wurden die Messingwerke Benins hergestellt?|Come venivano fatte le opere d’ottone del Benin?|Como eram feitas as obras de latão do Benin?|贝宁的黄铜作品是怎样做出来的？',
+        'What did the British soldiers think in 1897?|¿Qué pensaban los soldados británicos en 1897?|Que pensaient les soldats britanniques en 1897 ?|Was dachten die britischen Soldaten 1897?|Che cosa pensavano i soldati britannici nel 1897?|O que os soldados britânicos pensavam em 1897?|1897年的英国士兵是怎么想的？',
+      ],
+    },
   },
 ];
 
