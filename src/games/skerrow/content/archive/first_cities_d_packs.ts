@@ -1112,6 +1112,11 @@ export function beninBronzesPack(): LensPack {
   return lensPack({ codes: beninBronzesOutcomes, sources: beninBronzesSources });
 }
 
+// Review: The House of Wisdom's wrong options, written for each of its questions in seven languages and its older ones
+//   reworded off the cards' words, each false for a reason its cards give: the book on al-jabr written in words by a
+//   scholar of the House about 820, the blank sheet from a Baghdad mill made from linen rags, the translation made in
+//   Baghdad from Greek and Syriac with copies compared, the brass astrolabe made in Baghdad, the hospital doctor's own
+//   book with no cure known, the modern history written long after the libraries were lost in 1258
 // ---------------------------------------------------------------------------
 // The House of Wisdom: the scholars of Baghdad and their books, paper and instruments
 // Check: a scholar of the House of Wisdom writing the book on al-jabr about 820 CE, all in words, for inheritances,
@@ -1143,20 +1148,36 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Scholars in Baghdad wrote about finding unknown amounts|Los sabios de Bagdad escribieron sobre cómo hallar cantidades desconocidas|Les savants de Bagdad ont écrit sur la façon de trouver des quantités inconnues|Gelehrte in Bagdad schrieben darüber, wie man unbekannte Größen findet|Gli studiosi di Baghdad scrissero su come trovare quantità sconosciute|Os sábios de Bagdá escreveram sobre como encontrar quantidades desconhecidas|巴格达的学者写过怎样求出未知数',
         why: 'The book explains methods for finding them.|El libro explica métodos para hallarlas.|Le livre explique des méthodes pour les trouver.|Das Buch erklärt Verfahren, um sie zu finden.|Il libro spiega metodi per trovarle.|O livro explica métodos para encontrá-las.|这本书讲解了求未知数的方法。',
+        wrong: [
+          'Scholars in Baghdad were the first to find unknown amounts|Los sabios de Bagdad fueron los primeros en hallar cantidades desconocidas|Les savants de Bagdad ont été les premiers à chercher l’inconnue|Gelehrte in Bagdad fanden als Erste unbekannte Mengen|Gli studiosi di Baghdad furono i primi a trovare quantità sconosciute|Os sábios de Bagdá foram os primeiros a achar valores desconhecidos|巴格达的学者最先求出了未知的数量',
+          'Scholars in Baghdad taught algebra to the city’s children|Los sabios de Bagdad enseñaban álgebra a los niños de la ciudad|Les savants de Bagdad enseignaient l’algèbre aux enfants de la ville|Gelehrte in Bagdad brachten den Kindern der Stadt Algebra bei|Gli studiosi di Baghdad insegnavano l’algebra ai bambini della città|Os sábios de Bagdá ensinavam álgebra às crianças da cidade|巴格达的学者给城里的孩子教怎样算未知数',
+        ],
       },
       {
         text: 'Early algebra was written in words, not symbols|El álgebra antigua se escribía con palabras, no con símbolos|L’algèbre ancienne s’écrivait avec des mots, pas avec des symboles|Frühe Algebra wurde in Worten geschrieben, nicht in Zeichen|L’algebra antica si scriveva a parole, non con simboli|A álgebra antiga se escrevia com palavras, não com símbolos|早期的代数是用文字而不是符号写的',
         why: 'Its methods are explained all in words.|Sus métodos se explican solo con palabras.|Ses méthodes sont expliquées uniquement avec des mots.|Seine Verfahren sind nur mit Worten erklärt.|I suoi metodi sono spiegati tutti a parole.|Os seus métodos são explicados só com palavras.|书中的方法全部用文字讲解。',
+        wrong: [
+          'Early algebra was used by traders, not by judges|El álgebra antigua la usaban los comerciantes, no los jueces|L’algèbre ancienne servait aux marchands, pas aux juges|Frühe Algebra nutzten Händler, nicht Richter|L’algebra antica la usavano i mercanti, non i giudici|A álgebra antiga era usada por comerciantes, não por juízes|早期的代数文字是商人用的，不是法官用的',
+          'Early algebra was the work of one man, not of many|El álgebra antigua fue obra de un solo hombre, no de muchos|L’algèbre ancienne a été l’œuvre d’un seul homme, pas de plusieurs|Frühe Algebra war das Werk eines Mannes, nicht vieler|L’algebra antica fu opera di un uomo, non di molti|A álgebra antiga foi obra de um homem, não de muitos|早期的代数文字出自一个人，不是许多人',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Baghdad’s scholars invented mathematics|Los sabios de Bagdad inventaron las matemáticas|Les savants de Bagdad ont inventé les mathématiques|Die Gelehrten Bagdads erfanden die Mathematik|Gli studiosi di Baghdad inventarono la matematica|Os sábios de Bagdá inventaram a matemática|巴格达的学者发明了数学',
         why: 'They built on Greek, Indian and Persian mathematics, which they translated.|Partieron de las matemáticas griegas, indias y persas, que tradujeron.|Ils se sont appuyés sur les mathématiques grecques, indiennes et perses, qu’ils ont traduites.|Sie bauten auf griechischer, indischer und persischer Mathematik auf, die sie übersetzten.|Partirono dalla matematica greca, indiana e persiana, che tradussero.|Basearam-se na matemática grega, indiana e persa, que traduziram.|他们是在自己翻译的希腊、印度和波斯数学的基础上发展的。',
+        wrong: [
+          'Baghdad’s scholars explained how to split a family’s goods|Los sabios de Bagdad explicaban cómo repartir los bienes de una familia|Les savants de Bagdad expliquaient comment partager les biens d’une famille|Die Gelehrten Bagdads erklärten, wie man den Besitz einer Familie teilt|Gli studiosi di Baghdad spiegavano come dividere i beni di una famiglia|Os sábios de Bagdá explicavam como dividir os bens de uma família|巴格达的学者讲解怎样分一个家庭的财物',
+          'Baghdad’s scholars helped people work out the size of fields|Los sabios de Bagdad ayudaban a calcular el tamaño de los campos|Les savants de Bagdad aidaient à calculer la taille des champs|Die Gelehrten Bagdads halfen, die Größe von Feldern zu berechnen|Gli studiosi di Baghdad aiutavano a calcolare l’ampiezza dei campi|Os sábios de Bagdá ajudavam a calcular o tamanho dos campos|巴格达的学者帮人算出田地的大小',
+        ],
       },
       {
         text: 'Baghdad’s merchants solved their trade problems with this book|Los mercaderes de Bagdad resolvían sus problemas de comercio con este libro|Les marchands de Bagdad résolvaient leurs problèmes de commerce avec ce livre|Die Kaufleute Bagdads lösten ihre Handelsaufgaben mit diesem Buch|I mercanti di Baghdad facevano i conti dei loro affari con questo libro|Os mercadores de Bagdá resolviam os seus problemas de comércio com este livro|巴格达的商人都用这本书解决买卖中的问题',
         why: 'A book cannot show how many people read it.|Un libro no puede mostrar cuánta gente lo leyó.|Un livre ne peut pas montrer combien de gens l’ont lu.|Ein Buch kann nicht zeigen, wie viele Menschen es lasen.|Un libro non può mostrare quante persone lo lessero.|Um livro não pode mostrar quantas pessoas o leram.|一本书无法说明有多少人读过它。',
+        wrong: [
+          'The book gave methods for problems of trade and land|El libro daba métodos para problemas de comercio y de tierras|Le livre donnait des méthodes pour les problèmes de commerce et de terres|Das Buch gab Verfahren für Fragen des Handels und des Landes an|Il libro dava metodi per problemi di commercio e di terreni|O livro dava métodos para problemas de comércio e de terras|这本书给出了解决贸易和土地问题的方法',
+          'A scholar of the House of Wisdom wrote the book|Un sabio de la Casa de la Sabiduría escribió el libro|Le livre est l’œuvre d’un savant de la Maison de la sagesse|Ein Gelehrter des Hauses der Weisheit schrieb das Buch|Uno studioso della Casa della Sapienza scrisse il libro|O livro é obra de um sábio da Casa da Sabedoria|智慧宫的一位学者写了这本解题的书',
+        ],
       },
     ],
     made: 'about 820 CE|hacia el 820 d. C.|vers 820 apr. J.-C.|um 820 n. Chr.|intorno all’820 d.C.|por volta de 820 d.C.|约公元820年',
@@ -1167,12 +1188,16 @@ export const houseOfWisdomSources: readonly Src[] = [
         'To tell stories to children at bedtime|Para contar cuentos a los niños antes de dormir|Pour raconter des histoires aux enfants le soir|Um Kindern vor dem Schlafen Geschichten zu erzählen|Per raccontare storie ai bambini prima di dormire|Para contar histórias às crianças na hora de dormir|在睡前给孩子们讲故事',
       ],
       audience: [
-        'Children learning their first words in Baghdad|Niños que aprendían sus primeras palabras en Bagdad|Des enfants qui apprenaient leurs premiers mots à Bagdad|Kinder, die in Bagdad ihre ersten Wörter lernten|Bambini che imparavano le prime parole a Baghdad|Crianças que aprendiam as primeiras palavras em Bagdá|在巴格达学说第一批词语的孩子',
+        'Children learning their first words in Baghdad|Niños que aprendían sus primeras palabras en Bagdad|Des enfants qui apprenaient leurs premiers mots à Bagdad|Kinder, die in Bagdad ihre ersten Wörter lernten|Bambini che imparavano le prime parole a Baghdad|Crianças que aprendiam as primeiras palavras em Bagdá|在巴格达学说话、认字的孩子',
         'Soldiers guarding the caliph’s palace|Soldados que guardaban el palacio del califa|Des soldats qui gardaient le palais du calife|Soldaten, die den Palast des Kalifen bewachten|Soldati che sorvegliavano il palazzo del califfo|Soldados que guardavam o palácio do califa|守卫哈里发宫殿的士兵',
       ],
       useful: [
-        'Which symbols did Baghdad’s scholars use for unknown amounts?|¿Qué símbolos usaban los sabios de Bagdad para las cantidades desconocidas?|Quels symboles les savants de Bagdad utilisaient-ils pour les quantités inconnues ?|Welche Zeichen benutzten die Gelehrten Bagdads für unbekannte Mengen?|Quali simboli usavano gli studiosi di Baghdad per le quantità sconosciute?|Que símbolos os sábios de Bagdá usavam para as quantidades desconhecidas?|巴格达的学者用什么符号表示未知的数量？',
-        'Which merchants in Baghdad grew rich from trade?|¿Qué mercaderes de Bagdad se hicieron ricos con el comercio?|Quels marchands de Bagdad se sont enrichis grâce au commerce ?|Welche Kaufleute in Bagdad wurden durch Handel reich?|Quali mercanti di Baghdad si arricchirono con il commercio?|Que mercadores de Bagdá ficaram ricos com o comércio?|巴格达哪些商人靠做买卖发了财？',
+        'How did scholars choose symbols for their numbers?|¿Cómo elegían los sabios símbolos para sus números?|Comment les savants choisissaient-ils des symboles pour leurs nombres ?|Wie wählten die Gelehrten Zeichen für ihre Zahlen?|Come sceglievano gli studiosi i simboli per i loro numeri?|Como os sábios escolhiam símbolos para os seus números?|人们怎样为数目挑选符号？',
+        'How did merchants in the city grow rich?|¿Cómo se hicieron ricos los mercaderes de la ciudad?|Comment les marchands de la ville se sont-ils enrichis ?|Wie wurden die Kaufleute der Stadt reich?|Come si arricchirono i mercanti della città?|Como os mercadores da cidade ficaram ricos?|城里的商人在做买卖时是怎样靠算数发财的？',
+      ],
+      limit: [
+        'It was written long after the scholar lived, not in his own time|Se escribió mucho después de la vida del sabio, no en su época|Il a été écrit bien après la vie du savant, pas de son temps|Es wurde lange nach dem Leben des Gelehrten geschrieben, nicht zu seiner Zeit|Fu scritto molto dopo la vita dello studioso, non ai suoi tempi|Foi escrito muito depois da vida do sábio, não no seu tempo|它是在那位学者去世很久以后写的，不是在他那个时代',
+        'It shows how merchants traded, not what the scholar taught|Muestra cómo comerciaban los mercaderes, no lo que enseñaba el sabio|Il montre comment commerçaient les marchands, pas ce qu’enseignait le savant|Es zeigt, wie Kaufleute handelten, nicht was der Gelehrte lehrte|Mostra come commerciavano i mercanti, non che cosa insegnava lo studioso|Mostra como os mercadores negociavam, não o que o sábio ensinava|它说明城里的商人怎样做买卖，而不是那位学者教了什么',
       ],
     },
   },
@@ -1194,20 +1219,36 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Paper was made in Baghdad by about 800|Hacia el año 800 ya se hacía papel en Bagdad|Vers l’an 800, on fabriquait du papier à Bagdad|Um 800 wurde in Bagdad Papier hergestellt|Intorno all’800 a Baghdad si faceva la carta|Por volta do ano 800 já se fazia papel em Bagdá|大约在800年，巴格达已经能造纸了',
         why: 'The sheet comes from one of the city’s mills of that time.|La hoja procede de uno de los molinos de la ciudad de esa época.|La feuille vient de l’un des moulins de la ville à cette époque.|Das Blatt stammt aus einer der damaligen Mühlen der Stadt.|Il foglio viene da una delle cartiere della città di quel tempo.|A folha vem de um dos moinhos da cidade dessa época.|这张纸出自当时城里的一座造纸坊。',
+        wrong: [
+          'Paper was made in the towns of the caliphate by about 800|Hacia el año 800 se hacía papel en las ciudades del califato|Vers 800, on faisait du papier dans les villes du califat|Um 800 wurde in den Städten des Kalifats Papier gemacht|Verso l’800 si faceva la carta nelle città del califfato|Por volta de 800, fazia-se papel nas cidades do califado|大约在800年，哈里发国的各个城镇都在造纸',
+          'Paper was sold to Europe from Baghdad by about 800|Hacia el año 800 Bagdad vendía papel a Europa|Vers 800, Bagdad vendait du papier à l’Europe|Um 800 verkaufte Bagdad Papier nach Europa|Verso l’800 Baghdad vendeva carta all’Europa|Por volta de 800, Bagdá vendia papel para a Europa|大约在800年，巴格达已把纸卖到欧洲',
+        ],
       },
       {
         text: 'Paper could be made from old cloth|El papel podía hacerse con tela vieja|On pouvait faire du papier avec de vieux tissus|Papier ließ sich aus altem Stoff herstellen|La carta si poteva fare con stoffa vecchia|O papel podia ser feito com pano velho|纸可以用旧布来做',
         why: 'Its fibres show it was made from linen rags.|Sus fibras muestran que se hizo con trapos de lino.|Ses fibres montrent qu’elle a été faite de chiffons de lin.|Seine Fasern zeigen, dass es aus Leinenlumpen gemacht wurde.|Le sue fibre mostrano che fu fatto con stracci di lino.|As suas fibras mostram que foi feito com trapos de linho.|纸的纤维表明它是用亚麻碎布做的。',
+        wrong: [
+          'Paper could last longer than parchment|El papel podía durar más que el pergamino|Le papier pouvait durer plus longtemps que le parchemin|Papier ließ sich länger aufbewahren als Pergament|La carta poteva durare più della pergamena|O papel podia durar mais do que o pergaminho|纸可以比羊皮纸保存得更久',
+          'Paper could be made faster in Baghdad than in China|En Bagdad el papel podía hacerse más deprisa que en China|On pouvait faire du papier plus vite à Bagdad qu’en Chine|Papier ließ sich in Bagdad schneller herstellen als in China|La carta si poteva fare più in fretta a Baghdad che in Cina|O papel podia ser feito mais depressa em Bagdá do que na China|在巴格达造纸可以比在中国更快',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Baghdad’s paper makers invented paper|Los papeleros de Bagdad inventaron el papel|Les fabricants de papier de Bagdad ont inventé le papier|Die Papiermacher Bagdads erfanden das Papier|I cartai di Baghdad inventarono la carta|Os fabricantes de papel de Bagdá inventaram o papel|巴格达的造纸匠发明了纸',
         why: 'Paper was invented in China, and the skill spread west.|El papel se inventó en China, y la técnica se extendió hacia el oeste.|Le papier a été inventé en Chine, et le savoir-faire s’est répandu vers l’ouest.|Papier wurde in China erfunden, und das Können verbreitete sich nach Westen.|La carta fu inventata in Cina, e la tecnica si diffuse verso ovest.|O papel foi inventado na China, e a técnica se espalhou para oeste.|纸是在中国发明的，造纸技术后来向西传播。',
+        wrong: [
+          'Baghdad’s paper makers turned rags into sheets|Los papeleros de Bagdad convertían trapos en hojas|Les papetiers de Bagdad changeaient des chiffons en feuilles|Die Papiermacher Bagdads machten aus Lumpen Blätter|I cartai di Baghdad trasformavano stracci in fogli|Os papeleiros de Bagdá transformavam trapos em folhas|巴格达的造纸匠把破布变成纸张',
+          'Baghdad’s paper makers learnt their craft from others|Los papeleros de Bagdad aprendieron su oficio de otros|Les papetiers de Bagdad ont appris leur métier d’autres gens|Die Papiermacher Bagdads lernten ihr Handwerk von anderen|I cartai di Baghdad impararono il mestiere da altri|Os papeleiros de Bagdá aprenderam o ofício com outros|巴格达的造纸匠是跟别人学的手艺',
+        ],
       },
       {
         text: 'Paper had replaced parchment and papyrus in Baghdad|El papel había sustituido al pergamino y al papiro en Bagdad|Le papier avait remplacé le parchemin et le papyrus à Bagdad|Papier hatte in Bagdad Pergament und Papyrus ersetzt|A Baghdad la carta aveva sostituito pergamena e papiro|O papel tinha substituído o pergaminho e o papiro em Bagdá|在巴格达，纸已经取代了羊皮纸和莎草纸',
         why: 'One sheet cannot show that; parchment and papyrus were used too.|Una hoja no puede mostrarlo; también se usaban pergamino y papiro.|Une feuille ne peut pas le montrer ; on utilisait aussi le parchemin et le papyrus.|Ein Blatt kann das nicht zeigen; man benutzte auch Pergament und Papyrus.|Un foglio non può mostrarlo; si usavano anche pergamena e papiro.|Uma folha não pode mostrar isso; também se usavam pergaminho e papiro.|一张纸无法说明这一点；当时也用羊皮纸和莎草纸。',
+        wrong: [
+          'Paper had come to Baghdad from far to the east|El papel había llegado a Bagdad desde muy al este|Le papier était venu à Bagdad de très loin à l’est|Papier war von weit im Osten nach Bagdad gekommen|La carta era arrivata a Baghdad da molto lontano a est|O papel tinha chegado a Bagdá vindo de muito a leste|纸是从很远的东方传到巴格达的',
+          'Paper had been known for centuries before this sheet|El papel se conocía desde siglos antes de esta hoja|Le papier était connu des siècles avant cette feuille|Papier kannte man schon Jahrhunderte vor diesem Blatt|La carta si conosceva da secoli prima di questo foglio|O papel era conhecido séculos antes desta folha|早在巴格达这张纸之前，人们就已经知道纸很久了',
+        ],
       },
     ],
     made: 'about 800 CE|hacia el 800 d. C.|vers 800 apr. J.-C.|um 800 n. Chr.|intorno all’800 d.C.|por volta de 800 d.C.|约公元800年',
@@ -1215,15 +1256,19 @@ export const houseOfWisdomSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To carry a letter from the paper makers of China to the traders of Samarkand|Para llevar una carta de los papeleros de China a los comerciantes de Samarcanda|Pour porter une lettre des papetiers de Chine aux marchands de Samarcande|Um einen Brief der Papiermacher Chinas zu den Händlern von Samarkand zu bringen|Per portare una lettera dai cartai della Cina ai mercanti di Samarcanda|Para levar uma carta dos papeleiros da China aos comerciantes de Samarcanda|把中国造纸匠的一封信带给撒马尔罕的商人',
-        'To wrap food for sale at the market|Para envolver comida que se vendía en el mercado|Pour emballer de la nourriture vendue au marché|Um Essen zum Verkauf auf dem Markt einzuwickeln|Per incartare il cibo venduto al mercato|Para embrulhar comida vendida no mercado|用来包在市场上卖的食物',
+        'To wrap food for sale at the market|Para envolver comida que se vendía en el mercado|Pour emballer de la nourriture vendue au marché|Um Essen zum Verkauf auf dem Markt einzuwickeln|Per incartare il cibo venduto al mercato|Para embrulhar comida vendida no mercado|用来包裹食物，拿到市场上卖',
       ],
       audience: [
         'The paper makers of China and Samarkand|Los papeleros de China y Samarcanda|Les papetiers de Chine et de Samarcande|Die Papiermacher Chinas und Samarkands|I cartai della Cina e di Samarcanda|Os papeleiros da China e de Samarcanda|中国和撒马尔罕的造纸匠',
-        'Farmers who grew flax for linen, and their children|Campesinos que cultivaban lino, y sus hijos|Des paysans qui cultivaient le lin, et leurs enfants|Bauern, die Flachs für Leinen anbauten, und ihre Kinder|Contadini che coltivavano il lino, e i loro figli|Camponeses que plantavam linho, e os seus filhos|种亚麻的农民和他们的孩子',
+        'Farmers who grew flax for linen, and their children|Campesinos que cultivaban lino, y sus hijos|Des paysans qui cultivaient le lin, et leurs enfants|Bauern, die Flachs für Leinen anbauten, und ihre Kinder|Contadini che coltivavano il lino, e i loro figli|Camponeses que plantavam linho, e os seus filhos|种亚麻的农民、他们的孩子',
       ],
       useful: [
-        'Which books were copied onto this sheet of paper?|¿Qué libros se copiaron en esta hoja de papel?|Quels livres ont été copiés sur cette feuille de papier ?|Welche Bücher wurden auf dieses Blatt Papier abgeschrieben?|Quali libri furono copiati su questo foglio di carta?|Que livros foram copiados nesta folha de papel?|这张纸上抄写过哪些书？',
-        'Which books did the scribes of Samarkand copy?|¿Qué libros copiaban los escribas de Samarcanda?|Quels livres les scribes de Samarcande copiaient-ils ?|Welche Bücher schrieben die Schreiber von Samarkand ab?|Quali libri copiavano gli scribi di Samarcanda?|Que livros os escribas de Samarcanda copiavam?|撒马尔罕的书吏抄写哪些书？',
+        'What books were copied onto this sheet?|¿Qué libros se copiaron en esta hoja?|Quels livres a-t-on copiés sur cette feuille ?|Welche Bücher wurden auf dieses Blatt abgeschrieben?|Che libri furono copiati su questo foglio?|Que livros foram copiados nesta folha?|这张纸上抄写过什么书？',
+        'What did the scribes of Samarkand copy?|¿Qué copiaban los escribas de Samarcanda?|Que copiaient les scribes de Samarcande ?|Was schrieben die Schreiber von Samarkand ab?|Che cosa copiavano gli scribi di Samarcanda?|O que os escribas de Samarcanda copiavam?|撒马尔罕的书吏抄写什么？',
+      ],
+      limit: [
+        'It tells us about one scribe’s handwriting, not about how paper was made|Nos habla de la letra de un escriba, no de cómo se hacía el papel|Elle nous parle de l’écriture d’un scribe, pas de la fabrication du papier|Sie erzählt von der Handschrift eines Schreibers, nicht davon, wie Papier entstand|Ci parla della grafia di uno scriba, non di come si faceva la carta|Fala da letra de um escriba, não de como o papel era feito|它告诉我们一位书吏的笔迹，而不是纸是怎样造出来的',
+        'It tells us about paper from China, not about paper made in Baghdad|Nos habla del papel de China, no del papel hecho en Bagdad|Elle nous parle du papier de Chine, pas du papier fait à Bagdad|Sie erzählt von Papier aus China, nicht von Papier aus Bagdad|Ci parla della carta della Cina, non di quella fatta a Baghdad|Fala do papel da China, não do papel feito em Bagdá|它告诉我们中国的纸，而不是巴格达造的纸',
       ],
     },
   },
@@ -1245,36 +1290,56 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Scholars in Baghdad translated Greek books into Arabic|Los sabios de Bagdad traducían libros griegos al árabe|Les savants de Bagdad traduisaient des livres grecs en arabe|Gelehrte in Bagdad übersetzten griechische Bücher ins Arabische|Gli studiosi di Baghdad traducevano libri greci in arabo|Os sábios de Bagdá traduziam livros gregos para o árabe|巴格达的学者把希腊书籍译成阿拉伯文',
         why: 'This book is one such translation.|Este libro es una de esas traducciones.|Ce livre est l’une de ces traductions.|Dieses Buch ist eine solche Übersetzung.|Questo libro è una di quelle traduzioni.|Este livro é uma dessas traduções.|这本书就是这样的一部译作。',
+        wrong: [
+          'Scholars in Baghdad translated Greek books to sell them abroad|Los sabios de Bagdad traducían libros griegos para venderlos fuera|Les savants de Bagdad traduisaient des livres grecs pour les vendre à l’étranger|Gelehrte in Bagdad übersetzten griechische Bücher, um sie im Ausland zu verkaufen|Gli studiosi di Baghdad traducevano libri greci per venderli all’estero|Os sábios de Bagdá traduziam livros gregos para vendê-los no exterior|巴格达的学者翻译希腊书籍是为了卖到国外',
+          'Scholars in Baghdad paid Greek doctors to teach them|Los sabios de Bagdad pagaban a médicos griegos para que les enseñaran|Les savants de Bagdad payaient des médecins grecs pour leur enseigner|Gelehrte in Bagdad bezahlten griechische Ärzte dafür, sie zu unterrichten|Gli studiosi di Baghdad pagavano medici greci perché insegnassero loro|Os sábios de Bagdá pagavam médicos gregos para lhes ensinar|巴格达的学者花钱请希腊医生来教他们',
+        ],
       },
       {
         text: 'Translators compared copies to get the words right|Los traductores comparaban copias para acertar con las palabras|Les traducteurs comparaient des copies pour trouver le texte juste|Übersetzer verglichen Abschriften, um den Wortlaut richtig zu treffen|I traduttori confrontavano le copie per rendere bene le parole|Os tradutores comparavam cópias para acertar as palavras|译者对照不同的抄本，力求译文准确',
         why: 'Its note names the copies compared.|Su nota menciona las copias comparadas.|Sa note cite les copies comparées.|Seine Notiz nennt die verglichenen Abschriften.|La sua nota indica le copie confrontate.|A sua nota indica as cópias comparadas.|书中的说明写明了对照过的抄本。',
+        wrong: [
+          'Translators compared copies because the caliph ordered them to|Los traductores comparaban copias porque se lo mandaba el califa|Les traducteurs comparaient des copies parce que le calife le leur ordonnait|Übersetzer verglichen Abschriften, weil der Kalif es befahl|I traduttori confrontavano le copie perché lo ordinava il califfo|Os tradutores comparavam cópias porque o califa mandava|译者对照抄本和译文，是因为哈里发命令他们这样做',
+          'Translators compared copies and found them the same|Los traductores compararon copias y vieron que eran iguales|Les traducteurs ont comparé des copies et les ont trouvées identiques|Übersetzer verglichen Abschriften und fanden sie gleich|I traduttori confrontarono le copie e le trovarono uguali|Os tradutores compararam cópias e viram que eram iguais|译者对照了抄本，发现原文都是一样的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The Greek book’s ideas about the body were right|Las ideas del libro griego sobre el cuerpo eran acertadas|Les idées du livre grec sur le corps étaient justes|Die Ideen des griechischen Buchs über den Körper stimmten|Le idee del libro greco sul corpo erano giuste|As ideias do livro grego sobre o corpo estavam certas|这本希腊书对人体的看法是正确的',
         why: 'A translation passes on ideas; it cannot show they were right.|Una traducción transmite ideas; no puede mostrar que fueran correctas.|Une traduction transmet des idées ; elle ne peut pas montrer qu’elles étaient justes.|Eine Übersetzung gibt Ideen weiter; sie kann nicht zeigen, dass sie stimmten.|Una traduzione trasmette idee; non può mostrare che fossero giuste.|Uma tradução transmite ideias; não pode mostrar que estavam certas.|译本只是传递观点，不能证明这些观点是对的。',
+        wrong: [
+          'The Greek book’s ideas reached readers of another tongue|Las ideas del libro griego llegaron a lectores de otra lengua|Les idées du livre grec ont atteint des lecteurs d’une autre langue|Die Gedanken des griechischen Buches erreichten Leser einer anderen Sprache|Le idee del libro greco raggiunsero lettori di un’altra lingua|As ideias do livro grego chegaram a leitores de outra língua|这本希腊书的思想传到了说另一种语言的读者那里',
+          'The Greek book’s author wrote about sickness|El autor del libro griego escribió sobre la enfermedad|L’auteur du livre grec a écrit sur la maladie|Der Verfasser des griechischen Buches schrieb über Krankheit|L’autore del libro greco scrisse sulla malattia|O autor do livro grego escreveu sobre a doença|这本希腊书的作者写的是疾病',
+        ],
       },
       {
         text: 'Greek books were lost in Greek and lived on in Arabic copies|Los libros griegos se perdieron en griego y sobrevivieron en copias árabes|Les livres grecs se sont perdus en grec et ont survécu dans des copies arabes|Griechische Bücher gingen auf Griechisch verloren und lebten in arabischen Abschriften weiter|I libri greci andarono perduti in greco e sopravvissero in copie arabe|Os livros gregos se perderam em grego e sobreviveram em cópias árabes|希腊书籍的希腊文原本失传了，靠阿拉伯文抄本保存下来',
         why: 'One translation cannot show that; many Greek books also survived in Greek, in Constantinople.|Una traducción no puede mostrarlo; muchos libros griegos también sobrevivieron en griego, en Constantinopla.|Une traduction ne peut pas le montrer ; beaucoup de livres grecs ont aussi survécu en grec, à Constantinople.|Eine Übersetzung kann das nicht zeigen; viele griechische Bücher überlebten auch auf Griechisch, in Konstantinopel.|Una traduzione non può mostrarlo; molti libri greci sopravvissero anche in greco, a Costantinopoli.|Uma tradução não pode mostrar isso; muitos livros gregos também sobreviveram em grego, em Constantinopla.|一部译本无法证明这一点；许多希腊书籍也以希腊文在君士坦丁堡保存了下来。',
+        wrong: [
+          'Greek books were read in Baghdad in Arabic copies|Los libros griegos se leían en Bagdad en copias árabes|Les livres grecs étaient lus à Bagdad en arabe|Griechische Bücher wurden in Bagdad in arabischen Abschriften gelesen|I libri greci si leggevano a Baghdad in copie arabe|Os livros gregos eram lidos em Bagdá em árabe|希腊书当时多靠阿拉伯文抄本来读',
+          'Greek books found new readers through translators|Los libros griegos hallaron nuevos lectores gracias a los traductores|Les livres grecs ont trouvé de nouveaux lecteurs grâce aux traducteurs|Griechische Bücher fanden durch Übersetzer neue Leser|I libri greci trovarono nuovi lettori grazie ai traduttori|Os livros gregos ganharam novos leitores graças aos tradutores|希腊书借着阿拉伯文抄本一路流传到了新的地方去',
+        ],
       },
     ],
     made: 'the 800s CE|el siglo IX|le IXe siècle|das 9. Jahrhundert|il IX secolo|o século IX|公元9世纪',
     level: 2,
     wrong: {
       purpose: [
-        'To sell a Greek doctor’s book to the doctors of Baghdad|Para vender el libro de un médico griego a los médicos de Bagdad|Pour vendre le livre d’un médecin grec aux médecins de Bagdad|Um das Buch eines griechischen Arztes an die Ärzte Bagdads zu verkaufen|Per vendere il libro di un medico greco ai medici di Baghdad|Para vender o livro de um médico grego aos médicos de Bagdá|把一位希腊医生的书卖给巴格达的医生',
-        'To teach children in Baghdad to read and write the Greek alphabet|Para enseñar a los niños de Bagdad a leer y escribir el alfabeto griego|Pour apprendre aux enfants de Bagdad à lire et à écrire l’alphabet grec|Um Kindern in Bagdad das Lesen und Schreiben des griechischen Alphabets beizubringen|Per insegnare ai bambini di Baghdad a leggere e scrivere l’alfabeto greco|Para ensinar as crianças de Bagdá a ler e escrever o alfabeto grego|教巴格达的孩子读写希腊字母',
+        'To sell a foreign healer’s work to local physicians|Para vender la obra de un sanador extranjero a los médicos del lugar|Pour vendre l’ouvrage d’un guérisseur étranger aux médecins du pays|Um das Werk eines fremden Heilers an Ärzte vor Ort zu verkaufen|Per vendere l’opera di un guaritore straniero ai medici del posto|Para vender a obra de um curador estrangeiro aos médicos do lugar|把从外国运来的医书卖给城里的大夫',
+        'To teach children to read and write a foreign alphabet|Para enseñar a los niños a leer y escribir un alfabeto extranjero|Pour apprendre aux enfants à lire et à écrire un alphabet étranger|Um Kindern Lesen und Schreiben in einem fremden Alphabet beizubringen|Per insegnare ai bambini a leggere e scrivere un alfabeto straniero|Para ensinar as crianças a ler e escrever um alfabeto estrangeiro|教孩子们抄写外国字母',
       ],
       audience: [
         'Greek doctors in Athens who could not read a word of Arabic|Médicos griegos de Atenas que no sabían leer ni una palabra de árabe|Des médecins grecs d’Athènes qui ne lisaient pas un mot d’arabe|Griechische Ärzte in Athen, die kein Wort Arabisch lesen konnten|Medici greci di Atene che non sapevano leggere una parola di arabo|Médicos gregos de Atenas que não sabiam ler uma palavra de árabe|一个阿拉伯文字也不认识的雅典希腊医生',
         'Farmers in the villages|Campesinos de las aldeas|Des paysans des villages|Bauern in den Dörfern|Contadini dei villaggi|Camponeses das aldeias|村子里的农民',
       ],
       useful: [
-        'Which doctors in Baghdad grew rich?|¿Qué médicos de Bagdad se hicieron ricos?|Quels médecins de Bagdad se sont enrichis ?|Welche Ärzte in Bagdad wurden reich?|Quali medici di Baghdad si arricchirono?|Que médicos de Bagdá ficaram ricos?|巴格达哪些医生发了财？',
-        'What crops did Baghdad’s farmers grow?|¿Qué cultivaban los campesinos de Bagdad?|Que cultivaient les paysans de Bagdad ?|Was bauten die Bauern Bagdads an?|Che cosa coltivavano i contadini di Baghdad?|O que os camponeses de Bagdá cultivavam?|巴格达的农民种什么庄稼？',
+        'Which doctors in Baghdad grew rich?|¿Qué médicos de Bagdad se hicieron ricos?|Quels médecins de Bagdad se sont enrichis ?|Welche Ärzte in Bagdad wurden reich?|Quali medici di Baghdad si arricchirono?|Que médicos de Bagdá ficaram ricos?|哪些巴格达人靠学问发了财？',
+        'What crops did Baghdad’s farmers grow?|¿Qué cultivaban los campesinos de Bagdad?|Quelles cultures les paysans de Bagdad faisaient-ils pousser ?|Was bauten die Bauern Bagdads an?|Che cosa coltivavano i contadini di Baghdad?|O que os camponeses de Bagdá cultivavam?|巴格达的农民跟希腊人学种什么庄稼？',
+      ],
+      limit: [
+        'It was made in Greece, so it shows little of how Baghdad’s scholars worked|Se hizo en Grecia, así que muestra poco de cómo trabajaban los sabios de Bagdad|Elle a été faite en Grèce, elle montre donc peu la façon de travailler des savants de Bagdad|Sie entstand in Griechenland und zeigt daher wenig davon, wie die Gelehrten Bagdads arbeiteten|Fu fatta in Grecia, quindi mostra poco di come lavoravano gli studiosi di Baghdad|Foi feita na Grécia, então mostra pouco de como os sábios de Bagdá trabalhavam|它是在希腊做的，所以很少说明巴格达的学者怎样工作',
+        'It comes from one copy, so it shows little of how the words were checked|Sale de una sola copia, así que muestra poco de cómo se revisaban las palabras|Elle vient d’une seule copie, elle montre donc peu la façon dont on vérifiait les mots|Sie beruht auf einer Abschrift und zeigt daher wenig davon, wie die Worte geprüft wurden|Viene da una copia, quindi mostra poco di come si controllavano le parole|Vem de uma cópia, então mostra pouco de como as palavras eram conferidas|它出自一个抄本，所以很少说明字句是怎样核对的',
       ],
     },
   },
@@ -1296,36 +1361,56 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Astronomers measured how high the stars stood|Los astrónomos medían a qué altura estaban las estrellas|Les astronomes mesuraient la hauteur des étoiles|Astronomen maßen, wie hoch die Sterne standen|Gli astronomi misuravano quanto fossero alte le stelle|Os astrônomos mediam a que altura estavam as estrelas|天文学家测量星星有多高',
         why: 'Its sighting rule and scales were made for that.|Su regla de mira y sus escalas se hicieron para eso.|Sa règle de visée et ses graduations étaient faites pour cela.|Sein Visierlineal und seine Skalen waren dafür gemacht.|La sua alidada e le sue scale erano fatte per questo.|A sua régua de mira e as suas escalas foram feitas para isso.|它的瞄准尺和刻度就是为此而做的。',
+        wrong: [
+          'Astronomers measured how far away the stars were|Los astrónomos medían a qué distancia estaban las estrellas|Les astronomes mesuraient à quelle distance les étoiles se trouvaient|Astronomen maßen, wie weit die Sterne entfernt waren|Gli astronomi misuravano quanto erano lontane le stelle|Os astrônomos mediam a que distância as estrelas ficavam|天文学家测量了星星离我们有多远',
+          'Astronomers measured the stars to tell the future|Los astrónomos medían las estrellas para predecir el futuro|Les astronomes mesuraient les étoiles pour prédire l’avenir|Astronomen vermaßen die Sterne, um die Zukunft vorherzusagen|Gli astronomi misuravano le stelle per predire il futuro|Os astrônomos mediam as estrelas para prever o futuro|天文学家测量星星的高低来预言未来',
+        ],
       },
       {
         text: 'Instrument makers worked brass with great care|Los fabricantes de instrumentos trabajaban el latón con gran cuidado|Les fabricants d’instruments travaillaient le laiton avec grand soin|Instrumentenbauer bearbeiteten Messing mit großer Sorgfalt|I costruttori di strumenti lavoravano l’ottone con grande cura|Os fabricantes de instrumentos trabalhavam o latão com grande cuidado|仪器匠加工黄铜非常精细',
         why: 'Its scales are finely engraved.|Sus escalas están finamente grabadas.|Ses graduations sont finement gravées.|Seine Skalen sind fein eingraviert.|Le sue scale sono finemente incise.|As suas escalas estão finamente gravadas.|它的刻度刻得十分精细。',
+        wrong: [
+          'Instrument makers were the richest craftsmen in Baghdad|Los fabricantes de instrumentos eran los artesanos más ricos de Bagdad|Les fabricants d’instruments étaient les artisans les plus riches de Bagdad|Instrumentenbauer waren die reichsten Handwerker Bagdads|I costruttori di strumenti erano gli artigiani più ricchi di Baghdad|Os fabricantes de instrumentos eram os artesãos mais ricos de Bagdá|仪器匠是巴格达最富有的手艺人',
+          'Instrument makers worked brass for the caliph alone|Los fabricantes de instrumentos trabajaban el latón solo para el califa|Les fabricants d’instruments travaillaient le laiton pour le seul calife|Instrumentenbauer bearbeiteten Messing allein für den Kalifen|I costruttori di strumenti lavoravano l’ottone per il solo califfo|Os fabricantes de instrumentos trabalhavam o latão só para o califa|仪器匠只为哈里发一人加工黄铜',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Astronomers in Baghdad knew the Earth goes round the Sun|Los astrónomos de Bagdad sabían que la Tierra gira alrededor del Sol|Les astronomes de Bagdad savaient que la Terre tourne autour du Soleil|Astronomen in Bagdad wussten, dass die Erde um die Sonne kreist|Gli astronomi di Baghdad sapevano che la Terra gira intorno al Sole|Os astrônomos de Bagdá sabiam que a Terra gira em torno do Sol|巴格达的天文学家知道地球绕着太阳转',
         why: 'An instrument cannot show that, and most then placed the Earth at the centre.|Un instrumento no puede mostrarlo, y entonces la mayoría ponía la Tierra en el centro.|Un instrument ne peut pas le montrer, et la plupart plaçaient alors la Terre au centre.|Ein Instrument kann das nicht zeigen, und die meisten setzten damals die Erde in die Mitte.|Uno strumento non può mostrarlo, e allora i più mettevano la Terra al centro.|Um instrumento não pode mostrar isso, e a maioria punha então a Terra no centro.|仪器无法说明这一点，而且当时大多数人认为地球位于中心。',
+        wrong: [
+          'Astronomers in Baghdad found the direction of Mecca|Los astrónomos de Bagdad hallaban la dirección de La Meca|Les astronomes de Bagdad trouvaient la direction de La Mecque|Astronomen in Bagdad bestimmten die Richtung nach Mekka|Gli astronomi di Baghdad trovavano la direzione della Mecca|Os astrônomos de Bagdá achavam a direção de Meca|巴格达的天文学家能找出麦加在哪边',
+          'Astronomers in Baghdad read the time from the sky|Los astrónomos de Bagdad leían la hora en el cielo|Les astronomes de Bagdad lisaient l’heure dans le ciel|Astronomen in Bagdad lasen die Uhrzeit am Himmel ab|Gli astronomi di Baghdad leggevano l’ora nel cielo|Os astrônomos de Bagdá liam as horas no céu|巴格达的天文学家能从天空里读出当时的时间',
+        ],
       },
       {
         text: 'The astrolabe was invented in Baghdad|El astrolabio se inventó en Bagdad|L’astrolabe a été inventé à Bagdad|Das Astrolabium wurde in Bagdad erfunden|L’astrolabio fu inventato a Baghdad|O astrolábio foi inventado em Bagdá|星盘是在巴格达发明的',
         why: 'One instrument cannot show that; the astrolabe came from older Greek instruments and was improved there.|Un instrumento no puede mostrarlo; el astrolabio venía de instrumentos griegos más antiguos y allí se mejoró.|Un instrument ne peut pas le montrer ; l’astrolabe venait d’instruments grecs plus anciens et y a été perfectionné.|Ein Instrument kann das nicht zeigen; das Astrolabium stammt von älteren griechischen Instrumenten und wurde dort verbessert.|Uno strumento non può mostrarlo; l’astrolabio derivava da strumenti greci più antichi e lì fu migliorato.|Um instrumento não pode mostrar isso; o astrolábio vinha de instrumentos gregos mais antigos e foi aperfeiçoado ali.|一具仪器无法说明这一点；星盘源自更古老的希腊仪器，后来在那里得到了改进。',
+        wrong: [
+          'The astrolabe was made of brass|El astrolabio estaba hecho de latón|L’astrolabe était fait de laiton|Das Astrolabium war aus Messing|L’astrolabio era fatto d’ottone|O astrolábio era feito de latão|星盘是巴格达匠人用黄铜做的',
+          'The astrolabe helped its owner tell the hour|El astrolabio ayudaba a su dueño a saber la hora|L’astrolabe aidait son propriétaire à connaître l’heure|Das Astrolabium half seinem Besitzer, die Stunde zu bestimmen|L’astrolabio aiutava il suo proprietario a sapere l’ora|O astrolábio ajudava o dono a saber as horas|星盘能帮巴格达的主人看明白时辰',
+        ],
       },
     ],
     made: 'the 900s CE|el siglo X|le Xe siècle|das 10. Jahrhundert|il X secolo|o século X|公元10世纪',
     level: 2,
     wrong: {
       purpose: [
-        'To weigh brass, silver and gold for the traders in the markets of Baghdad|Para pesar latón, plata y oro para los comerciantes de los mercados de Bagdad|Pour peser le laiton, l’argent et l’or des marchands sur les marchés de Bagdad|Um Messing, Silber und Gold für die Händler auf den Märkten Bagdads zu wiegen|Per pesare ottone, argento e oro per i mercanti dei mercati di Baghdad|Para pesar latão, prata e ouro para os comerciantes dos mercados de Bagdá|给巴格达市场上的商人称黄铜、银子和金子',
-        'To decorate a rich family’s home|Para adornar la casa de una familia rica|Pour décorer la maison d’une famille riche|Um das Haus einer reichen Familie zu schmücken|Per decorare la casa di una famiglia ricca|Para enfeitar a casa de uma família rica|用来装饰有钱人家的屋子',
+        'To weigh silver and gold for the traders who came to market|Para pesar plata y oro para los comerciantes que iban al mercado|Pour peser l’argent et l’or des marchands venus au marché|Um Silber und Gold für die Händler auf dem Markt zu wiegen|Per pesare argento e oro per i mercanti che venivano al mercato|Para pesar prata e ouro para os comerciantes que iam ao mercado|用黄铜的秤给各方商人称银子、金子',
+        'To decorate a rich family’s home|Para adornar la casa de una familia rica|Pour décorer la maison d’une famille riche|Um das Haus einer reichen Familie zu schmücken|Per decorare la casa di una famiglia ricca|Para enfeitar a casa de uma família rica|作为黄铜摆设，装饰一位富人的家',
       ],
       audience: [
-        'Brass workers learning their trade in Baghdad|Trabajadores del latón que aprendían el oficio en Bagdad|Des artisans du laiton qui apprenaient leur métier à Bagdad|Messingarbeiter, die in Bagdad ihr Handwerk lernten|Lavoratori dell’ottone che imparavano il mestiere a Baghdad|Trabalhadores do latão que aprendiam o ofício em Bagdá|在巴格达学手艺的黄铜匠',
-        'Children playing games at home|Niños que jugaban en casa|Des enfants qui jouaient à la maison|Kinder, die zu Hause spielten|Bambini che giocavano a casa|Crianças que brincavam em casa|在家玩耍的孩子',
+        'Metalworkers learning their trade in the city|Metalistas que aprendían el oficio en la ciudad|Des métallurgistes qui apprenaient leur métier en ville|Metallhandwerker, die in der Stadt ihr Handwerk lernten|Lavoratori del metallo che imparavano il mestiere in città|Metalúrgicos que aprendiam o ofício na cidade|城里学手艺的金属匠',
+        'Children playing games at home|Niños que jugaban en casa|Des enfants qui jouaient à la maison|Kinder, die zu Hause alle möglichen Spiele spielten|Bambini che giocavano a casa|Crianças que brincavam em casa|在家里的院子里玩观星游戏的孩子们',
       ],
       useful: [
         'How did Baghdad’s brass workers earn a living?|¿Cómo se ganaban la vida los trabajadores del latón de Bagdad?|Comment les artisans du laiton de Bagdad gagnaient-ils leur vie ?|Wie verdienten die Messingarbeiter Bagdads ihren Lebensunterhalt?|Come si guadagnavano da vivere i lavoratori dell’ottone di Baghdad?|Como os trabalhadores do latão de Bagdá ganhavam a vida?|巴格达的黄铜匠怎样谋生？',
         'How did sailors study the sea?|¿Cómo estudiaban el mar los marineros?|Comment les marins étudiaient-ils la mer ?|Wie erforschten Seeleute das Meer?|Come studiavano il mare i marinai?|Como os marinheiros estudavam o mar?|水手怎样研究大海？',
+      ],
+      limit: [
+        'It shows what could be made abroad, not what was made in this city|Muestra lo que podía hacerse fuera, no lo que se hacía en esta ciudad|Il montre ce qu’on pouvait faire à l’étranger, pas ce qu’on faisait dans cette ville|Es zeigt, was man im Ausland bauen konnte, nicht was in dieser Stadt entstand|Mostra che cosa si poteva fare all’estero, non che cosa si faceva in questa città|Mostra o que se podia fazer no exterior, não o que se fazia nesta cidade|它说明在国外能测量什么，而不是在这座城市造了什么',
+        'It shows what could be drawn, not what was cast in metal|Muestra lo que podía dibujarse, no lo que se fundía en metal|Il montre ce qu’on pouvait dessiner, pas ce qu’on coulait dans le métal|Es zeigt, was man zeichnen konnte, nicht was in Metall gegossen wurde|Mostra che cosa si poteva disegnare, non che cosa si fondeva nel metallo|Mostra o que se podia desenhar, não o que se fundia em metal|它说明观测者能画出什么，而不是用金属铸了什么',
       ],
     },
   },
@@ -1347,36 +1432,56 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Doctors wrote down careful observations of patients|Los médicos anotaban observaciones cuidadosas de los pacientes|Les médecins notaient des observations soigneuses sur les malades|Ärzte schrieben sorgfältige Beobachtungen über Kranke auf|I medici annotavano attente osservazioni sui pazienti|Os médicos registravam observações cuidadosas dos doentes|医生仔细记录对病人的观察',
         why: 'The book is built on patients he cared for.|El libro se basa en pacientes que él atendió.|Le livre s’appuie sur des malades qu’il a soignés.|Das Buch stützt sich auf Kranke, die er behandelt hatte.|Il libro si basa sui pazienti che curò.|O livro se baseia em doentes de quem ele cuidou.|这本书以他照料过的病人为依据。',
+        wrong: [
+          'Doctors wrote down the cures that saved their patients|Los médicos anotaban los remedios que salvaban a sus pacientes|Les médecins notaient les remèdes qui sauvaient des vies|Ärzte schrieben die Heilmittel auf, die ihre Kranken retteten|I medici annotavano le cure che salvavano i loro pazienti|Os médicos registravam as curas que salvavam vidas|医生记下了救活病人的疗法',
+          'Doctors wrote down what patients paid for their care|Los médicos anotaban lo que pagaban los pacientes por sus cuidados|Les médecins notaient ce que les malades payaient pour leurs soins|Ärzte schrieben auf, was Kranke für ihre Pflege zahlten|I medici annotavano quanto pagavano i pazienti per le cure|Os médicos registravam o que os doentes pagavam pelos cuidados|医生记下了病人为治疗付了多少钱',
+        ],
       },
       {
         text: 'A doctor in Baghdad told smallpox and measles apart|Un médico de Bagdad distinguía la viruela del sarampión|Un médecin de Bagdad distinguait la variole de la rougeole|Ein Arzt in Bagdad unterschied Pocken von Masern|Un medico di Baghdad distingueva il vaiolo dal morbillo|Um médico de Bagdá distinguia a varíola do sarampo|巴格达的一位医生能区分天花和麻疹',
         why: 'The book describes the signs of each.|El libro describe los síntomas de cada una.|Le livre décrit les signes de chacune.|Das Buch beschreibt die Anzeichen von beiden.|Il libro descrive i segni di ciascuno.|O livro descreve os sinais de cada uma.|书中描述了每种病的症状。',
+        wrong: [
+          'A doctor in Baghdad stopped smallpox from spreading|Un médico de Bagdad impidió que la viruela se extendiera|Un médecin de Bagdad a empêché la variole de se répandre|Ein Arzt in Bagdad hielt die Pocken auf|Un medico di Baghdad fermò la diffusione del vaiolo|Um médico de Bagdá impediu que a varíola se espalhasse|巴格达的一位医生阻止了天花和麻疹的传播',
+          'A doctor in Baghdad found what causes smallpox and measles|Un médico de Bagdad descubrió qué causa la viruela y el sarampión|Un médecin de Bagdad a découvert ce qui cause la variole et la rougeole|Ein Arzt in Bagdad fand heraus, was Pocken und Masern verursacht|Un medico di Baghdad scoprì che cosa causa il vaiolo e il morbillo|Um médico de Bagdá descobriu a causa do sarampo e da varíola|巴格达的一位医生发现了天花和麻疹的病因',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Doctors in Baghdad could cure smallpox|Los médicos de Bagdad sabían curar la viruela|Les médecins de Bagdad savaient guérir la variole|Ärzte in Bagdad konnten Pocken heilen|I medici di Baghdad sapevano guarire il vaiolo|Os médicos de Bagdá sabiam curar a varíola|巴格达的医生能治好天花',
         why: 'Telling an illness apart is not curing it; no cure was known.|Distinguir una enfermedad no es curarla; no se conocía ninguna cura.|Reconnaître une maladie n’est pas la guérir ; on ne connaissait aucun remède.|Eine Krankheit zu erkennen heißt nicht, sie zu heilen; ein Heilmittel kannte man nicht.|Riconoscere una malattia non è guarirla; non si conosceva alcuna cura.|Distinguir uma doença não é curá-la; não se conhecia nenhuma cura.|能辨认一种病并不等于能治好它；当时还没有已知的疗法。',
+        wrong: [
+          'Doctors in Baghdad could read how to nurse the sick|Los médicos de Bagdad podían leer cómo cuidar a los enfermos|Les médecins de Bagdad pouvaient lire comment soigner les malades|Ärzte in Bagdad konnten nachlesen, wie man Kranke pflegt|I medici di Baghdad potevano leggere come curare i malati|Os médicos de Bagdá podiam ler como cuidar dos doentes|巴格达的医生可以读到怎样护理病人',
+          'Doctors in Baghdad could learn from patients a colleague treated|Los médicos de Bagdad podían aprender de pacientes que atendió un colega|Les médecins de Bagdad pouvaient apprendre des malades soignés par un collègue|Ärzte in Bagdad konnten von Kranken lernen, die ein Kollege behandelte|I medici di Baghdad potevano imparare dai pazienti curati da un collega|Os médicos de Bagdá podiam aprender com doentes que um colega tratou|巴格达的医生可以从一位同行治疗过的病人身上学习',
+        ],
       },
       {
         text: 'Baghdad’s doctors in general knew smallpox from measles|Los médicos de Bagdad en general distinguían la viruela del sarampión|Les médecins de Bagdad en général distinguaient la variole de la rougeole|Die Ärzte in Bagdad unterschieden allgemein Pocken von Masern|I medici di Baghdad in genere distinguevano il vaiolo dal morbillo|Os médicos de Bagdá em geral distinguiam a varíola do sarampo|巴格达的医生普遍都能区分天花和麻疹',
         why: 'One doctor’s book speaks for his own work only.|El libro de un médico solo habla de su propio trabajo.|Le livre d’un médecin ne parle que de son propre travail.|Das Buch eines Arztes spricht nur für seine eigene Arbeit.|Il libro di un medico parla solo del suo lavoro.|O livro de um médico só fala do seu próprio trabalho.|一位医生的书只能代表他自己的工作。',
+        wrong: [
+          'Baghdad’s hospital was run by a doctor who wrote books|El hospital de Bagdad lo dirigía un médico que escribía libros|L’hôpital de Bagdad était dirigé par un médecin qui écrivait des livres|Das Krankenhaus Bagdads leitete ein Arzt, der Bücher schrieb|L’ospedale di Baghdad era diretto da un medico che scriveva libri|O hospital de Bagdá era dirigido por um médico que escrevia livros|巴格达的医院由一位写书的医生主持',
+          'Baghdad’s sick were cared for in a hospital|Los enfermos de Bagdad eran atendidos en un hospital|Les malades de Bagdad étaient soignés dans un hôpital|Die Kranken Bagdads wurden in einem Krankenhaus gepflegt|I malati di Baghdad venivano curati in un ospedale|Os doentes de Bagdá eram tratados num hospital|巴格达的病人在医院里得到照料',
+        ],
       },
     ],
     made: 'about 900 CE|hacia el 900 d. C.|vers 900 apr. J.-C.|um 900 n. Chr.|intorno al 900 d.C.|por volta de 900 d.C.|约公元900年',
     level: 3,
     wrong: {
       purpose: [
-        'To sell a cure for smallpox to the sick of Baghdad|Para vender un remedio contra la viruela a los enfermos de Bagdad|Pour vendre un remède contre la variole aux malades de Bagdad|Um den Kranken Bagdads ein Mittel gegen Pocken zu verkaufen|Per vendere una cura per il vaiolo ai malati di Baghdad|Para vender um remédio para a varíola aos doentes de Bagdá|把治天花的药卖给巴格达的病人',
-        'To keep the accounts of a market stall|Para llevar las cuentas de un puesto del mercado|Pour tenir les comptes d’un étal du marché|Um die Bücher eines Marktstands zu führen|Per tenere i conti di una bancarella del mercato|Para manter as contas de uma barraca do mercado|给市场上的一个摊位记账',
+        'To sell a cure to the sick people of the city|Para vender un remedio a los enfermos de la ciudad|Pour vendre un remède aux malades de la ville|Um den Kranken der Stadt ein Heilmittel zu verkaufen|Per vendere una cura ai malati della città|Para vender um remédio aos doentes da cidade|把治疹子的药卖给城里的病人',
+        'To keep the accounts of a market stall|Para llevar las cuentas de un puesto del mercado|Pour tenir les comptes d’un étal du marché|Um die Bücher eines Marktstands zu führen|Per tenere i conti di una bancarella del mercato|Para manter as contas de uma barraca do mercado|给医馆外的摊位记账、算病人的钱',
       ],
       audience: [
-        'Patients in the hospital, who read it to find a cure|Los pacientes del hospital, que lo leían para hallar un remedio|Les patients de l’hôpital, qui le lisaient pour trouver un remède|Die Patienten im Krankenhaus, die es lasen, um ein Heilmittel zu finden|I pazienti dell’ospedale, che lo leggevano per trovare una cura|Os pacientes do hospital, que o liam para achar um remédio|医院里读它来找药方的病人',
-        'Children with measles and their mothers|Niños con sarampión y sus madres|Des enfants atteints de rougeole et leurs mères|Kinder mit Masern und ihre Mütter|Bambini con il morbillo e le loro madri|Crianças com sarampo e as suas mães|得了麻疹的孩子和他们的母亲',
+        'Patients on the wards, who read it to find a cure|Los enfermos ingresados, que lo leían para hallar un remedio|Les malades alités, qui le lisaient pour trouver un remède|Alle Kranken auf den Stationen, die es lasen, um ein Heilmittel zu finden|I malati ricoverati, che lo leggevano per trovare una cura|Os doentes internados, que o liam para achar um remédio|住在病房里、读它来找药方的病人',
+        'Children with rashes and their mothers|Niños con erupciones y sus madres|Des enfants couverts de boutons et leurs mères|Kinder mit Ausschlag und ihre Mütter|Bambini con eruzioni sulla pelle e le loro madri|Crianças com manchas na pele e as suas mães|得了病、出了疹子的孩子和他们的母亲',
       ],
       useful: [
-        'Which people of Baghdad died of smallpox?|¿Qué habitantes de Bagdad murieron de viruela?|Quels habitants de Bagdad sont morts de la variole ?|Welche Einwohner Bagdads starben an den Pocken?|Quali abitanti di Baghdad morirono di vaiolo?|Que moradores de Bagdá morreram de varíola?|巴格达有哪些人死于天花？',
-        'Which medicines did Baghdad’s shops sell?|¿Qué medicinas vendían las tiendas de Bagdad?|Quels remèdes les boutiques de Bagdad vendaient-elles ?|Welche Arzneien verkauften die Läden Bagdads?|Quali medicine vendevano le botteghe di Baghdad?|Que remédios as lojas de Bagdá vendiam?|巴格达的店铺卖哪些药？',
+        'How many people of Baghdad died of smallpox?|¿Cuántos habitantes de Bagdad murieron de viruela?|Combien d’habitants de Bagdad sont morts de la variole ?|Wie viele Einwohner Bagdads starben an den Pocken?|Quanti abitanti di Baghdad morirono di vaiolo?|Quantos moradores de Bagdá morreram de varíola?|巴格达有多少人死于天花？',
+        'How did Baghdad’s shops sell their medicines?|¿Cómo vendían sus medicinas las tiendas de Bagdad?|Comment les boutiques de Bagdad vendaient-elles leurs remèdes ?|Wie verkauften die Läden Bagdads ihre Arzneien?|Come vendevano le loro medicine le botteghe di Baghdad?|Como as lojas de Bagdá vendiam os seus remédios?|巴格达的店铺怎样卖治病的药？',
+      ],
+      limit: [
+        'It gives notes copied by a pupil, not what the doctor saw for himself|Da notas copiadas por un alumno, no lo que vio el propio médico|Il donne des notes recopiées par un élève, pas ce que le médecin a vu lui-même|Es gibt Notizen wieder, die ein Schüler abschrieb, nicht was der Arzt selbst sah|Dà appunti copiati da un allievo, non ciò che il medico vide di persona|Dá notas copiadas por um aluno, não o que o próprio médico viu|它记的是学生抄来的笔记，而不是医生亲眼所见',
+        'It gives the views of most doctors of the time, not one healer’s own|Da la opinión de la mayoría de los médicos de la época, no la de un solo sanador|Il donne l’avis de la plupart des médecins de l’époque, pas celui d’un seul soignant|Es gibt die Ansichten der meisten Ärzte jener Zeit wieder, nicht die eines Heilers|Dà il parere della maggior parte dei medici del tempo, non quello di un solo guaritore|Dá a opinião da maioria dos médicos da época, não a de um só curador|它反映的是当时大多数医生的看法，而不是某一位医者自己的',
       ],
     },
   },
@@ -1398,20 +1503,36 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Historians disagree about what the House of Wisdom was|Los historiadores no se ponen de acuerdo sobre qué fue la Casa de la Sabiduría|Les historiens ne sont pas d’accord sur ce qu’était la Maison de la sagesse|Historiker sind uneins darüber, was das Haus der Weisheit war|Gli storici non sono d’accordo su che cosa fosse la Casa della Sapienza|Os historiadores não concordam sobre o que foi a Casa da Sabedoria|历史学家对智慧宫究竟是什么看法不一',
         why: 'The book sets out the different views.|El libro expone las distintas opiniones.|Le livre présente les différents points de vue.|Das Buch stellt die verschiedenen Ansichten dar.|Il libro espone le diverse opinioni.|O livro expõe as diferentes opiniões.|这本书列出了各种不同的观点。',
+        wrong: [
+          'Historians disagree about whether the House of Wisdom existed|Los historiadores no se ponen de acuerdo sobre si la Casa de la Sabiduría existió|Les historiens se demandent si la Maison de la sagesse a existé|Historiker streiten darüber, ob es das Haus der Weisheit gab|Gli storici discutono se la Casa della Sapienza sia esistita|Os historiadores discordam sobre se a Casa da Sabedoria existiu|历史学家对智慧宫是否存在过意见不一',
+          'Historians have proved the House of Wisdom was a great academy|Los historiadores han probado que la Casa de la Sabiduría fue una gran academia|Les historiens ont prouvé que la Maison de la sagesse était une grande académie|Historiker haben bewiesen, dass das Haus der Weisheit eine große Akademie war|Gli storici hanno dimostrato che la Casa della Sapienza era una grande accademia|Os historiadores provaram que a Casa da Sabedoria era uma grande academia|历史学家已经证明智慧宫是一所大学院',
+        ],
       },
       {
         text: 'Few records of the House of Wisdom survive|Se conservan pocos documentos de la Casa de la Sabiduría|Peu d’archives de la Maison de la sagesse subsistent|Nur wenige Aufzeichnungen über das Haus der Weisheit sind erhalten|Restano pochi documenti della Casa della Sapienza|Restam poucos registros da Casa da Sabedoria|关于智慧宫的记录留存很少',
         why: 'It explains that Baghdad’s libraries were lost in 1258.|Explica que las bibliotecas de Bagdad se perdieron en 1258.|Il explique que les bibliothèques de Bagdad ont été perdues en 1258.|Es erklärt, dass Bagdads Bibliotheken 1258 verloren gingen.|Spiega che le biblioteche di Baghdad andarono perdute nel 1258.|Explica que as bibliotecas de Bagdá se perderam em 1258.|书中解释说，巴格达的图书馆在1258年失传了。',
+        wrong: [
+          'Few records of the House of Wisdom were ever written|De la Casa de la Sabiduría se escribieron pocos registros|On a écrit peu d’archives sur la Maison de la sagesse|Über das Haus der Weisheit wurde nur wenig aufgeschrieben|Della Casa della Sapienza si scrissero pochi documenti|Poucos registros da Casa da Sabedoria chegaram a ser escritos|关于智慧宫，当初就没写下多少记录',
+          'Few records of the House of Wisdom were kept by its scholars|Los sabios de la Casa de la Sabiduría guardaron pocos registros|Les savants de la Maison de la sagesse ont gardé peu d’archives|Die Gelehrten des Hauses der Weisheit bewahrten nur wenig Unterlagen auf|Gli studiosi della Casa della Sapienza conservarono pochi documenti|Os sábios da Casa da Sabedoria guardaram poucos registros|智慧宫的学者们没保存多少记录',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The historian read the records in Baghdad’s libraries|El historiador leyó los documentos de las bibliotecas de Bagdad|L’historien a lu les archives des bibliothèques de Bagdad|Der Historiker las die Aufzeichnungen in Bagdads Bibliotheken|Lo storico lesse i documenti delle biblioteche di Baghdad|O historiador leu os documentos das bibliotecas de Bagdá|这位历史学家读过巴格达图书馆里的记录',
         why: 'It was gone centuries ago; the book relies on surviving texts.|Desapareció hace siglos; el libro se basa en los textos que se conservan.|Elle a disparu il y a des siècles ; le livre s’appuie sur les textes conservés.|Es verschwand vor Jahrhunderten; das Buch stützt sich auf erhaltene Texte.|Scomparve secoli fa; il libro si basa sui testi sopravvissuti.|Desapareceu há séculos; o livro se baseia nos textos que sobreviveram.|智慧宫几百年前就消失了；这本书依据的是留存下来的文献。',
+        wrong: [
+          'The historian wrote long after Baghdad’s libraries were lost|El historiador escribió mucho después de perderse las bibliotecas de Bagdad|L’historien a écrit bien après la perte des bibliothèques de Bagdad|Der Historiker schrieb lange nach dem Verlust der Bibliotheken Bagdads|Lo storico scrisse molto dopo la perdita delle biblioteche di Baghdad|O historiador escreveu muito depois da perda das bibliotecas de Bagdá|这位历史学家是在巴格达的图书馆消失很久以后写作的',
+          'The historian sets out several views of what it was|El historiador expone varias opiniones sobre lo que fue|L’historien expose plusieurs avis sur ce qu’elle était|Der Historiker stellt mehrere Ansichten darüber vor, was es war|Lo storico espone diverse opinioni su che cosa fosse|O historiador apresenta várias opiniões sobre o que ela foi|这位历史学家列出了关于它是什么的几种看法',
+        ],
       },
       {
         text: 'We know exactly whether it was a library, a translation office or an academy|Sabemos con exactitud si era una biblioteca, una oficina de traducción o una academia|Nous savons exactement si c’était une bibliothèque, un bureau de traduction ou une académie|Wir wissen genau, ob es eine Bibliothek, ein Übersetzungsbüro oder eine Akademie war|Sappiamo esattamente se fosse una biblioteca, un ufficio di traduzione o un’accademia|Sabemos exatamente se era uma biblioteca, um escritório de tradução ou uma academia|我们确切知道它是图书馆、翻译机构还是学院',
         why: 'The book says few records survive, so that is not known.|El libro dice que se conservan pocos documentos, así que no se sabe.|Le livre dit que peu d’archives subsistent : on ne le sait donc pas.|Das Buch sagt, dass wenige Aufzeichnungen erhalten sind; das weiß man also nicht.|Il libro dice che restano pochi documenti, quindi non si sa.|O livro diz que restam poucos registros, por isso não se sabe.|书中说留存的记录很少，所以这一点并不清楚。',
+        wrong: [
+          'We know the city fell to the Mongols, and its libraries with it|Sabemos que la ciudad cayó ante los mongoles, y sus bibliotecas con ella|Nous savons que la ville est tombée aux mains des Mongols, et ses bibliothèques avec elle|Wir wissen, dass die Stadt an die Mongolen fiel, und mit ihr die Bibliotheken|Sappiamo che la città cadde in mano ai mongoli, e con lei le biblioteche|Sabemos que a cidade caiu nas mãos dos mongóis, e as bibliotecas com ela|我们知道，这座城市落入蒙古人之手，图书馆也随之毁灭',
+          'We know historians still argue, since few records are left|Sabemos que los historiadores aún discuten, pues quedan pocos registros|Nous savons que les historiens débattent encore, car il reste peu d’archives|Wir wissen, dass Historiker noch streiten, da wenige Unterlagen übrig sind|Sappiamo che gli storici discutono ancora, perché restano pochi documenti|Sabemos que os historiadores ainda discutem, pois restam poucos registros|我们知道，由于留下的记录很少，历史学家至今仍有争论',
+        ],
       },
     ],
     made: 'modern times, over a thousand years later|época actual, más de mil años después|l’époque actuelle, plus de mille ans plus tard|heute, über tausend Jahre später|oggi, oltre mille anni dopo|os nossos dias, mais de mil anos depois|现代，一千多年以后',
@@ -1419,15 +1540,19 @@ export const houseOfWisdomSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To list the books on the shelves of Baghdad’s royal library before the Mongols took the city in 1258|Para hacer una lista de los libros de la biblioteca real de Bagdad antes de que los mongoles tomaran la ciudad en 1258|Pour dresser la liste des livres de la bibliothèque royale de Bagdad avant que les Mongols prennent la ville en 1258|Um die Bücher der königlichen Bibliothek Bagdads aufzulisten, bevor die Mongolen die Stadt 1258 einnahmen|Per elencare i libri della biblioteca reale di Baghdad prima che i mongoli prendessero la città nel 1258|Para listar os livros da biblioteca real de Bagdá antes de os mongóis tomarem a cidade em 1258|列出1258年蒙古人攻下巴格达以前王家图书馆书架上的书',
-        'To sell tickets to a museum|Para vender entradas de un museo|Pour vendre des billets pour un musée|Um Eintrittskarten für ein Museum zu verkaufen|Per vendere biglietti di un museo|Para vender ingressos de um museu|为一家博物馆卖门票',
+        'To sell tickets to a museum|Para vender entradas de un museo|Pour vendre des billets pour un musée|Um Eintrittskarten für ein Museum zu verkaufen|Per vendere biglietti di un museo|Para vender ingressos de um museu|为一家博物馆卖门票、招揽游客',
       ],
       audience: [
-        'The caliph and his royal library’s keepers|El califa y los guardianes de su biblioteca real|Le calife et les gardiens de sa bibliothèque royale|Der Kalif und die Hüter seiner königlichen Bibliothek|Il califfo e i custodi della sua biblioteca reale|O califa e os guardiões da sua biblioteca real|哈里发和他王家图书馆的管理人',
-        'Soldiers of the caliph’s army|Los soldados del ejército del califa|Les soldats de l’armée du calife|Die Soldaten im Heer des Kalifen|I soldati dell’esercito del califfo|Os soldados do exército do califa|哈里发军队里的士兵',
+        'The caliph and his royal library’s keepers|El califa y los guardianes de su biblioteca real|Le calife et les gardiens de sa bibliothèque royale|Hofleute des Kalifen und die Hüter seiner Bibliothek|Il califfo e i custodi della sua biblioteca reale|O califa e os guardiões da sua biblioteca real|哈里发和他王家图书馆的管理人',
+        'Soldiers of the caliph’s army|Los soldados del ejército del califa|Les soldats de l’armée du calife|Soldaten im Heer des Kalifen|I soldati dell’esercito del califfo|Os soldados do exército do califa|在哈里发军队里当兵的人',
       ],
       useful: [
         'Which books did the Mongols read in Baghdad?|¿Qué libros leyeron los mongoles en Bagdad?|Quels livres les Mongols ont-ils lus à Bagdad ?|Welche Bücher lasen die Mongolen in Bagdad?|Quali libri lessero i mongoli a Baghdad?|Que livros os mongóis leram em Bagdá?|蒙古人在巴格达读了哪些书？',
-        'What did the Mongols eat on their way to the city?|¿Qué comían los mongoles camino de la ciudad?|Que mangeaient les Mongols en route vers la ville ?|Was aßen die Mongolen auf dem Weg zur Stadt?|Che cosa mangiavano i mongoli lungo la strada verso la città?|O que os mongóis comiam a caminho da cidade?|蒙古人在去这座城的路上吃什么？',
+        'What did the Mongols eat on their way to the city?|¿Qué comían los mongoles camino de la ciudad?|Que mangeaient les Mongols en route vers la ville ?|Was aßen die Mongolen auf dem Weg zur Stadt?|Che cosa mangiavano i mongoli lungo la strada verso la città?|O que os mongóis comiam a caminho da cidade?|在去这座城的路上，蒙古人吃什么？',
+      ],
+      limit: [
+        'Its writer must rely on the memories of people who worked there|Su autor debe fiarse de los recuerdos de quienes trabajaron allí|Son auteur doit s’en remettre aux souvenirs de ceux qui y travaillaient|Sein Verfasser muss sich auf die Erinnerungen derer stützen, die dort arbeiteten|Il suo autore deve affidarsi ai ricordi di chi ci lavorava|O seu autor precisa confiar nas lembranças de quem trabalhou lá|作者必须依靠在那里工作过的人的回忆',
+        'Its writer must rely on the House of Wisdom’s own full records|Su autor debe fiarse de los registros completos de la propia Casa de la Sabiduría|Son auteur doit s’en remettre aux archives complètes de la Maison de la sagesse|Sein Verfasser muss sich auf die vollständigen Unterlagen des Hauses der Weisheit stützen|Il suo autore deve affidarsi ai documenti completi della Casa della Sapienza|O seu autor precisa confiar nos registros completos da própria Casa da Sabedoria|作者必须依靠智慧宫自己完整的记录',
       ],
     },
   },
