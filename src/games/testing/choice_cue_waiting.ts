@@ -6,7 +6,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_archivists_questions: ['one not worded as a reason, asked why', 'the one alone repeating a word of the page', 'the one offered least often before', 'the one repeating most of the page', 'the one right most often before', 'the one with the word least met before'],
   archive_castle_anatomy: ['an earlier right answer of the set', 'the one right most often before'],
   archive_great_exchange: ['an earlier right answer of the set'],
-  archive_petitions_vote: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   archive_rainforest_cities: ['one without a comma or colon', 'the one offered least often before', 'the one right most often before', 'the one with the word least met before', 'the second longest'],
   archive_runnymede: ['one with a comma or colon', 'the one right most often before', 'the one whose last word no other shares'],
   archive_saint_domingue: ['the one offered least often before', 'the one right most often before', 'the one with the word least met before'],

@@ -421,6 +421,11 @@ export function millBellPack(): LensPack {
   return lensPack({ codes: millBellOutcomes, sources: millBellSources });
 }
 
+// Review: Petitions for the Vote's wrong options, written for each of its questions in seven languages and its older
+//   ones reworded so none stands apart by its commas, each false for a reason its cards give: the declaration of July
+//   1848 signed by about a hundred women and men, the petition of 1866 of about 1,500 women presented by an MP, the
+//   queen's private letter to a writer she trusted, the New Zealand roll of almost 32,000 names from towns and farms,
+//   South Australia's law of 1894 giving women the vote and the right to stand for Parliament
 // ---------------------------------------------------------------------------
 // Petitions for the Vote: campaigns for women's votes before 1900
 // Check: the convention at Seneca Falls, New York, in July 1848, its declaration written on the model of the
@@ -457,20 +462,36 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'Campaigners in 1848 demanded the vote for women|En 1848 hubo activistas que exigieron el voto para las mujeres|En 1848, des militants réclamaient le droit de vote des femmes|1848 forderten Aktivisten das Wahlrecht für Frauen|Nel 1848 alcuni attivisti chiesero il voto per le donne|Em 1848 houve ativistas que exigiram o voto para as mulheres|1848年就有人要求给予女性投票权',
         why: 'The declaration lists the vote among its demands.|La declaración incluye el voto entre sus demandas.|La déclaration compte le vote parmi ses revendications.|Die Erklärung nennt das Wahlrecht unter ihren Forderungen.|La dichiarazione mette il voto tra le sue richieste.|A declaração inclui o voto entre as suas exigências.|宣言把投票权列为要求之一。',
+        wrong: [
+          'Campaigners in 1848 marched on the capital for the vote|En 1848 los activistas marcharon sobre la capital para pedir el voto|En 1848, des militants ont marché sur la capitale pour le droit de vote|1848 zogen Aktivisten für das Wahlrecht in die Hauptstadt|Nel 1848 gli attivisti marciarono sulla capitale per il voto|Em 1848 ativistas marcharam sobre a capital pelo voto|1848年活动人士为争取投票权向首都进发',
+          'Campaigners in 1848 were backed by most of the country|En 1848 los activistas contaban con el apoyo de la mayoría del país|En 1848, des militants avaient le soutien de la plupart du pays|1848 hatten die Aktivisten die meisten Menschen im Land hinter sich|Nel 1848 gli attivisti avevano dalla loro la maggior parte del paese|Em 1848 os ativistas tinham o apoio da maior parte do país|1848年活动人士得到了全国大多数人的支持',
+        ],
       },
       {
         text: 'Men as well as women signed for women’s rights|Tanto hombres como mujeres firmaron a favor de los derechos de las mujeres|Des hommes comme des femmes ont signé pour les droits des femmes|Männer wie Frauen unterschrieben für die Rechte der Frauen|Sia uomini sia donne firmarono per i diritti delle donne|Tanto homens como mulheres assinaram pelos direitos das mulheres|为妇女权利签名的不只有女性，也有男性',
         why: 'Men were among those who signed it.|Entre quienes la firmaron había hombres.|Il y avait des hommes parmi les signataires.|Unter den Unterzeichnern waren auch Männer.|Tra i firmatari c’erano anche uomini.|Entre os que a assinaram havia homens.|签名者当中有男性。',
+        wrong: [
+          'Men as well as women were arrested for signing|Tanto hombres como mujeres fueron detenidos por firmar|Des hommes comme des femmes ont été arrêtés pour avoir signé|Männer wie Frauen wurden verhaftet, weil sie unterschrieben|Sia uomini sia donne furono arrestati per aver firmato|Homens e mulheres foram presos por assinar|男人和女人都因为签名而被捕',
+          'Men as well as women signed in their thousands|Hombres y mujeres firmaron por miles|Des hommes comme des femmes ont signé par milliers|Männer wie Frauen unterschrieben zu Tausenden|Uomini e donne firmarono a migliaia|Homens e mulheres assinaram aos milhares|成千上万的男人和女人签了名',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'American women won the right to vote soon after 1848|Las mujeres estadounidenses consiguieron el voto poco después de 1848|Les Américaines ont obtenu le droit de vote peu après 1848|Amerikanische Frauen bekamen bald nach 1848 das Wahlrecht|Le donne americane ottennero il voto poco dopo il 1848|As mulheres americanas conquistaram o voto pouco depois de 1848|1848年后不久，美国女性就获得了投票权',
         why: 'A declaration shows a demand, not its result; women across the United States won the vote only in 1920.|Una declaración muestra una demanda, no su resultado; las mujeres de todo Estados Unidos no lograron el voto hasta 1920.|Une déclaration montre une revendication, pas son résultat ; les femmes de tous les États-Unis n’ont obtenu le vote qu’en 1920.|Eine Erklärung zeigt eine Forderung, nicht ihr Ergebnis; Frauen in den ganzen Vereinigten Staaten erhielten das Wahlrecht erst 1920.|Una dichiarazione mostra una richiesta, non il suo risultato; le donne di tutti gli Stati Uniti ottennero il voto solo nel 1920.|Uma declaração mostra uma exigência, não o seu resultado; as mulheres de todos os Estados Unidos só conquistaram o voto em 1920.|宣言只能说明提出了要求，不能说明结果；美国全国的女性直到1920年才获得投票权。',
+        wrong: [
+          'American women listed the wrongs done to them in 1848|Las estadounidenses enumeraron en 1848 las injusticias que sufrían|Les Américaines ont énuméré en 1848 les torts qu’on leur faisait|Amerikanische Frauen zählten 1848 das ihnen angetane Unrecht auf|Le donne americane elencarono nel 1848 i torti che subivano|As americanas enumeraram em 1848 as injustiças que sofriam|美国女性在1848年列举了她们遭受的不公',
+          'American campaigners wrote in the style of the Declaration of Independence in 1848|Los activistas estadounidenses escribieron en 1848 al estilo de la Declaración de Independencia|Les militants américains ont écrit en 1848 sur le modèle de la Déclaration d’indépendance|Amerikanische Aktivisten schrieben 1848 nach dem Vorbild der Unabhängigkeitserklärung|Gli attivisti americani scrissero nel 1848 sul modello della Dichiarazione d’indipendenza|Os ativistas americanos escreveram em 1848 ao estilo da Declaração de Independência|美国活动人士在1848年仿照《独立宣言》的笔法写作',
+        ],
       },
       {
         text: 'American women and men in their millions signed the declaration|Millones de mujeres y hombres de Estados Unidos firmaron la declaración|Des millions de femmes et d’hommes des États-Unis ont signé la déclaration|Millionen Frauen und Männer in Amerika unterschrieben die Erklärung|Milioni di donne e uomini d’America firmarono la dichiarazione|Milhões de mulheres e homens dos Estados Unidos assinaram a declaração|数以百万计的美国男女在宣言上签了名',
         why: 'It shows what about a hundred signers wanted, and many people mocked it.|Muestra lo que querían unos cien firmantes, y mucha gente se burló de ella.|Elle montre ce que voulait une centaine de signataires, et beaucoup de gens s’en sont moqués.|Sie zeigt, was etwa hundert Unterzeichner wollten, und viele Menschen machten sich darüber lustig.|Mostra che cosa volevano circa cento firmatari, e molte persone la derisero.|Mostra o que queriam cerca de cem signatários, e muita gente zombou dela.|它只说明约一百名签名者的想法，而当时很多人嘲笑它。',
+        wrong: [
+          'American women and men, a hundred or so, signed the declaration|Mujeres y hombres de Estados Unidos, unos cien, firmaron la declaración|Des femmes et des hommes des États-Unis, une centaine, ont signé la déclaration|Amerikanische Frauen und Männer, etwa hundert, unterschrieben die Erklärung|Donne e uomini americani, un centinaio, firmarono la dichiarazione|Mulheres e homens americanos, cerca de cem, assinaram a declaração|大约一百名美国男女在宣言上签了名',
+          'American women and men signed a declaration of demands|Mujeres y hombres de Estados Unidos firmaron un texto con sus reclamaciones|Des femmes et des hommes des États-Unis ont signé une déclaration de revendications|Amerikanische Frauen und Männer unterschrieben eine Erklärung mit Forderungen|Donne e uomini americani firmarono una dichiarazione di richieste|Mulheres e homens americanos assinaram uma declaração de reivindicações|美国男女在一份列出要求的宣言上签了名',
+        ],
       },
     ],
     made: 'July 1848|julio de 1848|juillet 1848|Juli 1848|luglio 1848|julho de 1848|1848年7月',
@@ -479,6 +500,18 @@ export const petitionsVoteSources: readonly Src[] = [
       audience: [
         'The hundred women and men who signed it, kept as a private record|Las cien mujeres y hombres que la firmaron, guardada como un documento privado|Les cent femmes et hommes qui l’ont signée, gardée comme un document privé|Die hundert Frauen und Männer, die sie unterschrieben, als private Aufzeichnung aufbewahrt|Le cento donne e uomini che la firmarono, conservata come un documento privato|As cem mulheres e homens que a assinaram, guardada como um registro particular|签名的那一百来位男女，只当作私人记录保存',
         'A few friends, in a private letter|Unos pocos amigos, en una carta privada|Quelques amis, dans une lettre privée|Ein paar Freunde, in einem privaten Brief|Pochi amici, in una lettera privata|Alguns amigos, numa carta particular|几位朋友，写在一封私人信里',
+      ],
+      purpose: [
+        'To thank the government for the rights women already had, in the home too|Para agradecer al gobierno los derechos que ya tenían las mujeres, también en el hogar|Pour remercier le gouvernement des droits que les femmes avaient déjà, au foyer aussi|Um der Regierung für die Rechte zu danken, die Frauen schon hatten, auch im Haus|Per ringraziare il governo dei diritti che le donne avevano già, anche in casa|Para agradecer ao governo os direitos que as mulheres já tinham, também no lar|感谢政府给了女性已有的权利，在家中也是如此',
+        'To set out the rules of a new women’s club, with its fees too|Para fijar las normas de un nuevo club de mujeres, y también sus cuotas|Pour fixer les règles d’un nouveau club de femmes, et ses cotisations aussi|Um die Regeln eines neuen Frauenvereins festzulegen, auch seine Beiträge|Per stabilire le regole di un nuovo club femminile, e anche le sue quote|Para fixar as regras de um novo clube de mulheres, e também as suas taxas|订出一个新妇女俱乐部的规矩，连会费也写上',
+      ],
+      limit: [
+        'It shows what the government decided in the end, not what campaigners asked for|Muestra lo que decidió al final el gobierno, no lo que pedían los activistas|Elle montre ce que le gouvernement a fini par décider, pas ce que demandaient les militants|Sie zeigt, was die Regierung am Ende beschloss, nicht was Aktivisten forderten|Mostra ciò che alla fine decise il governo, non ciò che chiedevano gli attivisti|Mostra o que o governo decidiu no fim, não o que os ativistas pediam|它说明的是政府最后作出的决定，而不是活动人士的要求',
+        'It shows what one woman wrote alone, not what most of the signers wanted|Muestra lo que escribió una mujer sola, no lo que quería la mayoría de los firmantes|Elle montre ce qu’une femme a écrit seule, pas ce que voulait la plupart des signataires|Sie zeigt, was eine Frau allein schrieb, nicht was die meisten Unterzeichner wollten|Mostra ciò che scrisse una donna da sola, non ciò che voleva la maggior parte dei firmatari|Mostra o que uma mulher escreveu sozinha, não o que a maioria dos signatários queria|它说明的是一位女性独自写下的话，而不是大多数签名者的想法',
+      ],
+      useful: [
+        'What did America’s lawmakers decide about women’s votes?|¿Qué decidieron los legisladores de Estados Unidos sobre el voto de las mujeres?|Qu’ont décidé les législateurs américains sur le vote des femmes ?|Was beschlossen die Gesetzgeber Amerikas über das Frauenwahlrecht?|Che cosa decisero i legislatori americani sul voto delle donne?|O que os legisladores dos Estados Unidos decidiram sobre o voto das mulheres?|美国的立法者对女性投票作出了什么决定？',
+        'What did America’s newspapers say about the meeting?|¿Qué dijeron de la reunión los periódicos de Estados Unidos?|Qu’ont dit les journaux américains de la réunion ?|Was schrieben Amerikas Zeitungen über die Versammlung?|Che cosa dissero della riunione i giornali americani?|O que os jornais dos Estados Unidos disseram sobre a reunião?|美国的报纸对这次集会说了些什么？',
       ],
     },
   },
@@ -503,27 +536,55 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'Women in Britain asked Parliament for the vote in 1866|En 1866 hubo mujeres en Gran Bretaña que pidieron el voto al Parlamento|En 1866, des femmes de Grande-Bretagne ont demandé le vote au Parlement|1866 baten Frauen in Großbritannien das Parlament um das Wahlrecht|Nel 1866 alcune donne della Gran Bretagna chiesero il voto al Parlamento|Em 1866 houve mulheres na Grã-Bretanha que pediram o voto ao Parlamento|1866年，英国有女性向议会要求投票权',
         why: 'The petition, presented to the House of Commons, asks for exactly that.|La petición, presentada en la Cámara de los Comunes, pide justamente eso.|La pétition, présentée à la Chambre des communes, demande exactement cela.|Die Petition, dem Unterhaus vorgelegt, bittet genau darum.|La petizione, presentata alla Camera dei Comuni, chiede proprio questo.|A petição, apresentada à Câmara dos Comuns, pede exatamente isso.|提交给下议院的这份请愿书要求的正是这一点。',
+        wrong: [
+          'Women in Britain marched to Parliament in their thousands in 1866|En 1866 miles de mujeres de Gran Bretaña marcharon hasta el Parlamento|En 1866, des milliers de femmes de Grande-Bretagne ont marché jusqu’au Parlement|1866 zogen Tausende Frauen in Großbritannien zum Parlament|Nel 1866 migliaia di donne in Gran Bretagna marciarono fino al Parlamento|Em 1866 milhares de mulheres da Grã-Bretanha marcharam até o Parlamento|1866年，成千上万的英国女性游行到议会',
+          'Women in Britain were given the vote by Parliament in 1866|En 1866 el Parlamento concedió por fin el voto a las mujeres de Gran Bretaña|En 1866, le Parlement a donné le droit de vote aux femmes de Grande-Bretagne|1866 gab das Parlament den Frauen in Großbritannien das Wahlrecht|Nel 1866 il Parlamento diede il voto alle donne in Gran Bretagna|Em 1866 o Parlamento deu o voto às mulheres da Grã-Bretanha|1866年，议会给了英国女性投票权',
+        ],
       },
       {
         text: 'At least one MP supported votes for women|Al menos un diputado apoyaba el voto de las mujeres|Au moins un député soutenait le vote des femmes|Mindestens ein Abgeordneter unterstützte das Frauenwahlrecht|Almeno un deputato sosteneva il voto alle donne|Pelo menos um deputado apoiava o voto das mulheres|至少有一位议员支持女性投票',
         why: 'An MP agreed to present the petition to the Commons.|Un diputado aceptó presentar la petición en los Comunes.|Un député a accepté de présenter la pétition aux Communes.|Ein Abgeordneter erklärte sich bereit, die Petition dem Unterhaus vorzulegen.|Un deputato accettò di presentare la petizione ai Comuni.|Um deputado aceitou apresentar a petição aos Comuns.|有一位议员同意把请愿书提交给下议院。',
+        wrong: [
+          'At least half of the MPs supported votes for women|Al menos la mitad de los diputados apoyaba el voto de las mujeres|Au moins la moitié des députés soutenait le vote des femmes|Mindestens die Hälfte der Abgeordneten unterstützte das Frauenwahlrecht|Almeno metà dei deputati sosteneva il voto delle donne|Pelo menos metade dos deputados apoiava o voto das mulheres|至少一半的议员支持女性投票',
+          'At least one MP signed the petition of the women|Al menos un diputado firmó la petición de las mujeres|Au moins un député a signé la pétition des femmes|Mindestens ein Abgeordneter unterschrieb die Petition der Frauen|Almeno un deputato firmò la petizione delle donne|Pelo menos um deputado assinou a petição das mulheres|至少有一位议员在女性的请愿书上签了名',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Parliament agreed to what the petition asked|El Parlamento aceptó lo que pedía la petición|Le Parlement a accepté ce que demandait la pétition|Das Parlament erfüllte die Bitte der Petition|Il Parlamento accolse ciò che chiedeva la petizione|O Parlamento aceitou o que a petição pedia|议会同意了请愿书的要求',
         why: 'A petition shows a request, not Parliament’s answer, and the request was turned down.|Una petición muestra una solicitud, no la respuesta del Parlamento, y la solicitud fue rechazada.|Une pétition montre une demande, pas la réponse du Parlement, et la demande a été rejetée.|Eine Petition zeigt eine Bitte, nicht die Antwort des Parlaments, und die Bitte wurde abgelehnt.|Una petizione mostra una richiesta, non la risposta del Parlamento, e la richiesta fu respinta.|Uma petição mostra um pedido, não a resposta do Parlamento, e o pedido foi recusado.|请愿书只能说明提出了请求，不能说明议会的答复；而这个请求被拒绝了。',
+        wrong: [
+          'Parliament received the petition from an MP|El Parlamento recibió la petición de manos de un diputado|Le Parlement a reçu la pétition des mains d’un député|Das Parlament erhielt die Petition von einem Abgeordneten|Il Parlamento ricevette la petizione da un deputato|O Parlamento recebeu a petição das mãos de um deputado|议会从一位议员手中收到了请愿书',
+          'Parliament was asked to give votes to women with property|Al Parlamento se le pidió el voto para las mujeres con propiedades|On a demandé au Parlement le droit de vote pour les femmes possédant des biens|Das Parlament wurde gebeten, Frauen mit Besitz das Wahlrecht zu geben|Al Parlamento fu chiesto il voto per le donne con proprietà|Pediram ao Parlamento o voto para as mulheres com propriedades|议会被请求给有财产的女性投票权',
+        ],
       },
       {
         text: 'British women as a whole wanted the vote in 1866|Las británicas en su conjunto querían el voto en 1866|Les Britanniques dans leur ensemble voulaient le droit de vote en 1866|Die Britinnen insgesamt wollten 1866 das Wahlrecht|Le donne britanniche nel loro insieme volevano il voto nel 1866|As mulheres britânicas em geral queriam o voto em 1866|1866年英国女性普遍想要投票权',
         why: 'About 1,500 signers cannot speak for millions of women.|Unas 1.500 firmantes no pueden hablar por millones de mujeres.|Environ 1 500 signataires ne peuvent pas parler pour des millions de femmes.|Etwa 1.500 Unterzeichnerinnen können nicht für Millionen von Frauen sprechen.|Circa 1.500 firmatarie non possono parlare per milioni di donne.|Cerca de 1.500 signatárias não podem falar por milhões de mulheres.|约1500名签名者代表不了数以百万计的女性。',
+        wrong: [
+          'British women who signed numbered about 1,500 in 1866|Las británicas que firmaron en 1866 eran aproximadamente 1.500|Les Britanniques qui ont signé en 1866 étaient environ 1 500|Die britischen Frauen, die 1866 unterschrieben, waren etwa 1.500|Le britanniche che firmarono nel 1866 erano circa 1.500|As britânicas que assinaram em 1866 eram cerca de 1.500|1866年签名的英国女性约有1500人',
+          'British women who signed asked for the same rules as men in 1866|Las británicas que firmaron pedían en 1866 las mismas normas que para los hombres|Les Britanniques qui ont signé demandaient en 1866 les mêmes règles que pour les hommes|Die britischen Frauen, die unterschrieben, verlangten 1866 dieselben Regeln wie für Männer|Le britanniche che firmarono chiedevano nel 1866 le stesse regole degli uomini|As britânicas que assinaram pediam em 1866 as mesmas regras dos homens|1866年签名的英国女性要求和男性适用同样的规定',
+        ],
       },
     ],
     level: 1,
     wrong: {
       audience: [
         'The 1,500 women who signed it|Las 1.500 mujeres que la firmaron|Les 1 500 femmes qui l’ont signée|Die 1500 Frauen, die sie unterschrieben|Le 1.500 donne che la firmarono|As 1.500 mulheres que a assinaram|在上面签名的1500名妇女',
-        'The queen, at her palace in London|La reina, en su palacio de Londres|La reine, dans son palais de Londres|Die Königin in ihrem Palast in London|La regina, nel suo palazzo di Londra|A rainha, no seu palácio em Londres|住在伦敦王宫里的女王',
+        'The queen at her palace in London|La reina en su palacio de la ciudad de Londres|La reine dans son palais de Londres|Die Königin in ihrem Palast in London|La regina nel suo palazzo di Londra|A rainha no seu palácio em Londres|住在伦敦王宫里的女王',
+      ],
+      purpose: [
+        'To ask the queen to let women sit as members of Parliament|Para pedir a la reina que dejara a las mujeres ser miembros del Parlamento|Pour demander à la reine de laisser les femmes siéger au Parlement|Um die Königin zu bitten, Frauen als Mitglieder ins Parlament zu lassen|Per chiedere alla regina di lasciare che le donne sedessero in Parlamento|Para pedir à rainha que deixasse as mulheres ser membros do Parlamento|请求女王让女性进入议会当议员',
+        'To protest against a new tax on the houses and land of women|Para protestar contra un nuevo impuesto sobre las casas y tierras de las mujeres|Pour protester contre un nouvel impôt sur les maisons et les terres des femmes|Um gegen eine neue Steuer auf Häuser und Land von Frauen zu protestieren|Per protestare contro una nuova tassa sulle case e le terre delle donne|Para protestar contra um novo imposto sobre as casas e terras das mulheres|抗议一项向女性的房屋和土地征收的新税',
+      ],
+      limit: [
+        'It was a law passed by Parliament, so it cannot show what the women had wanted|Era una ley aprobada por el Parlamento, así que no puede mostrar lo que habían querido las mujeres|C’était une loi votée par le Parlement, donc elle ne peut pas montrer ce que les femmes avaient voulu|Es war ein Gesetz des Parlaments, also kann es nicht zeigen, was die Frauen gewollt hatten|Era una legge approvata dal Parlamento, quindi non può mostrare che cosa avevano voluto le donne|Era uma lei aprovada pelo Parlamento, então não pode mostrar o que as mulheres tinham querido|这是议会通过的法律，所以不能说明女性原本想要什么',
+        'It was a letter from one woman, so it cannot show what most signers wanted|Era la carta de una sola mujer, así que no puede mostrar lo que quería la mayoría de los firmantes|C’était la lettre d’une seule femme, donc elle ne peut pas montrer ce que voulait la plupart des signataires|Es war der Brief einer einzigen Frau, also kann er nicht zeigen, was die meisten Unterzeichner wollten|Era la lettera di una sola donna, quindi non può mostrare che cosa voleva la maggior parte dei firmatari|Era a carta de uma só mulher, então não pode mostrar o que a maioria dos signatários queria|这是一位女性的信，所以不能说明大多数签名者想要什么',
+      ],
+      useful: [
+        'How did women in Britain vote in the elections of the 1860s?|¿Cómo votaban las mujeres de Gran Bretaña en las elecciones de la década de 1860?|Comment les femmes de Grande-Bretagne votaient-elles aux élections des années 1860 ?|Wie wählten Frauen in Großbritannien bei den Wahlen der 1860er-Jahre?|Come votavano le donne in Gran Bretagna alle elezioni degli anni Sessanta dell’Ottocento?|Como as mulheres da Grã-Bretanha votavam nas eleições da década de 1860?|19世纪60年代，英国女性在选举中怎样投票？',
+        'How did women in Britain run their property in the 1860s?|¿Cómo administraban sus bienes las mujeres de Gran Bretaña en la década de 1860?|Comment les femmes de Grande-Bretagne géraient-elles leurs biens dans les années 1860 ?|Wie verwalteten Frauen in Großbritannien in den 1860er-Jahren ihren Besitz?|Come amministravano i loro beni le donne in Gran Bretagna negli anni Sessanta dell’Ottocento?|Como as mulheres da Grã-Bretanha administravam os seus bens na década de 1860?|19世纪60年代，英国女性怎样管理自己的财产？',
       ],
     },
   },
@@ -548,20 +609,36 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'The queen herself opposed the campaign for women’s rights|La propia reina se oponía a la campaña por los derechos de las mujeres|La reine elle-même était opposée à la campagne pour les droits des femmes|Die Königin selbst lehnte die Bewegung für Frauenrechte ab|La regina stessa si opponeva alla campagna per i diritti delle donne|A própria rainha se opunha à campanha pelos direitos das mulheres|女王本人反对争取妇女权利的运动',
         why: 'Her letter says so in her own words.|Su carta lo dice con sus propias palabras.|Sa lettre le dit avec ses propres mots.|Ihr Brief sagt es mit ihren eigenen Worten.|La sua lettera lo dice con parole sue.|A sua carta diz isso com as suas próprias palavras.|她在信中亲口这样说。',
+        wrong: [
+          'The queen herself wrote against the campaign in the newspapers|La propia reina escribió contra la campaña en los periódicos|La reine elle-même a écrit contre la campagne dans les journaux|Die Königin selbst schrieb in den Zeitungen gegen die Bewegung|La regina stessa scrisse sui giornali contro la campagna|A própria rainha escreveu nos jornais contra a campanha|女王亲自在报纸上撰文反对这场运动',
+          'The queen herself opposed the campaign because her ministers did|La propia reina se oponía a la campaña porque sus ministros se oponían|La reine elle-même était opposée à la campagne parce que ses ministres l’étaient|Die Königin selbst war gegen die Bewegung, weil ihre Minister es waren|La regina stessa si opponeva alla campagna perché lo facevano i suoi ministri|A própria rainha se opunha à campanha porque os seus ministros se opunham|女王亲自反对这场运动，是因为她的大臣们反对',
+        ],
       },
       {
         text: 'Women’s rights were argued over at the very top of society|Los derechos de las mujeres se debatían hasta en lo más alto de la sociedad|Les droits des femmes étaient débattus jusqu’au sommet de la société|Über Frauenrechte wurde bis an die Spitze der Gesellschaft gestritten|Dei diritti delle donne si discuteva fino ai vertici della società|Os direitos das mulheres eram debatidos até no topo da sociedade|连社会最高层也在争论妇女权利问题',
         why: 'Even the queen wrote about the campaign.|Incluso la reina escribió sobre la campaña.|Même la reine a écrit au sujet de la campagne.|Sogar die Königin schrieb über die Bewegung.|Perfino la regina scrisse della campagna.|Até a rainha escreveu sobre a campanha.|就连女王也写信谈到这场运动。',
+        wrong: [
+          'Women’s rights were argued over in the homes of the poor|Los derechos de las mujeres se discutían en los hogares de los pobres|Les droits des femmes étaient débattus dans les foyers des pauvres|Über Frauenrechte stritt man in den Häusern der Armen|I diritti delle donne erano discussi nelle case dei poveri|Os direitos das mulheres eram discutidos nos lares dos pobres|穷人家里也在争论妇女的权利',
+          'Women’s rights were argued over in a famous public debate|Los derechos de las mujeres se discutieron en un famoso debate público|Les droits des femmes ont été débattus lors d’un célèbre débat public|Über Frauenrechte stritt man in einer berühmten öffentlichen Debatte|I diritti delle donne furono discussi in un famoso dibattito pubblico|Os direitos das mulheres foram discutidos num famoso debate público|妇女的权利在一场著名的公开辩论中受到争论',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The queen’s view decided the law on votes|La opinión de la reina decidió la ley electoral|L’avis de la reine a décidé de la loi sur le vote|Die Meinung der Königin entschied über das Wahlgesetz|L’opinione della regina decise la legge sul voto|A opinião da rainha decidiu a lei do voto|女王的看法决定了选举法',
         why: 'A private letter cannot show that, and it was Parliament that made the voting laws.|Una carta privada no puede mostrarlo, y era el Parlamento quien hacía las leyes sobre el voto.|Une lettre privée ne peut pas le montrer, et c’est le Parlement qui faisait les lois sur le vote.|Ein privater Brief kann das nicht zeigen, und die Wahlgesetze machte das Parlament.|Una lettera privata non può mostrarlo, ed era il Parlamento a fare le leggi sul voto.|Uma carta privada não pode mostrar isso, e era o Parlamento que fazia as leis sobre o voto.|一封私人信件无法证明这一点，而且制定选举法的是议会。',
+        wrong: [
+          'The queen’s letter called the campaign wrong and foolish|La carta de la reina llamaba a la campaña equivocada e insensata|La lettre de la reine jugeait la campagne mauvaise et insensée|Der Brief der Königin nannte die Bewegung falsch und töricht|La lettera della regina definiva la campagna sbagliata e insensata|A carta da rainha chamava a campanha de errada e insensata|女王的信称这场运动错误而愚蠢',
+          'The queen’s letter was sent to a writer she trusted|La carta de la reina se envió a un escritor de su confianza|La lettre de la reine a été envoyée à un écrivain de confiance|Der Brief der Königin ging an einen Schriftsteller ihres Vertrauens|La lettera della regina fu mandata a uno scrittore di sua fiducia|A carta da rainha foi enviada a um escritor da sua confiança|女王的信寄给了一位她信任的作家',
+        ],
       },
       {
         text: 'The queen’s letter stopped the campaign for women’s rights|La carta de la reina frenó la campaña por los derechos de las mujeres|La lettre de la reine a arrêté la campagne pour les droits des femmes|Der Brief der Königin stoppte die Kampagne für Frauenrechte|La lettera della regina fermò la campagna per i diritti delle donne|A carta da rainha deteve a campanha pelos direitos das mulheres|女王的信让争取妇女权利的运动停了下来',
         why: 'One letter shows one woman’s view, and many women were campaigning for the vote.|Una carta muestra la opinión de una sola mujer, y muchas mujeres luchaban por el voto.|Une lettre montre l’avis d’une seule femme, et beaucoup de femmes militaient pour le droit de vote.|Ein Brief zeigt die Sicht einer einzigen Frau, und viele Frauen kämpften für das Wahlrecht.|Una lettera mostra l’opinione di una sola donna, e molte donne si battevano per il voto.|Uma carta mostra a opinião de uma só mulher, e muitas mulheres lutavam pelo voto.|一封信只反映一位女性的看法，而当时有许多女性在争取投票权。',
+        wrong: [
+          'The queen’s letter asked a writer to speak out|La carta de la reina pedía a un escritor que hablara en público|La lettre de la reine demandait à un écrivain de prendre la parole|Der Brief der Königin bat einen Schriftsteller, sich zu äußern|La lettera della regina chiedeva a uno scrittore di prendere posizione|A carta da rainha pedia a um escritor que se manifestasse|女王的信请一位作家公开表态',
+          'The queen’s letter was meant for one reader|La carta de la reina era para un solo lector|La lettre de la reine était destinée à un seul lecteur|Der Brief der Königin war für einen einzigen Leser bestimmt|La lettera della regina era destinata a un solo lettore|A carta da rainha era destinada a um único leitor|女王的信只写给一位读者',
+        ],
       },
     ],
     made: '1870|1870|1870|1870|1870|1870|1870年',
@@ -570,6 +647,18 @@ export const petitionsVoteSources: readonly Src[] = [
       audience: [
         'Campaigners for women’s rights, to win them over|Las activistas por los derechos de las mujeres, para ganárselas|Les militantes des droits des femmes, pour les convaincre|Die Kämpferinnen für Frauenrechte, um sie für sich zu gewinnen|Le attiviste per i diritti delle donne, per conquistarle|As ativistas pelos direitos das mulheres, para conquistá-las|为妇女权利奔走的人，想争取他们',
         'Newspaper readers across Britain|Los lectores de periódicos de toda Gran Bretaña|Les lecteurs de journaux de toute la Grande-Bretagne|Zeitungsleser in ganz Großbritannien|I lettori di giornali di tutta la Gran Bretagna|Os leitores de jornais de toda a Grã-Bretanha|全英国的报纸读者',
+      ],
+      purpose: [
+        'To give the campaigners her royal support in a public speech|Para dar a las activistas su apoyo real en un discurso ante el pueblo|Pour apporter son soutien royal aux militantes dans un discours public|Um den Aktivistinnen in einer öffentlichen Rede ihre königliche Unterstützung zu geben|Per dare alle attiviste il suo sostegno reale in un discorso pubblico|Para dar às ativistas o seu apoio real num discurso público|在公开演讲中给活动人士以王室的支持',
+        'To order Parliament to pass a law against the campaign|Para ordenar al Parlamento que aprobara una ley contra la campaña de las mujeres|Pour ordonner au Parlement de voter une loi contre la campagne|Um dem Parlament zu befehlen, ein Gesetz gegen die Bewegung zu beschließen|Per ordinare al Parlamento di approvare una legge contro la campagna|Para ordenar ao Parlamento que aprovasse uma lei contra a campanha|命令议会通过一项反对这场运动的法律',
+      ],
+      limit: [
+        'It was a public speech, so it shows what the crowd wanted, not the queen’s own view|Era un discurso público, así que muestra lo que quería la multitud, no la opinión de la reina|C’était un discours public, donc il montre ce que voulait la foule, pas l’avis de la reine|Es war eine öffentliche Rede, also zeigt sie, was die Menge wollte, nicht die Sicht der Königin|Era un discorso pubblico, quindi mostra ciò che voleva la folla, non il parere della regina|Era um discurso público, então mostra o que a multidão queria, não a opinião da rainha|这是一篇公开演讲，所以反映的是民众的愿望，而不是女王自己的看法',
+        'It was written by a servant of the palace, so it shows the palace’s view, not the queen’s own|La escribió un criado del palacio, así que muestra la opinión del palacio, no la de la reina|Elle a été écrite par un domestique du palais, donc elle montre l’avis du palais, pas celui de la reine|Er wurde von einem Diener des Palastes geschrieben, also zeigt er die Sicht des Palastes, nicht die der Königin|Fu scritta da un servitore del palazzo, quindi mostra il parere del palazzo, non quello della regina|Foi escrita por um criado do palácio, então mostra a opinião do palácio, não a da rainha|这是宫里的仆人写的，所以反映的是宫廷的看法，而不是女王自己的',
+      ],
+      useful: [
+        'What did some working women think of women’s rights?|¿Qué pensaban de los derechos de las mujeres algunas trabajadoras?|Que pensaient certaines ouvrières des droits des femmes ?|Was hielten einige Arbeiterinnen von den Frauenrechten?|Che cosa pensavano alcune lavoratrici dei diritti delle donne?|O que algumas trabalhadoras pensavam dos direitos das mulheres?|一些劳动妇女怎样看待妇女的权利？',
+        'What did some MPs decide about women’s rights?|¿Qué decidieron algunos diputados sobre los derechos de las mujeres?|Qu’ont décidé certains députés sur les droits des femmes ?|Was beschlossen einige Abgeordnete über Frauenrechte?|Che cosa decisero alcuni deputati sui diritti delle donne?|O que alguns deputados decidiram sobre os direitos das mulheres?|一些议员对妇女的权利作出了什么决定？',
       ],
     },
   },
@@ -594,20 +683,36 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'Many thousands of New Zealand women asked for the vote|Muchos miles de neozelandesas pidieron el voto|Des milliers et des milliers de Néo-Zélandaises ont demandé le droit de vote|Viele Tausend Frauen in Neuseeland baten um das Wahlrecht|Molte migliaia di neozelandesi chiesero il voto|Muitos milhares de neozelandesas pediram o voto|成千上万的新西兰女性要求投票权',
         why: 'Almost 32,000 signed the petitions.|Casi 32.000 firmaron las peticiones.|Près de 32 000 ont signé les pétitions.|Fast 32.000 unterschrieben die Petitionen.|Quasi 32.000 firmarono le petizioni.|Quase 32.000 assinaram as petições.|近32000人在请愿书上签了名。',
+        wrong: [
+          'Many thousands of New Zealand men signed against the vote|Muchos miles de hombres de Nueva Zelanda firmaron contra el voto|Plusieurs milliers d’hommes de Nouvelle-Zélande ont signé contre le vote|Viele Tausend Männer in Neuseeland unterschrieben gegen das Wahlrecht|Molte migliaia di uomini della Nuova Zelanda firmarono contro il voto|Muitos milhares de homens da Nova Zelândia assinaram contra o voto|成千上万的新西兰男性签名反对女性投票',
+          'Many thousands of New Zealand women were already voting|Muchos miles de mujeres de Nueva Zelanda ya votaban|Plusieurs milliers de femmes de Nouvelle-Zélande votaient déjà|Viele Tausend Frauen in Neuseeland wählten schon|Molte migliaia di donne della Nuova Zelanda votavano già|Muitos milhares de mulheres da Nova Zelândia já votavam|成千上万的新西兰女性已经在投票了',
+        ],
       },
       {
         text: 'Support came from across the country, not from one city alone|El apoyo llegó de todo el país, no de una sola ciudad|Le soutien venait de tout le pays, pas d’une seule ville|Die Unterstützung kam aus dem ganzen Land, nicht nur aus einer Stadt|Il sostegno arrivava da tutto il paese, non da una sola città|O apoio veio de todo o país, não de uma só cidade|支持来自全国各地，而不只是一座城市',
         why: 'The signatures were gathered in towns and on farms across New Zealand.|Las firmas se reunieron en pueblos y granjas de toda Nueva Zelanda.|Les signatures ont été recueillies dans des villes et des fermes de toute la Nouvelle-Zélande.|Die Unterschriften wurden in Städten und auf Höfen in ganz Neuseeland gesammelt.|Le firme furono raccolte in città e fattorie di tutta la Nuova Zelanda.|As assinaturas foram coletadas em cidades e fazendas de toda a Nova Zelândia.|签名是在新西兰各地的城镇和农场征集的。',
+        wrong: [
+          'Support came from the cities, not from the farms|El apoyo vino de las ciudades, no de las granjas|Le soutien venait des villes, pas des fermes|Die Unterstützung kam aus den Städten, nicht von den Höfen|Il sostegno venne dalle città, non dalle fattorie|O apoio veio das cidades, não das fazendas|支持来自城市，而不是农场',
+          'Support came from the farms, not from the towns|El apoyo vino de las granjas, no de los pueblos|Le soutien venait des fermes, pas des bourgs|Die Unterstützung kam von den Höfen, nicht aus den Orten|Il sostegno venne dalle fattorie, non dai paesi|O apoio veio das fazendas, não das vilas|支持来自农场，而不是城镇',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The women of New Zealand signed the petitions|Las mujeres de Nueva Zelanda firmaron las peticiones|Les femmes de Nouvelle-Zélande ont signé les pétitions|Die Frauen Neuseelands unterschrieben die Petitionen|Le donne della Nuova Zelanda firmarono le petizioni|As mulheres da Nova Zelândia assinaram as petições|新西兰的女性都签了名',
         why: 'Almost 32,000 signed: a large share of the women, but far from all.|Firmaron casi 32.000: una gran parte de las mujeres, pero ni mucho menos todas.|Près de 32 000 ont signé : une grande partie des femmes, mais loin de toutes.|Fast 32.000 unterschrieben: ein großer Teil der Frauen, aber längst nicht alle.|Ne firmarono quasi 32.000: una gran parte delle donne, ma tutt’altro che tutte.|Assinaram quase 32.000: uma grande parte das mulheres, mas longe de todas.|签名的近32000人在女性中占了很大一部分，但远不是全部。',
+        wrong: [
+          'The signatures were glued into one long roll|Las firmas se pegaron en un solo rollo largo|Les signatures ont été collées en un seul long rouleau|Die Unterschriften wurden zu einer einzigen langen Rolle verklebt|Le firme furono incollate in un unico lungo rotolo|As assinaturas foram coladas num único rolo comprido|签名被粘成了一个长长的卷轴',
+          'The petitions reached Parliament as a single roll|Las peticiones llegaron al Parlamento en un solo rollo|Les pétitions sont arrivées au Parlement en un seul rouleau|Die Petitionen kamen als eine einzige Rolle ins Parlament|Le petizioni arrivarono in Parlamento come un solo rotolo|As petições chegaram ao Parlamento num só rolo|请愿书以一整卷的形式送到了议会',
+        ],
       },
       {
         text: 'The petitions alone won women the vote|Las peticiones por sí solas consiguieron el voto para las mujeres|Les pétitions ont obtenu à elles seules le droit de vote des femmes|Die Petitionen allein brachten den Frauen das Wahlrecht|Le petizioni da sole fecero ottenere il voto alle donne|As petições, sozinhas, conquistaram o voto para as mulheres|光凭请愿就为女性赢得了投票权',
         why: 'Petitions show a demand; MPs still had to pass the law, and campaigners worked in many other ways too.|Las peticiones muestran una demanda; los diputados aún tenían que aprobar la ley, y las activistas trabajaron también de muchas otras maneras.|Des pétitions montrent une revendication ; les députés devaient encore voter la loi, et les militantes ont aussi agi de bien d’autres façons.|Petitionen zeigen eine Forderung; die Abgeordneten mussten das Gesetz noch beschließen, und die Aktivistinnen setzten sich auch auf viele andere Arten ein.|Le petizioni mostrano una richiesta; i deputati dovevano ancora approvare la legge, e le attiviste lavorarono anche in molti altri modi.|As petições mostram uma exigência; os deputados ainda tinham de aprovar a lei, e as ativistas trabalharam também de muitas outras formas.|请愿书只表明了要求；议员们还得通过法律，活动人士也用了许多其他方法。',
+        wrong: [
+          'The petitions were presented to Parliament|Las peticiones se presentaron al Parlamento|Les pétitions ont été présentées au Parlement|Die Petitionen wurden dem Parlament vorgelegt|Le petizioni furono presentate al Parlamento|As petições foram apresentadas ao Parlamento|议会收到了呈交上来的请愿书',
+          'The petitions gathered names in towns and on farms|Las peticiones reunieron nombres en pueblos y granjas|Les pétitions ont réuni des noms dans les bourgs et les fermes|Die Petitionen sammelten Namen in Orten und auf Höfen|Le petizioni raccolsero nomi nei paesi e nelle fattorie|As petições reuniram nomes em vilas e fazendas|请愿书在城镇和农场里征集到了签名',
+        ],
       },
     ],
     level: 2,
@@ -615,6 +720,18 @@ export const petitionsVoteSources: readonly Src[] = [
       audience: [
         'The women who glued the sheets into a roll|Las mujeres que pegaron las hojas en un rollo|Les femmes qui ont collé les feuilles en un rouleau|Die Frauen, die die Blätter zu einer Rolle klebten|Le donne che incollarono i fogli in un rotolo|As mulheres que colaram as folhas num rolo|把签名纸粘成长卷的妇女',
         'The queen in London, far away|La reina en Londres, muy lejos|La reine à Londres, très loin|Die Königin im fernen London|La regina a Londra, lontanissima|A rainha em Londres, bem longe|远在伦敦的女王',
+      ],
+      purpose: [
+        'To show farmers, by a long list of market prices, what their crops were worth that year|Para mostrar a los granjeros, con una larga lista de precios del mercado, cuánto valían sus cosechas aquel año|Pour montrer aux fermiers, par une longue liste de prix du marché, ce que valaient leurs récoltes cette année-là|Um Bauern mit einer langen Liste von Marktpreisen zu zeigen, was ihre Ernte in jenem Jahr wert war|Per mostrare agli agricoltori, con un lungo elenco di prezzi di mercato, quanto valevano i loro raccolti quell’anno|Para mostrar aos agricultores, com uma longa lista de preços do mercado, quanto valiam as suas colheitas naquele ano|用一长串市场价格告诉农民他们那一年的庄稼值多少钱',
+        'To show the queen, by a roll of names, who should sit in Parliament|Para mostrar a la reina, con un rollo de nombres, quién debía sentarse en el Parlamento|Pour montrer à la reine, par un rouleau de noms, qui devait siéger au Parlement|Um der Königin mit einer Namensrolle zu zeigen, wer fürs Parlament bestimmt war|Per mostrare alla regina, con un rotolo di nomi, chi doveva sedere in Parlamento|Para mostrar à rainha, com um rolo de nomes, quem devia ter assento no Parlamento|用一卷名单告诉女王谁应该进入议会',
+      ],
+      limit: [
+        'A list of votes gives no names, and leaves out everyone who lived on farms|Una lista de votos no da nombres y deja fuera a todos los que vivían en granjas|Une liste de votes ne donne aucun nom, et laisse de côté tous ceux qui vivaient dans les fermes|Eine Liste von Stimmen nennt keine Namen und lässt alle weg, die auf Höfen lebten|Un elenco di voti non dà nomi, e lascia fuori tutti quelli che vivevano nelle fattorie|Uma lista de votos não dá nomes e deixa de fora todos os que viviam em fazendas|选票清单给不出名字，还漏掉了所有住在农场的人',
+        'A single letter gives no count, and leaves out everyone except its writer|Una sola carta no da ninguna cifra y deja fuera a todos salvo a quien la escribió|Une seule lettre ne donne aucun chiffre, et laisse de côté tout le monde sauf son auteur|Ein einziger Brief nennt keine Zahl und lässt alle außer seinem Verfasser weg|Una sola lettera non dà numeri, e lascia fuori tutti tranne chi l’ha scritta|Uma única carta não dá número nenhum e deixa de fora todos menos quem a escreveu|一封信给不出人数，除了写信人，其他人都被漏掉了',
+      ],
+      useful: [
+        'How did women in New Zealand first use the vote?|¿Cómo usaron por primera vez el voto las mujeres de Nueva Zelanda?|Comment les femmes de Nouvelle-Zélande ont-elles utilisé le vote pour la première fois ?|Wie nutzten Frauen in Neuseeland zum ersten Mal das Wahlrecht?|Come usarono per la prima volta il voto le donne della Nuova Zelanda?|Como as mulheres da Nova Zelândia usaram o voto pela primeira vez?|新西兰女性第一次是怎样使用投票权的？',
+        'How widely did men in New Zealand oppose the vote?|¿Hasta qué punto se oponían al voto los hombres de Nueva Zelanda?|Dans quelle mesure les hommes de Nouvelle-Zélande s’opposaient-ils au vote ?|Wie verbreitet war unter Männern in Neuseeland der Widerstand gegen das Wahlrecht?|Quanto era diffusa tra gli uomini della Nuova Zelanda l’opposizione al voto?|Até que ponto os homens da Nova Zelândia se opunham ao voto?|新西兰男性反对女性投票的范围有多广？',
       ],
     },
   },
@@ -640,27 +757,55 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'Women in South Australia won the vote by law|Las mujeres de Australia Meridional obtuvieron el voto por ley|Les femmes d’Australie-Méridionale ont obtenu le droit de vote par la loi|Frauen in Südaustralien erhielten per Gesetz das Wahlrecht|Le donne dell’Australia Meridionale ottennero il voto per legge|As mulheres da Austrália do Sul conquistaram o voto por lei|南澳大利亚的女性依法获得了投票权',
         why: 'The Act gives women the same right to vote as men.|La ley da a las mujeres el mismo derecho al voto que a los hombres.|La loi donne aux femmes le même droit de vote qu’aux hommes.|Das Gesetz gibt Frauen dasselbe Wahlrecht wie Männern.|La legge dà alle donne lo stesso diritto di voto degli uomini.|A lei dá às mulheres o mesmo direito de voto que aos homens.|这部法律让女性享有与男性同样的投票权。',
+        wrong: [
+          'Women in South Australia won the vote by fighting in the streets|Las mujeres de Australia Meridional ganaron el voto luchando en las calles|Les femmes d’Australie-Méridionale ont gagné le vote en se battant dans la rue|Frauen in Südaustralien erkämpften das Wahlrecht auf der Straße|Le donne dell’Australia Meridionale ottennero il voto lottando nelle strade|As mulheres da Austrália do Sul conquistaram o voto lutando nas ruas|南澳大利亚的女性靠上街抗争赢得了投票权',
+          'Women in South Australia won the vote before any men did|Las mujeres de Australia Meridional ganaron el voto antes que los hombres|Les femmes d’Australie-Méridionale ont gagné le vote avant les hommes|Frauen in Südaustralien bekamen das Wahlrecht noch vor den Männern|Le donne dell’Australia Meridionale ottennero il voto prima degli uomini|As mulheres da Austrália do Sul conquistaram o voto antes dos homens|南澳大利亚的女性比男性更早获得投票权',
+        ],
       },
       {
         text: 'Women there could now stand for Parliament|Allí las mujeres podían ya presentarse al Parlamento|Là-bas, les femmes pouvaient désormais se présenter au Parlement|Frauen konnten dort nun für das Parlament kandidieren|Lì le donne potevano ormai candidarsi al Parlamento|Ali as mulheres já podiam se candidatar ao Parlamento|那里的女性从此可以竞选议员',
         why: 'The Act also lets women be elected.|La ley también permite que las mujeres sean elegidas.|La loi permet aussi aux femmes d’être élues.|Das Gesetz erlaubt auch, dass Frauen gewählt werden.|La legge permette anche alle donne di essere elette.|A lei também permite que as mulheres sejam eleitas.|这部法律也允许女性当选。',
+        wrong: [
+          'Women there could now sit as the colony’s governor|Las mujeres de allí podían ya ser gobernadoras de la colonia|Les femmes de là-bas pouvaient désormais être gouverneures de la colonie|Frauen dort konnten nun Gouverneurin der Kolonie werden|Le donne del posto potevano ormai fare da governatrici della colonia|As mulheres de lá podiam agora ser governadoras da colônia|那里的女性现在可以当殖民地的总督了',
+          'Women there could now vote in the other colonies too|Las mujeres de allí podían ya votar también en las otras colonias|Les femmes de là-bas pouvaient désormais voter aussi dans les autres colonies|Frauen dort konnten nun auch in den anderen Kolonien wählen|Le donne del posto potevano ormai votare anche nelle altre colonie|As mulheres de lá podiam agora votar também nas outras colônias|那里的女性现在在其他殖民地也能投票了',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Women everywhere in Australia could vote from 1894|Las mujeres de toda Australia podían votar desde 1894|Les femmes de toute l’Australie pouvaient voter dès 1894|Frauen in ganz Australien durften ab 1894 wählen|Le donne di tutta l’Australia potevano votare dal 1894|As mulheres de toda a Austrália podiam votar desde 1894|从1894年起，全澳大利亚的女性都可以投票了',
         why: 'It was a law for one colony; the others gave women the vote in later years.|Era una ley para una sola colonia; las demás dieron el voto a las mujeres en años posteriores.|C’était une loi pour une seule colonie ; les autres ont accordé le vote aux femmes les années suivantes.|Es war ein Gesetz für eine Kolonie; die anderen gaben Frauen das Wahlrecht erst in späteren Jahren.|Era una legge per una sola colonia; le altre diedero il voto alle donne negli anni successivi.|Era uma lei para uma só colônia; as outras deram o voto às mulheres em anos posteriores.|这只是一个殖民地的法律；其他殖民地是在之后的年份才给予女性投票权的。',
+        wrong: [
+          'Women in one colony could vote from 1894|Las mujeres de una colonia podían votar desde 1894|Les femmes d’une colonie pouvaient voter à partir de 1894|Frauen in einer Kolonie durften ab 1894 wählen|Le donne di una colonia potevano votare dal 1894|As mulheres de uma colônia podiam votar a partir de 1894|从1894年起，一个殖民地的女性可以投票',
+          'Women in South Australia could stand for Parliament from 1894|Las mujeres de Australia Meridional podían presentarse al Parlamento desde 1894|Les femmes d’Australie-Méridionale pouvaient se présenter au Parlement à partir de 1894|Frauen in Südaustralien durften ab 1894 für das Parlament kandidieren|Le donne dell’Australia Meridionale potevano candidarsi al Parlamento dal 1894|As mulheres da Austrália do Sul podiam se candidatar ao Parlamento a partir de 1894|从1894年起，南澳大利亚的女性可以竞选议员',
+        ],
       },
       {
         text: 'Women were elected to South Australia’s Parliament straight away|Enseguida salieron elegidas mujeres para el Parlamento de Australia Meridional|Des femmes ont été élues tout de suite au Parlement d’Australie-Méridionale|Sofort wurden Frauen in das Parlament von Südaustralien gewählt|Subito furono elette delle donne al Parlamento dell’Australia Meridionale|Foram logo eleitas mulheres para o Parlamento da Austrália do Sul|南澳大利亚议会马上就有女性当选',
         why: 'A law cannot show who was elected, and the first women there were elected many years later.|Una ley no puede mostrar quién salió elegido, y allí las primeras mujeres fueron elegidas muchos años después.|Une loi ne peut pas montrer qui a été élu, et les premières femmes n’y ont été élues que bien des années plus tard.|Ein Gesetz kann nicht zeigen, wer gewählt wurde, und die ersten Frauen wurden dort erst viele Jahre später gewählt.|Una legge non può mostrare chi fu eletto, e lì le prime donne furono elette molti anni dopo.|Uma lei não pode mostrar quem foi eleito, e ali as primeiras mulheres só foram eleitas muitos anos depois.|法律无法说明谁当选了；那里的第一批女议员是很多年后才当选的。',
+        wrong: [
+          'Women were given the same right to vote as men|A las mujeres se les dio idéntico derecho a votar que a los hombres|Les femmes ont reçu le même droit de vote que les hommes|Frauen bekamen dasselbe Wahlrecht wie Männer|Alle donne fu dato lo stesso diritto di voto degli uomini|As mulheres receberam o mesmo direito de votar que os homens|南澳大利亚的女性获得了和男性一样的投票权',
+          'Women were allowed to stand for South Australia’s Parliament|A las mujeres se les permitió legalmente presentarse al Parlamento de Australia Meridional|Les femmes ont eu le droit de se présenter au Parlement d’Australie-Méridionale|Frauen durften für das Parlament Südaustraliens kandidieren|Alle donne fu permesso di candidarsi al Parlamento dell’Australia Meridionale|As mulheres puderam se candidatar ao Parlamento da Austrália do Sul|女性获准竞选南澳大利亚的议会议员',
+        ],
       },
     ],
     level: 3,
     wrong: {
       audience: [
-        'The women of New Zealand, who had won the vote the year before, and their lawmakers|Las mujeres de Nueva Zelanda, que habían ganado el voto el año anterior, y sus legisladores|Les femmes de Nouvelle-Zélande, qui avaient obtenu le vote l’année précédente, et leurs législateurs|Die Frauen Neuseelands, die im Jahr davor das Wahlrecht gewonnen hatten, und ihre Gesetzgeber|Le donne della Nuova Zelanda, che avevano ottenuto il voto l’anno prima, e i loro legislatori|As mulheres da Nova Zelândia, que tinham conquistado o voto no ano anterior, e os seus legisladores|前一年已经赢得选举权的新西兰妇女和那里的立法者',
+        'The women and lawmakers of nearby New Zealand|Las mujeres y los legisladores de la vecina Nueva Zelanda|Les femmes et les législateurs de la Nouvelle-Zélande voisine|Die Frauen und Gesetzgeber im nahen Neuseeland|Le donne e i legislatori della vicina Nuova Zelanda|As mulheres e os legisladores da vizinha Nova Zelândia|邻近的新西兰的妇女和立法者',
         'Voters in London, to change Britain’s laws|Los votantes de Londres, para cambiar las leyes británicas|Les électeurs de Londres, pour changer les lois britanniques|Wähler in London, um Großbritanniens Gesetze zu ändern|Gli elettori di Londra, per cambiare le leggi britanniche|Os eleitores de Londres, para mudar as leis britânicas|伦敦的选民，为了改变英国的法律',
+      ],
+      purpose: [
+        'To let women sit as judges in the courts of the colony|Para dejar que las mujeres fueran juezas en los tribunales de la colonia|Pour permettre aux femmes de siéger comme juges dans les tribunaux de la colonie|Um Frauen als Richterinnen an den Gerichten der Kolonie zuzulassen|Per permettere alle donne di sedere come giudici nei tribunali della colonia|Para deixar as mulheres serem juízas nos tribunais da colônia|让女性在殖民地的法庭上当法官',
+        'To stop men from voting in the colony’s next elections|Para impedir que los hombres votaran en las siguientes elecciones de la colonia|Pour empêcher les hommes de voter aux prochaines élections de la colonie|Um Männer von den nächsten Wahlen der Kolonie auszuschließen|Per impedire agli uomini di votare alle prossime elezioni della colonia|Para impedir os homens de votar nas próximas eleições da colônia|不让男性在殖民地的下一次选举中投票',
+      ],
+      limit: [
+        'It says who was elected, not what the law allowed|Dice quién salió elegido, no lo que permitía la ley|Elle dit qui a été élu, pas ce que la loi permettait|Es sagt, wer gewählt wurde, nicht was das Gesetz erlaubte|Dice chi fu eletto, non ciò che la legge permetteva|Diz quem foi eleito, não o que a lei permitia|它说明谁当选了，而不是法律允许什么',
+        'It says how many women voted in 1894, not what the law gave them|Dice cuántas mujeres votaron en 1894, no lo que la ley les dio|Elle dit combien de femmes ont voté en 1894, pas ce que la loi leur donnait|Es sagt, wie viele Frauen 1894 wählten, nicht was das Gesetz ihnen gab|Dice quante donne votarono nel 1894, non che cosa dava loro la legge|Diz quantas mulheres votaram em 1894, não o que a lei lhes deu|它说明1894年有多少女性投了票，而不是法律给了她们什么',
+      ],
+      useful: [
+        'What did women in South Australia earn in 1894?|¿Cuánto ganaban las mujeres de Australia Meridional en 1894?|Que gagnaient les femmes d’Australie-Méridionale en 1894 ?|Was verdienten Frauen in Südaustralien im Jahr 1894?|Quanto guadagnavano le donne dell’Australia Meridionale nel 1894?|Quanto ganhavam as mulheres da Austrália do Sul em 1894?|1894年，南澳大利亚的女性挣多少钱？',
+        'What did men in South Australia think of the law in 1894?|¿Qué pensaban de la ley los hombres de Australia Meridional en 1894?|Que pensaient de la loi les hommes d’Australie-Méridionale en 1894 ?|Was hielten Männer in Südaustralien 1894 von dem Gesetz?|Che cosa pensavano della legge gli uomini dell’Australia Meridionale nel 1894?|O que os homens da Austrália do Sul achavam da lei em 1894?|1894年，南澳大利亚的男性怎样看待这部法律？',
       ],
     },
   },
