@@ -1149,7 +1149,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         text: 'Scholars in Baghdad wrote about finding unknown amounts|Los sabios de Bagdad escribieron sobre cómo hallar cantidades desconocidas|Les savants de Bagdad ont écrit sur la façon de trouver des quantités inconnues|Gelehrte in Bagdad schrieben darüber, wie man unbekannte Größen findet|Gli studiosi di Baghdad scrissero su come trovare quantità sconosciute|Os sábios de Bagdá escreveram sobre como encontrar quantidades desconhecidas|巴格达的学者写过怎样求出未知数',
         why: 'The book explains methods for finding them.|El libro explica métodos para hallarlas.|Le livre explique des méthodes pour les trouver.|Das Buch erklärt Verfahren, um sie zu finden.|Il libro spiega metodi per trovarle.|O livro explica métodos para encontrá-las.|这本书讲解了求未知数的方法。',
         wrong: [
-          'Scholars in Baghdad were the first to find unknown amounts|Los sabios de Bagdad fueron los primeros en hallar cantidades desconocidas|Les savants de Bagdad ont été les premiers à chercher l’inconnue|Gelehrte in Bagdad fanden als Erste unbekannte Mengen|Gli studiosi di Baghdad furono i primi a trovare quantità sconosciute|Os sábios de Bagdá foram os primeiros a achar valores desconhecidos|巴格达的学者最先求出了未知的数量',
+          'Scholars in Baghdad were the first to find the unknown|Los sabios de Bagdad fueron los primeros en hallar lo desconocido|Les savants de Bagdad ont été les premiers à chercher l’inconnue|Gelehrte in Bagdad fanden als Erste unbekannte Mengen|Gli studiosi di Baghdad furono i primi a trovare quantità sconosciute|Os sábios de Bagdá foram os primeiros a achar valores desconhecidos|巴格达的学者最先求出了未知的数量',
           'Scholars in Baghdad taught algebra to the city’s children|Los sabios de Bagdad enseñaban álgebra a los niños de la ciudad|Les savants de Bagdad enseignaient l’algèbre aux enfants de la ville|Gelehrte in Bagdad brachten den Kindern der Stadt Algebra bei|Gli studiosi di Baghdad insegnavano l’algebra ai bambini della città|Os sábios de Bagdá ensinavam álgebra às crianças da cidade|巴格达的学者给城里的孩子教怎样算未知数',
         ],
       },
@@ -1176,7 +1176,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         why: 'A book cannot show how many people read it.|Un libro no puede mostrar cuánta gente lo leyó.|Un livre ne peut pas montrer combien de gens l’ont lu.|Ein Buch kann nicht zeigen, wie viele Menschen es lasen.|Un libro non può mostrare quante persone lo lessero.|Um livro não pode mostrar quantas pessoas o leram.|一本书无法说明有多少人读过它。',
         wrong: [
           'The book gave methods for problems of trade and land|El libro daba métodos para problemas de comercio y de tierras|Le livre donnait des méthodes pour les problèmes de commerce et de terres|Das Buch gab Verfahren für Fragen des Handels und des Landes an|Il libro dava metodi per problemi di commercio e di terreni|O livro dava métodos para problemas de comércio e de terras|这本书给出了解决贸易和土地问题的方法',
-          'A scholar of the House of Wisdom wrote the book|Un sabio de la Casa de la Sabiduría escribió el libro|Le livre est l’œuvre d’un savant de la Maison de la sagesse|Ein Gelehrter des Hauses der Weisheit schrieb das Buch|Uno studioso della Casa della Sapienza scrisse il libro|O livro é obra de um sábio da Casa da Sabedoria|智慧宫的一位学者写了这本解题的书',
+          'A scholar of the House of Wisdom was its author|Un sabio de la Casa de la Sabiduría fue su autor|Le livre est l’œuvre d’un savant de la Maison de la sagesse|Ein Gelehrter des Hauses der Weisheit war sein Verfasser|Uno studioso della Casa della Sapienza ne fu l’autore|O livro é obra de um sábio da Casa da Sabedoria|智慧宫的一位学者写了这本解题的书',
         ],
       },
     ],
@@ -1185,14 +1185,14 @@ export const houseOfWisdomSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To record the land and trade of one Baghdad family|Para anotar las tierras y el comercio de una familia de Bagdad|Pour noter les terres et le commerce d’une famille de Bagdad|Um Land und Handel einer Familie aus Bagdad festzuhalten|Per registrare le terre e i commerci di una famiglia di Baghdad|Para registrar as terras e o comércio de uma família de Bagdá|记下巴格达一户人家的土地和买卖',
-        'To tell stories to children at bedtime|Para contar cuentos a los niños antes de dormir|Pour raconter des histoires aux enfants le soir|Um Kindern vor dem Schlafen Geschichten zu erzählen|Per raccontare storie ai bambini prima di dormire|Para contar histórias às crianças na hora de dormir|在睡前给孩子们讲故事',
+        'To tell stories to children at bedtime|Para contar cuentos a los niños antes de dormir|Pour raconter des histoires aux enfants tous les soirs|Um Kindern vor dem Schlafen Geschichten zu erzählen|Per raccontare storie ai bambini prima di dormire|Para contar histórias às crianças na hora de dormir|在睡前给孩子们讲故事',
       ],
       audience: [
         'Children learning their first words in Baghdad|Niños que aprendían sus primeras palabras en Bagdad|Des enfants qui apprenaient leurs premiers mots à Bagdad|Kinder, die in Bagdad ihre ersten Wörter lernten|Bambini che imparavano le prime parole a Baghdad|Crianças que aprendiam as primeiras palavras em Bagdá|在巴格达学说话、认字的孩子',
-        'Soldiers guarding the caliph’s palace|Soldados que guardaban el palacio del califa|Des soldats qui gardaient le palais du calife|Soldaten, die den Palast des Kalifen bewachten|Soldati che sorvegliavano il palazzo del califfo|Soldados que guardavam o palácio do califa|守卫哈里发宫殿的士兵',
+        'Soldiers guarding the caliph’s palace, gates and walls|Soldados que guardaban el palacio del califa|Des soldats qui gardaient le palais du calife|Soldaten, die den Palast des Kalifen bewachten|Soldati che sorvegliavano il palazzo del califfo|Soldados que guardavam o palácio do califa|守卫哈里发宫殿的士兵',
       ],
       useful: [
-        'How did scholars choose symbols for their numbers?|¿Cómo elegían los sabios símbolos para sus números?|Comment les savants choisissaient-ils des symboles pour leurs nombres ?|Wie wählten die Gelehrten Zeichen für ihre Zahlen?|Come sceglievano gli studiosi i simboli per i loro numeri?|Como os sábios escolhiam símbolos para os seus números?|人们怎样为数目挑选符号？',
+        'How did scholars choose symbols for their numbers?|¿Cómo elegían los sabios símbolos para sus números?|Comment les savants choisissaient-ils des symboles pour leurs nombres ?|Wie wählten die Gelehrten Zeichen für ihre Zahlen?|Come sceglievano gli studiosi i simboli per i loro numeri?|Como os sábios escolhiam símbolos para os seus números?|人们怎样为数目挑选还没用过的符号？',
         'How did merchants in the city grow rich?|¿Cómo se hicieron ricos los mercaderes de la ciudad?|Comment les marchands de la ville se sont-ils enrichis ?|Wie wurden die Kaufleute der Stadt reich?|Come si arricchirono i mercanti della città?|Como os mercadores da cidade ficaram ricos?|城里的商人在做买卖时是怎样靠算数发财的？',
       ],
       limit: [
@@ -1220,8 +1220,8 @@ export const houseOfWisdomSources: readonly Src[] = [
         text: 'Paper was made in Baghdad by about 800|Hacia el año 800 ya se hacía papel en Bagdad|Vers l’an 800, on fabriquait du papier à Bagdad|Um 800 wurde in Bagdad Papier hergestellt|Intorno all’800 a Baghdad si faceva la carta|Por volta do ano 800 já se fazia papel em Bagdá|大约在800年，巴格达已经能造纸了',
         why: 'The sheet comes from one of the city’s mills of that time.|La hoja procede de uno de los molinos de la ciudad de esa época.|La feuille vient de l’un des moulins de la ville à cette époque.|Das Blatt stammt aus einer der damaligen Mühlen der Stadt.|Il foglio viene da una delle cartiere della città di quel tempo.|A folha vem de um dos moinhos da cidade dessa época.|这张纸出自当时城里的一座造纸坊。',
         wrong: [
-          'Paper was made in the towns of the caliphate by about 800|Hacia el año 800 se hacía papel en las ciudades del califato|Vers 800, on faisait du papier dans les villes du califat|Um 800 wurde in den Städten des Kalifats Papier gemacht|Verso l’800 si faceva la carta nelle città del califfato|Por volta de 800, fazia-se papel nas cidades do califado|大约在800年，哈里发国的各个城镇都在造纸',
-          'Paper was sold to Europe from Baghdad by about 800|Hacia el año 800 Bagdad vendía papel a Europa|Vers 800, Bagdad vendait du papier à l’Europe|Um 800 verkaufte Bagdad Papier nach Europa|Verso l’800 Baghdad vendeva carta all’Europa|Por volta de 800, Bagdá vendia papel para a Europa|大约在800年，巴格达已把纸卖到欧洲',
+          'Paper was made in the towns of the caliphate by about 800|Hacia el año 800 ya se hacía papel en las ciudades del califato|Vers 800, on faisait du papier dans les villes du califat|Um 800 wurde in den Städten des Kalifats Papier gemacht|Verso l’800 si faceva la carta nelle città del califfato|Por volta do ano 800 já se fazia papel nas cidades do califado|大约在800年，哈里发国的各个城镇都在造纸',
+          'Paper was sold to Europe from Baghdad by about 800|Hacia el año 800 ya Bagdad vendía papel a Europa|Vers 800, Bagdad vendait du papier à l’Europe|Um 800 verkaufte Bagdad Papier nach Europa|Verso l’800 Baghdad vendeva carta all’Europa|Por volta do ano 800 já Bagdá vendia papel para a Europa|大约在800年，巴格达已把纸卖到欧洲',
         ],
       },
       {
@@ -1229,7 +1229,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         why: 'Its fibres show it was made from linen rags.|Sus fibras muestran que se hizo con trapos de lino.|Ses fibres montrent qu’elle a été faite de chiffons de lin.|Seine Fasern zeigen, dass es aus Leinenlumpen gemacht wurde.|Le sue fibre mostrano che fu fatto con stracci di lino.|As suas fibras mostram que foi feito com trapos de linho.|纸的纤维表明它是用亚麻碎布做的。',
         wrong: [
           'Paper could last longer than parchment|El papel podía durar más que el pergamino|Le papier pouvait durer plus longtemps que le parchemin|Papier ließ sich länger aufbewahren als Pergament|La carta poteva durare più della pergamena|O papel podia durar mais do que o pergaminho|纸可以比羊皮纸保存得更久',
-          'Paper could be made faster in Baghdad than in China|En Bagdad el papel podía hacerse más deprisa que en China|On pouvait faire du papier plus vite à Bagdad qu’en Chine|Papier ließ sich in Bagdad schneller herstellen als in China|La carta si poteva fare più in fretta a Baghdad che in Cina|O papel podia ser feito mais depressa em Bagdá do que na China|在巴格达造纸可以比在中国更快',
+          'Paper could be made faster in Baghdad than in China|En Bagdad el papel podía hacerse más deprisa que en China|On pouvait faire du papier plus vite à Bagdad qu’en Chine|Papier ließ sich in Bagdad schneller herstellen als in China|La carta si poteva fare più in fretta a Baghdad che in Cina|O papel podia ser feito mais depressa em Bagdá do que na China|纸在巴格达可以比在中国造得更快',
         ],
       },
     ],
@@ -1256,7 +1256,7 @@ export const houseOfWisdomSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To carry a letter from the paper makers of China to the traders of Samarkand|Para llevar una carta de los papeleros de China a los comerciantes de Samarcanda|Pour porter une lettre des papetiers de Chine aux marchands de Samarcande|Um einen Brief der Papiermacher Chinas zu den Händlern von Samarkand zu bringen|Per portare una lettera dai cartai della Cina ai mercanti di Samarcanda|Para levar uma carta dos papeleiros da China aos comerciantes de Samarcanda|把中国造纸匠的一封信带给撒马尔罕的商人',
-        'To wrap food for sale at the market|Para envolver comida que se vendía en el mercado|Pour emballer de la nourriture vendue au marché|Um Essen zum Verkauf auf dem Markt einzuwickeln|Per incartare il cibo venduto al mercato|Para embrulhar comida vendida no mercado|用来包裹食物，拿到市场上卖',
+        'To wrap food, such as bread, for sale at the market|Para envolver comida que se vendía en el mercado|Pour emballer de la nourriture vendue au marché|Um Essen zum Verkauf auf dem Markt einzuwickeln|Per incartare il cibo venduto al mercato|Para embrulhar comida vendida no mercado|用来包裹食物，拿到市场上卖',
       ],
       audience: [
         'The paper makers of China and Samarkand|Los papeleros de China y Samarcanda|Les papetiers de Chine et de Samarcande|Die Papiermacher Chinas und Samarkands|I cartai della Cina e di Samarcanda|Os papeleiros da China e de Samarcanda|中国和撒马尔罕的造纸匠',
@@ -1267,7 +1267,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         'What did the scribes of Samarkand copy?|¿Qué copiaban los escribas de Samarcanda?|Que copiaient les scribes de Samarcande ?|Was schrieben die Schreiber von Samarkand ab?|Che cosa copiavano gli scribi di Samarcanda?|O que os escribas de Samarcanda copiavam?|撒马尔罕的书吏抄写什么？',
       ],
       limit: [
-        'It tells us about one scribe’s handwriting, not about how paper was made|Nos habla de la letra de un escriba, no de cómo se hacía el papel|Elle nous parle de l’écriture d’un scribe, pas de la fabrication du papier|Sie erzählt von der Handschrift eines Schreibers, nicht davon, wie Papier entstand|Ci parla della grafia di uno scriba, non di come si faceva la carta|Fala da letra de um escriba, não de como o papel era feito|它告诉我们一位书吏的笔迹，而不是纸是怎样造出来的',
+        'It tells us about one scribe’s handwriting, not about how paper was made|Nos habla de la letra de un escriba, no de cómo se hacía el papel|Elle nous parle de l’écriture d’un scribe, pas de la fabrication du papier|Sie erzählt von der Handschrift eines Schreibers, nicht davon, wie Papier entstand|Ci parla della grafia di uno scriba, non di come si faceva la carta|Fala da letra de um escriba, não de como o papel era feito|它告诉我们一位书吏的笔迹，而不是任何造纸的方法',
         'It tells us about paper from China, not about paper made in Baghdad|Nos habla del papel de China, no del papel hecho en Bagdad|Elle nous parle du papier de Chine, pas du papier fait à Bagdad|Sie erzählt von Papier aus China, nicht von Papier aus Bagdad|Ci parla della carta della Cina, non di quella fatta a Baghdad|Fala do papel da China, não do papel feito em Bagdá|它告诉我们中国的纸，而不是巴格达造的纸',
       ],
     },
@@ -1299,7 +1299,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         text: 'Translators compared copies to get the words right|Los traductores comparaban copias para acertar con las palabras|Les traducteurs comparaient des copies pour trouver le texte juste|Übersetzer verglichen Abschriften, um den Wortlaut richtig zu treffen|I traduttori confrontavano le copie per rendere bene le parole|Os tradutores comparavam cópias para acertar as palavras|译者对照不同的抄本，力求译文准确',
         why: 'Its note names the copies compared.|Su nota menciona las copias comparadas.|Sa note cite les copies comparées.|Seine Notiz nennt die verglichenen Abschriften.|La sua nota indica le copie confrontate.|A sua nota indica as cópias comparadas.|书中的说明写明了对照过的抄本。',
         wrong: [
-          'Translators compared copies because the caliph ordered them to|Los traductores comparaban copias porque se lo mandaba el califa|Les traducteurs comparaient des copies parce que le calife le leur ordonnait|Übersetzer verglichen Abschriften, weil der Kalif es befahl|I traduttori confrontavano le copie perché lo ordinava il califfo|Os tradutores comparavam cópias porque o califa mandava|译者对照抄本和译文，是因为哈里发命令他们这样做',
+          'Translators compared copies because the caliph ordered them to|Los traductores comparaban copias porque se lo mandaba el califa|Les traducteurs comparaient des copies parce que le calife le leur ordonnait|Übersetzer verglichen Abschriften, weil der Kalif es befahl|I traduttori confrontavano le copie perché lo ordinava il califfo|Os tradutores comparavam cópias porque o califa mandava|译者对照不同的抄本和译文，是因为哈里发命令他们这样做',
           'Translators compared copies and found them the same|Los traductores compararon copias y vieron que eran iguales|Les traducteurs ont comparé des copies et les ont trouvées identiques|Übersetzer verglichen Abschriften und fanden sie gleich|I traduttori confrontarono le copie e le trovarono uguali|Os tradutores compararam cópias e viram que eram iguais|译者对照了抄本，发现原文都是一样的',
         ],
       },
@@ -1317,7 +1317,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         text: 'Greek books were lost in Greek and lived on in Arabic copies|Los libros griegos se perdieron en griego y sobrevivieron en copias árabes|Les livres grecs se sont perdus en grec et ont survécu dans des copies arabes|Griechische Bücher gingen auf Griechisch verloren und lebten in arabischen Abschriften weiter|I libri greci andarono perduti in greco e sopravvissero in copie arabe|Os livros gregos se perderam em grego e sobreviveram em cópias árabes|希腊书籍的希腊文原本失传了，靠阿拉伯文抄本保存下来',
         why: 'One translation cannot show that; many Greek books also survived in Greek, in Constantinople.|Una traducción no puede mostrarlo; muchos libros griegos también sobrevivieron en griego, en Constantinopla.|Une traduction ne peut pas le montrer ; beaucoup de livres grecs ont aussi survécu en grec, à Constantinople.|Eine Übersetzung kann das nicht zeigen; viele griechische Bücher überlebten auch auf Griechisch, in Konstantinopel.|Una traduzione non può mostrarlo; molti libri greci sopravvissero anche in greco, a Costantinopoli.|Uma tradução não pode mostrar isso; muitos livros gregos também sobreviveram em grego, em Constantinopla.|一部译本无法证明这一点；许多希腊书籍也以希腊文在君士坦丁堡保存了下来。',
         wrong: [
-          'Greek books were read in Baghdad in Arabic copies|Los libros griegos se leían en Bagdad en copias árabes|Les livres grecs étaient lus à Bagdad en arabe|Griechische Bücher wurden in Bagdad in arabischen Abschriften gelesen|I libri greci si leggevano a Baghdad in copie arabe|Os livros gregos eram lidos em Bagdá em árabe|希腊书当时多靠阿拉伯文抄本来读',
+          'Greek books were read in Baghdad in Arabic|Los libros griegos se leían en Bagdad en árabe|Les livres grecs étaient lus à Bagdad en arabe|Griechische Bücher wurden in Bagdad in arabischen Abschriften gelesen|I libri greci si leggevano a Baghdad in arabo|Os livros gregos eram lidos em Bagdá em árabe|希腊书当时多靠阿拉伯文抄本来读',
           'Greek books found new readers through translators|Los libros griegos hallaron nuevos lectores gracias a los traductores|Les livres grecs ont trouvé de nouveaux lecteurs grâce aux traducteurs|Griechische Bücher fanden durch Übersetzer neue Leser|I libri greci trovarono nuovi lettori grazie ai traduttori|Os livros gregos ganharam novos leitores graças aos tradutores|希腊书借着阿拉伯文抄本一路流传到了新的地方去',
         ],
       },
@@ -1327,14 +1327,14 @@ export const houseOfWisdomSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To sell a foreign healer’s work to local physicians|Para vender la obra de un sanador extranjero a los médicos del lugar|Pour vendre l’ouvrage d’un guérisseur étranger aux médecins du pays|Um das Werk eines fremden Heilers an Ärzte vor Ort zu verkaufen|Per vendere l’opera di un guaritore straniero ai medici del posto|Para vender a obra de um curador estrangeiro aos médicos do lugar|把从外国运来的医书卖给城里的大夫',
-        'To teach children to read and write a foreign alphabet|Para enseñar a los niños a leer y escribir un alfabeto extranjero|Pour apprendre aux enfants à lire et à écrire un alphabet étranger|Um Kindern Lesen und Schreiben in einem fremden Alphabet beizubringen|Per insegnare ai bambini a leggere e scrivere un alfabeto straniero|Para ensinar as crianças a ler e escrever um alfabeto estrangeiro|教孩子们抄写外国字母',
+        'To teach children to read and write a foreign alphabet|Para enseñar a los niños a leer y escribir un alfabeto extranjero|Pour apprendre aux enfants à lire et à écrire un alphabet étranger|Um Kindern Lesen und Schreiben in einem fremden Alphabet beizubringen|Per insegnare ai bambini a leggere e scrivere un alfabeto straniero|Para ensinar as crianças a ler e escrever um alfabeto estrangeiro|把外国字母教给孩子们抄写',
       ],
       audience: [
         'Greek doctors in Athens who could not read a word of Arabic|Médicos griegos de Atenas que no sabían leer ni una palabra de árabe|Des médecins grecs d’Athènes qui ne lisaient pas un mot d’arabe|Griechische Ärzte in Athen, die kein Wort Arabisch lesen konnten|Medici greci di Atene che non sapevano leggere una parola di arabo|Médicos gregos de Atenas que não sabiam ler uma palavra de árabe|一个阿拉伯文字也不认识的雅典希腊医生',
         'Farmers in the villages|Campesinos de las aldeas|Des paysans des villages|Bauern in den Dörfern|Contadini dei villaggi|Camponeses das aldeias|村子里的农民',
       ],
       useful: [
-        'Which doctors in Baghdad grew rich?|¿Qué médicos de Bagdad se hicieron ricos?|Quels médecins de Bagdad se sont enrichis ?|Welche Ärzte in Bagdad wurden reich?|Quali medici di Baghdad si arricchirono?|Que médicos de Bagdá ficaram ricos?|哪些巴格达人靠学问发了财？',
+        'Which doctors in Baghdad grew rich?|¿Qué médicos se hicieron ricos en Bagdad?|Quels médecins de Bagdad se sont enrichis ?|Welche Ärzte in Bagdad wurden reich?|Quali medici di Baghdad si arricchirono?|Que médicos de Bagdá ficaram ricos?|哪些巴格达人靠学问发了财？',
         'What crops did Baghdad’s farmers grow?|¿Qué cultivaban los campesinos de Bagdad?|Quelles cultures les paysans de Bagdad faisaient-ils pousser ?|Was bauten die Bauern Bagdads an?|Che cosa coltivavano i contadini di Baghdad?|O que os camponeses de Bagdá cultivavam?|巴格达的农民跟希腊人学种什么庄稼？',
       ],
       limit: [
@@ -1362,7 +1362,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         text: 'Astronomers measured how high the stars stood|Los astrónomos medían a qué altura estaban las estrellas|Les astronomes mesuraient la hauteur des étoiles|Astronomen maßen, wie hoch die Sterne standen|Gli astronomi misuravano quanto fossero alte le stelle|Os astrônomos mediam a que altura estavam as estrelas|天文学家测量星星有多高',
         why: 'Its sighting rule and scales were made for that.|Su regla de mira y sus escalas se hicieron para eso.|Sa règle de visée et ses graduations étaient faites pour cela.|Sein Visierlineal und seine Skalen waren dafür gemacht.|La sua alidada e le sue scale erano fatte per questo.|A sua régua de mira e as suas escalas foram feitas para isso.|它的瞄准尺和刻度就是为此而做的。',
         wrong: [
-          'Astronomers measured how far away the stars were|Los astrónomos medían a qué distancia estaban las estrellas|Les astronomes mesuraient à quelle distance les étoiles se trouvaient|Astronomen maßen, wie weit die Sterne entfernt waren|Gli astronomi misuravano quanto erano lontane le stelle|Os astrônomos mediam a que distância as estrelas ficavam|天文学家测量了星星离我们有多远',
+          'Astronomers measured how far away the stars were|Los astrónomos medían a qué distancia quedaban las estrellas de la Tierra|Les astronomes mesuraient à quelle distance les étoiles se trouvaient|Astronomen maßen, wie weit die Sterne entfernt waren|Gli astronomi misuravano la distanza delle stelle dalla Terra|Os astrônomos mediam a que distância as estrelas ficavam|天文学家测量了星星离我们有多远',
           'Astronomers measured the stars to tell the future|Los astrónomos medían las estrellas para predecir el futuro|Les astronomes mesuraient les étoiles pour prédire l’avenir|Astronomen vermaßen die Sterne, um die Zukunft vorherzusagen|Gli astronomi misuravano le stelle per predire il futuro|Os astrônomos mediam as estrelas para prever o futuro|天文学家测量星星的高低来预言未来',
         ],
       },
@@ -1370,7 +1370,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         text: 'Instrument makers worked brass with great care|Los fabricantes de instrumentos trabajaban el latón con gran cuidado|Les fabricants d’instruments travaillaient le laiton avec grand soin|Instrumentenbauer bearbeiteten Messing mit großer Sorgfalt|I costruttori di strumenti lavoravano l’ottone con grande cura|Os fabricantes de instrumentos trabalhavam o latão com grande cuidado|仪器匠加工黄铜非常精细',
         why: 'Its scales are finely engraved.|Sus escalas están finamente grabadas.|Ses graduations sont finement gravées.|Seine Skalen sind fein eingraviert.|Le sue scale sono finemente incise.|As suas escalas estão finamente gravadas.|它的刻度刻得十分精细。',
         wrong: [
-          'Instrument makers were the richest craftsmen in Baghdad|Los fabricantes de instrumentos eran los artesanos más ricos de Bagdad|Les fabricants d’instruments étaient les artisans les plus riches de Bagdad|Instrumentenbauer waren die reichsten Handwerker Bagdads|I costruttori di strumenti erano gli artigiani più ricchi di Baghdad|Os fabricantes de instrumentos eram os artesãos mais ricos de Bagdá|仪器匠是巴格达最富有的手艺人',
+          'Instrument makers were the richest craftsmen in Baghdad|Los fabricantes de instrumentos eran los artesanos más ricos de Bagdad|Les fabricants d’instruments étaient les artisans les plus riches de Bagdad|Instrumentenbauer waren die reichsten Handwerker Bagdads|I costruttori di strumenti erano gli artigiani più ricchi di Baghdad|Os fabricantes de instrumentos eram os artesãos mais ricos de Bagdá|仪器匠是巴格达非常富有的手艺人',
           'Instrument makers worked brass for the caliph alone|Los fabricantes de instrumentos trabajaban el latón solo para el califa|Les fabricants d’instruments travaillaient le laiton pour le seul calife|Instrumentenbauer bearbeiteten Messing allein für den Kalifen|I costruttori di strumenti lavoravano l’ottone per il solo califfo|Os fabricantes de instrumentos trabalhavam o latão só para o califa|仪器匠只为哈里发一人加工黄铜',
         ],
       },
@@ -1433,7 +1433,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         text: 'Doctors wrote down careful observations of patients|Los médicos anotaban observaciones cuidadosas de los pacientes|Les médecins notaient des observations soigneuses sur les malades|Ärzte schrieben sorgfältige Beobachtungen über Kranke auf|I medici annotavano attente osservazioni sui pazienti|Os médicos registravam observações cuidadosas dos doentes|医生仔细记录对病人的观察',
         why: 'The book is built on patients he cared for.|El libro se basa en pacientes que él atendió.|Le livre s’appuie sur des malades qu’il a soignés.|Das Buch stützt sich auf Kranke, die er behandelt hatte.|Il libro si basa sui pazienti che curò.|O livro se baseia em doentes de quem ele cuidou.|这本书以他照料过的病人为依据。',
         wrong: [
-          'Doctors wrote down the cures that saved their patients|Los médicos anotaban los remedios que salvaban a sus pacientes|Les médecins notaient les remèdes qui sauvaient des vies|Ärzte schrieben die Heilmittel auf, die ihre Kranken retteten|I medici annotavano le cure che salvavano i loro pazienti|Os médicos registravam as curas que salvavam vidas|医生记下了救活病人的疗法',
+          'Doctors wrote down the cures that saved lives|Los médicos anotaban los remedios que salvaban vidas|Les médecins notaient les remèdes qui sauvaient des vies|Ärzte schrieben die Heilmittel auf, die ihre Kranken retteten|I medici annotavano le cure che salvavano vite|Os médicos registravam as curas que salvavam vidas|医生记下了救活病人的疗法',
           'Doctors wrote down what patients paid for their care|Los médicos anotaban lo que pagaban los pacientes por sus cuidados|Les médecins notaient ce que les malades payaient pour leurs soins|Ärzte schrieben auf, was Kranke für ihre Pflege zahlten|I medici annotavano quanto pagavano i pazienti per le cure|Os médicos registravam o que os doentes pagavam pelos cuidados|医生记下了病人为治疗付了多少钱',
         ],
       },
@@ -1442,7 +1442,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         why: 'The book describes the signs of each.|El libro describe los síntomas de cada una.|Le livre décrit les signes de chacune.|Das Buch beschreibt die Anzeichen von beiden.|Il libro descrive i segni di ciascuno.|O livro descreve os sinais de cada uma.|书中描述了每种病的症状。',
         wrong: [
           'A doctor in Baghdad stopped smallpox from spreading|Un médico de Bagdad impidió que la viruela se extendiera|Un médecin de Bagdad a empêché la variole de se répandre|Ein Arzt in Bagdad hielt die Pocken auf|Un medico di Baghdad fermò la diffusione del vaiolo|Um médico de Bagdá impediu que a varíola se espalhasse|巴格达的一位医生阻止了天花和麻疹的传播',
-          'A doctor in Baghdad found what causes smallpox and measles|Un médico de Bagdad descubrió qué causa la viruela y el sarampión|Un médecin de Bagdad a découvert ce qui cause la variole et la rougeole|Ein Arzt in Bagdad fand heraus, was Pocken und Masern verursacht|Un medico di Baghdad scoprì che cosa causa il vaiolo e il morbillo|Um médico de Bagdá descobriu a causa do sarampo e da varíola|巴格达的一位医生发现了天花和麻疹的病因',
+          'A doctor in Baghdad found what causes smallpox and measles|Un médico de Bagdad descubrió qué causa la viruela y el sarampión|Un médecin de Bagdad a découvert la cause de la rougeole et de la variole|Ein Arzt in Bagdad fand heraus, was Pocken und Masern verursacht|Un medico di Baghdad scoprì che cosa causa il vaiolo e il morbillo|Um médico de Bagdá descobriu a causa do sarampo e da varíola|巴格达的一位医生发现了天花和麻疹的病因',
         ],
       },
     ],
@@ -1472,7 +1472,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         'To keep the accounts of a market stall|Para llevar las cuentas de un puesto del mercado|Pour tenir les comptes d’un étal du marché|Um die Bücher eines Marktstands zu führen|Per tenere i conti di una bancarella del mercato|Para manter as contas de uma barraca do mercado|给医馆外的摊位记账、算病人的钱',
       ],
       audience: [
-        'Patients on the wards, who read it to find a cure|Los enfermos ingresados, que lo leían para hallar un remedio|Les malades alités, qui le lisaient pour trouver un remède|Alle Kranken auf den Stationen, die es lasen, um ein Heilmittel zu finden|I malati ricoverati, che lo leggevano per trovare una cura|Os doentes internados, que o liam para achar um remédio|住在病房里、读它来找药方的病人',
+        'Patients on the wards who read it to find a cure|Los enfermos ingresados, que lo leían para hallar un remedio|Les malades alités, qui le lisaient pour trouver un remède|Alle Kranken auf den Stationen, die es lasen, um ein Heilmittel zu finden|I malati ricoverati, che lo leggevano per trovare una cura|Os doentes internados, que o liam para achar um remédio|住在病房里、读它来找药方的病人',
         'Children with rashes and their mothers|Niños con erupciones y sus madres|Des enfants couverts de boutons et leurs mères|Kinder mit Ausschlag und ihre Mütter|Bambini con eruzioni sulla pelle e le loro madri|Crianças com manchas na pele e as suas mães|得了病、出了疹子的孩子和他们的母亲',
       ],
       useful: [
@@ -1504,7 +1504,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         text: 'Historians disagree about what the House of Wisdom was|Los historiadores no se ponen de acuerdo sobre qué fue la Casa de la Sabiduría|Les historiens ne sont pas d’accord sur ce qu’était la Maison de la sagesse|Historiker sind uneins darüber, was das Haus der Weisheit war|Gli storici non sono d’accordo su che cosa fosse la Casa della Sapienza|Os historiadores não concordam sobre o que foi a Casa da Sabedoria|历史学家对智慧宫究竟是什么看法不一',
         why: 'The book sets out the different views.|El libro expone las distintas opiniones.|Le livre présente les différents points de vue.|Das Buch stellt die verschiedenen Ansichten dar.|Il libro espone le diverse opinioni.|O livro expõe as diferentes opiniões.|这本书列出了各种不同的观点。',
         wrong: [
-          'Historians disagree about whether the House of Wisdom existed|Los historiadores no se ponen de acuerdo sobre si la Casa de la Sabiduría existió|Les historiens se demandent si la Maison de la sagesse a existé|Historiker streiten darüber, ob es das Haus der Weisheit gab|Gli storici discutono se la Casa della Sapienza sia esistita|Os historiadores discordam sobre se a Casa da Sabedoria existiu|历史学家对智慧宫是否存在过意见不一',
+          'Historians disagree about whether the House of Wisdom existed|Los historiadores no se ponen de acuerdo sobre si la Casa de la Sabiduría existió|Les historiens se demandent si la Maison de la sagesse a existé|Historiker streiten darüber, ob das Haus der Weisheit wirklich da war|Gli storici discutono se la Casa della Sapienza sia esistita|Os historiadores discordam sobre se a Casa da Sabedoria existiu|历史学家对智慧宫是否存在过意见不一',
           'Historians have proved the House of Wisdom was a great academy|Los historiadores han probado que la Casa de la Sabiduría fue una gran academia|Les historiens ont prouvé que la Maison de la sagesse était une grande académie|Historiker haben bewiesen, dass das Haus der Weisheit eine große Akademie war|Gli storici hanno dimostrato che la Casa della Sapienza era una grande accademia|Os historiadores provaram que a Casa da Sabedoria era uma grande academia|历史学家已经证明智慧宫是一所大学院',
         ],
       },
@@ -1513,7 +1513,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         why: 'It explains that Baghdad’s libraries were lost in 1258.|Explica que las bibliotecas de Bagdad se perdieron en 1258.|Il explique que les bibliothèques de Bagdad ont été perdues en 1258.|Es erklärt, dass Bagdads Bibliotheken 1258 verloren gingen.|Spiega che le biblioteche di Baghdad andarono perdute nel 1258.|Explica que as bibliotecas de Bagdá se perderam em 1258.|书中解释说，巴格达的图书馆在1258年失传了。',
         wrong: [
           'Few records of the House of Wisdom were ever written|De la Casa de la Sabiduría se escribieron pocos registros|On a écrit peu d’archives sur la Maison de la sagesse|Über das Haus der Weisheit wurde nur wenig aufgeschrieben|Della Casa della Sapienza si scrissero pochi documenti|Poucos registros da Casa da Sabedoria chegaram a ser escritos|关于智慧宫，当初就没写下多少记录',
-          'Few records of the House of Wisdom were kept by its scholars|Los sabios de la Casa de la Sabiduría guardaron pocos registros|Les savants de la Maison de la sagesse ont gardé peu d’archives|Die Gelehrten des Hauses der Weisheit bewahrten nur wenig Unterlagen auf|Gli studiosi della Casa della Sapienza conservarono pochi documenti|Os sábios da Casa da Sabedoria guardaram poucos registros|智慧宫的学者们没保存多少记录',
+          'Few records of the House of Wisdom were kept by its scholars|Los sabios de la Casa de la Sabiduría guardaron pocos registros|Les savants de la Maison de la sagesse ont gardé peu d’archives|Die Gelehrten des Hauses der Weisheit bewahrten nur wenig Unterlagen auf|Gli studiosi della Casa della Sapienza conservarono pochi documenti|Os sábios da Casa da Sabedoria guardaram poucos registros|关于智慧宫，学者们没保存多少记录',
         ],
       },
     ],
@@ -1522,7 +1522,7 @@ export const houseOfWisdomSources: readonly Src[] = [
         text: 'The historian read the records in Baghdad’s libraries|El historiador leyó los documentos de las bibliotecas de Bagdad|L’historien a lu les archives des bibliothèques de Bagdad|Der Historiker las die Aufzeichnungen in Bagdads Bibliotheken|Lo storico lesse i documenti delle biblioteche di Baghdad|O historiador leu os documentos das bibliotecas de Bagdá|这位历史学家读过巴格达图书馆里的记录',
         why: 'It was gone centuries ago; the book relies on surviving texts.|Desapareció hace siglos; el libro se basa en los textos que se conservan.|Elle a disparu il y a des siècles ; le livre s’appuie sur les textes conservés.|Es verschwand vor Jahrhunderten; das Buch stützt sich auf erhaltene Texte.|Scomparve secoli fa; il libro si basa sui testi sopravvissuti.|Desapareceu há séculos; o livro se baseia nos textos que sobreviveram.|智慧宫几百年前就消失了；这本书依据的是留存下来的文献。',
         wrong: [
-          'The historian wrote long after Baghdad’s libraries were lost|El historiador escribió mucho después de perderse las bibliotecas de Bagdad|L’historien a écrit bien après la perte des bibliothèques de Bagdad|Der Historiker schrieb lange nach dem Verlust der Bibliotheken Bagdads|Lo storico scrisse molto dopo la perdita delle biblioteche di Baghdad|O historiador escreveu muito depois da perda das bibliotecas de Bagdá|这位历史学家是在巴格达的图书馆消失很久以后写作的',
+          'The historian wrote long after Baghdad’s libraries were lost|El historiador escribió mucho después de perderse las bibliotecas de Bagdad|L’historien a écrit bien après que les bibliothèques de Bagdad ont disparu|Der Historiker schrieb lange nach dem Verlust der Bibliotheken Bagdads|Lo storico scrisse molto dopo la perdita delle biblioteche di Baghdad|O historiador escreveu muito depois da perda das bibliotecas de Bagdá|这位历史学家是在巴格达的图书馆消失很久以后写作的',
           'The historian sets out several views of what it was|El historiador expone varias opiniones sobre lo que fue|L’historien expose plusieurs avis sur ce qu’elle était|Der Historiker stellt mehrere Ansichten darüber vor, was es war|Lo storico espone diverse opinioni su che cosa fosse|O historiador apresenta várias opiniões sobre o que ela foi|这位历史学家列出了关于它是什么的几种看法',
         ],
       },
@@ -1547,8 +1547,8 @@ export const houseOfWisdomSources: readonly Src[] = [
         'Soldiers of the caliph’s army|Los soldados del ejército del califa|Les soldats de l’armée du calife|Soldaten im Heer des Kalifen|I soldati dell’esercito del califfo|Os soldados do exército do califa|在哈里发军队里当兵的人',
       ],
       useful: [
-        'Which books did the Mongols read in Baghdad?|¿Qué libros leyeron los mongoles en Bagdad?|Quels livres les Mongols ont-ils lus à Bagdad ?|Welche Bücher lasen die Mongolen in Bagdad?|Quali libri lessero i mongoli a Baghdad?|Que livros os mongóis leram em Bagdá?|蒙古人在巴格达读了哪些书？',
-        'What did the Mongols eat on their way to the city?|¿Qué comían los mongoles camino de la ciudad?|Que mangeaient les Mongols en route vers la ville ?|Was aßen die Mongolen auf dem Weg zur Stadt?|Che cosa mangiavano i mongoli lungo la strada verso la città?|O que os mongóis comiam a caminho da cidade?|在去这座城的路上，蒙古人吃什么？',
+        'Which books did the Mongols read in Baghdad?|¿Qué libros leyeron los mongoles en Bagdad?|Quels livres de Bagdad les Mongols ont-ils lus ?|Welche Bücher lasen die Mongolen in Bagdad?|Quali libri lessero i mongoli a Baghdad?|Que livros os mongóis leram em Bagdá?|蒙古人在巴格达读过哪些不为人知的书？',
+        'What did the Mongols eat on their way to the city?|¿Qué comían los mongoles camino de Bagdad?|Que mangeaient les Mongols en route vers la ville ?|Was aßen die Mongolen auf dem Weg zur Stadt?|Che cosa mangiavano i mongoli lungo la strada verso la città?|O que os mongóis comiam a caminho da cidade?|在去这座城的路上，蒙古人吃什么？',
       ],
       limit: [
         'Its writer must rely on the memories of people who worked there|Su autor debe fiarse de los recuerdos de quienes trabajaron allí|Son auteur doit s’en remettre aux souvenirs de ceux qui y travaillaient|Sein Verfasser muss sich auf die Erinnerungen derer stützen, die dort arbeiteten|Il suo autore deve affidarsi ai ricordi di chi ci lavorava|O seu autor precisa confiar nas lembranças de quem trabalhou lá|作者必须依靠在那里工作过的人的回忆',
