@@ -904,8 +904,8 @@ export const oracleBonesSources: readonly Src[] = [
         text: 'The Shang grew millet instead of other grains|Los Shang cultivaban mijo en lugar de otros cereales|Les Shang cultivaient le millet au lieu d’autres céréales|Die Shang bauten Hirse statt anderer Getreide an|Gli Shang coltivavano miglio invece di altri cereali|Os Shang cultivavam painço em vez de outros cereais|商朝人种粟，而不是其他谷物',
         why: 'One question names one crop; other finds show they grew other grains too, such as wheat.|Una pregunta nombra un cultivo; otros hallazgos muestran que también cultivaban otros cereales, como el trigo.|Une question nomme une culture ; d’autres trouvailles montrent qu’ils cultivaient aussi d’autres céréales, comme le blé.|Eine Frage nennt ein Getreide; andere Funde zeigen, dass sie auch anderes Getreide wie Weizen anbauten.|Una domanda nomina una coltura; altri ritrovamenti mostrano che coltivavano anche altri cereali, come il grano.|Uma pergunta nomeia uma cultura; outros achados mostram que também cultivavam outros cereais, como o trigo.|一个问题只提到一种庄稼；其他发现表明他们也种别的谷物，比如小麦。',
         wrong: [
-          'The Shang king asked about rain for the millet|El rey Shang preguntó por la lluvia para el mijo|Le roi Shang a posé une question sur la pluie pour le millet|Der Shang-König fragte nach Regen für die Hirse|Il re Shang chiese della pioggia per il miglio|O rei Shang perguntou sobre a chuva para o painço|商王问过粟会不会得到雨水',
-          'The Shang diviners made the shell ready for reading|Los adivinos Shang preparaban el caparazón para leerlo|Les devins Shang préparaient la carapace pour la lire|Die Wahrsager der Shang bereiteten den Panzer zum Deuten vor|Gli indovini Shang preparavano il guscio per leggerlo|Os adivinhos Shang preparavam o casco para a leitura|商朝的占卜官把龟甲准备好再来解读',
+          'The Shang king asked about rain for the millet|El rey Shang preguntó por la lluvia para el mijo|Le roi Shang a posé une question sur la pluie pour le millet|Der Shang-König fragte nach Regen für die Hirse|Il re Shang chiese della pioggia per il miglio|O rei Shang perguntou sobre a chuva para o painço|商王问过，粟会不会得到雨水',
+          'The Shang diviners made the shell ready for reading|Los adivinos Shang preparaban el caparazón para leerlo|Les devins Shang préparaient la carapace pour la lire|Die Wahrsager der Shang bereiteten den Panzer zum Deuten vor|Gli indovini Shang preparavano il guscio per leggerlo|Os adivinhos Shang preparavam o casco para a leitura|商朝的占卜官先把龟甲准备好，再来解读',
         ],
       },
       {
@@ -920,7 +920,7 @@ export const oracleBonesSources: readonly Src[] = [
     level: 1,
     wrong: {
       purpose: [
-        'To pray for rain on the millet, and thank the ancestors when it fell|Para pedir lluvia para el mijo, y dar gracias a los antepasados cuando cayera|Pour prier pour que la pluie tombe sur le millet, et remercier les ancêtres quand elle venait|Um Regen für die Hirse zu erbitten und den Ahnen zu danken, wenn er fiel|Per pregare che piovesse sul miglio, e ringraziare gli antenati quando pioveva|Para pedir chuva para o painço, e agradecer aos antepassados quando ela caísse|为小米祈雨，下雨后再感谢祖先',
+        'To pray for rain on the millet, and thank the ancestors when it fell|Para pedir lluvia para el mijo y dar gracias a los antepasados cuando cayera|Pour prier pour que la pluie tombe sur le millet, et remercier les ancêtres quand elle venait|Um Regen für die Hirse zu erbitten und den Ahnen zu danken, wenn er fiel|Per pregare che piovesse sul miglio e ringraziare gli antenati quando pioveva|Para pedir chuva para o painço e agradecer aos antepassados quando ela caísse|为小米祈雨，下雨后再感谢祖先',
         'To record how much millet each farmer owed the king, and keep the count|Para anotar cuánto mijo debía cada campesino al rey, y llevar la cuenta|Pour noter combien de millet chaque paysan devait au roi, et tenir le compte|Um festzuhalten, wie viel Hirse jeder Bauer dem König schuldete, und mitzuzählen|Per registrare quanto miglio ogni contadino doveva al re, e tenere il conto|Para registrar quanto painço cada camponês devia ao rei, e manter a conta|用来记下每个农民欠国王多少小米，并把数目记清楚',
       ],
       audience: [
@@ -933,7 +933,7 @@ export const oracleBonesSources: readonly Src[] = [
       ],
       useful: [
         'How much millet did each Shang farm grow?|¿Cuánto mijo cultivaba cada granja Shang?|Combien de millet chaque ferme Shang produisait-elle ?|Wie viel Hirse baute jeder Hof der Shang an?|Quanto miglio coltivava ogni fattoria Shang?|Quanto painço cada fazenda Shang cultivava?|商朝每个农庄种了多少小米？',
-        'How much rain fell on the Shang farms that year?|¿Cuánta lluvia cayó en las granjas Shang ese año?|Combien de pluie est tombée sur les fermes Shang cette année-là ?|Wie viel Regen fiel in jenem Jahr auf die Höfe der Shang?|Quanta pioggia cadde quell’anno sulle fattorie Shang?|Quanta chuva caiu nas fazendas Shang naquele ano?|商朝的农庄那一年下了多少雨？',
+        'How much rain fell on the Shang farms that year?|¿Cuánta lluvia cayó ese año en las granjas Shang?|Combien de pluie est tombée sur les fermes Shang cette année-là ?|Wie viel Regen fiel in jenem Jahr auf die Höfe der Shang?|Quanta pioggia cadde quell’anno sulle fattorie Shang?|Quanta chuva caiu nas fazendas Shang naquele ano?|商朝的农庄那一年下了多少雨？',
       ],
     },
   },
@@ -993,8 +993,8 @@ export const oracleBonesSources: readonly Src[] = [
     level: 2,
     wrong: {
       purpose: [
-        'To cook meals for the men who made it|Para cocinar para los hombres que la hicieron|Pour cuire les repas des hommes qui l’avaient fait|Um für die Männer zu kochen, die ihn gemacht hatten|Per cucinare per gli uomini che lo avevano fatto|Para cozinhar para os homens que a fizeram|给做这口锅的人煮饭',
-        'To store grain for hungry workers|Para guardar grano para trabajadores hambrientos|Pour conserver du grain pour des ouvriers affamés|Um Getreide für hungrige Arbeiter aufzubewahren|Per conservare il grano per operai affamati|Para guardar grãos para trabalhadores famintos|为挨饿的工人储存粮食',
+        'To cook meals for the men who made it|Para cocinar para los hombres que la hicieron|Pour cuire les repas des hommes qui l’avaient fait|Um für die Männer zu kochen, die ihn gemacht hatten|Per cucinare per gli uomini che lo avevano fatto|Para cozinhar para os homens que a fizeram|给做这口锅的人烧火、煮饭',
+        'To store grain for hungry workers|Para guardar grano para trabajadores hambrientos|Pour conserver du grain pour des ouvriers affamés|Um Getreide für hungrige Arbeiter aufzubewahren|Per conservare il grano per operai affamati|Para guardar grãos para trabalhadores famintos|储存粮食，留给挨饿的工人',
       ],
       audience: [
         'The bronze casters, and the workers who made the clay moulds|Los fundidores de bronce y los trabajadores que hacían los moldes de arcilla|Les fondeurs de bronze, et les ouvriers qui faisaient les moules d’argile|Die Bronzegießer und die Arbeiter, die die Tonformen machten|I fonditori di bronzo e gli operai che facevano gli stampi d’argilla|Os fundidores de bronze e os trabalhadores que faziam os moldes de argila|青铜匠，以及做泥范的工人',
@@ -1002,10 +1002,10 @@ export const oracleBonesSources: readonly Src[] = [
       ],
       limit: [
         'It shows the outside, not what the pot held|Muestra el exterior, no lo que contenía la olla|Il montre l’extérieur, pas ce que contenait le pot|Er zeigt viele Muster außen, nicht was im Topf war|Mostra l’esterno, non che cosa conteneva il vaso|Mostra o lado de fora, não o que a panela continha|它显示的是外表，不显示锅里装过什么',
-        'It was found broken, so its job is a guess|Se halló roto, así que su función es una suposición|Il a été trouvé cassé, donc sa fonction est une supposition|Er wurde zerbrochen gefunden, also ist sein Zweck geraten|Fu trovato rotto, quindi la sua funzione è un’ipotesi|Foi encontrado quebrado, então a sua função é um palpite|它出土时已经破了，所以它的作用只是猜测',
+        'It was found broken, so its job is not known|Se halló roto, así que su función es una suposición|Il a été trouvé cassé, donc sa fonction est une supposition|Er wurde zerbrochen gefunden, also ist sein Zweck nicht bekannt|Fu trovato rotto, quindi la sua funzione è un’ipotesi|Foi encontrado quebrado, então a sua função é um palpite|它出土时已经破了，所以它的作用只是猜测',
       ],
       useful: [
-        'What did Shang farmers eat each day?|¿Qué comían cada día los campesinos Shang?|Que mangeaient chaque jour les paysans Shang ?|Was aßen Bauern der Shang jeden Tag?|Che cosa mangiavano i contadini Shang ogni giorno?|O que os camponeses Shang comiam todo dia?|商朝农民每天吃什么？',
+        'What did Shang farmers eat each day?|¿Qué comían los campesinos Shang cada día?|Que mangeaient chaque jour les paysans Shang ?|Was aßen Bauern der Shang jeden Tag?|Che cosa mangiavano i contadini Shang ogni giorno?|O que os camponeses Shang comiam todo dia?|商朝农民每天吃什么？',
         'How did farmers pay for bronze pots?|¿Cómo pagaban los campesinos las ollas de bronce?|Comment les paysans payaient-ils les pots en bronze ?|Wie bezahlten Bauern Bronzetöpfe?|Come pagavano i contadini i vasi di bronzo?|Como os camponeses pagavam as panelas de bronze?|商朝农民怎样付钱买青铜锅？',
       ],
     },
@@ -1032,7 +1032,7 @@ export const oracleBonesSources: readonly Src[] = [
         text: 'Jade was highly valued by the Shang royal family|El jade era muy apreciado por la familia real Shang|Le jade était très précieux pour la famille royale Shang|Jade war der Shang-Königsfamilie sehr wertvoll|La giada era molto apprezzata dalla famiglia reale Shang|O jade era muito valorizado pela família real Shang|商朝王室十分珍视玉',
         why: 'Hundreds of carved jades were buried with one queen.|Se enterraron cientos de jades tallados con una sola reina.|Des centaines de jades sculptés ont été enterrés avec une seule reine.|Hunderte geschnitzter Jadestücke wurden mit einer einzigen Königin bestattet.|Centinaia di giade scolpite furono sepolte con una sola regina.|Centenas de jades esculpidos foram enterrados com uma só rainha.|仅一位王后就随葬了数百件玉雕。',
         wrong: [
-          'Jade was worth more than bronze to the Shang royal family|Para la familia real Shang el jade valía más que el bronce|Pour la famille royale Shang, le jade valait plus que le bronze|Jade war der Shang-Königsfamilie mehr wert als Bronze|La giada valeva più del bronzo per la famiglia reale Shang|Para a família real Shang, o jade valia mais do que o bronze|对商朝王室来说，玉比青铜更值钱',
+          'Jade was worth more than bronze to the Shang royal family|El jade valía más que el bronce para la familia real Shang|Le jade valait plus que le bronze pour la famille royale Shang|Jade war der Shang-Königsfamilie mehr wert als Bronze|La giada valeva più del bronzo per la famiglia reale Shang|O jade valia mais do que o bronze para a família real Shang|对商朝王室来说，玉比青铜更值钱',
           'Jade was mined by the Shang royal family’s own workers|El jade lo extraían los propios trabajadores de la familia real Shang|Le jade était extrait par les propres ouvriers de la famille royale Shang|Jade wurde von den eigenen Arbeitern der Shang-Königsfamilie abgebaut|La giada veniva estratta dagli operai della famiglia reale Shang|O jade era extraído pelos próprios trabalhadores da família real Shang|玉是商朝王室自己的工人开采的',
         ],
       },
@@ -1050,7 +1050,7 @@ export const oracleBonesSources: readonly Src[] = [
         text: 'Shang women in general led armies|Las mujeres Shang en general dirigían ejércitos|Les femmes Shang en général menaient des armées|Frauen der Shang führten allgemein Heere|Le donne Shang in genere guidavano eserciti|As mulheres Shang em geral comandavam exércitos|商朝妇女普遍带兵打仗',
         why: 'The bones tell of this one queen’s campaigns, not of all women.|Los huesos hablan de las campañas de esta reina, no de todas las mujeres.|Les os parlent des campagnes de cette reine, pas de toutes les femmes.|Die Knochen berichten von den Feldzügen dieser einen Königin, nicht von allen Frauen.|Le ossa parlano delle campagne di questa sola regina, non di tutte le donne.|Os ossos falam das campanhas desta rainha, não de todas as mulheres.|甲骨记载的是这位王后的征战，而不是所有妇女。',
         wrong: [
-          'Shang oracle bones name this queen as a leader of armies|Los huesos oraculares Shang nombran a esta reina como jefa de ejércitos|Les os oraculaires Shang nomment cette reine comme cheffe d’armées|Orakelknochen der Shang nennen diese Königin eine Heerführerin|Le ossa oracolari Shang indicano questa regina come capo militare|Os ossos oraculares Shang citam esta rainha como chefe de exércitos|商朝的甲骨说这位王后是带兵的将领',
+          'Shang oracle bones name this queen as a leader of armies|Los huesos oraculares Shang nombran a esta reina como jefa militar|Les os oraculaires Shang nomment cette reine comme cheffe militaire|Orakelknochen der Shang nennen diese Königin eine Heerführerin|Le ossa oracolari Shang indicano questa regina come capo militare|Os ossos oraculares Shang citam esta rainha como chefe militar|商朝的甲骨说这位王后是带兵的将领',
           'Shang jade carvers made discs for the royal family|Los talladores de jade Shang hacían discos para la familia real|Les sculpteurs de jade Shang faisaient des disques pour la famille royale|Jadeschnitzer der Shang machten Scheiben für die Königsfamilie|Gli intagliatori di giada Shang facevano dischi per la famiglia reale|Os escultores de jade Shang faziam discos para a família real|商朝的玉匠为王室雕琢玉璧',
         ],
       },
@@ -1066,8 +1066,8 @@ export const oracleBonesSources: readonly Src[] = [
     level: 2,
     wrong: {
       purpose: [
-        'To show that she led soldiers in battle|Para mostrar que dirigió soldados en la batalla|Pour montrer qu’elle menait des soldats au combat|Um zu zeigen, dass sie Soldaten in die Schlacht führte|Per mostrare che guidava soldati in battaglia|Para mostrar que ela comandou soldados em batalha|用来表明她曾带兵打仗',
-        'To be worn as a ring by a soldier in her armies|Para que lo llevara como anillo un soldado de sus ejércitos|Pour être porté comme bague par un soldat de ses armées|Damit ein Soldat ihrer Heere ihn als Ring trug|Per essere portato come anello da un soldato dei suoi eserciti|Para ser usado como anel por um soldado dos seus exércitos|用来给她军队里的士兵当戒指戴',
+        'To show that she led soldiers in battle|Para mostrar que dirigió soldados en la batalla|Pour montrer qu’elle menait des soldats au combat|Um zu zeigen, dass sie Soldaten in die Schlacht führte|Per mostrare che guidava soldati in battaglia|Para mostrar que ela comandou soldados em batalha|用来表明她曾带兵出征、打过胜仗',
+        'To be worn as a ring by a soldier in her armies|Para que lo llevara como anillo un soldado de sus ejércitos|Pour être porté comme bague par un soldat de ses armées|Damit ein Soldat ihrer Heere ihn als Ring trug|Per essere portato come anello da un soldato dei suoi eserciti|Para ser usado como anel por um soldado dos seus exércitos|做成戒指，给她军队里的士兵戴',
       ],
       audience: [
         'The soldiers in the armies she led|Los soldados de los ejércitos que dirigía|Les soldats des armées qu’elle menait|Die Soldaten ihrer Heere|I soldati degli eserciti che guidava|Os soldados dos exércitos que ela comandava|她带领的军队里的士兵',
@@ -1075,11 +1075,11 @@ export const oracleBonesSources: readonly Src[] = [
       ],
       limit: [
         'It shows the stone, not the woman it was made for|Muestra la piedra, no a la mujer para la que se hizo|Il montre la pierre, pas la femme pour qui il a été fait|Sie zeigt den Stein, nicht die Frau, für die sie gemacht wurde|Mostra la pietra, non la donna per cui fu fatta|Mostra a pedra, não a mulher para quem foi feito|它显示的是石头，不显示它为谁而做',
-        'Its grave was emptied by thieves, so its place is a guess|Ladrones vaciaron su tumba, así que su lugar es una suposición|Des voleurs ont vidé sa tombe, donc sa place est une supposition|Diebe leerten ihr Grab, also ist ihr Platz geraten|I ladri svuotarono la sua tomba, quindi il suo posto è un’ipotesi|Ladrões esvaziaram o seu túmulo, então o seu lugar é um palpite|它所在的墓被盗贼挖空过，所以它原来放在哪里只是猜测',
+        'Its grave was emptied by thieves, so its place is not known|Ladrones vaciaron su tumba, así que su lugar es una suposición|Des voleurs ont vidé sa tombe, donc sa place est une supposition|Diebe leerten ihr Grab, also ist ihr Platz nicht bekannt|I ladri svuotarono la sua tomba, quindi il suo posto è un’ipotesi|Ladrões esvaziaram o seu túmulo, então o seu lugar é um palpite|它所在的墓被盗贼挖空过，所以它原来放在哪里只是猜测',
       ],
       useful: [
         'How did Shang women live?|¿Cómo vivían las mujeres Shang?|Comment vivaient les femmes Shang ?|Wie lebten Frauen der Shang?|Come vivevano le donne Shang?|Como viviam as mulheres Shang?|商朝妇女怎样生活？',
-        'Which battles did Shang armies win?|¿Qué batallas ganaron los ejércitos Shang?|Quelles batailles les armées Shang ont-elles gagnées ?|Welche Schlachten gewannen die Heere der Shang?|Quali battaglie vinsero gli eserciti Shang?|Que batalhas os exércitos Shang venceram?|商朝军队打赢了哪些仗？',
+        'Which battles did Shang armies win?|¿Qué batallas ganaron los ejércitos Shang?|Quelles batailles ont gagnées les armées Shang ?|Welche Schlachten gewannen die Heere der Shang?|Quali battaglie vinsero gli eserciti Shang?|Que batalhas venceram os exércitos Shang?|商朝军队打赢了哪些仗？',
       ],
     },
   },
@@ -1124,7 +1124,7 @@ export const oracleBonesSources: readonly Src[] = [
         why: 'Chariots and horses were costly and belonged to the rich and powerful.|Los carros y los caballos eran caros y pertenecían a los ricos y poderosos.|Les chars et les chevaux coûtaient cher et appartenaient aux riches et aux puissants.|Wagen und Pferde waren teuer und gehörten den Reichen und Mächtigen.|Carri e cavalli erano costosi e appartenevano ai ricchi e ai potenti.|As bigas e os cavalos eram caros e pertenciam aos ricos e poderosos.|马车和马都很昂贵，只属于有钱有势的人。',
         wrong: [
           'People of a Shang noble household buried a chariot|La gente de una casa noble Shang enterró un carro|Les gens d’une maison noble Shang ont enterré un char|Die Leute eines adligen Hauses der Shang begruben einen Wagen|La gente di una casa nobile Shang seppellì un carro|O pessoal de uma casa nobre Shang enterrou uma biga|商朝一户贵族人家埋了一辆马车',
-          'People of the Shang put horses in the grave too|Los Shang también pusieron caballos en la tumba|Les Shang ont aussi mis des chevaux dans la tombe|Die Shang legten auch Pferde ins Grab|Gli Shang misero nella tomba anche dei cavalli col carro|Os Shang também puseram cavalos no túmulo|商朝人还把马也放进了墓里',
+          'People of the Shang put horses in the grave too|Los Shang también pusieron caballos en la tumba con el carro|Les Shang ont aussi mis des chevaux dans la tombe avec le char|Die Shang legten auch Pferde ins Grab|Gli Shang misero nella tomba anche dei cavalli col carro|Os Shang também puseram cavalos no túmulo|商朝人还把马也放进了墓里',
         ],
       },
       {
@@ -1186,7 +1186,7 @@ export const oracleBonesSources: readonly Src[] = [
         why: 'The book explains how the bones showed that the kings of the old histories were real.|El libro explica cómo los huesos mostraron que los reyes de las historias antiguas fueron reales.|Le livre explique comment les os ont montré que les rois des anciennes chroniques avaient bien existé.|Das Buch erklärt, wie die Knochen zeigten, dass die Könige der alten Geschichtswerke wirklich gelebt hatten.|Il libro spiega come le ossa mostrarono che i re delle storie antiche erano esistiti davvero.|O livro explica como os ossos mostraram que os reis das histórias antigas tinham existido.|书中解释了甲骨如何证明古代史书里的商王确有其人。',
         wrong: [
           'Names on the bones matched the graves of each Shang king|Los nombres de los huesos coincidían con las tumbas de cada rey Shang|Les noms sur les os correspondaient aux tombes de chaque roi Shang|Die Namen auf den Knochen passten zu den Gräbern jedes Shang-Königs|I nomi sulle ossa corrispondevano alle tombe di ogni re Shang|Os nomes nos ossos coincidiam com os túmulos de cada rei Shang|甲骨上的名字和每一位商王的墓都对得上',
-          'Names on the bones showed the old histories were wrong|Los nombres de los huesos demostraron que las historias antiguas se equivocaban|Les noms sur les os ont montré que les vieilles histoires se trompaient|Die Namen auf den Knochen zeigten, dass die alten Geschichtsbücher irrten|I nomi sulle ossa mostrarono errori nelle antiche storie degli Shang|Os nomes nos ossos mostraram que as histórias antigas estavam erradas|甲骨上的名字证明古书写错了',
+          'Names on the bones showed the old histories were wrong|Los nombres de los huesos demostraron errores en las historias antiguas de los Shang|Les noms sur les os ont montré que les vieilles histoires se trompaient|Die Namen auf den Knochen zeigten, dass die alten Geschichtsbücher irrten|I nomi sulle ossa mostrarono errori nelle antiche storie degli Shang|Os nomes nos ossos mostraram erros nas histórias antigas dos Shang|甲骨上的名字证明古书写错了',
         ],
       },
     ],
@@ -1203,8 +1203,8 @@ export const oracleBonesSources: readonly Src[] = [
         text: 'Historians have now worked out what the signs on the bones mean|Los historiadores ya han descifrado el significado de los signos de los huesos|Les historiens ont maintenant déchiffré le sens des signes des os|Historiker haben die Bedeutung der Zeichen auf den Knochen inzwischen entschlüsselt|Gli storici hanno ormai decifrato il significato dei segni sulle ossa|Os historiadores já decifraram o significado dos sinais dos ossos|历史学家现在已经读懂了甲骨上的字',
         why: 'Many of the characters on the bones are still not understood.|Muchos de los caracteres de los huesos aún no se entienden.|Beaucoup de caractères des os ne sont toujours pas compris.|Viele Zeichen auf den Knochen sind noch nicht entschlüsselt.|Molti dei caratteri sulle ossa non sono ancora compresi.|Muitos dos caracteres dos ossos ainda não são compreendidos.|甲骨上的许多字至今仍未被破解。',
         wrong: [
-          'Historians have now found thousands more bones at Anyang|Los historiadores ya han hallado miles de huesos más en Anyang|Les historiens ont maintenant trouvé des milliers d’autres os à Anyang|Historiker haben in Anyang inzwischen Tausende weitere Knochen gefunden|Gli storici hanno ormai trovato migliaia di altre ossa ad Anyang|Os historiadores já encontraram milhares de ossos a mais em Anyang|历史学家现在已在安阳找到了几千块甲骨',
-          'Historians have now traced the bones back to the Shang capital|Los historiadores ya han seguido los huesos hasta la capital Shang|Les historiens ont maintenant fait remonter les os à la capitale des Shang|Historiker haben die Knochen inzwischen bis zur Hauptstadt der Shang zurückverfolgt|Gli storici hanno ormai ricondotto le ossa alla capitale degli Shang|Os historiadores já rastrearam os ossos até a capital dos Shang|历史学家现在已查明这些甲骨来自商朝的都城',
+          'Historians have now found thousands more bones at Anyang|Los historiadores ya han hallado miles de huesos más en Anyang|Les historiens ont maintenant trouvé des milliers d’autres os à Anyang|Historiker haben in Anyang inzwischen Tausende weitere Knochen gefunden|Gli storici hanno ormai trovato migliaia di altre ossa nel sito|Os historiadores já encontraram milhares de ossos a mais em Anyang|历史学家现在已在安阳找到了几千块甲骨',
+          'Historians have now traced the bones back to the Shang capital|Los historiadores ya han seguido los huesos hasta la capital Shang|Les historiens ont maintenant fait remonter les os à la capitale des Shang|Historiker haben die Knochen inzwischen bis zur Hauptstadt der Shang zurückverfolgt|Gli storici hanno ormai ricondotto le ossa alla capitale della dinastia|Os historiadores já rastrearam os ossos até a capital dos Shang|历史学家现在已查明这些甲骨来自商朝的都城',
         ],
       },
     ],
@@ -1220,12 +1220,12 @@ export const oracleBonesSources: readonly Src[] = [
         'The king’s diviners and their ancestors|Los adivinos del rey y sus antepasados|Les devins du roi et leurs ancêtres|Die Wahrsager des Königs und ihre Ahnen|Gli indovini del re e i loro antenati|Os adivinhos do rei e os seus antepassados|国王的占卜师和他们的祖先',
       ],
       limit: [
-        'It was written in 1899, before the digging at Anyang began, so it leaves out the Shang capital and the thousands of bones found there|Se escribió en 1899, antes de las excavaciones en Anyang, así que deja fuera la capital Shang y los miles de huesos hallados allí|Il a été écrit en 1899, avant les fouilles à Anyang, donc il laisse de côté la capitale Shang et les milliers d’os trouvés là-bas|Es wurde 1899 geschrieben, vor den Grabungen in Anyang, also fehlen darin die Hauptstadt der Shang und die Tausenden dort gefundenen Knochen|Fu scritta nel 1899, prima degli scavi ad Anyang, quindi tralascia la capitale Shang e le migliaia di ossa trovate lì|Foi escrita em 1899, antes das escavações em Anyang, então deixa de fora a capital Shang e os milhares de ossos encontrados lá|它写于1899年，在安阳发掘之前，所以没有写到商朝都城和那里出土的成千上万块甲骨',
-        'It was written by a Shang diviner, so it favours the king|Lo escribió un adivino Shang, así que favorece al rey|Il a été écrit par un devin Shang, donc il favorise le roi|Es wurde von einem Wahrsager der Shang geschrieben, also begünstigt es den König|Fu scritta da un indovino Shang, quindi favorisce il re|Foi escrita por um adivinho Shang, então favorece o rei|它是商朝占卜师写的，所以偏向国王',
+        'It was written in 1899, before the digging at Anyang began, so it leaves out the Shang capital and the thousands of bones found there|Se escribió en 1899 antes de las excavaciones en Anyang y deja fuera la capital Shang y los miles de huesos hallados allí|Il a été écrit en 1899, avant les fouilles à Anyang, donc il laisse de côté la capitale Shang et les milliers d’os trouvés là-bas|Es wurde 1899 geschrieben, vor den Grabungen in Anyang, also fehlen darin die Hauptstadt der Shang und die Tausenden dort gefundenen Knochen|Fu scritta nel 1899 prima degli scavi ad Anyang e tralascia la capitale Shang e le migliaia di ossa trovate lì|Foi escrita em 1899, antes das escavações em Anyang, então deixa de fora a capital Shang e os milhares de ossos encontrados lá|它写于1899年，在安阳发掘之前，所以没有写到商朝都城和那里出土的成千上万块甲骨',
+        'It was written by the diviners’ chief, so it favours the king|Lo escribió un adivino Shang y por eso favorece al rey|Il a été écrit par un devin Shang, donc il favorise le roi|Es wurde von einem Wahrsager der Shang geschrieben, also begünstigt es den König|Fu scritta da un indovino di corte e perciò favorisce il re|Foi escrita por um adivinho Shang, então favorece o rei|它是商朝占卜师写的，所以偏向国王',
       ],
       useful: [
         'What illnesses were the dragon bones sold to cure?|¿Qué enfermedades se suponía que curaban los huesos de dragón que se vendían?|Quelles maladies les os de dragon vendus devaient-ils guérir ?|Welche Krankheiten sollten die verkauften Drachenknochen heilen?|Quali malattie dovevano curare le ossa di drago vendute?|Que doenças os ossos de dragão vendidos deviam curar?|卖的龙骨是用来治什么病的？',
-        'Which illnesses was the medicine meant to cure?|¿Qué enfermedades debía curar la medicina?|Quelles maladies le remède devait-il guérir ?|Welche Krankheiten sollte die Arznei heilen?|Quali malattie doveva curare la medicina?|Que doenças o remédio devia curar?|这种药是用来治哪些病的？',
+        'Which illnesses was the medicine meant to cure?|¿Qué enfermedades debía curar la medicina?|Quelles maladies le remède devait-il guérir ?|Welche Krankheiten sollte die Arznei heilen?|Quali malattie doveva curare la medicina?|Para que doenças servia o remédio?|这种药是用来治哪些病的？',
       ],
     },
   },
