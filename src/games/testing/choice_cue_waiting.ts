@@ -4,14 +4,8 @@
 // (`node bench/run.mjs choice_cues` prints every game's furthest cue).
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_archivists_questions: ['one not worded as a reason, asked why', 'the one alone repeating a word of the page', 'the one offered least often before', 'the one repeating most of the page', 'the one right most often before', 'the one with the word least met before'],
-  archive_benin_bronzes: ['the one least like the others', 'the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   archive_castle_anatomy: ['an earlier right answer of the set', 'the one right most often before'],
   archive_great_exchange: ['an earlier right answer of the set'],
-  archive_house_of_wisdom: ['the one alone repeating a word of the page', 'the one repeating most of the page', 'the one right most often before', 'the one whose first word no other shares'],
-  archive_mill_bell: ['one not worded as a reason, asked why', 'the one repeating least of the page', 'the one right most often before', 'the one whose last word no other shares'],
-  archive_oracle_bones: ['one without a comma or colon', 'the one right most often before', 'the one whose first word no other shares'],
-  archive_patrons_florence: ['an earlier right answer of the set', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
-  archive_petitions_vote: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   archive_rainforest_cities: ['one without a comma or colon', 'the one offered least often before', 'the one right most often before', 'the one with the word least met before', 'the second longest'],
   archive_runnymede: ['one with a comma or colon', 'the one right most often before', 'the one whose last word no other shares'],
   archive_saint_domingue: ['the one offered least often before', 'the one right most often before', 'the one with the word least met before'],

@@ -775,6 +775,11 @@ export function indusCitiesPack(): HumPack<SorterRound> {
   return sorterPack({ codes: indusCitiesOutcomes, bins: indusCitiesBins, cards: indusCitiesCards, pairs: indusCitiesPairs });
 }
 
+// Review: The Oracle Bones' wrong options for what each source shows and what goes further, and its older ones reworded
+//   so none stands apart by its capitals, commas or the card's words, in seven languages, each false for a reason its
+//   cards give: the ox bone heated until it cracked and read by the king's diviners, the turtle shell's question on
+//   rain for the millet and its later note, the bronze pot cast in clay moulds for ceremonies, the queen's tomb of
+//   hundreds of jades, the chariot buried with a pair of horses, the modern history of the finds of 1899 and 1928
 // ---------------------------------------------------------------------------
 // Oracle Bones of the Shang: questions on bone and shell, bronzes, jades and a chariot at Anyang
 // Check: the Shang capital at Anyang with its finds dated here about 1200 BCE; ox bones and turtle shells drilled,
@@ -796,7 +801,7 @@ export const oracleBonesSources: readonly Src[] = [
       'An ox bone carved with a question to the royal ancestors, then heated until it cracked; the diviners read the answer in the cracks.|Un hueso de buey con una pregunta grabada para los antepasados reales, calentado después hasta agrietarse; los adivinos leían la respuesta en las grietas.|Un os de bœuf gravé d’une question aux ancêtres royaux, puis chauffé jusqu’à ce qu’il se fende ; les devins lisaient la réponse dans les fissures.|Ein Rinderknochen mit einer eingeritzten Frage an die königlichen Ahnen, dann erhitzt, bis er Risse bekam; die Wahrsager lasen die Antwort aus den Rissen.|Un osso di bue inciso con una domanda agli antenati reali, poi scaldato finché si crepava; gli indovini leggevano la risposta nelle crepe.|Um osso de boi gravado com uma pergunta aos antepassados reais, depois aquecido até rachar; os adivinhos liam a resposta nas fendas.|一块牛骨，上面刻着向王室祖先提出的问题，然后加热直到出现裂纹；占卜官从裂纹中读出答案。',
     model: 'oracle_bone',
     purpose:
-      'To ask the ancestors questions about the future|Para hacer preguntas a los antepasados sobre el futuro|Pour poser aux ancêtres des questions sur l’avenir|Um den Ahnen Fragen über die Zukunft zu stellen|Per fare domande agli antenati sul futuro|Para fazer perguntas aos antepassados sobre o futuro|向祖先询问未来的事',
+      'To ask the ancestors questions about the future|Para hacer preguntas a los antepasados sobre el futuro|Pour poser aux ancêtres des questions sur l’avenir|Um den Ahnen Fragen über die Zukunft zu stellen|Per fare domande agli antenati sul futuro|Para fazer perguntas aos antepassados sobre o futuro|向祖先询问将来的事',
     audience: 'The king’s ancestors and spirits|Los antepasados y los espíritus del rey|Les ancêtres et les esprits du roi|Die Ahnen und Geister des Königs|Gli antenati e gli spiriti del re|Os antepassados e os espíritos do rei|国王的祖先和神灵',
     limitation:
       'It shows what worried the king, not ordinary farmers|Muestra lo que preocupaba al rey, no a los campesinos corrientes|Il montre ce qui inquiétait le roi, pas les simples paysans|Er zeigt, was den König beunruhigte, nicht was einfache Bauern bewegte|Mostra che cosa preoccupava il re, non i semplici contadini|Mostra o que preocupava o rei, não os camponeses comuns|它说明的是国王担心什么，而不是普通农民',
@@ -805,22 +810,38 @@ export const oracleBonesSources: readonly Src[] = [
     primary: true,
     shows: [
       {
-        text: 'The king asked his ancestors about the future|El rey preguntaba a sus antepasados por el futuro|Le roi interrogeait ses ancêtres sur l’avenir|Der König befragte seine Ahnen über die Zukunft|Il re interrogava i suoi antenati sul futuro|O rei perguntava aos seus antepassados sobre o futuro|国王向祖先询问未来的事',
+        text: 'The king asked his ancestors about the future|El rey preguntaba a sus antepasados por el futuro|Le roi interrogeait ses ancêtres sur l’avenir|Der König befragte seine Ahnen über die Zukunft|Il re interrogava i suoi antenati sul futuro|O rei perguntava aos seus antepassados sobre o futuro|国王向祖先询问将来的事',
         why: 'The carved question is addressed to the royal ancestors.|La pregunta grabada va dirigida a los antepasados reales.|La question gravée s’adresse aux ancêtres royaux.|Die eingeritzte Frage richtet sich an die königlichen Ahnen.|La domanda incisa è rivolta agli antenati reali.|A pergunta gravada se dirige aos antepassados reais.|刻下的问题是向王室祖先提出的。',
+        wrong: [
+          'The king asked his ancestors to punish his enemies|El rey pedía a sus antepasados que castigaran a sus enemigos|Le roi demandait à ses ancêtres de punir ses ennemis|Der König bat seine Ahnen um Strafe für seine Feinde|Il re chiedeva ai suoi antenati di punire i nemici|O rei pedia aos seus antepassados que castigassem os inimigos|国王请祖先惩罚他的敌人',
+          'The king asked his ancestors before each battle he fought|El rey consultaba a sus antepasados antes de cada batalla|Le roi consultait ses ancêtres avant chaque bataille|Der König befragte seine Ahnen vor jeder Schlacht|Il re interrogava i suoi antenati prima di ogni battaglia|O rei consultava os seus antepassados antes de cada batalha|国王每次打仗之前都要问祖先',
+        ],
       },
       {
         text: 'The Shang wrote with early Chinese characters|Los Shang escribían con caracteres chinos antiguos|Les Shang écrivaient avec des caractères chinois anciens|Die Shang schrieben mit frühen chinesischen Schriftzeichen|Gli Shang scrivevano con antichi caratteri cinesi|Os Shang escreviam com caracteres chineses antigos|商朝人用早期的汉字书写',
         why: 'The question is carved in characters from which later Chinese writing grew.|La pregunta está grabada en caracteres de los que nació la escritura china posterior.|La question est gravée en caractères d’où est née l’écriture chinoise plus tardive.|Die Frage ist in Zeichen eingeritzt, aus denen sich die spätere chinesische Schrift entwickelte.|La domanda è incisa in caratteri da cui nacque la scrittura cinese successiva.|A pergunta está gravada em caracteres de onde nasceu a escrita chinesa posterior.|问题是用后来汉字所由发展而来的文字刻写的。',
+        wrong: [
+          'The Shang wrote with the characters used in China today|Los Shang escribían con los caracteres que se usan hoy en China|Les Shang écrivaient avec les caractères utilisés aujourd’hui en Chine|Die Shang schrieben mit den Schriftzeichen, die man heute in China benutzt|Gli Shang scrivevano con i caratteri usati oggi in Cina|Os Shang escreviam com os caracteres usados hoje na China|商朝人用的就是今天中国通用的汉字',
+          'The Shang wrote books of history with these characters|Los Shang escribían libros de historia con estos caracteres|Les Shang écrivaient des livres d’histoire avec ces caractères|Die Shang schrieben mit diesen Zeichen Geschichtsbücher|Gli Shang scrivevano libri di storia con questi caratteri|Os Shang escreviam livros de história com esses caracteres|商朝人用这些字写了历史书',
+        ],
       },
     ],
     overclaims: [
       {
-        text: 'The cracks really showed the future|Las grietas mostraban de verdad el futuro|Les fissures montraient vraiment l’avenir|Die Risse zeigten wirklich die Zukunft|Le crepe mostravano davvero il futuro|As fendas mostravam de verdade o futuro|裂纹真的能显示未来',
+        text: 'The cracks really showed the future|Las grietas mostraban de verdad el futuro|Les fissures montraient vraiment l’avenir|Die Risse zeigten wirklich die Zukunft|Le crepe mostravano davvero il futuro|As fendas mostravam de verdade o futuro|裂纹真的能显示将来',
         why: 'The bone shows what people believed, not that the readings came true.|El hueso muestra lo que creía la gente, no que las respuestas se cumplieran.|L’os montre ce que les gens croyaient, pas que les réponses se sont réalisées.|Der Knochen zeigt, was die Menschen glaubten, nicht dass die Deutungen eintrafen.|L’osso mostra ciò che la gente credeva, non che le risposte si avverassero.|O osso mostra aquilo em que as pessoas acreditavam, não que as respostas se cumprissem.|卜骨说明的是人们相信什么，而不是占卜的结果应验了。',
+        wrong: [
+          'The cracks were studied by royal experts|Las grietas las estudiaban expertos reales|Les fissures étaient étudiées par des experts royaux|Die Risse wurden von königlichen Fachleuten untersucht|Le crepe venivano studiate da esperti reali|As fendas eram estudadas por especialistas reais|裂纹由王室的行家来研究',
+          'The cracks were made on purpose with fire|Las grietas se hacían a propósito con fuego|Les fissures étaient faites exprès avec du feu|Die Risse wurden absichtlich mit Feuer gemacht|Le crepe venivano fatte apposta con il fuoco|As fendas eram feitas de propósito com fogo|裂纹是特意用火烧出来的',
+        ],
       },
       {
         text: 'Ordinary Shang families asked questions on bones|Las familias Shang corrientes hacían preguntas en huesos|Les familles Shang ordinaires posaient des questions sur des os|Einfache Familien der Shang stellten Fragen auf Knochen|Le famiglie Shang comuni facevano domande sulle ossa|As famílias Shang comuns faziam perguntas em ossos|商朝的普通人家也在骨头上占卜',
         why: 'This bone comes from the king’s diviners, so it cannot tell us what every family did.|Este hueso procede de los adivinos del rey, así que no puede decirnos qué hacía cada familia.|Cet os vient des devins du roi ; il ne peut donc pas nous dire ce que faisait chaque famille.|Dieser Knochen stammt von den Wahrsagern des Königs und kann uns daher nicht sagen, was jede Familie tat.|Quest’osso viene dagli indovini del re, quindi non può dirci che cosa facesse ogni famiglia.|Este osso vem dos adivinhos do rei, por isso não pode nos dizer o que fazia cada família.|这块卜骨出自国王的占卜官之手，无法告诉我们每个家庭的做法。',
+        wrong: [
+          'Royal Shang diviners carved a question on an ox bone|Los adivinos reales Shang grabaron una pregunta en un hueso de buey|Des devins royaux Shang ont gravé une question sur un os de bœuf|Königliche Wahrsager der Shang ritzten eine Frage in einen Rinderknochen|Gli indovini reali Shang incisero una domanda su un osso di bue|Adivinhos reais Shang gravaram uma pergunta num osso de boi|商朝王室的占卜官在牛骨上刻了一个问题',
+          'Shang diviners read answers in the cracks|Los adivinos Shang leían las respuestas en las grietas|Les devins Shang lisaient les réponses dans les fissures|Wahrsager der Shang lasen Antworten aus den Rissen|Gli indovini Shang leggevano le risposte nelle crepe|Os adivinhos Shang liam respostas nas fendas|商朝的占卜官从裂纹里读出答案',
+        ],
       },
     ],
     level: 1,
@@ -830,16 +851,16 @@ export const oracleBonesSources: readonly Src[] = [
         'To count the cattle kept on the royal farms|Para contar el ganado de las granjas reales|Pour compter le bétail des fermes royales|Um das Vieh auf den königlichen Höfen zu zählen|Per contare il bestiame delle fattorie reali|Para contar o gado das fazendas reais|用来清点王室农场里的牲口',
       ],
       audience: [
-        'Farmers who asked the diviners about their crops|Campesinos que consultaban a los adivinos sobre sus cosechas|Des paysans qui interrogeaient les devins sur leurs récoltes|Bauern, die die Wahrsager nach ihrer Ernte fragten|Contadini che interrogavano gli indovini sui loro raccolti|Camponeses que consultavam os adivinhos sobre as suas colheitas|向占卜师打听收成的农民',
-        'Farmers reading the cracks at home|Campesinos que leían las grietas en casa|Des paysans qui lisaient les fissures chez eux|Bauern, die zu Hause die Risse deuteten|Contadini che leggevano le crepe a casa|Camponeses que liam as rachaduras em casa|在家里看裂纹的农民',
+        'Farmers who asked the diviners about their crops|Campesinos que consultaban a los adivinos sobre sus cosechas|Des paysans qui interrogeaient les devins sur leurs récoltes|Bauern mit Fragen zu ihrer Ernte|Contadini che interrogavano gli indovini sui loro raccolti|Camponeses que consultavam os adivinhos sobre as suas colheitas|向占卜师打听收成的农民',
+        'Farmers reading the cracks at home|Campesinos que leían las grietas en casa|Des paysans qui lisaient les fissures chez eux|Bauern beim Deuten der Risse zu Hause|Contadini che leggevano le crepe a casa|Camponeses que liam as rachaduras em casa|在家里看裂纹的农民',
       ],
       limit: [
         'It shows the answer the diviners read, not what the king asked them|Muestra la respuesta que leyeron los adivinos, no lo que les preguntó el rey|Il montre la réponse lue par les devins, pas ce que le roi leur a demandé|Er zeigt die Antwort, die die Wahrsager lasen, nicht was der König sie fragte|Mostra la risposta letta dagli indovini, non che cosa chiese loro il re|Mostra a resposta que os adivinhos leram, não o que o rei lhes perguntou|它只显示占卜师读出的答案，不显示国王问了他们什么',
-        'Its answer has faded, so it is too hard to read|Su respuesta se ha borrado, así que cuesta demasiado leerla|Sa réponse s’est effacée, donc elle est trop difficile à lire|Seine Antwort ist verblasst, also ist sie zu schwer zu lesen|La sua risposta è sbiadita, quindi è troppo difficile da leggere|A sua resposta desbotou, então é difícil demais de ler|上面的答案已经模糊，太难读了',
+        'Its answer has faded, so it is too hard to read|Su respuesta se ha borrado, así que cuesta demasiado leerla|Sa réponse s’est effacée, donc elle est trop difficile à lire|Seine Antwort ist verblasst, also ist sie zu schwer zu lesen|La sua risposta è sbiadita, quindi è troppo difficile da leggere|A sua resposta desbotou, então é difícil demais de ler|它上面的答案已经模糊，太难读了',
       ],
       useful: [
-        'How did Shang farmers cook their food?|¿Cómo cocinaban su comida los campesinos Shang?|Comment les paysans shang cuisinaient-ils leurs repas ?|Wie kochten Bauern der Shang ihr Essen?|Come cucinavano il cibo i contadini Shang?|Como os camponeses Shang cozinhavam a comida?|商朝农民怎样做饭？',
-        'Which ancestors did Shang farmers pray to?|¿A qué antepasados rezaban los campesinos Shang?|Quels ancêtres les paysans shang priaient-ils ?|Zu welchen Ahnen beteten Bauern der Shang?|Quali antenati pregavano i contadini Shang?|A que antepassados os camponeses Shang rezavam?|商朝农民向哪些祖先祈祷？',
+        'How did Shang farmers cook their food?|¿Cómo cocinaban su comida los campesinos Shang?|Comment les paysans Shang cuisinaient-ils leurs repas ?|Wie kochten Bauern der Shang ihr Essen?|Come cucinavano il cibo i contadini Shang?|Como os camponeses Shang cozinhavam a comida?|商朝农民怎样做饭？',
+        'Which ancestors did Shang farmers pray to?|¿A qué antepasados rezaban los campesinos Shang?|Quels ancêtres les paysans Shang priaient-ils ?|Zu welchen Ahnen beteten Bauern der Shang?|Quali antenati pregavano i contadini Shang?|A que antepassados os camponeses Shang rezavam?|商朝农民向哪些祖先祈祷？',
       ],
     },
   },
@@ -864,39 +885,55 @@ export const oracleBonesSources: readonly Src[] = [
       {
         text: 'Millet was an important crop|El mijo era un cultivo importante|Le millet était une culture importante|Hirse war ein wichtiges Getreide|Il miglio era una coltura importante|O painço era uma cultura importante|粟（小米）是重要的庄稼',
         why: 'The king’s question is about rain for the millet.|La pregunta del rey trata de la lluvia para el mijo.|La question du roi porte sur la pluie pour le millet.|Die Frage des Königs gilt dem Regen für die Hirse.|La domanda del re riguarda la pioggia per il miglio.|A pergunta do rei é sobre a chuva para o painço.|国王问的是粟能不能等到雨。',
+        wrong: [
+          'Millet was grown more than rice|El mijo se cultivaba más que el arroz|On cultivait plus de millet que de riz|Hirse wurde mehr angebaut als Reis|Il miglio si coltivava più del riso|O painço era mais cultivado que o arroz|粟（小米）比稻种得更多',
+          'Millet was sold to other lands|El mijo se vendía a otras tierras|Le millet était vendu à d’autres pays|Hirse wurde in andere Länder verkauft|Il miglio veniva venduto ad altre terre|O painço era vendido a outras terras|粟（小米）被卖到别的地方去',
+        ],
       },
       {
         text: 'Diviners sometimes wrote down what happened afterwards|Los adivinos a veces anotaban lo que pasó después|Les devins notaient parfois ce qui s’était passé ensuite|Die Wahrsager schrieben manchmal auf, was danach geschah|Gli indovini a volte annotavano ciò che accadde dopo|Os adivinhos às vezes anotavam o que aconteceu depois|占卜官有时会记下后来发生的事',
         why: 'A second, later note on the shell records the result.|Una segunda nota, posterior, en el caparazón registra el resultado.|Une seconde note, plus tardive, sur la carapace en donne le résultat.|Eine zweite, spätere Notiz auf dem Panzer hält das Ergebnis fest.|Una seconda nota, successiva, sul guscio registra il risultato.|Uma segunda nota, posterior, na carapaça registra o resultado.|龟甲上后来加刻的一条记录写下了结果。',
+        wrong: [
+          'Diviners sometimes changed the answer to please the king|Los adivinos a veces cambiaban la respuesta para contentar al rey|Les devins changeaient parfois la réponse pour plaire au roi|Die Wahrsager änderten manchmal die Antwort, um dem König zu gefallen|Gli indovini a volte cambiavano la risposta per compiacere il re|Os adivinhos às vezes mudavam a resposta para agradar ao rei|占卜官有时会改动答案来讨好国王',
+          'Diviners sometimes made rain fall with their questions|Los adivinos a veces hacían llover con sus preguntas|Les devins faisaient parfois tomber la pluie avec leurs questions|Die Wahrsager ließen manchmal mit ihren Fragen Regen fallen|Gli indovini a volte facevano piovere con le loro domande|Os adivinhos às vezes faziam chover com as suas perguntas|占卜官有时靠提问就让天下了雨',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The Shang grew millet instead of other grains|Los Shang cultivaban mijo en lugar de otros cereales|Les Shang cultivaient le millet au lieu d’autres céréales|Die Shang bauten Hirse statt anderer Getreide an|Gli Shang coltivavano miglio invece di altri cereali|Os Shang cultivavam painço em vez de outros cereais|商朝人种粟，而不是其他谷物',
         why: 'One question names one crop; other finds show they grew other grains too, such as wheat.|Una pregunta nombra un cultivo; otros hallazgos muestran que también cultivaban otros cereales, como el trigo.|Une question nomme une culture ; d’autres trouvailles montrent qu’ils cultivaient aussi d’autres céréales, comme le blé.|Eine Frage nennt ein Getreide; andere Funde zeigen, dass sie auch anderes Getreide wie Weizen anbauten.|Una domanda nomina una coltura; altri ritrovamenti mostrano che coltivavano anche altri cereali, come il grano.|Uma pergunta nomeia uma cultura; outros achados mostram que também cultivavam outros cereais, como o trigo.|一个问题只提到一种庄稼；其他发现表明他们也种别的谷物，比如小麦。',
+        wrong: [
+          'The Shang king asked about rain for the millet|El rey Shang preguntó por la lluvia para el mijo|Le roi Shang a posé une question sur la pluie pour le millet|Der Shang-König fragte nach Regen für die Hirse|Il re Shang chiese della pioggia per il miglio|O rei Shang perguntou sobre a chuva para o painço|商王问过，粟会不会得到雨水',
+          'The Shang diviners made the shell ready for reading|Los adivinos Shang preparaban el caparazón para leerlo|Les devins Shang préparaient la carapace pour la lire|Die Wahrsager der Shang bereiteten den Panzer zum Deuten vor|Gli indovini Shang preparavano il guscio per leggerlo|Os adivinhos Shang preparavam o casco para a leitura|商朝的占卜官先把龟甲准备好，再来解读',
+        ],
       },
       {
         text: 'The cracks foretold the rain correctly|Las grietas predecían bien la lluvia|Les fissures prédisaient bien la pluie|Die Risse sagten den Regen richtig voraus|Le crepe prevedevano bene la pioggia|As fendas previam bem a chuva|裂纹能准确预报下雨',
         why: 'One shell records one result; it cannot show that the readings were always right.|Un caparazón registra un resultado; no puede mostrar que las lecturas acertaran siempre.|Une carapace note un résultat ; elle ne peut pas montrer que les lectures étaient toujours justes.|Ein Panzer hält ein Ergebnis fest; er kann nicht zeigen, dass die Deutungen immer stimmten.|Un guscio registra un risultato; non può mostrare che le letture fossero sempre giuste.|Uma carapaça registra um resultado; não pode mostrar que as leituras acertavam sempre.|一片龟甲只记录了一次结果，不能说明占卜总是准确。',
+        wrong: [
+          'The cracks came when fire was used|Las grietas salieron al usar fuego|Les fissures sont venues quand on a utilisé le feu|Die Risse kamen vom Feuer|Le crepe comparvero quando si usò il fuoco|As fendas surgiram quando se usou fogo|用了火以后就出现了裂纹',
+          'The shell carries a second note from later|El caparazón lleva una segunda nota de después|La carapace porte une seconde note écrite plus tard|Der Panzer trägt eine zweite Notiz von später|Il guscio porta una seconda nota scritta dopo|O casco traz uma segunda nota escrita depois|龟甲上还有一条后来写的记录',
+        ],
       },
     ],
     level: 1,
     wrong: {
       purpose: [
-        'To pray for rain on the millet, and thank the ancestors when it fell|Para pedir lluvia para el mijo, y dar gracias a los antepasados cuando cayera|Pour prier pour que la pluie tombe sur le millet, et remercier les ancêtres quand elle venait|Um Regen für die Hirse zu erbitten und den Ahnen zu danken, wenn er fiel|Per pregare che piovesse sul miglio, e ringraziare gli antenati quando pioveva|Para pedir chuva para o painço, e agradecer aos antepassados quando ela caísse|为小米祈雨，下雨后再感谢祖先',
+        'To pray for rain on the millet, and thank the ancestors when it fell|Para pedir lluvia para el mijo y dar gracias a los antepasados cuando cayera|Pour prier pour que la pluie tombe sur le millet, et remercier les ancêtres quand elle venait|Um Regen für die Hirse zu erbitten und den Ahnen zu danken, wenn er fiel|Per pregare che piovesse sul miglio e ringraziare gli antenati quando pioveva|Para pedir chuva para o painço e agradecer aos antepassados quando ela caísse|为小米祈雨，下雨后再感谢祖先',
         'To record how much millet each farmer owed the king, and keep the count|Para anotar cuánto mijo debía cada campesino al rey, y llevar la cuenta|Pour noter combien de millet chaque paysan devait au roi, et tenir le compte|Um festzuhalten, wie viel Hirse jeder Bauer dem König schuldete, und mitzuzählen|Per registrare quanto miglio ogni contadino doveva al re, e tenere il conto|Para registrar quanto painço cada camponês devia ao rei, e manter a conta|用来记下每个农民欠国王多少小米，并把数目记清楚',
       ],
       audience: [
-        'Millet farmers waiting for rain, and their families|Campesinos del mijo que esperaban la lluvia, y sus familias|Des cultivateurs de millet qui attendaient la pluie, et leurs familles|Hirsebauern, die auf Regen warteten, und ihre Familien|Coltivatori di miglio in attesa della pioggia, e le loro famiglie|Plantadores de painço à espera da chuva, e as suas famílias|等着下雨的小米农民和他们的家人',
-        'Farmers in the villages, and the traders who bought their grain|Campesinos de las aldeas, y los comerciantes que compraban su grano|Des paysans des villages, et les marchands qui achetaient leur grain|Bauern in den Dörfern und die Händler, die ihr Getreide kauften|Contadini dei villaggi, e i mercanti che compravano il loro grano|Camponeses das aldeias, e os comerciantes que compravam os seus grãos|村子里的农民，以及收购他们粮食的商人',
+        'Farmers hoping for a good harvest, and their families|Campesinos que esperaban una buena cosecha y sus familias|Des paysans qui espéraient une bonne récolte, et leurs familles|Bauern, die auf eine gute Ernte hofften, und ihre Familien|Contadini che speravano in un buon raccolto e le loro famiglie|Camponeses que esperavam uma boa colheita e as suas famílias|盼着好收成的农民和他们的家人',
+        'Farmers in the villages, and the traders who bought their grain|Campesinos de las aldeas y los comerciantes que compraban su grano|Des paysans des villages, et les marchands qui achetaient leur grain|Bauern in den Dörfern und die Händler, die ihr Getreide kauften|Contadini dei villaggi e i mercanti che compravano il loro grano|Camponeses das aldeias e os comerciantes que compravam os seus grãos|村子里的农民，以及收购他们粮食的商人',
       ],
       limit: [
         'It records the rain that fell that year, not the question that the king’s diviners asked about it|Registra la lluvia que cayó aquel año, no la pregunta que hicieron sobre ella los adivinos del rey|Elle enregistre la pluie tombée cette année-là, pas la question que les devins du roi ont posée à son sujet|Sie hält den Regen jenes Jahres fest, nicht die Frage, die die Wahrsager des Königs dazu stellten|Registra la pioggia caduta quell’anno, non la domanda che gli indovini del re fecero su di essa|Registra a chuva que caiu naquele ano, não a pergunta que os adivinhos do rei fizeram sobre ela|它记录的是那一年下的雨，而不是国王的占卜师就此提出的问题',
         'It was written long after the rain, so its note is a guess|Se escribió mucho después de la lluvia, así que su nota es una suposición|Elle a été écrite bien après la pluie, donc sa note est une supposition|Sie wurde lange nach dem Regen geschrieben, also ist ihre Notiz geraten|Fu scritta molto dopo la pioggia, quindi la sua nota è un’ipotesi|Foi escrita muito depois da chuva, então a sua nota é um palpite|它是下雨很久以后才写的，所以上面的记录只是猜测',
       ],
       useful: [
-        'How much millet did each Shang farm grow?|¿Cuánto mijo cultivaba cada granja Shang?|Combien de millet chaque ferme shang produisait-elle ?|Wie viel Hirse baute jeder Hof der Shang an?|Quanto miglio coltivava ogni fattoria Shang?|Quanto painço cada fazenda Shang cultivava?|商朝每个农庄种了多少小米？',
-        'How much rain fell on the Shang farms that year?|¿Cuánta lluvia cayó en las granjas Shang ese año?|Combien de pluie est tombée sur les fermes shang cette année-là ?|Wie viel Regen fiel in jenem Jahr auf die Höfe der Shang?|Quanta pioggia cadde sulle fattorie Shang quell’anno?|Quanta chuva caiu nas fazendas Shang naquele ano?|那一年商朝的农庄下了多少雨？',
+        'How much millet did each Shang farm grow?|¿Cuánto mijo cultivaba cada granja Shang?|Combien de millet chaque ferme Shang produisait-elle ?|Wie viel Hirse baute jeder Hof der Shang an?|Quanto miglio coltivava ogni fattoria Shang?|Quanto painço cada fazenda Shang cultivava?|商朝每个农庄种了多少小米？',
+        'How much rain fell on the Shang farms that year?|¿Cuánta lluvia cayó ese año en las granjas Shang?|Combien de pluie est tombée sur les fermes Shang cette année-là ?|Wie viel Regen fiel in jenem Jahr auf die Höfe der Shang?|Quanta pioggia cadde quell’anno sulle fattorie Shang?|Quanta chuva caiu nas fazendas Shang naquele ano?|商朝的农庄那一年下了多少雨？',
       ],
     },
   },
@@ -921,39 +958,55 @@ export const oracleBonesSources: readonly Src[] = [
       {
         text: 'Shang casters could make large, finely patterned bronzes|Los fundidores Shang sabían hacer bronces grandes y con dibujos finos|Les fondeurs Shang savaient faire de grands bronzes finement décorés|Die Gießer der Shang konnten große, fein verzierte Bronzen herstellen|I fonditori Shang sapevano fare bronzi grandi e finemente decorati|Os fundidores Shang sabiam fazer bronzes grandes e finamente decorados|商朝工匠能铸造花纹精美的大型青铜器',
         why: 'The vessel itself is cast with fine, even patterns.|El propio recipiente está fundido con dibujos finos y regulares.|Le vase lui-même est coulé avec des motifs fins et réguliers.|Das Gefäß selbst ist mit feinen, gleichmäßigen Mustern gegossen.|Il vaso stesso è fuso con motivi fini e regolari.|O próprio recipiente foi fundido com padrões finos e regulares.|这件器物本身就铸有精细均匀的花纹。',
+        wrong: [
+          'Shang casters could make large bronzes, and sold them abroad|Los fundidores Shang sabían hacer grandes bronces y venderlos fuera|Les fondeurs Shang savaient faire de grands bronzes et les vendre à l’étranger|Die Gießer der Shang konnten große Bronzen herstellen, die sie ins Ausland verkauften|I fonditori Shang sapevano fare grandi bronzi e venderli all’estero|Os fundidores Shang sabiam fazer grandes bronzes e vendê-los no exterior|商朝工匠能铸造大型青铜器并卖到国外',
+          'Shang casters could make pots of bronze, iron and steel|Los fundidores Shang sabían hacer ollas de bronce y también de hierro|Les fondeurs Shang savaient faire des pots en bronze et aussi en fer|Die Gießer der Shang konnten Töpfe aus Bronze, Eisen und Stahl herstellen|I fonditori Shang sapevano fare pentole di bronzo e anche di ferro|Os fundidores Shang sabiam fazer panelas de bronze e também de ferro|商朝工匠能用青铜和钢铁铸锅',
+        ],
       },
       {
         text: 'Offerings to the ancestors mattered to the rulers|Las ofrendas a los antepasados importaban a los gobernantes|Les offrandes aux ancêtres comptaient pour les dirigeants|Opfer für die Ahnen waren den Herrschern wichtig|Le offerte agli antenati erano importanti per i governanti|As oferendas aos antepassados eram importantes para os governantes|祭祀祖先对统治者很重要',
         why: 'So much costly bronze was spent on a vessel for ceremonies.|Se gastó mucho bronce caro en un recipiente para ceremonias.|On a dépensé beaucoup de bronze coûteux pour un vase de cérémonie.|So viel teure Bronze wurde für ein Gefäß für Zeremonien verwendet.|Fu speso molto bronzo costoso per un vaso da cerimonia.|Muito bronze caro foi gasto num recipiente para cerimônias.|人们花了大量贵重的青铜来铸造一件祭器。',
+        wrong: [
+          'Offerings to the ancestors were made by each farming family|Cada familia campesina hacía ofrendas a los antepasados|Chaque famille paysanne faisait des offrandes aux ancêtres|Opfer für die Ahnen brachte jede Bauernfamilie dar|Le offerte agli antenati le faceva ogni famiglia contadina|As oferendas aos antepassados eram feitas por cada família camponesa|祭祀祖先是每个农家都做的事',
+          'Offerings to the ancestors kept the rulers in power|Las ofrendas a los antepasados mantenían a los gobernantes en el poder|Les offrandes aux ancêtres maintenaient les dirigeants au pouvoir|Opfer für die Ahnen hielten die Herrscher an der Macht|Le offerte agli antenati tenevano i governanti al potere|As oferendas aos antepassados mantinham os governantes no poder|祭祀祖先让统治者保住了权力',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary families cooked their meals in bronze pots|Las familias corrientes cocinaban sus comidas en ollas de bronce|Les familles ordinaires cuisinaient leurs repas dans des pots en bronze|Einfache Familien kochten ihre Mahlzeiten in Bronzetöpfen|Le famiglie comuni cucinavano i loro pasti in pentole di bronzo|As famílias comuns cozinhavam as suas refeições em panelas de bronze|普通人家用青铜锅做饭',
         why: 'Bronze was costly and kept for the rich and for ceremonies; most people used pottery.|El bronce era caro y se reservaba a los ricos y a las ceremonias; la mayoría usaba cerámica.|Le bronze coûtait cher et était réservé aux riches et aux cérémonies ; la plupart des gens utilisaient de la poterie.|Bronze war teuer und den Reichen und den Feiern vorbehalten; die meisten benutzten Töpferware.|Il bronzo era costoso e riservato ai ricchi e alle cerimonie; la maggior parte della gente usava vasi di terracotta.|O bronze era caro e ficava para os ricos e as cerimônias; a maioria usava cerâmica.|青铜很贵，只供富人和祭祀使用；大多数人用的是陶器。',
+        wrong: [
+          'Skilled workers made the pot for the court|Trabajadores hábiles hicieron la olla para la corte|Des ouvriers habiles ont fait le pot pour la cour|Geschickte Arbeiter machten den Topf für den Hof|Operai abili fecero la pentola per la corte|Trabalhadores hábeis fizeram a panela para a corte|能干的工匠为宫廷做了这口锅',
+          'Noble leaders used such pots in their rites|Los nobles que dirigían los ritos usaban ollas así|Des nobles qui menaient les rites se servaient de tels pots|Adlige benutzten solche Töpfe bei ihren Feiern|I nobili che guidavano i riti usavano pentole così|Os nobres que conduziam os ritos usavam panelas assim|主持仪式的贵族在祭礼上用这样的锅',
+        ],
       },
       {
         text: 'The casters chose the patterns for their own pleasure|Los fundidores eligieron los dibujos por su propio gusto|Les fondeurs ont choisi les motifs pour leur propre plaisir|Die Gießer wählten die Muster zu ihrem eigenen Vergnügen|I fonditori scelsero i motivi per il proprio piacere|Os fundidores escolheram os padrões por gosto próprio|工匠们按自己的喜好选择花纹',
         why: 'The vessel cannot tell us who chose its patterns, or why.|El recipiente no puede decirnos quién eligió los dibujos ni por qué.|Le vase ne peut pas nous dire qui a choisi ses motifs, ni pourquoi.|Das Gefäß kann uns nicht sagen, wer seine Muster wählte oder warum.|Il vaso non può dirci chi ne scelse i motivi, né perché.|O recipiente não pode nos dizer quem escolheu os padrões, nem por quê.|这件器物无法告诉我们花纹是谁选的，为什么这样选。',
+        wrong: [
+          'The casters covered the pot with animal faces|Los fundidores cubrieron la olla de caras de animales|Les fondeurs ont couvert le pot de faces d’animaux|Die Gießer bedeckten den Topf mit Tiergesichtern|I fonditori coprirono la pentola di facce di animali|Os fundidores cobriram a panela com rostos de animais|工匠们在锅上铸满了兽面纹',
+          'The casters made the pot for ceremonies|Los fundidores hicieron la olla para las ceremonias|Les fondeurs ont fait le pot pour les cérémonies|Die Gießer machten den Topf für Feiern|I fonditori fecero la pentola per le cerimonie|Os fundidores fizeram a panela para as cerimônias|工匠们是为了仪式才铸这口锅的',
+        ],
       },
     ],
     level: 2,
     wrong: {
       purpose: [
-        'To cook food for the bronze casters in the royal workshops|Para cocinar comida para los fundidores de bronce de los talleres reales|Pour cuire les repas des fondeurs de bronze des ateliers royaux|Um für die Bronzegießer in den königlichen Werkstätten Essen zu kochen|Per cuocere il cibo per i fonditori di bronzo delle botteghe reali|Para cozinhar comida para os fundidores de bronze das oficinas reais|给王室作坊里的青铜匠煮饭',
-        'To store grain for the workers of the royal workshops|Para guardar grano para los trabajadores de los talleres reales|Pour conserver du grain pour les ouvriers des ateliers royaux|Um Getreide für die Arbeiter der königlichen Werkstätten aufzubewahren|Per conservare il grano per gli operai delle botteghe reali|Para guardar grãos para os trabalhadores das oficinas reais|为王室作坊的工人储存粮食',
+        'To cook meals for the men who made it|Para cocinar para los hombres que la hicieron|Pour cuire les repas des hommes qui l’avaient fait|Um für die Männer zu kochen, die ihn gemacht hatten|Per cucinare per gli uomini che lo avevano fatto|Para cozinhar para os homens que a fizeram|给做这口锅的人烧火、煮饭',
+        'To store grain for hungry workers|Para guardar grano para trabajadores hambrientos|Pour conserver du grain pour des ouvriers affamés|Um Getreide für hungrige Arbeiter aufzubewahren|Per conservare il grano per operai affamati|Para guardar grãos para trabalhadores famintos|储存粮食，留给挨饿的工人',
       ],
       audience: [
-        'The bronze casters, and the workers who made the clay moulds|Los fundidores de bronce, y los trabajadores que hacían los moldes de arcilla|Les fondeurs de bronze, et les ouvriers qui faisaient les moules d’argile|Die Bronzegießer und die Arbeiter, die die Tonformen machten|I fonditori di bronzo, e gli operai che facevano gli stampi d’argilla|Os fundidores de bronze, e os trabalhadores que faziam os moldes de argila|青铜匠，以及做泥范的工人',
-        'Farmers, and the workers who brought them food|Los campesinos, y los trabajadores que les llevaban comida|Les paysans, et les ouvriers qui leur apportaient à manger|Die Bauern und die Arbeiter, die ihnen Essen brachten|I contadini, e gli operai che portavano loro il cibo|Os camponeses, e os trabalhadores que lhes levavam comida|农民，以及给他们送饭的工人',
+        'The bronze casters, and the workers who made the clay moulds|Los fundidores de bronce y los trabajadores que hacían los moldes de arcilla|Les fondeurs de bronze, et les ouvriers qui faisaient les moules d’argile|Die Bronzegießer und die Arbeiter, die die Tonformen machten|I fonditori di bronzo e gli operai che facevano gli stampi d’argilla|Os fundidores de bronze e os trabalhadores que faziam os moldes de argila|青铜匠，以及做泥范的工人',
+        'Farmers, and the workers who brought them food|Los campesinos y los trabajadores que les llevaban comida|Les paysans, et les ouvriers qui leur apportaient à manger|Die Bauern und die Arbeiter, die ihnen Essen brachten|I contadini e gli operai che portavano loro il cibo|Os camponeses e os trabalhadores que lhes levavam comida|农民，以及给他们送饭的工人',
       ],
       limit: [
-        'It shows the animal faces on the outside, not what the heavy pot was really used for|Muestra las caras de animales de fuera, no para qué se usaba de verdad la pesada olla|Il montre les faces d’animaux à l’extérieur, pas à quoi servait vraiment ce lourd pot|Er zeigt die Tiergesichter außen, nicht wofür der schwere Topf wirklich benutzt wurde|Mostra i musi di animali all’esterno, non a che cosa serviva davvero il pesante vaso|Mostra as caras de animais do lado de fora, não para que a panela pesada era usada de verdade|它只显示外面的兽面，不显示这只沉重的锅究竟做什么用',
-        'It was found broken, so what it was used for is a guess|Se halló roto, así que para qué se usaba es una suposición|Il a été trouvé cassé, donc l’usage qu’on en faisait est une supposition|Er wurde zerbrochen gefunden, also ist sein Gebrauch geraten|Fu trovato rotto, quindi a che cosa serviva è un’ipotesi|Foi encontrado quebrado, então para que era usado é um palpite|它出土时已经破了，所以它的用途只是猜测',
+        'It shows the outside, not what the pot held|Muestra el exterior, no lo que contenía la olla|Il montre l’extérieur, pas ce que contenait le pot|Er zeigt viele Muster außen, nicht was im Topf war|Mostra l’esterno, non che cosa conteneva il vaso|Mostra o lado de fora, não o que a panela continha|它显示的是外表，不显示锅里装过什么',
+        'It was found broken, so its job is not known|Se halló roto, así que su función es una suposición|Il a été trouvé cassé, donc sa fonction est une supposition|Er wurde zerbrochen gefunden, also ist sein Zweck nicht bekannt|Fu trovato rotto, quindi la sua funzione è un’ipotesi|Foi encontrado quebrado, então a sua função é um palpite|它出土时已经破了，所以它的作用只是猜测',
       ],
       useful: [
-        'What did Shang farmers eat each day?|¿Qué comían cada día los campesinos Shang?|Que mangeaient chaque jour les paysans shang ?|Was aßen Bauern der Shang jeden Tag?|Che cosa mangiavano ogni giorno i contadini Shang?|O que os camponeses Shang comiam todo dia?|商朝农民每天吃什么？',
-        'How did farmers pay for bronze pots?|¿Cómo pagaban los campesinos las ollas de bronce?|Comment les paysans payaient-ils les pots en bronze ?|Wie bezahlten Bauern Bronzetöpfe?|Come pagavano i contadini i vasi di bronzo?|Como os camponeses pagavam as panelas de bronze?|农民怎样付钱买青铜锅？',
+        'What did Shang farmers eat each day?|¿Qué comían los campesinos Shang cada día?|Que mangeaient chaque jour les paysans Shang ?|Was aßen Bauern der Shang jeden Tag?|Che cosa mangiavano i contadini Shang ogni giorno?|O que os camponeses Shang comiam todo dia?|商朝农民每天吃什么？',
+        'How did farmers pay for bronze pots?|¿Cómo pagaban los campesinos las ollas de bronce?|Comment les paysans payaient-ils les pots en bronze ?|Wie bezahlten Bauern Bronzetöpfe?|Come pagavano i contadini i vasi di bronzo?|Como os camponeses pagavam as panelas de bronze?|商朝农民怎样付钱买青铜锅？',
       ],
     },
   },
@@ -976,41 +1029,57 @@ export const oracleBonesSources: readonly Src[] = [
     primary: true,
     shows: [
       {
-        text: 'Jade was highly valued by the Shang royal family|El jade era muy apreciado por la familia real Shang|Le jade était très précieux pour la famille royale Shang|Jade war der Shang-Königsfamilie sehr wertvoll|La giada era molto apprezzata dalla famiglia reale Shang|O jade era muito valorizado pela família real Shang|商朝王室非常珍视玉',
+        text: 'Jade was highly valued by the Shang royal family|El jade era muy apreciado por la familia real Shang|Le jade était très précieux pour la famille royale Shang|Jade war der Shang-Königsfamilie sehr wertvoll|La giada era molto apprezzata dalla famiglia reale Shang|O jade era muito valorizado pela família real Shang|商朝王室十分珍视玉',
         why: 'Hundreds of carved jades were buried with one queen.|Se enterraron cientos de jades tallados con una sola reina.|Des centaines de jades sculptés ont été enterrés avec une seule reine.|Hunderte geschnitzter Jadestücke wurden mit einer einzigen Königin bestattet.|Centinaia di giade scolpite furono sepolte con una sola regina.|Centenas de jades esculpidos foram enterrados com uma só rainha.|仅一位王后就随葬了数百件玉雕。',
+        wrong: [
+          'Jade was worth more than bronze to the Shang royal family|El jade valía más que el bronce para la familia real Shang|Le jade valait plus que le bronze pour la famille royale Shang|Jade war der Shang-Königsfamilie mehr wert als Bronze|La giada valeva più del bronzo per la famiglia reale Shang|O jade valia mais do que o bronze para a família real Shang|对商朝王室来说，玉比青铜更值钱',
+          'Jade was mined by the Shang royal family’s own workers|El jade lo extraían los propios trabajadores de la familia real Shang|Le jade était extrait par les propres ouvriers de la famille royale Shang|Jade wurde von den eigenen Arbeitern der Shang-Königsfamilie abgebaut|La giada veniva estratta dagli operai della famiglia reale Shang|O jade era extraído pelos próprios trabalhadores da família real Shang|玉是商朝王室自己的工人开采的',
+        ],
       },
       {
-        text: 'Carvers could shape very hard stone finely|Los talladores sabían dar forma fina a una piedra muy dura|Les sculpteurs savaient façonner finement une pierre très dure|Die Schnitzer konnten sehr harten Stein fein bearbeiten|Gli intagliatori sapevano lavorare finemente una pietra durissima|Os escultores sabiam trabalhar finamente uma pedra muito dura|工匠能把非常坚硬的石头雕得很精细',
+        text: 'Carvers could shape very hard stone finely|Los talladores sabían dar forma fina a una piedra muy dura|Les sculpteurs savaient façonner finement une pierre très dure|Die Schnitzer konnten sehr harten Stein fein bearbeiten|Gli intagliatori sapevano lavorare finemente una pietra durissima|Os escultores sabiam trabalhar finamente uma pedra muito dura|工匠能把极其坚硬的石头雕得很精细',
         why: 'The disc is evenly shaped and polished from jade, which is very hard to cut.|El disco está tallado y pulido con regularidad en jade, que es muy difícil de cortar.|Le disque est taillé et poli avec régularité dans le jade, très difficile à couper.|Die Scheibe ist gleichmäßig aus Jade geformt und poliert, die sehr schwer zu schneiden ist.|Il disco è sagomato e levigato con regolarità nella giada, difficilissima da tagliare.|O disco foi talhado e polido com regularidade em jade, muito difícil de cortar.|这件玉璧形状规整、打磨光滑，而玉是很难切割的。',
+        wrong: [
+          'Carvers could shape a jade disc in a single day|Los talladores sabían dar forma a un disco de jade en un solo día|Les sculpteurs savaient façonner un disque de jade en une seule journée|Die Schnitzer konnten eine Jadescheibe an einem einzigen Tag formen|Gli intagliatori sapevano lavorare un disco di giada in un solo giorno|Os escultores sabiam fazer um disco de jade num único dia|工匠一天就能雕好一件玉璧',
+          'Carvers could shape jade more finely than bronze|Los talladores sabían trabajar el jade con más finura que el bronce|Les sculpteurs savaient façonner le jade plus finement que le bronze|Die Schnitzer konnten Jade feiner bearbeiten als Bronze|Gli intagliatori sapevano lavorare la giada più finemente del bronzo|Os escultores sabiam trabalhar o jade com mais finura do que o bronze|工匠雕玉比铸青铜更精细',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Shang women in general led armies|Las mujeres Shang en general dirigían ejércitos|Les femmes Shang en général menaient des armées|Frauen der Shang führten allgemein Heere|Le donne Shang in genere guidavano eserciti|As mulheres Shang em geral comandavam exércitos|商朝妇女普遍带兵打仗',
         why: 'The bones tell of this one queen’s campaigns, not of all women.|Los huesos hablan de las campañas de esta reina, no de todas las mujeres.|Les os parlent des campagnes de cette reine, pas de toutes les femmes.|Die Knochen berichten von den Feldzügen dieser einen Königin, nicht von allen Frauen.|Le ossa parlano delle campagne di questa sola regina, non di tutte le donne.|Os ossos falam das campanhas desta rainha, não de todas as mulheres.|甲骨记载的是这位王后的征战，而不是所有妇女。',
+        wrong: [
+          'Shang oracle bones name this queen as a leader of armies|Los huesos oraculares Shang nombran a esta reina como jefa militar|Les os oraculaires Shang nomment cette reine comme cheffe militaire|Orakelknochen der Shang nennen diese Königin eine Heerführerin|Le ossa oracolari Shang indicano questa regina come capo militare|Os ossos oraculares Shang citam esta rainha como chefe militar|商朝的甲骨说这位王后是带兵的将领',
+          'Shang jade carvers made discs for the royal family|Los talladores de jade Shang hacían discos para la familia real|Les sculpteurs de jade Shang faisaient des disques pour la famille royale|Jadeschnitzer der Shang machten Scheiben für die Königsfamilie|Gli intagliatori di giada Shang facevano dischi per la famiglia reale|Os escultores de jade Shang faziam discos para a família real|商朝的玉匠为王室雕琢玉璧',
+        ],
       },
       {
         text: 'The disc was made to be sold at a market|El disco se hizo para venderlo en un mercado|Le disque a été fait pour être vendu au marché|Die Scheibe wurde für den Verkauf auf einem Markt gemacht|Il disco fu fatto per essere venduto al mercato|O disco foi feito para ser vendido num mercado|这件玉璧是为了在市场上出售而做的',
         why: 'It was buried in a royal tomb; nothing about it shows it was for sale.|Se enterró en una tumba real; nada en él muestra que estuviera a la venta.|Il a été enterré dans une tombe royale ; rien ne montre qu’il était à vendre.|Sie lag in einem Königsgrab; nichts an ihr zeigt, dass sie zum Verkauf gedacht war.|Fu sepolto in una tomba reale; nulla mostra che fosse in vendita.|Foi enterrado num túmulo real; nada nele mostra que estivesse à venda.|它被埋在王室墓中，没有任何迹象表明它是用来卖的。',
+        wrong: [
+          'The disc was buried in a queen’s tomb|El disco se enterró en la tumba de una reina|Le disque a été enterré dans la tombe d’une reine|Die Scheibe wurde im Grab einer Königin beigesetzt|Il disco fu sepolto nella tomba di una regina|O disco foi enterrado no túmulo de uma rainha|这件玉璧埋在一位王后的墓里',
+          'The disc was one of hundreds of jades in the tomb|El disco era uno de los cientos de jades de la tumba|Le disque était l’un des centaines de jades de la tombe|Die Scheibe war eine von Hunderten Jaden im Grab|Il disco era una delle centinaia di giade della tomba|O disco era um das centenas de jades do túmulo|这件玉璧是墓中几百件玉器里的一件',
+        ],
       },
     ],
     level: 2,
     wrong: {
       purpose: [
-        'To show that she led soldiers in battle|Para mostrar que dirigió soldados en la batalla|Pour montrer qu’elle menait des soldats au combat|Um zu zeigen, dass sie Soldaten in die Schlacht führte|Per mostrare che guidava soldati in battaglia|Para mostrar que ela comandou soldados em batalha|用来表明她曾带兵打仗',
-        'To be worn as a ring by a soldier in her armies|Para que lo llevara como anillo un soldado de sus ejércitos|Pour être porté comme bague par un soldat de ses armées|Damit ein Soldat ihrer Heere ihn als Ring trug|Per essere portato come anello da un soldato dei suoi eserciti|Para ser usado como anel por um soldado dos seus exércitos|给她军队里的士兵当戒指戴',
+        'To show that she led soldiers in battle|Para mostrar que dirigió soldados en la batalla|Pour montrer qu’elle menait des soldats au combat|Um zu zeigen, dass sie Soldaten in die Schlacht führte|Per mostrare che guidava soldati in battaglia|Para mostrar que ela comandou soldados em batalha|用来表明她曾带兵出征、打过胜仗',
+        'To be worn as a ring by a soldier in her armies|Para que lo llevara como anillo un soldado de sus ejércitos|Pour être porté comme bague par un soldat de ses armées|Damit ein Soldat ihrer Heere ihn als Ring trug|Per essere portato come anello da un soldato dei suoi eserciti|Para ser usado como anel por um soldado dos seus exércitos|做成戒指，给她军队里的士兵戴',
       ],
       audience: [
-        'The soldiers in the armies she led|Los soldados de los ejércitos que dirigía|Les soldats des armées qu’elle menait|Die Soldaten der Heere, die sie führte|I soldati degli eserciti che guidava|Os soldados dos exércitos que ela comandava|她带领的军队里的士兵',
-        'Visitors who see the tomb today|Los visitantes que ven la tumba hoy|Les visiteurs qui voient la tombe aujourd’hui|Besucher, die das Grab heute sehen|I visitatori che oggi vedono la tomba|Os visitantes que veem o túmulo hoje|今天来看这座墓的参观者',
+        'The soldiers in the armies she led|Los soldados de los ejércitos que dirigía|Les soldats des armées qu’elle menait|Die Soldaten ihrer Heere|I soldati degli eserciti che guidava|Os soldados dos exércitos que ela comandava|她带领的军队里的士兵',
+        'Visitors who see the tomb today|Los visitantes que ven la tumba hoy|Les visiteurs qui voient la tombe aujourd’hui|Heutige Besucher des Grabes|I visitatori che oggi vedono la tomba|Os visitantes que veem o túmulo hoje|今天来看这座墓的参观者',
       ],
       limit: [
-        'It shows the polished jade, not the queen it was buried with or her armies|Muestra el jade pulido, no a la reina con la que se enterró ni sus ejércitos|Il montre le jade poli, pas la reine avec qui il a été enterré ni ses armées|Sie zeigt die polierte Jade, nicht die Königin, mit der sie begraben wurde, oder ihre Heere|Mostra la giada levigata, non la regina con cui fu sepolta né i suoi eserciti|Mostra o jade polido, não a rainha com quem foi enterrado nem os seus exércitos|它只显示磨光的玉，不显示和它一起下葬的王后和她的军队',
-        'Its tomb was robbed, so the jade’s place is a guess|Su tumba fue saqueada, así que el lugar del jade es una suposición|Sa tombe a été pillée, donc la place du jade est une supposition|Ihr Grab wurde ausgeraubt, also ist der Platz der Jade geraten|La sua tomba fu saccheggiata, quindi il posto della giada è un’ipotesi|O seu túmulo foi saqueado, então o lugar do jade é um palpite|那座墓被盗过，所以这块玉原来放在哪里只是猜测',
+        'It shows the stone, not the woman it was made for|Muestra la piedra, no a la mujer para la que se hizo|Il montre la pierre, pas la femme pour qui il a été fait|Sie zeigt den Stein, nicht die Frau, für die sie gemacht wurde|Mostra la pietra, non la donna per cui fu fatta|Mostra a pedra, não a mulher para quem foi feito|它显示的是石头，不显示它为谁而做',
+        'Its grave was emptied by thieves, so its place is not known|Ladrones vaciaron su tumba, así que su lugar es una suposición|Des voleurs ont vidé sa tombe, donc sa place est une supposition|Diebe leerten ihr Grab, also ist ihr Platz nicht bekannt|I ladri svuotarono la sua tomba, quindi il suo posto è un’ipotesi|Ladrões esvaziaram o seu túmulo, então o seu lugar é um palpite|它所在的墓被盗贼挖空过，所以它原来放在哪里只是猜测',
       ],
       useful: [
-        'How did Shang women live?|¿Cómo vivían las mujeres Shang?|Comment vivaient les femmes shang ?|Wie lebten Frauen der Shang?|Come vivevano le donne Shang?|Como viviam as mulheres Shang?|商朝妇女怎样生活？',
-        'Which battles did Shang armies win?|¿Qué batallas ganaron los ejércitos Shang?|Quelles batailles les armées shang ont-elles gagnées ?|Welche Schlachten gewannen die Heere der Shang?|Quali battaglie vinsero gli eserciti Shang?|Que batalhas os exércitos Shang venceram?|商朝军队打赢了哪些仗？',
+        'How did Shang women live?|¿Cómo vivían las mujeres Shang?|Comment vivaient les femmes Shang ?|Wie lebten Frauen der Shang?|Come vivevano le donne Shang?|Como viviam as mulheres Shang?|商朝妇女怎样生活？',
+        'Which battles did Shang armies win?|¿Qué batallas ganaron los ejércitos Shang?|Quelles batailles ont gagnées les armées Shang ?|Welche Schlachten gewannen die Heere der Shang?|Quali battaglie vinsero gli eserciti Shang?|Que batalhas venceram os exércitos Shang?|商朝军队打赢了哪些仗？',
       ],
     },
   },
@@ -1035,39 +1104,55 @@ export const oracleBonesSources: readonly Src[] = [
       {
         text: 'The Shang had horse-drawn chariots with spoked wheels|Los Shang tenían carros tirados por caballos con ruedas de radios|Les Shang avaient des chars tirés par des chevaux, aux roues à rayons|Die Shang hatten von Pferden gezogene Wagen mit Speichenrädern|Gli Shang avevano carri trainati da cavalli con ruote a raggi|Os Shang tinham bigas puxadas por cavalos, com rodas de raios|商朝有马拉的辐条轮车',
         why: 'The chariot’s shape, wheels and horses survive in the pit.|La forma del carro, sus ruedas y sus caballos se conservan en la fosa.|La forme du char, ses roues et ses chevaux subsistent dans la fosse.|Form, Räder und Pferde des Wagens sind in der Grube erhalten.|La forma del carro, le ruote e i cavalli si conservano nella fossa.|A forma da biga, as rodas e os cavalos se conservam na fossa.|坑里保存着马车的形状、车轮和马。',
+        wrong: [
+          'The Shang had more chariots than any other people|Los Shang tenían más carros que ningún otro pueblo|Les Shang avaient plus de chars que tout autre peuple|Die Shang hatten mehr Wagen als jedes andere Volk|Gli Shang avevano più carri di qualsiasi altro popolo|Os Shang tinham mais bigas do que qualquer outro povo|商朝的马车比别的民族都多',
+          'The Shang had chariots pulled by four horses|Los Shang tenían carros tirados por cuatro caballos|Les Shang avaient des chars tirés par quatre chevaux|Die Shang hatten Wagen, die von vier Pferden gezogen wurden|Gli Shang avevano carri trainati da quattro cavalli|Os Shang tinham bigas puxadas por quatro cavalos|商朝的马车由四匹马拉',
+        ],
       },
       {
         text: 'Chariots were buried with important people|Los carros se enterraban con personas importantes|On enterrait des chars avec des personnes importantes|Wagen wurden mit wichtigen Personen begraben|I carri venivano sepolti con persone importanti|As bigas eram enterradas com pessoas importantes|马车会与重要人物一同埋葬',
         why: 'It was buried close to the royal tombs.|Se enterró cerca de las tumbas reales.|Il a été enterré près des tombes royales.|Er wurde nahe den Königsgräbern begraben.|Fu sepolto vicino alle tombe reali.|Foi enterrado perto dos túmulos reais.|它就埋在王陵附近。',
+        wrong: [
+          'Chariots were buried with soldiers who died in battle|Los carros se enterraban con los soldados muertos en combate|On enterrait des chars avec les soldats morts au combat|Wagen wurden mit gefallenen Soldaten begraben|I carri venivano sepolti con i soldati morti in battaglia|As bigas eram enterradas com os soldados mortos em combate|马车会和战死的士兵一同埋葬',
+          'Chariots were buried to keep them from enemies|Los carros se enterraban para que no los tomaran los enemigos|On enterrait des chars pour que les ennemis ne les prennent pas|Wagen wurden zum Schutz vor Feinden begraben|I carri venivano sepolti perché i nemici non li prendessero|As bigas eram enterradas para que os inimigos não as pegassem|马车被埋起来是为了不让敌人得到',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'People in Shang China rode in chariots|La gente de la China Shang iba en carro|Les gens de la Chine des Shang se déplaçaient en char|Die Menschen im China der Shang fuhren Streitwagen|La gente della Cina degli Shang andava in carro|O povo da China dos Shang andava em bigas puxadas por cavalos|商朝的老百姓出门都坐马车',
         why: 'Chariots and horses were costly and belonged to the rich and powerful.|Los carros y los caballos eran caros y pertenecían a los ricos y poderosos.|Les chars et les chevaux coûtaient cher et appartenaient aux riches et aux puissants.|Wagen und Pferde waren teuer und gehörten den Reichen und Mächtigen.|Carri e cavalli erano costosi e appartenevano ai ricchi e ai potenti.|As bigas e os cavalos eram caros e pertenciam aos ricos e poderosos.|马车和马都很昂贵，只属于有钱有势的人。',
+        wrong: [
+          'People of a Shang noble household buried a chariot|La gente de una casa noble Shang enterró un carro|Les gens d’une maison noble Shang ont enterré un char|Die Leute eines adligen Hauses der Shang begruben einen Wagen|La gente di una casa nobile Shang seppellì un carro|O pessoal de uma casa nobre Shang enterrou uma biga|商朝一户贵族人家埋了一辆马车',
+          'People of the Shang put horses in the grave too|Los Shang también pusieron caballos en la tumba con el carro|Les Shang ont aussi mis des chevaux dans la tombe avec le char|Die Shang legten auch Pferde ins Grab|Gli Shang misero nella tomba anche dei cavalli col carro|Os Shang também puseram cavalos no túmulo|商朝人还把马也放进了墓里',
+        ],
       },
       {
         text: 'This chariot won many battles|Este carro ganó muchas batallas|Ce char a gagné de nombreuses batailles|Dieser Wagen gewann viele Schlachten|Questo carro vinse molte battaglie|Esta biga ganhou muitas batalhas|这辆马车打赢过许多仗',
         why: 'A buried chariot cannot tell us how it was used, or whether it ever went to war.|Un carro enterrado no puede decirnos cómo se usó ni si fue alguna vez a la guerra.|Un char enterré ne peut pas nous dire comment il a servi, ni s’il est jamais allé à la guerre.|Ein begrabener Wagen kann uns nicht sagen, wie er benutzt wurde oder ob er je in den Krieg fuhr.|Un carro sepolto non può dirci come fu usato, né se andò mai in guerra.|Uma biga enterrada não pode nos dizer como foi usada, nem se chegou a ir à guerra.|一辆随葬的马车无法告诉我们它怎样被使用，也无法说明它是否上过战场。',
+        wrong: [
+          'This chariot had many-spoked wheels|Este carro tenía ruedas de muchos radios|Ce char avait des roues à nombreux rayons|Dieser Wagen hatte viele Speichen an den Rädern|Questo carro aveva ruote con molti raggi|Esta biga tinha rodas de muitos raios|这辆马车的轮子有许多根辐条',
+          'This chariot was made of wood|Este carro estaba hecho de madera|Ce char était fait de bois|Dieser Wagen war aus Holz|Questo carro era fatto di legno|Esta biga era feita de madeira|这辆马车是木头做的',
+        ],
       },
     ],
     level: 2,
     wrong: {
       purpose: [
-        'To store a noble’s chariot and horses until they were needed|Para guardar el carro y los caballos de un noble hasta que hicieran falta|Pour ranger le char et les chevaux d’un noble jusqu’à ce qu’on en ait besoin|Um Wagen und Pferde eines Adligen aufzubewahren, bis man sie brauchte|Per riporre il carro e i cavalli di un nobile finché servissero|Para guardar a carruagem e os cavalos de um nobre até serem necessários|把贵族的战车和马存放起来，等需要时再用',
-        'To keep the noble’s horses safe in winter|Para tener a salvo los caballos del noble en invierno|Pour garder les chevaux du noble à l’abri en hiver|Um die Pferde des Adligen im Winter zu schützen|Per tenere al sicuro i cavalli del nobile d’inverno|Para manter os cavalos do nobre protegidos no inverno|冬天让贵族的马安全过冬',
+        'To store a cart until it was needed again|Para guardar un carro hasta que volviera a hacer falta|Pour ranger un char jusqu’à ce qu’on en ait de nouveau besoin|Um einen Wagen aufzubewahren, bis man ihn wieder brauchte|Per riporre un carro finché servisse di nuovo|Para guardar uma carroça até ser necessária de novo|把车存放起来，等再需要时用',
+        'To keep a rich man’s animals safe in winter|Para tener a salvo en invierno los animales de un rico|Pour garder à l’abri en hiver les bêtes d’un homme riche|Um die Tiere eines reichen Mannes im Winter zu schützen|Per tenere al sicuro d’inverno gli animali di un ricco|Para manter protegidos no inverno os animais de um homem rico|冬天让富人的牲口安全过冬',
       ],
       audience: [
-        'Soldiers who drove chariots into battle|Soldados que llevaban carros a la batalla|Des soldats qui menaient des chars au combat|Soldaten, die Streitwagen in die Schlacht lenkten|Soldati che guidavano carri in battaglia|Soldados que conduziam carruagens para a batalha|驾着战车上战场的士兵',
-        'Soldiers guarding the royal tombs|Soldados que vigilaban las tumbas reales|Des soldats qui gardaient les tombes royales|Soldaten, die die Königsgräber bewachten|Soldati che sorvegliavano le tombe reali|Soldados que vigiavam os túmulos reais|守卫王陵的士兵',
+        'Soldiers who drove chariots into battle|Soldados que llevaban carros a la batalla|Des soldats qui menaient des chars au combat|Soldaten auf ihren Streitwagen in der Schlacht|Soldati che guidavano carri in battaglia|Soldados que conduziam carruagens para a batalha|驾着战车上战场的士兵',
+        'Soldiers guarding the royal tombs|Soldados que vigilaban las tumbas reales|Des soldats qui gardaient les tombes royales|Soldaten als Wächter der Königsgräber|Soldati che sorvegliavano le tombe reali|Soldados que vigiavam os túmulos reais|守卫王陵的士兵',
       ],
       limit: [
         'It shows the horses, not the chariot they pulled|Muestra los caballos, no el carro del que tiraban|Il montre les chevaux, pas le char qu’ils tiraient|Er zeigt die Pferde, nicht den Wagen, den sie zogen|Mostra i cavalli, non il carro che tiravano|Mostra os cavalos, não a carruagem que puxavam|它只显示马，不显示马拉的战车',
         'Its wood rotted long ago in the soil, so the shape of the chariot and of its wheels is a guess|Su madera se pudrió hace mucho en la tierra, así que la forma del carro y de sus ruedas es una suposición|Son bois a pourri il y a longtemps dans la terre, donc la forme du char et de ses roues est une supposition|Sein Holz ist vor langer Zeit im Boden verrottet, also ist die Form des Wagens und seiner Räder geraten|Il suo legno è marcito da tempo nel terreno, quindi la forma del carro e delle sue ruote è un’ipotesi|A sua madeira apodreceu há muito tempo na terra, então a forma da carruagem e das suas rodas é um palpite|它的木头早已在土里烂掉，所以战车和车轮的形状只是猜测',
       ],
       useful: [
-        'How fast could a Shang chariot go?|¿A qué velocidad iba un carro Shang?|À quelle vitesse allait un char shang ?|Wie schnell fuhr ein Streitwagen der Shang?|Quanto andava veloce un carro Shang?|Quão rápido andava uma carruagem Shang?|商朝的战车能跑多快？',
-        'Who won the battles that this chariot fought in?|¿Quién ganó las batallas en las que luchó este carro?|Qui a gagné les batailles où ce char a combattu ?|Wer gewann die Schlachten, in denen dieser Wagen kämpfte?|Chi vinse le battaglie in cui combatté questo carro?|Quem venceu as batalhas em que esta carruagem lutou?|这辆战车参加的仗是谁打赢的？',
+        'How fast could a Shang chariot go?|¿A qué velocidad iba un carro Shang?|À quelle vitesse allait un char Shang ?|Wie schnell fuhr ein Streitwagen der Shang?|Quanto andava veloce un carro Shang?|Quão rápido andava uma carruagem Shang?|商朝的战车能跑多快？',
+        'Who won the battles that this chariot fought in?|¿Quién ganó las batallas en las que luchó este carro?|Qui a gagné les batailles où ce char a combattu ?|Wer gewann die Schlachten, in denen dieser Wagen kämpfte?|Chi vinse le battaglie di questo carro Shang?|Quem venceu as batalhas em que esta carruagem lutou?|商朝这辆战车参加的仗是谁打赢的？',
       ],
     },
   },
@@ -1091,40 +1176,56 @@ export const oracleBonesSources: readonly Src[] = [
       {
         text: 'Digging at Anyang began in 1928|Las excavaciones en Anyang empezaron en 1928|Les fouilles d’Anyang ont commencé en 1928|Die Ausgrabungen in Anyang begannen 1928|Gli scavi ad Anyang iniziarono nel 1928|As escavações em Anyang começaram em 1928|安阳的发掘始于1928年',
         why: 'The book gives the year of the first digs.|El libro da el año de las primeras excavaciones.|Le livre donne l’année des premières fouilles.|Das Buch nennt das Jahr der ersten Grabungen.|Il libro riporta l’anno dei primi scavi.|O livro dá o ano das primeiras escavações.|书中给出了首次发掘的年份。',
+        wrong: [
+          'Digging at Anyang began in 1899 with a farmer’s find|Las excavaciones en Anyang empezaron en 1899 con el hallazgo de un campesino|Les fouilles d’Anyang ont commencé en 1899 avec la trouvaille d’un paysan|Die Ausgrabungen in Anyang begannen 1899 mit dem Fund eines Bauern|Gli scavi ad Anyang iniziarono nel 1899 con la scoperta di un contadino|As escavações em Anyang começaram em 1899 com o achado de um camponês|安阳的发掘始于1899年一个农民的发现',
+          'Digging at Anyang began in 1976 with a queen’s tomb|Las excavaciones en Anyang empezaron en 1976 con la tumba de una reina|Les fouilles d’Anyang ont commencé en 1976 avec la tombe d’une reine|Die Ausgrabungen in Anyang begannen 1976 mit dem Grab einer Königin|Gli scavi ad Anyang iniziarono nel 1976 con la tomba di una regina|As escavações em Anyang começaram em 1976 com o túmulo de uma rainha|安阳的发掘始于1976年的一座王后墓',
+        ],
       },
       {
         text: 'Names on the bones matched an old list of Shang kings|Los nombres de los huesos coincidían con una antigua lista de reyes Shang|Les noms sur les os correspondaient à une ancienne liste des rois Shang|Die Namen auf den Knochen passten zu einer alten Liste der Shang-Könige|I nomi sulle ossa corrispondevano a un antico elenco dei re Shang|Os nomes nos ossos coincidiam com uma antiga lista de reis Shang|甲骨上的名字和古书中的商王名单对得上',
         why: 'The book explains how the bones showed that the kings of the old histories were real.|El libro explica cómo los huesos mostraron que los reyes de las historias antiguas fueron reales.|Le livre explique comment les os ont montré que les rois des anciennes chroniques avaient bien existé.|Das Buch erklärt, wie die Knochen zeigten, dass die Könige der alten Geschichtswerke wirklich gelebt hatten.|Il libro spiega come le ossa mostrarono che i re delle storie antiche erano esistiti davvero.|O livro explica como os ossos mostraram que os reis das histórias antigas tinham existido.|书中解释了甲骨如何证明古代史书里的商王确有其人。',
+        wrong: [
+          'Names on the bones matched the graves of each Shang king|Los nombres de los huesos coincidían con las tumbas de cada rey Shang|Les noms sur les os correspondaient aux tombes de chaque roi Shang|Die Namen auf den Knochen passten zu den Gräbern jedes Shang-Königs|I nomi sulle ossa corrispondevano alle tombe di ogni re Shang|Os nomes nos ossos coincidiam com os túmulos de cada rei Shang|甲骨上的名字和每一位商王的墓都对得上',
+          'Names on the bones showed the old histories were wrong|Los nombres de los huesos demostraron errores en las historias antiguas de los Shang|Les noms sur les os ont montré que les vieilles histoires se trompaient|Die Namen auf den Knochen zeigten, dass die alten Geschichtsbücher irrten|I nomi sulle ossa mostrarono errori nelle antiche storie degli Shang|Os nomes nos ossos mostraram erros nas histórias antigas dos Shang|甲骨上的名字证明古书写错了',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The writer watched the diviners crack the bones|El autor vio a los adivinos agrietar los huesos|L’auteur a vu les devins fendre les os|Der Verfasser sah zu, wie die Wahrsager die Knochen springen ließen|L’autore vide gli indovini spaccare le ossa|O autor viu os adivinhos rachando os ossos|作者亲眼看到占卜官烧裂甲骨',
         why: 'The book was written about 3,000 years later, from the finds.|El libro se escribió unos 3.000 años después, a partir de los hallazgos.|Le livre a été écrit environ trois mille ans plus tard, d’après les trouvailles.|Das Buch wurde etwa 3000 Jahre später nach den Funden geschrieben.|Il libro fu scritto circa 3.000 anni dopo, in base ai ritrovamenti.|O livro foi escrito cerca de 3000 anos depois, com base nos achados.|这本书写于大约三千年后，依据的是出土文物。',
+        wrong: [
+          'The writer explains how scholars noticed the writing|El autor explica cómo los estudiosos se fijaron en la escritura|L’auteur explique comment des savants ont remarqué l’écriture|Der Verfasser erklärt, wie Gelehrte die Schrift bemerkten|L’autore spiega come gli studiosi notarono la scrittura|O autor explica como os estudiosos repararam na escrita|作者讲述了学者们怎样注意到骨头上的字',
+          'The writer tells of the digging at Anyang|El autor cuenta las excavaciones de Anyang|L’auteur raconte les fouilles d’Anyang|Der Verfasser erzählt von den Ausgrabungen in Anyang|L’autore racconta gli scavi di Anyang|O autor conta as escavações de Anyang|作者讲了安阳的发掘',
+        ],
       },
       {
         text: 'Historians have now worked out what the signs on the bones mean|Los historiadores ya han descifrado el significado de los signos de los huesos|Les historiens ont maintenant déchiffré le sens des signes des os|Historiker haben die Bedeutung der Zeichen auf den Knochen inzwischen entschlüsselt|Gli storici hanno ormai decifrato il significato dei segni sulle ossa|Os historiadores já decifraram o significado dos sinais dos ossos|历史学家现在已经读懂了甲骨上的字',
         why: 'Many of the characters on the bones are still not understood.|Muchos de los caracteres de los huesos aún no se entienden.|Beaucoup de caractères des os ne sont toujours pas compris.|Viele Zeichen auf den Knochen sind noch nicht entschlüsselt.|Molti dei caratteri sulle ossa non sono ancora compresi.|Muitos dos caracteres dos ossos ainda não são compreendidos.|甲骨上的许多字至今仍未被破解。',
+        wrong: [
+          'Historians have now found thousands more bones at Anyang|Los historiadores ya han hallado miles de huesos más en Anyang|Les historiens ont maintenant trouvé des milliers d’autres os à Anyang|Historiker haben in Anyang inzwischen Tausende weitere Knochen gefunden|Gli storici hanno ormai trovato migliaia di altre ossa nel sito|Os historiadores já encontraram milhares de ossos a mais em Anyang|历史学家现在已在安阳找到了几千块甲骨',
+          'Historians have now traced the bones back to the Shang capital|Los historiadores ya han seguido los huesos hasta la capital Shang|Les historiens ont maintenant fait remonter les os à la capitale des Shang|Historiker haben die Knochen inzwischen bis zur Hauptstadt der Shang zurückverfolgt|Gli storici hanno ormai ricondotto le ossa alla capitale della dinastia|Os historiadores já rastrearam os ossos até a capital dos Shang|历史学家现在已查明这些甲骨来自商朝的都城',
+        ],
       },
     ],
     made: 'modern times|la época actual|l’époque actuelle|heute|oggi|os nossos dias|现代',
     level: 3,
     wrong: {
       purpose: [
-        'To sell dragon bones as medicine|Para vender huesos de dragón como medicina|Pour vendre des os de dragon comme remède|Um Drachenknochen als Arznei zu verkaufen|Per vendere ossa di drago come medicina|Para vender ossos de dragão como remédio|把龙骨当药卖',
-        'To record what the diviners asked the ancestors|Para anotar lo que los adivinos preguntaban a los antepasados|Pour noter ce que les devins demandaient aux ancêtres|Um festzuhalten, was die Wahrsager die Ahnen fragten|Per registrare che cosa gli indovini chiedevano agli antenati|Para registrar o que os adivinhos perguntavam aos antepassados|用来记下占卜师向祖先问了什么',
+        'To sell Shang dragon bones as medicine|Para vender huesos de dragón Shang como medicina|Pour vendre des os de dragon des Shang comme remède|Um Drachenknochen der Shang als Arznei zu verkaufen|Per vendere ossa di drago Shang come medicina|Para vender ossos de dragão Shang como remédio|把商朝的龙骨当药卖',
+        'To record what the Shang diviners asked the ancestors|Para anotar lo que los adivinos Shang preguntaban a los antepasados|Pour noter ce que les devins Shang demandaient aux ancêtres|Um festzuhalten, was die Wahrsager der Shang die Ahnen fragten|Per registrare che cosa gli indovini Shang chiedevano agli antenati|Para registrar o que os adivinhos Shang perguntavam aos antepassados|用来记下商朝占卜师向祖先问了什么',
       ],
       audience: [
         'The scholars who first noticed the dragon bones|Los estudiosos que se fijaron por primera vez en los huesos de dragón|Les savants qui ont les premiers remarqué les os de dragon|Die Gelehrten, denen die Drachenknochen zuerst auffielen|Gli studiosi che notarono per primi le ossa di drago|Os estudiosos que primeiro notaram os ossos de dragão|最先注意到龙骨的学者',
         'The king’s diviners and their ancestors|Los adivinos del rey y sus antepasados|Les devins du roi et leurs ancêtres|Die Wahrsager des Königs und ihre Ahnen|Gli indovini del re e i loro antenati|Os adivinhos do rei e os seus antepassados|国王的占卜师和他们的祖先',
       ],
       limit: [
-        'It was written in 1899, before the digging at Anyang began, so it leaves out the Shang capital and the thousands of bones found there|Se escribió en 1899, antes de las excavaciones en Anyang, así que deja fuera la capital Shang y los miles de huesos hallados allí|Il a été écrit en 1899, avant les fouilles à Anyang, donc il laisse de côté la capitale shang et les milliers d’os trouvés là-bas|Es wurde 1899 geschrieben, vor den Grabungen in Anyang, also fehlen darin die Hauptstadt der Shang und die Tausenden dort gefundenen Knochen|Fu scritta nel 1899, prima degli scavi ad Anyang, quindi tralascia la capitale Shang e le migliaia di ossa trovate lì|Foi escrita em 1899, antes das escavações em Anyang, então deixa de fora a capital Shang e os milhares de ossos encontrados lá|它写于1899年，在安阳发掘之前，所以没有写到商朝都城和那里出土的成千上万块甲骨',
-        'It was written by a Shang diviner, so it favours the king|Lo escribió un adivino Shang, así que favorece al rey|Il a été écrit par un devin shang, donc il favorise le roi|Es wurde von einem Wahrsager der Shang geschrieben, also begünstigt es den König|Fu scritta da un indovino Shang, quindi favorisce il re|Foi escrita por um adivinho Shang, então favorece o rei|它是商朝占卜师写的，所以偏向国王',
+        'It was written in 1899, before the digging at Anyang began, so it leaves out the Shang capital and the thousands of bones found there|Se escribió en 1899 antes de las excavaciones en Anyang y deja fuera la capital Shang y los miles de huesos hallados allí|Il a été écrit en 1899, avant les fouilles à Anyang, donc il laisse de côté la capitale Shang et les milliers d’os trouvés là-bas|Es wurde 1899 geschrieben, vor den Grabungen in Anyang, also fehlen darin die Hauptstadt der Shang und die Tausenden dort gefundenen Knochen|Fu scritta nel 1899 prima degli scavi ad Anyang e tralascia la capitale Shang e le migliaia di ossa trovate lì|Foi escrita em 1899, antes das escavações em Anyang, então deixa de fora a capital Shang e os milhares de ossos encontrados lá|它写于1899年，在安阳发掘之前，所以没有写到商朝都城和那里出土的成千上万块甲骨',
+        'It was written by the diviners’ chief, so it favours the king|Lo escribió un adivino Shang y por eso favorece al rey|Il a été écrit par un devin Shang, donc il favorise le roi|Es wurde von einem Wahrsager der Shang geschrieben, also begünstigt es den König|Fu scritta da un indovino di corte e perciò favorisce il re|Foi escrita por um adivinho Shang, então favorece o rei|它是商朝占卜师写的，所以偏向国王',
       ],
       useful: [
         'What illnesses were the dragon bones sold to cure?|¿Qué enfermedades se suponía que curaban los huesos de dragón que se vendían?|Quelles maladies les os de dragon vendus devaient-ils guérir ?|Welche Krankheiten sollten die verkauften Drachenknochen heilen?|Quali malattie dovevano curare le ossa di drago vendute?|Que doenças os ossos de dragão vendidos deviam curar?|卖的龙骨是用来治什么病的？',
-        'Which illnesses was the medicine meant to cure?|¿Qué enfermedades debía curar la medicina?|Quelles maladies le remède devait-il guérir ?|Welche Krankheiten sollte die Arznei heilen?|Quali malattie doveva curare la medicina?|Que doenças o remédio devia curar?|这种药是用来治哪些病的？',
+        'Which illnesses was the medicine meant to cure?|¿Qué enfermedades debía curar la medicina?|Quelles maladies le remède devait-il guérir ?|Welche Krankheiten sollte die Arznei heilen?|Quali malattie doveva curare la medicina?|Para que doenças servia o remédio?|这种药是用来治哪些病的？',
       ],
     },
   },

@@ -661,6 +661,11 @@ export function rainforestCitiesPack(): LensPack {
   return lensPack({ codes: rainforestCitiesOutcomes, sources: rainforestCitiesSources });
 }
 
+// Review: The Bronzes of Benin's wrong options, written for each of its questions in seven languages, each false for a
+//   reason its cards give: the plaques made for the palace pillars and carrying no writing, the Queen Mother's head of
+//   brass by the palace casters for her altar, the visitor in the city itself about 1600, manillas made in Europe and
+//   brought by traders, the report of 1897 by an officer of the expedition sent to London, the label of 2022 written
+//   with partners in Nigeria
 // ---------------------------------------------------------------------------
 // The Bronzes of Benin: the kingdom's brass and ivory and the accounts of them
 // Check: the brass plaques of the Oba's palace, cast by the lost-wax method by the casters' guild, mostly of the
@@ -692,24 +697,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'The Oba was the most important person at court|El oba era la persona más importante de la corte|L’oba était la personne la plus importante de la cour|Der Oba war die wichtigste Person am Hof|L’oba era la persona più importante della corte|O oba era a pessoa mais importante da corte|奥巴是宫廷里最重要的人',
         why: 'He is shown larger than everyone around him.|Aparece más grande que todos los que lo rodean.|Il est représenté plus grand que tous ceux qui l’entourent.|Er ist größer dargestellt als alle um ihn herum.|È raffigurato più grande di tutti quelli intorno a lui.|Aparece maior do que todos os que o rodeiam.|他被刻画得比周围所有人都大。',
+        wrong: [
+          'The Oba ruled over the kingdoms near Benin|El oba gobernaba los reinos cercanos a Benín|L’oba régnait sur les royaumes voisins du Bénin|Der Oba herrschte über die Königreiche rings um Benin|L’oba regnava sui regni vicini al Benin|O oba governava os reinos perto do Benin|奥巴统治着贝宁附近的王国',
+          'The Oba’s attendants were mostly glad to serve him|Los servidores del oba solían estar contentos de servirle|Les serviteurs de l’oba étaient surtout heureux de le servir|Die Diener des Oba dienten ihm meist gern|I servitori dell’oba erano per lo più felici di servirlo|Os servidores do oba ficavam quase sempre felizes em servi-lo|奥巴的侍从大多乐意侍奉他',
+        ],
       },
       {
         text: 'Benin’s casters were highly skilled in brass|Los fundidores de Benín eran muy hábiles con el latón|Les fondeurs du Bénin maîtrisaient très bien le laiton|Die Gießer von Benin beherrschten das Messing meisterhaft|I fonditori del Benin erano molto abili con l’ottone|Os fundidores do Benin eram muito hábeis com o latão|贝宁的铸工有很高超的黄铜铸造技艺',
         why: 'The plaque is cast in fine detail by the lost-wax method.|La placa está fundida con gran detalle por el método de la cera perdida.|La plaque est coulée avec finesse selon la technique de la cire perdue.|Die Platte ist im Wachsausschmelzverfahren fein und genau gegossen.|La placca è fusa con grande finezza con il metodo della cera persa.|A placa foi fundida com grande detalhe pelo método da cera perdida.|这块铜牌用失蜡法铸造，细节十分精美。',
+        wrong: [
+          'Benin’s casters taught brass work to the Portuguese|Los fundidores de Benín enseñaron a trabajar el latón a los portugueses|Les fondeurs du Bénin ont appris le travail du laiton aux Portugais|Die Gießer von Benin brachten den Portugiesen die Messingarbeit bei|I fonditori del Benin insegnarono ai portoghesi il mestiere|Os fundidores do Benin ensinaram os portugueses a trabalhar o latão|贝宁的铸工把黄铜手艺教给了葡萄牙人',
+          'Benin’s houses had brass on their walls|Las casas de Benín tenían latón en las paredes|Les maisons du Bénin avaient du laiton sur leurs murs|Die Häuser in Benin hatten Messing an den Wänden|Le case del Benin avevano ottone sulle pareti|As casas do Benin tinham latão nas paredes|贝宁的房子墙上都有黄铜',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary people of Benin lived in the palace|La gente corriente de Benín vivía en el palacio|Les gens ordinaires du Bénin vivaient au palais|Die einfachen Leute von Benin lebten im Palast|La gente comune del Benin viveva nel palazzo|As pessoas comuns do Benin viviam no palácio|普通百姓住在王宫里',
         why: 'The plaque shows the court, not everyday homes.|La placa muestra la corte, no los hogares de cada día.|La plaque montre la cour, pas les maisons de tous les jours.|Die Platte zeigt den Hof, nicht die Häuser des Alltags.|La placca mostra la corte, non le case di tutti i giorni.|A placa mostra a corte, não as casas do dia a dia.|铜牌表现的是宫廷，而不是普通人的家。',
+        wrong: [
+          'Attendants stood around the Oba at court|Los servidores rodeaban al oba en la corte|Les serviteurs entouraient l’oba à la cour|Am Hof standen Diener um den Oba herum|A corte i servitori stavano intorno all’oba|Na corte, os servidores ficavam em volta do oba|宫廷里侍从们站在奥巴周围',
+          'Brass plaques decorated the pillars of the palace|Placas de latón adornaban los pilares reales|Les plaques en laiton ornaient les piliers du palais|Messingplatten schmückten die Pfeiler des Palastes|Placche d’ottone decoravano i pilastri del palazzo|Placas de latão decoravam os pilares do palácio|黄铜牌装饰着王宫的柱子',
+        ],
       },
       {
         text: 'The plaque tells us the exact year it was made|La placa nos dice el año exacto en que se hizo|La plaque nous donne l’année exacte de sa fabrication|Die Platte verrät uns das genaue Jahr, in dem sie entstand|La placca ci dice l’anno esatto in cui fu fatta|A placa nos diz o ano exato em que foi feita|这块铜牌告诉了我们它制作的确切年份',
         why: 'Plaques carry no dates; historians date them by their style.|Las placas no llevan fechas; los historiadores las fechan por su estilo.|Les plaques ne portent pas de date ; les historiens les datent d’après leur style.|Die Platten tragen keine Daten; Historiker datieren sie nach ihrem Stil.|Le placche non portano date; gli storici le datano dallo stile.|As placas não têm datas; os historiadores as datam pelo estilo.|铜牌上没有日期，历史学家根据风格来判断年代。',
+        wrong: [
+          'The plaque was cast in brass by the lost-wax method|La placa se fundió en latón por el método de la cera perdida|La plaque a été coulée en laiton selon la technique de la cire perdue|Die Platte wurde im Wachsausschmelzverfahren aus Messing gegossen|La placca fu fusa in ottone con il metodo della cera persa|A placa foi fundida em latão pelo método da cera perdida|这块铜牌是用失蜡法铸成的',
+          'The plaque was made to be seen at the Oba’s palace|La placa se hizo para que se viera en el palacio del oba|La plaque a été faite pour être vue au palais de l’oba|Die Platte wurde gemacht, um im Palast des Oba gesehen zu werden|La placca fu fatta per essere vista nel palazzo dell’oba|A placa foi feita para ser vista no palácio do oba|这块铜牌是为了在奥巴的王宫里给人看而做的',
+        ],
       },
     ],
     made: 'the 1500s-1600s|los siglos XVI y XVII|les XVIe et XVIIe siècles|das 16. und 17. Jahrhundert|il Cinquecento e il Seicento|os séculos XVI e XVII|16至17世纪',
     level: 1,
+    wrong: {
+      purpose: [
+        'To record the names and deeds of each Oba in turn|Para anotar los nombres y las hazañas de cada oba por orden|Pour noter, dans l’ordre, les noms et les exploits de chaque oba|Um Namen und Taten jedes Oba der Reihe nach festzuhalten|Per annotare, in ordine, i nomi e le imprese di ogni oba|Para registrar, em ordem, os nomes e os feitos de cada oba|按顺序记下每一位奥巴的名字和事迹',
+        'To sell to the many European traders who came to the coast|Para venderla a los comerciantes europeos que llegaban a la costa|Pour la vendre aux marchands européens venus sur la côte|Um sie an die europäischen Händler an der Küste zu verkaufen|Per venderla ai mercanti europei che arrivavano sulla costa|Para vendê-la aos comerciantes europeus que chegavam à costa|卖给来到海岸的欧洲商人',
+      ],
+      audience: [
+        'Buyers, sailors and merchants in faraway European ports|Compradores, marineros y mercaderes de lejanos puertos europeos|Des acheteurs, des marins et des marchands dans de lointains ports d’Europe|Käufer, Seeleute und alle Kaufleute in Europas fernen Häfen|Compratori, marinai e mercanti in lontani porti d’Europa|Compradores, marinheiros e mercadores em portos distantes da Europa|遥远欧洲港口的买主、水手和商人',
+        'Farming families in the villages outside the city walls|Familias campesinas de las aldeas de fuera de las murallas|Les familles paysannes des villages hors des murs de la ville|Bauernfamilien in den Dörfern vor der Stadtmauer|Le famiglie contadine dei villaggi fuori dalle mura|Famílias camponesas das aldeias fora das muralhas da cidade|城墙外村庄里的农民家庭',
+      ],
+      limit: [
+        'It was cast far from the palace by makers who knew little of the court|Se fundió lejos del palacio, por artesanos que sabían poco de la corte|C’est une œuvre coulée loin du palais par des artisans qui connaissaient mal la cour|Sie wurde fern vom Palast von Leuten gegossen, die den Hof kaum kannten|Fu fusa lontano dal palazzo da artigiani che conoscevano poco la corte|Foi fundida longe do palácio por artesãos que pouco sabiam da corte|它是在远离王宫的地方，由对宫廷知之甚少的人铸造的',
+        'It shows the attendants, but leaves the Oba himself out|Muestra a los servidores, pero deja fuera al propio oba|C’est une scène de serviteurs, qui laisse l’oba lui-même de côté|Sie zeigt die Diener, lässt aber den Oba selbst weg|Mostra i servitori, ma lascia fuori l’oba stesso|Mostra os servidores, mas deixa de fora o próprio oba|它刻画了侍从，却不见奥巴本人',
+      ],
+      useful: [
+        'What did ordinary families of Benin eat each day?|¿Qué comían cada día las familias corrientes de Benín?|Que mangeaient chaque jour les familles ordinaires du Bénin ?|Was aßen die einfachen Familien in Benin jeden Tag?|Che cosa mangiavano ogni giorno le famiglie comuni del Benin?|O que comiam as famílias do Benin?|贝宁的普通家庭每天吃什么？',
+        'In which year was each palace pillar put up?|¿En qué año se levantó cada pilar del palacio?|En quelle année chaque pilier du palais a-t-il été dressé ?|In welchem Jahr wurde jeder Pfeiler des Palastes errichtet?|In che anno fu eretto ogni pilastro del palazzo?|Em que ano cada pilar do palácio foi erguido?|王宫的每根柱子是哪一年立起来的？',
+      ],
+    },
   },
   {
     id: 'visitor_account',
@@ -729,24 +768,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'Benin City had a long, wide main street|Ciudad de Benín tenía una calle principal larga y ancha|Benin City avait une longue et large rue principale|Benin City hatte eine lange, breite Hauptstraße|Benin City aveva una strada principale lunga e larga|A Cidade do Benin tinha uma rua principal longa e larga|贝宁城有一条又长又宽的主街',
         why: 'The visitor describes it.|El visitante la describe.|Le visiteur la décrit.|Der Besucher beschreibt sie.|Il visitatore la descrive.|O visitante a descreve.|这位访客描述了它。',
+        wrong: [
+          'Benin City’s main street was the widest in the world|La calle principal de Ciudad de Benín era la más ancha del mundo|Benin City avait la rue principale la plus large du monde|Die Hauptstraße von Benin City war die breiteste der Welt|La strada principale di Benin City era la più larga del mondo|A rua principal da Cidade do Benin era a mais larga do mundo|贝宁城的主街是世界上最宽的街道',
+          'Benin City built its main street to welcome Dutch traders|Ciudad de Benín construyó su calle principal para recibir a los comerciantes neerlandeses|Benin City a construit sa rue principale pour accueillir les marchands néerlandais|Benin City baute seine Hauptstraße, um niederländische Händler zu empfangen|Benin City costruì la sua strada principale per accogliere i mercanti olandesi|A Cidade do Benin construiu a rua principal para receber os comerciantes holandeses|贝宁城修建主街是为了迎接荷兰商人',
+        ],
       },
       {
         text: 'A Dutch visitor was impressed by the city|A un visitante neerlandés le impresionó la ciudad|La ville a impressionné un visiteur néerlandais|Ein niederländischer Besucher war von der Stadt beeindruckt|Un visitatore olandese rimase colpito dalla città|A cidade impressionou um visitante holandês|一位荷兰访客对这座城市印象深刻',
         why: 'He compares it with a fine street in his own country.|La compara con una buena calle de su propio país.|Il la compare à une belle rue de son propre pays.|Er vergleicht sie mit einer schönen Straße in seiner Heimat.|La paragona a una bella strada del suo paese.|Ele a compara com uma bela rua do seu próprio país.|他把它和自己国家的一条好街相比。',
+        wrong: [
+          'Dutch readers wished to see the city for themselves|Los lectores neerlandeses querían ver la ciudad con sus propios ojos|Le lecteur néerlandais voulait voir la ville de ses propres yeux|Niederländische Leser wollten die Stadt mit eigenen Augen sehen|I lettori olandesi volevano vedere la città con i propri occhi|Os leitores holandeses queriam ver a cidade com os próprios olhos|荷兰读者都想亲眼看看这座城市',
+          'The visitor stayed in the city for the rest of his life|El visitante se quedó en la ciudad el resto de su vida|Le visiteur est resté dans la ville jusqu’à la fin de sa vie|Der Besucher blieb für den Rest seines Lebens in der Stadt|Il visitatore rimase in città per il resto della sua vita|O visitante ficou na cidade pelo resto da vida|这位访客在这座城市住了一辈子',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'He knew what the people of Benin thought of the Dutch|Sabía lo que pensaba de los neerlandeses la gente de Benín|Il savait ce que les habitants du Bénin pensaient des Néerlandais|Er wusste, was die Menschen in Benin von den Niederländern hielten|Sapeva che cosa pensava degli olandesi la gente del Benin|Sabia o que as pessoas do Benin pensavam dos holandeses|他知道贝宁人对荷兰人有什么看法',
         why: 'He gives a visitor’s view; Benin’s own voices are not in his account.|Da la visión de un visitante; las voces de Benín no están en su relato.|Il donne le regard d’un visiteur ; les voix du Bénin ne figurent pas dans son récit.|Er gibt die Sicht eines Besuchers wieder; Stimmen aus Benin fehlen in seinem Bericht.|Dà il punto di vista di un visitatore; le voci del Benin non sono nel suo racconto.|Dá a visão de um visitante; as vozes do Benin não estão no seu relato.|他给出的是访客的看法，他的记述里没有贝宁人自己的声音。',
+        wrong: [
+          'He saw rows of houses along the main street|Vio hileras de casas a lo largo de la calle principal|Il a vu des rangées de maisons le long de la rue principale|Er sah Häuserreihen entlang der Hauptstraße|Vide file di case lungo la strada principale|Ele viu filas de casas ao longo da rua principal|他看到主街两旁有一排排房屋',
+          'He compared a street he saw with one back home|Comparó una calle que vio con una de su tierra|Il a comparé une rue qu’il a vue avec une rue de chez lui|Er verglich eine Straße, die er sah, mit einer daheim|Paragonò una strada che vide con una di casa sua|Ele comparou uma rua que viu com uma da sua terra|他把看到的一条街和家乡的街作了比较',
+        ],
       },
       {
         text: 'Towns across the kingdom had a long, wide main street like the capital’s|Las ciudades del reino tenían una calle principal larga y ancha como la de la capital|Les villes du royaume avaient une longue et large rue principale comme celle de la capitale|Die Städte des Königreichs hatten eine lange, breite Hauptstraße wie die der Hauptstadt|Le città del regno avevano una lunga e ampia strada principale come quella della capitale|As cidades do reino tinham uma rua principal longa e larga como a da capital|王国各地的城镇都有像首都那样长而宽阔的主干道',
         why: 'He describes the capital only.|Solo describe la capital.|Il ne décrit que la capitale.|Er beschreibt nur die Hauptstadt.|Descrive solo la capitale.|Só descreve a capital.|他只描述了首都。',
+        wrong: [
+          'The capital had a great palace with many courtyards inside it|La capital tenía un gran palacio con muchos patios en su interior|La capitale avait un grand palais avec de nombreuses cours intérieures|Die Hauptstadt hatte einen großen Palast mit vielen Höfen darin|La capitale aveva un grande palazzo con molti cortili all’interno|A capital tinha um grande palácio com muitos pátios por dentro|首都有一座里面有许多庭院的大王宫',
+          'A visitor from the Netherlands wrote about the capital’s streets|Un visitante de los Países Bajos describió las calles de la capital con detalle|Un visiteur venu des Pays-Bas a écrit sur les rues de la capitale|Ein Besucher aus den Niederlanden beschrieb die Straßen der Hauptstadt genau|Un visitatore dei Paesi Bassi descrisse le strade della capitale nei dettagli|Um visitante dos Países Baixos escreveu sobre as ruas da capital|一位来自荷兰的访客写下了首都的街道',
+        ],
       },
     ],
     made: 'about 1600|hacia 1600|vers 1600|um 1600|intorno al 1600|por volta de 1600|约1600年',
     level: 1,
+    wrong: {
+      purpose: [
+        'To give the Oba and his officials a plan of their own city’s streets|Para dar al oba y a sus funcionarios un plano de las calles de su propia ciudad|Pour donner à l’oba et à ses fonctionnaires un plan des rues de leur propre ville|Um dem Oba und seinen Beamten einen Plan der Straßen ihrer eigenen Stadt zu schenken|Per dare all’oba e ai suoi funzionari una pianta delle strade della loro città|Para dar ao oba e aos seus funcionários um mapa das ruas da sua própria cidade|给奥巴和他的官员们一张他们自己城市的街道图',
+        'To warn other Dutch traders to stay away from the city and its people|Para advertir a otros comerciantes neerlandeses de que se alejaran de la ciudad y su gente|Pour avertir d’autres marchands néerlandais de se tenir loin de la ville et de ses habitants|Um andere niederländische Händler zu warnen, sich von der Stadt und ihren Leuten fernzuhalten|Per avvertire altri mercanti olandesi di stare lontani dalla città e dalla sua gente|Para avisar outros comerciantes holandeses que ficassem longe da cidade e do seu povo|警告其他荷兰商人远离这座城市和那里的人',
+      ],
+      audience: [
+        'The Oba’s officials, who kept the city’s records|Los funcionarios del oba, que llevaban los registros de la ciudad|Des fonctionnaires de l’oba, qui tenaient les registres de la ville|Die Beamten des Oba, die die Unterlagen der Stadt führten|I funzionari dell’oba, che tenevano i registri della città|Os funcionários do oba, que guardavam os registros da cidade|保管城市记录的奥巴官员',
+        'Builders in Benin City planning new streets|Constructores de Ciudad de Benín que planeaban calles nuevas|Des bâtisseurs de Benin City qui prévoyaient de nouvelles rues|Baumeister in Benin City, die neue Straßen planten|Costruttori di Benin City che progettavano nuove strade|Construtores da Cidade do Benin que planejavam ruas novas|规划新街道的贝宁城建造者',
+      ],
+      limit: [
+        'A report from someone who heard of Benin City but stayed at home|El relato de alguien que oyó hablar de Ciudad de Benín pero se quedó en casa|Un récit de quelqu’un qui a entendu parler de Benin City mais est resté chez lui|Der Bericht von jemandem, der von Benin City hörte, aber daheim blieb|Il resoconto di qualcuno che sentì parlare di Benin City ma restò a casa|O relato de alguém que ouviu falar da Cidade do Benin mas ficou em casa|出自一个听说过贝宁城却待在家里的人之手',
+        'A description written centuries later, from old drawings|Una descripción escrita siglos después, a partir de dibujos antiguos|Une description écrite des siècles plus tard, d’après de vieux dessins|Eine Beschreibung, Jahrhunderte später nach alten Zeichnungen verfasst|Una descrizione scritta secoli dopo, basandosi su vecchi disegni|Uma descrição escrita séculos depois, a partir de desenhos antigos|几百年后根据旧图画写成的描述',
+      ],
+      useful: [
+        'How did people in Benin City feel about Dutch traders?|¿Qué sentía la gente de Ciudad de Benín por los comerciantes neerlandeses?|Que ressentaient les habitants de Benin City envers les marchands néerlandais ?|Was hielten die Menschen in Benin City von niederländischen Händlern?|Che cosa provava la gente di Benin City verso i mercanti olandesi?|O que as pessoas da Cidade do Benin sentiam pelos comerciantes holandeses?|贝宁城的人对荷兰商人有什么感受？',
+        'How many people lived in the villages around Benin?|¿Cuánta gente vivía en las aldeas de alrededor de Benín?|Combien de personnes vivaient dans les villages autour du Bénin ?|Wie viele Menschen lebten in den Dörfern rund um Benin?|Quante persone vivevano nei villaggi intorno al Benin?|Quantas pessoas viviam nas aldeias em volta do Benin?|贝宁周围的村庄里住着多少人？',
+      ],
+    },
   },
   {
     id: 'queen_head',
@@ -756,7 +829,7 @@ export const beninBronzesSources: readonly Src[] = [
     description:
       'A brass head of a Queen Mother wearing a tall crown of beads, made to stand on an altar that honoured her.|Una cabeza de latón de una reina madre con una alta corona de cuentas, hecha para colocarse en un altar que la honraba.|Une tête en laiton d’une reine mère coiffée d’une haute couronne de perles, faite pour être posée sur un autel qui l’honorait.|Ein Messingkopf einer Königinmutter mit einer hohen Perlenkrone, gemacht für einen Altar zu ihren Ehren.|Una testa d’ottone di una regina madre con un’alta corona di perline, fatta per stare su un altare che la onorava.|Uma cabeça de latão de uma rainha-mãe com uma alta coroa de contas, feita para ficar num altar que a honrava.|一尊头戴高高珠冠的太后黄铜头像，是为供奉她的祭坛而做的。',
     model: 'bead_string',
-    purpose: 'To keep the memory of a king’s mother alive at a place of worship|Para mantener viva, en un lugar de culto, la memoria de la madre de un rey|Pour garder vivante, dans un lieu de culte, la mémoire de la mère d’un roi|Um das Andenken an die Mutter eines Königs an einem Ort der Verehrung wachzuhalten|Per tenere viva, in un luogo di culto, la memoria della madre di un re|Para manter viva, num lugar de culto, a memória da mãe de um rei|在祭拜之处让人们永远记住一位国王的母亲',
+    purpose: 'To keep the memory of a king’s mother alive at a place of worship|Para mantener viva, en un lugar de culto, la memoria de la madre de un rey|Pour garder vivante, dans un lieu de culte, la mémoire de la mère d’un roi|Um das Andenken an die Mutter eines Königs an einem Ort der Verehrung wachzuhalten|Per tenere viva, in un luogo di culto, la memoria della madre di un re|Para manter viva, num lugar de culto, a memória da mãe de um rei|在祭拜之处让人们一直记住一位国王的母亲',
     audience: 'Worshippers who called on her spirit|Los fieles que invocaban su espíritu|Les fidèles qui invoquaient son esprit|Gläubige, die ihren Geist anriefen|I fedeli che ne invocavano lo spirito|Os fiéis que invocavam o seu espírito|向她的神灵祈求的信众',
     limitation: 'It honours one royal woman and says little about other women in Benin|Honra a una mujer de la realeza y dice poco de las demás mujeres de Benín|Elle honore une femme de la famille royale et dit peu de chose des autres femmes du Bénin|Sie ehrt eine königliche Frau und sagt wenig über andere Frauen in Benin|Onora una donna della famiglia reale e dice poco delle altre donne del Benin|Honra uma mulher da realeza e diz pouco sobre as outras mulheres do Benin|它纪念的是一位王室女性，对贝宁其他女性说得很少',
     question: 'How did Benin honour royal women?|¿Cómo honraba Benín a las mujeres de la realeza?|Comment le Bénin honorait-il les femmes de la famille royale ?|Wie ehrte Benin königliche Frauen?|Come onorava il Benin le donne della famiglia reale?|Como o Benin honrava as mulheres da realeza?|贝宁是怎样纪念王室女性的？',
@@ -766,24 +839,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'Queen Mothers were honoured in Benin|En Benín se honraba a las reinas madres|Au Bénin, on honorait les reines mères|In Benin wurden Königinmütter geehrt|Nel Benin le regine madri erano onorate|No Benin as rainhas-mães eram honradas|贝宁人敬重太后',
         why: 'The head was made for an altar in her honour.|La cabeza se hizo para un altar en su honor.|La tête a été faite pour un autel en son honneur.|Der Kopf wurde für einen Altar zu ihren Ehren gemacht.|La testa fu fatta per un altare in suo onore.|A cabeça foi feita para um altar em sua honra.|这尊头像是为纪念她的祭坛而做的。',
+        wrong: [
+          'Queen Mothers drew women from across Benin to pray at their altars|Las reinas madres atraían a mujeres de cada rincón de Benín a rezar en sus altares|Les reines mères attiraient des femmes de partout au Bénin pour prier à leurs autels|Königinmütter zogen Frauen aus ganz Benin zum Beten an ihre Altäre|Le regine madri attiravano donne da ogni parte del Benin a pregare ai loro altari|As rainhas-mães atraíam mulheres de cada canto do Benin para rezar nos seus altares|太后们吸引贝宁各地的妇女到她们的祭坛前祈祷',
+          'Queen Mothers chose which son would be the next Oba|Las reinas madres elegían qué hijo sería el siguiente oba|Les reines mères choisissaient quel fils serait le prochain oba|Die Königinmütter wählten, welcher Sohn der nächste Oba wurde|Le regine madri sceglievano quale figlio sarebbe stato il prossimo oba|As rainhas-mães escolhiam qual filho seria o próximo oba|太后决定由哪个儿子当下一任奥巴',
+        ],
       },
       {
         text: 'Royal women wore tall crowns of beads|Las mujeres de la realeza llevaban altas coronas de cuentas|Les femmes de la famille royale portaient de hautes couronnes de perles|Königliche Frauen trugen hohe Perlenkronen|Le donne della famiglia reale portavano alte corone di perline|As mulheres da realeza usavam altas coroas de contas|王室女性头戴高高的珠冠',
         why: 'Her crown is shown in fine detail.|Su corona aparece con todo detalle.|Sa couronne est représentée avec finesse.|Ihre Krone ist fein und genau dargestellt.|La sua corona è raffigurata con grande cura.|A sua coroa aparece com grande detalhe.|她的王冠被刻画得十分精细。',
+        wrong: [
+          'Royal women wore bead crowns from the day they were born|Las mujeres reales llevaban coronas de cuentas desde que nacían|Les femmes royales portaient une couronne de perles dès leur naissance|Königliche Frauen trugen Perlenkronen von Geburt an|Le donne reali portavano corone di perline fin dalla nascita|As mulheres reais usavam coroas de contas desde que nasciam|王室女性从出生起就戴着珠冠',
+          'Royal women brought their crown beads from across the sea|Las mujeres reales traían las cuentas de sus coronas del otro lado del mar|Les femmes royales faisaient venir les perles de leur couronne d’outre-mer|Königliche Frauen holten die Perlen ihrer Kronen von jenseits des Meeres|Le donne reali facevano arrivare le perline delle corone da oltremare|As mulheres reais traziam as contas das coroas do outro lado do mar|王室女性的冠珠是从海外运来的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Queen Mothers ruled Benin in place of the Oba|Las reinas madres gobernaban Benín en lugar del oba|Les reines mères gouvernaient le Bénin à la place de l’oba|Königinmütter regierten Benin anstelle des Oba|Le regine madri governavano il Benin al posto dell’oba|As rainhas-mães governavam o Benin em vez do oba|太后代替奥巴统治贝宁',
         why: 'The head shows honour, not who ruled.|La cabeza muestra honor, no quién gobernaba.|La tête montre un hommage, pas qui gouvernait.|Der Kopf zeigt Verehrung, nicht wer regierte.|La testa mostra onore, non chi governava.|A cabeça mostra honra, não quem governava.|头像表现的是敬重，而不是谁在统治。',
+        wrong: [
+          'The head was made to stand on an altar|La cabeza se hizo para colocarla en un altar|La tête a été faite pour être posée sur un autel|Der Kopf wurde gemacht, um auf einem Altar zu stehen|La testa fu fatta per stare su un altare|A cabeça foi feita para ficar num altar|这尊头像是为了摆在祭坛上而做的',
+          'A Queen Mother was honoured at her own altar|A una reina madre se la honraba con su propio culto|On rendait un culte à une reine mère|Eine Königinmutter wurde an ihrem eigenen Altar geehrt|Una regina madre veniva onorata presso il suo altare|Uma rainha-mãe era honrada no seu próprio altar|太后在她自己的祭坛上受到尊崇',
+        ],
       },
       {
         text: 'The head shows exactly how she really looked|La cabeza muestra exactamente cómo era ella en realidad|La tête montre exactement à quoi elle ressemblait vraiment|Der Kopf zeigt ganz genau, wie sie wirklich aussah|La testa mostra esattamente com’era lei davvero|A cabeça mostra exatamente como ela era de verdade|这尊头像和她本人真实的长相一模一样',
         why: 'Casters followed the court’s style; it may not be a likeness.|Los fundidores seguían el estilo de la corte; puede que no sea un retrato fiel.|Les fondeurs suivaient le style de la cour ; ce n’est peut-être pas un portrait fidèle.|Die Gießer folgten dem Stil des Hofes; es ist vielleicht kein getreues Bildnis.|I fonditori seguivano lo stile della corte; potrebbe non essere un ritratto fedele.|Os fundidores seguiam o estilo da corte; pode não ser um retrato fiel.|铸工遵循的是宫廷的风格，头像未必像她本人。',
+        wrong: [
+          'The head shows a Queen Mother in a beaded crown|La cabeza muestra a una reina madre con una corona de cuentas|La tête montre une reine mère coiffée d’une couronne de perles|Der Kopf zeigt eine Königinmutter mit einer Perlenkrone|La testa mostra una regina madre con una corona di perline|A cabeça mostra uma rainha-mãe com uma coroa de contas|这尊头像刻画了一位戴珠冠的太后',
+          'The head was cast in brass by casters of the palace guild|La cabeza la fundieron en latón los fundidores del gremio del palacio|La tête a été coulée en laiton par les fondeurs de la guilde du palais|Der Kopf wurde von Gießern der Palastzunft aus Messing gegossen|La testa fu fusa in ottone dai fonditori della corporazione del palazzo|A cabeça foi fundida em latão pelos fundidores da corporação|这尊头像是王宫行会的铸工用黄铜铸成的',
+        ],
       },
     ],
     made: 'the early 1500s|principios del siglo XVI|le début du XVIe siècle|das frühe 16. Jahrhundert|l’inizio del Cinquecento|o início do século XVI|16世纪初',
     level: 2,
+    wrong: {
+      purpose: [
+        'To be handed as a gift from the Oba’s court to the traders who came to visit|Para entregarla como regalo de la corte del oba a los comerciantes que venían de visita|Pour être offerte par la cour de l’oba aux marchands qui venaient en visite|Um sie als Geschenk vom Hof des Oba an die Händler zu geben, die zu Besuch kamen|Per essere donata dalla corte dell’oba ai mercanti che venivano in visita|Para ser dada como presente da corte do oba aos comerciantes que vinham visitá-la|作为奥巴宫廷的礼物，送给前来拜访的商人',
+        'To mark the grave of a guild caster who had died|Para señalar la tumba de un fundidor del gremio que había muerto|Pour marquer la tombe d’un fondeur de la guilde mort|Um das Grab eines verstorbenen Gießers der Zunft zu kennzeichnen|Per segnare la tomba di un fonditore della corporazione morto|Para marcar o túmulo de um fundidor morto|标出一位行会铸工安息的坟墓',
+      ],
+      audience: [
+        'Sailors who came to trade at the coast|Marineros que venían a comerciar a la costa|Des marins venus faire du commerce sur la côte|Seeleute, die zum Handeln an die Küste kamen|Marinai che venivano a commerciare sulla costa|Marinheiros que vinham negociar na costa|来海岸做买卖的水手',
+        'Pupils learning the craft of casting|Aprendices del oficio de fundir|Les apprentis qui apprenaient l’art de la fonte|Lehrlinge, die das Gießen lernten|Apprendisti che imparavano l’arte della fusione|Aprendizes que aprendiam o ofício de fundir|学习铸造手艺的学徒',
+      ],
+      limit: [
+        'It was made abroad by traders who had heard of Queen Mothers from others|La hicieron en el extranjero comerciantes que conocían a las reinas madres de oídas|Elle a été faite à l’étranger par des marchands qui connaissaient les reines mères par ouï-dire|Er wurde im Ausland von Händlern gemacht, die von Königinmüttern bloß gehört hatten|Fu fatta all’estero da mercanti che conoscevano le regine madri per sentito dire|Foi feita no exterior por comerciantes que conheciam as rainhas-mães de ouvir falar|它是在国外由只听别人说起过太后的商人做的',
+        'It is made of wood, so it has worn away too much to study|Es de madera, así que está demasiado gastada para estudiarla|Elle est en bois, si usée qu’on ne peut plus l’étudier|Er ist aus Holz und zu abgenutzt, um ihn zu untersuchen|È di legno, così consumata che non si può più studiare|É de madeira, tão gasta que já não dá para estudá-la|它是木头做的，磨损得太厉害，没法研究',
+      ],
+      useful: [
+        'How did Benin’s farmers grow their food?|¿Cómo cultivaban sus alimentos los campesinos?|Comment les paysans du Bénin cultivaient-ils leur nourriture ?|Wie bauten die Bauern in Benin ihre Nahrung an?|Come coltivavano il loro cibo i contadini del Benin?|Como os camponeses do Benin cultivavam os seus alimentos?|贝宁的农民怎样种植粮食？',
+        'How was the palace of Benin City built?|¿Cómo se construyó el palacio de Ciudad de Benín?|Comment le palais de Benin City a-t-il été bâti ?|Wie wurde der Palast von Benin City gebaut?|Come fu costruito il palazzo di Benin City?|Como foi construído o palácio da Cidade do Benin?|贝宁城的王宫是怎样建成的？',
+      ],
+    },
   },
   {
     id: 'manilla',
@@ -803,24 +910,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'Brass came to Benin through trade with Europeans|El latón llegaba a Benín por el comercio con los europeos|Le laiton arrivait au Bénin par le commerce avec les Européens|Messing kam durch den Handel mit Europäern nach Benin|L’ottone arrivava nel Benin con il commercio con gli europei|O latão chegava ao Benin pelo comércio com os europeus|黄铜通过与欧洲人的贸易来到贝宁',
         why: 'Manillas were brought by European traders.|Las manillas las traían los comerciantes europeos.|Les manilles étaient apportées par des marchands européens.|Manillen wurden von europäischen Händlern gebracht.|Le manillas erano portate dai mercanti europei.|As manilhas eram trazidas por comerciantes europeus.|马尼拉是欧洲商人带来的。',
+        wrong: [
+          'Benin’s casters bought their tools from European traders|Los fundidores de Benín compraban a los europeos sus herramientas|Des fondeurs du Bénin achetaient leurs outils aux marchands européens|Die Gießer von Benin kauften ihre Werkzeuge bei europäischen Händlern|I fonditori del Benin compravano dagli europei i loro attrezzi|Os fundidores do Benin compravam as suas ferramentas dos comerciantes europeus|贝宁的铸工从欧洲商人那里买工具',
+          'Europeans came to Benin to buy its brass works|Los europeos iban a Benín a comprar sus obras de latón|Les Européens venaient au Bénin acheter ses œuvres en laiton|Europäer kamen nach Benin, um seine Messingwerke zu kaufen|Gli europei andavano in Benin a comprare le sue opere d’ottone|Europeus iam ao Benin comprar as suas obras de latão|欧洲人来贝宁是为了买它的黄铜作品',
+        ],
       },
       {
         text: 'Manillas were used as money|Las manillas se usaban como dinero|Les manilles servaient de monnaie|Manillen dienten als Geld|Le manillas erano usate come denaro|As manilhas eram usadas como dinheiro|马尼拉被当作货币使用',
         why: 'Traders paid for goods with them.|Los comerciantes pagaban con ellas las mercancías.|Les marchands payaient les marchandises avec elles.|Händler bezahlten damit Waren.|I mercanti pagavano le merci con esse.|Os comerciantes pagavam as mercadorias com elas.|商人用它们来支付货款。',
+        wrong: [
+          'Traders across Africa were paid in manillas|A los comerciantes de África entera se les pagaba con manillas|Les marchands de l’Afrique entière étaient payés en manilles|Händler in ganz Afrika wurden mit Manillen bezahlt|I mercanti dell’Africa intera venivano pagati in manillas|Os comerciantes da África inteira eram pagos em manilhas|整个非洲的商人收的都是马尼拉',
+          'Manillas were worth more than gold|Las manillas valían más que el oro|Les manilles valaient plus que l’or|Manillen waren mehr wert als Gold|Le manillas valevano più dell’oro|As manilhas valiam mais do que o ouro|马尼拉比黄金还值钱',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Benin had no metalworkers before Europeans came|Benín no tenía metalúrgicos antes de que llegaran los europeos|Le Bénin n’avait pas de métallurgistes avant l’arrivée des Européens|Benin hatte vor der Ankunft der Europäer keine Metallhandwerker|Il Benin non aveva metallurgici prima dell’arrivo degli europei|O Benin não tinha metalúrgicos antes da chegada dos europeus|欧洲人到来之前，贝宁没有金属工匠',
         why: 'Benin’s casters were working metal before the Portuguese arrived in the 1480s.|Los fundidores de Benín ya trabajaban el metal antes de que llegaran los portugueses en la década de 1480.|Les fondeurs du Bénin travaillaient déjà le métal avant l’arrivée des Portugais dans les années 1480.|Die Gießer von Benin bearbeiteten schon Metall, bevor die Portugiesen in den 1480er-Jahren kamen.|I fonditori del Benin lavoravano già il metallo prima dell’arrivo dei portoghesi negli anni Ottanta del Quattrocento.|Os fundidores do Benin já trabalhavam o metal antes de os portugueses chegarem, na década de 1480.|早在葡萄牙人于15世纪80年代到来之前，贝宁的铸工就已经在加工金属了。',
+        wrong: [
+          'European traders paid for goods with manillas|Los comerciantes europeos pagaban los bienes con manillas|Le marchand européen payait ses achats en manilles|Europäische Händler bezahlten Waren mit Manillen|I mercanti europei pagavano le merci con le manillas|Comerciantes europeus pagavam os bens com manilhas|欧洲商人用马尼拉购买货物',
+          'Manillas were not made in Benin but in Europe|Las manillas no se hacían en Benín, sino en Europa|Le Bénin ne fabriquait pas les manilles, qui venaient d’Europe|In Benin machte man keine Manillen; sie kamen aus Europa|Le manillas non si facevano in Benin, ma in Europa|As manilhas não eram feitas no Benin, mas na Europa|马尼拉不是在贝宁做的，而是在欧洲做的',
+        ],
       },
       {
         text: 'Benin artworks were made from melted manillas|Las obras de Benín se hacían con manillas fundidas|Les œuvres du Bénin étaient faites avec des manilles fondues|Die Kunstwerke aus Benin entstanden aus eingeschmolzenen Manillen|Le opere del Benin erano fatte con manillas fuse|As obras do Benin eram feitas com manilhas fundidas|贝宁的艺术品都是用熔化的马尼拉做的',
         why: 'One bracelet cannot show where all the metal came from.|Un brazalete no puede mostrar de dónde salió todo el metal.|Un bracelet ne peut pas montrer d’où venait tout le métal.|Ein Armreif kann nicht zeigen, woher alles Metall kam.|Un bracciale non può mostrare da dove venisse tutto il metallo.|Uma pulseira não pode mostrar de onde veio todo o metal.|一只手镯无法说明所有金属的来源。',
+        wrong: [
+          'A manilla is a bracelet shaped like a horseshoe|Una manilla es un brazalete con forma de herradura|Une manille est un bracelet en forme de fer à cheval|Eine Manille ist ein Armreif in Hufeisenform|Una manilla è un bracciale a forma di ferro di cavallo|Uma manilha é uma pulseira em forma de ferradura|马尼拉是一种马蹄形的手镯',
+          'Portuguese traders brought manillas to Benin|Los comerciantes portugueses llevaron manillas a Benín|Des marchands portugais ont apporté des manilles au Bénin|Portugiesische Händler brachten Manillen nach Benin|I mercanti portoghesi portarono manillas in Benin|Comerciantes portugueses levaram manilhas ao Benin|葡萄牙商人把马尼拉带到了贝宁',
+        ],
       },
     ],
     made: 'the 1500s, after the Portuguese came|el siglo XVI, tras la llegada de los portugueses|le XVIe siècle, après l’arrivée des Portugais|das 16. Jahrhundert, nach der Ankunft der Portugiesen|il Cinquecento, dopo l’arrivo dei portoghesi|o século XVI, depois da chegada dos portugueses|16世纪，葡萄牙人到来之后',
     level: 2,
+    wrong: {
+      purpose: [
+        'To be worn by the Oba|Para que la llevara el oba|Pour être portée par l’oba|Um vom Oba getragen zu werden|Per essere indossata dall’oba|Para ser usada pelo oba|给奥巴佩戴',
+        'To mark the rank of a chief at the Oba’s court|Para señalar el rango de un jefe de la corte|Pour marquer le rang d’un chef de la cour|Um den Rang eines Häuptlings am Hof des Oba zu zeigen|Per indicare il rango di un capo a corte|Para marcar a posição de um chefe na corte|标明奥巴宫廷里一位首领的地位',
+      ],
+      audience: [
+        'Worshippers who came to the altars of the palace|Los fieles que acudían a los altares del palacio|Les fidèles qui venaient aux autels du palais|Gläubige, die zu den Altären des Palastes kamen|I fedeli che venivano agli altari del palazzo|Os fiéis que vinham aos altares do palácio|到王宫祭坛来的信徒',
+        'Farmers in the villages far from the coast|Campesinos de las aldeas lejos de la costa|Les paysans des villages loin de la côte|Bauern in den Dörfern fern der Küste|Contadini dei villaggi lontani dalla costa|Os camponeses das aldeias longe da costa|远离海岸的村里农民',
+      ],
+      limit: [
+        'It was made in Benin, not by Europeans, so it tells us little of Europe|Se hizo en Benín, no en Europa, así que nos dice poco de esa parte del mundo|Elle a été faite au Bénin, pas en Europe, et nous apprend donc peu sur l’Europe|Er wurde in Benin gemacht, nicht in Europa, und verrät daher wenig über Europa|Fu fatta in Benin, non in Europa, quindi ci dice poco dell’Europa|Foi feita no Benin, não na Europa, então nos diz pouco sobre a Europa|它是在贝宁做的，不是欧洲人做的，所以对欧洲说明得很少',
+        'It was made after trade with Europe had ended, not while it went on|Se hizo cuando ya había terminado el comercio con Europa, no mientras duraba|Elle a été faite après la fin du commerce avec l’Europe, pas pendant ce commerce|Er entstand nach dem Ende des Handels mit Europa, nicht während des Handels|Fu fatta dopo la fine del commercio con l’Europa, non mentre durava|Data de depois do fim do comércio com a Europa, não de durante ele|它是在与欧洲的贸易结束以后做的，不是在贸易进行的时候',
+      ],
+      useful: [
+        'How did the casters make their lost-wax moulds?|¿Cómo hacían los fundidores gran parte de sus moldes de cera perdida?|Comment les fondeurs faisaient-ils leurs moules à cire perdue ?|Wie fertigten die Gießer ihre Formen für das Wachsausschmelzen?|Come facevano i fonditori i loro stampi a cera persa?|Como os fundidores faziam grande parte dos seus moldes de cera perdida?|铸工们是怎样做失蜡模子的？',
+        'What did the Oba’s court eat at its feasts?|¿Qué comía la corte del oba en sus banquetes?|Que mangeait la cour de l’oba lors de ses banquets ?|Was aß der Hof des Oba bei seinen Festmahlen?|Che cosa mangiava la corte dell’oba nei suoi banchetti?|O que a corte do oba comia nos seus banquetes?|奥巴的宫廷在宴会上吃什么？',
+      ],
+    },
   },
   {
     id: 'officer_report',
@@ -840,24 +981,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'British forces took many works from Benin City in 1897|Las fuerzas británicas se llevaron muchas obras de Ciudad de Benín en 1897|Les troupes britanniques ont emporté de nombreuses œuvres de Benin City en 1897|Britische Truppen nahmen 1897 viele Werke aus Benin City mit|Le forze britanniche portarono via molte opere da Benin City nel 1897|As forças britânicas levaram muitas obras da Cidade do Benin em 1897|1897年英国部队从贝宁城拿走了许多作品',
         why: 'The officer reports the works being taken away.|El oficial informa de que se llevaron las obras.|L’officier rapporte que les œuvres ont été emportées.|Der Offizier berichtet, dass die Werke weggebracht wurden.|L’ufficiale riferisce che le opere furono portate via.|O oficial relata que as obras foram levadas.|这位军官报告了这些作品被运走的事。',
+        wrong: [
+          'Most of the taken works are kept in London to this day|La mayoría de las obras tomadas siguen hoy en Londres|Les œuvres prises sont pour la plupart encore à Londres|Die meisten genommenen Werke sind bis heute in London|La maggior parte delle opere prese è ancora oggi a Londra|Boa parte das obras tiradas está em Londres até hoje|被拿走的作品大多至今还存放在伦敦',
+          'Britain paid the Oba a fair price for the works|Gran Bretaña pagó al oba un precio justo por las obras|Les Britanniques ont payé à l’oba un prix juste pour les œuvres|Großbritannien zahlte dem Oba für viele Werke einen gerechten Preis|La Gran Bretagna pagò all’oba un prezzo giusto per le opere|A Grã-Bretanha pagou ao oba um preço justo por muitas obras|英国为这些作品付给了奥巴公道的价钱',
+        ],
       },
       {
         text: 'The Oba was sent away from his kingdom|El oba fue enviado lejos de su reino|L’oba a été envoyé loin de son royaume|Der Oba wurde aus seinem Königreich fortgeschickt|L’oba fu mandato lontano dal suo regno|O oba foi mandado para longe do seu reino|奥巴被送离了自己的王国',
         why: 'The report tells of his exile.|El informe habla de su exilio.|Le rapport parle de son exil.|Der Bericht erzählt von seinem Exil.|Il rapporto parla del suo esilio.|O relatório fala do seu exílio.|报告讲到了他被流放的事。',
+        wrong: [
+          'The Oba agreed to leave his kingdom in peace|El oba aceptó dejar su reino en paz|L’oba a accepté de quitter son royaume en paix|Der Oba willigte ein, sein Königreich friedlich zu verlassen|L’oba accettò di lasciare il suo regno in pace|O oba aceitou deixar o seu reino em paz|奥巴同意和平地离开自己的王国',
+          'The Oba was sent to live in London|El oba fue enviado a vivir a Londres|L’oba a été envoyé vivre à Londres|Der Oba wurde nach London geschickt, um dort zu leben|L’oba fu mandato a vivere a Londra|O oba foi mandado morar em Londres|奥巴被送到伦敦去住',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The palace gave its brass and ivory works to Britain of its own free will|El palacio entregó por voluntad propia sus obras de latón y marfil a Gran Bretaña|Le palais a donné de son plein gré ses œuvres en laiton et en ivoire à la Grande-Bretagne|Der Palast gab seine Werke aus Messing und Elfenbein freiwillig nach Großbritannien|Il palazzo diede di sua volontà le sue opere d’ottone e d’avorio alla Gran Bretagna|O palácio entregou por vontade própria as suas obras de latão e marfim à Grã-Bretanha|王宫自愿把黄铜和象牙作品送给了英国',
         why: 'The report tells of works taken after the city was captured, not given.|El informe habla de obras tomadas tras la captura de la ciudad, no regaladas.|Le rapport parle d’œuvres prises après la capture de la ville, pas données.|Der Bericht erzählt von Werken, die nach der Einnahme der Stadt genommen, nicht geschenkt wurden.|Il rapporto parla di opere prese dopo la conquista della città, non donate.|O relatório fala de obras tiradas depois da tomada da cidade, não dadas.|报告讲的是城市被占领后作品被拿走，而不是被送出。',
+        wrong: [
+          'Many of the works taken to Britain were later sold|Muchas de las obras llevadas a Gran Bretaña se vendieron después|Beaucoup des œuvres emportées en Grande-Bretagne ont ensuite été vendues|Viele der nach Großbritannien gebrachten Werke wurden später verkauft|Molte delle opere portate in Gran Bretagna furono poi vendute|Muitas das obras levadas para a Grã-Bretanha foram vendidas depois|被运到英国的作品中有许多后来被卖掉了',
+          'The works taken from the palace were of brass and ivory|Las obras tomadas del palacio eran de latón y marfil|Les œuvres prises au palais étaient en laiton et en ivoire|Die aus dem Palast genommenen Werke waren aus Messing und Elfenbein|Le opere prese dal palazzo erano d’ottone e d’avorio|As obras tiradas do palácio eram de latão e marfim|从王宫拿走的作品是黄铜和象牙做的',
+        ],
       },
       {
-        text: 'The report tells the whole story fairly|El informe cuenta toda la historia con justicia|Le rapport raconte toute l’histoire avec justesse|Der Bericht erzählt die ganze Geschichte gerecht|Il rapporto racconta tutta la storia in modo giusto|O relatório conta toda a história com justiça|这份报告公正地讲述了事情的全部经过',
+        text: 'The report tells the whole story fairly|El informe cuenta la historia entera con justicia|Le rapport raconte l’histoire entière avec justesse|Der Bericht erzählt die ganze Geschichte gerecht|Il rapporto racconta l’intera storia in modo giusto|O relatório conta a história inteira com justiça|这份报告公正地讲述了事情的整个经过',
         why: 'It tells only the British side; Benin’s voices are missing.|Solo cuenta la versión británica; faltan las voces de Benín.|Il ne donne que la version britannique ; les voix du Bénin manquent.|Er erzählt nur die britische Seite; die Stimmen Benins fehlen.|Racconta solo la versione britannica; mancano le voci del Benin.|Só conta o lado britânico; faltam as vozes do Benin.|它只讲了英国一方的说法，缺少贝宁人的声音。',
+        wrong: [
+          'The report was written by an officer of the expedition|El informe lo escribió un oficial de la expedición|Le rapport a été écrit par un officier de l’expédition|Der Bericht wurde von einem Offizier der Expedition geschrieben|Il rapporto fu scritto da un ufficiale della spedizione|O relatório foi escrito por um oficial da expedição|这份报告是远征队的一名军官写的',
+          'The report was sent from Benin City to London|El informe se envió de Ciudad de Benín a Londres|Le rapport a été envoyé de Benin City à Londres|Der Bericht wurde von Benin City nach London geschickt|Il rapporto fu inviato da Benin City a Londra|O relatório foi enviado da Cidade do Benin para Londres|这份报告从贝宁城寄到了伦敦',
+        ],
       },
     ],
     made: 'February 1897|febrero de 1897|février 1897|Februar 1897|febbraio 1897|fevereiro de 1897|1897年2月',
     level: 3,
+    wrong: {
+      purpose: [
+        'To ask the Oba’s family to forgive the British for the attack|Para pedir a la familia del oba que perdonara a los británicos por el ataque|Pour demander à la famille de l’oba de pardonner l’attaque aux Britanniques|Um die Familie des Oba zu bitten, den Briten den Angriff zu verzeihen|Per chiedere alla famiglia dell’oba di perdonare ai britannici l’attacco|Para pedir à família do oba que perdoasse os britânicos pelo ataque|请求奥巴的家人原谅英国人的进攻',
+        'To teach British pupils about the history of Benin|Para enseñar a los alumnos británicos la historia de Benín|Pour enseigner l’histoire du Bénin aux élèves britanniques|Um britischen Schülern die Geschichte Benins beizubringen|Per insegnare agli alunni britannici la storia del Benin|Para ensinar a história do Benin aos alunos britânicos|给英国学生讲贝宁的历史',
+      ],
+      audience: [
+        'The people of Benin City after the attack|La gente de Ciudad de Benín tras el ataque|Ceux qui vivaient à Benin City après l’attaque|Die Menschen in Benin City nach dem Angriff|La gente di Benin City dopo l’attacco|O povo da Cidade do Benin depois do ataque|遭到进攻后的贝宁城居民',
+        'The collectors who later bought the works|Los coleccionistas que compraron después las obras|Des collectionneurs qui ont acheté les œuvres plus tard|Die Sammler, die die Werke später kauften|I collezionisti che poi comprarono le opere|O colecionador que depois comprou as obras|后来买下这些作品的收藏家',
+      ],
+      limit: [
+        'It was written long afterwards by someone far away, from his neighbours’ memories|Lo escribió mucho después alguien que estaba lejos, a partir de recuerdos ajenos|Il a été écrit bien plus tard par quelqu’un qui était loin, d’après les souvenirs des autres|Er wurde lange danach von jemandem weit weg geschrieben, nach den Erinnerungen anderer|Fu scritto molto tempo dopo da qualcuno che era lontano, in base ai ricordi di altri|Foi escrito muito depois por alguém que estava longe, a partir das lembranças de outras pessoas|它是很久以后由一个远在别处的人根据别人的回忆写的',
+        'It tells of the ivory carvers’ works and leaves out what happened to the brass ones|Habla de las obras de marfil y deja fuera lo que pasó con las de latón|Il parle des œuvres en ivoire et laisse de côté ce que sont devenues celles en laiton|Er spricht von den Elfenbeinwerken und lässt weg, was mit denen aus Messing geschah|Parla delle opere d’avorio e tralascia che cosa successe a quelle d’ottone|Fala das obras de marfim e deixa de fora o que aconteceu com as de latão|它讲了象牙作品，却没提黄铜作品的下落',
+      ],
+      useful: [
+        'How did the people of Benin feel about losing their works?|¿Qué sintió la gente de Benín al perder sus obras?|Qu’ont ressenti les habitants du Bénin en perdant leurs œuvres ?|Wie empfanden die Menschen in Benin den Verlust ihrer Werke?|Che cosa provò la gente del Benin nel perdere le sue opere?|O que as pessoas do Benin sentiram ao perder as suas obras?|贝宁人失去自己的作品时有什么感受？',
+        'How were the many brass works of Benin first cast?|¿Cómo se fundieron por primera vez las obras de latón de Benín?|Comment les œuvres en laiton du Bénin ont-elles d’abord été coulées ?|Wie wurden viele Messingwerke Benins ursprünglich gegossen?|Come furono fuse all’inizio le opere d’ottone del Benin?|Como as obras de latão do Benin foram fundidas no início?|贝宁的黄铜作品最初是怎样铸造的？',
+      ],
+    },
   },
   {
     id: 'museum_label',
@@ -868,7 +1043,7 @@ export const beninBronzesSources: readonly Src[] = [
       'A label explaining that brass works taken from Benin City in 1897 are being returned to Nigeria, after requests from Nigeria and the Oba’s family.|Una cartela que explica que obras de latón tomadas de Ciudad de Benín en 1897 se están devolviendo a Nigeria, tras las peticiones de Nigeria y de la familia del oba.|Un cartel qui explique que des œuvres en laiton prises à Benin City en 1897 sont rendues au Nigeria, à la demande du Nigeria et de la famille de l’oba.|Ein Schild, das erklärt, dass 1897 aus Benin City genommene Messingwerke an Nigeria zurückgegeben werden, nachdem Nigeria und die Familie des Oba darum gebeten haben.|Una didascalia che spiega che opere d’ottone prese da Benin City nel 1897 vengono restituite alla Nigeria, dopo le richieste della Nigeria e della famiglia dell’oba.|Uma legenda que explica que obras de latão tiradas da Cidade do Benin em 1897 estão sendo devolvidas à Nigéria, depois de pedidos da Nigéria e da família do oba.|说明牌解释说，1897年从贝宁城拿走的黄铜作品正在归还给尼日利亚，这是应尼日利亚和奥巴家族的要求。',
     model: 'printed_sheet',
     purpose: 'To tell the public why the collection is being handed back|Para contar al público por qué se devuelve la colección|Pour dire au public pourquoi la collection est rendue|Um der Öffentlichkeit zu sagen, warum die Sammlung zurückgegeben wird|Per spiegare al pubblico perché la collezione viene riconsegnata|Para contar ao público por que a coleção está sendo devolvida|告诉公众这批藏品为什么要归还',
-    audience: 'Museum visitors today|Los visitantes del museo de hoy|Les visiteurs du musée aujourd’hui|Museumsbesucher von heute|I visitatori del museo oggi|Os visitantes do museu hoje|今天的博物馆参观者',
+    audience: 'Museum visitors today|Los visitantes del museo de hoy|Les visiteurs du musée aujourd’hui|Museumsbesucher in Europa heute|I visitatori del museo oggi|Os visitantes do museu hoje|今天的博物馆参观者',
     limitation: 'It is short, and written from the museum’s side long after the events|Es breve y está escrita desde el punto de vista del museo, mucho después de los hechos|Il est court et écrit du point de vue du musée, longtemps après les faits|Es ist kurz und aus der Sicht des Museums lange nach den Ereignissen geschrieben|È breve e scritta dal punto di vista del museo, molto dopo i fatti|É curta e escrita do ponto de vista do museu, muito depois dos acontecimentos|它很简短，而且是在事情过去很久以后从博物馆的角度写的',
     question: 'What is happening to Benin’s works today?|¿Qué está pasando hoy con las obras de Benín?|Qu’advient-il aujourd’hui des œuvres du Bénin ?|Was geschieht heute mit den Werken aus Benin?|Che cosa sta succedendo oggi alle opere del Benin?|O que está acontecendo hoje com as obras do Benin?|贝宁的作品今天的情况怎样？',
     year: 2022,
@@ -877,24 +1052,58 @@ export const beninBronzesSources: readonly Src[] = [
       {
         text: 'Some of the taken works are going back to Nigeria|Algunas de las obras tomadas están volviendo a Nigeria|Certaines des œuvres prises retournent au Nigeria|Einige der genommenen Werke kehren nach Nigeria zurück|Alcune delle opere prese stanno tornando in Nigeria|Algumas das obras tiradas estão voltando para a Nigéria|一些被拿走的作品正在回到尼日利亚',
         why: 'The label says they are being returned.|La cartela dice que se están devolviendo.|Le cartel dit qu’elles sont rendues.|Das Schild sagt, dass sie zurückgegeben werden.|La didascalia dice che vengono restituite.|A legenda diz que estão sendo devolvidas.|说明牌写明了它们正在被归还。',
+        wrong: [
+          'Some museums in Europe have already sent back their Benin works|Algunos museos de Europa ya han devuelto sus obras de Benín|Certains musées d’Europe ont déjà rendu leurs œuvres du Bénin|Einige Museen Europas haben ihre Werke aus Benin schon zurückgegeben|Alcuni musei d’Europa hanno già restituito le loro opere del Benin|Alguns museus da Europa já devolveram as suas obras do Benin|欧洲的一些博物馆已经归还了它们的贝宁作品',
+          'Some works will be shown in a new museum in Benin City|Algunas obras se expondrán en un museo nuevo de Ciudad de Benín|Un nouveau musée de Benin City exposera certaines œuvres|Einige Werke werden in einem neuen Museum in Benin City gezeigt|Alcune opere saranno esposte in un nuovo museo di Benin City|Algumas obras serão expostas num museu novo da Cidade do Benin|这些作品将在贝宁城的一座新博物馆里展出',
+        ],
       },
       {
         text: 'People in Nigeria asked for the works back|En Nigeria se pidió la devolución de las obras|Au Nigeria, on a demandé le retour des œuvres|In Nigeria bat man um die Rückgabe der Werke|In Nigeria si chiese la restituzione delle opere|Pessoas na Nigéria pediram a devolução das obras|尼日利亚人要求归还这些作品',
         why: 'The label names the requests from Nigeria and the Oba’s family.|La cartela menciona las peticiones de Nigeria y de la familia del oba.|Le cartel cite les demandes du Nigeria et de la famille de l’oba.|Das Schild nennt die Bitten Nigerias und der Familie des Oba.|La didascalia cita le richieste della Nigeria e della famiglia dell’oba.|A legenda menciona os pedidos da Nigéria e da família do oba.|说明牌提到了尼日利亚和奥巴家族的要求。',
+        wrong: [
+          'People in Europe agreed at once that the works should go back|En Europa se estuvo de acuerdo enseguida en devolver las obras|En Europe, on a aussitôt accepté de rendre les œuvres|In Europa war man sich sofort einig, die Werke zurückzugeben|In Europa si fu subito d’accordo di restituire le opere|Na Europa, logo se concordou em devolver as obras|欧洲人立刻就同意归还这些作品',
+          'Nigeria first asked for the works back in 2022|Nigeria pidió las obras por primera vez en 2022|Le Nigeria a demandé les œuvres pour la première fois en 2022|Nigeria bat 2022 zum ersten Mal um ihre Rückgabe|La Nigeria chiese le opere per la prima volta nel 2022|A Nigéria pediu as obras pela primeira vez em 2022|尼日利亚在2022年第一次要求归还这些作品',
+        ],
       },
     ],
     overclaims: [
       {
-        text: 'The Benin works taken in 1897 are now back in Nigeria|Las obras de Benín tomadas en 1897 han vuelto ya a Nigeria|Les œuvres du Bénin prises en 1897 sont maintenant revenues au Nigeria|Die 1897 genommenen Werke aus Benin sind jetzt wieder in Nigeria|Le opere del Benin prese nel 1897 sono ora tornate in Nigeria|As obras do Benin tiradas em 1897 já voltaram à Nigéria|1897年被拿走的贝宁作品现在都回到了尼日利亚',
+        text: 'The Benin works taken in 1897 are now back in Nigeria|Las obras de Benín tomadas en 1897 han vuelto ya a Nigeria|Les œuvres du Bénin prises en 1897 sont maintenant revenues au Nigeria|Die 1897 genommenen Werke aus Benin sind jetzt wieder in Nigeria|Le opere del Benin prese nel 1897 sono ora tornate in Nigeria|As obras do Benin tiradas em 1897 estão de volta à Nigéria|1897年被拿走的贝宁作品现在都回到了尼日利亚',
         why: 'One museum’s label speaks for its own works; many are still held abroad.|La cartela de un museo habla de sus propias obras; muchas siguen en el extranjero.|Le cartel d’un musée parle de ses propres œuvres ; beaucoup sont encore à l’étranger.|Das Schild eines Museums spricht für dessen eigene Werke; viele sind noch im Ausland.|La didascalia di un museo parla delle sue opere; molte sono ancora all’estero.|A legenda de um museu fala das suas próprias obras; muitas continuam no exterior.|一家博物馆的说明牌只说它自己的藏品；还有许多作品仍在国外。',
+        wrong: [
+          'The museum holds brass works that were taken from Benin City|El museo guarda obras de latón que se tomaron de Ciudad de Benín|Le musée garde des œuvres en laiton prises à Benin City|Das Museum besitzt Messingwerke, die aus Benin City genommen wurden|Il museo custodisce opere d’ottone prese da Benin City|O museu guarda obras de latão que foram tiradas da Cidade do Benin|这家博物馆收藏着从贝宁城拿走的黄铜作品',
+          'Curators in Europe worked with partners in Nigeria on the label|Conservadores de Europa hicieron la cartela con socios de Nigeria|Des conservateurs européens ont fait le cartel avec des partenaires du Nigeria|Kuratoren in Europa machten das Schild mit Partnern in Nigeria|Curatori in Europa hanno scritto la didascalia con partner in Nigeria|Curadores da Europa fizeram a legenda com parceiros da Nigéria|欧洲的策展人和尼日利亚的合作伙伴一起写了说明牌',
+        ],
       },
       {
         text: 'The curators saw the works being made|Los conservadores vieron cómo se hacían las obras|Les conservateurs ont vu fabriquer les œuvres|Die Kuratoren sahen, wie die Werke entstanden|I curatori videro realizzare le opere|Os curadores viram as obras sendo feitas|策展人亲眼看到了这些作品的制作',
         why: 'They wrote centuries later, from records and the works themselves.|Escribieron siglos después, a partir de documentos y de las propias obras.|Ils ont écrit des siècles plus tard, à partir d’archives et des œuvres elles-mêmes.|Sie schrieben Jahrhunderte später, anhand von Unterlagen und den Werken selbst.|Scrissero secoli dopo, basandosi sui documenti e sulle opere stesse.|Escreveram séculos depois, com base em registros e nas próprias obras.|他们是在几百年后根据记录和作品本身写的。',
+        wrong: [
+          'The label tells visitors about works taken in 1897|La cartela habla a los visitantes de obras tomadas en 1897|Le cartel parle aux visiteurs d’œuvres prises en 1897|Das Schild erzählt Besuchern von Werken, die 1897 genommen wurden|La didascalia parla ai visitatori di opere prese nel 1897|A legenda fala aos visitantes de obras tiradas em 1897|说明牌向参观者介绍1897年被拿走的作品',
+          'The label was put up in a museum in Europe|La cartela se colocó en un museo de Europa|Le cartel a été installé dans un musée d’Europe|Das Schild wurde in einem Museum in Europa aufgehängt|La didascalia fu messa in un museo d’Europa|A legenda foi colocada num museu da Europa|这块说明牌挂在欧洲的一家博物馆里',
+        ],
       },
     ],
     made: '2022, 125 years after the works were taken|2022, 125 años después de que se llevaran las obras|2022, 125 ans après la prise des œuvres|2022, 125 Jahre nachdem die Werke weggenommen wurden|2022, 125 anni dopo che le opere furono prese|2022, 125 anos depois de as obras terem sido levadas|2022年，作品被拿走125年之后',
     level: 3,
+    wrong: {
+      purpose: [
+        'To ask visitors for money to buy more Benin works|Para pedir dinero a los visitantes para comprar más obras de Benín|Pour demander de l’argent aux visiteurs afin d’acheter d’autres œuvres du Bénin|Um Besucher um Geld für den Kauf weiterer Werke aus Benin zu bitten|Per chiedere soldi ai visitatori per comprare altre opere del Benin|Para pedir dinheiro aos visitantes para comprar mais obras do Benin|向参观者募钱，好买更多贝宁作品',
+        'To show how the works were cast by the lost-wax method|Para mostrar cómo se fundieron las obras por el método de la cera perdida|Pour montrer comment les œuvres ont été coulées à la cire perdue|Um zu zeigen, wie die Werke im Wachsausschmelzverfahren gegossen wurden|Per mostrare come le opere furono fuse con il metodo della cera persa|Para mostrar como as obras foram fundidas pelo método da cera perdida|展示这些作品是怎样用失蜡法铸造的',
+      ],
+      audience: [
+        'British officers in 1897|Los oficiales británicos de 1897|Les officiers britanniques de 1897|Britische Offiziere im Jahr 1897|Gli ufficiali britannici del 1897|Os oficiais britânicos de 1897|1897年的英国军官',
+        'The Oba’s court in the 1500s|La corte del oba en el siglo XVI|Les gens de la cour de l’oba au XVIe siècle|Der Hof des Oba im 16. Jahrhundert|La corte dell’oba nel Cinquecento|As pessoas da corte do oba no século XVI|16世纪的奥巴宫廷',
+      ],
+      limit: [
+        'It was written at the time of the events by a soldier who was there|La escribió en el momento de los hechos un soldado que estuvo allí|Il a été écrit au moment des faits par un soldat qui était sur place|Es wurde zur Zeit der Ereignisse von einem Soldaten geschrieben, der dabei war|Fu scritta al tempo dei fatti da un soldato che era presente|Foi escrita na época dos acontecimentos por um soldado que estava lá|它是事情发生时由一个在场的士兵写的',
+        'It gives Nigeria’s side, as Nigerian curators wrote it by themselves|Da la versión de Nigeria, pues la escribieron conservadores nigerianos por su cuenta|Il donne la version du Nigeria, car des conservateurs nigérians l’ont écrit de leur côté|Es gibt Nigerias Sicht wieder, weil nigerianische Kuratoren es unter sich schrieben|Dà la versione della Nigeria, perché l’hanno scritta per conto loro curatori nigeriani|Dá o lado da Nigéria, porque curadores nigerianos a escreveram por conta própria|它反映尼日利亚一方，因为是尼日利亚策展人自己写的',
+      ],
+      useful: [
+        'How were Benin’s brass works made?|¿Cómo se hacían las obras de latón de Benín?|Comment les œuvres en laiton du Bénin étaient-elles faites ?|Wie wurden die Messingwerke Benins hergestellt?|Come venivano fatte le opere d’ottone del Benin?|Como eram feitas as obras de latão do Benin?|贝宁的黄铜作品是怎样做出来的？',
+        'What did the British soldiers think in 1897?|¿Qué pensaban los soldados británicos en 1897?|Que pensaient les soldats britanniques en 1897 ?|Was dachten die britischen Soldaten 1897?|Che cosa pensavano i soldati britannici nel 1897?|O que os soldados britânicos pensavam em 1897?|1897年的英国士兵是怎么想的？',
+      ],
+    },
   },
 ];
 
@@ -903,6 +1112,11 @@ export function beninBronzesPack(): LensPack {
   return lensPack({ codes: beninBronzesOutcomes, sources: beninBronzesSources });
 }
 
+// Review: The House of Wisdom's wrong options, written for each of its questions in seven languages and its older ones
+//   reworded off the cards' words, each false for a reason its cards give: the book on al-jabr written in words by a
+//   scholar of the House about 820, the blank sheet from a Baghdad mill made from linen rags, the translation made in
+//   Baghdad from Greek and Syriac with copies compared, the brass astrolabe made in Baghdad, the hospital doctor's own
+//   book with no cure known, the modern history written long after the libraries were lost in 1258
 // ---------------------------------------------------------------------------
 // The House of Wisdom: the scholars of Baghdad and their books, paper and instruments
 // Check: a scholar of the House of Wisdom writing the book on al-jabr about 820 CE, all in words, for inheritances,
@@ -934,20 +1148,36 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Scholars in Baghdad wrote about finding unknown amounts|Los sabios de Bagdad escribieron sobre cómo hallar cantidades desconocidas|Les savants de Bagdad ont écrit sur la façon de trouver des quantités inconnues|Gelehrte in Bagdad schrieben darüber, wie man unbekannte Größen findet|Gli studiosi di Baghdad scrissero su come trovare quantità sconosciute|Os sábios de Bagdá escreveram sobre como encontrar quantidades desconhecidas|巴格达的学者写过怎样求出未知数',
         why: 'The book explains methods for finding them.|El libro explica métodos para hallarlas.|Le livre explique des méthodes pour les trouver.|Das Buch erklärt Verfahren, um sie zu finden.|Il libro spiega metodi per trovarle.|O livro explica métodos para encontrá-las.|这本书讲解了求未知数的方法。',
+        wrong: [
+          'Scholars in Baghdad were the first to find the unknown|Los sabios de Bagdad fueron los primeros en hallar lo desconocido|Les savants de Bagdad ont été les premiers à chercher l’inconnue|Gelehrte in Bagdad fanden als Erste unbekannte Mengen|Gli studiosi di Baghdad furono i primi a trovare quantità sconosciute|Os sábios de Bagdá foram os primeiros a achar valores desconhecidos|巴格达的学者最先求出了未知的数量',
+          'Scholars in Baghdad taught algebra to the city’s children|Los sabios de Bagdad enseñaban álgebra a los niños de la ciudad|Les savants de Bagdad enseignaient l’algèbre aux enfants de la ville|Gelehrte in Bagdad brachten den Kindern der Stadt Algebra bei|Gli studiosi di Baghdad insegnavano l’algebra ai bambini della città|Os sábios de Bagdá ensinavam álgebra às crianças da cidade|巴格达的学者给城里的孩子教怎样算未知数',
+        ],
       },
       {
         text: 'Early algebra was written in words, not symbols|El álgebra antigua se escribía con palabras, no con símbolos|L’algèbre ancienne s’écrivait avec des mots, pas avec des symboles|Frühe Algebra wurde in Worten geschrieben, nicht in Zeichen|L’algebra antica si scriveva a parole, non con simboli|A álgebra antiga se escrevia com palavras, não com símbolos|早期的代数是用文字而不是符号写的',
         why: 'Its methods are explained all in words.|Sus métodos se explican solo con palabras.|Ses méthodes sont expliquées uniquement avec des mots.|Seine Verfahren sind nur mit Worten erklärt.|I suoi metodi sono spiegati tutti a parole.|Os seus métodos são explicados só com palavras.|书中的方法全部用文字讲解。',
+        wrong: [
+          'Early algebra was used by traders, not by judges|El álgebra antigua la usaban los comerciantes, no los jueces|L’algèbre ancienne servait aux marchands, pas aux juges|Frühe Algebra nutzten Händler, nicht Richter|L’algebra antica la usavano i mercanti, non i giudici|A álgebra antiga era usada por comerciantes, não por juízes|早期的代数文字是商人用的，不是法官用的',
+          'Early algebra was the work of one man, not of many|El álgebra antigua fue obra de un solo hombre, no de muchos|L’algèbre ancienne a été l’œuvre d’un seul homme, pas de plusieurs|Frühe Algebra war das Werk eines Mannes, nicht vieler|L’algebra antica fu opera di un uomo, non di molti|A álgebra antiga foi obra de um homem, não de muitos|早期的代数文字出自一个人，不是许多人',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Baghdad’s scholars invented mathematics|Los sabios de Bagdad inventaron las matemáticas|Les savants de Bagdad ont inventé les mathématiques|Die Gelehrten Bagdads erfanden die Mathematik|Gli studiosi di Baghdad inventarono la matematica|Os sábios de Bagdá inventaram a matemática|巴格达的学者发明了数学',
         why: 'They built on Greek, Indian and Persian mathematics, which they translated.|Partieron de las matemáticas griegas, indias y persas, que tradujeron.|Ils se sont appuyés sur les mathématiques grecques, indiennes et perses, qu’ils ont traduites.|Sie bauten auf griechischer, indischer und persischer Mathematik auf, die sie übersetzten.|Partirono dalla matematica greca, indiana e persiana, che tradussero.|Basearam-se na matemática grega, indiana e persa, que traduziram.|他们是在自己翻译的希腊、印度和波斯数学的基础上发展的。',
+        wrong: [
+          'Baghdad’s scholars explained how to split a family’s goods|Los sabios de Bagdad explicaban cómo repartir los bienes de una familia|Les savants de Bagdad expliquaient comment partager les biens d’une famille|Die Gelehrten Bagdads erklärten, wie man den Besitz einer Familie teilt|Gli studiosi di Baghdad spiegavano come dividere i beni di una famiglia|Os sábios de Bagdá explicavam como dividir os bens de uma família|巴格达的学者讲解怎样分一个家庭的财物',
+          'Baghdad’s scholars helped people work out the size of fields|Los sabios de Bagdad ayudaban a calcular el tamaño de los campos|Les savants de Bagdad aidaient à calculer la taille des champs|Die Gelehrten Bagdads halfen, die Größe von Feldern zu berechnen|Gli studiosi di Baghdad aiutavano a calcolare l’ampiezza dei campi|Os sábios de Bagdá ajudavam a calcular o tamanho dos campos|巴格达的学者帮人算出田地的大小',
+        ],
       },
       {
         text: 'Baghdad’s merchants solved their trade problems with this book|Los mercaderes de Bagdad resolvían sus problemas de comercio con este libro|Les marchands de Bagdad résolvaient leurs problèmes de commerce avec ce livre|Die Kaufleute Bagdads lösten ihre Handelsaufgaben mit diesem Buch|I mercanti di Baghdad facevano i conti dei loro affari con questo libro|Os mercadores de Bagdá resolviam os seus problemas de comércio com este livro|巴格达的商人都用这本书解决买卖中的问题',
         why: 'A book cannot show how many people read it.|Un libro no puede mostrar cuánta gente lo leyó.|Un livre ne peut pas montrer combien de gens l’ont lu.|Ein Buch kann nicht zeigen, wie viele Menschen es lasen.|Un libro non può mostrare quante persone lo lessero.|Um livro não pode mostrar quantas pessoas o leram.|一本书无法说明有多少人读过它。',
+        wrong: [
+          'The book gave methods for problems of trade and land|El libro daba métodos para problemas de comercio y de tierras|Le livre donnait des méthodes pour les problèmes de commerce et de terres|Das Buch gab Verfahren für Fragen des Handels und des Landes an|Il libro dava metodi per problemi di commercio e di terreni|O livro dava métodos para problemas de comércio e de terras|这本书给出了解决贸易和土地问题的方法',
+          'A scholar of the House of Wisdom was its author|Un sabio de la Casa de la Sabiduría fue su autor|Le livre est l’œuvre d’un savant de la Maison de la sagesse|Ein Gelehrter des Hauses der Weisheit war sein Verfasser|Uno studioso della Casa della Sapienza ne fu l’autore|O livro é obra de um sábio da Casa da Sabedoria|智慧宫的一位学者写了这本解题的书',
+        ],
       },
     ],
     made: 'about 820 CE|hacia el 820 d. C.|vers 820 apr. J.-C.|um 820 n. Chr.|intorno all’820 d.C.|por volta de 820 d.C.|约公元820年',
@@ -955,15 +1185,19 @@ export const houseOfWisdomSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To record the land and trade of one Baghdad family|Para anotar las tierras y el comercio de una familia de Bagdad|Pour noter les terres et le commerce d’une famille de Bagdad|Um Land und Handel einer Familie aus Bagdad festzuhalten|Per registrare le terre e i commerci di una famiglia di Baghdad|Para registrar as terras e o comércio de uma família de Bagdá|记下巴格达一户人家的土地和买卖',
-        'To tell stories to children at bedtime|Para contar cuentos a los niños antes de dormir|Pour raconter des histoires aux enfants le soir|Um Kindern vor dem Schlafen Geschichten zu erzählen|Per raccontare storie ai bambini prima di dormire|Para contar histórias às crianças na hora de dormir|在睡前给孩子们讲故事',
+        'To tell stories to children at bedtime|Para contar cuentos a los niños antes de dormir|Pour raconter des histoires aux enfants tous les soirs|Um Kindern vor dem Schlafen Geschichten zu erzählen|Per raccontare storie ai bambini prima di dormire|Para contar histórias às crianças na hora de dormir|在睡前给孩子们讲故事',
       ],
       audience: [
-        'Children learning their first words in Baghdad|Niños que aprendían sus primeras palabras en Bagdad|Des enfants qui apprenaient leurs premiers mots à Bagdad|Kinder, die in Bagdad ihre ersten Wörter lernten|Bambini che imparavano le prime parole a Baghdad|Crianças que aprendiam as primeiras palavras em Bagdá|在巴格达学说第一批词语的孩子',
-        'Soldiers guarding the caliph’s palace|Soldados que guardaban el palacio del califa|Des soldats qui gardaient le palais du calife|Soldaten, die den Palast des Kalifen bewachten|Soldati che sorvegliavano il palazzo del califfo|Soldados que guardavam o palácio do califa|守卫哈里发宫殿的士兵',
+        'Children learning their first words in Baghdad|Niños que aprendían sus primeras palabras en Bagdad|Des enfants qui apprenaient leurs premiers mots à Bagdad|Kinder, die in Bagdad ihre ersten Wörter lernten|Bambini che imparavano le prime parole a Baghdad|Crianças que aprendiam as primeiras palavras em Bagdá|在巴格达学说话、认字的孩子',
+        'Soldiers guarding the caliph’s palace, gates and walls|Soldados que guardaban el palacio del califa|Des soldats qui gardaient le palais du calife|Soldaten, die den Palast des Kalifen bewachten|Soldati che sorvegliavano il palazzo del califfo|Soldados que guardavam o palácio do califa|守卫哈里发宫殿的士兵',
       ],
       useful: [
-        'Which symbols did Baghdad’s scholars use for unknown amounts?|¿Qué símbolos usaban los sabios de Bagdad para las cantidades desconocidas?|Quels symboles les savants de Bagdad utilisaient-ils pour les quantités inconnues ?|Welche Zeichen benutzten die Gelehrten Bagdads für unbekannte Mengen?|Quali simboli usavano gli studiosi di Baghdad per le quantità sconosciute?|Que símbolos os sábios de Bagdá usavam para as quantidades desconhecidas?|巴格达的学者用什么符号表示未知的数量？',
-        'Which merchants in Baghdad grew rich from trade?|¿Qué mercaderes de Bagdad se hicieron ricos con el comercio?|Quels marchands de Bagdad se sont enrichis grâce au commerce ?|Welche Kaufleute in Bagdad wurden durch Handel reich?|Quali mercanti di Baghdad si arricchirono con il commercio?|Que mercadores de Bagdá ficaram ricos com o comércio?|巴格达哪些商人靠做买卖发了财？',
+        'How did scholars choose symbols for their numbers?|¿Cómo elegían los sabios símbolos para sus números?|Comment les savants choisissaient-ils des symboles pour leurs nombres ?|Wie wählten die Gelehrten Zeichen für ihre Zahlen?|Come sceglievano gli studiosi i simboli per i loro numeri?|Como os sábios escolhiam símbolos para os seus números?|人们怎样为数目挑选还没用过的符号？',
+        'How did merchants in the city grow rich?|¿Cómo se hicieron ricos los mercaderes de la ciudad?|Comment les marchands de la ville se sont-ils enrichis ?|Wie wurden die Kaufleute der Stadt reich?|Come si arricchirono i mercanti della città?|Como os mercadores da cidade ficaram ricos?|城里的商人在做买卖时是怎样靠算数发财的？',
+      ],
+      limit: [
+        'It was written long after the scholar lived, not in his own time|Se escribió mucho después de la vida del sabio, no en su época|Il a été écrit bien après la vie du savant, pas de son temps|Es wurde lange nach dem Leben des Gelehrten geschrieben, nicht zu seiner Zeit|Fu scritto molto dopo la vita dello studioso, non ai suoi tempi|Foi escrito muito depois da vida do sábio, não no seu tempo|它是在那位学者去世很久以后写的，不是在他那个时代',
+        'It shows how merchants traded, not what the scholar taught|Muestra cómo comerciaban los mercaderes, no lo que enseñaba el sabio|Il montre comment commerçaient les marchands, pas ce qu’enseignait le savant|Es zeigt, wie Kaufleute handelten, nicht was der Gelehrte lehrte|Mostra come commerciavano i mercanti, non che cosa insegnava lo studioso|Mostra como os mercadores negociavam, não o que o sábio ensinava|它说明城里的商人怎样做买卖，而不是那位学者教了什么',
       ],
     },
   },
@@ -985,20 +1219,36 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Paper was made in Baghdad by about 800|Hacia el año 800 ya se hacía papel en Bagdad|Vers l’an 800, on fabriquait du papier à Bagdad|Um 800 wurde in Bagdad Papier hergestellt|Intorno all’800 a Baghdad si faceva la carta|Por volta do ano 800 já se fazia papel em Bagdá|大约在800年，巴格达已经能造纸了',
         why: 'The sheet comes from one of the city’s mills of that time.|La hoja procede de uno de los molinos de la ciudad de esa época.|La feuille vient de l’un des moulins de la ville à cette époque.|Das Blatt stammt aus einer der damaligen Mühlen der Stadt.|Il foglio viene da una delle cartiere della città di quel tempo.|A folha vem de um dos moinhos da cidade dessa época.|这张纸出自当时城里的一座造纸坊。',
+        wrong: [
+          'Paper was made in the towns of the caliphate by about 800|Hacia el año 800 ya se hacía papel en las ciudades del califato|Vers 800, on faisait du papier dans les villes du califat|Um 800 wurde in den Städten des Kalifats Papier gemacht|Verso l’800 si faceva la carta nelle città del califfato|Por volta do ano 800 já se fazia papel nas cidades do califado|大约在800年，哈里发国的各个城镇都在造纸',
+          'Paper was sold to Europe from Baghdad by about 800|Hacia el año 800 ya Bagdad vendía papel a Europa|Vers 800, Bagdad vendait du papier à l’Europe|Um 800 verkaufte Bagdad Papier nach Europa|Verso l’800 Baghdad vendeva carta all’Europa|Por volta do ano 800 já Bagdá vendia papel para a Europa|大约在800年，巴格达已把纸卖到欧洲',
+        ],
       },
       {
         text: 'Paper could be made from old cloth|El papel podía hacerse con tela vieja|On pouvait faire du papier avec de vieux tissus|Papier ließ sich aus altem Stoff herstellen|La carta si poteva fare con stoffa vecchia|O papel podia ser feito com pano velho|纸可以用旧布来做',
         why: 'Its fibres show it was made from linen rags.|Sus fibras muestran que se hizo con trapos de lino.|Ses fibres montrent qu’elle a été faite de chiffons de lin.|Seine Fasern zeigen, dass es aus Leinenlumpen gemacht wurde.|Le sue fibre mostrano che fu fatto con stracci di lino.|As suas fibras mostram que foi feito com trapos de linho.|纸的纤维表明它是用亚麻碎布做的。',
+        wrong: [
+          'Paper could last longer than parchment|El papel podía durar más que el pergamino|Le papier pouvait durer plus longtemps que le parchemin|Papier ließ sich länger aufbewahren als Pergament|La carta poteva durare più della pergamena|O papel podia durar mais do que o pergaminho|纸可以比羊皮纸保存得更久',
+          'Paper could be made faster in Baghdad than in China|En Bagdad el papel podía hacerse más deprisa que en China|On pouvait faire du papier plus vite à Bagdad qu’en Chine|Papier ließ sich in Bagdad schneller herstellen als in China|La carta si poteva fare più in fretta a Baghdad che in Cina|O papel podia ser feito mais depressa em Bagdá do que na China|纸在巴格达可以比在中国造得更快',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Baghdad’s paper makers invented paper|Los papeleros de Bagdad inventaron el papel|Les fabricants de papier de Bagdad ont inventé le papier|Die Papiermacher Bagdads erfanden das Papier|I cartai di Baghdad inventarono la carta|Os fabricantes de papel de Bagdá inventaram o papel|巴格达的造纸匠发明了纸',
         why: 'Paper was invented in China, and the skill spread west.|El papel se inventó en China, y la técnica se extendió hacia el oeste.|Le papier a été inventé en Chine, et le savoir-faire s’est répandu vers l’ouest.|Papier wurde in China erfunden, und das Können verbreitete sich nach Westen.|La carta fu inventata in Cina, e la tecnica si diffuse verso ovest.|O papel foi inventado na China, e a técnica se espalhou para oeste.|纸是在中国发明的，造纸技术后来向西传播。',
+        wrong: [
+          'Baghdad’s paper makers turned rags into sheets|Los papeleros de Bagdad convertían trapos en hojas|Les papetiers de Bagdad changeaient des chiffons en feuilles|Die Papiermacher Bagdads machten aus Lumpen Blätter|I cartai di Baghdad trasformavano stracci in fogli|Os papeleiros de Bagdá transformavam trapos em folhas|巴格达的造纸匠把破布变成纸张',
+          'Baghdad’s paper makers learnt their craft from others|Los papeleros de Bagdad aprendieron su oficio de otros|Les papetiers de Bagdad ont appris leur métier d’autres gens|Die Papiermacher Bagdads lernten ihr Handwerk von anderen|I cartai di Baghdad impararono il mestiere da altri|Os papeleiros de Bagdá aprenderam o ofício com outros|巴格达的造纸匠是跟别人学的手艺',
+        ],
       },
       {
         text: 'Paper had replaced parchment and papyrus in Baghdad|El papel había sustituido al pergamino y al papiro en Bagdad|Le papier avait remplacé le parchemin et le papyrus à Bagdad|Papier hatte in Bagdad Pergament und Papyrus ersetzt|A Baghdad la carta aveva sostituito pergamena e papiro|O papel tinha substituído o pergaminho e o papiro em Bagdá|在巴格达，纸已经取代了羊皮纸和莎草纸',
         why: 'One sheet cannot show that; parchment and papyrus were used too.|Una hoja no puede mostrarlo; también se usaban pergamino y papiro.|Une feuille ne peut pas le montrer ; on utilisait aussi le parchemin et le papyrus.|Ein Blatt kann das nicht zeigen; man benutzte auch Pergament und Papyrus.|Un foglio non può mostrarlo; si usavano anche pergamena e papiro.|Uma folha não pode mostrar isso; também se usavam pergaminho e papiro.|一张纸无法说明这一点；当时也用羊皮纸和莎草纸。',
+        wrong: [
+          'Paper had come to Baghdad from far to the east|El papel había llegado a Bagdad desde muy al este|Le papier était venu à Bagdad de très loin à l’est|Papier war von weit im Osten nach Bagdad gekommen|La carta era arrivata a Baghdad da molto lontano a est|O papel tinha chegado a Bagdá vindo de muito a leste|纸是从很远的东方传到巴格达的',
+          'Paper had been known for centuries before this sheet|El papel se conocía desde siglos antes de esta hoja|Le papier était connu des siècles avant cette feuille|Papier kannte man schon Jahrhunderte vor diesem Blatt|La carta si conosceva da secoli prima di questo foglio|O papel era conhecido séculos antes desta folha|早在巴格达这张纸之前，人们就已经知道纸很久了',
+        ],
       },
     ],
     made: 'about 800 CE|hacia el 800 d. C.|vers 800 apr. J.-C.|um 800 n. Chr.|intorno all’800 d.C.|por volta de 800 d.C.|约公元800年',
@@ -1006,15 +1256,19 @@ export const houseOfWisdomSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To carry a letter from the paper makers of China to the traders of Samarkand|Para llevar una carta de los papeleros de China a los comerciantes de Samarcanda|Pour porter une lettre des papetiers de Chine aux marchands de Samarcande|Um einen Brief der Papiermacher Chinas zu den Händlern von Samarkand zu bringen|Per portare una lettera dai cartai della Cina ai mercanti di Samarcanda|Para levar uma carta dos papeleiros da China aos comerciantes de Samarcanda|把中国造纸匠的一封信带给撒马尔罕的商人',
-        'To wrap food for sale at the market|Para envolver comida que se vendía en el mercado|Pour emballer de la nourriture vendue au marché|Um Essen zum Verkauf auf dem Markt einzuwickeln|Per incartare il cibo venduto al mercato|Para embrulhar comida vendida no mercado|用来包在市场上卖的食物',
+        'To wrap food, such as bread, for sale at the market|Para envolver comida que se vendía en el mercado|Pour emballer de la nourriture vendue au marché|Um Essen zum Verkauf auf dem Markt einzuwickeln|Per incartare il cibo venduto al mercato|Para embrulhar comida vendida no mercado|用来包裹食物，拿到市场上卖',
       ],
       audience: [
         'The paper makers of China and Samarkand|Los papeleros de China y Samarcanda|Les papetiers de Chine et de Samarcande|Die Papiermacher Chinas und Samarkands|I cartai della Cina e di Samarcanda|Os papeleiros da China e de Samarcanda|中国和撒马尔罕的造纸匠',
-        'Farmers who grew flax for linen, and their children|Campesinos que cultivaban lino, y sus hijos|Des paysans qui cultivaient le lin, et leurs enfants|Bauern, die Flachs für Leinen anbauten, und ihre Kinder|Contadini che coltivavano il lino, e i loro figli|Camponeses que plantavam linho, e os seus filhos|种亚麻的农民和他们的孩子',
+        'Farmers who grew flax for linen, and their children|Campesinos que cultivaban lino, y sus hijos|Des paysans qui cultivaient le lin, et leurs enfants|Bauern, die Flachs für Leinen anbauten, und ihre Kinder|Contadini che coltivavano il lino, e i loro figli|Camponeses que plantavam linho, e os seus filhos|种亚麻的农民、他们的孩子',
       ],
       useful: [
-        'Which books were copied onto this sheet of paper?|¿Qué libros se copiaron en esta hoja de papel?|Quels livres ont été copiés sur cette feuille de papier ?|Welche Bücher wurden auf dieses Blatt Papier abgeschrieben?|Quali libri furono copiati su questo foglio di carta?|Que livros foram copiados nesta folha de papel?|这张纸上抄写过哪些书？',
-        'Which books did the scribes of Samarkand copy?|¿Qué libros copiaban los escribas de Samarcanda?|Quels livres les scribes de Samarcande copiaient-ils ?|Welche Bücher schrieben die Schreiber von Samarkand ab?|Quali libri copiavano gli scribi di Samarcanda?|Que livros os escribas de Samarcanda copiavam?|撒马尔罕的书吏抄写哪些书？',
+        'What books were copied onto this sheet?|¿Qué libros se copiaron en esta hoja?|Quels livres a-t-on copiés sur cette feuille ?|Welche Bücher wurden auf dieses Blatt abgeschrieben?|Che libri furono copiati su questo foglio?|Que livros foram copiados nesta folha?|这张纸上抄写过什么书？',
+        'What did the scribes of Samarkand copy?|¿Qué copiaban los escribas de Samarcanda?|Que copiaient les scribes de Samarcande ?|Was schrieben die Schreiber von Samarkand ab?|Che cosa copiavano gli scribi di Samarcanda?|O que os escribas de Samarcanda copiavam?|撒马尔罕的书吏抄写什么？',
+      ],
+      limit: [
+        'It tells us about one scribe’s handwriting, not about how paper was made|Nos habla de la letra de un escriba, no de cómo se hacía el papel|Elle nous parle de l’écriture d’un scribe, pas de la fabrication du papier|Sie erzählt von der Handschrift eines Schreibers, nicht davon, wie Papier entstand|Ci parla della grafia di uno scriba, non di come si faceva la carta|Fala da letra de um escriba, não de como o papel era feito|它告诉我们一位书吏的笔迹，而不是任何造纸的方法',
+        'It tells us about paper from China, not about paper made in Baghdad|Nos habla del papel de China, no del papel hecho en Bagdad|Elle nous parle du papier de Chine, pas du papier fait à Bagdad|Sie erzählt von Papier aus China, nicht von Papier aus Bagdad|Ci parla della carta della Cina, non di quella fatta a Baghdad|Fala do papel da China, não do papel feito em Bagdá|它告诉我们中国的纸，而不是巴格达造的纸',
       ],
     },
   },
@@ -1036,36 +1290,56 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Scholars in Baghdad translated Greek books into Arabic|Los sabios de Bagdad traducían libros griegos al árabe|Les savants de Bagdad traduisaient des livres grecs en arabe|Gelehrte in Bagdad übersetzten griechische Bücher ins Arabische|Gli studiosi di Baghdad traducevano libri greci in arabo|Os sábios de Bagdá traduziam livros gregos para o árabe|巴格达的学者把希腊书籍译成阿拉伯文',
         why: 'This book is one such translation.|Este libro es una de esas traducciones.|Ce livre est l’une de ces traductions.|Dieses Buch ist eine solche Übersetzung.|Questo libro è una di quelle traduzioni.|Este livro é uma dessas traduções.|这本书就是这样的一部译作。',
+        wrong: [
+          'Scholars in Baghdad translated Greek books to sell them abroad|Los sabios de Bagdad traducían libros griegos para venderlos fuera|Les savants de Bagdad traduisaient des livres grecs pour les vendre à l’étranger|Gelehrte in Bagdad übersetzten griechische Bücher, um sie im Ausland zu verkaufen|Gli studiosi di Baghdad traducevano libri greci per venderli all’estero|Os sábios de Bagdá traduziam livros gregos para vendê-los no exterior|巴格达的学者翻译希腊书籍是为了卖到国外',
+          'Scholars in Baghdad paid Greek doctors to teach them|Los sabios de Bagdad pagaban a médicos griegos para que les enseñaran|Les savants de Bagdad payaient des médecins grecs pour leur enseigner|Gelehrte in Bagdad bezahlten griechische Ärzte dafür, sie zu unterrichten|Gli studiosi di Baghdad pagavano medici greci perché insegnassero loro|Os sábios de Bagdá pagavam médicos gregos para lhes ensinar|巴格达的学者花钱请希腊医生来教他们',
+        ],
       },
       {
         text: 'Translators compared copies to get the words right|Los traductores comparaban copias para acertar con las palabras|Les traducteurs comparaient des copies pour trouver le texte juste|Übersetzer verglichen Abschriften, um den Wortlaut richtig zu treffen|I traduttori confrontavano le copie per rendere bene le parole|Os tradutores comparavam cópias para acertar as palavras|译者对照不同的抄本，力求译文准确',
         why: 'Its note names the copies compared.|Su nota menciona las copias comparadas.|Sa note cite les copies comparées.|Seine Notiz nennt die verglichenen Abschriften.|La sua nota indica le copie confrontate.|A sua nota indica as cópias comparadas.|书中的说明写明了对照过的抄本。',
+        wrong: [
+          'Translators compared copies because the caliph ordered them to|Los traductores comparaban copias porque se lo mandaba el califa|Les traducteurs comparaient des copies parce que le calife le leur ordonnait|Übersetzer verglichen Abschriften, weil der Kalif es befahl|I traduttori confrontavano le copie perché lo ordinava il califfo|Os tradutores comparavam cópias porque o califa mandava|译者对照不同的抄本和译文，是因为哈里发命令他们这样做',
+          'Translators compared copies and found them the same|Los traductores compararon copias y vieron que eran iguales|Les traducteurs ont comparé des copies et les ont trouvées identiques|Übersetzer verglichen Abschriften und fanden sie gleich|I traduttori confrontarono le copie e le trovarono uguali|Os tradutores compararam cópias e viram que eram iguais|译者对照了抄本，发现原文都是一样的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The Greek book’s ideas about the body were right|Las ideas del libro griego sobre el cuerpo eran acertadas|Les idées du livre grec sur le corps étaient justes|Die Ideen des griechischen Buchs über den Körper stimmten|Le idee del libro greco sul corpo erano giuste|As ideias do livro grego sobre o corpo estavam certas|这本希腊书对人体的看法是正确的',
         why: 'A translation passes on ideas; it cannot show they were right.|Una traducción transmite ideas; no puede mostrar que fueran correctas.|Une traduction transmet des idées ; elle ne peut pas montrer qu’elles étaient justes.|Eine Übersetzung gibt Ideen weiter; sie kann nicht zeigen, dass sie stimmten.|Una traduzione trasmette idee; non può mostrare che fossero giuste.|Uma tradução transmite ideias; não pode mostrar que estavam certas.|译本只是传递观点，不能证明这些观点是对的。',
+        wrong: [
+          'The Greek book’s ideas reached readers of another tongue|Las ideas del libro griego llegaron a lectores de otra lengua|Les idées du livre grec ont atteint des lecteurs d’une autre langue|Die Gedanken des griechischen Buches erreichten Leser einer anderen Sprache|Le idee del libro greco raggiunsero lettori di un’altra lingua|As ideias do livro grego chegaram a leitores de outra língua|这本希腊书的思想传到了说另一种语言的读者那里',
+          'The Greek book’s author wrote about sickness|El autor del libro griego escribió sobre la enfermedad|L’auteur du livre grec a écrit sur la maladie|Der Verfasser des griechischen Buches schrieb über Krankheit|L’autore del libro greco scrisse sulla malattia|O autor do livro grego escreveu sobre a doença|这本希腊书的作者写的是疾病',
+        ],
       },
       {
         text: 'Greek books were lost in Greek and lived on in Arabic copies|Los libros griegos se perdieron en griego y sobrevivieron en copias árabes|Les livres grecs se sont perdus en grec et ont survécu dans des copies arabes|Griechische Bücher gingen auf Griechisch verloren und lebten in arabischen Abschriften weiter|I libri greci andarono perduti in greco e sopravvissero in copie arabe|Os livros gregos se perderam em grego e sobreviveram em cópias árabes|希腊书籍的希腊文原本失传了，靠阿拉伯文抄本保存下来',
         why: 'One translation cannot show that; many Greek books also survived in Greek, in Constantinople.|Una traducción no puede mostrarlo; muchos libros griegos también sobrevivieron en griego, en Constantinopla.|Une traduction ne peut pas le montrer ; beaucoup de livres grecs ont aussi survécu en grec, à Constantinople.|Eine Übersetzung kann das nicht zeigen; viele griechische Bücher überlebten auch auf Griechisch, in Konstantinopel.|Una traduzione non può mostrarlo; molti libri greci sopravvissero anche in greco, a Costantinopoli.|Uma tradução não pode mostrar isso; muitos livros gregos também sobreviveram em grego, em Constantinopla.|一部译本无法证明这一点；许多希腊书籍也以希腊文在君士坦丁堡保存了下来。',
+        wrong: [
+          'Greek books were read in Baghdad in Arabic|Los libros griegos se leían en Bagdad en árabe|Les livres grecs étaient lus à Bagdad en arabe|Griechische Bücher wurden in Bagdad in arabischen Abschriften gelesen|I libri greci si leggevano a Baghdad in arabo|Os livros gregos eram lidos em Bagdá em árabe|希腊书当时多靠阿拉伯文抄本来读',
+          'Greek books found new readers through translators|Los libros griegos hallaron nuevos lectores gracias a los traductores|Les livres grecs ont trouvé de nouveaux lecteurs grâce aux traducteurs|Griechische Bücher fanden durch Übersetzer neue Leser|I libri greci trovarono nuovi lettori grazie ai traduttori|Os livros gregos ganharam novos leitores graças aos tradutores|希腊书借着阿拉伯文抄本一路流传到了新的地方去',
+        ],
       },
     ],
     made: 'the 800s CE|el siglo IX|le IXe siècle|das 9. Jahrhundert|il IX secolo|o século IX|公元9世纪',
     level: 2,
     wrong: {
       purpose: [
-        'To sell a Greek doctor’s book to the doctors of Baghdad|Para vender el libro de un médico griego a los médicos de Bagdad|Pour vendre le livre d’un médecin grec aux médecins de Bagdad|Um das Buch eines griechischen Arztes an die Ärzte Bagdads zu verkaufen|Per vendere il libro di un medico greco ai medici di Baghdad|Para vender o livro de um médico grego aos médicos de Bagdá|把一位希腊医生的书卖给巴格达的医生',
-        'To teach children in Baghdad to read and write the Greek alphabet|Para enseñar a los niños de Bagdad a leer y escribir el alfabeto griego|Pour apprendre aux enfants de Bagdad à lire et à écrire l’alphabet grec|Um Kindern in Bagdad das Lesen und Schreiben des griechischen Alphabets beizubringen|Per insegnare ai bambini di Baghdad a leggere e scrivere l’alfabeto greco|Para ensinar as crianças de Bagdá a ler e escrever o alfabeto grego|教巴格达的孩子读写希腊字母',
+        'To sell a foreign healer’s work to local physicians|Para vender la obra de un sanador extranjero a los médicos del lugar|Pour vendre l’ouvrage d’un guérisseur étranger aux médecins du pays|Um das Werk eines fremden Heilers an Ärzte vor Ort zu verkaufen|Per vendere l’opera di un guaritore straniero ai medici del posto|Para vender a obra de um curador estrangeiro aos médicos do lugar|把从外国运来的医书卖给城里的大夫',
+        'To teach children to read and write a foreign alphabet|Para enseñar a los niños a leer y escribir un alfabeto extranjero|Pour apprendre aux enfants à lire et à écrire un alphabet étranger|Um Kindern Lesen und Schreiben in einem fremden Alphabet beizubringen|Per insegnare ai bambini a leggere e scrivere un alfabeto straniero|Para ensinar as crianças a ler e escrever um alfabeto estrangeiro|把外国字母教给孩子们抄写',
       ],
       audience: [
         'Greek doctors in Athens who could not read a word of Arabic|Médicos griegos de Atenas que no sabían leer ni una palabra de árabe|Des médecins grecs d’Athènes qui ne lisaient pas un mot d’arabe|Griechische Ärzte in Athen, die kein Wort Arabisch lesen konnten|Medici greci di Atene che non sapevano leggere una parola di arabo|Médicos gregos de Atenas que não sabiam ler uma palavra de árabe|一个阿拉伯文字也不认识的雅典希腊医生',
         'Farmers in the villages|Campesinos de las aldeas|Des paysans des villages|Bauern in den Dörfern|Contadini dei villaggi|Camponeses das aldeias|村子里的农民',
       ],
       useful: [
-        'Which doctors in Baghdad grew rich?|¿Qué médicos de Bagdad se hicieron ricos?|Quels médecins de Bagdad se sont enrichis ?|Welche Ärzte in Bagdad wurden reich?|Quali medici di Baghdad si arricchirono?|Que médicos de Bagdá ficaram ricos?|巴格达哪些医生发了财？',
-        'What crops did Baghdad’s farmers grow?|¿Qué cultivaban los campesinos de Bagdad?|Que cultivaient les paysans de Bagdad ?|Was bauten die Bauern Bagdads an?|Che cosa coltivavano i contadini di Baghdad?|O que os camponeses de Bagdá cultivavam?|巴格达的农民种什么庄稼？',
+        'Which doctors in Baghdad grew rich?|¿Qué médicos se hicieron ricos en Bagdad?|Quels médecins de Bagdad se sont enrichis ?|Welche Ärzte in Bagdad wurden reich?|Quali medici di Baghdad si arricchirono?|Que médicos de Bagdá ficaram ricos?|哪些巴格达人靠学问发了财？',
+        'What crops did Baghdad’s farmers grow?|¿Qué cultivaban los campesinos de Bagdad?|Quelles cultures les paysans de Bagdad faisaient-ils pousser ?|Was bauten die Bauern Bagdads an?|Che cosa coltivavano i contadini di Baghdad?|O que os camponeses de Bagdá cultivavam?|巴格达的农民跟希腊人学种什么庄稼？',
+      ],
+      limit: [
+        'It was made in Greece, so it shows little of how Baghdad’s scholars worked|Se hizo en Grecia, así que muestra poco de cómo trabajaban los sabios de Bagdad|Elle a été faite en Grèce, elle montre donc peu la façon de travailler des savants de Bagdad|Sie entstand in Griechenland und zeigt daher wenig davon, wie die Gelehrten Bagdads arbeiteten|Fu fatta in Grecia, quindi mostra poco di come lavoravano gli studiosi di Baghdad|Foi feita na Grécia, então mostra pouco de como os sábios de Bagdá trabalhavam|它是在希腊做的，所以很少说明巴格达的学者怎样工作',
+        'It comes from one copy, so it shows little of how the words were checked|Sale de una sola copia, así que muestra poco de cómo se revisaban las palabras|Elle vient d’une seule copie, elle montre donc peu la façon dont on vérifiait les mots|Sie beruht auf einer Abschrift und zeigt daher wenig davon, wie die Worte geprüft wurden|Viene da una copia, quindi mostra poco di come si controllavano le parole|Vem de uma cópia, então mostra pouco de como as palavras eram conferidas|它出自一个抄本，所以很少说明字句是怎样核对的',
       ],
     },
   },
@@ -1087,36 +1361,56 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Astronomers measured how high the stars stood|Los astrónomos medían a qué altura estaban las estrellas|Les astronomes mesuraient la hauteur des étoiles|Astronomen maßen, wie hoch die Sterne standen|Gli astronomi misuravano quanto fossero alte le stelle|Os astrônomos mediam a que altura estavam as estrelas|天文学家测量星星有多高',
         why: 'Its sighting rule and scales were made for that.|Su regla de mira y sus escalas se hicieron para eso.|Sa règle de visée et ses graduations étaient faites pour cela.|Sein Visierlineal und seine Skalen waren dafür gemacht.|La sua alidada e le sue scale erano fatte per questo.|A sua régua de mira e as suas escalas foram feitas para isso.|它的瞄准尺和刻度就是为此而做的。',
+        wrong: [
+          'Astronomers measured how far away the stars were|Los astrónomos medían a qué distancia quedaban las estrellas de la Tierra|Les astronomes mesuraient à quelle distance les étoiles se trouvaient|Astronomen maßen, wie weit die Sterne entfernt waren|Gli astronomi misuravano la distanza delle stelle dalla Terra|Os astrônomos mediam a que distância as estrelas ficavam|天文学家测量了星星离我们有多远',
+          'Astronomers measured the stars to tell the future|Los astrónomos medían las estrellas para predecir el futuro|Les astronomes mesuraient les étoiles pour prédire l’avenir|Astronomen vermaßen die Sterne, um die Zukunft vorherzusagen|Gli astronomi misuravano le stelle per predire il futuro|Os astrônomos mediam as estrelas para prever o futuro|天文学家测量星星的高低来预言未来',
+        ],
       },
       {
         text: 'Instrument makers worked brass with great care|Los fabricantes de instrumentos trabajaban el latón con gran cuidado|Les fabricants d’instruments travaillaient le laiton avec grand soin|Instrumentenbauer bearbeiteten Messing mit großer Sorgfalt|I costruttori di strumenti lavoravano l’ottone con grande cura|Os fabricantes de instrumentos trabalhavam o latão com grande cuidado|仪器匠加工黄铜非常精细',
         why: 'Its scales are finely engraved.|Sus escalas están finamente grabadas.|Ses graduations sont finement gravées.|Seine Skalen sind fein eingraviert.|Le sue scale sono finemente incise.|As suas escalas estão finamente gravadas.|它的刻度刻得十分精细。',
+        wrong: [
+          'Instrument makers were the richest craftsmen in Baghdad|Los fabricantes de instrumentos eran los artesanos más ricos de Bagdad|Les fabricants d’instruments étaient les artisans les plus riches de Bagdad|Instrumentenbauer waren die reichsten Handwerker Bagdads|I costruttori di strumenti erano gli artigiani più ricchi di Baghdad|Os fabricantes de instrumentos eram os artesãos mais ricos de Bagdá|仪器匠是巴格达非常富有的手艺人',
+          'Instrument makers worked brass for the caliph alone|Los fabricantes de instrumentos trabajaban el latón solo para el califa|Les fabricants d’instruments travaillaient le laiton pour le seul calife|Instrumentenbauer bearbeiteten Messing allein für den Kalifen|I costruttori di strumenti lavoravano l’ottone per il solo califfo|Os fabricantes de instrumentos trabalhavam o latão só para o califa|仪器匠只为哈里发一人加工黄铜',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Astronomers in Baghdad knew the Earth goes round the Sun|Los astrónomos de Bagdad sabían que la Tierra gira alrededor del Sol|Les astronomes de Bagdad savaient que la Terre tourne autour du Soleil|Astronomen in Bagdad wussten, dass die Erde um die Sonne kreist|Gli astronomi di Baghdad sapevano che la Terra gira intorno al Sole|Os astrônomos de Bagdá sabiam que a Terra gira em torno do Sol|巴格达的天文学家知道地球绕着太阳转',
         why: 'An instrument cannot show that, and most then placed the Earth at the centre.|Un instrumento no puede mostrarlo, y entonces la mayoría ponía la Tierra en el centro.|Un instrument ne peut pas le montrer, et la plupart plaçaient alors la Terre au centre.|Ein Instrument kann das nicht zeigen, und die meisten setzten damals die Erde in die Mitte.|Uno strumento non può mostrarlo, e allora i più mettevano la Terra al centro.|Um instrumento não pode mostrar isso, e a maioria punha então a Terra no centro.|仪器无法说明这一点，而且当时大多数人认为地球位于中心。',
+        wrong: [
+          'Astronomers in Baghdad found the direction of Mecca|Los astrónomos de Bagdad hallaban la dirección de La Meca|Les astronomes de Bagdad trouvaient la direction de La Mecque|Astronomen in Bagdad bestimmten die Richtung nach Mekka|Gli astronomi di Baghdad trovavano la direzione della Mecca|Os astrônomos de Bagdá achavam a direção de Meca|巴格达的天文学家能找出麦加在哪边',
+          'Astronomers in Baghdad read the time from the sky|Los astrónomos de Bagdad leían la hora en el cielo|Les astronomes de Bagdad lisaient l’heure dans le ciel|Astronomen in Bagdad lasen die Uhrzeit am Himmel ab|Gli astronomi di Baghdad leggevano l’ora nel cielo|Os astrônomos de Bagdá liam as horas no céu|巴格达的天文学家能从天空里读出当时的时间',
+        ],
       },
       {
         text: 'The astrolabe was invented in Baghdad|El astrolabio se inventó en Bagdad|L’astrolabe a été inventé à Bagdad|Das Astrolabium wurde in Bagdad erfunden|L’astrolabio fu inventato a Baghdad|O astrolábio foi inventado em Bagdá|星盘是在巴格达发明的',
         why: 'One instrument cannot show that; the astrolabe came from older Greek instruments and was improved there.|Un instrumento no puede mostrarlo; el astrolabio venía de instrumentos griegos más antiguos y allí se mejoró.|Un instrument ne peut pas le montrer ; l’astrolabe venait d’instruments grecs plus anciens et y a été perfectionné.|Ein Instrument kann das nicht zeigen; das Astrolabium stammt von älteren griechischen Instrumenten und wurde dort verbessert.|Uno strumento non può mostrarlo; l’astrolabio derivava da strumenti greci più antichi e lì fu migliorato.|Um instrumento não pode mostrar isso; o astrolábio vinha de instrumentos gregos mais antigos e foi aperfeiçoado ali.|一具仪器无法说明这一点；星盘源自更古老的希腊仪器，后来在那里得到了改进。',
+        wrong: [
+          'The astrolabe was made of brass|El astrolabio estaba hecho de latón|L’astrolabe était fait de laiton|Das Astrolabium war aus Messing|L’astrolabio era fatto d’ottone|O astrolábio era feito de latão|星盘是巴格达匠人用黄铜做的',
+          'The astrolabe helped its owner tell the hour|El astrolabio ayudaba a su dueño a saber la hora|L’astrolabe aidait son propriétaire à connaître l’heure|Das Astrolabium half seinem Besitzer, die Stunde zu bestimmen|L’astrolabio aiutava il suo proprietario a sapere l’ora|O astrolábio ajudava o dono a saber as horas|星盘能帮巴格达的主人看明白时辰',
+        ],
       },
     ],
     made: 'the 900s CE|el siglo X|le Xe siècle|das 10. Jahrhundert|il X secolo|o século X|公元10世纪',
     level: 2,
     wrong: {
       purpose: [
-        'To weigh brass, silver and gold for the traders in the markets of Baghdad|Para pesar latón, plata y oro para los comerciantes de los mercados de Bagdad|Pour peser le laiton, l’argent et l’or des marchands sur les marchés de Bagdad|Um Messing, Silber und Gold für die Händler auf den Märkten Bagdads zu wiegen|Per pesare ottone, argento e oro per i mercanti dei mercati di Baghdad|Para pesar latão, prata e ouro para os comerciantes dos mercados de Bagdá|给巴格达市场上的商人称黄铜、银子和金子',
-        'To decorate a rich family’s home|Para adornar la casa de una familia rica|Pour décorer la maison d’une famille riche|Um das Haus einer reichen Familie zu schmücken|Per decorare la casa di una famiglia ricca|Para enfeitar a casa de uma família rica|用来装饰有钱人家的屋子',
+        'To weigh silver and gold for the traders who came to market|Para pesar plata y oro para los comerciantes que iban al mercado|Pour peser l’argent et l’or des marchands venus au marché|Um Silber und Gold für die Händler auf dem Markt zu wiegen|Per pesare argento e oro per i mercanti che venivano al mercato|Para pesar prata e ouro para os comerciantes que iam ao mercado|用黄铜的秤给各方商人称银子、金子',
+        'To decorate a rich family’s home|Para adornar la casa de una familia rica|Pour décorer la maison d’une famille riche|Um das Haus einer reichen Familie zu schmücken|Per decorare la casa di una famiglia ricca|Para enfeitar a casa de uma família rica|作为黄铜摆设，装饰一位富人的家',
       ],
       audience: [
-        'Brass workers learning their trade in Baghdad|Trabajadores del latón que aprendían el oficio en Bagdad|Des artisans du laiton qui apprenaient leur métier à Bagdad|Messingarbeiter, die in Bagdad ihr Handwerk lernten|Lavoratori dell’ottone che imparavano il mestiere a Baghdad|Trabalhadores do latão que aprendiam o ofício em Bagdá|在巴格达学手艺的黄铜匠',
-        'Children playing games at home|Niños que jugaban en casa|Des enfants qui jouaient à la maison|Kinder, die zu Hause spielten|Bambini che giocavano a casa|Crianças que brincavam em casa|在家玩耍的孩子',
+        'Metalworkers learning their trade in the city|Metalistas que aprendían el oficio en la ciudad|Des métallurgistes qui apprenaient leur métier en ville|Metallhandwerker, die in der Stadt ihr Handwerk lernten|Lavoratori del metallo che imparavano il mestiere in città|Metalúrgicos que aprendiam o ofício na cidade|城里学手艺的金属匠',
+        'Children playing games at home|Niños que jugaban en casa|Des enfants qui jouaient à la maison|Kinder, die zu Hause alle möglichen Spiele spielten|Bambini che giocavano a casa|Crianças que brincavam em casa|在家里的院子里玩观星游戏的孩子们',
       ],
       useful: [
         'How did Baghdad’s brass workers earn a living?|¿Cómo se ganaban la vida los trabajadores del latón de Bagdad?|Comment les artisans du laiton de Bagdad gagnaient-ils leur vie ?|Wie verdienten die Messingarbeiter Bagdads ihren Lebensunterhalt?|Come si guadagnavano da vivere i lavoratori dell’ottone di Baghdad?|Como os trabalhadores do latão de Bagdá ganhavam a vida?|巴格达的黄铜匠怎样谋生？',
         'How did sailors study the sea?|¿Cómo estudiaban el mar los marineros?|Comment les marins étudiaient-ils la mer ?|Wie erforschten Seeleute das Meer?|Come studiavano il mare i marinai?|Como os marinheiros estudavam o mar?|水手怎样研究大海？',
+      ],
+      limit: [
+        'It shows what could be made abroad, not what was made in this city|Muestra lo que podía hacerse fuera, no lo que se hacía en esta ciudad|Il montre ce qu’on pouvait faire à l’étranger, pas ce qu’on faisait dans cette ville|Es zeigt, was man im Ausland bauen konnte, nicht was in dieser Stadt entstand|Mostra che cosa si poteva fare all’estero, non che cosa si faceva in questa città|Mostra o que se podia fazer no exterior, não o que se fazia nesta cidade|它说明在国外能测量什么，而不是在这座城市造了什么',
+        'It shows what could be drawn, not what was cast in metal|Muestra lo que podía dibujarse, no lo que se fundía en metal|Il montre ce qu’on pouvait dessiner, pas ce qu’on coulait dans le métal|Es zeigt, was man zeichnen konnte, nicht was in Metall gegossen wurde|Mostra che cosa si poteva disegnare, non che cosa si fondeva nel metallo|Mostra o que se podia desenhar, não o que se fundia em metal|它说明观测者能画出什么，而不是用金属铸了什么',
       ],
     },
   },
@@ -1138,36 +1432,56 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Doctors wrote down careful observations of patients|Los médicos anotaban observaciones cuidadosas de los pacientes|Les médecins notaient des observations soigneuses sur les malades|Ärzte schrieben sorgfältige Beobachtungen über Kranke auf|I medici annotavano attente osservazioni sui pazienti|Os médicos registravam observações cuidadosas dos doentes|医生仔细记录对病人的观察',
         why: 'The book is built on patients he cared for.|El libro se basa en pacientes que él atendió.|Le livre s’appuie sur des malades qu’il a soignés.|Das Buch stützt sich auf Kranke, die er behandelt hatte.|Il libro si basa sui pazienti che curò.|O livro se baseia em doentes de quem ele cuidou.|这本书以他照料过的病人为依据。',
+        wrong: [
+          'Doctors wrote down the cures that saved lives|Los médicos anotaban los remedios que salvaban vidas|Les médecins notaient les remèdes qui sauvaient des vies|Ärzte schrieben die Heilmittel auf, die ihre Kranken retteten|I medici annotavano le cure che salvavano vite|Os médicos registravam as curas que salvavam vidas|医生记下了救活病人的疗法',
+          'Doctors wrote down what patients paid for their care|Los médicos anotaban lo que pagaban los pacientes por sus cuidados|Les médecins notaient ce que les malades payaient pour leurs soins|Ärzte schrieben auf, was Kranke für ihre Pflege zahlten|I medici annotavano quanto pagavano i pazienti per le cure|Os médicos registravam o que os doentes pagavam pelos cuidados|医生记下了病人为治疗付了多少钱',
+        ],
       },
       {
         text: 'A doctor in Baghdad told smallpox and measles apart|Un médico de Bagdad distinguía la viruela del sarampión|Un médecin de Bagdad distinguait la variole de la rougeole|Ein Arzt in Bagdad unterschied Pocken von Masern|Un medico di Baghdad distingueva il vaiolo dal morbillo|Um médico de Bagdá distinguia a varíola do sarampo|巴格达的一位医生能区分天花和麻疹',
         why: 'The book describes the signs of each.|El libro describe los síntomas de cada una.|Le livre décrit les signes de chacune.|Das Buch beschreibt die Anzeichen von beiden.|Il libro descrive i segni di ciascuno.|O livro descreve os sinais de cada uma.|书中描述了每种病的症状。',
+        wrong: [
+          'A doctor in Baghdad stopped smallpox from spreading|Un médico de Bagdad impidió que la viruela se extendiera|Un médecin de Bagdad a empêché la variole de se répandre|Ein Arzt in Bagdad hielt die Pocken auf|Un medico di Baghdad fermò la diffusione del vaiolo|Um médico de Bagdá impediu que a varíola se espalhasse|巴格达的一位医生阻止了天花和麻疹的传播',
+          'A doctor in Baghdad found what causes smallpox and measles|Un médico de Bagdad descubrió qué causa la viruela y el sarampión|Un médecin de Bagdad a découvert la cause de la rougeole et de la variole|Ein Arzt in Bagdad fand heraus, was Pocken und Masern verursacht|Un medico di Baghdad scoprì che cosa causa il vaiolo e il morbillo|Um médico de Bagdá descobriu a causa do sarampo e da varíola|巴格达的一位医生发现了天花和麻疹的病因',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Doctors in Baghdad could cure smallpox|Los médicos de Bagdad sabían curar la viruela|Les médecins de Bagdad savaient guérir la variole|Ärzte in Bagdad konnten Pocken heilen|I medici di Baghdad sapevano guarire il vaiolo|Os médicos de Bagdá sabiam curar a varíola|巴格达的医生能治好天花',
         why: 'Telling an illness apart is not curing it; no cure was known.|Distinguir una enfermedad no es curarla; no se conocía ninguna cura.|Reconnaître une maladie n’est pas la guérir ; on ne connaissait aucun remède.|Eine Krankheit zu erkennen heißt nicht, sie zu heilen; ein Heilmittel kannte man nicht.|Riconoscere una malattia non è guarirla; non si conosceva alcuna cura.|Distinguir uma doença não é curá-la; não se conhecia nenhuma cura.|能辨认一种病并不等于能治好它；当时还没有已知的疗法。',
+        wrong: [
+          'Doctors in Baghdad could read how to nurse the sick|Los médicos de Bagdad podían leer cómo cuidar a los enfermos|Les médecins de Bagdad pouvaient lire comment soigner les malades|Ärzte in Bagdad konnten nachlesen, wie man Kranke pflegt|I medici di Baghdad potevano leggere come curare i malati|Os médicos de Bagdá podiam ler como cuidar dos doentes|巴格达的医生可以读到怎样护理病人',
+          'Doctors in Baghdad could learn from patients a colleague treated|Los médicos de Bagdad podían aprender de pacientes que atendió un colega|Les médecins de Bagdad pouvaient apprendre des malades soignés par un collègue|Ärzte in Bagdad konnten von Kranken lernen, die ein Kollege behandelte|I medici di Baghdad potevano imparare dai pazienti curati da un collega|Os médicos de Bagdá podiam aprender com doentes que um colega tratou|巴格达的医生可以从一位同行治疗过的病人身上学习',
+        ],
       },
       {
         text: 'Baghdad’s doctors in general knew smallpox from measles|Los médicos de Bagdad en general distinguían la viruela del sarampión|Les médecins de Bagdad en général distinguaient la variole de la rougeole|Die Ärzte in Bagdad unterschieden allgemein Pocken von Masern|I medici di Baghdad in genere distinguevano il vaiolo dal morbillo|Os médicos de Bagdá em geral distinguiam a varíola do sarampo|巴格达的医生普遍都能区分天花和麻疹',
         why: 'One doctor’s book speaks for his own work only.|El libro de un médico solo habla de su propio trabajo.|Le livre d’un médecin ne parle que de son propre travail.|Das Buch eines Arztes spricht nur für seine eigene Arbeit.|Il libro di un medico parla solo del suo lavoro.|O livro de um médico só fala do seu próprio trabalho.|一位医生的书只能代表他自己的工作。',
+        wrong: [
+          'Baghdad’s hospital was run by a doctor who wrote books|El hospital de Bagdad lo dirigía un médico que escribía libros|L’hôpital de Bagdad était dirigé par un médecin qui écrivait des livres|Das Krankenhaus Bagdads leitete ein Arzt, der Bücher schrieb|L’ospedale di Baghdad era diretto da un medico che scriveva libri|O hospital de Bagdá era dirigido por um médico que escrevia livros|巴格达的医院由一位写书的医生主持',
+          'Baghdad’s sick were cared for in a hospital|Los enfermos de Bagdad eran atendidos en un hospital|Les malades de Bagdad étaient soignés dans un hôpital|Die Kranken Bagdads wurden in einem Krankenhaus gepflegt|I malati di Baghdad venivano curati in un ospedale|Os doentes de Bagdá eram tratados num hospital|巴格达的病人在医院里得到照料',
+        ],
       },
     ],
     made: 'about 900 CE|hacia el 900 d. C.|vers 900 apr. J.-C.|um 900 n. Chr.|intorno al 900 d.C.|por volta de 900 d.C.|约公元900年',
     level: 3,
     wrong: {
       purpose: [
-        'To sell a cure for smallpox to the sick of Baghdad|Para vender un remedio contra la viruela a los enfermos de Bagdad|Pour vendre un remède contre la variole aux malades de Bagdad|Um den Kranken Bagdads ein Mittel gegen Pocken zu verkaufen|Per vendere una cura per il vaiolo ai malati di Baghdad|Para vender um remédio para a varíola aos doentes de Bagdá|把治天花的药卖给巴格达的病人',
-        'To keep the accounts of a market stall|Para llevar las cuentas de un puesto del mercado|Pour tenir les comptes d’un étal du marché|Um die Bücher eines Marktstands zu führen|Per tenere i conti di una bancarella del mercato|Para manter as contas de uma barraca do mercado|给市场上的一个摊位记账',
+        'To sell a cure to the sick people of the city|Para vender un remedio a los enfermos de la ciudad|Pour vendre un remède aux malades de la ville|Um den Kranken der Stadt ein Heilmittel zu verkaufen|Per vendere una cura ai malati della città|Para vender um remédio aos doentes da cidade|把治疹子的药卖给城里的病人',
+        'To keep the accounts of a market stall|Para llevar las cuentas de un puesto del mercado|Pour tenir les comptes d’un étal du marché|Um die Bücher eines Marktstands zu führen|Per tenere i conti di una bancarella del mercato|Para manter as contas de uma barraca do mercado|给医馆外的摊位记账、算病人的钱',
       ],
       audience: [
-        'Patients in the hospital, who read it to find a cure|Los pacientes del hospital, que lo leían para hallar un remedio|Les patients de l’hôpital, qui le lisaient pour trouver un remède|Die Patienten im Krankenhaus, die es lasen, um ein Heilmittel zu finden|I pazienti dell’ospedale, che lo leggevano per trovare una cura|Os pacientes do hospital, que o liam para achar um remédio|医院里读它来找药方的病人',
-        'Children with measles and their mothers|Niños con sarampión y sus madres|Des enfants atteints de rougeole et leurs mères|Kinder mit Masern und ihre Mütter|Bambini con il morbillo e le loro madri|Crianças com sarampo e as suas mães|得了麻疹的孩子和他们的母亲',
+        'Patients on the wards who read it to find a cure|Los enfermos ingresados, que lo leían para hallar un remedio|Les malades alités, qui le lisaient pour trouver un remède|Alle Kranken auf den Stationen, die es lasen, um ein Heilmittel zu finden|I malati ricoverati, che lo leggevano per trovare una cura|Os doentes internados, que o liam para achar um remédio|住在病房里、读它来找药方的病人',
+        'Children with rashes and their mothers|Niños con erupciones y sus madres|Des enfants couverts de boutons et leurs mères|Kinder mit Ausschlag und ihre Mütter|Bambini con eruzioni sulla pelle e le loro madri|Crianças com manchas na pele e as suas mães|得了病、出了疹子的孩子和他们的母亲',
       ],
       useful: [
-        'Which people of Baghdad died of smallpox?|¿Qué habitantes de Bagdad murieron de viruela?|Quels habitants de Bagdad sont morts de la variole ?|Welche Einwohner Bagdads starben an den Pocken?|Quali abitanti di Baghdad morirono di vaiolo?|Que moradores de Bagdá morreram de varíola?|巴格达有哪些人死于天花？',
-        'Which medicines did Baghdad’s shops sell?|¿Qué medicinas vendían las tiendas de Bagdad?|Quels remèdes les boutiques de Bagdad vendaient-elles ?|Welche Arzneien verkauften die Läden Bagdads?|Quali medicine vendevano le botteghe di Baghdad?|Que remédios as lojas de Bagdá vendiam?|巴格达的店铺卖哪些药？',
+        'How many people of Baghdad died of smallpox?|¿Cuántos habitantes de Bagdad murieron de viruela?|Combien d’habitants de Bagdad sont morts de la variole ?|Wie viele Einwohner Bagdads starben an den Pocken?|Quanti abitanti di Baghdad morirono di vaiolo?|Quantos moradores de Bagdá morreram de varíola?|巴格达有多少人死于天花？',
+        'How did Baghdad’s shops sell their medicines?|¿Cómo vendían sus medicinas las tiendas de Bagdad?|Comment les boutiques de Bagdad vendaient-elles leurs remèdes ?|Wie verkauften die Läden Bagdads ihre Arzneien?|Come vendevano le loro medicine le botteghe di Baghdad?|Como as lojas de Bagdá vendiam os seus remédios?|巴格达的店铺怎样卖治病的药？',
+      ],
+      limit: [
+        'It gives notes copied by a pupil, not what the doctor saw for himself|Da notas copiadas por un alumno, no lo que vio el propio médico|Il donne des notes recopiées par un élève, pas ce que le médecin a vu lui-même|Es gibt Notizen wieder, die ein Schüler abschrieb, nicht was der Arzt selbst sah|Dà appunti copiati da un allievo, non ciò che il medico vide di persona|Dá notas copiadas por um aluno, não o que o próprio médico viu|它记的是学生抄来的笔记，而不是医生亲眼所见',
+        'It gives the views of most doctors of the time, not one healer’s own|Da la opinión de la mayoría de los médicos de la época, no la de un solo sanador|Il donne l’avis de la plupart des médecins de l’époque, pas celui d’un seul soignant|Es gibt die Ansichten der meisten Ärzte jener Zeit wieder, nicht die eines Heilers|Dà il parere della maggior parte dei medici del tempo, non quello di un solo guaritore|Dá a opinião da maioria dos médicos da época, não a de um só curador|它反映的是当时大多数医生的看法，而不是某一位医者自己的',
       ],
     },
   },
@@ -1189,20 +1503,36 @@ export const houseOfWisdomSources: readonly Src[] = [
       {
         text: 'Historians disagree about what the House of Wisdom was|Los historiadores no se ponen de acuerdo sobre qué fue la Casa de la Sabiduría|Les historiens ne sont pas d’accord sur ce qu’était la Maison de la sagesse|Historiker sind uneins darüber, was das Haus der Weisheit war|Gli storici non sono d’accordo su che cosa fosse la Casa della Sapienza|Os historiadores não concordam sobre o que foi a Casa da Sabedoria|历史学家对智慧宫究竟是什么看法不一',
         why: 'The book sets out the different views.|El libro expone las distintas opiniones.|Le livre présente les différents points de vue.|Das Buch stellt die verschiedenen Ansichten dar.|Il libro espone le diverse opinioni.|O livro expõe as diferentes opiniões.|这本书列出了各种不同的观点。',
+        wrong: [
+          'Historians disagree about whether the House of Wisdom existed|Los historiadores no se ponen de acuerdo sobre si la Casa de la Sabiduría existió|Les historiens se demandent si la Maison de la sagesse a existé|Historiker streiten darüber, ob das Haus der Weisheit wirklich da war|Gli storici discutono se la Casa della Sapienza sia esistita|Os historiadores discordam sobre se a Casa da Sabedoria existiu|历史学家对智慧宫是否存在过意见不一',
+          'Historians have proved the House of Wisdom was a great academy|Los historiadores han probado que la Casa de la Sabiduría fue una gran academia|Les historiens ont prouvé que la Maison de la sagesse était une grande académie|Historiker haben bewiesen, dass das Haus der Weisheit eine große Akademie war|Gli storici hanno dimostrato che la Casa della Sapienza era una grande accademia|Os historiadores provaram que a Casa da Sabedoria era uma grande academia|历史学家已经证明智慧宫是一所大学院',
+        ],
       },
       {
         text: 'Few records of the House of Wisdom survive|Se conservan pocos documentos de la Casa de la Sabiduría|Peu d’archives de la Maison de la sagesse subsistent|Nur wenige Aufzeichnungen über das Haus der Weisheit sind erhalten|Restano pochi documenti della Casa della Sapienza|Restam poucos registros da Casa da Sabedoria|关于智慧宫的记录留存很少',
         why: 'It explains that Baghdad’s libraries were lost in 1258.|Explica que las bibliotecas de Bagdad se perdieron en 1258.|Il explique que les bibliothèques de Bagdad ont été perdues en 1258.|Es erklärt, dass Bagdads Bibliotheken 1258 verloren gingen.|Spiega che le biblioteche di Baghdad andarono perdute nel 1258.|Explica que as bibliotecas de Bagdá se perderam em 1258.|书中解释说，巴格达的图书馆在1258年失传了。',
+        wrong: [
+          'Few records of the House of Wisdom were ever written|De la Casa de la Sabiduría se escribieron pocos registros|On a écrit peu d’archives sur la Maison de la sagesse|Über das Haus der Weisheit wurde nur wenig aufgeschrieben|Della Casa della Sapienza si scrissero pochi documenti|Poucos registros da Casa da Sabedoria chegaram a ser escritos|关于智慧宫，当初就没写下多少记录',
+          'Few records of the House of Wisdom were kept by its scholars|Los sabios de la Casa de la Sabiduría guardaron pocos registros|Les savants de la Maison de la sagesse ont gardé peu d’archives|Die Gelehrten des Hauses der Weisheit bewahrten nur wenig Unterlagen auf|Gli studiosi della Casa della Sapienza conservarono pochi documenti|Os sábios da Casa da Sabedoria guardaram poucos registros|关于智慧宫，学者们没保存多少记录',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The historian read the records in Baghdad’s libraries|El historiador leyó los documentos de las bibliotecas de Bagdad|L’historien a lu les archives des bibliothèques de Bagdad|Der Historiker las die Aufzeichnungen in Bagdads Bibliotheken|Lo storico lesse i documenti delle biblioteche di Baghdad|O historiador leu os documentos das bibliotecas de Bagdá|这位历史学家读过巴格达图书馆里的记录',
         why: 'It was gone centuries ago; the book relies on surviving texts.|Desapareció hace siglos; el libro se basa en los textos que se conservan.|Elle a disparu il y a des siècles ; le livre s’appuie sur les textes conservés.|Es verschwand vor Jahrhunderten; das Buch stützt sich auf erhaltene Texte.|Scomparve secoli fa; il libro si basa sui testi sopravvissuti.|Desapareceu há séculos; o livro se baseia nos textos que sobreviveram.|智慧宫几百年前就消失了；这本书依据的是留存下来的文献。',
+        wrong: [
+          'The historian wrote long after Baghdad’s libraries were lost|El historiador escribió mucho después de perderse las bibliotecas de Bagdad|L’historien a écrit bien après que les bibliothèques de Bagdad ont disparu|Der Historiker schrieb lange nach dem Verlust der Bibliotheken Bagdads|Lo storico scrisse molto dopo la perdita delle biblioteche di Baghdad|O historiador escreveu muito depois da perda das bibliotecas de Bagdá|这位历史学家是在巴格达的图书馆消失很久以后写作的',
+          'The historian sets out several views of what it was|El historiador expone varias opiniones sobre lo que fue|L’historien expose plusieurs avis sur ce qu’elle était|Der Historiker stellt mehrere Ansichten darüber vor, was es war|Lo storico espone diverse opinioni su che cosa fosse|O historiador apresenta várias opiniões sobre o que ela foi|这位历史学家列出了关于它是什么的几种看法',
+        ],
       },
       {
         text: 'We know exactly whether it was a library, a translation office or an academy|Sabemos con exactitud si era una biblioteca, una oficina de traducción o una academia|Nous savons exactement si c’était une bibliothèque, un bureau de traduction ou une académie|Wir wissen genau, ob es eine Bibliothek, ein Übersetzungsbüro oder eine Akademie war|Sappiamo esattamente se fosse una biblioteca, un ufficio di traduzione o un’accademia|Sabemos exatamente se era uma biblioteca, um escritório de tradução ou uma academia|我们确切知道它是图书馆、翻译机构还是学院',
         why: 'The book says few records survive, so that is not known.|El libro dice que se conservan pocos documentos, así que no se sabe.|Le livre dit que peu d’archives subsistent : on ne le sait donc pas.|Das Buch sagt, dass wenige Aufzeichnungen erhalten sind; das weiß man also nicht.|Il libro dice che restano pochi documenti, quindi non si sa.|O livro diz que restam poucos registros, por isso não se sabe.|书中说留存的记录很少，所以这一点并不清楚。',
+        wrong: [
+          'We know the city fell to the Mongols, and its libraries with it|Sabemos que la ciudad cayó ante los mongoles, y sus bibliotecas con ella|Nous savons que la ville est tombée aux mains des Mongols, et ses bibliothèques avec elle|Wir wissen, dass die Stadt an die Mongolen fiel, und mit ihr die Bibliotheken|Sappiamo che la città cadde in mano ai mongoli, e con lei le biblioteche|Sabemos que a cidade caiu nas mãos dos mongóis, e as bibliotecas com ela|我们知道，这座城市落入蒙古人之手，图书馆也随之毁灭',
+          'We know historians still argue, since few records are left|Sabemos que los historiadores aún discuten, pues quedan pocos registros|Nous savons que les historiens débattent encore, car il reste peu d’archives|Wir wissen, dass Historiker noch streiten, da wenige Unterlagen übrig sind|Sappiamo che gli storici discutono ancora, perché restano pochi documenti|Sabemos que os historiadores ainda discutem, pois restam poucos registros|我们知道，由于留下的记录很少，历史学家至今仍有争论',
+        ],
       },
     ],
     made: 'modern times, over a thousand years later|época actual, más de mil años después|l’époque actuelle, plus de mille ans plus tard|heute, über tausend Jahre später|oggi, oltre mille anni dopo|os nossos dias, mais de mil anos depois|现代，一千多年以后',
@@ -1210,15 +1540,19 @@ export const houseOfWisdomSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To list the books on the shelves of Baghdad’s royal library before the Mongols took the city in 1258|Para hacer una lista de los libros de la biblioteca real de Bagdad antes de que los mongoles tomaran la ciudad en 1258|Pour dresser la liste des livres de la bibliothèque royale de Bagdad avant que les Mongols prennent la ville en 1258|Um die Bücher der königlichen Bibliothek Bagdads aufzulisten, bevor die Mongolen die Stadt 1258 einnahmen|Per elencare i libri della biblioteca reale di Baghdad prima che i mongoli prendessero la città nel 1258|Para listar os livros da biblioteca real de Bagdá antes de os mongóis tomarem a cidade em 1258|列出1258年蒙古人攻下巴格达以前王家图书馆书架上的书',
-        'To sell tickets to a museum|Para vender entradas de un museo|Pour vendre des billets pour un musée|Um Eintrittskarten für ein Museum zu verkaufen|Per vendere biglietti di un museo|Para vender ingressos de um museu|为一家博物馆卖门票',
+        'To sell tickets to a museum|Para vender entradas de un museo|Pour vendre des billets pour un musée|Um Eintrittskarten für ein Museum zu verkaufen|Per vendere biglietti di un museo|Para vender ingressos de um museu|为一家博物馆卖门票、招揽游客',
       ],
       audience: [
-        'The caliph and his royal library’s keepers|El califa y los guardianes de su biblioteca real|Le calife et les gardiens de sa bibliothèque royale|Der Kalif und die Hüter seiner königlichen Bibliothek|Il califfo e i custodi della sua biblioteca reale|O califa e os guardiões da sua biblioteca real|哈里发和他王家图书馆的管理人',
-        'Soldiers of the caliph’s army|Los soldados del ejército del califa|Les soldats de l’armée du calife|Die Soldaten im Heer des Kalifen|I soldati dell’esercito del califfo|Os soldados do exército do califa|哈里发军队里的士兵',
+        'The caliph and his royal library’s keepers|El califa y los guardianes de su biblioteca real|Le calife et les gardiens de sa bibliothèque royale|Hofleute des Kalifen und die Hüter seiner Bibliothek|Il califfo e i custodi della sua biblioteca reale|O califa e os guardiões da sua biblioteca real|哈里发和他王家图书馆的管理人',
+        'Soldiers of the caliph’s army|Los soldados del ejército del califa|Les soldats de l’armée du calife|Soldaten im Heer des Kalifen|I soldati dell’esercito del califfo|Os soldados do exército do califa|在哈里发军队里当兵的人',
       ],
       useful: [
-        'Which books did the Mongols read in Baghdad?|¿Qué libros leyeron los mongoles en Bagdad?|Quels livres les Mongols ont-ils lus à Bagdad ?|Welche Bücher lasen die Mongolen in Bagdad?|Quali libri lessero i mongoli a Baghdad?|Que livros os mongóis leram em Bagdá?|蒙古人在巴格达读了哪些书？',
-        'What did the Mongols eat on their way to the city?|¿Qué comían los mongoles camino de la ciudad?|Que mangeaient les Mongols en route vers la ville ?|Was aßen die Mongolen auf dem Weg zur Stadt?|Che cosa mangiavano i mongoli lungo la strada verso la città?|O que os mongóis comiam a caminho da cidade?|蒙古人在去这座城的路上吃什么？',
+        'Which books did the Mongols read in Baghdad?|¿Qué libros leyeron los mongoles en Bagdad?|Quels livres de Bagdad les Mongols ont-ils lus ?|Welche Bücher lasen die Mongolen in Bagdad?|Quali libri lessero i mongoli a Baghdad?|Que livros os mongóis leram em Bagdá?|蒙古人在巴格达读过哪些不为人知的书？',
+        'What did the Mongols eat on their way to the city?|¿Qué comían los mongoles camino de Bagdad?|Que mangeaient les Mongols en route vers la ville ?|Was aßen die Mongolen auf dem Weg zur Stadt?|Che cosa mangiavano i mongoli lungo la strada verso la città?|O que os mongóis comiam a caminho da cidade?|在去这座城的路上，蒙古人吃什么？',
+      ],
+      limit: [
+        'Its writer must rely on the memories of people who worked there|Su autor debe fiarse de los recuerdos de quienes trabajaron allí|Son auteur doit s’en remettre aux souvenirs de ceux qui y travaillaient|Sein Verfasser muss sich auf die Erinnerungen derer stützen, die dort arbeiteten|Il suo autore deve affidarsi ai ricordi di chi ci lavorava|O seu autor precisa confiar nas lembranças de quem trabalhou lá|作者必须依靠在那里工作过的人的回忆',
+        'Its writer must rely on the House of Wisdom’s own full records|Su autor debe fiarse de los registros completos de la propia Casa de la Sabiduría|Son auteur doit s’en remettre aux archives complètes de la Maison de la sagesse|Sein Verfasser muss sich auf die vollständigen Unterlagen des Hauses der Weisheit stützen|Il suo autore deve affidarsi ai documenti completi della Casa della Sapienza|O seu autor precisa confiar nos registros completos da própria Casa da Sabedoria|作者必须依靠智慧宫自己完整的记录',
       ],
     },
   },

@@ -13,6 +13,11 @@
 //   Gregory VIII's call to crusade from Ferrara in October 1187, the defeat a punishment for sins; Baha ad-Din ibn
 //   Shaddad in Saladin's service from 1188 to the sultan's death in 1193, writing his life in the 1190s-1220s; the
 //   wrong options written for each of its questions; in seven languages
+// Review: Patrons of Florence's wrong options, written for each of its questions in seven languages, each false for a
+//   reason its cards give: the cathedral dome of brick raised 1420-1436 without the usual wooden frame and paid
+//   through the wool guild, Lorenzo's private note of 1471 on the family's spending on buildings, charity and taxes,
+//   the Adoration painted for a banker friend of the Medici with Medici faces, Leonardo's page of notes and ideas in
+//   mirror writing mostly never built, the modern history linking wool and banks to the city's art
 // Review: Patrons of Florence: Filippo Brunelleschi's dome on Florence Cathedral, built 1420-1436 under the wool
 //   merchants' guild without the usual wooden frame beneath, the widest since ancient times; Lorenzo de' Medici's
 //   note of 1471 on over 600,000 gold florins (663,755) spent since 1434 on buildings, charity and taxes, and the
@@ -946,24 +951,58 @@ export const patronsFlorenceSources: readonly Src[] = [
       {
         text: 'Florence could pay for a vast new building|Florencia podía pagar un edificio nuevo enorme|Florence pouvait payer un immense bâtiment neuf|Florenz konnte sich ein gewaltiges neues Bauwerk leisten|Firenze poteva pagare un enorme edificio nuovo|Florença podia pagar um enorme edifício novo|佛罗伦萨付得起一座宏伟的新建筑',
         why: 'Only a rich city could pay for sixteen years of building on this scale.|Solo una ciudad rica podía pagar dieciséis años de obras de este tamaño.|Seule une ville riche pouvait payer seize ans de travaux de cette taille.|Nur eine reiche Stadt konnte sechzehn Jahre Bauarbeiten dieser Größenordnung bezahlen.|Solo una città ricca poteva pagare sedici anni di lavori di queste dimensioni.|Só uma cidade rica podia pagar dezesseis anos de obras desta dimensão.|只有富裕的城市才付得起这样规模、长达十六年的工程。',
+        wrong: [
+          'Florence could pay for it from the Medici bank alone|Florencia podía pagarlo solo con el banco de los Médici|Florence pouvait le payer avec la seule banque des Médicis|Florenz konnte es allein aus der Bank der Medici bezahlen|Firenze poteva pagarlo con la sola banca dei Medici|Florença podia pagá-lo só com o banco dos Médici|佛罗伦萨单靠美第奇银行就付得起它',
+          'Florence could pay for more buildings than Rome|Florencia podía pagar más edificios que Roma|Florence pouvait payer plus de bâtiments que Rome|Florenz konnte sich mehr Bauwerke leisten als Rom|Firenze poteva pagare più edifici di Roma|Florença podia pagar mais edifícios do que Roma|佛罗伦萨付得起的建筑比罗马还多',
+        ],
       },
       {
         text: 'Builders of the time could raise a dome of great size|Los constructores de la época sabían levantar una cúpula enorme|Les bâtisseurs de l’époque savaient élever une coupole immense|Die Bauleute jener Zeit konnten eine riesige Kuppel errichten|I costruttori dell’epoca sapevano innalzare una cupola enorme|Os construtores da época sabiam erguer uma cúpula enorme|当时的工匠能够建起巨大的穹顶',
         why: 'The dome still stands over the cathedral today.|La cúpula sigue en pie sobre la catedral.|La coupole se dresse toujours sur la cathédrale.|Die Kuppel steht noch heute über dem Dom.|La cupola è ancora in piedi sopra il duomo.|A cúpula ainda se ergue sobre a catedral.|这座穹顶至今仍矗立在大教堂上。',
+        wrong: [
+          'Builders of the time could raise a dome in a single year|Los constructores de la época podían levantar una cúpula en un solo año|Les bâtisseurs de l’époque pouvaient élever une coupole en une seule année|Die Baumeister jener Zeit konnten eine Kuppel in einem einzigen Jahr errichten|I costruttori dell’epoca potevano alzare una cupola in un solo anno|Os construtores da época podiam erguer uma cúpula num único ano|当时的工匠一年就能建起一座穹顶',
+          'Builders of the time could raise domes like it in many towns|Los constructores de la época podían levantar cúpulas así en muchas ciudades|Les bâtisseurs de l’époque pouvaient élever de telles coupoles dans bien des villes|Die Baumeister jener Zeit konnten solche Kuppeln in vielen Städten errichten|I costruttori dell’epoca potevano alzare cupole così in molte città|Os construtores da época podiam erguer cúpulas assim em muitas cidades|当时的工匠能在许多城镇建起这样的穹顶',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Brunelleschi laid the dome’s bricks with his own hands|Brunelleschi colocó los ladrillos de la cúpula con sus propias manos|Brunelleschi a posé de ses propres mains les briques de la coupole|Brunelleschi setzte die Ziegel der Kuppel mit eigenen Händen|Brunelleschi posò con le sue mani i mattoni della cupola|Brunelleschi assentou com as próprias mãos os tijolos da cúpula|布鲁内莱斯基亲手砌了穹顶的砖',
         why: 'Hundreds of workers built it; the building does not tell us their names.|La construyeron cientos de trabajadores; el edificio no nos dice sus nombres.|Des centaines d’ouvriers l’ont bâtie ; le bâtiment ne nous dit pas leurs noms.|Hunderte Arbeiter bauten sie; das Bauwerk verrät ihre Namen nicht.|La costruirono centinaia di lavoratori; l’edificio non ci dice i loro nomi.|Centenas de trabalhadores a construíram; o edifício não nos diz os seus nomes.|建造它的有数百名工人；这座建筑不会告诉我们他们的名字。',
+        wrong: [
+          'Brunelleschi planned a dome raised without a wooden frame|Brunelleschi ideó una cúpula levantada sin armazón de madera|Brunelleschi a conçu une coupole élevée sans charpente de bois|Brunelleschi plante eine Kuppel, die ohne Holzgerüst errichtet wurde|Brunelleschi progettò una cupola alzata senza un’armatura di legno|Brunelleschi planejou uma cúpula erguida sem armação de madeira|布鲁内莱斯基设计了一座不用木架支撑就建起的穹顶',
+          'Brunelleschi worked with builders paid by a guild|Brunelleschi trabajó con constructores pagados por un gremio|Brunelleschi a travaillé avec des bâtisseurs payés par une corporation|Brunelleschi arbeitete mit Bauleuten, die eine Zunft bezahlte|Brunelleschi lavorò con costruttori pagati da una corporazione|Brunelleschi trabalhou com construtores pagos por uma corporação|布鲁内莱斯基和由行会出钱雇来的工匠一起干活',
+        ],
       },
       {
         text: 'Ordinary Florentines were rich too|Los florentinos corrientes también eran ricos|Les Florentins ordinaires étaient riches eux aussi|Auch einfache Florentiner waren reich|Anche i fiorentini comuni erano ricchi|Os florentinos comuns também eram ricos|佛罗伦萨的普通人也很富有',
         why: 'A grand building shows the wealth of the city and its guilds, not how poorer people lived.|Un gran edificio muestra la riqueza de la ciudad y de sus gremios, no cómo vivían los más pobres.|Un grand bâtiment montre la richesse de la ville et de ses guildes, pas la vie des plus pauvres.|Ein prächtiges Bauwerk zeigt den Reichtum der Stadt und ihrer Zünfte, nicht wie ärmere Menschen lebten.|Un grande edificio mostra la ricchezza della città e delle sue corporazioni, non come viveva chi era più povero.|Um grande edifício mostra a riqueza da cidade e das suas guildas, não como viviam os mais pobres.|宏伟的建筑展示的是城市和行会的财富，而不是穷人的生活。',
+        wrong: [
+          'Ordinary Florentines saw it each day|Los florentinos corrientes la veían a diario|Les Florentins ordinaires la voyaient chaque jour|Auch einfache Florentiner sahen sie täglich|Anche i fiorentini comuni la vedevano|Os florentinos comuns viam-na todo dia|佛罗伦萨的普通人天天看得见它',
+          'Ordinary Florentines lived under a new dome|Los florentinos corrientes vivían bajo una cúpula nueva|Les Florentins ordinaires vivaient sous une coupole neuve|Auch einfache Florentiner lebten unter einer neuen Kuppel|Anche i fiorentini comuni vivevano sotto una cupola nuova|Os florentinos comuns viviam sob ela|佛罗伦萨的普通人生活在一座新穹顶下',
+        ],
       },
     ],
     made: 'built 1420-1436|construida entre 1420 y 1436|bâtie de 1420 à 1436|erbaut 1420–1436|costruita tra il 1420 e il 1436|construída entre 1420 e 1436|建于1420至1436年',
     level: 1,
+    wrong: {
+      purpose: [
+        'To serve as a fortress against attack|Para servir de fortaleza contra los ataques|Pour servir de forteresse contre les attaques|Um als Festung gegen Angriffe zu dienen|Per servire da fortezza contro gli attacchi|Para servir de fortaleza contra ataques|当作堡垒，抵御进攻',
+        'To keep grain dry over long winters|Para mantener seco el grano en los largos inviernos|Pour garder le grain au sec pendant les longs hivers|Um Getreide über viele lange Winter trocken zu halten|Per tenere asciutto il grano nei lunghi inverni|Para manter o grão seco nos longos invernos|在漫长的冬天里，让粮食保持干燥',
+      ],
+      audience: [
+        'Monks, nuns and priests who lived inside it|Monjes, monjas y sacerdotes que vivían dentro|Les moines, les religieuses et les prêtres qui vivaient à l’intérieur|Mönche, Nonnen und Priester, die darin lebten|Monaci, monache e sacerdoti che ci vivevano dentro|Monges, freiras e padres que moravam lá dentro|住在里面的修士、修女和神父',
+        'Soldiers, guards and watchmen on the walls|Soldados, guardias y vigías de las murallas|Les soldats, les gardes et les guetteurs sur les remparts|Soldaten, Wachen und Türmer auf den Mauern|Soldati, guardie e sentinelle sulle mura|Soldados, guardas e vigias nas muralhas|城墙上的士兵、卫兵和哨兵',
+      ],
+      limit: [
+        'A ruin shows what was left standing, not how the dome, roof and walls once looked|Una ruina muestra lo que quedó en pie, no cómo eran antes la cúpula, el tejado y los muros|Une ruine montre ce qui est resté debout, pas à quoi ressemblaient la coupole, le toit et les murs|Eine Ruine zeigt, was stehen blieb, nicht wie Kuppel, Dach und Mauern einst aussahen|Una rovina mostra ciò che è rimasto in piedi, non com’erano la cupola, il tetto e i muri|Uma ruína mostra o que ficou de pé, não como eram a cúpula, o telhado e as paredes|废墟只能显示还立着的建筑，不能显示穹顶、屋顶和墙壁当年的样子',
+        'A drawing shows what was dreamt of, not the bricks, stone and mortar used|Un dibujo muestra lo que se soñó, no los ladrillos, la piedra y la argamasa usados|Un dessin montre ce qu’on a rêvé, pas les briques, la pierre et le mortier employés|Eine Zeichnung zeigt, was man erträumte, nicht Ziegel, Stein und Mörtel des Baus|Un disegno mostra ciò che si sognava, non i mattoni, la pietra e la malta usati|Um desenho mostra o que se sonhou, não os tijolos, a pedra e a argamassa usados|图纸只能显示人们设想了什么，不能显示用了哪些砖、石头和灰浆',
+      ],
+      useful: [
+        'How did Florence defend its walls in war?|¿Cómo defendía Florencia sus murallas en la guerra?|Comment Florence défendait-elle ses remparts en temps de guerre ?|Wie verteidigte Florenz im Krieg seine Mauern?|Come difendeva Firenze le sue mura in guerra?|Como Florença defendia as suas muralhas na guerra?|佛罗伦萨在战争中怎样守城？',
+        'How did Florence’s poor families live from day to day?|¿Cómo vivían día a día las familias pobres de Florencia?|Comment vivaient au jour le jour les familles pauvres de Florence ?|Wie lebten viele arme Familien von Florenz im Alltag?|Come vivevano giorno per giorno le famiglie povere di Firenze?|Como viviam no dia a dia as famílias pobres de Florença?|佛罗伦萨的穷人家每天是怎样过日子的？',
+      ],
+    },
   },
   {
     id: 'medici_note',
@@ -975,7 +1014,7 @@ export const patronsFlorenceSources: readonly Src[] = [
     model: 'court_roll',
     purpose: 'To keep a family record of what had been spent, and why it was worth it|Para guardar un registro familiar de lo gastado y de por qué valió la pena|Pour garder une trace familiale de ce qui avait été dépensé, et de pourquoi cela en valait la peine|Um in der Familie festzuhalten, was ausgegeben worden war und warum es sich lohnte|Per tenere un registro di famiglia di ciò che era stato speso e del perché ne valesse la pena|Para guardar um registro da família do que tinha sido gasto e de por que valeu a pena|为家族记下花了多少钱，以及为什么值得',
     audience: 'Lorenzo himself and the family’s heirs|El propio Lorenzo y los herederos de la familia|Laurent lui-même et les héritiers de la famille|Lorenzo selbst und die Erben der Familie|Lorenzo stesso e gli eredi della famiglia|O próprio Lourenço e os herdeiros da família|洛伦佐本人和家族的继承人',
-    limitation: 'It is a rich man’s own verdict on his outlay, never meant for others|Es el juicio de un hombre rico sobre sus propios gastos, no pensado para otros|C’est le jugement d’un homme riche sur ses propres dépenses, jamais destiné à d’autres|Es ist das Urteil eines reichen Mannes über seine eigenen Ausgaben, nie für andere gedacht|È il giudizio di un uomo ricco sulle proprie spese, mai pensato per altri|É o juízo de um homem rico sobre os próprios gastos, nunca pensado para outros|这是一个富人对自己开销的评价，本来不打算给别人看',
+    limitation: 'It is a rich man’s own verdict on his outlay, never meant for others|Es el juicio de un hombre rico sobre sus propios gastos, nunca pensado para otros|C’est le jugement d’un homme riche sur ses propres dépenses, jamais destiné à d’autres|Es ist das Urteil eines reichen Mannes über seine eigenen Ausgaben, nie für andere gedacht|È il giudizio di un uomo ricco sulle proprie spese, mai pensato per altri|É o juízo de um homem rico sobre os próprios gastos, nunca pensado para outros|这是一个富人对自己开销的评价，本来不打算给别人看',
     question: 'What did a leading family think its fortune was for?|¿Para qué creía una gran familia que servía su fortuna?|À quoi une grande famille pensait-elle que servait sa fortune ?|Wozu war ihr Vermögen nach Ansicht einer führenden Familie da?|A che cosa pensava servisse la sua fortuna una grande famiglia?|Para que uma grande família achava que servia a sua fortuna?|一个显赫家族认为自己的财富该用在哪里？',
     year: 1471,
     primary: true,
@@ -983,24 +1022,58 @@ export const patronsFlorenceSources: readonly Src[] = [
       {
         text: 'The Medici spent huge sums on buildings and charity|Los Médici gastaron sumas enormes en edificios y limosnas|Les Médicis ont dépensé des sommes énormes en bâtiments et en charité|Die Medici gaben riesige Summen für Bauten und Almosen aus|I Medici spesero somme enormi in edifici ed elemosine|Os Médici gastaram quantias enormes em edifícios e esmolas|美第奇家族在建筑和慈善上花了巨款',
         why: 'The note adds up what the family spent from 1434.|La nota suma lo que la familia gastó desde 1434.|La note additionne ce que la famille a dépensé depuis 1434.|Die Notiz zählt zusammen, was die Familie seit 1434 ausgab.|La nota somma ciò che la famiglia spese dal 1434.|A nota soma o que a família gastou desde 1434.|这则记录合计了家族自1434年以来的花费。',
+        wrong: [
+          'The Medici spent more than any other family in Europe|Los Médici gastaron más que cualquier otra familia de Europa|Les Médicis ont dépensé plus que toute autre famille d’Europe|Die Medici gaben mehr aus als jede andere Familie Europas|I Medici spesero più di qualsiasi altra famiglia d’Europa|Os Médici gastaram mais do que qualquer outra família da Europa|美第奇家族花在建筑上的钱比欧洲任何家族都多',
+          'The Medici spent their money to win the city’s votes|Los Médici gastaron su dinero para ganarse los votos de la ciudad|Les Médicis ont dépensé leur argent pour gagner les voix de la ville|Die Medici gaben ihr Geld aus, um die Stimmen der Stadt zu gewinnen|I Medici spesero il loro denaro per conquistare i voti della città|Os Médici gastaram o seu dinheiro para ganhar os votos da cidade|美第奇家族花钱修建筑是为了赢得城里人的选票',
+        ],
       },
       {
         text: 'Lorenzo believed the spending brought the family honour|Lorenzo creía que esos gastos daban honra a la familia|Laurent pensait que ces dépenses faisaient honneur à la famille|Lorenzo glaubte, die Ausgaben brächten der Familie Ehre|Lorenzo credeva che quelle spese dessero onore alla famiglia|Lourenço acreditava que esses gastos davam honra à família|洛伦佐相信这些开支给家族带来了荣耀',
         why: 'He writes that the money was well spent, for the honour it brought.|Escribe que el dinero estuvo bien gastado, por la honra que trajo.|Il écrit que l’argent a été bien dépensé, pour l’honneur qu’il a apporté.|Er schreibt, das Geld sei gut angelegt gewesen, wegen der Ehre, die es brachte.|Scrive che il denaro fu ben speso, per l’onore che portò.|Escreve que o dinheiro foi bem gasto, pela honra que trouxe.|他写道，这笔钱花得值得，因为它带来了荣耀。',
+        wrong: [
+          'Lorenzo believed the spending had made the city rich|Lorenzo creía que el gasto había enriquecido a la ciudad|Laurent pensait que ces dépenses avaient enrichi la ville|Lorenzo glaubte, die Ausgaben hätten die Stadt reich gemacht|Lorenzo credeva che la spesa avesse arricchito la città|Lourenço acreditava que os gastos tinham enriquecido a cidade|洛伦佐认为这些花费让城市富了起来',
+          'Lorenzo believed the spending had been a waste of good money|Lorenzo creía que el gasto había sido un derroche de buen dinero|Laurent pensait que ces dépenses avaient gaspillé du bon argent|Lorenzo glaubte, die Ausgaben seien eine Verschwendung guten Geldes gewesen|Lorenzo credeva che la spesa fosse stata uno spreco di buon denaro|Lourenço acreditava que os gastos tinham sido um desperdício de bom dinheiro|洛伦佐认为这些花费白白浪费了好钱',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The family’s florins went on buildings|Los florines de la familia se gastaron en edificios|Les florins de la famille sont allés aux bâtiments|Die Florine der Familie flossen in Gebäude|I fiorini della famiglia andarono in edifici|Os florins da família foram gastos em edifícios|这个家族的弗罗林都花在了建筑上',
         why: 'The total takes in buildings, charity and taxes too.|El total incluye también edificios, limosnas e impuestos.|Le total comprend aussi des bâtiments, de la charité et des impôts.|Die Summe umfasst auch Bauten, Almosen und Steuern.|Il totale comprende anche edifici, elemosine e tasse.|O total inclui também edifícios, esmolas e impostos.|这个总数也包括了建筑、慈善和税款。',
+        wrong: [
+          'The family’s florins also went on taxes|Los florines de la familia se fueron también en impuestos|Les florins de la famille sont aussi partis en impôts|Die Florine der Familie flossen auch in Steuern|I fiorini della famiglia andarono anche in tasse|Os florins da família também foram para impostos|这个家族的弗罗林也花在了税上',
+          'The family’s florins went on charity too|Los florines de la familia se fueron en limosnas también|Les florins de la famille sont partis en charité eux aussi|Die Florine der Familie flossen auch in Almosen|I fiorini della famiglia andarono in elemosine anche|Os florins da família foram para esmolas também|这个家族的弗罗林也花在了慈善上',
+        ],
       },
       {
         text: 'The people of Florence were grateful to the Medici|El pueblo de Florencia estaba agradecido a los Médici|Le peuple de Florence était reconnaissant aux Médicis|Das Volk von Florenz war den Medici dankbar|Il popolo di Firenze era grato ai Medici|O povo de Florença era grato aos Médici|佛罗伦萨百姓都感激美第奇家族',
         why: 'A family’s own note shows only its view; the Medici also had enemies in the city.|La nota de una familia solo muestra su punto de vista; los Médici también tenían enemigos en la ciudad.|La note d’une famille ne montre que son point de vue ; les Médicis avaient aussi des ennemis dans la ville.|Die Notiz einer Familie zeigt nur ihre Sicht; die Medici hatten in der Stadt auch Feinde.|La nota di una famiglia mostra solo il suo punto di vista; i Medici avevano anche nemici in città.|A nota de uma família só mostra o seu ponto de vista; os Médici também tinham inimigos na cidade.|一个家族自己的记录只反映它的看法；美第奇家族在城里也有敌人。',
+        wrong: [
+          'A note adds up what the family paid out in florins|Una nota suma lo que la familia pagó en florines|Une note fait le total de ce que la famille a payé en florins|Eine Notiz rechnet zusammen, was die Familie in Florinen zahlte|Una nota somma i fiorini della famiglia|Uma nota soma os florins da família|一张便条算出了美第奇家族的弗罗林',
+          'Lorenzo kept this note for himself and his sons|Lorenzo guardó esta nota para sí mismo y sus hijos|Laurent a gardé cette note pour lui et ses fils|Lorenzo behielt diese Notiz für sich und seine Söhne|Lorenzo tenne questa nota per sé e per i suoi figli|Lourenço guardou a nota para si|洛伦佐把这张便条留给美第奇家族的儿子们看',
+        ],
       },
     ],
     made: '1471|1471|1471|1471|1471|1471|1471年',
     level: 1,
+    wrong: {
+      purpose: [
+        'To ask the city council for the money back, and name the debtors|Para pedir al consejo de la ciudad que devolviera el dinero y nombrar a los deudores|Pour demander au conseil de la ville de rendre l’argent, et nommer les débiteurs|Um den Stadtrat um das Geld zu bitten, und die Schuldner zu nennen|Per chiedere al consiglio cittadino di restituire il denaro e nominare i debitori|Para pedir ao conselho da cidade o dinheiro de volta e nomear os devedores|要求市议会还钱，并列出欠债的人',
+        'To tell the people how generous the family had been, and win votes|Para contar al pueblo lo generosa que había sido la familia y ganar votos|Pour dire au peuple combien la famille avait été généreuse, et gagner des voix|Um dem Volk zu sagen, wie großzügig die Familie gewesen war, und Stimmen zu gewinnen|Per dire al popolo quanto la famiglia era stata generosa e guadagnare voti|Para contar ao povo como a família tinha sido generosa e ganhar votos|告诉民众这个家族有多慷慨，好赢得选票',
+      ],
+      audience: [
+        'Voters of the city and its council|Los votantes de la ciudad y su consejo|Les électeurs de la ville et son conseil|Die Wähler der Stadt und ihr Rat|Gli elettori della città e il suo consiglio|Os eleitores da cidade e o seu conselho|佛罗伦萨城里的选民和议会',
+        'Customers of the bank in the great cities of Europe|Clientes del banco en las grandes ciudades de Europa|Des clients de la banque dans les grandes villes d’Europe|Kunden der Bank in den großen Städten Europas|Clienti della banca nelle grandi città d’Europa|Clientes do banco nas grandes cidades da Europa|美第奇银行在欧洲各大城市的客户',
+      ],
+      limit: [
+        'It is a public speech given in the square, never kept in a drawer|Es un discurso público dado en la plaza, nunca guardado en un cajón|C’est un discours public prononcé sur la place, jamais rangé dans un tiroir|Es ist eine öffentliche Rede auf dem Platz, nie in einer Schublade verwahrt|È un discorso pubblico tenuto in piazza, mai chiuso in un cassetto|É um discurso público feito na praça, nunca guardado numa gaveta|这是在广场上发表的公开演讲，从没锁在抽屉里',
+        'It is a copy made by an enemy, never checked against the real one|Es una copia hecha por un enemigo, nunca comparada con la verdadera|C’est une copie faite par un ennemi, jamais comparée à la vraie|Es ist die Abschrift eines Feindes, nie mit dem Original verglichen|È una copia fatta da un nemico, mai confrontata con quella vera|É uma cópia feita por um inimigo, nunca comparada com a verdadeira|这是仇人抄写的副本，从没和原件核对过',
+      ],
+      useful: [
+        'What did poor families think of the bank and its loans?|¿Cómo veían el banco y sus préstamos las familias pobres?|Comment les familles pauvres voyaient-elles la banque et ses prêts ?|Wie sahen arme Familien die Bank und ihre Kredite?|Come vedevano la banca e i suoi prestiti le famiglie povere?|Como as famílias pobres viam o banco e os seus empréstimos?|一户穷人家怎样看待这家银行和它的贷款？',
+        'What did a florin buy at market?|¿Qué se compraba con un florín en el mercado?|Que pouvait-on acheter avec un florin au marché ?|Was bekam man für einen Florin auf dem Markt?|Che cosa si comprava con un fiorino al mercato?|O que se comprava com um florim no mercado?|一个弗罗林在市场上能买到什么？',
+      ],
+    },
   },
   {
     id: 'adoration',
@@ -1020,24 +1093,58 @@ export const patronsFlorenceSources: readonly Src[] = [
       {
         text: 'Members of the Medici family appear in a holy scene|Miembros de la familia Médici aparecen en una escena sagrada|Des membres de la famille Médicis apparaissent dans une scène sacrée|Mitglieder der Familie Medici erscheinen in einer heiligen Szene|Membri della famiglia Medici compaiono in una scena sacra|Membros da família Médici aparecem numa cena sagrada|美第奇家族的成员出现在神圣的场景里',
         why: 'The painter gave the kings and their followers Medici faces.|El pintor dio a los reyes y a su séquito caras de los Médici.|Le peintre a donné aux rois et à leur suite des visages de Médicis.|Der Maler gab den Königen und ihrem Gefolge die Gesichter der Medici.|Il pittore diede ai re e al loro seguito i volti dei Medici.|O pintor deu aos reis e ao seu séquito rostos dos Médici.|画家把国王和随从画成了美第奇家族成员的面孔。',
+        wrong: [
+          'Members of the Medici family paid the artist for the scene|Miembros de la familia Médici pagaron al artista por la escena|Des membres de la famille Médicis ont payé l’artiste pour la scène|Mitglieder der Familie Medici bezahlten den Künstler für das Bild|Membri della famiglia Medici pagarono l’artista per la scena|Membros da família Médici pagaram o artista pela cena|美第奇家族的成员出钱请画家画了这一场景',
+          'Members of the Medici family posed in a workshop|Miembros de la familia Médici posaron en un taller|Des membres de la famille Médicis ont posé dans un atelier|Mitglieder der Familie Medici saßen in einer Werkstatt Modell|Membri della famiglia Medici posarono in una bottega|Membros da família Médici posaram num ateliê|美第奇家族的成员在一间作坊里当过模特',
+        ],
       },
       {
         text: 'Painters of Florence painted the faces of real people|Los pintores de Florencia pintaban las caras de personas reales|Les peintres de Florence peignaient les visages de vraies personnes|Die Maler von Florenz malten die Gesichter wirklicher Menschen|I pittori di Firenze dipingevano i volti di persone reali|Os pintores de Florença pintavam os rostos de pessoas reais|佛罗伦萨的画家会画真实人物的面孔',
         why: 'The faces in it are portraits of people of the city.|Las caras del cuadro son retratos de gente de la ciudad.|Les visages du tableau sont des portraits de gens de la ville.|Die Gesichter darauf sind Bildnisse von Menschen der Stadt.|I volti del dipinto sono ritratti di persone della città.|Os rostos da pintura são retratos de pessoas da cidade.|画中的面孔是城里人的肖像。',
+        wrong: [
+          'Painters of Florence painted the faces of the rich for free|Los pintores de Florencia pintaban gratis las caras de los ricos|Les peintres de Florence peignaient gratuitement les visages des riches|Die Maler von Florenz malten die Gesichter der Reichen umsonst|I pittori di Firenze dipingevano gratis i volti dei ricchi|Os pintores de Florença pintavam de graça os rostos dos ricos|佛罗伦萨的画家免费给富人画脸像',
+          'Painters of Florence were paid more than its bankers|Los pintores de Florencia ganaban más que sus banqueros|Les peintres de Florence étaient mieux payés que ses banquiers|Die Maler von Florenz verdienten mehr als seine Bankiers|I pittori di Firenze erano pagati più dei suoi banchieri|Os pintores de Florença ganhavam mais do que os seus banqueiros|佛罗伦萨的画家挣得比银行家还多',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The Medici paid for this painting|Los Médici pagaron este cuadro|Les Médicis ont payé ce tableau|Die Medici bezahlten dieses Gemälde|I Medici pagarono questo dipinto|Os Médici pagaram esta pintura|这幅画是美第奇家族出钱的',
         why: 'This one was ordered by another patron; many families and guilds paid for art.|Este lo encargó otro mecenas; muchas familias y gremios pagaban obras de arte.|Celui-ci a été commandé par un autre mécène ; beaucoup de familles et de guildes payaient des œuvres.|Dieses bestellte ein anderer Auftraggeber; viele Familien und Zünfte bezahlten Kunst.|Questo lo ordinò un altro committente; molte famiglie e corporazioni pagavano opere d’arte.|Esta foi encomendada por outro mecenas; muitas famílias e guildas pagavam obras de arte.|这一幅是另一位赞助人订制的；许多家族和行会都出钱请人作画。',
+        wrong: [
+          'The man who ordered it was a Medici friend|El hombre que la encargó era amigo de los Médici|L’homme qui l’a commandée était un ami des Médicis|Der Mann, der es bestellte, war ein Freund der Medici|L’uomo che la ordinò era un amico dei Medici|O homem que a encomendou era amigo dos Médici|订这幅画的人是美第奇家族的朋友',
+          'The painting is thought to show its painter|Se cree que el pintor aparece en ella|On pense que le peintre y figure|Der Maler ist vermutlich darauf zu sehen|Si pensa che il pittore vi compaia|Acredita-se que o pintor apareça nela|人们认为画家自己也出现在画里',
+        ],
       },
       {
         text: 'The painting shows how the Medici really behaved in everyday life|El cuadro muestra cómo se comportaban de verdad los Médici en su vida diaria|Le tableau montre comment les Médicis se conduisaient vraiment au quotidien|Das Gemälde zeigt, wie sich die Medici im Alltag wirklich verhielten|Il dipinto mostra come si comportavano davvero i Medici nella vita quotidiana|A pintura mostra como os Médici se comportavam realmente no dia a dia|这幅画展示了美第奇家族日常生活中真实的所作所为',
         why: 'A flattering picture shows how they wished to be seen, not what they did.|Un cuadro halagador muestra cómo querían ser vistos, no lo que hacían.|Un tableau flatteur montre comment ils voulaient être vus, pas ce qu’ils faisaient.|Ein schmeichelhaftes Bild zeigt, wie sie gesehen werden wollten, nicht was sie taten.|Un dipinto lusinghiero mostra come volevano essere visti, non che cosa facevano.|Uma pintura lisonjeira mostra como queriam ser vistos, não o que faziam.|一幅恭维的画展示的是他们希望被怎样看待，而不是他们做了什么。',
+        wrong: [
+          'The painting shows the wise men visiting the baby Jesus|La pintura muestra a los reyes magos visitando al niño Jesús|Le tableau montre les Rois mages rendant visite à l’enfant Jésus|Das Gemälde zeigt die Weisen beim Besuch des Jesuskindes|Il dipinto mostra i Magi che visitano Gesù bambino|A pintura mostra os reis magos visitando o menino Jesus|这幅画描绘了东方三博士拜访婴儿耶稣',
+          'The painting shows kings with the faces of the Medici|La pintura muestra reyes con las caras de los Médici|Le tableau montre des rois aux visages des Médicis|Das Gemälde zeigt Könige mit den Gesichtern der Medici|Il dipinto mostra re con i volti dei Medici|A pintura mostra reis com os rostos dos Médici|这幅画里的国王长着美第奇家族成员的脸',
+        ],
       },
     ],
     made: 'about 1475|hacia 1475|vers 1475|um 1475|verso il 1475|por volta de 1475|约1475年',
     level: 2,
+    wrong: {
+      purpose: [
+        'To teach young apprentices how to draw a face from life|Para enseñar a los aprendices jóvenes a dibujar una cara del natural|Pour apprendre aux jeunes apprentis à dessiner un visage d’après nature|Um jungen Lehrlingen beizubringen, ein Gesicht nach dem Leben zu zeichnen|Per insegnare ai giovani apprendisti a disegnare un volto dal vero|Para ensinar os jovens aprendizes a desenhar um rosto ao vivo|教年轻学徒画画，照着真人画脸',
+        'To be sold abroad to a foreign king for a high price|Para venderla fuera a un rey extranjero a buen precio|Pour être vendu à l’étranger à un roi étranger à bon prix|Um es teuer an einen fremden König im Ausland zu verkaufen|Per venderlo all’estero a un re straniero a caro prezzo|Para ser vendida no exterior a um rei estrangeiro por um alto preço|高价卖给国外的一位国王',
+      ],
+      audience: [
+        'Merchants, and the buyers who came to the market|Mercaderes, y los compradores que acudían al mercado|Les marchands, et les acheteurs venus au marché|Kaufleute, und die Käufer, die auf den Markt kamen|Mercanti, e i compratori che venivano al mercato|Mercadores, e os compradores que vinham ao mercado|商人，以及来赶集的买主',
+        'Pupils, and the masters who trained them|Aprendices, y los maestros que los formaban|Les apprentis, et les maîtres qui les formaient|Lehrlinge, und die Meister, die sie ausbildeten|Apprendisti, e i maestri che li formavano|Aprendizes, e os mestres que os formavam|学徒，以及教他们的师傅',
+      ],
+      limit: [
+        'It shows the artist’s own family and friends, not those of the man who paid him|Muestra la familia y los amigos del propio artista, no los del hombre que le pagó|Il montre la famille et les amis de l’artiste lui-même, pas ceux de l’homme qui l’a payé|Es zeigt die Familie und Freunde des Künstlers selbst, nicht die des Mannes, der ihn bezahlte|Mostra la famiglia e gli amici dell’artista stesso, non quelli dell’uomo che lo pagò|Mostra a família e os amigos do próprio artista, não os do homem que o pagou|它画的是画家自己的家人和朋友，而不是出钱请他作画的那个人的',
+        'It shows a story from the Bible, not the people of the family who paid for it|Muestra una historia de la Biblia, no a la familia que pagó por ella|Il montre une histoire de la Bible, pas les membres de la famille qui l’a payée|Es zeigt eine Geschichte aus der Bibel, nicht die Familie ihres Auftraggebers|Mostra una storia della Bibbia, non la famiglia che l’ha pagata|Mostra uma história da Bíblia, não a família que pagou por ela|它画的是《圣经》故事，而不是出钱的那个家族的人',
+      ],
+      useful: [
+        'How did Florence’s shops keep their accounts?|¿Cómo llevaban sus cuentas las tiendas de Florencia?|Comment les boutiques de Florence tenaient-elles leurs comptes ?|Wie führten die Läden von Florenz ihre Bücher?|Come tenevano i conti le botteghe di Firenze?|Como as lojas de Florença faziam as suas contas?|佛罗伦萨的店铺怎样记账？',
+        'How did Florence’s dyers colour their cloth?|¿Cómo teñían su tela los tintoreros de Florencia?|Comment les teinturiers de Florence coloraient-ils leurs étoffes ?|Wie färbten die Färber von Florenz ihre Stoffe?|Come tingevano le stoffe i tintori di Firenze?|Como os tintureiros de Florença tingiam os seus panos?|佛罗伦萨的染匠怎样给布染色？',
+      ],
+    },
   },
   {
     id: 'leonardo',
@@ -1057,24 +1164,58 @@ export const patronsFlorenceSources: readonly Src[] = [
       {
         text: 'Leonardo studied nature and machines closely|Leonardo estudiaba de cerca la naturaleza y las máquinas|Léonard étudiait de très près la nature et les machines|Leonardo erforschte Natur und Maschinen genau|Leonardo studiava da vicino la natura e le macchine|Leonardo estudava de perto a natureza e as máquinas|列奥纳多仔细研究自然和机器',
         why: 'The page is full of his careful drawings and notes.|La página está llena de sus dibujos y notas cuidadosos.|La page est pleine de ses dessins et de ses notes soignés.|Die Seite ist voller sorgfältiger Zeichnungen und Notizen von ihm.|La pagina è piena dei suoi disegni e appunti accurati.|A página está cheia dos seus desenhos e notas cuidadosos.|这一页画满了他细致的图画，写满了笔记。',
+        wrong: [
+          'Leonardo studied nature more closely than anyone else|Leonardo estudió la naturaleza con más atención que nadie|Léonard a étudié la nature de plus près que quiconque|Leonardo studierte die Natur genauer als jeder andere|Leonardo studiò la natura più da vicino di chiunque altro|Leonardo estudou a natureza mais de perto do que qualquer outro|列奥纳多比谁都更仔细地研究自然',
+          'Leonardo studied machines that he then built and sold|Leonardo estudió máquinas que luego construyó y vendió|Léonard a étudié des machines qu’il a ensuite construites et vendues|Leonardo studierte Maschinen, die er dann baute und verkaufte|Leonardo studiò macchine che poi costruì e vendette|Leonardo estudou máquinas que depois construiu e vendeu|列奥纳多研究的机器后来都被他造出来卖掉了',
+        ],
       },
       {
         text: 'He wrote his notes in mirror writing|Escribía sus notas en escritura de espejo|Il écrivait ses notes en écriture en miroir|Er schrieb seine Notizen in Spiegelschrift|Scriveva i suoi appunti in scrittura speculare|Escrevia as suas notas em escrita espelhada|他用镜像文字写笔记',
         why: 'The writing on the page runs from right to left.|La escritura de la página va de derecha a izquierda.|L’écriture de la page va de droite à gauche.|Die Schrift auf der Seite läuft von rechts nach links.|La scrittura sulla pagina va da destra a sinistra.|A escrita da página vai da direita para a esquerda.|这一页上的字是从右往左写的。',
+        wrong: [
+          'He wrote his notes in a code of his own making|Escribía sus notas en un código inventado por él|Il écrivait ses notes dans un code de son invention|Er schrieb seine Notizen in einem selbst erfundenen Geheimcode|Scriveva i suoi appunti in un codice inventato da lui|Escrevia as suas notas num código inventado por ele|他用自己发明的密码文字写笔记',
+          'He wrote his notes for printing as a book|Escribía sus notas para imprimirlas como libro|Il écrivait ses notes pour les imprimer en livre|Er schrieb seine Notizen, um sie als Buch zu drucken|Scriveva i suoi appunti per stamparli come libro|Escrevia as suas notas para imprimi-las como livro|他写笔记是为了印成像样的书',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'His machines were built and worked|Sus máquinas se construyeron y funcionaron|Ses machines ont été construites et ont marché|Seine Maschinen wurden gebaut und liefen|Le sue macchine furono costruite e andavano|As máquinas dele foram feitas e funcionaram|他的机器都造出来了，而且能用',
         why: 'Most stayed on paper; the page shows ideas, not working machines.|La mayoría se quedaron en el papel; la página muestra ideas, no máquinas que funcionaran.|La plupart sont restées sur le papier ; la page montre des idées, pas des machines qui marchaient.|Die meisten blieben auf dem Papier; die Seite zeigt Ideen, keine funktionierenden Maschinen.|La maggior parte rimase sulla carta; la pagina mostra idee, non macchine funzionanti.|A maioria ficou no papel; a página mostra ideias, não máquinas funcionando.|大多数只停留在纸上；这一页展示的是想法，而不是能运转的机器。',
+        wrong: [
+          'His machines were drawn with notes beside them|Sus máquinas estaban dibujadas con notas al lado|Ses machines étaient dessinées avec des notes à côté|Seine Maschinen waren mit Notizen daneben gezeichnet|Le sue macchine erano disegnate con appunti accanto|As suas máquinas eram desenhadas com notas ao lado|他画的机器旁边都写着笔记',
+          'His machines were ideas set down on paper|Sus máquinas eran ideas puestas sobre el papel|Ses machines étaient des idées couchées sur le papier|Seine Maschinen waren Ideen, zu Papier gebracht|Le sue macchine erano idee messe su carta|As suas máquinas eram ideias postas no papel|他的机器是想法，写在了纸上',
+        ],
       },
       {
         text: 'Renaissance artists in general kept notebooks like these|Los artistas del Renacimiento en general llevaban cuadernos como estos|Les artistes de la Renaissance en général tenaient des carnets comme ceux-ci|Renaissancekünstler führten allgemein solche Notizbücher|Gli artisti del Rinascimento in genere tenevano taccuini come questi|Os artistas do Renascimento em geral tinham cadernos como estes|文艺复兴时期的艺术家普遍都有这样的笔记本',
         why: 'One artist’s notebook cannot show what all artists did.|El cuaderno de un solo artista no puede mostrar lo que hacían todos.|Le carnet d’un seul artiste ne peut pas montrer ce que faisaient tous les autres.|Das Notizbuch eines Künstlers kann nicht zeigen, was alle Künstler taten.|Il taccuino di un solo artista non può mostrare che cosa facevano tutti.|O caderno de um só artista não pode mostrar o que todos faziam.|一位艺术家的笔记本无法说明所有艺术家都怎么做。',
+        wrong: [
+          'One Renaissance artist drew bodies in his notebook|Un artista del Renacimiento dibujó cuerpos en su cuaderno|Un artiste de la Renaissance a dessiné des corps dans son carnet|Ein Renaissancekünstler zeichnete Körper in sein Notizbuch|Un artista del Rinascimento disegnò corpi nel suo taccuino|Um artista do Renascimento desenhou corpos no seu caderno|一位文艺复兴时期的艺术家在笔记本里画了人体',
+          'Leonardo filled pages with plans|Leonardo llenó páginas de planos|Léonard a rempli des pages de plans|Leonardo füllte Seiten mit Plänen|Leonardo riempì pagine di progetti|Leonardo encheu páginas de planos|列奥纳多在一页页纸上画满了设计图',
+        ],
       },
     ],
     made: 'about 1480s-1510s|hacia las décadas de 1480 a 1510|vers les années 1480-1510|etwa 1480er- bis 1510er-Jahre|circa tra il 1480 e il 1510|por volta das décadas de 1480 a 1510|约15世纪80年代至16世纪10年代',
     level: 2,
+    wrong: {
+      purpose: [
+        'To sell plans of his machines to Italy’s rulers|Para vender planos de sus máquinas a los gobernantes de las ciudades de Italia|Pour vendre les plans de ses machines aux princes des villes d’Italie|Um Pläne seiner Maschinen an die Herrscher der Städte Italiens zu verkaufen|Per vendere i progetti delle sue macchine ai signori delle città d’Italia|Para vender planos das suas máquinas aos senhores da Itália|把他画的机器图纸卖给意大利各个城市的统治者们',
+        'To teach his pupils to write backwards just as he did|Para enseñar a sus alumnos a escribir al revés igual que él|Pour apprendre à ses élèves à écrire à l’envers tout comme lui|Um seinen Schülern beizubringen, genau wie er rückwärts zu schreiben|Per insegnare agli allievi a scrivere al contrario|Para ensinar os alunos a escrever ao contrário|教他的学生们反着写字，就像他那样',
+      ],
+      audience: [
+        'Mostly the pupils of his workshop, for their lessons|Sobre todo los alumnos de su taller, para sus clases|Surtout les élèves de son atelier, pour leurs leçons|Vor allem die Schüler seiner Werkstatt, für ihren Unterricht|Soprattutto gli allievi della sua bottega, per le loro lezioni|Sobretudo os alunos do seu ateliê, para as suas aulas|主要是他作坊里的学生，供他们上课用',
+        'Mostly the dukes who paid him, for their wars|Sobre todo los duques que le pagaban, para sus guerras|Surtout les ducs qui le payaient, pour leurs guerres|Vor allem die Herzöge, die ihn bezahlten, für ihre Kriege|Soprattutto i duchi che lo pagavano, per le loro guerre|Sobretudo os duques que lhe pagavam, para as suas guerras|主要是雇他的公爵们，供他们打仗用',
+      ],
+      limit: [
+        'It shows finished models built for a prince, not rough sketches|Muestra modelos acabados para un príncipe, no bocetos|Il montre des modèles achevés pour un prince, pas des ébauches|Es zeigt fertige Modelle für einen Fürsten, keine groben Skizzen|Mostra modelli finiti per un principe, non schizzi|Mostra modelos prontos feitos para um príncipe, não esboços|它显示的是为一位王公做好的模型，而不是草图',
+        'It shows another man’s copy, made long after, not what the artist drew himself|Muestra la copia de otro, hecha mucho después, no lo que dibujó el propio artista|Il montre la copie d’un autre, faite bien plus tard, pas ce que l’artiste a dessiné lui-même|Es zeigt die Abschrift eines anderen, viel später gemacht, nicht was der Künstler selbst zeichnete|Mostra la copia di un altro, fatta molto dopo, non ciò che l’artista disegnò di persona|Mostra a cópia de outra pessoa, feita muito depois, não o que o próprio artista desenhou|它是别人很久以后抄的副本，而不是这位艺术家亲手画的',
+      ],
+      useful: [
+        'How did Renaissance artists sell their work?|¿Cómo vendían su obra los artistas del Renacimiento?|Comment les artistes de la Renaissance vendaient-ils leur travail ?|Wie verkauften Renaissancekünstler ihre Werke?|Come vendevano le loro opere gli artisti del Rinascimento?|Como os artistas do Renascimento vendiam as suas obras?|文艺复兴时期的艺术家怎样卖作品？',
+        'How did Renaissance rulers fight their wars?|¿Cómo hacían la guerra los gobernantes del Renacimiento?|Comment les princes de la Renaissance faisaient-ils la guerre ?|Wie führten die Herrscher der Renaissance ihre Kriege?|Come combattevano le loro guerre i signori del Rinascimento?|Como os governantes do Renascimento faziam as suas guerras?|文艺复兴时期的统治者怎样研究打仗？',
+      ],
+    },
   },
   {
     id: 'renaissance_book',
@@ -1085,7 +1226,7 @@ export const patronsFlorenceSources: readonly Src[] = [
       'A history of Florence in the 1400s and 1500s that links the city’s wool trade and banks to the buildings, paintings and ideas its patrons paid for.|Una historia de la Florencia de los siglos XV y XVI que relaciona el comercio de la lana y los bancos de la ciudad con los edificios, cuadros e ideas que pagaron sus mecenas.|Une histoire de Florence aux XVe et XVIe siècles qui relie le commerce de la laine et les banques de la ville aux bâtiments, aux tableaux et aux idées que ses mécènes ont payés.|Eine Geschichte von Florenz im 15. und 16. Jahrhundert, die den Wollhandel und die Banken der Stadt mit den Bauten, Gemälden und Ideen verbindet, die ihre Mäzene bezahlten.|Una storia della Firenze del Quattrocento e del Cinquecento che collega il commercio della lana e le banche della città agli edifici, ai dipinti e alle idee pagati dai suoi mecenati.|Uma história da Florença dos séculos XV e XVI que liga o comércio da lã e os bancos da cidade aos edifícios, pinturas e ideias que os seus mecenas pagaram.|一部关于15、16世纪佛罗伦萨的历史，把这座城市的羊毛贸易和银行同赞助人出钱支持的建筑、绘画和新思想联系起来。',
     model: 'book',
     purpose: 'To explain how money and patronage shaped the Renaissance, using many sources|Para explicar cómo el dinero y el mecenazgo dieron forma al Renacimiento, usando muchas fuentes|Pour expliquer comment l’argent et le mécénat ont façonné la Renaissance, à partir de nombreuses sources|Um mit vielen Quellen zu erklären, wie Geld und Mäzenatentum die Renaissance prägten|Per spiegare come il denaro e il mecenatismo diedero forma al Rinascimento, usando molte fonti|Para explicar como o dinheiro e o mecenato moldaram o Renascimento, usando muitas fontes|利用大量资料，解释金钱和赞助怎样塑造了文艺复兴',
-    audience: 'Students and readers today|Estudiantes y lectores de hoy|Les élèves, les étudiants et les lecteurs d’aujourd’hui|Schüler, Studierende und Leser von heute|Studenti e lettori di oggi|Estudantes e leitores de hoje|今天的学生和读者',
+    audience: 'Students and readers today|Estudiantes y lectores de hoy|Les élèves et les lecteurs d’aujourd’hui|Schüler, Studierende und Leser von heute|Studenti e lettori di oggi|Estudantes e leitores de hoje|今天的学生和读者',
     limitation: 'It is one historian’s reading, written more than 500 years later|Es la interpretación de un solo historiador, escrita más de 500 años después|C’est la lecture d’un seul historien, écrite plus de 500 ans plus tard|Es ist die Deutung eines einzelnen Historikers, mehr als 500 Jahre später geschrieben|È la lettura di un solo storico, scritta più di 500 anni dopo|É a leitura de um só historiador, escrita mais de 500 anos depois|它只是一位历史学家的解读，而且写于500多年之后',
     question: 'What part did paying for art play in that golden age?|¿Qué papel tuvo el encargo de obras de arte en aquella edad de oro?|Quel rôle la commande d’œuvres a-t-elle joué dans cet âge d’or ?|Welche Rolle spielten Kunstaufträge in jenem goldenen Zeitalter?|Che ruolo ebbero le commissioni d’arte in quell’età d’oro?|Que papel as encomendas de arte tiveram naquela idade de ouro?|出资订制艺术品在那个黄金时代起了什么作用？',
     year: 2000,
@@ -1094,24 +1235,58 @@ export const patronsFlorenceSources: readonly Src[] = [
       {
         text: 'Historians link Florence’s wealth to its art|Los historiadores relacionan la riqueza de Florencia con su arte|Les historiens relient la richesse de Florence à son art|Historiker verbinden den Reichtum von Florenz mit seiner Kunst|Gli storici collegano la ricchezza di Firenze alla sua arte|Os historiadores ligam a riqueza de Florença à sua arte|历史学家把佛罗伦萨的财富和它的艺术联系起来',
         why: 'The book connects the city’s trade and banks to what patrons paid for.|El libro relaciona el comercio y los bancos de la ciudad con lo que pagaron los mecenas.|Le livre relie le commerce et les banques de la ville à ce que les mécènes ont payé.|Das Buch verbindet Handel und Banken der Stadt mit dem, was Mäzene bezahlten.|Il libro collega il commercio e le banche della città a ciò che pagarono i mecenati.|O livro liga o comércio e os bancos da cidade ao que os mecenas pagaram.|这本书把城市的贸易和银行同赞助人出钱支持的东西联系起来。',
+        wrong: [
+          'Historians agree that wealth alone made the art|Los historiadores coinciden en que la riqueza por sí sola creó el arte|Les historiens s’accordent à dire que la richesse seule a fait naître l’art|Historiker sind sich einig, dass der Reichtum allein die Kunst schuf|Gli storici concordano che la ricchezza da sola creò l’arte|Os historiadores concordam que a riqueza sozinha criou a arte|历史学家一致认为，单靠财富就造就了这些艺术',
+          'Historians have counted each florin spent on art|Los historiadores han contado cada florín gastado en arte|Les historiens ont compté chaque florin dépensé pour l’art|Historiker haben jeden für Kunst ausgegebenen Florin gezählt|Gli storici hanno contato ogni fiorino speso per l’arte|Os historiadores contaram cada florim gasto em arte|历史学家数过花在艺术上的每一个弗罗林',
+        ],
       },
       {
         text: 'Wool and banking made Florence rich|La lana y la banca hicieron rica a Florencia|La laine et la banque ont enrichi Florence|Wolle und Bankwesen machten Florenz reich|La lana e le banche resero ricca Firenze|A lã e os bancos tornaram Florença rica|羊毛和银行业让佛罗伦萨富了起来',
         why: 'The book draws on the city’s own records of trade and banking.|El libro se basa en los propios registros de comercio y banca de la ciudad.|Le livre s’appuie sur les registres de commerce et de banque de la ville.|Das Buch stützt sich auf die Handels- und Bankbücher der Stadt.|Il libro si basa sui registri di commercio e di banca della città.|O livro se baseia nos próprios registros de comércio e de bancos da cidade.|这本书依据的是这座城市自己的贸易和银行记录。',
+        wrong: [
+          'Wool and banking made Florence the richest place on Earth|La lana y la banca hicieron de Florencia el lugar más rico de la Tierra|La laine et la banque ont fait de Florence l’endroit le plus riche du monde|Wolle und Bankwesen machten Florenz zum reichsten Ort der Welt|La lana e la banca resero Firenze il luogo più ricco del mondo|A lã e os bancos tornaram Florença o lugar mais rico do mundo|羊毛和银行业让佛罗伦萨成了世界上最富的地方',
+          'Wool and banking made Florence wealthy in a single year|La lana y la banca enriquecieron a Florencia en un solo año|La laine et la banque ont rendu Florence riche en une seule année|Wolle und Bankwesen brachten Florenz in einem einzigen Jahr Reichtum|La lana e la banca arricchirono Firenze in un solo anno|A lã e os bancos enriqueceram Florença num único ano|羊毛和银行业一年之内就让佛罗伦萨富了起来',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The historian met the Medici|El historiador conoció a los Médici|L’historien a rencontré les Médicis|Der Historiker lernte die Medici kennen|Lo storico conobbe i Medici|O historiador conheceu os Médici|这位历史学家见过美第奇家族的人',
         why: 'The book was written more than 500 years later, from the sources.|El libro se escribió más de 500 años después, a partir de las fuentes.|Le livre a été écrit plus de 500 ans plus tard, à partir des sources.|Das Buch wurde mehr als 500 Jahre später anhand der Quellen geschrieben.|Il libro fu scritto più di 500 anni dopo, basandosi sulle fonti.|O livro foi escrito mais de 500 anos depois, com base nas fontes.|这本书是500多年后根据资料写成的。',
+        wrong: [
+          'The historian linked trade to the city’s art|El historiador relacionó el comercio con el arte de la ciudad|L’historien a relié le commerce à l’art de la ville|Der Historiker verband den Handel mit der Kunst der Stadt|Lo storico collegò il commercio all’arte della città|O historiador ligou o comércio à arte da cidade|这位历史学家把贸易和城市的艺术联系起来',
+          'The historian wrote about the city’s banks|El historiador escribió sobre los bancos de la ciudad|L’historien a écrit sur les banques de la ville|Der Historiker schrieb über die Banken von Florenz|Lo storico scrisse delle banche della città|O historiador escreveu sobre os bancos da cidade|这位历史学家写了城里的银行',
+        ],
       },
       {
         text: 'This book gives the final word on Renaissance Florence|Este libro tiene la última palabra sobre la Florencia del Renacimiento|Ce livre a le dernier mot sur la Florence de la Renaissance|Dieses Buch hat das letzte Wort über das Florenz der Renaissance|Questo libro ha l’ultima parola sulla Firenze del Rinascimento|Este livro dá a palavra final sobre a Florença do Renascimento|这本书对文艺复兴时期的佛罗伦萨下了定论',
         why: 'Every history chooses what to put in; other historians tell it differently.|Toda historia elige qué incluir; otros historiadores la cuentan de otra manera.|Toute histoire choisit ce qu’elle raconte ; d’autres historiens la racontent autrement.|Jede Geschichtsdarstellung wählt aus; andere Historiker erzählen es anders.|Ogni storia sceglie che cosa includere; altri storici la raccontano in modo diverso.|Toda história escolhe o que incluir; outros historiadores a contam de outra maneira.|每一部史书都要选择写什么；别的历史学家会有不同的讲法。',
+        wrong: [
+          'This book links wool and banks to buildings and paintings|Este libro relaciona la lana y los bancos con edificios y pinturas|Ce livre relie la laine et les banques aux bâtiments et aux tableaux|Dieses Buch verbindet Wolle und Banken mit der Kunst der Renaissance|Questo libro collega la lana e le banche a edifici e dipinti|Este livro liga a lã e os bancos a edifícios e pinturas|这本书把羊毛和银行同建筑和绘画联系起来',
+          'This book was written long after the Renaissance|Este libro se escribió mucho después del Renacimiento|Ce livre a été écrit bien après la Renaissance|Dieses Buch entstand lange nach der Renaissance|Questo libro fu scritto molto dopo il Rinascimento|Este livro foi escrito muito depois do Renascimento|这本书是在文艺复兴过去很久以后写的',
+        ],
       },
     ],
     made: 'modern times|época actual|époque moderne|Gegenwart|età moderna|época atual|现代',
     level: 3,
+    wrong: {
+      purpose: [
+        'To praise the Medici family as heroes of the city, using only their own letters|Para alabar a los Médici como héroes de la ciudad, usando solo sus propias cartas|Pour célébrer les Médicis en héros de la ville, à partir de leurs seules lettres|Um die Familie Medici als Helden der Stadt zu loben, nur anhand ihrer eigenen Briefe|Per lodare i Medici come eroi della città, usando solo le loro lettere|Para elogiar os Médici como heróis da cidade, usando só as suas próprias cartas|利用的只是美第奇家族自己的信，把这个家族捧为城市的英雄',
+        'To record the prices of wool and cloth over the years, using many bank books|Para anotar los precios de la lana y el paño a lo largo de los años, usando muchos libros de banco|Pour noter les prix de la laine et du drap au fil des ans, à partir de nombreux livres de banque|Um die Preise von Wolle und Tuch über die Jahre festzuhalten, anhand vieler Bankbücher|Per registrare i prezzi della lana e del panno negli anni, usando molti libri di banca|Para registrar os preços da lã e do pano ao longo dos anos, usando muitos livros de banco|利用许多银行账本，记下文艺复兴时期羊毛和布匹的价格',
+      ],
+      audience: [
+        'Wool merchants of long ago|Mercaderes de lana de hace siglos|Les marchands de laine d’autrefois|Wollhändler aus alter Zeit|Mercanti di lana di un tempo|Mercadores de lã de antigamente|很久以前的羊毛商人',
+        'The Medici’s own bankers|Los propios banqueros de los Médici|Les banquiers des Médicis eux-mêmes|Die eigenen Bankiers der Medici|I banchieri stessi dei Medici|Os próprios banqueiros dos Médici|美第奇家族自己的银行家',
+      ],
+      limit: [
+        'It is one banker’s diary, written at the time by a Medici|Es el diario de un banquero, escrito en su época por un Médici|C’est le journal d’un banquier, écrit sur le moment par un Médicis|Es ist das Tagebuch eines Bankiers, damals von einem Medici geschrieben|È il diario di un banchiere, scritto all’epoca da un Medici|É o diário de um banqueiro, escrito na época por um Médici|它是一位银行家的日记，由美第奇家族的人在当时写成',
+        'It is one painter’s memoir, written 50 years after the events|Es el relato de un pintor, escrito 50 años después de los hechos|C’est le récit d’un peintre, écrit 50 ans après les faits|Es sind die Erinnerungen eines Malers, 50 Jahre nach den Ereignissen geschrieben|È il racconto di un pittore, scritto 50 anni dopo i fatti|São as memórias de um pintor, escritas 50 anos depois dos acontecimentos|它是一位画家的回忆录，写于事情发生50年后',
+      ],
+      useful: [
+        'What did children learn at school then?|¿Qué aprendían entonces los niños en la escuela?|Qu’apprenaient alors les enfants à l’école ?|Worin unterrichtete man Kinder damals in der Schule?|Che cosa imparavano allora i bambini a scuola?|Como era a escola das crianças naquela época?|当时的孩子在学校里学什么？',
+        'What did the Medici eat at their feasts?|¿Qué comían los Médici en sus banquetes?|Que mangeaient les Médicis lors de leurs banquets ?|Was aßen die Medici bei ihren Festen?|Che cosa mangiavano i Medici nei loro banchetti?|O que os Médici comiam nos seus banquetes?|美第奇家族在宴会上吃什么？',
+      ],
+    },
   },
 ];
 

@@ -36,6 +36,11 @@ import { millBellOutcomes, petitionsVoteOutcomes, smokeCitiesOutcomes, twoAccoun
 // audience, limitation, question and claims in seven languages, described in our own words, never quoted. The makers
 // are named by what they did, not by name. Hardship is told plainly, never shown in detail.
 
+// Review: The Mill Bell's wrong options for what each source shows and what goes further, and its older ones reworded
+//   so none stands apart by its capitals, hedges or commas, in seven languages, each false for a reason its cards give:
+//   the worker's evidence given to a committee of MPs, the lecturer's book calling the children lively and their work
+//   light, the commission questioning owners, workers and doctors in the mill towns, the Act of 1833 with its
+//   inspectors, school hours and no work under nine, the modern history written from older sources
 // ---------------------------------------------------------------------------
 // The Mill Bell: children in Britain's mills in the 1830s
 // Check: the committee of MPs of 1831-1832 on children's work in the mills hearing young workers who had started as
@@ -68,27 +73,43 @@ export const millBellSources: readonly Src[] = [
       {
         text: 'Some children began mill work when very young|Algunos niños empezaban a trabajar en las fábricas muy pequeños|Certains enfants commençaient à travailler en filature très jeunes|Manche Kinder begannen schon sehr jung in den Fabriken zu arbeiten|Alcuni bambini iniziavano a lavorare in fabbrica molto piccoli|Algumas crianças começavam a trabalhar nas fábricas muito pequenas|有些儿童很小就开始在工厂做工',
         why: 'The worker tells the MPs of starting as a small child.|El obrero cuenta a los diputados que empezó siendo muy niño.|L’ouvrier raconte aux députés qu’il a commencé tout petit.|Der Arbeiter erzählt den Abgeordneten, dass er als kleines Kind anfing.|L’operaio racconta ai deputati di aver cominciato da bambino piccolo.|O operário conta aos deputados que começou ainda muito pequeno.|这名工人告诉议员，自己很小就开始做工了。',
+        wrong: [
+          'Some children began mill work because their parents made them|Algunos niños empezaban a trabajar en las fábricas porque sus padres los obligaban|Certains enfants commençaient à travailler en filature parce que leurs parents les y forçaient|Manche Kinder begannen auf Druck ihrer Eltern in den Fabriken zu arbeiten|Alcuni bambini iniziavano a lavorare in fabbrica perché i genitori li costringevano|Algumas crianças começavam a trabalhar nas fábricas porque os pais as obrigavam|有些儿童被父母逼着去工厂做工',
+          'Some children began mill work before they could walk|Algunos niños empezaban a trabajar en las fábricas antes de saber andar|Certains enfants commençaient à travailler en filature avant de savoir marcher|Manche Kinder begannen noch vor dem Laufenlernen in den Fabriken zu arbeiten|Alcuni bambini iniziavano a lavorare in fabbrica prima di saper camminare|Algumas crianças começavam a trabalhar nas fábricas antes de saber andar|有些儿童还不会走路就开始在工厂做工',
+        ],
       },
       {
         text: 'Workers’ own accounts were put before Parliament|Los relatos de los propios obreros llegaron al Parlamento|Les récits des ouvriers eux-mêmes ont été présentés au Parlement|Die Berichte der Arbeiter selbst kamen vor das Parlament|I racconti degli operai stessi arrivarono in Parlamento|Os relatos dos próprios operários chegaram ao Parlamento|工人自己的讲述被提交到了议会',
         why: 'The evidence was given to a committee of MPs.|El testimonio se dio ante una comisión de diputados.|Le témoignage a été donné devant une commission de députés.|Die Aussage wurde vor einem Ausschuss von Abgeordneten gemacht.|La testimonianza fu resa davanti a una commissione di deputati.|O depoimento foi dado perante uma comissão de deputados.|这份证词是向议员委员会提供的。',
+        wrong: [
+          'Workers’ own accounts made Parliament change the law that year|Los relatos de los propios obreros hicieron que el Parlamento cambiara la ley ese año|Les récits des ouvriers eux-mêmes ont poussé le Parlement à changer la loi cette année-là|Die Berichte der Arbeiter selbst brachten das Parlament dazu, noch im selben Jahr das Gesetz zu ändern|I racconti degli operai stessi spinsero il Parlamento a cambiare la legge quell’anno|Os relatos dos próprios operários levaram o Parlamento a mudar a lei naquele ano|工人自己的讲述让议会当年就改了法律',
+          'Workers’ own accounts were read aloud in the towns of Britain|Los relatos de los propios obreros se leían en voz alta en las ciudades de Gran Bretaña|Les récits des ouvriers eux-mêmes étaient lus à voix haute dans les villes de Grande-Bretagne|Die Berichte der Arbeiter selbst wurden in den Städten Großbritanniens laut vorgelesen|I racconti degli operai stessi venivano letti ad alta voce nelle città della Gran Bretagna|Os relatos dos próprios operários eram lidos em voz alta nas cidades da Grã-Bretanha|工人自己的讲述在英国各个城镇被当众宣读',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Mills across Britain treated their child workers this way|Las fábricas de Gran Bretaña trataban así a los niños que trabajaban en ellas|Les filatures de Grande-Bretagne traitaient ainsi leurs jeunes ouvriers|Die Fabriken in Großbritannien behandelten die Kinder, die dort arbeiteten, so|Le fabbriche della Gran Bretagna trattavano così i bambini che vi lavoravano|As fábricas da Grã-Bretanha tratavam assim as crianças que nelas trabalhavam|英国各地的工厂都这样对待在厂里做工的儿童',
         why: 'One worker can speak only of the mills they knew, not of them all.|Un solo obrero solo puede hablar de las fábricas que conoció, no de todas.|Un seul ouvrier ne peut parler que des filatures qu’il a connues, pas de toutes.|Ein einzelner Arbeiter kann nur von den Fabriken sprechen, die er kannte, nicht von allen.|Un solo operaio può parlare solo delle fabbriche che conobbe, non di tutte.|Um só operário só pode falar das fábricas que conheceu, não de todas.|一名工人只能讲他待过的工厂，不能代表所有工厂。',
+        wrong: [
+          'Mills this worker told MPs about kept children at work from dawn to night|Las fábricas de las que habló este obrero a los diputados tenían a los niños trabajando de sol a sol|Les filatures dont cet ouvrier a parlé aux députés faisaient travailler les enfants de l’aube à la nuit|Die Fabriken, von denen dieser Arbeiter den Abgeordneten erzählte, ließen Kinder von früh bis spät arbeiten|Le fabbriche di cui questo operaio parlò ai deputati facevano lavorare i bambini dall’alba a notte|As fábricas de que este operário falou aos deputados faziam as crianças trabalhar de sol a sol|这名工人向议员讲到的工厂让孩子们从清早一直干到深夜',
+          'Mills this worker told MPs about punished those who fell behind|Las fábricas de las que habló este obrero a los diputados castigaban a quien se retrasaba|Les filatures dont cet ouvrier a parlé aux députés punissaient ceux qui prenaient du retard|Die Fabriken, von denen dieser Arbeiter den Abgeordneten erzählte, bestraften jeden, der zurückblieb|Le fabbriche di cui questo operaio parlò ai deputati punivano chi restava indietro|As fábricas de que este operário falou aos deputados castigavam quem ficava para trás|这名工人向议员讲到的工厂会惩罚跟不上的人',
+        ],
       },
       {
         text: 'The mill owners agreed that children’s hours were too long|Los dueños de las fábricas estaban de acuerdo en que las jornadas de los niños eran demasiado largas|Les propriétaires des filatures reconnaissaient que les journées des enfants étaient trop longues|Die Fabrikbesitzer gaben zu, dass die Arbeitszeiten der Kinder zu lang waren|I proprietari delle fabbriche riconoscevano che gli orari dei bambini erano troppo lunghi|Os donos das fábricas concordavam que os horários das crianças eram longos demais|工厂主们也承认孩子们的工作时间太长',
         why: 'The owners are not heard in this evidence, and many of them argued the opposite.|En este testimonio no se oye a los dueños, y muchos de ellos defendían lo contrario.|Ce témoignage ne donne pas la parole aux propriétaires, et beaucoup d’entre eux soutenaient le contraire.|In dieser Aussage kommen die Besitzer nicht zu Wort, und viele von ihnen behaupteten das Gegenteil.|In questa testimonianza i proprietari non parlano, e molti di loro sostenevano il contrario.|Neste depoimento não se ouvem os donos, e muitos deles defendiam o contrário.|这份证词里没有工厂主的声音，而且他们很多人持相反的观点。',
+        wrong: [
+          'The mill worker told MPs that the long hours harmed their health|Ante los diputados, el obrero contó que las largas jornadas dañaban su salud|L’ouvrier a dit aux députés que les longues journées abîmaient sa santé|Der Arbeiter sagte den Abgeordneten, dass die langen Stunden seiner Gesundheit schadeten|Ai deputati l’operaio disse che gli orari lunghi gli rovinavano la salute|Aos deputados, o operário disse que as longas jornadas prejudicavam a sua saúde|据这名工人对议员所说，长时间的劳动损害了他的健康',
+          'The mill worker answered questions put by a committee|El obrero respondió a las preguntas de una comisión|L’ouvrier a répondu aux questions d’une commission|Der Arbeiter beantwortete die Fragen eines Ausschusses|L’operaio rispose alle domande sugli orari dei bambini nelle fabbriche|O operário respondeu às perguntas de uma comissão|这名工人回答了一个委员会提出的问题',
+        ],
       },
     ],
     level: 1,
     wrong: {
       purpose: [
-        'To ask the mill owners for higher pay for the worker’s family, and for a day off each week|Para pedir a los dueños de la fábrica más paga para la familia del trabajador, y un día libre a la semana|Pour demander aux patrons de la filature un meilleur salaire pour la famille de l’ouvrier, et un jour de repos par semaine|Um die Fabrikbesitzer um mehr Lohn für die Familie des Arbeiters und um einen freien Tag in der Woche zu bitten|Per chiedere ai padroni della filanda una paga più alta per la famiglia del lavoratore, e un giorno libero alla settimana|Para pedir aos donos da fábrica um salário maior para a família do trabalhador, e um dia de folga por semana|为了请工厂主给这个工人的家人涨工钱，并且每周放一天假',
-        'To complain to the committee of MPs that one cruel mill owner had punished the worker|Para quejarse ante el comité de diputados de que un dueño cruel había castigado al trabajador|Pour se plaindre auprès du comité de députés qu’un patron cruel avait puni l’ouvrier|Um sich beim Ausschuss der Abgeordneten zu beschweren, dass ein grausamer Fabrikbesitzer den Arbeiter bestraft hatte|Per lamentarsi con il comitato di deputati che un padrone crudele aveva punito il lavoratore|Para se queixar ao comitê de deputados de que um dono cruel tinha castigado o trabalhador|为了向议员委员会投诉一个残忍的工厂主惩罚了这个工人',
+        'To ask the mill owners for higher pay for the worker’s family, and for a day off each week|Para pedir a los dueños de la fábrica más paga para la familia del trabajador, y un día libre a la semana|Pour demander aux patrons de la filature un meilleur salaire pour la famille de l’ouvrier, et un jour de repos par semaine|Um die Fabrikbesitzer um mehr Lohn für die Familie des Arbeiters und um einen freien Tag in der Woche zu bitten|Per chiedere ai padroni della filanda una paga più alta per la famiglia del lavoratore, e un giorno libero alla settimana|Para pedir aos donos da fábrica um salário maior para a família do trabalhador, e um dia de folga por semana|请工厂主给这个工人的家人涨工钱，并且每周放一天假',
+        'To complain to the committee of MPs that one cruel mill owner had punished the worker|Para quejarse ante el comité de diputados de que un dueño cruel había castigado al trabajador|Pour se plaindre auprès du comité de députés qu’un patron cruel avait puni l’ouvrier|Um sich beim Ausschuss der Abgeordneten zu beschweren, dass ein grausamer Fabrikbesitzer den Arbeiter bestraft hatte|Per lamentarsi con il comitato di deputati che un padrone crudele aveva punito il lavoratore|Para se queixar ao comitê de deputados de que um dono cruel tinha castigado o trabalhador|向议员委员会投诉一个残忍的工厂主惩罚了这个工人',
       ],
       audience: [
         'The mill owners, who had to answer the committee’s questions|Los dueños de las fábricas, que tenían que responder a las preguntas del comité|Les patrons des filatures, qui devaient répondre aux questions du comité|Die Fabrikbesitzer, die die Fragen des Ausschusses beantworten mussten|I padroni delle filande, che dovevano rispondere alle domande del comitato|Os donos das fábricas, que tinham de responder às perguntas do comitê|必须回答委员会提问的工厂主',
@@ -99,7 +120,7 @@ export const millBellSources: readonly Src[] = [
         'It is a story made up for a newspaper, not real evidence|Es una historia inventada para un periódico, no un testimonio real|C’est une histoire inventée pour un journal, pas un vrai témoignage|Es ist eine für eine Zeitung erfundene Geschichte, keine echte Aussage|È una storia inventata per un giornale, non una vera testimonianza|É uma história inventada para um jornal, não um depoimento de verdade|这是为报纸编出来的故事，不是真正的证词',
       ],
       useful: [
-        'How much did mill owners earn from child workers?|¿Cuánto ganaban los dueños de las fábricas con los niños trabajadores?|Combien les patrons des filatures gagnaient-ils grâce aux enfants ouvriers ?|Wie viel verdienten Fabrikbesitzer an Kinderarbeitern?|Quanto guadagnavano i padroni delle filande con i bambini lavoratori?|Quanto os donos das fábricas ganhavam com as crianças trabalhadoras?|工厂主靠童工赚了多少钱？',
+        'How much did mill owners earn from child workers?|¿Cuánto ganaban los dueños de las fábricas con los niños trabajadores?|Combien les patrons des filatures gagnaient-ils grâce aux enfants ouvriers ?|Wie viel verdienten Fabrikbesitzer an Kinderarbeitern?|Quanto guadagnavano i padroni delle filande con i bambini lavoratori?|Quanto os donos das fábricas ganhavam com as crianças trabalhadoras?|工厂主靠童工赚到的钱有多少？',
         'How much did a mill’s machines cost to run?|¿Cuánto costaba hacer funcionar las máquinas de una fábrica?|Combien coûtait le fonctionnement des machines d’une filature ?|Wie viel kostete der Betrieb der Maschinen einer Fabrik?|Quanto costava far funzionare le macchine di una filanda?|Quanto custava manter as máquinas de uma fábrica funcionando?|开动一家工厂的机器要花多少钱？',
       ],
     },
@@ -124,35 +145,51 @@ export const millBellSources: readonly Src[] = [
       {
         text: 'Some writers defended the factories in print|Algunos autores defendían las fábricas por escrito|Certains auteurs défendaient les usines dans des livres imprimés|Manche Autoren verteidigten die Fabriken in gedruckten Schriften|Alcuni autori difendevano le fabbriche per iscritto|Alguns autores defendiam as fábricas por escrito|有些作者写书为工厂辩护',
         why: 'The book itself is such a defence, printed for readers.|El propio libro es una defensa así, impresa para los lectores.|Le livre lui-même est une telle défense, imprimée pour des lecteurs.|Das Buch selbst ist eine solche Verteidigung, für Leser gedruckt.|Il libro stesso è una difesa di questo tipo, stampata per i lettori.|O próprio livro é uma defesa assim, impressa para os leitores.|这本书本身就是这样一份辩护，印出来给读者看。',
+        wrong: [
+          'Some writers were paid by mill owners to defend the factories|Algunos autores cobraban de los dueños por defender las fábricas|Certains auteurs étaient payés par les propriétaires pour défendre les usines|Manche Autoren wurden von Fabrikbesitzern für ihre Verteidigung bezahlt|Alcuni autori erano pagati dai proprietari per difendere le fabbriche|Alguns autores eram pagos pelos donos para defender as fábricas|有些作者拿了工厂主的钱为工厂辩护',
+          'Some writers defended the factories because they owned mills|Algunos autores defendían las fábricas porque eran dueños de alguna|Certains auteurs défendaient les usines parce qu’ils en possédaient|Manche Autoren verteidigten die Fabriken als Besitzer eigener Fabriken|Alcuni autori difendevano le fabbriche perché ne possedevano|Alguns autores defendiam as fábricas porque eram donos de uma|有些作者自己就开着工厂，所以为工厂辩护',
+        ],
       },
       {
         text: 'Supporters of the owners opposed limits on working hours|Los partidarios de los dueños se oponían a limitar la jornada|Les partisans des propriétaires s’opposaient à la limitation du temps de travail|Unterstützer der Besitzer lehnten Grenzen für die Arbeitszeit ab|I sostenitori dei proprietari si opponevano ai limiti dell’orario di lavoro|Os partidários dos donos se opunham a limites ao horário de trabalho|工厂主的支持者反对限制工作时间',
         why: 'The book argues against such laws.|El libro argumenta en contra de esas leyes.|Le livre argumente contre de telles lois.|Das Buch argumentiert gegen solche Gesetze.|Il libro argomenta contro leggi di questo tipo.|O livro argumenta contra essas leis.|这本书反对这类法律。',
+        wrong: [
+          'Supporters of the owners stopped the limits from becoming law|Los partidarios de los dueños impidieron que los límites se hicieran ley|Les partisans des propriétaires ont empêché que les limites deviennent une loi|Unterstützer der Besitzer verhinderten, dass die Grenzen Gesetz wurden|I sostenitori dei proprietari impedirono che i limiti diventassero legge|Os partidários dos donos impediram que os limites virassem lei|工厂主的支持者阻止了这些限制成为法律',
+          'Supporters of the owners outnumbered the reformers|Los partidarios de los dueños eran más que los reformistas|Les partisans des propriétaires étaient plus nombreux que les réformateurs|Unterstützer der Besitzer waren zahlreicher als die Reformer|I sostenitori dei proprietari erano più dei riformatori|Os partidários dos donos eram mais numerosos que os reformadores|工厂主的支持者比改革者人多',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The mill children were happy with their work|Los niños de las fábricas estaban contentos con su trabajo|Les enfants des filatures étaient heureux de leur travail|Die Fabrikkinder waren mit ihrer Arbeit zufrieden|I bambini delle fabbriche erano contenti del loro lavoro|As crianças das fábricas estavam contentes com o seu trabalho|工厂里的儿童对自己的工作很满意',
         why: 'That is the view of a writer on the owners’ side; the children’s own voices are not in the book.|Esa es la opinión de un autor del lado de los dueños; la voz de los niños no aparece en el libro.|C’est l’avis d’un auteur du côté des propriétaires ; la voix des enfants n’est pas dans le livre.|Das ist die Sicht eines Autors auf der Seite der Besitzer; die Kinder selbst kommen im Buch nicht zu Wort.|È l’opinione di un autore dalla parte dei proprietari; la voce dei bambini nel libro non c’è.|É a opinião de um autor do lado dos donos; a voz das crianças não está no livro.|这是站在工厂主一边的作者的看法，书里没有儿童自己的声音。',
+        wrong: [
+          'The lecturer described the child workers as lively|El profesor describía a los niños obreros como llenos de vida|Le professeur décrivait les enfants ouvriers comme pleins d’entrain|Der Dozent beschrieb die arbeitenden Kinder als munter|Il docente descriveva i bambini operai come vivaci|O professor descrevia as crianças operárias como animadas|这位讲师把做工的儿童描写得活泼有劲',
+          'The lecturer called the children’s tasks light|Según el profesor, las tareas de los niños eran ligeras|Selon le professeur, les tâches des enfants étaient légères|Der Dozent nannte die Aufgaben der Kinder leicht|Secondo il docente, i compiti dei bambini erano leggeri|Para o professor, as tarefas das crianças eram leves|在这位讲师笔下，孩子们干的活很轻松',
+        ],
       },
       {
         text: 'Educated people in Britain sided with the owners|Las personas instruidas de Gran Bretaña estaban del lado de los dueños|Les personnes instruites de Grande-Bretagne étaient du côté des propriétaires|Die gebildeten Menschen in Großbritannien standen auf der Seite der Besitzer|Le persone istruite della Gran Bretagna stavano dalla parte dei proprietari|As pessoas instruídas da Grã-Bretanha estavam do lado dos donos|英国受过教育的人都站在工厂主一边',
         why: 'One book cannot speak for everyone, and many reformers disagreed.|Un solo libro no puede hablar por todos, y muchos reformistas no estaban de acuerdo.|Un seul livre ne peut pas parler pour tout le monde, et beaucoup de réformateurs n’étaient pas d’accord.|Ein Buch kann nicht für alle sprechen, und viele Reformer waren anderer Meinung.|Un solo libro non può parlare per tutti, e molti riformatori non erano d’accordo.|Um só livro não pode falar por todos, e muitos reformadores discordavam.|一本书不能代表所有人，而且许多改革者并不同意。',
+        wrong: [
+          'A lecturer in chemistry took the owners’ side|Un profesor de química defendió a los patronos|Un professeur de chimie a défendu les patrons|Ein Chemiedozent ergriff für die Besitzer Partei|Un docente di chimica difese i padroni|Um professor de química defendeu os patrões|一位化学讲师替工厂主说话',
+          'One book praised the machines of the factory system|Un libro alabó las máquinas del sistema fabril|Un livre a fait l’éloge des machines du système des usines|Ein Buch lobte die Maschinen des Fabriksystems|Un libro lodò le macchine del sistema di fabbrica|Um livro elogiou as máquinas do sistema fabril|有一本书称赞了工厂制度的机器',
+        ],
       },
     ],
     level: 2,
     wrong: {
       purpose: [
-        'To call for new laws that limit the hours of the child workers in the mills|Para pedir leyes nuevas que limiten las horas de los niños trabajadores de las fábricas|Pour réclamer de nouvelles lois qui limitent les heures des enfants ouvriers des filatures|Um neue Gesetze zu fordern, die die Stunden der Kinderarbeiter in den Fabriken begrenzen|Per chiedere nuove leggi che limitino le ore dei bambini lavoratori nelle filande|Para pedir novas leis que limitem as horas das crianças trabalhadoras nas fábricas|呼吁制定新法律，限制工厂里童工的工作时间',
-        'To explain how the machines helped the workers|Para explicar cómo ayudaban las máquinas a los trabajadores|Pour expliquer comment les machines aidaient les ouvriers|Um zu erklären, wie die Maschinen den Arbeitern halfen|Per spiegare come le macchine aiutavano i lavoratori|Para explicar como as máquinas ajudavam os trabalhadores|为了说明机器怎样帮助工人',
+        'To call for laws that limit how long children work|Para pedir leyes que limiten cuánto trabajan los niños|Pour réclamer des lois qui limitent le travail des enfants|Um Gesetze gegen lange Kinderarbeit zu fordern|Per chiedere leggi che impongano limiti al lavoro dei bambini|Para pedir leis que limitem o trabalho das crianças|呼吁制定法律，限制童工干活的时间',
+        'To explain how the machines helped the workers|Para explicar cómo ayudaban las máquinas a los trabajadores|Pour expliquer comment les machines aidaient les ouvriers|Um die Hilfe der Maschinen für die Arbeiter zu erklären|Per spiegare come le macchine aiutavano i lavoratori|Para explicar como as máquinas ajudavam os trabalhadores|说明机器怎样帮助工人',
       ],
       audience: [
         'The child workers he described as lively, and their parents at home|Los niños trabajadores a los que describía como vivarachos, y sus padres en casa|Les enfants ouvriers qu’il décrivait comme pleins d’entrain, et leurs parents à la maison|Die Kinderarbeiter, die er als munter beschrieb, und ihre Eltern zu Hause|I bambini lavoratori che descriveva come vivaci, e i loro genitori a casa|As crianças trabalhadoras que ele descrevia como animadas, e os pais delas em casa|被他描写成活泼的童工，以及他们在家里的父母',
         'Chemistry students who came to his lectures in London and heard him talk|Estudiantes de química que iban a sus clases en Londres a oírle hablar|Des étudiants en chimie qui venaient à ses cours à Londres pour l’entendre parler|Chemiestudenten, die in London in seine Vorlesungen kamen, um ihn reden zu hören|Studenti di chimica che andavano alle sue lezioni a Londra per sentirlo parlare|Estudantes de química que iam às suas aulas em Londres para ouvi-lo falar|到伦敦听他讲课、听他演说的化学学生',
       ],
       limit: [
-        'It was written by a child worker, so its praise is not to be trusted|Lo escribió un niño trabajador, así que no hay que fiarse de sus elogios|Il a été écrit par un enfant ouvrier, donc on ne peut pas se fier à ses éloges|Es wurde von einem Kinderarbeiter geschrieben, also ist seinem Lob nicht zu trauen|Fu scritto da un bambino lavoratore, quindi non ci si può fidare dei suoi elogi|Foi escrito por uma criança trabalhadora, então não se pode confiar nos seus elogios|它是童工写的，所以书里的称赞不可信',
-        'It is a chemistry lesson, so the workers in it are made up|Es una lección de química, así que sus trabajadores son inventados|C’est une leçon de chimie, donc ses ouvriers sont inventés|Es ist eine Chemiestunde, also sind die Arbeiter darin erfunden|È una lezione di chimica, quindi i lavoratori che descrive sono inventati|É uma lição de química, então os trabalhadores dela são inventados|这是一堂化学课，所以书里的工人是编出来的',
+        'It was written by a child worker who took the workers’ side|Lo escribió un niño trabajador que defendía a los suyos|Il a été écrit par un enfant ouvrier qui prenait le parti des ouvriers|Es wurde von einem Kinderarbeiter geschrieben, der nicht zu den Besitzern hielt|Fu scritto da un bambino lavoratore che stava dalla parte degli operai|Foi escrito por uma criança trabalhadora que defendia os seus|它是童工写的，站在工人一边',
+        'It is a chemistry lesson, so the workers in it are made up|Es una lección de química, así que sus trabajadores son inventados|C’est une leçon de chimie, donc ses ouvriers sont inventés|Es ist eine Chemiestunde, also sind die Arbeiter darin nicht echt|È una lezione di chimica, quindi gli operai che descrive sono inventati|É uma lição de química, então os trabalhadores dela são inventados|这是一堂化学课，所以书里的工人是编出来的',
       ],
       useful: [
         'How did child workers feel about the machines?|¿Qué sentían los niños trabajadores ante las máquinas?|Que pensaient les enfants ouvriers des machines ?|Was empfanden Kinderarbeiter bei den Maschinen?|Che cosa provavano i bambini lavoratori verso le macchine?|O que as crianças trabalhadoras sentiam em relação às máquinas?|童工对机器有什么感受？',
@@ -180,27 +217,43 @@ export const millBellSources: readonly Src[] = [
       {
         text: 'The government gathered evidence from many mills|El gobierno reunió pruebas de muchas fábricas|Le gouvernement a rassemblé des preuves venues de nombreuses usines|Die Regierung sammelte Belege aus vielen Fabriken|Il governo raccolse prove da molte fabbriche|O governo reuniu provas de muitas fábricas|政府派调查专员走访许多工厂，收集了证据',
         why: 'The commissioners visited mill towns and questioned owners, workers and doctors.|Los comisionados visitaron ciudades fabriles e interrogaron a dueños, obreros y médicos.|Les commissaires ont visité des villes industrielles et interrogé des propriétaires, des ouvriers et des médecins.|Die Kommissare besuchten Fabrikstädte und befragten Besitzer, Arbeiter und Ärzte.|I commissari visitarono le città delle fabbriche e interrogarono proprietari, operai e medici.|Os comissários visitaram cidades fabris e interrogaram donos, operários e médicos.|调查专员走访了工厂城镇，询问了工厂主、工人和医生。',
+        wrong: [
+          'The government gathered proof against owners|El gobierno reunió pruebas contra los dueños|Le gouvernement a rassemblé des preuves contre les propriétaires|Die Regierung sammelte Beweise gegen Besitzer|Il governo raccolse prove contro i proprietari|O governo reuniu provas contra os donos|政府收集了对付工厂主的证据',
+          'The government gathered evidence in secret from many workers|El gobierno reunió en secreto pruebas de muchos obreros|Le gouvernement a rassemblé en secret des preuves auprès de nombreux ouvriers|Die Regierung sammelte heimlich Belege von vielen Arbeitern|Il governo raccolse in segreto prove da molti operai|O governo reuniu em segredo provas de muitos operários|政府暗中从许多工人那里收集了证据',
+        ],
       },
       {
         text: 'The inquiry recommended limits on children’s work|La investigación recomendó limitar el trabajo de los niños|L’enquête a recommandé de limiter le travail des enfants|Die Untersuchung empfahl Grenzen für die Arbeit der Kinder|L’inchiesta raccomandò limiti al lavoro dei bambini|O inquérito recomendou limites ao trabalho das crianças|调查建议限制儿童的劳动',
         why: 'Its report recommends limiting children’s hours by age.|Su informe recomienda limitar las horas de los niños según la edad.|Son rapport recommande de limiter les heures des enfants selon l’âge.|Ihr Bericht empfiehlt, die Arbeitsstunden der Kinder nach dem Alter zu begrenzen.|Il suo rapporto raccomanda di limitare le ore dei bambini secondo l’età.|O seu relatório recomenda limitar as horas das crianças conforme a idade.|报告建议按年龄限制儿童的工作时间。',
+        wrong: [
+          'The inquiry recommended closing the mills|La investigación recomendó cerrar las fábricas|L’enquête a recommandé de fermer les usines|Die Untersuchung empfahl, die Fabriken zu schließen|L’inchiesta raccomandò di chiudere le fabbriche|O inquérito recomendou fechar as fábricas|调查建议关闭这些工厂',
+          'The inquiry recommended the same hours for children and adults|La investigación recomendó el mismo horario para niños y adultos|L’enquête a recommandé les mêmes horaires pour les enfants et les adultes|Die Untersuchung empfahl gleiche Arbeitszeiten für Kinder und Erwachsene|L’inchiesta raccomandò gli stessi orari per bambini e adulti|O inquérito recomendou o mesmo horário para crianças e adultos|调查建议儿童和成人的工作时间一样长',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The law that followed was obeyed in the mills|La ley que vino después se cumplió en las fábricas|La loi qui a suivi a été respectée dans les usines|Das darauf folgende Gesetz wurde in den Fabriken befolgt|La legge che seguì fu rispettata nelle fabbriche|A lei que se seguiu foi cumprida nas fábricas|随后出台的法律在工厂里得到了遵守',
         why: 'A report written before the law cannot show how the law was kept.|Un informe escrito antes de la ley no puede mostrar cómo se cumplió.|Un rapport écrit avant la loi ne peut pas montrer comment elle a été appliquée.|Ein Bericht, der vor dem Gesetz geschrieben wurde, kann nicht zeigen, wie es eingehalten wurde.|Un rapporto scritto prima della legge non può mostrare come fu rispettata.|Um relatório escrito antes da lei não pode mostrar como ela foi cumprida.|在法律出台之前写成的报告，无法说明法律后来执行得怎样。',
+        wrong: [
+          'The commissioners questioned doctors as well as workers|Los comisionados interrogaron a médicos además de a obreros|Les commissaires ont interrogé des médecins autant que des ouvriers|Die Kommissare befragten Ärzte ebenso wie Arbeiter|I commissari interrogarono medici oltre che operai|Os comissários interrogaram médicos além de operários|调查专员既询问了工人，也询问了医生',
+          'The commissioners visited factories in the mill towns|Los comisionados visitaron fábricas de las ciudades fabriles|Les commissaires ont visité des usines dans les villes de filatures|Die Kommissare besuchten Fabriken in den Fabrikstädten|I commissari visitarono fabbriche nelle città tessili|Os comissários visitaram fábricas nas cidades fabris|调查专员走访了纺织城镇的工厂',
+        ],
       },
       {
         text: 'Owners and workers told the commissioners the same story|Dueños y obreros contaron lo mismo a los comisionados|Propriétaires et ouvriers ont raconté la même chose aux commissaires|Besitzer und Arbeiter erzählten den Kommissaren dasselbe|Proprietari e operai raccontarono ai commissari la stessa cosa|Donos e operários contaram o mesmo aos comissários|工厂主和工人对调查专员说的情况一模一样',
         why: 'A summary cannot show that, and the people questioned often disagreed.|Un resumen no puede mostrarlo, y las personas interrogadas a menudo no estaban de acuerdo.|Un résumé ne peut pas le montrer, et les personnes interrogées étaient souvent en désaccord.|Eine Zusammenfassung kann das nicht zeigen, und die Befragten waren oft unterschiedlicher Meinung.|Un riassunto non può mostrarlo, e le persone interrogate spesso non erano d’accordo.|Um resumo não pode mostrar isso, e as pessoas interrogadas muitas vezes discordavam.|一份概括性的报告无法说明这一点，而且被询问的人常常意见不一。',
+        wrong: [
+          'Owners and workers were both questioned by the commissioners|Dueños y obreros respondieron ambos a las preguntas|Propriétaires et ouvriers ont tous deux répondu aux questions|Besitzer und Arbeiter wurden beide von den Kommissaren befragt|Proprietari e operai furono interrogati entrambi dai commissari|Donos e operários responderam ambos às perguntas|工厂主和工人都接受了调查专员的询问',
+          'Owners, workers and doctors gave evidence to the inquiry|Dueños, obreros y médicos declararon ante la investigación|Propriétaires, ouvriers et médecins ont témoigné devant l’enquête|Besitzer, Arbeiter und Ärzte sagten vor der Untersuchung aus|Proprietari, operai e medici testimoniarono all’inchiesta|Donos, operários e médicos depuseram no inquérito|工厂主、工人和医生都向调查提供了证词',
+        ],
       },
     ],
     level: 2,
     wrong: {
       purpose: [
-        'To punish the owners whose mills broke the law|Para castigar a los dueños cuyas fábricas incumplían la ley|Pour punir les patrons dont les filatures enfreignaient la loi|Um die Besitzer zu bestrafen, deren Fabriken gegen das Gesetz verstießen|Per punire i padroni le cui filande violavano la legge|Para castigar os donos cujas fábricas desrespeitavam a lei|为了惩罚那些工厂违法的工厂主',
-        'To find doctors willing to work in the mill towns|Para encontrar médicos dispuestos a trabajar en las ciudades fabriles|Pour trouver des médecins prêts à travailler dans les villes de filatures|Um Ärzte zu finden, die in den Fabrikstädten arbeiten wollten|Per trovare medici disposti a lavorare nelle città delle filande|Para encontrar médicos dispostos a trabalhar nas cidades fabris|为了找愿意到工厂城镇工作的医生',
+        'To let Parliament punish owners who broke the law in their mills|Para que el Parlamento castigara a los dueños que incumplían la ley|Pour que le Parlement punisse les patrons qui enfreignaient la loi dans leurs filatures|Damit das Parlament Besitzer bestrafte, die in ihren Fabriken gegen das Gesetz verstießen|Perché il Parlamento punisse i padroni che violavano la legge nelle loro filande|Para que o Parlamento castigasse os donos que desrespeitavam a lei|让议会惩罚在自己工厂里违法的工厂主',
+        'To find doctors in London who could care for sick workers|Para encontrar médicos en Londres que pudieran atender a obreros enfermos|Pour trouver à Londres des médecins qui puissent soigner les ouvriers malades|Um in London Ärzte zu finden, die kranke Arbeiter pflegen könnten|Per trovare a Londra medici che potessero curare gli operai malati|Para encontrar em Londres médicos que pudessem cuidar de operários doentes|找伦敦能照顾生病工人的医生',
       ],
       audience: [
         'The doctors and workers whom the commissioners questioned|Los médicos y trabajadores a los que interrogaron los comisionados|Les médecins et les ouvriers que les commissaires ont interrogés|Die Ärzte und Arbeiter, die die Kommissare befragten|I medici e i lavoratori interrogati dai commissari|Os médicos e trabalhadores que os comissários interrogaram|被调查专员询问过的医生和工人',
@@ -208,10 +261,10 @@ export const millBellSources: readonly Src[] = [
       ],
       limit: [
         'The commissioners stayed in London, so they saw no mills and met no workers themselves|Los comisionados se quedaron en Londres, así que no vieron ninguna fábrica ni conocieron a ningún trabajador|Les commissaires sont restés à Londres, donc ils n’ont vu aucune filature ni rencontré aucun ouvrier|Die Kommissare blieben in London, also sahen sie selbst keine Fabrik und trafen keinen Arbeiter|I commissari rimasero a Londra, quindi non videro nessuna filanda né incontrarono nessun lavoratore|Os comissários ficaram em Londres, então não viram nenhuma fábrica nem conheceram nenhum trabalhador|调查专员一直待在伦敦，所以他们自己没看过工厂，也没见过工人',
-        'It was written years after the law that followed it|Se escribió años después de la ley que vino tras él|Il a été écrit des années après la loi qui l’a suivi|Er wurde Jahre nach dem Gesetz geschrieben, das auf ihn folgte|Fu scritto anni dopo la legge che lo seguì|Foi escrito anos depois da lei que veio em seguida|它是在随后那部法律通过多年以后才写的',
+        'It was written years after the law, from many later memories|Se escribió años después de la ley, a partir de muchos recuerdos posteriores|Il a été écrit des années après la loi, d’après de nombreux souvenirs plus tardifs|Er wurde Jahre nach dem Gesetz geschrieben, aus vielen späteren Erinnerungen|Fu scritto anni dopo la legge, in base a molti ricordi successivi|Foi escrito anos depois da lei, a partir de muitas lembranças posteriores|它是在那部法律通过多年以后，根据许多后来的回忆写的',
       ],
       useful: [
-        'How much did the mill owners earn each year from their factories?|¿Cuánto ganaban cada año los dueños con sus fábricas?|Combien les patrons gagnaient-ils chaque année avec leurs filatures ?|Wie viel verdienten die Besitzer jedes Jahr mit ihren Fabriken?|Quanto guadagnavano ogni anno i padroni con le loro filande?|Quanto os donos ganhavam por ano com as suas fábricas?|工厂主每年从他们的工厂赚多少钱？',
+        'How much did the mill owners earn each year from their factories?|¿Cuánto ganaban los dueños de las fábricas cada año?|Combien les patrons gagnaient-ils chaque année avec leurs filatures ?|Wie viel verdienten die Besitzer jedes Jahr mit ihren Fabriken?|Quanto guadagnavano ogni anno i padroni con le loro filande?|Quanto os donos das fábricas ganhavam por ano?|工厂主每年从工厂赚到的钱有多少？',
         'What did the doctors who spoke to the commissioners earn each year?|¿Cuánto ganaban cada año los médicos que hablaron con los comisionados?|Combien gagnaient chaque année les médecins qui ont parlé aux commissaires ?|Was verdienten die Ärzte, die mit den Kommissaren sprachen, jedes Jahr?|Quanto guadagnavano ogni anno i medici che parlarono con i commissari?|Quanto ganhavam por ano os médicos que falaram com os comissários?|和调查专员谈过话的那些医生每年赚多少钱？',
       ],
     },
@@ -237,26 +290,42 @@ export const millBellSources: readonly Src[] = [
       {
         text: 'Parliament set a lowest age for mill work|El Parlamento fijó una edad mínima para trabajar en las fábricas|Le Parlement a fixé un âge minimum pour travailler en filature|Das Parlament legte ein Mindestalter für die Fabrikarbeit fest|Il Parlamento fissò un’età minima per il lavoro in fabbrica|O Parlamento fixou uma idade mínima para trabalhar nas fábricas|议会规定了进工厂做工的最低年龄',
         why: 'The Act forbids children under nine to work in the textile mills.|La ley prohíbe trabajar en las fábricas textiles a los menores de nueve años.|La loi interdit aux enfants de moins de neuf ans de travailler dans les filatures.|Das Gesetz verbietet Kindern unter neun Jahren die Arbeit in den Textilfabriken.|La legge vieta ai bambini sotto i nove anni di lavorare nelle fabbriche tessili.|A lei proíbe as crianças com menos de nove anos de trabalhar nas fábricas têxteis.|这部法律禁止九岁以下的儿童在纺织厂做工。',
+        wrong: [
+          'Parliament set a lowest age after the owners asked for one|El Parlamento fijó una edad mínima porque los dueños la pidieron|Le Parlement a fixé un âge minimum parce que les propriétaires le demandaient|Das Parlament legte auf Wunsch der Besitzer ein Mindestalter fest|Il Parlamento fissò un’età minima perché la chiedevano i proprietari|O Parlamento fixou uma idade mínima porque os donos a pediram|议会规定最低年龄，是因为工厂主提出了要求',
+          'Parliament set a lowest age that ended child poverty|El Parlamento fijó una edad mínima que acabó con la pobreza infantil|Le Parlement a fixé un âge minimum qui a mis fin à la pauvreté des enfants|Das Parlament legte zur Beendigung der Kinderarmut ein Mindestalter fest|Il Parlamento fissò un’età minima che mise fine alla povertà dei bambini|O Parlamento fixou uma idade mínima que acabou com a pobreza infantil|议会规定的最低年龄消除了儿童的贫困',
+        ],
       },
       {
         text: 'Inspectors were given the job of checking the mills|Se encargó a unos inspectores que revisaran las fábricas|Des inspecteurs ont été chargés de contrôler les usines|Inspektoren bekamen die Aufgabe, die Fabriken zu kontrollieren|Degli ispettori ebbero il compito di controllare le fabbriche|Inspetores ficaram encarregados de verificar as fábricas|督察员被赋予了检查工厂的职责',
         why: 'The Act sets up inspectors to see that it is obeyed.|La ley crea inspectores para vigilar que se cumpla.|La loi crée des inspecteurs pour veiller à ce qu’elle soit respectée.|Das Gesetz setzt Inspektoren ein, die über seine Einhaltung wachen.|La legge istituisce ispettori per vigilare che sia rispettata.|A lei cria inspetores para vigiar o seu cumprimento.|这部法律设立了督察员来监督法律的执行。',
+        wrong: [
+          'Inspectors were given power to close a mill at once|Se dio a los inspectores poder para cerrar una fábrica en el acto|Des inspecteurs ont reçu le pouvoir de fermer une usine sur-le-champ|Inspektoren bekamen die Macht, eine Fabrik sofort zu schließen|Degli ispettori ebbero il potere di chiudere subito una fabbrica|Inspetores ganharam o poder de fechar uma fábrica na hora|督察员被赋予了立即关闭工厂的权力',
+          'Inspectors were chosen by the mill workers themselves|Los inspectores los elegían los propios obreros|Des inspecteurs ont été choisis par les ouvriers eux-mêmes|Inspektoren wurden von den Fabrikarbeitern selbst gewählt|Degli ispettori furono scelti dagli operai stessi|Inspetores eram escolhidos pelos próprios operários|督察员是由工厂工人自己选出来的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The Act ended children’s work in factories|La ley acabó con el trabajo infantil en las fábricas|La loi a mis fin au travail des enfants dans les usines|Das Gesetz beendete die Kinderarbeit in den Fabriken|La legge mise fine al lavoro dei bambini nelle fabbriche|A lei acabou com o trabalho infantil nas fábricas|这部法律终结了工厂里的童工',
         why: 'It limited children’s hours; children of nine and over still worked in the mills.|Limitó las horas de los niños; los de nueve años o más siguieron trabajando en las fábricas.|Elle a limité les heures des enfants ; ceux de neuf ans et plus travaillaient encore dans les filatures.|Es begrenzte die Arbeitszeit der Kinder; Kinder ab neun Jahren arbeiteten weiter in den Fabriken.|Limitò le ore dei bambini; quelli dai nove anni in su continuarono a lavorare nelle fabbriche.|Limitou as horas das crianças; as de nove anos ou mais continuaram trabalhando nas fábricas.|它只是限制了儿童的工作时间，九岁及以上的儿童仍在工厂做工。',
+        wrong: [
+          'The Act gave younger children two hours of school a day|La ley daba a los niños más pequeños dos horas de escuela al día|La loi donnait aux plus jeunes deux heures d’école par jour|Das Gesetz gab jüngeren Kindern täglich zwei Stunden Schule|La legge dava ai bambini più piccoli due ore di scuola al giorno|A lei dava às crianças menores duas horas de escola por dia|这部法律让年纪小的孩子每天上两小时学',
+          'The Act set shorter hours for workers under eighteen|La ley fijaba jornadas más cortas para los menores de dieciocho años|La loi fixait des journées plus courtes pour les moins de dix-huit ans|Das Gesetz legte kürzere Arbeitszeiten für unter Achtzehnjährige fest|La legge fissava orari più brevi per i minori di diciotto anni|A lei fixava jornadas mais curtas para os menores de dezoito anos|这部法律为十八岁以下的工人规定了更短的工时',
+        ],
       },
       {
         text: 'The mills obeyed the Act from the day it was passed|Las fábricas cumplieron la ley desde el día en que se aprobó|Les usines ont respecté la loi dès le jour de son adoption|Vom Tag seiner Verabschiedung an befolgten die Fabriken das Gesetz|Le fabbriche rispettarono la legge dal giorno in cui fu approvata|As fábricas cumpriram a lei desde o dia em que foi aprovada|从法律通过的那天起，工厂就遵守了它',
         why: 'A law cannot show that it was kept, and a handful of inspectors had a great many mills to check.|Una ley no puede mostrar que se cumplió, y unos pocos inspectores tenían muchísimas fábricas que revisar.|Une loi ne peut pas montrer qu’elle a été respectée, et une poignée d’inspecteurs avait un très grand nombre d’usines à contrôler.|Ein Gesetz kann nicht zeigen, dass es eingehalten wurde, und eine Handvoll Inspektoren hatte sehr viele Fabriken zu prüfen.|Una legge non può mostrare di essere stata rispettata, e pochi ispettori avevano moltissime fabbriche da controllare.|Uma lei não pode mostrar que foi cumprida, e um punhado de inspetores tinha muitíssimas fábricas para verificar.|法律本身无法说明它得到了遵守，而且寥寥几名督察员要检查非常多的工厂。',
+        wrong: [
+          'The mills had to let the Act’s inspectors check them|Las fábricas tenían que dejar que los inspectores de la ley las revisaran|Les usines devaient laisser les inspecteurs de la loi les contrôler|Die Fabriken mussten die Inspektoren des Gesetzes hereinlassen|Le fabbriche dovevano lasciarsi controllare dagli ispettori della legge|As fábricas tinham de deixar os inspetores da lei verificá-las|工厂必须让这部法律设立的督察员来检查',
+          'The mills were barred by the Act from hiring children under nine|La ley prohibía a las fábricas contratar a niños menores de nueve años|La loi interdisait aux usines d’embaucher des enfants de moins de neuf ans|Das Gesetz verbot den Fabriken, Kinder unter neun Jahren einzustellen|La legge vietava alle fabbriche di assumere bambini sotto i nove anni|A lei proibia as fábricas de contratar crianças com menos de nove anos|这部法律禁止工厂雇用九岁以下的儿童',
+        ],
       },
     ],
     level: 1,
     wrong: {
       purpose: [
-        'To give children under nine two hours of school a day instead of work|Para dar a los niños menores de nueve años dos horas de escuela al día en lugar de trabajo|Pour donner aux enfants de moins de neuf ans deux heures d’école par jour au lieu du travail|Um Kindern unter neun Jahren statt Arbeit zwei Stunden Schule am Tag zu geben|Per dare ai bambini sotto i nove anni due ore di scuola al giorno invece del lavoro|Para dar às crianças com menos de nove anos duas horas de escola por dia em vez de trabalho|让九岁以下的儿童每天上两小时学，而不是去干活',
+        'To send children under nine to school instead of work|Para mandar a la escuela, en vez de al trabajo, a los menores de nueve años|Pour envoyer à l’école plutôt qu’au travail les enfants de moins de neuf ans|Um Kinder unter neun Jahren zur Schule statt zur Arbeit zu schicken|Per mandare a scuola invece che al lavoro i bambini sotto i nove anni|Para mandar à escola, em vez do trabalho, as crianças com menos de nove anos|让九岁以下的儿童去上学，而不是去干活',
         'To pay for two new schools in each mill town from a tax on cloth|Para pagar dos escuelas nuevas en cada ciudad fabril con un impuesto sobre la tela|Pour payer deux nouvelles écoles dans chaque ville de filatures grâce à un impôt sur le tissu|Um in jeder Fabrikstadt zwei neue Schulen mit einer Steuer auf Stoff zu bezahlen|Per pagare due nuove scuole in ogni città delle filande con una tassa sulla stoffa|Para pagar duas escolas novas em cada cidade fabril com um imposto sobre o tecido|用布税在每个工厂城镇建两所新学校',
       ],
       audience: [
@@ -264,12 +333,12 @@ export const millBellSources: readonly Src[] = [
         'Teachers in the mill schools|Los maestros de las escuelas de las fábricas|Les maîtres des écoles des filatures|Die Lehrer in den Fabrikschulen|Gli insegnanti delle scuole delle filande|Os professores das escolas das fábricas|工厂学校里的老师',
       ],
       limit: [
-        'It was passed in 1833, long after the mills had closed|Se aprobó en 1833, mucho después de que cerraran las fábricas|Elle a été votée en 1833, bien après la fermeture des filatures|Es wurde 1833 beschlossen, lange nachdem die Fabriken geschlossen hatten|Fu approvata nel 1833, molto dopo la chiusura delle filande|Foi aprovada em 1833, muito depois de as fábricas fecharem|它是1833年通过的，那时工厂早已关门',
-        'It was written by the mill owners, so it favours them|La escribieron los dueños de las fábricas, así que los favorece|Elle a été écrite par les patrons des filatures, donc elle les favorise|Es wurde von den Fabrikbesitzern geschrieben, also begünstigt es sie|Fu scritta dai padroni delle filande, quindi li favorisce|Foi escrita pelos donos das fábricas, então os favorece|它是工厂主写的，所以偏向他们',
+        'It was passed in 1833, long after the mills had closed|Se aprobó en 1833, mucho después de que cerraran las fábricas|Elle a été votée en 1833, bien après la fermeture des filatures|Es wurde 1833 beschlossen, als es die Fabriken nicht mehr gab|Fu approvata nel 1833, molto dopo la chiusura delle filande|Foi aprovada em 1833, muito depois de as fábricas fecharem|它是1833年通过的，那时工厂早已关门',
+        'It was written by the mill owners, so it favours them|La escribieron los dueños de las fábricas, así que los favorece|Elle a été écrite par les patrons des filatures, pas par le Parlement|Es wurde nicht vom Parlament, sondern von den Fabrikbesitzern geschrieben|Fu scritta dai padroni delle filande, quindi li favorisce|Foi escrita pelos donos das fábricas, então os favorece|它是工厂主写的，所以偏向他们',
       ],
       useful: [
-        'How did children feel about the law?|¿Qué pensaban los niños de la ley?|Que pensaient les enfants de la loi ?|Was hielten Kinder von dem Gesetz?|Che cosa pensavano i bambini della legge?|O que as crianças achavam da lei?|孩子们对这部法律有什么看法？',
-        'Which mills broke the law after it was passed, and how often?|¿Qué fábricas incumplieron la ley después de aprobarse, y con qué frecuencia?|Quelles filatures ont enfreint la loi après son vote, et à quelle fréquence ?|Welche Fabriken verstießen nach dem Beschluss gegen das Gesetz, und wie oft?|Quali filande violarono la legge dopo la sua approvazione, e quanto spesso?|Que fábricas desrespeitaram a lei depois de aprovada, e com que frequência?|这部法律通过以后，哪些工厂违反了它？多久违反一次？',
+        'How did children in Britain feel about the law?|¿Qué pensaban de la ley los niños de Gran Bretaña?|Que pensaient de la loi les enfants de Grande-Bretagne ?|Was hielten die Kinder in Großbritannien von dem Gesetz?|Che cosa pensavano della legge i bambini della Gran Bretagna?|O que as crianças da Grã-Bretanha achavam da lei?|英国的孩子们对这部法律有什么看法？',
+        'Which mills broke the law after Parliament passed it, and how often?|¿Qué fábricas incumplieron la ley después de que el Parlamento la aprobara, y con qué frecuencia?|Quelles filatures ont enfreint la loi après son vote au Parlement, et à quelle fréquence ?|Welche Fabriken verstießen gegen das Gesetz, nachdem das Parlament es beschlossen hatte, und wie oft?|Quali filande violarono la legge dopo che il Parlamento l’ebbe approvata, e quanto spesso?|Que fábricas desrespeitaram a lei depois que o Parlamento a aprovou, e com que frequência?|议会通过这部法律以后，哪些工厂违反了它？多久违反一次？',
       ],
     },
   },
@@ -293,28 +362,44 @@ export const millBellSources: readonly Src[] = [
       {
         text: 'Historians compare several kinds of source on factory reform|Los historiadores comparan varios tipos de fuentes sobre la reforma de las fábricas|Les historiens comparent plusieurs sortes de sources sur la réforme des usines|Historiker vergleichen verschiedene Arten von Quellen zur Fabrikreform|Gli storici confrontano diversi tipi di fonti sulla riforma delle fabbriche|Os historiadores comparam vários tipos de fontes sobre a reforma das fábricas|历史学家会对比关于工厂改革的多种资料来源',
         why: 'The book weighs workers’ evidence, owners’ arguments, reports and laws.|El libro sopesa testimonios de obreros, argumentos de dueños, informes y leyes.|Le livre met en balance des témoignages d’ouvriers, des arguments de propriétaires, des rapports et des lois.|Das Buch wägt Aussagen von Arbeitern, Argumente von Besitzern, Berichte und Gesetze gegeneinander ab.|Il libro mette a confronto testimonianze di operai, argomenti di proprietari, rapporti e leggi.|O livro pesa depoimentos de operários, argumentos de donos, relatórios e leis.|这本书权衡了工人的证词、工厂主的论点、报告和法律。',
+        wrong: [
+          'Historians agree on why factory reform came when it did|Los historiadores coinciden en por qué la reforma de las fábricas llegó cuando llegó|Les historiens s’accordent sur la raison pour laquelle la réforme des usines est venue à ce moment|Historiker sind sich einig, warum die Fabrikreform gerade damals kam|Gli storici concordano sul perché la riforma delle fabbriche arrivò proprio allora|Os historiadores concordam sobre por que a reforma das fábricas veio quando veio|历史学家对工厂改革为什么在那时到来看法一致',
+          'Historians have read the private letters of each mill worker|Los historiadores han leído las cartas privadas de cada obrero|Les historiens ont lu les lettres privées de chaque ouvrier|Historiker haben die privaten Briefe jedes Fabrikarbeiters gelesen|Gli storici hanno letto le lettere private di ogni operaio|Os historiadores leram as cartas particulares de cada operário|历史学家读过每一个工厂工人的私人信件',
+        ],
       },
       {
         text: 'Factory hours were limited step by step, in several laws|Las horas en las fábricas se limitaron poco a poco, en varias leyes sucesivas|Les heures de travail en usine ont été limitées pas à pas, par plusieurs lois|Die Arbeitszeit in den Fabriken wurde Schritt für Schritt durch mehrere Gesetze begrenzt|Gli orari in fabbrica furono limitati passo dopo passo, con diverse leggi|Os horários nas fábricas foram sendo limitados passo a passo, por várias leis|工厂的工作时间是通过几部法律一步步限制的',
         why: 'The historian traces the laws one after another.|El historiador sigue las leyes una tras otra.|L’historien suit les lois l’une après l’autre.|Der Historiker verfolgt die Gesetze eines nach dem anderen.|Lo storico segue le leggi una dopo l’altra.|O historiador acompanha as leis umas atrás das outras.|历史学家逐一梳理了这些法律。',
+        wrong: [
+          'Factory hours were limited first by the owners, then by Parliament|Las horas en las fábricas las limitaron primero los dueños, y luego el Parlamento|Les heures de travail en usine ont été limitées d’abord par les propriétaires, puis par le Parlement|Die Arbeitszeit in den Fabriken wurde zuerst von den Besitzern, dann vom Parlament begrenzt|Gli orari in fabbrica furono limitati prima dai proprietari, poi dal Parlamento|Os horários nas fábricas foram limitados primeiro pelos donos, depois pelo Parlamento|工厂的工作时间先是由工厂主限制，后来才由议会限制',
+          'Factory hours were limited, law by law, because of one famous speech|Las horas en las fábricas se limitaron, ley a ley, por un discurso famoso|Les heures de travail en usine ont été limitées, pas à pas, à cause d’un discours célèbre|Die Arbeitszeit in den Fabriken wurde, Gesetz um Gesetz, wegen einer berühmten Rede begrenzt|Gli orari in fabbrica furono limitati, legge dopo legge, per un discorso famoso|Os horários nas fábricas foram limitados, lei após lei, por causa de um discurso famoso|工厂的工作时间一部法律接一部法律地受到限制，起因是一篇著名的演讲',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The historian watched children at work in the mills|El historiador vio a los niños trabajar en las fábricas|L’historien a vu des enfants travailler dans les filatures|Der Historiker sah Kindern bei der Arbeit in den Fabriken zu|Lo storico vide i bambini lavorare nelle fabbriche|O historiador viu crianças trabalhando nas fábricas|这位历史学家亲眼看到过儿童在工厂里做工',
         why: 'The book was written in modern times, from older sources.|El libro se escribió en nuestra época, a partir de fuentes más antiguas.|Le livre a été écrit de nos jours, à partir de sources plus anciennes.|Das Buch wurde in unserer Zeit aus älteren Quellen geschrieben.|Il libro è stato scritto ai nostri giorni, da fonti più antiche.|O livro foi escrito nos nossos dias, a partir de fontes mais antigas.|这本书是现代人根据更早的资料写成的。',
+        wrong: [
+          'The historian compared the owners’ arguments with the workers’ evidence|El historiador comparó los argumentos de los dueños con los testimonios de los obreros|L’historien a comparé les arguments des propriétaires aux témoignages des ouvriers|Der Historiker verglich die Argumente der Besitzer mit den Aussagen der Arbeiter|Lo storico confrontò gli argomenti dei proprietari con le testimonianze degli operai|O historiador comparou os argumentos dos donos com os depoimentos dos operários|这位历史学家把工厂主的说法和工人的证词作了对比',
+          'The historian wrote about the laws that limited factory hours|El historiador escribió sobre las leyes que limitaron la jornada|L’historien a écrit sur les lois qui ont limité les heures en usine|Der Historiker schrieb über die Gesetze, die die Arbeitszeit in Fabriken begrenzten|Lo storico scrisse delle leggi che limitarono gli orari in fabbrica|O historiador escreveu sobre as leis que limitaram os horários nas fábricas|这位历史学家写了限制工厂工时的那些法律',
+        ],
       },
       {
         text: 'This book settles the arguments about factory reform|Este libro zanja las discusiones sobre la reforma de las fábricas|Ce livre tranche les débats sur la réforme des usines|Dieses Buch entscheidet den Streit um die Fabrikreform|Questo libro chiude le discussioni sulla riforma delle fabbriche|Este livro encerra as discussões sobre a reforma das fábricas|这本书为关于工厂改革的争论下了定论',
         why: 'Historians keep debating, and another could weigh the same sources differently.|Los historiadores siguen debatiendo, y otro podría valorar de otra manera las mismas fuentes.|Les historiens continuent d’en débattre, et un autre pourrait juger autrement les mêmes sources.|Historiker streiten weiter darüber, und ein anderer könnte dieselben Quellen anders gewichten.|Gli storici continuano a discutere, e un altro potrebbe valutare diversamente le stesse fonti.|Os historiadores continuam debatendo, e outro poderia avaliar de outra forma as mesmas fontes.|历史学家仍在争论，另一位学者可能会对同样的资料作出不同的判断。',
+        wrong: [
+          'This book draws on sources made long before it|Este libro se basa en fuentes hechas mucho antes que él|Ce livre s’appuie sur des sources faites bien avant lui|Dieses Buch stützt sich auf Quellen, die lange vor ihm entstanden|Questo libro si basa su fonti nate molto prima di lui|Este livro se baseia em fontes feitas muito antes dele|这本书依据的是比它早得多的资料',
+          'This book explains how factory hours were cut|Este libro explica cómo se recortó la jornada laboral|Ce livre explique comment les heures en usine ont été réduites|Dieses Buch erklärt, wie die Arbeitszeit in Fabriken gekürzt wurde|Questo libro spiega come furono ridotti gli orari in fabbrica|Este livro explica como os horários nas fábricas foram reduzidos|这本书解释了工厂工时是怎样缩短的',
+        ],
       },
     ],
     made: 'modern times|nuestra época|de nos jours|Gegenwart|i nostri giorni|os nossos dias|现代',
     level: 3,
     wrong: {
       purpose: [
-        'To argue for the mill owners and against the workers’ own evidence|Para defender a los dueños de las fábricas frente al propio testimonio de los trabajadores|Pour plaider pour les patrons des filatures et contre les propres témoignages des ouvriers|Um für die Fabrikbesitzer und gegen die eigenen Aussagen der Arbeiter zu streiten|Per sostenere i padroni delle filande contro le testimonianze dei lavoratori stessi|Para defender os donos das fábricas contra os próprios depoimentos dos trabalhadores|为了替工厂主说话，反驳工人自己的证词',
-        'To record the working hours of one mill|Para anotar las horas de trabajo de una fábrica|Pour noter les heures de travail d’une filature|Um die Arbeitszeiten einer Fabrik festzuhalten|Per registrare gli orari di lavoro di una filanda|Para registrar as horas de trabalho de uma fábrica|为了记下一家工厂的工作时间',
+        'To argue for the mill owners and against the workers’ own evidence|Para defender a los dueños de las fábricas frente al propio testimonio de los trabajadores|Pour plaider pour les patrons des filatures et contre les propres témoignages des ouvriers|Um für die Fabrikbesitzer und gegen die eigenen Aussagen der Arbeiter zu streiten|Per sostenere i padroni delle filande contro le testimonianze dei lavoratori stessi|Para defender os donos das fábricas contra os próprios depoimentos dos trabalhadores|替工厂主说话，反驳工人自己的证词',
+        'To record the hours kept in many mills|Para anotar el horario de muchas fábricas|Pour noter les horaires de nombreuses filatures|Um die Arbeitszeiten vieler Fabriken festzuhalten|Per registrare gli orari di molte filande|Para registrar os horários de muitas fábricas|记下许多工厂的工作时间',
       ],
       audience: [
         'The MPs who voted on the factory laws|Los diputados que votaron las leyes de las fábricas|Les députés qui ont voté les lois sur les usines|Die Abgeordneten, die über die Fabrikgesetze abstimmten|I deputati che votarono le leggi sulle fabbriche|Os deputados que votaram as leis das fábricas|为工厂法投票的议员',
@@ -325,7 +410,7 @@ export const millBellSources: readonly Src[] = [
         'It was written from one worker’s evidence alone, so it leaves out the laws|Se escribió a partir del testimonio de un solo trabajador, así que deja fuera las leyes|Il a été écrit à partir du seul témoignage d’un ouvrier, donc il laisse de côté les lois|Es wurde allein nach der Aussage eines Arbeiters geschrieben, also fehlen die Gesetze|Fu scritto in base alla testimonianza di un solo lavoratore, quindi tralascia le leggi|Foi escrito a partir do depoimento de um único trabalhador, então deixa de fora as leis|它只根据一个工人的证词写成，所以没有写到那些法律',
       ],
       useful: [
-        'What did the workers’ evidence say about the food they ate at the mills?|¿Qué decía el testimonio de los trabajadores sobre la comida que tomaban en las fábricas?|Que disaient les témoignages des ouvriers sur la nourriture qu’ils mangeaient dans les filatures ?|Was sagten die Aussagen der Arbeiter über das Essen, das sie in den Fabriken bekamen?|Che cosa dicevano le testimonianze dei lavoratori sul cibo che mangiavano nelle filande?|O que os depoimentos dos trabalhadores diziam sobre a comida que comiam nas fábricas?|工人的证词对他们在工厂里吃的东西说了什么？',
+        'What did the workers’ evidence say about the food they ate at the mills?|¿Qué decía el testimonio de los trabajadores sobre su comida en el trabajo?|Que disaient les témoignages des ouvriers sur la nourriture qu’ils mangeaient dans les filatures ?|Was sagten die Aussagen der Arbeiter über das Essen, das sie in den Fabriken bekamen?|Che cosa dicevano le testimonianze dei lavoratori sul cibo che mangiavano nelle filande?|O que os depoimentos dos trabalhadores diziam sobre a comida que comiam nas fábricas?|工人的证词对他们在工厂里吃的东西说了什么？',
         'How did one mill owner run his factory from day to day, and what did he earn?|¿Cómo dirigía un dueño su fábrica día a día, y cuánto ganaba?|Comment un patron dirigeait-il sa filature au jour le jour, et combien gagnait-il ?|Wie führte ein Fabrikbesitzer seine Fabrik Tag für Tag, und was verdiente er?|Come dirigeva un padrone la sua filanda giorno per giorno, e quanto guadagnava?|Como um dono dirigia a sua fábrica no dia a dia, e quanto ganhava?|一个工厂主每天怎样管理他的工厂？他赚多少钱？',
       ],
     },
@@ -336,6 +421,11 @@ export function millBellPack(): LensPack {
   return lensPack({ codes: millBellOutcomes, sources: millBellSources });
 }
 
+// Review: Petitions for the Vote's wrong options, written for each of its questions in seven languages and its older
+//   ones reworded so none stands apart by its commas, each false for a reason its cards give: the declaration of July
+//   1848 signed by about a hundred women and men, the petition of 1866 of about 1,500 women presented by an MP, the
+//   queen's private letter to a writer she trusted, the New Zealand roll of almost 32,000 names from towns and farms,
+//   South Australia's law of 1894 giving women the vote and the right to stand for Parliament
 // ---------------------------------------------------------------------------
 // Petitions for the Vote: campaigns for women's votes before 1900
 // Check: the convention at Seneca Falls, New York, in July 1848, its declaration written on the model of the
@@ -372,20 +462,36 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'Campaigners in 1848 demanded the vote for women|En 1848 hubo activistas que exigieron el voto para las mujeres|En 1848, des militants réclamaient le droit de vote des femmes|1848 forderten Aktivisten das Wahlrecht für Frauen|Nel 1848 alcuni attivisti chiesero il voto per le donne|Em 1848 houve ativistas que exigiram o voto para as mulheres|1848年就有人要求给予女性投票权',
         why: 'The declaration lists the vote among its demands.|La declaración incluye el voto entre sus demandas.|La déclaration compte le vote parmi ses revendications.|Die Erklärung nennt das Wahlrecht unter ihren Forderungen.|La dichiarazione mette il voto tra le sue richieste.|A declaração inclui o voto entre as suas exigências.|宣言把投票权列为要求之一。',
+        wrong: [
+          'Campaigners in 1848 marched on the capital for the vote|En 1848 los activistas marcharon sobre la capital para pedir el voto|En 1848, des militants ont marché sur la capitale pour le droit de vote|1848 zogen Aktivisten für das Wahlrecht in die Hauptstadt|Nel 1848 gli attivisti marciarono sulla capitale per il voto|Em 1848 ativistas marcharam sobre a capital pelo voto|1848年活动人士为争取投票权向首都进发',
+          'Campaigners in 1848 were backed by most of the country|En 1848 los activistas contaban con el apoyo de la mayoría del país|En 1848, des militants avaient le soutien de la plupart du pays|1848 hatten die Aktivisten die meisten Menschen im Land hinter sich|Nel 1848 gli attivisti avevano dalla loro la maggior parte del paese|Em 1848 os ativistas tinham o apoio da maior parte do país|1848年活动人士得到了全国大多数人的支持',
+        ],
       },
       {
         text: 'Men as well as women signed for women’s rights|Tanto hombres como mujeres firmaron a favor de los derechos de las mujeres|Des hommes comme des femmes ont signé pour les droits des femmes|Männer wie Frauen unterschrieben für die Rechte der Frauen|Sia uomini sia donne firmarono per i diritti delle donne|Tanto homens como mulheres assinaram pelos direitos das mulheres|为妇女权利签名的不只有女性，也有男性',
         why: 'Men were among those who signed it.|Entre quienes la firmaron había hombres.|Il y avait des hommes parmi les signataires.|Unter den Unterzeichnern waren auch Männer.|Tra i firmatari c’erano anche uomini.|Entre os que a assinaram havia homens.|签名者当中有男性。',
+        wrong: [
+          'Men as well as women were arrested for signing|Tanto hombres como mujeres fueron detenidos por firmar|Des hommes comme des femmes ont été arrêtés pour avoir signé|Männer wie Frauen wurden verhaftet, weil sie unterschrieben|Sia uomini sia donne furono arrestati per aver firmato|Tanto homens como mulheres foram presos por assinar|不只是女人，男人也因为签名而被捕',
+          'Men as well as women signed in their thousands|Hombres y mujeres firmaron por miles|Des hommes comme des femmes ont signé par milliers|Männer wie Frauen unterschrieben zu Tausenden|Uomini e donne firmarono a migliaia|Homens e mulheres assinaram aos milhares|成千上万的男人和女人签了名',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'American women won the right to vote soon after 1848|Las mujeres estadounidenses consiguieron el voto poco después de 1848|Les Américaines ont obtenu le droit de vote peu après 1848|Amerikanische Frauen bekamen bald nach 1848 das Wahlrecht|Le donne americane ottennero il voto poco dopo il 1848|As mulheres americanas conquistaram o voto pouco depois de 1848|1848年后不久，美国女性就获得了投票权',
         why: 'A declaration shows a demand, not its result; women across the United States won the vote only in 1920.|Una declaración muestra una demanda, no su resultado; las mujeres de todo Estados Unidos no lograron el voto hasta 1920.|Une déclaration montre une revendication, pas son résultat ; les femmes de tous les États-Unis n’ont obtenu le vote qu’en 1920.|Eine Erklärung zeigt eine Forderung, nicht ihr Ergebnis; Frauen in den ganzen Vereinigten Staaten erhielten das Wahlrecht erst 1920.|Una dichiarazione mostra una richiesta, non il suo risultato; le donne di tutti gli Stati Uniti ottennero il voto solo nel 1920.|Uma declaração mostra uma exigência, não o seu resultado; as mulheres de todos os Estados Unidos só conquistaram o voto em 1920.|宣言只能说明提出了要求，不能说明结果；美国全国的女性直到1920年才获得投票权。',
+        wrong: [
+          'American women listed the wrongs done to them in 1848|Las estadounidenses enumeraron en 1848 las injusticias que sufrían|Les Américaines ont énuméré en 1848 les torts qu’on leur faisait|Amerikanische Frauen zählten 1848 das ihnen angetane Unrecht auf|Le donne americane elencarono i torti che subivano nel 1848|As americanas enumeraram em 1848 as injustiças que sofriam|1848年美国女性列举了她们遭受的不公',
+          'American campaigners wrote in the style of the Declaration of Independence in 1848|Los activistas estadounidenses escribieron en 1848 al estilo de la Declaración de Independencia|Les militants américains ont écrit en 1848 sur le modèle de la Déclaration d’indépendance|Amerikanische Aktivisten schrieben 1848 nach dem Vorbild der Unabhängigkeitserklärung|Gli attivisti americani scrissero sul modello della Dichiarazione d’indipendenza nel 1848|Os ativistas americanos escreveram em 1848 ao estilo da Declaração de Independência|1848年美国活动人士仿照《独立宣言》的笔法写作',
+        ],
       },
       {
         text: 'American women and men in their millions signed the declaration|Millones de mujeres y hombres de Estados Unidos firmaron la declaración|Des millions de femmes et d’hommes des États-Unis ont signé la déclaration|Millionen Frauen und Männer in Amerika unterschrieben die Erklärung|Milioni di donne e uomini d’America firmarono la dichiarazione|Milhões de mulheres e homens dos Estados Unidos assinaram a declaração|数以百万计的美国男女在宣言上签了名',
         why: 'It shows what about a hundred signers wanted, and many people mocked it.|Muestra lo que querían unos cien firmantes, y mucha gente se burló de ella.|Elle montre ce que voulait une centaine de signataires, et beaucoup de gens s’en sont moqués.|Sie zeigt, was etwa hundert Unterzeichner wollten, und viele Menschen machten sich darüber lustig.|Mostra che cosa volevano circa cento firmatari, e molte persone la derisero.|Mostra o que queriam cerca de cem signatários, e muita gente zombou dela.|它只说明约一百名签名者的想法，而当时很多人嘲笑它。',
+        wrong: [
+          'American women and men numbering about a hundred signed the declaration|Unas cien mujeres y hombres de Estados Unidos firmaron la declaración|Des femmes et des hommes des États-Unis au nombre d’une centaine ont signé la déclaration|Etwa hundert amerikanische Frauen und Männer unterschrieben die Erklärung|Un centinaio di donne e uomini americani firmarono la dichiarazione|Cerca de cem mulheres e homens americanos assinaram a declaração|大约一百名美国男女在宣言上签了名',
+          'American women and men signed a declaration of demands|Mujeres y hombres de Estados Unidos firmaron un texto con sus reclamaciones|Des femmes et des hommes des États-Unis ont signé des revendications dans la déclaration|Amerikanische Frauen und Männer unterschrieben Forderungen in einer Erklärung|Donne e uomini americani firmarono una dichiarazione di richieste|Mulheres e homens americanos assinaram uma declaração de reivindicações|美国男女在一份列出要求的宣言上签了名',
+        ],
       },
     ],
     made: 'July 1848|julio de 1848|juillet 1848|Juli 1848|luglio 1848|julho de 1848|1848年7月',
@@ -393,7 +499,19 @@ export const petitionsVoteSources: readonly Src[] = [
     wrong: {
       audience: [
         'The hundred women and men who signed it, kept as a private record|Las cien mujeres y hombres que la firmaron, guardada como un documento privado|Les cent femmes et hommes qui l’ont signée, gardée comme un document privé|Die hundert Frauen und Männer, die sie unterschrieben, als private Aufzeichnung aufbewahrt|Le cento donne e uomini che la firmarono, conservata come un documento privato|As cem mulheres e homens que a assinaram, guardada como um registro particular|签名的那一百来位男女，只当作私人记录保存',
-        'A few friends, in a private letter|Unos pocos amigos, en una carta privada|Quelques amis, dans une lettre privée|Ein paar Freunde, in einem privaten Brief|Pochi amici, in una lettera privata|Alguns amigos, numa carta particular|几位朋友，写在一封私人信里',
+        'A few friends, in a private letter|Unos pocos amigos, en una carta privada|Quelques amis, dans une lettre privée|Die Freunde, in einem privaten Brief|Pochi amici, in una lettera privata|Alguns amigos, numa carta particular|几位朋友，写在一封私人信里',
+      ],
+      purpose: [
+        'To thank the government for the rights women already had, in the home too|Para agradecer al gobierno los derechos que ya tenían las mujeres, también en el hogar|Pour remercier le gouvernement des droits que les femmes avaient déjà, au foyer aussi|Um der Regierung für die Rechte zu danken, die Frauen schon hatten, auch im Haus|Per ringraziare il governo dei diritti che le donne avevano già, anche in casa|Para agradecer ao governo os direitos que as mulheres já tinham, também no lar|感谢政府给了女性已有的权利，在家中也是如此',
+        'To set out the rules of a new women’s club, with its fees too|Para fijar las normas de un nuevo club de mujeres, y también sus cuotas|Pour fixer les règles d’un nouveau club de femmes, et ses cotisations aussi|Um die Regeln eines neuen Frauenvereins festzulegen, auch seine Beiträge|Per stabilire le regole di un nuovo club femminile, e anche le sue quote|Para fixar as regras de um novo clube de mulheres, e também as suas taxas|订出一个新妇女俱乐部的规矩，连会费也不漏掉',
+      ],
+      limit: [
+        'It shows what the government decided in the end, not what campaigners asked for|Muestra lo que decidió al final el gobierno, no lo que pedían los activistas|Elle montre ce que le gouvernement a fini par décider, pas ce que demandaient les militants|Sie zeigt, was die Regierung am Ende beschloss, nicht was Aktivisten forderten|Mostra ciò che alla fine decise il governo, non ciò che chiedevano gli attivisti|Mostra o que o governo decidiu no fim, não o que os ativistas pediam|它说明的是政府最后作出的决定，而不是活动人士的要求',
+        'It shows what one woman wrote alone, not what most of the signers wanted|Muestra lo que escribió una mujer sola, no lo que quería la mayoría de los firmantes|Elle montre ce qu’une femme a écrit seule, pas ce que voulait la plupart des signataires|Sie zeigt, was eine Frau allein schrieb, nicht was die meisten Unterzeichner wollten|Mostra ciò che scrisse una donna da sola, non ciò che voleva la maggior parte dei firmatari|Mostra o que uma mulher escreveu sozinha, não o que a maioria dos signatários queria|它说明的是一位女性独自写下的话，而不是大多数签名者的想法',
+      ],
+      useful: [
+        'What did America’s lawmakers decide about women’s votes?|¿Qué decidieron los legisladores de Estados Unidos sobre el voto de las mujeres?|Qu’ont décidé les législateurs américains sur le vote des femmes ?|Was beschlossen die Gesetzgeber Amerikas über das Frauenwahlrecht?|Che cosa decisero i legislatori americani sul voto delle donne?|O que os legisladores dos Estados Unidos decidiram sobre o voto das mulheres?|美国的立法者对女性投票作出了什么决定？',
+        'What did America’s newspapers say about the meeting?|¿Qué dijeron de la reunión los periódicos de Estados Unidos?|Qu’ont dit les journaux américains de la réunion ?|Was schrieben Amerikas Zeitungen über die Versammlung?|Che cosa dissero della riunione i giornali americani?|O que os jornais dos Estados Unidos disseram sobre a reunião?|美国的报纸对这次集会说了些什么？',
       ],
     },
   },
@@ -418,27 +536,55 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'Women in Britain asked Parliament for the vote in 1866|En 1866 hubo mujeres en Gran Bretaña que pidieron el voto al Parlamento|En 1866, des femmes de Grande-Bretagne ont demandé le vote au Parlement|1866 baten Frauen in Großbritannien das Parlament um das Wahlrecht|Nel 1866 alcune donne della Gran Bretagna chiesero il voto al Parlamento|Em 1866 houve mulheres na Grã-Bretanha que pediram o voto ao Parlamento|1866年，英国有女性向议会要求投票权',
         why: 'The petition, presented to the House of Commons, asks for exactly that.|La petición, presentada en la Cámara de los Comunes, pide justamente eso.|La pétition, présentée à la Chambre des communes, demande exactement cela.|Die Petition, dem Unterhaus vorgelegt, bittet genau darum.|La petizione, presentata alla Camera dei Comuni, chiede proprio questo.|A petição, apresentada à Câmara dos Comuns, pede exatamente isso.|提交给下议院的这份请愿书要求的正是这一点。',
+        wrong: [
+          'Women in Britain marched to Parliament in their thousands in 1866|En 1866 miles de mujeres de Gran Bretaña marcharon hasta el Parlamento|En 1866, des milliers de femmes de Grande-Bretagne ont marché sur Westminster|1866 zogen Tausende Frauen in Großbritannien zum Parlament|Nel 1866 molte migliaia di donne in Gran Bretagna marciarono fino al Parlamento|Em 1866 milhares de mulheres da Grã-Bretanha marcharam até o Parlamento|1866年，成千上万的英国女性游行到议会',
+          'Women in Britain were given the vote by Parliament in 1866|En 1866 el Parlamento concedió por fin el voto a las mujeres de Gran Bretaña|En 1866, le Parlement a donné le droit de vote aux femmes de Grande-Bretagne|1866 gab das Parlament den Frauen in Großbritannien das Stimmrecht|Nel 1866 il Parlamento diede il voto ad alcune donne in Gran Bretagna|Em 1866 o Parlamento deu o voto às mulheres da Grã-Bretanha|1866年，议会让英国女性有了投票的权利',
+        ],
       },
       {
         text: 'At least one MP supported votes for women|Al menos un diputado apoyaba el voto de las mujeres|Au moins un député soutenait le vote des femmes|Mindestens ein Abgeordneter unterstützte das Frauenwahlrecht|Almeno un deputato sosteneva il voto alle donne|Pelo menos um deputado apoiava o voto das mulheres|至少有一位议员支持女性投票',
         why: 'An MP agreed to present the petition to the Commons.|Un diputado aceptó presentar la petición en los Comunes.|Un député a accepté de présenter la pétition aux Communes.|Ein Abgeordneter erklärte sich bereit, die Petition dem Unterhaus vorzulegen.|Un deputato accettò di presentare la petizione ai Comuni.|Um deputado aceitou apresentar a petição aos Comuns.|有一位议员同意把请愿书提交给下议院。',
+        wrong: [
+          'At least half of the MPs supported votes for women|Al menos la mitad de los diputados apoyaba el voto de las mujeres|Au moins la moitié des députés soutenait le vote des femmes|Mindestens die Hälfte der Abgeordneten unterstützte das Frauenwahlrecht|Almeno metà dei deputati sosteneva il voto delle donne|Pelo menos metade dos deputados apoiava o voto das mulheres|至少一半的议员支持女性投票',
+          'At least one MP signed the petition of the women|Al menos un diputado firmó la petición de las mujeres|Au moins un député a signé la pétition des femmes|Mindestens ein Abgeordneter unterschrieb die Petition der Frauen|Almeno un deputato firmò la petizione delle donne|Pelo menos um deputado assinou a petição das mulheres|至少有一位议员在女性的请愿书上签了名',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Parliament agreed to what the petition asked|El Parlamento aceptó lo que pedía la petición|Le Parlement a accepté ce que demandait la pétition|Das Parlament erfüllte die Bitte der Petition|Il Parlamento accolse ciò che chiedeva la petizione|O Parlamento aceitou o que a petição pedia|议会同意了请愿书的要求',
         why: 'A petition shows a request, not Parliament’s answer, and the request was turned down.|Una petición muestra una solicitud, no la respuesta del Parlamento, y la solicitud fue rechazada.|Une pétition montre une demande, pas la réponse du Parlement, et la demande a été rejetée.|Eine Petition zeigt eine Bitte, nicht die Antwort des Parlaments, und die Bitte wurde abgelehnt.|Una petizione mostra una richiesta, non la risposta del Parlamento, e la richiesta fu respinta.|Uma petição mostra um pedido, não a resposta do Parlamento, e o pedido foi recusado.|请愿书只能说明提出了请求，不能说明议会的答复；而这个请求被拒绝了。',
+        wrong: [
+          'Parliament received the petition from an MP|El Parlamento recibió la petición de manos de un diputado|Le Parlement a reçu la pétition des mains d’un député|Das Parlament erhielt die Petition von einem Abgeordneten|Il Parlamento ricevette la petizione da un deputato|O Parlamento recebeu a petição das mãos de um deputado|议会从一位议员手中收到了请愿书',
+          'Parliament was asked to give votes to women with property|Al Parlamento se le pidió el voto para las mujeres con propiedades|On a demandé au Parlement le droit de vote pour les femmes possédant des biens|Das Parlament wurde gebeten, Frauen mit Besitz das Wahlrecht zu geben|Al Parlamento fu chiesto il voto per le donne con proprietà|Pediram ao Parlamento o voto para as mulheres com propriedades|议会被请求给有财产的女性投票权',
+        ],
       },
       {
         text: 'British women as a whole wanted the vote in 1866|Las británicas en su conjunto querían el voto en 1866|Les Britanniques dans leur ensemble voulaient le droit de vote en 1866|Die Britinnen insgesamt wollten 1866 das Wahlrecht|Le donne britanniche nel loro insieme volevano il voto nel 1866|As mulheres britânicas em geral queriam o voto em 1866|1866年英国女性普遍想要投票权',
         why: 'About 1,500 signers cannot speak for millions of women.|Unas 1.500 firmantes no pueden hablar por millones de mujeres.|Environ 1 500 signataires ne peuvent pas parler pour des millions de femmes.|Etwa 1.500 Unterzeichnerinnen können nicht für Millionen von Frauen sprechen.|Circa 1.500 firmatarie non possono parlare per milioni di donne.|Cerca de 1.500 signatárias não podem falar por milhões de mulheres.|约1500名签名者代表不了数以百万计的女性。',
+        wrong: [
+          'British women who signed numbered about fifteen hundred in 1866|Las británicas que firmaron en 1866 eran aproximadamente 1.500|Les Britanniques qui ont signé en 1866 étaient environ 1 500|Die britischen Frauen, die 1866 unterschrieben, waren etwa 1.500|Le britanniche che firmarono nel 1866 erano circa 1.500|As britânicas que assinaram em 1866 eram cerca de 1.500|1866年约有1500名英国女性为投票权签了名',
+          'British women who signed asked for the same rules as men in 1866|Las británicas que firmaron pedían en 1866 las mismas normas que para los hombres|Les Britanniques qui ont signé demandaient en 1866 les mêmes règles que pour les hommes|Die britischen Frauen, die unterschrieben, verlangten 1866 dieselben Regeln wie für Männer|Le britanniche che firmarono chiedevano nel 1866 le stesse regole degli uomini|As britânicas que assinaram pediam em 1866 as mesmas regras dos homens|1866年签名的英国女性要求和男性适用同样的规定',
+        ],
       },
     ],
     level: 1,
     wrong: {
       audience: [
         'The 1,500 women who signed it|Las 1.500 mujeres que la firmaron|Les 1 500 femmes qui l’ont signée|Die 1500 Frauen, die sie unterschrieben|Le 1.500 donne che la firmarono|As 1.500 mulheres que a assinaram|在上面签名的1500名妇女',
-        'The queen, at her palace in London|La reina, en su palacio de Londres|La reine, dans son palais de Londres|Die Königin in ihrem Palast in London|La regina, nel suo palazzo di Londra|A rainha, no seu palácio em Londres|住在伦敦王宫里的女王',
+        'The queen at her palace in London|La reina en su palacio de la ciudad de Londres|La reine dans son palais de Londres|Die Königin in ihrem Palast in London|La regina nel suo palazzo di Londra|A rainha no seu palácio em Londres|住在伦敦王宫里的女王',
+      ],
+      purpose: [
+        'To ask the queen to let women sit as members of Parliament|Para pedir a la reina que dejara a las mujeres ser miembros del Parlamento|Pour demander à la reine de laisser les femmes siéger au Parlement|Um die Königin zu bitten, Frauen als Mitglieder ins Parlament zu lassen|Per chiedere alla regina di lasciare che le donne sedessero in Parlamento|Para pedir à rainha que deixasse as mulheres ser membros do Parlamento|请求女王让女性进入议会当议员',
+        'To protest against a new tax on the houses and land of women|Para protestar contra un nuevo impuesto sobre las casas y tierras de las mujeres|Pour protester contre un nouvel impôt sur les maisons et les terres des femmes|Um gegen eine neue Steuer auf Häuser und Land von Frauen zu protestieren|Per protestare contro una nuova tassa sulle case e le terre delle donne|Para protestar contra um novo imposto sobre as casas e terras das mulheres|抗议一项向女性的房屋和土地征收的新税',
+      ],
+      limit: [
+        'It was a law passed by Parliament, so it cannot show what the women had wanted|Era una ley aprobada por el Parlamento, así que no puede mostrar lo que habían querido las mujeres|C’était une loi votée par le Parlement, donc elle ne peut pas montrer ce que les femmes avaient voulu|Es war ein Gesetz des Parlaments, also kann es nicht zeigen, was die Frauen gewollt hatten|Era una legge approvata dal Parlamento, quindi non può mostrare che cosa avevano voluto le donne|Era uma lei aprovada pelo Parlamento, então não pode mostrar o que as mulheres tinham querido|这是议会通过的法律，所以不能说明女性原本想要什么',
+        'It was a letter from one woman, so it cannot show what most signers wanted|Era la carta de una sola mujer, así que no puede mostrar lo que quería la mayoría de los firmantes|C’était la lettre d’une seule femme, donc elle ne peut pas montrer ce que voulait la plupart des signataires|Es war der Brief einer einzigen Frau, also kann er nicht zeigen, was die meisten Unterzeichner wollten|Era la lettera di una sola donna, quindi non può mostrare che cosa voleva la maggior parte dei firmatari|Era a carta de uma só mulher, então não pode mostrar o que a maioria dos signatários queria|这是一位女性的信，所以不能说明大多数签名者想要什么',
+      ],
+      useful: [
+        'How did women in Britain vote in the elections of the 1860s?|¿Cómo votaban las mujeres de Gran Bretaña en las elecciones de la década de 1860?|Comment les femmes de Grande-Bretagne votaient-elles aux élections des années 1860 ?|Wie wählten Frauen in Großbritannien bei den Wahlen der 1860er-Jahre?|Come votavano le donne in Gran Bretagna alle elezioni degli anni Sessanta dell’Ottocento?|Como as mulheres da Grã-Bretanha votavam nas eleições da década de 1860?|19世纪60年代，英国女性在选举中怎样投票？',
+        'How did women in Britain run their property in the 1860s?|¿Cómo administraban sus bienes las mujeres de Gran Bretaña en la década de 1860?|Comment les femmes de Grande-Bretagne géraient-elles leurs biens dans les années 1860 ?|Wie verwalteten Frauen in Großbritannien in den 1860er-Jahren ihren Besitz?|Come amministravano i loro beni le donne in Gran Bretagna negli anni Sessanta dell’Ottocento?|Como as mulheres da Grã-Bretanha administravam os seus bens na década de 1860?|19世纪60年代，英国女性怎样管理自己的财产？',
       ],
     },
   },
@@ -463,28 +609,56 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'The queen herself opposed the campaign for women’s rights|La propia reina se oponía a la campaña por los derechos de las mujeres|La reine elle-même était opposée à la campagne pour les droits des femmes|Die Königin selbst lehnte die Bewegung für Frauenrechte ab|La regina stessa si opponeva alla campagna per i diritti delle donne|A própria rainha se opunha à campanha pelos direitos das mulheres|女王本人反对争取妇女权利的运动',
         why: 'Her letter says so in her own words.|Su carta lo dice con sus propias palabras.|Sa lettre le dit avec ses propres mots.|Ihr Brief sagt es mit ihren eigenen Worten.|La sua lettera lo dice con parole sue.|A sua carta diz isso com as suas próprias palavras.|她在信中亲口这样说。',
+        wrong: [
+          'The queen herself wrote against the campaign in the newspapers|La propia reina escribió contra la campaña en los periódicos|La reine elle-même a écrit contre la campagne dans les journaux|Die Königin selbst schrieb in den Zeitungen gegen die Bewegung|La regina stessa scrisse sui giornali contro la campagna|A própria rainha escreveu nos jornais contra a campanha|女王亲自在报纸上撰文反对这场运动',
+          'The queen herself opposed the campaign because her ministers did|La propia reina se oponía a la campaña porque sus ministros se oponían|La reine elle-même était opposée à la campagne parce que ses ministres l’étaient|Die Königin selbst war gegen die Bewegung, weil ihre Minister es waren|La regina stessa si opponeva alla campagna perché lo facevano i suoi ministri|A própria rainha se opunha à campanha porque os seus ministros se opunham|女王亲自反对这场运动，是因为她的大臣们反对',
+        ],
       },
       {
         text: 'Women’s rights were argued over at the very top of society|Los derechos de las mujeres se debatían hasta en lo más alto de la sociedad|Les droits des femmes étaient débattus jusqu’au sommet de la société|Über Frauenrechte wurde bis an die Spitze der Gesellschaft gestritten|Dei diritti delle donne si discuteva fino ai vertici della società|Os direitos das mulheres eram debatidos até no topo da sociedade|连社会最高层也在争论妇女权利问题',
         why: 'Even the queen wrote about the campaign.|Incluso la reina escribió sobre la campaña.|Même la reine a écrit au sujet de la campagne.|Sogar die Königin schrieb über die Bewegung.|Perfino la regina scrisse della campagna.|Até a rainha escreveu sobre a campanha.|就连女王也写信谈到这场运动。',
+        wrong: [
+          'Women’s rights were argued over in the homes of the poor|Los derechos de las mujeres se discutían en los hogares de los pobres|Les droits des femmes étaient débattus dans les foyers des pauvres|Über Frauenrechte stritt man in den Häusern der Armen|I diritti delle donne erano discussi nelle case dei poveri|Os direitos das mulheres eram discutidos nos lares dos pobres|穷人家里也在争论妇女的权利',
+          'Women’s rights were argued over in a famous public debate|Los derechos de las mujeres se discutieron en un famoso debate público|Les droits des femmes ont été débattus lors d’un célèbre débat public|Über Frauenrechte stritt man in einer berühmten öffentlichen Debatte|I diritti delle donne furono discussi in un famoso dibattito pubblico|Os direitos das mulheres foram discutidos num famoso debate público|妇女的权利在一场著名的公开辩论中受到争论',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The queen’s view decided the law on votes|La opinión de la reina decidió la ley electoral|L’avis de la reine a décidé de la loi sur le vote|Die Meinung der Königin entschied über das Wahlgesetz|L’opinione della regina decise la legge sul voto|A opinião da rainha decidiu a lei do voto|女王的看法决定了选举法',
         why: 'A private letter cannot show that, and it was Parliament that made the voting laws.|Una carta privada no puede mostrarlo, y era el Parlamento quien hacía las leyes sobre el voto.|Une lettre privée ne peut pas le montrer, et c’est le Parlement qui faisait les lois sur le vote.|Ein privater Brief kann das nicht zeigen, und die Wahlgesetze machte das Parlament.|Una lettera privata non può mostrarlo, ed era il Parlamento a fare le leggi sul voto.|Uma carta privada não pode mostrar isso, e era o Parlamento que fazia as leis sobre o voto.|一封私人信件无法证明这一点，而且制定选举法的是议会。',
+        wrong: [
+          'The queen’s letter called the campaign wrong and foolish|La carta de la reina llamaba a la campaña equivocada e insensata|La lettre de la reine jugeait la campagne mauvaise et insensée|Der Brief der Königin nannte die Bewegung falsch und töricht|La lettera della regina definiva la campagna sbagliata e insensata|A carta da rainha chamava a campanha de errada e insensata|女王的信称这场运动错误而愚蠢',
+          'The queen’s letter was sent to a writer she trusted|La carta de la reina se envió a un escritor de su confianza|La lettre de la reine a été envoyée à un écrivain de confiance|Der Brief der Königin ging an einen Schriftsteller ihres Vertrauens|La lettera della regina fu mandata a uno scrittore di sua fiducia|A carta da rainha foi enviada a um escritor da sua confiança|女王的信寄给了一位她信任的作家',
+        ],
       },
       {
         text: 'The queen’s letter stopped the campaign for women’s rights|La carta de la reina frenó la campaña por los derechos de las mujeres|La lettre de la reine a arrêté la campagne pour les droits des femmes|Der Brief der Königin stoppte die Kampagne für Frauenrechte|La lettera della regina fermò la campagna per i diritti delle donne|A carta da rainha deteve a campanha pelos direitos das mulheres|女王的信让争取妇女权利的运动停了下来',
         why: 'One letter shows one woman’s view, and many women were campaigning for the vote.|Una carta muestra la opinión de una sola mujer, y muchas mujeres luchaban por el voto.|Une lettre montre l’avis d’une seule femme, et beaucoup de femmes militaient pour le droit de vote.|Ein Brief zeigt die Sicht einer einzigen Frau, und viele Frauen kämpften für das Wahlrecht.|Una lettera mostra l’opinione di una sola donna, e molte donne si battevano per il voto.|Uma carta mostra a opinião de uma só mulher, e muitas mulheres lutavam pelo voto.|一封信只反映一位女性的看法，而当时有许多女性在争取投票权。',
+        wrong: [
+          'The queen’s letter asked a writer to speak out|La carta de la reina pedía a un escritor que hablara en público|La lettre de la reine demandait à un écrivain de prendre la parole|Der Brief der Königin bat einen Schriftsteller, sich zu äußern|La lettera della regina chiedeva a uno scrittore di prendere posizione|A carta da rainha pedia a um escritor que se manifestasse|女王的信请一位作家公开表态',
+          'The queen’s letter was meant for one reader|La carta de la reina era para un solo lector|La lettre de la reine était destinée à un seul lecteur|Der Brief der Königin war für einen einzigen Leser bestimmt|La lettera della regina era destinata a un solo lettore|A carta da rainha era destinada a um único leitor|女王的信只写给一位读者',
+        ],
       },
     ],
     made: '1870|1870|1870|1870|1870|1870|1870年',
     level: 2,
     wrong: {
       audience: [
-        'Campaigners for women’s rights, to win them over|Las activistas por los derechos de las mujeres, para ganárselas|Les militantes des droits des femmes, pour les convaincre|Die Kämpferinnen für Frauenrechte, um sie für sich zu gewinnen|Le attiviste per i diritti delle donne, per conquistarle|As ativistas pelos direitos das mulheres, para conquistá-las|为妇女权利奔走的人，想争取他们',
-        'Newspaper readers across Britain|Los lectores de periódicos de toda Gran Bretaña|Les lecteurs de journaux de toute la Grande-Bretagne|Zeitungsleser in ganz Großbritannien|I lettori di giornali di tutta la Gran Bretagna|Os leitores de jornais de toda a Grã-Bretanha|全英国的报纸读者',
+        'Campaigners for women’s rights whom she hoped to win over|Las activistas por los derechos de las mujeres a las que quería ganarse|Les militantes des droits des femmes qu’elle voulait convaincre|Die Kämpferinnen für Frauenrechte, die sie für sich gewinnen wollte|Le attiviste per i diritti delle donne che voleva conquistare|Ativistas pelos direitos das mulheres que ela queria conquistar|她想争取的那些为妇女权利奔走的人',
+        'Newspaper readers across Britain|Los lectores de periódicos de toda Gran Bretaña|Les lecteurs de journaux de Grande-Bretagne|Zeitungsleser in ganz Großbritannien|I lettori di giornali di tutta la Gran Bretagna|Os leitores de jornais de toda a Grã-Bretanha|全英国看报纸的人',
+      ],
+      purpose: [
+        'To give the campaigners her royal support in a public speech|Para dar a las activistas su apoyo real en un discurso ante el pueblo|Pour apporter son soutien royal aux militantes dans un discours public|Um den Aktivistinnen in einer öffentlichen Rede ihre königliche Unterstützung zu geben|Per dare alle attiviste il suo sostegno reale in un discorso pubblico|Para dar às ativistas o seu apoio real num discurso público|在公开演讲中给活动人士以王室的支持',
+        'To order Parliament to pass a law against the campaign|Para ordenar al Parlamento que aprobara una ley contra la campaña de las mujeres|Pour ordonner au Parlement de voter une loi contre la campagne|Um dem Parlament zu befehlen, ein Gesetz gegen die Bewegung zu beschließen|Per ordinare al Parlamento di approvare una legge contro la campagna|Para ordenar ao Parlamento que aprovasse uma lei contra a campanha|命令议会通过一项反对这场运动的法律',
+      ],
+      limit: [
+        'It was a public speech, so it shows what the crowd wanted, not the queen’s own view|Era un discurso público, así que muestra lo que quería la multitud, no la opinión de la reina|C’était un discours public, donc il montre ce que voulait la foule, pas l’avis de la souveraine|Er war in Wahrheit eine öffentliche Rede, also zeigt er, was die Menge wollte, nicht die Sicht der Königin|Era un discorso pubblico, quindi mostra ciò che voleva la folla, non il parere della regina|Era um discurso público, então mostra o que a multidão queria, não a opinião da rainha|这是一篇公开演讲，所以反映的是民众的愿望，而不是女王自己的看法',
+        'It was written by a servant of the palace, so it shows the palace’s view, not the queen’s own|La escribió un criado del palacio, así que muestra la opinión del palacio, no la de la reina|Elle a été écrite par un domestique du palais, donc elle montre l’avis du palais, pas celui de la reine|Er wurde von einem Diener des Palastes geschrieben, also zeigt er die Sicht des Palastes, nicht die der Königin|Fu scritta da un servitore del palazzo, quindi mostra il parere del palazzo, non quello della regina|Foi escrita por um criado do palácio, então mostra a opinião do palácio, não a da rainha|这是宫里的仆人写的，所以反映的是宫廷的看法，而不是女王自己的看法',
+      ],
+      useful: [
+        'What did some working women think of women’s rights?|¿Qué pensaban de los derechos de las mujeres algunas trabajadoras?|Que pensaient certaines ouvrières de ces droits ?|Was dachten einige Arbeiterinnen über Frauenrechte?|Che cosa pensavano alcune lavoratrici dei diritti delle donne?|O que algumas trabalhadoras pensavam dos direitos das mulheres?|一些劳动妇女怎样看待妇女的权利？',
+        'What did some MPs decide about women’s rights?|¿Qué decidieron algunos diputados sobre los derechos de las mujeres?|Qu’ont décidé certains députés sur les droits des femmes ?|Was beschlossen einige Abgeordnete über Frauenrechte?|Che cosa decisero alcuni deputati sui diritti delle donne?|O que alguns deputados decidiram sobre os direitos das mulheres?|一些议员对妇女的权利作出了什么决定？',
       ],
     },
   },
@@ -509,27 +683,55 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'Many thousands of New Zealand women asked for the vote|Muchos miles de neozelandesas pidieron el voto|Des milliers et des milliers de Néo-Zélandaises ont demandé le droit de vote|Viele Tausend Frauen in Neuseeland baten um das Wahlrecht|Molte migliaia di neozelandesi chiesero il voto|Muitos milhares de neozelandesas pediram o voto|成千上万的新西兰女性要求投票权',
         why: 'Almost 32,000 signed the petitions.|Casi 32.000 firmaron las peticiones.|Près de 32 000 ont signé les pétitions.|Fast 32.000 unterschrieben die Petitionen.|Quasi 32.000 firmarono le petizioni.|Quase 32.000 assinaram as petições.|近32000人在请愿书上签了名。',
+        wrong: [
+          'Many thousands of New Zealand men signed against the vote|Muchos miles de hombres de Nueva Zelanda firmaron contra el voto|Plusieurs milliers d’hommes de Nouvelle-Zélande ont signé contre le vote|Viele Tausend Männer in Neuseeland unterschrieben gegen das Wahlrecht|Molte migliaia di uomini della Nuova Zelanda firmarono contro il voto|Muitos milhares de homens da Nova Zelândia assinaram contra o voto|成千上万的新西兰男性签名反对女性投票',
+          'Many thousands of New Zealand women were already voting|Muchos miles de mujeres de Nueva Zelanda ya votaban|Plusieurs milliers de femmes de Nouvelle-Zélande votaient déjà|Viele Tausend Frauen in Neuseeland wählten schon|Molte migliaia di donne della Nuova Zelanda votavano già|Muitos milhares de mulheres da Nova Zelândia já votavam|成千上万的新西兰女性已经在投票了',
+        ],
       },
       {
         text: 'Support came from across the country, not from one city alone|El apoyo llegó de todo el país, no de una sola ciudad|Le soutien venait de tout le pays, pas d’une seule ville|Die Unterstützung kam aus dem ganzen Land, nicht nur aus einer Stadt|Il sostegno arrivava da tutto il paese, non da una sola città|O apoio veio de todo o país, não de uma só cidade|支持来自全国各地，而不只是一座城市',
         why: 'The signatures were gathered in towns and on farms across New Zealand.|Las firmas se reunieron en pueblos y granjas de toda Nueva Zelanda.|Les signatures ont été recueillies dans des villes et des fermes de toute la Nouvelle-Zélande.|Die Unterschriften wurden in Städten und auf Höfen in ganz Neuseeland gesammelt.|Le firme furono raccolte in città e fattorie di tutta la Nuova Zelanda.|As assinaturas foram coletadas em cidades e fazendas de toda a Nova Zelândia.|签名是在新西兰各地的城镇和农场征集的。',
+        wrong: [
+          'Support came from the cities, not from the farms|El apoyo vino de las ciudades, no de las granjas|Le soutien venait des villes, pas du tout des fermes|Die Unterstützung kam nur aus den Städten, nicht von den Höfen|Il sostegno venne dalle città, non dalle fattorie|O apoio veio das cidades, não das fazendas|支持来自城市，而不是农场',
+          'Support came from the farms, not from the towns|El apoyo vino de las granjas, no de los pueblos|Le soutien venait de toutes les fermes, pas des bourgs|Die Unterstützung kam nur von den Höfen, nicht aus den Orten|Il sostegno venne dalle fattorie, non dai paesi|O apoio veio das fazendas, não das vilas|支持来自农场，而不是城镇',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The women of New Zealand signed the petitions|Las mujeres de Nueva Zelanda firmaron las peticiones|Les femmes de Nouvelle-Zélande ont signé les pétitions|Die Frauen Neuseelands unterschrieben die Petitionen|Le donne della Nuova Zelanda firmarono le petizioni|As mulheres da Nova Zelândia assinaram as petições|新西兰的女性都签了名',
         why: 'Almost 32,000 signed: a large share of the women, but far from all.|Firmaron casi 32.000: una gran parte de las mujeres, pero ni mucho menos todas.|Près de 32 000 ont signé : une grande partie des femmes, mais loin de toutes.|Fast 32.000 unterschrieben: ein großer Teil der Frauen, aber längst nicht alle.|Ne firmarono quasi 32.000: una gran parte delle donne, ma tutt’altro che tutte.|Assinaram quase 32.000: uma grande parte das mulheres, mas longe de todas.|签名的近32000人在女性中占了很大一部分，但远不是全部。',
+        wrong: [
+          'The signatures were glued into one long roll|Las firmas se pegaron en un solo rollo largo|Les signatures ont été collées bout à bout|Die Unterschriften wurden zu einer einzigen langen Rolle verklebt|Le firme furono incollate in un unico lungo rotolo|As assinaturas foram coladas num único rolo comprido|签名被粘成了一个长长的卷轴',
+          'The petitions reached Parliament as a single roll|Las peticiones llegaron al Parlamento en un solo rollo|Les pétitions sont arrivées au Parlement en un seul rouleau|Die Petitionen kamen als eine einzige Rolle ins Parlament|Le petizioni arrivarono in Parlamento come un solo rotolo|As petições chegaram ao Parlamento num só rolo|请愿书以一整卷的形式送到了议会',
+        ],
       },
       {
         text: 'The petitions alone won women the vote|Las peticiones por sí solas consiguieron el voto para las mujeres|Les pétitions ont obtenu à elles seules le droit de vote des femmes|Die Petitionen allein brachten den Frauen das Wahlrecht|Le petizioni da sole fecero ottenere il voto alle donne|As petições, sozinhas, conquistaram o voto para as mulheres|光凭请愿就为女性赢得了投票权',
         why: 'Petitions show a demand; MPs still had to pass the law, and campaigners worked in many other ways too.|Las peticiones muestran una demanda; los diputados aún tenían que aprobar la ley, y las activistas trabajaron también de muchas otras maneras.|Des pétitions montrent une revendication ; les députés devaient encore voter la loi, et les militantes ont aussi agi de bien d’autres façons.|Petitionen zeigen eine Forderung; die Abgeordneten mussten das Gesetz noch beschließen, und die Aktivistinnen setzten sich auch auf viele andere Arten ein.|Le petizioni mostrano una richiesta; i deputati dovevano ancora approvare la legge, e le attiviste lavorarono anche in molti altri modi.|As petições mostram uma exigência; os deputados ainda tinham de aprovar a lei, e as ativistas trabalharam também de muitas outras formas.|请愿书只表明了要求；议员们还得通过法律，活动人士也用了许多其他方法。',
+        wrong: [
+          'The petitions were presented to Parliament|Las peticiones se presentaron al Parlamento|Les pétitions ont été présentées au Parlement|Die Petitionen wurden dem Parlament vorgelegt|Le petizioni furono presentate al Parlamento|As petições foram apresentadas ao Parlamento|议会收到了呈交上来的请愿书',
+          'The petitions gathered names in towns and on farms|Las peticiones reunieron nombres en pueblos y granjas|Les pétitions ont réuni des noms dans les bourgs et les fermes|Die Petitionen sammelten Namen in Orten und auf Höfen|Le petizioni raccolsero nomi nei paesi e nelle fattorie|As petições reuniram nomes em vilas e fazendas|请愿书在城镇和农场里征集到了签名',
+        ],
       },
     ],
     level: 2,
     wrong: {
       audience: [
         'The women who glued the sheets into a roll|Las mujeres que pegaron las hojas en un rollo|Les femmes qui ont collé les feuilles en un rouleau|Die Frauen, die die Blätter zu einer Rolle klebten|Le donne che incollarono i fogli in un rotolo|As mulheres que colaram as folhas num rolo|把签名纸粘成长卷的妇女',
-        'The queen in London, far away|La reina en Londres, muy lejos|La reine à Londres, très loin|Die Königin im fernen London|La regina a Londra, lontanissima|A rainha em Londres, bem longe|远在伦敦的女王',
+        'The queen far away in London|La reina allá lejos en Londres|La reine au loin à Londres|Die Königin im fernen London|La regina lontana a Londra|A rainha lá longe em Londres|远在伦敦的女王',
+      ],
+      purpose: [
+        'To show farmers, by a long list of market prices, what their crops were worth that year|Para mostrar a los granjeros, con una larga lista de precios del mercado, cuánto valían sus cosechas aquel año|Pour montrer aux fermiers, par une longue liste de prix du marché, ce que valaient leurs récoltes cette année-là|Um Bauern mit einer langen Liste von Marktpreisen zu zeigen, was ihre Ernte in jenem Jahr wert war|Per mostrare agli agricoltori, con un lungo elenco di prezzi di mercato, quanto valevano i loro raccolti quell’anno|Para mostrar aos agricultores, com uma longa lista de preços do mercado, quanto valiam as suas colheitas naquele ano|用一长串市场价格向农民显示他们的庄稼值多少钱',
+        'To show the queen, by a roll of names, who should sit in Parliament|Para mostrar a la reina, con un rollo de nombres, quién debía sentarse en el Parlamento|Pour montrer à la reine, par un rouleau de noms, qui devait siéger au Parlement|Um der Königin mit einer Namensrolle zu zeigen, wer fürs Parlament bestimmt war|Per mostrare alla regina, con un rotolo di nomi, chi doveva sedere in Parlamento|Para mostrar à rainha, com um rolo de nomes, quem devia ter assento no Parlamento|用一卷名单向女王显示谁应该进入议会',
+      ],
+      limit: [
+        'A list of votes gives no names, and leaves out everyone who lived on farms|Una lista de votos no da nombres y deja fuera a todos los que vivían en granjas|Une liste de votes ne donne aucun nom et laisse de côté tous ceux qui vivaient dans les fermes|Eine Liste von Stimmen nennt keine Namen und lässt alle weg, die auf Höfen lebten|Un elenco di voti non dà nomi e lascia fuori tutti quelli che vivevano nelle fattorie|Uma lista de votos não dá nomes e deixa de fora todos os que viviam em fazendas|选票清单给不出名字，还漏掉了所有住在农场的人',
+        'A single letter gives no count, and leaves out everyone except its writer|Una sola carta no da ninguna cifra y deja fuera a todos salvo a quien la escribió|Une seule lettre ne donne aucun chiffre et laisse de côté tout le monde sauf son auteur|Ein einziger Brief nennt keine Zahl und lässt alle außer seinem Verfasser weg|Una sola lettera non dà numeri e lascia fuori tutti tranne chi l’ha scritta|Uma única carta não dá número nenhum e deixa de fora todos menos quem a escreveu|一封信给不出人数，除了写信人，其他人都被漏掉了',
+      ],
+      useful: [
+        'How did women in New Zealand first use the vote?|¿Cómo usaron por primera vez el voto las mujeres de Nueva Zelanda?|Comment les femmes de Nouvelle-Zélande ont-elles utilisé pour la première fois le vote ?|Wie nutzten Frauen in Neuseeland zum ersten Mal das Wahlrecht?|Come usarono per la prima volta il voto le donne della Nuova Zelanda?|Como as mulheres da Nova Zelândia usaram o voto pela primeira vez?|新西兰女性第一次是怎样使用投票权的？',
+        'How widely did men in New Zealand oppose the vote?|¿Hasta qué punto se oponían al voto los hombres de Nueva Zelanda?|Dans quelle mesure les hommes de Nouvelle-Zélande s’opposaient-ils au vote ?|Wie verbreitet war unter Männern in Neuseeland der Widerstand gegen das Wahlrecht?|Quanto era diffusa tra gli uomini della Nuova Zelanda l’opposizione al voto?|Até que ponto os homens da Nova Zelândia se opunham ao voto?|新西兰男性反对女性投票的范围有多广？',
       ],
     },
   },
@@ -555,27 +757,55 @@ export const petitionsVoteSources: readonly Src[] = [
       {
         text: 'Women in South Australia won the vote by law|Las mujeres de Australia Meridional obtuvieron el voto por ley|Les femmes d’Australie-Méridionale ont obtenu le droit de vote par la loi|Frauen in Südaustralien erhielten per Gesetz das Wahlrecht|Le donne dell’Australia Meridionale ottennero il voto per legge|As mulheres da Austrália do Sul conquistaram o voto por lei|南澳大利亚的女性依法获得了投票权',
         why: 'The Act gives women the same right to vote as men.|La ley da a las mujeres el mismo derecho al voto que a los hombres.|La loi donne aux femmes le même droit de vote qu’aux hommes.|Das Gesetz gibt Frauen dasselbe Wahlrecht wie Männern.|La legge dà alle donne lo stesso diritto di voto degli uomini.|A lei dá às mulheres o mesmo direito de voto que aos homens.|这部法律让女性享有与男性同样的投票权。',
+        wrong: [
+          'Women in South Australia won the vote by fighting in the streets|Las mujeres de Australia Meridional ganaron el voto luchando en las calles|Les femmes d’Australie-Méridionale ont gagné le vote en se battant dans la rue|Frauen in Südaustralien erkämpften das Wahlrecht auf der Straße|Le donne dell’Australia Meridionale ottennero il voto lottando nelle strade|As mulheres da Austrália do Sul conquistaram o voto lutando nas ruas|南澳大利亚的女性靠上街抗争赢得了投票权',
+          'Women in South Australia won the vote before any men did|Las mujeres de Australia Meridional ganaron el voto antes que los hombres|Les femmes d’Australie-Méridionale ont gagné le vote avant les hommes|Frauen in Südaustralien bekamen das Wahlrecht noch vor den Männern|Le donne dell’Australia Meridionale ottennero il voto prima degli uomini|As mulheres da Austrália do Sul conquistaram o voto antes dos homens|南澳大利亚的女性比男性更早获得投票权',
+        ],
       },
       {
         text: 'Women there could now stand for Parliament|Allí las mujeres podían ya presentarse al Parlamento|Là-bas, les femmes pouvaient désormais se présenter au Parlement|Frauen konnten dort nun für das Parlament kandidieren|Lì le donne potevano ormai candidarsi al Parlamento|Ali as mulheres já podiam se candidatar ao Parlamento|那里的女性从此可以竞选议员',
         why: 'The Act also lets women be elected.|La ley también permite que las mujeres sean elegidas.|La loi permet aussi aux femmes d’être élues.|Das Gesetz erlaubt auch, dass Frauen gewählt werden.|La legge permette anche alle donne di essere elette.|A lei também permite que as mulheres sejam eleitas.|这部法律也允许女性当选。',
+        wrong: [
+          'Women there could now sit as the colony’s governor|Las mujeres de allí podían ya ser gobernadoras de la colonia|Les femmes de là-bas pouvaient désormais être gouverneures de la colonie|Frauen dort konnten nun Gouverneurin der Kolonie werden|Le donne del posto potevano ormai fare da governatrici della colonia|As mulheres de lá podiam agora ser governadoras da colônia|那里的女性现在可以当殖民地的总督了',
+          'Women there could now vote in the other colonies too|Las mujeres de allí podían ya votar también en las otras colonias|Les femmes de là-bas pouvaient désormais voter aussi dans les autres colonies|Frauen dort konnten nun auch in den anderen Kolonien wählen|Le donne del posto potevano ormai votare anche nelle altre colonie|As mulheres de lá podiam agora votar também nas outras colônias|那里的女性现在在其他殖民地也能投票了',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Women everywhere in Australia could vote from 1894|Las mujeres de toda Australia podían votar desde 1894|Les femmes de toute l’Australie pouvaient voter dès 1894|Frauen in ganz Australien durften ab 1894 wählen|Le donne di tutta l’Australia potevano votare dal 1894|As mulheres de toda a Austrália podiam votar desde 1894|从1894年起，全澳大利亚的女性都可以投票了',
         why: 'It was a law for one colony; the others gave women the vote in later years.|Era una ley para una sola colonia; las demás dieron el voto a las mujeres en años posteriores.|C’était une loi pour une seule colonie ; les autres ont accordé le vote aux femmes les années suivantes.|Es war ein Gesetz für eine Kolonie; die anderen gaben Frauen das Wahlrecht erst in späteren Jahren.|Era una legge per una sola colonia; le altre diedero il voto alle donne negli anni successivi.|Era uma lei para uma só colônia; as outras deram o voto às mulheres em anos posteriores.|这只是一个殖民地的法律；其他殖民地是在之后的年份才给予女性投票权的。',
+        wrong: [
+          'Women in one colony could vote from 1894|Las mujeres de una colonia podían votar desde 1894|Les femmes d’une colonie pouvaient toutes voter à partir de 1894|Frauen in einer Kolonie durften ab 1894 wählen|Le donne di una colonia potevano votare dal 1894|As mulheres de uma colônia podiam votar a partir de 1894|从1894年起，一个殖民地的女性可以投票',
+          'Women in South Australia could stand for Parliament from 1894|Las mujeres de Australia Meridional podían presentarse al Parlamento desde 1894|Les femmes d’Australie-Méridionale pouvaient se présenter au Parlement à partir de 1894|Frauen in Südaustralien durften ab 1894 für das Parlament kandidieren|Le donne dell’Australia Meridionale potevano candidarsi al Parlamento dal 1894|As mulheres da Austrália do Sul podiam se candidatar ao Parlamento a partir de 1894|从1894年起，南澳大利亚的女性可以竞选议员',
+        ],
       },
       {
         text: 'Women were elected to South Australia’s Parliament straight away|Enseguida salieron elegidas mujeres para el Parlamento de Australia Meridional|Des femmes ont été élues tout de suite au Parlement d’Australie-Méridionale|Sofort wurden Frauen in das Parlament von Südaustralien gewählt|Subito furono elette delle donne al Parlamento dell’Australia Meridionale|Foram logo eleitas mulheres para o Parlamento da Austrália do Sul|南澳大利亚议会马上就有女性当选',
         why: 'A law cannot show who was elected, and the first women there were elected many years later.|Una ley no puede mostrar quién salió elegido, y allí las primeras mujeres fueron elegidas muchos años después.|Une loi ne peut pas montrer qui a été élu, et les premières femmes n’y ont été élues que bien des années plus tard.|Ein Gesetz kann nicht zeigen, wer gewählt wurde, und die ersten Frauen wurden dort erst viele Jahre später gewählt.|Una legge non può mostrare chi fu eletto, e lì le prime donne furono elette molti anni dopo.|Uma lei não pode mostrar quem foi eleito, e ali as primeiras mulheres só foram eleitas muitos anos depois.|法律无法说明谁当选了；那里的第一批女议员是很多年后才当选的。',
+        wrong: [
+          'Women were given the same right to vote as men|A las mujeres se les dio idéntico derecho a votar que a los hombres|Les femmes ont reçu le même droit de vote que les hommes|Frauen bekamen dasselbe Wahlrecht wie Männer|Alle donne fu dato lo stesso diritto di voto degli uomini|As mulheres receberam o mesmo direito de votar que os homens|南澳大利亚的女性获得了和男性一样的投票权',
+          'Women were allowed to stand for South Australia’s Parliament|A las mujeres se les permitió legalmente presentarse al Parlamento de Australia Meridional|Les femmes ont eu tout de suite le droit de se présenter au Parlement d’Australie-Méridionale|Frauen durften für das Parlament Südaustraliens kandidieren|Alle donne fu permesso di candidarsi al Parlamento dell’Australia Meridionale|As mulheres puderam se candidatar ao Parlamento da Austrália do Sul|女性获准竞选南澳大利亚的议会议员',
+        ],
       },
     ],
     level: 3,
     wrong: {
       audience: [
-        'The women of New Zealand, who had won the vote the year before, and their lawmakers|Las mujeres de Nueva Zelanda, que habían ganado el voto el año anterior, y sus legisladores|Les femmes de Nouvelle-Zélande, qui avaient obtenu le vote l’année précédente, et leurs législateurs|Die Frauen Neuseelands, die im Jahr davor das Wahlrecht gewonnen hatten, und ihre Gesetzgeber|Le donne della Nuova Zelanda, che avevano ottenuto il voto l’anno prima, e i loro legislatori|As mulheres da Nova Zelândia, que tinham conquistado o voto no ano anterior, e os seus legisladores|前一年已经赢得选举权的新西兰妇女和那里的立法者',
+        'The women and lawmakers of nearby New Zealand|Las mujeres y los legisladores de la vecina Nueva Zelanda|Les femmes et les législateurs de la Nouvelle-Zélande voisine|Die Frauen und Gesetzgeber im nahen Neuseeland|Le donne e i legislatori della vicina Nuova Zelanda|As mulheres e os legisladores da vizinha Nova Zelândia|邻近的新西兰的妇女和立法者',
         'Voters in London, to change Britain’s laws|Los votantes de Londres, para cambiar las leyes británicas|Les électeurs de Londres, pour changer les lois britanniques|Wähler in London, um Großbritanniens Gesetze zu ändern|Gli elettori di Londra, per cambiare le leggi britanniche|Os eleitores de Londres, para mudar as leis britânicas|伦敦的选民，为了改变英国的法律',
+      ],
+      purpose: [
+        'To let women sit as judges in the courts of the colony|Para dejar que las mujeres fueran juezas en los tribunales de la colonia|Pour permettre aux femmes de siéger comme juges dans les tribunaux de la colonie|Um Frauen als Richterinnen an den Gerichten der Kolonie zuzulassen|Per permettere alle donne di sedere come giudici nei tribunali della colonia|Para deixar as mulheres serem juízas nos tribunais da colônia|让女性在殖民地的法庭上当法官',
+        'To stop men from voting in the colony’s next elections|Para impedir que los hombres votaran en las siguientes elecciones de la colonia|Pour empêcher les hommes de voter aux prochaines élections|Um Männer von den nächsten Wahlen der Kolonie auszuschließen|Per impedire agli uomini di votare alle prossime elezioni della colonia|Para impedir os homens de votar nas próximas eleições da colônia|禁止男性在殖民地的下一次选举中投票',
+      ],
+      limit: [
+        'It says who was elected, not what the law allowed|Dice quién salió elegido, no lo que permitía la ley|Elle dit qui a été élu, pas ce que la loi permettait|Es sagt, wer gewählt wurde, nicht was man durfte|Dice chi fu eletto, non ciò che la legge permetteva|Diz quem foi eleito, não o que a lei permitia|它说明谁当选了，而不是法律允许什么',
+        'It says how many women voted in 1894, not what the law gave them|Dice cuántas mujeres votaron en 1894, no lo que la ley les dio|Elle dit combien de femmes ont voté en 1894, pas ce que la loi leur donnait|Es sagt, wie viele 1894 wählten, nicht was man ihnen gab|Dice quante donne votarono nel 1894, non che cosa dava loro la legge|Diz quantas mulheres votaram em 1894, não o que a lei lhes deu|它说明1894年有多少女性投了票，而不是法律给了她们什么',
+      ],
+      useful: [
+        'What did women in South Australia earn in 1894?|¿Cuánto ganaban las mujeres de Australia Meridional en 1894?|Que gagnaient les femmes d’Australie-Méridionale en 1894 ?|Welchen Lohn bekamen Frauen in Südaustralien im Jahr 1894?|Quanto guadagnavano le donne dell’Australia Meridionale nel 1894?|Quanto ganhavam as mulheres da Austrália do Sul em 1894?|1894年，南澳大利亚的女性挣多少钱？',
+        'What did men in South Australia think of the law in 1894?|¿Qué pensaban de la ley los hombres de Australia Meridional en 1894?|Que pensaient de la loi les hommes d’Australie-Méridionale en 1894 ?|Was hielten Männer in Südaustralien 1894 von dem Gesetz?|Che cosa pensavano della legge gli uomini dell’Australia Meridionale nel 1894?|O que os homens da Austrália do Sul achavam da lei em 1894?|1894年，南澳大利亚的男性怎样看待这部法律？',
       ],
     },
   },
