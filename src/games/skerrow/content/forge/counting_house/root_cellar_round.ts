@@ -1,3 +1,4 @@
+import { SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import type { RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
 import { pick, rr } from '../forge_numbers';
@@ -146,7 +147,7 @@ export function surdCard(level: number, rng: RandomSource): SlipCard | null {
 }
 
 /** A round of the Root Cellar: six jars matched to their simplest forms, with at most one decoy. */
-export function cellarRound(level: number, rng: RandomSource): ForgeSort {
+export function cellarRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const at = Math.min(9, Math.max(1, Math.trunc(level) || 1));
   return slipMatch({
     draw: () => surdCard(at, rng),
@@ -160,5 +161,8 @@ export function cellarRound(level: number, rng: RandomSource): ForgeSort {
     lines: _lines,
     outcomes: cellarOutcomes,
     rng,
+    sorted,
   });
 }
+
+export const cellarPack = () => new SortingPack(cellarRound);
