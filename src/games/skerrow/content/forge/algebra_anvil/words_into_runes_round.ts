@@ -74,6 +74,16 @@ export function runesPool(level: number): number[] {
 /** Draws of a template's numbers before it takes a phrase the set has sorted more often (`mayDeal`). */
 const _draws = 40;
 
+/** A template's two numbers, 2 to 12 and different; in a set, a phrase it has sorted least. */
+function _numbers(template: number, rng: RandomSource, sorted?: SortedTimes): [number, number] {
+  for (let attempt = 0; ; attempt++) {
+    const a = rr(rng, 2, 12);
+    const drawn = rr(rng, 2, 12);
+    const b = drawn === a ? a + 1 : drawn;
+    if (mayDeal(`r${template}:${a}:${b}`, sorted, attempt, _draws)) return [a, b];
+  }
+}
+
 /**
  * A round of Words into Runes: three or four phrases matched to their runes,
  * with one misreading's rune as a decoy post when it is no card's rune; in a
@@ -88,13 +98,7 @@ export function runesRound(level: number, rng: RandomSource, sorted?: SortedTime
   const cards: SortCard[] = [];
   for (const template of pool) {
     if (cards.length === wanted) break;
-    let [a, b] = [0, 0];
-    for (let attempt = 0; ; attempt++) {
-      a = rr(rng, 2, 12);
-      const drawn = rr(rng, 2, 12);
-      b = drawn === a ? a + 1 : drawn;
-      if (mayDeal(`r${template}:${a}:${b}`, sorted, attempt, _draws)) break;
-    }
+    const [a, b] = _numbers(template, rng, sorted);
     const filled = runeTemplate(template, a, b)!;
     if (runes.includes(filled.rune)) continue;
     runes.push(filled.rune);
