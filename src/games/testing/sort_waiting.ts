@@ -42,7 +42,6 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'lab_cabbage_indicator',
   'lab_element_compound_mixture',
   'lab_materials_expedition',
-  'obs_energy_ledger',
   'scrip_clause_surgeon',
   'scrip_figures_speech',
   'scrip_for_whom',
