@@ -34,7 +34,6 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'forge_root_cellar',
   'forge_turning_formula',
   'grove_air_masses',
-  'grove_continents_puzzle',
   'grove_glass_blanket',
   'grove_three_fires',
   'grove_unseen_travellers',
