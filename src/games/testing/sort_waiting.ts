@@ -39,7 +39,6 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'grove_unseen_travellers',
   'lab_cabbage_indicator',
   'lab_element_compound_mixture',
-  'lab_materials_expedition',
   'scrip_clause_surgeon',
   'scrip_figures_speech',
   'scrip_for_whom',
