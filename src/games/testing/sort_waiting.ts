@@ -35,7 +35,6 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'forge_turning_formula',
   'grove_air_masses',
   'grove_glass_blanket',
-  'grove_three_fires',
   'grove_unseen_travellers',
   'lab_cabbage_indicator',
   'lab_element_compound_mixture',
