@@ -31,7 +31,6 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'council_source_to_sea',
   'council_three_keys',
   'council_two_regions',
-  'forge_root_cellar',
   'forge_turning_formula',
   'grove_air_masses',
   'grove_glass_blanket',

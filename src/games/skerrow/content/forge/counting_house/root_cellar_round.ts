@@ -26,6 +26,16 @@ export const fractionalPowers: readonly (readonly [base: number, top: number, bo
   [49, 1, 2, 7],
   [1000, 2, 3, 100],
   [36, 3, 2, 216],
+  [4, 5, 2, 32],
+  [125, 1, 3, 5],
+  [49, 3, 2, 343],
+  [8, 1, 3, 2],
+  [1000, 1, 3, 10],
+  [216, 2, 3, 36],
+  [121, 1, 2, 11],
+  [27, 4, 3, 81],
+  [144, 1, 2, 12],
+  [81, 5, 4, 243],
 ];
 
 const _lines = new Map<string, () => string>([
