@@ -587,6 +587,23 @@ describe('the sorter games', () => {
     await page.context().close();
   });
 
+  test('The Great Families of Life at level 9, in landscape: a set played to its end sorts no card twice', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_great_families', 5, atLevels(anaAtTheForgeAs('pathfinders'), { grove_great_families: 9 }));
+    const sorted = [];
+    let rounds = 0;
+    await answerToEnd(page, async () => {
+      const cards = await cardsOnBoard(page);
+      sorted.push(...cards.map((card) => card.id));
+      if (rounds++ === 6) await stageScreenshot(page, 'great-families-seventh-round-landscape');
+      await sortAll(page, cards);
+    });
+    assert.equal(rounds, 8);
+    assert.deepEqual(sorted.filter((id, i) => sorted.indexOf(id) !== i), []);
+    await stageScreenshot(page, 'great-families-set-done-landscape');
+    await page.context().close();
+  });
+
   for (const [level, prompt, chests] of [
     [1, 'Which edge of the world is each adaptation built for?', ['desert', 'polar', 'deep', 'canopy']],
     [7, 'Is each adaptation part of the body (structural) or something the living thing does (behavioural)?', ['structural', 'behavioural']],

@@ -1,6 +1,7 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import type { Node3 } from '../../../../three_d/node3';
 import { mathPlain } from '../../core/math_markup';
+import { mayDeal, type SortedTimes } from '../kit/sorting_pack';
 import { NumAnswer } from '../../core/num_answer';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { untrappedTag } from '../../core/round';
@@ -441,6 +442,8 @@ export interface SlipMatchArgs {
   lines: ForgeLines;
   outcomes: readonly string[];
   rng: RandomSource;
+  /** How often the set being dealt has sorted each card, so the round takes the least sorted (`mayDeal`). */
+  sorted?: SortedTimes;
 }
 
 /** Draws of one round, taken or not. */
@@ -452,7 +455,7 @@ const _slipDraws = 400;
  * answer or face is already taken is drawn again, so no two cards share a bin
  * and no bin holds nothing right but the decoy.
  */
-export function slipMatch({ draw, wanted, cardPrefix, sameness, written = (markup) => markup, ask, hint, level, lines, outcomes, rng }: SlipMatchArgs): ForgeSort {
+export function slipMatch({ draw, wanted, cardPrefix, sameness, written = (markup) => markup, ask, hint, level, lines, outcomes, rng, sorted }: SlipMatchArgs): ForgeSort {
   const taken: SlipCard[] = [];
   const answers = new Set<string>();
   const faces = new Set<string>();
@@ -460,7 +463,7 @@ export function slipMatch({ draw, wanted, cardPrefix, sameness, written = (marku
     const card = draw();
     if (card === null) continue;
     const same = sameness(card.answer);
-    if (answers.has(same) || faces.has(card.expr)) continue;
+    if (answers.has(same) || faces.has(card.expr) || !mayDeal(`${cardPrefix}${card.expr}`, sorted, n, _slipDraws)) continue;
     taken.push(card);
     answers.add(same);
     faces.add(card.expr);

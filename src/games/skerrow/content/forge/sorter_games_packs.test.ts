@@ -8,7 +8,7 @@ import { dec, divides, divisibilityPack, divisibilityRound, ecmPack, ecmRound, f
 import { elementCompoundMixture as ecmRow } from '../lab/lab_sorter';
 import { divisibilityGates as divisibilityGatesRow, threeFaces as threeFacesRow } from './sorter_games';
 import { expectPackOfEight } from '../testing/pack_checks';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { rowGame } from '../testing/row_game';
 
 const divisibilityGates = rowGame(divisibilityGatesRow);
@@ -53,12 +53,12 @@ describe('element, compound or mixture', () => {
     }
   });
 
-  test('the draws: one jar a chest, the extra from the shuffled rest, then the jars shuffled', () => {
-    const rng = new ScriptedRandom([4, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+  test('the draws: one jar a chest, the extra one of the rest, then the jars shuffled', () => {
+    const rng = new ScriptedRandom([4, 2, 0, 1, 0, 0, 0]);
     const round = ecmRound(1, rng);
     expect(rng.done).toBe(true);
-    expect(rng.ranges).toEqual([5, 4, 4, 10, 9, 8, 7, 6, 5, 4, 3, 2, 4, 3, 2]);
-    // cu, nacl and air chosen; the shuffled rest begins with he, the extra jar
+    expect(rng.ranges).toEqual([5, 4, 4, 10, 4, 3, 2]);
+    // cu, nacl and air chosen; he, the second of the rest, the extra jar
     expect(round.key).toBe('chests:air,cu,he,nacl');
     const jar = round.items.find((i) => i.id === 'air')!;
     expect([...jar.bins]).toEqual(['mixture']);
@@ -94,17 +94,10 @@ describe('element, compound or mixture', () => {
   });
 });
 
-/** Draws that make a deck over a pool of `size` deal the pool places `wanted` first. */
+/** Draws that shuffle a pool of `size` so that it opens with the pool places `wanted`, in their order. */
 function dealDraws(size: number, wanted: readonly number[]): number[] {
-  const pile = Array.from({ length: size }, (_, i) => i);
-  const draws: number[] = [];
-  for (let length = size, k = 0; length > 1; k++) {
-    const pos = k < wanted.length ? pile.indexOf(wanted[k]) : 0;
-    draws.push(pos);
-    length -= 1;
-    [pile[length], pile[pos]] = [pile[pos], pile[length]];
-  }
-  return draws;
+  const places = Array.from({ length: size }, (_, i) => i);
+  return shuffleDraws(places, [...wanted, ...places.filter((i) => !wanted.includes(i))]);
 }
 
 const poolIndex = (level: number, v: Rational) => facesPool(level).findIndex((w) => w.equals(v));

@@ -1,13 +1,13 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { f7, L, l7, t7 } from '../../../../l10n/seven';
-import { Deck, spreadOut } from '../../../deck';
+import { spreadOut } from '../../../deck';
 import { clampLevel, GeneratorPack } from '../../../round_pack';
 import { decimalText, percentText } from '../../core/math_markup';
 import { q, Rational } from '../../core/rational';
 import type { Particle } from '../../mechanics/sorter/sorter_particles';
 import { particleBox } from '../../mechanics/sorter/sorter_particles';
 import { SorterRound, type SortBin, type SortItem } from '../../mechanics/sorter/sorter_round';
-import { pick } from '../../core/random_helpers';
+import { leastWorn, SortingPack, type SortedTimes } from '../kit/sorting_pack';
 import { divisibilityOutcomes, ecmOutcomes, threeFacesOutcomes } from './sorter_games_codes';
 
 // ---------------------------------------------------------------------------
@@ -265,19 +265,18 @@ const _ecmTags: Record<SubstanceKind, string> = {
 };
 
 /** Jars of particles to sort by kind, each a lettered sample named only in its reason; from level 4 the mixtures are told apart. */
-export function ecmRound(level: number, rng: RandomSource): SorterRound {
+export function ecmRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   const four = level >= 4;
   const chestIds = four ? ['element', 'compound', 'mixEl', 'mixCo'] as const : ['element', 'compound', 'mixture'] as const;
   const bins: SortBin[] = chestIds.map((id) => ({ id, label: _chest[id] }));
   const offered = substances.filter((s) => s.fromLevel <= level);
   const chosen: Substance[] = [];
+  const worn = (s: Substance) => sorted?.(s.id) ?? 0;
   for (const id of chestIds) {
     const fits = (s: Substance) => (id === 'mixture' ? s.kind.startsWith('mix') : s.kind === id);
-    chosen.push(pick(rng, offered.filter((s) => fits(s) && !chosen.includes(s))));
+    chosen.push(...leastWorn(rng, offered.filter((s) => fits(s) && !chosen.includes(s)), 1, worn));
   }
-  const rest = offered.filter((s) => !chosen.includes(s));
-  shuffle(rest, rng);
-  chosen.push(rest[0]);
+  chosen.push(...leastWorn(rng, offered.filter((s) => !chosen.includes(s)), 1, worn));
   shuffle(chosen, rng);
   const items: SortItem[] = chosen.map((s, k) => {
     const letter = String.fromCharCode(65 + k);
@@ -328,8 +327,8 @@ const _toPercent = t7('Match each one to its percentage.|Empareja cada uno con s
 const _toDecimal = t7('Match each fraction to its decimal.|Empareja cada fracción con su número decimal.|Associe chaque fraction à son nombre décimal.|Ordne jedem Bruch seine Dezimalzahl zu.|Abbina ogni frazione al suo numero decimale.|Ligue cada fração ao seu número decimal.|把每个分数和它的小数配对。');
 
 /** Four values set on the pedestals of their other face; from level 3 one pedestal is a decoy. */
-export function threeFacesRound(level: number, rng: RandomSource): SorterRound {
-  const values = new Deck(facesPool(level), rng).deal(4);
+export function threeFacesRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
+  const values = leastWorn(rng, facesPool(level), 4, (v) => sorted?.(v.toString()) ?? 0);
   const percent = level === 1 ? false : level === 2 ? true : rng.nextBool();
   const decimals = level === 2;
   const shown = (v: Rational) => (decimals ? dec(v) : fracMarkup(v));
@@ -481,8 +480,8 @@ function _drawIn(region: Region, a: number, b: number, largest: number, taken: R
   return null;
 }
 
-export const ecmPack = () => new GeneratorPack(ecmRound, 8, 9);
-export const threeFacesPack = () => new GeneratorPack(threeFacesRound, 8, 9);
+export const ecmPack = () => new SortingPack(ecmRound);
+export const threeFacesPack = () => new SortingPack(threeFacesRound);
 /** The gates' rounds, a set's numbers drawn without replacement so none comes back in a later round. */
 class _GatesPack extends GeneratorPack<SorterRound> {
   constructor() {

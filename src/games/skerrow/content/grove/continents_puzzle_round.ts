@@ -1,7 +1,8 @@
 // Review: The Puzzle of the Continents: Alfred Wegener as the scientist who claimed, more than a hundred years ago,
 //   that the continents had drifted apart; fossil coral's reason, that corals grow only in warm seas; Glossopteris
 //   named a seed fern and its clue its fossils, and Antarctica's coal from ancient swamp forests, in the place of
-//   fern seeds and tropical swamps; the fossils' and places' names in seven languages (also the story of
+//   fern seeds and tropical swamps; the bulge of Brazil fitting into the Gulf of Guinea as a clue of the coasts' shapes;
+//   the fossils' and places' names in seven languages (also the story of
 //   `grove_continents_puzzle` in `src/games/skerrow/content/grove/texts/`)
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
@@ -50,6 +51,7 @@ export function evidenceBank(): readonly Ex[] {
     bankItem('fit', 'South America and Africa fit together like jigsaw pieces|América del Sur y África encajan como piezas de un rompecabezas|L’Amérique du Sud et l’Afrique s’emboîtent comme les pièces d’un puzzle|Südamerika und Afrika passen zusammen wie Puzzleteile|Il Sud America e l’Africa si incastrano come pezzi di un puzzle|A América do Sul e a África se encaixam como peças de um quebra-cabeça|南美洲和非洲像拼图一样能拼在一起', 'shape', {
       why: 'The fit is even better along the edge of the continental shelf, under the sea.|El encaje es aún mejor siguiendo el borde de la plataforma continental, bajo el mar.|L’emboîtement est encore meilleur le long du bord du plateau continental, sous la mer.|Entlang des Randes des Kontinentalschelfs, unter dem Meer, passen sie sogar noch besser zusammen.|L’incastro è ancora migliore lungo il bordo della piattaforma continentale, sotto il mare.|O encaixe é ainda melhor ao longo da borda da plataforma continental, debaixo do mar.|沿着海面下大陆架的边缘，两者拼合得更好。',
     }),
+    bankItem('bulge', 'The bulge of Brazil fits into the Gulf of Guinea in West Africa|El saliente de Brasil encaja en el golfo de Guinea, en África occidental|Le renflement du Brésil s’emboîte dans le golfe de Guinée, en Afrique de l’Ouest|Die Ausbuchtung Brasiliens passt in den Golf von Guinea in Westafrika|La sporgenza del Brasile si incastra nel golfo di Guinea, in Africa occidentale|A saliência do Brasil se encaixa no golfo da Guiné, na África Ocidental|巴西向外凸出的海岸正好嵌进西非的几内亚湾', 'shape'),
     bankItem('shelf', 'The edges of the continental shelves match across the Atlantic|Los bordes de las plataformas continentales coinciden a ambos lados del Atlántico|Les bords des plateaux continentaux se correspondent de part et d’autre de l’Atlantique|Die Ränder der Kontinentalschelfe passen über den Atlantik hinweg zusammen|I bordi delle piattaforme continentali combaciano da una parte all’altra dell’Atlantico|As bordas das plataformas continentais se correspondem dos dois lados do Atlântico|大西洋两岸大陆架的边缘彼此吻合', 'shape', _tierOne),
     bankItem('ridge', 'A ridge of young volcanic rock down the middle of the Atlantic|Una dorsal de roca volcánica joven que recorre el centro del Atlántico|Une dorsale de roche volcanique jeune au milieu de l’Atlantique|Ein Rücken aus jungem Vulkangestein mitten durch den Atlantik|Una dorsale di giovane roccia vulcanica lungo il centro dell’Atlantico|Uma dorsal de rocha vulcânica jovem no meio do Atlântico|大西洋中央有一条由年轻火山岩构成的洋脊', 'seafloor', {
       tier: 1,

@@ -26,12 +26,14 @@ describe('the rounds of the worked examples', () => {
     expect(checkSort(round, placedRight(round, { japan: 'other' }))).toEqual(Verdict.wrong('class:ring', SorterText.lookAgainAt('Japan')));
   });
 
-  test('a draw of places all off the ring, dealt once forty draws have failed to mix them, still shows the ring’s chest', () => {
-    const pool = placesBank().filter((ex) => ex.tier === 0).map((ex) => ex.id);
+  test('a shuffle that opens with places all off the ring keeps the last card for a place on it, so both chests show', () => {
+    const pool = placesBank().filter((ex) => ex.tier === 0);
     const first = ['iceland', 'hawaii', 'italy', 'britain'];
-    const draw = shuffleDraws(pool, [...first, ...pool.filter((id) => !first.includes(id))]);
-    const round = scriptedRound(fireRound, 2, [...Array.from({ length: 41 }, () => draw).flat(), ...shuffleDraws(first, first)]);
-    expect([round.items.map((item) => item.id).sort(), round.bins.map((bin) => bin.id)]).toEqual([[...first].sort(), ['ring', 'other']]);
+    const order = [...first, ...pool.map((ex) => ex.id).filter((id) => !first.includes(id))];
+    const onRing = order.find((id) => pool.find((ex) => ex.id === id)!.bin === 'ring')!;
+    const dealt = [...first.slice(0, 3), onRing];
+    const round = scriptedRound(fireRound, 2, [...shuffleDraws(pool.map((ex) => ex.id), order), ...shuffleDraws(dealt, dealt)]);
+    expect([round.items.map((item) => item.id), round.bins.map((bin) => bin.id)]).toEqual([dealt, ['ring', 'other']]);
   });
 
   // Levels 4 and 5 flip a coin first: true gives five notes, false the places with Nepal and the Rift among them.

@@ -5,7 +5,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
-import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { glassBlanketOutcomes } from './glass_blanket';
 import { blanketRound, gasBank, glassBlanketPack, lightStatements, sourceBank } from './glass_blanket_round';
 
@@ -13,7 +13,6 @@ const gasPrompt = 'Which gases in the air act like a glass blanket, trapping hea
 const sourcePrompt = 'Does each activity or place add greenhouse gases to the air, or take carbon dioxide out?';
 const vennPrompt = 'Sunlight in, heat out: where does each statement belong?';
 const labels = (round: SorterRound) => round.bins.map((bin) => bin.label());
-const statementIds = lightStatements().map((ex) => ex.id);
 
 describe('the rounds of the worked examples', () => {
   test('level 1 sorts four gases, tier-1 ones among them; a misplaced card gives its reason or is looked at again', () => {
@@ -37,13 +36,8 @@ describe('the rounds of the worked examples', () => {
     expect(scriptedRound(blanketRound, 4, [false, ...dealtDraws(gasBank(), ['co2', 'ch4', 'o2', 'ar', 'he'])]).prompt).toBe(gasPrompt);
   });
 
-  test('at level 7 a draw of 1 or 2 places statements on the Venn diagram, five from sunlight and infrared alone drawn again', () => {
-    const twoRegions = ['sun', 'passes', 'visible', 'given', 'trapped'];
-    const round = scriptedRound(blanketRound, 7, [
-      2,
-      ...shuffleDraws(statementIds, [...twoRegions, ...statementIds.filter((id) => !twoRegions.includes(id))]),
-      ...dealtDraws(lightStatements(), ['sun', 'given', 'em', 'sound', 'soundwave']),
-    ]);
+  test('at level 7 a draw of 0 to 3 places five statements on the Venn diagram', () => {
+    const round = scriptedRound(blanketRound, 7, [3, ...dealtDraws(lightStatements(), ['sun', 'given', 'em', 'sound', 'soundwave'])]);
     expect([round.prompt, round.layout, labels(round)]).toEqual([vennPrompt, 'venn', ['Incoming sunlight', 'Outgoing infrared from Earth']]);
     expect(round.hint).toBe('The hot Sun gives short-wave light: visible light, a little less than half of it, with near-infrared and some ultraviolet. Most of it passes through the air and warms the Earth. The cooler Earth gives off long-wave infrared, which greenhouse gases absorb and send back. Both are electromagnetic waves.');
     // Needing air and being a sound wave are true of neither.
@@ -53,10 +47,10 @@ describe('the rounds of the worked examples', () => {
     expect(checkSort(round, placedRight(round, { em: 'b' }))).toEqual(Verdict.wrong('class:ab', SorterText.lookAgainAt('Is part of the electromagnetic spectrum')));
   });
 
-  test('at level 7 a draw of 0 then tosses the coin between six sources and five gases', () => {
-    const source = scriptedRound(blanketRound, 7, [0, true, ...dealtDraws(sourceBank(), ['cars', 'cows', 'burnforest', 'landfill', 'ocean', 'trees'])]);
+  test('at level 7 a draw of 4 deals five gases and one of 5 six sources', () => {
+    const source = scriptedRound(blanketRound, 7, [5, ...dealtDraws(sourceBank(), ['cars', 'cows', 'burnforest', 'landfill', 'ocean', 'trees'])]);
     expect([source.prompt, source.items.length]).toEqual([sourcePrompt, 6]);
-    expect(scriptedRound(blanketRound, 7, [0, false, ...dealtDraws(gasBank(), ['o3', 'cfc', 'h2', 'o2', 'co2'])]).prompt).toBe(gasPrompt);
+    expect(scriptedRound(blanketRound, 7, [4, ...dealtDraws(gasBank(), ['o3', 'cfc', 'h2', 'o2', 'co2'])]).prompt).toBe(gasPrompt);
   });
 });
 

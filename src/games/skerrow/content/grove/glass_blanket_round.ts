@@ -2,11 +2,12 @@
 //   near-infrared and some ultraviolet, against the Earth's long-wave infrared; "Includes the light our eyes can see"
 //   as a card for sunlight alone, in the place of "Warms the ground and the sea", which the infrared sent back down does too, and "Is a sound wave" as a card for neither, in
 //   the place of "Is what the ozone hole lets in", which is more ultraviolet sunlight, in seven languages
-import { shuffle, type RandomSource } from '../../../../core/random_source';
+import type { RandomSource } from '../../../../core/random_source';
 import type { SortBin } from '../../mechanics/sorter/sorter_round';
-import { bankChests, bankItem, vennRound, type BankBin, type Ex, type SortCard } from '../kit/science/sci_banks';
-import { OwnPack, t7, tl } from '../kit/science/sci_kit';
+import { bankChests, bankItem, drawBank, vennRound, type BankBin, type Ex, type SortCard } from '../kit/science/sci_banks';
+import { t7, tl } from '../kit/science/sci_kit';
 import type { SciSort } from '../kit/science/sci_rounds';
+import { kindedMaker, SortingPack, type SortedTimes, type SortingKinds } from '../kit/sorting_pack';
 import { tierOf } from '../kit/tiers';
 import { glassBlanketOutcomes } from './glass_blanket';
 
@@ -79,6 +80,9 @@ export function lightRegion(sunlight: boolean, infrared: boolean): string {
   return sunlight ? (infrared ? 'ab' : 'a') : infrared ? 'b' : 'none';
 }
 
+/** The Venn diagram's regions, each a bin of the light statements. */
+const _lightRegions = ['a', 'ab', 'b', 'none'];
+
 /** Statements about the light coming in and the heat going out, each held under its region. */
 export function lightStatements(): readonly Ex[] {
   const statement = (id: string, text: string, sunlight: boolean, infrared: boolean) => bankItem(id, text, lightRegion(sunlight, infrared));
@@ -100,15 +104,9 @@ export function lightStatements(): readonly Ex[] {
   ]);
 }
 
-/** Five statements at level 7 and six at 8 and 9, drawn again until they stand in at least three regions. */
-function _vennRound(level: number, rng: RandomSource): SciSort {
-  const n = level <= 7 ? 5 : 6;
-  let taken: Ex[];
-  do {
-    taken = [...lightStatements()];
-    shuffle(taken, rng);
-    taken = taken.slice(0, n);
-  } while (new Set(taken.map((ex) => ex.bin)).size < 3);
+/** Five statements at level 7 and six at 8 and 9, the least sorted, standing in at least three regions. */
+function _vennRound(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
+  const taken = drawBank(rng, lightStatements(), level <= 7 ? 5 : 6, _lightRegions, 9, 3, 0, sorted);
   const cards: SortCard[] = taken.map((ex) => ({ id: ex.id, text: tl(ex.text), bin: ex.bin, reason: null, tag: `class:${ex.bin}` }));
   return vennRound(
     t7('Sunlight in, heat out: where does each statement belong?|Luz del sol que entra, calor que sale: ¿dónde va cada afirmación?|La lumière du Soleil entre, la chaleur sort : où va chaque affirmation ?|Sonnenlicht hinein, Wärme hinaus: Wohin gehört jede Aussage?|Luce del Sole che entra, calore che esce: dove va ogni affermazione?|Luz do Sol entrando, calor saindo: onde fica cada afirmação?|阳光照进来，热量散出去：每句话应该放在哪里？'),
@@ -122,7 +120,7 @@ function _vennRound(level: number, rng: RandomSource): SciSort {
 }
 
 /** What adds greenhouse gases or takes carbon dioxide out: 5 cards below level 6, then 6. */
-function _sourceRound(level: number, rng: RandomSource): SciSort {
+function _sourceRound(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
   return bankChests(
     'Does each activity or place add greenhouse gases to the air, or take carbon dioxide out?|¿Cada actividad o lugar añade gases de efecto invernadero al aire o retira dióxido de carbono?|Chaque activité ou chaque lieu ajoute-t-il des gaz à effet de serre à l’air, ou en retire-t-il du dioxyde de carbone ?|Gibt jede Tätigkeit oder jeder Ort Treibhausgase an die Luft ab, oder entzieht er ihr Kohlenstoffdioxid?|Ogni attività o luogo aggiunge gas serra all’aria o toglie anidride carbonica?|Cada atividade ou lugar acrescenta gases de efeito estufa ao ar ou retira dióxido de carbono?|每项活动或每个地方是往空气里增加温室气体，还是把二氧化碳移除？',
     sourceBank(),
@@ -132,12 +130,12 @@ function _sourceRound(level: number, rng: RandomSource): SciSort {
     level,
     glassBlanketOutcomes,
     rng,
-    { minTier: 1 },
+    { minTier: 1, sorted },
   );
 }
 
 /** Gases into greenhouse gas or not: 4 cards at levels 1-2, then 5, any gas at any level. */
-function _gasRound(level: number, rng: RandomSource): SciSort {
+function _gasRound(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
   return bankChests(
     'Which gases in the air act like a glass blanket, trapping heat?|¿Qué gases del aire actúan como una manta de cristal y atrapan el calor?|Quels gaz de l’air agissent comme une couverture de verre qui retient la chaleur ?|Welche Gase in der Luft wirken wie eine gläserne Decke und halten Wärme fest?|Quali gas dell’aria fanno da coperta di vetro e trattengono il calore?|Quais gases do ar agem como um cobertor de vidro, prendendo o calor?|空气中哪些气体像一条玻璃毯，把热量留住？',
     gasBank(),
@@ -147,15 +145,17 @@ function _gasRound(level: number, rng: RandomSource): SciSort {
     level,
     glassBlanketOutcomes,
     rng,
+    { sorted },
   );
 }
 
-/** One round of `level`: gases at levels 1-3; gases or sources at 4-6; at 7-9 the Venn diagram two times in three, else as at 4-6. */
-export function blanketRound(level: number, rng: RandomSource): SciSort {
-  const tier = tierOf(level);
-  if (tier === 2 && rng.nextInt(3) !== 0) return _vennRound(level, rng);
-  if (tier >= 1 && rng.nextBool()) return _sourceRound(level, rng);
-  return _gasRound(level, rng);
-}
+/** Gases at levels 1-3; gases or sources evenly at 4-6; at 7-9 the Venn diagram two times in three, else as at 4-6. */
+const _kinds: SortingKinds<SciSort, 'gas' | 'source' | 'venn'> = {
+  kindsAt: (level) => [['gas'] as const, ['gas', 'source'] as const, ['venn', 'venn', 'venn', 'venn', 'gas', 'source'] as const][tierOf(level)]!,
+  makers: { gas: _gasRound, source: _sourceRound, venn: _vennRound },
+};
 
-export const glassBlanketPack = () => new OwnPack(blanketRound);
+/** One round of `level`, its kind drawn from the level's. */
+export const blanketRound = kindedMaker(_kinds);
+
+export const glassBlanketPack = () => new SortingPack(_kinds);

@@ -16,8 +16,8 @@ const tierZero = ['oak', 'moss', 'fern', 'mushroom', 'mould', 'amoeba', 'ecoli',
 const tierOne = ['kelp', 'yeast', 'paramecium', 'yogurt', 'jelly', 'sponge', 'coral'];
 
 /** The draws of a names round that deal `right` and `wrong` first and keep the cards in that order. */
-function namesDraws(right: readonly string[], wrong: readonly string[]): number[] {
-  const ids = (correct: boolean) => binomials.filter((b) => b.correct === correct).map((b) => b.id);
+function namesDraws(level: number, right: readonly string[], wrong: readonly string[]): number[] {
+  const ids = (correct: boolean) => binomials.filter((b) => b.correct === correct && (b.fromLevel ?? 1) <= level).map((b) => b.id);
   const first = (all: string[], wanted: readonly string[]) => shuffleDraws(all, [...wanted, ...all.filter((id) => !wanted.includes(id))]);
   return [right.length - 2, ...first(ids(true), right), ...first(ids(false), wrong), ...shuffleDraws([...right, ...wrong], [...right, ...wrong])];
 }
@@ -67,8 +67,8 @@ describe('kingdoms', () => {
 
 describe('scientific names', () => {
   test.each([
-    [5, [2, ...namesDraws(['hs', 'qr'], ['pl2', 'fc2'])], ['Homo sapiens', 'Quercus robur', 'Panthera Leo', 'Catus felis']],
-    [7, [1, ...namesDraws(['am', 'pd', 'cl'], ['hs2', 'am2', 'pd2'])], ['Apis mellifera', 'Passer domesticus', 'Canis lupus', 'homo sapiens', 'APIS MELLIFERA', 'Passer']],
+    [5, [2, ...namesDraws(5, ['hs', 'qr'], ['pl2', 'fc2'])], ['Homo sapiens', 'Quercus robur', 'Panthera Leo', 'Catus felis']],
+    [7, [1, ...namesDraws(7, ['am', 'pd', 'cl'], ['hs2', 'am2', 'pd2'])], ['Apis mellifera', 'Passer domesticus', 'Canis lupus', 'homo sapiens', 'APIS MELLIFERA', 'Passer']],
   ])('level %i: the names are shown exactly as written, in every language', (level, draws, shown) => {
     const round = scriptedRound(familiesRound, level, draws);
     expect([round.prompt, round.hint, bins(round), labels(round)]).toEqual([
@@ -83,7 +83,7 @@ describe('scientific names', () => {
   });
 
   test('a misspelt name among the correct ones shows the binomial misconception; a correct one sent to be corrected has no tag', () => {
-    const round = scriptedRound(familiesRound, 5, [2, ...namesDraws(['hs', 'pl', 'fc'], ['cl2', 'hs2'])]);
+    const round = scriptedRound(familiesRound, 5, [2, ...namesDraws(5, ['hs', 'pl', 'fc'], ['cl2', 'hs2'])]);
     const why = 'A binomial name is the genus with a capital letter, then the species with a small letter: Homo sapiens.';
     expect(checkSort(round, placedRight(round))).toEqual(Verdict.correct());
     expect(checkSort(round, placedRight(round, { cl2: 'ok' }))).toEqual(Verdict.wrong('binomial', why));

@@ -1,11 +1,12 @@
+// Review: The Great Families: the scientific names Vulpes vulpes (red fox), Ursus arctos (brown bear), Bellis perennis
+//   (daisy), Bufo bufo (common toad) and Erithacus rubecula (European robin), each also miswritten as a name to correct
 import type { RandomSource } from '../../../../core/random_source';
 import { l7, type L } from '../../../../l10n/seven';
 import type { SortBin } from '../../mechanics/sorter/sorter_round';
-import { picks } from '../kit/choice/choice_kit';
 import { bankChests, bankItem, chestRound, matchRound, type BankBin, type Ex, type SortCard } from '../kit/science/sci_banks';
-import { OwnPack, t7 } from '../kit/science/sci_kit';
+import { t7 } from '../kit/science/sci_kit';
 import type { SciLines, SciSort } from '../kit/science/sci_rounds';
-import { pick } from '../../core/random_helpers';
+import { kindedMaker, leastWorn, SortingPack, type SortedTimes, type SortingKinds } from '../kit/sorting_pack';
 import { greatFamiliesOutcomes } from './great_families';
 
 // Biological classification on the sorter: kingdoms, one animal's groups on the ranks, and two-word names.
@@ -75,7 +76,7 @@ function kingdomLines(): SciLines {
 }
 
 /** Four living things to sort at levels 1-2, five above; the tier-1 ones only from level 4. */
-export function kingdomsRound(level: number, rng: RandomSource): SciSort {
+export function kingdomsRound(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
   return bankChests(
     'Sort each living thing into its kingdom.|Ordena cada ser vivo en su reino.|Range chaque être vivant dans son règne.|Ordne jedes Lebewesen seinem Reich zu.|Metti ogni essere vivente nel suo regno.|Coloque cada ser vivo no seu reino.|把每种生物放进它所属的界。',
     organisms(),
@@ -85,7 +86,7 @@ export function kingdomsRound(level: number, rng: RandomSource): SciSort {
     level,
     greatFamiliesOutcomes,
     rng,
-    { lines: kingdomLines(), maxTier: level > 3 ? 1 : 0 },
+    { lines: kingdomLines(), maxTier: level > 3 ? 1 : 0, sorted },
   );
 }
 
@@ -94,6 +95,8 @@ export interface Binomial {
   readonly id: string;
   readonly name: string;
   readonly correct: boolean;
+  /** The first level that deals it; level 1 unless given. */
+  readonly fromLevel?: number;
 }
 
 /** The names of the names round, those written correctly first. */
@@ -105,12 +108,23 @@ export const binomials: readonly Binomial[] = [
   { id: 'fc', name: 'Felis catus', correct: true },
   { id: 'pd', name: 'Passer domesticus', correct: true },
   { id: 'qr', name: 'Quercus robur', correct: true },
+  { id: 'vv', name: 'Vulpes vulpes', correct: true, fromLevel: 7 },
+  { id: 'ua', name: 'Ursus arctos', correct: true, fromLevel: 7 },
+  { id: 'bp', name: 'Bellis perennis', correct: true, fromLevel: 7 },
+  { id: 'bb', name: 'Bufo bufo', correct: true, fromLevel: 7 },
+  { id: 'er', name: 'Erithacus rubecula', correct: true, fromLevel: 7 },
   { id: 'hs2', name: 'homo sapiens', correct: false },
   { id: 'pl2', name: 'Panthera Leo', correct: false },
   { id: 'cl2', name: 'canis Lupus', correct: false },
   { id: 'am2', name: 'APIS MELLIFERA', correct: false },
   { id: 'fc2', name: 'Catus felis', correct: false },
   { id: 'pd2', name: 'Passer', correct: false },
+  { id: 'vv2', name: 'vulpes vulpes', correct: false, fromLevel: 7 },
+  { id: 'ua2', name: 'Ursus Arctos', correct: false, fromLevel: 7 },
+  { id: 'bp2', name: 'BELLIS PERENNIS', correct: false, fromLevel: 7 },
+  { id: 'er2', name: 'Rubecula erithacus', correct: false, fromLevel: 7 },
+  { id: 'bb2', name: 'Bufo', correct: false, fromLevel: 7 },
+  { id: 'qr2', name: 'Quercus Robur', correct: false, fromLevel: 7 },
 ];
 
 const _nameBins: readonly SortBin[] = [
@@ -135,17 +149,20 @@ function nameLines(): SciLines {
   ]));
 }
 
-/** Two or three names written correctly and two (three above level 6) that need correcting. */
-export function namesRound(level: number, rng: RandomSource): SciSort {
-  const right = picks(
+/** Two or three names written correctly and two (three above level 6) that need correcting, more names from level 7. */
+export function namesRound(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
+  const worn = (b: Binomial) => sorted?.(b.id) ?? 0;
+  const right = leastWorn(
     rng,
-    binomials.filter((b) => b.correct),
+    binomials.filter((b) => b.correct && (b.fromLevel ?? 1) <= level),
     2 + rng.nextInt(2),
+    worn,
   );
-  const wrong = picks(
+  const wrong = leastWorn(
     rng,
-    binomials.filter((b) => !b.correct),
+    binomials.filter((b) => !b.correct && (b.fromLevel ?? 1) <= level),
     level > 6 ? 3 : 2,
+    worn,
   );
   const cards = [...right, ...wrong].map(
     (b): SortCard => ({ id: b.id, text: () => b.name, bin: b.correct ? 'ok' : 'bad', reason: _nameReason, tag: b.correct ? _untagged : 'binomial' }),
@@ -195,15 +212,22 @@ const _rankReason = t7(
   'From kingdom to species, each rank is a smaller group: kingdom, phylum, class, order, family, genus, species.|Del reino a la especie, cada rango es un grupo más pequeño: reino, filo, clase, orden, familia, género, especie.|Du règne à l’espèce, chaque rang est un groupe plus petit : règne, embranchement, classe, ordre, famille, genre, espèce.|Vom Reich bis zur Art ist jede Rangstufe eine kleinere Gruppe: Reich, Stamm, Klasse, Ordnung, Familie, Gattung, Art.|Dal regno alla specie, ogni rango è un gruppo più piccolo: regno, phylum, classe, ordine, famiglia, genere, specie.|Do reino à espécie, cada categoria é um grupo menor: reino, filo, classe, ordem, família, gênero, espécie.|从界到种，每一级都是更小的类群：界、门、纲、目、科、属、种。',
 );
 
-/** One animal's groups at four ranks (five above level 7) to place on their ranks, with one rank left over. */
-export function ranksRound(level: number, rng: RandomSource): SciSort {
-  const animal = pick(rng, rankedAnimals);
-  const chosen = picks(
+/** The card of an animal's group at rank `i`. */
+const _rankCard = (animal: RankedAnimal, i: number) => `${animal.id}:${i}`;
+
+/**
+ * One animal's groups at four ranks (five above level 7) to place on their ranks, with one rank left over: the animal
+ * whose groups the set has sorted least, and its least sorted ranks.
+ */
+export function ranksRound(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
+  const animal = leastWorn(rng, rankedAnimals, 1, (a) => ranks.reduce((sum, _, i) => sum + (sorted?.(_rankCard(a, i)) ?? 0), 0))[0]!;
+  const chosen = leastWorn(
     rng,
     ranks.map((_, i) => i),
     level > 7 ? 5 : 4,
+    (i) => sorted?.(_rankCard(animal, i)) ?? 0,
   ).sort((a, b) => a - b);
-  const cards = chosen.map((i): SortCard => ({ id: `${animal.id}:${i}`, text: () => animal.groups[i]!, bin: ranks[i]![0], reason: _rankReason, tag: _untagged }));
+  const cards = chosen.map((i): SortCard => ({ id: _rankCard(animal, i), text: () => animal.groups[i]!, bin: ranks[i]![0], reason: _rankReason, tag: _untagged }));
   const decoy = ranks.findIndex((_, i) => !chosen.includes(i));
   const bins = [...chosen, decoy].map((i): SortBin => ({ id: ranks[i]![0], label: t7(ranks[i]![1]) }));
   return matchRound(
@@ -216,13 +240,13 @@ export function ranksRound(level: number, rng: RandomSource): SciSort {
   );
 }
 
-const _middle = [kingdomsRound, kingdomsRound, namesRound] as const;
-const _top = [ranksRound, namesRound] as const;
-
 /** Kingdoms at levels 1-3; kingdoms two times in three, else names, at 4-6; ranks or names at 7-9. */
-export function familiesRound(level: number, rng: RandomSource): SciSort {
-  if (level <= 3) return kingdomsRound(level, rng);
-  return pick(rng, level <= 6 ? _middle : _top)(level, rng);
-}
+const _kinds: SortingKinds<SciSort, 'kingdoms' | 'names' | 'ranks'> = {
+  kindsAt: (level) => (level <= 3 ? ['kingdoms'] : level <= 6 ? ['kingdoms', 'kingdoms', 'names'] : ['ranks', 'names']),
+  makers: { kingdoms: kingdomsRound, names: namesRound, ranks: ranksRound },
+};
 
-export const greatFamiliesPack = () => new OwnPack(familiesRound);
+/** One round of `level`, its kind drawn from the level's. */
+export const familiesRound = kindedMaker(_kinds);
+
+export const greatFamiliesPack = () => new SortingPack(_kinds);

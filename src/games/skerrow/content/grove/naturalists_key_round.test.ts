@@ -79,7 +79,7 @@ describe('chests', () => {
 
   test('at level 5 the tier-1 animals join: an axolotl among the fish says it is an amphibian', () => {
     const pool = vertebrates();
-    const round = scriptedRound(naturalistRound, 5, [2, false, ...dealtDraws(pool, ['axolotl', 'shark', 'whale', 'bat', 'penguin', 'newt'])]);
+    const round = scriptedRound(naturalistRound, 5, [1, ...dealtDraws(pool, ['axolotl', 'shark', 'whale', 'bat', 'penguin', 'newt'])]);
     expect([round.items.length, bins(round)]).toEqual([6, ['fish', 'amph', 'bird', 'mamm']]);
     expect(checkSort(round, placedRight(round, { axolotl: 'fish' }))).toEqual(Verdict.wrong('class:amph', 'Axolotls keep their gills all their lives, but they are amphibians.'));
     expect(checkSort(round, placedRight(round, { whale: 'fish' }))).toEqual(

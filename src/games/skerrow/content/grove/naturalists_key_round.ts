@@ -5,8 +5,9 @@ import { KeyName, KeyQuestion } from '../../mechanics/sorter/sorter_key_model';
 import { SorterKeyRound } from '../../mechanics/sorter/sorter_key_round';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
+import { t7 } from '../kit/science/sci_kit';
 import type { SciLines, SciSort } from '../kit/science/sci_rounds';
+import { kindedMaker, SortingPack, type SortedTimes, type SortingKinds } from '../kit/sorting_pack';
 import { naturalistsKeyOutcomes } from './naturalists_key';
 
 // Animal groups on the sorter: chests of animals from a bank, and one specimen walked down a yes/no key.
@@ -95,6 +96,7 @@ export function invertebrates(): readonly Ex[] {
     inv('bee', 'Bee|Abeja|Abeille|Biene|Ape|Abelha|蜜蜂', 'insect'),
     inv('ant', 'Ant|Hormiga|Fourmi|Ameise|Formica|Formiga|蚂蚁', 'insect'),
     inv('moth', 'Moth|Polilla|Papillon de nuit|Nachtfalter|Falena|Mariposa|蛾', 'insect'),
+    inv('grasshopper', 'Grasshopper|Saltamontes|Sauterelle|Heuschrecke|Cavalletta|Gafanhoto|蚱蜢', 'insect'),
     inv(
       'spider',
       'Spider|Araña|Araignée|Spinne|Ragno|Aranha|蜘蛛',
@@ -105,6 +107,7 @@ export function invertebrates(): readonly Ex[] {
     inv('tick', 'Tick|Garrapata|Tique|Zecke|Zecca|Carrapato|蜱', 'arach'),
     inv('crab', 'Crab|Cangrejo|Crabe|Krabbe|Granchio|Caranguejo|螃蟹', 'crust'),
     inv('lobster', 'Lobster|Langosta|Homard|Hummer|Astice|Lagosta|龙虾', 'crust'),
+    inv('shrimp', 'Shrimp|Gamba|Crevette|Garnele|Gamberetto|Camarão|虾', 'crust'),
     inv(
       'woodlouse',
       'Woodlouse|Cochinilla de la humedad|Cloporte|Kellerassel|Porcellino di terra|Tatuzinho-de-jardim|鼠妇',
@@ -119,6 +122,7 @@ export function invertebrates(): readonly Ex[] {
       'The octopus is a mollusc with no shell at all.|El pulpo es un molusco sin ninguna concha.|La pieuvre est un mollusque sans aucune coquille.|Der Krake ist ein Weichtier ganz ohne Schale.|Il polpo è un mollusco senza alcuna conchiglia.|O polvo é um molusco sem concha nenhuma.|章鱼是一种完全没有壳的软体动物。',
     ),
     inv('mussel', 'Mussel|Mejillón|Moule|Miesmuschel|Cozza|Mexilhão|贻贝', 'moll'),
+    inv('squid', 'Squid|Calamar|Calmar|Kalmar|Calamaro|Lula|鱿鱼', 'moll'),
     inv('slug', 'Slug|Babosa|Limace|Nacktschnecke|Lumaca|Lesma|蛞蝓', 'moll'),
   ]);
 }
@@ -200,7 +204,7 @@ export function keyRound(level: number, rng: RandomSource): SorterKeyRound {
   return new SorterKeyRound(`key_${id}`, inv ? invKey() : vertKey(), level, t7(description), group);
 }
 
-function _invChests(level: number, rng: RandomSource): SciSort {
+function _invChests(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
   return bankChests(
     'Follow the key for animals without backbones: count the legs, look for a shell. Which group is each in?|Sigue la clave de los animales sin columna vertebral: cuenta las patas, busca una concha. ¿En qué grupo está cada uno?|Suis la clé des animaux sans colonne vertébrale : compte les pattes, cherche une coquille. Dans quel groupe est chacun ?|Folge dem Schlüssel für Tiere ohne Wirbelsäule: Zähle die Beine, achte auf eine Schale. Zu welcher Gruppe gehört jedes?|Segui la chiave degli animali senza colonna vertebrale: conta le zampe, cerca una conchiglia. In quale gruppo sta ciascuno?|Siga a chave dos animais sem coluna vertebral: conte as patas, procure uma concha. Em que grupo está cada um?|按照无脊椎动物的检索表：数一数腿，看看有没有壳。每种动物属于哪一类？',
     invertebrates(),
@@ -210,13 +214,13 @@ function _invChests(level: number, rng: RandomSource): SciSort {
     level,
     naturalistsKeyOutcomes,
     rng,
-    { minTier: 2 },
+    { minTier: 2, sorted },
   );
 }
 
 let _mammalLine: SciLines | null = null;
 
-function _vertChests(level: number, rng: RandomSource): SciSort {
+function _vertChests(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
   _mammalLine ??= new Map([
     [
       'class:mamm',
@@ -234,20 +238,20 @@ function _vertChests(level: number, rng: RandomSource): SciSort {
     level,
     naturalistsKeyOutcomes,
     rng,
-    { lines: _mammalLine, maxTier: level > 3 ? 1 : 0 },
+    { lines: _mammalLine, maxTier: level > 3 ? 1 : 0, sorted },
   );
 }
 
-/** One round in three a key; otherwise vertebrate chests to level 4, either at 5-6 (a coin), invertebrate chests above. */
-export function naturalistRound(level: number, rng: RandomSource): SorterRound {
-  return rng.nextInt(3) === 0 ? keyRound(level, rng) : _chests(level, rng);
-}
+/**
+ * One round in three a key; the others chests of animals with backbones to level 4, without from level 7, and half of
+ * each between.
+ */
+const _kinds: SortingKinds<SorterRound, 'key' | 'vert' | 'inv'> = {
+  kindsAt: (level) => (level <= 4 ? ['key', 'vert', 'vert'] : level <= 6 ? ['key', 'vert', 'inv'] : ['key', 'inv', 'inv']),
+  makers: { key: keyRound, vert: _vertChests, inv: _invChests },
+};
 
-/** Chests of animals: with backbones up to level 4, without from level 7, either at an even chance between. */
-function _chests(level: number, rng: RandomSource): SciSort {
-  if (level > 6) return _invChests(level, rng);
-  if (level >= 5 && rng.nextBool()) return _invChests(level, rng);
-  return _vertChests(level, rng);
-}
+/** One round of `level`, its kind drawn as a set deals them. */
+export const naturalistRound = kindedMaker(_kinds);
 
-export const naturalistsKeyPack = () => new OwnPack(ownKinds<SorterRound, 'key' | 'chests'>(() => ['key', 'chests', 'chests'], { key: keyRound, chests: _chests }));
+export const naturalistsKeyPack = () => new SortingPack(_kinds);

@@ -37,5 +37,5 @@ describe('the rounds of the worked examples', () => {
 });
 
 test('salt crystals splitting rock stand for physical weathering; pebbles rounded in a river, worn in transport, are not dealt', () => {
-  expect(weatheringBank().map((ex) => `${ex.id}:${ex.bin}`)).toEqual(['freeze:physical', 'onion:physical', 'salt:physical', 'acidrain:chemical', 'cave:chemical', 'rust:chemical', 'roots:biological', 'lichen:biological', 'burrow:biological']);
+  expect(weatheringBank().map((ex) => `${ex.id}:${ex.bin}`)).toEqual(['freeze:physical', 'onion:physical', 'salt:physical', 'acidrain:chemical', 'cave:chemical', 'clay:chemical', 'rust:chemical', 'roots:biological', 'lichen:biological', 'burrow:biological']);
 });

@@ -48,13 +48,14 @@ describe('the rounds of the worked examples', () => {
   });
 });
 
-test('a draw that fills only two regions is drawn again', () => {
-  const ids = lowPool().map((ex) => ex.id);
+test('a shuffle whose first cards fill only two regions keeps the last card for a third', () => {
+  const pool = lowPool();
   const twoRegions = ['oxygen', 'water', 'glucose', 'energy'];
-  const three = ['mito', 'cells', 'bread', 'more'];
-  const rest = (first: string[]) => [...first, ...ids.filter((id) => !first.includes(id))];
-  const round = scriptedRound(slowFireRound, 2, [...shuffleDraws(ids, rest(twoRegions)), ...shuffleDraws(ids, rest(three)), ...shuffleDraws(three, three)]);
-  expect(round.items.map((item) => item.id)).toEqual(three);
+  const order = [...twoRegions, ...pool.map((ex) => ex.id).filter((id) => !twoRegions.includes(id))];
+  const third = order.find((id) => !['a', 'ab'].includes(pool.find((ex) => ex.id === id)!.bin))!;
+  const dealt = [...twoRegions.slice(0, 3), third];
+  const round = scriptedRound(slowFireRound, 2, [...shuffleDraws(pool.map((ex) => ex.id), order), ...shuffleDraws(dealt, dealt)]);
+  expect(round.items.map((item) => item.id)).toEqual(dealt);
 });
 
 test.each([

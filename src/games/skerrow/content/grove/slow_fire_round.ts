@@ -5,8 +5,9 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { l7, type L } from '../../../../l10n/seven';
 import { drawBank, vennRound, type Ex } from '../kit/science/sci_banks';
-import { OwnPack, t7, tl } from '../kit/science/sci_kit';
+import { t7, tl } from '../kit/science/sci_kit';
 import type { SciSort } from '../kit/science/sci_rounds';
+import { SortingPack, type SortedTimes } from '../kit/sorting_pack';
 import { slowFireOutcomes } from './slow_fire';
 
 // Aerobic and anaerobic respiration on the sorter's Venn diagram. A statement's region follows from whether it is true
@@ -72,10 +73,10 @@ const _bins = [
 
 /**
  * One round of `level`: 4 statements at levels 1-2, 5 at 3-5 and 6 at 6-9, of tiers 0-1 up to level 3 and every tier
- * above, drawn again until they fill at least three regions.
+ * above, the least sorted, filling at least three regions.
  */
-export function slowFireRound(level: number, rng: RandomSource): SciSort {
-  const drawn = drawBank(rng, respStatements(), level <= 2 ? 4 : level <= 5 ? 5 : 6, _regions, level > 3 ? 2 : 1, 3, 0);
+export function slowFireRound(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
+  const drawn = drawBank(rng, respStatements(), level <= 2 ? 4 : level <= 5 ? 5 : 6, _regions, level > 3 ? 2 : 1, 3, 0, sorted);
   return vennRound(
     t7('Where does each statement belong: aerobic respiration, anaerobic respiration, both, or neither?|¿Dónde va cada afirmación: respiración aerobia, respiración anaerobia, las dos o ninguna?|Où va chaque affirmation : respiration aérobie, respiration anaérobie, les deux ou aucune ?|Wohin gehört jede Aussage: aerobe Atmung, anaerobe Atmung, beide oder keine?|Dove va ogni affermazione: respirazione aerobica, respirazione anaerobica, entrambe o nessuna?|Onde fica cada afirmação: respiração aeróbica, respiração anaeróbica, as duas ou nenhuma?|每句话该放在哪里：有氧呼吸、无氧呼吸、两者都是，还是都不是？'),
     drawn.map((ex) => ({ id: ex.id, text: tl(ex.text), bin: ex.bin, reason: tl(ex.why!) })),
@@ -87,4 +88,4 @@ export function slowFireRound(level: number, rng: RandomSource): SciSort {
   );
 }
 
-export const slowFirePack = () => new OwnPack(slowFireRound);
+export const slowFirePack = () => new SortingPack(slowFireRound);

@@ -1,5 +1,6 @@
 // Review: The Three Fires of Stone's thin-layered soft rock named shale throughout, its card and slate's reason,
-//   slate being shale squeezed; the humerus's job saying the biceps and triceps lie along it, since the biceps is
+//   slate being shale squeezed; rock salt, left by a sea that dried up, as sedimentary; the humerus's job saying the
+//   biceps and triceps lie along it, since the biceps is
 //   fixed to the shoulder blade and the radius; in seven languages (also
 //   `src/games/skerrow/content/grove/grove_models.ts`)
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
@@ -39,6 +40,7 @@ export function rocksBank(): readonly Ex[] {
     }),
     bankItem('shale', 'Shale, soft and flaky, made of hardened mud|Lutita, blanda y escamosa, hecha de barro endurecido|Schiste argileux, tendre et friable, fait de boue durcie|Schieferton, weich und bröckelig, aus verhärtetem Schlamm|Argillite scistosa, tenera e friabile, fatta di fango indurito|Folhelho, mole e quebradiço, feito de lama endurecida|页岩，质地软、易碎，由变硬的泥构成', 'sedimentary'),
     bankItem('conglomerate', 'Conglomerate, rounded pebbles cemented in a mass|Conglomerado, cantos rodados cementados en una masa|Conglomérat, galets arrondis cimentés en une masse|Konglomerat, runde Kiesel, zu einer Masse verkittet|Conglomerato, ciottoli arrotondati cementati in una massa|Conglomerado, seixos arredondados cimentados numa massa|砾岩，由圆卵石胶结成一整块', 'sedimentary', { tier: 1 }),
+    bankItem('rocksalt', 'Rock salt, left behind when an ancient sea dried up|Sal gema, que quedó cuando se secó un mar antiguo|Du sel gemme, laissé quand une mer ancienne s’est asséchée|Steinsalz, zurückgeblieben, als ein urzeitliches Meer austrocknete|Salgemma, rimasto quando un antico mare si prosciugò|Sal-gema, deixado quando um mar antigo secou|古代海洋干涸后留下的岩盐', 'sedimentary', { tier: 1 }),
     bankItem('coal', 'Coal, made from ancient swamp plants|Carbón, formado por antiguas plantas de pantano|Charbon, formé de plantes de marais très anciennes|Kohle, aus uralten Sumpfpflanzen|Carbone, formato da antiche piante di palude|Carvão, formado a partir de plantas antigas de pântanos|煤，由古代沼泽植物形成', 'sedimentary', { tier: 1 }),
     bankItem('marble', 'Marble, made when limestone is heated|Mármol, formado cuando se calienta la caliza|Marbre, formé quand le calcaire est chauffé|Marmor, entsteht aus erhitztem Kalkstein|Marmo, formato quando il calcare viene riscaldato|Mármore, formado quando o calcário é aquecido|大理石，由石灰岩受热形成', 'metamorphic', {
       why: 'Heat and pressure recrystallise limestone into marble without melting it.|El calor y la presión recristalizan la caliza en mármol sin fundirla.|La chaleur et la pression recristallisent le calcaire en marbre sans le faire fondre.|Hitze und Druck kristallisieren Kalkstein zu Marmor um, ohne ihn zu schmelzen.|Il calore e la pressione ricristallizzano il calcare in marmo senza fonderlo.|O calor e a pressão recristalizam o calcário em mármore sem derretê-lo.|高温和高压让石灰岩重新结晶成大理石，却不会把它熔化。',

@@ -1,3 +1,5 @@
+// Review: The Fire Triangle: candle wax as a fuel of carbon and hydrogen, and a Bunsen flame turning yellow as its air
+//   hole is closed as a sign of too little oxygen, in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { fireTriangleOutcomes } from './fire_triangle';
@@ -57,9 +59,11 @@ export function combustionBank(): readonly Ex[] {
     part('c_h2o', 'Water vapour|Vapor de agua|Vapeur d’eau|Wasserdampf|Vapore acqueo|Vapor de água|水蒸气', 'product'),
     part('c_o2', 'Oxygen from the air|Oxígeno del aire|Oxygène de l’air|Sauerstoff aus der Luft|Ossigeno dell’aria|Oxigênio do ar|空气中的氧气', 'reactant'),
     part('c_fuel', 'A fuel such as methane|Un combustible como el metano|Un combustible comme le méthane|Ein Brennstoff wie Methan|Un combustibile come il metano|Um combustível como o metano|燃料，比如甲烷', 'reactant'),
+    part('c_wax', 'Candle wax, a fuel of carbon and hydrogen|Cera de vela, un combustible de carbono e hidrógeno|De la cire de bougie, un combustible fait de carbone et d’hydrogène|Kerzenwachs, ein Brennstoff aus Kohlenstoff und Wasserstoff|Cera di candela, un combustibile di carbonio e idrogeno|Cera de vela, um combustível de carbono e hidrogênio|蜡烛的蜡，一种由碳和氢组成的燃料', 'reactant'),
     part('c_spark', 'A spark or flame to start it|Una chispa o una llama para empezar|Une étincelle ou une flamme pour démarrer|Ein Funke oder eine Flamme zum Entzünden|Una scintilla o una fiamma per iniziare|Uma faísca ou chama para começar|点燃它的火花或火焰', 'reactant'),
     part('c_soot', 'Black soot on the pan|Hollín negro en la olla|De la suie noire sur la casserole|Schwarzer Ruß am Topf|Fuliggine nera sulla pentola|Fuligem preta na panela|锅上的黑烟灰', 'incomplete', 'Soot is unburnt carbon: there was not enough oxygen to make carbon dioxide.|El hollín es carbono sin quemar: no había oxígeno suficiente para formar dióxido de carbono.|La suie est du carbone non brûlé : il n’y avait pas assez d’oxygène pour faire du dioxyde de carbone.|Ruß ist unverbrannter Kohlenstoff: Es gab nicht genug Sauerstoff, um Kohlenstoffdioxid zu bilden.|La fuliggine è carbonio incombusto: non c’era abbastanza ossigeno per formare anidride carbonica.|A fuligem é carbono não queimado: não havia oxigênio suficiente para formar dióxido de carbono.|烟灰是没烧完的碳：氧气不够，没能生成二氧化碳。'),
     part('c_yellow', 'A smoky yellow flame|Una llama amarilla y humeante|Une flamme jaune et fumeuse|Eine rußende gelbe Flamme|Una fiamma gialla e fumosa|Uma chama amarela e fumacenta|冒烟的黄色火焰', 'incomplete'),
+    part('c_bunsen', 'A Bunsen flame turning yellow as its air hole is closed|Una llama de mechero Bunsen que se vuelve amarilla al cerrar la entrada de aire|Une flamme de bec Bunsen qui jaunit quand on ferme l’arrivée d’air|Eine Bunsenbrennerflamme, die gelb wird, wenn man die Luftzufuhr schließt|Una fiamma del becco Bunsen che diventa gialla quando si chiude il foro dell’aria|Uma chama de bico de Bunsen que fica amarela quando se fecha a entrada de ar|关上进气孔后变黄的本生灯火焰', 'incomplete'),
     part('c_co', 'Poisonous carbon monoxide|Monóxido de carbono venenoso|Du monoxyde de carbone toxique|Giftiges Kohlenstoffmonoxid|Monossido di carbonio velenoso|Monóxido de carbono venenoso|有毒的一氧化碳', 'incomplete'),
   ]);
 }

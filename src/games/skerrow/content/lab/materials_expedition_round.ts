@@ -1,3 +1,4 @@
+// Review: The Materials Expedition: polypropylene, light, tough and floating, as a rope's material, in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { materialsExpeditionOutcomes } from './materials_expedition';
@@ -27,6 +28,7 @@ export function materialsBank(): readonly Ex[] {
   return (_materials ??= [
     bankItem('nylon', 'Nylon: hard to snap and bends without breaking|Nailon: difícil de romper y se dobla sin quebrarse|Nylon : difficile à casser, il plie sans rompre|Nylon: schwer zu zerreißen und biegt sich, ohne zu brechen|Nylon: difficile da spezzare e si piega senza rompersi|Náilon: difícil de arrebentar e dobra sem quebrar|尼龙：很难拉断，弯折也不会断', 'rope'),
     bankItem('hemp', 'Hemp fibre: tough and bends easily|Fibra de cáñamo: resistente y se dobla con facilidad|Fibre de chanvre : résistante et se plie facilement|Hanffaser: zäh und leicht zu biegen|Fibra di canapa: resistente e si piega facilmente|Fibra de cânhamo: resistente e dobra com facilidade|麻纤维：坚韧，容易弯折', 'rope'),
+    bankItem('polyprop', 'Polypropylene: light, tough and floats on water|Polipropileno: ligero, resistente y flota en el agua|Polypropylène : léger, résistant et flotte sur l’eau|Polypropylen: leicht, zäh und schwimmt auf dem Wasser|Polipropilene: leggero, resistente e galleggia sull’acqua|Polipropileno: leve, resistente e flutua na água|聚丙烯：很轻、耐拉，能浮在水上', 'rope'),
     bankItem('glass', 'Glass: transparent and waterproof|Vidrio: transparente e impermeable|Verre : transparent et imperméable|Glas: durchsichtig und wasserdicht|Vetro: trasparente e impermeabile|Vidro: transparente e impermeável|玻璃：透明又防水', 'window', {
       why: 'Light passes straight through glass, so you can see out, and rain cannot.|La luz atraviesa el vidrio, así que puedes ver fuera, y la lluvia no pasa.|La lumière traverse le verre, donc on voit dehors, et la pluie ne passe pas.|Licht geht geradewegs durch Glas, also kannst du hinaussehen, und Regen kommt nicht herein.|La luce attraversa il vetro, così puoi vedere fuori, e la pioggia non passa.|A luz atravessa o vidro, então dá para ver lá fora, e a chuva não passa.|光能直接穿过玻璃，所以你能看到外面，而雨进不来。',
     }),

@@ -1,6 +1,6 @@
 // Review: Signs of a New Substance: a beaker turning cold as citric acid reacts with baking soda, in the place of a
 //   squeezed cold pack, whose salt only dissolves; the hand warmer an iron-powder one, whose iron rusts, not a click
-//   warmer, whose salt only crystallises; in seven languages
+//   warmer, whose salt only crystallises; magnesium ribbon bubbling in acid as a gas given off; in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { newSubstanceOutcomes } from './new_substance';
@@ -65,6 +65,7 @@ export function signKindBank(): readonly Ex[] {
     sign('k_limewater', 'Limewater turns milky|El agua de cal se vuelve lechosa|L’eau de chaux se trouble|Kalkwasser wird trüb|L’acqua di calce diventa lattiginosa|A água de cal fica leitosa|石灰水变浑浊', 'ppt'),
     sign('k_silver', 'A white cloudiness appears in silver nitrate|Aparece una nube blanca en el nitrato de plata|Un trouble blanc apparaît dans le nitrate d’argent|In Silbernitrat entsteht eine weiße Trübung|Compare una torbidità bianca nel nitrato d’argento|Aparece uma turvação branca no nitrato de prata|硝酸银溶液里出现白色浑浊', 'ppt'),
     sign('k_fizz', 'Fizzing when an acid meets chalk|Burbujeo cuando un ácido toca la creta|Ça pétille quand un acide rencontre de la craie|Es sprudelt, wenn Säure auf Kreide trifft|Effervescenza quando un acido incontra la creta|Efervescência quando um ácido encontra giz|酸碰到白垩时冒泡', 'gas'),
+    sign('k_magnesium', 'Magnesium ribbon bubbles in acid|La cinta de magnesio burbujea en el ácido|Le ruban de magnésium bouillonne dans l’acide|Magnesiumband sprudelt in Säure|Il nastro di magnesio fa bollicine nell’acido|A fita de magnésio borbulha no ácido|镁条在酸里冒气泡', 'gas'),
     sign('k_pop', 'A lit splint pops at the mouth of the tube|Una astilla encendida hace «pop» en la boca del tubo|Une allumette enflammée fait «\u202Fpop\u202F» à l’entrée du tube|Ein brennender Holzspan knallt an der Öffnung des Reagenzglases|Un fiammifero acceso fa «pop» all’imboccatura della provetta|Uma lasca acesa produz um estampido na boca do tubo|点燃的木条在试管口发出“噗”的一声', 'gas'),
     sign('k_copper', 'A copper roof turning green|Un tejado de cobre que se vuelve verde|Un toit en cuivre qui verdit|Ein Kupferdach wird grün|Un tetto di rame che diventa verde|Um telhado de cobre ficando verde|铜屋顶变绿', 'colour'),
     sign('k_iodine', 'Iodine turns blue-black on bread|El yodo se vuelve negro azulado sobre el pan|L’iode devient bleu-noir sur le pain|Iod wird auf Brot blauschwarz|Lo iodio diventa blu-nero sul pane|O iodo fica preto-azulado no pão|碘液滴在面包上变成蓝黑色', 'colour'),

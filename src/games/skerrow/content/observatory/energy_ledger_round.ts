@@ -1,3 +1,5 @@
+// Review: The Energy Ledger: the things added for the stores from level 4 (a sack of coal, a bar of chocolate, a
+//   galloping horse, a book on the top shelf, a jack-in-the-box's squashed spring, a hot-water bottle), in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { energyLedgerOutcomes } from './energy_ledger';
@@ -25,7 +27,7 @@ export const pathBins: readonly BankBin[] = [
 
 let _stores: readonly Ex[] | null = null;
 
-/** Twenty-four things, each with one store mostly filled; the last five at tier 1. */
+/** Thirty things, each with one store mostly filled; the last eleven at tier 1. */
 export function storeBank(): readonly Ex[] {
   return (_stores ??= [
     bankItem('food', 'A loaf of bread|Una barra de pan|Une miche de pain|Ein Laib Brot|Una pagnotta|Um pão|一条面包', 'chem', {
@@ -66,6 +68,12 @@ export function storeBank(): readonly Ex[] {
     bankItem('diver', 'A diver standing on the high board|Un saltador de pie en la plataforma alta|Un plongeur debout sur le plongeoir du haut|Ein Turmspringer oben auf dem Sprungturm|Un tuffatore in piedi sulla piattaforma alta|Um saltador de pé na plataforma alta|站在高台上的跳水运动员', 'gpe', { tier: 1 }),
     bankItem('trampoline', 'A trampoline at its lowest dip|Una cama elástica en su punto más hundido|Un trampoline enfoncé au plus bas|Ein Trampolin an seinem tiefsten Punkt|Un trampolino elastico al punto più basso|Uma cama elástica no ponto mais fundo|被压到最低点的蹦床', 'ela', { tier: 1 }),
     bankItem('meteor', 'A meteor streaking through the sky|Un meteoro que cruza el cielo|Un météore qui file dans le ciel|Ein Meteor, der über den Himmel schießt|Una meteora che sfreccia nel cielo|Um meteoro riscando o céu|划过天空的流星', 'kin', { tier: 1 }),
+    bankItem('coal', 'A sack of coal|Un saco de carbón|Un sac de charbon|Ein Sack Kohle|Un sacco di carbone|Um saco de carvão|一袋煤', 'chem', { tier: 1 }),
+    bankItem('chocolate', 'A bar of chocolate|Una tableta de chocolate|Une tablette de chocolat|Eine Tafel Schokolade|Una tavoletta di cioccolato|Uma barra de chocolate|一块巧克力', 'chem', { tier: 1 }),
+    bankItem('horse', 'A horse galloping along the beach|Un caballo galopando por la playa|Un cheval qui galope sur la plage|Ein Pferd, das am Strand entlanggaloppiert|Un cavallo che galoppa sulla spiaggia|Um cavalo galopando pela praia|沿着海滩飞奔的马', 'kin', { tier: 1 }),
+    bankItem('book', 'A book on the top shelf|Un libro en el estante más alto|Un livre sur l’étagère du haut|Ein Buch auf dem obersten Regalbrett|Un libro sullo scaffale più alto|Um livro na prateleira mais alta|书架最上层的一本书', 'gpe', { tier: 1 }),
+    bankItem('toyspring', 'A squashed spring inside a jack-in-the-box|Un muelle aplastado dentro de una caja sorpresa|Un ressort écrasé dans une boîte à surprise|Eine zusammengedrückte Feder in einem Schachtelteufel|Una molla schiacciata dentro una scatola a sorpresa|Uma mola comprimida dentro de uma caixa de surpresa|玩偶匣里被压紧的弹簧', 'ela', { tier: 1 }),
+    bankItem('bottle', 'A hot-water bottle|Una bolsa de agua caliente|Une bouillotte|Eine Wärmflasche|Una borsa dell’acqua calda|Uma bolsa de água quente|一个热水袋', 'the', { tier: 1 }),
   ]);
 }
 

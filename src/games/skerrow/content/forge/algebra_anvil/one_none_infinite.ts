@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const oneNoneInfinite: GameRow = subjectRow(forgeDefaults, {
   icon: 'all_inclusive',
   id: 'forge_one_none_infinite',
   mode: 'sorter',
-  pack: () => import('./one_none_infinite_round').then((m) => new GeneratorPack(m.oneNoneRound, 8, 9)),
+  pack: () => import('./one_none_infinite_round').then((m) => m.oneNonePack()),
 });

@@ -1,3 +1,4 @@
+import { mayDeal, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import type { RandomSource } from '../../../../../core/random_source';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
 import { _nz, coefOf, terms } from '../algebra_terms';
@@ -74,9 +75,9 @@ const _attempts = 100;
 /**
  * A round of One, None or Infinite: four equations (five above level 3), every
  * kind at least once, sorted into the chests of one, no or infinitely many
- * solutions.
+ * solutions; in a set, the equations it has sorted least (`mayDeal`).
  */
-export function oneNoneRound(level: number, rng: RandomSource): ForgeSort {
+export function oneNoneRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const kinds = [..._kinds, pick(rng, _kinds)];
   if (level > 3) kinds.push(pick(rng, _kinds));
   const cards: SortCard[] = [];
@@ -85,10 +86,12 @@ export function oneNoneRound(level: number, rng: RandomSource): ForgeSort {
     while (attempts < _attempts) {
       attempts++;
       const [text] = oneNoneCard(level, kind, rng);
-      if (cards.some((card) => card.id === `q${text}`)) continue;
+      if (cards.some((card) => card.id === `q${text}`) || !mayDeal(`q${text}`, sorted, attempts, _attempts)) continue;
       cards.push({ id: `q${text}`, label: () => text, bin: kind, reason: _reasons[kind], tag: kind === 'one' ? 'one_assumed' : 'always_one' });
       break;
     }
   }
   return chestRound(() => OneNoneText.prompt, _bins, cards, () => OneNoneText.hint, level, _lines, oneNoneOutcomes, rng);
 }
+
+export const oneNonePack = () => new SortingPack(oneNoneRound);

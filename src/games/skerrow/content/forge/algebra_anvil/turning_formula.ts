@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const turningFormula: GameRow = subjectRow(forgeDefaults, {
   icon: 'autorenew',
   id: 'forge_turning_formula',
   mode: 'sorter',
-  pack: () => import('./turning_formula_round').then((m) => new GeneratorPack(m.turningRound, 8, 9)),
+  pack: () => import('./turning_formula_round').then((m) => m.turningPack()),
 });

@@ -1,3 +1,4 @@
+import { leastWorn, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
@@ -44,6 +45,8 @@ export const turningTable: readonly TurningEntry[] = [
   _entry('T = {1/f}', 'f', 'f = {1/T}', 'f = T', 8),
 ];
 
+const _id = (entry: TurningEntry) => `t${entry.formula}>${entry.subject}`;
+
 /** The fresh linear formula of a round: y = bx ± |c| at odd levels, y = b(x ± |c|) at even ones. */
 function _generated(level: number, b: number, c: number): TurningEntry {
   const [s, t] = c > 0 ? ['+', MINUS] : [MINUS, '+'];
@@ -58,11 +61,12 @@ function _generated(level: number, b: number, c: number): TurningEntry {
 /**
  * A round of The Turning Formula: a fresh linear formula and two or three of
  * the level's table formulae, each matched to its rearranged form, with one
- * wrong-order rearrangement as a decoy post when it is no card's form.
+ * wrong-order rearrangement as a decoy post when it is no card's form; in a
+ * set, the table formulae it has sorted least first.
  */
-export function turningRound(level: number, rng: RandomSource): ForgeSort {
-  const entries = turningTable.filter((entry) => entry.level >= level - 3 && entry.level <= level);
-  shuffle(entries, rng);
+export function turningRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
+  const window = turningTable.filter((entry) => entry.level >= level - 3 && entry.level <= level);
+  const entries = leastWorn(rng, window, window.length, (entry) => sorted?.(_id(entry)) ?? 0);
   const b = rr(rng, 2, 12);
   const c = _nz(rng, -20, 20);
   const wanted = level <= 3 ? 3 : 4;
@@ -75,7 +79,7 @@ export function turningRound(level: number, rng: RandomSource): ForgeSort {
     rights.push(entry.correct);
     wrongs.push(entry.wrong);
     cards.push({
-      id: `t${entry.formula}>${entry.subject}`,
+      id: _id(entry),
       label: () => `${entry.formula};  ${entry.subject} = ?`,
       bin: `s${entry.correct}`,
       reason: () => `${mathPlain(entry.formula)}: ${mathPlain(entry.correct)}`,
@@ -90,3 +94,5 @@ export function turningRound(level: number, rng: RandomSource): ForgeSort {
     steps: () => cards.map((card) => card.reason()),
   });
 }
+
+export const turningPack = () => new SortingPack(turningRound);

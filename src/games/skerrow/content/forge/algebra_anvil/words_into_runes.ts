@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const wordsIntoRunes: GameRow = subjectRow(forgeDefaults, {
   icon: 'translate',
   id: 'forge_words_into_runes',
   mode: 'sorter',
-  pack: () => import('./words_into_runes_round').then((m) => new GeneratorPack(m.runesRound, 8, 9)),
+  pack: () => import('./words_into_runes_round').then((m) => m.runesPack()),
 });

@@ -1,3 +1,4 @@
+import { mayDeal, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
@@ -70,11 +71,25 @@ export function runesPool(level: number): number[] {
   return [...(_pools[level - 1] ?? _pools[8]!)];
 }
 
+/** Draws of a template's numbers before it takes a phrase the set has sorted more often (`mayDeal`). */
+const _draws = 40;
+
+/** A template's two numbers, 2 to 12 and different; in a set, a phrase it has sorted least. */
+function _numbers(template: number, rng: RandomSource, sorted?: SortedTimes): [number, number] {
+  for (let attempt = 0; ; attempt++) {
+    const a = rr(rng, 2, 12);
+    const drawn = rr(rng, 2, 12);
+    const b = drawn === a ? a + 1 : drawn;
+    if (mayDeal(`r${template}:${a}:${b}`, sorted, attempt, _draws)) return [a, b];
+  }
+}
+
 /**
  * A round of Words into Runes: three or four phrases matched to their runes,
- * with one misreading's rune as a decoy post when it is no card's rune.
+ * with one misreading's rune as a decoy post when it is no card's rune; in a
+ * set, the phrases it has sorted least.
  */
-export function runesRound(level: number, rng: RandomSource): ForgeSort {
+export function runesRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const wanted = level <= 2 ? 3 : 4;
   const pool = runesPool(level);
   shuffle(pool, rng);
@@ -83,9 +98,7 @@ export function runesRound(level: number, rng: RandomSource): ForgeSort {
   const cards: SortCard[] = [];
   for (const template of pool) {
     if (cards.length === wanted) break;
-    const a = rr(rng, 2, 12);
-    const drawn = rr(rng, 2, 12);
-    const b = drawn === a ? a + 1 : drawn;
+    const [a, b] = _numbers(template, rng, sorted);
     const filled = runeTemplate(template, a, b)!;
     if (runes.includes(filled.rune)) continue;
     runes.push(filled.rune);
@@ -102,3 +115,5 @@ export function runesRound(level: number, rng: RandomSource): ForgeSort {
   const bins: SortBin[] = [...runes, ...(decoy === undefined ? [] : [decoy])].map((rune) => ({ id: `e${rune}`, label: () => rune }));
   return matchRound(() => RunesText.prompt, cards, () => RunesText.hint, level, _lines, runesOutcomes, bins, rng);
 }
+
+export const runesPack = () => new SortingPack(runesRound);

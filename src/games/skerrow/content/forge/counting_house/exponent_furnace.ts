@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const exponentFurnace: GameRow = subjectRow(forgeDefaults, {
   icon: 'local_fire_department',
   id: 'forge_exponent_furnace',
   mode: 'sorter',
-  pack: () => import('./exponent_furnace_round').then((m) => new GeneratorPack(m.furnaceRound, 8, 9)),
+  pack: () => import('./exponent_furnace_round').then((m) => m.furnacePack()),
 });

@@ -1,3 +1,4 @@
+import { SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { pick, rr } from '../forge_numbers';
@@ -99,7 +100,7 @@ export function powerCard(level: number, rng: RandomSource): SlipCard | null {
  * become. Results are compared by value, so 2^6 and 64, or 2^8 and 4^4, never
  * stand as two bins of one round.
  */
-export function furnaceRound(level: number, rng: RandomSource): ForgeSort {
+export function furnaceRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const at = Math.min(9, Math.max(1, Math.trunc(level) || 1));
   return slipMatch({
     draw: () => powerCard(at, rng),
@@ -112,5 +113,8 @@ export function furnaceRound(level: number, rng: RandomSource): ForgeSort {
     lines: _lines,
     outcomes: furnaceOutcomes,
     rng,
+    sorted,
   });
 }
+
+export const furnacePack = () => new SortingPack(furnaceRound);

@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const ironwoodRoots: GameRow = subjectRow(forgeDefaults, {
   icon: 'park',
   id: 'forge_ironwood_roots',
   mode: 'sorter',
-  pack: () => import('./ironwood_roots_round').then((m) => new GeneratorPack(m.ironwoodRound, 8, 9)),
+  pack: () => import('./ironwood_roots_round').then((m) => m.ironwoodPack()),
 });

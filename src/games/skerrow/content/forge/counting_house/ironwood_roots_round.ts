@@ -1,3 +1,4 @@
+import { mayDeal, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import type { RandomSource } from '../../../../../core/random_source';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
 import { big, rr } from '../forge_numbers';
@@ -88,15 +89,19 @@ export function isPlaceable(f: number, e: number): boolean {
   return f !== e && h > 1 && h !== f && h !== e && lcm(f, e) <= 20000;
 }
 
+/** Draws a round may spend on numbers before it takes one the set has sorted more often (`mayDeal`). */
+const _draws = 2000;
+
 /** A round of Roots of the Ironwood: factor trees to level 6, the HCF and LCM from level 7. */
-export function ironwoodRound(level: number, rng: RandomSource): ForgeSort {
+export function ironwoodRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const at = Math.min(9, Math.max(1, Math.trunc(level) || 1));
   if (at <= 6) {
     const [lo, hi] = _range(at);
     const numbers: number[] = [];
-    while (numbers.length < 3) {
+    // In a set, the numbers it has sorted least.
+    for (let attempt = 0; numbers.length < 3; attempt++) {
       const n = rr(rng, lo, hi);
-      if (!numbers.includes(n) && isIronwood(n)) numbers.push(n);
+      if (!numbers.includes(n) && isIronwood(n) && mayDeal(`f${n}`, sorted, attempt, _draws)) numbers.push(n);
     }
     return factorMatch(at, numbers, rng);
   }
@@ -109,3 +114,5 @@ export function ironwoodRound(level: number, rng: RandomSource): ForgeSort {
   // Unlucky draws: a factor match keeps the round playable.
   return ironwoodRound(5, rng);
 }
+
+export const ironwoodPack = () => new SortingPack(ironwoodRound);

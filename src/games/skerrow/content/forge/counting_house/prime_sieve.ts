@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const primeSieve: GameRow = subjectRow(forgeDefaults, {
   icon: 'filter_alt',
   id: 'forge_prime_sieve',
   mode: 'sorter',
-  pack: () => import('./prime_sieve_round').then((m) => new GeneratorPack(m.sieveRound, 8, 9)),
+  pack: () => import('./prime_sieve_round').then((m) => m.sievePack()),
 });

@@ -138,10 +138,10 @@ describe('dealing', () => {
     // Level 1 dealing only composites: with one place left the fill takes no other composite (10), only a prime (3).
     [1, [2, 4, 6, 8, 1], [4, 6, 8, 3]],
     // Level 3: decoy 91, then 1 (0 of 3), no 2 (1 of 3), then the fill to five; the repeated 91 changes nothing.
-    [3, [3, 0, 1, 89, 4, 3, 2], [91, 1, 6, 5, 4]],
-    // Level 7: the decoy 289, no 1, then 2; the square 17 × 17 is the decoy again, the prime search passes 4 to 3,
-    // and the fill deals one more: 400, 7, then 11 dropped (three primes held) and 9.
-    [7, [14, 2, 0, 15, 1, 0, 398, 5, 9, 7], [289, 2, 3, 400, 7, 9]],
+    [3, [6, 0, 1, 89, 4, 3, 2], [91, 1, 6, 5, 4]],
+    // Level 7: the decoy 289, no 1, then 2; the square 17 × 17 is the decoy again, so the square is drawn again (3 × 3),
+    // the prime search passes 4 to 3, and the fill deals 400 and 7.
+    [7, [18, 2, 0, 15, 1, 0, 398, 5], [289, 2, 9, 3, 400, 7]],
   ])('level %i with draws %j', (level, draws, numbers) => {
     const rng = new ScriptedRandom(draws);
     expect(sieveNumbers(level, rng)).toEqual(numbers);

@@ -1,14 +1,15 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { isPrime, isSquare } from '../../../core/whole_numbers';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
-import { pick, rr } from '../forge_numbers';
+import { rr } from '../forge_numbers';
+import { leastWorn, mayDeal, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import { chestRound, type ForgeSort, type SortCard } from '../forge_rounds';
 import { SieveText } from './prime_sieve_text';
 
 export const sieveOutcomes: readonly string[] = ['6.NS.B.4', 'NCE.MA.Y6.ASMD.5', 'NCE.MA.KS3.NUM.3', 'AC9M6N02'];
 
-/** Odd composites that look prime; 289 and 361 are squares too. */
-export const sieveDecoys: readonly number[] = [51, 57, 87, 91, 119, 133, 143, 161, 187, 203, 209, 221, 247, 253, 289, 299, 323, 341, 361, 377, 391];
+/** Odd composites that look prime, eight of them up to 100 so a set of levels 3-4 need deal none twice; 49, 289 and 361 are squares too. */
+export const sieveDecoys: readonly number[] = [49, 51, 57, 69, 77, 87, 91, 93, 119, 133, 143, 161, 187, 203, 209, 221, 247, 253, 289, 299, 323, 341, 361, 377, 391];
 
 /** The sorter's own tag for a card with no misconception of its own. */
 const _misplaced = 'misplaced';
@@ -62,29 +63,39 @@ function _tag(n: number): string {
   return n % 2 === 1 && !isPrime(n) ? 'odd_is_prime' : _misplaced;
 }
 
+const _id = (n: number) => `n${n}`;
+
 function _card(n: number, venn: boolean): SortCard {
-  return { id: `n${n}`, label: () => String(n), bin: sieveBin(n, venn), reason: whyNumber(n), tag: _tag(n) };
+  return { id: _id(n), label: () => String(n), bin: sieveBin(n, venn), reason: whyNumber(n), tag: _tag(n) };
 }
 
-/** The numbers of a round, without repeats, in the order they were first dealt. */
-export function sieveNumbers(level: number, rng: RandomSource): number[] {
+/** Draws a round may spend on a number of one kind before it takes one the set has sorted more often (`mayDeal`). */
+const _draws = 400;
+
+/** The numbers of a round, without repeats, in the order they were first dealt; in a set, those it has sorted least. */
+export function sieveNumbers(level: number, rng: RandomSource, sorted?: SortedTimes): number[] {
   const { H, C } = _sizes(level);
   const mostPrimes = Math.trunc(C / 2);
   const dealt = new Set<number>();
-  if (level >= 3) dealt.add(pick(rng, sieveDecoys.filter((d) => d <= H)));
-  if (level >= 3 && rng.nextInt(3) === 0) dealt.add(1);
-  if (level >= 2 && rng.nextInt(3) === 0) dealt.add(2);
+  const fresh = (n: number, attempt = 0) => !dealt.has(n) && mayDeal(_id(n), sorted, attempt, _draws);
+  const draw = (make: () => number, fits: (n: number) => boolean = () => true): number => {
+    for (let attempt = 0; ; attempt++) {
+      const n = make();
+      if (fits(n) && fresh(n, attempt)) return n;
+    }
+  };
+  if (level >= 3) dealt.add(leastWorn(rng, sieveDecoys.filter((d) => d <= H), 1, (d) => sorted?.(_id(d)) ?? 0)[0]!);
+  if (level >= 3 && rng.nextInt(3) === 0 && fresh(1)) dealt.add(1);
+  if (level >= 2 && rng.nextInt(3) === 0 && fresh(2)) dealt.add(2);
   if (level >= 5) {
-    const d = rr(rng, 2, Math.trunc(Math.sqrt(H)));
-    dealt.add(d * d);
-    let prime: number;
-    do prime = rr(rng, 3, H);
-    while (!isPrime(prime));
-    dealt.add(prime);
+    dealt.add(draw(() => rr(rng, 2, Math.trunc(Math.sqrt(H))) ** 2));
+    dealt.add(draw(() => rr(rng, 3, H), isPrime));
   }
   // Every chest receives a card: while a prime or a composite is missing, the fill keeps a place for it.
-  while (dealt.size < C) {
+  for (let attempt = 0; dealt.size < C; attempt++) {
     const n = rr(rng, 2, H);
+    // From level 3 the decoys are left to the decoy's place, so a set has a fresh one for each round.
+    if (!fresh(n, attempt) || (level >= 3 && sieveDecoys.includes(n))) continue;
     const held = [...dealt];
     const primes = held.filter(isPrime).length;
     const composites = held.filter((m) => m > 1 && !isPrime(m)).length;
@@ -114,7 +125,9 @@ export function sieveAsk(level: number, numbers: readonly number[], rng: RandomS
 }
 
 /** A round of the Prime Sieve. */
-export function sieveRound(level: number, rng: RandomSource): ForgeSort {
+export function sieveRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const at = Math.min(9, Math.max(1, Math.trunc(level) || 1));
-  return sieveAsk(at, sieveNumbers(at, rng), rng);
+  return sieveAsk(at, sieveNumbers(at, rng, sorted), rng);
 }
+
+export const sievePack = () => new SortingPack(sieveRound);

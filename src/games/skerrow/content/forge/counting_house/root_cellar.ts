@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const rootCellar: GameRow = subjectRow(forgeDefaults, {
   icon: 'inventory_2',
   id: 'forge_root_cellar',
   mode: 'sorter',
-  pack: () => import('./root_cellar_round').then((m) => new GeneratorPack(m.cellarRound, 8, 9)),
+  pack: () => import('./root_cellar_round').then((m) => m.cellarPack()),
 });

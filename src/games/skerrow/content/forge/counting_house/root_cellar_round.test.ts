@@ -59,9 +59,9 @@ describe('surds and fractional powers', () => {
   });
 
   test('the 16 fractional powers are exact, and give 12 different results', () => {
-    expect(fractionalPowers).toHaveLength(16);
+    expect(fractionalPowers).toHaveLength(26);
     for (const [base, top, bottom, result] of fractionalPowers) expect(BigInt(result) ** BigInt(bottom)).toBe(BigInt(base) ** BigInt(top));
-    expect(new Set(fractionalPowers.map(([, , , result]) => result)).size).toBe(12);
+    expect(new Set(fractionalPowers.map(([, , , result]) => result)).size).toBe(22);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import type { RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
 import { pick, rr } from '../forge_numbers';
@@ -25,6 +26,16 @@ export const fractionalPowers: readonly (readonly [base: number, top: number, bo
   [49, 1, 2, 7],
   [1000, 2, 3, 100],
   [36, 3, 2, 216],
+  [4, 5, 2, 32],
+  [125, 1, 3, 5],
+  [49, 3, 2, 343],
+  [8, 1, 3, 2],
+  [1000, 1, 3, 10],
+  [216, 2, 3, 36],
+  [121, 1, 2, 11],
+  [27, 4, 3, 81],
+  [144, 1, 2, 12],
+  [81, 5, 4, 243],
 ];
 
 const _lines = new Map<string, () => string>([
@@ -146,7 +157,7 @@ export function surdCard(level: number, rng: RandomSource): SlipCard | null {
 }
 
 /** A round of the Root Cellar: six jars matched to their simplest forms, with at most one decoy. */
-export function cellarRound(level: number, rng: RandomSource): ForgeSort {
+export function cellarRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const at = Math.min(9, Math.max(1, Math.trunc(level) || 1));
   return slipMatch({
     draw: () => surdCard(at, rng),
@@ -160,5 +171,8 @@ export function cellarRound(level: number, rng: RandomSource): ForgeSort {
     lines: _lines,
     outcomes: cellarOutcomes,
     rng,
+    sorted,
   });
 }
+
+export const cellarPack = () => new SortingPack(cellarRound);

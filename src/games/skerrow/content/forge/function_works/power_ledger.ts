@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const powerLedger: GameRow = subjectRow(forgeDefaults, {
   icon: 'superscript',
   id: 'forge_power_ledger',
   mode: 'sorter',
-  pack: () => import('./power_ledger_round').then((m) => new GeneratorPack(m.powerLedgerRound, 8, 9)),
+  pack: () => import('./power_ledger_round').then((m) => m.powerLedgerPack()),
 });

@@ -5,6 +5,7 @@ import { rr } from '../forge_numbers';
 import { matchRound, type ForgeLines, type ForgeSort, type SortCard } from '../forge_rounds';
 import { PowerLedgerText } from './power_ledger_text';
 import { MINUS, signedInt } from '../../../core/whole_numbers';
+import { mayDeal, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 
 export const powerLedgerOutcomes: readonly string[] = ['8.EE.A.1', 'HSN-RN.A.2', 'NCE.MA.KS4.ALG.2', 'AC9M9A01'];
 
@@ -67,9 +68,9 @@ const _calls = 400;
 /**
  * A matching round of expressions: three cards (four above level 3), no two
  * sharing an answer or an entry, each on its answer's post, with one of the
- * decoys that is no card's answer as an extra post.
+ * decoys that is no card's answer as an extra post; in a set, the cards it has sorted least (`mayDeal`).
  */
-export function exprMatch(prompt: () => string, hint: () => string, level: number, lines: ForgeLines, triples: () => readonly ExprTriple[], rng: RandomSource): ForgeSort {
+export function exprMatch(prompt: () => string, hint: () => string, level: number, lines: ForgeLines, triples: () => readonly ExprTriple[], rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const wanted = level > 3 ? 4 : 3;
   const answers: string[] = [];
   const decoys: string[] = [];
@@ -77,7 +78,7 @@ export function exprMatch(prompt: () => string, hint: () => string, level: numbe
   for (let n = 0; n < _calls && cards.length < wanted; n++) {
     for (const [entry, answer, decoy] of triples()) {
       if (cards.length === wanted) break;
-      if (answers.includes(answer) || cards.some((card) => card.id === `c${entry}`)) continue;
+      if (answers.includes(answer) || cards.some((card) => card.id === `c${entry}`) || !mayDeal(`c${entry}`, sorted, n, _calls)) continue;
       answers.push(answer);
       if (decoy !== null) decoys.push(decoy);
       cards.push({ id: `c${entry}`, label: () => entry, bin: `a${answer}`, reason: () => `${mathPlain(entry)} = ${mathPlain(answer)}`, tag: 'index_law' });
@@ -90,7 +91,9 @@ export function exprMatch(prompt: () => string, hint: () => string, level: numbe
 }
 
 /** A round of The Power Ledger: powers of x matched to their simplest forms. */
-export function powerLedgerRound(level: number, rng: RandomSource): ForgeSort {
+export function powerLedgerRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const lines = new Map([['index_law', () => PowerLedgerText.indexLaw]]);
-  return exprMatch(() => PowerLedgerText.prompt, () => PowerLedgerText.hint, level, lines, () => powerCards(level, rng), rng);
+  return exprMatch(() => PowerLedgerText.prompt, () => PowerLedgerText.hint, level, lines, () => powerCards(level, rng), rng, sorted);
 }
+
+export const powerLedgerPack = () => new SortingPack(powerLedgerRound);

@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const spreadingMoss: GameRow = subjectRow(forgeDefaults, {
   icon: 'grass',
   id: 'forge_spreading_moss',
   mode: 'sorter',
-  pack: () => import('./spreading_moss_round').then((m) => new GeneratorPack(m.mossRound, 8, 9)),
+  pack: () => import('./spreading_moss_round').then((m) => m.mossPack()),
 });

@@ -1,3 +1,4 @@
+import { mayDeal, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import type { RandomSource } from '../../../../../core/random_source';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
 import { _nz } from '../algebra_terms';
@@ -82,18 +83,23 @@ export function mossCard(kind: GrowthKind, level: number, rng: RandomSource): So
 /** Cards drawn for one kind before it is given up. */
 const _tries = 40;
 
-/** A round of The Spreading Moss: one card of each kind and a fourth of lin or exp, from level 4 a fifth of any kind. */
-export function mossRound(level: number, rng: RandomSource): ForgeSort {
+/**
+ * A round of The Spreading Moss: one card of each kind and a fourth of lin or exp, from level 4 a fifth of any kind;
+ * in a set, the cards it has sorted least (`mayDeal`).
+ */
+export function mossRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const kinds: GrowthKind[] = ['lin', 'exp', 'neither', pick(rng, ['lin', 'exp'] as const)];
   if (level >= 4) kinds.push(pick(rng, ['lin', 'exp', 'neither'] as const));
   const cards: SortCard[] = [];
   for (const kind of kinds) {
     for (let i = 0; i < _tries; i++) {
       const card = mossCard(kind, level, rng);
-      if (cards.some((kept) => kept.id === card.id)) continue;
+      if (cards.some((kept) => kept.id === card.id) || !mayDeal(card.id, sorted, i, _tries)) continue;
       cards.push(card);
       break;
     }
   }
   return chestRound(() => MossText.prompt, _bins, cards, () => MossText.hint, level, _lines, mossOutcomes, rng);
 }
+
+export const mossPack = () => new SortingPack(mossRound);

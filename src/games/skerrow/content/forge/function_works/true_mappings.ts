@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
 
@@ -12,5 +11,5 @@ export const trueMappings: GameRow = subjectRow(forgeDefaults, {
   icon: 'alt_route',
   id: 'forge_true_mappings',
   mode: 'sorter',
-  pack: () => import('./true_mappings_round').then((m) => new GeneratorPack(m.mappingsRound, 8, 9)),
+  pack: () => import('./true_mappings_round').then((m) => m.mappingsPack()),
 });

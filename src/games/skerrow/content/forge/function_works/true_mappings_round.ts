@@ -1,3 +1,4 @@
+import { mayDeal, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
 import { _nz } from '../algebra_terms';
@@ -94,8 +95,11 @@ export function mappingCard(kind: number, isFunction: boolean, rng: RandomSource
 /** Cards drawn for one place before it is left empty. */
 const _tries = 30;
 
-/** A round of True Mappings: four cards of the level's kinds, at least one a function and one not. */
-export function mappingsRound(level: number, rng: RandomSource): ForgeSort {
+/**
+ * A round of True Mappings: four cards of the level's kinds, at least one a function and one not; in a set, the cards
+ * it has sorted least (`mayDeal`).
+ */
+export function mappingsRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const r1 = rng.nextBool();
   const r2 = rng.nextBool();
   const flags = [true, false, r1, r2];
@@ -104,10 +108,12 @@ export function mappingsRound(level: number, rng: RandomSource): ForgeSort {
   _plan(level).forEach((kind, i) => {
     for (let t = 0; t < _tries; t++) {
       const card = mappingCard(kind, flags[i]!, rng);
-      if (cards.some((kept) => kept.id === card.id)) continue;
+      if (cards.some((kept) => kept.id === card.id) || !mayDeal(card.id, sorted, t, _tries)) continue;
       cards.push(card);
       break;
     }
   });
   return chestRound(() => MappingsText.prompt, _bins, cards, () => MappingsText.hint, level, _lines, mappingsOutcomes, rng);
 }
+
+export const mappingsPack = () => new SortingPack(mappingsRound);

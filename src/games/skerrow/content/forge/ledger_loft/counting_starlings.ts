@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { starlingsOutcomes } from './loft_codes';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
@@ -13,5 +12,5 @@ export const countingStarlings: GameRow = subjectRow(forgeDefaults, {
   icon: 'raven',
   id: 'forge_counting_starlings',
   mode: 'sorter',
-  pack: () => import('./counting_starlings_round').then((m) => new GeneratorPack(m.starlingsRound, 8, 9)),
+  pack: () => import('./counting_starlings_round').then((m) => m.starlingsPack()),
 });

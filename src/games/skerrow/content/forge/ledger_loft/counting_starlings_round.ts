@@ -1,6 +1,7 @@
+import { leastWorn, mayDeal, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import type { RandomSource } from '../../../../../core/random_source';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
-import { picks, rr } from '../forge_numbers';
+import { rr } from '../forge_numbers';
 import { chestRound, matchRound, type ForgeSort, type SortCard } from '../forge_rounds';
 import { StarlingsText } from './counting_starlings_text';
 import { starlingsOutcomes } from './loft_codes';
@@ -52,14 +53,18 @@ function _sampleCard({ id, fair }: StarlingSample): SortCard {
   };
 }
 
-/** Fair or biased: two of each to level 2, then five with one to three fair. */
-export function samplingRound(level: number, rng: RandomSource): ForgeSort {
+/** Fair or biased: two of each to level 2, then five with one to three fair; in a set, the ways it has sorted least. */
+export function samplingRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const f = level <= 2 ? 2 : rr(rng, 1, 3);
   const all = starlingSamples();
-  const fair = picks(rng, all.filter((sample) => sample.fair), f);
-  const biased = picks(rng, all.filter((sample) => !sample.fair), (level <= 2 ? 4 : 5) - f);
+  const worn = (sample: StarlingSample) => sorted?.(_sampleCard(sample).id) ?? 0;
+  const fair = leastWorn(rng, all.filter((sample) => sample.fair), f, worn);
+  const biased = leastWorn(rng, all.filter((sample) => !sample.fair), (level <= 2 ? 4 : 5) - f, worn);
   return chestRound(() => StarlingsText.samplePrompt, _sampleBins, [...fair, ...biased].map(_sampleCard), () => StarlingsText.sampleHint, level, _sampleLines, starlingsOutcomes, rng);
 }
+
+/** A survey's card: the catches and the ringed birds, which tell the population. */
+const _surveyId = ({ m, s, r }: Survey) => `cr${m},${s},${r}`;
 
 /** The survey of one try, or null when its numbers give no whole count of ringed birds in the second catch between 1 and one fewer than the catch. */
 export function surveyOf(n: number, m: number, s: number): Survey | null {
@@ -68,15 +73,15 @@ export function surveyOf(n: number, m: number, s: number): Survey | null {
   return r > 0 && r < s ? { n, m, s, r } : null;
 }
 
-/** Up to six surveys, each of its own population; never none. */
-export function starlingSurveys(rng: RandomSource): Survey[] {
+/** Up to six surveys, each of its own population; never none; in a set, those it has sorted least (`mayDeal`). */
+export function starlingSurveys(rng: RandomSource, sorted?: SortedTimes): Survey[] {
   const found: Survey[] = [];
   for (let t = 0; t < _tries && found.length < _surveys; t++) {
     const n = (rng.nextInt(37) + 4) * 10;
     const m = (rng.nextInt(7) + 2) * 10;
     const s = (rng.nextInt(9) + 2) * 5;
     const survey = surveyOf(n, m, s);
-    if (survey !== null && !found.some((f) => f.n === n)) found.push(survey);
+    if (survey !== null && !found.some((f) => f.n === n) && mayDeal(_surveyId(survey), sorted, t, _tries)) found.push(survey);
   }
   return found.length > 0 ? found : [_fallback];
 }
@@ -85,7 +90,7 @@ export function starlingSurveys(rng: RandomSource): Survey[] {
 export function captureRound(level: number, surveys: readonly Survey[], rng: RandomSource): ForgeSort {
   const cards = surveys.map(
     ({ n, m, s, r }): SortCard => ({
-      id: `cr${m},${s},${r}`,
+      id: _surveyId({ n, m, s, r }),
       label: () => StarlingsText.survey(String(m), String(s), String(r)),
       bin: `n${n}`,
       reason: () => `${m} \u00d7 ${s} \u00f7 ${r} = ${n}`,
@@ -99,6 +104,8 @@ export function captureRound(level: number, surveys: readonly Survey[], rng: Ran
 }
 
 /** A round of Counting the Starlings: fair or biased samples to level 6, capture–recapture from level 7. */
-export function starlingsRound(level: number, rng: RandomSource): ForgeSort {
-  return level <= 6 ? samplingRound(level, rng) : captureRound(level, starlingSurveys(rng), rng);
+export function starlingsRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
+  return level <= 6 ? samplingRound(level, rng, sorted) : captureRound(level, starlingSurveys(rng, sorted), rng);
 }
+
+export const starlingsPack = () => new SortingPack(starlingsRound);

@@ -1,5 +1,4 @@
 import type { GameRow } from '../../../../game_row';
-import { GeneratorPack } from '../../../../round_pack';
 import { overlapOutcomes } from './loft_codes';
 import { subjectRow } from '../../../../subject_row';
 import { forgeDefaults } from '../forge_defaults';
@@ -13,5 +12,5 @@ export const overlappingTides: GameRow = subjectRow(forgeDefaults, {
   icon: 'join_inner',
   id: 'forge_overlapping_tides',
   mode: 'sorter',
-  pack: () => import('./overlapping_tides_round').then((m) => new GeneratorPack(m.overlapRound, 8, 9)),
+  pack: () => import('./overlapping_tides_round').then((m) => m.overlapPack()),
 });

@@ -1,3 +1,4 @@
+import { mayDeal, SortingPack, type SortedTimes } from '../../kit/sorting_pack';
 import type { RandomSource } from '../../../../../core/random_source';
 import { isPrime, isSquare } from '../../../core/whole_numbers';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
@@ -61,14 +62,17 @@ export function tideSets(rng: RandomSource): TideSets {
   }
 }
 
-/** Up to `count` distinct numbers from 1 to 30, at most two of each pair of memberships, in the order taken. */
-export function tideNumbers(sets: TideSets, count: number, rng: RandomSource): number[] {
+/**
+ * Up to `count` distinct numbers from 1 to 30, at most two of each pair of memberships, in the order taken; in a set,
+ * those it has sorted least (`mayDeal`).
+ */
+export function tideNumbers(sets: TideSets, count: number, rng: RandomSource, sorted?: SortedTimes): number[] {
   const taken: number[] = [];
   const held = new Map<string, number>();
   for (let n = 0; n < _deals && taken.length < count; n++) {
     const drawn = rng.nextInt(30) + 1;
     const pair = `${inA(sets, drawn)},${inB(sets, drawn)}`;
-    if ((held.get(pair) ?? 0) >= 2 || taken.includes(drawn)) continue;
+    if ((held.get(pair) ?? 0) >= 2 || taken.includes(drawn) || !mayDeal(`n${drawn}`, sorted, n, _deals)) continue;
     held.set(pair, (held.get(pair) ?? 0) + 1);
     taken.push(drawn);
   }
@@ -117,7 +121,9 @@ export function tidesAsk(level: number, sets: TideSets, numbers: readonly number
 }
 
 /** A round of Overlapping Tides: five numbers to sort to level 3, six from level 4. */
-export function overlapRound(level: number, rng: RandomSource): ForgeSort {
+export function overlapRound(level: number, rng: RandomSource, sorted?: SortedTimes): ForgeSort {
   const sets = tideSets(rng);
-  return tidesAsk(level, sets, tideNumbers(sets, level <= 3 ? 5 : 6, rng), rng);
+  return tidesAsk(level, sets, tideNumbers(sets, level <= 3 ? 5 : 6, rng, sorted), rng);
 }
+
+export const overlapPack = () => new SortingPack(overlapRound);

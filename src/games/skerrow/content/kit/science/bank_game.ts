@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { bankChests, type BankBin, type Ex } from './sci_banks';
-import { OwnPack } from './sci_kit';
 import type { SciSort } from './sci_rounds';
+import { SortingPack, type SortedTimes, type SortingMaker } from '../sorting_pack';
 
 // A bank game as data: its sorts onto the sorter's chests, and what each deals by level. One reader turns it into
 // rounds, so a game states its banks and counts and writes no generator.
@@ -59,21 +59,30 @@ export function sortAt<S extends DealtSort>(sorts: readonly S[], level: number, 
   return dealt[0]!;
 }
 
-/** One round of the game at `level`: the sort `sortAt` picks, its cards drawn. */
-export function bankRound(game: BankGame, level: number, rng: RandomSource): SciSort {
-  const sort = sortAt(game.sorts, level, rng);
+function _sortRound(game: BankGame, sort: BankSort, level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
   return bankChests(sort.prompt, sort.bank(), sort.bins, sort.hint, sort.cards[level - 1]!, level, game.codes, rng, {
     maxTier: sort.maxTier?.[level - 1] ?? 9,
     minTier: sort.minTier ?? 0,
+    sorted,
   });
 }
 
-/** The game's rounds as a generator, for its pack and its tests. */
-export function bankRounds(game: BankGame): (level: number, rng: RandomSource) => SciSort {
-  return (level, rng) => bankRound(game, level, rng);
+/** One round of the game at `level`: the sort `sortAt` picks, its cards the least `sorted` of its bank. */
+export function bankRound(game: BankGame, level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
+  return _sortRound(game, sortAt(game.sorts, level, rng), level, rng, sorted);
 }
 
-/** The game's pack: eight rounds a set up to level 9. */
-export function bankPack(game: BankGame): OwnPack<SciSort> {
-  return new OwnPack(bankRounds(game));
+/** The game's rounds as a generator, for its tests. */
+export function bankRounds(game: BankGame): SortingMaker<SciSort> {
+  return (level, rng, sorted) => bankRound(game, level, rng, sorted);
+}
+
+/**
+ * The game's pack: eight rounds a set up to level 9, going round its cards. Each sort is a kind of round, so a set
+ * deals the sorts of its level in their shares rather than leaving them to chance.
+ */
+export function bankPack(game: BankGame): SortingPack<SciSort> {
+  const makers = Object.fromEntries(game.sorts.map((sort, i) => [String(i), (level: number, rng: RandomSource, sorted?: SortedTimes) => _sortRound(game, sort, level, rng, sorted)]));
+  const kindsAt = (level: number) => game.sorts.flatMap((sort, i) => (sort.cards[level - 1]! > 0 ? Array<string>(sort.share ?? 1).fill(String(i)) : []));
+  return new SortingPack({ kindsAt, makers });
 }

@@ -4,6 +4,7 @@ import { mathPlain } from '../../../core/math_markup';
 import type { SortBin, SortItem, SortLayout } from '../../../mechanics/sorter/sorter_round';
 import { f7, t7, tl, type SciVars } from './sci_kit';
 import { SciSort, type SciLines } from './sci_rounds';
+import type { SortedTimes } from '../sorting_pack';
 
 // Banks of things to sort, and the rounds made of them: a fair draw for the level, cards, and the three layouts.
 
@@ -49,17 +50,32 @@ function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
 }
 
 /**
- * At most `n` items of the bank's tier window and bins, drawn so that they fill at least `need` bins (or as many as
- * the pool has): up to 40 draws, then one drawn without the check.
+ * At most `n` items of the bank's tier window and bins, filling at least `need` bins (or as many as the pool has), a
+ * place kept for each bin still to fill: in a set, card by card the one the set has sorted least (`sorted`), of equals
+ * the one whose bin the round has taken least of for its size (so a small bin's cards, which most rounds need, are not
+ * taken two at once while a larger bin has cards as fresh), then in a random order; outside a set, in a random order.
  */
-export function drawBank(rng: RandomSource, bank: readonly Ex[], n: number, binIds: readonly string[], maxTier: number, need: number, minTier: number): Ex[] {
-  const pool = bank.filter((ex) => ex.tier >= minTier && ex.tier <= maxTier && binIds.includes(ex.bin));
-  const enough = Math.min(need, new Set(pool.map((ex) => ex.bin)).size);
-  for (let i = 0; i < 40; i++) {
-    const taken = _shuffled(pool, rng).slice(0, n);
-    if (new Set(taken.map((ex) => ex.bin)).size >= enough) return taken;
+export function drawBank(rng: RandomSource, bank: readonly Ex[], n: number, binIds: readonly string[], maxTier: number, need: number, minTier: number, sorted?: SortedTimes): Ex[] {
+  const left = _shuffled(
+    bank.filter((ex) => ex.tier >= minTier && ex.tier <= maxTier && binIds.includes(ex.bin)),
+    rng,
+  );
+  const sizes = new Map<string, number>();
+  for (const ex of left) sizes.set(ex.bin, (sizes.get(ex.bin) ?? 0) + 1);
+  const enough = Math.min(need, sizes.size);
+  const taken: Ex[] = [];
+  const inBin = new Map<string, number>();
+  const share = (ex: Ex) => (inBin.get(ex.bin) ?? 0) / sizes.get(ex.bin)!;
+  const before = (a: Ex, b: Ex) => (sorted === undefined ? 0 : sorted(a.id) - sorted(b.id) || share(a) - share(b));
+  while (taken.length < n && left.length > 0) {
+    const mustFill = n - taken.length <= enough - inBin.size;
+    let at = -1;
+    for (let i = 0; i < left.length; i++) if (!(mustFill && inBin.has(left[i]!.bin)) && (at < 0 || before(left[i]!, left[at]!) < 0)) at = i;
+    const [ex] = left.splice(at, 1);
+    taken.push(ex!);
+    inBin.set(ex!.bin, (inBin.get(ex!.bin) ?? 0) + 1);
   }
-  return _shuffled(pool, rng).slice(0, n);
+  return taken;
 }
 
 /**
@@ -110,10 +126,12 @@ export interface BankChestsOptions {
   readonly lines?: SciLines;
   readonly maxTier?: number;
   readonly minTier?: number;
+  /** How often the set being dealt has had each card, so the round deals the least sorted; absent outside a set. */
+  readonly sorted?: SortedTimes;
 }
 
 /**
- * A chest round of `n` items of a bank, drawn to fill at least three bins (or all of fewer); a misplaced card is
+ * A chest round of `n` items of a bank, the least sorted drawn to fill at least three bins (or all of fewer); a misplaced card is
  * tagged "class:" and its bin. Every bin shows when there are at most four, else only those that got a card; a hint
  * given as a function is made from the ids of the bins shown, so it names no bin the board leaves out.
  */
@@ -126,7 +144,7 @@ export function bankChests(
   level: number,
   outcomes: readonly string[],
   rng: RandomSource,
-  { lines = new Map(), maxTier = 9, minTier = 0 }: BankChestsOptions = {},
+  { lines = new Map(), maxTier = 9, minTier = 0, sorted }: BankChestsOptions = {},
 ): SciSort {
   const drawn = drawBank(
     rng,
@@ -136,6 +154,7 @@ export function bankChests(
     maxTier,
     Math.min(bins.length, 3),
     minTier,
+    sorted,
   );
   const cards: SortCard[] = drawn.map((ex) => ({ id: ex.id, text: tl(ex.text), bin: ex.bin, reason: ex.why === null ? null : tl(ex.why), tag: `class:${ex.bin}` }));
   const shown = bins.filter(([id]) => bins.length <= 4 || cards.some((card) => card.bin === id)).map(([id, label]): SortBin => ({ id, label: t7(label) }));

@@ -1,0 +1,184 @@
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { KindedPack, type KindedGenerator } from '../../../round_pack';
+import { pick } from '../../core/random_helpers';
+import { roundFaces, roundMarks, type SkerrowRound } from '../../core/round';
+
+// A sorting game's set goes round its cards before it deals any again: each round is made knowing how often the set
+// has had a child sort each card, and takes the least sorted. Practice after a worked example, and a round put in
+// another's place, take the cards the set has not shown first.
+
+/** How many times the set being dealt has had a child sort each card, by the card's id. */
+export type SortedTimes = (card: string) => number;
+
+/** A maker of rounds that deals the cards `sorted` counts least; outside a set, where it is not given, it deals at random. */
+export type SortingMaker<R> = (level: number, rng: RandomSource, sorted?: SortedTimes) => R;
+
+/** A sorting game of several kinds of round: the kinds a level deals (each entry as likely as the next) and the maker of each. */
+export interface SortingKinds<R, K extends string> {
+  readonly kindsAt: (level: number) => readonly K[];
+  readonly makers: Readonly<Record<K, SortingMaker<R>>>;
+}
+
+/**
+ * `count` of `items` (all of them, if fewer), those `worn` counts least first, in a random order among equals: with
+ * nothing worn, drawn as one shuffle of a copy draws them (`picks`), or one alone as `pick` draws it.
+ */
+export function leastWorn<T>(rng: RandomSource, items: readonly T[], count: number, worn: (item: T) => number): T[] {
+  if (count === 1 && items.length > 0) {
+    const least = Math.min(...items.map(worn));
+    const ties = items.filter((item) => worn(item) === least);
+    return [ties[rng.nextInt(ties.length)]!];
+  }
+  const order = [...items];
+  shuffle(order, rng);
+  return order.sort((a, b) => worn(a) - worn(b)).slice(0, count);
+}
+
+/**
+ * Whether a card drawn at try `attempt` of a round's `attempts` may be dealt: in the first quarter of the tries only a
+ * card the set has not sorted, in the next one a card sorted at most once, and so on; outside a set, any card.
+ */
+export function mayDeal(card: string, sorted: SortedTimes | undefined, attempt: number, attempts: number): boolean {
+  return sorted === undefined || sorted(card) <= Math.floor((4 * attempt) / attempts);
+}
+
+/** One round of `kinds`: its kind drawn from the level's list (nextInt of its length; a list of one kind draws nothing), then made. */
+export function kindedMaker<R, K extends string>({ kindsAt, makers }: SortingKinds<R, K>): SortingMaker<R> {
+  return (level, rng, sorted) => {
+    const list = kindsAt(level);
+    return makers[list.length === 1 ? list[0]! : list[rng.nextInt(list.length)]!](level, rng, sorted);
+  };
+}
+
+/** The draws a round tries for one that wears the set least: a draw sorts its least sorted cards, so few are needed. */
+const _tries = 8;
+
+/** The draws a round goes on to while each one so far asks a question the set has had. */
+const _hadTries = 60;
+
+/** More than any round's cards can add up to: a question the set has had weighs above everything else. */
+const _hadWeight = 1_000_000;
+/** More than a round's cards' times can add up to: the most sorted card weighs next. */
+const _mostWeight = 1000;
+
+/** The one kind of a game that states no mix. */
+const _one = 'round';
+
+/** A card as a set's marks name it: a thing the board shows (`roundFaces`). */
+const _cardMark = (card: string) => `shows ${card}`;
+
+/** What a set has had: how often each card was sorted, and each round's key and its faces together. */
+class _SetTally {
+  private readonly _times = new Map<string, number>();
+  private readonly _marks: Set<string>;
+
+  /** A tally of a set whose rounds had `marks` (`roundMarks`), `like`'s cards counted once more, so practice moves off them. */
+  constructor(marks: Iterable<string> = [], like: SkerrowRound | null = null) {
+    this._marks = new Set(marks);
+    const prefix = _cardMark('');
+    for (const mark of this._marks) if (mark.startsWith(prefix)) this._times.set(mark.slice(prefix.length), 1);
+    for (const card of new Set(like?.sorts ?? [])) this._times.set(card, this.sorted(card) + 1);
+  }
+
+  readonly sorted: SortedTimes = (card) => this._times.get(card) ?? 0;
+
+  /**
+   * How far a round would wear the set: its key or its cards together had, above all; then the times its most sorted
+   * card would have been sorted; then its cards' times together. Zero where all of it is new.
+   */
+  worn(round: SkerrowRound): number {
+    const times = [...new Set(round.sorts ?? [])].map(this.sorted);
+    const had = this._marks.has(roundMarks(round)[0]!) || this._marks.has(_together(round));
+    return (had ? _hadWeight : 0) + Math.max(0, ...times) * _mostWeight + times.reduce((sum, n) => sum + n, 0);
+  }
+
+  take(round: SkerrowRound): void {
+    for (const card of new Set(round.sorts ?? [])) this._times.set(card, this.sorted(card) + 1);
+    this._marks.add(roundMarks(round)[0]!);
+    this._marks.add(_together(round));
+  }
+}
+
+/** Everything a round shows, as one: two rounds of the same cards ask the same question. */
+function _together(round: SkerrowRound): string {
+  return roundFaces(round).sort().join(' + ');
+}
+
+/** Makes rounds with the tally of the set being dealt, or afresh outside a set, and knows the kind of each it made. */
+class _Dealer<R extends SkerrowRound, K extends string> implements KindedGenerator<R, K> {
+  tally: _SetTally | null = null;
+  private readonly _kinds = new WeakMap<R, K>();
+
+  constructor(
+    readonly kindsAt: (level: number) => readonly K[],
+    private readonly _makers: Readonly<Record<K, SortingMaker<R>>>,
+  ) {}
+
+  readonly roundOf = (kind: K, level: number, rng: RandomSource): R => {
+    const tally = this.tally ?? new _SetTally();
+    let best: { round: R; worn: number } | null = null;
+    for (let i = 0; best === null || (best.worn > 0 && i < _tries) || (best.worn >= _hadWeight && i < _hadTries); i++) {
+      // Where the least sorted cards make a round the set has had, one of them counts as sorted once more, so the
+      // draw swaps it for another.
+      const spared = best !== null && best.worn >= _hadWeight ? pick(rng, best.round.sorts ?? []) : undefined;
+      const sorted: SortedTimes = (card) => tally.sorted(card) + (card === spared ? 1 : 0);
+      const round = this._makers[kind](level, rng, sorted);
+      const worn = tally.worn(round);
+      if (best === null || worn < best.worn) best = { round, worn };
+    }
+    tally.take(best.round);
+    this._kinds.set(best.round, kind);
+    return best.round;
+  };
+
+  readonly kindOf = (round: R): K => {
+    const kind = this._kinds.get(round);
+    if (kind === undefined) throw new RangeError(`Round ${round.key} was not made by these kinds`);
+    return kind;
+  };
+
+  within<T>(tally: _SetTally, deal: () => T): T {
+    const outer = this.tally;
+    this.tally = tally;
+    try {
+      return deal();
+    } finally {
+      this.tally = outer;
+    }
+  }
+}
+
+/**
+ * Rounds of a sorting game, eight a set up to level 9. A set deals its kinds as a kinded pack does, and each place
+ * makes its round with the set's tally: of a few draws, each of the least sorted cards, the one that wears the set
+ * least, so its cards come round evenly and no question comes twice.
+ */
+export class SortingPack<R extends SkerrowRound, K extends string = string> extends KindedPack<R, K> {
+  private readonly _dealer: _Dealer<R, K>;
+
+  constructor(source: SortingMaker<R> | SortingKinds<R, K>, roundsPerSet = 8, maxLevel = 9) {
+    const { kindsAt, makers } = typeof source === 'function' ? ({ kindsAt: () => [_one], makers: { [_one]: source } } as unknown as SortingKinds<R, K>) : source;
+    const dealer = new _Dealer(kindsAt, makers);
+    // One candidate a place: the round made is the round the set takes, so the tally counts what the child meets.
+    super(dealer, roundsPerSet, maxLevel, 1);
+    this._dealer = dealer;
+  }
+
+  override build(level: number, count: number, rng: RandomSource): R[] {
+    return this._dealer.within(new _SetTally(), () => super.build(level, count, rng));
+  }
+
+  /**
+   * A round of one kind that shows nothing of `had`, its cards the least shown; where the level has too few cards the
+   * set has not shown, one whose key is new and that is not `like`'s cards again, with as many unshown cards as it has.
+   */
+  override freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null, sameTask = false): R | null {
+    const fresh = this._dealer.within(new _SetTally(had, like), () => super.freshOfOneKind(level, rng, had, like, sameTask));
+    if (fresh !== null) return fresh;
+    // Every mark but the cards': the rounds' keys, so it asks no question the set has.
+    const keys = new Set([...had].filter((mark) => !mark.startsWith(_cardMark(''))));
+    const least = this._dealer.within(new _SetTally(had, like), () => super.freshOfOneKind(level, rng, keys, like, sameTask));
+    const likeFaces = like === null ? [] : roundFaces(like);
+    return least !== null && !(likeFaces.length > 0 && likeFaces.every((face) => roundFaces(least).includes(face))) ? least : null;
+  }
+}
