@@ -130,6 +130,47 @@ function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng:
   return here;
 }
 
+/** How many times the set being dealt has had a child sort each card, by the card's id: none for a set of its own. */
+export type SortedTimes = (card: string) => number;
+
+export const sortedNone: SortedTimes = () => 0;
+
+function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy;
+}
+
+/**
+ * A hand of up to `count` cards for one sorting round: the least worn card of each of `groups` (in their order), then
+ * the least worn of the rest of those groups' cards, a group that has given the smaller share of its cards first among
+ * equals, so an unworn set shares its cards out evenly and a worn one takes fresh cards wherever they lie. Draws: a
+ * shuffle of each group's cards, then one of the rest.
+ */
+export function dealHand<T>(cards: readonly T[], groupOf: (card: T) => string, groups: readonly string[], count: number, rng: RandomSource, worn: (card: T) => number): T[] {
+  const taken: T[] = [];
+  for (const group of groups) {
+    const least = _shuffled(cards.filter((card) => groupOf(card) === group), rng).sort((a, b) => worn(a) - worn(b))[0];
+    if (least !== undefined) taken.push(least);
+  }
+  const from = new Map(groups.map((group) => [group, 1]));
+  const size = new Map(groups.map((group) => [group, cards.filter((card) => groupOf(card) === group).length]));
+  const rest = _shuffled(
+    cards.filter((card) => from.has(groupOf(card)) && !taken.includes(card)),
+    rng,
+  );
+  // A share of its group's cards given is at most `count`, so a fresher card always comes first.
+  const order = (card: T) => worn(card) * (count + 1) + from.get(groupOf(card))! / size.get(groupOf(card))!;
+  while (taken.length < count && rest.length > 0) {
+    let best = 0;
+    for (let i = 1; i < rest.length; i++) if (order(rest[i]!) < order(rest[best]!)) best = i;
+    const [card] = rest.splice(best, 1);
+    taken.push(card!);
+    from.set(groupOf(card!), from.get(groupOf(card!))! + 1);
+  }
+  return taken;
+}
+
 /** The candidates a slot of a generator's set draws unless its pack asks for more. */
 export const candidatesPerSlot = 30;
 

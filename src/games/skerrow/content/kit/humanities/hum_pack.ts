@@ -1,15 +1,12 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { Deck } from '../../../../deck';
-import { SkerrowPack } from '../../../../round_pack';
+import { SkerrowPack, type SortedTimes } from '../../../../round_pack';
 import type { SkerrowRound } from '../../../core/round';
 import { spread } from '../tiers';
 
 // The round pack of every humanities game: rounds written for a level and rounds dealt from a generated stock, mixed
 // by a share, every round of a set distinct by its key; a level short of rounds borrows its neighbours' written ones,
 // and a set still short repeats what it has.
-
-/** How many times the set being built has had a child sort each card, by the card's id. */
-export type SortedTimes = (card: string) => number;
 
 /**
  * A round made afresh on each build, so option order and distractors are drawn anew; a maker that deals cards may
