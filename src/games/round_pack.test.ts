@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../core/seeded_random';
 import { shuffle, type RandomSource } from '../core/random_source';
 import { dealSets, mixFaults, sampledSeeds } from './testing/catalogue_checks';
-import { DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, moreRound, roundKind, SkerrowPack, type KindedGenerator } from './round_pack';
+import { dealHand, DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, leastWornFirst, moreRound, roundKind, SkerrowPack, type KindedGenerator } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
 
 /** A round that is only a key; `id` tells apart two candidates with the same key. */
@@ -99,6 +99,20 @@ describe('GeneratorPack', () => {
     for (const seed of [1, 2, 3]) {
       expect(new Set(asks.build(2, 4, new SeededRandom(seed)).map((r) => r.prompt)).size).toBe(4);
       expect(new Set(shows.build(2, 4, new SeededRandom(seed)).map((r) => r.shows![0])).size).toBe(4);
+    }
+  });
+
+  test('a generator dealing the cards a set has sorted least sorts every card as often as the next, and no hand twice', () => {
+    // Six cards, two a round: the last of six rounds is often left only a hand the set has had, but for the slot before dealt again.
+    const cards = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const pack = new GeneratorPack((level, rng, sorted = () => 0) => {
+      const hand = leastWornFirst(cards, rng, sorted).slice(0, 2).sort();
+      return { ...round(hand.join(','), level), sorts: hand };
+    }, 6, 9);
+    for (let seed = 1; seed <= 40; seed++) {
+      const set = pack.build(1, 6, new SeededRandom(seed));
+      expect(new Set(set.map(keyOf)).size).toBe(6);
+      expect(cards.map((card) => set.filter((r) => r.sorts!.includes(card)).length)).toEqual([2, 2, 2, 2, 2, 2]);
     }
   });
 
@@ -272,6 +286,19 @@ describe('the practice round after a worked example', () => {
     for (const seed of [1, 2, 3, 4, 5]) {
       const next = moreRound(pack, 3, new SeededRandom(seed), had, example)!;
       expect(next.shows!.filter((card) => example.shows.includes(card)).length).toBeLessThanOrEqual(1);
+    }
+  });
+});
+
+describe('dealHand', () => {
+  test('takes one card of each group, then the least worn, the group that has given less of its cards first among equals', () => {
+    const cards = ['a1', 'a2', 'a3', 'b1', 'b2', 'b3', 'b4'];
+    const worn = new Map([['a1', 1], ['a2', 2], ['b1', 1]]);
+    for (let seed = 1; seed <= 20; seed++) {
+      const hand = dealHand(cards, (card) => card[0]!, ['a', 'b'], 5, new SeededRandom(seed), (card) => worn.get(card) ?? 0);
+      // The unworn first; then of a1 and b1, sorted once each, b1, whose group has given its cards less often.
+      expect(hand.slice(0, 4).sort()).toEqual(['a3', 'b2', 'b3', 'b4']);
+      expect(hand[4]).toBe('b1');
     }
   });
 });

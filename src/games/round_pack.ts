@@ -95,7 +95,7 @@ export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: n
 function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null, practice: boolean, broad: boolean): _Ranked<R> | null {
   // A replacement in play keeps the level's mix of kinds; only practice after a worked example holds to its kind.
   const kind = like === null || !practice ? null : kindIn(pack, like, broad);
-  const likeMarks = new Set(like === null ? [] : roundMarks(like));
+  const likeMarks = new Set(like === null ? [] : dealtMarks(like));
   // Practice that shows all the example showed (its pairs again, laid out anew) is no new question.
   const likeFaces = like === null ? [] : roundFaces(like);
   const search = (at: number): _Ranked<R> | null => {
@@ -103,13 +103,13 @@ function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng:
     for (let i = 0; i < (kind === null ? _moreTries : _kindTries); i++) {
       const round = pack.build(at, 1, rng)[0];
       if (round === undefined) throw new Error('The pack gave no round');
-      const marks = roundMarks(round);
+      const marks = dealtMarks(round);
       const same = kind === null || kindIn(pack, round, broad) === kind;
       const shownAgain = practice && likeFaces.length > 0 && likeFaces.every((face) => marks.includes(face));
       if (same && !shownAgain && !marks.some((mark) => had.has(mark))) return { round, rank: 0 };
       const keyHad = had.has(marks[0]!);
       if (keyHad && !(practice && same && round.key !== like?.key)) continue;
-      const rank = (same ? (shownAgain ? _shownAgain : keyHad ? _keyWeight : 0) : _otherKind) + marks.filter((mark) => likeMarks.has(mark)).length;
+      const rank = (same ? (shownAgain ? _shownAgain : keyHad ? _keyWeight : 0) : _otherKind) + marks.filter((mark) => likeMarks.has(mark)).length + marks.filter((mark) => had.has(mark)).length;
       if (best === null || rank < best.rank) best = { round, rank };
     }
     return best;
@@ -135,38 +135,45 @@ export type SortedTimes = (card: string) => number;
 
 export const sortedNone: SortedTimes = () => 0;
 
-function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
+/** `items` shuffled, then the least worn first (the shuffle breaking ties). Draws: the shuffle. */
+export function leastWornFirst<T>(items: readonly T[], rng: RandomSource, worn: (item: T) => number): T[] {
   const copy = [...items];
   shuffle(copy, rng);
-  return copy;
+  return copy.sort((a, b) => worn(a) - worn(b));
 }
 
 /**
  * A hand of up to `count` cards for one sorting round: the least worn card of each of `groups` (in their order), then
- * the least worn of the rest of those groups' cards, a group that has given the smaller share of its cards first among
- * equals, so an unworn set shares its cards out evenly and a worn one takes fresh cards wherever they lie. Draws: a
- * shuffle of each group's cards, then one of the rest.
+ * the least worn of the rest of those groups' cards, among equals one of the group that has given the smaller share of
+ * its cards (in the set and in this hand), so an unworn set shares its cards out evenly and a worn one takes fresh
+ * cards wherever they lie. Draws: a shuffle of each group's cards, then one of the rest.
  */
 export function dealHand<T>(cards: readonly T[], groupOf: (card: T) => string, groups: readonly string[], count: number, rng: RandomSource, worn: (card: T) => number): T[] {
   const taken: T[] = [];
   for (const group of groups) {
-    const least = _shuffled(cards.filter((card) => groupOf(card) === group), rng).sort((a, b) => worn(a) - worn(b))[0];
+    const least = leastWornFirst(cards.filter((card) => groupOf(card) === group), rng, worn)[0];
     if (least !== undefined) taken.push(least);
   }
-  const from = new Map(groups.map((group) => [group, 1]));
-  const size = new Map(groups.map((group) => [group, cards.filter((card) => groupOf(card) === group).length]));
-  const rest = _shuffled(
-    cards.filter((card) => from.has(groupOf(card)) && !taken.includes(card)),
-    rng,
-  );
-  // A share of its group's cards given is at most `count`, so a fresher card always comes first.
-  const order = (card: T) => worn(card) * (count + 1) + from.get(groupOf(card))! / size.get(groupOf(card))!;
+  const given = new Map(groups.map((group) => [group, 0]));
+  const size = new Map(groups.map((group) => [group, 0]));
+  for (const card of cards) {
+    const group = groupOf(card);
+    if (!given.has(group)) continue;
+    given.set(group, given.get(group)! + worn(card) + (taken.includes(card) ? 1 : 0));
+    size.set(group, size.get(group)! + 1);
+  }
+  const share = (card: T) => given.get(groupOf(card))! / size.get(groupOf(card))!;
+  const rest = cards.filter((card) => given.has(groupOf(card)) && !taken.includes(card));
+  shuffle(rest, rng);
   while (taken.length < count && rest.length > 0) {
     let best = 0;
-    for (let i = 1; i < rest.length; i++) if (order(rest[i]!) < order(rest[best]!)) best = i;
+    for (let i = 1; i < rest.length; i++) {
+      const [a, b] = [rest[i]!, rest[best]!];
+      if (worn(a) < worn(b) || (worn(a) === worn(b) && share(a) < share(b))) best = i;
+    }
     const [card] = rest.splice(best, 1);
     taken.push(card!);
-    from.set(groupOf(card!), from.get(groupOf(card!))! + 1);
+    given.set(groupOf(card!), given.get(groupOf(card!))! + 1);
   }
   return taken;
 }
@@ -181,6 +188,19 @@ function _wornBy(marks: readonly string[], times: (mark: string) => number): num
   return (key === undefined ? 0 : times(key)) * _keyWeight + Math.max(0, ...counts) * _mostWeight + counts.reduce((sum, n) => sum + n, 0);
 }
 
+/** The mark a round leaves for each card it has a child sort: a set weighs a card sorted again as it weighs a face. */
+function _sortMark(card: string): string {
+  return `sorts ${card}`;
+}
+
+/** What a set avoids giving again: a round's key, its faces (`roundMarks`) and the cards it has a child sort. */
+export function dealtMarks(round: SkerrowRound): string[] {
+  return [...roundMarks(round), ...(round.sorts ?? []).map(_sortMark)];
+}
+
+/** How many times a generated set may take back its latest round when the next could only ask a question it has had. */
+const _takeBacks = 8;
+
 /**
  * `count` rounds, slot by slot, avoiding what the set has already shown: a
  * slot takes its first candidate whose marks (its key, then what it asks or
@@ -188,33 +208,55 @@ function _wornBy(marks: readonly string[], times: (mark: string) => number): num
  * whose marks the set has had the fewest times (its key counted first, then
  * the one thing it has had most often, so no card comes round a third time
  * while others have come but once), of those the one whose latest was chosen
- * longest ago, the earliest on a tie.
+ * longest ago, the earliest on a tie. `make` may read how often the set has had each mark. Where every candidate of a
+ * slot repeats a key, the slot before is dealt again, up to `takeBacks` times a set, since a generator that deals the
+ * cards a set has sorted least can leave the last slot only a hand it has had.
  */
-export function freshRounds<R>(count: number, make: (slot: number) => R, marksOf: (round: R) => readonly string[], candidates = candidatesPerSlot): R[] {
-  const rounds: R[] = [];
-  const chosen = new Map<string, { times: number; last: number }>();
-  const times = (mark: string) => chosen.get(mark)?.times ?? 0;
-  for (let slot = 0; slot < count; slot++) {
+export function freshRounds<R>(count: number, make: (slot: number, times: (mark: string) => number) => R, marksOf: (round: R) => readonly string[], candidates = candidatesPerSlot, takeBacks = 0): R[] {
+  const taken: { round: R; marks: readonly string[] }[] = [];
+  // The keys taken back weigh as had, so the slot dealt again takes another.
+  const takenBack = new Set<string>();
+  let takeBacksLeft = takeBacks;
+  while (taken.length < count) {
+    const slot = taken.length;
+    const chosen = new Map<string, { times: number; last: number }>();
+    taken.forEach(({ marks }, at) => {
+      for (const mark of marks) chosen.set(mark, { times: (chosen.get(mark)?.times ?? 0) + 1, last: at });
+    });
+    const times = (mark: string) => chosen.get(mark)?.times ?? 0;
     let best: { round: R; marks: readonly string[]; worn: number; ago: number } | undefined;
     for (let tries = 0; tries < candidates; tries++) {
-      const round = make(slot);
+      const round = make(slot, times);
       const marks = [...new Set(marksOf(round))];
-      const worn = _wornBy(marks, times);
+      const refused = takenBack.has(marks[0]!);
+      const worn = _wornBy(marks, times) + (refused ? _keyWeight : 0);
       const lasts = marks.flatMap((mark) => chosen.get(mark)?.last ?? []);
       const ago = lasts.length === 0 ? count + 1 : slot - Math.max(...lasts);
       if (best === undefined || worn < best.worn || (worn === best.worn && ago > best.ago)) best = { round, marks, worn, ago };
-      if (lasts.length === 0) break;
+      if (lasts.length === 0 && !refused) break;
     }
-    rounds.push(best!.round);
-    for (const mark of best!.marks) chosen.set(mark, { times: times(mark) + 1, last: slot });
+    if (times(best!.marks[0]!) > 0 && slot > 0 && takeBacksLeft > 0) {
+      takeBacksLeft--;
+      takenBack.add(taken.pop()!.marks[0]!);
+      continue;
+    }
+    taken.push(best!);
   }
-  return rounds;
+  return taken.map(({ round }) => round);
 }
 
-/** Rounds from a generator, without repeating a question or what it shows within a set. */
+/** How often a set has had each card sorted, read from the times it has had each mark. */
+function _sortedIn(times: (mark: string) => number): SortedTimes {
+  return (card) => times(_sortMark(card));
+}
+
+/**
+ * Rounds from a generator, without repeating a question, what it shows or a card it sorts within a set; a generator
+ * that deals cards may read how often the set has sorted each, to deal the least sorted.
+ */
 export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
   constructor(
-    readonly generator: (level: number, rng: RandomSource) => R,
+    readonly generator: (level: number, rng: RandomSource, sorted?: SortedTimes) => R,
     readonly roundsPerSet: number,
     override readonly maxLevel: number,
     /**
@@ -229,7 +271,7 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
   build(level: number, count: number, rng: RandomSource): R[] {
     const at = clampLevel(level);
     const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
-    return freshRounds(count, () => this.generator(at, rng), roundMarks, candidates);
+    return freshRounds(count, (_slot, times) => this.generator(at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks);
   }
 }
 
@@ -241,8 +283,8 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
 export interface KindedGenerator<R extends SkerrowRound, K> {
   /** The kinds `level` deals, each entry as likely as the next (a kind listed twice comes twice as often). */
   readonly kindsAt: (level: number) => readonly K[];
-  /** A round of `kind` at `level`. */
-  readonly roundOf: (kind: K, level: number, rng: RandomSource) => R;
+  /** A round of `kind` at `level`; one that deals cards may read how often the set has sorted each. */
+  readonly roundOf: (kind: K, level: number, rng: RandomSource, sorted?: SortedTimes) => R;
   /** The kind of a round it made. */
   readonly kindOf: (round: R) => K;
 }
@@ -285,7 +327,7 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     const dealt = Array.from({ length: Math.ceil(count / list.length) }, () => list).flat();
     if (new Set(list).size > 1) shuffle(dealt, rng);
     const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
-    return freshRounds(count, (slot) => this.kinds.roundOf(dealt[slot]!, at, rng), roundMarks, candidates);
+    return freshRounds(count, (slot, times) => this.kinds.roundOf(dealt[slot]!, at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks);
   }
 
   /**
@@ -299,7 +341,7 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     const task = sameTask && like !== null ? keyTask(like) : null;
     for (let i = 0; i < (task === null ? _moreTries : _kindTries); i++) {
       const round = this.kinds.roundOf(kind, at, rng);
-      if (roundMarks(round).some((mark) => had.has(mark))) continue;
+      if (dealtMarks(round).some((mark) => had.has(mark))) continue;
       if (task === null || keyTask(round) === task) return round;
     }
     return null;
@@ -333,6 +375,6 @@ export class DeckPack<R extends SkerrowRound> extends SkerrowPack<R> {
 
   build(level: number, count: number, rng: RandomSource): R[] {
     const deck = new Deck(this.roundsFor(clampLevel(level)), rng);
-    return this.fresh ? freshRounds(count, () => deck.draw(), roundMarks) : deck.deal(count);
+    return this.fresh ? freshRounds(count, () => deck.draw(), dealtMarks) : deck.deal(count);
   }
 }

@@ -1,5 +1,5 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
-import { dealHand, sortedNone, type SortedTimes } from '../../../../round_pack';
+import { dealHand, leastWornFirst, sortedNone, type SortedTimes } from '../../../../round_pack';
 import { WorldKit } from '../../../../../pictures/world_kit';
 import type { Node3 } from '../../../../../three_d/node3';
 import { SorterRound, type SortBin, type SortItem } from '../../../mechanics/sorter/sorter_round';
@@ -62,11 +62,6 @@ function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
 type Wear = (card: Slip) => number;
 
 const _unworn: Wear = () => 0;
-
-/** `cards` in a random order, the least worn first. */
-function _leastWorn(cards: readonly Slip[], rng: RandomSource, worn: Wear): Slip[] {
-  return _shuffled(cards, rng).sort((a, b) => worn(a) - worn(b));
-}
 
 /** More than a bin's average wear can be, so the wear of the cards it would give weighs first. */
 const _binWeight = 1000;
@@ -163,9 +158,9 @@ export function vennRound(labels: VennLabels, cards: readonly Slip[], n: number,
   const taken: Slip[] = [];
   for (const region of regions) {
     if (taken.length >= n) break;
-    taken.push(_leastWorn(cards.filter((card) => card.group === region), rng, worn)[0]!);
+    taken.push(leastWornFirst(cards.filter((card) => card.group === region), rng, worn)[0]!);
   }
-  taken.push(..._leastWorn(cards.filter((card) => !taken.includes(card)), rng, worn).slice(0, Math.max(0, n - taken.length)));
+  taken.push(...leastWornFirst(cards.filter((card) => !taken.includes(card)), rng, worn).slice(0, Math.max(0, n - taken.length)));
   return new SorterRound({
     layout: 'venn',
     bins: [
