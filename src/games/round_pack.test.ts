@@ -291,15 +291,14 @@ describe('the practice round after a worked example', () => {
 });
 
 describe('dealHand', () => {
-  test('takes one card of each group, then the least worn, the group that has given less of its cards first among equals', () => {
-    const cards = ['a1', 'a2', 'a3', 'b1', 'b2', 'b3', 'b4'];
-    const worn = new Map([['a1', 1], ['a2', 2], ['b1', 1]]);
-    for (let seed = 1; seed <= 20; seed++) {
-      const hand = dealHand(cards, (card) => card[0]!, ['a', 'b'], 5, new SeededRandom(seed), (card) => worn.get(card) ?? 0);
-      // The unworn first; then of a1 and b1, sorted once each, b1, whose group has given its cards less often.
-      expect(hand.slice(0, 4).sort()).toEqual(['a3', 'b2', 'b3', 'b4']);
-      expect(hand[4]).toBe('b1');
-    }
+  test.each([
+    // Unworn: the first of each group, then the rest in the order given.
+    [new Map<string, number>(), ['b3', 'a1', 'b4', 'b1', 'a3', 'a2', 'b2'], ['a1', 'b3', 'b4', 'b1', 'a3']],
+    // The unworn first, one of each group leading; then of a1 and b1, sorted once each, b1, whose group the set has
+    // sorted less for its size.
+    [new Map([['a1', 1], ['a2', 2], ['b1', 1]]), ['a1', 'b1', 'a2', 'b2', 'a3', 'b3', 'b4'], ['a3', 'b2', 'b3', 'b4', 'b1']],
+  ])('deals %j from %j as %j', (worn, cards, hand) => {
+    expect(dealHand(cards, (card) => card[0]!, ['a', 'b'], 5, (card) => worn.get(card) ?? 0)).toEqual(hand);
   });
 });
 

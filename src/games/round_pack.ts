@@ -142,38 +142,50 @@ export function leastWornFirst<T>(items: readonly T[], rng: RandomSource, worn: 
   return copy.sort((a, b) => worn(a) - worn(b));
 }
 
+/** One of the least worn of `items`, drawn by nextInt of their number: as `pick` draws while none is worn. */
+export function pickLeastWorn<T>(items: readonly T[], rng: RandomSource, worn: (item: T) => number): T {
+  const least = Math.min(...items.map(worn));
+  const fresh = items.filter((item) => worn(item) === least);
+  return fresh[rng.nextInt(fresh.length)]!;
+}
+
 /**
- * A hand of up to `count` cards for one sorting round: the least worn card of each of `groups` (in their order), then
- * the least worn of the rest of those groups' cards, among equals one of the group that has given the smaller share of
- * its cards (in the set and in this hand), so an unworn set shares its cards out evenly and a worn one takes fresh
- * cards wherever they lie. Draws: a shuffle of each group's cards, then one of the rest.
+ * `cards` (in the order to take them among equals, the caller's shuffle) the least worn first, and among equals those
+ * of the group the set has worn least for its size, so a set wears its groups alike.
  */
-export function dealHand<T>(cards: readonly T[], groupOf: (card: T) => string, groups: readonly string[], count: number, rng: RandomSource, worn: (card: T) => number): T[] {
+export function leastWornOrder<T>(cards: readonly T[], groupOf: (card: T) => string, worn: (card: T) => number): T[] {
+  const totals = new Map<string, { wear: number; size: number }>();
+  for (const card of cards) {
+    const total = totals.get(groupOf(card)) ?? { wear: 0, size: 0 };
+    totals.set(groupOf(card), { wear: total.wear + worn(card), size: total.size + 1 });
+  }
+  const share = (card: T) => totals.get(groupOf(card))!.wear / totals.get(groupOf(card))!.size;
+  return cards
+    .map((card) => ({ card, wear: worn(card), share: share(card) }))
+    .sort((a, b) => a.wear - b.wear || a.share - b.share)
+    .map(({ card }) => card);
+}
+
+/**
+ * A hand of up to `count` of `cards` (in the order to take them among equals, the caller's shuffle) for one sorting
+ * round: the least worn card of each of `groups` (in their order), then the least worn of the rest of those groups'
+ * cards, as `leastWornOrder` ranks them, so a worn set takes fresh cards wherever they lie. An unworn set takes the
+ * first card of each group, then the rest in order.
+ */
+export function dealHand<T>(cards: readonly T[], groupOf: (card: T) => string, groups: readonly string[], count: number, worn: (card: T) => number): T[] {
+  const ordered = leastWornOrder(
+    cards.filter((card) => groups.includes(groupOf(card))),
+    groupOf,
+    worn,
+  );
   const taken: T[] = [];
   for (const group of groups) {
-    const least = leastWornFirst(cards.filter((card) => groupOf(card) === group), rng, worn)[0];
-    if (least !== undefined) taken.push(least);
+    const first = ordered.findIndex((card) => groupOf(card) === group);
+    if (first >= 0) taken.push(ordered[first]!);
   }
-  const given = new Map(groups.map((group) => [group, 0]));
-  const size = new Map(groups.map((group) => [group, 0]));
-  for (const card of cards) {
-    const group = groupOf(card);
-    if (!given.has(group)) continue;
-    given.set(group, given.get(group)! + worn(card) + (taken.includes(card) ? 1 : 0));
-    size.set(group, size.get(group)! + 1);
-  }
-  const share = (card: T) => given.get(groupOf(card))! / size.get(groupOf(card))!;
-  const rest = cards.filter((card) => given.has(groupOf(card)) && !taken.includes(card));
-  shuffle(rest, rng);
-  while (taken.length < count && rest.length > 0) {
-    let best = 0;
-    for (let i = 1; i < rest.length; i++) {
-      const [a, b] = [rest[i]!, rest[best]!];
-      if (worn(a) < worn(b) || (worn(a) === worn(b) && share(a) < share(b))) best = i;
-    }
-    const [card] = rest.splice(best, 1);
-    taken.push(card!);
-    given.set(groupOf(card!), given.get(groupOf(card!))! + 1);
+  for (const card of ordered) {
+    if (taken.length >= count) break;
+    if (!taken.includes(card)) taken.push(card);
   }
   return taken;
 }

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../../../core/random_source';
+import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { dealHand, sortedNone, type SortedTimes } from '../../../../round_pack';
 import type { SkerrowRound } from '../../../core/round';
@@ -140,7 +140,15 @@ export function choiceOf(q: Q, level: number, outcomes: readonly string[], rng: 
  * group while the set has sorted them alike, more of the group whose cards it has sorted less.
  */
 export function sortOf(cards: readonly Slip[], labels: GroupLabels, n: number, level: number, outcomes: readonly string[], rng: RandomSource, sorted: SortedTimes = sortedNone): HumSort {
-  const chosen = dealHand(cards, (card) => card.group, ['0', '1'], n, rng, (card) => sorted(card.id));
+  // Each group shuffled, then taken by turns from a drawn one, so a fresh set's round holds about half of each.
+  const groups = ['0', '1'].map((group) => {
+    const own = cards.filter((card) => card.group === group);
+    shuffle(own, rng);
+    return own;
+  });
+  if (rng.nextBool()) groups.reverse();
+  const order = Array.from({ length: Math.max(...groups.map((own) => own.length)) }, (_, i) => groups.flatMap((own) => own.slice(i, i + 1))).flat();
+  const chosen = dealHand(order, (card) => card.group, ['0', '1'], n, (card) => sorted(card.id));
   const reasons = new Map(chosen.map((card) => [card.id, card.reason ?? null]));
   const sorts: SortCard[] = chosen.map((card) => ({ id: card.id, text: t7(card.text), bin: card.group === '1' ? 1 : 0 }));
   return new HumSort(labels, sorts, level, outcomes, reasons);

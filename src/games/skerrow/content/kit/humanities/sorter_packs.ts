@@ -134,11 +134,10 @@ export function sortRound(
   );
   const kept = eligible.filter((bin) => drawn.has(bin.id));
   const taken = dealHand(
-    cards,
+    _shuffled(cards, rng),
     (card) => card.group,
     kept.map((bin) => bin.id),
     nc,
-    rng,
     worn,
   );
   return new SorterRound({

@@ -4,7 +4,7 @@
 //   movable type made books far cheaper and more plentiful in Europe from the mid-1400s, that doctors advise eight to
 //   ten hours of sleep a night for teenagers, and that tree roots bind the soil of a slope
 import type { RandomSource } from '../../../../../core/random_source';
-import { GeneratorPack, leastWornFirst, sortedNone, type SortedTimes } from '../../../../round_pack';
+import { GeneratorPack, pickLeastWorn, sortedNone, type SortedTimes } from '../../../../round_pack';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
 import { picks } from '../../kit/choice/choice_kit';
 import { chestRound, type ChestBin, type Chit } from '../eng_kit';
@@ -258,13 +258,13 @@ const _stone = (id: string, text: string, bin: string): Chit => _chit(id, bin, t
 
 /**
  * The stones of one debate: its claim, one counterclaim with its own rebuttal (both pairs from level 7), and from
- * level 4 one evidence fact; the debate, the pair and the fact those the set has sorted least. Draws: shuffles of the
- * debates, the pairs and the facts (all three at every level), then the chests'.
+ * level 4 one evidence fact; the debate, the pair and the fact among those the set has sorted least. Draws: the
+ * debate, the pair, the fact (all three at every level), then the chests'.
  */
 export function otherSideRound(level: number, rng: RandomSource, sorted: SortedTimes = sortedNone): SorterRound {
-  const debate = leastWornFirst(debates(), rng, (d) => sorted(`${d.key}-claim`))[0]!;
-  const b = leastWornFirst([...debate.pairs.keys()], rng, (i) => sorted(`${debate.key}-c${i}`))[0]!;
-  const c = leastWornFirst([...debate.evidence.keys()], rng, (i) => sorted(`${debate.key}-e${i}`))[0]!;
+  const debate = pickLeastWorn(debates(), rng, (d) => sorted(`${d.key}-claim`));
+  const b = pickLeastWorn([...debate.pairs.keys()], rng, (i) => sorted(`${debate.key}-c${i}`));
+  const c = pickLeastWorn([...debate.evidence.keys()], rng, (i) => sorted(`${debate.key}-e${i}`));
   const stones: Chit[] = [_stone(`${debate.key}-claim`, debate.claim, 'claim')];
   debate.pairs.forEach(([counter, rebuttal], i) => {
     if (level >= 7 || i === b) stones.push(_stone(`${debate.key}-c${i}`, counter, 'counter'), _stone(`${debate.key}-r${i}`, rebuttal, 'rebut'));

@@ -7,7 +7,7 @@
 //   quotation the critic’s notes and PEEL paragraphs weave in is from the Scriptorium’s own retellings in
 //   `classics/`, named as such
 import type { RandomSource } from '../../../../../core/random_source';
-import { GeneratorPack, leastWornFirst, sortedNone, type SortedTimes } from '../../../../round_pack';
+import { GeneratorPack, leastWornFirst, pickLeastWorn, sortedNone, type SortedTimes } from '../../../../round_pack';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';
 import type { EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
@@ -189,18 +189,18 @@ function _sourcesAt(level: number): number {
 /**
  * From level 3 a coin (heads: a passage's three notes sorted fair, too close or wrong); otherwise, and always at
  * levels 1 and 2, some of a topic's sources, in its order, sorted by how far to trust them; the passage, the topic
- * and its sources those the set has sorted least. Draws: the coin (from level 3), the passages' or topics' shuffle,
- * the sources' (source rounds), then the chest round's.
+ * and its sources among those the set has sorted least. Draws: the coin (from level 3), the pick, the sources' draw
+ * (source rounds), then the chest round's.
  */
 export function researchRound(level: number, rng: RandomSource, sorted: SortedTimes = sortedNone): SorterRound {
   if (level >= 3 && rng.nextBool()) {
     const notesOf = (passage: Paraphrase) => passage.notes.map((note) => _chit(`${passage.key}-${note[1]}`, note));
-    const passage = leastWornFirst(paraphrases(), rng, (p) => Math.max(...notesOf(p).map((chit) => sorted(chit.id))))[0]!;
+    const passage = pickLeastWorn(paraphrases(), rng, (p) => Math.max(...notesOf(p).map((chit) => sorted(chit.id))));
     const chits = notesOf(passage);
     return chestRound(`Source: "${passage.source}" Sort the notes made from it.`, _noteBins, chits, level, 3, researchersLampOutcomes, rng, undefined, sorted);
   }
   const sourceId = (topic: Topic, i: number) => `${topic.key}-${i}`;
-  const topic = leastWornFirst(topics(), rng, (t) => Math.min(...t.sources.map((_, i) => sorted(sourceId(t, i)))))[0]!;
+  const topic = pickLeastWorn(topics(), rng, (t) => Math.min(...t.sources.map((_, i) => sorted(sourceId(t, i)))));
   const n = _sourcesAt(level);
   const chosen = leastWornFirst([...topic.sources.keys()], rng, (i) => sorted(sourceId(topic, i)))
     .slice(0, n)
