@@ -116,6 +116,16 @@ describe('GeneratorPack', () => {
     }
   });
 
+  test('a round put in the place of another deals the cards the rest of the set has not sorted', () => {
+    const cards = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const pack = new GeneratorPack((level, rng, sorted = () => 0) => {
+      const hand = leastWornFirst(cards, rng, sorted).slice(0, 2).sort();
+      return { ...round(hand.join(','), level), sorts: hand };
+    }, 4, 9);
+    const had = new Set(['a', 'b', 'c', 'd'].map((card) => `sorts ${card}`));
+    for (let seed = 1; seed <= 10; seed++) expect(moreRound(pack, 2, new SeededRandom(seed), had)?.sorts).toEqual(['e', 'f']);
+  });
+
   test('the generator gets the level clamped to 1..9 and the pack’s random source', () => {
     const seen: [number, RandomSource][] = [];
     const pack = new GeneratorPack((level, rng) => {

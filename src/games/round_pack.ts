@@ -13,8 +13,11 @@ export abstract class SkerrowPack<R extends SkerrowRound = SkerrowRound> {
   readonly maxLevel: number = 9;
   abstract readonly roundsPerSet: number;
 
-  /** `count` rounds at `level`, drawn with `rng`. */
-  abstract build(level: number, count: number, rng: RandomSource): R[];
+  /**
+   * `count` rounds at `level`, drawn with `rng`; `had`, the marks (`dealtMarks`) of the rounds a set in play already
+   * holds, is what a pack that deals by what its set has had counts as had too (a round put in the place of another).
+   */
+  abstract build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[];
 }
 
 /** More than a set ever shows of its other marks, so a key had once outweighs them all. */
@@ -101,7 +104,9 @@ function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng:
   const search = (at: number): _Ranked<R> | null => {
     let best: _Ranked<R> | null = null;
     for (let i = 0; i < (kind === null ? _moreTries : _kindTries); i++) {
-      const round = pack.build(at, 1, rng)[0];
+      // A round in another's place is dealt around the set; practice keeps to its kind, which a deal around the set
+      // would steer from where the set has had most of that kind's cards.
+      const round = pack.build(at, 1, rng, practice ? undefined : had)[0];
       if (round === undefined) throw new Error('The pack gave no round');
       const marks = dealtMarks(round);
       const same = kind === null || kindIn(pack, round, broad) === kind;
@@ -220,18 +225,26 @@ const _takeBacks = 8;
  * whose marks the set has had the fewest times (its key counted first, then
  * the one thing it has had most often, so no card comes round a third time
  * while others have come but once), of those the one whose latest was chosen
- * longest ago, the earliest on a tie. `make` may read how often the set has had each mark. Where every candidate of a
+ * longest ago, the earliest on a tie; the marks `had` (of a set's other rounds) count as had once, long ago. `make` may
+ * read how often the set has had each mark. Where every candidate of a
  * slot repeats a key, the slot before is dealt again, up to `takeBacks` times a set, since a generator that deals the
  * cards a set has sorted least can leave the last slot only a hand it has had.
  */
-export function freshRounds<R>(count: number, make: (slot: number, times: (mark: string) => number) => R, marksOf: (round: R) => readonly string[], candidates = candidatesPerSlot, takeBacks = 0): R[] {
+export function freshRounds<R>(
+  count: number,
+  make: (slot: number, times: (mark: string) => number) => R,
+  marksOf: (round: R) => readonly string[],
+  candidates = candidatesPerSlot,
+  takeBacks = 0,
+  had: ReadonlySet<string> = new Set(),
+): R[] {
   const taken: { round: R; marks: readonly string[] }[] = [];
   // The keys taken back weigh as had, so the slot dealt again takes another.
   const takenBack = new Set<string>();
   let takeBacksLeft = takeBacks;
   while (taken.length < count) {
     const slot = taken.length;
-    const chosen = new Map<string, { times: number; last: number }>();
+    const chosen = new Map<string, { times: number; last: number }>([...had].map((mark) => [mark, { times: 1, last: -1 }]));
     taken.forEach(({ marks }, at) => {
       for (const mark of marks) chosen.set(mark, { times: (chosen.get(mark)?.times ?? 0) + 1, last: at });
     });
@@ -280,10 +293,10 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
     super();
   }
 
-  build(level: number, count: number, rng: RandomSource): R[] {
+  build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[] {
     const at = clampLevel(level);
     const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
-    return freshRounds(count, (_slot, times) => this.generator(at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks);
+    return freshRounds(count, (_slot, times) => this.generator(at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks, had);
   }
 }
 
@@ -333,13 +346,13 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     super(kindedRound(kinds), roundsPerSet, maxLevel, candidates);
   }
 
-  override build(level: number, count: number, rng: RandomSource): R[] {
+  override build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[] {
     const at = clampLevel(level);
     const list = _kindsAt(this.kinds, at);
     const dealt = Array.from({ length: Math.ceil(count / list.length) }, () => list).flat();
     if (new Set(list).size > 1) shuffle(dealt, rng);
     const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
-    return freshRounds(count, (slot, times) => this.kinds.roundOf(dealt[slot]!, at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks);
+    return freshRounds(count, (slot, times) => this.kinds.roundOf(dealt[slot]!, at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks, had);
   }
 
   /**
@@ -352,7 +365,7 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     // For practice, one asking `like`'s task too.
     const task = sameTask && like !== null ? keyTask(like) : null;
     for (let i = 0; i < (task === null ? _moreTries : _kindTries); i++) {
-      const round = this.kinds.roundOf(kind, at, rng);
+      const round = this.kinds.roundOf(kind, at, rng, (card) => (had.has(_sortMark(card)) ? 1 : 0));
       if (dealtMarks(round).some((mark) => had.has(mark))) continue;
       if (task === null || keyTask(round) === task) return round;
     }
@@ -385,8 +398,8 @@ export class DeckPack<R extends SkerrowRound> extends SkerrowPack<R> {
     super();
   }
 
-  build(level: number, count: number, rng: RandomSource): R[] {
+  build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[] {
     const deck = new Deck(this.roundsFor(clampLevel(level)), rng);
-    return this.fresh ? freshRounds(count, () => deck.draw(), dealtMarks) : deck.deal(count);
+    return this.fresh ? freshRounds(count, () => deck.draw(), dealtMarks, candidatesPerSlot, 0, had) : deck.deal(count);
   }
 }
