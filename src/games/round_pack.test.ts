@@ -81,6 +81,16 @@ describe('freshRounds', () => {
   });
 });
 
+const sixCards = ['a', 'b', 'c', 'd', 'e', 'f'];
+
+/** A generator of rounds that sort two of six cards, those its set has sorted least, in sets of `perSet`. */
+function pairDealer(perSet: number): GeneratorPack<SkerrowRound> {
+  return new GeneratorPack((level, rng, sorted = () => 0) => {
+    const hand = leastWornFirst(sixCards, rng, sorted).slice(0, 2).sort();
+    return { ...round(hand.join(','), level), sorts: hand };
+  }, perSet, 9);
+}
+
 describe('GeneratorPack', () => {
   test('three possible questions asked for eight: the first three differ, then the oldest comes back', () => {
     const pack = new GeneratorPack((level, rng) => round(`q${rng.nextInt(3)}`, level), 8, 9);
@@ -104,24 +114,16 @@ describe('GeneratorPack', () => {
 
   test('a generator dealing the cards a set has sorted least sorts every card as often as the next, and no hand twice', () => {
     // Six cards, two a round: the last of six rounds is often left only a hand the set has had, but for the slot before dealt again.
-    const cards = ['a', 'b', 'c', 'd', 'e', 'f'];
-    const pack = new GeneratorPack((level, rng, sorted = () => 0) => {
-      const hand = leastWornFirst(cards, rng, sorted).slice(0, 2).sort();
-      return { ...round(hand.join(','), level), sorts: hand };
-    }, 6, 9);
+    const pack = pairDealer(6);
     for (let seed = 1; seed <= 40; seed++) {
       const set = pack.build(1, 6, new SeededRandom(seed));
       expect(new Set(set.map(keyOf)).size).toBe(6);
-      expect(cards.map((card) => set.filter((r) => r.sorts!.includes(card)).length)).toEqual([2, 2, 2, 2, 2, 2]);
+      expect(sixCards.map((card) => set.filter((r) => r.sorts!.includes(card)).length)).toEqual([2, 2, 2, 2, 2, 2]);
     }
   });
 
   test('a round put in the place of another deals the cards the rest of the set has not sorted', () => {
-    const cards = ['a', 'b', 'c', 'd', 'e', 'f'];
-    const pack = new GeneratorPack((level, rng, sorted = () => 0) => {
-      const hand = leastWornFirst(cards, rng, sorted).slice(0, 2).sort();
-      return { ...round(hand.join(','), level), sorts: hand };
-    }, 4, 9);
+    const pack = pairDealer(4);
     const had = new Set(['a', 'b', 'c', 'd'].map((card) => `sorts ${card}`));
     for (let seed = 1; seed <= 10; seed++) expect(moreRound(pack, 2, new SeededRandom(seed), had)?.sorts).toEqual(['e', 'f']);
   });
