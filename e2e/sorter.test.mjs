@@ -3,7 +3,8 @@
 // sieve, roots, root cellar and exponent furnace; the spreading moss and true mappings; the atelier's seven elements
 // and the grove's great families of life, three fires of stone and naturalist's key played to the end of a set; the grove's
 // edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer and figures of speech
-// and the council chamber's three keys and the map room's source to sea played to the end of a set.
+// and the council chamber's three keys and the map room's source to sea played to the end of a set, and a set of
+// who, which or that sorted whole, none of its sentences dealt twice.
 // The bench's run of every walk plays the sets of the great families, three fires, hidden doer, figures of speech and
 // source to sea, the roots of the ironwood, the exponent furnace's first level and the odd rows of the level-9 cards:
 // the three keys walk the chests' nudge, miss, worked example and set to its end (the seven elements and the key their
@@ -801,6 +802,24 @@ describe('the sorter games', () => {
     await sortAll(page, await cardsOnBoard(page));
     await answerToEnd(page, async () => sortAll(page, await cardsOnBoard(page)), round);
     await stageScreenshot(page, `${shot}-done-landscape`);
+    await page.context().close();
+  });
+
+  test('Who, Which or That? as a new navigator: a whole set sorted, no sentence dealt twice while the level has others', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_who_which_that', 5, anaAtTheForgeAs('navigators'));
+    const dealt = [];
+    const sortRound = async (round) => {
+      dealt.push(...idsOf(round.key));
+      if (dealt.length <= 8) await stageScreenshot(page, `who-which-that-set-${dealt.length}-landscape`);
+      await sortAll(page, await cardsOnBoard(page));
+    };
+    const first = await openRound(page);
+    await sortRound(first);
+    await answerToEnd(page, sortRound, first);
+    await stageScreenshot(page, 'who-which-that-set-done-landscape');
+    assert.equal(dealt.length, 24);
+    assert.deepEqual(dealt.filter((id, i) => dealt.indexOf(id) !== i), []);
     await page.context().close();
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../core/seeded_random';
 import { shuffle, type RandomSource } from '../core/random_source';
 import { dealSets, mixFaults, sampledSeeds } from './testing/catalogue_checks';
-import { DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, moreRound, roundKind, SkerrowPack, type KindedGenerator } from './round_pack';
+import { dealHand, DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, leastWornFirst, moreRound, roundKind, SkerrowPack, type KindedGenerator } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
 
 /** A round that is only a key; `id` tells apart two candidates with the same key. */
@@ -81,6 +81,16 @@ describe('freshRounds', () => {
   });
 });
 
+const sixCards = ['a', 'b', 'c', 'd', 'e', 'f'];
+
+/** A generator of rounds that sort two of six cards, those its set has sorted least, in sets of `perSet`. */
+function pairDealer(perSet: number): GeneratorPack<SkerrowRound> {
+  return new GeneratorPack((level, rng, sorted = () => 0) => {
+    const hand = leastWornFirst(sixCards, rng, sorted).slice(0, 2).sort();
+    return { ...round(hand.join(','), level), sorts: hand };
+  }, perSet, 9);
+}
+
 describe('GeneratorPack', () => {
   test('three possible questions asked for eight: the first three differ, then the oldest comes back', () => {
     const pack = new GeneratorPack((level, rng) => round(`q${rng.nextInt(3)}`, level), 8, 9);
@@ -100,6 +110,22 @@ describe('GeneratorPack', () => {
       expect(new Set(asks.build(2, 4, new SeededRandom(seed)).map((r) => r.prompt)).size).toBe(4);
       expect(new Set(shows.build(2, 4, new SeededRandom(seed)).map((r) => r.shows![0])).size).toBe(4);
     }
+  });
+
+  test('a generator dealing the cards a set has sorted least sorts every card as often as the next, and no hand twice', () => {
+    // Six cards, two a round: the last of six rounds is often left only a hand the set has had, but for the slot before dealt again.
+    const pack = pairDealer(6);
+    for (let seed = 1; seed <= 40; seed++) {
+      const set = pack.build(1, 6, new SeededRandom(seed));
+      expect(new Set(set.map(keyOf)).size).toBe(6);
+      expect(sixCards.map((card) => set.filter((r) => r.sorts!.includes(card)).length)).toEqual([2, 2, 2, 2, 2, 2]);
+    }
+  });
+
+  test('a round put in the place of another deals the cards the rest of the set has not sorted', () => {
+    const pack = pairDealer(4);
+    const had = new Set(['a', 'b', 'c', 'd'].map((card) => `sorts ${card}`));
+    for (let seed = 1; seed <= 10; seed++) expect(moreRound(pack, 2, new SeededRandom(seed), had)?.sorts).toEqual(['e', 'f']);
   });
 
   test('the generator gets the level clamped to 1..9 and the pack’s random source', () => {
@@ -273,6 +299,18 @@ describe('the practice round after a worked example', () => {
       const next = moreRound(pack, 3, new SeededRandom(seed), had, example)!;
       expect(next.shows!.filter((card) => example.shows.includes(card)).length).toBeLessThanOrEqual(1);
     }
+  });
+});
+
+describe('dealHand', () => {
+  test.each([
+    // Unworn: the first of each group, then the rest in the order given.
+    [new Map<string, number>(), ['b3', 'a1', 'b4', 'b1', 'a3', 'a2', 'b2'], ['a1', 'b3', 'b4', 'b1', 'a3']],
+    // The unworn first, one of each group leading; then of a1 and b1, sorted once each, b1, whose group the set has
+    // sorted less for its size.
+    [new Map([['a1', 1], ['a2', 2], ['b1', 1]]), ['a1', 'b1', 'a2', 'b2', 'a3', 'b3', 'b4'], ['a3', 'b2', 'b3', 'b4', 'b1']],
+  ])('deals %j from %j as %j', (worn, cards, hand) => {
+    expect(dealHand(cards, (card) => card[0]!, ['a', 'b'], 5, (card) => worn.get(card) ?? 0)).toEqual(hand);
   });
 });
 

@@ -13,8 +13,11 @@ export abstract class SkerrowPack<R extends SkerrowRound = SkerrowRound> {
   readonly maxLevel: number = 9;
   abstract readonly roundsPerSet: number;
 
-  /** `count` rounds at `level`, drawn with `rng`. */
-  abstract build(level: number, count: number, rng: RandomSource): R[];
+  /**
+   * `count` rounds at `level`, drawn with `rng`; `had`, the marks (`dealtMarks`) of the rounds a set in play already
+   * holds, is what a pack that deals by what its set has had counts as had too (a round put in the place of another).
+   */
+  abstract build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[];
 }
 
 /** More than a set ever shows of its other marks, so a key had once outweighs them all. */
@@ -95,21 +98,23 @@ export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: n
 function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null, practice: boolean, broad: boolean): _Ranked<R> | null {
   // A replacement in play keeps the level's mix of kinds; only practice after a worked example holds to its kind.
   const kind = like === null || !practice ? null : kindIn(pack, like, broad);
-  const likeMarks = new Set(like === null ? [] : roundMarks(like));
+  const likeMarks = new Set(like === null ? [] : dealtMarks(like));
   // Practice that shows all the example showed (its pairs again, laid out anew) is no new question.
   const likeFaces = like === null ? [] : roundFaces(like);
   const search = (at: number): _Ranked<R> | null => {
     let best: _Ranked<R> | null = null;
     for (let i = 0; i < (kind === null ? _moreTries : _kindTries); i++) {
-      const round = pack.build(at, 1, rng)[0];
+      // A round in another's place is dealt around the set; practice keeps to its kind, which a deal around the set
+      // would steer from where the set has had most of that kind's cards.
+      const round = pack.build(at, 1, rng, practice ? undefined : had)[0];
       if (round === undefined) throw new Error('The pack gave no round');
-      const marks = roundMarks(round);
+      const marks = dealtMarks(round);
       const same = kind === null || kindIn(pack, round, broad) === kind;
       const shownAgain = practice && likeFaces.length > 0 && likeFaces.every((face) => marks.includes(face));
       if (same && !shownAgain && !marks.some((mark) => had.has(mark))) return { round, rank: 0 };
       const keyHad = had.has(marks[0]!);
       if (keyHad && !(practice && same && round.key !== like?.key)) continue;
-      const rank = (same ? (shownAgain ? _shownAgain : keyHad ? _keyWeight : 0) : _otherKind) + marks.filter((mark) => likeMarks.has(mark)).length;
+      const rank = (same ? (shownAgain ? _shownAgain : keyHad ? _keyWeight : 0) : _otherKind) + marks.filter((mark) => likeMarks.has(mark)).length + marks.filter((mark) => had.has(mark)).length;
       if (best === null || rank < best.rank) best = { round, rank };
     }
     return best;
@@ -130,6 +135,66 @@ function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng:
   return here;
 }
 
+/** How many times the set being dealt has had a child sort each card, by the card's id: none for a set of its own. */
+export type SortedTimes = (card: string) => number;
+
+export const sortedNone: SortedTimes = () => 0;
+
+/** `items` shuffled, then the least worn first (the shuffle breaking ties). Draws: the shuffle. */
+export function leastWornFirst<T>(items: readonly T[], rng: RandomSource, worn: (item: T) => number): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy.sort((a, b) => worn(a) - worn(b));
+}
+
+/** One of the least worn of `items`, drawn by nextInt of their number: as `pick` draws while none is worn. */
+export function pickLeastWorn<T>(items: readonly T[], rng: RandomSource, worn: (item: T) => number): T {
+  const least = Math.min(...items.map(worn));
+  const fresh = items.filter((item) => worn(item) === least);
+  return fresh[rng.nextInt(fresh.length)]!;
+}
+
+/**
+ * `cards` (in the order to take them among equals, the caller's shuffle) the least worn first, and among equals those
+ * of the group the set has worn least for its size, so a set wears its groups alike.
+ */
+export function leastWornOrder<T>(cards: readonly T[], groupOf: (card: T) => string, worn: (card: T) => number): T[] {
+  const totals = new Map<string, { wear: number; size: number }>();
+  for (const card of cards) {
+    const total = totals.get(groupOf(card)) ?? { wear: 0, size: 0 };
+    totals.set(groupOf(card), { wear: total.wear + worn(card), size: total.size + 1 });
+  }
+  const share = (card: T) => totals.get(groupOf(card))!.wear / totals.get(groupOf(card))!.size;
+  return cards
+    .map((card) => ({ card, wear: worn(card), share: share(card) }))
+    .sort((a, b) => a.wear - b.wear || a.share - b.share)
+    .map(({ card }) => card);
+}
+
+/**
+ * A hand of up to `count` of `cards` (in the order to take them among equals, the caller's shuffle) for one sorting
+ * round: the least worn card of each of `groups` (in their order), then the least worn of the rest of those groups'
+ * cards, as `leastWornOrder` ranks them, so a worn set takes fresh cards wherever they lie. An unworn set takes the
+ * first card of each group, then the rest in order.
+ */
+export function dealHand<T>(cards: readonly T[], groupOf: (card: T) => string, groups: readonly string[], count: number, worn: (card: T) => number): T[] {
+  const ordered = leastWornOrder(
+    cards.filter((card) => groups.includes(groupOf(card))),
+    groupOf,
+    worn,
+  );
+  const taken: T[] = [];
+  for (const group of groups) {
+    const first = ordered.findIndex((card) => groupOf(card) === group);
+    if (first >= 0) taken.push(ordered[first]!);
+  }
+  for (const card of ordered) {
+    if (taken.length >= count) break;
+    if (!taken.includes(card)) taken.push(card);
+  }
+  return taken;
+}
+
 /** The candidates a slot of a generator's set draws unless its pack asks for more. */
 export const candidatesPerSlot = 30;
 
@@ -140,6 +205,19 @@ function _wornBy(marks: readonly string[], times: (mark: string) => number): num
   return (key === undefined ? 0 : times(key)) * _keyWeight + Math.max(0, ...counts) * _mostWeight + counts.reduce((sum, n) => sum + n, 0);
 }
 
+/** The mark a round leaves for each card it has a child sort: a set weighs a card sorted again as it weighs a face. */
+function _sortMark(card: string): string {
+  return `sorts ${card}`;
+}
+
+/** What a set avoids giving again: a round's key, its faces (`roundMarks`) and the cards it has a child sort. */
+export function dealtMarks(round: SkerrowRound): string[] {
+  return [...roundMarks(round), ...(round.sorts ?? []).map(_sortMark)];
+}
+
+/** How many times a generated set may take back its latest round when the next could only ask a question it has had. */
+const _takeBacks = 8;
+
 /**
  * `count` rounds, slot by slot, avoiding what the set has already shown: a
  * slot takes its first candidate whose marks (its key, then what it asks or
@@ -147,33 +225,63 @@ function _wornBy(marks: readonly string[], times: (mark: string) => number): num
  * whose marks the set has had the fewest times (its key counted first, then
  * the one thing it has had most often, so no card comes round a third time
  * while others have come but once), of those the one whose latest was chosen
- * longest ago, the earliest on a tie.
+ * longest ago, the earliest on a tie; the marks `had` (of a set's other rounds) count as had once, long ago. `make` may
+ * read how often the set has had each mark. Where every candidate of a
+ * slot repeats a key, the slot before is dealt again, up to `takeBacks` times a set, since a generator that deals the
+ * cards a set has sorted least can leave the last slot only a hand it has had.
  */
-export function freshRounds<R>(count: number, make: (slot: number) => R, marksOf: (round: R) => readonly string[], candidates = candidatesPerSlot): R[] {
-  const rounds: R[] = [];
-  const chosen = new Map<string, { times: number; last: number }>();
-  const times = (mark: string) => chosen.get(mark)?.times ?? 0;
-  for (let slot = 0; slot < count; slot++) {
+export function freshRounds<R>(
+  count: number,
+  make: (slot: number, times: (mark: string) => number) => R,
+  marksOf: (round: R) => readonly string[],
+  candidates = candidatesPerSlot,
+  takeBacks = 0,
+  had: ReadonlySet<string> = new Set(),
+): R[] {
+  const taken: { round: R; marks: readonly string[] }[] = [];
+  // The keys taken back weigh as had, so the slot dealt again takes another.
+  const takenBack = new Set<string>();
+  let takeBacksLeft = takeBacks;
+  while (taken.length < count) {
+    const slot = taken.length;
+    const chosen = new Map<string, { times: number; last: number }>([...had].map((mark) => [mark, { times: 1, last: -1 }]));
+    taken.forEach(({ marks }, at) => {
+      for (const mark of marks) chosen.set(mark, { times: (chosen.get(mark)?.times ?? 0) + 1, last: at });
+    });
+    const times = (mark: string) => chosen.get(mark)?.times ?? 0;
     let best: { round: R; marks: readonly string[]; worn: number; ago: number } | undefined;
     for (let tries = 0; tries < candidates; tries++) {
-      const round = make(slot);
+      const round = make(slot, times);
       const marks = [...new Set(marksOf(round))];
-      const worn = _wornBy(marks, times);
+      const refused = takenBack.has(marks[0]!);
+      const worn = _wornBy(marks, times) + (refused ? _keyWeight : 0);
       const lasts = marks.flatMap((mark) => chosen.get(mark)?.last ?? []);
       const ago = lasts.length === 0 ? count + 1 : slot - Math.max(...lasts);
       if (best === undefined || worn < best.worn || (worn === best.worn && ago > best.ago)) best = { round, marks, worn, ago };
-      if (lasts.length === 0) break;
+      if (lasts.length === 0 && !refused) break;
     }
-    rounds.push(best!.round);
-    for (const mark of best!.marks) chosen.set(mark, { times: times(mark) + 1, last: slot });
+    if (times(best!.marks[0]!) > 0 && slot > 0 && takeBacksLeft > 0) {
+      takeBacksLeft--;
+      takenBack.add(taken.pop()!.marks[0]!);
+      continue;
+    }
+    taken.push(best!);
   }
-  return rounds;
+  return taken.map(({ round }) => round);
 }
 
-/** Rounds from a generator, without repeating a question or what it shows within a set. */
+/** How often a set has had each card sorted, read from the times it has had each mark. */
+function _sortedIn(times: (mark: string) => number): SortedTimes {
+  return (card) => times(_sortMark(card));
+}
+
+/**
+ * Rounds from a generator, without repeating a question, what it shows or a card it sorts within a set; a generator
+ * that deals cards may read how often the set has sorted each, to deal the least sorted.
+ */
 export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
   constructor(
-    readonly generator: (level: number, rng: RandomSource) => R,
+    readonly generator: (level: number, rng: RandomSource, sorted?: SortedTimes) => R,
     readonly roundsPerSet: number,
     override readonly maxLevel: number,
     /**
@@ -185,10 +293,10 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
     super();
   }
 
-  build(level: number, count: number, rng: RandomSource): R[] {
+  build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[] {
     const at = clampLevel(level);
     const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
-    return freshRounds(count, () => this.generator(at, rng), roundMarks, candidates);
+    return freshRounds(count, (_slot, times) => this.generator(at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks, had);
   }
 }
 
@@ -200,8 +308,8 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
 export interface KindedGenerator<R extends SkerrowRound, K> {
   /** The kinds `level` deals, each entry as likely as the next (a kind listed twice comes twice as often). */
   readonly kindsAt: (level: number) => readonly K[];
-  /** A round of `kind` at `level`. */
-  readonly roundOf: (kind: K, level: number, rng: RandomSource) => R;
+  /** A round of `kind` at `level`; one that deals cards may read how often the set has sorted each. */
+  readonly roundOf: (kind: K, level: number, rng: RandomSource, sorted?: SortedTimes) => R;
   /** The kind of a round it made. */
   readonly kindOf: (round: R) => K;
 }
@@ -238,13 +346,13 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     super(kindedRound(kinds), roundsPerSet, maxLevel, candidates);
   }
 
-  override build(level: number, count: number, rng: RandomSource): R[] {
+  override build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[] {
     const at = clampLevel(level);
     const list = _kindsAt(this.kinds, at);
     const dealt = Array.from({ length: Math.ceil(count / list.length) }, () => list).flat();
     if (new Set(list).size > 1) shuffle(dealt, rng);
     const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
-    return freshRounds(count, (slot) => this.kinds.roundOf(dealt[slot]!, at, rng), roundMarks, candidates);
+    return freshRounds(count, (slot, times) => this.kinds.roundOf(dealt[slot]!, at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks, had);
   }
 
   /**
@@ -257,8 +365,8 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     // For practice, one asking `like`'s task too.
     const task = sameTask && like !== null ? keyTask(like) : null;
     for (let i = 0; i < (task === null ? _moreTries : _kindTries); i++) {
-      const round = this.kinds.roundOf(kind, at, rng);
-      if (roundMarks(round).some((mark) => had.has(mark))) continue;
+      const round = this.kinds.roundOf(kind, at, rng, (card) => (had.has(_sortMark(card)) ? 1 : 0));
+      if (dealtMarks(round).some((mark) => had.has(mark))) continue;
       if (task === null || keyTask(round) === task) return round;
     }
     return null;
@@ -290,8 +398,8 @@ export class DeckPack<R extends SkerrowRound> extends SkerrowPack<R> {
     super();
   }
 
-  build(level: number, count: number, rng: RandomSource): R[] {
+  build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[] {
     const deck = new Deck(this.roundsFor(clampLevel(level)), rng);
-    return this.fresh ? freshRounds(count, () => deck.draw(), roundMarks) : deck.deal(count);
+    return this.fresh ? freshRounds(count, () => deck.draw(), dealtMarks, candidatesPerSlot, 0, had) : deck.deal(count);
   }
 }

@@ -1,6 +1,6 @@
 import { SeededRandom } from '../../core/seeded_random';
-import { keyTask, kindIn, moreRound, type SkerrowPack } from '../round_pack';
-import { roundMarks, type SkerrowRound } from '../skerrow/core/round';
+import { dealtMarks, keyTask, kindIn, moreRound, type SkerrowPack } from '../round_pack';
+import type { SkerrowRound } from '../skerrow/core/round';
 import { dealtRounds } from './choice_checks';
 
 // A worked example teaches only if it shows how the answer is reached: steps that only name the item asked about, give
@@ -67,7 +67,7 @@ export function practiceTally(pack: SkerrowPack, levels: readonly number[], seed
     for (const seed of seeds) {
       const rng = new SeededRandom(seed);
       const set = pack.build(level, pack.roundsPerSet, rng);
-      const had = new Set(set.flatMap(roundMarks));
+      const had = new Set(set.flatMap(dealtMarks));
       for (const round of set) {
         examples++;
         const next = moreRound(pack, round.level, rng, had, round, true);

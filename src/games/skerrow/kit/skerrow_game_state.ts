@@ -5,10 +5,10 @@ import { Node3 } from '../../../three_d/node3';
 import type { Scene3 } from '../../../three_d/scene3';
 import type { GameHost, SayOptions } from '../../game_host';
 import { unseededRandom, type RandomSource } from '../../../core/random_source';
-import { moreRound, type SkerrowPack } from '../../round_pack';
+import { dealtMarks, moreRound, type SkerrowPack } from '../../round_pack';
 import type { SkerrowLevelEngine } from '../core/level_rules';
 import { SessionStats, setStars } from '../core/level_rules';
-import { feedbackFor, roundMarks, type SkerrowRound } from '../core/round';
+import { feedbackFor, type SkerrowRound } from '../core/round';
 import { RoundRecord, SkerrowRoundLog } from '../core/round_log';
 import { clearSetEnd, journalSetEnd, openSetEndJournal } from '../core/set_end_journal';
 import { SkerrowText } from '../core/skerrow_text';
@@ -451,7 +451,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
    */
   private _make(level: number, replacing: number | null = null): R | null {
     const had = new Set<string>();
-    for (const round of [...this._retired, ...this._rounds.filter((_, i) => i !== replacing)]) for (const mark of roundMarks(round)) had.add(mark);
+    for (const round of [...this._retired, ...this._rounds.filter((_, i) => i !== replacing)]) for (const mark of dealtMarks(round)) had.add(mark);
     // Of the kind of the round it replaces, so a set keeps its mix of kinds through a stretch or a step down, and
     // after a worked example one like it, even where the set has had every question of that kind.
     return moreRound(this.blueprint.pack, clampLevel(level), this.rng, had, this._rounds[replacing ?? this._index] ?? null, replacing === null);

@@ -5,7 +5,7 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { choiceOf, HumSort } from '../kit/humanities/council_packs';
 import { placedRight } from '../testing/bank_rounds';
-import { describeCouncilGames } from '../testing/council_games';
+import { councilSorts, describeCouncilGames } from '../testing/council_games';
 import { describeSorterGames, sorterMatches, sorterRoundWith, type SorterGame } from '../testing/sorter_games';
 import { archiveRows } from './archive_rows';
 import {
@@ -117,7 +117,7 @@ describe('1066: Three Claimants', () => {
     const short = rightPlaces(round);
     short.delete(first.id);
     expect(checkCouncil(round, answer(null, short)).kind).toBe('notYet');
-    const witan = threeClaimantsPack().generators!(1)!.map((make) => make(new SeededRandom(1)) as HumSort).find((r) => r.cards.some((card) => card.id === 'h_witan'))!;
+    const witan = councilSorts({ pack: threeClaimantsPack }, 1).find((r) => r.cards.some((card) => card.id === 'h_witan'))!;
     expect(witan.workedSteps).toContain('Chosen by the Witan: Harold Godwinson. The Witan, the council of England’s great men, chose him.');
   });
 });

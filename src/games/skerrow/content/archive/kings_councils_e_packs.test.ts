@@ -1,7 +1,6 @@
 import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AgeGroup } from '../../../../models/age_group';
-import type { HumSort } from '../kit/humanities/council_packs';
 import { councilSorts, describeCouncilGames, type CouncilGame } from '../testing/council_games';
 import { rowGame } from '../testing/row_game';
 import { kingsCouncilsE } from './kings_councils_e';
@@ -81,7 +80,7 @@ test.each(games.map((game) => [game.id, game] as const))('%s: its questions fall
 });
 
 test('Why Britain First?, five cards of land and six of people: a round of nine takes four or five of land and the rest of people', () => {
-  const nines = [8, 9].flatMap((level) => power.whyBritainPack().generators!(level)!.map((make) => make(new SeededRandom(1)) as HumSort)).filter((round) => round.cards.length === 9);
+  const nines = [8, 9].flatMap((level) => councilSorts({ pack: power.whyBritainPack }, level)).filter((round) => round.cards.length === 9);
   expect(nines.length).toBeGreaterThan(0);
-  expect(new Set(nines.map((round) => round.cards.filter((card) => card.bin === 0).length))).toEqual(new Set([4, 5]));
+  for (const round of nines) expect([4, 5]).toContain(round.cards.filter((card) => card.bin === 0).length);
 });

@@ -110,15 +110,15 @@ describe('smallIslandRound', () => {
   });
 
   test('a scripted sort round: list A, bins needs and wants', () => {
-    // Needs kept in order (4, 3, 2, 1); wants: the kite moved up to second (4, 1, 2, 1).
-    const r = smallIslandRound(1, new ScriptedRandom([true, 4, 3, 2, 1, 4, 1, 2, 1]));
+    // The lists kept in order (1); needs kept in order (8 … 1); wants: the kite moved up to second (8 … 4, 1, 2, 1).
+    const r = smallIslandRound(1, new ScriptedRandom([1, 8, 7, 6, 5, 4, 3, 2, 1, 8, 7, 6, 5, 4, 1, 2, 1]));
     expect(r.key).toBe('sort:water,food,musicbox,kite::null:null');
     expect(r.prompt).toBe('Sort the cards: needs or wants?');
     expect(r.workedSteps).toEqual(['clean water: needs', 'enough food: needs', 'a music box: wants', 'a painted kite: wants']);
   });
 
   test('list B sorts goods from services', () => {
-    const r = smallIslandRound(1, new ScriptedRandom([false, 4, 3, 2, 1, 4, 3, 2, 1]));
+    const r = smallIslandRound(1, new ScriptedRandom([0, 8, 7, 6, 5, 4, 3, 2, 1, 8, 7, 6, 5, 4, 3, 2, 1]));
     expect(r.key).toBe('sort:bread,net,doctor,haircut::null:null');
     expect(r.prompt).toBe('Sort the cards: goods or services?');
   });
@@ -138,9 +138,9 @@ describe('smallIslandRound', () => {
     expect(checkCouncil(r, { picked: 'resource', pad: '', placed: new Map() }).text).toBe('The resource was used either way; the cost is the other use you gave up.');
   });
 
-  test('content: five scenes in order, ten cards a list half in each group, every text in seven languages', () => {
+  test('content: five scenes in order, eighteen cards a list half in each group, every text in seven languages', () => {
     expect(costScenes.map((s) => s.id)).toEqual(['timber', 'field', 'savings', 'afternoon', 'iron']);
-    for (const list of [cardsA, cardsB]) expect(list.map((c) => c.bin)).toEqual([0, 0, 0, 0, 0, 1, 1, 1, 1, 1]);
+    for (const list of [cardsA, cardsB]) expect(list.map((c) => c.bin)).toEqual([...Array<number>(9).fill(0), ...Array<number>(9).fill(1)]);
     const texts = [...costScenes.flatMap((s) => [s.scene, s.givenUp, s.chosen, s.resource]), ...cardsA.map((c) => c.text), ...cardsB.map((c) => c.text)];
     for (const lang of AppLang.values) {
       Lang.current = lang;

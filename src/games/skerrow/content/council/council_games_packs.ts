@@ -1,6 +1,6 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { t7 } from '../../../../l10n/seven';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, leastWornFirst, sortedNone, type SortedTimes } from '../../../round_pack';
 import { BallotGroup, voteSystems, winnerOf, type VoteSystem } from '../../mechanics/council/council_count';
 import { CouncilRound, type CouncilOption, type CouncilTask, type SortCard } from '../../mechanics/council/council_round';
 import { pick } from '../../core/random_helpers';
@@ -134,11 +134,19 @@ export const cardsA: readonly SortCard[] = [
   card('shelter', 0, 'shelter from storms|refugio contra las tormentas|un abri contre les tempêtes|Schutz vor Stürmen|un riparo dalle tempeste|abrigo contra tempestades|躲避风暴的住处'),
   card('clothes', 0, 'warm clothes in winter|ropa de abrigo en invierno|des vêtements chauds en hiver|warme Kleidung im Winter|vestiti caldi d’inverno|roupas quentes no inverno|冬天的保暖衣服'),
   card('medicine', 0, 'medicine when ill|medicinas cuando estás enfermo|des médicaments quand on est malade|Medizin, wenn man krank ist|medicine quando si è malati|remédio quando se está doente|生病时的药'),
+  card('soap', 0, 'soap to keep clean|jabón para lavarse|du savon pour se laver|Seife zum Waschen|sapone per lavarsi|sabão para se lavar|洗干净用的肥皂'),
+  card('air', 0, 'fresh air to breathe|aire limpio para respirar|de l’air pur à respirer|frische Luft zum Atmen|aria pulita da respirare|ar puro para respirar|可以呼吸的新鲜空气'),
+  card('sleep', 0, 'a safe place to sleep|un lugar seguro donde dormir|un endroit sûr où dormir|ein sicherer Ort zum Schlafen|un posto sicuro dove dormire|um lugar seguro para dormir|一个安全的睡觉地方'),
+  card('help', 0, 'help when you are hurt|ayuda cuando te haces daño|de l’aide quand on est blessé|Hilfe, wenn man verletzt ist|aiuto quando ci si fa male|ajuda quando se está machucado|受伤时得到的帮助'),
   card('musicbox', 1, 'a music box|una caja de música|une boîte à musique|eine Spieluhr|un carillon|uma caixinha de música|一个音乐盒'),
   card('sweets', 1, 'a bag of sweets|una bolsa de caramelos|un sachet de bonbons|eine Tüte Süßigkeiten|un sacchetto di caramelle|um saco de balas|一袋糖果'),
   card('hat', 1, 'a feathered hat|un sombrero con plumas|un chapeau à plumes|ein Hut mit Federn|un cappello piumato|um chapéu de penas|一顶插着羽毛的帽子'),
   card('kite', 1, 'a painted kite|una cometa pintada|un cerf-volant peint|ein bemalter Drachen|un aquilone dipinto|uma pipa pintada|一只彩绘风筝'),
   card('toyboat', 1, 'a second toy boat|un segundo barco de juguete|un deuxième bateau jouet|ein zweites Spielzeugboot|una seconda barchetta giocattolo|um segundo barquinho de brinquedo|第二只玩具船'),
+  card('necklace', 1, 'a shell necklace|un collar de conchas|un collier de coquillages|eine Muschelkette|una collana di conchiglie|um colar de conchas|一条贝壳项链'),
+  card('drum', 1, 'a new drum|un tambor nuevo|un nouveau tambour|eine neue Trommel|un tamburo nuovo|um tambor novo|一面新鼓'),
+  card('paints', 1, 'a box of paints|una caja de pinturas|une boîte de peinture|ein Malkasten|una scatola di colori|uma caixa de tintas|一盒颜料'),
+  card('telescope', 1, 'a toy telescope|un telescopio de juguete|une longue-vue jouet|ein Spielzeugfernrohr|un cannocchiale giocattolo|uma luneta de brinquedo|一个玩具望远镜'),
 ];
 
 /** Goods (0) and services (1). */
@@ -148,11 +156,19 @@ export const cardsB: readonly SortCard[] = [
   card('lantern', 0, 'a lantern|un farol|une lanterne|eine Laterne|una lanterna|uma lanterna|一盏灯笼'),
   card('boots', 0, 'a pair of boots|un par de botas|une paire de bottes|ein Paar Stiefel|un paio di stivali|um par de botas|一双靴子'),
   card('rope', 0, 'a coil of rope|un rollo de cuerda|un rouleau de corde|eine Rolle Seil|un rotolo di corda|um rolo de corda|一卷绳子'),
+  card('basket', 0, 'a woven basket|una cesta de mimbre|un panier tressé|ein geflochtener Korb|un cesto intrecciato|um cesto trançado|一个编织的篮子'),
+  card('bucket', 0, 'a wooden bucket|un cubo de madera|un seau en bois|ein Holzeimer|un secchio di legno|um balde de madeira|一只木桶'),
+  card('pot', 0, 'a clay pot|una olla de barro|un pot en terre|ein Tontopf|una pentola di terracotta|uma panela de barro|一个陶罐'),
+  card('blanket', 0, 'a wool blanket|una manta de lana|une couverture en laine|eine Wolldecke|una coperta di lana|um cobertor de lã|一条羊毛毯'),
   card('doctor', 1, 'a doctor’s check-up|una revisión con el médico|une visite chez le médecin|eine Untersuchung beim Arzt|una visita dal medico|uma consulta com o médico|一次医生检查'),
   card('haircut', 1, 'a haircut|un corte de pelo|une coupe de cheveux|ein Haarschnitt|un taglio di capelli|um corte de cabelo|一次理发'),
   card('ferry', 1, 'a ferry ride|un viaje en ferri|une traversée en ferry|eine Fahrt mit der Fähre|un viaggio in traghetto|uma viagem de balsa|一次渡轮之旅'),
   card('lesson', 1, 'a lesson from a teacher|una clase con un profesor|une leçon avec un professeur|eine Unterrichtsstunde bei einer Lehrerin|una lezione con un insegnante|uma aula com um professor|老师上的一堂课'),
   card('roof', 1, 'mending a leaky roof|arreglar un tejado con goteras|la réparation d’un toit qui fuit|das Flicken eines undichten Dachs|la riparazione di un tetto che perde|o conserto de um telhado com goteira|修补漏雨的屋顶'),
+  card('post', 1, 'delivering a letter|repartir una carta|la distribution d’une lettre|das Zustellen eines Briefs|la consegna di una lettera|a entrega de uma carta|投递一封信'),
+  card('sail', 1, 'mending a torn sail|arreglar una vela rota|la réparation d’une voile déchirée|das Flicken eines zerrissenen Segels|la riparazione di una vela strappata|o conserto de uma vela rasgada|修补撕破的船帆'),
+  card('dentist', 1, 'a check-up at the dentist|una revisión en el dentista|une visite chez le dentiste|eine Kontrolle beim Zahnarzt|una visita dal dentista|uma consulta no dentista|一次牙医检查'),
+  card('goats', 1, 'looking after a neighbour’s goats|cuidar las cabras de un vecino|la garde des chèvres d’un voisin|das Hüten der Ziegen eines Nachbarn|la cura delle capre di un vicino|o cuidado das cabras de um vizinho|照看邻居的山羊'),
 ];
 
 const binsA = [t7('needs|necesidades|besoins|Bedürfnisse|bisogni|necessidades|需要'), t7('wants|deseos|envies|Wünsche|desideri|desejos|想要')] as const;
@@ -164,22 +180,33 @@ export function cardsPerGroup(level: number): number {
   return level <= 5 ? 3 : 4;
 }
 
-function sortRound(level: number, rng: RandomSource): CouncilRound {
-  const [list, bins] = rng.nextBool() ? [cardsA, binsA] : [cardsB, binsB];
+/** Needs and wants or goods and services, whichever the set has sorted less, each group's least sorted cards first. */
+function sortRound(level: number, rng: RandomSource, sorted: SortedTimes): CouncilRound {
+  const wear = (list: readonly SortCard[]) => list.reduce((sum, c) => sum + sorted(c.id), 0);
+  const [list, bins] = leastWornFirst(
+    [
+      [cardsA, binsA],
+      [cardsB, binsB],
+    ] as const,
+    rng,
+    ([cards]) => wear(cards),
+  )[0]!;
   const n = cardsPerGroup(level);
-  const groups = ([0, 1] as const).map((bin) => {
-    const cards = list.filter((c) => c.bin === bin);
-    shuffle(cards, rng);
-    return cards.slice(0, n);
-  });
+  const groups = ([0, 1] as const).map((bin) =>
+    leastWornFirst(
+      list.filter((c) => c.bin === bin),
+      rng,
+      (c) => sorted(c.id),
+    ).slice(0, n),
+  );
   const cards = groups.flat();
   return new CouncilRound({ task: 'sort', level, outcomes: smallIslandOutcomes, bins, cards, id: cards.map((c) => c.id).join(',') });
 }
 
 /** Needs and wants or goods and services; from level 4 half the rounds ask a choice's opportunity cost. */
-export function smallIslandRound(level: number, rng: RandomSource): CouncilRound {
+export function smallIslandRound(level: number, rng: RandomSource, sorted: SortedTimes = sortedNone): CouncilRound {
   if (level >= 4 && !rng.nextBool()) return costRound(level, rng);
-  return sortRound(level, rng);
+  return sortRound(level, rng, sorted);
 }
 
 // ---------------------------------------------------------------------------

@@ -485,7 +485,7 @@ export const threeFacesPack = () => new SortingPack(threeFacesRound);
 /** The gates' rounds, a set's numbers drawn without replacement so none comes back in a later round. */
 class _GatesPack extends GeneratorPack<SorterRound> {
   constructor() {
-    super(divisibilityRound, 8, 9);
+    super((level, rng) => divisibilityRound(level, rng), 8, 9);
   }
 
   override build(level: number, count: number, rng: RandomSource): SorterRound[] {

@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../core/random_source';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, type SortedTimes } from '../../../round_pack';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { chestRound, type ChestBin, type Chit } from './eng_kit';
 import { clauseSurgeonOutcomes } from './grammar_sort_codes';
@@ -103,17 +103,17 @@ const structureBins: readonly ChestBin[] = [
 ];
 
 /** From level 2 one round in four sorts main from subordinate clauses; the rest sort sentences by structure, chests joining at 3 and 6. */
-export function clauseRound(level: number, rng: RandomSource): SorterRound {
+export function clauseRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   if (level >= 2 && rng.nextInt(4) === 0) {
     const bins: readonly ChestBin[] = [
       ['main', 'Main clause'],
       ['sub', 'Subordinate clause'],
     ];
     const prompt = 'Which clauses could stand alone as a sentence (main), and which need a main clause (subordinate)?';
-    return chestRound(prompt, bins, mainSubChits, level, 6, clauseSurgeonOutcomes, rng, mainSubWhy);
+    return chestRound(prompt, bins, mainSubChits, level, 6, clauseSurgeonOutcomes, rng, mainSubWhy, sorted);
   }
   const bins = structureBins.slice(0, level >= 6 ? 4 : level >= 3 ? 3 : 2);
-  return chestRound(chestPrompt('Sort each sentence by its clauses: ', bins), bins, clauseChits, level, sortCount(level), clauseSurgeonOutcomes, rng, structureWhy);
+  return chestRound(chestPrompt('Sort each sentence by its clauses: ', bins), bins, clauseChits, level, sortCount(level), clauseSurgeonOutcomes, rng, structureWhy, sorted);
 }
 
 export const clauseSurgeonPack = (): GeneratorPack<SorterRound> => new GeneratorPack(clauseRound, 8, 9);

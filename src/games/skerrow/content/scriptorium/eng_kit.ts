@@ -1,4 +1,5 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { dealHand, leastWornOrder, sortedNone, type SortedTimes } from '../../../round_pack';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
@@ -108,16 +109,18 @@ function _picture(text: string): Pick<SortItem, 'picture'> {
 }
 
 /**
- * A match round: of the pairs usable at the level, shuffled, up to `count` whose targets and groups all differ; the
- * pedestals in a second shuffled order, the cards in the chosen one. Draws: the two shuffles.
+ * A match round: of the pairs usable at the level, shuffled, the least sorted in the set first (`sorted`, a target the
+ * set has worn less first among equals), up to `count` whose targets and groups all differ; the pedestals in a second shuffled order, the cards in the chosen one.
+ * Draws: the two shuffles.
  */
-export function matchRound(prompt: string, level: number, count: number, outcomes: readonly string[], pairs: readonly Pair[], rng: RandomSource): SorterRound {
+export function matchRound(prompt: string, level: number, count: number, outcomes: readonly string[], pairs: readonly Pair[], rng: RandomSource, sorted: SortedTimes = sortedNone): SorterRound {
   const pool = pairs.filter((p) => _usable(p, level));
   shuffle(pool, rng);
+  const ordered = leastWornOrder(pool, (p) => p.target, (p) => sorted(p.id));
   const chosen: Pair[] = [];
   const targets = new Set<string>();
   const groups = new Set<string>();
-  for (const p of pool) {
+  for (const p of ordered) {
     if (chosen.length >= count) break;
     if (targets.has(p.target) || (p.group !== undefined && groups.has(p.group))) continue;
     chosen.push(p);
@@ -148,8 +151,9 @@ export function _item(chit: Chit, reasonOf: (bin: string) => string): SortItem {
 }
 
 /**
- * A chest round: of the chits usable at the level whose own chest stands, shuffled, first one for each chest in
- * chest order, then the rest of the pool until `count` are chosen; the chosen shuffled again. Draws: the two shuffles.
+ * A chest round: of the chits usable at the level whose own chest stands, shuffled, `count` dealt as `dealHand` deals
+ * them (while the set has sorted none, first one for each chest in chest order, then the rest of the pool; else the
+ * least sorted first, `sorted`); the chosen shuffled again. Draws: the two shuffles.
  */
 export function chestRound(
   prompt: string,
@@ -160,19 +164,12 @@ export function chestRound(
   outcomes: readonly string[],
   rng: RandomSource,
   binWhy: ReadonlyMap<string, string> = new Map(),
+  sorted: SortedTimes = sortedNone,
 ): SorterRound {
-  const ids = new Set(bins.map(([id]) => id));
-  const pool = chits.filter((c) => _usable(c, level) && ids.has(c.bin));
+  const ids = bins.map(([id]) => id);
+  const pool = chits.filter((c) => _usable(c, level) && ids.includes(c.bin));
   shuffle(pool, rng);
-  const chosen: Chit[] = [];
-  for (const [id] of bins) {
-    const first = pool.find((c) => c.bin === id && !chosen.includes(c));
-    if (first) chosen.push(first);
-  }
-  for (const c of pool) {
-    if (chosen.length >= count) break;
-    if (!chosen.includes(c)) chosen.push(c);
-  }
+  const chosen = dealHand(pool, (c) => c.bin, ids, count, (c) => sorted(c.id));
   shuffle(chosen, rng);
   const labels = new Map(bins);
   const reasonOf = (bin: string): string => binWhy.get(bin) ?? `It belongs with "${labels.get(bin)}".`;

@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../core/random_source';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, type SortedTimes } from '../../../round_pack';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { sortCount } from './clause_surgeon_round';
 import { chestRound, matchRound, type ChestBin, type Chit, type Pair } from './eng_kit';
@@ -64,13 +64,13 @@ const registers: readonly ChestBin[] = [
 ];
 
 /** Lines sorted by register; from level 2 one round in three matches everyday words to formal ones instead. */
-export function registerRound(level: number, rng: RandomSource): SorterRound {
+export function registerRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   if (level >= 2 && rng.nextInt(3) === 0) {
     const prompt = 'Put each everyday word on the pedestal of the formal word with the same meaning.';
-    return matchRound(prompt, level, level <= 4 ? 3 : 4, formalInformalOutcomes, registerPairs, rng);
+    return matchRound(prompt, level, level <= 4 ? 3 : 4, formalInformalOutcomes, registerPairs, rng, sorted);
   }
   const prompt = 'Would you send it to the harbour council (formal) or to a friend (informal)?';
-  return chestRound(prompt, registers, registerChits, level, sortCount(level), formalInformalOutcomes, rng, registerWhy);
+  return chestRound(prompt, registers, registerChits, level, sortCount(level), formalInformalOutcomes, rng, registerWhy, sorted);
 }
 
 export const formalInformalPack = (): GeneratorPack<SorterRound> => new GeneratorPack(registerRound, 8, 9);

@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../core/random_source';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, type SortedTimes } from '../../../round_pack';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { sortCount } from './clause_surgeon_round';
 import { chestRound, type ChestBin, type Chit } from './eng_kit';
@@ -51,7 +51,7 @@ const voiceWhy: ReadonlyMap<string, string> = new Map([
 const twoChestChits: readonly Chit[] = voiceChits.map((chit) => (chit.bin === 'hidden' ? { ...chit, bin: 'passive', also: new Set<string>() } : chit));
 
 /** Active against passive to level 4; from level 5 the passive splits by whether its doer is named. */
-export function voiceRound(level: number, rng: RandomSource): SorterRound {
+export function voiceRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   if (level >= 5) {
     const bins: readonly ChestBin[] = [
       ['active', 'Active'],
@@ -59,14 +59,14 @@ export function voiceRound(level: number, rng: RandomSource): SorterRound {
       ['hidden', 'Passive: doer hidden'],
     ];
     const prompt = 'Who did it? Sort the sentences: active, passive with the doer named, or passive with the doer hidden.';
-    return chestRound(prompt, bins, voiceChits, level, sortCount(level), hiddenDoerOutcomes, rng, voiceWhy);
+    return chestRound(prompt, bins, voiceChits, level, sortCount(level), hiddenDoerOutcomes, rng, voiceWhy, sorted);
   }
   const bins: readonly ChestBin[] = [
     ['active', 'Active'],
     ['passive', 'Passive'],
   ];
   const prompt = 'Does the subject do the action (active) or have it done to it (passive)?';
-  return chestRound(prompt, bins, twoChestChits, level, sortCount(level), hiddenDoerOutcomes, rng, voiceWhy);
+  return chestRound(prompt, bins, twoChestChits, level, sortCount(level), hiddenDoerOutcomes, rng, voiceWhy, sorted);
 }
 
 export const hiddenDoerPack = (): GeneratorPack<SorterRound> => new GeneratorPack(voiceRound, 8, 9);

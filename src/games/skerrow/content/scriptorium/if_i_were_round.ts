@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../core/random_source';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, type SortedTimes } from '../../../round_pack';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { chestPrompt, sortCount } from './clause_surgeon_round';
 import { chestRound, type ChestBin, type Chit } from './eng_kit';
@@ -86,9 +86,9 @@ export function moodsFor(bins: readonly ChestBin[]): Chit[] {
 }
 
 /** Statements, commands and questions; the conditional joins at level 3 and the subjunctive at 5. */
-export function moodRound(level: number, rng: RandomSource): SorterRound {
+export function moodRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   const bins = moodBins.slice(0, level >= 5 ? 5 : level >= 3 ? 4 : 3);
-  return chestRound(chestPrompt('Sort each sentence by its mood: ', bins), bins, moodsFor(bins), level, sortCount(level), ifIWereOutcomes, rng, moodWhy);
+  return chestRound(chestPrompt('Sort each sentence by its mood: ', bins), bins, moodsFor(bins), level, sortCount(level), ifIWereOutcomes, rng, moodWhy, sorted);
 }
 
 export const ifIWerePack = (): GeneratorPack<SorterRound> => new GeneratorPack(moodRound, 8, 9);

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import type { EvidenceRound } from '../../mechanics/evidence/evidence_round';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, type SortedTimes } from '../../../round_pack';
 import { w, type W } from '../kit/choice/choice_kit';
 import { beat, chestRound, fixMaker, rankRound, type Beat, type ChestBin, type Chit, type Fix } from './eng_kit';
 import { bracketsDashesOutcomes, pauseBetweenOutcomes, shadesCertaintyOutcomes } from './scrip_punctuation_codes';
@@ -189,11 +189,11 @@ const _dash: ChestBin = ['dash', 'Dash –'];
 const _dashFrom = 4;
 const _twoMarks: readonly Chit[] = pauseChits.filter((c) => c.bin !== 'dash').map((c) => ({ ...c, also: new Set<string>() }));
 
-export function pauseRound(level: number, rng: RandomSource): SorterRound {
+export function pauseRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   const count = level <= 3 ? 4 : level <= 6 ? 5 : 6;
   return level >= _dashFrom
-    ? chestRound('Which mark fills each gap best: a semicolon, a colon or a dash?', [_semi, _colon, _dash], pauseChits, level, count, pauseBetweenOutcomes, rng, pauseWhy)
-    : chestRound('Which mark fills each gap: a semicolon or a colon?', [_semi, _colon], _twoMarks, level, count, pauseBetweenOutcomes, rng, pauseWhy);
+    ? chestRound('Which mark fills each gap best: a semicolon, a colon or a dash?', [_semi, _colon, _dash], pauseChits, level, count, pauseBetweenOutcomes, rng, pauseWhy, sorted)
+    : chestRound('Which mark fills each gap: a semicolon or a colon?', [_semi, _colon], _twoMarks, level, count, pauseBetweenOutcomes, rng, pauseWhy, sorted);
 }
 
 export function pauseBetweenPack(): GeneratorPack<SorterRound> {

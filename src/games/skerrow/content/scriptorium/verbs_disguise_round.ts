@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../core/random_source';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, type SortedTimes } from '../../../round_pack';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { sortCount } from './clause_surgeon_round';
 import { chestRound, type ChestBin, type Chit } from './eng_kit';
@@ -66,11 +66,11 @@ const verbals: readonly ChestBin[] = [
 ];
 
 /** Gerund, participle and infinitive; the main verb's chest and its sentences join at level 4. */
-export function verbalRound(level: number, rng: RandomSource): SorterRound {
+export function verbalRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   const withVerb = level >= 4;
   const bins: readonly ChestBin[] = withVerb ? [...verbals, ['verb', 'Main verb']] : verbals;
   const prompt = `What is the word in [brackets] doing? Sort it: gerund, participle, infinitive${withVerb ? ', or the sentence’s main verb' : ''}.`;
-  return chestRound(prompt, bins, verbalChits, level, sortCount(level), verbsDisguiseOutcomes, rng, verbalWhy);
+  return chestRound(prompt, bins, verbalChits, level, sortCount(level), verbsDisguiseOutcomes, rng, verbalWhy, sorted);
 }
 
 export const verbsDisguisePack = (): GeneratorPack<SorterRound> => new GeneratorPack(verbalRound, 8, 9);

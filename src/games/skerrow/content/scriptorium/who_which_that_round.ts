@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../core/random_source';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, type SortedTimes } from '../../../round_pack';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { chestRound, matchRound, type ChestBin, type Chit, type Pair } from './eng_kit';
 import { whoWhichThatOutcomes } from './grammar_sort_codes';
@@ -81,13 +81,13 @@ const commaWhy: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** From level 3 one round in three sorts relative clauses by their commas; the rest match gap sentences to their words. */
-export function relativeRound(level: number, rng: RandomSource): SorterRound {
+export function relativeRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   if (level >= 3 && rng.nextInt(3) === 0) {
     const prompt = 'Does the relative clause add extra information (commas round it), or tell you which one (no commas)?';
-    return chestRound(prompt, commaBins, relativeChits, level, level <= 5 ? 5 : 6, whoWhichThatOutcomes, rng, commaWhy);
+    return chestRound(prompt, commaBins, relativeChits, level, level <= 5 ? 5 : 6, whoWhichThatOutcomes, rng, commaWhy, sorted);
   }
   const count = level <= 2 ? 3 : level <= 5 ? 4 : 5;
-  return matchRound('Put each sentence on the pedestal of the word that fills its gap.', level, count, whoWhichThatOutcomes, relativePairs, rng);
+  return matchRound('Put each sentence on the pedestal of the word that fills its gap.', level, count, whoWhichThatOutcomes, relativePairs, rng, sorted);
 }
 
 export const whoWhichThatPack = (): GeneratorPack<SorterRound> => new GeneratorPack(relativeRound, 8, 9);

@@ -28,8 +28,12 @@ const en = (text: string) => text.split('|')[0]!;
 const fr = (text: string) => text.split('|')[2]!;
 const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
 
-/** The sort rounds of the pack's stock at `level`, each made once. */
-export const councilSorts = (game: Pick<CouncilGame, 'pack'>, level: number): HumSort[] => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)) as HumSort);
+/** Sixteen sort rounds of the pack at `level`, each dealt for a set of its own from a source of its own. */
+export const councilSorts = (game: Pick<CouncilGame, 'pack'>, level: number): HumSort[] =>
+  game
+    .pack()
+    .generators!(level)!
+    .flatMap((make) => Array.from({ length: 16 }, (_, i) => make(new SeededRandom(i + 1)) as HumSort));
 
 export function describeCouncilGames(games: readonly CouncilGame[], rows: () => readonly GameRow[]): void {
   describe.each(games.map((game) => [game.id, game] as const))('%s', (_, game) => {

@@ -83,6 +83,15 @@ describe('council packs', () => {
     expect(keys).toEqual(['q:q7', 'q:q6', 'q:q5']);
   });
 
+  test.each([1, 5, 9])('a set at level %i sorts every card as often as the next, give or take one', (level) => {
+    const pack = councilPack({ codes: [], cards, setting: seven('s'), labels, questions: eight });
+    for (let seed = 1; seed <= 20; seed++) {
+      const sorted = pack.build(level, 8, new SeededRandom(seed)).flatMap((round) => round.sorts);
+      const times = cards.map((card) => sorted.filter((id) => id === card.id).length);
+      expect(Math.max(...times) - Math.min(...times)).toBeLessThanOrEqual(1);
+    }
+  });
+
   test('at level 2, fourteen cards with six of tier 1 sort from all fourteen', () => {
     const mixed = Array.from({ length: 14 }, (_, i) => slip(`m${i}`, i % 2 === 0 ? '0' : '1', i < 6 ? 1 : 3));
     const ids = new Set(councilPack({ codes: [], cards: mixed, setting: seven('s'), labels, questions: [] }).generators!(2)!.flatMap((make) => (make(new SeededRandom(1)) as HumSort).cards.map((card) => card.id)));
@@ -96,14 +105,11 @@ describe('sortOf', () => {
     expect(round.key).toBe('sort:l_mesh,l_quota,s_pump');
   });
 
-  test('a round never holds more of group "1" than there are; short of them, it has fewer cards', () => {
+  test('a round takes the cards the set has sorted least, of both groups, filling from one group when the other runs short', () => {
     const pool = [...['a', 'b', 'c', 'd', 'e'].map((id) => slip(id, '0')), slip('z', '1')];
-    for (let seed = 1; seed <= 20; seed++) {
-      const round = sortOf(pool, labels, 6, 5, [], new SeededRandom(seed));
-      expect(round.cards.filter((card) => card.bin === 1).length).toBeLessThanOrEqual(1);
-      expect(round.cards.length).toBeLessThanOrEqual(6);
-    }
-    expect(sortOf(pool, labels, 6, 5, [], new SeededRandom(1)).cards.length).toBeLessThan(6);
+    const worn = new Map([['a', 1], ['b', 2]]);
+    const round = sortOf(pool, labels, 4, 5, [], new SeededRandom(3), (id) => worn.get(id) ?? 0);
+    expect(round.cards.map((card) => card.id).sort()).toEqual(['c', 'd', 'e', 'z']);
   });
 
   test('worked steps name each card’s group and add a reason only where the card has one, in the language shown', () => {

@@ -1,5 +1,6 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { SeededRandom } from '../../../../../core/seeded_random';
+import { dealHand, sortedNone, type SortedTimes } from '../../../../round_pack';
 import type { SkerrowRound } from '../../../core/round';
 import { CouncilRound, type CouncilOption, type SortCard } from '../../../mechanics/council/council_round';
 import { picks, type W } from '../choice/choice_kit';
@@ -7,9 +8,9 @@ import { spread, tierOf } from '../tiers';
 import { HumPack, type Maker } from './hum_pack';
 import { f7, HumText, l7, t7 } from './hum_texts';
 
-// The council games' pack: questions written for a level, and cards sorted into two groups dealt from a stock. The
-// stocks every humanities pack deals from are made once per game from a fixed seed, so every run and every child meets
-// the same stock, a key never used on two levels.
+// The council games' pack: questions written for a level, and cards sorted into two groups, dealt anew for each place
+// of a set from the cards it has sorted least. The generated stocks other humanities packs deal from are made once per
+// game from a fixed seed, so every run and every child meets the same stock, a key never used on two levels.
 
 /** One card: what it says, where it belongs (a group, a bin id or a Venn region), why, its tier and its 3D model. */
 export interface Slip {
@@ -124,12 +125,6 @@ export class HumSort extends CouncilRound {
   }
 }
 
-function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
-  const copy = [...items];
-  shuffle(copy, rng);
-  return copy;
-}
-
 /** A choice round of `q`: its right answer and two wrong ones, three from level 4 (as many as it has). */
 export function choiceOf(q: Q, level: number, outcomes: readonly string[], rng: RandomSource, setting: string): HumChoice {
   const wrong = picks(rng, q.wrong, Math.min(q.wrong.length, (level > 3 ? 4 : 3) - 1));
@@ -140,16 +135,27 @@ export function choiceOf(q: Q, level: number, outcomes: readonly string[], rng: 
   return new HumChoice(q.id, level, options, outcomes, q.question, setting);
 }
 
-/** A sort round of up to `n` cards: about half of group "0", the rest of group "1" (fewer when it runs short). */
-export function sortOf(cards: readonly Slip[], labels: GroupLabels, n: number, level: number, outcomes: readonly string[], rng: RandomSource): HumSort {
-  const zeros = _shuffled(cards.filter((card) => card.group === '0'), rng);
-  const ones = _shuffled(cards.filter((card) => card.group === '1'), rng);
-  const c = Math.min(Math.floor((n + rng.nextInt(2)) / 2), zeros.length);
-  const chosen = [...zeros.slice(0, c), ...ones.slice(0, n - c)];
+/**
+ * A sort round of up to `n` cards of both groups, the least sorted in the set first (`dealHand`): about half of each
+ * group while the set has sorted them alike, more of the group whose cards it has sorted less.
+ */
+export function sortOf(cards: readonly Slip[], labels: GroupLabels, n: number, level: number, outcomes: readonly string[], rng: RandomSource, sorted: SortedTimes = sortedNone): HumSort {
+  // Each group shuffled, then taken by turns from a drawn one, so a fresh set's round holds about half of each.
+  const groups = ['0', '1'].map((group) => {
+    const own = cards.filter((card) => card.group === group);
+    shuffle(own, rng);
+    return own;
+  });
+  if (rng.nextBool()) groups.reverse();
+  const order = Array.from({ length: Math.max(...groups.map((own) => own.length)) }, (_, i) => groups.flatMap((own) => own.slice(i, i + 1))).flat();
+  const chosen = dealHand(order, (card) => card.group, ['0', '1'], n, (card) => sorted(card.id));
   const reasons = new Map(chosen.map((card) => [card.id, card.reason ?? null]));
   const sorts: SortCard[] = chosen.map((card) => ({ id: card.id, text: t7(card.text), bin: card.group === '1' ? 1 : 0 }));
   return new HumSort(labels, sorts, level, outcomes, reasons);
 }
+
+/** The tries for each sort place of a set: its maker already deals the least sorted cards, so a few draws suffice. */
+const _dealtTries = 12;
 
 /** The cards in a council sort round before its extra draw, by level 1..9 (index 0 unused). */
 const _sortCards = [4, 4, 5, 5, 6, 6, 7, 7, 8, 8];
@@ -166,17 +172,16 @@ export interface CouncilGame {
 
 /**
  * A council game's pack: its questions spread over the levels by difficulty, alternating with sort rounds of its cards
- * (easy cards only at levels 1-3 when eight are easy enough), dealt from a stock made once; no cards, questions only.
+ * (easy cards only at levels 1-3 when eight are easy enough), each dealt anew from the cards the set has sorted least;
+ * no cards, questions only.
  */
 export function councilPack({ codes, cards, setting, labels, questions }: CouncilGame): HumPack<CouncilRound> {
   const authored = (level: number): Maker<CouncilRound>[] => spread(questions, level, (q) => q.level).map((q) => (rng) => choiceOf(q, level, codes, rng, setting));
   if (cards.length === 0) return new HumPack(authored, null, 0.5, 8);
-  const make = (level: number, rng: RandomSource): HumSort => {
+  const make = (level: number, rng: RandomSource, sorted?: SortedTimes): HumSort => {
     const easy = cards.filter((card) => card.tier <= tierOf(level) + 1);
     const pool = level > 3 || easy.length < 8 ? cards : easy;
-    return sortOf(pool, labels, Math.min(_sortCards[level]! + rng.nextInt(2), pool.length), level, codes, rng);
+    return sortOf(pool, labels, Math.min(_sortCards[level]! + rng.nextInt(2), pool.length), level, codes, rng, sorted);
   };
-  const stock = uniquePerLevel(make, cards.length * 31 + questions.length);
-  return new HumPack<CouncilRound>(authored, (level) => dealFrom(stock, level), 0.5, 8);
+  return new HumPack<CouncilRound>(authored, (level) => [(rng, sorted) => make(level, rng, sorted)], 0.5, 8, _dealtTries);
 }
-

@@ -1,15 +1,12 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { Deck } from '../../../../deck';
-import { SkerrowPack } from '../../../../round_pack';
+import { dealtMarks, SkerrowPack, type SortedTimes } from '../../../../round_pack';
 import type { SkerrowRound } from '../../../core/round';
 import { spread } from '../tiers';
 
 // The round pack of every humanities game: rounds written for a level and rounds dealt from a generated stock, mixed
 // by a share, every round of a set distinct by its key; a level short of rounds borrows its neighbours' written ones,
 // and a set still short repeats what it has.
-
-/** How many times the set being built has had a child sort each card, by the card's id. */
-export type SortedTimes = (card: string) => number;
 
 /**
  * A round made afresh on each build, so option order and distractors are drawn anew; a maker that deals cards may
@@ -45,19 +42,24 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
   /**
    * `count` rounds at `level`. A single round, which the runner asks for again and again until one is new to the set
    * (a stretch to the next level replaces most of a set this way), is one of a whole set's rounds at random, so the
-   * asks meet the level's generated and borrowed rounds too, never only its first written one.
+   * asks meet the level's generated and borrowed rounds too, never only its first written one; that set is dealt
+   * around what the set in play has had (`had`), and the round is one that shares nothing with it where one does.
    */
-  build(level: number, count: number, rng: RandomSource): R[] {
-    if (count !== 1 || this.roundsPerSet <= 1) return this.buildSet(level, count, rng);
-    const set = this.buildSet(level, this.roundsPerSet, rng);
-    return set.length === 0 ? [] : [set[rng.nextInt(set.length)]!];
+  build(level: number, count: number, rng: RandomSource, had: ReadonlySet<string> = new Set()): R[] {
+    if (count !== 1 || this.roundsPerSet <= 1) return this.buildSet(level, count, rng, had);
+    const set = this.buildSet(level, this.roundsPerSet, rng, had);
+    // Of a set dealt around what the set in play has had, one that shares nothing with it where some do.
+    const fresh = set.filter((round) => !dealtMarks(round).some((mark) => had.has(mark)));
+    const from = fresh.length > 0 ? fresh : set;
+    return from.length === 0 ? [] : [from[rng.nextInt(from.length)]!];
   }
 
   /** A set of `count` rounds: written and generated rounds mixed by the share, then borrowed, then repeated. */
-  protected buildSet(level: number, count: number, rng: RandomSource): R[] {
+  protected buildSet(level: number, count: number, rng: RandomSource, had: ReadonlySet<string> = new Set()): R[] {
     const at = Math.min(9, Math.max(1, level));
     const keys = new Set<string>();
-    const shown = new Map<string, number>();
+    // What the set in play has had counts as shown once: its cards (`sorts …`) and what it showed (`shows …`).
+    const shown = new Map<string, number>([...had].flatMap((mark): [string, number][] => (mark.startsWith('sorts ') ? [[mark, 1]] : mark.startsWith('shows ') ? [[mark.slice(6), 1]] : [])));
     const result: R[] = [];
     const things = (round: R) => [...(round.shows ?? []), ...(round.sorts ?? []).map((card) => `sorts ${card}`)];
     const add = (round: R): boolean => {

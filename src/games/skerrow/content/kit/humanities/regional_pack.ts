@@ -37,8 +37,8 @@ export class RegionalPack<R extends SkerrowRound> extends SkerrowPack<R> {
     return this.current.roundsPerSet;
   }
 
-  build(level: number, count: number, rng: RandomSource): R[] {
-    return this.current.build(level, count, rng);
+  build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[] {
+    return this.current.build(level, count, rng, had);
   }
 }
 

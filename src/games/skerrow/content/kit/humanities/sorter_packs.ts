@@ -1,11 +1,12 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
+import { dealHand, leastWornFirst, sortedNone, type SortedTimes } from '../../../../round_pack';
 import { WorldKit } from '../../../../../pictures/world_kit';
 import type { Node3 } from '../../../../../three_d/node3';
 import { SorterRound, type SortBin, type SortItem } from '../../../mechanics/sorter/sorter_round';
 import { picks } from '../choice/choice_kit';
 import { tierOf } from '../tiers';
 import type { Slip } from './council_packs';
-import { HumPack, type Maker, type SortedTimes } from './hum_pack';
+import { HumPack, type Maker } from './hum_pack';
 import { HumText, t7 } from './hum_texts';
 
 // The humanities sorting games' pack: a game's bins, cards, matching pairs and Venn cards become match rounds
@@ -62,11 +63,6 @@ type Wear = (card: Slip) => number;
 
 const _unworn: Wear = () => 0;
 
-/** `cards` in a random order, the least worn first. */
-function _leastWorn(cards: readonly Slip[], rng: RandomSource, worn: Wear): Slip[] {
-  return _shuffled(cards, rng).sort((a, b) => worn(a) - worn(b));
-}
-
 /** More than a bin's average wear can be, so the wear of the cards it would give weighs first. */
 const _binWeight = 1000;
 
@@ -77,7 +73,7 @@ const _harderAfter = 0.5;
  * A card's wear at `level`: the times the set has had it sorted; at levels 1-3, when at least `enough` cards are easy
  * enough, a harder one weighs `_harderAfter` more.
  */
-function _wearAt(level: number, cards: readonly Slip[], enough: number, sorted: SortedTimes = () => 0): Wear {
+function _wearAt(level: number, cards: readonly Slip[], enough: number, sorted: SortedTimes = sortedNone): Wear {
   const easy = (card: Slip) => card.tier <= tierOf(level) + 1;
   const held = level <= 3 && cards.filter(easy).length >= enough;
   return (card) => sorted(card.id) + (held && !easy(card) ? _harderAfter : 0);
@@ -137,22 +133,13 @@ export function sortRound(
       .map((bin) => bin.id),
   );
   const kept = eligible.filter((bin) => drawn.has(bin.id));
-  // One card for each chest, then the least worn of the rest, a chest with fewer first among equals, so an unworn
-  // set shares the cards out evenly and a worn one takes fresh cards wherever they lie.
-  const taken: Slip[] = kept.map((bin) => _leastWorn(cardsOf(bin), rng, worn)[0]!);
-  const from = new Map(kept.map((bin) => [bin.id, 1]));
-  const rest = _shuffled(
-    cards.filter((card) => drawn.has(card.group) && !taken.includes(card)),
-    rng,
+  const taken = dealHand(
+    _shuffled(cards, rng),
+    (card) => card.group,
+    kept.map((bin) => bin.id),
+    nc,
+    worn,
   );
-  const order = (card: Slip) => worn(card) * nc + from.get(card.group)!;
-  while (taken.length < nc && rest.length > 0) {
-    let best = 0;
-    for (let i = 1; i < rest.length; i++) if (order(rest[i]!) < order(rest[best]!)) best = i;
-    const [card] = rest.splice(best, 1);
-    taken.push(card!);
-    from.set(card!.group, from.get(card!.group)! + 1);
-  }
   return new SorterRound({
     layout: 'chests',
     bins: kept.map((bin) => ({ id: bin.id, label: t7(bin.label), ...(bin.why === undefined ? {} : { why: t7(bin.why) }) })),
@@ -170,9 +157,9 @@ export function vennRound(labels: VennLabels, cards: readonly Slip[], n: number,
   const taken: Slip[] = [];
   for (const region of regions) {
     if (taken.length >= n) break;
-    taken.push(_leastWorn(cards.filter((card) => card.group === region), rng, worn)[0]!);
+    taken.push(leastWornFirst(cards.filter((card) => card.group === region), rng, worn)[0]!);
   }
-  taken.push(..._leastWorn(cards.filter((card) => !taken.includes(card)), rng, worn).slice(0, Math.max(0, n - taken.length)));
+  taken.push(...leastWornFirst(cards.filter((card) => !taken.includes(card)), rng, worn).slice(0, Math.max(0, n - taken.length)));
   return new SorterRound({
     layout: 'venn',
     bins: [

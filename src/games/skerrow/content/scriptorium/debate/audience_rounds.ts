@@ -3,7 +3,7 @@
 //   body clocks make it hard for them to fall asleep early; every number in the speeches is the island’s own,
 //   invented for the game
 import type { RandomSource } from '../../../../../core/random_source';
-import { GeneratorPack } from '../../../../round_pack';
+import { GeneratorPack, type SortedTimes } from '../../../../round_pack';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
 import { _essay, chestRound, matchRound, seqRound, type Beat, type ChestBin, type Chit, type Pair } from '../eng_kit';
@@ -190,13 +190,13 @@ const _purposeWhy: ReadonlyMap<string, string> = new Map([
  * Openings matched to their forms at levels 1-2 and two rounds in three after, else (from level 3) sorted by
  * purpose. Draws: from level 3 the kind (0 of three is the purpose round), then the round's own.
  */
-export function formRound(level: number, rng: RandomSource): SorterRound {
+export function formRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   if (level <= 2 || rng.nextInt(3) !== 0) {
     const prompt = 'Which kind of writing does each opening begin? Put it on the right pedestal.';
-    return matchRound(prompt, level, level <= 2 ? 3 : level <= 5 ? 4 : 5, forWhomOutcomes, formPairs(), rng);
+    return matchRound(prompt, level, level <= 2 ? 3 : level <= 5 ? 4 : 5, forWhomOutcomes, formPairs(), rng, sorted);
   }
   const prompt = 'What is each opening for: to inform, to persuade, to instruct, or to entertain?';
-  return chestRound(prompt, _purposes, purposeChits(), level, level <= 5 ? 5 : 6, forWhomOutcomes, rng, _purposeWhy);
+  return chestRound(prompt, _purposes, purposeChits(), level, level <= 5 ? 5 : 6, forWhomOutcomes, rng, _purposeWhy, sorted);
 }
 
 export const forWhomPack = (): GeneratorPack<SorterRound> => new GeneratorPack(formRound, 8, 9);
@@ -319,18 +319,18 @@ const _dialogueWhy: ReadonlyMap<string, string> = new Map([
  * Telling sorted from showing (a drawn 0), showing sentences matched to what they show (1) or, from level 4,
  * dialogue judged (2). Draws: the kind, below 3 from level 4 and below 2 before, then the round's own.
  */
-export function showRound(level: number, rng: RandomSource): SorterRound {
+export function showRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   const kind = rng.nextInt(level >= 4 ? 3 : 2);
   if (kind === 1) {
     const prompt = 'Each sentence shows a feeling or a scene without naming it. Put it on the pedestal of what it shows.';
-    return matchRound(prompt, level, level >= 4 ? 4 : 3, showDontTellOutcomes, showPairs(), rng);
+    return matchRound(prompt, level, level >= 4 ? 4 : 3, showDontTellOutcomes, showPairs(), rng, sorted);
   }
   if (kind === 2) {
     const prompt = 'Dialogue brings a story to life, if it is punctuated well. Which lines are set out right, and which need mending?';
-    return chestRound(prompt, _dialogueBins, dialogueChits(), level, level >= 7 ? 6 : 4, showDontTellOutcomes, rng, _dialogueWhy);
+    return chestRound(prompt, _dialogueBins, dialogueChits(), level, level >= 7 ? 6 : 4, showDontTellOutcomes, rng, _dialogueWhy, sorted);
   }
   const prompt = 'Which sentences tell the reader, and which show them?';
-  return chestRound(prompt, _tellShow, tellShowChits(), level, level >= 3 ? 6 : 4, showDontTellOutcomes, rng);
+  return chestRound(prompt, _tellShow, tellShowChits(), level, level >= 3 ? 6 : 4, showDontTellOutcomes, rng, undefined, sorted);
 }
 
 export const showDontTellPack = (): GeneratorPack<SorterRound> => new GeneratorPack(showRound, 8, 9);

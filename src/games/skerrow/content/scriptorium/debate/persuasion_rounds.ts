@@ -4,10 +4,9 @@
 //   movable type made books far cheaper and more plentiful in Europe from the mid-1400s, that doctors advise eight to
 //   ten hours of sleep a night for teenagers, and that tree roots bind the soil of a slope
 import type { RandomSource } from '../../../../../core/random_source';
-import { GeneratorPack } from '../../../../round_pack';
+import { GeneratorPack, pickLeastWorn, sortedNone, type SortedTimes } from '../../../../round_pack';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
 import { picks } from '../../kit/choice/choice_kit';
-import { pick } from '../../../core/random_helpers';
 import { chestRound, type ChestBin, type Chit } from '../eng_kit';
 import { keystoneSentenceOutcomes, otherSideOutcomes, rhetoriciansToolsOutcomes } from './persuasion_codes';
 
@@ -73,12 +72,12 @@ const _thesisKinds: readonly ChestBin[] = [
 ];
 
 /** Sentences sorted fact, too broad or arguable thesis, and from level 4 announcement: 4, 5 or 6 of them by level. */
-export function keystoneRound(level: number, rng: RandomSource): SorterRound {
+export function keystoneRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   const announce = level >= 4;
   const bins: readonly ChestBin[] = announce ? [..._thesisKinds, ['announce', 'An announcement']] : _thesisKinds;
   const prompt = `Only one kind of sentence can be the keystone of an essay. Sort them: a fact, too broad, an arguable thesis${announce ? ', or an announcement' : ''}.`;
   const count = level <= 3 ? 4 : level <= 6 ? 5 : 6;
-  return chestRound(prompt, bins, thesisChits(), level, count, keystoneSentenceOutcomes, rng, _thesisWhy);
+  return chestRound(prompt, bins, thesisChits(), level, count, keystoneSentenceOutcomes, rng, _thesisWhy, sorted);
 }
 
 /** One debate: its question, the writer's claim, two counterclaims each with its rebuttal, and two facts for the claim. */
@@ -259,12 +258,13 @@ const _stone = (id: string, text: string, bin: string): Chit => _chit(id, bin, t
 
 /**
  * The stones of one debate: its claim, one counterclaim with its own rebuttal (both pairs from level 7), and from
- * level 4 one evidence fact. Draws: the debate, the pair, the fact (all three at every level), then the chests'.
+ * level 4 one evidence fact; the debate, the pair and the fact among those the set has sorted least. Draws: the
+ * debate, the pair, the fact (all three at every level), then the chests'.
  */
-export function otherSideRound(level: number, rng: RandomSource): SorterRound {
-  const debate = pick(rng, debates());
-  const b = rng.nextInt(debate.pairs.length);
-  const c = rng.nextInt(debate.evidence.length);
+export function otherSideRound(level: number, rng: RandomSource, sorted: SortedTimes = sortedNone): SorterRound {
+  const debate = pickLeastWorn(debates(), rng, (d) => sorted(`${d.key}-claim`));
+  const b = pickLeastWorn([...debate.pairs.keys()], rng, (i) => sorted(`${debate.key}-c${i}`));
+  const c = pickLeastWorn([...debate.evidence.keys()], rng, (i) => sorted(`${debate.key}-e${i}`));
   const stones: Chit[] = [_stone(`${debate.key}-claim`, debate.claim, 'claim')];
   debate.pairs.forEach(([counter, rebuttal], i) => {
     if (level >= 7 || i === b) stones.push(_stone(`${debate.key}-c${i}`, counter, 'counter'), _stone(`${debate.key}-r${i}`, rebuttal, 'rebut'));
@@ -273,7 +273,7 @@ export function otherSideRound(level: number, rng: RandomSource): SorterRound {
   if (withEvidence) stones.push(_stone(`${debate.key}-e${c}`, debate.evidence[c]!, 'evid'));
   const bins: readonly ChestBin[] = withEvidence ? [..._sides, ['evid', 'Evidence']] : _sides;
   const prompt = `"${debate.question}" Sort each stone by its job in the argument.`;
-  return chestRound(prompt, bins, stones, level, stones.length, otherSideOutcomes, rng, _sideWhy);
+  return chestRound(prompt, bins, stones, level, stones.length, otherSideOutcomes, rng, _sideWhy, sorted);
 }
 
 let _devicesTable: readonly Chit[] | undefined;
@@ -364,16 +364,16 @@ const _appeals: readonly ChestBin[] = [
  * Lines sorted by their appeal, or from level 4 on a fair coin's heads by their device: 3 devices chosen at levels
  * 4 to 6, 4 at 7 to 9. Draws: the coin (from level 4), the devices' shuffle on heads, then the chests'.
  */
-export function rhetoricRound(level: number, rng: RandomSource): SorterRound {
+export function rhetoricRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   if (level >= 4 && rng.nextBool()) {
     const chosen = new Set(picks(rng, _devices.map(([id]) => id), level >= 7 ? 4 : 3));
     const bins = _devices.filter(([id]) => chosen.has(id));
     const prompt = 'Lines from island speeches and adverts. Which persuasive device does each one use?';
-    return chestRound(prompt, bins, deviceChits(), level, level >= 7 ? 6 : 5, rhetoriciansToolsOutcomes, rng, _deviceWhy);
+    return chestRound(prompt, bins, deviceChits(), level, level >= 7 ? 6 : 5, rhetoriciansToolsOutcomes, rng, _deviceWhy, sorted);
   }
   const prompt = 'How does each line try to persuade: by trust in the speaker, by feelings, or by reason?';
   const count = level <= 2 ? 4 : level <= 5 ? 5 : 6;
-  return chestRound(prompt, _appeals, appealChits(), level, count, rhetoriciansToolsOutcomes, rng, _appealWhy);
+  return chestRound(prompt, _appeals, appealChits(), level, count, rhetoriciansToolsOutcomes, rng, _appealWhy, sorted);
 }
 
 export const keystonePack = (): GeneratorPack<SorterRound> => new GeneratorPack(keystoneRound, 8, 9);

@@ -7,12 +7,11 @@
 //   quotation the critic’s notes and PEEL paragraphs weave in is from the Scriptorium’s own retellings in
 //   `classics/`, named as such
 import type { RandomSource } from '../../../../../core/random_source';
-import { GeneratorPack } from '../../../../round_pack';
+import { GeneratorPack, leastWornFirst, pickLeastWorn, sortedNone, type SortedTimes } from '../../../../round_pack';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';
 import type { EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
-import { picks, w, type W } from '../../kit/choice/choice_kit';
-import { pick } from '../../../core/random_helpers';
+import { w, type W } from '../../kit/choice/choice_kit';
 import { _essay, type Beat, chestRound, type ChestBin, type Chit, type Fix, fixMaker, seqRound } from '../eng_kit';
 import { buildingEssayOutcomes, researchersLampOutcomes, weavingWordsOutcomes } from './research_codes';
 
@@ -189,20 +188,25 @@ function _sourcesAt(level: number): number {
 
 /**
  * From level 3 a coin (heads: a passage's three notes sorted fair, too close or wrong); otherwise, and always at
- * levels 1 and 2, some of a topic's sources, in its order, sorted by how far to trust them. Draws: the coin (from
- * level 3), the pick, the sources' draw (source rounds), then the chest round's.
+ * levels 1 and 2, some of a topic's sources, in its order, sorted by how far to trust them; the passage, the topic
+ * and its sources among those the set has sorted least. Draws: the coin (from level 3), the pick, the sources' draw
+ * (source rounds), then the chest round's.
  */
-export function researchRound(level: number, rng: RandomSource): SorterRound {
+export function researchRound(level: number, rng: RandomSource, sorted: SortedTimes = sortedNone): SorterRound {
   if (level >= 3 && rng.nextBool()) {
-    const passage = pick(rng, paraphrases());
-    const chits = passage.notes.map((note) => _chit(`${passage.key}-${note[1]}`, note));
-    return chestRound(`Source: "${passage.source}" Sort the notes made from it.`, _noteBins, chits, level, 3, researchersLampOutcomes, rng);
+    const notesOf = (passage: Paraphrase) => passage.notes.map((note) => _chit(`${passage.key}-${note[1]}`, note));
+    const passage = pickLeastWorn(paraphrases(), rng, (p) => Math.max(...notesOf(p).map((chit) => sorted(chit.id))));
+    const chits = notesOf(passage);
+    return chestRound(`Source: "${passage.source}" Sort the notes made from it.`, _noteBins, chits, level, 3, researchersLampOutcomes, rng, undefined, sorted);
   }
-  const topic = pick(rng, topics());
+  const sourceId = (topic: Topic, i: number) => `${topic.key}-${i}`;
+  const topic = pickLeastWorn(topics(), rng, (t) => Math.min(...t.sources.map((_, i) => sorted(sourceId(t, i)))));
   const n = _sourcesAt(level);
-  const chosen = picks(rng, [...topic.sources.keys()], n).sort((a, b) => a - b);
+  const chosen = leastWornFirst([...topic.sources.keys()], rng, (i) => sorted(sourceId(topic, i)))
+    .slice(0, n)
+    .sort((a, b) => a - b);
   const chits = chosen.map((i) => _chit(`${topic.key}-${i}`, topic.sources[i]!));
-  return chestRound(`You are researching ${topic.question}. How far can you trust each source?`, _sourceBins, chits, level, n, researchersLampOutcomes, rng);
+  return chestRound(`You are researching ${topic.question}. How far can you trust each source?`, _sourceBins, chits, level, n, researchersLampOutcomes, rng, undefined, sorted);
 }
 
 // From level 6 a topic's round weighs all six of its sources, so a set of eight has only nine questions to draw from

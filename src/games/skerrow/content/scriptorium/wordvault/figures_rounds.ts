@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import { GeneratorPack } from '../../../../round_pack';
+import { GeneratorPack, leastWornFirst, sortedNone, type SortedTimes } from '../../../../round_pack';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
 import { picks } from '../../kit/choice/choice_kit';
 import { chestPrompt, sortCount } from '../clause_surgeon_round';
@@ -124,13 +124,13 @@ function _chestsAt(level: number, rng: RandomSource): readonly ChestBin[] {
 }
 
 /** Lines named by their figure of speech; from level 2 one round in three matches figures to their meanings instead. */
-export function figureRound(level: number, rng: RandomSource): SorterRound {
+export function figureRound(level: number, rng: RandomSource, sorted?: SortedTimes): SorterRound {
   if (level >= 2 && rng.nextInt(3) === 0) {
     const prompt = 'What does each figure of speech really mean? Put it on the pedestal with its meaning.';
-    return matchRound(prompt, level, level <= 4 ? 3 : 4, figuresSpeechOutcomes, figurePairs(), rng);
+    return matchRound(prompt, level, level <= 4 ? 3 : 4, figuresSpeechOutcomes, figurePairs(), rng, sorted);
   }
   const chests = _chestsAt(level, rng);
-  return chestRound(chestPrompt('Name each figure of speech: ', chests), chests, figureChits(), level, sortCount(level), figuresSpeechOutcomes, rng, _figureWhy);
+  return chestRound(chestPrompt('Name each figure of speech: ', chests), chests, figureChits(), level, sortCount(level), figuresSpeechOutcomes, rng, _figureWhy, sorted);
 }
 
 export const figuresSpeechPack = (): GeneratorPack<SorterRound> => new GeneratorPack(figureRound, 8, 9);
@@ -178,16 +178,20 @@ const _shades: readonly (readonly [bin: string, label: string, why: (word: strin
 
 const _shadeChests: readonly ChestBin[] = _shades.map(([bin, label]) => [bin, label]);
 
-/** The three words of each of two triples (three from level 6), each sorted by its feeling. Draws: the triples' `picks`, then the chests'. */
-export function shadowRound(level: number, rng: RandomSource): SorterRound {
-  const chits = picks(rng, shadeTriples(), level >= 6 ? 3 : 2).flatMap((triple) =>
+/**
+ * The three words of each of two triples (three from level 6), those the set has sorted least, each sorted by its
+ * feeling. Draws: the triples' shuffle, then the chests'.
+ */
+export function shadowRound(level: number, rng: RandomSource, sorted: SortedTimes = sortedNone): SorterRound {
+  const triples = leastWornFirst(shadeTriples(), rng, (triple) => Math.max(...triple.map((word) => sorted(word))));
+  const chits = triples.slice(0, level >= 6 ? 3 : 2).flatMap((triple) =>
     triple.map((word, i): Chit => {
       const [bin, , why] = _shades[i]!;
       return { id: word, text: word, bin, why: why(word), lo: 1, hi: 9 };
     }),
   );
   const prompt = 'These words mean nearly the same thing, but they feel different. Sort each by its feeling: warm, plain or shadowed.';
-  return chestRound(prompt, _shadeChests, chits, level, chits.length, wordsWithShadowsOutcomes, rng);
+  return chestRound(prompt, _shadeChests, chits, level, chits.length, wordsWithShadowsOutcomes, rng, undefined, sorted);
 }
 
 export const wordsWithShadowsPack = (): GeneratorPack<SorterRound> => new GeneratorPack(shadowRound, 8, 9);
