@@ -1132,6 +1132,8 @@ export function patronsFlorencePack(): LensPack {
 // and the United States in 1862; planters fleeing to France, the United States and nearby islands in the 1790s;
 // C. L. R. James of Trinidad writing The Black Jacobins in England, 1938; for a person to check before release. The
 // sources speak of slavery and war: the texts name what was done, plainly, and describe no suffering.
+// Review: The Revolution of Saint-Domingue: the wrong options written for each of its sources’ questions, each false
+//   for a reason its card gives, in seven languages
 
 export const saintDomingueSources: readonly Src[] = [
   {
@@ -1153,23 +1155,57 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'French law treated enslaved people as property|La ley francesa trataba a las personas esclavizadas como propiedad|La loi française traitait les personnes réduites en esclavage comme des biens|Das französische Recht behandelte versklavte Menschen als Eigentum|La legge francese trattava le persone ridotte in schiavitù come proprietà|A lei francesa tratava as pessoas escravizadas como propriedade|法国法律把被奴役的人当作财产',
         why: 'The law calls them the property of their owners.|La ley los llama propiedad de sus dueños.|La loi les désigne comme la propriété de leurs maîtres.|Das Gesetz nennt sie das Eigentum ihrer Besitzer.|La legge li chiama proprietà dei loro padroni.|A lei os chama de propriedade dos seus donos.|法律称他们是主人的财产。',
+        wrong: [
+          'French law treated enslaved people more harshly than any other country’s law|La ley francesa trataba a las personas esclavizadas con más dureza que la de cualquier otro país|La loi française traitait les personnes réduites en esclavage plus durement que celle de tout autre pays|Das französische Recht behandelte versklavte Menschen härter als das Recht jedes anderen Landes|La legge francese trattava le persone ridotte in schiavitù più duramente di quella di qualsiasi altro paese|A lei francesa tratava as pessoas escravizadas com mais dureza do que a de qualquer outro país|法国法律对待被奴役的人比其他任何国家的法律都严酷',
+          'Most people in France thought their country’s law on slavery too harsh|La mayoría de la gente en Francia pensaba que la ley de su país sobre la esclavitud era demasiado dura|La plupart des gens en France trouvaient trop dure la loi de leur pays sur l’esclavage|Die meisten Menschen in Frankreich fanden das Gesetz ihres Landes über die Sklaverei zu hart|La maggior parte della gente in Francia trovava troppo dura la legge del proprio paese sulla schiavitù|A maioria das pessoas na França achava dura demais a lei do seu país sobre a escravidão|大多数法国人都觉得本国关于奴隶制的法律太严酷',
+        ],
       },
       {
         text: 'The law gave masters some duties too|La ley también daba algunas obligaciones a los amos|La loi donnait aussi quelques obligations aux maîtres|Das Gesetz gab auch den Herren einige Pflichten|La legge dava anche ai padroni alcuni obblighi|A lei também dava algumas obrigações aos senhores|法律也给主人规定了一些义务',
         why: 'Some of its articles tell masters what they must provide.|Algunos de sus artículos dicen a los amos lo que deben dar.|Certains de ses articles disent aux maîtres ce qu’ils doivent fournir.|Einige seiner Artikel sagen den Herren, was sie geben müssen.|Alcuni dei suoi articoli dicono ai padroni che cosa devono fornire.|Alguns dos seus artigos dizem aos senhores o que devem dar.|其中一些条款规定了主人必须提供什么。',
+        wrong: [
+          'The law made masters give enslaved people good food and fair pay|La ley obligaba a los amos a dar buena comida y un salario justo a las personas esclavizadas|La loi obligeait les maîtres à donner une bonne nourriture et un salaire juste aux personnes réduites en esclavage|Das Gesetz zwang die Besitzer, den Versklavten gutes Essen und gerechten Lohn zu geben|La legge obbligava i padroni a dare buon cibo e una paga giusta alle persone ridotte in schiavitù|A lei obrigava os donos a dar boa comida e um pagamento justo às pessoas escravizadas|法律要求主人给被奴役的人好的食物和公道的报酬',
+          'The law’s duties made many masters kinder to enslaved people|Los deberes de la ley hicieron que muchos amos fueran más amables con las personas esclavizadas|Les devoirs fixés par la loi ont rendu beaucoup de maîtres plus doux envers les personnes réduites en esclavage|Die Pflichten des Gesetzes machten viele Besitzer freundlicher zu den Versklavten|I doveri fissati dalla legge resero molti padroni più gentili con le persone ridotte in schiavitù|Os deveres da lei tornaram muitos donos mais gentis com as pessoas escravizadas|法律规定的义务让许多主人对被奴役的人更和善了',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Masters kept to the law’s rules|Los amos cumplían las reglas de la ley|Les maîtres respectaient les règles de la loi|Die Herren hielten sich an die Regeln des Gesetzes|I padroni rispettavano le regole della legge|Os senhores cumpriam as regras da lei|主人都遵守法律的规定',
         why: 'A law says what should happen; other sources show that many masters broke its few protections.|Una ley dice lo que debería pasar; otras fuentes muestran que muchos amos no respetaban sus pocas protecciones.|Une loi dit ce qui devrait se passer ; d’autres sources montrent que beaucoup de maîtres ne respectaient pas ses quelques protections.|Ein Gesetz sagt, was geschehen soll; andere Quellen zeigen, dass viele Herren seine wenigen Schutzregeln brachen.|Una legge dice che cosa dovrebbe accadere; altre fonti mostrano che molti padroni violavano le sue poche tutele.|Uma lei diz o que devia acontecer; outras fontes mostram que muitos senhores desrespeitavam as poucas proteções que ela previa.|法律说的是应该怎样；其他资料显示，许多主人违反了它仅有的那点保护。',
+        wrong: [
+          'Masters could punish enslaved people harshly|Los amos podían castigar con dureza a las personas esclavizadas|Les maîtres pouvaient punir durement les personnes réduites en esclavage|Die Besitzer durften versklavte Menschen hart bestrafen|I padroni potevano punire duramente le persone ridotte in schiavitù|Os donos podiam castigar duramente as pessoas escravizadas|主人可以严厉惩罚被奴役的人',
+          'Masters had to provide food and clothing|Los amos tenían que dar comida y ropa|Les maîtres devaient fournir nourriture et vêtements|Die Besitzer mussten Essen und Kleidung geben|I padroni dovevano fornire cibo e vestiti|Os donos tinham de dar comida e roupa|主人必须提供食物和衣服',
+        ],
       },
       {
         text: 'Enslaved people accepted being treated as property|Las personas esclavizadas aceptaban que se las tratara como propiedad|Les personnes réduites en esclavage acceptaient d’être traitées comme des biens|Die versklavten Menschen nahmen hin, als Eigentum behandelt zu werden|Le persone ridotte in schiavitù accettavano di essere trattate come proprietà|As pessoas escravizadas aceitavam ser tratadas como propriedade|被奴役的人接受自己被当作财产',
         why: 'It was written by the king’s government, not by the enslaved, and many resisted slavery.|La escribió el gobierno del rey, no las personas esclavizadas, y muchas se resistieron a la esclavitud.|Elle a été écrite par le gouvernement du roi, pas par les personnes réduites en esclavage, et beaucoup ont résisté à l’esclavage.|Es wurde von der Regierung des Königs geschrieben, nicht von den Versklavten, und viele wehrten sich gegen die Sklaverei.|La scrisse il governo del re, non le persone ridotte in schiavitù, e molte si opposero alla schiavitù.|Foi escrita pelo governo do rei, não pelas pessoas escravizadas, e muitas resistiram à escravidão.|它是国王的政府写的，不是被奴役的人写的，而且许多人反抗过奴隶制。',
+        wrong: [
+          'The king’s government wrote rules for its colonies across the sea|El gobierno del rey escribió normas para sus colonias del otro lado del mar|Le gouvernement du roi a écrit des règles pour ses colonies d’outre-mer|Die Regierung des Königs schrieb Regeln für ihre Kolonien in Übersee|Il governo del re scrisse regole per le sue colonie d’oltremare|O governo do rei escreveu regras para as suas colônias do outro lado do mar|国王的政府为海外殖民地制定了规则',
+          'Enslaved people faced harsh punishments|Las personas esclavizadas sufrían castigos duros|Les personnes réduites en esclavage subissaient des châtiments sévères|Versklavte Menschen mussten harte Strafen fürchten|Le persone ridotte in schiavitù subivano punizioni severe|As pessoas escravizadas sofriam castigos duros|被奴役的人会受到严厉的惩罚',
+        ],
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To give enslaved people in the colonies the same rights as free French subjects|Para dar a las personas esclavizadas de las colonias los mismos derechos que a los súbditos franceses libres|Pour donner aux personnes réduites en esclavage dans les colonies les mêmes droits qu’aux sujets français libres|Um den versklavten Menschen in den Kolonien dieselben Rechte wie freien französischen Untertanen zu geben|Per dare alle persone ridotte in schiavitù nelle colonie gli stessi diritti dei sudditi francesi liberi|Para dar às pessoas escravizadas das colônias os mesmos direitos dos súditos franceses livres|让殖民地里被奴役的人享有和法国自由臣民一样的权利',
+        'To end slavery in the colonies step by step|Para acabar poco a poco con la esclavitud en las colonias|Pour mettre fin peu à peu à l’esclavage dans les colonies|Um die Sklaverei in den Kolonien Schritt für Schritt zu beenden|Per porre fine a poco a poco alla schiavitù nelle colonie|Para acabar aos poucos com a escravidão nas colônias|一步一步地废除殖民地的奴隶制',
+      ],
+      audience: [
+        'Enslaved people, so that they would know their new rights|Las personas esclavizadas, para que conocieran sus nuevos derechos|Les personnes réduites en esclavage, pour qu’elles connaissent leurs nouveaux droits|Die versklavten Menschen, damit sie ihre neuen Rechte kannten|Le persone ridotte in schiavitù, perché conoscessero i loro nuovi diritti|As pessoas escravizadas, para que conhecessem os seus novos direitos|被奴役的人，好让他们知道自己的新权利',
+        'Traders in France who bought sugar from the islands|Los comerciantes de Francia que compraban azúcar a las islas|Les marchands de France qui achetaient du sucre aux îles|Händler in Frankreich, die Zucker von den Inseln kauften|I mercanti in Francia che compravano zucchero dalle isole|Os comerciantes da França que compravam açúcar das ilhas|在法国向这些岛屿买糖的商人',
+      ],
+      limit: [
+        'It was written by enslaved people, so it gives their side of slavery, not the masters’|La escribieron personas esclavizadas, así que da su versión de la esclavitud, no la de los amos|Elle a été écrite par des personnes réduites en esclavage : elle donne donc leur version de l’esclavage, pas celle des maîtres|Es wurde von versklavten Menschen geschrieben und gibt deshalb ihre Sicht der Sklaverei wieder, nicht die der Besitzer|Fu scritta da persone ridotte in schiavitù, quindi dà la loro versione della schiavitù, non quella dei padroni|Foi escrita por pessoas escravizadas, por isso dá a versão delas sobre a escravidão, não a dos donos|它是被奴役的人写的，所以反映的是他们对奴隶制的看法，而不是主人的看法',
+        'It was written long after slavery ended, so its writers had to guess the rules|Se escribió mucho después del fin de la esclavitud, así que sus autores tuvieron que adivinar las reglas|Elle a été écrite bien après la fin de l’esclavage : ses auteurs ont donc dû deviner les règles|Es wurde lange nach dem Ende der Sklaverei geschrieben, daher mussten seine Verfasser die Regeln erraten|Fu scritta molto dopo la fine della schiavitù, quindi i suoi autori dovettero indovinare le regole|Foi escrita muito depois do fim da escravidão, por isso os seus autores tiveram de adivinhar as regras|它写于奴隶制结束很久以后，所以作者只能去猜当时的规则',
+      ],
+      useful: [
+        'How did enslaved people in the colonies feel about the law?|¿Qué sentían ante la ley las personas esclavizadas de las colonias?|Que ressentaient face à la loi les personnes réduites en esclavage dans les colonies ?|Was empfanden die versklavten Menschen in den Kolonien angesichts des Gesetzes?|Che cosa provavano di fronte alla legge le persone ridotte in schiavitù nelle colonie?|O que as pessoas escravizadas das colônias sentiam diante da lei?|殖民地里被奴役的人对这部法律有什么感受？',
+        'How much sugar did the colonies send to France?|¿Cuánto azúcar enviaban las colonias a Francia?|Quelle quantité de sucre les colonies envoyaient-elles en France ?|Wie viel Zucker schickten die Kolonien nach Frankreich?|Quanto zucchero mandavano le colonie in Francia?|Quanto açúcar as colônias mandavam para a França?|殖民地往法国运了多少糖？',
+      ],
+    },
   },
   {
     id: 'camp_turel',
@@ -1189,24 +1225,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'Toussaint called for liberty and equality|Toussaint pidió libertad e igualdad|Toussaint a appelé à la liberté et à l’égalité|Toussaint rief zu Freiheit und Gleichheit auf|Toussaint chiese libertà e uguaglianza|Toussaint defendeu a liberdade e a igualdade|杜桑号召自由和平等',
         why: 'The proclamation says so in its own words.|La proclama lo dice con sus propias palabras.|La proclamation le dit avec ses propres mots.|Der Aufruf sagt es mit eigenen Worten.|Il proclama lo dice con parole proprie.|A proclamação diz isso com as suas próprias palavras.|宣言用自己的话这样说了。',
+        wrong: [
+          'Toussaint won liberty and equality for everyone in the colony|Toussaint consiguió libertad e igualdad para todos en la colonia|Toussaint a obtenu la liberté et l’égalité pour tous dans la colonie|Toussaint errang Freiheit und Gleichheit für alle in der Kolonie|Toussaint ottenne libertà e uguaglianza per tutti nella colonia|Toussaint conquistou a liberdade e a igualdade para todos na colônia|杜桑为殖民地的每个人赢得了自由和平等',
+          'Toussaint wanted to rule the colony himself|Toussaint quería gobernar él mismo la colonia|Toussaint voulait gouverner lui-même la colonie|Toussaint wollte die Kolonie selbst regieren|Toussaint voleva governare lui stesso la colonia|Toussaint queria governar ele mesmo a colônia|杜桑想亲自统治殖民地',
+        ],
       },
       {
         text: 'Toussaint wanted people to join him|Toussaint quería que la gente se uniera a él|Toussaint voulait que les gens le rejoignent|Toussaint wollte, dass sich ihm Menschen anschlossen|Toussaint voleva che la gente si unisse a lui|Toussaint queria que as pessoas se juntassem a ele|杜桑希望人们加入他的队伍',
         why: 'It asks its readers to unite with him.|Pide a sus lectores que se unan a él.|Elle demande à ses lecteurs de s’unir à lui.|Er bittet seine Leser, sich mit ihm zu vereinen.|Chiede ai suoi lettori di unirsi a lui.|Pede aos seus leitores que se unam a ele.|它请读者和他团结在一起。',
+        wrong: [
+          'Thousands of planters answered Toussaint’s call to the fight|Miles de plantadores respondieron a la llamada de Toussaint a la lucha|Des milliers de planteurs ont répondu à l’appel de Toussaint à la lutte|Tausende Pflanzer folgten Toussaints Aufruf zum Kampf|Migliaia di piantatori risposero all’appello di Toussaint alla lotta|Milhares de plantadores atenderam ao apelo de Toussaint para a luta|成千上万的种植园主响应杜桑的号召投入了斗争',
+          'Toussaint wanted the planters to lead the fight with him|Toussaint quería que los plantadores dirigieran la lucha con él|Toussaint voulait que les planteurs mènent la lutte avec lui|Toussaint wollte, dass die Pflanzer mit ihm den Kampf anführten|Toussaint voleva che i piantatori guidassero la lotta con lui|Toussaint queria que os plantadores liderassem a luta com ele|杜桑希望种植园主和他一起领导这场斗争',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The people of the colony agreed with him|La gente de la colonia estaba de acuerdo con él|Les habitants de la colonie étaient d’accord avec lui|Die Menschen in der Kolonie waren mit ihm einverstanden|La gente della colonia era d’accordo con lui|O povo da colônia concordava com ele|殖民地的人都赞同他',
         why: 'One leader’s call cannot show what everyone thought; the planters fought against him.|El llamamiento de un jefe no puede mostrar lo que pensaban todos; los plantadores lucharon contra él.|L’appel d’un chef ne peut pas montrer ce que pensait tout le monde ; les planteurs l’ont combattu.|Der Aufruf eines Anführers kann nicht zeigen, was alle dachten; die Pflanzer kämpften gegen ihn.|L’appello di un capo non può mostrare che cosa pensavano tutti; i piantatori combatterono contro di lui.|O apelo de um líder não pode mostrar o que todos pensavam; os plantadores lutaram contra ele.|一位领袖的号召无法说明所有人的想法；种植园主就和他作战。',
+        wrong: [
+          'Its writer named himself in it|Su autor se nombra a sí mismo en ella|Son auteur s’y nomme lui-même|Sein Verfasser nennt sich darin selbst|Il suo autore vi si nomina da sé|O seu autor se nomeia nela|作者在里面写出了自己的名字',
+          'Its writer wanted equality to rule|Su autor quería que reinara la igualdad|Son auteur voulait que l’égalité règne|Sein Verfasser wollte, dass Gleichheit herrscht|Il suo autore voleva che regnasse l’uguaglianza|O seu autor queria que a igualdade reinasse|作者希望平等成为准则',
+        ],
       },
       {
         text: 'This call alone made liberty and equality rule in Saint-Domingue|Este llamamiento bastó por sí solo para que la libertad y la igualdad reinaran en Saint-Domingue|Cet appel a suffi à lui seul à faire régner la liberté et l’égalité à Saint-Domingue|Dieser Aufruf allein brachte Freiheit und Gleichheit in Saint-Domingue zur Herrschaft|Questo appello da solo fece regnare libertà e uguaglianza a Saint-Domingue|Este apelo sozinho fez a liberdade e a igualdade reinarem em Saint-Domingue|单凭这份号召，自由和平等就在圣多明各实现了',
         why: 'Freedom was won by the struggle of many people, and French law changed only in 1794.|La libertad se ganó con la lucha de mucha gente, y la ley francesa no cambió hasta 1794.|La liberté a été gagnée par la lutte de beaucoup de gens, et la loi française n’a changé qu’en 1794.|Die Freiheit wurde durch den Kampf vieler Menschen errungen, und das französische Recht änderte sich erst 1794.|La libertà fu conquistata con la lotta di molte persone, e la legge francese cambiò solo nel 1794.|A liberdade foi conquistada pela luta de muitas pessoas, e a lei francesa só mudou em 1794.|自由是许多人奋斗赢来的，而法国法律直到1794年才改变。',
+        wrong: [
+          'This call asked the people of Saint-Domingue to unite|Este llamamiento pedía a la gente de Saint-Domingue que se uniera|Cet appel demandait aux habitants de Saint-Domingue de s’unir|Dieser Aufruf forderte die Menschen von Saint-Domingue auf, sich zu vereinen|Questo appello chiedeva alla gente di Saint-Domingue di unirsi|Este apelo pedia ao povo de Saint-Domingue que se unisse|这份号召要求圣多明各的人们团结起来',
+          'A leader of the uprising asked the people to unite for liberty and equality|Un jefe de la rebelión pidió a la gente que se uniera por la libertad y la igualdad|Un chef du soulèvement a demandé aux gens de s’unir pour la liberté et l’égalité|Ein Anführer des Aufstands forderte die Menschen auf, sich für Freiheit und Gleichheit zu vereinen|Un capo della rivolta chiese alla gente di unirsi per la libertà e l’uguaglianza|Um líder da revolta pediu ao povo que se unisse pela liberdade e pela igualdade|一位起义领袖号召人们为自由和平等团结起来',
+        ],
       },
     ],
     made: '29 August 1793|29 de agosto de 1793|29 août 1793|29. August 1793|29 agosto 1793|29 de agosto de 1793|1793年8月29日',
     level: 1,
+    wrong: {
+      purpose: [
+        'To report a battle to the French government|Para informar de una batalla al gobierno francés|Pour rendre compte d’une bataille au gouvernement français|Um der französischen Regierung von einer Schlacht zu berichten|Per riferire di una battaglia al governo francese|Para relatar uma batalha ao governo francês|向法国政府报告一场战斗',
+        'To thank people for ending slavery|Para dar las gracias a la gente por acabar con la esclavitud|Pour remercier les gens d’avoir mis fin à l’esclavage|Um den Menschen für das Ende der Sklaverei zu danken|Per ringraziare la gente di aver posto fine alla schiavitù|Para agradecer às pessoas por acabarem com a escravidão|感谢人们结束了奴隶制',
+      ],
+      audience: [
+        'French soldiers sent to the colony to keep order|Los soldados franceses enviados a la colonia para mantener el orden|Les soldats français envoyés dans la colonie pour maintenir l’ordre|Französische Soldaten, die in die Kolonie geschickt wurden, um für Ordnung zu sorgen|I soldati francesi mandati nella colonia per mantenere l’ordine|Os soldados franceses enviados à colônia para manter a ordem|派到殖民地维持秩序的法国士兵',
+        'Lawmakers in Paris who were writing new laws for the colonies of France|Los legisladores de París que escribían nuevas leyes para las colonias de Francia|Les législateurs de Paris qui écrivaient de nouvelles lois pour les colonies de la France|Gesetzgeber in Paris, die neue Gesetze für die Kolonien Frankreichs schrieben|I legislatori di Parigi che scrivevano nuove leggi per le colonie della Francia|Os legisladores de Paris que escreviam novas leis para as colônias da França|在巴黎为法国殖民地起草新法律的立法者',
+      ],
+      limit: [
+        'It was written by a planter who feared the uprising, so it makes the fighters sound far worse than they were|La escribió un plantador que temía la rebelión, así que pinta a los combatientes mucho peor de lo que eran|Elle a été écrite par un planteur qui craignait le soulèvement : elle rend donc les combattants bien pires qu’ils ne l’étaient|Er wurde von einem Pflanzer geschrieben, der den Aufstand fürchtete, und lässt die Kämpfer deshalb viel schlimmer erscheinen, als sie waren|Fu scritto da un piantatore che temeva la rivolta, quindi fa sembrare i combattenti molto peggiori di com’erano|Foi escrita por um plantador que temia a revolta, por isso faz os combatentes parecerem muito piores do que eram|它出自一个害怕起义的种植园主之手，所以把参战的人说得比实际坏得多',
+        'It was written many years after the uprising, so its writer had to guess at what had been said|Se escribió muchos años después de la rebelión, así que su autor solo podía adivinar lo que se había dicho|Elle a été écrite bien des années après le soulèvement : son auteur ne pouvait que deviner ce qui avait été dit|Er wurde viele Jahre nach dem Aufstand geschrieben, daher konnte sein Verfasser nur raten, was gesagt worden war|Fu scritto molti anni dopo la rivolta, quindi il suo autore poteva solo indovinare che cosa fosse stato detto|Foi escrita muitos anos depois da revolta, por isso o seu autor só podia adivinhar o que tinha sido dito|它写于起义多年以后，所以作者只能去猜当时说过什么',
+      ],
+      useful: [
+        'How many people joined the uprising in 1793?|¿Cuántas personas se unieron a la rebelión en 1793?|Combien de personnes ont rejoint le soulèvement en 1793 ?|Wie viele Menschen schlossen sich 1793 dem Aufstand an?|Quante persone si unirono alla rivolta nel 1793?|Quantas pessoas se juntaram à revolta em 1793?|1793年有多少人加入了起义？',
+        'What did the planters say about the uprising?|¿Qué decían los plantadores de la rebelión?|Que disaient les planteurs du soulèvement ?|Was sagten die Pflanzer über den Aufstand?|Che cosa dicevano i piantatori della rivolta?|O que os plantadores diziam da revolta?|种植园主是怎样说这场起义的？',
+      ],
+    },
   },
   {
     id: 'convention_1794',
@@ -1227,24 +1297,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'France abolished slavery in its colonies in 1794|Francia abolió la esclavitud en sus colonias en 1794|La France a aboli l’esclavage dans ses colonies en 1794|Frankreich schaffte 1794 die Sklaverei in seinen Kolonien ab|La Francia abolì la schiavitù nelle sue colonie nel 1794|A França aboliu a escravidão nas suas colônias em 1794|法国在1794年废除了其殖民地的奴隶制',
         why: 'That is what the decree states.|Eso es lo que dice el decreto.|C’est ce que dit le décret.|Genau das erklärt das Dekret.|È ciò che afferma il decreto.|É isso que o decreto diz.|法令正是这样规定的。',
+        wrong: [
+          'Every country in Europe ended slavery by 1794|Todos los países de Europa acabaron con la esclavitud hacia 1794|Tous les pays d’Europe avaient mis fin à l’esclavage en 1794|Bis 1794 beendeten alle Länder Europas die Sklaverei|Entro il 1794 tutti i paesi d’Europa posero fine alla schiavitù|Todos os países da Europa acabaram com a escravidão até 1794|到1794年，欧洲每个国家都废除了奴隶制',
+          'France paid the planters for their losses|Francia pagó a los plantadores por sus pérdidas|La France a payé les planteurs pour leurs pertes|Frankreich entschädigte die Pflanzer für ihre Verluste|La Francia pagò i piantatori per le loro perdite|A França pagou os plantadores pelas suas perdas|法国赔偿了种植园主的损失',
+        ],
       },
       {
         text: 'The uprising in Saint-Domingue pushed France to act|La rebelión de Saint-Domingue empujó a Francia a actuar|Le soulèvement de Saint-Domingue a poussé la France à agir|Der Aufstand in Saint-Domingue drängte Frankreich zum Handeln|La rivolta di Saint-Domingue spinse la Francia ad agire|A revolta de Saint-Domingue levou a França a agir|圣多明各的起义推动法国采取了行动',
         why: 'It followed freedom already declared there and deputies arriving from the island.|Llegó después de que allí ya se hubiera declarado la libertad y de que llegaran diputados de la isla.|Il a suivi la liberté déjà proclamée là-bas et l’arrivée de députés de l’île.|Es folgte auf die dort schon erklärte Freiheit und die Ankunft von Abgeordneten der Insel.|Seguì la libertà già dichiarata là e l’arrivo di deputati dall’isola.|Veio depois da liberdade já declarada ali e da chegada de deputados da ilha.|它是在那里已经宣布自由、岛上的代表来到巴黎之后颁布的。',
+        wrong: [
+          'The uprising in Saint-Domingue was planned by deputies in Paris|La rebelión de Saint-Domingue la planearon unos diputados en París|Le soulèvement de Saint-Domingue avait été préparé par des députés à Paris|Der Aufstand in Saint-Domingue wurde von Abgeordneten in Paris geplant|La rivolta di Saint-Domingue fu organizzata da deputati a Parigi|A revolta de Saint-Domingue foi planejada por deputados em Paris|圣多明各的起义是巴黎的代表们策划的',
+          'Deputies from Saint-Domingue wrote the whole decree themselves|Los diputados de Saint-Domingue escribieron ellos mismos todo el decreto|Les députés de Saint-Domingue ont écrit eux-mêmes tout le décret|Die Abgeordneten aus Saint-Domingue schrieben das ganze Dekret selbst|I deputati di Saint-Domingue scrissero da soli tutto il decreto|Os deputados de Saint-Domingue escreveram eles mesmos o decreto inteiro|来自圣多明各的代表亲手写了整份法令',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Slavery ended for good in the French colonies|La esclavitud terminó definitivamente en las colonias francesas|L’esclavage a pris fin pour de bon dans les colonies françaises|Die Sklaverei endete endgültig in den französischen Kolonien|La schiavitù finì definitivamente nelle colonie francesi|A escravidão acabou de vez nas colônias francesas|奴隶制在法国殖民地彻底结束了',
         why: 'France brought slavery back in 1802 and ended it again only in 1848.|Francia restableció la esclavitud en 1802 y no volvió a abolirla hasta 1848.|La France a rétabli l’esclavage en 1802 et ne l’a aboli de nouveau qu’en 1848.|Frankreich führte die Sklaverei 1802 wieder ein und schaffte sie erst 1848 erneut ab.|La Francia reintrodusse la schiavitù nel 1802 e la abolì di nuovo solo nel 1848.|A França restabeleceu a escravidão em 1802 e só voltou a aboli-la em 1848.|法国在1802年恢复了奴隶制，直到1848年才再次废除。',
+        wrong: [
+          'The decree made people of every colour French citizens|El decreto hizo ciudadanos franceses a las personas de cualquier color|Le décret a fait des citoyens français des gens de toutes les couleurs|Das Dekret machte Menschen jeder Hautfarbe zu französischen Bürgern|Il decreto rese cittadini francesi le persone di ogni colore|O decreto tornou cidadãos franceses as pessoas de qualquer cor|法令让各种肤色的人都成了法国公民',
+          'The decree was passed in Paris by the National Convention|El decreto lo aprobó en París la Convención Nacional|Le décret a été voté à Paris par la Convention nationale|Das Dekret wurde in Paris vom Nationalkonvent beschlossen|Il decreto fu approvato a Parigi dalla Convenzione nazionale|O decreto foi aprovado em Paris pela Convenção Nacional|法令是国民公会在巴黎通过的',
+        ],
       },
       {
         text: 'France freed people without any pressure from Saint-Domingue|Francia liberó a la gente sin ninguna presión de Saint-Domingue|La France a libéré les gens sans aucune pression de Saint-Domingue|Frankreich befreite die Menschen ohne jeden Druck aus Saint-Domingue|La Francia liberò le persone senza alcuna pressione da Saint-Domingue|A França libertou as pessoas sem nenhuma pressão de Saint-Domingue|法国在没有受到圣多明各任何压力的情况下解放了人们',
         why: 'Enslaved people had already risen up and won freedom there.|Las personas esclavizadas ya se habían alzado y habían ganado allí su libertad.|Les personnes réduites en esclavage s’étaient déjà soulevées et y avaient gagné leur liberté.|Versklavte Menschen hatten sich dort schon erhoben und ihre Freiheit errungen.|Le persone ridotte in schiavitù si erano già ribellate e vi avevano conquistato la libertà.|As pessoas escravizadas já tinham se revoltado e conquistado a liberdade ali.|被奴役的人早已在那里起义，并赢得了自由。',
+        wrong: [
+          'Deputies from Saint-Domingue had come to Paris|Habían llegado a París diputados de Saint-Domingue|Des députés de Saint-Domingue étaient venus à Paris|Abgeordnete aus Saint-Domingue waren nach Paris gekommen|Erano arrivati a Parigi deputati di Saint-Domingue|Deputados de Saint-Domingue tinham chegado a Paris|来自圣多明各的代表已经到了巴黎',
+          'France made people in its colonies citizens|Francia hizo ciudadanos a los habitantes de sus colonias|La France a fait des habitants de ses colonies des citoyens|Frankreich machte die Menschen in seinen Kolonien zu Bürgern|La Francia rese cittadini gli abitanti delle sue colonie|A França tornou cidadãos os habitantes das suas colônias|法国让殖民地的人成了公民',
+        ],
       },
     ],
     made: '4 February 1794|4 de febrero de 1794|4 février 1794|4. Februar 1794|4 febbraio 1794|4 de fevereiro de 1794|1794年2月4日',
     level: 1,
+    wrong: {
+      purpose: [
+        'To give the planters of the colonies money for the people they had enslaved|Para dar dinero a los plantadores de las colonias por las personas que habían esclavizado|Pour donner de l’argent aux planteurs des colonies en échange des personnes qu’ils avaient réduites en esclavage|Um den Pflanzern der Kolonien Geld für die Menschen zu geben, die sie versklavt hatten|Per dare denaro ai piantatori delle colonie in cambio delle persone che avevano ridotto in schiavitù|Para dar dinheiro aos plantadores das colônias pelas pessoas que tinham escravizado|为种植园主被解放的奴隶付给他们钱',
+        'To thank the deputies from Saint-Domingue for their journey to Paris|Para agradecer a los diputados de Saint-Domingue su viaje a París|Pour remercier les députés de Saint-Domingue de leur voyage à Paris|Um den Abgeordneten aus Saint-Domingue für ihre Reise nach Paris zu danken|Per ringraziare i deputati di Saint-Domingue del loro viaggio a Parigi|Para agradecer aos deputados de Saint-Domingue pela viagem a Paris|感谢来自圣多明各的代表远道来到巴黎',
+      ],
+      audience: [
+        'The planters who had fled the colonies, as a warning|Los plantadores que habían huido de las colonias, como advertencia|Les planteurs qui avaient fui les colonies, comme un avertissement|Die Pflanzer, die aus den Kolonien geflohen waren, als Warnung|I piantatori fuggiti dalle colonie, come avvertimento|Os plantadores que tinham fugido das colônias, como um aviso|逃离殖民地的种植园主，作为一种警告',
+        'Enslaved people in the colonies of other countries, such as Britain and Spain|Las personas esclavizadas en las colonias de otros países, como Gran Bretaña y España|Les personnes réduites en esclavage dans les colonies d’autres pays, comme la Grande-Bretagne et l’Espagne|Versklavte Menschen in den Kolonien anderer Länder, etwa Großbritanniens und Spaniens|Le persone ridotte in schiavitù nelle colonie di altri paesi, come la Gran Bretagna e la Spagna|As pessoas escravizadas nas colônias de outros países, como a Grã-Bretanha e a Espanha|其他国家殖民地里被奴役的人，比如英国和西班牙的殖民地',
+      ],
+      limit: [
+        'It was written by planters (slaveholders), so it takes their side against abolition|Lo escribieron plantadores (dueños de esclavos), así que toma su partido contra la abolición|Il a été écrit par des planteurs (propriétaires d’esclaves) : il prend donc leur parti contre l’abolition|Es wurde von Pflanzern (Sklavenhaltern) geschrieben und ergreift deshalb ihre Partei gegen die Abschaffung|Fu scritto da piantatori (proprietari di schiavi), quindi si schiera con loro contro l’abolizione|Foi escrito por plantadores (donos de escravos), por isso toma o lado deles contra a abolição|它是种植园主（奴隶主）写的，所以站在他们一边反对废奴',
+        'It is a private letter, so it shows one deputy’s feelings, not the law|Es una carta privada, así que muestra los sentimientos de un diputado, no la ley|C’est une lettre privée : elle montre les sentiments d’un député, pas la loi|Es ist ein privater Brief und zeigt daher die Gefühle eines Abgeordneten, nicht das Gesetz|È una lettera privata, quindi mostra i sentimenti di un deputato, non la legge|É uma carta particular, por isso mostra os sentimentos de um deputado, não a lei|它是一封私人信件，所以反映的是一位代表的感受，而不是法律',
+      ],
+      useful: [
+        'How did planters in France vote on the decree?|¿Cómo votaron el decreto los plantadores en Francia?|Comment les planteurs ont-ils voté le décret en France ?|Wie stimmten die Pflanzer in Frankreich über das Dekret ab?|Come votarono il decreto i piantatori in Francia?|Como os plantadores na França votaram o decreto?|在法国的种植园主对这项法令是怎样投票的？',
+        'What did enslaved people in Britain’s colonies hope for?|¿Qué esperaban las personas esclavizadas de las colonias británicas?|Qu’espéraient les personnes réduites en esclavage des colonies britanniques ?|Worauf hofften die versklavten Menschen in den britischen Kolonien?|Che cosa speravano le persone ridotte in schiavitù delle colonie britanniche?|O que esperavam as pessoas escravizadas das colônias britânicas?|英国殖民地里被奴役的人期盼着什么？',
+      ],
+    },
   },
   {
     id: 'constitution_1801',
@@ -1264,23 +1368,57 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'The people living in Saint-Domingue were to be free|Las personas que vivían en Saint-Domingue debían ser libres|Les personnes vivant à Saint-Domingue devaient être libres|Die Menschen in Saint-Domingue sollten frei sein|Le persone che vivevano a Saint-Domingue dovevano essere libere|As pessoas que viviam em Saint-Domingue deviam ser livres|生活在圣多明各的人都应当是自由的',
         why: 'It says that no one there can be a slave.|Dice que allí nadie puede ser esclavo.|Elle dit que personne ne peut y être esclave.|Sie sagt, dass dort niemand Sklave sein darf.|Dice che là nessuno può essere schiavo.|Diz que lá ninguém pode ser escravo.|它规定那里任何人都不能是奴隶。',
+        wrong: [
+          'Every worker in Saint-Domingue was free to choose where to work|Todo trabajador de Saint-Domingue podía elegir dónde trabajar|Chaque travailleur de Saint-Domingue pouvait choisir où travailler|Jeder Arbeiter in Saint-Domingue konnte wählen, wo er arbeitete|Ogni lavoratore di Saint-Domingue poteva scegliere dove lavorare|Todo trabalhador de Saint-Domingue podia escolher onde trabalhar|圣多明各的每个劳工都可以选择在哪里干活',
+          'The people of Saint-Domingue chose their own governor|La gente de Saint-Domingue podía elegir a su propio gobernador|Le peuple de Saint-Domingue pouvait choisir son propre gouverneur|Das Volk von Saint-Domingue konnte seinen Gouverneur selbst wählen|Il popolo di Saint-Domingue poteva scegliere il proprio governatore|O povo de Saint-Domingue podia escolher o seu próprio governador|圣多明各的人民可以自己选择总督',
+        ],
       },
       {
         text: 'Toussaint was made governor for life|Toussaint fue nombrado gobernador vitalicio|Toussaint a été nommé gouverneur à vie|Toussaint wurde Gouverneur auf Lebenszeit|Toussaint fu nominato governatore a vita|Toussaint foi nomeado governador vitalício|杜桑被任命为终身总督',
         why: 'One of its articles gives him that office.|Uno de sus artículos le da ese cargo.|L’un de ses articles lui donne cette charge.|Einer ihrer Artikel gibt ihm dieses Amt.|Uno dei suoi articoli gli dà quella carica.|Um dos seus artigos lhe dá esse cargo.|其中一条条款给了他这个职位。',
+        wrong: [
+          'Toussaint was crowned king|Toussaint fue coronado rey|Toussaint a été couronné roi|Toussaint wurde zum König gekrönt|Toussaint fu incoronato re|Toussaint foi coroado rei|杜桑被加冕为国王',
+          'Napoleon made Toussaint governor|Napoleón nombró gobernador a Toussaint|Napoléon a fait de Toussaint le gouverneur|Napoleon machte Toussaint zum Gouverneur|Napoleone nominò governatore Toussaint|Napoleão fez de Toussaint governador|拿破仑任命杜桑为总督',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The colony had broken away from France by 1801|La colonia se había separado de Francia en 1801|La colonie s’était séparée de la France en 1801|Die Kolonie hatte sich 1801 von Frankreich gelöst|La colonia si era staccata dalla Francia nel 1801|A colônia já tinha se separado da França em 1801|到1801年，这个殖民地已经脱离了法国',
         why: 'The constitution still calls it part of France; independence came in 1804.|La constitución todavía la considera parte de Francia; la independencia llegó en 1804.|La constitution la dit encore partie de la France ; l’indépendance est venue en 1804.|Die Verfassung nennt sie noch einen Teil Frankreichs; die Unabhängigkeit kam 1804.|La costituzione la considera ancora parte della Francia; l’indipendenza arrivò nel 1804.|A constituição ainda a considera parte da França; a independência chegou em 1804.|宪法仍称它是法国的一部分；独立是1804年的事。',
+        wrong: [
+          'An assembly kept the colony part of France in 1801|Una asamblea mantuvo la colonia como parte de Francia en 1801|Une assemblée a gardé la colonie dans la France en 1801|Eine Versammlung ließ die Kolonie 1801 ein Teil Frankreichs bleiben|Un’assemblea mantenne la colonia parte della Francia nel 1801|Uma assembleia manteve a colônia como parte da França em 1801|1801年，一个议会让这块殖民地继续属于法国',
+          'An assembly wrote the colony’s constitution in 1801|Una asamblea redactó la constitución de la colonia en 1801|Une assemblée a rédigé la constitution de la colonie en 1801|Eine Versammlung schrieb 1801 die Verfassung der Kolonie|Un’assemblea scrisse la costituzione della colonia nel 1801|Uma assembleia redigiu a constituição da colônia em 1801|1801年，一个议会起草了这块殖民地的宪法',
+        ],
       },
       {
         text: 'Workers were free to leave the plantations|Los trabajadores eran libres de dejar las plantaciones|Les travailleurs étaient libres de quitter les plantations|Die Arbeiter durften die Plantagen frei verlassen|I lavoratori erano liberi di lasciare le piantagioni|Os trabalhadores eram livres para deixar as plantações|劳工可以自由离开种植园',
         why: 'It ordered workers to stay and work on the plantations.|Ordenaba a los trabajadores quedarse a trabajar en las plantaciones.|Elle ordonnait aux travailleurs de rester travailler sur les plantations.|Sie befahl den Arbeitern, auf den Plantagen zu bleiben und zu arbeiten.|Ordinava ai lavoratori di restare a lavorare nelle piantagioni.|Ordenava aos trabalhadores que continuassem trabalhando nas plantações.|它命令劳工留在种植园里干活。',
+        wrong: [
+          'An assembly called by Toussaint wrote the constitution|Una asamblea convocada por Toussaint redactó la constitución|Une assemblée réunie par Toussaint a rédigé la constitution|Eine von Toussaint einberufene Versammlung schrieb die Verfassung|Un’assemblea convocata da Toussaint scrisse la costituzione|Uma assembleia convocada por Toussaint redigiu a constituição|杜桑召集的一个议会起草了宪法',
+          'Its rules covered the plantations|Sus normas alcanzaban a las plantaciones|Ses règles concernaient les plantations|Ihre Regeln galten auch für die Plantagen|Le sue regole riguardavano le piantagioni|As suas regras valiam para as plantações|它的规定也管到了种植园',
+        ],
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To declare the island’s independence from France and choose a king to rule it for life|Para declarar la independencia de la isla respecto de Francia y elegir un rey que la gobernara de por vida|Pour déclarer l’indépendance de l’île vis-à-vis de la France et choisir un roi qui la gouvernerait à vie|Um die Unabhängigkeit der Insel von Frankreich zu erklären und einen König zu wählen, der sie auf Lebenszeit regieren sollte|Per dichiarare l’indipendenza dell’isola dalla Francia e scegliere un re che la governasse a vita|Para declarar a independência da ilha em relação à França e escolher um rei que a governasse por toda a vida|宣布这座岛脱离法国独立，并选出一位终身统治它的国王',
+        'To bring back slavery and the rule of France on the island’s plantations|Para restablecer la esclavitud y el dominio de Francia en las plantaciones de la isla|Pour rétablir l’esclavage et le pouvoir de la France dans les plantations de l’île|Um die Sklaverei und die Herrschaft Frankreichs auf den Plantagen der Insel wiederherzustellen|Per ripristinare la schiavitù e il dominio della Francia nelle piantagioni dell’isola|Para restabelecer a escravidão e o domínio da França nas plantações da ilha|在岛上的种植园恢复奴隶制和法国的统治',
+      ],
+      audience: [
+        'The planters who had fled, to invite them back to take charge of their old plantations|Los plantadores que habían huido, para invitarlos a volver y hacerse cargo de sus antiguas plantaciones|Les planteurs qui avaient fui, pour les inviter à revenir reprendre en main leurs anciennes plantations|Die geflohenen Pflanzer, um sie einzuladen, zurückzukehren und ihre alten Plantagen wieder zu übernehmen|I piantatori fuggiti, per invitarli a tornare a occuparsi delle loro vecchie piantagioni|Os plantadores que tinham fugido, para convidá-los a voltar e assumir as suas antigas plantações|已经逃走的种植园主，邀请他们回来重新掌管自己原来的种植园',
+        'The rulers of Britain and Spain, to ask them for help in a war against France|Los gobernantes de Gran Bretaña y España, para pedirles ayuda en una guerra contra Francia|Les souverains de Grande-Bretagne et d’Espagne, pour leur demander de l’aide dans une guerre contre la France|Die Herrscher Großbritanniens und Spaniens, um sie um Hilfe in einem Krieg gegen Frankreich zu bitten|I sovrani di Gran Bretagna e Spagna, per chiedere il loro aiuto in una guerra contro la Francia|Os governantes da Grã-Bretanha e da Espanha, para pedir a sua ajuda numa guerra contra a França|英国和西班牙的统治者，请求他们在对法战争中给予帮助',
+      ],
+      limit: [
+        'It was written by the planters, so it leaves out Toussaint’s view|La escribieron los plantadores, así que deja fuera el punto de vista de Toussaint|Elle a été écrite par les planteurs : elle laisse donc de côté le point de vue de Toussaint|Sie wurde von den Pflanzern geschrieben und lässt deshalb Toussaints Sicht weg|Fu scritta dai piantatori, quindi lascia fuori il punto di vista di Toussaint|Foi escrita pelos plantadores, por isso deixa de fora o ponto de vista de Toussaint|它是种植园主写的，所以没有杜桑的看法',
+        'It was not written at the time but a hundred years later, so its dates are unreliable|No se escribió en su momento sino cien años después, así que sus fechas pueden estar equivocadas|Elle n’a pas été écrite sur le moment mais cent ans plus tard : ses dates peuvent donc être fausses|Sie wurde nicht damals, sondern hundert Jahre später geschrieben, daher können ihre Daten falsch sein|Non fu scritta allora ma cent’anni dopo, quindi le sue date possono essere sbagliate|Não foi escrita na época, mas cem anos depois, por isso as suas datas podem estar erradas|它不是当时写的，而是一百年以后写的，所以上面的日期可能有错',
+      ],
+      useful: [
+        'What did workers on the plantations think of their new life?|¿Qué pensaban los trabajadores de las plantaciones de su nueva vida?|Que pensaient les travailleurs des plantations de leur nouvelle vie ?|Was hielten die Arbeiter auf den Plantagen von ihrem neuen Leben?|Che cosa pensavano i lavoratori delle piantagioni della loro nuova vita?|O que os trabalhadores das plantações achavam da sua nova vida?|种植园里的劳工怎样看待自己的新生活？',
+        'How did Napoleon Bonaparte plan to win back the colony by force?|¿Cómo planeaba Napoleón Bonaparte recuperar la colonia por la fuerza?|Comment Napoléon Bonaparte comptait-il reprendre la colonie par la force ?|Wie wollte Napoleon Bonaparte die Kolonie mit Gewalt zurückerobern?|Come progettava Napoleone Bonaparte di riprendersi la colonia con la forza?|Como Napoleão Bonaparte planejava retomar a colônia à força?|拿破仑·波拿巴打算怎样用武力夺回殖民地？',
+      ],
+    },
   },
   {
     id: 'declaration_1804',
@@ -1300,24 +1438,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'Haiti declared itself independent of France in 1804|Haití se declaró independiente de Francia en 1804|Haïti s’est déclarée indépendante de la France en 1804|Haiti erklärte sich 1804 von Frankreich unabhängig|Haiti si dichiarò indipendente dalla Francia nel 1804|O Haiti se declarou independente da França em 1804|海地在1804年宣布脱离法国独立',
         why: 'The declaration proclaims it.|La declaración lo proclama.|La déclaration le proclame.|Die Erklärung verkündet es.|La dichiarazione lo proclama.|A declaração o proclama.|宣言正是这样宣告的。',
+        wrong: [
+          'Haiti won its independence from France without a war in 1804|Haití logró su independencia de Francia sin una guerra en 1804|Haïti a obtenu son indépendance de la France sans guerre en 1804|Haiti errang 1804 seine Unabhängigkeit von Frankreich ohne Krieg|Haiti ottenne l’indipendenza dalla Francia senza una guerra nel 1804|O Haiti conquistou a independência da França sem uma guerra em 1804|海地在1804年没有经过战争就从法国赢得了独立',
+          'All the people of Haiti swore the generals’ oath, and there was no more war|Todo el pueblo de Haití hizo el juramento de los generales, y no hubo más guerra|Tout le peuple d’Haïti a prêté le serment des généraux, et il n’y a plus eu de guerre|Das ganze Volk Haitis leistete den Schwur der Generäle, und es gab keinen Krieg mehr|Tutto il popolo di Haiti prestò il giuramento dei generali, e non ci fu più guerra|Todo o povo do Haiti fez o juramento dos generais, e não houve mais guerra|海地全体人民都立下了将军们的誓言，从此不再有战争',
+        ],
       },
       {
         text: 'The new country took the name Haiti|El nuevo país adoptó el nombre de Haití|Le nouveau pays a pris le nom d’Haïti|Das neue Land nahm den Namen Haiti an|Il nuovo paese prese il nome di Haiti|O novo país adotou o nome de Haiti|这个新国家取名海地',
         why: 'The declaration uses that name, taken from the Taíno name of the island.|La declaración usa ese nombre, tomado del nombre taíno de la isla.|La déclaration utilise ce nom, tiré du nom taïno de l’île.|Die Erklärung verwendet diesen Namen, der vom Taíno-Namen der Insel kommt.|La dichiarazione usa quel nome, preso dal nome taíno dell’isola.|A declaração usa esse nome, tirado do nome taíno da ilha.|宣言使用了这个名字，它来自泰诺人对这座岛的称呼。',
+        wrong: [
+          'The new country chose its name by a vote of all its generals|El nuevo país eligió su nombre por votación de todos sus generales|Le nouveau pays a choisi son nom par un vote de tous ses généraux|Das neue Land wählte seinen Namen durch eine Abstimmung aller seiner Generäle|Il nuovo paese scelse il suo nome con un voto di tutti i suoi generali|O novo país escolheu o seu nome numa votação de todos os seus generais|这个新国家由全体将军投票选定了国名',
+          'The new country was named after the general who led it|El nuevo país recibió el nombre del general que lo dirigía|Le nouveau pays a reçu le nom du général qui le dirigeait|Das neue Land wurde nach dem General benannt, der es führte|Il nuovo paese prese il nome dal generale che lo guidava|O novo país recebeu o nome do general que o liderava|这个新国家以领导它的将军的名字命名',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'France at once accepted that Haiti was free and independent|Francia reconoció enseguida que Haití era libre e independiente|La France a aussitôt reconnu qu’Haïti était libre et indépendante|Frankreich erkannte sofort an, dass Haiti frei und unabhängig war|La Francia riconobbe subito che Haiti era libera e indipendente|A França reconheceu logo que o Haiti era livre e independente|法国立刻承认海地自由独立',
         why: 'France recognised Haiti only in 1825, for a huge payment, and the United States in 1862.|Francia no reconoció a Haití hasta 1825, a cambio de un pago enorme, y Estados Unidos hasta 1862.|La France n’a reconnu Haïti qu’en 1825, contre un paiement énorme, et les États-Unis en 1862.|Frankreich erkannte Haiti erst 1825 gegen eine riesige Zahlung an, die Vereinigten Staaten erst 1862.|La Francia riconobbe Haiti solo nel 1825, in cambio di un pagamento enorme, e gli Stati Uniti nel 1862.|A França só reconheceu o Haiti em 1825, em troca de um pagamento enorme, e os Estados Unidos em 1862.|法国直到1825年才承认海地，还要海地付出巨款；美国则到1862年才承认。',
+        wrong: [
+          'The generals swore never to return to French rule|Los generales juraron no volver nunca al dominio francés|Les généraux ont juré de ne jamais revenir sous la domination française|Die Generäle schworen, nie wieder unter französische Herrschaft zurückzukehren|I generali giurarono di non tornare mai sotto il dominio francese|Os generais juraram nunca voltar ao domínio francês|将军们发誓永远不再回到法国的统治之下',
+          'Dessalines and his generals signed the declaration at Gonaïves|Dessalines y sus generales firmaron la declaración en Gonaïves|Dessalines et ses généraux ont signé la déclaration aux Gonaïves|Dessalines und seine Generäle unterzeichneten die Erklärung in Gonaïves|Dessalines e i suoi generali firmarono la dichiarazione a Gonaïves|Dessalines e os seus generais assinaram a declaração em Gonaïves|德萨林和他的将军们在戈纳伊夫签署了这份宣言',
+        ],
       },
       {
         text: 'Life in Haiti was peaceful from then on|A partir de entonces la vida en Haití fue tranquila|À partir de là, la vie en Haïti a été paisible|Von da an war das Leben in Haiti friedlich|Da allora la vita ad Haiti fu tranquilla|A partir daí a vida no Haiti foi tranquila|从那以后海地的生活一直很太平',
         why: 'A declaration cannot show what came next; the new country faced hard years.|Una declaración no puede mostrar lo que vino después; el nuevo país vivió años difíciles.|Une déclaration ne peut pas montrer ce qui a suivi ; le nouveau pays a connu des années difficiles.|Eine Erklärung kann nicht zeigen, was danach kam; das neue Land hatte schwere Jahre vor sich.|Una dichiarazione non può mostrare che cosa venne dopo; il nuovo paese affrontò anni difficili.|Uma declaração não pode mostrar o que veio depois; o novo país enfrentou anos difíceis.|一份宣言无法说明之后发生的事；这个新国家经历了艰难的岁月。',
+        wrong: [
+          'The declaration was made at Gonaïves|La declaración se hizo en Gonaïves|La déclaration a été faite aux Gonaïves|Die Erklärung wurde in Gonaïves abgegeben|La dichiarazione fu fatta a Gonaïves|A declaração foi feita em Gonaïves|这份宣言是在戈纳伊夫发表的',
+          'Its words were written by a secretary|Sus palabras las escribió un secretario|Ses mots ont été écrits par un secrétaire|Ihre Worte schrieb ein Sekretär|Le sue parole furono scritte da un segretario|As suas palavras foram escritas por um secretário|它的文字是一位秘书写的',
+        ],
       },
     ],
     made: '1 January 1804|1 de enero de 1804|1er janvier 1804|1. Januar 1804|1º gennaio 1804|1º de janeiro de 1804|1804年1月1日',
     level: 2,
+    wrong: {
+      purpose: [
+        'To ask France to let the island govern itself|Para pedir a Francia que dejara a la isla gobernarse sola|Pour demander à la France de laisser l’île se gouverner seule|Um Frankreich zu bitten, die Insel sich selbst regieren zu lassen|Per chiedere alla Francia di lasciare che l’isola si governasse da sola|Para pedir à França que deixasse a ilha se governar sozinha|请求法国让这座岛自己治理自己',
+        'To set out how the new country would govern itself|Para fijar cómo iba a gobernarse solo el nuevo país|Pour fixer comment le nouveau pays allait se gouverner seul|Um festzulegen, wie sich das neue Land selbst regieren sollte|Per stabilire come il nuovo paese si sarebbe governato da solo|Para fixar como o novo país iria se governar sozinho|定下这个新国家将怎样自己治理自己',
+      ],
+      audience: [
+        'French officials, as a request for peace talks|Los funcionarios franceses, como petición de conversaciones de paz|Les responsables français, comme une demande de pourparlers de paix|Französische Beamte, als Bitte um Friedensgespräche|I funzionari francesi, come richiesta di trattative di pace|Os funcionários franceses, como um pedido de conversas de paz|法国官员，作为请求和谈的信',
+        'The generals alone, as a secret oath among themselves|Solo los generales, como un juramento secreto entre ellos|Les généraux seuls, comme un serment secret entre eux|Nur die Generäle, als geheimer Schwur untereinander|Soltanto i generali, come giuramento segreto tra loro|Só os generais, como um juramento secreto entre eles|只给将军们自己看，作为他们之间的秘密誓言',
+      ],
+      limit: [
+        'It was written by French officials, so it shows only how France saw the end of its rule|La escribieron funcionarios franceses, así que solo muestra cómo vio Francia el fin de su dominio|Elle a été écrite par des responsables français : elle montre donc seulement comment la France a vu la fin de son pouvoir|Sie wurde von französischen Beamten geschrieben und zeigt daher nur, wie Frankreich das Ende seiner Herrschaft sah|Fu scritta da funzionari francesi, quindi mostra solo come la Francia vide la fine del suo dominio|Foi escrita por funcionários franceses, por isso mostra só como a França viu o fim do seu domínio|它是法国官员写的，所以只反映了法国怎样看待自己统治的结束',
+        'It was written by French officials long after 1804, so they could not know what the generals had sworn|La escribieron funcionarios franceses mucho después de 1804, así que no podían saber qué habían jurado los generales|Elle a été écrite par des responsables français bien après 1804 : ils ne pouvaient donc pas savoir ce que les généraux avaient juré|Sie wurde lange nach 1804 von französischen Beamten geschrieben, die nicht wissen konnten, was die Generäle geschworen hatten|Fu scritta da funzionari francesi molto dopo il 1804, quindi non potevano sapere che cosa avessero giurato i generali|Foi escrita por funcionários franceses muito depois de 1804, por isso eles não podiam saber o que os generais tinham jurado|它是法国官员在1804年很久以后写的，所以他们不可能知道将军们发过什么誓',
+      ],
+      useful: [
+        'How did France respond to Haiti’s independence?|¿Cómo respondió Francia a la independencia de Haití?|Comment la France a-t-elle réagi à l’indépendance d’Haïti ?|Wie reagierte Frankreich auf Haitis Unabhängigkeit?|Come reagì la Francia all’indipendenza di Haiti?|Como a França reagiu à independência do Haiti?|法国对海地独立作出了什么反应？',
+        'What crops did farmers grow in Haiti?|¿Qué cultivaban los campesinos de Haití?|Que cultivaient les paysans d’Haïti ?|Was bauten die Bauern in Haiti an?|Che cosa coltivavano i contadini di Haiti?|O que os camponeses do Haiti plantavam?|海地的农民种些什么？',
+      ],
+    },
   },
   {
     id: 'planter_letter',
@@ -1337,24 +1509,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'Many planters fled the colony|Muchos plantadores huyeron de la colonia|Beaucoup de planteurs ont fui la colonie|Viele Pflanzer flohen aus der Kolonie|Molti piantatori fuggirono dalla colonia|Muitos plantadores fugiram da colônia|许多种植园主逃离了殖民地',
         why: 'The letters were written by planters who had left.|Las cartas las escribieron plantadores que se habían marchado.|Les lettres ont été écrites par des planteurs partis.|Die Briefe schrieben Pflanzer, die weggegangen waren.|Le lettere furono scritte da piantatori che se n’erano andati.|As cartas foram escritas por plantadores que tinham partido.|这些信出自已经离开的种植园主之手。',
+        wrong: [
+          'Most planters fled to France and never returned|La mayoría de los plantadores huyó a Francia y nunca volvió|La plupart des planteurs ont fui en France et ne sont jamais revenus|Die meisten Pflanzer flohen nach Frankreich und kehrten nie zurück|La maggior parte dei piantatori fuggì in Francia e non tornò mai|A maioria dos plantadores fugiu para a França e nunca voltou|大多数种植园主逃到了法国，再也没有回来',
+          'Planters never got their land back|Los plantadores nunca recuperaron sus tierras|Les planteurs n’ont jamais récupéré leurs terres|Die Pflanzer bekamen ihr Land nie zurück|I piantatori non riebbero mai le loro terre|Os plantadores nunca recuperaram as suas terras|种植园主再也没有要回土地',
+        ],
       },
       {
         text: 'Planters wanted France to send soldiers|Los plantadores querían que Francia enviara soldados|Les planteurs voulaient que la France envoie des soldats|Die Pflanzer wollten, dass Frankreich Soldaten schickte|I piantatori volevano che la Francia mandasse soldati|Os plantadores queriam que a França enviasse soldados|种植园主希望法国派兵',
         why: 'They ask for troops to win back their land.|Piden tropas para recuperar sus tierras.|Ils demandent des troupes pour reprendre leurs terres.|Sie bitten um Truppen, um ihr Land zurückzugewinnen.|Chiedono truppe per riprendersi le loro terre.|Pedem tropas para recuperar as suas terras.|他们请求派兵夺回土地。',
+        wrong: [
+          'France sent soldiers at once|Francia envió soldados enseguida|La France a aussitôt envoyé des soldats|Frankreich schickte sofort Soldaten|La Francia mandò subito soldati|A França mandou soldados logo|法国立刻派了兵',
+          'Planters paid for the soldiers|Los plantadores pagaron a los soldados|Les planteurs ont payé les soldats|Die Pflanzer bezahlten die Soldaten|I piantatori pagarono i soldati|Os plantadores pagaram os soldados|种植园主出钱请了士兵',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The uprising was a disaster for the people of the colony|La rebelión fue un desastre para la gente de la colonia|Le soulèvement a été un désastre pour les habitants de la colonie|Der Aufstand war für die Menschen in der Kolonie eine Katastrophe|La rivolta fu un disastro per la gente della colonia|A revolta foi um desastre para o povo da colônia|这场起义对殖民地的人来说是一场灾难',
         why: 'It was a disaster for the planters; the enslaved rose up against the cruelty of slavery.|Fue un desastre para los plantadores; las personas esclavizadas se alzaron contra la crueldad de la esclavitud.|C’était un désastre pour les planteurs ; les personnes réduites en esclavage se sont soulevées contre la cruauté de l’esclavage.|Eine Katastrophe war er für die Pflanzer; die Versklavten erhoben sich gegen die Grausamkeit der Sklaverei.|Fu un disastro per i piantatori; le persone ridotte in schiavitù si ribellarono alla crudeltà della schiavitù.|Foi um desastre para os plantadores; as pessoas escravizadas se revoltaram contra a crueldade da escravidão.|它对种植园主是灾难；被奴役的人起来反抗的正是奴隶制的残酷。',
+        wrong: [
+          'The planters who wrote the letters had fled the colony in fear|Los plantadores que escribieron las cartas habían huido de la colonia por miedo|Les planteurs qui ont écrit les lettres avaient fui la colonie par peur|Die Pflanzer, die die Briefe schrieben, waren aus Angst aus der Kolonie geflohen|I piantatori che scrissero le lettere erano fuggiti dalla colonia per paura|Os plantadores que escreveram as cartas tinham fugido da colônia com medo|写这些信的种植园主是因为害怕才逃离殖民地的',
+          'The planters begged for money to win back their plantations|Los plantadores suplicaban dinero para recuperar sus plantaciones|Les planteurs réclamaient de l’argent pour reprendre leurs plantations|Die Pflanzer baten um Geld, um ihre Plantagen zurückzugewinnen|I piantatori imploravano denaro per riprendersi le piantagioni|Os plantadores imploravam dinheiro para recuperar as suas plantações|种植园主恳求出钱，帮他们夺回种植园',
+        ],
       },
       {
         text: 'White colonists were of one mind|Los colonos blancos eran de la misma opinión|Les colons blancs étaient du même avis|Die weißen Kolonisten waren einer Meinung|I coloni bianchi erano della stessa opinione|Os colonos brancos eram da mesma opinião|白人殖民者意见一致',
         why: 'Letters from some planters cannot speak for everyone.|Las cartas de algunos plantadores no pueden hablar por todos.|Les lettres de quelques planteurs ne peuvent pas parler pour tous.|Briefe einiger Pflanzer können nicht für alle sprechen.|Le lettere di alcuni piantatori non possono parlare per tutti.|As cartas de alguns plantadores não podem falar por todos.|一些种植园主的信不能代表所有人。',
+        wrong: [
+          'The letter writers were white slaveholders|Los autores de las cartas eran dueños de esclavos blancos|Les auteurs des lettres étaient des propriétaires d’esclaves blancs|Die Briefschreiber waren weiße Sklavenhalter|Gli autori delle lettere erano proprietari di schiavi bianchi|Os autores das cartas eram donos de escravos brancos|写信的人是白人奴隶主',
+          'Some planters wrote letters|Algunos plantadores escribieron cartas|Certains planteurs ont écrit des lettres|Einige Pflanzer schrieben Briefe|Alcuni piantatori scrissero lettere|Alguns plantadores escreveram cartas|一些种植园主写了信',
+        ],
       },
     ],
     made: 'the 1790s|la década de 1790|les années 1790|die 1790er-Jahre|gli anni Novanta del Settecento|a década de 1790|18世纪90年代',
     level: 3,
+    wrong: {
+      purpose: [
+        'To tell their families they were safe and happy in their new homes|Para contar a sus familias que estaban a salvo y contentos en sus nuevos hogares|Pour dire à leurs familles qu’ils étaient en sécurité et heureux dans leurs nouveaux foyers|Um ihren Familien zu sagen, dass sie in ihrem neuen Zuhause sicher und glücklich waren|Per dire alle loro famiglie che erano al sicuro e felici nelle nuove case|Para contar às suas famílias que estavam seguros e felizes nas suas novas casas|告诉家人他们在新家里平安又快乐',
+        'To praise the uprising’s leaders|Para elogiar a los jefes de la rebelión|Pour faire l’éloge des chefs du soulèvement|Um die Anführer des Aufstands zu loben|Per lodare i capi della rivolta|Para elogiar os líderes da revolta|赞扬起义的领袖',
+      ],
+      audience: [
+        'The enslaved people who had risen up, as a call to make peace|Las personas esclavizadas que se habían alzado, como llamamiento a hacer la paz|Les personnes réduites en esclavage qui s’étaient soulevées, comme un appel à faire la paix|Die versklavten Menschen, die sich erhoben hatten, als Aufruf zum Frieden|Le persone ridotte in schiavitù che si erano ribellate, come appello a fare la pace|As pessoas escravizadas que tinham se revoltado, como um apelo para fazer a paz|起来反抗的被奴役的人，呼吁他们讲和',
+        'Readers in Haiti many years later, as a history of the uprising|Lectores de Haití muchos años después, como historia de la rebelión|Des lecteurs d’Haïti bien des années plus tard, comme une histoire du soulèvement|Leser in Haiti viele Jahre später, als Geschichte des Aufstands|Lettori di Haiti molti anni dopo, come storia della rivolta|Leitores do Haiti muitos anos depois, como uma história da revolta|多年以后的海地读者，作为一部起义史',
+      ],
+      limit: [
+        'They were written by the enslaved, so they give only the rebels’ side|Las escribieron los esclavizados, así que solo dan la versión de los rebeldes|Elles ont été écrites par des personnes réduites en esclavage : elles ne donnent donc que la version des rebelles|Sie wurden von den Versklavten geschrieben und geben deshalb nur die Sicht der Aufständischen wieder|Furono scritte dagli schiavi in rivolta, quindi danno solo la versione dei ribelli|Foram escritas pelos escravizados, por isso dão só o lado dos revoltosos|它们是被奴役的人写的，所以只反映了起义者一方的看法',
+        'They were not written at the time but a century later, so their writers had to guess|No se escribieron en su momento sino un siglo después, así que sus autores tuvieron que adivinar|Elles n’ont pas été écrites sur le moment mais un siècle plus tard : leurs auteurs ont donc dû deviner|Sie wurden nicht damals, sondern ein Jahrhundert später geschrieben, daher mussten ihre Verfasser raten|Non furono scritte allora ma un secolo dopo, quindi i loro autori dovettero indovinare|Não foram escritas na época, mas um século depois, por isso os seus autores tiveram de adivinhar|它们不是当时写的，而是一百年以后写的，所以作者只能去猜',
+      ],
+      useful: [
+        'How did the enslaved people plan the uprising?|¿Cómo planearon la rebelión las personas esclavizadas?|Comment les personnes réduites en esclavage ont-elles préparé le soulèvement ?|Wie planten die versklavten Menschen den Aufstand?|Come organizzarono la rivolta le persone ridotte in schiavitù?|Como as pessoas escravizadas planejaram a revolta?|被奴役的人是怎样策划起义的？',
+        'How many soldiers did France send to the colony?|¿Cuántos soldados envió Francia a la colonia?|Combien de soldats la France a-t-elle envoyés dans la colonie ?|Wie viele Soldaten schickte Frankreich in die Kolonie?|Quanti soldati mandò la Francia nella colonia?|Quantos soldados a França mandou para a colônia?|法国往殖民地派了多少士兵？',
+      ],
+    },
   },
   {
     id: 'black_jacobins',
@@ -1375,24 +1581,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'Historians came to tell the revolution as enslaved people freeing themselves|Los historiadores empezaron a contar la revolución como la liberación de las personas esclavizadas por sí mismas|Des historiens en sont venus à raconter la révolution comme des personnes réduites en esclavage se libérant elles-mêmes|Historiker begannen, die Revolution als Selbstbefreiung versklavter Menschen zu erzählen|Gli storici arrivarono a raccontare la rivoluzione come la liberazione delle persone ridotte in schiavitù da parte loro stesse|Os historiadores passaram a contar a revolução como a história de pessoas escravizadas que se libertaram a si mesmas|历史学家开始把这场革命讲成被奴役者的自我解放',
         why: 'This book tells it that way, using sources from the time.|Este libro la cuenta así, a partir de fuentes de la época.|Ce livre la raconte ainsi, à partir de sources de l’époque.|Dieses Buch erzählt sie so, gestützt auf Quellen jener Zeit.|Questo libro la racconta così, usando fonti dell’epoca.|Este livro a conta assim, usando fontes da época.|这本书就是这样讲的，用的是当时的资料。',
+        wrong: [
+          'All historians now agree that enslaved people freed themselves|Todos los historiadores coinciden hoy en que las personas esclavizadas se liberaron a sí mismas|Tous les historiens s’accordent aujourd’hui à dire que les personnes réduites en esclavage se sont libérées elles-mêmes|Alle Historiker sind sich heute einig, dass sich die versklavten Menschen selbst befreiten|Tutti gli storici oggi concordano che le persone ridotte in schiavitù si liberarono da sole|Todos os historiadores hoje concordam que as pessoas escravizadas se libertaram sozinhas|如今所有历史学家都同意被奴役的人是自己解放了自己',
+          'Readers first learned from this book in 1938 that enslaved people freed themselves|Los lectores supieron por primera vez en 1938, gracias a este libro, que las personas esclavizadas se liberaron a sí mismas|Les lecteurs ont appris pour la première fois en 1938, grâce à ce livre, que les personnes réduites en esclavage s’étaient libérées elles-mêmes|Leser erfuhren 1938 durch dieses Buch zum ersten Mal, dass sich die versklavten Menschen selbst befreit hatten|I lettori seppero per la prima volta nel 1938, da questo libro, che le persone ridotte in schiavitù si erano liberate da sole|Os leitores souberam pela primeira vez em 1938, por este livro, que as pessoas escravizadas se libertaram sozinhas|读者在1938年第一次从这本书里知道，被奴役的人是自己解放了自己',
+        ],
       },
       {
         text: 'The revolution still mattered to people in 1938|La revolución seguía importando a la gente en 1938|La révolution comptait encore pour les gens en 1938|Die Revolution war den Menschen 1938 noch wichtig|La rivoluzione contava ancora per la gente nel 1938|A revolução ainda era importante para as pessoas em 1938|到1938年，这场革命对人们仍然很重要',
         why: 'A writer from Trinidad wrote about it while many colonies were still ruled from Europe.|Un escritor de Trinidad escribió sobre ella cuando muchas colonias aún se gobernaban desde Europa.|Un écrivain de Trinité a écrit sur elle quand beaucoup de colonies étaient encore gouvernées depuis l’Europe.|Ein Schriftsteller aus Trinidad schrieb darüber, als viele Kolonien noch von Europa aus regiert wurden.|Uno scrittore di Trinidad ne scrisse quando molte colonie erano ancora governate dall’Europa.|Um escritor de Trinidad escreveu sobre ela quando muitas colônias ainda eram governadas a partir da Europa.|一位特立尼达作家在许多殖民地仍受欧洲统治的时候写了它。',
+        wrong: [
+          'Most people in 1938 had read about the revolution in this book|La mayoría de la gente en 1938 había leído sobre la revolución en este libro|La plupart des gens, en 1938, avaient lu le récit de la révolution dans ce livre|Die meisten Menschen hatten 1938 in diesem Buch von der Revolution gelesen|Nel 1938 la maggior parte della gente aveva letto della rivoluzione in questo libro|A maioria das pessoas em 1938 tinha lido sobre a revolução neste livro|1938年大多数人都在这本书里读到过这场革命',
+          'The revolution was the main reason colonies in Europe’s empires became free|La revolución fue la razón principal de que las colonias de los imperios europeos se liberaran|La révolution a été la raison principale de la libération des colonies des empires européens|Die Revolution war der Hauptgrund dafür, dass die Kolonien der europäischen Reiche frei wurden|La rivoluzione fu la ragione principale per cui le colonie degli imperi europei divennero libere|A revolução foi o principal motivo de as colônias dos impérios europeus se tornarem livres|这场革命是欧洲各帝国的殖民地获得自由的主要原因',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The author saw enslaved people freeing themselves with his own eyes|El autor vio con sus propios ojos a las personas esclavizadas liberarse|L’auteur a vu de ses propres yeux les personnes réduites en esclavage se libérer|Der Autor sah selbst mit an, wie sich versklavte Menschen befreiten|L’autore vide con i propri occhi le persone ridotte in schiavitù liberarsi|O autor viu com os próprios olhos as pessoas escravizadas se libertarem|作者亲眼看到被奴役的人解放了自己',
         why: 'He wrote more than a century later, from documents.|Escribió más de un siglo después, a partir de documentos.|Il a écrit plus d’un siècle plus tard, à partir de documents.|Er schrieb mehr als ein Jahrhundert später anhand von Dokumenten.|Scrisse più di un secolo dopo, basandosi su documenti.|Escreveu mais de um século depois, com base em documentos.|他是在一个多世纪之后根据文献写的。',
+        wrong: [
+          'The author was a historian and writer from Trinidad|El autor era un historiador y escritor de Trinidad|L’auteur était un historien et écrivain de Trinidad|Der Verfasser war ein Historiker und Schriftsteller aus Trinidad|L’autore era uno storico e scrittore di Trinidad|O autor era um historiador e escritor de Trinidad|作者是来自特立尼达的历史学家和作家',
+          'The book puts Toussaint Louverture at the centre of the story it tells|El libro pone a Toussaint Louverture en el centro de la historia que cuenta|Le livre place Toussaint Louverture au centre de l’histoire qu’il raconte|Das Buch stellt Toussaint Louverture in den Mittelpunkt der Geschichte, die es erzählt|Il libro mette Toussaint Louverture al centro della storia che racconta|O livro põe Toussaint Louverture no centro da história que conta|这本书把杜桑·卢维杜尔放在它所讲故事的中心',
+        ],
       },
       {
         text: 'This book is the true account of the revolution|Este libro es el relato verdadero de la revolución|Ce livre est le récit vrai de la révolution|Dieses Buch ist die wahre Darstellung der Revolution|Questo libro è il racconto vero della rivoluzione|Este livro é o relato verdadeiro da revolução|这本书是关于这场革命的真实记述',
         why: 'Historians read many sources and books, and they still debate the revolution.|Los historiadores leen muchas fuentes y libros, y todavía debaten sobre la revolución.|Les historiens lisent beaucoup de sources et de livres, et débattent encore de la révolution.|Historiker lesen viele Quellen und Bücher und streiten noch immer über die Revolution.|Gli storici leggono molte fonti e molti libri, e discutono ancora sulla rivoluzione.|Os historiadores leem muitas fontes e livros, e ainda debatem a revolução.|历史学家阅读大量资料和书籍，至今仍在争论这场革命。',
+        wrong: [
+          'This book was written in England|Este libro se escribió en Inglaterra|Ce livre a été écrit en Angleterre|Dieses Buch wurde in England geschrieben|Questo libro fu scritto in Inghilterra|Este livro foi escrito na Inglaterra|这本书是在英格兰写的',
+          'This book was published in 1938|Este libro se publicó en 1938|Ce livre a été publié en 1938|Dieses Buch erschien 1938|Questo libro fu pubblicato nel 1938|Este livro foi publicado em 1938|这本书出版于1938年',
+        ],
       },
     ],
     made: '1938|1938|1938|1938|1938|1938|1938年',
     level: 3,
+    wrong: {
+      purpose: [
+        'To record what the writer saw of French rule with his own eyes, while he lived in its colonies|Para dejar constancia de lo que el autor vio del dominio francés con sus propios ojos mientras vivía en sus colonias|Pour garder la trace de ce que l’auteur avait vu de la domination française de ses propres yeux quand il vivait dans ses colonies|Um festzuhalten, was der Verfasser von der französischen Herrschaft mit eigenen Augen sah, als er in ihren Kolonien lebte|Per registrare ciò che l’autore vide del dominio francese con i propri occhi mentre viveva nelle sue colonie|Para registrar o que o autor viu do domínio francês com os próprios olhos enquanto vivia nas suas colônias|记下作者住在法国殖民地时亲眼看到的法国统治',
+        'To praise the French government for freeing enslaved people, and to show that Europe’s rule of its colonies was good for them|Para elogiar al gobierno francés por liberar a las personas esclavizadas y mostrar que el dominio europeo sobre las colonias era bueno para ellas|Pour faire l’éloge du gouvernement français qui avait libéré les personnes réduites en esclavage, et montrer que la domination européenne sur les colonies leur était bonne|Um die französische Regierung dafür zu loben, dass sie versklavte Menschen befreite, und um zu zeigen, dass Europas Herrschaft über seine Kolonien gut für sie war|Per lodare il governo francese per aver liberato le persone ridotte in schiavitù e mostrare che il dominio europeo sulle colonie era un bene per loro|Para elogiar o governo francês por libertar as pessoas escravizadas e mostrar que o domínio europeu sobre as colônias era bom para elas|赞扬法国政府解放了被奴役的人，并说明欧洲对殖民地的统治对当地人有好处',
+      ],
+      audience: [
+        'French officials of the 1790s, who wanted news of the colony|Los funcionarios franceses de la década de 1790, que querían noticias de la colonia|Les responsables français des années 1790, qui voulaient des nouvelles de la colonie|Französische Beamte der 1790er-Jahre, die Nachrichten aus der Kolonie wollten|I funzionari francesi degli anni Novanta del Settecento, che volevano notizie della colonia|Os funcionários franceses da década de 1790, que queriam notícias da colônia|18世纪90年代想了解殖民地消息的法国官员',
+        'Planters in Saint-Domingue, who wanted their land back|Los plantadores de Saint-Domingue, que querían recuperar sus tierras|Les planteurs de Saint-Domingue, qui voulaient récupérer leurs terres|Pflanzer in Saint-Domingue, die ihr Land zurückwollten|I piantatori di Saint-Domingue, che volevano riavere le loro terre|Os plantadores de Saint-Domingue, que queriam as suas terras de volta|想要回土地的圣多明各种植园主',
+      ],
+      limit: [
+        'It was written by a planter who fled the colony, so it gives the slaveholders’ side of the story|Lo escribió un plantador que huyó de la colonia, así que da la versión de los dueños de esclavos|Il a été écrit par un planteur qui avait fui la colonie : il donne donc la version des propriétaires d’esclaves|Es wurde von einem Pflanzer geschrieben, der aus der Kolonie floh, und gibt deshalb die Sicht der Sklavenhalter wieder|Fu scritto da un piantatore fuggito dalla colonia, quindi dà la versione dei proprietari di schiavi|Foi escrito por um plantador que fugiu da colônia, por isso dá a versão dos donos de escravos|它出自一个逃离殖民地的种植园主之手，所以讲的是奴隶主一方的说法',
+        'It was written by Toussaint Louverture himself, so it shows only how he wanted to be remembered|Lo escribió el propio Toussaint Louverture, así que solo muestra cómo quería que lo recordaran|Il a été écrit par Toussaint Louverture lui-même : il montre donc seulement comment il voulait qu’on se souvienne de lui|Es wurde von Toussaint Louverture selbst geschrieben und zeigt deshalb nur, wie er in Erinnerung bleiben wollte|Fu scritto dallo stesso Toussaint Louverture, quindi mostra solo come voleva essere ricordato|Foi escrito pelo próprio Toussaint Louverture, por isso mostra só como ele queria ser lembrado|它是杜桑·卢维杜尔本人写的，所以只反映了他希望别人怎样记住他',
+      ],
+      useful: [
+        'What did Toussaint say in 1793?|¿Qué dijo Toussaint en 1793?|Qu’a dit Toussaint en 1793 ?|Was sagte Toussaint 1793?|Che cosa disse Toussaint nel 1793?|O que Toussaint disse em 1793?|杜桑在1793年说了什么？',
+        'How did planters see the revolution?|¿Cómo veían la revolución los plantadores?|Comment les planteurs voyaient-ils la révolution ?|Wie sahen die Pflanzer die Revolution?|Come vedevano la rivoluzione i piantatori?|Como os plantadores viam a revolução?|种植园主怎样看待这场革命？',
+      ],
+    },
   },
 ];
 
