@@ -46,6 +46,8 @@ import { patronsFlorenceOutcomes, runnymedeOutcomes, saintDomingueOutcomes, twoC
 // his chronicle in the 1220s-1230s; Henry III's reissue of 1225 in return for a tax on movable goods, after reissues in
 // 1216 and 1217; Sir Edward Coke's use of the charter against Charles I in the 1620s-1640s; four surviving 1215 copies
 // and the 800th anniversary in 2015; most people of 1215 unfree; for a person to check before release.
+// Review: The Charter at Runnymede: the wrong options written for each of its sources’ questions, each false for a
+//   reason its card gives, in seven languages
 
 export const runnymedeSources: readonly Src[] = [
   {
@@ -66,20 +68,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The king promised not to punish free men without lawful judgement|El rey prometió no castigar a los hombres libres sin un juicio legal|Le roi a promis de ne pas punir d’hommes libres sans jugement légal|Der König versprach, freie Männer nicht ohne rechtmäßiges Urteil zu bestrafen|Il re promise di non punire uomini liberi senza un giudizio legale|O rei prometeu não castigar homens livres sem julgamento legal|国王承诺不经合法审判不惩罚自由人',
         why: 'One of its clauses makes that promise.|Una de sus cláusulas hace esa promesa.|L’une de ses clauses fait cette promesse.|Eine ihrer Klauseln gibt dieses Versprechen.|Una delle sue clausole fa questa promessa.|Uma das suas cláusulas faz essa promessa.|其中一条条款作出了这个承诺。',
+        wrong: [
+          'Free men were given lawful judgements from then on|Desde entonces los hombres libres recibieron juicios legales|Dès lors, les hommes libres ont eu droit à des jugements légaux|Von da an bekamen freie Männer rechtmäßige Urteile|Da allora gli uomini liberi ebbero giudizi legali|A partir daí os homens livres tiveram julgamentos legais|从此自由人都得到了合法的审判',
+          'The king promised to free the men held in prison without judgement|El rey prometió liberar a los hombres presos sin juicio|Le roi a promis de libérer les hommes emprisonnés sans jugement|Der König versprach, die ohne Urteil Gefangenen freizulassen|Il re promise di liberare gli uomini imprigionati senza giudizio|O rei prometeu libertar os homens presos sem julgamento|国王承诺释放未经审判就被关押的人',
+        ],
       },
       {
         text: 'The charter set limits on what the king could do|La carta ponía límites a lo que el rey podía hacer|La charte fixait des limites à ce que le roi pouvait faire|Die Urkunde setzte dem, was der König tun durfte, Grenzen|La carta poneva limiti a ciò che il re poteva fare|A carta punha limites ao que o rei podia fazer|大宪章限制了国王可以做的事',
         why: 'It is a list of promises the king made to his subjects.|Es una lista de promesas que el rey hizo a sus súbditos.|C’est une liste de promesses faites par le roi à ses sujets.|Sie ist eine Liste von Versprechen des Königs an seine Untertanen.|È un elenco di promesse fatte dal re ai suoi sudditi.|É uma lista de promessas que o rei fez aos seus súditos.|它是国王向臣民作出的一系列承诺。',
+        wrong: [
+          'The charter ended the power of kings to make laws in England|La carta acabó con el poder de los reyes para hacer leyes en Inglaterra|La charte a mis fin au pouvoir des rois de faire des lois en Angleterre|Die Urkunde nahm den Königen die Macht, in England Gesetze zu machen|La carta pose fine al potere dei re di fare leggi in Inghilterra|A carta acabou com o poder dos reis de fazer leis na Inglaterra|大宪章结束了英格兰国王制定法律的权力',
+          'The charter made the barons the rulers of England|La carta convirtió a los barones en los gobernantes de Inglaterra|La charte a fait des barons les maîtres de l’Angleterre|Die Urkunde machte die Barone zu den Herrschern Englands|La carta rese i baroni i padroni dell’Inghilterra|A carta fez dos barões os governantes da Inglaterra|大宪章让贵族成了英格兰的统治者',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'King John kept the promises in the charter|El rey Juan cumplió las promesas de la carta|Le roi Jean a tenu les promesses de la charte|König Johann hielt die Versprechen der Urkunde|Re Giovanni mantenne le promesse della carta|O rei João cumpriu as promessas da carta|约翰王遵守了大宪章里的承诺',
         why: 'The charter cannot show that, and within months the peace broke down and war began again.|La carta no puede mostrarlo, y en pocos meses la paz se rompió y volvió la guerra.|La charte ne peut pas le montrer, et en quelques mois la paix s’est rompue et la guerre a repris.|Das kann die Urkunde nicht zeigen, und binnen Monaten zerbrach der Frieden und der Krieg begann von Neuem.|La carta non può mostrarlo, e in pochi mesi la pace si ruppe e la guerra ricominciò.|A carta não pode mostrar isso, e em poucos meses a paz se desfez e a guerra recomeçou.|大宪章本身无法说明这一点；事实上，几个月内和平就破裂了，战争再次爆发。',
+        wrong: [
+          'King John sealed the charter|El rey Juan selló la carta|Le roi Jean a scellé la charte|König Johann besiegelte die Urkunde|Re Giovanni sigillò la carta|O rei João selou a carta|约翰王在宪章上盖了印',
+          'The charter promised that justice would not be sold|La carta prometía que la justicia no se vendería|La charte promettait que la justice ne serait pas vendue|Die Urkunde versprach, dass Recht nicht verkauft würde|La carta prometteva che la giustizia non sarebbe stata venduta|A carta prometia que a justiça não seria vendida|宪章承诺正义不得出卖',
+        ],
       },
       {
         text: 'The charter gave rights to ordinary peasants in England|La carta dio derechos a los simples campesinos de Inglaterra|La charte a donné des droits aux simples paysans d’Angleterre|Die Urkunde gab den einfachen Bauern in England Rechte|La carta diede diritti ai semplici contadini d’Inghilterra|A carta deu direitos aos camponeses comuns da Inglaterra|大宪章给了英格兰的普通农民权利',
         why: 'Many of its promises were for free men, and most people in 1215 were not free.|Muchas de sus promesas eran para los hombres libres, y en 1215 la mayoría de la gente no era libre.|Beaucoup de ses promesses concernaient les hommes libres, et en 1215 la plupart des gens n’étaient pas libres.|Viele ihrer Versprechen galten freien Männern, und 1215 waren die meisten Menschen nicht frei.|Molte delle sue promesse erano per gli uomini liberi, e nel 1215 la maggior parte della gente non era libera.|Muitas das suas promessas eram para os homens livres, e em 1215 a maioria das pessoas não era livre.|它的许多承诺只针对自由人，而1215年大多数人并不自由。',
+        wrong: [
+          'The charter was made at Runnymede after talks with the rebel barons|La carta se hizo en Runnymede tras negociar con los barones rebeldes|La charte a été faite à Runnymede après des pourparlers avec les barons révoltés|Die Urkunde entstand in Runnymede nach Verhandlungen mit den aufständischen Baronen|La carta fu fatta a Runnymede dopo i negoziati con i baroni ribelli|A carta foi feita em Runnymede depois de negociações com os barões rebeldes|宪章是在兰尼米德与反叛贵族谈判之后订立的',
+          'The charter promised that no free man would be imprisoned without lawful judgement|La carta prometía que ningún hombre libre sería encarcelado sin juicio legal|La charte promettait qu’aucun homme libre ne serait emprisonné sans jugement légal|Die Urkunde versprach, dass kein freier Mann ohne rechtmäßiges Urteil eingesperrt würde|La carta prometteva che nessun uomo libero sarebbe stato imprigionato senza giudizio legale|A carta prometia que nenhum homem livre seria preso sem julgamento legal|宪章承诺，不经合法审判，任何自由人都不得被监禁',
+        ],
       },
     ],
     made: 'June 1215|junio de 1215|juin 1215|Juni 1215|giugno 1215|junho de 1215|1215年6月',
@@ -92,6 +110,14 @@ export const runnymedeSources: readonly Src[] = [
       audience: [
         'Serfs and villagers across England, who had no land of their own|Siervos y aldeanos de toda Inglaterra, que no tenían tierra propia|Des serfs et des villageois de toute l’Angleterre, qui n’avaient pas de terre à eux|Leibeigene und Dorfbewohner in ganz England, die kein eigenes Land hatten|Servi e contadini di tutta l’Inghilterra, che non avevano terra propria|Servos e aldeões de toda a Inglaterra, que não tinham terra própria|全英格兰没有自己土地的农奴和村民',
         'The king of France and his nobles|El rey de Francia y sus nobles|Le roi de France et ses nobles|Der König von Frankreich und seine Adligen|Il re di Francia e i suoi nobili|O rei da França e os seus nobres|法国国王和他的贵族',
+      ],
+      limit: [
+        'It was written long after 1215, so it may be wrong|Se escribió mucho después de 1215, así que puede estar equivocada|Elle a été écrite bien après 1215 : elle peut donc se tromper|Sie wurde lange nach 1215 geschrieben und kann daher falsch sein|Fu scritta molto dopo il 1215, quindi può essere sbagliata|Foi escrita muito depois de 1215, por isso pode estar errada|它写于1215年很久以后，所以可能有错',
+        'It gives the king’s side, not the barons’|Da la versión del rey, no la de los barones|Elle donne la version du roi, pas celle des barons|Sie gibt die Sicht des Königs wieder, nicht die der Barone|Dà la versione del re, non quella dei baroni|Dá o lado do rei, não o dos barões|它只反映国王一方的说法，不反映贵族的',
+      ],
+      useful: [
+        'How did ordinary peasants in England live and work in 1215?|¿Cómo vivían y trabajaban los campesinos corrientes de Inglaterra en 1215?|Comment les simples paysans d’Angleterre vivaient-ils et travaillaient-ils en 1215 ?|Wie lebten und arbeiteten einfache Bauern in England im Jahr 1215?|Come vivevano e lavoravano i semplici contadini d’Inghilterra nel 1215?|Como os camponeses comuns da Inglaterra viviam e trabalhavam em 1215?|1215年英格兰的普通农民是怎样生活和劳作的？',
+        'How much did peasants in England pay the king in taxes?|¿Cuánto pagaban en impuestos al rey los campesinos de Inglaterra?|Combien les paysans d’Angleterre payaient-ils d’impôts au roi ?|Wie viel Steuern zahlten die Bauern in England dem König?|Quante tasse pagavano al re i contadini d’Inghilterra?|Quanto os camponeses da Inglaterra pagavam de impostos ao rei?|英格兰的农民要向国王交多少税？',
       ],
     },
   },
@@ -115,20 +141,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The peace was meant to be known county by county|Se quería que la paz se conociera condado por condado|La paix devait être connue comté par comté|Der Frieden sollte Grafschaft für Grafschaft bekannt werden|La pace doveva essere conosciuta contea per contea|A paz devia ser conhecida condado por condado|国王希望各郡都知道讲和的事',
         why: 'The orders went to the sheriffs of the counties.|Las órdenes fueron a los sheriffs de los condados.|Les ordres sont partis vers les shérifs des comtés.|Die Befehle gingen an die Sheriffs der Grafschaften.|Gli ordini andarono agli sceriffi delle contee.|As ordens foram para os xerifes dos condados.|这些命令发给了各郡的郡长。',
+        wrong: [
+          'The counties held great feasts to celebrate the peace|Los condados celebraron la paz con grandes fiestas y banquetes|Les comtés ont fêté la paix par de grands banquets|Die Grafschaften feierten den Frieden mit großen Festen|Le contee festeggiarono la pace con grandi banchetti|Os condados comemoraram a paz com grandes festas e banquetes|各郡都大摆宴席庆祝讲和',
+          'The peace was kept for years in every county of England|La paz se mantuvo durante años en todos los condados de Inglaterra|La paix a été respectée pendant des années dans chaque comté d’Angleterre|Der Frieden hielt in jeder Grafschaft Englands jahrelang|La pace fu rispettata per anni in ogni contea d’Inghilterra|A paz foi mantida durante anos em cada condado da Inglaterra|英格兰每个郡都保持了多年的和平',
+        ],
       },
       {
         text: 'The king’s officers were told to see the charter kept|A los agentes del rey se les ordenó hacer cumplir la carta|Les officiers du roi ont reçu l’ordre de faire respecter la charte|Die Beamten des Königs sollten dafür sorgen, dass die Urkunde befolgt wird|Agli ufficiali del re fu ordinato di far rispettare la carta|Os oficiais do rei receberam ordem de fazer cumprir a carta|国王的官员被要求监督大宪章的执行',
         why: 'The letters order the sheriffs to have it kept.|Las cartas ordenan a los sheriffs que la hagan cumplir.|Les lettres ordonnent aux shérifs de la faire respecter.|Die Briefe befehlen den Sheriffs, sie befolgen zu lassen.|Le lettere ordinano agli sceriffi di farla rispettare.|As cartas ordenam aos xerifes que a façam cumprir.|信中命令郡长们确保大宪章得到遵守。',
+        wrong: [
+          'The sheriffs wrote the charter themselves|Los sheriffs escribieron ellos mismos la carta|Les shérifs ont écrit la charte eux-mêmes|Die Sheriffs schrieben die Urkunde selbst|Gli sceriffi scrissero da soli la carta|Os xerifes escreveram eles mesmos a carta|郡长们亲手写了大宪章',
+          'The king’s officers refused the orders|Los oficiales del rey rechazaron las órdenes|Les officiers du roi ont refusé les ordres|Die Beamten des Königs verweigerten die Befehle|Gli ufficiali del re rifiutarono gli ordini|Os oficiais do rei recusaram as ordens|国王的官员拒绝了这些命令',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary people heard about the charter|La gente corriente oyó hablar de la carta|Les gens ordinaires ont entendu parler de la charte|Einfache Leute hörten von der Urkunde|La gente comune sentì parlare della carta|O povo comum ouviu falar da carta|普通百姓都听说了大宪章',
         why: 'An order to make it known does not show that every place did, or who listened.|Una orden de darla a conocer no muestra que se hiciera en todas partes ni quién escuchó.|Un ordre de la faire connaître ne montre pas que chaque lieu l’a fait, ni qui a écouté.|Ein Befehl, sie bekannt zu machen, zeigt nicht, dass es überall geschah oder wer zuhörte.|Un ordine di renderla nota non mostra che ogni luogo lo fece, né chi ascoltò.|Uma ordem para divulgá-la não mostra que todos os lugares o fizeram, nem quem ouviu.|下令公布并不能说明每个地方都照做了，也不能说明谁听到了。',
+        wrong: [
+          'The king’s writing office sent letters to the sheriffs|La oficina de escritura del rey envió cartas a los sheriffs|Le bureau d’écriture du roi a envoyé des lettres aux shérifs|Die Schreibstube des Königs schickte Briefe an die Sheriffs|L’ufficio di scrittura del re mandò lettere agli sceriffi|O gabinete de escrita do rei enviou cartas aos xerifes|国王的文书院给郡长们发了信',
+          'The sheriffs learned that peace had been made with the barons|Los sheriffs supieron que se había hecho la paz con los barones|Les shérifs ont appris que la paix avait été faite avec les barons|Die Sheriffs erfuhren, dass mit den Baronen Frieden geschlossen worden war|Gli sceriffi seppero che era stata fatta la pace con i baroni|Os xerifes souberam que a paz com os barões tinha sido feita|郡长们得知已经和贵族议和了',
+        ],
       },
       {
         text: 'The sheriffs were glad to obey|Los sheriffs obedecieron con gusto|Les shérifs ont obéi avec plaisir|Die Sheriffs gehorchten gern|Gli sceriffi obbedirono volentieri|Os xerifes obedeceram de bom grado|郡长们都乐意服从',
         why: 'Orders show what was wanted, not how those who received them felt.|Las órdenes muestran lo que se quería, no lo que sentían quienes las recibían.|Des ordres montrent ce qu’on voulait, pas ce que ressentaient ceux qui les recevaient.|Befehle zeigen, was gewollt war, nicht wie sich die Empfänger fühlten.|Gli ordini mostrano che cosa si voleva, non che cosa provava chi li riceveva.|As ordens mostram o que se queria, não o que sentiam os que as recebiam.|命令只说明上面想要什么，不能说明接到命令的人作何感受。',
+        wrong: [
+          'The sheriffs were told the charter was to be kept|A los sheriffs se les dijo que la carta debía cumplirse|On a dit aux shérifs que la charte devait être respectée|Den Sheriffs wurde gesagt, dass die Urkunde einzuhalten sei|Agli sceriffi fu detto che la carta doveva essere rispettata|Os xerifes foram avisados de que a carta devia ser cumprida|郡长们被告知必须遵守大宪章',
+          'The orders went to the counties|Las órdenes llegaron a los condados|Les ordres sont partis vers les comtés|Die Befehle gingen an die Grafschaften|Gli ordini andarono alle contee|As ordens foram para os condados|命令被快马送到了各郡',
+        ],
       },
     ],
     made: '19 June 1215|19 de junio de 1215|19 juin 1215|19. Juni 1215|19 giugno 1215|19 de junho de 1215|1215年6月19日',
@@ -141,6 +183,14 @@ export const runnymedeSources: readonly Src[] = [
       audience: [
         'The rebel barons in each county, who were told of the peace|Los barones rebeldes de cada condado, a quienes se comunicó la paz|Les barons révoltés de chaque comté, à qui l’on annonçait la paix|Die aufständischen Barone in jeder Grafschaft, denen der Frieden mitgeteilt wurde|I baroni ribelli di ogni contea, a cui fu annunciata la pace|Os barões rebeldes de cada condado, a quem a paz foi anunciada|各郡里得知讲和消息的反叛贵族',
         'Farmers who could read the letters pinned up at the market in each town|Campesinos que podían leer las cartas clavadas en el mercado de cada pueblo|Des paysans qui pouvaient lire les lettres affichées au marché de chaque ville|Bauern, die die auf dem Markt jeder Stadt angeschlagenen Briefe lesen konnten|Contadini che potevano leggere le lettere affisse al mercato di ogni città|Camponeses que podiam ler as cartas pregadas no mercado de cada cidade|能读懂各个镇子集市上张贴的信的农民',
+      ],
+      limit: [
+        'It was written by the barons, so it shows only their side|La escribieron los barones, así que solo muestra su versión|Ils ont été écrits par les barons : ils ne montrent donc que leur version|Sie wurden von den Baronen geschrieben und zeigen deshalb nur deren Sicht|Furono scritti dai baroni, quindi mostrano solo la loro versione|Foram escritas pelos barões, por isso mostram só o lado deles|它们是贵族写的，所以只反映了贵族一方',
+        'It was written by a sheriff years later, not at the time of the peace|La escribió un sheriff años después, no en la época de la paz|Ils ont été écrits par un shérif des années plus tard, pas au moment de la paix|Sie wurden Jahre später von einem Sheriff geschrieben, nicht zur Zeit des Friedens|Furono scritti da uno sceriffo anni dopo, non al tempo della pace|Foram escritas por um xerife anos depois, não na época da paz|它们是一位郡长多年以后写的，不是讲和当时写的',
+      ],
+      useful: [
+        'What did the barons think of the sheriffs?|¿Qué pensaban los barones de los sheriffs?|Que pensaient les barons des shérifs ?|Was hielten die Barone von den Sheriffs?|Che cosa pensavano i baroni degli sceriffi?|O que os barões achavam dos xerifes?|贵族们怎样看待郡长？',
+        'How did the sheriffs and the people of the counties feel about the charter?|¿Qué sentían ante la carta los sheriffs y la gente de los condados?|Que pensaient de la charte les shérifs et les habitants des comtés ?|Was empfanden die Sheriffs und die Menschen in den Grafschaften bei der Urkunde?|Che cosa provavano per la carta gli sceriffi e la gente delle contee?|O que os xerifes e o povo dos condados sentiam em relação à carta?|郡长们和各郡的人对大宪章有什么感受？',
       ],
     },
   },
@@ -163,20 +213,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The pope took the king’s side|El papa se puso del lado del rey|Le pape a pris le parti du roi|Der Papst stellte sich auf die Seite des Königs|Il papa si schierò con il re|O papa ficou do lado do rei|教皇站在国王一边',
         why: 'The letter cancels the charter that the barons had won.|La carta anula la carta magna que habían conseguido los barones.|La lettre annule la charte que les barons avaient obtenue.|Der Brief hebt die Urkunde auf, die die Barone erkämpft hatten.|La lettera annulla la carta che i baroni avevano ottenuto.|A carta anula a Magna Carta que os barões tinham conseguido.|这封信废除了贵族们争取到的大宪章。',
+        wrong: [
+          'The pope came to England to help the king|El papa fue a Inglaterra a ayudar al rey|Le pape est venu en Angleterre pour aider le roi|Der Papst kam nach England, um dem König zu helfen|Il papa andò in Inghilterra ad aiutare il re|O papa foi à Inglaterra para ajudar o rei|教皇亲自到英格兰去帮助国王',
+          'The pope hated the barons|El papa odiaba a los barones|Le pape détestait les barons|Der Papst hasste die Barone|Il papa odiava i baroni|O papa odiava os barões|教皇憎恨贵族',
+        ],
       },
       {
         text: 'The charter was said to have been forced on the king|Se decía que la carta se había impuesto al rey por la fuerza|On disait que la charte avait été imposée de force au roi|Es hieß, die Urkunde sei dem König aufgezwungen worden|Si diceva che la carta era stata imposta al re con la forza|Dizia-se que a carta tinha sido imposta ao rei pela força|据说大宪章是强加给国王的',
         why: 'The letter says the king agreed only under force.|La carta dice que el rey solo aceptó por la fuerza.|La lettre dit que le roi n’a accepté que sous la contrainte.|Der Brief sagt, der König habe nur unter Zwang zugestimmt.|La lettera dice che il re accettò solo costretto.|A carta diz que o rei só aceitou à força.|信中说国王只是在被迫的情况下才同意的。',
+        wrong: [
+          'The king sealed the charter at the point of a sword|El rey selló la carta a punta de espada|Le roi a scellé la charte sous la menace d’une épée|Der König besiegelte die Urkunde unter dem Schwert|Il re sigillò la carta sotto la minaccia di una spada|O rei selou a carta sob a ameaça de uma espada|国王是在刀剑相逼下给宪章盖印的',
+          'The barons admitted that they had forced the charter on the king|Los barones reconocieron que habían impuesto la carta al rey|Les barons ont reconnu qu’ils avaient imposé la charte au roi|Die Barone gaben zu, dass sie dem König die Urkunde aufgezwungen hatten|I baroni ammisero di aver imposto la carta al re|Os barões admitiram que tinham imposto a carta ao rei|贵族们承认是他们强迫国王接受宪章的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The charter was soon forgotten|La carta pronto cayó en el olvido|La charte fut vite oubliée|Die Urkunde war bald vergessen|La carta fu presto dimenticata|A carta logo caiu no esquecimento|大宪章很快就被人忘了',
         why: 'A letter of 1215 cannot show what came later: the charter was issued again in 1216, 1217 and 1225.|Una carta de 1215 no puede mostrar lo que vino después: la carta magna se volvió a promulgar en 1216, 1217 y 1225.|Une lettre de 1215 ne peut pas montrer la suite : la charte a été publiée de nouveau en 1216, 1217 et 1225.|Ein Brief von 1215 kann nicht zeigen, was danach kam: Die Urkunde wurde 1216, 1217 und 1225 erneut ausgestellt.|Una lettera del 1215 non può mostrare che cosa venne dopo: la carta fu emanata di nuovo nel 1216, nel 1217 e nel 1225.|Uma carta de 1215 não pode mostrar o que veio depois: a Magna Carta foi emitida de novo em 1216, 1217 e 1225.|1215年的一封信无法说明后来的事：大宪章在1216年、1217年和1225年又被重新颁布。',
+        wrong: [
+          'The pope wrote from Italy|El papa escribió desde Italia|Le pape a écrit depuis l’Italie|Der Papst schrieb aus Italien|Il papa scrisse dall’Italia|O papa escreveu da Itália|教皇是从意大利寄出这封书信的',
+          'The letter went to England|La carta se envió a Inglaterra|La lettre a été envoyée en Angleterre|Der Brief ging nach England|La lettera fu mandata in Inghilterra|A carta foi enviada à Inglaterra|这封信被送到了英格兰',
+        ],
       },
       {
         text: 'The Church agreed that the charter had been forced on the king|La Iglesia estaba de acuerdo en que la carta se había impuesto al rey|L’Église était d’accord pour dire que la charte avait été imposée au roi|Die Kirche war sich einig, dass dem König die Urkunde aufgezwungen worden war|La Chiesa concordava che la carta era stata imposta al re|A Igreja concordava que a carta tinha sido imposta ao rei|教会一致认为这份宪章是强加给国王的',
         why: 'One letter gives one view; some English churchmen had sided with the barons.|Una carta da un solo punto de vista; algunos clérigos ingleses se habían puesto del lado de los barones.|Une lettre donne un seul point de vue ; certains hommes d’Église anglais avaient pris le parti des barons.|Ein Brief zeigt nur eine Sicht; manche englischen Geistlichen hatten sich auf die Seite der Barone gestellt.|Una lettera dà un solo punto di vista; alcuni ecclesiastici inglesi si erano schierati con i baroni.|Uma carta dá um só ponto de vista; alguns clérigos ingleses tinham ficado do lado dos barões.|一封信只代表一种看法；一些英格兰教士曾站在贵族一边。',
+        wrong: [
+          'The pope said the charter harmed the king’s rights|El papa dijo que la carta dañaba los derechos del rey|Le pape a dit que la charte nuisait aux droits du roi|Der Papst sagte, die Urkunde schade den Rechten des Königs|Il papa disse che la carta danneggiava i diritti del re|O papa disse que a carta prejudicava os direitos do rei|教皇说宪章损害了国王的权利',
+          'The pope declared the charter null and void after King John asked for help|El papa declaró nula la carta después de que el rey Juan le pidiera ayuda|Le pape a déclaré la charte nulle et non avenue après que le roi Jean lui a demandé son aide|Der Papst erklärte die Urkunde für nichtig, nachdem König Johann ihn um Hilfe gebeten hatte|Il papa dichiarò nulla la carta dopo che re Giovanni gli aveva chiesto aiuto|O papa declarou a carta nula depois que o rei João lhe pediu ajuda|约翰王求助之后，教皇宣布宪章无效',
+        ],
       },
     ],
     made: 'August 1215|agosto de 1215|août 1215|August 1215|agosto 1215|agosto de 1215|1215年8月',
@@ -189,6 +255,14 @@ export const runnymedeSources: readonly Src[] = [
       audience: [
         'The barons’ friends in France and the knights who fought for them|Los amigos de los barones en Francia y los caballeros que luchaban por ellos|Les amis des barons en France et les chevaliers qui combattaient pour eux|Die Freunde der Barone in Frankreich und die Ritter, die für sie kämpften|Gli amici dei baroni in Francia e i cavalieri che combattevano per loro|Os amigos dos barões na França e os cavaleiros que lutavam por eles|贵族在法国的朋友和为他们打仗的骑士',
         'The merchants of Rome, who traded with England|Los mercaderes de Roma, que comerciaban con Inglaterra|Les marchands de Rome, qui commerçaient avec l’Angleterre|Die Kaufleute Roms, die mit England Handel trieben|I mercanti di Roma, che commerciavano con l’Inghilterra|Os mercadores de Roma, que comerciavam com a Inglaterra|和英格兰做生意的罗马商人',
+      ],
+      limit: [
+        'It was written by the barons, so it leaves out what the king and the pope thought|La escribieron los barones, así que deja fuera lo que pensaban el rey y el papa|Elle a été écrite par les barons : elle laisse donc de côté ce que pensaient le roi et le pape|Er wurde von den Baronen geschrieben und lässt deshalb weg, was der König und der Papst dachten|Fu scritta dai baroni, quindi lascia fuori ciò che pensavano il re e il papa|Foi escrita pelos barões, por isso deixa de fora o que o rei e o papa pensavam|它是贵族写的，所以没有反映国王和教皇的立场',
+        'It was written long after 1215, so it cannot show what the pope thought at the time|Se escribió mucho después de 1215, así que no puede mostrar lo que pensaba el papa en aquel momento|Elle a été écrite bien après 1215 : elle ne peut donc pas montrer ce que pensait le pape sur le moment|Er wurde lange nach 1215 geschrieben und kann deshalb nicht zeigen, was der Papst damals dachte|Fu scritta molto dopo il 1215, quindi non può mostrare che cosa pensasse il papa in quel momento|Foi escrita muito depois de 1215, por isso não pode mostrar o que o papa pensava na época|它写于1215年很久以后，所以说明不了教皇当时的想法',
+      ],
+      useful: [
+        'How did the pope choose bishops in England?|¿Cómo elegía el papa a los obispos de Inglaterra?|Comment le pape choisissait-il les évêques d’Angleterre ?|Wie wählte der Papst die Bischöfe in England aus?|Come sceglieva il papa i vescovi d’Inghilterra?|Como o papa escolhia os bispos da Inglaterra?|教皇是怎样挑选英格兰的主教的？',
+        'Why did the barons rise against the king?|¿Por qué se alzaron los barones contra el rey?|Pourquoi les barons se sont-ils soulevés contre le roi ?|Warum erhoben sich die Barone gegen den König?|Perché i baroni si ribellarono al re?|Por que os barões se revoltaram contra o rei?|贵族们为什么起来反对国王？',
       ],
     },
   },
@@ -212,20 +286,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'A monk wrote down the quarrel between the king and the barons|Un monje escribió la pelea entre el rey y los barones|Un moine a mis par écrit la querelle entre le roi et les barons|Ein Mönch schrieb den Streit zwischen König und Baronen auf|Un monaco mise per iscritto la lite tra il re e i baroni|Um monge registrou por escrito a disputa entre o rei e os barões|一位修士记下了国王与贵族之间的争端',
         why: 'His chronicle tells that story.|Su crónica cuenta esa historia.|Sa chronique raconte cette histoire.|Seine Chronik erzählt diese Geschichte.|La sua cronaca racconta quella storia.|A sua crônica conta essa história.|他的编年史讲述了这段故事。',
+        wrong: [
+          'A monk saw the king and the barons seal the charter at Runnymede|Un monje vio al rey y a los barones sellar la carta en Runnymede|Un moine a vu le roi et les barons sceller la charte à Runnymede|Ein Mönch sah, wie der König und die Barone in Runnymede die Urkunde besiegelten|Un monaco vide il re e i baroni sigillare la carta a Runnymede|Um monge viu o rei e os barões selarem a carta em Runnymede|一位修士亲眼看到国王和贵族们在兰尼米德给宪章盖印',
+          'Monks across England wrote about the quarrel with the barons|Monjes de muchas abadías inglesas escribieron sobre la disputa con los barones|Les moines d’Angleterre ont écrit en grand nombre sur la querelle avec les barons|Mönche in ganz England schrieben über den Streit mit den Baronen|I monaci inglesi scrissero in gran numero della lite con i baroni|Os monges ingleses escreveram muito sobre a briga com os barões|英格兰各地的修士都写过与贵族的这场争端',
+        ],
       },
       {
         text: 'Abbeys kept written histories of England|Las abadías guardaban historias escritas de Inglaterra|Les abbayes gardaient des histoires écrites de l’Angleterre|Abteien bewahrten geschriebene Geschichten Englands auf|Le abbazie conservavano storie scritte dell’Inghilterra|As abadias guardavam histórias escritas da Inglaterra|修道院保存着书面的英格兰历史',
         why: 'This chronicle was written and kept at an abbey.|Esta crónica se escribió y se guardó en una abadía.|Cette chronique a été écrite et conservée dans une abbaye.|Diese Chronik wurde in einer Abtei geschrieben und aufbewahrt.|Questa cronaca fu scritta e conservata in un’abbazia.|Esta crônica foi escrita e guardada numa abadia.|这部编年史是在修道院里写成并保存的。',
+        wrong: [
+          'Each abbey wrote its own history of the realm|Cada abadía escribía su propia historia del reino|Chaque abbaye écrivait sa propre histoire du royaume|Die Abteien schrieben jeweils eine eigene Geschichte des Reiches|Le abbazie scrivevano ciascuna la propria storia del regno|Cada abadia escrevia a sua própria história do reino|每座修道院都写自己的王国史',
+          'Abbeys were the only places where books were written|Las abadías eran los únicos lugares donde se escribían libros|Les abbayes étaient les seuls endroits où l’on écrivait des livres|Abteien waren die einzigen Orte, an denen Bücher geschrieben wurden|Le abbazie erano gli unici luoghi dove si scrivevano libri|As abadias eram os únicos lugares onde se escreviam livros|修道院是唯一写书的地方',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The chronicle is right point by point|La crónica es exacta punto por punto|La chronique est exacte point par point|Die Chronik ist Punkt für Punkt genau|La cronaca è esatta punto per punto|A crônica é exata ponto por ponto|编年史的记载句句属实',
         why: 'He wrote years later and sometimes added stories; historians check him against the records.|Escribió años después y a veces añadía historias; los historiadores lo comparan con los documentos.|Il a écrit des années plus tard et ajoutait parfois des histoires ; les historiens le comparent aux documents.|Er schrieb Jahre später und fügte manchmal Geschichten hinzu; Historiker gleichen ihn mit den Urkunden ab.|Scrisse anni dopo e a volte aggiunse racconti; gli storici lo confrontano con i documenti.|Escreveu anos depois e às vezes acrescentava histórias; os historiadores o comparam com os documentos.|他是多年后写的，有时还添加了故事；历史学家会拿档案记录来核对他的说法。',
+        wrong: [
+          'The writer lived through King John’s reign|El autor vivió el reinado del rey Juan|L’auteur a vécu sous le règne du roi Jean|Der Verfasser erlebte die Herrschaft König Johanns mit|L’autore visse durante il regno di re Giovanni|O autor viveu o reinado do rei João|作者亲身经历过约翰王在位的年代',
+          'The writer was a monk at St Albans Abbey|El autor era monje de la abadía de St Albans|L’auteur était moine à l’abbaye de St Albans|Der Verfasser war Mönch in der Abtei St Albans|L’autore era un monaco dell’abbazia di St Albans|O autor era monge da abadia de St Albans|作者是圣奥尔本斯修道院的修士',
+        ],
       },
       {
         text: 'Monks of the time disliked King John|Los monjes de la época detestaban al rey Juan|Les moines de l’époque détestaient le roi Jean|Die Mönche jener Zeit mochten König Johann nicht|I monaci dell’epoca detestavano re Giovanni|Os monges da época detestavam o rei João|当时的修士都讨厌约翰王',
         why: 'One chronicle gives one writer’s view, not that of every monk.|Una crónica da el punto de vista de un autor, no el de todos los monjes.|Une chronique donne le point de vue d’un auteur, pas celui de tous les moines.|Eine Chronik zeigt die Sicht eines Verfassers, nicht die aller Mönche.|Una cronaca dà il punto di vista di un autore, non quello di tutti i monaci.|Uma crônica dá o ponto de vista de um autor, não o de todos os monges.|一部编年史只代表一位作者的看法，不代表所有修士。',
+        wrong: [
+          'A monk of St Albans wrote a history of England|Un monje de St Albans escribió una historia de Inglaterra|Un moine de St Albans a écrit une histoire de l’Angleterre|Ein Mönch aus St Albans schrieb eine Geschichte Englands|Un monaco di St Albans scrisse una storia d’Inghilterra|Um monge de St Albans escreveu uma história da Inglaterra|圣奥尔本斯的一位修士撰写了一部英格兰史',
+          'The chronicle tells the history of England and of the charter|La crónica cuenta la historia de Inglaterra y de la carta|La chronique raconte l’histoire de l’Angleterre et de la charte|Die Chronik erzählt die Geschichte Englands und der Urkunde|La cronaca racconta la storia dell’Inghilterra e della carta|A crônica conta a história da Inglaterra e da carta|这部编年史讲述了英格兰和宪章的历史',
+        ],
       },
     ],
     made: 'the 1220s-1230s|las décadas de 1220 y 1230|les années 1220-1230|die 1220er- und 1230er-Jahre|gli anni Venti e Trenta del Duecento|as décadas de 1220 e 1230|13世纪20至30年代',
@@ -238,6 +328,14 @@ export const runnymedeSources: readonly Src[] = [
       audience: [
         'The king’s officers at court|Los oficiales del rey en la corte|Les officiers du roi à la cour|Die Beamten des Königs am Hof|Gli ufficiali del re a corte|Os oficiais do rei na corte|宫廷里的国王官员',
         'Farmers of the abbey’s land|Los campesinos de las tierras de la abadía|Les paysans des terres de l’abbaye|Die Bauern auf dem Land der Abtei|I contadini delle terre dell’abbazia|Os camponeses das terras da abadia|修道院土地上的佃农',
+      ],
+      limit: [
+        'He was one of the barons, so he took their side|Era uno de los barones, así que tomó partido por ellos|Il était l’un des barons : il a donc pris leur parti|Er war einer der Barone und ergriff deshalb ihre Partei|Era uno dei baroni, quindi si schierò con loro|Ele era um dos barões, por isso tomou o lado deles|他自己就是贵族之一，所以站在贵族一边',
+        'He wrote far from England and had never heard of King John, so he had to guess|Escribió lejos de Inglaterra y nunca había oído hablar del rey Juan, así que tuvo que adivinar|Il a écrit loin de l’Angleterre et n’avait jamais entendu parler du roi Jean : il a donc dû deviner|Er schrieb fern von England und hatte nie von König Johann gehört, daher musste er raten|Scrisse lontano dall’Inghilterra e non aveva mai sentito parlare di re Giovanni, quindi dovette indovinare|Escreveu longe da Inglaterra e nunca tinha ouvido falar do rei João, por isso teve de adivinhar|他在远离英格兰的地方写作，从没听说过约翰王，所以只能去猜',
+      ],
+      useful: [
+        'What did King John say at Runnymede?|¿Qué dijo el rey Juan en Runnymede?|Qu’a dit le roi Jean à Runnymede ?|Was sagte König Johann in Runnymede?|Che cosa disse re Giovanni a Runnymede?|O que o rei João disse em Runnymede?|约翰王在兰尼米德当众说了什么？',
+        'How did the barons feel about the pope?|¿Qué sentían los barones hacia el papa?|Que pensaient les barons du pape ?|Was hielten die Barone vom Papst?|Che cosa pensavano i baroni del papa?|O que os barões achavam do papa?|贵族们对教皇抱着什么态度？',
       ],
     },
   },
@@ -261,20 +359,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The next king granted the charter again|El siguiente rey volvió a conceder la carta|Le roi suivant a accordé la charte de nouveau|Der nächste König gewährte die Urkunde erneut|Il re successivo concesse di nuovo la carta|O rei seguinte voltou a conceder a carta|下一任国王再次颁布了大宪章',
         why: 'This version was issued by Henry III in 1225.|Esta versión la promulgó Enrique III en 1225.|Cette version a été publiée par Henri III en 1225.|Diese Fassung stellte Heinrich III. 1225 aus.|Questa versione fu emanata da Enrico III nel 1225.|Esta versão foi emitida por Henrique III em 1225.|这个版本是亨利三世在1225年颁布的。',
+        wrong: [
+          'The next king granted it gladly and for free|El rey siguiente la concedió de buen grado y gratis|Le roi suivant l’a accordée de bon cœur et gratuitement|Der nächste König gewährte sie gern und umsonst|Il re successivo la concesse volentieri e gratis|O rei seguinte a concedeu de bom grado e de graça|下一位国王心甘情愿地白白颁布了它',
+          'The next king wrote it himself|El rey siguiente la escribió él mismo|Le roi suivant l’a écrite lui-même|Der nächste König schrieb sie selbst|Il re successivo la scrisse di persona|O rei seguinte a escreveu ele mesmo|下一位国王亲手誊写了它',
+        ],
       },
       {
         text: 'The promises were given in return for a tax|Las promesas se dieron a cambio de un impuesto|Les promesses ont été données en échange d’un impôt|Die Versprechen wurden gegen eine Steuer gegeben|Le promesse furono date in cambio di una tassa|As promessas foram dadas em troca de um imposto|这些承诺是以换取一笔税收为条件给出的',
         why: 'The charter says it was granted in return for a tax on people’s goods.|La carta dice que se concedió a cambio de un impuesto sobre los bienes de la gente.|La charte dit qu’elle a été accordée en échange d’un impôt sur les biens des gens.|Die Urkunde sagt, sie sei gegen eine Steuer auf die Güter der Leute gewährt worden.|La carta dice di essere stata concessa in cambio di una tassa sui beni della gente.|A carta diz que foi concedida em troca de um imposto sobre os bens das pessoas.|大宪章上写明，它是以对人们的财物征税为交换而颁布的。',
+        wrong: [
+          'People paid the tax gladly|La gente pagó el impuesto con gusto|Les gens ont payé l’impôt de bon cœur|Die Leute zahlten die Steuer gern|La gente pagò la tassa volentieri|As pessoas pagaram o imposto de bom grado|人们都欣然交了这笔税',
+          'The promises were given in return for the barons’ help in a war|Las promesas se dieron a cambio de la ayuda de los barones en una guerra|Les promesses ont été faites en échange de l’aide des barons dans une guerre|Die Versprechen wurden für die Hilfe der Barone in einem Krieg gegeben|Le promesse furono date in cambio dell’aiuto dei baroni in una guerra|As promessas foram dadas em troca da ajuda dos barões numa guerra|这些承诺是为了换取贵族们出兵助战',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The 1225 charter was word for word the same as the 1215 one|La carta de 1225 era palabra por palabra igual a la de 1215|La charte de 1225 était mot pour mot la même que celle de 1215|Die Urkunde von 1225 war Wort für Wort dieselbe wie die von 1215|La carta del 1225 era parola per parola uguale a quella del 1215|A carta de 1225 era palavra por palavra igual à de 1215|1225年的大宪章和1215年的一字不差',
         why: 'Some clauses were dropped or changed; we need the 1215 text to compare.|Algunas cláusulas se quitaron o cambiaron; hace falta el texto de 1215 para comparar.|Certaines clauses ont été supprimées ou modifiées ; il faut le texte de 1215 pour comparer.|Einige Klauseln wurden gestrichen oder geändert; zum Vergleich braucht man den Text von 1215.|Alcune clausole furono tolte o cambiate; serve il testo del 1215 per confrontare.|Algumas cláusulas foram retiradas ou alteradas; é preciso o texto de 1215 para comparar.|有些条款被删除或修改了；要比较，还需要1215年的文本。',
+        wrong: [
+          'The 1225 charter was a shorter version, granted in return for a tax|La carta de 1225 era una versión más corta, concedida a cambio de un impuesto|La charte de 1225 était une version plus courte, accordée en échange d’un impôt|Die Urkunde von 1225 war eine kürzere Fassung, gegen eine Steuer gewährt|La carta del 1225 era una versione più corta, concessa in cambio di una tassa|A carta de 1225 era uma versão mais curta, concedida em troca de um imposto|1225年的宪章是一个较短的版本，是为换取一笔税而颁布的',
+          'The 1225 charter was the version that became part of English law|La carta de 1225 fue la versión que pasó a formar parte de la ley inglesa|La charte de 1225 est la version qui est entrée dans le droit anglais|Die Urkunde von 1225 war die Fassung, die Teil des englischen Rechts wurde|La carta del 1225 fu la versione che entrò nel diritto inglese|A carta de 1225 foi a versão que passou a fazer parte da lei inglesa|1225年的宪章就是后来成为英格兰法律一部分的版本',
+        ],
       },
       {
         text: 'After 1225 no king ever broke the charter|Después de 1225 ningún rey volvió a incumplir la carta|Après 1225, aucun roi n’a plus jamais violé la charte|Nach 1225 brach kein König je wieder die Urkunde|Dopo il 1225 nessun re violò mai più la carta|Depois de 1225 nenhum rei voltou a violar a carta|1225年以后再也没有国王违反过大宪章',
         why: 'One charter cannot show what later kings did; it had to be confirmed again and again.|Una carta no puede mostrar lo que hicieron los reyes posteriores; hubo que confirmarla una y otra vez.|Une charte ne peut pas montrer ce qu’ont fait les rois suivants ; il a fallu la confirmer encore et encore.|Eine Urkunde kann nicht zeigen, was spätere Könige taten; sie musste immer wieder bestätigt werden.|Una carta non può mostrare che cosa fecero i re successivi; dovette essere confermata più e più volte.|Uma carta não pode mostrar o que fizeram os reis seguintes; teve de ser confirmada muitas e muitas vezes.|一份宪章无法说明后来的国王做了什么；它后来不得不一次又一次地被重新确认。',
+        wrong: [
+          'In 1225 the king granted the charter in return for a tax|En 1225 el rey dio la carta a cambio de un impuesto|En 1225, le roi a accordé la charte en échange d’un impôt|1225 gewährte der König die Urkunde gegen eine Steuer|Nel 1225 il re concesse la carta in cambio di una tassa|Em 1225 o rei deu a carta em troca de um imposto|1225年国王为换取一笔税颁布了宪章',
+          'The charter was reissued at Westminster|La carta se promulgó de nuevo en Westminster|La charte a été publiée de nouveau à Westminster|Die Urkunde wurde in Westminster neu ausgestellt|La carta fu emanata di nuovo a Westminster|A carta foi promulgada de novo em Westminster|宪章在威斯敏斯特重新颁布',
+        ],
       },
     ],
     level: 3,
@@ -286,6 +400,14 @@ export const runnymedeSources: readonly Src[] = [
       audience: [
         'The king’s soldiers in France|Los soldados del rey en Francia|Les soldats du roi en France|Die Soldaten des Königs in Frankreich|I soldati del re in Francia|Os soldados do rei na França|在法国的国王士兵',
         'The merchants of London, who wanted lower taxes|Los mercaderes de Londres, que querían impuestos más bajos|Les marchands de Londres, qui voulaient des impôts plus bas|Die Kaufleute Londons, die niedrigere Steuern wollten|I mercanti di Londra, che volevano tasse più basse|Os mercadores de Londres, que queriam impostos mais baixos|想少交税的伦敦商人',
+      ],
+      limit: [
+        'It was written by the barons, so it shows only what they wanted from the young king|La escribieron los barones, así que solo muestra lo que querían del joven rey|Elle a été écrite par les barons : elle ne montre donc que ce qu’ils voulaient du jeune roi|Sie wurde von den Baronen geschrieben und zeigt deshalb nur, was sie vom jungen König wollten|Fu scritta dai baroni, quindi mostra solo ciò che volevano dal giovane re|Foi escrita pelos barões, por isso mostra só o que eles queriam do jovem rei|它是贵族写的，所以只反映了他们想从少年国王那里得到什么',
+        'It was written in 1215, so it cannot show how the charter was changed later on|Se escribió en 1215, así que no puede mostrar cómo se cambió la carta más tarde|Elle a été écrite en 1215 : elle ne peut donc pas montrer comment la charte a été changée plus tard|Sie wurde 1215 geschrieben und kann deshalb nicht zeigen, wie die Urkunde später geändert wurde|Fu scritta nel 1215, quindi non può mostrare come la carta fu cambiata in seguito|Foi escrita em 1215, por isso não pode mostrar como a carta foi mudada depois|它写于1215年，所以说明不了宪章后来是怎样被修改的',
+      ],
+      useful: [
+        'What exactly did the barons agree with King John in 1215?|¿Qué acordaron exactamente los barones con el rey Juan en 1215?|Qu’est-ce que les barons ont exactement convenu avec le roi Jean en 1215 ?|Was genau vereinbarten die Barone 1215 mit König Johann?|Che cosa concordarono esattamente i baroni con re Giovanni nel 1215?|O que exatamente os barões combinaram com o rei João em 1215?|1215年贵族们和约翰王究竟约定了什么？',
+        'How did people feel about paying the tax that the charter was granted for?|¿Qué sentía la gente al pagar el impuesto a cambio del cual se concedió la carta?|Que pensaient les gens de l’impôt qu’ils payaient en échange de la charte ?|Wie dachten die Menschen über die Steuer, für die die Urkunde gewährt wurde?|Che cosa pensava la gente della tassa in cambio della quale fu concessa la carta?|O que as pessoas achavam de pagar o imposto em troca do qual a carta foi concedida?|人们对为换取宪章而交的那笔税有什么感受？',
       ],
     },
   },
@@ -309,20 +431,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The charter still mattered in arguments four hundred years later|La carta seguía importando en los debates cuatrocientos años después|La charte comptait encore dans les débats quatre cents ans plus tard|Die Urkunde spielte in Streitfragen vierhundert Jahre später noch eine Rolle|La carta contava ancora nelle discussioni quattrocento anni dopo|A carta ainda pesava nos debates quatrocentos anos depois|四百年后，大宪章在争论中依然举足轻重',
         why: 'A judge used it against the king in the 1620s.|Un juez la usó contra el rey en la década de 1620.|Un juge s’en est servi contre le roi dans les années 1620.|Ein Richter berief sich in den 1620er-Jahren gegen den König auf sie.|Un giudice la usò contro il re negli anni Venti del Seicento.|Um juiz a usou contra o rei na década de 1620.|17世纪20年代，一位法官援引它来反对国王。',
+        wrong: [
+          'Parliament and the king agreed with Coke about the charter|El Parlamento y el rey coincidían con Coke en lo que decía sobre la carta|Le Parlement et le roi étaient d’accord avec Coke sur la charte|Parlament und König stimmten Coke über die Urkunde zu|Il Parlamento e il re erano d’accordo con Coke sulla carta|O Parlamento e o rei concordavam com Coke sobre a carta|议会和国王都同意柯克对宪章的看法',
+          'The charter won every argument against the king four hundred years later|La carta ganó todas las discusiones contra el rey cuatrocientos años después|La charte a gagné tous les débats contre le roi quatre cents ans plus tard|Die Urkunde gewann vierhundert Jahre später jeden Streit gegen den König|La carta vinse ogni disputa contro il re quattrocento anni dopo|A carta venceu todas as discussões contra o rei quatrocentos anos depois|四百年后，大宪章在每一场反对国王的争论中都占了上风',
+        ],
       },
       {
         text: 'Coke read the charter as a defence of liberties|Coke entendía la carta como una defensa de las libertades|Coke lisait la charte comme une défense des libertés|Coke verstand die Urkunde als Schutz der Freiheiten|Coke leggeva la carta come una difesa delle libertà|Coke lia a carta como uma defesa das liberdades|柯克把大宪章解读为对自由的保护',
         why: 'His writings argue that it protected liberties.|Sus escritos defienden que protegía las libertades.|Ses écrits soutiennent qu’elle protégeait les libertés.|Seine Schriften behaupten, dass sie Freiheiten schützte.|I suoi scritti sostengono che proteggesse le libertà.|Os seus escritos defendem que protegia as liberdades.|他的著述主张大宪章保护了自由。',
+        wrong: [
+          'Coke proved that the charter protected the liberties of all English people|Coke demostró que la carta protegía las libertades de todos los ingleses|Coke a prouvé que la charte protégeait les libertés de tous les Anglais|Coke bewies, dass die Urkunde die Freiheiten aller Engländer schützte|Coke dimostrò che la carta proteggeva le libertà di tutti gli inglesi|Coke provou que a carta protegia as liberdades de todos os ingleses|柯克证明了大宪章保护所有英格兰人的自由',
+          'Coke read the charter as the king’s own gift to Parliament|Coke leyó la carta como un regalo del propio rey al Parlamento|Coke lisait la charte comme un cadeau du roi lui-même au Parlement|Coke las die Urkunde als Geschenk des Königs an das Parlament|Coke leggeva la carta come un dono del re stesso al Parlamento|Coke lia a carta como um presente do próprio rei ao Parlamento|柯克把大宪章理解为国王送给议会的礼物',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Coke knew exactly what the barons meant in 1215|Coke sabía exactamente lo que querían decir los barones en 1215|Coke savait exactement ce que voulaient dire les barons en 1215|Coke wusste genau, was die Barone 1215 meinten|Coke sapeva esattamente che cosa intendevano i baroni nel 1215|Coke sabia exatamente o que os barões queriam dizer em 1215|柯克确切知道1215年的贵族是什么意思',
         why: 'He wrote four centuries later and read his own ideas into it.|Escribió cuatro siglos después y leyó en ella sus propias ideas.|Il a écrit quatre siècles plus tard et y a lu ses propres idées.|Er schrieb vier Jahrhunderte später und las seine eigenen Ideen hinein.|Scrisse quattro secoli dopo e vi lesse le proprie idee.|Escreveu quatro séculos depois e leu nela as suas próprias ideias.|他是四个世纪后写的，把自己的想法读进了大宪章。',
+        wrong: [
+          'Coke was a judge and member of Parliament|Coke era juez y miembro del Parlamento|Coke était juge et membre du Parlement|Coke war Richter und Parlamentsabgeordneter|Coke era giudice e membro del Parlamento|Coke era juiz e membro do Parlamento|柯克是法官，也是议会议员',
+          'Coke wrote four hundred years after 1215|Coke escribió cuatrocientos años después de 1215|Coke a écrit quatre cents ans après 1215|Coke schrieb vierhundert Jahre nach 1215|Coke scrisse quattrocento anni dopo il 1215|Coke escreveu quatrocentos anos depois de 1215|柯克是在1215年四百年后写作的',
+        ],
       },
       {
         text: 'The barons of 1215 wanted rights for ordinary English people|Los barones de 1215 querían derechos para el pueblo llano inglés|Les barons de 1215 voulaient des droits pour les simples Anglais|Die Barone von 1215 wollten Rechte für die einfachen Engländer|I baroni del 1215 volevano diritti per la gente comune inglese|Os barões de 1215 queriam direitos para o povo comum inglês|1215年的贵族想为英格兰普通百姓争取权利',
         why: 'Coke’s reading cannot show that; the charter’s promises were mostly for barons, the Church and free men.|La lectura de Coke no puede mostrarlo; las promesas de la carta eran sobre todo para los barones, la Iglesia y los hombres libres.|La lecture de Coke ne peut pas le montrer ; les promesses de la charte concernaient surtout les barons, l’Église et les hommes libres.|Cokes Deutung kann das nicht zeigen; die Versprechen der Urkunde galten vor allem Baronen, Kirche und freien Männern.|La lettura di Coke non può mostrarlo; le promesse della carta erano soprattutto per baroni, Chiesa e uomini liberi.|A leitura de Coke não pode mostrar isso; as promessas da carta eram sobretudo para os barões, a Igreja e os homens livres.|柯克的解读无法证明这一点；大宪章的承诺主要针对贵族、教会和自由人。',
+        wrong: [
+          'Coke argued in Parliament against the power of King Charles I of England|Coke argumentó en el Parlamento contra el poder del rey Carlos I de Inglaterra|Coke a plaidé au Parlement contre le pouvoir du roi Charles Ier d’Angleterre|Coke argumentierte im Parlament gegen die Macht König Karls I. von England|Coke sostenne in Parlamento argomenti contro il potere di re Carlo I d’Inghilterra|Coke argumentou no Parlamento contra o poder do rei Carlos I da Inglaterra|柯克在议会里反对英格兰国王查理一世的权力',
+          'A judge wrote that the charter protected old liberties of the English people|Un juez escribió que la carta protegía antiguas libertades del pueblo inglés|Un juge a écrit que la charte protégeait d’anciennes libertés du peuple anglais|Ein Richter schrieb, dass die Urkunde alte Freiheiten des englischen Volkes schützte|Un giudice scrisse che la carta proteggeva antiche libertà del popolo inglese|Um juiz escreveu que a carta protegia antigas liberdades do povo inglês|一位法官写道，大宪章保护了英格兰人民古老的自由',
+        ],
       },
     ],
     made: 'the 1620s-1640s|las décadas de 1620 a 1640|les années 1620-1640|die 1620er- bis 1640er-Jahre|gli anni dal 1620 al 1640|as décadas de 1620 a 1640|17世纪20至40年代',
@@ -335,6 +473,14 @@ export const runnymedeSources: readonly Src[] = [
       audience: [
         'The barons of 1215 and their knights|Los barones de 1215 y sus caballeros|Les barons de 1215 et leurs chevaliers|Die Barone von 1215 und ihre Ritter|I baroni del 1215 e i loro cavalieri|Os barões de 1215 e os seus cavaleiros|1215年的贵族和他们的骑士',
         'Children learning to read in the village schools|Niños que aprendían a leer en las escuelas de las aldeas|Des enfants qui apprenaient à lire dans les écoles de village|Kinder, die in den Dorfschulen lesen lernten|Bambini che imparavano a leggere nelle scuole di villaggio|Crianças que aprendiam a ler nas escolas das aldeias|在村里学堂学认字的孩子',
+      ],
+      limit: [
+        'He was there at Runnymede, so he took the barons’ side|Estuvo en Runnymede, así que tomó partido por los barones|Il était présent à Runnymede : il a donc pris le parti des barons|Er war in Runnymede dabei und ergriff deshalb Partei für die Barone|Era presente a Runnymede, quindi si schierò con i baroni|Ele esteve em Runnymede, por isso tomou o lado dos barões|他当时就在兰尼米德，所以站在贵族一边',
+        'He was a friend of the king, so he hid what the charter said|Era amigo del rey, así que ocultó lo que decía la carta|Il était un ami du roi : il a donc caché ce que disait la charte|Er war ein Freund des Königs und verschwieg deshalb, was in der Urkunde stand|Era amico del re, quindi nascose ciò che diceva la carta|Ele era amigo do rei, por isso escondeu o que a carta dizia|他是国王的朋友，所以隐瞒了宪章的内容',
+      ],
+      useful: [
+        'What did King John think of the barons in 1215?|¿Qué pensaba el rey Juan de los barones en 1215?|Que pensait le roi Jean des barons en 1215 ?|Was hielt König Johann 1215 von den Baronen?|Che cosa pensava re Giovanni dei baroni nel 1215?|O que o rei João achava dos barões em 1215?|1215年约翰王心里怎样看待贵族们？',
+        'How did peasants live under King Charles I?|¿Cómo vivían los campesinos bajo el rey Carlos I?|Comment vivaient les paysans sous le roi Charles Ier ?|Wie lebten die Bauern unter König Karl I.?|Come vivevano i contadini sotto re Carlo I?|Como viviam os camponeses sob o rei Carlos I?|查理一世统治下的农民靠什么谋生？',
       ],
     },
   },
@@ -356,20 +502,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'A few copies from 1215 survive|Se conservan unas pocas copias de 1215|Quelques exemplaires de 1215 subsistent|Wenige Exemplare von 1215 sind erhalten|Restano poche copie del 1215|Restam algumas cópias de 1215|1215年的副本有少数几份留存下来',
         why: 'Historians today count four surviving originals.|Los historiadores cuentan hoy cuatro originales conservados.|Les historiens comptent aujourd’hui quatre originaux conservés.|Historiker zählen heute vier erhaltene Originale.|Gli storici oggi contano quattro originali superstiti.|Os historiadores contam hoje quatro originais que sobreviveram.|历史学家如今统计，留存的原件有四份。',
+        wrong: [
+          'Four copies were made in 1215|En 1215 se hicieron cuatro copias de la carta|Quatre exemplaires ont été faits en 1215|1215 wurden vier Abschriften angefertigt|Nel 1215 furono fatte quattro copie|Em 1215 foram feitas quatro cópias|1215年一共做了四份抄本',
+          'Every copy from 1215 is kept in the same museum|Todas las copias de 1215 se guardan en el mismo museo|Tous les exemplaires de 1215 sont gardés dans le même musée|Alle Abschriften von 1215 liegen im selben Museum|Tutte le copie del 1215 sono conservate nello stesso museo|Todas as cópias de 1215 estão guardadas no mesmo museu|1215年的每一份抄本都存放在同一家博物馆里',
+        ],
       },
       {
         text: 'Magna Carta is still seen as significant|La Carta Magna se sigue considerando importante|La Grande Charte est toujours jugée importante|Die Magna Carta gilt noch immer als bedeutend|La Magna Carta è ancora considerata importante|A Magna Carta ainda é vista como importante|大宪章至今仍被视为意义重大',
         why: 'A museum marking its 800th anniversary shows it still matters.|Que un museo celebre su 800.º aniversario muestra que sigue importando.|Un musée qui marque son 800e anniversaire montre qu’elle compte encore.|Ein Museum, das ihren 800. Jahrestag begeht, zeigt, dass sie noch wichtig ist.|Un museo che ne celebra l’800º anniversario mostra che conta ancora.|Um museu que assinala o seu 800º aniversário mostra que ainda importa.|一家博物馆纪念它的800周年，说明它仍然重要。',
+        wrong: [
+          'Most people today have read Magna Carta|Hoy la mayoría de la gente ha leído la Carta Magna|Aujourd’hui, la plupart des gens ont lu la Grande Charte|Heute haben die meisten Menschen die Magna Carta gelesen|Oggi la maggior parte della gente ha letto la Magna Carta|Hoje muita gente já leu a Magna Carta|如今大多数人都通读过大宪章',
+          'Magna Carta is still law today|La Carta Magna sigue siendo ley hoy|La Grande Charte est encore une loi aujourd’hui|Die Magna Carta ist heute noch Gesetz|La Magna Carta è ancora legge oggi|A Magna Carta ainda é lei hoje|大宪章今天仍然是法律',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The curators saw the charter being sealed|Los conservadores vieron cómo se sellaba la carta|Les conservateurs ont vu sceller la charte|Die Kuratoren sahen, wie die Urkunde besiegelt wurde|I curatori videro sigillare la carta|Os curadores viram a carta sendo selada|策展人亲眼看到了大宪章盖印',
         why: 'They wrote 800 years later, using the documents.|Escribieron 800 años después, a partir de los documentos.|Ils ont écrit 800 ans plus tard, à partir des documents.|Sie schrieben 800 Jahre später anhand der Dokumente.|Scrissero 800 anni dopo, basandosi sui documenti.|Escreveram 800 anos depois, com base nos documentos.|他们是在800年后根据文献写的。',
+        wrong: [
+          'The label was written for the 800th anniversary|La cartela se escribió para celebrar el 800.º aniversario|Le cartel a été écrit pour le 800e anniversaire|Das Schild wurde zum 800. Jahrestag geschrieben|La didascalia fu scritta per l’ottocentesimo anniversario|A legenda foi escrita para o 800.º aniversário|这块说明牌是为800周年纪念写的',
+          'Four copies of the 1215 charter still survive today|Hoy se conservan todavía cuatro copias de la carta de 1215|Quatre exemplaires de la charte de 1215 existent encore aujourd’hui|Vier Abschriften der Urkunde von 1215 sind bis heute erhalten|Sopravvivono ancora oggi quattro copie della carta del 1215|Ainda restam hoje quatro cópias da carta de 1215|1215年宪章至今仍有四份抄本保存下来',
+        ],
       },
       {
         text: 'A short label tells the whole story of 1215|Una cartela breve cuenta toda la historia de 1215|Un court cartel raconte toute l’histoire de 1215|Ein kurzes Schild erzählt die ganze Geschichte von 1215|Una breve didascalia racconta tutta la storia del 1215|Uma legenda curta conta toda a história de 1215|一块简短的说明牌讲清了1215年的全部故事',
         why: 'Labels must simplify; historians write whole books on it.|Las cartelas tienen que simplificar; los historiadores escriben libros enteros sobre ello.|Les cartels doivent simplifier ; les historiens écrivent des livres entiers sur le sujet.|Schilder müssen vereinfachen; Historiker schreiben ganze Bücher darüber.|Le didascalie devono semplificare; gli storici ci scrivono libri interi.|As legendas têm de simplificar; os historiadores escrevem livros inteiros sobre isso.|说明牌必须简化；历史学家为此写了一本又一本书。',
+        wrong: [
+          'The label explains what later people made of the most famous clauses|La cartela explica qué pensaron las personas de épocas posteriores de las cláusulas más famosas|Le cartel explique ce que les gens des siècles suivants ont pensé des clauses les plus célèbres|Das Schild erklärt, was spätere Menschen von den berühmtesten Klauseln hielten|La didascalia spiega che cosa pensarono delle clausole più famose le persone venute dopo|A legenda explica o que as pessoas de épocas posteriores pensaram das cláusulas mais famosas|说明牌解释了后人怎样看待最有名的几条条款',
+          'The label tells how later people used the charter|La cartela cuenta cómo usaron la carta las personas de épocas posteriores|Le cartel raconte comment les gens des siècles suivants se sont servis de la charte|Das Schild erzählt, wie spätere Menschen die Urkunde nutzten|La didascalia racconta come le persone venute dopo usarono la carta|A legenda conta como as pessoas de épocas posteriores usaram a carta|说明牌讲了后人怎样援引这份宪章',
+        ],
       },
     ],
     made: 'written for the 800th anniversary, 2015|escrita para el 800.º aniversario, 2015|écrit pour le 800e anniversaire, 2015|zum 800. Jahrestag geschrieben, 2015|scritta per l’800º anniversario, 2015|escrita para o 800º aniversário, 2015|为800周年而写，2015年',
@@ -382,6 +544,14 @@ export const runnymedeSources: readonly Src[] = [
       audience: [
         'The curators who keep the four copies|Los conservadores que guardan las cuatro copias|Les conservateurs qui gardent les quatre copies|Die Kuratoren, die die vier Abschriften aufbewahren|I curatori che custodiscono le quattro copie|Os curadores que guardam as quatro cópias|保管这四份副本的馆员',
         'The barons who sealed the charter|Los barones que sellaron la carta|Les barons qui ont scellé la charte|Die Barone, die die Urkunde siegelten|I baroni che sigillarono la carta|Os barões que selaram a carta|给宪章盖印的贵族',
+      ],
+      limit: [
+        'It was written in 1215, so it shows only the king’s side|Se escribió en 1215, así que solo muestra la versión del rey|Il a été écrit en 1215 : il ne montre donc que la version du roi|Es wurde 1215 geschrieben und zeigt deshalb nur die Sicht des Königs|Fu scritta nel 1215, quindi mostra solo la versione del re|Foi escrita em 1215, por isso mostra só o lado do rei|它写于1215年，所以只反映了国王一方',
+        'It was written by the barons who fought King John, so it takes their side|La escribieron los barones que lucharon contra el rey Juan, así que toma su partido|Il a été écrit par les barons qui ont combattu le roi Jean : il prend donc leur parti|Es wurde von den Baronen geschrieben, die gegen König Johann kämpften, und ergreift deshalb ihre Partei|Fu scritta dai baroni che combatterono re Giovanni, quindi si schiera con loro|Foi escrita pelos barões que lutaram contra o rei João, por isso toma o lado deles|它是与约翰王作战的贵族写的，所以站在他们一边',
+      ],
+      useful: [
+        'What did King John write in his own hand?|¿Qué escribió el rey Juan de su puño y letra?|Qu’a écrit le roi Jean de sa propre main ?|Was schrieb König Johann mit eigener Hand?|Che cosa scrisse re Giovanni di suo pugno?|O que o rei João escreveu de próprio punho?|约翰王亲笔写了些什么？',
+        'How many copies were made in 1215?|¿Cuántas copias se hicieron en 1215?|Combien d’exemplaires ont été faits en 1215 ?|Wie viele Abschriften wurden 1215 angefertigt?|Quante copie furono fatte nel 1215?|Quantas cópias foram feitas em 1215?|1215年一共做了多少份抄本？',
       ],
     },
   },
