@@ -12,7 +12,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_oracle_bones: ['one without a comma or colon', 'the one right most often before', 'the one whose first word no other shares'],
   archive_patrons_florence: ['an earlier right answer of the set', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   archive_petitions_vote: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
-  archive_ships_to_warrane: ['one with a "not"', 'one with a word like "usually"', 'the one most like the others', 'the one right most often before'],
   atelier_alhambra_tiles: ['the one offered least often before', 'the one with the word least met before'],
   atelier_columns_arches: ['an earlier right answer of the set', 'one with a comma or colon', 'the one right most often before'],
   atelier_gallery_masters: ['an earlier right answer of the set'],
