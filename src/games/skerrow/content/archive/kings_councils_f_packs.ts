@@ -78,7 +78,7 @@ export const runnymedeSources: readonly Src[] = [
         why: 'It is a list of promises the king made to his subjects.|Es una lista de promesas que el rey hizo a sus súbditos.|C’est une liste de promesses faites par le roi à ses sujets.|Sie ist eine Liste von Versprechen des Königs an seine Untertanen.|È un elenco di promesse fatte dal re ai suoi sudditi.|É uma lista de promessas que o rei fez aos seus súditos.|它是国王向臣民作出的一系列承诺。',
         wrong: [
           'The charter ended the power of kings to make laws in England|La carta acabó con el poder de los reyes para hacer leyes en Inglaterra|La charte a mis fin au pouvoir des rois de faire des lois en Angleterre|Die Urkunde nahm den Königen die Macht, in England Gesetze zu machen|La carta pose fine al potere dei re di fare leggi in Inghilterra|A carta acabou com o poder dos reis de fazer leis na Inglaterra|大宪章结束了英格兰国王制定法律的权力',
-          'The charter made the barons the rulers of England|La carta convirtió a los barones en los gobernantes de Inglaterra|La charte a fait des barons les maîtres de l’Angleterre|Die Urkunde machte die Barone zu den Herrschern Englands|La carta rese i baroni i padroni dell’Inghilterra|A carta fez dos barões os governantes da Inglaterra|大宪章让贵族成了英格兰的统治者',
+          'The charter made the barons the rulers of England|La carta convirtió a los barones en los gobernantes del país|La charte a fait des barons les maîtres de l’Angleterre|Die Urkunde machte die Barone zu den Herrschern Englands|La carta rese i baroni i padroni dell’Inghilterra|A carta fez dos barões os governantes da Inglaterra|大宪章让贵族成了英格兰的统治者',
         ],
       },
     ],
@@ -109,7 +109,7 @@ export const runnymedeSources: readonly Src[] = [
       ],
       audience: [
         'Serfs and villagers across England, who had no land of their own|Siervos y aldeanos de toda Inglaterra, que no tenían tierra propia|Des serfs et des villageois de toute l’Angleterre, qui n’avaient pas de terre à eux|Leibeigene und Dorfbewohner in ganz England, die kein eigenes Land hatten|Servi e contadini di tutta l’Inghilterra, che non avevano terra propria|Servos e aldeões de toda a Inglaterra, que não tinham terra própria|全英格兰没有自己土地的农奴和村民',
-        'The king of France and his nobles|El rey de Francia y sus nobles|Le roi de France et ses nobles|Der König von Frankreich und seine Adligen|Il re di Francia e i suoi nobili|O rei da França e os seus nobres|法国国王和他的贵族',
+        'The king of France and his nobles|El rey de Francia y sus nobles|Le roi de France et ses nobles|Der König von Frankreich und seine Adligen|Il re di Francia e i suoi nobili|O rei da França e os seus nobres|法国国王，还有他的贵族们',
       ],
       limit: [
         'It was written long after 1215, so it may be wrong|Se escribió mucho después de 1215, así que puede estar equivocada|Elle a été écrite bien après 1215 : elle peut donc se tromper|Sie wurde lange nach 1215 geschrieben und kann daher falsch sein|Fu scritta molto dopo il 1215, quindi può essere sbagliata|Foi escrita muito depois de 1215, por isso pode estar errada|它写于1215年很久以后，所以可能有错',
@@ -177,7 +177,7 @@ export const runnymedeSources: readonly Src[] = [
     level: 1,
     wrong: {
       purpose: [
-        'To order the sheriffs to arrest the barons of England|Para ordenar a los alguaciles que arrestaran a los barones de Inglaterra|Pour ordonner aux shérifs d’arrêter les barons d’Angleterre|Um den Sheriffs zu befehlen, die Barone Englands festzunehmen|Per ordinare agli sceriffi di arrestare i baroni d’Inghilterra|Para mandar os xerifes prenderem os barões da Inglaterra|命令郡守逮捕英格兰的贵族',
+        'To order the sheriffs to arrest the barons of England|Para ordenar a los alguaciles que arrestaran a los barones de Inglaterra|Pour ordonner aux shérifs d’arrêter les barons d’Angleterre|Um den Sheriffs zu befehlen, die Barone Englands festzunehmen|Per ordinare agli sceriffi di arrestare i baroni d’Inghilterra|Para mandar os xerifes prenderem os barões da Inglaterra|命令郡守们行动，逮捕英格兰的贵族',
         'To collect a new tax for the crown from the farms and towns in the north of England|Para cobrar un nuevo impuesto para la corona en las granjas y pueblos del norte de Inglaterra|Pour lever un nouvel impôt pour la couronne dans les fermes et les villes du nord de l’Angleterre|Um für die Krone eine neue Steuer von den Höfen und Städten im Norden Englands einzutreiben|Per riscuotere una nuova tassa per la corona dalle fattorie e dalle città del nord dell’Inghilterra|Para cobrar um novo imposto para a coroa das fazendas e cidades do norte da Inglaterra|为王室向英格兰北部的农庄和城镇征收一种新税',
       ],
       audience: [
@@ -186,7 +186,7 @@ export const runnymedeSources: readonly Src[] = [
       ],
       limit: [
         'It was written by the barons, so it shows only their side|La escribieron los barones, así que solo muestra su versión|Ils ont été écrits par les barons : ils ne montrent donc que leur version|Sie wurden von den Baronen geschrieben und zeigen deshalb nur deren Sicht|Furono scritti dai baroni, quindi mostrano solo la loro versione|Foram escritas pelos barões, por isso mostram só o lado deles|它们是贵族写的，所以只反映了贵族一方',
-        'It was written by a sheriff years later, not at the time of the peace|La escribió un sheriff años después, no en la época de la paz|Ils ont été écrits par un shérif des années plus tard, pas au moment de la paix|Sie wurden Jahre später von einem Sheriff geschrieben, nicht zur Zeit des Friedens|Furono scritti da uno sceriffo anni dopo, non al tempo della pace|Foram escritas por um xerife anos depois, não na época da paz|它们是一位郡长多年以后写的，不是讲和当时写的',
+        'It was written by a sheriff years later, not at the time of the peace|La escribió un sheriff años después, no en la época de la paz|Ils ont été écrits par un shérif des années plus tard, pas au moment de la paix|Sie wurden Jahre später von einem Sheriff geschrieben, nicht zur Zeit des Friedens|Furono scritti da uno sceriffo anni dopo, non al tempo della pace|Um xerife as escreveu anos depois, não na época da paz|它们是一位郡长多年以后写的，不是讲和当时写的',
       ],
       useful: [
         'What did the barons think of the sheriffs?|¿Qué pensaban los barones de los sheriffs?|Que pensaient les barons des shérifs ?|Was hielten die Barone von den Sheriffs?|Che cosa pensavano i baroni degli sceriffi?|O que os barões achavam dos xerifes?|贵族们怎样看待郡长？',
@@ -254,11 +254,11 @@ export const runnymedeSources: readonly Src[] = [
       ],
       audience: [
         'The barons’ friends in France and the knights who fought for them|Los amigos de los barones en Francia y los caballeros que luchaban por ellos|Les amis des barons en France et les chevaliers qui combattaient pour eux|Die Freunde der Barone in Frankreich und die Ritter, die für sie kämpften|Gli amici dei baroni in Francia e i cavalieri che combattevano per loro|Os amigos dos barões na França e os cavaleiros que lutavam por eles|贵族在法国的朋友和为他们打仗的骑士',
-        'The merchants of Rome, who traded with England|Los mercaderes de Roma, que comerciaban con Inglaterra|Les marchands de Rome, qui commerçaient avec l’Angleterre|Die Kaufleute Roms, die mit England Handel trieben|I mercanti di Roma, che commerciavano con l’Inghilterra|Os mercadores de Roma, que comerciavam com a Inglaterra|和英格兰做生意的罗马商人',
+        'The merchants of Rome, who traded with England|Los mercaderes de Roma, que comerciaban con Inglaterra|Les marchands de Rome, qui commerçaient avec l’Angleterre|Die Kaufleute Roms, die mit England Handel trieben|I mercanti di Roma, che commerciavano con l’Inghilterra|Os mercadores de Roma, que comerciavam com a Inglaterra|罗马商人，也就是和英格兰做生意的人',
       ],
       limit: [
         'It was written by the barons, so it leaves out what the king and the pope thought|La escribieron los barones, así que deja fuera lo que pensaban el rey y el papa|Elle a été écrite par les barons : elle laisse donc de côté ce que pensaient le roi et le pape|Er wurde von den Baronen geschrieben und lässt deshalb weg, was der König und der Papst dachten|Fu scritta dai baroni, quindi lascia fuori ciò che pensavano il re e il papa|Foi escrita pelos barões, por isso deixa de fora o que o rei e o papa pensavam|它是贵族写的，所以没有反映国王和教皇的立场',
-        'It was written long after 1215, so it cannot show what the pope thought at the time|Se escribió mucho después de 1215, así que no puede mostrar lo que pensaba el papa en aquel momento|Elle a été écrite bien après 1215 : elle ne peut donc pas montrer ce que pensait le pape sur le moment|Er wurde lange nach 1215 geschrieben und kann deshalb nicht zeigen, was der Papst damals dachte|Fu scritta molto dopo il 1215, quindi non può mostrare che cosa pensasse il papa in quel momento|Foi escrita muito depois de 1215, por isso não pode mostrar o que o papa pensava na época|它写于1215年很久以后，所以说明不了教皇当时的想法',
+        'It was written long after 1215, so it cannot show what the pope thought at the time|Se escribió mucho después de 1215, así que no puede mostrar lo que pensaba el papa en aquel momento|Elle a été écrite bien après 1215 : elle ne peut donc pas montrer ce que pensait le pape sur le moment|Er wurde lange nach 1215 geschrieben und kann deshalb nicht zeigen, was der Papst damals dachte|Fu scritta molto dopo il 1215, quindi non può mostrare che cosa pensasse il papa in quel momento|Escrita muito depois de 1215, não pode mostrar o que o papa pensava na época|它写于1215年很久以后，所以说明不了教皇当时的想法',
       ],
       useful: [
         'How did the pope choose bishops in England?|¿Cómo elegía el papa a los obispos de Inglaterra?|Comment le pape choisissait-il les évêques d’Angleterre ?|Wie wählte der Papst die Bischöfe in England aus?|Come sceglieva il papa i vescovi d’Inghilterra?|Como o papa escolhia os bispos da Inglaterra?|教皇是怎样挑选英格兰的主教的？',
@@ -313,7 +313,7 @@ export const runnymedeSources: readonly Src[] = [
         text: 'Monks of the time disliked King John|Los monjes de la época detestaban al rey Juan|Les moines de l’époque détestaient le roi Jean|Die Mönche jener Zeit mochten König Johann nicht|I monaci dell’epoca detestavano re Giovanni|Os monges da época detestavam o rei João|当时的修士都讨厌约翰王',
         why: 'One chronicle gives one writer’s view, not that of every monk.|Una crónica da el punto de vista de un autor, no el de todos los monjes.|Une chronique donne le point de vue d’un auteur, pas celui de tous les moines.|Eine Chronik zeigt die Sicht eines Verfassers, nicht die aller Mönche.|Una cronaca dà il punto di vista di un autore, non quello di tutti i monaci.|Uma crônica dá o ponto de vista de um autor, não o de todos os monges.|一部编年史只代表一位作者的看法，不代表所有修士。',
         wrong: [
-          'A monk of St Albans wrote a history of England|Un monje de St Albans escribió una historia de Inglaterra|Un moine de St Albans a écrit une histoire de l’Angleterre|Ein Mönch aus St Albans schrieb eine Geschichte Englands|Un monaco di St Albans scrisse una storia d’Inghilterra|Um monge de St Albans escreveu uma história da Inglaterra|圣奥尔本斯的一位修士撰写了一部英格兰史',
+          'A monk of St Albans wrote a history of England|Un monje de St Albans escribió una historia de Inglaterra|Un moine de St Albans a écrit une histoire de l’Angleterre|Ein Mönch aus St Albans schrieb eine Geschichte Englands, nicht nur der Abtei|Un monaco di St Albans scrisse una storia d’Inghilterra|Um monge de St Albans escreveu uma história da Inglaterra|圣奥尔本斯的一位修士撰写了一部英格兰史',
           'The chronicle tells the history of England and of the charter|La crónica cuenta la historia de Inglaterra y de la carta|La chronique raconte l’histoire de l’Angleterre et de la charte|Die Chronik erzählt die Geschichte Englands und der Urkunde|La cronaca racconta la storia dell’Inghilterra e della carta|A crônica conta a história da Inglaterra e da carta|这部编年史讲述了英格兰和宪章的历史',
         ],
       },
@@ -330,12 +330,12 @@ export const runnymedeSources: readonly Src[] = [
         'Farmers of the abbey’s land|Los campesinos que trabajaban las tierras de la abadía para los monjes|Les paysans des terres de l’abbaye|Die Bauern auf dem Land der Abtei und ihre Familien|I contadini delle terre dell’abbazia|Os camponeses das terras da abadia|修道院土地上的佃农',
       ],
       limit: [
-        'He was one of the barons, so he took their side|Era uno de los barones, así que tomó partido por ellos|Il était l’un des barons : il a donc pris leur parti|Er war einer der Barone und ergriff deshalb ihre Partei|Era uno dei baroni, quindi si schierò con loro|Ele era um dos barões, por isso tomou o lado deles|他自己就是贵族之一，所以站在贵族一边',
+        'He was one of the barons, so he took their side|Era uno de los barones, así que tomó partido por ellos|Il était l’un des barons : il a donc pris leur parti|Er war einer der Barone und war deshalb nicht unparteiisch|Era uno dei baroni, quindi si schierò con loro|Ele era um dos barões, por isso pode ter tomado o lado deles|他自己就是贵族之一，所以站在贵族一边',
         'He wrote far from England and had never heard of King John, so he had to guess|Escribió lejos de Inglaterra y nunca había oído hablar del rey Juan, así que tuvo que adivinar|Il a écrit loin de l’Angleterre et n’avait jamais entendu parler du roi Jean : il a donc dû deviner|Er schrieb fern von England und hatte nie von König Johann gehört, daher musste er raten|Scrisse lontano dall’Inghilterra e non aveva mai sentito parlare di re Giovanni, quindi dovette indovinare|Escreveu longe da Inglaterra e nunca tinha ouvido falar do rei João, por isso teve de adivinhar|他在远离英格兰的地方写作，从没听说过约翰王，所以只能去猜',
       ],
       useful: [
         'What did King John say at Runnymede?|¿Qué dijo el rey Juan en Runnymede?|Qu’a dit le roi Jean à Runnymede ?|Was sagte König Johann in Runnymede?|Che cosa disse re Giovanni a Runnymede?|O que o rei João disse em Runnymede?|约翰王在兰尼米德当众说了什么？',
-        'How did the barons feel about the pope?|¿Qué sentían los barones hacia el papa?|Que pensaient les barons du pape ?|Was hielten die Barone vom Papst?|Che cosa pensavano i baroni del papa?|O que os barões achavam do papa?|贵族们对教皇抱着什么态度？',
+        'How did the barons feel about the pope?|¿Qué sentían los barones hacia el papa?|Que pensaient les barons du pape ?|Was hielten die Barone vom Papst?|Che cosa pensavano i baroni del papa?|Como os barões viam o papa?|贵族们对教皇抱着什么态度？',
       ],
     },
   },
@@ -398,15 +398,15 @@ export const runnymedeSources: readonly Src[] = [
         'To mark the end of a long war overseas|Para celebrar el fin de una larga guerra en ultramar|Pour marquer la fin d’une longue guerre outre-mer|Um das Ende eines langen Krieges in Übersee zu feiern|Per segnare la fine di una lunga guerra oltremare|Para marcar o fim de uma longa guerra além-mar|为了纪念一场漫长的海外战争结束',
       ],
       audience: [
-        'The king’s soldiers in France|Los soldados del rey en Francia|Les soldats du roi en France|Die Soldaten des Königs in Frankreich|I soldati del re in Francia|Os soldados do rei na França|在法国的国王士兵',
+        'The king’s soldiers in France|Los soldados del rey en Francia|Les soldats du roi en France|Die Soldaten des Königs in Frankreich|I soldati del re in Francia|Os soldados do rei na França|国王的士兵，当时在法国',
         'The merchants of London, who wanted lower taxes|Los mercaderes de Londres, que querían impuestos más bajos|Les marchands de Londres, qui voulaient des impôts plus bas|Die Kaufleute Londons, die niedrigere Steuern wollten|I mercanti di Londra, che volevano tasse più basse|Os mercadores de Londres, que queriam impostos mais baixos|想少交税的伦敦商人',
       ],
       limit: [
         'It was written by the barons, so it shows only what they wanted from the young king|La escribieron los barones, así que solo muestra lo que querían del joven rey|Elle a été écrite par les barons : elle ne montre donc que ce qu’ils voulaient du jeune roi|Sie wurde von den Baronen geschrieben und zeigt deshalb nur, was sie vom jungen König wollten|Fu scritta dai baroni, quindi mostra solo ciò che volevano dal giovane re|Foi escrita pelos barões, por isso mostra só o que eles queriam do jovem rei|它是贵族写的，所以只反映了他们想从少年国王那里得到什么',
-        'It was written in 1215, so it cannot show how the charter was changed later on|Se escribió en 1215, así que no puede mostrar cómo se cambió la carta más tarde|Elle a été écrite en 1215 : elle ne peut donc pas montrer comment la charte a été changée plus tard|Sie wurde 1215 geschrieben und kann deshalb nicht zeigen, wie die Urkunde später geändert wurde|Fu scritta nel 1215, quindi non può mostrare come la carta fu cambiata in seguito|Foi escrita em 1215, por isso não pode mostrar como a carta foi mudada depois|它写于1215年，所以说明不了宪章后来是怎样被修改的',
+        'It was written in 1215, so it cannot show how the charter was changed later on|Se escribió en 1215, así que no puede mostrar cómo se cambió la carta más tarde|Elle a été écrite en 1215 : elle ne peut donc pas montrer comment la charte a été changée plus tard|Sie wurde 1215 geschrieben und kann deshalb nicht zeigen, wie die Urkunde später geändert wurde|Fu scritta nel 1215, quindi non può mostrare come la carta fu cambiata in seguito|Escrita em 1215, não pode mostrar como a carta foi mudada depois|它写于1215年，所以说明不了宪章后来是怎样被修改的',
       ],
       useful: [
-        'What exactly did the barons agree with King John in 1215?|¿Qué acordaron exactamente los barones con el rey Juan en 1215?|Qu’est-ce que les barons ont exactement convenu avec le roi Jean en 1215 ?|Was genau vereinbarten die Barone 1215 mit König Johann?|Che cosa concordarono esattamente i baroni con re Giovanni nel 1215?|O que exatamente os barões combinaram com o rei João em 1215?|1215年贵族们和约翰王究竟约定了什么？',
+        'What exactly did the barons agree with King John in 1215?|¿Qué acordaron exactamente los barones con el rey Juan en 1215?|Qu’est-ce que les barons ont exactement convenu avec le roi Jean en 1215 ?|Was genau vereinbarten die Barone 1215 mit König Johann?|Che cosa concordarono esattamente i baroni con re Giovanni nel 1215?|Quais foram exatamente os termos combinados pelos barões com o rei João em 1215?|1215年贵族们和约翰王究竟约定了什么？',
         'How did people feel about paying the tax that the charter was granted for?|¿Qué sentía la gente al pagar el impuesto a cambio del cual se concedió la carta?|Que pensaient les gens de l’impôt qu’ils payaient en échange de la charte ?|Wie dachten die Menschen über die Steuer, für die die Urkunde gewährt wurde?|Che cosa pensava la gente della tassa in cambio della quale fu concessa la carta?|O que as pessoas achavam de pagar o imposto em troca do qual a carta foi concedida?|人们对为换取宪章而交的那笔税有什么感受？',
       ],
     },
@@ -471,12 +471,12 @@ export const runnymedeSources: readonly Src[] = [
         'To defend the power of the king against Parliament|Para defender el poder del rey frente al Parlamento|Pour défendre le pouvoir du roi contre le Parlement|Um die Macht des Königs gegen das Parlament zu verteidigen|Per difendere il potere del re contro il Parlamento|Para defender o poder do rei contra o Parlamento|为了维护国王的权力，反对议会',
       ],
       audience: [
-        'The barons of 1215 and their knights|Los barones de 1215 y sus caballeros|Les barons de 1215 et leurs chevaliers|Die Barone von 1215 und ihre Ritter|I baroni del 1215 e i loro cavalieri|Os barões de 1215 e os seus cavaleiros|1215年的贵族和他们的骑士',
+        'The barons of 1215 and their knights|Los barones de 1215 y sus caballeros|Les barons de 1215 et leurs chevaliers|Die Barone von 1215 und ihre Ritter|I baroni del 1215 e i loro cavalieri|Os barões de 1215 e os seus cavaleiros|1215年的贵族、他们的骑士',
         'Children learning to read in the village schools|Niños que aprendían a leer en las escuelas de las aldeas|Des enfants qui apprenaient à lire dans les écoles de village|Kinder, die in den Dorfschulen lesen lernten|Bambini che imparavano a leggere nelle scuole di villaggio|Crianças que aprendiam a ler nas escolas das aldeias|在村里学堂学认字的孩子',
       ],
       limit: [
         'He was there at Runnymede, so he took the barons’ side|Estuvo en Runnymede, así que tomó partido por los barones|Il était présent à Runnymede : il a donc pris le parti des barons|Er war in Runnymede dabei und ergriff deshalb Partei für die Barone|Era presente a Runnymede, quindi si schierò con i baroni|Ele esteve em Runnymede, por isso tomou o lado dos barões|他当时就在兰尼米德，所以站在贵族一边',
-        'He was a friend of the king, so he hid what the charter said|Era amigo del rey, así que ocultó lo que decía la carta|Il était un ami du roi : il a donc caché ce que disait la charte|Er war ein Freund des Königs und verschwieg deshalb, was in der Urkunde stand|Era amico del re, quindi nascose ciò che diceva la carta|Ele era amigo do rei, por isso escondeu o que a carta dizia|他是国王的朋友，所以隐瞒了宪章的内容',
+        'He was a friend of the king, so he hid what the charter said|Era amigo del rey, así que ocultó lo que decía la carta|Il était un ami du roi : il a donc caché ce que disait la charte|Er war ein Freund des Königs und verschwieg deshalb, was in der Urkunde stand|Era amico del re, quindi nascose ciò che diceva la carta|Amigo do rei, ele escondeu o que a carta dizia|他是国王的朋友，所以隐瞒了宪章的内容',
       ],
       useful: [
         'What did King John think of the barons in 1215?|¿Qué pensaba el rey Juan de los barones en 1215?|Que pensait le roi Jean des barons en 1215 ?|Was hielt König Johann 1215 von den Baronen?|Che cosa pensava re Giovanni dei baroni nel 1215?|O que o rei João achava dos barões em 1215?|1215年约翰王心里怎样看待贵族们？',
@@ -504,7 +504,7 @@ export const runnymedeSources: readonly Src[] = [
         why: 'Historians today count four surviving originals.|Los historiadores cuentan hoy cuatro originales conservados.|Les historiens comptent aujourd’hui quatre originaux conservés.|Historiker zählen heute vier erhaltene Originale.|Gli storici oggi contano quattro originali superstiti.|Os historiadores contam hoje quatro originais que sobreviveram.|历史学家如今统计，留存的原件有四份。',
         wrong: [
           'Four copies were made in 1215|En 1215 se hicieron cuatro copias de la carta|Quatre exemplaires ont été faits en 1215|1215 wurden vier Abschriften angefertigt|Nel 1215 furono fatte quattro copie|Em 1215 foram feitas quatro cópias|1215年一共做了四份抄本',
-          'Every copy from 1215 is kept in the same museum|Todas las copias de 1215 se guardan en el mismo museo|Tous les exemplaires de 1215 sont gardés dans le même musée|Alle Abschriften von 1215 liegen im selben Museum|Tutte le copie del 1215 sono conservate nello stesso museo|Todas as cópias de 1215 estão guardadas no mesmo museu|1215年的每一份抄本都存放在同一家博物馆里',
+          'Every copy from 1215 is kept in the same museum|Todas las copias de 1215 se guardan en el mismo museo|Tous les exemplaires de 1215 sont gardés dans le même musée|Alle Abschriften von 1215 liegen im selben Museum|Tutte le copie del 1215 sono conservate nello stesso museo|Muitas cópias de 1215 estão guardadas no mesmo museu|1215年的每一份抄本都存放在同一家博物馆里',
         ],
       },
       {
@@ -547,7 +547,7 @@ export const runnymedeSources: readonly Src[] = [
       ],
       limit: [
         'It was written in 1215, so it shows only the king’s side|Se escribió en 1215, así que solo muestra la versión del rey|Il a été écrit en 1215 : il ne montre donc que la version du roi|Es wurde 1215 geschrieben und zeigt deshalb nur die Sicht des Königs|Fu scritta nel 1215, quindi mostra solo la versione del re|Foi escrita em 1215, por isso mostra só o lado do rei|它写于1215年，所以只反映了国王一方',
-        'It was written by the barons who fought King John, so it takes their side|La escribieron los barones que lucharon contra el rey Juan, así que toma su partido|Il a été écrit par les barons qui ont combattu le roi Jean : il prend donc leur parti|Es wurde von den Baronen geschrieben, die gegen König Johann kämpften, und ergreift deshalb ihre Partei|Fu scritta dai baroni che combatterono re Giovanni, quindi si schiera con loro|Foi escrita pelos barões que lutaram contra o rei João, por isso toma o lado deles|它是与约翰王作战的贵族写的，所以站在他们一边',
+        'It was written by the barons who fought King John, so it takes their side|La escribieron los barones que lucharon contra el rey Juan, así que toma su partido|Il a été écrit par les barons qui ont combattu le roi Jean : il prend donc leur parti|Es wurde von den Baronen geschrieben, die gegen König Johann kämpften, und ergreift deshalb ihre Partei|Fu scritta dai baroni che combatterono re Giovanni, quindi si schiera con loro|Os barões que lutaram contra o rei João a escreveram, por isso toma o lado deles|它是与约翰王作战的贵族写的，所以站在他们一边',
       ],
       useful: [
         'What did King John write in his own hand?|¿Qué escribió el rey Juan de su puño y letra?|Qu’a écrit le roi Jean de sa propre main ?|Was schrieb König Johann mit eigener Hand?|Che cosa scrisse re Giovanni di suo pugno?|O que o rei João escreveu de próprio punho?|约翰王亲笔写了些什么？',
