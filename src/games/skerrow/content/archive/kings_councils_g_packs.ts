@@ -652,7 +652,7 @@ export const twoAccountsEmpireSources: readonly Src[] = [
         why: 'The rising was defeated, so its promises were never put into practice.|El levantamiento fue derrotado, así que sus promesas nunca se pusieron en práctica.|Le soulèvement a été vaincu : ses promesses n’ont donc jamais été appliquées.|Der Aufstand wurde niedergeschlagen, also wurden seine Versprechen nie umgesetzt.|La rivolta fu sconfitta, quindi le sue promesse non furono mai messe in pratica.|A revolta foi derrotada, por isso as suas promessas nunca foram postas em prática.|起义失败了，所以这些承诺从未付诸实践。',
         wrong: [
           'Its writers blamed Company rule for each group’s troubles|Sus autores culpaban al dominio de la Compañía de los males de cada grupo|Ses auteurs rendaient le pouvoir de la Compagnie responsable des maux de chaque groupe|Ihre Verfasser gaben der Herrschaft der Kompanie die Schuld an den Nöten jeder Gruppe|I suoi autori incolpavano il dominio della Compagnia dei mali di ciascun gruppo|Os seus autores culpavam o domínio da Companhia pelos males de cada grupo|作者把各个群体的苦处都归咎于东印度公司的统治',
-          'The leaders of the rising listed the grievances of religious teachers|Los líderes del levantamiento enumeraron los agravios de los maestros religiosos|Les chefs du soulèvement ont énuméré les griefs des maîtres religieux|Die Anführer des Aufstands zählten die Beschwerden religiöser Lehrer auf|I capi della rivolta elencarono le lamentele dei maestri religiosi|Os líderes da revolta enumeraram as queixas dos mestres religiosos|起义的领导者列举了宗教教师的不满',
+          'The leaders of the rising listed the grievances of religious teachers|Los líderes del levantamiento enumeraron los agravios de los maestros religiosos|Les chefs du soulèvement ont énuméré les griefs des maîtres religieux|Die Anführer des Aufstands zählten die Beschwerden religiöser Lehrer auf|Fra le lamentele elencate dai capi della rivolta c’erano quelle dei maestri religiosi|Os líderes da revolta enumeraram as queixas dos mestres religiosos|起义的领导者列举了宗教教师的不满',
         ],
       },
     ],
@@ -742,8 +742,8 @@ export const twoAccountsEmpireSources: readonly Src[] = [
         'Company officers fighting in India|Los oficiales de la Compañía que luchaban en la India|Les officiers de la Compagnie qui combattaient en Inde|Offiziere der Kompanie, die in Indien kämpften|Gli ufficiali della Compagnia che combattevano in India|Os oficiais da Companhia que lutavam na Índia|在印度作战的东印度公司军官',
       ],
       limit: [
-        'It was written by rebels, so it makes the rising sound better than it was|Lo escribieron los rebeldes, así que presenta el levantamiento mejor de lo que fue|Il a été écrit par des rebelles : il présente donc le soulèvement sous un meilleur jour|Er stammt von Aufständischen und lässt den Aufstand deshalb besser aussehen, als er war|Fu scritto da ribelli, quindi fa sembrare la rivolta migliore di quanto fosse|Foi escrita por revoltosos, por isso faz a revolta parecer melhor do que foi|它出自起义者之手，所以把起义说得比实际更好',
-        'It was written by a sepoy, so it takes the soldiers’ side|Lo escribió un cipayo, así que toma partido por los soldados|Il a été écrit par un cipaye : il prend donc le parti des soldats|Er stammt von einem Sepoy und ergreift deshalb Partei für die Soldaten|Fu scritto da un sepoy, quindi si schiera con i soldati|Foi escrita por um sipaio, por isso toma o lado dos soldados|它出自一名印度兵之手，所以站在士兵一边',
+        'It was written by rebels, so it makes the rising sound better than it was|Lo escribieron los rebeldes, así que presenta el levantamiento mejor de lo que fue|Il a été écrit par des rebelles : il présente donc le soulèvement sous un meilleur jour|Er stammt von Aufständischen und lässt den Aufstand deshalb besser aussehen, als er war|Fu scritto in parte da ribelli, quindi fa sembrare la rivolta migliore di quanto fosse|Foi escrita por revoltosos, por isso faz a revolta parecer melhor do que foi|它出自起义者之手，所以把起义说得比实际更好',
+        'It was written by a sepoy, so it takes the soldiers’ side|Lo escribió un cipayo, así que toma partido por los soldados|Il a été écrit par un cipaye : il prend donc le parti des soldats|Er stammt von einem Sepoy und ergreift deshalb Partei für die Soldaten|Un sepoy lo scrisse, quindi si schiera con i soldati|Foi escrita por um sipaio, por isso toma o lado dos soldados|它出自一名印度兵之手，所以站在士兵一边',
       ],
       useful: [
         'How did the sepoys themselves speak of their grievances?|¿Cómo hablaban los propios cipayos de sus agravios?|Comment les cipayes eux-mêmes parlaient-ils de leurs griefs ?|Wie klagten die Sepoys selbst über ihre Lage im Jahr 1857?|Come parlavano i sepoy stessi delle loro lamentele?|Como os próprios sipaios falavam das suas queixas?|印度兵自己怎样讲述他们的不满？',
@@ -792,7 +792,7 @@ export const twoAccountsEmpireSources: readonly Src[] = [
         why: 'He worked for the Company and stayed loyal.|Trabajaba para la Compañía y se mantuvo leal.|Il travaillait pour la Compagnie et lui est resté loyal.|Er arbeitete für die Kompanie und blieb loyal.|Lavorava per la Compagnia e le rimase leale.|Trabalhava para a Companhia e se manteve leal.|他为东印度公司工作，并保持了忠诚。',
         wrong: [
           'The writer wrote his book in Urdu|El autor escribió su libro en urdu|L’auteur a écrit son livre en ourdou|Der Verfasser schrieb sein Buch auf Urdu|L’autore scrisse il suo libro in urdu|O autor escreveu o seu livro em urdu|作者用乌尔都语写了这本书',
-          'The writer worked for the Company in India|El autor trabajaba para la Compañía en la India|L’auteur travaillait pour la Compagnie en Inde|Der Verfasser arbeitete in Indien für die Kompanie|L’autore lavorava per la Compagnia in India|O autor trabalhava para a Companhia na Índia|作者在印度为东印度公司工作',
+          'The writer worked for the Company in India|El autor trabajaba para la Compañía en la India|L’auteur travaillait pour la Compagnie en Inde|Der Verfasser arbeitete in Indien für die Kompanie|L’autore stava dalla parte della Compagnia in India|O autor trabalhava para a Companhia na Índia|作者在印度为东印度公司工作',
         ],
       },
       {
@@ -895,7 +895,7 @@ export const twoAccountsEmpireSources: readonly Src[] = [
       ],
       useful: [
         'What did the rebels think of the queen’s promises?|¿Qué pensaban los rebeldes de las promesas de la reina?|Que pensaient les rebelles des promesses de la reine ?|Was hielten die Aufständischen von den Versprechen der Königin?|Che cosa pensavano i ribelli delle promesse della regina?|O que os revoltosos achavam das promessas da rainha?|起义者怎样看待女王的承诺？',
-        'Were the Crown’s promises of 1858 to India kept later on?|¿Cumplió más tarde la Corona las promesas de 1858 a la India?|La Couronne a-t-elle tenu plus tard ses promesses de 1858 à l’Inde ?|Hielt die Krone ihre Versprechen von 1858 an Indien später ein?|La Corona mantenne in seguito le promesse del 1858 all’India?|A Coroa cumpriu mais tarde as promessas de 1858 à Índia?|王室1858年对印度的承诺后来兑现了吗？',
+        'Were the Crown’s promises of 1858 to India kept later on?|¿Cumplió más tarde la Corona las promesas de 1858 a la India?|La Couronne a-t-elle tenu plus tard ses promesses de 1858 à l’Inde ?|Hielt die Krone ihre Versprechen von 1858 an Indien später ein?|La Corona mantenne in seguito le promesse del 1858 all’India?|A Coroa cumpriu mais tarde as promessas de 1858 à Índia?|王室在1858年以后兑现了对印度的承诺吗？',
       ],
     },
   },
