@@ -660,7 +660,7 @@ export const twoAccountsEmpireSources: readonly Src[] = [
     level: 1,
     wrong: {
       purpose: [
-        'To tell the army’s officers about the rising’s battles so far|Para informar a los oficiales del ejército de las batallas del levantamiento hasta entonces|Pour informer les officiers de l’armée des batailles du soulèvement jusque-là|Um den Offizieren der Armee von den bisherigen Schlachten des Aufstands zu berichten|Per informare gli ufficiali dell’esercito sulle battaglie della rivolta fin lì|Para informar os oficiais do exército sobre as batalhas da revolta até então|向军队的军官报告起义至今的各场战斗',
+        'To tell the army’s officers about the rising’s battles so far|Para informar a los oficiales del ejército de las batallas del levantamiento hasta entonces|Pour informer les officiers de l’armée des batailles du soulèvement jusque-là|Um den Offizieren der Armee von den bisherigen Schlachten des Aufstands zu berichten|Per informare gli ufficiali dell’esercito sulle battaglie della rivolta fin lì|Para informar os oficiais do exército sobre as batalhas da revolta até então|向军队的军官报告起义至今打了哪些仗',
         'To record the rising’s many battles for people in later years|Para dejar constancia de las muchas batallas del levantamiento para la gente de años futuros|Pour garder la mémoire des nombreuses batailles du soulèvement pour les générations suivantes|Um die vielen Schlachten des Aufstands für spätere Generationen festzuhalten|Per conservare il ricordo delle molte battaglie della rivolta per le generazioni future|Para registrar as muitas batalhas da revolta para as gerações futuras|为后人记下起义中的许多场战斗',
       ],
       audience: [
@@ -700,7 +700,7 @@ export const twoAccountsEmpireSources: readonly Src[] = [
         why: 'That is the word the report uses.|Esa es la palabra que usa el reportaje.|C’est le mot qu’emploie l’article.|Das ist das Wort, das der Bericht verwendet.|È la parola che usa l’articolo.|É essa a palavra que a reportagem usa.|报道用的就是这个词。',
         wrong: [
           'British readers agreed with their papers that the attacks were a mutiny|Los lectores británicos coincidían con sus periódicos en que los ataques eran un motín|Les lecteurs britanniques pensaient comme leurs journaux que les attaques étaient une mutinerie|Britische Leser stimmten ihren Zeitungen zu, dass die Angriffe eine Meuterei waren|I lettori britannici concordavano con i loro giornali che gli attacchi fossero un ammutinamento|Os leitores britânicos concordavam com os seus jornais que os ataques eram um motim|英国读者和他们的报纸一样，认为那些袭击是一场兵变',
-          'British papers knew who had planned the mutiny and the attacks|Los periódicos británicos sabían quién había planeado el motín y los ataques|Les journaux britanniques savaient qui avait préparé la mutinerie et les attaques|Britische Zeitungen wussten, wer die Meuterei und die Angriffe geplant hatte|I giornali britannici sapevano chi aveva organizzato l’ammutinamento e gli attacchi|Os jornais britânicos sabiam quem tinha planejado o motim e os ataques|英国报纸知道是谁策划了这场兵变和那些袭击',
+          'British papers knew who had planned the mutiny and the attacks|Los periódicos británicos sabían quién había planeado el motín y los ataques|Les journaux britanniques savaient qui avait préparé la mutinerie et les attaques|Britische Zeitungen wussten, wer die Meuterei und die Angriffe geplant hatte|I giornali britannici sapevano chi aveva organizzato l’ammutinamento e gli attacchi|Os jornais britânicos sabiam quem tinha planejado o motim e os ataques|英国报纸知道是谁策划了那些袭击和这场兵变',
         ],
       },
       {
@@ -746,7 +746,7 @@ export const twoAccountsEmpireSources: readonly Src[] = [
         'It was written by a sepoy, so it takes the soldiers’ side|Lo escribió un cipayo, así que toma partido por los soldados|Il a été écrit par un cipaye : il prend donc le parti des soldats|Er stammt von einem Sepoy und ergreift deshalb Partei für die Soldaten|Un sepoy lo scrisse, quindi si schiera con i soldati|Foi escrita por um sipaio, por isso toma o lado dos soldados|它出自一名印度兵之手，所以站在士兵一边',
       ],
       useful: [
-        'How did the sepoys themselves speak of their grievances?|¿Cómo hablaban los propios cipayos de sus agravios?|Comment les cipayes eux-mêmes parlaient-ils de leurs griefs ?|Wie klagten die Sepoys selbst über ihre Lage im Jahr 1857?|Come parlavano i sepoy stessi delle loro lamentele?|Como os próprios sipaios falavam das suas queixas?|印度兵自己怎样讲述他们的不满？',
+        'How did the sepoys themselves speak of their grievances?|¿Cómo hablaban los propios cipayos de sus agravios?|Comment les cipayes eux-mêmes parlaient-ils de leurs griefs ?|Wie klagten die Sepoys selbst über ihre Lage im Jahr 1857?|Come parlavano i sepoy stessi delle loro lamentele?|Como os próprios sipaios falavam das suas queixas?|印度兵自己是怎样讲述他们的不满的？',
         'How did villagers live through the fighting of 1857?|¿Cómo vivieron los aldeanos los combates de 1857?|Comment les villageois ont-ils vécu les combats de 1857 ?|Wie erlebten die Dorfbewohner die Kämpfe von 1857?|Come vissero i combattimenti del 1857 gli abitanti dei villaggi?|Como os aldeões viveram os combates de 1857?|村民们是怎样熬过1857年的战斗的？',
       ],
     },
@@ -774,7 +774,7 @@ export const twoAccountsEmpireSources: readonly Src[] = [
         why: 'The book, by a loyal Indian official, says so.|Lo dice el libro, escrito por un funcionario indio leal.|Le livre, écrit par un fonctionnaire indien loyal, le dit.|Das sagt das Buch eines loyalen indischen Beamten.|Lo dice il libro, scritto da un funzionario indiano leale.|É o que diz o livro, escrito por um funcionário indiano leal.|这本由忠诚的印度官员写的书就是这么说的。',
         wrong: [
           'Most Indians across the land blamed the Company’s mistakes for the revolt|La mayoría de los indios de todo el país culpaba de la revuelta a los errores de la Compañía|La plupart des Indiens du pays accusaient les erreurs de la Compagnie d’avoir causé la révolte|Die meisten Inder im ganzen Land gaben den Fehlern der Kompanie die Schuld am Aufstand|La maggior parte degli indiani del paese incolpava della rivolta gli errori della Compagnia|Grande parte dos indianos de todo o país culpava os erros da Companhia pela revolta|全国大多数印度人都把起义归咎于东印度公司的错误',
-          'The Company put right the causes of the revolt after reading the book|Tras leer el libro, la Compañía corrigió las causas de la revuelta|Après avoir lu le livre, la Compagnie a corrigé les causes de la révolte|Nach dem Lesen des Buches beseitigte die Kompanie die Ursachen des Aufstands|Dopo aver letto il libro, la Compagnia eliminò le cause della rivolta|Depois de ler o livro, a Companhia corrigiu as causas da revolta|东印度公司读了这本书以后，消除了起义的根源',
+          'The Company put right the causes of the revolt after reading the book|Tras leer el libro, la Compañía corrigió las causas de la revuelta|Après avoir lu le livre, la Compagnie a corrigé les causes de la révolte|Nach dem Lesen des Buches beseitigte die Kompanie die Ursachen des Aufstands|Dopo aver letto il libro, la Compagnia eliminò le cause della rivolta|Depois de ler o livro, a Companhia corrigiu as causas da revolta|东印度公司读了这本书以后，改正了导致起义的错误',
         ],
       },
       {
