@@ -368,6 +368,8 @@ export function spqrPack(): HumPack<CouncilRound> {
 // Yucatán who had Maya books burned in 1562 and wrote an account of the Maya about 1566, with a key matching glyphs to
 // Spanish letters that proved only partly right; the laser (lidar) survey of northern Guatemala published in 2018,
 // finding tens of thousands of hidden structures, roads, walls and terraces around Tikal and other cities.
+// Review: Cities in the Rainforest: the wrong options written for each of its sources’ questions, each false for a
+//   reason its card gives, in seven languages
 
 export const rainforestCitiesSources: readonly Src[] = [
   {
@@ -388,20 +390,36 @@ export const rainforestCitiesSources: readonly Src[] = [
       {
         text: 'The king meant to be remembered for what he had done|El rey quería que se le recordara por lo que había hecho|Le roi voulait qu’on se souvienne de ce qu’il avait fait|Der König wollte für das, was er vollbracht hatte, in Erinnerung bleiben|Il re voleva essere ricordato per ciò che aveva fatto|O rei queria ser lembrado pelo que tinha feito|国王希望人们记住他做过的事',
         why: 'The stone shows him grandly and lists what he did.|La piedra lo muestra con grandeza y enumera lo que hizo.|La pierre le montre avec grandeur et énumère ce qu’il a fait.|Der Stein zeigt ihn prachtvoll und zählt auf, was er tat.|La pietra lo mostra in modo grandioso ed elenca ciò che fece.|A pedra o mostra com grandeza e enumera o que fez.|石碑把他刻画得十分威严，并列出了他做过的事。',
+        wrong: [
+          'The king won every battle he fought|El rey ganó todas las batallas que libró|Le roi a gagné toutes les batailles qu’il a livrées|Der König gewann jede Schlacht, die er schlug|Il re vinse tutte le battaglie che combatté|O rei venceu todas as batalhas que travou|国王打赢了他参加的每一场仗',
+          'The king was loved by his people|El rey era amado por su pueblo|Le roi était aimé de son peuple|Der König wurde von seinem Volk geliebt|Il re era amato dal suo popolo|O rei era amado pelo seu povo|国王深受百姓爱戴',
+        ],
       },
       {
         text: 'The Maya carved exact dates in stone|Los mayas tallaban fechas exactas en piedra|Les Mayas gravaient des dates précises dans la pierre|Die Maya meißelten genaue Daten in Stein|I maya scolpivano date precise nella pietra|Os maias esculpiam datas exatas na pedra|玛雅人在石头上刻下精确的日期',
         why: 'Its columns of glyphs give dates.|Sus columnas de glifos dan fechas.|Ses colonnes de glyphes donnent des dates.|Ihre Glyphenspalten nennen Daten.|Le sue colonne di glifi danno date.|As suas colunas de glifos dão datas.|碑上一列列的象形文字记录了日期。',
+        wrong: [
+          'The Maya carved the birthdays of farmers in stone|Los mayas tallaban en piedra los cumpleaños de los campesinos|Les Mayas gravaient dans la pierre les anniversaires des paysans|Die Maya meißelten die Geburtstage der Bauern in Stein|I maya scolpivano nella pietra i compleanni dei contadini|Os maias gravavam na pedra os aniversários dos camponeses|玛雅人把农民的生日刻在石头上',
+          'The Maya wrote their dates on stones in the homes of farmers|Los mayas escribían sus fechas en piedras dentro de las casas de los campesinos|Les Mayas écrivaient leurs dates sur des pierres dans les maisons des paysans|Die Maya schrieben ihre Daten auf Steine in den Häusern der Bauern|I maya scrivevano le loro date su pietre nelle case dei contadini|Os maias escreviam as suas datas em pedras nas casas dos camponeses|玛雅人把日期写在农民家里的石头上',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Farmers at Copán lived in comfort|Los campesinos de Copán vivían con comodidad|Les paysans de Copán vivaient dans le confort|Die Bauern von Copán lebten bequem|I contadini di Copán vivevano nell’agio|Os camponeses de Copán viviam com conforto|科潘的农民生活得很舒适',
         why: 'The stela shows only the ruler, not farmers’ lives.|La estela solo muestra al gobernante, no la vida de los campesinos.|La stèle ne montre que le souverain, pas la vie des paysans.|Die Stele zeigt nur den Herrscher, nicht das Leben der Bauern.|La stele mostra solo il sovrano, non la vita dei contadini.|A estela só mostra o governante, não a vida dos camponeses.|石碑只刻画了统治者，没有反映农民的生活。',
+        wrong: [
+          'Its makers worked for a king|Sus autores trabajaban para un rey|Ses auteurs travaillaient pour un roi|Die Bildhauer arbeiteten für einen König|I suoi autori lavoravano per un re|Os seus autores trabalhavam para um rei|做它的人是为一位国王干活的',
+          'The people of Copán kept count of the years|La gente de Copán llevaba la cuenta de los años|Les habitants de Copán comptaient les années|Die Menschen in Copán zählten die Jahre|I cittadini di Copán tenevano il conto degli anni|Os habitantes de Copán contavam os anos|科潘人会计算年份',
+        ],
       },
       {
         text: 'What it says about the ruler is true|Lo que la estela dice del gobernante es verdad|Ce que la stèle dit du souverain est vrai|Was die Stele über den Herrscher sagt, ist wahr|Ciò che la stele dice del sovrano è vero|O que a estela diz sobre o governante é verdade|石碑上关于统治者的说法都是真的',
         why: 'It shows him as he wished to be seen; other evidence is needed to check it.|Lo muestra como él quería que lo vieran; hacen falta otras pruebas para comprobarlo.|Elle le montre tel qu’il voulait être vu ; il faut d’autres preuves pour le vérifier.|Sie zeigt ihn so, wie er gesehen werden wollte; um das zu prüfen, braucht man andere Belege.|Lo mostra come voleva essere visto; servono altre prove per verificarlo.|Mostra o governante como ele queria ser visto; são necessárias outras provas para confirmar.|它展示的是他希望别人看到的样子，需要别的证据来核实。',
+        wrong: [
+          'He had his story carved in stone|Mandó tallar su historia en piedra|Il a fait graver son histoire dans la pierre|Er ließ seine Geschichte in Stein meißeln|Fece scolpire la sua storia nella pietra|Mandou gravar a sua história na pedra|他让人把自己的故事刻在石头上',
+          'Skilled carvers made it|La hicieron talladores hábiles|Des tailleurs habiles l’ont faite|Geschickte Steinmetze machten sie|La fecero abili intagliatori|Entalhadores hábeis a fizeram|它出自手艺高超的工匠',
+        ],
       },
     ],
     made: '731 CE, by its own dates|731 d. C., según sus propias fechas|731 apr. J.-C., d’après ses propres dates|731 n. Chr., nach ihren eigenen Daten|731 d.C., secondo le sue stesse date|731 d.C., segundo as suas próprias datas|公元731年，依据碑上自己的日期',
@@ -414,6 +432,14 @@ export const rainforestCitiesSources: readonly Src[] = [
       audience: [
         'Traders from Honduras passing by|Comerciantes de Honduras que pasaban por allí|Des marchands du Honduras de passage|Händler aus Honduras auf der Durchreise|Mercanti dell’Honduras di passaggio|Comerciantes de Honduras de passagem|路过的洪都拉斯商人',
         'The sculptors who carved the glyphs and dates|Los escultores que tallaron los glifos y las fechas|Les sculpteurs qui ont gravé les glyphes et les dates|Die Bildhauer, die die Glyphen und Daten meißelten|Gli scultori che incisero i glifi e le date|Os escultores que entalharam os glifos e as datas|刻下字符和日期的雕刻匠',
+      ],
+      limit: [
+        'It was carved by farmers and shows their view of life and not the ruler’s|La tallaron campesinos y muestra su visión de la vida, no la del gobernante|Elle a été sculptée par des paysans et montre leur vision de la vie, pas celle du souverain|Sie wurde von Bauern gemeißelt und zeigt ihre Sicht auf das Leben, nicht die des Herrschers|La scolpirono dei contadini e mostra il loro modo di vedere la vita e non quello del sovrano|Camponeses a esculpiram e ela mostra a visão deles sobre a vida, não a do governante|农民雕刻的这块石碑反映的是他们而不是统治者眼中的生活',
+        'It was carved long after his death and is only a guess|Se talló mucho después de su muerte y no es más que una suposición|Elle a été sculptée bien après sa mort et n’est qu’une supposition|Sie wurde lange nach seinem Tod gemeißelt und ist nur eine Vermutung|Fu scolpita molto dopo la sua morte ed è solo una supposizione|Foi esculpida muito depois da sua morte e não passa de uma suposição|它是在他死后很久才刻的，只是一种猜测',
+      ],
+      useful: [
+        'What did farmers at Copán grow?|¿Qué cultivaban los campesinos de Copán?|Que cultivaient les paysans de Copán ?|Was bauten die Bauern in Copán an?|Che cosa coltivavano i contadini di Copán?|O que os camponeses de Copán plantavam?|科潘的农民种些什么？',
+        'How did the people of Copán feel about their ruler’s deeds?|¿Cómo veía la gente de Copán las hazañas de su gobernante?|Que pensaient les habitants de Copán des hauts faits de leur souverain ?|Wie dachten die Menschen in Copán über die Taten ihres Herrschers?|Come giudicava la gente di Copán le imprese del suo sovrano?|Como o povo de Copán via os feitos do seu governante?|统治者的事迹在科潘百姓眼里是怎样的？',
       ],
     },
   },
@@ -435,20 +461,36 @@ export const rainforestCitiesSources: readonly Src[] = [
       {
         text: 'The cup was made for a cacao drink|El vaso se hizo para una bebida de cacao|La coupe a été faite pour une boisson au cacao|Der Becher wurde für ein Kakaogetränk gemacht|La coppa fu fatta per una bevanda di cacao|O vaso foi feito para uma bebida de cacau|这只杯子是用来盛可可饮料的',
         why: 'Its glyphs say what it held.|Sus glifos dicen lo que contenía.|Ses glyphes disent ce qu’elle contenait.|Seine Glyphen sagen, was er enthielt.|I suoi glifi dicono che cosa conteneva.|Os seus glifos dizem o que continha.|杯上的象形文字写明了它盛的是什么。',
+        wrong: [
+          'The cup was made for the ruler of a great city|El vaso se hizo para el gobernante de una gran ciudad|Le gobelet a été fait pour le souverain d’une grande cité|Der Becher wurde für den Herrscher einer großen Stadt gemacht|La tazza fu fatta per il sovrano di una grande città|O copo foi feito para o governante de uma grande cidade|这只杯子是为一座大城市的统治者做的',
+          'The owner drank cacao from the cup with his meals|El dueño bebía cacao en el vaso en sus comidas|Le propriétaire y buvait du cacao pendant ses repas|Der Besitzer trank bei den Mahlzeiten Kakao aus dem Becher|Il proprietario beveva cacao nella tazza durante i pasti|O dono bebia cacau no copo nas refeições|主人吃饭时用这只杯子喝可可',
+        ],
       },
       {
         text: 'Maya painters wrote on everyday objects too|Los pintores mayas también escribían en objetos cotidianos|Les peintres mayas écrivaient aussi sur des objets de tous les jours|Maya-Maler schrieben auch auf Alltagsgegenstände|I pittori maya scrivevano anche su oggetti di uso quotidiano|Os pintores maias também escreviam em objetos do dia a dia|玛雅画师也在日常用品上写字',
         why: 'A band of glyphs runs round the cup.|Una franja de glifos rodea el vaso.|Une bande de glyphes fait le tour de la coupe.|Ein Glyphenband läuft um den Becher.|Una fascia di glifi corre intorno alla coppa.|Uma faixa de glifos dá a volta ao vaso.|一圈象形文字环绕着杯身。',
+        wrong: [
+          'Painters signed the pots they made with their own names|Los pintores firmaban con su nombre las vasijas que hacían|Les peintres signaient de leur nom les pots qu’ils faisaient|Maler signierten die Gefäße, die sie machten, mit ihrem Namen|I pittori firmavano con il loro nome i vasi che facevano|Os pintores assinavam com o próprio nome os vasos que faziam|画师在自己做的罐子上签上名字',
+          'Long stories were written on pots|En las vasijas se escribían largas historias|On écrivait de longues histoires sur les pots|Auf Gefäße schrieb man lange Geschichten|Sui vasi si scrivevano lunghe storie|Nos vasos escreviam-se longas histórias|罐子上写着长篇故事',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Maya people drank chocolate daily|Los mayas bebían chocolate a diario|Les Mayas buvaient du chocolat au quotidien|Die Maya tranken täglich Schokolade|I maya bevevano cioccolata quotidianamente|Os maias bebiam chocolate diariamente|玛雅人天天喝巧克力',
         why: 'One noble’s cup cannot show what everyone drank.|El vaso de un noble no puede mostrar lo que bebían todos.|La coupe d’un noble ne peut pas montrer ce que buvait tout le monde.|Der Becher eines Adligen kann nicht zeigen, was alle tranken.|La coppa di un nobile non può mostrare che cosa bevessero tutti.|O vaso de um nobre não pode mostrar o que todos bebiam.|一位贵族的杯子无法说明所有人喝什么。',
+        wrong: [
+          'It belonged to one person|Pertenecía a una sola persona|Il appartenait à une seule personne|Er gehörte einer einzigen Person|Apparteneva a una sola persona|Pertencia a uma só pessoa|它属于某一个人',
+          'It shows life at a court|Muestra la vida en una corte|Il montre la vie à la cour|Das Leben an einem Hof ist darauf zu sehen|Mostra la vita di una corte|Mostra a vida numa corte|杯上描绘了宫中的生活',
+        ],
       },
       {
         text: 'The palace scene shows a real day exactly as it happened|La escena de palacio muestra un día real tal como ocurrió|La scène de palais montre une vraie journée exactement comme elle s’est passée|Die Palastszene zeigt einen echten Tag genau so, wie er war|La scena di palazzo mostra una giornata vera esattamente come andò|A cena de palácio mostra um dia real tal como aconteceu|宫廷场景完全真实地再现了某一天发生的事',
         why: 'Painters showed scenes as their patrons wished; the cup alone cannot prove it.|Los pintores mostraban las escenas como querían sus clientes; el vaso solo no puede probarlo.|Les peintres montraient les scènes comme le voulaient leurs commanditaires ; la coupe seule ne peut pas le prouver.|Maler zeigten Szenen so, wie ihre Auftraggeber es wollten; der Becher allein kann das nicht beweisen.|I pittori mostravano le scene come volevano i committenti; la coppa da sola non può provarlo.|Os pintores mostravam as cenas como os clientes queriam; o vaso sozinho não pode provar isso.|画师按照主顾的心意来画场景，单凭这只杯子无法证明这一点。',
+        wrong: [
+          'One artist both painted and wrote on it, for a rich household|Un solo artista lo pintó y escribió en él, para una casa rica|Un même artiste l’a peint et y a écrit, pour une riche maison|Ein einziger Künstler hat ihn bemalt und beschriftet, für einen reichen Haushalt|Un solo artista la dipinse e vi scrisse, per una casa ricca|Um só artista o pintou e escreveu nele, para uma casa rica|同一位艺人为一户富人家既画了它，又在上面写了字',
+          'Its pictures and writing go round the outside|Sus imágenes y su escritura dan la vuelta por fuera|Ses images et son écriture en font le tour à l’extérieur|Seine Bilder und seine Schrift laufen außen herum|Le sue immagini e la sua scrittura girano tutt’intorno all’esterno|As suas imagens e a sua escrita dão a volta por fora|它的图画和文字绕着外壁画了一圈',
+        ],
       },
     ],
     made: 'about 700-800 CE|hacia 700-800 d. C.|vers 700-800 apr. J.-C.|um 700–800 n. Chr.|intorno al 700-800 d.C.|por volta de 700-800 d.C.|约公元700-800年',
@@ -459,8 +501,16 @@ export const rainforestCitiesSources: readonly Src[] = [
         'To measure grain for the market|Para medir grano para el mercado|Pour mesurer le grain pour le marché|Um Getreide für den Markt abzumessen|Per misurare il grano per il mercato|Para medir grãos para o mercado|给集市量粮食',
       ],
       audience: [
-        'The painter and scribe who made it, for practice|El pintor y escriba que lo hizo, para practicar|Le peintre et scribe qui l’a faite, pour s’exercer|Der Maler und Schreiber, der ihn machte, zum Üben|Il pittore e scriba che la fece, per esercitarsi|O pintor e escriba que o fez, para praticar|制作它的画师兼书吏，用来练手',
-        'Farmers working in the maize fields outside the city, and their children|Campesinos que trabajaban en los maizales fuera de la ciudad, y sus hijos|Des paysans qui travaillaient dans les champs de maïs hors de la ville, et leurs enfants|Bauern, die auf den Maisfeldern vor der Stadt arbeiteten, und ihre Kinder|Contadini che lavoravano nei campi di mais fuori città, e i loro figli|Camponeses que trabalhavam nos milharais fora da cidade, e os seus filhos|在城外玉米地里干活的农民和他们的孩子',
+        'The painter and scribe who made it as practice|El pintor y escriba que lo hizo para practicar|Le peintre et scribe qui l’a faite, pour s’exercer|Der Maler und Schreiber, der ihn machte, zum Üben|Il pittore e scriba che la fece per esercitarsi|O pintor e escriba que o fez, para praticar|制作它的画师兼书吏，用来练手',
+        'Farmers working in the maize fields outside the city and their children|Campesinos que trabajaban en los maizales de fuera de la ciudad y sus hijos|Des paysans qui travaillaient dans les champs de maïs hors de la ville, et leurs enfants|Bauern, die auf den Maisfeldern vor der Stadt arbeiteten, und ihre Kinder|Contadini che lavoravano nei campi di mais fuori città e i loro figli|Camponeses que trabalhavam nos milharais fora da cidade, e os seus filhos|在城外玉米地里干活的农民和他们的孩子',
+      ],
+      limit: [
+        'It was made by a Spanish trader, so it shows how Europeans saw the Maya, not how they saw themselves|Lo hizo un comerciante español, así que muestra cómo veían los europeos a los mayas, no cómo se veían ellos|Il a été fait par un marchand espagnol : il montre comment les Européens voyaient les Mayas, pas comment ils se voyaient|Er wurde von einem spanischen Händler gemacht und zeigt deshalb nicht die Sicht der Maya, sondern die der Europäer|Fu fatto da un mercante spagnolo, quindi mostra come gli europei vedevano i maya, non come si vedevano loro|Foi feito por um mercador espanhol, por isso mostra como os europeus viam os maias, não como eles se viam|它是一个西班牙商人做的，所以反映的是欧洲人眼中的玛雅人，而不是玛雅人眼中的自己',
+        'It was painted long after, so its glyphs are guesses|Se pintó mucho después, así que sus glifos son suposiciones|Il a été peint bien plus tard : ses glyphes sont donc des suppositions|Lange danach bemalt, zeigt er nur erfundene Glyphen|Dipinta molto tempo dopo, ha glifi che sono supposizioni|Pintado muito depois, tem glifos que são suposições|它是很久以后才画的，所以上面的文字只是猜测',
+      ],
+      useful: [
+        'How did farmers grow the beans?|¿Cómo cultivaban los campesinos las semillas?|Comment les paysans cultivaient-ils les fèves ?|Wie bauten die Bauern die Bohnen an?|Come coltivavano i contadini i semi?|Como os camponeses cultivavam as sementes?|农民是怎样种这种豆子的？',
+        'What did a drink cost at market?|¿Cuánto costaba una bebida en el mercado?|Combien coûtait une boisson au marché ?|Was kostete ein Getränk auf dem Markt?|Quanto costava una bevanda al mercato?|Quanto custava uma bebida no mercado?|一杯饮料在集市上卖多少钱？',
       ],
     },
   },
@@ -482,32 +532,56 @@ export const rainforestCitiesSources: readonly Src[] = [
       {
         text: 'The Maya used a sign for zero|Los mayas usaban un signo para el cero|Les Mayas utilisaient un signe pour le zéro|Die Maya benutzten ein Zeichen für die Null|I maya usavano un segno per lo zero|Os maias usavam um sinal para o zero|玛雅人用一个符号表示零',
         why: 'Its number tables use a shell sign for zero.|Sus tablas de números usan una concha como signo del cero.|Ses tables de nombres utilisent un coquillage comme signe du zéro.|Seine Zahlentabellen benutzen eine Muschel als Zeichen für die Null.|Le sue tavole numeriche usano una conchiglia come segno dello zero.|As suas tabelas de números usam uma concha como sinal do zero.|书中的数字表用贝壳符号表示零。',
+        wrong: [
+          'The Maya were the first people ever to use zero|Los mayas fueron el primer pueblo de la historia en usar el cero|Les Mayas ont été le premier peuple de l’histoire à utiliser le zéro|Die Maya waren das erste Volk überhaupt, das die Null benutzte|I maya furono il primo popolo della storia a usare lo zero|Os maias foram o primeiro povo da história a usar o zero|玛雅人是世界上最早使用零的民族',
+          'The Maya used zero for trade|Los mayas usaban el cero para comerciar|Les Mayas se servaient du zéro pour le commerce|Die Maya benutzten die Null für den Handel|I maya usavano lo zero per il commercio|Os maias usavam o zero para o comércio|玛雅人做买卖时用零',
+        ],
       },
       {
         text: 'Maya priests followed the movements of Venus|Los sacerdotes mayas seguían los movimientos de Venus|Les prêtres mayas suivaient les mouvements de Vénus|Maya-Priester verfolgten die Bewegungen der Venus|I sacerdoti maya seguivano i movimenti di Venere|Os sacerdotes maias seguiam os movimentos de Vênus|玛雅祭司追踪金星的运行',
         why: 'It holds tables of the planet’s appearances.|Contiene tablas de las apariciones del planeta.|Il contient des tables des apparitions de la planète.|Es enthält Tabellen, wann der Planet erscheint.|Contiene tavole delle apparizioni del pianeta.|Contém tabelas das aparições do planeta.|书里有记录这颗行星何时出现的表格。',
+        wrong: [
+          'Maya priests could stop eclipses|Los sacerdotes mayas podían detener los eclipses|Les prêtres mayas pouvaient arrêter les éclipses|Maya-Priester konnten Finsternisse aufhalten|I sacerdoti maya potevano fermare le eclissi|Os sacerdotes maias podiam deter os eclipses|玛雅祭司能阻止日月食',
+          'Maya farmers used Venus to plant|Los campesinos mayas sembraban guiándose por Venus|Les paysans mayas semaient en suivant Vénus|Maya-Bauern säten nach der Venus|I contadini maya seminavano seguendo Venere|Os camponeses maias plantavam guiados por Vênus|玛雅农民看金星来播种',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary Maya people read the Venus and eclipse tables|Los mayas corrientes leían las tablas de Venus y de los eclipses|Les Mayas ordinaires lisaient les tables de Vénus et des éclipses|Einfache Maya lasen die Tabellen zu Venus und Finsternissen|I maya comuni leggevano le tavole di Venere e delle eclissi|Os maias comuns liam as tabelas de Vênus e dos eclipses|普通玛雅人也看得懂金星和日月食的表',
         why: 'Books like this were made for trained scribes and priests.|Libros como este se hacían para escribas y sacerdotes formados.|Des livres comme celui-ci étaient faits pour des scribes et des prêtres formés.|Bücher wie dieses waren für ausgebildete Schreiber und Priester gemacht.|Libri come questo erano fatti per scribi e sacerdoti istruiti.|Livros como este eram feitos para escribas e sacerdotes treinados.|这样的书是为受过训练的书吏和祭司制作的。',
+        wrong: [
+          'Its pages are folded bark paper|El libro tiene páginas de papel de corteza plegado|Ses pages sont en papier d’écorce plié|Seine Seiten sind aus gefaltetem Rindenpapier|Le sue pagine sono di carta di corteccia piegata|O livro tem páginas de papel de casca dobrado|它的书页是折叠的树皮纸',
+          'The book uses dots and bars for numbers, with a shell sign for zero|El libro usa puntos y barras para los números, con una concha como signo del cero|Le livre note les nombres par des points et des barres, avec un coquillage pour le zéro|Das Buch schreibt Zahlen mit Punkten und Strichen und einer Muschel für die Null|Il libro usa punti e barre per i numeri, con una conchiglia per lo zero|O livro usa pontos e barras para os números, com uma concha como sinal do zero|这本书用点和横杠表示数字，用贝壳符号表示零',
+        ],
       },
       {
         text: 'The Maya wrote few books besides this one of bark paper|Los mayas escribieron pocos libros además de este de papel de corteza|Les Mayas ont écrit peu de livres en dehors de celui-ci, en papier d’écorce|Die Maya schrieben außer diesem Buch aus Rindenpapier wenige Bücher|I maya scrissero pochi libri oltre a questo di carta di corteccia|Os maias escreveram poucos livros além deste de papel de casca|玛雅人写的书很少，这本树皮纸书是其中之一',
         why: 'Many books were lost or burned; only a handful survive.|Muchos libros se perdieron o fueron quemados; solo quedan unos pocos.|Beaucoup de livres ont été perdus ou brûlés ; seule une poignée subsiste.|Viele Bücher gingen verloren oder wurden verbrannt; nur eine Handvoll ist erhalten.|Molti libri andarono perduti o furono bruciati; ne restano solo pochi.|Muitos livros se perderam ou foram queimados; só restam alguns.|许多书已经失传或被烧毁，只有寥寥几本留存下来。',
+        wrong: [
+          'The book was made in Yucatán before the Spanish came to the land|El libro se hizo en Yucatán antes de que llegaran los españoles|Le livre a été fait au Yucatán avant l’arrivée des Espagnols|Das Buch entstand in Yucatán, bevor die Spanier ins Land kamen|Il libro fu fatto nello Yucatán prima che arrivassero gli spagnoli|O livro foi feito em Yucatán antes da chegada dos espanhóis|这本书是在西班牙人到来之前在尤卡坦做的',
+          'Today it is kept in Dresden, far from where it was made|El libro se guarda hoy en Dresde, lejos de donde se hizo|Aujourd’hui, il est gardé à Dresde, loin de là où il a été fait|Heute liegt es in Dresden, weit weg von dem Ort, an dem es entstand|Il libro è conservato oggi a Dresda, lontano da dove fu fatto|O livro está guardado hoje em Dresden, longe de onde foi feito|如今它收藏在德累斯顿，离它的产地很远',
+        ],
       },
     ],
     made: 'before the Spanish came, probably about 1200-1250|antes de la llegada de los españoles, probablemente hacia 1200-1250|avant l’arrivée des Espagnols, sans doute vers 1200-1250|vor der Ankunft der Spanier, wohl um 1200–1250|prima dell’arrivo degli spagnoli, probabilmente intorno al 1200-1250|antes da chegada dos espanhóis, provavelmente por volta de 1200-1250|在西班牙人到来之前，大约是1200-1250年',
     level: 2,
     wrong: {
       purpose: [
-        'To teach children in Yucatán to count with dots, bars and a shell for zero|Para enseñar a los niños de Yucatán a contar con puntos, barras y una concha para el cero|Pour apprendre aux enfants du Yucatán à compter avec des points, des barres et un coquillage pour le zéro|Um Kindern in Yucatán das Zählen mit Punkten, Strichen und einer Muschel für die Null beizubringen|Per insegnare ai bambini dello Yucatán a contare con punti, barre e una conchiglia per lo zero|Para ensinar as crianças do Iucatão a contar com pontos, barras e uma concha para o zero|教尤卡坦的孩子用点、横杠和代表零的贝壳符号数数',
-        'To record the prices of maize, cloth and cacao at the market in each town|Para anotar los precios del maíz, la tela y el cacao en el mercado de cada pueblo|Pour noter les prix du maïs, du tissu et du cacao au marché de chaque ville|Um die Preise für Mais, Stoff und Kakao auf dem Markt jeder Stadt festzuhalten|Per registrare i prezzi di mais, stoffa e cacao al mercato di ogni città|Para registrar os preços do milho, do tecido e do cacau no mercado de cada cidade|记下每个镇子集市上玉米、布和可可的价钱',
+        'To teach children in Yucatán to count with dots and bars and a shell for zero|Para enseñar a los niños de Yucatán a contar con puntos, barras y una concha para el cero|Pour apprendre aux enfants du Yucatán à compter avec des points, des barres et un coquillage pour le zéro|Um Kindern in Yucatán das Zählen mit Punkten, Strichen und einer Muschel für die Null beizubringen|Per insegnare ai bambini dello Yucatán a contare con punti e barre e una conchiglia per lo zero|Para ensinar as crianças do Iucatão a contar com pontos, barras e uma concha para o zero|教尤卡坦的孩子用点、横杠和代表零的贝壳符号数数',
+        'To record the prices of maize and cloth and cacao at the market in each town|Para anotar los precios del maíz, la tela y el cacao en el mercado de cada pueblo|Pour noter les prix du maïs, du tissu et du cacao au marché de chaque ville|Um die Preise für Mais, Stoff und Kakao auf dem Markt jeder Stadt festzuhalten|Per registrare i prezzi di mais e stoffa e cacao al mercato di ogni città|Para registrar os preços do milho, do tecido e do cacau no mercado de cada cidade|记下每个镇子集市上玉米、布和可可的价钱',
       ],
       audience: [
         'Museum visitors in Dresden|Los visitantes del museo de Dresde|Les visiteurs du musée de Dresde|Museumsbesucher in Dresden|I visitatori del museo di Dresda|Os visitantes do museu em Dresden|德累斯顿博物馆的参观者',
         'Farmers in Yucatán|Campesinos de Yucatán|Des paysans du Yucatán|Bauern in Yucatán|Contadini dello Yucatán|Camponeses do Iucatão|尤卡坦的农民',
+      ],
+      limit: [
+        'It was partly written by Spanish friars, so it shows the Maya as outsiders saw them|Lo escribieron en parte frailes españoles, así que muestra a los mayas como los veían los de fuera|Il a été écrit en partie par des frères espagnols : il montre donc les Mayas tels que les voyaient des étrangers|Es wurde teilweise von spanischen Mönchen geschrieben und zeigt die Maya deshalb so, wie Fremde sie sahen|Fu scritto in parte da frati spagnoli, quindi mostra i maya come li vedevano gli estranei|Foi escrito em parte por frades espanhóis, por isso mostra os maias como os estrangeiros os viam|它有一部分是西班牙修士写的，所以是以外人的眼光看玛雅人',
+        'Made in Germany, it tells us little about Yucatán|Hecho en Alemania, dice poco de Yucatán|Fait en Allemagne, il nous dit peu de chose du Yucatán|In Deutschland gemacht, sagt es uns wenig über Yucatán|Fatto in Germania, ci dice poco dello Yucatán|Feito na Alemanha, diz pouco sobre Yucatán|在德国做的书，说明不了多少尤卡坦的情况',
+      ],
+      useful: [
+        'How did ordinary Maya families spend their days?|¿Cómo pasaban sus días las familias mayas corrientes?|Comment les familles mayas ordinaires passaient-elles leurs journées ?|Wie verbrachten gewöhnliche Maya-Familien ihre Tage?|Come passavano le giornate le famiglie maya comuni?|Como as famílias maias comuns passavam os seus dias?|普通玛雅家庭每天是怎样过的？',
+        'What did Spanish friars think of Maya books?|¿Qué pensaban los frailes españoles de los libros mayas?|Que pensaient les frères espagnols des livres mayas ?|Was hielten spanische Mönche von den Büchern der Maya?|Che cosa pensavano i frati spagnoli dei libri maya?|O que os frades espanhóis achavam dos livros maias?|西班牙修士怎样看待玛雅人的书？',
       ],
     },
   },
@@ -530,20 +604,36 @@ export const rainforestCitiesSources: readonly Src[] = [
       {
         text: 'A Spanish missionary tried to understand Maya writing|Un misionero español intentó entender la escritura maya|Un missionnaire espagnol a essayé de comprendre l’écriture maya|Ein spanischer Missionar versuchte, die Maya-Schrift zu verstehen|Un missionario spagnolo cercò di capire la scrittura maya|Um missionário espanhol tentou compreender a escrita maia|一位西班牙传教士试图理解玛雅文字',
         why: 'He tried to match glyphs to letters.|Intentó hacer corresponder glifos con letras.|Il a essayé de faire correspondre des glyphes à des lettres.|Er versuchte, Glyphen Buchstaben zuzuordnen.|Cercò di far corrispondere i glifi alle lettere.|Tentou associar glifos a letras.|他试图把象形文字和字母对应起来。',
+        wrong: [
+          'The friar read Maya books with ease|El fraile leía con soltura los libros mayas|Le frère lisait sans peine les livres mayas|Der Mönch las Maya-Bücher mühelos|Il frate leggeva senza fatica i libri maya|O frade lia com facilidade os livros maias|这位修士能轻松读懂玛雅人的书',
+          'The Maya taught the friar to read glyphs|Los mayas enseñaron al fraile a leer los glifos|Les Mayas ont appris au frère à lire les glyphes|Die Maya brachten dem Mönch bei, Glyphen zu lesen|I maya insegnarono al frate a leggere i glifi|Os maias ensinaram o frade a ler os glifos|玛雅人教这位修士认象形文字',
+        ],
       },
       {
         text: 'Spanish friars wanted to replace the Maya religion|Los frailes españoles querían sustituir la religión maya|Les moines espagnols voulaient remplacer la religion maya|Spanische Mönche wollten die Religion der Maya ersetzen|I frati spagnoli volevano sostituire la religione maya|Os frades espanhóis queriam substituir a religião maia|西班牙修士想要取代玛雅人的宗教',
         why: 'He wrote as a missionary and had Maya books burned.|Escribía como misionero y había mandado quemar libros mayas.|Il écrivait en missionnaire et avait fait brûler des livres mayas.|Er schrieb als Missionar und hatte Maya-Bücher verbrennen lassen.|Scriveva da missionario e aveva fatto bruciare libri maya.|Escrevia como missionário e tinha mandado queimar livros maias.|他以传教士的身份写作，还曾下令烧毁玛雅书籍。',
+        wrong: [
+          'The friars burned all the Maya books in Yucatán|Los frailes quemaron todos los libros mayas de Yucatán|Les frères ont brûlé tous les livres mayas du Yucatán|Die Mönche verbrannten alle Maya-Bücher in Yucatán|I frati bruciarono tutti i libri maya dello Yucatán|Os frades queimaram todos os livros maias de Yucatán|这些修士烧掉了尤卡坦所有的玛雅书籍',
+          'The Maya gave up their religion gladly|Los mayas abandonaron su religión con gusto|Les Mayas ont abandonné leur religion de bon cœur|Die Maya gaben ihre Religion gern auf|I maya abbandonarono volentieri la loro religione|Os maias abandonaram a sua religião de bom grado|玛雅人心甘情愿地放弃了自己的宗教',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'He read Maya writing perfectly|Entendía a fondo la escritura maya|Il comprenait parfaitement l’écriture maya|Er verstand die Maya-Schrift bis ins Letzte|Capiva a fondo la scrittura maya|Compreendia a fundo a escrita maia|他彻底读懂了玛雅文字',
         why: 'His letter-by-letter key was only partly right; the glyphs were read much later.|Su clave letra por letra solo era correcta en parte; los glifos se leyeron mucho después.|Sa clé lettre par lettre n’était qu’en partie juste ; les glyphes ont été déchiffrés bien plus tard.|Sein Schlüssel Buchstabe für Buchstabe stimmte nur teilweise; die Glyphen wurden viel später entziffert.|La sua chiave lettera per lettera era giusta solo in parte; i glifi furono letti molto più tardi.|A sua chave letra a letra só estava parcialmente certa; os glifos foram lidos muito mais tarde.|他逐字母对应的方法只对了一部分；这些象形文字是很久以后才被读懂的。',
+        wrong: [
+          'He described Maya towns and customs|Describió los pueblos y las costumbres mayas|Il a décrit les villes et les coutumes mayas|Er beschrieb Orte und Bräuche der Maya|Descrisse le città e i costumi maya|Ele descreveu as cidades e os costumes maias|他描述了玛雅人的城镇和风俗',
+          'He wrote in Spain|Escribió en España|Il a écrit en Espagne|Er schrieb in Spanien|Scrisse in Spagna|Escreveu na Espanha|他是在西班牙写的',
+        ],
       },
       {
         text: 'He saw cities like Copán at their height|Vio ciudades como Copán en su mejor momento|Il a vu des cités comme Copán à leur apogée|Er sah Städte wie Copán in ihrer Blütezeit|Vide città come Copán al loro apogeo|Viu cidades como Copán no seu auge|他亲眼见过科潘这样的城市处于鼎盛时期',
         why: 'He wrote in the 1500s, centuries after those cities were at their height.|Escribió en el siglo XVI, siglos después del apogeo de esas ciudades.|Il a écrit au XVIe siècle, des siècles après l’apogée de ces cités.|Er schrieb im 16. Jahrhundert, Jahrhunderte nach der Blütezeit dieser Städte.|Scrisse nel Cinquecento, secoli dopo l’apogeo di quelle città.|Escreveu no século XVI, séculos depois do auge dessas cidades.|他写作的时间是16世纪，比那些城市的鼎盛时期晚了好几个世纪。',
+        wrong: [
+          'He tried to read the old writing|Intentó leer la antigua escritura|Il a essayé de lire l’ancienne écriture|Er versuchte, die alte Schrift zu lesen|Cercò di leggere l’antica scrittura|Tentou ler a escrita antiga|他试着读懂那种古老的文字',
+          'He wrote about how the days were counted|Escribió sobre cómo se contaban los días|Il a écrit sur la façon de compter les jours|Er schrieb darüber, wie die Tage gezählt wurden|Scrisse di come si contavano i giorni|Escreveu sobre como os dias eram contados|他写到了当地人怎样计算日子',
+        ],
       },
     ],
     made: 'about 1566|hacia 1566|vers 1566|um 1566|intorno al 1566|por volta de 1566|约1566年',
@@ -556,6 +646,14 @@ export const rainforestCitiesSources: readonly Src[] = [
       audience: [
         'The Maya towns he described, to read in their own glyphs|Los pueblos mayas que describía, para que lo leyeran en sus propios glifos|Les villes mayas qu’il décrivait, pour qu’elles le lisent dans leurs propres glyphes|Die Maya-Städte, die er beschrieb, zum Lesen in ihren eigenen Glyphen|Le città maya che descriveva, perché lo leggessero nei loro glifi|As cidades maias que ele descrevia, para lerem nos seus próprios glifos|他描写的那些玛雅城镇，让他们用自己的字符来读',
         'Children in Yucatán learning the calendar|Niños de Yucatán que aprendían el calendario|Des enfants du Yucatán qui apprenaient le calendrier|Kinder in Yucatán, die den Kalender lernten|Bambini dello Yucatán che imparavano il calendario|Crianças do Iucatão que aprendiam o calendário|在学历法的尤卡坦孩子',
+      ],
+      limit: [
+        'He was a Maya scribe and did not write what the priests wanted hidden|Era un escriba maya y no escribió lo que los sacerdotes querían ocultar|C’était un scribe maya qui n’a pas écrit ce que les prêtres voulaient cacher|Er war ein Maya-Schreiber und schrieb nicht auf, was die Priester verbergen wollten|Era uno scriba maya e non scrisse ciò che i sacerdoti volevano nascondere|Era um escriba maia e não escreveu o que os sacerdotes queriam esconder|身为玛雅书吏的他不写祭司们想隐瞒的事',
+        'He never went to Yucatán and had to guess what the towns were like|Nunca fue a Yucatán y tuvo que adivinar cómo eran los pueblos|Il n’est jamais allé au Yucatán et a dû deviner à quoi ressemblaient les villes|Er war nie in Yucatán und musste raten, wie die Orte aussahen|Non andò mai nello Yucatán e dovette indovinare com’erano le città|Nunca foi a Yucatán e teve de adivinhar como eram as cidades|他从没去过尤卡坦，只能猜那些城镇是什么样子',
+      ],
+      useful: [
+        'How did Maya kings rule their cities in 731?|¿Cómo gobernaban sus ciudades los reyes mayas en el año 731?|Comment les rois mayas gouvernaient-ils leurs cités en 731 ?|Wie regierten Maya-Könige im Jahr 731 ihre Städte?|Come governavano le loro città i re maya nel 731?|Como os reis maias governavam as suas cidades em 731?|公元731年玛雅国王是怎样治理城市的？',
+        'What did Maya scribes write in the books that were burned?|¿Qué escribieron los escribas mayas en los libros que fueron quemados?|Qu’avaient écrit les scribes mayas dans les livres qui ont été brûlés ?|Was schrieben die Maya-Schreiber in die Bücher, die verbrannt wurden?|Che cosa scrissero gli scribi maya nei libri che furono bruciati?|O que os escribas maias escreveram nos livros que foram queimados?|玛雅书吏在那些被烧掉的书里写了什么？',
       ],
     },
   },
@@ -578,20 +676,36 @@ export const rainforestCitiesSources: readonly Src[] = [
       {
         text: 'Music and rich dress were part of court life|La música y los trajes lujosos formaban parte de la vida de la corte|La musique et les riches habits faisaient partie de la vie de cour|Musik und prächtige Kleidung gehörten zum Leben am Hof|Musica e abiti sfarzosi facevano parte della vita di corte|Música e roupas luxuosas faziam parte da vida da corte|音乐和华服是宫廷生活的一部分',
         why: 'The walls show players and richly dressed nobles.|Las paredes muestran músicos y nobles ricamente vestidos.|Les murs montrent des musiciens et des nobles richement vêtus.|Die Wände zeigen Musiker und prächtig gekleidete Adlige.|Le pareti mostrano suonatori e nobili riccamente vestiti.|As paredes mostram músicos e nobres ricamente vestidos.|墙上画着乐手和衣着华丽的贵族。',
+        wrong: [
+          'Farmers played music in their homes at night|Los campesinos tocaban música en sus casas por la noche|Les paysans jouaient de la musique chez eux le soir|Bauern musizierten abends in ihren Häusern|I contadini suonavano musica nelle loro case la sera|Os camponeses tocavam música em casa à noite|农民晚上在家里奏乐',
+          'Most people in Bonampak wore rich dress|La mayoría de la gente de Bonampak llevaba ropas lujosas|La plupart des gens de Bonampak portaient de riches habits|Viele Menschen in Bonampak trugen prächtige Kleidung|La maggior parte della gente di Bonampak indossava abiti sfarzosi|A maior parte do povo de Bonampak usava roupas luxuosas|博南帕克大多数人都穿华服',
+        ],
       },
       {
         text: 'Maya cities fought wars against each other|Las ciudades mayas hacían la guerra entre sí|Les cités mayas se faisaient la guerre|Maya-Städte führten Kriege gegeneinander|Le città maya si facevano guerra tra loro|As cidades maias faziam guerra entre si|玛雅城邦之间互相打仗',
         why: 'One room shows a battle and its captives.|Una sala muestra una batalla y sus cautivos.|Une salle montre une bataille et ses captifs.|Ein Raum zeigt eine Schlacht und ihre Gefangenen.|Una stanza mostra una battaglia e i suoi prigionieri.|Uma sala mostra uma batalha e os seus cativos.|其中一个房间画的是一场战斗和俘虏。',
+        wrong: [
+          'Bonampak was the strongest city of its day|Bonampak era la ciudad más fuerte de su tiempo|Bonampak était la cité la plus puissante de son temps|Bonampak war die stärkste Stadt ihrer Zeit|Bonampak era la città più forte del suo tempo|Bonampak era a cidade mais forte do seu tempo|博南帕克是当时最强大的城邦',
+          'Bonampak fought against the Spanish|Bonampak luchó contra los españoles|Bonampak a combattu les Espagnols|Bonampak kämpfte gegen die Spanier|Bonampak combatté contro gli spagnoli|Bonampak lutou contra os espanhóis|博南帕克和西班牙人打过仗',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Maya cities were at war year after year|Las ciudades mayas estaban en guerra año tras año|Les cités mayas étaient en guerre année après année|Die Maya-Städte führten Jahr für Jahr Krieg|Le città maya erano in guerra anno dopo anno|As cidades maias estavam em guerra ano após ano|玛雅城邦年年都在打仗',
         why: 'One building’s paintings show one victory, not all cities at all times.|Las pinturas de un edificio muestran una victoria, no todas las ciudades en todo momento.|Les peintures d’un bâtiment montrent une victoire, pas toutes les cités à tout moment.|Die Bilder eines Gebäudes zeigen einen Sieg, nicht alle Städte zu allen Zeiten.|I dipinti di un edificio mostrano una vittoria, non tutte le città in ogni tempo.|As pinturas de um edifício mostram uma vitória, não todas as cidades em todos os tempos.|一座建筑里的壁画只表现了一场胜利，而不是所有城邦在所有时候的情况。',
+        wrong: [
+          'Prisoners were taken in a fight|Se tomaron prisioneros en una lucha|Des prisonniers ont été faits lors d’un combat|In einem Kampf wurden Gefangene gemacht|In uno scontro furono presi dei prigionieri|Fizeram-se prisioneiros numa luta|在一场厮杀中抓了囚徒',
+          'A king’s family appears on the walls|En las paredes aparece la familia de un rey|La famille d’un roi apparaît sur les murs|Die Familie eines Königs erscheint an den Wänden|Sulle pareti compare la famiglia di un re|A família de um rei aparece nas paredes|墙上出现了一位国王的家人',
+        ],
       },
       {
         text: 'The musicians and nobles look exactly as the painters left them|Los músicos y los nobles se ven tal como los dejaron los pintores|Les musiciens et les nobles sont exactement tels que les peintres les ont laissés|Die Musiker und Adligen sehen genau so aus, wie die Maler sie hinterließen|I musicisti e i nobili sono esattamente come li lasciarono i pittori|Os músicos e os nobres estão exatamente como os pintores os deixaram|乐师和贵族的样子和画师当年留下的一模一样',
         why: 'They have faded over 1,200 years, and we rely partly on modern copies.|Se han borrado en 1.200 años, y dependemos en parte de copias modernas.|Elles ont pâli en 1 200 ans, et nous dépendons en partie de copies modernes.|Sie sind in 1.200 Jahren verblasst, und wir sind zum Teil auf moderne Kopien angewiesen.|Sono sbiaditi in 1.200 anni, e dipendiamo in parte da copie moderne.|Desbotaram em 1200 anos, e dependemos em parte de cópias modernas.|经过1200年，颜色已经褪去，我们部分依靠的是现代临摹画。',
+        wrong: [
+          'Pictures cover the walls|Hay imágenes en las paredes|Des images couvrent les murs|Bilder bedecken die Wände|Ci sono immagini sulle pareti|Há imagens nas paredes|满墙都是图画',
+          'Musicians and nobles in fine clothes fill the walls|Músicos y nobles con ropas lujosas llenan las paredes|Des musiciens et des nobles en beaux habits couvrent les murs|Musiker und Adlige in feiner Kleidung füllen die Wände|Musicisti e nobili in abiti eleganti riempiono le pareti|Músicos e nobres com roupas finas enchem as paredes|墙上满是乐师和衣着华美的贵族',
+        ],
       },
     ],
     made: 'about 790 CE|hacia el 790 d. C.|vers 790 apr. J.-C.|um 790 n. Chr.|intorno al 790 d.C.|por volta de 790 d.C.|约公元790年',
@@ -602,8 +716,16 @@ export const rainforestCitiesSources: readonly Src[] = [
         'To decorate a market hall for traders|Para adornar una sala de mercado para los comerciantes|Pour décorer une halle de marché pour les marchands|Um eine Markthalle für Händler zu schmücken|Per decorare un mercato coperto per i mercanti|Para enfeitar um salão de mercado para os comerciantes|为商人装饰一座集市大厅',
       ],
       audience: [
-        'The captives brought before the ruler, to frighten them|Los cautivos llevados ante el gobernante, para asustarlos|Les captifs amenés devant le souverain, pour les effrayer|Die Gefangenen, die vor den Herrscher gebracht wurden, um sie einzuschüchtern|I prigionieri portati davanti al sovrano, per spaventarli|Os cativos levados diante do governante, para assustá-los|被带到统治者面前的俘虏，为了吓唬他们',
-        'Farmers and traders passing by in the street outside, on their way to market|Campesinos y comerciantes que pasaban por la calle, camino del mercado|Des paysans et des marchands qui passaient dans la rue, en route vers le marché|Bauern und Händler, die draußen auf der Straße zum Markt vorbeikamen|Contadini e mercanti che passavano per la strada, diretti al mercato|Camponeses e comerciantes que passavam pela rua a caminho do mercado|在外面街上路过、去赶集的农民和商人',
+        'The captives brought before the ruler to frighten them|Los cautivos llevados ante el gobernante para asustarlos|Les captifs amenés devant le souverain, pour les effrayer|Die Gefangenen, die vor den Herrscher gebracht wurden, um sie einzuschüchtern|I prigionieri portati davanti al sovrano per spaventarli|Os cativos levados diante do governante, para assustá-los|被带到统治者面前的俘虏，为了吓唬他们',
+        'Farmers and traders passing by in the street outside on their way to market|Campesinos y comerciantes que pasaban por la calle camino del mercado|Des paysans et des marchands qui passaient dans la rue, en route vers le marché|Bauern und Händler, die draußen auf der Straße zum Markt vorbeikamen|Contadini e mercanti che passavano per la strada diretti al mercato|Camponeses e comerciantes que passavam pela rua a caminho do mercado|在外面街上路过、去赶集的农民和商人',
+      ],
+      limit: [
+        'Prisoners made them and show the losers’ view of the fight and not the winners’|Las hicieron prisioneros y muestran la lucha vista por los vencidos, no por los vencedores|Des prisonniers les ont faites et montrent le combat du point de vue des vaincus, pas des vainqueurs|Gefangene haben sie gemacht und zeigen den Kampf aus Sicht der Verlierer, nicht der Sieger|Le fecero dei prigionieri e mostrano lo scontro dal punto di vista dei vinti e non dei vincitori|Prisioneiros as fizeram e mostram a luta do ponto de vista dos vencidos, não dos vencedores|它们是囚徒画的，从输的一方而不是赢的一方去表现那场厮杀',
+        'Most of them were made last century and are not the work of the Maya|La mayoría se hizo el siglo pasado y no es obra de los mayas|La plupart ont été faites au siècle dernier et ne sont pas l’œuvre des Mayas|Viele davon entstanden im letzten Jahrhundert und sind kein Werk der Maya|La maggior parte fu fatta nel secolo scorso e non è opera dei maya|A maior parte foi feita no século passado e não é obra dos maias|这些画大多是上个世纪才画的，并不是玛雅人的作品',
+      ],
+      useful: [
+        'How did Maya farmers feel about the wars between cities?|¿Qué sentían los campesinos mayas ante las guerras entre ciudades?|Que pensaient les paysans mayas des guerres entre les cités ?|Was hielten Maya-Bauern von den Kriegen zwischen den Städten?|Che cosa pensavano i contadini maya delle guerre tra le città?|O que os camponeses maias achavam das guerras entre as cidades?|玛雅农民怎样看待城邦之间的战争？',
+        'How many captives did Maya cities take in a year of war?|¿Cuántos cautivos tomaban las ciudades mayas en un año de guerra?|Combien de captifs les cités mayas faisaient-elles en une année de guerre ?|Wie viele Gefangene machten Maya-Städte in einem Kriegsjahr?|Quanti prigionieri prendevano le città maya in un anno di guerra?|Quantos cativos as cidades maias faziam num ano de guerra?|玛雅城邦在一年的战争中抓多少俘虏？',
       ],
     },
   },
@@ -625,20 +747,36 @@ export const rainforestCitiesSources: readonly Src[] = [
       {
         text: 'Far more buildings lie under the forest than were known|Bajo la selva hay muchos más edificios de los que se conocían|Il y a sous la forêt bien plus de bâtiments qu’on ne le savait|Unter dem Wald liegen weit mehr Gebäude als bekannt waren|Sotto la foresta ci sono molti più edifici di quanti se ne conoscessero|Há muito mais edifícios sob a floresta do que se sabia|森林下面的建筑比人们原先知道的多得多',
         why: 'The map shows tens of thousands of structures under the trees.|El mapa muestra decenas de miles de estructuras bajo los árboles.|La carte montre des dizaines de milliers de structures sous les arbres.|Die Karte zeigt Zehntausende Bauten unter den Bäumen.|La mappa mostra decine di migliaia di strutture sotto gli alberi.|O mapa mostra dezenas de milhares de estruturas sob as árvores.|地图显示树下有数以万计的建筑遗迹。',
+        wrong: [
+          'More people lived under the forest than in any city today|Vivieron bajo la selva muchas más personas que en cualquier ciudad de hoy|Plus de gens ont vécu sous la forêt que dans n’importe quelle ville d’aujourd’hui|Mehr Menschen lebten unter dem Wald als in jeder heutigen Stadt|Vissero sotto la foresta molte più persone che in qualsiasi città di oggi|Viveu sob a floresta muito mais gente do que em qualquer cidade de hoje|住在森林下面的人比今天任何一座城市的人都多',
+          'Every building under the forest has now been found and dug up|Ya se han encontrado y excavado todos los edificios que hay bajo la selva|Tous les bâtiments cachés sous la forêt ont maintenant été trouvés et fouillés|Jedes Gebäude unter dem Wald ist inzwischen gefunden und ausgegraben|Ogni edificio sotto la foresta è ormai stato trovato e scavato|Todos os edifícios sob a floresta já foram achados e escavados|森林下面的每一座建筑都已经被找到并发掘出来了',
+        ],
       },
       {
         text: 'Roads and farmland surrounded the great cities|Caminos y tierras de cultivo rodeaban las grandes ciudades|Des routes et des terres cultivées entouraient les grandes cités|Straßen und Ackerland umgaben die großen Städte|Strade e terre coltivate circondavano le grandi città|Caminhos e terras de cultivo rodeavam as grandes cidades|大城市周围有道路和农田',
         why: 'It shows raised roads and farm terraces between the sites.|Muestra calzadas elevadas y terrazas de cultivo entre los sitios.|Elle montre des chaussées surélevées et des terrasses agricoles entre les sites.|Sie zeigt erhöhte Straßen und Ackerterrassen zwischen den Fundorten.|Mostra strade rialzate e terrazze agricole tra i siti.|Mostra estradas elevadas e terraços de cultivo entre os locais.|它显示出各遗址之间有高出地面的道路和农田梯田。',
+        wrong: [
+          'Long roads joined the Maya cities to the sea|Largos caminos unían las ciudades mayas con el mar|De longues routes reliaient les cités mayas à la mer|Lange Straßen verbanden die Maya-Städte mit dem Meer|Lunghe strade collegavano le città maya al mare|Longas estradas ligavam as cidades maias ao mar|长长的道路把玛雅城市和大海连了起来',
+          'Farmland around the cities fed millions of people at the same time|Las tierras de cultivo de alrededor de las ciudades alimentaban a la vez a millones de personas|Les terres cultivées autour des cités nourrissaient en même temps des millions de personnes|Das Ackerland um die Städte ernährte gleichzeitig Millionen Menschen|I campi intorno alle città sfamavano nello stesso tempo milioni di persone|As terras de cultivo em volta das cidades alimentavam ao mesmo tempo milhões de pessoas|城市周围的农田同时养活了几百万人',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The map tells us the names of the people who lived there|El mapa nos dice los nombres de quienes vivían allí|La carte nous donne le nom des gens qui vivaient là|Die Karte verrät die Namen der Menschen, die dort lebten|La mappa ci dice i nomi delle persone che vi abitavano|O mapa nos diz os nomes das pessoas que viviam ali|地图告诉了我们住在那里的人叫什么名字',
         why: 'Lasers show shapes, not names; glyphs and digging are needed for that.|El láser muestra formas, no nombres; para eso hacen falta glifos y excavaciones.|Le laser montre des formes, pas des noms ; il faut pour cela des glyphes et des fouilles.|Laser zeigen Formen, keine Namen; dafür braucht man Glyphen und Ausgrabungen.|Il laser mostra forme, non nomi; per quello servono glifi e scavi.|O laser mostra formas, não nomes; para isso são necessários glifos e escavações.|激光只能显示形状，不能显示名字；那需要象形文字和考古发掘。',
+        wrong: [
+          'Much lies unseen under the leaves|Mucho queda oculto bajo las hojas|Beaucoup de choses restent invisibles sous les feuilles|Vieles liegt ungesehen unter dem Laub|Molto resta nascosto sotto le foglie|Muita coisa fica escondida sob as folhas|许多东西藏在树叶下面看不见',
+          'Light was used to see through the leaves|Se usó luz para ver a través de las hojas|On s’est servi de lumière pour voir à travers les feuilles|Man nutzte Licht, um durch das Laub zu sehen|Si usò la luce per vedere attraverso le foglie|Usou-se luz para ver através das folhas|人们用光线透过树叶去看',
+        ],
       },
       {
         text: 'The houses, roads and walls were in use at the same time|Las casas, caminos y muros se usaban al mismo tiempo|Les maisons, routes et murs servaient en même temps|Die Häuser, Straßen und Mauern wurden gleichzeitig genutzt|Le case, le strade e le mura erano in uso nello stesso momento|As casas, estradas e muros eram usados ao mesmo tempo|这些房屋、道路和围墙是同时使用的',
         why: 'A map cannot date buildings; only digging can.|Un mapa no puede fechar los edificios; solo la excavación puede.|Une carte ne peut pas dater les bâtiments ; seules les fouilles le peuvent.|Eine Karte kann Gebäude nicht datieren; das können nur Ausgrabungen.|Una mappa non può datare gli edifici; solo lo scavo può farlo.|Um mapa não pode datar os edifícios; só a escavação pode.|地图无法确定建筑的年代，只有考古发掘才能做到。',
+        wrong: [
+          'Archaeologists found farm terraces around Tikal|Los arqueólogos hallaron terrazas de cultivo alrededor de Tikal|Les archéologues ont trouvé des terrasses agricoles autour de Tikal|Archäologen fanden Ackerterrassen rund um Tikal|Gli archeologi trovarono terrazze agricole intorno a Tikal|Os arqueólogos acharam terraços de cultivo em volta de Tikal|考古学家在蒂卡尔周围发现了农田梯田',
+          'Archaeologists flew the survey over northern Guatemala in 2018, without digging|Los arqueólogos hicieron el estudio sobrevolando el norte de Guatemala en 2018, sin excavar|Les archéologues ont fait le relevé en survolant le nord du Guatemala en 2018, sans fouilles|Archäologen überflogen 2018 für die Vermessung Nordguatemala, ohne zu graben|Gli archeologi fecero il rilievo in volo sopra il nord del Guatemala nel 2018, senza scavare|Os arqueólogos fizeram o levantamento sobrevoando o norte da Guatemala em 2018, sem escavar|考古学家2018年在危地马拉北部上空飞行完成了测绘，没有挖掘',
+        ],
       },
     ],
     made: '2018, over a thousand years later|2018, más de mil años después|2018, plus de mille ans plus tard|2018, über tausend Jahre später|2018, oltre mille anni dopo|2018, mais de mil anos depois|2018年，一千多年以后',
@@ -651,6 +789,14 @@ export const rainforestCitiesSources: readonly Src[] = [
       audience: [
         'The builders of Tikal|Los constructores de Tikal|Les bâtisseurs de Tikal|Die Erbauer von Tikal|I costruttori di Tikal|Os construtores de Tikal|蒂卡尔的建造者',
         'Pilots flying over the forest|Pilotos que sobrevolaban el bosque|Des pilotes qui survolaient la forêt|Piloten, die über den Wald flogen|Piloti che sorvolavano la foresta|Pilotos que sobrevoavam a floresta|飞过森林的飞行员',
+      ],
+      limit: [
+        'It was made by Maya scribes and gives their side and not the farmers’|Lo hicieron escribas mayas, así que da su versión, no la de los campesinos|Il a été fait par des scribes mayas : il donne leur version, pas celle des paysans|Sie wurde von Maya-Schreibern gemacht und gibt ihre Sicht wieder, nicht die der Bauern|Fu fatto da scribi maya e dà la loro versione e non quella dei contadini|Foi feito por escribas maias, por isso dá o lado deles, não o dos camponeses|它是玛雅书吏做的，所以反映的是他们一方而不是农民的说法',
+        'It was drawn by hand, so it may be wrong|Se dibujó a mano, así que puede estar equivocado|Il a été dessiné à la main : il peut donc se tromper|Sie wurde von Hand gezeichnet und ist daher nicht genau|Disegnato a mano, può essere sbagliato|Desenhado à mão, pode estar errado|它是手工画的，所以可能有错',
+      ],
+      useful: [
+        'What were the names of Tikal’s kings?|¿Cómo se llamaban los reyes de Tikal?|Comment s’appelaient les rois de Tikal ?|Wie hießen die Könige von Tikal?|Come si chiamavano i re di Tikal?|Como se chamavam os reis de Tikal?|蒂卡尔的国王们叫什么名字？',
+        'In which years was each home built?|¿En qué años se construyó cada vivienda?|En quelles années chaque logis a-t-il été bâti ?|In welchen Jahren wurde jedes Wohnhaus gebaut?|In quali anni fu costruita ogni abitazione?|Em que anos cada moradia foi construída?|每一处住所是哪一年建的？',
       ],
     },
   },

@@ -104,6 +104,8 @@ export function raidersTradersPack(): HumPack<ChronoRound> {
 // had looked after him there, asking for clothes to be sent, the oldest known English text by an Aboriginal author;
 // the smallpox of 1789 that killed many of the harbour's people; no treaty made; Aboriginal families living on
 // Gadigal country today; for a person with knowledge of Aboriginal history to check before release.
+// Review: Ships to Warrane: the wrong options written for each claim its sources show or overstate, each false for a
+//   reason its card gives, in seven languages, for a person with knowledge of Aboriginal history to read
 
 export const shipsToWarraneSources: readonly Src[] = [
   {
@@ -128,20 +130,36 @@ export const shipsToWarraneSources: readonly Src[] = [
       {
         text: 'The colonists built a settlement at Sydney Cove|Los colonos construyeron un asentamiento en Sydney Cove|Les colons ont bâti une colonie à Sydney Cove|Die Kolonisten bauten eine Siedlung in Sydney Cove|I coloni costruirono un insediamento a Sydney Cove|Os colonos construíram um povoado em Sydney Cove|殖民者在悉尼湾修建了定居点',
         why: 'The governor reports the building himself.|El propio gobernador informa de la construcción.|Le gouverneur rend compte lui-même de la construction.|Der Gouverneur berichtet selbst vom Bau.|È il governatore stesso a riferire della costruzione.|O próprio governador relata a construção.|总督亲自报告了修建的情况。',
+        wrong: [
+          'The colonists built a town with stone houses and streets|Los colonos construyeron una ciudad con casas de piedra y calles|Les colons ont bâti une ville avec des maisons de pierre et des rues|Die Siedler bauten eine Stadt mit Steinhäusern und Straßen|I coloni fecero una città di pietra|Os colonos fizeram uma cidade de pedra|殖民者建起了一座有石头房子和街道的城镇',
+          'The convicts built the settlement gladly|Los presos construyeron el asentamiento con gusto|Les forçats ont bâti l’établissement de bon cœur|Die Sträflinge bauten die Siedlung gern|I detenuti costruirono l’insediamento volentieri|Os condenados ergueram o povoado de bom grado|囚犯们心甘情愿地修建了定居点',
+        ],
       },
       {
         text: 'The colonists met Aboriginal people of the harbour|Los colonos se encontraron con aborígenes de la bahía|Les colons ont rencontré des Aborigènes de la baie|Die Kolonisten begegneten Aborigines an der Bucht|I coloni incontrarono aborigeni della baia|Os colonos encontraram aborígenes da baía|殖民者遇到了海湾的原住民',
         why: 'The letter describes these meetings.|La carta describe esos encuentros.|La lettre décrit ces rencontres.|Der Brief beschreibt diese Begegnungen.|La lettera descrive questi incontri.|A carta descreve esses encontros.|信中描述了这些相遇。',
+        wrong: [
+          'The colonists and Aboriginal people of the harbour became friends|Los colonos y los aborígenes de la bahía se hicieron amigos|Les colons et les Aborigènes de la baie sont devenus amis|Die Siedler und die Aborigines der Bucht wurden Freunde|I coloni e gli aborigeni della baia diventarono amici|Os colonos e os aborígenes da baía ficaram amigos|殖民者和海湾的原住民成了朋友',
+          'The colonists learned the language of the harbour’s peoples|Los colonos aprendieron la lengua de los pueblos de la bahía|Les colons ont appris la langue des peuples de la baie|Die Siedler lernten die Sprache der Völker der Bucht|I coloni impararono la lingua dei popoli della baia|Os colonos aprenderam a língua dos povos da baía|殖民者学会了海湾各族的语言',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The Gadigal agreed to share their land with the colony|Los gadigal aceptaron compartir su tierra con la colonia|Les Gadigal ont accepté de partager leur terre avec la colonie|Die Gadigal stimmten zu, ihr Land mit der Kolonie zu teilen|I Gadigal accettarono di condividere la loro terra con la colonia|Os gadigal aceitaram dividir sua terra com a colônia|加迪格尔人同意与殖民地分享他们的土地',
         why: 'The letter gives only the governor’s side, and no treaty was ever made.|La carta solo da la versión del gobernador, y nunca se firmó ningún tratado.|La lettre ne donne que la version du gouverneur, et aucun traité n’a jamais été conclu.|Der Brief gibt nur die Seite des Gouverneurs wieder, und es wurde nie ein Vertrag geschlossen.|La lettera dà solo la versione del governatore, e nessun trattato fu mai firmato.|A carta dá apenas a versão do governador, e nunca foi feito nenhum tratado.|信里只有总督一方的说法，而且双方从未订立过条约。',
+        wrong: [
+          'Ships brought newcomers who stayed|Unos barcos trajeron recién llegados que se quedaron|Des navires ont amené des nouveaux venus qui sont restés|Schiffe brachten Neuankömmlinge, die blieben|Delle navi portarono nuovi arrivati che rimasero|Navios trouxeram recém-chegados que ficaram|船只运来了留下不走的新来者',
+          'Its writer sent news home to his masters|Su autor mandó noticias a sus superiores en su país|Son auteur a envoyé des nouvelles à ses supérieurs au pays|Sein Verfasser schickte Nachrichten an seine Vorgesetzten daheim|Il suo autore mandò notizie ai suoi superiori in patria|O seu autor mandou notícias aos seus superiores na terra natal|写信的人把消息寄回国内给上司',
+        ],
       },
       {
         text: 'The governor understood what the harbour’s people said to him|El gobernador entendía lo que le decía la gente de la bahía|Le gouverneur comprenait ce que lui disaient les gens de la baie|Der Gouverneur verstand, was die Menschen an der Bucht zu ihm sagten|Il governatore capiva ciò che gli diceva la gente della baia|O governador entendia o que o povo da baía lhe dizia|总督听得懂海湾原住民对他说的话',
         why: 'He could not speak their language; he reports what he saw and guessed.|No hablaba su lengua; cuenta lo que vio y lo que supuso.|Il ne parlait pas leur langue ; il rapporte ce qu’il a vu et deviné.|Er sprach ihre Sprache nicht; er berichtet, was er sah und vermutete.|Non parlava la loro lingua; riferisce ciò che vide e immaginò.|Ele não falava a língua deles; relata o que viu e supôs.|他不会说他们的语言，只能报告自己看到和猜测的东西。',
+        wrong: [
+          'The governor met people of the harbour|El gobernador se encontró con gente de la bahía|Le gouverneur a rencontré des habitants de la baie|Der Gouverneur traf Menschen der Bucht|Il governatore incontrò gente della baia|O governador encontrou pessoas da baía|总督见到了海湾的人',
+          'Building work began in the first months|Las obras empezaron en los primeros meses|Les travaux ont commencé dès les premiers mois|Schon in den ersten Monaten nach der Landung begannen die Bauarbeiten am Ort|I lavori cominciarono nei primi mesi|As obras começaram nos primeiros meses|登陆后的头几个月里就开始动工修建了',
+        ],
       },
     ],
     level: 1,
@@ -184,20 +202,36 @@ export const shipsToWarraneSources: readonly Src[] = [
       {
         text: 'The harbour’s peoples made tools from shells|Los pueblos de la bahía hacían herramientas con conchas|Les peuples de la baie fabriquaient des outils en coquillage|Die Völker an der Bucht stellten Werkzeuge aus Muschelschalen her|I popoli della baia facevano attrezzi con le conchiglie|Os povos da baía faziam ferramentas com conchas|海湾各族用贝壳制作工具',
         why: 'The hook was cut and ground from a shell.|El anzuelo se cortó y se pulió a partir de una concha.|L’hameçon a été taillé et poli dans un coquillage.|Der Haken wurde aus einer Muschelschale geschnitten und geschliffen.|L’amo fu ricavato e levigato da una conchiglia.|O anzol foi cortado e polido a partir de uma concha.|这枚鱼钩是用贝壳切割、打磨而成的。',
+        wrong: [
+          'The harbour’s peoples traded shell hooks with the colonists|Los pueblos de la bahía cambiaban anzuelos de concha con los colonos|Les peuples de la baie échangeaient des hameçons de coquillage avec les colons|Die Völker der Bucht tauschten Muschelhaken mit den Siedlern|I popoli della baia scambiavano ami di conchiglia con i coloni|Os povos da baía trocavam anzóis de concha com os colonos|海湾各族和殖民者交换贝壳鱼钩',
+          'The harbour’s peoples made shell hooks for the colonists to use|Los pueblos de la bahía hacían anzuelos de concha para que los usaran los colonos|Les peuples de la baie fabriquaient des hameçons de coquillage pour les colons|Die Völker der Bucht machten Muschelhaken für die Siedler|I popoli della baia facevano ami di conchiglia per i coloni|Os povos da baía faziam anzóis de concha para os colonos usarem|海湾各族给殖民者做贝壳鱼钩用',
+        ],
       },
       {
         text: 'Fishing was part of daily life by the harbour|La pesca formaba parte de la vida diaria en la bahía|La pêche faisait partie de la vie quotidienne au bord de la baie|Das Fischen gehörte zum Alltag an der Bucht|La pesca faceva parte della vita quotidiana nella baia|A pesca fazia parte da vida diária na baía|捕鱼是海湾日常生活的一部分',
         why: 'The hook was shaped for fishing and worn smooth with use.|El anzuelo tiene forma para pescar y está gastado por el uso.|L’hameçon a une forme faite pour la pêche et il est usé à force de servir.|Der Haken ist zum Angeln geformt und vom Gebrauch abgenutzt.|L’amo ha la forma adatta alla pesca ed è consumato dall’uso.|O anzol tem forma para pescar e está gasto pelo uso.|鱼钩的形状是为钓鱼做的，而且已经用得很光滑。',
+        wrong: [
+          'Fishing was done by men while women cooked|Pescaban los hombres mientras las mujeres cocinaban|Les hommes pêchaient pendant que les femmes cuisinaient|Die Männer fischten, während die Frauen kochten|La pesca era degli uomini, mentre le donne cucinavano|Os homens pescavam enquanto as mulheres cozinhavam|男人打鱼，女人做饭',
+          'Fishing fed most people, more than any other kind of food|La pesca alimentaba a la mayor parte de la gente, más que cualquier otro alimento|La pêche nourrissait la plupart des gens, plus que toute autre nourriture|Der Fischfang ernährte die meisten Menschen, mehr als jede andere Nahrung|La pesca sfamava la maggior parte delle persone, più di qualsiasi altro cibo|A pesca alimentava a maior parte das pessoas, mais do que qualquer outro alimento|大部分人靠打鱼吃饭，胜过其他任何食物',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The harbour’s peoples lived on fish|Los pueblos de la bahía vivían de pescado|Les peuples de la baie vivaient de poisson|Die Völker an der Bucht lebten von Fisch|I popoli della baia vivevano di pesce|Os povos da baía viviam de peixe|海湾各族靠吃鱼过活',
         why: 'One hook shows fishing, not everything people ate; they also gathered shellfish and plants and hunted animals.|Un anzuelo muestra la pesca, no todo lo que comía la gente; también recogían marisco y plantas y cazaban animales.|Un hameçon montre la pêche, pas tout ce que les gens mangeaient ; ils ramassaient aussi des coquillages et des plantes et chassaient des animaux.|Ein Haken zeigt das Fischen, nicht alles, was die Menschen aßen; sie sammelten auch Muscheln und Pflanzen und jagten Tiere.|Un amo mostra la pesca, non tutto ciò che la gente mangiava; raccoglievano anche molluschi e piante e cacciavano animali.|Um anzol mostra a pesca, não tudo o que as pessoas comiam; também coletavam mariscos e plantas e caçavam animais.|一枚鱼钩只能说明捕鱼，不能说明人们吃的全部东西；他们还采集贝类和植物，也打猎。',
+        wrong: [
+          'Women went out on the water to catch food|Las mujeres salían al agua a buscar comida|Les femmes partaient sur l’eau chercher de la nourriture|Frauen fuhren aufs Wasser, um Nahrung zu holen|Le donne pescavano in acqua|As mulheres pescavam na água|妇女到水上去弄吃的',
+          'Its maker worked it by hand|Su autora lo trabajó a mano|Celle qui l’a fait l’a travaillé à la main|Seine Herstellerin bearbeitete ihn von Hand|Chi lo fece lo lavorò a mano|Quem o fez trabalhou-o à mão|做它的人是用手一点点磨出来的',
+        ],
       },
       {
         text: 'The harbour’s peoples learned to fish from the colonists|Los pueblos de la bahía aprendieron a pescar de los colonos|Les peuples de la baie ont appris à pêcher auprès des colons|Die Völker an der Bucht lernten das Fischen von den Kolonisten|I popoli della baia impararono a pescare dai coloni|Os povos da baía aprenderam a pescar com os colonos|海湾各族是跟殖民者学会捕鱼的',
         why: 'The hook is their own kind of tool, cut from shell in their own way, not one brought from Britain.|El anzuelo es una herramienta suya, cortada de una concha a su manera, no traída de Gran Bretaña.|L’hameçon est un outil bien à eux, taillé dans un coquillage à leur façon, et non apporté de Grande-Bretagne.|Der Haken ist ihr eigenes Werkzeug, auf ihre Weise aus Muschelschale geschnitten, nicht aus Großbritannien mitgebracht.|L’amo è un attrezzo tutto loro, ricavato da una conchiglia a modo loro, non portato dalla Gran Bretagna.|O anzol é uma ferramenta deles, cortada de uma concha à sua maneira, não trazida da Grã-Bretanha.|这种鱼钩是他们自己的工具，按他们自己的方法用贝壳制成，并不是从英国带来的。',
+        wrong: [
+          'Lines for fishing were twisted from plants|Los sedales se hacían retorciendo fibras de plantas|Les lignes de pêche étaient faites de fibres végétales tordues|Angelschnüre wurden aus Pflanzenfasern gedreht|Le lenze si facevano torcendo fibre di piante|As linhas de pesca eram feitas torcendo fibras de plantas|钓线是用植物纤维拧成的',
+          'A fire could burn inside a boat|Dentro de una barca podía arder un fuego|Un feu pouvait brûler à l’intérieur d’un bateau|In einem Boot konnte ein Feuer brennen|I fuochi potevano ardere dentro le barche|Uma fogueira podia arder dentro de um barco|船里可以烧着一堆火',
+        ],
       },
     ],
     level: 1,
@@ -242,20 +276,36 @@ export const shipsToWarraneSources: readonly Src[] = [
       {
         text: 'The harbour’s peoples made art on the rocks by the water|Los pueblos de la bahía hacían arte en las rocas junto al agua|Les peuples de la baie créaient de l’art sur les rochers au bord de l’eau|Die Völker an der Bucht schufen Kunst auf den Felsen am Wasser|I popoli della baia facevano arte sulle rocce vicino all’acqua|Os povos da baía faziam arte nas rochas junto à água|海湾各族在水边的岩石上创作艺术',
         why: 'The engraving is cut into a rock beside the harbour.|El grabado está tallado en una roca junto a la bahía.|La gravure est creusée dans un rocher au bord de la baie.|Die Gravur ist in einen Felsen an der Bucht eingeritzt.|L’incisione è scavata in una roccia sulla baia.|A gravura está talhada numa rocha junto à baía.|这幅岩刻就刻在海湾边的岩石上。',
+        wrong: [
+          'The rock art was made by visitors from far away|El arte de la roca lo hicieron visitantes de tierras lejanas|L’art de la roche a été fait par des visiteurs venus de loin|Die Felskunst schufen Besucher von weit her|I visitatori venuti da lontano fecero l’arte sulla roccia|A arte na rocha foi feita por visitantes vindos de longe|这些岩画是远方来的访客刻的',
+          'The harbour’s peoples carved their laws on the rocks|Los pueblos de la bahía tallaban sus leyes en las rocas|Les peuples de la baie gravaient leurs lois sur les rochers|Die Völker der Bucht meißelten ihre Gesetze in die Felsen|I popoli della baia incidevano le loro leggi sulle rocce|Os povos da baía gravavam as suas leis nas rochas|海湾各族把自己的法律刻在岩石上',
+        ],
       },
       {
         text: 'Whales and fish mattered to the harbour’s peoples|Las ballenas y los peces eran importantes para los pueblos de la bahía|Les baleines et les poissons comptaient pour les peuples de la baie|Wale und Fische waren den Völkern an der Bucht wichtig|Le balene e i pesci contavano per i popoli della baia|As baleias e os peixes eram importantes para os povos da baía|鲸和鱼对海湾各族很重要',
         why: 'They are among the shapes carved in the stone.|Están entre las figuras talladas en la piedra.|Elles sont parmi les formes gravées dans la pierre.|Sie gehören zu den Formen, die in den Stein gegraben sind.|Sono tra le figure incise nella pietra.|Estão entre as figuras talhadas na pedra.|它们就在石头上刻出的图形之中。',
+        wrong: [
+          'Whales and fish were worshipped as gods by the harbour’s peoples|Los pueblos de la bahía adoraban como dioses a las ballenas y los peces|Les peuples de la baie adoraient les baleines et les poissons comme des dieux|Die Völker der Bucht verehrten Wale und Fische als Götter|I popoli della baia adoravano balene e pesci come dèi|Os povos da baía adoravam baleias e peixes como deuses|海湾各族把鲸和鱼当作神来崇拜',
+          'Whale hunting was the main work of the harbour’s peoples|La caza de ballenas era el trabajo principal de los pueblos de la bahía|La chasse à la baleine était le travail principal des peuples de la baie|Die Waljagd war die Hauptarbeit der Völker der Bucht|La caccia alla balena era il lavoro principale dei popoli della baia|A caça à baleia era o principal trabalho dos povos da baía|捕鲸是海湾各族的主要营生',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The whale and fish were grooved into the rock just before the ships arrived|La ballena y los peces se grabaron en la roca justo antes de que llegaran los barcos|La baleine et les poissons ont été gravés dans la roche juste avant l’arrivée des navires|Wal und Fische wurden kurz vor der Ankunft der Schiffe in den Fels geritzt|La balena e i pesci furono incisi nella roccia poco prima dell’arrivo delle navi|A baleia e os peixes foram gravados na rocha pouco antes de os navios chegarem|鲸和鱼是在船队到来前不久才刻进水边岩石的',
         why: 'Its exact age is not known; many engravings may be far older than 1788.|No se sabe su edad exacta; muchos grabados pueden ser mucho más antiguos que 1788.|Son âge exact n’est pas connu ; beaucoup de gravures sont peut-être bien plus anciennes que 1788.|Ihr genaues Alter ist nicht bekannt; viele Gravuren sind vielleicht viel älter als 1788.|La sua età esatta non è nota; molte incisioni potrebbero essere molto più antiche del 1788.|A sua idade exata não é conhecida; muitas gravuras podem ser muito mais antigas do que 1788.|它的确切年代不详；许多岩刻可能远比 1788 年古老。',
+        wrong: [
+          'Hundreds of engravings like it survive around the harbour|Alrededor de la bahía se conservan cientos de grabados como este|Des centaines de gravures comme celle-ci subsistent autour de la baie|Rund um die Bucht sind Hunderte solcher Gravuren erhalten|Intorno alla baia si conservano centinaia di incisioni come questa|Centenas de gravuras como esta resistem em volta da baía|海湾周围还保存着数百幅这样的岩刻',
+          'Its makers knew the sea creatures well|Sus autores conocían bien a los animales del mar|Ses auteurs connaissaient bien les animaux de la mer|Seine Schöpfer kannten die Wale, die Fische und die anderen Tiere des Meeres sehr gut|I suoi autori conoscevano bene gli animali del mare|Os seus autores conheciam bem os animais do mar|刻它的人对鲸、鱼和海里的其他各种动物都很熟悉',
+        ],
       },
       {
         text: 'Anyone can read the whole story of the whale, fish and people just by looking|Cualquiera puede leer toda la historia de la ballena, los peces y las personas con solo mirar|N’importe qui peut lire toute l’histoire de la baleine, des poissons et des gens rien qu’en regardant|Jeder kann die ganze Geschichte von Wal, Fischen und Menschen allein durch Hinsehen lesen|Chiunque può leggere tutta la storia della balena, dei pesci e delle persone solo guardando|Qualquer um pode ler toda a história da baleia, dos peixes e das pessoas só de olhar|谁只要看一眼，就能读懂鲸、鱼和人的全部故事',
         why: 'Its meaning is held in the knowledge of the people whose country it is on.|Su significado lo guarda el saber del pueblo al que pertenece esa tierra.|Son sens est gardé dans le savoir du peuple à qui appartient ce pays.|Ihre Bedeutung bewahrt das Wissen des Volkes, dem dieses Land gehört.|Il suo significato è custodito nel sapere del popolo a cui appartiene quella terra.|O seu significado está guardado no saber do povo a quem pertence essa terra.|它的含义保存在这片土地主人的知识里。',
+        wrong: [
+          'Some figures stand beside the sea creatures|Algunas figuras están junto a los animales del mar|Certaines figures se tiennent près des animaux marins|Einige Gestalten stehen neben den Meerestieren|Alcune figure stanno accanto agli animali del mare|Algumas figuras estão ao lado dos animais do mar|有些人形就在海洋动物旁边',
+          'All of it is grooved into sandstone close to the water|Todo está grabado en arenisca cerca del agua|Tout est creusé dans le grès près de l’eau|Alles ist in Sandstein nahe am Wasser geritzt|Tutto è inciso nell’arenaria vicino all’acqua|Toda a gravura está em arenito perto da água|整幅岩刻全部刻在水边的砂岩上',
+        ],
       },
     ],
     level: 2,
@@ -269,7 +319,7 @@ export const shipsToWarraneSources: readonly Src[] = [
         'Visitors who come to look at it today|Los visitantes que vienen a verla hoy|Les visiteurs qui viennent la voir aujourd’hui|Besucher, die sie heute anschauen|I visitatori che vengono a vederla oggi|Os visitantes que vêm vê-la hoje|今天来看它的游客',
       ],
       limit: [
-        'It was grooved by colonists, so it shows how they saw the whale|La grabaron colonos, así que muestra cómo veían ellos la ballena|Elle a été gravée par des colons, donc elle montre comment ils voyaient la baleine|Sie wurde von Kolonisten eingeritzt, zeigt also, wie sie den Wal sahen|La incisero dei coloni, quindi mostra come vedevano la balena|Foi gravada por colonos, então mostra como eles viam a baleia|它是殖民者刻的，所以显示的是他们眼中的鲸',
+        'It was grooved by colonists, so it shows how they saw the whale|La grabaron colonos, así que solo muestra cómo veían ellos la ballena|Elle a été gravée par des colons, donc elle montre comment ils voyaient la baleine|Sie wurde von Kolonisten eingeritzt, zeigt also, wie sie den Wal sahen|La incisero dei coloni, quindi mostra come vedevano la balena|Foi gravada por colonos, então mostra como eles viam a baleia|它是殖民者刻的，所以它显示的只有他们眼中的鲸',
         'It is too worn by the water and the weather to make out the outlines of the whale, the fish or the people|Está tan gastada por el agua y el tiempo que no se distinguen los contornos de la ballena, los peces ni las personas|Elle est trop usée par l’eau et les intempéries pour qu’on distingue les contours de la baleine, des poissons ou des gens|Sie ist von Wasser und Wetter zu abgenutzt, um die Umrisse des Wals, der Fische oder der Menschen zu erkennen|È troppo consumata dall’acqua e dal tempo per distinguere i contorni della balena, dei pesci o delle persone|Está tão gasta pela água e pelo tempo que não se distinguem os contornos da baleia, dos peixes ou das pessoas|它被海水和风雨磨损得太厉害，看不出鲸、鱼和人的轮廓',
       ],
       useful: [
@@ -299,20 +349,36 @@ export const shipsToWarraneSources: readonly Src[] = [
       {
         text: 'Some colonists admired the skill of the harbour’s peoples|Algunos colonos admiraban la habilidad de los pueblos de la bahía|Certains colons admiraient l’habileté des peuples de la baie|Manche Kolonisten bewunderten das Geschick der Völker an der Bucht|Alcuni coloni ammiravano l’abilità dei popoli della baia|Alguns colonos admiravam a habilidade dos povos da baía|有些殖民者钦佩海湾各族的本领',
         why: 'He praises their canoes and their fishing.|Elogia sus canoas y su pesca.|Il fait l’éloge de leurs canots et de leur pêche.|Er lobt ihre Kanus und ihr Fischen.|Loda le loro canoe e la loro pesca.|Elogia as suas canoas e a sua pesca.|他称赞他们的独木舟和捕鱼本领。',
+        wrong: [
+          'Some officers learned to build bark canoes themselves|Algunos oficiales aprendieron a construir ellos mismos canoas de corteza|Certains officiers ont appris à construire eux-mêmes des canots d’écorce|Einige Offiziere lernten, selbst Rindenkanus zu bauen|Alcuni ufficiali impararono a costruire da sé canoe di corteccia|Alguns oficiais aprenderam a construir eles mesmos canoas de casca|有些军官自己学会了造树皮独木舟',
+          'The colonists thought the harbour’s peoples were the best fishers in the world|Los colonos pensaban que los pueblos de la bahía eran los mejores pescadores del mundo|Les colons pensaient que les peuples de la baie étaient les meilleurs pêcheurs du monde|Die Siedler hielten die Völker der Bucht für die besten Fischer der Welt|I coloni pensavano che i popoli della baia fossero i migliori pescatori del mondo|Os colonos achavam que os povos da baía eram os melhores pescadores do mundo|殖民者认为海湾各族是世界上最好的渔民',
+        ],
       },
       {
         text: 'There were quarrels and fights between settlers and the harbour’s peoples|Hubo peleas y choques entre los colonos y los pueblos de la bahía|Il y a eu des querelles et des combats entre les colons et les peuples de la baie|Es gab Streit und Kämpfe zwischen Siedlern und den Völkern an der Bucht|Ci furono litigi e scontri tra i coloni e i popoli della baia|Houve discussões e lutas entre os colonos e os povos da baía|殖民者和海湾各族之间发生过争吵和冲突',
         why: 'He tells of them in his account.|Las cuenta en su relato.|Il les raconte dans son récit.|Er erzählt in seinem Bericht davon.|Li racconta nel suo resoconto.|Ele as conta no seu relato.|他在书中讲述了这些事。',
+        wrong: [
+          'It was the harbour’s peoples who started the quarrels and fights with the settlers|Fueron los pueblos de la bahía quienes empezaron las disputas y peleas con los colonos|Ce sont les peuples de la baie qui ont commencé les querelles et les combats avec les colons|Die Völker der Bucht fingen die Streitigkeiten und Kämpfe mit den Siedlern an|Furono i popoli della baia a cominciare le liti e gli scontri con i coloni|Foram os povos da baía que começaram as brigas e as lutas com os colonos|是海湾各族先挑起了和定居者的争吵与打斗',
+          'The settlers and the harbour’s peoples settled their quarrels at a great meeting|Los colonos y los pueblos de la bahía resolvieron sus disputas en una gran reunión|Les colons et les peuples de la baie ont réglé leurs querelles lors d’une grande rencontre|Die Siedler und die Völker der Bucht legten ihre Streitigkeiten bei einem großen Treffen bei|I coloni e i popoli della baia risolsero le loro liti in un grande incontro|Os colonos e os povos da baía resolveram as suas brigas num grande encontro|定居者和海湾各族在一次大集会上化解了争端',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'His book tells us what the Gadigal thought of the settlers|Su libro nos dice lo que pensaban los gadigal de los colonos|Son livre nous dit ce que les Gadigal pensaient des colons|Sein Buch sagt uns, was die Gadigal von den Siedlern hielten|Il suo libro ci dice che cosa pensavano i Gadigal dei coloni|O livro dele nos diz o que os gadigal pensavam dos colonos|他的书告诉我们加迪格尔人怎样看待殖民者',
         why: 'It shows what he saw and guessed; their own words are missing.|Muestra lo que él vio y supuso; faltan sus propias palabras.|Il montre ce qu’il a vu et deviné ; leurs propres mots manquent.|Es zeigt, was er sah und vermutete; ihre eigenen Worte fehlen.|Mostra ciò che lui vide e immaginò; mancano le loro parole.|Mostra o que ele viu e supôs; faltam as palavras deles.|书里写的是他看到和猜测的东西，缺少他们自己的话。',
+        wrong: [
+          'He wrote about how people there caught food|Escribió sobre cómo conseguía comida la gente de allí|Il a écrit sur la façon dont les gens de là-bas se procuraient à manger|Er schrieb darüber, wie die Menschen dort an Nahrung kamen|Scrisse di come la gente del posto si procurava il cibo|Escreveu sobre como a gente de lá conseguia comida|他写到了当地人怎样弄到食物',
+          'He had spent years there before he wrote|Había pasado años allí antes de escribir|Il avait passé des années sur place avant d’écrire|Er hatte dort Jahre verbracht, bevor er schrieb|Aveva passato anni sul posto prima di scrivere|Tinha passado anos lá antes de escrever|他在那里待了几年之后才动笔',
+        ],
       },
       {
         text: 'Colonists in general felt as he did about the harbour’s peoples|Los colonos en general pensaban como él sobre los pueblos de la bahía|Les colons en général pensaient comme lui des peuples de la baie|Die Kolonisten dachten allgemein wie er über die Völker an der Bucht|I coloni in genere la pensavano come lui sui popoli della baia|Os colonos em geral pensavam como ele sobre os povos da baía|殖民者普遍和他一样看待海湾各族',
         why: 'It is one man’s book; other colonists wrote very differently.|Es el libro de un solo hombre; otros colonos escribieron de forma muy distinta.|C’est le livre d’un seul homme ; d’autres colons ont écrit tout autrement.|Es ist das Buch eines einzigen Mannes; andere Kolonisten schrieben ganz anders.|È il libro di un solo uomo; altri coloni scrissero in modo molto diverso.|É o livro de um só homem; outros colonos escreveram de forma muito diferente.|这只是一个人的书；其他殖民者写得很不一样。',
+        wrong: [
+          'He wrote about the skill of the harbour’s peoples|Escribió sobre la habilidad de los pueblos de la bahía|Il a écrit sur l’habileté des peuples de la baie|Er schrieb ausführlich und bewundernd über das große Geschick der Völker der Bucht|Scrisse dell’abilità dei popoli della baia|Escreveu sobre a habilidade dos povos da baía|书里仔细写到了海湾各族高超的本领',
+          'He tried to be fair to the harbour’s peoples|Intentó ser justo con los pueblos de la bahía|Il a essayé d’être juste envers les peuples de la baie|Er versuchte, den Völkern der Bucht gerecht zu werden|Cercò di essere giusto con i popoli della baia|Tentou ser justo com os povos da baía|他努力公正地对待海湾各族',
+        ],
       },
     ],
     level: 2,
@@ -357,20 +423,36 @@ export const shipsToWarraneSources: readonly Src[] = [
       {
         text: 'A man of the harbour chose to send his own news to England|Un hombre de la bahía decidió enviar sus propias noticias a Inglaterra|Un homme de la baie a choisi d’envoyer ses propres nouvelles en Angleterre|Ein Mann von der Bucht entschied sich, seine eigenen Neuigkeiten nach England zu schicken|Un uomo della baia scelse di mandare le proprie notizie in Inghilterra|Um homem da baía decidiu mandar as suas próprias notícias para a Inglaterra|一位海湾男子选择把自己的消息寄往英国',
         why: 'He spoke the letter himself, and it tells of his own life.|Él mismo dictó la carta, que habla de su propia vida.|Il a dicté la lettre lui-même, et elle parle de sa propre vie.|Er hat den Brief selbst gesprochen, und er erzählt von seinem eigenen Leben.|Dettò lui stesso la lettera, che parla della sua vita.|Ele próprio ditou a carta, que fala da sua própria vida.|信是他亲口说的，讲的是他自己的生活。',
+        wrong: [
+          'A man of the harbour wrote to the king of England|Un hombre de la bahía escribió al rey de Inglaterra|Un homme de la baie a écrit au roi d’Angleterre|Ein Mann der Bucht schrieb an den König von England|Un uomo della baia scrisse al re d’Inghilterra|Um homem da baía escreveu ao rei da Inglaterra|一位海湾男子给英国国王写了信',
+          'A man of the harbour sent news to England many times a year|Un hombre de la bahía enviaba noticias a Inglaterra muchas veces al año|Un homme de la baie envoyait des nouvelles en Angleterre plusieurs fois par an|Ein Mann der Bucht schickte jahrelang viele Male im Jahr Nachrichten an Freunde in England|Un uomo della baia mandava notizie in Inghilterra molte volte l’anno|Um homem da baía mandava notícias à Inglaterra muitas vezes por ano|一位海湾男子多年来每年好几次往英国给朋友寄消息',
+        ],
       },
       {
         text: 'He kept in touch with people he had met in England|Siguió en contacto con gente que había conocido en Inglaterra|Il est resté en contact avec des gens rencontrés en Angleterre|Er hielt Kontakt zu Menschen, die er in England kennengelernt hatte|Restò in contatto con persone conosciute in Inghilterra|Manteve o contato com pessoas que tinha conhecido na Inglaterra|他和在英国认识的人保持着联系',
         why: 'The letter is sent to a man who had looked after him there.|La carta va dirigida a un hombre que lo había cuidado allí.|La lettre est adressée à un homme qui s’était occupé de lui là-bas.|Der Brief geht an einen Mann, der sich dort um ihn gekümmert hatte.|La lettera è indirizzata a un uomo che si era preso cura di lui laggiù.|A carta é dirigida a um homem que tinha cuidado dele lá.|这封信是写给一位曾在那里照顾过他的人的。',
+        wrong: [
+          'He went back to live in England|Volvió a vivir a Inglaterra|Il est retourné vivre en Angleterre|Er kehrte nach England zurück, um dort für den Rest seines Lebens zu bleiben|Tornò a vivere in Inghilterra|Voltou a viver na Inglaterra|他后来回到英国，在那里度过了余生',
+          'He kept a house in England|Tenía una casa en Inglaterra|Il gardait une maison en Angleterre|Er besaß ein Haus in England|Teneva una casa in Inghilterra|Mantinha uma casa na Inglaterra|他在英国留着一座房子',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'He wrote the letter with his own hand|Escribió la carta de su puño y letra|Il a écrit la lettre de sa propre main|Er schrieb den Brief mit eigener Hand|Scrisse la lettera di suo pugno|Escreveu a carta de próprio punho|这封寄往英国的信是他亲笔写的',
         why: 'He spoke it; someone else wrote it down.|Él la dictó; otra persona la escribió.|Il l’a dictée ; quelqu’un d’autre l’a écrite.|Er hat ihn gesprochen; jemand anderes schrieb ihn auf.|Lui la dettò; un’altra persona la scrisse.|Ele a ditou; outra pessoa a escreveu.|信是他口述的，由别人写下来。',
+        wrong: [
+          'He asked for clothes from England|Pidió que le enviaran ropa de Inglaterra|Il a demandé qu’on lui envoie des vêtements d’Angleterre|Er bat um Kleidung aus England|Chiese dei vestiti dall’Inghilterra|Pediu roupas da Inglaterra|他请人从英国寄衣服来',
+          'He told how he and his loved ones were|Contó cómo estaban él y los suyos|Il a raconté comment allaient lui et les siens|Er erzählte, wie es ihm und den Seinen ging|Raccontò come stavano lui e i suoi cari|Contou como estavam ele e os seus|信里讲了他自己和亲人过得怎么样',
+        ],
       },
       {
         text: 'The harbour’s peoples were content with the colony|Los pueblos de la bahía estaban contentos con la colonia|Les peuples de la baie étaient satisfaits de la colonie|Die Völker an der Bucht waren mit der Kolonie zufrieden|I popoli della baia erano contenti della colonia|Os povos da baía estavam contentes com a colônia|海湾各族对殖民地感到满意',
         why: 'One man’s letter cannot speak for everyone; other sources tell of resistance and great loss.|La carta de un solo hombre no puede hablar por todos; otras fuentes cuentan resistencia y grandes pérdidas.|La lettre d’un seul homme ne peut pas parler pour tous ; d’autres sources racontent la résistance et de grandes pertes.|Der Brief eines einzigen Mannes kann nicht für alle sprechen; andere Quellen erzählen von Widerstand und großen Verlusten.|La lettera di un solo uomo non può parlare per tutti; altre fonti raccontano resistenza e grandi perdite.|A carta de um só homem não pode falar por todos; outras fontes contam resistência e grandes perdas.|一个人的信不能代表所有人；其他资料讲述了反抗和巨大的损失。',
+        wrong: [
+          'No older English text by such a writer is known|No se conoce un texto en inglés más antiguo de un autor así|On ne connaît pas de texte anglais plus ancien d’un tel auteur|Kein älterer englischer Text eines solchen Verfassers ist bekannt|Non si conosce un testo inglese più antico di un autore simile|Não se conhece texto em inglês mais antigo de um autor assim|目前还不知道有比它更早的、出自这类作者的英文文字',
+          'Its teller had been on a long sea voyage|Quien la dictó había hecho un largo viaje por mar|Celui qui l’a dictée avait fait un long voyage en mer|Wer ihn diktierte, hatte eine lange Seereise hinter sich|Chi la dettò aveva fatto un lungo viaggio per mare|Quem a ditou tinha feito uma longa viagem por mar|口述这封信的人曾经远渡重洋',
+        ],
       },
     ],
     level: 2,
@@ -385,7 +467,7 @@ export const shipsToWarraneSources: readonly Src[] = [
       ],
       limit: [
         'It asks for clothes to be sent from England, so it is a shopping list and not a real letter|Pide que le envíen ropa de Inglaterra, así que es una lista de compras y no una carta de verdad|Elle demande qu’on lui envoie des vêtements d’Angleterre, donc c’est une liste de courses et non une vraie lettre|Er bittet um Kleider aus England, ist also ein Einkaufszettel und kein echter Brief|Chiede che gli mandino vestiti dall’Inghilterra, quindi è una lista della spesa e non una vera lettera|Pede que lhe mandem roupas da Inglaterra, então é uma lista de compras e não uma carta de verdade|它请人从英国寄衣服来，所以只是一张购物单，不是真正的信',
-        'Its English is old, so its words are too hard to read|Su inglés es antiguo, así que sus palabras cuestan demasiado de leer|Son anglais est ancien, donc ses mots sont trop difficiles à lire|Sein Englisch ist alt, also sind seine Worte zu schwer zu lesen|Il suo inglese è antico, quindi le sue parole sono troppo difficili da leggere|O seu inglês é antigo, então as suas palavras são difíceis demais de ler|它的英语太古老，所以字句太难读懂',
+        'Its English is old, so its words are too hard to read|Su inglés es antiguo, así que todo cuesta demasiado de leer|Son anglais est ancien, donc ses mots sont trop difficiles à lire|Sein Englisch ist alt, also sind seine Worte zu schwer zu lesen|Il suo inglese è antico, quindi le sue parole sono troppo difficili da leggere|O seu inglês é antigo, então as suas palavras são difíceis demais de ler|它的英语太古老，所以所有字句都太难读懂',
       ],
       useful: [
         'How did the governor describe the harbour’s peoples?|¿Cómo describía el gobernador a los pueblos de la bahía?|Comment le gouverneur décrivait-il les peuples de la baie ?|Wie beschrieb der Gouverneur die Völker an der Bucht?|Come descriveva il governatore i popoli della baia?|Como o governador descrevia os povos da baía?|总督怎样描述海湾各族？',
@@ -416,20 +498,36 @@ export const shipsToWarraneSources: readonly Src[] = [
       {
         text: 'Aboriginal people tell the history of 1788 from their own side|Los aborígenes cuentan la historia de 1788 desde su propio lado|Les Aborigènes racontent l’histoire de 1788 de leur propre point de vue|Aborigines erzählen die Geschichte von 1788 aus ihrer eigenen Sicht|Gli aborigeni raccontano la storia del 1788 dal loro punto di vista|Os aborígenes contam a história de 1788 do seu próprio lado|原住民从自己的角度讲述 1788 年的历史',
         why: 'Aboriginal historians and Gadigal elders made it.|La hicieron historiadores aborígenes y ancianos gadigal.|Des historiens aborigènes et des anciens gadigal l’ont faite.|Historiker der Aborigines und Älteste der Gadigal haben sie verfasst.|L’hanno fatta storici aborigeni e anziani gadigal.|Foi feita por historiadores aborígenes e anciãos gadigal.|它是由原住民历史学家和加迪格尔长老完成的。',
+        wrong: [
+          'Aboriginal people wrote down the history of 1788 in the same year|Los aborígenes escribieron la historia de 1788 ese mismo año|Les Aborigènes ont écrit l’histoire de 1788 la même année|Aborigines schrieben die Geschichte von 1788 noch im selben Jahr auf|Gli aborigeni scrissero per intero la storia del 1788 in quello stesso anno|Os aborígenes escreveram por inteiro a história de 1788 no mesmo ano|原住民在1788年当年就写下了那段历史',
+          'Aboriginal historians now accept the colonists’ records point by point|Los historiadores aborígenes aceptan hoy punto por punto los registros de los colonos|Les historiens aborigènes acceptent aujourd’hui point par point les registres des colons|Aboriginal-Historiker übernehmen heute die Aufzeichnungen der Siedler Punkt für Punkt|Gli storici aborigeni accettano oggi punto per punto i registri dei coloni|Os historiadores aborígenes aceitam hoje ponto por ponto os registros dos colonos|原住民历史学家如今逐条接受殖民者的记录',
+        ],
       },
       {
         text: 'The harbour’s peoples still live on their country today|Los pueblos de la bahía siguen viviendo hoy en su tierra|Les peuples de la baie vivent toujours aujourd’hui sur leur pays|Die Völker an der Bucht leben bis heute auf ihrem Land|I popoli della baia vivono ancora oggi sulla loro terra|Os povos da baía continuam vivendo hoje na sua terra|海湾各族今天仍生活在自己的土地上',
         why: 'It tells of the families who live on Gadigal country today.|Habla de las familias que viven hoy en tierra gadigal.|Elle parle des familles qui vivent aujourd’hui sur le pays gadigal.|Sie erzählt von den Familien, die heute auf dem Land der Gadigal leben.|Parla delle famiglie che oggi vivono sulla terra dei Gadigal.|Fala das famílias que hoje vivem em terra gadigal.|它讲到今天生活在加迪格尔土地上的家庭。',
+        wrong: [
+          'The harbour’s peoples won back their land in 1789|Los pueblos de la bahía recuperaron su tierra en 1789|Les peuples de la baie ont reconquis leur terre en 1789|Die Völker der Bucht gewannen 1789 ihr Land zurück|I popoli della baia riconquistarono la loro terra nel 1789|Os povos da baía recuperaram a sua terra em 1789|海湾各族在1789年夺回了自己的土地',
+          'Smallpox did not reach the harbour|La viruela no llegó a la bahía|La variole n’a pas atteint la baie|Die Pocken erreichten die Bucht nicht|Il vaiolo non arrivò alla baia|A varíola não chegou à baía|天花没有传到海湾',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Its writers saw the ships arrive in 1788|Sus autores vieron llegar los barcos en 1788|Ses auteurs ont vu arriver les navires en 1788|Ihre Verfasser sahen die Schiffe 1788 ankommen|I suoi autori videro arrivare le navi nel 1788|Os seus autores viram os navios chegar em 1788|它的作者亲眼看到船只在 1788 年来到海湾',
         why: 'They wrote over 200 years later, from knowledge handed down and old records.|Escribieron más de 200 años después, a partir del saber transmitido y de registros antiguos.|Ils ont écrit plus de 200 ans plus tard, à partir d’un savoir transmis et d’anciens documents.|Sie schrieben über 200 Jahre später, aus überliefertem Wissen und alten Aufzeichnungen.|Scrissero più di 200 anni dopo, partendo da un sapere tramandato e da vecchi documenti.|Escreveram mais de 200 anos depois, a partir de um saber transmitido e de registros antigos.|他们是在两百多年后，根据代代相传的知识和旧记录写成的。',
+        wrong: [
+          'Its writers listened to older members of the community|Sus autores escucharon a los mayores de la comunidad|Ses auteurs ont écouté les aînés de la communauté|Seine Verfasser hörten den Älteren der Gemeinschaft zu|I suoi autori ascoltarono gli anziani|Os seus autores ouviram os anciãos|他们听取了族中长辈的讲述',
+          'Its writers tell of a deadly sickness|Sus autores hablan de una enfermedad mortal|Ses auteurs parlent d’une maladie mortelle|Seine Verfasser erzählen von einer tödlichen Krankheit|I suoi autori parlano di una malattia mortale|Os seus autores falam de uma doença mortal|作者们讲到了一场致命的疾病',
+        ],
       },
       {
         text: 'The colonists’ old records are of no use to Aboriginal historians|Los registros antiguos de los colonos no sirven a los historiadores aborígenes|Les anciens documents des colons ne servent à rien aux historiens aborigènes|Die alten Aufzeichnungen der Kolonisten nützen Historikern der Aborigines nichts|I vecchi documenti dei coloni non servono agli storici aborigeni|Os registros antigos dos colonos não servem aos historiadores aborígenes|殖民者的旧记录对原住民历史学家毫无用处',
         why: 'It uses the old records too, weighed against the people’s own knowledge.|También usa los registros antiguos, contrastados con el saber del propio pueblo.|Elle utilise aussi les anciens documents, confrontés au savoir du peuple lui-même.|Sie nutzt auch die alten Aufzeichnungen und wägt sie gegen das eigene Wissen des Volkes ab.|Usa anche i vecchi documenti, confrontati con il sapere del popolo stesso.|Também usa os registros antigos, confrontados com o saber do próprio povo.|它也使用旧记录，并与族人自己的知识相互对照。',
+        wrong: [
+          'The history does not hide hard times|La historia no oculta los tiempos difíciles|L’histoire ne cache pas les temps difficiles|Die Geschichte verschweigt die schweren Zeiten nicht|La storia non nasconde i tempi difficili|A história não esconde os tempos difíceis|这部历史完全没有回避艰难的岁月',
+          'The history begins long before the ships|La historia empieza mucho antes de los barcos|L’histoire commence bien avant les navires|Die Geschichte beginnt schon viele Generationen, bevor die ersten Schiffe in die Bucht segelten|La storia comincia molto prima delle navi|A história começa muito antes dos navios|它从第一批船只驶进海湾很久很久以前讲起',
+        ],
       },
     ],
     level: 3,

@@ -51,6 +51,8 @@ import { patronsFlorenceOutcomes, runnymedeOutcomes, saintDomingueOutcomes, twoC
 // his chronicle in the 1220s-1230s; Henry III's reissue of 1225 in return for a tax on movable goods, after reissues in
 // 1216 and 1217; Sir Edward Coke's use of the charter against Charles I in the 1620s-1640s; four surviving 1215 copies
 // and the 800th anniversary in 2015; most people of 1215 unfree; for a person to check before release.
+// Review: The Charter at Runnymede: the wrong options written for each of its sources’ questions, each false for a
+//   reason its card gives, in seven languages
 
 export const runnymedeSources: readonly Src[] = [
   {
@@ -71,20 +73,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The king promised not to punish free men without lawful judgement|El rey prometió no castigar a los hombres libres sin un juicio legal|Le roi a promis de ne pas punir d’hommes libres sans jugement légal|Der König versprach, freie Männer nicht ohne rechtmäßiges Urteil zu bestrafen|Il re promise di non punire uomini liberi senza un giudizio legale|O rei prometeu não castigar homens livres sem julgamento legal|国王承诺不经合法审判不惩罚自由人',
         why: 'One of its clauses makes that promise.|Una de sus cláusulas hace esa promesa.|L’une de ses clauses fait cette promesse.|Eine ihrer Klauseln gibt dieses Versprechen.|Una delle sue clausole fa questa promessa.|Uma das suas cláusulas faz essa promessa.|其中一条条款作出了这个承诺。',
+        wrong: [
+          'Free men were given lawful judgements from then on|Desde entonces los hombres libres recibieron juicios legales|Dès lors, les hommes libres ont eu droit à des jugements légaux|Von da an bekamen freie Männer rechtmäßige Urteile|Da allora gli uomini liberi ebbero giudizi legali|A partir daí os homens livres tiveram julgamentos legais|从此自由人都得到了合法的审判',
+          'The king promised to free the men held in prison without judgement|El rey prometió liberar a los hombres presos sin juicio|Le roi a promis de libérer les hommes emprisonnés sans jugement|Der König versprach, die ohne Urteil Gefangenen freizulassen|Il re promise di liberare gli uomini imprigionati senza giudizio|O rei prometeu libertar os homens presos sem julgamento|国王承诺释放未经审判就被关押的人',
+        ],
       },
       {
         text: 'The charter set limits on what the king could do|La carta ponía límites a lo que el rey podía hacer|La charte fixait des limites à ce que le roi pouvait faire|Die Urkunde setzte dem, was der König tun durfte, Grenzen|La carta poneva limiti a ciò che il re poteva fare|A carta punha limites ao que o rei podia fazer|大宪章限制了国王可以做的事',
         why: 'It is a list of promises the king made to his subjects.|Es una lista de promesas que el rey hizo a sus súbditos.|C’est une liste de promesses faites par le roi à ses sujets.|Sie ist eine Liste von Versprechen des Königs an seine Untertanen.|È un elenco di promesse fatte dal re ai suoi sudditi.|É uma lista de promessas que o rei fez aos seus súditos.|它是国王向臣民作出的一系列承诺。',
+        wrong: [
+          'The charter ended the power of kings to make laws in England|La carta acabó con el poder de los reyes para hacer leyes en Inglaterra|La charte a mis fin au pouvoir des rois de faire des lois en Angleterre|Die Urkunde nahm den Königen die Macht, in England Gesetze zu machen|La carta pose fine al potere dei re di fare leggi in Inghilterra|A carta acabou com o poder dos reis de fazer leis na Inglaterra|大宪章结束了英格兰国王制定法律的权力',
+          'The charter made the barons the rulers of England|La carta convirtió a los barones en los gobernantes del país|La charte a fait des barons les maîtres de l’Angleterre|Die Urkunde machte die Barone zu den Herrschern Englands|La carta rese i baroni i padroni dell’Inghilterra|A carta fez dos barões os governantes da Inglaterra|大宪章让贵族成了英格兰的统治者',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'King John kept the promises in the charter|El rey Juan cumplió las promesas de la carta|Le roi Jean a tenu les promesses de la charte|König Johann hielt die Versprechen der Urkunde|Re Giovanni mantenne le promesse della carta|O rei João cumpriu as promessas da carta|约翰王遵守了大宪章里的承诺',
         why: 'The charter cannot show that, and within months the peace broke down and war began again.|La carta no puede mostrarlo, y en pocos meses la paz se rompió y volvió la guerra.|La charte ne peut pas le montrer, et en quelques mois la paix s’est rompue et la guerre a repris.|Das kann die Urkunde nicht zeigen, und binnen Monaten zerbrach der Frieden und der Krieg begann von Neuem.|La carta non può mostrarlo, e in pochi mesi la pace si ruppe e la guerra ricominciò.|A carta não pode mostrar isso, e em poucos meses a paz se desfez e a guerra recomeçou.|大宪章本身无法说明这一点；事实上，几个月内和平就破裂了，战争再次爆发。',
+        wrong: [
+          'King John sealed the charter at Runnymede|El rey Juan selló la carta en Runnymede|Le roi Jean a scellé la charte à Runnymede|König Johann besiegelte die Urkunde in Runnymede|Re Giovanni sigillò la carta a Runnymede|O rei João selou a carta em Runnymede|约翰王在兰尼米德给宪章盖了印',
+          'The charter promised that justice would not be sold|La carta prometía que la justicia no se vendería|La charte promettait que la justice ne serait pas vendue|Die Urkunde versprach, dass Recht nicht verkauft würde|La carta prometteva che la giustizia non sarebbe stata venduta|A carta prometia que a justiça não seria vendida|宪章承诺正义不得出卖',
+        ],
       },
       {
         text: 'The charter gave rights to ordinary peasants in England|La carta dio derechos a los simples campesinos de Inglaterra|La charte a donné des droits aux simples paysans d’Angleterre|Die Urkunde gab den einfachen Bauern in England Rechte|La carta diede diritti ai semplici contadini d’Inghilterra|A carta deu direitos aos camponeses comuns da Inglaterra|大宪章给了英格兰的普通农民权利',
         why: 'Many of its promises were for free men, and most people in 1215 were not free.|Muchas de sus promesas eran para los hombres libres, y en 1215 la mayoría de la gente no era libre.|Beaucoup de ses promesses concernaient les hommes libres, et en 1215 la plupart des gens n’étaient pas libres.|Viele ihrer Versprechen galten freien Männern, und 1215 waren die meisten Menschen nicht frei.|Molte delle sue promesse erano per gli uomini liberi, e nel 1215 la maggior parte della gente non era libera.|Muitas das suas promessas eram para os homens livres, e em 1215 a maioria das pessoas não era livre.|它的许多承诺只针对自由人，而1215年大多数人并不自由。',
+        wrong: [
+          'The charter was made at Runnymede after talks with the rebel barons|La carta se hizo en Runnymede tras negociar con los barones rebeldes|La charte a été faite à Runnymede après des pourparlers avec les barons révoltés|Die Urkunde entstand in Runnymede nach Verhandlungen mit den aufständischen Baronen|La carta fu fatta a Runnymede dopo i negoziati con i baroni ribelli|A carta foi feita em Runnymede depois de negociações com os barões rebeldes|宪章是在兰尼米德与反叛贵族谈判之后订立的',
+          'The charter promised that no free man would be imprisoned without lawful judgement|La carta prometía que ningún hombre libre sería encarcelado sin juicio legal|La charte promettait qu’aucun homme libre ne serait emprisonné sans jugement légal|Die Urkunde versprach, dass kein freier Mann ohne rechtmäßiges Urteil eingesperrt würde|La carta prometteva che nessun uomo libero sarebbe stato imprigionato senza giudizio legale|A carta prometia que nenhum homem livre seria preso sem julgamento legal|宪章承诺，不经合法审判，任何自由人都不得被监禁',
+        ],
       },
     ],
     made: 'June 1215|junio de 1215|juin 1215|Juni 1215|giugno 1215|junho de 1215|1215年6月',
@@ -96,7 +114,15 @@ export const runnymedeSources: readonly Src[] = [
       ],
       audience: [
         'Serfs and villagers across England, who had no land of their own|Siervos y aldeanos de toda Inglaterra, que no tenían tierra propia|Des serfs et des villageois de toute l’Angleterre, qui n’avaient pas de terre à eux|Leibeigene und Dorfbewohner in ganz England, die kein eigenes Land hatten|Servi e contadini di tutta l’Inghilterra, che non avevano terra propria|Servos e aldeões de toda a Inglaterra, que não tinham terra própria|全英格兰没有自己土地的农奴和村民',
-        'The king of France and his nobles|El rey de Francia y sus nobles|Le roi de France et ses nobles|Der König von Frankreich und seine Adligen|Il re di Francia e i suoi nobili|O rei da França e os seus nobres|法国国王和他的贵族',
+        'The king of France and his nobles|El rey de Francia y sus nobles|Le roi de France et ses nobles|Der König von Frankreich und seine Adligen|Il re di Francia e i suoi nobili|O rei da França e os seus nobres|法国国王，还有他的贵族们',
+      ],
+      limit: [
+        'It was written long after 1215, so it may be wrong|Se escribió mucho después de 1215, así que puede estar equivocada|Elle a été écrite bien après 1215 : elle peut donc se tromper|Sie wurde lange nach 1215 geschrieben und kann daher falsch sein|Fu scritta molto dopo il 1215, quindi può essere sbagliata|Foi escrita muito depois de 1215, por isso pode estar errada|它写于1215年很久以后，所以可能有错',
+        'It gives the king’s side, not the barons’|Da la versión del rey, no la de los barones|Elle donne la version du roi, pas celle des barons|Sie gibt die Sicht des Königs wieder, nicht die der Barone|Dà la versione del re, non quella dei baroni|Dá o lado do rei, não o dos barões|它只反映国王一方的说法，不反映贵族的',
+      ],
+      useful: [
+        'How did ordinary peasants in England live and work in 1215?|¿Cómo vivían y trabajaban los campesinos corrientes de Inglaterra en 1215?|Comment les simples paysans d’Angleterre vivaient-ils et travaillaient-ils en 1215 ?|Wie lebten und arbeiteten einfache Bauern in England im Jahr 1215?|Come vivevano e lavoravano i semplici contadini d’Inghilterra nel 1215?|Como os camponeses comuns da Inglaterra viviam e trabalhavam em 1215?|1215年英格兰的普通农民是怎样生活和劳作的？',
+        'How much did peasants in England pay the king in taxes?|¿Cuánto pagaban en impuestos al rey los campesinos de Inglaterra?|Combien les paysans d’Angleterre payaient-ils d’impôts au roi ?|Wie viel Steuern zahlten die Bauern in England dem König?|Quante tasse pagavano al re i contadini d’Inghilterra?|Quanto os camponeses da Inglaterra pagavam de impostos ao rei?|英格兰的农民要向国王交多少税？',
       ],
     },
   },
@@ -120,32 +146,56 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The peace was meant to be known county by county|Se quería que la paz se conociera condado por condado|La paix devait être connue comté par comté|Der Frieden sollte Grafschaft für Grafschaft bekannt werden|La pace doveva essere conosciuta contea per contea|A paz devia ser conhecida condado por condado|国王希望各郡都知道讲和的事',
         why: 'The orders went to the sheriffs of the counties.|Las órdenes fueron a los sheriffs de los condados.|Les ordres sont partis vers les shérifs des comtés.|Die Befehle gingen an die Sheriffs der Grafschaften.|Gli ordini andarono agli sceriffi delle contee.|As ordens foram para os xerifes dos condados.|这些命令发给了各郡的郡长。',
+        wrong: [
+          'The counties held great feasts to celebrate the peace|Los condados celebraron la paz con grandes fiestas y banquetes|Les comtés ont fêté la paix par de grands banquets|Die Grafschaften feierten den Frieden mit großen Festen|Le contee festeggiarono la pace con grandi banchetti|Os condados comemoraram a paz com grandes festas e banquetes|各郡都大摆宴席庆祝讲和',
+          'The peace was kept for years in every county of England|La paz se mantuvo durante años en todos los condados de Inglaterra|La paix a été respectée pendant des années dans chaque comté d’Angleterre|Der Frieden hielt in jeder Grafschaft Englands jahrelang|La pace fu rispettata per anni in ogni contea d’Inghilterra|A paz foi mantida durante anos em cada condado da Inglaterra|英格兰每个郡都保持了多年的和平',
+        ],
       },
       {
         text: 'The king’s officers were told to see the charter kept|A los agentes del rey se les ordenó hacer cumplir la carta|Les officiers du roi ont reçu l’ordre de faire respecter la charte|Die Beamten des Königs sollten dafür sorgen, dass die Urkunde befolgt wird|Agli ufficiali del re fu ordinato di far rispettare la carta|Os oficiais do rei receberam ordem de fazer cumprir a carta|国王的官员被要求监督大宪章的执行',
         why: 'The letters order the sheriffs to have it kept.|Las cartas ordenan a los sheriffs que la hagan cumplir.|Les lettres ordonnent aux shérifs de la faire respecter.|Die Briefe befehlen den Sheriffs, sie befolgen zu lassen.|Le lettere ordinano agli sceriffi di farla rispettare.|As cartas ordenam aos xerifes que a façam cumprir.|信中命令郡长们确保大宪章得到遵守。',
+        wrong: [
+          'The sheriffs wrote the charter themselves|Los sheriffs escribieron ellos mismos la carta|Les shérifs ont écrit la charte eux-mêmes|Die Sheriffs schrieben die Urkunde selbst|Gli sceriffi scrissero da soli la carta|Os xerifes escreveram eles mesmos a carta|郡长们亲手写了大宪章',
+          'The king’s officers refused the orders|Los oficiales del rey rechazaron las órdenes sobre la carta|Les officiers du roi ont refusé les ordres sur la charte|Die Beamten des Königs verweigerten die Befehle|Gli ufficiali del re rifiutarono gli ordini sulla carta|Os oficiais do rei recusaram as ordens sobre a carta|国王的官员拒绝了这些命令',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Ordinary people heard about the charter|La gente corriente oyó hablar de la carta|Les gens ordinaires ont entendu parler de la charte|Einfache Leute hörten von der Urkunde|La gente comune sentì parlare della carta|O povo comum ouviu falar da carta|普通百姓都听说了大宪章',
         why: 'An order to make it known does not show that every place did, or who listened.|Una orden de darla a conocer no muestra que se hiciera en todas partes ni quién escuchó.|Un ordre de la faire connaître ne montre pas que chaque lieu l’a fait, ni qui a écouté.|Ein Befehl, sie bekannt zu machen, zeigt nicht, dass es überall geschah oder wer zuhörte.|Un ordine di renderla nota non mostra che ogni luogo lo fece, né chi ascoltò.|Uma ordem para divulgá-la não mostra que todos os lugares o fizeram, nem quem ouviu.|下令公布并不能说明每个地方都照做了，也不能说明谁听到了。',
+        wrong: [
+          'The king’s writing office sent letters to the sheriffs|La oficina de escritura del rey envió cartas a los sheriffs|Le bureau d’écriture du roi a envoyé des lettres aux shérifs|Die Schreibstube des Königs schickte Briefe an die Sheriffs|L’ufficio di scrittura del re mandò lettere agli sceriffi|O gabinete de escrita do rei enviou cartas aos xerifes|国王的文书院给郡长们发了信',
+          'The sheriffs learned that peace had been made with the barons|Los sheriffs supieron que se había hecho la paz con los barones|Les shérifs ont appris que la paix avait été faite avec les barons|Die Sheriffs erfuhren, dass mit den Baronen Frieden geschlossen worden war|Gli sceriffi seppero che era stata fatta la pace con i baroni|Os xerifes souberam que a paz com os barões tinha sido feita|郡长们得知已经和贵族议和了',
+        ],
       },
       {
         text: 'The sheriffs were glad to obey|Los sheriffs obedecieron con gusto|Les shérifs ont obéi avec plaisir|Die Sheriffs gehorchten gern|Gli sceriffi obbedirono volentieri|Os xerifes obedeceram de bom grado|郡长们都乐意服从',
         why: 'Orders show what was wanted, not how those who received them felt.|Las órdenes muestran lo que se quería, no lo que sentían quienes las recibían.|Des ordres montrent ce qu’on voulait, pas ce que ressentaient ceux qui les recevaient.|Befehle zeigen, was gewollt war, nicht wie sich die Empfänger fühlten.|Gli ordini mostrano che cosa si voleva, non che cosa provava chi li riceveva.|As ordens mostram o que se queria, não o que sentiam os que as recebiam.|命令只说明上面想要什么，不能说明接到命令的人作何感受。',
+        wrong: [
+          'The sheriffs were told the charter was to be kept|A los sheriffs se les dijo que la carta debía cumplirse|On a dit aux shérifs que la charte devait être respectée|Den Sheriffs wurde gesagt, dass die Urkunde einzuhalten sei|Agli sceriffi fu detto che la carta doveva essere rispettata|Os xerifes foram avisados de que a carta devia ser cumprida|郡长们被告知必须遵守大宪章',
+          'The orders went to the counties|Las órdenes llegaron a los condados|Les ordres sont partis vers les comtés|Die Befehle gingen an die Grafschaften|Gli ordini andarono alle contee|As ordens foram para os condados|命令被快马送到了各郡',
+        ],
       },
     ],
     made: '19 June 1215|19 de junio de 1215|19 juin 1215|19. Juni 1215|19 giugno 1215|19 de junho de 1215|1215年6月19日',
     level: 1,
     wrong: {
       purpose: [
-        'To order the sheriffs to arrest the barons of England|Para ordenar a los alguaciles que arrestaran a los barones de Inglaterra|Pour ordonner aux shérifs d’arrêter les barons d’Angleterre|Um den Sheriffs zu befehlen, die Barone Englands festzunehmen|Per ordinare agli sceriffi di arrestare i baroni d’Inghilterra|Para mandar os xerifes prenderem os barões da Inglaterra|命令郡守逮捕英格兰的贵族',
+        'To order the sheriffs to arrest the barons of England|Para ordenar a los alguaciles que arrestaran a los barones de Inglaterra|Pour ordonner aux shérifs d’arrêter les barons d’Angleterre|Um den Sheriffs zu befehlen, die Barone Englands festzunehmen|Per ordinare agli sceriffi di arrestare i baroni d’Inghilterra|Para mandar os xerifes prenderem os barões da Inglaterra|命令郡守们行动，逮捕英格兰的贵族',
         'To collect a new tax for the crown from the farms and towns in the north of England|Para cobrar un nuevo impuesto para la corona en las granjas y pueblos del norte de Inglaterra|Pour lever un nouvel impôt pour la couronne dans les fermes et les villes du nord de l’Angleterre|Um für die Krone eine neue Steuer von den Höfen und Städten im Norden Englands einzutreiben|Per riscuotere una nuova tassa per la corona dalle fattorie e dalle città del nord dell’Inghilterra|Para cobrar um novo imposto para a coroa das fazendas e cidades do norte da Inglaterra|为王室向英格兰北部的农庄和城镇征收一种新税',
       ],
       audience: [
         'The rebel barons in each county, who were told of the peace|Los barones rebeldes de cada condado, a quienes se comunicó la paz|Les barons révoltés de chaque comté, à qui l’on annonçait la paix|Die aufständischen Barone in jeder Grafschaft, denen der Frieden mitgeteilt wurde|I baroni ribelli di ogni contea, a cui fu annunciata la pace|Os barões rebeldes de cada condado, a quem a paz foi anunciada|各郡里得知讲和消息的反叛贵族',
         'Farmers who could read the letters pinned up at the market in each town|Campesinos que podían leer las cartas clavadas en el mercado de cada pueblo|Des paysans qui pouvaient lire les lettres affichées au marché de chaque ville|Bauern, die die auf dem Markt jeder Stadt angeschlagenen Briefe lesen konnten|Contadini che potevano leggere le lettere affisse al mercato di ogni città|Camponeses que podiam ler as cartas pregadas no mercado de cada cidade|能读懂各个镇子集市上张贴的信的农民',
+      ],
+      limit: [
+        'It was written by the barons, so it shows only their side|La escribieron los barones, así que solo muestra su versión|Ils ont été écrits par les barons : ils ne montrent donc que leur version|Sie wurden von den Baronen geschrieben und zeigen deshalb nur deren Sicht|Furono scritti dai baroni, quindi mostrano solo la loro versione|Foram escritas pelos barões, por isso mostram só o lado deles|它们是贵族写的，所以只反映了贵族一方',
+        'It was written by a sheriff years later, not at the time of the peace|La escribió un sheriff años después, no en la época de la paz|Ils ont été écrits par un shérif des années plus tard, pas au moment de la paix|Sie wurden Jahre später von einem Sheriff geschrieben, nicht zur Zeit des Friedens|Furono scritti da uno sceriffo anni dopo, non al tempo della pace|Um xerife as escreveu anos depois, não na época da paz|它们是一位郡长多年以后写的，不是讲和当时写的',
+      ],
+      useful: [
+        'What did the barons think of the sheriffs?|¿Qué pensaban los barones de los sheriffs?|Que pensaient les barons des shérifs ?|Was hielten die Barone von den Sheriffs?|Che cosa pensavano i baroni degli sceriffi?|O que os barões achavam dos xerifes?|贵族们怎样看待郡长？',
+        'How did the sheriffs and the people of the counties feel about the charter?|¿Qué sentían ante la carta los sheriffs y la gente de los condados?|Que pensaient de la charte les shérifs et les habitants des comtés ?|Was empfanden die Sheriffs und die Menschen in den Grafschaften bei der Urkunde?|Che cosa provavano per la carta gli sceriffi e la gente delle contee?|O que os xerifes e o povo dos condados sentiam em relação à carta?|郡长们和各郡的人对大宪章有什么感受？',
       ],
     },
   },
@@ -168,20 +218,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The pope took the king’s side|El papa se puso del lado del rey|Le pape a pris le parti du roi|Der Papst stellte sich auf die Seite des Königs|Il papa si schierò con il re|O papa ficou do lado do rei|教皇站在国王一边',
         why: 'The letter cancels the charter that the barons had won.|La carta anula la carta magna que habían conseguido los barones.|La lettre annule la charte que les barons avaient obtenue.|Der Brief hebt die Urkunde auf, die die Barone erkämpft hatten.|La lettera annulla la carta che i baroni avevano ottenuto.|A carta anula a Magna Carta que os barões tinham conseguido.|这封信废除了贵族们争取到的大宪章。',
+        wrong: [
+          'The pope came to England to help the king|El papa fue a Inglaterra a ayudar al rey|Le pape est venu en Angleterre pour aider le roi|Der Papst kam nach England, um dem König zu helfen|Il papa andò in Inghilterra ad aiutare il re|O papa foi à Inglaterra para ajudar o rei|教皇亲自到英格兰去帮助国王',
+          'The pope hated the barons|El papa odiaba a los barones del rey|Le pape détestait les barons du roi|Der Papst hasste die Barone|Il papa odiava i baroni del re|O papa odiava os barões do rei|教皇憎恨贵族',
+        ],
       },
       {
         text: 'The charter was said to have been forced on the king|Se decía que la carta se había impuesto al rey por la fuerza|On disait que la charte avait été imposée de force au roi|Es hieß, die Urkunde sei dem König aufgezwungen worden|Si diceva che la carta era stata imposta al re con la forza|Dizia-se que a carta tinha sido imposta ao rei pela força|据说大宪章是强加给国王的',
         why: 'The letter says the king agreed only under force.|La carta dice que el rey solo aceptó por la fuerza.|La lettre dit que le roi n’a accepté que sous la contrainte.|Der Brief sagt, der König habe nur unter Zwang zugestimmt.|La lettera dice che il re accettò solo costretto.|A carta diz que o rei só aceitou à força.|信中说国王只是在被迫的情况下才同意的。',
+        wrong: [
+          'The king sealed the charter at the point of a sword|El rey selló la carta a punta de espada|Le roi a scellé la charte sous la menace d’une épée|Der König besiegelte die Urkunde unter dem Schwert|Il re sigillò la carta sotto la minaccia di una spada|O rei selou a carta sob a ameaça de uma espada|国王是在刀剑相逼下给宪章盖印的',
+          'The barons admitted that they had forced the charter on the king|Los barones reconocieron que habían impuesto la carta al rey|Les barons ont reconnu qu’ils avaient imposé la charte au roi|Die Barone gaben zu, dass sie dem König die Urkunde aufgezwungen hatten|I baroni ammisero di aver imposto la carta al re|Os barões admitiram que tinham imposto a carta ao rei|贵族们承认是他们强迫国王接受宪章的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The charter was soon forgotten|La carta pronto cayó en el olvido|La charte fut vite oubliée|Die Urkunde war bald vergessen|La carta fu presto dimenticata|A carta logo caiu no esquecimento|大宪章很快就被人忘了',
         why: 'A letter of 1215 cannot show what came later: the charter was issued again in 1216, 1217 and 1225.|Una carta de 1215 no puede mostrar lo que vino después: la carta magna se volvió a promulgar en 1216, 1217 y 1225.|Une lettre de 1215 ne peut pas montrer la suite : la charte a été publiée de nouveau en 1216, 1217 et 1225.|Ein Brief von 1215 kann nicht zeigen, was danach kam: Die Urkunde wurde 1216, 1217 und 1225 erneut ausgestellt.|Una lettera del 1215 non può mostrare che cosa venne dopo: la carta fu emanata di nuovo nel 1216, nel 1217 e nel 1225.|Uma carta de 1215 não pode mostrar o que veio depois: a Magna Carta foi emitida de novo em 1216, 1217 e 1225.|1215年的一封信无法说明后来的事：大宪章在1216年、1217年和1225年又被重新颁布。',
+        wrong: [
+          'The pope wrote from Italy|El papa escribió desde Italia|Le pape a écrit depuis l’Italie|Der Papst schrieb aus Italien|Il papa scrisse dall’Italia|O papa escreveu da Itália|教皇是从意大利寄出这封书信的',
+          'The letter went to England|La carta se envió a Inglaterra|La lettre a été envoyée en Angleterre|Der Brief ging nach England|La lettera fu mandata in Inghilterra|A carta foi enviada à Inglaterra|这封信被送到了英格兰',
+        ],
       },
       {
         text: 'The Church agreed that the charter had been forced on the king|La Iglesia estaba de acuerdo en que la carta se había impuesto al rey|L’Église était d’accord pour dire que la charte avait été imposée au roi|Die Kirche war sich einig, dass dem König die Urkunde aufgezwungen worden war|La Chiesa concordava che la carta era stata imposta al re|A Igreja concordava que a carta tinha sido imposta ao rei|教会一致认为这份宪章是强加给国王的',
         why: 'One letter gives one view; some English churchmen had sided with the barons.|Una carta da un solo punto de vista; algunos clérigos ingleses se habían puesto del lado de los barones.|Une lettre donne un seul point de vue ; certains hommes d’Église anglais avaient pris le parti des barons.|Ein Brief zeigt nur eine Sicht; manche englischen Geistlichen hatten sich auf die Seite der Barone gestellt.|Una lettera dà un solo punto di vista; alcuni ecclesiastici inglesi si erano schierati con i baroni.|Uma carta dá um só ponto de vista; alguns clérigos ingleses tinham ficado do lado dos barões.|一封信只代表一种看法；一些英格兰教士曾站在贵族一边。',
+        wrong: [
+          'The pope said the charter harmed the crown’s rights|El papa dijo que la carta dañaba los derechos reales|Le pape a dit que la charte nuisait aux droits royaux|Der Papst sagte, die Urkunde schade den Rechten der Krone|Il papa disse che la carta danneggiava i diritti regi|O papa disse que a carta prejudicava os direitos reais|教皇说宪章损害了王权',
+          'The pope declared the charter null and void after King John asked for help|El papa declaró nula la carta después de que el rey Juan le pidiera ayuda|Le pape a déclaré la charte nulle et non avenue après que le roi Jean lui a demandé son aide|Der Papst erklärte die Urkunde für nichtig, nachdem König Johann ihn um Hilfe gebeten hatte|Il papa dichiarò nulla la carta dopo che re Giovanni gli aveva chiesto aiuto|O papa declarou a carta nula depois que o rei João lhe pediu ajuda|约翰王求助之后，教皇宣布宪章无效',
+        ],
       },
     ],
     made: 'August 1215|agosto de 1215|août 1215|August 1215|agosto 1215|agosto de 1215|1215年8月',
@@ -193,7 +259,15 @@ export const runnymedeSources: readonly Src[] = [
       ],
       audience: [
         'The barons’ friends in France and the knights who fought for them|Los amigos de los barones en Francia y los caballeros que luchaban por ellos|Les amis des barons en France et les chevaliers qui combattaient pour eux|Die Freunde der Barone in Frankreich und die Ritter, die für sie kämpften|Gli amici dei baroni in Francia e i cavalieri che combattevano per loro|Os amigos dos barões na França e os cavaleiros que lutavam por eles|贵族在法国的朋友和为他们打仗的骑士',
-        'The merchants of Rome, who traded with England|Los mercaderes de Roma, que comerciaban con Inglaterra|Les marchands de Rome, qui commerçaient avec l’Angleterre|Die Kaufleute Roms, die mit England Handel trieben|I mercanti di Roma, che commerciavano con l’Inghilterra|Os mercadores de Roma, que comerciavam com a Inglaterra|和英格兰做生意的罗马商人',
+        'The merchants of Rome, who traded with England|Los mercaderes de Roma, que comerciaban con Inglaterra|Les marchands de Rome, qui commerçaient avec l’Angleterre|Die Kaufleute Roms, die mit England Handel trieben|I mercanti di Roma, che commerciavano con l’Inghilterra|Os mercadores de Roma, que comerciavam com a Inglaterra|罗马商人，也就是和英格兰做生意的人',
+      ],
+      limit: [
+        'It was written by the barons, so it leaves out what the king and the pope thought|La escribieron los barones, así que deja fuera lo que pensaban el rey y el papa|Elle a été écrite par les barons : elle laisse donc de côté ce que pensaient le roi et le pape|Er wurde von den Baronen geschrieben und lässt deshalb weg, was der König und der Papst dachten|Fu scritta dai baroni, quindi lascia fuori ciò che pensavano il re e il papa|Foi escrita pelos barões, por isso deixa de fora o que o rei e o papa pensavam|它是贵族写的，所以没有反映国王和教皇的立场',
+        'It was written long after 1215, so it cannot show what the pope thought at the time|Se escribió mucho después de 1215, así que no puede mostrar lo que pensaba el papa en aquel momento|Elle a été écrite bien après 1215 : elle ne peut donc pas montrer ce que pensait le pape sur le moment|Er wurde lange nach 1215 geschrieben und kann deshalb nicht zeigen, was der Papst damals dachte|Fu scritta molto dopo il 1215, quindi non può mostrare che cosa pensasse il papa in quel momento|Escrita muito depois de 1215, não pode mostrar o que o papa pensava na época|它写于1215年很久以后，所以说明不了教皇当时的想法',
+      ],
+      useful: [
+        'How did the pope choose bishops in England?|¿Cómo elegía el papa a los obispos de Inglaterra?|Comment le pape choisissait-il les évêques d’Angleterre ?|Wie wählte der Papst die Bischöfe in England aus?|Come sceglieva il papa i vescovi d’Inghilterra?|Como o papa escolhia os bispos da Inglaterra?|教皇是怎样挑选英格兰的主教的？',
+        'Why did the barons rise against the king?|¿Por qué se alzaron los barones contra el rey?|Pourquoi les barons se sont-ils soulevés contre le roi ?|Warum erhoben sich die Barone gegen den König?|Perché i baroni si ribellarono al re?|Por que os barões se revoltaram contra o rei?|贵族们为什么起来反对国王？',
       ],
     },
   },
@@ -217,20 +291,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'A monk wrote down the quarrel between the king and the barons|Un monje escribió la pelea entre el rey y los barones|Un moine a mis par écrit la querelle entre le roi et les barons|Ein Mönch schrieb den Streit zwischen König und Baronen auf|Un monaco mise per iscritto la lite tra il re e i baroni|Um monge registrou por escrito a disputa entre o rei e os barões|一位修士记下了国王与贵族之间的争端',
         why: 'His chronicle tells that story.|Su crónica cuenta esa historia.|Sa chronique raconte cette histoire.|Seine Chronik erzählt diese Geschichte.|La sua cronaca racconta quella storia.|A sua crônica conta essa história.|他的编年史讲述了这段故事。',
+        wrong: [
+          'A monk saw the king seal the charter at Runnymede with the barons|Un monje vio en Runnymede sellar la carta al rey y a los barones|Un moine a vu à Runnymede le roi sceller la charte avec les barons|Ein Mönch sah in Runnymede den König die Urkunde mit den Baronen besiegeln|Un monaco vide a Runnymede il re sigillare la carta con i baroni|Um monge viu em Runnymede o rei selar a carta com os barões|一位修士亲眼看到国王和贵族们在兰尼米德给宪章盖印',
+          'Monks across England wrote about the quarrel with the barons|Monjes de muchas abadías inglesas escribieron sobre la disputa con los barones|Les moines d’Angleterre ont écrit en grand nombre sur la querelle avec les barons|Mönche in ganz England schrieben über den Streit mit den Baronen|I monaci inglesi scrissero in gran numero della lite con i baroni|Os monges ingleses escreveram muito sobre a briga com os barões|英格兰各地的修士都写过与贵族的这场争端',
+        ],
       },
       {
         text: 'Abbeys kept written histories of England|Las abadías guardaban historias escritas de Inglaterra|Les abbayes gardaient des histoires écrites de l’Angleterre|Abteien bewahrten geschriebene Geschichten Englands auf|Le abbazie conservavano storie scritte dell’Inghilterra|As abadias guardavam histórias escritas da Inglaterra|修道院保存着书面的英格兰历史',
         why: 'This chronicle was written and kept at an abbey.|Esta crónica se escribió y se guardó en una abadía.|Cette chronique a été écrite et conservée dans une abbaye.|Diese Chronik wurde in einer Abtei geschrieben und aufbewahrt.|Questa cronaca fu scritta e conservata in un’abbazia.|Esta crônica foi escrita e guardada numa abadia.|这部编年史是在修道院里写成并保存的。',
+        wrong: [
+          'Each abbey wrote its own history of the realm|Cada abadía escribía su propia historia del reino|Chaque abbaye écrivait sa propre histoire du royaume|Die Abteien schrieben jeweils eine eigene Geschichte des Reiches|Le abbazie scrivevano ciascuna la propria storia del regno|Cada abadia escrevia a sua própria história do reino|每座修道院都写自己的王国史',
+          'Abbeys were the only places where books were written|Las abadías eran los únicos lugares donde se escribían libros|Les abbayes étaient les seuls endroits où l’on écrivait des livres|Abteien waren die einzigen Orte, an denen Bücher geschrieben wurden|Le abbazie erano gli unici luoghi dove si scrivevano libri|As abadias eram os únicos lugares onde se escreviam livros|修道院是唯一写书的地方',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The chronicle is right point by point|La crónica es exacta punto por punto|La chronique est exacte point par point|Die Chronik ist Punkt für Punkt genau|La cronaca è esatta punto per punto|A crônica é exata ponto por ponto|编年史的记载句句属实',
         why: 'He wrote years later and sometimes added stories; historians check him against the records.|Escribió años después y a veces añadía historias; los historiadores lo comparan con los documentos.|Il a écrit des années plus tard et ajoutait parfois des histoires ; les historiens le comparent aux documents.|Er schrieb Jahre später und fügte manchmal Geschichten hinzu; Historiker gleichen ihn mit den Urkunden ab.|Scrisse anni dopo e a volte aggiunse racconti; gli storici lo confrontano con i documenti.|Escreveu anos depois e às vezes acrescentava histórias; os historiadores o comparam com os documentos.|他是多年后写的，有时还添加了故事；历史学家会拿档案记录来核对他的说法。',
+        wrong: [
+          'The writer lived through King John’s reign|El autor vivió el reinado del rey Juan|L’auteur a vécu sous le règne du roi Jean|Der Verfasser erlebte die Herrschaft König Johanns mit|L’autore visse durante il regno di re Giovanni|O autor viveu o reinado do rei João|作者亲身经历过约翰王在位的年代',
+          'The writer was a monk at St Albans Abbey|El autor era monje de la abadía de St Albans|L’auteur était moine à l’abbaye de St Albans|Der Verfasser war Mönch in der Abtei St Albans|L’autore era un monaco dell’abbazia di St Albans|O autor era monge da abadia de St Albans|作者是圣奥尔本斯修道院的修士',
+        ],
       },
       {
         text: 'Monks of the time disliked King John|Los monjes de la época detestaban al rey Juan|Les moines de l’époque détestaient le roi Jean|Die Mönche jener Zeit mochten König Johann nicht|I monaci dell’epoca detestavano re Giovanni|Os monges da época detestavam o rei João|当时的修士都讨厌约翰王',
         why: 'One chronicle gives one writer’s view, not that of every monk.|Una crónica da el punto de vista de un autor, no el de todos los monjes.|Une chronique donne le point de vue d’un auteur, pas celui de tous les moines.|Eine Chronik zeigt die Sicht eines Verfassers, nicht die aller Mönche.|Una cronaca dà il punto di vista di un autore, non quello di tutti i monaci.|Uma crônica dá o ponto de vista de um autor, não o de todos os monges.|一部编年史只代表一位作者的看法，不代表所有修士。',
+        wrong: [
+          'A monk of St Albans wrote a history of England|Un monje de St Albans escribió una historia de Inglaterra|Un moine de St Albans a écrit une histoire de l’Angleterre|Ein Mönch aus St Albans schrieb eine Geschichte Englands, nicht nur der Abtei|Un monaco di St Albans scrisse una storia d’Inghilterra|Um monge de St Albans escreveu uma história da Inglaterra|圣奥尔本斯的一位修士撰写了一部英格兰史',
+          'The chronicle tells the history of England and of the charter|La crónica cuenta la historia de Inglaterra y de la carta|La chronique raconte l’histoire de l’Angleterre et de la charte|Die Chronik erzählt die Geschichte Englands und der Urkunde|La cronaca racconta la storia dell’Inghilterra e della carta|A crônica conta a história da Inglaterra e da carta|这部编年史讲述了英格兰和宪章的历史',
+        ],
       },
     ],
     made: 'the 1220s-1230s|las décadas de 1220 y 1230|les années 1220-1230|die 1220er- und 1230er-Jahre|gli anni Venti e Trenta del Duecento|as décadas de 1220 e 1230|13世纪20至30年代',
@@ -242,7 +332,15 @@ export const runnymedeSources: readonly Src[] = [
       ],
       audience: [
         'The king’s officers at court|Los oficiales del rey en la corte|Les officiers du roi à la cour|Die Beamten des Königs am Hof|Gli ufficiali del re a corte|Os oficiais do rei na corte|宫廷里的国王官员',
-        'Farmers of the abbey’s land|Los campesinos de las tierras de la abadía|Les paysans des terres de l’abbaye|Die Bauern auf dem Land der Abtei|I contadini delle terre dell’abbazia|Os camponeses das terras da abadia|修道院土地上的佃农',
+        'Farmers of the abbey’s land|Los campesinos que trabajaban las tierras de la abadía para los monjes|Les paysans des terres de l’abbaye|Die Bauern auf dem Land der Abtei und ihre Familien|I contadini delle terre dell’abbazia|Os camponeses das terras da abadia|修道院土地上的佃农',
+      ],
+      limit: [
+        'He was one of the barons, so he took their side|Era uno de los barones, así que tomó partido por ellos|Il était l’un des barons : il a donc pris leur parti|Er war einer der Barone und war deshalb nicht unparteiisch|Era uno dei baroni, quindi si schierò con loro|Ele era um dos barões, por isso pode ter tomado o lado deles|他自己就是贵族之一，所以站在贵族一边',
+        'He wrote far from England and had never heard of King John, so he had to guess|Escribió lejos de Inglaterra y nunca había oído hablar del rey Juan, así que tuvo que adivinar|Il a écrit loin de l’Angleterre et n’avait jamais entendu parler du roi Jean : il a donc dû deviner|Er schrieb fern von England und hatte nie von König Johann gehört, daher musste er raten|Scrisse lontano dall’Inghilterra e non aveva mai sentito parlare di re Giovanni, quindi dovette indovinare|Escreveu longe da Inglaterra e nunca tinha ouvido falar do rei João, por isso teve de adivinhar|他在远离英格兰的地方写作，从没听说过约翰王，所以只能去猜',
+      ],
+      useful: [
+        'What did King John say at Runnymede?|¿Qué dijo el rey Juan en Runnymede?|Qu’a dit le roi Jean à Runnymede ?|Was sagte König Johann in Runnymede?|Che cosa disse re Giovanni a Runnymede?|O que o rei João disse em Runnymede?|约翰王在兰尼米德当众说了什么？',
+        'How did the barons feel about the pope?|¿Qué sentían los barones hacia el papa?|Que pensaient les barons du pape ?|Was hielten die Barone vom Papst?|Che cosa pensavano i baroni del papa?|Como os barões viam o papa?|贵族们对教皇抱着什么态度？',
       ],
     },
   },
@@ -266,20 +364,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The next king granted the charter again|El siguiente rey volvió a conceder la carta|Le roi suivant a accordé la charte de nouveau|Der nächste König gewährte die Urkunde erneut|Il re successivo concesse di nuovo la carta|O rei seguinte voltou a conceder a carta|下一任国王再次颁布了大宪章',
         why: 'This version was issued by Henry III in 1225.|Esta versión la promulgó Enrique III en 1225.|Cette version a été publiée par Henri III en 1225.|Diese Fassung stellte Heinrich III. 1225 aus.|Questa versione fu emanata da Enrico III nel 1225.|Esta versão foi emitida por Henrique III em 1225.|这个版本是亨利三世在1225年颁布的。',
+        wrong: [
+          'The next king granted it gladly and for free|El rey siguiente la concedió de buen grado y gratis|Le roi suivant l’a accordée de bon cœur et gratuitement|Der nächste König gewährte sie gern und umsonst|Il re successivo la concesse volentieri e gratis|O rei seguinte a concedeu de bom grado e de graça|下一位国王心甘情愿地白白颁布了它',
+          'The next king wrote it himself|El rey siguiente la escribió él mismo|Le roi suivant l’a écrite lui-même|Der nächste König schrieb sie selbst|Il re successivo la scrisse di persona|O rei seguinte a escreveu ele mesmo|下一位国王亲手誊写了它',
+        ],
       },
       {
         text: 'The promises were given in return for a tax|Las promesas se dieron a cambio de un impuesto|Les promesses ont été données en échange d’un impôt|Die Versprechen wurden gegen eine Steuer gegeben|Le promesse furono date in cambio di una tassa|As promessas foram dadas em troca de um imposto|这些承诺是以换取一笔税收为条件给出的',
         why: 'The charter says it was granted in return for a tax on people’s goods.|La carta dice que se concedió a cambio de un impuesto sobre los bienes de la gente.|La charte dit qu’elle a été accordée en échange d’un impôt sur les biens des gens.|Die Urkunde sagt, sie sei gegen eine Steuer auf die Güter der Leute gewährt worden.|La carta dice di essere stata concessa in cambio di una tassa sui beni della gente.|A carta diz que foi concedida em troca de um imposto sobre os bens das pessoas.|大宪章上写明，它是以对人们的财物征税为交换而颁布的。',
+        wrong: [
+          'People paid the tax gladly|La gente pagó el impuesto con gusto|Les gens ont payé l’impôt de bon cœur|Die Leute haben die Steuer gern gegeben|La gente pagò la tassa volentieri|As pessoas pagaram o imposto de bom grado|人们都欣然交了这笔税',
+          'The promises were given in return for the barons’ help in a war|Las promesas se dieron a cambio de la ayuda de los barones en una guerra|Les promesses ont été faites en échange de l’aide des barons dans une guerre|Die Versprechen wurden für die Hilfe der Barone in einem Krieg gegeben|Le promesse furono date in cambio dell’aiuto dei baroni in una guerra|As promessas foram dadas em troca da ajuda dos barões numa guerra|这些承诺是为了换取贵族们出兵助战',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The 1225 charter was word for word the same as the 1215 one|La carta de 1225 era palabra por palabra igual a la de 1215|La charte de 1225 était mot pour mot la même que celle de 1215|Die Urkunde von 1225 war Wort für Wort dieselbe wie die von 1215|La carta del 1225 era parola per parola uguale a quella del 1215|A carta de 1225 era palavra por palavra igual à de 1215|1225年的大宪章和1215年的一字不差',
         why: 'Some clauses were dropped or changed; we need the 1215 text to compare.|Algunas cláusulas se quitaron o cambiaron; hace falta el texto de 1215 para comparar.|Certaines clauses ont été supprimées ou modifiées ; il faut le texte de 1215 pour comparer.|Einige Klauseln wurden gestrichen oder geändert; zum Vergleich braucht man den Text von 1215.|Alcune clausole furono tolte o cambiate; serve il testo del 1215 per confrontare.|Algumas cláusulas foram retiradas ou alteradas; é preciso o texto de 1215 para comparar.|有些条款被删除或修改了；要比较，还需要1215年的文本。',
+        wrong: [
+          'The 1225 charter was a shorter version, granted in return for a tax|La carta de 1225 era una versión más corta, concedida a cambio de un impuesto|La charte de 1225 était une version plus courte, accordée en échange d’un impôt|Die Urkunde von 1225 war eine kürzere Fassung, gegen eine Steuer gewährt|La carta del 1225 era una versione più corta, concessa in cambio di una tassa|A carta de 1225 era uma versão mais curta, concedida em troca de um imposto|1225年的宪章是一个较短的版本，是为换取一笔税而颁布的',
+          'The 1225 charter was the version that became part of English law|La carta de 1225 fue la versión que pasó a formar parte de la ley inglesa|La charte de 1225 est la version qui est entrée dans le droit anglais|Die Urkunde von 1225 war die Fassung, die Teil des englischen Rechts wurde|La carta del 1225 fu la versione che entrò nel diritto inglese|A carta de 1225 foi a versão que passou a fazer parte da lei inglesa|1225年的宪章就是后来成为英格兰法律一部分的版本',
+        ],
       },
       {
         text: 'After 1225 no king ever broke the charter|Después de 1225 ningún rey volvió a incumplir la carta|Après 1225, aucun roi n’a plus jamais violé la charte|Nach 1225 brach kein König je wieder die Urkunde|Dopo il 1225 nessun re violò mai più la carta|Depois de 1225 nenhum rei voltou a violar a carta|1225年以后再也没有国王违反过大宪章',
         why: 'One charter cannot show what later kings did; it had to be confirmed again and again.|Una carta no puede mostrar lo que hicieron los reyes posteriores; hubo que confirmarla una y otra vez.|Une charte ne peut pas montrer ce qu’ont fait les rois suivants ; il a fallu la confirmer encore et encore.|Eine Urkunde kann nicht zeigen, was spätere Könige taten; sie musste immer wieder bestätigt werden.|Una carta non può mostrare che cosa fecero i re successivi; dovette essere confermata più e più volte.|Uma carta não pode mostrar o que fizeram os reis seguintes; teve de ser confirmada muitas e muitas vezes.|一份宪章无法说明后来的国王做了什么；它后来不得不一次又一次地被重新确认。',
+        wrong: [
+          'In 1225 the king granted the charter in return for a tax|En 1225 el rey dio la carta a cambio de un impuesto|En 1225, le roi a accordé la charte en échange d’un impôt|1225 gewährte der König die Urkunde gegen eine Steuer|Nel 1225 il re concesse la carta in cambio di una tassa|Em 1225 o rei deu a carta em troca de um imposto|1225年国王为换取一笔税颁布了宪章',
+          'The charter was reissued at Westminster|La carta se promulgó de nuevo en Westminster|La charte a été publiée de nouveau à Westminster|Die Urkunde wurde in Westminster neu ausgestellt|La carta fu emanata di nuovo a Westminster|A carta foi promulgada de novo em Westminster|宪章在威斯敏斯特重新颁布',
+        ],
       },
     ],
     level: 3,
@@ -289,8 +403,16 @@ export const runnymedeSources: readonly Src[] = [
         'To mark the end of a long war overseas|Para celebrar el fin de una larga guerra en ultramar|Pour marquer la fin d’une longue guerre outre-mer|Um das Ende eines langen Krieges in Übersee zu feiern|Per segnare la fine di una lunga guerra oltremare|Para marcar o fim de uma longa guerra além-mar|为了纪念一场漫长的海外战争结束',
       ],
       audience: [
-        'The king’s soldiers in France|Los soldados del rey en Francia|Les soldats du roi en France|Die Soldaten des Königs in Frankreich|I soldati del re in Francia|Os soldados do rei na França|在法国的国王士兵',
+        'The king’s soldiers in France|Los soldados del rey en Francia|Les soldats du roi en France|Die Soldaten des Königs in Frankreich|I soldati del re in Francia|Os soldados do rei na França|国王的士兵，当时在法国',
         'The merchants of London, who wanted lower taxes|Los mercaderes de Londres, que querían impuestos más bajos|Les marchands de Londres, qui voulaient des impôts plus bas|Die Kaufleute Londons, die niedrigere Steuern wollten|I mercanti di Londra, che volevano tasse più basse|Os mercadores de Londres, que queriam impostos mais baixos|想少交税的伦敦商人',
+      ],
+      limit: [
+        'It was written by the barons, so it shows only what they wanted from the young king|La escribieron los barones, así que solo muestra lo que querían del joven rey|Elle a été écrite par les barons : elle ne montre donc que ce qu’ils voulaient du jeune roi|Sie wurde von den Baronen geschrieben und zeigt deshalb nur, was sie vom jungen König wollten|Fu scritta dai baroni, quindi mostra solo ciò che volevano dal giovane re|Foi escrita pelos barões, por isso mostra só o que eles queriam do jovem rei|它是贵族写的，所以只反映了他们想从少年国王那里得到什么',
+        'It was written in 1215, so it cannot show how the charter was changed later on|Se escribió en 1215, así que no puede mostrar cómo se cambió la carta más tarde|Elle a été écrite en 1215 : elle ne peut donc pas montrer comment la charte a été changée plus tard|Sie wurde 1215 geschrieben und kann deshalb nicht zeigen, wie die Urkunde später geändert wurde|Fu scritta nel 1215, quindi non può mostrare come la carta fu cambiata in seguito|Escrita em 1215, não pode mostrar como a carta foi mudada depois|它写于1215年，所以说明不了宪章后来是怎样被修改的',
+      ],
+      useful: [
+        'What exactly did the barons agree with King John in 1215?|¿Qué acordaron exactamente los barones con el rey Juan en 1215?|Qu’est-ce que les barons ont exactement convenu avec le roi Jean en 1215 ?|Was genau vereinbarten die Barone 1215 mit König Johann?|Che cosa concordarono esattamente i baroni con re Giovanni nel 1215?|Quais foram exatamente os termos combinados pelos barões com o rei João em 1215?|1215年贵族们和约翰王究竟约定了什么？',
+        'How did people feel about paying the tax that the charter was granted for?|¿Qué sentía la gente al pagar el impuesto a cambio del cual se concedió la carta?|Que pensaient les gens de l’impôt qu’ils payaient en échange de la charte ?|Wie dachten die Menschen über die Steuer, für die die Urkunde gewährt wurde?|Che cosa pensava la gente della tassa in cambio della quale fu concessa la carta?|O que as pessoas achavam de pagar o imposto em troca do qual a carta foi concedida?|人们对为换取宪章而交的那笔税有什么感受？',
       ],
     },
   },
@@ -314,20 +436,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'The charter still mattered in arguments four hundred years later|La carta seguía importando en los debates cuatrocientos años después|La charte comptait encore dans les débats quatre cents ans plus tard|Die Urkunde spielte in Streitfragen vierhundert Jahre später noch eine Rolle|La carta contava ancora nelle discussioni quattrocento anni dopo|A carta ainda pesava nos debates quatrocentos anos depois|四百年后，大宪章在争论中依然举足轻重',
         why: 'A judge used it against the king in the 1620s.|Un juez la usó contra el rey en la década de 1620.|Un juge s’en est servi contre le roi dans les années 1620.|Ein Richter berief sich in den 1620er-Jahren gegen den König auf sie.|Un giudice la usò contro il re negli anni Venti del Seicento.|Um juiz a usou contra o rei na década de 1620.|17世纪20年代，一位法官援引它来反对国王。',
+        wrong: [
+          'Parliament and the king agreed with Coke centuries later|El Parlamento y el rey coincidieron con Coke cuatrocientos años después|Le Parlement et le roi étaient d’accord avec Coke quatre cents ans plus tard|Parlament und König stimmten Coke vierhundert Jahre später zu|Il Parlamento e il re erano d’accordo con Coke quattrocento anni dopo|O Parlamento e o rei concordaram com Coke quatrocentos anos depois|四百年后，议会和国王都同意柯克的看法',
+          'The charter won every argument against the king four hundred years later|La carta ganó todas las discusiones contra el rey cuatrocientos años después|La charte a gagné tous les débats contre le roi quatre cents ans plus tard|Die Urkunde gewann vierhundert Jahre später jeden Streit gegen den König|La carta vinse ogni disputa contro il re quattrocento anni dopo|A carta venceu todas as discussões contra o rei quatrocentos anos depois|四百年后，大宪章在每一场反对国王的争论中都占了上风',
+        ],
       },
       {
         text: 'Coke read the charter as a defence of liberties|Coke entendía la carta como una defensa de las libertades|Coke lisait la charte comme une défense des libertés|Coke verstand die Urkunde als Schutz der Freiheiten|Coke leggeva la carta come una difesa delle libertà|Coke lia a carta como uma defesa das liberdades|柯克把大宪章解读为对自由的保护',
         why: 'His writings argue that it protected liberties.|Sus escritos defienden que protegía las libertades.|Ses écrits soutiennent qu’elle protégeait les libertés.|Seine Schriften behaupten, dass sie Freiheiten schützte.|I suoi scritti sostengono che proteggesse le libertà.|Os seus escritos defendem que protegia as liberdades.|他的著述主张大宪章保护了自由。',
+        wrong: [
+          'Coke proved that the charter protected the liberties of all English people|Coke demostró que la carta protegía las libertades de todos los ingleses|Coke a prouvé que la charte protégeait les libertés de tous les Anglais|Coke bewies, dass die Urkunde die Freiheiten aller Engländer schützte|Coke dimostrò che la carta proteggeva le libertà di tutti gli inglesi|Coke provou que a carta protegia as liberdades de todos os ingleses|柯克证明了大宪章保护所有英格兰人的自由',
+          'Coke read the charter as the king’s own gift to Parliament|Coke leyó la carta como un regalo del propio rey al Parlamento|Coke lisait la charte comme un cadeau du roi lui-même au Parlement|Coke las die Urkunde als Geschenk des Königs an das Parlament|Coke leggeva la carta come un dono del re stesso al Parlamento|Coke lia a carta como um presente do próprio rei ao Parlamento|柯克把大宪章理解为国王送给议会的礼物',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Coke knew exactly what the barons meant in 1215|Coke sabía exactamente lo que querían decir los barones en 1215|Coke savait exactement ce que voulaient dire les barons en 1215|Coke wusste genau, was die Barone 1215 meinten|Coke sapeva esattamente che cosa intendevano i baroni nel 1215|Coke sabia exatamente o que os barões queriam dizer em 1215|柯克确切知道1215年的贵族是什么意思',
         why: 'He wrote four centuries later and read his own ideas into it.|Escribió cuatro siglos después y leyó en ella sus propias ideas.|Il a écrit quatre siècles plus tard et y a lu ses propres idées.|Er schrieb vier Jahrhunderte später und las seine eigenen Ideen hinein.|Scrisse quattro secoli dopo e vi lesse le proprie idee.|Escreveu quatro séculos depois e leu nela as suas próprias ideias.|他是四个世纪后写的，把自己的想法读进了大宪章。',
+        wrong: [
+          'Coke was a judge, centuries after 1215|Coke era juez y diputado siglos después de 1215|Coke était juge et député des siècles après 1215|Coke war Jahrhunderte nach 1215 Richter und Abgeordneter|Coke era giudice e deputato secoli dopo il 1215|Coke era juiz e deputado séculos depois de 1215|柯克是1215年几个世纪之后的法官和议员',
+          'Coke wrote four hundred years after 1215|Coke escribió cuatrocientos años después de 1215|Coke a écrit quatre cents ans après 1215|Coke schrieb vierhundert Jahre nach 1215|Coke scrisse quattrocento anni dopo il 1215|Coke escreveu quatrocentos anos depois de 1215|柯克是在1215年四百年后写作的',
+        ],
       },
       {
         text: 'The barons of 1215 wanted rights for ordinary English people|Los barones de 1215 querían derechos para el pueblo llano inglés|Les barons de 1215 voulaient des droits pour les simples Anglais|Die Barone von 1215 wollten Rechte für die einfachen Engländer|I baroni del 1215 volevano diritti per la gente comune inglese|Os barões de 1215 queriam direitos para o povo comum inglês|1215年的贵族想为英格兰普通百姓争取权利',
         why: 'Coke’s reading cannot show that; the charter’s promises were mostly for barons, the Church and free men.|La lectura de Coke no puede mostrarlo; las promesas de la carta eran sobre todo para los barones, la Iglesia y los hombres libres.|La lecture de Coke ne peut pas le montrer ; les promesses de la charte concernaient surtout les barons, l’Église et les hommes libres.|Cokes Deutung kann das nicht zeigen; die Versprechen der Urkunde galten vor allem Baronen, Kirche und freien Männern.|La lettura di Coke non può mostrarlo; le promesse della carta erano soprattutto per baroni, Chiesa e uomini liberi.|A leitura de Coke não pode mostrar isso; as promessas da carta eram sobretudo para os barões, a Igreja e os homens livres.|柯克的解读无法证明这一点；大宪章的承诺主要针对贵族、教会和自由人。',
+        wrong: [
+          'Coke argued in Parliament against the power of King Charles I|Coke argumentó en el Parlamento contra el poder del rey Carlos I|Coke a plaidé au Parlement contre le pouvoir du roi Charles Ier|Coke argumentierte im Parlament gegen die Macht König Karls I.|Coke sostenne in Parlamento argomenti contro il potere di re Carlo I|Coke argumentou no Parlamento contra o poder do rei Carlos I|柯克在议会里反对国王查理一世的权力',
+          'A judge wrote that the charter protected old liberties of the English people|Un juez escribió que la carta protegía antiguas libertades del pueblo inglés|Un juge a écrit que la charte protégeait d’anciennes libertés du peuple anglais|Ein Richter schrieb, dass die Urkunde alte Freiheiten des englischen Volkes schützte|Un giudice scrisse che la carta proteggeva antiche libertà del popolo inglese|Um juiz escreveu que a carta protegia antigas liberdades do povo inglês|一位法官写道，大宪章保护了英格兰人民古老的自由',
+        ],
       },
     ],
     made: 'the 1620s-1640s|las décadas de 1620 a 1640|les années 1620-1640|die 1620er- bis 1640er-Jahre|gli anni dal 1620 al 1640|as décadas de 1620 a 1640|17世纪20至40年代',
@@ -338,8 +476,16 @@ export const runnymedeSources: readonly Src[] = [
         'To defend the power of the king against Parliament|Para defender el poder del rey frente al Parlamento|Pour défendre le pouvoir du roi contre le Parlement|Um die Macht des Königs gegen das Parlament zu verteidigen|Per difendere il potere del re contro il Parlamento|Para defender o poder do rei contra o Parlamento|为了维护国王的权力，反对议会',
       ],
       audience: [
-        'The barons of 1215 and their knights|Los barones de 1215 y sus caballeros|Les barons de 1215 et leurs chevaliers|Die Barone von 1215 und ihre Ritter|I baroni del 1215 e i loro cavalieri|Os barões de 1215 e os seus cavaleiros|1215年的贵族和他们的骑士',
+        'The barons of 1215 and their knights|Los barones de 1215 y sus caballeros|Les barons de 1215 et leurs chevaliers|Die Barone von 1215 und ihre Ritter|I baroni del 1215 e i loro cavalieri|Os barões de 1215 e os seus cavaleiros|1215年的贵族、他们的骑士',
         'Children learning to read in the village schools|Niños que aprendían a leer en las escuelas de las aldeas|Des enfants qui apprenaient à lire dans les écoles de village|Kinder, die in den Dorfschulen lesen lernten|Bambini che imparavano a leggere nelle scuole di villaggio|Crianças que aprendiam a ler nas escolas das aldeias|在村里学堂学认字的孩子',
+      ],
+      limit: [
+        'He was there at Runnymede, so he took the barons’ side|Estuvo en Runnymede, así que tomó partido por los barones|Il était présent à Runnymede : il a donc pris le parti des barons|Er war in Runnymede dabei und ergriff deshalb Partei für die Barone|Era presente a Runnymede, quindi si schierò con i baroni|Ele esteve em Runnymede, por isso tomou o lado dos barões|他当时就在兰尼米德，所以站在贵族一边',
+        'He was a friend of the king, so he hid what the charter said|Era amigo del rey, así que ocultó lo que decía la carta|Il était un ami du roi : il a donc caché ce que disait la charte|Er war ein Freund des Königs und verschwieg deshalb, was in der Urkunde stand|Era amico del re, quindi nascose ciò che diceva la carta|Amigo do rei, ele escondeu o que a carta dizia|他是国王的朋友，所以隐瞒了宪章的内容',
+      ],
+      useful: [
+        'What did King John think of the barons in 1215?|¿Qué pensaba el rey Juan de los barones en 1215?|Que pensait le roi Jean des barons en 1215 ?|Was hielt König Johann 1215 von den Baronen?|Che cosa pensava re Giovanni dei baroni nel 1215?|O que o rei João achava dos barões em 1215?|1215年约翰王心里怎样看待贵族们？',
+        'How did peasants live under King Charles I?|¿Cómo vivían los campesinos bajo el rey Carlos I?|Comment vivaient les paysans sous le roi Charles Ier ?|Wie lebten die Bauern unter König Karl I.?|Come vivevano i contadini sotto re Carlo I?|Como viviam os camponeses sob o rei Carlos I?|查理一世统治下的农民靠什么谋生？',
       ],
     },
   },
@@ -361,20 +507,36 @@ export const runnymedeSources: readonly Src[] = [
       {
         text: 'A few copies from 1215 survive|Se conservan unas pocas copias de 1215|Quelques exemplaires de 1215 subsistent|Wenige Exemplare von 1215 sind erhalten|Restano poche copie del 1215|Restam algumas cópias de 1215|1215年的副本有少数几份留存下来',
         why: 'Historians today count four surviving originals.|Los historiadores cuentan hoy cuatro originales conservados.|Les historiens comptent aujourd’hui quatre originaux conservés.|Historiker zählen heute vier erhaltene Originale.|Gli storici oggi contano quattro originali superstiti.|Os historiadores contam hoje quatro originais que sobreviveram.|历史学家如今统计，留存的原件有四份。',
+        wrong: [
+          'Four copies were made in 1215|En 1215 se hicieron cuatro copias de la carta|Quatre exemplaires ont été faits en 1215|1215 wurden vier Abschriften angefertigt|Nel 1215 furono fatte quattro copie|Em 1215 foram feitas quatro cópias|1215年一共做了四份抄本',
+          'Every copy from 1215 is kept in the same museum|Todas las copias de 1215 se guardan en el mismo museo|Tous les exemplaires de 1215 sont gardés dans le même musée|Alle Abschriften von 1215 liegen im selben Museum|Tutte le copie del 1215 sono conservate nello stesso museo|Muitas cópias de 1215 estão guardadas no mesmo museu|1215年的每一份抄本都存放在同一家博物馆里',
+        ],
       },
       {
         text: 'Magna Carta is still seen as significant|La Carta Magna se sigue considerando importante|La Grande Charte est toujours jugée importante|Die Magna Carta gilt noch immer als bedeutend|La Magna Carta è ancora considerata importante|A Magna Carta ainda é vista como importante|大宪章至今仍被视为意义重大',
         why: 'A museum marking its 800th anniversary shows it still matters.|Que un museo celebre su 800.º aniversario muestra que sigue importando.|Un musée qui marque son 800e anniversaire montre qu’elle compte encore.|Ein Museum, das ihren 800. Jahrestag begeht, zeigt, dass sie noch wichtig ist.|Un museo che ne celebra l’800º anniversario mostra che conta ancora.|Um museu que assinala o seu 800º aniversário mostra que ainda importa.|一家博物馆纪念它的800周年，说明它仍然重要。',
+        wrong: [
+          'Most people today have read Magna Carta|Hoy la mayoría de la gente ha leído la Carta Magna|Aujourd’hui, la plupart des gens ont lu la Grande Charte|Heute haben die meisten Menschen die Magna Carta gelesen|Oggi la maggior parte della gente ha letto la Magna Carta|Hoje muita gente já leu a Magna Carta|如今大多数人都通读过大宪章',
+          'Magna Carta is still law today|La Carta Magna sigue siendo ley hoy|La Grande Charte est encore une loi aujourd’hui|Die Magna Carta ist heute noch Gesetz|La Magna Carta è ancora legge oggi|A Magna Carta ainda é lei hoje|大宪章今天仍然是法律',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The curators saw the charter being sealed|Los conservadores vieron cómo se sellaba la carta|Les conservateurs ont vu sceller la charte|Die Kuratoren sahen, wie die Urkunde besiegelt wurde|I curatori videro sigillare la carta|Os curadores viram a carta sendo selada|策展人亲眼看到了大宪章盖印',
         why: 'They wrote 800 years later, using the documents.|Escribieron 800 años después, a partir de los documentos.|Ils ont écrit 800 ans plus tard, à partir des documents.|Sie schrieben 800 Jahre später anhand der Dokumente.|Scrissero 800 anni dopo, basandosi sui documenti.|Escreveram 800 anos depois, com base nos documentos.|他们是在800年后根据文献写的。',
+        wrong: [
+          'The label was written for the 800th anniversary|La cartela se escribió para celebrar el 800.º aniversario|Le cartel a été écrit pour le 800e anniversaire|Das Schild wurde zum 800. Jahrestag geschrieben|La didascalia fu scritta per l’ottocentesimo anniversario|A legenda foi escrita para o 800.º aniversário|这块说明牌是为800周年纪念写的',
+          'Four copies of the 1215 charter still survive today|Hoy se conservan todavía cuatro copias de la carta de 1215|Quatre exemplaires de la charte de 1215 existent encore aujourd’hui|Vier Abschriften der Urkunde von 1215 sind bis heute erhalten|Sopravvivono ancora oggi quattro copie della carta del 1215|Ainda restam hoje quatro cópias da carta de 1215|1215年宪章至今仍有四份抄本保存下来',
+        ],
       },
       {
         text: 'A short label tells the whole story of 1215|Una cartela breve cuenta toda la historia de 1215|Un court cartel raconte toute l’histoire de 1215|Ein kurzes Schild erzählt die ganze Geschichte von 1215|Una breve didascalia racconta tutta la storia del 1215|Uma legenda curta conta toda a história de 1215|一块简短的说明牌讲清了1215年的全部故事',
         why: 'Labels must simplify; historians write whole books on it.|Las cartelas tienen que simplificar; los historiadores escriben libros enteros sobre ello.|Les cartels doivent simplifier ; les historiens écrivent des livres entiers sur le sujet.|Schilder müssen vereinfachen; Historiker schreiben ganze Bücher darüber.|Le didascalie devono semplificare; gli storici ci scrivono libri interi.|As legendas têm de simplificar; os historiadores escrevem livros inteiros sobre isso.|说明牌必须简化；历史学家为此写了一本又一本书。',
+        wrong: [
+          'The label explains what later people made of the most famous clauses|La cartela explica qué pensaron las personas de épocas posteriores de las cláusulas más famosas|Le cartel explique ce que les gens des siècles suivants ont pensé des clauses les plus célèbres|Das Schild erklärt, was spätere Menschen von den berühmtesten Klauseln hielten|La didascalia spiega che cosa pensarono delle clausole più famose le persone venute dopo|A legenda explica o que as pessoas de épocas posteriores pensaram das cláusulas mais famosas|说明牌解释了后人怎样看待最有名的几条条款',
+          'The label tells how later people used the charter|La cartela cuenta cómo usaron la carta las personas de épocas posteriores|Le cartel raconte comment les gens des siècles suivants se sont servis de la charte|Das Schild erzählt, wie spätere Menschen die Urkunde nutzten|La didascalia racconta come le persone venute dopo usarono la carta|A legenda conta como as pessoas de épocas posteriores usaram a carta|说明牌讲了后人怎样援引这份宪章',
+        ],
       },
     ],
     made: 'written for the 800th anniversary, 2015|escrita para el 800.º aniversario, 2015|écrit pour le 800e anniversaire, 2015|zum 800. Jahrestag geschrieben, 2015|scritta per l’800º anniversario, 2015|escrita para o 800º aniversário, 2015|为800周年而写，2015年',
@@ -387,6 +549,14 @@ export const runnymedeSources: readonly Src[] = [
       audience: [
         'The curators who keep the four copies|Los conservadores que guardan las cuatro copias|Les conservateurs qui gardent les quatre copies|Die Kuratoren, die die vier Abschriften aufbewahren|I curatori che custodiscono le quattro copie|Os curadores que guardam as quatro cópias|保管这四份副本的馆员',
         'The barons who sealed the charter|Los barones que sellaron la carta|Les barons qui ont scellé la charte|Die Barone, die die Urkunde siegelten|I baroni che sigillarono la carta|Os barões que selaram a carta|给宪章盖印的贵族',
+      ],
+      limit: [
+        'It was written in 1215, so it shows only the king’s side|Se escribió en 1215, así que solo muestra la versión del rey|Il a été écrit en 1215 : il ne montre donc que la version du roi|Es wurde 1215 geschrieben und zeigt deshalb nur die Sicht des Königs|Fu scritta nel 1215, quindi mostra solo la versione del re|Foi escrita em 1215, por isso mostra só o lado do rei|它写于1215年，所以只反映了国王一方',
+        'It was written by the barons who fought King John, so it takes their side|La escribieron los barones que lucharon contra el rey Juan, así que toma su partido|Il a été écrit par les barons qui ont combattu le roi Jean : il prend donc leur parti|Es wurde von den Baronen geschrieben, die gegen König Johann kämpften, und ergreift deshalb ihre Partei|Fu scritta dai baroni che combatterono re Giovanni, quindi si schiera con loro|Os barões que lutaram contra o rei João a escreveram, por isso toma o lado deles|它是与约翰王作战的贵族写的，所以站在他们一边',
+      ],
+      useful: [
+        'What did King John write in his own hand?|¿Qué escribió el rey Juan de su puño y letra?|Qu’a écrit le roi Jean de sa propre main ?|Was schrieb König Johann mit eigener Hand?|Che cosa scrisse re Giovanni di suo pugno?|O que o rei João escreveu de próprio punho?|约翰王亲笔写了些什么？',
+        'How many copies were made in 1215?|¿Cuántas copias se hicieron en 1215?|Combien d’exemplaires ont été faits en 1215 ?|Wie viele Abschriften wurden 1215 angefertigt?|Quante copie furono fatte nel 1215?|Quantas cópias foram feitas em 1215?|1215年一共做了多少份抄本？',
       ],
     },
   },
@@ -1307,6 +1477,8 @@ export function patronsFlorencePack(): LensPack {
 // and the United States in 1862; planters fleeing to France, the United States and nearby islands in the 1790s;
 // C. L. R. James of Trinidad writing The Black Jacobins in England, 1938; for a person to check before release. The
 // sources speak of slavery and war: the texts name what was done, plainly, and describe no suffering.
+// Review: The Revolution of Saint-Domingue: the wrong options written for each of its sources’ questions, each false
+//   for a reason its card gives, in seven languages
 
 export const saintDomingueSources: readonly Src[] = [
   {
@@ -1328,23 +1500,57 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'French law treated enslaved people as property|La ley francesa trataba a las personas esclavizadas como propiedad|La loi française traitait les personnes réduites en esclavage comme des biens|Das französische Recht behandelte versklavte Menschen als Eigentum|La legge francese trattava le persone ridotte in schiavitù come proprietà|A lei francesa tratava as pessoas escravizadas como propriedade|法国法律把被奴役的人当作财产',
         why: 'The law calls them the property of their owners.|La ley los llama propiedad de sus dueños.|La loi les désigne comme la propriété de leurs maîtres.|Das Gesetz nennt sie das Eigentum ihrer Besitzer.|La legge li chiama proprietà dei loro padroni.|A lei os chama de propriedade dos seus donos.|法律称他们是主人的财产。',
+        wrong: [
+          'Compared with other countries, French law treated enslaved people more harshly|La ley francesa trataba a las personas esclavizadas con más dureza que la de cualquier otro país|La loi française traitait les personnes réduites en esclavage plus durement que celle de tout autre pays|Das französische Recht behandelte versklavte Menschen härter als das Recht jedes anderen Landes|La legge francese trattava le persone ridotte in schiavitù più duramente di quella di qualsiasi altro paese|A lei francesa tratava as pessoas escravizadas com mais dureza do que a de qualquer outro país|法国法律对待被奴役的人比其他任何国家的法律都严酷',
+          'Most people in France thought their country’s law on slavery too harsh|La mayoría de la gente en Francia pensaba que la ley de su país sobre la esclavitud era demasiado dura|La plupart des gens en France trouvaient trop dure la loi de leur pays sur l’esclavage|Die meisten Menschen in Frankreich fanden das Gesetz ihres Landes über die Sklaverei zu hart|La maggior parte della gente in Francia trovava troppo dura la legge del proprio paese sulla schiavitù|A maioria das pessoas na França achava dura demais a lei do seu país sobre a escravidão|大多数法国人都觉得本国关于奴隶制的法律太严酷',
+        ],
       },
       {
         text: 'The law gave masters some duties too|La ley también daba algunas obligaciones a los amos|La loi donnait aussi quelques obligations aux maîtres|Das Gesetz gab auch den Herren einige Pflichten|La legge dava anche ai padroni alcuni obblighi|A lei também dava algumas obrigações aos senhores|法律也给主人规定了一些义务',
         why: 'Some of its articles tell masters what they must provide.|Algunos de sus artículos dicen a los amos lo que deben dar.|Certains de ses articles disent aux maîtres ce qu’ils doivent fournir.|Einige seiner Artikel sagen den Herren, was sie geben müssen.|Alcuni dei suoi articoli dicono ai padroni che cosa devono fornire.|Alguns dos seus artigos dizem aos senhores o que devem dar.|其中一些条款规定了主人必须提供什么。',
+        wrong: [
+          'The law made masters give enslaved people good food and fair pay|La ley obligaba a los amos a dar buena comida y un salario justo a las personas esclavizadas|La loi obligeait les maîtres à donner une bonne nourriture et un salaire juste aux personnes réduites en esclavage|Das Gesetz zwang die Besitzer, den Versklavten gutes Essen und gerechten Lohn zu geben|La legge obbligava i padroni a dare buon cibo e una paga giusta alle persone ridotte in schiavitù|A lei obrigava os donos a dar boa comida e um pagamento justo às pessoas escravizadas|法律要求主人给被奴役的人好的食物和公道的报酬',
+          'The law’s duties made many masters kinder to enslaved people|Los deberes de la ley hicieron que muchos amos fueran más amables con las personas esclavizadas|Les devoirs fixés par la loi ont rendu beaucoup de maîtres plus doux envers les personnes réduites en esclavage|Die Pflichten des Gesetzes machten viele Besitzer freundlicher zu den Versklavten|I doveri fissati dalla legge resero molti padroni più gentili con le persone ridotte in schiavitù|Os deveres da lei tornaram muitos donos mais gentis com as pessoas escravizadas|法律规定的义务让许多主人对被奴役的人更和善了',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Masters kept to the law’s rules|Los amos cumplían las reglas de la ley|Les maîtres respectaient les règles de la loi|Die Herren hielten sich an die Regeln des Gesetzes|I padroni rispettavano le regole della legge|Os senhores cumpriam as regras da lei|主人都遵守法律的规定',
         why: 'A law says what should happen; other sources show that many masters broke its few protections.|Una ley dice lo que debería pasar; otras fuentes muestran que muchos amos no respetaban sus pocas protecciones.|Une loi dit ce qui devrait se passer ; d’autres sources montrent que beaucoup de maîtres ne respectaient pas ses quelques protections.|Ein Gesetz sagt, was geschehen soll; andere Quellen zeigen, dass viele Herren seine wenigen Schutzregeln brachen.|Una legge dice che cosa dovrebbe accadere; altre fonti mostrano che molti padroni violavano le sue poche tutele.|Uma lei diz o que devia acontecer; outras fontes mostram que muitos senhores desrespeitavam as poucas proteções que ela previa.|法律说的是应该怎样；其他资料显示，许多主人违反了它仅有的那点保护。',
+        wrong: [
+          'Masters could punish enslaved people harshly|Los amos podían castigar con dureza a las personas esclavizadas|Les maîtres pouvaient punir durement les personnes réduites en esclavage|Die Besitzer durften versklavte Menschen hart bestrafen|I padroni potevano punire duramente le persone ridotte in schiavitù|Os donos podiam castigar duramente as pessoas escravizadas|主人可以严厉惩罚被奴役的人',
+          'Masters had to provide food and clothing|Los amos tenían que dar comida y ropa|Les maîtres devaient fournir nourriture et vêtements|Die Besitzer mussten Essen und Kleidung geben|I padroni dovevano fornire cibo e vestiti|Os donos tinham de dar comida e roupa|主人必须提供食物和衣服',
+        ],
       },
       {
         text: 'Enslaved people accepted being treated as property|Las personas esclavizadas aceptaban que se las tratara como propiedad|Les personnes réduites en esclavage acceptaient d’être traitées comme des biens|Die versklavten Menschen nahmen hin, als Eigentum behandelt zu werden|Le persone ridotte in schiavitù accettavano di essere trattate come proprietà|As pessoas escravizadas aceitavam ser tratadas como propriedade|被奴役的人接受自己被当作财产',
         why: 'It was written by the king’s government, not by the enslaved, and many resisted slavery.|La escribió el gobierno del rey, no las personas esclavizadas, y muchas se resistieron a la esclavitud.|Elle a été écrite par le gouvernement du roi, pas par les personnes réduites en esclavage, et beaucoup ont résisté à l’esclavage.|Es wurde von der Regierung des Königs geschrieben, nicht von den Versklavten, und viele wehrten sich gegen die Sklaverei.|La scrisse il governo del re, non le persone ridotte in schiavitù, e molte si opposero alla schiavitù.|Foi escrita pelo governo do rei, não pelas pessoas escravizadas, e muitas resistiram à escravidão.|它是国王的政府写的，不是被奴役的人写的，而且许多人反抗过奴隶制。',
+        wrong: [
+          'The king’s government wrote rules for its colonies across the sea|El gobierno del rey escribió normas para sus colonias del otro lado del mar|Le gouvernement du roi a écrit des règles pour ses colonies d’outre-mer|Die Regierung des Königs schrieb Regeln für ihre Kolonien in Übersee|Il governo del re scrisse regole per le sue colonie d’oltremare|O governo do rei escreveu regras para as suas colônias do outro lado do mar|国王的政府为海外殖民地制定了规则',
+          'Enslaved people faced harsh punishments|Las personas esclavizadas sufrían castigos duros|Les personnes réduites en esclavage subissaient des châtiments sévères|Versklavte Menschen mussten harte Strafen fürchten|Le persone ridotte in schiavitù subivano punizioni severe|As pessoas escravizadas sofriam castigos duros|被奴役的人会受到严厉的惩罚',
+        ],
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To give enslaved people in the colonies the same rights as free French subjects|Para dar a las personas esclavizadas de las colonias los mismos derechos que a los súbditos franceses libres|Pour donner aux personnes réduites en esclavage dans les colonies les mêmes droits qu’aux sujets français libres|Um den versklavten Menschen in den Kolonien dieselben Rechte wie freien französischen Untertanen zu geben|Per dare alle persone ridotte in schiavitù nelle colonie gli stessi diritti dei sudditi francesi liberi|Para dar às pessoas escravizadas das colônias os mesmos direitos dos súditos franceses livres|让殖民地里被奴役的人享有和法国自由臣民一样的权利',
+        'To end slavery in the colonies step by step|Para acabar poco a poco con la esclavitud en las colonias|Pour mettre fin peu à peu à l’esclavage dans les colonies|Um die Sklaverei in den Kolonien Schritt für Schritt zu beenden|Per porre fine a poco a poco alla schiavitù nelle colonie|Para acabar aos poucos com a escravidão nas colônias|一步一步地废除殖民地的奴隶制',
+      ],
+      audience: [
+        'Enslaved people, so that they would know their new rights|Las personas esclavizadas, para que conocieran sus nuevos derechos|Les personnes réduites en esclavage, pour qu’elles connaissent leurs nouveaux droits|Die versklavten Menschen, damit sie ihre neuen Rechte kannten|Le persone ridotte in schiavitù, perché conoscessero i loro nuovi diritti|As pessoas escravizadas, para que conhecessem os seus novos direitos|被奴役的人，好让他们知道自己的新权利',
+        'Traders in France who bought sugar from the islands|Los comerciantes de Francia que compraban azúcar a las islas|Les marchands de France qui achetaient du sucre aux îles|Händler in Frankreich, die Zucker von den Inseln kauften|I mercanti in Francia che compravano zucchero dalle isole|Os comerciantes da França que compravam açúcar das ilhas|在法国向这些岛屿买糖的商人',
+      ],
+      limit: [
+        'It was written by enslaved people, so it gives their side of slavery, not the masters’|La escribieron personas esclavizadas, así que da su versión de la esclavitud, no la de los amos|Elle a été écrite par des personnes réduites en esclavage : elle donne donc leur version de l’esclavage, pas celle des maîtres|Es wurde von versklavten Menschen geschrieben und gibt deshalb ihre Sicht der Sklaverei wieder, nicht die der Besitzer|Fu scritta da persone ridotte in schiavitù, quindi dà la loro versione della schiavitù, non quella dei padroni|Foi escrita por pessoas escravizadas, por isso dá a versão delas sobre a escravidão, não a dos donos|它是被奴役的人写的，所以反映的是他们对奴隶制的看法，而不是主人的看法',
+        'It was written long after slavery ended, so its writers had to guess the rules|Se escribió mucho después del fin de la esclavitud, así que sus autores tuvieron que adivinar las reglas|Elle a été écrite bien après la fin de l’esclavage : ses auteurs ont donc dû deviner les règles|Es wurde lange nach dem Ende der Sklaverei geschrieben, daher mussten seine Verfasser die Regeln erraten|Fu scritta molto dopo la fine della schiavitù, quindi i suoi autori dovettero indovinare le regole|Foi escrita muito depois do fim da escravidão, por isso os seus autores tiveram de adivinhar as regras|它写于奴隶制结束很久以后，所以作者只能去猜当时的规则',
+      ],
+      useful: [
+        'How did enslaved people in the colonies feel about the law?|¿Qué sentían ante la ley las personas esclavizadas de las colonias?|Que ressentaient face à la loi les personnes réduites en esclavage dans les colonies ?|Was empfanden die versklavten Menschen in den Kolonien angesichts des Gesetzes?|Che cosa provavano di fronte alla legge le persone ridotte in schiavitù nelle colonie?|O que as pessoas escravizadas das colônias sentiam diante da lei?|殖民地里被奴役的人对这部法律有什么感受？',
+        'How much sugar did the colonies send to France?|¿Cuánto azúcar enviaban las colonias a Francia?|Quelle quantité de sucre les colonies envoyaient-elles en France ?|Wie viel Zucker schickten die Kolonien nach Frankreich?|Quanto zucchero mandavano le colonie in Francia?|Quanto açúcar as colônias mandavam para a França?|殖民地往法国运了多少糖？',
+      ],
+    },
   },
   {
     id: 'camp_turel',
@@ -1364,24 +1570,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'Toussaint called for liberty and equality|Toussaint pidió libertad e igualdad|Toussaint a appelé à la liberté et à l’égalité|Toussaint rief zu Freiheit und Gleichheit auf|Toussaint chiese libertà e uguaglianza|Toussaint defendeu a liberdade e a igualdade|杜桑号召自由和平等',
         why: 'The proclamation says so in its own words.|La proclama lo dice con sus propias palabras.|La proclamation le dit avec ses propres mots.|Der Aufruf sagt es mit eigenen Worten.|Il proclama lo dice con parole proprie.|A proclamação diz isso com as suas próprias palavras.|宣言用自己的话这样说了。',
+        wrong: [
+          'Toussaint won liberty and equality for everyone in the colony|Toussaint consiguió libertad e igualdad para todos en la colonia|Toussaint a obtenu la liberté et l’égalité pour tous dans la colonie|Toussaint errang Freiheit und Gleichheit für alle in der Kolonie|Toussaint ottenne libertà e uguaglianza per tutti nella colonia|Toussaint conquistou a liberdade e a igualdade para todos na colônia|杜桑为殖民地的每个人赢得了自由和平等',
+          'Toussaint wanted to rule the colony himself|Toussaint quería gobernar él mismo la colonia|Toussaint voulait gouverner lui-même la colonie|Toussaint wollte die Kolonie selbst regieren|Toussaint voleva governare lui stesso la colonia|Toussaint queria governar ele mesmo a colônia|杜桑想亲自统治殖民地',
+        ],
       },
       {
         text: 'Toussaint wanted people to join him|Toussaint quería que la gente se uniera a él|Toussaint voulait que les gens le rejoignent|Toussaint wollte, dass sich ihm Menschen anschlossen|Toussaint voleva che la gente si unisse a lui|Toussaint queria que as pessoas se juntassem a ele|杜桑希望人们加入他的队伍',
         why: 'It asks its readers to unite with him.|Pide a sus lectores que se unan a él.|Elle demande à ses lecteurs de s’unir à lui.|Er bittet seine Leser, sich mit ihm zu vereinen.|Chiede ai suoi lettori di unirsi a lui.|Pede aos seus leitores que se unam a ele.|它请读者和他团结在一起。',
+        wrong: [
+          'Toussaint’s call brought thousands of planters to the fight|La llamada de Toussaint atrajo a miles de plantadores a la lucha|L’appel de Toussaint a amené des milliers de planteurs à la lutte|Toussaints Aufruf brachte Tausende Pflanzer in den Kampf|L’appello di Toussaint portò migliaia di piantatori alla lotta|O apelo de Toussaint levou milhares de plantadores à luta|杜桑的号召让成千上万的种植园主投入了斗争',
+          'Toussaint wanted the planters to lead the fight at his side|Toussaint quería que los plantadores dirigieran la lucha a su lado|Toussaint voulait que les planteurs mènent la lutte à ses côtés|Toussaint wollte, dass die Pflanzer an seiner Seite den Kampf anführten|Toussaint voleva che i piantatori guidassero la lotta al suo fianco|Toussaint queria que os plantadores liderassem a luta ao seu lado|杜桑希望种植园主在他身边一起领导这场斗争',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The people of the colony agreed with him|La gente de la colonia estaba de acuerdo con él|Les habitants de la colonie étaient d’accord avec lui|Die Menschen in der Kolonie waren mit ihm einverstanden|La gente della colonia era d’accordo con lui|O povo da colônia concordava com ele|殖民地的人都赞同他',
         why: 'One leader’s call cannot show what everyone thought; the planters fought against him.|El llamamiento de un jefe no puede mostrar lo que pensaban todos; los plantadores lucharon contra él.|L’appel d’un chef ne peut pas montrer ce que pensait tout le monde ; les planteurs l’ont combattu.|Der Aufruf eines Anführers kann nicht zeigen, was alle dachten; die Pflanzer kämpften gegen ihn.|L’appello di un capo non può mostrare che cosa pensavano tutti; i piantatori combatterono contro di lui.|O apelo de um líder não pode mostrar o que todos pensavam; os plantadores lutaram contra ele.|一位领袖的号召无法说明所有人的想法；种植园主就和他作战。',
+        wrong: [
+          'Its writer named himself in it|Su autor se nombra a sí mismo en ella|Son auteur s’y nomme lui-même|Sein Verfasser nennt sich darin selbst|Il suo autore vi si nomina da sé|O seu autor se nomeia nela|作者在里面写出了自己的名字',
+          'Its writer wanted equality to rule|Su autor quería que reinara la igualdad|Son auteur voulait que l’égalité règne|Sein Verfasser wollte, dass Gleichheit herrscht|Il suo autore voleva che regnasse l’uguaglianza|O seu autor queria que a igualdade reinasse|作者希望平等成为准则',
+        ],
       },
       {
         text: 'This call alone made liberty and equality rule in Saint-Domingue|Este llamamiento bastó por sí solo para que la libertad y la igualdad reinaran en Saint-Domingue|Cet appel a suffi à lui seul à faire régner la liberté et l’égalité à Saint-Domingue|Dieser Aufruf allein brachte Freiheit und Gleichheit in Saint-Domingue zur Herrschaft|Questo appello da solo fece regnare libertà e uguaglianza a Saint-Domingue|Este apelo sozinho fez a liberdade e a igualdade reinarem em Saint-Domingue|单凭这份号召，自由和平等就在圣多明各实现了',
         why: 'Freedom was won by the struggle of many people, and French law changed only in 1794.|La libertad se ganó con la lucha de mucha gente, y la ley francesa no cambió hasta 1794.|La liberté a été gagnée par la lutte de beaucoup de gens, et la loi française n’a changé qu’en 1794.|Die Freiheit wurde durch den Kampf vieler Menschen errungen, und das französische Recht änderte sich erst 1794.|La libertà fu conquistata con la lotta di molte persone, e la legge francese cambiò solo nel 1794.|A liberdade foi conquistada pela luta de muitas pessoas, e a lei francesa só mudou em 1794.|自由是许多人奋斗赢来的，而法国法律直到1794年才改变。',
+        wrong: [
+          'This call asked the people of Saint-Domingue to unite|Este llamamiento pedía a la gente de Saint-Domingue que se uniera|Cet appel demandait aux habitants de Saint-Domingue de s’unir|Dieser Aufruf forderte die Menschen von Saint-Domingue auf, sich zu vereinen|Questo appello chiedeva alla gente di Saint-Domingue di unirsi|Este apelo pedia ao povo de Saint-Domingue que se unisse|这份号召要求圣多明各的人们团结起来',
+          'A leader of the uprising asked the people to unite for liberty and equality|Un jefe de la rebelión pidió a la gente que se uniera por la libertad y la igualdad|Un chef du soulèvement a demandé aux gens de s’unir pour la liberté et l’égalité|Ein Anführer des Aufstands forderte die Menschen auf, sich für Freiheit und Gleichheit zu vereinen|Un capo della rivolta chiese alla gente di unirsi per la libertà e l’uguaglianza|Um líder da revolta pediu ao povo que se unisse pela liberdade e pela igualdade|一位起义领袖号召人们为自由和平等团结起来',
+        ],
       },
     ],
     made: '29 August 1793|29 de agosto de 1793|29 août 1793|29. August 1793|29 agosto 1793|29 de agosto de 1793|1793年8月29日',
     level: 1,
+    wrong: {
+      purpose: [
+        'To report a battle to the French government|Para informar de una batalla al gobierno francés|Pour rendre compte d’une bataille au gouvernement français|Um der französischen Regierung von einer Schlacht zu berichten|Per riferire di una battaglia al governo francese|Para relatar uma batalha ao governo francês|向法国政府报告一场战斗',
+        'To thank people for ending slavery|Para dar las gracias a la gente por acabar con la esclavitud|Pour remercier les gens d’avoir mis fin à l’esclavage|Um den Menschen für das Ende der Sklaverei zu danken|Per ringraziare la gente di aver posto fine alla schiavitù|Para agradecer às pessoas por acabarem com a escravidão|感谢人们结束了奴隶制',
+      ],
+      audience: [
+        'French soldiers sent to the colony to keep order|Los soldados franceses enviados a la colonia para mantener el orden|Les soldats français envoyés dans la colonie pour maintenir l’ordre|Französische Soldaten, die in die Kolonie geschickt wurden, um für Ordnung zu sorgen|I soldati francesi mandati nella colonia per mantenere l’ordine|Os soldados franceses enviados à colônia para manter a ordem|派到殖民地维持秩序的法国士兵',
+        'Lawmakers in Paris who were writing new laws for the colonies of France|Los legisladores de París que escribían nuevas leyes para las colonias de Francia|Les législateurs de Paris qui écrivaient de nouvelles lois pour les colonies de la France|Gesetzgeber in Paris, die neue Gesetze für die Kolonien Frankreichs schrieben|I legislatori di Parigi che scrivevano nuove leggi per le colonie della Francia|Os legisladores de Paris que escreviam novas leis para as colônias da França|在巴黎为法国殖民地起草新法律的立法者',
+      ],
+      limit: [
+        'It was written by a planter who feared the uprising, so it makes the fighters sound far worse than they were|La escribió un plantador que temía la rebelión, así que pinta a los combatientes mucho peor de lo que eran|Elle a été écrite par un planteur qui craignait le soulèvement : elle rend donc les combattants bien pires qu’ils ne l’étaient|Er wurde von einem Pflanzer geschrieben, der den Aufstand fürchtete, und lässt die Kämpfer deshalb viel schlimmer erscheinen, als sie waren|Fu scritto da un piantatore che temeva la rivolta, quindi fa sembrare i combattenti molto peggiori di com’erano|Foi escrita por um plantador que temia a revolta, por isso faz os combatentes parecerem muito piores do que eram|它出自一个害怕起义的种植园主之手，所以把参战的人说得比实际坏得多',
+        'It was written many years after the uprising, so its writer had to guess at what had been said|Se escribió muchos años después de la rebelión, así que su autor solo podía adivinar lo que se había dicho|Elle a été écrite bien des années après le soulèvement : son auteur ne pouvait que deviner ce qui avait été dit|Er wurde viele Jahre nach dem Aufstand geschrieben, daher konnte sein Verfasser nur raten, was gesagt worden war|Fu scritto molti anni dopo la rivolta, quindi il suo autore poteva solo indovinare che cosa fosse stato detto|Foi escrita muitos anos depois da revolta, por isso o seu autor só podia adivinhar o que tinha sido dito|它写于起义多年以后，所以作者只能去猜当时说过什么',
+      ],
+      useful: [
+        'How many people joined the uprising in 1793?|¿Cuántas personas se unieron a la rebelión en 1793?|Combien de personnes ont rejoint le soulèvement en 1793 ?|Wie viele Menschen schlossen sich 1793 dem Aufstand an?|Quante persone si unirono alla rivolta nel 1793?|Quantas pessoas se juntaram à revolta em 1793?|1793年有多少人加入了起义？',
+        'What did the planters say about the uprising?|¿Qué decían los plantadores de la rebelión?|Que disaient les planteurs du soulèvement ?|Was sagten die Pflanzer über den Aufstand?|Che cosa dicevano i piantatori della rivolta?|O que os plantadores diziam da revolta?|种植园主是怎样说这场起义的？',
+      ],
+    },
   },
   {
     id: 'convention_1794',
@@ -1402,24 +1642,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'France abolished slavery in its colonies in 1794|Francia abolió la esclavitud en sus colonias en 1794|La France a aboli l’esclavage dans ses colonies en 1794|Frankreich schaffte 1794 die Sklaverei in seinen Kolonien ab|La Francia abolì la schiavitù nelle sue colonie nel 1794|A França aboliu a escravidão nas suas colônias em 1794|法国在1794年废除了其殖民地的奴隶制',
         why: 'That is what the decree states.|Eso es lo que dice el decreto.|C’est ce que dit le décret.|Genau das erklärt das Dekret.|È ciò che afferma il decreto.|É isso que o decreto diz.|法令正是这样规定的。',
+        wrong: [
+          'France and every other country in Europe ended slavery by 1794|Todos los países de Europa acabaron con la esclavitud hacia 1794|Tous les pays d’Europe avaient mis fin à l’esclavage en 1794|Bis 1794 beendeten alle Länder Europas die Sklaverei|Entro il 1794 tutti i paesi d’Europa posero fine alla schiavitù|Todos os países da Europa acabaram com a escravidão até 1794|到1794年，欧洲每个国家都废除了奴隶制',
+          'France paid the planters for their losses in 1794|Francia pagó a los plantadores por sus pérdidas en 1794|La France a payé les planteurs pour leurs pertes en 1794|Frankreich entschädigte die Pflanzer 1794 für ihre Verluste|La Francia pagò i piantatori per le loro perdite nel 1794|A França pagou os plantadores pelas suas perdas em 1794|法国在1794年赔偿了种植园主的损失',
+        ],
       },
       {
         text: 'The uprising in Saint-Domingue pushed France to act|La rebelión de Saint-Domingue empujó a Francia a actuar|Le soulèvement de Saint-Domingue a poussé la France à agir|Der Aufstand in Saint-Domingue drängte Frankreich zum Handeln|La rivolta di Saint-Domingue spinse la Francia ad agire|A revolta de Saint-Domingue levou a França a agir|圣多明各的起义推动法国采取了行动',
         why: 'It followed freedom already declared there and deputies arriving from the island.|Llegó después de que allí ya se hubiera declarado la libertad y de que llegaran diputados de la isla.|Il a suivi la liberté déjà proclamée là-bas et l’arrivée de députés de l’île.|Es folgte auf die dort schon erklärte Freiheit und die Ankunft von Abgeordneten der Insel.|Seguì la libertà già dichiarata là e l’arrivo di deputati dall’isola.|Veio depois da liberdade já declarada ali e da chegada de deputados da ilha.|它是在那里已经宣布自由、岛上的代表来到巴黎之后颁布的。',
+        wrong: [
+          'The uprising in Saint-Domingue was planned by deputies in Paris|La rebelión de Saint-Domingue la planearon unos diputados en París|Le soulèvement de Saint-Domingue avait été préparé par des députés à Paris|Der Aufstand in Saint-Domingue wurde von Abgeordneten in Paris geplant|La rivolta di Saint-Domingue fu organizzata da deputati a Parigi|A revolta de Saint-Domingue foi planejada por deputados em Paris|圣多明各的起义是巴黎的代表们策划的',
+          'The deputies from Saint-Domingue wrote the whole decree themselves|Los diputados de Saint-Domingue escribieron ellos mismos todo el decreto|Les députés de Saint-Domingue ont écrit eux-mêmes tout le décret|Die Abgeordneten aus Saint-Domingue schrieben das ganze Dekret selbst|I deputati di Saint-Domingue scrissero da soli tutto il decreto|Os deputados de Saint-Domingue escreveram eles mesmos o decreto inteiro|来自圣多明各的代表亲手写了整份法令',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Slavery ended for good in the French colonies|La esclavitud terminó definitivamente en las colonias francesas|L’esclavage a pris fin pour de bon dans les colonies françaises|Die Sklaverei endete endgültig in den französischen Kolonien|La schiavitù finì definitivamente nelle colonie francesi|A escravidão acabou de vez nas colônias francesas|奴隶制在法国殖民地彻底结束了',
         why: 'France brought slavery back in 1802 and ended it again only in 1848.|Francia restableció la esclavitud en 1802 y no volvió a abolirla hasta 1848.|La France a rétabli l’esclavage en 1802 et ne l’a aboli de nouveau qu’en 1848.|Frankreich führte die Sklaverei 1802 wieder ein und schaffte sie erst 1848 erneut ab.|La Francia reintrodusse la schiavitù nel 1802 e la abolì di nuovo solo nel 1848.|A França restabeleceu a escravidão em 1802 e só voltou a aboli-la em 1848.|法国在1802年恢复了奴隶制，直到1848年才再次废除。',
+        wrong: [
+          'The decree made people of every colour French citizens|El decreto hizo ciudadanos franceses a las personas de cualquier color|Le décret a fait des citoyens français des gens de toutes les couleurs|Das Dekret machte Menschen jeder Hautfarbe zu französischen Bürgern|Il decreto rese cittadini francesi le persone di ogni colore|O decreto tornou cidadãos franceses as pessoas de qualquer cor|法令让各种肤色的人都成了法国公民',
+          'The decree was passed in Paris by the National Convention|El decreto lo aprobó en París la Convención Nacional|Le décret a été voté à Paris par la Convention nationale|Das Dekret wurde in Paris vom Nationalkonvent beschlossen|Il decreto fu approvato a Parigi dalla Convenzione nazionale|O decreto foi aprovado em Paris pela Convenção Nacional|法令是国民公会在巴黎通过的',
+        ],
       },
       {
         text: 'France freed people without any pressure from Saint-Domingue|Francia liberó a la gente sin ninguna presión de Saint-Domingue|La France a libéré les gens sans aucune pression de Saint-Domingue|Frankreich befreite die Menschen ohne jeden Druck aus Saint-Domingue|La Francia liberò le persone senza alcuna pressione da Saint-Domingue|A França libertou as pessoas sem nenhuma pressão de Saint-Domingue|法国在没有受到圣多明各任何压力的情况下解放了人们',
         why: 'Enslaved people had already risen up and won freedom there.|Las personas esclavizadas ya se habían alzado y habían ganado allí su libertad.|Les personnes réduites en esclavage s’étaient déjà soulevées et y avaient gagné leur liberté.|Versklavte Menschen hatten sich dort schon erhoben und ihre Freiheit errungen.|Le persone ridotte in schiavitù si erano già ribellate e vi avevano conquistato la libertà.|As pessoas escravizadas já tinham se revoltado e conquistado a liberdade ali.|被奴役的人早已在那里起义，并赢得了自由。',
+        wrong: [
+          'Deputies from Saint-Domingue had come to Paris|Habían llegado a París diputados de Saint-Domingue|Des députés de Saint-Domingue étaient venus à Paris|Abgeordnete aus Saint-Domingue waren nach Paris gekommen|Erano arrivati a Parigi deputati di Saint-Domingue|Deputados de Saint-Domingue tinham chegado a Paris|来自圣多明各的代表已经到了巴黎',
+          'France made people in its colonies citizens|Francia hizo ciudadanos a los habitantes de sus colonias|La France a fait des habitants de ses colonies des citoyens|Frankreich machte die Menschen in seinen Kolonien zu Bürgern|La Francia rese cittadini gli abitanti delle sue colonie|A França tornou cidadãos os habitantes das suas colônias|法国让殖民地的人成了公民',
+        ],
       },
     ],
     made: '4 February 1794|4 de febrero de 1794|4 février 1794|4. Februar 1794|4 febbraio 1794|4 de fevereiro de 1794|1794年2月4日',
     level: 1,
+    wrong: {
+      purpose: [
+        'To give the planters of the colonies money for the people they had enslaved|Para dar dinero a los plantadores de las colonias por las personas que habían esclavizado|Pour donner de l’argent aux planteurs des colonies en échange des personnes qu’ils avaient réduites en esclavage|Um den Pflanzern der Kolonien Geld für die Menschen zu geben, die sie versklavt hatten|Per dare denaro ai piantatori delle colonie in cambio delle persone che avevano ridotto in schiavitù|Para dar dinheiro aos plantadores das colônias pelas pessoas que tinham escravizado|为种植园主被解放的奴隶付给他们钱',
+        'To thank the deputies from Saint-Domingue for their journey to Paris|Para agradecer a los diputados de Saint-Domingue su viaje a París|Pour remercier les députés de Saint-Domingue de leur voyage à Paris|Um den Abgeordneten aus Saint-Domingue für ihre Reise nach Paris zu danken|Per ringraziare i deputati di Saint-Domingue del loro viaggio a Parigi|Para agradecer aos deputados de Saint-Domingue pela viagem a Paris|感谢来自圣多明各的代表远道来到巴黎',
+      ],
+      audience: [
+        'The planters who had fled the colonies, as a warning|Los plantadores que habían huido de las colonias, como advertencia|Les planteurs qui avaient fui les colonies, comme un avertissement|Die Pflanzer, die aus den Kolonien geflohen waren, als Warnung|I piantatori fuggiti dalle colonie, come avvertimento|Os plantadores que tinham fugido das colônias, como um aviso|逃离殖民地的种植园主，作为一种警告',
+        'Enslaved people in the colonies of other countries, such as Britain and Spain|Las personas esclavizadas en las colonias de otros países, como Gran Bretaña y España|Les personnes réduites en esclavage dans les colonies d’autres pays, comme la Grande-Bretagne et l’Espagne|Versklavte Menschen in den Kolonien anderer Länder, etwa Großbritanniens und Spaniens|Le persone ridotte in schiavitù nelle colonie di altri paesi, come la Gran Bretagna e la Spagna|As pessoas escravizadas nas colônias de outros países, como a Grã-Bretanha e a Espanha|其他国家殖民地里被奴役的人，比如英国和西班牙的殖民地',
+      ],
+      limit: [
+        'It was written by planters (slaveholders), so it takes their side against abolition|Lo escribieron plantadores (dueños de esclavos), así que toma su partido contra la abolición|Il a été écrit par des planteurs (propriétaires d’esclaves) : il prend donc leur parti contre l’abolition|Es wurde von Pflanzern (Sklavenhaltern) geschrieben und ergreift deshalb ihre Partei gegen die Abschaffung|Fu scritto da piantatori (proprietari di schiavi), quindi si schiera con loro contro l’abolizione|Foi escrito por plantadores (donos de escravos), por isso toma o lado deles contra a abolição|它是种植园主（奴隶主）写的，所以站在他们一边反对废奴',
+        'It is a private letter, so it shows one deputy’s feelings, not the law|Es una carta privada, así que muestra los sentimientos de un diputado, no la ley|C’est une lettre privée : elle montre les sentiments d’un député, pas la loi|Es ist ein privater Brief und zeigt daher die Gefühle eines Abgeordneten, nicht das Gesetz|È una lettera privata, quindi mostra i sentimenti di un deputato, non la legge|É uma carta particular, por isso mostra os sentimentos de um deputado, não a lei|它是一封私人信件，所以反映的是一位代表的感受，而不是法律',
+      ],
+      useful: [
+        'How did planters in France vote on the decree?|¿Cómo votaron el decreto los plantadores en Francia?|Comment les planteurs ont-ils voté le décret en France ?|Wie stimmten die Pflanzer in Frankreich über das Dekret ab?|Come votarono il decreto i piantatori in Francia?|Como os plantadores na França votaram o decreto?|在法国的种植园主对这项法令是怎样投票的？',
+        'What did enslaved people in Britain’s colonies hope for?|¿Qué esperaban las personas esclavizadas de las colonias británicas?|Qu’espéraient les personnes réduites en esclavage des colonies britanniques ?|Worauf hofften die versklavten Menschen in den britischen Kolonien?|Che cosa speravano le persone ridotte in schiavitù delle colonie britanniche?|O que esperavam as pessoas escravizadas das colônias britânicas?|英国殖民地里被奴役的人期盼着什么？',
+      ],
+    },
   },
   {
     id: 'constitution_1801',
@@ -1439,23 +1713,57 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'The people living in Saint-Domingue were to be free|Las personas que vivían en Saint-Domingue debían ser libres|Les personnes vivant à Saint-Domingue devaient être libres|Die Menschen in Saint-Domingue sollten frei sein|Le persone che vivevano a Saint-Domingue dovevano essere libere|As pessoas que viviam em Saint-Domingue deviam ser livres|生活在圣多明各的人都应当是自由的',
         why: 'It says that no one there can be a slave.|Dice que allí nadie puede ser esclavo.|Elle dit que personne ne peut y être esclave.|Sie sagt, dass dort niemand Sklave sein darf.|Dice che là nessuno può essere schiavo.|Diz que lá ninguém pode ser escravo.|它规定那里任何人都不能是奴隶。',
+        wrong: [
+          'The workers of Saint-Domingue were each free to choose where to work|Todo trabajador de Saint-Domingue podía elegir dónde trabajar|Chaque travailleur de Saint-Domingue pouvait choisir où travailler|Jeder Arbeiter in Saint-Domingue konnte wählen, wo er arbeitete|Ogni lavoratore di Saint-Domingue poteva scegliere dove lavorare|Todo trabalhador de Saint-Domingue podia escolher onde trabalhar|圣多明各的每个劳工都可以选择在哪里干活',
+          'The people of Saint-Domingue chose their own governor|La gente de Saint-Domingue podía elegir a su propio gobernador|Le peuple de Saint-Domingue pouvait choisir son propre gouverneur|Das Volk von Saint-Domingue konnte seinen Gouverneur selbst wählen|Il popolo di Saint-Domingue poteva scegliere il proprio governatore|O povo de Saint-Domingue podia escolher o seu próprio governador|圣多明各的人民可以自己选择总督',
+        ],
       },
       {
         text: 'Toussaint was made governor for life|Toussaint fue nombrado gobernador vitalicio|Toussaint a été nommé gouverneur à vie|Toussaint wurde Gouverneur auf Lebenszeit|Toussaint fu nominato governatore a vita|Toussaint foi nomeado governador vitalício|杜桑被任命为终身总督',
         why: 'One of its articles gives him that office.|Uno de sus artículos le da ese cargo.|L’un de ses articles lui donne cette charge.|Einer ihrer Artikel gibt ihm dieses Amt.|Uno dei suoi articoli gli dà quella carica.|Um dos seus artigos lhe dá esse cargo.|其中一条条款给了他这个职位。',
+        wrong: [
+          'Toussaint was crowned king|Toussaint fue coronado rey|Toussaint a été couronné roi|Toussaint wurde zum König gekrönt|Toussaint fu incoronato re|Toussaint foi coroado rei|杜桑被加冕为国王',
+          'Toussaint was chosen by Napoleon as governor|Napoleón nombró gobernador a Toussaint|Napoléon a fait de Toussaint le gouverneur|Napoleon machte Toussaint zum Gouverneur|Napoleone nominò governatore Toussaint|Napoleão fez de Toussaint governador|拿破仑任命杜桑为总督',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The colony had broken away from France by 1801|La colonia se había separado de Francia en 1801|La colonie s’était séparée de la France en 1801|Die Kolonie hatte sich 1801 von Frankreich gelöst|La colonia si era staccata dalla Francia nel 1801|A colônia já tinha se separado da França em 1801|到1801年，这个殖民地已经脱离了法国',
         why: 'The constitution still calls it part of France; independence came in 1804.|La constitución todavía la considera parte de Francia; la independencia llegó en 1804.|La constitution la dit encore partie de la France ; l’indépendance est venue en 1804.|Die Verfassung nennt sie noch einen Teil Frankreichs; die Unabhängigkeit kam 1804.|La costituzione la considera ancora parte della Francia; l’indipendenza arrivò nel 1804.|A constituição ainda a considera parte da França; a independência chegou em 1804.|宪法仍称它是法国的一部分；独立是1804年的事。',
+        wrong: [
+          'An assembly kept the colony part of France in 1801|Una asamblea mantuvo la colonia como parte de Francia en 1801|Une assemblée a gardé la colonie dans la France en 1801|Eine Versammlung ließ die Kolonie 1801 ein Teil Frankreichs bleiben|Un’assemblea mantenne la colonia parte della Francia nel 1801|Uma assembleia manteve a colônia como parte da França em 1801|1801年，一个议会让这块殖民地继续属于法国',
+          'An assembly wrote the colony’s constitution in 1801|Una asamblea redactó la constitución de la colonia en 1801|Une assemblée a rédigé la constitution de la colonie en 1801|Eine Versammlung schrieb 1801 die Verfassung der Kolonie|Un’assemblea scrisse la costituzione della colonia nel 1801|Uma assembleia redigiu a constituição da colônia em 1801|1801年，一个议会起草了这块殖民地的宪法',
+        ],
       },
       {
         text: 'Workers were free to leave the plantations|Los trabajadores eran libres de dejar las plantaciones|Les travailleurs étaient libres de quitter les plantations|Die Arbeiter durften die Plantagen frei verlassen|I lavoratori erano liberi di lasciare le piantagioni|Os trabalhadores eram livres para deixar as plantações|劳工可以自由离开种植园',
         why: 'It ordered workers to stay and work on the plantations.|Ordenaba a los trabajadores quedarse a trabajar en las plantaciones.|Elle ordonnait aux travailleurs de rester travailler sur les plantations.|Sie befahl den Arbeitern, auf den Plantagen zu bleiben und zu arbeiten.|Ordinava ai lavoratori di restare a lavorare nelle piantagioni.|Ordenava aos trabalhadores que continuassem trabalhando nas plantações.|它命令劳工留在种植园里干活。',
+        wrong: [
+          'An assembly called by Toussaint wrote the constitution|Una asamblea convocada por Toussaint redactó la constitución|Une assemblée réunie par Toussaint a rédigé la constitution|Eine von Toussaint einberufene Versammlung schrieb die Verfassung|Un’assemblea convocata da Toussaint scrisse la costituzione|Uma assembleia convocada por Toussaint redigiu a constituição|杜桑召集的一个议会起草了宪法',
+          'Its rules covered the plantations|Sus normas alcanzaban a las plantaciones|Ses règles concernaient les plantations|Ihre Regeln galten auch für die Plantagen|Le sue regole riguardavano le piantagioni|As suas regras valiam para as plantações|它的规定也管到了种植园',
+        ],
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To declare the island’s independence from France and choose a king to rule it for life|Para declarar la independencia de la isla respecto de Francia y elegir un rey que la gobernara de por vida|Pour déclarer l’indépendance de l’île vis-à-vis de la France et choisir un roi qui la gouvernerait à vie|Um die Unabhängigkeit der Insel von Frankreich zu erklären und einen König zu wählen, der sie auf Lebenszeit regieren sollte|Per dichiarare l’indipendenza dell’isola dalla Francia e scegliere un re che la governasse a vita|Para declarar a independência da ilha em relação à França e escolher um rei que a governasse por toda a vida|宣布这座岛脱离法国独立，并选出一位终身统治它的国王',
+        'To bring back slavery and the rule of France on the island’s plantations|Para restablecer la esclavitud y el dominio de Francia en las plantaciones de la isla|Pour rétablir l’esclavage et le pouvoir de la France dans les plantations de l’île|Um die Sklaverei und die Herrschaft Frankreichs auf den Plantagen der Insel wiederherzustellen|Per ripristinare la schiavitù e il dominio della Francia nelle piantagioni dell’isola|Para restabelecer a escravidão e o domínio da França nas plantações da ilha|在岛上的种植园恢复奴隶制和法国的统治',
+      ],
+      audience: [
+        'The planters who had fled, to invite them back to take charge of their old plantations|Los plantadores que habían huido, para invitarlos a volver y hacerse cargo de sus antiguas plantaciones|Les planteurs qui avaient fui, pour les inviter à revenir reprendre en main leurs anciennes plantations|Die geflohenen Pflanzer, um sie einzuladen, zurückzukehren und ihre alten Plantagen wieder zu übernehmen|I piantatori fuggiti, per invitarli a tornare a occuparsi delle loro vecchie piantagioni|Os plantadores que tinham fugido, para convidá-los a voltar e assumir as suas antigas plantações|已经逃走的种植园主，邀请他们回来重新掌管自己原来的种植园',
+        'The rulers of Britain and Spain, to ask them for help in a war against France|Los gobernantes de Gran Bretaña y España, para pedirles ayuda en una guerra contra Francia|Les souverains de Grande-Bretagne et d’Espagne, pour leur demander de l’aide dans une guerre contre la France|Die Herrscher Großbritanniens und Spaniens, um sie um Hilfe in einem Krieg gegen Frankreich zu bitten|I sovrani di Gran Bretagna e Spagna, per chiedere il loro aiuto in una guerra contro la Francia|Os governantes da Grã-Bretanha e da Espanha, para pedir a sua ajuda numa guerra contra a França|英国和西班牙的统治者，请求他们在对法战争中给予帮助',
+      ],
+      limit: [
+        'It was written by the planters, so it leaves out Toussaint’s view|La escribieron los plantadores, así que deja fuera el punto de vista de Toussaint|Elle a été écrite par les planteurs : elle laisse donc de côté le point de vue de Toussaint|Sie wurde von den Pflanzern geschrieben und lässt deshalb Toussaints Sicht weg|Fu scritta dai piantatori, quindi lascia fuori il punto di vista di Toussaint|Foi escrita pelos plantadores, por isso deixa de fora o ponto de vista de Toussaint|它是种植园主写的，所以没有杜桑的看法',
+        'It was not written at the time but a hundred years later, so its dates are unreliable|No se escribió en su momento sino cien años después, así que sus fechas pueden estar equivocadas|Elle n’a pas été écrite sur le moment mais cent ans plus tard : ses dates peuvent donc être fausses|Sie wurde nicht damals, sondern hundert Jahre später geschrieben, daher können ihre Daten falsch sein|Non fu scritta allora ma cent’anni dopo, quindi le sue date possono essere sbagliate|Não foi escrita na época, mas cem anos depois, por isso as suas datas podem estar erradas|它不是当时写的，而是一百年以后写的，所以上面的日期可能有错',
+      ],
+      useful: [
+        'How did workers on the plantations feel about their new life?|¿Qué pensaban los trabajadores de las plantaciones de su nueva vida?|Que pensaient les travailleurs des plantations de leur nouvelle vie ?|Was hielten die Arbeiter auf den Plantagen von ihrem neuen Leben?|Che cosa pensavano i lavoratori delle piantagioni della loro nuova vita?|O que os trabalhadores das plantações achavam da sua nova vida?|种植园里的劳工怎样看待自己的新生活？',
+        'How did Napoleon Bonaparte plan to win back the colony by force?|¿Cómo planeaba Napoleón Bonaparte recuperar la colonia por la fuerza?|Comment Napoléon Bonaparte comptait-il reprendre la colonie par la force ?|Wie wollte Napoleon Bonaparte die Kolonie mit Gewalt zurückerobern?|Come progettava Napoleone Bonaparte di riprendersi la colonia con la forza?|Como Napoleão Bonaparte planejava retomar a colônia à força?|拿破仑·波拿巴打算怎样用武力夺回殖民地？',
+      ],
+    },
   },
   {
     id: 'declaration_1804',
@@ -1475,24 +1783,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'Haiti declared itself independent of France in 1804|Haití se declaró independiente de Francia en 1804|Haïti s’est déclarée indépendante de la France en 1804|Haiti erklärte sich 1804 von Frankreich unabhängig|Haiti si dichiarò indipendente dalla Francia nel 1804|O Haiti se declarou independente da França em 1804|海地在1804年宣布脱离法国独立',
         why: 'The declaration proclaims it.|La declaración lo proclama.|La déclaration le proclame.|Die Erklärung verkündet es.|La dichiarazione lo proclama.|A declaração o proclama.|宣言正是这样宣告的。',
+        wrong: [
+          'Haiti won its independence from France without a war in 1804|Haití logró su independencia de Francia sin una guerra en 1804|Haïti a obtenu son indépendance de la France sans guerre en 1804|Haiti errang 1804 seine Unabhängigkeit von Frankreich ohne Krieg|Haiti ottenne l’indipendenza dalla Francia senza una guerra nel 1804|O Haiti conquistou a independência da França sem uma guerra em 1804|海地在1804年没有经过战争就从法国赢得了独立',
+          'Haiti’s people all swore the generals’ oath, and there was no more war after 1804|Todo el pueblo de Haití hizo el juramento de los generales, y no hubo más guerra después de 1804|Tout le peuple d’Haïti a prêté le serment des généraux, et il n’y a plus eu de guerre après 1804|Das ganze Volk Haitis leistete den Schwur der Generäle, und nach 1804 gab es keinen Krieg mehr|Tutto il popolo di Haiti prestò il giuramento dei generali, e non ci fu più guerra dopo il 1804|Todo o povo do Haiti fez o juramento dos generais, e não houve mais guerra depois de 1804|海地全体人民都立下了将军们的誓言，1804年以后再也没有战争',
+        ],
       },
       {
         text: 'The new country took the name Haiti|El nuevo país adoptó el nombre de Haití|Le nouveau pays a pris le nom d’Haïti|Das neue Land nahm den Namen Haiti an|Il nuovo paese prese il nome di Haiti|O novo país adotou o nome de Haiti|这个新国家取名海地',
         why: 'The declaration uses that name, taken from the Taíno name of the island.|La declaración usa ese nombre, tomado del nombre taíno de la isla.|La déclaration utilise ce nom, tiré du nom taïno de l’île.|Die Erklärung verwendet diesen Namen, der vom Taíno-Namen der Insel kommt.|La dichiarazione usa quel nome, preso dal nome taíno dell’isola.|A declaração usa esse nome, tirado do nome taíno da ilha.|宣言使用了这个名字，它来自泰诺人对这座岛的称呼。',
+        wrong: [
+          'The new country chose its name by a vote of all its generals|El nuevo país eligió su nombre por votación de todos sus generales|Le nouveau pays a choisi son nom par un vote de tous ses généraux|Das neue Land wählte seinen Namen durch eine Abstimmung aller seiner Generäle|Il nuovo paese scelse il suo nome con un voto di tutti i suoi generali|O novo país escolheu o seu nome numa votação de todos os seus generais|这个新国家由全体将军投票选定了国名',
+          'The new country was named after the general who led it|El nuevo país recibió el nombre del general que lo dirigía|Le nouveau pays a reçu le nom du général qui le dirigeait|Das neue Land wurde nach dem General benannt, der es führte|Il nuovo paese prese il nome dal generale che lo guidava|O novo país recebeu o nome do general que o liderava|这个新国家以领导它的将军的名字命名',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'France at once accepted that Haiti was free and independent|Francia reconoció enseguida que Haití era libre e independiente|La France a aussitôt reconnu qu’Haïti était libre et indépendante|Frankreich erkannte sofort an, dass Haiti frei und unabhängig war|La Francia riconobbe subito che Haiti era libera e indipendente|A França reconheceu logo que o Haiti era livre e independente|法国立刻承认海地自由独立',
         why: 'France recognised Haiti only in 1825, for a huge payment, and the United States in 1862.|Francia no reconoció a Haití hasta 1825, a cambio de un pago enorme, y Estados Unidos hasta 1862.|La France n’a reconnu Haïti qu’en 1825, contre un paiement énorme, et les États-Unis en 1862.|Frankreich erkannte Haiti erst 1825 gegen eine riesige Zahlung an, die Vereinigten Staaten erst 1862.|La Francia riconobbe Haiti solo nel 1825, in cambio di un pagamento enorme, e gli Stati Uniti nel 1862.|A França só reconheceu o Haiti em 1825, em troca de um pagamento enorme, e os Estados Unidos em 1862.|法国直到1825年才承认海地，还要海地付出巨款；美国则到1862年才承认。',
+        wrong: [
+          'The generals swore never to return to French rule|Los generales juraron no volver nunca al dominio francés|Les généraux ont juré de ne jamais revenir sous la domination française|Die Generäle schworen, nie wieder unter französische Herrschaft zurückzukehren|I generali giurarono di non tornare mai sotto il dominio francese|Os generais juraram nunca voltar ao domínio francês|将军们发誓永远不再回到法国的统治之下',
+          'Dessalines and his generals signed the declaration at Gonaïves|Dessalines y sus generales firmaron la declaración en Gonaïves|Dessalines et ses généraux ont signé la déclaration aux Gonaïves|Dessalines und seine Generäle unterzeichneten die Erklärung in Gonaïves|Dessalines e i suoi generali firmarono la dichiarazione a Gonaïves|Dessalines e os seus generais assinaram a declaração em Gonaïves|德萨林和他的将军们在戈纳伊夫签署了这份宣言',
+        ],
       },
       {
         text: 'Life in Haiti was peaceful from then on|A partir de entonces la vida en Haití fue tranquila|À partir de là, la vie en Haïti a été paisible|Von da an war das Leben in Haiti friedlich|Da allora la vita ad Haiti fu tranquilla|A partir daí a vida no Haiti foi tranquila|从那以后海地的生活一直很太平',
         why: 'A declaration cannot show what came next; the new country faced hard years.|Una declaración no puede mostrar lo que vino después; el nuevo país vivió años difíciles.|Une déclaration ne peut pas montrer ce qui a suivi ; le nouveau pays a connu des années difficiles.|Eine Erklärung kann nicht zeigen, was danach kam; das neue Land hatte schwere Jahre vor sich.|Una dichiarazione non può mostrare che cosa venne dopo; il nuovo paese affrontò anni difficili.|Uma declaração não pode mostrar o que veio depois; o novo país enfrentou anos difíceis.|一份宣言无法说明之后发生的事；这个新国家经历了艰难的岁月。',
+        wrong: [
+          'The declaration was made at Gonaïves|La declaración se hizo en Gonaïves|La déclaration a été faite aux Gonaïves|Die Erklärung wurde in Gonaïves abgegeben|La dichiarazione fu fatta a Gonaïves|A declaração foi feita em Gonaïves|这份宣言是在戈纳伊夫发表的',
+          'Its words were written by a secretary|Sus palabras las escribió un secretario|Ses mots ont été écrits par un secrétaire|Ihre Worte schrieb ein Sekretär|Le sue parole furono scritte da un segretario|As suas palavras foram escritas por um secretário|它的文字是一位秘书写的',
+        ],
       },
     ],
     made: '1 January 1804|1 de enero de 1804|1er janvier 1804|1. Januar 1804|1º gennaio 1804|1º de janeiro de 1804|1804年1月1日',
     level: 2,
+    wrong: {
+      purpose: [
+        'To ask France to let the island govern itself|Para pedir a Francia que dejara a la isla gobernarse sola|Pour demander à la France de laisser l’île se gouverner seule|Um Frankreich zu bitten, die Insel sich selbst regieren zu lassen|Per chiedere alla Francia di lasciare che l’isola si governasse da sola|Para pedir à França que deixasse a ilha se governar sozinha|请求法国让这座岛自己治理自己',
+        'To set out how the new country would govern itself|Para fijar cómo iba a gobernarse solo el nuevo país|Pour fixer comment le nouveau pays allait se gouverner seul|Um festzulegen, wie sich das neue Land selbst regieren sollte|Per stabilire come il nuovo paese si sarebbe governato da solo|Para fixar como o novo país iria se governar sozinho|定下这个新国家将怎样自己治理自己',
+      ],
+      audience: [
+        'French officials, as a request for peace talks|Los funcionarios franceses, como petición de conversaciones de paz|Les responsables français, comme une demande de pourparlers de paix|Französische Beamte, als Bitte um Friedensgespräche|I funzionari francesi, come richiesta di trattative di pace|Os funcionários franceses, como um pedido de conversas de paz|法国官员，作为请求和谈的信',
+        'The generals alone, as a secret oath among themselves|Solo los generales, como un juramento secreto entre ellos|Les généraux seuls, comme un serment secret entre eux|Nur die Generäle, als geheimer Schwur untereinander|Soltanto i generali, come giuramento segreto tra loro|Só os generais, como um juramento secreto entre eles|只给将军们自己看，作为他们之间的秘密誓言',
+      ],
+      limit: [
+        'It was written by French officials, so it shows only how France saw the end of its rule|La escribieron funcionarios franceses, así que solo muestra cómo vio Francia el fin de su dominio|Elle a été écrite par des responsables français : elle montre donc seulement comment la France a vu la fin de son pouvoir|Sie wurde von französischen Beamten geschrieben und zeigt daher nur, wie Frankreich das Ende seiner Herrschaft sah|Fu scritta da funzionari francesi, quindi mostra solo come la Francia vide la fine del suo dominio|Foi escrita por funcionários franceses, por isso mostra só como a França viu o fim do seu domínio|它是法国官员写的，所以只反映了法国怎样看待自己统治的结束',
+        'It was written by French officials long after 1804, so they could not know what the generals had sworn|La escribieron funcionarios franceses mucho después de 1804, así que no podían saber qué habían jurado los generales|Elle a été écrite par des responsables français bien après 1804 : ils ne pouvaient donc pas savoir ce que les généraux avaient juré|Sie wurde lange nach 1804 von französischen Beamten geschrieben, die nicht wissen konnten, was die Generäle geschworen hatten|Fu scritta da funzionari francesi molto dopo il 1804, quindi non potevano sapere che cosa avessero giurato i generali|Foi escrita por funcionários franceses muito depois de 1804, por isso eles não podiam saber o que os generais tinham jurado|它是法国官员在1804年很久以后写的，所以他们不可能知道将军们发过什么誓',
+      ],
+      useful: [
+        'How did France respond to Haiti’s independence?|¿Cómo respondió Francia a la independencia de Haití?|Comment la France a-t-elle réagi à l’indépendance d’Haïti ?|Wie reagierte Frankreich auf Haitis Unabhängigkeit?|Come reagì la Francia all’indipendenza di Haiti?|Como a França reagiu à independência do Haiti?|法国对海地独立作出了什么反应？',
+        'How did farmers grow crops in Haiti after independence?|¿Cómo cultivaban sus tierras los campesinos de Haití tras la independencia?|Comment les paysans d’Haïti cultivaient-ils leurs terres après l’indépendance ?|Wie bestellten die Bauern in Haiti ihre Felder nach der Unabhängigkeit?|Come coltivavano la terra i contadini di Haiti dopo l’indipendenza?|Como os camponeses do Haiti cultivavam a terra depois da independência?|独立以后海地的农民是怎样种地的？',
+      ],
+    },
   },
   {
     id: 'planter_letter',
@@ -1512,24 +1854,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'Many planters fled the colony|Muchos plantadores huyeron de la colonia|Beaucoup de planteurs ont fui la colonie|Viele Pflanzer flohen aus der Kolonie|Molti piantatori fuggirono dalla colonia|Muitos plantadores fugiram da colônia|许多种植园主逃离了殖民地',
         why: 'The letters were written by planters who had left.|Las cartas las escribieron plantadores que se habían marchado.|Les lettres ont été écrites par des planteurs partis.|Die Briefe schrieben Pflanzer, die weggegangen waren.|Le lettere furono scritte da piantatori che se n’erano andati.|As cartas foram escritas por plantadores que tinham partido.|这些信出自已经离开的种植园主之手。',
+        wrong: [
+          'Most planters fled to France and never returned|La mayoría de los plantadores huyó a Francia y nunca volvió|La plupart des planteurs ont fui en France et ne sont jamais revenus|Die meisten Pflanzer flohen nach Frankreich und kehrten nie zurück|La maggior parte dei piantatori fuggì in Francia e non tornò mai|A maioria dos plantadores fugiu para a França e nunca voltou|大多数种植园主逃到了法国，再也没有回来',
+          'Planters never got their land back|Los plantadores nunca recuperaron sus tierras|Les planteurs n’ont jamais récupéré leurs terres|Die Pflanzer erhielten ihr Land nie wieder|I piantatori non riebbero mai le loro terre|Os plantadores nunca recuperaram as suas terras|种植园主再也没有要回土地',
+        ],
       },
       {
         text: 'Planters wanted France to send soldiers|Los plantadores querían que Francia enviara soldados|Les planteurs voulaient que la France envoie des soldats|Die Pflanzer wollten, dass Frankreich Soldaten schickte|I piantatori volevano che la Francia mandasse soldati|Os plantadores queriam que a França enviasse soldados|种植园主希望法国派兵',
         why: 'They ask for troops to win back their land.|Piden tropas para recuperar sus tierras.|Ils demandent des troupes pour reprendre leurs terres.|Sie bitten um Truppen, um ihr Land zurückzugewinnen.|Chiedono truppe per riprendersi le loro terre.|Pedem tropas para recuperar as suas terras.|他们请求派兵夺回土地。',
+        wrong: [
+          'Planters were soon sent the soldiers|A los plantadores les enviaron enseguida los soldados|Les planteurs ont vite reçu les soldats|Die Pflanzer bekamen die Soldaten bald geschickt|Ai piantatori furono presto mandati i soldati|Os plantadores logo receberam os soldados|种植园主很快就得到了派来的士兵',
+          'Planters paid for the soldiers|Los plantadores pagaron a los soldados|Les planteurs ont payé les soldats|Die Pflanzer bezahlten die Soldaten|I piantatori pagarono i soldati|Os plantadores pagaram os soldados|种植园主出钱请了士兵',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The uprising was a disaster for the people of the colony|La rebelión fue un desastre para la gente de la colonia|Le soulèvement a été un désastre pour les habitants de la colonie|Der Aufstand war für die Menschen in der Kolonie eine Katastrophe|La rivolta fu un disastro per la gente della colonia|A revolta foi um desastre para o povo da colônia|这场起义对殖民地的人来说是一场灾难',
         why: 'It was a disaster for the planters; the enslaved rose up against the cruelty of slavery.|Fue un desastre para los plantadores; las personas esclavizadas se alzaron contra la crueldad de la esclavitud.|C’était un désastre pour les planteurs ; les personnes réduites en esclavage se sont soulevées contre la cruauté de l’esclavage.|Eine Katastrophe war er für die Pflanzer; die Versklavten erhoben sich gegen die Grausamkeit der Sklaverei.|Fu un disastro per i piantatori; le persone ridotte in schiavitù si ribellarono alla crudeltà della schiavitù.|Foi um desastre para os plantadores; as pessoas escravizadas se revoltaram contra a crueldade da escravidão.|它对种植园主是灾难；被奴役的人起来反抗的正是奴隶制的残酷。',
+        wrong: [
+          'The planters who wrote the letters had fled the colony in fear|Los plantadores que escribieron las cartas habían huido de la colonia por miedo|Les planteurs qui ont écrit les lettres avaient fui la colonie par peur|Die Pflanzer, die die Briefe schrieben, waren aus Angst aus der Kolonie geflohen|I piantatori che scrissero le lettere erano fuggiti dalla colonia per paura|Os plantadores que escreveram as cartas tinham fugido da colônia com medo|写这些信的种植园主是因为害怕才逃离殖民地的',
+          'The planters begged for money to win back their plantations|Los plantadores suplicaban dinero para recuperar sus plantaciones|Les planteurs réclamaient de l’argent pour reprendre leurs plantations|Die Pflanzer baten um Geld, um ihre Plantagen zurückzugewinnen|I piantatori imploravano denaro per riprendersi le piantagioni|Os plantadores imploravam dinheiro para recuperar as suas plantações|种植园主恳求出钱，帮他们夺回种植园',
+        ],
       },
       {
         text: 'White colonists were of one mind|Los colonos blancos eran de la misma opinión|Les colons blancs étaient du même avis|Die weißen Kolonisten waren einer Meinung|I coloni bianchi erano della stessa opinione|Os colonos brancos eram da mesma opinião|白人殖民者意见一致',
         why: 'Letters from some planters cannot speak for everyone.|Las cartas de algunos plantadores no pueden hablar por todos.|Les lettres de quelques planteurs ne peuvent pas parler pour tous.|Briefe einiger Pflanzer können nicht für alle sprechen.|Le lettere di alcuni piantatori non possono parlare per tutti.|As cartas de alguns plantadores não podem falar por todos.|一些种植园主的信不能代表所有人。',
+        wrong: [
+          'The letter writers were white slaveholders|Los autores de las cartas eran dueños de esclavos blancos|Les auteurs des lettres étaient des propriétaires d’esclaves blancs|Die Briefschreiber waren weiße Sklavenhalter|Gli autori delle lettere erano proprietari di schiavi bianchi|Os autores das cartas eram donos de escravos brancos|写信的人是白人奴隶主',
+          'Some planters wrote letters|Algunos plantadores escribieron cartas|Certains planteurs ont écrit des lettres|Einige Pflanzer schrieben Briefe|Alcuni piantatori scrissero lettere|Alguns plantadores escreveram cartas|一些种植园主写了信',
+        ],
       },
     ],
     made: 'the 1790s|la década de 1790|les années 1790|die 1790er-Jahre|gli anni Novanta del Settecento|a década de 1790|18世纪90年代',
     level: 3,
+    wrong: {
+      purpose: [
+        'To tell their families they were safe and happy in their new homes|Para contar a sus familias que estaban a salvo y contentos en sus nuevos hogares|Pour dire à leurs familles qu’ils étaient en sécurité et heureux dans leurs nouveaux foyers|Um ihren Familien zu sagen, dass sie in ihrem neuen Zuhause sicher und glücklich waren|Per dire alle loro famiglie che erano al sicuro e felici nelle nuove case|Para contar às suas famílias que estavam seguros e felizes nas suas novas casas|告诉家人他们在新家里平安又快乐',
+        'To praise the uprising’s leaders|Para elogiar a los jefes de la rebelión|Pour faire l’éloge des chefs du soulèvement|Um die Anführer des Aufstands zu loben|Per lodare i capi della rivolta|Para elogiar os líderes da revolta|赞扬起义的领袖',
+      ],
+      audience: [
+        'The enslaved people who had risen up, as a call to make peace|Las personas esclavizadas que se habían alzado, como llamamiento a hacer la paz|Les personnes réduites en esclavage qui s’étaient soulevées, comme un appel à faire la paix|Die versklavten Menschen, die sich erhoben hatten, als Aufruf zum Frieden|Le persone ridotte in schiavitù che si erano ribellate, come appello a fare la pace|As pessoas escravizadas que tinham se revoltado, como um apelo para fazer a paz|起来反抗的被奴役的人，呼吁他们讲和',
+        'Readers in Haiti many years later, as a history of the uprising|Lectores de Haití muchos años después, como historia de la rebelión|Des lecteurs d’Haïti bien des années plus tard, comme une histoire du soulèvement|Leser in Haiti viele Jahre später, als Geschichte des Aufstands|Lettori di Haiti molti anni dopo, come storia della rivolta|Leitores do Haiti muitos anos depois, como uma história da revolta|多年以后的海地读者，作为一部起义史',
+      ],
+      limit: [
+        'They were written by the enslaved, so they give only the rebels’ side|Las escribieron los esclavizados, así que solo dan la versión de los rebeldes|Elles ont été écrites par des personnes réduites en esclavage : elles ne donnent donc que la version des rebelles|Sie wurden von den Versklavten geschrieben und geben deshalb nur die Sicht der Aufständischen wieder|Furono scritte dagli schiavi in rivolta, quindi danno solo la versione dei ribelli|Foram escritas pelos escravizados, por isso dão só o lado dos revoltosos|它们是被奴役的人写的，所以只反映了起义者一方的看法',
+        'They were not written at the time but a century later, so their writers had to guess|No se escribieron en su momento sino un siglo después, así que sus autores tuvieron que adivinar|Elles n’ont pas été écrites sur le moment mais un siècle plus tard : leurs auteurs ont donc dû deviner|Sie wurden nicht damals, sondern ein Jahrhundert später geschrieben, daher mussten ihre Verfasser raten|Non furono scritte allora ma un secolo dopo, quindi i loro autori dovettero indovinare|Não foram escritas na época, mas um século depois, por isso os seus autores tiveram de adivinhar|它们不是当时写的，而是一百年以后写的，所以作者只能去猜',
+      ],
+      useful: [
+        'How did the enslaved people plan the uprising?|¿Cómo planearon la rebelión las personas esclavizadas?|Comment les personnes réduites en esclavage ont-elles préparé le soulèvement ?|Wie planten die versklavten Menschen den Aufstand?|Come organizzarono la rivolta le persone ridotte in schiavitù?|Como as pessoas escravizadas planejaram a revolta?|被奴役的人是怎样策划起义的？',
+        'How many soldiers did France send against the uprising?|¿Cuántos soldados envió Francia contra la rebelión?|Combien de soldats la France a-t-elle envoyés contre le soulèvement ?|Wie viele Soldaten schickte Frankreich gegen den Aufstand?|Quanti soldati mandò la Francia contro la rivolta?|Quantos soldados a França mandou contra a revolta?|法国派了多少士兵去镇压起义？',
+      ],
+    },
   },
   {
     id: 'black_jacobins',
@@ -1542,7 +1918,7 @@ export const saintDomingueSources: readonly Src[] = [
     purpose: 'To show the revolution as enslaved people’s own victory, while European countries still ruled many colonies|Para mostrar la revolución como una victoria de las propias personas esclavizadas, cuando los países europeos aún gobernaban muchas colonias|Pour montrer la révolution comme la victoire des personnes réduites en esclavage elles-mêmes, alors que des pays européens gouvernaient encore beaucoup de colonies|Um die Revolution als eigenen Sieg der Versklavten zu zeigen, als europäische Länder noch viele Kolonien beherrschten|Per mostrare la rivoluzione come una vittoria delle stesse persone ridotte in schiavitù, quando i paesi europei governavano ancora molte colonie|Para mostrar a revolução como uma vitória das próprias pessoas escravizadas, quando os países europeus ainda governavam muitas colônias|在欧洲国家仍统治着许多殖民地的时候，把这场革命展示为被奴役者自己的胜利',
     audience: 'Readers in Britain and around the world, among them people living under colonial rule|Lectores de Gran Bretaña y de todo el mundo, entre ellos personas que vivían bajo dominio colonial|Des lecteurs en Grande-Bretagne et dans le monde entier, dont des gens vivant sous domination coloniale|Leser in Großbritannien und in aller Welt, darunter Menschen unter Kolonialherrschaft|Lettori in Gran Bretagna e in tutto il mondo, tra cui persone che vivevano sotto il dominio coloniale|Leitores na Grã-Bretanha e em todo o mundo, entre eles pessoas que viviam sob domínio colonial|英国和世界各地的读者，其中包括生活在殖民统治下的人',
     limitation:
-      'It was written nearly 150 years later, and the author’s own beliefs shaped what he stressed|Se escribió casi 150 años después, y las propias ideas del autor influyeron en lo que destacó|Elle a été écrite près de 150 ans plus tard, et les convictions de l’auteur ont guidé ce qu’il a mis en avant|Es wurde fast 150 Jahre später geschrieben, und die Überzeugungen des Autors bestimmten, was er betonte|Fu scritta quasi 150 anni dopo, e le convinzioni dell’autore influirono su ciò che mise in risalto|Foi escrita quase 150 anos depois, e as próprias convicções do autor moldaram o que destacou|它写于将近150年之后，作者自己的信念影响了他强调的内容',
+      'It was written nearly 150 years later, and the author’s own beliefs shaped what he stressed|Se escribió casi 150 años después, y las propias ideas del autor influyeron en lo que destacó|Elle a été écrite près de cent cinquante ans plus tard, et les convictions de l’auteur ont guidé ce qu’il a mis en avant|Es wurde fast 150 Jahre später geschrieben, und die Überzeugungen des Autors bestimmten, was er betonte|Fu scritta quasi 150 anni dopo, e le convinzioni dell’autore influirono su ciò che mise in risalto|Foi escrita quase 150 anos depois, e as próprias convicções do autor moldaram o que destacou|它写于将近150年之后，作者自己的信念影响了他强调的内容',
     question: 'How have historians explained the revolution?|¿Cómo han explicado la revolución los historiadores?|Comment les historiens ont-ils expliqué la révolution ?|Wie haben Historiker die Revolution erklärt?|Come hanno spiegato la rivoluzione gli storici?|Como os historiadores explicaram a revolução?|历史学家是怎样解释这场革命的？',
     year: 1938,
     primary: false,
@@ -1550,24 +1926,58 @@ export const saintDomingueSources: readonly Src[] = [
       {
         text: 'Historians came to tell the revolution as enslaved people freeing themselves|Los historiadores empezaron a contar la revolución como la liberación de las personas esclavizadas por sí mismas|Des historiens en sont venus à raconter la révolution comme des personnes réduites en esclavage se libérant elles-mêmes|Historiker begannen, die Revolution als Selbstbefreiung versklavter Menschen zu erzählen|Gli storici arrivarono a raccontare la rivoluzione come la liberazione delle persone ridotte in schiavitù da parte loro stesse|Os historiadores passaram a contar a revolução como a história de pessoas escravizadas que se libertaram a si mesmas|历史学家开始把这场革命讲成被奴役者的自我解放',
         why: 'This book tells it that way, using sources from the time.|Este libro la cuenta así, a partir de fuentes de la época.|Ce livre la raconte ainsi, à partir de sources de l’époque.|Dieses Buch erzählt sie so, gestützt auf Quellen jener Zeit.|Questo libro la racconta così, usando fonti dell’epoca.|Este livro a conta assim, usando fontes da época.|这本书就是这样讲的，用的是当时的资料。',
+        wrong: [
+          'All historians now agree that enslaved people freed themselves|Todos los historiadores coinciden hoy en que las personas esclavizadas se liberaron a sí mismas|Tous les historiens s’accordent aujourd’hui à dire que les personnes réduites en esclavage se sont libérées elles-mêmes|Alle Historiker sind sich heute einig, dass sich die versklavten Menschen selbst befreiten|Tutti gli storici oggi concordano che le persone ridotte in schiavitù si liberarono da sole|Todos os historiadores hoje concordam que as pessoas escravizadas se libertaram sozinhas|如今所有历史学家都同意被奴役的人是自己解放了自己',
+          'Readers first learned from this book in 1938 that enslaved people freed themselves|Los lectores supieron por primera vez en 1938, gracias a este libro, que las personas esclavizadas se liberaron a sí mismas|Les lecteurs ont appris pour la première fois en 1938, grâce à ce livre, que les personnes réduites en esclavage s’étaient libérées elles-mêmes|Leser erfuhren 1938 durch dieses Buch zum ersten Mal, dass sich die versklavten Menschen selbst befreit hatten|I lettori seppero per la prima volta nel 1938, da questo libro, che le persone ridotte in schiavitù si erano liberate da sole|Os leitores souberam pela primeira vez em 1938, por este livro, que as pessoas escravizadas se libertaram sozinhas|读者在1938年第一次从这本书里知道，被奴役的人是自己解放了自己',
+        ],
       },
       {
         text: 'The revolution still mattered to people in 1938|La revolución seguía importando a la gente en 1938|La révolution comptait encore pour les gens en 1938|Die Revolution war den Menschen 1938 noch wichtig|La rivoluzione contava ancora per la gente nel 1938|A revolução ainda era importante para as pessoas em 1938|到1938年，这场革命对人们仍然很重要',
         why: 'A writer from Trinidad wrote about it while many colonies were still ruled from Europe.|Un escritor de Trinidad escribió sobre ella cuando muchas colonias aún se gobernaban desde Europa.|Un écrivain de Trinité a écrit sur elle quand beaucoup de colonies étaient encore gouvernées depuis l’Europe.|Ein Schriftsteller aus Trinidad schrieb darüber, als viele Kolonien noch von Europa aus regiert wurden.|Uno scrittore di Trinidad ne scrisse quando molte colonie erano ancora governate dall’Europa.|Um escritor de Trinidad escreveu sobre ela quando muitas colônias ainda eram governadas a partir da Europa.|一位特立尼达作家在许多殖民地仍受欧洲统治的时候写了它。',
+        wrong: [
+          'The readers of 1938 had mostly read about the revolution in this book|La mayoría de la gente en 1938 había leído sobre la revolución en este libro|La plupart des gens, en 1938, avaient lu le récit de la révolution dans ce livre|Die meisten Menschen hatten 1938 in diesem Buch von der Revolution gelesen|Nel 1938 la maggior parte della gente aveva letto della rivoluzione in questo libro|A maioria das pessoas em 1938 tinha lido sobre a revolução neste livro|1938年大多数人都在这本书里读到过这场革命',
+          'The revolution was the main reason colonies in Europe’s empires became free|La revolución fue la razón principal de que las colonias de los imperios europeos se liberaran|La révolution a été la raison principale de la libération des colonies des empires européens|Die Revolution war der Hauptgrund dafür, dass die Kolonien der europäischen Reiche frei wurden|La rivoluzione fu la ragione principale per cui le colonie degli imperi europei divennero libere|A revolução foi o principal motivo de as colônias dos impérios europeus se tornarem livres|这场革命是欧洲各帝国的殖民地获得自由的主要原因',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The author saw enslaved people freeing themselves with his own eyes|El autor vio con sus propios ojos a las personas esclavizadas liberarse|L’auteur a vu de ses propres yeux les personnes réduites en esclavage se libérer|Der Autor sah selbst mit an, wie sich versklavte Menschen befreiten|L’autore vide con i propri occhi le persone ridotte in schiavitù liberarsi|O autor viu com os próprios olhos as pessoas escravizadas se libertarem|作者亲眼看到被奴役的人解放了自己',
         why: 'He wrote more than a century later, from documents.|Escribió más de un siglo después, a partir de documentos.|Il a écrit plus d’un siècle plus tard, à partir de documents.|Er schrieb mehr als ein Jahrhundert später anhand von Dokumenten.|Scrisse più di un secolo dopo, basandosi su documenti.|Escreveu mais de um século depois, com base em documentos.|他是在一个多世纪之后根据文献写的。',
+        wrong: [
+          'The author was a historian and writer from Trinidad|El autor era un historiador y escritor de Trinidad|L’auteur était un historien et écrivain de Trinidad|Der Verfasser war ein Historiker und Schriftsteller aus Trinidad|L’autore era uno storico e scrittore di Trinidad|O autor era um historiador e escritor de Trinidad|作者是来自特立尼达的历史学家和作家',
+          'The book puts Toussaint Louverture at the centre of the story it tells|El libro pone a Toussaint Louverture en el centro de la historia que cuenta|Le livre place Toussaint Louverture au centre de l’histoire qu’il raconte|Das Buch stellt Toussaint Louverture in den Mittelpunkt der Geschichte, die es erzählt|Il libro mette Toussaint Louverture al centro della storia che racconta|O livro põe Toussaint Louverture no centro da história que conta|这本书把杜桑·卢维杜尔放在它所讲故事的中心',
+        ],
       },
       {
         text: 'This book is the true account of the revolution|Este libro es el relato verdadero de la revolución|Ce livre est le récit vrai de la révolution|Dieses Buch ist die wahre Darstellung der Revolution|Questo libro è il racconto vero della rivoluzione|Este livro é o relato verdadeiro da revolução|这本书是关于这场革命的真实记述',
         why: 'Historians read many sources and books, and they still debate the revolution.|Los historiadores leen muchas fuentes y libros, y todavía debaten sobre la revolución.|Les historiens lisent beaucoup de sources et de livres, et débattent encore de la révolution.|Historiker lesen viele Quellen und Bücher und streiten noch immer über die Revolution.|Gli storici leggono molte fonti e molti libri, e discutono ancora sulla rivoluzione.|Os historiadores leem muitas fontes e livros, e ainda debatem a revolução.|历史学家阅读大量资料和书籍，至今仍在争论这场革命。',
+        wrong: [
+          'This book was written in England|Este libro se escribió en Inglaterra|Ce livre a été écrit en Angleterre|Dieses Buch wurde in England geschrieben|Questo libro fu scritto in Inghilterra|Este livro foi escrito na Inglaterra|这本书是在英格兰写的',
+          'This book was published in 1938|Este libro se publicó en 1938|Ce livre a été publié en 1938|Dieses Buch erschien 1938|Questo libro fu pubblicato nel 1938|Este livro foi publicado em 1938|这本书出版于1938年',
+        ],
       },
     ],
     made: '1938|1938|1938|1938|1938|1938|1938年',
     level: 3,
+    wrong: {
+      purpose: [
+        'To record what the writer saw of French rule with his own eyes, while he lived in its colonies|Para dejar constancia de lo que el autor vio del dominio francés con sus propios ojos mientras vivía en sus colonias|Pour garder la trace de ce que l’auteur avait vu de la domination française de ses propres yeux quand il vivait dans ses colonies|Um festzuhalten, was der Verfasser von der französischen Herrschaft mit eigenen Augen sah, als er in ihren Kolonien lebte|Per registrare ciò che l’autore vide del dominio francese con i propri occhi mentre viveva nelle sue colonie|Para registrar o que o autor viu do domínio francês com os próprios olhos enquanto vivia nas suas colônias|记下作者住在法国殖民地时亲眼看到的法国统治',
+        'To praise the French government for freeing enslaved people, and to show that Europe’s rule of its colonies was good for them|Para elogiar al gobierno francés por liberar a las personas esclavizadas y mostrar que el dominio europeo sobre las colonias era bueno para ellas|Pour faire l’éloge du gouvernement français qui avait libéré les personnes réduites en esclavage, et montrer que la domination européenne sur les colonies leur était bonne|Um die französische Regierung dafür zu loben, dass sie versklavte Menschen befreite, und um zu zeigen, dass Europas Herrschaft über seine Kolonien gut für sie war|Per lodare il governo francese per aver liberato le persone ridotte in schiavitù e mostrare che il dominio europeo sulle colonie era un bene per loro|Para elogiar o governo francês por libertar as pessoas escravizadas e mostrar que o domínio europeu sobre as colônias era bom para elas|赞扬法国政府解放了被奴役的人，并说明欧洲对殖民地的统治对当地人有好处',
+      ],
+      audience: [
+        'French officials of the 1790s, who wanted news of the colony|Los funcionarios franceses de la década de 1790, que querían noticias de la colonia|Les responsables français des années 1790, qui voulaient des nouvelles de la colonie|Französische Beamte der 1790er-Jahre, die Nachrichten aus der Kolonie wollten|I funzionari francesi degli anni Novanta del Settecento, che volevano notizie della colonia|Os funcionários franceses da década de 1790, que queriam notícias da colônia|18世纪90年代想了解殖民地消息的法国官员',
+        'Planters in Saint-Domingue, who wanted their land back|Los plantadores de Saint-Domingue, que querían recuperar sus tierras|Les planteurs de Saint-Domingue, qui voulaient récupérer leurs terres|Pflanzer in Saint-Domingue, die ihr Land zurückwollten|I piantatori di Saint-Domingue, che volevano riavere le loro terre|Os plantadores de Saint-Domingue, que queriam as suas terras de volta|想要回土地的圣多明各种植园主',
+      ],
+      limit: [
+        'It was written by a planter who fled the colony, so it gives the slaveholders’ side of the story|Lo escribió un plantador que huyó de la colonia, así que da la versión de los dueños de esclavos|Il a été écrit par un planteur qui avait fui la colonie : il donne donc la version des propriétaires d’esclaves|Es wurde von einem Pflanzer geschrieben, der aus der Kolonie floh, und gibt deshalb die Sicht der Sklavenhalter wieder|Fu scritto da un piantatore fuggito dalla colonia, quindi dà la versione dei proprietari di schiavi|Foi escrito por um plantador que fugiu da colônia, por isso dá a versão dos donos de escravos|它出自一个逃离殖民地的种植园主之手，所以讲的是奴隶主一方的说法',
+        'It was written by Toussaint Louverture himself, so it shows only how he wanted to be remembered|Lo escribió el propio Toussaint Louverture, así que solo muestra cómo quería que lo recordaran|Il a été écrit par Toussaint Louverture lui-même : il montre donc seulement comment il voulait qu’on se souvienne de lui|Es wurde von Toussaint Louverture selbst geschrieben und zeigt deshalb nur, wie er in Erinnerung bleiben wollte|Fu scritto dallo stesso Toussaint Louverture, quindi mostra solo come voleva essere ricordato|Foi escrito pelo próprio Toussaint Louverture, por isso mostra só como ele queria ser lembrado|它是杜桑·卢维杜尔本人写的，所以只反映了他希望别人怎样记住他',
+      ],
+      useful: [
+        'How did Toussaint, in 1793, speak of the revolution?|¿Cómo habló Toussaint, en 1793, de la revolución?|Comment Toussaint a-t-il parlé, en 1793, de la révolution ?|Wie sprach Toussaint 1793 über die Revolution?|Come parlò Toussaint, nel 1793, della rivoluzione?|Como Toussaint falou, em 1793, da revolução?|1793年杜桑是怎样谈论这场革命的？',
+        'How did planters see the revolution?|¿Cómo veían la revolución los plantadores?|Comment les planteurs voyaient-ils la révolution ?|Wie haben die Pflanzer die Revolution gesehen?|Come vedevano la rivoluzione i piantatori?|Como os plantadores viam a revolução?|种植园主怎样看待这场革命？',
+      ],
+    },
   },
 ];
 

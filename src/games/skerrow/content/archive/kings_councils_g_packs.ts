@@ -828,6 +828,8 @@ export function petitionsVotePack(): LensPack {
 // had fought and respecting the princes' rights, read aloud in cities across India, after harsh punishments; Indians'
 // little say in government for many years after; the nationalist's book of 1909, written in London, naming 1857 a war
 // of independence, banned by the British in India; for a person to check before release.
+// Review: Two Accounts of Empire: the wrong options written for each of its sources’ questions, each false for a
+//   reason its card gives, in seven languages
 
 export const twoAccountsEmpireSources: readonly Src[] = [
   {
@@ -852,24 +854,58 @@ export const twoAccountsEmpireSources: readonly Src[] = [
       {
         text: 'Leaders of the rising wanted Hindus and Muslims to act together|Los líderes del levantamiento querían que hindúes y musulmanes actuaran juntos|Les chefs du soulèvement voulaient que hindous et musulmans agissent ensemble|Die Anführer des Aufstands wollten, dass Hindus und Muslime gemeinsam handeln|I capi della rivolta volevano che indù e musulmani agissero insieme|Os líderes da revolta queriam que hindus e muçulmanos agissem juntos|起义的领导者希望印度教徒和穆斯林一起行动',
         why: 'The proclamation calls on both to unite.|La proclama llama a unos y otros a unirse.|La proclamation appelle les uns et les autres à s’unir.|Die Proklamation ruft beide auf, sich zu vereinen.|Il proclama chiama gli uni e gli altri a unirsi.|A proclamação convoca uns e outros a se unirem.|宣言号召两者团结起来。',
+        wrong: [
+          'Hindus and Muslims everywhere in India fought side by side against the Company|Hindúes y musulmanes lucharon codo con codo en toda la India contra la Compañía|Hindous et musulmans ont combattu côte à côte dans toute l’Inde contre la Compagnie|Hindus und Muslime kämpften in ganz Indien Seite an Seite gegen die Kompanie|Indù e musulmani combatterono fianco a fianco in tutta l’India contro la Compagnia|Hindus e muçulmanos lutaram lado a lado em toda a Índia contra a Companhia|全印度的印度教徒和穆斯林都并肩反抗东印度公司',
+          'Every quarrel between the two faiths had been ended by the rising’s leaders|Toda disputa entre las dos religiones había quedado zanjada por los líderes del levantamiento|Toute querelle entre les deux religions avait été réglée par les chefs du soulèvement|Jeder Streit zwischen den beiden Religionen war von den Anführern des Aufstands beigelegt worden|Ogni lite tra le due religioni era stata risolta dai capi della rivolta|Toda briga entre as duas religiões tinha sido resolvida pelos líderes da revolta|两种信仰之间的一切争端都已被起义的领导者平息',
+        ],
       },
       {
         text: 'The rebels spoke for the grievances of soldiers and of many other groups|Los rebeldes hablaban de los agravios de los soldados y de muchos otros grupos|Les rebelles exprimaient les griefs des soldats et de nombreux autres groupes|Die Aufständischen vertraten die Beschwerden der Soldaten und vieler anderer Gruppen|I ribelli davano voce alle lamentele dei soldati e di molti altri gruppi|Os revoltosos davam voz às queixas dos soldados e de muitos outros grupos|起义者表达的是士兵和许多其他群体的不满',
         why: 'It lists the complaints of landholders, merchants, craftspeople and others.|Enumera las quejas de terratenientes, comerciantes, artesanos y otros.|Elle énumère les plaintes des propriétaires terriens, des marchands, des artisans et d’autres encore.|Sie zählt die Klagen von Grundbesitzern, Kaufleuten, Handwerkern und anderen auf.|Elenca le lamentele di proprietari terrieri, mercanti, artigiani e altri.|Enumera as queixas de proprietários de terras, mercadores, artesãos e outros.|它列举了地主、商人、工匠等人的怨言。',
+        wrong: [
+          'The grievances of the merchants and craftspeople were all fair and true|Los agravios de comerciantes y artesanos eran todos justos y ciertos|Les griefs des marchands et des artisans étaient tous justes et fondés|Die Beschwerden der Kaufleute und Handwerker waren durchweg berechtigt und wahr|Le lamentele di mercanti e artigiani erano tutte giuste e vere|As queixas de mercadores e artesãos eram todas justas e verdadeiras|商人和工匠的每一条不满都公正属实',
+          'The rebels were mostly merchants and craftspeople, not soldiers|Los rebeldes eran en su mayoría comerciantes y artesanos, no soldados|Les rebelles étaient surtout des marchands et des artisans, pas des soldats|Die Aufständischen waren vor allem Kaufleute und Handwerker, keine Soldaten|I ribelli erano soprattutto mercanti e artigiani, non soldati|Os revoltosos eram em grande parte mercadores e artesãos, não soldados|起义者大多是商人和工匠，而不是士兵',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Landholders, merchants and craftspeople joined the rising in great numbers|Terratenientes, comerciantes y artesanos se unieron en masa al levantamiento|Propriétaires terriens, marchands et artisans ont rejoint en masse le soulèvement|Grundbesitzer, Kaufleute und Handwerker schlossen sich in Massen dem Aufstand an|Proprietari terrieri, mercanti e artigiani si unirono in massa alla rivolta|Proprietários de terras, mercadores e artesãos aderiram em massa à revolta|地主、商人和工匠大批加入了起义',
         why: 'A call to join shows what its leaders hoped, not how many answered; many Indians stayed loyal or kept out of it.|Un llamamiento muestra lo que esperaban sus líderes, no cuántos respondieron; muchos indios se mantuvieron leales o al margen.|Un appel montre ce qu’espéraient ses chefs, pas combien de gens y ont répondu ; beaucoup d’Indiens sont restés loyaux ou à l’écart.|Ein Aufruf zeigt, was seine Anführer hofften, nicht wie viele folgten; viele Inder blieben loyal oder hielten sich heraus.|Un appello mostra che cosa speravano i capi, non quanti risposero; molti indiani restarono leali o se ne tennero fuori.|Um apelo mostra o que os líderes esperavam, não quantos responderam; muitos indianos se mantiveram leais ou de fora.|号召只能说明领导者的希望，不能说明有多少人响应；许多印度人保持忠诚或置身事外。',
+        wrong: [
+          'Its writers hoped to win over landholders, merchants and government servants|Sus autores esperaban ganarse a terratenientes, comerciantes y empleados del gobierno|Ses auteurs espéraient rallier propriétaires terriens, marchands et employés du gouvernement|Ihre Verfasser hofften, Grundbesitzer, Kaufleute und Regierungsbedienstete zu gewinnen|I suoi autori speravano di conquistare proprietari terrieri, mercanti e dipendenti del governo|Os seus autores esperavam conquistar proprietários de terras, mercadores e funcionários do governo|宣言的作者希望争取地主、商人和政府雇员的支持',
+          'Government servants were among those promised a better life|Los empleados del gobierno estaban entre quienes recibieron la promesa de una vida mejor|Les employés du gouvernement faisaient partie de ceux à qui l’on promettait une vie meilleure|Regierungsbedienstete gehörten zu denen, denen ein besseres Leben versprochen wurde|I dipendenti del governo erano tra coloro a cui si prometteva una vita migliore|Os funcionários do governo estavam entre os que receberam a promessa de uma vida melhor|政府雇员也在被许诺过上更好生活的人之中',
+        ],
       },
       {
         text: 'The better life it promised each group came true|La vida mejor que prometía a cada grupo se hizo realidad|La vie meilleure promise à chaque groupe est devenue réalité|Das bessere Leben, das es jeder Gruppe versprach, wurde Wirklichkeit|La vita migliore promessa a ciascun gruppo divenne realtà|A vida melhor que prometia a cada grupo se tornou realidade|它向每个群体承诺的更好生活都实现了',
         why: 'The rising was defeated, so its promises were never put into practice.|El levantamiento fue derrotado, así que sus promesas nunca se pusieron en práctica.|Le soulèvement a été vaincu : ses promesses n’ont donc jamais été appliquées.|Der Aufstand wurde niedergeschlagen, also wurden seine Versprechen nie umgesetzt.|La rivolta fu sconfitta, quindi le sue promesse non furono mai messe in pratica.|A revolta foi derrotada, por isso as suas promessas nunca foram postas em prática.|起义失败了，所以这些承诺从未付诸实践。',
+        wrong: [
+          'Its writers blamed Company rule for each group’s troubles|Sus autores culpaban al dominio de la Compañía de los males de cada grupo|Ses auteurs rendaient le pouvoir de la Compagnie responsable des maux de chaque groupe|Ihre Verfasser gaben der Herrschaft der Kompanie die Schuld an den Nöten jeder Gruppe|I suoi autori incolpavano il dominio della Compagnia dei mali di ciascun gruppo|Os seus autores culpavam o domínio da Companhia pelos males de cada grupo|作者把各个群体的苦处都归咎于东印度公司的统治',
+          'The leaders of the rising listed the grievances of religious teachers|Los líderes del levantamiento enumeraron los agravios de los maestros religiosos|Les chefs du soulèvement ont énuméré les griefs des maîtres religieux|Die Anführer des Aufstands zählten die Beschwerden religiöser Lehrer auf|Fra le lamentele elencate dai capi della rivolta c’erano quelle dei maestri religiosi|Os líderes da revolta enumeraram as queixas dos mestres religiosos|起义的领导者列举了宗教教师的不满',
+        ],
       },
     ],
     made: 'August 1857|agosto de 1857|août 1857|August 1857|agosto 1857|agosto de 1857|1857年8月',
     level: 1,
+    wrong: {
+      purpose: [
+        'To tell the army’s officers about the rising’s battles so far|Para informar a los oficiales del ejército de las batallas del levantamiento hasta entonces|Pour informer les officiers de l’armée des batailles du soulèvement jusque-là|Um den Offizieren der Armee von den bisherigen Schlachten des Aufstands zu berichten|Per informare gli ufficiali dell’esercito sulle battaglie della rivolta fin lì|Para informar os oficiais do exército sobre as batalhas da revolta até então|向军队的军官报告起义至今打了哪些仗',
+        'To record the rising’s many battles for people in later years|Para dejar constancia de las muchas batallas del levantamiento para la gente de años futuros|Pour garder la mémoire des nombreuses batailles du soulèvement pour les générations suivantes|Um die vielen Schlachten des Aufstands für spätere Generationen festzuhalten|Per conservare il ricordo delle molte battaglie della rivolta per le generazioni future|Para registrar as muitas batalhas da revolta para as gerações futuras|为后人记下起义中的许多场战斗',
+      ],
+      audience: [
+        'British officials, who were to read the rebels’ demands|Los funcionarios británicos, que debían leer las exigencias de los rebeldes|Les responsables britanniques, qui devaient lire les exigences des rebelles|Die britischen Beamten, die die Forderungen der Aufständischen lesen sollten|I funzionari britannici, che dovevano leggere le richieste dei ribelli|Os funcionários britânicos, que deviam ler as exigências dos revoltosos|英国官员，让他们读到起义者的要求',
+        'The soldiers in the army’s barracks, to stir up a mutiny|Los soldados de los cuarteles del ejército, para provocar un motín|Les soldats des casernes de l’armée, pour provoquer une mutinerie|Die Soldaten in den Kasernen der Armee, um eine Meuterei anzuzetteln|I soldati nelle caserme dell’esercito, per scatenare un ammutinamento|Os soldados nos quartéis do exército, para provocar um motim|军营里的士兵，为了煽动兵变',
+      ],
+      limit: [
+        'It speaks of the soldiers’ complaints and misses what the other groups wanted|Habla de las quejas de los soldados y no recoge lo que querían los demás grupos|Elle parle des plaintes des soldats et passe à côté de ce que voulaient les autres groupes|Sie spricht von den Klagen der Soldaten und übergeht, was die anderen Gruppen wollten|Parla delle lamentele dei soldati e trascura ciò che volevano gli altri gruppi|Fala das queixas dos soldados e deixa de lado o que os outros grupos queriam|它讲的主要是士兵的怨言，没有反映其他群体想要的是什么',
+        'It was written by British officials, so it leaves out the rebels’ side|La escribieron funcionarios británicos, así que deja fuera la versión de los rebeldes|Elle a été écrite par des responsables britanniques : elle laisse donc de côté la version des rebelles|Sie stammt von britischen Beamten und lässt deshalb die Sicht der Aufständischen weg|Fu scritto da funzionari britannici, quindi lascia fuori la versione dei ribelli|Foi escrita por funcionários britânicos, por isso deixa de fora o lado dos revoltosos|它出自英国官员之手，所以漏掉了起义者一方的说法',
+      ],
+      useful: [
+        'How many landholders and merchants fought in 1857?|¿Cuántos terratenientes y comerciantes lucharon en 1857?|Combien de propriétaires terriens et de marchands ont combattu en 1857 ?|Wie groß war 1857 die Zahl kämpfender Grundbesitzer und Kaufleute?|Quanti proprietari terrieri e mercanti combatterono nel 1857?|Quantos proprietários de terras e mercadores lutaram em 1857?|1857年参加战斗的地主和商人大概有多少？',
+        'How did the fighting of 1857 end, and which side won?|¿Cómo terminaron los combates de 1857 y qué bando salió ganando?|Comment les combats de 1857 se sont-ils terminés, et quel camp l’a emporté ?|Wie endeten die Kämpfe von 1857, und welche Seite gewann am Ende?|Come finirono i combattimenti del 1857, e quale parte vinse?|Como terminaram os combates de 1857, e qual lado saiu vencedor?|1857年的战斗是怎样结束的，哪一方赢了？',
+      ],
+    },
   },
   {
     id: 'newspaper',
@@ -890,26 +926,60 @@ export const twoAccountsEmpireSources: readonly Src[] = [
     primary: true,
     shows: [
       {
-        text: 'British papers named the events a mutiny|Los periódicos británicos llamaron «motín» a los hechos|Les journaux britanniques ont appelé ces événements une mutinerie|Britische Zeitungen nannten die Ereignisse eine Meuterei|I giornali britannici chiamarono gli eventi un ammutinamento|Os jornais britânicos chamaram os acontecimentos de motim|英国报纸把这些事件称为兵变',
+        text: 'British papers named the events a mutiny|Los periódicos británicos llamaron motín a los hechos|Les journaux britanniques ont appelé ces événements une mutinerie|Britische Zeitungen nannten die Ereignisse eine Meuterei|I giornali britannici chiamarono gli eventi un ammutinamento|Os jornais britânicos chamaram os acontecimentos de motim|英国报纸把这些事件称为兵变',
         why: 'That is the word the report uses.|Esa es la palabra que usa el reportaje.|C’est le mot qu’emploie l’article.|Das ist das Wort, das der Bericht verwendet.|È la parola che usa l’articolo.|É essa a palavra que a reportagem usa.|报道用的就是这个词。',
+        wrong: [
+          'British readers agreed with their papers that the attacks were a mutiny|Los lectores británicos coincidían con sus periódicos en que los ataques eran un motín|Les lecteurs britanniques pensaient comme leurs journaux que les attaques étaient une mutinerie|Britische Leser stimmten ihren Zeitungen zu, dass die Angriffe eine Meuterei waren|I lettori britannici concordavano con i loro giornali che gli attacchi fossero un ammutinamento|Os leitores britânicos concordavam com os seus jornais que os ataques eram um motim|英国读者和他们的报纸一样，认为那些袭击是一场兵变',
+          'British papers knew who had planned the mutiny and the attacks|Los periódicos británicos sabían quién había planeado el motín y los ataques|Les journaux britanniques savaient qui avait préparé la mutinerie et les attaques|Britische Zeitungen wussten, wer die Meuterei und die Angriffe geplant hatte|I giornali britannici sapevano chi aveva organizzato l’ammutinamento e gli attacchi|Os jornais britânicos sabiam quem tinha planejado o motim e os ataques|英国报纸知道是谁策划了那些袭击和这场兵变',
+        ],
       },
       {
         text: 'Many in Britain called for harsh punishment|Muchos en Gran Bretaña pedían castigos duros|Beaucoup de Britanniques réclamaient des châtiments sévères|Viele in Großbritannien forderten harte Strafen|Molti in Gran Bretagna chiedevano punizioni severe|Muitos na Grã-Bretanha pediam castigos duros|当时英国有很多人要求严厉惩罚',
         why: 'The report demands it, aiming at a wide readership.|El reportaje los exige y se dirige a un público lector amplio.|L’article les réclame et s’adresse à un large lectorat.|Der Bericht fordert sie und richtet sich an eine breite Leserschaft.|L’articolo le chiede, rivolgendosi a un vasto pubblico di lettori.|A reportagem os exige e se dirige a um público leitor vasto.|报道提出了这个要求，而且面向广大读者。',
+        wrong: [
+          'Many rebels gave up within weeks, for fear of harsh punishment|Muchos rebeldes se rindieron en pocas semanas por miedo a los castigos duros|Beaucoup de rebelles se sont rendus en quelques semaines, par peur de châtiments sévères|Viele Aufständische gaben aus Angst vor harten Strafen binnen Wochen auf|Molti ribelli si arresero in poche settimane, per paura di punizioni severe|Muitos revoltosos se renderam em poucas semanas, por medo de castigos duros|当时很多起义者害怕严厉的惩罚，几周内就投降了',
+          'Many in Britain were ready to go and fight the rebels within weeks|Muchos en Gran Bretaña estaban dispuestos a ir a luchar contra los rebeldes en pocas semanas|Beaucoup de Britanniques étaient prêts à partir combattre les rebelles en quelques semaines|Viele in Großbritannien waren bereit, binnen Wochen gegen die Aufständischen zu kämpfen|Molti in Gran Bretagna erano pronti ad andare a combattere i ribelli in poche settimane|Muitos na Grã-Bretanha estavam dispostos a ir lutar contra os revoltosos em poucas semanas|当时英国有很多人愿意在几周内去和起义者作战',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The events were simply a mutiny inside the Company army|Los hechos fueron un simple motín dentro del ejército de la Compañía|Les événements ont été une simple mutinerie au sein de l’armée de la Compagnie|Die Ereignisse waren eine bloße Meuterei innerhalb der Armee der Kompanie|Gli eventi furono un semplice ammutinamento dentro l’esercito della Compagnia|Os acontecimentos foram um simples motim dentro do exército da Companhia|这些事件只是东印度公司军队内部的一场兵变',
         why: 'Other sources show landholders, rulers and villagers also took part.|Otras fuentes muestran que también participaron terratenientes, gobernantes y aldeanos.|D’autres sources montrent que des propriétaires terriens, des souverains et des villageois y ont aussi pris part.|Andere Quellen zeigen, dass auch Grundbesitzer, Herrscher und Dorfbewohner teilnahmen.|Altre fonti mostrano che vi presero parte anche proprietari terrieri, sovrani e abitanti dei villaggi.|Outras fontes mostram que também participaram proprietários de terras, governantes e aldeões.|其他资料表明，地主、统治者和村民也参加了。',
+        wrong: [
+          'The report was written for readers in Britain, far from the events in India|El reportaje se escribió para lectores de Gran Bretaña, lejos de los hechos de la India|Le reportage a été écrit pour des lecteurs de Grande-Bretagne, loin des événements de l’Inde|Der Bericht wurde für Leser in Großbritannien geschrieben, fern der Ereignisse in Indien|Il servizio fu scritto per lettori in Gran Bretagna, lontani dagli eventi dell’India|A reportagem foi escrita para leitores da Grã-Bretanha, longe dos acontecimentos da Índia|这篇报道是写给英国读者看的，他们离印度发生的事件很远',
+          'Attacks on British people filled much of the report|Los ataques contra británicos ocupaban buena parte del reportaje|Les attaques contre des Britanniques occupaient une grande partie du reportage|Angriffe auf Briten füllten einen Großteil des Berichts|Gli attacchi contro i britannici occupavano buona parte del servizio|Os ataques a britânicos ocupavam boa parte da reportagem|袭击英国人的事占了报道的大半篇幅',
+        ],
       },
       {
         text: 'The report let Indian soldiers tell their own grievances|El reportaje dejó que los soldados indios contaran sus propios agravios|Le reportage a laissé les soldats indiens raconter leurs propres griefs|Der Bericht ließ indische Soldaten ihre Beschwerden selbst erzählen|Il servizio lasciò che i soldati indiani raccontassero le proprie lamentele|A reportagem deixou os soldados indianos contarem as suas próprias queixas|这篇报道让印度士兵亲口讲述了自己的不满',
         why: 'It used British letters and reports, not rebel voices.|Usó cartas e informes británicos, no las voces de los rebeldes.|Il s’appuyait sur des lettres et des rapports britanniques, pas sur la parole des rebelles.|Er nutzte britische Briefe und Berichte, keine Stimmen der Aufständischen.|Usò lettere e resoconti britannici, non le voci dei ribelli.|Usou cartas e relatos britânicos, não as vozes dos revoltosos.|报道依据的是英国人的信件和报告，而不是起义者的声音。',
+        wrong: [
+          'The report drew on letters and reports sent home to London from India|El reportaje se basaba en cartas e informes enviados a Londres desde la India|Le reportage s’appuyait sur des lettres et des rapports envoyés d’Inde à Londres|Der Bericht stützte sich auf Briefe und Berichte, die aus Indien nach London kamen|Il servizio si basava su lettere e resoconti che arrivavano dall’India a Londra|A reportagem se baseava em cartas e relatos que chegavam a Londres vindos da Índia|这篇报道依据的是从印度寄到伦敦的信件和报告',
+          'The report said very little about why so many Indians were angry|El reportaje decía muy poco sobre por qué estaban enfadados tantos indios|Le reportage disait très peu de chose des raisons de la colère de tant d’Indiens|Der Bericht sagte sehr wenig darüber, warum so viele Inder zornig waren|Il servizio diceva ben poco sui motivi per cui tanti indiani erano arrabbiati|A reportagem dizia muito pouco sobre por que tantos indianos estavam revoltados|这篇报道几乎没有谈到为什么那么多印度人感到愤怒',
+        ],
       },
     ],
     made: 'summer 1857|verano de 1857|été 1857|Sommer 1857|estate 1857|verão de 1857|1857年夏',
     level: 1,
+    wrong: {
+      purpose: [
+        'To explain to British readers why the sepoys had risen|Para explicar a los lectores británicos por qué se habían alzado los cipayos|Pour expliquer aux lecteurs britanniques pourquoi les cipayes s’étaient soulevés|Um britischen Lesern zu erklären, warum sich die Sepoys erhoben hatten|Per spiegare ai lettori britannici perché i sepoy si erano ribellati|Para explicar aos leitores britânicos por que os sipaios tinham se revoltado|向英国读者解释印度兵为什么起来反抗',
+        'To send the government’s orders to its army overseas|Para hacer llegar las órdenes del gobierno a su ejército de ultramar|Pour transmettre les ordres du gouvernement à son armée outre-mer|Um die Befehle der Regierung an ihre Armee in Übersee weiterzugeben|Per trasmettere gli ordini del governo al suo esercito oltremare|Para transmitir as ordens do governo ao seu exército no ultramar|把政府的命令传达给海外的军队',
+      ],
+      audience: [
+        'Villagers in the north of India|Los aldeanos de los pueblos del norte de la India|Les habitants des villages du nord de l’Inde|Die Dorfbewohner im Norden Indiens|Gli abitanti dei villaggi dell’India settentrionale|Os moradores das aldeias do norte da Índia|印度北部乡村里的村民',
+        'Company officers fighting in India|Los oficiales de la Compañía que luchaban en la India|Les officiers de la Compagnie qui combattaient en Inde|Offiziere der Kompanie, die in Indien kämpften|Gli ufficiali della Compagnia che combattevano in India|Os oficiais da Companhia que lutavam na Índia|在印度作战的东印度公司军官',
+      ],
+      limit: [
+        'It was written by rebels, so it makes the rising sound better than it was|Lo escribieron los rebeldes, así que presenta el levantamiento mejor de lo que fue|Il a été écrit par des rebelles : il présente donc le soulèvement sous un meilleur jour|Er stammt von Aufständischen und lässt den Aufstand deshalb besser aussehen, als er war|Fu scritto in parte da ribelli, quindi fa sembrare la rivolta migliore di quanto fosse|Foi escrita por revoltosos, por isso faz a revolta parecer melhor do que foi|它出自起义者之手，所以把起义说得比实际更好',
+        'It was written by a sepoy, so it takes the soldiers’ side|Lo escribió un cipayo, así que toma partido por los soldados|Il a été écrit par un cipaye : il prend donc le parti des soldats|Er stammt von einem Sepoy und ergreift deshalb Partei für die Soldaten|Un sepoy lo scrisse, quindi si schiera con i soldati|Foi escrita por um sipaio, por isso toma o lado dos soldados|它出自一名印度兵之手，所以站在士兵一边',
+      ],
+      useful: [
+        'How did the sepoys themselves speak of their grievances?|¿Cómo hablaban los propios cipayos de sus agravios?|Comment les cipayes eux-mêmes parlaient-ils de leurs griefs ?|Wie klagten die Sepoys selbst über ihre Lage im Jahr 1857?|Come parlavano i sepoy stessi delle loro lamentele?|Como os próprios sipaios falavam das suas queixas?|印度兵自己是怎样讲述他们的不满的？',
+        'How did villagers live through the fighting of 1857?|¿Cómo vivieron los aldeanos los combates de 1857?|Comment les villageois ont-ils vécu les combats de 1857 ?|Wie erlebten die Dorfbewohner die Kämpfe von 1857?|Come vissero i combattimenti del 1857 gli abitanti dei villaggi?|Como os aldeões viveram os combates de 1857?|村民们是怎样熬过1857年的战斗的？',
+      ],
+    },
   },
   {
     id: 'causesbook',
@@ -932,23 +1002,57 @@ export const twoAccountsEmpireSources: readonly Src[] = [
       {
         text: 'Some Indians who stayed loyal blamed the Company’s own mistakes|Algunos indios que se mantuvieron leales culpaban a los propios errores de la Compañía|Certains Indiens restés loyaux accusaient les propres erreurs de la Compagnie|Manche loyal gebliebenen Inder gaben den eigenen Fehlern der Kompanie die Schuld|Alcuni indiani rimasti leali davano la colpa agli errori della Compagnia stessa|Alguns indianos que se mantiveram leais culpavam os próprios erros da Companhia|一些保持忠诚的印度人把责任归于东印度公司自己的错误',
         why: 'The book, by a loyal Indian official, says so.|Lo dice el libro, escrito por un funcionario indio leal.|Le livre, écrit par un fonctionnaire indien loyal, le dit.|Das sagt das Buch eines loyalen indischen Beamten.|Lo dice il libro, scritto da un funzionario indiano leale.|É o que diz o livro, escrito por um funcionário indiano leal.|这本由忠诚的印度官员写的书就是这么说的。',
+        wrong: [
+          'Most Indians across the land blamed the Company’s mistakes for the revolt|La mayoría de los indios de todo el país culpaba de la revuelta a los errores de la Compañía|La plupart des Indiens du pays accusaient les erreurs de la Compagnie d’avoir causé la révolte|Die meisten Inder im ganzen Land gaben den Fehlern der Kompanie die Schuld am Aufstand|La maggior parte degli indiani del paese incolpava della rivolta gli errori della Compagnia|Grande parte dos indianos de todo o país culpava os erros da Companhia pela revolta|全国大多数印度人都把起义归咎于东印度公司的错误',
+          'The Company put right the causes of the revolt after reading the book|Tras leer el libro, la Compañía corrigió las causas de la revuelta|Après avoir lu le livre, la Compagnie a corrigé les causes de la révolte|Nach dem Lesen des Buches beseitigte die Kompanie die Ursachen des Aufstands|Dopo aver letto il libro, la Compagnia eliminò le cause della rivolta|Depois de ler o livro, a Companhia corrigiu as causas da revolta|东印度公司读了这本书以后，改正了导致起义的错误',
+        ],
       },
       {
         text: 'In the writer’s view, Indians had no say in their government|Según el autor, los indios no tenían voz en su gobierno|Selon l’auteur, les Indiens n’avaient pas leur mot à dire dans leur gouvernement|Nach Ansicht des Verfassers hatten Inder kein Mitspracherecht in ihrer Regierung|Secondo l’autore, gli indiani non avevano voce nel loro governo|Na opinião do autor, os indianos não tinham voz no seu governo|在作者看来，印度人在治理自己的政府中没有发言权',
         why: 'He names it among the causes of the revolt.|Lo señala entre las causas de la revuelta.|Il le cite parmi les causes de la révolte.|Er nennt es unter den Ursachen des Aufstands.|Lo indica tra le cause della rivolta.|Ele aponta isso entre as causas da revolta.|他把这一点列为起义的原因之一。',
+        wrong: [
+          'Giving Indians a voice in government would have stopped the revolt|Dar a los indios voz en el gobierno habría evitado la revuelta|Donner aux Indiens une voix au gouvernement aurait empêché la révolte|Hätten Inder eine Stimme in der Regierung gehabt, wäre der Aufstand ausgeblieben|Dare agli indiani voce nel governo avrebbe evitato la rivolta|Dar aos indianos voz no governo teria evitado a revolta|要是让印度人在政府中有发言权，起义就不会发生',
+          'In the writer’s view, the rebels were right to start the revolt|Según el autor, los rebeldes hicieron bien en empezar la revuelta|Selon l’auteur, les rebelles ont eu raison de lancer la révolte|Nach Ansicht des Verfassers taten die Aufständischen recht daran, den Aufstand zu beginnen|Secondo l’autore, i ribelli fecero bene a cominciare la rivolta|Na opinião do autor, os revoltosos fizeram bem em começar a revolta|在作者看来，起义者发动起义是对的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The writer fought on the side of the rising|El autor luchó del lado del levantamiento|L’auteur a combattu aux côtés des insurgés|Der Verfasser kämpfte auf der Seite des Aufstands|L’autore combatté dalla parte della rivolta|O autor combateu do lado da revolta|作者本人站在起义一方，和东印度公司作战',
         why: 'He worked for the Company and stayed loyal.|Trabajaba para la Compañía y se mantuvo leal.|Il travaillait pour la Compagnie et lui est resté loyal.|Er arbeitete für die Kompanie und blieb loyal.|Lavorava per la Compagnia e le rimase leale.|Trabalhava para a Companhia e se manteve leal.|他为东印度公司工作，并保持了忠诚。',
+        wrong: [
+          'The writer wrote his book in Urdu|El autor escribió su libro en urdu|L’auteur a écrit son livre en ourdou|Der Verfasser schrieb sein Buch auf Urdu|L’autore scrisse il suo libro in urdu|O autor escreveu o seu livro em urdu|作者用乌尔都语写了这本书',
+          'The writer worked for the Company in India|El autor trabajaba para la Compañía en la India|L’auteur travaillait pour la Compagnie en Inde|Der Verfasser arbeitete in Indien für die Kompanie|L’autore stava dalla parte della Compagnia in India|O autor trabalhava para a Companhia na Índia|作者在印度为东印度公司工作',
+        ],
       },
       {
         text: 'New laws and rumours about religion explain the revolt on their own|Las nuevas leyes y los rumores sobre la religión bastan para explicar la revuelta|Les nouvelles lois et les rumeurs sur la religion suffisent à expliquer la révolte|Neue Gesetze und Gerüchte über die Religion erklären den Aufstand für sich allein|Le nuove leggi e le voci sulla religione bastano a spiegare la rivolta|As novas leis e os boatos sobre a religião bastam para explicar a revolta|新法律和有关宗教的传闻本身就足以解释这场起义',
         why: 'The book gives one loyal official’s view, and he names other causes too.|El libro da la opinión de un solo funcionario leal, y él mismo señala también otras causas.|Le livre donne l’avis d’un seul responsable loyal, et il cite lui-même d’autres causes.|Das Buch gibt die Sicht eines einzigen loyalen Beamten wieder, und er nennt selbst noch andere Ursachen.|Il libro dà il parere di un solo funzionario leale, che indica anche altre cause.|O livro dá a opinião de um só funcionário leal, e ele mesmo aponta outras causas.|这本书只代表一位忠诚官员的看法，而且他自己也提到了其他原因。',
+        wrong: [
+          'Rumours about religion had spread fear and anger, in the writer’s view|Según el autor, los rumores sobre la religión habían extendido el miedo y la ira|Selon l’auteur, des rumeurs sur la religion avaient répandu la peur et la colère|Nach Ansicht des Verfassers hatten Gerüchte über die Religion Angst und Zorn verbreitet|Secondo l’autore, le voci sulla religione avevano diffuso la paura e la rabbia|Na opinião do autor, boatos sobre a religião tinham espalhado o medo e a raiva|在作者看来，有关宗教的传闻散播了恐惧和愤怒',
+          'The writer blamed new laws as well as the Company’s other mistakes|El autor culpaba a las nuevas leyes y también a otros errores de la Compañía|L’auteur accusait les nouvelles lois, mais aussi d’autres erreurs de la Compagnie|Der Verfasser gab neuen Gesetzen und anderen Fehlern der Kompanie die Schuld|L’autore incolpava le nuove leggi e anche altri errori della Compagnia|O autor culpava as novas leis e também outros erros da Companhia|作者既怪新法律，也怪东印度公司的其他错误',
+        ],
       },
     ],
     level: 2,
+    wrong: {
+      purpose: [
+        'To urge Indians to rise again, so that their rulers would be driven out|Para animar a los indios a alzarse de nuevo, para que sus gobernantes fueran expulsados|Pour pousser les Indiens à se soulever encore, afin que leurs dirigeants soient chassés|Um die Inder zu einem neuen Aufstand zu bewegen, damit ihre Herrscher vertrieben würden|Per spingere gli indiani a ribellarsi di nuovo, perché i loro governanti fossero cacciati|Para incitar os indianos a se revoltar de novo, para que os seus governantes fossem expulsos|号召印度人再次起来反抗，把统治者赶出去',
+        'To praise his masters, so that the writer would be rewarded|Para alabar a sus superiores, para que el autor recibiera una recompensa|Pour faire l’éloge de ses supérieurs, afin que l’auteur soit récompensé|Um seine Vorgesetzten zu loben, damit der Verfasser nicht leer ausginge|Per lodare i suoi superiori, perché l’autore fosse ricompensato|Para elogiar os seus superiores, para que o autor fosse recompensado|赞美自己的上司，好让作者得到奖赏',
+      ],
+      audience: [
+        'Rebel leaders still in hiding|Los líderes rebeldes que seguían escondidos|Les chefs rebelles encore cachés|Anführer der Aufständischen, die sich noch versteckten|I capi ribelli ancora nascosti|Os líderes rebeldes ainda escondidos|仍在躲藏的起义领袖',
+        'Indian townspeople who read Urdu|Los habitantes indios de las ciudades que leían urdu|Les citadins indiens qui lisaient l’ourdou|Indische Städter, die Urdu lasen|Gli abitanti indiani delle città che leggevano l’urdu|Os moradores indianos das cidades que liam urdu|会读乌尔都语的印度城里人',
+      ],
+      limit: [
+        'Its writer fought for the rising, so he hid the rebels’ mistakes|Su autor luchó en el levantamiento, así que ocultó los errores de los rebeldes|Son auteur a combattu pour le soulèvement : il a donc caché les erreurs des rebelles|Sein Verfasser kämpfte für den Aufstand und verschwieg deshalb die Fehler der Aufständischen|Il suo autore combatté per la rivolta, quindi nascose gli errori dei ribelli|O seu autor lutou pela revolta, por isso escondeu os erros dos revoltosos|作者为起义而战，所以掩盖了起义者的错误',
+        'Its writer wrote fifty years after the revolt, when few of those who had seen it were still alive|Su autor escribió cincuenta años después de la revuelta, cuando ya quedaban con vida muy pocos de los que la habían visto|Son auteur a écrit cinquante ans après la révolte, quand il ne restait presque plus personne pour en témoigner|Sein Verfasser schrieb erst fünfzig Jahre nach dem Aufstand, als kaum noch jemand lebte, der ihn miterlebt hatte|Il suo autore scrisse cinquant’anni dopo la rivolta, quando erano ancora vivi pochissimi di coloro che l’avevano vista|O seu autor escreveu só cinquenta anos depois da revolta, quando quase ninguém que a tinha presenciado ainda estava vivo|作者写书时已是起义五十年以后，那时亲眼见过起义的人几乎都已不在人世',
+      ],
+      useful: [
+        'How many Indians stayed loyal to their rulers in 1857?|¿Cuántos indios se mantuvieron leales a sus gobernantes en 1857?|Combien d’Indiens sont restés loyaux à leurs dirigeants en 1857 ?|Wie viele Inder blieben 1857 ihren Herrschern treu?|Quanti indiani rimasero leali ai loro governanti nel 1857?|Quantos indianos se mantiveram leais aos seus governantes em 1857?|1857年有多少印度人对统治者保持忠诚？',
+        'How did the revolt go in the towns and villages of northern India?|¿Cómo se desarrolló la revuelta en las ciudades y aldeas del norte?|Comment la révolte s’est-elle déroulée dans les villes et les villages du nord ?|Wie verlief der Aufstand in den Städten und Dörfern des Nordens?|Come andò la rivolta nelle città e nei villaggi del nord?|Como a revolta se desenrolou nas cidades e nas aldeias do norte?|北方的城镇和村庄里，这场动乱是怎样发展的？',
+      ],
+    },
   },
   {
     id: 'proclamation_1858',
@@ -972,24 +1076,58 @@ export const twoAccountsEmpireSources: readonly Src[] = [
       {
         text: 'The Company’s rule over India came to an end|El dominio de la Compañía sobre la India llegó a su fin|Le pouvoir de la Compagnie sur l’Inde a pris fin|Die Herrschaft der Kompanie über Indien ging zu Ende|Il dominio della Compagnia sull’India finì|O domínio da Companhia sobre a Índia chegou ao fim|东印度公司对印度的统治结束了',
         why: 'The proclamation announces that the Crown now governs in its place.|La proclama anuncia que la Corona gobierna ahora en su lugar.|La proclamation annonce que la Couronne gouverne désormais à sa place.|Die Proklamation verkündet, dass nun die Krone an ihrer Stelle regiert.|Il proclama annuncia che ora governa al suo posto la Corona.|A proclamação anuncia que a Coroa governa agora no seu lugar.|公告宣布由王室取而代之进行统治。',
+        wrong: [
+          'The people of India now ruled themselves, with no one from Britain over them|Los indios pasaron a gobernarse a sí mismos, sin nadie de Gran Bretaña por encima|Les Indiens se gouvernaient désormais eux-mêmes, sans personne venu de Grande-Bretagne au-dessus d’eux|Die Inder regierten sich nun selbst, ohne jemanden aus Großbritannien über sich|Gli indiani ora si governavano da soli, senza nessuno dalla Gran Bretagna sopra di loro|Os indianos passaram a governar a si mesmos, sem ninguém da Grã-Bretanha acima deles|印度人从此自己治理自己，头上不再有英国人',
+          'The Company’s officers were sent home to Britain in disgrace|Todos los oficiales de la Compañía fueron enviados de vuelta a Gran Bretaña|Tous les officiers de la Compagnie ont été renvoyés en Grande-Bretagne|Die Offiziere der Kompanie wurden in Schande nach Großbritannien heimgeschickt|Tutti gli ufficiali della Compagnia furono rimandati in Gran Bretagna|Todos os oficiais da Companhia foram mandados de volta para a Grã-Bretanha|东印度公司的官员被灰溜溜地遣送回英国',
+        ],
       },
       {
         text: 'The new rulers promised not to interfere with religion|Los nuevos gobernantes prometieron no interferir en la religión|Les nouveaux dirigeants ont promis de ne pas se mêler de religion|Die neuen Herrscher versprachen, sich nicht in die Religion einzumischen|I nuovi governanti promisero di non interferire con la religione|Os novos governantes prometeram não interferir na religião|新统治者承诺不干涉宗教',
         why: 'It promises to leave Indians’ religions alone.|Promete no inmiscuirse en las religiones de los indios.|Elle promet de laisser en paix les religions des Indiens.|Sie verspricht, die Religionen der Inder nicht anzutasten.|Promette di non toccare le religioni degli indiani.|Promete não mexer nas religiões dos indianos.|公告承诺不干涉印度人的宗教。',
+        wrong: [
+          'The new rulers won the trust of Indians of every religion|Los nuevos gobernantes se ganaron la confianza de los indios de todas las religiones|Les nouveaux dirigeants ont gagné la confiance des Indiens de toutes les religions|Die neuen Herrscher gewannen das Vertrauen nicht nur einer Religion in Indien|I nuovi governanti conquistarono la fiducia degli indiani di ogni religione|Os novos governantes conquistaram a confiança dos indianos de todas as religiões|新统治者赢得了各种信仰的印度人的信任',
+          'The new rulers gave Indians a say in making laws|Los nuevos gobernantes dieron a los indios voz en las leyes|Les nouveaux dirigeants ont donné aux Indiens leur mot à dire sur les lois|Die neuen Herrscher gaben den Indern ein Mitspracherecht bei den Gesetzen|I nuovi governanti diedero agli indiani voce nel fare le leggi|Os novos governantes deram aos indianos voz na criação das leis|新统治者让印度人参与制定法律',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The fighters of the rising were pardoned|Se perdonó a quienes habían luchado en el levantamiento|Les combattants du soulèvement ont été pardonnés|Die Kämpfer des Aufstands wurden begnadigt|I combattenti della rivolta furono perdonati|Os combatentes da revolta foram perdoados|参加起义的人都得到了赦免',
         why: 'It offers pardon to most, not all, and harsh punishments had already been carried out.|Ofrece el perdón a la mayoría, no a todos, y ya se habían aplicado castigos duros.|Elle offre le pardon à la plupart, pas à tous, et de durs châtiments avaient déjà été infligés.|Sie bietet den meisten Begnadigung an, nicht allen, und harte Strafen waren bereits vollstreckt worden.|Offre il perdono ai più, non a tutti, e dure punizioni erano già state inflitte.|Oferece perdão à maioria, não a todos, e já tinham sido aplicados castigos duros.|公告赦免的是大多数人，而不是所有人，而且严厉的惩罚早已执行了。',
+        wrong: [
+          'The proclamation was read aloud in many Indian cities|La proclama se leyó en voz alta en muchas ciudades indias|La proclamation a été lue à haute voix dans de nombreuses villes indiennes|Die Proklamation wurde in vielen indischen Städten verlesen|Il proclama fu letto ad alta voce in molte città indiane|A proclamação foi lida em voz alta em muitas cidades indianas|这份公告在印度许多城市当众宣读',
+          'The new rulers promised to respect the princes’ rights|Los nuevos gobernantes prometieron respetar los derechos de los príncipes|Le nouveau pouvoir a promis de respecter les droits des princes|Die neuen Herrscher versprachen, die Rechte der Fürsten zu achten|I nuovi governanti promisero di rispettare i diritti dei principi|Os novos governantes prometeram respeitar os direitos dos príncipes|新统治者承诺尊重王公的权利',
+        ],
       },
       {
         text: 'Indians’ religions and the princes’ rights were left alone from then on|Desde entonces se respetaron las religiones de los indios y los derechos de los príncipes|Dès lors, on a laissé en paix les religions des Indiens et les droits des princes|Von da an ließ man die Religionen der Inder und die Rechte der Fürsten in Ruhe|Da allora si lasciarono in pace le religioni degli indiani e i diritti dei principi|A partir daí, as religiões dos indianos e os direitos dos príncipes foram respeitados|从此印度人的宗教和王公的权利都得到了尊重',
         why: 'It records the promises, not whether they were kept.|Recoge las promesas, no si se cumplieron.|Elle consigne les promesses, pas le fait qu’elles aient été tenues.|Sie hält die Versprechen fest, nicht, ob sie gehalten wurden.|Registra le promesse, non se furono mantenute.|Registra as promessas, não se foram cumpridas.|它记录的是承诺，而不是承诺有没有兑现。',
+        wrong: [
+          'The new rulers made their promises in the queen’s name|Las promesas de los nuevos gobernantes se hicieron en nombre de la reina|Les promesses des nouveaux dirigeants ont été faites au nom de la reine|Die Versprechen der neuen Herrscher ergingen im Namen der Königin|Le promesse dei nuovi governanti furono fatte a nome della regina|As promessas dos novos governantes foram feitas em nome da rainha|新统治者的承诺是以女王的名义作出的',
+          'Pardon was offered to many of those who had taken up arms against the Company|Se ofreció el perdón a muchos de los que habían tomado las armas contra la Compañía|Le pardon a été offert à beaucoup de ceux qui avaient pris les armes contre la Compagnie|Vielen, die gegen die Kompanie zu den Waffen gegriffen hatten, wurde Begnadigung angeboten|Il perdono fu offerto a molti di quelli che avevano preso le armi contro la Compagnia|O perdão foi oferecido a muitos dos que tinham pegado em armas contra a Companhia|许多曾拿起武器反抗东印度公司的人得到了赦免的承诺',
+        ],
       },
     ],
     made: '1 November 1858|1 de noviembre de 1858|1er novembre 1858|1. November 1858|1º novembre 1858|1º de novembro de 1858|1858年11月1日',
     level: 2,
+    wrong: {
+      purpose: [
+        'To order that everyone who had fought be punished without mercy|Para ordenar que se castigara sin piedad a todos los que habían luchado|Pour ordonner que tous ceux qui avaient combattu soient punis sans pitié|Um anzuordnen, dass die Kämpfer gnadenlos bestraft würden|Per ordinare che tutti quelli che avevano combattuto fossero puniti senza pietà|Para ordenar que todos os que tinham lutado fossem castigados sem piedade|下令毫不留情地惩罚所有参加过战斗的人',
+        'To hand the rule of India back to the Company and its officers|Para devolver el gobierno de la India a la Compañía y a sus oficiales|Pour rendre le gouvernement de l’Inde à la Compagnie et à ses officiers|Um die Herrschaft über Indien der Kompanie und ihren Offizieren zurückzugeben|Per restituire il governo dell’India alla Compagnia e ai suoi ufficiali|Para devolver o governo da Índia à Companhia e aos seus oficiais|把印度的统治权交还给东印度公司和它的官员',
+      ],
+      audience: [
+        'British members of Parliament, as a report on the Crown’s new rule|Diputados británicos del Parlamento, como informe sobre el nuevo gobierno de la Corona|Les députés britanniques, comme rapport sur le nouveau gouvernement de la Couronne|Britische Parlamentsabgeordnete, als Bericht über die neue Herrschaft der Krone|I deputati britannici, come resoconto sul nuovo governo della Corona|Deputados britânicos do Parlamento, como relatório sobre o novo governo da Coroa|英国议会的议员，作为一份关于王室新统治的报告',
+        'Officers of the army, as orders for the coming year of fighting|Oficiales del ejército, como órdenes para el siguiente año de lucha|Les officiers de l’armée, comme ordres pour l’année de combats à venir|Offiziere der Armee, als Befehle für das kommende Kriegsjahr|Gli ufficiali dell’esercito, come ordini per il nuovo anno di guerra|Oficiais do exército, como ordens para o próximo ano de luta|军队的军官，作为来年作战的命令',
+      ],
+      limit: [
+        'It gives the rebels’ side, not the rulers’|Da la versión de los rebeldes, no la de los gobernantes|Elle donne la version des rebelles, pas celle des dirigeants|Sie gibt die Sicht der Aufständischen wieder, nicht die der Herrscher|Riporta la versione dei ribelli, non quella dei governanti|Registra o lado dos revoltosos, não o dos governantes|它记录的是起义者一方的说法，而不是统治者的',
+        'It was kept secret, so few people ever heard it|Se mantuvo en secreto, así que poca gente llegó a oírla|Elle a été tenue secrète : peu de gens l’ont jamais entendue|Sie wurde geheim gehalten, daher hörten sie wenige|Fu tenuto segreto, quindi pochi lo sentirono mai|Foi mantida em segredo, por isso pouca gente chegou a ouvi-la|它一直是保密的，所以很少有人听说过',
+      ],
+      useful: [
+        'What did the rebels think of the queen’s promises?|¿Qué pensaban los rebeldes de las promesas de la reina?|Que pensaient les rebelles des promesses de la reine ?|Was hielten die Aufständischen von den Versprechen der Königin?|Che cosa pensavano i ribelli delle promesse della regina?|O que os revoltosos achavam das promessas da rainha?|起义者怎样看待女王的承诺？',
+        'Were the Crown’s promises of 1858 to India kept later on?|¿Cumplió más tarde la Corona las promesas de 1858 a la India?|La Couronne a-t-elle tenu plus tard ses promesses de 1858 à l’Inde ?|Hielt die Krone ihre Versprechen von 1858 an Indien später ein?|La Corona mantenne in seguito le promesse del 1858 all’India?|A Coroa cumpriu mais tarde as promessas de 1858 à Índia?|1858年以后，王室兑现了对印度的承诺吗？',
+      ],
+    },
   },
   {
     id: 'nationbook',
@@ -1012,24 +1150,58 @@ export const twoAccountsEmpireSources: readonly Src[] = [
       {
         text: 'By 1909 some Indians called 1857 a war of independence|Hacia 1909 algunos indios llamaban a 1857 guerra de independencia|En 1909, certains Indiens appelaient 1857 une guerre d’indépendance|Um 1909 nannten manche Inder 1857 einen Unabhängigkeitskrieg|Nel 1909 alcuni indiani chiamavano il 1857 una guerra d’indipendenza|Em 1909 alguns indianos chamavam 1857 de guerra de independência|到1909年，一些印度人把1857年称为独立战争',
         why: 'That is the name the book gives it.|Ese es el nombre que le da el libro.|C’est le nom que lui donne le livre.|So nennt das Buch die Ereignisse.|È il nome che gli dà il libro.|É esse o nome que o livro lhe dá.|这本书就是这样称呼它的。',
+        wrong: [
+          'By 1909 India had already won its independence from British rule|Hacia 1909 la India ya había logrado independizarse del dominio británico|En 1909, l’Inde avait déjà obtenu son indépendance face à la domination britannique|Um 1909 hatte Indien seine Unabhängigkeit von der britischen Herrschaft schon erlangt|Nel 1909 l’India aveva già ottenuto l’indipendenza dal dominio britannico|Em 1909 a Índia já tinha conquistado a independência do domínio britânico|到1909年，印度已经摆脱了英国的统治，赢得了独立',
+          'Most people in Britain wanted to end British rule in India|La mayoría de los británicos quería poner fin al dominio británico en la India|La plupart des Britanniques voulaient mettre fin à la domination britannique en Inde|Die meisten Briten wollten die britische Herrschaft in Indien beenden|La maggior parte dei britannici voleva porre fine al dominio britannico in India|Grande parte dos britânicos queria acabar com o domínio britânico na Índia|大多数英国人都想结束英国对印度的统治',
+        ],
       },
       {
         text: 'British rulers feared the book’s message|Los gobernantes británicos temían el mensaje del libro|Les dirigeants britanniques craignaient le message du livre|Die britischen Herrscher fürchteten die Botschaft des Buches|I governanti britannici temevano il messaggio del libro|Os governantes britânicos temiam a mensagem do livro|英国统治者害怕这本书传达的信息',
         why: 'They banned it in India.|Lo prohibieron en la India.|Ils l’ont interdit en Inde.|Sie verboten es in Indien.|Lo vietarono in India.|Eles o proibiram na Índia.|他们在印度查禁了它。',
+        wrong: [
+          'The book’s message led to a new rising in 1909|El mensaje del libro provocó un nuevo levantamiento en 1909|Le message du livre a provoqué un nouveau soulèvement en 1909|Die Botschaft des Buches löste 1909 einen neuen Aufstand aus|Il messaggio del libro provocò una nuova rivolta nel 1909|A mensagem do livro provocou uma nova revolta em 1909|这本书的主张在1909年引发了一场新的起义',
+          'Few Indians ever managed to read the book|Pocos indios llegaron a leer el libro|Peu d’Indiens ont réussi à lire le livre|Wenige Inder bekamen das Buch je zu lesen|Pochi indiani riuscirono mai a leggere il libro|Poucos indianos chegaram a ler o livro|几乎没有印度人读到过这本书',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The fighters of 1857 fought for one independent nation|Los combatientes de 1857 lucharon por una nación independiente|Les combattants de 1857 luttaient pour une nation indépendante|Die Kämpfer von 1857 kämpften für eine unabhängige Nation|I combattenti del 1857 lottarono per una nazione indipendente|Os combatentes de 1857 lutavam por uma nação independente|1857年的参战者是为了一个独立的民族国家而战',
         why: 'That is the writer’s view fifty years later; the fighters of 1857 had many different aims.|Esa es la opinión del autor cincuenta años después; los combatientes de 1857 tenían objetivos muy distintos.|C’est l’avis de l’auteur cinquante ans plus tard ; les combattants de 1857 avaient des buts très divers.|Das ist die Sicht des Verfassers fünfzig Jahre später; die Kämpfer von 1857 hatten viele verschiedene Ziele.|È l’opinione dell’autore cinquant’anni dopo; i combattenti del 1857 avevano scopi molto diversi.|É a opinião do autor cinquenta anos depois; os combatentes de 1857 tinham objetivos muito diferentes.|这是作者五十年后的看法；1857年的参战者目标各不相同。',
+        wrong: [
+          'The writer praised the leaders of 1857 as heroes|El autor elogiaba a los líderes de 1857 como héroes|L’auteur célébrait les chefs de 1857 comme des héros|Der Verfasser feierte die Anführer von 1857 als Helden|L’autore celebrava i capi del 1857 come eroi|O autor exaltava os líderes de 1857 como heróis|作者把1857年的领导者颂扬为英雄',
+          'The writer wanted Indians of his day to seek freedom|Según el libro, los indios de su tiempo debían buscar la libertad|Pour l’auteur, les Indiens de son temps devaient chercher la liberté|Nach dem Willen des Verfassers sollten die Inder seiner Zeit nach Freiheit streben|Per l’autore, gli indiani del suo tempo dovevano cercare la libertà|Para o autor, os indianos do seu tempo deviam buscar a liberdade|在作者看来，同时代的印度人应当争取自由',
+        ],
       },
       {
         text: 'The writer saw the war of 1857 for himself|El autor vio con sus propios ojos la guerra de 1857|L’auteur a vu de ses propres yeux la guerre de 1857|Der Verfasser erlebte den Krieg von 1857 selbst mit|L’autore vide con i propri occhi la guerra del 1857|O autor viu com os próprios olhos a guerra de 1857|作者亲眼目睹了1857年的那场战争',
         why: 'He wrote over fifty years later, from older sources.|Escribió más de cincuenta años después, a partir de fuentes anteriores.|Il a écrit plus de cinquante ans plus tard, à partir de sources antérieures.|Er schrieb über fünfzig Jahre später aus älteren Quellen.|Scrisse più di cinquant’anni dopo, da fonti precedenti.|Escreveu mais de cinquenta anos depois, a partir de fontes anteriores.|他是五十多年后根据更早的资料写的。',
+        wrong: [
+          'The writer lived in London when he wrote the book|El autor vivía en Londres cuando escribió el libro|L’auteur vivait à Londres quand il a écrit le livre|Der Verfasser lebte in London, als er das Buch schrieb|L’autore viveva a Londra quando scrisse il libro|O autor vivia em Londres quando escreveu o livro|作者写这本书时住在伦敦',
+          'The writer looked back on 1857 from the 1900s|El autor miraba 1857 desde los años 1900|L’auteur revenait sur 1857 depuis les années 1900|Der Verfasser blickte aus den 1900er-Jahren auf 1857 zurück|L’autore guardava al 1857 dal primo Novecento|O autor olhava para 1857 a partir dos anos 1900|作者是在20世纪初回望1857年的',
+        ],
       },
     ],
     made: '1909, over 50 years later|1909, más de 50 años después|1909, plus de 50 ans après|1909, über 50 Jahre später|1909, oltre 50 anni dopo|1909, mais de 50 anos depois|1909年，事隔50多年',
     level: 3,
+    wrong: {
+      purpose: [
+        'To give British rulers advice on keeping India calm|Para aconsejar a los gobernantes británicos sobre cómo mantener la calma en la India|Pour conseiller les dirigeants britanniques sur la façon de garder l’Inde calme|Um britische Herrscher zu beraten, wie Indien ruhig zu halten sei|Per consigliare i governanti britannici su come tenere tranquilla l’India|Para aconselhar os governantes britânicos sobre como manter a Índia calma|给英国统治者出主意，让印度保持平静',
+        'To report the news of the fighting while it was going on|Para dar noticias de los combates mientras ocurrían|Pour donner des nouvelles des combats pendant qu’ils avaient lieu|Um in den 1850er-Jahren über die Kämpfe zu berichten, während sie stattfanden|Per dare notizie dei combattimenti mentre avvenivano|Para dar notícias dos combates enquanto aconteciam|在19世纪50年代的战斗进行时报道战况',
+      ],
+      audience: [
+        'British rulers who banned the book in India|Los gobernantes británicos que prohibieron el libro en la India|Les dirigeants britanniques qui ont interdit le livre en Inde|Die britischen Herrscher, die das Buch in Indien verboten|I governanti britannici che vietarono il libro in India|Os governantes britânicos que proibiram o livro na Índia|在印度查禁这本书的英国统治者',
+        'Soldiers of the Company army in 1857|Los soldados del ejército de la Compañía en 1857|Les soldats de l’armée de la Compagnie en 1857|Soldaten der Kompanie-Armee im Jahr 1857|I soldati dell’esercito della Compagnia nel 1857|Os soldados do exército da Companhia em 1857|1857年东印度公司军队的士兵',
+      ],
+      limit: [
+        'It was written in the middle of the fighting, with no time to check the facts|Se escribió en plena lucha, sin tiempo para comprobar los hechos|Il a été écrit en pleins combats, sans le temps de vérifier les faits|Es wurde mitten in den Kämpfen geschrieben, ohne Zeit, die Fakten zu prüfen|Fu scritto nel pieno dei combattimenti, senza il tempo di verificare i fatti|Foi escrito em plena luta, sem tempo para verificar os fatos|它是在战斗正激烈时写的，来不及核实事实',
+        'It tells only what the British rulers wanted Indians to believe|Solo cuenta lo que los gobernantes británicos querían que creyeran los indios|Il ne dit que ce que les dirigeants britanniques voulaient faire croire aux Indiens|Es erzählt, was die britischen Herrscher die Inder glauben lassen wollten|Racconta solo ciò che i governanti britannici volevano far credere agli indiani|Só conta o que os governantes britânicos queriam que os indianos acreditassem|它只讲英国统治者想让印度人相信的东西',
+      ],
+      useful: [
+        'What did sepoys write in their letters during 1857?|¿Qué escribían los cipayos en sus cartas durante 1857?|Qu’écrivaient les cipayes dans leurs lettres en 1857 ?|Was schrieben die Sepoys in ihren Briefen von 1857?|Che cosa scrivevano i sepoy nelle loro lettere nel 1857?|O que os sipaios escreviam nas suas cartas em 1857?|1857年印度兵在信里写了些什么？',
+        'What did the British who banned the book think of 1857?|¿Qué pensaban de 1857 los británicos que prohibieron el libro?|Que pensaient de 1857 les Britanniques qui ont interdit le livre ?|Was hielten die Briten, die das Buch verboten, von 1857?|Che cosa pensavano del 1857 i britannici che vietarono il libro?|O que os britânicos que proibiram o livro pensavam de 1857?|查禁这本书的英国人怎样看待1857年？',
+      ],
+    },
   },
 ];
 
