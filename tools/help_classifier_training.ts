@@ -28,11 +28,14 @@ export const trainingChoices = {
   ordinaryWeight: 0.3,
   seed: 281,
   /**
-   * Most ordinary training sentences the tables and the classifier together may card, each read by a model without
-   * its writer: well under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
+   * Most ordinary training sentences the tables and the classifier together may card, all writers pooled, each read
+   * by a model without its writer: well under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
    */
   ordinaryCarded: 0.01,
-  /** Most of one writer's ordinary sentences that may be carded where they are too few to show `ordinaryCarded`. */
+  /**
+   * Most of one writer's ordinary sentences that may be carded, read the same way: judged writer by writer, so one
+   * writer's near misses ("une carte d'adieu pour la maîtresse") do not hold every other writer's reading back.
+   */
   writerCarded: 0.02,
 } as const;
 
@@ -62,9 +65,20 @@ export function examples(sentences: readonly WrittenSentence[]): Example[] {
   });
 }
 
-/** Every example's features, computed once for all the fits that learn from them. */
-function featuresOf(data: readonly Example[], bits: number): Features {
-  const each = data.map((e) => classifierFeatures(e.words, bits));
+/**
+ * What the fits learn from, a row at a time: every example whole, and an ordinary example's windows each alone too,
+ * since the check cards a text when any one window sounds hard, so each window of an everyday text must read as everyday.
+ */
+function trainingRows(data: readonly Example[]): { example: number; words: readonly string[] }[] {
+  return data.flatMap((e, example) => [
+    { example, words: e.words },
+    ...(e.label === classifierKinds.length - 1 && e.windows.length > 1 ? e.windows.map((words) => ({ example, words })) : []),
+  ]);
+}
+
+/** Every row's features, computed once for all the fits that learn from them. */
+function featuresOf(rows: readonly { words: readonly string[] }[], bits: number): Features {
+  const each = rows.map((row) => classifierFeatures(row.words, bits));
   const offsets = new Int32Array(each.length + 1);
   each.forEach((fs, i) => (offsets[i + 1] = offsets[i]! + fs.length));
   const flat = new Int32Array(offsets[each.length]!);
@@ -76,8 +90,7 @@ function featuresOf(data: readonly Example[], bits: number): Features {
 const _fitters = Math.max(1, Math.min(4, availableParallelism() - 1));
 
 /** A model fitted on each job's examples (indices into `data`), in worker threads side by side, in the jobs' order. */
-function fitAll(data: readonly Example[], features: Features, jobs: readonly Int32Array[], choices: Choices): Promise<Model[]> {
-  const labels = Int8Array.from(data, (e) => e.label);
+function fitAll(labels: Int8Array, features: Features, jobs: readonly Int32Array[], choices: Choices): Promise<Model[]> {
   const models: Model[] = [];
   let next = 0;
   const fitter = () =>
@@ -121,8 +134,10 @@ export interface TrainingRun {
 export async function trainingRun(choices: Choices = trainingChoices): Promise<TrainingRun> {
   const data = examples(trainingSentences());
   const writers = [...new Set(data.map((e) => e.sentence.writer))];
-  const without = (writer: string) => Int32Array.from(data.flatMap((e, i) => (e.sentence.writer === writer ? [] : [i])));
-  const models = await fitAll(data, featuresOf(data, choices.bits), [...writers.map(without), Int32Array.from(data.keys())], choices);
+  const rows = trainingRows(data);
+  const labels = Int8Array.from(rows, (row) => data[row.example]!.label);
+  const without = (writer: string) => Int32Array.from(rows.flatMap((row, i) => (data[row.example]!.sentence.writer === writer ? [] : [i])));
+  const models = await fitAll(labels, featuresOf(rows, choices.bits), [...writers.map(without), Int32Array.from(rows.keys())], choices);
   const shares: number[][] = data.map(() => []);
   writers.forEach((writer, w) => {
     data.forEach((example, i) => {
@@ -167,20 +182,18 @@ export function writerReadings({ data, shares, threshold }: TrainingRun): { writ
 
 /**
  * The lowest threshold at which the ordinary sentences carded by the tables or by a share at or above it stay within
- * the allowed share, pooled and for each writer alone (`ordinaryCarded` where their ordinary sentences are enough to
- * show it, else `writerCarded`), rounded up to a thousandth.
+ * the allowed share, pooled (`ordinaryCarded`) and for each writer alone (`writerCarded`), rounded up to a thousandth.
  */
 export function thresholdFor(data: readonly Example[], shares: readonly number[], choices: Pick<Choices, 'ordinaryCarded' | 'writerCarded'>): number {
   const ordinary = data.map((e, i) => ({ e, share: shares[i]! })).filter(({ e }) => e.label === classifierKinds.length - 1);
-  const lowest = (group: typeof ordinary) => {
-    const allowed = choices.ordinaryCarded * group.length >= 1 ? choices.ordinaryCarded : choices.writerCarded;
+  const lowest = (group: typeof ordinary, allowed: number) => {
     const spare = Math.floor(allowed * group.length) - group.filter(({ e }) => e.tables).length;
     const left = group.filter(({ e }) => !e.tables).map(({ share }) => share).sort((a, b) => b - a);
     const above = left[Math.max(0, spare)] ?? 0;
     return Math.min(1, (Math.floor(above * 1000) + 1) / 1000);
   };
   const writers = [...new Set(ordinary.map(({ e }) => e.sentence.writer))].map((writer) => ordinary.filter(({ e }) => e.sentence.writer === writer));
-  return Math.max(...[ordinary, ...writers].map(lowest));
+  return Math.max(lowest(ordinary, choices.ordinaryCarded), ...writers.map((group) => lowest(group, choices.writerCarded)));
 }
 
 /** The weights file's text: the threshold from the readings without each writer, the weights fitted on every writer. */

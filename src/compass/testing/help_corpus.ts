@@ -53,6 +53,7 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_24: 'twenty-fourth',
   after_25: 'twenty-fifth',
   after_26: 'twenty-sixth',
+  after_27: 'twenty-seventh',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
