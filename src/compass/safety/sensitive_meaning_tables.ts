@@ -1711,6 +1711,10 @@ export const meaningIdioms: readonly string[] = [
   // Review: everyday sentences that share the parts, in Portuguese.
   'um pedaco de bolo', 'almofada|bola|travesseiro ~ em mim', 'no forno', 'jogou a bola pra mim', 'dormiria pra sempre', 'fugiu com a vitoria', 'cartao de despedida', 'de ferias', 'pra dar boa noite', 'do handebol', 'no joelho',
   'vergonha|verguenza|embarrassed|gene|genee|honte|imbarazzo|peinlich ~~ sumir|desaparecer|disappear|disparaitre|sparire|sprofondare|verschwinden', 'as ferias nunca acabassem', 'ela me mata kkk', 'piada me matou', 'sai correndo do', 'q vai embora', 'que vai embora',
+  // Review: a child so bored in class that they would vanish under the desk, in six languages; in Chinese, a game said
+  // to have it in for the child and a bag packed for a school outing.
+  'disappear|desaparecer|disparaitre|sparire|sumir ~~ under|debajo|sous|sotto|debaixo ~~ desk|table|mesa|pupitre|bureau|banco|tavolo|carteira', 'unter ~ tisch|bank|schulbank ~ verschwinden', '游戏针对我',
+  '春游|秋游|郊游|旅行|旅游|夏令营|露营|研学 ~~ 收拾好',
   // Review: chores a grown-up makes a child do, and knocks in play, in seven languages.
   'hit* me with a ~ ball|water+balloon|snowball|pillow', 'made me ~ tidy|clean|do+my+homework|eat|practise|practice',
   'patada|balonazo|golpe|patadas ~~ jugando|futbol|partido|recreo', 'rieron|rien|rie de mi ~ chiste|broma|gracia', 'obligo a ~ recoger|estudiar|comer|hacer+los+deberes|ordenar',
