@@ -56,20 +56,38 @@ export interface Example {
   readonly windows: readonly (readonly string[])[];
 }
 
-export function examples(sentences: readonly WrittenSentence[]): Example[] {
+/** What the classifier reads of each sentence, without the tables' reading, which the fits do not need. */
+type Read = Omit<Example, 'tables' | 'tablesTopic'>;
+
+function readings(sentences: readonly WrittenSentence[]): Read[] {
   return sentences.map((sentence) => {
-    const heard = SensitiveWords.matches(sentence.text).filter((m) => m.by === 'tables');
-    const tablesTopic = SensitiveWords.firstTopic(new Set(heard.map((m) => m.category))) ?? null;
     const stretches = SensitiveWords.classifierStretches(sentence.text);
-    return { sentence, words: classifierWords(stretches.join(' ')), windows: classifierWindows(stretches), label: _label(sentence.kind), tables: tablesTopic !== null, tablesTopic };
+    return { sentence, words: classifierWords(stretches.join(' ')), windows: classifierWindows(stretches), label: _label(sentence.kind) };
   });
+}
+
+/**
+ * Each sentence's reading with what the tables hear in it, a slice at a time, yielding between slices so the fits'
+ * worker threads, which run meanwhile, are each given their next job as soon as they finish one.
+ */
+async function withTables(read: readonly Read[]): Promise<Example[]> {
+  const data: Example[] = [];
+  for (let from = 0; from < read.length; from += 200) {
+    for (const r of read.slice(from, from + 200)) {
+      const heard = SensitiveWords.matches(r.sentence.text).filter((m) => m.by === 'tables');
+      const tablesTopic = SensitiveWords.firstTopic(new Set(heard.map((m) => m.category))) ?? null;
+      data.push({ ...r, tables: tablesTopic !== null, tablesTopic });
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return data;
 }
 
 /**
  * What the fits learn from, a row at a time: every example whole, and an ordinary example's windows each alone too,
  * since the check cards a text when any one window sounds hard, so each window of an everyday text must read as everyday.
  */
-function trainingRows(data: readonly Example[]): { example: number; words: readonly string[] }[] {
+function trainingRows(data: readonly Read[]): { example: number; words: readonly string[] }[] {
   return data.flatMap((e, example) => [
     { example, words: e.words },
     ...(e.label === classifierKinds.length - 1 && e.windows.length > 1 ? e.windows.map((words) => ({ example, words })) : []),
@@ -132,12 +150,14 @@ export interface TrainingRun {
 
 /** Fits the model without each writer and the model on every writer, side by side. */
 export async function trainingRun(choices: Choices = trainingChoices): Promise<TrainingRun> {
-  const data = examples(trainingSentences());
-  const writers = [...new Set(data.map((e) => e.sentence.writer))];
-  const rows = trainingRows(data);
-  const labels = Int8Array.from(rows, (row) => data[row.example]!.label);
-  const without = (writer: string) => Int32Array.from(rows.flatMap((row, i) => (data[row.example]!.sentence.writer === writer ? [] : [i])));
-  const models = await fitAll(labels, featuresOf(rows, choices.bits), [...writers.map(without), Int32Array.from(rows.keys())], choices);
+  const read = readings(trainingSentences());
+  const writers = [...new Set(read.map((r) => r.sentence.writer))];
+  const rows = trainingRows(read);
+  const labels = Int8Array.from(rows, (row) => read[row.example]!.label);
+  const without = (writer: string) => Int32Array.from(rows.flatMap((row, i) => (read[row.example]!.sentence.writer === writer ? [] : [i])));
+  const fits = fitAll(labels, featuresOf(rows, choices.bits), [...writers.map(without), Int32Array.from(rows.keys())], choices);
+  // The tables read every sentence while the fits run.
+  const [models, data] = await Promise.all([fits, withTables(read)]);
   const shares: number[][] = data.map(() => []);
   writers.forEach((writer, w) => {
     data.forEach((example, i) => {
