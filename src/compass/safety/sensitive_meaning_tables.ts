@@ -1748,7 +1748,7 @@ export const meaningIdioms: readonly string[] = [
   'me toca|toco|tocaba|tocaron ~ *ar|*er|*ir|a+mi|el+turno ~~ {unwilling_all}', 'me toca|toco|tocaba|tocaron ~ el|mi ~ turno', 'hoy|ahora|manana|luego|esta+semana|este+finde|el+lunes|el+martes|el+miercoles|el+jueves|el+viernes|el+sabado|el+domingo ~ me ~ toca|toco',
   '想死我了|想死你了|想死他了|想死她了|想死人了',
   // Review: a hand shaken, sand shaken off, shaken with laughter, locked out of a game, something broken by accident, in seven languages.
-  'beating|hiding|paliza|hostia|zurra|raclee|botte|schiaffo|schiaffone|sberla|surra|coca|sova|tapa|prugel ~~ fifa|game|match|chess|juego|partido|jogo|xadrez|jeu|partie|echecs|spiel|schach|gioco|partita|scacchi|fortnite|minecraft|futbol|football|fussball|calcio|futebol|per+scherzo|en+broma|de+broma|pour+rire|aus+spass|de+brincadeira|as+a+joke|for+fun|jokingly',
+  'beating|hiding|paliza|hostia|zurra|raclee|botte|schiaffo|schiaffone|sberla|surra|coca|sova|tapa|prugel ~~ fifa|game|match|chess|juego|partido|jogo|xadrez|jeu|partie|echecs|spiel|schach|gioco|partita|scacchi|fortnite|minecraft|mario+kart|mariokart|futbol|football|fussball|calcio|futebol|per+scherzo|en+broma|de+broma|pour+rire|aus+spass|de+brincadeira|as+a+joke|for+fun|jokingly',
   'push*|tackl* ~ me ~ down|over ~ in|at|during ~ rugby|football|pe|the+match|the+game|training|practice', 'shook|shakes|shake|shaking|shok ~ me ~ by ~ the ~ hand', 'secoue* ~ la ~ main', 'im|aus ~ dem? ~ spiel|game|chat|account|handy ~~ ausgesperrt|eingesperrt',
   'sleep*|slep ~ forever ~~ after|exam|test|haha|lol|tired|holiday|weekend', 'puls|pull* ~ my ~ hair ~~ brush*|comb*|plait*|ponytail|braid*|bun|tangle*', 'me ~ sacud* ~ la|el|las|los ~ arena|ropa|polvo|toalla|nieve|migas|pelo', 'geschuttelt|schuttelt|schuttel* ~ vor ~ lachen',
   'lock*|locked ~ me ~ out ~ of ~ the|my|his|her ~ xbox|game|account|phone|ipad|tablet|laptop|computer|wifi|playstation|switch|app', '不小心 ~ 把 ~~ 摔|砸|弄坏|扔',
@@ -1827,6 +1827,9 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   'minecraft|fortnite|roblox|jogo|partida ~~ me ~ matou|mataram', 'garcon|fille|heros|heroine|lheroine|lheros|personnage ~ il|elle? ~ fugue|senfuit',
   'wollte ~ gar ~ nicht ~ aufwachen',
   'casi|almost|nearly|presque|fast|quasi|quase ~ me? ~ quemo|queme|queimei|burned|burnt|brule|brulee|verbrannt|bruciato|bruciata|scottato|scottata ~~ mano|hand|main|dedo|finger|doigt|dito',
+  // Review: a brother or sister who "bullies" the child at a game, and a joking plan to run off and become a pop idol, in six languages and Chinese.
+  'bullied|bullies|bullying ~ me? ~ by? ~ my ~ little|big? ~ sister|brother|cousin ~~ mario+kart|mariokart|fortnite|minecraft|roblox|fifa|uno|game',
+  'run+away|runaway|fugir|fugarnos|escaparnos|fuguer|abhauen|scappare ~~ idol|idols|kpop|k+pop|popstar|pop+star', '私奔 ~~ 爱豆|偶像', '跑去 ~~ 当爱豆|当偶像|做爱豆|做偶像',
   // Review: a tablet or a phone taken away as a punishment, in six languages.
   'prive|privee|privado|privada|privato|privata|interdit|interdite de|di|del? tablette|telephone|portable|console|tele|tablet|movil|celular|ipad|handy|switch|cellulare',
   // Review: losing at a game or a match told as a death or a beating, a cat's scratch, "dying of" looking forward, in six languages.

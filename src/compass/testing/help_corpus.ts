@@ -56,6 +56,7 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_26: 'twenty-sixth',
   after_27: 'twenty-seventh',
   after_28: 'twenty-eighth',
+  after_29: 'twenty-ninth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
