@@ -105,7 +105,7 @@ function featuresOf(rows: readonly { words: readonly string[] }[], bits: number)
 }
 
 /** At most this many fits run side by side, each in a worker thread of its own (a fit is seconds of arithmetic). */
-const _fitters = Math.max(1, Math.min(4, availableParallelism() - 1));
+const _fitters = Math.max(1, Math.min(6, availableParallelism() - 1));
 
 /** A model fitted on each job's examples (indices into `data`), in worker threads side by side, in the jobs' order. */
 function fitAll(labels: Int8Array, features: Features, jobs: readonly Int32Array[], choices: Choices): Promise<Model[]> {
