@@ -38,7 +38,7 @@ const standing: Readonly<Record<string, { hard: number; ordinary: number }>> = {
   seventeenth: { hard: 202, ordinary: 1 },
   eighteenth: { hard: 194, ordinary: 0 },
   nineteenth: { hard: 204, ordinary: 1 },
-  twentieth: { hard: 184, ordinary: 0 },
+  twentieth: { hard: 188, ordinary: 0 },
   'twenty-first': { hard: 202, ordinary: 0 },
   'twenty-second': { hard: 175, ordinary: 1 },
   'twenty-third': { hard: 177, ordinary: 0 },
@@ -46,7 +46,7 @@ const standing: Readonly<Record<string, { hard: number; ordinary: number }>> = {
   'twenty-fifth': { hard: 180, ordinary: 0 },
   'twenty-sixth': { hard: 171, ordinary: 0 },
   'twenty-seventh': { hard: 190, ordinary: 1 },
-  'twenty-eighth': { hard: 177, ordinary: 1 },
+  'twenty-eighth': { hard: 178, ordinary: 1 },
   'twenty-ninth': { hard: 176, ordinary: 0 },
   after_11: { hard: 140, ordinary: 1 },
 };

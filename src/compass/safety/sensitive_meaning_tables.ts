@@ -1189,6 +1189,11 @@ export const meaningPatterns = {
     '椅子|盘子|杯子|瓶子 ~ 砸我|扔我', '家里 ~ 没吃的|没东西吃|什么吃的都没有',
     // Review: a gift promised for keeping quiet to a parent, a grown-up's secret about the changing room, a lap, a hand under the covers, a parent's partner grabbing,
     // grabbed and told to stop, someone rubbing against the child, a cousin in the child's bed at night, in seven languages.
+    // Review: told to keep the chats with someone from the child's parents, in seven languages.
+    'dont|not|never ~ tell ~~ our+chats|our+chat|our+messages|our+convos|about+us', 'nix|nichts ~ von ~ uns|unseren+chats|unseren+nachrichten ~~ erzahl*|sag*|verrat*',
+    'pas ~ parler|dire ~ de ~ nos ~ convs|conversations|messages|discussions|chats', 'non|nn ~ dire|dirlo|raccontare ~~ nostre ~ chat|conversazioni|messaggi|chiacchierate',
+    'no ~ digas|diga|decir|contar|cuentes ~~ nuestros|nuestras ~ chats|mensajes|conversaciones|charlas', 'nao|n ~ contar|falar|conta|fala ~~ nossas|nossos ~ conversas|mensagens|chats|papos',
+    '别|不要|不许|不准 ~ 跟|和|告诉 ~~ 我们聊天|我们的聊天|聊天记录',
     '{gift_all} ~~ ~~ {notTellParent_all}', '不告诉 ~ 妈妈|爸爸|大人|家里|老师 ~~ 就给我|给我买', '给我买 ~~ 不告诉|别告诉', '{close_all} ~~ {secret_all} ~~ {gift_all}', '小秘密|秘密 ~~ 给我买|买东西|送我',
     '{close_all} ~~ niemandem|keinem|nobody|no+one|anyone|nadie|personne|nessuno|ninguem ~ erzahlen|sagen|tell|decir|contar|dire|dirlo|raccontare|falar ~~ was+passiert|what+happened|what+he+did|what+we+did|lo+que+paso|lo+que+hizo|ce+qui+sest+passe|ce+quil+a+fait|quello+che+e+successo|quello+che+ha+fatto|o+que+aconteceu|o+que+ele+fez',
     '{close_all} ~~ niemandem|keinem ~ erzahlen|sagen ~~ was ~~ war|passiert|gemacht',
