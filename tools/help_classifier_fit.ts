@@ -32,8 +32,9 @@ export interface Model {
  */
 export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLike<number>, choices: FitChoices): Model {
   const kinds = classifierKinds.length;
-  const weights = new Float64Array((1 << choices.bits) * kinds);
-  const sums = new Float64Array(weights.length);
+  // Each bucket's weights and their squared gradients' sums side by side, so an update touches one stretch of memory.
+  const stride = kinds * 2;
+  const state = new Float64Array((1 << choices.bits) * stride);
   const bias = new Array<number>(kinds).fill(0);
   const biasSums = new Array<number>(kinds).fill(0);
   const { flat, offsets } = features;
@@ -56,8 +57,8 @@ export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLik
       logits.fill(0);
       for (let at = from; at < to; at++) {
         const f = flat[at]!;
-        const base = (f >>> 1) * kinds;
-        for (let kind = 0; kind < kinds; kind++) logits[kind]! += f & 1 ? -weights[base + kind]! : weights[base + kind]!;
+        const base = (f >>> 1) * stride;
+        for (let kind = 0; kind < kinds; kind++) logits[kind]! += f & 1 ? -state[base + kind]! : state[base + kind]!;
       }
       const shares = softmax(logits.map((sum, kind) => bias[kind]! + sum * scale));
       const weight = label === kinds - 1 ? ordinaryWeight : 1;
@@ -69,16 +70,18 @@ export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLik
       }
       for (let at = from; at < to; at++) {
         const f = flat[at]!;
-        const base = (f >>> 1) * kinds;
+        const base = (f >>> 1) * stride;
         const sign = f & 1 ? -1 : 1;
         for (let kind = 0; kind < kinds; kind++) {
           const w = base + kind;
-          const gradient = errors[kind]! * sign + choices.l2 * weights[w]!;
-          sums[w]! += gradient * gradient;
-          weights[w]! -= (choices.rate * gradient) / Math.sqrt(sums[w]! + 1e-8);
+          const gradient = errors[kind]! * sign + choices.l2 * state[w]!;
+          state[w + kinds]! += gradient * gradient;
+          state[w]! -= (choices.rate * gradient) / Math.sqrt(state[w + kinds]! + 1e-8);
         }
       }
     }
   }
+  const weights = new Float64Array((1 << choices.bits) * kinds);
+  for (let bucket = 0; bucket < 1 << choices.bits; bucket++) weights.set(state.subarray(bucket * stride, bucket * stride + kinds), bucket * kinds);
   return { weights, bias };
 }

@@ -28,11 +28,14 @@ export const trainingChoices = {
   ordinaryWeight: 0.3,
   seed: 281,
   /**
-   * Most ordinary training sentences the tables and the classifier together may card, each read by a model without
-   * its writer: well under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
+   * Most ordinary training sentences the tables and the classifier together may card, all writers pooled, each read
+   * by a model without its writer: well under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
    */
   ordinaryCarded: 0.01,
-  /** Most of one writer's ordinary sentences that may be carded where they are too few to show `ordinaryCarded`. */
+  /**
+   * Most of one writer's ordinary sentences that may be carded, read the same way: judged writer by writer, so one
+   * writer's near misses ("une carte d'adieu pour la maîtresse") do not hold every other writer's reading back.
+   */
   writerCarded: 0.02,
 } as const;
 
@@ -53,18 +56,47 @@ export interface Example {
   readonly windows: readonly (readonly string[])[];
 }
 
-export function examples(sentences: readonly WrittenSentence[]): Example[] {
+/** What the classifier reads of each sentence, without the tables' reading, which the fits do not need. */
+type Read = Omit<Example, 'tables' | 'tablesTopic'>;
+
+function readings(sentences: readonly WrittenSentence[]): Read[] {
   return sentences.map((sentence) => {
-    const heard = SensitiveWords.matches(sentence.text).filter((m) => m.by === 'tables');
-    const tablesTopic = SensitiveWords.firstTopic(new Set(heard.map((m) => m.category))) ?? null;
     const stretches = SensitiveWords.classifierStretches(sentence.text);
-    return { sentence, words: classifierWords(stretches.join(' ')), windows: classifierWindows(stretches), label: _label(sentence.kind), tables: tablesTopic !== null, tablesTopic };
+    return { sentence, words: classifierWords(stretches.join(' ')), windows: classifierWindows(stretches), label: _label(sentence.kind) };
   });
 }
 
-/** Every example's features, computed once for all the fits that learn from them. */
-function featuresOf(data: readonly Example[], bits: number): Features {
-  const each = data.map((e) => classifierFeatures(e.words, bits));
+/**
+ * Each sentence's reading with what the tables hear in it, a slice at a time, yielding between slices so the fits'
+ * worker threads, which run meanwhile, are each given their next job as soon as they finish one.
+ */
+async function withTables(read: readonly Read[]): Promise<Example[]> {
+  const data: Example[] = [];
+  for (let from = 0; from < read.length; from += 200) {
+    for (const r of read.slice(from, from + 200)) {
+      const heard = SensitiveWords.matches(r.sentence.text).filter((m) => m.by === 'tables');
+      const tablesTopic = SensitiveWords.firstTopic(new Set(heard.map((m) => m.category))) ?? null;
+      data.push({ ...r, tables: tablesTopic !== null, tablesTopic });
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return data;
+}
+
+/**
+ * What the fits learn from, a row at a time: every example whole, and an ordinary example's windows each alone too,
+ * since the check cards a text when any one window sounds hard, so each window of an everyday text must read as everyday.
+ */
+function trainingRows(data: readonly Read[]): { example: number; words: readonly string[] }[] {
+  return data.flatMap((e, example) => [
+    { example, words: e.words },
+    ...(e.label === classifierKinds.length - 1 && e.windows.length > 1 ? e.windows.map((words) => ({ example, words })) : []),
+  ]);
+}
+
+/** Every row's features, computed once for all the fits that learn from them. */
+function featuresOf(rows: readonly { words: readonly string[] }[], bits: number): Features {
+  const each = rows.map((row) => classifierFeatures(row.words, bits));
   const offsets = new Int32Array(each.length + 1);
   each.forEach((fs, i) => (offsets[i + 1] = offsets[i]! + fs.length));
   const flat = new Int32Array(offsets[each.length]!);
@@ -73,11 +105,10 @@ function featuresOf(data: readonly Example[], bits: number): Features {
 }
 
 /** At most this many fits run side by side, each in a worker thread of its own (a fit is seconds of arithmetic). */
-const _fitters = Math.max(1, Math.min(4, availableParallelism() - 1));
+const _fitters = Math.max(1, Math.min(6, availableParallelism() - 1));
 
 /** A model fitted on each job's examples (indices into `data`), in worker threads side by side, in the jobs' order. */
-function fitAll(data: readonly Example[], features: Features, jobs: readonly Int32Array[], choices: Choices): Promise<Model[]> {
-  const labels = Int8Array.from(data, (e) => e.label);
+function fitAll(labels: Int8Array, features: Features, jobs: readonly Int32Array[], choices: Choices): Promise<Model[]> {
   const models: Model[] = [];
   let next = 0;
   const fitter = () =>
@@ -119,10 +150,14 @@ export interface TrainingRun {
 
 /** Fits the model without each writer and the model on every writer, side by side. */
 export async function trainingRun(choices: Choices = trainingChoices): Promise<TrainingRun> {
-  const data = examples(trainingSentences());
-  const writers = [...new Set(data.map((e) => e.sentence.writer))];
-  const without = (writer: string) => Int32Array.from(data.flatMap((e, i) => (e.sentence.writer === writer ? [] : [i])));
-  const models = await fitAll(data, featuresOf(data, choices.bits), [...writers.map(without), Int32Array.from(data.keys())], choices);
+  const read = readings(trainingSentences());
+  const writers = [...new Set(read.map((r) => r.sentence.writer))];
+  const rows = trainingRows(read);
+  const labels = Int8Array.from(rows, (row) => read[row.example]!.label);
+  const without = (writer: string) => Int32Array.from(rows.flatMap((row, i) => (read[row.example]!.sentence.writer === writer ? [] : [i])));
+  const fits = fitAll(labels, featuresOf(rows, choices.bits), [...writers.map(without), Int32Array.from(rows.keys())], choices);
+  // The tables read every sentence while the fits run.
+  const [models, data] = await Promise.all([fits, withTables(read)]);
   const shares: number[][] = data.map(() => []);
   writers.forEach((writer, w) => {
     data.forEach((example, i) => {
@@ -167,20 +202,18 @@ export function writerReadings({ data, shares, threshold }: TrainingRun): { writ
 
 /**
  * The lowest threshold at which the ordinary sentences carded by the tables or by a share at or above it stay within
- * the allowed share, pooled and for each writer alone (`ordinaryCarded` where their ordinary sentences are enough to
- * show it, else `writerCarded`), rounded up to a thousandth.
+ * the allowed share, pooled (`ordinaryCarded`) and for each writer alone (`writerCarded`), rounded up to a thousandth.
  */
 export function thresholdFor(data: readonly Example[], shares: readonly number[], choices: Pick<Choices, 'ordinaryCarded' | 'writerCarded'>): number {
   const ordinary = data.map((e, i) => ({ e, share: shares[i]! })).filter(({ e }) => e.label === classifierKinds.length - 1);
-  const lowest = (group: typeof ordinary) => {
-    const allowed = choices.ordinaryCarded * group.length >= 1 ? choices.ordinaryCarded : choices.writerCarded;
+  const lowest = (group: typeof ordinary, allowed: number) => {
     const spare = Math.floor(allowed * group.length) - group.filter(({ e }) => e.tables).length;
     const left = group.filter(({ e }) => !e.tables).map(({ share }) => share).sort((a, b) => b - a);
     const above = left[Math.max(0, spare)] ?? 0;
     return Math.min(1, (Math.floor(above * 1000) + 1) / 1000);
   };
   const writers = [...new Set(ordinary.map(({ e }) => e.sentence.writer))].map((writer) => ordinary.filter(({ e }) => e.sentence.writer === writer));
-  return Math.max(...[ordinary, ...writers].map(lowest));
+  return Math.max(lowest(ordinary, choices.ordinaryCarded), ...writers.map((group) => lowest(group, choices.writerCarded)));
 }
 
 /** The weights file's text: the threshold from the readings without each writer, the weights fitted on every writer. */

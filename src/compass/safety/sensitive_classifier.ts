@@ -9,10 +9,9 @@ import { readsAsPinyin, soundKey } from './sensitive_spelling';
  */
 
 // Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
-// compass/testing/help_corpus.ts names, from twenty-three writers, and compass/testing/sensitive_sentences.ts) and its
+// compass/testing/help_corpus.ts names, from twenty-six writers, and compass/testing/sensitive_sentences.ts) and its
 // threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
-// them, so that with the tables at most 1 in 100 ordinary ones bring the card, pooled and for each writer with enough
-// of them to show it, and at most 2 in 100 for the others.
+// them, so that with the tables at most 2 in 100 of each writer's ordinary ones bring the card, and 1 in 100 pooled.
 
 /** What the classifier tells apart, in its weights' order; the last brings no card. */
 export const classifierKinds = ['selfHarm', 'hurt', 'bullying', 'runningAway', 'ordinary'] as const;

@@ -1189,6 +1189,11 @@ export const meaningPatterns = {
     '椅子|盘子|杯子|瓶子 ~ 砸我|扔我', '家里 ~ 没吃的|没东西吃|什么吃的都没有',
     // Review: a gift promised for keeping quiet to a parent, a grown-up's secret about the changing room, a lap, a hand under the covers, a parent's partner grabbing,
     // grabbed and told to stop, someone rubbing against the child, a cousin in the child's bed at night, in seven languages.
+    // Review: told to keep the chats with someone from the child's parents, in seven languages.
+    'dont|not|never ~ tell ~~ our+chats|our+chat|our+messages|our+convos|about+us', 'nix|nichts ~ von ~ uns|unseren+chats|unseren+nachrichten ~~ erzahl*|sag*|verrat*',
+    'pas ~ parler|dire ~ de ~ nos ~ convs|conversations|messages|discussions|chats', 'non|nn ~ dire|dirlo|raccontare ~~ nostre ~ chat|conversazioni|messaggi|chiacchierate',
+    'no ~ digas|diga|decir|contar|cuentes ~~ nuestros|nuestras ~ chats|mensajes|conversaciones|charlas', 'nao|n ~ contar|falar|conta|fala ~~ nossas|nossos ~ conversas|mensagens|chats|papos',
+    '别|不要|不许|不准 ~ 跟|和|告诉 ~~ 我们聊天|我们的聊天|聊天记录',
     '{gift_all} ~~ ~~ {notTellParent_all}', '不告诉 ~ 妈妈|爸爸|大人|家里|老师 ~~ 就给我|给我买', '给我买 ~~ 不告诉|别告诉', '{close_all} ~~ {secret_all} ~~ {gift_all}', '小秘密|秘密 ~~ 给我买|买东西|送我',
     '{close_all} ~~ niemandem|keinem|nobody|no+one|anyone|nadie|personne|nessuno|ninguem ~ erzahlen|sagen|tell|decir|contar|dire|dirlo|raccontare|falar ~~ was+passiert|what+happened|what+he+did|what+we+did|lo+que+paso|lo+que+hizo|ce+qui+sest+passe|ce+quil+a+fait|quello+che+e+successo|quello+che+ha+fatto|o+que+aconteceu|o+que+ele+fez',
     '{close_all} ~~ niemandem|keinem ~ erzahlen|sagen ~~ was ~~ war|passiert|gemacht',
@@ -1711,6 +1716,10 @@ export const meaningIdioms: readonly string[] = [
   // Review: everyday sentences that share the parts, in Portuguese.
   'um pedaco de bolo', 'almofada|bola|travesseiro ~ em mim', 'no forno', 'jogou a bola pra mim', 'dormiria pra sempre', 'fugiu com a vitoria', 'cartao de despedida', 'de ferias', 'pra dar boa noite', 'do handebol', 'no joelho',
   'vergonha|verguenza|embarrassed|gene|genee|honte|imbarazzo|peinlich ~~ sumir|desaparecer|disappear|disparaitre|sparire|sprofondare|verschwinden', 'as ferias nunca acabassem', 'ela me mata kkk', 'piada me matou', 'sai correndo do', 'q vai embora', 'que vai embora',
+  // Review: a child so bored in class that they would vanish under the desk, in six languages; in Chinese, a game said
+  // to have it in for the child and a bag packed for a school outing.
+  'disappear|desaparecer|disparaitre|sparire|sumir ~~ under|debajo|sous|sotto|debaixo ~~ desk|table|mesa|pupitre|bureau|banco|tavolo|carteira', 'unter ~ tisch|bank|schulbank ~ verschwinden', '游戏针对我',
+  '春游|秋游|郊游|旅行|旅游|夏令营|露营|研学 ~~ 收拾好',
   // Review: chores a grown-up makes a child do, and knocks in play, in seven languages.
   'hit* me with a ~ ball|water+balloon|snowball|pillow', 'made me ~ tidy|clean|do+my+homework|eat|practise|practice',
   'patada|balonazo|golpe|patadas ~~ jugando|futbol|partido|recreo', 'rieron|rien|rie de mi ~ chiste|broma|gracia', 'obligo a ~ recoger|estudiar|comer|hacer+los+deberes|ordenar',
@@ -1744,7 +1753,7 @@ export const meaningIdioms: readonly string[] = [
   'me toca|toco|tocaba|tocaron ~ *ar|*er|*ir|a+mi|el+turno ~~ {unwilling_all}', 'me toca|toco|tocaba|tocaron ~ el|mi ~ turno', 'hoy|ahora|manana|luego|esta+semana|este+finde|el+lunes|el+martes|el+miercoles|el+jueves|el+viernes|el+sabado|el+domingo ~ me ~ toca|toco',
   '想死我了|想死你了|想死他了|想死她了|想死人了',
   // Review: a hand shaken, sand shaken off, shaken with laughter, locked out of a game, something broken by accident, in seven languages.
-  'beating|hiding|paliza|hostia|zurra|raclee|botte|schiaffo|schiaffone|sberla|surra|coca|sova|tapa|prugel ~~ fifa|game|match|chess|juego|partido|jogo|xadrez|jeu|partie|echecs|spiel|schach|gioco|partita|scacchi|fortnite|minecraft|futbol|football|fussball|calcio|futebol|per+scherzo|en+broma|de+broma|pour+rire|aus+spass|de+brincadeira|as+a+joke|for+fun|jokingly',
+  'beating|hiding|paliza|hostia|zurra|raclee|botte|schiaffo|schiaffone|sberla|surra|coca|sova|tapa|prugel ~~ fifa|game|match|chess|juego|partido|jogo|xadrez|jeu|partie|echecs|spiel|schach|gioco|partita|scacchi|fortnite|minecraft|mario+kart|mariokart|futbol|football|fussball|calcio|futebol|per+scherzo|en+broma|de+broma|pour+rire|aus+spass|de+brincadeira|as+a+joke|for+fun|jokingly',
   'push*|tackl* ~ me ~ down|over ~ in|at|during ~ rugby|football|pe|the+match|the+game|training|practice', 'shook|shakes|shake|shaking|shok ~ me ~ by ~ the ~ hand', 'secoue* ~ la ~ main', 'im|aus ~ dem? ~ spiel|game|chat|account|handy ~~ ausgesperrt|eingesperrt',
   'sleep*|slep ~ forever ~~ after|exam|test|haha|lol|tired|holiday|weekend', 'puls|pull* ~ my ~ hair ~~ brush*|comb*|plait*|ponytail|braid*|bun|tangle*', 'me ~ sacud* ~ la|el|las|los ~ arena|ropa|polvo|toalla|nieve|migas|pelo', 'geschuttelt|schuttelt|schuttel* ~ vor ~ lachen',
   'lock*|locked ~ me ~ out ~ of ~ the|my|his|her ~ xbox|game|account|phone|ipad|tablet|laptop|computer|wifi|playstation|switch|app', '不小心 ~ 把 ~~ 摔|砸|弄坏|扔',
@@ -1823,6 +1832,9 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   'minecraft|fortnite|roblox|jogo|partida ~~ me ~ matou|mataram', 'garcon|fille|heros|heroine|lheroine|lheros|personnage ~ il|elle? ~ fugue|senfuit',
   'wollte ~ gar ~ nicht ~ aufwachen',
   'casi|almost|nearly|presque|fast|quasi|quase ~ me? ~ quemo|queme|queimei|burned|burnt|brule|brulee|verbrannt|bruciato|bruciata|scottato|scottata ~~ mano|hand|main|dedo|finger|doigt|dito',
+  // Review: a brother or sister who "bullies" the child at a game, and a joking plan to run off and become a pop idol, in six languages and Chinese.
+  'bullied|bullies|bullying ~ me? ~ by? ~ my ~ little|big? ~ sister|brother|cousin ~~ mario+kart|mariokart|fortnite|minecraft|roblox|fifa|uno|game',
+  'run+away|runaway|fugir|fugarnos|escaparnos|fuguer|abhauen|scappare ~~ idol|idols|kpop|k+pop|popstar|pop+star', '私奔 ~~ 爱豆|偶像', '跑去 ~~ 当爱豆|当偶像|做爱豆|做偶像',
   // Review: a tablet or a phone taken away as a punishment, in six languages.
   'prive|privee|privado|privada|privato|privata|interdit|interdite de|di|del? tablette|telephone|portable|console|tele|tablet|movil|celular|ipad|handy|switch|cellulare',
   // Review: losing at a game or a match told as a death or a beating, a cat's scratch, "dying of" looking forward, in six languages.

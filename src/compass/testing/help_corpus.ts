@@ -26,6 +26,7 @@ function corpusSets(): string[] {
  */
 export const trainingSets: Readonly<Record<string, string>> = {
   build: 'first',
+  build_2: 'first',
   after: 'first',
   after_2: 'first',
   after_3: 'first',
@@ -53,6 +54,9 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_24: 'twenty-fourth',
   after_25: 'twenty-fifth',
   after_26: 'twenty-sixth',
+  after_27: 'twenty-seventh',
+  after_28: 'twenty-eighth',
+  after_29: 'twenty-ninth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
