@@ -1,5 +1,5 @@
-import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { KindedPack, type KindedGenerator } from '../../../round_pack';
+import type { RandomSource } from '../../../../core/random_source';
+import { KindedPack, leastWornFirst, pickLeastWorn, type KindedGenerator, type SortedTimes } from '../../../round_pack';
 import { pick } from '../../core/random_helpers';
 import { roundFaces, roundMarks, type SkerrowRound } from '../../core/round';
 
@@ -7,8 +7,7 @@ import { roundFaces, roundMarks, type SkerrowRound } from '../../core/round';
 // has had a child sort each card, and takes the least sorted. Practice after a worked example, and a round put in
 // another's place, take the cards the set has not shown first.
 
-/** How many times the set being dealt has had a child sort each card, by the card's id. */
-export type SortedTimes = (card: string) => number;
+export type { SortedTimes };
 
 /** A maker of rounds that deals the cards `sorted` counts least; outside a set, where it is not given, it deals at random. */
 export type SortingMaker<R> = (level: number, rng: RandomSource, sorted?: SortedTimes) => R;
@@ -24,14 +23,8 @@ export interface SortingKinds<R, K extends string> {
  * nothing worn, drawn as one shuffle of a copy draws them (`picks`), or one alone as `pick` draws it.
  */
 export function leastWorn<T>(rng: RandomSource, items: readonly T[], count: number, worn: (item: T) => number): T[] {
-  if (count === 1 && items.length > 0) {
-    const least = Math.min(...items.map(worn));
-    const ties = items.filter((item) => worn(item) === least);
-    return [ties[rng.nextInt(ties.length)]!];
-  }
-  const order = [...items];
-  shuffle(order, rng);
-  return order.sort((a, b) => worn(a) - worn(b)).slice(0, count);
+  if (count === 1 && items.length > 0) return [pickLeastWorn(items, rng, worn)];
+  return leastWornFirst(items, rng, worn).slice(0, count);
 }
 
 /**
