@@ -65,4 +65,14 @@ describe('a round one like a set’s', () => {
       expect(set.map((round) => round.key)).not.toContain(like?.key);
     }
   });
+
+  test('weighs none of the tries it refused, so a maker of cards sorted at most twice still deals after many', () => {
+    const strict = (level: number, rng: RandomSource, sorted?: SortedTimes) => {
+      const fresh = cardsOf('c', 6).filter((card) => (sorted?.(card) ?? 0) <= 2);
+      if (fresh.length < 3) throw new RangeError('no cards left to deal');
+      return sortOf(leastWorn(rng, fresh, 3, (card) => sorted?.(card) ?? 0), level);
+    };
+    const set = [sortOf(['c0', 'c1', 'c2']), sortOf(['c3', 'c4', 'c5'])];
+    for (const seed of [1, 2, 3]) expect(() => new SortingPack(strict).freshOfOneKind(1, new SeededRandom(seed), shownIn(set), set[0]!, true)).not.toThrow();
+  });
 });

@@ -65,8 +65,11 @@ class _SetTally {
   private readonly _times = new Map<string, number>();
   private readonly _marks: Set<string>;
 
-  /** A tally of a set whose rounds had `marks` (`roundMarks`), `like`'s cards counted once more, so practice moves off them. */
-  constructor(marks: Iterable<string> = [], like: SkerrowRound | null = null) {
+  /**
+   * A tally of a set whose rounds had `marks` (`roundMarks`), `like`'s cards counted once more, so practice moves off
+   * them; a tally for one round more (`oneMore`) keeps none of the tries made for it, so a try refused weighs nothing.
+   */
+  constructor(marks: Iterable<string> = [], like: SkerrowRound | null = null, private readonly _oneMore = false) {
     this._marks = new Set(marks);
     const prefix = _cardMark('');
     for (const mark of this._marks) if (mark.startsWith(prefix)) this._times.set(mark.slice(prefix.length), 1);
@@ -86,6 +89,7 @@ class _SetTally {
   }
 
   take(round: SkerrowRound): void {
+    if (this._oneMore) return;
     for (const card of new Set(round.sorts ?? [])) this._times.set(card, this.sorted(card) + 1);
     this._marks.add(roundMarks(round)[0]!);
     this._marks.add(_together(round));
@@ -166,11 +170,11 @@ export class SortingPack<R extends SkerrowRound, K extends string = string> exte
    * set has not shown, one whose key is new and that is not `like`'s cards again, with as many unshown cards as it has.
    */
   override freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null, sameTask = false): R | null {
-    const fresh = this._dealer.within(new _SetTally(had, like), () => super.freshOfOneKind(level, rng, had, like, sameTask));
+    const fresh = this._dealer.within(new _SetTally(had, like, true), () => super.freshOfOneKind(level, rng, had, like, sameTask));
     if (fresh !== null) return fresh;
     // Every mark but the cards': the rounds' keys, so it asks no question the set has.
     const keys = new Set([...had].filter((mark) => !mark.startsWith(_cardMark(''))));
-    const least = this._dealer.within(new _SetTally(had, like), () => super.freshOfOneKind(level, rng, keys, like, sameTask));
+    const least = this._dealer.within(new _SetTally(had, like, true), () => super.freshOfOneKind(level, rng, keys, like, sameTask));
     const likeFaces = like === null ? [] : roundFaces(like);
     return least !== null && !(likeFaces.length > 0 && likeFaces.every((face) => roundFaces(least).includes(face))) ? least : null;
   }
