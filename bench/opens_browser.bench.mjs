@@ -1,9 +1,10 @@
 // The opens a child waits on longest, on a slow tablet: headless Chromium at 1280x800 with the browser tests' flags,
 // each walk in a fresh page (Ana's world, the processor four times slower from the world's map on), timed from the tap
-// (its pointerdown) to the next screen ready to take a tap: its element shown, a frame painted with it, and the task
-// after that frame run. The Forge's walk times the arcade's card to the galaxy map and a mission to the game's Play; the
-// writers' walk the hub's My essays to the shelf and an essay's Check · Hand in to the self-check. Each open also gives
-// the page thread's busy time over it and its long tasks (50 ms or more) until 1 s after it is ready.
+// (its pointerdown) to the next screen taking taps: its element shown, a frame painted with it and the task after that
+// frame run ("shown"), and the long tasks begun by 0.5 s after that over, since a tap during one waits for its end.
+// The Forge's walk times the arcade's card to the galaxy map and a mission to the game's Play; the writers' walk the
+// hub's My essays to the shelf and an essay's Check · Hand in to the self-check. Each open also gives the page thread's
+// busy time and its long tasks (50 ms or more) from the tap to 1 s after the screen shows.
 // The work tree's build, the last landing's (BEFORE_COMMIT names another) and the last landing's again (the A/A spread)
 // take turns round by round; each figure is the median of BENCH_ROUNDS runs (3 unless set), with the machine's load.
 // With BENCH_PROFILE=1 only the work tree's build runs, and each open prints where its longest tasks went (a trace and a
@@ -18,8 +19,10 @@ const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const slower = 4;
 const profiling = Boolean(process.env.BENCH_PROFILE);
 const median = (values) => [...values].sort((a, b) => a - b)[(values.length - 1) >> 1];
-/** How long after a screen is ready its long tasks still count: a tap then would wait on them. */
+/** How long after a screen shows its long tasks are listed. */
 const afterReadyMs = 1000;
+/** How long after a screen shows a long task that begins still holds its first tap: the work of its showing. */
+const settlingMs = 500;
 
 /** Ana's seeded preferences with her boat in `port`. */
 const ana = (port) => ({ ...anaAtTheForge, 'skerrow.voyage.v1': JSON.stringify({ [JSON.parse(anaAtTheForge['skerrow.state.v1']).activeChildId]: { port, visited: [port] } }) });
@@ -58,8 +61,10 @@ async function timedOpen(page, cdp, from, to, label, dir) {
   };
   const { tap, ready } = profiling ? await printTasks(page.context().browser(), page, cdp, label, act, { dir, tasks: 3, top: 14 }) : await act();
   const busy = (await taskSeconds()) - busyBefore;
-  const long = await page.evaluate(([from, until]) => window.__longTasks.filter((t) => t.start >= from && t.start <= until).map((t) => Math.round(t.duration)), [tap, ready + afterReadyMs]);
-  return { ms: ready - tap, busy: busy * 1000, long };
+  const long = await page.evaluate(([from, until]) => window.__longTasks.filter((t) => t.start >= from && t.start <= until), [tap, ready + afterReadyMs]);
+  // A tap during a long task waits for its end: the screen takes taps once those begun as it showed are over.
+  const settled = Math.max(ready, ...long.filter((t) => t.start <= ready + settlingMs).map((t) => t.start + t.duration));
+  return { shown: ready - tap, ms: settled - tap, busy: busy * 1000, long: long.map((t) => Math.round(t.duration)) };
 }
 
 /** A fresh page of Ana's world with her boat in `port`, the processor slowed from the map on; the page and its session. */
@@ -145,14 +150,14 @@ try {
       }
       console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, the processor ${slower}x slower from the world's map on; each walk in a fresh page; median of ${rounds} run(s), the builds taking turns`);
       console.log(`load averages (1/5/15 min) at each round's end: ${loads.map((l) => l.map((x) => x.toFixed(2)).join('/')).join(' -> ')}`);
-      console.log('open                            build                         tap to ready, ms (each run)      busy ms   long tasks (each run)');
+      console.log('open                            build                         taking taps, ms (each run)   shown ms  busy ms  long tasks (each run)');
       opens.forEach((name, i) => {
         for (const side of sides) {
           const each = side.runs.map((run) => run[i]);
           const ms = each.map((x) => x.ms);
           console.log(
-            `${name.padEnd(31)} ${side.label.padEnd(29)} ${median(ms).toFixed(0).padStart(5)} (${ms.map((x) => x.toFixed(0)).join(', ')})`.padEnd(96) +
-              `${median(each.map((x) => x.busy)).toFixed(0).padStart(6)}   ${each.map((x) => `[${x.long.join(' ')}]`).join(' ')}`,
+            `${name.padEnd(31)} ${side.label.padEnd(29)} ${median(ms).toFixed(0).padStart(5)} (${ms.map((x) => x.toFixed(0)).join(', ')})`.padEnd(92) +
+              `${median(each.map((x) => x.shown)).toFixed(0).padStart(6)}  ${median(each.map((x) => x.busy)).toFixed(0).padStart(7)}  ${each.map((x) => `[${x.long.join(' ')}]`).join(' ')}`,
           );
         }
       });
