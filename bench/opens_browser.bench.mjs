@@ -7,8 +7,11 @@
 // busy time and its long tasks (50 ms or more) from the tap to 1 s after the screen shows.
 // The work tree's build, the last landing's (BEFORE_COMMIT names another) and the last landing's again (the A/A spread)
 // take turns round by round; each figure is the median of BENCH_ROUNDS runs (3 unless set), with the machine's load.
+// With BENCH_LINE=1 each walk is on Lighthouse's slow line (its applied round trip and throughput) from the map on,
+// where a screen's code asked for at the tap waits its turns on the line.
 // With BENCH_PROFILE=1 only the work tree's build runs, and each open prints where its longest tasks went (a trace and a
 // CPU profile, named through the build's source maps). Games' long tasks: game_tasks_browser.bench.mjs.
+import { throttling } from 'lighthouse/core/config/constants.js';
 import { loadavg } from 'node:os';
 import { anaAtTheForge, byKey, byRoute, seedPreferences } from '../e2e/harness.mjs';
 import { serve } from '../tools/serve.mjs';
@@ -18,6 +21,7 @@ import { printTasks } from './task_trace.mjs';
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const slower = 4;
 const profiling = Boolean(process.env.BENCH_PROFILE);
+const line = process.env.BENCH_LINE ? throttling.mobileSlow4G : null;
 const median = (values) => [...values].sort((a, b) => a - b)[(values.length - 1) >> 1];
 /** How long after a screen shows its long tasks are listed. */
 const afterReadyMs = 1000;
@@ -75,6 +79,10 @@ async function world(browser, url, port) {
   await page.locator(byRoute('world')).waitFor({ timeout: 60_000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slower });
+  if (line) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: line.requestLatencyMs, downloadThroughput: (line.downloadThroughputKbps * 1024) / 8, uploadThroughput: (line.uploadThroughputKbps * 1024) / 8 });
+  }
   return { page, cdp };
 }
 
@@ -148,7 +156,8 @@ try {
         }
         loads.push(loadavg());
       }
-      console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, the processor ${slower}x slower from the world's map on; each walk in a fresh page; median of ${rounds} run(s), the builds taking turns`);
+      const onLine = line ? ` and on a line of ${line.requestLatencyMs} ms and ${(line.downloadThroughputKbps / 1024).toFixed(2)} Mbps` : '';
+      console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, the processor ${slower}x slower${onLine} from the world's map on; each walk in a fresh page; median of ${rounds} run(s), the builds taking turns`);
       console.log(`load averages (1/5/15 min) at each round's end: ${loads.map((l) => l.map((x) => x.toFixed(2)).join('/')).join(' -> ')}`);
       console.log('open                            build                         taking taps, ms (each run)   shown ms  busy ms  long tasks (each run)');
       opens.forEach((name, i) => {
