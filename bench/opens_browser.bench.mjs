@@ -13,9 +13,9 @@
 // CPU profile, named through the build's source maps). Games' long tasks: game_tasks_browser.bench.mjs.
 import { throttling } from 'lighthouse/core/config/constants.js';
 import { loadavg } from 'node:os';
-import { anaAtTheForge, byKey, byRoute, seedPreferences } from '../e2e/harness.mjs';
+import { anaAtTheForge, byKey } from '../e2e/harness.mjs';
 import { serve } from '../tools/serve.mjs';
-import { builds, launch, openPage } from './browser_bench.mjs';
+import { builds, launch, slowedWorld } from './browser_bench.mjs';
 import { printTasks } from './task_trace.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
@@ -31,7 +31,7 @@ const settlingMs = 500;
 /** Ana's seeded preferences with her boat in `port`. */
 const ana = (port) => ({ ...anaAtTheForge, 'skerrow.voyage.v1': JSON.stringify({ [JSON.parse(anaAtTheForge['skerrow.state.v1']).activeChildId]: { port, visited: [port] } }) });
 
-/** Arms the page to time the next tap until the element `key` is ready to take a tap (see the file's head). */
+/** Arms the page to time the next tap until the element `key` is shown (see the file's head). */
 function armOpen(key) {
   window.__open = new Promise((done) => {
     addEventListener(
@@ -51,7 +51,7 @@ function armOpen(key) {
   });
 }
 
-/** Taps `from` and times the open until `to` is ready, with the thread's busy time and the long tasks (see the head). */
+/** Taps `from` and times the open until `to` takes taps, with the thread's busy time and the long tasks (see the head). */
 async function timedOpen(page, cdp, from, to, label, dir) {
   await page.evaluate(armOpen, to);
   await cdp.send('Performance.enable');
@@ -71,14 +71,9 @@ async function timedOpen(page, cdp, from, to, label, dir) {
   return { shown: ready - tap, ms: settled - tap, busy: busy * 1000, long: long.map((t) => Math.round(t.duration)) };
 }
 
-/** A fresh page of Ana's world with her boat in `port`, the processor slowed from the map on; the page and its session. */
+/** A fresh page of Ana's world with her boat in `port`, slowed from the map on; the page and its session. */
 async function world(browser, url, port) {
-  const page = await openPage(browser, 'about:blank');
-  await seedPreferences(page, url, ana(port));
-  await page.goto(`${url}?seed=5`);
-  await page.locator(byRoute('world')).waitFor({ timeout: 60_000 });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slower });
+  const { page, cdp } = await slowedWorld(browser, url, slower, ana(port));
   if (line) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: line.requestLatencyMs, downloadThroughput: (line.downloadThroughputKbps * 1024) / 8, uploadThroughput: (line.uploadThroughputKbps * 1024) / 8 });

@@ -6,6 +6,7 @@ import { useNavigator } from '../../core/navigator';
 import { darken } from '../../core/theme';
 import { backToWorldLabel } from '../../core/ui/back_to_world';
 import { RoundIconButton } from '../../core/ui/round_icon_button';
+import { useAfterPaint } from '../../core/ui/use_after_paint';
 import { AgeGroup } from '../../models/age_group';
 import { useAppState, useServices } from '../../state/app_scope';
 import { Vec3 } from '../../three_d/math';
@@ -14,7 +15,7 @@ import { Node3 } from '../../three_d/node3';
 import { Camera3, Scene3 } from '../../three_d/scene3';
 import { Scene3DView } from '../../three_d/scene3d_view';
 import { GameCatalogue } from '../game_catalogue';
-import { openGame } from '../open_game';
+import { openGame, preloadGameShell } from '../open_game';
 import { ArcadeText } from './arcade_text';
 import { CadetRecord, CadetStore } from './cadet_store';
 import { missionOpen, stopsFor, type GalaxyStop } from './galaxy_stops';
@@ -171,6 +172,13 @@ export function GalaxyMapScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the map opens
   }, []);
 
+  // The game's shell and the missions' code (one for them all) load while the map is shown, so a mission opens at the tap.
+  useAfterPaint(() => {
+    preloadGameShell();
+    const first = stops[0];
+    if (first) GameCatalogue.instance.byId(first.galaxy.missionId(first.missions[0]!)).then((game) => game?.preload(), () => {});
+  });
+
   const play = async (stop: GalaxyStop, position: number) => {
     if (!missionOpen(stop, position, record.record)) {
       audio.sfx('oops');
@@ -178,7 +186,7 @@ export function GalaxyMapScreen() {
       return;
     }
     const id = stop.galaxy.missionId(stop.missions[position]);
-    const definition = (await GameCatalogue.instance.island('forge')).find((g) => g.id === id);
+    const definition = await GameCatalogue.instance.byId(id);
     if (!definition || !shown.current) return;
     audio.sfx('tap');
     await openGame(navigator, definition);
