@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAfterPaint } from './use_after_paint';
 
@@ -7,9 +7,20 @@ function Shown({ action }: { action: () => void }) {
   return null;
 }
 
-describe('useAfterPaint', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
-  afterEach(() => vi.useRealTimers());
+// Where the browser has idle callbacks (stood in for by a timer here) and where it has none (jsdom).
+describe.each([true, false])('useAfterPaint, idle callbacks %s', (idleCallbacks) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    if (idleCallbacks) {
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 5));
+      vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+    }
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('runs once, in a task after the first frame, however often the component renders', () => {
     const action = vi.fn();

@@ -8,6 +8,7 @@ import { backToWorldLabel } from '../../core/ui/back_to_world';
 import { RoundIconButton } from '../../core/ui/round_icon_button';
 import { useAfterPaint } from '../../core/ui/use_after_paint';
 import { AgeGroup } from '../../models/age_group';
+import { nextTask } from '../../platform/next_task';
 import { useAppState, useServices } from '../../state/app_scope';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
@@ -189,6 +190,9 @@ export function GalaxyMapScreen() {
     const definition = await GameCatalogue.instance.byId(id);
     if (!definition || !shown.current) return;
     audio.sfx('tap');
+    // The shell mounts in a task after the tap's own (its press and sound), so neither holds a slow tablet's page long.
+    await nextTask();
+    if (!shown.current) return;
     await openGame(navigator, definition);
     if (!shown.current) return;
     const loaded = await CadetStore.load(child.id);
