@@ -157,13 +157,13 @@ export async function openPage(browser, url) {
 }
 
 /**
- * Ana's world in a fresh page of `browser` from the build at `url`, its runner seeded, the processor `slower` times
- * slower once the world shows; gives the page and its DevTools session.
+ * Ana's world (or the one `preferences` seed) in a fresh page of `browser` from the build at `url`, its runner seeded,
+ * the processor `slower` times slower once the world shows; gives the page and its DevTools session.
  */
-export async function slowedWorld(browser, url, slower) {
+export async function slowedWorld(browser, url, slower, preferences = null) {
   const { anaAtTheForge, byRoute, seedPreferences } = await import('../e2e/harness.mjs');
   const page = await openPage(browser, 'about:blank');
-  await seedPreferences(page, url, anaAtTheForge);
+  await seedPreferences(page, url, preferences ?? anaAtTheForge);
   await page.goto(`${url}?seed=5`);
   await page.locator(byRoute('world')).waitFor({ timeout: 60_000 });
   const cdp = await page.context().newCDPSession(page);

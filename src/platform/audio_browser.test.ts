@@ -49,8 +49,9 @@ describe('BrowserAudioOutput', () => {
     expect(player.state).toBe('playing');
   });
 
-  test('effect players make no audio context until the first effect plays after the first tap', async () => {
+  test('effect players make one audio context, in a task after the first effect asks, and start it at a later tap when it waits', async () => {
     let made = 0;
+    const resumed = vi.fn(() => Promise.resolve());
     const node = () => ({ connect: vi.fn(), disconnect: vi.fn(), start: vi.fn(), stop: vi.fn(), gain: { value: 1 } });
     class FakeContext {
       readonly destination = {};
@@ -60,7 +61,7 @@ describe('BrowserAudioOutput', () => {
         made++;
       }
       addEventListener() {}
-      resume = () => Promise.resolve();
+      resume = resumed;
       createGain = node;
       createBufferSource = node;
       decodeAudioData = () => Promise.resolve({ duration: 1 });
@@ -73,9 +74,13 @@ describe('BrowserAudioOutput', () => {
     await players[0]!.setVolume(0.5);
     expect(made).toBe(0);
     window.dispatchEvent(new Event('pointerup'));
-    await players[0]!.play(AudioSources.asset('sfx/skerrow/tap.mp3'), 1);
-    await players[1]!.play(AudioSources.asset('sfx/skerrow/tap.mp3'), 1);
-    expect([made, players[0]!.state]).toEqual([1, 'playing']);
+    const plays = players.slice(0, 2).map((player) => player.play(AudioSources.asset('sfx/skerrow/tap.mp3'), 1));
+    expect(made).toBe(0);
+    await Promise.all(plays);
+    expect([made, players[0]!.state, players[1]!.state]).toEqual([1, 'playing', 'playing']);
+    // Made suspended: the next tap starts it.
+    window.dispatchEvent(new Event('pointerup'));
+    expect(resumed).toHaveBeenCalledTimes(1);
   });
 
   test('a media player reports its natural end, and a stop while it starts is no failure', async () => {

@@ -13,6 +13,7 @@ import { ownedBytes } from './bytes';
 import { splitDevicePath } from './device_path';
 import type { FileSystem } from './files';
 import { Listeners } from './listeners';
+import { nextTask } from './next_task';
 
 const _mediaTypes: Record<string, string> = { mp3: 'audio/mpeg', wav: 'audio/wav', ogg: 'audio/ogg' };
 
@@ -36,12 +37,15 @@ export class BrowserAudioOutput implements AudioOutput {
   private _unlocked = false;
   private readonly _unlockListeners = new Listeners<void>();
   private readonly _gestures = new AbortController();
-  /** Undefined until first needed; null where the browser has no Web Audio. */
+  /** Undefined until made; null where the browser has no Web Audio. */
   private _context: AudioContext | null | undefined;
+  /** The context's making, from the first effect's play on. */
+  private _contextMade: Promise<AudioContext | null> | null = null;
   private readonly _buffers = new Map<string, Promise<AudioBuffer>>();
 
   constructor(private readonly files: FileSystem) {
-    // A touch counts as a gesture only once the finger lifts, so pointerup rather than pointerdown.
+    // A touch counts as a gesture only once the finger lifts, so pointerup rather than pointerdown. The gestures are
+    // followed until the context runs, so one made suspended starts at the next.
     const onGesture = () => {
       void this._context?.resume().catch(() => {});
       this._unlock();
@@ -99,30 +103,32 @@ export class BrowserAudioOutput implements AudioOutput {
   }
 
   /**
-   * The effects' one context, made when the first effect plays: making one starts the device's audio output, a long
-   * task no start should pay for, and no sound plays before the first tap anyway. Null where none can be made.
+   * The effects' one context, made when the first effect plays, in a task after the one that asks: making one starts
+   * the device's audio output, a long task that neither a start nor the tap that plays the first effect (with the
+   * screen it opens) should pay for. Browsers count a task so soon after a tap as within it. Null where none can be made.
    */
-  audioContext(): AudioContext | null {
-    if (this._context === undefined) {
+  audioContext(): Promise<AudioContext | null> {
+    return (this._contextMade ??= nextTask().then(() => {
       try {
         const context = new AudioContext();
         const check = () => {
-          if (context.state === 'running') this._unlock();
+          if (context.state !== 'running') return;
+          this._unlock();
+          this._gestures.abort();
         };
         context.addEventListener('statechange', check);
         check();
-        this._context = context;
+        return (this._context = context);
       } catch {
-        this._context = null;
+        this._gestures.abort();
+        return (this._context = null);
       }
-    }
-    return this._context;
+    }));
   }
 
   private _unlock(): void {
     if (this._unlocked) return;
     this._unlocked = true;
-    this._gestures.abort();
     this._unlockListeners.notify();
   }
 }
@@ -145,10 +151,12 @@ class _BufferPlayer implements AudioPlayer {
   constructor(private readonly output: BrowserAudioOutput) {}
 
   /** The context and this player's gain, made at its first play. */
-  private get _out(): { context: AudioContext; gain: GainNode } {
+  private async _out(): Promise<{ context: AudioContext; gain: GainNode }> {
     if (this._made) return this._made;
-    const context = this.output.audioContext();
+    const context = await this.output.audioContext();
     if (!context) throw new Error('This browser cannot play sound effects');
+    // A play made them while this one waited.
+    if (this._made) return this._made;
     const gain = context.createGain();
     gain.gain.value = this._volume;
     gain.connect(context.destination);
@@ -160,12 +168,12 @@ class _BufferPlayer implements AudioPlayer {
     this._halt();
     this.state = 'stopped';
     if (!this.output.unlocked) throw new AudioLockedError();
-    const { context, gain } = this._out;
-    const buffer = await this.output.decoded(context, source);
+    const made = await this._out();
+    const buffer = await this.output.decoded(made.context, source);
     if (generation !== this._generation) return;
     this._buffer = buffer;
-    this._volume = gain.gain.value = volume;
-    this._start(0);
+    this._volume = made.gain.gain.value = volume;
+    this._start(made, 0);
   }
 
   async stop(): Promise<void> {
@@ -175,14 +183,14 @@ class _BufferPlayer implements AudioPlayer {
   }
 
   async pause(): Promise<void> {
-    if (this.state !== 'playing' || !this._buffer) return;
-    this._pausedAt = (this._out.context.currentTime - this._startedAt) % this._buffer.duration;
+    if (this.state !== 'playing' || !this._buffer || !this._made) return;
+    this._pausedAt = (this._made.context.currentTime - this._startedAt) % this._buffer.duration;
     this._halt();
     this.state = 'paused';
   }
 
   async resume(): Promise<void> {
-    if (this.state === 'paused') this._start(this._pausedAt);
+    if (this.state === 'paused' && this._made) this._start(this._made, this._pausedAt);
   }
 
   async setVolume(volume: number): Promise<void> {
@@ -204,8 +212,7 @@ class _BufferPlayer implements AudioPlayer {
     this._made?.gain.disconnect();
   }
 
-  private _start(offset: number): void {
-    const { context, gain } = this._out;
+  private _start({ context, gain }: { context: AudioContext; gain: GainNode }, offset: number): void {
     const node = context.createBufferSource();
     node.buffer = this._buffer;
     node.loop = this._loop;

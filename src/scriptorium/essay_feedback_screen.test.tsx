@@ -95,9 +95,10 @@ describe('the feedback screen', () => {
     const { navigator } = await open(essay);
     fireEvent.change(screen.getByTestId('feedback-reflection'), { target: { value: 'More evidence' } });
     fireEvent.click(screen.getByTestId('feedback-redraft'));
-    await act(async () => {});
+    // The writing screen's code loads as it opens.
+    const body = (await screen.findByTestId('essay-body')) as HTMLTextAreaElement;
     expect(essay.reflection).toBe('More evidence');
-    expect([navigator.depth, screen.queryByTestId('essay-feedback'), (screen.getByTestId('essay-body') as HTMLTextAreaElement).readOnly]).toEqual([2, null, false]);
+    expect([navigator.depth, screen.queryByTestId('essay-feedback'), body.readOnly]).toEqual([2, null, false]);
   });
 
   test('an essay with no marking shows the title bar alone, and closing keeps its reflection', async () => {

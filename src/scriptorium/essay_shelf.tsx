@@ -11,6 +11,7 @@ import { useNavigator, type AppNavigator } from '../core/navigator';
 import { wDisplay, wText } from '../core/theme';
 import { SkerrowColours as C } from '../core/palette';
 import { DuskBackground } from '../core/ui/dusk_background';
+import { useAfterPaint } from '../core/ui/use_after_paint';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { SkerrowCard } from '../core/ui/skerrow_card';
@@ -24,7 +25,7 @@ import { localDate } from '../core/date_text';
 import { useAppState } from '../state/app_scope';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import { publishedRows, rowById } from '../stories/chronicle/library';
-import { activeChildIdOf, chronicleEssayOf, openEssay } from './essay_launch';
+import { activeChildIdOf, chronicleEssayOf, openEssay, preloadEssayScreen } from './essay_launch';
 import { ScriptoriumSheet } from './scriptorium_sheet';
 
 /** The status chip's text colour. */
@@ -55,6 +56,7 @@ export function EssayShelf({ store = EssayStore.shared }: EssayShelfProps) {
   useListenable(store);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [asking, setAsking] = useState<string | null>(null);
+  useAfterPaint(preloadEssayScreen);
 
   const assignments = useListenable(AssignmentStore.shared);
   useEffect(() => {

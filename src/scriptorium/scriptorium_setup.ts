@@ -6,5 +6,7 @@ export function installScriptorium(): void {
     openChronicleEssay: async (navigator, appState, chronicle, stillShown) =>
       (await import('./essay_launch')).openChronicleEssay(navigator, appState, chronicle, stillShown),
     openEssayShelf: async (navigator) => (await import('./essay_shelf')).openEssayShelf(navigator),
+    // A shelf that cannot load now says so when opened.
+    preloadEssayShelf: () => void import('./essay_shelf').catch(() => {}),
   });
 }

@@ -11,6 +11,8 @@ export interface EssayDoors {
   openChronicleEssay(navigator: AppNavigator, appState: AppState, chronicle: Chronicle, stillShown: () => boolean): Promise<void>;
   /** Pushes the essay shelf; resolves once it has closed. */
   openEssayShelf(navigator: AppNavigator): Promise<void>;
+  /** Starts loading the shelf's code, so that a door to it once shown opens it at the tap. */
+  preloadEssayShelf(): void;
 }
 
 let _installed: EssayDoors | null = null;

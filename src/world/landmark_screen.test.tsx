@@ -188,7 +188,7 @@ describe('the island hub', { timeout: 30_000 }, () => {
   it('says in German that the Scriptorium\'s games are in English and how a grown-up switches, never uncharted, and still opens the essays', async () => {
     GameCatalogue.setGames([new GameDefinition({ ...game('scrip_margin_clues', 'vevaduzadoz'), languages: new Set(['en']) })]);
     const openEssayShelf = vi.fn(() => Promise.resolve());
-    installEssayDoors({ openEssayShelf, openChronicleEssay: () => Promise.resolve() });
+    installEssayDoors({ openEssayShelf, openChronicleEssay: () => Promise.resolve(), preloadEssayShelf: () => {} });
     try {
       await openHub('vevaduzadoz', [], new Map(), AppLang.de);
       const line = 'Die Spiele dieser Insel gibt es vorerst nur auf Englisch. Ein Erwachsener kann die Sprache im Bereich für Erwachsene unter „Einstellungen“ auf Englisch umstellen.';

@@ -44,6 +44,7 @@ import { customHubs } from '../archipelago/custom_hubs';
 import { Mentors, type Mentor } from '../archipelago/mentors';
 import { useScreenMetrics } from '../archipelago/screen_metrics';
 import { lazyScreen } from '../core/ui/lazy_screen';
+import { useAfterPaint } from '../core/ui/use_after_paint';
 
 const C = SkerrowColours;
 const _storyRed: Argb = 0xff7a2e3a;
@@ -215,6 +216,7 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
   const titles = useIndexTitles(stories.map((story) => story.id));
   const mounted = useRef(true);
   const essays = landmark.id === _essayIsland ? essayDoors() : null;
+  useAfterPaint(() => essays?.preloadEssayShelf());
   // Known only once the island's own games are in: uncharted when it has none at all, else in other languages when none is in this one.
   const otherLanguages = useMemo(() => _otherLanguagesOf(landmark.id, values.age), [landmark.id, values.age]);
   const noGames = island !== null && !arcade && games.length === 0 && stories.length === 0;

@@ -218,7 +218,7 @@ describe('the story corner', () => {
     expect(screen.queryByTestId('archive-essays')).toBeNull();
     cleanup();
     const openEssayShelf = vi.fn(async () => {});
-    installEssayDoors({ openChronicleEssay: async () => {}, openEssayShelf });
+    installEssayDoors({ openChronicleEssay: async () => {}, openEssayShelf, preloadEssayShelf: () => {} });
     try {
       const { navigator } = await openCorner(voyagers);
       fireEvent.click(screen.getByTestId('archive-essays'));

@@ -26,6 +26,7 @@ import { essayDoors } from '../stories/essay_doors';
 import { ChronicleRowReader } from '../stories/reader/chronicle_row_reader';
 import { StoryPictureView } from '../pictures/scene/story_picture_view';
 import { StoryStrings } from '../stories/story_strings';
+import { useAfterPaint } from '../core/ui/use_after_paint';
 
 const C = SkerrowColours;
 const _cream: Argb = 0xfffbf4e4;
@@ -99,6 +100,7 @@ export function StoryCorner({ rows = publishedRows, store = ChronicleStore.share
   const titles = useIndexTitles(shelf.map((row) => row.id));
   const compact = height > 0 && height < _compactBelow;
   const doors = essayDoors();
+  useAfterPaint(() => doors?.preloadEssayShelf());
 
   const open = async (row: ChronicleRow) => {
     audio.sfx('open');

@@ -1,4 +1,5 @@
 import { sharedInstance } from '../../core/shared_instance';
+import { fromBase64 } from '../../platform/bytes';
 import trained from './sensitive_classifier_weights.json';
 import { readsAsPinyin, soundKey } from './sensitive_spelling';
 
@@ -153,7 +154,9 @@ class _Model {
   private readonly _bytes: Int8Array;
 
   constructor(private readonly _weights: ClassifierWeights) {
-    this._bytes = new Int8Array(Uint8Array.from(atob(_weights.weights), (c) => c.charCodeAt(0)).buffer);
+    const bytes = fromBase64(_weights.weights);
+    if (bytes === null) throw new Error('The help check weights are not Base64');
+    this._bytes = new Int8Array(bytes.buffer);
   }
 
   /** The most worrying window of the text (`classifierWindows`), whether or not it passes the threshold, so a sentence inside an essay is read as itself. */
@@ -184,6 +187,11 @@ class _Model {
 const _model = () => sharedInstance('compass.sensitiveClassifier', () => new _Model(trained));
 
 export const SensitiveClassifier = {
+  /** Makes the model now, so that the first check a child waits on only reads. */
+  prepare(): void {
+    _model();
+  },
+
   /** The hard kind the classifier hears in the check's normalised text, in the stretches its punctuation parts. */
   heard(stretches: readonly string[]): ClassifierVerdict | undefined {
     return _model().heard(stretches);

@@ -554,6 +554,12 @@ function _paragraphMatches(paragraph: string): SensitiveMatch[] {
  * box shows: it keeps nothing, sends nothing and never names the text anywhere.
  */
 export const SensitiveWords = {
+  /** Builds the tables' patterns and the classifier now, so that the first check a child waits on only reads. */
+  prepare(): void {
+    _patterns();
+    SensitiveClassifier.prepare();
+  },
+
   /**
    * The text as the check reads it: lower case, no accents or apostrophes, a run of one letter as one,
    * digits and signs inside words read as letters, spaced-out letters joined, text-speak spelt out,

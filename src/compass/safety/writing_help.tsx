@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 import type { WritingHelpProps } from '../../scriptorium/writing_help_hook';
+import { useAfterPaint } from '../../core/ui/use_after_paint';
 import { useHelpCheck } from './help_check';
+import { SensitiveWords } from './sensitive_words';
 
 /** The help card under one of an essay's writing boxes, checked each time the box lets go of its text. */
 export function WritingHelp({ text, gate }: WritingHelpProps) {
   const { check, answered, card } = useHelpCheck();
+  // Built while the child writes, not when they press Check.
+  useAfterPaint(SensitiveWords.prepare);
   useEffect(() => void check(text), [check, text]);
   useEffect(() => {
     gate.current = answered;

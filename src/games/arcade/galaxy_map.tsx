@@ -6,7 +6,9 @@ import { useNavigator } from '../../core/navigator';
 import { darken } from '../../core/theme';
 import { backToWorldLabel } from '../../core/ui/back_to_world';
 import { RoundIconButton } from '../../core/ui/round_icon_button';
+import { useAfterPaint } from '../../core/ui/use_after_paint';
 import { AgeGroup } from '../../models/age_group';
+import { nextTask } from '../../platform/next_task';
 import { useAppState, useServices } from '../../state/app_scope';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
@@ -14,7 +16,7 @@ import { Node3 } from '../../three_d/node3';
 import { Camera3, Scene3 } from '../../three_d/scene3';
 import { Scene3DView } from '../../three_d/scene3d_view';
 import { GameCatalogue } from '../game_catalogue';
-import { openGame } from '../open_game';
+import { openGame, preloadGameShell } from '../open_game';
 import { ArcadeText } from './arcade_text';
 import { CadetRecord, CadetStore } from './cadet_store';
 import { missionOpen, stopsFor, type GalaxyStop } from './galaxy_stops';
@@ -171,6 +173,13 @@ export function GalaxyMapScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the map opens
   }, []);
 
+  // The game's shell and the missions' code (one for them all) load while the map is shown, so a mission opens at the tap.
+  useAfterPaint(() => {
+    preloadGameShell();
+    const first = stops[0];
+    if (first) GameCatalogue.instance.byId(first.galaxy.missionId(first.missions[0]!)).then((game) => game?.preload(), () => {});
+  });
+
   const play = async (stop: GalaxyStop, position: number) => {
     if (!missionOpen(stop, position, record.record)) {
       audio.sfx('oops');
@@ -178,9 +187,12 @@ export function GalaxyMapScreen() {
       return;
     }
     const id = stop.galaxy.missionId(stop.missions[position]);
-    const definition = (await GameCatalogue.instance.island('forge')).find((g) => g.id === id);
+    const definition = await GameCatalogue.instance.byId(id);
     if (!definition || !shown.current) return;
     audio.sfx('tap');
+    // The shell mounts in a task after the tap's own (its press and sound), so neither holds a slow tablet's page long.
+    await nextTask();
+    if (!shown.current) return;
     await openGame(navigator, definition);
     if (!shown.current) return;
     const loaded = await CadetStore.load(child.id);

@@ -8,11 +8,13 @@ import { wDisplay } from '../../core/theme';
 import { CompassStarPainter } from '../../core/ui/compass_star';
 import { FittedText } from '../../core/ui/fitted_text';
 import { lazyScreen } from '../../core/ui/lazy_screen';
+import { useAfterPaint } from '../../core/ui/use_after_paint';
+import { nextTask } from '../../platform/next_task';
 import { useAppState, useServices } from '../../state/app_scope';
 import { ArcadeText } from './arcade_text';
 import { CadetStore } from './cadet_store';
 
-// The map and the hangar come with the first tap on the card.
+// The map and the hangar load once the card is shown, so the tap opens the map with its code in.
 const GalaxyMapScreen = lazyScreen(() => import('./galaxy_map').then((m) => m.GalaxyMapScreen), 0xff2a2c8f);
 
 const _gold = 0xffe9b44c;
@@ -33,6 +35,8 @@ export function StarCadetsCard({ size }: { size: number }) {
   const navigator = useNavigator();
   const [stars, setStars] = useState(0);
   const shown = useRef(true);
+  // A map that cannot load now says so when the card is tapped.
+  useAfterPaint(() => void GalaxyMapScreen.preload().catch(() => {}));
 
   const refresh = async () => {
     const child = appState.activeChild;
@@ -52,6 +56,9 @@ export function StarCadetsCard({ size }: { size: number }) {
 
   const open = async () => {
     audio.sfx('whoosh');
+    // The map mounts in a task after the tap's own (its press and sound), so neither holds a slow tablet's page long.
+    await nextTask();
+    if (!shown.current) return;
     await navigator.push(() => <GalaxyMapScreen />, { name: 'galaxy-map' });
     if (shown.current) await refresh();
   };
