@@ -1,3 +1,4 @@
+import * as React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../app/app_scope';
@@ -132,6 +133,29 @@ describe('the writing screen', () => {
     expect(e.status).toBe('draft');
     act(() => fireEvent.keyDown(window, { key: 'Escape' }));
     await check();
+    await vi.waitFor(() => expect(screen.getByTestId('essay-check-screen')).toBeTruthy());
+  });
+
+  test('Check pressed while the help check is still loading waits for it: the card comes first, the check screen after it', async () => {
+    // The help's code arrives apart, as a lazy chunk does, after the press.
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    writingHelp.current = function LoadingHelp(props) {
+      const [loaded, setLoaded] = React.useState(false);
+      React.useEffect(() => void arrived.then(() => setLoaded(true)), []);
+      return loaded ? <WritingHelp {...props} /> : null;
+    };
+    await show(() => <EssayScreen essay={essay()} store={store} />);
+    const body = screen.getByTestId('essay-body');
+    fireEvent.change(body, { target: { value: 'i have bruises from my dad again' } });
+    fireEvent.blur(body);
+    fireEvent.click(screen.getByTestId('essay-check'));
+    await act(async () => {});
+    expect(screen.queryByTestId('essay-check-screen')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByTestId('sensitive-help-waits')).toBeTruthy();
+    expect(screen.queryByTestId('essay-check-screen')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('sensitive-help-okay')));
     await vi.waitFor(() => expect(screen.getByTestId('essay-check-screen')).toBeTruthy());
   });
 

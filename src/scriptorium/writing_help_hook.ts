@@ -1,7 +1,13 @@
-import { createElement, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useState, type ComponentType, type ReactNode } from 'react';
 
-/** Where the drawn help puts its wait for an answer: see `useWritingHelp`'s `answered`. */
-export type WritingHelpGate = { current: ((text: string) => Promise<boolean>) | null };
+/**
+ * Where the drawn help puts its wait for an answer (see `useWritingHelp`'s `answered`), and who waits for the help to
+ * be drawn: its code loads apart, and a press that comes first must not carry the text past an unread check.
+ */
+export interface WritingHelpGate {
+  current: ((text: string) => Promise<boolean>) | null;
+  readonly drawn: (() => void)[];
+}
 
 /** What an essay's writing box hands the help check: its text as the box last let go of it. */
 export interface WritingHelpProps {
@@ -24,11 +30,13 @@ export const writingHelp: { current: ComponentType<WritingHelpProps> | null } = 
  */
 export function useWritingHelp(): { leave: (text: string) => void; answered: (text: string) => Promise<boolean>; card: ReactNode } {
   const [letGo, setLetGo] = useState('');
-  const gate = useRef<WritingHelpGate['current']>(null);
+  const [gate] = useState<WritingHelpGate>(() => ({ current: null, drawn: [] }));
   const WritingHelp = writingHelp.current;
-  const answered = (text: string) => {
+  const answered = (text: string): Promise<boolean> => {
     setLetGo(text);
-    return gate.current?.(text) ?? Promise.resolve(true);
+    if (gate.current !== null) return gate.current(text);
+    if (WritingHelp === null) return Promise.resolve(true);
+    return new Promise((resolve) => gate.drawn.push(() => void gate.current?.(text).then(resolve)));
   };
   return { leave: setLetGo, answered, card: WritingHelp ? createElement(WritingHelp, { text: letGo, gate }) : null };
 }

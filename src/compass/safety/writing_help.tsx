@@ -12,6 +12,7 @@ export function WritingHelp({ text, gate }: WritingHelpProps) {
   useEffect(() => void check(text), [check, text]);
   useEffect(() => {
     gate.current = answered;
+    for (const waiting of gate.drawn.splice(0)) waiting();
     return () => {
       gate.current = null;
     };
