@@ -172,7 +172,7 @@ describe('the function machine', () => {
     assert.equal(await page.locator(byKey('engine-slot-0')).innerText(), '1');
     for (const cog of rule) await page.locator(byKey(`skerrow-choice-${tray.indexOf(cog)}`)).click();
     await page.locator(byKey('skerrow-check')).click();
-    assert.match(await speech(page), / works for every row\.$/);
+    await eventually(async () => / works for every row\.$/.test(await speech(page)), { what: 'the rule said to work for every row' });
     await stageScreenshot(page, `engine-rule-solved-portrait`);
     await openRound(page, round);
     await page.context().close();
