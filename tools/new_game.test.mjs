@@ -30,7 +30,7 @@ const runs = [
     name: 'an island’s sorting game, as a bank record',
     args: ['lab', 'lab_fixture_sorts', 'sorter', '--title', 'Fixture Sorts'],
     added: [`${lab}/fixture_sorts.ts`, `${lab}/fixture_sorts_round.ts`],
-    changed: [`${lab}/lab_bank_games.test.ts`, `${lab}/lab_index.ts`, `${lab}/lab_rows.ts`, 'games/testing/sort_waiting.ts', ...texts(lab), ...indexTables('lab')],
+    changed: [`${lab}/lab_bank_games.test.ts`, `${lab}/lab_index.ts`, `${lab}/lab_rows.ts`, ...texts(lab), ...indexTables('lab')],
   },
   {
     name: 'a game in a hall, after the game named',
