@@ -13,8 +13,13 @@
 //   Grasmere, the Aletsch Glacier the Alps' largest, the Dufourspitze 4,634 m, Switzerland's four national languages,
 //   the Gotthard Base Tunnel of 57 km opened in 2016, and about 6.5 °C colder for every 1,000 m of height; Reading
 //   the Hills: the slope each spacing of contour lines shows, and the landforms of contour patterns, concave and
-//   convex slopes among them; Push and Pull: the Highland Clearances' evicted families as forced, not pushed; in
-//   seven languages
+//   convex slopes among them; Push and Pull: the Highland Clearances' evicted families as forced, not pushed;
+//   threshing machines and England's Swing Riots of 1830, the failed German revolutions of 1848-1849, attacks on
+//   Jewish towns of the Russian Empire from 1881, southern Italy's emigration of the 1880s, South Australia's assisted
+//   passages from 1836, the first transcontinental railroad of the 1860s, exile to Siberia under the tsars, the Navajo
+//   Long Walk of 1864, Prussia's years of army service, the Yellow River's floods of 1855, South Wales' coal mines of
+//   the 1850s, the Circassians driven out in 1864, and about 300,000 Moriscos expelled from Spain from 1609 to 1614;
+//   in seven languages
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
@@ -343,6 +348,12 @@ export const pushPullCards: readonly Slip[] = [
     model: 'great_bible',
   },
   { id: 'no_land', text: 'Too little farmland in Norway for growing families, 1800s|Demasiada poca tierra de cultivo en Noruega para familias cada vez mayores, siglo XIX|Trop peu de terres en Norvège pour des familles qui s’agrandissent, XIXe siècle|Zu wenig Ackerland in Norwegen für wachsende Familien, 19. Jahrhundert|Troppa poca terra coltivabile in Norvegia per famiglie sempre più numerose, XIX secolo|Pouca terra cultivável na Noruega para famílias cada vez maiores, século XIX|19世纪，挪威的耕地不够日益壮大的家庭耕种', group: 'push', tier: 1, model: 'plough' },
+  { id: 'threshers', text: 'New threshing machines leave farm labourers in England without work, 1830|Las nuevas trilladoras dejan sin trabajo a los jornaleros de Inglaterra, 1830|De nouvelles batteuses laissent les ouvriers agricoles anglais sans travail, 1830|Neue Dreschmaschinen nehmen den Landarbeitern in England die Arbeit, 1830|Le nuove trebbiatrici lasciano senza lavoro i braccianti inglesi, 1830|Novas debulhadoras deixam sem trabalho os trabalhadores rurais da Inglaterra, 1830|1830年，新式脱粒机让英格兰的农场雇工失去了工作', group: 'push', tier: 2, model: 'sheaf' },
+  { id: 'rebels_1849', text: 'Revolutions fail in the German states and their rebels fear prison, 1849|Fracasan las revoluciones en los estados alemanes y sus rebeldes temen la cárcel, 1849|Les révolutions échouent dans les États allemands et leurs rebelles craignent la prison, 1849|Die Revolution in den deutschen Staaten scheitert, und ihre Aufständischen fürchten das Gefängnis, 1849|Le rivoluzioni falliscono negli Stati tedeschi e i loro ribelli temono il carcere, 1849|As revoluções fracassam nos estados alemães e seus rebeldes temem a prisão, 1849|1849年，德意志各邦的革命失败，起义者害怕被关进监狱', group: 'push', tier: 2, model: 'charter' },
+  { id: 'pogroms', text: 'Attacks on Jewish towns in the Russian Empire, 1881|Ataques contra pueblos judíos en el Imperio ruso, 1881|Des attaques contre des villes juives de l’Empire russe, 1881|Angriffe auf jüdische Orte im Russischen Reich, 1881|Attacchi contro città ebraiche nell’Impero russo, 1881|Ataques contra cidades judaicas no Império Russo, 1881|1881年，俄罗斯帝国的犹太人城镇遭到袭击', group: 'push', tier: 2, model: 'house' },
+  { id: 'south_italy', text: 'Poor harvests and heavy taxes in southern Italy, 1880s|Malas cosechas e impuestos altos en el sur de Italia, década de 1880|De mauvaises récoltes et de lourds impôts dans le sud de l’Italie, années 1880|Schlechte Ernten und hohe Steuern in Süditalien, 1880er-Jahre|Raccolti scarsi e tasse pesanti nell’Italia del Sud, anni Ottanta dell’Ottocento|Colheitas ruins e impostos altos no sul da Itália, década de 1880|19世纪80年代，意大利南部收成很差，赋税沉重', group: 'push', tier: 1, model: 'plough' },
+  { id: 'army_service', text: 'Young men leave to escape years of army service in Prussia, 1800s|Los jóvenes se van para librarse de años de servicio militar en Prusia, siglo XIX|Des jeunes hommes partent pour échapper à des années de service militaire en Prusse, XIXe siècle|Junge Männer gehen, um jahrelangem Militärdienst in Preußen zu entkommen, 19. Jahrhundert|Giovani uomini partono per sfuggire ad anni di servizio militare in Prussia, XIX secolo|Rapazes partem para escapar de anos de serviço militar na Prússia, século XIX|19世纪，年轻人为逃避普鲁士多年的兵役而离开', group: 'push', tier: 2, model: 'footprint' },
+  { id: 'yellow_river', text: 'Floods ruin farms along China’s Yellow River, 1855|Las inundaciones arruinan las granjas junto al río Amarillo, en China, 1855|Des crues ruinent les fermes le long du fleuve Jaune, en Chine, 1855|Überschwemmungen zerstören Höfe am Gelben Fluss in China, 1855|Le inondazioni rovinano le fattorie lungo il Fiume Giallo, in Cina, 1855|Enchentes arruínam as fazendas ao longo do rio Amarelo, na China, 1855|1855年，洪水毁掉了中国黄河沿岸的农田', group: 'push', tier: 1, model: 'plough' },
   { id: 'sweden_famine', text: 'Harvests fail and hunger spreads in Sweden, 1867-1869|Fallan las cosechas y se extiende el hambre en Suecia, 1867-1869|Les récoltes échouent et la faim s’étend en Suède, 1867-1869|Missernten und Hunger in Schweden, 1867–1869|I raccolti falliscono e la fame si diffonde in Svezia, 1867-1869|As colheitas fracassam e a fome se espalha na Suécia, 1867-1869|1867至1869年，瑞典歉收，饥荒蔓延', group: 'push', tier: 3, model: 'sheaf' },
   {
     id: 'gold_rush',
@@ -383,6 +394,9 @@ export const pushPullCards: readonly Slip[] = [
     model: 'letter',
   },
   { id: 'wages', text: 'Higher wages in the United States than in Europe|Salarios más altos en Estados Unidos que en Europa|Des salaires plus élevés aux États-Unis qu’en Europe|Höhere Löhne in den USA als in Europa|Salari più alti negli Stati Uniti che in Europa|Salários mais altos nos Estados Unidos do que na Europa|美国的工资比欧洲高', group: 'pull', tier: 1, model: 'coin' },
+  { id: 'passages', text: 'Cheap or free sea passages for settlers in South Australia, 1836|Pasajes baratos o gratis para los colonos de Australia Meridional, 1836|Des traversées bon marché ou gratuites pour les colons d’Australie-Méridionale, 1836|Billige oder kostenlose Überfahrten für Siedler in Südaustralien, 1836|Viaggi per mare economici o gratuiti per i coloni dell’Australia Meridionale, 1836|Passagens de navio baratas ou grátis para colonos da Austrália Meridional, 1836|1836年，南澳大利亚为定居者提供廉价或免费的船票', group: 'pull', tier: 2, model: 'boat' },
+  { id: 'railway_jobs', text: 'Jobs building the railway across the United States, 1860s|Trabajo en la construcción del ferrocarril que cruza Estados Unidos, década de 1860|Du travail sur le chantier du chemin de fer qui traverse les États-Unis, années 1860|Arbeit beim Bau der Eisenbahn quer durch die USA, 1860er-Jahre|Lavoro nella costruzione della ferrovia che attraversa gli Stati Uniti, anni Sessanta dell’Ottocento|Empregos na construção da ferrovia que atravessa os Estados Unidos, década de 1860|19世纪60年代，修建横贯美国的铁路提供了工作', group: 'pull', tier: 1, model: 'coin' },
+  { id: 'welsh_coal', text: 'Coal mines in South Wales hire thousands of new miners, 1850s|Las minas de carbón del sur de Gales contratan a miles de mineros nuevos, década de 1850|Les mines de charbon du sud du pays de Galles embauchent des milliers de nouveaux mineurs, années 1850|Die Kohlegruben in Südwales stellen Tausende neue Bergleute ein, 1850er-Jahre|Le miniere di carbone del Galles del Sud assumono migliaia di nuovi minatori, anni Cinquanta dell’Ottocento|As minas de carvão do sul do País de Gales contratam milhares de novos mineiros, década de 1850|19世纪50年代，南威尔士的煤矿雇用了成千上万名新矿工', group: 'pull', tier: 2, model: 'coin' },
   {
     id: 'slave_trade',
     text: 'Enslaved Africans carried across the Atlantic|Africanos esclavizados llevados a través del Atlántico|Des Africains réduits en esclavage emmenés de l’autre côté de l’Atlantique|Versklavte Afrikaner, über den Atlantik verschleppt|Africani ridotti in schiavitù portati al di là dell’Atlantico|Africanos escravizados levados através do Atlântico|被奴役的非洲人被运过大西洋',
@@ -401,6 +415,18 @@ export const pushPullCards: readonly Slip[] = [
     tier: 1,
     model: 'balance_scale',
   },
+  { id: 'siberia', text: 'Prisoners sent into exile in Siberia by the Russian tsar, 1800s|Presos enviados al destierro en Siberia por el zar de Rusia, siglo XIX|Des prisonniers envoyés en exil en Sibérie par le tsar de Russie, XIXe siècle|Gefangene, vom russischen Zaren nach Sibirien verbannt, 19. Jahrhundert|Prigionieri mandati in esilio in Siberia dallo zar di Russia, XIX secolo|Prisioneiros mandados para o exílio na Sibéria pelo czar da Rússia, século XIX|19世纪，囚犯被俄国沙皇流放到西伯利亚', group: 'forced', tier: 2, model: 'balance_scale' },
+  { id: 'long_walk', text: 'Navajo people marched away from their homeland by the US Army, 1864|El ejército de EE. UU. obliga al pueblo navajo a marchar lejos de su tierra, 1864|Le peuple navajo emmené à pied loin de sa terre par l’armée américaine, 1864|Das Volk der Navajo wird von der US-Armee aus seiner Heimat weggetrieben, 1864|Il popolo navajo portato a piedi lontano dalla sua terra dall’esercito statunitense, 1864|O povo navajo levado a pé para longe de sua terra pelo exército dos EUA, 1864|1864年，纳瓦霍人被美国军队押着走离家园', group: 'forced', tier: 2, model: 'footprint' },
+  {
+    id: 'moriscos',
+    text: 'Moriscos expelled from Spain by order of the king, 1609|Los moriscos expulsados de España por orden del rey, 1609|Les morisques expulsés d’Espagne sur ordre du roi, 1609|Die Morisken werden auf Befehl des Königs aus Spanien vertrieben, 1609|I moriscos espulsi dalla Spagna per ordine del re, 1609|Os mouriscos expulsos da Espanha por ordem do rei, 1609|1609年，摩里斯科人奉国王之命被逐出西班牙',
+    group: 'forced',
+    reason:
+      'About 300,000 people were made to leave within five years, whatever they wished.|Unas 300 000 personas tuvieron que irse en cinco años, lo quisieran o no.|Environ 300 000 personnes durent partir en cinq ans, qu’elles le veuillent ou non.|Etwa 300.000 Menschen mussten innerhalb von fünf Jahren gehen, ob sie wollten oder nicht.|Circa 300.000 persone dovettero partire in cinque anni, che lo volessero o no.|Cerca de 300 mil pessoas tiveram de partir em cinco anos, quisessem ou não.|约30万人在五年内被迫离开，无论他们愿不愿意。',
+    tier: 3,
+    model: 'boat',
+  },
+  { id: 'circassians', text: 'Circassian people driven from their homeland by the Russian Empire, 1864|El pueblo circasiano expulsado de su tierra por el Imperio ruso, 1864|Le peuple circassien chassé de sa terre par l’Empire russe, 1864|Das Volk der Tscherkessen wird vom Russischen Reich aus seiner Heimat vertrieben, 1864|Il popolo circasso cacciato dalla sua terra dall’Impero russo, 1864|O povo circassiano expulso de sua terra pelo Império Russo, 1864|1864年，切尔克斯人被俄罗斯帝国赶出家园', group: 'forced', tier: 2, model: 'boat' },
   {
     id: 'cherokee',
     text: 'Cherokee people forced from their lands, 1838|El pueblo cheroqui expulsado de sus tierras, 1838|Le peuple cherokee chassé de ses terres, 1838|Das Volk der Cherokee wird von seinem Land vertrieben, 1838|Il popolo cherokee cacciato dalle sue terre, 1838|O povo cherokee expulso de suas terras, 1838|1838年，切罗基人被赶出自己的土地',
