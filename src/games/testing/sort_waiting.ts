@@ -10,7 +10,6 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'atelier_seven_elements',
   'council_levels_government',
   'council_living_biomes',
-  'council_reading_hills',
   'council_rights_duties',
   'council_rights_today',
   'council_source_to_sea',
