@@ -12,7 +12,6 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'council_living_biomes',
   'council_rights_duties',
   'council_rights_today',
-  'council_source_to_sea',
   'council_three_keys',
   'council_two_regions',
   'forge_turning_formula',

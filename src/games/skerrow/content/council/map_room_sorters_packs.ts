@@ -1,7 +1,9 @@
 // Review: Biomes of the Living World: which of the seven biomes each clue of climate, plants and animals and each
 //   famous place belongs to, under 250 mm of rain a year in a hot desert and over 2,000 mm in a tropical rainforest;
 //   From Source to Sea: which course, upper, middle or lower, each river landform belongs to, with meanders and oxbow
-//   lakes in the middle course and floodplains, levees, estuaries and deltas in the lower, and the names of the
+//   lakes in the middle course and floodplains, levees, estuaries and deltas in the lower (potholes and the steepest
+//   fall in the upper; tributaries joining, smaller rounder pebbles, meander necks and migrating meanders in the middle;
+//   distributaries, salt marsh and sandbanks in the lower), and the names of the
 //   river's processes of erosion, transportation and deposition; Push and Pull: more than a million emigrants after
 //   Ireland's potato blight of 1845, the Edict of Nantes revoked in 1685 and about 200,000 Huguenots leaving France,
 //   Sweden's famine of 1867-1869, gold in California in 1848 with about 300,000 arrivals and in Victoria in 1851, the
@@ -84,6 +86,8 @@ export const sourceToSeaCards: readonly Slip[] = [
     model: 'stone_heap',
   },
   { id: 'plunge', text: 'A deep plunge pool at the foot of a waterfall|Una poza profunda al pie de una cascada|Une vasque profonde au pied d’une cascade|Ein tiefes Becken am Fuß eines Wasserfalls|Una pozza profonda ai piedi di una cascata|Um poço fundo ao pé de uma cachoeira|瀑布脚下的深潭', group: 'upper', tier: 2, model: 'pond' },
+  { id: 'potholes', text: 'Round potholes drilled into the rocky river bed|Marmitas redondas excavadas en el lecho rocoso|Des marmites rondes creusées dans le lit rocheux|Runde Strudellöcher, ins felsige Flussbett gebohrt|Marmitte rotonde scavate nel letto roccioso|Marmitas redondas escavadas no leito rochoso|在岩石河床上钻出的圆形壶穴', group: 'upper', tier: 2, model: 'stone_heap' },
+  { id: 'steep_drop', text: 'The steepest fall in height along the whole river|La mayor caída de altura de todo el río|La plus forte chute d’altitude de tout le fleuve|Das stärkste Gefälle des ganzen Flusses|Il dislivello più forte di tutto il fiume|A maior queda de altitude de todo o rio|整条河中落差最大的一段', group: 'upper', tier: 1, model: 'mountain' },
   {
     id: 'meander',
     text: 'Wide bends called meanders|Amplias curvas llamadas meandros|De larges boucles appelées méandres|Weite Flussschlingen, die Mäander heißen|Ampie anse chiamate meandri|Curvas largas chamadas meandros|被称为曲流的宽阔河弯',
@@ -130,6 +134,10 @@ export const sourceToSeaCards: readonly Slip[] = [
     tier: 3,
     model: 'sandcastle',
   },
+  { id: 'tributaries', text: 'Tributaries joining, so the river carries more water|Afluentes que se unen, así que el río lleva más agua|Des affluents qui le rejoignent, si bien que le fleuve porte plus d’eau|Nebenflüsse münden ein, sodass der Fluss mehr Wasser führt|Affluenti che si uniscono, così il fiume porta più acqua|Afluentes que se juntam, e o rio passa a levar mais água|支流汇入，河水变多', group: 'middle', tier: 2, model: 'stream' },
+  { id: 'pebbles', text: 'Pebbles smaller and rounder than the boulders upstream|Guijarros más pequeños y redondeados que las rocas de río arriba|Des galets plus petits et plus ronds que les blocs en amont|Kiesel, kleiner und runder als die Felsbrocken flussaufwärts|Ciottoli più piccoli e rotondi dei massi a monte|Seixos menores e mais redondos que os pedregulhos rio acima|比河流高处的巨石更小、更圆的卵石', group: 'middle', tier: 2, model: 'stone_heap' },
+  { id: 'meander_neck', text: 'A narrow neck of land between two close bends|Un estrecho cuello de tierra entre dos curvas muy próximas|Un étroit pédoncule de terre entre deux boucles très proches|Ein schmaler Landhals zwischen zwei eng benachbarten Schlingen|Uno stretto collo di terra tra due anse vicinissime|Um estreito pescoço de terra entre duas curvas bem próximas|两个紧挨着的河弯之间狭窄的陆颈', group: 'middle', tier: 3, model: 'river' },
+  { id: 'migrating', text: 'Meanders slowly shifting their place across the valley floor|Meandros que cambian despacio de sitio por el fondo del valle|Des méandres qui se déplacent lentement sur le fond de la vallée|Mäander, die langsam über den Talboden wandern|Meandri che si spostano lentamente sul fondo della valle|Meandros que mudam devagar de lugar pelo fundo do vale|曲流在谷底慢慢移动位置', group: 'middle', tier: 3, model: 'river' },
   { id: 'floodplain', text: 'A very wide, flat floodplain|Una llanura de inundación muy ancha y llana|Une plaine d’inondation très large et plate|Eine sehr breite, flache Überschwemmungsebene|Una piana alluvionale molto larga e piatta|Uma planície de inundação muito larga e plana|非常宽阔平坦的河漫滩', group: 'lower', tier: 1, model: 'puddle' },
   {
     id: 'levees',
@@ -153,6 +161,9 @@ export const sourceToSeaCards: readonly Slip[] = [
   { id: 'widest', text: 'The widest, deepest channel of all|El cauce más ancho y profundo de todos|Le lit le plus large et le plus profond de tous|Das breiteste und tiefste Flussbett von allen|L’alveo più largo e profondo di tutti|O leito mais largo e mais fundo de todos|最宽最深的河道', group: 'lower', tier: 1, model: 'cargo_boat' },
   { id: 'silt', text: 'Fine silt and mud on the river bed|Limo fino y barro en el lecho del río|Du limon fin et de la vase au fond du lit|Feiner Schluff und Schlamm im Flussbett|Limo fine e fango sul letto del fiume|Silte fino e lama no leito do rio|河床上的细粉砂和淤泥', group: 'lower', tier: 1, model: 'puddle' },
   { id: 'mudflats', text: 'Mudflats uncovered at low tide|Llanuras de fango que deja la marea baja|Des vasières découvertes à marée basse|Wattflächen, die bei Ebbe trockenfallen|Distese di fango scoperte con la bassa marea|Lamaçais descobertos na maré baixa|退潮时露出的泥滩', group: 'lower', tier: 3, model: 'gull' },
+  { id: 'distributaries', text: 'The river splitting into many channels called distributaries|El río se divide en muchos brazos llamados canales distributarios|Le fleuve se divise en de nombreux bras appelés défluents|Der Fluss teilt sich in viele Mündungsarme|Il fiume si divide in molti rami chiamati distributari|O rio se divide em muitos braços chamados distributários|河流分成许多条被称为分流河道的汊道', group: 'lower', tier: 3, model: 'island' },
+  { id: 'salt_marsh', text: 'Salt marsh plants along a tidal river’s edge|Plantas de marisma salada a la orilla de un río con mareas|Des plantes de marais salé au bord d’un fleuve soumis à la marée|Salzwiesenpflanzen am Ufer eines Flusses mit Ebbe und Flut|Piante di barena lungo la riva di un fiume soggetto alle maree|Plantas de marisma salgada na margem de um rio com marés|受潮汐影响的河岸边的盐沼植物', group: 'lower', tier: 2, model: 'pond' },
+  { id: 'sandbanks', text: 'Sandbanks that build up in the channel near the mouth|Bancos de arena que se forman en el cauce cerca de la desembocadura|Des bancs de sable qui se forment dans le lit près de l’embouchure|Sandbänke, die sich nahe der Mündung im Flussbett bilden|Banchi di sabbia che si formano nell’alveo vicino alla foce|Bancos de areia que se formam no leito perto da foz|在河口附近河道中堆积起来的沙洲', group: 'lower', tier: 2, model: 'sandcastle' },
 ];
 
 export const sourceToSeaPairs: readonly Pair[] = [
