@@ -11,7 +11,6 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'council_levels_government',
   'council_living_biomes',
   'council_rights_duties',
-  'council_rights_today',
   'council_three_keys',
   'council_two_regions',
   'forge_turning_formula',
