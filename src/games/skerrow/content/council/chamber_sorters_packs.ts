@@ -14,7 +14,10 @@
 //   city and a constitution matched to their meanings; Rights in Our World:
 //   the freedoms, the rights of fair treatment, the protectors of rights with the national human rights commissions,
 //   and the United Kingdom bound by the European Convention on Human Rights through the Council of Europe and its
-//   court in Strasbourg; in seven languages
+//   court in Strasbourg, the United Nations Human Rights Council, Amnesty International and ombudsmen; the freedoms to
+//   choose a job, to marry as adults, to leave any country, to take part in cultural life and to use one's own
+//   language; equal pay, appeal to a higher court, a free interpreter and no punishment for what was not a crime when
+//   done; in seven languages
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
@@ -357,6 +360,11 @@ export const rightsTodayCards: readonly Slip[] = [
   { id: 'belief', text: 'Freedom of thought and religion|Libertad de pensamiento y de religión|Liberté de pensée et de religion|Gedanken- und Religionsfreiheit|Libertà di pensiero e di religione|Liberdade de pensamento e de religião|思想和宗教自由', group: 'freedoms', tier: 1, model: 'heart' },
   { id: 'movement', text: 'Freedom to move within your country|Libertad para moverte dentro de tu país|Liberté de circuler dans son pays|Freiheit, sich im eigenen Land zu bewegen|Libertà di spostarsi nel proprio paese|Liberdade de circular dentro do seu país|在本国境内自由迁徙', group: 'freedoms', tier: 1, model: 'wagon' },
   { id: 'union', text: 'Freedom to join a trade union|Libertad para afiliarse a un sindicato|Liberté d’adhérer à un syndicat|Freiheit, einer Gewerkschaft beizutreten|Libertà di iscriversi a un sindacato|Liberdade de se filiar a um sindicato|加入工会的自由', group: 'freedoms', tier: 3, model: 'march_banner' },
+  { id: 'own_job', text: 'Freedom to choose your own job|Libertad para elegir tu propio trabajo|Liberté de choisir son travail|Freiheit, den eigenen Beruf zu wählen|Libertà di scegliere il proprio lavoro|Liberdade de escolher o próprio trabalho|自由选择职业', group: 'freedoms', tier: 1, model: 'scroll' },
+  { id: 'marry', text: 'Freedom to marry by choice, as an adult|Libertad para casarse por elección propia en la edad adulta|Liberté de se marier par choix, une fois adulte|Freiheit, als Erwachsene aus freier Wahl zu heiraten|Libertà di sposarsi per scelta, da adulti|Liberdade de se casar por escolha própria na idade adulta|成年后自主选择结婚的自由', group: 'freedoms', tier: 2, model: 'heart' },
+  { id: 'leave_country', text: 'Freedom to leave any country, your own included|Libertad para salir de cualquier país, incluido el tuyo|Liberté de quitter tout pays, y compris le sien|Freiheit, jedes Land zu verlassen, auch das eigene|Libertà di lasciare qualsiasi paese, compreso il proprio|Liberdade de sair de qualquer país, inclusive do seu|离开任何国家（包括本国）的自由', group: 'freedoms', tier: 2, model: 'scroll' },
+  { id: 'culture', text: 'Freedom to take part in your community’s cultural life|Libertad para participar en la vida cultural de tu comunidad|Liberté de participer à la vie culturelle de sa communauté|Freiheit, am kulturellen Leben der eigenen Gemeinschaft teilzunehmen|Libertà di partecipare alla vita culturale della propria comunità|Liberdade de participar da vida cultural da sua comunidade|参与所在社区文化生活的自由', group: 'freedoms', tier: 3, model: 'bell' },
+  { id: 'own_language', text: 'Freedom to use your own language with others who share it|Libertad para usar tu propia lengua con quienes la comparten|Liberté d’utiliser sa propre langue avec ceux qui la partagent|Freiheit, die eigene Sprache mit anderen zu sprechen, die sie teilen|Libertà di usare la propria lingua con chi la condivide|Liberdade de usar a própria língua com quem a compartilha|与同胞一起使用自己语言的自由', group: 'freedoms', tier: 3, model: 'scroll' },
   { id: 'fair_trial', text: 'A fair and public trial|Un juicio justo y público|Un procès équitable et public|Ein faires und öffentliches Verfahren|Un processo equo e pubblico|Um julgamento justo e público|公正、公开的审判', group: 'justice', tier: 1, model: 'balance_scale' },
   { id: 'innocent', text: 'Innocent until proven guilty|Inocente hasta que se demuestre lo contrario|Innocent jusqu’à preuve du contraire|Unschuldig, bis die Schuld bewiesen ist|Innocente fino a prova contraria|Inocente até prova em contrário|在被证明有罪之前是无辜的', group: 'justice', tier: 1, model: 'scroll' },
   { id: 'equal', text: 'Equal treatment, whatever your background|Trato igual, sea cual sea tu origen|Un traitement égal, quelle que soit son origine|Gleiche Behandlung, egal welcher Herkunft|Parità di trattamento, qualunque sia la propria origine|Tratamento igual, seja qual for a sua origem|无论出身如何，都受到平等对待', group: 'justice', tier: 1, model: 'stone_weights' },
@@ -371,6 +379,10 @@ export const rightsTodayCards: readonly Slip[] = [
     tier: 3,
     model: 'court_roll',
   },
+  { id: 'equal_pay', text: 'Equal pay for equal work|Igual salario por igual trabajo|À travail égal, salaire égal|Gleicher Lohn für gleiche Arbeit|Pari retribuzione per pari lavoro|Salário igual para trabalho igual|同工同酬', group: 'justice', tier: 1, model: 'balance_scale' },
+  { id: 'appeal', text: 'The chance to appeal to a higher court|La posibilidad de recurrir a un tribunal superior|La possibilité de faire appel devant une juridiction supérieure|Die Möglichkeit, ein höheres Gericht anzurufen|La possibilità di ricorrere a un tribunale superiore|A possibilidade de recorrer a um tribunal superior|向上级法院上诉的机会', group: 'justice', tier: 2, model: 'court_roll' },
+  { id: 'interpreter', text: 'A free interpreter in court if you do not speak its language|Un intérprete gratuito en el juicio si no hablas su idioma|Un interprète gratuit au tribunal si l’on ne parle pas sa langue|Ein kostenloser Dolmetscher vor Gericht, wenn man die Gerichtssprache nicht spricht|Un interprete gratuito in tribunale se non si parla la sua lingua|Um intérprete gratuito no tribunal se você não fala a língua dele|如果不懂法庭使用的语言，可免费获得口译', group: 'justice', tier: 3, model: 'quill_inkpot' },
+  { id: 'not_then_a_crime', text: 'No punishment for an act that was not a crime when it was done|Ningún castigo por un acto que no era delito cuando se cometió|Aucune peine pour un acte qui n’était pas un délit au moment où il a été commis|Keine Strafe für eine Tat, die zur Tatzeit nicht strafbar war|Nessuna pena per un atto che non era reato quando è stato commesso|Nenhuma punição por um ato que não era crime quando foi cometido|行为发生时不算犯罪的，不得因此受罚', group: 'justice', tier: 3, model: 'scroll' },
   { id: 'courts', text: 'Independent courts|Tribunales independientes|Des tribunaux indépendants|Unabhängige Gerichte|Tribunali indipendenti|Tribunais independentes|独立的法院', group: 'protectors', tier: 1, model: 'court_roll' },
   { id: 'constitution', text: 'A constitution or bill of rights|Una constitución o una carta de derechos|Une constitution ou une déclaration des droits|Eine Verfassung oder ein Grundrechtekatalog|Una costituzione o una carta dei diritti|Uma constituição ou uma carta de direitos|宪法或权利法案', group: 'protectors', tier: 1, model: 'charter' },
   {
@@ -395,6 +407,9 @@ export const rightsTodayCards: readonly Slip[] = [
     tier: 3,
     model: 'court_roll',
   },
+  { id: 'ombudsman', text: 'An ombudsman who looks into complaints about public services|Un defensor del pueblo que investiga las quejas sobre los servicios públicos|Un médiateur qui examine les plaintes sur les services publics|Eine Ombudsstelle, die Beschwerden über öffentliche Dienste prüft|Un difensore civico che esamina i reclami sui servizi pubblici|Um ouvidor que analisa as queixas sobre os serviços públicos|调查公共服务投诉的监察专员', group: 'protectors', tier: 2, model: 'scroll' },
+  { id: 'un_council', text: 'The United Nations Human Rights Council|El Consejo de Derechos Humanos de las Naciones Unidas|Le Conseil des droits de l’homme des Nations unies|Der Menschenrechtsrat der Vereinten Nationen|Il Consiglio per i diritti umani delle Nazioni Unite|O Conselho de Direitos Humanos das Nações Unidas|联合国人权理事会', group: 'protectors', tier: 2, model: 'shield' },
+  { id: 'campaigners', text: 'Campaign groups such as Amnesty International|Organizaciones como Amnistía Internacional|Des associations comme Amnesty International|Organisationen wie Amnesty International|Organizzazioni come Amnesty International|Organizações como a Anistia Internacional|国际特赦组织这样的倡导团体', group: 'protectors', tier: 2, model: 'march_banner' },
 ];
 
 export const rightsTodayPairs: readonly Pair[] = [
