@@ -471,7 +471,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'A band of glyphs runs round the cup.|Una franja de glifos rodea el vaso.|Une bande de glyphes fait le tour de la coupe.|Ein Glyphenband läuft um den Becher.|Una fascia di glifi corre intorno alla coppa.|Uma faixa de glifos dá a volta ao vaso.|一圈象形文字环绕着杯身。',
         wrong: [
           'Painters signed the pots they made with their own names|Los pintores firmaban con su nombre las vasijas que hacían|Les peintres signaient de leur nom les pots qu’ils faisaient|Maler signierten die Gefäße, die sie machten, mit ihrem Namen|I pittori firmavano con il loro nome i vasi che facevano|Os pintores assinavam com o próprio nome os vasos que faziam|画师在自己做的罐子上签上名字',
-          'Long stories were written on pots|En las vasijas se escribían largas historias|On écrivait de longues histoires sur les pots|Auf Gefäße schrieb man lange Geschichten|Sui vasi si scrivevano lunghe storie|Nos vasos escreviam-se longas histórias|罐子上写着长篇故事',
+          'Long stories were written on pots|En las vasijas se escribían largas historias|On écrivait de longues histoires sur les pots|Auf Gefäße schrieb man lange Geschichten|Sui vasi si scrivevano lunghe storie|Nos vasos se escreviam longas histórias|罐子上写着长篇故事',
         ],
       },
     ],

@@ -222,7 +222,7 @@ export const shipsToWarraneSources: readonly Src[] = [
         why: 'One hook shows fishing, not everything people ate; they also gathered shellfish and plants and hunted animals.|Un anzuelo muestra la pesca, no todo lo que comía la gente; también recogían marisco y plantas y cazaban animales.|Un hameçon montre la pêche, pas tout ce que les gens mangeaient ; ils ramassaient aussi des coquillages et des plantes et chassaient des animaux.|Ein Haken zeigt das Fischen, nicht alles, was die Menschen aßen; sie sammelten auch Muscheln und Pflanzen und jagten Tiere.|Un amo mostra la pesca, non tutto ciò che la gente mangiava; raccoglievano anche molluschi e piante e cacciavano animali.|Um anzol mostra a pesca, não tudo o que as pessoas comiam; também coletavam mariscos e plantas e caçavam animais.|一枚鱼钩只能说明捕鱼，不能说明人们吃的全部东西；他们还采集贝类和植物，也打猎。',
         wrong: [
           'Women went out on the water to catch food|Las mujeres salían al agua a buscar comida|Les femmes partaient sur l’eau chercher de la nourriture|Frauen fuhren aufs Wasser, um Nahrung zu holen|Le donne pescavano in acqua|As mulheres pescavam na água|妇女到水上去弄吃的',
-          'Its maker worked it by hand|Su autora lo trabajó a mano|Celle qui l’a fait l’a travaillé à la main|Seine Herstellerin bearbeitete ihn von Hand|Chi lo fece lo lavorò a mano|Quem o fez trabalhou-o à mão|做它的人是用手一点点磨出来的',
+          'Its maker worked it by hand|Su autora lo trabajó a mano|Celle qui l’a fait l’a travaillé à la main|Seine Herstellerin bearbeitete ihn von Hand|Chi lo fece lo lavorò a mano|Quem o fez o trabalhou à mão|做它的人是用手一点点磨出来的',
         ],
       },
       {
