@@ -6,7 +6,10 @@
 //   Bridge on 25 September, Hastings on 14 October and William’s crowning at Westminster on Christmas Day 1066; Who
 //   Owes Whom: the textbook feudal ladder and its duties, the Domesday survey ordered in 1085 and written up in 1086,
 //   bishops owing knights, about forty days’ service a year, scutage, week-work, harvest work, the lord’s mill and
-//   the heriot, and the words of the manor; The Great Mortality: miasma and the Paris doctors’ planets of 1348, the
+//   the heriot, the king leading the army, his sheriffs, silver pennies, royal forests and castle licences, barons’
+//   reliefs, the king’s ransom, hosting the king, Magna Carta in 1215, pages and squires, knights’ own horses and
+//   arms, castle-guard, tournaments, chivalry, merchet, open-field strips, Christmas hens and Easter eggs, and the
+//   words of the manor; The Great Mortality: miasma and the Paris doctors’ planets of 1348, the
 //   false well-poisoning charge against Jewish communities and the Pope’s word against it in 1348, Yersinia pestis
 //   found in 1894, rat fleas and the lung form, Sicily reached in 1347, a third to a half of Europe’s people dead,
 //   the Statute of Labourers of 1351, the Peasants’ Revolt of 1381, Ragusa’s quarantine of 1377 and the word’s "forty
@@ -267,7 +270,9 @@ export function threeClaimantsPack(): HumPack<CouncilRound> {
 // Who Owes Whom: the duties of the feudal ladder in England after 1066
 // Check: the standard textbook model of the ladder (king, barons and bishops, knights, villeins) and the duties the
 // game tables leave to us: the Domesday survey ordered in 1085 and written up in 1086, bishops owing knights, about
-// forty days' service a year, scutage, week-work and harvest work, the lord's mill, the heriot, the words of the manor.
+// forty days' service a year, scutage, week-work and harvest work, the lord's mill, the heriot, the words of the manor,
+// and the duties added beside them (sheriffs, pennies, forests, castle licences, reliefs, ransom, Magna Carta, squires,
+// castle-guard, tournaments, chivalry, merchet, strips, hens and eggs).
 
 export const whoOwesWhomBins: readonly Bin[] = [
   { id: 'king', label: 'The king|El rey|Le roi|Der König|Il re|O rei|国王' },
@@ -305,6 +310,19 @@ export const whoOwesWhomCards: readonly Slip[] = [
     model: 'scroll',
   },
   { id: 'k_peace', text: 'Keeps the peace through the royal courts|Mantiene la paz por medio de los tribunales reales|Maintient la paix grâce aux cours royales|Wahrt den Frieden durch die königlichen Gerichte|Mantiene la pace attraverso i tribunali reali|Mantém a paz através dos tribunais reais|通过王室法庭维护和平', group: 'king', tier: 1, model: 'balance_scale' },
+  { id: 'k_army', text: 'Leads the army when the kingdom goes to war|Dirige el ejército cuando el reino entra en guerra|Mène l’armée quand le royaume part en guerre|Führt das Heer an, wenn das Königreich in den Krieg zieht|Guida l’esercito quando il regno va in guerra|Comanda o exército quando o reino entra em guerra|王国打仗时率领军队', group: 'king', tier: 1, model: 'crown' },
+  { id: 'k_sheriffs', text: 'Chooses a sheriff to run each county for him|Elige a un sheriff para gobernar cada condado en su nombre|Choisit un shérif pour gérer chaque comté en son nom|Setzt für jede Grafschaft einen Sheriff ein, der sie für ihn verwaltet|Sceglie uno sceriffo che governi ogni contea per lui|Escolhe um xerife para administrar cada condado em seu nome|为每个郡挑选一名郡长替他管理', group: 'king', tier: 2, model: 'crown' },
+  {
+    id: 'k_coins',
+    text: 'Has the kingdom’s silver pennies made with his head on them|Manda acuñar los peniques de plata del reino con su cabeza|Fait frapper les pennies d’argent du royaume à son effigie|Lässt die Silberpfennige des Reiches mit seinem Kopf prägen|Fa coniare i penny d’argento del regno con la sua testa|Manda cunhar os pennies de prata do reino com a sua cabeça|让王国的银便士印上自己的头像',
+    group: 'king',
+    reason:
+      'Only the king’s mints could make money, and a coin showed whose kingdom it was.|Solo las cecas del rey podían hacer moneda, y cada moneda mostraba de quién era el reino.|Seuls les ateliers du roi pouvaient frapper la monnaie, et chaque pièce montrait à qui était le royaume.|Nur die Münzstätten des Königs durften Geld prägen, und jede Münze zeigte, wessen Reich es war.|Solo le zecche del re potevano battere moneta, e ogni moneta mostrava di chi era il regno.|Só as casas da moeda do rei podiam fazer dinheiro, e cada moeda mostrava de quem era o reino.|只有国王的铸币厂能造钱，每枚硬币都表明这是谁的王国。',
+    tier: 2,
+    model: 'coin',
+  },
+  { id: 'k_forests', text: 'Keeps great forests where only he may hunt deer|Reserva grandes bosques donde solo él puede cazar ciervos|Se réserve de grandes forêts où lui seul peut chasser le cerf|Hält große Forste, in denen nur er Hirsche jagen darf|Si riserva grandi foreste dove solo lui può cacciare i cervi|Reserva grandes florestas onde só ele pode caçar veados|保留大片森林，只有他能在里面猎鹿', group: 'king', tier: 2, model: 'crown' },
+  { id: 'k_licence', text: 'Must give permission before anyone builds a castle|Debe dar permiso antes de que alguien construya un castillo|Doit donner son accord avant qu’on bâtisse un château|Muss erlauben, bevor jemand eine Burg baut|Deve dare il permesso prima che qualcuno costruisca un castello|Tem de dar permissão antes de alguém construir um castelo|有人要建城堡，必须先得到他的许可', group: 'king', tier: 3, model: 'castle_tower' },
   { id: 'l_homage', text: 'Swear loyalty to the king for the land they hold|Juran lealtad al rey por las tierras que tienen|Jurent fidélité au roi pour les terres qu’ils tiennent|Schwören dem König Treue für das Land, das sie von ihm erhalten|Giurano fedeltà al re per le terre che possiedono|Juram lealdade ao rei pelas terras que detêm|为所持有的土地向国王宣誓效忠', group: 'lords', tier: 1, model: 'banner' },
   {
     id: 'l_knights',
@@ -325,6 +343,26 @@ export const whoOwesWhomCards: readonly Slip[] = [
       'Bishops held great estates too, and owed the king knights like any baron.|Los obispos también tenían grandes tierras y debían caballeros al rey como cualquier barón.|Les évêques tenaient aussi de grands domaines et devaient des chevaliers au roi comme tout baron.|Auch Bischöfe hielten große Güter und schuldeten dem König Ritter wie jeder Baron.|Anche i vescovi avevano grandi terre e dovevano cavalieri al re come ogni barone.|Os bispos também detinham grandes terras e deviam cavaleiros ao rei como qualquer barão.|主教也拥有大片地产，也像男爵一样要向国王提供骑士。',
     tier: 3,
     model: 'bell',
+  },
+  {
+    id: 'l_relief',
+    text: 'Pay the king a sum of money to inherit their father’s land|Pagan al rey una suma de dinero para heredar las tierras de su padre|Paient au roi une somme d’argent pour hériter des terres de leur père|Zahlen dem König eine Geldsumme, um das Land ihres Vaters zu erben|Pagano al re una somma di denaro per ereditare le terre del padre|Pagam ao rei uma quantia em dinheiro para herdar as terras do pai|向国王交一笔钱，才能继承父亲的土地',
+    group: 'lords',
+    reason:
+      'This payment was called a relief: the land was the king’s gift, not simply theirs.|Este pago se llamaba relief: la tierra era un regalo del rey, no simplemente suya.|Ce paiement s’appelait le relief : la terre était un don du roi, pas simplement la leur.|Diese Zahlung hieß „relief“: Das Land war eine Gabe des Königs, nicht einfach ihr Eigentum.|Questo pagamento si chiamava relief: la terra era un dono del re, non semplicemente loro.|Este pagamento se chamava relief: a terra era uma dádiva do rei, não simplesmente deles.|这笔钱叫作“继承金”：土地是国王赐予的，并不只是他们自己的。',
+    tier: 3,
+    model: 'coin',
+  },
+  { id: 'l_ransom', text: 'Help pay the king’s ransom if he is taken prisoner|Ayudan a pagar el rescate del rey si lo hacen prisionero|Aident à payer la rançon du roi s’il est fait prisonnier|Helfen, das Lösegeld für den König zu zahlen, wenn er gefangen wird|Aiutano a pagare il riscatto del re se viene fatto prigioniero|Ajudam a pagar o resgate do rei se ele for feito prisioneiro|国王被俘时，帮忙支付赎金', group: 'lords', tier: 3, model: 'coin' },
+  { id: 'l_host', text: 'Welcome the king and his household when he travels through their lands|Reciben al rey y a su corte cuando viaja por sus tierras|Accueillent le roi et sa cour quand il traverse leurs terres|Nehmen den König und seinen Hof auf, wenn er durch ihr Land reist|Ospitano il re e la sua corte quando attraversa le loro terre|Recebem o rei e a sua corte quando ele viaja pelas suas terras|国王和随从经过他们的领地时要接待', group: 'lords', tier: 2, model: 'house' },
+  {
+    id: 'l_charter',
+    text: 'Made King John agree to Magna Carta in 1215|Obligaron al rey Juan a aceptar la Carta Magna en 1215|Ont forcé le roi Jean à accepter la Grande Charte en 1215|Zwangen König Johann 1215, der Magna Carta zuzustimmen|Costrinsero re Giovanni ad accettare la Magna Carta nel 1215|Obrigaram o rei João a aceitar a Magna Carta em 1215|1215年迫使约翰王同意《大宪章》',
+    group: 'lords',
+    reason:
+      'Angry at his taxes and wars, the barons made the king promise to follow the law too.|Enfadados por sus impuestos y sus guerras, los barones hicieron prometer al rey que él también cumpliría la ley.|En colère contre ses impôts et ses guerres, les barons ont fait promettre au roi de respecter lui aussi la loi.|Verärgert über seine Steuern und Kriege ließen die Barone den König versprechen, dass auch er sich an das Recht hält.|Arrabbiati per le sue tasse e le sue guerre, i baroni fecero promettere al re di rispettare anche lui la legge.|Irritados com os seus impostos e guerras, os barões fizeram o rei prometer que também seguiria a lei.|男爵们不满国王的赋税和战争，迫使他承诺自己也要守法。',
+    tier: 3,
+    model: 'scroll',
   },
   { id: 'n_fight', text: 'Fight on horseback for their lord|Luchan a caballo por su señor|Combattent à cheval pour leur seigneur|Kämpfen zu Pferd für ihren Herrn|Combattono a cavallo per il loro signore|Combatem a cavalo pelo seu senhor|骑马为领主作战', group: 'knights', tier: 1, model: 'shield' },
   {
@@ -347,6 +385,19 @@ export const whoOwesWhomCards: readonly Slip[] = [
     model: 'coin',
   },
   {
+    id: 'n_squire',
+    text: 'Train from boyhood as a page and then as a squire|Se entrenan desde niños como pajes y luego como escuderos|S’entraînent dès l’enfance comme pages, puis comme écuyers|Werden von klein auf als Page und dann als Knappe ausgebildet|Si addestrano da ragazzi come paggi e poi come scudieri|Treinam desde meninos como pajens e depois como escudeiros|从小先当侍童，再当侍从，接受训练',
+    group: 'knights',
+    reason:
+      'A squire served a knight, looked after his horse and armour, and learned to fight.|Un escudero servía a un caballero, cuidaba de su caballo y su armadura, y aprendía a luchar.|L’écuyer servait un chevalier, s’occupait de son cheval et de son armure, et apprenait à combattre.|Ein Knappe diente einem Ritter, pflegte Pferd und Rüstung und lernte kämpfen.|Lo scudiero serviva un cavaliere, badava al cavallo e all’armatura e imparava a combattere.|O escudeiro servia um cavaleiro, cuidava do cavalo e da armadura e aprendia a combater.|侍从服侍骑士，照料他的马和盔甲，并学习作战。',
+    tier: 2,
+    model: 'knight_helmet',
+  },
+  { id: 'n_horse', text: 'Pay for their own war horse, armour and weapons|Pagan su propio caballo de guerra, su armadura y sus armas|Paient eux-mêmes leur cheval de guerre, leur armure et leurs armes|Bezahlen ihr Schlachtross, ihre Rüstung und ihre Waffen selbst|Pagano da sé il cavallo da guerra, l’armatura e le armi|Pagam o próprio cavalo de guerra, a armadura e as armas|自己出钱买战马、盔甲和武器', group: 'knights', tier: 2, model: 'shield' },
+  { id: 'n_guard', text: 'Take turns guarding their lord’s castle|Se turnan para vigilar el castillo de su señor|Montent la garde à tour de rôle au château de leur seigneur|Bewachen abwechselnd die Burg ihres Herrn|Fanno a turno la guardia al castello del loro signore|Revezam-se na guarda do castelo do seu senhor|轮流守卫领主的城堡', group: 'knights', tier: 3, model: 'castle_tower' },
+  { id: 'n_tournament', text: 'Practise fighting against each other at tournaments|Practican el combate unos contra otros en torneos|S’entraînent à combattre les uns contre les autres dans des tournois|Üben bei Turnieren den Kampf gegeneinander|Si esercitano a combattere tra loro nei tornei|Treinam o combate uns contra os outros em torneios|在比武大会上互相比试武艺', group: 'knights', tier: 2, model: 'banner' },
+  { id: 'n_chivalry', text: 'Are expected to be brave, loyal and fair, a code called chivalry|Se espera de ellos que sean valientes, leales y justos: el código de la caballería|On attend d’eux qu’ils soient braves, loyaux et justes : c’est la chevalerie|Von ihnen wird erwartet, tapfer, treu und gerecht zu sein: die Ritterlichkeit|Ci si aspetta che siano coraggiosi, leali e giusti: è la cavalleria|Espera-se que sejam corajosos, leais e justos: é o código da cavalaria|人们期望他们勇敢、忠诚、公正，这叫骑士精神', group: 'knights', tier: 2, model: 'knight_helmet' },
+  {
     id: 'v_work',
     text: 'Work on the lord’s land for some days each week|Trabajan las tierras del señor algunos días cada semana|Travaillent sur la terre du seigneur quelques jours par semaine|Arbeiten an einigen Tagen der Woche auf dem Land des Herrn|Lavorano la terra del signore alcuni giorni alla settimana|Trabalham nas terras do senhor alguns dias por semana|每周有几天在领主的土地上干活',
     group: 'villeins',
@@ -357,6 +408,8 @@ export const whoOwesWhomCards: readonly Slip[] = [
   },
   { id: 'v_harvest', text: 'Help bring in the lord’s harvest|Ayudan a recoger la cosecha del señor|Aident à rentrer la moisson du seigneur|Helfen, die Ernte des Herrn einzubringen|Aiutano a raccogliere il raccolto del signore|Ajudam a fazer a colheita do senhor|帮领主收割庄稼', group: 'villeins', tier: 1, model: 'basket' },
   { id: 'v_leave', text: 'Cannot leave the manor without the lord’s permission|No pueden dejar el señorío sin permiso del señor|Ne peuvent pas quitter la seigneurie sans la permission du seigneur|Dürfen das Gut nicht ohne Erlaubnis des Herrn verlassen|Non possono lasciare la tenuta senza il permesso del signore|Não podem deixar o senhorio sem permissão do senhor|未经领主允许不得离开庄园', group: 'villeins', tier: 1, model: 'fence' },
+  { id: 'v_strips', text: 'Farm strips of land in the village’s big open fields|Cultivan parcelas alargadas en los grandes campos abiertos de la aldea|Cultivent des bandes de terre dans les grands champs ouverts du village|Bestellen Ackerstreifen auf den großen offenen Feldern des Dorfes|Coltivano strisce di terra nei grandi campi aperti del villaggio|Cultivam faixas de terra nos grandes campos abertos da aldeia|在村子的大片开阔田地里耕种一条条窄地', group: 'villeins', tier: 1, model: 'garden_bed' },
+  { id: 'v_hens', text: 'Give the lord hens at Christmas and eggs at Easter|Dan al señor gallinas en Navidad y huevos en Pascua|Donnent au seigneur des poules à Noël et des œufs à Pâques|Geben dem Herrn Hühner zu Weihnachten und Eier zu Ostern|Danno al signore galline a Natale e uova a Pasqua|Dão ao senhor galinhas no Natal e ovos na Páscoa|圣诞节给领主送母鸡，复活节送鸡蛋', group: 'villeins', tier: 2, model: 'basket' },
   {
     id: 'v_mill',
     text: 'Grind their grain at the lord’s mill, and pay for it|Muelen su grano en el molino del señor, y lo pagan|Moulent leur grain au moulin du seigneur, et paient pour cela|Mahlen ihr Korn in der Mühle des Herrn und zahlen dafür|Macinano il grano al mulino del signore, e pagano per farlo|Moem o seu grão no moinho do senhor, e pagam por isso|在领主的磨坊磨谷物，并为此付费',
@@ -365,6 +418,15 @@ export const whoOwesWhomCards: readonly Slip[] = [
       'The lord kept a share of the flour; grinding at home could be punished.|El señor se quedaba con parte de la harina; moler en casa podía castigarse.|Le seigneur gardait une part de la farine ; moudre chez soi pouvait être puni.|Der Herr behielt einen Teil des Mehls; zu Hause zu mahlen konnte bestraft werden.|Il signore teneva una parte della farina; macinare in casa poteva essere punito.|O senhor ficava com parte da farinha; moer em casa podia ser castigado.|领主会留下一部分面粉；在家里自己磨可能会受罚。',
     tier: 2,
     model: 'basket',
+  },
+  {
+    id: 'v_merchet',
+    text: 'Pay the lord a fee when a daughter marries|Pagan al señor una tasa cuando se casa una hija|Paient une taxe au seigneur quand une fille se marie|Zahlen dem Herrn eine Abgabe, wenn eine Tochter heiratet|Pagano al signore una tassa quando una figlia si sposa|Pagam uma taxa ao senhor quando uma filha se casa|女儿出嫁时要向领主交一笔钱',
+    group: 'villeins',
+    reason:
+      'In England this fee was called merchet; a free family did not owe it.|En Inglaterra esta tasa se llamaba merchet; una familia libre no la debía.|En Angleterre, cette taxe s’appelait le merchet ; une famille libre ne la devait pas.|In England hieß diese Abgabe „merchet“; eine freie Familie schuldete sie nicht.|In Inghilterra questa tassa si chiamava merchet; una famiglia libera non la doveva.|Na Inglaterra, esta taxa se chamava merchet; uma família livre não a devia.|在英格兰，这笔钱叫作“婚嫁税”；自由民家庭不用交。',
+    tier: 3,
+    model: 'coin',
   },
   {
     id: 'v_heriot',
