@@ -4,7 +4,6 @@
 // dealt anew, and holds every other game, and every new one. Take a game off as it is mended.
 export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'archive_greek_legacy',
-  'archive_indus_cities',
   'archive_who_owes_whom',
   'atelier_seven_elements',
   'council_levels_government',
