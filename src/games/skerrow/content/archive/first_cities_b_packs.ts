@@ -10,7 +10,7 @@
 //   alphabet’s vowels added to Phoenician letters, writing first in Mesopotamia and Egypt, the wheel in Mesopotamia
 //   over 5,000 years ago, paper in China about 2,000 years ago, zero from India, the first coins in Lydia, Athens’
 //   council of 500, every citizen’s right to speak in the assembly, Hippocratic rest, food and exercise, maps with
-//   latitude and longitude, the Pythian Games, Sparta’s training of boys from seven, glass first made in
+//   latitude and longitude, the Pythian Games, Sparta’s training of boys from seven and its two kings, the pankration, glass first made in
 //   Mesopotamia and Egypt, silk in China, the gymnasion; Between
 //   Two Rivers: Uruk’s number-and-picture tablets counting barley rations about 3100 BCE, cylinder seals rolled on
 //   wet clay and owned mostly by officials, traders and the well-off, the Standard of Ur from the Royal Cemetery of
@@ -44,7 +44,7 @@ import { greekLegacyOutcomes, twoRiversOutcomes } from './first_cities_b_codes';
 // alphabet adding vowels to Phoenician letters; writing first in Mesopotamia and Egypt, the wheel in Mesopotamia,
 // paper in China about 2,000 years ago, zero from India, the first coins in Lydia; Athens' council of 500 and each
 // citizen's right to speak; Hippocratic rest, food and exercise; latitude and longitude on Greek maps; the Pythian
-// Games; Sparta's training from seven; glass first in Mesopotamia and Egypt; silk first in China; the gymnasion.
+// Games; Sparta's training from seven and its two kings; the pankration; glass first in Mesopotamia and Egypt; silk first in China; the gymnasion.
 
 export const greekLegacyBins: readonly Bin[] = [
   { id: 'gov', label: 'Government and law|Gobierno y leyes|Gouvernement et lois|Regierung und Recht|Governo e leggi|Governo e leis|政府与法律' },
@@ -394,6 +394,16 @@ export const greekLegacyVennCards: readonly Slip[] = [
       'This harsh training belonged to Sparta alone, and it ended long ago.|Este duro entrenamiento era propio solo de Esparta, y terminó hace mucho tiempo.|Cet entraînement sévère n’existait qu’à Sparte, et il a disparu depuis longtemps.|Diese harte Ausbildung gab es nur in Sparta, und sie endete vor langer Zeit.|Questo duro addestramento era solo di Sparta, e finì molto tempo fa.|Esse treino duro era só de Esparta, e acabou há muito tempo.|这种严酷的训练只有斯巴达才有，很久以前就消失了。',
     tier: 2,
     model: 'laurel_wreath',
+  },
+  { id: 'v_pankration', text: 'Pankration, a fighting sport with almost no rules|El pancracio, un deporte de lucha casi sin reglas|Le pancrace, un sport de combat presque sans règles|Pankration, ein Kampfsport fast ohne Regeln|Il pancrazio, uno sport di lotta quasi senza regole|O pancrácio, um esporte de luta quase sem regras|潘克拉辛，一种几乎没有规则的格斗运动', group: 'a', tier: 3, model: 'laurel_wreath' },
+  {
+    id: 'v_two_kings',
+    text: 'Two kings ruling Sparta at the same time|Dos reyes que gobernaban Esparta a la vez|Deux rois régnant ensemble sur Sparte|Zwei Könige, die Sparta zugleich regierten|Due re che governavano Sparta nello stesso tempo|Dois reis governando Esparta ao mesmo tempo|两位国王同时统治斯巴达',
+    group: 'a',
+    reason:
+      'Sparta always had two kings from two royal families, so neither could rule alone; no country does this today.|Esparta tenía siempre dos reyes de dos familias reales, para que ninguno gobernara solo; hoy ningún país lo hace.|Sparte avait toujours deux rois issus de deux familles royales, pour qu’aucun ne règne seul ; aucun pays ne le fait aujourd’hui.|Sparta hatte stets zwei Könige aus zwei Königsfamilien, damit keiner allein herrschte; heute macht das kein Land.|Sparta aveva sempre due re di due famiglie reali, perché nessuno governasse da solo; oggi nessun paese lo fa.|Esparta tinha sempre dois reis de duas famílias reais, para que nenhum governasse sozinho; hoje nenhum país faz isso.|斯巴达总是有来自两个王族的两位国王，这样谁也不能独揽大权；今天没有哪个国家这样做。',
+    tier: 3,
+    model: 'stele',
   },
   {
     id: 'v_sacrifice',
