@@ -3,9 +3,7 @@
 // a level than a set has places to fill. The check passes them over until their cards are added to or their rounds
 // dealt anew, and holds every other game, and every new one. Take a game off as it is mended.
 export const sortsStillWaiting: ReadonlySet<string> = new Set([
-  'archive_great_mortality',
   'archive_greek_legacy',
-  'archive_indus_cities',
   'archive_who_owes_whom',
   'atelier_seven_elements',
   'council_levels_government',

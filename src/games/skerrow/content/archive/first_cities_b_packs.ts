@@ -8,7 +8,10 @@
 //   and levers, Euclid’s Elements about 300 BCE at Alexandria, Herodotus on the Persian Wars, Socrates’ questions,
 //   Aristotle’s grouping of animals, Sappho of Lesbos about 600 BCE; the oracle of Apollo at Delphi, the Greek
 //   alphabet’s vowels added to Phoenician letters, writing first in Mesopotamia and Egypt, the wheel in Mesopotamia
-//   over 5,000 years ago, paper in China about 2,000 years ago, zero from India, the first coins in Lydia; Between
+//   over 5,000 years ago, paper in China about 2,000 years ago, zero from India, the first coins in Lydia, Athens’
+//   council of 500, every citizen’s right to speak in the assembly, Hippocratic rest, food and exercise, maps with
+//   latitude and longitude, the Pythian Games, Sparta’s training of boys from seven and its two kings, the pankration, glass first made in
+//   Mesopotamia and Egypt, silk in China, the gymnasion; Between
 //   Two Rivers: Uruk’s number-and-picture tablets counting barley rations about 3100 BCE, cylinder seals rolled on
 //   wet clay and owned mostly by officials, traders and the well-off, the Standard of Ur from the Royal Cemetery of
 //   about 2600-2400 BCE with its battle and feast and its use unknown, King Ur-Nammu’s ziggurat for the moon god
@@ -39,7 +42,9 @@ import { greekLegacyOutcomes, twoRiversOutcomes } from './first_cities_b_codes';
 // levers; Euclid's Elements about 300 BCE at Alexandria; Herodotus' history of the Persian Wars; Socrates'
 // questions; Aristotle sorting animals into groups; Sappho's lyric poems; the oracle of Apollo at Delphi; the Greek
 // alphabet adding vowels to Phoenician letters; writing first in Mesopotamia and Egypt, the wheel in Mesopotamia,
-// paper in China about 2,000 years ago, zero from India, the first coins in Lydia.
+// paper in China about 2,000 years ago, zero from India, the first coins in Lydia; Athens' council of 500 and each
+// citizen's right to speak; Hippocratic rest, food and exercise; latitude and longitude on Greek maps; the Pythian
+// Games; Sparta's training from seven and its two kings; the pankration; glass first in Mesopotamia and Egypt; silk first in China; the gymnasion.
 
 export const greekLegacyBins: readonly Bin[] = [
   { id: 'gov', label: 'Government and law|Gobierno y leyes|Gouvernement et lois|Regierung und Recht|Governo e leggi|Governo e leis|政府与法律' },
@@ -85,6 +90,8 @@ export const greekLegacyCards: readonly Slip[] = [
     tier: 3,
     model: 'stone_marker',
   },
+  { id: 'council', text: 'A council of 500 citizens that prepared the laws|Un consejo de 500 ciudadanos que preparaba las leyes|Un conseil de 500 citoyens qui préparait les lois|Ein Rat aus 500 Bürgern, der die Gesetze vorbereitete|Un consiglio di 500 cittadini che preparava le leggi|Um conselho de 500 cidadãos que preparava as leis|由500名公民组成、负责起草法律的议事会', group: 'gov', tier: 3, model: 'ballot_box' },
+  { id: 'free_speech', text: 'Every citizen’s right to speak in the assembly|El derecho de todo ciudadano a hablar en la asamblea|Le droit de chaque citoyen de parler à l’assemblée|Das Recht jedes Bürgers, in der Versammlung zu sprechen|Il diritto di ogni cittadino di parlare nell’assemblea|O direito de todo cidadão de falar na assembleia|每个公民在公民大会上发言的权利', group: 'gov', tier: 2, model: 'scroll' },
   {
     id: 'politics',
     text: 'The word “politics”|La palabra «política»|Le mot «\u202Fpolitique\u202F»|Das Wort „Politik“|La parola «politica»|A palavra “política”|“政治”（politics）这个词',
@@ -122,6 +129,8 @@ export const greekLegacyCards: readonly Slip[] = [
     tier: 2,
     model: 'gnomon',
   },
+  { id: 'healthy_living', text: 'Doctors advising rest, good food and exercise|Médicos que aconsejaban descanso, buena comida y ejercicio|Des médecins qui conseillaient repos, bonne nourriture et exercice|Ärzte, die Ruhe, gutes Essen und Bewegung empfahlen|Medici che consigliavano riposo, buon cibo ed esercizio|Médicos que aconselhavam descanso, boa comida e exercício|建议休息、吃好和锻炼的医生', group: 'sci', tier: 2, model: 'herb_bundle' },
+  { id: 'latitude', text: 'Maps drawn with lines of latitude and longitude|Mapas dibujados con líneas de latitud y longitud|Des cartes tracées avec des lignes de latitude et de longitude|Karten mit Längen- und Breitenkreisen|Carte disegnate con linee di latitudine e longitudine|Mapas desenhados com linhas de latitude e longitude|画有经线和纬线的地图', group: 'sci', tier: 3, model: 'globe' },
   {
     id: 'atoms',
     text: 'The idea that everything is made of tiny atoms|La idea de que todo está hecho de átomos diminutos|L’idée que tout est fait de minuscules atomes|Die Idee, dass alles aus winzigen Atomen besteht|L’idea che tutto sia fatto di minuscoli atomi|A ideia de que tudo é feito de minúsculos átomos|万物都由微小的原子构成的想法',
@@ -324,6 +333,15 @@ export const greekLegacyVennCards: readonly Slip[] = [
     model: 'slate_board',
   },
   {
+    id: 'v_gymnasium',
+    text: 'The gymnasium, a place to train the body|El gimnasio, un lugar para entrenar el cuerpo|Le gymnase, un lieu pour entraîner le corps|Das Gymnasion, ein Ort, um den Körper zu trainieren|Il ginnasio, un luogo per allenare il corpo|O ginásio, um lugar para treinar o corpo|体育馆，锻炼身体的地方',
+    group: 'ab',
+    reason:
+      'Young Greek men trained at the gymnasion; the word still names places for exercise, and in some countries schools.|Los jóvenes griegos se entrenaban en el gymnasion; la palabra aún nombra lugares para hacer ejercicio y, en algunos países, escuelas.|Les jeunes Grecs s’entraînaient au gymnasion ; le mot désigne encore des lieux de sport et, dans certains pays, des écoles.|Junge Griechen trainierten im Gymnasion; das Wort bezeichnet noch heute Sportstätten und in manchen Ländern Schulen.|I giovani greci si allenavano nel gymnasion; da questa parola vengono «ginnastica» e «ginnasio», che oggi in Italia è una scuola.|Os jovens gregos treinavam no gymnasion; a palavra ainda nomeia lugares de exercício e, em alguns países, escolas.|古希腊青年在“体育场”（gymnasion）里锻炼；这个词今天仍指锻炼的场所，在有些国家还指中学。',
+    tier: 2,
+    model: 'greek_column',
+  },
+  {
     id: 'v_alphabet',
     text: 'An alphabet with letters for vowels|Un alfabeto con letras para las vocales|Un alphabet avec des lettres pour les voyelles|Ein Alphabet mit Buchstaben für Vokale|Un alfabeto con lettere per le vocali|Um alfabeto com letras para as vogais|有元音字母的字母表',
     group: 'ab',
@@ -358,6 +376,34 @@ export const greekLegacyVennCards: readonly Slip[] = [
       'People travelled to Delphi to hear the god Apollo’s answers through a priestess; no one asks it now.|La gente viajaba a Delfos para oír las respuestas del dios Apolo por boca de una sacerdotisa; hoy nadie lo consulta.|On se rendait à Delphes pour entendre les réponses du dieu Apollon par la bouche d’une prêtresse ; personne ne le consulte plus.|Man reiste nach Delphi, um die Antworten des Gottes Apollon durch eine Priesterin zu hören; heute fragt es niemand mehr.|Si andava a Delfi per ascoltare le risposte del dio Apollo per bocca di una sacerdotessa; oggi nessuno lo consulta.|As pessoas viajavam até Delfos para ouvir as respostas do deus Apolo pela boca de uma sacerdotisa; hoje ninguém o consulta.|人们前往德尔斐，通过女祭司听取阿波罗神的回答；如今已没有人去求问了。',
     tier: 2,
     model: 'oil_lamp',
+  },
+  {
+    id: 'v_pythian',
+    text: 'The Pythian Games at Delphi, held for Apollo|Los Juegos Píticos de Delfos, en honor de Apolo|Les jeux Pythiques de Delphes, en l’honneur d’Apollon|Die Pythischen Spiele in Delphi zu Ehren Apollons|I giochi pitici di Delfi, in onore di Apollo|Os Jogos Píticos de Delfos, em honra de Apolo|在德尔斐为阿波罗举行的皮提亚竞技会',
+    group: 'a',
+    reason:
+      'They were one of the great Greek festivals of sport and music, and they ended in ancient times.|Eran una de las grandes fiestas griegas de deporte y música, y terminaron en la Antigüedad.|C’était l’une des grandes fêtes grecques de sport et de musique, et elles ont pris fin dans l’Antiquité.|Sie gehörten zu den großen griechischen Festen für Sport und Musik und endeten schon in der Antike.|Erano una delle grandi feste greche di sport e musica, e finirono nell’antichità.|Eram uma das grandes festas gregas de esporte e música, e terminaram na Antiguidade.|这是古希腊重要的体育和音乐盛会之一，在古代就结束了。',
+    tier: 3,
+    model: 'laurel_wreath',
+  },
+  {
+    id: 'v_sparta',
+    text: 'Sparta’s training of every boy as a soldier from the age of seven|El entrenamiento de Esparta, que hacía soldado a cada niño desde los siete años|L’entraînement de Sparte, qui faisait de chaque garçon un soldat dès sept ans|Spartas Ausbildung jedes Jungen zum Soldaten ab sieben Jahren|L’addestramento di Sparta, che faceva di ogni ragazzo un soldato dai sette anni|O treino de Esparta, que fazia de cada menino um soldado desde os sete anos|斯巴达从七岁起把每个男孩训练成士兵',
+    group: 'a',
+    reason:
+      'This harsh training belonged to Sparta alone, and it ended long ago.|Este duro entrenamiento era propio solo de Esparta, y terminó hace mucho tiempo.|Cet entraînement sévère n’existait qu’à Sparte, et il a disparu depuis longtemps.|Diese harte Ausbildung gab es nur in Sparta, und sie endete vor langer Zeit.|Questo duro addestramento era solo di Sparta, e finì molto tempo fa.|Esse treino duro era só de Esparta, e acabou há muito tempo.|这种严酷的训练只有斯巴达才有，很久以前就消失了。',
+    tier: 2,
+    model: 'laurel_wreath',
+  },
+  { id: 'v_pankration', text: 'Pankration, a fighting sport with almost no rules|El pancracio, un deporte de lucha casi sin reglas|Le pancrace, un sport de combat presque sans règles|Pankration, ein Kampfsport fast ohne Regeln|Il pancrazio, uno sport di lotta quasi senza regole|O pancrácio, um esporte de luta quase sem regras|潘克拉辛，一种几乎没有规则的格斗运动', group: 'a', tier: 3, model: 'laurel_wreath' },
+  {
+    id: 'v_two_kings',
+    text: 'Two kings ruling Sparta at the same time|Dos reyes que gobernaban Esparta a la vez|Deux rois régnant ensemble sur Sparte|Zwei Könige, die Sparta zugleich regierten|Due re che governavano Sparta nello stesso tempo|Dois reis governando Esparta ao mesmo tempo|两位国王同时统治斯巴达',
+    group: 'a',
+    reason:
+      'Sparta always had two kings from two royal families, so neither could rule alone; no country does this today.|Esparta tenía siempre dos reyes de dos familias reales, para que ninguno gobernara solo; hoy ningún país lo hace.|Sparte avait toujours deux rois issus de deux familles royales, pour qu’aucun ne règne seul ; aucun pays ne le fait aujourd’hui.|Sparta hatte stets zwei Könige aus zwei Königsfamilien, damit keiner allein herrschte; heute macht das kein Land.|Sparta aveva sempre due re di due famiglie reali, perché nessuno governasse da solo; oggi nessun paese lo fa.|Esparta tinha sempre dois reis de duas famílias reais, para que nenhum governasse sozinho; hoje nenhum país faz isso.|斯巴达总是有来自两个王族的两位国王，这样谁也不能独揽大权；今天没有哪个国家这样做。',
+    tier: 3,
+    model: 'stele',
   },
   {
     id: 'v_sacrifice',
@@ -409,6 +455,24 @@ export const greekLegacyVennCards: readonly Slip[] = [
       'The first coins were made in Lydia, in what is now Turkey; the Greek cities soon made their own.|Las primeras monedas se hicieron en Lidia, en la actual Turquía; las ciudades griegas pronto hicieron las suyas.|Les premières pièces ont été frappées en Lydie, dans l’actuelle Turquie ; les cités grecques ont vite fait les leurs.|Die ersten Münzen wurden in Lydien geprägt, in der heutigen Türkei; die griechischen Städte prägten bald eigene.|Le prime monete furono fatte in Lidia, nell’attuale Turchia; le città greche fecero presto le loro.|As primeiras moedas foram feitas na Lídia, na atual Turquia; as cidades gregas logo fizeram as suas.|最早的硬币出现在吕底亚，也就是今天的土耳其一带；希腊城邦很快也铸造了自己的硬币。',
     tier: 3,
     model: 'coin',
+  },
+  {
+    id: 'v_glass',
+    text: 'Glass|El vidrio|Le verre|Glas|Il vetro|O vidro|玻璃',
+    group: 'b',
+    reason:
+      'Glass was first made in Mesopotamia and Egypt, long before the Greek cities.|El vidrio se fabricó primero en Mesopotamia y Egipto, mucho antes que las ciudades griegas.|Le verre a d’abord été fabriqué en Mésopotamie et en Égypte, bien avant les cités grecques.|Glas wurde zuerst in Mesopotamien und Ägypten hergestellt, lange vor den griechischen Städten.|Il vetro fu prodotto per la prima volta in Mesopotamia e in Egitto, molto prima delle città greche.|O vidro foi feito primeiro na Mesopotâmia e no Egito, muito antes das cidades gregas.|玻璃最早出现在美索不达米亚和埃及，比希腊城邦早得多。',
+    tier: 2,
+    model: 'specimen_jar',
+  },
+  {
+    id: 'v_silk',
+    text: 'Silk cloth|La tela de seda|Le tissu de soie|Seidenstoff|Il tessuto di seta|O tecido de seda|丝绸',
+    group: 'b',
+    reason:
+      'Silk was first made in China, from the threads of silkworm cocoons.|La seda se fabricó primero en China, con los hilos de los capullos del gusano de seda.|La soie a d’abord été fabriquée en Chine, avec les fils des cocons du ver à soie.|Seide wurde zuerst in China hergestellt, aus den Fäden der Kokons von Seidenraupen.|La seta fu prodotta per la prima volta in Cina, dai fili dei bozzoli del baco da seta.|A seda foi feita primeiro na China, com os fios dos casulos do bicho-da-seda.|丝绸最早出现在中国，是用蚕茧的丝织成的。',
+    tier: 1,
+    model: 'paper_stack',
   },
 ];
 

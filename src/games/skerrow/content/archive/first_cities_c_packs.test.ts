@@ -99,9 +99,9 @@ describe('The Planned Cities of the Indus', () => {
     const short = placedRight(chest);
     short.delete(chest.items[0]!.id);
     expect(checkSort(chest, short).kind).toBe('notYet');
-    const match = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap(matchesAt).find((r) => r.items.some((item) => item.id === 'weights'))!;
-    const other = match.bins.find((bin) => bin.id !== 'p:weights')!.id;
-    const verdict = checkSort(match, placedRight(match, { weights: other }));
+    const match = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap(matchesAt).find((r) => r.items.some((item) => item.id === 'weights_p'))!;
+    const other = match.bins.find((bin) => bin.id !== 'p:weights_p')!.id;
+    const verdict = checkSort(match, placedRight(match, { weights_p: other }));
     expect([verdict.kind, verdict.text]).toEqual(['wrong', 'Everyone weighing goods the same way made trade fair.']);
   });
 });

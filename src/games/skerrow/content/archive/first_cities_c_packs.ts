@@ -10,7 +10,9 @@
 //   the ratio 1 : 2 : 4; as still debated, who ruled (no palaces or royal tombs found), why the cities declined after
 //   about 1900 BCE, the Great Bath’s use, the “priest-king” figure, the “granary” and who used the seals; as unknown,
 //   the undeciphered script (short texts, no bilingual text found), the language, the cities’ own names and any
-//   ruler’s name; Oracle Bones of the Shang: the Shang capital at Anyang and its finds dated about 1200 BCE, ox bones
+//   ruler’s name, and beside them the seals’ one-horned animal, war, beliefs and one state or many as debated, the
+//   people’s own name, their gods’ names, any story, song or law and the bronze “dancing girl” as unknown; Oracle
+//   Bones of the Shang: the Shang capital at Anyang and its finds dated about 1200 BCE, ox bones
 //   and turtle shells drilled, heated and carved with questions to the royal ancestors in early Chinese characters,
 //   some with a later note of the result, millet and wheat among Shang crops, bronze ding cast in clay moulds for
 //   offerings, bronze for the rich and pottery for most people, a queen’s tomb found unrobbed in 1976 with hundreds
@@ -496,7 +498,10 @@ export function scribesTabletPack(): LensPack {
 // bricks in the ratio 1 : 2 : 4; still debated: who ruled (no palaces or royal tombs found), why the cities declined
 // after about 1900 BCE, what the Great Bath was for, whether the "priest-king" figure shows a ruler, whether the
 // "granary" was one, who used the seals; unknown: the script (undeciphered, short texts, no bilingual text found), the
-// language, the cities' own names, any ruler's name; for a person to check before release.
+// language, the cities' own names, any ruler's name; also debated: what the one-horned animal on the seals meant,
+// whether the cities fought wars (few weapons, thick walls), their beliefs, whether they were one state; unknown: the
+// people's own name, their gods' names, any story, song or law, who the bronze "dancing girl" was; for a person to
+// check before release.
 
 export const indusCitiesBins: readonly Bin[] = [
   { id: 'known', label: 'The evidence shows it|Las pruebas lo muestran|Les preuves le montrent|Die Funde zeigen es|Le prove lo mostrano|As provas o mostram|证据能说明' },
@@ -650,6 +655,26 @@ export const indusCitiesCards: readonly Slip[] = [
     model: 'timber_post',
   },
   {
+    id: 'unicorn',
+    text: 'What the one-horned animal on many seals stood for|Qué representaba el animal de un solo cuerno de muchos sellos|Ce que représentait l’animal à une corne de nombreux sceaux|Wofür das einhörnige Tier auf vielen Siegeln stand|Che cosa rappresentava l’animale con un solo corno su molti sigilli|O que representava o animal de um só chifre em muitos selos|许多印章上的独角动物代表什么',
+    group: 'debated',
+    reason:
+      'Some think it was the sign of a family or a city, others a sacred animal, and some say it is a bull seen from the side.|Unos creen que era el signo de una familia o una ciudad; otros, un animal sagrado; y algunos dicen que es un toro visto de lado.|Certains y voient le signe d’une famille ou d’une ville, d’autres un animal sacré, et d’autres un taureau vu de profil.|Manche halten es für das Zeichen einer Familie oder Stadt, andere für ein heiliges Tier, und einige sagen, es sei ein Stier von der Seite.|Alcuni pensano che fosse il segno di una famiglia o di una città, altri un animale sacro, e c’è chi dice che sia un toro visto di lato.|Alguns acham que era o sinal de uma família ou de uma cidade, outros um animal sagrado, e há quem diga que é um touro visto de lado.|有人认为它是某个家族或城市的标志，有人认为是神圣的动物，也有人说那是从侧面看的一头牛。',
+    tier: 2,
+    model: 'seal_stamp',
+  },
+  {
+    id: 'war',
+    text: 'Whether the cities had armies and fought wars|Si las ciudades tenían ejércitos y hacían la guerra|Si les villes avaient des armées et faisaient la guerre|Ob die Städte Heere hatten und Kriege führten|Se le città avevano eserciti e facevano guerre|Se as cidades tinham exércitos e faziam guerras|这些城市有没有军队、打不打仗',
+    group: 'debated',
+    reason:
+      'Few weapons and no pictures of battles have been found, but the cities had thick walls, so historians disagree.|Se han hallado pocas armas y ninguna imagen de batallas, pero las ciudades tenían murallas gruesas, así que los historiadores no se ponen de acuerdo.|On a trouvé peu d’armes et aucune image de bataille, mais les villes avaient d’épais remparts : les historiens ne sont pas d’accord.|Man fand wenige Waffen und keine Bilder von Schlachten, aber die Städte hatten dicke Mauern; darum sind sich Historiker uneins.|Sono state trovate poche armi e nessuna immagine di battaglie, ma le città avevano mura spesse, perciò gli storici non sono d’accordo.|Foram encontradas poucas armas e nenhuma imagem de batalhas, mas as cidades tinham muralhas grossas, por isso os historiadores discordam.|人们只找到很少的武器，也没有战争的图画，但城市有厚厚的城墙，所以历史学家意见不一。',
+    tier: 2,
+    model: 'shield',
+  },
+  { id: 'beliefs', text: 'What the people believed about gods and worship|Qué creía la gente sobre los dioses y el culto|Ce que les gens croyaient des dieux et du culte|Was die Menschen über Götter und Gottesdienst glaubten|Che cosa credeva la gente sugli dei e sul culto|No que as pessoas acreditavam sobre deuses e culto|人们对神和祭拜有什么信仰', group: 'debated', tier: 2, model: 'stone_marker' },
+  { id: 'one_state', text: 'Whether the cities were one state or many separate ones|Si las ciudades formaban un solo estado o muchos distintos|Si les villes formaient un seul État ou plusieurs|Ob die Städte ein einziger Staat oder viele getrennte waren|Se le città erano un solo stato o tanti stati separati|Se as cidades eram um só Estado ou muitos separados|这些城市是一个国家，还是许多各自独立的国家', group: 'debated', tier: 3, model: 'old_map' },
+  {
     id: 'script_meaning',
     text: 'What the Indus writing says|Qué dice la escritura del Indo|Ce que dit l’écriture de l’Indus|Was die Indusschrift sagt|Che cosa dice la scrittura dell’Indo|O que diz a escrita do Indo|印度河文字写的是什么',
     group: 'unknown',
@@ -685,11 +710,31 @@ export const indusCitiesCards: readonly Slip[] = [
     tier: 2,
     model: 'crown',
   },
+  { id: 'people_name', text: 'What the people called themselves|Cómo se llamaba a sí mismo aquel pueblo|Comment ce peuple s’appelait lui-même|Wie sich das Volk selbst nannte|Come si chiamava quel popolo|Como aquele povo chamava a si mesmo|这个民族怎样称呼自己', group: 'unknown', tier: 1, model: 'glyph_block' },
+  { id: 'gods_names', text: 'The names of any gods they prayed to|Los nombres de los dioses a los que rezaban|Les noms des dieux qu’ils priaient|Die Namen der Götter, zu denen sie beteten|I nomi degli dei che pregavano|Os nomes dos deuses a quem rezavam|他们祭拜的任何一位神的名字', group: 'unknown', tier: 2, model: 'glyph_block' },
+  {
+    id: 'stories',
+    text: 'Any story, song or law the people told|Algún cuento, canción o ley de aquel pueblo|Un seul récit, chant ou loi de ce peuple|Irgendeine Geschichte, ein Lied oder ein Gesetz dieses Volkes|Un qualsiasi racconto, canto o legge di quel popolo|Alguma história, canção ou lei daquele povo|这个民族讲过的任何故事、歌或法律',
+    group: 'unknown',
+    reason:
+      'Their writings are short and nobody can read them, so none of their words has come down to us.|Sus escritos son breves y nadie sabe leerlos, así que no nos ha llegado ninguna de sus palabras.|Leurs écrits sont courts et personne ne sait les lire : aucune de leurs paroles ne nous est parvenue.|Ihre Schriften sind kurz, und niemand kann sie lesen; so ist kein Wort von ihnen überliefert.|I loro scritti sono brevi e nessuno sa leggerli, così nessuna delle loro parole è arrivata fino a noi.|Os seus escritos são curtos e ninguém sabe lê-los, por isso nenhuma das suas palavras chegou até nós.|他们的文字很短，也没人能读懂，所以他们的话一句也没有流传下来。',
+    tier: 2,
+    model: 'scroll',
+  },
+  {
+    id: 'dancer_name',
+    text: 'Who the small bronze “dancing girl” of Mohenjo-daro was|Quién era la pequeña «bailarina» de bronce de Mohenjo-daro|Qui était la petite «\u202Fdanseuse\u202F» de bronze de Mohenjo-daro|Wer das kleine bronzene „tanzende Mädchen“ von Mohenjo-daro war|Chi fosse la piccola «danzatrice» di bronzo di Mohenjo-daro|Quem era a pequena “dançarina” de bronze de Mohenjo-daro|摩亨佐-达罗那尊青铜小“舞女”像是谁',
+    group: 'unknown',
+    reason:
+      'The figure is real and can be seen in a museum, but nothing written tells us her name or her story.|La figura es real y se puede ver en un museo, pero nada escrito nos dice su nombre ni su historia.|La statuette est bien réelle et visible dans un musée, mais aucun écrit ne nous dit son nom ni son histoire.|Die Figur gibt es wirklich, man kann sie im Museum sehen, aber nichts Geschriebenes verrät ihren Namen oder ihre Geschichte.|La statuetta esiste davvero e si può vedere in un museo, ma nessuno scritto ci dice il suo nome o la sua storia.|A figura é real e pode ser vista num museu, mas nada escrito nos diz o seu nome nem a sua história.|这尊小像是真实的，在博物馆里就能看到，但没有任何文字告诉我们她的名字和故事。',
+    tier: 3,
+    model: 'bead_string',
+  },
 ];
 
 export const indusCitiesPairs: readonly Pair[] = [
   {
-    id: 'drains',
+    id: 'drains_p',
     card: 'Covered drains|Desagües cubiertos|Égouts couverts|Abgedeckte Abwasserkanäle|Fognature coperte|Esgotos cobertos|加盖的排水沟',
     pedestal: 'Planning for waste water|Un plan para las aguas residuales|Un plan pour les eaux usées|Planung für das Abwasser|Un piano per le acque di scarico|Planejamento do esgoto|规划废水的排放',
     why: 'Drains were built in before houses were finished.|Los desagües se construían antes de terminar las casas.|Les égouts étaient construits avant que les maisons soient finies.|Die Kanäle wurden angelegt, bevor die Häuser fertig waren.|Le fognature venivano costruite prima che le case fossero finite.|Os esgotos eram construídos antes de as casas estarem acabadas.|排水沟在房屋完工之前就修好了。',
@@ -697,7 +742,7 @@ export const indusCitiesPairs: readonly Pair[] = [
     model: 'brick_pile',
   },
   {
-    id: 'weights',
+    id: 'weights_p',
     card: 'Standard weights|Pesas estándar|Poids standard|Einheitliche Gewichte|Pesi standard|Pesos-padrão|统一的砝码',
     pedestal: 'Fair, organised trade|Un comercio justo y organizado|Un commerce équitable et organisé|Fairer, geordneter Handel|Un commercio equo e organizzato|Um comércio justo e organizado|公平有序的贸易',
     why: 'Everyone weighing goods the same way made trade fair.|Que todos pesaran las mercancías de la misma manera hacía justo el comercio.|Si tout le monde pesait les marchandises de la même façon, le commerce était équitable.|Wenn alle die Waren auf dieselbe Weise wogen, war der Handel fair.|Se tutti pesavano le merci allo stesso modo, il commercio era equo.|Se todos pesavam as mercadorias da mesma maneira, o comércio era justo.|大家用同样的方法称货物，贸易就公平了。',
@@ -705,7 +750,7 @@ export const indusCitiesPairs: readonly Pair[] = [
     model: 'stone_weights',
   },
   {
-    id: 'grid',
+    id: 'grid_p',
     card: 'Grid-like streets|Calles en cuadrícula|Rues en damier|Gitterförmige Straßen|Strade a griglia|Ruas quadriculadas|棋盘式的街道',
     pedestal: 'A city planned in advance|Una ciudad planificada de antemano|Une ville planifiée à l’avance|Eine im Voraus geplante Stadt|Una città pianificata in anticipo|Uma cidade planejada com antecedência|事先规划好的城市',
     why: 'Straight streets crossing at angles suggest a plan.|Las calles rectas que se cruzan en ángulo hacen pensar en un plan.|Des rues droites qui se croisent à angle font penser à un plan.|Gerade Straßen, die sich im Winkel kreuzen, deuten auf einen Plan hin.|Strade diritte che si incrociano ad angolo fanno pensare a un piano.|Ruas retas que se cruzam em ângulo sugerem um plano.|笔直且相互交叉的街道说明有过规划。',
@@ -745,7 +790,7 @@ export const indusCitiesPairs: readonly Pair[] = [
     model: 'hand_mould',
   },
   {
-    id: 'beads',
+    id: 'beads_p',
     card: 'Indus beads in Mesopotamia|Cuentas del Indo en Mesopotamia|Perles de l’Indus en Mésopotamie|Indusperlen in Mesopotamien|Perline dell’Indo in Mesopotamia|Contas do Indo na Mesopotâmia|美索不达米亚出土的印度河珠子',
     pedestal: 'Trade over long distances|Comercio a larga distancia|Un commerce à longue distance|Handel über weite Entfernungen|Commercio a lunga distanza|Comércio a longa distância|远距离贸易',
     why: 'Beads made in the Indus region have been found far to the west.|Se han encontrado cuentas hechas en la región del Indo muy al oeste.|Des perles fabriquées dans la région de l’Indus ont été trouvées loin à l’ouest.|Perlen aus der Indusregion wurden weit im Westen gefunden.|Perline fatte nella regione dell’Indo sono state trovate molto più a ovest.|Foram encontradas muito a oeste contas feitas na região do Indo.|在遥远的西方发现过印度河地区制作的珠子。',
@@ -753,7 +798,7 @@ export const indusCitiesPairs: readonly Pair[] = [
     model: 'bead_string',
   },
   {
-    id: 'bath',
+    id: 'bath_p',
     card: 'The Great Bath|El Gran Baño|Le Grand Bain|Das Große Bad|Il Grande Bagno|O Grande Banho|大浴池',
     pedestal: 'Skilled waterproof building|Una construcción impermeable hecha con maestría|Une construction étanche et habile|Geschickter, wasserdichter Bau|Un’abile costruzione impermeabile|Uma construção impermeável feita com perícia|高超的防水建筑',
     why: 'Fitted bricks and a layer of tar kept the water in.|Los ladrillos bien encajados y una capa de brea retenían el agua.|Des briques bien ajustées et une couche de goudron retenaient l’eau.|Passgenaue Ziegel und eine Teerschicht hielten das Wasser.|Mattoni ben connessi e uno strato di catrame trattenevano l’acqua.|Tijolos bem encaixados e uma camada de breu retinham a água.|严丝合缝的砖和一层沥青把水留住了。',
@@ -761,7 +806,7 @@ export const indusCitiesPairs: readonly Pair[] = [
     model: 'bathtub',
   },
   {
-    id: 'carts',
+    id: 'carts_p',
     card: 'Clay models of carts|Maquetas de barro de carros|Modèles de chariots en argile|Tonmodelle von Karren|Modellini di carri in argilla|Modelos de carros em barro|陶土车模型',
     pedestal: 'Moving heavy loads on land|Transportar cargas pesadas por tierra|Transporter de lourdes charges par voie de terre|Schwere Lasten über Land bewegen|Trasportare carichi pesanti via terra|Transportar cargas pesadas por terra|在陆地上运送重物',
     why: 'Small clay carts with solid wheels show how oxen hauled goods.|Los pequeños carros de barro con ruedas macizas muestran cómo los bueyes acarreaban mercancías.|De petits chariots en argile à roues pleines montrent comment les bœufs tiraient les marchandises.|Kleine Tonkarren mit Scheibenrädern zeigen, wie Ochsen Waren zogen.|Piccoli carri di argilla con ruote piene mostrano come i buoi trainavano le merci.|Pequenos carros de barro com rodas maciças mostram como os bois puxavam as mercadorias.|带实心轮子的小陶车展示了牛是怎样拉货的。',

@@ -6,11 +6,16 @@
 //   Bridge on 25 September, Hastings on 14 October and William’s crowning at Westminster on Christmas Day 1066; Who
 //   Owes Whom: the textbook feudal ladder and its duties, the Domesday survey ordered in 1085 and written up in 1086,
 //   bishops owing knights, about forty days’ service a year, scutage, week-work, harvest work, the lord’s mill and
-//   the heriot, and the words of the manor; The Great Mortality: miasma and the Paris doctors’ planets of 1348, the
+//   the heriot, the king leading the army, his sheriffs, silver pennies, royal forests and castle licences, barons’
+//   reliefs, the king’s ransom, hosting the king, Magna Carta in 1215, pages and squires, knights’ own horses and
+//   arms, castle-guard, tournaments, chivalry, merchet, open-field strips, Christmas hens and Easter eggs, and the
+//   words of the manor; The Great Mortality: miasma and the Paris doctors’ planets of 1348, the
 //   false well-poisoning charge against Jewish communities and the Pope’s word against it in 1348, Yersinia pestis
 //   found in 1894, rat fleas and the lung form, Sicily reached in 1347, a third to a half of Europe’s people dead,
 //   the Statute of Labourers of 1351, the Peasants’ Revolt of 1381, Ragusa’s quarantine of 1377 and the word’s "forty
-//   days", London’s Great Plague of 1665; in seven languages
+//   days", London’s Great Plague of 1665, the four humours and bloodletting, the Paris doctors’ warning against hot
+//   baths, charms, the plague’s DNA in the teeth of the dead of 1348, plague in wild rodents today, "Black Death" as
+//   a later name, cheaper rents, the Dance of Death and Siena’s unfinished cathedral; in seven languages
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { w } from '../kit/choice/choice_kit';
@@ -265,7 +270,9 @@ export function threeClaimantsPack(): HumPack<CouncilRound> {
 // Who Owes Whom: the duties of the feudal ladder in England after 1066
 // Check: the standard textbook model of the ladder (king, barons and bishops, knights, villeins) and the duties the
 // game tables leave to us: the Domesday survey ordered in 1085 and written up in 1086, bishops owing knights, about
-// forty days' service a year, scutage, week-work and harvest work, the lord's mill, the heriot, the words of the manor.
+// forty days' service a year, scutage, week-work and harvest work, the lord's mill, the heriot, the words of the manor,
+// and the duties added beside them (sheriffs, pennies, forests, castle licences, reliefs, ransom, Magna Carta, squires,
+// castle-guard, tournaments, chivalry, merchet, strips, hens and eggs).
 
 export const whoOwesWhomBins: readonly Bin[] = [
   { id: 'king', label: 'The king|El rey|Le roi|Der König|Il re|O rei|国王' },
@@ -303,6 +310,19 @@ export const whoOwesWhomCards: readonly Slip[] = [
     model: 'scroll',
   },
   { id: 'k_peace', text: 'Keeps the peace through the royal courts|Mantiene la paz por medio de los tribunales reales|Maintient la paix grâce aux cours royales|Wahrt den Frieden durch die königlichen Gerichte|Mantiene la pace attraverso i tribunali reali|Mantém a paz através dos tribunais reais|通过王室法庭维护和平', group: 'king', tier: 1, model: 'balance_scale' },
+  { id: 'k_army', text: 'Leads the army when the kingdom goes to war|Dirige el ejército cuando el reino entra en guerra|Mène l’armée quand le royaume part en guerre|Führt das Heer an, wenn das Königreich in den Krieg zieht|Guida l’esercito quando il regno va in guerra|Comanda o exército quando o reino entra em guerra|王国打仗时率领军队', group: 'king', tier: 1, model: 'crown' },
+  { id: 'k_sheriffs', text: 'Chooses a sheriff to run each county for him|Elige a un sheriff para gobernar cada condado en su nombre|Choisit un shérif pour gérer chaque comté en son nom|Setzt für jede Grafschaft einen Sheriff ein, der sie für ihn verwaltet|Sceglie uno sceriffo che governi ogni contea per lui|Escolhe um xerife para administrar cada condado em seu nome|为每个郡挑选一名郡长替他管理', group: 'king', tier: 2, model: 'crown' },
+  {
+    id: 'k_coins',
+    text: 'Has the kingdom’s silver pennies made with his head on them|Manda acuñar los peniques de plata del reino con su cabeza|Fait frapper les pennies d’argent du royaume à son effigie|Lässt die Silberpfennige des Reiches mit seinem Kopf prägen|Fa coniare i penny d’argento del regno con la sua testa|Manda cunhar os pennies de prata do reino com a sua cabeça|让王国的银便士印上自己的头像',
+    group: 'king',
+    reason:
+      'Only the king’s mints could make money, and a coin showed whose kingdom it was.|Solo las cecas del rey podían hacer moneda, y cada moneda mostraba de quién era el reino.|Seuls les ateliers du roi pouvaient frapper la monnaie, et chaque pièce montrait à qui était le royaume.|Nur die Münzstätten des Königs durften Geld prägen, und jede Münze zeigte, wessen Reich es war.|Solo le zecche del re potevano battere moneta, e ogni moneta mostrava di chi era il regno.|Só as casas da moeda do rei podiam fazer dinheiro, e cada moeda mostrava de quem era o reino.|只有国王的铸币厂能造钱，每枚硬币都表明这是谁的王国。',
+    tier: 2,
+    model: 'coin',
+  },
+  { id: 'k_forests', text: 'Keeps great forests where only he may hunt deer|Reserva grandes bosques donde solo él puede cazar ciervos|Se réserve de grandes forêts où lui seul peut chasser le cerf|Hält große Forste, in denen nur er Hirsche jagen darf|Si riserva grandi foreste dove solo lui può cacciare i cervi|Reserva grandes florestas onde só ele pode caçar veados|保留大片森林，只有他能在里面猎鹿', group: 'king', tier: 2, model: 'crown' },
+  { id: 'k_licence', text: 'Must give permission before anyone builds a castle|Debe dar permiso antes de que alguien construya un castillo|Doit donner son accord avant qu’on bâtisse un château|Muss erlauben, bevor jemand eine Burg baut|Deve dare il permesso prima che qualcuno costruisca un castello|Tem de dar permissão antes de alguém construir um castelo|有人要建城堡，必须先得到他的许可', group: 'king', tier: 3, model: 'castle_tower' },
   { id: 'l_homage', text: 'Swear loyalty to the king for the land they hold|Juran lealtad al rey por las tierras que tienen|Jurent fidélité au roi pour les terres qu’ils tiennent|Schwören dem König Treue für das Land, das sie von ihm erhalten|Giurano fedeltà al re per le terre che possiedono|Juram lealdade ao rei pelas terras que detêm|为所持有的土地向国王宣誓效忠', group: 'lords', tier: 1, model: 'banner' },
   {
     id: 'l_knights',
@@ -323,6 +343,26 @@ export const whoOwesWhomCards: readonly Slip[] = [
       'Bishops held great estates too, and owed the king knights like any baron.|Los obispos también tenían grandes tierras y debían caballeros al rey como cualquier barón.|Les évêques tenaient aussi de grands domaines et devaient des chevaliers au roi comme tout baron.|Auch Bischöfe hielten große Güter und schuldeten dem König Ritter wie jeder Baron.|Anche i vescovi avevano grandi terre e dovevano cavalieri al re come ogni barone.|Os bispos também detinham grandes terras e deviam cavaleiros ao rei como qualquer barão.|主教也拥有大片地产，也像男爵一样要向国王提供骑士。',
     tier: 3,
     model: 'bell',
+  },
+  {
+    id: 'l_relief',
+    text: 'Pay the king a sum of money to inherit their father’s land|Pagan al rey una suma de dinero para heredar las tierras de su padre|Paient au roi une somme d’argent pour hériter des terres de leur père|Zahlen dem König eine Geldsumme, um das Land ihres Vaters zu erben|Pagano al re una somma di denaro per ereditare le terre del padre|Pagam ao rei uma quantia em dinheiro para herdar as terras do pai|向国王交一笔钱，才能继承父亲的土地',
+    group: 'lords',
+    reason:
+      'This payment was called a relief: the land was the king’s gift, not simply theirs.|Este pago se llamaba relief: la tierra era un regalo del rey, no simplemente suya.|Ce paiement s’appelait le relief : la terre était un don du roi, pas simplement la leur.|Diese Zahlung hieß „relief“: Das Land war eine Gabe des Königs, nicht einfach ihr Eigentum.|Questo pagamento si chiamava relief: la terra era un dono del re, non semplicemente loro.|Este pagamento se chamava relief: a terra era uma dádiva do rei, não simplesmente deles.|这笔钱叫作“继承金”：土地是国王赐予的，并不只是他们自己的。',
+    tier: 3,
+    model: 'coin',
+  },
+  { id: 'l_ransom', text: 'Help pay the king’s ransom if he is taken prisoner|Ayudan a pagar el rescate del rey si lo hacen prisionero|Aident à payer la rançon du roi s’il est fait prisonnier|Helfen, das Lösegeld für den König zu zahlen, wenn er gefangen wird|Aiutano a pagare il riscatto del re se viene fatto prigioniero|Ajudam a pagar o resgate do rei se ele for feito prisioneiro|国王被俘时，帮忙支付赎金', group: 'lords', tier: 3, model: 'coin' },
+  { id: 'l_host', text: 'Welcome the king and his household when he travels through their lands|Reciben al rey y a su corte cuando viaja por sus tierras|Accueillent le roi et sa cour quand il traverse leurs terres|Nehmen den König und seinen Hof auf, wenn er durch ihr Land reist|Ospitano il re e la sua corte quando attraversa le loro terre|Recebem o rei e a sua corte quando ele viaja pelas suas terras|国王和随从经过他们的领地时要接待', group: 'lords', tier: 2, model: 'house' },
+  {
+    id: 'l_charter',
+    text: 'Made King John agree to Magna Carta in 1215|Obligaron al rey Juan a aceptar la Carta Magna en 1215|Ont forcé le roi Jean à accepter la Grande Charte en 1215|Zwangen König Johann 1215, der Magna Carta zuzustimmen|Costrinsero re Giovanni ad accettare la Magna Carta nel 1215|Obrigaram o rei João a aceitar a Magna Carta em 1215|1215年迫使约翰王同意《大宪章》',
+    group: 'lords',
+    reason:
+      'Angry at his taxes and wars, the barons made the king promise to follow the law too.|Enfadados por sus impuestos y sus guerras, los barones hicieron prometer al rey que él también cumpliría la ley.|En colère contre ses impôts et ses guerres, les barons ont fait promettre au roi de respecter lui aussi la loi.|Verärgert über seine Steuern und Kriege ließen die Barone den König versprechen, dass auch er sich an das Recht hält.|Arrabbiati per le sue tasse e le sue guerre, i baroni fecero promettere al re di rispettare anche lui la legge.|Irritados com os seus impostos e guerras, os barões fizeram o rei prometer que também seguiria a lei.|男爵们不满国王的赋税和战争，迫使他承诺自己也要守法。',
+    tier: 3,
+    model: 'scroll',
   },
   { id: 'n_fight', text: 'Fight on horseback for their lord|Luchan a caballo por su señor|Combattent à cheval pour leur seigneur|Kämpfen zu Pferd für ihren Herrn|Combattono a cavallo per il loro signore|Combatem a cavalo pelo seu senhor|骑马为领主作战', group: 'knights', tier: 1, model: 'shield' },
   {
@@ -345,6 +385,19 @@ export const whoOwesWhomCards: readonly Slip[] = [
     model: 'coin',
   },
   {
+    id: 'n_squire',
+    text: 'Train from boyhood as a page and then as a squire|Se entrenan desde niños como pajes y luego como escuderos|S’entraînent dès l’enfance comme pages, puis comme écuyers|Werden von klein auf als Page und dann als Knappe ausgebildet|Si addestrano da ragazzi come paggi e poi come scudieri|Treinam desde meninos como pajens e depois como escudeiros|从小先当侍童，再当侍从，接受训练',
+    group: 'knights',
+    reason:
+      'A squire served a knight, looked after his horse and armour, and learned to fight.|Un escudero servía a un caballero, cuidaba de su caballo y su armadura, y aprendía a luchar.|L’écuyer servait un chevalier, s’occupait de son cheval et de son armure, et apprenait à combattre.|Ein Knappe diente einem Ritter, pflegte Pferd und Rüstung und lernte kämpfen.|Lo scudiero serviva un cavaliere, badava al cavallo e all’armatura e imparava a combattere.|O escudeiro servia um cavaleiro, cuidava do cavalo e da armadura e aprendia a combater.|侍从服侍骑士，照料他的马和盔甲，并学习作战。',
+    tier: 2,
+    model: 'knight_helmet',
+  },
+  { id: 'n_horse', text: 'Pay for their own war horse, armour and weapons|Pagan su propio caballo de guerra, su armadura y sus armas|Paient eux-mêmes leur cheval de guerre, leur armure et leurs armes|Bezahlen ihr Schlachtross, ihre Rüstung und ihre Waffen selbst|Pagano da sé il cavallo da guerra, l’armatura e le armi|Pagam o próprio cavalo de guerra, a armadura e as armas|自己出钱买战马、盔甲和武器', group: 'knights', tier: 2, model: 'shield' },
+  { id: 'n_guard', text: 'Take turns guarding their lord’s castle|Se turnan para vigilar el castillo de su señor|Montent la garde à tour de rôle au château de leur seigneur|Bewachen abwechselnd die Burg ihres Herrn|Fanno a turno la guardia al castello del loro signore|Revezam-se na guarda do castelo do seu senhor|轮流守卫领主的城堡', group: 'knights', tier: 3, model: 'castle_tower' },
+  { id: 'n_tournament', text: 'Practise fighting against each other at tournaments|Practican el combate unos contra otros en torneos|S’entraînent à combattre les uns contre les autres dans des tournois|Üben bei Turnieren den Kampf gegeneinander|Si esercitano a combattere tra loro nei tornei|Treinam o combate uns contra os outros em torneios|在比武大会上互相比试武艺', group: 'knights', tier: 2, model: 'banner' },
+  { id: 'n_chivalry', text: 'Are expected to be brave, loyal and fair, a code called chivalry|Se espera de ellos que sean valientes, leales y justos: el código de la caballería|On attend d’eux qu’ils soient braves, loyaux et justes : c’est la chevalerie|Von ihnen wird erwartet, tapfer, treu und gerecht zu sein: die Ritterlichkeit|Ci si aspetta che siano coraggiosi, leali e giusti: è la cavalleria|Espera-se que sejam corajosos, leais e justos: é o código da cavalaria|人们期望他们勇敢、忠诚、公正，这叫骑士精神', group: 'knights', tier: 2, model: 'knight_helmet' },
+  {
     id: 'v_work',
     text: 'Work on the lord’s land for some days each week|Trabajan las tierras del señor algunos días cada semana|Travaillent sur la terre du seigneur quelques jours par semaine|Arbeiten an einigen Tagen der Woche auf dem Land des Herrn|Lavorano la terra del signore alcuni giorni alla settimana|Trabalham nas terras do senhor alguns dias por semana|每周有几天在领主的土地上干活',
     group: 'villeins',
@@ -355,6 +408,8 @@ export const whoOwesWhomCards: readonly Slip[] = [
   },
   { id: 'v_harvest', text: 'Help bring in the lord’s harvest|Ayudan a recoger la cosecha del señor|Aident à rentrer la moisson du seigneur|Helfen, die Ernte des Herrn einzubringen|Aiutano a raccogliere il raccolto del signore|Ajudam a fazer a colheita do senhor|帮领主收割庄稼', group: 'villeins', tier: 1, model: 'basket' },
   { id: 'v_leave', text: 'Cannot leave the manor without the lord’s permission|No pueden dejar el señorío sin permiso del señor|Ne peuvent pas quitter la seigneurie sans la permission du seigneur|Dürfen das Gut nicht ohne Erlaubnis des Herrn verlassen|Non possono lasciare la tenuta senza il permesso del signore|Não podem deixar o senhorio sem permissão do senhor|未经领主允许不得离开庄园', group: 'villeins', tier: 1, model: 'fence' },
+  { id: 'v_strips', text: 'Farm strips of land in the village’s big open fields|Cultivan parcelas alargadas en los grandes campos abiertos de la aldea|Cultivent des bandes de terre dans les grands champs ouverts du village|Bestellen Ackerstreifen auf den großen offenen Feldern des Dorfes|Coltivano strisce di terra nei grandi campi aperti del villaggio|Cultivam faixas de terra nos grandes campos abertos da aldeia|在村子的大片开阔田地里耕种一条条窄地', group: 'villeins', tier: 1, model: 'garden_bed' },
+  { id: 'v_hens', text: 'Give the lord hens at Christmas and eggs at Easter|Dan al señor gallinas en Navidad y huevos en Pascua|Donnent au seigneur des poules à Noël et des œufs à Pâques|Geben dem Herrn Hühner zu Weihnachten und Eier zu Ostern|Danno al signore galline a Natale e uova a Pasqua|Dão ao senhor galinhas no Natal e ovos na Páscoa|圣诞节给领主送母鸡，复活节送鸡蛋', group: 'villeins', tier: 2, model: 'basket' },
   {
     id: 'v_mill',
     text: 'Grind their grain at the lord’s mill, and pay for it|Muelen su grano en el molino del señor, y lo pagan|Moulent leur grain au moulin du seigneur, et paient pour cela|Mahlen ihr Korn in der Mühle des Herrn und zahlen dafür|Macinano il grano al mulino del signore, e pagano per farlo|Moem o seu grão no moinho do senhor, e pagam por isso|在领主的磨坊磨谷物，并为此付费',
@@ -363,6 +418,15 @@ export const whoOwesWhomCards: readonly Slip[] = [
       'The lord kept a share of the flour; grinding at home could be punished.|El señor se quedaba con parte de la harina; moler en casa podía castigarse.|Le seigneur gardait une part de la farine ; moudre chez soi pouvait être puni.|Der Herr behielt einen Teil des Mehls; zu Hause zu mahlen konnte bestraft werden.|Il signore teneva una parte della farina; macinare in casa poteva essere punito.|O senhor ficava com parte da farinha; moer em casa podia ser castigado.|领主会留下一部分面粉；在家里自己磨可能会受罚。',
     tier: 2,
     model: 'basket',
+  },
+  {
+    id: 'v_merchet',
+    text: 'Pay the lord a fee when a daughter marries|Pagan al señor una tasa cuando se casa una hija|Paient une taxe au seigneur quand une fille se marie|Zahlen dem Herrn eine Abgabe, wenn eine Tochter heiratet|Pagano al signore una tassa quando una figlia si sposa|Pagam uma taxa ao senhor quando uma filha se casa|女儿出嫁时要向领主交一笔钱',
+    group: 'villeins',
+    reason:
+      'In England this fee was called merchet; a free family did not owe it.|En Inglaterra esta tasa se llamaba merchet; una familia libre no la debía.|En Angleterre, cette taxe s’appelait le merchet ; une famille libre ne la devait pas.|In England hieß diese Abgabe „merchet“; eine freie Familie schuldete sie nicht.|In Inghilterra questa tassa si chiamava merchet; una famiglia libera non la doveva.|Na Inglaterra, esta taxa se chamava merchet; uma família livre não a devia.|在英格兰，这笔钱叫作“婚嫁税”；自由民家庭不用交。',
+    tier: 3,
+    model: 'coin',
   },
   {
     id: 'v_heriot',
@@ -397,7 +461,9 @@ export function whoOwesWhomPack(): HumPack<SorterRound> {
 // Check: the standard facts the game tables leave to us: the Paris doctors' planets of 1348, the Pope's word of 1348
 // against the well-poisoning lie, Yersinia pestis found in 1894, rat fleas and the lung form, Sicily reached in 1347,
 // a third to a half of Europe's people dead, the Statute of Labourers of 1351, the Peasants' Revolt of 1381, Ragusa's
-// first quarantine of 1377 and "forty days", London's Great Plague of 1665; for a person to check before release.
+// first quarantine of 1377 and "forty days", London's Great Plague of 1665, the humours, bloodletting and hot baths,
+// charms, plague DNA from the graves of 1348, plague in wild rodents today, the later name "Black Death", cheaper
+// rents, the Dance of Death, Siena's unfinished cathedral; for a person to check before release.
 
 export const greatMortalityBins: readonly Bin[] = [
   { id: 'then', label: 'What people believed then|Lo que la gente creía entonces|Ce que les gens croyaient alors|Was die Menschen damals glaubten|Ciò che la gente credeva allora|Em que as pessoas acreditavam então|当时人们相信的' },
@@ -461,6 +527,42 @@ export const greatMortalityCards: readonly Slip[] = [
     model: 'well',
   },
   {
+    id: 'charms',
+    text: 'A lucky charm worn on the body would keep the plague away|Un amuleto llevado encima mantendría lejos la peste|Un porte-bonheur sur soi éloignait la peste|Ein Glücksbringer am Körper hielt die Pest fern|Un amuleto portato addosso teneva lontana la peste|Um amuleto usado no corpo afastaria a peste|随身戴着护身符就能让瘟疫远离',
+    group: 'then',
+    reason:
+      'People wore charms and holy words written on paper, but none of them stopped the disease.|La gente llevaba amuletos y palabras santas escritas en papel, pero nada de eso frenó la enfermedad.|Les gens portaient des amulettes et des paroles saintes écrites sur papier, mais rien de cela n’a arrêté la maladie.|Die Menschen trugen Amulette und heilige Worte auf Zetteln, aber nichts davon hielt die Krankheit auf.|La gente portava amuleti e parole sante scritte su carta, ma niente di tutto ciò fermò la malattia.|As pessoas usavam amuletos e palavras santas escritas em papel, mas nada disso deteve a doença.|人们戴着护身符，身上带着写有经文的纸片，但这些都没能阻止疾病。',
+    tier: 2,
+    model: 'banner',
+  },
+  {
+    id: 'humours',
+    text: 'Too much of one of the body’s four humours made people ill|Demasiado de uno de los cuatro humores del cuerpo enfermaba a la gente|Trop de l’une des quatre humeurs du corps rendait malade|Zu viel von einem der vier Körpersäfte machte die Menschen krank|Troppo di uno dei quattro umori del corpo faceva ammalare|O excesso de um dos quatro humores do corpo deixava as pessoas doentes|身体里四种体液中的一种太多，人就会生病',
+    group: 'then',
+    reason:
+      'Doctors followed old Greek teaching about four fluids in the body, such as blood and bile.|Los médicos seguían una antigua enseñanza griega sobre cuatro líquidos del cuerpo, como la sangre y la bilis.|Les médecins suivaient un vieil enseignement grec sur quatre liquides du corps, comme le sang et la bile.|Die Ärzte folgten einer alten griechischen Lehre von vier Flüssigkeiten im Körper, etwa Blut und Galle.|I medici seguivano un antico insegnamento greco su quattro liquidi del corpo, come il sangue e la bile.|Os médicos seguiam um antigo ensinamento grego sobre quatro líquidos do corpo, como o sangue e a bile.|医生们遵循古希腊的学说，认为身体里有血液、胆汁等四种体液。',
+    tier: 2,
+    model: 'book',
+  },
+  {
+    id: 'bleeding',
+    text: 'Letting blood out of a vein could cure the sick|Sacar sangre de una vena podía curar a los enfermos|Faire une saignée pouvait guérir les malades|Ein Aderlass konnte die Kranken heilen|Un salasso poteva guarire i malati|Tirar sangue de uma veia podia curar os doentes|从静脉放血可以治好病人',
+    group: 'then',
+    reason:
+      'Doctors bled patients to balance their humours; it only made them weaker.|Los médicos sangraban a los pacientes para equilibrar sus humores; solo los debilitaba.|Les médecins saignaient les malades pour équilibrer leurs humeurs ; cela ne faisait que les affaiblir.|Ärzte ließen Kranke zur Ader, um ihre Säfte auszugleichen; das schwächte sie nur.|I medici facevano salassi per riequilibrare gli umori; servivano solo a indebolire i malati.|Os médicos sangravam os doentes para equilibrar os humores; isso só os enfraquecia.|医生给病人放血，想让体液平衡，结果只让病人更虚弱。',
+    tier: 3,
+    model: 'magnifying_glass',
+  },
+  {
+    id: 'baths',
+    text: 'Hot baths opened the skin and let the bad air in|Los baños calientes abrían la piel y dejaban entrar el aire malo|Les bains chauds ouvraient la peau et laissaient entrer le mauvais air|Heiße Bäder öffneten die Haut und ließen die schlechte Luft herein|I bagni caldi aprivano la pelle e facevano entrare l’aria cattiva|Os banhos quentes abriam a pele e deixavam entrar o ar ruim|洗热水澡会打开皮肤，让坏空气钻进身体',
+    group: 'then',
+    reason:
+      'The Paris doctors of 1348 warned people against hot baths for this reason.|Los médicos de París de 1348 desaconsejaron los baños calientes por este motivo.|Les médecins de Paris de 1348 déconseillaient les bains chauds pour cette raison.|Die Pariser Ärzte rieten 1348 aus diesem Grund von heißen Bädern ab.|Nel 1348 i medici di Parigi sconsigliavano i bagni caldi per questo motivo.|Os médicos de Paris de 1348 desaconselhavam os banhos quentes por esse motivo.|1348年，巴黎的医生们正是因此劝人们不要洗热水澡。',
+    tier: 3,
+    model: 'mist',
+  },
+  {
     id: 'yersinia',
     text: 'A bacterium, Yersinia pestis, caused the plague|Una bacteria, Yersinia pestis, causaba la peste|Une bactérie, Yersinia pestis, causait la peste|Ein Bakterium, Yersinia pestis, löste die Pest aus|Un batterio, Yersinia pestis, causava la peste|Uma bactéria, a Yersinia pestis, causava a peste|一种细菌——鼠疫耶尔森菌——引起了瘟疫',
     group: 'now',
@@ -483,6 +585,33 @@ export const greatMortalityCards: readonly Slip[] = [
   },
   { id: 'lungs', text: 'A lung form of plague passed from person to person in coughs|Una forma pulmonar de la peste pasaba de persona a persona con la tos|Une forme pulmonaire de la peste se transmettait d’une personne à l’autre par la toux|Eine Lungenform der Pest ging beim Husten von Mensch zu Mensch über|Una forma polmonare della peste passava da persona a persona con la tosse|Uma forma pulmonar da peste passava de pessoa para pessoa pela tosse|肺部的鼠疫会通过咳嗽在人与人之间传播', group: 'now', tier: 3, model: 'magnifying_glass' },
   { id: 'sicily', text: 'It reached Sicily on trading ships in 1347|Llegó a Sicilia en barcos mercantes en 1347|Elle a atteint la Sicile sur des navires marchands en 1347|Sie erreichte Sizilien 1347 auf Handelsschiffen|Arrivò in Sicilia su navi mercantili nel 1347|Chegou à Sicília em navios mercantes em 1347|1347年，它随商船到达西西里岛', group: 'now', tier: 2, model: 'sailboat' },
+  {
+    id: 'dna',
+    text: 'Its DNA has been found in the teeth of people buried in 1348|Se ha hallado su ADN en los dientes de personas enterradas en 1348|On a trouvé son ADN dans les dents de personnes enterrées en 1348|Man hat ihre DNA in den Zähnen von Menschen gefunden, die 1348 begraben wurden|Il suo DNA è stato trovato nei denti di persone sepolte nel 1348|O seu DNA foi encontrado nos dentes de pessoas enterradas em 1348|科学家在1348年下葬的人的牙齿里找到了它的DNA',
+    group: 'now',
+    reason:
+      'Scientists tested skeletons from plague graves, such as one in London, and found the plague bacterium.|Los científicos analizaron esqueletos de fosas de la peste, como una de Londres, y encontraron la bacteria.|Des scientifiques ont analysé des squelettes de fosses de la peste, comme à Londres, et y ont trouvé la bactérie.|Forscher untersuchten Skelette aus Pestgräbern, etwa in London, und fanden das Pestbakterium.|Gli scienziati hanno esaminato scheletri di fosse della peste, come una a Londra, e vi hanno trovato il batterio.|Cientistas analisaram esqueletos de valas da peste, como uma em Londres, e encontraram a bactéria.|科学家检测了瘟疫墓地（比如伦敦的一处）里的骸骨，在里面找到了鼠疫细菌。',
+    tier: 3,
+    model: 'magnifying_glass',
+  },
+  {
+    id: 'rodents',
+    text: 'Plague still lives among wild rodents in some parts of the world|La peste sigue viviendo entre roedores salvajes en algunas partes del mundo|La peste vit encore chez des rongeurs sauvages dans certaines régions du monde|Die Pest lebt in manchen Gegenden der Welt noch unter wilden Nagetieren|La peste vive ancora tra i roditori selvatici in alcune parti del mondo|A peste ainda vive entre roedores selvagens em algumas partes do mundo|在世界上一些地方，鼠疫至今仍在野生啮齿动物中存在',
+    group: 'now',
+    reason:
+      'That is why a few people still catch it each year, and doctors treat them quickly.|Por eso todavía se contagian algunas personas cada año, y los médicos las tratan enseguida.|C’est pourquoi quelques personnes l’attrapent encore chaque année, et les médecins les soignent vite.|Deshalb stecken sich jedes Jahr noch einige Menschen an, und Ärzte behandeln sie schnell.|Per questo ogni anno alcune persone si ammalano ancora, e i medici le curano in fretta.|Por isso algumas pessoas ainda se contaminam todo ano, e os médicos as tratam depressa.|所以每年仍有少数人染病，医生会很快给他们治疗。',
+    tier: 2,
+    model: 'globe',
+  },
+  {
+    id: 'name',
+    text: 'The name “Black Death” was given to it long afterwards|El nombre de «peste negra» se le dio mucho tiempo después|Le nom de «\u202Fpeste noire\u202F» lui a été donné bien plus tard|Den Namen „Schwarzer Tod“ bekam sie erst lange danach|Il nome «peste nera» le fu dato molto tempo dopo|O nome “peste negra” lhe foi dado muito tempo depois|“黑死病”这个名字是很久以后才有的',
+    group: 'now',
+    reason:
+      'People at the time called it the great pestilence or the great mortality.|La gente de la época la llamaba la gran pestilencia o la gran mortandad.|À l’époque, on l’appelait la grande pestilence ou la grande mortalité.|Die Menschen damals nannten sie das große Sterben.|All’epoca la chiamavano la grande pestilenza o la grande moria.|Na época, chamavam-na de grande pestilência ou grande mortandade.|当时的人称它为“大瘟疫”或“大死亡”。',
+    tier: 2,
+    model: 'scroll',
+  },
   { id: 'wages', text: 'With fewer workers left, peasants could ask for higher wages|Con menos trabajadores, los campesinos podían pedir salarios más altos|Avec moins de travailleurs, les paysans pouvaient demander de meilleurs salaires|Weil Arbeitskräfte fehlten, konnten Bauern höhere Löhne verlangen|Con meno lavoratori, i contadini potevano chiedere salari più alti|Com menos trabalhadores, os camponeses podiam pedir salários mais altos|劳动力变少了，农民可以要求更高的工钱', group: 'after', tier: 1, model: 'coin' },
   {
     id: 'statute',
@@ -506,6 +635,25 @@ export const greatMortalityCards: readonly Slip[] = [
   { id: 'serfdom', text: 'Peasants moved to find better pay, and serfdom slowly faded|Los campesinos se marchaban en busca de mejor paga, y la servidumbre fue desapareciendo|Les paysans partaient chercher un meilleur salaire, et le servage a peu à peu disparu|Bauern zogen fort, um besser bezahlt zu werden, und die Leibeigenschaft verschwand allmählich|I contadini si spostavano per guadagnare di più, e la servitù della gleba scomparve poco a poco|Os camponeses se mudavam em busca de salários melhores, e a servidão foi desaparecendo|农民四处迁移寻找更高的报酬，农奴制慢慢消失了', group: 'after', tier: 2, model: 'cart' },
   { id: 'returns', text: 'Plague came back many times, as in London’s Great Plague of 1665|La peste volvió muchas veces, como en la Gran Peste de Londres de 1665|La peste est revenue bien des fois, comme lors de la grande peste de Londres en 1665|Die Pest kehrte oft zurück, etwa bei der Großen Pest von London 1665|La peste tornò molte volte, come nella grande peste di Londra del 1665|A peste voltou muitas vezes, como na Grande Peste de Londres de 1665|瘟疫一次次卷土重来，例如1665年的伦敦大瘟疫', group: 'after', tier: 3, model: 'bell' },
   {
+    id: 'dance',
+    text: 'Paintings of the Dance of Death, with skeletons leading the living, spread across Europe|Las pinturas de la danza de la muerte, con esqueletos que guían a los vivos, se extendieron por Europa|Les peintures de la danse macabre, où des squelettes entraînent les vivants, se sont répandues en Europe|Bilder vom Totentanz, auf denen Skelette die Lebenden führen, verbreiteten sich in ganz Europa|I dipinti della danza macabra, con scheletri che guidano i vivi, si diffusero in Europa|Pinturas da dança da morte, com esqueletos conduzindo os vivos, espalharam-se pela Europa|描绘“死亡之舞”（骷髅牵着活人跳舞）的画在欧洲各地流行开来',
+    group: 'after',
+    reason:
+      'Artists reminded people that death comes to everyone, rich or poor.|Los artistas recordaban que la muerte llega a todos, ricos o pobres.|Les artistes rappelaient que la mort vient pour tous, riches ou pauvres.|Künstler erinnerten daran, dass der Tod zu allen kommt, ob reich oder arm.|Gli artisti ricordavano che la morte arriva per tutti, ricchi o poveri.|Os artistas lembravam que a morte chega para todos, ricos ou pobres.|艺术家们提醒人们：不论贫富，人人都会死。',
+    tier: 3,
+    model: 'bell',
+  },
+  { id: 'rents', text: 'Land became cheaper to rent, so some peasants farmed more of it|La tierra se volvió más barata de arrendar, y algunos campesinos cultivaron más|La terre est devenue moins chère à louer, et certains paysans en ont cultivé davantage|Land ließ sich billiger pachten, also bestellten manche Bauern mehr davon|La terra divenne più economica da affittare, e alcuni contadini ne coltivarono di più|A terra ficou mais barata de arrendar, e alguns camponeses passaram a cultivar mais|租地变便宜了，一些农民就多种了些地', group: 'after', tier: 2, model: 'house' },
+  {
+    id: 'siena',
+    text: 'Siena’s plan for a huge new cathedral was given up, half built|Siena abandonó a medio construir su plan de una enorme catedral nueva|Sienne a abandonné, à moitié construite, sa gigantesque nouvelle cathédrale|Siena gab den Plan eines riesigen neuen Doms halb gebaut auf|Siena abbandonò a metà il progetto di un enorme duomo nuovo|Siena abandonou, a meio caminho, o plano de uma enorme catedral nova|锡耶纳建造巨大新主教座堂的计划半途而废',
+    group: 'after',
+    reason:
+      'So many builders and townspeople died that there were not enough workers or money to finish it; its unfinished walls still stand.|Murieron tantos constructores y vecinos que faltaron trabajadores y dinero para acabarla; sus muros sin terminar siguen en pie.|Tant de bâtisseurs et d’habitants sont morts qu’il manquait d’ouvriers et d’argent pour la finir ; ses murs inachevés sont toujours debout.|So viele Bauleute und Bürger starben, dass Arbeiter und Geld fehlten; die unfertigen Mauern stehen noch heute.|Morirono tanti costruttori e cittadini che mancarono operai e denaro per finirlo; i suoi muri incompiuti sono ancora in piedi.|Morreram tantos construtores e moradores que faltaram trabalhadores e dinheiro para terminá-la; as suas paredes inacabadas ainda estão de pé.|建筑工人和市民死了太多，没有足够的人手和钱来完工；那些没建完的墙至今还立着。',
+    tier: 3,
+    model: 'castle_tower',
+  },
+  {
     id: 'ragusa',
     text: 'The port of Ragusa began keeping arrivals apart in 1377|El puerto de Ragusa empezó a mantener aparte a los recién llegados en 1377|Le port de Raguse a commencé à isoler les arrivants en 1377|Der Hafen Ragusa begann 1377, Ankömmlinge abzusondern|Il porto di Ragusa iniziò a tenere separati i nuovi arrivati nel 1377|O porto de Ragusa começou a manter à parte os recém-chegados em 1377|1377年，拉古萨港开始把新到的人隔离开来',
     group: 'after',
@@ -526,7 +674,7 @@ export const greatMortalityPairs: readonly Pair[] = [
     model: 'sea_clock',
   },
   { id: 'miasma_p', card: 'Miasma|Miasma|Miasme|Miasma|Miasma|Miasma|瘴气', pedestal: 'The idea that bad air causes disease|La idea de que el aire malo causa enfermedades|L’idée que le mauvais air cause les maladies|Die Vorstellung, dass schlechte Luft krank macht|L’idea che l’aria cattiva causi le malattie|A ideia de que o ar ruim causa doenças|认为坏空气会致病的观念', tier: 1, model: 'mist' },
-  { id: 'yersinia', card: 'Yersinia pestis|Yersinia pestis|Yersinia pestis|Yersinia pestis|Yersinia pestis|Yersinia pestis|鼠疫耶尔森菌', pedestal: 'The bacterium that causes plague|La bacteria que causa la peste|La bactérie qui cause la peste|Das Bakterium, das die Pest auslöst|Il batterio che causa la peste|A bactéria que causa a peste|引起鼠疫的细菌', tier: 1, model: 'magnifying_glass' },
+  { id: 'yersinia_p', card: 'Yersinia pestis|Yersinia pestis|Yersinia pestis|Yersinia pestis|Yersinia pestis|Yersinia pestis|鼠疫耶尔森菌', pedestal: 'The bacterium that causes plague|La bacteria que causa la peste|La bactérie qui cause la peste|Das Bakterium, das die Pest auslöst|Il batterio che causa la peste|A bactéria que causa a peste|引起鼠疫的细菌', tier: 1, model: 'magnifying_glass' },
   { id: 'statute_p', card: 'Statute of Labourers (1351)|Estatuto de los Trabajadores (1351)|Statut des travailleurs (1351)|Arbeiterstatut (1351)|Statuto dei lavoratori (1351)|Estatuto dos Trabalhadores (1351)|《劳工法令》（1351年）', pedestal: 'A law to keep wages at old levels|Una ley para mantener los salarios de antes|Une loi pour garder les salaires d’avant|Ein Gesetz, das die alten Löhne festhalten sollte|Una legge per mantenere i salari di prima|Uma lei para manter os salários antigos|把工钱维持在旧水平的法律', tier: 2, model: 'scroll' },
   { id: 'antibiotic', card: 'Antibiotic|Antibiótico|Antibiotique|Antibiotikum|Antibiotico|Antibiótico|抗生素', pedestal: 'A medicine that kills bacteria|Un medicamento que mata las bacterias|Un médicament qui tue les bactéries|Ein Medikament, das Bakterien abtötet|Un farmaco che uccide i batteri|Um medicamento que mata as bactérias|能杀死细菌的药物', tier: 1, model: 'book' },
   { id: 'pandemic', card: 'Pandemic|Pandemia|Pandémie|Pandemie|Pandemia|Pandemia|大流行病', pedestal: 'A disease that spreads across many countries|Una enfermedad que se extiende por muchos países|Une maladie qui se répand dans de nombreux pays|Eine Krankheit, die sich über viele Länder ausbreitet|Una malattia che si diffonde in molti paesi|Uma doença que se espalha por muitos países|在许多国家蔓延的疾病', tier: 2, model: 'globe' },
