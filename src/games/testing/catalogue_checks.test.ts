@@ -148,6 +148,13 @@ describe('the sorted-again check', () => {
   ] as const)('%s', (_name, checked, faults) => {
     expect(sortedAgainFaults(dealSets(checked, [1], sampledSeeds(20)))).toEqual(faults);
   });
+
+  test('a game of two sorts judges each by its own cards, which the other sort cannot stand in for', () => {
+    // Two small-sort cards over four places must come twice; a large-sort card again while its sort has thirty is caught.
+    const twoSorts = pack((rng) => [['s0', 's1'], ['s0', 's1'], [`b${rng.nextInt(30)}`, 'b0'], ['b0']]);
+    const bySort = (round: SkerrowRound) => round.sorts?.[0]?.[0];
+    expect(sortedAgainFaults(dealSets(twoSorts, [1], sampledSeeds(20)), bySort)).toEqual(['level 1: 20 of 20 sets, the first seed 1: card b0 in 2 rounds, not at most 1']);
+  });
 });
 
 describe('the mix check', () => {

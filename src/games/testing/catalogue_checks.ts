@@ -188,20 +188,34 @@ export function repeatFaults(dealt: readonly DealtLevel[]): string[] {
 
 /**
  * The levels at which a seeded set has a child sort one card in two rounds or more while the level, over all the
- * seeds, offers enough cards for every place of the set; where it offers fewer, a card no more often than the places
- * go round them.
+ * seeds, offers enough cards for every place of the set that card could fill; where it offers fewer, a card no more
+ * often than those places go round them. A card could fill the places of the sorts it is dealt in (`sortOf`, a
+ * round's sort: a game of several sorts judges each by its own cards, since another sort's cannot stand in for it).
  */
-export function sortedAgainFaults(dealt: readonly DealtLevel[]): string[] {
+export function sortedAgainFaults(dealt: readonly DealtLevel[], sortOf: (round: SkerrowRound) => unknown = () => null): string[] {
   const faults: string[] = [];
+  const cardsOf = (round: SkerrowRound) => new Set(round.sorts ?? []);
   for (const { level, seeds, sets } of dealt) {
-    const offered = new Set(sets.flatMap((set) => set.flatMap((round) => round.sorts ?? []))).size;
+    const sortsOfCard = new Map<string, Set<unknown>>();
+    const cardsOfSort = new Map<unknown, Set<string>>();
+    for (const round of sets.flat()) {
+      const sort = sortOf(round);
+      for (const card of cardsOf(round)) {
+        sortsOfCard.set(card, (sortsOfCard.get(card) ?? new Set()).add(sort));
+        cardsOfSort.set(sort, (cardsOfSort.get(sort) ?? new Set()).add(card));
+      }
+    }
     const over = sets.flatMap((set, i) => {
       const counts = new Map<string, number>();
-      for (const round of set) for (const card of new Set(round.sorts ?? [])) counts.set(card, (counts.get(card) ?? 0) + 1);
-      const places = set.reduce((sum, round) => sum + new Set(round.sorts ?? []).size, 0);
-      const most = Math.max(1, Math.ceil(places / Math.max(offered, 1)));
-      const [card, count] = [...counts].find(([, n]) => n > most) ?? [];
-      return card === undefined ? [] : [`seed ${seeds[i]}: card ${card} in ${count} rounds, not at most ${most}`];
+      for (const round of set) for (const card of cardsOf(round)) counts.set(card, (counts.get(card) ?? 0) + 1);
+      const most = (card: string) => {
+        const sorts = sortsOfCard.get(card)!;
+        const offered = new Set([...sorts].flatMap((sort) => [...cardsOfSort.get(sort)!])).size;
+        const places = set.filter((round) => sorts.has(sortOf(round))).reduce((sum, round) => sum + cardsOf(round).size, 0);
+        return Math.max(1, Math.ceil(places / offered));
+      };
+      const [card, count] = [...counts].find(([card, n]) => n > most(card)) ?? [];
+      return card === undefined ? [] : [`seed ${seeds[i]}: card ${card} in ${count} rounds, not at most ${most(card)}`];
     });
     if (over.length > 0) faults.push(`level ${level}: ${over.length} of ${seeds.length} sets, the first ${over[0]}`);
   }

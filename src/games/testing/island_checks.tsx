@@ -12,6 +12,7 @@ import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, sorte
 import { cuesStillWaiting } from './choice_cue_waiting';
 import { frozenTextFaults, gameCueFaults, languageKeyFaults, rowChoiceFaces } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
+import { kindIn } from '../round_pack';
 import { commaLangs, pointedDecimalFaults } from './decimal_checks';
 import { recordingHost } from './recording_host';
 import { sceneDecimalFaults } from './scene_label_checks';
@@ -124,7 +125,7 @@ export async function checkIsland(island: string | IslandSource, { part = 1, of 
         if (!game.loadPack) return;
         const pack = await game.loadPack();
         const dealt = dealSets(pack, levelsOf(game), repeatSeeds);
-        expect([...repeatFaults(dealt), ...(sortsStillWaiting.has(row.id) ? [] : sortedAgainFaults(dealt)), ...mixFaults(pack, dealt)]).toEqual([]);
+        expect([...repeatFaults(dealt), ...(sortsStillWaiting.has(row.id) ? [] : sortedAgainFaults(dealt, (round) => kindIn(pack, round, true))), ...mixFaults(pack, dealt)]).toEqual([]);
       },
       _sweepTimeout,
     );

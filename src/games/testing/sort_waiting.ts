@@ -4,7 +4,6 @@
 // dealt anew, and holds every other game, and every new one. Take a game off as it is mended.
 export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'archive_greek_legacy',
-  'archive_who_owes_whom',
   'atelier_seven_elements',
   'council_levels_government',
   'council_living_biomes',
@@ -12,9 +11,5 @@ export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'council_three_keys',
   'council_two_regions',
   'forge_turning_formula',
-  'grove_air_masses',
-  'grove_glass_blanket',
-  'grove_unseen_travellers',
-  'lab_cabbage_indicator',
   'lab_element_compound_mixture',
 ]);

@@ -106,9 +106,17 @@ describe('match rounds', () => {
   test.each([
     [1, ['abc', 'dfe']],
     [2, ['cdf', 'eab']],
-    [3, ['feab', 'bcdf']],
+    [3, ['feab', 'cdbf']],
   ])('six pairs at level %i: groups %j, tiers first', (level, groups) => {
     expect(ids(level)).toEqual(groups);
+  });
+
+  test('a level’s two groups share a pair only where the level has too few pairs for two', () => {
+    const twelve = Array.from({ length: 12 }, (_, i) => pair(String.fromCharCode(97 + i), 1 + (i % 3)));
+    for (const [level, list] of matchGroups(twelve)) {
+      const [first, second] = list.map((group) => group.map((p) => p.id));
+      expect(second!.filter((id) => first!.includes(id)), `level ${level}`).toEqual([]);
+    }
   });
 
   test('a group never holds two pairs on the same pedestal text; fewer than four pairs make no groups', () => {

@@ -181,7 +181,8 @@ const _chestCards = [4, 4, 4, 5, 5, 6, 6, 7, 7, 8];
 
 /**
  * Up to two match groups a level, none repeated across levels and none with two pairs on the same pedestal text:
- * the pairs sorted by tier, each group a run of them from a start that moves with the level.
+ * the pairs sorted by tier, each group a run of them from a start that moves with the level, the second taking the
+ * pairs the first has not before those it has.
  */
 export function matchGroups(pairs: readonly Pair[]): Map<number, Pair[][]> {
   const groups = new Map<number, Pair[][]>();
@@ -194,10 +195,13 @@ export function matchGroups(pairs: readonly Pair[]): Map<number, Pair[][]> {
     const list: Pair[][] = [];
     for (let j = 0; j < n && list.length < 2; j++) {
       const start = (((2 * level + 3 * j - 2) % n) + n) % n;
+      // The run from the start, the pairs the level's other group has not taken first, so its two match rounds share
+      // a pair only where the level has too few for two.
+      const run = Array.from({ length: n }, (_, k) => sorted[(start + k) % n]!);
+      const taken = new Set(list.flat());
       const group: Pair[] = [];
-      for (let k = 0; k < n && group.length < size; k++) {
-        const pair = sorted[(start + k) % n]!;
-        if (!group.some((other) => other.pedestal === pair.pedestal)) group.push(pair);
+      for (const pair of [...run.filter((p) => !taken.has(p)), ...run.filter((p) => taken.has(p))]) {
+        if (group.length < size && !group.some((other) => other.pedestal === pair.pedestal)) group.push(pair);
       }
       const key = group
         .map((pair) => pair.id)
