@@ -92,7 +92,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
     limitation: [
       l7('It may have been put together long after, from others’ memories|Puede que se compusiera mucho después, con recuerdos ajenos|Il a peut-être été composé bien après, d’après les souvenirs d’autres|Es wurde vielleicht lange danach nach Erinnerungen anderer zusammengestellt|Forse è stato composto molto dopo, dai ricordi di altri|Talvez tenha sido montado muito depois, com lembranças de outros|它可能是很久以后凭别人的回忆拼凑的'),
       l7('It was meant for a crowd, so it was made more exciting|Era para el público, así que se hizo más emocionante|Il était destiné au public, alors il a été rendu plus palpitant|Es war für ein Publikum gedacht und wurde darum spannender gemacht|Era pensato per il pubblico, quindi è stato reso più avvincente|Era para o público, então foi deixado mais emocionante|它是给大众看的，所以故意弄得更惊险'),
-      l7('Its maker was far away and heard of it in letters|Su autor estaba lejos y se enteró por cartas|Son auteur était loin et l’a appris par des lettres|Sein Urheber war weit weg und erfuhr davon aus Briefen|Chi l’ha fatto era lontano e lo seppe dalle lettere|Quem o fez estava longe e soube por cartas|制作者当时远在他乡，是从信里得知的'),
+      l7('Its maker was not in the city and heard of it in letters|Su autor no estaba en la ciudad y se enteró por cartas|Son auteur n’était pas en ville et l’a appris par des lettres|Sein Urheber war nicht in der Stadt und erfuhr davon aus Briefen|Chi l’ha fatto non era in città e lo seppe dalle lettere|Quem o fez não estava na cidade e soube por cartas|制作者当时不在城里，是从信里得知的'),
     ],
   },
   textbook: {
@@ -108,7 +108,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
     ],
     limitation: [
       l7('It was cut into stone by priests who served the ruler|Lo grabaron en piedra sacerdotes del soberano|Des prêtres du souverain l’ont gravé dans la pierre|Priester des Herrschers haben es in Stein gehauen|L’hanno inciso nella pietra sacerdoti del sovrano|Sacerdotes do soberano o gravaram em pedra|它是替统治者做事的祭司刻在石上的'),
-      l7('It shows only the emperor’s orders|Solo muestra las órdenes del emperador|Il ne montre que les ordres de l’empereur|Es zeigt nur die Befehle des Kaisers|Mostra solo gli ordini dell’imperatore|Mostra só as ordens do imperador|它只记下了皇帝的命令'),
+      l7('It shows only the generals’ orders|Solo muestra las órdenes de los generales|Il ne montre que les ordres des généraux|Es zeigt nur die Befehle der Feldherren|Mostra solo gli ordini dei generali|Mostra só as ordens dos generais|它只记下了将军们的命令'),
       l7('Its maker took the emperor’s side in a war|Su autora estaba del lado del emperador en una guerra|Son autrice prenait le parti de l’empereur dans une guerre|Seine Urheberin stand in einem Krieg auf der Seite des Kaisers|La sua autrice stava dalla parte dell’imperatore in una guerra|A sua autora tomava o partido do imperador numa guerra|制作者在一场战争里站在皇帝一边'),
     ],
   },
@@ -231,7 +231,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
     ],
     limitation: [
       l7('It dates from centuries later, set down in place by a modern museum|Data de siglos después, colocado por un museo|Elle date de plusieurs siècles plus tard, posée par un musée|Es stammt aus Jahrhunderten später, von einem Museum verlegt|Risale a secoli dopo, posato da un museo|Data de séculos depois, assentado por um museu|它是几百年后由博物馆铺设的'),
-      l7('It is one traveller’s private sketch of a far land|Es el boceto privado de un viajero sobre una tierra lejana|C’est le croquis privé d’un voyageur sur une terre lointaine|Es ist die private Skizze eines Reisenden von einem fernen Land|È lo schizzo privato di un viaggiatore di una terra lontana|É o esboço particular de um viajante de uma terra distante|它是一个旅行者私下画的远方草图'),
+      l7('It was sketched by a traveller, not made in the place itself|Lo esbozó un viajero, no se hizo en el propio lugar|Elle a été esquissée par un voyageur, pas faite sur place|Es wurde von einem Reisenden skizziert, nicht vor Ort gemacht|L’ha abbozzato un viaggiatore, non è stato fatto sul posto|Foi esboçado por um viajante, não feito no próprio lugar|它是一个旅行者画的草图，不是在当地做的'),
       l7('It shows pictures in a secret code nobody can read|Muestra imágenes en un código secreto que nadie sabe leer|Elle montre des images dans un code secret que personne ne sait lire|Es zeigt Bilder in einer Geheimschrift, die niemand lesen kann|Mostra immagini in un codice segreto che nessuno sa leggere|Mostra imagens num código secreto que ninguém sabe ler|上面的图是密码，今天没人读得懂'),
     ],
   },
