@@ -202,11 +202,11 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
   plaguebook: {
     purpose: [
       l7('To warn a town that sickness was coming|Para avisar a una ciudad de que llegaba una enfermedad|Pour avertir une ville qu’une maladie arrivait|Um eine Stadt vor einer nahenden Seuche zu warnen|Per avvertire una città che arrivava una malattia|Para avisar uma cidade de que chegava uma doença|提醒一座城镇疾病要来了'),
-      l7('To count the dead for the town in 1348|Para contar los muertos de la ciudad en 1348|Pour compter les morts de la ville en 1348|Um 1348 die Toten der Stadt zu zählen|Per contare i morti della città nel 1348|Para contar os mortos da cidade em 1348|在1348年为城里清点死者'),
+      l7('To count the dead for the town council|Para contar los muertos para el concejo de la ciudad|Pour compter les morts pour le conseil de la ville|Um die Toten für den Stadtrat zu zählen|Per contare i morti per il consiglio cittadino|Para contar os mortos para a câmara da cidade|为城里的官府清点死者'),
       l7('To sell a cure to people who were ill|Para vender un remedio a la gente enferma|Pour vendre un remède aux gens malades|Um kranken Menschen ein Heilmittel zu verkaufen|Per vendere una cura alla gente malata|Para vender uma cura às pessoas doentes|向生病的人推销一种药方'),
     ],
     limitation: [
-      l7('Its maker caught the sickness in 1348 and saw it all|Su autor se contagió en 1348 y lo vio todo|Son auteur est tombé malade en 1348 et a tout vu|Sein Urheber erkrankte 1348 und sah alles mit an|Chi l’ha fatto si ammalò nel 1348 e vide tutto|Quem o fez adoeceu em 1348 e viu tudo|制作者1348年染了病，亲眼见到了一切'),
+      l7('Its maker caught the sickness and saw it all at first hand|Su autor se contagió y lo vio todo con sus propios ojos|Son auteur est tombé malade et a tout vu de ses yeux|Sein Urheber erkrankte selbst und sah alles mit eigenen Augen|Chi l’ha fatto si ammalò e vide tutto con i propri occhi|Quem o fez adoeceu e viu tudo com os próprios olhos|制作者亲自染了病，亲眼见到了一切'),
       l7('It is one doctor’s private notes, never shared with anybody else|Son las notas privadas de un médico, nunca compartidas|Ce sont les notes privées d’un médecin, jamais partagées|Es sind die privaten Notizen eines Arztes, nie weitergegeben|Sono gli appunti privati di un medico, mai condivisi|São as anotações particulares de um médico, nunca divulgadas|它是一位医生从不示人的私人笔记'),
       l7('All of its evidence was made up, with no records|Todas sus pruebas son inventadas, sin registros|Toutes ses preuves sont inventées, sans registres|Alle seine Belege sind erfunden, ohne Aufzeichnungen|Tutte le sue prove sono inventate, senza registri|Todas as suas provas são inventadas, sem registros|书里的证据全是编的，没有记录可查'),
     ],
