@@ -59,8 +59,8 @@ describe('choiceFace', () => {
 
 // The round types and tasks that ask the child to choose one text, as the catalogue deals them.
 const _choiceTypes = [
-  'ArgumentRound/fallacy', 'CanvasRound/choose', 'CircuitRound/conductor', 'CircuitRound/symbol', 'CouncilRound/choose', 'CuratorRound/audience',
-  'CuratorRound/feature', 'CuratorRound/limitation', 'CuratorRound/purpose', 'CuratorRound/style', 'EaselRound/fix', 'EaselRound/horizon', 'EaselRound/size', 'EaselRound/vanishing',
+  'ArchivistRound/audience', 'ArchivistRound/limitation', 'ArchivistRound/purpose', 'ArgumentRound/fallacy', 'CanvasRound/choose',
+  'CircuitRound/conductor', 'CircuitRound/symbol', 'CouncilRound/choose', 'CuratorRound/feature', 'CuratorRound/style', 'EaselRound/fix', 'EaselRound/horizon', 'EaselRound/size', 'EaselRound/vanishing',
   'EaselRound/wheel', 'ElementsRound/identify', 'EvidenceFrameRound/', 'EvidenceRound/', 'EvidenceSplitRound/', 'ForcePairRound/resultant',
   'GeoFigureRound/', 'GeoSliceRound/', 'GeometerRound/reason', 'HeardRound/listen', 'HumChoice/choose', 'LedgerMisleadRound/read', 'LensQ/purpose',
   'LoomRound/choose', 'OrreryRound/eclipse', 'OrreryRound/pick', 'OrreryRound/season', 'OrrerySkyRound/season', 'ParleyRound/listen',

@@ -3,7 +3,6 @@
 // rewritten, and holds every other game, and every new one, to every cue. Take a game off as its options are mended
 // (`node bench/run.mjs choice_cues` prints every game's furthest cue).
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
-  archive_archivists_questions: ['one not worded as a reason, asked why', 'the one alone repeating a word of the page', 'the one offered least often before', 'the one repeating most of the page', 'the one right most often before', 'the one with the word least met before'],
   archive_castle_anatomy: ['an earlier right answer of the set', 'the one right most often before'],
   archive_great_exchange: ['an earlier right answer of the set'],
   atelier_alhambra_tiles: ['the one offered least often before', 'the one with the word least met before'],

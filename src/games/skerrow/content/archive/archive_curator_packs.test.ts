@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { WorldKit } from '../../../../pictures/world_kit';
+import { AppLang } from '../../../../l10n/lang';
 import { audienceBank, limitationBank, purposeBank } from '../../mechanics/curator/curator_banks';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { curatorProps } from '../../mechanics/curator/curator_props';
@@ -8,6 +9,8 @@ import { Movement, type CuratorTask } from '../../mechanics/curator/curator_roun
 import { archivistOutcomes, movementOutcomes } from './archive_curator_codes';
 import { archivistRound, movementRound } from './archive_curator_packs';
 import { archiveSources } from './archive_sources';
+import type { ArchivistRound } from './archivist_round';
+import { archivistWrongOptions, type ArchivistAsk } from './archivist_wrong_options';
 import { ScriptedRandom } from '../../testing/scripted_random';
 
 const roundsAt = (level: number) => Array.from({ length: 600 }, (_, i) => movementRound(level, new SeededRandom(i + 1)));
@@ -62,22 +65,27 @@ const shuffleOf = (n: number) => Array.from({ length: n - 1 }, (_, i) => n - i);
 /** Shuffle draws that keep the keys in table order: n − 1, n − 2, …, 1. */
 const keepOrder = (n: number) => shuffleOf(n).map((range) => range - 1);
 
+/** A round's options as the child reads them in English (the right one first). */
+const texts = (round: ReturnType<typeof archivistRound>) => round.options.map((key) => round.optionText(key));
+
+const _wrongOf = (id: string, task: ArchivistAsk) => archivistWrongOptions[id]![task]!.map((text) => text.of(AppLang.en));
+
 describe('archivistRound', () => {
   test.each<[string, number, (number | boolean)[], number[], string, string[]]>([
-    ['a purpose round at level 1', 1, [1, 0, ...keepOrder(11)], [2, 15, ...shuffleOf(11)], 'purpose:rosetta:null', ['decree', 'celebrate', 'taxes']],
+    ['a purpose round at level 1', 1, [1, 0, ...keepOrder(3)], [2, 15, ...shuffleOf(3)], 'purpose:rosetta:null', [purposeBank.get('decree')!.of(AppLang.en), ..._wrongOf('rosetta', 'purpose').slice(0, 2)]],
     ['a kind round ends the draws at once', 2, [0, 5], [2, 15], 'kind:textbook:null', []],
     // The terracotta warrior has no audience: both are drawn again.
     ['an audience round redrawn after a source without one', 3, [2, 11, 0, 5], [3, 15, 3, 15], 'kind:textbook:null', []],
     // Domesday, the cholera map and Lascaux have no limitation.
-    ['a limitation round drawn four times', 5, [2, 2, 2, 9, 2, 13, 2, 0, ...keepOrder(6)], [4, 15, 4, 15, 4, 15, 4, 15, ...shuffleOf(6)], 'limitation:rosetta:null', ['official', 'one_side', 'later', 'private']],
-    // "Unknown" is Lascaux's purpose: the other twelve are shuffled, one wrong option more at level 4.
-    ['Lascaux, whose purpose nobody knows', 4, [1, 13, ...keepOrder(12)], [3, 15, ...shuffleOf(12)], 'purpose:lascaux:null', ['unknown', 'decree', 'celebrate', 'taxes']],
+    ['a limitation round drawn four times', 5, [2, 2, 2, 9, 2, 13, 2, 0, ...keepOrder(3)], [4, 15, 4, 15, 4, 15, 4, 15, ...shuffleOf(3)], 'limitation:rosetta:null', [limitationBank.get('official')!.of(AppLang.en), ..._wrongOf('rosetta', 'limitation')]],
+    // "Unknown" is Lascaux's purpose, right against three guesses its card cannot bear out.
+    ['Lascaux, whose purpose nobody knows', 4, [1, 13, ...keepOrder(3)], [3, 15, ...shuffleOf(3)], 'purpose:lascaux:null', [purposeBank.get('unknown')!.of(AppLang.en), ..._wrongOf('lascaux', 'purpose')]],
   ])('%s', (_, level, draws, ranges, key, options) => {
     const rng = new ScriptedRandom(draws);
     const round = archivistRound(level, rng);
     expect(rng.done).toBe(true);
     expect(rng.ranges).toEqual(ranges);
-    expect([round.key, round.options]).toEqual([key, options]);
+    expect([round.key, texts(round)]).toEqual([key, options]);
     expect([round.movement, round.movementOptions, round.plateSeed, round.outcomes, round.level]).toEqual([null, [], 0, archivistOutcomes, level]);
   });
 
@@ -98,16 +106,13 @@ describe('archivistRound', () => {
         expect(checkCurator(round, { key: null, primary: round.source!.primary, movement: null }).kind).toBe('correct');
         continue;
       }
-      expect(new Set(round.options).size).toBe(count);
-      expect(round.options.slice(1)).not.toContain('unknown');
-      // Every option has a label in the question's table.
-      for (const key of round.options) expect(round.optionText(key)).not.toBe('');
+      expect(new Set(texts(round)).size).toBe(count);
       expect(checkCurator(round, { key: round.options[0]!, primary: null, movement: null }).kind).toBe('correct');
       expect(checkCurator(round, { key: round.options[1]!, primary: null, movement: null }).kind).toBe('wrong');
     }
   });
 
-  test('sources without a key are never asked that question; "unknown" is right only for Lascaux', () => {
+  test('sources without a key are never asked that question; "unknown" is right only for Lascaux and wrong only where the card tells why', () => {
     const rounds = [3, 5, 9].flatMap(archivistAt);
     const askedOf = (task: CuratorTask) => new Set(rounds.filter((r) => r.task === task).map((r) => r.source!.id));
     const ids = archiveSources.map((s) => s.id);
@@ -115,13 +120,27 @@ describe('archivistRound', () => {
     expect(askedOf('audience')).toEqual(without(12, 13, 14));
     expect(askedOf('limitation')).toEqual(without(3, 10, 12, 14));
     expect(askedOf('purpose')).toEqual(without());
-    expect(new Set(rounds.filter((r) => r.options[0] === 'unknown').map((r) => r.source!.id))).toEqual(new Set(['lascaux']));
+    const unknown = purposeBank.get('unknown')!.of(AppLang.en);
+    expect(new Set(rounds.filter((r) => texts(r)[0] === unknown).map((r) => r.source!.id))).toEqual(new Set(['lascaux']));
+    expect(new Set(rounds.filter((r) => texts(r).slice(1).includes(unknown)).map((r) => r.source!.id))).toEqual(new Set(['domesday', 'lawstele', 'terracotta']));
   });
 
-  test('a limitation round of four options leaves three of the seven keys out', () => {
-    const rounds = archivistAt(9).filter((r) => r.task === 'limitation');
-    expect(rounds.length).toBeGreaterThan(50);
-    for (const round of rounds) expect([...limitationBank.keys()].filter((k) => !round.options.includes(k))).toHaveLength(3);
+  test('every object has three wrong options of its own for each question it is asked, none of them any question’s answer but “Nobody knows for certain”, in any language', () => {
+    const rounds = [1, 5, 9].flatMap(archivistAt).filter((r) => r.task !== 'kind');
+    for (const lang of AppLang.values) {
+      const answers = new Set(rounds.map((r) => (r as ArchivistRound).optionTexts[0]!.of(lang)));
+      answers.delete(purposeBank.get('unknown')!.of(lang));
+      for (const round of rounds) {
+        const wrong = (round as ArchivistRound).optionTexts.slice(1).map((text) => text.of(lang));
+        expect(wrong.filter((text) => answers.has(text)), `${round.key} in ${lang.name}`).toEqual([]);
+      }
+    }
+    for (const source of archiveSources) {
+      for (const task of ['purpose', 'audience', 'limitation'] as const) {
+        const asked = rounds.some((r) => r.source!.id === source.id && r.task === task);
+        expect(archivistWrongOptions[source.id]?.[task]?.length ?? 0, `${source.id} ${task}`).toBe(asked ? 3 : 0);
+      }
+    }
   });
 });
 

@@ -6,6 +6,8 @@ import { CuratorRound, Movement, type CuratorTask } from '../../mechanics/curato
 import { archiveSources } from './archive_sources';
 import { pick } from '../../core/random_helpers';
 import { archivistOutcomes, movementOutcomes } from './archive_curator_codes';
+import { ArchivistRound } from './archivist_round';
+import { archivistOwnAnswers, archivistWrongOptions, type ArchivistAsk } from './archivist_wrong_options';
 
 /** Style twice as often as feature while the child is new to the plates. */
 const _earlyTasks: readonly CuratorTask[] = ['style', 'style', 'feature'];
@@ -36,9 +38,10 @@ function _archivistTasks(level: number): readonly CuratorTask[] {
 const _banks: Partial<Record<CuratorTask, ReadonlyMap<string, L>>> = { purpose: purposeBank, audience: audienceBank, limitation: limitationBank };
 
 /**
- * One object of the archive and one question about it. A source with no key for the question drawn
- * is drawn again with a new question. "Unknown" is never a wrong option: it could not be shown wrong
- * of any object.
+ * One object of the archive and one question about it. A source with no key for the question drawn is drawn again
+ * with a new question. The wrong options are the object's own, each wrong for a reason its card shows, so that none
+ * is struck out as another object's answer; an object not yet given its own borrows the other answers of the bank,
+ * never "Nobody knows for certain", which could not be shown wrong of it.
  */
 export function archivistRound(level: number, rng: RandomSource): CuratorRound {
   const tasks = _archivistTasks(level);
@@ -48,10 +51,12 @@ export function archivistRound(level: number, rng: RandomSource): CuratorRound {
     if (task === 'kind') return new CuratorRound({ task, level, outcomes: archivistOutcomes, source });
     const right = new CuratorRound({ task, level, outcomes: archivistOutcomes, source }).right;
     if (right === null) continue;
-    const others = [..._banks[task]!.keys()].filter((key) => key !== right && key !== 'unknown');
-    shuffle(others, rng);
-    const options = [right, ...others.slice(0, level <= 3 ? 2 : 3)];
-    return new CuratorRound({ task, level, outcomes: archivistOutcomes, source, options });
+    const bank = _banks[task]!;
+    const own = archivistWrongOptions[source.id]?.[task as ArchivistAsk];
+    const wrong = own === undefined ? [...bank.keys()].filter((key) => key !== right && key !== 'unknown').map((key) => bank.get(key)!) : [...own];
+    shuffle(wrong, rng);
+    const answer = archivistOwnAnswers[source.id]?.[task as ArchivistAsk] ?? bank.get(right)!;
+    return new ArchivistRound(task, level, source, [answer, ...wrong.slice(0, level <= 3 ? 2 : 3)]);
   }
 }
 
