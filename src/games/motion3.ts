@@ -26,12 +26,13 @@ export class Motion3 {
     );
   }
 
-  /** Moves the node to `target`, lifted on the way by `arc` at the middle. */
-  static moveTo(scene: Scene3, node: Node3, target: Vec3, seconds: number, { arc = 0, curve = Curves.easeInOut }: { arc?: number; curve?: Curve } = {}): Promise<void> {
+  /** Moves the node to `target`, lifted on the way by `arc` at the middle; while `current` says so, since a later move or placing may take over. */
+  static moveTo(scene: Scene3, node: Node3, target: Vec3, seconds: number, { arc = 0, curve = Curves.easeInOut, current = () => true }: { arc?: number; curve?: Curve; current?: () => boolean } = {}): Promise<void> {
     const { x, y, z } = node.position;
     const tx = target.x, ty = target.y, tz = target.z;
     return scene.animate(
       (p) => {
+        if (!current()) return;
         const lift = arc * Math.sin(Math.PI * Math.min(Math.max(p, 0), 1));
         node.position.set(x + (tx - x) * p, y + (ty - y) * p + lift, z + (tz - z) * p);
       },

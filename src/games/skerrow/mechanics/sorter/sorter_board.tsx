@@ -93,6 +93,8 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
   private readonly _anchors = new Map<string, Vec3>();
   private readonly _rings = new Map<string, Node3>();
   private readonly _targets = new Map<string, _Target>();
+  // Each card's latest layout: a move begun for an earlier one stops once a later one has placed the card.
+  private readonly _moves = new Map<string, number>();
   /** The text plate's holder of each card without a picture. */
   private readonly _faces = new Map<string, Node3>();
   /** The face such a card shows in a chest instead: its text wrapped onto more lines at a size that stays readable there. */
@@ -364,10 +366,14 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
       if (jump) {
         card.position.copy(position);
         card.size = size;
+        this._moves.set(item.id, (this._moves.get(item.id) ?? 0) + 1);
       } else if (!same) {
-        void Motion3.moveTo(scene, card, position, _moveSeconds, { arc: place === undefined ? 0 : 0.5 });
+        const move = (this._moves.get(item.id) ?? 0) + 1;
+        this._moves.set(item.id, move);
+        const current = () => this._moves.get(item.id) === move;
+        void Motion3.moveTo(scene, card, position, _moveSeconds, { arc: place === undefined ? 0 : 0.5, current });
         const from = card.scale.x;
-        if (from !== size) void scene.animate((p) => (card.size = from + (size - from) * p), _moveSeconds);
+        if (from !== size) void scene.animate((p) => current() && (card.size = from + (size - from) * p), _moveSeconds);
       }
       this._rings.get(item.id)?.removeFromParent();
       this._rings.delete(item.id);
