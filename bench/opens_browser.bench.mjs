@@ -81,14 +81,19 @@ async function world(browser, url, port) {
   return { page, cdp };
 }
 
+/** Opens a landmark's hub and lets it settle until `card` shows and the hub's own loads are done. */
+async function intoHub(page, landmark, card) {
+  await page.locator(byKey(landmark)).click({ timeout: 60_000 });
+  await page.locator(byKey(card)).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(2000);
+}
+
 /** The walks, each a fresh page: its opens by name, each timed by `timedOpen`. */
 const walks = [
   {
     port: 'forge',
     async walk(page, open) {
-      await page.locator(byKey('landmark-forge')).click({ timeout: 60_000 });
-      await page.locator(byKey('star-cadets-card')).waitFor({ timeout: 60_000 });
-      await page.waitForTimeout(2000);
+      await intoHub(page, 'landmark-forge', 'star-cadets-card');
       const arcade = await open('star-cadets-card', 'cadets-tray', 'the Forge card to the arcade');
       await page.waitForTimeout(1000);
       const mission = await open('mission-arcade_integers_1', 'game-play', 'a mission to its Play');
@@ -98,9 +103,7 @@ const walks = [
   {
     port: 'vevaduzadoz',
     async walk(page, open) {
-      await page.locator(byKey('landmark-vevaduzadoz')).click({ timeout: 60_000 });
-      await page.locator(byKey('hub-essays')).waitFor({ timeout: 60_000 });
-      await page.waitForTimeout(2000);
+      await intoHub(page, 'landmark-vevaduzadoz', 'hub-essays');
       const shelf = await open('hub-essays', 'essay-shelf', 'My essays');
       await page.locator(byKey('vevaduzadoz-start')).click();
       await page.locator(byKey('prompt-chronicle_sea_clock')).click({ timeout: 60_000 });
