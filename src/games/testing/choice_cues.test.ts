@@ -85,6 +85,16 @@ describe('a test-wise child', () => {
     expect(cueTallies(again).find((t) => t.cue === 'the one right most often before')).toBeUndefined();
   });
 
+  test('remembers the numbers earlier answers were made of, on boards of numbers only', () => {
+    // The wrong cards' own coefficients were never right: a child who strikes them out keeps the right card.
+    const curve = (right: number, texts: string[], key: string): ChoiceFace => ({ ...face(right, texts, { context: 'Which rule draws this curve?' }), key, set: 0 });
+    const set = [curve(0, ['y = 2x + 1', 'y = 5x + 7', 'y = 9x + 4'], 'a'), curve(2, ['y = 6x + 8', 'y = 3x + 9', 'y = 2x + 4'], 'b'), curve(2, ['y = 3x', 'y = 2x²', 'y = 2 + x'], 'c')];
+    const kept = (faces: ChoiceFace[]) => cueTallies(faces).find((t) => t.cue === 'one whose numbers were all right before');
+    expect([kept(set)!.asked, kept(set)!.wins]).toEqual([1, 1]);
+    // A board with an option of no number reads nothing of the kind.
+    expect(kept([set[0]!, curve(0, ['y = 2x', 'y = x', 'y = 7x'], 'd')])).toBeUndefined();
+  });
+
   test('where several options are right, wins with any of them, against the chance of guessing one', () => {
     const chords: ChoiceFace = { ...face(0, ['I', 'IV', 'V']), rights: [0, 2] };
     const first = cueTallies([chords]).find((t) => t.cue === 'the first shown')!;

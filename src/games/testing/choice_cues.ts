@@ -3,9 +3,9 @@ import { isCommonWord, likeness, plainWords, telling } from '../skerrow/core/tel
 // A test-wise child: one who does not know the answer but picks by something on the surface of the options (their
 // lengths, their places, the words they share with each other or with the question and its page, their first and
 // last words, one held inside another, a number, a capital, an "always", a reason where the question asks why) or by
-// what earlier questions taught (the answer right most often, the one already right in this set, the rarest word),
-// and otherwise guesses. Each cue below is one such habit; a fair question gives none of them
-// more than chance, so only knowing the answer helps.
+// what earlier questions taught (the answer right most often, the one already right in this set, the rarest word, the
+// numbers earlier answers were made of), and otherwise guesses. Each cue below is one such habit; a fair question
+// gives none of them more than chance, so only knowing the answer helps.
 
 /** A choice question as a child meets it: the options in a language, the right one, and what the question shows. */
 export interface ChoiceFace {
@@ -40,6 +40,8 @@ export interface Seen {
   words(word: string): number;
   /** Whether an option was the right one of an earlier question of the set. */
   rightInSet(text: string): boolean;
+  /** How often a number (as written) stood in the right option of another question before. */
+  rightNumbers(number: string): number;
 }
 
 /** One habit of a test-wise child: the options it picks among (at random), or null where it tells nothing. */
@@ -267,6 +269,20 @@ function _nesting(face: ReadFace, holds: boolean): number[] {
   return runs.map((own, i) => runs.filter((other, j) => j !== i && (holds ? inside(own, other) : inside(other, own))).length);
 }
 
+/** The numbers an option writes, each once, as written ("2", "0.5", "3,5"; a superscript ² is a number too). */
+const _numbersOf = (text: string) => new Set(text.match(/\p{N}+(?:[.,]\p{N}+)*/gu) ?? []);
+
+/**
+ * Of a board whose every option writes a number, the options holding a number no right answer before held (`fresh`),
+ * or the others: a child who remembers the coefficients and shifts of earlier answers strikes out the cards made
+ * of numbers never right, where a game builds its wrong cards from numbers of its own.
+ */
+function _freshNumbers(face: ReadFace, seen: Seen, fresh: boolean): number[] | null {
+  const numbers = face.texts.map(_numbersOf);
+  if (numbers.some((own) => own.size === 0)) return null;
+  return _split(face, (text) => [..._numbersOf(text)].some((n) => seen.rightNumbers(n) === 0), fresh);
+}
+
 /** An option as the child's memory holds it. */
 const _said = (text: string) => text.normalize('NFC').toLowerCase().trim();
 
@@ -301,6 +317,8 @@ export const cues: readonly Cue[] = [
   { name: 'the one offered least often before', picks: (f, seen) => _top(f.texts.map((text) => -seen.offered(text))), strikes: true },
   { name: 'the one right most often before', picks: (f, seen) => _top(f.texts.map((text) => seen.rights(text))), strikes: true },
   { name: 'an earlier right answer of the set', picks: (f, seen) => _split(f, (text) => seen.rightInSet(text), true), strikes: true },
+  { name: 'one with a number never right before', picks: (f, seen) => _freshNumbers(f, seen, true) },
+  { name: 'one whose numbers were all right before', picks: (f, seen) => _freshNumbers(f, seen, false) },
   { name: 'one worded as a reason, asked why', picks: (f) => (_asksWhy(f) ? _split(f, (text) => _reasonWorded(text, f.lang), true) : null) },
   { name: 'one not worded as a reason, asked why', picks: (f) => (_asksWhy(f) ? _split(f, (text) => _reasonWorded(text, f.lang), false) : null) },
   ..._features.flatMap(([feature, has]): Cue[] => [
@@ -348,6 +366,7 @@ export class CueMemory implements Seen {
   private _rights = new _Counts();
   private _offered = new _Counts();
   private _words = new _Counts();
+  private _rightNumbers = new _Counts();
   private readonly _setRights = new Map<string, string>();
   private _set: number | undefined;
   private _question = '';
@@ -375,6 +394,10 @@ export class CueMemory implements Seen {
     return this._words.besides(word, this._question);
   }
 
+  rightNumbers(number: string): number {
+    return this._rightNumbers.besides(number, this._question);
+  }
+
   rightInSet(text: string): boolean {
     const from = this._setRights.get(_said(text));
     return from !== undefined && from !== this._question;
@@ -386,6 +409,7 @@ export class CueMemory implements Seen {
     copy._rights = this._rights.copy();
     copy._offered = this._offered.copy();
     copy._words = this._words.copy();
+    copy._rightNumbers = this._rightNumbers.copy();
     for (const [k, v] of this._setRights) copy._setRights.set(k, v);
     copy._set = this._set;
     copy._question = this._question;
@@ -399,6 +423,7 @@ export class CueMemory implements Seen {
     for (const at of face.rights ?? [face.right]) {
       const right = _said(face.texts[at]!);
       this._rights.add(right, this._question);
+      for (const n of _numbersOf(face.texts[at]!)) this._rightNumbers.add(n, this._question);
       this._setRights.set(right, this._question);
     }
   }
