@@ -22,6 +22,18 @@ export const curveGames: readonly (readonly CurveKind[])[] = [grainCurves, oarsC
 const ownScales = [...new Map([1, 2, 3, 4].flatMap((n) => [1, 2, 3, 4].flatMap((d) => [q(n, d), q(-n, d)])).map((k) => [k.key, k])).values()];
 
 
+const numbersOf = (card: string) => card.match(/\d+/g) ?? [];
+
+/**
+ * Whether a wrong card at `level` is made only of numbers the right cards of that level and those below show: a
+ * child who has played up to it strikes out a card holding a number no answer has had (a 4 before any curve was 4x²).
+ */
+function madeOfShown(questions: readonly { level: number; right: string }[]): (card: string, level: number) => boolean {
+  const shown = new Map<number, Set<string>>();
+  for (const { level, right } of questions) for (const n of numbersOf(right)) for (let at = level; at <= 9; at++) shown.set(at, (shown.get(at) ?? new Set()).add(n));
+  return (card, level) => numbersOf(card).every((n) => shown.get(level)?.has(n));
+}
+
 /**
  * How far a wrong card's coefficient and shift stand from the right card's: a shift one off or flipped, then a
  * coefficient's sign flipped, doubled or halved, then further; both kept comes after the single slips, since cards
@@ -38,6 +50,19 @@ function slipDistance(scale: Rational, shift: number, k: Rational, s: number): n
 /** How many of the nearest cards of each other kind, of those no question has taken, a curve question weighs. */
 const nearestWeighed = 4;
 
+/** How many of those a question weighs besides, where they hold a number its level's answers have not shown. */
+const nearestOfAll = 2;
+
+/**
+ * The gain of a child who keeps only the cards made of numbers earlier answers showed (`shown`), where some are and
+ * some are not: the share of a guess among them that is right, less a guess among all.
+ */
+function freshNumberGain(right: string, wrongs: readonly string[], shown: (card: string) => boolean): number {
+  const kept = [right, ...wrongs].filter(shown);
+  if (kept.length === 0 || kept.length === wrongs.length + 1) return 0;
+  return (shown(right) ? 1 / kept.length : 0) - 1 / (wrongs.length + 1);
+}
+
 /** Where `cueGainsOf` gives, for four cards, the gains of each length place and the shortest. */
 const lengthGains = [0, 1, 2, 3, 4];
 
@@ -49,7 +74,7 @@ const passes = 3;
 
 /**
  * The wrong cards of every question a game of `curves` asks, by its right card: a card of each other kind, made from
- * the question's own coefficient and shift by the nearest slips. No card is the right one of any question, and none
+ * the question's own coefficient and shift by the nearest slips, of numbers the answers up to its level show. No card is the right one of any question, and none
  * is another question's wrong one, so a child who remembers which cards were right, or were offered, before learns
  * nothing from it; each holds a number, as every right card does. Where a kind has fewer cards than questions that
  * show one (a game asking every kind), every question offers one card of a few kept apart for sharing and two of its
@@ -84,20 +109,26 @@ function weighed(curves: readonly CurveKind[], ownShifts: readonly number[]): { 
   const questions = curveQuestions(curves);
   const rights = new Set(questions.map(({ right }) => right));
   const cardsOf = new Map(curveKinds.map((kind) => [kind, ownScales.flatMap((k) => ownShifts.map((s) => curveMarkup(kind, k, s))).filter((card) => !rights.has(card) && /\d/.test(card))]));
-  const candidates = questions.map(({ kind, scale, shift }) =>
-    curveKinds
-      .filter((other) => other !== kind)
-      .map((other) =>
-        ownScales
-          .flatMap((k) => ownShifts.map((s) => ({ card: curveMarkup(other, k, s), distance: slipDistance(scale, shift, k, s) })))
-          .filter(({ card }) => cardsOf.get(other)!.includes(card))
-          .sort((a, b) => a.distance - b.distance)
-          .map(({ card }) => card),
-      ),
-  );
+  const shown = madeOfShown(questions);
   const shared = sharing(questions.map(({ kind }) => kind), cardsOf);
   if (shared === null) return null;
   const { shares, kept } = shared;
+  // Each kind's cards nearest first, those of numbers shown by the question's level apart: a question weighs those
+  // and the nearest of the rest. A game whose questions share cards (one asking every kind) has too few to give
+  // every low level its own, and weighs them all alike.
+  const byLevel = shares.every((kind) => kind === undefined);
+  const candidates = questions.map(({ level, kind, scale, shift }) =>
+    curveKinds
+      .filter((other) => other !== kind)
+      .map((other) => {
+        const cards = ownScales
+          .flatMap((k) => ownShifts.map((s) => ({ card: curveMarkup(other, k, s), distance: slipDistance(scale, shift, k, s) })))
+          .filter(({ card }) => cardsOf.get(other)!.includes(card))
+          .sort((a, b) => a.distance - b.distance)
+          .map(({ card }) => card);
+        return [byLevel ? cards.filter((card) => shown(card, level)) : cards, cards];
+      }),
+  );
   const used = new Map<string, number>();
   const sharedCards = new Set<string>();
   const use = (cards: readonly string[], by: number) =>
@@ -113,22 +144,23 @@ function weighed(curves: readonly CurveKind[], ownShifts: readonly number[]): { 
   // Each question takes the set that leaves the summed gains smallest; later passes let each choose again, its own
   // cards put back, once the others are known.
   for (let pass = 0; pass < passes; pass++) {
-    questions.forEach(({ kind, right }, at) => {
+    questions.forEach(({ level, kind, right }, at) => {
       const before = chosen[at];
       if (before !== undefined) {
         add(before.gains, -dealt[at]!);
         use(before.set, -1);
       }
       const others = curveKinds.filter((other) => other !== kind);
-      const nearest = candidates[at]!.map((cards, i) => {
+      const weighedOf = (cards: readonly string[], i: number) => {
         const unused = cards.filter((card) => !used.has(card) || used.get(card) === 0);
         if (shares[at] !== others[i]) return weighable(unused, [...right].length);
         const apart = cards.filter((card) => sharedCards.has(card));
         return weighable(apart.length < kept.get(others[i]!)! ? [...apart, ...unused] : apart, [...right].length);
-      });
+      };
+      const nearest = candidates[at]!.map(([shownCards, cards], i) => [...new Set([...weighedOf(shownCards!, i), ...weighedOf(cards!, i).slice(0, nearestOfAll)])]);
       // Length, likeness and one card inside another (the gains before the largest number) weigh most: every card has them.
       const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 11 ? 4 : 1) * ((gained[i] ?? 0) + dealt[at]! * g) ** 2, 0);
-      const sets = oneOfEach(nearest).map((set) => ({ set, gains: cueGainsOf(right, set) }));
+      const sets = oneOfEach(nearest).map((set) => ({ set, gains: [...cueGainsOf(right, set), freshNumberGain(right, set, (card) => shown(card, level))] }));
       // A card lying inside another comes seldom, on a few questions dealt again and again, so none is weighed on
       // where sets without one are left.
       const unnested = sets.filter(({ gains }) => nestingGains.every((i) => gains[i] === 0));

@@ -118,10 +118,10 @@ function _shiftsOf(kind: CurveKind, scale: Rational): number[] {
 }
 
 /** Each curve question of a game of `curves`: every kind, level and shift once, with its right card. */
-export function curveQuestions(curves: readonly CurveKind[]): { kind: CurveKind; scale: Rational; shift: number; right: string }[] {
+export function curveQuestions(curves: readonly CurveKind[]): { level: number; kind: CurveKind; scale: Rational; shift: number; right: string }[] {
   return [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => {
     const scale = curveScaleAt(level);
-    return [...new Set(curves)].flatMap((kind) => _shiftsOf(kind, scale).map((shift) => ({ kind, scale, shift, right: curveMarkup(kind, scale, shift) })));
+    return [...new Set(curves)].flatMap((kind) => _shiftsOf(kind, scale).map((shift) => ({ level, kind, scale, shift, right: curveMarkup(kind, scale, shift) })));
   });
 }
 
