@@ -106,9 +106,12 @@ export function _readOrder(level: number, n: number): CanvasRound {
   });
 }
 
-/** Which of two posters lines its blocks up on a grid; A is the aligned one when `n` is even. */
+/**
+ * Which of two posters lines its blocks up on a grid. The aligned side is drawn afresh each dealing, as a shuffle
+ * would draw it, so the letter right on the last posters says nothing about these.
+ */
 export function _aligned(level: number, rng: RandomSource, n: number): CanvasRound {
-  const aIsAligned = n % 2 === 0;
+  const aIsAligned = rng.nextBool();
   const scale = 0.95;
   const right = aIsAligned ? 'A' : 'B';
   const wrong = aIsAligned ? 'B' : 'A';
