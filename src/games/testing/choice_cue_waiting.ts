@@ -6,7 +6,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_castle_anatomy: ['an earlier right answer of the set', 'the one right most often before'],
   archive_great_exchange: ['an earlier right answer of the set'],
   atelier_light_mixes: ['the one offered least often before', 'the third longest'],
-  atelier_movement_detective: ['an earlier right answer of the set', 'the one alone repeating a word of the page', 'the one offered least often before', 'the one repeating most of the page', 'the one right most often before', 'the one with the word least met before'],
   atelier_pigment_wheel: ['the one least like the others', 'the one most like the others', 'the one right most often before', 'the second longest'],
   concert_ages_of_music: ['an earlier right answer of the set', 'the one alone repeating a word of the page'],
   concert_lines_of_stave: ['the one right most often before'],
