@@ -1,3 +1,5 @@
+// Review: Tiles of the Alhambra: the Nasrid sultans as the builders of the Alhambra’s palaces, mostly in the 1200s and
+//   1300s; tesserae as the pieces of Roman mosaics; compass and straightedge as the tools of Islamic geometric patterns.
 import type { Argb } from '../../../../core/colour';
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { localDecimal } from '../../../../l10n/numbers';
