@@ -162,7 +162,7 @@ describe('the canvas games of the atelier', () => {
     ['atelier_critics_circle', 2, 2, pathfinder, [/^cc:step:/, /^cc:order:/]],
     ['atelier_gallery_masters', 1, 2, navigator, [/^gm:art:/, /^gm:plate:/]],
     ['atelier_woodblock_wave', 3, 2, navigator, [/^ww:mirror:/, /^ww:layers:/]],
-    ['atelier_columns_arches', 3, 2, voyager, [/^ca:order:/, /^ca:arch:pointed/, /^ca:gothic:/, /^ca:rg:/]],
+    ['atelier_columns_arches', 3, 1, voyager, [/^ca:order:/, /^ca:arch:/, /^ca:gothic:/, /^ca:rg:/]],
   ].entries()) {
     test(`${id} at level ${level}: each kind of picture drawn at both sizes and answered`, walkInTurn(i), async () => {
       const page = await newPage(app.browser);

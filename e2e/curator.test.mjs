@@ -53,7 +53,7 @@ describe('the curator', () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'atelier', 'atelier_movement_detective', 5, anaAtTheForgeAs('voyagers'));
     const round = await openRound(page);
-    assert.match(round.key, /^(style|feature):null:\w+$/);
+    assert.match(round.key, /^(style|feature):plate:\d$/);
     const plate = await asked(page);
     assert.equal(plate.plinth, false);
     assert.equal(await page.locator(byKey('curator-card')).count(), 0);

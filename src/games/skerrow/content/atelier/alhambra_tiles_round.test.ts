@@ -19,6 +19,18 @@ const younger = ['VA:Cr1.2.6a', 'NCE.AD.KS2.PS.2', 'AC9AVA6D01'];
 const older = ['VA:Cr1.2.6a', '8.G.A.1', 'NCE.AD.KS3.PS.2', 'AC9AVA8D01'];
 const shape = (id: string) => _tileShapes.find((s) => s.id === id)!;
 
+/** Whether a count round offers `n` and three other counts of `asked`, each once, in number order, `n` the answer. */
+const offersCounts = (round: CanvasRound, n: number, asked: readonly number[]) => {
+  const cards = labels(round).map(Number);
+  return cards.length === 4 && new Set(cards).size === 4 && cards.every((c, i) => asked.includes(c) && (i === 0 || c > cards[i - 1]!)) && cards[round.answer] === n;
+};
+
+/** The wrong counts a count round offers over many dealings, in number order. */
+const drawnOthers = (make: (draws: SeededRandom) => CanvasRound, n: number) => {
+  const seen = new Set(Array.from({ length: 60 }, (_, seed) => labels(make(new SeededRandom(seed))).map(Number)).flat());
+  return [...seen].filter((c) => c !== n).sort((a, b) => a - b);
+};
+
 describe('the levels', () => {
   const keysAt = (level: number) => _tileSeeds(level).map((seed) => seed(rng(), level).key);
 
@@ -40,20 +52,14 @@ describe('the levels', () => {
 });
 
 describe('a symmetry-line round', () => {
-  test.each([
-    [3, ['3', '4', '5', '6']],
-    [4, ['3', '4', '5', '8']],
-    [5, ['2', '4', '5', '10']],
-    [6, ['3', '4', '5', '6']],
-    [8, ['7', '8', '9', '16']],
-  ])('a %i-gon offers its cards in number order, the answer at a place that moves with the shape and its turn: %j', (n, cards) => {
+  test.each([3, 4, 5, 6, 8])('a %i-gon offers four counts the line rounds ask, in number order, the others drawn as dealt', (n) => {
     const r = _lines(2, rng(), n, 1);
-    expect(labels(r)).toEqual(cards);
-    expect(labels(r)[r.answer]).toBe(String(n));
+    expect(offersCounts(r, n, [3, 4, 5, 6, 8])).toBe(true);
     expect(r.answerShapes).toHaveLength(n);
     expect(r.praise).toBe(`Yes: ${n} lines of symmetry.`);
-    const miss = chose(r, (r.answer + 1) % cards.length);
+    const miss = chose(r, (r.answer + 1) % 4);
     expect(r.misconceptions.get(miss.tag!)).toBe(`A regular shape with ${n} sides has ${n} lines of symmetry: through each corner and through the middle of each side.`);
+    expect(drawnOthers((draws) => _lines(2, draws, n, 1), n)).toEqual([3, 4, 5, 6, 8].filter((c) => c !== n));
   });
 
   test('the lines run through the centre at a turn of a quarter radian a variant', () => {
@@ -92,21 +98,14 @@ describe('a tessellation round', () => {
 });
 
 describe('a rotation round', () => {
-  test.each([
-    [4, ['4', '5', '6', '8']],
-    [5, ['4', '5', '6', '8']],
-    [6, ['4', '5', '6', '7']],
-    [8, ['7', '8', '9', '16']],
-    [10, ['8', '9', '10', '11']],
-    [12, ['11', '12', '13', '24']],
-  ])('a %i-pointed star offers %j, never 1 or itself twice', (n, cards) => {
+  test.each([4, 5, 6, 8, 10, 12])('a %i-pointed star offers four of the stars’ orders, in number order, the others drawn as dealt', (n) => {
     const r = _rotOrder(1, rng(), n, 0);
-    expect(labels(r)).toEqual(cards);
-    expect(labels(r)[r.answer]).toBe(String(n));
+    expect(offersCounts(r, n, [4, 5, 6, 8, 10, 12])).toBe(true);
     expect(r.praise).toBe(`Yes: order ${n}: it fits onto itself ${n} times in a full turn.`);
     expect(r.misconceptions.get(`opt${(r.answer + 1) % 4}`)).toBe(`Count the points of the star: each turn of one point lands it on itself, so it fits ${n} times.`);
     expect(r.shapes).toHaveLength(3);
     expect(r.answerShapes).toEqual([]);
+    expect(drawnOthers((draws) => _rotOrder(1, draws, n, 0), n)).toEqual([4, 5, 6, 8, 10, 12].filter((c) => c !== n));
   });
 });
 

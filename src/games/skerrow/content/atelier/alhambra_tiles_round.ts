@@ -1,5 +1,7 @@
+// Review: Tiles of the Alhambra: the Nasrid sultans as the builders of the Alhambra’s palaces, mostly in the 1200s and
+//   1300s; tesserae as the pieces of Roman mosaics; compass and straightedge as the tools of Islamic geometric patterns.
 import type { Argb } from '../../../../core/colour';
-import type { RandomSource } from '../../../../core/random_source';
+import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { localDecimal } from '../../../../l10n/numbers';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
 import { takesAn } from '../../core/english_article';
@@ -65,21 +67,23 @@ export const _tileShapes: readonly _TileShape[] = [
   { id: 'oct', name: t7('regular octagon|octógono regular|octogone régulier|regelmäßiges Achteck|ottagono regolare|octógono regular|正八边形'), sides: 8, coversFloor: false },
 ];
 
+/** The counts the line rounds ask, and the star rounds' orders. */
+const _sideCounts = [3, 4, 5, 6, 8];
+const _starPoints = [4, 5, 6, 8, 10, 12];
+
 /**
- * Three wrong counts for the answer `n`, the cards shown in order of size: `place` of them below it (as many as there
- * are), nearest first, the rest above, so the answer's place among the sorted cards moves from round to round.
+ * Three wrong counts for the answer `n`, drawn from the counts its rounds ask: a card is then as often right as any
+ * other, where near slips of each answer (one more, twice as many) were cards no round had right.
  */
-export function _around(n: number, below: readonly number[], above: readonly number[], place: number): number[] {
-  const under = [...new Set(below.filter((c) => c >= 1 && c < n))];
-  const over = [...new Set(above.filter((c) => c > n))];
-  const high = Math.min(3 - Math.min(place, under.length), over.length);
-  return [...under.slice(0, 3 - high), ...over.slice(0, high)];
+function _wrongCounts(n: number, asked: readonly number[], rng: RandomSource): number[] {
+  const others = asked.filter((c) => c !== n);
+  shuffle(others, rng);
+  return others.slice(0, 3);
 }
 
 /** How many lines of symmetry a regular n-gon has. */
 export function _lines(level: number, rng: RandomSource, n: number, variant: number): CanvasRound {
-  // The slips: one line short, lines through the corners only, each line counted at both ends, one too many.
-  const offered = [n, ..._around(n, [n - 1, Math.floor(n / 2), n - 2], [2 * n, n + 1, n + 2], (n + variant) % 4)];
+  const wrongs = _wrongCounts(n, _sideCounts, rng);
   const why = () => f7('A regular shape with {n} sides has {n} lines of symmetry: through each corner and through the middle of each side.|Una figura regular de {n} lados tiene {n} ejes de simetría: por cada vértice y por el punto medio de cada lado.|Une figure régulière à {n} côtés a {n} axes de symétrie : par chaque sommet et par le milieu de chaque côté.|Eine regelmäßige Form mit {n} Seiten hat {n} Symmetrieachsen: durch jede Ecke und durch die Mitte jeder Seite.|Una figura regolare con {n} lati ha {n} assi di simmetria: per ogni vertice e per il punto medio di ogni lato.|Uma figura regular de {n} lados tem {n} eixos de simetria: passando pelos vértices e pelo meio dos lados.|有{n}条边的正多边形有{n}条对称轴：穿过每个顶点，也穿过每条边的中点。', { n });
   const turn = 0.25 * variant;
   const lines = Array.from({ length: n }, (_, i) => {
@@ -95,7 +99,7 @@ export function _lines(level: number, rng: RandomSource, n: number, variant: num
       prompt: t7('How many lines of symmetry does this regular shape have?|¿Cuántos ejes de simetría tiene esta figura regular?|Combien d’axes de symétrie cette figure régulière a-t-elle ?|Wie viele Symmetrieachsen hat diese regelmäßige Form?|Quanti assi di simmetria ha questa figura regolare?|Quantos eixos de simetria tem esta figura regular?|这个正多边形有几条对称轴？'),
       hint: t7('Count the sides: a regular shape has one line of symmetry for each side.|Cuenta los lados: una figura regular tiene un eje de simetría por cada lado.|Compte les côtés : une figure régulière a un axe de symétrie par côté.|Zähl die Seiten: Eine regelmäßige Form hat für jede Seite eine Symmetrieachse.|Conta i lati: una figura regolare ha un asse di simmetria per ogni lato.|Conte os lados: uma figura regular tem um eixo de simetria para cada lado.|数一数边：正多边形每有一条边，就有一条对称轴。'),
       right: ok(() => String(n)),
-      wrongs: offered.slice(1).map((c) => no(() => String(c), why)),
+      wrongs: wrongs.map((c) => no(() => String(c), why)),
       steps: () => [why(), answerLine(n)],
       praise: () => yes(f7('{n} lines of symmetry.|{n} ejes de simetría.|{n} axes de symétrie.|{n} Symmetrieachsen.|{n} assi di simmetria.|{n} eixos de simetria.|{n}条对称轴。', { n })),
       shapes: [new SPoly({ z: 1, points: regular(n, { x: 0, y: 0 }, 1, { turn }), color: _tile(variant + n) })],
@@ -160,10 +164,7 @@ export function _tessellates(level: number, rng: RandomSource, shape: _TileShape
 
 /** The order of rotational symmetry of an n-pointed star. */
 export function _rotOrder(level: number, rng: RandomSource, n: number, variant: number): CanvasRound {
-  // Nearer to n first on each side, ties in the order written.
-  const near = (list: readonly number[]) => [...list].sort((a, b) => Math.abs(a - n) - Math.abs(b - n));
-  const others = [Math.floor(n / 2), 2 * n, n + 1, n - 1, 4, 6, 8].filter((c) => c >= 2);
-  const wrongs = _around(n, near(others.filter((c) => c < n)), near(others.filter((c) => c > n)), (n + variant) % 4);
+  const wrongs = _wrongCounts(n, _starPoints, rng);
   const why = () => f7('Count the points of the star: each turn of one point lands it on itself, so it fits {n} times.|Cuenta las puntas de la estrella: cada giro de una punta la deja sobre sí misma, así que encaja {n} veces.|Compte les pointes de l’étoile : chaque tour d’une pointe la ramène sur elle-même, donc elle coïncide {n} fois.|Zähl die Zacken des Sterns: Jede Drehung um einen Zacken bringt ihn auf sich selbst, also passt er {n}-mal.|Conta le punte della stella: ogni giro di una punta la riporta su sé stessa, quindi combacia {n} volte.|Conte as pontas da estrela: cada giro de uma ponta a leva sobre si mesma, então ela se encaixa {n} vezes.|数一数星星的尖角：每转过一个尖角，它就和自己重合一次，所以重合{n}次。', { n });
   const turn = 0.2 * variant;
   return pickCanvas(
@@ -208,7 +209,7 @@ export function _tileFacts(): _Fact[] {
     packedFact(
       'alhambra',
       'The Alhambra in Granada, Spain, is covered in geometric tilework. Who built its palaces, mostly in the 1200s and 1300s?|La Alhambra de Granada, en España, está cubierta de azulejos geométricos. ¿Quién construyó sus palacios, sobre todo en los siglos XIII y XIV?|L’Alhambra de Grenade, en Espagne, est couverte de carreaux géométriques. Qui a construit ses palais, surtout aux XIIIe et XIVe siècles ?|Die Alhambra in Granada in Spanien ist mit geometrischen Fliesen bedeckt. Wer baute ihre Paläste, vor allem im 13. und 14. Jahrhundert?|L’Alhambra di Granada, in Spagna, è coperta di piastrelle geometriche. Chi costruì i suoi palazzi, soprattutto nel Duecento e nel Trecento?|A Alhambra de Granada, na Espanha, é coberta de azulejos geométricos. Quem construiu os seus palácios, sobretudo nos séculos XIII e XIV?|西班牙格拉纳达的阿尔罕布拉宫铺满了几何图案的瓷砖。它的宫殿主要在13和14世纪由谁建造？',
-      'The Nasrid sultans of Granada|Los sultanes nazaríes de Granada|Les sultans nasrides de Grenade|Die Sultane der Nasriden von Granada|I sultani nasridi di Granada|Os sultões nasridas de Granada|格拉纳达的纳斯里德王朝苏丹',
+      'The Nasrid sultans|Los sultanes nazaríes|Les sultans de la dynastie des Nasrides|Die Sultane der Nasriden|I sultani nasridi|Os sultões nasridas|纳斯里德王朝的苏丹',
       'The Nasrid palaces of the Alhambra are famous for star patterns built with compass and ruler.|Los palacios nazaríes de la Alhambra son famosos por sus estrellas trazadas con compás y regla.|Les palais nasrides de l’Alhambra sont célèbres pour leurs motifs d’étoiles tracés au compas et à la règle.|Die Nasridenpaläste der Alhambra sind berühmt für Sternmuster, die mit Zirkel und Lineal konstruiert wurden.|I palazzi nasridi dell’Alhambra sono famosi per i motivi a stella costruiti con compasso e riga.|Os palácios nasridas da Alhambra são famosos pelos padrões de estrelas traçados com compasso e régua.|阿尔罕布拉宫的纳斯里德宫殿以用圆规和直尺画出的星形图案而闻名。',
       [
         ['The Romans|Los romanos|Les Romains|Die Römer|I romani|Os romanos|罗马人', 'The Romans left Spain long before. The Alhambra’s palaces were built for the Nasrid rulers of Granada.|Los romanos se habían ido de España mucho antes. Los palacios de la Alhambra se construyeron para los gobernantes nazaríes de Granada.|Les Romains avaient quitté l’Espagne bien avant. Les palais de l’Alhambra ont été construits pour les souverains nasrides de Grenade.|Die Römer hatten Spanien lange vorher verlassen. Die Paläste der Alhambra wurden für die Nasridenherrscher von Granada gebaut.|I romani avevano lasciato la Spagna molto prima. I palazzi dell’Alhambra furono costruiti per i sovrani nasridi di Granada.|Os romanos tinham deixado a Espanha muito antes. Os palácios da Alhambra foram construídos para os governantes nasridas de Granada.|罗马人早就离开了西班牙。阿尔罕布拉宫的宫殿是为格拉纳达的纳斯里德统治者建造的。'],
@@ -219,7 +220,7 @@ export function _tileFacts(): _Fact[] {
     packedFact(
       'tesserae',
       'Roman mosaics are made of thousands of small pieces of stone or glass. What are the pieces called?|Los mosaicos romanos están hechos de miles de piezas pequeñas de piedra o vidrio. ¿Cómo se llaman esas piezas?|Les mosaïques romaines sont faites de milliers de petits morceaux de pierre ou de verre. Comment s’appellent ces morceaux ?|Römische Mosaike bestehen aus Tausenden kleiner Stücke aus Stein oder Glas. Wie heißen diese Stücke?|I mosaici romani sono fatti di migliaia di piccoli pezzi di pietra o vetro. Come si chiamano questi pezzi?|Os mosaicos romanos são feitos de milhares de pequenas peças de pedra ou vidro. Como se chamam essas peças?|罗马马赛克由成千上万块小石块或玻璃块组成。这些小块叫什么？',
-      'Tesserae|Teselas|Des tesselles|Mosaiksteinchen|Tessere|Tesselas|镶嵌小块',
+      'Tesserae|Teselas|Des tesselles|Tesserae|Tessere|Tesselas|镶嵌小块',
       'Tesserae are small cut pieces of stone, glass or tile set into mortar to make a mosaic.|Las teselas son piezas pequeñas de piedra, vidrio o cerámica, cortadas y colocadas en argamasa para formar un mosaico.|Les tesselles sont de petits morceaux taillés de pierre, de verre ou de céramique posés dans du mortier pour faire une mosaïque.|Tesserae sind kleine zugeschnittene Stücke aus Stein, Glas oder Keramik, die in Mörtel gesetzt ein Mosaik ergeben.|Le tessere sono piccoli pezzi tagliati di pietra, vetro o ceramica posati nella malta per formare un mosaico.|As tesselas são pequenas peças cortadas de pedra, vidro ou cerâmica assentadas na argamassa para formar um mosaico.|镶嵌小块是切好的小石块、玻璃块或瓷块，嵌进灰浆里拼成马赛克。',
       [
         ['Pixels|Píxeles|Des pixels|Pixel|Pixel|Pixels|像素', 'Pixels are the dots of a screen, about 2,000 years later. The small pieces of a Roman mosaic have a Latin name of their own.|Los píxeles son los puntos de una pantalla, unos 2000 años después. Las piezas pequeñas de un mosaico romano tienen su propio nombre latino.|Les pixels sont les points d’un écran, environ 2 000 ans plus tard. Les petits morceaux d’une mosaïque romaine ont leur propre nom, venu du latin.|Pixel sind die Punkte eines Bildschirms, etwa 2000 Jahre später. Die kleinen Steinchen eines römischen Mosaiks haben einen eigenen lateinischen Namen.|I pixel sono i punti di uno schermo, circa 2000 anni dopo. I pezzetti di un mosaico romano hanno un loro nome, che viene dal latino.|Os pixels são os pontos de uma tela, uns 2.000 anos depois. As pecinhas de um mosaico romano têm um nome próprio, vindo do latim.|像素是屏幕上的点，出现在大约2000年之后。罗马马赛克里的小块有自己专门的名称。'],
@@ -248,9 +249,9 @@ const _range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /** The seeds of `level`, family by family, each spread over its band of levels; each makes its round at the set's level. */
 export function _tileSeeds(level: number): Seed<CanvasRound>[] {
-  const rotItems = [4, 5, 6, 8, 10, 12].flatMap((n) => _range(6).map((variant) => ({ n, variant })));
+  const rotItems = _starPoints.flatMap((n) => _range(6).map((variant) => ({ n, variant })));
   const tessItems = _tileShapes.flatMap((shape) => _range(6).map((variant) => ({ shape, variant })));
-  const lineItems = [3, 4, 5, 6, 8].flatMap((n) => _range(6).map((variant) => ({ n, variant })));
+  const lineItems = _sideCounts.flatMap((n) => _range(6).map((variant) => ({ n, variant })));
   return [
     ...slice(rotItems, level, 1, 9).map(({ n, variant }): Seed<CanvasRound> => (rng, at) => _rotOrder(at, rng, n, variant)),
     ...slice(tessItems, level, 2, 9).map(({ shape, variant }): Seed<CanvasRound> => (rng, at) => _tessellates(at, rng, shape, variant)),

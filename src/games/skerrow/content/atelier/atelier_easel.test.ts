@@ -68,9 +68,12 @@ describe('The Vanishing Road', () => {
 });
 
 describe('The Pigment Wheel', () => {
-  test("red's complement round offers green, red-orange, red-violet and yellow-green, green right", () => {
-    const round = scriptedRound(pigmentRound, 1, [2, 0, ...zeros(3)]);
-    expect([round.key, texts(round), texts(round)[round.right!]]).toEqual(['wheel:comp:0', ['red-orange', 'red-violet', 'yellow-green', 'green'], 'green']);
+  test.each([
+    ["red's", 0, false, ['orange', 'violet', 'blue', 'green'], 'green'],
+    ["red-orange's", 1, true, ['yellow-orange', 'red-violet', 'yellow-green', 'blue-green'], 'blue-green'],
+  ] as const)('%s complement round offers colours of the right one’s order only', (_name, hue, nearOther, cards, right) => {
+    const round = scriptedRound(pigmentRound, 3, [2, hue, nearOther, ...zeros(3)]);
+    expect([round.key, texts(round), texts(round)[round.right!]]).toEqual([`wheel:comp:${hue}`, cards, right]);
   });
 
   test.each([

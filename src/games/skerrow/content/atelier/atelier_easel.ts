@@ -236,7 +236,9 @@ function _greyRound(level: number, rng: RandomSource): EaselRound {
 function _compRound(level: number, rng: RandomSource): EaselRound {
   const hue = pick(rng, level >= 3 ? hueWheel : _evens());
   const i = hue.index;
-  const offered = [6, 1, 11, 5].map((step) => hueWheel[(i + step) % 12]!);
+  // The wrong colours are of the right one's order (a primary or secondary beside one, a tertiary beside one), so no
+  // card stands out by its name's form: the two next-but-one to the asked colour, and one next-but-one to its complement.
+  const offered = [6, 2, 10, rng.nextBool() ? 4 : 8].map((step) => hueWheel[(i + step) % 12]!);
   shuffle(offered, rng);
   return new EaselRound(level, pigmentWheelOutcomes, {
     task: 'wheel',

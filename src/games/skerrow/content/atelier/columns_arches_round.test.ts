@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import { SOval, SPoly, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { _arch, _archSeeds, _gothicSide, _romanesqueOrGothic, _tapGothic, _whichOrder, archKinds, column } from './columns_arches_round';
+import { _arch, _archName, _archSeeds, _gothicSide, _romanesqueOrGothic, _tapGothic, _whichOrder, archKinds, column } from './columns_arches_round';
 
 const rng = () => new ScriptedRandom([0, 0, 0, 0]);
 const none = { chosen: null, tapped: null, picks: [] };
@@ -11,20 +11,39 @@ const keysAt = (level: number) => _archSeeds(level).map((seed) => seed(rng(), le
 
 describe('the levels', () => {
   test.each([
-    [1, ['doric:0', 'doric:4', 'ionic:2', 'corinthian:0', 'corinthian:4'], 0, [], [0, 9, 18], []],
-    [3, ['doric:2', 'ionic:0', 'ionic:4', 'corinthian:2'], 2, ['buttress:3:0'], [2, 11, 20], []],
-    [5, [], 4, ['window:5:0'], [4, 13, 22], ['keystone']],
-    [6, ['doric:6', 'ionic:7', 'corinthian:8'], 5, ['buttress:6:0'], [5, 14, 23], ['pantheon']],
-    [7, ['doric:7', 'ionic:8'], 6, ['rose:7:0'], [6, 15], ['dome']],
-    [9, ['ionic:6', 'corinthian:7'], 8, [], [8, 17], []],
-  ])('level %i: columns %j, arches of variant %i, gothic %j, churches %j, facts %j', (level, orders, arch, gothic, churches, facts) => {
+    [1, [0, 4, 8, 12, 16], [0, 6, 12], [], [0, 9, 18], []],
+    [3, [2, 6, 10, 14], [2, 8, 14], ['buttress:3:0'], [2, 11, 20], []],
+    [5, [], [4, 10, 16], ['window:5:0'], [4, 13, 22], ['keystone']],
+    [6, [18, 22, 26], [5, 11, 17], ['buttress:6:0'], [5, 14, 23], ['pantheon']],
+    [7, [19, 23], [18, 21, 24], ['rose:7:0'], [6, 15], ['dome']],
+    [9, [21, 25], [20, 23, 26], [], [8, 17], []],
+  ])('level %i: columns %j, arches %j, gothic %j, churches %j, facts %j', (level, orders, arches, gothic, churches, facts) => {
     const keys = keysAt(level);
-    expect(keys.filter((k) => k.startsWith('ca:order:'))).toEqual(orders.map((o) => `ca:order:${o}`));
-    expect(keys.filter((k) => k.startsWith('ca:arch:'))).toEqual(archKinds.map((kind) => `ca:arch:${kind}:${arch}`));
+    expect(keys.filter((k) => k.startsWith('ca:order:'))).toEqual(orders.map((n) => `ca:order:${n}`));
+    expect(keys.filter((k) => k.startsWith('ca:arch:'))).toEqual(arches.map((n) => `ca:arch:${n}`));
     expect(keys.filter((k) => k.startsWith('ca:gothic:'))).toEqual(gothic.map((g) => `ca:gothic:${g}`));
     expect(keys.filter((k) => k.startsWith('ca:rg:'))).toEqual(churches.map((j) => `ca:rg:${j}`));
     expect(keys.filter((k) => k.startsWith('ca:fact:'))).toEqual(facts.map((f) => `ca:fact:${f}`));
     for (const seed of _archSeeds(level)) expect(seed(rng(), level).outcomes).toEqual(codes);
+  });
+
+  test('no two seeds of a level draw one picture, nor level 9 and level 8, whose seeds fill its sets', () => {
+    for (const levels of [[1], [2], [3], [4], [5], [6], [7], [8], [8, 9]]) {
+      const rounds = levels.flatMap((at) => _archSeeds(at).map((seed) => seed(rng(), at)));
+      expect(new Set(rounds.map((r) => r.shows.join() || r.key)).size).toBe(rounds.length);
+    }
+  });
+
+  test('a column, arch or church seed draws its answer as it is dealt, under the one key of its number', () => {
+    const seeds = _archSeeds(1);
+    const dealt = (prefix: string, draw: number) => {
+      const round = seeds.map((seed) => seed(rng(), 1)).findIndex((r) => r.key.startsWith(prefix));
+      const made = seeds[round]!(new ScriptedRandom([draw, 0, 0, 0]), 1);
+      return `${made.key} ${made.options[made.answer]!.label()}`;
+    };
+    expect([0, 1, 2].map((draw) => dealt('ca:order:', draw))).toEqual(['ca:order:0 Doric', 'ca:order:0 Ionic', 'ca:order:0 Corinthian']);
+    expect([0, 1, 2].map((draw) => dealt('ca:arch:', draw))).toEqual(archKinds.map((kind) => `ca:arch:0 ${_archName(kind)}`));
+    expect([0, 1].map((draw) => dealt('ca:rg:', draw))).toEqual(['ca:rg:0 B', 'ca:rg:0 A']);
   });
 
   test.each([
@@ -73,16 +92,16 @@ describe('the pictures', () => {
   });
 
   test('the 24 church numbers draw 24 different pictures', () => {
-    expect(new Set(Array.from({ length: 24 }, (_, j) => JSON.stringify(_romanesqueOrGothic(1, rng(), j).shapes))).size).toBe(24);
+    expect(new Set(Array.from({ length: 24 }, (_, j) => JSON.stringify(_romanesqueOrGothic(1, rng(), j, true).shapes))).size).toBe(24);
   });
 });
 
 describe('the rounds', () => {
   test.each([
-    [0, 'A', 'One church is Romanesque, one is Gothic. Which is Gothic?'],
-    [3, 'B', 'One church is Romanesque, one is Gothic. Which is Gothic, built later with new engineering?'],
-  ])('church number %i: the Gothic front is %s', (j, right, prompt) => {
-    const round = _romanesqueOrGothic(2, rng(), j);
+    [0, true, 'A', 'One church is Romanesque, one is Gothic. Which is Gothic?'],
+    [3, false, 'B', 'One church is Romanesque, one is Gothic. Which is Gothic, built later with new engineering?'],
+  ])('church number %i, Gothic on the left %s: the Gothic front is %s', (j, gothicLeft, right, prompt) => {
+    const round = _romanesqueOrGothic(2, rng(), j, gothicLeft);
     expect(round.options.map((o) => o.label())).toEqual(['A', 'B']);
     expect(round.options[round.answer]!.label()).toBe(right);
     expect(round.prompt).toBe(prompt);

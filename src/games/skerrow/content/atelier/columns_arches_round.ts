@@ -121,15 +121,20 @@ export function _arch(kind: ArchKind, x: number, w: number, { h = 1.6 }: { h?: n
   return [new SRect({ name: drawn.wall, z: 1, x, y: (bottom + top) / 2, w: w + 0.5, h: top - bottom, color: _stone }), new SPoly({ name: drawn.opening, z: 1.5, points: [...outlinePoints].reverse(), color: _opening })];
 }
 
-const _placed = <T>(variant: number, items: readonly [T, T, T]): T => items[variant % 3]!;
+/**
+ * Where a column or arch of number `n` stands, and its size: nine placings, the place from n's remainder by 3 and the
+ * size from its next, so no two numbers of a level draw one picture. Its seed draws the order or the
+ * kind as it is dealt: a level whose seeds held one of each gave every set each answer once, so the answer right last
+ * was wrong next.
+ */
+const _placed = <T, U>(n: number, places: readonly [T, T, T], sizes: readonly [U, U, U]): [T, U] => [places[n % 3]!, sizes[Math.floor(n / 3) % 3]!];
 
-/** Name the order of the column drawn. */
-export function _whichOrder(level: number, rng: RandomSource, order: ColumnOrder, variant: number): CanvasRound {
-  const x = _placed(variant, [-0.6, 0, 0.6]);
-  const h = _placed(variant, [2.0, 2.3, 1.8]);
+/** Name the order of the column drawn; keyed by its number alone, since the order is drawn as it is dealt. */
+export function _whichOrder(level: number, rng: RandomSource, order: ColumnOrder, n: number): CanvasRound {
+  const [x, h] = _placed(n, [-0.6, 0, 0.6], [2.0, 2.3, 1.8]);
   return pickCanvas(
     {
-      key: `ca:order:${order}:${variant}`,
+      key: `ca:order:${n}`,
       level,
       outcomes: columnsArchesOutcomes,
       prompt: t7('Look at the top of the column, its capital. Which order of Classical architecture is it?|Mira la parte de arriba de la columna, su capitel. ¿Qué orden de la arquitectura clásica es?|Regarde le haut de la colonne, son chapiteau. Quel ordre de l’architecture classique est-ce ?|Schau dir das obere Ende der Säule an, ihr Kapitell. Welche Ordnung der klassischen Architektur ist es?|Guarda la parte alta della colonna, il suo capitello. Quale ordine dell’architettura classica è?|Olhe o alto da coluna, o seu capitel. Qual ordem da arquitetura clássica é?|看柱子的顶部，也就是柱头。它属于古典建筑的哪种柱式？'),
@@ -146,14 +151,13 @@ export function _whichOrder(level: number, rng: RandomSource, order: ColumnOrder
   );
 }
 
-/** Name the kind of arch drawn. */
-export function _whichArch(level: number, rng: RandomSource, kind: ArchKind, variant: number): CanvasRound {
-  const x = _placed(variant, [-0.5, 0, 0.5]);
-  const w = _placed(variant, [1.1, 1.3, 1.0]);
+/** Name the kind of arch drawn; keyed, as a column is, by its number alone. */
+export function _whichArch(level: number, rng: RandomSource, kind: ArchKind, n: number): CanvasRound {
+  const [x, w] = _placed(n, [-0.5, 0, 0.5], [1.1, 1.3, 1.0]);
   const why = t7('Look at the top: a smooth half-circle is round; two curves meeting in a point is pointed; a curve that swells wider than its opening is a horseshoe.|Mira la parte de arriba: un semicírculo liso es de medio punto; dos curvas que se juntan en punta es apuntado; una curva que se ensancha más que su abertura es de herradura.|Regarde le haut : un demi-cercle régulier, c’est le plein cintre ; deux courbes qui se rejoignent en pointe, c’est l’arc brisé ; une courbe qui s’élargit plus que son ouverture, c’est l’arc outrepassé.|Schau nach oben: Ein glatter Halbkreis ist ein Rundbogen; zwei Bögen, die sich in einer Spitze treffen, ein Spitzbogen; ein Bogen, der breiter wird als seine Öffnung, ein Hufeisenbogen.|Guarda in alto: un semicerchio regolare è a tutto sesto; due curve che si incontrano in punta è a sesto acuto; una curva che si allarga più della sua apertura è a ferro di cavallo.|Olhe o alto: um semicírculo liso é de volta perfeita; duas curvas que se encontram em ponta é ogival; uma curva que fica mais larga que a abertura é de ferradura.|看顶部：光滑的半圆是半圆拱；两条弧线在顶端相交成尖的是尖拱；弧线比开口处还宽的是马蹄形拱。');
   return pickCanvas(
     {
-      key: `ca:arch:${kind}:${variant}`,
+      key: `ca:arch:${n}`,
       level,
       outcomes: columnsArchesOutcomes,
       prompt: t7('Which kind of arch is this?|¿Qué tipo de arco es este?|Quel type d’arc est-ce ?|Welche Art von Bogen ist das?|Che tipo di arco è questo?|Que tipo de arco é este?|这是哪一种拱？'),
@@ -196,12 +200,11 @@ function _romanesqueFront(x: number): Shape[] {
 }
 
 /**
- * Which of two church fronts is Gothic: left (A) when j is even. The fronts stand a little further apart with each
- * pair of numbers, so no two of the 24 numbers draw the same picture.
+ * Which of two church fronts is Gothic, the left (A) when `gothicLeft`, drawn as the round is dealt as a shuffle would
+ * draw it. The fronts stand a little further apart with each number, so no two of the 24 numbers draw one picture.
  */
-export function _romanesqueOrGothic(level: number, rng: RandomSource, j: number): CanvasRound {
-  const gothicLeft = j % 2 === 0;
-  const d = 1 + 0.03 * Math.floor(j / 2);
+export function _romanesqueOrGothic(level: number, rng: RandomSource, j: number, gothicLeft: boolean): CanvasRound {
+  const d = 1 + 0.015 * j;
   const right = gothicLeft ? 'A' : 'B';
   const wrong = gothicLeft ? 'B' : 'A';
   const later = j % 4 >= 2;
@@ -288,10 +291,10 @@ export function _archFacts(): _Fact[] {
     packedFact(
       'keystone',
       'What is the keystone of an arch?|¿Qué es la clave de un arco?|Qu’est-ce que la clé de voûte d’un arc ?|Was ist der Schlussstein eines Bogens?|Che cos’è la chiave di volta di un arco?|O que é a pedra-chave de um arco?|拱的拱顶石是什么？',
-      'The wedge-shaped stone at the very top that locks the others in place|La piedra en forma de cuña de lo más alto, que sujeta las demás en su sitio|La pierre en forme de coin tout en haut, qui bloque les autres en place|Der keilförmige Stein ganz oben, der die anderen festhält|La pietra a forma di cuneo proprio in cima, che blocca le altre al loro posto|A pedra em forma de cunha bem no alto, que trava as outras no lugar|最顶上那块楔形的石头，它把其他石头锁定在原位',
+      'The wedge-shaped stone at the very top that locks the others in place|La piedra en forma de cuña de lo más alto, que sujeta las demás en su sitio|La pierre en forme de coin tout en haut, qui bloque les autres en place|Der keilförmige Stein ganz oben, der die anderen festhält|La pietra a forma di cuneo proprio in cima, che blocca le altre al loro posto|A pedra em forma de cunha bem no alto, que trava as outras no lugar|最高处那块楔形的石头，它把其他石头锁定在原位',
       'The keystone at the top locks the arch’s stones; the arch then carries weight down to its sides.|La clave de arriba traba las piedras del arco; entonces el arco lleva el peso hacia sus lados.|La clé de voûte en haut bloque les pierres de l’arc ; l’arc conduit alors le poids vers ses côtés.|Der Schlussstein oben hält die Steine des Bogens fest; dann trägt der Bogen das Gewicht zu seinen Seiten hinab.|La chiave di volta in cima blocca le pietre dell’arco; l’arco porta poi il peso verso i suoi lati.|A pedra-chave no alto trava as pedras do arco; o arco então leva o peso para os lados.|顶上的拱顶石锁住拱的石块；拱再把重量传到两侧。',
       [
-        ['The bottom stone on each side|La piedra de abajo de cada lado|La pierre du bas de chaque côté|Der unterste Stein auf jeder Seite|La pietra in basso da ogni lato|A pedra de baixo de cada lado|两边最下面的石头', 'The keystone is at the top: once it is in, the arch holds itself up.|La clave está arriba: una vez colocada, el arco se sostiene solo.|La clé de voûte est en haut : une fois posée, l’arc tient tout seul.|Der Schlussstein sitzt oben: Ist er eingesetzt, trägt sich der Bogen selbst.|La chiave di volta è in cima: una volta messa, l’arco si regge da solo.|A pedra-chave fica no alto: depois de colocada, o arco se sustenta sozinho.|拱顶石在顶上：一放进去，拱就能自己立住。'],
+        ['The bottom stone on each side, where the arch meets the ground|La piedra de abajo de cada lado, donde el arco toca el suelo|La pierre du bas de chaque côté, là où l’arc touche le sol|Der unterste Stein auf jeder Seite, wo der Bogen den Boden berührt|La pietra in basso da ogni lato, dove l’arco tocca terra|A pedra de baixo de cada lado, onde o arco toca o chão|两边最下面的石头，就是拱碰到地面的地方', 'The keystone is at the top: once it is in, the arch holds itself up.|La clave está arriba: una vez colocada, el arco se sostiene solo.|La clé de voûte est en haut : une fois posée, l’arc tient tout seul.|Der Schlussstein sitzt oben: Ist er eingesetzt, trägt sich der Bogen selbst.|La chiave di volta è in cima: una volta messa, l’arco si regge da solo.|A pedra-chave fica no alto: depois de colocada, o arco se sustenta sozinho.|拱顶石在顶上：一放进去，拱就能自己立住。'],
         ['A stone used only for decoration|Una piedra solo de adorno|Une pierre seulement décorative|Ein Stein nur zur Verzierung|Una pietra solo decorativa|Uma pedra só de enfeite|只用来装饰的石头', 'It does real work: the keystone locks the wedge-shaped stones together.|Hace un trabajo de verdad: la clave traba entre sí las piedras en forma de cuña.|Elle travaille vraiment : la clé de voûte bloque ensemble les pierres en forme de coin.|Er leistet echte Arbeit: Der Schlussstein hält die keilförmigen Steine zusammen.|Fa un vero lavoro: la chiave di volta blocca insieme le pietre a cuneo.|Ela faz um trabalho de verdade: a pedra-chave trava juntas as pedras em cunha.|它真正在受力：拱顶石把楔形石块锁在一起。'],
       ],
       _arch('round', 0, 1.6),
@@ -299,11 +302,11 @@ export function _archFacts(): _Fact[] {
     packedFact(
       'pantheon',
       'Rome’s Pantheon, finished around 125 CE, is famous for what?|El Panteón de Roma, terminado hacia el año 125 d. C., ¿por qué es famoso?|Le Panthéon de Rome, achevé vers 125 de notre ère, est célèbre pour quoi ?|Wofür ist das Pantheon in Rom berühmt, das um 125 n. Chr. fertig wurde?|Il Pantheon di Roma, finito verso il 125 d.C., per che cosa è famoso?|O Panteão de Roma, terminado por volta de 125 d.C., é famoso por quê?|罗马万神殿约在公元125年建成，它以什么闻名？',
-      'A huge concrete dome with an open circle at the top|Una enorme cúpula de hormigón con un círculo abierto en lo alto|Une immense coupole en béton avec un cercle ouvert au sommet|Eine riesige Betonkuppel mit einer offenen runden Öffnung oben|Un’enorme cupola di calcestruzzo con un cerchio aperto in cima|Uma enorme cúpula de concreto com um círculo aberto no alto|一个巨大的混凝土穹顶，顶上有一个圆形的开口',
+      'A huge concrete dome with an open circle at the top|Una enorme cúpula de hormigón con un círculo abierto en lo alto|Une immense coupole en béton avec un cercle ouvert au sommet|Eine riesige Betonkuppel mit einer offenen runden Öffnung oben|Un’enorme cupola di calcestruzzo con un cerchio aperto in cima|Uma enorme cúpula de concreto com um círculo aberto no alto|一个顶上开着圆孔的巨大混凝土穹顶',
       'The Pantheon’s concrete dome, open to the sky at its oculus, is still the largest unreinforced concrete dome in the world.|La cúpula de hormigón del Panteón, abierta al cielo por su óculo, sigue siendo la mayor cúpula de hormigón sin armar del mundo.|La coupole en béton du Panthéon, ouverte sur le ciel par son oculus, reste la plus grande coupole en béton non armé du monde.|Die Betonkuppel des Pantheons, zum Himmel offen durch ihr Opaion, ist bis heute die größte Kuppel aus unbewehrtem Beton der Welt.|La cupola di calcestruzzo del Pantheon, aperta al cielo dal suo oculo, è ancora la più grande cupola di calcestruzzo non armato del mondo.|A cúpula de concreto do Panteão, aberta para o céu pelo óculo, ainda é a maior cúpula de concreto não armado do mundo.|万神殿的混凝土穹顶通过圆孔向天空敞开，至今仍是世界上最大的无钢筋混凝土穹顶。',
       [
-        ['Flying buttresses|Los arbotantes|Les arcs-boutants|Strebebögen|Gli archi rampanti|Os arcobotantes|飞扶壁', 'Flying buttresses came over 1,000 years later, in Gothic churches. The Pantheon is famous for its dome.|Los arbotantes llegaron más de 1000 años después, en las iglesias góticas. El Panteón es famoso por su cúpula.|Les arcs-boutants sont venus plus de 1 000 ans plus tard, dans les églises gothiques. Le Panthéon est célèbre pour sa coupole.|Strebebögen kamen über 1000 Jahre später, bei gotischen Kirchen. Das Pantheon ist für seine Kuppel berühmt.|Gli archi rampanti arrivarono più di 1000 anni dopo, nelle chiese gotiche. Il Pantheon è famoso per la sua cupola.|Os arcobotantes vieram mais de 1.000 anos depois, nas igrejas góticas. O Panteão é famoso pela cúpula.|飞扶壁要到一千多年后的哥特式教堂才出现。万神殿以穹顶闻名。'],
-        ['Pointed arches|Los arcos apuntados|Les arcs brisés|Spitzbögen|Gli archi a sesto acuto|Os arcos ogivais|尖拱', 'Romans built round arches and domes; pointed arches belong to the Gothic age.|Los romanos construían arcos de medio punto y cúpulas; los arcos apuntados son de la época gótica.|Les Romains bâtissaient des arcs en plein cintre et des coupoles ; les arcs brisés appartiennent à l’époque gothique.|Die Römer bauten Rundbögen und Kuppeln; Spitzbögen gehören in die Zeit der Gotik.|I Romani costruivano archi a tutto sesto e cupole; gli archi a sesto acuto appartengono all’età gotica.|Os romanos construíam arcos de volta perfeita e cúpulas; os arcos ogivais são da época gótica.|古罗马人建造半圆拱和穹顶；尖拱属于哥特时代。'],
+        ['Flying buttresses that prop up its high walls|Los arbotantes que sostienen sus altos muros|Les arcs-boutants qui soutiennent ses hauts murs|Strebebögen, die seine hohen Mauern stützen|Gli archi rampanti che sorreggono i suoi alti muri|Os arcobotantes que sustentam suas paredes altas|撑住高墙的飞扶壁', 'Flying buttresses came over 1,000 years later, in Gothic churches. The Pantheon is famous for its dome.|Los arbotantes llegaron más de 1000 años después, en las iglesias góticas. El Panteón es famoso por su cúpula.|Les arcs-boutants sont venus plus de 1 000 ans plus tard, dans les églises gothiques. Le Panthéon est célèbre pour sa coupole.|Strebebögen kamen über 1000 Jahre später, bei gotischen Kirchen. Das Pantheon ist für seine Kuppel berühmt.|Gli archi rampanti arrivarono più di 1000 anni dopo, nelle chiese gotiche. Il Pantheon è famoso per la sua cupola.|Os arcobotantes vieram mais de 1.000 anos depois, nas igrejas góticas. O Panteão é famoso pela cúpula.|飞扶壁要到一千多年后的哥特式教堂才出现。万神殿以穹顶闻名。'],
+        ['Pointed arches over its doors and windows|Los arcos apuntados de sus puertas y ventanas|Les arcs brisés de ses portes et de ses fenêtres|Spitzbögen über seinen Türen und Fenstern|Gli archi a sesto acuto sopra porte e finestre|Os arcos ogivais sobre as portas e as janelas|门窗上的尖拱', 'Romans built round arches and domes; pointed arches belong to the Gothic age.|Los romanos construían arcos de medio punto y cúpulas; los arcos apuntados son de la época gótica.|Les Romains bâtissaient des arcs en plein cintre et des coupoles ; les arcs brisés appartiennent à l’époque gothique.|Die Römer bauten Rundbögen und Kuppeln; Spitzbögen gehören in die Zeit der Gotik.|I Romani costruivano archi a tutto sesto e cupole; gli archi a sesto acuto appartengono all’età gotica.|Os romanos construíam arcos de volta perfeita e cúpulas; os arcos ogivais são da época gótica.|古罗马人建造半圆拱和穹顶；尖拱属于哥特时代。'],
       ],
     ),
     packedFact(
@@ -312,7 +315,7 @@ export function _archFacts(): _Fact[] {
       'Without a huge wooden frame from the ground, using clever brick patterns|Sin una enorme cimbra de madera desde el suelo, con ingeniosos dibujos de ladrillo|Sans immense cintre en bois depuis le sol, avec d’astucieux motifs de briques|Ohne ein riesiges Holzgerüst vom Boden aus, mit klugen Ziegelmustern|Senza un’enorme centina di legno da terra, con ingegnosi disegni di mattoni|Sem um enorme cimbre de madeira apoiado no chão, com padrões engenhosos de tijolos|不用从地面搭起的巨大木架，而是靠巧妙的砌砖图案',
       'Brunelleschi’s herringbone brickwork let the dome support itself as it rose, with no centring from the ground.|El aparejo de ladrillo en espiga de Brunelleschi permitió que la cúpula se sostuviera sola mientras subía, sin cimbra desde el suelo.|L’appareil de briques en arêtes de poisson de Brunelleschi a permis à la coupole de se porter elle-même en montant, sans cintre depuis le sol.|Brunelleschis Ziegelverband im Fischgrätmuster ließ die Kuppel sich beim Wachsen selbst tragen, ohne Lehrgerüst vom Boden.|La muratura a spina di pesce di Brunelleschi permise alla cupola di reggersi da sola mentre cresceva, senza centina da terra.|A alvenaria de tijolos em espinha de peixe de Brunelleschi deixou a cúpula se sustentar sozinha enquanto subia, sem cimbre apoiado no chão.|布鲁内莱斯基的人字形砌砖法让穹顶在升高时能自己撑住，不需要从地面搭拱架。',
       [
-        ['From a single block of stone|De un solo bloque de piedra|D’un seul bloc de pierre|Aus einem einzigen Steinblock|Da un unico blocco di pietra|De um único bloco de pedra|用一整块石头', 'It is made of millions of bricks, laid in self-supporting patterns.|Está hecha de millones de ladrillos, colocados en dibujos que se sostienen solos.|Elle est faite de millions de briques, posées en motifs qui se portent eux-mêmes.|Sie besteht aus Millionen Ziegeln, in selbsttragenden Mustern verlegt.|È fatta di milioni di mattoni, posati in disegni che si reggono da soli.|Ela é feita de milhões de tijolos, assentados em padrões que se sustentam sozinhos.|它由几百万块砖砌成，砌法能让它自己撑住。'],
+        ['From a single block of stone, with no bricks at all|De un solo bloque de piedra, sin ningún ladrillo|D’un seul bloc de pierre, sans aucune brique|Aus einem einzigen Steinblock, ganz ohne Ziegel|Da un unico blocco di pietra, senza mattoni|De um único bloco de pedra, sem nenhum tijolo|用一整块石头，根本不用砖', 'It is made of millions of bricks, laid in self-supporting patterns.|Está hecha de millones de ladrillos, colocados en dibujos que se sostienen solos.|Elle est faite de millions de briques, posées en motifs qui se portent eux-mêmes.|Sie besteht aus Millionen Ziegeln, in selbsttragenden Mustern verlegt.|È fatta di milioni di mattoni, posati in disegni che si reggono da soli.|Ela é feita de milhões de tijolos, assentados em padrões que se sustentam sozinhos.|它由几百万块砖砌成，砌法能让它自己撑住。'],
         ['Using iron girders like a modern tower|Con vigas de hierro, como una torre moderna|Avec des poutres en fer, comme une tour moderne|Mit Eisenträgern wie ein moderner Turm|Con travi di ferro, come una torre moderna|Com vigas de ferro, como uma torre moderna|像现代高塔那样用铁梁', 'Iron girders came centuries later. Brunelleschi used bricks laid in clever patterns.|Las vigas de hierro llegaron siglos después. Brunelleschi usó ladrillos colocados con ingenio.|Les poutres en fer sont venues des siècles plus tard. Brunelleschi a utilisé des briques posées en motifs astucieux.|Eisenträger kamen erst Jahrhunderte später. Brunelleschi verwendete Ziegel in klugen Mustern.|Le travi di ferro arrivarono secoli dopo. Brunelleschi usò mattoni posati in disegni ingegnosi.|As vigas de ferro vieram séculos depois. Brunelleschi usou tijolos assentados em padrões engenhosos.|铁梁是几百年后才有的。布鲁内莱斯基用的是按巧妙图案砌的砖。'],
       ],
     ),
@@ -321,18 +324,19 @@ export function _archFacts(): _Fact[] {
 
 /** The seeds of `level`: seven families of column, arch, church and fact rounds, each spread over its band of levels. */
 export function _archSeeds(level: number): Seed<CanvasRound>[] {
-  const orders = (variants: readonly number[]) => columnOrders.flatMap((order) => variants.map((v) => [order, v] as const));
-  const arches = (variants: readonly number[]) => archKinds.flatMap((kind) => variants.map((v) => [kind, v] as const));
+  const numbers = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  const order = (rng: RandomSource) => columnOrders[rng.nextInt(columnOrders.length)]!;
+  const kind = (rng: RandomSource) => archKinds[rng.nextInt(archKinds.length)]!;
   const asked: readonly AskedPart[] = ['buttress', 'rose', 'window', 'buttress', 'rose', 'window'];
   const js = Array.from({ length: 24 }, (_, j) => j);
   return [
-    ...slice(orders([0, 1, 2, 3, 4, 5]), level, 1, 4).map(([order, v]): Seed<CanvasRound> => (rng, at) => _whichOrder(at, rng, order, v)),
-    ...slice(arches([0, 1, 2, 3, 4, 5]), level, 1, 6).map(([kind, v]): Seed<CanvasRound> => (rng, at) => _whichArch(at, rng, kind, v)),
+    ...slice(numbers(0, 18), level, 1, 4).map((n): Seed<CanvasRound> => (rng, at) => _whichOrder(at, rng, order(rng), n)),
+    ...slice(numbers(0, 18), level, 1, 6).map((n): Seed<CanvasRound> => (rng, at) => _whichArch(at, rng, kind(rng), n)),
     ...slice(asked, level, 3, 8).map((part): Seed<CanvasRound> => (_, at) => _tapGothic(at, part, 0)),
-    ...slice(js, level, 1, 9).map((j): Seed<CanvasRound> => (rng, at) => _romanesqueOrGothic(at, rng, j)),
+    ...slice(js, level, 1, 9).map((j): Seed<CanvasRound> => (rng, at) => _romanesqueOrGothic(at, rng, j, rng.nextBool())),
     ...slice(_archFacts(), level, 5, 9).map((fact): Seed<CanvasRound> => (rng, at) => _fact(at, rng, fact, columnsArchesOutcomes, 'ca')),
-    ...slice(orders([6, 7, 8]), level, 6, 9).map(([order, v]): Seed<CanvasRound> => (rng, at) => _whichOrder(at, rng, order, v)),
-    ...slice(arches([6, 7, 8]), level, 7, 9).map(([kind, v]): Seed<CanvasRound> => (rng, at) => _whichArch(at, rng, kind, v)),
+    ...slice(numbers(18, 9), level, 6, 9).map((n): Seed<CanvasRound> => (rng, at) => _whichOrder(at, rng, order(rng), n)),
+    ...slice(numbers(18, 9), level, 7, 9).map((n): Seed<CanvasRound> => (rng, at) => _whichArch(at, rng, kind(rng), n)),
   ];
 }
 

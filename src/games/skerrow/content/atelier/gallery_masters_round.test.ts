@@ -5,22 +5,22 @@ import { SDots, SOval, SRect } from '../../mechanics/canvas/canvas_model';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { _artistToTechnique, _century, _master, _masters, _mastersSeeds, _plateTech, _techniqueToArtist, _whenLived, _workToArtist, plateOf } from './gallery_masters_round';
 
-const rng = () => new ScriptedRandom([0, 0, 0, 0]);
+const rng = () => new ScriptedRandom(Array<number>(12).fill(0));
 const none = { chosen: null, tapped: null, picks: [] };
 const row = (n: number) => _masters[n - 1]!.id;
 
 describe('the levels', () => {
   test.each([
-    [1, [1, 6, 11], [1, 7, 13], [], ['sfumato:0', 'chiaroscuro:2', 'woodblock:4', 'impressionist:6', 'impasto:1', 'fresco:3'], [1, 10]],
-    [3, [5, 10, 14], [3, 9], [1, 12], ['sfumato:2', 'chiaroscuro:4', 'woodblock:6', 'pointillist:1', 'impasto:3', 'fresco:5'], [3, 12]],
-    [4, [3], [4, 10], [2, 14], ['sfumato:3', 'chiaroscuro:5', 'impressionist:0', 'pointillist:2', 'impasto:4', 'fresco:6'], [4, 13]],
-    [9, [], [], [11], ['chiaroscuro:1', 'woodblock:3', 'impressionist:5', 'impasto:0', 'fresco:2'], [9]],
-  ])('level %i: technique %j, master %j, work %j, plates %j, century %j', (level, tech, art, work, plates, when) => {
+    [1, [1, 6, 11], [1, 7, 13], [], [0, 9, 18, 27, 36, 45], [1, 10]],
+    [3, [5, 10, 14], [3, 9], [1, 12], [2, 11, 20, 29, 38, 47], [3, 12]],
+    [4, [3], [4, 10], [2, 14], [3, 12, 21, 30, 39, 48], [4, 13]],
+    [9, [], [], [11], [8, 17, 26, 35, 44], [9]],
+  ])('level %i: technique %j, master %j, work %j, plate numbers %j, century %j', (level, tech, art, work, plates, when) => {
     const keys = _mastersSeeds(level).map((seed) => seed(rng(), level).key);
     expect(keys.filter((k) => k.startsWith('gm:tech:'))).toEqual(tech.map((n) => `gm:tech:${row(n)}`));
     expect(keys.filter((k) => k.startsWith('gm:work:'))).toEqual(work.map((n) => `gm:work:${row(n)}`));
     expect(keys.filter((k) => k.startsWith('gm:art:'))).toEqual(art.map((n) => `gm:art:${row(n)}`));
-    expect(keys.filter((k) => k.startsWith('gm:plate:'))).toEqual(plates.map((p) => `gm:plate:${p}`));
+    expect(keys.filter((k) => k.startsWith('gm:plate:'))).toEqual(plates.map((v) => `gm:plate:${v}`));
     expect(keys.filter((k) => k.startsWith('gm:when:'))).toEqual(when.map((n) => `gm:when:${row(n)}`));
   });
 
@@ -110,11 +110,20 @@ describe('the rounds', () => {
     expect(plateOf('impasto').filter((s) => s instanceof SRect)).toHaveLength(1 + 42);
   });
 
-  test('a plain plate shows mirrored at odd variants, so neighbouring variants never draw the same picture', () => {
-    const [even, odd] = [_plateTech(8, rng(), 'fresco', 0), _plateTech(8, rng(), 'fresco', 1)];
-    expect(odd.shapes).not.toEqual(even.shapes);
-    const figures = (round: typeof even) => (round.shapes.filter((s) => s instanceof SOval) as SOval[]).map((o) => o.v.x);
-    expect(figures(odd)).toEqual(figures(even).map((x) => -x));
+  test('a plain plate shows mirrored at odd numbers and smaller every two, on the same ground, so no two numbers of a level draw one picture', () => {
+    const rounds = Array.from({ length: 7 }, (_, n) => _plateTech(8, rng(), 'fresco', n));
+    expect(new Set(rounds.map((r) => JSON.stringify(r.shapes))).size).toBe(7);
+    const figures = (round: (typeof rounds)[number]) => (round.shapes.filter((s) => s instanceof SOval) as SOval[]).map((o) => o.v.x);
+    expect(figures(rounds[1]!)).toEqual(figures(rounds[0]!).map((x) => -x));
+    expect(figures(rounds[2]!)).toEqual(figures(rounds[0]!).map((x) => expect.closeTo(0.975 * x, 9)));
+    expect(new Set(rounds.map((r) => JSON.stringify(r.shapes[0])))).toEqual(new Set([JSON.stringify(plateOf('fresco')[0])]));
     expect(_plateTech(8, rng(), 'pointillist', 1).shapes).toEqual(plateOf('pointillist', { seed: 1 }));
+  });
+
+  test('a plate seed draws its plate as it is dealt, under the one key of its number', () => {
+    const plate = _mastersSeeds(1).find((seed) => seed(rng(), 1).key === 'gm:plate:9')!;
+    const dealt = [0, 3, 6].map((draw) => plate(new ScriptedRandom([draw, ...Array<number>(12).fill(0)]), 1));
+    expect(dealt.map((r) => r.key)).toEqual(['gm:plate:9', 'gm:plate:9', 'gm:plate:9']);
+    expect(dealt.map((r) => r.options[r.answer]!.label())).toEqual(['sfumato: soft, smoky blending', 'Impressionist broken brushstrokes', 'fresco: painting on wet plaster']);
   });
 });

@@ -224,48 +224,54 @@ export function _whenLived(level: number, rng: RandomSource, m: _Master): Canvas
 /** The plates a plate round may ask or offer: all but the plain portrait. */
 const _askedPlates = plates.filter((p) => p !== 'flatPortrait');
 
-/** Which technique a style plate shows; `variant` (0 to 6) seeds the plate's dots and the wrong options' shuffle. */
 /** A wrong technique card's line: where to look again, never the technique that is right. */
 const _lookAtMarks = t7('Look closely at how the paint is put on, then compare it with what each technique does.|Fíjate bien en cómo se aplica la pintura y compáralo con lo que hace cada técnica.|Regarde bien comment la peinture est posée, puis compare avec ce que fait chaque technique.|Schau genau, wie die Farbe aufgetragen ist, und vergleiche das mit dem, was jede Technik macht.|Guarda bene come è steso il colore, poi confrontalo con ciò che fa ogni tecnica.|Observe bem como a tinta é aplicada e compare com o que cada técnica faz.|仔细看颜料是怎样上的，再和每种技法的特点比一比。');
 
-export function _plateTech(level: number, rng: RandomSource, plate: Plate, variant: number): CanvasRound {
-  const candidates = _threeOf(
-    _askedPlates.filter((p) => p !== plate),
-    variant * 3 + plates.indexOf(plate),
-  );
+/**
+ * Which technique a style plate shows. The seed holds its number `n` (0 to 48), which seeds the plate's dots or frames
+ * a plain plate its own way, and draws the plate as it is dealt, as the wrong options are: a level whose seeds each
+ * held one plate gave a set each technique once, so a technique right before was never right again.
+ */
+export function _plateTech(level: number, rng: RandomSource, plate: Plate, n: number): CanvasRound {
+  const candidates = _askedPlates.filter((p) => p !== plate);
+  shuffle(candidates, rng);
   const why = () => f7('Look closely at how the paint is put on: {t}.|Fíjate bien en cómo se aplica la pintura: {t}.|Regarde bien comment la peinture est posée : {t}.|Schau genau, wie die Farbe aufgetragen ist: {t}.|Guarda bene come è steso il colore: {t}.|Observe bem como a tinta é aplicada: {t}.|仔细看颜料是怎样上的：{t}。', { t: _plateTechniques[plate] });
   const dotted = plate === 'impressionist' || plate === 'pointillist';
-  // A plain plate is drawn the same for every variant, and neighbouring levels hold neighbouring variants of one plate:
-  // the odd variants show it mirrored, so a set that borrows from the next level never shows one picture twice.
-  const flipped = !dotted && variant % 2 === 1;
+  // A plain plate is drawn alike for every seed, so each number frames it apart: mirrored at the odd ones, and drawn a
+  // little smaller inside its ground every two, over 24 frames, more than a level and its neighbours hold.
+  const flipped = !dotted && n % 2 === 1;
+  const scale = dotted ? 1 : 1 - 0.025 * (Math.floor(n / 2) % 12);
   return pickCanvas(
     {
-      key: `gm:plate:${plate}:${variant}`,
+      // Keyed by the seed's number alone, since the plate is drawn as the round is dealt.
+      key: `gm:plate:${n}`,
       level,
       outcomes: _outcomesAt(level),
       prompt: t7('This style plate copies no painting; it shows one way of working. Which technique is it?|Esta lámina de estilo no copia ningún cuadro; muestra una manera de trabajar. ¿Qué técnica es?|Cette planche de style ne copie aucun tableau ; elle montre une manière de travailler. Quelle technique est-ce ?|Diese Stiltafel kopiert kein Gemälde; sie zeigt eine Arbeitsweise. Welche Technik ist es?|Questa tavola di stile non copia nessun dipinto; mostra un modo di lavorare. Quale tecnica è?|Esta prancha de estilo não copia nenhuma pintura; mostra um jeito de trabalhar. Qual técnica é?|这块风格画板不临摹任何画作，只展示一种创作方式。它是哪种技法？'),
       hint: t7('Look at the marks: dots, short strokes, thick swirls, soft blends, flat areas with outlines, or light out of darkness?|Mira las marcas: ¿puntos, pinceladas cortas, remolinos espesos, difuminados suaves, zonas planas con contornos o luz que sale de la oscuridad?|Regarde les marques : des points, de courtes touches, d’épais tourbillons, des fondus doux, des aplats cernés ou une lumière qui sort de l’obscurité ?|Schau auf die Spuren: Punkte, kurze Striche, dicke Wirbel, weiche Übergänge, flache Flächen mit Umrissen oder Licht aus dem Dunkel?|Guarda i segni: punti, tratti brevi, vortici densi, sfumature morbide, campiture piatte con contorni o luce che esce dal buio?|Olhe as marcas: pontos, pinceladas curtas, redemoinhos grossos, esfumados suaves, áreas chapadas com contornos ou luz saindo da escuridão?|看看这些笔迹：是小点、短笔触、厚重的漩涡、柔和的过渡、带轮廓的平涂色块，还是黑暗中透出的光？'),
       right: ok(_plateTechniques[plate]),
-      wrongs: candidates.map((p) => no(_plateTechniques[p], _lookAtMarks)),
+      wrongs: candidates.slice(0, 3).map((p) => no(_plateTechniques[p], _lookAtMarks)),
       steps: () => [why(), answerLine(_plateTechnique(plate))],
       praise: () => yes(_plateTechnique(plate)),
-      shapes: flipped ? _mirrored(plateOf(plate, { seed: variant })) : plateOf(plate, { seed: variant }),
-      shows: [dotted ? `the ${plate} plate, dots seeded ${variant}` : `the ${plate} plate${flipped ? ', mirrored' : ''}`],
+      shapes: dotted ? plateOf(plate, { seed: n }) : _framed(plateOf(plate), flipped, scale),
+      shows: [dotted ? `the ${plate} plate, dots seeded ${n}` : `the ${plate} plate${flipped ? ', mirrored' : ''}, at ${scale.toFixed(3)}`],
     },
     rng,
   );
 }
 
-/** The shapes mirrored left to right about x = 0. */
-function _mirrored(shapes: readonly Shape[]): Shape[] {
-  const flip = (p: { x: number; y: number }) => ({ x: -p.x, y: p.y });
-  return shapes.map((shape) => {
-    if (shape instanceof SRect) return new SRect({ ...shape.v, x: -shape.v.x, turn: -(shape.v.turn ?? 0) });
-    if (shape instanceof SOval) return new SOval({ ...shape.v, x: -shape.v.x });
-    if (shape instanceof SPoly) return new SPoly({ ...shape.v, points: shape.v.points.map(flip) });
-    if (shape instanceof SLine) return new SLine({ ...shape.v, from: flip(shape.v.from), to: flip(shape.v.to) });
+/** A plain plate's shapes on its unchanged ground (the first shape): mirrored left to right when `flipped`, scaled about the centre. */
+function _framed([ground, ...shapes]: readonly Shape[], flipped: boolean, k: number): Shape[] {
+  const sx = flipped ? -k : k;
+  const at = (p: { x: number; y: number }) => ({ x: sx * p.x, y: k * p.y });
+  const placed = shapes.map((shape) => {
+    if (shape instanceof SRect) return new SRect({ ...shape.v, ...at(shape.v), w: k * shape.v.w, h: k * shape.v.h, turn: (flipped ? -1 : 1) * (shape.v.turn ?? 0) });
+    if (shape instanceof SOval) return new SOval({ ...shape.v, ...at(shape.v), rx: k * shape.v.rx, ry: k * shape.v.ry });
+    if (shape instanceof SPoly) return new SPoly({ ...shape.v, points: shape.v.points.map(at) });
+    if (shape instanceof SLine) return new SLine({ ...shape.v, from: at(shape.v.from), to: at(shape.v.to), width: k * shape.v.width });
     return shape;
   });
+  return [ground!, ...placed];
 }
 
 const _ground = (color: Argb): Shape => new SRect({ z: 0.2, x: 0, y: 0, w: 4.8, h: 2.8, color });
@@ -348,7 +354,7 @@ export function plateOf(plate: Plate, { seed = 1 }: { seed?: number } = {}): Sha
 export function _mastersSeeds(level: number): Seed<CanvasRound>[] {
   const famous = _masters.filter((m) => m.group === 0);
   const others = _masters.filter((m) => m.group === 1);
-  const pairs = _askedPlates.flatMap((plate) => Array.from({ length: 7 }, (_, variant) => [plate, variant] as const));
+  const plateNumbers = Array.from({ length: 49 }, (_, n) => n);
   const each = (rows: readonly _Master[], lo: number, hi: number, make: (level: number, rng: RandomSource, m: _Master) => CanvasRound) =>
     slice(rows, level, lo, hi).map((m): Seed<CanvasRound> => (rng, at) => make(at, rng, m));
   return [
@@ -356,7 +362,7 @@ export function _mastersSeeds(level: number): Seed<CanvasRound>[] {
     ...each(_masters, 1, 6, _artistToTechnique),
     ...each(famous, 3, 9, _workToArtist),
     ...each(others, 4, 9, _techniqueToArtist),
-    ...slice(pairs, level, 1, 9).map(([plate, variant]): Seed<CanvasRound> => (rng, at) => _plateTech(at, rng, plate, variant)),
+    ...slice(plateNumbers, level, 1, 9).map((n): Seed<CanvasRound> => (rng, at) => _plateTech(at, rng, _askedPlates[rng.nextInt(_askedPlates.length)]!, n)),
     ...each(_masters, 1, 9, _whenLived),
   ];
 }

@@ -66,10 +66,10 @@ describe('the rounds', () => {
   });
 
   test.each([
-    [4, 'A'],
-    [5, 'B'],
-  ])('grid round %i: poster %s is the aligned one; the cards read A, B and the guides run on the content edges', (n, right) => {
-    const round = _aligned(3, rng(), n);
+    [true, 'A'],
+    [false, 'B'],
+  ])('grid round drawing %s: poster %s is the aligned one; the cards read A, B and the guides run on the content edges', (draw, right) => {
+    const round = _aligned(3, new ScriptedRandom([draw, 0, 0]), 4);
     expect(round.options.map((o) => o.label())).toEqual(['A', 'B']);
     expect(round.options[round.answer]!.label()).toBe(right);
     const aligned = blocks(round.shapes).filter((b) => b.v.id!.startsWith(right.toLowerCase()));

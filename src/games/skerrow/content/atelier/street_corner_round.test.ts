@@ -3,7 +3,7 @@ import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SLine } from '../../mechanics/canvas/canvas_model';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { _Corner, _cornerSeeds, _cross, _eyeLevel, _fixCorner, _howManyVps, _toward } from './street_corner_round';
+import { _Corner, _cornerSeeds, _cross, _eyeLevel, _eyeName, _fixCorner, _howManyVps, _toward } from './street_corner_round';
 
 const rng = () => new ScriptedRandom([0, 0, 0, 0]);
 const none = { chosen: null, tapped: null, picks: [] };
@@ -96,6 +96,20 @@ describe('the levels', () => {
     expect(count(level, 'sc:fact')).toBe(facts);
     const rounds = _cornerSeeds(level).map((seed) => seed(rng(), level));
     expect(new Set(rounds.map((r) => r.shows.join() || r.prompt)).size).toBe(total);
+  });
+
+  test('a count or eye-level seed draws its answer as it is dealt, under the one key of its variant', () => {
+    const [count, , , eye] = _cornerSeeds(1);
+    const dealt = (seed: typeof count, draw: number) => {
+      const round = seed!(new ScriptedRandom([draw, 0, 0, 0]), 1);
+      return [round.key, labels(round)[round.answer]];
+    };
+    expect([0, 1].map((draw) => dealt(count, draw))).toEqual([
+      ['sc:vps:0', 'One (one-point perspective)'],
+      ['sc:vps:0', 'Two (two-point perspective)'],
+    ]);
+    expect([0, 1, 2].map((draw) => dealt(eye, draw)[1])).toEqual([0, 1, 2].map(_eyeName));
+    expect(dealt(eye, 2)[0]).toBe('sc:eye:0');
   });
 
   test('level 6 holds fix rounds and the mirror fact', () => {

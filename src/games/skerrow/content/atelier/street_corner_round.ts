@@ -159,7 +159,8 @@ export function _howManyVps(level: number, rng: RandomSource, n: number, variant
   const why = t7('Count the directions in which sets of lines meet. A face-on box needs one point; a corner, two; leaning verticals add a third.|Cuenta en cuántas direcciones se juntan los grupos de líneas. Una caja vista de frente necesita un punto; una esquina, dos; las verticales inclinadas añaden un tercero.|Compte dans combien de directions les groupes de lignes se rejoignent. Une boîte vue de face demande un point ; un coin, deux ; des verticales penchées en ajoutent un troisième.|Zähl, in wie vielen Richtungen sich Gruppen von Linien treffen. Eine Kiste von vorn braucht einen Punkt, eine Ecke zwei; schräge Senkrechte fügen einen dritten hinzu.|Conta in quante direzioni si incontrano i gruppi di linee. Una scatola vista di fronte ha bisogno di un punto; un angolo, di due; le verticali inclinate ne aggiungono un terzo.|Conte em quantas direções os grupos de linhas se encontram. Uma caixa vista de frente precisa de um ponto; uma esquina, de dois; verticais inclinadas acrescentam um terceiro.|数一数成组的线朝几个方向汇聚。正面看的盒子需要一个点；墙角需要两个；竖线也倾斜时再加第三个。');
   return pickCanvas(
     {
-      key: `sc:vps:${n}:${variant}`,
+      // The answer is drawn as the round is dealt (`_cornerSeeds`), so the key names the picture's variant alone.
+      key: `sc:vps:${variant}`,
       level,
       outcomes: streetCornerOutcomes,
       prompt: t7('How many vanishing points does this drawing use?|¿Cuántos puntos de fuga usa este dibujo?|Combien de points de fuite ce dessin utilise-t-il ?|Wie viele Fluchtpunkte hat diese Zeichnung?|Quanti punti di fuga usa questo disegno?|Quantos pontos de fuga este desenho usa?|这幅画用了几个消失点？'),
@@ -184,7 +185,7 @@ const _eyeNames: readonly (() => string)[] = [
 /** The answer text of eye level kind 0 (above), 1 (through) or 2 (below the building). */
 export const _eyeName = (kind: number): string => _eyeNames[kind]!();
 
-/** Where the artist's eye level lies, from a corner whose horizon is rubbed out. */
+/** Where the artist's eye level lies, from a corner whose horizon is rubbed out; keyed, as a count is, by its variant. */
 export function _eyeLevel(level: number, rng: RandomSource, kind: number, variant: number): CanvasRound {
   const i = variant % 3;
   const eye = kind === 0 ? 1.15 : kind === 2 ? -1.2 : [-0.4, 0.0, 0.3][i]!;
@@ -194,7 +195,7 @@ export function _eyeLevel(level: number, rng: RandomSource, kind: number, varian
   const why = t7('Look at the faces you can see: a visible roof means eye level is above; a visible underside means below; neither means it cuts through.|Mira las caras que ves: si se ve el tejado, el nivel de los ojos está por encima; si se ve la parte de abajo, por debajo; si no se ve ninguna, lo atraviesa.|Regarde les faces que tu vois : un toit visible veut dire que le niveau des yeux est au-dessus ; un dessous visible, au-dessous ; aucun des deux, qu’il traverse le bâtiment.|Schau, welche Flächen du siehst: Ein sichtbares Dach heißt, die Augenhöhe liegt darüber; eine sichtbare Unterseite, darunter; keins von beiden, sie geht mitten hindurch.|Guarda le facce che vedi: un tetto visibile vuol dire che il livello degli occhi è sopra; una parte di sotto visibile, sotto; nessuna delle due, che lo attraversa.|Veja as faces que aparecem: um telhado visível quer dizer que o nível dos olhos está acima; uma parte de baixo visível, abaixo; nenhuma das duas, que ele atravessa o prédio.|看看你能看到哪些面：看得见屋顶，视平线在上方；看得见底面，在下方；都看不见，就是穿过建筑物。');
   return pickCanvas(
     {
-      key: `sc:eye:${kind}:${variant}`,
+      key: `sc:eye:${variant}`,
       level,
       outcomes: streetCornerOutcomes,
       prompt: t7('The horizon line has been rubbed out. From the drawing, where is the artist’s eye level?|La línea del horizonte se ha borrado. Según el dibujo, ¿dónde está el nivel de los ojos del artista?|La ligne d’horizon a été effacée. D’après le dessin, où est le niveau des yeux de l’artiste ?|Die Horizontlinie wurde wegradiert. Wo liegt nach der Zeichnung die Augenhöhe des Künstlers?|La linea dell’orizzonte è stata cancellata. Dal disegno, dov’è il livello degli occhi dell’artista?|A linha do horizonte foi apagada. Pelo desenho, onde está o nível dos olhos do artista?|地平线被擦掉了。从这幅画看，画家的视平线在哪里？'),
@@ -255,7 +256,7 @@ export function _cornerFacts(): _Fact[] {
       'Two-point perspective has two vanishing points on the horizon; vertical edges stay vertical.|La perspectiva de dos puntos tiene dos puntos de fuga en el horizonte; los bordes verticales siguen verticales.|La perspective à deux points a deux points de fuite sur l’horizon ; les bords verticaux restent verticaux.|Die Zwei-Punkt-Perspektive hat zwei Fluchtpunkte auf dem Horizont; senkrechte Kanten bleiben senkrecht.|La prospettiva a due punti ha due punti di fuga sull’orizzonte; i bordi verticali restano verticali.|A perspectiva de dois pontos tem dois pontos de fuga no horizonte; as bordas verticais continuam verticais.|两点透视在地平线上有两个消失点；竖直的边保持竖直。',
       [
         ['They meet at the left vanishing point|Se juntan en el punto de fuga izquierdo|Ils se rejoignent au point de fuite de gauche|Sie treffen sich im linken Fluchtpunkt|Si incontrano nel punto di fuga di sinistra|Elas se encontram no ponto de fuga esquerdo|它们汇聚到左消失点', 'Only the horizontal edges recede to the two points; verticals stay upright.|Solo los bordes horizontales se alejan hacia los dos puntos; las verticales siguen rectas.|Seuls les bords horizontaux fuient vers les deux points ; les verticales restent droites.|Nur die waagerechten Kanten laufen auf die zwei Punkte zu; Senkrechte bleiben aufrecht.|Solo i bordi orizzontali fuggono verso i due punti; le verticali restano dritte.|Só as bordas horizontais recuam para os dois pontos; as verticais continuam em pé.|只有水平的边退向两个点；竖线保持直立。'],
-        ['They curve gently|Se curvan un poco|Ils se courbent doucement|Sie biegen sich leicht|Si curvano leggermente|Elas se curvam de leve|它们略微弯曲', 'Straight edges stay straight in perspective drawing; in two-point the verticals stay vertical.|Los bordes rectos siguen rectos en el dibujo en perspectiva; en la de dos puntos, las verticales siguen verticales.|Les bords droits restent droits dans un dessin en perspective ; à deux points, les verticales restent verticales.|Gerade Kanten bleiben in der Perspektivzeichnung gerade; bei zwei Punkten bleiben Senkrechte senkrecht.|I bordi dritti restano dritti nel disegno in prospettiva; in quella a due punti le verticali restano verticali.|Bordas retas continuam retas no desenho em perspectiva; na de dois pontos, as verticais continuam verticais.|透视画中直边仍是直的；两点透视中竖线保持竖直。'],
+        ['They curve gently around the building|Los bordes del edificio se curvan un poco|Les bords du bâtiment se courbent doucement|Sie biegen sich leicht um das Gebäude|I bordi dell’edificio si curvano leggermente|As bordas do prédio se curvam de leve|它们略微弯曲', 'Straight edges stay straight in perspective drawing; in two-point the verticals stay vertical.|Los bordes rectos siguen rectos en el dibujo en perspectiva; en la de dos puntos, las verticales siguen verticales.|Les bords droits restent droits dans un dessin en perspective ; à deux points, les verticales restent verticales.|Gerade Kanten bleiben in der Perspektivzeichnung gerade; bei zwei Punkten bleiben Senkrechte senkrecht.|I bordi dritti restano dritti nel disegno in prospettiva; in quella a due punti le verticali restano verticali.|Bordas retas continuam retas no desenho em perspectiva; na de dois pontos, as verticais continuam verticais.|透视画中直边仍是直的；两点透视中竖线保持竖直。'],
       ],
     ),
     packedFact(
@@ -264,8 +265,8 @@ export function _cornerFacts(): _Fact[] {
       'On the horizon line, at the artist’s eye level|En la línea del horizonte, al nivel de los ojos del artista|Sur la ligne d’horizon, au niveau des yeux de l’artiste|Auf der Horizontlinie, in der Augenhöhe des Künstlers|Sulla linea dell’orizzonte, al livello degli occhi dell’artista|Na linha do horizonte, no nível dos olhos do artista|在地平线上，也就是画家的视平线',
       'Vanishing points for horizontal edges lie on the horizon, at eye level.|Los puntos de fuga de los bordes horizontales están en el horizonte, al nivel de los ojos.|Les points de fuite des bords horizontaux sont sur l’horizon, au niveau des yeux.|Die Fluchtpunkte waagerechter Kanten liegen auf dem Horizont, in Augenhöhe.|I punti di fuga dei bordi orizzontali stanno sull’orizzonte, al livello degli occhi.|Os pontos de fuga das bordas horizontais ficam no horizonte, no nível dos olhos.|水平边的消失点在地平线上，也就是视平线上。',
       [
-        ['At the top corners of the paper|En las esquinas de arriba del papel|Dans les coins du haut de la feuille|In den oberen Ecken des Papiers|Negli angoli in alto del foglio|Nos cantos de cima do papel|在纸的上角', 'They sit on the horizon, which is wherever the artist’s eyes are.|Están en el horizonte, que está donde estén los ojos del artista.|Ils sont sur l’horizon, qui est là où se trouvent les yeux de l’artiste.|Sie liegen auf dem Horizont, und der ist dort, wo die Augen des Künstlers sind.|Stanno sull’orizzonte, che è dove sono gli occhi dell’artista.|Eles ficam no horizonte, que está onde estiverem os olhos do artista.|它们在地平线上，而地平线就在画家眼睛的高度。'],
-        ['On the ground in front of the building|En el suelo delante del edificio|Sur le sol devant le bâtiment|Auf dem Boden vor dem Gebäude|Sul terreno davanti all’edificio|No chão em frente ao prédio|在建筑物前面的地上', 'Horizontal edges recede to points on the horizon, at eye level.|Los bordes horizontales se alejan hacia puntos del horizonte, al nivel de los ojos.|Les bords horizontaux fuient vers des points de l’horizon, au niveau des yeux.|Waagerechte Kanten laufen auf Punkte am Horizont zu, in Augenhöhe.|I bordi orizzontali fuggono verso punti sull’orizzonte, al livello degli occhi.|As bordas horizontais recuam para pontos no horizonte, no nível dos olhos.|水平的边退向地平线上的点，也就是视平线上。'],
+        ['At the top corners of the paper, above the drawing|En las esquinas de arriba del papel, por encima del dibujo|Dans les coins du haut de la feuille, au-dessus du dessin|In den oberen Ecken des Papiers, über der Zeichnung|Negli angoli in alto del foglio, sopra il disegno|Nos cantos de cima do papel, acima do desenho|在纸的上角，画的上方', 'They sit on the horizon, which is wherever the artist’s eyes are.|Están en el horizonte, que está donde estén los ojos del artista.|Ils sont sur l’horizon, qui est là où se trouvent les yeux de l’artiste.|Sie liegen auf dem Horizont, und der ist dort, wo die Augen des Künstlers sind.|Stanno sull’orizzonte, che è dove sono gli occhi dell’artista.|Eles ficam no horizonte, que está onde estiverem os olhos do artista.|它们在地平线上，而地平线就在画家眼睛的高度。'],
+        ['On the ground, just in front of the building|En el suelo, justo delante del edificio|Sur le sol, juste devant le bâtiment|Auf dem Boden, direkt vor dem Gebäude|Sul terreno, proprio davanti all’edificio|No chão, bem em frente ao prédio|在地上，就在建筑物前面', 'Horizontal edges recede to points on the horizon, at eye level.|Los bordes horizontales se alejan hacia puntos del horizonte, al nivel de los ojos.|Les bords horizontaux fuient vers des points de l’horizon, au niveau des yeux.|Waagerechte Kanten laufen auf Punkte am Horizont zu, in Augenhöhe.|I bordi orizzontali fuggono verso punti sull’orizzonte, al livello degli occhi.|As bordas horizontais recuam para pontos no horizonte, no nível dos olhos.|水平的边退向地平线上的点，也就是视平线上。'],
       ],
     ),
     packedFact(
@@ -293,16 +294,20 @@ export function _cornerFacts(): _Fact[] {
 
 const _range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
-/** The seeds of `level`: counting points, eye level, fixing the corner, facts and the later counts, each over its band. */
+/**
+ * The seeds of `level`: counting points, eye level, fixing the corner, facts and the later counts, each over its
+ * band. A count or eye-level seed holds its picture's variant and draws its answer as it is dealt: a band whose
+ * seeds each held one answer gave every set one of each, so the answer right last was wrong next.
+ */
 export function _cornerSeeds(level: number): Seed<CanvasRound>[] {
-  const counts = (ns: readonly number[], variants: readonly number[]) => ns.flatMap((n) => variants.map((variant) => ({ n, variant })));
-  const eyeItems = [0, 1, 2].flatMap((kind) => _range(4).map((variant) => ({ kind, variant })));
+  const drawn = (rng: RandomSource, answers: readonly number[]) => answers[rng.nextInt(answers.length)]!;
   return [
-    ...slice(counts([1, 2], [0, 1, 2]), level, 1, 2).map(({ n, variant }): Seed<CanvasRound> => (rng, at) => _howManyVps(at, rng, n, variant)),
-    ...slice(eyeItems, level, 1, 5).map(({ kind, variant }): Seed<CanvasRound> => (rng, at) => _eyeLevel(at, rng, kind, variant)),
+    ...slice(_range(6), level, 1, 2).map((i): Seed<CanvasRound> => (rng, at) => _howManyVps(at, rng, drawn(rng, [1, 2]), i % 3)),
+    // Spread so that no two seeds of a level share a picture (variant mod 3).
+    ...slice(_range(12), level, 1, 5).map((i): Seed<CanvasRound> => (rng, at) => _eyeLevel(at, rng, drawn(rng, [0, 1, 2]), i % 3)),
     ...slice(_range(72), level, 1, 9).map((seed): Seed<CanvasRound> => (_rng, at) => _fixCorner(at, seed)),
     ...slice(_cornerFacts(), level, 4, 7).map((fact): Seed<CanvasRound> => (rng, at) => _fact(at, rng, fact, streetCornerOutcomes, 'sc')),
-    ...slice(counts([3, 1, 2], [3, 4, 5]), level, 7, 9).map(({ n, variant }): Seed<CanvasRound> => (rng, at) => _howManyVps(at, rng, n, variant)),
+    ...slice(_range(9), level, 7, 9).map((i): Seed<CanvasRound> => (rng, at) => _howManyVps(at, rng, drawn(rng, [1, 2, 3]), 3 + Math.floor(i / 3))),
   ];
 }
 

@@ -15,9 +15,9 @@ const plate = (task: CuratorTask, movement: Movement, plateSeed = 0) => new Cura
 
 describe('keys', () => {
   test.each([
-    [plate('style', Movement.cubism), 'style:null:cubism'],
-    [plate('style', Movement.cubism, 4), 'style:null:cubism'],
-    [plate('feature', Movement.postImpressionism), 'feature:null:postImpressionism'],
+    [plate('style', Movement.cubism), 'style:plate:0'],
+    [plate('style', Movement.baroque, 4), 'style:plate:4'],
+    [plate('feature', Movement.postImpressionism), 'feature:plate:0'],
     [source('purpose'), 'purpose:firediary:null'],
     [source('kind', textbook), 'kind:textbook:null'],
   ])('%#: %s', (round, key) => expect(round.key).toBe(key));

@@ -129,8 +129,12 @@ export class CuratorRound extends SkerrowRoundBase {
     this.plateSeed = plateSeed;
   }
 
+  /**
+   * A source's question is its source's; a plate's is the plate's number, since its movement is drawn anew each dealing
+   * and a key naming the movement would tie each movement to one question.
+   */
   get key(): string {
-    return `${this.task}:${this.source?.id ?? 'null'}:${this.movement?.name ?? 'null'}`;
+    return this.source !== null ? `${this.task}:${this.source.id}:null` : `${this.task}:plate:${this.plateSeed}`;
   }
 
   /** The source or the movement on the plinth is the question, whatever is asked of it. */
@@ -140,7 +144,7 @@ export class CuratorRound extends SkerrowRoundBase {
   }
 
   override get shows(): readonly string[] {
-    return [this.source?.id ?? this.movement!.name];
+    return [this.source?.id ?? `${this.movement!.name} plate ${this.plateSeed}`];
   }
 
   private get _movementName(): string {

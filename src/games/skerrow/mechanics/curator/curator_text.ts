@@ -89,10 +89,10 @@ export class CuratorText {
   static get pointillismFeature(): string {
     return tr('Tiny separate dots of pure colour that mix in the eye', {
       es: 'Puntos diminutos y separados de color puro que se mezclan en el ojo',
-      fr: 'De minuscules points séparés de couleur pure qui se mélangent dans l’œil',
+      fr: 'De minuscules taches séparées de couleur pure qui se mélangent dans l’œil',
       de: 'Winzige einzelne Punkte aus reiner Farbe, die sich im Auge mischen',
-      it: 'Minuscoli punti separati di colore puro che si mescolano nell’occhio',
-      pt: 'Pontinhos separados de cor pura que se misturam no olho',
+      it: 'Minuscoli tocchi separati di colore puro che si mescolano nell’occhio',
+      pt: 'Pequenos toques separados de cor pura que se misturam no olho',
       zh: '一个个分开的纯色小点，在眼中混合起来',
     });
   }
