@@ -60,7 +60,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   obs_first_light: ['the first longest', 'the one alone repeating a word of the page', 'the one offered least often before', 'the one right most often before', 'the one with the word least met before', 'the third longest'],
   obs_how_far: ['an earlier right answer of the set', 'the one right most often before'],
   obs_invisible_thread: ['the one right most often before'],
-  obs_islands_of_stars: ['an earlier right answer of the set', 'the one right most often before'],
   obs_laws_of_wanderers: ['the one alone repeating a word of the page', 'the one repeating most of the page', 'the one right most often before'],
   obs_moon_hides_sun: ['an earlier right answer of the set', 'one with a word like "usually"', 'one without a capital inside', 'the one least like the others', 'the one most like the others', 'the one right most often before', 'the one whose last word most others share', 'the one whose last word no other shares'],
   obs_old_navigators: ['the one most like the others', 'the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
