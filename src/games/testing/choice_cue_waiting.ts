@@ -57,7 +57,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   lab_pattern_in_wall: ['the one holding another option', 'the one most like the others'],
   lab_shells_of_light: ['the one right most often before'],
   obs_brightness_riddle: ['an earlier right answer of the set', 'the one least like the others', 'the one right most often before', 'the one whose first word most others share', 'the one whose first word no other shares', 'the one whose last word most others share', 'the one whose last word no other shares'],
-  obs_first_light: ['the first longest', 'the one alone repeating a word of the page', 'the one offered least often before', 'the one right most often before', 'the one with the word least met before', 'the third longest'],
   obs_how_far: ['an earlier right answer of the set', 'the one right most often before'],
   obs_invisible_thread: ['the one right most often before'],
   obs_laws_of_wanderers: ['the one alone repeating a word of the page', 'the one repeating most of the page', 'the one right most often before'],
