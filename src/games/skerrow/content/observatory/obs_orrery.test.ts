@@ -72,7 +72,7 @@ describe('brassOrrery over a sweep of seeds a level', () => {
     const rng = new ScriptedRandom([7, 6, 5, 4, 3, 2, 1, 3, 1]);
     const round = brassOrreryRound(2, rng);
     expect(rng.done).toBe(true);
-    expect(round.key).toBe('pick:mercury,venus,earth,mars:mars::Which planet has the tallest volcano in the Solar System?');
+    expect(round.key).toBe('pick:mercury,venus,earth,mars:mars::Which planet has the tallest volcano in the solar system?');
   });
 });
 
