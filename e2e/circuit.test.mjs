@@ -19,6 +19,7 @@ const asked = (page) =>
       task: r.task,
       materials: [...r.materials],
       right: r.task === 'conductor' ? r.rightMaterial : null,
+      findInsulator: r.task === 'conductor' && r.findInsulator,
       lit: r.task === 'predict' ? [...r.litLamps] : [],
       lamps: r.net.lamps.map((l) => l.id),
       answer: r.answer?.friendly() ?? null,
@@ -134,7 +135,9 @@ describe('circuits on the pegboard', () => {
         await check(page);
         await eventually(async () => (await board(page)).placed === null, { what: 'the wrong material to go back' });
         await choose(page, now.right);
-        assert.deepEqual((await board(page)).glowing, ['A']);
+        // Asked for a material that keeps the lamp dark, the right one leaves it so.
+        assert.deepEqual((await board(page)).glowing, now.findInsulator ? [] : ['A']);
+        await stageScreenshot(page, 'first-light-conductor');
       } else if (now.task === 'predict' && !seen.has('predict')) {
         assert.deepEqual((await board(page)).glowing, [], 'the lamps stay dark while the child predicts');
         if (now.lit.length === 0) await choose(page, 'none');

@@ -114,6 +114,32 @@ describe('the orrery', () => {
     await page.close();
   });
 
+  test('a navigator at level 2 answers the astronomer’s planet questions in The Brass Orrery, a wrong planet first', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_brass_orrery', 5, atLevels(navigator, { obs_brass_orrery: 2 }));
+    let round = null;
+    for (let i = 0; i < 2; i++) {
+      round = await openRound(page, round);
+      const { task, planets } = await board(page);
+      assert.equal(task, 'pick', 'level 2 only asks about planets');
+      assert.equal(planets.length, 4);
+      const { answer, praise } = await page.evaluate(() => {
+        const r = window.__skerrowBoard().round;
+        return { answer: r.answer, praise: r.praise };
+      });
+      if (i === 0) {
+        await stageScreenshot(page, 'brass-orrery-pick');
+        await tapOrrery(page, `planet:${planets.find((id) => id !== answer)}`);
+        await check(page);
+        await spoken(page, 'Not that planet. Think about everything the question says, then find the planet that fits all of it.');
+      }
+      await tapOrrery(page, `planet:${answer}`);
+      await check(page);
+      await spoken(page, praise);
+    }
+    await page.close();
+  });
+
   test('a navigator moves the Moon and looks from the Earth in The Moon’s Twenty-Nine Nights', async () => {
     const page = await newPage(app.browser);
     await playIslandGame(page, app.baseUrl, 'observatory', 'obs_moon_nights', 5, atLevels(navigator, { obs_moon_nights: 6 }));

@@ -11,6 +11,17 @@ export function pick<T>(rng: RandomSource, items: readonly T[]): T {
   return items[rng.nextInt(items.length)]!;
 }
 
+/** One of `items`, each as likely as its `weight` (none negative, not all naught). */
+export function pickWeighted<T>(rng: RandomSource, items: readonly T[], weight: (item: T) => number): T {
+  const weights = items.map(weight);
+  let left = rng.nextDouble() * weights.reduce((sum, w) => sum + w, 0);
+  for (let i = 0; i < items.length; i++) {
+    left -= weights[i]!;
+    if (left < 0) return items[i]!;
+  }
+  return items.findLast((_, i) => weights[i]! > 0)!;
+}
+
 /** A text that picks its language each time it is read, so it follows a change of language. */
 export function liveText(en: string, translations: Translations): () => string {
   return () => tr(en, translations);

@@ -9,42 +9,40 @@ import type { OrrerySkyRound } from '../../mechanics/orrery/orrery_sky_round';
 import { onSky } from '../kit/science/sci_builders';
 import type { SkyQ } from '../kit/science/sci_rounds';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
-import { combos, islandsMakes, islandsOfStarsPack, islandsView } from './islands_of_stars_round';
+import type { RandomSource } from '../../../../core/random_source';
+import { combos, islandsMakes, islandsOfStarsPack, islandsView, ladderQuestion, rungWeights } from './islands_of_stars_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
 });
 
-const zeros = Array<number>(8).fill(0);
-// A ladder question draws which of its slot's entries it asks first, then where the Earth stands, then the shuffle.
-const firsts = (level: number): SkyQ[] => islandsMakes(level).map((make) => make(new ScriptedRandom(zeros), level) as SkyQ);
+/** Every draw its first: a ladder slot's heaviest entry, the Earth's first place, a shuffle that keeps the cards. */
+const firstDraws: RandomSource = { nextDouble: () => 0, nextInt: () => 0, nextBool: () => false };
+const firsts = (level: number): SkyQ[] => islandsMakes(level).map((make) => make(firstDraws, level) as SkyQ);
 const cardsOf = (q: SkyQ) => q.cards.map((card) => [card.label(), card.tag]);
 const choose = (round: OrreryRound, card: number | null) => checkOrrery(round, { ...untouchedOrrery(round), chosenCard: card });
-
-/** Every question a level can ask: each fact, and each ladder slot with each of its entries. */
-function everyQuestion(level: number): SkyQ[] {
-  return islandsMakes(level).flatMap((make) => {
-    const probe = new ScriptedRandom(zeros);
-    const first = make(probe, level) as SkyQ;
-    if (first.qKey.startsWith('fact:')) return [first];
-    return Array.from({ length: probe.ranges[0]! }, (_, d) => make(new ScriptedRandom([d, ...zeros]), level) as SkyQ);
-  });
+/** A ladder question by its key ("size:0,1,2:true"), its Earth's place and shuffle drawn from `rng`. */
+function ladder(key: string, level: number, rng: RandomSource): SkyQ {
+  const [kind, rungs, extreme] = key.split(':');
+  return ladderQuestion(kind === 'size', rungs!.split(',').map(Number), extreme === 'true', level)(rng, level) as SkyQ;
 }
 
 describe('islands of stars', () => {
   test.each([
-    [1, 'fact:spiral size:0,1,2:true size:0,1,3:false size:0,1,5:true size:0,1,6:false size:0,2,4:true size:0,2,5:false far:0,3,4:true far:0,3,5:false far:0,4,5:true'],
-    [2, 'fact:elliptical size:0,1,2:false size:0,1,4:true size:0,1,5:false size:0,2,3:true size:0,2,4:false size:0,2,6:true far:0,3,4:false far:0,3,6:true far:0,4,5:false'],
-    [3, 'fact:irregular size:0,1,3:true size:0,1,4:false size:0,1,6:true size:0,2,3:false size:0,2,5:true size:0,2,6:false far:0,3,5:true far:0,3,6:false far:0,4,6:true'],
-    [4, 'fact:home size:0,1,2,3:true size:0,1,2,6:true size:0,1,3,6:true size:0,1,5,6:true far:0,2,3,6:true far:0,2,5,6:true far:0,3,5,6:true far:1,2,3,5:true'],
-    [5, 'fact:band size:0,1,2,3:false size:0,1,2,6:false size:0,1,3,6:false size:0,1,5,6:false far:0,2,3,6:false far:0,2,5,6:false far:0,3,5,6:false far:1,2,3,5:false'],
-    [6, 'fact:many size:0,1,2,4:true size:0,1,3,4:true size:0,1,4,5:true size:0,2,3,4:true far:0,2,4,5:true far:0,3,4,5:true far:0,4,5,6:true far:1,2,3,6:true'],
-    [7, 'size:0,1,2,4:false size:0,1,3,4:false size:0,1,4,5:false size:0,2,3,4:false far:0,2,4,5:false far:0,3,4,5:false far:0,4,5,6:false far:1,2,3,6:false'],
-    [8, 'size:0,1,2,5:true size:0,1,3,5:true size:0,1,4,6:true size:0,2,3,5:true far:0,2,4,6:true far:0,3,4,6:true far:1,2,3,4:true far:1,2,4,5:true'],
-    [9, 'size:0,1,2,5:false size:0,1,3,5:false size:0,1,4,6:false size:0,2,3,5:false far:0,2,4,6:false far:0,3,4,6:false far:1,2,3,4:false far:1,2,4,5:false'],
-  ])('level %i asks its table in order when every slot draws its first entry', (level, keys) => {
+    [1, 'fact:spiral', 6, 3],
+    [2, 'fact:elliptical', 6, 3],
+    [3, 'fact:irregular', 6, 3],
+    [4, 'fact:home', 4, 4],
+    [5, 'fact:band', 4, 4],
+    [6, 'fact:many', 4, 4],
+    [7, null, 4, 4],
+    [9, null, 4, 4],
+  ])('level %i asks its fact row, then its size questions, then its distance questions, on three rungs to level 3, four after', (level, fact, sizes, fars) => {
     const qs = firsts(level);
-    expect(qs.map((q) => q.qKey).join(' ')).toBe(keys);
+    const kinds = qs.map((q) => q.qKey.split(':')[0]);
+    expect(kinds).toEqual([...(fact === null ? [] : ['fact']), ...Array<string>(sizes).fill('size'), ...Array<string>(fars).fill('far')]);
+    if (fact !== null) expect(qs[0]!.qKey).toBe(fact);
+    for (const q of qs.filter((q) => !q.qKey.startsWith('fact:'))) expect(q.qKey.split(':')[1]!.split(',')).toHaveLength(level <= 3 ? 3 : 4);
     expect(qs.every((q) => q.level === level && q.key === `season:${q.qKey}`)).toBe(true);
   });
 
@@ -57,23 +55,22 @@ describe('islands of stars', () => {
     [1, 'fact:spiral', [['Spiral', null], ['Elliptical', 'shape'], ['Irregular', 'shape'], ['A nebula', 'eclipse_why']]],
     [4, 'fact:home', [['In a spiral arm about halfway out from the centre', null], ['At the very centre', 'shape'], ['Outside the galaxy altogether', 'size'], ['In the Andromeda galaxy', 'distance']]],
   ])('level %i %s: its cards and their misconceptions', (level, key, cards) => {
-    const index = firsts(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);
-    // A ladder slot's first entry, then where the Earth stands, then a shuffle that keeps the order.
-    const draws = [...(key.startsWith('fact:') ? [] : [0]), 0, ...shuffleDraws(kept, kept)];
-    const q = islandsMakes(level)[index]!(new ScriptedRandom(draws), level) as SkyQ;
+    // Where the Earth stands, then a shuffle that keeps the order.
+    const rng = new ScriptedRandom([0, ...shuffleDraws(kept, kept)]);
+    const q = key.startsWith('fact:') ? (islandsMakes(level)[0]!(rng, level) as SkyQ) : ladder(key, level, rng);
     expect(cardsOf(q)).toEqual(cards);
     expect(q.right).toBe(0);
   });
 
   test('texts: the worked example orders the rungs in the current language, the cards capitalised, the lines name the whole ladder', () => {
-    const jupiter = firsts(1)[1]!;
+    const jupiter = ladder('size:0,1,2:true', 1, firstDraws);
     expect([jupiter.prompt, jupiter.hint]).toEqual(['Which of these is the largest?', 'Each step up the ladder contains or dwarfs the one before.']);
     expect(jupiter.workedSteps).toEqual(['The giant planet Jupiter', 'In order of size: the Moon < planet Earth < the giant planet Jupiter.']);
-    const far = firsts(4)[8]!;
+    const far = ladder('far:1,2,3,5:true', 4, firstDraws);
     expect([far.prompt, far.workedSteps.at(-1)]).toEqual(['Which of these is furthest from Earth?', 'In order of distance: the Sun < Neptune < Proxima Centauri < the centre of the Milky Way.']);
-    expect(firsts(5)[1]!.prompt).toBe('Which of these is the smallest?');
-    expect(firsts(5)[5]!.prompt).toBe('Which of these is nearest to Earth?');
+    expect(ladder('size:0,1,2,3:false', 5, firstDraws).prompt).toBe('Which of these is the smallest?');
+    expect(ladder('far:0,2,3,6:false', 5, firstDraws).prompt).toBe('Which of these is nearest to Earth?');
     expect(jupiter.misconceptions.get('size')).toBe('From small to large: the Moon, planet Earth, the giant planet Jupiter, the Sun, the solar system, the Milky Way, the Local Group.');
     expect(far.misconceptions.get('distance')).toBe('From near to far: the Moon, the Sun, Neptune, Proxima Centauri, the bright star Sirius, the centre of the Milky Way, the Andromeda galaxy.');
     Lang.current = AppLang.de;
@@ -101,23 +98,41 @@ describe('islands of stars', () => {
   });
 });
 
-describe('islands of stars deals the whole ladder', () => {
-  const entry = (q: SkyQ) => q.qKey.slice(q.qKey.indexOf(':') + 1);
-  test.each([
-    ['three', [1, 2, 3], combos(7, 3)],
-    ['four', [4, 5, 6, 7, 8, 9], combos(7, 4)],
-  ])('every %s-rung entry is asked at exactly one slot of one level', (_, levels, all) => {
-    expect(all).toHaveLength(35);
-    const asked = levels.flatMap((level) => everyQuestion(level).filter((q) => !q.qKey.startsWith('fact:')).map(entry));
-    const every = all.flatMap((c) => [`${c.join(',')}:true`, `${c.join(',')}:false`]);
-    expect([...asked].sort()).toEqual([...every].sort());
+describe('islands of stars deals the whole ladder, each rung right as often as a guess', () => {
+  test.each([3, 4])('over every entry of %i rungs, weighted by its answer, each rung is right one time in that many it is offered', (k) => {
+    const weights = rungWeights(k);
+    const right = weights.map(() => 0);
+    const offered = weights.map(() => 0);
+    for (const rungs of combos(7, k)) {
+      for (const answer of [rungs[0]!, rungs.at(-1)!]) {
+        right[answer] += weights[answer]!;
+        for (const rung of rungs) offered[rung] += weights[answer]!;
+      }
+    }
+    for (let rung = 0; rung < 7; rung++) expect(right[rung]! / offered[rung]!).toBeCloseTo(1 / k, 6);
   });
 
-  test('levels 4 to 9 ask only for the largest and furthest or only for the smallest and nearest, in turn', () => {
-    for (let level = 4; level <= 9; level++) {
-      const flags = new Set(everyQuestion(level).filter((q) => !q.qKey.startsWith('fact:')).map((q) => q.qKey.endsWith(':true')));
-      expect([...flags]).toEqual([level % 2 === 0]);
+  test.each([
+    [1, 3],
+    [5, 4],
+    [9, 4],
+  ])('level %i asks every entry of its rungs either way round, and a card a set deals is right about one time in %i', async (level, k) => {
+    const pack = await islandsOfStarsPack();
+    const asked = new Set<string>();
+    const right = new Map<string, number>();
+    const offered = new Map<string, number>();
+    for (let seed = 1; seed <= 400; seed++) {
+      for (const round of pack.build(level, 8, new SeededRandom(seed)) as OrrerySkyRound[]) {
+        const [kind, rungs, extreme] = round.key.replace('season:', '').split(':');
+        if (kind === 'fact') continue;
+        asked.add(`${rungs}:${extreme}`);
+        const labels = round.cards.map((card) => card.label());
+        for (const label of labels) offered.set(label, (offered.get(label) ?? 0) + 1);
+        right.set(labels[round.right]!, (right.get(labels[round.right]!) ?? 0) + 1);
+      }
     }
+    expect(asked.size).toBe(70);
+    for (const [label, n] of offered) expect([label, (right.get(label) ?? 0) / n]).toEqual([label, expect.closeTo(1 / k, 1)]);
   });
 
   test.each([1, 2, 3, 5])('level %i deals smallest and nearest answers other than the Moon, on both ladders', async (level) => {

@@ -5,6 +5,7 @@ import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { cap7 } from '../kit/science/sci_banks';
 import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
 import { f7, t7 } from '../kit/science/sci_kit';
+import { pickWeighted } from '../../core/random_helpers';
 import type { SciLines } from '../kit/science/sci_rounds';
 import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
 import { SkyGalaxy } from '../../mechanics/orrery/orrery_sky_model';
@@ -119,7 +120,7 @@ const _facts: readonly SkyFact[] = [
   [
     'band',
     'Why does the Milky Way look like a pale band across the night sky?|¿Por qué la Vía Láctea parece una franja pálida que cruza el cielo nocturno?|Pourquoi la Voie lactée ressemble-t-elle à une bande pâle en travers du ciel nocturne ?|Warum sieht die Milchstraße wie ein blasses Band quer über den Nachthimmel aus?|Perché la Via Lattea sembra una fascia pallida che attraversa il cielo notturno?|Por que a Via Láctea parece uma faixa pálida atravessando o céu noturno?|为什么银河在夜空中看起来像一条淡淡的光带？',
-    'We see the countless distant stars of its disc edge-on from inside|Vemos de canto y desde dentro las innumerables estrellas lejanas de su disco|Nous voyons par la tranche et de l’intérieur les innombrables étoiles lointaines de son disque|Wir blicken von innen entlang ihrer Scheibe auf unzählige ferne Sterne|Vediamo di taglio e dall’interno le innumerevoli stelle lontane del suo disco|Vemos de perfil e por dentro as incontáveis estrelas distantes do seu disco|我们从内部侧着看到银河系圆盘上无数遥远的恒星',
+    'We see the countless distant stars of its disc edge-on from inside|Vemos de canto y desde dentro las innumerables estrellas lejanas de su disco|Nous voyons par la tranche et de l’intérieur les innombrables étoiles lointaines de son disque|Wir blicken von innen entlang ihrer Scheibe auf unzählige ferne Sterne|Vediamo di taglio e dall’interno le innumerevoli stelle lontane del suo disco|Vemos de perfil e por dentro as incontáveis estrelas distantes do seu disco|我们从内部侧着看到银河系圆盘上千千万万颗遥远的恒星',
     [
       ['It is a cloud in Earth’s air|Es una nube en el aire de la Tierra|C’est un nuage dans l’air de la Terre|Sie ist eine Wolke in der Lufthülle der Erde|È una nuvola nell’aria della Terra|É uma nuvem no ar da Terra|它是地球大气里的一片云', 'size'],
       ['It is light from the Moon|Es luz de la Luna|C’est de la lumière venue de la Lune|Sie ist Licht vom Mond|È luce della Luna|É luz da Lua|它是月光', null],
@@ -177,9 +178,9 @@ const _prompts = {
 } as const;
 
 /** The ladder question on the rungs `combination` (ascending) of the size ladder or, with `size` false, the distance ladder. */
-function _extreme(size: boolean, combination: readonly number[], extreme: boolean, level: number): Maker {
+export function ladderQuestion(size: boolean, combination: readonly number[], extreme: boolean, level: number): Maker {
   const ladder = size ? _sizes : _distances;
-  const answer = extreme ? combination.at(-1)! : combination[0]!;
+  const answer = _answerOf([combination, extreme]);
   const kind = size ? 'size' : 'far';
   const wrongs = combination.filter((i) => i !== answer).map((i) => [cap7(ladder[i]!), size ? 'size' : 'distance'] as const);
   return (rng) =>
@@ -200,41 +201,75 @@ function _extreme(size: boolean, combination: readonly number[], extreme: boolea
     );
 }
 
-/** A ladder slot of a level: it asks one of its entries, drawn when its round is made. */
-function _slot(size: boolean, choices: readonly Entry[], level: number): Maker {
-  return (rng, at) => {
-    const [combination, extreme] = choices[rng.nextInt(choices.length)]!;
-    return _extreme(size, combination, extreme, level)(rng, at);
-  };
-}
+/** The rung an entry's question has for its answer: its top for the largest or furthest, else its bottom. */
+const _answerOf = ([combination, extreme]: Entry) => (extreme ? combination.at(-1)! : combination[0]!);
+
+const _rungWeightsByCount = new Map<number, readonly number[]>();
 
 /**
- * A level's share of a list dealt over its slots, the first `sizes` of them size questions: the first round in slot
- * order, the later ones a size slot and a distance slot in turn, so both ladders get the extra entries. Every entry
- * of the list is asked at some level, and a level's rungs spread over the whole list instead of bunching where it
- * starts, where every combination holds the Moon.
+ * A weight for each rung of the ladder, as the answer of a question on `k` rungs, that makes every rung right one time
+ * in k over the questions offering it, as a fair guess is. Drawn alike, an end of the ladder answers every "smallest"
+ * or "largest" question it is in, half of those offering it, and a child who picks the card right most often before
+ * wins.
  */
-function _deal(share: readonly Entry[], sizes: number, fars: number): Entry[][] {
-  const slots = sizes + fars;
-  const later: number[] = [];
-  for (let k = 0; k < Math.max(sizes, fars); k++) {
-    if (k < sizes) later.push(k);
-    if (k < fars) later.push(sizes + k);
+export function rungWeights(k: number): readonly number[] {
+  const known = _rungWeightsByCount.get(k);
+  if (known) return known;
+  const entries = _entries(k);
+  const weights = _sizes.map(() => 1);
+  for (let step = 0; step < 200; step++) {
+    const right = weights.map(() => 0);
+    const offered = weights.map(() => 0);
+    for (const entry of entries) {
+      const w = weights[_answerOf(entry)]!;
+      right[_answerOf(entry)] += w;
+      for (const rung of entry[0]) offered[rung] += w;
+    }
+    weights.forEach((w, rung) => (weights[rung] = w * Math.sqrt(offered[rung]! / (k * right[rung]!))));
   }
-  const dealt = Array.from({ length: slots }, (): Entry[] => []);
-  share.forEach((entry, i) => dealt[i < slots ? i : later[i % slots]!]!.push(entry));
-  return dealt;
+  _rungWeightsByCount.set(k, weights);
+  return weights;
+}
+
+/** A ladder slot of a level: it asks one of its entries, drawn when its round is made, by the weight of its answer's rung. */
+function _slot(size: boolean, choices: readonly Entry[], level: number): Maker {
+  return (rng, at) => {
+    const weights = rungWeights(choices[0]![0].length);
+    const [combination, extreme] = pickWeighted(rng, choices, (entry) => weights[_answerOf(entry)]!);
+    return ladderQuestion(size, combination, extreme, level)(rng, at);
+  };
 }
 
 function _galFact(row: SkyFact, level: number): Maker {
   return (rng) => factSq(level, rng, islandsOfStarsOutcomes, _galLines(), row);
 }
 
-/** The round makers of a level (1..9): its fact row to level 6, then its size questions, then its distance questions. */
+/**
+ * Every entry shared out over `slots` ladder slots, none in two, so no set asks a question twice: the heaviest first,
+ * each to the slot lightest so far, so that every slot's draws weigh alike and the level asks each entry about as often
+ * as its weight says.
+ */
+function _shares(entries: readonly Entry[], slots: number): Entry[][] {
+  const weights = rungWeights(entries[0]![0].length);
+  const weightOf = (entry: Entry) => weights[_answerOf(entry)]!;
+  const shares = Array.from({ length: slots }, (): Entry[] => []);
+  const totals = shares.map(() => 0);
+  for (const entry of [...entries].sort((a, b) => weightOf(b) - weightOf(a))) {
+    const lightest = totals.indexOf(Math.min(...totals));
+    shares[lightest]!.push(entry);
+    totals[lightest] += weightOf(entry);
+  }
+  return shares;
+}
+
+/**
+ * The round makers of a level (1..9): its fact row to level 6, then its size questions, then its distance questions,
+ * each slot drawing from its share of every entry of three rungs (levels 1-3) or four (4-9), either way round.
+ */
 export function islandsMakes(level: number): Maker[] {
   const at = Math.min(Math.max(level, 1), 9);
-  const [list, lo, hi, sizes, fars] = at <= 3 ? [_threes, 1, 3, 6, 3] : [_fours, 4, 9, 4, 4];
-  const ladder = _deal(slice(list, at, lo, hi), sizes, fars).map((choices, j) => _slot(j < sizes, choices, at));
+  const [entries, sizes, fars] = at <= 3 ? [_threes, 6, 3] : [_fours, 4, 4];
+  const ladder = [..._shares(entries, sizes).map((share) => _slot(true, share, at)), ..._shares(entries, fars).map((share) => _slot(false, share, at))];
   return [...slice(_facts, at, 1, 6).map((row) => _galFact(row, at)), ...ladder];
 }
 

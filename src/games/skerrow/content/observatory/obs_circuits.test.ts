@@ -41,6 +41,8 @@ describe('copperRound over a sweep of seeds a level', () => {
 describe('firstLightRound over a sweep of seeds a level', () => {
   test.each(levels)('level %i', (level) => {
     const tasks = new Set<string>();
+    // Lighting the lamp and keeping it dark alike, so every material is right as often as it is offered.
+    const finds = new Set<boolean>();
     for (const seed of seeds) {
       const round = firstLightRound(level, new SeededRandom(seed));
       tasks.add(round.task);
@@ -49,7 +51,8 @@ describe('firstLightRound over a sweep of seeds a level', () => {
           const asked = round.materials.filter((id) => round.rightMaterial === id);
           expect(asked).toHaveLength(1);
           expect([...round.materials].sort()).toEqual(round.materials);
-          if (level === 1) expect([round.findInsulator, round.net.cells, round.net.series.some((p: Part) => p.kind === 'toggle')]).toEqual([false, 1, false]);
+          finds.add(round.findInsulator);
+          if (level === 1) expect([round.net.cells, round.net.series.some((p: Part) => p.kind === 'toggle')]).toEqual([1, false]);
           break;
         }
         case 'change':
@@ -69,6 +72,7 @@ describe('firstLightRound over a sweep of seeds a level', () => {
       }
     }
     if (level >= 6) expect(tasks.has('conductor')).toBe(false);
+    else expect([...finds].sort()).toEqual([false, true]);
     if (level <= 2) expect([...tasks].sort()).toEqual(['conductor', 'predict']);
   });
 });

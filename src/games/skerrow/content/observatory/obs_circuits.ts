@@ -180,7 +180,7 @@ export function _conductorRound(level: number, rng: RandomSource): CircuitRound 
   const insulators = loomMaterials.filter((m) => !m.conducts).map((m) => m.id);
   shuffle(conductors, rng);
   shuffle(insulators, rng);
-  const findInsulator = level < 3 ? false : rng.nextBool();
+  const findInsulator = rng.nextBool();
   const [asked, other] = findInsulator ? [insulators, conductors] : [conductors, insulators];
   const materials = [asked[0]!, ...other.slice(0, 3)].sort();
   const hasSwitch = level < 2 ? false : rng.nextBool();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
+import { planetIds } from '../../mechanics/orrery/orrery_model';
 import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { brassOrreryRound, moonHidesSunRound, moonNightsRound, tiltedWorldRound } from './obs_orrery';
@@ -46,13 +47,15 @@ describe('brassOrrery over a sweep of seeds a level', () => {
     }
   });
 
-  test('the facts join by level: seven at level 2, the tipped planet at 3, the shortest year at 4, the long day at 5', () => {
+  test('the facts join by level: every planet has two or more from level 2, the tipped planet joins at 3, the shortest year at 4, the long day at 5', () => {
     const questions = (level: number) => new Set(over(brassOrreryRound, level).filter((r) => r.task === 'pick').map((r) => r.prompt));
-    expect([2, 3, 4, 5].map((level) => questions(level).size)).toEqual([7, 8, 9, 10]);
+    expect([2, 3, 4, 5].map((level) => questions(level).size)).toEqual([16, 17, 18, 19]);
     expect(questions(2).has('Which planet spins tipped over on its side?')).toBe(false);
+    const asked = (planet: string) => new Set(over(brassOrreryRound, 2).filter((r) => r.answer === planet).map((r) => r.prompt));
+    for (const planet of planetIds) expect(asked(planet).size).toBeGreaterThanOrEqual(2);
   });
 
-  test('a pick round keeps its English key in German, and Mercury’s two facts keep two keys', () => {
+  test('a pick round keeps its English key in German, and Mercury’s three facts keep three keys', () => {
     const round = brassOrreryRound(2, new SeededRandom(7));
     const key = round.key;
     Lang.current = AppLang.de;
@@ -61,15 +64,15 @@ describe('brassOrrery over a sweep of seeds a level', () => {
     expect(key.split('::')[1]).toMatch(/^Which /);
     Lang.current = AppLang.en;
     const mercury = over(brassOrreryRound, 5).filter((r) => r.answer === 'mercury').map((r) => r.key.split('::')[1]);
-    expect(new Set(mercury)).toEqual(new Set(['Which planet is the smallest?', 'Which planet has the shortest year?']));
+    expect(new Set(mercury)).toEqual(new Set(['Which planet is the smallest?', 'Which planet is closest to the Sun?', 'Which planet has the shortest year?']));
   });
 
-  test('a pick draws its fact, shuffles the seven others, takes three and shuffles the four', () => {
-    // Each shuffle draw swaps a place with itself, so both shuffles keep their order.
-    const rng = new ScriptedRandom([0, 6, 5, 4, 3, 2, 1, 3, 2, 1]);
+  test('a pick shuffles the eight planets, keeps four, draws the answer among them, then a fact about it', () => {
+    // Each shuffle draw swaps a place with itself, so the shuffle keeps the planets' order.
+    const rng = new ScriptedRandom([7, 6, 5, 4, 3, 2, 1, 3, 1]);
     const round = brassOrreryRound(2, rng);
     expect(rng.done).toBe(true);
-    expect(round.key).toBe('pick:jupiter,mercury,venus,earth:jupiter::Which planet is the largest?');
+    expect(round.key).toBe('pick:mercury,venus,earth,mars:mars::Which planet has the tallest volcano in the solar system?');
   });
 });
 
