@@ -31,7 +31,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   grove_messenger_network: ['the one right most often before'],
   grove_moonflower: ['the one right most often before'],
   grove_red_river: ['the one right most often before'],
-  harbour_de_chats: ['the one least like the others', 'the one repeating most of the page'],
   harbour_de_directions: ['the one least like the others', 'the one most like the others', 'the one offered least often before', 'the one repeating least of the page', 'the one right most often before', 'the one whose first word no other shares', 'the one whose last word most others share', 'the one whose last word no other shares', 'the shortest', 'the third longest'],
   harbour_de_first_words: ['one without a capital inside', 'the one lying inside another option', 'the one right most often before'],
   harbour_de_market: ['an earlier right answer of the set', 'the one alone repeating a word of the page', 'the one holding another option', 'the one repeating most of the page', 'the one right most often before', 'the one whose first word no other shares', 'the one whose last word no other shares'],

@@ -30,6 +30,7 @@ export interface Ex {
 }
 
 // Review: each exchange's wrong questions must stay unanswered by its answer to a native ear, in every language.
+// Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie).
 export const exchanges: readonly Ex[] = [
   {
     id: 'greet', topic: 'greet', level: 1,
@@ -38,7 +39,7 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'And your grandmother? How is she?|¿Y tu abuela? ¿Qué tal está?|Et ta grand-mère ? Elle va bien ?|Und deine Oma? Wie geht es ihr?|E tua nonna? Come sta?|E a sua avó? Como está?|那你奶奶呢？她好吗？',
       'Did you sleep well last night?|¿Has dormido bien esta noche?|Tu as bien dormi cette nuit ?|Hast du heute Nacht gut geschlafen?|Hai dormito bene stanotte?|Você dormiu bem esta noite?|你昨晚睡得好吗？',
-      'Where are you going?|¿Adónde vas?|Tu vas où ?|Wohin gehst du?|Dove vai?|Aonde você vai?|你去哪儿？',
+      'Where are you going?|¿Adónde vas?|Tu vas où ?|Wohin gehst du?|Dove vai?|Aonde você vai?|你要去什么地方？',
     ],
     es: ['¡Hola! ¿Qué tal estás?', 'estoy muy bien, gracias', 'estoy', 'soy', 'serestar', 'es'],
     fr: ['Salut ! Ça va ?', 'ça va très bien, merci', 'va', 'vas', 'person', 'vais'],
@@ -106,7 +107,7 @@ export const exchanges: readonly Ex[] = [
     question: 'What is your mum like?|¿Cómo es tu madre?|Ta mère est comment ?|Wie ist deine Mutter?|Com’è tua madre?|Como é a sua mãe?|你妈妈是什么样的人？',
     answer: 'My mum is tall and very funny.|Mi madre es alta y muy divertida.|Ma mère est grande et très drôle.|Meine Mutter ist groß und sehr lustig.|Mia madre è alta e molto divertente.|Minha mãe é alta e muito engraçada.|我妈妈很高，也很幽默。',
     wrongQuestions: [
-      'Where does your mum work?|¿Dónde trabaja tu madre?|Où travaille ta mère ?|Wo arbeitet deine Mutter?|Dove lavora tua madre?|Onde a sua mãe trabalha?|你妈妈在哪儿工作？',
+      'Where does your mum work?|¿Dónde trabaja tu madre?|Où travaille ta mère ?|Wo arbeitet deine Mutter?|Dove lavora tua madre?|Onde a sua mãe trabalha?|你妈妈在什么地方工作？',
       'How tall is your dad?|¿Cuánto mide tu padre?|Ton père mesure combien ?|Wie groß ist dein Vater?|Quanto è alto tuo padre?|Qual é a altura do seu pai?|你爸爸多高？',
       'Is your mum at home today?|¿Tu madre está hoy en casa?|Ta mère est à la maison aujourd’hui ?|Ist deine Mutter heute zu Hause?|Tua madre è a casa oggi?|A sua mãe está em casa hoje?|你妈妈今天在家吗？',
     ],
@@ -122,7 +123,7 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'Did you have lunch at school?|¿Has comido en el colegio?|Tu as mangé à la cantine ?|Hast du in der Schule zu Mittag gegessen?|Hai pranzato a scuola?|Você almoçou na escola?|你在学校吃午饭了吗？',
       'Can you cook fish?|¿Sabes cocinar pescado?|Tu sais cuisiner le poisson ?|Kannst du Fisch kochen?|Sai cucinare il pesce?|Você sabe fazer peixe?|你会做鱼吗？',
-      'Where do you buy fish?|¿Dónde compras el pescado?|Où est-ce que tu achètes le poisson ?|Wo kaufst du Fisch?|Dove compri il pesce?|Onde você compra peixe?|你在哪儿买鱼？',
+      'Where do you buy fish?|¿Dónde compras el pescado?|Où est-ce que tu achètes le poisson ?|Wo kaufst du Fisch?|Dove compri il pesce?|Onde você compra peixe?|你一般在什么地方买鱼？',
     ],
     es: ['¿Qué te gusta comer?', 'me encanta la pasta, pero no me gusta el pescado', 'gusta', 'gustan', 'gustar', 'gusto'],
     fr: ['Qu’est-ce que tu aimes manger ?', 'j’adore les pâtes, mais je n’aime pas le poisson', 'le', 'du', 'article', 'de'],
@@ -154,7 +155,7 @@ export const exchanges: readonly Ex[] = [
     ],
     es: ['Buenos días, ¿qué desea?', 'quisiera una camisa azul, por_favor', 'una', 'un', 'gender', 'unos'],
     fr: ['Bonjour, vous désirez ?', 'je voudrais une chemise bleue, s’il_vous_plaît', 'bleue,', 'bleu,', 'agreement', 'bleus,'],
-    de: ['Guten Tag, was darf es sein?', 'ich hätte gern ein blaues Hemd, bitte', 'blaues', 'blauen', 'adjending', 'blaue'],
+    de: ['Guten Tag, was darf es sein?', 'ich hätte gern ein blaues Hemd, bitte', 'blaues', 'blau', 'adjending', 'blaue'],
     zh: ['您好，您要买什么？', 'Nín hǎo, nín yào mǎi shénme?', '我 想 买 一件 蓝色的 衬衫', 'Wǒ xiǎng mǎi yí jiàn lánsè de chènshān.', '一件', '一个', 'measure', '一条'],
   },
   {
@@ -289,7 +290,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'I went to the beach with my friends.|Fui a la playa con mis amigos.|Je suis allé à la plage avec mes amis.|Ich bin mit meinen Freunden an den Strand gegangen.|Sono andato al mare con i miei amici.|Fui à praia com meus amigos.|我和朋友们去了海边。',
     wrongQuestions: [
       'Have you got plans for next weekend?|¿Tienes planes para el próximo fin de semana?|Tu as des projets pour le week-end prochain ?|Hast du Pläne fürs nächste Wochenende?|Hai programmi per il prossimo fine settimana?|Você tem planos para o próximo fim de semana?|你下个周末有什么打算？',
-      'Where do your friends live?|¿Dónde viven tus amigos?|Où habitent tes amis ?|Wo wohnen deine Freunde?|Dove abitano i tuoi amici?|Onde os seus amigos moram?|你的朋友们住在哪儿？',
+      'Where do your friends live?|¿Dónde viven tus amigos?|Où habitent tes amis ?|Wo wohnen deine Freunde?|Dove abitano i tuoi amici?|Onde os seus amigos moram?|你的朋友们住在什么地方？',
       'Do you like going to the beach?|¿Te gusta ir a la playa?|Tu aimes aller à la plage ?|Gehst du gern an den Strand?|Ti piace andare al mare?|Você gosta de ir à praia?|你喜欢去海边吗？',
     ],
     es: ['¿Qué hiciste el fin de semana?', 'fui a la playa con mis amigos', 'fui', 'fue', 'person', 'fuiste'],
@@ -302,13 +303,13 @@ export const exchanges: readonly Ex[] = [
     question: 'How was your holiday?|¿Qué tal tus vacaciones?|Comment étaient tes vacances ?|Wie waren deine Ferien?|Com’è andata la vacanza?|Como foram as suas férias?|你的假期怎么样？',
     answer: 'It was great, but it rained a lot.|Fueron geniales, pero llovió mucho.|C’était génial, mais il a beaucoup plu.|Sie waren toll, aber es hat viel geregnet.|È stata fantastica, ma ha piovuto molto.|Foram ótimas, mas choveu muito.|很好玩，但是下了很多雨。',
     wrongQuestions: [
-      'Where are you going on holiday?|¿Adónde vas de vacaciones?|Tu pars où en vacances ?|Wohin fährst du in den Ferien?|Dove vai in vacanza?|Para onde você vai nas férias?|你假期去哪儿？',
+      'Where are you going on holiday?|¿Adónde vas de vacaciones?|Tu pars où en vacances ?|Wohin fährst du in den Ferien?|Dove vai in vacanza?|Para onde você vai nas férias?|你假期打算去什么地方？',
       'Did you like going to the cinema?|¿Te gustó ir al cine?|Ça t’a plu d’aller au cinéma ?|Bist du gern ins Kino gegangen?|Ti è piaciuto andare al cinema?|Você gostou de ir ao cinema?|你去看电影开心吗？',
       'Why is your coat wet?|¿Por qué está mojado tu abrigo?|Pourquoi ton manteau est mouillé ?|Warum ist deine Jacke nass?|Perché il tuo cappotto è bagnato?|Por que o seu casaco está molhado?|你的外套怎么湿了？',
     ],
     es: ['¿Qué tal tus vacaciones?', 'fueron geniales, pero llovió mucho', 'llovió', 'llueve', 'tense', 'lloverá'],
     fr: ['Comment étaient tes vacances ?', 'c’était génial, mais il a beaucoup plu', 'a', 'est', 'auxiliary', 'va'],
-    de: ['Wie waren deine Ferien?', 'sie waren toll, aber es hat viel geregnet', 'geregnet', 'regnet', 'participle', 'geregnen'],
+    de: ['Wie waren deine Ferien?', 'sie waren toll, aber es hat viel geregnet', 'geregnet', 'regnet', 'participle', 'regnen'],
     zh: ['你的假期怎么样？', 'Nǐ de jiàqī zěnmeyàng?', '很 好玩， 但是 下了 很多 雨', 'Hěn hǎowán, dànshì xià le hěn duō yǔ.', '下了', '下', 'le', '了下'],
   },
   {
