@@ -31,6 +31,7 @@ export interface Ex {
 
 // Review: each exchange's wrong questions must stay unanswered by its answer to a native ear, in every language.
 // Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie).
+// Review: Mandarin slips changed: 我十二个岁 and 我十二年 (age is 岁, with no measure word), 我特别喜欢了冒险小说 (likes take no 了).
 export const exchanges: readonly Ex[] = [
   {
     id: 'greet', topic: 'greet', level: 1,
@@ -58,7 +59,7 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Cuántos años tienes?', 'tengo doce años', 'tengo', 'soy', 'age', 'estoy'],
     fr: ['Tu as quel âge ?', 'j’ai douze ans', 'j’ai', 'je_suis', 'age', 'je_fais'],
     de: ['Wie alt bist du?', 'ich bin zwölf Jahre alt', 'bin', 'habe', 'age', 'hat'],
-    zh: ['你多大？', 'Nǐ duō dà?', '我 十二 岁', 'Wǒ shí’èr suì.', '十二', '十二个', 'measure', '十二位'],
+    zh: ['你多大？', 'Nǐ duō dà?', '我 十二 岁', 'Wǒ shí’èr suì.', '岁', '个岁', 'measure', '年'],
   },
   {
     id: 'subject', topic: 'school', level: 1,
@@ -192,7 +193,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'No, it’s next to the park.|No, está al lado del parque.|Non, elle est à côté du parc.|Nein, sie ist neben dem Park.|No, è accanto al parco.|Não, fica ao lado do parque.|不远，就在公园旁边。',
     wrongQuestions: [
       'When does the library open?|¿Cuándo abre la biblioteca?|La bibliothèque ouvre quand ?|Wann macht die Bibliothek auf?|Quando apre la biblioteca?|Quando a biblioteca abre?|图书馆什么时候开门？',
-      'Is there a park near here?|¿Hay un parque cerca de aquí?|Il y a un parc près d’ici ?|Gibt es hier in der Nähe einen Park?|C’è un parco qui vicino?|Tem um parque aqui perto?|这儿附近有公园吗？',
+      'Is there a park nearby?|¿Hay un parque cerca?|Il y a un parc pas loin ?|Gibt es einen Park in der Nähe?|C’è un parco qui vicino?|Tem um parque aqui perto?|附近有公园吗？',
       'Do you live near the sea?|¿Vives cerca del mar?|Tu habites près de la mer ?|Wohnst du am Meer?|Abiti vicino al mare?|Você mora perto do mar?|你住在海边吗？',
     ],
     es: ['¿La biblioteca está lejos de aquí?', 'no, está al lado del parque', 'del', 'de_el', 'contraction', 'de_la'],
@@ -233,7 +234,7 @@ export const exchanges: readonly Ex[] = [
     question: 'What’s the weather like today?|¿Qué tiempo hace hoy?|Quel temps fait-il aujourd’hui ?|Wie ist das Wetter heute?|Che tempo fa oggi?|Como está o tempo hoje?|今天天气怎么样？',
     answer: 'It’s sunny and very hot.|Hace sol y mucho calor.|Il y a du soleil et il fait très chaud.|Die Sonne scheint und es ist sehr heiß.|C’è il sole e fa molto caldo.|Faz sol e muito calor.|今天是晴天，很热。',
     wrongQuestions: [
-      'Is the water cold today?|¿Hoy el agua está fría?|L’eau est froide aujourd’hui ?|Ist das Wasser heute kalt?|L’acqua è fredda oggi?|A água está fria hoje?|今天水凉吗？',
+      'Is the sea water cold?|¿Está fría el agua del mar?|L’eau de la mer est froide ?|Ist das Meerwasser kalt?|L’acqua del mare è fredda?|A água do mar está fria?|海水凉吗？',
       'What do you wear when it’s sunny?|¿Qué te pones cuando hace sol?|Tu mets quoi quand il fait beau ?|Was ziehst du an, wenn die Sonne scheint?|Che cosa ti metti quando c’è il sole?|O que você veste quando faz sol?|出太阳的时候你穿什么？',
       'Which season do you like best?|¿Qué estación te gusta más?|Quelle saison tu aimes le plus ?|Welche Jahreszeit magst du am liebsten?|Quale stagione ti piace di più?|Qual estação do ano você prefere?|你最喜欢哪个季节？',
     ],
@@ -282,7 +283,7 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Te gusta leer?', 'sí, me encanta leer, sobre_todo novelas de aventuras', 'encanta', 'encanto', 'gustar', 'encantan'],
     fr: ['Tu aimes la lecture ?', 'oui, j’adore lire, surtout les romans d’aventure', 'lire,', 'lis,', 'infinitive', 'lu,'],
     de: ['Liest du gern?', 'ja, ich lese sehr gern, besonders Abenteuerromane', 'lese', 'liest', 'person', 'lesen'],
-    zh: ['你喜欢看书吗？', 'Nǐ xǐhuan kàn shū ma?', '喜欢， 我 特别 喜欢 看 冒险 小说', 'Xǐhuan, wǒ tèbié xǐhuan kàn màoxiǎn xiǎoshuō.', '看', '看了', 'le', '看过'],
+    zh: ['你喜欢看书吗？', 'Nǐ xǐhuan kàn shū ma?', '喜欢， 我 特别 喜欢 看 冒险 小说', 'Xǐhuan, wǒ tèbié xǐhuan kàn màoxiǎn xiǎoshuō.', '看', '看了', 'le', '了'],
   },
   {
     id: 'weekend', topic: 'past', level: 4,
@@ -303,7 +304,7 @@ export const exchanges: readonly Ex[] = [
     question: 'How was your holiday?|¿Qué tal tus vacaciones?|Comment étaient tes vacances ?|Wie waren deine Ferien?|Com’è andata la vacanza?|Como foram as suas férias?|你的假期怎么样？',
     answer: 'It was great, but it rained a lot.|Fueron geniales, pero llovió mucho.|C’était génial, mais il a beaucoup plu.|Sie waren toll, aber es hat viel geregnet.|È stata fantastica, ma ha piovuto molto.|Foram ótimas, mas choveu muito.|很好玩，但是下了很多雨。',
     wrongQuestions: [
-      'Where are you going on holiday?|¿Adónde vas de vacaciones?|Tu pars où en vacances ?|Wohin fährst du in den Ferien?|Dove vai in vacanza?|Para onde você vai nas férias?|你假期打算去什么地方？',
+      'Where do you go on holiday every year?|¿Adónde vas de vacaciones cada año?|Tu pars où en vacances chaque année ?|Wohin fährst du jedes Jahr in den Ferien?|Dove vai in vacanza ogni anno?|Para onde você vai nas férias todo ano?|你每年假期去什么地方？',
       'Did you like going to the cinema?|¿Te gustó ir al cine?|Ça t’a plu d’aller au cinéma ?|Bist du gern ins Kino gegangen?|Ti è piaciuto andare al cinema?|Você gostou de ir ao cinema?|你去看电影开心吗？',
       'Why is your coat wet?|¿Por qué está mojado tu abrigo?|Pourquoi ton manteau est mouillé ?|Warum ist deine Jacke nass?|Perché il tuo cappotto è bagnato?|Por que o seu casaco está molhado?|你的外套怎么湿了？',
     ],
@@ -404,7 +405,7 @@ export const tipTexts: ReadonlyMap<string, string> = new Map([
   ['im', 'in + dem becomes im: im Winter.|in + dem se convierte en im: im Winter.|in + dem devient im : im Winter.|in + dem wird zu im: im Winter.|in + dem diventa im: im Winter.|in + dem vira im: im Winter.|in + dem 要合成 im：im Winter。'],
   ['participle', 'The past participle usually starts with ge-: geregnet, gemacht.|El participio suele empezar por ge-: geregnet, gemacht.|Le participe passé commence souvent par ge- : geregnet, gemacht.|Das Partizip beginnt meist mit ge-: geregnet, gemacht.|Il participio passato di solito comincia con ge-: geregnet, gemacht.|O particípio passado costuma começar com ge-: geregnet, gemacht.|过去分词一般以 ge- 开头：geregnet、gemacht。'],
   ['shi', 'Adjectives need no 是: say 我很好, 很热 (很 joins them).|Los adjetivos no llevan 是: di 我很好, 很热 (很 los une).|Les adjectifs n’ont pas besoin de 是 : dis 我很好, 很热 (很 les relie).|Adjektive brauchen kein 是: Sag 我很好, 很热 (很 verbindet sie).|Gli aggettivi non vogliono 是: di’ 我很好, 很热 (很 li collega).|Adjetivos não levam 是: diga 我很好, 很热 (很 faz a ligação).|形容词前不用“是”：说“我很好”“很热”（用“很”连接）。'],
-  ['measure', 'Check the measure word: clothes take 件 (一件衬衫), and 岁 (years old) needs none.|Revisa el clasificador: la ropa lleva 件 (一件衬衫) y 岁 (años) no necesita ninguno.|Vérifie le classificateur : les vêtements prennent 件 (一件衬衫), et 岁 (ans) n’en veut aucun.|Prüfe das Zählwort: Kleidung nimmt 件 (一件衬衫), und 岁 (Jahre alt) braucht keins.|Controlla il classificatore: i vestiti vogliono 件 (一件衬衫), e 岁 (anni) non ne vuole.|Confira o classificador: roupas levam 件 (一件衬衫), e 岁 (anos) não precisa de nenhum.|注意量词：衣服用“件”（一件衬衫），“岁”前面不用量词。'],
+  ['measure', 'Check the measure word: clothes take 件 (一件衬衫); an age is counted in 岁 (years old), not 年, and 岁 needs none.|Revisa el clasificador: la ropa lleva 件 (一件衬衫); la edad se cuenta en 岁 (años de edad), no en 年, y 岁 no necesita ninguno.|Vérifie le classificateur : les vêtements prennent 件 (一件衬衫) ; l’âge se compte en 岁 (ans), pas en 年, et 岁 n’en veut aucun.|Prüfe das Zählwort: Kleidung nimmt 件 (一件衬衫); das Alter zählt man mit 岁 (Jahre alt), nicht mit 年, und 岁 braucht keins.|Controlla il classificatore: i vestiti vogliono 件 (一件衬衫); l’età si conta in 岁 (anni d’età), non in 年, e 岁 non ne vuole.|Confira o classificador: roupas levam 件 (一件衬衫); a idade se conta em 岁 (anos de idade), não em 年, e 岁 não precisa de nenhum.|注意量词：衣服用“件”（一件衬衫）；说年龄用“岁”，不用“年”，“岁”前面也不用量词。'],
   ['de', '的 joins a description to its noun: 我最喜欢的课 (the class I like most).|的 une una descripción a su sustantivo: 我最喜欢的课 (la clase que más me gusta).|的 relie une description à son nom : 我最喜欢的课 (le cours que je préfère).|的 verbindet eine Beschreibung mit ihrem Nomen: 我最喜欢的课 (das Fach, das ich am liebsten mag).|的 collega una descrizione al suo nome: 我最喜欢的课 (la materia che preferisco).|的 liga uma descrição ao substantivo: 我最喜欢的课 (a aula de que mais gosto).|“的”把修饰语和名词连起来：我最喜欢的课。'],
   ['ban', '半 (half) comes after 点: 八点半.|半 (media) va después de 点: 八点半.|半 (demi) vient après 点 : 八点半.|半 (halb) steht nach 点: 八点半.|半 (mezza) va dopo 点: 八点半.|半 (meia) vem depois de 点: 八点半.|“半”放在“点”后面：八点半。'],
   ['liang', 'Before a measure word, two is 两 (liǎng), not 二: 两个.|Delante de un clasificador, dos es 两 (liǎng), no 二: 两个.|Devant un classificateur, deux se dit 两 (liǎng), pas 二 : 两个.|Vor einem Zählwort heißt zwei 两 (liǎng), nicht 二: 两个.|Davanti a un classificatore, due è 两 (liǎng), non 二: 两个.|Antes de um classificador, dois é 两 (liǎng), não 二: 两个.|量词前面的“二”要说“两”：两个。'],
