@@ -207,11 +207,13 @@ export const deFacts: readonly Fact[] = [
 ];
 
 // Review: French wrong answers that say words of the fact back and stay false: the ball is danced at, not watched on
-//   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas;
+//   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas; the bûche eaten
+//   is a cake, not a log for the fire;
 //   the day remembers the storming of the Bastille, not a king of it; 14 July is no king's day; the ice
 //   palace is built on land, and the canoes race on the icy river, not on snow. Said in other words: pour porter
 //   bonheur (for luck), l’attaque de la Bastille; false: une fête nationale belge, à Québec, en France, le 20 février,
-//   on danse sous la neige (in July), un bonhomme Carnaval en or (he is a snowman);
+//   on danse au bal sous la neige (in July), au printemps (in winter), sur un grand bateau (on the
+//   Champs-Élysées), un bonhomme Carnaval en or (he is a snowman);
 //   the préférée reply that names a favourite dish instead.
 export const frFacts: readonly Fact[] = [
   _fact('chandeleur1', 'La Chandeleur, c’est le deux février.',
@@ -231,13 +233,13 @@ export const frFacts: readonly Fact[] = [
     [_qWhy, 'l’attaque de la Bastille', ['la prise de sept villes', 'le roi de la Bastille']]),
   _fact('juillet3', 'À Paris, il y a un grand défilé sur les Champs-Élysées.',
     'In Paris, there is a big parade on the Champs-Élysées.|En París hay un gran desfile en los Campos Elíseos.|À Paris, il y a un grand défilé sur les Champs-Élysées.|In Paris gibt es eine große Parade auf den Champs-Élysées.|A Parigi c’è una grande parata sugli Champs-Élysées.|Em Paris há um grande desfile na avenida Champs-Élysées.|在巴黎，香榭丽舍大街上有盛大的阅兵。',
-    [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur le grand port de Marseille']]),
+    [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur un grand bateau à Paris']]),
   _fact('juillet4', 'Le soir, on regarde les feux d’artifice et on danse au bal.',
     'In the evening, people watch fireworks and dance at a ball.|Por la noche se ven los fuegos artificiales y se baila en el baile.|Le soir, on regarde les feux d’artifice et on danse au bal.|Am Abend schaut man das Feuerwerk an und tanzt auf dem Ball.|La sera si guardano i fuochi d’artificio e si balla al ballo.|À noite, as pessoas assistem aos fogos de artifício e dançam num baile.|晚上，人们看烟花，在舞会上跳舞。',
-    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse sous la neige']]),
+    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse au bal sous la neige']]),
   _fact('quebec1', 'Le Carnaval de Québec a lieu en hiver, au Canada.',
     'The Quebec Winter Carnival takes place in winter, in Canada.|El Carnaval de Quebec se celebra en invierno, en Canadá.|Le Carnaval de Québec a lieu en hiver, au Canada.|Der Karneval von Québec findet im Winter in Kanada statt.|Il Carnevale di Québec si svolge d’inverno, in Canada.|O Carnaval de Quebec acontece no inverno, no Canadá.|魁北克冬季狂欢节在冬天举行，在加拿大。',
-    [_qWhen, 'en hiver', ['au Canada', 'en été']], [_qWhere, 'au Canada', ['en hiver', 'à Québec, en France']]),
+    [_qWhen, 'en hiver', ['au Canada', 'au printemps, au Canada']], [_qWhere, 'au Canada', ['en hiver', 'à Québec, en France']]),
   _fact('quebec2', 'Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.',
     'Its mascot is called Bonhomme Carnaval: he is a snowman.|Su mascota se llama Bonhomme Carnaval: es un muñeco de nieve.|Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.|Sein Maskottchen heißt Bonhomme Carnaval: Er ist ein Schneemann.|La sua mascotte si chiama Bonhomme Carnaval: è un pupazzo di neve.|O mascote se chama Bonhomme Carnaval: ele é um boneco de neve.|它的吉祥物叫“狂欢节雪人”，是一个雪人。',
     [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme Carnaval en or']]),
@@ -261,7 +263,7 @@ export const frFacts: readonly Fact[] = [
     [_qWho, 'la personne qui a la fève dans sa part', ['celui qui cache la fève', 'celui qui cache la galette']]),
   _fact('noel1', 'À Noël, on mange souvent une bûche, un gâteau en forme de bûche.',
     'At Christmas, people often eat a bûche, a cake shaped like a log.|En Navidad se suele comer una bûche, un pastel con forma de tronco.|À Noël, on mange souvent une bûche, un gâteau en forme de bûche.|An Weihnachten isst man oft eine Bûche, einen Kuchen in Form eines Holzscheits.|A Natale si mangia spesso la bûche, un dolce a forma di tronco.|No Natal, come-se muitas vezes uma bûche, um bolo em forma de tronco.|圣诞节时，人们常吃树根蛋糕，一种做成木柴形状的蛋糕。',
-    [_qEat, 'un gâteau en forme de bûche', ['un gâteau de Noël en forme d’étoile', 'un gâteau en forme de sapin']]),
+    [_qEat, 'un gâteau en forme de bûche', ['un gâteau de Noël en forme d’étoile', 'une bûche de bois pour la cheminée']]),
 ];
 
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.
