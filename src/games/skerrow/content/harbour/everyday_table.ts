@@ -150,7 +150,7 @@ export const exchanges: readonly Ex[] = [
     question: 'Hello, what would you like?|Buenos días, ¿qué desea?|Bonjour, vous désirez ?|Guten Tag, was darf es sein?|Buongiorno, che cosa desidera?|Bom dia, o que deseja?|您好，您要买什么？',
     answer: 'I would like a blue shirt, please.|Quisiera una camisa azul, por favor.|Je voudrais une chemise bleue, s’il vous plaît.|Ich hätte gern ein blaues Hemd, bitte.|Vorrei una camicia blu, per favore.|Eu queria uma camisa azul, por favor.|我想买一件蓝色的衬衫。',
     wrongQuestions: [
-      'What size do you take?|¿Qué talla usa?|Vous faites quelle taille ?|Welche Größe haben Sie?|Che taglia porta?|Qual é o seu tamanho?|您穿多大号的？',
+      'Hello, what size do you take?|Buenos días, ¿qué talla usa?|Bonjour, vous faites quelle taille ?|Guten Tag, welche Größe haben Sie?|Buongiorno, che taglia porta?|Bom dia, qual é o seu tamanho?|您好，您穿多大号的？',
       'What size is the blue shirt?|¿De qué talla es la camisa azul?|La chemise bleue est de quelle taille ?|Welche Größe hat das blaue Hemd?|Di che taglia è la camicia blu?|Qual é o tamanho da camisa azul?|这件蓝衬衫是多大号的？',
       'Is the blue shirt for you?|¿La camisa azul es para usted?|La chemise bleue, c’est pour vous ?|Ist das blaue Hemd für Sie?|La camicia blu è per Lei?|A camisa azul é para você?|这件蓝衬衫是给您自己买的吗？',
     ],
@@ -178,7 +178,7 @@ export const exchanges: readonly Ex[] = [
     question: 'Excuse me, where is the station?|Perdone, ¿dónde está la estación?|Pardon, où est la gare ?|Entschuldigung, wo ist der Bahnhof?|Scusi, dov’è la stazione?|Com licença, onde fica a estação?|请问，火车站在哪儿？',
     answer: 'Go straight on, then turn left.|Siga todo recto y luego gire a la izquierda.|Allez tout droit, puis tournez à gauche.|Gehen Sie geradeaus und dann nach links.|Vada dritto, poi giri a sinistra.|Siga em frente e depois vire à esquerda.|一直往前走，然后往左拐。',
     wrongQuestions: [
-      'What time does the train leave?|¿A qué hora sale el tren?|Le train part à quelle heure ?|Wann fährt der Zug ab?|A che ora parte il treno?|A que horas sai o trem?|火车几点开？',
+      'Excuse me, what time does the train leave?|Perdone, ¿a qué hora sale el tren?|Pardon, le train part à quelle heure ?|Entschuldigung, wann fährt der Zug ab?|Scusi, a che ora parte il treno?|Com licença, a que horas sai o trem?|请问，火车几点开？',
       'How much is a ticket?|¿Cuánto cuesta un billete?|Combien coûte un billet ?|Was kostet eine Fahrkarte?|Quanto costa un biglietto?|Quanto custa a passagem?|一张票多少钱？',
       'Which way does the train go?|¿Por dónde va el tren?|Le train passe par où ?|Wohin fährt der Zug?|Da che parte va il treno?|Para que lado o trem vai?|火车往哪边开？',
     ],
