@@ -366,7 +366,7 @@ export const exchanges: readonly Ex[] = [
     ],
     es: ['¿Qué opinas de las ciencias?', 'las ciencias me parecen interesantes pero difíciles', 'difíciles', 'difícil', 'agreement', 'difícils'],
     fr: ['Comment tu trouves les sciences ?', 'je trouve les sciences intéressantes mais difficiles', 'intéressantes', 'intéressants', 'agreement', 'intéressante'],
-    de: ['Wie findest du Naturwissenschaften?', 'ich finde Naturwissenschaften interessant, aber schwierig', 'finde', 'findet', 'person', 'finden'],
+    de: ['Was hältst du von Naturwissenschaften?', 'ich finde Naturwissenschaften interessant, aber schwierig', 'finde', 'findet', 'person', 'finden'],
     zh: ['你觉得科学课怎么样？', 'Nǐ juéde kēxué kè zěnmeyàng?', '我 觉得 科学课 很 有意思， 但是 很 难', 'Wǒ juéde kēxué kè hěn yǒu yìsi, dànshì hěn nán.', '很', '是', 'shi', '在'],
   },
 ];
