@@ -419,6 +419,9 @@ const _frAux = l7(
 // Review: auberge slips: par deux (pour deux), deux personne (personnes), parce c’est (parce que), ne … without pas,
 //   je préfères, préférer … que (préférer … à), je aime (j’aime), en la terrasse (en terrasse), de la / du after ne …
 //   pas, c’était délicieuse, allergique de / à des noix, pourrais-tu … s’il vous plaît (tu and vous mixed).
+// Review: auberge rude and off-topic replies that end alike, so the right reply's ending is its own as often as shared:
+//   … , vite ! after an order, a dessert, a drink or the terrace; de rien, bonne nuit ! and merci, bonne nuit ! when served;
+//   bonjour, et bon repas ! as a goodbye; tu m’apportes du pain, vite, oui ou non ?
 const _frPour = l7('“For two” is pour deux.|«Para dos» se dice pour deux.|On dit pour deux, avec pour.|„Für zwei“ heißt pour deux.|«Per due» si dice pour deux.|“Para dois” é pour deux.|“两位”要说 pour deux。');
 const _frPersonnes = l7('Two or more people are personnes, with an s.|Dos o más personas son personnes, con s.|À partir de deux, on écrit personnes, avec un s.|Ab zwei Leuten heißt es personnes, mit s.|Da due persone in su si scrive personnes, con la s.|Duas pessoas ou mais são personnes, com s.|两个人以上要用复数 personnes，带 s。');
 const _frParceQue = l7('“Because” is parce que: parce que c’est délicieux.|«Porque» se dice parce que: parce que c’est délicieux.|On dit parce que, avec que : parce que c’est délicieux.|„Weil“ heißt parce que: parce que c’est délicieux.|«Perché» si dice parce que: parce que c’est délicieux.|“Porque” é parce que: parce que c’est délicieux.|“因为”要说 parce que：parce que c’est délicieux。');
@@ -431,7 +434,7 @@ const _frEnTerrasse = l7('Say en terrasse (or sur la terrasse), with no la after
 // Each drawn item's bare order or tu for vous keeps only words the right one holds, so the right reply and its slip,
 // which share every telling word, do not stand together at the centre of the set.
 const _frDishes: readonly (readonly [string, string, string])[] = [
-  ['la soupe de poisson', 'le soupe de poisson', 'La soupe de poisson !'], ['la quiche', 'le quiche', 'La quiche !'], ['le poulet rôti', 'la poulet rôti', 'Le poulet rôti !'], ['le croque-monsieur', 'la croque-monsieur', 'Le croque-monsieur !'],
+  ['la soupe de poisson', 'le soupe de poisson', 'La soupe de poisson, vite !'], ['la quiche', 'le quiche', 'La quiche, vite !'], ['le poulet rôti', 'la poulet rôti', 'Le poulet rôti, vite !'], ['le croque-monsieur', 'la croque-monsieur', 'Le croque-monsieur, vite !'],
 ];
 const _frDrinks: readonly (readonly [string, string, string])[] = [
   ['Un verre d’eau, s’il vous plaît.', 'Un verre de l’eau, s’il vous plaît.', 'Un verre d’eau, s’il te plaît.'],
@@ -441,8 +444,8 @@ const _frDrinks: readonly (readonly [string, string, string])[] = [
 // Masculine desserts too, so a trap is as often a letter longer as a letter shorter than the right form.
 // Review: gâteau, sorbet and yaourt are masculine (un gâteau, un sorbet, un yaourt).
 const _frDesserts: readonly (readonly [string, string, string])[] = [
-  ['une glace au chocolat', 'un glace au chocolat', 'Glace au chocolat !'], ['une crêpe', 'un crêpe', 'Crêpe !'], ['une tarte aux pommes', 'un tarte aux pommes', 'Tarte aux pommes !'],
-  ['un gâteau au chocolat', 'une gâteau au chocolat', 'Un gâteau au chocolat !'], ['un sorbet au citron', 'une sorbet au citron', 'Un sorbet au citron !'], ['un yaourt', 'une yaourt', 'Un yaourt !'],
+  ['une glace au chocolat', 'un glace au chocolat', 'Glace au chocolat, vite !'], ['une crêpe', 'un crêpe', 'Crêpe, vite !'], ['une tarte aux pommes', 'un tarte aux pommes', 'Tarte aux pommes, vite !'],
+  ['un gâteau au chocolat', 'une gâteau au chocolat', 'Un gâteau au chocolat, vite !'], ['un sorbet au citron', 'une sorbet au citron', 'Un sorbet au citron, vite !'], ['un yaourt', 'une yaourt', 'Un yaourt, vite !'],
 ];
 
 const _auberge: _Inn = {
@@ -477,7 +480,7 @@ const _auberge: _Inn = {
       key: `drink:${drink}`,
       say: new Say('Et comme boisson ?', mDrink),
       right: drink,
-      slips: [grammar(wrong, _frDe), register(other, _frVous), grammar(wrong.replace('vous', 'te'), _frDe), rude(drink.replace(', s’il vous plaît.', ', et vite !'), _frRude)],
+      slips: [grammar(wrong, _frDe), register(other, _frVous), grammar(wrong.replace(', s’il vous plaît.', ', et vite !'), _frDe), rude(drink.replace(', s’il vous plaît.', ', et vite !'), _frRude)],
     })),
     like: _fixed('like', new Say('Tu aimes la soupe ?', mLike), 'Oui, j’adore, parce que c’est délicieux !', [
       grammar('Oui, j’adore, parce que c’est délicieuse !', _frCest),
@@ -512,29 +515,29 @@ const _auberge: _Inn = {
         grammar(`Oui, je voudrais ${wrong}.`, _frGenre),
         rude(other, _frRude),
         grammar(`Oui, je voudrais ${wrong}, s’il te plaît.`, _frGenre),
-        rude(`Oui, je voudrais ${dessert} tout de suite !`, _frRude),
+        rude(`Je veux ${dessert} tout de suite, vite !`, _frRude),
       ],
     })),
     bill: _fixed('bill', new Say('Tout s’est bien passé ?', mBill), 'Oui, c’était délicieux. L’addition, s’il vous plaît.', [
       rude('L’addition ! Vite !', _frRude),
       grammar('Oui, c’était délicieuse. L’addition, s’il vous plaît.', _frCest),
       register('Oui, c’était délicieux. L’addition, s’il te plaît.', _frVous),
-      rude('Oui, c’était délicieux. Apportez-moi l’addition tout de suite !', _frRude),
+      rude('Oui, c’était délicieux. Apportez-moi l’addition, et vite !', _frRude),
     ]),
     served: _fixed('served', new Say('Voilà ta soupe. Bon appétit !', mServed), 'Merci beaucoup !', [
-      offTopic('De rien.', _frDeRien),
+      offTopic('De rien, bonne nuit !', _frDeRien),
       offTopic('Bonne nuit !'),
-      offTopic('De rien, merci beaucoup !', _frDeRien),
-      offTopic('Merci beaucoup, bonne nuit !'),
+      offTopic('De rien, merci à toi !', _frDeRien),
+      offTopic('Merci, bonne nuit !'),
     ]),
     out: _fixed('out', new Say('Dedans ou en terrasse ?', mInOut), 'En terrasse, s’il vous plaît.', [
       register('En terrasse, s’il te plaît.', _frVous),
-      grammar('En la terrasse, s’il vous plaît.', _frEnTerrasse),
-      grammar('En la terrasse, s’il te plaît.', _frEnTerrasse),
+      grammar('En la terrasse, vite !', _frEnTerrasse),
+      grammar('En la terrasse, s’il vous plaît, et vite !', _frEnTerrasse),
       rude('En terrasse, et vite !', _frRude),
     ]),
     soon: _fixed('soon', new Say('À bientôt !', mSoon), 'Au revoir, et merci pour tout !', [
-      offTopic('Bonjour !', _greetNotBye),
+      offTopic('Bonjour, et bon repas !', _greetNotBye),
       offTopic('Bonjour, et merci pour tout !', _greetNotBye),
       offTopic('Bonjour, et merci beaucoup pour tout !', _greetNotBye),
       offTopic('Bonjour ! Et merci pour le repas !', _greetNotBye),
@@ -549,7 +552,7 @@ const _auberge: _Inn = {
       rude('Tu m’apportes encore du pain, oui ou non ?', _frPourriez),
       register('Pourriez-vous m’apporter du pain, s’il te plaît ?', _frVous),
       register('Pourrais-tu m’apporter du pain, s’il vous plaît ?', _frVous),
-      rude('Tu peux m’apporter encore du pain, vite, s’il te plaît ?', _frPourriez),
+      rude('Tu m’apportes du pain, vite, oui ou non ?', _frPourriez),
     ], _frPourriez),
     allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.', [
       grammar('Oui, je suis allergique à les noix.', _frAux),
