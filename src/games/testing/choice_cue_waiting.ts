@@ -44,7 +44,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   harbour_zh_festival: ['the one with the word least met before'],
   harbour_zh_first_words: ['the one holding another option', 'the one least like the others', 'the one most like the others', 'the one right most often before', 'the one whose first word no other shares', 'the shortest', 'the third longest'],
   harbour_zh_four_tones: ['the one right most often before'],
-  harbour_zh_radicals: ['the one right most often before'],
   harbour_zh_teahouse: ['the one repeating least of the page'],
   lab_ball_and_stick: ['the one right most often before'],
   lab_charged_travellers: ['the one alone repeating a word of the page'],
