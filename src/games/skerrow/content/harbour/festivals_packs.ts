@@ -95,8 +95,9 @@ export function _factRound(lang: AppLang, fact: Fact, level: number, rng: Random
 //   reuse the guide's words falsely: 嫦娥补天 and 女娲奔月 swap the two myths (Nüwa mended the sky, Chang'e flew to the
 //   moon), 街上有舞狮和划船 pairs a street dance with the boats of another festival, the wrong dates keep the right
 //   month or day with the other one changed, and others put the line's words in a false relation: the full moon is
-//   bright, not 又大又暗; 人们在门上画龙 and 在门上贴灯笼 (lanterns are hung, not stuck on doors); 北方的包子 for the
-//   dumplings; 这个节日纪念李白 (Li Bai is another poet, not remembered by the Dragon Boat Festival); 猜汤圆, 吃灯谜.
+//   bright, not 又大又暗; 人们在门上画龙 and 在门上贴灯笼 (lanterns are hung, not stuck on doors); 北方的馅包子 for the
+//   dumplings; 灯谜纸 (riddle slips, not eaten); 三月或四月 for the Spring Festival; 这个节日纪念李白 (Li Bai is another
+//   poet, not remembered by the Dragon Boat Festival); 猜汤圆, 吃灯谜.
 export const zhFacts: readonly Fact[] = [
   _zhFact('zhongqiu1', '中秋节在农历八月十五。', 'Zhōngqiū jié zài nónglì bā yuè shíwǔ.',
     'The Mid-Autumn Festival is on the 15th day of the 8th lunar month.|La fiesta del Medio Otoño es el día 15 del 8.º mes lunar.|La fête de la Mi-Automne tombe le 15e jour du 8e mois lunaire.|Das Mondfest ist am 15. Tag des 8. Mondmonats.|La Festa di metà autunno cade il 15º giorno dell’8º mese lunare.|A festa do Meio do Outono é no 15º dia do 8º mês lunar.|中秋节在农历八月十五。',
@@ -115,13 +116,13 @@ export const zhFacts: readonly Fact[] = [
     [_qWho, '嫦娥奔月', ['嫦娥补天', '女娲奔月']]),
   _zhFact('chunjie1', '春节是中国最重要的节日，在一月或二月。', 'Chūnjié shì Zhōngguó zuì zhòngyào de jiérì, zài yī yuè huò èr yuè.',
     'The Spring Festival is China’s most important festival, in January or February.|La Fiesta de la Primavera es la fiesta más importante de China, en enero o febrero.|La fête du Printemps est la fête la plus importante de Chine, en janvier ou en février.|Das Frühlingsfest ist das wichtigste Fest Chinas, im Januar oder Februar.|La Festa di primavera è la festa più importante della Cina, a gennaio o febbraio.|A Festa da Primavera é a festa mais importante da China, em janeiro ou fevereiro.|春节是中国最重要的节日，在一月或二月。',
-    [_qWhat, '最重要的节日', ['是中国最小的节日', '一月的新节日']], [_qWhen, '一月或二月', ['三月', '八月']]),
+    [_qWhat, '最重要的节日', ['是中国最小的节日', '一月的新节日']], [_qWhen, '一月或二月', ['三月或四月', '八月']]),
   _zhFact('chunjie2', '除夕晚上，全家人一起吃年夜饭。', 'Chúxī wǎnshang, quán jiā rén yìqǐ chī niányèfàn.',
     'On New Year’s Eve, the whole family eats the reunion dinner together.|En Nochevieja, toda la familia cena junta la cena de reunión.|Le soir du Nouvel An, toute la famille partage le dîner des retrouvailles.|Am Silvesterabend isst die ganze Familie zusammen das Festessen.|La vigilia di Capodanno tutta la famiglia mangia insieme la cena della riunione.|Na véspera do Ano-Novo, a família toda come junta o jantar de reunião.|除夕晚上，全家人一起吃年夜饭。',
     [_qDo, '吃团圆饭', ['全家人一起赏月', '晚上一起划龙舟']]),
   _zhFact('chunjie3', '在北方，很多家庭包饺子。', 'Zài běifāng, hěn duō jiātíng bāo jiǎozi.',
     'In the north, many families make dumplings.|En el norte, muchas familias hacen empanadillas.|Dans le nord, beaucoup de familles font des raviolis.|Im Norden machen viele Familien Teigtaschen.|Al nord molte famiglie preparano i ravioli.|No norte, muitas famílias fazem bolinhos recheados.|在北方，很多家庭包饺子。',
-    [_qEat, '饺子', ['包子', '北方的包子']], [_qWhere, '在北方', ['南方', '海上']]),
+    [_qEat, '饺子', ['包子', '北方的馅包子']], [_qWhere, '在北方', ['南方', '海上']]),
   _zhFact('chunjie4', '孩子们会收到红包，里面有压岁钱。', 'Háizimen huì shōudào hóngbāo, lǐmiàn yǒu yāsuìqián.',
     'Children receive red envelopes with money inside.|Los niños reciben sobres rojos con dinero dentro.|Les enfants reçoivent des enveloppes rouges avec de l’argent dedans.|Die Kinder bekommen rote Umschläge mit Geld darin.|I bambini ricevono buste rosse con dentro dei soldi.|As crianças ganham envelopes vermelhos com dinheiro dentro.|孩子们会收到红包，里面有压岁钱。',
     [_qWhat, '红包', ['钱包', '灯笼']]),
@@ -145,7 +146,7 @@ export const zhFacts: readonly Fact[] = [
     [_qWhen, '农历正月十五', ['正月初五', '八月十五']], [_qWhat, '春节的最后一天', ['春节的第一天', '中秋节的前一天']]),
   _zhFact('yuanxiao2', '人们吃汤圆，猜灯谜。', 'Rénmen chī tāngyuán, cāi dēngmí.',
     'People eat tangyuan (sweet rice balls) and guess lantern riddles.|La gente come tangyuan (bolitas dulces de arroz) y adivina acertijos de faroles.|On mange des tangyuan (boulettes de riz sucrées) et on devine les devinettes des lanternes.|Man isst Tangyuan (süße Reisbällchen) und rät Laternenrätsel.|Si mangiano i tangyuan (palline dolci di riso) e si indovinano gli indovinelli delle lanterne.|As pessoas comem tangyuan (bolinhas doces de arroz) e adivinham charadas das lanternas.|人们吃汤圆，猜灯谜。',
-    [_qEat, '汤圆', ['猜灯谜', '灯谜']], [_qDo, '猜灯谜', ['猜汤圆', '吃灯谜']]),
+    [_qEat, '汤圆', ['猜灯谜', '灯谜纸']], [_qDo, '猜灯谜', ['猜汤圆', '吃灯谜']]),
 ];
 
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.
