@@ -213,7 +213,7 @@ export const deFacts: readonly Fact[] = [
 //   the day remembers the storming of the Bastille, not a king of it; 14 July is no king's day; the ice
 //   palace is built on land, and the canoes race on the icy river, not on snow. Said in other words: pour porter
 //   bonheur (for luck), l’attaque de la Bastille; false: une fête nationale belge, à Québec, en France, le 20 février,
-//   on danse au bal sous la neige (in July), au printemps (in winter), sur un grand bateau (on the
+//   on danse sous la neige au bal (in July), au printemps (in winter), sur un grand bateau (on the
 //   Champs-Élysées), un bonhomme Carnaval en or (he is a snowman);
 //   the préférée reply that names a favourite dish instead.
 export const frFacts: readonly Fact[] = [
@@ -237,10 +237,10 @@ export const frFacts: readonly Fact[] = [
     [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur un grand bateau à Paris']]),
   _fact('juillet4', 'Le soir, on regarde les feux d’artifice et on danse au bal.',
     'In the evening, people watch fireworks and dance at a ball.|Por la noche se ven los fuegos artificiales y se baila en el baile.|Le soir, on regarde les feux d’artifice et on danse au bal.|Am Abend schaut man das Feuerwerk an und tanzt auf dem Ball.|La sera si guardano i fuochi d’artificio e si balla al ballo.|À noite, as pessoas assistem aos fogos de artifício e dançam num baile.|晚上，人们看烟花，在舞会上跳舞。',
-    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse au bal sous la neige']]),
+    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse sous la neige au bal']]),
   _fact('quebec1', 'Le Carnaval de Québec a lieu en hiver, au Canada.',
     'The Quebec Winter Carnival takes place in winter, in Canada.|El Carnaval de Quebec se celebra en invierno, en Canadá.|Le Carnaval de Québec a lieu en hiver, au Canada.|Der Karneval von Québec findet im Winter in Kanada statt.|Il Carnevale di Québec si svolge d’inverno, in Canada.|O Carnaval de Quebec acontece no inverno, no Canadá.|魁北克冬季狂欢节在冬天举行，在加拿大。',
-    [_qWhen, 'en hiver', ['au Canada', 'au printemps, au Canada']], [_qWhere, 'au Canada', ['en hiver', 'à Québec, en France']]),
+    [_qWhen, 'en hiver', ['en été', 'au printemps au Canada']], [_qWhere, 'au Canada', ['à Paris', 'à Québec, en France']]),
   _fact('quebec2', 'Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.',
     'Its mascot is called Bonhomme Carnaval: he is a snowman.|Su mascota se llama Bonhomme Carnaval: es un muñeco de nieve.|Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.|Sein Maskottchen heißt Bonhomme Carnaval: Er ist ein Schneemann.|La sua mascotte si chiama Bonhomme Carnaval: è un pupazzo di neve.|O mascote se chama Bonhomme Carnaval: ele é um boneco de neve.|它的吉祥物叫“狂欢节雪人”，是一个雪人。',
     [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme Carnaval en or']]),
