@@ -194,7 +194,7 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'When does the library open?|¿Cuándo abre la biblioteca?|La bibliothèque ouvre quand ?|Wann macht die Bibliothek auf?|Quando apre la biblioteca?|Quando a biblioteca abre?|图书馆什么时候开门？',
       'Is there a park nearby?|¿Hay un parque cerca?|Il y a un parc pas loin ?|Gibt es einen Park in der Nähe?|C’è un parco qui vicino?|Tem um parque aqui perto?|附近有公园吗？',
-      'Do you live near the sea?|¿Vives cerca del mar?|Tu habites près de la mer ?|Wohnst du am Meer?|Abiti vicino al mare?|Você mora perto do mar?|你住在海边吗？',
+      'Do you live far away?|¿Vives lejos?|Tu habites loin ?|Wohnst du weit weg?|Abiti lontano?|Você mora longe?|你住得远吗？',
     ],
     es: ['¿La biblioteca está lejos de aquí?', 'no, está al lado del parque', 'del', 'de_el', 'contraction', 'de_la'],
     fr: ['La bibliothèque est loin d’ici ?', 'non, elle est à côté du parc', 'du', 'de_le', 'contraction', 'de_la'],
@@ -220,8 +220,8 @@ export const exchanges: readonly Ex[] = [
     question: 'When is your birthday?|¿Cuándo es tu cumpleaños?|C’est quand, ton anniversaire ?|Wann hast du Geburtstag?|Quando è il tuo compleanno?|Quando é o seu aniversário?|你的生日是几月几号？',
     answer: 'My birthday is on the fifth of May.|Mi cumpleaños es el cinco de mayo.|Mon anniversaire est le cinq mai.|Ich habe am fünften Mai Geburtstag.|Il mio compleanno è il cinque maggio.|Meu aniversário é no dia cinco de maio.|我的生日是五月五号。',
     wrongQuestions: [
-      'What would you like for your birthday?|¿Qué te gustaría por tu cumpleaños?|Qu’est-ce que tu voudrais pour ton anniversaire ?|Was wünschst du dir zum Geburtstag?|Che cosa vorresti per il compleanno?|O que você quer ganhar de aniversário?|你生日想要什么礼物？',
-      'What did you get for your birthday?|¿Qué te regalaron por tu cumpleaños?|Qu’est-ce que tu as eu pour ton anniversaire ?|Was hast du zum Geburtstag bekommen?|Che cosa ti hanno regalato per il compleanno?|O que você ganhou de aniversário?|你生日收到了什么礼物？',
+      'What present would you like?|¿Qué regalo te gustaría?|Quel cadeau voudrais-tu ?|Welches Geschenk wünschst du dir?|Che regalo vorresti?|Que presente você quer ganhar?|你想要什么礼物？',
+      'Which presents did you get?|¿Qué regalos te hicieron?|Quels cadeaux as-tu reçus ?|Welche Geschenke hast du bekommen?|Che regali hai ricevuto?|Que presentes você ganhou?|你收到了哪些礼物？',
       'What did you get for Christmas?|¿Qué te regalaron en Navidad?|Qu’est-ce que tu as eu à Noël ?|Was hast du zu Weihnachten bekommen?|Che cosa ti hanno regalato a Natale?|O que você ganhou de Natal?|你圣诞节收到了什么礼物？',
     ],
     es: ['¿Cuándo es tu cumpleaños?', 'mi cumpleaños es el cinco de mayo', 'el', 'en', 'date', 'a'],
@@ -235,7 +235,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'It’s sunny and very hot.|Hace sol y mucho calor.|Il y a du soleil et il fait très chaud.|Die Sonne scheint und es ist sehr heiß.|C’è il sole e fa molto caldo.|Faz sol e muito calor.|今天是晴天，很热。',
     wrongQuestions: [
       'Is the sea water cold?|¿Está fría el agua del mar?|L’eau de la mer est froide ?|Ist das Meerwasser kalt?|L’acqua del mare è fredda?|A água do mar está fria?|海水凉吗？',
-      'What do you wear when it’s sunny?|¿Qué te pones cuando hace sol?|Tu mets quoi quand il fait beau ?|Was ziehst du an, wenn die Sonne scheint?|Che cosa ti metti quando c’è il sole?|O que você veste quando faz sol?|出太阳的时候你穿什么？',
+      'What do you wear when it’s sunny?|¿Qué te pones cuando hace sol?|Tu mets quoi quand il fait beau ?|Was ziehst du an, wenn es sonnig ist?|Che cosa ti metti quando c’è il sole?|O que você veste quando faz sol?|出太阳的时候你穿什么？',
       'Which season do you like best?|¿Qué estación te gusta más?|Quelle saison tu aimes le plus ?|Welche Jahreszeit magst du am liebsten?|Quale stagione ti piace di più?|Qual estação do ano você prefere?|你最喜欢哪个季节？',
     ],
     es: ['¿Qué tal el tiempo hoy?', 'hace sol y mucho calor', 'hace', 'está', 'weather', 'es'],
@@ -290,7 +290,7 @@ export const exchanges: readonly Ex[] = [
     question: 'What did you do at the weekend?|¿Qué hiciste el fin de semana?|Qu’est-ce que tu as fait le week-end ?|Was hast du am Wochenende gemacht?|Che cosa hai fatto nel fine settimana?|O que você fez no fim de semana?|你周末做了什么？',
     answer: 'I went to the beach with my friends.|Fui a la playa con mis amigos.|Je suis allé à la plage avec mes amis.|Ich bin mit meinen Freunden an den Strand gegangen.|Sono andato al mare con i miei amici.|Fui à praia com meus amigos.|我和朋友们去了海边。',
     wrongQuestions: [
-      'Have you got plans for next weekend?|¿Tienes planes para el próximo fin de semana?|Tu as des projets pour le week-end prochain ?|Hast du Pläne fürs nächste Wochenende?|Hai programmi per il prossimo fine settimana?|Você tem planos para o próximo fim de semana?|你下个周末有什么打算？',
+      'Are you free next Saturday?|¿Estás libre el próximo sábado?|Tu es libre samedi prochain ?|Hast du nächsten Samstag Zeit?|Hai tempo sabato prossimo?|Você está livre no próximo sábado?|你下个星期六有空吗？',
       'Where do your friends live?|¿Dónde viven tus amigos?|Où habitent tes amis ?|Wo wohnen deine Freunde?|Dove abitano i tuoi amici?|Onde os seus amigos moram?|你的朋友们住在什么地方？',
       'Do you like going to the beach?|¿Te gusta ir a la playa?|Tu aimes aller à la plage ?|Gehst du gern an den Strand?|Ti piace andare al mare?|Você gosta de ir à praia?|你喜欢去海边吗？',
     ],
