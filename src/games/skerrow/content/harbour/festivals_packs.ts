@@ -95,8 +95,8 @@ export function _factRound(lang: AppLang, fact: Fact, level: number, rng: Random
 //   reuse the guide's words falsely: 嫦娥补天 and 女娲奔月 swap the two myths (Nüwa mended the sky, Chang'e flew to the
 //   moon), 街上有舞狮和划船 pairs a street dance with the boats of another festival, the wrong dates keep the right
 //   month or day with the other one changed, and others put the line's words in a false relation: the full moon is
-//   bright, not 又大又暗; 人们在门上画龙 and 在门上贴灯笼 (lanterns are hung, not stuck on doors); 北方的馅包子 for the
-//   dumplings; 灯谜纸 (riddle slips, not eaten); 三月或四月 for the Spring Festival; 这个节日纪念李白 (Li Bai is another
+//   bright, not 又大又暗; 人们在门上画龙 and 在门上贴灯笼 (lanterns are hung, not stuck on doors); 饼子 and 北方的馅包子 for
+//   the dumplings; 赏明月 (the moon is admired, not eaten); 灯谜纸 and 猜谜语 (riddles, not eaten); 三月或四月 for the Spring Festival; 这个节日纪念李白 (Li Bai is another
 //   poet, not remembered by the Dragon Boat Festival); 猜汤圆, 吃灯谜.
 export const zhFacts: readonly Fact[] = [
   _zhFact('zhongqiu1', '中秋节在农历八月十五。', 'Zhōngqiū jié zài nónglì bā yuè shíwǔ.',
@@ -107,7 +107,7 @@ export const zhFacts: readonly Fact[] = [
     [_qWhat, '那天是满月', ['月亮又小又暗', '月亮又大又暗']]),
   _zhFact('zhongqiu3', '人们吃月饼，一起赏月。', 'Rénmen chī yuèbing, yìqǐ shǎng yuè.',
     'People eat mooncakes and admire the moon together.|La gente come pasteles de luna y contempla la luna junta.|On mange des gâteaux de lune et on admire la lune ensemble.|Man isst Mondkuchen und betrachtet zusammen den Mond.|Si mangiano torte della luna e si ammira la luna insieme.|As pessoas comem bolos da lua e admiram a lua juntas.|人们吃月饼，一起赏月。',
-    [_qEat, '月饼', ['赏月', '一起赏月']], [_qDo, '看月亮', ['一起划龙舟', '一起放风筝']]),
+    [_qEat, '月饼', ['赏月', '赏明月']], [_qDo, '看月亮', ['一起划龙舟', '一起放风筝']]),
   _zhFact('zhongqiu4', '中秋节是家人团圆的节日。', 'Zhōngqiū jié shì jiārén tuányuán de jiérì.',
     'Mid-Autumn is a festival of family reunion.|El Medio Otoño es una fiesta de reunión familiar.|La Mi-Automne est une fête où la famille se retrouve.|Das Mondfest ist ein Fest, an dem die Familie zusammenkommt.|La metà autunno è una festa in cui la famiglia si riunisce.|O Meio do Outono é uma festa de reunião da família.|中秋节是家人团圆的节日。',
     [_qWhy, '一家人团聚', ['纪念家人的节日', '家人送别']]),
@@ -122,7 +122,7 @@ export const zhFacts: readonly Fact[] = [
     [_qDo, '吃团圆饭', ['全家人一起赏月', '晚上一起划龙舟']]),
   _zhFact('chunjie3', '在北方，很多家庭包饺子。', 'Zài běifāng, hěn duō jiātíng bāo jiǎozi.',
     'In the north, many families make dumplings.|En el norte, muchas familias hacen empanadillas.|Dans le nord, beaucoup de familles font des raviolis.|Im Norden machen viele Familien Teigtaschen.|Al nord molte famiglie preparano i ravioli.|No norte, muitas famílias fazem bolinhos recheados.|在北方，很多家庭包饺子。',
-    [_qEat, '饺子', ['包子', '北方的馅包子']], [_qWhere, '在北方', ['南方', '海上']]),
+    [_qEat, '饺子', ['饼子', '北方的馅包子']], [_qWhere, '在北方', ['南方', '海上']]),
   _zhFact('chunjie4', '孩子们会收到红包，里面有压岁钱。', 'Háizimen huì shōudào hóngbāo, lǐmiàn yǒu yāsuìqián.',
     'Children receive red envelopes with money inside.|Los niños reciben sobres rojos con dinero dentro.|Les enfants reçoivent des enveloppes rouges avec de l’argent dedans.|Die Kinder bekommen rote Umschläge mit Geld darin.|I bambini ricevono buste rosse con dentro dei soldi.|As crianças ganham envelopes vermelhos com dinheiro dentro.|孩子们会收到红包，里面有压岁钱。',
     [_qWhat, '红包', ['钱包', '灯笼']]),
@@ -146,7 +146,7 @@ export const zhFacts: readonly Fact[] = [
     [_qWhen, '农历正月十五', ['正月初五', '八月十五']], [_qWhat, '春节的最后一天', ['春节的第一天', '中秋节的前一天']]),
   _zhFact('yuanxiao2', '人们吃汤圆，猜灯谜。', 'Rénmen chī tāngyuán, cāi dēngmí.',
     'People eat tangyuan (sweet rice balls) and guess lantern riddles.|La gente come tangyuan (bolitas dulces de arroz) y adivina acertijos de faroles.|On mange des tangyuan (boulettes de riz sucrées) et on devine les devinettes des lanternes.|Man isst Tangyuan (süße Reisbällchen) und rät Laternenrätsel.|Si mangiano i tangyuan (palline dolci di riso) e si indovinano gli indovinelli delle lanterne.|As pessoas comem tangyuan (bolinhas doces de arroz) e adivinham charadas das lanternas.|人们吃汤圆，猜灯谜。',
-    [_qEat, '汤圆', ['猜灯谜', '灯谜纸']], [_qDo, '猜灯谜', ['猜汤圆', '吃灯谜']]),
+    [_qEat, '汤圆', ['猜谜语', '灯谜纸']], [_qDo, '猜灯谜', ['猜汤圆', '吃灯谜']]),
 ];
 
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.
