@@ -96,8 +96,8 @@ export function _factRound(lang: AppLang, fact: Fact, level: number, rng: Random
 //   moon), 街上有舞狮和划船 pairs a street dance with the boats of another festival, the wrong dates keep the right
 //   month or day with the other one changed, and others put the line's words in a false relation: the full moon is
 //   bright, not 又大又暗; 人们在门上画龙 and 在门上贴灯笼 (lanterns are hung, not stuck on doors); 饼子 and 北方的馅包子 for
-//   the dumplings; 赏明月 (the moon is admired, not eaten); 灯谜纸 and 猜谜语 (riddles, not eaten); 三月或四月 for the Spring Festival; 这个节日纪念李白 (Li Bai is another
-//   poet, not remembered by the Dragon Boat Festival); 猜汤圆, 吃灯谜.
+//   the dumplings; 赏明月 (the moon is admired, not eaten); 灯谜纸 and 猜谜语 (riddles, not eaten); 三月或四月 for the
+//   Spring Festival; 这个节日纪念李白 (Li Bai is another poet, not remembered by the Dragon Boat Festival); 猜汤圆, 吃灯谜.
 export const zhFacts: readonly Fact[] = [
   _zhFact('zhongqiu1', '中秋节在农历八月十五。', 'Zhōngqiū jié zài nónglì bā yuè shíwǔ.',
     'The Mid-Autumn Festival is on the 15th day of the 8th lunar month.|La fiesta del Medio Otoño es el día 15 del 8.º mes lunar.|La fête de la Mi-Automne tombe le 15e jour du 8e mois lunaire.|Das Mondfest ist am 15. Tag des 8. Mondmonats.|La Festa di metà autunno cade il 15º giorno dell’8º mese lunare.|A festa do Meio do Outono é no 15º dia do 8º mês lunar.|中秋节在农历八月十五。',
