@@ -177,7 +177,7 @@ export const zhRadicalTable: readonly Radical[] = [
     'grass and flowers|la hierba y las flores|l’herbe et les fleurs|Gras und Blumen|l’erba e i fiori|a grama e as flores|草和花',
   ]),
   _radical('口', 'the mouth: eating, speaking, sounds|la boca: comer, hablar, sonidos|la bouche : manger, parler, les sons|der Mund: essen, sprechen, Laute|la bocca: mangiare, parlare, i suoni|a boca: comer, falar, sons|嘴：吃、说、声音', [['吃', 'chī', 'eat|comer|manger|essen|mangiare|comer|吃'], ['喝', 'hē', 'drink|beber|boire|trinken|bere|beber|喝'], ['唱', 'chàng', 'sing|cantar|chanter|singen|cantare|cantar|唱']], [
-    'food: cooking and meals|la comida: cocinar y comer|la nourriture : cuisiner et manger|Essen: Kochen und Mahlzeiten|il cibo: la cucina e i pasti|a comida: cozinhar e comer|食物：做饭和吃饭',
+    'food: cooking and meals|la comida y la cocina|la nourriture et la cuisine|Essen: Küche und Gerichte|il cibo: la cucina e i pasti|a comida e a cozinha|食物：做饭和吃饭',
     'the ear: hearing and noises|el oído: oír y los ruidos|l’oreille : entendre et les bruits|das Ohr: Hören und Geräusche|l’orecchio: sentire chi parla|a orelha: ouvir e os ruídos|耳朵：听和声响',
     'the head: the face and the hair|la cabeza: la cara y el pelo|la tête : le visage et les cheveux|der Kopf: Gesicht und Haare|la testa: la faccia e i capelli|a cabeça: o rosto e o cabelo|头：脸和头发',
   ]),
