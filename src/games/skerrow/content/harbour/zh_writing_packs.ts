@@ -184,22 +184,22 @@ export const zhRadicalTable: readonly Radical[] = [
   _radical('亻', 'people|las personas|les personnes|Menschen|le persone|as pessoas|人', [['你', 'nǐ', 'you|tú|tu|du|tu|você|你'], ['他', 'tā', 'he|él|il|er|lui|ele|他'], ['休', 'xiū', 'rest|descansar|se reposer|sich ausruhen|riposare|descansar|休息']], [
     'villages|los pueblos y las ciudades|les villes et les villages|Dörfer und Städte|i paesi e le città|as aldeias e as cidades|村子',
     'illness|las enfermedades|le corps et la maladie|Krankheit|la malattia|a doença|疾病',
-    'kings|los reyes y las reinas|les rois|Könige und Königinnen|i re e le regine|os reis e as rainhas|国王',
+    'pets|los animales de casa|les animaux|Haustiere und Tiere|gli animali di casa|os animais de estimação|宠物',
   ]),
   _radical('女', 'women and family|las mujeres y la familia|les femmes et la famille|Frauen und Familie|le donne e la famiglia|as mulheres e a família|女性和家人', [['妈', 'mā', 'mum|mamá|maman|Mama|mamma|mamãe|妈妈'], ['姐', 'jiě', 'elder sister|hermana mayor|grande sœur|ältere Schwester|sorella maggiore|irmã mais velha|姐姐'], ['妹', 'mèi', 'younger sister|hermana pequeña|petite sœur|jüngere Schwester|sorella minore|irmã mais nova|妹妹']], [
-    'children and babies|los niños pequeños y los bebés|les petits enfants et les bébés|Kinder und Babys|i bambini piccoli e i neonati|as crianças e os bebês|孩子和婴儿',
+    'men, boys and fathers|los hombres, los chicos y los padres|les hommes, les garçons et les pères|Männer und Jungen|gli uomini, i ragazzi e i padri|os homens e os meninos|男人和男孩',
     'old age|la vejez|la vieillesse|das Alter|la vecchiaia|a velhice|年老',
     'the home and its roof|la casa, el hogar y su tejado|la maison, le foyer et son toit|das Haus und sein Dach|la casa, il focolare e il tetto|a casa e o telhado|房子和屋顶',
   ]),
   _radical('讠', 'words and speech|las palabras y el habla|les mots et la parole|Wörter und Sprechen|le parole e il parlare|as palavras e a fala|言语', [['说', 'shuō', 'speak|hablar|parler|sprechen|parlare|falar|说'], ['话', 'huà', 'words|palabras|paroles|Worte|parole|palavras|话'], ['语', 'yǔ', 'language|idioma|langue|Sprache|lingua|língua|语言']], [
     'writing and brushes|la escritura y los pinceles|l’écriture et les pinceaux|Schreiben und Pinsel|la scrittura e i pennelli|a escrita e os pincéis|书写和毛笔',
-    'books and reading|los libros y la lectura|les livres et la lecture|Bücher und das Lesen|i libri e la lettura|os livros e a leitura|书和阅读',
+    'pictures and drawing|los dibujos y las imágenes|les dessins et les images|Bilder und das Zeichnen|i disegni|os desenhos e as figuras|图画和绘画',
     'music and singing|la música y las canciones|la musique et les chansons|Musik und schöne Lieder|la musica e le canzoni|a música e as canções|音乐和歌曲',
   ]),
   _radical('日', 'the sun, light and time|el sol, la luz y el tiempo|le soleil, la lumière et le temps|Sonne, Licht und Zeit|il sole, la luce e il tempo|o sol, a luz e o tempo|太阳、光和时间', [['明', 'míng', 'bright|brillante|lumineux|hell|luminoso|claro|明亮'], ['早', 'zǎo', 'early|temprano|tôt|früh|presto|cedo|早'], ['晚', 'wǎn', 'evening|noche|soir|Abend|sera|noite|晚上']], [
     'the moon, the night and sleep|la luna, la noche y el sueño|la lune, la nuit noire et le sommeil|der Mond, die Nacht und der Schlaf|la luna, la notte e il sonno|a lua, a noite e o sono|月亮、夜晚和睡觉',
     'the eye, looking and seeing|el ojo, mirar y ver|l’œil, la vue et les cils|das Auge, Schauen und Sehen|l’occhio, guardare e vedere|o olho, olhar e ver|眼睛、看和瞧',
-    'the sky|el cielo|le ciel|der Himmel|il cielo|o céu|天空',
+    'the ground|el suelo|le sol|der Boden|il suolo|o chão|土地',
   ]),
   _radical('扌', 'the hand and what it does|la mano y lo que hace|la main et ce qu’elle fait|die Hand und was sie tut|la mano e ciò che fa|a mão e o que ela faz|手和手的动作', [['打', 'dǎ', 'hit|golpear|frapper|schlagen|colpire|bater|打'], ['找', 'zhǎo', 'look for|buscar|chercher|suchen|cercare|procurar|找'], ['拉', 'lā', 'pull|tirar|tirer|ziehen|tirare|puxar|拉']], [
     'the foot and walking|el pie y caminar|le pied et la marche|der Fuß und Gehen|il piede e il camminare|o pé e o andar|脚和走路',
@@ -214,7 +214,7 @@ export const zhRadicalTable: readonly Radical[] = [
   _radical('火', 'fire and heat|el fuego y el calor|le feu et la chaleur|Feuer und Hitze|il fuoco e il calore|o fogo e o calor|火和热', [['灯', 'dēng', 'lamp|lámpara|lampe|Lampe|lampada|lâmpada|灯'], ['炒', 'chǎo', 'stir-fry|saltear|faire sauter|pfannenrühren|saltare in padella|refogar|炒'], ['烧', 'shāo', 'burn|quemar|brûler|brennen|bruciare|queimar|烧']], [
     'metal|el metal|le métal|Metall|il metallo|o metal|金属',
     'pots and pans|la olla y la sartén|les casseroles|Töpfe|le pentole|as panelas|锅',
-    'smoke|el humo|la fumée|Rauch|il fumo|a fumaça|烟',
+    'ice|el hielo|la glace|Eis|il ghiaccio|o gelo|冰',
   ]),
   _radical('纟', 'silk and thread|la seda y el hilo|la soie et le fil|Seide und Faden|la seta e il filo|a seda e o fio|丝和线', [['红', 'hóng', 'red|rojo|rouge|rot|rosso|vermelho|红色'], ['线', 'xiàn', 'thread|hilo|fil|Faden|filo|fio|线'], ['绿', 'lǜ', 'green|verde|vert|grün|verde|verde|绿色']], [
     'colours|el color y la pintura|les couleurs et la peinture|Farben|i colori e la pittura|as cores e a pintura|颜色',
