@@ -194,7 +194,7 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'When does the library open?|¿Cuándo abre la biblioteca?|La bibliothèque ouvre quand ?|Wann macht die Bibliothek auf?|Quando apre la biblioteca?|Quando a biblioteca abre?|图书馆什么时候开门？',
       'Is there a park nearby?|¿Hay un parque cerca?|Il y a un parc pas loin ?|Gibt es einen Park in der Nähe?|C’è un parco qui vicino?|Tem um parque aqui perto?|附近有公园吗？',
-      'Do you live far away?|¿Vives lejos?|Tu habites loin ?|Wohnst du weit weg?|Abiti lontano?|Você mora longe?|你住得远吗？',
+      'Do you live near the sea?|¿Vives cerca del mar?|Tu habites près de la mer ?|Wohnst du am Meer?|Abiti vicino al mare?|Você mora perto do mar?|你住在海边吗？',
     ],
     es: ['¿La biblioteca está lejos de aquí?', 'no, está al lado del parque', 'del', 'de_el', 'contraction', 'de_la'],
     fr: ['La bibliothèque est loin d’ici ?', 'non, elle est à côté du parc', 'du', 'de_le', 'contraction', 'de_la'],
@@ -249,7 +249,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'Yes, it snows a lot in winter.|Sí, en invierno nieva mucho.|Oui, en hiver il neige beaucoup.|Ja, im Winter schneit es viel.|Sì, d’inverno nevica molto.|Sim, no inverno neva muito.|冷，冬天常常下雪。',
     wrongQuestions: [
       'Does it snow a lot in spring?|¿Nieva mucho en primavera?|Il neige beaucoup au printemps ?|Schneit es im Frühling viel?|Nevica molto in primavera?|Neva muito na primavera?|春天常常下雪吗？',
-      'When does it snow where you live?|¿Cuándo nieva donde vives?|Il neige quand, chez toi ?|Wann schneit es bei dir?|Quando nevica dove abiti?|Quando neva onde você mora?|你那儿什么时候下雪？',
+      'Where does it snow the most?|¿Dónde nieva más?|Où est-ce qu’il neige le plus ?|Wo schneit es am meisten?|Dove nevica di più?|Onde neva mais?|哪儿下雪最多？',
       'Did it snow yesterday?|¿Nevó ayer?|Il a neigé hier ?|Hat es gestern geschneit?|Ieri ha nevicato?|Nevou ontem?|昨天下雪了吗？',
     ],
     es: ['¿Hace frío en invierno donde vives?', 'sí, en invierno nieva mucho', 'nieva', 'nevar', 'conjugate', 'neva'],
@@ -305,8 +305,8 @@ export const exchanges: readonly Ex[] = [
     answer: 'It was great, but it rained a lot.|Fueron geniales, pero llovió mucho.|C’était génial, mais il a beaucoup plu.|Sie waren toll, aber es hat viel geregnet.|È stata fantastica, ma ha piovuto molto.|Foram ótimas, mas choveu muito.|很好玩，但是下了很多雨。',
     wrongQuestions: [
       'Where do you go on holiday every year?|¿Adónde vas de vacaciones cada año?|Tu pars où en vacances chaque année ?|Wohin fährst du jedes Jahr in den Ferien?|Dove vai in vacanza ogni anno?|Para onde você vai nas férias todo ano?|你每年假期去什么地方？',
-      'Did you like going to the cinema?|¿Te gustó ir al cine?|Ça t’a plu d’aller au cinéma ?|Bist du gern ins Kino gegangen?|Ti è piaciuto andare al cinema?|Você gostou de ir ao cinema?|你去看电影开心吗？',
-      'Why is your coat wet?|¿Por qué está mojado tu abrigo?|Pourquoi ton manteau est mouillé ?|Warum ist deine Jacke nass?|Perché il tuo cappotto è bagnato?|Por que o seu casaco está molhado?|你的外套怎么湿了？',
+      'What did you see at the cinema?|¿Qué viste en el cine?|Qu’est-ce que tu as vu au cinéma ?|Was hast du im Kino gesehen?|Che cosa hai visto al cinema?|O que você viu no cinema?|你在电影院看了什么？',
+      'Is it raining now?|¿Está lloviendo ahora?|Il pleut en ce moment ?|Regnet es gerade?|Sta piovendo adesso?|Está chovendo agora?|现在下雨吗？',
     ],
     es: ['¿Qué tal tus vacaciones?', 'fueron geniales, pero llovió mucho', 'llovió', 'llueve', 'tense', 'lloverá'],
     fr: ['Comment étaient tes vacances ?', 'c’était génial, mais il a beaucoup plu', 'a', 'est', 'auxiliary', 'va'],
