@@ -8,7 +8,7 @@ import { checkPhrase } from '../../mechanics/phrase/phrase_check';
 import type { PhraseRound } from '../../mechanics/phrase/phrase_round';
 import { PhraseText } from '../../mechanics/phrase/phrase_text';
 import {
-  _family, _others, _pool, _slip, deChatsRound, deEverydayRound, esChatsRound, esEverydayRound, everydayFaults, frChatsRound, frEverydayRound, zhChatsRound, zhEverydayRound,
+  _pool, _slip, deChatsRound, deEverydayRound, esChatsRound, esEverydayRound, everydayFaults, frChatsRound, frEverydayRound, zhChatsRound, zhEverydayRound,
   type EverydayLang,
 } from './everyday_packs';
 import { exchanges, tipTexts, type Ex } from './everyday_table';
@@ -46,16 +46,6 @@ test.each([
 test('the ends of the levels: level 1 the easy exchanges only, level 9 the six hardest', () => {
   expect(new Set(_pool(1).map((e) => e.level))).toEqual(new Set([1, 2]));
   expect(_pool(9).map((e) => e.id)).toEqual(['weekend', 'holiday', 'tomorrow', 'job', 'summer', 'science']);
-});
-
-test('over a sweep of seeds no other exchange shares the drawn one’s topic family', () => {
-  expect([_family('school'), _family('time'), _family('past'), _family('shop'), _family('way')]).toEqual(['clock', 'clock', 'doing', 'buying', 'way']);
-  for (let seed = 0; seed < sweepDraws(1000); seed++) {
-    const drawn = exchanges[seed % exchanges.length]!;
-    const others = _others(drawn, new SeededRandom(seed), 3);
-    expect(others).toHaveLength(3);
-    expect(others.filter((o) => _family(o.topic) === _family(drawn.topic))).toEqual([]);
-  }
 });
 
 describe('the everyday-sentence lessons', () => {
@@ -150,6 +140,27 @@ describe('the chat lessons', () => {
     expect(round.misconceptions.get(checkParley(round, 1).tag!)).toBe('Not that one. Play the line again and listen for the key words.');
   });
 
+  test('an answers round offers only its own wrong questions, none another exchange’s question or wrong one, in any language', () => {
+    const owners = new Map<string, string>();
+    for (const ex of exchanges) {
+      for (const packed of [ex.question, ...ex.wrongQuestions]) {
+        for (const text of packed.split('|')) {
+          const said = text.normalize('NFC').toLowerCase();
+          expect([text, owners.get(said) ?? ex.id]).toEqual([text, ex.id]);
+          owners.set(said, ex.id);
+        }
+      }
+    }
+    for (const level of [1, 4]) {
+      for (const seed of seeds.slice(0, 40)) {
+        const drawn = _pool(level)[seed % _pool(level).length]!;
+        const round = deChatsRound(level, leading([seed % _pool(level).length, 2], seed));
+        const own = drawn.wrongQuestions.map((packed) => packed.split('|')[0]!);
+        expect(round.options.slice(1).map((o) => own.includes(o.text))).toEqual(round.options.slice(1).map(() => true));
+      }
+    }
+  });
+
   test('Mandarin reply praise is the pinyin, two spaces and the tip; Spanish gives none of its own, and its grammar slip speaks its tip', () => {
     const zh = zhChatsRound(1, leading([at(1, 'greet'), 0]));
     expect([zh.key, zh.line.text, checkParley(zh, 0).kind, zh.options[0]!.note?.()]).toEqual(['reply:greet', '你好！你好吗？', 'correct', `Wǒ hěn hǎo, xièxie.  ${tipTexts.get('shi')!.split('|')[0]}`]);
@@ -166,7 +177,7 @@ describe('the table', () => {
     expect(everydayFaults(exchanges, tipTexts)).toEqual([]);
     expect(tipTexts.size).toBe(44);
     expect([...tipTexts.values()].filter((packed) => packed.split('|').length !== 7)).toEqual([]);
-    expect(exchanges.flatMap((e) => [e.question, e.answer]).filter((packed) => packed.split('|').length !== 7)).toEqual([]);
+    expect(exchanges.flatMap((e) => [e.question, e.answer, ...e.wrongQuestions]).filter((packed) => packed.split('|').length !== 7)).toEqual([]);
   });
 
   test('a broken exchange is named with its language', () => {
@@ -201,7 +212,7 @@ describe('the table', () => {
 test('every exchange opens with a question, in every language and in its meanings, so “Which question does this answer?” always offers questions', () => {
   const asks = (text: string) => /[?？]$/.test(text.trim());
   for (const ex of exchanges) {
-    const unasked = [...ex.question.split('|'), ex.es[0], ex.fr[0], ex.de[0], ex.zh[0]].filter((text) => !asks(text));
+    const unasked = [...ex.question.split('|'), ...ex.wrongQuestions.flatMap((packed) => packed.split('|')), ex.es[0], ex.fr[0], ex.de[0], ex.zh[0]].filter((text) => !asks(text));
     expect([ex.id, unasked]).toEqual([ex.id, []]);
   }
 });

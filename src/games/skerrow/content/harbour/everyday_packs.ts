@@ -47,26 +47,10 @@ function _tips(): ReadonlyMap<string, L> {
   return _tipsMade;
 }
 
-const _meanings = new Map<string, { readonly question: L; readonly answer: L }>(exchanges.map((ex) => [ex.id, { question: l7(ex.question), answer: l7(ex.answer) }]));
+const _meanings = new Map<string, { readonly question: L; readonly answer: L; readonly wrongQuestions: readonly L[] }>(
+  exchanges.map((ex) => [ex.id, { question: l7(ex.question), answer: l7(ex.answer), wrongQuestions: ex.wrongQuestions.map(l7) }]),
+);
 const _meaning = (ex: Ex) => _meanings.get(ex.id)!;
-
-/** Exercises of one family are never each other's wrong replies. */
-export function _family(topic: string): string {
-  switch (topic) {
-    case 'school':
-    case 'time':
-      return 'clock';
-    case 'hobby':
-    case 'past':
-    case 'future':
-      return 'doing';
-    case 'food':
-    case 'shop':
-      return 'buying';
-    default:
-      return topic;
-  }
-}
 
 /** The exchanges a lesson level draws from: those from one level below to five above it. */
 export function _pool(level: number): Ex[] {
@@ -111,12 +95,6 @@ export function _slip(ex: Ex, lang: EverydayLang, second = false): string {
   const words = [...line.forms[0]!];
   words[words.indexOf(line.right)] = second ? line.alsoWrong : line.wrong;
   return PhraseRound.sentence(words, _langs[lang]);
-}
-
-/** `n` exchanges of the whole table outside this one's topic family. */
-export function _others(ex: Ex, rng: RandomSource, n: number): Ex[] {
-  const family = _family(ex.topic);
-  return picks(rng, exchanges.filter((other) => _family(other.topic) !== family), n);
 }
 
 /**
@@ -204,7 +182,7 @@ function _chatRound(lang: EverydayLang, outcomes: readonly string[], level: numb
     return replyRound(`reply:${ex.id}`, appLang, level, outcomes, say, _answer(ex, lang), _role, _figureSeed, slips, { tip: praise });
   }
   const say = new Say(_answer(ex, lang), meaning.answer, line.answerPinyin);
-  const others = _others(ex, rng, level > 3 ? 3 : 2).map((other) => _meaning(other).question);
+  const others = picks(rng, meaning.wrongQuestions, level > 3 ? 3 : 2);
   return heardRound(`answers:${ex.id}`, appLang, level, outcomes, say, _whichQuestion, meaning.question, _role, _figureSeed, others);
 }
 

@@ -17,17 +17,31 @@ export interface Ex {
   /** Packed "en|es|fr|de|it|pt|zh" meanings. */
   readonly question: string;
   readonly answer: string;
+  /**
+   * Three questions the answer does not answer, packed like the meanings: the wrong options of the round that asks
+   * which question was answered, each near the answer in its own way (a word it holds, its topic, its person or time),
+   * and no other exchange's question, which a child who remembers that question's answer would strike out unheard.
+   */
+  readonly wrongQuestions: readonly [string, string, string];
   readonly es: EuRecord;
   readonly fr: EuRecord;
   readonly de: EuRecord;
   readonly zh: ZhRecord;
 }
 
+// Review: each exchange's wrong questions must stay unanswered by its answer to a native ear, in every language.
+// Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie).
+// Review: Mandarin slips changed: 我十二个岁 and 我十二年 (age is 岁, with no measure word), 我特别喜欢了冒险小说 (likes take no 了).
 export const exchanges: readonly Ex[] = [
   {
     id: 'greet', topic: 'greet', level: 1,
     question: 'Hi! How are you?|¡Hola! ¿Qué tal estás?|Salut ! Comment ça va ?|Hallo! Wie geht es dir?|Ciao! Come stai?|Oi! Como você está?|你好！你好吗？',
     answer: 'I’m very well, thank you.|Estoy muy bien, gracias.|Je vais très bien, merci.|Mir geht es sehr gut, danke.|Sto molto bene, grazie.|Estou muito bem, obrigado.|我很好，谢谢。',
+    wrongQuestions: [
+      'And your grandmother? How is she?|¿Y tu abuela? ¿Qué tal está?|Et ta grand-mère ? Elle va bien ?|Und deine Oma? Wie geht es ihr?|E tua nonna? Come sta?|E a sua avó? Como está?|那你奶奶呢？她好吗？',
+      'Did you sleep well last night?|¿Has dormido bien esta noche?|Tu as bien dormi cette nuit ?|Hast du heute Nacht gut geschlafen?|Hai dormito bene stanotte?|Você dormiu bem esta noite?|你昨晚睡得好吗？',
+      'Where are you going?|¿Adónde vas?|Tu vas où ?|Wohin gehst du?|Dove vai?|Aonde você vai?|你要去什么地方？',
+    ],
     es: ['¡Hola! ¿Qué tal estás?', 'estoy muy bien, gracias', 'estoy', 'soy', 'serestar', 'es'],
     fr: ['Salut ! Ça va ?', 'ça va très bien, merci', 'va', 'vas', 'person', 'vais'],
     de: ['Hallo! Wie geht’s?', 'mir geht es sehr gut, danke', 'mir', 'ich', 'dative', 'mich'],
@@ -37,15 +51,25 @@ export const exchanges: readonly Ex[] = [
     id: 'age', topic: 'greet', level: 1,
     question: 'How old are you?|¿Cuántos años tienes?|Tu as quel âge ?|Wie alt bist du?|Quanti anni hai?|Quantos anos você tem?|你多大？',
     answer: 'I’m twelve years old.|Tengo doce años.|J’ai douze ans.|Ich bin zwölf Jahre alt.|Ho dodici anni.|Tenho doze anos.|我十二岁。',
+    wrongQuestions: [
+      'And your sister, how old is she?|¿Y tu hermana, cuántos años tiene?|Et ta sœur, elle a quel âge ?|Und deine Schwester, wie alt ist sie?|E tua sorella, quanti anni ha?|E a sua irmã, quantos anos tem?|那你姐姐呢，她多大？',
+      'What year is your sister in at school?|¿En qué curso está tu hermana?|Ta sœur est en quelle classe ?|In welche Klasse geht deine Schwester?|In che classe è tua sorella?|Em que ano a sua irmã está na escola?|你姐姐上几年级？',
+      'Do you have many good friends?|¿Tienes muchos buenos amigos?|Tu as beaucoup de bons amis ?|Hast du viele gute Freunde?|Hai molti buoni amici?|Você tem muitos bons amigos?|你有很多好朋友吗？',
+    ],
     es: ['¿Cuántos años tienes?', 'tengo doce años', 'tengo', 'soy', 'age', 'estoy'],
     fr: ['Tu as quel âge ?', 'j’ai douze ans', 'j’ai', 'je_suis', 'age', 'je_fais'],
     de: ['Wie alt bist du?', 'ich bin zwölf Jahre alt', 'bin', 'habe', 'age', 'hat'],
-    zh: ['你多大？', 'Nǐ duō dà?', '我 十二 岁', 'Wǒ shí’èr suì.', '十二', '十二个', 'measure', '十二位'],
+    zh: ['你多大？', 'Nǐ duō dà?', '我 十二 岁', 'Wǒ shí’èr suì.', '岁', '个岁', 'measure', '年'],
   },
   {
     id: 'subject', topic: 'school', level: 1,
     question: 'What is your favourite subject?|¿Cuál es tu asignatura favorita?|Quelle est ta matière préférée ?|Was ist dein Lieblingsfach?|Qual è la tua materia preferita?|Qual é a sua matéria favorita?|你最喜欢什么课？',
     answer: 'My favourite subject is history.|Mi asignatura favorita es la historia.|Ma matière préférée est l’histoire.|Mein Lieblingsfach ist Geschichte.|La mia materia preferita è storia.|Minha matéria favorita é história.|我最喜欢的课是历史。',
+    wrongQuestions: [
+      'Which sport do you like best?|¿Qué deporte te gusta más?|Quel sport tu aimes le plus ?|Welchen Sport magst du am liebsten?|Quale sport ti piace di più?|Qual esporte você prefere?|你最喜欢哪项运动？',
+      'Who is your history teacher?|¿Quién es tu profesor de historia?|Qui est ton prof d’histoire ?|Wer ist dein Geschichtslehrer?|Chi è il tuo professore di storia?|Quem é o seu professor de história?|你的历史老师是谁？',
+      'Which subject do you find hardest?|¿Qué asignatura te cuesta más?|Quelle matière trouves-tu la plus difficile ?|Welches Fach findest du am schwersten?|Quale materia trovi più difficile?|Qual matéria você acha mais difícil?|你觉得哪门课最难？',
+    ],
     es: ['¿Cuál es tu asignatura favorita?', 'mi asignatura favorita es la historia', 'favorita', 'favorito', 'agreement', 'favoritas'],
     fr: ['Quelle est ta matière préférée ?', 'ma matière préférée est l’histoire', 'ma', 'mon', 'gender', 'mes'],
     de: ['Was ist dein Lieblingsfach?', 'mein Lieblingsfach ist Geschichte', 'mein', 'meine', 'gender', 'meinen'],
@@ -55,6 +79,11 @@ export const exchanges: readonly Ex[] = [
     id: 'lessons', topic: 'school', level: 2,
     question: 'What time do lessons start?|¿A qué hora empiezan las clases?|Les cours commencent à quelle heure ?|Wann beginnt der Unterricht?|A che ora cominciano le lezioni?|A que horas começam as aulas?|你们几点上课？',
     answer: 'Lessons start at half past eight.|Las clases empiezan a las ocho y media.|Les cours commencent à huit heures et demie.|Der Unterricht beginnt um halb neun.|Le lezioni cominciano alle otto e mezza.|As aulas começam às oito e meia.|我们八点半上课。',
+    wrongQuestions: [
+      'When do lessons finish?|¿Cuándo terminan las clases?|Les cours finissent quand ?|Wann ist der Unterricht aus?|Quando finiscono le lezioni?|Quando terminam as aulas?|你们什么时候下课？',
+      'When do you get up?|¿Cuándo te levantas?|Tu te lèves quand ?|Wann stehst du auf?|Quando ti alzi?|Quando você acorda?|你什么时候起床？',
+      'How long is a lesson?|¿Cuánto dura una clase?|Un cours dure combien de temps ?|Wie lange dauert eine Stunde?|Quanto dura una lezione?|Quanto tempo dura uma aula?|一节课多长时间？',
+    ],
     es: ['¿A qué hora empiezan las clases?', 'las clases empiezan a_las ocho y media', 'empiezan', 'empieza', 'person', 'empiezo'],
     fr: ['Les cours commencent à quelle heure ?', 'les cours commencent à huit heures et demie', 'demie', 'demi', 'agreement', 'demies'],
     de: ['Wann beginnt der Unterricht?', 'der Unterricht beginnt um halb neun', 'beginnt', 'beginnen', 'person', 'beginne'],
@@ -64,6 +93,11 @@ export const exchanges: readonly Ex[] = [
     id: 'siblings', topic: 'family', level: 2,
     question: 'Do you have any brothers or sisters?|¿Tienes hermanos?|Tu as des frères et sœurs ?|Hast du Geschwister?|Hai fratelli o sorelle?|Você tem irmãos?|你有兄弟姐妹吗？',
     answer: 'I have an older brother and two younger sisters.|Tengo un hermano mayor y dos hermanas menores.|J’ai un grand frère et deux petites sœurs.|Ich habe einen älteren Bruder und zwei jüngere Schwestern.|Ho un fratello maggiore e due sorelle minori.|Tenho um irmão mais velho e duas irmãs mais novas.|我有一个哥哥和两个妹妹。',
+    wrongQuestions: [
+      'Is there a pet in your house?|¿Hay alguna mascota en tu casa?|Il y a un animal chez toi ?|Gibt es bei euch ein Haustier?|C’è un animale a casa tua?|Tem algum bicho de estimação na sua casa?|你家里有宠物吗？',
+      'Is your brother taller than you?|¿Tu hermano es más alto que tú?|Ton frère est plus grand que toi ?|Ist dein Bruder größer als du?|Tuo fratello è più alto di te?|O seu irmão é mais alto que você?|你哥哥比你高吗？',
+      'Who do you sit next to in class?|¿Con quién te sientas en clase?|Tu t’assois à côté de qui en classe ?|Neben wem sitzt du in der Klasse?|Vicino a chi ti siedi in classe?|Do lado de quem você senta na sala?|上课时你坐在谁旁边？',
+    ],
     es: ['¿Tienes hermanos?', 'tengo un hermano mayor y dos hermanas menores', 'menores', 'menor', 'plural', 'menoras'],
     fr: ['Tu as des frères et sœurs ?', 'j’ai un grand frère et deux petites sœurs', 'petites', 'petits', 'agreement', 'petite'],
     de: ['Hast du Geschwister?', 'ich habe einen älteren Bruder und zwei jüngere Schwestern', 'einen', 'ein', 'accusative', 'einem'],
@@ -73,6 +107,11 @@ export const exchanges: readonly Ex[] = [
     id: 'mum', topic: 'family', level: 1,
     question: 'What is your mum like?|¿Cómo es tu madre?|Ta mère est comment ?|Wie ist deine Mutter?|Com’è tua madre?|Como é a sua mãe?|你妈妈是什么样的人？',
     answer: 'My mum is tall and very funny.|Mi madre es alta y muy divertida.|Ma mère est grande et très drôle.|Meine Mutter ist groß und sehr lustig.|Mia madre è alta e molto divertente.|Minha mãe é alta e muito engraçada.|我妈妈很高，也很幽默。',
+    wrongQuestions: [
+      'Where does your mum work?|¿Dónde trabaja tu madre?|Où travaille ta mère ?|Wo arbeitet deine Mutter?|Dove lavora tua madre?|Onde a sua mãe trabalha?|你妈妈在什么地方工作？',
+      'How tall is your dad?|¿Cuánto mide tu padre?|Ton père mesure combien ?|Wie groß ist dein Vater?|Quanto è alto tuo padre?|Qual é a altura do seu pai?|你爸爸多高？',
+      'Is your mum at home today?|¿Tu madre está hoy en casa?|Ta mère est à la maison aujourd’hui ?|Ist deine Mutter heute zu Hause?|Tua madre è a casa oggi?|A sua mãe está em casa hoje?|你妈妈今天在家吗？',
+    ],
     es: ['¿Cómo es tu madre?', 'mi madre es alta y muy divertida', 'alta', 'alto', 'agreement', 'altas'],
     fr: ['Ta mère est comment ?', 'ma mère est grande et très drôle', 'grande', 'grand', 'agreement', 'grands'],
     de: ['Wie ist deine Mutter?', 'meine Mutter ist groß und sehr lustig', 'meine', 'mein', 'gender', 'meinen'],
@@ -82,6 +121,11 @@ export const exchanges: readonly Ex[] = [
     id: 'food', topic: 'food', level: 1,
     question: 'What do you like to eat?|¿Qué te gusta comer?|Qu’est-ce que tu aimes manger ?|Was isst du gern?|Che cosa ti piace mangiare?|O que você gosta de comer?|你喜欢吃什么？',
     answer: 'I love pasta, but I don’t like fish.|Me encanta la pasta, pero no me gusta el pescado.|J’adore les pâtes, mais je n’aime pas le poisson.|Ich esse gern Nudeln, aber ich mag keinen Fisch.|Adoro la pasta, ma non mi piace il pesce.|Adoro massa, mas não gosto de peixe.|我很喜欢吃面条，但是不喜欢吃鱼。',
+    wrongQuestions: [
+      'Did you have lunch at school?|¿Has comido en el colegio?|Tu as mangé à la cantine ?|Hast du in der Schule zu Mittag gegessen?|Hai pranzato a scuola?|Você almoçou na escola?|你在学校吃午饭了吗？',
+      'Can you cook fish?|¿Sabes cocinar pescado?|Tu sais cuisiner le poisson ?|Kannst du Fisch kochen?|Sai cucinare il pesce?|Você sabe fazer peixe?|你会做鱼吗？',
+      'Where do you buy fish?|¿Dónde compras el pescado?|Où est-ce que tu achètes le poisson ?|Wo kaufst du Fisch?|Dove compri il pesce?|Onde você compra peixe?|你一般在什么地方买鱼？',
+    ],
     es: ['¿Qué te gusta comer?', 'me encanta la pasta, pero no me gusta el pescado', 'gusta', 'gustan', 'gustar', 'gusto'],
     fr: ['Qu’est-ce que tu aimes manger ?', 'j’adore les pâtes, mais je n’aime pas le poisson', 'le', 'du', 'article', 'de'],
     de: ['Was isst du gern?', 'ich esse gern Nudeln, aber ich mag keinen Fisch', 'keinen', 'nicht', 'kein', 'kein'],
@@ -91,6 +135,11 @@ export const exchanges: readonly Ex[] = [
     id: 'hungry', topic: 'food', level: 1,
     question: 'Are you hungry?|¿Tienes hambre?|Tu as faim ?|Hast du Hunger?|Hai fame?|Você está com fome?|你饿吗？',
     answer: 'Yes, I’m very hungry.|Sí, tengo mucha hambre.|Oui, j’ai très faim.|Ja, ich habe großen Hunger.|Sì, ho molta fame.|Sim, estou com muita fome.|嗯，我很饿。',
+    wrongQuestions: [
+      'Are you thirsty?|¿Tienes sed?|Tu as soif ?|Hast du Durst?|Hai sete?|Você está com sede?|你渴吗？',
+      'Are you sleepy?|¿Tienes sueño?|Tu as sommeil ?|Bist du müde?|Hai sonno?|Você está com sono?|你困吗？',
+      'Is dinner ready?|¿Está lista la cena?|Le dîner est prêt ?|Ist das Abendessen fertig?|La cena è pronta?|O jantar está pronto?|晚饭好了吗？',
+    ],
     es: ['¿Tienes hambre?', 'sí, tengo mucha hambre', 'tengo', 'estoy', 'hunger', 'soy'],
     fr: ['Tu as faim ?', 'oui, j’ai très faim', 'j’ai', 'je_suis', 'hunger', 'je_fais'],
     de: ['Hast du Hunger?', 'ja, ich habe großen Hunger', 'habe', 'bin', 'hunger', 'mache'],
@@ -100,15 +149,25 @@ export const exchanges: readonly Ex[] = [
     id: 'shirt', topic: 'shop', level: 2,
     question: 'Hello, what would you like?|Buenos días, ¿qué desea?|Bonjour, vous désirez ?|Guten Tag, was darf es sein?|Buongiorno, che cosa desidera?|Bom dia, o que deseja?|您好，您要买什么？',
     answer: 'I would like a blue shirt, please.|Quisiera una camisa azul, por favor.|Je voudrais une chemise bleue, s’il vous plaît.|Ich hätte gern ein blaues Hemd, bitte.|Vorrei una camicia blu, per favore.|Eu queria uma camisa azul, por favor.|我想买一件蓝色的衬衫。',
+    wrongQuestions: [
+      'Hello, what size do you take?|Buenos días, ¿qué talla usa?|Bonjour, vous faites quelle taille ?|Guten Tag, welche Größe haben Sie?|Buongiorno, che taglia porta?|Bom dia, qual é o seu tamanho?|您好，您穿多大号的？',
+      'What size is the blue shirt?|¿De qué talla es la camisa azul?|La chemise bleue est de quelle taille ?|Welche Größe hat das blaue Hemd?|Di che taglia è la camicia blu?|Qual é o tamanho da camisa azul?|这件蓝衬衫是多大号的？',
+      'Is the blue shirt for you?|¿La camisa azul es para usted?|La chemise bleue, c’est pour vous ?|Ist das blaue Hemd für Sie?|La camicia blu è per Lei?|A camisa azul é para você?|这件蓝衬衫是给您自己买的吗？',
+    ],
     es: ['Buenos días, ¿qué desea?', 'quisiera una camisa azul, por_favor', 'una', 'un', 'gender', 'unos'],
     fr: ['Bonjour, vous désirez ?', 'je voudrais une chemise bleue, s’il_vous_plaît', 'bleue,', 'bleu,', 'agreement', 'bleus,'],
-    de: ['Guten Tag, was darf es sein?', 'ich hätte gern ein blaues Hemd, bitte', 'blaues', 'blauen', 'adjending', 'blaue'],
+    de: ['Guten Tag, was darf es sein?', 'ich hätte gern ein blaues Hemd, bitte', 'blaues', 'blau', 'adjending', 'blaue'],
     zh: ['您好，您要买什么？', 'Nín hǎo, nín yào mǎi shénme?', '我 想 买 一件 蓝色的 衬衫', 'Wǒ xiǎng mǎi yí jiàn lánsè de chènshān.', '一件', '一个', 'measure', '一条'],
   },
   {
     id: 'price', topic: 'shop', level: 3,
     question: 'This shirt costs twenty euros. Would you like it?|Esta camisa cuesta veinte euros. ¿La quiere?|Cette chemise coûte vingt euros. Vous la prenez ?|Dieses Hemd kostet zwanzig Euro. Möchten Sie es?|Questa camicia costa venti euro. La vuole?|Esta camisa custa vinte euros. Vai levar?|这件衬衫二十欧元。您要吗？',
     answer: 'That’s too expensive for me.|Es demasiado cara para mí.|C’est trop cher pour moi.|Das ist mir zu teuer.|È troppo cara per me.|É cara demais para mim.|对我来说太贵了。',
+    wrongQuestions: [
+      'Is it too small? Shall I bring a bigger one?|¿Le queda pequeña? ¿Le traigo una más grande?|Elle est trop petite ? Je vous en apporte une plus grande ?|Ist es zu klein? Soll ich ein größeres holen?|Le sta piccola? Gliene porto una più grande?|Ficou pequena? Quer que eu traga uma maior?|太小了吗？要我拿一件大一点的吗？',
+      'How much money do you have with you?|¿Cuánto dinero lleva encima?|Vous avez combien d’argent sur vous ?|Wie viel Geld haben Sie dabei?|Quanti soldi ha con sé?|Quanto dinheiro você tem aí?|您身上带了多少钱？',
+      'Do you like the colour of this shirt?|¿Le gusta el color de esta camisa?|Vous aimez la couleur de cette chemise ?|Gefällt Ihnen die Farbe von diesem Hemd?|Le piace il colore di questa camicia?|Você gosta da cor desta camisa?|您喜欢这件衬衫的颜色吗？',
+    ],
     es: ['Esta camisa cuesta veinte euros. ¿La quiere?', 'es demasiado cara para mí', 'mí', 'mi', 'accent', 'yo'],
     fr: ['Cette chemise coûte vingt euros. Vous la prenez ?', 'c’est trop cher pour moi', 'moi', 'me', 'pronoun', 'je'],
     de: ['Dieses Hemd kostet zwanzig Euro. Möchten Sie es?', 'das ist mir zu teuer', 'mir', 'mich', 'dative', 'ich'],
@@ -118,15 +177,25 @@ export const exchanges: readonly Ex[] = [
     id: 'station', topic: 'way', level: 2,
     question: 'Excuse me, where is the station?|Perdone, ¿dónde está la estación?|Pardon, où est la gare ?|Entschuldigung, wo ist der Bahnhof?|Scusi, dov’è la stazione?|Com licença, onde fica a estação?|请问，火车站在哪儿？',
     answer: 'Go straight on, then turn left.|Siga todo recto y luego gire a la izquierda.|Allez tout droit, puis tournez à gauche.|Gehen Sie geradeaus und dann nach links.|Vada dritto, poi giri a sinistra.|Siga em frente e depois vire à esquerda.|一直往前走，然后往左拐。',
+    wrongQuestions: [
+      'Excuse me, what time does the train leave?|Perdone, ¿a qué hora sale el tren?|Pardon, le train part à quelle heure ?|Entschuldigung, wann fährt der Zug ab?|Scusi, a che ora parte il treno?|Com licença, a que horas sai o trem?|请问，火车几点开？',
+      'How much is a ticket?|¿Cuánto cuesta un billete?|Combien coûte un billet ?|Was kostet eine Fahrkarte?|Quanto costa un biglietto?|Quanto custa a passagem?|一张票多少钱？',
+      'Which way does the train go?|¿Por dónde va el tren?|Le train passe par où ?|Wohin fährt der Zug?|Da che parte va il treno?|Para que lado o trem vai?|火车往哪边开？',
+    ],
     es: ['Perdone, ¿dónde está la estación?', 'siga todo recto y luego gire a la izquierda', 'la', 'el', 'gender', 'las'],
     fr: ['Pardon, où est la gare ?', 'allez tout droit, puis tournez à gauche', 'à', 'au', 'prep', 'à_la'],
-    de: ['Entschuldigung, wo ist der Bahnhof?', 'gehen Sie geradeaus und dann nach links', 'Sie', 'du', 'imperative', 'ihr'],
+    de: ['Entschuldigung, wo ist der Bahnhof?', 'gehen Sie geradeaus und dann nach links', 'gehen', 'geht', 'imperative', 'gehst'],
     zh: ['请问，火车站在哪儿？', 'Qǐngwèn, huǒchēzhàn zài nǎr?', '一直 往前 走， 然后 往左 拐', 'Yìzhí wǎng qián zǒu, ránhòu wǎng zuǒ guǎi.', '往左', '左往', 'order', '在左'],
   },
   {
     id: 'library', topic: 'way', level: 3,
     question: 'Is the library far from here?|¿La biblioteca está lejos de aquí?|La bibliothèque est loin d’ici ?|Ist die Bibliothek weit von hier?|La biblioteca è lontana da qui?|A biblioteca fica longe daqui?|图书馆离这儿远吗？',
     answer: 'No, it’s next to the park.|No, está al lado del parque.|Non, elle est à côté du parc.|Nein, sie ist neben dem Park.|No, è accanto al parco.|Não, fica ao lado do parque.|不远，就在公园旁边。',
+    wrongQuestions: [
+      'When does the library open?|¿Cuándo abre la biblioteca?|La bibliothèque ouvre quand ?|Wann macht die Bibliothek auf?|Quando apre la biblioteca?|Quando a biblioteca abre?|图书馆什么时候开门？',
+      'Is there a park nearby?|¿Hay un parque cerca?|Il y a un parc pas loin ?|Gibt es einen Park in der Nähe?|C’è un parco qui vicino?|Tem um parque aqui perto?|附近有公园吗？',
+      'Do you live near the sea?|¿Vives cerca del mar?|Tu habites près de la mer ?|Wohnst du am Meer?|Abiti vicino al mare?|Você mora perto do mar?|你住在海边吗？',
+    ],
     es: ['¿La biblioteca está lejos de aquí?', 'no, está al lado del parque', 'del', 'de_el', 'contraction', 'de_la'],
     fr: ['La bibliothèque est loin d’ici ?', 'non, elle est à côté du parc', 'du', 'de_le', 'contraction', 'de_la'],
     de: ['Ist die Bibliothek weit von hier?', 'nein, sie ist neben dem Park', 'dem', 'den', 'dative', 'der'],
@@ -136,6 +205,11 @@ export const exchanges: readonly Ex[] = [
     id: 'clock', topic: 'time', level: 2,
     question: 'What time is it?|¿Qué hora es?|Quelle heure est-il ?|Wie spät ist es?|Che ore sono?|Que horas são?|现在几点？',
     answer: 'It’s quarter past four.|Son las cuatro y cuarto.|Il est quatre heures et quart.|Es ist Viertel nach vier.|Sono le quattro e un quarto.|São quatro e quinze.|现在四点一刻。',
+    wrongQuestions: [
+      'When does the film start?|¿Cuándo empieza la película?|Le film commence quand ?|Wann fängt der Film an?|Quando comincia il film?|Quando começa o filme?|电影什么时候开始？',
+      'How long is the film?|¿Cuánto dura la película?|Le film dure combien de temps ?|Wie lange dauert der Film?|Quanto dura il film?|Quanto tempo dura o filme?|这部电影多长时间？',
+      'Is the shop open now?|¿La tienda está abierta ahora?|Le magasin est ouvert maintenant ?|Hat der Laden jetzt offen?|Il negozio è aperto adesso?|A loja está aberta agora?|商店现在开着吗？',
+    ],
     es: ['¿Qué hora es?', 'son las cuatro y cuarto', 'son', 'es', 'time', 'están'],
     fr: ['Quelle heure est-il ?', 'il est quatre heures et quart', 'heures', 'heure', 'plural', 'heurs'],
     de: ['Wie spät ist es?', 'es ist Viertel nach vier', 'es', 'ich', 'person', 'er'],
@@ -145,6 +219,11 @@ export const exchanges: readonly Ex[] = [
     id: 'birthday', topic: 'time', level: 3,
     question: 'When is your birthday?|¿Cuándo es tu cumpleaños?|C’est quand, ton anniversaire ?|Wann hast du Geburtstag?|Quando è il tuo compleanno?|Quando é o seu aniversário?|你的生日是几月几号？',
     answer: 'My birthday is on the fifth of May.|Mi cumpleaños es el cinco de mayo.|Mon anniversaire est le cinq mai.|Ich habe am fünften Mai Geburtstag.|Il mio compleanno è il cinque maggio.|Meu aniversário é no dia cinco de maio.|我的生日是五月五号。',
+    wrongQuestions: [
+      'What present would you like?|¿Qué regalo te gustaría?|Quel cadeau voudrais-tu ?|Welches Geschenk wünschst du dir?|Che regalo vorresti?|Que presente você quer ganhar?|你想要什么礼物？',
+      'Which presents did you get?|¿Qué regalos te hicieron?|Quels cadeaux as-tu reçus ?|Welche Geschenke hast du bekommen?|Che regali hai ricevuto?|Que presentes você ganhou?|你收到了哪些礼物？',
+      'What did you get for Christmas?|¿Qué te regalaron en Navidad?|Qu’est-ce que tu as eu à Noël ?|Was hast du zu Weihnachten bekommen?|Che cosa ti hanno regalato a Natale?|O que você ganhou de Natal?|你圣诞节收到了什么礼物？',
+    ],
     es: ['¿Cuándo es tu cumpleaños?', 'mi cumpleaños es el cinco de mayo', 'el', 'en', 'date', 'a'],
     fr: ['C’est quand, ton anniversaire ?', 'mon anniversaire est le cinq mai', 'le', 'en', 'date', 'au'],
     de: ['Wann hast du Geburtstag?', 'ich habe am fünften Mai Geburtstag', 'fünften', 'fünf', 'ordinal', 'fünfte'],
@@ -154,8 +233,13 @@ export const exchanges: readonly Ex[] = [
     id: 'weather', topic: 'weather', level: 2,
     question: 'What’s the weather like today?|¿Qué tiempo hace hoy?|Quel temps fait-il aujourd’hui ?|Wie ist das Wetter heute?|Che tempo fa oggi?|Como está o tempo hoje?|今天天气怎么样？',
     answer: 'It’s sunny and very hot.|Hace sol y mucho calor.|Il y a du soleil et il fait très chaud.|Die Sonne scheint und es ist sehr heiß.|C’è il sole e fa molto caldo.|Faz sol e muito calor.|今天是晴天，很热。',
-    es: ['¿Qué tiempo hace hoy?', 'hace sol y mucho calor', 'hace', 'está', 'weather', 'es'],
-    fr: ['Quel temps fait-il aujourd’hui ?', 'il_y_a du soleil et il fait très chaud', 'fait', 'est', 'weather', 'a'],
+    wrongQuestions: [
+      'Is the sea water cold?|¿Está fría el agua del mar?|L’eau de la mer est froide ?|Ist das Meerwasser kalt?|L’acqua del mare è fredda?|A água do mar está fria?|海水凉吗？',
+      'What do you wear when it’s sunny?|¿Qué te pones cuando hace sol?|Tu mets quoi quand il fait beau ?|Was ziehst du an, wenn es sonnig ist?|Che cosa ti metti quando c’è il sole?|O que você veste quando faz sol?|出太阳的时候你穿什么？',
+      'Which season do you like best?|¿Qué estación te gusta más?|Quelle saison tu aimes le plus ?|Welche Jahreszeit magst du am liebsten?|Quale stagione ti piace di più?|Qual estação do ano você prefere?|你最喜欢哪个季节？',
+    ],
+    es: ['¿Qué tal el tiempo hoy?', 'hace sol y mucho calor', 'hace', 'está', 'weather', 'es'],
+    fr: ['Quel temps on a aujourd’hui ?', 'il_y_a du soleil et il fait très chaud', 'fait', 'est', 'weather', 'a'],
     de: ['Wie ist das Wetter heute?', 'die Sonne scheint und es ist sehr heiß', 'scheint', 'scheinen', 'person', 'scheine'],
     zh: ['今天天气怎么样？', 'Jīntiān tiānqì zěnmeyàng?', '今天 是 晴天， 很 热', 'Jīntiān shì qíngtiān, hěn rè.', '很', '是', 'shi', '在'],
   },
@@ -163,6 +247,11 @@ export const exchanges: readonly Ex[] = [
     id: 'winter', topic: 'weather', level: 3,
     question: 'Is it cold in winter where you live?|¿Hace frío en invierno donde vives?|Il fait froid en hiver chez toi ?|Ist es im Winter kalt bei dir?|Fa freddo d’inverno dove abiti?|Faz frio no inverno onde você mora?|你那儿冬天冷吗？',
     answer: 'Yes, it snows a lot in winter.|Sí, en invierno nieva mucho.|Oui, en hiver il neige beaucoup.|Ja, im Winter schneit es viel.|Sì, d’inverno nevica molto.|Sim, no inverno neva muito.|冷，冬天常常下雪。',
+    wrongQuestions: [
+      'Does it snow a lot in spring?|¿Nieva mucho en primavera?|Il neige beaucoup au printemps ?|Schneit es im Frühling viel?|Nevica molto in primavera?|Neva muito na primavera?|春天常常下雪吗？',
+      'Where does it snow the most?|¿Dónde nieva más?|Où est-ce qu’il neige le plus ?|Wo schneit es am meisten?|Dove nevica di più?|Onde neva mais?|哪儿下雪最多？',
+      'Did it snow yesterday?|¿Nevó ayer?|Il a neigé hier ?|Hat es gestern geschneit?|Ieri ha nevicato?|Nevou ontem?|昨天下雪了吗？',
+    ],
     es: ['¿Hace frío en invierno donde vives?', 'sí, en invierno nieva mucho', 'nieva', 'nevar', 'conjugate', 'neva'],
     fr: ['Il fait froid en hiver chez toi ?', 'oui, en hiver il neige beaucoup', 'en', 'au', 'season', 'dans'],
     de: ['Ist es im Winter kalt bei dir?', 'ja, im Winter schneit es viel', 'im', 'in', 'im', 'am'],
@@ -172,6 +261,11 @@ export const exchanges: readonly Ex[] = [
     id: 'freetime', topic: 'hobby', level: 1,
     question: 'What do you do in your free time?|¿Qué haces en tu tiempo libre?|Qu’est-ce que tu fais pendant ton temps libre ?|Was machst du in deiner Freizeit?|Che cosa fai nel tempo libero?|O que você faz no seu tempo livre?|你有空的时候做什么？',
     answer: 'I play football and I play the guitar.|Juego al fútbol y toco la guitarra.|Je joue au foot et je joue de la guitare.|Ich spiele Fußball und ich spiele Gitarre.|Gioco a calcio e suono la chitarra.|Jogo futebol e toco violão.|我踢足球，也弹吉他。',
+    wrongQuestions: [
+      'Which sports does your brother play?|¿Qué deportes hace tu hermano?|Ton frère fait quels sports ?|Welchen Sport macht dein Bruder?|Che sport fa tuo fratello?|Que esportes o seu irmão pratica?|你哥哥做什么运动？',
+      'Which instrument would you like to learn?|¿Qué instrumento te gustaría aprender?|Quel instrument tu voudrais apprendre ?|Welches Instrument möchtest du lernen?|Quale strumento vorresti imparare?|Que instrumento você gostaria de aprender?|你想学什么乐器？',
+      'Who taught you the guitar?|¿Quién te enseñó a tocar la guitarra?|Qui t’a appris la guitare ?|Wer hat dir Gitarre beigebracht?|Chi ti ha insegnato la chitarra?|Quem te ensinou violão?|谁教你弹吉他的？',
+    ],
     es: ['¿Qué haces en tu tiempo libre?', 'juego al fútbol y toco la guitarra', 'toco', 'juego', 'play', 'hago'],
     fr: ['Qu’est-ce que tu fais pendant ton temps libre ?', 'je joue au foot et je joue de la guitare', 'de', 'à', 'play', 'en'],
     de: ['Was machst du in deiner Freizeit?', 'ich spiele Fußball und ich spiele Gitarre', 'spiele', 'spielt', 'person', 'spielen'],
@@ -181,15 +275,25 @@ export const exchanges: readonly Ex[] = [
     id: 'reading', topic: 'hobby', level: 3,
     question: 'Do you like reading?|¿Te gusta leer?|Tu aimes lire ?|Liest du gern?|Ti piace leggere?|Você gosta de ler?|你喜欢看书吗？',
     answer: 'Yes, I love reading, especially adventure novels.|Sí, me encanta leer, sobre todo novelas de aventuras.|Oui, j’adore lire, surtout les romans d’aventure.|Ja, ich lese sehr gern, besonders Abenteuerromane.|Sì, adoro leggere, soprattutto i romanzi d’avventura.|Sim, adoro ler, principalmente romances de aventura.|喜欢，我特别喜欢看冒险小说。',
+    wrongQuestions: [
+      'Do you like writing stories?|¿Te gusta escribir cuentos?|Tu aimes écrire des histoires ?|Schreibst du gern Geschichten?|Ti piace scrivere storie?|Você gosta de escrever histórias?|你喜欢写故事吗？',
+      'What are you reading at the moment?|¿Qué estás leyendo ahora?|Qu’est-ce que tu lis en ce moment ?|Was liest du gerade?|Che cosa stai leggendo adesso?|O que você está lendo agora?|你最近在看什么书？',
+      'Have you ever had an adventure?|¿Has vivido alguna aventura?|Tu as déjà vécu une aventure ?|Hast du schon mal ein Abenteuer erlebt?|Hai mai vissuto un’avventura?|Você já viveu uma aventura?|你有过冒险的经历吗？',
+    ],
     es: ['¿Te gusta leer?', 'sí, me encanta leer, sobre_todo novelas de aventuras', 'encanta', 'encanto', 'gustar', 'encantan'],
-    fr: ['Tu aimes lire ?', 'oui, j’adore lire, surtout les romans d’aventure', 'lire,', 'lis,', 'infinitive', 'lu,'],
+    fr: ['Tu aimes la lecture ?', 'oui, j’adore lire, surtout les romans d’aventure', 'lire,', 'lis,', 'infinitive', 'lu,'],
     de: ['Liest du gern?', 'ja, ich lese sehr gern, besonders Abenteuerromane', 'lese', 'liest', 'person', 'lesen'],
-    zh: ['你喜欢看书吗？', 'Nǐ xǐhuan kàn shū ma?', '喜欢， 我 特别 喜欢 看 冒险 小说', 'Xǐhuan, wǒ tèbié xǐhuan kàn màoxiǎn xiǎoshuō.', '看', '看了', 'le', '看过'],
+    zh: ['你喜欢看书吗？', 'Nǐ xǐhuan kàn shū ma?', '喜欢， 我 特别 喜欢 看 冒险 小说', 'Xǐhuan, wǒ tèbié xǐhuan kàn màoxiǎn xiǎoshuō.', '看', '看了', 'le', '了'],
   },
   {
     id: 'weekend', topic: 'past', level: 4,
     question: 'What did you do at the weekend?|¿Qué hiciste el fin de semana?|Qu’est-ce que tu as fait le week-end ?|Was hast du am Wochenende gemacht?|Che cosa hai fatto nel fine settimana?|O que você fez no fim de semana?|你周末做了什么？',
     answer: 'I went to the beach with my friends.|Fui a la playa con mis amigos.|Je suis allé à la plage avec mes amis.|Ich bin mit meinen Freunden an den Strand gegangen.|Sono andato al mare con i miei amici.|Fui à praia com meus amigos.|我和朋友们去了海边。',
+    wrongQuestions: [
+      'Are you free next Saturday?|¿Estás libre el próximo sábado?|Tu es libre samedi prochain ?|Hast du nächsten Samstag Zeit?|Hai tempo sabato prossimo?|Você está livre no próximo sábado?|你下个星期六有空吗？',
+      'Where do your friends live?|¿Dónde viven tus amigos?|Où habitent tes amis ?|Wo wohnen deine Freunde?|Dove abitano i tuoi amici?|Onde os seus amigos moram?|你的朋友们住在什么地方？',
+      'Do you like going to the beach?|¿Te gusta ir a la playa?|Tu aimes aller à la plage ?|Gehst du gern an den Strand?|Ti piace andare al mare?|Você gosta de ir à praia?|你喜欢去海边吗？',
+    ],
     es: ['¿Qué hiciste el fin de semana?', 'fui a la playa con mis amigos', 'fui', 'fue', 'person', 'fuiste'],
     fr: ['Qu’est-ce que tu as fait le week-end ?', 'je_suis allé à la plage avec mes amis|je_suis allée à la plage avec mes amis', 'je_suis', 'j’ai', 'auxiliary', 'je_vais'],
     de: ['Was hast du am Wochenende gemacht?', 'ich bin mit meinen Freunden an den Strand gegangen', 'bin', 'habe', 'auxiliary', 'hat'],
@@ -199,15 +303,25 @@ export const exchanges: readonly Ex[] = [
     id: 'holiday', topic: 'past', level: 5,
     question: 'How was your holiday?|¿Qué tal tus vacaciones?|Comment étaient tes vacances ?|Wie waren deine Ferien?|Com’è andata la vacanza?|Como foram as suas férias?|你的假期怎么样？',
     answer: 'It was great, but it rained a lot.|Fueron geniales, pero llovió mucho.|C’était génial, mais il a beaucoup plu.|Sie waren toll, aber es hat viel geregnet.|È stata fantastica, ma ha piovuto molto.|Foram ótimas, mas choveu muito.|很好玩，但是下了很多雨。',
+    wrongQuestions: [
+      'Where do you go on holiday every year?|¿Adónde vas de vacaciones cada año?|Tu pars où en vacances chaque année ?|Wohin fährst du jedes Jahr in den Ferien?|Dove vai in vacanza ogni anno?|Para onde você vai nas férias todo ano?|你每年假期去什么地方？',
+      'What did you see at the cinema?|¿Qué viste en el cine?|Qu’est-ce que tu as vu au cinéma ?|Was hast du im Kino gesehen?|Che cosa hai visto al cinema?|O que você viu no cinema?|你在电影院看了什么？',
+      'Is it raining now?|¿Está lloviendo ahora?|Il pleut en ce moment ?|Regnet es gerade?|Sta piovendo adesso?|Está chovendo agora?|现在下雨吗？',
+    ],
     es: ['¿Qué tal tus vacaciones?', 'fueron geniales, pero llovió mucho', 'llovió', 'llueve', 'tense', 'lloverá'],
     fr: ['Comment étaient tes vacances ?', 'c’était génial, mais il a beaucoup plu', 'a', 'est', 'auxiliary', 'va'],
-    de: ['Wie waren deine Ferien?', 'sie waren toll, aber es hat viel geregnet', 'geregnet', 'regnet', 'participle', 'geregnen'],
+    de: ['Wie waren deine Ferien?', 'sie waren toll, aber es hat viel geregnet', 'geregnet', 'regnet', 'participle', 'regnen'],
     zh: ['你的假期怎么样？', 'Nǐ de jiàqī zěnmeyàng?', '很 好玩， 但是 下了 很多 雨', 'Hěn hǎowán, dànshì xià le hěn duō yǔ.', '下了', '下', 'le', '了下'],
   },
   {
     id: 'tomorrow', topic: 'future', level: 4,
     question: 'What are you going to do tomorrow?|¿Qué vas a hacer mañana?|Qu’est-ce que tu vas faire demain ?|Was wirst du morgen machen?|Che cosa farai domani?|O que você vai fazer amanhã?|你明天打算做什么？',
     answer: 'Tomorrow I’m going to visit my grandparents.|Mañana voy a visitar a mis abuelos.|Demain, je vais rendre visite à mes grands-parents.|Morgen werde ich meine Großeltern besuchen.|Domani vado a trovare i miei nonni.|Amanhã vou visitar meus avós.|明天我要去看爷爷奶奶。',
+    wrongQuestions: [
+      'Where were you yesterday?|¿Dónde estuviste ayer?|Tu étais où hier ?|Wo warst du gestern?|Dov’eri ieri?|Onde você estava ontem?|你昨天在哪儿？',
+      'Where do your grandparents live?|¿Dónde viven tus abuelos?|Où habitent tes grands-parents ?|Wo wohnen deine Großeltern?|Dove abitano i tuoi nonni?|Onde os seus avós moram?|你爷爷奶奶住在哪儿？',
+      'Who is coming to visit you?|¿Quién viene a visitarte?|Qui vient te rendre visite ?|Wer kommt dich besuchen?|Chi viene a trovarti?|Quem vem visitar você?|谁来看你？',
+    ],
     es: ['¿Qué vas a hacer mañana?', 'mañana voy a visitar a mis abuelos', 'visitar', 'visito', 'infinitive', 'visitado'],
     fr: ['Qu’est-ce que tu vas faire demain ?', 'demain, je vais rendre visite à mes grands-parents', 'rendre', 'rends', 'infinitive', 'rendu'],
     de: ['Was wirst du morgen machen?', 'morgen werde ich meine Großeltern besuchen', 'besuchen', 'besuche', 'infinitive', 'besucht'],
@@ -217,6 +331,11 @@ export const exchanges: readonly Ex[] = [
     id: 'job', topic: 'future', level: 5,
     question: 'What do you want to be in the future?|¿Qué quieres ser en el futuro?|Qu’est-ce que tu veux faire plus tard ?|Was willst du später werden?|Che cosa vuoi fare da grande?|O que você quer ser no futuro?|你以后想做什么工作？',
     answer: 'I’d like to be a vet because I love animals.|Quiero ser veterinario porque me encantan los animales.|Je voudrais être vétérinaire parce que j’adore les animaux.|Ich möchte Tierarzt werden, weil ich Tiere liebe.|Vorrei fare il veterinario perché adoro gli animali.|Quero ser veterinário porque adoro animais.|我想当兽医，因为我很喜欢动物。',
+    wrongQuestions: [
+      'Is your dad a vet?|¿Tu padre es veterinario?|Ton père est vétérinaire ?|Ist dein Vater Tierarzt?|Tuo padre è veterinario?|O seu pai é veterinário?|你爸爸是兽医吗？',
+      'Which animal do you like best?|¿Qué animal te gusta más?|Quel est ton animal préféré ?|Welches Tier magst du am liebsten?|Qual è il tuo animale preferito?|Qual é o seu animal favorito?|你最喜欢什么动物？',
+      'Which animal would you like to have?|¿Qué animal te gustaría tener?|Quel animal tu voudrais avoir ?|Welches Tier hättest du gern?|Quale animale vorresti avere?|Que animal você gostaria de ter?|你想养什么动物？',
+    ],
     es: ['¿Qué quieres ser en el futuro?', 'quiero ser veterinario porque me encantan los animales|quiero ser veterinaria porque me encantan los animales', 'encantan', 'encanta', 'gustar', 'encanto'],
     fr: ['Qu’est-ce que tu veux faire plus tard ?', 'je voudrais être vétérinaire parce_que j’adore les animaux', 'être', 'suis', 'infinitive', 'été'],
     de: ['Was willst du später werden?', 'ich möchte Tierarzt werden, weil ich Tiere liebe|ich möchte Tierärztin werden, weil ich Tiere liebe', 'Tiere', 'Tier', 'plural', 'Tieren'],
@@ -226,8 +345,13 @@ export const exchanges: readonly Ex[] = [
     id: 'summer', topic: 'future', level: 6,
     question: 'What will you do this summer?|¿Qué harás este verano?|Qu’est-ce que tu feras cet été ?|Was wirst du diesen Sommer machen?|Che cosa farai quest’estate?|O que você vai fazer neste verão?|今年夏天你会做什么？',
     answer: 'This summer I will go to the mountains with my family.|Este verano iré a la montaña con mi familia.|Cet été, j’irai à la montagne avec ma famille.|Diesen Sommer werde ich mit meiner Familie in die Berge fahren.|Quest’estate andrò in montagna con la mia famiglia.|Neste verão vou para as montanhas com a minha família.|今年夏天我会和家人去山里。',
+    wrongQuestions: [
+      'Where were you last summer?|¿Dónde estuviste el verano pasado?|Tu étais où l’été dernier ?|Wo warst du letzten Sommer?|Dov’eri l’estate scorsa?|Onde você estava no verão passado?|你去年夏天在哪儿？',
+      'Do you like the mountains?|¿Te gusta la montaña?|Tu aimes la montagne ?|Magst du die Berge?|Ti piace la montagna?|Você gosta das montanhas?|你喜欢山吗？',
+      'How long is the journey to the mountains?|¿Cuánto se tarda en llegar a la montaña?|Il faut combien de temps pour aller à la montagne ?|Wie lange dauert die Fahrt in die Berge?|Quanto ci vuole per arrivare in montagna?|Quanto tempo leva a viagem até as montanhas?|去山里要多长时间？',
+    ],
     es: ['¿Qué harás este verano?', 'este verano iré a la montaña con mi familia', 'la', 'el', 'gender', 'los'],
-    fr: ['Qu’est-ce que tu feras cet été ?', 'cet été, j’irai à la montagne avec ma famille', 'cet', 'ce', 'demonstrative', 'cette'],
+    fr: ['Qu’est-ce que tu feras pendant l’été ?', 'cet été, j’irai à la montagne avec ma famille', 'cet', 'ce', 'demonstrative', 'cette'],
     de: ['Was wirst du diesen Sommer machen?', 'diesen Sommer werde ich mit meiner Familie in die Berge fahren', 'meiner', 'meine', 'dative', 'meinem'],
     zh: ['今年夏天你会做什么？', 'Jīnnián xiàtiān nǐ huì zuò shénme?', '今年 夏天 我 会 和 家人 去 山里|我 今年 夏天 会 和 家人 去 山里', 'Jīnnián xiàtiān wǒ huì hé jiārén qù shān li.', '会', '会了', 'le', '会过'],
   },
@@ -235,9 +359,14 @@ export const exchanges: readonly Ex[] = [
     id: 'science', topic: 'school', level: 4,
     question: 'What do you think of science?|¿Qué opinas de las ciencias?|Comment tu trouves les sciences ?|Wie findest du Naturwissenschaften?|Che cosa pensi delle scienze?|O que você acha de ciências?|你觉得科学课怎么样？',
     answer: 'I find science interesting but difficult.|Las ciencias me parecen interesantes pero difíciles.|Je trouve les sciences intéressantes mais difficiles.|Ich finde Naturwissenschaften interessant, aber schwierig.|Trovo le scienze interessanti ma difficili.|Acho ciências interessante, mas difícil.|我觉得科学课很有意思，但是很难。',
+    wrongQuestions: [
+      'Do you like your new teacher?|¿Te cae bien tu nuevo profesor?|Tu aimes bien ton nouveau prof ?|Magst du deinen neuen Lehrer?|Ti piace il tuo nuovo professore?|Você gosta do seu novo professor?|你喜欢你的新老师吗？',
+      'When is the science test?|¿Cuándo es el examen de ciencias?|C’est quand, le contrôle de sciences ?|Wann ist der Test in Naturwissenschaften?|Quando c’è la verifica di scienze?|Quando é a prova de ciências?|科学考试是什么时候？',
+      'Is your new teacher strict?|¿Tu nuevo profesor es estricto?|Ton nouveau prof est sévère ?|Ist dein neuer Lehrer streng?|Il tuo nuovo professore è severo?|O seu novo professor é rígido?|你的新老师严格吗？',
+    ],
     es: ['¿Qué opinas de las ciencias?', 'las ciencias me parecen interesantes pero difíciles', 'difíciles', 'difícil', 'agreement', 'difícils'],
     fr: ['Comment tu trouves les sciences ?', 'je trouve les sciences intéressantes mais difficiles', 'intéressantes', 'intéressants', 'agreement', 'intéressante'],
-    de: ['Wie findest du Naturwissenschaften?', 'ich finde Naturwissenschaften interessant, aber schwierig', 'finde', 'findet', 'person', 'finden'],
+    de: ['Was hältst du von Naturwissenschaften?', 'ich finde Naturwissenschaften interessant, aber schwierig', 'finde', 'findet', 'person', 'finden'],
     zh: ['你觉得科学课怎么样？', 'Nǐ juéde kēxué kè zěnmeyàng?', '我 觉得 科学课 很 有意思， 但是 很 难', 'Wǒ juéde kēxué kè hěn yǒu yìsi, dànshì hěn nán.', '很', '是', 'shi', '在'],
   },
 ];
@@ -276,7 +405,7 @@ export const tipTexts: ReadonlyMap<string, string> = new Map([
   ['im', 'in + dem becomes im: im Winter.|in + dem se convierte en im: im Winter.|in + dem devient im : im Winter.|in + dem wird zu im: im Winter.|in + dem diventa im: im Winter.|in + dem vira im: im Winter.|in + dem 要合成 im：im Winter。'],
   ['participle', 'The past participle usually starts with ge-: geregnet, gemacht.|El participio suele empezar por ge-: geregnet, gemacht.|Le participe passé commence souvent par ge- : geregnet, gemacht.|Das Partizip beginnt meist mit ge-: geregnet, gemacht.|Il participio passato di solito comincia con ge-: geregnet, gemacht.|O particípio passado costuma começar com ge-: geregnet, gemacht.|过去分词一般以 ge- 开头：geregnet、gemacht。'],
   ['shi', 'Adjectives need no 是: say 我很好, 很热 (很 joins them).|Los adjetivos no llevan 是: di 我很好, 很热 (很 los une).|Les adjectifs n’ont pas besoin de 是 : dis 我很好, 很热 (很 les relie).|Adjektive brauchen kein 是: Sag 我很好, 很热 (很 verbindet sie).|Gli aggettivi non vogliono 是: di’ 我很好, 很热 (很 li collega).|Adjetivos não levam 是: diga 我很好, 很热 (很 faz a ligação).|形容词前不用“是”：说“我很好”“很热”（用“很”连接）。'],
-  ['measure', 'Check the measure word: clothes take 件 (一件衬衫), and 岁 (years old) needs none.|Revisa el clasificador: la ropa lleva 件 (一件衬衫) y 岁 (años) no necesita ninguno.|Vérifie le classificateur : les vêtements prennent 件 (一件衬衫), et 岁 (ans) n’en veut aucun.|Prüfe das Zählwort: Kleidung nimmt 件 (一件衬衫), und 岁 (Jahre alt) braucht keins.|Controlla il classificatore: i vestiti vogliono 件 (一件衬衫), e 岁 (anni) non ne vuole.|Confira o classificador: roupas levam 件 (一件衬衫), e 岁 (anos) não precisa de nenhum.|注意量词：衣服用“件”（一件衬衫），“岁”前面不用量词。'],
+  ['measure', 'Check the measure word: clothes take 件 (一件衬衫); an age is counted in 岁 (years old), not 年, and 岁 needs none.|Revisa el clasificador: la ropa lleva 件 (一件衬衫); la edad se cuenta en 岁 (años de edad), no en 年, y 岁 no necesita ninguno.|Vérifie le classificateur : les vêtements prennent 件 (一件衬衫) ; l’âge se compte en 岁 (ans), pas en 年, et 岁 n’en veut aucun.|Prüfe das Zählwort: Kleidung nimmt 件 (一件衬衫); das Alter zählt man mit 岁 (Jahre alt), nicht mit 年, und 岁 braucht keins.|Controlla il classificatore: i vestiti vogliono 件 (一件衬衫); l’età si conta in 岁 (anni d’età), non in 年, e 岁 non ne vuole.|Confira o classificador: roupas levam 件 (一件衬衫); a idade se conta em 岁 (anos de idade), não em 年, e 岁 não precisa de nenhum.|注意量词：衣服用“件”（一件衬衫）；说年龄用“岁”，不用“年”，“岁”前面也不用量词。'],
   ['de', '的 joins a description to its noun: 我最喜欢的课 (the class I like most).|的 une una descripción a su sustantivo: 我最喜欢的课 (la clase que más me gusta).|的 relie une description à son nom : 我最喜欢的课 (le cours que je préfère).|的 verbindet eine Beschreibung mit ihrem Nomen: 我最喜欢的课 (das Fach, das ich am liebsten mag).|的 collega una descrizione al suo nome: 我最喜欢的课 (la materia che preferisco).|的 liga uma descrição ao substantivo: 我最喜欢的课 (a aula de que mais gosto).|“的”把修饰语和名词连起来：我最喜欢的课。'],
   ['ban', '半 (half) comes after 点: 八点半.|半 (media) va después de 点: 八点半.|半 (demi) vient après 点 : 八点半.|半 (halb) steht nach 点: 八点半.|半 (mezza) va dopo 点: 八点半.|半 (meia) vem depois de 点: 八点半.|“半”放在“点”后面：八点半。'],
   ['liang', 'Before a measure word, two is 两 (liǎng), not 二: 两个.|Delante de un clasificador, dos es 两 (liǎng), no 二: 两个.|Devant un classificateur, deux se dit 两 (liǎng), pas 二 : 两个.|Vor einem Zählwort heißt zwei 两 (liǎng), nicht 二: 两个.|Davanti a un classificatore, due è 两 (liǎng), non 二: 两个.|Antes de um classificador, dois é 两 (liǎng), não 二: 两个.|量词前面的“二”要说“两”：两个。'],

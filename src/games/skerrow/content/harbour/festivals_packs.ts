@@ -95,8 +95,9 @@ export function _factRound(lang: AppLang, fact: Fact, level: number, rng: Random
 //   reuse the guide's words falsely: 嫦娥补天 and 女娲奔月 swap the two myths (Nüwa mended the sky, Chang'e flew to the
 //   moon), 街上有舞狮和划船 pairs a street dance with the boats of another festival, the wrong dates keep the right
 //   month or day with the other one changed, and others put the line's words in a false relation: the full moon is
-//   bright, not 又大又暗; 人们在门上画龙 and 在门上贴灯笼 (lanterns are hung, not stuck on doors); 北方的包子 for the
-//   dumplings; 这个节日纪念李白 (Li Bai is another poet, not remembered by the Dragon Boat Festival); 猜汤圆, 吃灯谜.
+//   bright, not 又大又暗; 人们在门上画龙 and 在门上贴灯笼 (lanterns are hung, not stuck on doors); 饼子 and 北方的馅包子 for
+//   the dumplings; 赏明月 (the moon is admired, not eaten); 灯谜纸 and 猜谜语 (riddles, not eaten); 三月或四月 for the
+//   Spring Festival; 这个节日纪念李白 (Li Bai is another poet, not remembered by the Dragon Boat Festival); 猜汤圆, 吃灯谜.
 export const zhFacts: readonly Fact[] = [
   _zhFact('zhongqiu1', '中秋节在农历八月十五。', 'Zhōngqiū jié zài nónglì bā yuè shíwǔ.',
     'The Mid-Autumn Festival is on the 15th day of the 8th lunar month.|La fiesta del Medio Otoño es el día 15 del 8.º mes lunar.|La fête de la Mi-Automne tombe le 15e jour du 8e mois lunaire.|Das Mondfest ist am 15. Tag des 8. Mondmonats.|La Festa di metà autunno cade il 15º giorno dell’8º mese lunare.|A festa do Meio do Outono é no 15º dia do 8º mês lunar.|中秋节在农历八月十五。',
@@ -106,7 +107,7 @@ export const zhFacts: readonly Fact[] = [
     [_qWhat, '那天是满月', ['月亮又小又暗', '月亮又大又暗']]),
   _zhFact('zhongqiu3', '人们吃月饼，一起赏月。', 'Rénmen chī yuèbing, yìqǐ shǎng yuè.',
     'People eat mooncakes and admire the moon together.|La gente come pasteles de luna y contempla la luna junta.|On mange des gâteaux de lune et on admire la lune ensemble.|Man isst Mondkuchen und betrachtet zusammen den Mond.|Si mangiano torte della luna e si ammira la luna insieme.|As pessoas comem bolos da lua e admiram a lua juntas.|人们吃月饼，一起赏月。',
-    [_qEat, '月饼', ['赏月', '一起赏月']], [_qDo, '看月亮', ['一起划龙舟', '一起放风筝']]),
+    [_qEat, '月饼', ['赏月', '赏明月']], [_qDo, '看月亮', ['一起划龙舟', '一起放风筝']]),
   _zhFact('zhongqiu4', '中秋节是家人团圆的节日。', 'Zhōngqiū jié shì jiārén tuányuán de jiérì.',
     'Mid-Autumn is a festival of family reunion.|El Medio Otoño es una fiesta de reunión familiar.|La Mi-Automne est une fête où la famille se retrouve.|Das Mondfest ist ein Fest, an dem die Familie zusammenkommt.|La metà autunno è una festa in cui la famiglia si riunisce.|O Meio do Outono é uma festa de reunião da família.|中秋节是家人团圆的节日。',
     [_qWhy, '一家人团聚', ['纪念家人的节日', '家人送别']]),
@@ -115,13 +116,13 @@ export const zhFacts: readonly Fact[] = [
     [_qWho, '嫦娥奔月', ['嫦娥补天', '女娲奔月']]),
   _zhFact('chunjie1', '春节是中国最重要的节日，在一月或二月。', 'Chūnjié shì Zhōngguó zuì zhòngyào de jiérì, zài yī yuè huò èr yuè.',
     'The Spring Festival is China’s most important festival, in January or February.|La Fiesta de la Primavera es la fiesta más importante de China, en enero o febrero.|La fête du Printemps est la fête la plus importante de Chine, en janvier ou en février.|Das Frühlingsfest ist das wichtigste Fest Chinas, im Januar oder Februar.|La Festa di primavera è la festa più importante della Cina, a gennaio o febbraio.|A Festa da Primavera é a festa mais importante da China, em janeiro ou fevereiro.|春节是中国最重要的节日，在一月或二月。',
-    [_qWhat, '最重要的节日', ['是中国最小的节日', '一月的新节日']], [_qWhen, '一月或二月', ['三月', '八月']]),
+    [_qWhat, '最重要的节日', ['是中国最小的节日', '一月的新节日']], [_qWhen, '一月或二月', ['三月或四月', '八月']]),
   _zhFact('chunjie2', '除夕晚上，全家人一起吃年夜饭。', 'Chúxī wǎnshang, quán jiā rén yìqǐ chī niányèfàn.',
     'On New Year’s Eve, the whole family eats the reunion dinner together.|En Nochevieja, toda la familia cena junta la cena de reunión.|Le soir du Nouvel An, toute la famille partage le dîner des retrouvailles.|Am Silvesterabend isst die ganze Familie zusammen das Festessen.|La vigilia di Capodanno tutta la famiglia mangia insieme la cena della riunione.|Na véspera do Ano-Novo, a família toda come junta o jantar de reunião.|除夕晚上，全家人一起吃年夜饭。',
     [_qDo, '吃团圆饭', ['全家人一起赏月', '晚上一起划龙舟']]),
   _zhFact('chunjie3', '在北方，很多家庭包饺子。', 'Zài běifāng, hěn duō jiātíng bāo jiǎozi.',
     'In the north, many families make dumplings.|En el norte, muchas familias hacen empanadillas.|Dans le nord, beaucoup de familles font des raviolis.|Im Norden machen viele Familien Teigtaschen.|Al nord molte famiglie preparano i ravioli.|No norte, muitas famílias fazem bolinhos recheados.|在北方，很多家庭包饺子。',
-    [_qEat, '饺子', ['包子', '北方的包子']], [_qWhere, '在北方', ['南方', '海上']]),
+    [_qEat, '饺子', ['饼子', '北方的馅包子']], [_qWhere, '在北方', ['南方', '海上']]),
   _zhFact('chunjie4', '孩子们会收到红包，里面有压岁钱。', 'Háizimen huì shōudào hóngbāo, lǐmiàn yǒu yāsuìqián.',
     'Children receive red envelopes with money inside.|Los niños reciben sobres rojos con dinero dentro.|Les enfants reçoivent des enveloppes rouges avec de l’argent dedans.|Die Kinder bekommen rote Umschläge mit Geld darin.|I bambini ricevono buste rosse con dentro dei soldi.|As crianças ganham envelopes vermelhos com dinheiro dentro.|孩子们会收到红包，里面有压岁钱。',
     [_qWhat, '红包', ['钱包', '灯笼']]),
@@ -145,7 +146,7 @@ export const zhFacts: readonly Fact[] = [
     [_qWhen, '农历正月十五', ['正月初五', '八月十五']], [_qWhat, '春节的最后一天', ['春节的第一天', '中秋节的前一天']]),
   _zhFact('yuanxiao2', '人们吃汤圆，猜灯谜。', 'Rénmen chī tāngyuán, cāi dēngmí.',
     'People eat tangyuan (sweet rice balls) and guess lantern riddles.|La gente come tangyuan (bolitas dulces de arroz) y adivina acertijos de faroles.|On mange des tangyuan (boulettes de riz sucrées) et on devine les devinettes des lanternes.|Man isst Tangyuan (süße Reisbällchen) und rät Laternenrätsel.|Si mangiano i tangyuan (palline dolci di riso) e si indovinano gli indovinelli delle lanterne.|As pessoas comem tangyuan (bolinhas doces de arroz) e adivinham charadas das lanternas.|人们吃汤圆，猜灯谜。',
-    [_qEat, '汤圆', ['猜灯谜', '灯谜']], [_qDo, '猜灯谜', ['猜汤圆', '吃灯谜']]),
+    [_qEat, '汤圆', ['猜谜语', '灯谜纸']], [_qDo, '猜灯谜', ['猜汤圆', '吃灯谜']]),
 ];
 
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.
@@ -207,11 +208,13 @@ export const deFacts: readonly Fact[] = [
 ];
 
 // Review: French wrong answers that say words of the fact back and stay false: the ball is danced at, not watched on
-//   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas;
+//   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas; the bûche eaten
+//   is a cake, not a log for the fire;
 //   the day remembers the storming of the Bastille, not a king of it; 14 July is no king's day; the ice
 //   palace is built on land, and the canoes race on the icy river, not on snow. Said in other words: pour porter
 //   bonheur (for luck), l’attaque de la Bastille; false: une fête nationale belge, à Québec, en France, le 20 février,
-//   on danse sous la neige (in July), un bonhomme Carnaval en or (he is a snowman);
+//   on danse sous la neige au bal (in July), au printemps (in winter), sur un grand bateau (on the
+//   Champs-Élysées), un bonhomme Carnaval en or (he is a snowman);
 //   the préférée reply that names a favourite dish instead.
 export const frFacts: readonly Fact[] = [
   _fact('chandeleur1', 'La Chandeleur, c’est le deux février.',
@@ -231,13 +234,13 @@ export const frFacts: readonly Fact[] = [
     [_qWhy, 'l’attaque de la Bastille', ['la prise de sept villes', 'le roi de la Bastille']]),
   _fact('juillet3', 'À Paris, il y a un grand défilé sur les Champs-Élysées.',
     'In Paris, there is a big parade on the Champs-Élysées.|En París hay un gran desfile en los Campos Elíseos.|À Paris, il y a un grand défilé sur les Champs-Élysées.|In Paris gibt es eine große Parade auf den Champs-Élysées.|A Parigi c’è una grande parata sugli Champs-Élysées.|Em Paris há um grande desfile na avenida Champs-Élysées.|在巴黎，香榭丽舍大街上有盛大的阅兵。',
-    [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur le grand port de Marseille']]),
+    [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur un grand bateau à Paris']]),
   _fact('juillet4', 'Le soir, on regarde les feux d’artifice et on danse au bal.',
     'In the evening, people watch fireworks and dance at a ball.|Por la noche se ven los fuegos artificiales y se baila en el baile.|Le soir, on regarde les feux d’artifice et on danse au bal.|Am Abend schaut man das Feuerwerk an und tanzt auf dem Ball.|La sera si guardano i fuochi d’artificio e si balla al ballo.|À noite, as pessoas assistem aos fogos de artifício e dançam num baile.|晚上，人们看烟花，在舞会上跳舞。',
-    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse sous la neige']]),
+    [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse sous la neige au bal']]),
   _fact('quebec1', 'Le Carnaval de Québec a lieu en hiver, au Canada.',
     'The Quebec Winter Carnival takes place in winter, in Canada.|El Carnaval de Quebec se celebra en invierno, en Canadá.|Le Carnaval de Québec a lieu en hiver, au Canada.|Der Karneval von Québec findet im Winter in Kanada statt.|Il Carnevale di Québec si svolge d’inverno, in Canada.|O Carnaval de Quebec acontece no inverno, no Canadá.|魁北克冬季狂欢节在冬天举行，在加拿大。',
-    [_qWhen, 'en hiver', ['au Canada', 'en été']], [_qWhere, 'au Canada', ['en hiver', 'à Québec, en France']]),
+    [_qWhen, 'en hiver', ['en été', 'au printemps au Canada']], [_qWhere, 'au Canada', ['à Paris', 'à Québec, en France']]),
   _fact('quebec2', 'Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.',
     'Its mascot is called Bonhomme Carnaval: he is a snowman.|Su mascota se llama Bonhomme Carnaval: es un muñeco de nieve.|Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.|Sein Maskottchen heißt Bonhomme Carnaval: Er ist ein Schneemann.|La sua mascotte si chiama Bonhomme Carnaval: è un pupazzo di neve.|O mascote se chama Bonhomme Carnaval: ele é um boneco de neve.|它的吉祥物叫“狂欢节雪人”，是一个雪人。',
     [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme Carnaval en or']]),
@@ -261,7 +264,7 @@ export const frFacts: readonly Fact[] = [
     [_qWho, 'la personne qui a la fève dans sa part', ['celui qui cache la fève', 'celui qui cache la galette']]),
   _fact('noel1', 'À Noël, on mange souvent une bûche, un gâteau en forme de bûche.',
     'At Christmas, people often eat a bûche, a cake shaped like a log.|En Navidad se suele comer una bûche, un pastel con forma de tronco.|À Noël, on mange souvent une bûche, un gâteau en forme de bûche.|An Weihnachten isst man oft eine Bûche, einen Kuchen in Form eines Holzscheits.|A Natale si mangia spesso la bûche, un dolce a forma di tronco.|No Natal, come-se muitas vezes uma bûche, um bolo em forma de tronco.|圣诞节时，人们常吃树根蛋糕，一种做成木柴形状的蛋糕。',
-    [_qEat, 'un gâteau en forme de bûche', ['un gâteau de Noël en forme d’étoile', 'un gâteau en forme de sapin']]),
+    [_qEat, 'un gâteau en forme de bûche', ['un gâteau de Noël en forme d’étoile', 'une bûche de bois pour la cheminée']]),
 ];
 
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.

@@ -84,13 +84,13 @@ test('the teahouse: two guests are 两位, a measure word before 个 is a slip, 
 
   const dishes = [0, 1, 2, 3].map((i) => zhInnRound(1, new ScriptedRandom([topicAt('order'), i, 0])));
   expect(dishes.map((r) => [r.key, r.options.slice(1).map((o) => o.text)])).toEqual([
-    ['order:一碗面条', ['请给我一面条。', '给我吃的！快！']],
+    ['order:一碗面条', ['请给我一面条。', '给我吃的，快！']],
     ['order:一盘饺子', ['请给我一个盘饺子。', '请给我一饺子。']],
-    ['order:一碗米饭', ['请给我一个碗米饭。', '给我一碗米饭！快！']],
-    ['order:两个包子', ['请给我两包子。', '给我两个包子！快！']],
+    ['order:一碗米饭', ['请给我一个碗米饭。', '给我一碗米饭，快！']],
+    ['order:两个包子', ['请给我两包子。', '给我两个包子，快！']],
   ]);
   expect(dishes[1]!.options[1]!.note?.()).toMatch(/^Bowl, plate, pot and cup/);
-  expect(dishes[0]!.options[2]).toMatchObject({ kind: 'rude', text: '给我吃的！快！' });
+  expect(dishes[0]!.options[2]).toMatchObject({ kind: 'rude', text: '给我吃的，快！' });
 
   const desserts = [0, 1, 2].map((i) => zhInnRound(1, new ScriptedRandom([topicAt('dessert'), i])));
   for (const r of desserts) expect(r.praise).toBe(r.options[1]!.note?.());

@@ -134,6 +134,9 @@ const _zhGuomin = l7(
 // Review: teahouse slips: a number without its measure word (一面条, 三，谢谢), 好吃 for soup, 我更鱼 and 我喜欢更多鱼
 //   (更 before the verb), 没有吃肉 for a habit, 是 before 怕, 喜欢 and 过敏, cause and result swapped around 因为, 谢谢，
 //   早上好 as a goodbye, 快点儿 with the bill or the tea.
+// Review: teahouse slips added so the polite reply is as often the longest as the shortest: 不，我没吃。 (没 for a habit),
+//   不喜欢，我是辣。, 坐想外面。 (想 after the verb), 这里的人很友好，因为喜欢。 (cause and result swapped); the rude orders
+//   read 给我…，快！ and 给我吃的，快！
 const _zhNeedMeasure = l7(
   'A number needs its measure word before what it counts: 一碗面条, 三位.|Un número necesita su clasificador delante de lo que cuenta: 一碗面条, 三位.|Un nombre a besoin de son classificateur devant ce qu’il compte : 一碗面条, 三位.|Vor dem Gezählten braucht eine Zahl ihr Zählwort: 一碗面条, 三位.|Un numero vuole il suo classificatore davanti a ciò che conta: 一碗面条, 三位.|Um número precisa do seu classificador antes do que conta: 一碗面条, 三位.|数词后面要先加量词：一碗面条、三位。',
 );
@@ -169,24 +172,24 @@ const _teahouse: _Inn = {
       slips: [
         grammar(`请给我${wrong}。`, dish.startsWith('两') ? _zhLiang : _zhBowl),
         grammar(`请给我${bare}。`, _zhNeedMeasure),
-        rude(`给我${dish}！快！`, _zhRude),
-        rude('给我吃的！快！', _zhRude),
+        rude(`给我${dish}，快！`, _zhRude),
+        rude('给我吃的，快！', _zhRude),
       ],
     })),
     drink: _drawn(_zhDrinks, ([drink, wrong, bare]) => ({
       key: `drink:${drink}`,
       say: _zhSay('喝点儿什么？', 'Hē diǎnr shénme?', mDrink),
       right: `请给我${drink}。`,
-      slips: [grammar(`请给我${wrong}。`, _zhBowl), grammar(`请给我${bare}。`, _zhNeedMeasure), rude(`给我${drink}！快！`, _zhRude), rude('给我喝的！快！', _zhRude)],
+      slips: [grammar(`请给我${wrong}。`, _zhBowl), grammar(`请给我${bare}。`, _zhNeedMeasure), rude(`给我${drink}，快！`, _zhRude), rude('给我喝的，快！', _zhRude)],
     })),
     like: _fixed('like', _zhSay('你喜欢这个汤吗？', 'Nǐ xǐhuan zhège tāng ma?', mLike), '很喜欢，因为很好喝。',
       [grammar('很喜欢，因为是很好喝。', _zhHaohe), grammar('很喜欢，因为好吃。', _zhHaohe), grammar('很喜欢，因为是很好吃。', _zhHaohe), grammar('喜欢，因为好吃。', _zhHaohe)], _zhHaohe),
     prefer: _fixed('prefer', _zhSay('你喜欢鱼还是鸡肉？', 'Nǐ xǐhuan yú háishi jīròu?', mPrefer), '我更喜欢鱼。',
       [grammar('我喜欢更多鱼。', _zhGeng), grammar('我更鱼。', _zhGeng), grammar('我是更喜欢鱼。', _zhNoShi)]),
     meat: _fixed('meat', _zhSay('你吃肉吗？', 'Nǐ chī ròu ma?', mMeat), '不，我不吃肉。',
-      [grammar('不，我没有吃肉。', _zhBu), grammar('不，没吃肉。', _zhBu), grammar('不，我是不吃肉。', _zhNoShi)], _zhBu),
+      [grammar('不，我没有吃肉。', _zhBu), grammar('不，没吃肉。', _zhBu), grammar('不，我是不吃肉。', _zhNoShi), grammar('不，我没吃。', _zhBu)], _zhBu),
     spicy: _fixed('spicy', _zhSay('你喜欢吃辣吗？', 'Nǐ xǐhuan chī là ma?', mSpicy), '不太喜欢，我怕辣。',
-      [grammar('不太喜欢，我是辣。', _zhNoShi), grammar('不太喜欢，我很是怕辣。', _zhNoShi), grammar('不，我是不辣。', _zhNoShi)]),
+      [grammar('不太喜欢，我是辣。', _zhNoShi), grammar('不太喜欢，我很是怕辣。', _zhNoShi), grammar('不，我是不辣。', _zhNoShi), grammar('不喜欢，我是辣。', _zhNoShi)]),
     dessert: _drawn(_zhDesserts, ([dessert, wrong, alsoWrong, why]) => ({
       key: `dessert:${dessert}`,
       say: _zhSay('你要甜点吗？', 'Nǐ yào tiándiǎn ma?', mDessert),
@@ -198,10 +201,10 @@ const _teahouse: _Inn = {
       [rude('快点儿买单！', _zhKuai), rude('买单！快点儿！', _zhKuai), rude('很好吃，谢谢！快点儿买单！', _zhKuai), rude('很好吃，谢谢！快点儿！', _zhKuai)]),
     served: _fixed('served', _zhSay('请喝茶。', 'Qǐng hē chá.', _mTea), '谢谢！', [offTopic('不谢。', _zhBuxie), offTopic('晚安！')]),
     out: _fixed('out', _zhSay('你想坐里面还是外面？', 'Nǐ xiǎng zuò lǐmiàn háishi wàimiàn?', mInsideOutside), '我想坐外面。',
-      [grammar('我想外面。', _zhXiang), grammar('我想是坐外面。', _zhNoShi), grammar('我坐想在外面。', _zhXiang)]),
+      [grammar('我想外面。', _zhXiang), grammar('我想是坐外面。', _zhNoShi), grammar('我坐想在外面。', _zhXiang), grammar('坐想外面。', _zhXiang)]),
     soon: _fixed('soon', _zhSay('欢迎再来！', 'Huānyíng zài lái!', mSoon), '谢谢，再见！', [offTopic('你好！', _greetNotBye), offTopic('早上好！', _greetNotBye), offTopic('谢谢，早上好！', _greetNotBye)]),
     why: _fixed('why', _zhSay('你为什么喜欢这个岛？', 'Nǐ wèishénme xǐhuan zhège dǎo?', mWhy), '因为这里的人很友好，所以我很喜欢。',
-      [grammar('因为这里的人是很友好，所以我很喜欢。', _zhYinwei), grammar('这里的人很友好，因为我很喜欢。', _zhYinwei), grammar('因为这里的人是友好，所以我是很喜欢。', _zhYinwei)], _zhYinwei),
+      [grammar('因为这里的人是很友好，所以我很喜欢。', _zhYinwei), grammar('这里的人很友好，因为我很喜欢。', _zhYinwei), grammar('因为这里的人是友好，所以我是很喜欢。', _zhYinwei), grammar('这里的人很友好，因为喜欢。', _zhYinwei)], _zhYinwei),
     allergy: _fixed('allergy', _zhSay('你对什么过敏吗？', 'Nǐ duì shénme guòmǐn ma?', mAllergy), '我对花生过敏。',
       [grammar('我过敏花生。', _zhGuomin), grammar('过敏花生。', _zhGuomin), grammar('我是对花生过敏。', _zhNoShi), grammar('我对花生是过敏。', _zhNoShi)], _zhGuomin),
     polite: _fixed('polite', _zhSay('还需要什么吗？', 'Hái xūyào shénme ma?', mNeed), '请再给我一杯茶，好吗？',
@@ -419,6 +422,9 @@ const _frAux = l7(
 // Review: auberge slips: par deux (pour deux), deux personne (personnes), parce c’est (parce que), ne … without pas,
 //   je préfères, préférer … que (préférer … à), je aime (j’aime), en la terrasse (en terrasse), de la / du after ne …
 //   pas, c’était délicieuse, allergique de / à des noix, pourrais-tu … s’il vous plaît (tu and vous mixed).
+// Review: auberge rude and off-topic replies that end alike, so the right reply's ending is its own as often as shared:
+//   … , vite ! after an order, a dessert, a drink or the terrace; de rien, bonne nuit ! and merci, bonne nuit ! when served;
+//   bonjour, et bon repas ! as a goodbye; tu m’apportes du pain, vite, oui ou non ?
 const _frPour = l7('“For two” is pour deux.|«Para dos» se dice pour deux.|On dit pour deux, avec pour.|„Für zwei“ heißt pour deux.|«Per due» si dice pour deux.|“Para dois” é pour deux.|“两位”要说 pour deux。');
 const _frPersonnes = l7('Two or more people are personnes, with an s.|Dos o más personas son personnes, con s.|À partir de deux, on écrit personnes, avec un s.|Ab zwei Leuten heißt es personnes, mit s.|Da due persone in su si scrive personnes, con la s.|Duas pessoas ou mais são personnes, com s.|两个人以上要用复数 personnes，带 s。');
 const _frParceQue = l7('“Because” is parce que: parce que c’est délicieux.|«Porque» se dice parce que: parce que c’est délicieux.|On dit parce que, avec que : parce que c’est délicieux.|„Weil“ heißt parce que: parce que c’est délicieux.|«Perché» si dice parce que: parce que c’est délicieux.|“Porque” é parce que: parce que c’est délicieux.|“因为”要说 parce que：parce que c’est délicieux。');
@@ -431,7 +437,7 @@ const _frEnTerrasse = l7('Say en terrasse (or sur la terrasse), with no la after
 // Each drawn item's bare order or tu for vous keeps only words the right one holds, so the right reply and its slip,
 // which share every telling word, do not stand together at the centre of the set.
 const _frDishes: readonly (readonly [string, string, string])[] = [
-  ['la soupe de poisson', 'le soupe de poisson', 'La soupe de poisson !'], ['la quiche', 'le quiche', 'La quiche !'], ['le poulet rôti', 'la poulet rôti', 'Le poulet rôti !'], ['le croque-monsieur', 'la croque-monsieur', 'Le croque-monsieur !'],
+  ['la soupe de poisson', 'le soupe de poisson', 'La soupe de poisson, vite !'], ['la quiche', 'le quiche', 'La quiche, vite !'], ['le poulet rôti', 'la poulet rôti', 'Le poulet rôti, vite !'], ['le croque-monsieur', 'la croque-monsieur', 'Le croque-monsieur, vite !'],
 ];
 const _frDrinks: readonly (readonly [string, string, string])[] = [
   ['Un verre d’eau, s’il vous plaît.', 'Un verre de l’eau, s’il vous plaît.', 'Un verre d’eau, s’il te plaît.'],
@@ -441,8 +447,8 @@ const _frDrinks: readonly (readonly [string, string, string])[] = [
 // Masculine desserts too, so a trap is as often a letter longer as a letter shorter than the right form.
 // Review: gâteau, sorbet and yaourt are masculine (un gâteau, un sorbet, un yaourt).
 const _frDesserts: readonly (readonly [string, string, string])[] = [
-  ['une glace au chocolat', 'un glace au chocolat', 'Glace au chocolat !'], ['une crêpe', 'un crêpe', 'Crêpe !'], ['une tarte aux pommes', 'un tarte aux pommes', 'Tarte aux pommes !'],
-  ['un gâteau au chocolat', 'une gâteau au chocolat', 'Un gâteau au chocolat !'], ['un sorbet au citron', 'une sorbet au citron', 'Un sorbet au citron !'], ['un yaourt', 'une yaourt', 'Un yaourt !'],
+  ['une glace au chocolat', 'un glace au chocolat', 'Glace au chocolat, vite !'], ['une crêpe', 'un crêpe', 'Crêpe, vite !'], ['une tarte aux pommes', 'un tarte aux pommes', 'Tarte aux pommes, vite !'],
+  ['un gâteau au chocolat', 'une gâteau au chocolat', 'Un gâteau au chocolat, vite !'], ['un sorbet au citron', 'une sorbet au citron', 'Un sorbet au citron, vite !'], ['un yaourt', 'une yaourt', 'Un yaourt, vite !'],
 ];
 
 const _auberge: _Inn = {
@@ -477,7 +483,7 @@ const _auberge: _Inn = {
       key: `drink:${drink}`,
       say: new Say('Et comme boisson ?', mDrink),
       right: drink,
-      slips: [grammar(wrong, _frDe), register(other, _frVous), grammar(wrong.replace('vous', 'te'), _frDe), rude(drink.replace(', s’il vous plaît.', ', et vite !'), _frRude)],
+      slips: [grammar(wrong, _frDe), register(other, _frVous), grammar(wrong.replace(', s’il vous plaît.', ', et vite !'), _frDe), rude(drink.replace(', s’il vous plaît.', ', et vite !'), _frRude)],
     })),
     like: _fixed('like', new Say('Tu aimes la soupe ?', mLike), 'Oui, j’adore, parce que c’est délicieux !', [
       grammar('Oui, j’adore, parce que c’est délicieuse !', _frCest),
@@ -512,29 +518,29 @@ const _auberge: _Inn = {
         grammar(`Oui, je voudrais ${wrong}.`, _frGenre),
         rude(other, _frRude),
         grammar(`Oui, je voudrais ${wrong}, s’il te plaît.`, _frGenre),
-        rude(`Oui, je voudrais ${dessert} tout de suite !`, _frRude),
+        rude(`Je veux ${dessert} tout de suite, vite !`, _frRude),
       ],
     })),
     bill: _fixed('bill', new Say('Tout s’est bien passé ?', mBill), 'Oui, c’était délicieux. L’addition, s’il vous plaît.', [
       rude('L’addition ! Vite !', _frRude),
       grammar('Oui, c’était délicieuse. L’addition, s’il vous plaît.', _frCest),
       register('Oui, c’était délicieux. L’addition, s’il te plaît.', _frVous),
-      rude('Oui, c’était délicieux. Apportez-moi l’addition tout de suite !', _frRude),
+      rude('Oui, c’était délicieux. Apportez-moi l’addition, et vite !', _frRude),
     ]),
     served: _fixed('served', new Say('Voilà ta soupe. Bon appétit !', mServed), 'Merci beaucoup !', [
-      offTopic('De rien.', _frDeRien),
+      offTopic('De rien, bonne nuit !', _frDeRien),
       offTopic('Bonne nuit !'),
-      offTopic('De rien, merci beaucoup !', _frDeRien),
-      offTopic('Merci beaucoup, bonne nuit !'),
+      offTopic('De rien, merci à toi !', _frDeRien),
+      offTopic('Merci, bonne nuit !'),
     ]),
     out: _fixed('out', new Say('Dedans ou en terrasse ?', mInOut), 'En terrasse, s’il vous plaît.', [
       register('En terrasse, s’il te plaît.', _frVous),
-      grammar('En la terrasse, s’il vous plaît.', _frEnTerrasse),
-      grammar('En la terrasse, s’il te plaît.', _frEnTerrasse),
+      grammar('En la terrasse, vite !', _frEnTerrasse),
+      grammar('En la terrasse, s’il vous plaît, et vite !', _frEnTerrasse),
       rude('En terrasse, et vite !', _frRude),
     ]),
     soon: _fixed('soon', new Say('À bientôt !', mSoon), 'Au revoir, et merci pour tout !', [
-      offTopic('Bonjour !', _greetNotBye),
+      offTopic('Bonjour, et bon repas !', _greetNotBye),
       offTopic('Bonjour, et merci pour tout !', _greetNotBye),
       offTopic('Bonjour, et merci beaucoup pour tout !', _greetNotBye),
       offTopic('Bonjour ! Et merci pour le repas !', _greetNotBye),
@@ -549,7 +555,7 @@ const _auberge: _Inn = {
       rude('Tu m’apportes encore du pain, oui ou non ?', _frPourriez),
       register('Pourriez-vous m’apporter du pain, s’il te plaît ?', _frVous),
       register('Pourrais-tu m’apporter du pain, s’il vous plaît ?', _frVous),
-      rude('Tu peux m’apporter encore du pain, vite, s’il te plaît ?', _frPourriez),
+      rude('Tu m’apportes du pain, vite, oui ou non ?', _frPourriez),
     ], _frPourriez),
     allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.', [
       grammar('Oui, je suis allergique à les noix.', _frAux),

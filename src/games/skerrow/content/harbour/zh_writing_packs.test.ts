@@ -23,9 +23,18 @@ const wrongTexts = (round: PhraseRound) =>
 test('the tables: 25 messages, 13 words, 24 compositions, 11 radicals of three examples; every text in seven parts', () => {
   expect([zhMessages.length, zhWords.length, zhCompositions.length, zhRadicalTable.length]).toEqual([25, 13, 24, 11]);
   const packed = [...zhMessages.map((m) => m.meaning), ...zhWords.map((w) => w.meaning), ...zhCompositions.map((c) => c.meaning),
-    ...zhRadicalTable.flatMap((r) => [r.meaning, ...r.examples.map((e) => e.meaning)]), ..._messageSlips.values(), ..._radicalSlips.values()];
+    ...zhRadicalTable.flatMap((r) => [r.meaning, ...r.examples.map((e) => e.meaning), ...r.wrong]), ..._messageSlips.values(), ..._radicalSlips.values()];
   expect(packed.filter((text) => text.split('|').length !== 7)).toEqual([]);
-  expect(zhRadicalTable.every((r) => r.examples.length === 3)).toBe(true);
+  expect(zhRadicalTable.every((r) => r.examples.length === 3 && r.wrong.length === 3)).toBe(true);
+});
+
+test('every wrong option is its question’s own: no composition’s character, no radical’s meaning, none offered twice', () => {
+  const answers = new Set(zhCompositions.map((c) => c.hanzi));
+  const distractors = zhCompositions.flatMap((c) => c.distractors);
+  expect([distractors.filter((d) => answers.has(d)), distractors.length - new Set(distractors).size]).toEqual([[], 0]);
+  const meanings = new Set(zhRadicalTable.flatMap((r) => r.meaning.split('|')));
+  const wrong = zhRadicalTable.flatMap((r) => r.wrong.flatMap((w) => w.split('|').map((text, lang) => `${lang}:${text}`)));
+  expect([wrong.filter((w) => meanings.has(w.slice(w.indexOf(':') + 1))), wrong.length - new Set(wrong).size]).toEqual([[], 0]);
 });
 
 describe('the message lesson', () => {
@@ -75,22 +84,11 @@ describe('the message lesson', () => {
 });
 
 describe('the radical workshop', () => {
-  test('57 distinct keys: 24 compositions and 33 radical rounds, about one in two each', () => {
+  test('35 distinct keys: 24 compositions and 11 radicals, one question a radical whichever character shows it', () => {
     const keys = new Set(workshopRounds.map((r) => r.key));
-    expect(keys.size).toBe(57);
+    expect(keys.size).toBe(35);
     expect([...keys].filter((k) => k.startsWith('pair:zh:compose:'))).toHaveLength(24);
-    expect([...keys].filter((k) => k.startsWith('pair:zh:radical:'))).toHaveLength(33);
-  });
-
-  test('a character both composed and a radical’s example has a key of each kind', () => {
-    const composed = new Set(zhCompositions.map((c) => c.hanzi));
-    const shared = zhRadicalTable.flatMap((r) => r.examples.filter((e) => composed.has(e.hanzi)).map((e) => e.hanzi));
-    expect(shared.sort()).toEqual(['林', '休', '明', '妈', '你', '河', '他', '早'].sort());
-    const keys = new Set(workshopRounds.map((r) => r.key));
-    for (const c of shared) {
-      const [radical] = zhRadicalTable.filter((r) => r.examples.some((e) => e.hanzi === c));
-      expect([...keys].filter((k) => k.endsWith(`:${c}`)).sort(), c).toEqual([`pair:zh:compose:${c}`, `pair:zh:radical:${radical!.radical}:${c}`]);
-    }
+    expect(new Set([...keys].filter((k) => k.startsWith('pair:zh:radical:')))).toEqual(new Set(zhRadicalTable.map((r) => `pair:zh:radical:${r.radical}`)));
   });
 
   test('a composition round: the parts asked, every wrong card the “parts” text, its praise the sum', () => {
@@ -103,12 +101,11 @@ describe('the radical workshop', () => {
     Lang.current = AppLang.fr;
     const round = zhRadicalRound(8, new ScriptedRandom([0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]));
     Lang.current = AppLang.en;
-    expect([round.key, round.speak, round.meaning(), round.praise]).toEqual(['pair:zh:radical:氵:海', '海', 'hǎi (sea)', '海 hǎi: 氵 = water']);
+    expect([round.key, round.speak, round.meaning(), round.praise]).toEqual(['pair:zh:radical:氵', '海', 'hǎi (sea)', '海 hǎi: 氵 = water']);
     expect(round.prompt).toBe('Look at 海: its radical is 氵. What is 氵 about?');
     expect(round.choices).toHaveLength(4);
     expect(round.rightChoice!.text).toBe('water');
-    const englishMeanings = new Set(zhRadicalTable.slice(1).map((r) => r.meaning.split('|')[0]));
-    expect(round.choices.filter((c) => !c.right).every((c) => englishMeanings.has(c.text))).toBe(true);
+    expect(new Set(round.choices.filter((c) => !c.right).map((c) => c.text))).toEqual(new Set(zhRadicalTable[0]!.wrong.map((w) => w.split('|')[0])));
     Lang.current = AppLang.fr;
     expect(round.rightChoice!.text).toBe('l’eau');
     Lang.current = AppLang.en;
