@@ -155,7 +155,7 @@ describe('the canvas games of the atelier', () => {
     ['atelier_chiaroscuro', 2, 5, navigator, [/^ch:tap:/, /^ch:side:/]],
     ['atelier_chiaroscuro', 8, 4, voyager, [/^ch:order:/]],
     ['atelier_blue_distance', 4, 3, navigator, [/^bd:far:/, /^bd:near:/, /^bd:cue:/, /^bd:col:/]],
-    ['atelier_street_corner', 1, 3, voyager, [/^sc:vps:/, /^sc:eye:/, /^sc:fix:/]],
+    ['atelier_street_corner', 1, 7, voyager, [/^sc:vps:/, /^sc:eye:/, /^sc:fix:/]],
     ['atelier_street_corner', 8, 7, pathfinder, [/^sc:vps:/]],
     ['atelier_expedition_banner', 5, 2, pathfinder, [/^eb:flaw:/, /^eb:check:/]],
     ['atelier_harbour_wall', 3, 3, pathfinder, [/^hw:first:/, /^hw:grid:/, /^hw:order:/]],
