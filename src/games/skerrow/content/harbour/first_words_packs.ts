@@ -137,17 +137,24 @@ const _frBon = l7(
 const _frHier = l7(
   'Hier is yesterday: see you tomorrow is à demain.|Hier significa «ayer»: hasta mañana es à demain.|Hier, c’est le jour d’avant : pour se revoir le lendemain, à demain.|Hier heißt gestern: Bis morgen heißt à demain.|Hier vuol dire ieri: a domani si dice à demain.|Hier quer dizer ontem: até amanhã é à demain.|hier 的意思是“昨天”：“明天见”要说 à demain。',
 );
-// Review: French first-words slips: m’appelle / ai / habite / viens without je (French keeps its subject), je me appelle
-//   and je ai / je habite (elision before a vowel or silent h), j’ai … an (ans takes an s), je venir (with je, viens),
-//   ça va bon (ça va bien), je m’appelles (no s with je), moi viens (moi is no subject: je viens).
+const _frJai = l7(
+  'With je, avoir is ai: j’ai … ans (a is for il and elle).|Con je, avoir es ai: j’ai … ans (a es para il y elle).|Avec je, avoir se conjugue ai : j’ai … ans (a, c’est pour il et elle).|Bei je heißt avoir ai: j’ai … ans (a gehört zu il und elle).|Con je, avoir fa ai: j’ai … ans (a è per il ed elle).|Com je, avoir vira ai: j’ai … ans (a é para il e elle).|主语是 je 时，avoir 要用 ai：j’ai … ans（a 用于 il 和 elle）。',
+);
+const _frViensDe = l7(
+  'À says where you are going; where you come from takes de or du: je viens de France, je viens du Canada.|À dice adónde vas; de dónde vienes va con de o du: je viens de France, je viens du Canada.|À dit où tu vas ; d’où tu viens se dit avec de ou du : je viens de France, je viens du Canada.|À sagt, wohin du gehst; woher du kommst, sagt man mit de oder du: je viens de France, je viens du Canada.|À dice dove vai; da dove vieni si dice con de o du: je viens de France, je viens du Canada.|À diz para onde você vai; de onde você vem se diz com de ou du: je viens de France, je viens du Canada.|à 表示要去哪里；说从哪里来要用 de 或 du：je viens de France，je viens du Canada。',
+);
+const _frADemain = l7(
+  'Demain takes no article: à demain, not au demain.|Demain no lleva artículo: à demain, no au demain.|Devant demain, pas d’article : à demain, et non au demain.|Demain steht ohne Artikel: à demain, nicht au demain.|Demain non vuole l’articolo: à demain, non au demain.|Demain não leva artigo: à demain, não au demain.|demain 前面不加冠词：要说 à demain，不说 au demain。',
+);
+// Review: French first-words slips: habites / habiter à … without je (French keeps its subject), je me appelle and je
+//   ai / je habite (elision before a vowel or silent h), j’appelle (s’appeler keeps its me), je m’appelles (no s with
+//   je), j’a (with je, avoir is ai), je … ans with no verb (j’ai … ans), ça va bon (ça va bien), moi viens (moi is no
+//   subject: je viens), je viens à … (coming from takes de or du), au demain (à demain).
 const _frJe = l7(
   'French needs its je, and never moi in its place: je m’appelle, j’ai, j’habite, je viens.|El francés necesita su je, nunca moi en su lugar: je m’appelle, j’ai, j’habite, je viens.|En français, il faut le je, jamais moi à sa place : je m’appelle, j’ai, j’habite, je viens.|Im Französischen braucht der Satz sein je, nie moi an seiner Stelle: je m’appelle, j’ai, j’habite, je viens.|Il francese vuole il suo je, mai moi al suo posto: je m’appelle, j’ai, j’habite, je viens.|O francês precisa do je, nunca moi no lugar dele: je m’appelle, j’ai, j’habite, je viens.|法语句子要有主语 je，不能用 moi 代替：je m’appelle、j’ai、j’habite、je viens。',
 );
 const _frElide = l7(
   'Before a vowel or a silent h, je becomes j’ and me becomes m’: j’ai, j’habite, je m’appelle.|Delante de vocal o de h muda, je pasa a j’ y me pasa a m’: j’ai, j’habite, je m’appelle.|Devant une voyelle ou un h muet, je devient j’ et me devient m’ : j’ai, j’habite, je m’appelle.|Vor einem Vokal oder einem stummen h wird je zu j’ und me zu m’: j’ai, j’habite, je m’appelle.|Davanti a vocale o ad h muta, je diventa j’ e me diventa m’: j’ai, j’habite, je m’appelle.|Antes de vogal ou de h mudo, je vira j’ e me vira m’: j’ai, j’habite, je m’appelle.|在元音或不发音的 h 前面，je 写成 j’，me 写成 m’：j’ai、j’habite、je m’appelle。',
-);
-const _frAnsS = l7(
-  'Several years are ans, with an s: j’ai … ans.|Varios años son ans, con s: j’ai … ans.|Plusieurs années, c’est ans, avec un s : j’ai … ans.|Mehrere Jahre heißen ans, mit s: j’ai … ans.|Più anni sono ans, con la s: j’ai … ans.|Vários anos são ans, com s: j’ai … ans.|好几年要用复数 ans，带 s：j’ai … ans。',
 );
 const _frAppelles = l7(
   'With je, the verb takes no s: je m’appelle (the s is for tu t’appelles).|Con je, el verbo no lleva s: je m’appelle (la s es de tu t’appelles).|Avec je, le verbe ne prend pas de s : je m’appelle (le s, c’est pour tu t’appelles).|Mit je hat das Verb kein s: je m’appelle (das s gehört zu tu t’appelles).|Con je, il verbo non prende la s: je m’appelle (la s è di tu t’appelles).|Com je, o verbo não leva s: je m’appelle (o s é de tu t’appelles).|主语是 je 时，动词不加 s：je m’appelle（加 s 的是 tu t’appelles）。',
@@ -310,7 +317,7 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
     case 'name':
       return reply(`name:${name}`, new Say('Comment tu t’appelles ?', _mName), `Je m’appelle ${name}.`, [
         grammar(`Je appelle ${name}.`, _frMappelle),
-        grammar(`M’appelle ${name}.`, _frJe),
+        grammar(`J’appelle ${name}.`, _frMappelle),
         grammar(`Je m’appelles ${name}.`, _frAppelles),
         grammar(`Je me appelle ${name}.`, _frElide),
       ], nameTurn);
@@ -320,8 +327,8 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`Je suis ${years} ans.`, _frAns),
         grammar(`Tu as ${years} ans.`, _frTu),
         grammar(`Je ai ${years} ans.`, _frElide),
-        grammar(`Ai ${years} ans.`, _frJe),
-        grammar(`J’ai ${years} an.`, _frAnsS),
+        grammar(`Je ${years} ans.`, _frAns),
+        grammar(`J’a ${years} ans.`, _frJai),
       ], { turn: age });
     }
     case 'live': {
@@ -330,7 +337,7 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`J’habite en ${city}.`, _frA),
         grammar(`Tu habites à ${city}.`, _frTu),
         grammar(`Je habite à ${city}.`, _frElide),
-        grammar(`Habite à ${city}.`, _frJe),
+        grammar(`Habiter à ${city}.`, _frJe),
         grammar(`Habites à ${city}.`, _frJe),
       ], { turn: _frCities.indexOf(city) });
     }
@@ -339,11 +346,11 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
       const bare = country.right.slice(3);
       // De and du are of one length before a feminine country, so there that slip comes with moi for je.
       const pool = country.masculine
-        ? [grammar(`Je viens ${country.wrong}.`, _frDu), grammar(`Je viens de ${bare}.`, _frDu)]
+        ? [grammar(`Je viens ${country.wrong}.`, _frDu), grammar(`Je viens ${bare}.`, _frDu)]
         : [grammar(`Moi viens ${country.wrong}.`, _frDe), grammar(`Je viens ${bare}.`, _frDe)];
       return reply(`from:${country.right}`, new Say('Tu viens d’où ?', _mFrom), `Je viens ${country.right}.`, [
         ...pool,
-        grammar(`Viens ${country.right}.`, _frJe),
+        grammar(`Je viens à ${bare}.`, _frViensDe),
         grammar(`Moi viens ${country.right}.`, _frJe),
       ], { turn: _frCountries.indexOf(country) });
     }
@@ -352,7 +359,8 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
         offTopic('Bonjour !', _frBonjour),
         offTopic('À hier !', _frHier),
         offTopic('Au revoir ! À hier !', _frHier),
-        offTopic('Bonjour ! À demain !', _frBonjour),
+        grammar('Au demain !', _frADemain),
+        grammar('Au revoir ! Au demain !', _frADemain),
       ]);
     case 'vous':
       return reply('vous', new Say('Bonjour. Je suis la capitaine du port.', _mMaster), 'Bonjour, madame. Comment allez-vous ?', [
