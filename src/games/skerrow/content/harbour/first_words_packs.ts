@@ -5,7 +5,7 @@ import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
 import { deFirstWordsOutcomes, frFirstWordsOutcomes, zhFirstWordsOutcomes } from './first_words_codes';
 import { grammar, heardRound, l7, offTopic, register, replyRound, Say, slipsByLength, type Slip } from './lang_kit';
-import { deNumber, fill, frNumber, traps, zhNumber, zhPinyin } from './numbers';
+import { deNumber, fill, frNumber, zhNumber, zhPinyin } from './numbers';
 
 // A ferry has docked and a new friend asks the child's name, age, town and country; from level 3
 // the child hears a grandfather's age, and from level 4 greets the harbour-master politely.
@@ -81,13 +81,19 @@ const _deNoArticle = l7(
 //   mich (heißen is not reflexive), du heißt and er heißt (another person), ich bist (with ich, bin), ich bin … Jahre
 //   without alt and ich habe … Jahre alt (ich bin … Jahre alt), ich wohne Berlin and ich wohne nach Berlin (wohnen in),
 //   ich bin von … (an English "I am from": ich komme aus …), ich komme Spanien (no preposition), ich komme in …
-//   (going there), ich bin von dem Spanien (most countries take no article), und du? to an adult (und Sie?).
+//   (going there), ich bin von dem Spanien (most countries take no article), und du? to an adult (und Sie?), mir gut / ich, gut / ich bin
+//   gut (mir geht’s gut), tschüss and gut, tschüss! to how are you?, hallo! and bis heute / gestern / vorgestern as
+//   goodbyes; the friend's goodbye line ich gehe jetzt nach Hause (I am going home now).
 const _deSchweiz = l7(
   'Die Schweiz keeps its article: aus der Schweiz.|Die Schweiz conserva su artículo: aus der Schweiz.|Die Schweiz garde son article : aus der Schweiz.|Die Schweiz behält ihren Artikel: aus der Schweiz.|Die Schweiz tiene il suo articolo: aus der Schweiz.|Die Schweiz mantém o artigo: aus der Schweiz.|Die Schweiz（瑞士）要保留冠词：aus der Schweiz。',
 );
-const _deMorgen = l7(
-  'Guten Morgen is a morning greeting, not a goodbye.|Guten Morgen es un saludo de la mañana, no una despedida.|Guten Morgen salue le matin, ce n’est pas un au revoir.|Guten Morgen ist ein Morgengruß, kein Abschied.|Guten Morgen è un saluto del mattino, non un addio.|Guten Morgen é um cumprimento da manhã, não uma despedida.|Guten Morgen 是早上打招呼用的，不是说再见。',
+const _deHallo = l7(
+  'Hallo greets someone who arrives: your friend is leaving, so say tschüss.|Hallo saluda a quien llega: tu amigo se va, así que di tschüss.|Hallo salue quelqu’un qui arrive : ton ami s’en va, alors dis tschüss.|Hallo sagt man, wenn jemand kommt: Dein Freund geht, also sag tschüss.|Hallo si dice a chi arriva: il tuo amico se ne va, quindi di’ tschüss.|Hallo é para quem chega: seu amigo está indo embora, então diga tschüss.|Hallo 是见面时说的：朋友要走了，所以要说 tschüss。',
 );
+const _deBisMorgen = l7(
+  'Heute is today, gestern yesterday and vorgestern the day before: to see your friend again tomorrow, say bis morgen.|Heute es hoy; gestern, ayer, y vorgestern, anteayer: para volver a ver a tu amigo mañana, di bis morgen.|Heute, c’est aujourd’hui, gestern, hier, et vorgestern, avant-hier : pour revoir ton ami demain, dis bis morgen.|Heute ist dieser Tag, gestern der Tag davor und vorgestern der Tag vor gestern: Willst du deinen Freund am nächsten Tag wiedersehen, sag bis morgen.|Heute è oggi, gestern ieri e vorgestern l’altro ieri: per rivedere il tuo amico domani, di’ bis morgen.|Heute é hoje, gestern é ontem e vorgestern é anteontem: para ver seu amigo de novo amanhã, diga bis morgen.|heute 是今天，gestern 是昨天，vorgestern 是前天：明天还要见朋友，要说 bis morgen。',
+);
+const _mGoHome = l7('I am going home now.|Ahora me voy a casa.|Je rentre à la maison maintenant.|Ich gehe jetzt nach Hause.|Adesso vado a casa.|Agora vou para casa.|我现在要回家了。');
 const _deUndSie = l7(
   'Ask an adult back with Sie: und Sie?|A un adulto se le devuelve la pregunta con Sie: und Sie?|Pour retourner la question à un adulte, dis Sie : und Sie ?|Erwachsene fragst du mit Sie zurück: Und Sie?|A un adulto si ricambia la domanda con Sie: und Sie?|Para devolver a pergunta a um adulto, use Sie: und Sie?|反问大人要用 Sie：und Sie?',
 );
@@ -292,11 +298,20 @@ function _reply(lesson: _Lesson, level: number, key: string, say: Say, right: st
   return replyRound(key, lesson.lang, level, lesson.outcomes, say, right, who, seed, slips, { tip });
 }
 
-/** A grandfather of 60 to 95 says his age; the child picks it among three near numbers. */
+/**
+ * The grandfather's ages, one a unit, each tens from sixty to ninety in turn: each is heard among the ages of its unit
+ * in the other tens (soixante et un, quatre-vingt-un; einundsechzig, einundachtzig), so no card is another question's
+ * answer, which a child who remembers it as that answer would strike out.
+ */
+const _grandpaTens: readonly number[] = [9, 6, 7, 8, 9, 6, 7, 8, 6, 7];
+
+/** A grandfather of 61 to 94 says his age; the child picks it among the ages of its unit in the other tens. */
 function _grandpa(lesson: _Lesson, level: number, rng: RandomSource, line: (n: number) => Say): ParleyRound {
-  const n = 60 + rng.nextInt(36);
-  const wrong = traps(n, rng, { french: lesson.lang === AppLang.fr });
-  return heardRound(`listen:${n}`, lesson.lang, level, lesson.outcomes, line(n), _qGrandpa, String(n), _friend, lesson.friendSeed, wrong.map(String));
+  const unit = rng.nextInt(_grandpaTens.length);
+  const tens = _grandpaTens[unit]!;
+  const n = tens * 10 + unit;
+  const wrong = [6, 7, 8, 9].filter((t) => t !== tens).map((t) => String(t * 10 + unit));
+  return heardRound(`listen:${n}`, lesson.lang, level, lesson.outcomes, line(n), _qGrandpa, String(n), _friend, lesson.friendSeed, wrong);
 }
 
 const _grandpaMeaning = (n: number): L => fill(_mGrandpa, { n: String(n) });
@@ -390,11 +405,19 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
   const { task, name, age } = _draws(rng, level, ['sie', 'frau'], _deNames);
   const reply = (key: string, say: Say, right: string, slips: readonly Slip[], master = false) => _reply(_de, level, key, say, right, slips, { master });
   // Two slips of a pool of slips that add words and slips that drop them, so that the right reply's length tells nothing.
-  const drawn = (key: string, say: Say, right: string, pool: readonly Slip[], turn: number) => reply(key, say, right, slipsByLength(rng, right, pool, { turn }));
-  const otherName = offTopic('Ich heiße Malte.');
+  const drawn = (key: string, say: Say, right: string, pool: readonly Slip[], turn?: number) => reply(key, say, right, slipsByLength(rng, right, pool, { turn }));
   switch (task) {
     case 'how':
-      return reply('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke.', [grammar('Ich bin gut, danke.', _deMirGeht), offTopic('Ich bin elf Jahre alt.')]);
+      // No slip holds the right reply's words, nor answers another of the friend's questions; some share ich bin.
+      return drawn('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke.', [
+        grammar('Mir gut.', _deMirGeht),
+        offTopic('Tschüss!', _deTschuess),
+        grammar('Ich, gut.', _deMirGeht),
+        grammar('Ich bin gut.', _deMirGeht),
+        grammar('Ja, ich bin gut.', _deMirGeht),
+        offTopic('Gut, tschüss!', _deTschuess),
+        offTopic('Ich bin elf.'),
+      ]);
     case 'name':
       // Ich heißt is as long as the right reply, so the slips shown add to it or drop from it; two of them share heißt and
       // two ich, so none stands at the centre. The friend says ich first, so every reply repeats one word of the line.
@@ -438,7 +461,15 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
       ], _deCountries.indexOf(country));
     }
     case 'bye':
-      return reply('bye', new Say('Tschüss! Bis morgen!', _mBye), 'Bis morgen!', [offTopic('Guten Morgen!', _deMorgen), otherName]);
+      // The friend's line shares no word with the replies; each slip greets or names another day, or both.
+      return drawn('bye', new Say('Ich gehe jetzt nach Hause.', _mGoHome), 'Tschüss! Bis morgen!', [
+        offTopic('Hallo! Bis morgen!', _deHallo),
+        offTopic('Tschüss! Bis gestern!', _deBisMorgen),
+        offTopic('Tschüss! Bis heute!', _deBisMorgen),
+        offTopic('Hallo! Bis gestern!', _deHallo),
+        offTopic('Hallo! Bis heute!', _deHallo),
+        offTopic('Tschüss! Bis vorgestern!', _deBisMorgen),
+      ]);
     case 'sie':
       return reply('sie', new Say('Guten Tag. Ich bin die Hafenmeisterin.', _mMaster), 'Guten Tag! Wie geht es Ihnen?', [
         register('Hallo! Wie geht’s dir?', _deSie),
