@@ -45,7 +45,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   harbour_zh_chats: ['the one lying inside another option', 'the one offered least often before', 'the one right most often before', 'the one with the word least met before'],
   harbour_zh_directions: ['an earlier right answer of the set', 'the one least like the others', 'the one offered least often before', 'the one repeating least of the page', 'the one right most often before', 'the one whose first word no other shares', 'the one whose last word no other shares'],
   harbour_zh_festival: ['the one with the word least met before'],
-  harbour_zh_first_words: ['the one holding another option', 'the one least like the others', 'the one most like the others', 'the one right most often before', 'the one whose first word no other shares', 'the shortest', 'the third longest'],
   harbour_zh_four_tones: ['the one right most often before'],
   harbour_zh_radicals: ['the one right most often before'],
   harbour_zh_teahouse: ['one with a comma or colon', 'the first longest', 'the one repeating least of the page', 'the one whose first word no other shares', 'the second longest'],

@@ -104,24 +104,24 @@ test('no grandfather’s age is offered as a wrong card of another, in any lesso
 });
 
 test('a Mandarin age of 12 is 我今年十二岁。, praised with its pinyin and meaning', () => {
-  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2]));
+  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2, 0, 1]));
   expect([round.right.text, round.praise]).toEqual(['我今年十二岁。', 'Wǒ jīnnián shí’èr suì: this year I am 12.']);
   Lang.current = AppLang.zh;
   expect(round.praise).toBe('Wǒ jīnnián shí’èr suì。');
 });
 
 test('the 是 slip of a Mandarin age round quotes that round’s age, not a fixed one', () => {
-  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2]));
+  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2, 0, 1]));
   const slip = round.options.find((o) => o.text === '我是十二岁。');
   expect(slip?.note?.()).toBe('Ages need no 是: 我十二岁 (wǒ shí’èr suì).');
 });
 
 test('a Mandarin line shows its pinyin before its meaning', () => {
-  expect(zhFirstRound(1, new ScriptedRandom([0, 0, 0])).line.meaning()).toBe('Nǐ hǎo! Nǐ hǎo ma?: Hi! How are you?');
+  expect(zhFirstRound(1, new ScriptedRandom([0, 0, 0, 0, 0])).line.meaning()).toBe('Nǐ hǎo! Nǐ hǎo ma?: Hi! How are you?');
 });
 
 test('a slip without its own explanation takes the mechanic’s text for its kind', () => {
-  const round = zhFirstRound(2, new ScriptedRandom([5, 0, 0]));
+  const round = zhFirstRound(2, new ScriptedRandom([5, 0, 0, 2, 0]));
   expect(round.key).toBe('bye');
   const verdict = checkParley(round, 2);
   expect([verdict.tag, verdict.text, round.misconceptions.get('offTopic')]).toEqual(['offTopic', null, 'That answers a different question.']);

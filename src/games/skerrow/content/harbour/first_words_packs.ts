@@ -38,12 +38,6 @@ const _zhJiao = l7(
 const _zhAgeNote = l7(
   'Ages need no 是: 我{z}岁 (wǒ {p} suì).|La edad no lleva 是: 我{z}岁 (wǒ {p} suì).|L’âge se dit sans 是 : 我{z}岁 (wǒ {p} suì).|Beim Alter steht kein 是: 我{z}岁 (wǒ {p} suì).|L’età non vuole 是: 我{z}岁 (wǒ {p} suì).|A idade não leva 是: 我{z}岁 (wǒ {p} suì).|说年龄不用“是”：我{z}岁。',
 );
-const _zhZhu = l7(
-  '住在 (zhù zài) comes before the place: 我住在北京.|住在 (zhù zài) va delante del lugar: 我住在北京.|住在 (zhù zài) se place devant le lieu : 我住在北京.|住在 (zhù zài) steht vor dem Ort: 我住在北京.|住在 (zhù zài) va prima del luogo: 我住在北京.|住在 (zhù zài) vem antes do lugar: 我住在北京.|“住在”放在地点前面：我住在北京。',
-);
-const _zhRen = l7(
-  'The country comes first, then 人 (rén, person): 英国人.|Primero el país y luego 人 (rén, persona): 英国人.|D’abord le pays, puis 人 (rén, personne) : 英国人.|Erst das Land, dann 人 (rén, Mensch): 英国人.|Prima il paese, poi 人 (rén, persona): 英国人.|Primeiro o país, depois 人 (rén, pessoa): 英国人.|国家在前，“人”在后：英国人。',
-);
 const _zhZao = l7(
   '早上好 (zǎoshang hǎo) is a morning greeting, not a goodbye.|早上好 (zǎoshang hǎo) es un saludo de la mañana, no una despedida.|早上好 (zǎoshang hǎo) salue le matin, ce n’est pas un au revoir.|早上好 (zǎoshang hǎo) ist ein Morgengruß, kein Abschied.|早上好 (zǎoshang hǎo) è un saluto del mattino, non un addio.|早上好 (zǎoshang hǎo) é um cumprimento da manhã, não uma despedida.|“早上好”是早上打招呼用的，不是说再见。',
 );
@@ -180,6 +174,38 @@ const _deTschuess = l7(
 const _zhYou = l7(
   '你 (nǐ) is “you”: about yourself, start with 我 (wǒ).|你 (nǐ) es «tú»: para hablar de ti, empieza por 我 (wǒ).|你 (nǐ) veut dire «\u202Ftu\u202F» : pour parler de toi, commence par 我 (wǒ).|你 (nǐ) heißt „du“: Über dich selbst beginnst du mit 我 (wǒ).|你 (nǐ) vuol dire “tu”: per parlare di te, comincia con 我 (wǒ).|你 (nǐ) quer dizer “você”: para falar de você mesmo, comece com 我 (wǒ).|“你”说的是对方：说自己要用“我”开头。',
 );
+const _zhHenNeeded = l7(
+  'After 我, an adjective takes 很 (hěn): 我很好.|Después de 我, un adjetivo lleva 很 (hěn): 我很好.|Après 我, un adjectif prend 很 (hěn) : 我很好.|Nach 我 braucht ein Adjektiv 很 (hěn): 我很好.|Dopo 我, un aggettivo vuole 很 (hěn): 我很好.|Depois de 我, um adjetivo leva 很 (hěn): 我很好.|“我”后面的形容词要加“很”：我很好。',
+);
+const _zhNiHao = l7(
+  '你好 (nǐ hǎo) is hello: to say you are well, say 我很好.|你好 (nǐ hǎo) es «hola»: para decir que estás bien, di 我很好.|你好 (nǐ hǎo) veut dire «\u202Fbonjour\u202F» : pour dire que tu vas bien, dis 我很好.|你好 (nǐ hǎo) heißt „hallo“: Dass es dir gut geht, sagst du mit 我很好.|你好 (nǐ hǎo) vuol dire “ciao”: per dire che stai bene, di’ 我很好.|你好 (nǐ hǎo) quer dizer “oi”: para dizer que está bem, diga 我很好.|“你好”是打招呼：说自己很好要用“我很好”。',
+);
+const _zhMa = l7(
+  '吗 (ma) turns a sentence into a question: to answer, say 我很好.|吗 (ma) convierte la frase en pregunta: para contestar, di 我很好.|吗 (ma) transforme la phrase en question : pour répondre, dis 我很好.|吗 (ma) macht aus dem Satz eine Frage: Als Antwort sag 我很好.|吗 (ma) trasforma la frase in una domanda: per rispondere, di’ 我很好.|吗 (ma) transforma a frase em pergunta: para responder, diga 我很好.|“吗”会把句子变成问句：回答要说“我很好”。',
+);
+const _zhJiaoNeeded = l7(
+  'Put 叫 (jiào) between 我 and your name: 我叫…|Pon 叫 (jiào) entre 我 y tu nombre: 我叫…|Mets 叫 (jiào) entre 我 et ton prénom : 我叫…|Zwischen 我 und deinen Namen gehört 叫 (jiào): 我叫…|Metti 叫 (jiào) tra 我 e il tuo nome: 我叫…|Coloque 叫 (jiào) entre 我 e o seu nome: 我叫…|“我”和名字中间要加“叫”：我叫……',
+);
+const _zhZhuZai = l7(
+  'Where you live is 住在 (zhù zài): 我住在北京. 我在 says where you are now, 我去 where you are going.|Donde vives se dice con 住在 (zhù zài): 我住在北京. 我在 dice dónde estás ahora; 我去, adónde vas.|Où tu habites se dit avec 住在 (zhù zài) : 我住在北京. 我在 dit où tu es en ce moment, 我去 où tu vas.|Wo du wohnst, sagt man mit 住在 (zhù zài): 我住在北京. 我在 sagt, wo du gerade bist, 我去, wohin du gehst.|Dove abiti si dice con 住在 (zhù zài): 我住在北京. 我在 dice dove sei ora, 我去 dove stai andando.|Onde você mora se diz com 住在 (zhù zài): 我住在北京. 我在 diz onde você está agora; 我去, para onde vai.|说住在哪里要用“住在”：我住在北京。“我在”是说现在在哪儿，“我去”是说要去哪儿。',
+);
+const _zhShi = l7(
+  'Where you are from takes 是 (shì): 我是英国人.|De dónde eres lleva 是 (shì): 我是英国人.|D’où tu viens se dit avec 是 (shì) : 我是英国人.|Woher du kommst, sagt man mit 是 (shì): 我是英国人.|Da dove vieni si dice con 是 (shì): 我是英国人.|De onde você é se diz com 是 (shì): 我是英国人.|说自己是哪国人要用“是”：我是英国人。',
+);
+const _zhCong = l7(
+  '从 (cóng) needs 来 (lái) at the end: 我从英国来; or say 我是英国人.|从 (cóng) necesita 来 (lái) al final: 我从英国来; o di 我是英国人.|从 (cóng) demande 来 (lái) à la fin : 我从英国来 ; ou dis 我是英国人.|从 (cóng) braucht am Ende 来 (lái): 我从英国来; oder sag 我是英国人.|从 (cóng) vuole 来 (lái) alla fine: 我从英国来; oppure di’ 我是英国人.|从 (cóng) precisa de 来 (lái) no fim: 我从英国来; ou diga 我是英国人.|用“从”时句末要加“来”：我从英国来；也可以说“我是英国人”。',
+);
+const _zhNiHaoBye = l7(
+  '你好 (nǐ hǎo) greets someone who arrives: your friend is leaving, so say 明天见.|你好 (nǐ hǎo) saluda a quien llega: tu amigo se va, así que di 明天见.|你好 (nǐ hǎo) salue quelqu’un qui arrive : ton ami s’en va, alors dis 明天见.|你好 (nǐ hǎo) sagt man, wenn jemand kommt: Dein Freund geht, also sag 明天见.|你好 (nǐ hǎo) si dice a chi arriva: il tuo amico se ne va, quindi di’ 明天见.|你好 (nǐ hǎo) é para quem chega: seu amigo está indo embora, então diga 明天见.|“你好”是见面时说的：朋友要走了，所以要说“明天见”。',
+);
+const _zhMingtian = l7(
+  '明天 (míngtiān) is tomorrow and 昨天 (zuótiān) yesterday: to meet again tomorrow, say 明天见.|明天 (míngtiān) es mañana y 昨天 (zuótiān), ayer: para volver a veros mañana, di 明天见.|明天 (míngtiān), c’est demain, et 昨天 (zuótiān), hier : pour se revoir demain, dis 明天见.|明天 (míngtiān) ist morgen, 昨天 (zuótiān) gestern: Um euch morgen wiederzusehen, sag 明天见.|明天 (míngtiān) è domani e 昨天 (zuótiān) ieri: per rivedervi domani, di’ 明天见.|明天 (míngtiān) é amanhã e 昨天 (zuótiān) é ontem: para se verem amanhã, diga 明天见.|“明天”是明天，“昨天”是昨天：明天再见面要说“明天见”。',
+);
+// Review: Mandarin first-words slips: 我好 (an adjective after 我 takes 很), 你好，谢谢 (你好 is hello), 我很好吗 (a question),
+//   我是很好 (no 是 before an adjective), 我小雨 and 名字小雨 (叫 is missing), 我叫是小雨 (no 是), 你叫小雨吗, 你是小雨吗 and 你住在北京吗
+//   (about yourself, 我), 我在北京 and 我去北京 (where you live is 住在), 我英国人 (是 is missing), 我从英国 and 我是从英国人
+//   (从 needs 来), 早 and 再见！早上好！ (morning greetings), 再见！昨天见！ (yesterday), 嗨！很高兴认识你 and 嗨，你好！ to the
+//   harbour-master (use 您), 岳好 (a teacher takes 老师).
 /** The age slip with 有, quoting the round's own age. */
 const _zhYouNote = l7(
   'An age takes no verb, not even 有 (have): 我今年{z}岁.|La edad no lleva verbo, ni siquiera 有 (tener): 我今年{z}岁.|L’âge se dit sans verbe, même pas 有 (avoir) : 我今年{z}岁.|Das Alter braucht kein Verb, auch nicht 有 (haben): 我今年{z}岁.|L’età non vuole verbi, nemmeno 有 (avere): 我今年{z}岁.|A idade não leva verbo, nem 有 (ter): 我今年{z}岁.|说年龄不用动词，也不用“有”：我今年{z}岁。',
@@ -499,48 +525,86 @@ const _zh: _Lesson = { lang: AppLang.zh, friendSeed: 47, outcomes: zhFirstWordsO
 /** One round of 你好，码头！, every line with its pinyin. */
 export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
   const { task, name, age } = _draws(rng, level, ['nin', 'teacher'], _zhNames);
-  const reply = (key: string, say: Say, right: string, slips: readonly Slip[], { master = false, tip = null }: { master?: boolean; tip?: L | null } = {}) =>
-    _reply(_zh, level, key, say, right, slips, { master, tip });
-  const otherName = offTopic('我叫小月。');
+  // Each round shows two slips of its pool, drawn so that the right reply's length and likeness tell nothing: every
+  // pool holds slips that add characters and slips that drop them, and none lies inside another reply.
+  const reply = (key: string, say: Say, right: string, pool: readonly Slip[], { master = false, tip = null, turn }: { master?: boolean; tip?: L | null; turn?: number } = {}) =>
+    _reply(_zh, level, key, say, right, slipsByLength(rng, right, pool, { turn }), { master, tip });
   const teacher = `${_zhSurname.hanzi}老师`;
+  const nameTurn = _zhNames.indexOf(name);
   switch (task) {
     case 'how':
-      return reply('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。', [grammar('我是好，谢谢。', _zhHen), offTopic('我十一岁。')], { tip: _zhHowTip });
-    case 'name':
-      return reply(`name:${name.hanzi}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${name.hanzi}。`, [grammar(`我是叫${name.hanzi}。`, _zhJiao), grammar(`你叫${name.hanzi}。`, _zhYou)], {
-        tip: fill(_zhNameTip, { p: name.pinyin }),
-      });
-    case 'age':
-      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我今年${zhNumber(age)}岁。`, [
-        grammar(`我是${zhNumber(age)}岁。`, fill(_zhAgeNote, { z: zhNumber(age), p: zhPinyin(age) })),
-        grammar(`我有${zhNumber(age)}岁。`, fill(_zhYouNote, { z: zhNumber(age) })),
-      ], {
-        tip: fill(_zhAgeTip, { p: zhPinyin(age), n: String(age) }),
-      });
+      return reply('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。', [
+        grammar('我好，谢谢。', _zhHenNeeded),
+        offTopic('你好，谢谢。', _zhNiHao),
+        grammar('我很好吗？', _zhMa),
+        grammar('我是很好，谢谢。', _zhHen),
+        grammar('我是很好，谢谢你。', _zhHen),
+      ], { tip: _zhHowTip });
+    case 'name': {
+      const n = name.hanzi;
+      return reply(`name:${n}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${n}。`, [
+        grammar(`我${n}。`, _zhJiaoNeeded),
+        grammar(`名字${n}。`, _zhJiaoNeeded),
+        grammar(`我是叫${n}。`, _zhJiao),
+        grammar(`你叫${n}吗？`, _zhYou),
+        grammar(`你是${n}吗？`, _zhYou),
+      ], { tip: fill(_zhNameTip, { p: name.pinyin }), turn: nameTurn });
+    }
+    case 'age': {
+      const years = zhNumber(age);
+      const shi = fill(_zhAgeNote, { z: years, p: zhPinyin(age) });
+      const you = fill(_zhYouNote, { z: years });
+      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我今年${years}岁。`, [
+        grammar(`我是${years}岁。`, shi),
+        grammar(`我有${years}岁。`, you),
+        grammar(`我今年是${years}岁。`, shi),
+        grammar(`我今年有${years}岁。`, you),
+      ], { tip: fill(_zhAgeTip, { p: zhPinyin(age), n: String(age) }), turn: age });
+    }
     case 'live': {
       const city = pick(rng, _zhCities);
-      return reply(`live:${city.hanzi}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${city.hanzi}。`, [grammar(`我在住${city.hanzi}。`, _zhZhu), grammar(`你住在${city.hanzi}。`, _zhYou)], {
-        tip: fill(_zhLiveTip, { p: city.pinyin }),
-      });
+      const c = city.hanzi;
+      return reply(`live:${c}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${c}。`, [
+        grammar(`我在${c}。`, _zhZhuZai),
+        grammar(`我去${c}。`, _zhZhuZai),
+        grammar(`你住在${c}吗？`, _zhYou),
+        grammar(`你们住在${c}。`, _zhYou),
+      ], { tip: fill(_zhLiveTip, { p: city.pinyin }), turn: _zhCities.indexOf(city) });
     }
     case 'from': {
       const country = pick(rng, _zhCountries);
-      return reply(`from:${country.hanzi}`, new Say('你是哪国人？', _mFrom, 'Nǐ shì nǎ guó rén?'), `我是${country.hanzi}人。`, [grammar(`我是人${country.hanzi}。`, _zhRen), grammar(`我是${country.hanzi}。`, _zhRen)], {
-        tip: fill(_zhFromTip, { p: country.pinyin }),
-      });
+      const c = country.hanzi;
+      return reply(`from:${c}`, new Say('你是哪国人？', _mFrom, 'Nǐ shì nǎ guó rén?'), `我是${c}人。`, [
+        grammar(`我${c}人。`, _zhShi),
+        grammar(`我从${c}。`, _zhCong),
+        grammar(`你是${c}人吗？`, _zhYou),
+        grammar(`我是从${c}人。`, _zhCong),
+      ], { tip: fill(_zhFromTip, { p: country.pinyin }), turn: _zhCountries.indexOf(country) });
     }
     case 'bye':
-      return reply('bye', new Say('再见！明天见！', _mBye, 'Zàijiàn! Míngtiān jiàn!'), '明天见！', [offTopic('早上好！', _zhZao), otherName]);
+      return reply('bye', new Say('再见！明天见！', _mBye, 'Zàijiàn! Míngtiān jiàn!'), '明天见！', [
+        offTopic('你好！', _zhNiHaoBye),
+        offTopic('早！', _zhZao),
+        offTopic('再见！早上好！', _zhZao),
+        offTopic('再见！昨天见！', _zhMingtian),
+        offTopic('我叫小月。'),
+      ]);
     case 'nin':
-      return reply('nin', new Say('你好，我是港务长。', _mMaster, 'Nǐ hǎo, wǒ shì gǎngwùzhǎng.'), '您好！很高兴认识您。', [register('嗨！认识你很高兴。', _zhNin), offTopic('我住在上海。')], {
-        master: true,
-        tip: _zhNinTip,
-      });
-    case 'teacher':
-      return reply(`teacher:${name.hanzi}`, new Say(`我是${teacher}。你呢？`, fill(_mTeacher, { who: teacher }), `Wǒ shì ${_zhSurname.pinyin} lǎoshī. Nǐ ne?`), `${teacher}好！我叫${name.hanzi}。`, [
-        register(`嗨，${_zhSurname.hanzi}！我叫${name.hanzi}。`, _zhLaoshi),
-        grammar(`${teacher}好！我是叫${name.hanzi}。`, _zhJiao),
-      ], { master: true });
+      return reply('nin', new Say('你好，我是港务长。', _mMaster, 'Nǐ hǎo, wǒ shì gǎngwùzhǎng.'), '您好！很高兴认识您。', [
+        register('嗨！认识你很高兴。', _zhNin),
+        register('嗨！很高兴认识你。', _zhNin),
+        register('你好！我很高兴认识你。', _zhNin),
+        register('嗨，你好！很高兴认识你。', _zhNin),
+      ], { master: true, tip: _zhNinTip });
+    case 'teacher': {
+      const n = name.hanzi;
+      return reply(`teacher:${n}`, new Say(`我是${teacher}。你呢？`, fill(_mTeacher, { who: teacher }), `Wǒ shì ${_zhSurname.pinyin} lǎoshī. Nǐ ne?`), `${teacher}好！我叫${n}。`, [
+        register(`嗨，${_zhSurname.hanzi}！我叫${n}。`, _zhLaoshi),
+        register(`${_zhSurname.hanzi}好！我叫${n}。`, _zhLaoshi),
+        grammar(`${teacher}好！我是叫${n}。`, _zhJiao),
+        grammar(`${teacher}好！我叫是${n}。`, _zhJiao),
+      ], { master: true, turn: nameTurn });
+    }
     default:
       return _grandpa(_zh, level, rng, (n) => new Say(`我爷爷${zhNumber(n)}岁。`, _grandpaMeaning(n), `Wǒ yéye ${zhPinyin(n)} suì.`));
   }
