@@ -106,6 +106,9 @@ const _esNada = l7(
 const _esCuestan = l7(
   'Several things cost: ¿cuánto cuestan?|Varias cosas cuestan: ¿cuánto cuestan?|Plusieurs choses «\u202Fcuestan\u202F» : ¿cuánto cuestan?|Mehrere Dinge kosten: ¿cuánto cuestan?|Più cose «cuestan»: ¿cuánto cuestan?|Várias coisas “cuestan”: ¿cuánto cuestan?|好几样东西要用复数：¿cuánto cuestan?',
 );
+const _esCuanto = l7(
+  'The price is asked with cuánto, which never changes: ¿cuánto cuestan…?|El precio se pregunta con cuánto, que no cambia: ¿cuánto cuestan…?|On demande le prix avec cuánto, qui ne change jamais : ¿cuánto cuestan… ?|Nach dem Preis fragt man mit cuánto, das sich nie ändert: ¿cuánto cuestan…?|Il prezzo si chiede con cuánto, che non cambia mai: ¿cuánto cuestan…?|O preço se pergunta com cuánto, que nunca muda: ¿cuánto cuestan…?|问价钱要用 cuánto，它的词形不变：¿cuánto cuestan…?',
+);
 const _esMedio = l7(
   'Kilo is masculine: medio kilo.|Kilo es masculino: medio kilo.|Kilo est masculin : medio kilo.|Kilo ist maskulin: medio kilo.|Kilo è maschile: medio kilo.|Kilo é masculino: medio kilo.|kilo 是阳性词：medio kilo。',
 );
@@ -238,7 +241,9 @@ export const marketTasks = (lang: keyof typeof _rows, level: number): string[] =
 // Review: bargaining slips: du (machst du …?) or tú (¿me haces …?, ¿me das …?) to an adult stall-keeper is too familiar, as is tío;
 //   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); a quantity keeps
 //   its un (quiero kilo de … is a slip); un, not uno,
-//   before a noun (quiero uno kilo …); por favor, never para favor; barato (cheap) is the opposite of caro; 我要斤土豆 drops the
+//   before a noun (quiero uno kilo …); por favor, never para favor; barato (cheap) is the opposite of caro; the price of
+//   the fruit handed over asked as ¿cuánto cuestan las …?, its slips ¿cuánto cuesta las …? (several things cost) and ¿qué
+//   cuesta(n) / cuántas / cuántos cuestan las …? (the price is asked with cuánto, which never changes); 我要斤土豆 drops the
 //   number and 我要一土豆 the measure word 斤; 这么贵？你是不是在骗人啊！ accuses the stall-keeper of cheating, which is rude.
 //   我要土豆 to 你要多少？ gives no amount; 两 before a measure word (我要两本书), never 二; 喂！喂！ shouted at an adult is rude.
 // Each bargain offers the familiar slip, the grammar slip and both together, so every reply differs from two others
@@ -461,15 +466,21 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
     }
     case 'more':
       return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, nada más, gracias.', _esNada), offTopic('Nada más no, gracias.', _esNada)]);
-    case 'ask':
-      return reply(`ask:${fruit}`, new Say(`Aquí tienes ${the} ${fruit}.`, fillL(mHereYouAre, { x: name })), '¿Cuánto cuestan?', [
+    case 'ask': {
+      // The price asked of the fruit handed over, so no other question's answer is offered again.
+      const right = `¿Cuánto cuestan ${the} ${fruit}?`;
+      return reply(`ask:${fruit}`, new Say(`Aquí tienes ${the} ${fruit}.`, fillL(mHereYouAre, { x: name })), right, slipsByLength(rng, right, [
         grammar(`¿Cuánto cuesta ${the} ${fruit}?`, _esCuestan),
-        grammar('¿Cuánto cuestas?', _esCuestan),
-      ]);
+        grammar(`¿Qué cuestan ${the} ${fruit}?`, _esCuanto),
+        grammar(`¿Qué cuesta ${the} ${fruit}?`, _esCuanto),
+        grammar(`¿Cuántas cuestan ${the} ${fruit}?`, _esCuanto),
+        grammar(`¿Cuántos cuestan ${the} ${fruit}?`, _esCuanto),
+      ], { turn: fruitTurn }));
+    }
     case 'half': {
-      // The line names only the fruit's gender, so the key does too: a set never asks the same twice.
+      // Either line asks how much is wanted, so both are one question, answered alike.
       const ask = feminine ? 'cuántas' : 'cuántos';
-      return reply(`half:${ask}`, new Say(`¿${_capitalised(ask)} quieres?`, mHowMany(`¿${_capitalised(ask)} quieres?`)), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), grammar('Medio kilos, por favor.', _esMedio)]);
+      return reply('half', new Say(`¿${_capitalised(ask)} quieres?`, mHowMany(`¿${_capitalised(ask)} quieres?`)), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), grammar('Medio kilos, por favor.', _esMedio)]);
     }
     case 'usted':
       return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, slipsByLength(rng, `Quisiera un kilo de ${fruit}, por favor.`, [
@@ -487,7 +498,7 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       const right = 'Es un poco caro. ¿Me hace un descuento?';
       // "¿Me hace descuento?", without the article, is everyday Spanish, so it is never offered as a slip; the familiar
       // ¿me das …? is shorter than the right reply where ¿me haces …? is longer, so its length tells nothing.
-      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, slipsByLength(rng, right, [
+      return polite('bargain', new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, slipsByLength(rng, right, [
         register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain),
         grammar('Es un poco caro. ¿Me das una descuento?', _esUnDescuento),
         register('Es caro. ¿Me das una descuento?', _esTuBargain),
