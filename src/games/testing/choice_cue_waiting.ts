@@ -39,7 +39,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   harbour_fr_chats: ['the one alone repeating a word of the page', 'the one offered least often before', 'the one repeating most of the page', 'the one right most often before', 'the one with the word least met before'],
   harbour_fr_directions: ['an earlier right answer of the set', 'the one least like the others', 'the one most like the others', 'the one offered least often before', 'the one right most often before', 'the one whose first word no other shares', 'the one whose last word no other shares', 'the second longest'],
   harbour_fr_fete: ['the one alone repeating a word of the page', 'the one repeating least of the page'],
-  harbour_fr_market: ['an earlier right answer of the set', 'the one offered least often before', 'the one right most often before'],
   harbour_zh_chats: ['the one lying inside another option', 'the one offered least often before', 'the one right most often before', 'the one with the word least met before'],
   harbour_zh_directions: ['an earlier right answer of the set', 'the one least like the others', 'the one offered least often before', 'the one repeating least of the page', 'the one right most often before', 'the one whose first word no other shares', 'the one whose last word no other shares'],
   harbour_zh_festival: ['the one with the word least met before'],
