@@ -267,7 +267,8 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
         ...prices.map(([price, note]): _Slip => [haggle('un peu cher', price), 'grammar', note]),
         ...dears.flatMap(([dear, note]) => prices.map(([price]): _Slip => [haggle(dear, price), 'grammar', note])),
       ];
-      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply(haggle('un peu cher', 'faites un prix'), 'right', _fr.bargain), pool, fruitTurn + p);
+      // Whatever the food and its price, the child asks one thing, a better price, so it is one question.
+      return reply('cher', `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply(haggle('un peu cher', 'faites un prix'), 'right', _fr.bargain), pool, fruitTurn + p);
     }
     case 'price': {
       const p = pick(rng, frPrices(level));

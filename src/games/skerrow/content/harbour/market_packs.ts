@@ -429,7 +429,8 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
       const right = 'Das ist ein bisschen teuer. Geht es billiger?';
-      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
+      // Whatever the fruit and its price, the child asks one thing, a better price, so it is one question.
+      return polite('bargain', new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
         [register('Das ist ein bisschen teuer. Machst du es billiger?', _deDuBargain)],
         [grammar('Das ist ein bisschen teuer. Geht es billig?', _deBilliger), grammar('Das ist ein bisschen teuer. Geht es mehr billiger?', _deBilliger)],
         [register('Das ist ein bisschen teuer. Machst du es billig?', _deDuBargain), register('Das ist ein bisschen teuer. Machst du es mehr billiger?', _deDuBargain)],
@@ -498,6 +499,7 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       const right = 'Es un poco caro. ¿Me hace un descuento?';
       // "¿Me hace descuento?", without the article, is everyday Spanish, so it is never offered as a slip; the familiar
       // ¿me das …? is shorter than the right reply where ¿me haces …? is longer, so its length tells nothing.
+      // Whatever the fruit and its price, the child asks one thing, a better price, so it is one question.
       return polite('bargain', new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, slipsByLength(rng, right, [
         register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain),
         grammar('Es un poco caro. ¿Me das una descuento?', _esUnDescuento),
