@@ -75,11 +75,19 @@ const _deNoArticle = l7(
 //   mich (heißen is not reflexive), du heißt and er heißt (another person), ich bist (with ich, bin), ich bin … Jahre
 //   without alt and ich habe … Jahre alt (ich bin … Jahre alt), ich wohne Berlin and ich wohne nach Berlin (wohnen in),
 //   ich bin von … (an English "I am from": ich komme aus …), ich komme Spanien (no preposition), ich komme in …
-//   (going there), ich bin von dem Spanien (most countries take no article), und du? to an adult (und Sie?), mir gut / ich, gut / ich bin
-//   gut (mir geht’s gut), tschüss and gut, tschüss! to how are you?, hallo! and bis heute / gestern / vorgestern as
-//   goodbyes; the friend's goodbye line ich gehe jetzt nach Hause (I am going home now).
+//   (going there), ich bin von dem Spanien (most countries take no article), und du? to an adult (und Sie?); how are
+//   you? answered mir geht’s gut, its slips mir geht gut / ich geht gut / mich geht’s gut / es geht mich gut / hallo!
+//   ich bin gut (mir geht’s gut) and mir geht es gute (no ending); hallo! and bis heute / gestern / vorgestern
+//   as goodbyes; to the harbour-master wie geht es euch / dir / Sie / Ihr …?, wie geht Ihnen? and wie gehen es Ihnen?
+//   (wie geht es Ihnen?); the friend's goodbye line ich gehe jetzt nach Hause.
 const _deSchweiz = l7(
   'Die Schweiz keeps its article: aus der Schweiz.|Die Schweiz conserva su artículo: aus der Schweiz.|Die Schweiz garde son article : aus der Schweiz.|Die Schweiz behält ihren Artikel: aus der Schweiz.|Die Schweiz tiene il suo articolo: aus der Schweiz.|Die Schweiz mantém o artigo: aus der Schweiz.|Die Schweiz（瑞士）要保留冠词：aus der Schweiz。',
+);
+const _deGut = l7(
+  'After geht’s, gut takes no ending: mir geht’s gut.|Después de geht’s, gut no lleva terminación: mir geht’s gut.|Après geht’s, gut ne prend pas de terminaison : mir geht’s gut.|Nach geht’s hat gut keine Endung: Mir geht’s gut.|Dopo geht’s, gut non prende desinenze: mir geht’s gut.|Depois de geht’s, gut não leva terminação: mir geht’s gut.|geht’s 后面的 gut 不加词尾：mir geht’s gut。',
+);
+const _deGeht = l7(
+  'With es, the verb is geht: wie geht es Ihnen?|Con es, el verbo es geht: wie geht es Ihnen?|Avec es, le verbe est geht : wie geht es Ihnen ?|Zu es gehört geht: Wie geht es Ihnen?|Con es, il verbo è geht: wie geht es Ihnen?|Com es, o verbo é geht: wie geht es Ihnen?|主语 es 要配 geht：wie geht es Ihnen?',
 );
 const _deHallo = l7(
   'Hallo greets someone who arrives: your friend is leaving, so say tschüss.|Hallo saluda a quien llega: tu amigo se va, así que di tschüss.|Hallo salue quelqu’un qui arrive : ton ami s’en va, alors dis tschüss.|Hallo sagt man, wenn jemand kommt: Dein Freund geht, also sag tschüss.|Hallo si dice a chi arriva: il tuo amico se ne va, quindi di’ tschüss.|Hallo é para quem chega: seu amigo está indo embora, então diga tschüss.|Hallo 是见面时说的：朋友要走了，所以要说 tschüss。',
@@ -434,15 +442,14 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
   const drawn = (key: string, say: Say, right: string, pool: readonly Slip[], turn?: number) => reply(key, say, right, slipsByLength(rng, right, pool, { turn }));
   switch (task) {
     case 'how':
-      // No slip holds the right reply's words, nor answers another of the friend's questions; some share ich bin.
-      return drawn('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke.', [
-        grammar('Mir gut.', _deMirGeht),
-        offTopic('Tschüss!', _deTschuess),
-        grammar('Ich, gut.', _deMirGeht),
-        grammar('Ich bin gut.', _deMirGeht),
-        grammar('Ja, ich bin gut.', _deMirGeht),
-        offTopic('Gut, tschüss!', _deTschuess),
-        offTopic('Ich bin elf.'),
+      // The reply the slips' notes teach; every slip repeats as much of the friend's line, and none holds another.
+      return drawn('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Mir geht’s gut.', [
+        grammar('Mir geht gut.', _deMirGeht),
+        grammar('Ich geht gut.', _deMirGeht),
+        grammar('Mich geht’s gut.', _deMirGeht),
+        grammar('Mir geht es gute.', _deGut),
+        grammar('Es geht mich gut.', _deMirGeht),
+        grammar('Hallo! Ich bin gut.', _deMirGeht),
       ]);
     case 'name':
       // Ich heißt is as long as the right reply, so the slips shown add to it or drop from it; two of them share heißt and
@@ -496,12 +503,21 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
         offTopic('Hallo! Bis heute!', _deHallo),
         offTopic('Tschüss! Bis vorgestern!', _deBisMorgen),
       ]);
-    case 'sie':
-      return reply('sie', new Say('Guten Tag. Ich bin die Hafenmeisterin.', _mMaster), 'Guten Tag! Wie geht es Ihnen?', [
+    case 'sie': {
+      // Three slips of a pool that lengthens and shortens the right reply, none holding another.
+      const right = 'Guten Tag! Wie geht es Ihnen?';
+      return reply('sie', new Say('Guten Tag. Ich bin die Hafenmeisterin.', _mMaster), right, slipsByLength(rng, right, [
         register('Hallo! Wie geht’s dir?', _deSie),
         grammar('Guten Tag! Wie geht es Sie?', _deIhnen),
         offTopic('Ich wohne in Wien. Und Sie?'),
-      ], true);
+        register('Guten Tag! Wie geht es euch?', _deSie),
+        grammar('Guten Tag! Wie geht es Ihr heute?', _deIhnen),
+        register('Moin! Wie geht’s dir denn so heute?', _deSie),
+        register('Guten Tag! Wie geht es dir denn heute?', _deSie),
+        grammar('Guten Tag! Wie geht Ihnen?', _deIhnen),
+        grammar('Guten Tag! Wie gehen es Ihnen?', _deGeht),
+      ], { count: 3 }), true);
+    }
     case 'frau': {
       const right = `Guten Tag, Frau ${_deSurname}! Ich heiße ${name}.`;
       // Two slips shorter than the right reply and two longer, two of them as familiar as Hi.
