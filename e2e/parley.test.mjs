@@ -217,7 +217,7 @@ describe('the parley on the quay', () => {
       test(`Mandarin in ${name}: a reply round with its pinyin and meaning, and a heard round`, async () => {
         const page = await newPage(app.browser, { viewport });
         await page.addInitScript(recordingVoices);
-        let round = await openLesson(page, app.baseUrl, 'harbour_zh_first_words', atLevels(anaAtTheForge, { harbour_zh_first_words: 6 }), 11);
+        let round = await openLesson(page, app.baseUrl, 'harbour_zh_first_words', atLevels(anaAtTheForge, { harbour_zh_first_words: 6 }), 13);
         let now = await asked(page);
         await eventually(async () => (await spokenLines(page, 'zh-CN')).some((t) => t === now.line), { what: 'the line to be said in Mandarin' });
         let shownMeaning = false;

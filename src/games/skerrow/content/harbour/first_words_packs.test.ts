@@ -28,11 +28,11 @@ describe.each(lessons)('%s first words', (_, round) => {
     expect([rng.ranges[0], rng.ranges[2]]).toEqual([tasks, 5]);
   });
 
-  test('level 6 offers listening at two places in ten, at 60 to 95, with the friend speaking and the words hidden', () => {
+  test('level 6 offers listening at two places in ten, an age among its unit’s other tens, with the friend speaking and the words hidden', () => {
     for (const at of [6, 9]) {
-      const heard = round(6, new ScriptedRandom([at, 0, 0, 35, 0, 0, 0]));
-      expect([heard.task, heard.key, heard.showText, heard.options[0]!.text, heard.prompt]).toEqual(['listen', 'listen:95', false, '95', 'Listen. How old is the grandfather?']);
-      expect(heard.options).toHaveLength(4);
+      const heard = round(6, new ScriptedRandom([at, 0, 0, 4, 0, 0, 0]));
+      expect([heard.task, heard.key, heard.showText, heard.options[0]!.text, heard.prompt]).toEqual(['listen', 'listen:94', false, '94', 'Listen. How old is the grandfather?']);
+      expect(heard.options.map((o) => o.text)).toEqual(['94', '64', '74', '84']);
       expect(checkParley(heard, 1).tag).toBe('misheard');
       expect(heard.misconceptions.get('misheard')).toBe('Not that one. Play the line again and listen for the key words.');
     }
@@ -82,34 +82,48 @@ test.each([
   expect(checkParley(round, at)).toMatchObject({ kind: 'wrong', tag: 'grammar', text: why });
 });
 
-test('a French grandfather of 71 is soixante et onze, offered beside 61, 11 and 69', () => {
-  const round = frFirstRound(3, new ScriptedRandom([6, 0, 0, 11, 0, 0]));
-  expect(round.line.text).toBe('Mon grand-père a soixante et onze ans.');
-  expect(round.line.meaning()).toBe('My grandfather is 71 years old.');
-  expect(round.options.map((o) => o.text).slice(1).sort()).toEqual(['11', '61', '69']);
+test('a French grandfather of 72 is soixante-douze, offered beside 62, 82 and 92', () => {
+  const round = frFirstRound(3, new ScriptedRandom([6, 0, 0, 2]));
+  expect(round.line.text).toBe('Mon grand-père a soixante-douze ans.');
+  expect(round.line.meaning()).toBe('My grandfather is 72 years old.');
+  expect(round.options.map((o) => o.text).slice(1)).toEqual(['62', '82', '92']);
+});
+
+test('no grandfather’s age is offered as a wrong card of another, in any lesson', () => {
+  const rights = new Set<string>();
+  const wrongs = new Set<string>();
+  for (const make of [frFirstRound, deFirstRound, zhFirstRound]) {
+    for (let unit = 0; unit < 10; unit++) {
+      const heard = make(3, new ScriptedRandom([6, 0, 0, unit]));
+      rights.add(heard.right.text);
+      for (const o of heard.options.slice(1)) wrongs.add(o.text);
+    }
+  }
+  expect(rights.size).toBe(10);
+  expect([...rights].filter((age) => wrongs.has(age))).toEqual([]);
 });
 
 test('a Mandarin age of 12 is 我今年十二岁。, praised with its pinyin and meaning', () => {
-  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2]));
+  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2, 0, 1]));
   expect([round.right.text, round.praise]).toEqual(['我今年十二岁。', 'Wǒ jīnnián shí’èr suì: this year I am 12.']);
   Lang.current = AppLang.zh;
   expect(round.praise).toBe('Wǒ jīnnián shí’èr suì。');
 });
 
 test('the 是 slip of a Mandarin age round quotes that round’s age, not a fixed one', () => {
-  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2]));
+  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2, 0, 1]));
   const slip = round.options.find((o) => o.text === '我是十二岁。');
   expect(slip?.note?.()).toBe('Ages need no 是: 我十二岁 (wǒ shí’èr suì).');
 });
 
 test('a Mandarin line shows its pinyin before its meaning', () => {
-  expect(zhFirstRound(1, new ScriptedRandom([0, 0, 0])).line.meaning()).toBe('Nǐ hǎo! Nǐ hǎo ma?: Hi! How are you?');
+  expect(zhFirstRound(1, new ScriptedRandom([0, 0, 0, 0, 0])).line.meaning()).toBe('Nǐ hǎo! Nǐ hǎo ma?: Hi! How are you?');
 });
 
 test('a slip without its own explanation takes the mechanic’s text for its kind', () => {
-  const round = deFirstRound(2, new ScriptedRandom([5, 0, 0]));
+  const round = zhFirstRound(2, new ScriptedRandom([5, 0, 0, 2, 0]));
   expect(round.key).toBe('bye');
   const verdict = checkParley(round, 2);
   expect([verdict.tag, verdict.text, round.misconceptions.get('offTopic')]).toEqual(['offTopic', null, 'That answers a different question.']);
-  expect(checkParley(round, 1).text).toBe('Guten Morgen is a morning greeting, not a goodbye.');
+  expect(checkParley(round, 1).text).toBe('早上好 (zǎoshang hǎo) is a morning greeting, not a goodbye.');
 });

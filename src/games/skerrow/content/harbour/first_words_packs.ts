@@ -5,7 +5,7 @@ import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
 import { deFirstWordsOutcomes, frFirstWordsOutcomes, zhFirstWordsOutcomes } from './first_words_codes';
 import { grammar, heardRound, l7, offTopic, register, replyRound, Say, slipsByLength, type Slip } from './lang_kit';
-import { deNumber, fill, frNumber, traps, zhNumber, zhPinyin } from './numbers';
+import { deNumber, fill, frNumber, zhNumber, zhPinyin } from './numbers';
 
 // A ferry has docked and a new friend asks the child's name, age, town and country; from level 3
 // the child hears a grandfather's age, and from level 4 greets the harbour-master politely.
@@ -37,12 +37,6 @@ const _zhJiao = l7(
 /** The age slip's note, quoting the round's own age, never a fixed one. */
 const _zhAgeNote = l7(
   'Ages need no 是: 我{z}岁 (wǒ {p} suì).|La edad no lleva 是: 我{z}岁 (wǒ {p} suì).|L’âge se dit sans 是 : 我{z}岁 (wǒ {p} suì).|Beim Alter steht kein 是: 我{z}岁 (wǒ {p} suì).|L’età non vuole 是: 我{z}岁 (wǒ {p} suì).|A idade não leva 是: 我{z}岁 (wǒ {p} suì).|说年龄不用“是”：我{z}岁。',
-);
-const _zhZhu = l7(
-  '住在 (zhù zài) comes before the place: 我住在北京.|住在 (zhù zài) va delante del lugar: 我住在北京.|住在 (zhù zài) se place devant le lieu : 我住在北京.|住在 (zhù zài) steht vor dem Ort: 我住在北京.|住在 (zhù zài) va prima del luogo: 我住在北京.|住在 (zhù zài) vem antes do lugar: 我住在北京.|“住在”放在地点前面：我住在北京。',
-);
-const _zhRen = l7(
-  'The country comes first, then 人 (rén, person): 英国人.|Primero el país y luego 人 (rén, persona): 英国人.|D’abord le pays, puis 人 (rén, personne) : 英国人.|Erst das Land, dann 人 (rén, Mensch): 英国人.|Prima il paese, poi 人 (rén, persona): 英国人.|Primeiro o país, depois 人 (rén, pessoa): 英国人.|国家在前，“人”在后：英国人。',
 );
 const _zhZao = l7(
   '早上好 (zǎoshang hǎo) is a morning greeting, not a goodbye.|早上好 (zǎoshang hǎo) es un saludo de la mañana, no una despedida.|早上好 (zǎoshang hǎo) salue le matin, ce n’est pas un au revoir.|早上好 (zǎoshang hǎo) ist ein Morgengruß, kein Abschied.|早上好 (zǎoshang hǎo) è un saluto del mattino, non un addio.|早上好 (zǎoshang hǎo) é um cumprimento da manhã, não uma despedida.|“早上好”是早上打招呼用的，不是说再见。',
@@ -81,13 +75,27 @@ const _deNoArticle = l7(
 //   mich (heißen is not reflexive), du heißt and er heißt (another person), ich bist (with ich, bin), ich bin … Jahre
 //   without alt and ich habe … Jahre alt (ich bin … Jahre alt), ich wohne Berlin and ich wohne nach Berlin (wohnen in),
 //   ich bin von … (an English "I am from": ich komme aus …), ich komme Spanien (no preposition), ich komme in …
-//   (going there), ich bin von dem Spanien (most countries take no article), und du? to an adult (und Sie?).
+//   (going there), ich bin von dem Spanien (most countries take no article), und du? to an adult (und Sie?); how are
+//   you? answered mir geht’s gut, its slips mir geht gut / ich geht gut / mich geht’s gut / es geht mich gut / hallo!
+//   ich bin gut (mir geht’s gut) and mir geht es gute (no ending); hallo! and bis heute / gestern / vorgestern
+//   as goodbyes; to the harbour-master wie geht es euch / dir / Sie / Ihr …?, wie geht Ihnen? and wie gehen es Ihnen?
+//   (wie geht es Ihnen?); the friend's goodbye line ich gehe jetzt nach Hause.
 const _deSchweiz = l7(
   'Die Schweiz keeps its article: aus der Schweiz.|Die Schweiz conserva su artículo: aus der Schweiz.|Die Schweiz garde son article : aus der Schweiz.|Die Schweiz behält ihren Artikel: aus der Schweiz.|Die Schweiz tiene il suo articolo: aus der Schweiz.|Die Schweiz mantém o artigo: aus der Schweiz.|Die Schweiz（瑞士）要保留冠词：aus der Schweiz。',
 );
-const _deMorgen = l7(
-  'Guten Morgen is a morning greeting, not a goodbye.|Guten Morgen es un saludo de la mañana, no una despedida.|Guten Morgen salue le matin, ce n’est pas un au revoir.|Guten Morgen ist ein Morgengruß, kein Abschied.|Guten Morgen è un saluto del mattino, non un addio.|Guten Morgen é um cumprimento da manhã, não uma despedida.|Guten Morgen 是早上打招呼用的，不是说再见。',
+const _deGut = l7(
+  'After geht’s, gut takes no ending: mir geht’s gut.|Después de geht’s, gut no lleva terminación: mir geht’s gut.|Après geht’s, gut ne prend pas de terminaison : mir geht’s gut.|Nach geht’s hat gut keine Endung: Mir geht’s gut.|Dopo geht’s, gut non prende desinenze: mir geht’s gut.|Depois de geht’s, gut não leva terminação: mir geht’s gut.|geht’s 后面的 gut 不加词尾：mir geht’s gut。',
 );
+const _deGeht = l7(
+  'With es, the verb is geht: wie geht es Ihnen?|Con es, el verbo es geht: wie geht es Ihnen?|Avec es, le verbe est geht : wie geht es Ihnen ?|Zu es gehört geht: Wie geht es Ihnen?|Con es, il verbo è geht: wie geht es Ihnen?|Com es, o verbo é geht: wie geht es Ihnen?|主语 es 要配 geht：wie geht es Ihnen?',
+);
+const _deHallo = l7(
+  'Hallo greets someone who arrives: your friend is leaving, so say tschüss.|Hallo saluda a quien llega: tu amigo se va, así que di tschüss.|Hallo salue quelqu’un qui arrive : ton ami s’en va, alors dis tschüss.|Hallo sagt man, wenn jemand kommt: Dein Freund geht, also sag tschüss.|Hallo si dice a chi arriva: il tuo amico se ne va, quindi di’ tschüss.|Hallo é para quem chega: seu amigo está indo embora, então diga tschüss.|Hallo 是见面时说的：朋友要走了，所以要说 tschüss。',
+);
+const _deBisMorgen = l7(
+  'Heute is today, gestern yesterday and vorgestern the day before: to see your friend again tomorrow, say bis morgen.|Heute es hoy; gestern, ayer, y vorgestern, anteayer: para volver a ver a tu amigo mañana, di bis morgen.|Heute, c’est aujourd’hui, gestern, hier, et vorgestern, avant-hier : pour revoir ton ami demain, dis bis morgen.|Heute ist dieser Tag, gestern der Tag davor und vorgestern der Tag vor gestern: Willst du deinen Freund am nächsten Tag wiedersehen, sag bis morgen.|Heute è oggi, gestern ieri e vorgestern l’altro ieri: per rivedere il tuo amico domani, di’ bis morgen.|Heute é hoje, gestern é ontem e vorgestern é anteontem: para ver seu amigo de novo amanhã, diga bis morgen.|heute 是今天，gestern 是昨天，vorgestern 是前天：明天还要见朋友，要说 bis morgen。',
+);
+const _mGoHome = l7('I am going home now.|Ahora me voy a casa.|Je rentre à la maison maintenant.|Ich gehe jetzt nach Hause.|Adesso vado a casa.|Agora vou para casa.|我现在要回家了。');
 const _deUndSie = l7(
   'Ask an adult back with Sie: und Sie?|A un adulto se le devuelve la pregunta con Sie: und Sie?|Pour retourner la question à un adulte, dis Sie : und Sie ?|Erwachsene fragst du mit Sie zurück: Und Sie?|A un adulto si ricambia la domanda con Sie: und Sie?|Para devolver a pergunta a um adulto, use Sie: und Sie?|反问大人要用 Sie：und Sie?',
 );
@@ -137,17 +145,24 @@ const _frBon = l7(
 const _frHier = l7(
   'Hier is yesterday: see you tomorrow is à demain.|Hier significa «ayer»: hasta mañana es à demain.|Hier, c’est le jour d’avant : pour se revoir le lendemain, à demain.|Hier heißt gestern: Bis morgen heißt à demain.|Hier vuol dire ieri: a domani si dice à demain.|Hier quer dizer ontem: até amanhã é à demain.|hier 的意思是“昨天”：“明天见”要说 à demain。',
 );
-// Review: French first-words slips: m’appelle / ai / habite / viens without je (French keeps its subject), je me appelle
-//   and je ai / je habite (elision before a vowel or silent h), j’ai … an (ans takes an s), je venir (with je, viens),
-//   ça va bon (ça va bien), je m’appelles (no s with je), moi viens (moi is no subject: je viens).
+const _frJai = l7(
+  'With je, avoir is ai: j’ai … ans (a is for il and elle).|Con je, avoir es ai: j’ai … ans (a es para il y elle).|Avec je, avoir se conjugue ai : j’ai … ans (a, c’est pour il et elle).|Bei je heißt avoir ai: j’ai … ans (a gehört zu il und elle).|Con je, avoir fa ai: j’ai … ans (a è per il ed elle).|Com je, avoir vira ai: j’ai … ans (a é para il e elle).|主语是 je 时，avoir 要用 ai：j’ai … ans（a 用于 il 和 elle）。',
+);
+const _frViensDe = l7(
+  'À says where you are going; where you come from takes de or du: je viens de France, je viens du Canada.|À dice adónde vas; de dónde vienes va con de o du: je viens de France, je viens du Canada.|À dit où tu vas ; d’où tu viens se dit avec de ou du : je viens de France, je viens du Canada.|À sagt, wohin du gehst; woher du kommst, sagt man mit de oder du: je viens de France, je viens du Canada.|À dice dove vai; da dove vieni si dice con de o du: je viens de France, je viens du Canada.|À diz para onde você vai; de onde você vem se diz com de ou du: je viens de France, je viens du Canada.|à 表示要去哪里；说从哪里来要用 de 或 du：je viens de France，je viens du Canada。',
+);
+const _frADemain = l7(
+  'Demain takes no article: à demain, not au demain.|Demain no lleva artículo: à demain, no au demain.|Devant demain, pas d’article : à demain, et non au demain.|Demain steht ohne Artikel: à demain, nicht au demain.|Demain non vuole l’articolo: à demain, non au demain.|Demain não leva artigo: à demain, não au demain.|demain 前面不加冠词：要说 à demain，不说 au demain。',
+);
+// Review: French first-words slips: habites / habiter à … without je (French keeps its subject), je me appelle and je
+//   ai / je habite (elision before a vowel or silent h), j’appelle (s’appeler keeps its me), je m’appelles (no s with
+//   je), j’a (with je, avoir is ai), je … ans with no verb (j’ai … ans), ça va bon (ça va bien), moi viens (moi is no
+//   subject: je viens), je viens à … (coming from takes de or du), au demain (à demain).
 const _frJe = l7(
   'French needs its je, and never moi in its place: je m’appelle, j’ai, j’habite, je viens.|El francés necesita su je, nunca moi en su lugar: je m’appelle, j’ai, j’habite, je viens.|En français, il faut le je, jamais moi à sa place : je m’appelle, j’ai, j’habite, je viens.|Im Französischen braucht der Satz sein je, nie moi an seiner Stelle: je m’appelle, j’ai, j’habite, je viens.|Il francese vuole il suo je, mai moi al suo posto: je m’appelle, j’ai, j’habite, je viens.|O francês precisa do je, nunca moi no lugar dele: je m’appelle, j’ai, j’habite, je viens.|法语句子要有主语 je，不能用 moi 代替：je m’appelle、j’ai、j’habite、je viens。',
 );
 const _frElide = l7(
   'Before a vowel or a silent h, je becomes j’ and me becomes m’: j’ai, j’habite, je m’appelle.|Delante de vocal o de h muda, je pasa a j’ y me pasa a m’: j’ai, j’habite, je m’appelle.|Devant une voyelle ou un h muet, je devient j’ et me devient m’ : j’ai, j’habite, je m’appelle.|Vor einem Vokal oder einem stummen h wird je zu j’ und me zu m’: j’ai, j’habite, je m’appelle.|Davanti a vocale o ad h muta, je diventa j’ e me diventa m’: j’ai, j’habite, je m’appelle.|Antes de vogal ou de h mudo, je vira j’ e me vira m’: j’ai, j’habite, je m’appelle.|在元音或不发音的 h 前面，je 写成 j’，me 写成 m’：j’ai、j’habite、je m’appelle。',
-);
-const _frAnsS = l7(
-  'Several years are ans, with an s: j’ai … ans.|Varios años son ans, con s: j’ai … ans.|Plusieurs années, c’est ans, avec un s : j’ai … ans.|Mehrere Jahre heißen ans, mit s: j’ai … ans.|Più anni sono ans, con la s: j’ai … ans.|Vários anos são ans, com s: j’ai … ans.|好几年要用复数 ans，带 s：j’ai … ans。',
 );
 const _frAppelles = l7(
   'With je, the verb takes no s: je m’appelle (the s is for tu t’appelles).|Con je, el verbo no lleva s: je m’appelle (la s es de tu t’appelles).|Avec je, le verbe ne prend pas de s : je m’appelle (le s, c’est pour tu t’appelles).|Mit je hat das Verb kein s: je m’appelle (das s gehört zu tu t’appelles).|Con je, il verbo non prende la s: je m’appelle (la s è di tu t’appelles).|Com je, o verbo não leva s: je m’appelle (o s é de tu t’appelles).|主语是 je 时，动词不加 s：je m’appelle（加 s 的是 tu t’appelles）。',
@@ -167,6 +182,38 @@ const _deTschuess = l7(
 const _zhYou = l7(
   '你 (nǐ) is “you”: about yourself, start with 我 (wǒ).|你 (nǐ) es «tú»: para hablar de ti, empieza por 我 (wǒ).|你 (nǐ) veut dire «\u202Ftu\u202F» : pour parler de toi, commence par 我 (wǒ).|你 (nǐ) heißt „du“: Über dich selbst beginnst du mit 我 (wǒ).|你 (nǐ) vuol dire “tu”: per parlare di te, comincia con 我 (wǒ).|你 (nǐ) quer dizer “você”: para falar de você mesmo, comece com 我 (wǒ).|“你”说的是对方：说自己要用“我”开头。',
 );
+const _zhHenNeeded = l7(
+  'After 我, an adjective takes 很 (hěn): 我很好.|Después de 我, un adjetivo lleva 很 (hěn): 我很好.|Après 我, un adjectif prend 很 (hěn) : 我很好.|Nach 我 braucht ein Adjektiv 很 (hěn): 我很好.|Dopo 我, un aggettivo vuole 很 (hěn): 我很好.|Depois de 我, um adjetivo leva 很 (hěn): 我很好.|“我”后面的形容词要加“很”：我很好。',
+);
+const _zhNiHao = l7(
+  '你好 (nǐ hǎo) is hello: to say you are well, say 我很好.|你好 (nǐ hǎo) es «hola»: para decir que estás bien, di 我很好.|你好 (nǐ hǎo) veut dire «\u202Fbonjour\u202F» : pour dire que tu vas bien, dis 我很好.|你好 (nǐ hǎo) heißt „hallo“: Dass es dir gut geht, sagst du mit 我很好.|你好 (nǐ hǎo) vuol dire “ciao”: per dire che stai bene, di’ 我很好.|你好 (nǐ hǎo) quer dizer “oi”: para dizer que está bem, diga 我很好.|“你好”是打招呼：说自己很好要用“我很好”。',
+);
+const _zhMa = l7(
+  '吗 (ma) turns a sentence into a question: to answer, say 我很好.|吗 (ma) convierte la frase en pregunta: para contestar, di 我很好.|吗 (ma) transforme la phrase en question : pour répondre, dis 我很好.|吗 (ma) macht aus dem Satz eine Frage: Als Antwort sag 我很好.|吗 (ma) trasforma la frase in una domanda: per rispondere, di’ 我很好.|吗 (ma) transforma a frase em pergunta: para responder, diga 我很好.|“吗”会把句子变成问句：回答要说“我很好”。',
+);
+const _zhJiaoNeeded = l7(
+  'Put 叫 (jiào) between 我 and your name: 我叫…|Pon 叫 (jiào) entre 我 y tu nombre: 我叫…|Mets 叫 (jiào) entre 我 et ton prénom : 我叫…|Zwischen 我 und deinen Namen gehört 叫 (jiào): 我叫…|Metti 叫 (jiào) tra 我 e il tuo nome: 我叫…|Coloque 叫 (jiào) entre 我 e o seu nome: 我叫…|“我”和名字中间要加“叫”：我叫……',
+);
+const _zhZhuZai = l7(
+  'Where you live is 住在 (zhù zài): 我住在北京. 我在 says where you are now, 我去 where you are going.|Donde vives se dice con 住在 (zhù zài): 我住在北京. 我在 dice dónde estás ahora; 我去, adónde vas.|Où tu habites se dit avec 住在 (zhù zài) : 我住在北京. 我在 dit où tu es en ce moment, 我去 où tu vas.|Wo du wohnst, sagt man mit 住在 (zhù zài): 我住在北京. 我在 sagt, wo du gerade bist, 我去, wohin du gehst.|Dove abiti si dice con 住在 (zhù zài): 我住在北京. 我在 dice dove sei ora, 我去 dove stai andando.|Onde você mora se diz com 住在 (zhù zài): 我住在北京. 我在 diz onde você está agora; 我去, para onde vai.|说住在哪里要用“住在”：我住在北京。“我在”是说现在在哪儿，“我去”是说要去哪儿。',
+);
+const _zhShi = l7(
+  'Where you are from takes 是 (shì): 我是英国人.|De dónde eres lleva 是 (shì): 我是英国人.|D’où tu viens se dit avec 是 (shì) : 我是英国人.|Woher du kommst, sagt man mit 是 (shì): 我是英国人.|Da dove vieni si dice con 是 (shì): 我是英国人.|De onde você é se diz com 是 (shì): 我是英国人.|说自己是哪国人要用“是”：我是英国人。',
+);
+const _zhCong = l7(
+  '从 (cóng) needs 来 (lái) at the end: 我从英国来; or say 我是英国人.|从 (cóng) necesita 来 (lái) al final: 我从英国来; o di 我是英国人.|从 (cóng) demande 来 (lái) à la fin : 我从英国来 ; ou dis 我是英国人.|从 (cóng) braucht am Ende 来 (lái): 我从英国来; oder sag 我是英国人.|从 (cóng) vuole 来 (lái) alla fine: 我从英国来; oppure di’ 我是英国人.|从 (cóng) precisa de 来 (lái) no fim: 我从英国来; ou diga 我是英国人.|用“从”时句末要加“来”：我从英国来；也可以说“我是英国人”。',
+);
+const _zhNiHaoBye = l7(
+  '你好 (nǐ hǎo) greets someone who arrives: your friend is leaving, so say 明天见.|你好 (nǐ hǎo) saluda a quien llega: tu amigo se va, así que di 明天见.|你好 (nǐ hǎo) salue quelqu’un qui arrive : ton ami s’en va, alors dis 明天见.|你好 (nǐ hǎo) sagt man, wenn jemand kommt: Dein Freund geht, also sag 明天见.|你好 (nǐ hǎo) si dice a chi arriva: il tuo amico se ne va, quindi di’ 明天见.|你好 (nǐ hǎo) é para quem chega: seu amigo está indo embora, então diga 明天见.|“你好”是见面时说的：朋友要走了，所以要说“明天见”。',
+);
+const _zhMingtian = l7(
+  '明天 (míngtiān) is tomorrow and 昨天 (zuótiān) yesterday: to meet again tomorrow, say 明天见.|明天 (míngtiān) es mañana y 昨天 (zuótiān), ayer: para volver a veros mañana, di 明天见.|明天 (míngtiān), c’est demain, et 昨天 (zuótiān), hier : pour se revoir demain, dis 明天见.|明天 (míngtiān) ist morgen, 昨天 (zuótiān) gestern: Um euch morgen wiederzusehen, sag 明天见.|明天 (míngtiān) è domani e 昨天 (zuótiān) ieri: per rivedervi domani, di’ 明天见.|明天 (míngtiān) é amanhã e 昨天 (zuótiān) é ontem: para se verem amanhã, diga 明天见.|“明天”是明天，“昨天”是昨天：明天再见面要说“明天见”。',
+);
+// Review: Mandarin first-words slips: 我好 (an adjective after 我 takes 很), 你好，谢谢 (你好 is hello), 我很好吗 (a question),
+//   我是很好 (no 是 before an adjective), 我小雨 and 名字小雨 (叫 is missing), 我叫是小雨 (no 是), 你叫小雨吗, 你是小雨吗 and 你住在北京吗
+//   (about yourself, 我), 我在北京 and 我去北京 (where you live is 住在), 我英国人 (是 is missing), 我从英国 and 我是从英国人
+//   (从 needs 来), 早 and 再见！早上好！ (morning greetings), 再见！昨天见！ (yesterday), 嗨！很高兴认识你 and 嗨，你好！ to the
+//   harbour-master (use 您), 岳好 (a teacher takes 老师).
 /** The age slip with 有, quoting the round's own age. */
 const _zhYouNote = l7(
   'An age takes no verb, not even 有 (have): 我今年{z}岁.|La edad no lleva verbo, ni siquiera 有 (tener): 我今年{z}岁.|L’âge se dit sans verbe, même pas 有 (avoir) : 我今年{z}岁.|Das Alter braucht kein Verb, auch nicht 有 (haben): 我今年{z}岁.|L’età non vuole verbi, nemmeno 有 (avere): 我今年{z}岁.|A idade não leva verbo, nem 有 (ter): 我今年{z}岁.|说年龄不用动词，也不用“有”：我今年{z}岁。',
@@ -285,11 +332,20 @@ function _reply(lesson: _Lesson, level: number, key: string, say: Say, right: st
   return replyRound(key, lesson.lang, level, lesson.outcomes, say, right, who, seed, slips, { tip });
 }
 
-/** A grandfather of 60 to 95 says his age; the child picks it among three near numbers. */
+/**
+ * The grandfather's ages, one a unit, each tens from sixty to ninety in turn: each is heard among the ages of its unit
+ * in the other tens (soixante et un, quatre-vingt-un; einundsechzig, einundachtzig), so no card is another question's
+ * answer, which a child who remembers it as that answer would strike out.
+ */
+const _grandpaTens: readonly number[] = [9, 6, 7, 8, 9, 6, 7, 8, 6, 7];
+
+/** A grandfather of 61 to 94 says his age; the child picks it among the ages of its unit in the other tens. */
 function _grandpa(lesson: _Lesson, level: number, rng: RandomSource, line: (n: number) => Say): ParleyRound {
-  const n = 60 + rng.nextInt(36);
-  const wrong = traps(n, rng, { french: lesson.lang === AppLang.fr });
-  return heardRound(`listen:${n}`, lesson.lang, level, lesson.outcomes, line(n), _qGrandpa, String(n), _friend, lesson.friendSeed, wrong.map(String));
+  const unit = rng.nextInt(_grandpaTens.length);
+  const tens = _grandpaTens[unit]!;
+  const n = tens * 10 + unit;
+  const wrong = [6, 7, 8, 9].filter((t) => t !== tens).map((t) => String(t * 10 + unit));
+  return heardRound(`listen:${n}`, lesson.lang, level, lesson.outcomes, line(n), _qGrandpa, String(n), _friend, lesson.friendSeed, wrong);
 }
 
 const _grandpaMeaning = (n: number): L => fill(_mGrandpa, { n: String(n) });
@@ -310,7 +366,7 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
     case 'name':
       return reply(`name:${name}`, new Say('Comment tu t’appelles ?', _mName), `Je m’appelle ${name}.`, [
         grammar(`Je appelle ${name}.`, _frMappelle),
-        grammar(`M’appelle ${name}.`, _frJe),
+        grammar(`J’appelle ${name}.`, _frMappelle),
         grammar(`Je m’appelles ${name}.`, _frAppelles),
         grammar(`Je me appelle ${name}.`, _frElide),
       ], nameTurn);
@@ -320,8 +376,8 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`Je suis ${years} ans.`, _frAns),
         grammar(`Tu as ${years} ans.`, _frTu),
         grammar(`Je ai ${years} ans.`, _frElide),
-        grammar(`Ai ${years} ans.`, _frJe),
-        grammar(`J’ai ${years} an.`, _frAnsS),
+        grammar(`Je ${years} ans.`, _frAns),
+        grammar(`J’a ${years} ans.`, _frJai),
       ], { turn: age });
     }
     case 'live': {
@@ -330,7 +386,7 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`J’habite en ${city}.`, _frA),
         grammar(`Tu habites à ${city}.`, _frTu),
         grammar(`Je habite à ${city}.`, _frElide),
-        grammar(`Habite à ${city}.`, _frJe),
+        grammar(`Habiter à ${city}.`, _frJe),
         grammar(`Habites à ${city}.`, _frJe),
       ], { turn: _frCities.indexOf(city) });
     }
@@ -339,11 +395,11 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
       const bare = country.right.slice(3);
       // De and du are of one length before a feminine country, so there that slip comes with moi for je.
       const pool = country.masculine
-        ? [grammar(`Je viens ${country.wrong}.`, _frDu), grammar(`Je viens de ${bare}.`, _frDu)]
+        ? [grammar(`Je viens ${country.wrong}.`, _frDu), grammar(`Je viens ${bare}.`, _frDu)]
         : [grammar(`Moi viens ${country.wrong}.`, _frDe), grammar(`Je viens ${bare}.`, _frDe)];
       return reply(`from:${country.right}`, new Say('Tu viens d’où ?', _mFrom), `Je viens ${country.right}.`, [
         ...pool,
-        grammar(`Viens ${country.right}.`, _frJe),
+        grammar(`Je viens à ${bare}.`, _frViensDe),
         grammar(`Moi viens ${country.right}.`, _frJe),
       ], { turn: _frCountries.indexOf(country) });
     }
@@ -352,7 +408,8 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
         offTopic('Bonjour !', _frBonjour),
         offTopic('À hier !', _frHier),
         offTopic('Au revoir ! À hier !', _frHier),
-        offTopic('Bonjour ! À demain !', _frBonjour),
+        grammar('Au demain !', _frADemain),
+        grammar('Au revoir ! Au demain !', _frADemain),
       ]);
     case 'vous':
       return reply('vous', new Say('Bonjour. Je suis la capitaine du port.', _mMaster), 'Bonjour, madame. Comment allez-vous ?', [
@@ -382,11 +439,18 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
   const { task, name, age } = _draws(rng, level, ['sie', 'frau'], _deNames);
   const reply = (key: string, say: Say, right: string, slips: readonly Slip[], master = false) => _reply(_de, level, key, say, right, slips, { master });
   // Two slips of a pool of slips that add words and slips that drop them, so that the right reply's length tells nothing.
-  const drawn = (key: string, say: Say, right: string, pool: readonly Slip[], turn: number) => reply(key, say, right, slipsByLength(rng, right, pool, { turn }));
-  const otherName = offTopic('Ich heiße Malte.');
+  const drawn = (key: string, say: Say, right: string, pool: readonly Slip[], turn?: number) => reply(key, say, right, slipsByLength(rng, right, pool, { turn }));
   switch (task) {
     case 'how':
-      return reply('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke.', [grammar('Ich bin gut, danke.', _deMirGeht), offTopic('Ich bin elf Jahre alt.')]);
+      // The reply the slips' notes teach; every slip repeats as much of the friend's line, and none holds another.
+      return drawn('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Mir geht’s gut.', [
+        grammar('Mir geht gut.', _deMirGeht),
+        grammar('Ich geht gut.', _deMirGeht),
+        grammar('Mich geht’s gut.', _deMirGeht),
+        grammar('Mir geht es gute.', _deGut),
+        grammar('Es geht mich gut.', _deMirGeht),
+        grammar('Hallo! Ich bin gut.', _deMirGeht),
+      ]);
     case 'name':
       // Ich heißt is as long as the right reply, so the slips shown add to it or drop from it; two of them share heißt and
       // two ich, so none stands at the centre. The friend says ich first, so every reply repeats one word of the line.
@@ -430,13 +494,30 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
       ], _deCountries.indexOf(country));
     }
     case 'bye':
-      return reply('bye', new Say('Tschüss! Bis morgen!', _mBye), 'Bis morgen!', [offTopic('Guten Morgen!', _deMorgen), otherName]);
-    case 'sie':
-      return reply('sie', new Say('Guten Tag. Ich bin die Hafenmeisterin.', _mMaster), 'Guten Tag! Wie geht es Ihnen?', [
+      // The friend's line shares no word with the replies; each slip greets or names another day, or both.
+      return drawn('bye', new Say('Ich gehe jetzt nach Hause.', _mGoHome), 'Tschüss! Bis morgen!', [
+        offTopic('Hallo! Bis morgen!', _deHallo),
+        offTopic('Tschüss! Bis gestern!', _deBisMorgen),
+        offTopic('Tschüss! Bis heute!', _deBisMorgen),
+        offTopic('Hallo! Bis gestern!', _deHallo),
+        offTopic('Hallo! Bis heute!', _deHallo),
+        offTopic('Tschüss! Bis vorgestern!', _deBisMorgen),
+      ]);
+    case 'sie': {
+      // Three slips of a pool that lengthens and shortens the right reply, none holding another.
+      const right = 'Guten Tag! Wie geht es Ihnen?';
+      return reply('sie', new Say('Guten Tag. Ich bin die Hafenmeisterin.', _mMaster), right, slipsByLength(rng, right, [
         register('Hallo! Wie geht’s dir?', _deSie),
         grammar('Guten Tag! Wie geht es Sie?', _deIhnen),
         offTopic('Ich wohne in Wien. Und Sie?'),
-      ], true);
+        register('Guten Tag! Wie geht es euch?', _deSie),
+        grammar('Guten Tag! Wie geht es Ihr heute?', _deIhnen),
+        register('Moin! Wie geht’s dir denn so heute?', _deSie),
+        register('Guten Tag! Wie geht es dir denn heute?', _deSie),
+        grammar('Guten Tag! Wie geht Ihnen?', _deIhnen),
+        grammar('Guten Tag! Wie gehen es Ihnen?', _deGeht),
+      ], { count: 3 }), true);
+    }
     case 'frau': {
       const right = `Guten Tag, Frau ${_deSurname}! Ich heiße ${name}.`;
       // Two slips shorter than the right reply and two longer, two of them as familiar as Hi.
@@ -460,48 +541,86 @@ const _zh: _Lesson = { lang: AppLang.zh, friendSeed: 47, outcomes: zhFirstWordsO
 /** One round of 你好，码头！, every line with its pinyin. */
 export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
   const { task, name, age } = _draws(rng, level, ['nin', 'teacher'], _zhNames);
-  const reply = (key: string, say: Say, right: string, slips: readonly Slip[], { master = false, tip = null }: { master?: boolean; tip?: L | null } = {}) =>
-    _reply(_zh, level, key, say, right, slips, { master, tip });
-  const otherName = offTopic('我叫小月。');
+  // Each round shows two slips of its pool, drawn so that the right reply's length and likeness tell nothing: every
+  // pool holds slips that add characters and slips that drop them, and none lies inside another reply.
+  const reply = (key: string, say: Say, right: string, pool: readonly Slip[], { master = false, tip = null, turn }: { master?: boolean; tip?: L | null; turn?: number } = {}) =>
+    _reply(_zh, level, key, say, right, slipsByLength(rng, right, pool, { turn }), { master, tip });
   const teacher = `${_zhSurname.hanzi}老师`;
+  const nameTurn = _zhNames.indexOf(name);
   switch (task) {
     case 'how':
-      return reply('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。', [grammar('我是好，谢谢。', _zhHen), offTopic('我十一岁。')], { tip: _zhHowTip });
-    case 'name':
-      return reply(`name:${name.hanzi}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${name.hanzi}。`, [grammar(`我是叫${name.hanzi}。`, _zhJiao), grammar(`你叫${name.hanzi}。`, _zhYou)], {
-        tip: fill(_zhNameTip, { p: name.pinyin }),
-      });
-    case 'age':
-      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我今年${zhNumber(age)}岁。`, [
-        grammar(`我是${zhNumber(age)}岁。`, fill(_zhAgeNote, { z: zhNumber(age), p: zhPinyin(age) })),
-        grammar(`我有${zhNumber(age)}岁。`, fill(_zhYouNote, { z: zhNumber(age) })),
-      ], {
-        tip: fill(_zhAgeTip, { p: zhPinyin(age), n: String(age) }),
-      });
+      return reply('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。', [
+        grammar('我好，谢谢。', _zhHenNeeded),
+        offTopic('你好，谢谢。', _zhNiHao),
+        grammar('我很好吗？', _zhMa),
+        grammar('我是很好，谢谢。', _zhHen),
+        grammar('我是很好，谢谢你。', _zhHen),
+      ], { tip: _zhHowTip });
+    case 'name': {
+      const n = name.hanzi;
+      return reply(`name:${n}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${n}。`, [
+        grammar(`我${n}。`, _zhJiaoNeeded),
+        grammar(`名字${n}。`, _zhJiaoNeeded),
+        grammar(`我是叫${n}。`, _zhJiao),
+        grammar(`你叫${n}吗？`, _zhYou),
+        grammar(`你是${n}吗？`, _zhYou),
+      ], { tip: fill(_zhNameTip, { p: name.pinyin }), turn: nameTurn });
+    }
+    case 'age': {
+      const years = zhNumber(age);
+      const shi = fill(_zhAgeNote, { z: years, p: zhPinyin(age) });
+      const you = fill(_zhYouNote, { z: years });
+      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我今年${years}岁。`, [
+        grammar(`我是${years}岁。`, shi),
+        grammar(`我有${years}岁。`, you),
+        grammar(`我今年是${years}岁。`, shi),
+        grammar(`我今年有${years}岁。`, you),
+      ], { tip: fill(_zhAgeTip, { p: zhPinyin(age), n: String(age) }), turn: age });
+    }
     case 'live': {
       const city = pick(rng, _zhCities);
-      return reply(`live:${city.hanzi}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${city.hanzi}。`, [grammar(`我在住${city.hanzi}。`, _zhZhu), grammar(`你住在${city.hanzi}。`, _zhYou)], {
-        tip: fill(_zhLiveTip, { p: city.pinyin }),
-      });
+      const c = city.hanzi;
+      return reply(`live:${c}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${c}。`, [
+        grammar(`我在${c}。`, _zhZhuZai),
+        grammar(`我去${c}。`, _zhZhuZai),
+        grammar(`你住在${c}吗？`, _zhYou),
+        grammar(`你们住在${c}。`, _zhYou),
+      ], { tip: fill(_zhLiveTip, { p: city.pinyin }), turn: _zhCities.indexOf(city) });
     }
     case 'from': {
       const country = pick(rng, _zhCountries);
-      return reply(`from:${country.hanzi}`, new Say('你是哪国人？', _mFrom, 'Nǐ shì nǎ guó rén?'), `我是${country.hanzi}人。`, [grammar(`我是人${country.hanzi}。`, _zhRen), grammar(`我是${country.hanzi}。`, _zhRen)], {
-        tip: fill(_zhFromTip, { p: country.pinyin }),
-      });
+      const c = country.hanzi;
+      return reply(`from:${c}`, new Say('你是哪国人？', _mFrom, 'Nǐ shì nǎ guó rén?'), `我是${c}人。`, [
+        grammar(`我${c}人。`, _zhShi),
+        grammar(`我从${c}。`, _zhCong),
+        grammar(`你是${c}人吗？`, _zhYou),
+        grammar(`我是从${c}人。`, _zhCong),
+      ], { tip: fill(_zhFromTip, { p: country.pinyin }), turn: _zhCountries.indexOf(country) });
     }
     case 'bye':
-      return reply('bye', new Say('再见！明天见！', _mBye, 'Zàijiàn! Míngtiān jiàn!'), '明天见！', [offTopic('早上好！', _zhZao), otherName]);
+      return reply('bye', new Say('再见！明天见！', _mBye, 'Zàijiàn! Míngtiān jiàn!'), '明天见！', [
+        offTopic('你好！', _zhNiHaoBye),
+        offTopic('早！', _zhZao),
+        offTopic('再见！早上好！', _zhZao),
+        offTopic('再见！昨天见！', _zhMingtian),
+        offTopic('我叫小月。'),
+      ]);
     case 'nin':
-      return reply('nin', new Say('你好，我是港务长。', _mMaster, 'Nǐ hǎo, wǒ shì gǎngwùzhǎng.'), '您好！很高兴认识您。', [register('嗨！认识你很高兴。', _zhNin), offTopic('我住在上海。')], {
-        master: true,
-        tip: _zhNinTip,
-      });
-    case 'teacher':
-      return reply(`teacher:${name.hanzi}`, new Say(`我是${teacher}。你呢？`, fill(_mTeacher, { who: teacher }), `Wǒ shì ${_zhSurname.pinyin} lǎoshī. Nǐ ne?`), `${teacher}好！我叫${name.hanzi}。`, [
-        register(`嗨，${_zhSurname.hanzi}！我叫${name.hanzi}。`, _zhLaoshi),
-        grammar(`${teacher}好！我是叫${name.hanzi}。`, _zhJiao),
-      ], { master: true });
+      return reply('nin', new Say('你好，我是港务长。', _mMaster, 'Nǐ hǎo, wǒ shì gǎngwùzhǎng.'), '您好！很高兴认识您。', [
+        register('嗨！认识你很高兴。', _zhNin),
+        register('嗨！很高兴认识你。', _zhNin),
+        register('你好！我很高兴认识你。', _zhNin),
+        register('嗨，你好！很高兴认识你。', _zhNin),
+      ], { master: true, tip: _zhNinTip });
+    case 'teacher': {
+      const n = name.hanzi;
+      return reply(`teacher:${n}`, new Say(`我是${teacher}。你呢？`, fill(_mTeacher, { who: teacher }), `Wǒ shì ${_zhSurname.pinyin} lǎoshī. Nǐ ne?`), `${teacher}好！我叫${n}。`, [
+        register(`嗨，${_zhSurname.hanzi}！我叫${n}。`, _zhLaoshi),
+        register(`${_zhSurname.hanzi}好！我叫${n}。`, _zhLaoshi),
+        grammar(`${teacher}好！我是叫${n}。`, _zhJiao),
+        grammar(`${teacher}好！我叫是${n}。`, _zhJiao),
+      ], { master: true, turn: nameTurn });
+    }
     default:
       return _grandpa(_zh, level, rng, (n) => new Say(`我爷爷${zhNumber(n)}岁。`, _grandpaMeaning(n), `Wǒ yéye ${zhPinyin(n)} suì.`));
   }

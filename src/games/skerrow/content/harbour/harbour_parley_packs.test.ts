@@ -26,7 +26,16 @@ describe('the French market', () => {
     const kilo = frMarketRound(1, new ScriptedRandom([0, 0, 0, 0, 0, 0, 0, 0]));
     const later = frMarketRound(1, new ScriptedRandom([1, 0, 0, 2, 3, 0, 0]));
     expect([kilo.key, kilo.line.text, kilo.line.meaning()]).toEqual(['kilo:pommes', 'Bonjour ! Vous désirez ?', 'Hello! What would you like?']);
-    expect([later.key, later.line.text, later.line.meaning()]).toEqual([`tout:${later.key.split(':')[1]}:3`, 'Je vous mets autre chose ?', 'Shall I add anything else?']);
+    expect([later.key, later.line.text, later.line.meaning(), later.right.text]).toEqual(['tout:3', 'Je vous mets autre chose ?', 'Shall I add anything else?', 'Merci, c’est tout pour moi.']);
+  });
+
+  test('each line of the stall-keeper’s is answered in words of its own, so no line’s answer is offered on another', () => {
+    const rounds = Array.from({ length: 400 }, (_, i) => frMarketRound(1, new SeededRandom(i)));
+    const rightOf = new Map<string, Set<string>>();
+    for (const r of rounds) rightOf.set(r.right.text, (rightOf.get(r.right.text) ?? new Set()).add(r.key));
+    expect([...rightOf.values()].filter((keys) => keys.size > 1)).toEqual([]);
+    const rights = new Set(rightOf.keys());
+    expect(rounds.flatMap((r) => r.options.filter((o) => o.kind !== 'right' && rights.has(o.text)).map((o) => o.text))).toEqual([]);
   });
 
   test('a price round for 80 says quatre-vingts and offers three of its French traps, silent and unshown at first', () => {

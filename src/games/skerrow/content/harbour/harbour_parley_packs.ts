@@ -1,5 +1,7 @@
 // Review: Le Marché aux lanternes: the stall-keeper's four ways to ask what is wanted and four to ask whether that is
-//   all, levels 1-2, with their glosses
+//   all, levels 1-2, with their glosses, and the child's reply to each (je voudrais / il me faut / je cherche / mettez-moi
+//   un kilo de …, s’il vous plaît; c’est tout, merci / non, merci, c’est tout / non, c’est tout pour aujourd’hui /
+//   merci, c’est tout pour moi)
 import type { RandomSource } from '../../../../core/random_source';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { f7, type L, l7, t7 } from '../../../../l10n/seven';
@@ -128,28 +130,31 @@ function _comesTo(p: number): string {
   return f7('That comes to {p} euros.|Son {p} euros.|Ça fait {p} euros.|Das macht {p} Euro.|Sono {p} euro.|Dá {p} euros.|一共{p}欧元。', { p });
 }
 
+/** A line of the stall-keeper's, its gloss, and the child's reply to it around the order or the c’est tout ({x}). */
+type _FrLine = readonly [text: string, meaning: () => string, reply: string];
+
 /**
- * The stall-keeper's ways of asking what the child wants, and of asking whether that is all: a set of the first
- * levels, which ask nothing else, hears each once. The lines and their glosses were written here, for a person to
- * check (README).
+ * The stall-keeper's ways of asking what the child wants, and of asking whether that is all, each answered in words
+ * of its own, so no line's answer is offered again on another: a set of the first levels, which ask nothing else,
+ * hears each once. The lines, their glosses and replies were written here, for a person to check (README).
  */
-const _frWants: readonly (readonly [string, () => string])[] = [
-  ['Bonjour ! Vous désirez ?', _fr.hello],
-  ['Bonjour ! Qu’est-ce qu’il vous faut ?', t7('Hello! What do you need?|¡Hola! ¿Qué necesita?|Bonjour ! Qu’est-ce qu’il vous faut ?|Hallo! Was brauchen Sie?|Buongiorno! Di che cosa ha bisogno?|Olá! Do que precisa?|你好！您需要什么？')],
-  ['Bonjour ! Qu’est-ce que je peux faire pour vous ?', t7('Hello! What can I do for you?|¡Hola! ¿En qué puedo ayudarle?|Bonjour ! Qu’est-ce que je peux faire pour vous ?|Hallo! Was kann ich für Sie tun?|Buongiorno! Che cosa posso fare per lei?|Olá! Em que posso ajudar?|你好！有什么可以帮您的？')],
-  ['Bonjour ! Qu’est-ce que je vous mets ?', t7('Hello! What shall I get you?|¡Hola! ¿Qué le pongo hoy?|Bonjour ! Qu’est-ce que je vous mets ?|Hallo! Was darf ich Ihnen einpacken?|Buongiorno! Che cosa le metto?|Olá! O que vai levar?|你好！给您装点什么？')],
+const _frWants: readonly _FrLine[] = [
+  ['Bonjour ! Vous désirez ?', _fr.hello, 'Je voudrais {x}, s’il vous plaît.'],
+  ['Bonjour ! Qu’est-ce qu’il vous faut ?', t7('Hello! What do you need?|¡Hola! ¿Qué necesita?|Bonjour ! Qu’est-ce qu’il vous faut ?|Hallo! Was brauchen Sie?|Buongiorno! Di che cosa ha bisogno?|Olá! Do que precisa?|你好！您需要什么？'), 'Il me faut {x}, s’il vous plaît.'],
+  ['Bonjour ! Qu’est-ce que je peux faire pour vous ?', t7('Hello! What can I do for you?|¡Hola! ¿En qué puedo ayudarle?|Bonjour ! Qu’est-ce que je peux faire pour vous ?|Hallo! Was kann ich für Sie tun?|Buongiorno! Che cosa posso fare per lei?|Olá! Em que posso ajudar?|你好！有什么可以帮您的？'), 'Je cherche {x}, s’il vous plaît.'],
+  ['Bonjour ! Qu’est-ce que je vous mets ?', t7('Hello! What shall I get you?|¡Hola! ¿Qué le pongo hoy?|Bonjour ! Qu’est-ce que je vous mets ?|Hallo! Was darf ich Ihnen einpacken?|Buongiorno! Che cosa le metto?|Olá! O que vai levar?|你好！给您装点什么？'), 'Mettez-moi {x}, s’il vous plaît.'],
 ];
-const _frAllDone: readonly (readonly [string, () => string])[] = [
-  ['Et avec ceci ?', _fr.anythingElse],
-  ['Vous désirez autre chose ?', t7('Would you like anything else?|¿Desea algo más?|Vous désirez autre chose ?|Möchten Sie noch etwas?|Desidera altro?|Deseja mais alguma coisa?|您还想要别的吗？')],
-  ['Il vous faut autre chose ?', t7('Do you need anything else?|¿Necesita algo más?|Il vous faut autre chose ?|Brauchen Sie noch etwas?|Le serve altro?|Precisa de mais alguma coisa?|您还需要别的吗？')],
-  ['Je vous mets autre chose ?', t7('Shall I add anything else?|¿Le pongo algo más?|Je vous mets autre chose ?|Darf es noch etwas sein?|Le metto qualcos’altro?|Ponho mais alguma coisa?|还要给您加点别的吗？')],
+const _frAllDone: readonly _FrLine[] = [
+  ['Et avec ceci ?', _fr.anythingElse, '{x}, merci.'],
+  ['Vous désirez autre chose ?', t7('Would you like anything else?|¿Desea algo más?|Vous désirez autre chose ?|Möchten Sie noch etwas?|Desidera altro?|Deseja mais alguma coisa?|您还想要别的吗？'), 'Non, merci, {x}.'],
+  ['Il vous faut autre chose ?', t7('Do you need anything else?|¿Necesita algo más?|Il vous faut autre chose ?|Brauchen Sie noch etwas?|Le serve altro?|Precisa de mais alguma coisa?|您还需要别的吗？'), 'Non, {x} pour aujourd’hui.'],
+  ['Je vous mets autre chose ?', t7('Shall I add anything else?|¿Le pongo algo más?|Je vous mets autre chose ?|Darf es noch etwas sein?|Le metto qualcos’altro?|Ponho mais alguma coisa?|还要给您加点别的吗？'), 'Merci, {x} pour moi.'],
 ];
 
-/** The line at `index` of `lines`, and its key's ending: none for the first, so its rounds keep their keys. */
-function _frLine(lines: readonly (readonly [string, () => string])[], index: number): [text: string, meaning: () => string, suffix: string] {
-  const [text, meaning] = lines[index]!;
-  return [text, meaning, index === 0 ? '' : `:${index}`];
+/** The line at `index` of `lines`, its child's reply frame, and its key's ending: none for the first, so its rounds keep their keys. */
+function _frLine(lines: readonly _FrLine[], index: number): [text: string, meaning: () => string, reply: (x: string) => string, suffix: string] {
+  const [text, meaning, reply] = lines[index]!;
+  return [text, meaning, (x) => reply.replace('{x}', x), index === 0 ? '' : `:${index}`];
 }
 
 // Review: the stall-keeper says tu to a child (qu’est-ce que je te sers ?, je peux t’aider ?), who still answers an
@@ -188,10 +193,10 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
   switch (topic) {
     case 'kilo': {
       const at = rng.nextInt(_frWants.length);
-      const [line, meaning, suffix] = _frLine(_frWants, at);
+      const [line, meaning, frame, suffix] = _frLine(_frWants, at);
       // Every slip keeps the line's vous, so none repeats less of it than the right reply; j’aime (I like) changes a
       // word the right reply holds, so the slips that share it are more alike than the right reply is.
-      const order = (un: string, de: string) => `Je voudrais ${un}kilo ${de}${fruit.word}, s’il vous plaît.`;
+      const order = (un: string, de: string) => frame(`${un}kilo ${de}${fruit.word}`);
       const like = (un: string, de: string) => `J’aime ${un}kilo ${de}${fruit.word}, s’il vous plaît.`;
       return reply(`kilo:${fruit.word}${suffix}`, line, meaning, _reply(order('un ', 'de '), 'right', _fr.kiloRight), [
         [order('un ', 'des '), 'grammar', _fr.kiloGrammar],
@@ -206,9 +211,10 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
     }
     case 'tout': {
       const at = rng.nextInt(_frAllDone.length);
-      const [line, meaning, suffix] = _frLine(_frAllDone, at);
-      const done = (that: string, all: string) => `${that} ${all}, merci.`;
-      return reply(`tout:${name}${suffix}`, line, meaning, _reply(done('C’est', 'tout'), 'right'), [
+      const [line, meaning, frame, suffix] = _frLine(_frAllDone, at);
+      // Each line's own reply holds the c’est tout, so the slips of one line are never another's answer.
+      const done = (that: string, all: string) => frame(at === 0 ? `${that} ${all}` : `${that.toLowerCase()} ${all}`);
+      return reply(`tout${suffix}`, line, meaning, _reply(done('C’est', 'tout'), 'right'), [
         [done('Ces', 'tout'), 'grammar', _fr.cestCes],
         [done('Ces', 'tous'), 'grammar', _fr.cestCes],
         [done('Ce', 'tout'), 'grammar', _fr.ceEst],
@@ -261,7 +267,8 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
         ...prices.map(([price, note]): _Slip => [haggle('un peu cher', price), 'grammar', note]),
         ...dears.flatMap(([dear, note]) => prices.map(([price]): _Slip => [haggle(dear, price), 'grammar', note])),
       ];
-      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply(haggle('un peu cher', 'faites un prix'), 'right', _fr.bargain), pool, fruitTurn + p);
+      // Whatever the food and its price, the child asks one thing, a better price, so it is one question.
+      return reply('cher', `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply(haggle('un peu cher', 'faites un prix'), 'right', _fr.bargain), pool, fruitTurn + p);
     }
     case 'price': {
       const p = pick(rng, frPrices(level));

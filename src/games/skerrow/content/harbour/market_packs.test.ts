@@ -128,7 +128,7 @@ test.each([
 test('a bargain line opens with a capital, and polite bargaining is praised', () => {
   const de = taskRound(deMarketRound, 6, marketTasks('de', 6).indexOf('bargain'), 0, 0);
   const es = taskRound(esMarketRound, 6, marketTasks('es', 6).indexOf('bargain'), 0, 0);
-  expect([de.line.text, de.key, es.line.text]).toEqual(['Sechs Euro das Kilo.', 'bargain:Äpfel:6', 'Seis euros el kilo.']);
+  expect([de.line.text, de.key, es.line.text, es.key]).toEqual(['Sechs Euro das Kilo.', 'bargain', 'Seis euros el kilo.', 'bargain']);
   expect(de.praise).toBe('Polite bargaining: that is a bit expensive; could it be cheaper?');
   expect(checkParley(de, de.options.findIndex((o) => o.kind === 'grammar'))).toMatchObject({ tag: 'grammar' });
   // Three slips each, familiar, of grammar or of meaning, some alone and some together.

@@ -59,8 +59,10 @@ const _deBitte = l7(
 const _deAlles = l7(
   '“That is all” is das ist alles: ist, and alles with -es.|«Eso es todo» se dice das ist alles: ist, y alles con -es.|«\u202FC’est tout\u202F» se dit das ist alles : ist, et alles avec -es.|„Das ist alles“ heißt es: mit ist, und alles mit -es.|«È tutto» si dice das ist alles: ist, e alles con -es.|“É só isso” se diz das ist alles: ist, e alles com -es.|“就这些”要说 das ist alles：用 ist，alles 以 -es 结尾。',
 );
-// Review: German market slips: ich mag (I like) for ich möchte, ja … das ist alles (ja asks for more), kostet das? and
-//   was kostet? for the price, ich habe gern (I like having) for ich hätte gern, ich nimm (nimm is the imperative).
+// Review: German market slips: ich mag (I like) for ich möchte, ja … das ist alles (ja asks for more), das sind alles
+//   (das ist alles); the price of the fruit handed over asked as danke! was kosten die Äpfel?, its slips was kostet Äpfel?,
+//   was kostest die …?, was kostet die …, bitte? (several fruits take kosten) and wo kosten / wo kostet die …? (wo asks
+//   where); ich habe gern (I like having) for ich hätte gern, ich nimm (nimm is the imperative).
 //   Mandarin: 多少个钱 (钱 takes no 个 in asking a price) beside 钱多少.
 const _deMag = l7(
   'Ich mag means “I like”; to ask for something, say ich möchte.|Ich mag significa «me gusta»; para pedir algo, di ich möchte.|Ich mag veut dire «\u202Fj’aime\u202F» ; pour demander quelque chose, dis ich möchte.|Ich mag heißt, dass du etwas gern hast; wenn du etwas haben willst, sag ich möchte.|Ich mag vuol dire “mi piace”; per chiedere qualcosa, di’ ich möchte.|Ich mag quer dizer “eu gosto”; para pedir algo, diga ich möchte.|Ich mag 的意思是“我喜欢”；要买东西，要说 ich möchte。',
@@ -69,7 +71,7 @@ const _deNein = l7(
   'Ja means yes, you want more; to say that is all, start with nein: nein, danke.|Ja significa que sí, que quieres más; para decir que es todo, empieza con nein: nein, danke.|Ja veut dire oui, que tu veux autre chose ; pour dire que c’est tout, commence par nein : nein, danke.|Ja heißt, dass du noch etwas willst; wenn das alles ist, fang mit nein an: Nein, danke.|Ja vuol dire sì, che vuoi altro; per dire che è tutto, comincia con nein: nein, danke.|Ja quer dizer sim, que você quer mais; para dizer que é só isso, comece com nein: nein, danke.|Ja 是“还要”的意思；要说“就这些”，要用 nein 开头：nein, danke。',
 );
 const _deWasKostet = l7(
-  'To ask the price, say was kostet das? (what does it cost?).|Para preguntar el precio, di was kostet das? (¿cuánto cuesta?).|Pour demander le prix, dis was kostet das ? (combien ça coûte ?).|Nach dem Preis fragst du so: Was kostet das?|Per chiedere il prezzo, di’ was kostet das? (quanto costa?).|Para perguntar o preço, diga was kostet das? (quanto custa?).|问价钱要说 was kostet das?（多少钱？）。',
+  'To ask the price, start with was: was kosten die Äpfel? (what do the apples cost?).|Para preguntar el precio, empieza por was: was kosten die Äpfel? (¿cuánto cuestan las manzanas?).|Pour demander le prix, commence par was : was kosten die Äpfel ? (combien coûtent les pommes ?).|Nach dem Preis fragst du mit was: Was kosten die Äpfel?|Per chiedere il prezzo, comincia con was: was kosten die Äpfel? (quanto costano le mele?).|Para perguntar o preço, comece com was: was kosten die Äpfel? (quanto custam as maçãs?).|问价钱要用 was 开头：was kosten die Äpfel?（苹果多少钱？）。',
 );
 const _deHaette = l7(
   'Ich hätte gern is the polite way to ask; ich habe gern means “I like having”.|Ich hätte gern es la forma educada de pedir; ich habe gern significa «me gusta tener».|Ich hätte gern, c’est la façon polie de demander ; ich habe gern veut dire «\u202Fj’aime avoir\u202F».|Ich hätte gern ist die höfliche Bitte; ich habe gern heißt, dass du etwas gern hast.|Ich hätte gern è il modo cortese di chiedere; ich habe gern vuol dire “mi piace avere”.|Ich hätte gern é o jeito educado de pedir; ich habe gern quer dizer “eu gosto de ter”.|Ich hätte gern 是礼貌的请求；ich habe gern 的意思是“我喜欢有”。',
@@ -77,8 +79,8 @@ const _deHaette = l7(
 const _deNehme = l7(
   'With ich, nehmen is nehme: ich nehme … (nimm tells someone else to take).|Con ich, nehmen es nehme: ich nehme … (nimm es una orden: ¡toma!).|Avec ich, nehmen devient nehme : ich nehme … (nimm est un ordre : prends !).|Mit ich heißt es nehme: Ich nehme … (nimm sagst du zu jemand anderem).|Con ich, nehmen diventa nehme: ich nehme … (nimm è un ordine: prendi!).|Com ich, nehmen vira nehme: ich nehme … (nimm é uma ordem: pegue!).|主语是 ich 时，nehmen 要变成 nehme：ich nehme …（nimm 是叫别人“拿”的命令式）。',
 );
-const _deKostet = l7(
-  'With das, the verb is kostet: was kostet das?|Con das, el verbo es kostet: was kostet das?|Avec das, le verbe est kostet : was kostet das ?|Mit das heißt das Verb kostet: Was kostet das?|Con das, il verbo è kostet: was kostet das?|Com das, o verbo é kostet: was kostet das?|主语是 das 时，动词是 kostet：was kostet das?',
+const _deKosten = l7(
+  'With several fruits, the verb is kosten: was kosten die Äpfel? (kostet is for one thing, kostest for du).|Con varias frutas, el verbo es kosten: was kosten die Äpfel? (kostet es para una sola cosa; kostest, para du).|Avec plusieurs fruits, le verbe est kosten : was kosten die Äpfel ? (kostet, c’est pour une seule chose, et kostest pour du).|Bei mehreren Früchten heißt das Verb kosten: Was kosten die Äpfel? (kostet steht bei einer Sache, kostest bei du.)|Con più frutti, il verbo è kosten: was kosten die Äpfel? (kostet è per una cosa sola, kostest per du).|Com várias frutas, o verbo é kosten: was kosten die Äpfel? (kostet é para uma coisa só; kostest, para du).|说好几个水果时，动词用 kosten：was kosten die Äpfel?（kostet 用于一样东西，kostest 用于 du）。',
 );
 const _deMasc = l7(
   '{x} is masculine (der), so after nehmen it becomes einen.|{x} es masculino (der), así que después de nehmen pasa a einen.|{x} est masculin (der) : après nehmen, il devient einen.|{x} ist maskulin (der), also wird es nach nehmen zu einen.|{x} è maschile (der): dopo nehmen diventa einen.|{x} é masculino (der), então depois de nehmen vira einen.|{x} 是阳性（der），所以在 nehmen 后面要变成 einen。',
@@ -103,6 +105,9 @@ const _esNada = l7(
 );
 const _esCuestan = l7(
   'Several things cost: ¿cuánto cuestan?|Varias cosas cuestan: ¿cuánto cuestan?|Plusieurs choses «\u202Fcuestan\u202F» : ¿cuánto cuestan?|Mehrere Dinge kosten: ¿cuánto cuestan?|Più cose «cuestan»: ¿cuánto cuestan?|Várias coisas “cuestan”: ¿cuánto cuestan?|好几样东西要用复数：¿cuánto cuestan?',
+);
+const _esCuanto = l7(
+  'The price is asked with cuánto, which never changes: ¿cuánto cuestan…?|El precio se pregunta con cuánto, que no cambia: ¿cuánto cuestan…?|On demande le prix avec cuánto, qui ne change jamais : ¿cuánto cuestan… ?|Nach dem Preis fragt man mit cuánto, das sich nie ändert: ¿cuánto cuestan…?|Il prezzo si chiede con cuánto, che non cambia mai: ¿cuánto cuestan…?|O preço se pergunta com cuánto, que nunca muda: ¿cuánto cuestan…?|问价钱要用 cuánto，它的词形不变：¿cuánto cuestan…?',
 );
 const _esMedio = l7(
   'Kilo is masculine: medio kilo.|Kilo es masculino: medio kilo.|Kilo est masculin : medio kilo.|Kilo ist maskulin: medio kilo.|Kilo è maschile: medio kilo.|Kilo é masculino: medio kilo.|kilo 是阳性词：medio kilo。',
@@ -236,7 +241,9 @@ export const marketTasks = (lang: keyof typeof _rows, level: number): string[] =
 // Review: bargaining slips: du (machst du …?) or tú (¿me haces …?, ¿me das …?) to an adult stall-keeper is too familiar, as is tío;
 //   the comparative is billiger, not billig or mehr billiger; descuento is masculine (un descuento); a quantity keeps
 //   its un (quiero kilo de … is a slip); un, not uno,
-//   before a noun (quiero uno kilo …); por favor, never para favor; barato (cheap) is the opposite of caro; 我要斤土豆 drops the
+//   before a noun (quiero uno kilo …); por favor, never para favor; barato (cheap) is the opposite of caro; the price of
+//   the fruit handed over asked as ¿cuánto cuestan las …?, its slips ¿cuánto cuesta las …? (several things cost) and ¿qué
+//   cuesta(n) / cuántas / cuántos cuestan las …? (the price is asked with cuánto, which never changes); 我要斤土豆 drops the
 //   number and 我要一土豆 the measure word 斤; 这么贵？你是不是在骗人啊！ accuses the stall-keeper of cheating, which is rude.
 //   我要土豆 to 你要多少？ gives no amount; 两 before a measure word (我要两本书), never 二; 喂！喂！ shouted at an adult is rude.
 // Each bargain offers the familiar slip, the grammar slip and both together, so every reply differs from two others
@@ -372,16 +379,22 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
         grammar('Ja, danke. Das ist alles.', _deNein),
         grammar('Nein, danke. Das ist allen.', _deAlles),
         grammar('Nein, danke. Das sind alles.', _deAlles),
+        grammar('Ja, danke. Das sind alles.', _deAlles),
       ], 2));
     }
     case 'ask': {
-      const right = 'Was kostet das?';
+      // The price asked of the fruit handed over, so no other question's answer is offered again; every reply opens
+      // with the child's thanks.
+      const right = `Danke! Was kosten die ${fruit}?`;
       return reply(`ask:${fruit}`, new Say(`Bitte schön, deine ${fruit}.`, fillL(mHereYouAre, { x: name })), right, slips(right, [
-        grammar('Was kostest das?', _deKostet),
-        // Asked in the same words, so the slip and the answer are not the only two alike.
-        offTopic('Was kostet das Meer?'),
-        grammar('Kostet das?', _deWasKostet),
-        grammar('Was kostet?', _deWasKostet),
+        grammar(`Danke! Was kostet ${fruit}?`, _deKosten),
+        grammar(`Danke! Wo kosten die ${fruit}?`, _deWasKostet),
+        grammar(`Danke! Was kostest die ${fruit}?`, _deKosten),
+        grammar(`Danke! Was kostet die ${fruit}, bitte?`, _deKosten),
+        grammar(`Danke! Wo kosten die ${fruit}, bitte?`, _deWasKostet),
+        // Slips of two changes, each shared with another slip, so the right reply is not the centre of the three.
+        grammar(`Danke! Wo kostet die ${fruit}?`, _deWasKostet),
+        grammar(`Danke! Was kostest die ${fruit}, bitte?`, _deKosten),
       ], 2, fruitTurn));
     }
     case 'acc': {
@@ -416,7 +429,8 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
       const right = 'Das ist ein bisschen teuer. Geht es billiger?';
-      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
+      // Whatever the fruit and its price, the child asks one thing, a better price, so it is one question.
+      return polite('bargain', new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
         [register('Das ist ein bisschen teuer. Machst du es billiger?', _deDuBargain)],
         [grammar('Das ist ein bisschen teuer. Geht es billig?', _deBilliger), grammar('Das ist ein bisschen teuer. Geht es mehr billiger?', _deBilliger)],
         [register('Das ist ein bisschen teuer. Machst du es billig?', _deDuBargain), register('Das ist ein bisschen teuer. Machst du es mehr billiger?', _deDuBargain)],
@@ -453,15 +467,21 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
     }
     case 'more':
       return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, nada más, gracias.', _esNada), offTopic('Nada más no, gracias.', _esNada)]);
-    case 'ask':
-      return reply(`ask:${fruit}`, new Say(`Aquí tienes ${the} ${fruit}.`, fillL(mHereYouAre, { x: name })), '¿Cuánto cuestan?', [
+    case 'ask': {
+      // The price asked of the fruit handed over, so no other question's answer is offered again.
+      const right = `¿Cuánto cuestan ${the} ${fruit}?`;
+      return reply(`ask:${fruit}`, new Say(`Aquí tienes ${the} ${fruit}.`, fillL(mHereYouAre, { x: name })), right, slipsByLength(rng, right, [
         grammar(`¿Cuánto cuesta ${the} ${fruit}?`, _esCuestan),
-        grammar('¿Cuánto cuestas?', _esCuestan),
-      ]);
+        grammar(`¿Qué cuestan ${the} ${fruit}?`, _esCuanto),
+        grammar(`¿Qué cuesta ${the} ${fruit}?`, _esCuanto),
+        grammar(`¿Cuántas cuestan ${the} ${fruit}?`, _esCuanto),
+        grammar(`¿Cuántos cuestan ${the} ${fruit}?`, _esCuanto),
+      ], { turn: fruitTurn }));
+    }
     case 'half': {
-      // The line names only the fruit's gender, so the key does too: a set never asks the same twice.
+      // Either line asks how much is wanted, so both are one question, answered alike.
       const ask = feminine ? 'cuántas' : 'cuántos';
-      return reply(`half:${ask}`, new Say(`¿${_capitalised(ask)} quieres?`, mHowMany(`¿${_capitalised(ask)} quieres?`)), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), grammar('Medio kilos, por favor.', _esMedio)]);
+      return reply('half', new Say(`¿${_capitalised(ask)} quieres?`, mHowMany(`¿${_capitalised(ask)} quieres?`)), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), grammar('Medio kilos, por favor.', _esMedio)]);
     }
     case 'usted':
       return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, slipsByLength(rng, `Quisiera un kilo de ${fruit}, por favor.`, [
@@ -479,7 +499,8 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       const right = 'Es un poco caro. ¿Me hace un descuento?';
       // "¿Me hace descuento?", without the article, is everyday Spanish, so it is never offered as a slip; the familiar
       // ¿me das …? is shorter than the right reply where ¿me haces …? is longer, so its length tells nothing.
-      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, slipsByLength(rng, right, [
+      // Whatever the fruit and its price, the child asks one thing, a better price, so it is one question.
+      return polite('bargain', new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, slipsByLength(rng, right, [
         register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain),
         grammar('Es un poco caro. ¿Me das una descuento?', _esUnDescuento),
         register('Es caro. ¿Me das una descuento?', _esTuBargain),
