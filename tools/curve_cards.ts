@@ -51,7 +51,7 @@ function slipDistance(scale: Rational, shift: number, k: Rational, s: number): n
 const nearestWeighed = 4;
 
 /** How many of those a question weighs besides, where they hold a number its level's answers have not shown. */
-const nearestOfAll = 2;
+const nearestOfAll = 4;
 
 /**
  * The gain of a child who keeps only the cards made of numbers earlier answers showed (`shown`), where some are and
