@@ -164,8 +164,10 @@ test.each(${JSON.stringify(games)})('$id is on its hub for the groups its index 
     const checks = await Promise.all([
       run('tsc', ['--noEmit', '-p', 'tsconfig.new_game.json']),
       run('eslint', ['--max-warnings', '0', `src/${lab}`, ...new Set(runs.flatMap((r) => r.added).filter((path) => path.startsWith(forge)).map((path) => `src/${dirname(path)}`))]),
+      // Run beside tsc and eslint on a busy machine, a slow catalogue check is not a failure of the new game.
       run('vitest', [
         'run',
+        '--testTimeout=120000',
         'src/games/new_game_hub.test.ts',
         ...touchedTests(lab),
         ...runs.flatMap((r) => r.added.filter((path) => path.startsWith(forge) && path.endsWith('.test.ts'))).map((path) => `src/${path}`),
