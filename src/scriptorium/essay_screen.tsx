@@ -23,6 +23,7 @@ import { localDate } from '../core/date_text';
 import { AgeGroup } from '../models/age_group';
 import { platform } from '../platform/platform';
 import type { LifecycleState } from '../platform/lifecycle';
+import { nextTask } from '../platform/next_task';
 import { useAppState, useServices } from '../state/app_scope';
 import { useEssayChronicle } from './essay_chronicle';
 import { ChronicleStore, ReaderPrefs } from '../stories/chronicle/chronicle_store';
@@ -108,7 +109,10 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
     if (checking.current) return;
     checking.current = true;
     try {
-      if (!(await goOn) || !stillShown()) return;
+      if (!(await goOn)) return;
+      // The press's own work (the text let go of and checked) ends its task before the check screen mounts.
+      await nextTask();
+      if (!stillShown()) return;
       await navigator.push(() => <EssayCheckScreen essay={essay} store={store} />);
     } finally {
       checking.current = false;
