@@ -70,10 +70,9 @@ export function EssayCheckScreen({ essay, store }: EssayCheckScreenProps) {
     if (stillShown()) navigator.pop();
   };
 
-  const criteria = essay.criteriaFor(group);
-  // The screen's parts come in turns from the top, each in a task of its own: the checklist, each criterion, then the
+  // The screen's parts come in turns from the top, each in a task of its own: the checklist, the levels, then the
   // honesty statement and hand-in. Each part comes below the last, so nothing shown moves.
-  const turn = useTurns(criteria.length + 1);
+  const turn = useTurns(2);
 
   return (
     <div data-key="essay-check-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(C.sand) }}>
@@ -91,22 +90,26 @@ export function EssayCheckScreen({ essay, store }: EssayCheckScreenProps) {
               {text}
             </Tick>
           ))}
-          {turn >= 1 && <SectionHeading title={EssayText.myLevels} />}
-          {criteria.slice(0, turn).map((criterion) => {
-            const level = check.levels.get(criterion);
-            return (
-              <div key={criterion} data-key={`self-${criterion}`} style={{ border: `1px solid ${css(C.tan)}`, borderRadius: 14, padding: '12px 14px', background: css(C.paper), display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <div style={wText(15.5, { weight: 700 })}>{`${criterionLetter(criterion)}. ${criterionName(criterion, essay.kind)}`}</div>
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-                  {[1, 2, 3, 4].map((n) => (
-                    <ChipButton key={n} dataKey={`self-${criterion}-${n}`} label={`${n} · ${ScriptoriumText.level(n)}`} selected={level === n} onClick={() => choose(criterion, n)} />
-                  ))}
-                </div>
-                {level !== undefined && <div data-key={`self-${criterion}-line`} style={wText(14, { color: C.slate, height: 1.4 })}>{iCan(criterion, essay.kind, level, knowledge)}</div>}
-              </div>
-            );
-          })}
-          {turn > criteria.length && (
+          {turn >= 1 && (
+            <>
+              <SectionHeading title={EssayText.myLevels} />
+              {essay.criteriaFor(group).map((criterion) => {
+                const level = check.levels.get(criterion);
+                return (
+                  <div key={criterion} data-key={`self-${criterion}`} style={{ border: `1px solid ${css(C.tan)}`, borderRadius: 14, padding: '12px 14px', background: css(C.paper), display: 'flex', flexDirection: 'column', gap: 8 }}>
+                    <div style={wText(15.5, { weight: 700 })}>{`${criterionLetter(criterion)}. ${criterionName(criterion, essay.kind)}`}</div>
+                    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+                      {[1, 2, 3, 4].map((n) => (
+                        <ChipButton key={n} dataKey={`self-${criterion}-${n}`} label={`${n} · ${ScriptoriumText.level(n)}`} selected={level === n} onClick={() => choose(criterion, n)} />
+                      ))}
+                    </div>
+                    {level !== undefined && <div data-key={`self-${criterion}-line`} style={wText(14, { color: C.slate, height: 1.4 })}>{iCan(criterion, essay.kind, level, knowledge)}</div>}
+                  </div>
+                );
+              })}
+            </>
+          )}
+          {turn >= 2 && (
             <>
               <Tick
                 dataKey="essay-honesty"
