@@ -99,7 +99,7 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
   const editable = writer.editable;
 
   // The title and body as the child last left them, for the same help check as every box a child writes in.
-  const help = useWritingHelp();
+  const help = useWritingHelp(`${writer.title}\n${writer.body}`);
   // One press, one check screen: a press while an earlier one waits for the card only brings the card into view.
   const checking = useRef(false);
   const openCheck = async () => {
