@@ -7,18 +7,11 @@ import { act } from '@testing-library/react';
 const _watched = new Map<Element, Set<ResizeObserverCallback>>();
 let _always: { width: number; height: number } | null = null;
 
-/** Reports `boxes` at `width` × `height`, each observer told of all its boxes at once, as after one layout. */
 function _report(boxes: readonly Element[], width: number, height: number): void {
-  const byObserver = new Map<ResizeObserverCallback, ResizeObserverEntry[]>();
-  for (const box of boxes) {
-    for (const report of _watched.get(box) ?? []) {
-      const entries = byObserver.get(report) ?? [];
-      entries.push({ target: box, contentRect: new DOMRect(0, 0, width, height) } as never);
-      byObserver.set(report, entries);
-    }
-  }
   act(() => {
-    for (const [report, entries] of byObserver) report(entries, null as never);
+    for (const box of boxes) {
+      for (const report of _watched.get(box) ?? []) report([{ target: box, contentRect: new DOMRect(0, 0, width, height) } as never], null as never);
+    }
   });
 }
 

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLang, Lang } from '../../l10n/lang';
-import { layOut as layOutBoxes } from '../testing/layout';
 import { FittedText, fittedSize } from './fitted_text';
 
 describe('fittedSize', () => {
@@ -45,35 +44,25 @@ describe('FittedText', () => {
     });
   }
 
-  /** Renders, then lays the page out: the boxes are reported together, and their texts fitted before the page is drawn. */
-  function renderFitted(ui: ReactElement) {
+  /** Renders, then lets the texts laid out be fitted, as they are before the page is drawn. */
+  async function renderFitted(ui: ReactElement) {
     render(ui);
-    layOutBoxes(120, 40);
+    await act(async () => {});
   }
 
   it('shrinks a word too wide for its box until it fits, in the interface language, never cut', async () => {
     layOut();
     Lang.current = AppLang.de;
-    renderFitted(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={10} lines={2} dataKey="title" />);
+    await renderFitted(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={10} lines={2} dataKey="title" />);
     const title = screen.getByTestId('title');
     expect([title.style.fontSize, title.style.lineHeight, title.style.overflowWrap, title.lang, title.style.hyphens]).toEqual(['12px', '15px', 'normal', 'de', 'auto']);
     expect(title.style.textOverflow).toBe('');
     expect(title.textContent).toBe('Postimpressionismus');
   });
 
-  it('fits in the next frame, before its paint, not in the task that rendered it', async () => {
-    layOut();
-    render(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={10} lines={2} dataKey="title" />);
-    await act(async () => {});
-    const title = screen.getByTestId('title');
-    expect(title.style.fontSize).toBe('14px');
-    await act(() => new Promise(requestAnimationFrame));
-    expect(title.style.fontSize).toBe('12px');
-  });
-
   it('breaks a word anywhere only when it is too wide even at the smallest size', async () => {
     layOut();
-    renderFitted(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={13} lines={2} dataKey="title" />);
+    await renderFitted(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={13} lines={2} dataKey="title" />);
     const title = screen.getByTestId('title');
     expect([title.style.fontSize, title.style.overflowWrap]).toEqual(['13px', 'anywhere']);
   });
@@ -88,7 +77,7 @@ describe('FittedText', () => {
     });
     // Texts 10 em wide in boxes 120 wide: those larger than 12 shrink to it.
     const sizes = [14, 16, 20, 12, 11, 18];
-    renderFitted(
+    await renderFitted(
       <>
         {sizes.map((size) => (
           <FittedText key={size} text="Postimpressionismus" style={{ fontSize: size, lineHeight: 1.2 }} smallest={10} lines={2} dataKey={`title-${size}`} />
@@ -105,7 +94,7 @@ describe('FittedText', () => {
     Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
     let read: string[] = [];
     layOut((element) => read.push(element.dataset.key ?? ''));
-    renderFitted(
+    await renderFitted(
       <>
         <FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2, fontFamily: "'Lexend Variable', sans-serif" }} smallest={10} lines={2} dataKey="lexend" />
         <FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2, fontFamily: 'Fraunces, serif' }} smallest={10} lines={2} dataKey="fraunces" />

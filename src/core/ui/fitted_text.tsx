@@ -100,7 +100,6 @@ function _fitsAt(text: _Shown, size: number): boolean {
  * lay it out again). A text that fits as shown costs a read alone.
  */
 function _fitAll(texts: readonly _Shown[]): void {
-  for (const text of texts) _due.delete(text);
   const searches = texts
     .filter((text) => (text.width = text.element.clientWidth) > 0)
     .map((text) => {
@@ -123,12 +122,7 @@ function _fitAll(texts: readonly _Shown[]): void {
 /** The texts on screen, by element, which one observer of sizes and one listener for fonts serve together. */
 const _onScreen = new Map<Element, _Shown>();
 let _observer: ResizeObserver | null = null;
-/**
- * Texts to fit in the next frame, before its layout and paint: those a render has just put on screen, fitted together
- * there rather than in the render's own task, which would then hold a whole board's commit and its fitting at once. A
- * render made inside a frame's callbacks misses that frame's turn, so the observer, which reports a new box before the
- * frame's paint, fits any text still due there.
- */
+/** Texts to fit at the end of the task: those a render has just laid out, fitted together before the page is drawn. */
 const _due = new Set<_Shown>();
 
 /** The family names a `font-family` value lists, unquoted and in lower case. */
@@ -153,7 +147,9 @@ function _resized(entries: readonly ResizeObserverEntry[]): void {
 }
 
 function _fitDue(): void {
-  _fitAll([..._due]);
+  const texts = [..._due];
+  _due.clear();
+  _fitAll(texts);
 }
 
 /** Fits the text before the page is next drawn, and again whenever its box's width changes or a font arrives. */
@@ -162,7 +158,7 @@ function _watch(text: _Shown): () => void {
   if (_onScreen.size === 0) fonts?.addEventListener?.('loadingdone', _refitLoaded);
   _onScreen.set(text.element, text);
   (_observer ??= new ResizeObserver(_resized)).observe(text.element);
-  if (_due.size === 0) requestAnimationFrame(_fitDue);
+  if (_due.size === 0) queueMicrotask(_fitDue);
   _due.add(text);
   return () => {
     _due.delete(text);
@@ -178,7 +174,7 @@ function _watch(text: _Shown): () => void {
  * where the interface language's hyphenation allows (the element carries the
  * language, for the browser's dictionary) or not at all; a word too wide for
  * the box even at the smallest size is the one case that breaks anywhere.
- * Every text put on screen in one frame is fitted with the others, before the page is drawn.
+ * Every text laid out in one render is fitted with the others, before the page is drawn.
  */
 export function FittedText({ text, style, smallest, lines = Infinity, dataKey }: FittedTextProps) {
   const box = useRef<HTMLDivElement>(null);
