@@ -60,6 +60,9 @@ const _nebulae: readonly { x: number; y: number; r: number; colour: number }[] =
   { x: 0.55, y: 1.05, r: 0.4, colour: 0x55ffb13b },
 ];
 
+/** The sky's violet, top to bottom: alone, it is the sky of a browser without container units, with no nebulae. */
+const _violet = `linear-gradient(${css(0xff2a2c8f)}, ${css(0xff5b34b5)} 60%, ${css(0xff7a3fb8)})`;
+
 /** A share as a percentage, without a float's stray digits. */
 const _percent = (share: number) => +(100 * share).toFixed(3);
 
@@ -69,7 +72,7 @@ const _percent = (share: number) => +(100 * share).toFixed(3);
  */
 export const skyBackground = [
   ..._nebulae.map(({ x, y, r, colour }) => `radial-gradient(circle ${_percent(r)}cqmax at ${_percent(x)}% ${_percent(y)}%, ${css(colour)}, ${css(colour & 0x00ffffff)})`).reverse(),
-  `linear-gradient(${css(0xff2a2c8f)}, ${css(0xff5b34b5)} 60%, ${css(0xff7a3fb8)})`,
+  _violet,
 ].join(', ');
 
 /** The star layers, back to front. */
@@ -156,7 +159,7 @@ export function SpaceBackdrop({ clock, still }: SpaceBackdropProps) {
     };
   }, [clock, still]);
   return (
-    <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden', containerType: 'size' }}>
+    <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden', containerType: 'size', background: _violet }}>
       <div style={{ position: 'absolute', inset: 0, background: skyBackground }} />
       {_layers.map((layer, l) => (
         <div
