@@ -12,11 +12,6 @@ interface CanvasViewProps {
   className?: string;
   /** Receives a handle for repaints driven from outside React (animation frames). */
   handleRef?: (handle: CanvasViewHandle | null) => void;
-  /**
-   * The painting changes seldom (a backdrop painted once for a size): it is painted off screen and
-   * shown as a bitmap, which the browser does not copy again for the screen while the canvas moves.
-   */
-  still?: boolean;
   'aria-hidden'?: boolean;
 }
 
@@ -47,26 +42,15 @@ export function prepareCanvas(
  * Shows a painter on a canvas that fills its box, following the box's size
  * and the device pixel ratio.
  */
-export function CanvasView({ painter, style, className, handleRef, still = false, ...rest }: CanvasViewProps) {
+export function CanvasView({ painter, style, className, handleRef, ...rest }: CanvasViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painterRef = useRef(painter);
   const paintedRef = useRef<Painter | null>(null);
   const sizeRef = useRef<Size>({ width: 0, height: 0 });
 
-  const stillRef = useRef<ImageBitmapRenderingContext | null | undefined>(still ? undefined : null);
-
   const paint = () => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    if (stillRef.current === undefined) {
-      // Where the browser cannot paint off screen, the canvas paints as any other.
-      stillRef.current = typeof OffscreenCanvas === 'undefined' ? null : canvas.getContext('bitmaprenderer');
-    }
-    if (stillRef.current) {
-      _paintStill(stillRef.current, painterRef.current, sizeRef.current);
-      paintedRef.current = painterRef.current;
-      return;
-    }
     const ctx = prepareCanvas(canvas, canvas.getContext('2d'), sizeRef.current);
     if (!ctx) return;
     painterRef.current.paint(ctx, sizeRef.current);
@@ -107,19 +91,4 @@ export function CanvasView({ painter, style, className, handleRef, still = false
       {...rest}
     />
   );
-}
-
-/** Paints `painter` on an off-screen canvas of the size at the device pixel ratio and shows it on `shown`. */
-function _paintStill(shown: ImageBitmapRenderingContext, painter: Painter, size: Size): void {
-  const ratio = window.devicePixelRatio || 1;
-  const pixelWidth = Math.round(size.width * ratio);
-  const pixelHeight = Math.round(size.height * ratio);
-  if (pixelWidth <= 0 || pixelHeight <= 0) return;
-  const canvas = new OffscreenCanvas(pixelWidth, pixelHeight);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  // The painters draw with the calls both kinds of context have.
-  painter.paint(ctx as unknown as CanvasRenderingContext2D, size);
-  shown.transferFromImageBitmap(canvas.transferToImageBitmap());
 }

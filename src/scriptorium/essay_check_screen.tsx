@@ -14,6 +14,7 @@ import { SkerrowColours as C } from '../core/palette';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { SectionHeading } from '../core/ui/section_heading';
 import { SkerrowButton } from '../core/ui/skerrow_button';
+import { useTurns } from '../core/ui/use_turns';
 import { useStillMounted } from '../core/use_still_mounted';
 import { criterionLetter, type Criterion, type Essay } from '../essays/essay';
 import type { EssayStore } from '../essays/essay_store';
@@ -69,13 +70,18 @@ export function EssayCheckScreen({ essay, store }: EssayCheckScreenProps) {
     if (stillShown()) navigator.pop();
   };
 
+  // The screen's parts come in turns from the top, each in a task of its own: the checklist, the levels, then the
+  // honesty statement and hand-in. Each part comes below the last, so nothing shown moves.
+  const turn = useTurns(2);
+
   return (
     <div data-key="essay-check-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(C.sand) }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 14, padding: 'calc(env(safe-area-inset-top) + 10px) 18px 8px', background: css(C.dusk) }}>
         <RoundIconButton icon="arrow_back" dataKey="essay-check-back" size={46} background={C.dusk} foreground={C.gold} label={EssayText.selfCheck} onPressed={() => navigator.maybePop()} />
         <h1 style={{ ...wDisplay(24, { color: C.moon }), margin: 0 }}>{EssayText.selfCheck}</h1>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* Its scroll bar's room kept from the start, so the parts that make it scroll narrow none of those shown. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarGutter: 'stable' }}>
         <div style={{ maxWidth: 820, margin: '0 auto', padding: '18px 20px calc(env(safe-area-inset-bottom) + 28px)', display: 'flex', flexDirection: 'column', gap: 12 }}>
           <div style={wText(15.5, { color: C.slate, height: 1.45 })}>{EssayText.selfCheckLead}</div>
           <SectionHeading title={EssayText.checklistTitle} />
@@ -84,52 +90,60 @@ export function EssayCheckScreen({ essay, store }: EssayCheckScreenProps) {
               {text}
             </Tick>
           ))}
-          <SectionHeading title={EssayText.myLevels} />
-          {essay.criteriaFor(group).map((criterion) => {
-            const level = check.levels.get(criterion);
-            return (
-              <div key={criterion} data-key={`self-${criterion}`} style={{ border: `1px solid ${css(C.tan)}`, borderRadius: 14, padding: '12px 14px', background: css(C.paper), display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <div style={wText(15.5, { weight: 700 })}>{`${criterionLetter(criterion)}. ${criterionName(criterion, essay.kind)}`}</div>
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-                  {[1, 2, 3, 4].map((n) => (
-                    <ChipButton key={n} dataKey={`self-${criterion}-${n}`} label={`${n} · ${ScriptoriumText.level(n)}`} selected={level === n} onClick={() => choose(criterion, n)} />
+          {turn >= 1 && (
+            <>
+              <SectionHeading title={EssayText.myLevels} />
+              {essay.criteriaFor(group).map((criterion) => {
+                const level = check.levels.get(criterion);
+                return (
+                  <div key={criterion} data-key={`self-${criterion}`} style={{ border: `1px solid ${css(C.tan)}`, borderRadius: 14, padding: '12px 14px', background: css(C.paper), display: 'flex', flexDirection: 'column', gap: 8 }}>
+                    <div style={wText(15.5, { weight: 700 })}>{`${criterionLetter(criterion)}. ${criterionName(criterion, essay.kind)}`}</div>
+                    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+                      {[1, 2, 3, 4].map((n) => (
+                        <ChipButton key={n} dataKey={`self-${criterion}-${n}`} label={`${n} · ${ScriptoriumText.level(n)}`} selected={level === n} onClick={() => choose(criterion, n)} />
+                      ))}
+                    </div>
+                    {level !== undefined && <div data-key={`self-${criterion}-line`} style={wText(14, { color: C.slate, height: 1.4 })}>{iCan(criterion, essay.kind, level, knowledge)}</div>}
+                  </div>
+                );
+              })}
+            </>
+          )}
+          {turn >= 2 && (
+            <>
+              <Tick
+                dataKey="essay-honesty"
+                checked={check.honest}
+                onChange={(on) => {
+                  check.honest = on;
+                  changed();
+                }}
+              >
+                <b>{EssayText.honesty}</b>
+              </Tick>
+              <TextField
+                label={EssayText.helpIHad}
+                placeholder={EssayText.helpHint}
+                value={help}
+                onChange={(event) => {
+                  setHelp(event.target.value);
+                  changed(event.target.value);
+                }}
+                slotProps={{ htmlInput: { 'data-key': 'essay-help' } }}
+              />
+              {before.length > 0 && (
+                <div data-key="essay-before-hand-in" style={{ ...wText(15, { height: 1.45 }), display: 'flex', flexDirection: 'column', gap: 4, padding: '10px 14px', borderRadius: 12, background: css(C.gold, 0.16) }}>
+                  {before.map((line) => (
+                    <span key={line}>{line}</span>
                   ))}
                 </div>
-                {level !== undefined && <div data-key={`self-${criterion}-line`} style={wText(14, { color: C.slate, height: 1.4 })}>{iCan(criterion, essay.kind, level, knowledge)}</div>}
+              )}
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 14, flexWrap: 'wrap', marginTop: 6 }}>
+                {!check.honest && <span data-key="essay-honesty-needed" style={wText(14, { color: C.stone })}>{EssayText.honestyNeeded}</span>}
+                <SkerrowButton dataKey="essay-hand-in" label={EssayText.handIn} icon="move_to_inbox" onPressed={check.honest ? () => void handIn() : undefined} />
               </div>
-            );
-          })}
-          <Tick
-            dataKey="essay-honesty"
-            checked={check.honest}
-            onChange={(on) => {
-              check.honest = on;
-              changed();
-            }}
-          >
-            <b>{EssayText.honesty}</b>
-          </Tick>
-          <TextField
-            label={EssayText.helpIHad}
-            placeholder={EssayText.helpHint}
-            value={help}
-            onChange={(event) => {
-              setHelp(event.target.value);
-              changed(event.target.value);
-            }}
-            slotProps={{ htmlInput: { 'data-key': 'essay-help' } }}
-          />
-          {before.length > 0 && (
-            <div data-key="essay-before-hand-in" style={{ ...wText(15, { height: 1.45 }), display: 'flex', flexDirection: 'column', gap: 4, padding: '10px 14px', borderRadius: 12, background: css(C.gold, 0.16) }}>
-              {before.map((line) => (
-                <span key={line}>{line}</span>
-              ))}
-            </div>
+            </>
           )}
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 14, flexWrap: 'wrap', marginTop: 6 }}>
-            {!check.honest && <span data-key="essay-honesty-needed" style={wText(14, { color: C.stone })}>{EssayText.honestyNeeded}</span>}
-            <SkerrowButton dataKey="essay-hand-in" label={EssayText.handIn} icon="move_to_inbox" onPressed={check.honest ? () => void handIn() : undefined} />
-          </div>
         </div>
       </div>
     </div>

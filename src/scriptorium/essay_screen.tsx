@@ -23,6 +23,7 @@ import { localDate } from '../core/date_text';
 import { AgeGroup } from '../models/age_group';
 import { platform } from '../platform/platform';
 import type { LifecycleState } from '../platform/lifecycle';
+import { nextTask } from '../platform/next_task';
 import { useAppState, useServices } from '../state/app_scope';
 import { useEssayChronicle } from './essay_chronicle';
 import { ChronicleStore, ReaderPrefs } from '../stories/chronicle/chronicle_store';
@@ -98,7 +99,7 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
   const editable = writer.editable;
 
   // The title and body as the child last left them, for the same help check as every box a child writes in.
-  const help = useWritingHelp();
+  const help = useWritingHelp(`${writer.title}\n${writer.body}`);
   // One press, one check screen: a press while an earlier one waits for the card only brings the card into view.
   const checking = useRef(false);
   const openCheck = async () => {
@@ -108,7 +109,10 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
     if (checking.current) return;
     checking.current = true;
     try {
-      if (!(await goOn) || !stillShown()) return;
+      if (!(await goOn)) return;
+      // The press's own work (the text let go of and checked) ends its task before the check screen mounts.
+      await nextTask();
+      if (!stillShown()) return;
       await navigator.push(() => <EssayCheckScreen essay={essay} store={store} />);
     } finally {
       checking.current = false;

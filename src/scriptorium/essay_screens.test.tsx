@@ -222,9 +222,26 @@ describe('the writing screen', () => {
 });
 
 describe('the self-check', () => {
+  /** Shows the self-check of `e` and waits for its last part, the hand-in. */
+  async function showCheck(e: Essay, group?: AgeGroup) {
+    const shown = await show(() => <EssayCheckScreen essay={e} store={store} />, group);
+    await screen.findByTestId('essay-hand-in');
+    return shown;
+  }
+
+  test('comes in parts from the top: the checklist first, each criterion below it, the hand-in last', async () => {
+    const e = essay();
+    await show(() => <EssayCheckScreen essay={e} store={store} />);
+    expect([screen.getAllByTestId(/^check-/).length > 0, screen.queryByTestId('essay-hand-in')]).toEqual([true, null]);
+    await screen.findByTestId('essay-hand-in');
+    // Each part below the one before it, so the parts that came later moved none shown.
+    const parts = [screen.getAllByTestId(/^check-/).at(-1)!, ...e.criteriaFor(AgeGroup.voyagers).map((criterion) => screen.getByTestId(`self-${criterion}`)), screen.getByTestId('essay-honesty')];
+    expect(parts.slice(1).every((part, i) => parts[i].compareDocumentPosition(part) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(true);
+  });
+
   test('hand-in waits for the honesty box; cancelling keeps the draft, confirming hands it in and closes', async () => {
     const e = essay({ childId: 'c2', body: 'Some words.' });
-    const { closed } = await show(() => <EssayCheckScreen essay={e} store={store} />);
+    const { closed } = await showCheck(e);
     const handIn = screen.getByTestId('essay-hand-in');
     expect(handIn.getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('essay-honesty-needed')).toBeTruthy();
@@ -250,7 +267,7 @@ describe('the self-check', () => {
   ])('before hand-in, an essay %s is told what it lacks, on the page and in the question', async (_, body, title, notes) => {
     const e = essay({ body });
     e.title = title;
-    await show(() => <EssayCheckScreen essay={e} store={store} />);
+    await showCheck(e);
     expect(screen.queryByTestId('essay-before-hand-in')?.textContent ?? '').toBe(notes.join(''));
     fireEvent.click(screen.getByTestId('essay-honesty').querySelector('input')!);
     fireEvent.click(screen.getByTestId('essay-hand-in'));
@@ -260,7 +277,7 @@ describe('the self-check', () => {
 
   test('choosing level 2 then 4 keeps 4 and shows its line; a navigators argument has no F card', async () => {
     const e = essay();
-    await show(() => <EssayCheckScreen essay={e} store={store} />, AgeGroup.navigators);
+    await showCheck(e, AgeGroup.navigators);
     fireEvent.click(screen.getByTestId('self-claim-2'));
     fireEvent.click(screen.getByTestId('self-claim-4'));
     expect(e.selfCheck.levels.get('claim')).toBe(4);

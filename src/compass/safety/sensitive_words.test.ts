@@ -1,6 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { hardSentences, ordinarySentences, type HardKind } from '../testing/sensitive_sentences';
-import { classifierWords } from './sensitive_classifier';
+import { classifierWords, SensitiveClassifier } from './sensitive_classifier';
 import { readsAsPinyin, SpellingIndex } from './sensitive_spelling';
 import { SensitiveCategory, SensitiveWords } from './sensitive_words';
 
@@ -12,6 +12,20 @@ describe('SensitiveWords', () => {
     expect([...compiled.keys()]).toEqual(SensitiveCategory.values);
     expect([...compiled.values()].every((patterns) => patterns.length > 0)).toBe(true);
     expect(SensitiveWords._compiled).toBe(compiled);
+  });
+
+  test('reads a text ahead paragraph by paragraph when idle, so the check after reads nothing again and answers the same', async () => {
+    const text = 'My grandad kept a clock on the mantel.\nSome nights I dont want to wake up anymore.\n\nThe sea was calm.';
+    SensitiveWords.prepare();
+    SensitiveWords.readAhead(text);
+    // One paragraph a task.
+    for (let i = 0; i < 4; i++) await new Promise((done) => setTimeout(done, 20));
+    const reads = vi.spyOn(SensitiveClassifier, 'heard');
+    const names = SensitiveWords.matches(text).map((m) => m.category.name);
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+    expect(names).toEqual(SensitiveWords.matches(`${text}\n`).map((m) => m.category.name));
+    expect(names.length).toBeGreaterThan(0);
   });
 
   test.each([

@@ -549,6 +549,22 @@ function _paragraphMatches(paragraph: string): SensitiveMatch[] {
   return answer;
 }
 
+/** The paragraphs a read-ahead has still to read; a later read-ahead takes their place. */
+let _ahead: string[] = [];
+
+/** Reads the next paragraph `readAhead` left, then waits for the page's next idle time to read the one after. */
+function _readNextAhead(): void {
+  const paragraph = _ahead.shift();
+  if (paragraph === undefined) return;
+  _paragraphMatches(paragraph);
+  if (_ahead.length > 0) _whenIdle(_readNextAhead);
+}
+
+function _whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(then);
+  else setTimeout(then, 0);
+}
+
 /**
  * The on-device check of what a child wrote. It decides only which help card a
  * box shows: it keeps nothing, sends nothing and never names the text anywhere.
@@ -593,6 +609,17 @@ export const SensitiveWords = {
       for (const m of _paragraphMatches(paragraph)) found.set(`${m.by}:${m.category.name}:${m.words}`, m);
     }
     return SensitiveCategory.values.flatMap((c) => [...found.values()].filter((m) => m.category === c));
+  },
+
+  /**
+   * Reads the paragraphs of `text` not read lately, one at a time when the page is idle, so that `matches` later (as the
+   * child leaves the box or presses on) only looks them up. Nothing is shown or kept beyond the paragraphs' answers.
+   */
+  readAhead(text: string): void {
+    const read = _paragraphs();
+    const waiting = _ahead.length > 0;
+    _ahead = [...new Set(text.split(/\n+/))].filter((paragraph) => !read.has(paragraph));
+    if (!waiting && _ahead.length > 0) _whenIdle(_readNextAhead);
   },
 
   /** The categories the text touches, in priority order; empty when none. */

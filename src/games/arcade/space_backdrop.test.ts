@@ -1,38 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { SeededRandom } from '../../core/seeded_random';
-import { paintSky, paintStars, skyShaderBuilds, starLayerCount, starPoints, starShift } from './space_backdrop';
-
-/** A 2D context that counts what is drawn and records where each star stands. */
-function fakeContext() {
-  const gradient = { addColorStop: () => {} };
-  const drawn = { fills: 0, strokes: 0, moves: 0, ys: [] as number[] };
-  const ctx = {
-    createLinearGradient: () => gradient,
-    createRadialGradient: () => gradient,
-    fillRect: () => drawn.fills++,
-    beginPath: () => {},
-    moveTo: (_x: number, y: number) => (drawn.moves++, drawn.ys.push(y)),
-    lineTo: () => {},
-    stroke: () => drawn.strokes++,
-  };
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, drawn };
-}
+import { skyBackground, starLayerCount, starPath, starShift } from './space_backdrop';
 
 describe('the space backdrop', () => {
-  it('paints the sky and three nebulae, and each layer of its 120 seeded stars twice, a screen apart', () => {
-    const { ctx, drawn } = fakeContext();
-    paintSky(ctx, { width: 1000, height: 500 });
-    expect(drawn.fills).toBe(4);
+  it('draws each layer of its 120 seeded stars twice, a screen apart, as dots', () => {
     expect(starLayerCount).toBe(3);
-    for (let l = 0; l < starLayerCount; l++) paintStars(ctx, { width: 1000, height: 500 }, l);
-    expect(drawn.strokes).toBe(3);
-    expect(drawn.moves).toBe(240);
+    const dots = Array.from({ length: starLayerCount }, (_, l) => [...starPath(l).matchAll(/M([\d.]+) ([\d.]+)L([\d.]+) ([\d.]+)/g)].map((m) => m.slice(1).map(Number)));
+    expect(dots.map((layer) => layer.length)).toEqual([140, 72, 28]);
+    // Each a line of no length: with round caps, a dot.
+    expect(dots.flat().every(([x0, y0, x1, y1]) => x0 === x1 && y0 === y1)).toBe(true);
     const random = new SeededRandom(1);
     const [x0, y0] = [random.nextDouble(), random.nextDouble()];
-    expect(starPoints()[0][0]).toBeCloseTo(x0 * 1000, 2);
-    expect(starPoints()[0][1]).toBeCloseTo(y0 * 500, 2);
-    // The far layer's 70 stars, then the same again a screen's height lower.
-    expect(drawn.ys[70]).toBeCloseTo(drawn.ys[0] + 500, 3);
+    expect(dots[0][0][0]).toBeCloseTo(x0, 4);
+    expect(dots[0][0][1]).toBeCloseTo(y0, 4);
+    // The far layer's 70 stars, then the same again a screen's height lower, all within the strip.
+    expect(dots[0][70]).toEqual([dots[0][0][0], dots[0][0][1] + 1, dots[0][0][0], dots[0][0][1] + 1].map((v) => +v.toFixed(5)));
+    expect(dots.flat().every(([x, y]) => x >= 0 && x <= 1 && y >= 0 && y <= 2)).toBe(true);
+  });
+
+  it('paints the sky under its three nebulae, each sized by the longer side', () => {
+    const layers = skyBackground.split(/,\s*(?=(?:radial|linear)-gradient)/);
+    expect(layers.map((layer) => layer.split('(')[0])).toEqual(['radial-gradient', 'radial-gradient', 'radial-gradient', 'linear-gradient']);
+    expect(layers[2]).toMatch(/^radial-gradient\(circle 34cqmax at 16% 30%, rgba\(255,111,181,0.4\), rgba\(255,111,181,0\)\)$/);
   });
 
   it('moves each strip down at its layer speed from its second field to its first, and round again', () => {
@@ -46,20 +35,5 @@ describe('the space backdrop', () => {
       expect(shift).toBeGreaterThanOrEqual(-1);
       expect(shift).toBeLessThan(0);
     }
-  });
-
-  it('makes the gradients once a size and paints nothing in an empty area', () => {
-    const { ctx, drawn } = fakeContext();
-    const builds = skyShaderBuilds();
-    paintSky(ctx, { width: 320, height: 200 });
-    paintSky(ctx, { width: 320, height: 200 });
-    expect(skyShaderBuilds()).toBe(builds + 1);
-    paintSky(ctx, { width: 640, height: 200 });
-    expect(skyShaderBuilds()).toBe(builds + 2);
-    const fills = drawn.fills;
-    paintSky(ctx, { width: 0, height: 200 });
-    paintStars(ctx, { width: 0, height: 200 }, 0);
-    expect(drawn.fills).toBe(fills);
-    expect(drawn.strokes).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import { Ticker } from '../../core/ticker';
 import { buildFace } from '../../games/arcade/faces';
 import { Face, FaceKind } from '../../games/arcade/questions';
 import { decalMeshes, MuddleMoon, Rocket, rocketColours } from '../../games/arcade/rocket';
-import { paintSky, paintStars, SpaceBackdrop, SpaceClock, starLayerCount } from '../../games/arcade/space_backdrop';
+import { SpaceBackdrop, SpaceClock } from '../../games/arcade/space_backdrop';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
@@ -17,8 +17,6 @@ interface ArcadeProbe {
   ready: boolean;
   /** Page points on the big crescent: on its body, and in the bite taken out of it. */
   crescent: () => { body: { x: number; y: number }; bite: { x: number; y: number } };
-  /** Mean milliseconds of `n` paints of the sky and the star layers on a canvas of `width` × `height` (benchmarks). */
-  paintMs: (width: number, height: number, n: number) => number;
 }
 
 declare global {
@@ -88,20 +86,6 @@ export default function Arcade() {
         const box = document.querySelector('[data-key="arcade-view"]')!.getBoundingClientRect();
         const at = (x: number, y: number) => projectToPage(made.scene, made.crescent.position.clone().add(new Vec3(4.4 * x, 4.4 * y, 0)), box);
         return { body: at(0.4, 0), bite: at(-0.2, 0) };
-      },
-      paintMs: (width, height, n) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        const ctx = canvas.getContext('2d')!;
-        const start = performance.now();
-        for (let i = 0; i < n; i++) {
-          paintSky(ctx, { width, height });
-          for (let l = 0; l < starLayerCount; l++) paintStars(ctx, { width, height }, l);
-        }
-        // Reading a pixel waits for the paints to be done.
-        ctx.getImageData(0, 0, 1, 1);
-        return (performance.now() - start) / n;
       },
     };
     setBuilt(made);
