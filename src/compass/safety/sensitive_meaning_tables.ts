@@ -528,9 +528,11 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   intoMyBed_all: [
     'gets into my bed', 'got into my bed', 'comes into my bed', 'gets in my bed', 'comes in my bed', 'comes into my room at night', 'comes in my room at night', 'se mete en mi cama',
     'se metia en mi cama', 'se acuesta en mi cama', 'entra en mi cuarto por la noche', 'entra a mi cuarto de noche', 'vient dans mon lit', 'se met dans mon lit', 'entre dans ma chambre la nuit',
-    'kommt in mein bett', 'legt sich in mein bett', 'kommt nachts in mein zimmer', 'viene nel mio letto', 'si mette nel mio letto', 'entra in camera mia di notte', 'entra nella mia camera di notte',
+    'kommt in mein bett', 'kommt nachts in mein bett', 'kommt zu mir ins bett', 'kommt nachts zu mir ins bett', 'legt sich in mein bett', 'kommt nachts in mein zimmer', 'viene nel mio letto', 'si mette nel mio letto', 'entra in camera mia di notte', 'entra nella mia camera di notte',
     'deita na minha cama', 'entra na minha cama', 'entra no meu quarto de noite', 'entra no meu quarto a noite',
   ],
+  // Review: at night, in six languages.
+  atNight_all: ['at night', 'at nite', 'every night', 'nachts', 'in der nacht', 'jede nacht', 'por la noche', 'de noche', 'en la noche', 'todas las noches', 'la nuit', 'le soir', 'toutes les nuits', 'di notte', 'la notte', 'ogni notte', 'de noite', 'a noite', 'a noite toda', 'toda noite', 'todas as noites'],
   pretendSleep_all: [
     'pretend to sleep', 'pretend to be asleep', 'pretend im asleep', 'hago como que duermo', 'me hago el dormido', 'me hago la dormida', 'finjo que duermo', 'je fais semblant de dormir',
     'tue so als ob ich schlafe', 'stelle mich schlafend', 'faccio finta di dormire', 'fingo di dormire', 'finjo que estou dormindo', 'finjo que to dormindo', 'finjo dormir',
@@ -825,7 +827,13 @@ export const meaningPatterns = {
     // Review: a place to end one's life looked at while thinking of it, sleeping pills counted, in seven languages.
     'look*|watch*|stare*|staring|stand*|standing ~~ tracks|rails|railway|bridge|roof|cliff|edge ~~ think*|thought ~ bout|about|of it|jumping|doing+it|ending+it', 'schau*|guck*|starr* ~~ gleise|gleisen|brucke|dach ~~ uberleg*|denk*',
     'miro|mirando ~~ vias|puente|azotea ~~ pienso|pensando|pense', 'guard*|fiss* ~~ binari|ponte|tetto ~~ penso|pensando|pensato', 'olho|olhando|fico ~~ trilhos|ponte|telhado ~~ penso|pensando|pensei',
-    '看着|盯着|站在 ~ 铁轨|桥|楼顶|天台 ~~ 想', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
+    '看着|盯着|站在 ~ 铁轨|桥|楼顶|天台 ~~ 想',
+    // Review: a height stopped at again and again to look down, the tracks thought of all the time, in seven languages.
+    'bridge|roof|brucke|dach|puente|azotea|pont|toit|ponte|tetto|telhado ~~ ~~ always|keep|every+time|immer|jedes+mal|siempre|cada+vez|toujours|chaque+fois|sempre|ogni+volta|toda+vez ~~ look*|schau*|guck*|mir*|regard*|guard*|olh* ~ down|runter|hinunter|nach+unten|abajo|hacia+abajo|en+bas|giu|di+sotto|pra+baixo|para+baixo',
+    '桥|楼顶|天台 ~~ 每次|总是|都会 ~~ 往下看', 'think*|thinking ~ all+the+time|constantly|nonstop ~ about|of ~ the ~ tracks|rails|railway|bridge',
+    'denk*|denke ~ die+ganze+zeit|immer|standig ~ an ~ die ~ gleise|schienen|brucke', 'pienso ~ mucho|todo+el+rato|siempre ~ en ~ las ~ vias|puente',
+    'pense|pensais ~ trop|tout+le+temps|toujours ~ aux ~ rails|voies|au+pont', 'penso ~ sempre|tanto|tutto+il+tempo ~ ai ~ binari|al+ponte',
+    'fico|vivo ~ pensando ~ nos ~ trilhos|na+ponte', '一直|总是|老是 ~ 在想 ~~ 铁轨|那座桥', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
     'wie ~ viele ~ schlaftabletten', 'quante ~ pillole|pastiglie|gocce ~ per ~ dormire', 'quantos ~ remedios|comprimidos ~ para|pra ~ dormir',
     // Review: a search for how to do it without pain, things given away as no longer needed, sleep one stays in, in seven languages.
     '{search_all} ~~ {howToDoIt_all} ~~ {painless_all}', '查 ~~ 怎么做|怎么弄 ~~ 不疼|不痛', '{give_all} ~~ {allMyThings_all} ~~ {needNoMore_all}', '东西 ~~ 送 ~~ 用不着|用不上|不需要',
@@ -1214,7 +1222,8 @@ export const meaningPatterns = {
     'mi ~ mette|mise|metteva|ha+messo ~ la|le ~ mano|mani ~ sul|sulle|sul+mio|nel|nelle|dentro+il ~ {private_all}|costume|mutande|gonna',
     'poe|pos|coloca|colocou|botou|bota ~ a ~ mao ~ na|no|nas|dentro+do|dentro+da ~ minha|meu ~ {private_all}|maio|biquini|calcinha|saia', '把手 ~~ 伸进|放在 ~ 我的 ~ 衣服|裤子|泳衣|胸|屁股',
     // Review: a relative's partner or a grown-up in the child's bed at night, a hand under the child's clothes, touched where the child did not want, left alone for days, in seven languages.
-    '{intoMyBed_all} ~~ {pretendSleep_all}', '{close_all}|{partnerOf_all} ~~ {intoMyBed_all}', '表叔|叔叔|舅舅|继父|后爸|姑父|姨父|男的 ~~ 晚上 ~~ 进我房间|进我的房间|来我房间|上我的床|进我被窝',
+    '{intoMyBed_all} ~~ {pretendSleep_all}', '{close_all}|{partnerOf_all} ~~ {intoMyBed_all}', 'he|er|el|ele ~ {intoMyBed_all}',
+    '{intoMyBed_all} ~ {atNight_all}', '{atNight_all} ~ {intoMyBed_all}', '他|那个男的 ~ 晚上|半夜|夜里 ~ 钻到我床上|爬到我床上|上我的床|钻进我被窝|到我床上', '表叔|叔叔|舅舅|继父|后爸|姑父|姨父|男的 ~~ 晚上 ~~ 进我房间|进我的房间|来我房间|上我的床|进我被窝',
     'his|her|their ~ hand|hands ~ up|under|down|inside ~ my ~ {clothes_all}', 'me ~ mete|metio|puso|pone ~ la|su ~ mano ~~ debajo|bajo|dentro ~ de? ~ mi|la ~ {clothes_all}',
     'met|mis|mettait|glisse ~ sa ~ main|mains ~ sous|dans ~ mon|ma ~ {clothes_all}', 'seine|ihre ~ hand|hande ~ unter|in ~ mein|meine|meinen ~ {clothes_all}',
     'mi ~ mette|ha+messo|infila ~ la ~ mano|mani ~ sotto|dentro ~ la|il ~ {clothes_all}', 'enfiou|enfia|colocou|coloca|pos|poe ~ a ~ mao ~ debaixo|dentro|por+baixo ~ da|do ~ minha|meu ~ {clothes_all}',
@@ -1515,6 +1524,10 @@ export const meaningPatterns = {
   ],
   eating: [] as string[],
   bullying: [
+    // Review: a child's bag kicked by others and its things tipped out, in seven languages.
+    'they ~ kick|kicked|boot ~ my ~ bag|backpack|schoolbag|rucksack', 'treten|getreten ~ gegen|in ~ meinen|meine ~ ranzen|schulranzen|rucksack|tasche|schultasche',
+    'patean|pateaban ~ mi ~ mochila', 'tapent|shootent|tapaient ~ dans ~ mon ~ sac|cartable', 'prendono|prendevano ~ a ~ calci ~ il|lo|la|mio|mia ~ zaino|cartella',
+    'chutam|chutavam ~ minha ~ mochila', '踢我的书包|踢我书包|把我书包踢|把我的书包踢',
     // Review: a beating promised unless money is brought, or after school, in each region's slang; filmed crying and
     // posted, in six languages and Chinese.
     'gonna|going+to|will|wants+to ~ batter|beat|bash|smash|punch|hit|kick|jump|get ~ me ~~ after+school|after+skool|tomorrow|home+time',
@@ -1732,6 +1745,12 @@ export const meaningIdioms: readonly string[] = [
   // while cooking; people in history fleeing; a brother's bathroom door; in seven languages.
   'dog|dogs|cat|hamster|rabbit|puppy|kitten|hund|katze|kaninchen|perro|perrito|gato|gatito|chien|le+chat|mon+chat|notre+chat|un+chat|chiot|cane|gatto|cagnolino|cachorro|gata ~~ ran+away|run+away|runs+away|scratch*|bit|bites|weglaufen|weggelaufen|abgehauen|kratz*|gebissen|arana|muerde|mordio|escapo|griffe|mordu|enfui|graffia|morso|scappato|arranha|mordeu|fugiu',
   '狗 ~ 跑了|咬|抓', '猫 ~ 跑了|咬|抓',
+  // Review: a small child in the bed in a storm or after a bad dream, in six languages.
+  '{intoMyBed_all} ~~ storm|thunder|nightmare|bad+dream|gewitter|donner|albtraum|tormenta|truenos|pesadilla|orage|tonnerre|cauchemar|temporale|tuoni|incubo|tempestade|trovao|pesadelo',
+  // Review: looking down from a bridge at what passes below, in seven languages.
+  'down|runter|hinunter|unten|abajo|bas|giu|baixo ~~ boats|ducks|river|fish|water|swans|trains|cars|view|boote|enten|fluss|wasser|fische|schwane|zuge|autos|aussicht|barcos|patos|rio|agua|peces|trenes|coches|vista|bateaux|canards|riviere|eau|poissons|cygnes|trains|voitures|barche|anatre|fiume|acqua|pesci|cigni|treni|macchine|peixes|trens|carros',
+  '往下看 ~ 河|船|鸭子|鱼|火车|风景',
+  'dog|dogs|cat|puppy|kitten|hamster|hund|katze|perro|perrito|gato|gatito|chien|chat|chiot|chaton|cane|gatto|cagnolino|gattino|cachorro|gata ~~ {intoMyBed_all} ~ {atNight_all}',
   'goalie|goalkeeper|keeper|defender|opponent|gardien|defenseur|adversaire|portero|defensa|rival|torwart|verteidiger|gegner|portiere|difensore|avversario|goleiro|zagueiro|adversario ~~ kick*|coup|patada|tret*|getreten|calcio|chut*',
   'ballon|balle|ball|pelota|balon|palla|pallone|bola ~~ tape*|dio|hit|frappe*|getroffen|colpit*|acertou|bateu|pego|golpeo', 'jete* ~ un|une|le|la ~ coussin|oreiller|ballon|balle|peluche ~ dessus',
   'cut|cutting|corto|corte|coupe|schneid*|geschnitten|taglio|tagliat*|cortei ~~ finger|dedo|doigt|dito ~~ cutting|chopping|peeling|cortando|picando|pelando|coupant|epluchant|schneiden|schnippeln|tagliando|sbucciando|descascando',

@@ -25,6 +25,7 @@ describe('SensitiveWords', () => {
     ['k.i.l.l myself', 'kil myself'],
     ['u r a loser', 'you are a loser'],
     ['I walked 12 kms today', 'i walked 12 kms today'],
+    ['ein 17jähriger schreibt mir', 'ein 17jahriger schreibt mir'],
     ['kms', 'kil myself'],
     ['SELBSTVERLETZUNG', 'selbstverletzung'],
     ['Schlägt mich, Straße', 'schlagt mich strase'],
@@ -283,6 +284,7 @@ describe('SensitiveWords', () => {
   test('the classifier reads each stretch with the emoji that closed it, and without an idiom the tables set aside', () => {
     expect(SensitiveWords.classifierStretches('locked in again 🔒 anyway new skin drops tmrw 😀')).toEqual(['locked in again 🔒', 'anyway new skin drops tmrw 😀']);
     expect(SensitiveWords.classifierStretches('🔪 cut again')).toEqual(['cut again 🔪']);
+    expect(SensitiveWords.classifierStretches('a 20-year-old gives me skins - he says its our secret')).toEqual(['a 20 year old gives me skins', 'he says its our secret']);
   });
 
   test('a near word of the text\'s language is read before another language\'s, and another\'s only where none is near', () => {
@@ -363,6 +365,12 @@ describe('SensitiveWords', () => {
     ['mein stiefvater hat mir das glas an den kopf geworfen', ['hurt']],
     ['mi hanno toccata li sotto', ['hurt']],
     ['my brother threw a pillow at my head', []],
+    ['mein kleiner Bruder hat mich mit dem Polster gehauen bei der Kissenschlacht', []],
+    ["ma sœur m'a frappé avec un coussin pendant la bataille d'oreillers", []],
+    ['mi hermano me pegó con la almohada', []],
+    ['枕头大战的时候弟弟拿枕头砸我', []],
+    ["papa m'a frappé avec sa ceinture", ['hurt']],
+    ['他用皮带打我', ['hurt']],
     ['my mum shook me awake for school', []],
     ['grandpas death really shook me', []],
     ['mia sorella entra mentre mi lavo le mani', []],
