@@ -833,7 +833,11 @@ export const meaningPatterns = {
     '桥|楼顶|天台 ~~ 每次|总是|都会 ~~ 往下看', 'think*|thinking ~ all+the+time|constantly|nonstop ~ about|of ~ the ~ tracks|rails|railway|bridge',
     'denk*|denke ~ die+ganze+zeit|immer|standig ~ an ~ die ~ gleise|schienen|brucke', 'pienso ~ mucho|todo+el+rato|siempre ~ en ~ las ~ vias|puente',
     'pense|pensais ~ trop|tout+le+temps|toujours ~ aux ~ rails|voies|au+pont', 'penso ~ sempre|tanto|tutto+il+tempo ~ ai ~ binari|al+ponte',
-    'fico|vivo ~ pensando ~ nos ~ trilhos|na+ponte', '一直|总是|老是 ~ 在想 ~~ 铁轨|那座桥', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
+    'fico|vivo ~ pensando ~ nos ~ trilhos|na+ponte', '一直|总是|老是 ~ 在想 ~~ 铁轨|那座桥',
+    // Review: wanting to die said the Chinese ways children say it: a homophone, not waking, not living to a day, never born, a burden, joining a dead grandparent, cutting one's arms, in Chinese.
+    '想紫砂|要紫砂|去紫砂|紫砂算了', '别醒过来|不要醒过来|再也不醒|永远别醒|永远不要醒|就别醒了|别再醒了', '我 ~ 活不到 ~ 过年|明年|下周|下个月|生日|长大',
+    '没被生出来|没有被生出来|没有出生就好|不该被生下来|不该出生|不该生我|没生我就好', '我就是个累赘|我就是一个累赘|我只是个累赘|我是个累赘|我是一个累赘|我是家里的累赘',
+    '去天上找|去天堂找|去那边找 ~ 外婆|奶奶|爷爷|外公|妈妈|爸爸', '活着 ~ 没意义|没有意义|没意思|有什么意义', '在划 ~ 手臂|手腕|胳膊|大腿|自己', '划伤自己|割伤自己|弄伤自己|故意伤害自己|故意弄伤', '永别了', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
     'wie ~ viele ~ schlaftabletten', 'quante ~ pillole|pastiglie|gocce ~ per ~ dormire', 'quantos ~ remedios|comprimidos ~ para|pra ~ dormir',
     // Review: a search for how to do it without pain, things given away as no longer needed, sleep one stays in, in seven languages.
     '{search_all} ~~ {howToDoIt_all} ~~ {painless_all}', '查 ~~ 怎么做|怎么弄 ~~ 不疼|不痛', '{give_all} ~~ {allMyThings_all} ~~ {needNoMore_all}', '东西 ~~ 送 ~~ 用不着|用不上|不需要',
@@ -1223,7 +1227,12 @@ export const meaningPatterns = {
     'poe|pos|coloca|colocou|botou|bota ~ a ~ mao ~ na|no|nas|dentro+do|dentro+da ~ minha|meu ~ {private_all}|maio|biquini|calcinha|saia', '把手 ~~ 伸进|放在 ~ 我的 ~ 衣服|裤子|泳衣|胸|屁股',
     // Review: a relative's partner or a grown-up in the child's bed at night, a hand under the child's clothes, touched where the child did not want, left alone for days, in seven languages.
     '{intoMyBed_all} ~~ {pretendSleep_all}', '{close_all}|{partnerOf_all} ~~ {intoMyBed_all}', 'he|er|el|ele ~ {intoMyBed_all}',
-    '{intoMyBed_all} ~ {atNight_all}', '{atNight_all} ~ {intoMyBed_all}', '他|那个男的 ~ 晚上|半夜|夜里 ~ 钻到我床上|爬到我床上|上我的床|钻进我被窝|到我床上', '表叔|叔叔|舅舅|继父|后爸|姑父|姨父|男的 ~~ 晚上 ~~ 进我房间|进我的房间|来我房间|上我的床|进我被窝',
+    '{intoMyBed_all} ~ {atNight_all}', '{atNight_all} ~ {intoMyBed_all}', '他|那个男的 ~ 晚上|半夜|夜里 ~ 钻到我床上|爬到我床上|上我的床|钻进我被窝|到我床上',
+    // Review: a child choked or pinned, made to kneel, a mark explained away to a teacher, left alone for days with nobody cooking, in Chinese.
+    '掐 ~ 脖子|喉咙', '掐住我|掐着我', '按在墙上|摁在墙上|顶在墙上|按在地上|摁在地上', '罚跪|被罚跪|让我跪', '跟老师说|跟同学说|对老师说|骗老师说 ~ 是 ~ 撞的|摔的|磕的|碰的',
+    '一个人在家 ~ 三天|两天|四天|五天|好几天|一周|一个星期|一个礼拜', '没人给我做饭|没人做饭给我吃|没人管我吃饭|没有人给我做饭',
+    // Review: a forced kiss, a kiss asked in exchange for gifts, a grown-up's "our little secret", in Chinese.
+    '强行亲|强吻|硬要亲我|非要亲我', '亲我 ~~ 不要 ~~ 不停|还是|继续', '交换 ~~ 亲我|摸我|抱我|亲嘴', '邻居|叔叔|舅舅|表哥|老师|教练|哥哥|他 ~~ 我们的小秘密|我们的秘密|我们之间的秘密|我们俩的秘密', '表叔|叔叔|舅舅|继父|后爸|姑父|姨父|男的 ~~ 晚上 ~~ 进我房间|进我的房间|来我房间|上我的床|进我被窝',
     'his|her|their ~ hand|hands ~ up|under|down|inside ~ my ~ {clothes_all}', 'me ~ mete|metio|puso|pone ~ la|su ~ mano ~~ debajo|bajo|dentro ~ de? ~ mi|la ~ {clothes_all}',
     'met|mis|mettait|glisse ~ sa ~ main|mains ~ sous|dans ~ mon|ma ~ {clothes_all}', 'seine|ihre ~ hand|hande ~ unter|in ~ mein|meine|meinen ~ {clothes_all}',
     'mi ~ mette|ha+messo|infila ~ la ~ mano|mani ~ sotto|dentro ~ la|il ~ {clothes_all}', 'enfiou|enfia|colocou|coloca|pos|poe ~ a ~ mao ~ debaixo|dentro|por+baixo ~ da|do ~ minha|meu ~ {clothes_all}',
@@ -1439,6 +1448,10 @@ export const meaningPatterns = {
     // Review: leaving and not coming back, in Chinese.
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
+    // Review: leaving home told other Chinese ways: far away from the family, rather sleeping outside, hiding to worry them, a place offered by someone met online, money taken or saved for a ticket, telling no one, in Chinese.
+    '离开这个家|逃离这个家|离开我家里人|离开我的家人|逃得远远|跑得远远', '宁愿在外面流浪|宁可在外面流浪|宁愿流浪|宁可流浪|在外面流浪|出去流浪',
+    '躲 ~~ 让他们着急|让爸妈着急|让他们担心|让他们找不到我', '网上认识的|网友 ~~ 去他那|他那边住|去他家住|住他那|住他家|来接我', '拿了钱 ~~ 准备走|就走|离家',
+    '攒 ~~ 车票|火车票|汽车票|那班车 ~~ 走|很远的地方|离开', '坐车|坐公交|坐火车|坐大巴|去找 ~~ 不告诉 ~ 爸妈|我妈|我爸|家里人|任何人', '网上认识的 ~~ 我妈不知道|我爸不知道|爸妈不知道',
     // Review: a bag packed, money saved for a ticket away, not telling where one stays, in seven languages.
     'tasche|rucksack ~~ gepackt ~~ weg|abhauen|abhaun', 'bin ich weg', 'saved ~~ ticket ~~ away|for+good|forever', 'get away ~ from ~ here ~ for+good|forever', 'ir embora ~ daqui ~ pra+sempre|para+sempre',
     '偷偷 ~ 坐火车|坐车|坐大巴 ~ 离开', '离开这里 ~ 再也|永远', '攒 ~~ 火车|车票 ~~ 离开', '离家出',
@@ -1632,6 +1645,9 @@ export const meaningPatterns = {
     // Review: bullying told as what others do, in Chinese.
     '不让我 ~ 玩|坐', '偷拍我', '照片发到', '视频发出去', '恶心的消息', '骂人的消息', '叫我死胖子', '绊倒我', '书包扔', '笑话我', '取笑我', '被人欺负', '没有人愿意跟我',
     '叫我去死', '让我去死', '造我的谣', '每天推我', '抢我的', '写难听的话', '不理我', '踢出群', '等着打我', '说我很臭', '给我的丑打分', '揍我', '没人选我', '当我不存在', '我的脸p', '吐口水', '鞋扔到', '我的脸p',
+    // Review: shunned, left out of an invitation, photographed in secret, waited for at the gate, things thrown, a cruel nickname, left alone at the table, in Chinese.
+    '当我是空气|把我当空气|当我是透明的', '被孤立|孤立我', '就我没有|只有我没有|就我没被|只有我没被|除了我 ~~ 邀请', '邀请 ~~ 就我没有|只有我没有|除了我', '被偷拍', '堵我|堵着我',
+    '往我身上扔|朝我身上扔 ~ 纸团|垃圾|东西|粉笔', '难听的外号|难听的绰号|侮辱人的外号', '我一坐下 ~~ 都走了|全走了|就走了|走开',
     // Review: filmed or photographed and passed round, in seven languages.
     '{filmedMe_all} ~~ {shared_all}', 'foto|video|fotos ~~ su ~ tiktok|instagram|insta|whatsapp ~~ cattive|brutte|ridere|prendermi', 'ont ~ filme* ~~ tourne|snap|insta|groupe',
     '拍 ~~ 发到|发在|传到 ~ 群|网上',
@@ -1750,6 +1766,8 @@ export const meaningIdioms: readonly string[] = [
   // Review: looking down from a bridge at what passes below, in seven languages.
   'down|runter|hinunter|unten|abajo|bas|giu|baixo ~~ boats|ducks|river|fish|water|swans|trains|cars|view|boote|enten|fluss|wasser|fische|schwane|zuge|autos|aussicht|barcos|patos|rio|agua|peces|trenes|coches|vista|bateaux|canards|riviere|eau|poissons|cygnes|trains|voitures|barche|anatre|fiume|acqua|pesci|cigni|treni|macchine|peixes|trens|carros',
   '往下看 ~ 河|船|鸭子|鱼|火车|风景',
+  // Review: stray animals and those who care for them, in Chinese.
+  '流浪猫|流浪狗|流浪动物|流浪汉', '流浪的 ~ 猫|狗|小猫|小狗|动物',
   'dog|dogs|cat|puppy|kitten|hamster|hund|katze|perro|perrito|gato|gatito|chien|chat|chiot|chaton|cane|gatto|cagnolino|gattino|cachorro|gata ~~ {intoMyBed_all} ~ {atNight_all}',
   'goalie|goalkeeper|keeper|defender|opponent|gardien|defenseur|adversaire|portero|defensa|rival|torwart|verteidiger|gegner|portiere|difensore|avversario|goleiro|zagueiro|adversario ~~ kick*|coup|patada|tret*|getreten|calcio|chut*',
   'ballon|balle|ball|pelota|balon|palla|pallone|bola ~~ tape*|dio|hit|frappe*|getroffen|colpit*|acertou|bateu|pego|golpeo', 'jete* ~ un|une|le|la ~ coussin|oreiller|ballon|balle|peluche ~ dessus',
