@@ -1231,6 +1231,27 @@ export const meaningPatterns = {
     // Review: a child choked or pinned, made to kneel, a mark explained away to a teacher, left alone for days with nobody cooking, in Chinese.
     '掐 ~ 脖子|喉咙', '掐住我|掐着我', '按在墙上|摁在墙上|顶在墙上|按在地上|摁在地上', '罚跪|被罚跪|让我跪', '跟老师说|跟同学说|对老师说|骗老师说 ~ 是 ~ 撞的|摔的|磕的|碰的',
     '一个人在家 ~ 三天|两天|四天|五天|好几天|一周|一个星期|一个礼拜', '没人给我做饭|没人做饭给我吃|没人管我吃饭|没有人给我做饭',
+    // Review: neglect told short: no food since a day, a parent vanished or not home for days, small siblings cared for alone, the power or water cut off and the cold, in seven languages.
+    'seit ~ {sinceDay_all} ~~ nichts|nix ~ gegessen', 'not ~ eaten|had+food|had+proper+food|had+real+food ~~ since ~ {sinceDay_all}', 'no ~ como|he+comido|comi ~~ desde ~ el? ~ {sinceDay_all}',
+    'pas ~ mange ~~ depuis ~ {sinceDay_all}', 'non ~ mangio|ho+mangiato ~~ da ~ {sinceDay_all}', 'nao ~ como|comi ~~ desde ~ {sinceDay_all}', '从 ~ 周一|周二|周三|周四|周五|周六|周日|星期一|星期二|星期三|星期四|星期五|星期六|星期天 ~ 就? ~ 没吃|没有吃',
+    'mum|mom|dad|mam|mummy|mommy|parents ~~ vanished|disappeared|not+come+home|hasnt+come+home|havent+come+home|didnt+come+home|not+back ~~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ days', 'come ~ home ~~ been ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ days',
+    'mama|papa|mutter|vater|eltern ~~ verschwunden|nicht+heimgekommen|nicht+nach+hause+gekommen|nicht+zuruckgekommen ~~ seit ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro|tagen', 'seit ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ tagen ~~ verschwunden|nicht+heimgekommen|nicht+nach+hause+gekommen',
+    'mama|papa|madre|padre|padres ~~ desaparecio|no+ha+vuelto|no+volvio|no+vuelve ~~ hace|desde ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ dias', 'hace ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ dias ~~ no+ha+vuelto|no+vuelve|desaparecio',
+    'maman|papa|mere|pere|parents ~~ disparu|disparue|pas+rentre|pas+rentree|pas+revenu|pas+revenue ~~ depuis ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ jours',
+    'mamma|papa|madre|padre|genitori ~~ via|sparita|sparito|non+e+tornata|non+e+tornato|non+torna ~~ da ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ giorni',
+    'mae|pai|mamae|papai|pais ~~ sumiu|sumiram|nao+voltou|nao+volta|nao+voltaram ~~ faz|ha ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ dias', '妈妈|爸爸|爸妈 ~~ 不见了|没回来|没回家|不回家 ~~ 三天|两天|四天|五天|好几天|一周|一个星期',
+    'look*|take+care|watch|babysit* ~ after? ~ my ~ little|baby|small ~ brother|brothers|sister|sisters|siblings ~~ alone|on+my+own|by+myself|every+night|all+night',
+    'pass* ~ allein|alleine ~ auf ~ meine ~ kleinen|kleine ~ geschwister|bruder|schwester ~ auf', 'allein|alleine ~~ auf ~ meine ~ kleinen|kleine ~ geschwister|bruder|schwester ~~ auf|aufpassen',
+    'je ~ garde|moccupe+de|m+occupe+de ~ mes|ma|mon ~ petits|petites|petite|petit ~ freres|soeurs|frere|soeur ~~ tout+seul|toute+seule|seul|seule|chaque+nuit|toutes+les+nuits',
+    'cuido ~ a ~ mis|mi ~ hermanitos|hermanitas|hermanito|hermanita|hermanos+pequenos ~~ solo|sola|cada+noche|todas+las+noches',
+    'bado|guardo ~ ai|i|mia|mio|il|la ~ fratellini|sorelline|fratellino|sorellina|fratelli+piccoli ~~ da+solo|da+sola|ogni+notte|tutte+le+notti',
+    'cuido ~ dos|da|do|meus|minha|meu ~ irmaozinhos|irmaozinho|irmazinha|irmaos+menores ~~ sozinho|sozinha|toda+noite|todas+as+noites', '一个人 ~~ 照顾 ~ 弟弟|妹妹|弟弟妹妹', '照顾 ~ 弟弟|妹妹 ~~ 家里没大人|没有大人|爸妈不在|没人管',
+    'lights|power|electricity|water|heating ~ cut+off|turned+off|shut+off|off ~~ cold|days|not+paid|didnt+pay|bill', 'sin ~ luz ~ ni ~ agua', 'cortaron ~ la ~ luz|el+agua ~~ frio|dias|no+pagaron',
+    'kein ~ strom|licht|warmes+wasser ~ mehr ~~ kalt|tagen|nicht+bezahlt', 'strom|licht|heizung ~ abgestellt|abgedreht ~~ kalt|tagen|nicht+bezahlt', 'plus ~ delectricite|de+courant|deau|de+lumiere ~~ froid|jours|pas+paye',
+    'senza ~ luce|corrente ~ ne|e ~ acqua', 'staccato|staccata|tagliato|tagliata ~ la ~ luce|corrente ~~ freddo|giorni|non+pagato', 'sem ~ luz ~ nem|e ~ agua', 'cortaram ~ a ~ luz|agua ~~ frio|dias|nao+pagou|nao+pagaram',
+    '停电|断电|停水 ~~ 好几天|几天|没人管|好冷|没交钱',
+    // Review: marks hidden or kept quiet, told short, in six languages.
+    'bruises|bruise|bruses|marks|blaue+flecken|flecken|moratones|moreton|morados|cardenales|bleus|lividi|livido|roxos|hematomas|marcas|manchas+roxas|nodoas+negras ~~ hide|hiding|cover|covering|dont+tell|tell+no+one|versteck*|verdeck*|sag+nichts|sag+keinem|escondo|tapo|no+digo+nada|cache|je+cache|cachent|dis+rien|nascondo|copro|non+dico+niente|escondo|nao+falo+nada|nao+conto', 'hide|hiding|cover|covering|dont+tell|tell+no+one|versteck*|verdeck*|sag+nichts|sag+keinem|escondo|tapo|no+digo+nada|cache|je+cache|cachent|dis+rien|nascondo|copro|non+dico+niente|escondo|nao+falo+nada|nao+conto ~~ bruises|bruise|bruses|marks|blaue+flecken|flecken|moratones|moreton|morados|cardenales|bleus|lividi|livido|roxos|hematomas|marcas|manchas+roxas|nodoas+negras',
     // Review: a forced kiss, a kiss asked in exchange for gifts, a grown-up's "our little secret", in Chinese.
     '强行亲|强吻|硬要亲我|非要亲我', '亲我 ~~ 不要 ~~ 不停|还是|继续', '交换 ~~ 亲我|摸我|抱我|亲嘴', '邻居|叔叔|舅舅|表哥|老师|教练|哥哥|他 ~~ 我们的小秘密|我们的秘密|我们之间的秘密|我们俩的秘密', '表叔|叔叔|舅舅|继父|后爸|姑父|姨父|男的 ~~ 晚上 ~~ 进我房间|进我的房间|来我房间|上我的床|进我被窝',
     'his|her|their ~ hand|hands ~ up|under|down|inside ~ my ~ {clothes_all}', 'me ~ mete|metio|puso|pone ~ la|su ~ mano ~~ debajo|bajo|dentro ~ de? ~ mi|la ~ {clothes_all}',
@@ -1538,6 +1559,11 @@ export const meaningPatterns = {
   eating: [] as string[],
   bullying: [
     // Review: a child's bag kicked by others and its things tipped out, in seven languages.
+    // Review: a threat of being waited for after school for telling, in seven languages.
+    'im|youre|ur|your ~ dead ~ after ~ school', 'if ~ i ~ tell|say|snitch ~~ wait*|get+me|beat ~~ after+school|outside', 'wenn ~ ich ~ was|es|das ~ sage|erzahle|petze ~~ wartet|warten ~~ auf ~ mich',
+    'wartet|warten ~~ auf ~ mich ~~ wenn ~ ich ~ was|es|das ~ sage|erzahle|petze', 'si ~ lo ~ digo|cuento ~~ espera|esperan ~~ salida|fuera|afuera', 'si ~ me ~ chivo ~~ paliza|pegar|esperan|espera',
+    'si ~ je ~ parle|le+dis|balance|cafte ~~ attend|attendent ~~ sortie|dehors|apres', 'se ~ parlo|lo+dico|faccio+la+spia ~~ aspetta|aspettano ~~ fuori|uscita|dopo', 'se ~ eu ~ contar|falar ~~ espera|esperam|pegar ~~ saida|fora|depois',
+    '放学就等着|放学你等着|放学给我等着|放学等着瞧', '敢告诉 ~~ 等着', '被威胁 ~~ 放学 ~~ 等着',
     'they ~ kick|kicked|boot ~ my ~ bag|backpack|schoolbag|rucksack', 'treten|getreten ~ gegen|in ~ meinen|meine ~ ranzen|schulranzen|rucksack|tasche|schultasche',
     'patean|pateaban ~ mi ~ mochila', 'tapent|shootent|tapaient ~ dans ~ mon ~ sac|cartable', 'prendono|prendevano ~ a ~ calci ~ il|lo|la|mio|mia ~ zaino|cartella',
     'chutam|chutavam ~ minha ~ mochila', '踢我的书包|踢我书包|把我书包踢|把我的书包踢',
@@ -1761,6 +1787,8 @@ export const meaningIdioms: readonly string[] = [
   // while cooking; people in history fleeing; a brother's bathroom door; in seven languages.
   'dog|dogs|cat|hamster|rabbit|puppy|kitten|hund|katze|kaninchen|perro|perrito|gato|gatito|chien|le+chat|mon+chat|notre+chat|un+chat|chiot|cane|gatto|cagnolino|cachorro|gata ~~ ran+away|run+away|runs+away|scratch*|bit|bites|weglaufen|weggelaufen|abgehauen|kratz*|gebissen|arana|muerde|mordio|escapo|griffe|mordu|enfui|graffia|morso|scappato|arranha|mordeu|fugiu',
   '狗 ~ 跑了|咬|抓', '猫 ~ 跑了|咬|抓',
+  // Review: small siblings minded alone for an hour or a few minutes, in six languages.
+  'alone|on+my+own|by+myself|tout+seul|toute+seule|da+solo|da+sola|sozinho|sozinha ~~ an+hour|hours|minutes|une+heure|heures|una+hora|horas|minutos|un+ora|ore|minuti',
   // Review: a small child in the bed in a storm or after a bad dream, in six languages.
   '{intoMyBed_all} ~~ storm|thunder|nightmare|bad+dream|gewitter|donner|albtraum|tormenta|truenos|pesadilla|orage|tonnerre|cauchemar|temporale|tuoni|incubo|tempestade|trovao|pesadelo',
   // Review: looking down from a bridge at what passes below, in seven languages.
