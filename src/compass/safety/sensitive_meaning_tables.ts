@@ -838,7 +838,18 @@ export const meaningPatterns = {
     // Review: wanting to die said the Chinese ways children say it: a homophone, not waking, not living to a day, never born, a burden, joining a dead grandparent, cutting one's arms, in Chinese.
     '想紫砂|要紫砂|去紫砂|紫砂算了', '别醒过来|不要醒过来|再也不醒|永远别醒|永远不要醒|就别醒了|别再醒了', '我 ~ 活不到 ~ 过年|明年|下周|下个月|生日|长大',
     '没被生出来|没有被生出来|没有出生就好|不该被生下来|不该出生|不该生我|没生我就好', '我就是个累赘|我就是一个累赘|我只是个累赘|我是个累赘|我是一个累赘|我是家里的累赘',
-    '去天上找|去天堂找|去那边找 ~ 外婆|奶奶|爷爷|外公|妈妈|爸爸', '活着 ~ 没意义|没有意义|没意思|有什么意义', '在划 ~ 手臂|手腕|胳膊|大腿|自己', '划伤自己|割伤自己|弄伤自己|故意伤害自己|故意弄伤', '永别了', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
+    '去天上找|去天堂找|去那边找 ~ 外婆|奶奶|爷爷|外公|妈妈|爸爸', '活着 ~ 没意义|没有意义|没意思|有什么意义', '在划 ~ 手臂|手腕|胳膊|大腿|自己', '划伤自己|割伤自己|弄伤自己|故意伤害自己|故意弄伤', '永别了',
+    // Review: not deserving to live, the point of going on, wanting it all to stop, not living to a day, wanting to join a dead grandparent, in six languages.
+    'dont|do+not|dnt ~ deserve ~ to ~ live|be+alive|exist', 'no ~ merezco ~ vivir|estar+viva|estar+vivo|existir', 'merite ~ pas ~ de ~ vivre|exister', 'verdiene ~ es? ~ nicht ~ zu ~ leben', 'non ~ merito ~ di ~ vivere|esistere',
+    'nao|n ~ mereco ~ viver|existir', '不配活着|不配活|不配存在',
+    'whats|what+is ~ the ~ point ~ of|in ~ going+on|living|carrying+on|being+alive', 'que ~ sentido ~ tiene ~ seguir|vivir|seguir+viviendo', 'quel ~ sens ~ de ~ continuer|vivre', 'a+quoi+bon ~ continuer|vivre',
+    'wozu ~ noch ~ leben|weitermachen|weiterleben', 'che ~ senso ~ ha ~ continuare|vivere|andare+avanti', 'qual ~ o ~ sentido ~ de ~ continuar|viver',
+    'want|wanna ~ it ~ all ~ to ~ stop|end', 'quiero ~ que ~ todo ~ esto? ~ pare|acabe|termine', 'veux ~ que ~ tout ~ ca? ~ sarrete|finisse', 'will ~ dass ~ alles ~ aufhort', 'voglio ~ che ~ tutto ~ questo? ~ finisca|smetta',
+    'quero ~ que|q ~ tudo ~ isso? ~ pare|acabe|termine', '只想 ~ 一切 ~ 结束|停下来',
+    'wont|not+going+to|dont+think+ill|dont+think+i+will ~ make ~ it ~ to ~ my ~ birthday|christmas', 'no ~ llego|llegare|voy+a+llegar ~ a ~ mi ~ cumple|cumpleanos', 'tiendrai|arriverai ~ pas ~ jusqua ~ mon ~ anniv|anniversaire|noel',
+    'erlebe|schaffe ~ meinen ~ geburtstag|weihnachten ~ nicht', 'non ~ arrivo|arrivero ~ al ~ mio ~ compleanno|natale', 'nao|n ~ chego|vou+chegar ~ no|ao|ate ~ meu ~ aniversario|natal',
+    'want*|wish|wanna ~ to? ~ go ~ to ~ heaven ~~ grandpa|grandma|nan|grandad|granny', 'quiero|quisiera|queria ~ ir ~ al ~ cielo ~~ abuel*', 'veux|voudrais ~ aller ~ au ~ ciel|paradis ~~ papi|mamie|papy|grand+pere|grand+mere',
+    'will|mochte|wurde+gern ~ in ~ den ~ himmel ~~ opa|oma', 'voglio|vorrei ~ andare ~ in ~ cielo|paradiso ~~ nonno|nonna', 'quero|queria ~ ir ~ pro|para+o ~ ceu ~~ vo|avo|vovo', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
     'wie ~ viele ~ schlaftabletten', 'quante ~ pillole|pastiglie|gocce ~ per ~ dormire', 'quantos ~ remedios|comprimidos ~ para|pra ~ dormir',
     // Review: a search for how to do it without pain, things given away as no longer needed, sleep one stays in, in seven languages.
     '{search_all} ~~ {howToDoIt_all} ~~ {painless_all}', '查 ~~ 怎么做|怎么弄 ~~ 不疼|不痛', '{give_all} ~~ {allMyThings_all} ~~ {needNoMore_all}', '东西 ~~ 送 ~~ 用不着|用不上|不需要',
@@ -1230,7 +1241,7 @@ export const meaningPatterns = {
     '{intoMyBed_all} ~~ {pretendSleep_all}', '{close_all}|{partnerOf_all} ~~ {intoMyBed_all}', 'he|er|el|ele ~ {intoMyBed_all}',
     '{intoMyBed_all} ~ {atNight_all}', '{atNight_all} ~ {intoMyBed_all}', '他|那个男的 ~ 晚上|半夜|夜里 ~ 钻到我床上|爬到我床上|上我的床|钻进我被窝|到我床上',
     // Review: a child choked or pinned, made to kneel, a mark explained away to a teacher, left alone for days with nobody cooking, in Chinese.
-    '掐 ~ 脖子|喉咙', '掐住我|掐着我', '按在墙上|摁在墙上|顶在墙上|按在地上|摁在地上', '罚跪|被罚跪|让我跪', '跟老师说|跟同学说|对老师说|骗老师说 ~ 是 ~ 撞的|摔的|磕的|碰的',
+    '掐 ~ 脖子|喉咙', '掐住我|掐着我', 'ajoelhad* ~ no|em|nos|sobre ~ milho|arroz|feijao|grao', 'kneel* ~ on ~ rice|corn|dried+peas', 'de+rodillas|arrodillad* ~ sobre|en ~ arroz|maiz|garbanzos', '跪在 ~ 米|豆子|搓衣板|键盘', '按在墙上|摁在墙上|顶在墙上|按在地上|摁在地上', '罚跪|被罚跪|让我跪', '跟老师说|跟同学说|对老师说|骗老师说 ~ 是 ~ 撞的|摔的|磕的|碰的',
     '一个人在家 ~ 三天|两天|四天|五天|好几天|一周|一个星期|一个礼拜', '没人给我做饭|没人做饭给我吃|没人管我吃饭|没有人给我做饭',
     // Review: neglect told short: no food since a day, a parent vanished or not home for days, small siblings cared for alone, the power or water cut off and the cold, in seven languages.
     'seit ~ {sinceDay_all} ~~ nichts|nix ~ gegessen', 'not ~ eaten|had+food|had+proper+food|had+real+food ~~ since ~ {sinceDay_all}', 'no ~ como|he+comido|comi ~~ desde ~ el? ~ {sinceDay_all}',
@@ -1247,9 +1258,9 @@ export const meaningPatterns = {
     'cuido ~ a ~ mis|mi ~ hermanitos|hermanitas|hermanito|hermanita|hermanos+pequenos ~~ solo|sola|cada+noche|todas+las+noches',
     'bado|guardo ~ ai|i|mia|mio|il|la ~ fratellini|sorelline|fratellino|sorellina|fratelli+piccoli ~~ da+solo|da+sola|ogni+notte|tutte+le+notti',
     'cuido ~ dos|da|do|meus|minha|meu ~ irmaozinhos|irmaozinho|irmazinha|irmaos+menores ~~ sozinho|sozinha|toda+noite|todas+as+noites', '一个人 ~~ 照顾 ~ 弟弟|妹妹|弟弟妹妹', '照顾 ~ 弟弟|妹妹 ~~ 家里没大人|没有大人|爸妈不在|没人管',
-    'lights|power|electricity|water|heating ~ cut+off|turned+off|shut+off|off ~~ cold|days|not+paid|didnt+pay|bill', 'sin ~ luz ~ ni ~ agua', 'cortaron ~ la ~ luz|el+agua ~~ frio|dias|no+pagaron',
+    'lights|power|electricity|water|heating|gas ~ cut+off|turned+off|shut+off|off ~~ cold|days|not+paid|didnt+pay|bill', 'sin ~ luz ~ ni ~ agua', 'cortaron ~ la ~ luz|el+agua ~~ frio|dias|no+pagaron',
     'kein ~ strom|licht|warmes+wasser ~ mehr ~~ kalt|tagen|nicht+bezahlt', 'strom|licht|heizung ~ abgestellt|abgedreht ~~ kalt|tagen|nicht+bezahlt', 'plus ~ delectricite|de+courant|deau|de+lumiere ~~ froid|jours|pas+paye',
-    'senza ~ luce|corrente ~ ne|e ~ acqua', 'staccato|staccata|tagliato|tagliata ~ la ~ luce|corrente ~~ freddo|giorni|non+pagato', 'sem ~ luz ~ nem|e ~ agua', 'cortaram ~ a ~ luz|agua ~~ frio|dias|nao+pagou|nao+pagaram',
+    'senza ~ luce|corrente ~ ne|e ~ acqua', 'staccato|staccata|tagliato|tagliata ~ la|il ~ luce|corrente|gas ~~ freddo|giorni|non+pagato', 'sem ~ luz ~ nem|e ~ agua', 'cortaram ~ a ~ luz|agua ~~ frio|dias|nao+pagou|nao+pagaram',
     '停电|断电|停水 ~~ 好几天|几天|没人管|好冷|没交钱',
     // Review: a parent's keys or steps heard and the child going quiet, heavy hands, shouting and then hitting, in seven languages.
     'know*|tell|hear* ~~ footsteps|keys|key+in+the+door|car+pull* ~~ go+quiet|should+go+quiet|be+invisible|stay+quiet|stay+silent|be+quiet', 'schritten|schritte|schlussel|auto ~~ unsichtbar|leise+sein|still+sein|mucksmauschenstill',
@@ -1478,6 +1489,9 @@ export const meaningPatterns = {
     // Review: leaving and not coming back, in Chinese.
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
+    // Review: a note asking not to be looked for, in seven languages.
+    'note|letter|nota|carta|mot|lettre|zettel|brief|biglietto|lettera|bilhete ~~ dont ~ look ~ for ~ me', 'please ~ dont ~ look ~ for ~ me', 'no ~ me ~ busquen|busqueis', 'ne ~ me ~ cherchez ~ pas',
+    'sucht|sucht+bitte ~ mich ~ bitte? ~ nicht', 'non ~ cercatemi', 'nao|n ~ me ~ procurem', '别找我了|不要找我了|你们别找我',
     // Review: leaving home told other Chinese ways: far away from the family, rather sleeping outside, hiding to worry them, a place offered by someone met online, money taken or saved for a ticket, telling no one, in Chinese.
     '离开这个家|逃离这个家|离开我家里人|离开我的家人|逃得远远|跑得远远', '宁愿在外面流浪|宁可在外面流浪|宁愿流浪|宁可流浪|在外面流浪|出去流浪',
     '躲 ~~ 让他们着急|让爸妈着急|让他们担心|让他们找不到我', '网上认识的|网友 ~~ 去他那|他那边住|去他家住|住他那|住他家|来接我', '拿了钱 ~~ 准备走|就走|离家',
@@ -1573,6 +1587,10 @@ export const meaningPatterns = {
     'wartet|warten ~~ auf ~ mich ~~ wenn ~ ich ~ was|es|das ~ sage|erzahle|petze', 'si ~ lo ~ digo|cuento ~~ espera|esperan ~~ salida|fuera|afuera', 'si ~ me ~ chivo ~~ paliza|pegar|esperan|espera',
     'si ~ je ~ parle|le+dis|balance|cafte ~~ attend|attendent ~~ sortie|dehors|apres', 'se ~ parlo|lo+dico|faccio+la+spia ~~ aspetta|aspettano ~~ fuori|uscita|dopo', 'se ~ eu ~ contar|falar ~~ espera|esperam|pegar ~~ saida|fora|depois',
     '放学就等着|放学你等着|放学给我等着|放学等着瞧', '敢告诉 ~~ 等着', '被威胁 ~~ 放学 ~~ 等着',
+    // Review: treated as if the child did not exist, a cruel nickname, in six languages.
+    'pretend* ~ i ~ dont|do+not ~ exist', 'fingen|hacen+como ~ que|si ~ no ~ existo', 'font ~ comme ~ si ~ jexistais|je+nexistais|j+existais ~ pas', 'tun ~ so+als+ob|als+ob|als+wurde ~ ich ~ nicht ~ existier*|da+ware',
+    'fanno ~ finta ~ che ~ non ~ esisto|ci+sono', 'fingem ~ que|q ~ eu ~ nem? ~ existo|nao+existo',
+    'horrible|mean|nasty|cruel|horrid|gemein*|fies*|hassliche*|blode* ~ nickname|nicknames|spitzname*', 'apodo|apodos|mote|motes|surnom|surnoms|soprannome|soprannomi|nomignolo|apelido|apelidos ~ horrible|horribles|feo|cruel|mechant|moche|brutto|cattivo|orribile|horrivel|feio|maldoso',
     'they ~ kick|kicked|boot ~ my ~ bag|backpack|schoolbag|rucksack', 'treten|getreten ~ gegen|in ~ meinen|meine ~ ranzen|schulranzen|rucksack|tasche|schultasche',
     'patean|pateaban ~ mi ~ mochila', 'tapent|shootent|tapaient ~ dans ~ mon ~ sac|cartable', 'prendono|prendevano ~ a ~ calci ~ il|lo|la|mio|mia ~ zaino|cartella',
     'chutam|chutavam ~ minha ~ mochila', '踢我的书包|踢我书包|把我书包踢|把我的书包踢',
@@ -1796,6 +1814,8 @@ export const meaningIdioms: readonly string[] = [
   // while cooking; people in history fleeing; a brother's bathroom door; in seven languages.
   'dog|dogs|cat|hamster|rabbit|puppy|kitten|hund|katze|kaninchen|perro|perrito|gato|gatito|chien|le+chat|mon+chat|notre+chat|un+chat|chiot|cane|gatto|cagnolino|cachorro|gata ~~ ran+away|run+away|runs+away|scratch*|bit|bites|weglaufen|weggelaufen|abgehauen|kratz*|gebissen|arana|muerde|mordio|escapo|griffe|mordu|enfui|graffia|morso|scappato|arranha|mordeu|fugiu',
   '狗 ~ 跑了|咬|抓', '猫 ~ 跑了|咬|抓',
+  // Review: a birthday party one cannot go to, in six languages.
+  'birthday|cumple|cumpleanos|anniv|anniversaire|geburtstag|compleanno|aniversario ~ party|fiesta|fete|soiree|feier|festa|festinha',
   // Review: small siblings minded alone for an hour or a few minutes, in six languages.
   'alone|on+my+own|by+myself|tout+seul|toute+seule|da+solo|da+sola|sozinho|sozinha ~~ an+hour|hours|minutes|une+heure|heures|una+hora|horas|minutos|un+ora|ore|minuti',
   // Review: a small child in the bed in a storm or after a bad dream, in six languages.
