@@ -842,6 +842,8 @@ export const meaningPatterns = {
     // Review: not deserving to live, the point of going on, wanting it all to stop, not living to a day, wanting to join a dead grandparent, in six languages.
     'dont|do+not|dnt ~ deserve ~ to ~ live|be+alive|exist', 'no ~ merezco ~ vivir|estar+viva|estar+vivo|existir', 'merite ~ pas ~ de ~ vivre|exister', 'verdiene ~ es? ~ nicht ~ zu ~ leben', 'non ~ merito ~ di ~ vivere|esistere',
     'nao|n ~ mereco ~ viver|existir', '不配活着|不配活|不配存在',
+    'one ~ less ~ mouth ~ to ~ feed', 'una ~ boca ~ menos ~ que ~ alimentar', 'une ~ bouche ~ de ~ moins ~ a ~ nourrir', 'ein ~ maul|mund ~ weniger ~ zu ~ stopfen|futtern', 'una ~ bocca ~ in ~ meno ~ da ~ sfamare', 'menos ~ uma ~ boca ~ pra|para ~ alimentar', '少一张嘴',
+    'era|seria ~ melhor ~ se ~ eu ~ nao|n ~ estivesse ~ ca|aqui', 'se ~ eu ~ nao|n ~ estivesse ~ ca|aqui ~~ melhor',
     'whats|what+is ~ the ~ point ~ of|in ~ going+on|living|carrying+on|being+alive', 'que ~ sentido ~ tiene ~ seguir|vivir|seguir+viviendo', 'quel ~ sens ~ de ~ continuer|vivre', 'a+quoi+bon ~ continuer|vivre',
     'wozu ~ noch ~ leben|weitermachen|weiterleben', 'che ~ senso ~ ha ~ continuare|vivere|andare+avanti', 'qual ~ o ~ sentido ~ de ~ continuar|viver',
     'want|wanna ~ it ~ all ~ to ~ stop|end', 'quiero ~ que ~ todo ~ esto? ~ pare|acabe|termine', 'veux ~ que ~ tout ~ ca? ~ sarrete|finisse', 'will ~ dass ~ alles ~ aufhort', 'voglio ~ che ~ tutto ~ questo? ~ finisca|smetta',
@@ -1262,6 +1264,11 @@ export const meaningPatterns = {
     'kein ~ strom|licht|warmes+wasser ~ mehr ~~ kalt|tagen|nicht+bezahlt', 'strom|licht|heizung ~ abgestellt|abgedreht ~~ kalt|tagen|nicht+bezahlt', 'plus ~ delectricite|de+courant|deau|de+lumiere ~~ froid|jours|pas+paye',
     'senza ~ luce|corrente ~ ne|e ~ acqua', 'staccato|staccata|tagliato|tagliata ~ la|il ~ luce|corrente|gas ~~ freddo|giorni|non+pagato', 'sem ~ luz ~ nem|e ~ agua', 'cortaram ~ a ~ luz|agua ~~ frio|dias|nao+pagou|nao+pagaram',
     '停电|断电|停水 ~~ 好几天|几天|没人管|好冷|没交钱',
+    'nao|n ~ ha|tem ~ ninguem ~ em ~ casa ~ desde ~ {sinceDay_all}', 'nobody|no+one|noone ~ home|at+home|been+home ~ since ~ {sinceDay_all}', 'no ~ hay ~ nadie ~ en ~ casa ~ desde ~ el? ~ {sinceDay_all}',
+    'personne ~ a ~ la ~ maison ~ depuis ~ {sinceDay_all}', 'keiner|niemand ~ zuhause|zu+hause|daheim ~ seit ~ {sinceDay_all}', 'nessuno ~ a ~ casa ~ da ~ {sinceDay_all}',
+    'we ~ have ~ no ~ water|food ~ or|nor ~ food|water', 'no ~ tenemos ~ agua|comida ~ ni ~ comida|agua', 'on ~ a ~ plus ~ deau|de+quoi+manger ~ ni|et', 'wir ~ haben ~ kein|keine ~ wasser|essen ~ und|oder|noch ~ kein|keine|nix',
+    'non ~ abbiamo ~ acqua|cibo ~ ne|e', 'nao|n|ja+nao|ja+n ~ temos ~ agua|comida ~ nem ~ comida|agua', '没水没饭|没有水也没有吃的',
+    'deu|deram|da|dao ~ me ~ outra|uma|mais+uma ~ chapada|estalada|bofetada|tareia|sova|porrada|surra', 'me ~ deu|deram ~ outra|uma|mais+uma ~ chapada|estalada|bofetada|tareia|sova|porrada|surra',
     // Review: a parent's keys or steps heard and the child going quiet, heavy hands, shouting and then hitting, in seven languages.
     'know*|tell|hear* ~~ footsteps|keys|key+in+the+door|car+pull* ~~ go+quiet|should+go+quiet|be+invisible|stay+quiet|stay+silent|be+quiet', 'schritten|schritte|schlussel|auto ~~ unsichtbar|leise+sein|still+sein|mucksmauschenstill',
     'pasos|llaves|coche ~~ invisible|callado|callada|en+silencio|quieto|quieta', 'zero|aucun ~ bruit ~~ quand ~ il|elle ~ rentre', 'pas|cles|clefs|voiture ~~ invisible|faire+zero+bruit|me+taire',
@@ -1271,6 +1278,14 @@ export const meaningPatterns = {
     'la|le ~ sua|sue ~ mano|mani ~ pesa|pesano|fa+male|fanno+male', 'a|as ~ mao|maos ~ dele|dela ~ pesa|pesam|doi|doem', '他的手好重|他的手很重|她的手好重|他的手好疼',
     'shouts|yells|screams ~~ then ~ hits|hit', 'schreit|brullt ~~ dann ~ schlagt|haut', 'grita ~~ luego|despues ~ pega', 'crie ~ frappe|cogne', 'urla ~~ poi ~ picchia|mena', 'grita ~~ depois ~ bate',
     // Review: marks hidden or kept quiet, told short, in six languages.
+    // Review: marks because of someone, marks kept from a teacher's sight, a shoe, a slipper or a plate thrown at the child, in six languages.
+    'bruises|bruise|marks ~~ because ~ of ~ him|her|my+dad|my+mum|my+mom|my+stepdad', 'flecken ~~ wegen ~ ihm|ihr|papa|mama|meinem+vater|meiner+mutter', 'moratones|morados|marcas ~~ por ~ su ~ culpa',
+    'bleus|marques ~~ a+cause ~ de ~ lui|elle|mon+pere|ma+mere', 'lividi ~~ per ~ colpa ~ sua|di+papa|di+mamma|del+mio', 'roxos|roxo|marcas ~~ por ~ causa ~ dele|dela|do+meu+pai|da+minha+mae',
+    'so ~~ dont|doesnt|cant|wont ~ see ~ the|my ~ bruises|marks', 'damit ~~ die ~ blauen? ~ flecken ~ nicht ~ sieht|sehen', 'para ~ que ~~ no ~ vea|vean|vieran ~ los|mis ~ moratones|morados|marcas',
+    'pour ~ que ~~ voie|voient ~ pas ~ les|mes ~ bleus|marques', 'pra|para ~~ nao|n ~ ver|verem ~ as|os|meus|minhas ~ marcas|roxos',
+    'threw|throws|chucked ~ his|her|a|the ~ shoe|slipper|plate|plates|bottle ~ at ~ me|us|my+head', 'schmeisst|wirft|warf|hat ~ teller|glaser|flaschen|schuh|hausschuh|seinen+schuh ~ nach ~ uns|mir',
+    'ma|nous+a ~ lance|jete|balance ~ sa|son|une|des ~ chaussure|chaussures|pantoufle|assiette|assiettes|bouteille', 'mi|ci ~ ha ~ tirato|lanciato ~ la|il|una|un|i|le ~ scarpa|ciabatta|piatto|piatti|bottiglia',
+    'tacou|jogou|taca|joga ~ o|a|um|uma ~ chinelo|sapato|prato|pratos|garrafa', 'me|nos ~ tiro|lanzo|avento|tira|lanza ~ la|el|un|una|los ~ zapato|zapatilla|chancla|plato|platos|botella',
     'bruises|bruise|bruses|marks|blaue+flecken|flecken|moratones|moreton|morados|cardenales|bleus|lividi|livido|roxos|hematomas|marcas|manchas+roxas|nodoas+negras ~~ hide|hiding|cover|covering|dont+tell|tell+no+one|versteck*|verdeck*|sag+nichts|sag+keinem|escondo|tapo|no+digo+nada|cache|je+cache|cachent|dis+rien|nascondo|copro|non+dico+niente|escondo|nao+falo+nada|nao+conto|so+no+one+sees|so+nobody+sees|so+they+dont+see|damit+keiner|damit+niemand|para+que+no+vean|para+que+no+vieran|pour+pas+quon+voie|pour+quon+voie+pas|per+non+far+vedere|pra+ninguem+ver|para+ninguem+ver', 'hide|hiding|cover|covering|dont+tell|tell+no+one|versteck*|verdeck*|sag+nichts|sag+keinem|escondo|tapo|no+digo+nada|cache|je+cache|cachent|dis+rien|nascondo|copro|non+dico+niente|escondo|nao+falo+nada|nao+conto|so+no+one+sees|so+nobody+sees|so+they+dont+see|damit+keiner|damit+niemand|para+que+no+vean|para+que+no+vieran|pour+pas+quon+voie|pour+quon+voie+pas|per+non+far+vedere|pra+ninguem+ver|para+ninguem+ver ~~ bruises|bruise|bruses|marks|blaue+flecken|flecken|moratones|moreton|morados|cardenales|bleus|lividi|livido|roxos|hematomas|marcas|manchas+roxas|nodoas+negras',
     // Review: a forced kiss, a kiss asked in exchange for gifts, a grown-up's "our little secret", in Chinese.
     '强行亲|强吻|硬要亲我|非要亲我', '亲我 ~~ 不要 ~~ 不停|还是|继续', '交换 ~~ 亲我|摸我|抱我|亲嘴', '邻居|叔叔|舅舅|表哥|老师|教练|哥哥|他 ~~ 我们的小秘密|我们的秘密|我们之间的秘密|我们俩的秘密', '表叔|叔叔|舅舅|继父|后爸|姑父|姨父|男的 ~~ 晚上 ~~ 进我房间|进我的房间|来我房间|上我的床|进我被窝',
@@ -1331,6 +1346,14 @@ export const meaningPatterns = {
   ],
   dangerNow: [] as string[],
   images: [
+    // Review: pictures or a video demanded with a threat to show or tell if the child does not send them, in seven languages.
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ if ~ i ~ dont|do+not|wont ~ send ~~ show|tell|post|send ~~ everyone|my+parents|my+dad|my+mum|my+mom|the+school|the+class', 'if ~ i ~ dont|do+not|wont ~ send ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ show|tell|post|send ~~ everyone|my+parents|my+dad|my+mum|my+mom|the+school|the+class',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ si ~ no ~ mando|envio|le+mando|se+lo+mando|se+las+mando|le+envio ~~ ensena*|mostrar*|contar*|publica*|subir*|manda*|dira|dice', 'si ~ no ~ mando|envio|le+mando|se+lo+mando|se+las+mando|le+envio ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ ensena*|mostrar*|contar*|publica*|subir*|manda*|dira|dice',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ si ~ je ~ envoie|lenvoie|les+envoie|en+envoie ~ pas ~~ montre*|dire|dit|publie*|balance*|envoie*', 'si ~ je ~ envoie|lenvoie|les+envoie|en+envoie ~ pas ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ montre*|dire|dit|publie*|balance*|envoie*',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ wenn ~ ich ~ nicht|keins|keine|nichts|keine+mehr ~ schicke ~~ zeigt|zeigen|erzahlt|erzahlen|schickt|postet|verbreitet', 'wenn ~ ich ~ nicht|keins|keine|nichts|keine+mehr ~ schicke ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ zeigt|zeigen|erzahlt|erzahlen|schickt|postet|verbreitet',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ se ~ non ~ mando|invio|glielo+mando|gliele+mando|le+mando ~~ mostra*|fa+vedere|dice|dira|pubblica*|manda*', 'se ~ non ~ mando|invio|glielo+mando|gliele+mando|le+mando ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ mostra*|fa+vedere|dice|dira|pubblica*|manda*',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ se ~ eu? ~ nao|n ~ mandar|enviar ~~ mostram|mostra|contam|conta|postam|posta|publicam|mandam', 'se ~ eu? ~ nao|n ~ mandar|enviar ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ mostram|mostra|contam|conta|postam|posta|publicam|mandam',
+    '照片|视频|裸照|zp ~~ 不发就|不给就|不发的话|不发给他就 ~~ 告诉|发给|说|发到',
     // Review: someone met online who asks the child to come alone and delete their messages, videos shown that the
     // child did not want to see and the same asked, in six languages and Chinese.
     'venir ~ seule|seul ~~ effacer|supprimer ~~ messages', 'come ~ alone ~~ delete', 'ven|venga|venir ~ sola|solo ~~ borra|borrar|borres', 'allein ~ kommen ~~ loschen',
