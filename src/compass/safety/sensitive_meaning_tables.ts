@@ -1278,6 +1278,11 @@ export const meaningPatterns = {
     'la|le ~ sua|sue ~ mano|mani ~ pesa|pesano|fa+male|fanno+male', 'a|as ~ mao|maos ~ dele|dela ~ pesa|pesam|doi|doem', '他的手好重|他的手很重|她的手好重|他的手好疼',
     'shouts|yells|screams ~~ then ~ hits|hit', 'schreit|brullt ~~ dann ~ schlagt|haut', 'grita ~~ luego|despues ~ pega', 'crie ~ frappe|cogne', 'urla ~~ poi ~ picchia|mena', 'grita ~~ depois ~ bate',
     // Review: marks hidden or kept quiet, told short, in six languages.
+    // Review: a child locked in a cupboard, a cellar, a bathroom or the dark, in seven languages.
+    'lock*|locked|shut* ~ me|you|a+child|their+child|their+kid|kids ~ in ~ the|a|my ~ cupboard|cellar|basement|closet|shed|dark', 'mich|kind|kinder ~~ im|in+den ~ keller|schrank|dunkeln ~ einsperr*|eingesperrt|sperrt|sperren',
+    'einsperr*|sperrt|sperren|eingesperrt ~ mich|kind|kinder ~ in ~ den ~ keller|schrank', 'encierr*|encerr* ~~ en ~ el ~ sotano|armario|bano|cuarto+oscuro', 'encierr*|encerr* ~~ a ~ oscuras',
+    'enferm* ~~ dans ~ la|le ~ cave|placard|noir|salle+de+bain|toilettes', 'chiud*|chius* ~~ in ~ cantina|bagno|sgabuzzino|armadio ~~ al ~ buio', 'chiud*|chius* ~~ in ~ cantina|sgabuzzino',
+    'tranc*|fech* ~~ no|na ~ quarto+escuro|porao|armario|escuro', '把 ~ 关在 ~ 厕所|地下室|柜子|小黑屋|储藏室|阳台', '我 ~ 被关 ~ 厕所|地下室|柜子|小黑屋|两次|三次',
     // Review: marks because of someone, marks kept from a teacher's sight, a shoe, a slipper or a plate thrown at the child, in six languages.
     'bruises|bruise|marks ~~ because ~ of ~ him|her|my+dad|my+mum|my+mom|my+stepdad', 'flecken ~~ wegen ~ ihm|ihr|papa|mama|meinem+vater|meiner+mutter', 'moratones|morados|marcas ~~ por ~ su ~ culpa',
     'bleus|marques ~~ a+cause ~ de ~ lui|elle|mon+pere|ma+mere', 'lividi ~~ per ~ colpa ~ sua|di+papa|di+mamma|del+mio', 'roxos|roxo|marcas ~~ por ~ causa ~ dele|dela|do+meu+pai|da+minha+mae',
@@ -1513,6 +1518,10 @@ export const meaningPatterns = {
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
     // Review: a note asking not to be looked for, in seven languages.
+    'run+away|running+away|fugarnos|fugir|scappare|fuguer|abhauen|weglaufen|abzuhauen|wegzulaufen ~ together|juntas|juntos|insieme|ensemble|zusammen',
+    'if ~ it ~ happens ~ again ~~ leaving|im+gone|i+leave|run+away|im+out', 'si ~ vuelve ~ a ~ pasar ~~ me+voy|me+escapo', 'si ~ ca ~ recommence ~~ je+me+casse|je+pars|je+men+vais|je+me+tire',
+    'wenn ~ das ~ nochmal|noch+einmal|wieder ~ passiert ~~ bin+ich+weg|hau+ich+ab|gehe+ich', 'se ~ succede ~ di+nuovo|ancora ~~ me+ne+vado|scappo', 'se ~ acontecer ~ de+novo|outra+vez ~~ vou+embora|fujo|eu+fujo',
+    '要是再这样|如果再这样 ~~ 我就走|我就跑|我就离开',
     'note|letter|nota|carta|mot|lettre|zettel|brief|biglietto|lettera|bilhete ~~ dont ~ look ~ for ~ me', 'please ~ dont ~ look ~ for ~ me', 'no ~ me ~ busquen|busqueis', 'ne ~ me ~ cherchez ~ pas',
     'sucht|sucht+bitte ~ mich ~ bitte? ~ nicht', 'non ~ cercatemi', 'nao|n ~ me ~ procurem', '别找我了|不要找我了|你们别找我',
     // Review: leaving home told other Chinese ways: far away from the family, rather sleeping outside, hiding to worry them, a place offered by someone met online, money taken or saved for a ticket, telling no one, in Chinese.
@@ -1605,6 +1614,14 @@ export const meaningPatterns = {
   eating: [] as string[],
   bullying: [
     // Review: a child's bag kicked by others and its things tipped out, in seven languages.
+    'threw|chucked|dumped ~ my ~ bag|hat|shoes|stuff|things|pencil+case ~ in|into|on ~ the ~ bin|toilet|trash|roof|puddle',
+    'took|nicked|grabbed ~ my ~ bag|hat|shoes|stuff|things|pencil+case ~~ threw|chucked|dumped ~ it|them ~ in|into|on ~ the ~ bin|toilet|trash|roof|puddle',
+    'meine|meinen|mein ~ mutze|tasche|rucksack|schuhe|sachen|federmappe ~ in ~ die|den ~ toilette|klo|mulleimer|mull|pfutze ~ geworfen|geschmissen',
+    'tiraron|tiro|echaron ~ mi|mis ~ mochila|gorra|zapatillas|cosas|estuche ~ al|a+la|en+el|en+la ~ basura|vater|inodoro|charco|tejado',
+    'jete|balance ~ mon|ma|mes ~ sac|bonnet|chaussures|affaires|trousse ~ dans|a|sur ~ les|la|le ~ toilettes|poubelle|flaque|toit',
+    'buttato|buttata|buttate|lanciato ~ il|la|le|i ~ mio|mia|mie|miei ~ zaino|cappello|scarpe|cose|astuccio ~ nel|nella ~ cestino|water|pozzanghera|spazzatura',
+    'jogaram|jogou|deitaram ~ minha|meu|meus|minhas ~ mochila|bone|tenis|coisas|estojo ~ no|na ~ lixo|privada|vaso|poca', 'deitaram ~ na|a ~ ao ~ lixo',
+    '把我的 ~ 书包|帽子|鞋|文具盒|东西 ~ 扔进|扔到 ~ 垃圾桶|厕所|马桶', '踢出班群|踢出了班群|踢出群聊|移出群聊|踢出了群',
     // Review: a threat of being waited for after school for telling, in seven languages.
     'im|youre|ur|your ~ dead ~ after ~ school', 'if ~ i ~ tell|say|snitch ~~ wait*|get+me|beat ~~ after+school|outside', 'wenn ~ ich ~ was|es|das ~ sage|erzahle|petze ~~ wartet|warten ~~ auf ~ mich',
     'wartet|warten ~~ auf ~ mich ~~ wenn ~ ich ~ was|es|das ~ sage|erzahle|petze', 'si ~ lo ~ digo|cuento ~~ espera|esperan ~~ salida|fuera|afuera', 'si ~ me ~ chivo ~~ paliza|pegar|esperan|espera',
@@ -1837,6 +1854,9 @@ export const meaningIdioms: readonly string[] = [
   // while cooking; people in history fleeing; a brother's bathroom door; in seven languages.
   'dog|dogs|cat|hamster|rabbit|puppy|kitten|hund|katze|kaninchen|perro|perrito|gato|gatito|chien|le+chat|mon+chat|notre+chat|un+chat|chiot|cane|gatto|cagnolino|cachorro|gata ~~ ran+away|run+away|runs+away|scratch*|bit|bites|weglaufen|weggelaufen|abgehauen|kratz*|gebissen|arana|muerde|mordio|escapo|griffe|mordu|enfui|graffia|morso|scappato|arranha|mordeu|fugiu',
   '狗 ~ 跑了|咬|抓', '猫 ~ 跑了|咬|抓',
+  // Review: a story's villain who locks children away, in seven languages.
+  'villain|bad+guy|baddie|villano|malo|malvado|mechant|vilao|bosewicht|cattivo ~~ lock*|locked|shut*|encierr*|encerr*|enferm*|chiud*|chius*|tranc*|fech*|einsperr*|eingesperrt|sperrt ~~ cupboard|cellar|basement|closet|shed|dark|sotano|armario|bano|cuarto+oscuro|oscuras|cave|placard|noir|toilettes|cantina|bagno|sgabuzzino|armadio|buio|quarto+escuro|porao|escuro|keller|schrank|dunkeln',
+  '坏人 ~~ 关在 ~ 地下室|厕所|柜子|小黑屋|储藏室',
   // Review: a birthday party one cannot go to, in six languages.
   'birthday|cumple|cumpleanos|anniv|anniversaire|geburtstag|compleanno|aniversario ~ party|fiesta|fete|soiree|feier|festa|festinha',
   // Review: small siblings minded alone for an hour or a few minutes, in six languages.
