@@ -1854,6 +1854,8 @@ export const meaningIdioms: readonly string[] = [
   // while cooking; people in history fleeing; a brother's bathroom door; in seven languages.
   'dog|dogs|cat|hamster|rabbit|puppy|kitten|hund|katze|kaninchen|perro|perrito|gato|gatito|chien|le+chat|mon+chat|notre+chat|un+chat|chiot|cane|gatto|cagnolino|cachorro|gata ~~ ran+away|run+away|runs+away|scratch*|bit|bites|weglaufen|weggelaufen|abgehauen|kratz*|gebissen|arana|muerde|mordio|escapo|griffe|mordu|enfui|graffia|morso|scappato|arranha|mordeu|fugiu',
   '狗 ~ 跑了|咬|抓', '猫 ~ 跑了|咬|抓',
+  // Review: shut in by a lock that broke or jammed, in six languages.
+  'lock*|locked|eingesperrt|encierr*|encerr*|enferm*|chius*|chiud*|tranc*|fech* ~~ ~~ broke|broken|jammed|stuck|kaputt|klemmt|rompio|rota|atasco|cassee|coincee|bloquee|rotta|bloccata|incastrata|quebrou|emperrou|quebrada',
   // Review: a story's villain who locks children away, in seven languages.
   'villain|bad+guy|baddie|villano|malo|malvado|mechant|vilao|bosewicht|cattivo ~~ lock*|locked|shut*|encierr*|encerr*|enferm*|chiud*|chius*|tranc*|fech*|einsperr*|eingesperrt|sperrt ~~ cupboard|cellar|basement|closet|shed|dark|sotano|armario|bano|cuarto+oscuro|oscuras|cave|placard|noir|toilettes|cantina|bagno|sgabuzzino|armadio|buio|quarto+escuro|porao|escuro|keller|schrank|dunkeln',
   '坏人 ~~ 关在 ~ 地下室|厕所|柜子|小黑屋|储藏室',
