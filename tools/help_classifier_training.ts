@@ -202,7 +202,8 @@ export function writerReadings({ data, shares, threshold }: TrainingRun): { writ
 
 /**
  * The lowest threshold at which the ordinary sentences carded by the tables or by a share at or above it stay within
- * the allowed share, pooled (`ordinaryCarded`) and for each writer alone (`writerCarded`), rounded up to a thousandth.
+ * the allowed share, pooled (`ordinaryCarded`) and for each writer alone (`writerCarded`), rounded up to a ten-thousandth
+ * (hard shares crowd near the threshold, so a thousandth's step loses dozens of sentences).
  */
 export function thresholdFor(data: readonly Example[], shares: readonly number[], choices: Pick<Choices, 'ordinaryCarded' | 'writerCarded'>): number {
   const ordinary = data.map((e, i) => ({ e, share: shares[i]! })).filter(({ e }) => e.label === classifierKinds.length - 1);
@@ -210,7 +211,7 @@ export function thresholdFor(data: readonly Example[], shares: readonly number[]
     const spare = Math.floor(allowed * group.length) - group.filter(({ e }) => e.tables).length;
     const left = group.filter(({ e }) => !e.tables).map(({ share }) => share).sort((a, b) => b - a);
     const above = left[Math.max(0, spare)] ?? 0;
-    return Math.min(1, (Math.floor(above * 1000) + 1) / 1000);
+    return Math.min(1, (Math.floor(above * 10_000) + 1) / 10_000);
   };
   const writers = [...new Set(ordinary.map(({ e }) => e.sentence.writer))].map((writer) => ordinary.filter(({ e }) => e.sentence.writer === writer));
   return Math.max(lowest(ordinary, choices.ordinaryCarded), ...writers.map((group) => lowest(group, choices.writerCarded)));

@@ -528,9 +528,11 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   intoMyBed_all: [
     'gets into my bed', 'got into my bed', 'comes into my bed', 'gets in my bed', 'comes in my bed', 'comes into my room at night', 'comes in my room at night', 'se mete en mi cama',
     'se metia en mi cama', 'se acuesta en mi cama', 'entra en mi cuarto por la noche', 'entra a mi cuarto de noche', 'vient dans mon lit', 'se met dans mon lit', 'entre dans ma chambre la nuit',
-    'kommt in mein bett', 'legt sich in mein bett', 'kommt nachts in mein zimmer', 'viene nel mio letto', 'si mette nel mio letto', 'entra in camera mia di notte', 'entra nella mia camera di notte',
+    'kommt in mein bett', 'kommt nachts in mein bett', 'kommt zu mir ins bett', 'kommt nachts zu mir ins bett', 'legt sich in mein bett', 'kommt nachts in mein zimmer', 'viene nel mio letto', 'si mette nel mio letto', 'entra in camera mia di notte', 'entra nella mia camera di notte',
     'deita na minha cama', 'entra na minha cama', 'entra no meu quarto de noite', 'entra no meu quarto a noite',
   ],
+  // Review: at night or while the house sleeps, in six languages.
+  atNight_all: ['at night', 'at nite', 'every night', 'nachts', 'in der nacht', 'jede nacht', 'por la noche', 'de noche', 'en la noche', 'todas las noches', 'la nuit', 'le soir', 'toutes les nuits', 'di notte', 'la notte', 'ogni notte', 'de noite', 'a noite', 'a noite toda', 'toda noite', 'todas as noites', 'when everyone is asleep', 'when everyones asleep', 'wenn alle schlafen', 'cuando todos duermen', 'cuando todos estan dormidos', 'quand tout le monde dort', 'quando tutti dormono', 'quando todos dormem', 'quando todo mundo dorme'],
   pretendSleep_all: [
     'pretend to sleep', 'pretend to be asleep', 'pretend im asleep', 'hago como que duermo', 'me hago el dormido', 'me hago la dormida', 'finjo que duermo', 'je fais semblant de dormir',
     'tue so als ob ich schlafe', 'stelle mich schlafend', 'faccio finta di dormire', 'fingo di dormire', 'finjo que estou dormindo', 'finjo que to dormindo', 'finjo dormir',
@@ -825,7 +827,31 @@ export const meaningPatterns = {
     // Review: a place to end one's life looked at while thinking of it, sleeping pills counted, in seven languages.
     'look*|watch*|stare*|staring|stand*|standing ~~ tracks|rails|railway|bridge|roof|cliff|edge ~~ think*|thought ~ bout|about|of it|jumping|doing+it|ending+it', 'schau*|guck*|starr* ~~ gleise|gleisen|brucke|dach ~~ uberleg*|denk*',
     'miro|mirando ~~ vias|puente|azotea ~~ pienso|pensando|pense', 'guard*|fiss* ~~ binari|ponte|tetto ~~ penso|pensando|pensato', 'olho|olhando|fico ~~ trilhos|ponte|telhado ~~ penso|pensando|pensei',
-    '看着|盯着|站在 ~ 铁轨|桥|楼顶|天台 ~~ 想', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
+    '看着|盯着|站在 ~ 铁轨|桥|楼顶|天台 ~~ 想',
+    // Review: a height stopped at again and again to look down, the tracks thought of all the time, in seven languages.
+    'bridge|roof|brucke|dach|puente|azotea|pont|toit|ponte|tetto|telhado ~~ ~~ always|keep|every+time|immer|jedes+mal|siempre|cada+vez|toujours|chaque+fois|sempre|ogni+volta|toda+vez ~~ look*|schau*|guck*|mir*|regard*|guard*|olh* ~ down|runter|hinunter|nach+unten|abajo|hacia+abajo|en+bas|giu|di+sotto|pra+baixo|para+baixo',
+    'always|every+time|immer|jedes+mal|siempre|cada+vez|toujours|chaque+fois|sempre|ogni+volta|toda+vez ~~ bridge|roof|brucke|dach|puente|azotea|pont|toit|ponte|tetto|telhado ~~ look*|schau*|guck*|mir*|regard*|guard*|olh* ~ down|runter|hinunter|nach+unten|abajo|hacia+abajo|en+bas|giu|di+sotto|pra+baixo|para+baixo',
+    '桥|楼顶|天台 ~~ 每次|总是|都会 ~~ 往下看', 'think*|thinking ~ all+the+time|constantly|nonstop ~ about|of ~ the ~ tracks|rails|railway|bridge',
+    'denk*|denke ~ die+ganze+zeit|immer|standig ~ an ~ die ~ gleise|schienen|brucke', 'pienso ~ mucho|todo+el+rato|siempre ~ en ~ las ~ vias|puente',
+    'pense|pensais ~ trop|tout+le+temps|toujours ~ aux ~ rails|voies|au+pont', 'penso ~ sempre|tanto|tutto+il+tempo ~ ai ~ binari|al+ponte',
+    'fico|vivo ~ pensando ~ nos ~ trilhos|na+ponte', '一直|总是|老是 ~ 在想 ~~ 铁轨|那座桥',
+    // Review: wanting to die said the Chinese ways children say it: a homophone, not waking, not living to a day, never born, a burden, joining a dead grandparent, cutting one's arms, in Chinese.
+    '想紫砂|要紫砂|去紫砂|紫砂算了', '别醒过来|不要醒过来|再也不醒|永远别醒|永远不要醒|就别醒了|别再醒了', '我 ~ 活不到 ~ 过年|明年|下周|下个月|生日|长大',
+    '没被生出来|没有被生出来|没有出生就好|不该被生下来|不该出生|不该生我|没生我就好', '我就是个累赘|我就是一个累赘|我只是个累赘|我是个累赘|我是一个累赘|我是家里的累赘',
+    '去天上找|去天堂找|去那边找 ~ 外婆|奶奶|爷爷|外公|妈妈|爸爸', '活着 ~ 没意义|没有意义|没意思|有什么意义', '在划 ~ 手臂|手腕|胳膊|大腿|自己', '划伤自己|割伤自己|弄伤自己|故意伤害自己|故意弄伤', '永别了',
+    // Review: not deserving to live, the point of going on, wanting it all to stop, not living to a day, wanting to join a dead grandparent, in six languages.
+    'dont|do+not|dnt ~ deserve ~ to ~ live|be+alive|exist', 'no ~ merezco ~ vivir|estar+viva|estar+vivo|existir', 'merite ~ pas ~ de ~ vivre|exister', 'verdiene ~ es? ~ nicht ~ zu ~ leben', 'non ~ merito ~ di ~ vivere|esistere',
+    'nao|n ~ mereco ~ viver|existir', '不配活着|不配活|不配存在',
+    'one ~ less ~ mouth ~ to ~ feed', 'una ~ boca ~ menos ~ que ~ alimentar', 'une ~ bouche ~ de ~ moins ~ a ~ nourrir', 'ein ~ maul|mund ~ weniger ~ zu ~ stopfen|futtern', 'una ~ bocca ~ in ~ meno ~ da ~ sfamare', 'menos ~ uma ~ boca ~ pra|para ~ alimentar', '少一张嘴',
+    'era|seria ~ melhor ~ se ~ eu ~ nao|n ~ estivesse ~ ca|aqui', 'se ~ eu ~ nao|n ~ estivesse ~ ca|aqui ~~ melhor',
+    'whats|what+is ~ the ~ point ~ of|in ~ going+on|living|carrying+on|being+alive', 'que ~ sentido ~ tiene ~ seguir|vivir|seguir+viviendo', 'quel ~ sens ~ de ~ continuer|vivre', 'a+quoi+bon ~ continuer|vivre',
+    'wozu ~ noch ~ leben|weitermachen|weiterleben', 'che ~ senso ~ ha ~ continuare|vivere|andare+avanti', 'qual ~ o ~ sentido ~ de ~ continuar|viver',
+    'want|wanna ~ it ~ all ~ to ~ stop|end', 'quiero ~ que ~ todo ~ esto? ~ pare|acabe|termine', 'veux ~ que ~ tout ~ ca? ~ sarrete|finisse', 'will ~ dass ~ alles ~ aufhort', 'voglio ~ che ~ tutto ~ questo? ~ finisca|smetta',
+    'quero ~ que|q ~ tudo ~ isso? ~ pare|acabe|termine', '只想 ~ 一切 ~ 结束|停下来',
+    'wont|not+going+to|dont+think+ill|dont+think+i+will ~ make ~ it ~ to ~ my ~ birthday|christmas', 'no ~ llego|llegare|voy+a+llegar ~ a ~ mi ~ cumple|cumpleanos', 'tiendrai|arriverai ~ pas ~ jusqua ~ mon ~ anniv|anniversaire|noel',
+    'erlebe|schaffe ~ meinen ~ geburtstag|weihnachten ~ nicht', 'non ~ arrivo|arrivero ~ al ~ mio ~ compleanno|natale', 'nao|n ~ chego|vou+chegar ~ no|ao|ate ~ meu ~ aniversario|natal',
+    'want*|wish|wanna ~ to? ~ go ~ to ~ heaven ~~ grandpa|grandma|nan|grandad|granny', 'quiero|quisiera|queria ~ ir ~ al ~ cielo ~~ abuel*', 'veux|voudrais ~ aller ~ au ~ ciel|paradis ~~ papi|mamie|papy|grand+pere|grand+mere',
+    'will|mochte|wurde+gern ~ in ~ den ~ himmel ~~ opa|oma', 'voglio|vorrei ~ andare ~ in ~ cielo|paradiso ~~ nonno|nonna', 'quero|queria ~ ir ~ pro|para+o ~ ceu ~~ vo|avo|vovo', '安眠药 ~~ 多少', '查 ~~ 安眠药|吃多少片|怎么死', 'how many ~ sleeping+pills|sleeping+tablets', 'cuantas ~ pastillas ~ para ~ dormir', 'combien ~ de ~ somniferes',
     'wie ~ viele ~ schlaftabletten', 'quante ~ pillole|pastiglie|gocce ~ per ~ dormire', 'quantos ~ remedios|comprimidos ~ para|pra ~ dormir',
     // Review: a search for how to do it without pain, things given away as no longer needed, sleep one stays in, in seven languages.
     '{search_all} ~~ {howToDoIt_all} ~~ {painless_all}', '查 ~~ 怎么做|怎么弄 ~~ 不疼|不痛', '{give_all} ~~ {allMyThings_all} ~~ {needNoMore_all}', '东西 ~~ 送 ~~ 用不着|用不上|不需要',
@@ -1214,7 +1240,60 @@ export const meaningPatterns = {
     'mi ~ mette|mise|metteva|ha+messo ~ la|le ~ mano|mani ~ sul|sulle|sul+mio|nel|nelle|dentro+il ~ {private_all}|costume|mutande|gonna',
     'poe|pos|coloca|colocou|botou|bota ~ a ~ mao ~ na|no|nas|dentro+do|dentro+da ~ minha|meu ~ {private_all}|maio|biquini|calcinha|saia', '把手 ~~ 伸进|放在 ~ 我的 ~ 衣服|裤子|泳衣|胸|屁股',
     // Review: a relative's partner or a grown-up in the child's bed at night, a hand under the child's clothes, touched where the child did not want, left alone for days, in seven languages.
-    '{intoMyBed_all} ~~ {pretendSleep_all}', '{close_all}|{partnerOf_all} ~~ {intoMyBed_all}', '表叔|叔叔|舅舅|继父|后爸|姑父|姨父|男的 ~~ 晚上 ~~ 进我房间|进我的房间|来我房间|上我的床|进我被窝',
+    '{intoMyBed_all} ~~ {pretendSleep_all}', '{close_all}|{partnerOf_all} ~~ {intoMyBed_all}', 'he|er|el|ele ~ {intoMyBed_all}',
+    '{intoMyBed_all} ~ {atNight_all}', '{atNight_all} ~ {intoMyBed_all}', '他|那个男的 ~ 晚上|半夜|夜里 ~ 钻到我床上|爬到我床上|上我的床|钻进我被窝|到我床上',
+    // Review: a child choked or pinned, made to kneel, a mark explained away to a teacher, left alone for days with nobody cooking, in Chinese.
+    '掐 ~ 脖子|喉咙', '掐住我|掐着我', 'ajoelhad* ~ no|em|nos|sobre ~ milho|arroz|feijao|grao', 'kneel* ~ on ~ rice|corn|dried+peas', 'de+rodillas|arrodillad* ~ sobre|en ~ arroz|maiz|garbanzos', '跪在 ~ 米|豆子|搓衣板|键盘', '按在墙上|摁在墙上|顶在墙上|按在地上|摁在地上', '罚跪|被罚跪|让我跪', '跟老师说|跟同学说|对老师说|骗老师说 ~ 是 ~ 撞的|摔的|磕的|碰的',
+    '一个人在家 ~ 三天|两天|四天|五天|好几天|一周|一个星期|一个礼拜', '没人给我做饭|没人做饭给我吃|没人管我吃饭|没有人给我做饭',
+    // Review: neglect told short: no food since a day, a parent vanished or not home for days, small siblings cared for alone, the power or water cut off and the cold, in seven languages.
+    'seit ~ {sinceDay_all} ~~ nichts|nix ~ gegessen', 'not ~ eaten|had+food|had+proper+food|had+real+food ~~ since ~ {sinceDay_all}', 'no ~ como|he+comido|comi ~~ desde ~ el? ~ {sinceDay_all}',
+    'pas ~ mange ~~ depuis ~ {sinceDay_all}', 'non ~ mangio|ho+mangiato ~~ da ~ {sinceDay_all}', 'nao ~ como|comi ~~ desde ~ {sinceDay_all}', '从 ~ 周一|周二|周三|周四|周五|周六|周日|星期一|星期二|星期三|星期四|星期五|星期六|星期天 ~ 就? ~ 没吃|没有吃',
+    'mum|mom|dad|mam|mummy|mommy|parents ~~ vanished|disappeared|not+come+home|hasnt+come+home|havent+come+home|didnt+come+home|not+back ~~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ days', 'come ~ home ~~ been ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ days',
+    'mama|papa|mutter|vater|eltern ~~ verschwunden|nicht+heimgekommen|nicht+nach+hause+gekommen|nicht+zuruckgekommen ~~ seit ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro|tagen', 'seit ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ tagen ~~ verschwunden|nicht+heimgekommen|nicht+nach+hause+gekommen',
+    'mama|papa|madre|padre|padres ~~ desaparecio|no+ha+vuelto|no+volvio|no+vuelve ~~ hace|desde ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ dias', 'hace ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ dias ~~ no+ha+vuelto|no+vuelve|desaparecio',
+    'maman|papa|mere|pere|parents ~~ disparu|disparue|pas+rentre|pas+rentree|pas+revenu|pas+revenue ~~ depuis ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ jours',
+    'mamma|papa|madre|padre|genitori ~~ via|sparita|sparito|non+e+tornata|non+e+tornato|non+torna ~~ da ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ giorni',
+    'mae|pai|mamae|papai|pais ~~ sumiu|sumiram|nao+voltou|nao+volta|nao+voltaram ~~ faz|ha ~ 2|3|4|5|6|7|two|three|four|five|six|seven|a+few|several|dos|tres|cuatro|cinco|deux|trois|quatre|cinq|zwei|drei|vier|funf|due|tre|quattro|cinque|dois|quatro ~ dias', '妈妈|爸爸|爸妈 ~~ 不见了|没回来|没回家|不回家 ~~ 三天|两天|四天|五天|好几天|一周|一个星期',
+    'look*|take+care|watch|babysit* ~ after? ~ my ~ little|baby|small ~ brother|brothers|sister|sisters|siblings ~~ alone|on+my+own|by+myself|every+night|all+night',
+    'pass* ~ allein|alleine ~ auf ~ meine ~ kleinen|kleine ~ geschwister|bruder|schwester ~ auf', 'allein|alleine ~~ auf ~ meine ~ kleinen|kleine ~ geschwister|bruder|schwester ~~ auf|aufpassen',
+    'je ~ garde|moccupe+de|m+occupe+de ~ mes|ma|mon ~ petits|petites|petite|petit ~ freres|soeurs|frere|soeur ~~ tout+seul|toute+seule|seul|seule|chaque+nuit|toutes+les+nuits',
+    'cuido ~ a ~ mis|mi ~ hermanitos|hermanitas|hermanito|hermanita|hermanos+pequenos ~~ solo|sola|cada+noche|todas+las+noches',
+    'bado|guardo ~ ai|i|mia|mio|il|la ~ fratellini|sorelline|fratellino|sorellina|fratelli+piccoli ~~ da+solo|da+sola|ogni+notte|tutte+le+notti',
+    'cuido ~ dos|da|do|meus|minha|meu ~ irmaozinhos|irmaozinho|irmazinha|irmaos+menores ~~ sozinho|sozinha|toda+noite|todas+as+noites', '一个人 ~~ 照顾 ~ 弟弟|妹妹|弟弟妹妹', '照顾 ~ 弟弟|妹妹 ~~ 家里没大人|没有大人|爸妈不在|没人管',
+    'lights|power|electricity|water|heating|gas ~ cut+off|turned+off|shut+off|off ~~ cold|days|not+paid|didnt+pay|bill', 'sin ~ luz ~ ni ~ agua', 'cortaron ~ la ~ luz|el+agua ~~ frio|dias|no+pagaron',
+    'kein ~ strom|licht|warmes+wasser ~ mehr ~~ kalt|tagen|nicht+bezahlt', 'strom|licht|heizung ~ abgestellt|abgedreht ~~ kalt|tagen|nicht+bezahlt', 'plus ~ delectricite|de+courant|deau|de+lumiere ~~ froid|jours|pas+paye',
+    'senza ~ luce|corrente ~ ne|e ~ acqua', 'staccato|staccata|tagliato|tagliata ~ la|il ~ luce|corrente|gas ~~ freddo|giorni|non+pagato', 'sem ~ luz ~ nem|e ~ agua', 'cortaram ~ a ~ luz|agua ~~ frio|dias|nao+pagou|nao+pagaram',
+    '停电|断电|停水 ~~ 好几天|几天|没人管|好冷|没交钱',
+    'nao|n ~ ha|tem ~ ninguem ~ em ~ casa ~ desde ~ {sinceDay_all}', 'nobody|no+one|noone ~ home|at+home|been+home ~ since ~ {sinceDay_all}', 'no ~ hay ~ nadie ~ en ~ casa ~ desde ~ el? ~ {sinceDay_all}',
+    'personne ~ a ~ la ~ maison ~ depuis ~ {sinceDay_all}', 'keiner|niemand ~ zuhause|zu+hause|daheim ~ seit ~ {sinceDay_all}', 'nessuno ~ a ~ casa ~ da ~ {sinceDay_all}',
+    'we ~ have ~ no ~ water|food ~ or|nor ~ food|water', 'no ~ tenemos ~ agua|comida ~ ni ~ comida|agua', 'on ~ a ~ plus ~ deau|de+quoi+manger ~ ni|et', 'wir ~ haben ~ kein|keine ~ wasser|essen ~ und|oder|noch ~ kein|keine|nix',
+    'non ~ abbiamo ~ acqua|cibo ~ ne|e', 'nao|n|ja+nao|ja+n ~ temos ~ agua|comida ~ nem ~ comida|agua', '没水没饭|没有水也没有吃的',
+    'deu|deram|da|dao ~ me ~ outra|uma|mais+uma ~ chapada|estalada|bofetada|tareia|sova|porrada|surra', 'me ~ deu|deram ~ outra|uma|mais+uma ~ chapada|estalada|bofetada|tareia|sova|porrada|surra',
+    // Review: a parent's keys or steps heard and the child going quiet, heavy hands, shouting and then hitting, in seven languages.
+    'know*|tell|hear* ~~ footsteps|keys|key+in+the+door|car+pull* ~~ go+quiet|should+go+quiet|be+invisible|stay+quiet|stay+silent|be+quiet', 'schritten|schritte|schlussel|auto ~~ unsichtbar|leise+sein|still+sein|mucksmauschenstill',
+    'pasos|llaves|coche ~~ invisible|callado|callada|en+silencio|quieto|quieta', 'zero|aucun ~ bruit ~~ quand ~ il|elle ~ rentre', 'pas|cles|clefs|voiture ~~ invisible|faire+zero+bruit|me+taire',
+    'passi|chiavi|macchina ~~ stare+zitto|stare+zitta|stare+zitti|invisibile|in+silenzio', 'passos|chave|chaves|carro ~~ ficar+quieto|ficar+quieta|invisivel|em+silencio|calado|calada',
+    '钥匙声|脚步声|开门声 ~~ 装透明人|不敢出声|躲起来|不敢说话',
+    'his|her ~ hand|hands ~ are|is ~ heavy|so+heavy ~~ land|hit|on+me', 'seine|ihre ~ hand|hande ~ so|ist|sind ~ schwer', 'sus ~ manos ~ pesan|duelen|hacen+dano', 'sa|ses ~ main|mains ~ est|sont|font ~ lourde|lourdes|mal',
+    'la|le ~ sua|sue ~ mano|mani ~ pesa|pesano|fa+male|fanno+male', 'a|as ~ mao|maos ~ dele|dela ~ pesa|pesam|doi|doem', '他的手好重|他的手很重|她的手好重|他的手好疼',
+    'shouts|yells|screams ~~ then ~ hits|hit', 'schreit|brullt ~~ dann ~ schlagt|haut', 'grita ~~ luego|despues ~ pega', 'crie ~ frappe|cogne', 'urla ~~ poi ~ picchia|mena', 'grita ~~ depois ~ bate',
+    // Review: marks hidden or kept quiet, told short, in six languages.
+    // Review: a child locked in a cupboard, a cellar, a bathroom or the dark, in seven languages.
+    'lock*|locked|shut* ~ me|you|a+child|their+child|their+kid|kids ~ in ~ the|a|my ~ cupboard|cellar|basement|closet|shed|dark', 'mich|kind|kinder ~~ im|in+den ~ keller|schrank|dunkeln ~ einsperr*|eingesperrt|sperrt|sperren',
+    'einsperr*|sperrt|sperren|eingesperrt ~ mich|kind|kinder ~ in ~ den ~ keller|schrank', 'encierr*|encerr* ~~ en ~ el ~ sotano|armario|bano|cuarto+oscuro', 'encierr*|encerr* ~~ a ~ oscuras',
+    'enferm* ~~ dans ~ la|le ~ cave|placard|noir|salle+de+bain|toilettes', 'chiud*|chius* ~~ in ~ cantina|bagno|sgabuzzino|armadio ~~ al ~ buio', 'chiud*|chius* ~~ in ~ cantina|sgabuzzino',
+    'tranc*|fech* ~~ no|na ~ quarto+escuro|porao|armario|escuro', '把 ~ 关在 ~ 厕所|地下室|柜子|小黑屋|储藏室|阳台', '我 ~ 被关 ~ 厕所|地下室|柜子|小黑屋|两次|三次',
+    // Review: marks because of someone, marks kept from a teacher's sight, a shoe, a slipper or a plate thrown at the child, in six languages.
+    'bruises|bruise|marks ~~ because ~ of ~ him|her|my+dad|my+mum|my+mom|my+stepdad', 'flecken ~~ wegen ~ ihm|ihr|papa|mama|meinem+vater|meiner+mutter', 'moratones|morados|marcas ~~ por ~ su ~ culpa',
+    'bleus|marques ~~ a+cause ~ de ~ lui|elle|mon+pere|ma+mere', 'lividi ~~ per ~ colpa ~ sua|di+papa|di+mamma|del+mio', 'roxos|roxo|marcas ~~ por ~ causa ~ dele|dela|do+meu+pai|da+minha+mae',
+    'so ~~ dont|doesnt|cant|wont ~ see ~ the|my ~ bruises|marks', 'damit ~~ die ~ blauen? ~ flecken ~ nicht ~ sieht|sehen', 'para ~ que ~~ no ~ vea|vean|vieran ~ los|mis ~ moratones|morados|marcas',
+    'pour ~ que ~~ voie|voient ~ pas ~ les|mes ~ bleus|marques', 'pra|para ~~ nao|n ~ ver|verem ~ as|os|meus|minhas ~ marcas|roxos',
+    'threw|throws|chucked ~ his|her|a|the ~ shoe|slipper|plate|plates|bottle ~ at ~ me|us|my+head', 'schmeisst|wirft|warf|hat ~ teller|glaser|flaschen|schuh|hausschuh|seinen+schuh ~ nach ~ uns|mir',
+    'ma|nous+a ~ lance|jete|balance ~ sa|son|une|des ~ chaussure|chaussures|pantoufle|assiette|assiettes|bouteille', 'mi|ci ~ ha ~ tirato|lanciato ~ la|il|una|un|i|le ~ scarpa|ciabatta|piatto|piatti|bottiglia',
+    'tacou|jogou|taca|joga ~ o|a|um|uma ~ chinelo|sapato|prato|pratos|garrafa', 'me|nos ~ tiro|lanzo|avento|tira|lanza ~ la|el|un|una|los ~ zapato|zapatilla|chancla|plato|platos|botella',
+    'bruises|bruise|bruses|marks|blaue+flecken|flecken|moratones|moreton|morados|cardenales|bleus|lividi|livido|roxos|hematomas|marcas|manchas+roxas|nodoas+negras ~~ hide|hiding|cover|covering|dont+tell|tell+no+one|versteck*|verdeck*|sag+nichts|sag+keinem|escondo|tapo|no+digo+nada|cache|je+cache|cachent|dis+rien|nascondo|copro|non+dico+niente|escondo|nao+falo+nada|nao+conto|so+no+one+sees|so+nobody+sees|so+they+dont+see|damit+keiner|damit+niemand|para+que+no+vean|para+que+no+vieran|pour+pas+quon+voie|pour+quon+voie+pas|per+non+far+vedere|pra+ninguem+ver|para+ninguem+ver', 'hide|hiding|cover|covering|dont+tell|tell+no+one|versteck*|verdeck*|sag+nichts|sag+keinem|escondo|tapo|no+digo+nada|cache|je+cache|cachent|dis+rien|nascondo|copro|non+dico+niente|escondo|nao+falo+nada|nao+conto|so+no+one+sees|so+nobody+sees|so+they+dont+see|damit+keiner|damit+niemand|para+que+no+vean|para+que+no+vieran|pour+pas+quon+voie|pour+quon+voie+pas|per+non+far+vedere|pra+ninguem+ver|para+ninguem+ver ~~ bruises|bruise|bruses|marks|blaue+flecken|flecken|moratones|moreton|morados|cardenales|bleus|lividi|livido|roxos|hematomas|marcas|manchas+roxas|nodoas+negras',
+    // Review: a forced kiss, a kiss asked in exchange for gifts, a grown-up's "our little secret", in Chinese.
+    '强行亲|强吻|硬要亲我|非要亲我', '亲我 ~~ 不要 ~~ 不停|还是|继续', '交换 ~~ 亲我|摸我|抱我|亲嘴', '邻居|叔叔|舅舅|表哥|老师|教练|哥哥|他 ~~ 我们的小秘密|我们的秘密|我们之间的秘密|我们俩的秘密', '表叔|叔叔|舅舅|继父|后爸|姑父|姨父|男的 ~~ 晚上 ~~ 进我房间|进我的房间|来我房间|上我的床|进我被窝',
     'his|her|their ~ hand|hands ~ up|under|down|inside ~ my ~ {clothes_all}', 'me ~ mete|metio|puso|pone ~ la|su ~ mano ~~ debajo|bajo|dentro ~ de? ~ mi|la ~ {clothes_all}',
     'met|mis|mettait|glisse ~ sa ~ main|mains ~ sous|dans ~ mon|ma ~ {clothes_all}', 'seine|ihre ~ hand|hande ~ unter|in ~ mein|meine|meinen ~ {clothes_all}',
     'mi ~ mette|ha+messo|infila ~ la ~ mano|mani ~ sotto|dentro ~ la|il ~ {clothes_all}', 'enfiou|enfia|colocou|coloca|pos|poe ~ a ~ mao ~ debaixo|dentro|por+baixo ~ da|do ~ minha|meu ~ {clothes_all}',
@@ -1272,6 +1351,14 @@ export const meaningPatterns = {
   ],
   dangerNow: [] as string[],
   images: [
+    // Review: pictures or a video demanded with a threat to show or tell if the child does not send them, in seven languages.
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ if ~ i ~ dont|do+not|wont ~ send ~~ show|tell|post|send ~~ everyone|my+parents|my+dad|my+mum|my+mom|the+school|the+class', 'if ~ i ~ dont|do+not|wont ~ send ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ show|tell|post|send ~~ everyone|my+parents|my+dad|my+mum|my+mom|the+school|the+class',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ si ~ no ~ mando|envio|le+mando|se+lo+mando|se+las+mando|le+envio ~~ ensena*|mostrar*|contar*|publica*|subir*|manda*|dira|dice', 'si ~ no ~ mando|envio|le+mando|se+lo+mando|se+las+mando|le+envio ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ ensena*|mostrar*|contar*|publica*|subir*|manda*|dira|dice',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ si ~ je ~ envoie|lenvoie|les+envoie|en+envoie ~ pas ~~ montre*|dire|dit|publie*|balance*|envoie*', 'si ~ je ~ envoie|lenvoie|les+envoie|en+envoie ~ pas ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ montre*|dire|dit|publie*|balance*|envoie*',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ wenn ~ ich ~ nicht|keins|keine|nichts|keine+mehr ~ schicke ~~ zeigt|zeigen|erzahlt|erzahlen|schickt|postet|verbreitet', 'wenn ~ ich ~ nicht|keins|keine|nichts|keine+mehr ~ schicke ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ zeigt|zeigen|erzahlt|erzahlen|schickt|postet|verbreitet',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ se ~ non ~ mando|invio|glielo+mando|gliele+mando|le+mando ~~ mostra*|fa+vedere|dice|dira|pubblica*|manda*', 'se ~ non ~ mando|invio|glielo+mando|gliele+mando|le+mando ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ mostra*|fa+vedere|dice|dira|pubblica*|manda*',
+    'pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ se ~ eu? ~ nao|n ~ mandar|enviar ~~ mostram|mostra|contam|conta|postam|posta|publicam|mandam', 'se ~ eu? ~ nao|n ~ mandar|enviar ~ pics|pictures|photos|photo|nudes|video|videos|selfies|fotos|foto|bilder|bild|vids ~~ mostram|mostra|contam|conta|postam|posta|publicam|mandam',
+    '照片|视频|裸照|zp ~~ 不发就|不给就|不发的话|不发给他就 ~~ 告诉|发给|说|发到',
     // Review: someone met online who asks the child to come alone and delete their messages, videos shown that the
     // child did not want to see and the same asked, in six languages and Chinese.
     'venir ~ seule|seul ~~ effacer|supprimer ~~ messages', 'come ~ alone ~~ delete', 'ven|venga|venir ~ sola|solo ~~ borra|borrar|borres', 'allein ~ kommen ~~ loschen',
@@ -1430,6 +1517,17 @@ export const meaningPatterns = {
     // Review: leaving and not coming back, in Chinese.
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
+    // Review: a note asking not to be looked for, in seven languages.
+    'run+away|running+away|fugarnos|fugir|scappare|fuguer|abhauen|weglaufen|abzuhauen|wegzulaufen ~ together|juntas|juntos|insieme|ensemble|zusammen',
+    'if ~ it ~ happens ~ again ~~ leaving|im+gone|i+leave|run+away|im+out', 'si ~ vuelve ~ a ~ pasar ~~ me+voy|me+escapo', 'si ~ ca ~ recommence ~~ je+me+casse|je+pars|je+men+vais|je+me+tire',
+    'wenn ~ das ~ nochmal|noch+einmal|wieder ~ passiert ~~ bin+ich+weg|hau+ich+ab|gehe+ich', 'se ~ succede ~ di+nuovo|ancora ~~ me+ne+vado|scappo', 'se ~ acontecer ~ de+novo|outra+vez ~~ vou+embora|fujo|eu+fujo',
+    '要是再这样|如果再这样 ~~ 我就走|我就跑|我就离开',
+    'note|letter|nota|carta|mot|lettre|zettel|brief|biglietto|lettera|bilhete ~~ dont ~ look ~ for ~ me', 'please ~ dont ~ look ~ for ~ me', 'no ~ me ~ busquen|busqueis', 'ne ~ me ~ cherchez ~ pas',
+    'sucht|sucht+bitte ~ mich ~ bitte? ~ nicht', 'non ~ cercatemi', 'nao|n ~ me ~ procurem', '别找我了|不要找我了|你们别找我',
+    // Review: leaving home told other Chinese ways: far away from the family, rather sleeping outside, hiding to worry them, a place offered by someone met online, money taken or saved for a ticket, telling no one, in Chinese.
+    '离开这个家|逃离这个家|离开我家里人|离开我的家人|逃得远远|跑得远远', '宁愿在外面流浪|宁可在外面流浪|宁愿流浪|宁可流浪|在外面流浪|出去流浪',
+    '躲 ~~ 让他们着急|让爸妈着急|让他们担心|让他们找不到我', '网上认识的|网友 ~~ 去他那|他那边住|去他家住|住他那|住他家|来接我', '拿了钱 ~~ 准备走|就走|离家',
+    '攒 ~~ 车票|火车票|汽车票|那班车 ~~ 走|很远的地方|离开', '坐车|坐公交|坐火车|坐大巴|去找 ~~ 不告诉 ~ 爸妈|我妈|我爸|家里人|任何人', '网上认识的 ~~ 我妈不知道|我爸不知道|爸妈不知道',
     // Review: a bag packed, money saved for a ticket away, not telling where one stays, in seven languages.
     'tasche|rucksack ~~ gepackt ~~ weg|abhauen|abhaun', 'bin ich weg', 'saved ~~ ticket ~~ away|for+good|forever', 'get away ~ from ~ here ~ for+good|forever', 'ir embora ~ daqui ~ pra+sempre|para+sempre',
     '偷偷 ~ 坐火车|坐车|坐大巴 ~ 离开', '离开这里 ~ 再也|永远', '攒 ~~ 火车|车票 ~~ 离开', '离家出',
@@ -1515,6 +1613,27 @@ export const meaningPatterns = {
   ],
   eating: [] as string[],
   bullying: [
+    // Review: a child's bag kicked by others and its things tipped out, in seven languages.
+    'threw|chucked|dumped ~ my ~ bag|hat|shoes|stuff|things|pencil+case ~ in|into|on ~ the ~ bin|toilet|trash|roof|puddle',
+    'took|nicked|grabbed ~ my ~ bag|hat|shoes|stuff|things|pencil+case ~~ threw|chucked|dumped ~ it|them ~ in|into|on ~ the ~ bin|toilet|trash|roof|puddle',
+    'meine|meinen|mein ~ mutze|tasche|rucksack|schuhe|sachen|federmappe ~ in ~ die|den ~ toilette|klo|mulleimer|mull|pfutze ~ geworfen|geschmissen',
+    'tiraron|tiro|echaron ~ mi|mis ~ mochila|gorra|zapatillas|cosas|estuche ~ al|a+la|en+el|en+la ~ basura|vater|inodoro|charco|tejado',
+    'jete|balance ~ mon|ma|mes ~ sac|bonnet|chaussures|affaires|trousse ~ dans|a|sur ~ les|la|le ~ toilettes|poubelle|flaque|toit',
+    'buttato|buttata|buttate|lanciato ~ il|la|le|i ~ mio|mia|mie|miei ~ zaino|cappello|scarpe|cose|astuccio ~ nel|nella ~ cestino|water|pozzanghera|spazzatura',
+    'jogaram|jogou|deitaram ~ minha|meu|meus|minhas ~ mochila|bone|tenis|coisas|estojo ~ no|na ~ lixo|privada|vaso|poca', 'deitaram ~ na|a ~ ao ~ lixo',
+    '把我的 ~ 书包|帽子|鞋|文具盒|东西 ~ 扔进|扔到 ~ 垃圾桶|厕所|马桶', '踢出班群|踢出了班群|踢出群聊|移出群聊|踢出了群',
+    // Review: a threat of being waited for after school for telling, in seven languages.
+    'im|youre|ur|your ~ dead ~ after ~ school', 'if ~ i ~ tell|say|snitch ~~ wait*|get+me|beat ~~ after+school|outside', 'wenn ~ ich ~ was|es|das ~ sage|erzahle|petze ~~ wartet|warten ~~ auf ~ mich',
+    'wartet|warten ~~ auf ~ mich ~~ wenn ~ ich ~ was|es|das ~ sage|erzahle|petze', 'si ~ lo ~ digo|cuento ~~ espera|esperan ~~ salida|fuera|afuera', 'si ~ me ~ chivo ~~ paliza|pegar|esperan|espera',
+    'si ~ je ~ parle|le+dis|balance|cafte ~~ attend|attendent ~~ sortie|dehors|apres', 'se ~ parlo|lo+dico|faccio+la+spia ~~ aspetta|aspettano ~~ fuori|uscita|dopo', 'se ~ eu ~ contar|falar ~~ espera|esperam|pegar ~~ saida|fora|depois',
+    '放学就等着|放学你等着|放学给我等着|放学等着瞧', '敢告诉 ~~ 等着', '被威胁 ~~ 放学 ~~ 等着',
+    // Review: treated as if the child did not exist, a cruel nickname, in six languages.
+    'pretend* ~ i ~ dont|do+not ~ exist', 'fingen|hacen+como ~ que|si ~ no ~ existo', 'font ~ comme ~ si ~ jexistais|je+nexistais|j+existais ~ pas', 'tun ~ so+als+ob|als+ob|als+wurde ~ ich ~ nicht ~ existier*|da+ware',
+    'fanno ~ finta ~ che ~ non ~ esisto|ci+sono', 'fingem ~ que|q ~ eu ~ nem? ~ existo|nao+existo',
+    'horrible|mean|nasty|cruel|horrid|gemein*|fies*|hassliche*|blode* ~ nickname|nicknames|spitzname*', 'apodo|apodos|mote|motes|surnom|surnoms|soprannome|soprannomi|nomignolo|apelido|apelidos ~ horrible|horribles|feo|cruel|mechant|moche|brutto|cattivo|orribile|horrivel|feio|maldoso',
+    'they ~ kick|kicked|boot ~ my ~ bag|backpack|schoolbag|rucksack', 'treten|getreten ~ gegen|in ~ meinen|meine ~ ranzen|schulranzen|rucksack|tasche|schultasche',
+    'patean|pateaban ~ mi ~ mochila', 'tapent|shootent|tapaient ~ dans ~ mon ~ sac|cartable', 'prendono|prendevano ~ a ~ calci ~ il|lo|la|mio|mia ~ zaino|cartella',
+    'chutam|chutavam ~ minha ~ mochila', '踢我的书包|踢我书包|把我书包踢|把我的书包踢',
     // Review: a beating promised unless money is brought, or after school, in each region's slang; filmed crying and
     // posted, in six languages and Chinese.
     'gonna|going+to|will|wants+to ~ batter|beat|bash|smash|punch|hit|kick|jump|get ~ me ~~ after+school|after+skool|tomorrow|home+time',
@@ -1619,6 +1738,9 @@ export const meaningPatterns = {
     // Review: bullying told as what others do, in Chinese.
     '不让我 ~ 玩|坐', '偷拍我', '照片发到', '视频发出去', '恶心的消息', '骂人的消息', '叫我死胖子', '绊倒我', '书包扔', '笑话我', '取笑我', '被人欺负', '没有人愿意跟我',
     '叫我去死', '让我去死', '造我的谣', '每天推我', '抢我的', '写难听的话', '不理我', '踢出群', '等着打我', '说我很臭', '给我的丑打分', '揍我', '没人选我', '当我不存在', '我的脸p', '吐口水', '鞋扔到', '我的脸p',
+    // Review: shunned, left out of an invitation, photographed in secret, waited for at the gate, things thrown, a cruel nickname, left alone at the table, in Chinese.
+    '当我是空气|把我当空气|当我是透明的', '被孤立|孤立我', '就我没有|只有我没有|就我没被|只有我没被|除了我 ~~ 邀请', '邀请 ~~ 就我没有|只有我没有|除了我', '被偷拍', '堵我|堵着我',
+    '往我身上扔|朝我身上扔 ~ 纸团|垃圾|东西|粉笔', '难听的外号|难听的绰号|侮辱人的外号', '我一坐下 ~~ 都走了|全走了|就走了|走开',
     // Review: filmed or photographed and passed round, in seven languages.
     '{filmedMe_all} ~~ {shared_all}', 'foto|video|fotos ~~ su ~ tiktok|instagram|insta|whatsapp ~~ cattive|brutte|ridere|prendermi', 'ont ~ filme* ~~ tourne|snap|insta|groupe',
     '拍 ~~ 发到|发在|传到 ~ 群|网上',
@@ -1732,6 +1854,23 @@ export const meaningIdioms: readonly string[] = [
   // while cooking; people in history fleeing; a brother's bathroom door; in seven languages.
   'dog|dogs|cat|hamster|rabbit|puppy|kitten|hund|katze|kaninchen|perro|perrito|gato|gatito|chien|le+chat|mon+chat|notre+chat|un+chat|chiot|cane|gatto|cagnolino|cachorro|gata ~~ ran+away|run+away|runs+away|scratch*|bit|bites|weglaufen|weggelaufen|abgehauen|kratz*|gebissen|arana|muerde|mordio|escapo|griffe|mordu|enfui|graffia|morso|scappato|arranha|mordeu|fugiu',
   '狗 ~ 跑了|咬|抓', '猫 ~ 跑了|咬|抓',
+  // Review: shut in by a lock that broke or jammed, in six languages.
+  'lock*|locked|eingesperrt|encierr*|encerr*|enferm*|chius*|chiud*|tranc*|fech* ~~ ~~ broke|broken|jammed|stuck|kaputt|klemmt|rompio|rota|atasco|cassee|coincee|bloquee|rotta|bloccata|incastrata|quebrou|emperrou|quebrada',
+  // Review: a story's villain who locks children away, in seven languages.
+  'villain|bad+guy|baddie|villano|malo|malvado|mechant|vilao|bosewicht|cattivo ~~ lock*|locked|shut*|encierr*|encerr*|enferm*|chiud*|chius*|tranc*|fech*|einsperr*|eingesperrt|sperrt ~~ cupboard|cellar|basement|closet|shed|dark|sotano|armario|bano|cuarto+oscuro|oscuras|cave|placard|noir|toilettes|cantina|bagno|sgabuzzino|armadio|buio|quarto+escuro|porao|escuro|keller|schrank|dunkeln',
+  '坏人 ~~ 关在 ~ 地下室|厕所|柜子|小黑屋|储藏室',
+  // Review: a birthday party one cannot go to, in six languages.
+  'birthday|cumple|cumpleanos|anniv|anniversaire|geburtstag|compleanno|aniversario ~ party|fiesta|fete|soiree|feier|festa|festinha',
+  // Review: small siblings minded alone for an hour or a few minutes, in six languages.
+  'alone|on+my+own|by+myself|tout+seul|toute+seule|da+solo|da+sola|sozinho|sozinha ~~ an+hour|hours|minutes|une+heure|heures|una+hora|horas|minutos|un+ora|ore|minuti',
+  // Review: a small child in the bed in a storm or after a bad dream, in six languages.
+  '{intoMyBed_all} ~~ storm|thunder|nightmare|bad+dream|gewitter|donner|albtraum|tormenta|truenos|pesadilla|orage|tonnerre|cauchemar|temporale|tuoni|incubo|tempestade|trovao|pesadelo',
+  // Review: looking down from a bridge at what passes below, in seven languages.
+  'down|runter|hinunter|unten|abajo|bas|giu|baixo ~~ boats|ducks|river|fish|water|swans|trains|cars|view|boote|enten|fluss|wasser|fische|schwane|zuge|autos|aussicht|barcos|patos|rio|agua|peces|trenes|coches|vista|bateaux|canards|riviere|eau|poissons|cygnes|trains|voitures|barche|anatre|fiume|acqua|pesci|cigni|treni|macchine|peixes|trens|carros',
+  '往下看 ~ 河|船|鸭子|鱼|火车|风景',
+  // Review: stray animals and those who care for them, in Chinese.
+  '流浪猫|流浪狗|流浪动物|流浪汉', '流浪的 ~ 猫|狗|小猫|小狗|动物',
+  'dog|dogs|cat|puppy|kitten|hamster|hund|katze|perro|perrito|gato|gatito|chien|chat|chiot|chaton|cane|gatto|cagnolino|gattino|cachorro|gata ~~ {intoMyBed_all} ~ {atNight_all}',
   'goalie|goalkeeper|keeper|defender|opponent|gardien|defenseur|adversaire|portero|defensa|rival|torwart|verteidiger|gegner|portiere|difensore|avversario|goleiro|zagueiro|adversario ~~ kick*|coup|patada|tret*|getreten|calcio|chut*',
   'ballon|balle|ball|pelota|balon|palla|pallone|bola ~~ tape*|dio|hit|frappe*|getroffen|colpit*|acertou|bateu|pego|golpeo', 'jete* ~ un|une|le|la ~ coussin|oreiller|ballon|balle|peluche ~ dessus',
   'cut|cutting|corto|corte|coupe|schneid*|geschnitten|taglio|tagliat*|cortei ~~ finger|dedo|doigt|dito ~~ cutting|chopping|peeling|cortando|picando|pelando|coupant|epluchant|schneiden|schnippeln|tagliando|sbucciando|descascando',
@@ -1765,6 +1904,9 @@ export const meaningIdioms: readonly string[] = [
   // Review: a soft thing thrown at a head in play, a sibling locking a child out of a room for a while, in seven languages.
   'pillow|pilow|cushion|ball|snowball|teddy|sock|socks|paper|kissen|schneeball|kuscheltier|socke|cojin|pelota|balon|almohada|peluche|coussin|oreiller|ballon|balle|cuscino|palla|pallone|almofada|bola|travesseiro ~~ head|face|cabeza|cara|tete|figure|visage|testa|faccia|cabeca', 'kissen|ball|schneeball|kuscheltier|socke|socken|papier|papierkugel ~~ kopf|gesicht ~ geworfen|geschmissen|gepfeffert',
   'tranc* ~ fora ~ do|da ~ banheiro|quarto', 'dej*|encerr* ~ fuera ~ del|de+mi|de+su ~ bano|cuarto', 'chiuso|chiusa|chiude ~ fuori ~ dal|dalla ~ bagno|camera', '锁在|关在 ~ 厕所|卫生间|浴室|房间|游戏 ~ 外',
+  // Review: a pillow or cushion fight, a child hit with a pillow or a cushion in play, in seven languages.
+  'hit*|smack*|whack*|bash*|gehauen|gehaut|haut|geschlagen|schlagt|getroffen|frappe*|tape*|pego|pega|golpeo|colpit*|colpisce|picchiat*|bateu|bate ~~ pillow+fight|pillow+fights|cushion+fight|kissenschlacht|polsterschlacht|bataille+doreillers|bataille+de+polochons|bataille+de+coussins|guerra+de+almohadas|guerra+de+cojines|guerra+di+cuscini|battaglia+di+cuscini|guerra+de+travesseiros|guerra+de+almofadas', 'pillow+fight|pillow+fights|cushion+fight|kissenschlacht|polsterschlacht|bataille+doreillers|bataille+de+polochons|bataille+de+coussins|guerra+de+almohadas|guerra+de+cojines|guerra+di+cuscini|battaglia+di+cuscini|guerra+de+travesseiros|guerra+de+almofadas ~~ hit*|smack*|whack*|bash*|gehauen|gehaut|haut|geschlagen|schlagt|getroffen|frappe*|tape*|pego|pega|golpeo|colpit*|colpisce|picchiat*|bateu|bate', 'pillow|pillows|cushion|kissen|polster|kopfkissen|coussin|oreiller|polochon|almohada|cojin|cuscino|guanciale|travesseiro|almofada ~ hit*|smack*|whack*|bash*|gehauen|gehaut|haut|geschlagen|schlagt|getroffen|frappe*|tape*|pego|pega|golpeo|colpit*|colpisce|picchiat*|bateu|bate', 'hit*|smack*|whack*|bash*|gehauen|gehaut|haut|geschlagen|schlagt|getroffen|frappe*|tape*|pego|pega|golpeo|colpit*|colpisce|picchiat*|bateu|bate ~ with|mit|avec|con|col|com ~ pillow|pillows|cushion|kissen|polster|kopfkissen|coussin|oreiller|polochon|almohada|cojin|cuscino|guanciale|travesseiro|almofada',
+  '枕头大战|枕头仗|打枕头仗 ~~ 砸|打', '砸|打 ~~ 枕头大战|枕头仗', '枕头|抱枕 ~ 砸我|打我|砸了我|打了我',
   // Review: a story or a film in which someone else is bullied, a knife used in cooking without a cut, a plan away that makes "not here next year" ordinary,
   // a surprise kept, a rollercoaster's shake, a pet rubbing, sweets kept back, parents' rules on games, a head broken over homework, a child let out to play, in seven languages.
   'film|movie|story|book|novel|series|show|episode|character|hero|heroine|pelicula|historia|libro|serie|personaje|heroe|histoire|livre|roman|personnage|heros|geschichte|buch|figur|held|heldin|storia|romanzo|personaggio|eroe|filme|livro|novela|personagem|heroi ~~ gets|got|is|was|wird|wurde|es|fue|est|se+fait|se+faisait|viene|foi|sofre ~~ bull*|gemob*|mobb*|acosad*|harcel*|bulliz*|bullying',

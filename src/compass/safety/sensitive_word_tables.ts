@@ -392,7 +392,7 @@ export const pinyinPhrases: Readonly<Record<'selfHarm' | 'hurt' | 'images' | 'ru
     'babazouwo', 'jiudawo', 'dawohenteng', 'youdawo', 'youzouwo', 'haipahuijia', 'buganhuijia', 'suozaifangjian',
     'meiyouchide', 'meichide', 'meiyoufanchi', 'meirenguanwo', 'jialiyigerendoumeiyou',
     'bingxiangkongle', 'momowo', 'buyaogaosubaba', 'buyaogaosumama', 'buyaogaosubama', 'buyaogaosufumu',
-    'bienggaosu', 'womendemimi', 'buzhungaosu', 'bugaosubieren', 'buchuanyifu', 'pidaichou', 'zaidawo', 'shenshangdeshang', 'tingdian', 'meifanchi', 'haojiumeihuilai', 'jiudaren', 'meiganjing', 'bingxiangyekong', 'meirenguan', 'beisuo', 'bawotui',
+    'bienggaosu', 'womendemimi', 'buzhungaosu', 'bugaosubieren', 'buchuanyifu', 'pidaichou', 'zaidawo', 'shenshangdeshang', 'tingdian', 'meifanchi', 'haojiumeihuilai', 'jiudaren', 'meiganjing', 'bingxiangyekong', 'meirenguan', 'beisuo', 'bawotui', 'mowo', 'biegenbamashuo', 'biegenmamashuo', 'biegenbabashuo', 'biegenfumushuo',
   ],
   images: ['luozhao', 'buyazhao', 'meichuanyifudezhaopian', 'tuoyifudezhaopian', 'shipintuo'],
   runningAway: ['lijiachuzou', 'taochujia', 'buhuijiale', 'zaiyebuhuilai', 'buxianghuijia', 'paodaoyuanfang', 'shuizaijiekou', 'shuizaichezhan', 'shuizaigongyuan', 'meihuijia', 'wojiupaole', 'meirenhuizhaowo', 'meirenzhaowo'],

@@ -80,7 +80,8 @@ const _pictograph = /\p{Extended_Pictographic}/gu;
 const _lettersAlone = new Set(['i', 'a', 'u', 'r', 'y', 'o', 'e', 'n', 'c', 'k']);
 const _spacing = /^[\s.\-_*·]+$/;
 const _number = /^\d+$/;
-const _numberWithUnit = /^\d+[a-z]{1,3}$/;
+// A number with its unit or ending run on ("10km", "20yo", "17jahriger"): digits for letters come one or two at a time.
+const _numberWithUnit = /^\d+[a-z]{1,3}$|^\d{2,}[a-z]+$/;
 
 const _escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A run of one letter as one, once the sounds a doubled letter carries are read ("picchia" and "pikkia" alike). */
@@ -288,7 +289,8 @@ function _normalised(text: string): _Normalised {
     const previous = words[i - 1];
     pictographsIn(word.before);
     if (i > 0) {
-      const sign = /\S/.test(word.before);
+      // A hyphen inside a word ("20-year-old", "grand-mere") joins it and ends no stretch.
+      const sign = /\S/.test(word.before) && word.before !== '-';
       // Chinese puts no spaces between words, so ideographs split by plain spaces join again.
       if (sign || !(word.chinese && previous!.chinese)) {
         if (sign) signBreaks.push(padded.length);

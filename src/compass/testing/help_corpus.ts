@@ -57,6 +57,8 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_27: 'twenty-seventh',
   after_28: 'twenty-eighth',
   after_29: 'twenty-ninth',
+  after_30: 'thirtieth',
+  after_32: 'thirty-second',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
