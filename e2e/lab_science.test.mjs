@@ -5,7 +5,8 @@
 // taking turns; the periodic wall's games' first round drawn at both sizes, a wrong tile or card named and kept and the
 // right one praised; Ball-and-Stick Workshop played to its end on the wall, and its first molecule built on the tray at
 // both sizes; the words board's first word equation drawn at both sizes and filled; Twins and Charged Travellers' first
-// ion built at both sizes; and a round of each game at a low and a high level, drawn at both sizes.
+// ion built at both sizes; The Pattern in the Wall's alkali products among its wrong ones, chosen right; and a round
+// of each game at a low and a high level, drawn at both sizes.
 // The bench's run of every walk alone plays Racing Reactions' and The Cabbage Indicator's sets in landscape and the odd
 // rows of the wall's, the chests' and the ledger's lists: Hidden Colours and Materials of the Expedition walk the same
 // ledger and chests through every path in portrait, both drawn at both sizes by the lists, and the even rows keep
@@ -176,6 +177,30 @@ describe('the lab’s science games', () => {
 
     if (asked.place) await tapTile(page, asked.z);
     else await page.locator(byKey(`skerrow-choice-${asked.answer}`)).click();
+    await check(page);
+    assert.equal(await speech(page), asked.praise);
+    await page.context().close();
+  });
+
+  // The Pattern in the Wall's alkali metals with water, as a new pathfinder meets them in a first set, each round before
+  // them answered right: the four products on their cards, the hydroxide and hydrogen among wrong ones, praised.
+  test('lab_pattern_in_wall: a first set’s alkali-metal product round shows its four products and praises the right one', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'lab', 'lab_pattern_in_wall', 5, pathfinder);
+    let round = await openRound(page);
+    while (!round.key.startsWith('wallq:alk:prod:')) {
+      const asked = await wallAsked(page);
+      if (asked.place) await tapTile(page, asked.z);
+      else await page.locator(byKey(`skerrow-choice-${asked.answer}`)).click();
+      await check(page);
+      round = await openRound(page, round);
+    }
+    const asked = await wallAsked(page);
+    const cards = await page.evaluate(() => window.__skerrowBoard().round.cards);
+    assert.equal(cards.length, 4);
+    assert.match(cards[asked.answer], /^(lithium|rubidium) hydroxide \+ hydrogen$/);
+    await stageScreenshot(page, 'lab_pattern_in_wall-products');
+    await page.locator(byKey(`skerrow-choice-${asked.answer}`)).click();
     await check(page);
     assert.equal(await speech(page), asked.praise);
     await page.context().close();

@@ -40,7 +40,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   lab_ball_and_stick: ['the one right most often before'],
   lab_charged_travellers: ['the one alone repeating a word of the page'],
   lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  lab_pattern_in_wall: ['the one holding another option', 'the one most like the others'],
   lab_shells_of_light: ['the one right most often before'],
   obs_brightness_riddle: ['an earlier right answer of the set', 'the one least like the others', 'the one right most often before', 'the one whose first word most others share', 'the one whose first word no other shares', 'the one whose last word most others share', 'the one whose last word no other shares'],
   obs_how_far: ['an earlier right answer of the set', 'one with a number never right before', 'the one right most often before'],

@@ -39,9 +39,9 @@ describe('the rounds of the worked examples', () => {
     expect([chosen(r, 1).kind, chosen(r, 2), r.misconceptions.get('metal_side'), r.praise]).toEqual(['correct', Verdict.wrong('metal_side'), line, 'Yes: caesium. Potassium (K): group 1, period 4, a metal.']);
   });
 
-  test('a product round offers the hydroxide and hydrogen beside the oxide, the wrong gas and carbon dioxide, the next metal both at once', () => {
-    expect(round(2, 'alk:prod:potassium|potasio|potassium|Kalium|potassio|potássio|钾').cards).toEqual(['potassium hydroxide + hydrogen', 'potassium oxide + hydrogen', 'potassium hydroxide + oxygen', 'potassium hydroxide + carbon dioxide']);
-    expect(round(2, 'alk:prod:rubidium|rubidio|rubidium|Rubidium|rubidio|rubídio|铷').cards).toEqual(['rubidium hydroxide + hydrogen', 'rubidium oxide + hydrogen', 'rubidium hydroxide + carbon dioxide', 'rubidium oxide + carbon dioxide']);
+  test('a product round offers the hydroxide and hydrogen beside wrong products that change from metal to metal', () => {
+    expect(round(2, 'alk:prod:sodium|sodio|sodium|Natrium|sodio|sódio|钠').cards).toEqual(['sodium hydroxide + hydrogen', 'sodium oxide + hydrogen', 'sodium hydroxide + oxygen', 'sodium hydroxide + carbon dioxide']);
+    expect(round(2, 'alk:prod:potassium|potasio|potassium|Kalium|potassio|potássio|钾').cards).toEqual(['potassium hydroxide + hydrogen', 'potassium hydroxide + carbon dioxide', 'potassium oxide + oxygen', 'potassium oxide + carbon dioxide']);
   });
 
   test.each([
