@@ -427,7 +427,7 @@ export function _minorV(level: number, rng: RandomSource, key: MusicKey): LoomRo
         'The music stays in the minor key: the one raised note is the 7th, the chord’s third, and the fifth of chord V is the key’s 2nd.|La música sigue en la tonalidad menor: la única nota elevada es la 7.ª, la tercera del acorde, y la quinta del acorde V es la 2.ª de la tonalidad.|La musique reste en mineur : la seule note haussée est la 7e, la tierce de l’accord, et la quinte de l’accord V est la 2e de la tonalité.|Die Musik bleibt in Moll: Erhöht wird nur die 7. Stufe, die Terz des Akkords, und die Quinte von Akkord V ist die 2. Stufe der Tonart.|La musica resta in minore: l’unica nota alzata è la 7ª, la terza dell’accordo, e la quinta dell’accordo V è la 2ª della tonalità.|A música continua no modo menor: a única nota elevada é a 7ª, a terça do acorde, e a quinta do acorde V é a 2ª da tonalidade.|音乐仍然是小调：唯一升高的音是第七级，也就是和弦的三音；V 级和弦的五音是这个调的第二级。',
       ),
     ],
-    { stave: chordStave([harmonic, triadOn(key, 1)], Clef.treble, _under('V', 'i')) },
+    { stave: chordStave([harmonic, triadOn(key, 1)], Clef.treble, _under('V', 'i')), ask: 'end:minorV' },
   );
 }
 
