@@ -609,7 +609,7 @@ export function _semitonesWhere(level: number, rng: RandomSource, key: MusicKey)
     () => [`${key.name}: ${namesOf(scale)}`, f7('{a}–{b} and {c}–{d} are semitones.|{a}–{b} y {c}–{d} son semitonos.|{a}–{b} et {c}–{d} sont des demi-tons.|{a}–{b} und {c}–{d} sind Halbtöne.|{a}–{b} e {c}–{d} sono semitoni.|{a}–{b} e {c}–{d} são semitons.|{a}–{b} 和 {c}–{d} 是半音。', v()), answerLine('3–4, 7–8')],
     () => yes(f7('3–4 ({a}–{b}) and 7–8 ({c}–{d}).|3–4 ({a}–{b}) y 7–8 ({c}–{d}).|3–4 ({a}–{b}) et 7–8 ({c}–{d}).|3–4 ({a}–{b}) und 7–8 ({c}–{d}).|3–4 ({a}–{b}) e 7–8 ({c}–{d}).|3–4 ({a}–{b}) e 7–8 ({c}–{d}).|3–4（{a}–{b}）和 7–8（{c}–{d}）。', v())),
     ['2–3, 6–7', '4–5, 7–8', '3–4, 6–7'].map((label) => no(() => label, why)),
-    { keys: _kb(_midis(scale)) },
+    { keys: _kb(_midis(scale)), ask: 'kh:where' },
   );
 }
 
@@ -828,7 +828,7 @@ export function _raised(level: number, rng: RandomSource, key: MusicKey): LoomRo
       wrong(3, 'Degree 3 is what makes it minor; it stays low. Only degree 7 is raised.|El grado 3 es lo que la hace menor; se queda bajo. Solo se eleva el grado 7.|Le degré 3 est ce qui la rend mineure ; il reste bas. Seul le degré 7 est haussé.|Stufe 3 macht die Tonart zu Moll; sie bleibt tief. Nur Stufe 7 wird erhöht.|Il grado 3 è ciò che la rende minore; resta basso. Si alza solo il grado 7.|O grau 3 é o que a torna menor; ele fica baixo. Só o grau 7 é elevado.|第 3 级让它成为小调；它保持低位。只有第 7 级升高。'),
       wrong(4, 'Degree 4 is unchanged. The raised note is degree 7, so it leads up to the key note.|El grado 4 no cambia. La nota elevada es el grado 7, para que conduzca hacia la tónica.|Le degré 4 ne change pas. La note haussée est le degré 7, pour qu’elle mène à la tonique.|Stufe 4 bleibt gleich. Erhöht wird Stufe 7, damit sie zum Grundton hinaufführt.|Il grado 4 non cambia. La nota alzata è il grado 7, così porta alla tonica.|O grau 4 não muda. A nota elevada é o grau 7, para que conduza à tônica.|第 4 级不变。升高的是第 7 级，让它引向主音。'),
     ],
-    { keys: _kb(_midis(harmonic)) },
+    { keys: _kb(_midis(harmonic)), ask: 'kh:raised' },
   );
 }
 
