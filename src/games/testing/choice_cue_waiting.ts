@@ -14,7 +14,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   atelier_pigment_wheel: ['the fourth longest', 'the one least like the others', 'the one lying inside another option', 'the one most like the others', 'the one offered least often before', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before', 'the second longest', 'the shortest', 'the third longest'],
   atelier_street_corner: ['the one right most often before'],
   concert_ages_of_music: ['an earlier right answer of the set', 'one with a number never right before', 'the one alone repeating a word of the page'],
-  concert_distance_between: ['one whose numbers were all right before'],
   concert_lines_of_stave: ['the one right most often before'],
   concert_listeners_report: ['one with a comma or colon', 'the one alone repeating a word of the page', 'the one repeating most of the page'],
   concert_orchestra_fog: ['an earlier right answer of the set', 'the one alone repeating a word of the page'],
