@@ -834,17 +834,25 @@ export function _buildHomo(level: number, seed: number): LoomRound {
   });
 }
 
+/**
+ * A which-texture round on threads of `seed`, its texture drawn from the level's: drawn afresh each round, so a set's
+ * textures are no fixed mix a child could count down, the one already heard most no less likely to come next.
+ */
+function _whichDrawn(level: number, rng: RandomSource, voices: number, seed: number): LoomRound {
+  const textures = _texturesAt(level);
+  const texture = textures[rng.nextInt(textures.length)]!;
+  return _whichTexture(level, rng, texture, texture === MusicTexture.mono ? 1 : voices, seed);
+}
+
 /** The round builders of a level of Threads of Sound. */
 export function _threadSeeds(level: number): Builder[] {
-  const { mono, homo, poly, hetero } = MusicTexture;
-  const triples = [mono, homo, poly].flatMap((texture) => [2, 3].flatMap((n) => Array.from({ length: 8 }, (_, k) => [texture, n, k] as const)));
-  const pairs = [mono, homo, poly, hetero].flatMap((texture) => Array.from({ length: 6 }, (_, m) => [texture, m] as const));
+  const pairs = [2, 3].flatMap((n) => Array.from({ length: 24 }, (_, k) => [n, k] as const));
   const builds = Array.from({ length: 12 }, (_, i) => 700 + i);
   return [
-    ...slice(triples, level, 1, 6).map(([texture, n, k]): Builder => (rng, lv) => _whichTexture(lv, rng, texture, texture === mono ? 1 : n, 31 * k + n)),
+    ...slice(pairs, level, 1, 6).map(([n, k]): Builder => (rng, lv) => _whichDrawn(lv, rng, n, 31 * k + n)),
     ...slice(builds, level, 3, 6).map((seed): Builder => (_, lv) => _buildHomo(lv, seed)),
     ...slice(_texFacts(), level, 2, 7).map((fact): Builder => (rng, lv) => _texFact(lv, rng, fact)),
-    ...slice(pairs, level, 7, 9).map(([texture, m]): Builder => (rng, lv) => _whichTexture(lv, rng, texture, texture === mono ? 1 : 3, 17 * m + 900)),
+    ...slice(Array.from({ length: 24 }, (_, m) => 17 * m + 900), level, 7, 9).map((seed): Builder => (rng, lv) => _whichDrawn(lv, rng, 3, seed)),
   ];
 }
 
