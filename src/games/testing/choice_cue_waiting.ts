@@ -17,7 +17,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   concert_lines_of_stave: ['the one right most often before'],
   concert_listeners_report: ['one with a comma or colon', 'the one alone repeating a word of the page', 'the one repeating most of the page'],
   concert_orchestra_fog: ['an earlier right answer of the set', 'the one alone repeating a word of the page'],
-  concert_rhythms_across_sea: ['the one least like the others', 'the one most like the others', 'the one whose last word no other shares'],
   council_harbour_rumour: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
   council_words_that_bind: ['the one alone repeating a word of the page', 'the one least like the others', 'the one right most often before'],
