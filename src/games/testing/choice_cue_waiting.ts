@@ -15,7 +15,7 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   atelier_street_corner: ['the one right most often before'],
   concert_ages_of_music: ['an earlier right answer of the set', 'one with a number never right before', 'the one alone repeating a word of the page'],
   concert_lines_of_stave: ['the one right most often before'],
-  concert_orchestra_fog: ['an earlier right answer of the set', 'the one alone repeating a word of the page'],
+  concert_orchestra_fog: ['an earlier right answer of the set'],
   council_harbour_rumour: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
   council_words_that_bind: ['the one alone repeating a word of the page', 'the one least like the others', 'the one right most often before'],
