@@ -260,9 +260,11 @@ export function dealtRounds(pack: SkerrowPack, levels: readonly number[], seeds:
 /**
  * What a dealing asks, the same in every dealing of one question, so that a child answering it again answers from
  * memory of itself: a reading round framed at the higher levels asks its ask's own question, and a site question
- * drawn over an island ("site:q:<question>:<options' order>:<layout>") asks the same whatever the map behind it.
+ * drawn over an island ("site:q:<question>:<options' order>:<layout>") asks the same whatever the map behind it, and
+ * a loom round asks what its `ask` names (one rule in any key).
  */
 function _askOf(round: SkerrowRound, key: string): string {
+  if (round instanceof LoomRound) return round.ask + key.slice(round.key.length);
   if (round instanceof CampaignSiteRound && round.ask === 'choice') return key.split(':').slice(0, 3).join(':');
   return key.replace(/^frame:/, '');
 }

@@ -263,14 +263,20 @@ describe('rhythms across the sea', () => {
     expect(r.misconceptions.get('rule:even:1:2')).toBe('2 strokes in 12 pulses means one every 6 pulses: 1, 7.');
   });
 
+  // The swap, and a pair sharing the bell's or the drum's count both ways, each drawn on some seeds.
   test.each([
-    [3, 2, 6, ['2 against 3', '3 against 4', '6 against 2']],
-    [2, 3, 12, ['3 against 2', '2 against 4', '4 against 3']],
-    [4, 3, 24, ['3 against 4', '4 against 5', '8 against 3']],
-  ])('the ratio round %i against %i over %i offers the wrong pairs %j', (a, b, n, wrongs) => {
-    const r = _ratio(5, new SeededRandom(3), a, b, n);
-    expect([r.task, r.key, r.options[r.right]!.label(), [...wrongLabels(r)].sort(), r.grid!.editable, r.grid!.startCells.size]).toEqual(['choose', `sea:ratio:${a}:${b}:${n}`, `${a} against ${b}`, [...wrongs].sort(), false, a + b]);
-    expect(r.misconceptions.get(`opt${(r.right + 1) % 4}`)).toBe(`Count again: the bell strikes ${a} times and the drum ${b} times in one cycle.`);
+    [3, 2, 6, ['2 against 3', '3 against 4', '4 against 3'], ['2 against 3', '2 against 4', '4 against 2']],
+    [2, 3, 12, ['3 against 2', '2 against 4', '4 against 2'], ['3 against 2', '3 against 4', '4 against 3']],
+    [4, 3, 24, ['3 against 4', '4 against 2', '2 against 4'], ['3 against 4', '3 against 2', '2 against 3']],
+  ])('the ratio round %i against %i over %i offers the wrong pairs %j or %j', (a, b, n, keepingBell, keepingDrum) => {
+    const drawn = new Set<string>();
+    for (let seed = 0; seed < 12; seed++) {
+      const r = _ratio(5, new SeededRandom(seed), a, b, n);
+      expect([r.task, r.key, r.options[r.right]!.label(), r.grid!.editable, r.grid!.startCells.size]).toEqual(['choose', `sea:ratio:${a}:${b}:${n}`, `${a} against ${b}`, false, a + b]);
+      expect(r.misconceptions.get(`opt${(r.right + 1) % 4}`)).toBe(`Count again: the bell strikes ${a} times and the drum ${b} times in one cycle.`);
+      drawn.add(JSON.stringify([...wrongLabels(r)].sort()));
+    }
+    expect([...drawn].sort()).toEqual([JSON.stringify([...keepingBell].sort()), JSON.stringify([...keepingDrum].sort())].sort());
   });
 
   test.each([

@@ -314,8 +314,11 @@ const _against = (a: number, b: number): string => f7('{a} against {b}|{a} contr
 /** The cross-rhythm played, named by counting each row's strokes. */
 export function _ratio(level: number, rng: RandomSource, a: number, b: number, n: number): LoomRound {
   const { bell, drum } = _crossCells([a, b, n]);
-  const pairs: [number, number][] = [[b, a], [a, a === b + 1 ? b + 2 : b + 1], [2 * a, b]];
-  const wrongs = pairs.filter(([x, y], i) => !(x === a && y === b) && pairs.findIndex(([p, q]) => p === x && q === y) === i).slice(0, 3);
+  // The rows swapped, and a pair sharing the bell's or the drum's count (drawn evenly) read both ways, so each card
+  // shares its numbers with the others as the right one does, and no count turns up only on wrong cards.
+  const kept = rng.nextBool() ? a : b;
+  const other = [2, 3, 4].find((x) => x !== a && x !== b)!;
+  const wrongs: [number, number][] = [[b, a], [kept, other], [other, kept]];
   const why = () => f7('Count again: the bell strikes {a} times and the drum {b} times in one cycle.|Vuelve a contar: la campana suena {a} veces y el tambor {b} veces en un ciclo.|Recompte : la cloche frappe {a} fois et le tambour {b} fois en un cycle.|Zähl noch einmal: Die Glocke schlägt {a}-mal und die Trommel {b}-mal in einem Zyklus.|Conta di nuovo: la campana suona {a} volte e il tamburo {b} volte in un ciclo.|Conte de novo: o sino toca {a} vezes e o tambor {b} vezes em um ciclo.|再数一遍：一个循环里铃敲 {a} 下，鼓敲 {b} 下。', { a, b });
   return pickRound(
     t7('Play the cycle and count each row’s strokes. Which cross-rhythm is it (bell against drum)?|Reproduce el ciclo y cuenta los golpes de cada fila. ¿Qué polirritmo es (campana contra tambor)?|Joue le cycle et compte les frappes de chaque rangée. Quelle polyrythmie est-ce (cloche contre tambour) ?|Spiel den Zyklus ab und zähl die Schläge jeder Reihe. Welcher Kreuzrhythmus ist es (Glocke gegen Trommel)?|Riproduci il ciclo e conta i colpi di ogni riga. Quale poliritmo è (campana contro tamburo)?|Toque o ciclo e conte as batidas de cada linha. Que polirritmia é esta (sino contra tambor)?|播放这个循环，数一数每一行的敲击。这是哪种交叉节奏（铃对鼓）？'),

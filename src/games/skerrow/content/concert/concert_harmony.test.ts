@@ -52,9 +52,9 @@ describe('the levels', () => {
     [4, 9, ['tn:build:30-1:major', 'tn:build:311:minor', 'tn:primary:280M:4']],
     [5, 12, ['tn:label:280M:1', 'tn:label:280M:2', 'tn:label:34-1M:2']],
     [6, 11, ['tn:primary:320M:1', 'tn:label:310M:6']],
-    [7, 14, ['tn:inv:280:major:0', 'tn:inv:34-1:major:0', 'tn:label:290M:6']],
+    [7, 14, ['tn:inv:280:major:0', 'tn:inv:34-1:major:1', 'tn:label:290M:6']],
     [8, 14, ['tn:inv:290:minor:1', 'tn:label:290M:2']],
-    [9, 8, ['tn:inv:34-1:major:2']],
+    [9, 8, ['tn:inv:34-1:major:0']],
   ])('level %i offers %i builders, among them %j', (level, count, keys) => {
     const made = _triadSeeds(level).map((seed) => seed(new SeededRandom(level), level));
     expect(made).toHaveLength(count);
@@ -152,7 +152,7 @@ describe('primary and label rounds', () => {
 
 describe('an inversion round', () => {
   test.each([
-    [nat('C'), 'major', 0, ['C', 'E', 'G'], 3],
+    [nat('C'), 'major', 0, ['C', 'E', 'G'], 4],
     [nat('C'), 'major', 1, ['E', 'G', 'C'], 4],
     [nat('D'), 'minor', 2, ['A', 'D', 'F'], 4],
     [nat('A'), 'minor', 0, ['A', 'C', 'E'], 4],
@@ -164,14 +164,17 @@ describe('an inversion round', () => {
     expect(r.outcomes).toEqual(listB);
   });
 
-  test('in root position a minor chord’s major card counts the third; in an inversion it finds the root', () => {
+  test('in root position the card of the other third counts the third; in an inversion it finds the root', () => {
     const root = _inversion(7, new SeededRandom(1), nat('A'), 'minor', 0);
     const major = labels(root).indexOf('A major chord, root position');
     expect(root.misconceptions.get(`opt${major}`)).toBe('The lowest note is the root here, but count the bottom third: A to C is 3 semitones.');
+    const onC = _inversion(7, new SeededRandom(1), nat('C'), 'major', 0);
+    const minor = labels(onC).indexOf('C minor chord, root position');
+    expect(onC.misconceptions.get(`opt${minor}`)).toBe('The lowest note is the root here, but count the bottom third: C to E is 4 semitones.');
     const first = _inversion(8, new SeededRandom(1), nat('A'), 'minor', 1);
     expect(labels(first)[first.right]).toBe('A minor chord, first inversion');
-    const onC = labels(first).indexOf('C major chord, root position');
-    expect(first.misconceptions.get(`opt${onC}`)).toBe('The lowest note is not always the root. Rearrange the notes into thirds: the root is A.');
+    const onLowest = labels(first).indexOf('C major chord, root position');
+    expect(first.misconceptions.get(`opt${onLowest}`)).toBe('The lowest note is not always the root. Rearrange the notes into thirds: the root is A.');
     expect(first.workedSteps).toEqual(['In thirds: A, C, E. Root A.', 'Lowest note: C.', 'Answer: A minor chord, first inversion']);
   });
 

@@ -200,14 +200,16 @@ export function _inversion(level: number, rng: RandomSource, root: Pitch, kind: 
         () => f7('The lowest note is {b}. Root at the bottom: root position; third at the bottom: first inversion; fifth: second.|La nota más baja es {b}. Fundamental abajo: posición fundamental; tercera abajo: primera inversión; quinta: segunda.|La note la plus basse est {b}. Fondamentale en bas : état fondamental ; tierce en bas : premier renversement ; quinte : second.|Der tiefste Ton ist {b}. Grundton unten: Grundstellung; Terz unten: erste Umkehrung; Quinte: zweite.|La nota più bassa è {b}. Fondamentale in basso: stato fondamentale; terza in basso: primo rivolto; quinta: secondo.|A nota mais baixa é {b}. Fundamental embaixo: posição fundamental; terça embaixo: primeira inversão; quinta: segunda.|最低的音是 {b}。根音在最下面是原位；三音在最下面是第一转位；五音在最下面是第二转位。', { b: _name(lowest) }),
       ),
     );
-  const onLowest = () => _position(chordName(lowest, triadKind([lowest, above(lowest, 'M3'), above(lowest, 'P5')])), 0);
+  // Read as a root-position chord on the lowest note; in root position, where that is the chord itself, the chord of
+  // the other third on the same root, so every round offers the same four kinds of card.
+  const [misreadRoot, misreadKind] = inversion === 0 ? [root, kind === 'major' ? 'minor' : 'major'] as const : [lowest, triadKind([lowest, above(lowest, 'M3'), above(lowest, 'P5')])] as const;
+  const onLowest = () => _position(chordName(misreadRoot, misreadKind), 0);
   // In root position the lowest note is the root: what the card misses is the third's size, not the root.
   const lowestWhy =
     inversion === 0
       ? () => f7('The lowest note is the root here, but count the bottom third: {r} to {m} is {s}.|Aquí la nota más baja es la fundamental, pero cuenta la tercera de abajo: de {r} a {m} hay {s}.|Ici, la note la plus basse est la fondamentale, mais compte la tierce du bas : de {r} à {m}, il y a {s}.|Hier ist der tiefste Ton der Grundton, aber zähle die untere Terz: Von {r} bis {m} sind es {s}.|Qui la nota più bassa è la fondamentale, ma conta la terza in basso: da {r} a {m} ci sono {s}.|Aqui a nota mais baixa é a fundamental, mas conte a terça de baixo: de {r} a {m} há {s}.|这里最低的音就是根音，但要数一数下面的三度：{r} 到 {m} 有{s}。', { r: _name(root), m: _name(triad[1]!), s: semisText(m - r) })
       : () => f7('The lowest note is not always the root. Rearrange the notes into thirds: the root is {r}.|La nota más baja no siempre es la fundamental. Ordena las notas en terceras: la fundamental es {r}.|La note la plus basse n’est pas toujours la fondamentale. Range les notes en tierces : la fondamentale est {r}.|Der tiefste Ton ist nicht immer der Grundton. Ordne die Töne in Terzen: Der Grundton ist {r}.|La nota più bassa non è sempre la fondamentale. Disponi le note per terze: la fondamentale è {r}.|A nota mais baixa nem sempre é a fundamental. Arrume as notas em terças: a fundamental é {r}.|最低的音不一定是根音。把这些音按三度排好：根音是 {r}。', { r: _name(root) });
-  // A major triad in root position is that card itself, so it is left out there.
-  const wrongs = [...others, no(onLowest, lowestWhy)].filter((o) => o.label() !== right()).slice(0, 3);
+  const wrongs = [...others, no(onLowest, lowestWhy)];
   return pickRound(
     t7('Which chord is this, and in which position? Find the root first.|¿Qué acorde es este y cómo está colocado? Empieza buscando la nota que le da nombre.|Quel est cet accord, et dans quelle position ? Cherche d’abord la fondamentale.|Welcher Akkord ist das, und in welcher Stellung? Such zuerst den Grundton.|Che accordo è questo, e in quale posizione? Trova prima la fondamentale.|Que acorde é este, e em que posição? Ache primeiro a fundamental.|这是什么和弦？是哪种排列？先找根音。'),
     t7('Rearrange the three notes so they stack in thirds; the bottom of that stack is the root.|Ordena las tres notas para que se apilen en terceras; la de abajo de esa pila es la fundamental.|Range les trois notes pour qu’elles s’empilent en tierces ; le bas de cette pile est la fondamentale.|Ordne die drei Töne so, dass sie in Terzen übereinanderstehen; der unterste ist der Grundton.|Disponi le tre note perché si impilino per terze; quella in fondo alla pila è la fondamentale.|Arrume as três notas para que se empilhem em terças; a de baixo dessa pilha é a fundamental.|把三个音重新排成三度叠置；最下面的就是根音。'),
@@ -266,7 +268,8 @@ export function _triadSeeds(level: number): Builder[] {
     ...slice(primary, level, 3, 6).map(([key, d]): Builder => (rng, lv) => _primary(lv, rng, key, d)),
     ...slice(labelled, level, 5, 8).map(([key, d]): Builder => (rng, lv) => _label(lv, rng, key, d)),
     ...slice(
-      tables.inversions.flatMap(([root, kind]) => [0, 1, 2].map((n) => [root, kind, n] as const)),
+      // Each chord's three positions fall to three levels, turned by one a chord, so every level asks all three.
+      tables.inversions.flatMap(([root, kind], c) => [0, 1, 2].map((j) => [root, kind, (j + c) % 3] as const)),
       level,
       7,
       9,
@@ -427,7 +430,7 @@ export function _minorV(level: number, rng: RandomSource, key: MusicKey): LoomRo
         'The music stays in the minor key: the one raised note is the 7th, the chord’s third, and the fifth of chord V is the key’s 2nd.|La música sigue en la tonalidad menor: la única nota elevada es la 7.ª, la tercera del acorde, y la quinta del acorde V es la 2.ª de la tonalidad.|La musique reste en mineur : la seule note haussée est la 7e, la tierce de l’accord, et la quinte de l’accord V est la 2e de la tonalité.|Die Musik bleibt in Moll: Erhöht wird nur die 7. Stufe, die Terz des Akkords, und die Quinte von Akkord V ist die 2. Stufe der Tonart.|La musica resta in minore: l’unica nota alzata è la 7ª, la terza dell’accordo, e la quinta dell’accordo V è la 2ª della tonalità.|A música continua no modo menor: a única nota elevada é a 7ª, a terça do acorde, e a quinta do acorde V é a 2ª da tonalidade.|音乐仍然是小调：唯一升高的音是第七级，也就是和弦的三音；V 级和弦的五音是这个调的第二级。',
       ),
     ],
-    { stave: chordStave([harmonic, triadOn(key, 1)], Clef.treble, _under('V', 'i')) },
+    { stave: chordStave([harmonic, triadOn(key, 1)], Clef.treble, _under('V', 'i')), ask: 'end:minorV' },
   );
 }
 
@@ -609,7 +612,7 @@ export function _semitonesWhere(level: number, rng: RandomSource, key: MusicKey)
     () => [`${key.name}: ${namesOf(scale)}`, f7('{a}–{b} and {c}–{d} are semitones.|{a}–{b} y {c}–{d} son semitonos.|{a}–{b} et {c}–{d} sont des demi-tons.|{a}–{b} und {c}–{d} sind Halbtöne.|{a}–{b} e {c}–{d} sono semitoni.|{a}–{b} e {c}–{d} são semitons.|{a}–{b} 和 {c}–{d} 是半音。', v()), answerLine('3–4, 7–8')],
     () => yes(f7('3–4 ({a}–{b}) and 7–8 ({c}–{d}).|3–4 ({a}–{b}) y 7–8 ({c}–{d}).|3–4 ({a}–{b}) et 7–8 ({c}–{d}).|3–4 ({a}–{b}) und 7–8 ({c}–{d}).|3–4 ({a}–{b}) e 7–8 ({c}–{d}).|3–4 ({a}–{b}) e 7–8 ({c}–{d}).|3–4（{a}–{b}）和 7–8（{c}–{d}）。', v())),
     ['2–3, 6–7', '4–5, 7–8', '3–4, 6–7'].map((label) => no(() => label, why)),
-    { keys: _kb(_midis(scale)) },
+    { keys: _kb(_midis(scale)), ask: 'kh:where' },
   );
 }
 
@@ -828,7 +831,7 @@ export function _raised(level: number, rng: RandomSource, key: MusicKey): LoomRo
       wrong(3, 'Degree 3 is what makes it minor; it stays low. Only degree 7 is raised.|El grado 3 es lo que la hace menor; se queda bajo. Solo se eleva el grado 7.|Le degré 3 est ce qui la rend mineure ; il reste bas. Seul le degré 7 est haussé.|Stufe 3 macht die Tonart zu Moll; sie bleibt tief. Nur Stufe 7 wird erhöht.|Il grado 3 è ciò che la rende minore; resta basso. Si alza solo il grado 7.|O grau 3 é o que a torna menor; ele fica baixo. Só o grau 7 é elevado.|第 3 级让它成为小调；它保持低位。只有第 7 级升高。'),
       wrong(4, 'Degree 4 is unchanged. The raised note is degree 7, so it leads up to the key note.|El grado 4 no cambia. La nota elevada es el grado 7, para que conduzca hacia la tónica.|Le degré 4 ne change pas. La note haussée est le degré 7, pour qu’elle mène à la tonique.|Stufe 4 bleibt gleich. Erhöht wird Stufe 7, damit sie zum Grundton hinaufführt.|Il grado 4 non cambia. La nota alzata è il grado 7, così porta alla tonica.|O grau 4 não muda. A nota elevada é o grau 7, para que conduza à tônica.|第 4 级不变。升高的是第 7 级，让它引向主音。'),
     ],
-    { keys: _kb(_midis(harmonic)) },
+    { keys: _kb(_midis(harmonic)), ask: 'kh:raised' },
   );
 }
 

@@ -22,9 +22,9 @@ describe('the levels', () => {
   test.each([
     [1, 14, [/^num:m:treble:28:29$/, /^num:m:treble:28:35$/]],
     [2, 28, [/^num:m:treble:28:30$/, /^num:h:treble:30:31$/]],
-    [3, 48, [/^num:h:treble:30:32$/, /^num:[hm]:bass:18:20$/, /^semi:/]],
-    [4, 54, [/^q:[ks]:280:M3:m3,M2,m2$/, /^semi:/]],
-    [5, 55, [/^q:[ks]:280:m3:M3,m2,M2$/, /^q:[ks]:\d+-?\d:\w+:\w+,\w+,\w+$/]],
+    [3, 52, [/^num:h:treble:30:32$/, /^num:[hm]:bass:18:20$/, /^semi:/]],
+    [4, 58, [/^q:[ks]:280:M3:m3,M2,m2$/, /^semi:/]],
+    [5, 59, [/^q:[ks]:280:m3:M3,m2,M2$/, /^q:[ks]:\d+-?\d:\w+:\w+,\w+,\w+$/]],
     [6, 18, [/^tune:twinkle$/, /^tune:saints$/, /^tune:ode$/, /^tune:greensleeves$/]],
     [7, 37, [/^tune:bride$/, /^tune:lullaby$/, /^tune:canon$/, /^build:/]],
     [8, 34, [/^build:/, /^q:s:28\d:/]],
@@ -37,6 +37,14 @@ describe('the levels', () => {
       expect(r.level).toBe(level);
       expect(r.outcomes).toEqual(level <= 3 && !r.key.startsWith('build') ? ['MU:Pr4.2.5b', 'NCE.MU.KS2.PS.4', 'AC9AMU6D01'] : ['MU:Pr4.2.6b', 'MU:Re7.2.6a', 'NCE.MU.KS3.PS.4', 'AC9AMU8D01']);
     }
+  });
+
+  // A count asked more often than another would make a number once right a likelier answer than its neighbours.
+  test.each([3, 4, 5])('level %i counts every number of semitones from 1 to 12 twice, each from its own low key', (level) => {
+    const semis = rounds(level).filter((r) => r.key.startsWith('semi:'));
+    const counts = semis.map((r) => Number(r.key.split(':')[2]));
+    expect(counts.sort((a, b) => a - b)).toEqual(Array.from({ length: 24 }, (_, i) => Math.floor(i / 2) + 1));
+    expect(new Set(semis.map((r) => r.key)).size).toBe(24);
   });
 
   test('level 1 asks only melodic numbers on the naturals C4 to C5; levels 7 to 9 build 60 intervals and spell none with a double accidental', () => {

@@ -297,7 +297,21 @@ const _ladder = (from: number, to: number, gaps: (s: number) => number[]): [Pitc
 const _range = (lo: number, hi: number) => Array.from({ length: hi - lo + 1 }, (_, i) => lo + i);
 const _letters4 = (letters: string) => [...letters].map((l) => nat(l));
 
-/** The parameter lists of the families, in their fixed orders; D, F and H kept from a seeded shuffle. */
+/**
+ * The semitone counts' lowest keys and counts: every count from 1 to 12 twice at each of the levels 3 to 5 (items
+ * three apart fall to one level), each from a low key of its own, so no count is asked more than another and a
+ * number once right is as likely a wrong card as the answer.
+ */
+function _everyCountAtEachLevel(): [number, number][] {
+  const rng = new SeededRandom(11);
+  return _range(1, 12).flatMap((count) => {
+    const lows = _range(60, 71);
+    shuffle(lows, rng);
+    return lows.slice(0, 6).map((low): [number, number] => [low, count]);
+  });
+}
+
+/** The parameter lists of the families, in their fixed orders; F and H kept from a seeded shuffle, D spread evenly. */
 function _families(): _Families {
   if (_familyTable !== null) return _familyTable;
   const notes = playable();
@@ -311,11 +325,7 @@ function _families(): _Families {
     a,
     b: _ladder(30, 37, (s) => _range(1, Math.min(7, 39 - s))),
     c: _ladder(18, 24, () => _range(2, 7)),
-    d: _seeded(
-      _range(60, 71).flatMap((m) => _range(1, 12).map((c): [number, number] => [m, c])),
-      11,
-      60,
-    ),
+    d: _everyCountAtEachLevel(),
     e: _letters4('CDEFGAB').flatMap((base): [Pitch, string][] => [
       [base, 'M3'],
       [base, 'm3'],

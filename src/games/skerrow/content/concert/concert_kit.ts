@@ -137,6 +137,8 @@ export const hallRecordings = (): readonly Recording[] => [Hall.orchestraMorning
 
 /** What a choice round may show and play besides its cards. */
 export interface PickExtras {
+  /** What the question asks, where the same question is asked in other keys (`LoomRoundFields.ask`). */
+  readonly ask?: string;
   readonly beat?: number;
   readonly blocks?: BlocksSpec | null;
   readonly columns?: number;
@@ -178,6 +180,7 @@ export function pickRound(
   const grid = extras.grid?.editable ? { ...extras.grid, onePerColumn: false, editable: false } : (extras.grid ?? null);
   return new LoomRound(level, outcomes, {
     key,
+    ask: extras.ask,
     task: 'choose',
     promptText: prompt,
     hintText: hint,

@@ -367,26 +367,40 @@ const { mono, homo, poly, hetero } = MusicTexture;
 const row = (cells: ReadonlySet<string>, r: number) => [...cells].filter((c) => c.startsWith(`${r}:`)).map((c) => Number(c.slice(2))).sort((a, b) => a - b);
 
 describe('threads of sound', () => {
+  // Which-texture rounds by their threads' seeds (voices:seed, voices 1 where the texture drawn is monophonic).
   test.each([
-    [1, 'mono:1:2 mono:1:188 mono:1:127 homo:2:64 homo:3:3 homo:3:189 poly:2:126 poly:3:65', ''],
-    [2, 'mono:1:33 mono:1:219 mono:1:158 homo:2:95 homo:3:34 homo:3:220 poly:2:157 poly:3:96', 'fact:chant'],
-    [3, 'mono:1:64 mono:1:3 mono:1:189 homo:2:126 homo:3:65 poly:2:2 poly:2:188 poly:3:127', 'fact:hymn build:700 build:704 build:708'],
-    [4, 'mono:1:95 mono:1:34 mono:1:220 homo:2:157 homo:3:96 poly:2:33 poly:2:219 poly:3:158', 'fact:fugue build:701 build:705 build:709'],
-    [5, 'mono:1:126 mono:1:65 homo:2:2 homo:2:188 homo:3:127 poly:2:64 poly:3:3 poly:3:189', 'fact:motet build:702 build:706 build:710'],
-    [6, 'mono:1:157 mono:1:96 homo:2:33 homo:2:219 homo:3:158 poly:2:95 poly:3:34 poly:3:220', 'fact:song build:703 build:707 build:711'],
-    [7, 'mono:1:900 mono:1:951 homo:3:900 homo:3:951 poly:3:900 poly:3:951 hetero:3:900 hetero:3:951', 'fact:gamelan'],
-    [8, 'mono:1:917 mono:1:968 homo:3:917 homo:3:968 poly:3:917 poly:3:968 hetero:3:917 hetero:3:968', ''],
-    [9, 'mono:1:934 mono:1:985 homo:3:934 homo:3:985 poly:3:934 poly:3:985 hetero:3:934 hetero:3:985', ''],
-  ])('level %i deals which-texture rounds %s and %s', (level, which, others) => {
+    [1, '2:2 2:188 2:374 2:560 3:3 3:189 3:375 3:561', ''],
+    [2, '2:33 2:219 2:405 2:591 3:34 3:220 3:406 3:592', 'fact:chant'],
+    [3, '2:64 2:250 2:436 2:622 3:65 3:251 3:437 3:623', 'fact:hymn build:700 build:704 build:708'],
+    [6, '2:157 2:343 2:529 2:715 3:158 3:344 3:530 3:716', 'fact:song build:703 build:707 build:711'],
+    [7, '3:900 3:951 3:1002 3:1053 3:1104 3:1155 3:1206 3:1257', 'fact:gamelan'],
+    [9, '3:934 3:985 3:1036 3:1087 3:1138 3:1189 3:1240 3:1291', ''],
+  ])('level %i deals which-texture rounds on threads %s and %s', (level, which, others) => {
     const made = _threadSeeds(level).map((seed) => seed(new SeededRandom(level), level));
-    const keys = [...which.split(' ').map((k) => `thr:which:${k}`), ...others.split(' ').filter((k) => k !== '').map((k) => `thr:${k}`)];
-    expect(made.map((r) => r.key).sort()).toEqual(keys.sort());
+    const voicesOf = new Map(which.split(' ').map((k) => [k.split(':')[1]!, k.split(':')[0]!]));
+    const threads = made.filter((r) => r.key.startsWith('thr:which:')).map((r) => {
+      const [, , texture, voices, seed] = r.key.split(':');
+      expect(voices).toBe(texture === 'mono' ? '1' : voicesOf.get(seed!));
+      return `${voicesOf.get(seed!)}:${seed}`;
+    });
+    expect(threads.sort()).toEqual(which.split(' ').sort());
+    expect(made.filter((r) => !r.key.startsWith('thr:which:')).map((r) => r.key).sort()).toEqual(others.split(' ').filter((k) => k !== '').map((k) => `thr:${k}`).sort());
     for (const r of made) {
       expect(r.outcomes).toEqual(['MU:Re7.2.8a', 'NCE.MU.KS3.PS.4', 'AC9AMU8D01']);
       expect(checkLoom(r, untouchedLoom(r)).kind).toBe('notYet');
       if (r.task === 'choose') expect(labels(r)).toHaveLength(level < 7 ? 3 : 4);
       if (r.task === 'choose' && level < 7) expect(labels(r).join()).not.toMatch(/heterophonic/);
     }
+  });
+
+  // A fixed mix of textures a set deals whole would let a child count down the ones still to come.
+  test.each([
+    [1, ['homo', 'mono', 'poly']],
+    [8, ['hetero', 'homo', 'mono', 'poly']],
+  ])('at level %i one which-texture builder deals each of %j from its random source', (level, textures) => {
+    const builder = _threadSeeds(level)[0]!;
+    const drawn = new Set(Array.from({ length: 40 }, (_, i) => builder(new SeededRandom(i), level).key.split(':')[2]));
+    expect([...drawn].sort()).toEqual(textures);
   });
 
   test('threads: column 0 always leads; poly rows start late; homo rows copy the melody; hetero has two rows that always differ; one seed, one melody', () => {

@@ -384,9 +384,9 @@ const _familyOfNames = [
   'percussion|de la percusión|des percussions|der Schlaginstrumente|delle percussioni|da percussão|打击乐组',
 ];
 const _familyHows = [
-  'A string vibrates when it is bowed or plucked.|Se toca frotándolo con el arco o pulsándolo con los dedos.|Une corde vibre quand on la frotte avec l’archet ou qu’on la pince.|Eine Saite schwingt, wenn sie gestrichen oder gezupft wird.|Una corda vibra quando viene suonata con l’arco o pizzicata.|Uma corda vibra quando é friccionada com o arco ou dedilhada.|琴弦被弓拉或被手指拨动时振动发声。',
-  'Air is blown across an edge or through a reed.|Se sopla aire contra un borde o a través de una caña.|On souffle de l’air sur un biseau ou à travers une anche.|Luft wird gegen eine Kante oder durch ein Rohrblatt geblasen.|Si soffia aria contro uno spigolo o attraverso un’ancia.|Sopra-se ar contra uma aresta ou através de uma palheta.|把气吹向一个边棱，或吹过簧片。',
-  'The player’s lips buzz into a cup-shaped mouthpiece.|Los labios del músico vibran dentro de una boquilla en forma de copa.|Les lèvres du musicien vibrent dans une embouchure en forme de coupe.|Die Lippen des Spielers summen in ein becherförmiges Mundstück.|Le labbra del musicista vibrano in un bocchino a forma di coppa.|Os lábios do músico vibram num bocal em forma de taça.|演奏者的嘴唇在杯形号嘴里振动。',
+  'A string vibrates when it is bowed or plucked.|Se toca frotándolo con el arco o pulsándolo con los dedos.|Une corde vibre quand on la frotte avec l’archet ou qu’on la pince.|Eine Saite schwingt, wenn sie gestrichen oder gezupft wird.|Una corda vibra quando viene suonata con l’arco o pizzicata.|Uma corda vibra quando é friccionada com o arco ou dedilhada.|弦被弓拉或被手指拨动时振动发声。',
+  'Air is blown across an edge or through a reed.|Se sopla aire contra un borde o a través de una caña.|On souffle de l’air sur un biseau ou à travers une anche.|Luft wird gegen eine Kante oder durch ein Rohrblatt geblasen.|Si soffia aria contro uno spigolo o attraverso un’ancia.|Sopra-se ar contra uma aresta ou através de uma palheta.|把气吹向一个边棱，或吹动哨片振动。',
+  'The player’s lips buzz into a cup-shaped mouthpiece.|Los labios del músico vibran dentro de una boquilla en forma de copa.|Les lèvres du musicien vibrent dans une embouchure en forme de coupe.|Die Lippen des Spielers summen in ein becherförmiges Mundstück.|Le labbra del musicista vibrano in un bocchino a forma di coppa.|Os lábios do músico vibram num bocal em forma de taça.|演奏者的嘴唇贴着杯形吹嘴振动。',
   'It is struck, shaken or scraped.|Se golpea, se sacude o se raspa.|On le frappe, on le secoue ou on le racle.|Es wird geschlagen, geschüttelt oder geschabt.|Si percuote, si scuote o si sfrega.|É percutido, sacudido ou raspado.|靠敲击、摇晃或刮擦发声。',
 ];
 
@@ -834,17 +834,25 @@ export function _buildHomo(level: number, seed: number): LoomRound {
   });
 }
 
+/**
+ * A which-texture round on threads of `seed`, its texture drawn from the level's: drawn afresh each round, so a set's
+ * textures are no fixed mix a child could count down, the one already heard most no less likely to come next.
+ */
+function _whichDrawn(level: number, rng: RandomSource, voices: number, seed: number): LoomRound {
+  const textures = _texturesAt(level);
+  const texture = textures[rng.nextInt(textures.length)]!;
+  return _whichTexture(level, rng, texture, texture === MusicTexture.mono ? 1 : voices, seed);
+}
+
 /** The round builders of a level of Threads of Sound. */
 export function _threadSeeds(level: number): Builder[] {
-  const { mono, homo, poly, hetero } = MusicTexture;
-  const triples = [mono, homo, poly].flatMap((texture) => [2, 3].flatMap((n) => Array.from({ length: 8 }, (_, k) => [texture, n, k] as const)));
-  const pairs = [mono, homo, poly, hetero].flatMap((texture) => Array.from({ length: 6 }, (_, m) => [texture, m] as const));
+  const pairs = [2, 3].flatMap((n) => Array.from({ length: 24 }, (_, k) => [n, k] as const));
   const builds = Array.from({ length: 12 }, (_, i) => 700 + i);
   return [
-    ...slice(triples, level, 1, 6).map(([texture, n, k]): Builder => (rng, lv) => _whichTexture(lv, rng, texture, texture === mono ? 1 : n, 31 * k + n)),
+    ...slice(pairs, level, 1, 6).map(([n, k]): Builder => (rng, lv) => _whichDrawn(lv, rng, n, 31 * k + n)),
     ...slice(builds, level, 3, 6).map((seed): Builder => (_, lv) => _buildHomo(lv, seed)),
     ...slice(_texFacts(), level, 2, 7).map((fact): Builder => (rng, lv) => _texFact(lv, rng, fact)),
-    ...slice(pairs, level, 7, 9).map(([texture, m]): Builder => (rng, lv) => _whichTexture(lv, rng, texture, texture === mono ? 1 : 3, 17 * m + 900)),
+    ...slice(Array.from({ length: 24 }, (_, m) => 17 * m + 900), level, 7, 9).map((seed): Builder => (rng, lv) => _whichDrawn(lv, rng, 3, seed)),
   ];
 }
 

@@ -93,8 +93,8 @@ describe('the listener’s report', () => {
   });
 
   test.each([
-    [0, 'The chords under the tune change from major to minor and darken the mood.', ['This is the most beautiful piece ever written.', 'The composer should have made it shorter.', 'It is the best music for a sunny morning.']],
-    [11, 'A long crescendo grows from very soft to very loud.', ['The composer should have made it shorter.', 'The slow part goes on too long.', 'This is the most beautiful piece ever written.']],
+    [0, 'The chords under the tune change from major to minor and darken the mood.', ['Honestly, this is the most beautiful piece ever written.', 'The composer should have made it shorter.', 'It is the best music for a sunny morning.']],
+    [11, 'A long crescendo grows from very soft to very loud.', ['The composer should have made it shorter.', 'The slow part goes on too long.', 'Honestly, this is the most beautiful piece ever written.']],
   ])('describe, don’t judge, n = %i: the sentence against three opinions, each judged an opinion', (n, sentence, opinions) => {
     const r = _describeNotJudge(5, kept(4), n);
     expect([r.key, labels(r), r.right]).toEqual([`rep:desc:${n}`, [sentence, ...opinions], 0]);

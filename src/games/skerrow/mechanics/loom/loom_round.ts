@@ -160,6 +160,8 @@ export interface Recording {
 
 export interface LoomRoundFields {
   key: string;
+  /** What the question asks, where rounds of other keys ask the same (one rule in another key); its key otherwise. */
+  ask?: string;
   task: LoomTask;
   promptText: TextFn;
   hintText: TextFn;
@@ -193,6 +195,7 @@ export interface LoomRoundFields {
  */
 export class LoomRound extends SkerrowRoundBase {
   readonly key: string;
+  readonly ask: string;
   readonly task: LoomTask;
   readonly promptText: TextFn;
   readonly hintText: TextFn;
@@ -224,6 +227,7 @@ export class LoomRound extends SkerrowRoundBase {
   constructor(level: number, outcomes: readonly string[], v: LoomRoundFields) {
     super(level, outcomes);
     this.key = v.key;
+    this.ask = v.ask ?? v.key;
     this.task = v.task;
     this.promptText = v.promptText;
     this.hintText = v.hintText;
