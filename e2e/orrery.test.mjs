@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, stageSeconds, startApp, tapOrrery } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, choose, eventually, landscape, newPage, nextRoundOrEnd, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, stageSeconds, startApp, tapOrrery } from './harness.mjs';
 
 /** A panel button's words, the icon's glyph before them left out. */
 const caption = async (locator) => (await locator.innerText()).split('\n').at(-1);
@@ -185,6 +185,26 @@ describe('the orrery', () => {
     await page.locator(byKey('skerrow-hint')).click();
     await eventually(async () => (await caps())[south ? 'south' : 'north'] === gold, { what: 'the asked cap to turn gold' });
     assert.equal((await caps())[south ? 'north' : 'south'], pale);
+    await page.close();
+  });
+
+  test('The Tilted World asks why summer is warmer with every reason on its cards, and praises the tilt', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_tilted_world', 5, atLevels(navigator, { obs_tilted_world: 4 }));
+    // Each round answered right until the set deals a why round.
+    let round = await nextRoundOrEnd(page, null);
+    while (round !== null && !round.key.startsWith('season:why:')) {
+      await choose(page, await page.evaluate(() => window.__skerrowBoard().round.right));
+      await check(page);
+      round = await nextRoundOrEnd(page, round);
+    }
+    assert.notEqual(round, null, 'a why round in the set');
+    const cards = page.locator('[data-key^="skerrow-choice-"]');
+    assert.equal(await cards.count(), 5);
+    await stageScreenshot(page, 'orrery-tilted-world-why');
+    await choose(page, await page.evaluate(() => window.__skerrowBoard().round.right));
+    await check(page);
+    await spoken(page, await page.evaluate(() => window.__skerrowBoard().round.praise));
     await page.close();
   });
 

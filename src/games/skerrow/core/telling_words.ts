@@ -27,8 +27,9 @@ const _han = /\p{Script=Han}/u;
 
 // Chinese words common enough in our questions whose characters apart mean something else: the 音 of 音乐 (music)
 // is not the 音 of 音色 (timbre) or 音高 (pitch), nor the 弦 of 管弦乐队 (orchestra) that of 弦乐组 (the strings), so
-// "which element of music" does not echo "timbre". Longer words come first, so the longest is read.
-const _wholeWords = ['管弦乐队', '管弦乐', '音乐', '乐器', '乐曲', '乐队'];
+// "which element of music" does not echo "timbre"; nor is the 红 of 品红 (magenta) red. Longer words come first, so the
+// longest is read.
+const _wholeWords = ['管弦乐队', '管弦乐', '音乐', '乐器', '乐曲', '乐队', '品红'];
 const _hanParts = new RegExp(`${_wholeWords.join('|')}|\\p{Script=Han}|[^\\p{Script=Han}]+`, 'gu');
 
 /** The plain words of `text`, in lower case; in Chinese each character of the Han script is a word, bar a few common words read whole. */

@@ -97,18 +97,17 @@ describe('tiltedWorld over a sweep of seeds a level', () => {
     expect(round.prompt).toBe('Earth is here on its orbit. Which season is it in the southern hemisphere?');
   });
 
-  test('a why round offers the tilt and three of four wrong reasons, the one left out turning with the place and hemisphere', () => {
-    const shown = new Map<string, readonly string[]>();
+  test('a why round offers the tilt and all four wrong reasons, each in either of its two wordings', () => {
+    const rights = new Set<string>();
+    const wrongs = new Map<string, string>();
     for (const r of over(tiltedWorldRound, 4)) {
       if (!r.variant!.startsWith('why')) continue;
-      expect(r.cards[r.right]!.label()).toBe('Earth’s tilted axis leans that half towards the Sun');
-      shown.set(r.variant!, r.cards.filter((_, i) => i !== r.right).map((card) => card.label()).sort());
+      expect([r.cards.length, r.cards.filter((card) => card.tag === null).length]).toEqual([5, 1]);
+      rights.add(r.cards[r.right]!.label());
+      for (const card of r.cards) if (card.tag !== null) wrongs.set(card.label(), card.tag);
     }
-    expect(shown.size).toBe(6);
-    const wrongs = new Set([...shown.values()].flat());
-    expect(wrongs.size).toBe(4);
-    // Every wrong reason is left out of at least one of the six questions.
-    for (const wrong of wrongs) expect([...shown.values()].some((cards) => !cards.includes(wrong))).toBe(true);
+    expect([...rights].sort()).toEqual(['Earth’s tilted axis leans that half towards the Sun', 'In summer that half of Earth leans towards the Sun']);
+    expect([wrongs.size, [...wrongs.values()].filter((tag) => tag === 'distance').length]).toEqual([8, 4]);
   });
 
   test('the place and hemisphere are drawn for every kind, so "days" uses three draws too', () => {

@@ -134,24 +134,38 @@ function _nameSeason(level: number, c: number, s: boolean): OrreryRound {
 // Review: the two hemispheres have opposite seasons at the same distance from the Sun, the Sun's output hardly changes
 //   over the year, Earth spins at the same rate all year (longer summer days come from the tilt), and a higher Sun is
 //   no nearer (its light falls more directly)
-let _warmCards: readonly OrreryCard[] | null = null;
-/** The right card, then four wrong ones: the first and third longer than it in every language, the others shorter. */
+let _warmCards: readonly (readonly [OrreryCard, OrreryCard])[] | null = null;
+/** The right reason, then four wrong ones, each worded two ways. */
 const _warmBase = () =>
   (_warmCards ??= [
-    new OrreryCard(t7('Earth’s tilted axis leans that half towards the Sun|El eje inclinado de la Tierra inclina esa mitad hacia el Sol|L’axe incliné de la Terre penche cette moitié vers le Soleil|Die geneigte Erdachse neigt diese Hälfte zur Sonne|L’asse inclinato della Terra piega quella metà verso il Sole|O eixo inclinado da Terra inclina essa metade para o Sol|倾斜的地轴让那一半朝向太阳')),
-    new OrreryCard(t7('Both halves have summer when Earth is closest to the Sun|Las dos mitades tienen verano cuando la Tierra está más cerca del Sol|Les deux moitiés ont leur été quand la Terre est au plus près du Soleil|Beide Hälften haben Sommer, wenn die Erde der Sonne am nächsten ist|Entrambe le metà hanno l’estate quando la Terra è più vicina al Sole|As duas metades têm verão quando a Terra está mais perto do Sol|地球离太阳最近时，南北两半球都是夏天'), 'distance'),
-    new OrreryCard(t7('The Sun gives out more heat for part of the year|El Sol desprende más calor durante una parte del año|Le Soleil dégage plus de chaleur une partie de l’année|Die Sonne gibt einen Teil des Jahres mehr Wärme ab|Il Sole emette più calore per una parte dell’anno|O Sol emite mais calor durante parte do ano|太阳有时放出更多的热'), 'season'),
-    new OrreryCard(t7('Earth spins more slowly in summer, so the days are longer|La Tierra gira más despacio en verano, por eso los días son más largos|La Terre tourne plus lentement en été, donc les jours sont plus longs|Die Erde dreht sich im Sommer langsamer, darum sind die Tage länger|D’estate la Terra gira più lentamente, per questo le giornate sono più lunghe|A Terra gira mais devagar no verão, por isso os dias são mais longos|地球在夏天转得更慢，所以白天更长'), 'season'),
-    new OrreryCard(t7('A higher Sun is nearer to us, so it feels hotter|El Sol, más alto, está más cerca de nosotros y calienta más|Un Soleil plus haut est plus près de nous, donc il chauffe plus|Die hoch stehende Sonne ist uns dann näher, deshalb fühlt es sich heißer an|Il Sole più alto è più vicino a noi, quindi scalda di più|O Sol mais alto fica mais perto de nós, por isso esquenta mais|太阳升得更高，离我们更近'), 'distance'),
+    [
+      new OrreryCard(t7('Earth’s tilted axis leans that half towards the Sun|El eje inclinado de la Tierra inclina esa mitad hacia el Sol|L’axe incliné de la Terre penche cette moitié vers le Soleil|Die geneigte Erdachse neigt diese Hälfte zur Sonne|L’asse inclinato della Terra piega quella metà verso il Sole|O eixo inclinado da Terra inclina essa metade para o Sol|地轴倾斜，让那一边朝向太阳')),
+      new OrreryCard(t7('In summer that half of Earth leans towards the Sun|Esa mitad de la Tierra se inclina hacia el Sol en verano|Cette moitié de la Terre penche vers le Soleil en été|Diese Hälfte der Erde ist im Sommer zur Sonne geneigt|Quella metà della Terra è inclinata verso il Sole in estate|Essa metade da Terra fica inclinada para o Sol no verão|夏天时，倾斜的地轴让这一半朝向太阳')),
+    ],
+    [
+      new OrreryCard(t7('Both halves have summer when Earth is closest to the Sun|Las dos mitades tienen verano cuando la Tierra está más cerca del Sol|Les deux moitiés ont leur été quand la Terre est au plus près du Soleil|Beide Hälften haben Sommer, wenn die Erde der Sonne am nächsten ist|Entrambe le metà hanno l’estate quando la Terra è più vicina al Sole|As duas metades têm verão quando a Terra está mais perto do Sol|地球离太阳最近时，南北两半球都是夏天'), 'distance'),
+      new OrreryCard(t7('Earth’s orbit brings it closer to the Sun in summer|En verano la órbita acerca la Tierra al Sol|En été, l’orbite rapproche la Terre du Soleil|Im Sommer bringt die Umlaufbahn die Erde näher an die Sonne|D’estate l’orbita porta la Terra più vicino al Sole|No verão a órbita deixa a Terra mais perto do Sol|轨道让地球夏天离太阳更近'), 'distance'),
+    ],
+    [
+      new OrreryCard(t7('The Sun gives out more heat for part of the year|El Sol desprende más calor durante una parte del año|Le Soleil dégage plus de chaleur une partie de l’année|Die Sonne gibt einen Teil des Jahres mehr Wärme ab|Il Sole emette più calore per una parte dell’anno|O Sol emite mais calor durante parte do ano|太阳有时放出更多的热'), 'season'),
+      new OrreryCard(t7('The Sun burns hotter in those months|En esos meses el Sol arde con más fuerza|Ces mois-là, le Soleil brûle plus fort|In diesen Monaten brennt die Sonne heißer|In quei mesi il Sole brucia più forte|Nesses meses o Sol queima com mais força|一年里有几个月，太阳自己烧得更旺'), 'season'),
+    ],
+    [
+      new OrreryCard(t7('Earth spins more slowly in summer, so the days are longer|La Tierra gira más despacio en verano, por eso los días son más largos|La Terre tourne plus lentement en été, donc les jours sont plus longs|Die Erde dreht sich im Sommer langsamer, darum sind die Tage länger|D’estate la Terra gira più lentamente, per questo le giornate sono più lunghe|A Terra gira mais devagar no verão, por isso os dias são mais longos|地球在夏天转得更慢，所以白天更长'), 'season'),
+      new OrreryCard(t7('Summer days are longer because Earth spins slower|Los días de verano son más largos porque la Tierra gira más lentamente|Les jours d’été sont plus longs parce que la Terre tourne moins vite|Sommertage sind länger, weil sich die Erde langsamer dreht|I giorni d’estate sono più lunghi perché la Terra gira più piano|Os dias de verão são mais longos porque a Terra gira mais devagar|夏天地球转得慢，白天长'), 'season'),
+    ],
+    [
+      new OrreryCard(t7('A higher Sun is nearer to us, so it feels hotter|El Sol, más alto, está más cerca de nosotros y calienta más|Un Soleil plus haut est plus près de nous, donc il chauffe plus|Die hoch stehende Sonne ist uns dann näher, deshalb fühlt es sich heißer an|Il Sole più alto è più vicino a noi, quindi scalda di più|O Sol mais alto fica mais perto de nós, por isso esquenta mais|太阳升得更高，离我们更近'), 'distance'),
+      new OrreryCard(t7('The Sun is closer to us when it is high in the sky|Cuando está alto en el cielo, estamos más cerca del Sol|Quand il est haut dans le ciel, on est plus près du Soleil|Bei hohem Sonnenstand sind wir näher an der Sonne|Quando è alto nel cielo, siamo più vicini al Sole|Quando está alto no céu, ficamos mais perto do Sol|太阳在天上挂得越高，离我们就越近'), 'distance'),
+    ],
   ]);
 
 function _whySeason(level: number, c: number, s: boolean, rng: RandomSource): OrreryRound {
   // Where the place shows it, the hemisphere asked about is the one having its summer.
   const south = c === 0 ? false : c === 2 ? true : s;
-  // Three of the four wrong cards, a longer or a shorter one left out by turns, so the right card's place by length
-  // changes with the question.
-  const [truth, ...wrongs] = _warmBase();
-  const { cards, right } = _dealt([truth!, ...wrongs.filter((_, i) => i !== (c + (south ? 1 : 0)) % wrongs.length)], rng);
+  // Every reason in one of its two wordings: each wording is offered as often as any other, and the right card's place
+  // by length changes from one dealing to the next.
+  const { cards, right } = _dealt(_warmBase().map((wordings) => wordings[rng.nextInt(2)]!), rng);
   const ask = () => {
     const h = _hemi(south);
     return f7('Why is it warmer in summer in the {h}?|¿Por qué hace más calor en verano en el {h}?|Pourquoi fait-il plus chaud en été dans l’{h} ?|Warum ist es im Sommer auf der {h} wärmer?|Perché d’estate fa più caldo nell’{h}?|Por que faz mais calor no verão no {h}?|为什么{h}的夏天更暖和？', { h });

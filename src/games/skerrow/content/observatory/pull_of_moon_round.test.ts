@@ -47,9 +47,9 @@ describe('the pull of the moon', () => {
 
   // The cards as the right answer first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    [1, 'nexthigh:420', [['19:25', null], ['07:50', 'one_tide'], ['13:12', 'clock'], ['19:50', 'clock']]],
-    [5, 'nexthigh:745', [['00:50', null], ['13:15', 'one_tide'], ['18:37', 'clock'], ['01:15', 'clock']]],
-    [3, 'low:360', [['12:12', null], ['18:25', 'clock'], ['09:06', 'clock'], ['00:37', 'clock']]],
+    [1, 'nexthigh:420', [['19:25', null], ['19:50', 'clock'], ['13:25', 'clock'], ['13:50', 'clock']]],
+    [5, 'nexthigh:745', [['00:50', null], ['01:15', 'clock'], ['18:50', 'clock'], ['19:15', 'clock']]],
+    [3, 'low:360', [['12:12', null], ['12:37', 'clock'], ['00:12', 'clock'], ['00:37', 'clock']]],
     [8, 'later:30:4', [['03:50', null], ['21:10', 'clock'], ['02:10', 'clock'], ['04:30', 'clock']]],
     [7, 'later:240:6', [['09:00', null], ['23:00', 'clock'], ['06:30', 'clock'], ['10:00', 'clock']]],
     [1, 'fact:why', [['The Moon’s gravity pulling on Earth’s water', null], ['The wind blowing the water ashore', 'wind'], ['Earth’s shadow on the sea', 'eclipse_why'], ['Rivers filling the sea each day', 'eclipse_why']]],
@@ -105,9 +105,6 @@ describe('the pull of the moon', () => {
     // A card with no line of its own is pointed where to look, never told the answer.
     expect(feedbackFor(round!, choose(round!, at('Earth’s shadow on the sea')))).toBe(round!.hint);
     const next = onSky(() => [moonPullMakes(1)[2]!], tidesView)(1)[0]!(new SeededRandom(3), 1) as OrrerySkyRound;
-    const same = next.cards.findIndex((card) => card.tag === 'one_tide');
-    expect(next.cards[same]!.label()).toBe('07:50');
-    expect(feedbackFor(next, choose(next, same))).toContain('There are two bulges of water, one on the side facing the Moon and one on the far side, so most coasts get two high tides a day.');
     const late = next.cards.findIndex((card) => card.tag === 'clock');
     expect(feedbackFor(next, choose(next, late))).toContain('High tides come about 12 hours 25 minutes apart, so each day they arrive about 50 minutes later.');
   });

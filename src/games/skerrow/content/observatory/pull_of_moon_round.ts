@@ -145,12 +145,13 @@ function _nextHigh(t: number, level: number): Maker {
     `nexthigh:${t}`,
     'High tide at the harbour is at {t}. About when is the next high tide?|Pleamar en el puerto: {t}. ¿Hacia qué hora será la siguiente pleamar?|Au port, la marée haute est à {t}. Vers quelle heure sera la marée haute suivante ?|Im Hafen ist um {t} Hochwasser. Wann ungefähr ist das nächste Hochwasser?|Al porto l’alta marea è alle ore {t}. Più o meno a che ora ci sarà la prossima alta marea?|Maré alta no porto: {t}. Mais ou menos a que horas será a maré alta seguinte?|港口的高潮在 {t}。下一次高潮大约在什么时候？',
     _at(t + 745),
-    // A day's tide 50 minutes on, the low tide between, and the day's 50 minutes added to one tide: each a slip a
-    // child can make, and none keeping the hour and minutes of the tide given while the answer changes both.
+    // The day's 50 minutes added to one tide, half the 12 hours, and half the hours with the day's 50 minutes: slips
+    // of the 12 h 25 min gap. Each time shares its hour with one other and its minutes with another, the answer's as
+    // much as any, and none the tide given's, so neither the hour nor the minutes tell the answer.
     [
-      [_at(t + 1490), 'one_tide'],
-      [_at(t + 372), 'clock'],
       [_at(t + 770), 'clock'],
+      [_at(t + 385), 'clock'],
+      [_at(t + 410), 'clock'],
     ],
     'High tides come about 12 h 25 min apart: {t} + 12:25 = {r}.|Las pleamares llegan con unas 12 h 25 min de diferencia: {t} + 12:25 = {r}.|Les marées hautes se suivent à environ 12 h 25 min d’intervalle : {t} + 12:25 = {r}.|Hochwasser kommt etwa alle 12 h 25 min: {t} + 12:25 = {r}.|Le alte maree arrivano a circa 12 h 25 min di distanza: {t} + 12:25 = {r}.|As marés altas chegam com cerca de 12 h 25 min de intervalo: {t} + 12:25 = {r}.|两次高潮相隔大约 12 小时 25 分钟：{t} + 12:25 = {r}。',
     'Earth turns under two bulges of water each day. How long until the second bulge comes round?|Cada día la Tierra gira bajo dos abultamientos de agua. ¿Cuánto falta para que llegue el segundo?|Chaque jour, la Terre tourne sous deux bourrelets d’eau. Combien de temps avant que le second arrive ?|Jeden Tag dreht sich die Erde unter zwei Flutbergen hindurch. Wie lange dauert es, bis der zweite herankommt?|Ogni giorno la Terra ruota sotto due rigonfiamenti d’acqua. Quanto manca perché arrivi il secondo?|Todos os dias a Terra gira por baixo de duas protuberâncias de água. Quanto tempo falta até chegar a segunda?|地球每天在两个水隆起下方转过。还要多久第二个隆起才会转到？',
@@ -165,10 +166,12 @@ function _lowAfter(t: number, level: number): Maker {
     `low:${t}`,
     'High tide is at {t}. About when is the low tide that follows?|Pleamar: {t}. ¿Hacia qué hora será la bajamar siguiente?|La marée haute est à {t}. Vers quelle heure sera la marée basse qui suit ?|Um {t} ist Hochwasser. Wann ungefähr ist das folgende Niedrigwasser?|L’alta marea è alle ore {t}. Più o meno a che ora ci sarà la bassa marea successiva?|Maré alta: {t}. Mais ou menos a que horas será a maré baixa seguinte?|高潮在 {t}。接下来的低潮大约在什么时候？',
     _at(t + 372),
-    // The next high tide, a quarter of the way, and the low tide after the next high: none the given time's minutes.
+    // The low tide after the next high, and slips of the 12 h 25 min gap halved or added: never the next high tide, a
+    // question of its own. As in the next high tide's, each time shares its hour with one other and its minutes with
+    // another, and none the tide given's.
     [
-      [_at(t + 745), 'clock'],
-      [_at(t + 186), 'clock'],
+      [_at(t + 397), 'clock'],
+      [_at(t + 1092), 'clock'],
       [_at(t + 1117), 'clock'],
     ],
     'Low tide falls about halfway between two high tides: about 6 h 12 min later, at {r}.|La bajamar llega más o menos a mitad de camino entre dos pleamares: unas 6 h 12 min más tarde, {r}.|La marée basse tombe à peu près à mi-chemin entre deux marées hautes : environ 6 h 12 min plus tard, à {r}.|Niedrigwasser ist etwa in der Mitte zwischen zwei Hochwassern: ungefähr 6 h 12 min später, um {r}.|La bassa marea arriva circa a metà tra due alte maree: circa 6 h 12 min dopo, alle ore {r}.|A maré baixa chega mais ou menos no meio do caminho entre duas marés altas: cerca de 6 h 12 min depois, {r}.|低潮大约在两次高潮的正中间：大约 6 小时 12 分钟之后，在 {r}。',

@@ -32,7 +32,7 @@ test.each([
     key: 'body:ramp:surface',
     kind: 'crateSlide',
     prompt: 'The same crate slides down three ramps of the same height: ice, wood and carpet. On which does it slide furthest?',
-    options: ['Ice: it has the least friction', 'The same on all three: the ramps are equally high', 'Carpet: it grips the crate'],
+    options: ['Ice: the crate slides with least friction', 'The same: each ramp is as high', 'Carpet: it grips the crate'],
     lines: ['The height is the same, but friction is different on each surface.', 'Carpet has the most friction, so the crate slows and stops soonest on it.'],
   },
   {
@@ -41,7 +41,7 @@ test.each([
     key: 'body:ramp:fair',
     kind: 'crateRest',
     prompt: 'You test which ramp surface lets the crate slide furthest. To make the test fair, what must stay the same each time?',
-    options: ['The surface of the ramp', 'The crate and the height of the ramp', 'Nothing: change it all to save time'],
+    options: ['The surface of the ramp', 'The crate and the height of the ramp', 'Nothing: changing everything at once is still a fair test'],
     lines: ['Change only the one thing you are testing, the surface; keep everything else the same.', 'Change only the one thing you are testing, the surface; keep everything else the same.'],
   },
   {
@@ -50,7 +50,7 @@ test.each([
     key: 'body:ramp:friction_dir',
     kind: 'crateSlide',
     prompt: 'The crate slides down the ramp. Which way does friction act on it?',
-    options: ['Straight down, the same way as the crate’s weight', 'Down the slope, along with the sliding', 'Up the slope, against the sliding'],
+    options: ['Straight down, the way the crate’s weight acts', 'Down the ramp, the way the crate slides', 'Up the slope, against the sliding'],
     lines: ['Friction acts along the surface, always against the way the crate slides.', 'Friction acts along the surface, always against the way the crate slides.'],
   },
 ])('ramp question $index: $key', ({ index, order, key, kind, prompt, options, lines }) => {
