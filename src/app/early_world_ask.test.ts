@@ -64,6 +64,12 @@ describe("the page's early ask for the world", () => {
     expect(await runPageScript()).toEqual([]);
   });
 
+  it('asks for nothing on a page the offline cache serves, whose entry asks for the world itself', async () => {
+    await save(JSON.stringify({ v: 1, settings: { openingAnimation: false } }));
+    vi.stubGlobal('navigator', { ...navigator, serviceWorker: { controller: {} } });
+    expect(await runPageScript()).toEqual([]);
+  });
+
   it('asks for nothing on a new device, and leaves it with no database', async () => {
     expect(await runPageScript()).toEqual([]);
     expect(await indexedDB.databases()).toEqual([]);

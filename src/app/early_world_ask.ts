@@ -16,11 +16,11 @@ export interface EarlyWorldNames {
 
 /**
  * Run by index.html as it is parsed, before the entry's code has come (its text is the page's script, so it uses
- * nothing but `names` and the page): where the saved settings have the opening off, the world comes straight after
- * the splash, so its code and styles, its drawing worker's script and the fonts its first picture draws with are asked for now, beside the entry's, not a
- * round trip after the entry has run. With the opening on they wait, so they never share the line with the opening's
- * own files. A device with no saved state is left with no database (opening one would make it); whatever fails only
- * leaves the asking to the entry.
+ * nothing but `names` and the page): on a page fetched from the line, where the saved settings have the opening off,
+ * the world comes straight after the splash, so its code and styles, its drawing worker's script and the fonts its
+ * first picture draws with are asked for now, beside the entry's, not a round trip after the entry has run. With the
+ * opening on they wait, so they never share the line with the opening's own files. A device with no saved state is
+ * left with no database (opening one would make it); whatever fails only leaves the asking to the entry.
  */
 export function askForWorldEarly(names: EarlyWorldNames): void {
   const listed = (meta: string) => document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content.split(' ').filter(Boolean) ?? [];
@@ -38,6 +38,9 @@ export function askForWorldEarly(names: EarlyWorldNames): void {
     link.href = href;
     document.head.append(link);
   };
+  // A page the offline cache serves has its files at hand: the entry asks for the world's code as it starts, and
+  // asked for now too, they would only queue at the cache's worker beside the entry's own.
+  if (navigator.serviceWorker?.controller) return;
   let open: IDBOpenDBRequest;
   try {
     open = indexedDB.open(names.database);
