@@ -10,6 +10,7 @@ import { securityPolicy } from './tools/vite/security_policy.ts';
 import { loadedPreloads } from './tools/vite/loaded_preloads.ts';
 import { startPreloads } from './tools/vite/start_preloads.ts';
 import { startChunks } from './tools/vite/start_chunks.ts';
+import { earlyWorldScript } from './src/app/early_world_ask.ts';
 import { testVoiceFiles } from './tools/test_voice_files.mjs';
 
 /** The languages whose voice model and token list are among the assets, and so ship with the app. */
@@ -67,6 +68,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The world's first icons come inside the page's styles, a request fewer on the line the world waits on.
+    assetsInlineLimit: (file: string) => (file.endsWith('/material_symbols_start.woff2') ? true : undefined),
     rollupOptions: { output: { codeSplitting: start.codeSplitting } },
     modulePreload: { resolveDependencies: preloads.resolveDependencies },
   },
@@ -78,7 +81,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     start.plugin,
     preloads.plugin,
-    securityPolicy(), licenceTexts(),
+    securityPolicy([earlyWorldScript()]), licenceTexts(),
     offlineCache({
       name: 'Brindlefen Skerrow',
       short_name: 'Skerrow',
@@ -112,11 +115,18 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     // A returning child's world needs its models first: the page asks for them as it opens, and for the services the
-    // start builds before its first screen; the entry asks for the world's code as it starts where the world comes next.
+    // start builds before its first screen; where the world comes next, the page's own script asks for the world's code
+    // and fonts as it opens (the opening off), or the entry asks for the code as it starts (from the offline cache).
     startPreloads({
       modules: ['src/three_d/models.ts', 'src/app/device_services.ts'],
       fetched: ['assets/models/models.json'],
       world: ['src/app/start_child_stores.ts', 'src/world/world_screen.tsx', 'src/rewards/daily_plan.ts'],
+      worldFonts: ['src/core/fonts/fraunces_latin.woff2'],
+      readingFonts: [
+        'node_modules/@fontsource-variable/atkinson-hyperlegible-next/files/atkinson-hyperlegible-next-latin-wght-normal.woff2',
+        'node_modules/@fontsource-variable/lexend/files/lexend-latin-wght-normal.woff2',
+      ],
+      workers: ['src/three_d/gl_worker.ts'],
     }),
     compressedCopies(),
   ],

@@ -188,7 +188,9 @@ async function appliedStart(context, baseUrl, strip, port) {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: line4g.cpuSlowdownMultiplier });
   const requests = new Map();
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => requests.set(requestId, { path: new URL(request.url).pathname, sent: timestamp }));
+  // A file inlined in the page's styles (a data: address) is read, not fetched: named by its type alone.
+  const pathOf = (url) => (url.startsWith('data:') ? `${url.slice(0, url.indexOf(';'))} (inlined)` : new URL(url).pathname);
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => requests.set(requestId, { path: pathOf(request.url), sent: timestamp }));
   cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => Object.assign(requests.get(requestId) ?? {}, { done: timestamp, bytes: encodedDataLength }));
   const shots = [];
   if (strip) {

@@ -19,7 +19,9 @@ test('the page is cross-origin isolated under its policy, and starts with no pol
   });
   const response = await page.goto(app.baseUrl);
   const headers = response.headers();
-  assert.match(headers['content-security-policy'], /script-src 'self' 'wasm-unsafe-eval'.*frame-ancestors 'none'/);
+  // The page's own first script runs by its hash; no other inline script may.
+  assert.match(headers['content-security-policy'], /script-src 'self' 'sha256-[\w+/]+=*' 'wasm-unsafe-eval'.*frame-ancestors 'none'/);
+  assert.doesNotMatch(headers['content-security-policy'], /script-src[^;]*'unsafe-inline'/);
   assert.deepEqual(
     ['x-content-type-options', 'referrer-policy', 'cross-origin-opener-policy', 'cross-origin-embedder-policy'].map((name) => headers[name]),
     ['nosniff', 'no-referrer', 'same-origin', 'require-corp'],

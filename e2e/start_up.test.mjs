@@ -120,12 +120,19 @@ describe('start-up', () => {
     await page.context().close();
   });
 
-  test('one child with onboarding complete goes straight to the world', async () => {
+  test('one child with onboarding complete goes straight to the world, whose files the page asks for as it opens, each once', async () => {
     const page = await newPage(app.browser);
     await seedPreferences(page, app.baseUrl, { 'skerrow.state.v1': savedState([child('c1', 'Ana')]) });
+    const from = app.requested.length;
     await page.goto(app.baseUrl);
     await page.locator(byRoute('world')).waitFor();
+    await page.waitForFunction(() => performance.getEntriesByName('skerrow:world-ready').length > 0, null, { timeout: 20_000 });
     assert.equal(await page.locator(byRoute('picker')).count(), 0);
+    // The opening is off: the page's own script asked for the world's code, styles, drawing worker and fonts.
+    const asked = await page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"], link[rel="prefetch"]')].map((link) => `${link.rel} ${new URL(link.href).pathname.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\./, '.')}`));
+    for (const file of ['modulepreload start_world.js', 'preload start_world.css', 'prefetch gl_worker.js', 'preload fraunces_latin.woff2', 'preload atkinson-hyperlegible-next-latin-wght-normal.woff2']) assert.ok(asked.includes(file), `the page asked for ${file}: ${asked.join(', ')}`);
+    const fetched = app.requested.slice(from).map((url) => url.replace(/^.*\/assets\//, '')).filter((file) => /^(start_world|gl_worker|fraunces_latin|atkinson)/.test(file));
+    assert.equal(fetched.length, new Set(fetched).size, `each file fetched once: ${fetched.join(', ')}`);
     await page.context().close();
   });
 

@@ -4,19 +4,24 @@
 // weight, grade and optical size axes are fixed at their defaults (the app never
 // varies the first two, and its icons are drawn at 16-30 px, where optical sizes
 // barely differ): the font is a third the bytes a first start waits for. Fill
-// stays variable, for the few filled icons. Also
-// writes src/core/icon_points.ts, the name → code point table that Icon renders.
-// Run after adding an icon; the results are committed.
+// stays variable, for the few filled icons. The icons a returning child's world
+// shows as it first comes (src/core/fonts/start_icons.json) go in a small font of
+// their own, the rest in another; the sheet (src/core/fonts/icons.css) gives each
+// font the code points of its icons alone, so a screen fetches only the fonts of
+// the icons it shows, and the world's first picture waits on a few kilobytes.
+// Also writes src/core/icon_points.ts, the name → code point table that Icon
+// renders. Run after adding an icon; the results are committed.
 // Needs Debian's python3-fonttools (apt-get install -y python3-fonttools).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { srcIconNames } from './icon_names.mjs';
 
 const root = join(import.meta.dirname, '..');
 const source = join(root, 'node_modules/material-symbols/material-symbols-rounded.woff2');
-const font = join(root, 'src/core/fonts/material_symbols_rounded.woff2');
+const fonts = join(root, 'src/core/fonts');
+const startNames = JSON.parse(readFileSync(join(fonts, 'start_icons.json'), 'utf8'));
 const table = join(root, 'src/core/icon_points.ts');
 const python = '/usr/bin/python3';
 
@@ -63,16 +68,29 @@ font.flavor = None
 font.save(sys.argv[2])
 `;
 execFileSync(python, ['-c', fixAxes, source, fixed]);
-execFileSync(python, [
-  '-m', 'fontTools.subset', fixed,
-  `--unicodes=${Object.values(points).map(hex).join(',')}`,
-  // No ligatures: the glyphs are reached by code point alone.
-  '--layout-features=',
-  '--flavor=woff2',
-  '--no-hinting',
-  '--notdef-outline',
-  `--output-file=${font}`,
-]);
+const notUsed = startNames.filter((name) => !(name in points));
+if (notUsed.length > 0) {
+  console.error(`start_icons.json names icons src/ does not use: ${notUsed.join(', ')}`);
+  process.exit(1);
+}
+const startPoints = startNames.map((name) => points[name]);
+const restPoints = [...new Set(Object.values(points))].filter((point) => !startPoints.includes(point));
+const parts = [
+  { file: 'material_symbols_start.woff2', points: startPoints, what: 'the icons of the world as it first comes' },
+  { file: 'material_symbols_rounded.woff2', points: restPoints, what: 'every other icon' },
+];
+for (const part of parts) {
+  execFileSync(python, [
+    '-m', 'fontTools.subset', fixed,
+    `--unicodes=${part.points.map(hex).join(',')}`,
+    // No ligatures: the glyphs are reached by code point alone.
+    '--layout-features=',
+    '--flavor=woff2',
+    '--no-hinting',
+    '--notdef-outline',
+    `--output-file=${join(fonts, part.file)}`,
+  ]);
+}
 rmSync(work, { recursive: true });
 
 writeFileSync(
@@ -88,4 +106,33 @@ ${Object.entries(points).map(([name, point]) => `  ${/^[a-z_][a-z0-9_]*$/.test(n
 export type IconName = keyof typeof iconPoints;
 `,
 );
-console.log(`${Object.keys(points).length} icons, ${statSync(font).size} bytes`);
+const face = (part) => `/* ${part.what[0].toUpperCase()}${part.what.slice(1)}. */
+@font-face {
+  font-family: 'SkerrowIcons';
+  font-style: normal;
+  font-weight: 400;
+  font-display: block;
+  src: url(./${part.file}) format('woff2');
+  unicode-range: ${part.points.toSorted((a, b) => a - b).map((point) => `U+${hex(point)}`).join(',')};
+}
+`;
+writeFileSync(
+  join(fonts, 'icons.css'),
+  `/* Made by tools/make_icon_font.mjs; do not edit by hand. The app's Material Symbols Rounded subset in two fonts.
+   Blocked rather than swapped: its private-use characters would show as boxes in any other font. */
+${parts.map(face).join('')}.material-symbols-rounded {
+  font-family: 'SkerrowIcons';
+  font-weight: normal;
+  font-style: normal;
+  line-height: 1;
+  letter-spacing: normal;
+  text-transform: none;
+  display: inline-block;
+  white-space: nowrap;
+  direction: ltr;
+  -webkit-font-smoothing: antialiased;
+  -moz-osx-font-smoothing: grayscale;
+}
+`,
+);
+console.log(`${Object.keys(points).length} icons: ${parts.map((part) => `${part.points.length} in ${part.file}, ${statSync(join(fonts, part.file)).size} bytes`).join('; ')}`);

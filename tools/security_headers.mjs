@@ -1,5 +1,6 @@
 // The content security policy and the other safety headers of the app's pages,
 // shared by the build (which writes the policy into index.html) and tools/serve.mjs.
+import { createHash } from 'node:crypto';
 
 /** The build settings whose hosts the app talks to; each one left empty is off. */
 const hostSettings = ['VITE_MUSIC_PACK_BASE', 'VITE_NARRATION_PACK_BASE', 'VITE_VOICE_BASE', 'VITE_UPDATE_MANIFEST_URL', 'VITE_SUPABASE_URL'];
@@ -17,18 +18,21 @@ function originOf(address) {
 /**
  * The policy for a build whose settings are `env`; `forTests` (the browser
  * tests' build alone) also lets it reach the tests' own servers on 127.0.0.1
- * and start the empty blob: workers the tests put in for the voice's. The voice engine compiles
+ * and start the empty blob: workers the tests put in for the voice's; `inlineScripts` are the texts
+ * of the page's own inline scripts, allowed by their hashes. The voice engine compiles
  * WebAssembly; MUI's styles are injected at run time; the Chinese font sheet
  * inlines its smallest subsets as data: URLs; sounds and pictures the app keeps
  * in files are played and shown through blob: URLs, and a document is printed
  * from a hidden frame on a blob: URL.
  */
-export function contentSecurityPolicy(env = {}, { forTests = false } = {}) {
+export function contentSecurityPolicy(env = {}, { forTests = false, inlineScripts = [] } = {}) {
+  // The page's own inline scripts run by their hashes alone: nothing else inline may.
+  const hashes = inlineScripts.map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`);
   const hosts = [...new Set(hostSettings.map((name) => originOf(env[name])).filter((origin) => origin !== null))];
   if (forTests) hosts.push('http://127.0.0.1:*', 'https://127.0.0.1:*');
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    `script-src ${["'self'", ...hashes, "'wasm-unsafe-eval'"].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "img-src 'self' data: blob:",

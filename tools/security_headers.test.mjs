@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import { contentSecurityPolicy, policyInPage, policyTag } from './security_headers.mjs';
 
@@ -26,6 +27,14 @@ describe('contentSecurityPolicy', () => {
   test('compiling WebAssembly is allowed, and scripts only from the app itself', () => {
     expect(directive(contentSecurityPolicy(), 'script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
     expect(contentSecurityPolicy()).not.toMatch(/'unsafe-eval'|script-src[^;]*'unsafe-inline'/);
+  });
+
+  test("the page's own inline scripts run by their hashes, and no other inline script", () => {
+    const script = 'console.log(1);';
+    const hash = createHash('sha256').update(script).digest('base64');
+    const policy = contentSecurityPolicy({}, { inlineScripts: [script] });
+    expect(directive(policy, 'script-src')).toBe(`script-src 'self' 'sha256-${hash}' 'wasm-unsafe-eval'`);
+    expect(policy).not.toMatch(/'unsafe-inline'[^;]*$|script-src[^;]*'unsafe-inline'/);
   });
 
   test('frames show only the app itself and the documents it prints from blob: addresses', () => {

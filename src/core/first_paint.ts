@@ -34,21 +34,26 @@ function _paintsReported(): boolean {
 }
 
 /**
- * Starts fetching the fonts the screens after the first one draw with, which are blocked until they arrive, before a
- * screen asks for them: the icon font and the display face (the opening, the splash and the profile picker show no
- * icon, and their product name has a small font of its own), so neither shares the line with the first screen's.
+ * Starts fetching the fonts the screens after the first one draw with before a screen asks for them: the display face
+ * (the opening, the splash and the profile picker have their product name in a small font of its own), so it does not
+ * share the line with the first screen's; and the icons, which are blocked until they arrive, once the screen after is
+ * up (the world's first icons come in the page's styles).
  */
 export function preloadNextScreensFonts(): void {
+  // The face of the Latin letters, which every language's headings use; a failed load only means a later fetch.
+  document.fonts?.load(`600 16px "${SkerrowFonts.display}"`).catch(() => {});
+  void _firstScreenReady.then(() => _preloadFont(iconFontPath));
+}
+
+function _preloadFont(href: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'font';
   link.type = 'font/woff2';
   // A font is fetched in CORS mode; the preload must match it to be used.
   link.crossOrigin = 'anonymous';
-  link.href = iconFontPath;
+  link.href = href;
   document.head.append(link);
-  // The face of the Latin letters, which every language's headings use; a failed load only means a later fetch.
-  document.fonts?.load(`600 16px "${SkerrowFonts.display}"`).catch(() => {});
 }
 
 /** The first screens whose readiness the page marks for its measures. */

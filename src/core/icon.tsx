@@ -23,6 +23,17 @@ export function iconText(name: string): string {
   return point === undefined ? '' : String.fromCodePoint(point);
 }
 
+/**
+ * Settles once the font that draws `name` is in (the world's first icons and the others are two fonts), so a panel
+ * can come with its icons drawn rather than blank; never fails.
+ */
+export function iconFontLoaded(name: string): Promise<void> {
+  return (document.fonts?.load('24px SkerrowIcons', iconText(name)) ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** One Material Symbols Rounded icon; decorative, so hidden from screen readers. */
 export function Icon({ name, size = 24, color, style }: IconProps) {
   return (

@@ -2,9 +2,9 @@ import { withBackOff, type Wait } from './back_off';
 import { openDatabase, requestResult, transactionDone } from './idb';
 import { debugLog, errorText } from './log';
 import { CachedPreferences, type Preferences } from './preferences';
+import { preferencesPlace } from './preferences_place';
 
-const databaseName = 'skerrow';
-const storeName = 'prefs';
+const { database: databaseName, store: storeName } = preferencesPlace;
 
 /**
  * The pauses between tries of reading the stored preferences: five tries

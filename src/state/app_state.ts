@@ -16,8 +16,10 @@ import { ParentSettings, type ParentSettingsJson } from '../models/parent_settin
 import type { ExplorerEmblem } from '../models/explorer_emblem';
 import { Listeners } from '../platform/listeners';
 import { platform } from '../platform/platform';
+import { appStateKey } from './app_state_key';
 
-export const appStateKey = 'skerrow.state.v1';
+/** The key the saved state is kept under. */
+export { appStateKey };
 
 /** The saved document's version, and the migrations that read older ones. */
 export const appStateDocument = new VersionedDocument('app state', 1);

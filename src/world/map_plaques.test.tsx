@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import startIcons from '../core/fonts/start_icons.json';
 import { iconText } from '../core/icon';
 import { AppLang, Lang } from '../l10n/lang';
 import { Vec3 } from '../three_d/math';
@@ -112,6 +113,18 @@ describe('Plaques', () => {
     const arrow = plaque.firstElementChild as HTMLElement;
     expect(arrow.style.transform).toBe(`rotate(${Math.PI / 2}rad)`);
     expect(slot('atelier').style.display).not.toBe('none');
+  });
+
+  it('draws only icons of the font the world waits on as it first comes', () => {
+    const map = new RowMap();
+    ids.slice(0, 4).forEach((id) => map.charted.add(id));
+    const { signal } = show(map, { quests: new Set(ids.filter((_, i) => i % 3 === 0)) });
+    map.points.set(ids[1], { x: 640, y: 2000 });
+    signal.raise();
+    const shown = new Set([...document.querySelectorAll<HTMLElement>('[data-icon]')].map((icon) => icon.dataset.icon));
+    expect(shown).toContain('arrow_forward');
+    expect(shown).toContain('auto_awesome');
+    expect([...shown].filter((name) => !startIcons.includes(name!))).toEqual([]);
   });
 
   it('shows the names of the current language', () => {

@@ -15,6 +15,7 @@ import { ExplorerEmblem } from '../models/explorer_emblem';
 import { resetSharedInstances } from '../core/shared_instance';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
+import startIcons from '../core/fonts/start_icons.json';
 import { WorldScreen, _greeting, _restLine } from './world_screen';
 import { StoryLog } from '../stories/chronicle/story_log';
 import { ProgressStore } from '../learning/progress_store';
@@ -125,6 +126,14 @@ describe('the world screen', { timeout: 30_000 }, () => {
     act(() => progress.importChild(child.id, [played]));
     await advance(0);
     expect(counts.mock.calls.length).toBe(before + 1);
+  });
+
+  it('draws only icons of the font the world waits on as it first comes', async () => {
+    await openWorld();
+    await advance(0);
+    const shown = [...document.querySelectorAll<HTMLElement>('[data-icon]')].map((icon) => icon.dataset.icon!);
+    expect(shown).toContain('lock');
+    expect(shown.filter((name) => !startIcons.includes(name))).toEqual([]);
   });
 
   it('greets the child by nickname and starts the map music', async () => {

@@ -9,7 +9,7 @@ import { useAppState, useDisableAnimations, useProgress, useServices, useTraces 
 import { CanvasView } from '../core/canvas_view';
 import { useListenable } from '../core/change_notifier';
 import { css } from '../core/colour';
-import { Icon } from '../core/icon';
+import { Icon, iconFontLoaded } from '../core/icon';
 import type { LifecycleState } from '../platform/lifecycle';
 import { debugLog, errorText } from '../platform/log';
 import { nextTask } from '../platform/next_task';
@@ -60,9 +60,11 @@ const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => 
 const loadStickerPopups = () => import('./stickers/sticker_popups');
 const StickerChipIcon = lazy(() => loadStickerPopups().then((m) => ({ default: m.StickerChipIcon })));
 const StickerToastHost = lazy(() => loadStickerPopups().then((m) => ({ default: m.StickerToastHost })));
-const TodaysAdventureCard = lazy(() => import('./todays_adventure_card').then((m) => ({ default: m.TodaysAdventureCard })));
+// Today's cards come with the icons of their tiles, which are not among the world's first icons.
+const withTileIcons = <T,>(load: Promise<T>) => Promise.all([load, iconFontLoaded('sports_esports')]).then(([loaded]) => loaded);
+const TodaysAdventureCard = lazy(() => withTileIcons(import('./todays_adventure_card')).then((m) => ({ default: m.TodaysAdventureCard })));
 // The daily quests bring the catalogue and the story library; the plan layer comes only with a plan.
-const loadDailyAdventureCard = () => import('./daily_adventure_card');
+const loadDailyAdventureCard = () => withTileIcons(import('./daily_adventure_card'));
 const DailyAdventureCard = lazy(() => loadDailyAdventureCard().then((m) => ({ default: m.DailyAdventureCard })));
 const PlanLayer = lazy(() => import('../plans/plan_layer').then((m) => ({ default: m.PlanLayer })));
 

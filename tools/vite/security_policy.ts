@@ -11,16 +11,16 @@ function withHeaders(headers: Record<string, string>): Connect.NextHandleFunctio
 /**
  * Writes the content security policy into the built index.html, with the hosts
  * of the build's settings in connect-src, and has Vite's own servers send the
- * headers tools/serve.mjs sends. The dev server leaves the policy out: its
+ * headers tools/serve.mjs sends; the page's `inlineScripts` run by their hashes. The dev server leaves the policy out: its
  * hot reload runs inline scripts.
  */
-export function securityPolicy(): Plugin {
+export function securityPolicy(inlineScripts: readonly string[] = []): Plugin {
   let policy = '';
   return {
     name: 'skerrow-security-policy',
     configResolved(config) {
       // The browser tests point the app at servers of their own, on loopback ports chosen as they run.
-      policy = contentSecurityPolicy(config.env, { forTests: config.mode === 'e2e' });
+      policy = contentSecurityPolicy(config.env, { forTests: config.mode === 'e2e', inlineScripts });
     },
     transformIndexHtml: {
       order: 'pre',
