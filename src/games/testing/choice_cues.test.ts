@@ -87,6 +87,15 @@ describe('a test-wise child', () => {
     expect(cueTallies(again).find((t) => t.cue === 'the one right most often before')).toBeUndefined();
   });
 
+  test('reads what the whole game taught only at the first meeting of a question', () => {
+    // Four tones over syllables met again and again: without its own dealings, a syllable's tone is the one the
+    // others had least, though every tone was right as often.
+    const tone = (right: number, key: string): ChoiceFace => ({ ...face(right, ['1', '2', '3', '4'], { context: 'Which tone?' }), key });
+    const faces = [0, 1, 2, 3, 0, 1, 2, 3, 0, 1, 2, 3].map((right) => tone(right, `t${right}`));
+    const often = cueTallies(faces).find((t) => t.cue === 'the one right most often before')!;
+    expect(often.asked).toBe(cueTallies(faces, { distinct: true }).find((t) => t.cue === 'the one right most often before')!.asked);
+  });
+
   test('remembers the numbers earlier answers were made of, on boards of numbers only', () => {
     // The wrong cards' own coefficients were never right: a child who strikes them out keeps the right card.
     const curve = (right: number, texts: string[], key: string): ChoiceFace => ({ ...face(right, texts, { context: 'Which rule draws this curve?' }), key, set: 0 });

@@ -55,6 +55,12 @@ export interface Cue {
    * picks a share of the options loses only where the cue picking the rest wins).
    */
   readonly strikes?: boolean;
+  /**
+   * Whether it reads what the whole game taught (how often an option or a word was right or offered before), read at
+   * a question's first meeting only: met again, the question is answered from memory of itself, and the game's other
+   * questions without it hold its answer once less than a fair pool would, which a child cannot tell apart.
+   */
+  readonly remembersGame?: boolean;
 }
 
 // Words that make a claim absolute, and words that hedge one, a language each (Chinese as parts of a text).
@@ -313,12 +319,12 @@ export const cues: readonly Cue[] = [
   { name: 'the one whose last word most others share', picks: (f) => _top(_sharedEnds(f, 'last')), strikes: true },
   { name: 'the one holding another option', picks: (f) => _top(_nesting(f, true)), strikes: true },
   { name: 'the one lying inside another option', picks: (f) => _top(_nesting(f, false)), strikes: true },
-  { name: 'the one with the word least met before', picks: (f, seen) => _top(_rarestWord(f, seen).map((n) => -n)), strikes: true },
-  { name: 'the one offered least often before', picks: (f, seen) => _top(f.texts.map((text) => -seen.offered(text))), strikes: true },
-  { name: 'the one right most often before', picks: (f, seen) => _top(f.texts.map((text) => seen.rights(text))), strikes: true },
+  { name: 'the one with the word least met before', remembersGame: true, picks: (f, seen) => _top(_rarestWord(f, seen).map((n) => -n)), strikes: true },
+  { name: 'the one offered least often before', remembersGame: true, picks: (f, seen) => _top(f.texts.map((text) => -seen.offered(text))), strikes: true },
+  { name: 'the one right most often before', remembersGame: true, picks: (f, seen) => _top(f.texts.map((text) => seen.rights(text))), strikes: true },
   { name: 'an earlier right answer of the set', picks: (f, seen) => _split(f, (text) => seen.rightInSet(text), true), strikes: true },
-  { name: 'one with a number never right before', picks: (f, seen) => _freshNumbers(f, seen, true) },
-  { name: 'one whose numbers were all right before', picks: (f, seen) => _freshNumbers(f, seen, false) },
+  { name: 'one with a number never right before', remembersGame: true, picks: (f, seen) => _freshNumbers(f, seen, true) },
+  { name: 'one whose numbers were all right before', remembersGame: true, picks: (f, seen) => _freshNumbers(f, seen, false) },
   { name: 'one worded as a reason, asked why', picks: (f) => (_asksWhy(f) ? _split(f, (text) => _reasonWorded(text, f.lang), true) : null) },
   { name: 'one not worded as a reason, asked why', picks: (f) => (_asksWhy(f) ? _split(f, (text) => _reasonWorded(text, f.lang), false) : null) },
   ..._features.flatMap(([feature, has]): Cue[] => [
@@ -438,14 +444,19 @@ export function cueTallies(faces: readonly ChoiceFace[], { distinct = false }: {
   const tallies = cues.map((cue) => ({ cue: cue.name, asked: 0, wins: 0, byChance: 0 }));
   const memory = new CueMemory();
   const met = new Set<string>();
+  const asked = new Set<string>();
   for (const face of faces) {
     memory.meet(face);
     const read = readFace(face);
     const counted = !distinct || face.key === undefined || !met.has(face.key);
     if (face.key !== undefined) met.add(face.key);
+    const question = face.ask ?? face.key;
+    const metBefore = question !== undefined && asked.has(question);
+    if (question !== undefined) asked.add(question);
     if (counted) {
       const rights = face.rights ?? [face.right];
       cues.forEach((cue, i) => {
+        if (metBefore && cue.remembersGame) return;
         const picks = cue.picks(read, memory);
         if (picks === null || picks.length === 0 || picks.length === face.texts.length) return;
         const at = tallies[i]!;
