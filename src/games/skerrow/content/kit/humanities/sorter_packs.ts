@@ -126,12 +126,17 @@ export function sortRound(
   const wears = piles.map((pile) => pile.map(worn));
   const least = Math.min(...wears.map((pile) => pile[0]!));
   const order = _shuffled(eligible.map((_, i) => i), rng);
+  const freshIn = (i: number) => wears[i]!.filter((w) => Math.floor(w) === Math.floor(least)).length;
+  // Where the least worn cards of the fullest bins cannot fill even the smallest hand, every hand sorts one again, and
+  // an even share wears the bins alike.
+  const fullestFresh = order.map(freshIn).sort((a, b) => b - a).slice(0, binsFor(fewest.bins));
+  const short = fullestFresh.includes(0) || fullestFresh.reduce((sum, n) => sum + n, 0) < fewest.cards;
   const bestOf = (binCount: number, count: number) => {
     let best: { kept: number[]; taken: number[]; score: _Score } | null = null;
     for (const kept of _choices(order, binCount)) {
       // An even share of the bins, or the fullest bins first where that leaves more rounds their fresh cards.
       const even = _hand(kept.map((i) => wears[i]!), count);
-      const fullest = _hand(kept.map((i) => wears[i]!), count, true);
+      const fullest = short ? even : _hand(kept.map((i) => wears[i]!), count, true);
       for (const hand of fullest.every((n, k) => n === even[k]) ? [even] : [even, fullest]) {
         const taken = wears.map(() => 0);
         kept.forEach((i, k) => (taken[i] = hand[k]!));
@@ -177,16 +182,25 @@ function _choices<T>(items: readonly T[], size: number): T[][] {
  */
 function _hand(piles: readonly (readonly number[])[], count: number, fromLargest = false): number[] {
   const taken = piles.map((pile, i) => (i < count ? Math.min(1, pile.length) : 0));
-  const nextWear = (i: number) => piles[i]![taken[i]!] ?? Infinity;
-  const alike = (i: number) => {
-    let n = 0;
-    while (piles[i]![taken[i]! + n] === nextWear(i)) n++;
-    return n;
-  };
-  const rank = (i: number) => (fromLargest ? -alike(i) : taken[i]!);
-  for (let total = taken.reduce((sum, n) => sum + n, 0); total < count; total++) {
-    const next = piles.reduce((at, _, i) => (nextWear(i) < nextWear(at) || (nextWear(i) === nextWear(at) && rank(i) < rank(at)) ? i : at), 0);
-    if (nextWear(next) === Infinity) break;
+  let total = taken.reduce((sum, n) => sum + n, 0);
+  for (; total < count; total++) {
+    let next = -1;
+    let nextWear = Infinity;
+    let nextRank = Infinity;
+    for (let i = 0; i < piles.length; i++) {
+      const pile = piles[i]!;
+      const at = taken[i]!;
+      if (at >= pile.length) continue;
+      const wear = pile[at]!;
+      if (wear > nextWear) continue;
+      let rank = at;
+      if (fromLargest) {
+        rank = 0;
+        while (pile[at - rank] === wear) rank--;
+      }
+      if (wear < nextWear || rank < nextRank) [next, nextWear, nextRank] = [i, wear, rank];
+    }
+    if (next < 0) break;
     taken[next]!++;
   }
   return taken;
@@ -210,19 +224,32 @@ interface _Score {
 function _handScore(piles: readonly (readonly number[])[], taken: readonly number[], bins: number, count: number): _Score {
   // A pile's first `taken` cards are sorted once more; the least worn card left anywhere sets what counts as fresh.
   let least = Infinity;
-  piles.forEach((pile, i) => {
+  let fewestSorted = Infinity;
+  let worst = -Infinity;
+  let sum = 0;
+  let size = 0;
+  for (let i = 0; i < piles.length; i++) {
+    const pile = piles[i]!;
+    fewestSorted = Math.min(fewestSorted, Math.floor(pile[0]!));
     if (taken[i]! > 0) least = Math.min(least, pile[0]! + 1);
     if (taken[i]! < pile.length) least = Math.min(least, pile[taken[i]!]!);
-  });
+    for (let k = 0; k < taken[i]!; k++) {
+      worst = Math.max(worst, pile[k]!);
+      sum += pile[k]!;
+      size++;
+    }
+  }
+  const most = Math.floor(worst);
   const below = Math.floor(least) + 1;
-  const fresh = piles.map((pile, i) => pile.filter((w, k) => (k < taken[i]! ? w + 1 : w) < below).length);
-  const wear = piles.flatMap((pile, i) => pile.slice(0, taken[i]));
-  const most = Math.floor(Math.max(...wear));
+  const fresh = piles.map((pile, i) => {
+    let n = 0;
+    for (let k = 0; k < pile.length; k++) if ((k < taken[i]! ? pile[k]! + 1 : pile[k]!) < below) n++;
+    return n;
+  });
   const rounds = _roundsLeft(fresh, bins, count);
   // A smaller hand, down to `count` cards, leaves at most the cards this one takes above that.
-  const mostRounds = Math.min(_roundsAhead, Math.floor((fresh.reduce((sum, n) => sum + n, 0) + wear.length - count) / count));
-  const fewestSorted = Math.floor(Math.min(...piles.map((pile) => pile[0]!)));
-  return { rank: [most, -rounds, Math.max(...wear), wear.reduce((sum, n) => sum + n, 0)], unbeaten: most === fewestSorted && rounds >= mostRounds };
+  const mostRounds = Math.min(_roundsAhead, Math.floor((fresh.reduce((total, n) => total + n, 0) + size - count) / count));
+  return { rank: [most, -rounds, worst, sum], unbeaten: most === fewestSorted && rounds >= mostRounds };
 }
 
 /** The most ways of taking one round that `_roundsLeft` tries each of; where there are more, it takes from the largest piles. */
