@@ -494,7 +494,7 @@ describe('the sorter games', () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'atelier', 'atelier_seven_elements', 5, anaAtTheForgeAs('navigators'));
     let round = await openRound(page);
-    assert.match(round.key, /^el:\[[a-z, ]+\]:\d+$/);
+    assert.match(round.key, /^el:\[[a-z, ]+\]:([a-z]\d,?)+$/);
     assert.equal(round.prompt, 'Sort each detail of a painting under the element of art it shows.');
     await stageScreenshot(page, `seven-elements-landscape`);
 

@@ -78,8 +78,8 @@ let _segmenter: Intl.Segmenter | null = null;
 
 /**
  * The words of a Chinese text as the segmenter finds them, a character it stands alone kept with its neighbours, so no
- * line holds one character cut from its phrase: characters standing alone in a row go together (一杯|热茶, not 一杯热|茶),
- * and one alone joins the word before it (生物圈) or, first, the word after it.
+ * line holds one character cut from its phrase: characters standing alone in a row go together in twos (一杯|热茶, not
+ * 一杯热|茶), and one alone joins the word before it (生物圈) or, first, the word after it.
  */
 function _chineseWords(text: string): string[] {
   const words: string[] = [];
@@ -88,7 +88,7 @@ function _chineseWords(text: string): string[] {
   const flush = () => {
     if (alone.length === 1 && words.length > 0 && _han.test(words.at(-1)!.at(-1)!)) words[words.length - 1] += alone[0];
     else if (alone.length === 1) lead += alone[0];
-    else if (alone.length > 1) words.push(lead + alone.join(''));
+    else if (alone.length > 1) words.push(..._pairs(alone).map((pair, i) => (i === 0 ? lead : '') + pair));
     if (alone.length > 1) lead = '';
     alone = [];
   };
@@ -104,6 +104,17 @@ function _chineseWords(text: string): string[] {
   flush();
   if (lead !== '') words.push(lead);
   return words;
+}
+
+/** Characters in a row as twos, the last three where they are odd, so a long run still breaks and none stands alone. */
+function _pairs(chars: readonly string[]): string[] {
+  const pairs: string[] = [];
+  for (let i = 0; i < chars.length; ) {
+    const size = chars.length - i === 3 ? 3 : 2;
+    pairs.push(chars.slice(i, i + size).join(''));
+    i += size;
+  }
+  return pairs;
 }
 
 /**
