@@ -256,6 +256,23 @@ describe('the sorter games', () => {
     });
   }
 
+  test('The Energy Ledger in Chinese, in landscape: every card sorted into its chest keeps its words whole, no character alone on a line', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_energy_ledger', 5, inLanguage(anaAtTheForgeAs('navigators'), 'zh'));
+    let round = null;
+    for (let played = 0; played < 3; played++) {
+      round = await openRound(page, round);
+      const cards = await cardsOnBoard(page);
+      for (const card of cards) await placeByPanel(page, card.id, card.place);
+      await stageSeconds(page, 0.4);
+      if (played === 0) await stageScreenshot(page, 'energy-ledger-zh-chests-landscape');
+      const lines = (await page.evaluate(() => window.__skerrowPlates())).flatMap((plate) => (plate.lines.length > 1 ? plate.lines : []));
+      assert.deepEqual(lines.filter((line) => /^\p{Script=Han}$/u.test(line)), [], `round ${round.key}: ${lines.join(' / ')}`);
+      await check(page);
+    }
+    await page.context().close();
+  });
+
   test('a navigator’s forge hub offers Words into Runes and none of the pathfinders’ games', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     assert.deepEqual(await forgeCardsOnHub(page, app.baseUrl, anaAtTheForge, algebraGames), ['forge_words_into_runes']);
@@ -477,7 +494,7 @@ describe('the sorter games', () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'atelier', 'atelier_seven_elements', 5, anaAtTheForgeAs('navigators'));
     let round = await openRound(page);
-    assert.match(round.key, /^el:\[[a-z, ]+\]:\d+$/);
+    assert.match(round.key, /^el:\[[a-z, ]+\]:([a-z]\d,?)+$/);
     assert.equal(round.prompt, 'Sort each detail of a painting under the element of art it shows.');
     await stageScreenshot(page, `seven-elements-landscape`);
 

@@ -138,6 +138,9 @@ function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng:
 /** How many times the set being dealt has had a child sort each card, by the card's id: none for a set of its own. */
 export type SortedTimes = (card: string) => number;
 
+/** How many times the set being dealt has had each mark a round leaves (`dealtMarks`). */
+export type MarkTimes = (mark: string) => number;
+
 export const sortedNone: SortedTimes = () => 0;
 
 /** `items` shuffled, then the least worn first (the shuffle breaking ties). Draws: the shuffle. */
@@ -271,7 +274,7 @@ export function freshRounds<R>(
 }
 
 /** How often a set has had each card sorted, read from the times it has had each mark. */
-function _sortedIn(times: (mark: string) => number): SortedTimes {
+export function sortedIn(times: MarkTimes): SortedTimes {
   return (card) => times(_sortMark(card));
 }
 
@@ -296,7 +299,7 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
   build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): R[] {
     const at = clampLevel(level);
     const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
-    return freshRounds(count, (_slot, times) => this.generator(at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks, had);
+    return freshRounds(count, (_slot, times) => this.generator(at, rng, sortedIn(times)), dealtMarks, candidates, _takeBacks, had);
   }
 }
 
@@ -308,8 +311,11 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
 export interface KindedGenerator<R extends SkerrowRound, K> {
   /** The kinds `level` deals, each entry as likely as the next (a kind listed twice comes twice as often). */
   readonly kindsAt: (level: number) => readonly K[];
-  /** A round of `kind` at `level`; one that deals cards may read how often the set has sorted each. */
-  readonly roundOf: (kind: K, level: number, rng: RandomSource, sorted?: SortedTimes) => R;
+  /**
+   * A round of `kind` at `level`; one that deals cards may read how often the set has sorted each, and one that weighs
+   * its draws how often the set has had each of a round's marks (`dealtMarks`).
+   */
+  readonly roundOf: (kind: K, level: number, rng: RandomSource, sorted?: SortedTimes, had?: MarkTimes) => R;
   /** The kind of a round it made. */
   readonly kindOf: (round: R) => K;
 }
@@ -352,21 +358,24 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     const dealt = Array.from({ length: Math.ceil(count / list.length) }, () => list).flat();
     if (new Set(list).size > 1) shuffle(dealt, rng);
     const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
-    return freshRounds(count, (slot, times) => this.kinds.roundOf(dealt[slot]!, at, rng, _sortedIn(times)), dealtMarks, candidates, _takeBacks, had);
+    return freshRounds(count, (slot, times) => this.kinds.roundOf(dealt[slot]!, at, rng, sortedIn(times), times), dealtMarks, candidates, _takeBacks, had);
   }
 
   /**
-   * A round of one kind (`like`'s where `level` deals it, else a drawn one) that asks and shows nothing of `had`, or
-   * null when a few tries find none; with `sameTask`, one whose key names `like`'s task too.
+   * A round of one kind (`like`'s where `level` deals it, else a drawn one) that asks and shows nothing of `refused`
+   * (all `had` unless given), or null when a few tries find none; with `sameTask`, one whose key names `like`'s task
+   * too. Its maker reads `had` as what the set has had once, and `like`'s cards once more, so practice moves off them.
    */
-  freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null, sameTask = false): R | null {
+  freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null, sameTask = false, refused: ReadonlySet<string> = had): R | null {
     const at = clampLevel(level);
     const kind = this._kindOfLike(like, at) ?? _kindAt(this.kinds, at, rng);
     // For practice, one asking `like`'s task too.
     const task = sameTask && like !== null ? keyTask(like) : null;
+    const likeMarks = new Set(like === null ? [] : dealtMarks(like));
+    const times: MarkTimes = (mark) => (had.has(mark) ? 1 : 0) + (likeMarks.has(mark) ? 1 : 0);
     for (let i = 0; i < (task === null ? _moreTries : _kindTries); i++) {
-      const round = this.kinds.roundOf(kind, at, rng, (card) => (had.has(_sortMark(card)) ? 1 : 0));
-      if (dealtMarks(round).some((mark) => had.has(mark))) continue;
+      const round = this.kinds.roundOf(kind, at, rng, sortedIn(times), times);
+      if (dealtMarks(round).some((mark) => refused.has(mark))) continue;
       if (task === null || keyTask(round) === task) return round;
     }
     return null;

@@ -54,6 +54,8 @@ export interface PlateBox {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
+  /** The lines of its label, top to bottom. */
+  readonly lines: readonly string[];
 }
 
 /** The stage's plates on show, as the rectangles their frames' corners span on the page. */
@@ -68,7 +70,13 @@ function _plateBoxes(): PlateBox[] {
     if (SkerrowStage.isPlate(node)) {
       const corners = [-0.5, 0.5].flatMap((x) => [-0.5, 0.5].map((y) => screenPoint(board.scene, node.children[0]!, new Vec3(x, y, 0.5), box)));
       const [xs, ys] = [corners.map((c) => c.x + box.left), corners.map((c) => c.y + box.top)];
-      found.push({ tag: named, left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) });
+      const lines: string[] = [];
+      const read = (part: Node3): void => {
+        if (part.label !== null) lines.push(part.label);
+        part.children.forEach(read);
+      };
+      read(node.children[2]!);
+      found.push({ tag: named, left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys), lines });
       return;
     }
     for (const child of node.children) walk(child, named);

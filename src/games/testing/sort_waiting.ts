@@ -3,13 +3,6 @@
 // a level than a set has places to fill. The check passes them over until their cards are added to or their rounds
 // dealt anew, and holds every other game, and every new one. Take a game off as it is mended.
 export const sortsStillWaiting: ReadonlySet<string> = new Set([
-  'archive_greek_legacy',
-  'atelier_seven_elements',
-  'council_levels_government',
-  'council_living_biomes',
-  'council_rights_duties',
-  'council_three_keys',
-  'council_two_regions',
   'forge_turning_formula',
   'lab_element_compound_mixture',
 ]);

@@ -108,6 +108,9 @@ describe('SkerrowStage.plate', () => {
       for (const [a, b] of [['空', '气'], ['生', '物'], ['放', '下']]) expect(laid.some((line, k) => line.endsWith(a) && laid[k + 1]?.startsWith(b)), `${text}: ${laid.join('/')}`).toBe(false);
       expect(laid.some((line) => /^[）]|[（]$/.test(line)), laid.join('/')).toBe(false);
     }
+    // A character the segmenter finds alone stays with its neighbours: no line holds one character cut from its phrase.
+    expect(lineTexts('一杯热茶', 2.2)).toEqual(['一杯', '热茶']);
+    for (const text of ['一杯热茶冷却下来', '在海里的浮游生物']) expect(lineTexts(text, 3.2).filter((line) => [...line].length === 1), text).toEqual([]);
     // Latin words among the characters still break only at their spaces.
     const mixed = SkerrowStage.plate('水 water 和 oil', 0.5, 1, { width: 4.5, maxLines: 3 });
     expect(lines(mixed).map((line) => line.text)).toEqual(['水 water', '和 oil']);

@@ -74,18 +74,60 @@ const _han = /\p{Script=Han}/u;
 const _closing = /^[，。、；：？！）」』”’》·…]/u;
 /** Marks that never end a line: they go down with the word after them. */
 const _opening = /[（「『“‘《]$/u;
-let _chineseWords: Intl.Segmenter | null = null;
+let _segmenter: Intl.Segmenter | null = null;
 
 /**
- * Where a label's lines may break: between words, also between the words of a Chinese text (浮游生物 stays whole),
- * a closing mark kept with the word before it and an opening one with the word after. `space` says the unit follows a space.
+ * The words of a Chinese text as the segmenter finds them, a character it stands alone kept with its neighbours, so no
+ * line holds one character cut from its phrase: characters standing alone in a row go together in twos (一杯|热茶, not
+ * 一杯热|茶), and one alone joins the word before it (生物圈) or, first, the word after it.
+ */
+function _chineseWords(text: string): string[] {
+  const words: string[] = [];
+  let alone: string[] = [];
+  let lead = '';
+  const flush = () => {
+    if (alone.length === 1 && words.length > 0 && _han.test(words.at(-1)!.at(-1)!)) words[words.length - 1] += alone[0];
+    else if (alone.length === 1) lead += alone[0];
+    else if (alone.length > 1) words.push(..._pairs(alone).map((pair, i) => (i === 0 ? lead : '') + pair));
+    if (alone.length > 1) lead = '';
+    alone = [];
+  };
+  for (const { segment } of (_segmenter ??= new Intl.Segmenter('zh', { granularity: 'word' })).segment(text)) {
+    if ([...segment].length === 1 && _han.test(segment)) {
+      alone.push(segment);
+      continue;
+    }
+    flush();
+    words.push(lead + segment);
+    lead = '';
+  }
+  flush();
+  if (lead !== '') words.push(lead);
+  return words;
+}
+
+/** Characters in a row as twos, the last three where they are odd, so a long run still breaks and none stands alone. */
+function _pairs(chars: readonly string[]): string[] {
+  const pairs: string[] = [];
+  for (let i = 0; i < chars.length; ) {
+    const size = chars.length - i === 3 ? 3 : 2;
+    pairs.push(chars.slice(i, i + size).join(''));
+    i += size;
+  }
+  return pairs;
+}
+
+/**
+ * Where a label's lines may break: between words, also between the words of a Chinese text (浮游生物 stays whole, and
+ * no character is left alone on a line), a closing mark kept with the word before it and an opening one with the word
+ * after. `space` says the unit follows a space.
  */
 function _breakUnits(text: string): { text: string; space: boolean }[] {
   const units: { text: string; space: boolean }[] = [];
   for (const [i, word] of text.split(' ').entries()) {
     let first = true;
     let held = '';
-    const parts = _han.test(word) ? [...(_chineseWords ??= new Intl.Segmenter('zh', { granularity: 'word' })).segment(word)].map((p) => p.segment) : [word];
+    const parts = _han.test(word) ? _chineseWords(word) : [word];
     for (const part of parts) {
       if (_opening.test(part) && !_han.test(part)) {
         held += part;

@@ -6,7 +6,8 @@
 //   and revived at Athens in 1896, the wild-olive wreath, the pentathlon’s five events, the sacred truce, the stadion
 //   of about 190 metres, the marathon named after the battle of 490 BCE and first run in 1896; Archimedes on floating
 //   and levers, Euclid’s Elements about 300 BCE at Alexandria, Herodotus on the Persian Wars, Socrates’ questions,
-//   Aristotle’s grouping of animals, Sappho of Lesbos about 600 BCE; the oracle of Apollo at Delphi, the Greek
+//   Aristotle’s grouping of animals, Sappho of Lesbos about 600 BCE, Aesop’s fables about 600 BCE, Plato’s Academy
+//   about 387 BCE; the oracle of Apollo at Delphi, the Greek
 //   alphabet’s vowels added to Phoenician letters, writing first in Mesopotamia and Egypt, the wheel in Mesopotamia
 //   over 5,000 years ago, paper in China about 2,000 years ago, zero from India, the first coins in Lydia, Athens’
 //   council of 500, every citizen’s right to speak in the assembly, Hippocratic rest, food and exercise, maps with
@@ -269,6 +270,22 @@ export const greekLegacyPairs: readonly Pair[] = [
     why: 'A poet of the island of Lesbos, about 600 BCE; only pieces of her poems survive.|Una poeta de la isla de Lesbos, hacia el 600 a. C.; de sus poemas solo quedan fragmentos.|Une poétesse de l’île de Lesbos, vers 600 av. J.-C. ; il ne reste que des fragments de ses poèmes.|Eine Dichterin von der Insel Lesbos um 600 v. Chr.; von ihren Gedichten sind nur Bruchstücke erhalten.|Una poetessa dell’isola di Lesbo, verso il 600 a.C.; delle sue poesie restano solo frammenti.|Uma poetisa da ilha de Lesbos, por volta de 600 a.C.; dos seus poemas só restam fragmentos.|她是约公元前600年莱斯博斯岛的女诗人；她的诗只有片段流传下来。',
     tier: 3,
     model: 'quill_inkpot',
+  },
+  {
+    id: 'aesop',
+    card: 'Aesop|Esopo|Ésope|Äsop|Esopo|Esopo|伊索',
+    pedestal: 'Fables with a lesson, like the tortoise and the hare|Fábulas con una enseñanza, como la de la tortuga y la liebre|Des fables avec une morale, comme le lièvre et la tortue|Fabeln mit einer Lehre, wie die vom Hasen und der Schildkröte|Favole con una morale, come quella della tartaruga e della lepre|Fábulas com uma lição, como a da tartaruga e da lebre|带寓意的寓言，比如《龟兔赛跑》',
+    why: 'A storyteller of about 600 BCE; each of his short animal stories ends with a lesson.|Un narrador de hacia el 600 a. C.; cada una de sus historias cortas de animales termina con una enseñanza.|Un conteur d’environ 600 av. J.-C. ; chacune de ses courtes histoires d’animaux se termine par une morale.|Ein Erzähler um 600 v. Chr.; jede seiner kurzen Tiergeschichten endet mit einer Lehre.|Un narratore del 600 a.C. circa; ognuna delle sue brevi storie di animali finisce con una morale.|Um contador de histórias de cerca de 600 a.C.; cada uma das suas curtas histórias de animais termina com uma lição.|约公元前600年的讲故事的人；他的每个动物小故事最后都有一个寓意。',
+    tier: 1,
+    model: 'book',
+  },
+  {
+    id: 'plato',
+    card: 'Plato|Platón|Platon|Platon|Platone|Platão|柏拉图',
+    pedestal: 'The Academy, a school for thinkers in Athens|La Academia, una escuela de pensadores en Atenas|L’Académie, une école de penseurs à Athènes|Die Akademie, eine Schule für Denker in Athen|L’Accademia, una scuola di pensatori ad Atene|A Academia, uma escola de pensadores em Atenas|学园，雅典的一所思想家学校',
+    why: 'A student of Socrates, he opened the Academy in Athens about 387 BCE.|Alumno de Sócrates, abrió la Academia en Atenas hacia el 387 a. C.|Élève de Socrate, il a ouvert l’Académie à Athènes vers 387 av. J.-C.|Als Schüler des Sokrates gründete er um 387 v. Chr. die Akademie in Athen.|Allievo di Socrate, aprì l’Accademia ad Atene intorno al 387 a.C.|Aluno de Sócrates, abriu a Academia em Atenas por volta de 387 a.C.|他是苏格拉底的学生，约公元前387年在雅典开办了学园。',
+    tier: 2,
+    model: 'parchment_book',
   },
 ];
 

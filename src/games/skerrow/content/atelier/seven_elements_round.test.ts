@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
-import { elementBins, elementCards, elementRound, elementSeeds, elementSets, sevenElementsPack, type ElementSort } from './seven_elements_round';
+import { elementBins, elementCards, elementChoices, elementRound, elementSetRound, sevenElementsPack } from './seven_elements_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -10,18 +10,18 @@ afterEach(() => {
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const principles = new Set(['contrast', 'rhythm', 'emphasis', 'unity', 'balance']);
-const rounds = (level: number) => elementSeeds(level).map((seed) => seed(new SeededRandom(1), level) as ElementSort);
+const rounds = (level: number) => elementChoices(level).map((bins, i) => elementRound(level, bins, i));
 const cardOf = (id: string) => elementCards().find((c) => c.id === id)!;
 
 describe('the chests and cards', () => {
-  test('seven elements then five principles; four cards for line, shape and form, three for the rest', () => {
+  test('seven elements then five principles; four cards for each element, four for each principle but unity', () => {
     expect(elementBins().map((b) => [b.id, b.principle])).toEqual([
       ['line', false], ['shape', false], ['form', false], ['value', false], ['colour', false], ['texture', false], ['space', false],
       ['contrast', true], ['rhythm', true], ['emphasis', true], ['unity', true], ['balance', true],
     ]);
     const counts = elementBins().map((b) => elementCards().filter((c) => c.bin === b.id).length);
-    expect(counts).toEqual([4, 4, 4, 3, 3, 3, 3, 3, 3, 3, 3, 3]);
-    expect(new Set(elementCards().map((c) => c.id)).size).toBe(39);
+    expect(counts).toEqual([4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 3, 4]);
+    expect(new Set(elementCards().map((c) => c.id)).size).toBe(47);
   });
 
   test.each(AppLang.values.map((lang) => [lang.name, lang] as const))('every label, description and card has a %s text', (_name, lang) => {
@@ -44,36 +44,30 @@ describe('the chests and cards', () => {
   });
 });
 
-describe('the sets of a level', () => {
+describe('the chests of a level', () => {
   test.each([
-    // level, sets, chests, cards
+    // level, choices, chests, cards
     [1, 10, 3, 6],
-    [2, 10, 3, 6],
-    [3, 12, 3, 6],
-    [4, 12, 4, 4],
-    [5, 12, 3, 6],
-    [6, 12, 4, 4],
-    [7, 12, 4, 8],
-    [8, 12, 4, 8],
-    [9, 12, 4, 8],
-  ])('level %i: %i sets of %i chests and %i cards, none twice', (level, sets, chests, cards) => {
-    const made = rounds(level);
-    expect(made).toHaveLength(sets);
-    for (const round of made) {
-      expect(round.bins.map((b) => b.id)).toEqual(round.binIds);
+    [3, 30, 3, 6],
+    [4, 35, 4, 4],
+    [5, 105, 3, 6],
+    [6, 210, 4, 4],
+    [7, 450, 4, 8],
+  ])('level %i: %i choices of %i chests, each round %i cards in its own chests', (level, choices, chests, cards) => {
+    expect(elementChoices(level)).toHaveLength(choices);
+    for (let seed = 1; seed <= 20; seed++) {
+      const round = elementSetRound(level, new SeededRandom(seed));
       expect(new Set(round.binIds).size).toBe(chests);
+      expect(round.bins.map((b) => b.id)).toEqual(round.binIds);
       expect(round.items).toHaveLength(cards);
       expect(round.items.every((item) => round.binIds.includes(cardOf(item.id).bin))).toBe(true);
-      expect(round.level).toBe(level);
-      expect(round.outcomes).toEqual(['VA:Re7.2.5a', 'NCE.AD.KS2.PS.2', 'AC9AVA6E01']);
+      expect([round.level, round.outcomes]).toEqual([level, ['VA:Re7.2.5a', 'NCE.AD.KS2.PS.2', 'AC9AVA6E01']]);
     }
-    expect(new Set(made.map((r) => [...r.binIds].sort().join())).size).toBe(sets);
-    expect(new Set(made.map((r) => r.key)).size).toBe(sets);
   });
 
   test('levels 1 and 2 never show Form or Space, levels 1 to 3 never Shape with Form, and principles only from level 5', () => {
     for (const level of levels) {
-      for (const { bins } of elementSets(level)) {
+      for (const bins of elementChoices(level)) {
         if (level <= 2) expect(bins.filter((id) => id === 'form' || id === 'space')).toEqual([]);
         if (level <= 3) expect(bins.includes('shape') && bins.includes('form')).toBe(false);
         const shown = bins.filter((id) => principles.has(id)).length;
@@ -84,25 +78,21 @@ describe('the sets of a level', () => {
       }
     }
   });
-
-  test('a level gives the same seeds on every call, each a variant of the level’s thousand', () => {
-    for (const level of levels) {
-      expect(elementSets(level)).toEqual(elementSets(level));
-      expect(elementSets(level).every(({ variant }) => variant >= 1000 * level && variant < 1000 * level + 400)).toBe(true);
-    }
-  });
 });
 
 describe('a round', () => {
   const round = elementRound(1, ['shape', 'colour', 'line'], 1005);
 
-  test('its key sorts the chests as text and ends with the variant; its chests keep the drawn order', () => {
-    expect(round.key).toBe('el:[colour, line, shape]:1005');
-    expect(elementRound(1, ['line', 'colour', 'shape'], 1005).key).toBe(round.key);
+  test('its key sorts the chests and the cards as text; its chests keep the drawn order', () => {
+    expect(round.key).toBe(`el:[colour, line, shape]:${round.items.map((i) => i.id).sort().join(',')}`);
+    expect(elementRound(1, ['line', 'colour', 'shape'], 1005).key).toMatch(/^el:\[colour, line, shape\]:/);
     expect(round.bins.map((b) => b.label())).toEqual(['Shape', 'Colour', 'Line']);
     expect(round.items).toHaveLength(6);
-    // The same chests and variant always deal the same cards in the same order.
+    // The same chests and variant always deal the same cards in the same order; a set's sorted cards wait.
     expect(elementRound(1, ['shape', 'colour', 'line'], 1005).items.map((i) => i.id)).toEqual(round.items.map((i) => i.id));
+    const sorted = new Set(round.items.map((i) => i.id));
+    const next = elementRound(1, ['shape', 'colour', 'line'], 1005, (id) => (sorted.has(id) ? 1 : 0));
+    expect(next.items.filter((i) => sorted.has(i.id))).toEqual([]);
   });
 
   test('its texts: the prompt, hint, praise, reasons and worked steps', () => {
@@ -150,12 +140,12 @@ describe('a round', () => {
 });
 
 describe('the pack', () => {
-  test.each(levels)('a set at level %i is eight of its own rounds, none twice', (level) => {
-    const own = new Set(rounds(level).map((r) => r.key));
+  test.each(levels)('a set at level %i is eight rounds of the level’s chests, none twice', (level) => {
+    const own = new Set(elementChoices(level).map((bins) => [...bins].sort().join()));
     for (let seed = 1; seed <= 50; seed++) {
       const set = sevenElementsPack().build(level, 8, new SeededRandom(seed));
       expect(new Set(set.map((r) => r.key)).size).toBe(8);
-      expect(set.every((r) => own.has(r.key))).toBe(true);
+      expect(set.every((r) => own.has([...r.binIds].sort().join()))).toBe(true);
     }
   });
 });

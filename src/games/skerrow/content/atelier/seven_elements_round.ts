@@ -1,9 +1,10 @@
-import { shuffle } from '../../../../core/random_source';
+import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { Lang } from '../../../../l10n/lang';
 import { f7, l7, type L } from '../../../../l10n/seven';
 import { SorterRound, type SortBin, type SortItem } from '../../mechanics/sorter/sorter_round';
-import { makes, type Seed, type SeedPack } from '../kit/arts/arts_kit';
+import { leastWornFirst, pickLeastWorn, sortedNone, type SortedTimes } from '../../../round_pack';
+import { SortingPack } from '../kit/sorting_pack';
 import { sevenElementsOutcomes } from './seven_elements_codes';
 import { labelled } from '../../../../learning/report_text';
 
@@ -55,7 +56,7 @@ export function elementBins(): readonly ElementBin[] {
   ]);
 }
 
-/** Four cards each for line, shape and form, three for every other chest. */
+/** Four cards for each element; four for each principle but unity, which has three. */
 export function elementCards(): readonly ElementCard[] {
   return (_cardTable ??= [
     _card('l1', 'line', 'a zigzag edge on a cliff|un borde en zigzag en un acantilado|un bord en zigzag sur une falaise|eine Zickzackkante an einer Klippe|un bordo a zigzag su una scogliera|uma borda em zigue-zague num penhasco|悬崖上的锯齿状边缘'),
@@ -73,30 +74,38 @@ export function elementCards(): readonly ElementCard[] {
     _card('v1', 'value', 'steps of grey from white to black|escalones de gris del blanco al negro|des marches de gris du blanc au noir|Graustufen von Weiß bis Schwarz|gradini di grigio dal bianco al nero|degraus de cinza do branco ao preto|从白到黑的一级级灰色'),
     _card('v2', 'value', 'a pale sky and a dark sea|un cielo pálido y un mar oscuro|un ciel pâle et une mer sombre|ein blasser Himmel und ein dunkles Meer|un cielo pallido e un mare scuro|um céu claro e um mar escuro|淡淡的天空和深色的大海', ['contrast']),
     _card('v3', 'value', 'a pencil drawing in many greys|un dibujo a lápiz con muchos grises|un dessin au crayon en plein de gris|eine Bleistiftzeichnung in vielen Grautönen|un disegno a matita in tanti grigi|um desenho a lápis em muitos cinzas|用许多种灰色画的铅笔画'),
+    _card('v4', 'value', 'a sky darkening from pale to deep grey|un cielo que se oscurece del gris claro al gris profundo|un ciel qui fonce du gris pâle au gris profond|ein Himmel, der von hellem zu tiefem Grau dunkler wird|un cielo che si scurisce dal grigio chiaro al grigio intenso|um céu que escurece do cinza-claro ao cinza-escuro|从浅灰渐渐变成深灰的天空'),
     _card('c1', 'colour', 'a bright red sail|una vela de un rojo vivo|une voile rouge vif|ein leuchtend rotes Segel|una vela rosso acceso|uma vela vermelho vivo|鲜红的船帆'),
     _card('c2', 'colour', 'cool blues and greens in the bay|azules y verdes fríos en la bahía|des bleus et des verts froids dans la baie|kühle Blau- und Grüntöne in der Bucht|blu e verdi freddi nella baia|azuis e verdes frios na baía|海湾里清冷的蓝色和绿色'),
     _card('c3', 'colour', 'an orange sunset glow|el resplandor naranja del atardecer|la lueur orange du coucher de soleil|das orange Leuchten des Sonnenuntergangs|il bagliore arancione del tramonto|o brilho laranja do pôr do sol|橙色的夕阳余晖'),
+    _card('c4', 'colour', 'a warm yellow kitchen wall|una pared de cocina de un amarillo cálido|un mur de cuisine jaune et chaud|eine warme gelbe Küchenwand|una parete di cucina di un giallo caldo|uma parede de cozinha amarelo quente|暖黄色的厨房墙壁'),
     _card('t1', 'texture', 'rough bark in thick paint|corteza rugosa en pintura espesa|une écorce rugueuse en peinture épaisse|raue Rinde in dicker Farbe|corteccia ruvida in colore denso|casca áspera em tinta grossa|用厚厚颜料画的粗糙树皮'),
     _card('t2', 'texture', 'smooth, shiny glass|cristal liso y brillante|du verre lisse et brillant|glattes, glänzendes Glas|vetro liscio e lucido|vidro liso e brilhante|光滑发亮的玻璃'),
     _card('t3', 'texture', 'fluffy wool on a sheep|lana esponjosa en una oveja|la laine duveteuse d’un mouton|flauschige Wolle an einem Schaf|lana soffice su una pecora|lã fofa numa ovelha|羊身上蓬松的羊毛'),
+    _card('t4', 'texture', 'prickly spines on a cactus|espinas punzantes en un cactus|des épines piquantes sur un cactus|stachelige Dornen an einem Kaktus|spine pungenti su un cactus|espinhos pontudos num cacto|仙人掌上扎手的刺'),
     _card('p1', 'space', 'near trees overlap far hills|árboles cercanos tapan colinas lejanas|des arbres proches passent devant des collines lointaines|nahe Bäume verdecken ferne Hügel|alberi vicini coprono colline lontane|árvores próximas cobrem colinas distantes|近处的树挡住远处的山丘'),
     _card('p2', 'space', 'empty sky around a lone gull|cielo vacío alrededor de una gaviota solitaria|un ciel vide autour d’une mouette solitaire|leerer Himmel um eine einsame Möwe|cielo vuoto intorno a un gabbiano solitario|céu vazio em volta de uma gaivota solitária|孤零零的海鸥周围空荡荡的天空'),
     _card('p3', 'space', 'a road shrinking into the distance|un camino que se estrecha a lo lejos|une route qui rétrécit au loin|eine Straße, die in der Ferne schmaler wird|una strada che si restringe in lontananza|uma estrada que vai se estreitando ao longe|越远越窄的道路'),
+    _card('p4', 'space', 'hills far beyond an open window|colinas muy lejos, tras una ventana abierta|des collines au loin derrière une fenêtre ouverte|Hügel weit hinter einem offenen Fenster|colline lontane oltre una finestra aperta|colinas bem longe, além de uma janela aberta|敞开的窗外远处的山丘'),
     _card('k1', 'contrast', 'a black boat on white snow|un barco negro sobre nieve blanca|un bateau noir sur de la neige blanche|ein schwarzes Boot auf weißem Schnee|una barca nera sulla neve bianca|um barco preto sobre neve branca|白雪上的一只黑船', ['value']),
     _card('k2', 'contrast', 'rough rocks beside smooth water|rocas ásperas junto a agua lisa|des rochers rugueux à côté d’une eau lisse|raue Felsen neben glattem Wasser|rocce ruvide accanto ad acqua liscia|rochas ásperas ao lado de água lisa|平静水面旁粗糙的岩石', ['texture']),
     _card('k3', 'contrast', 'a tiny figure by a giant ship|una figura diminuta junto a un barco gigante|un tout petit personnage près d’un navire géant|eine winzige Gestalt neben einem riesigen Schiff|una figurina minuscola accanto a una nave gigante|uma figura minúscula ao lado de um navio gigante|巨轮旁的一个小小人影'),
+    _card('k4', 'contrast', 'a huge moon above a tiny cottage|una luna enorme sobre una casita diminuta|une lune immense au-dessus d’une toute petite maison|ein riesiger Mond über einem winzigen Häuschen|una luna enorme sopra una casetta minuscola|uma lua enorme sobre uma casinha minúscula|小小农舍上方的一轮巨大月亮'),
     _card('r1', 'rhythm', 'waves repeated across the picture|olas repetidas por todo el cuadro|des vagues répétées sur toute l’image|Wellen, die sich über das ganze Bild wiederholen|onde ripetute in tutto il quadro|ondas repetidas por toda a imagem|在整幅画中重复出现的波浪'),
     _card('r2', 'rhythm', 'a row of fence posts, again and again|una fila de postes de valla, uno tras otro|une rangée de piquets de clôture, encore et encore|eine Reihe Zaunpfähle, immer wieder|una fila di paletti di recinzione, uno dopo l’altro|uma fileira de estacas de cerca, uma após a outra|一根接一根的一排篱笆桩'),
     _card('r3', 'rhythm', 'tiles in a repeating star pattern|azulejos con un patrón de estrellas que se repite|des carreaux au motif d’étoiles répété|Fliesen mit einem sich wiederholenden Sternmuster|piastrelle con un motivo a stelle ripetuto|azulejos com um padrão de estrelas repetido|重复星形图案的瓷砖'),
+    _card('r4', 'rhythm', 'a line of ducks, one after another|una fila de patos, uno detrás de otro|une file de canards, l’un derrière l’autre|eine Reihe Enten, eine nach der anderen|una fila di anatre, una dietro l’altra|uma fila de patos, um atrás do outro|一只接一只排成一行的鸭子'),
     _card('e1', 'emphasis', 'one glowing lantern in a dark scene|un solo farol encendido en una escena oscura|une seule lanterne allumée dans une scène sombre|eine einzige leuchtende Laterne in einer dunklen Szene|una sola lanterna accesa in una scena buia|uma única lanterna acesa numa cena escura|黑暗画面里唯一一盏发光的灯笼'),
     _card('e2', 'emphasis', 'the only red flag among grey ones|la única bandera roja entre otras grises|le seul drapeau rouge parmi des gris|die einzige rote Fahne zwischen grauen|l’unica bandiera rossa tra quelle grigie|a única bandeira vermelha entre as cinzentas|一排灰旗中唯一的红旗', ['colour']),
     _card('e3', 'emphasis', 'every line leading to the lighthouse|todas las líneas llevan al faro|toutes les lignes mènent au phare|alle Linien führen zum Leuchtturm|tutte le linee portano al faro|todas as linhas levam ao farol|所有线条都通向灯塔', ['line']),
+    _card('e4', 'emphasis', 'the largest figure, right in the centre|la figura más grande, justo en el centro|le plus grand personnage, juste au centre|die größte Figur, genau in der Mitte|la figura più grande, proprio al centro|a maior figura, bem no centro|正中央那个最大的人物'),
     _card('u1', 'unity', 'the same rounded style in every shape|el mismo estilo redondeado en cada forma|le même style arrondi dans chaque forme|derselbe runde Stil in jeder Form|lo stesso stile arrotondato in ogni forma|o mesmo estilo arredondado em cada forma|每个形状都用同样的圆润风格'),
     _card('u2', 'unity', 'one limited palette for the whole scene|una sola paleta limitada para toda la escena|une seule palette limitée pour toute la scène|eine einzige, begrenzte Palette für die ganze Szene|un’unica tavolozza limitata per tutta la scena|uma única paleta limitada para a cena inteira|整个画面只用一套有限的调色板', ['colour']),
     _card('u3', 'unity', 'all the parts telling one story|todas las partes cuentan una misma historia|toutes les parties racontent une même histoire|alle Teile erzählen eine Geschichte|tutte le parti raccontano una sola storia|todas as partes contam uma mesma história|所有部分都在讲同一个故事'),
     _card('b1', 'balance', 'a big tree left, a small house right|un árbol grande a la izquierda, una casa pequeña a la derecha|un grand arbre à gauche, une petite maison à droite|links ein großer Baum, rechts ein kleines Haus|un grande albero a sinistra, una piccola casa a destra|uma árvore grande à esquerda, uma casa pequena à direita|左边一棵大树，右边一座小房子'),
     _card('b2', 'balance', 'two matching towers either side|dos torres iguales, una a cada lado|deux tours identiques, une de chaque côté|zwei gleiche Türme, auf jeder Seite einer|due torri uguali, una per lato|duas torres iguais, uma de cada lado|两边各一座一模一样的塔'),
     _card('b3', 'balance', 'petals spreading evenly from a centre|pétalos que se abren por igual desde un centro|des pétales qui s’étalent régulièrement autour d’un centre|Blütenblätter, die sich gleichmäßig von einer Mitte ausbreiten|petali che si allargano in modo uniforme da un centro|pétalas que se abrem por igual a partir de um centro|从中心均匀散开的花瓣'),
+    _card('b4', 'balance', 'one big rock weighed against three small ones|una roca grande compensada con tres pequeñas|un gros rocher équilibré par trois petits|ein großer Fels, der drei kleine aufwiegt|una grande roccia bilanciata da tre piccole|uma rocha grande equilibrada por três pequenas|一块大石头和三块小石头彼此平衡'),
   ]);
 }
 
@@ -146,11 +155,16 @@ export class ElementSort extends SorterRound {
           : f7('Sort each detail of a painting under the element of art it shows.|Coloca cada detalle de un cuadro bajo el elemento del arte que muestra.|Range chaque détail d’un tableau sous l’élément de l’art qu’il montre.|Ordne jedes Detail eines Gemäldes dem Element der Kunst zu, das es zeigt.|Metti ogni dettaglio di un dipinto sotto l’elemento dell’arte che mostra.|Coloque cada detalhe de uma pintura sob o elemento da arte que ele mostra.|把画中的每个细节归到它所体现的艺术要素下。'),
       level,
       outcomes: sevenElementsOutcomes,
+      itemsKnown: true,
     });
   }
 
+  /** Its chests and its cards: the same chests with other cards are another question. */
   override get key(): string {
-    return `el:[${[...this.binIds].sort().join(', ')}]:${this.variant}`;
+    return `el:[${[...this.binIds].sort().join(', ')}]:${this.items
+      .map((item) => item.id)
+      .sort()
+      .join(',')}`;
   }
 
   override get praise(): string {
@@ -175,15 +189,14 @@ export class ElementSort extends SorterRound {
   }
 }
 
-/** The round of a level, chests and variant: the variant seeds which cards are dealt and their order on the belt. */
-export function elementRound(level: number, binIds: readonly string[], variant: number): ElementSort {
+/**
+ * The round of a level, chests and variant: each chest's cards the set has sorted least (`sorted`), the variant
+ * seeding which of equals are dealt and their order on the belt, so a round outside a set is the variant's alone.
+ */
+export function elementRound(level: number, binIds: readonly string[], variant: number, sorted: SortedTimes = sortedNone): ElementSort {
   const source = new SeededRandom(variant);
   const perBin = _cardsPerBin(level, binIds);
-  const cards = binIds.flatMap((id) => {
-    const dealable = _dealable(id, binIds);
-    shuffle(dealable, source);
-    return dealable.slice(0, perBin);
-  });
+  const cards = binIds.flatMap((id) => leastWornFirst(_dealable(id, binIds), source, (card) => sorted(card.id)).slice(0, perBin));
   const bins: SortBin[] = binIds.map((id) => ({ id, label: () => _binOf(id).label.now }));
   const items: SortItem[] = cards.map((card) => {
     const bin = _binOf(card.bin);
@@ -193,61 +206,92 @@ export function elementRound(level: number, binIds: readonly string[], variant: 
   return new ElementSort(level, binIds, variant, bins, items);
 }
 
-/** One try's chests at `level`, drawn from the level's source (at levels 7 to 9 a repeat is dropped, leaving three). */
-function _drawBins(level: number, source: SeededRandom): string[] {
-  const shuffled = (ids: readonly string[]) => {
-    const copy = [...ids];
-    shuffle(copy, source);
-    return copy;
-  };
-  if (level <= 2) return shuffled(_elements.filter((id) => id !== 'form' && id !== 'space')).slice(0, 3);
-  if (level <= 4) return shuffled(_elements).slice(0, level === 3 ? 3 : 4);
-  if (level <= 6) return [...shuffled(_elements).slice(0, 2), ...shuffled(_principles).slice(0, level === 5 ? 1 : 2)];
-  const set = shuffled(_principles).slice(0, 2);
-  for (const id of shuffled([..._elements, ..._principles]).slice(0, 2)) if (!set.includes(id)) set.push(id);
-  return set;
+/** Every choice of `size` of `ids`, in their order. */
+function _choose(ids: readonly string[], size: number): string[][] {
+  if (size === 0) return [[]];
+  return ids.flatMap((id, i) => _choose(ids.slice(i + 1), size - 1).map((rest) => [id, ...rest]));
 }
 
 /**
- * The chest sets of a level, the same on every call: up to twelve, none twice, Shape never beside Form at levels
- * 1 to 3, and every chest with as many cards of its own (none another chest of the set could claim) as a round deals.
+ * The chests a round at `level` may show, every choice the level allows: three of line, shape, value, colour and
+ * texture at levels 1-2; three of the seven elements at 3 and four at 4, Shape never beside Form at 1-3; two elements
+ * and one principle at 5, two of each at 6; from 7 two principles and two more of any. Each chest with as many
+ * cards of its own (none another chest of the round could claim) as a round deals.
  */
-export function elementSets(level: number): readonly ElementSet[] {
-  let sets = _sets.get(level);
-  if (!sets) _sets.set(level, (sets = _drawSets(level)));
-  return sets;
+export function elementChoices(level: number): readonly (readonly string[])[] {
+  let choices = _choicesByLevel.get(level);
+  if (!choices) _choicesByLevel.set(level, (choices = _allowed(level)));
+  return choices;
 }
 
-interface ElementSet {
-  readonly bins: readonly string[];
-  readonly variant: number;
+const _choicesByLevel = new Map<number, readonly (readonly string[])[]>();
+
+function _allowed(level: number): string[][] {
+  const pairs = (first: string[][], second: string[][]) => first.flatMap((a) => second.map((b) => [...a, ...b]));
+  const drawn =
+    level <= 2
+      ? _choose(
+          _elements.filter((id) => id !== 'form' && id !== 'space'),
+          3,
+        )
+      : level <= 4
+        ? _choose(_elements, level === 3 ? 3 : 4)
+        : level <= 6
+          ? pairs(_choose(_elements, 2), _choose(_principles, level === 5 ? 1 : 2))
+          : _choose(_principles, 2).flatMap((two) =>
+              _choose(
+                [..._elements, ..._principles].filter((id) => !two.includes(id)),
+                2,
+              ).map((more) => [...two, ...more]),
+            );
+  return drawn.filter((bins) => !(level <= 3 && bins.includes('shape') && bins.includes('form')) && bins.every((id) => _dealable(id, bins).length >= _cardsPerBin(level, bins)));
 }
 
-const _sets = new Map<number, readonly ElementSet[]>();
+/** The chests a round at `level` draws, one list of candidates a chest: elements first, principles, or any of them. */
+function _slotsAt(level: number): readonly (readonly string[])[] {
+  const early = _elements.filter((id) => id !== 'form' && id !== 'space');
+  const all = [..._elements, ..._principles];
+  if (level <= 2) return [early, early, early];
+  if (level <= 4) return Array.from({ length: level === 3 ? 3 : 4 }, () => _elements);
+  if (level <= 6) return [_elements, _elements, ...Array.from({ length: level - 4 }, () => _principles)];
+  return [_principles, _principles, all, all];
+}
 
-function _drawSets(level: number): ElementSet[] {
-  const source = new SeededRandom(level * 271);
-  const seen = new Set<string>();
-  const sets: ElementSet[] = [];
-  for (let i = 0; i < 400 && sets.length < 12; i++) {
-    const bins = _drawBins(level, source);
-    if (level >= 7 && bins.length < 4) continue;
-    if (level <= 3 && bins.includes('shape') && bins.includes('form')) continue;
-    const perBin = _cardsPerBin(level, bins);
-    if (bins.some((id) => _dealable(id, bins).length < perBin)) continue;
-    const signature = [...bins].sort().join(',');
-    if (seen.has(signature)) continue;
-    seen.add(signature);
-    sets.push({ bins, variant: i + 1000 * level });
+/**
+ * A round at `level` in chests drawn one at a time, each the one that with those drawn before deals the cards the set
+ * has sorted least (`sorted`: the most sorted card dealt, then all of those, then all the chests' cards, so a set leans
+ * on the chests with most to give), equals drawn at random; where the chests drawn are not a choice the level allows, the least sorted choice
+ * that is. Outside a set, chests at random. The chests are shown in a drawn order.
+ */
+export function elementSetRound(level: number, rng: RandomSource, sorted: SortedTimes = sortedNone): ElementSort {
+  // How worn chests would be together: a chest deals none of its cards another of them could claim.
+  const worn = (bins: readonly string[]) => {
+    let most = 0;
+    let dealt = 0;
+    let all = 0;
+    for (const id of bins) {
+      const times = _dealable(id, bins)
+        .map((card) => sorted(card.id))
+        .sort((a, b) => a - b);
+      const taken = times.slice(0, _cardsPerBin(level, bins));
+      most = Math.max(most, ...taken);
+      dealt += taken.reduce((sum, n) => sum + n, 0);
+      all += times.reduce((sum, n) => sum + n, 0) / Math.max(1, times.length);
+    }
+    return most * 10_000 + dealt * 100 + all;
+  };
+  const drawn: string[] = [];
+  for (const slot of _slotsAt(level)) {
+    const open = slot.filter((id) => !drawn.includes(id));
+    drawn.push(pickLeastWorn(open, rng, (id) => worn([...drawn, id])));
   }
-  return sets;
+  const allowed = elementChoices(level);
+  const signature = (bins: readonly string[]) => [...bins].sort().join();
+  const bins = allowed.some((choice) => signature(choice) === signature(drawn)) ? drawn : [...pickLeastWorn(allowed, rng, worn)];
+  shuffle(bins, rng);
+  return elementRound(level, bins, rng.nextInt(1000) + 1000 * level, sorted);
 }
 
-/** The seeds of a level: each builds its round from its chests and variant alone. */
-export function elementSeeds(level: number): Seed<SorterRound>[] {
-  return elementSets(level).map(({ bins, variant }): Seed<SorterRound> => () => elementRound(level, bins, variant));
-}
-
-export function sevenElementsPack(): SeedPack<SorterRound> {
-  return makes(elementSeeds);
+export function sevenElementsPack(): SortingPack<ElementSort> {
+  return new SortingPack(elementSetRound);
 }

@@ -53,13 +53,12 @@ describe('element, compound or mixture', () => {
     }
   });
 
-  test('the draws: one jar a chest, the extra one of the rest, then the jars shuffled', () => {
-    const rng = new ScriptedRandom([4, 2, 0, 1, 0, 0, 0]);
-    const round = ecmRound(1, rng);
-    expect(rng.done).toBe(true);
-    expect(rng.ranges).toEqual([5, 4, 4, 10, 4, 3, 2]);
-    // cu, nacl and air chosen; he, the second of the rest, the extra jar
-    expect(round.key).toBe('chests:air,cu,he,nacl');
+  test('one jar a chest, and the extra from the chest with most room before a jar comes a third time: at level 1 the elements’', () => {
+    for (let seed = 1; seed <= 20; seed++) {
+      const chests = ecmRound(1, new SeededRandom(seed)).items.map((item) => [...item.bins][0]);
+      expect(chests.sort()).toEqual(['compound', 'element', 'element', 'mixture']);
+    }
+    const round = Array.from({ length: 40 }, (_, i) => ecmRound(1, new SeededRandom(i + 1))).find((r) => r.items.some((i) => i.id === 'air'))!;
     const jar = round.items.find((i) => i.id === 'air')!;
     expect([...jar.bins]).toEqual(['mixture']);
     expect([jar.tag, jar.reason!()]).toEqual(['mixture_vs_compound', 'air (nitrogen and oxygen): There is more than one kind of particle, not joined: a mixture.']);

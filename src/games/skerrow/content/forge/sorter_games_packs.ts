@@ -276,7 +276,16 @@ export function ecmRound(level: number, rng: RandomSource, sorted?: SortedTimes)
     const fits = (s: Substance) => (id === 'mixture' ? s.kind.startsWith('mix') : s.kind === id);
     chosen.push(...leastWorn(rng, offered.filter((s) => fits(s) && !chosen.includes(s)), 1, worn));
   }
-  chosen.push(...leastWorn(rng, offered.filter((s) => !chosen.includes(s)), 1, worn));
+  // The extra jar from the chest with most room left before one of its jars comes a third time (this round's jars
+  // counted), the least worn of it: a chest of few jars keeps its places for the rounds that must show it.
+  const chestOf = (s: Substance) => (four || !s.kind.startsWith('mix') ? s.kind : 'mixture');
+  const room = (s: Substance) => {
+    const own = offered.filter((o) => chestOf(o) === chestOf(s));
+    return own.reduce((n, o) => n + 2 - worn(o) - (chosen.includes(o) ? 1 : 0), 0);
+  };
+  const rest = offered.filter((s) => !chosen.includes(s));
+  shuffle(rest, rng);
+  chosen.push(rest.sort((a, b) => room(b) - room(a) || worn(a) - worn(b))[0]!);
   shuffle(chosen, rng);
   const items: SortItem[] = chosen.map((s, k) => {
     const letter = String.fromCharCode(65 + k);

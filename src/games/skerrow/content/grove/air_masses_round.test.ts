@@ -56,9 +56,9 @@ describe('the rounds of the worked examples', () => {
     }
   });
 
-  test('at level 7 a draw of 0 then tosses the coin between six front signs and five notes', () => {
-    const front = scriptedRound(airRound, 7, [0, true, ...dealtDraws(frontBank(), ['layer', 'tower', 'warmer', 'colder', 'cirrus', 'clearafter'])]);
-    expect([front.prompt, front.items.length]).toEqual([frontPrompt, 6]);
+  test('at level 7 a draw of 0 then tosses the coin between six plainer front signs and five notes', () => {
+    const front = scriptedRound(airRound, 7, [0, true, ...dealtDraws(frontBank().filter((ex) => ex.tier === 1), ['layer', 'tower', 'warmer', 'colder', 'cirrus', 'narrowband'])]);
+    expect([front.prompt, front.items.map((item) => item.id)]).toEqual([frontPrompt, ['layer', 'tower', 'warmer', 'colder', 'cirrus', 'narrowband']]);
     expect(scriptedRound(airRound, 7, [0, false, ...dealtDraws(pressureBank(), ['stars', 'storm', 'summer', 'hurricane', 'fog'])]).prompt).toBe(pressurePrompt);
   });
 });

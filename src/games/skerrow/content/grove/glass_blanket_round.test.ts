@@ -37,7 +37,7 @@ describe('the rounds of the worked examples', () => {
   });
 
   test('at level 7 a draw of 0 to 3 places five statements on the Venn diagram', () => {
-    const round = scriptedRound(blanketRound, 7, [3, ...dealtDraws(lightStatements(), ['sun', 'given', 'em', 'sound', 'soundwave'])]);
+    const round = scriptedRound(blanketRound, 7, [3, ...dealtDraws(lightStatements().filter((ex) => ex.tier === 0), ['sun', 'given', 'em', 'sound', 'soundwave'])]);
     expect([round.prompt, round.layout, labels(round)]).toEqual([vennPrompt, 'venn', ['Incoming sunlight', 'Outgoing infrared from Earth']]);
     expect(round.hint).toBe('The hot Sun gives short-wave light: visible light, a little less than half of it, with near-infrared and some ultraviolet. Most of it passes through the air and warms the Earth. The cooler Earth gives off long-wave infrared, which greenhouse gases absorb and send back. Both are electromagnetic waves.');
     // Needing air and being a sound wave are true of neither.
@@ -58,11 +58,11 @@ test.each([
   [1, { [gasPrompt]: [4, 12] }],
   [2, { [gasPrompt]: [4, 12] }],
   [3, { [gasPrompt]: [5, 12] }],
-  [4, { [gasPrompt]: [5, 12], [sourcePrompt]: [5, 10] }],
-  [6, { [gasPrompt]: [5, 12], [sourcePrompt]: [6, 10] }],
-  [7, { [gasPrompt]: [5, 12], [sourcePrompt]: [6, 10], [vennPrompt]: [5, 10] }],
-  [8, { [gasPrompt]: [5, 12], [sourcePrompt]: [6, 10], [vennPrompt]: [6, 10] }],
-  [9, { [gasPrompt]: [5, 12], [sourcePrompt]: [6, 10], [vennPrompt]: [6, 10] }],
+  [4, { [gasPrompt]: [5, 12], [sourcePrompt]: [5, 12] }],
+  [6, { [gasPrompt]: [5, 12], [sourcePrompt]: [6, 12] }],
+  [7, { [gasPrompt]: [5, 12], [sourcePrompt]: [6, 12], [vennPrompt]: [5, 21] }],
+  [8, { [gasPrompt]: [5, 12], [sourcePrompt]: [6, 12], [vennPrompt]: [6, 24] }],
+  [9, { [gasPrompt]: [5, 12], [sourcePrompt]: [6, 12], [vennPrompt]: [6, 24] }],
 ])('level %i deals, of each kind of round, so many cards from so many', (level, kinds) => {
   const sweeps = sweepSorts(blanketRound, level, new SeededRandom(level));
   expect(Object.fromEntries([...sweeps].map(([prompt, sweep]) => [prompt, [...sweep.cards, sweep.ids.size]]))).toEqual(kinds);

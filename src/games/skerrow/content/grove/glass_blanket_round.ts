@@ -1,7 +1,9 @@
 // Review: The Glass Blanket: sunlight as short-wave light, a little under half of it visible, about half
 //   near-infrared and some ultraviolet, against the Earth's long-wave infrared; "Includes the light our eyes can see"
 //   as a card for sunlight alone, in the place of "Warms the ground and the sea", which the infrared sent back down does too, and "Is a sound wave" as a card for neither, in
-//   the place of "Is what the ozone hole lets in", which is more ultraviolet sunlight, in seven languages
+//   the place of "Is what the ozone hole lets in", which is more ultraviolet sunlight; infrared escaping faster on a
+//   clear night than under cloud, both partly absorbed on their way through the air, and "Cannot get through the air
+//   at all" true of neither, in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import type { SortBin } from '../../mechanics/sorter/sorter_round';
 import { bankChests, bankItem, drawBank, vennRound, type BankBin, type Ex, type SortCard } from '../kit/science/sci_banks';
@@ -68,10 +70,12 @@ export function sourceBank(): readonly Ex[] {
     source('rice', 'Flooded rice paddies (methane)|Arrozales inundados (metano)|Les rizières inondées (méthane)|Überflutete Reisfelder (Methan)|Risaie allagate (metano)|Arrozais alagados (metano)|灌满水的稻田（甲烷）', 'adds'),
     source('burnforest', 'Burning forests to clear land|Quemar bosques para despejar terreno|Brûler des forêts pour défricher|Wälder abbrennen, um Land frei zu machen|Bruciare foreste per liberare terreno|Queimar florestas para abrir terreno|焚烧森林来开垦土地', 'adds'),
     source('landfill', 'Rotting rubbish in landfill (methane)|Basura que se pudre en vertederos (metano)|Les déchets qui pourrissent dans les décharges (méthane)|Verrottender Müll auf Deponien (Methan)|Rifiuti che marciscono in discarica (metano)|Lixo apodrecendo em aterros (metano)|垃圾填埋场里腐烂的垃圾（甲烷）', 'adds'),
+    source('cement', 'Making cement for buildings|Fabricar cemento para construir|Fabriquer du ciment pour construire|Zement für Gebäude herstellen|Produrre cemento per costruire|Fabricar cimento para construções|生产建筑用的水泥', 'adds'),
     source('trees', 'Young forests growing|Bosques jóvenes que crecen|Des jeunes forêts qui poussent|Junge Wälder, die wachsen|Giovani foreste che crescono|Florestas jovens crescendo|正在生长的年轻森林', 'removes'),
     source('ocean', 'Seawater taking up CO₂ from the air|El agua del mar que absorbe CO₂ del aire|L’eau de mer qui absorbe du CO₂ de l’air|Meerwasser, das CO₂ aus der Luft aufnimmt|L’acqua di mare che assorbe CO₂ dall’aria|A água do mar absorvendo CO₂ do ar|海水从空气中吸收 CO₂', 'removes'),
     source('peat', 'Peat bogs slowly building up|Turberas que crecen poco a poco|Des tourbières qui se forment lentement|Torfmoore, die langsam wachsen|Torbiere che crescono lentamente|Turfeiras se formando devagar|慢慢积累的泥炭沼泽', 'removes'),
     source('kelp', 'Seagrass meadows and kelp forests|Praderas de hierbas marinas y bosques de algas|Les herbiers marins et les forêts de varech|Seegraswiesen und Kelpwälder|Praterie di erbe marine e foreste di kelp|Pradarias de ervas marinhas e florestas de algas|海草床和海带森林', 'removes'),
+    source('plankton', 'Tiny floating algae in the sunlit sea|Algas diminutas que flotan en el mar iluminado por el sol|De minuscules algues qui flottent dans la mer éclairée par le soleil|Winzige Schwebealgen im sonnigen Meer|Minuscole alghe che galleggiano nel mare illuminato dal sole|Algas minúsculas flutuando no mar iluminado pelo sol|在阳光照耀的海水里漂浮的微小藻类', 'removes'),
   ]);
 }
 
@@ -85,28 +89,43 @@ const _lightRegions = ['a', 'ab', 'b', 'none'];
 
 /** Statements about the light coming in and the heat going out, each held under its region. */
 export function lightStatements(): readonly Ex[] {
-  const statement = (id: string, text: string, sunlight: boolean, infrared: boolean) => bankItem(id, text, lightRegion(sunlight, infrared));
+  const statement = (id: string, text: string, sunlight: boolean, infrared: boolean, tier = 0) => bankItem(id, text, lightRegion(sunlight, infrared), { tier });
   return (_statements ??= [
     statement('sun', 'Comes from the hot Sun|Viene del Sol, muy caliente|Vient du Soleil brûlant|Kommt von der heißen Sonne|Arriva dal Sole caldissimo|Vem do Sol quente|来自炽热的太阳', true, false),
     statement('passes', 'Passes easily through the atmosphere|Atraviesa fácilmente la atmósfera|Traverse facilement l’atmosphère|Geht leicht durch die Atmosphäre|Attraversa facilmente l’atmosfera|Atravessa facilmente a atmosfera|很容易穿过大气层', true, false),
     // The ground and the sea are warmed by the infrared sent back down as well, so this card names the light itself
     // (on the README's review list).
     statement('visible', 'Includes the light our eyes can see|Incluye la luz que ven nuestros ojos|Contient la lumière que nos yeux voient|Enthält das Licht, das unsere Augen sehen|Comprende la luce che i nostri occhi vedono|Inclui a luz que nossos olhos veem|包含我们眼睛能看见的光', true, false),
+    statement('shorter', 'Has a shorter wavelength|Tiene una longitud de onda más corta|A une plus petite longueur d’onde|Hat eine kleinere Wellenlänge|Ha una lunghezza d’onda minore|Tem um comprimento de onda menor|波长更短', true, false),
+    statement('sunburn', 'Can burn your skin|Puede provocarte quemaduras en la piel|Peut te brûler la peau|Kann einen Sonnenbrand verursachen|Può scottarti la pelle|Pode queimar sua pele|会把皮肤晒伤', true, false),
+    statement('reflected', 'Is partly sent back to space by clouds and ice|Las nubes y el hielo devuelven una parte al espacio|Les nuages et la glace en renvoient une partie vers l’espace|Wird zum Teil von Wolken und Eis ins All zurückgeworfen|Nuvole e ghiaccio ne rimandano una parte nello spazio|Nuvens e gelo devolvem uma parte ao espaço|有一部分被云和冰反射回太空', true, false),
+    statement('photosynthesis', 'Powers photosynthesis in plants|Impulsa la fotosíntesis de las plantas|Alimente la photosynthèse des plantes|Treibt die Fotosynthese der Pflanzen an|Alimenta la fotosintesi delle piante|Alimenta a fotossíntese das plantas|为植物的光合作用提供能量', true, false),
     statement('given', 'Given off by the warm ground and sea|Sale del suelo y del mar calientes|Émis par le sol et la mer chauds|Wird vom warmen Boden und Meer abgegeben|Emesso dal suolo e dal mare caldi|Emitido pelo solo e pelo mar aquecidos|由温暖的地面和海洋发出', false, true),
     statement('trapped', 'Absorbed and re-emitted by greenhouse gases|Los gases de efecto invernadero lo absorben y lo vuelven a emitir|Absorbé puis réémis par les gaz à effet de serre|Wird von Treibhausgasen aufgenommen und wieder abgegeben|Assorbito e riemesso dai gas serra|Absorvido e reemitido pelos gases de efeito estufa|被温室气体吸收后又重新发出', false, true),
     statement('longer', 'Has a longer wavelength|Tiene una longitud de onda más larga|A une plus grande longueur d’onde|Hat eine größere Wellenlänge|Ha una lunghezza d’onda maggiore|Tem um comprimento de onda maior|波长更长', false, true),
+    statement('body', 'Also comes off your own warm body|Sale también de tu cuerpo, que está caliente|Sort aussi de ton corps chaud|Geht auch von deinem warmen Körper aus|Esce anche dal tuo corpo caldo|Também sai do seu corpo quente|也从你温暖的身体发出', false, true),
+    statement('clearnight', 'Escapes faster on a clear night than under cloud|Se escapa más deprisa en una noche despejada que bajo las nubes|S’échappe plus vite par une nuit claire que sous les nuages|Entweicht in einer klaren Nacht schneller als unter Wolken|Sfugge più in fretta in una notte serena che sotto le nuvole|Escapa mais depressa numa noite limpa do que sob as nuvens|晴朗的夜晚比多云时散失得更快', false, true),
     statement('em', 'Is part of the electromagnetic spectrum|Forma parte del espectro electromagnético|Fait partie du spectre électromagnétique|Gehört zum elektromagnetischen Spektrum|Fa parte dello spettro elettromagnetico|Faz parte do espectro eletromagnético|属于电磁波谱的一部分', true, true),
     statement('speed', 'Travels at the speed of light|Viaja a la velocidad de la luz|Se déplace à la vitesse de la lumière|Bewegt sich mit Lichtgeschwindigkeit|Viaggia alla velocità della luce|Viaja na velocidade da luz|以光速传播', true, true),
+    statement('space', 'Can travel through empty space|Puede viajar por el espacio vacío|Peut voyager dans le vide de l’espace|Kann durch den leeren Weltraum reisen|Può viaggiare nello spazio vuoto|Pode viajar pelo espaço vazio|能在真空的太空中传播', true, true),
+    statement('energy', 'Carries energy|Transporta energía|Transporte de l’énergie|Transportiert Energie|Trasporta energia|Transporta energia|携带能量', true, true),
+    statement('straight', 'Travels in straight lines|Viaja en línea recta|Se propage en ligne droite|Breitet sich geradlinig aus|Viaggia in linea retta|Viaja em linha reta|沿直线传播', true, true),
     statement('sound', 'Needs air to travel through|Necesita aire para propagarse|A besoin d’air pour se propager|Braucht Luft, um sich auszubreiten|Ha bisogno dell’aria per propagarsi|Precisa de ar para se propagar|需要空气才能传播', false, false),
+    statement('movingair', 'Is moving air|Es aire en movimiento|Est de l’air en mouvement|Ist bewegte Luft|È aria in movimento|É ar em movimento|是流动的空气', false, false),
+    // Sunlight mostly passes and some infrared escapes through the gases' gaps, so neither is wholly stopped.
+    statement('blocked', 'Cannot get through the air at all|No puede atravesar el aire en absoluto|Ne traverse pas du tout l’air|Kommt überhaupt nicht durch die Luft|Non riesce affatto ad attraversare l’aria|Não consegue atravessar o ar de jeito nenhum|完全穿不过空气', false, false),
+    statement('bright', 'Makes the daytime bright|Hace que el día sea luminoso|Rend le jour lumineux|Macht den Tag hell|Rende luminoso il giorno|Deixa o dia claro|让白天变得明亮', true, false, 1),
+    statement('absorbed', 'Is partly absorbed on its way through the air|El aire absorbe una parte por el camino|Se fait en partie absorber en traversant l’air|Wird auf dem Weg durch die Luft zum Teil aufgenommen|L’aria ne assorbe una parte lungo il tragitto|Uma parte é absorvida pelo ar no caminho|在穿过空气的途中有一部分被吸收', true, true, 1),
+    statement('gas', 'Is a kind of gas|Es un tipo de gas|Est une sorte de gaz|Ist eine Art Gas|È un tipo di gas|É um tipo de gás|是一种气体', false, false, 1),
     // What the ozone hole lets in is more ultraviolet, part of the incoming sunlight, so neither has this card instead
     // (on the README's review list).
     statement('soundwave', 'Is a sound wave|Es una onda sonora|Est une onde sonore|Ist eine Schallwelle|È un’onda sonora|É uma onda sonora|是一种声波', false, false),
   ]);
 }
 
-/** Five statements at level 7 and six at 8 and 9, the least sorted, standing in at least three regions. */
+/** Five statements at level 7 and six at 8 and 9, where the tier-1 ones join, the least sorted, standing in at least three regions. */
 function _vennRound(level: number, rng: RandomSource, sorted?: SortedTimes): SciSort {
-  const taken = drawBank(rng, lightStatements(), level <= 7 ? 5 : 6, _lightRegions, 9, 3, 0, sorted);
+  const taken = drawBank(rng, lightStatements(), level <= 7 ? 5 : 6, _lightRegions, level <= 7 ? 0 : 1, 3, 0, sorted);
   const cards: SortCard[] = taken.map((ex) => ({ id: ex.id, text: tl(ex.text), bin: ex.bin, reason: null, tag: `class:${ex.bin}` }));
   return vennRound(
     t7('Sunlight in, heat out: where does each statement belong?|Luz del sol que entra, calor que sale: ¿dónde va cada afirmación?|La lumière du Soleil entre, la chaleur sort : où va chaque affirmation ?|Sonnenlicht hinein, Wärme hinaus: Wohin gehört jede Aussage?|Luce del Sole che entra, calore che esce: dove va ogni affermazione?|Luz do Sol entrando, calor saindo: onde fica cada afirmação?|阳光照进来，热量散出去：每句话应该放在哪里？'),

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { roundMarks, type SkerrowRound } from '../../core/round';
+import { dealtMarks } from '../../../round_pack';
+import type { SkerrowRound } from '../../core/round';
 import { leastWorn, SortingPack, type SortedTimes } from './sorting_pack';
 
 /** A round that sorts `cards`, as the board shows them. */
@@ -48,7 +49,8 @@ describe('a set of a sorting pack', () => {
 
 describe('a round one like a set’s', () => {
   const pack = new SortingPack(maker(cardsOf('c', 12), 3));
-  const shownIn = (rounds: readonly SkerrowRound[]) => new Set(rounds.flatMap(roundMarks));
+  // What a set in play has had, as the game hands it over.
+  const shownIn = (rounds: readonly SkerrowRound[]) => new Set(rounds.flatMap(dealtMarks));
 
   test('takes only cards the set has not shown while it has enough of them', () => {
     const set = [sortOf(['c0', 'c1', 'c2']), sortOf(['c3', 'c4', 'c5']), sortOf(['c6', 'c7', 'c8'])];

@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../core/random_source';
-import { KindedPack, leastWornFirst, pickLeastWorn, type KindedGenerator, type SortedTimes } from '../../../round_pack';
+import { dealtMarks, KindedPack, leastWornFirst, pickLeastWorn, sortedNone, type KindedGenerator, type MarkTimes, type SortedTimes } from '../../../round_pack';
 import { pick } from '../../core/random_helpers';
-import { roundFaces, roundMarks, type SkerrowRound } from '../../core/round';
+import { roundFaces, type SkerrowRound } from '../../core/round';
 
 // A sorting game's set goes round its cards before it deals any again: each round is made knowing how often the set
 // has had a child sort each card, and takes the least sorted. Practice after a worked example, and a round put in
@@ -57,53 +57,17 @@ const _mostWeight = 1000;
 /** The one kind of a game that states no mix. */
 const _one = 'round';
 
-/** A card as a set's marks name it: a thing the board shows (`roundFaces`). */
-const _cardMark = (card: string) => `shows ${card}`;
-
-/** What a set has had: how often each card was sorted, and each round's key and its faces together. */
-class _SetTally {
-  private readonly _times = new Map<string, number>();
-  private readonly _marks: Set<string>;
-
-  /**
-   * A tally of a set whose rounds had `marks` (`roundMarks`), `like`'s cards counted once more, so practice moves off
-   * them; a tally for one round more (`oneMore`) keeps none of the tries made for it, so a try refused weighs nothing.
-   */
-  constructor(marks: Iterable<string> = [], like: SkerrowRound | null = null, private readonly _oneMore = false) {
-    this._marks = new Set(marks);
-    const prefix = _cardMark('');
-    for (const mark of this._marks) if (mark.startsWith(prefix)) this._times.set(mark.slice(prefix.length), 1);
-    for (const card of new Set(like?.sorts ?? [])) this._times.set(card, this.sorted(card) + 1);
-  }
-
-  readonly sorted: SortedTimes = (card) => this._times.get(card) ?? 0;
-
-  /**
-   * How far a round would wear the set: its key or its cards together had, above all; then the times its most sorted
-   * card would have been sorted; then its cards' times together. Zero where all of it is new.
-   */
-  worn(round: SkerrowRound): number {
-    const times = [...new Set(round.sorts ?? [])].map(this.sorted);
-    const had = this._marks.has(roundMarks(round)[0]!) || this._marks.has(_together(round));
-    return (had ? _hadWeight : 0) + Math.max(0, ...times) * _mostWeight + times.reduce((sum, n) => sum + n, 0);
-  }
-
-  take(round: SkerrowRound): void {
-    if (this._oneMore) return;
-    for (const card of new Set(round.sorts ?? [])) this._times.set(card, this.sorted(card) + 1);
-    this._marks.add(roundMarks(round)[0]!);
-    this._marks.add(_together(round));
-  }
+/**
+ * How far a round would wear the set whose marks `had` counts (`dealtMarks`): its key had, above all; then the times
+ * its most sorted card would have been sorted; then its cards' times together. Zero where all of it is new.
+ */
+function _worn(round: SkerrowRound, sorted: SortedTimes, had: MarkTimes): number {
+  const times = [...new Set(round.sorts ?? [])].map(sorted);
+  return (had(dealtMarks(round)[0]!) > 0 ? _hadWeight : 0) + Math.max(0, ...times) * _mostWeight + times.reduce((sum, n) => sum + n, 0);
 }
 
-/** Everything a round shows, as one: two rounds of the same cards ask the same question. */
-function _together(round: SkerrowRound): string {
-  return roundFaces(round).sort().join(' + ');
-}
-
-/** Makes rounds with the tally of the set being dealt, or afresh outside a set, and knows the kind of each it made. */
+/** Makes rounds with what the set being dealt has had, or afresh outside a set, and knows the kind of each it made. */
 class _Dealer<R extends SkerrowRound, K extends string> implements KindedGenerator<R, K> {
-  tally: _SetTally | null = null;
   private readonly _kinds = new WeakMap<R, K>();
 
   constructor(
@@ -111,19 +75,16 @@ class _Dealer<R extends SkerrowRound, K extends string> implements KindedGenerat
     private readonly _makers: Readonly<Record<K, SortingMaker<R>>>,
   ) {}
 
-  readonly roundOf = (kind: K, level: number, rng: RandomSource): R => {
-    const tally = this.tally ?? new _SetTally();
+  readonly roundOf = (kind: K, level: number, rng: RandomSource, sorted: SortedTimes = sortedNone, had: MarkTimes = () => 0): R => {
     let best: { round: R; worn: number } | null = null;
     for (let i = 0; best === null || (best.worn > 0 && i < _tries) || (best.worn >= _hadWeight && i < _hadTries); i++) {
       // Where the least sorted cards make a round the set has had, one of them counts as sorted once more, so the
       // draw swaps it for another.
-      const spared = best !== null && best.worn >= _hadWeight ? pick(rng, best.round.sorts ?? []) : undefined;
-      const sorted: SortedTimes = (card) => tally.sorted(card) + (card === spared ? 1 : 0);
-      const round = this._makers[kind](level, rng, sorted);
-      const worn = tally.worn(round);
+      const spared: string | undefined = best !== null && best.worn >= _hadWeight ? pick(rng, best.round.sorts ?? []) : undefined;
+      const round: R = this._makers[kind](level, rng, (card) => sorted(card) + (card === spared ? 1 : 0));
+      const worn = _worn(round, sorted, had);
       if (best === null || worn < best.worn) best = { round, worn };
     }
-    tally.take(best.round);
     this._kinds.set(best.round, kind);
     return best.round;
   };
@@ -133,16 +94,6 @@ class _Dealer<R extends SkerrowRound, K extends string> implements KindedGenerat
     if (kind === undefined) throw new RangeError(`Round ${round.key} was not made by these kinds`);
     return kind;
   };
-
-  within<T>(tally: _SetTally, deal: () => T): T {
-    const outer = this.tally;
-    this.tally = tally;
-    try {
-      return deal();
-    } finally {
-      this.tally = outer;
-    }
-  }
 }
 
 /**
@@ -151,18 +102,10 @@ class _Dealer<R extends SkerrowRound, K extends string> implements KindedGenerat
  * least, so its cards come round evenly and no question comes twice.
  */
 export class SortingPack<R extends SkerrowRound, K extends string = string> extends KindedPack<R, K> {
-  private readonly _dealer: _Dealer<R, K>;
-
   constructor(source: SortingMaker<R> | SortingKinds<R, K>, roundsPerSet = 8, maxLevel = 9) {
     const { kindsAt, makers } = typeof source === 'function' ? ({ kindsAt: () => [_one], makers: { [_one]: source } } as unknown as SortingKinds<R, K>) : source;
-    const dealer = new _Dealer(kindsAt, makers);
-    // One candidate a place: the round made is the round the set takes, so the tally counts what the child meets.
-    super(dealer, roundsPerSet, maxLevel, 1);
-    this._dealer = dealer;
-  }
-
-  override build(level: number, count: number, rng: RandomSource): R[] {
-    return this._dealer.within(new _SetTally(), () => super.build(level, count, rng));
+    // One candidate a place: the round made is the round the set takes, so what the set has had is what the child met.
+    super(new _Dealer(kindsAt, makers), roundsPerSet, maxLevel, 1);
   }
 
   /**
@@ -170,11 +113,11 @@ export class SortingPack<R extends SkerrowRound, K extends string = string> exte
    * set has not shown, one whose key is new and that is not `like`'s cards again, with as many unshown cards as it has.
    */
   override freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null, sameTask = false): R | null {
-    const fresh = this._dealer.within(new _SetTally(had, like, true), () => super.freshOfOneKind(level, rng, had, like, sameTask));
+    const fresh = super.freshOfOneKind(level, rng, had, like, sameTask);
     if (fresh !== null) return fresh;
-    // Every mark but the cards': the rounds' keys, so it asks no question the set has.
-    const keys = new Set([...had].filter((mark) => !mark.startsWith(_cardMark(''))));
-    const least = this._dealer.within(new _SetTally(had, like, true), () => super.freshOfOneKind(level, rng, keys, like, sameTask));
+    // Only the rounds' keys refused, so it asks no question the set has.
+    const keys = new Set([...had].filter((mark) => mark.startsWith('key ')));
+    const least = super.freshOfOneKind(level, rng, had, like, sameTask, keys);
     const likeFaces = like === null ? [] : roundFaces(like);
     return least !== null && !(likeFaces.length > 0 && likeFaces.every((face) => roundFaces(least).includes(face))) ? least : null;
   }

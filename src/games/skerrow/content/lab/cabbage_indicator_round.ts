@@ -1,5 +1,5 @@
 // Review: The Cabbage Indicator: the pH bands named very and slightly acidic or alkaline, never "strongly", since
-//   lemon juice and vinegar are weak acids, in seven languages
+//   lemon juice and vinegar are weak acids, and the pH given for each thing on the scale, in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { cabbageIndicatorOutcomes } from './cabbage_indicator';
@@ -68,9 +68,9 @@ export function colourBank(): readonly Ex[] {
   ]);
 }
 
-/** Liquids with their pH, all at tier 2. */
+/** Things with their pH: eighteen at tier 2, and three more at tier 3 for levels 8 and 9. */
 export function phBank(): readonly Ex[] {
-  const ph = (id: string, text: string, bin: string) => bankItem(id, text, bin, { tier: 2 });
+  const ph = (id: string, text: string, bin: string, tier = 2) => bankItem(id, text, bin, { tier });
   return (_ph ??= [
     ph('p_battery', 'Car battery acid (pH 0 to 1)|Ácido de batería de coche (pH 0 a 1)|Acide de batterie de voiture (pH 0 à 1)|Autobatteriesäure (pH 0 bis 1)|Acido della batteria dell’auto (pH da 0 a 1)|Ácido de bateria de carro (pH 0 a 1)|汽车电池酸液（pH 0 到 1）', 'strongacid'),
     ph('p_stomach', 'Stomach acid (pH 1 to 2)|Ácido del estómago (pH 1 a 2)|Acide gastrique (pH 1 à 2)|Magensäure (pH 1 bis 2)|Acido dello stomaco (pH da 1 a 2)|Ácido do estômago (pH 1 a 2)|胃酸（pH 1 到 2）', 'strongacid'),
@@ -87,6 +87,12 @@ export function phBank(): readonly Ex[] {
     ph('p_ammonia', 'Household ammonia (pH 11.5)|Amoniaco doméstico (pH 11,5)|Ammoniaque ménagère (pH 11,5)|Haushaltsammoniak (pH 11,5)|Ammoniaca per la casa (pH 11,5)|Amônia doméstica (pH 11,5)|家用氨水（pH 11.5）', 'strongalk'),
     ph('p_bleach', 'Bleach (pH 13)|Lejía (pH 13)|Eau de Javel (pH 13)|Bleichmittel (pH 13)|Candeggina (pH 13)|Água sanitária (pH 13)|漂白剂（pH 13）', 'strongalk'),
     ph('p_oven', 'Oven cleaner (pH 14)|Limpiahornos (pH 14)|Nettoyant pour four (pH 14)|Backofenreiniger (pH 14)|Sgrassatore per forno (pH 14)|Limpa-forno (pH 14)|烤箱清洁剂（pH 14）', 'strongalk'),
+    ph('p_grapefruit', 'Grapefruit juice (pH 3)|Zumo de pomelo (pH 3)|Jus de pamplemousse (pH 3)|Grapefruitsaft (pH 3)|Succo di pompelmo (pH 3)|Suco de toranja (pH 3)|西柚汁（pH 3）', 'strongacid'),
+    ph('p_acidrain', 'Acid rain (pH 4)|Lluvia ácida (pH 4)|Pluie acide (pH 4)|Saurer Regen (pH 4)|Pioggia acida (pH 4)|Chuva ácida (pH 4)|酸雨（pH 4）', 'weakacid'),
+    ph('p_sea', 'Sea water (pH 8)|Agua de mar (pH 8)|Eau de mer (pH 8)|Meerwasser (pH 8)|Acqua di mare (pH 8)|Água do mar (pH 8)|海水（pH 8）', 'weakalk'),
+    ph('p_banana', 'Mashed banana (pH 5)|Plátano machacado (pH 5)|Banane écrasée (pH 5)|Zerdrückte Banane (pH 5)|Banana schiacciata (pH 5)|Banana amassada (pH 5)|香蕉泥（pH 5）', 'weakacid', 3),
+    ph('p_borax', 'Borax solution (pH 9)|Disolución de bórax (pH 9)|Solution de borax (pH 9)|Boraxlösung (pH 9)|Soluzione di borace (pH 9)|Solução de bórax (pH 9)|硼砂溶液（pH 9）', 'weakalk', 3),
+    ph('p_limewater', 'Limewater (pH 12)|Agua de cal (pH 12)|Eau de chaux (pH 12)|Kalkwasser (pH 12)|Acqua di calce (pH 12)|Água de cal (pH 12)|澄清石灰水（pH 12）', 'strongalk', 3),
   ]);
 }
 
@@ -116,6 +122,7 @@ export const cabbageIndicatorGame: BankGame = {
       bins: phBins,
       hint: 'Below 7 is acid, 7 neutral, above 7 alkali; the further from 7, the stronger.|Por debajo de 7 es ácido, 7 es neutro y por encima de 7 alcalino; cuanto más lejos de 7, más fuerte.|En dessous de 7 c’est acide, 7 neutre, au-dessus de 7 basique ; plus on s’éloigne de 7, plus c’est fort.|Unter 7 ist sauer, 7 neutral, über 7 alkalisch; je weiter von 7 entfernt, desto stärker.|Sotto 7 è acido, 7 neutro, sopra 7 alcalino; più si è lontani da 7, più è forte.|Abaixo de 7 é ácido, 7 é neutro, acima de 7 é alcalino; quanto mais longe de 7, mais forte.|低于 7 是酸性，7 是中性，高于 7 是碱性；离 7 越远，性质越强。',
       cards: [0, 0, 0, 0, 0, 0, 5, 6, 6],
+      maxTier: [3, 3, 3, 3, 3, 3, 2, 3, 3],
       minTier: 2,
       share: 4,
     },

@@ -88,6 +88,29 @@ describe('a set’s chest rounds', () => {
     }
   });
 
+  // Every stock from four cards a bin to more than a set’s places, in three bins and in seven, one bin a card short:
+  // a larger stock never makes a set sort a card again that a smaller one would not.
+  test.each([
+    [3, 1],
+    [3, 4],
+    [7, 1],
+    [7, 4],
+    [3, 9],
+    [7, 9],
+  ])('a stock of %i bins at level %i, growing a card a bin at a time, sorts no card more often than the places go round them', (nBins, level) => {
+    const faults: string[] = [];
+    for (let perBin = 4; perBin * nBins <= 40; perBin++) {
+      const pool = cards(perBin, nBins).slice(1);
+      for (const seed of seeds.slice(0, 12)) {
+        const set = sorterPack({ codes: [], bins: bins(nBins), cards: pool }).build(level, 8, new SeededRandom(seed));
+        const places = set.reduce((sum, round) => sum + round.items.length, 0);
+        const most = Math.max(...times(set).values());
+        if (most > Math.ceil(places / pool.length)) faults.push(`${pool.length} cards, seed ${seed}: a card ${most} times in ${places} places`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   test('at levels 1-3 harder cards wait: none in the first two rounds, and every easy card dealt', () => {
     const easy = cards(4, 3);
     const hard = cards(4, 3, 3).map((card) => ({ ...card, id: `h${card.id}` }));

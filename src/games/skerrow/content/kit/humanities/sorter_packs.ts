@@ -1,5 +1,5 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
-import { dealHand, leastWornFirst, sortedNone, type SortedTimes } from '../../../../round_pack';
+import { leastWornFirst, sortedNone, type SortedTimes } from '../../../../round_pack';
 import { WorldKit } from '../../../../../pictures/world_kit';
 import type { Node3 } from '../../../../../three_d/node3';
 import { SorterRound, type SortBin, type SortItem } from '../../../mechanics/sorter/sorter_round';
@@ -63,9 +63,6 @@ type Wear = (card: Slip) => number;
 
 const _unworn: Wear = () => 0;
 
-/** More than a bin's average wear can be, so the wear of the cards it would give weighs first. */
-const _binWeight = 1000;
-
 /** What a harder card weighs at levels 1-3: it comes in once each easy card has been sorted, before any easy card comes again. */
 const _harderAfter = 0.5;
 
@@ -97,10 +94,19 @@ export function matchRound(pairs: readonly Pair[], n: number, level: number, out
   return new SorterRound({ layout: 'match', bins, items, title: () => HumText.matchAsk, level, outcomes });
 }
 
+/** The fewest bins and cards a chest round of a set may take where its drawn ones would repeat a card. */
+export interface Fewest {
+  readonly bins: number;
+  readonly cards: number;
+}
+
 /**
- * A chest round of `nc` cards in `nb` (at least two) of the bins that hold two or more of `cards`: the bins drawn,
- * those whose cards are least worn first, kept in the game's order, an even share of cards from each, the rest filled
- * from the kept bins' other cards, the least worn first each time.
+ * A chest round of `nc` cards in `nb` (at least two) of the bins that hold two or more of `cards`, kept in the game's
+ * order. Of every choice of bins, the one whose hand sorts no card more often than it must, then leaves the most rounds
+ * (of `fewest` bins and cards) fresh cards to fill, then is least worn (its most worn card, then all its cards); equal
+ * choices drawn at random. Fewer bins and cards, down to `fewest`, only where they do better on the first two. A hand
+ * takes the least worn card of each of its bins, then the least worn of the rest, among equals an even share of the
+ * bins (as an unworn set always takes) or from the fullest, whichever ranks first.
  */
 export function sortRound(
   bins: readonly Bin[],
@@ -111,35 +117,47 @@ export function sortRound(
   outcomes: readonly string[],
   rng: RandomSource,
   worn: Wear = _unworn,
+  fewest: Fewest = { bins: nb, cards: nc },
 ): SorterRound {
-  const cardsOf = (bin: Bin) => cards.filter((card) => card.group === bin.id);
-  const eligible = bins.filter((bin) => cardsOf(bin).length >= 2);
-  const want = Math.max(Math.min(nb, eligible.length), 2);
-  const per = Math.max(Math.floor(nc / want), 1);
-  // A bin is as worn as the share of cards it would give, then as all its cards are on average.
-  const sum = (values: readonly number[]) => values.reduce((total, n) => total + n, 0);
-  const wornOf = new Map(
-    eligible.map((bin) => {
-      const wear = cardsOf(bin)
-        .map(worn)
-        .sort((a, b) => a - b);
-      return [bin, sum(wear.slice(0, per)) * _binWeight + sum(wear) / wear.length];
-    }),
-  );
-  const drawn = new Set(
-    _shuffled(eligible, rng)
-      .sort((a, b) => wornOf.get(a)! - wornOf.get(b)!)
-      .slice(0, want)
-      .map((bin) => bin.id),
-  );
-  const kept = eligible.filter((bin) => drawn.has(bin.id));
-  const taken = dealHand(
-    _shuffled(cards, rng),
-    (card) => card.group,
-    kept.map((bin) => bin.id),
-    nc,
-    worn,
-  );
+  const eligible = bins.filter((bin) => cards.filter((card) => card.group === bin.id).length >= 2);
+  const binsFor = (n: number) => Math.min(Math.max(n, 2), eligible.length);
+  // Each bin's cards the least worn first, equals in a drawn order, and their wear.
+  const piles = eligible.map((bin) => leastWornFirst(cards.filter((card) => card.group === bin.id), rng, worn));
+  const wears = piles.map((pile) => pile.map(worn));
+  const least = Math.min(...wears.map((pile) => pile[0]!));
+  const order = _shuffled(eligible.map((_, i) => i), rng);
+  const freshIn = (i: number) => wears[i]!.filter((w) => Math.floor(w) === Math.floor(least)).length;
+  // Where the least worn cards of the fullest bins cannot fill even the smallest hand, every hand sorts one again, and
+  // an even share wears the bins alike.
+  const fullestFresh = order.map(freshIn).sort((a, b) => b - a).slice(0, binsFor(fewest.bins));
+  const short = fullestFresh.includes(0) || fullestFresh.reduce((sum, n) => sum + n, 0) < fewest.cards;
+  const bestOf = (binCount: number, count: number) => {
+    let best: { kept: number[]; taken: number[]; score: _Score } | null = null;
+    for (const kept of _choices(order, binCount)) {
+      // An even share of the bins, or the fullest bins first where that leaves more rounds their fresh cards.
+      const even = _hand(kept.map((i) => wears[i]!), count);
+      const fullest = short ? even : _hand(kept.map((i) => wears[i]!), count, true);
+      for (const hand of fullest.every((n, k) => n === even[k]) ? [even] : [even, fullest]) {
+        const taken = wears.map(() => 0);
+        kept.forEach((i, k) => (taken[i] = hand[k]!));
+        const score = _handScore(wears, taken, binsFor(fewest.bins), fewest.cards);
+        if (best === null || _before(score.rank, best.score.rank)) best = { kept, taken, score };
+      }
+      // The least worn cards, leaving the most rounds: no other choice ranks before them.
+      if (best!.score.unbeaten && best!.score.rank[2] === least) break;
+    }
+    return best!;
+  };
+  // The drawn bins and cards, and fewer only while the best hand so far repeats a card or leaves rounds ahead short.
+  let best: ReturnType<typeof bestOf> | null = null;
+  for (let binCount = binsFor(nb); binCount >= binsFor(fewest.bins) && !best?.score.unbeaten; binCount--) {
+    for (let count = nc; count >= fewest.cards && !best?.score.unbeaten; count--) {
+      const smaller = bestOf(binCount, count);
+      if (best === null || _before(smaller.score.rank.slice(0, 2), best.score.rank.slice(0, 2))) best = smaller;
+    }
+  }
+  const kept = eligible.filter((_, i) => best!.kept.includes(i));
+  const taken = piles.flatMap((pile, i) => pile.slice(0, best!.taken[i]));
   return new SorterRound({
     layout: 'chests',
     bins: kept.map((bin) => ({ id: bin.id, label: t7(bin.label), ...(bin.why === undefined ? {} : { why: t7(bin.why) }) })),
@@ -151,15 +169,161 @@ export function sortRound(
   });
 }
 
-/** A Venn round of `n` cards, one of every region the cards fill first, so each answer is offered; the least worn first each time. */
-export function vennRound(labels: VennLabels, cards: readonly Slip[], n: number, level: number, outcomes: readonly string[], rng: RandomSource, worn: Wear = _unworn): SorterRound {
-  const regions = [...new Set(cards.map((card) => card.group))];
-  const taken: Slip[] = [];
-  for (const region of regions) {
-    if (taken.length >= n) break;
-    taken.push(leastWornFirst(cards.filter((card) => card.group === region), rng, worn)[0]!);
+/** Every choice of `size` of `items`, each in the order `items` gives. */
+function _choices<T>(items: readonly T[], size: number): T[][] {
+  if (size === 0) return [[]];
+  return items.flatMap((item, i) => _choices(items.slice(i + 1), size - 1).map((rest) => [item, ...rest]));
+}
+
+/**
+ * How many cards a hand of up to `count` takes of each pile (the wear of its cards, the least first): the first of
+ * each (of as many as `count` reaches), then the least worn next card, among equals from the pile the hand holds
+ * fewest of or, `fromLargest`, the pile with most cards left as worn as that one, which wears the piles down alike.
+ */
+function _hand(piles: readonly (readonly number[])[], count: number, fromLargest = false): number[] {
+  const taken = piles.map((pile, i) => (i < count ? Math.min(1, pile.length) : 0));
+  let total = taken.reduce((sum, n) => sum + n, 0);
+  for (; total < count; total++) {
+    let next = -1;
+    let nextWear = Infinity;
+    let nextRank = Infinity;
+    for (let i = 0; i < piles.length; i++) {
+      const pile = piles[i]!;
+      const at = taken[i]!;
+      if (at >= pile.length) continue;
+      const wear = pile[at]!;
+      if (wear > nextWear) continue;
+      let rank = at;
+      if (fromLargest) {
+        rank = 0;
+        while (pile[at - rank] === wear) rank--;
+      }
+      if (wear < nextWear || rank < nextRank) [next, nextWear, nextRank] = [i, wear, rank];
+    }
+    if (next < 0) break;
+    taken[next]!++;
   }
-  taken.push(...leastWornFirst(cards.filter((card) => !taken.includes(card)), rng, worn).slice(0, Math.max(0, n - taken.length)));
+  return taken;
+}
+
+/** How many rounds ahead a deal looks: about as many chest rounds as a set holds after its first. */
+const _roundsAhead = 6;
+
+/** How a hand ranks, and whether no other hand could rank before it on its first two parts. */
+interface _Score {
+  readonly rank: readonly number[];
+  readonly unbeaten: boolean;
+}
+
+/**
+ * How a hand ranks, the lowest first: its most often sorted card, then, negated, how many more rounds (`bins` bins,
+ * at least one card of each, `count` cards) the cards left at the least wear could fill, then its most worn card and
+ * its cards' wear together. Unbeaten where it sorts no card more often than the least sorted have been, and leaves as
+ * many rounds as any hand of `count` cards or more could.
+ */
+function _handScore(piles: readonly (readonly number[])[], taken: readonly number[], bins: number, count: number): _Score {
+  // A pile's first `taken` cards are sorted once more; the least worn card left anywhere sets what counts as fresh.
+  let least = Infinity;
+  let fewestSorted = Infinity;
+  let worst = -Infinity;
+  let sum = 0;
+  let size = 0;
+  for (let i = 0; i < piles.length; i++) {
+    const pile = piles[i]!;
+    fewestSorted = Math.min(fewestSorted, Math.floor(pile[0]!));
+    if (taken[i]! > 0) least = Math.min(least, pile[0]! + 1);
+    if (taken[i]! < pile.length) least = Math.min(least, pile[taken[i]!]!);
+    for (let k = 0; k < taken[i]!; k++) {
+      worst = Math.max(worst, pile[k]!);
+      sum += pile[k]!;
+      size++;
+    }
+  }
+  const most = Math.floor(worst);
+  const below = Math.floor(least) + 1;
+  const fresh = piles.map((pile, i) => {
+    let n = 0;
+    for (let k = 0; k < pile.length; k++) if ((k < taken[i]! ? pile[k]! + 1 : pile[k]!) < below) n++;
+    return n;
+  });
+  const rounds = _roundsLeft(fresh, bins, count);
+  // A smaller hand, down to `count` cards, leaves at most the cards this one takes above that.
+  const mostRounds = Math.min(_roundsAhead, Math.floor((fresh.reduce((total, n) => total + n, 0) + size - count) / count));
+  return { rank: [most, -rounds, worst, sum], unbeaten: most === fewestSorted && rounds >= mostRounds };
+}
+
+/** The most ways of taking one round that `_roundsLeft` tries each of; where there are more, it takes from the largest piles. */
+const _triedWays = 100;
+
+/** How many ways there are to take `size` of `n` things. */
+function _ways(n: number, size: number): number {
+  let ways = 1;
+  for (let i = 0; i < size; i++) ways = (ways * (n - i)) / (i + 1);
+  return ways;
+}
+
+/** `_roundsLeft` of piles already worked out, by the round's bins and cards, the rounds ahead and the piles' sizes. */
+const _roundsKnown = new Map<string, number>();
+
+/**
+ * How many rounds of `bins` piles and `count` cards (at least one of each pile) piles of `sizes` cards could fill, up
+ * to `ahead`: every way of taking each round tried where there are few, else each taken from the largest piles.
+ */
+function _roundsLeft(sizes: readonly number[], bins: number, count: number, ahead = _roundsAhead): number {
+  const piles = sizes.filter((n) => n > 0).sort((a, b) => b - a);
+  if (ahead === 0 || piles.length < bins || piles.reduce((sum, n) => sum + n, 0) < count) return 0;
+  // The piles to take from, and how the round's cards split between them.
+  if (_ways(piles.length, bins) * _ways(count - 1, bins - 1) > _triedWays) return 1 + _roundsLeft(_fromLargest(piles, bins, count), bins, count, ahead - 1);
+  const key = `${bins}/${count}/${ahead}/${piles.join(',')}`;
+  const known = _roundsKnown.get(key);
+  if (known !== undefined) return known;
+  let most = 0;
+  const takes = (from: number, left: number, chosen: number, rest: number[]): void => {
+    if (most === ahead) return;
+    if (chosen === bins) {
+      if (left === 0) most = Math.max(most, 1 + _roundsLeft(rest, bins, count, ahead - 1));
+      return;
+    }
+    for (let i = from; i < rest.length; i++) {
+      if (i > from && rest[i] === rest[i - 1]) continue;
+      for (let take = 1; take <= Math.min(rest[i]!, left - (bins - chosen - 1)); take++) {
+        const next = [...rest];
+        next[i] = rest[i]! - take;
+        takes(i + 1, left - take, chosen + 1, next);
+      }
+    }
+  };
+  takes(0, count, 0, piles);
+  _roundsKnown.set(key, most);
+  return most;
+}
+
+/** `piles` (the largest first, as many as `bins` with enough cards) less a round of `count` cards from the largest `bins` of them, a card at a time from the largest. */
+function _fromLargest(piles: readonly number[], bins: number, count: number): number[] {
+  const left = [...piles];
+  for (let i = 0; i < bins; i++) left[i]!--;
+  for (let n = count - bins; n > 0; n--) {
+    let largest = 0;
+    for (let i = 1; i < bins; i++) if (left[i]! > left[largest]!) largest = i;
+    left[largest]!--;
+  }
+  return left;
+}
+
+/** Whether score `a` ranks before `b`, compared part by part. */
+function _before(a: readonly number[], b: readonly number[]): boolean {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i]! < b[i]!;
+  return false;
+}
+
+/**
+ * A Venn round of `n` cards, one of every region the cards fill first, so each answer is offered; then the least worn,
+ * among equals from the region it has fewest of, so a set wears its regions alike and each keeps a card for the next.
+ */
+export function vennRound(labels: VennLabels, cards: readonly Slip[], n: number, level: number, outcomes: readonly string[], rng: RandomSource, worn: Wear = _unworn): SorterRound {
+  const regions = [...new Set(cards.map((card) => card.group))].map((region) => leastWornFirst(cards.filter((card) => card.group === region), rng, worn));
+  const counts = _hand(regions.map((pile) => pile.map(worn)), n);
+  const taken = regions.flatMap((pile, i) => pile.slice(0, counts[i]));
   return new SorterRound({
     layout: 'venn',
     bins: [
@@ -178,6 +342,11 @@ export function vennRound(labels: VennLabels, cards: readonly Slip[], n: number,
 const _groupSizes = [3, 3, 3, 4, 4, 5, 5, 5, 6, 6];
 /** The cards in a chest round before its extra draw, by level 1..9 (index 0 unused). */
 const _chestCards = [4, 4, 4, 5, 5, 6, 6, 7, 7, 8];
+
+/** The chests of a chest round at `level` before its extra draw (none at levels 1-2): two, and three from level 7. */
+function _chestBins(level: number): number {
+  return level <= 6 ? 2 : 3;
+}
 
 /**
  * Up to two match groups a level, none repeated across levels and none with two pairs on the same pedestal text:
@@ -222,9 +391,9 @@ export function matchGroups(pairs: readonly Pair[]): Map<number, Pair[][]> {
  */
 export function chestMaker(bins: readonly Bin[], cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource, sorted?: SortedTimes) => SorterRound {
   return (level, rng, sorted) => {
-    const nb = Math.min(level <= 2 ? 2 : level <= 6 ? 2 + rng.nextInt(2) : 3 + rng.nextInt(2), bins.length);
+    const nb = Math.min(_chestBins(level) + (level <= 2 ? 0 : rng.nextInt(2)), bins.length);
     const nc = _chestCards[level]! + rng.nextInt(2);
-    return sortRound(bins, cards, nb, nc, level, outcomes, rng, _wearAt(level, cards, 10, sorted));
+    return sortRound(bins, cards, nb, nc, level, outcomes, rng, _wearAt(level, cards, 10, sorted), { bins: _chestBins(level), cards: _chestCards[level]! });
   };
 }
 
