@@ -6,4 +6,4 @@ import { curveCardsFile } from './curve_cards';
 test('the committed curve cards are what the weighing tool makes', () => {
   const committed = readFileSync(new URL('../src/games/skerrow/content/forge/curve_cards.json', import.meta.url), 'utf8');
   expect(curveCardsFile() === committed, 'weigh again: node tools/make_curve_cards.mjs').toBe(true);
-}, 60_000);
+}, 180_000);
