@@ -113,10 +113,10 @@ function weighed(curves: readonly CurveKind[], ownShifts: readonly number[]): { 
   const shared = sharing(questions.map(({ kind }) => kind), cardsOf);
   if (shared === null) return null;
   const { shares, kept } = shared;
+  const sharesCards = shares.some((kind) => kind !== undefined);
   // Each kind's cards nearest first, those of numbers shown by the question's level apart: a question weighs those
-  // and the nearest of the rest. A game whose questions share cards (one asking every kind) has too few to give
-  // every low level its own, and weighs them all alike.
-  const byLevel = shares.every((kind) => kind === undefined);
+  // and the nearest of the rest, in a game whose questions share cards (one asking every kind) too, or a child who
+  // remembers the answers' numbers strikes out its cards holding a 4.
   const candidates = questions.map(({ level, kind, scale, shift }) =>
     curveKinds
       .filter((other) => other !== kind)
@@ -126,7 +126,7 @@ function weighed(curves: readonly CurveKind[], ownShifts: readonly number[]): { 
           .filter(({ card }) => cardsOf.get(other)!.includes(card))
           .sort((a, b) => a.distance - b.distance)
           .map(({ card }) => card);
-        return [byLevel ? cards.filter((card) => shown(card, level)) : cards, cards];
+        return [cards.filter((card) => shown(card, level)), cards];
       }),
   );
   const used = new Map<string, number>();
@@ -157,7 +157,7 @@ function weighed(curves: readonly CurveKind[], ownShifts: readonly number[]): { 
         const apart = cards.filter((card) => sharedCards.has(card));
         return weighable(apart.length < kept.get(others[i]!)! ? [...apart, ...unused] : apart, [...right].length);
       };
-      const nearest = candidates[at]!.map(([shownCards, cards], i) => [...new Set([...weighedOf(shownCards!, i), ...weighedOf(cards!, i).slice(0, nearestOfAll)])]);
+      const nearest = candidates[at]!.map(([shownCards, cards], i) => [...new Set([...weighedOf(shownCards!, i), ...weighedOf(cards!, i).slice(0, sharesCards ? undefined : nearestOfAll)])]);
       // Length, likeness and one card inside another (the gains before the largest number) weigh most: every card has them.
       const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 11 ? 4 : 1) * ((gained[i] ?? 0) + dealt[at]! * g) ** 2, 0);
       const sets = oneOfEach(nearest).map((set) => ({ set, gains: [...cueGainsOf(right, set), freshNumberGain(right, set, (card) => shown(card, level))] }));

@@ -97,6 +97,21 @@ describe('placeSpread', () => {
     expect(central / 2000).toBeLessThan(0.32);
   });
 
+  test('cards a child who remembers the answers would keep are drawn so that keeping them wins no more than a guess', () => {
+    const rng = new SeededRandom(7);
+    const digits = (card: string) => (card.match(/\d+/g) ?? []).every((n) => n.length === 1);
+    // Ten cards holding products come first, as a game listing its slips before their sign slips gives them.
+    const products = ['2(2x + 12)', '2(2x − 12)', '−2(2x + 12)', '−2(2x − 12)', '24(x + 1)', '24(x − 1)', '4(x + 24)', '4(x − 24)', '12(2x + 1)', '12(2x − 1)'];
+    const wrongs = [...products, '4(x − 6)', '−4(x + 6)', '6(x − 4)', '6(x + 4)'];
+    const wins = (remembered?: (card: string) => boolean) => {
+      let won = 0;
+      for (let i = 0; i < 2000; i++) won += 1 / ['4(x + 6)', ...placeSpread('4(x + 6)', wrongs, 3, rng, remembered)].filter(digits).length;
+      return won / 2000;
+    };
+    expect(wins()).toBeGreaterThan(0.9);
+    expect(wins(digits)).toBeLessThan(0.28);
+  });
+
   test('fewer wrong cards than asked for: all of them', () => {
     expect(placeSpread('x + 1', ['x + 2', 'x'], 3, new SeededRandom(1)).sort()).toEqual(['x', 'x + 2']);
   });

@@ -61,6 +61,8 @@ export interface TilesQuestion {
    * length place, the card most or least like the rest, brackets) finds the answer more often than a guess (`placeSpread`).
    */
   readonly spread?: RandomSource;
+  /** Whether a child who remembers the game's answers would keep a card, where the draw weighs that too (`placeSpread`). */
+  readonly remembered?: (card: string) => boolean;
 }
 
 /** The k-card choices from `cards`, in order. */
@@ -161,15 +163,20 @@ const _spreadsKept = 256;
 /**
  * `count` of the first `_drawnFrom` wrong cards (all of them when fewer), drawn so that no surface cue (a card's
  * length place, the card most or least like the rest, the only card with brackets) finds the answer more often than a
- * guess would, as far as the cards allow.
+ * guess would, as far as the cards allow. Where `remembered` tells the cards a child who remembers the game's answers
+ * keeps (the answer always among them), keeping those is a cue too: one who has seen every answer written in digits
+ * strikes out a card holding a product such as 24, and one who has seen a card right before strikes it out here.
  */
-export function placeSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource): string[] {
-  const drawn = wrongs.slice(0, _drawnFrom);
-  const key = JSON.stringify([answer, count, drawn]);
+export function placeSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource, remembered?: (card: string) => boolean): string[] {
+  // The cards memory keeps are drawn from first: past the first ten, they would be lost to the weighing.
+  const ordered = remembered === undefined ? wrongs : [...wrongs.filter(remembered), ...wrongs.filter((card) => !remembered(card))];
+  const drawn = ordered.slice(0, _drawnFrom);
+  const kept = remembered === undefined ? null : [answer, ...drawn.filter(remembered)];
+  const key = JSON.stringify([answer, count, drawn, kept]);
   let weighed = _weighedSpreads.get(key);
   if (weighed === undefined) {
     const choices = _choices(drawn, Math.min(count, drawn.length));
-    weighed = { choices, weights: _spreadWeights(answer, choices) };
+    weighed = { choices, weights: _spreadWeights(answer, choices, kept === null ? null : new Set(kept)) };
     if (_weighedSpreads.size >= _spreadsKept) _weighedSpreads.delete(_weighedSpreads.keys().next().value!);
     _weighedSpreads.set(key, weighed);
   }
@@ -179,12 +186,17 @@ export function placeSpread(answer: string, wrongs: readonly string[], count: nu
 /**
  * The weight each of `choices` (each a list of wrong cards to show beside `answer`) is drawn by, so that no surface cue
  * finds the answer more often than a guess would, as far as the choices allow: each choice is weighed so that every
- * cue's gain, averaged over the choices, comes as near nothing as it can (by exponentiated gradient steps from equal
- * weights, small enough that no weight is lost on an overshoot).
+ * cue's gain (keeping the cards of `kept`, the answer among them, one too), averaged over the choices, comes as near
+ * nothing as it can (by exponentiated gradient steps from equal weights, small enough that no weight is lost on an
+ * overshoot).
  */
-function _spreadWeights(answer: string, choices: readonly (readonly string[])[]): Float64Array {
+function _spreadWeights(answer: string, choices: readonly (readonly string[])[], kept: ReadonlySet<string> | null): Float64Array {
   const faces = new Map([answer, ...choices.flat()].map((card) => [card, _cardFace(card)]));
-  const gains = choices.map((cards) => _cueGains([answer, ...cards].map((card) => faces.get(card)!)));
+  const gains = choices.map((cards) => {
+    const shown = [answer, ...cards];
+    const own = _cueGains(shown.map((card) => faces.get(card)!));
+    return kept === null ? own : [...own, _gain(shown.flatMap((card, i) => (kept.has(card) ? [i] : [])), shown.length)];
+  });
   // A cue no choice gains by adds nothing to any sum, so it is left out of them.
   const live = gains[0]!.flatMap((_, cue) => (gains.some((row) => row[cue] !== 0) ? [cue] : []));
   const cues = live.length;
@@ -233,7 +245,7 @@ export function tilesQ(question: TilesQuestion): TilesRoundArgs {
     if (pool.length >= 2 && i >= wrongs.length && spread === undefined) break;
     pool.push(candidate);
   }
-  if (spread !== undefined) pool = placeSpread(answer, pool, 3, spread);
+  if (spread !== undefined) pool = placeSpread(answer, pool, 3, spread, question.remembered);
   return {
     key: question.key,
     level: question.level,

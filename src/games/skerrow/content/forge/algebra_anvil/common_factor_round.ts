@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { expandTerms, type Term } from '../../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
 import { _nz, coefOf, terms } from '../algebra_terms';
-import { tilesQ } from '../algebra_tiles';
+import { _signSlips, tilesQ } from '../algebra_tiles';
 import { rr } from '../forge_numbers';
 import { FactorText } from './common_factor_text';
 import { gcd } from '../../../core/whole_numbers';
@@ -12,6 +12,17 @@ export const factorOutcomes: readonly string[] = ['7.EE.A.1', 'HSA-SSE.A.2', 'NC
 const _lines = new Map([['not_highest', () => FactorText.notHighest]]);
 const x = (c: number): Term => [c, 'x'];
 const k = (c: number): Term => [c, ''];
+
+/**
+ * Whether a child who remembers the game's answers would keep `card` beside `answer`: every answer is written in
+ * digits (its factor and bracket are drawn from 1 to 9), so a card holding a product such as 24 is struck out; and
+ * the answer with its inner sign turned is mostly another level's answer (4(2x − 5) is one where 4(2x + 5) is asked),
+ * struck out as a card met right before.
+ */
+function _remembered(answer: string): (card: string) => boolean {
+  const turned = _signSlips(answer)[0];
+  return (card) => card !== turned && (card.match(/\d+/g) ?? []).every((n) => n.length === 1);
+}
 
 /** The factor's text before a bracket of the given terms: 4(x + 1), x(x^2 + 3), −3(2x − 1). */
 const _times = (factor: string, bracket: readonly Term[]) => `${factor}(${terms(bracket)})`;
@@ -50,6 +61,7 @@ function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: re
     task: 'factor',
     wrongs: [...wrongs, undivided, unbracketed, swapped, letterless],
     spread: rng,
+    remembered: _remembered(answer),
     rows: [[fc, fm]],
     cols: bracket,
     steps: () => [`${product} = ${answer}`, `${coefOf(fc, fm)} × (${terms(bracket)}) = ${product}`],
