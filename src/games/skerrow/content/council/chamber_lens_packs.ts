@@ -10,7 +10,8 @@
 //   carried, the English Bill of Rights of 1689 after James II fled, for William and Mary, no taxes or peacetime army
 //   without Parliament, free elections and free speech in Parliament, and the United Kingdom with no single written
 //   constitution, the US plan put to the people of the thirteen former colonies, and the 1689 Act addressed to
-//   William and Mary and to the Lords and Commons; Many Harbours, Many Ways: the customs each object stands for, Diwali lamps lit by Hindus, Sikhs and
+//   William and Mary and to the Lords and Commons, and each question's own wrong options (claims the documents do
+//   or do not make, and cautions, purposes and readers that miss); Many Harbours, Many Ways: the customs each object stands for, Diwali lamps lit by Hindus, Sikhs and
 //   Jains, red envelopes given by elders at Lunar New Year, the ofrenda's photographs, marigolds and food at the
 //   start of November, sweets shared at Eid al-Fitr with gifts to the poor, message sticks read with a spoken message
 //   between Aboriginal groups, the wharenui standing for an ancestor and still used for welcomes and funerals, and
@@ -666,7 +667,7 @@ export const wordsThatBindSources: readonly Src[] = [
         why: 'A text from 1787 cannot show what happened later; in fact it has been amended 27 times.|Un texto de 1787 no puede mostrar lo que pasó después; de hecho, se ha enmendado 27 veces.|Un texte de 1787 ne peut pas montrer ce qui s’est passé ensuite ; en fait, elle a été amendée 27 fois.|Ein Text von 1787 kann nicht zeigen, was später geschah; tatsächlich wurde sie 27-mal geändert.|Un testo del 1787 non può mostrare che cosa è successo dopo; in realtà è stato emendato 27 volte.|Um texto de 1787 não pode mostrar o que aconteceu depois; na verdade, foi emendada 27 vezes.|1787年的文本无法说明后来发生的事；事实上，它已经修正了27次。',
         wrong: [
           'Later generations may add amendments to it|Permite que generaciones posteriores añadan enmiendas a la Constitución|Elle permet à toutes les générations suivantes d’ajouter des amendements à la Constitution|Schon 1787 sah sie vor, dass spätere Generationen der Verfassung Zusatzartikel anfügen können|Permette alle generazioni successive di aggiungere emendamenti alla Costituzione|Permite que gerações futuras acrescentem emendas à Constituição|它允许后人给宪法增加修正案',
-          'Its writers expected that it might one day need changing|Sus autores pensaban que algún día habría que cambiarla|Ses auteurs pensaient qu’il faudrait peut-être la changer un jour|Ihre Verfasser rechneten damit, dass sie eines Tages geändert werden müsste|I suoi autori pensavano che un giorno potesse servire cambiarla|Os seus autores achavam que um dia ela poderia precisar de mudanças|起草者预料到它有一天可能需要修改',
+          'In 1787 its writers expected that it might one day need changing|En 1787 sus autores ya pensaban que algún día habría que cambiarla|En 1787, ses auteurs pensaient déjà qu’il faudrait peut-être la changer un jour|Schon 1787 rechneten ihre Verfasser damit, dass sie eines Tages geändert werden müsste|Nel 1787 i suoi autori pensavano già che un giorno potesse servire cambiarla|Em 1787 os seus autores já achavam que um dia ela poderia precisar de mudanças|1787年，起草者就预料到它有一天可能需要修改',
         ],
       },
     ],
@@ -731,7 +732,7 @@ export const wordsThatBindSources: readonly Src[] = [
         why: 'Enslaved people and many others were denied them; the text alone cannot show who really had them.|A las personas esclavizadas y a muchas otras se les negaban; el texto por sí solo no puede mostrar quién los tenía de verdad.|Les personnes réduites en esclavage et bien d’autres en étaient privées ; le texte seul ne peut pas montrer qui les avait vraiment.|Versklavten Menschen und vielen anderen wurden sie verweigert; der Text allein kann nicht zeigen, wer sie wirklich hatte.|Alle persone schiavizzate e a molte altre venivano negati; il testo da solo non può mostrare chi li avesse davvero.|Às pessoas escravizadas e a muitas outras eram negados; o texto sozinho não pode mostrar quem os tinha de fato.|被奴役的人和其他许多人都被剥夺了这些权利；光看文本无法知道谁真正享有它们。',
         wrong: [
           'In America, the government may not silence anyone|El gobierno de Estados Unidos no puede impedir que la gente hable libremente|Le gouvernement des États-Unis ne peut pas empêcher les gens de parler librement|Die Regierung in Amerika darf niemanden daran hindern, frei zu sprechen|Il governo degli Stati Uniti non può impedire alla gente di parlare liberamente|O governo dos Estados Unidos não pode impedir as pessoas de falar livremente|美国政府不得阻止人们自由发言',
-          'The accused are given rights of their own|Las personas acusadas de delitos tienen derechos propios|Les personnes accusées de crimes ont des droits bien à elles|Menschen, die eines Verbrechens beschuldigt werden, erhalten eigene Rechte|Chi è accusato di un reato ha dei diritti propri|As pessoas acusadas de crimes têm direitos próprios|被控犯罪的人也享有自己的权利',
+          'From 1791 the accused are given rights of their own|Desde 1791 las personas acusadas de delitos tienen derechos propios|Depuis 1791, les personnes accusées de crimes ont des droits bien à elles|Seit 1791 erhalten Menschen, die eines Verbrechens beschuldigt werden, eigene Rechte|Dal 1791 chi è accusato di un reato ha dei diritti propri|Desde 1791 as pessoas acusadas de crimes têm direitos próprios|从1791年起，被控犯罪的人也享有自己的权利',
         ],
       },
       {
@@ -811,7 +812,7 @@ export const wordsThatBindSources: readonly Src[] = [
         why: 'The text cannot show what people thought, and many people had no vote on it.|El texto no puede mostrar lo que pensaba la gente, y mucha gente no pudo votar sobre él.|Le texte ne peut pas montrer ce que pensaient les gens, et beaucoup n’ont pas pu voter à son sujet.|Der Text kann nicht zeigen, was die Leute dachten, und viele durften nicht darüber abstimmen.|Il testo non può mostrare che cosa pensava la gente, e molti non poterono votarlo.|O texto não pode mostrar o que as pessoas pensavam, e muitas não puderam votar sobre ele.|文本看不出人们怎么想，而且很多人当时没有投票权。',
         wrong: [
           'It explains the way its wording can be altered|Explica de qué manera se puede alterar su texto|Il explique toutes les étapes pour modifier son texte|Er erklärt, wie sich sein Wortlaut ändern lässt|Spiega in che modo si può modificare il suo testo|Explica de que maneira o seu texto pode ser alterado|它说明了条文可以怎样改动',
-          'Each state’s vote counts, not just the total|Cuentan los votos de los estados además del total nacional|Les votes des États comptent autant que le total national|Die Stimmen der Staaten zählen ebenso wie das Gesamtergebnis|Contano i voti dei singoli stati oltre al totale nazionale|Os votos dos estados contam, além do total nacional|除了全国总票数，各州的票也算数',
+          'Since 1901 each state’s vote counts, not just the total|Desde 1901 cuentan los votos de los estados además del total nacional|Depuis 1901, les votes des États comptent autant que le total national|Seit 1901 zählen die Stimmen der Staaten ebenso wie das Gesamtergebnis|Dal 1901 contano i voti dei singoli stati oltre al totale nazionale|Desde 1901 os votos dos estados contam, além do total nacional|从1901年起，除了全国总票数，各州的票也算数',
         ],
       },
     ],
