@@ -20,7 +20,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   concert_three_notes: ['the one alone repeating a word of the page', 'the one whose first word no other shares', 'the one whose last word no other shares'],
   council_harbour_rumour: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
-  council_words_that_bind: ['the one least like the others'],
   forge_common_factor: ['one whose numbers were all right before', 'the one with the word least met before'],
   forge_sorting_ingots: ['an earlier right answer of the set', 'the one right most often before'],
   forge_story_in_graph: ['one whose numbers were all right before'],
