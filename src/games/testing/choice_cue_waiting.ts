@@ -11,7 +11,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   concert_orchestra_fog: ['an earlier right answer of the set'],
   council_harbour_rumour: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
-  council_words_that_bind: ['the one alone repeating a word of the page', 'the one least like the others', 'the one right most often before'],
   forge_sorting_ingots: ['an earlier right answer of the set', 'the one right most often before'],
   forge_two_paths_cross: ['the one right most often before'],
   grove_long_passage: ['an earlier right answer of the set', 'the one right most often before'],
