@@ -104,9 +104,10 @@ export interface Fewest {
  * A chest round of `nc` cards in `nb` (at least two) of the bins that hold two or more of `cards`, kept in the game's
  * order. Of every choice of bins, the one whose hand sorts no card more often than it must, then leaves the most rounds
  * (of `fewest` bins and cards) fresh cards to fill, then is least worn (its most worn card, then all its cards); equal
- * choices drawn at random. Fewer bins and cards, down to `fewest`, only where they do better on the first two. A hand
- * takes the least worn card of each of its bins, then the least worn of the rest, among equals an even share of the
- * bins (as an unworn set always takes) or from the fullest, whichever ranks first.
+ * choices drawn at random. Fewer bins and cards, down to `fewest`, only where they repeat less, or where the drawn size
+ * would leave too few rounds fresh cards (`roundsKeptAhead`). A hand takes the least worn card of each of its bins,
+ * then the least worn of the rest, among equals an even share of the bins (as an unworn set always takes) or from the
+ * fullest, whichever ranks first.
  */
 export function sortRound(
   bins: readonly Bin[],
@@ -148,12 +149,15 @@ export function sortRound(
     }
     return best!;
   };
-  // The drawn bins and cards, and fewer only while the best hand so far repeats a card or leaves rounds ahead short.
+  // The drawn bins and cards, and fewer only where the best hand so far repeats a card, or leaves fewer than
+  // `roundsKeptAhead` rounds fresh cards to fill: a level keeps its sizes of round while its cards allow.
   let best: ReturnType<typeof bestOf> | null = null;
   for (let binCount = binsFor(nb); binCount >= binsFor(fewest.bins) && !best?.score.unbeaten; binCount--) {
     for (let count = nc; count >= fewest.cards && !best?.score.unbeaten; count--) {
       const smaller = bestOf(binCount, count);
-      if (best === null || _before(smaller.score.rank.slice(0, 2), best.score.rank.slice(0, 2))) best = smaller;
+      const ahead = (hand: typeof smaller) => -hand.score.rank[1]!;
+      const shorter = best !== null && smaller.score.rank[0] === best.score.rank[0] && ahead(best) < roundsKeptAhead && ahead(smaller) > ahead(best);
+      if (best === null || _before(smaller.score.rank.slice(0, 1), best.score.rank.slice(0, 1)) || shorter) best = smaller;
     }
   }
   const kept = eligible.filter((_, i) => best!.kept.includes(i));
@@ -168,6 +172,9 @@ export function sortRound(
     itemsKnown: true,
   });
 }
+
+/** How many rounds of fresh cards a hand of the drawn size must leave before a smaller one is dealt instead. */
+const roundsKeptAhead = 2;
 
 /** Every choice of `size` of `items`, each in the order `items` gives. */
 function _choices<T>(items: readonly T[], size: number): T[][] {
