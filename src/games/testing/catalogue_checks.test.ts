@@ -155,6 +155,21 @@ describe('the sorted-again check', () => {
     const bySort = (round: SkerrowRound) => round.sorts?.[0]?.[0];
     expect(sortedAgainFaults(dealSets(twoSorts, [1], sampledSeeds(20)), bySort)).toEqual(['level 1: 20 of 20 sets, the first seed 1: card b0 in 2 rounds, not at most 1']);
   });
+
+  test('a card made for its round alone neither stands in for a stock card nor is sorted again', () => {
+    // Each round a fresh card beside two of a stock of four: the stock goes round its eight places twice each.
+    const made = (twice: boolean): SkerrowPack => ({
+      roundsPerSet: 4,
+      maxLevel: 9,
+      build: (level, count, rng) =>
+        Array.from({ length: count }, (_, i) => {
+          const fresh = twice && (i === 0 || i === 3) ? 'm0' : `m${i}-${rng.nextInt(1000)}`;
+          return { key: `sort:${i}`, level, prompt: 'Sort them.', sorts: [fresh, `s${(2 * i) % 4}`, `s${(2 * i + 1) % 4}`], madeSorts: [fresh], hint: '', praise: null, misconceptions: new Map(), workedSteps: [], outcomes: [] };
+        }),
+    });
+    expect(sortedAgainFaults(dealSets(made(false), [1], sampledSeeds(20)))).toEqual([]);
+    expect(sortedAgainFaults(dealSets(made(true), [1], sampledSeeds(20)))).toEqual(['level 1: 20 of 20 sets, the first seed 1: card m0 in 2 rounds, not at most 1']);
+  });
 });
 
 describe('the mix check', () => {

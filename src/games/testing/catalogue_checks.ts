@@ -190,17 +190,24 @@ export function repeatFaults(dealt: readonly DealtLevel[]): string[] {
  * The levels at which a seeded set has a child sort one card in two rounds or more while the level, over all the
  * seeds, offers enough cards for every place of the set that card could fill; where it offers fewer, a card no more
  * often than those places go round them. A card could fill the places of the sorts it is dealt in (`sortOf`, a
- * round's sort: a game of several sorts judges each by its own cards, since another sort's cannot stand in for it).
+ * round's sort: a game of several sorts judges each by its own cards, since another sort's cannot stand in for it;
+ * a card made for its round alone is of a sort of its own, as a stock's card cannot stand in for it).
  */
 export function sortedAgainFaults(dealt: readonly DealtLevel[], sortOf: (round: SkerrowRound) => unknown = () => null): string[] {
   const faults: string[] = [];
   const cardsOf = (round: SkerrowRound) => new Set(round.sorts ?? []);
+  const madeSort = new Map<unknown, object>();
+  const sortOfCard = (round: SkerrowRound, card: string): unknown => {
+    const sort = sortOf(round);
+    if (!(round.madeSorts ?? []).includes(card)) return sort;
+    return madeSort.get(sort) ?? madeSort.set(sort, { madeFor: sort }).get(sort);
+  };
   for (const { level, seeds, sets } of dealt) {
     const sortsOfCard = new Map<string, Set<unknown>>();
     const cardsOfSort = new Map<unknown, Set<string>>();
     for (const round of sets.flat()) {
-      const sort = sortOf(round);
       for (const card of cardsOf(round)) {
+        const sort = sortOfCard(round, card);
         sortsOfCard.set(card, (sortsOfCard.get(card) ?? new Set()).add(sort));
         cardsOfSort.set(sort, (cardsOfSort.get(sort) ?? new Set()).add(card));
       }
@@ -211,7 +218,7 @@ export function sortedAgainFaults(dealt: readonly DealtLevel[], sortOf: (round: 
       const most = (card: string) => {
         const sorts = sortsOfCard.get(card)!;
         const offered = new Set([...sorts].flatMap((sort) => [...cardsOfSort.get(sort)!])).size;
-        const places = set.filter((round) => sorts.has(sortOf(round))).reduce((sum, round) => sum + cardsOf(round).size, 0);
+        const places = set.reduce((sum, round) => sum + [...cardsOf(round)].filter((other) => sorts.has(sortOfCard(round, other))).length, 0);
         return Math.max(1, Math.ceil(places / offered));
       };
       const [card, count] = [...counts].find(([card, n]) => n > most(card)) ?? [];

@@ -184,7 +184,9 @@ export async function checkIsland(island: string | IslandSource, { part = 1, of 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(practiceFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
-    });
+      // A game whose practice is dealt over many candidates (the second voice, the ages of music) takes some
+      // twenty-five seconds alone: on a busy machine that is no fault of its examples.
+    }, 120_000);
 
   });
 }

@@ -3,6 +3,5 @@
 // a level than a set has places to fill. The check passes them over until their cards are added to or their rounds
 // dealt anew, and holds every other game, and every new one. Take a game off as it is mended.
 export const sortsStillWaiting: ReadonlySet<string> = new Set([
-  'forge_turning_formula',
   'lab_element_compound_mixture',
 ]);

@@ -26,6 +26,11 @@ export interface SkerrowRound {
   readonly stageProps?: readonly string[];
   /** The cards the child sorts, by id: a set sorts none of them again while its pack has others. */
   readonly sorts?: readonly string[];
+  /**
+   * Those of `sorts` made for this round alone (a freshly generated formula beside a table's): a card of the game's
+   * stock cannot stand in for one, nor one for a stock's card.
+   */
+  readonly madeSorts?: readonly string[];
 }
 
 /** What a round asks or shows: each thing its board shows, else its prompt. */

@@ -324,6 +324,8 @@ export interface SortCard {
   readonly tag: string;
   /** Builds the card's own 3D object. */
   readonly model?: (() => Node3) | null;
+  /** Made for this round alone, not drawn from the game's cards. */
+  readonly made?: boolean;
 }
 
 /** What a forge sorting round is made of. */
@@ -371,6 +373,7 @@ function _items(cards: readonly SortCard[]): SortItem[] {
       bins: new Set([card.bin, ...(card.also ?? [])]),
       reason: card.reason,
       tag: card.tag,
+      ...(card.made === true ? { made: true } : {}),
       ...(card.model ? { picture: card.model } : plated ? { plate: w } : {}),
     };
   });

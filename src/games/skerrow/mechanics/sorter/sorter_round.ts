@@ -30,6 +30,8 @@ export interface SortItem {
   readonly picture?: () => Node3;
   /** For a label too long for the card's face: the width of the plate the whole label stands on, wrapped, shown as the picture is. */
   readonly plate?: number;
+  /** Made for this round alone, not drawn from the cards a set goes round. */
+  readonly made?: boolean;
 }
 
 /** Whether the card shows a picture (or its label on a plate) with a letter, rather than its label on its face. */
@@ -95,6 +97,10 @@ export class SorterRound extends SkerrowRoundBase {
 
   get sorts(): readonly string[] {
     return this.items.map((item) => item.id);
+  }
+
+  get madeSorts(): readonly string[] {
+    return this.items.filter((item) => item.made === true).map((item) => item.id);
   }
 
   get praise(): string | null {

@@ -73,7 +73,8 @@ export function turningRound(level: number, rng: RandomSource, sorted?: SortedTi
   const rights: string[] = [];
   const wrongs: string[] = [];
   const cards: SortCard[] = [];
-  for (const entry of [_generated(level, b, c), ...entries]) {
+  const generated = _generated(level, b, c);
+  for (const entry of [generated, ...entries]) {
     if (cards.length === wanted) break;
     if (rights.includes(entry.correct)) continue;
     rights.push(entry.correct);
@@ -84,6 +85,7 @@ export function turningRound(level: number, rng: RandomSource, sorted?: SortedTi
       bin: `s${entry.correct}`,
       reason: () => `${mathPlain(entry.formula)}: ${mathPlain(entry.correct)}`,
       tag: 'undo_order',
+      made: entry === generated,
     });
   }
   const decoys = wrongs.filter((wrong) => !rights.includes(wrong));
