@@ -22,6 +22,7 @@ import {
   _orchestra,
   _orchFact,
   _orchFacts,
+  orchestraFogPack,
   _texFact,
   _texFacts,
   _threads,
@@ -235,29 +236,47 @@ describe('the orchestra in the fog', () => {
     expect(rows.map((o) => o.prop)).toEqual([Prop.violin, Prop.viola, Prop.cello, Prop.doubleBass, Prop.harp, Prop.flute, Prop.oboe, Prop.clarinet, Prop.bassoon, Prop.trumpet, Prop.horn, Prop.trombone, Prop.tuba, Prop.timpani, Prop.snare, Prop.cymbals, Prop.triangle, Prop.xylophone]);
   });
 
-  // The round keys of each level, kind by kind, as the seeds spread the lists over their bands.
+  // Each level's rounds, kind by kind: as many of each as the level's share of its pool, each drawn as it is dealt.
   test.each([
-    [1, 'family: violin bass oboe trumpet tuba cymbals'],
-    [2, 'family: viola harp clarinet horn timpani triangle | eye: violin harp clarinet horn timpani triangle'],
-    [3, 'family: cello flute bassoon trombone snare xylophone | eye: cello flute bassoon trombone snare xylophone'],
-    [4, 'eye: bass oboe trumpet tuba cymbals | ear: violin harp bassoon trombone snare xylophone | how: violin harp bassoon tuba triangle'],
-    [5, 'ear: cello flute trumpet tuba cymbals | how: viola flute trumpet timpani xylophone | fact: front'],
-    [6, 'ear: bass clarinet horn timpani triangle | how: cello oboe horn snare | range: strings:true woodwind:false | fact: back'],
-    [7, 'ear2: violin harp bassoon trombone snare xylophone | how: bass clarinet trombone cymbals | range: strings:false brass:true | fact: tune'],
-    [8, 'ear2: cello flute trumpet tuba cymbals | range: woodwind:true brass:false | fact: timpani'],
-    [9, 'ear2: bass clarinet horn timpani triangle | fact: leader'],
+    [1, 'family 6'],
+    [2, 'family 6 | eye 6'],
+    [3, 'family 6 | eye 6'],
+    [4, 'eye 5 | ear 6 | how 5'],
+    [5, 'ear 5 | how 5 | fact 1'],
+    [6, 'ear 5 | how 4 | range 2 | fact 1'],
+    [7, 'ear2 6 | how 4 | range 2 | fact 1'],
+    [8, 'ear2 5 | range 2 | fact 1'],
+    [9, 'ear2 5 | fact 1'],
   ])('level %i deals %s', (level, table) => {
     const made = _fogSeeds(level).map((seed) => seed(new SeededRandom(level), level));
-    const keys = table.split(' | ').flatMap((kind) => {
-      const [name, ids] = kind.split(': ');
-      return ids!.split(' ').map((id) => `fog:${name}:${id}`);
-    });
-    expect(made.map((r) => r.key).sort()).toEqual(keys.sort());
+    const kinds = made.map((r) => r.key.split(':')[1]!);
+    expect(table.split(' | ').map((kind) => kind.split(' '))).toEqual([...new Set(kinds)].map((kind) => [kind, `${kinds.filter((k) => k === kind).length}`]));
     for (const r of made) {
       expect([r.task, r.outcomes, r.level]).toEqual(['choose', fogCodes, level]);
       expect(verdict(r, null).kind).toBe('notYet');
       expect(verdict(r, r.right).kind).toBe('correct');
     }
+  });
+
+  // A seed that held one instrument gave a set each family once, so the family right before was wrong next.
+  test.each([
+    ['a family seed draws each family alike', 1, 'family', 4],
+    ['a how seed draws each family alike', 4, 'how', 4],
+    ['a by-ear seed draws any of the sixteen instruments with a sound alike', 4, 'ear', 16],
+  ])('%s, as it is dealt', (_, level, kind, kinds) => {
+    const seed = _fogSeeds(level).find((b) => b(new SeededRandom(1), level).key.startsWith(`fog:${kind}:`))!;
+    const rights = Array.from({ length: 800 }, (_, i) => seed(new SeededRandom(i + 1), level)).map((r) => labels(r)[r.right]!);
+    const counts = [...new Set(rights)].map((right) => rights.filter((x) => x === right).length);
+    expect(counts.length).toBe(kinds);
+    expect(Math.min(...counts)).toBeGreaterThan((800 / kinds) * 0.6);
+  });
+
+  test('a set asks no instrument twice, though its seeds draw as they are dealt', () => {
+    for (let level = 1; level <= 9; level++)
+      for (let seed = 1; seed <= 40; seed++) {
+        const keys = orchestraFogPack().build(level, 8, new SeededRandom(seed)).map((r) => r.key);
+        expect(new Set(keys).size).toBe(8);
+      }
   });
 
   test('which family: the oboe, seen with no sound, against the other three families', () => {

@@ -19,7 +19,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { cellKey, gridSpec, LoomRound, Prop, type GridRow, type GridRule, type Hit, type TextFn } from '../../mechanics/loom/loom_round';
-import { makes, no, ok, SeedPack, slice, type Seed } from '../kit/arts/arts_kit';
+import { makes, makesDrawn, no, ok, SeedPack, slice, type Seed } from '../kit/arts/arts_kit';
 import { capitalised } from '../../mechanics/orrery/orrery_model';
 import { colsOf, pickRound } from './concert_kit';
 import { agesOfMusicOutcomes, orchestraFogOutcomes, threadsSoundOutcomes } from './concert_listening_codes';
@@ -643,24 +643,42 @@ export function _orchFact(level: number, rng: RandomSource, fact: _OrchFact): Lo
   );
 }
 
-/** The round builders of a level of The Orchestra in the Fog. */
+/** An instrument of `pool` drawn as its round is dealt, its family first, each family present alike. */
+function _ofAnyFamily(pool: readonly _Instr[], rng: RandomSource): _Instr {
+  const present = families.filter((f) => pool.some((o) => o.family === f));
+  const family = present[rng.nextInt(present.length)]!;
+  const members = pool.filter((o) => o.family === family);
+  return members[rng.nextInt(members.length)]!;
+}
+
+/** Any instrument of `pool` alike, drawn as its round is dealt. */
+const _anyOf = (pool: readonly _Instr[], rng: RandomSource): _Instr => pool[rng.nextInt(pool.length)]!;
+
+/**
+ * The round builders of a level of The Orchestra in the Fog, the family, name-it and how rounds as many as the level's
+ * share of their pool, each drawing its instrument as it is dealt: seeds that each held one instrument gave a set
+ * each answer once, so a family or instrument right earlier in the set was the one to strike out next. A family or
+ * how round draws the family first, since its four options are the families; a name-it round draws from the pool its
+ * wrong names come from, so the right name is as likely any one offered.
+ */
 export function _fogSeeds(level: number): Builder[] {
   const all = _orchestra();
   const seen = all.filter((o) => o.id !== 'viola');
   const heard = all.filter((o) => o.sound !== null);
   const ranges = [Family.strings, Family.woodwind, Family.brass].flatMap((f) => [[f, true], [f, false]] as const);
+  const share = (pool: readonly _Instr[], lo: number, hi: number, make: Builder): Builder[] => slice(pool, level, lo, hi).map(() => make);
   return [
-    ...slice(all, level, 1, 3).map((o): Builder => (rng, lv) => _familyOf(lv, rng, o)),
-    ...slice(seen, level, 2, 4).map((o): Builder => (rng, lv) => _nameIt(lv, rng, o, false)),
-    ...slice(heard, level, 4, 6).map((o): Builder => (rng, lv) => _nameIt(lv, rng, o, true)),
-    ...slice(heard, level, 7, 9).map((o): Builder => (rng, lv) => _nameIt(lv, rng, o, true, true)),
-    ...slice(all, level, 4, 7).map((o): Builder => (rng, lv) => _how(lv, rng, o)),
+    ...share(all, 1, 3, (rng, lv) => _familyOf(lv, rng, _ofAnyFamily(all, rng))),
+    ...share(seen, 2, 4, (rng, lv) => _nameIt(lv, rng, _anyOf(seen, rng), false)),
+    ...share(heard, 4, 6, (rng, lv) => _nameIt(lv, rng, _anyOf(heard, rng), true)),
+    ...share(heard, 7, 9, (rng, lv) => _nameIt(lv, rng, _anyOf(heard, rng), true, true)),
+    ...share(all, 4, 7, (rng, lv) => _how(lv, rng, _ofAnyFamily(all, rng))),
     ...slice(ranges, level, 6, 8).map(([f, low]): Builder => (rng, lv) => _lowest(lv, rng, f, low)),
     ...slice(_orchFacts(), level, 5, 9).map((fact): Builder => (rng, lv) => _orchFact(lv, rng, fact)),
   ];
 }
 
-export const orchestraFogPack = (): SeedPack<LoomRound> => makes(_fogSeeds);
+export const orchestraFogPack = (): SeedPack<LoomRound> => makesDrawn(_fogSeeds);
 
 // Musical texture: threads of sound on the loom's grid, one row a voice.
 

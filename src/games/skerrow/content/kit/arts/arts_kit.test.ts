@@ -3,7 +3,7 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import type { SkerrowRound } from '../../../core/round';
 import { ScriptedRandom } from '../../../testing/scripted_random';
-import { deal, letter, makes, no, ok, slice, stableHash, type Seed } from './arts_kit';
+import { deal, letter, makes, makesDrawn, no, ok, slice, stableHash, type Seed } from './arts_kit';
 
 const ten = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
 
@@ -154,5 +154,16 @@ describe('SeedPack', () => {
     const rng = new SeededRandom(5);
     makes((level) => [() => (seen.push(rng), round(level, 0))]).build(4, 1, rng);
     expect(seen).toEqual([rng]);
+  });
+
+  test('a pack whose seeds draw as they are dealt draws again while a round repeats a question of the set, a few times at most', () => {
+    // Five seeds each drawing one of ten questions: a set of them asks none twice.
+    const drawing = makesDrawn((level) => Array.from({ length: 5 }, (): Seed<SkerrowRound> => (rng) => round(level, rng.nextInt(10))));
+    for (let seed = 1; seed <= 20; seed++) expect(new Set(drawing.build(3, 5, new SeededRandom(seed)).map((r) => r.key)).size).toBe(5);
+    // One question only: the set still fills, each round after the first given up on after twelve draws.
+    let runs = 0;
+    const single = makesDrawn((level) => Array.from({ length: 3 }, (): Seed<SkerrowRound> => () => (runs++, round(level, 0))));
+    expect(single.build(3, 3, new SeededRandom(1)).map((r) => r.key)).toEqual(['3:0', '3:0', '3:0']);
+    expect(runs).toBe(1 + 12 + 12);
   });
 });

@@ -23,6 +23,14 @@ function _clampLevel(level: number): number {
   return Math.min(9, Math.max(1, level));
 }
 
+/** A seed's round drawn again, a few times at most, while its key is one the set already has. */
+function _newToSet<R extends SkerrowRound>(seed: Seed<R>, level: number, rng: RandomSource, set: readonly R[]): R {
+  const keys = new Set(set.map((round) => round.key));
+  let round = seed(rng, level);
+  for (let tries = 1; tries < 12 && keys.has(round.key); tries++) round = seed(rng, level);
+  return round;
+}
+
 /** The seeds of `level`, shuffled with `rng`. */
 function _shuffled<R>(seeds: SeedsByLevel<R>, level: number, rng: RandomSource): Seed<R>[] {
   const list = seeds(level);
@@ -42,6 +50,8 @@ export class SeedPack<R extends SkerrowRound> extends SkerrowPack<R> {
     readonly seeds: SeedsByLevel<R>,
     /** What a round is about (a period, say), so that no two rounds running are about one thing; null for nothing shared. */
     readonly topicOf: ((round: R) => string | null) | null = null,
+    /** Whether its seeds draw their question as they are dealt, so that one may draw a question the set has had. */
+    readonly drawsAsDealt = false,
   ) {
     super();
   }
@@ -51,7 +61,8 @@ export class SeedPack<R extends SkerrowRound> extends SkerrowPack<R> {
     const own = _shuffled(this.seeds, at, rng);
     const chosen = this.topicOf === null ? this._firstOf(own, at, count, rng) : this._balanced(own, at, count, rng, this.topicOf);
     if (chosen.length < count) chosen.push(...new Deck(own, rng).deal(count - chosen.length));
-    const rounds = chosen.map((seed) => seed(rng, at));
+    const rounds: R[] = [];
+    for (const seed of chosen) rounds.push(this.drawsAsDealt ? _newToSet(seed, at, rng, rounds) : seed(rng, at));
     return this.topicOf === null ? rounds : apartByTopic(rounds, this.topicOf);
   }
 
@@ -120,6 +131,11 @@ export function apartByTopic<R>(rounds: readonly R[], topicOf: (round: R) => str
 /** The pack of a game's seeds by level: eight rounds a set, levels 1 to 9. */
 export function makes<R extends SkerrowRound>(seeds: SeedsByLevel<R>): SeedPack<R> {
   return new SeedPack(seeds);
+}
+
+/** The pack of a game whose seeds draw their question as they are dealt: no question twice in a set. */
+export function makesDrawn<R extends SkerrowRound>(seeds: SeedsByLevel<R>): SeedPack<R> {
+  return new SeedPack(seeds, null, true);
 }
 
 /** The items that fall to `level` when a list is spread over the levels `lo`..`hi`: item i goes to lo + (i mod the band's width). */
