@@ -350,6 +350,19 @@ describe('the parley on the quay', () => {
       await page.context().close();
     });
 
+    test('at the teahouse a wrong reply that repeats the innkeeper’s words is answered by its note', async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      const round = await openLesson(page, app.baseUrl, 'harbour_zh_teahouse', atLevels(anaAtTheForgeAs('pathfinders'), { harbour_zh_teahouse: 3 }), 5);
+      const repeatsLine = (r) => r.options.some((o) => o.kind !== 'right' && o.note !== null && [...o.text].some((c) => /\p{Script=Han}/u.test(c) && r.line.includes(c)));
+      const [, now] = await playUntil(page, round, repeatsLine, 'a reply whose slip echoes the line');
+      const wrong = now.options.find((o) => o.kind !== 'right' && o.note !== null);
+      await pickCard(page, wrong);
+      await check(page);
+      await said(page, wrong.note);
+      await stageScreenshot(page, 'teahouse-slip-landscape');
+      await page.context().close();
+    });
+
     for (const [name, viewport] of [
       ['landscape', landscape],
       ['portrait', portrait],

@@ -77,20 +77,20 @@ test('the teahouse: two guests are 两位, a measure word before 个 is a slip, 
   // four the third (the right reply shortest).
   const table = (n: number) => zhInnRound(1, new ScriptedRandom([topicAt('table'), n - 2, 0]));
   const two = table(2);
-  expect([two.key, two.right.text, two.options[1]!.text, two.options[1]!.note?.()]).toEqual(['table:2', '两位，谢谢。', '二个人。', 'Before a measure word, 2 is 两 (liǎng): 两位.']);
-  expect([two.options[2]!.text, two.options[2]!.note?.()]).toEqual(['两，谢谢。', 'A number needs its measure word before what it counts: 一碗面条, 三位.']);
+  expect([two.key, two.right.text, two.options[1]!.text, two.options[1]!.note?.()]).toEqual(['table:2', '两位，谢谢。', '二个位。', 'Before a measure word, 2 is 两 (liǎng): 两位.']);
+  expect([two.options[2]!.text, two.options[2]!.note?.()]).toEqual(['两位个。', '位 (wèi) is the polite measure word for guests, with no 个: 三位.']);
   expect([table(4).key, table(4).options[1]!.text, table(4).options[1]!.note?.()]).toEqual(['table:4', '四个位，谢谢。', '位 (wèi) is the polite measure word for guests, with no 个: 三位.']);
   expect(two.line.meaning()).toBe('Huānyíng guānglín! Jǐ wèi?: Welcome! A table for how many?');
 
   const dishes = [0, 1, 2, 3].map((i) => zhInnRound(1, new ScriptedRandom([topicAt('order'), i, 0])));
   expect(dishes.map((r) => [r.key, r.options.slice(1).map((o) => o.text)])).toEqual([
-    ['order:一碗面条', ['请给我一面条。', '给我吃的，快！']],
+    ['order:一碗面条', ['请给我一面条。', '给我上菜，快！']],
     ['order:一盘饺子', ['请给我一个盘饺子。', '请给我一饺子。']],
     ['order:一碗米饭', ['请给我一个碗米饭。', '给我一碗米饭，快！']],
     ['order:两个包子', ['请给我两包子。', '给我两个包子，快！']],
   ]);
   expect(dishes[1]!.options[1]!.note?.()).toMatch(/^Bowl, plate, pot and cup/);
-  expect(dishes[0]!.options[2]).toMatchObject({ kind: 'rude', text: '给我吃的，快！' });
+  expect(dishes[0]!.options[2]).toMatchObject({ kind: 'rude', text: '给我上菜，快！' });
 
   const desserts = [0, 1, 2].map((i) => zhInnRound(1, new ScriptedRandom([topicAt('dessert'), i])));
   for (const r of desserts) expect(r.praise).toBe(r.options[1]!.note?.());

@@ -125,18 +125,20 @@ const _zhBuxie = l7(
   '不谢 (bú xiè) means “you’re welcome”; when you are served, say 谢谢.|不谢 (bú xiè) significa «de nada»; cuando te sirven, di 谢谢.|不谢 (bú xiè) veut dire «\u202Fde rien\u202F» ; quand on te sert, dis 谢谢.|不谢 (bú xiè) heißt „gern geschehen“; wenn man dich bedient, sag 谢谢.|不谢 (bú xiè) vuol dire «prego»; quando ti servono, di’ 谢谢.|不谢 (bú xiè) quer dizer “de nada”; quando servirem você, diga 谢谢.|“不谢”是回答别人道谢的话；别人给你上茶时，要说“谢谢”。',
 );
 const _zhXiang = l7(
-  '想 (xiǎng, would like) comes before the verb: 我想坐外面.|想 (xiǎng, querer) va delante del verbo: 我想坐外面.|想 (xiǎng, vouloir) se place avant le verbe : 我想坐外面.|想 (xiǎng, möchten) steht vor dem Verb: 我想坐外面.|想 (xiǎng, volere) va prima del verbo: 我想坐外面.|想 (xiǎng, querer) vem antes do verbo: 我想坐外面.|“想”放在动词前面：我想坐外面。',
+  '想 (xiǎng, would like) comes before the verb: 我想坐在外面.|想 (xiǎng, querer) va delante del verbo: 我想坐在外面.|想 (xiǎng, vouloir) se place avant le verbe : 我想坐在外面.|想 (xiǎng, möchten) steht vor dem Verb: 我想坐在外面.|想 (xiǎng, volere) va prima del verbo: 我想坐在外面.|想 (xiǎng, querer) vem antes do verbo: 我想坐在外面.|“想”放在动词前面：我想坐在外面。',
 );
 const _zhGuomin = l7(
   'Say 我对 … 过敏 (wǒ duì … guòmǐn): I am allergic to ….|Di 我对 … 过敏 (wǒ duì … guòmǐn): tengo alergia a ….|Dis 我对 … 过敏 (wǒ duì … guòmǐn) : je suis allergique à ….|Sag 我对 … 过敏 (wǒ duì … guòmǐn): ich bin allergisch gegen ….|Di’ 我对 … 过敏 (wǒ duì … guòmǐn): sono allergico a ….|Diga 我对 … 过敏 (wǒ duì … guòmǐn): tenho alergia a ….|要说“我对……过敏”。',
 );
 
-// Review: teahouse slips: a number without its measure word (一面条, 三，谢谢), 好吃 for soup, 我更鱼 and 我喜欢更多鱼
-//   (更 before the verb), 没有吃肉 for a habit, 是 before 怕, 喜欢 and 过敏, cause and result swapped around 因为, 谢谢，
-//   早上好 as a goodbye, 快点儿 with the bill or the tea.
-// Review: teahouse slips added so the polite reply is as often the longest as the shortest: 不，我没吃。 (没 for a habit),
-//   不喜欢，我是辣。, 坐想外面。 (想 after the verb), 这里的人很友好，因为喜欢。 (cause and result swapped); the rude orders
-//   read 给我…，快！ and 给我吃的，快！
+// Review: teahouse slips: a number without its measure word (一面条), 个 after 位 (三位个), 好吃 for soup, 我喜欢更鱼,
+//   我更鱼喜欢, 我更多喜欢吃鱼 and 我喜欢吃更多鱼 (更 before the verb), 没有吃肉 for a habit, 过敏 before
+//   what one is allergic to or with nothing named (我很过敏对花生, 我对过敏), 是 before 怕, 喜欢 and 过敏, cause and result swapped
+//   around 因为, 是 before an adjective (不喜欢，是辣), 我来了, 你好，我们来了 and 很高兴再见到你 (greetings on arriving) as a goodbye, 快点儿 with the bill or the tea.
+// Review: teahouse slips added so the polite reply is as often the longest as the shortest: 不，肉没吃。 (没 for a habit),
+//   不喜欢，我是辣。, 我坐想外面。, 我坐外面想。 and 我坐想在外面吧。 (想 after the verb), 这里的人很友好，因为喜欢。 (cause and result swapped);
+//   the rude orders read 给我…，快！, 给我上菜，快！ and 给我上茶，快！
+// Each slip repeats as much of the innkeeper's line as the right reply, so echoing the question tells nothing.
 const _zhNeedMeasure = l7(
   'A number needs its measure word before what it counts: 一碗面条, 三位.|Un número necesita su clasificador delante de lo que cuenta: 一碗面条, 三位.|Un nombre a besoin de son classificateur devant ce qu’il compte : 一碗面条, 三位.|Vor dem Gezählten braucht eine Zahl ihr Zählwort: 一碗面条, 三位.|Un numero vuole il suo classificatore davanti a ciò che conta: 一碗面条, 三位.|Um número precisa do seu classificador antes do que conta: 一碗面条, 三位.|数词后面要先加量词：一碗面条、三位。',
 );
@@ -162,8 +164,8 @@ const _teahouse: _Inn = {
       say: _zhSay('欢迎光临！几位？', 'Huānyíng guānglín! Jǐ wèi?', mTable),
       right: `${word}位，谢谢。`,
       slips: n === 2
-        ? [grammar('二个位，谢谢。', _zhLiang), grammar('二个人。', _zhLiang), grammar('两，谢谢。', _zhNeedMeasure), grammar('两个位，谢谢你们。', _zhWei)]
-        : [grammar(`${word}个位，谢谢。`, _zhWei), grammar(`${word}个位。`, _zhWei), grammar(`${word}，谢谢。`, _zhNeedMeasure), grammar(`${word}个位，谢谢你们。`, _zhWei)],
+        ? [grammar('二个位，谢谢。', _zhLiang), grammar('二个位。', _zhLiang), grammar('两位个。', _zhWei), grammar('两个位，谢谢你们。', _zhWei)]
+        : [grammar(`${word}个位，谢谢。`, _zhWei), grammar(`${word}个位。`, _zhWei), grammar(`${word}位个。`, _zhWei), grammar(`${word}个位，谢谢你们。`, _zhWei)],
     })),
     order: _drawn(_zhDishes, ([dish, wrong, bare]) => ({
       key: `order:${dish}`,
@@ -173,23 +175,23 @@ const _teahouse: _Inn = {
         grammar(`请给我${wrong}。`, dish.startsWith('两') ? _zhLiang : _zhBowl),
         grammar(`请给我${bare}。`, _zhNeedMeasure),
         rude(`给我${dish}，快！`, _zhRude),
-        rude('给我吃的，快！', _zhRude),
+        rude('给我上菜，快！', _zhRude),
       ],
     })),
     drink: _drawn(_zhDrinks, ([drink, wrong, bare]) => ({
       key: `drink:${drink}`,
       say: _zhSay('喝点儿什么？', 'Hē diǎnr shénme?', mDrink),
       right: `请给我${drink}。`,
-      slips: [grammar(`请给我${wrong}。`, _zhBowl), grammar(`请给我${bare}。`, _zhNeedMeasure), rude(`给我${drink}，快！`, _zhRude), rude('给我喝的，快！', _zhRude)],
+      slips: [grammar(`请给我${wrong}。`, _zhBowl), grammar(`请给我${bare}。`, _zhNeedMeasure), rude(`给我${drink}，快！`, _zhRude), rude('给我上茶，快！', _zhRude)],
     })),
     like: _fixed('like', _zhSay('你喜欢这个汤吗？', 'Nǐ xǐhuan zhège tāng ma?', mLike), '很喜欢，因为很好喝。',
-      [grammar('很喜欢，因为是很好喝。', _zhHaohe), grammar('很喜欢，因为好吃。', _zhHaohe), grammar('很喜欢，因为是很好吃。', _zhHaohe), grammar('喜欢，因为好吃。', _zhHaohe)], _zhHaohe),
-    prefer: _fixed('prefer', _zhSay('你喜欢鱼还是鸡肉？', 'Nǐ xǐhuan yú háishi jīròu?', mPrefer), '我更喜欢鱼。',
-      [grammar('我喜欢更多鱼。', _zhGeng), grammar('我更鱼。', _zhGeng), grammar('我是更喜欢鱼。', _zhNoShi)]),
+      [grammar('很喜欢，因为是很好喝。', _zhHaohe), grammar('很喜欢，因为好吃。', _zhHaohe), grammar('很喜欢，因为是很好吃。', _zhHaohe), grammar('很喜欢，好吃。', _zhHaohe)], _zhHaohe),
+    prefer: _fixed('prefer', _zhSay('你喜欢鱼还是鸡肉？', 'Nǐ xǐhuan yú háishi jīròu?', mPrefer), '我更喜欢吃鱼。',
+      [grammar('我喜欢吃更多鱼。', _zhGeng), grammar('我喜欢更鱼。', _zhGeng), grammar('我更多喜欢吃鱼。', _zhGeng), grammar('我更鱼喜欢。', _zhGeng)]),
     meat: _fixed('meat', _zhSay('你吃肉吗？', 'Nǐ chī ròu ma?', mMeat), '不，我不吃肉。',
-      [grammar('不，我没有吃肉。', _zhBu), grammar('不，没吃肉。', _zhBu), grammar('不，我是不吃肉。', _zhNoShi), grammar('不，我没吃。', _zhBu)], _zhBu),
+      [grammar('不，我没有吃肉。', _zhBu), grammar('不，没吃肉。', _zhBu), grammar('不，我是不吃肉。', _zhNoShi), grammar('不，肉没吃。', _zhBu)], _zhBu),
     spicy: _fixed('spicy', _zhSay('你喜欢吃辣吗？', 'Nǐ xǐhuan chī là ma?', mSpicy), '不太喜欢，我怕辣。',
-      [grammar('不太喜欢，我是辣。', _zhNoShi), grammar('不太喜欢，我很是怕辣。', _zhNoShi), grammar('不，我是不辣。', _zhNoShi), grammar('不喜欢，我是辣。', _zhNoShi)]),
+      [grammar('不太喜欢，我是辣。', _zhNoShi), grammar('不太喜欢，我很是怕辣。', _zhNoShi), grammar('不喜欢，是辣。', _zhNoShi), grammar('不喜欢，我是辣。', _zhNoShi)]),
     dessert: _drawn(_zhDesserts, ([dessert, wrong, alsoWrong, why]) => ({
       key: `dessert:${dessert}`,
       say: _zhSay('你要甜点吗？', 'Nǐ yào tiándiǎn ma?', mDessert),
@@ -198,17 +200,17 @@ const _teahouse: _Inn = {
       tip: why,
     })),
     bill: _fixed('bill', _zhSay('吃得怎么样？', 'Chī de zěnmeyàng?', mBill), '很好吃，谢谢！买单。',
-      [rude('快点儿买单！', _zhKuai), rude('买单！快点儿！', _zhKuai), rude('很好吃，谢谢！快点儿买单！', _zhKuai), rude('很好吃，谢谢！快点儿！', _zhKuai)]),
+      [rude('很好吃，快点儿买单！', _zhKuai), rude('很好吃！快点儿拿账单！', _zhKuai), rude('很好吃，谢谢！快点儿买单！', _zhKuai), rude('很好吃！快买单！', _zhKuai)]),
     served: _fixed('served', _zhSay('请喝茶。', 'Qǐng hē chá.', _mTea), '谢谢！', [offTopic('不谢。', _zhBuxie), offTopic('晚安！')]),
-    out: _fixed('out', _zhSay('你想坐里面还是外面？', 'Nǐ xiǎng zuò lǐmiàn háishi wàimiàn?', mInsideOutside), '我想坐外面。',
-      [grammar('我想外面。', _zhXiang), grammar('我想是坐外面。', _zhNoShi), grammar('我坐想在外面。', _zhXiang), grammar('坐想外面。', _zhXiang)]),
-    soon: _fixed('soon', _zhSay('欢迎再来！', 'Huānyíng zài lái!', mSoon), '谢谢，再见！', [offTopic('你好！', _greetNotBye), offTopic('早上好！', _greetNotBye), offTopic('谢谢，早上好！', _greetNotBye)]),
+    out: _fixed('out', _zhSay('你想坐里面还是外面？', 'Nǐ xiǎng zuò lǐmiàn háishi wàimiàn?', mInsideOutside), '我想坐在外面。',
+      [grammar('我坐想外面。', _zhXiang), grammar('我坐想在外面吧。', _zhXiang), grammar('我坐外面想。', _zhXiang)]),
+    soon: _fixed('soon', _zhSay('欢迎再来！', 'Huānyíng zài lái!', mSoon), '谢谢，再见！', [offTopic('我来了！', _greetNotBye), offTopic('你好，我们来了！', _greetNotBye), offTopic('很高兴再见到你！', _greetNotBye)]),
     why: _fixed('why', _zhSay('你为什么喜欢这个岛？', 'Nǐ wèishénme xǐhuan zhège dǎo?', mWhy), '因为这里的人很友好，所以我很喜欢。',
       [grammar('因为这里的人是很友好，所以我很喜欢。', _zhYinwei), grammar('这里的人很友好，因为我很喜欢。', _zhYinwei), grammar('因为这里的人是友好，所以我是很喜欢。', _zhYinwei), grammar('这里的人很友好，因为喜欢。', _zhYinwei)], _zhYinwei),
     allergy: _fixed('allergy', _zhSay('你对什么过敏吗？', 'Nǐ duì shénme guòmǐn ma?', mAllergy), '我对花生过敏。',
-      [grammar('我过敏花生。', _zhGuomin), grammar('过敏花生。', _zhGuomin), grammar('我是对花生过敏。', _zhNoShi), grammar('我对花生是过敏。', _zhNoShi)], _zhGuomin),
+      [grammar('我很过敏对花生。', _zhGuomin), grammar('我对过敏。', _zhGuomin), grammar('我是对花生过敏。', _zhNoShi), grammar('我对花生是过敏。', _zhNoShi)], _zhGuomin),
     polite: _fixed('polite', _zhSay('还需要什么吗？', 'Hái xūyào shénme ma?', mNeed), '请再给我一杯茶，好吗？',
-      [rude('我的茶呢？', _zhRude), rude('快点儿再给我一杯茶，听见了吗？', _zhRude), grammar('请再给我一个杯茶，好吗？', _zhBowl), rude('请再给我一杯茶，快点儿行吗？', _zhRude)], _zhRude),
+      [rude('我要的茶呢？', _zhRude), rude('快点儿再给我一杯茶，听见了吗？', _zhRude), grammar('请再给我一个杯茶，好吗？', _zhBowl), rude('请再给我一杯茶，快点儿行吗？', _zhRude)], _zhRude),
   },
 };
 
