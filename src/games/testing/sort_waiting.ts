@@ -4,5 +4,4 @@
 // dealt anew, and holds every other game, and every new one. Take a game off as it is mended.
 export const sortsStillWaiting: ReadonlySet<string> = new Set([
   'forge_turning_formula',
-  'lab_element_compound_mixture',
 ]);
