@@ -306,16 +306,6 @@ export function ${hall.key}Rows(): GameRow[] {
   files.set(hallsPath, lines.toSpliced(at, 0, `  { key: '${hall.key}', rows: () => import('./${hall.folder}/${hall.folder}_hall').then((m) => m.${hall.key}Rows()) },`).join('\n'));
 }
 
-// A game that begins as one still dealing a card again waits beside it until its own rounds are written.
-const sortWaitingPath = join(root, 'src/games/testing/sort_waiting.ts');
-const sortWaiting = read(sortWaitingPath);
-if (sortWaiting.includes(`  '${bankLike?.id ?? template.id}',\n`)) {
-  const lines = sortWaiting.split('\n');
-  const listed = lines.flatMap((line, i) => (/^ {2}'\w+',$/.test(line) ? [i] : []));
-  const at = listed.find((i) => lines[i] > `  '${id}',`) ?? listed.at(-1) + 1;
-  files.set(sortWaitingPath, lines.toSpliced(at, 0, `  '${id}',`).join('\n'));
-}
-
 // The title and story in each text table, for the translators to write in their language.
 for (const lang of langs) {
   const path = join(islandDir, 'texts', `${folder}_${lang}.ts`);

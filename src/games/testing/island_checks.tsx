@@ -21,7 +21,6 @@ import { untypeableFaults } from './typeable_checks';
 import { rowsOfPart } from './island_parts';
 import { missFaults } from './miss_checks';
 import { practiceFaults, workedFaults } from './worked_checks';
-import { sortsStillWaiting } from './sort_waiting';
 import { solvedFaults } from './untouched_checks';
 
 /** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
@@ -70,7 +69,7 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 /**
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
  * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
- * board, asking nothing twice in a set while its pack has more, having a child sort no card again while it has others (bar the games `sortsStillWaiting` lists), keying its rounds alike in every language, not giving a right option away by a surface cue, showing
+ * board, asking nothing twice in a set while its pack has more, having a child sort no card again while it has others, keying its rounds alike in every language, not giving a right option away by a surface cue, showing
  * on its stage what its questions and title name, leaving the answer to find in every miss, reasoning in every worked example, and dealing each level's kinds
  * of question in the shares the level states, and writing its decimals, in its texts and on its stage, with the sign of the language it is read in.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side; a large island
@@ -125,7 +124,7 @@ export async function checkIsland(island: string | IslandSource, { part = 1, of 
         if (!game.loadPack) return;
         const pack = await game.loadPack();
         const dealt = dealSets(pack, levelsOf(game), repeatSeeds);
-        expect([...repeatFaults(dealt), ...(sortsStillWaiting.has(row.id) ? [] : sortedAgainFaults(dealt, (round) => kindIn(pack, round, true))), ...mixFaults(pack, dealt)]).toEqual([]);
+        expect([...repeatFaults(dealt), ...sortedAgainFaults(dealt, (round) => kindIn(pack, round, true)), ...mixFaults(pack, dealt)]).toEqual([]);
       },
       _sweepTimeout,
     );

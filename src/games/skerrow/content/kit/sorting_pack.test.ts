@@ -37,6 +37,21 @@ describe('a set of a sorting pack', () => {
     }
   });
 
+  // A set's last rounds can find the least sorted cards make only a hand it has had; swapping one for a card sorted
+  // more comes round to a card too soon, where dealing the round before again need not.
+  test.each([
+    ['eight cards, two a round', 8, 2],
+    ['twelve cards, three a round', 12, 3],
+    ['sixteen cards, four a round', 16, 4],
+  ])('asks no hand twice nor sorts a card sooner, where the last cards left make a hand it had: %s', (_, size, n) => {
+    const pack = new SortingPack(maker(cardsOf('c', size), n));
+    for (let seed = 1; seed <= 300; seed++) {
+      const set = pack.build(1, 8, new SeededRandom(seed));
+      expect(Math.max(...times(set).values())).toBe(Math.ceil((8 * n) / size));
+      expect(new Set(set.map((round) => round.key)).size).toBe(8);
+    }
+  });
+
   test('deals its kinds in their shares, each kind going round its own cards', () => {
     const pack = new SortingPack({ kindsAt: () => ['a', 'a', 'b'] as const, makers: { a: maker(cardsOf('a', 10), 4), b: maker(cardsOf('b', 6), 3) } });
     for (const seed of [1, 2, 3]) {

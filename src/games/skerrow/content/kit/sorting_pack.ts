@@ -49,22 +49,29 @@ const _tries = 8;
 /** The draws a round goes on to while each one so far asks a question the set has had. */
 const _hadTries = 60;
 
-/** More than any round's cards can add up to: a question the set has had weighs above everything else. */
-const _hadWeight = 1_000_000;
-/** More than a round's cards' times can add up to: the most sorted card weighs next. */
-const _mostWeight = 1000;
+/**
+ * More than a had question and the cards' times can add up to: the most sorted card weighs above everything else, so a
+ * round that would sort a card once more than it must keeps the question the set has had, and the set deals the round
+ * before it again.
+ */
+const _mostWeight = 1_000_000;
+/** More than a round's cards' times can add up to: a question the set has had weighs next. */
+const _hadWeight = 1000;
 
 /** The one kind of a game that states no mix. */
 const _one = 'round';
 
 /**
- * How far a round would wear the set whose marks `had` counts (`dealtMarks`): its key had, above all; then the times
- * its most sorted card would have been sorted; then its cards' times together. Zero where all of it is new.
+ * How far a round would wear the set whose marks `had` counts (`dealtMarks`): the times its most sorted card would have
+ * been sorted, above all; then its key had; then its cards' times together. Zero where all of it is new.
  */
 function _worn(round: SkerrowRound, sorted: SortedTimes, had: MarkTimes): number {
   const times = [...new Set(round.sorts ?? [])].map(sorted);
-  return (had(dealtMarks(round)[0]!) > 0 ? _hadWeight : 0) + Math.max(0, ...times) * _mostWeight + times.reduce((sum, n) => sum + n, 0);
+  return Math.max(0, ...times) * _mostWeight + (had(dealtMarks(round)[0]!) > 0 ? _hadWeight : 0) + times.reduce((sum, n) => sum + n, 0);
 }
+
+/** Whether the round `worn` weighs asks a question the set has had. */
+const _keyHad = (worn: number) => worn % _mostWeight >= _hadWeight;
 
 /** Makes rounds with what the set being dealt has had, or afresh outside a set, and knows the kind of each it made. */
 class _Dealer<R extends SkerrowRound, K extends string> implements KindedGenerator<R, K> {
@@ -77,10 +84,10 @@ class _Dealer<R extends SkerrowRound, K extends string> implements KindedGenerat
 
   readonly roundOf = (kind: K, level: number, rng: RandomSource, sorted: SortedTimes = sortedNone, had: MarkTimes = () => 0): R => {
     let best: { round: R; worn: number } | null = null;
-    for (let i = 0; best === null || (best.worn > 0 && i < _tries) || (best.worn >= _hadWeight && i < _hadTries); i++) {
+    for (let i = 0; best === null || (best.worn > 0 && i < _tries) || (_keyHad(best.worn) && i < _hadTries); i++) {
       // Where the least sorted cards make a round the set has had, one of them counts as sorted once more, so the
-      // draw swaps it for another.
-      const spared: string | undefined = best !== null && best.worn >= _hadWeight ? pick(rng, best.round.sorts ?? []) : undefined;
+      // draw swaps it for another, kept only where it sorts no card more often.
+      const spared: string | undefined = best !== null && _keyHad(best.worn) ? pick(rng, best.round.sorts ?? []) : undefined;
       const round: R = this._makers[kind](level, rng, (card) => sorted(card) + (card === spared ? 1 : 0));
       const worn = _worn(round, sorted, had);
       if (best === null || worn < best.worn) best = { round, worn };
