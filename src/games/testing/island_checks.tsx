@@ -179,12 +179,12 @@ export async function checkIsland(island: string | IslandSource, { part = 1, of 
       expect(await sceneDecimalFaults(row, levelsOf(game), practiceSeeds)).toEqual([]);
     });
 
+    // A game whose practice is dealt over many candidates (the second voice, the ages of music) takes some twenty-five
+    // seconds alone: on a busy machine that is no fault of its examples.
     test.each(rows)(`%s follows every worked example with one like it, over ${practiceSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(practiceFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
-      // A game whose practice is dealt over many candidates (the second voice, the ages of music) takes some
-      // twenty-five seconds alone: on a busy machine that is no fault of its examples.
     }, 120_000);
 
   });
