@@ -35,6 +35,8 @@ describe('a test-wise child', () => {
     ['one with a unit', face(0, ['45°', 'a right angle', 'none']), 1],
     ['one with a "not"', face(1, ['It can float', 'It can’t float', 'It won the race']), 1],
     ['one with a "not"', face(1, ['It can float', 'It cannot float', 'It won the race']), 1],
+    ['one with brackets or quotes', face(0, ['The word ‘ebb’ means falling', 'The sailors’ word for falling', 'A word for rising']), 1],
+    ['one with brackets or quotes', face(1, ['The sailors’ word for falling', 'The word for falling (ebb)', 'A word for rising']), 1],
     // A foreign name spelled in Chinese is one word: its 利 is not Italy's (意大利), its 科 not science's (科学家).
     ['the one alone repeating a word of the page', face(0, ['菲利波·帕奇尼', '约翰·斯诺', '罗伯特·科赫'], { context: '一位意大利科学家', lang: 'zh' }), null],
     ['the one alone repeating a word of the page', face(1, ['菲利波·帕奇尼', '约翰·斯诺', '罗伯特·科赫'], { context: '约翰·斯诺说水泵的水有毒', lang: 'zh' }), 1],

@@ -209,7 +209,8 @@ const _features: readonly [string, (text: string, lang: string) => boolean][] = 
   // English folds its "not" into a verb ("can’t", "didn’t"), whose first part alone ("can", "won") says nothing.
   ['a "not"', (text, lang) => _holds(text, lang, _negations) || (lang === 'en' && /\p{L}n['’]t(?!\p{L})/iu.test(text))],
   ['a comma or colon', (text) => /[,;:，；：、]/u.test(text)],
-  ['brackets or quotes', (text) => /[()（）"“”«»‘’「」]/u.test(text.replace(/\p{L}’\p{L}/gu, ''))],
+  // A lone ’ is an apostrophe (can’t, the teachers’ books): single quotes open with ‘.
+  ['brackets or quotes', (text) => /[()（）"“”«»‘「」]/u.test(text)],
   ['a closing full stop', (text) => /[.。!！]\s*$/u.test(text)],
 ];
 
