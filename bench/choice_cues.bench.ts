@@ -3,7 +3,8 @@
 // right option against chance, game by game in every language it is offered in, counted as dealt and by distinct
 // questions, with a fault where a cue leads (or, pointing at one option, loses) by more than 15 points and four
 // standard errors of a guess, and over all games where a cue strays more than 5 points either way in a language.
-// Islands are checked several at once (by_island.ts).
+// Islands are checked several at once (by_island.ts). CUE_TOP names a cue whose lean over all games to trace to
+// the games that carry it.
 import { byIsland, reportFaults } from './by_island';
 import { gameFromRow } from '../src/games/game_loader';
 import { islandRows, type IslandSource } from '../src/games/game_row';
@@ -75,6 +76,16 @@ if (results) {
     const top = rows[0];
     if (top === undefined) continue;
     console.log(`  ${game.padEnd(36)} ${sign(top.over).padStart(6)}  ${top.count.padEnd(8)} ${top.lang.padEnd(3)} ${top.t.cue.padEnd(46)} ${row(top.t)}${failing.size > 1 ? `; fails ${failing.size} cues` : ''}`);
+  }
+  // CUE_TOP: which games carry a cue's lean over all games, most first (its wins beyond chance, as dealt, in English).
+  const topCue = process.env.CUE_TOP;
+  if (topCue) {
+    const carried = results
+      .flatMap((r) => Object.entries(r.games))
+      .flatMap(([game, counts]) => (counts.dealt.en ?? []).filter((t) => t.cue === topCue).map((t) => ({ game, t, beyond: t.wins - t.byChance })))
+      .sort((a, b) => Math.abs(b.beyond) - Math.abs(a.beyond));
+    console.log(`\nThe games carrying "${topCue}" in en, as dealt (wins beyond chance):`);
+    for (const { game, t, beyond } of carried.slice(0, 30)) console.log(`  ${game.padEnd(36)} ${sign(beyond).padStart(7)}  ${row(t)}`);
   }
   reportFaults(faults);
 }

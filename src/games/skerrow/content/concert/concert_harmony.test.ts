@@ -297,8 +297,8 @@ describe('the second voice', () => {
   });
 
   test('C major at level 1: C and D sound an octave up, degree 1 at the end takes I or IV, and the texts', () => {
-    const r = _harmonise(1, C!, 1074);
-    expect(r.key).toBe('sv:280M:3271:false:udd');
+    const r = _harmonise(1, C!, 1587);
+    expect(r.key).toBe('sv:280M:3271:false:udu');
     expect(strong(r).map((p) => p.midi)).toEqual([64, 74, 71, 72]);
     expect(rights(r)).toEqual([['I'], ['V'], ['V'], ['I', 'IV']]);
     expect(r.prompt).toBe('Harmonise this C major melody: choose I, IV or V for each bar so the strong-beat note is a note of the chord.');
@@ -314,16 +314,16 @@ describe('the second voice', () => {
   });
 
   test('ending on degree 3 takes I only; the upper neighbour of B4 is C5', () => {
-    const r = _harmonise(1, C!, 1000);
+    const r = _harmonise(1, C!, 1804);
     expect(r.key).toBe('sv:280M:5763:false:uuu');
     expect(rights(r)).toEqual([['I', 'V'], ['V'], ['IV'], ['I']]);
-    const b = _harmonise(1, C!, 1333);
+    const b = _harmonise(1, C!, 1967);
     expect(b.key).toBe('sv:280M:5771:false:udu');
     expect(b.stave!.bars[2]!.map((n) => n.pitches[0]!.midi)).toEqual([71, 72]);
   });
 
   test('in cadence mode choosing I in bar 3 is that bar’s miss; G major’s leading note steps up to G5', () => {
-    const r = _harmonise(7, G!, 7000);
+    const r = _harmonise(7, G!, 7035);
     expect(r.key).toBe('sv:320M:5671:true:ddu');
     expect(r.prompt).toBe('Harmonise this G major melody: choose I, IV or V for each bar so the strong-beat note is in the chord, and end with a perfect cadence (V then I).');
     expect(r.stave!.signature).toBe(1);
@@ -334,8 +334,8 @@ describe('the second voice', () => {
   });
 
   test('D major lifts D4 to D5; F major names its B flat', () => {
-    expect(strong(_harmonise(7, D!, 7074))[0]!.midi).toBe(74);
-    const f = _harmonise(6, F!, 6185);
+    expect(strong(_harmonise(7, D!, 7001))[0]!.midi).toBe(74);
+    const f = _harmonise(6, F!, 6722);
     expect(f.key).toBe('sv:310M:1473:true:duu');
     expect(f.slots[1]!.label()).toBe('Bar 2 (strong beat: B flat)');
     expect(f.stave!.signature).toBe(-1);

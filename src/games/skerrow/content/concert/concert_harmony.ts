@@ -485,10 +485,11 @@ function _stepFrom(key: MusicKey, p: Pitch, by: 1 | -1): Pitch {
 export function _harmonise(level: number, key: MusicKey, seed: number): LoomRound {
   const rng = new SeededRandom(seed);
   const cadence = level >= 6;
-  // The opening and closing bars sit on the tonic chord, so the middle ones take the notes outside it: else I would be
-  // right so often that a child choosing it unheard would beat chance.
+  // The closing bar sits on the tonic chord and so do two openings in three; the middle bars take the notes outside
+  // it: else I would be right so often that a child choosing it unheard would beat chance.
   const away = [2, 4, 6, 7];
-  const degrees = [[1, 3, 5][rng.nextInt(3)]!, away[rng.nextInt(4)]!, cadence ? [2, 7, 5][rng.nextInt(3)]! : away[rng.nextInt(4)]!, [1, 3][rng.nextInt(2)]!];
+  const opening = rng.nextInt(3) === 0 ? away[rng.nextInt(4)]! : [1, 3, 5][rng.nextInt(3)]!;
+  const degrees = [opening, away[rng.nextInt(4)]!, cadence ? [2, 7, 5][rng.nextInt(3)]! : away[rng.nextInt(4)]!, [1, 3][rng.nextInt(2)]!];
   const strong = degrees.map((d) => _melodyPitch(key, d));
   const up = [0, 1, 2].map(() => rng.nextInt(2) === 0);
   const bars = strong.map((p, b) =>
