@@ -324,6 +324,28 @@ describe('the lab’s science games', () => {
     await page.context().close();
   });
 
+  // Twins and Charged Travellers at level 7 for a pathfinder, drawn at both sizes: a choice of four ions, neutron
+  // counts or relative atomic masses, none the question itself states, the right one praised.
+  test('lab_charged_travellers at level 7: a choice question shows four cards, none repeating the question, and takes the right one', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'lab', 'lab_charged_travellers', 5, atLevels(pathfinder, { lab_charged_travellers: 7 }));
+    const round = await openRound(page);
+    assert.match(round.key, /^wallq:(ram|whichion|neut):/);
+    assert.equal(round.level, 7);
+    const asked = await wallAsked(page);
+    const { cards, prompt } = await page.evaluate(() => {
+      const r = window.__skerrowBoard().round;
+      return { cards: [...r.cards], prompt: r.prompt };
+    });
+    assert.equal(cards.length, round.key.startsWith('wallq:neut:H') ? 3 : 4);
+    assert.deepEqual(cards.filter((card) => prompt.split(/[\s:,?%-]+/).includes(card)), []);
+    await screenshotAtSizes(page, 'lab_charged_travellers-level7');
+    await page.locator(byKey(`skerrow-choice-${asked.answer}`)).click();
+    await check(page);
+    assert.equal(await speech(page), asked.praise);
+    await page.context().close();
+  });
+
   // The sorter's chests with a round's longest cards or most chests: five pH bands, reactions written out in words,
   // the parts of a solution, four kinds of sign, six ways of putting out a fire and the shares of the air.
   for (const [i, [id, level, child, prompt]] of [

@@ -51,10 +51,10 @@ test('the outer electrons of Cl− are 8; all 18 is the whole-shells slip', () =
 });
 
 test.each([
-  ['Cl', 'A sample of chlorine contains Cl-35: 75%, Cl-37: 25%. What is its relative atomic mass?', ['35.5', '36.0', '35.0', '37.0'], '(35 × 75 + 37 × 25) ÷ 100 = 35.5'],
-  ['B', 'A sample of boron contains B-10: 20%, B-11: 80%. What is its relative atomic mass?', ['10.8', '10.5', '10.0', '11.0'], '(10 × 20 + 11 × 80) ÷ 100 = 10.8'],
-  ['Mg', 'A sample of magnesium contains Mg-24: 80%, Mg-25: 10%, Mg-26: 10%. What is its relative atomic mass?', ['24.3', '25.0', '24.0', '26.0'], '(24 × 80 + 25 × 10 + 26 × 10) ÷ 100 = 24.3'],
-  ['Cu', 'A sample of copper contains Cu-63: 70%, Cu-65: 30%. What is its relative atomic mass?', ['63.6', '64.0', '63.0', '65.0'], '(63 × 70 + 65 × 30) ÷ 100 = 63.6'],
+  ['Cl', 'A sample of chlorine contains Cl-35: 75%, Cl-37: 25%. What is its relative atomic mass?', ['35.5', '36.0', '35.0', '36.5'], '(35 × 75 + 37 × 25) ÷ 100 = 35.5'],
+  ['B', 'A sample of boron contains B-10: 20%, B-11: 80%. What is its relative atomic mass?', ['10.8', '10.5', '11.0', '10.2'], '(10 × 20 + 11 × 80) ÷ 100 = 10.8'],
+  ['Mg', 'A sample of magnesium contains Mg-24: 80%, Mg-25: 10%, Mg-26: 10%. What is its relative atomic mass?', ['24.3', '25.0', '24.0', '25.7'], '(24 × 80 + 25 × 10 + 26 × 10) ÷ 100 = 24.3'],
+  ['Cu', 'A sample of copper contains Cu-63: 70%, Cu-65: 30%. What is its relative atomic mass?', ['63.6', '64.0', '63.0', '64.4'], '(63 × 70 + 65 × 30) ÷ 100 = 63.6'],
 ])('the %s mixture asks %j with %j, weighed as %s', (symbol, prompt, cards, sum) => {
   const r = round(7, `wallq:ram:${symbol}`);
   expect([r.prompt, r.cards, r.answer, r.element?.symbol, r.workedSteps]).toEqual([prompt, cards, 0, symbol, [`Weight each mass by how common it is: ${sum}.`, `Yes: ${cards[0]}.`]]);
@@ -64,16 +64,16 @@ test.each([
 test('silicon’s sample, in hundredths, answers 28.15 and says natural silicon gives 28.09', () => {
   const r = round(7, 'wallq:ram:Si');
   expect([r.cards, r.workedSteps[0]]).toEqual([
-    ['28.15', '29.00', '28.00', '30.00'],
+    ['28.15', '29.00', '28.00', '29.85'],
     'Weight each mass by how common it is: (28 × 90 + 29 × 5 + 30 × 5) ÷ 100 = 28.15. Natural silicon has more of its lightest isotope (about 92%), so its relative atomic mass is 28.09.',
   ]);
 });
 
 test.each([
-  ['Al', 'A traveller has 13 protons and 10 electrons. Which particle is it?', ['Al^{3+}', `Al^{3${M}}`, 'Al', 'Al^{4+}'], '13 protons make it aluminium; 3 electrons lost, so the charge is +3.'],
-  ['O', 'A traveller has 8 protons and 10 electrons. Which particle is it?', [`O^{2${M}}`, 'O^{2+}', 'O', `O^{3${M}}`], `8 protons make it oxygen; 2 electrons gained, so the charge is ${M}2.`],
-  ['Cl', 'A traveller has 17 protons and 18 electrons. Which particle is it?', [`Cl^{${M}}`, 'Cl^{+}', 'Cl', `Cl^{2${M}}`], `17 protons make it chlorine; 1 electron gained, so the charge is ${M}1.`],
-  ['Na', 'A traveller has 11 protons and 10 electrons. Which particle is it?', ['Na^{+}', `Na^{${M}}`, 'Na', 'Na^{2+}'], '11 protons make it sodium; 1 electron lost, so the charge is +1.'],
+  ['Al', 'A traveller has 13 protons and 10 electrons. Which particle is it?', ['Al^{3+}', `Al^{3${M}}`, 'Al^{4+}', 'Al^{2+}'], '13 protons make it aluminium; 3 electrons lost, so the charge is +3.'],
+  ['O', 'A traveller has 8 protons and 10 electrons. Which particle is it?', [`O^{2${M}}`, 'O^{2+}', `O^{3${M}}`, `O^{${M}}`], `8 protons make it oxygen; 2 electrons gained, so the charge is ${M}2.`],
+  ['Cl', 'A traveller has 17 protons and 18 electrons. Which particle is it?', [`Cl^{${M}}`, 'Cl^{+}', `Cl^{2${M}}`, 'Cl^{2+}'], `17 protons make it chlorine; 1 electron gained, so the charge is ${M}1.`],
+  ['Na', 'A traveller has 11 protons and 10 electrons. Which particle is it?', ['Na^{+}', `Na^{${M}}`, 'Na^{2+}', `Na^{2${M}}`], '11 protons make it sodium; 1 electron lost, so the charge is +1.'],
 ])('which ion is %s: %j among %j, explained %j', (symbol, prompt, cards, why) => {
   const r = round(7, `wallq:whichion:${symbol}`);
   expect([r.prompt, r.cards, r.answer, r.workedSteps[0]]).toEqual([prompt, cards, 0, why]);
@@ -81,11 +81,12 @@ test.each([
 });
 
 test.each([
-  // A light atom: counts one out stand in for the protons (the answer here) and the two-digit sum.
-  [AppLang.en, 'C12', 'How many neutrons are in an atom of carbon-12?', ['6', '12', '7', '5'], `Neutrons = mass number ${M} protons = 12 ${M} 6 = 6.`],
+  // The mass number the question gives is never offered; in a light atom counts one out stand in for the protons
+  // (the answer here) and the two-digit sum.
+  [AppLang.en, 'C12', 'How many neutrons are in an atom of carbon-12?', ['6', '7', '5', '8'], `Neutrons = mass number ${M} protons = 12 ${M} 6 = 6.`],
   [AppLang.en, 'H1', 'How many neutrons are in an atom of hydrogen-1?', ['0', '1', '2'], `Neutrons = mass number ${M} protons = 1 ${M} 1 = 0.`],
-  [AppLang.en, 'Cl37', 'How many neutrons are in an atom of chlorine-37?', ['20', '37', '17', '54'], `Neutrons = mass number ${M} protons = 37 ${M} 17 = 20.`],
-  [AppLang.fr, 'O18', 'Combien de neutrons y a-t-il dans un atome d’oxygène-18 ?', ['10', '18', '8', '26'], `Neutrons = nombre de masse ${M} protons = 18 ${M} 8 = 10.`],
+  [AppLang.en, 'Cl37', 'How many neutrons are in an atom of chlorine-37?', ['20', '17', '54', '19'], `Neutrons = mass number ${M} protons = 37 ${M} 17 = 20.`],
+  [AppLang.fr, 'O18', 'Combien de neutrons y a-t-il dans un atome d’oxygène-18 ?', ['10', '8', '26', '9'], `Neutrons = nombre de masse ${M} protons = 18 ${M} 8 = 10.`],
 ])('in %s the neutrons of %s ask %j with %j, explained %j', (lang, key, prompt, cards, why) => {
   const r = round(7, `wallq:neut:${key}`);
   Lang.current = lang;

@@ -61,7 +61,11 @@ function _mixtureSeed([symbol, isotopes]: (typeof _mixtures)[number]): Seed<Elem
   const answer = _relativeMass(isotopes);
   const masses = isotopes.map(([m]) => m);
   const mean = q(masses.reduce((a, b) => a + b, 0), masses.length);
-  const wrongs = [mean, q(masses[0]!), q(masses.at(-1)!)].filter((w, i, all) => !w.equals(answer) && all.findIndex((v) => v.equals(w)) === i);
+  // The slips: every isotope counted alike, only the most common one counted, and the shares paired with the masses
+  // the wrong way round. Not the other isotopes' bare masses, which a child strikes out for standing in the question.
+  const common = isotopes.reduce((best, isotope) => (isotope[1] > best[1] ? isotope : best))[0];
+  const reversed = _relativeMass(isotopes.map(([m], i) => [m, isotopes[isotopes.length - 1 - i]![1]] as const));
+  const wrongs = [mean, q(common), reversed].filter((w, i, all) => !w.equals(answer) && all.findIndex((v) => v.equals(w)) === i);
   // Every card to the answer's places (36.0 beside 35.5), so the answer is not the only one with a decimal sign.
   const places = answer.exactDecimal?.split('.')[1]?.length ?? 0;
   const shown = (v: Rational) => () => localDecimal(v.toDecimal(places));
@@ -110,7 +114,10 @@ function _whichIonSeed([symbol, c]: readonly [string, number]): Seed<ElementsRou
   const element = elementOf(symbol);
   const p = element.number;
   const vars = { p, e: p - c, n: element.name, x: _moved(c), c: `${c > 0 ? '+' : MINUS}${Math.abs(c)}` };
-  const wrongs = [ionMarkup(symbol, -c), symbol, ionMarkup(symbol, c > 0 ? c + 1 : c - 1)];
+  // The sign turned and the charge one electron out either way (for a charge of 1, the charge of 2 with either sign),
+  // each an ion written like the answer: the bare symbol was the one short card, and never right.
+  const step = Math.sign(c);
+  const wrongs = [-c, c + step, Math.abs(c) === 1 ? -(c + step) : c - step].map((charge) => ionMarkup(symbol, charge));
   return (rng, level) =>
     wallQ(
       t7('A traveller has {p} protons and {e} electrons. Which particle is it?|Un viajero tiene {p} protones y {e} electrones. ¿Qué partícula es?|Un voyageur a {p} protons et {e} électrons. Quelle particule est-ce ?|Ein Reisender hat {p} Protonen und {e} Elektronen. Welches Teilchen ist es?|Un viaggiatore ha {p} protoni e {e} elettroni. Che particella è?|Um viajante tem {p} prótons e {e} elétrons. Que partícula é?|一位旅行者有 {p} 个质子和 {e} 个电子。它是哪种粒子？', vars),
@@ -132,9 +139,10 @@ function _neutronSeed([symbol, m]: readonly [string, number]): Seed<ElementsRoun
   const z = element.number;
   const n = m - z;
   const vars = { e: element.name, m, p: z, n };
-  // The mass number, the protons and their sum; where the sum has more digits than the answer (a light atom), a
-  // count one out stands in for it, so the answer is not the one short number among long ones.
-  const slips = [m, z, String(z + m).length > String(n).length ? n + 1 : z + m, n - 1, n + 2];
+  // The protons and their sum with the mass number, not the mass number itself, which stands in the question, so a
+  // child who knows nothing strikes it out; where the sum has more digits than the answer (a light atom), a count
+  // one out stands in for it, so the answer is not the one short number among long ones.
+  const slips = [z, String(z + m).length > String(n).length ? n + 1 : z + m, n - 1, n + 2];
   const wrongs = [...new Set(slips)].filter((w) => w !== n && w >= 0).slice(0, 3);
   return (rng, level) =>
     wallQ(

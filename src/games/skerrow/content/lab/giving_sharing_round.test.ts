@@ -28,10 +28,10 @@ test.each([
   ['bond:Na', 'How are the particles in Na held together?', ['Metallic (a sea of electrons)', 'Ionic (electrons given)', 'Covalent (electrons shared)'], 'Na', bondLine],
   ['bond:Cl2', 'How are the particles in Cl_2 held together?', ['Covalent (electrons shared)', 'Ionic (electrons given)', 'Metallic (a sea of electrons)'], 'Cl', bondLine],
   ['ion:Na', 'Sodium forms an ion in an ionic compound. What is its charge?', ['+', '−', '2+'], 'Na', 'Sodium has 1 outer electron: it loses 1 to reach a full shell, giving +.'],
-  ['ion:Mg', 'Magnesium forms an ion in an ionic compound. What is its charge?', ['2+', '2−', '3+', '+'], 'Mg', 'Magnesium has 2 outer electrons: it loses 2 to reach a full shell, giving 2+.'],
-  ['ion:Al', 'Aluminium forms an ion in an ionic compound. What is its charge?', ['3+', '3−', '4+', '+'], 'Al', 'Aluminium has 3 outer electrons: it loses 3 to reach a full shell, giving 3+.'],
+  ['ion:Mg', 'Magnesium forms an ion in an ionic compound. What is its charge?', ['2+', '2−', '3+', '3−'], 'Mg', 'Magnesium has 2 outer electrons: it loses 2 to reach a full shell, giving 2+.'],
+  ['ion:Al', 'Aluminium forms an ion in an ionic compound. What is its charge?', ['3+', '3−', '4+', '4−'], 'Al', 'Aluminium has 3 outer electrons: it loses 3 to reach a full shell, giving 3+.'],
   ['ion:F', 'Fluorine forms an ion in an ionic compound. What is its charge?', ['−', '+', '2−'], 'F', 'Fluorine has 7 outer electrons: it gains 1 to reach a full shell, giving −.'],
-  ['ion:N', 'Nitrogen forms an ion in an ionic compound. What is its charge?', ['3−', '3+', '4−', '−'], 'N', 'Nitrogen has 5 outer electrons: it gains 3 to reach a full shell, giving 3−.'],
+  ['ion:N', 'Nitrogen forms an ion in an ionic compound. What is its charge?', ['3−', '3+', '4−', '4+'], 'N', 'Nitrogen has 5 outer electrons: it gains 3 to reach a full shell, giving 3−.'],
   ['give:Al2O3', 'In Al_2O_3, how many electrons does each aluminium atom give away?', ['3', '1', '2', '4'], 'Al', 'Aluminium has 3 outer electrons and gives them all to oxygen.'],
   ['give:NaCl', 'In NaCl, how many electrons does each sodium atom give away?', ['1', '2', '3', '4'], 'Na', 'Sodium has 1 outer electron and gives it to chlorine.'],
   ['struct:graphite', 'Graphite: soft and slippery, yet conducts electricity. What kind of structure explains this?', ['Giant covalent structure', 'Giant ionic lattice', 'Small molecules', 'Metallic lattice'], 'C', 'Ions in a giant lattice: high melting point, conduct when molten or dissolved. Small molecules: low melting and boiling points. Giant covalent: very high melting point. Metals: conduct as solids and bend.'],
@@ -62,11 +62,11 @@ test('the lattice-or-molecules rounds take five ionic and five covalent substanc
 
 test.each([
   [1, '+', ['−', '2+']],
-  [2, '2+', ['2−', '3+', '+']],
-  [3, '3+', ['3−', '4+', '+']],
+  [2, '2+', ['2−', '3+', '3−']],
+  [3, '3+', ['3−', '4+', '4−']],
   [-1, '−', ['+', '2−']],
-  [-2, '2−', ['2+', '3−', '−']],
-  [-3, '3−', ['3+', '4−', '−']],
+  [-2, '2−', ['2+', '3−', '3+']],
+  [-3, '3−', ['3+', '4−', '4+']],
 ])('a charge of %i is written %s, its wrong charges %j', (q, written, wrongs) => {
   expect([charge(q), wrongCharges(q).map(charge)]).toEqual([written, wrongs]);
 });

@@ -52,7 +52,7 @@ const _substances: readonly (readonly [string, string, number, string])[] = [
   ['copper', 'Cu', 3, 'Copper: bends without breaking and conducts as a solid|El cobre: se dobla sin romperse y conduce en estado sólido|Le cuivre : se plie sans se casser et conduit à l’état solide|Kupfer: biegt sich, ohne zu brechen, und leitet als Feststoff|Il rame: si piega senza rompersi e conduce allo stato solido|O cobre: dobra sem quebrar e conduz no estado sólido|铜：能弯曲而不断裂，固态时导电'],
   ['iron', 'Fe', 3, 'Iron: shiny, strong, conducts heat and electricity|El hierro: brillante, resistente, conduce el calor y la electricidad|Le fer : brillant, solide, conduit la chaleur et le courant|Eisen: glänzend, fest, leitet Wärme und Strom|Il ferro: lucente, resistente, conduce calore ed elettricità|O ferro: brilhante, resistente, conduz calor e eletricidade|铁：有光泽，坚固，能导热导电'],
   ['al', 'Al', 3, 'Aluminium foil: hammered thin and still conducts|El papel de aluminio: batido hasta quedar fino y aún conduce|Le papier d’aluminium : martelé en feuille fine, il conduit encore|Aluminiumfolie: dünn gehämmert und leitet noch immer|Il foglio di alluminio: battuto sottile, conduce ancora|O papel-alumínio: martelado fino e ainda conduz|铝箔：锤得很薄，仍然导电'],
-  ['zn', 'Zn', 3, 'Zinc: a shiny grey metal that conducts|El zinc: un metal gris brillante que conduce|Le zinc : un métal gris brillant qui conduit le courant|Zink: ein glänzendes graues Metall, das leitet|Lo zinco: un metallo grigio lucente che conduce|O zinco: um metal cinzento brilhante que conduz|锌：一种有光泽、能导电的灰色金属'],
+  ['zn', 'Zn', 3, 'Zinc: shiny and grey, it conducts electricity and heat as a solid|El zinc: brillante y gris, conduce la electricidad y el calor en estado sólido|Le zinc : gris et brillant, il conduit le courant et la chaleur à l’état solide|Zink: glänzend grau, leitet als Feststoff Strom und Wärme|Lo zinco: grigio e lucente, conduce elettricità e calore allo stato solido|O zinco: cinza e brilhante, conduz eletricidade e calor no estado sólido|锌：灰色而有光泽，固态时能导电导热'],
 ];
 
 let _kinds: readonly Text[] | null = null;
@@ -111,11 +111,14 @@ function _bondSeeds(): Seed<WallQ>[] {
   );
 }
 
-/** The wrong charges of an ion of charge `q`: its opposite, one further from zero, and one nearer (or two for ±1). */
+/**
+ * The wrong charges of an ion of charge `q`: its opposite and, past ±1, one electron further from zero with either
+ * sign, so each size of charge shown stands on two cards (2+ and 2−, 3+ and 3−) and the answer's size is no likelier
+ * than another's; for ±1, whose size is written with no digit, the opposite and 2 of its sign.
+ */
 export function wrongCharges(q: number): number[] {
   const s = Math.sign(q);
-  const wrongs = [-q, q + s, Math.abs(q) === 1 ? 2 * s : s];
-  return wrongs.filter((w, i) => w !== q && wrongs.indexOf(w) === i);
+  return Math.abs(q) === 1 ? [-q, 2 * s] : [-q, q + s, -(q + s)];
 }
 
 function _ionSeeds(): Seed<WallQ>[] {
