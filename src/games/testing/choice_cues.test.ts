@@ -35,6 +35,9 @@ describe('a test-wise child', () => {
     ['one with a unit', face(0, ['45°', 'a right angle', 'none']), 1],
     ['one with a "not"', face(1, ['It can float', 'It can’t float', 'It won the race']), 1],
     ['one with a "not"', face(1, ['It can float', 'It cannot float', 'It won the race']), 1],
+    // A formula's count is a number of its own, written as markup or in subscript digits: Na₂O repeats the 2 of 2−.
+    ['the one alone repeating a word of the page', face(1, ['1−', '2−', '3−'], { context: 'Which charge does the oxide ion in Na_2O carry?' }), 1],
+    ['the one alone repeating a word of the page', face(1, ['1−', '2−', '3−'], { context: 'Which charge does the oxide ion in Na₂O carry?' }), 1],
     ['one with brackets or quotes', face(0, ['The word ‘ebb’ means falling', 'The sailors’ word for falling', 'A word for rising']), 1],
     ['one with brackets or quotes', face(1, ['The sailors’ word for falling', 'The word for falling (ebb)', 'A word for rising']), 1],
     // A foreign name spelled in Chinese is one word: its 利 is not Italy's (意大利), its 科 not science's (科学家).

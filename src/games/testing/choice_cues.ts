@@ -115,13 +115,20 @@ const _spelledName = /\p{Script=Han}+(?:[·・]\p{Script=Han}+)+/gu;
 /** The telling words of `text`, each of `names` it holds as one word. */
 function _wordsOf(text: string, lang: string, names: readonly string[]): Set<string> {
   const held: string[] = [];
-  let rest = text;
+  let rest = _countsApart(text);
   for (const name of names) {
     if (!rest.includes(name)) continue;
     held.push(name);
     rest = rest.split(name).join(' ');
   }
   return new Set([...telling(rest, lang), ...held]);
+}
+
+/** A count written below or above the line (Na_2O, Na₂O, x^2y) as the number of its own a child reads there. */
+function _countsApart(text: string): string {
+  return text
+    .replace(/[_^](\d+)/g, ' $1 ')
+    .replace(/[\u2080-\u2089]+/gu, (digits) => ` ${[...digits].map((c) => c.charCodeAt(0) - 0x2080).join('')} `);
 }
 
 export function readFace(face: ChoiceFace): ReadFace {
