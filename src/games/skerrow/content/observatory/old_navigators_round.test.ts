@@ -11,7 +11,7 @@ import { idPick } from '../kit/science/sci_banks';
 import { onSky } from '../kit/science/sci_builders';
 import type { SkyQ } from '../kit/science/sci_rounds';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
-import { navigatorsMakes, navigatorsView, spanText, tenOff } from './old_navigators_round';
+import { navigatorsMakes, navigatorsView, spanText } from './old_navigators_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -37,8 +37,8 @@ describe('the old navigators', () => {
     [5, 'polh:50 polh:15 zen:60 zen:25 early:15 early:20 turn:12 turn:16'],
     [6, 'polh:35 polh:45 zen:55 zen:65 early:30 early:45 turn:18 turn:20'],
     [7, 'lat:12 lat:22 lat:33 lat:41 polh:5 zen:70 early:60 early:90'],
-    [8, 'lat:48 lat:52 lat:57 lat:64 polh:75 zen:80 early:7 early:25'],
-    [9, 'lat:70 lat:8 lat:27 lat:38 polh:85 zen:12 early:75 early:180'],
+    [8, 'lat:48 lat:52 lat:56 lat:64 polh:75 zen:80 early:7 early:25'],
+    [9, 'lat:70 lat:8 lat:27 lat:39 polh:85 zen:12 early:75 early:180'],
   ])('level %i asks its table in order', (level, keys) => {
     const qs = asked(level);
     expect(qs.map((q) => q.qKey).join(' ')).toBe(keys);
@@ -61,8 +61,8 @@ describe('the old navigators', () => {
     [4, 'early:5', [['20 min', null], ['5 min', 'earlier'], ['40 min', 'earlier'], ['1 h 15 min', 'turn']]],
     [5, 'early:15', [['1 h', null], ['15 min', 'earlier'], ['2 h', 'earlier'], ['3 h 45 min', 'turn']]],
     [9, 'early:180', [['12 h', null], ['3 h', 'earlier'], ['24 h', 'earlier'], ['45 h', 'turn']]],
-    [7, 'lat:12', [['12° N', null], ['78° N', 'complement'], ['12° S', 'eclipse_why'], ['22° N', 'eclipse_why']]],
-    [9, 'lat:70', [['70° N', null], ['20° N', 'complement'], ['70° S', 'eclipse_why'], ['80° N', 'eclipse_why']]],
+    [7, 'lat:12', [['12° N', null], ['78° N', 'complement'], ['12° S', 'eclipse_why'], ['78° S', 'complement']]],
+    [9, 'lat:70', [['70° N', null], ['20° N', 'complement'], ['70° S', 'eclipse_why'], ['20° S', 'complement']]],
     [1, 'fact:pointers', [['Follow the two pointer stars at the end of the “pan”', null], ['Follow the handle to its tip', 'eclipse_why'], ['Look for the brightest star in the sky', 'eclipse_why'], ['Look straight overhead anywhere on Earth', 'complement']]],
     [3, 'fact:rise', [['In the east just like the Sun', null], ['On the side where the Sun sets', 'turn'], ['Straight up from Polaris', 'eclipse_why'], ['Every star from a different random place', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
@@ -72,15 +72,6 @@ describe('the old navigators', () => {
     const q = navigatorsMakes(level)[index]!(new ScriptedRandom([0, ...shuffleDraws(kept, kept)]), level) as SkyQ;
     expect(cardsOf(q)).toEqual(cards);
     expect(q.right).toBe(0);
-  });
-
-  test.each([
-    [12, 22],
-    [79, 89],
-    [85, 89],
-    [89, 79],
-  ])('a latitude %i° read ten degrees off is %i°: capped at 89°, or below where the cap leaves it unchanged', (h, off) => {
-    expect(tenOff(h)).toBe(off);
   });
 
   test.each([
@@ -109,7 +100,7 @@ describe('the old navigators', () => {
       'This figure is seen in the dark, not in the stars.',
     ]);
     Lang.current = AppLang.zh;
-    expect(question(7, 'lat:12').cards.map((card) => card.label()).sort()).toEqual(['北纬 12°', '北纬 22°', '北纬 78°', '南纬 12°']);
+    expect(question(7, 'lat:12').cards.map((card) => card.label()).sort()).toEqual(['北纬 12°', '北纬 78°', '南纬 12°', '南纬 78°']);
     expect(south.workedSteps[0]).toBe('西');
     expect(question(1, 'turn:1').prompt).toBe('北斗七星整夜绕着北极星转。1 小时内它转过多少度？');
     Lang.current = AppLang.de;

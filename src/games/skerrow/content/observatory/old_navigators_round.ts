@@ -251,22 +251,18 @@ function _latText(degrees: number, north: boolean): string {
   return `${`${degrees}° ${north ? 'N' : 'S'}|`.repeat(6)}${north ? '北纬' : '南纬'} ${degrees}°`;
 }
 
-/** The near-miss latitude ten degrees off: above, unless the cap at 89° leaves it where it was, then below. */
-export function tenOff(h: number): number {
-  const up = Math.min(h + 10, 89);
-  return up === h ? h - 10 : up;
-}
-
 /** The ship's latitude read from Polaris standing `h`° above the horizon. */
 function _latFrom(h: number): Maker {
   return _ask(
     `lat:${h}`,
     'Polaris stands {h}° above the horizon tonight. What is the ship’s latitude?|Esta noche Polaris está a {h}° sobre el horizonte. ¿Cuál es la latitud del barco?|Ce soir, Polaris est à {h}° au-dessus de l’horizon. Quelle est la latitude du navire ?|Heute Nacht steht Polaris {h}° über dem Horizont. Auf welcher Breite ist das Schiff?|Stanotte Polaris è a {h}° sopra l’orizzonte. Qual è la latitudine della nave?|Esta noite Polaris está a {h}° acima do horizonte. Qual é a latitude do navio?|今晚北极星在地平线上方 {h}°。这艘船在南纬还是北纬，纬度是多少？',
     _latText(h, true),
+    // The height and its distance from overhead, each north and south: every card shares its number with one other
+    // and its hemisphere with another, so neither the number nor the letter tells the answer.
     [
       [_latText(90 - h, true), 'complement'],
       [_latText(h, false), null],
-      [_latText(tenOff(h), true), null],
+      [_latText(90 - h, false), 'complement'],
     ],
     'Polaris’ height above the horizon is the latitude: {h}° north.|La altura de Polaris sobre el horizonte es la latitud: {h}° norte.|La hauteur de Polaris au-dessus de l’horizon est la latitude : {h}° nord.|Die Höhe von Polaris über dem Horizont ist die Breite: {h}° Nord.|L’altezza di Polaris sull’orizzonte è la latitudine: {h}° nord.|A altura de Polaris acima do horizonte é a latitude: {h}° norte.|北极星在地平线上的高度就是纬度：北纬 {h}°。',
     'Navigators read latitude straight from the Pole Star’s height.|Los navegantes leen la latitud directamente en la altura de la estrella polar.|Les navigateurs lisent la latitude directement dans la hauteur de l’étoile Polaire.|Seefahrer lesen die Breite direkt an der Höhe des Polarsterns ab.|I navigatori leggono la latitudine direttamente dall’altezza della Stella Polare.|Os navegadores leem a latitude diretamente na altura da Estrela Polar.|领航者直接从北极星的高度读出纬度。',
@@ -279,7 +275,8 @@ const _heightLats: readonly (readonly number[])[] = [[], [], [], [10, 30], [50, 
 // Never 45°, whose height and distance from overhead are one number.
 const _overheadLats: readonly (readonly number[])[] = [[], [], [], [20, 40], [60, 25], [55, 65], [70], [80], [12]];
 const _earlyNights: readonly (readonly number[])[] = [[], [], [], [5, 10], [15, 20], [30, 45], [60, 90], [7, 25], [75, 180]];
-const _latHeights: readonly (readonly number[])[] = [[], [], [], [], [], [], [12, 22, 33, 41], [48, 52, 57, 64], [70, 8, 27, 38]];
+// No height's distance from overhead is another's height, so no card is another question's answer.
+const _latHeights: readonly (readonly number[])[] = [[], [], [], [], [], [], [12, 22, 33, 41], [48, 52, 56, 64], [70, 8, 27, 39]];
 
 /** The round makers of a level (1..9), in the order of the level's table. */
 export function navigatorsMakes(level: number): Maker[] {
