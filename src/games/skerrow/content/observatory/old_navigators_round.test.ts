@@ -30,8 +30,8 @@ const inLang = (lang: AppLang, text: string) => {
 
 describe('the old navigators', () => {
   test.each([
-    [1, 'fact:pointers fact:seasons face:true:0 face:false:0 turn:1 turn:2 turn:3'],
-    [2, 'fact:still fact:emu face:true:1 face:false:1 turn:4 turn:5 turn:6'],
+    [1, 'fact:pointers fact:seasons face:true:0 face:false:1 turn:1 turn:2 turn:3'],
+    [2, 'fact:still fact:emu face:true:1 face:false:0 turn:4 turn:5 turn:6'],
     [3, 'fact:south fact:rise face:true:2 face:false:2 turn:7 turn:8 turn:9'],
     [4, 'polh:10 polh:30 zen:20 zen:40 early:5 early:10 turn:10 turn:11'],
     [5, 'polh:50 polh:15 zen:60 zen:25 early:15 early:20 turn:12 turn:16'],
@@ -47,12 +47,13 @@ describe('the old navigators', () => {
 
   // The cards as the right answer first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    [1, 'face:true:0', [['South', null], ['North', 'facing'], ['East', 'facing'], ['West', 'facing']]],
-    [2, 'face:true:1', [['East', null], ['North', 'facing'], ['South', 'facing'], ['West', 'facing']]],
-    [1, 'face:false:0', [['North', null], ['South', 'facing'], ['East', 'facing'], ['West', 'facing']]],
-    [2, 'face:false:1', [['West', null], ['North', 'facing'], ['South', 'facing'], ['East', 'facing']]],
-    [3, 'face:false:2', [['East', null], ['North', 'facing'], ['South', 'facing'], ['West', 'facing']]],
-    [1, 'turn:1', [['15°', null], ['10°', 'turn'], ['30°', 'turn'], ['345°', 'turn']]],
+    // Never the answer of the level's other facing question: at level 1 west, at level 2 north, at level 3 east and west.
+    [1, 'face:true:0', [['South', null], ['North', 'facing'], ['East', 'facing']]],
+    [2, 'face:true:1', [['East', null], ['South', 'facing'], ['West', 'facing']]],
+    [2, 'face:false:0', [['North', null], ['South', 'facing'], ['West', 'facing']]],
+    [1, 'face:false:1', [['West', null], ['North', 'facing'], ['East', 'facing']]],
+    [3, 'face:false:2', [['East', null], ['North', 'facing'], ['South', 'facing']]],
+    [1, 'turn:1', [['15°', null], ['10°', 'turn'], ['345°', 'turn'], ['20°', 'turn']]],
     [6, 'turn:20', [['300°', null], ['200°', 'turn'], ['315°', 'turn'], ['600°', 'turn']]],
     [6, 'polh:45', [['45°', null], ['22°', 'complement'], ['60°', 'eclipse_why']]],
     [5, 'zen:60', [['30°', null], ['60°', 'zenith'], ['90°', 'zenith'], ['45°', 'eclipse_why']]],
@@ -84,7 +85,7 @@ describe('the old navigators', () => {
   });
 
   test('texts: prompts with the side and the hours filled in, worked examples, Chinese latitudes', () => {
-    const south = question(2, 'face:false:1');
+    const south = question(1, 'face:false:1');
     expect(south.prompt).toBe('You face the point the Southern Cross points to. Which direction is on your right?');
     expect(south.workedSteps).toEqual(['West', 'The Southern Cross leads to the south. Facing south, north is behind you, west on your right and east on your left.']);
     expect(question(1, 'face:true:0').prompt).toBe('You face Polaris, the Pole Star. Which direction is behind you?');
@@ -157,7 +158,7 @@ describe('the old navigators', () => {
     // A card with no line of its own is pointed where to look, never told the answer.
     expect(feedbackFor(round!, choose(round!, at('60°')))).toBe(round!.hint);
     const face = onSky(() => [navigatorsMakes(1)[3]!], navigatorsView)(1)[0]!(new SeededRandom(3), 1) as OrrerySkyRound;
-    expect(feedbackFor(face, choose(face, face.cards.findIndex((card) => card.label() === 'South')))).toContain('Face north: east is on your right, west on your left, south behind you. Face south and they swap.');
+    expect(feedbackFor(face, choose(face, face.cards.findIndex((card) => card.label() === 'North')))).toContain('Face north: east is on your right, west on your left, south behind you. Face south and they swap.');
     const early = onSky(() => [navigatorsMakes(5)[4]!], navigatorsView)(5)[0]!(new SeededRandom(3), 5) as OrrerySkyRound;
     const turn = early.cards.findIndex((card) => card.tag === 'turn');
     const earlier = early.cards.findIndex((card) => card.tag === 'earlier');

@@ -125,10 +125,23 @@ const _sides = [
 // The direction on each side (behind, right, left) of someone facing north, and of someone facing south.
 const _around = { true: ['s', 'e', 'w'], false: ['n', 'w', 'e'] } as const;
 
+/** Facing north (or south) and the side asked (0 behind, 1 right, 2 left). */
+type Facing = readonly [north: boolean, index: 0 | 1 | 2];
+
+// Each level's two facing questions, paired so that at two levels their answers are not opposite: each keeps the
+// mirror-image slip (west for east), which the other's answer would have taken.
+const _facingPairs: readonly (readonly [Facing, Facing])[] = [
+  [[true, 0], [false, 1]],
+  [[true, 1], [false, 0]],
+  [[true, 2], [false, 2]],
+];
+
 /** Which direction lies on one side (0 behind, 1 right, 2 left) of someone facing Polaris, or the south the Southern Cross leads to. */
-function _facing(north: boolean, index: number): Maker {
+function _facing([north, index]: Facing, [otherNorth, otherIndex]: Facing): Maker {
   const d = _around[`${north}`][index]!;
-  const wrongs = (['n', 's', 'e', 'w'] as const).filter((dir) => dir !== d).map((dir) => [compassNames[dir], 'facing'] as const);
+  // Never the answer of the level's other facing question, which a child could strike out once it was right.
+  const beside = _around[`${otherNorth}`][otherIndex]!;
+  const wrongs = (['n', 's', 'e', 'w'] as const).filter((dir) => dir !== d && dir !== beside).map((dir) => [compassNames[dir], 'facing'] as const);
   return _ask(
     `face:${north}:${index}`,
     north
@@ -145,13 +158,14 @@ function _facing(north: boolean, index: number): Maker {
 }
 
 /** How far the Plough wheels round Polaris in `h` hours. */
-function _starTurn(h: number): Maker {
+function _starTurn(h: number, taken: ReadonlySet<number>): Maker {
   const r = 15 * h;
   return _ask(
     `turn:${h}`,
     'The Plough circles Polaris through the night. How far round does it turn in {t}?|El Carro da vueltas alrededor de Polaris durante la noche. ¿Cuánto gira en {t}?|La Grande Casserole tourne autour de Polaris pendant la nuit. De combien tourne-t-elle en {t} ?|Der Große Wagen kreist die ganze Nacht um Polaris. Um wie viel dreht er sich in {t}?|Il Grande Carro gira intorno a Polaris durante la notte. Di quanto ruota in {t}?|O Grande Carro gira em torno de Polaris durante a noite. Quanto ele gira em {t}?|北斗七星整夜绕着北极星转。{t}内它转过多少度？',
     degText(r),
-    nearInts(r, [10 * h, r + 15, 30 * h, 360 - r], degText, 'turn'),
+    // Slips of the rate or of the hours, never the answer of a star turn a set can hold with it (`taken`).
+    nearInts(r, [10 * h, r + 15, 30 * h, 360 - r, 20 * h, 24 * h, 60 * h].filter((n) => !taken.has(n)), degText, 'turn'),
     'The sky turns 15° each hour: {h} × 15° = {r}°.|El cielo gira 15° cada hora: {h} × 15° = {r}°.|Le ciel tourne de 15° par heure : {h} × 15° = {r}°.|Der Himmel dreht sich um 15° pro Stunde: {h} × 15° = {r}°.|Il cielo ruota di 15° ogni ora: {h} × 15° = {r}°.|O céu gira 15° por hora: {h} × 15° = {r}°.|天空每小时转 15°：{h} × 15° = {r}°。',
     'The stars’ turning is Earth’s turning: 360° in a day.|El giro de las estrellas es el giro de la Tierra: 360° en un día.|La rotation des étoiles, c’est celle de la Terre : 360° en un jour.|Die Drehung der Sterne ist die Drehung der Erde: 360° an einem Tag.|La rotazione delle stelle è la rotazione della Terra: 360° in un giorno.|A rotação das estrelas é a rotação da Terra: 360° num dia.|星星的转动就是地球的转动：一天 360°。',
     { h, r, t: l7(hoursSpan(h)) },
@@ -282,13 +296,15 @@ const _latHeights: readonly (readonly number[])[] = [[], [], [], [], [], [], [12
 export function navigatorsMakes(level: number): Maker[] {
   const at = Math.min(Math.max(level, 1), 9);
   const i = at - 1;
-  const turns = _turnHours[i]!.map(_starTurn);
+  // A set tops up from the levels beside its own, so their star turns may stand beside the level's.
+  const turnsNear = new Set([i - 1, i, i + 1].flatMap((k) => _turnHours[k] ?? []).map((h) => 15 * h));
+  const turns = _turnHours[i]!.map((h) => _starTurn(h, turnsNear));
   // Each level's height questions name the latitude first and last in turn, as its distance questions do.
   const heights = [..._heightLats[i]!.map((l, k) => _polarisHeight(l, (i + k) % 2 === 0)), ..._overheadLats[i]!.map((l, k) => _fromOverhead(l, (i + k) % 2 === 1))];
   const early = _earlyNights[i]!.map(_risesEarlier);
   if (at <= 3) {
-    const facings = [true, false].flatMap((north) => [0, 1, 2].map((index) => [north, index] as const));
-    return [...slice(_facts, at, 1, 3).map(_navFact), ...slice(facings, at, 1, 3).map(([north, index]) => _facing(north, index)), ...turns];
+    const [one, other] = _facingPairs[i]!;
+    return [...slice(_facts, at, 1, 3).map(_navFact), _facing(one, other), _facing(other, one), ...turns];
   }
   if (at <= 6) return [...heights, ...early, ...turns];
   return [..._latHeights[i]!.map(_latFrom), ...heights, ...early];
