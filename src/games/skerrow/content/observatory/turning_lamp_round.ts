@@ -213,11 +213,30 @@ const _hemis = [
 ];
 const _opposite = { n: 's', s: 'n', e: 'w', w: 'e' } as const;
 
-/** Where a shadow points at one of the three times of day (0 early morning, 1 midday, 2 late afternoon) in one hemisphere. */
-function _shadow(time: number, southern: boolean, level: number): Maker {
-  const sun = time === 0 ? 'e' : time === 2 ? 'w' : southern ? 'n' : 's';
-  const d = _opposite[sun];
-  const wrongs = (['n', 's', 'e', 'w'] as const).filter((dir) => dir !== d).map((dir) => [compassNames[dir], dir === sun ? 'toward_sun' : null] as const);
+/** Candidate wrong numbers, those in `taken` left out. */
+const _untaken = (candidates: readonly number[], taken: ReadonlySet<number>) => candidates.filter((n) => !taken.has(n));
+
+type _Shadow = readonly [time: number, southern: boolean];
+
+/** Where a shadow points: away from the Sun, which is east early, west late, and at midday towards the equator. */
+function _shadowDir([time, southern]: _Shadow): 'n' | 's' | 'e' | 'w' {
+  return _opposite[_sunDir([time, southern])];
+}
+
+function _sunDir([time, southern]: _Shadow): 'n' | 's' | 'e' | 'w' {
+  return time === 0 ? 'e' : time === 2 ? 'w' : southern ? 'n' : 's';
+}
+
+/**
+ * Where a shadow points at one of the three times of day (0 early morning, 1 midday, 2 late afternoon) in one
+ * hemisphere; never offering `beside`, the answer of the level's other shadow question, which a child who had it
+ * right could strike out.
+ */
+function _shadow([time, southern]: _Shadow, beside: _Shadow, level: number): Maker {
+  const sun = _sunDir([time, southern]);
+  const d = _shadowDir([time, southern]);
+  const other = _shadowDir(beside);
+  const wrongs = (['n', 's', 'e', 'w'] as const).filter((dir) => dir !== d && dir !== other).map((dir) => [compassNames[dir], dir === sun ? 'toward_sun' : null] as const);
   return _ask(
     level,
     `shadow:${time}:${southern}`,
@@ -230,45 +249,49 @@ function _shadow(time: number, southern: boolean, level: number): Maker {
   );
 }
 
-/** How far Earth turns in `h` hours. */
-function _degrees(h: number, level: number): Maker {
+/** How far Earth turns in `h` hours; no wrong card is in `taken`, the answers of the game's other degree questions. */
+function _degrees(h: number, level: number, taken: ReadonlySet<number>): Maker {
   const r = 15 * h;
   return _ask(
     level,
     `deg:${h}`,
     'Earth turns 360° in 24 hours. How far does it turn in {t}?|La Tierra gira 360° en 24 horas. ¿Cuánto gira en {t}?|La Terre tourne de 360° en 24 heures. De combien tourne-t-elle en {t} ?|Die Erde dreht sich in 24 Stunden um 360°. Um wie viel dreht sie sich in {t}?|La Terra ruota di 360° in 24 ore. Di quanto ruota in {t}?|A Terra gira 360° em 24 horas. Quanto ela gira em {t}?|地球 24 小时转 360°。{t}转多少度？',
     degText(r),
-    nearInts(r, [r + 15, 24 * h, 360 - r, r - 15, 10 * h], degText, 'per_hour'),
+    nearInts(r, _untaken([r + 15, 24 * h, 360 - r, r - 15, 10 * h, 12 * h, 20 * h, r + 10, r - 10], taken), degText, 'per_hour'),
     '360° ÷ 24 = 15° each hour, and {h} × 15° = {r}°.|360° ÷ 24 = 15° cada hora, y {h} × 15° = {r}°.|360° ÷ 24 = 15° par heure, et {h} × 15° = {r}°.|360° ÷ 24 = 15° pro Stunde, und {h} × 15° = {r}°.|360° ÷ 24 = 15° ogni ora, e {h} × 15° = {r}°.|360° ÷ 24 = 15° por hora, e {h} × 15° = {r}°.|360° ÷ 24 = 每小时 15°，{h} × 15° = {r}°。',
     'First find how many degrees in one hour: 360 ÷ 24.|Primero calcula cuántos grados hay en una hora: 360 ÷ 24.|Trouve d’abord combien de degrés il y a en une heure : 360 ÷ 24.|Finde zuerst heraus, wie viele Grad auf eine Stunde kommen: 360 ÷ 24.|Prima trova quanti gradi ci sono in un’ora: 360 ÷ 24.|Primeiro descubra quantos graus há numa hora: 360 ÷ 24.|先算出一小时转多少度：360 ÷ 24。',
     { h, r, t: l7(hoursSpan(h)) },
   );
 }
 
-/** How many hours Earth takes to turn `d`°, a multiple of 15. */
-function _hoursFor(d: number, level: number): Maker {
+/**
+ * How many hours Earth takes to turn `d`°, a multiple of 15; no wrong card is in `taken`, the answers of the level's
+ * other hours questions (the game's whole hours from 2 to 20 are answers, so slips of an hour are only kept off the
+ * level's).
+ */
+function _hoursFor(d: number, level: number, taken: ReadonlySet<number>): Maker {
   const h = Math.floor(d / 15);
   return _ask(
     level,
     `hrs:${d}`,
     'Since noon Earth has turned {d}°. How many hours have passed?|Desde el mediodía la Tierra ha girado {d}°. ¿Cuántas horas han pasado?|Depuis midi, la Terre a tourné de {d}°. Combien d’heures se sont écoulées ?|Seit Mittag hat sich die Erde um {d}° gedreht. Wie viele Stunden sind vergangen?|Da mezzogiorno la Terra ha ruotato di {d}°. Quante ore sono passate?|Desde o meio-dia a Terra girou {d}°. Quantas horas passaram?|从中午起地球已经转了 {d}°。过去了几个小时？',
     hoursText(h),
-    nearInts(h, [Math.floor(d / 10), h + 1, Math.floor(d / 30), h - 1, h + 2], hoursText, 'per_hour'),
+    nearInts(h, _untaken([Math.floor(d / 10), h + 1, Math.floor(d / 30), h - 1, h + 2, Math.floor(d / 5), 24 - h], taken), hoursText, 'per_hour'),
     'Earth turns 15° an hour: {d} ÷ 15 = {r} hours.|La Tierra gira 15° por hora: {d} ÷ 15 = {r} horas.|La Terre tourne de 15° par heure : {d} ÷ 15 = {r} heures.|Die Erde dreht sich um 15° pro Stunde: {d} ÷ 15 = {r} Stunden.|La Terra ruota di 15° all’ora: {d} ÷ 15 = {r} ore.|A Terra gira 15° por hora: {d} ÷ 15 = {r} horas.|地球每小时转 15°：{d} ÷ 15 = {r} 小时。',
     'Each hour is 15° of turning. How many 15s make {d}?|Cada hora son 15° de giro. ¿Cuántas veces 15 hacen {d}?|Chaque heure fait 15° de rotation. Combien de fois 15 font {d} ?|Jede Stunde sind 15° Drehung. Wie oft passt 15 in {d}?|Ogni ora sono 15° di rotazione. Quante volte 15 fa {d}?|Cada hora são 15° de rotação. Quantas vezes o 15 cabe em {d}?|每小时转 15°。多少个 15 是 {d}？',
     { d, r: h },
   );
 }
 
-/** How many minutes Earth takes to turn `d`°. */
-function _minutesFor(d: number, level: number): Maker {
+/** How many minutes Earth takes to turn `d`°; no wrong card is in `taken`, the answers of the game's other minutes questions. */
+function _minutesFor(d: number, level: number, taken: ReadonlySet<number>): Maker {
   const r = 4 * d;
   return _ask(
     level,
     `min:${d}`,
     'Earth turns 15° in 60 minutes. How long does it take to turn {d}°?|La Tierra gira 15° en 60 minutos. ¿Cuánto tarda en girar {d}°?|La Terre tourne de 15° en 60 minutes. Combien de temps lui faut-il pour tourner de {d}° ?|Die Erde dreht sich in 60 Minuten um 15°. Wie lange braucht sie, um sich um {d}° zu drehen?|La Terra ruota di 15° in 60 minuti. Quanto tempo impiega a ruotare di {d}°?|A Terra gira 15° em 60 minutos. Quanto tempo ela leva para girar {d}°?|地球 60 分钟转 15°。转 {d}° 要多长时间？',
     minText(r),
-    nearInts(r, [15 * d, 6 * d, r + 4, d + Math.floor(60 / d), 8 * d], minText, 'per_hour'),
+    nearInts(r, _untaken([15 * d, 6 * d, r + 4, d + Math.floor(60 / d), 8 * d, 10 * d, 2 * d, 5 * d], taken), minText, 'per_hour'),
     '60 minutes ÷ 15° = 4 minutes for each degree, so {d}° takes {r} minutes.|60 minutos ÷ 15° = 4 minutos por cada grado, así que {d}° llevan {r} minutos.|60 minutes ÷ 15° = 4 minutes par degré : {d}° prennent donc {r} minutes.|60 Minuten ÷ 15° = 4 Minuten pro Grad, also dauern {d}° {r} Minuten.|60 minuti ÷ 15° = 4 minuti per ogni grado, quindi {d}° richiedono {r} minuti.|60 minutos ÷ 15° = 4 minutos por grau, por isso {d}° levam {r} minutos.|60 分钟 ÷ 15° = 每度 4 分钟，所以 {d}° 要 {r} 分钟。',
     'How many minutes does one degree take?|¿Cuántos minutos tarda un grado?|Combien de minutes faut-il pour un degré ?|Wie viele Minuten dauert ein Grad?|Quanti minuti richiede un grado?|Quantos minutos leva um grau?|转一度要多少分钟？',
     { d, r },
@@ -280,25 +303,42 @@ function _clock(hour: number): string {
   return same7(`${String((((hour % 24) + 24) % 24)).padStart(2, '0')}:00`);
 }
 
-/** The Sun time at a port `d`° east or west of one where it is noon. */
+/**
+ * The Sun time of each time-zone question's first port, so that no wrong card of a level's is another's answer (the
+ * east question's mirror slip would be the west one's answer were both at noon), and none is the time given.
+ */
+const _zoneStarts: Readonly<Record<number, readonly [east: number, west: number]>> = {
+  15: [8, 9],
+  30: [12, 13],
+  45: [15, 16],
+  60: [8, 9],
+  75: [11, 13],
+  90: [15, 16],
+  105: [8, 9],
+  120: [11, 13],
+  135: [15, 16],
+};
+
+/** The Sun time at a port `d`° east or west of one whose Sun time the question gives. */
 function _zone(d: number, east: boolean, level: number): Maker {
   const h = Math.floor(d / 15);
   const way = east ? 1 : -1;
+  const start = _zoneStarts[d]![east ? 0 : 1];
   return _ask(
     level,
     `zone:${d}:${east}`,
     east
-      ? 'Port B is {d}° of longitude east of port A. When the Sun says noon at A, what Sun time is it at B?|El puerto B está {d}° de longitud al este del puerto A. Cuando el Sol marca mediodía en A, ¿qué hora solar es en B?|Le port B est à {d}° de longitude à l’est du port A. Quand le Soleil indique midi à A, quelle heure solaire est-il à B ?|Hafen B liegt {d}° Länge östlich von Hafen A. Wenn die Sonne in A Mittag zeigt, welche Sonnenzeit ist dann in B?|Il porto B è {d}° di longitudine a est del porto A. Quando il Sole segna mezzogiorno ad A, che ora solare è a B?|O porto B fica {d}° de longitude a leste do porto A. Quando o Sol marca meio-dia em A, que hora solar é em B?|港口 B 在港口 A 以东 {d}° 经度处。当 A 处太阳时为正午时，B 处的太阳时是几点？'
-      : 'Port B is {d}° of longitude west of port A. When the Sun says noon at A, what Sun time is it at B?|El puerto B está {d}° de longitud al oeste del puerto A. Cuando el Sol marca mediodía en A, ¿qué hora solar es en B?|Le port B est à {d}° de longitude à l’ouest du port A. Quand le Soleil indique midi à A, quelle heure solaire est-il à B ?|Hafen B liegt {d}° Länge westlich von Hafen A. Wenn die Sonne in A Mittag zeigt, welche Sonnenzeit ist dann in B?|Il porto B è {d}° di longitudine a ovest del porto A. Quando il Sole segna mezzogiorno ad A, che ora solare è a B?|O porto B fica {d}° de longitude a oeste do porto A. Quando o Sol marca meio-dia em A, que hora solar é em B?|港口 B 在港口 A 以西 {d}° 经度处。当 A 处太阳时为正午时，B 处的太阳时是几点？',
-    _clock(12 + way * h),
+      ? 'Port B is {d}° of longitude east of port A. When the Sun time at A is {s}, what Sun time is it at B?|El puerto B está {d}° de longitud al este del puerto A. Cuando en A la hora solar es {s}, ¿qué hora solar es en B?|Le port B est à {d}° de longitude à l’est du port A. Quand il est {s} à l’heure solaire à A, quelle heure solaire est-il à B ?|Hafen B liegt {d}° Länge östlich von Hafen A. Wenn die Sonnenzeit in A {s} ist, welche Sonnenzeit ist dann in B?|Il porto B è {d}° di longitudine a est del porto A. Quando ad A l’ora solare è {s}, che ora solare è a B?|O porto B fica {d}° de longitude a leste do porto A. Quando a hora solar em A é {s}, que hora solar é em B?|港口 B 在港口 A 以东 {d}° 经度处。当 A 处的太阳时是 {s} 时，B 处的太阳时是几点？'
+      : 'Port B is {d}° of longitude west of port A. When the Sun time at A is {s}, what Sun time is it at B?|El puerto B está {d}° de longitud al oeste del puerto A. Cuando en A la hora solar es {s}, ¿qué hora solar es en B?|Le port B est à {d}° de longitude à l’ouest du port A. Quand il est {s} à l’heure solaire à A, quelle heure solaire est-il à B ?|Hafen B liegt {d}° Länge westlich von Hafen A. Wenn die Sonnenzeit in A {s} ist, welche Sonnenzeit ist dann in B?|Il porto B è {d}° di longitudine a ovest del porto A. Quando ad A l’ora solare è {s}, che ora solare è a B?|O porto B fica {d}° de longitude a oeste do porto A. Quando a hora solar em A é {s}, que hora solar é em B?|港口 B 在港口 A 以西 {d}° 经度处。当 A 处的太阳时是 {s} 时，B 处的太阳时是几点？',
+    _clock(start + way * h),
     [
-      [_clock(12 - way * h), 'east_ahead'],
-      [_clock(12 + way * Math.floor(d / 10)), 'per_hour'],
-      [_clock(12 + way * (h + 1)), 'per_hour'],
+      [_clock(start - way * h), 'east_ahead'],
+      [_clock(start + way * Math.floor(d / 10)), 'per_hour'],
+      [_clock(start + way * (h + 1)), 'per_hour'],
     ],
     '{d}° ÷ 15° an hour = {t}; places to the east are ahead, to the west behind.|{d}° ÷ 15° por hora = {t}; los lugares al este van adelantados y los del oeste, retrasados.|{d}° ÷ 15° par heure = {t} ; les lieux à l’est sont en avance, ceux à l’ouest en retard.|{d}° ÷ 15° pro Stunde = {t}; im Osten geht die Sonnenzeit vor, im Westen nach.|{d}° ÷ 15° all’ora = {t}; i luoghi a est sono avanti, quelli a ovest indietro.|{d}° ÷ 15° por hora = {t}; os lugares a leste estão adiantados, os de oeste atrasados.|{d}° ÷ 每小时 15° = {t}；东边的地方时间更早到，西边的更晚。',
     'Earth turns towards the east: does B reach noon before A, or after?|La Tierra gira hacia el este: ¿llega B al mediodía antes que A o después?|La Terre tourne vers l’est : B arrive-t-il à midi avant A, ou après ?|Die Erde dreht sich nach Osten: Erreicht B den Mittag vor A oder danach?|La Terra ruota verso est: B arriva a mezzogiorno prima di A o dopo?|A Terra gira para leste: B chega ao meio-dia antes de A ou depois?|地球向东转：B 比 A 先到正午，还是后到？',
-    { d, t: l7(hoursSpan(h)) },
+    { d, t: l7(hoursSpan(h)), s: l7(_clock(start)) },
   );
 }
 
@@ -307,15 +347,25 @@ const _hourDegrees: readonly (readonly number[])[] = [[], [], [], [30, 45, 60, 7
 const _minuteDegrees: readonly (readonly number[])[] = [[], [], [], [1, 2], [3, 5], [6, 7], [8, 9, 10], [11, 12, 20], [25, 30, 45]];
 const _zoneDegrees: readonly (readonly number[])[] = [[], [], [], [], [], [], [15, 30, 45], [60, 75, 90], [105, 120, 135]];
 
+const _degreeAnswers = new Set(_degreeHours.flat().map((h) => 15 * h));
+const _minuteAnswers = new Set(_minuteDegrees.flat().map((d) => 4 * d));
+
 /** The round makers of a level (1..9), in the order of the level's table. */
 export function turningMakes(level: number): Maker[] {
   const at = Math.min(Math.max(level, 1), 9);
   const i = at - 1;
   const shadows = [0, 1, 2].flatMap((time) => [false, true].map((southern) => [time, southern] as const));
-  const degrees = _degreeHours[i]!.map((h) => _degrees(h, at));
-  const hours = _hourDegrees[i]!.map((d) => _hoursFor(d, at));
-  const minutes = _minuteDegrees[i]!.map((d) => _minutesFor(d, at));
-  if (at <= 3) return [...slice(_facts, at, 1, 3).map((row) => _turnFact(row, at)), ...slice(shadows, at, 1, 3).map(([time, southern]) => _shadow(time, southern, at)), ...degrees];
+  // A wrong card is never another question's answer, which a child who met it right before would strike out: no
+  // level's for degrees and minutes, no other of its level's for hours (every level has eight questions or more, so a
+  // set holds its own level's only).
+  const hourAnswers = new Set(_hourDegrees[i]!.map((d) => d / 15));
+  const degrees = _degreeHours[i]!.map((h) => _degrees(h, at, _degreeAnswers));
+  const hours = _hourDegrees[i]!.map((d) => _hoursFor(d, at, hourAnswers));
+  const minutes = _minuteDegrees[i]!.map((d) => _minutesFor(d, at, _minuteAnswers));
+  if (at <= 3) {
+    const [one, other] = slice(shadows, at, 1, 3) as [_Shadow, _Shadow];
+    return [...slice(_facts, at, 1, 3).map((row) => _turnFact(row, at)), _shadow(one, other, at), _shadow(other, one, at), ...degrees];
+  }
   if (at <= 6) return [...degrees, ...hours, ...minutes];
   const zones = _zoneDegrees[i]!.flatMap((d) => [_zone(d, true, at), _zone(d, false, at)]);
   return [...zones, ...minutes, ...degrees, ...hours];
