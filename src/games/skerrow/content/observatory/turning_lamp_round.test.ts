@@ -40,11 +40,12 @@ describe('the turning lamp', () => {
 
   // The cards as the right answer first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    // No wrong card is another question's answer: an hour off is another of the level's hours, 30° is 2 hours' turn,
-    // 8 minutes is 2°'s time, and the level's other shadow points west (or south).
+    // No wrong card is another question's answer or a number the prompt shows: an hour off is another of the level's
+    // hours, 30° is 2 hours' turn, 24° echoes the 24 hours, 8 minutes is 2°'s time, 15 minutes echoes the 15°, and the
+    // level's other shadow points west (or south).
     [4, 'hrs:30', [['2 h', null], ['1 h', 'per_hour'], ['6 h', 'per_hour'], ['22 h', 'per_hour']]],
-    [1, 'deg:1', [['15°', null], ['24°', 'per_hour'], ['345°', 'per_hour'], ['10°', 'per_hour']]],
-    [4, 'min:1', [['4 min', null], ['15 min', 'per_hour'], ['6 min', 'per_hour'], ['61 min', 'per_hour']]],
+    [1, 'deg:1', [['15°', null], ['345°', 'per_hour'], ['10°', 'per_hour'], ['12°', 'per_hour']]],
+    [4, 'min:1', [['4 min', null], ['6 min', 'per_hour'], ['61 min', 'per_hour'], ['10 min', 'per_hour']]],
     // From 08:00, an hour east is 09:00, as the 10° an hour slip would have it: three cards.
     [7, 'zone:15:true', [['09:00', null], ['07:00', 'east_ahead'], ['10:00', 'per_hour']]],
     [7, 'zone:45:false', [['13:00', null], ['19:00', 'east_ahead'], ['12:00', 'per_hour']]],
