@@ -49,12 +49,12 @@ describe('the turning lamp', () => {
     // From 08:00, an hour east is 09:00, as the 10° an hour slip would have it: three cards.
     [7, 'zone:15:true', [['09:00', null], ['07:00', 'east_ahead'], ['10:00', 'per_hour']]],
     [7, 'zone:45:false', [['13:00', null], ['19:00', 'east_ahead'], ['12:00', 'per_hour']]],
-    [9, 'zone:135:false', [['07:00', null], ['01:00', 'east_ahead'], ['03:00', 'per_hour'], ['06:00', 'per_hour']]],
+    [9, 'zone:135:false', [['05:00', null], ['23:00', 'east_ahead'], ['01:00', 'per_hour'], ['04:00', 'per_hour']]],
     [9, 'zone:120:true', [['19:00', null], ['03:00', 'east_ahead'], ['23:00', 'per_hour'], ['20:00', 'per_hour']]],
     [1, 'shadow:1:true', [['South', null], ['North', 'toward_sun'], ['East', 'eclipse_why']]],
     [1, 'shadow:0:false', [['West', null], ['North', 'eclipse_why'], ['East', 'toward_sun']]],
     [1, 'fact:rise', [['In the east', null], ['In the west', 'east'], ['In the north', 'east'], ['Straight overhead', 'east']]],
-    [2, 'fact:turn24', [['About 24 hours', null], ['About 365 days', 'orbit'], ['About 12 hours', 'eclipse_why'], ['About a month', 'eclipse_why']]],
+    [2, 'fact:turn24', [['About 24 hours', null], ['About 365 hours', 'orbit'], ['About 12 hours', 'eclipse_why'], ['About 48 hours', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);

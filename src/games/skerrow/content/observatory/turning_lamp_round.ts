@@ -45,9 +45,9 @@ const _facts: readonly SkyFact[] = [
     'About how long does Earth take to spin round once?|¿Cuánto tarda más o menos la Tierra en dar una vuelta sobre sí misma?|Combien de temps environ la Terre met-elle pour faire un tour sur elle-même ?|Wie lange braucht die Erde ungefähr für eine Drehung?|Quanto tempo impiega circa la Terra per fare un giro su sé stessa?|Mais ou menos quanto tempo a Terra leva para dar uma volta sobre si mesma?|地球自转一圈大约需要多长时间？',
     'About 24 hours|Unas 24 horas|Environ 24 heures|Etwa 24 Stunden|Circa 24 ore|Cerca de 24 horas|大约 24 小时',
     [
-      ['About 365 days|Unos 365 días|Environ 365 jours|Etwa 365 Tage|Circa 365 giorni|Cerca de 365 dias|大约 365 天', 'orbit'],
+      ['About 365 hours|Unas 365 horas|Environ 365 heures|Etwa 365 Stunden|Circa 365 ore|Cerca de 365 horas|大约 365 小时', 'orbit'],
       ['About 12 hours|Unas 12 horas|Environ 12 heures|Etwa 12 Stunden|Circa 12 ore|Cerca de 12 horas|大约 12 小时', null],
-      ['About a month|Alrededor de un mes|Environ un mois|Etwa einen Monat|Circa un mese|Cerca de um mês|大约一个月', null],
+      ['About 48 hours|Unas 48 horas|Environ 48 heures|Etwa 48 Stunden|Circa 48 ore|Cerca de 48 horas|大约 48 小时', null],
     ],
     'One spin is one day and one night together: about 24 hours.|Una vuelta es un día y una noche juntos: unas 24 horas.|Un tour, c’est un jour et une nuit ensemble : environ 24 heures.|Eine Drehung ist ein Tag und eine Nacht zusammen: etwa 24 Stunden.|Un giro è un giorno e una notte insieme: circa 24 ore.|Uma volta é um dia e uma noite juntos: cerca de 24 horas.|自转一圈就是一个白天加一个黑夜：大约 24 小时。',
     'From one sunrise to the next is one full turn.|De un amanecer al siguiente hay una vuelta completa.|D’un lever de Soleil au suivant, c’est un tour complet.|Von einem Sonnenaufgang zum nächsten ist eine ganze Drehung.|Da un’alba alla successiva c’è un giro completo.|De um nascer do Sol ao seguinte é uma volta completa.|从一次日出到下一次日出，就是转了整整一圈。',
@@ -57,7 +57,7 @@ const _facts: readonly SkyFact[] = [
     'About how long does Earth take to travel once round the Sun?|¿Cuánto tarda más o menos la Tierra en dar una vuelta alrededor del Sol?|Combien de temps environ la Terre met-elle pour faire une fois le tour du Soleil ?|Wie lange braucht die Erde ungefähr für einen Umlauf um die Sonne?|Quanto tempo impiega circa la Terra per fare un giro intorno al Sole?|Mais ou menos quanto tempo a Terra leva para dar uma volta em torno do Sol?|地球绕太阳公转一圈大约需要多长时间？',
     'About 365 days|Unos 365 días|Environ 365 jours|Etwa 365 Tage|Circa 365 giorni|Cerca de 365 dias|大约 365 天',
     [
-      ['About 24 hours|Unas 24 horas|Environ 24 heures|Etwa 24 Stunden|Circa 24 ore|Cerca de 24 horas|大约 24 小时', 'orbit'],
+      ['About 24 days|Unos 24 días|Environ 24 jours|Etwa 24 Tage|Circa 24 giorni|Cerca de 24 dias|大约 24 天', 'orbit'],
       ['About 28 days|Unos 28 días|Environ 28 jours|Etwa 28 Tage|Circa 28 giorni|Cerca de 28 dias|大约 28 天', null],
       ['About 100 days|Unos 100 días|Environ 100 jours|Etwa 100 Tage|Circa 100 giorni|Cerca de 100 dias|大约 100 天', null],
     ],
@@ -305,18 +305,19 @@ function _clock(hour: number): string {
 
 /**
  * The Sun time of each time-zone question's first port, so that no wrong card of a level's is another's answer (the
- * east question's mirror slip would be the west one's answer were both at noon), and none is the time given.
+ * east question's mirror slip would be the west one's answer were both at noon), none is the time given, and none is
+ * midnight, whose 00:00 reads as one number repeated.
  */
 const _zoneStarts: Readonly<Record<number, readonly [east: number, west: number]>> = {
   15: [8, 9],
   30: [12, 13],
   45: [15, 16],
   60: [8, 9],
-  75: [11, 13],
-  90: [15, 16],
+  75: [11, 16],
+  90: [14, 13],
   105: [8, 9],
-  120: [11, 13],
-  135: [15, 16],
+  120: [11, 15],
+  135: [12, 14],
 };
 
 /** The Sun time at a port `d`° east or west of one whose Sun time the question gives. */
