@@ -64,7 +64,7 @@ describe('the old navigators', () => {
     [9, 'early:180', [['12 h', null], ['3 h', 'earlier'], ['24 h', 'earlier'], ['45 h', 'turn']]],
     [7, 'lat:12', [['12° N', null], ['78° N', 'complement'], ['12° S', 'eclipse_why'], ['78° S', 'complement']]],
     [9, 'lat:70', [['70° N', null], ['20° N', 'complement'], ['70° S', 'eclipse_why'], ['20° S', 'complement']]],
-    [1, 'fact:pointers', [['Follow the two pointer stars at the end of the “pan”', null], ['Follow the handle to its tip', 'eclipse_why'], ['Look for the brightest star in the sky', 'eclipse_why'], ['Look straight overhead anywhere on Earth', 'complement']]],
+    [1, 'fact:pointers', [['Follow the two pointer stars at the end of its bowl', null], ['Follow the handle to its tip', 'eclipse_why'], ['Look for the brightest star in the sky', 'eclipse_why'], ['Look straight overhead anywhere on Earth', 'complement']]],
     [3, 'fact:rise', [['In the east just like the Sun', null], ['On the side where the Sun sets', 'turn'], ['Straight up from Polaris', 'eclipse_why'], ['Every star from a different random place', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
