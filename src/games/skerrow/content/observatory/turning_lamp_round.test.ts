@@ -40,12 +40,12 @@ describe('the turning lamp', () => {
 
   // The cards as the right answer first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    // No wrong card is another question's answer or a number the prompt shows: an hour off is another of the level's
-    // hours, 30° is 2 hours' turn, 24° echoes the 24 hours, 8 minutes is 2°'s time, 15 minutes echoes the 15°, and the
-    // level's other shadow points west (or south).
-    [4, 'hrs:30', [['2 h', null], ['1 h', 'per_hour'], ['6 h', 'per_hour'], ['22 h', 'per_hour']]],
+    // No wrong card is another question's answer, a number the prompt shows or one whose digits hold another card's:
+    // an hour off is another of the level's hours, 30° is 2 hours' turn, 24° echoes the 24 hours, 22 h holds the 2 h,
+    // 8 minutes is 2°'s time, 15 minutes echoes the 15°, and the level's other shadow points west (or south).
+    [4, 'hrs:30', [['2 h', null], ['1 h', 'per_hour'], ['6 h', 'per_hour']]],
     [1, 'deg:1', [['15°', null], ['345°', 'per_hour'], ['10°', 'per_hour'], ['12°', 'per_hour']]],
-    [4, 'min:1', [['4 min', null], ['6 min', 'per_hour'], ['61 min', 'per_hour'], ['10 min', 'per_hour']]],
+    [4, 'min:1', [['4 min', null], ['6 min', 'per_hour'], ['10 min', 'per_hour'], ['2 min', 'per_hour']]],
     // From 08:00, an hour east is 09:00, as the 10° an hour slip would have it: three cards.
     [7, 'zone:15:true', [['09:00', null], ['07:00', 'east_ahead'], ['10:00', 'per_hour']]],
     [7, 'zone:45:false', [['13:00', null], ['19:00', 'east_ahead'], ['12:00', 'per_hour']]],
@@ -85,7 +85,7 @@ describe('the turning lamp', () => {
     expect(question(7, 'zone:15:true').prompt).toBe('Port B is 15° of longitude east of port A. When the Sun time at A is 08:00, what Sun time is it at B?');
     expect(question(7, 'zone:15:true').workedSteps.at(-1)).toBe('15° ÷ 15° an hour = 1 hour; places to the east are ahead, to the west behind.');
     Lang.current = AppLang.zh;
-    expect(question(4, 'hrs:30').cards.map((card) => card.label()).sort()).toEqual(['1 小时', '2 小时', '22 小时', '6 小时']);
+    expect(question(4, 'hrs:30').cards.map((card) => card.label()).sort()).toEqual(['1 小时', '2 小时', '6 小时']);
     expect(question(4, 'min:2').workedSteps[0]).toBe('8 分钟');
     expect(shadow.workedSteps[0]).toBe('南');
     Lang.current = AppLang.de;

@@ -214,8 +214,19 @@ const _hemis = [
 ];
 const _opposite = { n: 's', s: 'n', e: 'w', w: 'e' } as const;
 
-/** Candidate wrong numbers, leaving out those in `taken` and those the prompt `shows`, which only a wrong card would echo. */
-const _untaken = (candidates: readonly number[], taken: ReadonlySet<number>, shows: readonly number[]) => candidates.filter((n) => !taken.has(n) && !shows.includes(n));
+/**
+ * The candidate wrong numbers of `answer` in their order, leaving out those in `taken`, those the prompt `shows`
+ * (which only a wrong card would echo) and any whose digits hold or lie inside the answer's or a kept one's (2 h and
+ * 22 h, where one card reads as part of another).
+ */
+function _untaken(answer: number, candidates: readonly number[], taken: ReadonlySet<number>, shows: readonly number[]): number[] {
+  const kept: number[] = [];
+  const nested = (n: number, m: number) => String(n).includes(String(m)) || String(m).includes(String(n));
+  for (const n of candidates) {
+    if (n > 0 && !taken.has(n) && !shows.includes(n) && ![answer, ...kept].some((m) => nested(n, m))) kept.push(n);
+  }
+  return kept;
+}
 
 type _Shadow = readonly [time: number, southern: boolean];
 
@@ -258,7 +269,7 @@ function _degrees(h: number, level: number, taken: ReadonlySet<number>): Maker {
     `deg:${h}`,
     'Earth turns 360° in 24 hours. How far does it turn in {t}?|La Tierra gira 360° en 24 horas. ¿Cuánto gira en {t}?|La Terre tourne de 360° en 24 heures. De combien tourne-t-elle en {t} ?|Die Erde dreht sich in 24 Stunden um 360°. Um wie viel dreht sie sich in {t}?|La Terra ruota di 360° in 24 ore. Di quanto ruota in {t}?|A Terra gira 360° em 24 horas. Quanto ela gira em {t}?|地球 24 小时转 360°。{t}转多少度？',
     degText(r),
-    nearInts(r, _untaken([r + 15, 24 * h, 360 - r, r - 15, 10 * h, 12 * h, 20 * h, r + 10, r - 10], taken, [360, 24, h]), degText, 'per_hour'),
+    nearInts(r, _untaken(r, [r + 15, 24 * h, 360 - r, r - 15, 10 * h, 12 * h, 20 * h, r + 10, r - 10], taken, [360, 24, h]), degText, 'per_hour'),
     '360° ÷ 24 = 15° each hour, and {h} × 15° = {r}°.|360° ÷ 24 = 15° cada hora, y {h} × 15° = {r}°.|360° ÷ 24 = 15° par heure, et {h} × 15° = {r}°.|360° ÷ 24 = 15° pro Stunde, und {h} × 15° = {r}°.|360° ÷ 24 = 15° ogni ora, e {h} × 15° = {r}°.|360° ÷ 24 = 15° por hora, e {h} × 15° = {r}°.|360° ÷ 24 = 每小时 15°，{h} × 15° = {r}°。',
     'First find how many degrees in one hour: 360 ÷ 24.|Primero calcula cuántos grados hay en una hora: 360 ÷ 24.|Trouve d’abord combien de degrés il y a en une heure : 360 ÷ 24.|Finde zuerst heraus, wie viele Grad auf eine Stunde kommen: 360 ÷ 24.|Prima trova quanti gradi ci sono in un’ora: 360 ÷ 24.|Primeiro descubra quantos graus há numa hora: 360 ÷ 24.|先算出一小时转多少度：360 ÷ 24。',
     { h, r, t: l7(hoursSpan(h)) },
@@ -277,7 +288,7 @@ function _hoursFor(d: number, level: number, taken: ReadonlySet<number>): Maker 
     `hrs:${d}`,
     'Since noon Earth has turned {d}°. How many hours have passed?|Desde el mediodía la Tierra ha girado {d}°. ¿Cuántas horas han pasado?|Depuis midi, la Terre a tourné de {d}°. Combien d’heures se sont écoulées ?|Seit Mittag hat sich die Erde um {d}° gedreht. Wie viele Stunden sind vergangen?|Da mezzogiorno la Terra ha ruotato di {d}°. Quante ore sono passate?|Desde o meio-dia a Terra girou {d}°. Quantas horas passaram?|从中午起地球已经转了 {d}°。过去了几个小时？',
     hoursText(h),
-    nearInts(h, _untaken([Math.floor(d / 10), h + 1, Math.floor(d / 30), h - 1, h + 2, Math.floor(d / 5), 24 - h], taken, [d]), hoursText, 'per_hour'),
+    nearInts(h, _untaken(h, [Math.floor(d / 10), h + 1, Math.floor(d / 30), h - 1, h + 2, Math.floor(d / 5), 24 - h], taken, [d]), hoursText, 'per_hour'),
     'Earth turns 15° an hour: {d} ÷ 15 = {r} hours.|La Tierra gira 15° por hora: {d} ÷ 15 = {r} horas.|La Terre tourne de 15° par heure : {d} ÷ 15 = {r} heures.|Die Erde dreht sich um 15° pro Stunde: {d} ÷ 15 = {r} Stunden.|La Terra ruota di 15° all’ora: {d} ÷ 15 = {r} ore.|A Terra gira 15° por hora: {d} ÷ 15 = {r} horas.|地球每小时转 15°：{d} ÷ 15 = {r} 小时。',
     'Each hour is 15° of turning. How many 15s make {d}?|Cada hora son 15° de giro. ¿Cuántas veces 15 hacen {d}?|Chaque heure fait 15° de rotation. Combien de fois 15 font {d} ?|Jede Stunde sind 15° Drehung. Wie oft passt 15 in {d}?|Ogni ora sono 15° di rotazione. Quante volte 15 fa {d}?|Cada hora são 15° de rotação. Quantas vezes o 15 cabe em {d}?|每小时转 15°。多少个 15 是 {d}？',
     { d, r: h },
@@ -292,7 +303,7 @@ function _minutesFor(d: number, level: number, taken: ReadonlySet<number>): Make
     `min:${d}`,
     'Earth turns 15° in 60 minutes. How long does it take to turn {d}°?|La Tierra gira 15° en 60 minutos. ¿Cuánto tarda en girar {d}°?|La Terre tourne de 15° en 60 minutes. Combien de temps lui faut-il pour tourner de {d}° ?|Die Erde dreht sich in 60 Minuten um 15°. Wie lange braucht sie, um sich um {d}° zu drehen?|La Terra ruota di 15° in 60 minuti. Quanto tempo impiega a ruotare di {d}°?|A Terra gira 15° em 60 minutos. Quanto tempo ela leva para girar {d}°?|地球 60 分钟转 15°。转 {d}° 要多长时间？',
     minText(r),
-    nearInts(r, _untaken([15 * d, 6 * d, r + 4, d + Math.floor(60 / d), 8 * d, 10 * d, 2 * d, 5 * d], taken, [15, 60, d]), minText, 'per_hour'),
+    nearInts(r, _untaken(r, [15 * d, 6 * d, r + 4, d + Math.floor(60 / d), 8 * d, 10 * d, 2 * d, 5 * d], taken, [15, 60, d]), minText, 'per_hour'),
     '60 minutes ÷ 15° = 4 minutes for each degree, so {d}° takes {r} minutes.|60 minutos ÷ 15° = 4 minutos por cada grado, así que {d}° llevan {r} minutos.|60 minutes ÷ 15° = 4 minutes par degré : {d}° prennent donc {r} minutes.|60 Minuten ÷ 15° = 4 Minuten pro Grad, also dauern {d}° {r} Minuten.|60 minuti ÷ 15° = 4 minuti per ogni grado, quindi {d}° richiedono {r} minuti.|60 minutos ÷ 15° = 4 minutos por grau, por isso {d}° levam {r} minutos.|60 分钟 ÷ 15° = 每度 4 分钟，所以 {d}° 要 {r} 分钟。',
     'How many minutes does one degree take?|¿Cuántos minutos tarda un grado?|Combien de minutes faut-il pour un degré ?|Wie viele Minuten dauert ein Grad?|Quanti minuti richiede un grado?|Quantos minutos leva um grau?|转一度要多少分钟？',
     { d, r },
