@@ -11,7 +11,7 @@ import { idPick } from '../kit/science/sci_banks';
 import { onSky } from '../kit/science/sci_builders';
 import type { SkyQ } from '../kit/science/sci_rounds';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
-import { navigatorsMakes, navigatorsView, spanText, tenOff } from './old_navigators_round';
+import { navigatorsMakes, navigatorsView, spanText } from './old_navigators_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -30,15 +30,15 @@ const inLang = (lang: AppLang, text: string) => {
 
 describe('the old navigators', () => {
   test.each([
-    [1, 'fact:pointers fact:seasons face:true:0 face:false:0 turn:1 turn:2 turn:3'],
-    [2, 'fact:still fact:emu face:true:1 face:false:1 turn:4 turn:5 turn:6'],
+    [1, 'fact:pointers fact:seasons face:true:0 face:false:1 turn:1 turn:2 turn:3'],
+    [2, 'fact:still fact:emu face:true:1 face:false:0 turn:4 turn:5 turn:6'],
     [3, 'fact:south fact:rise face:true:2 face:false:2 turn:7 turn:8 turn:9'],
     [4, 'polh:10 polh:30 zen:20 zen:40 early:5 early:10 turn:10 turn:11'],
     [5, 'polh:50 polh:15 zen:60 zen:25 early:15 early:20 turn:12 turn:16'],
     [6, 'polh:35 polh:45 zen:55 zen:65 early:30 early:45 turn:18 turn:20'],
     [7, 'lat:12 lat:22 lat:33 lat:41 polh:5 zen:70 early:60 early:90'],
-    [8, 'lat:48 lat:52 lat:57 lat:64 polh:75 zen:80 early:7 early:25'],
-    [9, 'lat:70 lat:8 lat:27 lat:38 polh:85 zen:12 early:75 early:180'],
+    [8, 'lat:48 lat:52 lat:56 lat:64 polh:75 zen:80 early:7 early:25'],
+    [9, 'lat:70 lat:8 lat:27 lat:39 polh:85 zen:12 early:75 early:180'],
   ])('level %i asks its table in order', (level, keys) => {
     const qs = asked(level);
     expect(qs.map((q) => q.qKey).join(' ')).toBe(keys);
@@ -47,12 +47,13 @@ describe('the old navigators', () => {
 
   // The cards as the right answer first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    [1, 'face:true:0', [['South', null], ['North', 'facing'], ['East', 'facing'], ['West', 'facing']]],
-    [2, 'face:true:1', [['East', null], ['North', 'facing'], ['South', 'facing'], ['West', 'facing']]],
-    [1, 'face:false:0', [['North', null], ['South', 'facing'], ['East', 'facing'], ['West', 'facing']]],
-    [2, 'face:false:1', [['West', null], ['North', 'facing'], ['South', 'facing'], ['East', 'facing']]],
-    [3, 'face:false:2', [['East', null], ['North', 'facing'], ['South', 'facing'], ['West', 'facing']]],
-    [1, 'turn:1', [['15°', null], ['10°', 'turn'], ['30°', 'turn'], ['345°', 'turn']]],
+    // Never the answer of the level's other facing question: at level 1 west, at level 2 north, at level 3 east and west.
+    [1, 'face:true:0', [['South', null], ['North', 'facing'], ['East', 'facing']]],
+    [2, 'face:true:1', [['East', null], ['South', 'facing'], ['West', 'facing']]],
+    [2, 'face:false:0', [['North', null], ['South', 'facing'], ['West', 'facing']]],
+    [1, 'face:false:1', [['West', null], ['North', 'facing'], ['East', 'facing']]],
+    [3, 'face:false:2', [['East', null], ['North', 'facing'], ['South', 'facing']]],
+    [1, 'turn:1', [['15°', null], ['10°', 'turn'], ['345°', 'turn'], ['20°', 'turn']]],
     [6, 'turn:20', [['300°', null], ['200°', 'turn'], ['315°', 'turn'], ['600°', 'turn']]],
     [6, 'polh:45', [['45°', null], ['22°', 'complement'], ['60°', 'eclipse_why']]],
     [5, 'zen:60', [['30°', null], ['60°', 'zenith'], ['90°', 'zenith'], ['45°', 'eclipse_why']]],
@@ -61,9 +62,9 @@ describe('the old navigators', () => {
     [4, 'early:5', [['20 min', null], ['5 min', 'earlier'], ['40 min', 'earlier'], ['1 h 15 min', 'turn']]],
     [5, 'early:15', [['1 h', null], ['15 min', 'earlier'], ['2 h', 'earlier'], ['3 h 45 min', 'turn']]],
     [9, 'early:180', [['12 h', null], ['3 h', 'earlier'], ['24 h', 'earlier'], ['45 h', 'turn']]],
-    [7, 'lat:12', [['12° N', null], ['78° N', 'complement'], ['12° S', 'eclipse_why'], ['22° N', 'eclipse_why']]],
-    [9, 'lat:70', [['70° N', null], ['20° N', 'complement'], ['70° S', 'eclipse_why'], ['80° N', 'eclipse_why']]],
-    [1, 'fact:pointers', [['Follow the two pointer stars at the end of the “pan”', null], ['Follow the handle to its tip', 'eclipse_why'], ['Look for the brightest star in the sky', 'eclipse_why'], ['Look straight overhead anywhere on Earth', 'complement']]],
+    [7, 'lat:12', [['12° N', null], ['78° N', 'complement'], ['12° S', 'eclipse_why'], ['78° S', 'complement']]],
+    [9, 'lat:70', [['70° N', null], ['20° N', 'complement'], ['70° S', 'eclipse_why'], ['20° S', 'complement']]],
+    [1, 'fact:pointers', [['Follow the two pointer stars at the end of its bowl', null], ['Follow the handle to its tip', 'eclipse_why'], ['Look for the brightest star in the sky', 'eclipse_why'], ['Look straight overhead anywhere on Earth', 'complement']]],
     [3, 'fact:rise', [['In the east just like the Sun', null], ['On the side where the Sun sets', 'turn'], ['Straight up from Polaris', 'eclipse_why'], ['Every star from a different random place', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
@@ -72,15 +73,6 @@ describe('the old navigators', () => {
     const q = navigatorsMakes(level)[index]!(new ScriptedRandom([0, ...shuffleDraws(kept, kept)]), level) as SkyQ;
     expect(cardsOf(q)).toEqual(cards);
     expect(q.right).toBe(0);
-  });
-
-  test.each([
-    [12, 22],
-    [79, 89],
-    [85, 89],
-    [89, 79],
-  ])('a latitude %i° read ten degrees off is %i°: capped at 89°, or below where the cap leaves it unchanged', (h, off) => {
-    expect(tenOff(h)).toBe(off);
   });
 
   test.each([
@@ -93,7 +85,7 @@ describe('the old navigators', () => {
   });
 
   test('texts: prompts with the side and the hours filled in, worked examples, Chinese latitudes', () => {
-    const south = question(2, 'face:false:1');
+    const south = question(1, 'face:false:1');
     expect(south.prompt).toBe('You face the point the Southern Cross points to. Which direction is on your right?');
     expect(south.workedSteps).toEqual(['West', 'The Southern Cross leads to the south. Facing south, north is behind you, west on your right and east on your left.']);
     expect(question(1, 'face:true:0').prompt).toBe('You face Polaris, the Pole Star. Which direction is behind you?');
@@ -109,7 +101,7 @@ describe('the old navigators', () => {
       'This figure is seen in the dark, not in the stars.',
     ]);
     Lang.current = AppLang.zh;
-    expect(question(7, 'lat:12').cards.map((card) => card.label()).sort()).toEqual(['北纬 12°', '北纬 22°', '北纬 78°', '南纬 12°']);
+    expect(question(7, 'lat:12').cards.map((card) => card.label()).sort()).toEqual(['北纬 12°', '北纬 78°', '南纬 12°', '南纬 78°']);
     expect(south.workedSteps[0]).toBe('西');
     expect(question(1, 'turn:1').prompt).toBe('北斗七星整夜绕着北极星转。1 小时内它转过多少度？');
     Lang.current = AppLang.de;
@@ -166,7 +158,7 @@ describe('the old navigators', () => {
     // A card with no line of its own is pointed where to look, never told the answer.
     expect(feedbackFor(round!, choose(round!, at('60°')))).toBe(round!.hint);
     const face = onSky(() => [navigatorsMakes(1)[3]!], navigatorsView)(1)[0]!(new SeededRandom(3), 1) as OrrerySkyRound;
-    expect(feedbackFor(face, choose(face, face.cards.findIndex((card) => card.label() === 'South')))).toContain('Face north: east is on your right, west on your left, south behind you. Face south and they swap.');
+    expect(feedbackFor(face, choose(face, face.cards.findIndex((card) => card.label() === 'North')))).toContain('Face north: east is on your right, west on your left, south behind you. Face south and they swap.');
     const early = onSky(() => [navigatorsMakes(5)[4]!], navigatorsView)(5)[0]!(new SeededRandom(3), 5) as OrrerySkyRound;
     const turn = early.cards.findIndex((card) => card.tag === 'turn');
     const earlier = early.cards.findIndex((card) => card.tag === 'earlier');

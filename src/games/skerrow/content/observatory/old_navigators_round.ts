@@ -34,7 +34,7 @@ const _facts: readonly SkyFact[] = [
   [
     'pointers',
     'How do you find Polaris from the Plough?|¿Cómo se encuentra Polaris a partir del Carro?|Comment trouver Polaris à partir de la Grande Casserole ?|Wie findest du Polaris mithilfe des Großen Wagens?|Come si trova Polaris partendo dal Grande Carro?|Como se encontra Polaris a partir do Grande Carro?|怎样从北斗七星找到北极星？',
-    'Follow the two pointer stars at the end of the “pan”|Sigue las dos estrellas guía del extremo de la “caja” del carro|Suis les deux étoiles indicatrices au bout de la «\u202Fcasserole\u202F»|Folge den zwei Zeigersternen am Ende des „Wagenkastens“|Segui le due stelle puntatrici in fondo al “carro”|Siga as duas estrelas-guia na ponta da “caixa” do carro|顺着勺口外沿那两颗亮点的连线延伸',
+    'Follow the two pointer stars at the end of its bowl|Sigue las dos estrellas guía del extremo de su caja|Suis les deux étoiles indicatrices au bout de la casserole|Folge den zwei Zeigersternen am Ende des Wagenkastens|Segui le due stelle puntatrici in fondo al carro|Siga as duas estrelas-guia na ponta da caixa do carro|顺着勺口外沿那两颗亮点的连线延伸',
     [
       ['Follow the handle to its tip|Sigue la lanza del carro hasta su punta|Suis le manche jusqu’à son bout|Folge der Deichsel bis zu ihrer Spitze|Segui il timone fino alla punta|Siga o cabo até a ponta|沿着斗柄找到它的末端', null],
       ['Look for the brightest star in the sky|Busca la estrella más brillante del cielo|Cherche l’étoile la plus brillante du ciel|Such den hellsten Stern am Himmel|Cerca la stella più luminosa del cielo|Procure a estrela mais brilhante do céu|找天空中最亮的那颗星', null],
@@ -58,11 +58,12 @@ const _facts: readonly SkyFact[] = [
   [
     'south',
     'Can sailors in the far south use Polaris to find their way?|¿Pueden los marineros del extremo sur orientarse con Polaris?|Les marins du Grand Sud peuvent-ils se guider grâce à Polaris ?|Können Seeleute weit im Süden sich mit Polaris orientieren?|I marinai del profondo sud possono orientarsi con Polaris?|Os marinheiros do extremo sul podem se orientar por Polaris?|远在南方的水手能用北极星辨认方向吗？',
-    'No: it is below their horizon; they use the Southern Cross|No: está por debajo de su horizonte; usan la Cruz del Sur|Non : elle est sous leur horizon ; ils se servent de la Croix du Sud|Nein: Er steht unter ihrem Horizont; sie nutzen das Kreuz des Südens|No: è sotto il loro orizzonte; usano la Croce del Sud|Não: está abaixo do horizonte deles; usam o Cruzeiro do Sul|不能：它在他们的地平线以下；他们用南十字座',
+    'No: it is below their horizon; they use the Southern Cross|No: está por debajo de su horizonte; usan la Cruz del Sur|Non : elle ne se lève pas au-dessus de leur horizon ; ils se servent de la Croix du Sud|Nein: Er geht über ihrem Horizont nicht auf; sie nutzen das Kreuz des Südens|No: non sale sopra il loro orizzonte; usano la Croce del Sud|Não: está abaixo do horizonte deles; usam o Cruzeiro do Sul|不能：它在他们的地平线以下；他们用南十字座',
     [
-      ['Yes, it is overhead everywhere on Earth|Sí, está justo encima en todas partes de la Tierra|Oui, elle est au-dessus de la tête partout sur Terre|Ja, er steht überall auf der Erde genau über uns|Sì, è sopra la testa ovunque sulla Terra|Sim, está acima da cabeça em todo lugar da Terra|能，它在地球上哪里都在头顶上', 'complement'],
-      ['Yes, but only in summer|Sí, pero solo en verano|Oui, mais seulement en été|Ja, aber nur im Sommer|Sì, ma solo d’estate|Sim, mas só no verão|能，但只在夏天', null],
-      ['Only during the day|Solo durante el día|Seulement pendant la journée|Nur tagsüber|Solo durante il giorno|Só durante o dia|只在白天能', null],
+      // Two yeses and two noes, each worded with a not as the answer is, and none with an only.
+      ['Yes: as at the North Pole, it stands overhead there, not near the horizon|Sí: como en el Polo Norte, allí está sobre la cabeza, no cerca del horizonte|Oui : comme au pôle Nord, elle y est au-dessus de la tête, pas près de l’horizon|Ja: Wie am Nordpol steht er dort genau über uns, nicht nah am Horizont|Sì: come al Polo Nord, lì è sopra la testa, non vicino all’orizzonte|Sim: como no Polo Norte, lá fica acima da cabeça, não perto do horizonte|能：和在北极一样，它在那里也在头顶上，不在地平线附近', 'complement'],
+      ['No: it is too faint there, though it is above the horizon|No: allí brilla demasiado poco, aunque está sobre el horizonte|Non : elle n’y brille pas assez, même si elle est au-dessus de l’horizon|Nein: Er leuchtet dort nicht hell genug, auch wenn er über dem Horizont steht|No: lì non brilla abbastanza, anche se è sopra l’orizzonte|Não: lá ela é fraca demais, embora esteja acima do horizonte|不能：它在那里太暗了，虽然在地平线以上', null],
+      ['Yes, but not in winter|Sí, pero no en invierno|Oui, mais pas en hiver|Ja, aber nicht im Winter|Sì, ma non d’inverno|Sim, mas não no inverno|能，但冬天不行', null],
     ],
     'South of the equator the North Pole’s star sits below the horizon. Southern navigators use the Southern Cross and its pointers to find south.|Al sur del ecuador, la estrella del Polo Norte queda por debajo del horizonte. Los navegantes del sur usan la Cruz del Sur y sus estrellas guía para encontrar el sur.|Au sud de l’équateur, l’étoile du pôle Nord est sous l’horizon. Les navigateurs du Sud se servent de la Croix du Sud et de ses étoiles indicatrices pour trouver le sud.|Südlich des Äquators steht der Stern des Nordpols unter dem Horizont. Seefahrer im Süden finden den Süden mit dem Kreuz des Südens und seinen Zeigersternen.|A sud dell’equatore la stella del Polo Nord è sotto l’orizzonte. I navigatori del sud usano la Croce del Sud e le sue puntatrici per trovare il sud.|Ao sul do equador, a estrela do Polo Norte fica abaixo do horizonte. Os navegadores do sul usam o Cruzeiro do Sul e as suas estrelas-guia para encontrar o sul.|在赤道以南，北极的那颗星在地平线以下。南方的领航者用南十字座和它的指极星来找到南方。',
     'How high is Polaris at the equator? And further south?|¿A qué altura está Polaris en el ecuador? ¿Y más al sur?|À quelle hauteur est Polaris à l’équateur ? Et plus au sud ?|Wie hoch steht Polaris am Äquator? Und weiter südlich?|Quanto è alta Polaris all’equatore? E più a sud?|A que altura está Polaris no equador? E mais ao sul?|在赤道上北极星有多高？再往南呢？',
@@ -125,10 +126,23 @@ const _sides = [
 // The direction on each side (behind, right, left) of someone facing north, and of someone facing south.
 const _around = { true: ['s', 'e', 'w'], false: ['n', 'w', 'e'] } as const;
 
+/** Facing north (or south) and the side asked (0 behind, 1 right, 2 left). */
+type Facing = readonly [north: boolean, index: 0 | 1 | 2];
+
+// Each level's two facing questions, paired so that at two levels their answers are not opposite: each keeps the
+// mirror-image slip (west for east), which the other's answer would have taken.
+const _facingPairs: readonly (readonly [Facing, Facing])[] = [
+  [[true, 0], [false, 1]],
+  [[true, 1], [false, 0]],
+  [[true, 2], [false, 2]],
+];
+
 /** Which direction lies on one side (0 behind, 1 right, 2 left) of someone facing Polaris, or the south the Southern Cross leads to. */
-function _facing(north: boolean, index: number): Maker {
+function _facing([north, index]: Facing, [otherNorth, otherIndex]: Facing): Maker {
   const d = _around[`${north}`][index]!;
-  const wrongs = (['n', 's', 'e', 'w'] as const).filter((dir) => dir !== d).map((dir) => [compassNames[dir], 'facing'] as const);
+  // Never the answer of the level's other facing question, which a child could strike out once it was right.
+  const beside = _around[`${otherNorth}`][otherIndex]!;
+  const wrongs = (['n', 's', 'e', 'w'] as const).filter((dir) => dir !== d && dir !== beside).map((dir) => [compassNames[dir], 'facing'] as const);
   return _ask(
     `face:${north}:${index}`,
     north
@@ -145,13 +159,14 @@ function _facing(north: boolean, index: number): Maker {
 }
 
 /** How far the Plough wheels round Polaris in `h` hours. */
-function _starTurn(h: number): Maker {
+function _starTurn(h: number, taken: ReadonlySet<number>): Maker {
   const r = 15 * h;
   return _ask(
     `turn:${h}`,
     'The Plough circles Polaris through the night. How far round does it turn in {t}?|El Carro da vueltas alrededor de Polaris durante la noche. ¿Cuánto gira en {t}?|La Grande Casserole tourne autour de Polaris pendant la nuit. De combien tourne-t-elle en {t} ?|Der Große Wagen kreist die ganze Nacht um Polaris. Um wie viel dreht er sich in {t}?|Il Grande Carro gira intorno a Polaris durante la notte. Di quanto ruota in {t}?|O Grande Carro gira em torno de Polaris durante a noite. Quanto ele gira em {t}?|北斗七星整夜绕着北极星转。{t}内它转过多少度？',
     degText(r),
-    nearInts(r, [10 * h, r + 15, 30 * h, 360 - r], degText, 'turn'),
+    // Slips of the rate or of the hours, never the answer of a star turn a set can hold with it (`taken`).
+    nearInts(r, [10 * h, r + 15, 30 * h, 360 - r, 20 * h, 24 * h, 60 * h].filter((n) => !taken.has(n)), degText, 'turn'),
     'The sky turns 15° each hour: {h} × 15° = {r}°.|El cielo gira 15° cada hora: {h} × 15° = {r}°.|Le ciel tourne de 15° par heure : {h} × 15° = {r}°.|Der Himmel dreht sich um 15° pro Stunde: {h} × 15° = {r}°.|Il cielo ruota di 15° ogni ora: {h} × 15° = {r}°.|O céu gira 15° por hora: {h} × 15° = {r}°.|天空每小时转 15°：{h} × 15° = {r}°。',
     'The stars’ turning is Earth’s turning: 360° in a day.|El giro de las estrellas es el giro de la Tierra: 360° en un día.|La rotation des étoiles, c’est celle de la Terre : 360° en un jour.|Die Drehung der Sterne ist die Drehung der Erde: 360° an einem Tag.|La rotazione delle stelle è la rotazione della Terra: 360° in un giorno.|A rotação das estrelas é a rotação da Terra: 360° num dia.|星星的转动就是地球的转动：一天 360°。',
     { h, r, t: l7(hoursSpan(h)) },
@@ -251,22 +266,18 @@ function _latText(degrees: number, north: boolean): string {
   return `${`${degrees}° ${north ? 'N' : 'S'}|`.repeat(6)}${north ? '北纬' : '南纬'} ${degrees}°`;
 }
 
-/** The near-miss latitude ten degrees off: above, unless the cap at 89° leaves it where it was, then below. */
-export function tenOff(h: number): number {
-  const up = Math.min(h + 10, 89);
-  return up === h ? h - 10 : up;
-}
-
 /** The ship's latitude read from Polaris standing `h`° above the horizon. */
 function _latFrom(h: number): Maker {
   return _ask(
     `lat:${h}`,
     'Polaris stands {h}° above the horizon tonight. What is the ship’s latitude?|Esta noche Polaris está a {h}° sobre el horizonte. ¿Cuál es la latitud del barco?|Ce soir, Polaris est à {h}° au-dessus de l’horizon. Quelle est la latitude du navire ?|Heute Nacht steht Polaris {h}° über dem Horizont. Auf welcher Breite ist das Schiff?|Stanotte Polaris è a {h}° sopra l’orizzonte. Qual è la latitudine della nave?|Esta noite Polaris está a {h}° acima do horizonte. Qual é a latitude do navio?|今晚北极星在地平线上方 {h}°。这艘船在南纬还是北纬，纬度是多少？',
     _latText(h, true),
+    // The height and its distance from overhead, each north and south: every card shares its number with one other
+    // and its hemisphere with another, so neither the number nor the letter tells the answer.
     [
       [_latText(90 - h, true), 'complement'],
       [_latText(h, false), null],
-      [_latText(tenOff(h), true), null],
+      [_latText(90 - h, false), 'complement'],
     ],
     'Polaris’ height above the horizon is the latitude: {h}° north.|La altura de Polaris sobre el horizonte es la latitud: {h}° norte.|La hauteur de Polaris au-dessus de l’horizon est la latitude : {h}° nord.|Die Höhe von Polaris über dem Horizont ist die Breite: {h}° Nord.|L’altezza di Polaris sull’orizzonte è la latitudine: {h}° nord.|A altura de Polaris acima do horizonte é a latitude: {h}° norte.|北极星在地平线上的高度就是纬度：北纬 {h}°。',
     'Navigators read latitude straight from the Pole Star’s height.|Los navegantes leen la latitud directamente en la altura de la estrella polar.|Les navigateurs lisent la latitude directement dans la hauteur de l’étoile Polaire.|Seefahrer lesen die Breite direkt an der Höhe des Polarsterns ab.|I navigatori leggono la latitudine direttamente dall’altezza della Stella Polare.|Os navegadores leem a latitude diretamente na altura da Estrela Polar.|领航者直接从北极星的高度读出纬度。',
@@ -279,19 +290,22 @@ const _heightLats: readonly (readonly number[])[] = [[], [], [], [10, 30], [50, 
 // Never 45°, whose height and distance from overhead are one number.
 const _overheadLats: readonly (readonly number[])[] = [[], [], [], [20, 40], [60, 25], [55, 65], [70], [80], [12]];
 const _earlyNights: readonly (readonly number[])[] = [[], [], [], [5, 10], [15, 20], [30, 45], [60, 90], [7, 25], [75, 180]];
-const _latHeights: readonly (readonly number[])[] = [[], [], [], [], [], [], [12, 22, 33, 41], [48, 52, 57, 64], [70, 8, 27, 38]];
+// No height's distance from overhead is another's height, so no card is another question's answer.
+const _latHeights: readonly (readonly number[])[] = [[], [], [], [], [], [], [12, 22, 33, 41], [48, 52, 56, 64], [70, 8, 27, 39]];
 
 /** The round makers of a level (1..9), in the order of the level's table. */
 export function navigatorsMakes(level: number): Maker[] {
   const at = Math.min(Math.max(level, 1), 9);
   const i = at - 1;
-  const turns = _turnHours[i]!.map(_starTurn);
+  // A set tops up from the levels beside its own, so their star turns may stand beside the level's.
+  const turnsNear = new Set([i - 1, i, i + 1].flatMap((k) => _turnHours[k] ?? []).map((h) => 15 * h));
+  const turns = _turnHours[i]!.map((h) => _starTurn(h, turnsNear));
   // Each level's height questions name the latitude first and last in turn, as its distance questions do.
   const heights = [..._heightLats[i]!.map((l, k) => _polarisHeight(l, (i + k) % 2 === 0)), ..._overheadLats[i]!.map((l, k) => _fromOverhead(l, (i + k) % 2 === 1))];
   const early = _earlyNights[i]!.map(_risesEarlier);
   if (at <= 3) {
-    const facings = [true, false].flatMap((north) => [0, 1, 2].map((index) => [north, index] as const));
-    return [...slice(_facts, at, 1, 3).map(_navFact), ...slice(facings, at, 1, 3).map(([north, index]) => _facing(north, index)), ...turns];
+    const [one, other] = _facingPairs[i]!;
+    return [...slice(_facts, at, 1, 3).map(_navFact), _facing(one, other), _facing(other, one), ...turns];
   }
   if (at <= 6) return [...heights, ...early, ...turns];
   return [..._latHeights[i]!.map(_latFrom), ...heights, ...early];

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { pushesBackOutcomes } from './pushes_back_codes';
-import { forcePairs, notPairs, pushesBackRound } from './pushes_back_round';
+import { forcePairs, notPairs, pushesBackPack, pushesBackRound } from './pushes_back_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -15,10 +15,11 @@ const notIds = notPairs.map((row) => row.id);
 const picking = (ids: readonly string[], first: readonly string[]) => shuffleDraws(ids, [...first, ...ids.filter((id) => !first.includes(id))]);
 const pairLine = 'A third-law pair acts on two different objects, is the same kind of force, is equal in size and points in opposite directions.';
 const sameObject = 'Check which object each force acts on: if both act on the same object, they are not a third-law pair.';
+const truePair = 'These two forces act on two different objects, each pushing or pulling the other: that is a true third-law pair.';
 
-// Draws: from level 4 the kind (0 of 4 spots a pair); a partner round's scene, whether it gives the reaction (1) in
+// Draws: from level 4 the kind (0 of 8 spots the true pair, 1 the look-alike); a partner round's scene, whether it gives the reaction (1) in
 // place of the action, and the option order (P the partner, A the given force, F on the partner's object the given
-// force's way, S on the given force's object the partner's way); a pair-spotting round's true pair, its look-alikes
+// force's way, S on the given force's object the partner's way); a pair-spotting round's true pairs, its look-alikes
 // and the items' order.
 test.each([
   {
@@ -67,33 +68,48 @@ test.each([
   },
   {
     level: 5,
-    draws: [0, pairIds.indexOf('rocket'), ...picking(notIds, ['lamp']), ...shuffleDraws(['p:rocket', 'x:lamp'], ['x:lamp', 'p:rocket'])],
+    draws: [0, ...picking(pairIds, ['rocket']), ...picking(notIds, ['lamp']), ...shuffleDraws(['p:rocket', 'x:lamp'], ['x:lamp', 'p:rocket'])],
     key: 'pair:is:p:rocket,x:lamp',
     prompt: 'Which of these is a Newton’s third-law pair?',
-    options: ['The weight of a hanging lamp, and the tension in its chain pulling it up', 'The rocket pushes hot gas downwards, and the hot gas pushes the rocket upwards'],
+    options: ['The chain of a hanging lamp pulls it upwards, and gravity pulls the lamp towards the floor', 'The rocket pushes hot gas downwards, and the hot gas pushes the rocket upwards'],
     right: 1,
     praise: 'Yes, that is right.',
-    steps: [pairLine, 'The weight of a hanging lamp, and the tension in its chain pulling it up: Both act on the lamp: they balance, but they are not a third-law pair.'],
+    steps: [pairLine, 'The chain of a hanging lamp pulls it upwards, and gravity pulls the lamp towards the floor: Both act on the lamp: they balance, but they are not a third-law pair.'],
     lines: [sameObject],
   },
   {
     level: 8,
-    draws: [0, pairIds.indexOf('tyre'), ...picking(notIds, ['sledge2', 'bookw']), ...shuffleDraws(['p:tyre', 'x:sledge2', 'x:bookw'], ['x:bookw', 'p:tyre', 'x:sledge2'])],
+    draws: [0, ...picking(pairIds, ['tyre']), ...picking(notIds, ['sledge2', 'bookw']), ...shuffleDraws(['p:tyre', 'x:sledge2', 'x:bookw'], ['x:bookw', 'p:tyre', 'x:sledge2'])],
     key: 'pair:is:p:tyre,x:bookw,x:sledge2',
     prompt: 'Which of these is a Newton’s third-law pair?',
     options: [
-      'Earth’s pull on a book on a table, and the table’s push up on the book',
+      'Earth pulls a book on a table downwards, and the table pushes the book upwards',
       'The car’s tyre pushes the road backwards, and the road pushes the tyre forwards',
-      'Your push on a sledge, and friction from the snow on the sledge',
+      'Friction from the snow drags a sledge back, and you push the sledge forwards',
     ],
     right: 1,
     praise: 'Yes, that is right.',
     steps: [
       pairLine,
-      'Your push on a sledge, and friction from the snow on the sledge: Both act on the sledge, so they cannot be a third-law pair.',
-      'Earth’s pull on a book on a table, and the table’s push up on the book: Both act on the book, and one is gravity, the other a contact push: balanced forces, not a pair.',
+      'Friction from the snow drags a sledge back, and you push the sledge forwards: Both act on the sledge, so they cannot be a third-law pair.',
+      'Earth pulls a book on a table downwards, and the table pushes the book upwards: Both act on the book, and one is gravity, the other a contact push: balanced forces, not a pair.',
     ],
     lines: [sameObject, sameObject],
+  },
+  {
+    level: 8,
+    draws: [1, ...picking(pairIds, ['tyre', 'magnet']), ...picking(notIds, ['tug']), ...shuffleDraws(['p:tyre', 'p:magnet', 'x:tug'], ['p:magnet', 'x:tug', 'p:tyre'])],
+    key: 'pair:isnt:p:magnet,p:tyre,x:tug',
+    prompt: 'Which of these is not a Newton’s third-law pair?',
+    options: [
+      'Magnet A pulls magnet B towards it, and magnet B pulls magnet A towards it',
+      'Team A pulls a rope to the left, and team B pulls the rope to the right',
+      'The car’s tyre pushes the road backwards, and the road pushes the tyre forwards',
+    ],
+    right: 1,
+    praise: 'Yes, that is right.',
+    steps: [pairLine, 'Team A pulls a rope to the left, and team B pulls the rope to the right: Both act on the rope: two pulls on one object, not a third-law pair.'],
+    lines: [truePair, truePair],
   },
 ])('level $level: $key', ({ level, draws, key, prompt, options, right, praise, steps, lines }) => {
   const round = scriptedRound(pushesBackRound, level, draws);
@@ -121,13 +137,13 @@ test.each([1, 2, 3, 4, 7, 9])('at level %i options never repeat a row or a text,
       expect(texts.every((text) => text.length > 0 && !text.includes('{'))).toBe(true);
     }
     Lang.current = AppLang.en;
-    expect(round.options).toHaveLength(round.key.startsWith('pair:is:') ? (level <= 6 ? 2 : 3) : 4);
+    expect(round.options).toHaveLength(round.key.startsWith('pair:is') ? (level <= 6 ? 2 : 3) : 4);
   }
 });
 
 test('a true pair’s reaction follows its conjunction in lower case, but a German noun keeps its capital', () => {
   const spot = (id: string) => {
-    const round = scriptedRound(pushesBackRound, 5, [0, pairIds.indexOf(id), ...picking(notIds, ['lamp']), 0]);
+    const round = scriptedRound(pushesBackRound, 5, [0, ...picking(pairIds, [id]), ...picking(notIds, ['lamp']), 0]);
     return round.options[round.right]!;
   };
   Lang.current = AppLang.de;
@@ -143,4 +159,32 @@ test('the partner prompt reads in Chinese without a space', () => {
   Lang.current = AppLang.zh;
   const round = scriptedRound(pushesBackRound, 1, [pairIds.indexOf('oar'), 0, 0, 0, 0]);
   expect(round.prompt).toBe('每个推力都会被推回来。桨把水向后推。它的相互作用力是哪一个：作用在哪个物体上，向后还是向前？');
+});
+
+test('a set offers no answer of one round in another, so a child cannot strike out what was right before', () => {
+  for (let seed = 1; seed <= 40; seed++) {
+    for (const level of [2, 4, 6, 8, 9]) {
+      const set = pushesBackPack().build(level, 8, new SeededRandom(seed));
+      const rights = set.map((round) => round.options[round.right]!());
+      set.forEach((round, i) => {
+        const offered = round.options.map((option) => option());
+        expect(rights.filter((right, j) => j !== i && offered.includes(right)), `seed ${seed} level ${level}`).toEqual([]);
+      });
+    }
+  }
+});
+
+test('a pair or a look-alike is right in one of the two asks and wrong in the other', () => {
+  const rights = { p: 0, x: 0 };
+  const offers = { p: 0, x: 0 };
+  for (let seed = 1; seed <= 200; seed++) {
+    for (const round of pushesBackPack().build(8, 8, new SeededRandom(seed))) {
+      if (!round.key.startsWith('pair:is')) continue;
+      const items = round.key.split(':').slice(2).join(':').split(',');
+      for (const item of items) offers[item.slice(0, 1) as 'p' | 'x']++;
+      rights[round.key.startsWith('pair:isnt:') ? 'x' : 'p']++;
+    }
+  }
+  // Both kinds as many rows, offered and right as often: no text is rarer or right more often for being a true pair.
+  expect([forcePairs.length, offers.p, rights.p]).toEqual([notPairs.length, offers.x, rights.x]);
 });

@@ -6,9 +6,11 @@ import { picks } from '../kit/choice/choice_kit';
 import { f7, OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import type { SciLines } from '../kit/science/sci_rounds';
 import { pick } from '../../core/random_helpers';
+import { kindedRound } from '../../../round_pack';
 
 // Newton's third law: the partner of a stated force among other forces of its own scene, the stated force itself
-// among them, or, from level 4, the one true third-law pair among pairs of forces that act on one object.
+// among them, or, from level 4, the one true third-law pair among pairs of forces that act on one object, and the one
+// such look-alike among true pairs, so that a pair once right is wrong as often as a look-alike is.
 
 /**
  * A way a force points: one text where it reads the same on both objects ("upwards"), or, for a way told by the
@@ -28,16 +30,17 @@ export interface ForcePair {
   readonly ways: readonly [action: Way, partner: Way];
 }
 
-/** Two forces on one object that look like a pair, and why they are not. */
+/** Two forces on one object that look like a pair, the second as it reads after "and", and why they are not a pair. */
 export interface NotAPair {
   readonly id: string;
-  readonly text: string;
+  readonly first: string;
+  readonly second: string;
   readonly reason: string;
 }
 
 const pair = (id: string, action: string, reaction: string, on: ForcePair['on'], ways: ForcePair['ways']): ForcePair => ({ id, action, reaction, on, ways });
 const relative = (onFirst: string, onSecond: string): Way => ({ onFirst, onSecond });
-const notPair = (id: string, text: string, reason: string): NotAPair => ({ id, text, reason });
+const notPair = (id: string, first: string, second: string, reason: string): NotAPair => ({ id, first, second, reason });
 
 const _forwards = 'forward|hacia delante|vers l’avant|nach vorn|in avanti|para a frente|向前';
 const _backwards = 'back|hacia atrás|vers l’arrière|nach hinten|all’indietro|para trás|向后';
@@ -117,7 +120,7 @@ export const forcePairs: readonly ForcePair[] = [
   pair(
     'cannon',
     'The cannon pushes the ball forwards|El cañón empuja la bala hacia delante|Le canon pousse le boulet vers l’avant|Die Kanone drückt die Kugel nach vorn|Il cannone spinge la palla in avanti|O canhão empurra a bala para a frente|大炮把炮弹向前推',
-    'The ball pushes the cannon backwards in its recoil|La bala empuja el cañón hacia atrás en el retroceso|Le boulet pousse le canon vers l’arrière dans le recul|Die Kugel drückt die Kanone beim Rückstoß nach hinten|La palla spinge il cannone all’indietro nel rinculo|A bala empurra o canhão para trás no recuo|炮弹把大炮向后推出后坐力',
+    'The ball pushes the cannon backwards in its recoil|La bala empuja el cañón hacia atrás en el retroceso|Le boulet pousse le canon vers l’arrière dans le recul|Die Kugel drückt die Kanone beim Rückstoß nach hinten|La palla spinge il cannone all’indietro nel rinculo|A bala empurra o canhão para trás no recuo|炮弹把大炮向后推，使大炮后坐',
     ['On the cannon|Sobre el cañón|Sur le canon|Auf die Kanone|Sul cannone|No canhão|作用在大炮上', 'On the ball|Sobre la bala|Sur le boulet|Auf die Kugel|Sulla palla|Na bala|作用在炮弹上'],
     [_forwards, _backwards],
   ),
@@ -151,49 +154,95 @@ export const forcePairs: readonly ForcePair[] = [
   ),
 ];
 
+// Review: look-alikes of a third-law pair, each two forces on one object, the second written as it reads after the
+//   joining "and"; every one is worded as a true pair is (two forces, each by one object on another), so only which
+//   object each force acts on tells them apart: weight and a support balance (book, lamp, boat, skydiver, clip, bag,
+//   cat), a drive and a drag (car, sledge, cart), two pulls on one rope or lead, a balloon's string and the air's lift,
+//   and the friction that holds a fridge magnet up
 export const notPairs: readonly NotAPair[] = [
   notPair(
     'bookw',
-    'Earth’s pull on a book on a table, and the table’s push up on the book|La atracción de la Tierra sobre un libro en una mesa y el empuje de la mesa hacia arriba sobre el libro|L’attraction de la Terre sur un livre posé sur une table, et la poussée de la table vers le haut sur le livre|Die Anziehung der Erde auf ein Buch auf einem Tisch und der Druck des Tisches nach oben auf das Buch|L’attrazione della Terra su un libro su un tavolo e la spinta del tavolo verso l’alto sul libro|A atração da Terra sobre um livro numa mesa e o empurrão da mesa para cima no livro|地球对桌上一本书的引力，以及桌子对书向上的推力',
+    'Earth pulls a book on a table downwards|La Tierra atrae hacia abajo un libro que está sobre una mesa|La Terre attire vers le bas un livre posé sur une table|Die Erde zieht ein Buch auf einem Tisch nach unten|La Terra attira verso il basso un libro posato su un tavolo|A Terra puxa para baixo um livro em cima de uma mesa|地球把桌上的一本书向下拉',
+    'the table pushes the book upwards|la mesa empuja el libro hacia arriba|la table pousse le livre vers le haut|der Tisch drückt das Buch nach oben|il tavolo spinge il libro verso l’alto|a mesa empurra o livro para cima|桌子把这本书向上推',
     'Both act on the book, and one is gravity, the other a contact push: balanced forces, not a pair.|Las dos actúan sobre el libro, y una es la gravedad y la otra un empuje de contacto: son fuerzas equilibradas, no un par.|Les deux agissent sur le livre, et l’une est la gravité, l’autre une poussée de contact : des forces équilibrées, pas une paire.|Beide wirken auf das Buch, und die eine ist die Schwerkraft, die andere ein Druck durch Berührung: ausgeglichene Kräfte, kein Paar.|Entrambe agiscono sul libro, e una è la gravità, l’altra una spinta di contatto: forze in equilibrio, non una coppia.|As duas agem sobre o livro, e uma é a gravidade, a outra um empurrão de contato: forças equilibradas, não um par.|两个力都作用在书上，而且一个是重力，一个是接触产生的推力：它们是平衡力，不是一对相互作用力。',
   ),
   notPair(
     'lamp',
-    'The weight of a hanging lamp, and the tension in its chain pulling it up|El peso de una lámpara colgada y la tensión de su cadena que tira de ella hacia arriba|Le poids d’une lampe suspendue, et la tension de sa chaîne qui la tire vers le haut|Die Gewichtskraft einer hängenden Lampe und der Zug ihrer Kette nach oben|Il peso di una lampada appesa e la tensione della sua catena che la tira verso l’alto|O peso de uma lamparina pendurada e a tração da corrente que a puxa para cima|一盏吊灯的重力，以及链条向上拉它的拉力',
+    'The chain of a hanging lamp pulls it upwards|La cadena de una lámpara colgada tira de ella hacia arriba|La chaîne d’une lampe suspendue la tire vers le haut|Die Kette einer hängenden Lampe zieht sie nach oben|La catena di una lampada appesa la tira verso l’alto|A corrente de uma lamparina pendurada a puxa para cima|吊灯的链条把灯向上拉',
+    'gravity pulls the lamp towards the floor|la gravedad tira de la lámpara hacia el suelo|la gravité tire la lampe vers le sol|die Schwerkraft zieht die Lampe zum Boden hin|la gravità tira la lampada verso il pavimento|a gravidade puxa a lamparina em direção ao chão|重力把吊灯向地面拉',
     'Both act on the lamp: they balance, but they are not a third-law pair.|Las dos actúan sobre la lámpara: se equilibran, pero no son un par de la tercera ley.|Les deux agissent sur la lampe : elles s’équilibrent, mais ce n’est pas une paire de la troisième loi.|Beide wirken auf die Lampe: Sie gleichen sich aus, sind aber kein Paar nach dem dritten Gesetz.|Entrambe agiscono sulla lampada: si equilibrano, ma non sono una coppia del terzo principio.|As duas agem sobre a lamparina: elas se equilibram, mas não são um par da terceira lei.|两个力都作用在灯上：它们互相平衡，但不是一对第三定律中的相互作用力。',
   ),
   notPair(
     'carfric',
-    'A car’s engine thrust forwards, and air resistance on the car backwards|El empuje del motor de un coche hacia delante y la resistencia del aire sobre el coche hacia atrás|La poussée du moteur d’une voiture vers l’avant, et la résistance de l’air sur la voiture vers l’arrière|Die Schubkraft eines Automotors nach vorn und der Luftwiderstand auf das Auto nach hinten|La spinta del motore di un’auto in avanti e la resistenza dell’aria sull’auto all’indietro|A força de propulsão do motor de um carro para a frente e a resistência do ar sobre o carro para trás|汽车发动机向前的推力，以及空气对汽车向后的阻力',
+    'The air pushes a moving car backwards|El aire empuja hacia atrás un coche en marcha|L’air pousse vers l’arrière une voiture qui roule|Die Luft drückt ein fahrendes Auto nach hinten|L’aria spinge all’indietro un’auto in corsa|O ar empurra para trás um carro em movimento|空气把行驶中的汽车向后推',
+    'its engine drives the car forwards|su motor impulsa el coche hacia delante|son moteur pousse la voiture vers l’avant|sein Motor treibt das Auto nach vorn|il suo motore spinge l’auto in avanti|o motor impulsiona o carro para a frente|发动机推动汽车向前',
     'Both act on the car, and they are different kinds of force: not a pair.|Las dos actúan sobre el coche y son fuerzas de distinto tipo: no son un par.|Les deux agissent sur la voiture, et ce sont des forces de natures différentes : pas une paire.|Beide wirken auf das Auto, und es sind verschiedene Arten von Kraft: kein Paar.|Entrambe agiscono sull’auto e sono forze di tipo diverso: non una coppia.|As duas agem sobre o carro e são forças de tipos diferentes: não são um par.|两个力都作用在汽车上，而且是不同种类的力：不是一对相互作用力。',
   ),
   notPair(
     'boatfloat',
-    'The weight of a floating boat, and the upthrust of the water on it|El peso de un barco que flota y el empuje del agua sobre él|Le poids d’un bateau qui flotte, et la poussée d’Archimède de l’eau sur lui|Die Gewichtskraft eines schwimmenden Boots und der Auftrieb des Wassers auf das Boot|Il peso di una barca che galleggia e la spinta di Archimede dell’acqua su di essa|O peso de um barco que flutua e o empuxo da água sobre ele|一条漂浮的船的重力，以及水对它的浮力',
+    'The water pushes a floating boat upwards|El agua empuja hacia arriba un barco que flota|L’eau pousse vers le haut un bateau qui flotte|Das Wasser drückt ein schwimmendes Boot nach oben|L’acqua spinge verso l’alto una barca che galleggia|A água empurra para cima um barco que flutua|地球把漂浮的船向下拉',
+    'Earth pulls the boat down into the water|la Tierra atrae el barco hacia abajo|la Terre attire le bateau vers le bas|die Erde zieht das Boot nach unten|la Terra attira la barca verso il basso|a Terra puxa o barco para baixo|水把这条船向上推',
     'Both act on the boat: they balance so it floats, but they are not a pair.|Las dos actúan sobre el barco: se equilibran y por eso flota, pero no son un par.|Les deux agissent sur le bateau : elles s’équilibrent, donc il flotte, mais ce n’est pas une paire.|Beide wirken auf das Boot: Sie gleichen sich aus, darum schwimmt es, aber sie sind kein Paar.|Entrambe agiscono sulla barca: si equilibrano e così galleggia, ma non sono una coppia.|As duas agem sobre o barco: elas se equilibram e por isso ele flutua, mas não são um par.|两个力都作用在船上：它们互相平衡，所以船能漂浮，但它们不是一对相互作用力。',
   ),
   notPair(
     'sledge2',
-    'Your push on a sledge, and friction from the snow on the sledge|Tu empuje sobre un trineo y el rozamiento de la nieve sobre el trineo|Ta poussée sur une luge, et le frottement de la neige sur la luge|Dein Schieben am Schlitten und die Reibung des Schnees am Schlitten|La tua spinta su una slitta e l’attrito della neve sulla slitta|O seu empurrão num trenó e o atrito da neve sobre o trenó|你对雪橇的推力，以及雪对雪橇的摩擦力',
+    'Friction from the snow drags a sledge back|El rozamiento de la nieve tira de un trineo hacia atrás|Le frottement de la neige tire une luge vers l’arrière|Die Reibung des Schnees zieht einen Schlitten nach hinten|L’attrito della neve tira una slitta all’indietro|O atrito da neve puxa um trenó para trás|雪的摩擦力把雪橇往后拖',
+    'you push the sledge forwards|tú empujas el trineo hacia delante|tu pousses la luge vers l’avant|du schiebst den Schlitten nach vorn|tu spingi la slitta in avanti|você empurra o trenó para a frente|你把雪橇向前推',
     'Both act on the sledge, so they cannot be a third-law pair.|Las dos actúan sobre el trineo, así que no pueden ser un par de la tercera ley.|Les deux agissent sur la luge, donc ce ne peut pas être une paire de la troisième loi.|Beide wirken auf den Schlitten, also können sie kein Paar nach dem dritten Gesetz sein.|Entrambe agiscono sulla slitta, quindi non possono essere una coppia del terzo principio.|As duas agem sobre o trenó, por isso não podem ser um par da terceira lei.|两个力都作用在雪橇上，所以不可能是一对第三定律中的相互作用力。',
   ),
-  // Review: a skydiver falling at a steady speed: weight and air resistance balance; a dog's and its owner's pulls
-  //   both act on the lead
   notPair(
     'skydiver',
-    'The weight of a skydiver falling at a steady speed, and air resistance pushing up on the skydiver|El peso de un paracaidista que cae a velocidad constante y la resistencia del aire que lo empuja hacia arriba|Le poids d’un parachutiste qui tombe à vitesse constante, et la résistance de l’air sur lui|Die Gewichtskraft eines gleichmäßig fallenden Fallschirmspringers und der Luftwiderstand, der von unten auf ihn drückt|Il peso di un paracadutista che cade a velocità costante e la resistenza dell’aria che lo spinge verso l’alto|O peso de um paraquedista caindo com velocidade constante e a resistência do ar sobre ele|匀速下落的跳伞者的重力，以及空气对他向上的阻力',
+    'Gravity pulls a skydiver falling at a steady speed downwards|La gravedad tira hacia abajo de un paracaidista que cae a velocidad constante|La gravité tire vers le bas un parachutiste qui tombe à vitesse constante|Die Schwerkraft zieht einen gleichmäßig fallenden Fallschirmspringer nach unten|La gravità tira verso il basso un paracadutista che cade a velocità costante|A gravidade puxa para baixo um paraquedista que cai com velocidade constante|重力把匀速下落的跳伞者向下拉',
+    'the air pushes the skydiver upwards|el aire empuja al paracaidista hacia arriba|l’air pousse le parachutiste vers le haut|die Luft drückt den Fallschirmspringer nach oben|l’aria spinge il paracadutista verso l’alto|o ar empurra o paraquedista para cima|空气把跳伞者向上推',
     'Both act on the skydiver: they balance, so the speed stays steady, but they are not a pair.|Las dos actúan sobre el paracaidista: se equilibran y por eso la velocidad no cambia, pero no son un par.|Les deux agissent sur le parachutiste : elles s’équilibrent, donc sa vitesse reste constante, mais ce n’est pas une paire.|Beide wirken auf den Fallschirmspringer: Sie gleichen sich aus, darum bleibt die Geschwindigkeit gleich, aber sie sind kein Paar.|Entrambe agiscono sul paracadutista: si equilibrano e così la velocità resta costante, ma non sono una coppia.|As duas agem sobre o paraquedista: elas se equilibram e por isso a velocidade fica constante, mas não são um par.|两个力都作用在跳伞者身上：它们互相平衡，所以速度保持不变，但它们不是一对相互作用力。',
   ),
-  // Review: a tug of war: both teams' pulls act on the rope, so they are not a third-law pair
   notPair(
     'tug',
-    'Team A’s pull on a rope, and team B’s pull on the same rope|El tirón del equipo A sobre una cuerda y el tirón del equipo B sobre la misma cuerda|La traction de l’équipe A sur une corde, et celle de l’équipe B sur la même corde|Der Zug von Team A an einem Seil und der Zug von Team B an demselben Seil|Il tiro della squadra A su una fune e il tiro della squadra B sulla stessa fune|O puxão da equipe A numa corda e o puxão da equipe B na mesma corda|A 队对绳子的拉力，以及 B 队对同一根绳子的拉力',
+    'Team A pulls a rope to the left|El equipo A tira de una cuerda hacia la izquierda|L’équipe A tire une corde vers la gauche|Team A zieht ein Seil nach links|La squadra A tira una fune verso sinistra|A equipe A puxa uma corda para a esquerda|A 队把绳子向左拉',
+    'team B pulls the rope to the right|el equipo B tira de la cuerda hacia la derecha|l’équipe B tire la corde vers la droite|Team B zieht das Seil nach rechts|la squadra B tira la fune verso destra|a equipe B puxa a corda para a direita|另一边的 B 队把这根绳子向右拉',
     'Both act on the rope: two pulls on one object, not a third-law pair.|Los dos actúan sobre la cuerda: son dos tirones sobre un mismo objeto, no un par de la tercera ley.|Les deux agissent sur la corde : deux tractions sur un même objet, pas une paire de la troisième loi.|Beide wirken auf das Seil: zwei Züge an einem Gegenstand, kein Paar nach dem dritten Gesetz.|Entrambi agiscono sulla fune: due tiri su uno stesso oggetto, non una coppia del terzo principio.|Os dois agem sobre a corda: são dois puxões no mesmo objeto, não um par da terceira lei.|两个力都作用在绳子上：是作用在同一个物体上的两个拉力，不是一对第三定律中的相互作用力。',
   ),
   notPair(
     'lead',
-    'The pull of a dog on its lead, and the pull of the owner’s hand on the same lead|El tirón de un perro sobre su correa y el tirón de la mano de su dueña sobre la misma correa|La traction d’un chien sur sa laisse, et celle de la main de sa maîtresse sur la même laisse|Der Zug eines Hundes an der Leine und der Zug der Hand an derselben Leine|Il tiro di un cane sul guinzaglio e il tiro della mano della padrona sullo stesso guinzaglio|O puxão de um cachorro na guia e o puxão da mão da dona na mesma guia|狗对绳子的拉力，以及主人对同一根绳子的拉力',
+    'The owner’s hand pulls a dog’s lead backwards|La mano de la dueña tira de la correa de un perro hacia atrás|La main de la maîtresse tire la laisse d’un chien vers l’arrière|Die Hand der Besitzerin zieht die Leine eines Hundes nach hinten|La mano della padrona tira il guinzaglio di un cane all’indietro|A mão da dona puxa a guia de um cachorro para trás|主人的手把狗绳向后拉',
+    'the dog pulls its lead forwards|el perro tira de su correa hacia delante|le chien tire sa laisse vers l’avant|der Hund zieht seine Leine nach vorn|il cane tira il guinzaglio in avanti|o cachorro puxa a guia para a frente|狗把这根绳子向前拉',
     'Both act on the lead: two pulls on one object, not a third-law pair.|Los dos actúan sobre la correa: son dos tirones sobre un mismo objeto, no un par de la tercera ley.|Les deux agissent sur la laisse : deux tractions sur un même objet, pas une paire de la troisième loi.|Beide wirken auf die Leine: zwei Züge an einem Gegenstand, kein Paar nach dem dritten Gesetz.|Entrambi agiscono sul guinzaglio: due tiri su uno stesso oggetto, non una coppia del terzo principio.|Os dois agem sobre a guia: são dois puxões no mesmo objeto, não um par da terceira lei.|两个力都作用在绳子上：是作用在同一个物体上的两个拉力，不是一对第三定律中的相互作用力。',
+  ),
+  notPair(
+    'clip',
+    'The magnet above a paper clip pulls it upwards|El imán que está encima de un clip tira de él hacia arriba|L’aimant placé au-dessus d’un trombone le tire vers le haut|Der Magnet über einer Büroklammer zieht sie nach oben|La calamita sopra una graffetta la tira verso l’alto|O ímã acima de um clipe o puxa para cima|回形针上方的磁铁把它向上拉',
+    'Earth pulls the clip towards the ground|la Tierra atrae el clip hacia el suelo|la Terre attire le trombone vers le sol|die Erde zieht die Büroklammer zum Boden hin|la Terra attira la graffetta verso il suolo|a Terra puxa o clipe em direção ao chão|地球把回形针向地面拉',
+    'Both act on the paper clip, and one is magnetic, the other gravity: not a pair.|Las dos actúan sobre el clip, y una es magnética y la otra la gravedad: no son un par.|Les deux agissent sur le trombone, et l’une est magnétique, l’autre la gravité : pas une paire.|Beide wirken auf die Büroklammer, und die eine ist magnetisch, die andere die Schwerkraft: kein Paar.|Entrambe agiscono sulla graffetta, e una è magnetica, l’altra la gravità: non una coppia.|As duas agem sobre o clipe, e uma é magnética, a outra a gravidade: não são um par.|两个力都作用在回形针上，而且一个是磁力，一个是重力：不是一对相互作用力。',
+  ),
+  notPair(
+    'balloon',
+    'The string of a helium balloon pulls it downwards|El hilo de un globo de helio tira de él hacia abajo|La ficelle d’un ballon d’hélium le tire vers le bas|Die Schnur eines Heliumballons zieht ihn nach unten|Il filo di un palloncino a elio lo tira verso il basso|O barbante de um balão de hélio o puxa para baixo|氦气球的绳子把它向下拉',
+    'the air pushes the balloon upwards|el aire empuja el globo hacia arriba|l’air pousse le ballon vers le haut|die Luft drückt den Ballon nach oben|l’aria spinge il palloncino verso l’alto|o ar empurra o balão para cima|空气把气球向上推',
+    'Both act on the balloon: two forces on one object, not a third-law pair.|Las dos actúan sobre el globo: son dos fuerzas sobre un mismo objeto, no un par de la tercera ley.|Les deux agissent sur le ballon : deux forces sur un même objet, pas une paire de la troisième loi.|Beide wirken auf den Ballon: zwei Kräfte auf einen Gegenstand, kein Paar nach dem dritten Gesetz.|Entrambe agiscono sul palloncino: due forze su uno stesso oggetto, non una coppia del terzo principio.|As duas agem sobre o balão: são duas forças no mesmo objeto, não um par da terceira lei.|两个力都作用在气球上：是作用在同一个物体上的两个力，不是一对第三定律中的相互作用力。',
+  ),
+  notPair(
+    'bag',
+    'Your hand pulls a shopping bag upwards|Tu mano tira de una bolsa de la compra hacia arriba|Ta main tire un sac de courses vers le haut|Deine Hand zieht eine Einkaufstasche nach oben|La tua mano tira una borsa della spesa verso l’alto|Sua mão puxa uma sacola de compras para cima|你的手把购物袋向上拉',
+    'gravity pulls the bag down|la gravedad tira de la bolsa hacia abajo|la gravité tire le sac vers le bas|die Schwerkraft zieht die Tasche nach unten|la gravità tira la borsa verso il basso|a gravidade puxa a sacola para baixo|重力把袋子向下拉',
+    'Both act on the bag, and one is gravity, the other your pull: not a pair.|Las dos actúan sobre la bolsa, y una es la gravedad y la otra el tirón de tu mano: no son un par.|Les deux agissent sur le sac, et l’une est la gravité, l’autre la traction de ta main : pas une paire.|Beide wirken auf die Tasche, und die eine ist die Schwerkraft, die andere der Zug deiner Hand: kein Paar.|Entrambe agiscono sulla borsa, e una è la gravità, l’altra il tiro della tua mano: non una coppia.|As duas agem sobre a sacola, e uma é a gravidade, a outra o puxão da sua mão: não são um par.|两个力都作用在袋子上，而且一个是重力，一个是你手的拉力：不是一对相互作用力。',
+  ),
+  notPair(
+    'cart',
+    'Friction from the road drags a cart back|El rozamiento del camino tira de un carro hacia atrás|Le frottement de la route tire une charrette vers l’arrière|Die Reibung der Straße zieht einen Karren nach hinten|L’attrito della strada tira un carretto all’indietro|O atrito da estrada puxa uma carroça para trás|马把车向前拉',
+    'its horse pulls the cart forwards|su caballo tira del carro hacia delante|son cheval tire la charrette vers l’avant|sein Pferd zieht den Karren nach vorn|il suo cavallo tira il carretto in avanti|o cavalo puxa a carroça para a frente|路面的摩擦力把车往后拖',
+    'Both act on the cart: the horse’s pull and the road’s friction, not a pair.|Las dos actúan sobre el carro: el tirón del caballo y el rozamiento del camino, no un par.|Les deux agissent sur la charrette : la traction du cheval et le frottement de la route, pas une paire.|Beide wirken auf den Karren: der Zug des Pferdes und die Reibung der Straße, kein Paar.|Entrambe agiscono sul carretto: il tiro del cavallo e l’attrito della strada, non una coppia.|As duas agem sobre a carroça: o puxão do cavalo e o atrito da estrada, não um par.|两个力都作用在车上：马的拉力和路面的摩擦力，不是一对相互作用力。',
+  ),
+  notPair(
+    'cat',
+    'The cushion pushes a sleeping cat upwards|El cojín empuja hacia arriba a un gato dormido|Le coussin pousse vers le haut un chat endormi|Das Kissen drückt eine schlafende Katze nach oben|Il cuscino spinge verso l’alto un gatto addormentato|A almofada empurra para cima um gato dormindo|重力把睡着的猫向下拉',
+    'Earth pulls the cat down onto the cushion|la Tierra atrae al gato hacia abajo, contra el cojín|la Terre attire le chat contre le coussin|die Erde zieht die Katze nach unten auf das Kissen|la Terra attira il gatto giù sul cuscino|a Terra puxa o gato para baixo, contra a almofada|垫子把这只猫向上推',
+    'Both act on the cat: they balance, so it stays still, but they are not a pair.|Las dos actúan sobre el gato: se equilibran y por eso no se mueve, pero no son un par.|Les deux agissent sur le chat : elles s’équilibrent, donc il ne bouge pas, mais ce n’est pas une paire.|Beide wirken auf die Katze: Sie gleichen sich aus, darum bleibt sie liegen, aber sie sind kein Paar.|Entrambe agiscono sul gatto: si equilibrano e così resta fermo, ma non sono una coppia.|As duas agem sobre o gato: elas se equilibram e por isso ele fica parado, mas não são um par.|两个力都作用在猫身上：它们互相平衡，所以猫保持不动，但它们不是一对相互作用力。',
+  ),
+  notPair(
+    'fridge',
+    'Gravity pulls a fridge magnet downwards|La gravedad tira hacia abajo de un imán de nevera|La gravité tire vers le bas un aimant de frigo|Die Schwerkraft zieht einen Kühlschrankmagneten nach unten|La gravità tira verso il basso una calamita da frigo|A gravidade puxa para baixo um ímã de geladeira|重力把冰箱贴向下拉',
+    'friction from the door holds the magnet up|el rozamiento de la puerta sostiene el imán|le frottement de la porte retient l’aimant|die Reibung an der Tür hält den Magneten oben|l’attrito dello sportello trattiene la calamita|o atrito da porta segura o ímã no lugar|冰箱门的摩擦力把冰箱贴向上推',
+    'Both act on the magnet, and one is gravity, the other friction: not a pair.|Las dos actúan sobre el imán, y una es la gravedad y la otra el rozamiento: no son un par.|Les deux agissent sur l’aimant, et l’une est la gravité, l’autre le frottement : pas une paire.|Beide wirken auf den Magneten, und die eine ist die Schwerkraft, die andere die Reibung: kein Paar.|Entrambe agiscono sulla calamita, e una è la gravità, l’altra l’attrito: non una coppia.|As duas agem sobre o ímã, e uma é a gravidade, a outra o atrito: não são um par.|两个力都作用在冰箱贴上，而且一个是重力，一个是摩擦力：不是一对相互作用力。',
   ),
 ];
 
@@ -208,11 +257,12 @@ export function _pairLines(): SciLines {
 
 let _spotLines: SciLines | null = null;
 
-/** The pair-spotting rounds' lines: the game's, and what two forces on one object are not. */
+/** The pair-spotting rounds' lines: the game's, what two forces on one object are not, and what a true pair is. */
 function _spotLineTable(): SciLines {
   return (_spotLines ??= new Map([
     ..._pairLines(),
     ['same_object', t7('Check which object each force acts on: if both act on the same object, they are not a third-law pair.|Mira sobre qué objeto actúa cada fuerza: si las dos actúan sobre el mismo objeto, no son un par de la tercera ley.|Regarde sur quel objet agit chaque force : si les deux agissent sur le même objet, ce n’est pas une paire de la troisième loi.|Prüfe, auf welchen Gegenstand jede Kraft wirkt: Wirken beide auf denselben Gegenstand, sind sie kein Paar nach dem dritten Gesetz.|Controlla su quale oggetto agisce ogni forza: se entrambe agiscono sullo stesso oggetto, non sono una coppia del terzo principio.|Veja sobre que objeto age cada força: se as duas agem sobre o mesmo objeto, não são um par da terceira lei.|看看每个力作用在哪个物体上：如果两个力作用在同一个物体上，它们就不是一对第三定律中的相互作用力。')],
+    ['true_pair', t7('These two forces act on two different objects, each pushing or pulling the other: that is a true third-law pair.|Estas dos fuerzas actúan sobre dos objetos distintos, y cada uno empuja o tira del otro: eso es un verdadero par de la tercera ley.|Ces deux forces agissent sur deux objets différents, chacun poussant ou tirant l’autre : c’est une vraie paire de la troisième loi.|Diese beiden Kräfte wirken auf zwei verschiedene Gegenstände, und jeder drückt oder zieht den anderen: Das ist ein echtes Paar nach dem dritten Gesetz.|Queste due forze agiscono su due oggetti diversi, e ciascuno spinge o tira l’altro: è una vera coppia del terzo principio.|Essas duas forças agem sobre dois objetos diferentes, e cada um empurra ou puxa o outro: é um par verdadeiro da terceira lei.|这两个力作用在两个不同的物体上，彼此推或拉对方：这才是一对第三定律中的相互作用力。')],
   ]));
 }
 
@@ -221,8 +271,9 @@ const _partnerAsk = 'Every push pushes back. {a}. Which is its partner force: on
 const _either = '{a} or {b}|{a} o {b}|{a} ou {b}|{a} oder {b}|{a} o {b}|{a} ou {b}|{a}还是{b}';
 const _partnerHint = 'The partner force acts back on the first object, with the same kind of force, the opposite way.|La fuerza pareja actúa de vuelta sobre el primer objeto, con el mismo tipo de fuerza y en sentido contrario.|La force qui répond agit en retour sur le premier objet, avec le même type de force, dans le sens opposé.|Die Partnerkraft wirkt zurück auf den ersten Gegenstand, mit derselben Art von Kraft, in die Gegenrichtung.|La forza compagna agisce di ritorno sul primo oggetto, con lo stesso tipo di forza, nel verso opposto.|A força de reação age de volta sobre o primeiro objeto, com o mesmo tipo de força, no sentido oposto.|相互作用力反过来作用在第一个物体上，是同一种力，方向相反。';
 const _spotAsk = 'Which of these is a Newton’s third-law pair?|¿Cuál de estos es un par de la tercera ley de Newton?|Laquelle de ces paires est une paire de la troisième loi de Newton ?|Welches davon ist ein Paar nach Newtons drittem Gesetz?|Quale di queste è una coppia del terzo principio di Newton?|Qual destes é um par da terceira lei de Newton?|哪一组符合牛顿第三定律？';
+const _oddAsk = 'Which of these is not a Newton’s third-law pair?|¿Cuál de estos no es un par de la tercera ley de Newton?|Laquelle de ces paires n’est pas une paire de la troisième loi de Newton ?|Welches davon ist kein Paar nach Newtons drittem Gesetz?|Quale di queste non è una coppia del terzo principio di Newton?|Qual destes não é um par da terceira lei de Newton?|哪一组不符合牛顿第三定律？';
 const _pairHint = 'Ask of each: do the two forces act on two different objects?|Pregúntate en cada caso: ¿actúan las dos fuerzas sobre dos objetos distintos?|Demande-toi pour chacune : les deux forces agissent-elles sur deux objets différents ?|Frag dich bei jedem: Wirken die beiden Kräfte auf zwei verschiedene Gegenstände?|Chiediti per ciascuna: le due forze agiscono su due oggetti diversi?|Pergunte em cada caso: as duas forças agem sobre dois objetos diferentes?|逐一问问自己：这两个力是作用在两个不同的物体上吗？';
-// The true pair is joined as each language joins the two forces of a look-alike, so its form tells nothing.
+// A true pair and a look-alike are joined alike, so their form tells nothing.
 const _both = '{a}, and {b}|{a} y {b}|{a}, et {b}|{a} und {b}|{a} e {b}|{a} e {b}|{a}，同时{b}';
 /** Two texts joined by a colon: an object and a way, a look-alike and why it is not a pair. */
 const _colon = '{a}: {b}|{a}: {b}|{a} : {b}|{a}: {b}|{a}: {b}|{a}: {b}|{a}：{b}';
@@ -285,39 +336,52 @@ function _partnerRound(level: number, rng: RandomSource): ForcePairRound {
     options: cells.map((cell) => _force(target, cell, back)),
     right,
     optionTags: new Map(cells.flatMap((_, i) => (i === right ? [] : [[i, 'pair'] as const]))),
+    // The objects its options name, so that a set asks no scene both ways and no two scenes of one object (the oar's
+    // water and the swimmer's): an answer right once would be offered again as a wrong force.
+    shows: target.on,
     words: new ModeWords(t7(_partnerAsk, { a: t7(given), w: t7(_either, { a: givenWay!, b: otherWay! }) }), { hint: t7(_partnerHint), lines: _pairLines(), praise: t7(answer) }),
   });
 }
 
-/** One true pair among one (levels 4-6) or two pairs of forces on a single object. */
-function _spotRound(level: number, rng: RandomSource): ForcePairRound {
-  const truePair = pick(rng, forcePairs);
-  const others = picks(rng, notPairs, level <= 6 ? 1 : 2);
-  const items = [
-    { key: `p:${truePair.id}`, text: t7(_both, { a: t7(truePair.action), b: _afterSemicolon(truePair.reaction) }) },
-    ...others.map((row) => ({ key: `x:${row.id}`, text: t7(row.text) })),
-  ];
+/** The two forces of a true pair or of a look-alike, joined. */
+const _pairText = (row: ForcePair | NotAPair) => ('action' in row ? t7(_both, { a: t7(row.action), b: _afterSemicolon(row.reaction) }) : t7(_both, { a: t7(row.first), b: t7(row.second) }));
+
+/**
+ * The one true pair among one (levels 4-6) or two look-alikes, or, asked which is `odd`, the one look-alike among
+ * as many true pairs: each kind is right in one of the two asks, so no option is right more often than it is offered.
+ */
+function _spotRound(level: number, rng: RandomSource, odd = false): ForcePairRound {
+  const many = level <= 6 ? 1 : 2;
+  const pairs = picks(rng, forcePairs, odd ? many : 1);
+  const lookAlikes = picks(rng, notPairs, odd ? 1 : many);
+  const items = [...pairs.map((row) => ({ key: `p:${row.id}`, text: _pairText(row) })), ...lookAlikes.map((row) => ({ key: `x:${row.id}`, text: _pairText(row) }))];
   shuffle(items, rng);
+  const rightKind = odd ? 'x:' : 'p:';
   const lines = _spotLineTable();
   return new ForcePairRound({
-    id: `is:${items.map((item) => item.key).sort().join(',')}`,
+    id: `${odd ? 'isnt' : 'is'}:${items.map((item) => item.key).sort().join(',')}`,
     level,
     options: items.map((item) => item.text),
-    right: items.findIndex((item) => item.key.startsWith('p:')),
-    optionTags: new Map(items.flatMap((item, i) => (item.key.startsWith('x:') ? [[i, 'same_object'] as const] : []))),
-    words: new ModeWords(t7(_spotAsk), {
+    right: items.findIndex((item) => item.key.startsWith(rightKind)),
+    optionTags: new Map(items.flatMap((item, i) => (item.key.startsWith(rightKind) ? [] : [[i, odd ? 'true_pair' : 'same_object'] as const]))),
+    // Each pair it offers, so that a set offers none again: a pair right in one ask would be wrong in the other.
+    shows: items.map((item) => item.key),
+    words: new ModeWords(t7(odd ? _oddAsk : _spotAsk), {
       hint: t7(_pairHint),
       lines,
-      steps: () => [lines.get('pair')!(), ...others.map((row) => f7(_colon, { a: t7(row.text), b: t7(row.reason) }))],
+      steps: () => [lines.get('pair')!(), ...lookAlikes.map((row) => f7(_colon, { a: _pairText(row), b: t7(row.reason) }))],
     }),
   });
 }
 
-/** Partner rounds at levels 1-3; from level 4 one round in four spots the true pair. */
-export function pushesBackRound(level: number, rng: RandomSource): ForcePairRound {
-  if (level >= 4 && rng.nextInt(4) === 0) return _spotRound(level, rng);
-  return _partnerRound(level, rng);
-}
+const _kinds = ownKinds((level) => (level >= 4 ? (['spot', 'odd', 'partner', 'partner', 'partner', 'partner', 'partner', 'partner'] as const) : (['partner'] as const)), {
+  spot: (level, rng) => _spotRound(level, rng),
+  odd: (level, rng) => _spotRound(level, rng, true),
+  partner: _partnerRound,
+});
 
-/** From level 4 a set spots the true pair in one round of four, and names a partner in the rest. */
-export const pushesBackPack = () => new OwnPack(ownKinds((level) => (level >= 4 ? ['spot', 'partner', 'partner', 'partner'] : ['partner']), { spot: _spotRound, partner: _partnerRound }));
+/** One round, its kind drawn from its level's shares. */
+export const pushesBackRound = kindedRound(_kinds);
+
+/** Partner rounds at levels 1-3; from level 4 a set spots the true pair in one round of eight and the look-alike in another, and names a partner in the rest. */
+export const pushesBackPack = () => new OwnPack(_kinds);

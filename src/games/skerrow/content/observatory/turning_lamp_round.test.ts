@@ -40,17 +40,21 @@ describe('the turning lamp', () => {
 
   // The cards as the right answer first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    [4, 'hrs:30', [['2 h', null], ['3 h', 'per_hour'], ['1 h', 'per_hour'], ['4 h', 'per_hour']]],
-    [1, 'deg:1', [['15°', null], ['30°', 'per_hour'], ['24°', 'per_hour'], ['345°', 'per_hour']]],
-    [4, 'min:1', [['4 min', null], ['15 min', 'per_hour'], ['6 min', 'per_hour'], ['8 min', 'per_hour']]],
-    [7, 'zone:15:true', [['13:00', null], ['11:00', 'east_ahead'], ['14:00', 'per_hour']]],
-    [7, 'zone:45:false', [['09:00', null], ['15:00', 'east_ahead'], ['08:00', 'per_hour']]],
-    [9, 'zone:135:false', [['03:00', null], ['21:00', 'east_ahead'], ['23:00', 'per_hour'], ['02:00', 'per_hour']]],
-    [9, 'zone:120:true', [['20:00', null], ['04:00', 'east_ahead'], ['00:00', 'per_hour'], ['21:00', 'per_hour']]],
-    [1, 'shadow:1:true', [['South', null], ['North', 'toward_sun'], ['East', 'eclipse_why'], ['West', 'eclipse_why']]],
-    [1, 'shadow:0:false', [['West', null], ['North', 'eclipse_why'], ['South', 'eclipse_why'], ['East', 'toward_sun']]],
+    // No wrong card is another question's answer, a number the prompt shows or one whose digits hold another card's:
+    // an hour off is another of the level's hours, 30° is 2 hours' turn, 24° echoes the 24 hours, 22 h holds the 2 h,
+    // 8 minutes is 2°'s time, 15 minutes echoes the 15°, and the level's other shadow points west (or south).
+    [4, 'hrs:30', [['2 h', null], ['1 h', 'per_hour'], ['6 h', 'per_hour']]],
+    [1, 'deg:1', [['15°', null], ['345°', 'per_hour'], ['10°', 'per_hour'], ['12°', 'per_hour']]],
+    [4, 'min:1', [['4 min', null], ['6 min', 'per_hour'], ['10 min', 'per_hour'], ['2 min', 'per_hour']]],
+    // From 08:00, an hour east is 09:00, as the 10° an hour slip would have it: three cards.
+    [7, 'zone:15:true', [['09:00', null], ['07:00', 'east_ahead'], ['10:00', 'per_hour']]],
+    [7, 'zone:45:false', [['13:00', null], ['19:00', 'east_ahead'], ['12:00', 'per_hour']]],
+    [9, 'zone:135:false', [['05:00', null], ['23:00', 'east_ahead'], ['01:00', 'per_hour'], ['04:00', 'per_hour']]],
+    [9, 'zone:120:true', [['19:00', null], ['03:00', 'east_ahead'], ['23:00', 'per_hour'], ['20:00', 'per_hour']]],
+    [1, 'shadow:1:true', [['South', null], ['North', 'toward_sun'], ['East', 'eclipse_why']]],
+    [1, 'shadow:0:false', [['West', null], ['North', 'eclipse_why'], ['East', 'toward_sun']]],
     [1, 'fact:rise', [['In the east', null], ['In the west', 'east'], ['In the north', 'east'], ['Straight overhead', 'east']]],
-    [2, 'fact:turn24', [['About 24 hours', null], ['About 365 days', 'orbit'], ['About 12 hours', 'eclipse_why'], ['About a month', 'eclipse_why']]],
+    [2, 'fact:turn24', [['About 24 hours', null], ['About 365 hours', 'orbit'], ['About 12 hours', 'eclipse_why'], ['About 48 hours', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);
@@ -58,6 +62,13 @@ describe('the turning lamp', () => {
     const q = turningMakes(level)[index]!(new ScriptedRandom([0, ...shuffleDraws(kept, kept)]), level) as SkyQ;
     expect(cardsOf(q)).toEqual(cards);
     expect(q.right).toBe(0);
+  });
+
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i: no wrong card is the answer of another of its questions, which a set may hold with it', (level) => {
+    const qs = asked(level);
+    const answers = qs.map((q) => q.cards[q.right]!.label());
+    const struck = qs.flatMap((q, i) => q.cards.filter((card, c) => c !== q.right && answers.some((answer, j) => j !== i && answer === card.label())).map((card) => `${q.qKey}: ${card.label()}`));
+    expect(struck).toEqual([]);
   });
 
   test('texts: prompt, hint and worked example filled in, Chinese units and compass points', () => {
@@ -71,9 +82,10 @@ describe('the turning lamp', () => {
     expect(zone.workedSteps.at(-1)).toBe('135° ÷ 15° an hour = 9 hours; places to the east are ahead, to the west behind.');
     // One hour is said in the singular.
     expect(question(1, 'deg:1').prompt).toBe('Earth turns 360° in 24 hours. How far does it turn in 1 hour?');
+    expect(question(7, 'zone:15:true').prompt).toBe('Port B is 15° of longitude east of port A. When the Sun time at A is 08:00, what Sun time is it at B?');
     expect(question(7, 'zone:15:true').workedSteps.at(-1)).toBe('15° ÷ 15° an hour = 1 hour; places to the east are ahead, to the west behind.');
     Lang.current = AppLang.zh;
-    expect(question(4, 'hrs:30').cards.map((card) => card.label()).sort()).toEqual(['1 小时', '2 小时', '3 小时', '4 小时']);
+    expect(question(4, 'hrs:30').cards.map((card) => card.label()).sort()).toEqual(['1 小时', '2 小时', '6 小时']);
     expect(question(4, 'min:2').workedSteps[0]).toBe('8 分钟');
     expect(shadow.workedSteps[0]).toBe('南');
     Lang.current = AppLang.de;

@@ -45,9 +45,9 @@ const _facts: readonly SkyFact[] = [
     'About how long does Earth take to spin round once?|¿Cuánto tarda más o menos la Tierra en dar una vuelta sobre sí misma?|Combien de temps environ la Terre met-elle pour faire un tour sur elle-même ?|Wie lange braucht die Erde ungefähr für eine Drehung?|Quanto tempo impiega circa la Terra per fare un giro su sé stessa?|Mais ou menos quanto tempo a Terra leva para dar uma volta sobre si mesma?|地球自转一圈大约需要多长时间？',
     'About 24 hours|Unas 24 horas|Environ 24 heures|Etwa 24 Stunden|Circa 24 ore|Cerca de 24 horas|大约 24 小时',
     [
-      ['About 365 days|Unos 365 días|Environ 365 jours|Etwa 365 Tage|Circa 365 giorni|Cerca de 365 dias|大约 365 天', 'orbit'],
+      ['About 365 hours|Unas 365 horas|Environ 365 heures|Etwa 365 Stunden|Circa 365 ore|Cerca de 365 horas|大约 365 小时', 'orbit'],
       ['About 12 hours|Unas 12 horas|Environ 12 heures|Etwa 12 Stunden|Circa 12 ore|Cerca de 12 horas|大约 12 小时', null],
-      ['About a month|Alrededor de un mes|Environ un mois|Etwa einen Monat|Circa un mese|Cerca de um mês|大约一个月', null],
+      ['About 48 hours|Unas 48 horas|Environ 48 heures|Etwa 48 Stunden|Circa 48 ore|Cerca de 48 horas|大约 48 小时', null],
     ],
     'One spin is one day and one night together: about 24 hours.|Una vuelta es un día y una noche juntos: unas 24 horas.|Un tour, c’est un jour et une nuit ensemble : environ 24 heures.|Eine Drehung ist ein Tag und eine Nacht zusammen: etwa 24 Stunden.|Un giro è un giorno e una notte insieme: circa 24 ore.|Uma volta é um dia e uma noite juntos: cerca de 24 horas.|自转一圈就是一个白天加一个黑夜：大约 24 小时。',
     'From one sunrise to the next is one full turn.|De un amanecer al siguiente hay una vuelta completa.|D’un lever de Soleil au suivant, c’est un tour complet.|Von einem Sonnenaufgang zum nächsten ist eine ganze Drehung.|Da un’alba alla successiva c’è un giro completo.|De um nascer do Sol ao seguinte é uma volta completa.|从一次日出到下一次日出，就是转了整整一圈。',
@@ -57,7 +57,7 @@ const _facts: readonly SkyFact[] = [
     'About how long does Earth take to travel once round the Sun?|¿Cuánto tarda más o menos la Tierra en dar una vuelta alrededor del Sol?|Combien de temps environ la Terre met-elle pour faire une fois le tour du Soleil ?|Wie lange braucht die Erde ungefähr für einen Umlauf um die Sonne?|Quanto tempo impiega circa la Terra per fare un giro intorno al Sole?|Mais ou menos quanto tempo a Terra leva para dar uma volta em torno do Sol?|地球绕太阳公转一圈大约需要多长时间？',
     'About 365 days|Unos 365 días|Environ 365 jours|Etwa 365 Tage|Circa 365 giorni|Cerca de 365 dias|大约 365 天',
     [
-      ['About 24 hours|Unas 24 horas|Environ 24 heures|Etwa 24 Stunden|Circa 24 ore|Cerca de 24 horas|大约 24 小时', 'orbit'],
+      ['About 24 days|Unos 24 días|Environ 24 jours|Etwa 24 Tage|Circa 24 giorni|Cerca de 24 dias|大约 24 天', 'orbit'],
       ['About 28 days|Unos 28 días|Environ 28 jours|Etwa 28 Tage|Circa 28 giorni|Cerca de 28 dias|大约 28 天', null],
       ['About 100 days|Unos 100 días|Environ 100 jours|Etwa 100 Tage|Circa 100 giorni|Cerca de 100 dias|大约 100 天', null],
     ],
@@ -151,11 +151,12 @@ const _facts: readonly SkyFact[] = [
   [
     'dawn',
     'Earth spins from west to east. Where on the globe is it dawn?|La Tierra gira de oeste a este. ¿En qué parte del globo está amaneciendo?|La Terre tourne d’ouest en est. Où, sur le globe, est-ce l’aube ?|Die Erde dreht sich von West nach Ost. Wo auf dem Globus dämmert der Morgen?|La Terra ruota da ovest a est. In quale punto del globo è l’alba?|A Terra gira de oeste para leste. Onde está amanhecendo no globo?|地球自西向东转。地球仪上哪里正是黎明？',
-    'On the edge turning into the sunlight|En el borde que entra en la luz del Sol|Sur le bord qui entre dans la lumière du Soleil|Am Rand, der sich ins Sonnenlicht dreht|Sul bordo che entra nella luce del Sole|Na borda que está entrando na luz do Sol|在正转进阳光的边缘',
+    // Each option a place on the turning ground and its sunlight, so the answer is no more like the others than they are.
+    'Where the ground is turning into the sunlight|Donde el suelo está entrando en la luz del Sol|Là où le sol arrive dans la lumière du Soleil|Wo der Boden gerade ins Sonnenlicht gedreht wird|Dove il suolo sta entrando nella luce del Sole|Onde o chão está entrando na luz do Sol|地面正被转进阳光里的地方',
     [
-      ['On the edge turning out of the sunlight|En el borde que sale de la luz del Sol|Sur le bord qui sort de la lumière du Soleil|Am Rand, der sich aus dem Sonnenlicht dreht|Sul bordo che esce dalla luce del Sole|Na borda que está saindo da luz do Sol|在正转出阳光的边缘', 'east'],
-      ['At the point nearest the Sun|En el punto más cercano al Sol|Au point le plus proche du Soleil|An der Stelle, die der Sonne am nächsten ist|Nel punto più vicino al Sole|No ponto mais perto do Sol|在离太阳最近的那一点', null],
-      ['On the far side from the Sun|En el lado opuesto al Sol|Du côté opposé au Soleil|Auf der Seite, die von der Sonne abgewandt ist|Sul lato opposto al Sole|No lado oposto ao Sol|在背向太阳的那一面', null],
+      ['Where the ground is leaving the sunlight|Donde el suelo está saliendo de la luz del Sol|Là où le sol quitte la lumière du Soleil|Wo der Boden gerade das Sonnenlicht verlässt|Dove il suolo sta uscendo dalla luce del Sole|Onde o chão está saindo da luz do Sol|地面正离开阳光的地方', 'east'],
+      ['Where the ground is in the strongest sunlight|Donde el suelo recibe la luz del Sol más fuerte|Là où le sol reçoit la lumière du Soleil la plus forte|Wo der Boden das stärkste Sonnenlicht bekommt|Dove il suolo riceve la luce del Sole più forte|Onde o chão recebe a luz do Sol mais forte|地面受到阳光最强照射的地方', null],
+      ['Where the ground is furthest from the sunlight|Donde el suelo está más lejos de la luz del Sol|Là où le sol est le plus loin de la lumière du Soleil|Wo der Boden am weitesten vom Sonnenlicht entfernt ist|Dove il suolo è più lontano dalla luce del Sole|Onde o chão está mais longe da luz do Sol|地面离阳光最远的地方', null],
     ],
     'Dawn is where the turning ground is just being carried into the light; dusk is where it is carried out.|El amanecer es donde el suelo, al girar, justo entra en la luz; el anochecer es donde sale de ella.|L’aube, c’est là où le sol qui tourne entre tout juste dans la lumière ; le crépuscule, là où il en sort.|Morgendämmerung ist dort, wo der sich drehende Boden gerade ins Licht getragen wird; Abenddämmerung dort, wo er hinausgetragen wird.|L’alba è dove il suolo che ruota viene appena portato nella luce; il tramonto è dove ne viene portato fuori.|O amanhecer é onde o chão, ao girar, está sendo levado para a luz; o anoitecer é onde está sendo levado para fora dela.|黎明是转动的地面刚被带进光里的地方；黄昏是地面被带出光的地方。',
     'Follow a point on the globe as it turns from dark to light.|Sigue un punto del globo mientras pasa de la oscuridad a la luz.|Suis un point du globe pendant qu’il passe de l’ombre à la lumière.|Verfolge einen Punkt auf dem Globus, während er sich vom Dunkel ins Licht dreht.|Segui un punto del globo mentre passa dal buio alla luce.|Siga um ponto do globo enquanto ele passa do escuro para a luz.|跟着地球仪上的一个点，看它从黑暗转到光明。',
@@ -213,11 +214,41 @@ const _hemis = [
 ];
 const _opposite = { n: 's', s: 'n', e: 'w', w: 'e' } as const;
 
-/** Where a shadow points at one of the three times of day (0 early morning, 1 midday, 2 late afternoon) in one hemisphere. */
-function _shadow(time: number, southern: boolean, level: number): Maker {
-  const sun = time === 0 ? 'e' : time === 2 ? 'w' : southern ? 'n' : 's';
-  const d = _opposite[sun];
-  const wrongs = (['n', 's', 'e', 'w'] as const).filter((dir) => dir !== d).map((dir) => [compassNames[dir], dir === sun ? 'toward_sun' : null] as const);
+/**
+ * The candidate wrong numbers of `answer` in their order, leaving out those in `taken`, those the prompt `shows`
+ * (which only a wrong card would echo) and any whose digits hold or lie inside the answer's or a kept one's (2 h and
+ * 22 h, where one card reads as part of another).
+ */
+function _untaken(answer: number, candidates: readonly number[], taken: ReadonlySet<number>, shows: readonly number[]): number[] {
+  const kept: number[] = [];
+  const nested = (n: number, m: number) => String(n).includes(String(m)) || String(m).includes(String(n));
+  for (const n of candidates) {
+    if (n > 0 && !taken.has(n) && !shows.includes(n) && ![answer, ...kept].some((m) => nested(n, m))) kept.push(n);
+  }
+  return kept;
+}
+
+type _Shadow = readonly [time: number, southern: boolean];
+
+/** Where a shadow points: away from the Sun, which is east early, west late, and at midday towards the equator. */
+function _shadowDir([time, southern]: _Shadow): 'n' | 's' | 'e' | 'w' {
+  return _opposite[_sunDir([time, southern])];
+}
+
+function _sunDir([time, southern]: _Shadow): 'n' | 's' | 'e' | 'w' {
+  return time === 0 ? 'e' : time === 2 ? 'w' : southern ? 'n' : 's';
+}
+
+/**
+ * Where a shadow points at one of the three times of day (0 early morning, 1 midday, 2 late afternoon) in one
+ * hemisphere; never offering `beside`, the answer of the level's other shadow question, which a child who had it
+ * right could strike out.
+ */
+function _shadow([time, southern]: _Shadow, beside: _Shadow, level: number): Maker {
+  const sun = _sunDir([time, southern]);
+  const d = _shadowDir([time, southern]);
+  const other = _shadowDir(beside);
+  const wrongs = (['n', 's', 'e', 'w'] as const).filter((dir) => dir !== d && dir !== other).map((dir) => [compassNames[dir], dir === sun ? 'toward_sun' : null] as const);
   return _ask(
     level,
     `shadow:${time}:${southern}`,
@@ -230,45 +261,49 @@ function _shadow(time: number, southern: boolean, level: number): Maker {
   );
 }
 
-/** How far Earth turns in `h` hours. */
-function _degrees(h: number, level: number): Maker {
+/** How far Earth turns in `h` hours; no wrong card is in `taken`, the answers of the game's other degree questions. */
+function _degrees(h: number, level: number, taken: ReadonlySet<number>): Maker {
   const r = 15 * h;
   return _ask(
     level,
     `deg:${h}`,
     'Earth turns 360° in 24 hours. How far does it turn in {t}?|La Tierra gira 360° en 24 horas. ¿Cuánto gira en {t}?|La Terre tourne de 360° en 24 heures. De combien tourne-t-elle en {t} ?|Die Erde dreht sich in 24 Stunden um 360°. Um wie viel dreht sie sich in {t}?|La Terra ruota di 360° in 24 ore. Di quanto ruota in {t}?|A Terra gira 360° em 24 horas. Quanto ela gira em {t}?|地球 24 小时转 360°。{t}转多少度？',
     degText(r),
-    nearInts(r, [r + 15, 24 * h, 360 - r, r - 15, 10 * h], degText, 'per_hour'),
+    nearInts(r, _untaken(r, [r + 15, 24 * h, 360 - r, r - 15, 10 * h, 12 * h, 20 * h, r + 10, r - 10], taken, [360, 24, h]), degText, 'per_hour'),
     '360° ÷ 24 = 15° each hour, and {h} × 15° = {r}°.|360° ÷ 24 = 15° cada hora, y {h} × 15° = {r}°.|360° ÷ 24 = 15° par heure, et {h} × 15° = {r}°.|360° ÷ 24 = 15° pro Stunde, und {h} × 15° = {r}°.|360° ÷ 24 = 15° ogni ora, e {h} × 15° = {r}°.|360° ÷ 24 = 15° por hora, e {h} × 15° = {r}°.|360° ÷ 24 = 每小时 15°，{h} × 15° = {r}°。',
     'First find how many degrees in one hour: 360 ÷ 24.|Primero calcula cuántos grados hay en una hora: 360 ÷ 24.|Trouve d’abord combien de degrés il y a en une heure : 360 ÷ 24.|Finde zuerst heraus, wie viele Grad auf eine Stunde kommen: 360 ÷ 24.|Prima trova quanti gradi ci sono in un’ora: 360 ÷ 24.|Primeiro descubra quantos graus há numa hora: 360 ÷ 24.|先算出一小时转多少度：360 ÷ 24。',
     { h, r, t: l7(hoursSpan(h)) },
   );
 }
 
-/** How many hours Earth takes to turn `d`°, a multiple of 15. */
-function _hoursFor(d: number, level: number): Maker {
+/**
+ * How many hours Earth takes to turn `d`°, a multiple of 15; no wrong card is in `taken`, the answers of the level's
+ * other hours questions (the game's whole hours from 2 to 20 are answers, so slips of an hour are only kept off the
+ * level's).
+ */
+function _hoursFor(d: number, level: number, taken: ReadonlySet<number>): Maker {
   const h = Math.floor(d / 15);
   return _ask(
     level,
     `hrs:${d}`,
     'Since noon Earth has turned {d}°. How many hours have passed?|Desde el mediodía la Tierra ha girado {d}°. ¿Cuántas horas han pasado?|Depuis midi, la Terre a tourné de {d}°. Combien d’heures se sont écoulées ?|Seit Mittag hat sich die Erde um {d}° gedreht. Wie viele Stunden sind vergangen?|Da mezzogiorno la Terra ha ruotato di {d}°. Quante ore sono passate?|Desde o meio-dia a Terra girou {d}°. Quantas horas passaram?|从中午起地球已经转了 {d}°。过去了几个小时？',
     hoursText(h),
-    nearInts(h, [Math.floor(d / 10), h + 1, Math.floor(d / 30), h - 1, h + 2], hoursText, 'per_hour'),
+    nearInts(h, _untaken(h, [Math.floor(d / 10), h + 1, Math.floor(d / 30), h - 1, h + 2, Math.floor(d / 5), 24 - h], taken, [d]), hoursText, 'per_hour'),
     'Earth turns 15° an hour: {d} ÷ 15 = {r} hours.|La Tierra gira 15° por hora: {d} ÷ 15 = {r} horas.|La Terre tourne de 15° par heure : {d} ÷ 15 = {r} heures.|Die Erde dreht sich um 15° pro Stunde: {d} ÷ 15 = {r} Stunden.|La Terra ruota di 15° all’ora: {d} ÷ 15 = {r} ore.|A Terra gira 15° por hora: {d} ÷ 15 = {r} horas.|地球每小时转 15°：{d} ÷ 15 = {r} 小时。',
     'Each hour is 15° of turning. How many 15s make {d}?|Cada hora son 15° de giro. ¿Cuántas veces 15 hacen {d}?|Chaque heure fait 15° de rotation. Combien de fois 15 font {d} ?|Jede Stunde sind 15° Drehung. Wie oft passt 15 in {d}?|Ogni ora sono 15° di rotazione. Quante volte 15 fa {d}?|Cada hora são 15° de rotação. Quantas vezes o 15 cabe em {d}?|每小时转 15°。多少个 15 是 {d}？',
     { d, r: h },
   );
 }
 
-/** How many minutes Earth takes to turn `d`°. */
-function _minutesFor(d: number, level: number): Maker {
+/** How many minutes Earth takes to turn `d`°; no wrong card is in `taken`, the answers of the game's other minutes questions. */
+function _minutesFor(d: number, level: number, taken: ReadonlySet<number>): Maker {
   const r = 4 * d;
   return _ask(
     level,
     `min:${d}`,
     'Earth turns 15° in 60 minutes. How long does it take to turn {d}°?|La Tierra gira 15° en 60 minutos. ¿Cuánto tarda en girar {d}°?|La Terre tourne de 15° en 60 minutes. Combien de temps lui faut-il pour tourner de {d}° ?|Die Erde dreht sich in 60 Minuten um 15°. Wie lange braucht sie, um sich um {d}° zu drehen?|La Terra ruota di 15° in 60 minuti. Quanto tempo impiega a ruotare di {d}°?|A Terra gira 15° em 60 minutos. Quanto tempo ela leva para girar {d}°?|地球 60 分钟转 15°。转 {d}° 要多长时间？',
     minText(r),
-    nearInts(r, [15 * d, 6 * d, r + 4, d + Math.floor(60 / d), 8 * d], minText, 'per_hour'),
+    nearInts(r, _untaken(r, [15 * d, 6 * d, r + 4, d + Math.floor(60 / d), 8 * d, 10 * d, 2 * d, 5 * d], taken, [15, 60, d]), minText, 'per_hour'),
     '60 minutes ÷ 15° = 4 minutes for each degree, so {d}° takes {r} minutes.|60 minutos ÷ 15° = 4 minutos por cada grado, así que {d}° llevan {r} minutos.|60 minutes ÷ 15° = 4 minutes par degré : {d}° prennent donc {r} minutes.|60 Minuten ÷ 15° = 4 Minuten pro Grad, also dauern {d}° {r} Minuten.|60 minuti ÷ 15° = 4 minuti per ogni grado, quindi {d}° richiedono {r} minuti.|60 minutos ÷ 15° = 4 minutos por grau, por isso {d}° levam {r} minutos.|60 分钟 ÷ 15° = 每度 4 分钟，所以 {d}° 要 {r} 分钟。',
     'How many minutes does one degree take?|¿Cuántos minutos tarda un grado?|Combien de minutes faut-il pour un degré ?|Wie viele Minuten dauert ein Grad?|Quanti minuti richiede un grado?|Quantos minutos leva um grau?|转一度要多少分钟？',
     { d, r },
@@ -280,25 +315,43 @@ function _clock(hour: number): string {
   return same7(`${String((((hour % 24) + 24) % 24)).padStart(2, '0')}:00`);
 }
 
-/** The Sun time at a port `d`° east or west of one where it is noon. */
+/**
+ * The Sun time of each time-zone question's first port, so that no wrong card of a level's is another's answer (the
+ * east question's mirror slip would be the west one's answer were both at noon), none is the time given, and none is
+ * midnight, whose 00:00 reads as one number repeated.
+ */
+const _zoneStarts: Readonly<Record<number, readonly [east: number, west: number]>> = {
+  15: [8, 9],
+  30: [12, 13],
+  45: [15, 16],
+  60: [8, 9],
+  75: [11, 16],
+  90: [14, 13],
+  105: [8, 9],
+  120: [11, 15],
+  135: [12, 14],
+};
+
+/** The Sun time at a port `d`° east or west of one whose Sun time the question gives. */
 function _zone(d: number, east: boolean, level: number): Maker {
   const h = Math.floor(d / 15);
   const way = east ? 1 : -1;
+  const start = _zoneStarts[d]![east ? 0 : 1];
   return _ask(
     level,
     `zone:${d}:${east}`,
     east
-      ? 'Port B is {d}° of longitude east of port A. When the Sun says noon at A, what Sun time is it at B?|El puerto B está {d}° de longitud al este del puerto A. Cuando el Sol marca mediodía en A, ¿qué hora solar es en B?|Le port B est à {d}° de longitude à l’est du port A. Quand le Soleil indique midi à A, quelle heure solaire est-il à B ?|Hafen B liegt {d}° Länge östlich von Hafen A. Wenn die Sonne in A Mittag zeigt, welche Sonnenzeit ist dann in B?|Il porto B è {d}° di longitudine a est del porto A. Quando il Sole segna mezzogiorno ad A, che ora solare è a B?|O porto B fica {d}° de longitude a leste do porto A. Quando o Sol marca meio-dia em A, que hora solar é em B?|港口 B 在港口 A 以东 {d}° 经度处。当 A 处太阳时为正午时，B 处的太阳时是几点？'
-      : 'Port B is {d}° of longitude west of port A. When the Sun says noon at A, what Sun time is it at B?|El puerto B está {d}° de longitud al oeste del puerto A. Cuando el Sol marca mediodía en A, ¿qué hora solar es en B?|Le port B est à {d}° de longitude à l’ouest du port A. Quand le Soleil indique midi à A, quelle heure solaire est-il à B ?|Hafen B liegt {d}° Länge westlich von Hafen A. Wenn die Sonne in A Mittag zeigt, welche Sonnenzeit ist dann in B?|Il porto B è {d}° di longitudine a ovest del porto A. Quando il Sole segna mezzogiorno ad A, che ora solare è a B?|O porto B fica {d}° de longitude a oeste do porto A. Quando o Sol marca meio-dia em A, que hora solar é em B?|港口 B 在港口 A 以西 {d}° 经度处。当 A 处太阳时为正午时，B 处的太阳时是几点？',
-    _clock(12 + way * h),
+      ? 'Port B is {d}° of longitude east of port A. When the Sun time at A is {s}, what Sun time is it at B?|El puerto B está {d}° de longitud al este del puerto A. Cuando en A la hora solar es {s}, ¿qué hora solar es en B?|Le port B est à {d}° de longitude à l’est du port A. Quand il est {s} à l’heure solaire à A, quelle heure solaire est-il à B ?|Hafen B liegt {d}° Länge östlich von Hafen A. Wenn die Sonnenzeit in A {s} ist, welche Sonnenzeit ist dann in B?|Il porto B è {d}° di longitudine a est del porto A. Quando ad A l’ora solare è {s}, che ora solare è a B?|O porto B fica {d}° de longitude a leste do porto A. Quando a hora solar em A é {s}, que hora solar é em B?|港口 B 在港口 A 以东 {d}° 经度处。当 A 处的太阳时是 {s} 时，B 处的太阳时是几点？'
+      : 'Port B is {d}° of longitude west of port A. When the Sun time at A is {s}, what Sun time is it at B?|El puerto B está {d}° de longitud al oeste del puerto A. Cuando en A la hora solar es {s}, ¿qué hora solar es en B?|Le port B est à {d}° de longitude à l’ouest du port A. Quand il est {s} à l’heure solaire à A, quelle heure solaire est-il à B ?|Hafen B liegt {d}° Länge westlich von Hafen A. Wenn die Sonnenzeit in A {s} ist, welche Sonnenzeit ist dann in B?|Il porto B è {d}° di longitudine a ovest del porto A. Quando ad A l’ora solare è {s}, che ora solare è a B?|O porto B fica {d}° de longitude a oeste do porto A. Quando a hora solar em A é {s}, que hora solar é em B?|港口 B 在港口 A 以西 {d}° 经度处。当 A 处的太阳时是 {s} 时，B 处的太阳时是几点？',
+    _clock(start + way * h),
     [
-      [_clock(12 - way * h), 'east_ahead'],
-      [_clock(12 + way * Math.floor(d / 10)), 'per_hour'],
-      [_clock(12 + way * (h + 1)), 'per_hour'],
+      [_clock(start - way * h), 'east_ahead'],
+      [_clock(start + way * Math.floor(d / 10)), 'per_hour'],
+      [_clock(start + way * (h + 1)), 'per_hour'],
     ],
     '{d}° ÷ 15° an hour = {t}; places to the east are ahead, to the west behind.|{d}° ÷ 15° por hora = {t}; los lugares al este van adelantados y los del oeste, retrasados.|{d}° ÷ 15° par heure = {t} ; les lieux à l’est sont en avance, ceux à l’ouest en retard.|{d}° ÷ 15° pro Stunde = {t}; im Osten geht die Sonnenzeit vor, im Westen nach.|{d}° ÷ 15° all’ora = {t}; i luoghi a est sono avanti, quelli a ovest indietro.|{d}° ÷ 15° por hora = {t}; os lugares a leste estão adiantados, os de oeste atrasados.|{d}° ÷ 每小时 15° = {t}；东边的地方时间更早到，西边的更晚。',
     'Earth turns towards the east: does B reach noon before A, or after?|La Tierra gira hacia el este: ¿llega B al mediodía antes que A o después?|La Terre tourne vers l’est : B arrive-t-il à midi avant A, ou après ?|Die Erde dreht sich nach Osten: Erreicht B den Mittag vor A oder danach?|La Terra ruota verso est: B arriva a mezzogiorno prima di A o dopo?|A Terra gira para leste: B chega ao meio-dia antes de A ou depois?|地球向东转：B 比 A 先到正午，还是后到？',
-    { d, t: l7(hoursSpan(h)) },
+    { d, t: l7(hoursSpan(h)), s: l7(_clock(start)) },
   );
 }
 
@@ -307,15 +360,25 @@ const _hourDegrees: readonly (readonly number[])[] = [[], [], [], [30, 45, 60, 7
 const _minuteDegrees: readonly (readonly number[])[] = [[], [], [], [1, 2], [3, 5], [6, 7], [8, 9, 10], [11, 12, 20], [25, 30, 45]];
 const _zoneDegrees: readonly (readonly number[])[] = [[], [], [], [], [], [], [15, 30, 45], [60, 75, 90], [105, 120, 135]];
 
+const _degreeAnswers = new Set(_degreeHours.flat().map((h) => 15 * h));
+const _minuteAnswers = new Set(_minuteDegrees.flat().map((d) => 4 * d));
+
 /** The round makers of a level (1..9), in the order of the level's table. */
 export function turningMakes(level: number): Maker[] {
   const at = Math.min(Math.max(level, 1), 9);
   const i = at - 1;
   const shadows = [0, 1, 2].flatMap((time) => [false, true].map((southern) => [time, southern] as const));
-  const degrees = _degreeHours[i]!.map((h) => _degrees(h, at));
-  const hours = _hourDegrees[i]!.map((d) => _hoursFor(d, at));
-  const minutes = _minuteDegrees[i]!.map((d) => _minutesFor(d, at));
-  if (at <= 3) return [...slice(_facts, at, 1, 3).map((row) => _turnFact(row, at)), ...slice(shadows, at, 1, 3).map(([time, southern]) => _shadow(time, southern, at)), ...degrees];
+  // A wrong card is never another question's answer, which a child who met it right before would strike out: no
+  // level's for degrees and minutes, no other of its level's for hours (every level has eight questions or more, so a
+  // set holds its own level's only).
+  const hourAnswers = new Set(_hourDegrees[i]!.map((d) => d / 15));
+  const degrees = _degreeHours[i]!.map((h) => _degrees(h, at, _degreeAnswers));
+  const hours = _hourDegrees[i]!.map((d) => _hoursFor(d, at, hourAnswers));
+  const minutes = _minuteDegrees[i]!.map((d) => _minutesFor(d, at, _minuteAnswers));
+  if (at <= 3) {
+    const [one, other] = slice(shadows, at, 1, 3) as [_Shadow, _Shadow];
+    return [...slice(_facts, at, 1, 3).map((row) => _turnFact(row, at)), _shadow(one, other, at), _shadow(other, one, at), ...degrees];
+  }
   if (at <= 6) return [...degrees, ...hours, ...minutes];
   const zones = _zoneDegrees[i]!.flatMap((d) => [_zone(d, true, at), _zone(d, false, at)]);
   return [...zones, ...minutes, ...degrees, ...hours];

@@ -14,8 +14,10 @@ export class ForcePairRound extends Keyed(ForcesRound) {
   readonly right: number;
   readonly words: ModeWords;
   readonly optionTags: ReadonlyMap<number, string>;
+  private readonly _shows: readonly string[] | undefined;
 
-  constructor(v: { id: string; level: number; options: readonly (() => string)[]; right: number; words: ModeWords; optionTags?: ReadonlyMap<number, string> }) {
+  /** `shows`, where given: what the board offers that a set should not offer again (its key otherwise). */
+  constructor(v: { id: string; level: number; options: readonly (() => string)[]; right: number; words: ModeWords; optionTags?: ReadonlyMap<number, string>; shows?: readonly string[] }) {
     super(v.level, _outcomes, { task: 'resultant' });
     this.id = v.id;
     this.givenKey = `pair:${v.id}`;
@@ -23,6 +25,11 @@ export class ForcePairRound extends Keyed(ForcesRound) {
     this.right = v.right;
     this.words = v.words;
     this.optionTags = v.optionTags ?? new Map();
+    this._shows = v.shows;
+  }
+
+  override get shows(): readonly string[] {
+    return this._shows ?? super.shows;
   }
 
   /** Its own board draws no track body. */
