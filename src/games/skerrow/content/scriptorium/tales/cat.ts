@@ -30,8 +30,8 @@ export const catTale: Tale = {
     ['theme', [
       ask(
         'Which statement best expresses a theme of the story?',
-        'A cat who is turned away at first proves her worth in time.',
-        [topic('Cats, mice and the old maps in a town archive.'), plot('Mr Pell carries the cat outside twice, and twice she comes back by morning.'), opp('Someone who is turned away at first can rarely prove their worth.')],
+        'Someone who is turned away at first can prove their worth in time.',
+        [topic('Cats, mice and the old maps in a town archive.'), plot('Mr Pell carries the cat outside twice, and twice she comes back by morning.'), opp('A stray who is unwanted at first will stay unwanted for good.')],
         [4, 5],
         [1],
       ),

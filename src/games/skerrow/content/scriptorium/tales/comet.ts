@@ -26,7 +26,7 @@ export const cometTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Patience through a cold night is rewarded with something wonderful.', [
-        topic('Comets, cold nights and a long wait on a boathouse roof.'),
+        topic('Comets, cocoa and a long wait on a boathouse roof.'),
         plot('The clouds slide apart a little after two.'),
         opp('When something takes too long, giving up can be the wiser choice.'),
       ], [5], [2, 3]),

@@ -25,7 +25,7 @@ export const dareTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Sometimes the brave choice on a dare is the one that looks like fear.', [
-        topic('Old railway bridges and the dares children make.'),
+        topic('Old railway bridges and the games children play.'),
         plot('Men from the council take the bridge down, and the rail crumbles into the river.'),
         opp('Being brave can mean accepting any dare, whatever the danger.'),
       ], [5], [4]),

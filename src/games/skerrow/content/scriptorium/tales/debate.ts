@@ -24,9 +24,9 @@ export const debateTale: Tale = {
       ], [2, 3], [5]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Learning the history of something changes how we see it.', [
-        topic('School debates, old fish markets and the town archive.'),
-        plot('The side that wanted to save the market loses the debate.'),
+      ask('Which statement best expresses a theme of the story?', 'Learning the history of an ugly old building can change how we see it.', [
+        topic('School debates and town councils.'),
+        plot('The narrator’s side loses the debate.'),
         opp('Our first opinion of something can be trusted over anything we learn later.'),
       ], [5], [1, 2]),
     ]],

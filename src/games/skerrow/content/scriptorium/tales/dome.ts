@@ -28,9 +28,9 @@ export const domeTale: Tale = {
       ], [5], [4]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Curiosity turns fear of a haunted place into wonder.', [
-        topic('Planets, telescopes and haunted buildings.'),
-        plot('Mira squeezes through a broken window.'),
+      ask('Which statement best expresses a theme of the story?', 'Curiosity can turn fear of a haunted observatory into wonder.', [
+        topic('Stars, space and ghosts.'),
+        plot('Mira creeps in through a window.'),
         opp('Staying away from what frightens you can be the wiser choice.'),
       ], [5], [1]),
     ]],

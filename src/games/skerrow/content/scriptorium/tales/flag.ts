@@ -32,7 +32,7 @@ export const flagTale: Tale = {
       ask('Which statement best expresses a theme of the story?', 'Doing what you know is right takes courage when everyone disagrees.', [
         topic('The weather, barometers and storm flags at a regatta.'),
         plot('A squall sweeps in an hour after the flag goes up and flattens the bunting.'),
-        opp('Going along with the crowd can be wiser than trusting what you know.'),
+        opp('Going along with everyone else can be wiser than trusting what you know.'),
       ], [3], [2, 5]),
     ]],
     ['char', [

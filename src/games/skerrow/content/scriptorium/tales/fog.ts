@@ -34,7 +34,7 @@ export const fogTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'Staying calm and remembering good advice helps you through danger.',
-        [topic('Fog at sea, rowing boats and a grandmother’s advice.'), plot('Tam rows towards the bell until he sees the harbour buoy.'), opp('When you are frightened, rushing blindly ahead can be the quickest way home.')],
+        [topic('Fog at sea, rowing boats and grandmothers.'), plot('Tam rows towards the bell until he sees the harbour buoy.'), opp('When you are frightened, rushing blindly ahead can be the quickest way home.')],
         [2, 4],
         [5],
       ),

@@ -28,7 +28,7 @@ export const handsTale: Tale = {
       ], [2, 3], [4]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'The marks of hard work and danger can tell a proud story about a life.', [
+      ask('Which statement best expresses a theme of the story?', 'Scars and rough hands, left by years of hard work, can tell a proud story.', [
         topic('A grandfather’s hands and his forty winters at sea.'),
         plot('The grandfather teaches the narrator to tie a bowline.'),
         opp('Scars can bring shame, so they are best kept hidden away.'),

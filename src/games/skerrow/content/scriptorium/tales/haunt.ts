@@ -24,8 +24,8 @@ export const hauntTale: Tale = {
       ], [3], [1]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'People who want to believe in ghosts explain away the plain truth.', [
-        topic('Ghosts, old boathouses and a ghost-hunter’s notebook.'),
+      ask('Which statement best expresses a theme of the story?', 'If we want to believe in ghosts, we may explain away the plain truth.', [
+        topic('Boathouses, harbour cats and notebooks.'),
         plot('The narrator finds three fish bones laid out on the step.'),
         opp('The evidence we collect can prove whatever we believe.'),
       ], [4], [2, 3]),

@@ -25,7 +25,7 @@ export const keeperTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'How we see ourselves as players differs from how our team sees us.', [
-        topic('Football, goalkeepers and losing matches.'),
+        topic('Football matches, goalkeepers and the coaches who pick a side.'),
         plot('The team loses nine goals to two, and the coach moves the narrator to the younger team.'),
         opp('What people say about themselves can be trusted as the plain truth.'),
       ], [4], [0]),

@@ -23,8 +23,8 @@ export const lunchTale: Tale = {
     ['theme', [
       ask(
         'Which statement best expresses a theme of the story?',
-        'A small act of kindness can make a new girl who feels left out feel welcome at school.',
-        [topic('School lunches, new pupils and the first day at a new school.'), plot('Josie offers to swap half her sandwich with Amara.'), opp('Keeping away from someone others laugh at can keep you out of trouble.')],
+        'A small kindness at the lunch table can make a new girl sitting alone feel welcome.',
+        [topic('School dinners and pupils.'), plot('Amara finds a friend.'), opp('Keeping away from someone the others laugh at can keep you out of trouble at school.')],
         [3, 5],
         [4],
       ),

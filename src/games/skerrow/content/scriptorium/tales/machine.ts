@@ -25,10 +25,10 @@ export const machineTale: Tale = {
       ], [3, 4], [5]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Patient human skill can beat a clever new invention.', [
-        topic('Machines, inventors and sorting the town’s post.'),
-        plot('The machine fires envelopes across the workshop.'),
-        opp('A clever machine can do any job better than people.'),
+      ask('Which statement best expresses a theme of the story?', 'Patient, careful hands can sort better than a clever new machine.', [
+        topic('Inventions, inventors and the post office.'),
+        plot('Things go wrong at the grand opening.'),
+        opp('Inventions can do any job better than people can.'),
       ], [3, 4], [0]),
     ]],
     ['char', [

@@ -34,8 +34,8 @@ export const pancakesTale: Tale = {
     ['theme', [
       ask(
         'Which statement best expresses a theme of the story?',
-        'The love behind a gift can matter more than whether it goes to plan.',
-        [topic('Birthdays, pancakes and smoke alarms in the kitchen.'), plot('The third pancake flies up when it is flipped and sticks to the ceiling.'), opp('A present can lose its worth if anything about it goes wrong.')],
+        'The love behind a birthday breakfast matters more than how it turns out.',
+        [topic('Cooking and kitchens.'), plot('A pancake ends up on the ceiling.'), opp('A present can lose its worth if anything about it goes wrong.')],
         [5],
         [0],
       ),

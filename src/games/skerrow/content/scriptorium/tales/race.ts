@@ -29,9 +29,9 @@ export const raceTale: Tale = {
       ], [5], [3]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Helping others matters more than winning a race on the river.', [
+      ask('Which statement best expresses a theme of the story?', 'Helping a rival in trouble matters more than coming first.', [
         topic('Boat races on the river, and the ribbons they win.'),
-        plot('Corin’s boat snags on a sunken branch near the old mill.'),
+        plot('Corin’s boat snags on a sunken branch near the old mill and begins to tip.'),
         opp('Winning a race can matter more than anything else you could do.'),
       ], [5], [3]),
     ]],

@@ -24,9 +24,9 @@ export const seedsTale: Tale = {
       ], [3, 4], [2]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Hope and hard work help a whole community begin again.', [
-        topic('Farming, floods and beans in a river valley.'),
-        plot('The river bursts its banks and floods the valley’s fields.'),
+      ask('Which statement best expresses a theme of the story?', 'Hope and hard work in the fields can help a whole valley grow again.', [
+        topic('Farming, floods and growing food.'),
+        plot('Most families load their carts and leave.'),
         opp('When disaster strikes, a community can do better to scatter than to rebuild.'),
       ], [4], [2, 5]),
     ]],

@@ -25,9 +25,9 @@ export const surpriseTale: Tale = {
       ], [5], [0]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions makes us worry over troubles we imagine.', [
+      ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions brings needless worry.', [
         topic('Birthdays, secrets and the boxes in the garden shed.'),
-        plot('The narrator finds a pile of flattened boxes in the shed.'),
+        plot('In the shed, the narrator finds a pile of flattened boxes.'),
         opp('Worrying about something enough can make it come true.'),
       ], [5], [2]),
     ]],
