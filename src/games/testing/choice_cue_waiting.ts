@@ -28,5 +28,4 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   obs_pushes_back: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares'],
   obs_turning_lamp: ['an earlier right answer of the set', 'the one offered least often before', 'the one right most often before', 'the one with the word least met before'],
   scrip_charts_in_margin: ['the one alone repeating a word of the page', 'the one repeating most of the page', 'the one right most often before'],
-  scrip_whose_eyes: ['an earlier right answer of the set', 'one with a "not"', 'one with a word like "always"', 'one without a comma or colon', 'the one least like the others', 'the one repeating least of the page', 'the one right most often before'],
 };

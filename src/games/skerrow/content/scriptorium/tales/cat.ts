@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** The Archive Cat: a stray put out twice by the head archivist clears the archive of its mice and earns a cushion. */
 export const catTale: Tale = {
@@ -50,7 +50,7 @@ export const catTale: Tale = {
     ['pov', [
       ask(
         'Who tells this story?',
-        'A narrator outside the story (third person)',
+        outsideNarrator('the cat'),
         [povW('The cat, telling her own story of the archive', 'The cat never speaks: someone outside the story tells what she does, using she.'), _notI('Mr Pell')],
         [],
       ),

@@ -48,7 +48,7 @@ export const flagTale: Tale = {
       ], [2, 3]),
     ]],
     ['pov', [
-      ask('The narrator never says that Isla was frightened. How does the reader know?', 'The narrator shows it through one detail: her shaking hands.', [
+      ask('The narrator never says that Isla was frightened. How does the reader know?', 'Through one detail that the narrator shows: her shaking hands.', [
         povW('Isla tells the reader herself, as "I", that she was frightened on the rope.'),
         povW('The skipper describes her fear to the reader when he shakes her hand that evening.', 'The skipper is a character in the story and says nothing about her fear.'),
       ], [3]),

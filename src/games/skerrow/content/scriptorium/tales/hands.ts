@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** A grandchild, once afraid of a fisherman’s scarred hands, learns what they have done and admires them. */
 export const handsTale: Tale = {
@@ -49,7 +49,7 @@ export const handsTale: Tale = {
     ['pov', [
       ask('Who tells this story?', 'The grandchild, as "I"', [
         povW('The grandfather, as "I"', 'The grandfather is "he" in the story; the one who says "I" is the grandchild.'),
-        povW('A narrator outside the story', 'The narrator says "I" and speaks of "my grandfather": this narrator is inside the story.'),
+        povW(outsideNarrator('the grandfather'), 'The narrator says "I" and speaks of "my grandfather": this narrator is inside the story.'),
       ], [0], [5]),
     ]],
     ['sum', [

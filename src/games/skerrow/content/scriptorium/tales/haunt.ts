@@ -43,7 +43,7 @@ export const hauntTale: Tale = {
       ], [4]),
     ]],
     ['pov', [
-      ask('Why can the reader not trust this narrator?', 'The narrator waves away the clue that explains everything: the cat.', [
+      ask('Why can the reader not trust this narrator?', 'The narrator waves away the one clue that solves the mystery: the cat.', [
         povW('The narrator is telling someone else’s story about the boathouse and its ghost.'),
         povW('The narrator uses the word "I", and no narrator who says "I" can be trusted.', 'Using "I" makes a first-person narrator, not an untrustworthy one.'),
       ], [4], [3]),

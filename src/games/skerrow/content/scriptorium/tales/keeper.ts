@@ -43,7 +43,7 @@ export const keeperTale: Tale = {
       ], [4]),
     ]],
     ['pov', [
-      ask('Why is this narrator unreliable?', 'He explains away every sign that he played badly.', [
+      ask('Why is this narrator unreliable?', 'He explains away each sign that he played badly.', [
         povW('He is telling someone else’s story, not what happened to him.'),
         povW('He uses the word "I".', 'Using "I" makes him a first-person narrator, not an unreliable one.'),
       ], [2], [4]),

@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** The New Girl: a new girl whose lunch is laughed at is joined by a classmate who offers to swap half. */
 export const lunchTale: Tale = {
@@ -43,7 +43,7 @@ export const lunchTale: Tale = {
     ['pov', [
       ask(
         'Who tells this story?',
-        'A narrator outside the story (third person)',
+        outsideNarrator('Amara'),
         [povW('Josie, because she speaks in the story', 'Speaking inside the speech marks does not make Josie the narrator: someone outside the story tells it, using she.'), _notI('Amara')],
         [],
       ),

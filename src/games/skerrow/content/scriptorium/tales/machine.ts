@@ -45,8 +45,8 @@ export const machineTale: Tale = {
     ]],
     ['pov', [
       ask('What does the narrator let the reader see that the professor, busy with her levers, does not?', 'Pip quietly sorting the letters on his own.', [
-        povW('The professor’s own thoughts, told by her as "I".'),
-        povW('Pip’s plan, told by Pip as "I".', 'Nobody says "I" outside the speech marks: an outside narrator tells this story.'),
+        povW('The professor’s own thoughts about the letters and her machine, told by her as "I".'),
+        povW('Pip’s plan for sorting the post, told by Pip as "I".', 'Nobody says "I" outside the speech marks: an outside narrator tells this story.'),
       ], [3]),
     ]],
     ['sum', [

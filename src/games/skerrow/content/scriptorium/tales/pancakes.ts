@@ -58,7 +58,7 @@ export const pancakesTale: Tale = {
         'No: the narrator thinks it went well, but the smoke alarm and the pancake on the ceiling show otherwise.',
         [
           povW('Yes: the narrator was there in the kitchen the whole time, so everything the narrator says about it must be right.', 'Being there does not make a narrator right: the smoke alarm and the burned pancakes tell a different story.'),
-          povW('Yes, because someone outside the story tells it, and an outside narrator always knows exactly what happened.', 'The child who cooked says "I" outside the speech marks: this is a first-person narrator.'),
+          povW('Yes, because someone outside the story tells it and does not miss a thing.', 'The child who cooked says "I" outside the speech marks: this is a first-person narrator.'),
         ],
         [5],
         [3, 4],

@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, _notI, craftW, far, minor, moodW, opin, opp, plot, topic, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, topic, wrongEv, type Tale } from '../reading_kit';
 
 /** After a flood an old farmer stays and plants beans, and the families who left come back for his seed. */
 export const seedsTale: Tale = {
@@ -43,7 +43,7 @@ export const seedsTale: Tale = {
       ], [5], [4]),
     ]],
     ['pov', [
-      ask('Who tells this story?', 'A narrator outside the story (third person)', [
+      ask('Who tells this story?', outsideNarrator('Hale'), [
         _notI('Hale'),
         _notI('A neighbour'),
       ], []),

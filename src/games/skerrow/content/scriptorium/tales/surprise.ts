@@ -44,9 +44,9 @@ export const surpriseTale: Tale = {
       ], [5]),
     ]],
     ['pov', [
-      ask('What does the reader understand at the end that the narrator did not see before?', 'The clues pointed to a birthday, not a move.', [
+      ask('What does the reader understand at the end that the narrator did not see before?', 'The clues pointed to a birthday party rather than a move.', [
         povW('The narrator is one of the parents, hiding the presents.', 'The narrator is the child who says "I"; Mum and Dad are "my parents".'),
-        povW('Someone outside the story tells it.', 'The narrator says "I" and takes part in the events: this story is told in the first person.'),
+        povW('The narrator is someone outside the story.', 'The narrator says "I" and takes part in the events: this story is told in the first person.'),
       ], [5], [0, 2]),
     ]],
     ['sum', [
