@@ -27,5 +27,4 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   obs_old_navigators: ['the one most like the others', 'the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   obs_pushes_back: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares'],
   obs_turning_lamp: ['an earlier right answer of the set', 'the one offered least often before', 'the one right most often before', 'the one with the word least met before'],
-  scrip_charts_in_margin: ['the one alone repeating a word of the page', 'the one repeating most of the page', 'the one right most often before'],
 };
