@@ -5,7 +5,6 @@
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_castle_anatomy: ['an earlier right answer of the set', 'the one right most often before'],
   archive_great_exchange: ['an earlier right answer of the set'],
-  atelier_pigment_wheel: ['the one least like the others', 'the one most like the others', 'the one right most often before', 'the second longest'],
   council_harbour_rumour: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
   forge_sorting_ingots: ['an earlier right answer of the set', 'the one right most often before'],
