@@ -224,7 +224,7 @@ function _greyRound(level: number, rng: RandomSource): EaselRound {
     // The right card is first here; the easel shuffles the cards it shows.
     options: [
       t7('It turns grey-brown|Se vuelve gris pardo|Il devient gris-brun|Es wird graubraun|Diventa grigio-bruno|Fica cinza-amarronzado|变成灰褐色'),
-      t7('It turns much brighter|Se vuelve mucho más vivo|Il devient bien plus éclatant|Es wird viel leuchtender|Diventa ancora più vivace|Fica bem mais vivo|变成更亮的颜色'),
+      t7('It turns much brighter|Se vuelve mucho más vivo|Il devient bien plus éclatant|Es wird viel leuchtender|Diventa ancora più vivace|Fica bem mais vivo|变成鲜亮色'),
       t7('It turns pure white|Se vuelve blanco puro|Il devient blanc pur|Es wird rein weiß|Diventa bianco puro|Fica branco puro|变成纯白色'),
       t7('It turns the in-between colour|Se vuelve del color intermedio|Il devient de la couleur intermédiaire|Es wird die Farbe dazwischen|Diventa il colore intermedio|Fica da cor intermediária|变成过渡色'),
     ],
