@@ -241,6 +241,7 @@ describe('the evidence lectern', () => {
     ['scrip_critics_lantern', 'critics-lantern-options'],
     ['scrip_proofreaders_pass', 'proofreaders-pass-options'],
     ['scrip_voices_podium', 'voices-podium-options'],
+    ['scrip_whose_eyes', 'whose-eyes-options'],
   ]) {
     test(`${game}, as a new pathfinder: three options of their own, a wrong one explained, the right one with its line praised`, async () => {
       const page = await newPage(app.browser, { viewport: landscape });

@@ -5,9 +5,6 @@
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_castle_anatomy: ['an earlier right answer of the set', 'the one right most often before'],
   archive_great_exchange: ['an earlier right answer of the set'],
-  atelier_light_mixes: ['the one offered least often before', 'the third longest'],
-  atelier_pigment_wheel: ['the one least like the others', 'the one most like the others', 'the one right most often before', 'the second longest'],
-  concert_ages_of_music: ['an earlier right answer of the set', 'one with a number never right before', 'the one alone repeating a word of the page'],
   council_harbour_rumour: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
   forge_sorting_ingots: ['an earlier right answer of the set', 'the one right most often before'],
@@ -23,7 +20,5 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   obs_how_far: ['an earlier right answer of the set', 'one with a number never right before', 'the one right most often before'],
   obs_laws_of_wanderers: ['the one alone repeating a word of the page', 'the one repeating most of the page', 'the one right most often before'],
   obs_moon_hides_sun: ['an earlier right answer of the set', 'one with a word like "usually"', 'one without a capital inside', 'the one least like the others', 'the one most like the others', 'the one right most often before', 'the one whose last word most others share', 'the one whose last word no other shares'],
-  scrip_charts_in_margin: ['the one alone repeating a word of the page', 'the one repeating most of the page', 'the one right most often before'],
-  scrip_what_story_knows: ['one with a word like "always"', 'one without a comma or colon', 'the fourth longest', 'the one alone repeating a word of the page', 'the one repeating most of the page', 'the shortest'],
-  scrip_whose_eyes: ['an earlier right answer of the set', 'one with a "not"', 'one with a word like "always"', 'one without a comma or colon', 'the one least like the others', 'the one repeating least of the page', 'the one right most often before'],
+
 };

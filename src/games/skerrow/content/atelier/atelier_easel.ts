@@ -223,10 +223,10 @@ function _greyRound(level: number, rng: RandomSource): EaselRound {
     question: () => f7('What happens if you mix {hueName} with its complement, {otherName}?|¿Qué pasa si mezclas {hueName} con su complementario, {otherName}?|Que se passe-t-il si tu mélanges du {hueName} avec sa complémentaire, le {otherName} ?|Was passiert, wenn du {hueName} mit seiner Komplementärfarbe {otherName} mischst?|Che cosa succede se mescoli il {hueName} con il suo complementare, il {otherName}?|O que acontece se você misturar {hueName} com sua complementar, {otherName}?|如果把{hueName}和它的补色{otherName}混在一起，会怎样？', { hueName: hue.name, otherName: other.name }),
     // The right card is first here; the easel shuffles the cards it shows.
     options: [
-      t7('It turns a dull grey-brown|Se vuelve de un gris pardo apagado|Il devient d’un gris-brun terne|Es wird ein trübes Graubraun|Diventa un grigio-bruno spento|Fica de um cinza-amarronzado apagado|变成暗淡的灰褐色'),
-      t7('It turns brighter|Se vuelve más vivo|Il devient plus éclatant|Es wird leuchtender|Diventa più vivace|Fica mais vivo|变得更鲜艳'),
-      t7('It turns white|Se vuelve blanco|Il devient blanc|Es wird weiß|Diventa bianco|Fica branco|变成白色'),
-      t7('It makes the colour between them|Da el color que está entre los dos|Il donne la couleur située entre les deux|Es ergibt die Farbe zwischen den beiden|Dà il colore che sta tra i due|Dá a cor que fica entre as duas|调出它们之间的那种颜色'),
+      t7('It turns grey-brown|Se vuelve gris pardo|Il devient gris-brun|Es wird graubraun|Diventa grigio-bruno|Fica cinza-amarronzado|变成灰褐色'),
+      t7('It turns much brighter|Se vuelve mucho más vivo|Il devient bien plus éclatant|Es wird viel leuchtender|Diventa ancora più vivace|Fica bem mais vivo|变成鲜亮色'),
+      t7('It turns pure white|Se vuelve blanco puro|Il devient blanc pur|Es wird rein weiß|Diventa bianco puro|Fica branco puro|变成纯白色'),
+      t7('It turns the in-between colour|Se vuelve del color intermedio|Il devient de la couleur intermédiaire|Es wird die Farbe dazwischen|Diventa il colore intermedio|Fica da cor intermediária|变成过渡色'),
     ],
     right: 0,
     why: _greyWhy,

@@ -29,8 +29,8 @@ describe('the colours', () => {
     [0xffe2007a, 'magenta'],
     [0xff4ff2ff, 'cyan'],
     [0xffffffff, 'white'],
-    [0xff231f20, 'black (very dark)'],
-    [0xff111522, 'black (very dark)'],
+    [0xff231f20, 'black'],
+    [0xff111522, 'black'],
   ])('%s is named %s', (colour, name) => {
     expect(_lightName(colour)).toBe(name);
   });
@@ -88,7 +88,7 @@ describe('a mix-two round', () => {
     expect(labels(r)[r.answer]).toBe('green');
     const wrongs = new Set(wrongLabels(r));
     expect(wrongs.size).toBe(3);
-    for (const w of wrongs) expect(['blue', 'red', 'black (very dark)', 'white']).toContain(w);
+    for (const w of wrongs) expect(['blue', 'red', 'black', 'white']).toContain(w);
     expect(new Set(wrongLabels(_mixTwo(2, new SeededRandom(99), false, 1)))).toEqual(wrongs);
     expect((r.answerShapes[2] as SPoly).v.color).toBe(0xff00a651);
     const miss = chose(r, (r.answer + 1) % 4);
@@ -99,7 +99,7 @@ describe('a mix-two round', () => {
     const r = _mixTwo(1, rng(), true, 0);
     expect(r.prompt).toBe('A red spotlight and a green spotlight overlap on a dark wall. What colour is the overlap?');
     expect([r.key, labels(r)[r.answer], r.praise, r.workedSteps.slice(1)]).toEqual(['lm:two:true:0', 'yellow', 'Yes: yellow', ['red + green = yellow', 'Answer: yellow']]);
-    expect(wrongLabels(r).every((w) => ['magenta', 'cyan', 'white', 'black (very dark)'].includes(w))).toBe(true);
+    expect(wrongLabels(r).every((w) => ['magenta', 'cyan', 'white', 'black'].includes(w))).toBe(true);
     expect(chose(r, r.answer).kind).toBe('correct');
     expect(checkCanvas(r, untouchedCanvas(r)).kind).toBe('notYet');
   });
@@ -139,8 +139,8 @@ describe('a tap round', () => {
   test('ink ABC: the target is black and the prompt asks for all three inks', () => {
     const r = _tapRegion(8, false, 'ABC');
     expect(r.prompt).toBe('Cyan, magenta and yellow inks overlap. Tap where all three inks are printed together, then read the colour.');
-    expect(r.workedSteps).toEqual(['cyan + magenta + yellow = black (very dark)', 'Answer: black (very dark)']);
-    expect(r.misconceptions.get('tap:BC')).toBe('That part is red. Look for where the colours that make black (very dark) overlap.');
+    expect(r.workedSteps).toEqual(['cyan + magenta + yellow = black', 'Answer: black']);
+    expect(r.misconceptions.get('tap:BC')).toBe('That part is red. Look for where the colours that make black overlap.');
     expect((r.shapes.find((s) => s.id === 'ABC') as SPoly).v.color).toBe(0xff231f20);
     expect(r.backdrop).toBe(0xfff4ecdc);
   });
@@ -168,10 +168,10 @@ describe('a fact round', () => {
 describe('a card under a coloured lamp', () => {
   test.each([
     // The card's colour and the lamp's, which the question names, come first; black stands beside an unnamed primary.
-    ['red', 'green', 'black (very dark)', ['red', 'green', 'blue']],
+    ['red', 'green', 'black', ['red', 'green', 'blue']],
     ['yellow', 'cyan', 'green', ['yellow', 'cyan', 'red']],
-    ['red', 'yellow', 'red', ['yellow', 'black (very dark)', 'green']],
-    ['white', 'red', 'red', ['white', 'cyan', 'black (very dark)']],
+    ['red', 'yellow', 'red', ['yellow', 'black', 'green']],
+    ['white', 'red', 'red', ['white', 'cyan', 'black']],
   ] as const)('%s under %s looks %s; the wrong cards are %j', (card, lamp, answer, wrongs) => {
     const r = _underLight(4, rng(), card, lamp);
     expect(labels(r)[r.answer]).toBe(answer);

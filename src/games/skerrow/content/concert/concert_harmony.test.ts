@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkLoom, untouchedLoom, workedAnswer } from '../../mechanics/loom/loom_check';
 import type { LoomRound } from '../../mechanics/loom/loom_round';
-import { majorKeys, minorKeys, nat } from '../../mechanics/music_theory/music_theory';
+import { cadences, majorKeys, minorKeys, nat } from '../../mechanics/music_theory/music_theory';
 import { Pitch } from '../../mechanics/score/score_model';
 import {
   _buildScale,
@@ -21,6 +21,7 @@ import {
   _label,
   _minors,
   _minorV,
+  _namingRounds,
   _primary,
   _raised,
   _relative,
@@ -189,9 +190,9 @@ describe('how music ends', () => {
   const codes = ['MU:Re7.2.Ia', 'MU:Pr4.2.Ia', 'NCE.MU.KS3.PS.4', 'AC9AMU10D01'];
   test.each([
     [1, 4, ['end:feel:perfect:0', 'end:feel:interrupted:0']],
-    [2, 10, ['end:feel:plagal:1', 'end:chords:280M:perfect:1', 'end:chords:280M:interrupted:1', 'end:chords:320M:imperfect:2', 'end:chords:310M:imperfect:4', 'end:chords:290M:imperfect:1', 'end:chords:34-1M:plagal:1']],
-    [3, 6, ['end:chords:280M:plagal:1', 'end:chords:34-1M:imperfect:1']],
-    [6, 13, ['end:chords:34-1M:interrupted:1', 'end:complete:280M:perfect', 'end:complete:34-1M:perfect']],
+    [2, 12, ['end:feel:plagal:1', 'end:chords:280M:perfect:1', 'end:chords:280M:interrupted:1', 'end:chords:330M:imperfect:4', 'end:chords:34-1M:imperfect:1', 'end:chords:310M:plagal:1']],
+    [3, 8, ['end:chords:34-1M:plagal:1', 'end:chords:280M:imperfect:1', 'end:chords:30-1M:imperfect:2']],
+    [6, 15, ['end:chords:320M:interrupted:1', 'end:complete:280M:perfect', 'end:complete:34-1M:perfect']],
     [7, 7, ['end:complete:330M:plagal']],
     [8, 10, ['end:complete:300M:imperfect', 'end:minorV:330m', 'end:minorV:290m', 'end:minorV:320m']],
     [9, 10, ['end:complete:280M:interrupted', 'end:minorV:300m', 'end:minorV:340m', 'end:minorV:280m']],
@@ -200,6 +201,14 @@ describe('how music ends', () => {
     expect(made).toHaveLength(count);
     expect(made.map((r) => r.key)).toEqual(expect.arrayContaining(keys));
     for (const r of made) expect(r.outcomes).toEqual(codes);
+  });
+
+  test('each level that names cadences names every one twice, from every approach to V, in as many questions as ever', () => {
+    const named = [2, 3, 4, 5, 6].map((level) => _namingRounds(level).map(([key, cadence, from]) => `${key.id}:${cadence}:${from}`));
+    for (const level of named) for (const cadence of cadences) expect(level.filter((k) => k.split(':')[1] === cadence)).toHaveLength(2);
+    expect(new Set(named.flat().filter((k) => k.includes(':imperfect:')).map((k) => k.split(':')[2]))).toEqual(new Set(['1', '4', '2']));
+    // Thirty when imperfect was half of them.
+    expect(new Set(named.flat()).size).toBeGreaterThanOrEqual(30);
   });
 
   test('the perfect feel round shows V then I in C; the plagal card says the chords are V–I and how that sounds', () => {

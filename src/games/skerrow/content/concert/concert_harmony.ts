@@ -434,16 +434,36 @@ export function _minorV(level: number, rng: RandomSource, key: MusicKey): LoomRo
   );
 }
 
+// The keys cadences are named in, those of fewest sharps and flats first, and the chords an imperfect cadence
+// reaches V from (I, IV or ii).
+const _namingKeys = [0, 1, 5, 2, 6, 3, 7];
+const _approaches = [1, 4, 2] as const;
+
+/**
+ * The cadences named at `level` (2 to 6), each twice, so a child who always gives one name wins no more than chance:
+ * a cadence's two keys move on two places a level, and an imperfect cadence's approach turns with them, so each level
+ * names its own.
+ */
+export function _namingRounds(level: number): (readonly [MusicKey, Cadence, number])[] {
+  if (level < 2 || level > 6) return [];
+  const keys = majorKeys();
+  return cadences.flatMap((cadence, c) =>
+    [0, 1].map((j) => {
+      const slot = 2 * (level - 2) + j;
+      const key = keys[_namingKeys[(slot + 2 * c) % _namingKeys.length]!]!;
+      return [key, cadence, cadence === 'imperfect' ? _approaches[slot % _approaches.length]! : 1] as const;
+    }),
+  );
+}
+
 /** The round builders of a level of How Music Ends, family by family. */
 export function _cadSeeds(level: number): Builder[] {
   const keys = majorKeys();
   const feel = cadences.flatMap((c) => [0, 1].map((variant) => [c, variant] as const));
-  const pairs = [['perfect', 1], ['plagal', 1], ['imperfect', 1], ['imperfect', 4], ['imperfect', 2], ['interrupted', 1]] as const;
-  const naming = [0, 1, 5, 2, 6].flatMap((i) => pairs.map(([c, from]) => [keys[i]!, c, from] as const));
   const complete = keys.slice(0, 7).flatMap((key) => cadences.map((c) => [key, c] as const));
   return [
     ...slice(feel, level, 1, 2).map(([c, variant]): Builder => (rng, lv) => _cadFeel(lv, rng, c, variant)),
-    ...slice(naming, level, 2, 6).map(([key, c, from]): Builder => (rng, lv) => _cadChords(lv, rng, key, c, from)),
+    ..._namingRounds(level).map(([key, c, from]): Builder => (rng, lv) => _cadChords(lv, rng, key, c, from)),
     ...slice(complete, level, 6, 9).map(([key, c]): Builder => (rng, lv) => _cadComplete(lv, rng, key, c)),
     ...slice(_minors().slice(0, 6), level, 8, 9).map((key): Builder => (rng, lv) => _minorV(lv, rng, key)),
   ];

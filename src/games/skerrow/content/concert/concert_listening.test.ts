@@ -98,35 +98,41 @@ describe('ages of music', () => {
     expect(running).toEqual([]);
   });
 
-  test('a set gives no period more than two of its eight rounds, at the levels whose own rounds lean on one period too', () => {
-    const pack = agesOfMusicPack();
-    const crowded: string[] = [];
+  test('a set asks no question twice, though its period rounds draw their period as they are dealt', () => {
     for (let level = 1; level <= 9; level++) {
-      for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
-        const rounds = pack.build(level, 8, new SeededRandom(seed));
-        const topics = rounds.map((round) => pack.topicOf!(round)).filter((topic) => topic !== null);
-        for (const topic of new Set(topics)) if (topics.filter((t) => t === topic).length > 2) crowded.push(`level ${level}, seed ${seed}: ${topic}`);
-        expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
-      }
+      for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) expect(new Set(agesOfMusicPack().build(level, 8, new SeededRandom(seed)).map((round) => round.key)).size).toBe(8);
     }
-    expect(crowded).toEqual([]);
   });
 
+  // Seeds that each held one feature or composer gave a set a fixed mix of periods, so a period right before was wrong next.
   test.each([
-    [1, 9, ['ages:feat:chant', 'ages:era:medieval:chant']],
-    [2, 9, ['ages:feat:drone']],
-    [3, 12, ['ages:who:hildegard', 'ages:feat:troubadour']],
-    [4, 12, ['ages:feat:polyphony', 'ages:feat:colour']],
-    [5, 8, ['ages:era:renaissance:acappella', 'ages:era:romantic:national', 'heard:aria']],
-    [6, 10, ['ages:first:medieval:renaissance', 'ages:first:romantic:impressionist', 'heard:concerto']],
-    [7, 14, ['ages:whoof:hildegard', 'ages:first:medieval:baroque', 'heard:quartet']],
-    [8, 14, ['ages:whoof:machaut', 'heard:morning']],
-    [9, 13, ['ages:whoof:josquin', 'ages:first:classical:impressionist']],
-  ])('level %i offers %i distinct builders, among them %j', (level, count, keys) => {
+    ['a feature seed', 1, 'feat'],
+    ['a period-to-feature seed', 1, 'era'],
+    ['a composer seed', 3, 'who'],
+    ['a which-composer seed', 7, 'whoof'],
+  ])('%s draws each of the six periods alike, as it is dealt', (_, level, kind) => {
+    const seed = _agesSeeds(level).find((b) => b(new SeededRandom(1), level).key.startsWith(`ages:${kind}:`))!;
+    const periods = Array.from({ length: 600 }, (_, i) => agesOfMusicPack().topicOf!(seed(new SeededRandom(i + 1), level)));
+    const counts = [...new Set(periods)].map((period) => periods.filter((p) => p === period).length);
+    expect(counts.length).toBe(6);
+    expect(Math.min(...counts)).toBeGreaterThan((600 / 6) * 0.6);
+  });
+
+  // Each level's rounds, kind by kind: as many of each as the level's share of its pool.
+  test.each([
+    [1, 'feat 5 | era 4'],
+    [2, 'feat 5 | era 4'],
+    [3, 'feat 5 | era 3 | who 4'],
+    [4, 'feat 5 | era 3 | who 4'],
+    [5, 'era 3 | who 4 | aria 1'],
+    [6, 'era 3 | who 3 | concerto 1 | first 3'],
+    [7, 'who 3 | whoof 8 | quartet 1 | first 2'],
+    [8, 'who 3 | whoof 8 | morning 1 | first 2'],
+    [9, 'who 3 | whoof 8 | first 2'],
+  ])('level %i offers %s', (level, table) => {
     const made = _agesSeeds(level).map((seed) => seed(new SeededRandom(level), level));
-    expect(made).toHaveLength(count);
-    expect(new Set(made.map((r) => r.key)).size).toBe(count);
-    expect(made.map((r) => r.key)).toEqual(expect.arrayContaining(keys));
+    const kinds = made.map((r) => r.key.split(':')[1]!);
+    expect(table.split(' | ').map((kind) => kind.split(' '))).toEqual([...new Set(kinds)].map((kind) => [kind, `${kinds.filter((k) => k === kind).length}`]));
     for (const r of made) {
       expect([r.task, r.outcomes, r.stave, r.keys]).toEqual(['choose', codes, null, null]);
       expect(checkLoom(r, untouchedLoom(r)).kind).toBe('notYet');

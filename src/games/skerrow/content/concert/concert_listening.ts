@@ -183,7 +183,7 @@ export function _features(): readonly _Feature[] {
     f('balance', Era.classical, 'Clear, balanced phrases like question and answer|Frases claras y equilibradas, como pregunta y respuesta|Des phrases claires et équilibrées, comme une question et une réponse|Klare, ausgewogene Phrasen wie Frage und Antwort|Frasi chiare ed equilibrate, come domanda e risposta|Frases claras e equilibradas, como pergunta e resposta|清晰、均衡的乐句，像一问一答'),
     f('piano', Era.classical, 'The new piano replacing the harpsichord, with gradual crescendos|El nuevo piano que sustituye al clave, con crescendos graduales|Le nouveau piano remplaçant le clavecin, avec des crescendos progressifs|Das neue Klavier löst das Cembalo ab, mit allmählichen Crescendi|Il nuovo pianoforte che sostituisce il clavicembalo, con crescendo graduali|O novo piano substituindo o cravo, com crescendos graduais|新的钢琴取代了羽管键琴，能渐渐变强'),
     f('symphony', Era.classical, 'The symphony and string quartet, often in sonata form|La sinfonía y el cuarteto de cuerda, a menudo en forma sonata|La symphonie et le quatuor à cordes, souvent en forme sonate|Die Sinfonie und das Streichquartett, oft in Sonatenform|La sinfonia e il quartetto d’archi, spesso in forma sonata|A sinfonia e o quarteto de cordas, muitas vezes em forma sonata|交响曲和弦乐四重奏，常用奏鸣曲式'),
-    f('alberti', Era.classical, 'A tune over an Alberti bass: broken chords played by the left hand|Una melodía sobre un bajo de Alberti: acordes desplegados tocados por la mano izquierda|Une mélodie sur une basse d’Alberti : des accords brisés joués par la main gauche|Eine Melodie über einem Alberti-Bass: gebrochene Akkorde in der linken Hand|Una melodia su un basso albertino: accordi spezzati suonati dalla mano sinistra|Uma melodia sobre um baixo de Alberti: acordes quebrados tocados pela mão esquerda|阿尔贝蒂低音上的旋律：左手弹分解和弦'),
+    f('alberti', Era.classical, 'A tune over an Alberti bass: broken chords played by the left hand|Una melodía sobre un bajo albertino: acordes desplegados tocados por la mano izquierda|Une mélodie sur une basse d’Alberti : des accords brisés joués par la main gauche|Eine Melodie über einem Alberti-Bass: gebrochene Akkorde in der linken Hand|Una melodia su un basso albertino: accordi spezzati suonati dalla mano sinistra|Uma melodia sobre um baixo albertino: acordes quebrados tocados pela mão esquerda|阿尔贝蒂低音上的旋律：左手弹分解和弦'),
     f('huge', Era.romantic, 'Huge orchestras and very wide dynamics, from ppp to fff|Orquestas enormes y dinámicas muy amplias, de ppp a fff|Des orchestres immenses et des nuances très larges, de ppp à fff|Riesige Orchester und eine sehr große Dynamik, von ppp bis fff|Orchestre enormi e dinamiche amplissime, da ppp a fff|Orquestras enormes e dinâmicas muito amplas, de ppp a fff|庞大的管弦乐队和极宽的力度范围，从 ppp 到 fff'),
     f('emotion', Era.romantic, 'Music telling stories and expressing strong personal feeling|Música que cuenta historias y expresa sentimientos personales intensos|Une musique qui raconte des histoires et exprime des sentiments personnels forts|Musik, die Geschichten erzählt und starke persönliche Gefühle ausdrückt|Musica che racconta storie ed esprime forti sentimenti personali|Música que conta histórias e expressa sentimentos pessoais fortes|讲故事、表达强烈个人情感的音乐'),
     f('national', Era.romantic, 'Composers using folk tunes and dances of their own nation|Compositores que usan canciones y danzas populares de su propio país|Des compositeurs utilisant les airs et les danses populaires de leur pays|Komponisten, die Volkslieder und Tänze ihres eigenen Landes verwenden|Compositori che usano melodie e danze popolari della propria nazione|Compositores usando melodias e danças folclóricas do seu próprio país|作曲家采用本民族的民歌和舞曲'),
@@ -338,26 +338,49 @@ function _about(era: Era, build: Builder): Builder {
   };
 }
 
-/** The round builders of a level of Ages of Music, family by family. */
+/**
+ * A round on one of `pool`, drawn as it is dealt: its period first, each period of the pool alike, so a set's periods
+ * are no fixed mix to count down and a period right earlier in the set is as likely right again as any other.
+ */
+function _drawn<T>(pool: readonly T[], eraOf: (item: T) => Era, make: (item: T, rng: RandomSource, level: number) => LoomRound): Builder {
+  const present = eras.filter((era) => pool.some((item) => eraOf(item) === era));
+  return (rng, lv) => {
+    const era = present[rng.nextInt(present.length)]!;
+    const members = pool.filter((item) => eraOf(item) === era);
+    return _about(era, (r, l) => make(members[r.nextInt(members.length)]!, r, l))(rng, lv);
+  };
+}
+
+/**
+ * The round builders of a level of Ages of Music, family by family, as many of each as the level's share of its pool;
+ * those that ask a period, or a feature or composer of one, draw it as they are dealt.
+ */
 export function _agesSeeds(level: number): Builder[] {
-  const pairs = eras.flatMap((era) => _features().filter((f) => f.era === era).map((_, k) => [era, k] as const));
+  const features = _features();
   const placed = composers().filter((c) => c.era !== null);
   const order = eras.flatMap((a) => eras.filter((b) => b > a && b - a <= 2).map((b) => [a, b] as const));
+  const share = <T>(pool: readonly T[], lo: number, hi: number, make: Builder): Builder[] => slice(pool, level, lo, hi).map(() => make);
+  const ofEra = (f: _Feature) => f.era;
+  const composerEra = (c: Composer) => c.era!;
   return [
-    ...slice(_features(), level, 1, 4).map((feature) => _about(feature.era, (rng, lv) => _featureToEra(lv, rng, feature))),
-    ...slice(pairs, level, 1, 6).map(([era, k]) => _about(era, (rng, lv) => _eraToFeature(lv, rng, era, k))),
-    ...slice(placed, level, 3, 9).map((c) => _about(c.era!, (rng, lv) => _composerEra(lv, rng, c))),
-    ...slice(placed, level, 7, 9).map((c) => _about(c.era!, (rng, lv) => _whoOf(lv, rng, c))),
+    ...share(features, 1, 4, _drawn(features, ofEra, (feature, rng, lv) => _featureToEra(lv, rng, feature))),
+    ...share(features, 1, 6, _drawn(features, ofEra, (feature, rng, lv) => _eraToFeature(lv, rng, feature.era, features.filter((f) => f.era === feature.era).indexOf(feature)))),
+    ...share(placed, 3, 9, _drawn(placed, composerEra, (c, rng, lv) => _composerEra(lv, rng, c))),
+    ...share(placed, 7, 9, _drawn(placed, composerEra, (c, rng, lv) => _whoOf(lv, rng, c))),
     ...slice(_heardAges(), level, 5, 8).map((h): Builder => (rng, lv) => _heard(lv, rng, h, agesOfMusicOutcomes)),
     ...slice(order, level, 6, 9).map(([a, b]): Builder => (rng, lv) => _eraOrder(lv, rng, a, b)),
   ];
 }
 
 export const agesOfMusicPack = (): SeedPack<LoomRound> =>
-  new SeedPack(_agesSeeds, (round) => {
-    const era = _periodOf.get(round);
-    return era === undefined ? null : Era[era];
-  });
+  new SeedPack(
+    _agesSeeds,
+    (round) => {
+      const era = _periodOf.get(round);
+      return era === undefined ? null : Era[era];
+    },
+    true,
+  );
 
 // The orchestra: its four families, eighteen instruments and how each family makes its sound.
 

@@ -51,6 +51,8 @@ export const minor = (text: string): W => w(text, 'That is a minor detail, not t
 export const opin = (text: string): W => w(text, 'A good summary is objective: it leaves out opinions and judgements.', 'opinion');
 export const plot = (text: string): W => w(text, 'That is an event in the story, not what the story says about life.', 'plot_not_theme');
 export const topic = (text: string): W => w(text, 'That is a topic, not a theme. A theme is a whole idea about life or people, written as a sentence.', 'topic_not_theme');
+/** The outside narrator, named by whom it watches, so that no two tales offer it in the same words. */
+export const outsideNarrator = (watching: string): string => `A narrator outside the story, watching ${watching}`;
 /** "Name, as "I"": the outside narrator mistaken for a character. */
 export const _notI = (name: string): W =>
   povW(`${name}, telling the story as "I"`, 'Nobody says "I" outside the speech marks: an outside narrator tells this story, using he and she.');

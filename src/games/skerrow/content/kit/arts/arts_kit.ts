@@ -59,7 +59,8 @@ export class SeedPack<R extends SkerrowRound> extends SkerrowPack<R> {
   build(level: number, count: number, rng: RandomSource): R[] {
     const at = _clampLevel(level);
     const own = _shuffled(this.seeds, at, rng);
-    const chosen = this.topicOf === null ? this._firstOf(own, at, count, rng) : this._balanced(own, at, count, rng, this.topicOf);
+    // A seed that draws its question as it is dealt has no one topic to balance the set by.
+    const chosen = this.topicOf === null || this.drawsAsDealt ? this._firstOf(own, at, count, rng) : this._balanced(own, at, count, rng, this.topicOf);
     if (chosen.length < count) chosen.push(...new Deck(own, rng).deal(count - chosen.length));
     const rounds: R[] = [];
     for (const seed of chosen) rounds.push(this.drawsAsDealt ? _newToSet(seed, at, rng, rounds) : seed(rng, at));

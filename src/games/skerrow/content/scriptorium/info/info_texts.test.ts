@@ -28,7 +28,7 @@ const outline: readonly [string, string, number, number, string, string[]][] = [
   ['ferryad', 'Welcome Aboard!', 2, 4, 'purpose view audience', []],
 ];
 
-const shapes = ['Sequence: the steps of a process, one by one, in order', 'Cause and effect: why something happens, and what follows', 'Description: what something is like', 'Problem and solution: a difficulty, then its fix', 'Compare and contrast: how two things differ'];
+const shapes = ['Sequence: the steps of a process, one by one, in order', 'Cause and effect: why something happens, and what follows', 'Description: a picture in words of one place or thing', 'Problem and solution: a difficulty, then a way to fix it', 'Compare and contrast: what is alike and what is not'];
 
 describe('the information texts table', () => {
   const table = infoTexts();
@@ -74,12 +74,12 @@ describe('the information texts table', () => {
     // The harbour's gulls are "like a row of sentries", and the tea-leaves story says "worse than anything":
     // neither may be told that nothing in it is compared.
     const struct = (id: string) => asks.find((x) => x.tale.passage.id === id && x.kind === 'struct')!.a;
-    expect(struct('dawn').wrong.map((o) => o.text)).toEqual(['Cause and effect: why something happens, and what follows', 'Problem and solution: a difficulty, then its fix', 'Sequence: the steps of a process, one by one, in order']);
-    expect(struct('tealeaves').wrong.map((o) => o.text)).not.toContain('Compare and contrast: how two things differ');
+    expect(struct('dawn').wrong.map((o) => o.text)).toEqual(['Cause and effect: why something happens, and what follows', 'Problem and solution: a difficulty, then a way to fix it', 'Sequence: the steps of a process, one by one, in order']);
+    expect(struct('tealeaves').wrong.map((o) => o.text)).not.toContain('Compare and contrast: what is alike and what is not');
     expect(struct('frog').wrong.map((o) => [o.text, o.explanation])).toEqual([
-      ['Compare and contrast: how two things differ', 'Nothing is being compared with anything else.'],
-      ['Problem and solution: a difficulty, then its fix', 'No problem is set out and solved.'],
-      ['Description: what something is like', 'It does more than describe: look at how the sentences link together.'],
+      ['Compare and contrast: what is alike and what is not', 'Nothing is being compared with anything else.'],
+      ['Problem and solution: a difficulty, then a way to fix it', 'No problem is set out and solved.'],
+      ['Description: a picture in words of one place or thing', 'It does more than describe: look at how the sentences link together.'],
     ]);
   });
 });
@@ -114,7 +114,7 @@ describe('the two decks', () => {
 
   test('the judge: the answer with its proving line, a weaker line, a line that proves nothing, a wrong option’s key and line', () => {
     const bees = [...chartsInMarginPack().roundsFor(7)].find((r) => r.passage.id === 'bees' && r.prompt === 'How is this passage organised?')!;
-    expect(bees.options.map((o) => o.text)).toEqual(['Cause and effect: why something happens, and what follows', 'Compare and contrast: how two things differ', 'Sequence: the steps of a process, one by one, in order', 'Description: what something is like']);
+    expect(bees.options.map((o) => o.text)).toEqual(['Cause and effect: why something happens, and what follows', 'Compare and contrast: what is alike and what is not', 'Sequence: the steps of a process, one by one, in order', 'Description: a picture in words of one place or thing']);
     expect(checkEvidence(bees, { chosen: 0, picked: new Set([1]) }).kind).toBe('correct');
     expect(checkEvidence(bees, { chosen: 0, picked: new Set([4]) }).text).toBe('Yes. That line helps; there is an even stronger one in the passage.');
     expect(checkEvidence(bees, { chosen: 0, picked: new Set([0]) })).toMatchObject({ kind: 'wrong', tag: 'no_support' });

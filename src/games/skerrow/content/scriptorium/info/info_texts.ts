@@ -26,9 +26,9 @@ const _noEntertain = (about: string): W => _notPurpose(`To entertain with a made
 const _noPersuade = (to: string): W => _notPurpose(`To persuade the reader to ${to}`, 'Nothing urges the reader to act or to agree.');
 const _noSequence = (): W => _notStruct('Sequence: the steps of a process, one by one, in order', 'It does not move through steps in time order.');
 const _noCause = (): W => _notStruct('Cause and effect: why something happens, and what follows', 'The passage does not explain what causes what.');
-const _noDescribe = (): W => _notStruct('Description: what something is like', 'It does more than describe: look at how the sentences link together.');
-const _noProblem = (): W => _notStruct('Problem and solution: a difficulty, then its fix', 'No problem is set out and solved.');
-const _noCompare = (): W => _notStruct('Compare and contrast: how two things differ', 'Nothing is being compared with anything else.');
+const _noDescribe = (): W => _notStruct('Description: a picture in words of one place or thing', 'It does more than describe: look at how the sentences link together.');
+const _noProblem = (): W => _notStruct('Problem and solution: a difficulty, then a way to fix it', 'No problem is set out and solved.');
+const _noCompare = (): W => _notStruct('Compare and contrast: what is alike and what is not', 'Nothing is being compared with anything else.');
 
 type KindAsk = readonly [kind: string, ask: Ask];
 
@@ -77,7 +77,7 @@ export function infoTexts(): readonly Tale[] {
       _struct('Cause and effect: why something happens, and what follows', [_noCompare(), _noProblem(), _noDescribe()], [3], [1]),
       _signal(_structure, '"because" and "as a result"', [
         _notSignal('"deep underground", "lighter" and "slowly"', 'Those describe; they do not link a cause to its effect.'),
-        _notSignal('"deep", "hot" and "solid"', 'Those describe the rock; they do not link a cause to its effect.'),
+        _notSignal('"hot", "solid" and "rises"', 'Those describe the rock; they do not link a cause to its effect.'),
       ], [3], [1]),
       _purpose('To explain how a natural process works', [_noPersuade('stay away from volcanoes'), _noEntertain('a volcano')], [3], [1]),
       _audience(_whoMainly, 'Curious readers who want to understand volcanoes', [
@@ -92,7 +92,7 @@ export function infoTexts(): readonly Tale[] {
       'A shark, on the other hand, is a fish that takes oxygen from the water through its gills.',
       'Their tails differ too: a dolphin’s tail beats up and down, while a shark’s sweeps from side to side.',
     ], [
-      _struct('Compare and contrast: how two things differ', [_noCause(), _noProblem(), _noSequence()], [3], [1, 4]),
+      _struct('Compare and contrast: what is alike and what is not', [_noCause(), _noProblem(), _noSequence()], [3], [1, 4]),
       _signal(_structure, '"however", "on the other hand" and "while"', [
         _notSignal('"both" and "too" only', 'Those show likeness; the passage also shows differences.'),
         _notSignal('"smooth", "streamlined bodies" and "built for speed"', 'Those describe the animals’ bodies; they do not mark a likeness or a difference.'),
@@ -106,7 +106,7 @@ export function infoTexts(): readonly Tale[] {
       'Local builders gave their time for free.',
       'Today the library is dry, and the buckets hold flowers.',
     ], [
-      _struct('Problem and solution: a difficulty, then its fix', [_noCompare(), _noSequence(), _noDescribe()], [2], [0]),
+      _struct('Problem and solution: a difficulty, then a way to fix it', [_noCompare(), _noSequence(), _noDescribe()], [2], [0]),
       _signal('Which words signal the structure most clearly?', '"The solution came from"', [
         _notSignal('"Old books swelled"', 'That describes the problem, but it is not a signal word.'),
         _notSignal('"for free"', 'That tells us about the builders, not how the text is organised.'),
@@ -141,7 +141,7 @@ export function infoTexts(): readonly Tale[] {
       'Surely we can do better.',
       'Join the Seagrass Watch this Saturday and help us lay safe moorings, before the meadow is gone for good.',
     ], [
-      _struct('Problem and solution: a difficulty, then its fix', [_noCompare(), _noSequence(), _noCause()], [4], [2]),
+      _struct('Problem and solution: a difficulty, then a way to fix it', [_noCompare(), _noSequence(), _noCause()], [4], [2]),
       _signal('Which word signals the turn from what is good about seagrass to the problem?', '"Yet"', [
         _notSignal('"Surely"', 'That word shows the writer’s opinion, not the turn to the problem.'),
         _notSignal('"Beneath"', 'That tells us where the seagrass is.'),
@@ -168,7 +168,7 @@ export function infoTexts(): readonly Tale[] {
       'In the afternoon, the keeper wrote up the log and slept, if the weather allowed.',
       'Then, at sunset, it all began again.',
     ], [
-      _struct('Chronological: the events of a day, in time order', [_noCompare(), _noProblem(), _noCause()], [0], [2, 3, 4]),
+      _struct('Chronological: event after event, from start to end', [_noCompare(), _noProblem(), _noCause()], [0], [2, 3, 4]),
       _signal(_structure, '"at sunset", "through the night", "at sunrise" and "in the afternoon"', [
         _notSignal('"great" and "glass"', 'Those describe the lens.'),
         _notSignal('"again and again", "until it shone" and "if the weather allowed"', 'Those tell how the work was done; they do not mark the times of the day.'),
@@ -206,10 +206,10 @@ export function infoTexts(): readonly Tale[] {
       'Both routes end at the old harbour.',
       'In bad weather, however, only the ferry is safe.',
     ], [
-      _struct('Compare and contrast: how two things differ', [_noCause(), _noProblem(), _noSequence()], [2], [1, 4]),
+      _struct('Compare and contrast: what is alike and what is not', [_noCause(), _noProblem(), _noSequence()], [2], [1, 4]),
       _signal(_structure, '"but", "although", "both" and "however"', [
         _notSignal('"twenty minutes" and "three hours"', 'Those are details being compared, not signal words.'),
-        _notSignal('"every hour", "free" and "safe"', 'Those are details of one route or the other, not the words that set them side by side.'),
+        _notSignal('"four coins", "free" and "safe"', 'Those are details of one route or the other, not the words that set them side by side.'),
       ], [4], [1, 2, 3]),
       _purpose('To help visitors choose between two routes', [
         _notPurpose('To persuade everyone to walk', 'It gives the good and bad points of both routes.'),
@@ -228,7 +228,7 @@ export function infoTexts(): readonly Tale[] {
       'Granny Pettigrew sipped her tea and said nothing at all, which was worse than anything she could have said.',
     ], [
       // Not "compare and contrast" as a wrong shape: "worse than anything" is a comparison.
-      _struct('Chronological: a story told in time order', [_noDescribe(), _noProblem(), _noCause()], [2], [3]),
+      _struct('Chronological: a story told from its start to its end', [_noDescribe(), _noProblem(), _noCause()], [2], [3]),
       _signal(_structure, '"Ten minutes later"', [
         _notSignal('"very tall"', 'That describes the postman.'),
         _notSignal('"worse than anything"', 'That is a comparison inside the story, not the structure.'),
@@ -281,7 +281,7 @@ export function infoTexts(): readonly Tale[] {
       'Somewhere a radio plays quietly, and the first ferry hums into life.',
     ], [
       // Not "compare and contrast" as a wrong shape: the gulls are compared to sentries.
-      _struct('Description: what something is like', [_noCause(), _noProblem(), _noSequence()], [3], [1, 2, 4]),
+      _struct('Description: a picture in words of one place or thing', [_noCause(), _noProblem(), _noSequence()], [3], [1, 2, 4]),
       _signal('What shows that this passage is a description?', 'It piles up details of sights, sounds and smells', [
         _notSignal('It gives the steps of a process in order, from the first to the last', 'There are no steps.'),
         _notSignal('It argues for a point of view and tries to win the reader over', 'It argues nothing.'),

@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** The Archive Cat: a stray put out twice by the head archivist clears the archive of its mice and earns a cushion. */
 export const catTale: Tale = {
@@ -30,8 +30,8 @@ export const catTale: Tale = {
     ['theme', [
       ask(
         'Which statement best expresses a theme of the story?',
-        'A cat who is turned away at first proves her worth in time.',
-        [topic('Cats, mice and the old maps in a town archive.'), plot('Mr Pell carries the cat outside twice, and twice she comes back by morning.'), opp('Someone who is turned away at first can rarely prove their worth.')],
+        'Someone who is turned away at first can prove their worth in time.',
+        [topic('Cats, mice and the old maps in a town archive.'), plot('Mr Pell carries the cat outside twice, and twice she comes back by morning.'), opp('A stray who is unwanted at first will stay unwanted for good.')],
         [4, 5],
         [1],
       ),
@@ -50,7 +50,7 @@ export const catTale: Tale = {
     ['pov', [
       ask(
         'Who tells this story?',
-        'A narrator outside the story (third person)',
+        outsideNarrator('the cat'),
         [povW('The cat, telling her own story of the archive', 'The cat never speaks: someone outside the story tells what she does, using she.'), _notI('Mr Pell')],
         [],
       ),

@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** A child and a parent wait on a boathouse roof at night until a comet comes into view. */
 export const cometTale: Tale = {
@@ -26,7 +26,7 @@ export const cometTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Patience through a cold night is rewarded with something wonderful.', [
-        topic('Comets, cold nights and a long wait on a boathouse roof.'),
+        topic('Comets, cocoa and a long wait on a boathouse roof.'),
         plot('The clouds slide apart a little after two.'),
         opp('When something takes too long, giving up can be the wiser choice.'),
       ], [5], [2, 3]),
@@ -42,8 +42,8 @@ export const cometTale: Tale = {
     ]],
     ['pov', [
       ask('Who tells this story?', 'The child on the roof with Dad, as "I"', [
-        povW('A narrator outside the story, using he and she', 'The child says "I" outside the speech marks: "Dad and I climbed onto the boathouse roof."'),
-        povW('Dad, as "I"', 'Dad is "he" in the story; the child is the one who says "I".'),
+        povW(outsideNarrator('Dad'), 'The child says "I" outside the speech marks: "Dad and I climbed onto the boathouse roof."'),
+        povW('Dad, telling it as "I"', 'Dad is "he" in the story; the child is the one who says "I".'),
       ], [0, 2, 5]),
     ]],
     ['sum', [

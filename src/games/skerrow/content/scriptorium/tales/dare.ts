@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** A man remembers refusing a dare on an old railway bridge, and what the rail he would not walk turned out to be. */
 export const dareTale: Tale = {
@@ -25,7 +25,7 @@ export const dareTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Sometimes the brave choice on a dare is the one that looks like fear.', [
-        topic('Old railway bridges and the dares children make.'),
+        topic('Old railway bridges and the games children play.'),
         plot('Men from the council take the bridge down, and the rail crumbles into the river.'),
         opp('Being brave can mean accepting any dare, whatever the danger.'),
       ], [5], [4]),
@@ -45,7 +45,7 @@ export const dareTale: Tale = {
     ['pov', [
       ask('Who tells this story?', 'The boy, now grown up, looking back as "I"', [
         povW('One of the older children who laughed at him, as "I"', 'The older children made the dare; the "I" is the boy who refused it.'),
-        povW('A narrator outside the story', 'The narrator says "I" and took part in the events: a grown-up looking back.'),
+        povW(outsideNarrator('the boy'), 'The narrator says "I" and took part in the events: a grown-up looking back.'),
       ], [5], [0]),
     ]],
     ['sum', [

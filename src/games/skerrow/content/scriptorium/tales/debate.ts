@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** A student told to argue for saving the old fish market reads its history, loses the vote and sees it anew. */
 export const debateTale: Tale = {
@@ -24,9 +24,9 @@ export const debateTale: Tale = {
       ], [2, 3], [5]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Learning the history of something changes how we see it.', [
-        topic('School debates, old fish markets and the town archive.'),
-        plot('The side that wanted to save the market loses the debate.'),
+      ask('Which statement best expresses a theme of the story?', 'Learning the history of an ugly old building can change how we see it.', [
+        topic('School debates and town councils.'),
+        plot('The narrator’s side loses the debate.'),
         opp('Our first opinion of something can be trusted over anything we learn later.'),
       ], [5], [1, 2]),
     ]],
@@ -43,9 +43,9 @@ export const debateTale: Tale = {
       ], [5]),
     ]],
     ['pov', [
-      ask('Who tells this story?', 'A student in the class, as "I"', [
+      ask('Who tells this story?', 'One of the class, as "I"', [
         povW('The teacher, as "I"', 'The teacher is "our teacher"; the "I" is a student who was given a side.'),
-        povW('A narrator outside the story', 'The narrator says "I" and took part in the debate: this story is told in the first person.'),
+        povW(outsideNarrator('the class'), 'The narrator says "I" and took part in the debate: this story is told in the first person.'),
       ], [0], [3]),
     ]],
     ['sum', [

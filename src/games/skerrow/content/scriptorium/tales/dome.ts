@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, _notI, craftW, far, minor, moodW, opin, opp, plot, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** A girl climbs into the locked observatory the village calls haunted and finds Saturn in the gap of its shutter. */
 export const domeTale: Tale = {
@@ -28,9 +28,9 @@ export const domeTale: Tale = {
       ], [5], [4]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Curiosity turns fear of a haunted place into wonder.', [
-        topic('Planets, telescopes and haunted buildings.'),
-        plot('Mira squeezes through a broken window.'),
+      ask('Which statement best expresses a theme of the story?', 'Curiosity can turn fear of a haunted observatory into wonder.', [
+        topic('Stars, space and ghosts.'),
+        plot('Mira creeps in through a window.'),
         opp('Staying away from what frightens you can be the wiser choice.'),
       ], [5], [1]),
     ]],
@@ -47,7 +47,7 @@ export const domeTale: Tale = {
       ], [3, 4]),
     ]],
     ['pov', [
-      ask('Who tells this story?', 'A narrator outside the story (third person)', [
+      ask('Who tells this story?', outsideNarrator('Mira'), [
         _notI('Mira'),
         _notI('One of the village children'),
       ], []),

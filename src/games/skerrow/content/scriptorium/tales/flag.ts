@@ -32,7 +32,7 @@ export const flagTale: Tale = {
       ask('Which statement best expresses a theme of the story?', 'Doing what you know is right takes courage when everyone disagrees.', [
         topic('The weather, barometers and storm flags at a regatta.'),
         plot('A squall sweeps in an hour after the flag goes up and flattens the bunting.'),
-        opp('Going along with the crowd can be wiser than trusting what you know.'),
+        opp('Going along with everyone else can be wiser than trusting what you know.'),
       ], [3], [2, 5]),
     ]],
     ['char', [
@@ -48,7 +48,7 @@ export const flagTale: Tale = {
       ], [2, 3]),
     ]],
     ['pov', [
-      ask('The narrator never says that Isla was frightened. How does the reader know?', 'The narrator shows it through one detail: her shaking hands.', [
+      ask('The narrator never says that Isla was frightened. How does the reader know?', 'Through one detail that the narrator shows: her shaking hands.', [
         povW('Isla tells the reader herself, as "I", that she was frightened on the rope.'),
         povW('The skipper describes her fear to the reader when he shakes her hand that evening.', 'The skipper is a character in the story and says nothing about her fear.'),
       ], [3]),

@@ -44,7 +44,7 @@ export const floatTale: Tale = {
       ], [5], [4]),
     ]],
     ['pov', [
-      ask('The narrator never says that Ailsa misses her mother. How does the reader know?', 'From what she does with the float every day.', [
+      ask('The narrator never says that Ailsa misses her mother. How does the reader know?', 'From what she does with the float day after day.', [
         povW('Ailsa tells the reader herself, as "I".'),
         povW('Her grandmother explains Ailsa’s feelings.', 'The grandmother only says she will wear it out with looking; she explains nothing.'),
       ], [2], [3]),

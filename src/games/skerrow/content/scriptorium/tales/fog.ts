@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** Lost in the Fog: a boy caught by fog at sea remembers his grandmother’s words and follows a bell back to harbour. */
 export const fogTale: Tale = {
@@ -34,7 +34,7 @@ export const fogTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'Staying calm and remembering good advice helps you through danger.',
-        [topic('Fog at sea, rowing boats and a grandmother’s advice.'), plot('Tam rows towards the bell until he sees the harbour buoy.'), opp('When you are frightened, rushing blindly ahead can be the quickest way home.')],
+        [topic('Fog at sea, rowing boats and grandmothers.'), plot('Tam rows towards the bell until he sees the harbour buoy.'), opp('When you are frightened, rushing blindly ahead can be the quickest way home.')],
         [2, 4],
         [5],
       ),
@@ -54,7 +54,7 @@ export const fogTale: Tale = {
     ['pov', [
       ask(
         'Who tells this story?',
-        'A narrator outside the story (third person)',
+        outsideNarrator('Tam'),
         [povW('Tam’s grandmother, whose words he remembers', 'Her words are only remembered inside speech marks: someone outside the story tells it, using he.'), _notI('Tam')],
         [],
       ),

@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** A grandchild, once afraid of a fisherman’s scarred hands, learns what they have done and admires them. */
 export const handsTale: Tale = {
@@ -28,7 +28,7 @@ export const handsTale: Tale = {
       ], [2, 3], [4]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'The marks of hard work and danger can tell a proud story about a life.', [
+      ask('Which statement best expresses a theme of the story?', 'Scars and rough hands, left by years of hard work, can tell a proud story.', [
         topic('A grandfather’s hands and his forty winters at sea.'),
         plot('The grandfather teaches the narrator to tie a bowline.'),
         opp('Scars can bring shame, so they are best kept hidden away.'),
@@ -49,7 +49,7 @@ export const handsTale: Tale = {
     ['pov', [
       ask('Who tells this story?', 'The grandchild, as "I"', [
         povW('The grandfather, as "I"', 'The grandfather is "he" in the story; the one who says "I" is the grandchild.'),
-        povW('A narrator outside the story', 'The narrator says "I" and speaks of "my grandfather": this narrator is inside the story.'),
+        povW(outsideNarrator('the grandfather'), 'The narrator says "I" and speaks of "my grandfather": this narrator is inside the story.'),
       ], [0], [5]),
     ]],
     ['sum', [

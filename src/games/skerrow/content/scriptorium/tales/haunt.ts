@@ -24,8 +24,8 @@ export const hauntTale: Tale = {
       ], [3], [1]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'People who want to believe in ghosts explain away the plain truth.', [
-        topic('Ghosts, old boathouses and a ghost-hunter’s notebook.'),
+      ask('Which statement best expresses a theme of the story?', 'If we want to believe in ghosts, we may explain away the plain truth.', [
+        topic('Boathouses, harbour cats and notebooks.'),
         plot('The narrator finds three fish bones laid out on the step.'),
         opp('The evidence we collect can prove whatever we believe.'),
       ], [4], [2, 3]),
@@ -43,7 +43,7 @@ export const hauntTale: Tale = {
       ], [4]),
     ]],
     ['pov', [
-      ask('Why can the reader not trust this narrator?', 'The narrator waves away the clue that explains everything: the cat.', [
+      ask('Why can the reader not trust this narrator?', 'The narrator waves away the one clue that solves the mystery: the cat.', [
         povW('The narrator is telling someone else’s story about the boathouse and its ghost.'),
         povW('The narrator uses the word "I", and no narrator who says "I" can be trusted.', 'Using "I" makes a first-person narrator, not an untrustworthy one.'),
       ], [4], [3]),

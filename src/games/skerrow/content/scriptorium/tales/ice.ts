@@ -25,7 +25,7 @@ export const iceTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People often ignore a wise warning about the ice until it is almost too late.', [
-        topic('Winter, frozen lakes and fairs held out on the ice.'),
+        topic('Winter, frozen lakes and village fairs.'),
         plot('The ice cracks beneath the furthest stall with a sound like a gunshot.'),
         opp('Old warnings can be nonsense, so there is little need to listen to them.'),
       ], [3, 4], [5]),

@@ -25,7 +25,7 @@ export const keeperTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'How we see ourselves as players differs from how our team sees us.', [
-        topic('Football, goalkeepers and losing matches.'),
+        topic('Football matches, goalkeepers and the coaches who pick a side.'),
         plot('The team loses nine goals to two, and the coach moves the narrator to the younger team.'),
         opp('What people say about themselves can be trusted as the plain truth.'),
       ], [4], [0]),
@@ -43,7 +43,7 @@ export const keeperTale: Tale = {
       ], [4]),
     ]],
     ['pov', [
-      ask('Why is this narrator unreliable?', 'He explains away every sign that he played badly.', [
+      ask('Why is this narrator unreliable?', 'He explains away each sign that he played badly.', [
         povW('He is telling someone else’s story, not what happened to him.'),
         povW('He uses the word "I".', 'Using "I" makes him a first-person narrator, not an unreliable one.'),
       ], [2], [4]),

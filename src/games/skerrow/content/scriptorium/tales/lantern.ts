@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** An old lamplighter, finding his evening round harder, hands the key of the lantern boxes to the girl who learned it by watching. */
 export const lanternTale: Tale = {
@@ -45,7 +45,7 @@ export const lanternTale: Tale = {
       ask('How does the ending of the story feel?', 'Warm and hopeful', [moodW('Cold and uneasy'), moodW('Bitter and sad')], [5], [4]),
     ]],
     ['pov', [
-      ask('Who tells this story?', 'A narrator outside the story (third person)', [_notI('Amos'), povW('Nell, looking back when she is old')], []),
+      ask('Who tells this story?', outsideNarrator('Amos'), [_notI('Amos'), povW('Nell, looking back when she is old')], []),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'An old lamplighter who finds his evening round harder gives the key of the lantern boxes to Nell, a girl who has learned the job by watching him.', [

@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** The New Girl: a new girl whose lunch is laughed at is joined by a classmate who offers to swap half. */
 export const lunchTale: Tale = {
@@ -23,8 +23,8 @@ export const lunchTale: Tale = {
     ['theme', [
       ask(
         'Which statement best expresses a theme of the story?',
-        'A small act of kindness can make a new girl who feels left out feel welcome at school.',
-        [topic('School lunches, new pupils and the first day at a new school.'), plot('Josie offers to swap half her sandwich with Amara.'), opp('Keeping away from someone others laugh at can keep you out of trouble.')],
+        'A small kindness at the lunch table can make a new girl sitting alone feel welcome.',
+        [topic('School dinners and pupils.'), plot('Amara finds a friend.'), opp('Keeping away from someone the others laugh at can keep you out of trouble at school.')],
         [3, 5],
         [4],
       ),
@@ -43,7 +43,7 @@ export const lunchTale: Tale = {
     ['pov', [
       ask(
         'Who tells this story?',
-        'A narrator outside the story (third person)',
+        outsideNarrator('Amara'),
         [povW('Josie, because she speaks in the story', 'Speaking inside the speech marks does not make Josie the narrator: someone outside the story tells it, using she.'), _notI('Amara')],
         [],
       ),

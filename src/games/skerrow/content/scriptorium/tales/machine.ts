@@ -25,10 +25,10 @@ export const machineTale: Tale = {
       ], [3, 4], [5]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Patient human skill can beat a clever new invention.', [
-        topic('Machines, inventors and sorting the town’s post.'),
-        plot('The machine fires envelopes across the workshop.'),
-        opp('A clever machine can do any job better than people.'),
+      ask('Which statement best expresses a theme of the story?', 'Patient, careful hands can sort better than a clever new machine.', [
+        topic('Inventions, inventors and the post office.'),
+        plot('Things go wrong at the grand opening.'),
+        opp('Inventions can do any job better than people can.'),
       ], [3, 4], [0]),
     ]],
     ['char', [
@@ -45,8 +45,8 @@ export const machineTale: Tale = {
     ]],
     ['pov', [
       ask('What does the narrator let the reader see that the professor, busy with her levers, does not?', 'Pip quietly sorting the letters on his own.', [
-        povW('The professor’s own thoughts, told by her as "I".'),
-        povW('Pip’s plan, told by Pip as "I".', 'Nobody says "I" outside the speech marks: an outside narrator tells this story.'),
+        povW('The professor’s own thoughts about the letters and her machine, told by her as "I".'),
+        povW('Pip’s plan for sorting the post, told by Pip as "I".', 'Nobody says "I" outside the speech marks: an outside narrator tells this story.'),
       ], [3]),
     ]],
     ['sum', [

@@ -34,8 +34,8 @@ export const pancakesTale: Tale = {
     ['theme', [
       ask(
         'Which statement best expresses a theme of the story?',
-        'The love behind a gift can matter more than whether it goes to plan.',
-        [topic('Birthdays, pancakes and smoke alarms in the kitchen.'), plot('The third pancake flies up when it is flipped and sticks to the ceiling.'), opp('A present can lose its worth if anything about it goes wrong.')],
+        'The love behind a birthday breakfast matters more than how it turns out.',
+        [topic('Cooking and kitchens.'), plot('A pancake ends up on the ceiling.'), opp('A present can lose its worth if anything about it goes wrong.')],
         [5],
         [0],
       ),
@@ -58,7 +58,7 @@ export const pancakesTale: Tale = {
         'No: the narrator thinks it went well, but the smoke alarm and the pancake on the ceiling show otherwise.',
         [
           povW('Yes: the narrator was there in the kitchen the whole time, so everything the narrator says about it must be right.', 'Being there does not make a narrator right: the smoke alarm and the burned pancakes tell a different story.'),
-          povW('Yes, because someone outside the story tells it, and an outside narrator always knows exactly what happened.', 'The child who cooked says "I" outside the speech marks: this is a first-person narrator.'),
+          povW('Yes, because someone outside the story tells it and does not miss a thing.', 'The child who cooked says "I" outside the speech marks: this is a first-person narrator.'),
         ],
         [5],
         [3, 4],

@@ -44,7 +44,7 @@ export const pumpkinTale: Tale = {
       ], [3], [2]),
     ]],
     ['pov', [
-      ask('How does the narrator show what the councillor is really like?', 'By setting what he says beside what he is seen doing, without comment.', [
+      ask('How does the narrator show what the councillor is really like?', 'By setting what he says beside what he is seen doing, and leaving the reader to judge.', [
         povW('By letting the councillor tell the whole story himself, as "I", in his own words.'),
         povW('By telling the reader plainly, in its own words, that he cheated to win the ribbon.', 'The narrator never says so: the pears and the speech are left side by side for the reader to judge.'),
       ], [2, 3], [0]),

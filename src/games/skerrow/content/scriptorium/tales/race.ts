@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** A girl with the sleekest homemade boat stops to free her rival’s snagged boat, comes fifth and is given a new ribbon. */
 export const raceTale: Tale = {
@@ -29,9 +29,9 @@ export const raceTale: Tale = {
       ], [5], [3]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Helping others matters more than winning a race on the river.', [
+      ask('Which statement best expresses a theme of the story?', 'Helping a rival in trouble matters more than coming first.', [
         topic('Boat races on the river, and the ribbons they win.'),
-        plot('Corin’s boat snags on a sunken branch near the old mill.'),
+        plot('Corin’s boat snags on a sunken branch near the old mill and begins to tip.'),
         opp('Winning a race can matter more than anything else you could do.'),
       ], [5], [3]),
     ]],
@@ -45,7 +45,7 @@ export const raceTale: Tale = {
       ask('How does the moment at the old mill feel?', 'Anxious and uncertain', [moodW('Peaceful and drowsy'), moodW('Silly and light-hearted')], [2]),
     ]],
     ['pov', [
-      ask('Who tells this story?', 'A narrator outside the story (third person)', [_notI('Wren'), povW('Corin, telling his own story')], []),
+      ask('Who tells this story?', outsideNarrator('Wren'), [_notI('Wren'), povW('Corin, telling his own story')], []),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'In a boat race, Wren stops to help her rival free his snagged boat, finishes fifth and is given a new ribbon for the best sailor.', [

@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, _notI, craftW, far, minor, moodW, opin, opp, plot, topic, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, outsideNarrator, plot, topic, wrongEv, type Tale } from '../reading_kit';
 
 /** After a flood an old farmer stays and plants beans, and the families who left come back for his seed. */
 export const seedsTale: Tale = {
@@ -24,9 +24,9 @@ export const seedsTale: Tale = {
       ], [3, 4], [2]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Hope and hard work help a whole community begin again.', [
-        topic('Farming, floods and beans in a river valley.'),
-        plot('The river bursts its banks and floods the valley’s fields.'),
+      ask('Which statement best expresses a theme of the story?', 'Hope and hard work in the fields can help a whole valley grow again.', [
+        topic('Farming, floods and growing food.'),
+        plot('Most families load their carts and leave.'),
         opp('When disaster strikes, a community can do better to scatter than to rebuild.'),
       ], [4], [2, 5]),
     ]],
@@ -43,7 +43,7 @@ export const seedsTale: Tale = {
       ], [5], [4]),
     ]],
     ['pov', [
-      ask('Who tells this story?', 'A narrator outside the story (third person)', [
+      ask('Who tells this story?', outsideNarrator('Hale'), [
         _notI('Hale'),
         _notI('A neighbour'),
       ], []),

@@ -1,5 +1,5 @@
 import { Passage } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+import { act, ask, far, minor, moodW, opin, opp, outsideNarrator, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
 
 /** A girl finds her shell box emptied by her little brother, then sees the shells sorted and labelled for her. */
 export const shellsTale: Tale = {
@@ -47,7 +47,7 @@ export const shellsTale: Tale = {
     ]],
     ['pov', [
       ask('Who tells this story?', 'The girl who owns the shells, as "I"', [
-        povW('A narrator outside the story, using he and she', 'The girl says "I" outside the speech marks: "I stamped past him without a word."'),
+        povW(outsideNarrator('Toby'), 'The girl says "I" outside the speech marks: "I stamped past him without a word."'),
         povW('Toby, as "I"', 'Toby is "he" in the story; the girl who owns the shells is the one who says "I".'),
       ], [0, 1, 3, 4]),
     ]],

@@ -25,9 +25,9 @@ export const surpriseTale: Tale = {
       ], [5], [0]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions makes us worry over troubles we imagine.', [
+      ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions brings needless worry.', [
         topic('Birthdays, secrets and the boxes in the garden shed.'),
-        plot('The narrator finds a pile of flattened boxes in the shed.'),
+        plot('In the shed, the narrator finds a pile of flattened boxes.'),
         opp('Worrying about something enough can make it come true.'),
       ], [5], [2]),
     ]],
@@ -44,9 +44,9 @@ export const surpriseTale: Tale = {
       ], [5]),
     ]],
     ['pov', [
-      ask('What does the reader understand at the end that the narrator did not see before?', 'The clues pointed to a birthday, not a move.', [
+      ask('What does the reader understand at the end that the narrator did not see before?', 'The clues pointed to a birthday party rather than a move.', [
         povW('The narrator is one of the parents, hiding the presents.', 'The narrator is the child who says "I"; Mum and Dad are "my parents".'),
-        povW('Someone outside the story tells it.', 'The narrator says "I" and takes part in the events: this story is told in the first person.'),
+        povW('The narrator is someone outside the story.', 'The narrator says "I" and takes part in the events: this story is told in the first person.'),
       ], [5], [0, 2]),
     ]],
     ['sum', [

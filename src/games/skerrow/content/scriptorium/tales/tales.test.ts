@@ -62,7 +62,7 @@ const firstWrong: ReadonlyMap<string, string> = new Map([
 
 /** The rows whose "Who tells this story?" is answered by the outside narrator, proved by any line of narration. */
 const outsideRows: ReadonlySet<string> = new Set(['lantern', 'race', 'cat', 'fog', 'lunch', 'dome', 'seeds']);
-const outsideNarrator = 'A narrator outside the story (third person)';
+const outsideNarrator = /^A narrator outside the story, watching /;
 /** A narrator's own "I" or "we", outside the speech marks. */
 const firstPersonWord = /\b(I|[Mm]e|[Mm]y|[Ww]e|[Oo]ur)\b/;
 const kinds = ['infer', 'theme', 'char', 'mood', 'pov', 'sum', 'craft'];
@@ -127,11 +127,11 @@ describe('tales', () => {
       for (const [kind, a] of asksOf(tale)) {
         for (const i of [...a.evidence, ...a.partial]) expect(i, a.question).toBeLessThan(count);
         expect([...a.partial].filter((i) => a.evidence.has(i)), a.question).toEqual([]);
-        const outside = kind === 'pov' && a.right === outsideNarrator;
+        const outside = kind === 'pov' && outsideNarrator.test(a.right);
         expect(a.evidence.size === 0, a.question).toBe(outside);
       }
       const [pov] = tale.asks.get('pov')!;
-      expect(pov!.question === 'Who tells this story?' && pov!.right === outsideNarrator).toBe(outsideRows.has(passage.id));
+      expect(pov!.question === 'Who tells this story?' && outsideNarrator.test(pov!.right)).toBe(outsideRows.has(passage.id));
     });
 
     test('every text a question quotes is the title or in a line the ask names as proof or support', () => {

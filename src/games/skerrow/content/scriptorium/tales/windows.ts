@@ -25,9 +25,9 @@ export const windowsTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Understanding a neighbour’s reasons can change how we judge them.', [
-        topic('Neighbours, noisy ball games and life in a block of flats.'),
+        topic('Neighbours, noisy ball games and everyday life in a tall block of flats.'),
         plot('Mrs Lowry leaves a softer ball outside the boy’s door the next afternoon.'),
-        opp('Noisy neighbours can be judged by their noise alone.'),
+        opp('Neighbours who make a noise can be judged by the noise alone, whatever their reasons.'),
       ], [4], [1, 5]),
     ]],
     ['char', [
