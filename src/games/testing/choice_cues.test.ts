@@ -65,6 +65,8 @@ describe('a test-wise child', () => {
     ['the one lying inside another option', face(1, ['the red brick wall', 'brick wall', 'a fence']), 1],
     // Word for word: "wall" is not inside "walls", nor 水 apart from its words in Chinese.
     ['the one lying inside another option', face(1, ['stone walls', 'wall', 'a fence']), null],
+    ['the one lying inside another option', face(1, ['红砖墙', '砖墙', '木栅栏'], { lang: 'zh' }), 1],
+    ['the one lying inside another option', face(1, ['品红色', '红色', '黄色'], { lang: 'zh' }), null],
     ['one worded as a reason, asked why', face(0, ['Because the tide turned', 'The tide turned', 'A storm came'], { context: 'Why did the boat stop?' }), 1],
     ['one worded as a reason, asked why', face(0, ['Because the tide turned', 'The tide turned', 'A storm came'], { context: 'What stopped the boat?' }), null],
     ['one not worded as a reason, asked why', face(2, ['Weil es regnete', 'Damit es trocknet', 'Der Wind drehte'], { context: 'Warum blieb das Boot stehen?', lang: 'de' }), 1],

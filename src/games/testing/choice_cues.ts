@@ -274,11 +274,12 @@ function _sharedEnds(face: ReadFace, end: 'first' | 'last'): number[] {
 }
 
 /** An option as a run of its words, so that one option is found inside another word for word. */
-const _run = (text: string, lang: string) => (lang === 'zh' ? plainWords(text).join('') : ` ${plainWords(text).join(' ')} `);
+// Chinese runs its characters together, but a whole word stays one: 品红色 (magenta) holds no 红色 (red).
+const _run = (text: string) => ` ${plainWords(text).join(' ')} `;
 
 /** How many other options each option holds word for word (`holds`), or lies inside. */
 function _nesting(face: ReadFace, holds: boolean): number[] {
-  const runs = face.texts.map((text) => _run(text, face.lang));
+  const runs = face.texts.map(_run);
   const inside = (a: string, b: string) => b.trim() !== '' && a !== b && a.includes(b);
   return runs.map((own, i) => runs.filter((other, j) => j !== i && (holds ? inside(own, other) : inside(other, own))).length);
 }
