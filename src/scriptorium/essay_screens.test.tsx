@@ -231,9 +231,14 @@ describe('the self-check', () => {
 
   test('comes in parts from the top: the checklist first, each criterion below it, the hand-in last', async () => {
     const e = essay();
+    // What each commit showed, read as it lands: a busy machine may run every turn before the test looks again.
+    const shown: [boolean, boolean][] = [];
+    const watch = new MutationObserver(() => shown.push([screen.queryAllByTestId(/^check-/).length > 0, screen.queryByTestId('essay-hand-in') !== null]));
+    watch.observe(document.body, { childList: true, subtree: true });
     await show(() => <EssayCheckScreen essay={e} store={store} />);
-    expect([screen.getAllByTestId(/^check-/).length > 0, screen.queryByTestId('essay-hand-in')]).toEqual([true, null]);
     await screen.findByTestId('essay-hand-in');
+    watch.disconnect();
+    expect(shown).toContainEqual([true, false]);
     // Each part below the one before it, so the parts that came later moved none shown.
     const parts = [screen.getAllByTestId(/^check-/).at(-1)!, ...e.criteriaFor(AgeGroup.voyagers).map((criterion) => screen.getByTestId(`self-${criterion}`)), screen.getByTestId('essay-honesty')];
     expect(parts.slice(1).every((part, i) => parts[i].compareDocumentPosition(part) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(true);

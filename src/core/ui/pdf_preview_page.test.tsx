@@ -36,9 +36,11 @@ describe('the document preview', () => {
     expect(screen.getByTestId('pdf-preview-title').textContent).toBe('Sample report - Ana - 2026-01-02');
     await waitFor(() => expect(window.document.querySelectorAll('canvas[data-drawn]')).toHaveLength(3));
     expect(screen.getByTestId('pdf-preview-page-1').style.width).toBe('768px');
-    // Printing and saving hand the bytes on after a task or two, which a busy machine stretches past a second.
+    // Printing and saving hand the bytes on after a task or two, which a busy machine stretches past a second; the
+    // buttons wait while one is under way.
     fireEvent.click(screen.getByTestId('pdf-preview-print'));
     await waitFor(() => expect(documents().calls).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('pdf-preview-save').hasAttribute('disabled')).toBe(false), { timeout: 5000 });
     fireEvent.click(screen.getByTestId('pdf-preview-save'));
     await waitFor(() => expect(documents().calls).toHaveLength(2), { timeout: 5000 });
     expect(documents().calls).toEqual([
