@@ -84,29 +84,27 @@ const _facts: readonly SkyFact[] = [
   ],
 ];
 
-/** A whole number of Earth years in a planet's year text. */
-function _earthYears(n: number): string {
-  return `${n} Earth years|${n} años terrestres|${n} années terrestres|${n} Erdjahre|${n} anni terrestri|${n} anos terrestres|${n} 个地球年`;
-}
-
-/** Each planet's year, rounded as a child would meet it. */
-const _planetYears: readonly (readonly [planet: string, year: string])[] = [
-  ['mercury', '88 days|88 días|88 jours|88 Tage|88 giorni|88 dias|88 天'],
-  ['venus', '225 days|225 días|225 jours|225 Tage|225 giorni|225 dias|225 天'],
-  ['mars', '1.9 Earth years|1,9 años terrestres|1,9 année terrestre|1,9 Erdjahre|1,9 anni terrestri|1,9 ano terrestre|1.9 个地球年'],
-  ['jupiter', _earthYears(12)],
-  ['saturn', _earthYears(29)],
-  ['uranus', _earthYears(84)],
-  ['neptune', _earthYears(165)],
-  ['earth', 'one year|un año|un an|ein Jahr|un anno|um ano|1 年'],
-];
-
 type Maker = Seed<OrreryRound>;
 
 /** The year text of `n` years. */
 export function _yrs(n: number): string {
   return `${n} years|${n} años|${n} ans|${n} Jahre|${n} anni|${n} anos|${n} 年`;
 }
+
+/**
+ * Each planet's year, rounded as a child would meet it, in plain years: "Earth years" in the question would be
+ * echoed by Earth alone of the planets.
+ */
+const _planetYears: readonly (readonly [planet: string, year: string])[] = [
+  ['mercury', '88 days|88 días|88 jours|88 Tage|88 giorni|88 dias|88 天'],
+  ['venus', '225 days|225 días|225 jours|225 Tage|225 giorni|225 dias|225 天'],
+  ['mars', '1.9 years|1,9 años|1,9 an|1,9 Jahre|1,9 anni|1,9 ano|1.9 年'],
+  ['jupiter', _yrs(12)],
+  ['saturn', _yrs(29)],
+  ['uranus', _yrs(84)],
+  ['neptune', _yrs(165)],
+  ['earth', 'one year|un año|un an|ein Jahr|un anno|um ano|1 年'],
+];
 
 /** A distance of `n` astronomical units, with each language's own abbreviation. */
 function _au(n: number): string {
@@ -126,14 +124,25 @@ export function _wholeRoot(n: number): number {
   return r;
 }
 
+/** Whether `n` is a whole number's square or cube. */
+function _squareOrCube(n: number): boolean {
+  const square = Math.round(Math.sqrt(n));
+  const cube = Math.round(Math.cbrt(n));
+  return square * square === n || cube * cube * cube === n;
+}
+
 /**
  * Three wrong whole numbers from `candidates` (the answer, repeats and numbers below 1 left out; fewer where too few
- * are left), each a real mistake: "linear" for the one that forgot the law, "square" for the rest. How many have more
+ * are left), each a real mistake: "linear" for the proportional slip, "square" for the rest. Never the number the
+ * question `gives`: a card repeating it is struck out unread, since no answer here repeats it. How many have more
  * digits than the answer turns with `turn`, so that over a level's questions the answer stands at every place by
  * length among the cards, not always in the middle as its size would put it.
  */
-function _near(answer: number, candidates: readonly number[], linear: number, label: (n: number) => string, turn: number): NearMiss[] {
-  const wrong = [...new Set(candidates)].filter((n) => Number.isInteger(n) && n > 0 && n !== answer);
+function _near(answer: number, gives: number, candidates: readonly number[], linear: number, label: (n: number) => string, turn: number): NearMiss[] {
+  const kept = [...new Set(candidates)].filter((n) => Number.isInteger(n) && n > 0 && n !== answer && n !== gives);
+  // Every answer is a square or a cube, so slips that make one come first: a child who knows the answers' kind, or
+  // remembers earlier answers' numbers, strikes out no card by it.
+  const wrong = [...kept.filter(_squareOrCube), ...kept.filter((n) => !_squareOrCube(n))];
   const digits = (n: number) => String(n).length;
   const longer = wrong.filter((n) => digits(n) > digits(answer));
   // The shorter before those as long, so that the answer ties with as few as can be.
@@ -176,9 +185,9 @@ export function _yearAt(a: number): Maker {
     `year:${a}`,
     'A new planet orbits a star like the Sun at {a} AU. How long is its year, in Earth years?|Un planeta nuevo gira alrededor de una estrella como el Sol a {a} ua. ¿Cuánto dura su año, en años terrestres?|Une nouvelle planète tourne autour d’une étoile semblable au Soleil, à {a} ua. Combien dure son année, en années terrestres ?|Ein neuer Planet umkreist einen sonnenähnlichen Stern in {a} AE Abstand. Wie lange dauert sein Jahr, in Erdjahren?|Un nuovo pianeta orbita intorno a una stella simile al Sole a {a} UA. Quanto dura il suo anno, in anni terrestri?|Um planeta novo orbita uma estrela como o Sol a {a} UA. Quanto dura o seu ano, em anos terrestres?|一颗新行星在距一颗类太阳恒星 {a} 天文单位处绕它运行。它的一年有多长（以地球年计）？',
     _yrs(t),
-    // The law forgotten, the root alone, the root added for times, the power 3/2 as times 3/2, the distance squared,
-    // the cube unrooted or halved, twice the answer.
-    _near(t, [a, _wholeRoot(a), a + _wholeRoot(a), (3 * a) / 2, a * a, a * a * a, (a * a * a) / 2, 2 * t], a, _yrs, _wholeRoot(a)),
+    // The root alone, the root added for times, the power 3/2 as times 3/2, the distance squared, the cube unrooted
+    // or halved, twice the answer.
+    _near(t, a, [_wholeRoot(a), a + _wholeRoot(a), (3 * a) / 2, a * a, a * a * a, (a * a * a) / 2, 2 * t], (3 * a) / 2, _yrs, _wholeRoot(a)),
     'T² = a³ = {a}³ = {c}, so T = √{c} = {t} years.|T² = a³ = {a}³ = {c}, así que T = √{c} = {t} años.|T² = a³ = {a}³ = {c}, donc T = √{c} = {t} ans.|T² = a³ = {a}³ = {c}, also T = √{c} = {t} Jahre.|T² = a³ = {a}³ = {c}, quindi T = √{c} = {t} anni.|T² = a³ = {a}³ = {c}, por isso T = √{c} = {t} anos.|T² = a³ = {a}³ = {c}，所以 T = √{c} = {t} 年。',
     'Use T² = a³ with T in years and a in AU.|Usa T² = a³, con T en años y a en ua.|Utilise T² = a³, avec T en années et a en ua.|Nutze T² = a³ mit T in Jahren und a in AE.|Usa T² = a³, con T in anni e a in UA.|Use T² = a³, com T em anos e a em UA.|用 T² = a³，T 以年为单位，a 以天文单位为单位。',
     { a, c: a * a * a, t },
@@ -193,9 +202,9 @@ export function _distFor(n: number): Maker {
     `dist:${t}`,
     'A comet-hunter finds a planet whose year lasts {t} Earth years around a Sun-like star. How far is it from the star?|Un cazador de cometas encuentra un planeta cuyo año dura {t} años terrestres alrededor de una estrella como el Sol. ¿A qué distancia está de la estrella?|Un chasseur de comètes découvre une planète dont l’année dure {t} années terrestres autour d’une étoile semblable au Soleil. À quelle distance de l’étoile se trouve-t-elle ?|Ein Kometenjäger findet einen Planeten, dessen Jahr um einen sonnenähnlichen Stern {t} Erdjahre dauert. Wie weit ist er von dem Stern entfernt?|Un cacciatore di comete trova un pianeta il cui anno dura {t} anni terrestri intorno a una stella simile al Sole. Quanto dista dalla stella?|Um caçador de cometas encontra um planeta cujo ano dura {t} anos terrestres em torno de uma estrela como o Sol. A que distância está da estrela?|一位彗星猎手发现了一颗绕类太阳恒星运行的行星，它的一年长达 {t} 个地球年。它离这颗恒星有多远？',
     _au(a),
-    // The law forgotten, the cube root not squared, the power 2/3 as times 2/3, the square not cube-rooted, the year
-    // halved, twice the answer.
-    _near(a, [t, n, (2 * t) / 3, t * t, t / 2, 2 * a], t, _au, n),
+    // The cube root not squared, the power 2/3 as times 2/3, the square not cube-rooted, the year halved, twice the
+    // answer.
+    _near(a, t, [n, (2 * t) / 3, t * t, t / 2, 2 * a], (2 * t) / 3, _au, n),
     'a³ = T² = {t}² = {s}, so a = ∛{s} = {a} AU.|a³ = T² = {t}² = {s}, así que a = ∛{s} = {a} ua.|a³ = T² = {t}² = {s}, donc a = ∛{s} = {a} ua.|a³ = T² = {t}² = {s}, also a = ∛{s} = {a} AE.|a³ = T² = {t}² = {s}, quindi a = ∛{s} = {a} UA.|a³ = T² = {t}² = {s}, por isso a = ∛{s} = {a} UA.|a³ = T² = {t}² = {s}，所以 a = ∛{s} = {a} 天文单位。',
     'Square the year, then find the number whose cube it is.|Eleva el año al cuadrado y luego busca el número cuyo cubo da ese resultado.|Élève l’année au carré, puis cherche le nombre dont c’est le cube.|Nimm die Umlaufzeit zum Quadrat und suche dann die Zahl, deren dritte Potenz das ergibt.|Eleva l’anno al quadrato, poi trova il numero di cui è il cubo.|Eleve o ano ao quadrado e depois procure o número cujo cubo dá esse resultado.|先把周期平方，再找出哪个数的立方等于它。',
     { t, s: t * t, a },
@@ -211,9 +220,9 @@ export function _ratioYear(k: number, back: boolean): Maker {
       `ry:back:${y}`,
       'Planet B’s year is {y} times as long as planet A’s, round the same star. How many times further out is B?|El año del planeta B es {y} veces más largo que el del planeta A, alrededor de la misma estrella. ¿Cuántas veces más lejos está B?|L’année de la planète B est {y} fois plus longue que celle de la planète A, autour de la même étoile. Combien de fois plus loin B se trouve-t-elle ?|Das Jahr von Planet B ist {y}-mal so lang wie das von Planet A, um denselben Stern. Wievielmal so weit draußen ist B?|L’anno del pianeta B è {y} volte più lungo di quello del pianeta A, intorno alla stessa stella. Quante volte più lontano è B?|O ano do planeta B é {y} vezes mais longo do que o do planeta A, em torno da mesma estrela. Quantas vezes mais longe está B?|绕同一颗恒星运行，行星 B 的一年是行星 A 的 {y} 倍。B 离恒星的距离是 A 的多少倍？',
       _times(k),
-      // The law forgotten, the cube root not squared, the cube root as a third, the power 2/3 as times 2/3, the ratio
-      // halved, the square not cube-rooted, twice the answer.
-      _near(k, [y, r, y / 3, (2 * y) / 3, y / 2, y * y, 2 * k], y, _times, r),
+      // The cube root not squared, the cube root as a third, the power 2/3 as times 2/3, the square root for the power
+      // 2/3, the ratio halved, the square not cube-rooted, twice the answer.
+      _near(k, y, [r, y / 3, (2 * y) / 3, Math.sqrt(y), y / 2, y * y, 2 * k], (2 * y) / 3, _times, r),
       '({y})² = {y2} = {k}³, so B is {k} times as far.|({y})² = {y2} = {k}³, así que B está {k} veces más lejos.|({y})² = {y2} = {k}³, donc B est {k} fois plus loin.|({y})² = {y2} = {k}³, also ist B {k}-mal so weit entfernt.|({y})² = {y2} = {k}³, quindi B è {k} volte più lontano.|({y})² = {y2} = {k}³, por isso B está {k} vezes mais longe.|({y})² = {y2} = {k}³，所以 B 的距离是 A 的 {k} 倍。',
       'The ratio of the years squared equals the ratio of the distances cubed.|La razón de los años al cuadrado es igual a la razón de las distancias al cubo.|Le rapport des années au carré est égal au rapport des distances au cube.|Das Verhältnis der Umlaufzeiten zum Quadrat ist gleich dem Verhältnis der Abstände hoch drei.|Il rapporto degli anni al quadrato è uguale al rapporto delle distanze al cubo.|A razão dos anos ao quadrado é igual à razão das distâncias ao cubo.|周期之比的平方等于距离之比的立方。',
       { y, y2: y * y, k },
@@ -223,9 +232,9 @@ export function _ratioYear(k: number, back: boolean): Maker {
     `ry:${k}`,
     'Planet B orbits {k} times as far from its star as planet A. How many times longer is B’s year?|El planeta B gira {k} veces más lejos de su estrella que el planeta A. ¿Cuántas veces más largo es el año de B?|La planète B tourne {k} fois plus loin de son étoile que la planète A. Combien de fois l’année de B est-elle plus longue ?|Planet B kreist {k}-mal so weit von seinem Stern entfernt wie Planet A. Wievielmal so lang ist das Jahr von B?|Il pianeta B orbita {k} volte più lontano dalla sua stella rispetto al pianeta A. Quante volte è più lungo l’anno di B?|O planeta B orbita {k} vezes mais longe da sua estrela do que o planeta A. Quantas vezes mais longo é o ano de B?|行星 B 到恒星的距离是行星 A 的 {k} 倍。B 的一年是 A 的多少倍？',
     _times(y),
-    // The law forgotten, the ratio squared, its root alone, the root added for times, the power 3/2 as times 3/2, the
-    // cube unrooted or halved, twice the answer.
-    _near(y, [k, k * k, r, k + r, (3 * k) / 2, k * k * k, (k * k * k) / 2, 2 * y], k, _times, r),
+    // The ratio squared, its root alone, the root added for times, the power 3/2 as times 3/2, the law turned round
+    // (the power 2/3), the cube unrooted or halved, twice the answer.
+    _near(y, k, [k * k, r, k + r, (3 * k) / 2, Math.cbrt(k) ** 2, k * k * k, (k * k * k) / 2, 2 * y], (3 * k) / 2, _times, r),
     'T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2) : {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2)：{k}³ = {k3}，√{k3} = {y}。',
     'Cube the distance ratio, then take the square root.|Eleva al cubo la razón de distancias y luego saca la raíz cuadrada.|Élève le rapport des distances au cube, puis prends la racine carrée.|Nimm das Abstandsverhältnis hoch drei und zieh dann die Quadratwurzel.|Eleva al cubo il rapporto delle distanze, poi fai la radice quadrata.|Eleve ao cubo a razão das distâncias e depois tire a raiz quadrada.|先把距离之比立方，再开平方。',
     { k, k3: k * k * k, y },
