@@ -21,7 +21,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   lab_charged_travellers: ['the one alone repeating a word of the page'],
   lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   obs_brightness_riddle: ['an earlier right answer of the set', 'the one least like the others', 'the one right most often before', 'the one whose first word most others share', 'the one whose first word no other shares', 'the one whose last word most others share', 'the one whose last word no other shares'],
-  obs_moon_hides_sun: ['an earlier right answer of the set', 'one with a word like "usually"', 'one without a capital inside', 'the one least like the others', 'the one most like the others', 'the one right most often before', 'the one whose last word most others share', 'the one whose last word no other shares'],
   obs_old_navigators: ['the one most like the others', 'the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   obs_pushes_back: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares'],
   obs_turning_lamp: ['an earlier right answer of the set', 'the one offered least often before', 'the one right most often before', 'the one with the word least met before'],

@@ -1,6 +1,7 @@
 // Review: How Far Is Far?: the large numbers written in six languages, 150 million km and 1.4 to 4.5 billion km, with
 //   9.5 million million km for a light-year as 9,5 billones, 9 500 milliards, 9,5 Billionen, 9500 miliardi, 9,5
-//   trilhões and 9.5 万亿千米, and Andromeda’s 2.5 million light-years as 250 万光年
+//   trilhões and 9.5 万亿千米, and Andromeda’s 2.5 million light-years as 250 万光年; Polaris about 430 light-years
+//   away, Sirius 8.6 and the Moon 1.3 light-seconds, offered beside the nearest star
 import { type RandomSource, shuffle } from '../../../../core/random_source';
 import { AppLang } from '../../../../l10n/lang';
 import { decimal7, localDecimal, localDecimals7 } from '../../../../l10n/numbers';
