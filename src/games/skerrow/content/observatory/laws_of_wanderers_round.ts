@@ -30,8 +30,11 @@ function _keplerLines(): SciLines {
   ]));
 }
 
-const _perihelion = 'Closest to the Sun (perihelion)|Lo más cerca del Sol (perihelio)|Au plus près du Soleil (périhélie)|Am nächsten an der Sonne (Perihel)|Nel punto più vicino al Sole (perielio)|No ponto mais próximo do Sol (periélio)|离太阳最近处（近日点）';
-const _aphelion = 'Furthest from the Sun (aphelion)|Lo más lejos del Sol (afelio)|Au plus loin du Soleil (aphélie)|Am weitesten von der Sonne entfernt (Aphel)|Nel punto più lontano dal Sole (afelio)|No ponto mais afastado do Sol (afélio)|离太阳最远处（远日点）';
+// The two ends of an orbit, and the other places offered beside them, each opening with a word of its own in every
+// language, so that no pair of options shares a first word the answer is always in.
+const _perihelion = 'Closest to the Sun|Lo más cerca del Sol|Au plus près du Soleil|Am nächsten an der Sonne|Nel punto più vicino al Sole|No ponto mais próximo do Sol|离太阳最近处';
+const _aphelion = 'Furthest from the Sun|Donde más se aleja del Sol|Là où elle s’éloigne le plus du Soleil|Wo er sich am weitesten von der Sonne entfernt|Dove si allontana di più dal Sole|Onde ele fica mais longe do Sol|距太阳最远的地方';
+const _oneSpeed = 'It keeps one speed all the way round the Sun|Mantiene la misma velocidad en toda su vuelta al Sol|Elle garde la même vitesse pendant son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità per tutto il giro intorno al Sole|Mantém a mesma velocidade em toda a volta ao redor do Sol|它绕太阳一圈始终保持同一速度';
 
 const _facts: readonly SkyFact[] = [
   [
@@ -40,8 +43,8 @@ const _facts: readonly SkyFact[] = [
     _perihelion,
     [
       [_aphelion, 'fast'],
-      ['It keeps one speed all the way round the Sun|Mantiene la misma velocidad en toda su vuelta al Sol|Elle garde la même vitesse sur tout son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità per tutto il giro intorno al Sole|Mantém a mesma velocidade em toda a volta ao redor do Sol|它绕太阳一圈始终保持同一速度', 'fast'],
-      ['Halfway between the two ends|A medio camino entre los dos extremos|À mi-chemin entre les deux extrémités|Auf halbem Weg zwischen den beiden Enden|A metà strada fra le due estremità|No meio do caminho entre as duas pontas|两端之间的中点', 'fast'],
+      [_oneSpeed, 'fast'],
+      ['Halfway between its closest and furthest points from the Sun|A medio camino entre los dos extremos de su vuelta al Sol|À mi-chemin entre ses points le plus proche et le plus éloigné du Soleil|Auf halbem Weg zwischen dem nächsten und dem weitesten Punkt von der Sonne|A metà strada fra il punto più vicino e quello più lontano dal Sole|Bem no meio, entre o ponto mais próximo e o mais longe do Sol|最近点和最远点之间的中点', 'fast'],
     ],
     'Equal areas in equal times: near the Sun the line to the comet is short, so it must sweep fast to cover the same area.|Áreas iguales en tiempos iguales: cerca del Sol la línea hasta el cometa es corta, así que tiene que barrer deprisa para cubrir la misma área.|Des aires égales en des temps égaux : près du Soleil, la ligne jusqu’à la comète est courte, elle doit donc balayer vite pour couvrir la même aire.|Gleiche Flächen in gleichen Zeiten: Nahe der Sonne ist die Linie zum Kometen kurz, also muss er schnell vorankommen, um dieselbe Fläche zu überstreichen.|Aree uguali in tempi uguali: vicino al Sole la linea fino alla cometa è corta, quindi deve spazzare in fretta per coprire la stessa area.|Áreas iguais em tempos iguais: perto do Sol a linha até o cometa é curta, por isso ele precisa varrer rápido para cobrir a mesma área.|相等时间扫过相等面积：靠近太阳时，太阳到彗星的连线很短，所以彗星必须移动得很快，才能扫过同样大的面积。',
     'Where is the Sun’s pull strongest along the path?|¿En qué punto del camino tira el Sol con más fuerza?|Où, sur le trajet, l’attraction du Soleil est-elle la plus forte ?|Wo auf der Bahn zieht die Sonne am stärksten?|In quale punto del percorso l’attrazione del Sole è più forte?|Em que ponto do caminho a atração do Sol é mais forte?|沿着这条路径，太阳的引力在哪里最强？',
@@ -52,8 +55,8 @@ const _facts: readonly SkyFact[] = [
     _aphelion,
     [
       [_perihelion, 'fast'],
-      ['It keeps one speed all the way round the Sun|Mantiene la misma velocidad en toda su vuelta al Sol|Elle garde la même vitesse sur tout son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità per tutto il giro intorno al Sole|Mantém a mesma velocidade em toda a volta ao redor do Sol|它绕太阳一圈始终保持同一速度', 'fast'],
-      ['Where it crosses the Sun’s equator|Donde cruza el ecuador del Sol|Là où elle croise l’équateur du Soleil|Wo er den Äquator der Sonne kreuzt|Dove attraversa l’equatore del Sole|Onde cruza o equador do Sol|穿过太阳赤道平面的地方', null],
+      [_oneSpeed, 'fast'],
+      ['Where it crosses the Sun’s equator|Cuando cruza el ecuador del Sol|Quand elle croise l’équateur du Soleil|Beim Kreuzen des Sonnenäquators|Quando attraversa l’equatore del Sole|Quando cruza o equador do Sol|穿过太阳赤道平面的地方', null],
     ],
     'Far from the Sun the pull is weakest and the line to the planet is longest, so it sweeps its equal area slowly.|Lejos del Sol la atracción es más débil y la línea hasta el planeta es más larga, así que barre su área igual despacio.|Loin du Soleil, l’attraction est la plus faible et la ligne jusqu’à la planète la plus longue : elle balaie donc son aire égale lentement.|Weit weg von der Sonne ist die Anziehung am schwächsten und die Linie zum Planeten am längsten, also überstreicht er seine gleich große Fläche langsam.|Lontano dal Sole l’attrazione è più debole e la linea fino al pianeta è più lunga, quindi spazza lentamente la sua area uguale.|Longe do Sol a atração é mais fraca e a linha até o planeta é mais comprida, por isso varre devagar a sua área igual.|远离太阳时引力最弱，太阳到行星的连线最长，所以它慢慢扫过同样大的面积。',
     'Use the equal-areas rule.|Usa la regla de las áreas iguales.|Utilise la règle des aires égales.|Denk an die Regel der gleichen Flächen.|Usa la regola delle aree uguali.|Use a regra das áreas iguais.|用等面积定律想一想。',
@@ -75,7 +78,7 @@ const _facts: readonly SkyFact[] = [
     'Earth is closest to the Sun in early January. When does it travel fastest along its orbit?|La Tierra está más cerca del Sol a principios de enero. ¿Cuándo viaja más deprisa por su órbita?|La Terre est au plus près du Soleil début janvier. Quand se déplace-t-elle le plus vite sur son orbite ?|Die Erde ist Anfang Januar der Sonne am nächsten. Wann ist sie auf ihrer Bahn am schnellsten?|La Terra è più vicina al Sole all’inizio di gennaio. Quando viaggia più veloce lungo la sua orbita?|A Terra está mais perto do Sol no início de janeiro. Quando ela viaja mais rápido na sua órbita?|地球在一月初离太阳最近。它什么时候沿轨道运行得最快？',
     'In early January|A principios de enero|Début janvier|Anfang Januar|All’inizio di gennaio|No início de janeiro|一月初',
     [
-      ['In early July|A principios de julio|Début juillet|Anfang Juli|All’inizio di luglio|No início de julho|七月初', 'fast'],
+      ['Early in July|Al comenzar julio|Au début de juillet|Im Juli|Ai primi di luglio|Logo no começo de julho|七月初', 'fast'],
       ['At the equinoxes|En los equinoccios|Aux équinoxes|An den Tagundnachtgleichen|Agli equinozi|Nos equinócios|春分和秋分时', 'fast'],
       ['Its speed never changes|Su velocidad nunca cambia|Sa vitesse ne change jamais|Ihre Geschwindigkeit ändert sich nie|La sua velocità non cambia mai|A sua velocidade nunca muda|它的速度从不改变', 'fast'],
     ],
