@@ -17,8 +17,5 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   harbour_zh_directions: ['an earlier right answer of the set', 'the one least like the others', 'the one offered least often before', 'the one repeating least of the page', 'the one right most often before', 'the one whose first word no other shares', 'the one whose last word no other shares'],
   lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   obs_brightness_riddle: ['an earlier right answer of the set', 'the one least like the others', 'the one right most often before', 'the one whose first word most others share', 'the one whose first word no other shares', 'the one whose last word most others share', 'the one whose last word no other shares'],
-  obs_how_far: ['an earlier right answer of the set', 'one with a number never right before', 'the one right most often before'],
-  obs_laws_of_wanderers: ['the one alone repeating a word of the page', 'the one repeating most of the page', 'the one right most often before'],
-  obs_moon_hides_sun: ['an earlier right answer of the set', 'one with a word like "usually"', 'one without a capital inside', 'the one least like the others', 'the one most like the others', 'the one right most often before', 'the one whose last word most others share', 'the one whose last word no other shares'],
 
 };

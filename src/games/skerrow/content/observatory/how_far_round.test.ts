@@ -9,7 +9,6 @@ import { OrrerySkyRound } from '../../mechanics/orrery/orrery_sky_round';
 import { idPick } from '../kit/science/sci_banks';
 import { onSky } from '../kit/science/sci_builders';
 import { SkyPick, SkyQ } from '../kit/science/sci_rounds';
-import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { _auText, _duration, howFarMakes, howFarPack, howFarView, kmText, lightMinutes, modelText } from './how_far_round';
 
 afterEach(() => {
@@ -20,7 +19,6 @@ type Asked = SkyQ | SkyPick;
 const asked = (level: number, seed = 1): Asked[] => howFarMakes(level).map((make) => make(new SeededRandom(seed), level) as Asked);
 const question = (level: number, key: string): Asked => asked(level).find((q) => q.qKey === key)!;
 const makerOf = (level: number, key: string) => howFarMakes(level)[asked(level).findIndex((q) => q.qKey === key)]!;
-const cardsOf = (q: SkyQ) => q.cards.map((card) => [card.label(), card.tag]);
 const choose = (round: OrreryRound, card: number | null) => checkOrrery(round, { ...untouchedOrrery(round), chosenCard: card });
 const tap = (round: OrreryRound, planet: string | null) => checkOrrery(round, { ...untouchedOrrery(round), picked: planet });
 const part = (packed: string, lang: number) => packed.split('|')[lang];
@@ -83,39 +81,40 @@ describe('how far is far', () => {
     ]);
   });
 
-  // The cards as the right answer first, then the wrong ones in their order: the candidates' shuffle is scripted to
-  // give `pile`, then one draw for where the Earth stands, then a card shuffle that keeps the order.
+  // Every wrong card a question deals over many dealings, with its misconception: slips of its own numbers, never
+  // another question's answer, and none reading inside another card (59 inside 0.59 in Chinese).
   test.each([
-    [6, 'light:earth', ['2 h 39 min', '3 min', '79 min', '4 h 10 min', '6 min', '13 min', '43 min'], [['8 min', null], ['2 h 39 min', 'light_time'], ['3 min', 'light_time'], ['79 min', 'light_time']]],
-    [4, 'light:uranus', ['8 min', '3 min', '6 min', '13 min', '43 min', '79 min', '4 h 10 min'], [['2 h 39 min', null], ['8 min', 'light_time'], ['3 min', 'light_time'], ['6 min', 'light_time']]],
-    [7, 'km:mercury', ['150 million km', '4.5 billion km', '108 million km', '228 million km', '780 million km', '1.4 billion km', '2.9 billion km'], [['59 million km', null], ['150 million km', 'km'], ['4.5 billion km', 'km'], ['108 million km', 'km']]],
-    [1, 'times:mercury', ['30.1 ×', '0.72 ×', '1.52 ×', '5.2 ×', '9.5 ×', '19.2 ×'], [['0.39 ×', null], ['30.1 ×', 'order'], ['0.72 ×', 'order'], ['1.52 ×', 'order']]],
-    [3, 'model:mercury:2', ['60.2 m', '1.44 m', '3.04 m', '10.4 m', '19 m', '38.4 m'], [['0.78 m', null], ['60.2 m', 'scale'], ['1.44 m', 'scale'], ['3.04 m', 'scale']]],
-    [1, 'model:venus:1', ['0.39 m', '1.52 m', '5.2 m', '9.5 m', '19.2 m', '30.1 m'], [['0.72 m', null], ['0.39 m', 'scale'], ['1.52 m', 'scale'], ['5.2 m', 'scale']]],
-    [7, 'model:mercury:50', ['36 m', '76 m', '260 m', '475 m', '960 m', '1505 m'], [['19.5 m', null], ['36 m', 'scale'], ['76 m', 'scale'], ['260 m', 'scale']]],
-    [7, 'model:mercury:100', ['3010 m', '72 m', '152 m', '520 m', '950 m', '1920 m'], [['39 m', null], ['3010 m', 'scale'], ['72 m', 'scale'], ['152 m', 'scale']]],
-  ])('level %i %s: its cards from the shuffled candidates, and their misconceptions', (level, key, pile, cards) => {
-    const q = makerOf(level, key);
-    const table = [...pile].sort((a, b) => size(a) - size(b));
-    const kept = cards.map(([label]) => label);
-    const rng = new ScriptedRandom([...shuffleDraws(table, pile), 0, ...shuffleDraws(kept, kept)]);
-    expect(cardsOf(q(rng, level) as SkyQ)).toEqual(cards);
-    expect(rng.done).toBe(true);
+    [6, 'light:earth', '8 min', [['1 min', 'light_time'], ['25 min', 'order'], ['80 min', 'light_time'], ['9 min', 'light_time']]],
+    [4, 'light:uranus', '2 h 39 min', [['159 h', 'light_time'], ['26 h 30 min', 'light_time'], ['28 min', 'light_time'], ['58 min', 'order']]],
+    [7, 'km:mercury', '59 million km', [['39 million km', 'km'], ['6 million km', 'km']]],
+    [1, 'times:mercury', '0.39 ×', [['0.61 ×', 'au_times'], ['2.56 ×', 'au_times']]],
+    [3, 'model:mercury:2', '0.78 m', [['0.2 m', 'scale'], ['1.22 m', 'scale'], ['2.39 m', 'scale'], ['5.13 m', 'scale']]],
+    [1, 'model:venus:1', '0.72 m', [['0.28 m', 'scale'], ['1.39 m', 'scale']]],
+    [7, 'model:mercury:100', '39 m', [['256.41 m', 'scale'], ['390 m', 'scale'], ['61 m', 'scale']]],
+    [7, 'ly:Proxima Centauri', '4.2 years', [['35 minutes', 'ly_time'], ['4.2 million years', 'ly_time'], ['4.2 minutes', 'ly_time']]],
+  ])('level %i %s: %s, and its wrong cards over many dealings', (level, key, right, wrongs) => {
+    const seen = new Map<string, string | null>();
+    for (let seed = 1; seed <= 200; seed++) {
+      const q = makerOf(level, key)(new SeededRandom(seed), level) as SkyQ;
+      expect(q.cards[q.right]!.label()).toBe(right);
+      q.cards.forEach((card, i) => i !== q.right && seen.set(card.label(), card.tag));
+    }
+    expect([...seen].sort()).toEqual(wrongs);
   });
 
-  test.each([
-    ['Proxima Centauri', 7, ['4.2 years', '8.4 years', '2.1 years', '4.2 minutes']],
-    ['Sirius', 8, ['8.6 years', '17.2 years', '4.3 years', '8.6 minutes']],
-    ['Procyon', 9, ['11.5 years', '23 years', '5.8 years', '11.5 minutes']],
-    ['Vega', 7, ['25 years', '50 years', '12.5 years', '25 minutes']],
-    ['Arcturus', 8, ['37 years', '74 years', '18.5 years', '37 minutes']],
-    ['Aldebaran', 9, ['65 years', '130 years', '32.5 years', '65 minutes']],
-  ])('%s: the light-years read as years, its traps twice and half as many years and as many minutes', (star, level, labels) => {
-    const rng = new ScriptedRandom([0, ...shuffleDraws(labels, labels)]);
-    const q = makerOf(level, `ly:${star}`)(rng, level) as SkyQ;
-    expect(cardsOf(q)).toEqual(labels.map((label, i) => [label, i === 0 ? null : 'ly_time']));
-    Lang.current = AppLang.zh;
-    expect([q.cards[0]!.label(), q.cards[3]!.label()]).toEqual([labels[0]!.replace(' years', ' 年'), labels[3]!.replace(' minutes', ' 分钟')]);
+  test('no wrong card is another question’s answer, and every board deals three cards or more', () => {
+    const rights = new Set<string>();
+    const wrongs = new Set<string>();
+    for (let level = 1; level <= 9; level++) {
+      for (let seed = 1; seed <= 20; seed++) {
+        for (const q of asked(level, seed)) {
+          if (!(q instanceof SkyQ)) continue;
+          expect(q.cards.length).toBeGreaterThanOrEqual(3);
+          q.cards.forEach((card, i) => (i === q.right ? rights : wrongs).add(card.label()));
+        }
+      }
+    }
+    expect([...wrongs].filter((label) => rights.has(label))).toEqual([]);
   });
 
   test('a star goes by the name its language gives it, its key by the English one', () => {
@@ -152,7 +151,7 @@ describe('how far is far', () => {
     expect(light.key).toBe('season:light:mars');
     expect(choose(light, null).kind).toBe('notYet');
     expect(choose(light, light.right)).toMatchObject({ kind: 'correct', text: 'Mars is 1.52 AU away, so light takes about 1.52 × 8.3 min = 13 min.' });
-    const wrong = light.cards.findIndex((_, i) => i !== light.right);
+    const wrong = light.cards.findIndex((card) => card.tag === 'light_time');
     expect(feedbackFor(light, choose(light, wrong))).toBe('Light needs about 8.3 minutes for each AU. Multiply the distance in AU by 8.3 minutes.');
     const nearest = sky(5, 'fact:nearest');
     const moon = nearest.cards.findIndex((card) => card.label() === 'The Moon');
@@ -195,10 +194,3 @@ describe('how far is far', () => {
     expect(all.unit).toBe('AU');
   });
 });
-
-/** How big a card's value is; the candidates are listed from the Sun outwards, so by size, before their shuffle. */
-function size(label: string): number {
-  const hours = /^(\d+) h (\d+) min$/.exec(label);
-  if (hours) return 60 * Number(hours[1]) + Number(hours[2]);
-  return parseFloat(label) * (label.includes('billion') ? 1000 : 1);
-}

@@ -47,15 +47,16 @@ describe('the laws of the wanderers', () => {
 
   // The right card first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    [1, 'year:4', [['8 years', null], ['4 years', 'linear'], ['2 years', 'square'], ['6 years', 'square']]],
-    [1, 'year:9', [['27 years', null], ['729 years', 'square'], ['9 years', 'linear'], ['3 years', 'square']]],
-    [6, 'year:169', [['2197 years', null], ['28561 years', 'square'], ['4826809 years', 'square'], ['169 years', 'linear']]],
-    [4, 'dist:8', [['4 AU', null], ['64 AU', 'square'], ['8 AU', 'linear'], ['2 AU', 'square']]],
-    [5, 'dist:125', [['25 AU', null], ['125 AU', 'linear'], ['15625 AU', 'square'], ['5 AU', 'square']]],
-    [4, 'ry:4', [['8 ×', null], ['4 ×', 'linear'], ['2 ×', 'square'], ['6 ×', 'square']]],
-    [7, 'ry:back:8', [['4 ×', null], ['64 ×', 'square'], ['8 ×', 'linear'], ['2 ×', 'square']]],
+    [1, 'year:4', [['8 years', null], ['16 years', 'square'], ['2 years', 'square'], ['6 years', 'linear']]],
+    [1, 'year:9', [['27 years', null], ['729 years', 'square'], ['3 years', 'square'], ['81 years', 'square']]],
+    [2, 'year:16', [['64 years', null], ['4 years', 'square'], ['20 years', 'square'], ['24 years', 'linear']]],
+    [6, 'year:169', [['2197 years', null], ['28561 years', 'square'], ['4826809 years', 'square'], ['13 years', 'square']]],
+    [4, 'dist:8', [['4 AU', null], ['64 AU', 'square'], ['2 AU', 'square']]],
+    [5, 'dist:125', [['25 AU', null], ['15625 AU', 'square'], ['5 AU', 'square'], ['50 AU', 'square']]],
+    [4, 'ry:4', [['8 ×', null], ['16 ×', 'square'], ['2 ×', 'square'], ['6 ×', 'linear']]],
+    [7, 'ry:back:8', [['4 ×', null], ['64 ×', 'square'], ['2 ×', 'square']]],
     [9, 'ry:back:1000', [['100 ×', null], ['10 ×', 'square'], ['500 ×', 'square'], ['200 ×', 'square']]],
-    [2, 'fact:slowest', [['Furthest from the Sun (aphelion)', null], ['Closest to the Sun (perihelion)', 'fast'], ['It keeps one speed all the way round the Sun', 'fast'], ['Where it crosses the Sun’s equator', 'eclipse_why']]],
+    [2, 'fact:slowest', [['Furthest from the Sun', null], ['Closest to the Sun', 'fast'], ['It keeps one speed all the way round the Sun', 'fast'], ['Where it crosses the Sun’s equator', 'eclipse_why']]],
     [3, 'fact:focus', [['At one focus a little to one side of the centre', null], ['Exactly at the centre of the ellipse', 'focus'], ['On the orbit itself', 'focus'], ['It moves round the planet', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, the answer by turns longest or shortest where the mistakes allow', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
@@ -75,12 +76,23 @@ describe('the laws of the wanderers', () => {
     expect(question(9, 'ry:back:1000').workedSteps).toEqual(['100 ×', '(1000)² = 1000000 = 100³, so B is 100 times as far.']);
     expect(question(7, 'ry:25').prompt).toBe('Planet B orbits 25 times as far from its star as planet A. How many times longer is B’s year?');
     Lang.current = AppLang.de;
-    expect(question(4, 'dist:8').cards.map((card) => card.label()).sort()).toEqual(['2 AE', '4 AE', '64 AE', '8 AE']);
+    expect(question(4, 'dist:8').cards.map((card) => card.label()).sort()).toEqual(['2 AE', '4 AE', '64 AE']);
     expect(question(1, 'year:4').workedSteps).toEqual(['8 Jahre', 'T² = a³ = 4³ = 64, also T = √64 = 8 Jahre.']);
     Lang.current = AppLang.zh;
     expect(question(4, 'dist:27').workedSteps[0]).toBe('9 天文单位');
     Lang.current = AppLang.fr;
-    expect(pickOf(3, 'yr:mars').prompt).toBe('Quelle planète met environ 1,9 année terrestre pour faire une fois le tour du Soleil ? Touche-la.');
+    expect(pickOf(3, 'yr:mars').prompt).toBe('Quelle planète met environ 1,9 an pour faire une fois le tour du Soleil ? Touche-la.');
+  });
+
+  // The number a question gives is never its answer, so a card repeating it would be struck out unread.
+  test('no card repeats the number its question gives, at any level', () => {
+    for (let level = 1; level <= 9; level++) {
+      for (const q of asked(level)) {
+        if (!(q instanceof SkyQ) || q.qKey.startsWith('fact:')) continue;
+        const given = q.prompt.match(/\d+/)![0];
+        expect(q.cards.map((card) => card.label().match(/\d+/)![0])).not.toContain(given);
+      }
+    }
   });
 
   test('every year and distance keeps T² = a³ exactly, its root taken in whole numbers', () => {
@@ -114,7 +126,7 @@ describe('the laws of the wanderers', () => {
 
   test('judged on the sky board: a nudge, the right card, each misconception’s line, and the explanation for a card without one', () => {
     const lines: readonly (readonly [number, string, string, string])[] = [
-      [1, 'year:9', 'linear', 'Not proportional: a planet twice as far takes about 2.8 times as long, because it has further to go and moves more slowly.'],
+      [2, 'year:16', 'linear', 'Not proportional: a planet twice as far takes about 2.8 times as long, because it has further to go and moves more slowly.'],
       [1, 'year:9', 'square', 'Kepler’s third law: the square of the year equals the cube of the distance (years and AU). Cube the distance, then take the square root.'],
       [1, 'fact:january', 'fast', 'Kepler’s second law: a planet sweeps equal areas in equal times, so it moves fastest when it is closest to the Sun.'],
       [3, 'fact:focus', 'focus', 'Kepler’s first law: orbits are ellipses with the Sun at one focus, not at the centre.'],

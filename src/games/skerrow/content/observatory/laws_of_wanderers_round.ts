@@ -30,8 +30,11 @@ function _keplerLines(): SciLines {
   ]));
 }
 
-const _perihelion = 'Closest to the Sun (perihelion)|Lo más cerca del Sol (perihelio)|Au plus près du Soleil (périhélie)|Am nächsten an der Sonne (Perihel)|Nel punto più vicino al Sole (perielio)|No ponto mais próximo do Sol (periélio)|离太阳最近处（近日点）';
-const _aphelion = 'Furthest from the Sun (aphelion)|Lo más lejos del Sol (afelio)|Au plus loin du Soleil (aphélie)|Am weitesten von der Sonne entfernt (Aphel)|Nel punto più lontano dal Sole (afelio)|No ponto mais afastado do Sol (afélio)|离太阳最远处（远日点）';
+// The two ends of an orbit, and the other places offered beside them, each opening with a word of its own in every
+// language, so that no pair of options shares a first word the answer is always in.
+const _perihelion = 'Closest to the Sun|Lo más cerca del Sol|Au plus près du Soleil|Am nächsten an der Sonne|Nel punto più vicino al Sole|No ponto mais próximo do Sol|离太阳最近处';
+const _aphelion = 'Furthest from the Sun|Donde más se aleja del Sol|Là où elle s’éloigne le plus du Soleil|Wo er sich am weitesten von der Sonne entfernt|Dove si allontana di più dal Sole|Onde ele fica mais longe do Sol|距太阳最远的地方';
+const _oneSpeed = 'It keeps one speed all the way round the Sun|Mantiene la misma velocidad en toda su vuelta al Sol|Elle garde la même vitesse pendant son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità per tutto il giro intorno al Sole|Mantém a mesma velocidade em toda a volta ao redor do Sol|它绕太阳一圈始终保持同一速度';
 
 const _facts: readonly SkyFact[] = [
   [
@@ -40,8 +43,8 @@ const _facts: readonly SkyFact[] = [
     _perihelion,
     [
       [_aphelion, 'fast'],
-      ['It keeps one speed all the way round the Sun|Mantiene la misma velocidad en toda su vuelta al Sol|Elle garde la même vitesse sur tout son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità per tutto il giro intorno al Sole|Mantém a mesma velocidade em toda a volta ao redor do Sol|它绕太阳一圈始终保持同一速度', 'fast'],
-      ['Halfway between the two ends|A medio camino entre los dos extremos|À mi-chemin entre les deux extrémités|Auf halbem Weg zwischen den beiden Enden|A metà strada fra le due estremità|No meio do caminho entre as duas pontas|两端之间的中点', 'fast'],
+      [_oneSpeed, 'fast'],
+      ['Halfway between its closest and furthest points from the Sun|A medio camino entre los dos extremos de su vuelta al Sol|À mi-chemin entre ses points le plus proche et le plus éloigné du Soleil|Auf halbem Weg zwischen dem nächsten und dem weitesten Punkt von der Sonne|A metà strada fra il punto più vicino e quello più lontano dal Sole|Bem no meio, entre o ponto mais próximo e o mais longe do Sol|最近点和最远点之间的中点', 'fast'],
     ],
     'Equal areas in equal times: near the Sun the line to the comet is short, so it must sweep fast to cover the same area.|Áreas iguales en tiempos iguales: cerca del Sol la línea hasta el cometa es corta, así que tiene que barrer deprisa para cubrir la misma área.|Des aires égales en des temps égaux : près du Soleil, la ligne jusqu’à la comète est courte, elle doit donc balayer vite pour couvrir la même aire.|Gleiche Flächen in gleichen Zeiten: Nahe der Sonne ist die Linie zum Kometen kurz, also muss er schnell vorankommen, um dieselbe Fläche zu überstreichen.|Aree uguali in tempi uguali: vicino al Sole la linea fino alla cometa è corta, quindi deve spazzare in fretta per coprire la stessa area.|Áreas iguais em tempos iguais: perto do Sol a linha até o cometa é curta, por isso ele precisa varrer rápido para cobrir a mesma área.|相等时间扫过相等面积：靠近太阳时，太阳到彗星的连线很短，所以彗星必须移动得很快，才能扫过同样大的面积。',
     'Where is the Sun’s pull strongest along the path?|¿En qué punto del camino tira el Sol con más fuerza?|Où, sur le trajet, l’attraction du Soleil est-elle la plus forte ?|Wo auf der Bahn zieht die Sonne am stärksten?|In quale punto del percorso l’attrazione del Sole è più forte?|Em que ponto do caminho a atração do Sol é mais forte?|沿着这条路径，太阳的引力在哪里最强？',
@@ -52,8 +55,8 @@ const _facts: readonly SkyFact[] = [
     _aphelion,
     [
       [_perihelion, 'fast'],
-      ['It keeps one speed all the way round the Sun|Mantiene la misma velocidad en toda su vuelta al Sol|Elle garde la même vitesse sur tout son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità per tutto il giro intorno al Sole|Mantém a mesma velocidade em toda a volta ao redor do Sol|它绕太阳一圈始终保持同一速度', 'fast'],
-      ['Where it crosses the Sun’s equator|Donde cruza el ecuador del Sol|Là où elle croise l’équateur du Soleil|Wo er den Äquator der Sonne kreuzt|Dove attraversa l’equatore del Sole|Onde cruza o equador do Sol|穿过太阳赤道平面的地方', null],
+      [_oneSpeed, 'fast'],
+      ['Where it crosses the Sun’s equator|Cuando cruza el ecuador del Sol|Quand elle croise l’équateur du Soleil|Beim Kreuzen des Sonnenäquators|Quando attraversa l’equatore del Sole|Quando cruza o equador do Sol|穿过太阳赤道平面的地方', null],
     ],
     'Far from the Sun the pull is weakest and the line to the planet is longest, so it sweeps its equal area slowly.|Lejos del Sol la atracción es más débil y la línea hasta el planeta es más larga, así que barre su área igual despacio.|Loin du Soleil, l’attraction est la plus faible et la ligne jusqu’à la planète la plus longue : elle balaie donc son aire égale lentement.|Weit weg von der Sonne ist die Anziehung am schwächsten und die Linie zum Planeten am längsten, also überstreicht er seine gleich große Fläche langsam.|Lontano dal Sole l’attrazione è più debole e la linea fino al pianeta è più lunga, quindi spazza lentamente la sua area uguale.|Longe do Sol a atração é mais fraca e a linha até o planeta é mais comprida, por isso varre devagar a sua área igual.|远离太阳时引力最弱，太阳到行星的连线最长，所以它慢慢扫过同样大的面积。',
     'Use the equal-areas rule.|Usa la regla de las áreas iguales.|Utilise la règle des aires égales.|Denk an die Regel der gleichen Flächen.|Usa la regola delle aree uguali.|Use a regra das áreas iguais.|用等面积定律想一想。',
@@ -75,7 +78,7 @@ const _facts: readonly SkyFact[] = [
     'Earth is closest to the Sun in early January. When does it travel fastest along its orbit?|La Tierra está más cerca del Sol a principios de enero. ¿Cuándo viaja más deprisa por su órbita?|La Terre est au plus près du Soleil début janvier. Quand se déplace-t-elle le plus vite sur son orbite ?|Die Erde ist Anfang Januar der Sonne am nächsten. Wann ist sie auf ihrer Bahn am schnellsten?|La Terra è più vicina al Sole all’inizio di gennaio. Quando viaggia più veloce lungo la sua orbita?|A Terra está mais perto do Sol no início de janeiro. Quando ela viaja mais rápido na sua órbita?|地球在一月初离太阳最近。它什么时候沿轨道运行得最快？',
     'In early January|A principios de enero|Début janvier|Anfang Januar|All’inizio di gennaio|No início de janeiro|一月初',
     [
-      ['In early July|A principios de julio|Début juillet|Anfang Juli|All’inizio di luglio|No início de julho|七月初', 'fast'],
+      ['Early in July|Al comenzar julio|Au début de juillet|Im Juli|Ai primi di luglio|Logo no começo de julho|七月初', 'fast'],
       ['At the equinoxes|En los equinoccios|Aux équinoxes|An den Tagundnachtgleichen|Agli equinozi|Nos equinócios|春分和秋分时', 'fast'],
       ['Its speed never changes|Su velocidad nunca cambia|Sa vitesse ne change jamais|Ihre Geschwindigkeit ändert sich nie|La sua velocità non cambia mai|A sua velocidade nunca muda|它的速度从不改变', 'fast'],
     ],
@@ -84,29 +87,27 @@ const _facts: readonly SkyFact[] = [
   ],
 ];
 
-/** A whole number of Earth years in a planet's year text. */
-function _earthYears(n: number): string {
-  return `${n} Earth years|${n} años terrestres|${n} années terrestres|${n} Erdjahre|${n} anni terrestri|${n} anos terrestres|${n} 个地球年`;
-}
-
-/** Each planet's year, rounded as a child would meet it. */
-const _planetYears: readonly (readonly [planet: string, year: string])[] = [
-  ['mercury', '88 days|88 días|88 jours|88 Tage|88 giorni|88 dias|88 天'],
-  ['venus', '225 days|225 días|225 jours|225 Tage|225 giorni|225 dias|225 天'],
-  ['mars', '1.9 Earth years|1,9 años terrestres|1,9 année terrestre|1,9 Erdjahre|1,9 anni terrestri|1,9 ano terrestre|1.9 个地球年'],
-  ['jupiter', _earthYears(12)],
-  ['saturn', _earthYears(29)],
-  ['uranus', _earthYears(84)],
-  ['neptune', _earthYears(165)],
-  ['earth', 'one year|un año|un an|ein Jahr|un anno|um ano|1 年'],
-];
-
 type Maker = Seed<OrreryRound>;
 
 /** The year text of `n` years. */
 export function _yrs(n: number): string {
   return `${n} years|${n} años|${n} ans|${n} Jahre|${n} anni|${n} anos|${n} 年`;
 }
+
+/**
+ * Each planet's year, rounded as a child would meet it, in plain years: "Earth years" in the question would be
+ * echoed by Earth alone of the planets.
+ */
+const _planetYears: readonly (readonly [planet: string, year: string])[] = [
+  ['mercury', '88 days|88 días|88 jours|88 Tage|88 giorni|88 dias|88 天'],
+  ['venus', '225 days|225 días|225 jours|225 Tage|225 giorni|225 dias|225 天'],
+  ['mars', '1.9 years|1,9 años|1,9 an|1,9 Jahre|1,9 anni|1,9 ano|1.9 年'],
+  ['jupiter', _yrs(12)],
+  ['saturn', _yrs(29)],
+  ['uranus', _yrs(84)],
+  ['neptune', _yrs(165)],
+  ['earth', 'one year|un año|un an|ein Jahr|un anno|um ano|1 年'],
+];
 
 /** A distance of `n` astronomical units, with each language's own abbreviation. */
 function _au(n: number): string {
@@ -126,14 +127,25 @@ export function _wholeRoot(n: number): number {
   return r;
 }
 
+/** Whether `n` is a whole number's square or cube. */
+function _squareOrCube(n: number): boolean {
+  const square = Math.round(Math.sqrt(n));
+  const cube = Math.round(Math.cbrt(n));
+  return square * square === n || cube * cube * cube === n;
+}
+
 /**
  * Three wrong whole numbers from `candidates` (the answer, repeats and numbers below 1 left out; fewer where too few
- * are left), each a real mistake: "linear" for the one that forgot the law, "square" for the rest. How many have more
+ * are left), each a real mistake: "linear" for the proportional slip, "square" for the rest. Never the number the
+ * question `gives`: a card repeating it is struck out unread, since no answer here repeats it. How many have more
  * digits than the answer turns with `turn`, so that over a level's questions the answer stands at every place by
  * length among the cards, not always in the middle as its size would put it.
  */
-function _near(answer: number, candidates: readonly number[], linear: number, label: (n: number) => string, turn: number): NearMiss[] {
-  const wrong = [...new Set(candidates)].filter((n) => Number.isInteger(n) && n > 0 && n !== answer);
+function _near(answer: number, gives: number, candidates: readonly number[], linear: number, label: (n: number) => string, turn: number): NearMiss[] {
+  const kept = [...new Set(candidates)].filter((n) => Number.isInteger(n) && n > 0 && n !== answer && n !== gives);
+  // Every answer is a square or a cube, so slips that make one come first: a child who knows the answers' kind, or
+  // remembers earlier answers' numbers, strikes out no card by it.
+  const wrong = [...kept.filter(_squareOrCube), ...kept.filter((n) => !_squareOrCube(n))];
   const digits = (n: number) => String(n).length;
   const longer = wrong.filter((n) => digits(n) > digits(answer));
   // The shorter before those as long, so that the answer ties with as few as can be.
@@ -176,9 +188,9 @@ export function _yearAt(a: number): Maker {
     `year:${a}`,
     'A new planet orbits a star like the Sun at {a} AU. How long is its year, in Earth years?|Un planeta nuevo gira alrededor de una estrella como el Sol a {a} ua. ¿Cuánto dura su año, en años terrestres?|Une nouvelle planète tourne autour d’une étoile semblable au Soleil, à {a} ua. Combien dure son année, en années terrestres ?|Ein neuer Planet umkreist einen sonnenähnlichen Stern in {a} AE Abstand. Wie lange dauert sein Jahr, in Erdjahren?|Un nuovo pianeta orbita intorno a una stella simile al Sole a {a} UA. Quanto dura il suo anno, in anni terrestri?|Um planeta novo orbita uma estrela como o Sol a {a} UA. Quanto dura o seu ano, em anos terrestres?|一颗新行星在距一颗类太阳恒星 {a} 天文单位处绕它运行。它的一年有多长（以地球年计）？',
     _yrs(t),
-    // The law forgotten, the root alone, the root added for times, the power 3/2 as times 3/2, the distance squared,
-    // the cube unrooted or halved, twice the answer.
-    _near(t, [a, _wholeRoot(a), a + _wholeRoot(a), (3 * a) / 2, a * a, a * a * a, (a * a * a) / 2, 2 * t], a, _yrs, _wholeRoot(a)),
+    // The root alone, the root added for times, the power 3/2 as times 3/2, the distance squared, the cube unrooted
+    // or halved, twice the answer.
+    _near(t, a, [_wholeRoot(a), a + _wholeRoot(a), (3 * a) / 2, a * a, a * a * a, (a * a * a) / 2, 2 * t], (3 * a) / 2, _yrs, _wholeRoot(a)),
     'T² = a³ = {a}³ = {c}, so T = √{c} = {t} years.|T² = a³ = {a}³ = {c}, así que T = √{c} = {t} años.|T² = a³ = {a}³ = {c}, donc T = √{c} = {t} ans.|T² = a³ = {a}³ = {c}, also T = √{c} = {t} Jahre.|T² = a³ = {a}³ = {c}, quindi T = √{c} = {t} anni.|T² = a³ = {a}³ = {c}, por isso T = √{c} = {t} anos.|T² = a³ = {a}³ = {c}，所以 T = √{c} = {t} 年。',
     'Use T² = a³ with T in years and a in AU.|Usa T² = a³, con T en años y a en ua.|Utilise T² = a³, avec T en années et a en ua.|Nutze T² = a³ mit T in Jahren und a in AE.|Usa T² = a³, con T in anni e a in UA.|Use T² = a³, com T em anos e a em UA.|用 T² = a³，T 以年为单位，a 以天文单位为单位。',
     { a, c: a * a * a, t },
@@ -193,9 +205,9 @@ export function _distFor(n: number): Maker {
     `dist:${t}`,
     'A comet-hunter finds a planet whose year lasts {t} Earth years around a Sun-like star. How far is it from the star?|Un cazador de cometas encuentra un planeta cuyo año dura {t} años terrestres alrededor de una estrella como el Sol. ¿A qué distancia está de la estrella?|Un chasseur de comètes découvre une planète dont l’année dure {t} années terrestres autour d’une étoile semblable au Soleil. À quelle distance de l’étoile se trouve-t-elle ?|Ein Kometenjäger findet einen Planeten, dessen Jahr um einen sonnenähnlichen Stern {t} Erdjahre dauert. Wie weit ist er von dem Stern entfernt?|Un cacciatore di comete trova un pianeta il cui anno dura {t} anni terrestri intorno a una stella simile al Sole. Quanto dista dalla stella?|Um caçador de cometas encontra um planeta cujo ano dura {t} anos terrestres em torno de uma estrela como o Sol. A que distância está da estrela?|一位彗星猎手发现了一颗绕类太阳恒星运行的行星，它的一年长达 {t} 个地球年。它离这颗恒星有多远？',
     _au(a),
-    // The law forgotten, the cube root not squared, the power 2/3 as times 2/3, the square not cube-rooted, the year
-    // halved, twice the answer.
-    _near(a, [t, n, (2 * t) / 3, t * t, t / 2, 2 * a], t, _au, n),
+    // The cube root not squared, the power 2/3 as times 2/3, the square not cube-rooted, the year halved, twice the
+    // answer.
+    _near(a, t, [n, (2 * t) / 3, t * t, t / 2, 2 * a], (2 * t) / 3, _au, n),
     'a³ = T² = {t}² = {s}, so a = ∛{s} = {a} AU.|a³ = T² = {t}² = {s}, así que a = ∛{s} = {a} ua.|a³ = T² = {t}² = {s}, donc a = ∛{s} = {a} ua.|a³ = T² = {t}² = {s}, also a = ∛{s} = {a} AE.|a³ = T² = {t}² = {s}, quindi a = ∛{s} = {a} UA.|a³ = T² = {t}² = {s}, por isso a = ∛{s} = {a} UA.|a³ = T² = {t}² = {s}，所以 a = ∛{s} = {a} 天文单位。',
     'Square the year, then find the number whose cube it is.|Eleva el año al cuadrado y luego busca el número cuyo cubo da ese resultado.|Élève l’année au carré, puis cherche le nombre dont c’est le cube.|Nimm die Umlaufzeit zum Quadrat und suche dann die Zahl, deren dritte Potenz das ergibt.|Eleva l’anno al quadrato, poi trova il numero di cui è il cubo.|Eleve o ano ao quadrado e depois procure o número cujo cubo dá esse resultado.|先把周期平方，再找出哪个数的立方等于它。',
     { t, s: t * t, a },
@@ -211,9 +223,9 @@ export function _ratioYear(k: number, back: boolean): Maker {
       `ry:back:${y}`,
       'Planet B’s year is {y} times as long as planet A’s, round the same star. How many times further out is B?|El año del planeta B es {y} veces más largo que el del planeta A, alrededor de la misma estrella. ¿Cuántas veces más lejos está B?|L’année de la planète B est {y} fois plus longue que celle de la planète A, autour de la même étoile. Combien de fois plus loin B se trouve-t-elle ?|Das Jahr von Planet B ist {y}-mal so lang wie das von Planet A, um denselben Stern. Wievielmal so weit draußen ist B?|L’anno del pianeta B è {y} volte più lungo di quello del pianeta A, intorno alla stessa stella. Quante volte più lontano è B?|O ano do planeta B é {y} vezes mais longo do que o do planeta A, em torno da mesma estrela. Quantas vezes mais longe está B?|绕同一颗恒星运行，行星 B 的一年是行星 A 的 {y} 倍。B 离恒星的距离是 A 的多少倍？',
       _times(k),
-      // The law forgotten, the cube root not squared, the cube root as a third, the power 2/3 as times 2/3, the ratio
-      // halved, the square not cube-rooted, twice the answer.
-      _near(k, [y, r, y / 3, (2 * y) / 3, y / 2, y * y, 2 * k], y, _times, r),
+      // The cube root not squared, the cube root as a third, the power 2/3 as times 2/3, the square root for the power
+      // 2/3, the ratio halved, the square not cube-rooted, twice the answer.
+      _near(k, y, [r, y / 3, (2 * y) / 3, Math.sqrt(y), y / 2, y * y, 2 * k], (2 * y) / 3, _times, r),
       '({y})² = {y2} = {k}³, so B is {k} times as far.|({y})² = {y2} = {k}³, así que B está {k} veces más lejos.|({y})² = {y2} = {k}³, donc B est {k} fois plus loin.|({y})² = {y2} = {k}³, also ist B {k}-mal so weit entfernt.|({y})² = {y2} = {k}³, quindi B è {k} volte più lontano.|({y})² = {y2} = {k}³, por isso B está {k} vezes mais longe.|({y})² = {y2} = {k}³，所以 B 的距离是 A 的 {k} 倍。',
       'The ratio of the years squared equals the ratio of the distances cubed.|La razón de los años al cuadrado es igual a la razón de las distancias al cubo.|Le rapport des années au carré est égal au rapport des distances au cube.|Das Verhältnis der Umlaufzeiten zum Quadrat ist gleich dem Verhältnis der Abstände hoch drei.|Il rapporto degli anni al quadrato è uguale al rapporto delle distanze al cubo.|A razão dos anos ao quadrado é igual à razão das distâncias ao cubo.|周期之比的平方等于距离之比的立方。',
       { y, y2: y * y, k },
@@ -223,9 +235,9 @@ export function _ratioYear(k: number, back: boolean): Maker {
     `ry:${k}`,
     'Planet B orbits {k} times as far from its star as planet A. How many times longer is B’s year?|El planeta B gira {k} veces más lejos de su estrella que el planeta A. ¿Cuántas veces más largo es el año de B?|La planète B tourne {k} fois plus loin de son étoile que la planète A. Combien de fois l’année de B est-elle plus longue ?|Planet B kreist {k}-mal so weit von seinem Stern entfernt wie Planet A. Wievielmal so lang ist das Jahr von B?|Il pianeta B orbita {k} volte più lontano dalla sua stella rispetto al pianeta A. Quante volte è più lungo l’anno di B?|O planeta B orbita {k} vezes mais longe da sua estrela do que o planeta A. Quantas vezes mais longo é o ano de B?|行星 B 到恒星的距离是行星 A 的 {k} 倍。B 的一年是 A 的多少倍？',
     _times(y),
-    // The law forgotten, the ratio squared, its root alone, the root added for times, the power 3/2 as times 3/2, the
-    // cube unrooted or halved, twice the answer.
-    _near(y, [k, k * k, r, k + r, (3 * k) / 2, k * k * k, (k * k * k) / 2, 2 * y], k, _times, r),
+    // The ratio squared, its root alone, the root added for times, the power 3/2 as times 3/2, the law turned round
+    // (the power 2/3), the cube unrooted or halved, twice the answer.
+    _near(y, k, [k * k, r, k + r, (3 * k) / 2, Math.cbrt(k) ** 2, k * k * k, (k * k * k) / 2, 2 * y], (3 * k) / 2, _times, r),
     'T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2) : {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2)：{k}³ = {k3}，√{k3} = {y}。',
     'Cube the distance ratio, then take the square root.|Eleva al cubo la razón de distancias y luego saca la raíz cuadrada.|Élève le rapport des distances au cube, puis prends la racine carrée.|Nimm das Abstandsverhältnis hoch drei und zieh dann die Quadratwurzel.|Eleva al cubo il rapporto delle distanze, poi fai la radice quadrata.|Eleve ao cubo a razão das distâncias e depois tire a raiz quadrada.|先把距离之比立方，再开平方。',
     { k, k3: k * k * k, y },

@@ -118,24 +118,34 @@ describe('tiltedWorld over a sweep of seeds a level', () => {
 });
 
 describe('moonHidesSun over a sweep of seeds a level', () => {
+  const phaseAnswers: Record<string, string> = { 0: 'New moon', 1: 'Full moon', 2: 'First quarter', 3: 'Last quarter' };
+
   test.each(levels)('level %i', (level) => {
     const counts = new Map<string, number>();
     for (const r of over(moonHidesSunRound, level)) {
       const kind = r.variant!.split(':')[0]!;
       counts.set(kind, (counts.get(kind) ?? 0) + 1);
-      if (kind === 'phase') expect(r.cards[r.right]!.label()).toBe(r.eclipse === 1 ? 'Full moon' : 'New moon');
+      if (kind === 'phase') expect(r.cards[r.right]!.label()).toBe(phaseAnswers[r.variant!.split(':')[1]!]);
       if (kind === 'rare') expect([r.cards[r.right]!.tag, r.eclipse]).toEqual([null, 2]);
     }
     expect(counts.has('rare')).toBe(level >= 4);
-    expect(keysOf(moonHidesSunRound, level).size).toBe(level >= 4 ? 8 : 7);
+    expect(keysOf(moonHidesSunRound, level).size).toBe(level >= 4 ? 21 : 20);
     // "name" has double weight.
     expect(counts.get('name')! / seeds.length).toBeCloseTo(level >= 4 ? 0.4 : 0.5, 1);
   });
 
-  test('the "see" card of the whole day side is never right', () => {
-    const see = over(moonHidesSunRound, 6).filter((r) => r.variant!.startsWith('see'));
-    expect(see.length).toBeGreaterThan(0);
-    for (const r of see) expect(r.cards[r.right]!.label()).not.toBe('From the whole of Earth’s day side, where the Sun is up');
+  // A card right in one question only is one a child strikes out once it has been right in a set: every card of a
+  // board is the answer to a question of its kind, the eclipse names to three each, the places and phases to one or two.
+  test.each([
+    ['name', [3, 3, 3]],
+    ['see', [2, 2, 1]],
+    ['phase', [2, 2, 1, 1]],
+  ])('every card of a "%s" board answers a question of its own', (kind, answered) => {
+    const rounds = [1, 6].flatMap((level) => over(moonHidesSunRound, level)).filter((r) => r.variant!.split(':')[0] === kind);
+    const questions = new Map<string, string>(rounds.map((r) => [r.key, r.cards[r.right]!.label()]));
+    const labels = rounds[0]!.cards.map((card) => card.label()).sort();
+    const counts = labels.map((label) => [...questions.values()].filter((right) => right === label).length);
+    expect(counts.sort().reverse()).toEqual(answered);
   });
 
   // The board shows the cards as they stand, so a child who always taps one place must gain nothing.

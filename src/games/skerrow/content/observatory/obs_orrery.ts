@@ -33,54 +33,134 @@ const _solarLunarNone = () =>
     new OrreryCard(t7('No eclipse: they are not in line|Ningún eclipse: no están en línea|Pas d’éclipse : ils ne sont pas alignés|Keine Finsternis: Sie stehen nicht auf einer Linie|Nessuna eclissi: non sono allineati|Nenhum eclipse: eles não estão alinhados|没有日食或月食：三者不在一条直线上'), 'eclipse_line'),
   ]);
 
+/** An eclipse question: the line-up the orrery shows, the card that answers it, its question, and its key's tail. */
+interface _EclipseAsk {
+  readonly eclipse: number;
+  readonly right: number;
+  readonly ask: () => string;
+  readonly why: () => string;
+  readonly variant: string;
+}
+
+// Each card answers more than one question, so that a card right earlier in a set is no strike-out: the line-up
+// seen, told in words, and known by what it does to the sky.
+const _lookAtLine = t7('Look at the line from the Sun. What happens here?|Mira la línea desde el Sol. ¿Qué pasa aquí?|Regarde la ligne depuis le Soleil. Que se passe-t-il ici ?|Schau die Linie von der Sonne aus an. Was passiert hier?|Guarda la linea a partire dal Sole. Che cosa succede qui?|Olhe a linha a partir do Sol. O que acontece aqui?|从太阳开始看这条线。这里发生了什么？');
+const _nameAsks: readonly (readonly [eclipse: number, form: number, ask: string])[] = [
+  [0, 1, 'The Moon passes exactly between the Sun and Earth. What happens?|La Luna pasa justo entre el Sol y la Tierra. ¿Qué ocurre?|La Lune passe exactement entre le Soleil et la Terre. Que se passe-t-il ?|Der Mond zieht genau zwischen Sonne und Erde hindurch. Was passiert?|La Luna passa esattamente tra il Sole e la Terra. Che cosa succede?|A Lua passa exatamente entre o Sol e a Terra. O que acontece?|月球恰好从太阳和地球之间经过。会发生什么？'],
+  [1, 1, 'Earth passes exactly between the Sun and the Moon. What happens?|La Tierra pasa justo entre el Sol y la Luna. ¿Qué ocurre?|La Terre passe exactement entre le Soleil et la Lune. Que se passe-t-il ?|Die Erde zieht genau zwischen Sonne und Mond hindurch. Was passiert?|La Terra passa esattamente tra il Sole e la Luna. Che cosa succede?|A Terra passa exatamente entre o Sol e a Lua. O que acontece?|地球恰好从太阳和月球之间经过。会发生什么？'],
+  [2, 1, 'This month the Moon passes just above the Sun in our sky. What happens?|Este mes la Luna pasa justo por encima del Sol en nuestro cielo. ¿Qué ocurre?|Ce mois-ci, la Lune passe juste au-dessus du Soleil dans notre ciel. Que se passe-t-il ?|Diesen Monat zieht der Mond an unserem Himmel knapp über der Sonne vorbei. Was passiert?|Questo mese la Luna passa appena sopra il Sole nel nostro cielo. Che cosa succede?|Neste mês a Lua passa logo acima do Sol no nosso céu. O que acontece?|这个月，在我们的天空中，月球从太阳上方稍稍经过。会发生什么？'],
+  [0, 2, 'In the middle of the day the sky goes dark and the Sun disappears behind a black disc. What is happening?|En pleno día el cielo se oscurece y el Sol desaparece tras un disco negro. ¿Qué está pasando?|En plein jour, le ciel s’assombrit et le Soleil disparaît derrière un disque noir. Que se passe-t-il ?|Mitten am Tag wird der Himmel dunkel, und die Sonne verschwindet hinter einer schwarzen Scheibe. Was passiert gerade?|In pieno giorno il cielo si fa buio e il Sole scompare dietro un disco nero. Che cosa sta succedendo?|Em pleno dia o céu escurece e o Sol some atrás de um disco preto. O que está acontecendo?|大白天里天色变暗，太阳消失在一个黑色圆盘后面。这是怎么回事？'],
+  [1, 2, 'The full moon slowly turns a dull coppery red. What is happening?|La luna llena se vuelve poco a poco de un rojo cobrizo apagado. ¿Qué está pasando?|La pleine lune prend peu à peu une teinte rouge cuivré et terne. Que se passe-t-il ?|Der Vollmond färbt sich langsam matt kupferrot. Was passiert gerade?|La luna piena diventa lentamente di un rosso ramato e spento. Che cosa sta succedendo?|A lua cheia vai ficando de um vermelho acobreado e opaco. O que está acontecendo?|满月慢慢变成暗淡的古铜红色。这是怎么回事？'],
+  [2, 2, 'The full moon shines bright and white all night, passing just beside Earth’s shadow. What is happening?|La luna llena brilla blanca toda la noche y pasa justo al lado de la sombra de la Tierra. ¿Qué está pasando?|La pleine lune brille, toute blanche, toute la nuit et passe juste à côté de l’ombre de la Terre. Que se passe-t-il ?|Der Vollmond leuchtet die ganze Nacht hell und weiß und zieht knapp am Erdschatten vorbei. Was passiert gerade?|La luna piena splende bianca per tutta la notte e passa appena accanto all’ombra della Terra. Che cosa sta succedendo?|A lua cheia brilha branca a noite toda e passa bem ao lado da sombra da Terra. O que está acontecendo?|满月整夜明亮洁白，从地球影子的旁边擦过。这是怎么回事？'],
+];
+let _names: readonly _EclipseAsk[] | null = null;
+const _nameQuestions = () =>
+  (_names ??= [
+    ...[0, 1, 2].map((c) => ({ eclipse: c, right: c, ask: _lookAtLine, why: _e1, variant: `name:${c}` })),
+    ..._nameAsks.map(([c, form, ask]) => ({ eclipse: c, right: c, ask: t7(ask), why: _e1, variant: `name:${c}:${form}` })),
+  ]);
+
 function _nameEclipse(level: number, rng: RandomSource): OrreryRound {
-  const c = rng.nextInt(3);
-  const ask = t7('Look at the line from the Sun. What happens here?|Mira la línea desde el Sol. ¿Qué pasa aquí?|Regarde la ligne depuis le Soleil. Que se passe-t-il ici ?|Schau die Linie von der Sonne aus an. Was passiert hier?|Guarda la linea a partire dal Sole. Che cosa succede qui?|Olhe a linha a partir do Sol. O que acontece aqui?|从太阳开始看这条线。这里发生了什么？');
-  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why: _e1, eclipse: c, cards: _solarLunarNone(), right: c, variant: `name:${c}` });
+  const { eclipse, right, ask, why, variant } = pick(rng, _nameQuestions());
+  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse, cards: _solarLunarNone(), right, variant });
 }
 
 // Review: a solar eclipse is seen only inside the Moon's shadow, not from the whole day side
-function _seeEclipse(level: number, rng: RandomSource): OrreryRound {
-  const c = rng.nextInt(2);
+let _seeCards: readonly OrreryCard[] | null = null;
+const _seeBase = () => {
   const card = (text: string) => new OrreryCard(t7(text), 'eclipse_why');
-  const cards = [
-    card('Only from the small patch inside the Moon’s shadow|Solo desde la pequeña zona dentro de la sombra de la Luna|Seulement depuis la petite zone dans l’ombre de la Lune|Nur von dem kleinen Fleck im Schatten des Mondes aus|Solo dalla piccola zona dentro l’ombra della Luna|Só da pequena área dentro da sombra da Lua|只有在月球影子里的那一小块地方'),
+  return (_seeCards ??= [
+    card('Only from the small patch of Earth inside the Moon’s shadow|Solo desde la pequeña zona de la Tierra que queda en la sombra de la Luna|Seulement depuis la petite zone de la Terre qui est dans l’ombre de la Lune|Nur von dem kleinen Fleck der Erde im Schatten des Mondes aus|Solo dalla piccola zona della Terra che sta nell’ombra della Luna|Só da pequena área da Terra que fica na sombra da Lua|地球上处在月球影子里的那一小块地方'),
     card('From anywhere on Earth’s night side|Desde cualquier lugar del lado nocturno de la Tierra|De n’importe où sur la face nocturne de la Terre|Von überall auf der Nachtseite der Erde|Da qualsiasi punto del lato notturno della Terra|De qualquer lugar do lado noturno da Terra|地球夜晚一面的任何地方'),
-    card('From the whole of Earth’s day side, where the Sun is up|Desde toda la cara diurna de la Tierra, donde ha salido el Sol|De toute la face éclairée de la Terre, là où il fait jour|Von der ganzen Tagseite der Erde aus, wo die Sonne scheint|Da tutto il lato diurno della Terra, dove c’è il Sole|De todo o lado diurno da Terra, onde o Sol está no céu|地球白天一面的所有地方'),
-  ];
-  const ask =
-    c === 1
-      ? t7('Where on Earth can this lunar eclipse be seen?|¿Desde dónde se puede ver en la Tierra este eclipse lunar?|D’où sur Terre peut-on voir cette éclipse lunaire ?|Wo auf der Erde kann man diese Mondfinsternis sehen?|Da dove sulla Terra si può vedere questa eclissi lunare?|De onde na Terra se pode ver este eclipse lunar?|在地球上哪里能看到这次月食？')
-      : t7('Where on Earth can this solar eclipse be seen?|¿Desde dónde se puede ver en la Tierra este eclipse solar?|D’où sur Terre peut-on voir cette éclipse solaire ?|Wo auf der Erde kann man diese Sonnenfinsternis sehen?|Da dove sulla Terra si può vedere questa eclissi solare?|De onde na Terra se pode ver este eclipse solar?|在地球上哪里能看到这次日食？');
-  const why =
-    c === 1
-      ? t7('The Moon sits in Earth’s shadow, so everyone who can see the Moon (the night side) sees the eclipse.|La Luna está en la sombra de la Tierra, así que todos los que pueden ver la Luna (el lado nocturno) ven el eclipse.|La Lune est dans l’ombre de la Terre : tous ceux qui voient la Lune (la face nocturne) voient l’éclipse.|Der Mond steht im Erdschatten, also sieht jeder die Finsternis, der den Mond sehen kann (die Nachtseite).|La Luna è nell’ombra della Terra, quindi chiunque veda la Luna (il lato notturno) vede l’eclissi.|A Lua está na sombra da Terra, então todos que podem ver a Lua (o lado noturno) veem o eclipse.|月球在地球的影子里，所以凡是能看到月球的地方（夜晚一面）都能看到月食。')
-      : t7('The Moon is small, so its shadow covers only a narrow patch of Earth.|La Luna es pequeña, así que su sombra cubre solo una franja estrecha de la Tierra.|La Lune est petite : son ombre ne couvre qu’une étroite bande de la Terre.|Der Mond ist klein, also bedeckt sein Schatten nur einen schmalen Fleck der Erde.|La Luna è piccola, quindi la sua ombra copre solo una stretta zona della Terra.|A Lua é pequena, então sua sombra cobre só uma faixa estreita da Terra.|月球很小，所以它的影子只能盖住地球上窄窄的一小块。');
-  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: c, ..._dealt(cards, rng, c), variant: `see:${c}` });
+    card('From the whole of Earth’s day side, where the Sun is up|Desde toda la mitad iluminada de la Tierra, donde ha salido el Sol|De toute la moitié éclairée de la Terre, là où il fait jour|Von der ganzen Tagseite der Erde aus, wo die Sonne scheint|Da tutta la metà illuminata della Terra, dove c’è il Sole|De toda a metade iluminada da Terra, onde o Sol está no céu|地球白天一面的所有地方'),
+  ]);
+};
+
+// Each place answers two questions but the day side, where the Sun is up and no lunar eclipse is seen.
+let _sees: readonly _EclipseAsk[] | null = null;
+const _seeQuestions = () =>
+  (_sees ??= [
+    { eclipse: 0, right: 0, ask: t7('Where on Earth can this solar eclipse be seen?|¿Desde dónde se puede ver en la Tierra este eclipse solar?|D’où sur Terre peut-on voir cette éclipse solaire ?|Wo auf der Erde kann man diese Sonnenfinsternis sehen?|Da dove sulla Terra si può vedere questa eclissi solare?|De onde na Terra se pode ver este eclipse solar?|在地球上哪里能看到这次日食？'), why: t7('The Moon is small, so its shadow covers only a narrow patch of Earth.|La Luna es pequeña, así que su sombra cubre solo una franja estrecha de la Tierra.|La Lune est petite : son ombre ne couvre qu’une étroite bande de la Terre.|Der Mond ist klein, also bedeckt sein Schatten nur einen schmalen Fleck der Erde.|La Luna è piccola, quindi la sua ombra copre solo una stretta zona della Terra.|A Lua é pequena, então sua sombra cobre só uma faixa estreita da Terra.|月球很小，所以它的影子只能盖住地球上窄窄的一小块。'), variant: 'see:0' },
+    { eclipse: 1, right: 1, ask: t7('Where on Earth can this lunar eclipse be seen?|¿Desde dónde se puede ver en la Tierra este eclipse lunar?|D’où sur Terre peut-on voir cette éclipse lunaire ?|Wo auf der Erde kann man diese Mondfinsternis sehen?|Da dove sulla Terra si può vedere questa eclissi lunare?|De onde na Terra se pode ver este eclipse lunar?|在地球上哪里能看到这次月食？'), why: t7('The Moon sits in Earth’s shadow, so everyone who can see the Moon (the night side) sees the eclipse.|La Luna está en la sombra de la Tierra, así que todos los que pueden ver la Luna (el lado nocturno) ven el eclipse.|La Lune est dans l’ombre de la Terre : tous ceux qui voient la Lune (la face nocturne) voient l’éclipse.|Der Mond steht im Erdschatten, also sieht jeder die Finsternis, der den Mond sehen kann (die Nachtseite).|La Luna è nell’ombra della Terra, quindi chiunque veda la Luna (il lato notturno) vede l’eclissi.|A Lua está na sombra da Terra, então todos que podem ver a Lua (o lado noturno) veem o eclipse.|月球在地球的影子里，所以凡是能看到月球的地方（夜晚一面）都能看到月食。'), variant: 'see:1' },
+    {
+      eclipse: 0,
+      right: 0,
+      ask: t7('Crowds travel thousands of kilometres to watch a solar eclipse. Where must they be?|Mucha gente viaja miles de kilómetros para ver un eclipse solar. ¿Dónde tiene que estar?|Des foules parcourent des milliers de kilomètres pour voir une éclipse solaire. Où doivent-elles se trouver ?|Viele Menschen reisen Tausende Kilometer, um eine Sonnenfinsternis zu sehen. Wo müssen sie sein?|Folle di persone viaggiano per migliaia di chilometri per vedere un’eclissi solare. Dove devono trovarsi?|Muita gente viaja milhares de quilômetros para ver um eclipse solar. Onde as pessoas precisam estar?|很多人不远万里赶去看日食。他们必须待在哪里？'),
+      why: t7('The Moon is small, so its shadow covers only a narrow patch of Earth.|La Luna es pequeña, así que su sombra cubre solo una franja estrecha de la Tierra.|La Lune est petite : son ombre ne couvre qu’une étroite bande de la Terre.|Der Mond ist klein, also bedeckt sein Schatten nur einen schmalen Fleck der Erde.|La Luna è piccola, quindi la sua ombra copre solo una stretta zona della Terra.|A Lua é pequena, então sua sombra cobre só uma faixa estreita da Terra.|月球很小，所以它的影子只能盖住地球上窄窄的一小块。'),
+      variant: 'see:0:1',
+    },
+    {
+      eclipse: 1,
+      right: 1,
+      ask: t7('Who on Earth can watch this lunar eclipse from start to finish?|¿Quién en la Tierra puede ver este eclipse lunar de principio a fin?|Qui, sur Terre, peut suivre cette éclipse lunaire du début à la fin ?|Wer auf der Erde kann diese Mondfinsternis von Anfang bis Ende verfolgen?|Chi sulla Terra può seguire questa eclissi lunare dall’inizio alla fine?|Quem na Terra pode acompanhar este eclipse lunar do começo ao fim?|地球上哪些人能从头到尾看完这次月食？'),
+      why: t7('The Moon sits in Earth’s shadow, so everyone who can see the Moon (the night side) sees the eclipse.|La Luna está en la sombra de la Tierra, así que todos los que pueden ver la Luna (el lado nocturno) ven el eclipse.|La Lune est dans l’ombre de la Terre : tous ceux qui voient la Lune (la face nocturne) voient l’éclipse.|Der Mond steht im Erdschatten, also sieht jeder die Finsternis, der den Mond sehen kann (die Nachtseite).|La Luna è nell’ombra della Terra, quindi chiunque veda la Luna (il lato notturno) vede l’eclissi.|A Lua está na sombra da Terra, então todos que podem ver a Lua (o lado noturno) veem o eclipse.|月球在地球的影子里，所以凡是能看到月球的地方（夜晚一面）都能看到月食。'),
+      variant: 'see:1:1',
+    },
+    {
+      eclipse: 1,
+      right: 2,
+      ask: t7('From where on Earth is it daytime, so that nobody there can watch this lunar eclipse?|¿Desde dónde en la Tierra es de día, de modo que nadie allí puede ver este eclipse lunar?|D’où sur Terre fait-il jour, si bien que personne là-bas ne peut voir cette éclipse lunaire ?|Von wo auf der Erde ist gerade Tag, sodass dort niemand diese Mondfinsternis sehen kann?|Da dove sulla Terra è giorno, così che lì nessuno può vedere questa eclissi lunare?|De onde na Terra é dia, de modo que ninguém ali pode ver este eclipse lunar?|在地球上哪里正是白昼，所以那里谁也看不到这次月食？'),
+      why: t7('Where the Sun is up it is day: the Moon is below the horizon there, so the eclipse cannot be seen.|Donde ha salido el Sol es de día: allí la Luna está bajo el horizonte, así que el eclipse no se ve.|Là où le Soleil est levé, il fait jour : la Lune y est sous l’horizon, on ne voit donc pas l’éclipse.|Wo die Sonne scheint, ist Tag: Dort steht der Mond unter dem Horizont, also sieht man die Finsternis nicht.|Dove c’è il Sole è giorno: lì la Luna è sotto l’orizzonte, quindi l’eclissi non si vede.|Onde o Sol está no céu é dia: ali a Lua está abaixo do horizonte, então o eclipse não é visto.|太阳升起的地方是白昼，那里的月球在地平线以下，所以看不到月食。'),
+      variant: 'see:2',
+    },
+  ]);
+
+function _seeEclipse(level: number, rng: RandomSource): OrreryRound {
+  const { eclipse, right, ask, why, variant } = pick(rng, _seeQuestions());
+  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse, ..._dealt(_seeBase(), rng, right), variant });
 }
 
+// Review: a week after new moon the Moon is at first quarter, a week after full moon at last quarter
+// Each phase answers a question, new and full moon two: an eclipse's phase, and the phase when a shadow falls.
+let _phases: readonly _EclipseAsk[] | null = null;
+const _phaseQuestions = () =>
+  (_phases ??= [
+    { eclipse: 0, right: 0, ask: t7('A solar eclipse can only happen at which phase of the Moon?|¿En qué fase de la Luna puede ocurrir un eclipse solar?|À quelle phase de la Lune une éclipse solaire peut-elle se produire ?|In welcher Mondphase kann eine Sonnenfinsternis nur stattfinden?|In quale fase della Luna può avvenire un’eclissi solare?|Em que fase da Lua pode acontecer um eclipse solar?|日食只会在哪个月相时发生？'), why: t7('The Moon is between the Sun and Earth, so its lit side faces away from us: a new moon.|La Luna está entre el Sol y la Tierra, así que su lado iluminado no mira hacia nosotros: luna nueva.|La Lune est entre le Soleil et la Terre : sa face éclairée est tournée à l’opposé de nous, la nouvelle lune.|Der Mond steht zwischen Sonne und Erde, also zeigt seine helle Seite von uns weg: Neumond.|La Luna è tra il Sole e la Terra, quindi il suo lato illuminato è rivolto lontano da noi: luna nuova.|A Lua está entre o Sol e a Terra, então seu lado iluminado fica virado para longe de nós: lua nova.|月球在太阳和地球之间，所以它被照亮的一面背对着我们：新月。'), variant: 'phase:0' },
+    { eclipse: 1, right: 1, ask: t7('A lunar eclipse can only happen at which phase of the Moon?|¿En qué fase de la Luna puede ocurrir un eclipse lunar?|À quelle phase de la Lune une éclipse lunaire peut-elle se produire ?|In welcher Mondphase kann eine Mondfinsternis nur stattfinden?|In quale fase della Luna può avvenire un’eclissi lunare?|Em que fase da Lua pode acontecer um eclipse lunar?|月食只会在哪个月相时发生？'), why: t7('Earth is between the Sun and the Moon, so we face the Moon’s whole lit side: a full moon.|La Tierra está entre el Sol y la Luna, así que vemos todo el lado iluminado de la Luna: luna llena.|La Terre est entre le Soleil et la Lune : nous voyons toute la face éclairée de la Lune, la pleine lune.|Die Erde steht zwischen Sonne und Mond, also sehen wir die ganze helle Seite des Mondes: Vollmond.|La Terra è tra il Sole e la Luna, quindi vediamo tutto il lato illuminato della Luna: luna piena.|A Terra está entre o Sol e a Lua, então vemos todo o lado iluminado da Lua: lua cheia.|地球在太阳和月球之间，所以我们看到月球被照亮的整个一面：满月。'), variant: 'phase:1' },
+    {
+      eclipse: 0,
+      right: 0,
+      ask: t7('The Moon’s shadow is falling on Earth right now. Which phase is the Moon at?|La sombra de la Luna está cayendo ahora mismo sobre la Tierra. ¿En qué fase está la Luna?|L’ombre de la Lune tombe en ce moment sur la Terre. À quelle phase est la Lune ?|Gerade fällt der Schatten des Mondes auf die Erde. In welcher Phase ist der Mond?|L’ombra della Luna sta cadendo proprio ora sulla Terra. In che fase è la Luna?|A sombra da Lua está caindo agora mesmo sobre a Terra. Em que fase está a Lua?|此刻月球的影子正落在地球上。月球处在哪个月相？'),
+      why: t7('The Moon is between the Sun and Earth, so its lit side faces away from us: a new moon.|La Luna está entre el Sol y la Tierra, así que su lado iluminado no mira hacia nosotros: luna nueva.|La Lune est entre le Soleil et la Terre : sa face éclairée est tournée à l’opposé de nous, la nouvelle lune.|Der Mond steht zwischen Sonne und Erde, also zeigt seine helle Seite von uns weg: Neumond.|La Luna è tra il Sole e la Terra, quindi il suo lato illuminato è rivolto lontano da noi: luna nuova.|A Lua está entre o Sol e a Terra, então seu lado iluminado fica virado para longe de nós: lua nova.|月球在太阳和地球之间，所以它被照亮的一面背对着我们：新月。'),
+      variant: 'phase:0:1',
+    },
+    {
+      eclipse: 1,
+      right: 1,
+      ask: t7('Earth’s shadow is falling on the Moon right now. Which phase is the Moon at?|La sombra de la Tierra está cayendo ahora mismo sobre la Luna. ¿En qué fase está la Luna?|L’ombre de la Terre tombe en ce moment sur la Lune. À quelle phase est la Lune ?|Gerade fällt der Schatten der Erde auf den Mond. In welcher Phase ist der Mond?|L’ombra della Terra sta cadendo proprio ora sulla Luna. In che fase è la Luna?|A sombra da Terra está caindo agora mesmo sobre a Lua. Em que fase está a Lua?|此刻地球的影子正落在月球上。月球处在哪个月相？'),
+      why: t7('Earth is between the Sun and the Moon, so we face the Moon’s whole lit side: a full moon.|La Tierra está entre el Sol y la Luna, así que vemos todo el lado iluminado de la Luna: luna llena.|La Terre est entre le Soleil et la Lune : nous voyons toute la face éclairée de la Lune, la pleine lune.|Die Erde steht zwischen Sonne und Mond, also sehen wir die ganze helle Seite des Mondes: Vollmond.|La Terra è tra il Sole e la Luna, quindi vediamo tutto il lato illuminato della Luna: luna piena.|A Terra está entre o Sol e a Lua, então vemos todo o lado iluminado da Lua: lua cheia.|地球在太阳和月球之间，所以我们看到月球被照亮的整个一面：满月。'),
+      variant: 'phase:1:1',
+    },
+    {
+      eclipse: 2,
+      right: 2,
+      ask: t7('A week after a solar eclipse, which phase is the Moon at?|Una semana después de un eclipse solar, ¿en qué fase está la Luna?|Une semaine après une éclipse solaire, à quelle phase est la Lune ?|Eine Woche nach einer Sonnenfinsternis: In welcher Phase ist der Mond?|Una settimana dopo un’eclissi solare, in che fase è la Luna?|Uma semana depois de um eclipse solar, em que fase está a Lua?|日食过后一周，月球处在哪个月相？'),
+      why: t7('A solar eclipse comes at new moon; a week later the Moon has gone a quarter of the way round: first quarter.|Un eclipse solar ocurre en luna nueva; una semana después la Luna ha dado un cuarto de vuelta: cuarto creciente.|Une éclipse solaire a lieu à la nouvelle lune ; une semaine plus tard, la Lune a fait un quart de tour : premier quartier.|Eine Sonnenfinsternis gibt es bei Neumond; eine Woche später hat der Mond ein Viertel seines Umlaufs geschafft: erstes Viertel.|Un’eclissi solare avviene con la luna nuova; una settimana dopo la Luna ha fatto un quarto di giro: primo quarto.|Um eclipse solar acontece na lua nova; uma semana depois a Lua já deu um quarto de volta: quarto crescente.|日食发生在新月；一周后月球绕地球转过四分之一圈，就是上弦月。'),
+      variant: 'phase:2',
+    },
+    {
+      eclipse: 2,
+      right: 3,
+      ask: t7('A week after a lunar eclipse, which phase is the Moon at?|Una semana después de un eclipse lunar, ¿en qué fase está la Luna?|Une semaine après une éclipse lunaire, à quelle phase est la Lune ?|Eine Woche nach einer Mondfinsternis: In welcher Phase ist der Mond?|Una settimana dopo un’eclissi lunare, in che fase è la Luna?|Uma semana depois de um eclipse lunar, em que fase está a Lua?|月食过后一周，月球处在哪个月相？'),
+      why: t7('A lunar eclipse comes at full moon; a week later the Moon has gone a quarter of the way on: last quarter.|Un eclipse lunar ocurre en luna llena; una semana después la Luna ha avanzado un cuarto de vuelta: cuarto menguante.|Une éclipse lunaire a lieu à la pleine lune ; une semaine plus tard, la Lune a avancé d’un quart de tour : dernier quartier.|Eine Mondfinsternis gibt es bei Vollmond; eine Woche später ist der Mond ein Viertel seines Umlaufs weiter: letztes Viertel.|Un’eclissi lunare avviene con la luna piena; una settimana dopo la Luna ha fatto un altro quarto di giro: ultimo quarto.|Um eclipse lunar acontece na lua cheia; uma semana depois a Lua avançou um quarto de volta: quarto minguante.|月食发生在满月；一周后月球又转过四分之一圈，就是下弦月。'),
+      variant: 'phase:3',
+    },
+  ]);
+
 function _phaseEclipse(level: number, rng: RandomSource): OrreryRound {
-  const c = rng.nextInt(2);
+  const { eclipse, right, ask, why, variant } = pick(rng, _phaseQuestions());
   const cards = [0, 4, 2, 6].map((p) => new OrreryCard(() => capitalised(phaseName(p)), 'eclipse_why'));
-  const ask =
-    c === 1
-      ? t7('A lunar eclipse can only happen at which phase of the Moon?|¿En qué fase de la Luna puede ocurrir un eclipse lunar?|À quelle phase de la Lune une éclipse lunaire peut-elle se produire ?|In welcher Mondphase kann eine Mondfinsternis nur stattfinden?|In quale fase della Luna può avvenire un’eclissi lunare?|Em que fase da Lua pode acontecer um eclipse lunar?|月食只会在哪个月相时发生？')
-      : t7('A solar eclipse can only happen at which phase of the Moon?|¿En qué fase de la Luna puede ocurrir un eclipse solar?|À quelle phase de la Lune une éclipse solaire peut-elle se produire ?|In welcher Mondphase kann eine Sonnenfinsternis nur stattfinden?|In quale fase della Luna può avvenire un’eclissi solare?|Em que fase da Lua pode acontecer um eclipse solar?|日食只会在哪个月相时发生？');
-  const why =
-    c === 1
-      ? t7('Earth is between the Sun and the Moon, so we face the Moon’s whole lit side: a full moon.|La Tierra está entre el Sol y la Luna, así que vemos todo el lado iluminado de la Luna: luna llena.|La Terre est entre le Soleil et la Lune : nous voyons toute la face éclairée de la Lune, la pleine lune.|Die Erde steht zwischen Sonne und Mond, also sehen wir die ganze helle Seite des Mondes: Vollmond.|La Terra è tra il Sole e la Luna, quindi vediamo tutto il lato illuminato della Luna: luna piena.|A Terra está entre o Sol e a Lua, então vemos todo o lado iluminado da Lua: lua cheia.|地球在太阳和月球之间，所以我们看到月球被照亮的整个一面：满月。')
-      : t7('The Moon is between the Sun and Earth, so its lit side faces away from us: a new moon.|La Luna está entre el Sol y la Tierra, así que su lado iluminado no mira hacia nosotros: luna nueva.|La Lune est entre le Soleil et la Terre : sa face éclairée est tournée à l’opposé de nous, la nouvelle lune.|Der Mond steht zwischen Sonne und Erde, also zeigt seine helle Seite von uns weg: Neumond.|La Luna è tra il Sole e la Terra, quindi il suo lato illuminato è rivolto lontano da noi: luna nuova.|A Lua está entre o Sol e a Terra, então seu lado iluminado fica virado para longe de nós: lua nova.|月球在太阳和地球之间，所以它被照亮的一面背对着我们：新月。');
-  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: c, ..._dealt(cards, rng, c), variant: `phase:${c}` });
+  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse, ..._dealt(cards, rng, right), variant });
 }
 
 // Review: the Sun always lights half the Moon, at new moon its far side, and the Moon's shadow still falls towards Earth
 let _rareCards: readonly OrreryCard[] | null = null;
 const _rareBase = () =>
   (_rareCards ??= [
-    new OrreryCard(t7('The Moon’s orbit is tilted, so it usually passes above or below the line|La órbita de la Luna está inclinada, así que suele pasar por encima o por debajo de la línea|L’orbite de la Lune est inclinée : elle passe le plus souvent au-dessus ou au-dessous de la ligne|Die Mondbahn ist geneigt, also zieht der Mond meist über oder unter der Linie vorbei|L’orbita della Luna è inclinata, quindi di solito passa sopra o sotto la linea|A órbita da Lua é inclinada, então ela costuma passar acima ou abaixo da linha|月球的轨道是倾斜的，所以它通常从这条线的上方或下方经过')),
-    new OrreryCard(t7('The Moon is too small to block anything most months|La Luna es demasiado pequeña para tapar nada la mayoría de los meses|La Lune est trop petite pour cacher quoi que ce soit la plupart des mois|Der Mond ist in den meisten Monaten zu klein, um etwas zu verdecken|La Luna è troppo piccola per coprire qualcosa quasi tutti i mesi|A Lua é pequena demais para tapar algo na maioria dos meses|大多数月份里月球太小，挡不住任何东西'), 'eclipse_why'),
-    new OrreryCard(t7('At new moon the Sun does not light the Moon, so it casts no shadow|En luna nueva el Sol no ilumina la Luna, así que no proyecta sombra|À la nouvelle lune, le Soleil n’éclaire pas la Lune, qui ne fait donc pas d’ombre|Bei Neumond beleuchtet die Sonne den Mond nicht, also wirft er keinen Schatten|Con la luna nuova il Sole non illumina la Luna, quindi non fa ombra|Na lua nova o Sol não ilumina a Lua, então ela não faz sombra|新月时太阳照不到月球，所以月球没有影子'), 'eclipse_why'),
-    new OrreryCard(t7('Clouds hide most eclipses|Las nubes ocultan la mayoría de los eclipses|Les nuages cachent la plupart des éclipses|Wolken verdecken die meisten Finsternisse|Le nuvole nascondono la maggior parte delle eclissi|As nuvens escondem a maioria dos eclipses|云挡住了大多数日食'), 'eclipse_why'),
+    new OrreryCard(t7('The Moon’s orbit is tilted, so it usually passes above or below the line|La órbita de la Luna está inclinada, así que suele pasar por encima o por debajo de la línea|L’orbite de la Lune est inclinée : elle passe le plus souvent au-dessus ou au-dessous de la ligne|Die Mondbahn ist geneigt, also zieht der Mond in den meisten Monaten über oder unter der Linie vorbei|L’orbita della Luna è inclinata, quindi di solito passa sopra o sotto la linea|A órbita da Lua é inclinada, então ela costuma passar acima ou abaixo da linha|月球的轨道是倾斜的，所以它通常从这条线的上方或下方经过')),
+    new OrreryCard(t7('The Moon is too small to block anything most months|La Luna es demasiado pequeña para tapar nada la mayoría de los meses|La Lune est trop petite pour cacher quoi que ce soit la plupart des mois|Der Mond ist in den meisten Monaten zu klein, um etwas zu verdecken|Spesso la Luna è troppo piccola per coprire qualcosa|A Lua é pequena demais para tapar algo na maioria dos meses|大多数月份里月球太小，挡不住太阳'), 'eclipse_why'),
+    new OrreryCard(t7('At most new moons the Sun does not light the Moon, so it casts no shadow|En la mayoría de las lunas nuevas el Sol no ilumina la Luna, así que no proyecta sombra|À la plupart des nouvelles lunes, le Soleil n’éclaire pas la Lune, qui ne fait donc pas d’ombre|Bei den meisten Neumonden beleuchtet die Sonne den Mond nicht, also wirft er keinen Schatten|Nella maggior parte delle lune nuove il Sole non illumina la Luna, quindi non fa ombra|Na maioria dos meses o Sol não ilumina a Lua nesse momento, então ela não faz sombra|新月时太阳大多照不到月球，所以月球没有影子'), 'eclipse_why'),
+    new OrreryCard(t7('Most months, clouds block the view from Earth|La mayoría de los meses, las nubes tapan la vista desde la Tierra|La plupart des mois, les nuages cachent la vue depuis la Terre|Wolken versperren in den meisten Monaten die Sicht von der Erde|Nella maggior parte dei mesi le nuvole coprono la vista dalla Terra|Na maioria dos meses, as nuvens tapam a vista da Terra|云在大多数月份里挡住了从地球看天的视线'), 'eclipse_why'),
   ]);
 
 function _rareEclipse(level: number, rng: RandomSource): OrreryRound {
