@@ -6,7 +6,7 @@ import { l7 } from '../../../../l10n/seven';
 import { checkParley } from '../../mechanics/parley/parley_check';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { _route, _wayMeaning, deDirRound, directionTasks, esDirRound, fillOne, frDirRound, zhDirRound } from './directions_packs';
+import { _place, _route, _wayMeaning, deDirRound, directionTasks, esDirRound, fillOne, frDirRound, lengthPlaces, type Route, wayQuestions, zhDirRound } from './directions_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -22,59 +22,77 @@ const lessons: readonly (readonly ['zh' | 'de' | 'fr' | 'es', Make])[] = [
 
 const at = (lang: 'zh' | 'de' | 'fr' | 'es', level: number, task: string) => directionTasks(lang, level).indexOf(task);
 
-test('the worked example (0, 1, 2) as a card, a meaning and a line', () => {
-  expect(_route(0, 1, 2).now).toBe('Turn left · opposite the market');
+test('the worked example (0, 1, 2) as a card and a meaning, and a route line in each taught language', () => {
+  expect(_route(0, 1, 2).now).toBe('Turn left · opposite the sports hall');
   const meaning = _wayMeaning(0, 1, 2);
   expect([meaning.of(AppLang.en), meaning.of(AppLang.fr), meaning.of(AppLang.zh)]).toEqual([
-    'Turn left. It is opposite the market.',
-    'Tourne à gauche. Il est en face du marché.',
-    '往左拐。灯塔在市场对面。',
+    'Turn left. It is opposite the sports hall.',
+    'Tourne à gauche. Il est en face du gymnase.',
+    '往左拐。灯塔在体育馆对面。',
   ]);
-  const heard = (make: Make) => make(3, new ScriptedRandom([0, 0, 1, 2, 0, 0, 0])).line.text;
+  const question = wayQuestions.findIndex((q) => q.heard.join() === '0,1,9');
+  expect(question).toBeGreaterThanOrEqual(0);
+  const heard = (make: Make) => make(3, new ScriptedRandom([0, question])).line.text;
   expect([heard(frDirRound), heard(zhDirRound), heard(deDirRound), heard(esDirRound)]).toEqual([
-    'Tourne à gauche. Il est en face du marché.',
-    '往左拐。灯塔在市场对面。',
-    'Geh nach links. Er ist gegenüber dem Markt.',
-    'Gira a la izquierda. Está enfrente del mercado.',
+    'Tourne à gauche. Il est en face du port.',
+    '往左拐。灯塔在港口对面。',
+    'Geh nach links. Er ist gegenüber dem Hafen.',
+    'Gira a la izquierda. Está enfrente del puerto.',
   ]);
 });
 
-/** The turn, relation and landmark of each route card, read back from its English text. */
-const partsOf = (() => {
-  const byText = new Map<string, number[]>();
-  for (let t = 0; t < 3; t++) for (let r = 0; r < 3; r++) for (let m = 0; m < 3; m++) byText.set(_route(t, r, m).of(AppLang.en), [t, r, m]);
-  return (text: string) => byText.get(text)!;
-})();
-
-test.each([1, 3])('at level %i the four routes are the corners of a square around the one heard', (level) => {
-  const corners = new Set<string>();
-  for (let seed = 0; seed < 300; seed++) {
-    const round = esDirRound(level, new SeededRandom(seed));
-    if (!round.key.startsWith('way:')) continue;
-    const [heard, ...wrong] = round.options.map((o) => partsOf(o.text));
-    const changed = [0, 1, 2].filter((part) => wrong.some((card) => card[part] !== heard![part]));
-    // Two parts change, each to one other value, and every mix of the two stands on a card.
-    expect(changed).toHaveLength(2);
-    expect(new Set(round.options.map((o) => o.text)).size).toBe(4);
-    for (const part of changed) expect(new Set(wrong.map((card) => card[part])).size).toBe(2);
-    if (level < 3) expect([heard![1], ...changed]).toEqual([0, 0, 2]);
-    corners.add(changed.join());
-  }
-  expect(corners.size).toBe(level < 3 ? 1 : 3);
+test.each([
+  [0, 2, ['next to the sports hall', 'al lado del polideportivo', 'à côté du gymnase', 'neben der Turnhalle', 'accanto alla palestra', 'ao lado do ginásio', '在体育馆旁边']],
+  [1, 0, ['opposite the bakery', 'enfrente de la panadería', 'en face de la boulangerie', 'gegenüber der Bäckerei', 'di fronte al forno', 'em frente à padaria', '在面包店对面']],
+  [2, 1, ['behind the church', 'detrás de la iglesia', 'derrière l’église', 'hinter der Kirche', 'dietro alla chiesa', 'atrás da igreja', '在教堂后面']],
+  [3, 5, ['in front of the town hall', 'delante del ayuntamiento', 'devant la mairie', 'vor dem Rathaus', 'davanti al municipio', 'na frente da prefeitura', '在市政厅前面']],
+  [1, 9, ['opposite the harbour', 'enfrente del puerto', 'en face du port', 'gegenüber dem Hafen', 'di fronte al porto', 'em frente ao porto', '在港口对面']],
+  [0, 8, ['next to the toy shop', 'al lado de la juguetería', 'à côté du magasin de jouets', 'neben dem Spielzeugladen', 'accanto al negozio di giocattoli', 'ao lado da loja de brinquedos', '在玩具店旁边']],
+])('relation %i of landmark %i joins its article as each language does', (r, m, texts) => {
+  expect(_place(r, m).texts).toEqual(texts);
 });
 
-test('a route line asks its relation only from level 3, so it is another question there', () => {
-  const rng = new ScriptedRandom([0, 0, 0, 2, 0, 0, 0]);
-  expect(esDirRound(1, rng).key).toBe('way:02');
-  expect(rng.ranges.slice(0, 4)).toEqual([directionTasks('es', 1).length, 3, 1, 3]);
-  const round = esDirRound(3, new ScriptedRandom([0, 0, 1, 2, 0, 0, 0]));
-  expect(round.key).toBe('way:012');
+const routeOf = (route: Route) => _route(...route).of(AppLang.en);
+
+test('each route card stands in one question only: no card is ever another question’s answer or offered in another', () => {
+  const cards = wayQuestions.flatMap((q) => [q.heard, ...q.wrong].map(routeOf));
+  expect(new Set(cards).size).toBe(4 * 4 * 12);
+  expect(cards).toHaveLength(4 * 4 * 12);
+});
+
+test.each([1, 3])('at level %i each question’s four routes are the corners of a square around the one heard', (level) => {
+  const open = wayQuestions.filter((q) => q.from <= level);
+  expect(open).toHaveLength(level < 3 ? 12 : 48);
+  const kept = new Set<number>();
+  for (const { heard, wrong } of open) {
+    const changed = [0, 1, 2].filter((part) => wrong.some((card) => card[part] !== heard[part]));
+    // Two parts change, each to the other value of its pair, and every mix of the two stands on a card.
+    expect(changed).toHaveLength(2);
+    for (const part of changed) expect(wrong.map((card) => card[part]! ^ heard[part]!).sort()).toEqual([0, 1, 1]);
+    expect(new Set(wrong.map((card) => card.join())).size).toBe(3);
+    if (level < 3) expect([heard[1], ...changed]).toEqual([0, 0, 2]);
+    kept.add([0, 1, 2].find((part) => !changed.includes(part))!);
+  }
+  expect(kept.size).toBe(level < 3 ? 1 : 3);
+  // In every language the heard card is the longest, second, third and shortest of its four about as often.
+  for (const lang of AppLang.values) {
+    const places = [0, 0, 0, 0];
+    for (const { heard, wrong } of open) lengthPlaces([heard, ...wrong], 0)[AppLang.values.indexOf(lang)]!.forEach((share, place) => (places[place]! += share));
+    expect(Math.max(...places) - Math.min(...places), `${lang.name}: ${places.join()}`).toBeLessThanOrEqual(level < 3 ? 2 : 3);
+  }
+});
+
+test('a route line is one question at every level: its key is its route', () => {
+  const atLevel = (level: number) => esDirRound(level, new ScriptedRandom([0, 0]));
+  const key = `way:${wayQuestions[0]!.heard.join('')}`;
+  expect([atLevel(1).key, atLevel(3).key]).toEqual([key, key]);
+  const round = atLevel(3);
   expect([round.showText, round.ask?.(), checkParley(round, 1).tag]).toEqual([false, 'Listen. How do you get to the lighthouse?', 'misheard']);
 });
 
 describe.each(lessons)('the %s way to the lighthouse', (_, make) => {
-  test('route rounds: 9 keys at levels 1-2 and 27 from level 3, four distinct cards', () => {
-    for (const [level, keys] of [[1, 9], [2, 9], [3, 27], [9, 27]] as const) {
+  test('route rounds: 12 keys at levels 1-2 and 48 from level 3, four distinct cards', () => {
+    for (const [level, keys] of [[1, 12], [2, 12], [3, 48], [9, 48]] as const) {
       const seen = new Set<string>();
       for (let seed = 0; seed < 1000; seed++) {
         Lang.current = AppLang.values[seed % 7]!;
@@ -86,7 +104,6 @@ describe.each(lessons)('the %s way to the lighthouse', (_, make) => {
         seen.add(r.key);
         expect(r.options).toHaveLength(4);
         expect(new Set(r.options.map((o) => o.text)).size).toBe(4);
-        if (level < 3) expect(r.key).toMatch(/^way:\d\d$/);
       }
       expect(seen.size).toBe(keys);
     }

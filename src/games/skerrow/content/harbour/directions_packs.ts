@@ -85,39 +85,62 @@ const _esDerecha = l7(
   'Derecha is feminine: a la derecha.|Derecha es femenino: a la derecha.|Derecha est féminin : a la derecha.|Derecha ist feminin: a la derecha.|Derecha è femminile: a la derecha.|Derecha é feminino: a la derecha.|derecha 是阴性词：a la derecha。',
 );
 
+// The turns, relations and landmarks come in pairs (left and right, straight on and back; next to and opposite,
+// behind and in front of; the landmarks two by two), which the route questions below are built on.
 const _turns: readonly L[] = [
   l7('Turn left|Gira a la izquierda|Tourne à gauche|Nach links|Gira a sinistra|Vire à esquerda|往左拐'),
   l7('Turn right|Gira a la derecha|Tourne à droite|Nach rechts|Gira a destra|Vire à direita|往右拐'),
   l7('Straight on|Todo recto|Tout droit|Geradeaus|Sempre dritto|Siga em frente|一直走'),
+  l7('Go back|Da la vuelta|Fais demi-tour|Zurück|Torna indietro|Dê meia-volta|往回走'),
 ];
-const _places: readonly (readonly L[])[] = [
-  [
-    l7('next to the bakery|al lado de la panadería|à côté de la boulangerie|neben der Bäckerei|accanto al forno|ao lado da padaria|在面包店旁边'),
-    l7('next to the church|al lado de la iglesia|à côté de l’église|neben der Kirche|accanto alla chiesa|ao lado da igreja|在教堂旁边'),
-    l7('next to the market|al lado del mercado|à côté du marché|neben dem Markt|accanto al mercato|ao lado do mercado|在市场旁边'),
-  ],
-  [
-    l7('opposite the bakery|enfrente de la panadería|en face de la boulangerie|gegenüber der Bäckerei|di fronte al forno|em frente à padaria|在面包店对面'),
-    l7('opposite the church|enfrente de la iglesia|en face de l’église|gegenüber der Kirche|di fronte alla chiesa|em frente à igreja|在教堂对面'),
-    l7('opposite the market|enfrente del mercado|en face du marché|gegenüber dem Markt|di fronte al mercato|em frente ao mercado|在市场对面'),
-  ],
-  [
-    l7('behind the bakery|detrás de la panadería|derrière la boulangerie|hinter der Bäckerei|dietro al forno|atrás da padaria|在面包店后面'),
-    l7('behind the church|detrás de la iglesia|derrière l’église|hinter der Kirche|dietro la chiesa|atrás da igreja|在教堂后面'),
-    l7('behind the market|detrás del mercado|derrière le marché|hinter dem Markt|dietro il mercato|atrás do mercado|在市场后面'),
-  ],
+
+// Review: the landmarks of the route cards and lines, each with its article (German in the nominative, which the
+//   relation puts in the dative), none the same word as its name in another of the seven languages, so a card never
+//   repeats the line it answers unless it is understood: a sports hall stands where a market would (mercado, mercato).
+const _landmarks: readonly L[] = [
+  l7('bakery|la panadería|la boulangerie|die Bäckerei|il forno|a padaria|面包店'),
+  l7('church|la iglesia|l’église|die Kirche|la chiesa|a igreja|教堂'),
+  l7('sports hall|el polideportivo|le gymnase|die Turnhalle|la palestra|o ginásio|体育馆'),
+  l7('school|la escuela|l’école|die Schule|la scuola|a escola|学校'),
+  l7('butcher’s|la carnicería|la boucherie|die Metzgerei|la macelleria|o açougue|肉店'),
+  l7('town hall|el ayuntamiento|la mairie|das Rathaus|il municipio|a prefeitura|市政厅'),
+  l7('castle|el castillo|le château|die Burg|il castello|o castelo|城堡'),
+  l7('square|la plaza|la place|der Platz|la piazza|a praça|广场'),
+  l7('toy shop|la juguetería|le magasin de jouets|der Spielzeugladen|il negozio di giocattoli|a loja de brinquedos|玩具店'),
+  l7('harbour|el puerto|le port|der Hafen|il porto|o porto|港口'),
+  l7('fish shop|la pescadería|la poissonnerie|der Fischladen|la pescheria|a peixaria|鱼店'),
+  l7('mill|el molino|le moulin|die Mühle|il mulino|o moinho|磨坊'),
 ];
+
+/** Each language's relation r of a landmark named with its article, the article joined to the word before it as the language joins it. */
+const _relate: readonly ((r: number, place: string) => string)[] = [
+  (r, place) => `${['next to', 'opposite', 'behind', 'in front of'][r]} the ${place}`,
+  (r, place) => `${['al lado', 'enfrente', 'detrás', 'delante'][r]} de ${place}`.replace(' de el ', ' del '),
+  (r, place) => (r < 2 ? `${['à côté', 'en face'][r]} de ${place}`.replace(' de le ', ' du ') : `${['derrière', 'devant'][r - 2]} ${place}`),
+  (r, place) => `${['neben', 'gegenüber', 'hinter', 'vor'][r]} ${place.replace(/^(die|der|das) /, (_, article: string) => (article === 'die' ? 'der ' : 'dem '))}`,
+  (r, place) => `${['accanto', 'di fronte', 'dietro', 'davanti'][r]} a ${place}`.replace(/ a il /, ' al ').replace(/ a la /, ' alla ').replace(/ a l’/, ' all’'),
+  (r, place) => `${['ao lado de', 'em frente a', 'atrás de', 'na frente de'][r]} ${place}`.replace(/ de (o|a) /, ' d$1 ').replace(/ a o /, ' ao ').replace(/ a a /, ' à '),
+  (r, place) => `在${place}${['旁边', '对面', '后面', '前面'][r]}`,
+];
+
+/** Where the lighthouse stands, relation r of landmark m, in each language. */
+export function _place(r: number, m: number): L {
+  const texts = _landmarks[m]!.texts.map((place, i) => _relate[i]!(r, place));
+  return new L(...(texts as [string, string, string, string, string, string, string]));
+}
 const _mWay = l7('{turn}. It is {place}.|{turn}. Está {place}.|{turn}. Il est {place}.|{turn}. Er ist {place}.|{turn}. È {place}.|{turn}. Fica {place}.|{turn}。灯塔{place}。');
 
 /** A route as a card in the interface language: the turn, a middle dot, then where the lighthouse stands. */
 export function _route(t: number, r: number, m: number): L {
-  const [en, es, fr, de, it, pt, zh] = _turns[t]!.texts.map((turn, i) => `${turn} · ${_places[r]![m]!.texts[i]!}`);
+  const place = _place(r, m).texts;
+  const [en, es, fr, de, it, pt, zh] = _turns[t]!.texts.map((turn, i) => `${turn} · ${place[i]!}`);
   return new L(en!, es!, fr!, de!, it!, pt!, zh!);
 }
 
 /** What a route line means, in each language. */
 export function _wayMeaning(t: number, r: number, m: number): L {
-  const [en, es, fr, de, it, pt, zh] = _mWay.texts.map((text, i) => text.replace('{turn}', _turns[t]!.texts[i]!).replace('{place}', _places[r]![m]!.texts[i]!));
+  const place = _place(r, m).texts;
+  const [en, es, fr, de, it, pt, zh] = _mWay.texts.map((text, i) => text.replace('{turn}', _turns[t]!.texts[i]!).replace('{place}', place[i]!));
   return new L(en!, es!, fr!, de!, it!, pt!, zh!);
 }
 
@@ -127,34 +150,110 @@ export function fillOne(template: L, place: L): L {
   return new L(en!, es!, fr!, de!, it!, pt!, zh!);
 }
 
-type _LineMaker = (t: number, r: number, m: number) => string;
+/** A route by its turn, relation and landmark. */
+export type Route = readonly [t: number, r: number, m: number];
 
-/** The parts of a route a round may change: its turn and its landmark, and from level 3 its relation too. */
-const _pairs = [[0, 2]] as const;
-const _pairsFrom3 = [[0, 2], [0, 1], [1, 2]] as const;
+/** A route question: the route the passer-by gives, the other three corners of its square, and the level it opens at. */
+export interface WayQuestion {
+  readonly heard: Route;
+  readonly wrong: readonly Route[];
+  readonly from: number;
+}
+
+const _corners = [[0, 0], [0, 1], [1, 1], [1, 0]] as const;
 
 /**
- * A route heard from a passer-by; the child picks it among four routes that are the corners of a square: two of its
- * parts each as heard or one other, the third as heard. Every card then shares as much with the others as the right
- * one does, so neither the routes' make nor their lengths point to it: each corner is as likely to be the one heard.
+ * Where a square's card at `at` stands by length among its four, in each language: a share of each place from the
+ * longest (0) to the shortest (3), a card as long as others sharing their places.
  */
+export function lengthPlaces(square: readonly Route[], at: number): number[][] {
+  const cards = square.map((route) => _route(...route).texts.map((text) => [...text].length));
+  return AppLang.values.map((_, lang) => {
+    const own = cards[at]![lang]!;
+    const longer = cards.filter((card) => card[lang]! > own).length;
+    const same = cards.filter((card) => card[lang]! === own).length;
+    return [0, 1, 2, 3].map((place) => (place >= longer && place < longer + same ? 1 / same : 0));
+  });
+}
+
+/** Two squares of routes, heard at opposite corners, and whether each is asked from level 1. */
+interface _Cube {
+  readonly squares: readonly (readonly Route[])[];
+  readonly fromOne: readonly boolean[];
+}
+
+/** The cubes of eight routes the pairs of turns, relations and landmarks cut the grid into, each split in two squares. */
+function _cubes(): _Cube[] {
+  const cubes: _Cube[] = [];
+  for (let p = 0; p < _turns.length / 2; p++) {
+    for (let s = 0; s < 2; s++) {
+      for (let q = 0; q < _landmarks.length / 2; q++) {
+        const kept = s === 0 ? 1 : (p + q) % 2 === 0 ? 0 : 2;
+        const [a, b] = [0, 1, 2].filter((part) => part !== kept) as [number, number];
+        const corner = (k: number, x: number, y: number): Route => {
+          const route = [2 * p, 2 * s, 2 * q];
+          route[kept]! += k;
+          route[a]! += x;
+          route[b]! += y;
+          return route as unknown as Route;
+        };
+        cubes.push({ squares: [0, 1].map((k) => _corners.map(([x, y]) => corner(k, x, y))), fromOne: [s === 0, false] });
+      }
+    }
+  }
+  return cubes;
+}
+
+/** How unevenly the heard cards take the length places, summed over languages, over all questions and level 1's. */
+function _unevenness(cubes: readonly _Cube[], places: readonly (readonly (readonly number[][])[])[][], choice: readonly number[]): number {
+  const tally = [0, 1].map(() => AppLang.values.map(() => [0, 0, 0, 0]));
+  cubes.forEach((cube, n) => {
+    [0, 1].forEach((k) => {
+      for (const into of cube.fromOne[k] ? tally : [tally[0]!]) places[n]![choice[n]!]![k]!.forEach((share, lang) => share.forEach((part, place) => (into[lang]![place]! += part)));
+    });
+  });
+  return tally.reduce((sum, langs) => sum + langs.reduce((all, row) => all + row.reduce((one, count) => one + count * count, 0), 0), 0);
+}
+
+/**
+ * The route questions. The pairs of turns, relations and landmarks cut the routes into cubes of eight, and each cube
+ * into two squares of four routes that keep one part and take both values of the other two; a question's cards are
+ * its own square, so no card is ever another question's answer or offered in another question, and each card shares
+ * as much with the others as the right one does. Next to and opposite are never told apart: their squares keep the
+ * relation, so the next-to squares ask turn and landmark from level 1; behind and in front of are told apart from level 3.
+ * A cube's two squares are heard at opposite corners, and each cube's corner is chosen, one cube at a time until none
+ * helps, so that in every language the heard card is longest, second, third and shortest of its four about as often,
+ * over level 1's questions and over them all.
+ */
+export const wayQuestions: readonly WayQuestion[] = (() => {
+  const cubes = _cubes();
+  const places = cubes.map((cube) => _corners.map((_, c) => [0, 1].map((k) => lengthPlaces(cube.squares[k]!, k === 0 ? c : (c + 2) % 4))));
+  const choice = cubes.map((_, n) => n % 4);
+  for (let improved = true; improved; ) {
+    improved = false;
+    cubes.forEach((_, n) => {
+      const was = choice[n]!;
+      const costOf = (c: number) => _unevenness(cubes, places, choice.map((old, i) => (i === n ? c : old)));
+      const best = [0, 1, 2, 3].reduce((top, c) => (costOf(c) < costOf(top) - 1e-9 ? c : top), was);
+      if (best !== was) [choice[n], improved] = [best, true];
+    });
+  }
+  return cubes.flatMap((cube, n) =>
+    [0, 1].map((k) => {
+      const at = k === 0 ? choice[n]! : (choice[n]! + 2) % 4;
+      const square = cube.squares[k]!;
+      return { heard: square[at]!, wrong: square.filter((_, i) => i !== at), from: cube.fromOne[k] ? 1 : 3 };
+    }),
+  );
+})();
+
+type _LineMaker = (t: number, r: number, m: number) => string;
+
+/** A route heard from a passer-by; the child picks it among the four routes of its question's square. */
 export function _wayRound(lang: AppLang, level: number, rng: RandomSource, line: _LineMaker, outcomes: readonly string[], seed: number): HeardRound {
-  const t = rng.nextInt(3);
-  // The relation is drawn at every level, so a level's draws keep one order; below 3 it is always "next to".
-  const r = rng.nextInt(level >= 3 ? 3 : 1);
-  const m = rng.nextInt(3);
-  const heard = [t, r, m] as const;
-  const [a, b] = pick(rng, level >= 3 ? _pairsFrom3 : _pairs);
-  const other = (part: number) => (heard[part]! + 1 + rng.nextInt(2)) % 3;
-  const [otherA, otherB] = [other(a), other(b)];
-  const corner = (changeA: boolean, changeB: boolean) => {
-    const parts = heard.map((value, part) => (part === a && changeA ? otherA : part === b && changeB ? otherB : value));
-    return _route(parts[0]!, parts[1]!, parts[2]!);
-  };
-  const wrong = [corner(true, false), corner(false, true), corner(true, true)];
-  // From level 3 the child tells the relation too, so the same line asks another question there.
-  const key = level >= 3 ? `way:${t}${r}${m}` : `way:${t}${m}`;
-  return heardRound(key, lang, level, outcomes, new Say(line(t, r, m), _wayMeaning(t, r, m)), _qWay, _route(t, r, m), _passer, seed, wrong, { cards: 4 });
+  const { heard, wrong } = pick(rng, wayQuestions.filter((question) => question.from <= level));
+  const [t, r, m] = heard;
+  return heardRound(`way:${t}${r}${m}`, lang, level, outcomes, new Say(line(t, r, m), _wayMeaning(t, r, m)), _qWay, _route(t, r, m), _passer, seed, wrong.map((route) => _route(...route)), { cards: 4 });
 }
 
 const _rows = {
@@ -173,10 +272,8 @@ function _reply(lang: AppLang, outcomes: readonly string[], level: number) {
     replyRound(key, lang, level, outcomes, say, right, _passer, seed, slips, { tip });
 }
 
-const _zhTurn = ['往左拐。', '往右拐。', '一直走。'];
-const _zhLandmark = ['面包店', '教堂', '市场'];
-const _zhRelation = ['旁边', '对面', '后面'];
-const _zhLine: _LineMaker = (t, r, m) => `${_zhTurn[t]}灯塔在${_zhLandmark[m]}${_zhRelation[r]}。`;
+const _zhTurn = ['往左拐。', '往右拐。', '一直走。', '往回走。'];
+const _zhLine: _LineMaker = (t, r, m) => `${_zhTurn[t]}灯塔${_place(r, m).of(AppLang.zh)}。`;
 
 /** One round of the Mandarin way to the lighthouse. */
 export function zhDirRound(level: number, rng: RandomSource): ParleyRound {
@@ -199,10 +296,8 @@ export function zhDirRound(level: number, rng: RandomSource): ParleyRound {
   }
 }
 
-const _deTurn = ['Geh nach links.', 'Geh nach rechts.', 'Geh geradeaus.'];
-const _deRelation = ['neben', 'gegenüber', 'hinter'];
-const _deLandmark = ['der Bäckerei', 'der Kirche', 'dem Markt'];
-const _deLine: _LineMaker = (t, r, m) => `${_deTurn[t]} Er ist ${_deRelation[r]} ${_deLandmark[m]}.`;
+const _deTurn = ['Geh nach links.', 'Geh nach rechts.', 'Geh geradeaus.', 'Geh zurück.'];
+const _deLine: _LineMaker = (t, r, m) => `${_deTurn[t]} Er ist ${_place(r, m).of(AppLang.de)}.`;
 
 interface _DePlace {
   readonly place: string;
@@ -271,13 +366,8 @@ export function deDirRound(level: number, rng: RandomSource): ParleyRound {
   }
 }
 
-const _frTurn = ['Tourne à gauche.', 'Tourne à droite.', 'Va tout droit.'];
-const _frPlace = [
-  ['à côté de la boulangerie', 'à côté de l’église', 'à côté du marché'],
-  ['en face de la boulangerie', 'en face de l’église', 'en face du marché'],
-  ['derrière la boulangerie', 'derrière l’église', 'derrière le marché'],
-];
-const _frLine: _LineMaker = (t, r, m) => `${_frTurn[t]} Il est ${_frPlace[r]![m]}.`;
+const _frTurn = ['Tourne à gauche.', 'Tourne à droite.', 'Va tout droit.', 'Fais demi-tour.'];
+const _frLine: _LineMaker = (t, r, m) => `${_frTurn[t]} Il est ${_place(r, m).of(AppLang.fr)}.`;
 /** Where the child is going, the article slip, why, and a reply to another question. */
 const _frDestinations: readonly (readonly [string, string, L, string])[] = [
   ['au marché', 'à le marché', _frAu, 'Tourne à gauche.'],
@@ -310,10 +400,8 @@ export function frDirRound(level: number, rng: RandomSource): ParleyRound {
   }
 }
 
-const _esTurn = ['Gira a la izquierda.', 'Gira a la derecha.', 'Sigue todo recto.'];
-const _esRelation = ['al lado', 'enfrente', 'detrás'];
-const _esLandmark = ['de la panadería', 'de la iglesia', 'del mercado'];
-const _esLine: _LineMaker = (t, r, m) => `${_esTurn[t]} Está ${_esRelation[r]} ${_esLandmark[m]}.`;
+const _esTurn = ['Gira a la izquierda.', 'Gira a la derecha.', 'Sigue todo recto.', 'Da la vuelta.'];
+const _esLine: _LineMaker = (t, r, m) => `${_esTurn[t]} Está ${_place(r, m).of(AppLang.es)}.`;
 /** Where the child is going, the article slip, and a reply to another question. */
 const _esDestinations: readonly (readonly [string, string, string])[] = [
   ['al mercado', 'a el mercado', 'Está cerca.'],
