@@ -116,25 +116,54 @@ test('the reply tasks come in at their levels, and Mandarin never gives directio
   expect([from('zh', 'pangbian'), from('fr', 'au'), from('es', 'al')]).toEqual([3, 3, 3]);
 });
 
-test('the German passer-by offers help three ways, each answered with the way asked politely', () => {
-  const asks = [0, 1, 2].map((row) => deDirRound(1, new ScriptedRandom([at('de', 1, 'ask'), row])));
-  expect(asks.map((r) => [r.key, r.line.meaning(), r.right.text, r.options.map((o) => o.kind).join()])).toEqual([
-    ['ask', 'Can I help you?', 'Ja, bitte. Wo ist der Leuchtturm?', 'right,grammar,rude'],
-    ['ask:lost', 'Are you lost?', 'Ja. Wie komme ich zum Leuchtturm, bitte?', 'right,grammar,rude'],
-    ['ask:seek', 'Are you looking for something?', 'Ja, ich suche den Leuchtturm.', 'right,grammar,rude'],
+test('the German passer-by offers help three ways, each answered with the way asked politely among slips that start and end as it does', () => {
+  const rights = new Map([
+    ['ask', ['Can I help you?', 'Ja, bitte. Wo ist der Leuchtturm?']],
+    ['ask:lost', ['Are you lost?', 'Ja. Wie komme ich zum Leuchtturm, bitte?']],
+    ['ask:seek', ['Are you looking for something?', 'Ja, ich suche den Leuchtturm.']],
   ]);
-  expect([asks[2]!.options[1]!.text, asks[2]!.praise]).toEqual(['Ja, ich suche der Leuchtturm.', 'Suchen takes the accusative: der Leuchtturm becomes ich suche den Leuchtturm.']);
+  const seen = new Set<string>();
+  const lastWord = (text: string) => text.split(' ').at(-1)!.replace(/\W/g, '');
+  for (let seed = 0; seed < 200; seed++) {
+    const round = deDirRound(1, new SeededRandom(seed));
+    if (!round.key.startsWith('ask')) continue;
+    seen.add(round.key);
+    const [meaning, right] = rights.get(round.key)!;
+    expect([round.line.meaning(), round.right.text, round.options[0]!.kind]).toEqual([meaning, right, 'right']);
+    for (const option of round.options) expect([option.text.slice(0, 2), lastWord(option.text)]).toEqual(['Ja', lastWord(right!)]);
+    expect(round.options.slice(1).every((o) => o.kind === 'grammar' || o.kind === 'rude')).toBe(true);
+  }
+  expect(seen.size).toBe(3);
+  expect(deDirRound(1, new ScriptedRandom([at('de', 1, 'ask'), 2, 0, 0, 0])).praise).toBe('Suchen takes the accusative: der Leuchtturm becomes ich suche den Leuchtturm.');
 });
 
 test('the German dative line means “Where is the post office?”, with one article, and is praised', () => {
   const round = deDirRound(4, new ScriptedRandom([at('de', 4, 'dativ'), 0, 1]));
-  expect([round.key, round.line.text, round.line.meaning(), round.right.text, round.options[1]!.text]).toEqual([
-    'dativ:die Post:der Kirche', 'Wo ist die Post?', 'Where is the post office?', 'Sie ist neben der Kirche.', 'Sie ist neben die Kirche.',
+  expect([round.key, round.line.text, round.line.meaning(), round.right.text, round.options.slice(1).map((o) => o.text)]).toEqual([
+    'dativ:die Post:der Kirche', 'Wo ist die Post?', 'Where is the post office?', 'Sie ist neben der Kirche.', ['Sie ist neben den Kirche.', 'Sie ist neben dem Kirche.'],
   ]);
   expect(round.praise).toMatch(/^Neben a place takes the dative/);
   expect(fillOne(l7('Where is the {x}?|¿Dónde está {x}?|Où est {x} ?|Wo ist {x}?|Dov’è {x}?|Onde fica {x}?|{x}在哪儿？'), l7('station|la estación|la gare|der Bahnhof|la stazione|a estação|火车站')).texts).toEqual([
     'Where is the station?', '¿Dónde está la estación?', 'Où est la gare ?', 'Wo ist der Bahnhof?', 'Dov’è la stazione?', 'Onde fica a estação?', '火车站在哪儿？',
   ]);
+});
+
+test('the German dative replies differ by their article alone, and a wrong one repeats the question’s article as often as chance', () => {
+  let right = 0;
+  let wrong = 0;
+  for (let place = 0; place < 3; place++) {
+    for (let landmark = 0; landmark < 3; landmark++) {
+      const round = deDirRound(4, new ScriptedRandom([at('de', 4, 'dativ'), place, landmark]));
+      const article = round.line.text.split(' ')[2]!;
+      const articles = round.options.map((o) => o.text.split(' ')[3]!);
+      expect(new Set(round.options.map((o) => o.text.replace(/ \S+ (\S+)$/, ' _ $1'))).size).toBe(1);
+      expect(new Set(articles).size).toBe(3);
+      right += Number(articles[0] === article);
+      wrong += articles.slice(1).filter((a) => a === article).length;
+    }
+  }
+  // Two wrong replies to the one right: a child who picks the reply repeating the question gains nothing.
+  expect([right, wrong]).toEqual([1, 2]);
 });
 
 test.each([

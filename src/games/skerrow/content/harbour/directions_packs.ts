@@ -4,7 +4,7 @@ import { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
 import { deDirectionsOutcomes, esDirectionsOutcomes, frDirectionsOutcomes, zhDirectionsOutcomes } from './directions_codes';
-import { grammar, heardRound, type HeardRound, l7, tasksAt, offTopic, replyRound, rude, Say, type Slip } from './lang_kit';
+import { grammar, heardRound, type HeardRound, l7, tasksAt, offTopic, replyRound, rude, Say, slipsByLength, type Slip } from './lang_kit';
 
 // The way to the lighthouse on four quays: the child hears directions and picks the route, asks the
 // way politely, says where places are and where they are going, and later gives directions.
@@ -303,43 +303,103 @@ interface _DePlace {
   readonly place: string;
   readonly pronoun: string;
   readonly name: L;
+  /** The two wrong articles of the reply, landmark by landmark of `_deDative`. */
+  readonly wrong: readonly (readonly [string, string])[];
 }
+// Every reply differs from the others by its article alone, so length, first and last word and likeness tell nothing;
+// the wrong articles are chosen so that a wrong reply repeats the question's article (die Post, neben die Markt) as
+// often as the right one does (der Bahnhof, neben der Kirche).
+// Review: German: where something is, neben takes the dative (neben dem Markt, der Kirche, dem Rathaus); the nominative
+//   (der Markt), the accusative of a way there (neben den Markt) and another gender's article (neben dem Kirche,
+//   neben die Markt, neben der Rathaus) are all wrong after ist.
 const _dePlacesQ: readonly _DePlace[] = [
-  { place: 'die Post', pronoun: 'Sie', name: l7('post office|la oficina de correos|la poste|die Post|l’ufficio postale|o correio|邮局') },
-  { place: 'der Bahnhof', pronoun: 'Er', name: l7('station|la estación|la gare|der Bahnhof|la stazione|a estação|火车站') },
-  { place: 'das Café', pronoun: 'Es', name: l7('café|el café|le café|das Café|il caffè|o café|咖啡馆') },
+  {
+    place: 'die Post',
+    pronoun: 'Sie',
+    name: l7('post office|la oficina de correos|la poste|die Post|l’ufficio postale|o correio|邮局'),
+    wrong: [['der', 'die'], ['den', 'dem'], ['das', 'den']],
+  },
+  {
+    place: 'der Bahnhof',
+    pronoun: 'Er',
+    name: l7('station|la estación|la gare|der Bahnhof|la stazione|a estação|火车站'),
+    wrong: [['der', 'den'], ['die', 'den'], ['das', 'den']],
+  },
+  {
+    place: 'das Café',
+    pronoun: 'Es',
+    name: l7('café|el café|le café|das Café|il caffè|o café|咖啡馆'),
+    wrong: [['der', 'den'], ['die', 'den'], ['der', 'den']],
+  },
 ];
+/** The landmarks said with neben: the dative article and the noun. */
 const _deDative: readonly (readonly [string, string])[] = [
-  ['dem Markt', 'der Markt'],
-  ['der Kirche', 'die Kirche'],
-  ['dem Rathaus', 'das Rathaus'],
+  ['dem', 'Markt'],
+  ['der', 'Kirche'],
+  ['dem', 'Rathaus'],
 ];
 
-/** The passer-by's offers of help and the best reply to each, the way asked politely. */
-// Review: German: after a question word the verb comes next (wie komme ich …?, not wie ich komme …?); suchen takes the
-// accusative (ich suche den Leuchtturm, not der Leuchtturm); sofort in a bare order to a helper is rude.
-const _deAsks: readonly { key: string; say: Say; right: string; slips: readonly Slip[]; tip: L | null }[] = [
+/** A reply of the passer-by's offers of help, with the pool its two slips are drawn from. */
+interface _DeAsk {
+  readonly key: string;
+  readonly say: Say;
+  readonly right: string;
+  readonly pool: readonly Slip[];
+  readonly tip: L | null;
+}
+
+// Each pool's replies start with ja and end as the right one does, none repeats the passer-by's words, and some are
+// longer and some shorter than the right one, so the slips drawn tell nothing by their ends, echoes or lengths.
+// Review: German: after a question word the verb comes next (wie komme ich …?, wo findet man …?, not wie ich komme …?,
+//   wo man findet …?); suchen takes the accusative (ich suche den Leuchtturm, not der Leuchtturm); sofort in a bare order
+//   to a helper is rude, and so are blöd, ja, und? and geht dich nichts an; directions use nach (nach rechts, not zu, auf or
+//   nach dem rechts).
+const _deAsks: readonly _DeAsk[] = [
   {
     key: 'ask',
     say: new Say('Kann ich dir helfen?', _mHelp),
     right: 'Ja, bitte. Wo ist der Leuchtturm?',
-    slips: [grammar('Ja, bitte. Wo der Leuchtturm ist?', _deV2), rude('Hey! Leuchtturm?', _dePoli)],
+    pool: [
+      grammar('Ja, bitte. Wo man findet den Leuchtturm?', _deV2),
+      grammar('Ja, wo man sieht den Leuchtturm?', _deV2),
+      rude('Ja, wo Leuchtturm?', _dePoli),
+      rude('Ja! Sofort: Wo ist der Leuchtturm?', _deSofort),
+      rude('Ja, sag schon: Wo ist der Leuchtturm?', _dePoli),
+    ],
     tip: null,
   },
   {
     key: 'ask:lost',
     say: new Say('Hast du dich verlaufen?', _mLost),
     right: 'Ja. Wie komme ich zum Leuchtturm, bitte?',
-    slips: [grammar('Ja. Wie ich komme zum Leuchtturm, bitte?', _deV2), rude('Ja. Wo ist denn der blöde Leuchtturm?', _deSofort)],
+    pool: [
+      grammar('Ja. Wie ich komme zum Leuchtturm hin, bitte?', _deV2),
+      grammar('Ja. Wie ich gehe zum Leuchtturm, bitte?', _deV2),
+      rude('Ja. Leuchtturm, bitte?', _dePoli),
+      rude('Ja. Wo ist denn der blöde Leuchtturm, bitte?', _dePoli),
+      rude('Ja, und? Wo ist der Leuchtturm, bitte?', _dePoli),
+    ],
     tip: null,
   },
   {
     key: 'ask:seek',
     say: new Say('Suchst du etwas?', _mSeek),
     right: 'Ja, ich suche den Leuchtturm.',
-    slips: [grammar('Ja, ich suche der Leuchtturm.', _deAkk), rude('Das geht dich gar nichts an.', _deKind)],
+    pool: [
+      grammar('Ja, ich suche jetzt der Leuchtturm.', _deAkk),
+      grammar('Ja, suche der Leuchtturm.', _deAkk),
+      rude('Ja, den blöden Leuchtturm.', _deKind),
+      rude('Ja, und? Ich suche den Leuchtturm.', _deKind),
+      rude('Ja, geht dich nichts an: den Leuchtturm.', _deKind),
+    ],
     tip: _deAkk,
   },
+];
+const _deGivePool: readonly Slip[] = [
+  grammar('Geh geradeaus und dann zu rechts.', _deRechts),
+  grammar('Geh geradeaus und dann auf rechts.', _deRechts),
+  grammar('Geh geradeaus und dann zu dem rechts.', _deRechts),
+  grammar('Geh geradeaus und dann nach dem rechts.', _deRechts),
 ];
 
 /** One round of the German way to the lighthouse. */
@@ -348,19 +408,22 @@ export function deDirRound(level: number, rng: RandomSource): ParleyRound {
   const reply = _reply(AppLang.de, deDirectionsOutcomes, level);
   switch (task) {
     case 'ask': {
-      const { key, say, right, slips, tip } = pick(rng, _deAsks);
-      return reply(key, 79, say, right, slips, tip);
+      const turn = rng.nextInt(_deAsks.length);
+      const { key, say, right, pool, tip } = _deAsks[turn]!;
+      return reply(key, 79, say, right, slipsByLength(rng, right, pool, { turn }), tip);
     }
     case 'dativ': {
-      const { place, pronoun, name } = pick(rng, _dePlacesQ);
-      const [dative, nominative] = pick(rng, _deDative);
-      return reply(`dativ:${place}:${dative}`, 83, new Say(`Wo ist ${place}?`, fillOne(_mWherePost, name)), `${pronoun} ist neben ${dative}.`, [
-        grammar(`${pronoun} ist neben ${nominative}.`, _deDativ),
-        offTopic('Ich gehe nach Hause.'),
-      ], _deDativ);
+      const { place, pronoun, name, wrong } = pick(rng, _dePlacesQ);
+      const at = rng.nextInt(_deDative.length);
+      const [dative, noun] = _deDative[at]!;
+      const said = (article: string) => `${pronoun} ist neben ${article} ${noun}.`;
+      const slips = wrong[at]!.map((article) => grammar(said(article), _deDativ));
+      return reply(`dativ:${place}:${dative} ${noun}`, 83, new Say(`Wo ist ${place}?`, fillOne(_mWherePost, name)), said(dative), slips, _deDativ);
     }
-    case 'give':
-      return reply('give', 83, new Say('Entschuldigung, wo ist der Strand?', _mBeach), 'Geh geradeaus und dann nach rechts.', [grammar('Geh geradeaus und dann zu rechts.', _deRechts), offTopic('Ich gehe zum Strand.')]);
+    case 'give': {
+      const right = 'Geh geradeaus und dann nach rechts.';
+      return reply('give', 83, new Say('Entschuldigung, wo ist der Strand?', _mBeach), right, slipsByLength(rng, right, _deGivePool));
+    }
     default:
       return _wayRound(AppLang.de, level, rng, _deLine, deDirectionsOutcomes, 79);
   }
