@@ -177,9 +177,16 @@ test.each([
   expect(round.options[1]!.note?.()).toContain(why);
 });
 
-test('the Spanish "al" reply is praised with its tip; the Mandarin ask is praised with its pinyin', () => {
-  const al = esDirRound(3, new ScriptedRandom([at('es', 3, 'al'), 0]));
-  expect([al.key, al.right.text, al.options[1]!.text, al.praise]).toEqual(['al:al mercado', 'Voy al mercado.', 'Voy a el mercado.', 'A + el joins to make al: voy al mercado.']);
+test('the Spanish "al" reply is praised with its tip, among slips that say voy and the place with its article wrong; the Mandarin ask is praised with its pinyin', () => {
+  for (const [row, key, right, why] of [
+    [0, 'al:al mercado', 'Voy al mercado.', 'A + el joins to make al: voy al mercado.'],
+    [2, 'al:a la playa', 'Voy a la playa.', 'Playa is feminine: a la playa (al is only for masculine words).'],
+  ] as const) {
+    const al = esDirRound(3, new ScriptedRandom([at('es', 3, 'al'), row, 0, 0, 0]));
+    expect([al.key, al.right.text, al.praise]).toEqual([key, right, why]);
+    const noun = right.split(' ').at(-1)!;
+    for (const slip of al.options.slice(1)) expect([slip.kind, slip.text.startsWith('Voy '), slip.text.endsWith(` ${noun}`), slip.note?.()]).toEqual(['grammar', true, true, why]);
+  }
   const ask = zhDirRound(1, new ScriptedRandom([2]));
   expect([ask.key, ask.right.text, ask.praise, ask.speakerSeed]).toEqual(['ask', '可以。请问，灯塔在哪儿？', 'Kěyǐ. Qǐngwèn, dēngtǎ zài nǎr?', 89]);
   expect(ask.options.map((o) => o.kind)).toEqual(['right', 'grammar', 'rude']);

@@ -62,13 +62,14 @@ const _frEst = l7(
 const _frAu = l7(
   'À + le joins to make au: je vais au marché.|À + le se juntan en au: je vais au marché.|À + le se contractent en au : je vais au marché.|À + le werden zu au: je vais au marché.|À + le si uniscono in au: je vais au marché.|À + le se juntam em au: je vais au marché.|à + le 要合写成 au：je vais au marché。',
 );
-/** Why a feminine place takes "à la", said of that place. */
-function _frAla(noun: string): L {
+/** Why a feminine place takes its article whole ("à la", "a la"), not the masculine contraction, said of that place. */
+function _feminine(noun: string, whole: string, contracted: string): L {
   const Noun = noun.charAt(0).toUpperCase() + noun.slice(1);
   return l7(
-    `${Noun} is feminine: à la ${noun} (au is only for masculine words).|${Noun} es femenino: à la ${noun} (au es solo para palabras masculinas).|${Noun} est féminin : à la ${noun} (au, c’est seulement pour les mots masculins).|${Noun} ist feminin: à la ${noun} (au nur bei maskulinen Wörtern).|${Noun} è femminile: à la ${noun} (au è solo per le parole maschili).|${Noun} é feminino: à la ${noun} (au é só para palavras masculinas).|${noun} 是阴性词：à la ${noun}（au 只用于阳性词）。`,
+    `${Noun} is feminine: ${whole} ${noun} (${contracted} is only for masculine words).|${Noun} es femenino: ${whole} ${noun} (${contracted} es solo para palabras masculinas).|${Noun} est féminin : ${whole} ${noun} (${contracted}, c’est seulement pour les mots masculins).|${Noun} ist feminin: ${whole} ${noun} (${contracted} nur bei maskulinen Wörtern).|${Noun} è femminile: ${whole} ${noun} (${contracted} è solo per le parole maschili).|${Noun} é feminino: ${whole} ${noun} (${contracted} é só para palavras masculinas).|${noun} 是阴性词：${whole} ${noun}（${contracted} 只用于阳性词）。`,
   );
 }
+const _frAla = (noun: string): L => _feminine(noun, 'à la', 'au');
 const _frDroite = l7(
   'To the right is à droite, with no article.|«A la derecha» es à droite, sin artículo.|«\u202FÀ droite\u202F» se dit sans article.|„Nach rechts“ heißt à droite, ohne Artikel.|«A destra» è à droite, senza articolo.|“À direita” é à droite, sem artigo.|“向右”是 à droite，不加冠词。',
 );
@@ -465,12 +466,40 @@ export function frDirRound(level: number, rng: RandomSource): ParleyRound {
 
 const _esTurn = ['Gira a la izquierda.', 'Gira a la derecha.', 'Sigue todo recto.', 'Da la vuelta.'];
 const _esLine: _LineMaker = (t, r, m) => `${_esTurn[t]} Está ${_place(r, m).of(AppLang.es)}.`;
-/** Where the child is going, the article slip, and a reply to another question. */
-const _esDestinations: readonly (readonly [string, string, string])[] = [
-  ['al mercado', 'a el mercado', 'Está cerca.'],
-  ['al puerto', 'a el puerto', 'Gira a la derecha.'],
-  ['a la playa', 'al playa', 'Sí, por favor.'],
-  ['a la iglesia', 'al iglesia', 'Gira a la derecha.'],
+/** Where the child is going, the pool its two slips are drawn from, and why the slips are wrong. */
+interface _EsDestination {
+  readonly right: string;
+  readonly wrong: readonly string[];
+  readonly why: L;
+}
+// Every reply says voy and the place, its article or contraction alone wrong, some longer and some shorter than the
+// right one, so neither its ends nor its length give it away.
+// Review: Spanish: a + el makes al (voy al mercado, not a el mercado); a feminine place keeps a la (voy a la playa, not
+//   al playa); the place needs its a and its article (voy a mercado, voy mercado, voy a las playa are wrong).
+const _esDestinations: readonly _EsDestination[] = [
+  { right: 'al mercado', wrong: ['a el mercado', 'a la mercado', 'a mercado', 'mercado'], why: _esAl },
+  { right: 'al puerto', wrong: ['a el puerto', 'a la puerto', 'a puerto', 'puerto'], why: _esAl },
+  { right: 'a la playa', wrong: ['al playa', 'a playa', 'a las playa', 'al la playa'], why: _feminine('playa', 'a la', 'al') },
+  { right: 'a la iglesia', wrong: ['al iglesia', 'a iglesia', 'a las iglesia', 'al la iglesia'], why: _feminine('iglesia', 'a la', 'al') },
+];
+// Review: Spanish: ¿dónde está…? for where something is (not es); venga, a bare ¿el faro? or tú, dime ya to a helper is rude;
+//   derecha is feminine and takes its a and article: a la derecha (not al, a, en la or en el derecha).
+// The ask's slips go wrong by es, by rudeness or both, so the right reply is no likelier than a slip to stand between
+// the others.
+const _esAskPool: readonly Slip[] = [
+  grammar('Sí, por favor. ¿Dónde es el faro?', _esEstar),
+  grammar('Sí, por favor. ¿Dónde es exactamente el faro?', _esEstar),
+  rude('Sí, venga. ¿Dónde está el faro?', _esRude),
+  rude('Sí, venga. ¿Dónde es el faro?', _esRude),
+  rude('Sí, venga. ¿El faro?', _esRude),
+  rude('Sí, tú, dime ya. ¿Dónde está el faro?', _esRude),
+  rude('Sí, tú, dime ya. ¿Dónde es exactamente el faro?', _esRude),
+];
+const _esGivePool: readonly Slip[] = [
+  grammar('Sigue todo recto y gira al derecha.', _esDerecha),
+  grammar('Sigue todo recto y gira a derecha.', _esDerecha),
+  grammar('Sigue todo recto y gira en la derecha.', _esDerecha),
+  grammar('Sigue todo recto y gira en el derecha.', _esDerecha),
 ];
 
 /** One round of the Spanish way to the lighthouse. */
@@ -478,17 +507,20 @@ export function esDirRound(level: number, rng: RandomSource): ParleyRound {
   const task = pick(rng, directionTasks('es', level));
   const reply = _reply(AppLang.es, esDirectionsOutcomes, level);
   switch (task) {
-    case 'ask':
-      return reply('ask', 61, new Say('¿Te puedo ayudar?', _mHelp), 'Sí, por favor. ¿Dónde está el faro?', [grammar('Sí, por favor. ¿Dónde es el faro?', _esEstar), rude('¡Oye, tú! ¿Dónde está el faro?', _esRude)], _esEstar);
-    case 'al': {
-      const [right, wrong, other] = pick(rng, _esDestinations);
-      return reply(`al:${right}`, 61, new Say('¿Adónde vas?', _mWhereGo), `Voy ${right}.`, [grammar(`Voy ${wrong}.`, _esAl), offTopic(other)], _esAl);
+    case 'ask': {
+      const right = 'Sí, por favor. ¿Dónde está el faro?';
+      return reply('ask', 61, new Say('¿Te puedo ayudar?', _mHelp), right, slipsByLength(rng, right, _esAskPool), _esEstar);
     }
-    case 'give':
-      return reply('give', 67, new Say('Perdona, ¿dónde está la playa?', _mBeach), 'Sigue todo recto y gira a la derecha.', [
-        grammar('Sigue todo recto y gira a la derecho.', _esDerecha),
-        offTopic('Voy a la playa con mi hermano.'),
-      ]);
+    case 'al': {
+      const turn = rng.nextInt(_esDestinations.length);
+      const { right, wrong, why } = _esDestinations[turn]!;
+      const slips = slipsByLength(rng, `Voy ${right}.`, wrong.map((place) => grammar(`Voy ${place}.`, why)), { turn });
+      return reply(`al:${right}`, 61, new Say('¿Adónde vas?', _mWhereGo), `Voy ${right}.`, slips, why);
+    }
+    case 'give': {
+      const right = 'Sigue todo recto y gira a la derecha.';
+      return reply('give', 67, new Say('Perdona, ¿dónde está la playa?', _mBeach), right, slipsByLength(rng, right, _esGivePool));
+    }
     default:
       return _wayRound(AppLang.es, level, rng, _esLine, esDirectionsOutcomes, 61);
   }
