@@ -167,14 +167,15 @@ test('the German dative replies differ by their article alone, and a wrong one r
 });
 
 test.each([
-  [0, 'Je vais au marché.', 'Je vais à le marché.', 'À + le joins to make au'],
-  [2, 'Je vais à la plage.', 'Je vais au plage.', 'Plage is feminine: à la plage'],
-  [3, 'Je vais à la boulangerie.', 'Je vais au boulangerie.', 'Boulangerie is feminine: à la boulangerie'],
-])('French destination %i: %s, explained and praised alike', (row, right, slip, why) => {
-  const round = frDirRound(3, new ScriptedRandom([at('fr', 3, 'au'), row]));
-  expect([round.right.text, round.options[1]!.text]).toEqual([right, slip]);
+  [0, 'Je vais au marché.', 'À + le joins to make au'],
+  [2, 'Je vais à la plage.', 'Plage is feminine: à la plage'],
+  [3, 'Je vais à la boulangerie.', 'Boulangerie is feminine: à la boulangerie'],
+])('French destination %i: %s, among slips that say je vais and the place, explained and praised alike', (row, right, why) => {
+  const round = frDirRound(3, new ScriptedRandom([at('fr', 3, 'au'), row, 0, 0, 0]));
+  expect(round.right.text).toBe(right);
   expect(round.praise).toContain(why);
-  expect(round.options[1]!.note?.()).toContain(why);
+  const noun = right.split(' ').at(-1)!;
+  for (const slip of round.options.slice(1)) expect([slip.kind, slip.text.startsWith('Je vais '), slip.text.endsWith(` ${noun}`), slip.note?.()]).toEqual(['grammar', true, true, round.praise]);
 });
 
 test('the Spanish "al" reply is praised with its tip, among slips that say voy and the place with its article wrong; the Mandarin ask is praised with its pinyin', () => {

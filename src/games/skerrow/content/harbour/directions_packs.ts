@@ -273,6 +273,21 @@ function _reply(lang: AppLang, outcomes: readonly string[], level: number) {
     replyRound(key, lang, level, outcomes, say, right, _passer, seed, slips, { tip });
 }
 
+/** Where the child is going, the pool its two slips are drawn from, and why the slips are wrong. */
+interface _Destination {
+  readonly right: string;
+  readonly wrong: readonly string[];
+  readonly why: L;
+}
+
+/** Where the child says it is going: a destination taken in turn, said as `said` puts it, among two slips of its pool. */
+function _goingRound(rng: RandomSource, reply: ReturnType<typeof _reply>, task: string, seed: number, say: Say, said: (place: string) => string, destinations: readonly _Destination[]): ParleyRound {
+  const turn = rng.nextInt(destinations.length);
+  const { right, wrong, why } = destinations[turn]!;
+  const slips = slipsByLength(rng, said(right), wrong.map((place) => grammar(said(place), why)), { turn });
+  return reply(`${task}:${right}`, seed, say, said(right), slips, why);
+}
+
 const _zhTurn = ['往左拐。', '往右拐。', '一直走。', '往回走。'];
 const _zhLine: _LineMaker = (t, r, m) => `${_zhTurn[t]}灯塔${_place(r, m).of(AppLang.zh)}。`;
 
@@ -432,12 +447,34 @@ export function deDirRound(level: number, rng: RandomSource): ParleyRound {
 
 const _frTurn = ['Tourne à gauche.', 'Tourne à droite.', 'Va tout droit.', 'Fais demi-tour.'];
 const _frLine: _LineMaker = (t, r, m) => `${_frTurn[t]} Il est ${_place(r, m).of(AppLang.fr)}.`;
-/** Where the child is going, the article slip, why, and a reply to another question. */
-const _frDestinations: readonly (readonly [string, string, L, string])[] = [
-  ['au marché', 'à le marché', _frAu, 'Tourne à gauche.'],
-  ['au port', 'à le port', _frAu, 'Il est à côté du marché.'],
-  ['à la plage', 'au plage', _frAla('plage'), 'Tourne à gauche.'],
-  ['à la boulangerie', 'au boulangerie', _frAla('boulangerie'), 'Elle est derrière l’église.'],
+// Every reply says je vais and the place, its article or contraction alone wrong, some longer and some shorter than
+// the right one, so neither its ends nor its length give it away.
+// Review: French: à + le makes au (je vais au marché, not à le marché); a feminine place keeps à la (je vais à la plage,
+//   not au plage); the place needs its à and its article (je vais à port, je vais marché, je vais à les plage are wrong).
+const _frDestinations: readonly _Destination[] = [
+  { right: 'au marché', wrong: ['à le marché', 'à la marché', 'à marché', 'marché'], why: _frAu },
+  { right: 'au port', wrong: ['à le port', 'à la port', 'à port', 'port'], why: _frAu },
+  { right: 'à la plage', wrong: ['au plage', 'à plage', 'à les plage', 'au la plage'], why: _frAla('plage') },
+  { right: 'à la boulangerie', wrong: ['au boulangerie', 'à boulangerie', 'à les boulangerie', 'au la boulangerie'], why: _frAla('boulangerie') },
+];
+// The ask's slips go wrong by sont, by rudeness or both, so the right reply is no likelier than a slip to stand between
+// the others.
+// Review: French: où est le phare ? for one lighthouse (not sont); vite and toi, dis-moi to a grown-up who offers help are
+//   rude; à droite takes no article and keeps its e (not au droite, à la droite, droite alone), and the imperative of
+//   tourner is tourne (not tournes).
+const _frAskPool: readonly Slip[] = [
+  grammar('Oui, s’il vous plaît. Où sont le phare ?', _frEst),
+  grammar('Oui, s’il vous plaît. Où sont exactement le phare ?', _frEst),
+  rude('Oui, vite. Où est le phare ?', _frPoli),
+  rude('Oui, vite. Où sont le phare ?', _frPoli),
+  rude('Oui, toi, dis-moi vite. Où est le phare ?', _frPoli),
+];
+const _frGivePool: readonly Slip[] = [
+  grammar('Va tout droit, puis tourne au droite.', _frDroite),
+  grammar('Va tout droit, puis tourne à la droite.', _frDroite),
+  grammar('Va tout droit, puis tourne droite.', _frDroite),
+  grammar('Va tout droit, tourne au droite.', _frDroite),
+  grammar('Va tout droit, puis tournes à droite.', _frDroite),
 ];
 
 /** One round of the French way to the lighthouse. */
@@ -445,20 +482,16 @@ export function frDirRound(level: number, rng: RandomSource): ParleyRound {
   const task = pick(rng, directionTasks('fr', level));
   const reply = _reply(AppLang.fr, frDirectionsOutcomes, level);
   switch (task) {
-    case 'ask':
-      return reply('ask', 71, new Say('Je peux t’aider ?', _mHelp), 'Oui, s’il vous plaît. Où est le phare ?', [
-        grammar('Oui, s’il vous plaît. Où sont le phare ?', _frEst),
-        rude('Hé, toi ! Il est où, le phare ?', _frPoli),
-      ]);
-    case 'au': {
-      const [right, wrong, why, other] = pick(rng, _frDestinations);
-      return reply(`au:${right}`, 71, new Say('Où vas-tu ?', _mWhereGo), `Je vais ${right}.`, [grammar(`Je vais ${wrong}.`, why), offTopic(other)], why);
+    case 'ask': {
+      const right = 'Oui, s’il vous plaît. Où est le phare ?';
+      return reply('ask', 71, new Say('Je peux t’aider ?', _mHelp), right, slipsByLength(rng, right, _frAskPool));
     }
-    case 'give':
-      return reply('give', 73, new Say('Pardon, où est la plage ?', _mBeach), 'Va tout droit, puis tourne à droite.', [
-        grammar('Va tout droit, puis tourne au droite.', _frDroite),
-        offTopic('Je vais à la plage avec mon frère.'),
-      ]);
+    case 'au':
+      return _goingRound(rng, reply, 'au', 71, new Say('Où vas-tu ?', _mWhereGo), (place) => `Je vais ${place}.`, _frDestinations);
+    case 'give': {
+      const right = 'Va tout droit, puis tourne à droite.';
+      return reply('give', 73, new Say('Pardon, où est la plage ?', _mBeach), right, slipsByLength(rng, right, _frGivePool));
+    }
     default:
       return _wayRound(AppLang.fr, level, rng, _frLine, frDirectionsOutcomes, 71);
   }
@@ -466,17 +499,11 @@ export function frDirRound(level: number, rng: RandomSource): ParleyRound {
 
 const _esTurn = ['Gira a la izquierda.', 'Gira a la derecha.', 'Sigue todo recto.', 'Da la vuelta.'];
 const _esLine: _LineMaker = (t, r, m) => `${_esTurn[t]} Está ${_place(r, m).of(AppLang.es)}.`;
-/** Where the child is going, the pool its two slips are drawn from, and why the slips are wrong. */
-interface _EsDestination {
-  readonly right: string;
-  readonly wrong: readonly string[];
-  readonly why: L;
-}
 // Every reply says voy and the place, its article or contraction alone wrong, some longer and some shorter than the
 // right one, so neither its ends nor its length give it away.
 // Review: Spanish: a + el makes al (voy al mercado, not a el mercado); a feminine place keeps a la (voy a la playa, not
 //   al playa); the place needs its a and its article (voy a mercado, voy mercado, voy a las playa are wrong).
-const _esDestinations: readonly _EsDestination[] = [
+const _esDestinations: readonly _Destination[] = [
   { right: 'al mercado', wrong: ['a el mercado', 'a la mercado', 'a mercado', 'mercado'], why: _esAl },
   { right: 'al puerto', wrong: ['a el puerto', 'a la puerto', 'a puerto', 'puerto'], why: _esAl },
   { right: 'a la playa', wrong: ['al playa', 'a playa', 'a las playa', 'al la playa'], why: _feminine('playa', 'a la', 'al') },
@@ -511,12 +538,8 @@ export function esDirRound(level: number, rng: RandomSource): ParleyRound {
       const right = 'Sí, por favor. ¿Dónde está el faro?';
       return reply('ask', 61, new Say('¿Te puedo ayudar?', _mHelp), right, slipsByLength(rng, right, _esAskPool), _esEstar);
     }
-    case 'al': {
-      const turn = rng.nextInt(_esDestinations.length);
-      const { right, wrong, why } = _esDestinations[turn]!;
-      const slips = slipsByLength(rng, `Voy ${right}.`, wrong.map((place) => grammar(`Voy ${place}.`, why)), { turn });
-      return reply(`al:${right}`, 61, new Say('¿Adónde vas?', _mWhereGo), `Voy ${right}.`, slips, why);
-    }
+    case 'al':
+      return _goingRound(rng, reply, 'al', 61, new Say('¿Adónde vas?', _mWhereGo), (place) => `Voy ${place}.`, _esDestinations);
     case 'give': {
       const right = 'Sigue todo recto y gira a la derecha.';
       return reply('give', 67, new Say('Perdona, ¿dónde está la playa?', _mBeach), right, slipsByLength(rng, right, _esGivePool));
