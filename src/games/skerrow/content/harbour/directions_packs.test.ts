@@ -188,7 +188,18 @@ test('the Spanish "al" reply is praised with its tip, among slips that say voy a
     const noun = right.split(' ').at(-1)!;
     for (const slip of al.options.slice(1)) expect([slip.kind, slip.text.startsWith('Voy '), slip.text.endsWith(` ${noun}`), slip.note?.()]).toEqual(['grammar', true, true, why]);
   }
-  const ask = zhDirRound(1, new ScriptedRandom([2]));
+  const ask = zhDirRound(1, new ScriptedRandom([2, 1]));
   expect([ask.key, ask.right.text, ask.praise, ask.speakerSeed]).toEqual(['ask', '可以。请问，灯塔在哪儿？', 'Kěyǐ. Qǐngwèn, dēngtǎ zài nǎr?', 89]);
   expect(ask.options.map((o) => o.kind)).toEqual(['right', 'grammar', 'rude']);
+});
+
+test('the Mandarin bank is beside each landmark among two of three slips taken in turn, every reply as long as the others and starting as they do', () => {
+  const slips = new Set<string>();
+  for (const [turn, x] of ['学校', '医院', '公园'].entries()) {
+    const round = zhDirRound(3, new ScriptedRandom([at('zh', 3, 'pangbian'), turn]));
+    expect([round.key, round.right.text, round.praise]).toEqual([`pangbian:${x}`, `银行在${x}旁边。`, round.options[0]!.note?.()]);
+    expect(round.options.every((o) => o.text.length === round.right.text.length && o.text.startsWith('银行在'))).toBe(true);
+    round.options.slice(1).forEach((o) => slips.add(o.text.replace(x, 'X')));
+  }
+  expect([...slips].sort()).toEqual(['银行在X身边。', '银行在旁边X。', '银行在身边X。']);
 });

@@ -4,7 +4,7 @@ import { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
 import { deDirectionsOutcomes, esDirectionsOutcomes, frDirectionsOutcomes, zhDirectionsOutcomes } from './directions_codes';
-import { grammar, heardRound, type HeardRound, l7, tasksAt, offTopic, replyRound, rude, Say, slipsByLength, type Slip } from './lang_kit';
+import { grammar, heardRound, type HeardRound, l7, tasksAt, replyRound, rude, Say, slipsByLength, twoWaySlips, type Slip } from './lang_kit';
 
 // The way to the lighthouse on four quays: the child hears directions and picks the route, asks the
 // way politely, says where places are and where they are going, and later gives directions.
@@ -29,6 +29,9 @@ const _zhZaiNar = l7(
 );
 const _zhPangbian = l7(
   'The landmark comes before 旁边: 在学校旁边 (next to the school).|El lugar va delante de 旁边: 在学校旁边 (al lado de la escuela).|Le repère vient avant 旁边 : 在学校旁边 (à côté de l’école).|Der Ort steht vor 旁边: 在学校旁边 (neben der Schule).|Il luogo va prima di 旁边: 在学校旁边 (accanto alla scuola).|O lugar vem antes de 旁边: 在学校旁边 (ao lado da escola).|地点要放在“旁边”前面：在学校旁边。',
+);
+const _zhShenbian = l7(
+  '身边 is by a person’s side; beside a place is 旁边: 在学校旁边.|身边 es al lado de una persona; junto a un lugar es 旁边: 在学校旁边.|身边, c’est à côté d’une personne ; à côté d’un lieu, c’est 旁边 : 在学校旁边.|身边 heißt neben einer Person; neben einem Ort heißt 旁边: 在学校旁边.|身边 è accanto a una persona; accanto a un luogo è 旁边: 在学校旁边.|身边 é ao lado de uma pessoa; ao lado de um lugar é 旁边: 在学校旁边.|“身边”说的是人的旁边；在某个地方旁边要说“旁边”：在学校旁边。',
 );
 const _dePoli = l7(
   'Start politely: Entschuldigung or ja, bitte.|Empieza con educación: Entschuldigung o ja, bitte.|Commence poliment : Entschuldigung ou ja, bitte.|Fang höflich an: Entschuldigung oder ja, bitte.|Comincia con garbo: Entschuldigung o ja, bitte.|Comece com educação: Entschuldigung ou ja, bitte.|要先礼貌地说 Entschuldigung 或 ja, bitte。',
@@ -291,6 +294,13 @@ function _goingRound(rng: RandomSource, reply: ReturnType<typeof _reply>, task: 
 const _zhTurn = ['往左拐。', '往右拐。', '一直走。', '往回走。'];
 const _zhLine: _LineMaker = (t, r, m) => `${_zhTurn[t]}灯塔${_place(r, m).of(AppLang.zh)}。`;
 
+// Every reply is as long as the others and starts as they do; its slips go wrong by word order, by rudeness (喂喂) or by
+// 身边, and the two of each round are two of the three ways taken in turn, so the right one is no likelier than a slip to
+// end like another or to stand between the others.
+// Review: Mandarin: 在哪儿 after the place (灯塔在哪儿？, not 在哪儿灯塔？); 喂喂 to a helper is rude; a place is beside a
+//   landmark with 旁边 after it (银行在学校旁边, not 在旁边学校), and 身边 is said of people, not of buildings.
+const _zhBeside = ['学校', '医院', '公园'];
+
 /** One round of the Mandarin way to the lighthouse. */
 export function zhDirRound(level: number, rng: RandomSource): ParleyRound {
   const task = pick(rng, directionTasks('zh', level));
@@ -298,14 +308,14 @@ export function zhDirRound(level: number, rng: RandomSource): ParleyRound {
   switch (task) {
     case 'ask': {
       const said = 'Kěyǐ. Qǐngwèn, dēngtǎ zài nǎr?';
-      return reply('ask', 89, new Say('我可以帮你吗？', _mHelp, 'Wǒ kěyǐ bāng nǐ ma?'), '可以。请问，灯塔在哪儿？', [
-        grammar('可以。请问，在哪儿灯塔？', _zhZaiNar),
-        rude('喂！灯塔在哪儿？', _zhQingwen),
-      ], l7([said, said, said, said, said, said, said].join('|')));
+      const slips = twoWaySlips(grammar('可以。请问，在哪儿灯塔？', _zhZaiNar), rude('可以。喂喂，灯塔在哪儿？', _zhQingwen), rude('可以。喂喂，在哪儿灯塔？', _zhQingwen), rng.nextInt(3));
+      return reply('ask', 89, new Say('我可以帮你吗？', _mHelp, 'Wǒ kěyǐ bāng nǐ ma?'), '可以。请问，灯塔在哪儿？', slips, l7([said, said, said, said, said, said, said].join('|')));
     }
     case 'pangbian': {
-      const x = pick(rng, ['学校', '医院', '公园']);
-      return reply(`pangbian:${x}`, 89, new Say('银行在哪儿？', _mWhereBank, 'Yínháng zài nǎr?'), `银行在${x}旁边。`, [grammar(`银行在旁边${x}。`, _zhPangbian), offTopic('我去市场。')], _zhPangbian);
+      const turn = rng.nextInt(_zhBeside.length);
+      const x = _zhBeside[turn]!;
+      const slips = twoWaySlips(grammar(`银行在旁边${x}。`, _zhPangbian), grammar(`银行在${x}身边。`, _zhShenbian), grammar(`银行在身边${x}。`, _zhPangbian), turn);
+      return reply(`pangbian:${x}`, 89, new Say('银行在哪儿？', _mWhereBank, 'Yínháng zài nǎr?'), `银行在${x}旁边。`, slips, _zhPangbian);
     }
     default:
       return _wayRound(AppLang.zh, level, rng, _zhLine, zhDirectionsOutcomes, 89);
