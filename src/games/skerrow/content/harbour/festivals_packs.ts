@@ -208,14 +208,14 @@ export const deFacts: readonly Fact[] = [
 ];
 
 // Review: French wrong answers that say words of the fact back and stay false: the ball is danced at, not watched on
-//   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas; the bûche eaten
+//   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas, and there is no bûche of the kings; the bûche eaten
 //   is a cake, not a log for the fire; the coin is held for luck, not kept;
 //   the day remembers the storming of the Bastille, not a king of it; 14 July is no king's day; the ice
 //   palace is built on land, and the canoes race on the icy river, not on the palace's ice. Said in other words: pour que
 //   ça porte bonheur (for luck), l’attaque de la Bastille, on écoute des concerts gratuits dehors (musicians play for free
-//   in the streets); false: une fête nationale belge, à Québec, en France, le 3 février,
+//   in the streets); false: une fête nationale belge, à Québec en France, le 3 février,
 //   on danse sous la neige au bal (in July), au printemps (in winter), sur les grands bateaux de Paris (on the
-//   Champs-Élysées), un bonhomme Carnaval en or (he is a snowman);
+//   Champs-Élysées), un bonhomme en or (he is a snowman);
 //   the préférée reply that names a favourite dish instead.
 export const frFacts: readonly Fact[] = [
   _fact('chandeleur1', 'La Chandeleur, c’est le deux février.',
@@ -223,7 +223,7 @@ export const frFacts: readonly Fact[] = [
     [_qWhen, 'le 2 février', ['le 3 février', 'le 12 février']]),
   _fact('chandeleur2', 'Ce jour-là, on mange des crêpes.',
     'On that day, people eat crêpes.|Ese día se comen crepes.|Ce jour-là, on mange des crêpes.|An diesem Tag isst man Crêpes.|Quel giorno si mangiano le crêpe.|Nesse dia, come-se crepe.|这一天，人们吃可丽饼。',
-    [_qEat, 'des crêpes', ['des gaufres, ce jour-là', 'des marrons ce jour-là']]),
+    [_qEat, 'des crêpes', ['des gaufres ce jour-là', 'des marrons ce jour-là']]),
   _fact('chandeleur3', 'On fait sauter la crêpe avec une pièce dans l’autre main, pour avoir de la chance.',
     'You flip the crêpe with a coin in your other hand, for luck.|Se lanza la crepe al aire con una moneda en la otra mano, para tener suerte.|On fait sauter la crêpe avec une pièce dans l’autre main, pour avoir de la chance.|Man wendet den Crêpe in der Luft, mit einer Münze in der anderen Hand, das bringt Glück.|Si fa saltare la crêpe con una moneta nell’altra mano, per avere fortuna.|Vira-se o crepe no ar com uma moeda na outra mão, para dar sorte.|人们一只手拿着硬币，另一只手把可丽饼抛起来翻面，希望带来好运。',
     [_qWhy, 'pour que ça porte bonheur', ['pour garder la pièce', 'pour avoir une autre crêpe']]),
@@ -241,10 +241,10 @@ export const frFacts: readonly Fact[] = [
     [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse sous la neige au bal']]),
   _fact('quebec1', 'Le Carnaval de Québec a lieu en hiver, au Canada.',
     'The Quebec Winter Carnival takes place in winter, in Canada.|El Carnaval de Quebec se celebra en invierno, en Canadá.|Le Carnaval de Québec a lieu en hiver, au Canada.|Der Karneval von Québec findet im Winter in Kanada statt.|Il Carnevale di Québec si svolge d’inverno, in Canada.|O Carnaval de Quebec acontece no inverno, no Canadá.|魁北克冬季狂欢节在冬天举行，在加拿大。',
-    [_qWhen, 'en hiver', ['en été', 'au printemps au Canada']], [_qWhere, 'au Canada', ['à Paris', 'à Québec, en France']]),
+    [_qWhen, 'en hiver', ['en été', 'au printemps au Canada']], [_qWhere, 'au Canada', ['à Paris', 'à Québec en France']]),
   _fact('quebec2', 'Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.',
     'Its mascot is called Bonhomme Carnaval: he is a snowman.|Su mascota se llama Bonhomme Carnaval: es un muñeco de nieve.|Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.|Sein Maskottchen heißt Bonhomme Carnaval: Er ist ein Schneemann.|La sua mascotte si chiama Bonhomme Carnaval: è un pupazzo di neve.|O mascote se chama Bonhomme Carnaval: ele é um boneco de neve.|它的吉祥物叫“狂欢节雪人”，是一个雪人。',
-    [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme Carnaval en or']]),
+    [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme en or']]),
   _fact('quebec3', 'On construit un palais de glace, et il y a une course de canots sur le fleuve plein de glace.',
     'People build an ice palace, and there is a canoe race on the icy river.|Se construye un palacio de hielo y hay una carrera de canoas en el río helado.|On construit un palais de glace, et il y a une course de canots sur le fleuve plein de glace.|Man baut einen Eispalast, und es gibt ein Kanurennen auf dem vereisten Fluss.|Si costruisce un palazzo di ghiaccio e c’è una gara di canoe sul fiume ghiacciato.|Constrói-se um palácio de gelo e há uma corrida de canoas no rio cheio de gelo.|人们建造冰宫，还在结冰的河上举行划船比赛。',
     [_qDo, 'un palais de glace et une course de canots', ['un palais sur le fleuve plein de glace', 'une course de canots sur la glace du palais']]),
@@ -259,7 +259,7 @@ export const frFacts: readonly Fact[] = [
     [_qWhen, 'en 1982', ['en 1789', 'en 2002']]),
   _fact('galette1', 'En janvier, on mange la galette des rois.',
     'In January, people eat the kings’ cake (galette des rois).|En enero se come la galette des rois, el pastel de Reyes.|En janvier, on mange la galette des rois.|Im Januar isst man den Dreikönigskuchen (galette des rois).|A gennaio si mangia la torta dei re (galette des rois).|Em janeiro, come-se o bolo-rei (galette des rois).|一月，人们吃国王饼。',
-    [_qEat, 'la galette des rois', ['la galette de Noël', 'la bûche de Noël']]),
+    [_qEat, 'la galette des rois', ['la galette de Noël', 'la bûche des rois']]),
   _fact('galette2', 'Celui qui trouve la fève devient le roi ou la reine.',
     'Whoever finds the charm (la fève) becomes king or queen.|Quien encuentra la figurita (la fève) se convierte en rey o reina.|Celui qui trouve la fève devient le roi ou la reine.|Wer die Figur (la fève) findet, wird König oder Königin.|Chi trova la statuina (la fève) diventa re o regina.|Quem encontra a fava (la fève) vira rei ou rainha.|吃到小瓷人的人就成为国王或王后。',
     [_qWho, 'la personne qui a la fève dans sa part', ['celui qui cache la fève', 'celui qui cache la galette']]),
