@@ -164,6 +164,7 @@ export interface WayQuestion {
   readonly from: number;
 }
 
+// A square's corners in order round it, so a corner and the one two on are opposite.
 const _corners = [[0, 0], [0, 1], [1, 1], [1, 0]] as const;
 
 /**
