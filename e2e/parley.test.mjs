@@ -496,7 +496,25 @@ describe('the parley on the quay', () => {
         if (!now.key.startsWith('al:')) return null;
         await pickCard(page, rightOf(now));
         await check(page);
-        await said(page, 'A + el joins to make al: voy al mercado.');
+        // A feminine place is praised with its own rule, a masculine one with the contraction.
+        assert.match(now.praise, now.key.startsWith('al:al ') ? /^A \+ el joins to make al/ : /is feminine: a la/);
+        await said(page, now.praise);
+        return 'done';
+      });
+      await page.context().close();
+    });
+
+    test('the German way at level 4: the dative replies differ by their article alone, and a wrong one is explained', async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      await page.addInitScript(recordingVoices);
+      const round = await openLesson(page, app.baseUrl, 'harbour_de_directions', atLevels(anaAtTheForge, { harbour_de_directions: 4 }), 5);
+      await playUntil(page, round, async (now) => {
+        if (!now.key.startsWith('dativ:')) return null;
+        assert.equal(new Set(now.options.map((o) => o.text.replace(/ \S+ (\S+)$/, ' _ $1'))).size, 1);
+        await stageScreenshot(page, 'directions-dative-landscape');
+        await pickCard(page, now.options.find((o) => o.kind !== 'right'));
+        await check(page);
+        await said(page, now.options.find((o) => o.kind !== 'right').note);
         return 'done';
       });
       await page.context().close();

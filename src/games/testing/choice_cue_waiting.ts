@@ -10,11 +10,7 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   forge_sorting_ingots: ['an earlier right answer of the set', 'the one right most often before'],
   forge_two_paths_cross: ['the one right most often before'],
   grove_long_passage: ['an earlier right answer of the set', 'the one right most often before'],
-  harbour_de_directions: ['the one least like the others', 'the one most like the others', 'the one offered least often before', 'the one repeating least of the page', 'the one right most often before', 'the one whose first word no other shares', 'the one whose last word most others share', 'the one whose last word no other shares', 'the shortest', 'the third longest'],
-  harbour_es_directions: ['an earlier right answer of the set', 'the first longest', 'the one least like the others', 'the one most like the others', 'the one offered least often before', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before', 'the one whose first word no other shares'],
-  harbour_fr_directions: ['an earlier right answer of the set', 'the one least like the others', 'the one most like the others', 'the one offered least often before', 'the one right most often before', 'the one whose first word no other shares', 'the one whose last word no other shares', 'the second longest'],
-  harbour_fr_fete: ['the one repeating least of the page'],
-  harbour_zh_directions: ['an earlier right answer of the set', 'the one least like the others', 'the one offered least often before', 'the one repeating least of the page', 'the one right most often before', 'the one whose first word no other shares', 'the one whose last word no other shares'],
+
   lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   obs_brightness_riddle: ['an earlier right answer of the set', 'the one least like the others', 'the one right most often before', 'the one whose first word most others share', 'the one whose first word no other shares', 'the one whose last word most others share', 'the one whose last word no other shares'],
 

@@ -10,7 +10,7 @@ import { harbourDefaults } from './harbour_defaults';
 
 let _games: readonly GameRow[] | null = null;
 const _icon: IconName = 'signpost';
-// Levels 1 and 2 have only ten rounds, so a set's last slots must draw long to find one it has not had.
+// Levels 1 and 2 have only a dozen routes and an ask or three, so a set's last slots must draw long to find one it has not had.
 const _candidates = (level: number) => (level <= 2 ? 200 : candidatesPerSlot);
 
 /** The four lighthouse lessons of the harbour; the Mandarin one for navigators only. */

@@ -4,7 +4,7 @@ import { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
 import { deDirectionsOutcomes, esDirectionsOutcomes, frDirectionsOutcomes, zhDirectionsOutcomes } from './directions_codes';
-import { grammar, heardRound, type HeardRound, l7, tasksAt, offTopic, replyRound, rude, Say, type Slip } from './lang_kit';
+import { grammar, heardRound, type HeardRound, l7, tasksAt, replyRound, rude, Say, slipsByLength, twoWaySlips, type Slip } from './lang_kit';
 
 // The way to the lighthouse on four quays: the child hears directions and picks the route, asks the
 // way politely, says where places are and where they are going, and later gives directions.
@@ -29,6 +29,9 @@ const _zhZaiNar = l7(
 );
 const _zhPangbian = l7(
   'The landmark comes before 旁边: 在学校旁边 (next to the school).|El lugar va delante de 旁边: 在学校旁边 (al lado de la escuela).|Le repère vient avant 旁边 : 在学校旁边 (à côté de l’école).|Der Ort steht vor 旁边: 在学校旁边 (neben der Schule).|Il luogo va prima di 旁边: 在学校旁边 (accanto alla scuola).|O lugar vem antes de 旁边: 在学校旁边 (ao lado da escola).|地点要放在“旁边”前面：在学校旁边。',
+);
+const _zhShenbian = l7(
+  '身边 is by a person’s side; beside a place is 旁边: 在学校旁边.|身边 es al lado de una persona; junto a un lugar es 旁边: 在学校旁边.|身边, c’est à côté d’une personne ; à côté d’un lieu, c’est 旁边 : 在学校旁边.|身边 heißt neben einer Person; neben einem Ort heißt 旁边: 在学校旁边.|身边 è accanto a una persona; accanto a un luogo è 旁边: 在学校旁边.|身边 é ao lado de uma pessoa; ao lado de um lugar é 旁边: 在学校旁边.|“身边”说的是人的旁边；在某个地方旁边要说“旁边”：在学校旁边。',
 );
 const _dePoli = l7(
   'Start politely: Entschuldigung or ja, bitte.|Empieza con educación: Entschuldigung o ja, bitte.|Commence poliment : Entschuldigung ou ja, bitte.|Fang höflich an: Entschuldigung oder ja, bitte.|Comincia con garbo: Entschuldigung o ja, bitte.|Comece com educação: Entschuldigung ou ja, bitte.|要先礼貌地说 Entschuldigung 或 ja, bitte。',
@@ -62,13 +65,14 @@ const _frEst = l7(
 const _frAu = l7(
   'À + le joins to make au: je vais au marché.|À + le se juntan en au: je vais au marché.|À + le se contractent en au : je vais au marché.|À + le werden zu au: je vais au marché.|À + le si uniscono in au: je vais au marché.|À + le se juntam em au: je vais au marché.|à + le 要合写成 au：je vais au marché。',
 );
-/** Why a feminine place takes "à la", said of that place. */
-function _frAla(noun: string): L {
+/** Why a feminine place takes its article whole ("à la", "a la"), not the masculine contraction, said of that place. */
+function _feminine(noun: string, whole: string, contracted: string): L {
   const Noun = noun.charAt(0).toUpperCase() + noun.slice(1);
   return l7(
-    `${Noun} is feminine: à la ${noun} (au is only for masculine words).|${Noun} es femenino: à la ${noun} (au es solo para palabras masculinas).|${Noun} est féminin : à la ${noun} (au, c’est seulement pour les mots masculins).|${Noun} ist feminin: à la ${noun} (au nur bei maskulinen Wörtern).|${Noun} è femminile: à la ${noun} (au è solo per le parole maschili).|${Noun} é feminino: à la ${noun} (au é só para palavras masculinas).|${noun} 是阴性词：à la ${noun}（au 只用于阳性词）。`,
+    `${Noun} is feminine: ${whole} ${noun} (${contracted} is only for masculine words).|${Noun} es femenino: ${whole} ${noun} (${contracted} es solo para palabras masculinas).|${Noun} est féminin : ${whole} ${noun} (${contracted}, c’est seulement pour les mots masculins).|${Noun} ist feminin: ${whole} ${noun} (${contracted} nur bei maskulinen Wörtern).|${Noun} è femminile: ${whole} ${noun} (${contracted} è solo per le parole maschili).|${Noun} é feminino: ${whole} ${noun} (${contracted} é só para palavras masculinas).|${noun} 是阴性词：${whole} ${noun}（${contracted} 只用于阳性词）。`,
   );
 }
+const _frAla = (noun: string): L => _feminine(noun, 'à la', 'au');
 const _frDroite = l7(
   'To the right is à droite, with no article.|«A la derecha» es à droite, sin artículo.|«\u202FÀ droite\u202F» se dit sans article.|„Nach rechts“ heißt à droite, ohne Artikel.|«A destra» è à droite, senza articolo.|“À direita” é à droite, sem artigo.|“向右”是 à droite，不加冠词。',
 );
@@ -85,39 +89,62 @@ const _esDerecha = l7(
   'Derecha is feminine: a la derecha.|Derecha es femenino: a la derecha.|Derecha est féminin : a la derecha.|Derecha ist feminin: a la derecha.|Derecha è femminile: a la derecha.|Derecha é feminino: a la derecha.|derecha 是阴性词：a la derecha。',
 );
 
+// The turns, relations and landmarks come in pairs (left and right, straight on and back; next to and opposite,
+// behind and in front of; the landmarks two by two), which the route questions below are built on.
 const _turns: readonly L[] = [
   l7('Turn left|Gira a la izquierda|Tourne à gauche|Nach links|Gira a sinistra|Vire à esquerda|往左拐'),
   l7('Turn right|Gira a la derecha|Tourne à droite|Nach rechts|Gira a destra|Vire à direita|往右拐'),
   l7('Straight on|Todo recto|Tout droit|Geradeaus|Sempre dritto|Siga em frente|一直走'),
+  l7('Go back|Da la vuelta|Fais demi-tour|Zurück|Torna indietro|Dê meia-volta|往回走'),
 ];
-const _places: readonly (readonly L[])[] = [
-  [
-    l7('next to the bakery|al lado de la panadería|à côté de la boulangerie|neben der Bäckerei|accanto al forno|ao lado da padaria|在面包店旁边'),
-    l7('next to the church|al lado de la iglesia|à côté de l’église|neben der Kirche|accanto alla chiesa|ao lado da igreja|在教堂旁边'),
-    l7('next to the market|al lado del mercado|à côté du marché|neben dem Markt|accanto al mercato|ao lado do mercado|在市场旁边'),
-  ],
-  [
-    l7('opposite the bakery|enfrente de la panadería|en face de la boulangerie|gegenüber der Bäckerei|di fronte al forno|em frente à padaria|在面包店对面'),
-    l7('opposite the church|enfrente de la iglesia|en face de l’église|gegenüber der Kirche|di fronte alla chiesa|em frente à igreja|在教堂对面'),
-    l7('opposite the market|enfrente del mercado|en face du marché|gegenüber dem Markt|di fronte al mercato|em frente ao mercado|在市场对面'),
-  ],
-  [
-    l7('behind the bakery|detrás de la panadería|derrière la boulangerie|hinter der Bäckerei|dietro al forno|atrás da padaria|在面包店后面'),
-    l7('behind the church|detrás de la iglesia|derrière l’église|hinter der Kirche|dietro la chiesa|atrás da igreja|在教堂后面'),
-    l7('behind the market|detrás del mercado|derrière le marché|hinter dem Markt|dietro il mercato|atrás do mercado|在市场后面'),
-  ],
+
+// Review: the landmarks of the route cards and lines, each with its article (German in the nominative, which the
+//   relation puts in the dative), none the same word as its name in another of the seven languages, so a card never
+//   repeats the line it answers unless it is understood: a sports hall stands where a market would (mercado, mercato).
+const _landmarks: readonly L[] = [
+  l7('bakery|la panadería|la boulangerie|die Bäckerei|il forno|a padaria|面包店'),
+  l7('church|la iglesia|l’église|die Kirche|la chiesa|a igreja|教堂'),
+  l7('sports hall|el polideportivo|le gymnase|die Turnhalle|la palestra|o ginásio|体育馆'),
+  l7('school|la escuela|l’école|die Schule|la scuola|a escola|学校'),
+  l7('butcher’s|la carnicería|la boucherie|die Metzgerei|la macelleria|o açougue|肉店'),
+  l7('town hall|el ayuntamiento|la mairie|das Rathaus|il municipio|a prefeitura|市政厅'),
+  l7('castle|el castillo|le château|die Burg|il castello|o castelo|城堡'),
+  l7('square|la plaza|la place|der Platz|la piazza|a praça|广场'),
+  l7('toy shop|la juguetería|le magasin de jouets|der Spielzeugladen|il negozio di giocattoli|a loja de brinquedos|玩具店'),
+  l7('harbour|el puerto|le port|der Hafen|il porto|o porto|港口'),
+  l7('fish shop|la pescadería|la poissonnerie|der Fischladen|la pescheria|a peixaria|鱼店'),
+  l7('mill|el molino|le moulin|die Mühle|il mulino|o moinho|磨坊'),
 ];
+
+/** Each language's relation r of a landmark named with its article, the article joined to the word before it as the language joins it. */
+const _relate: readonly ((r: number, place: string) => string)[] = [
+  (r, place) => `${['next to', 'opposite', 'behind', 'in front of'][r]} the ${place}`,
+  (r, place) => `${['al lado', 'enfrente', 'detrás', 'delante'][r]} de ${place}`.replace(' de el ', ' del '),
+  (r, place) => (r < 2 ? `${['à côté', 'en face'][r]} de ${place}`.replace(' de le ', ' du ') : `${['derrière', 'devant'][r - 2]} ${place}`),
+  (r, place) => `${['neben', 'gegenüber', 'hinter', 'vor'][r]} ${place.replace(/^(die|der|das) /, (_, article: string) => (article === 'die' ? 'der ' : 'dem '))}`,
+  (r, place) => `${['accanto', 'di fronte', 'dietro', 'davanti'][r]} a ${place}`.replace(/ a il /, ' al ').replace(/ a la /, ' alla ').replace(/ a l’/, ' all’'),
+  (r, place) => `${['ao lado de', 'em frente a', 'atrás de', 'na frente de'][r]} ${place}`.replace(/ de (o|a) /, ' d$1 ').replace(/ a o /, ' ao ').replace(/ a a /, ' à '),
+  (r, place) => `在${place}${['旁边', '对面', '后面', '前面'][r]}`,
+];
+
+/** Where the lighthouse stands, relation r of landmark m, in each language. */
+export function _place(r: number, m: number): L {
+  const texts = _landmarks[m]!.texts.map((place, i) => _relate[i]!(r, place));
+  return new L(...(texts as [string, string, string, string, string, string, string]));
+}
 const _mWay = l7('{turn}. It is {place}.|{turn}. Está {place}.|{turn}. Il est {place}.|{turn}. Er ist {place}.|{turn}. È {place}.|{turn}. Fica {place}.|{turn}。灯塔{place}。');
 
 /** A route as a card in the interface language: the turn, a middle dot, then where the lighthouse stands. */
 export function _route(t: number, r: number, m: number): L {
-  const [en, es, fr, de, it, pt, zh] = _turns[t]!.texts.map((turn, i) => `${turn} · ${_places[r]![m]!.texts[i]!}`);
+  const place = _place(r, m).texts;
+  const [en, es, fr, de, it, pt, zh] = _turns[t]!.texts.map((turn, i) => `${turn} · ${place[i]!}`);
   return new L(en!, es!, fr!, de!, it!, pt!, zh!);
 }
 
 /** What a route line means, in each language. */
 export function _wayMeaning(t: number, r: number, m: number): L {
-  const [en, es, fr, de, it, pt, zh] = _mWay.texts.map((text, i) => text.replace('{turn}', _turns[t]!.texts[i]!).replace('{place}', _places[r]![m]!.texts[i]!));
+  const place = _place(r, m).texts;
+  const [en, es, fr, de, it, pt, zh] = _mWay.texts.map((text, i) => text.replace('{turn}', _turns[t]!.texts[i]!).replace('{place}', place[i]!));
   return new L(en!, es!, fr!, de!, it!, pt!, zh!);
 }
 
@@ -127,34 +154,111 @@ export function fillOne(template: L, place: L): L {
   return new L(en!, es!, fr!, de!, it!, pt!, zh!);
 }
 
-type _LineMaker = (t: number, r: number, m: number) => string;
+/** A route by its turn, relation and landmark. */
+export type Route = readonly [t: number, r: number, m: number];
 
-/** The parts of a route a round may change: its turn and its landmark, and from level 3 its relation too. */
-const _pairs = [[0, 2]] as const;
-const _pairsFrom3 = [[0, 2], [0, 1], [1, 2]] as const;
+/** A route question: the route the passer-by gives, the other three corners of its square, and the level it opens at. */
+export interface WayQuestion {
+  readonly heard: Route;
+  readonly wrong: readonly Route[];
+  readonly from: number;
+}
+
+// A square's corners in order round it, so a corner and the one two on are opposite.
+const _corners = [[0, 0], [0, 1], [1, 1], [1, 0]] as const;
 
 /**
- * A route heard from a passer-by; the child picks it among four routes that are the corners of a square: two of its
- * parts each as heard or one other, the third as heard. Every card then shares as much with the others as the right
- * one does, so neither the routes' make nor their lengths point to it: each corner is as likely to be the one heard.
+ * Where a square's card at `at` stands by length among its four, in each language: a share of each place from the
+ * longest (0) to the shortest (3), a card as long as others sharing their places.
  */
+export function lengthPlaces(square: readonly Route[], at: number): number[][] {
+  const cards = square.map((route) => _route(...route).texts.map((text) => [...text].length));
+  return AppLang.values.map((_, lang) => {
+    const own = cards[at]![lang]!;
+    const longer = cards.filter((card) => card[lang]! > own).length;
+    const same = cards.filter((card) => card[lang]! === own).length;
+    return [0, 1, 2, 3].map((place) => (place >= longer && place < longer + same ? 1 / same : 0));
+  });
+}
+
+/** Two squares of routes, heard at opposite corners, and whether each is asked from level 1. */
+interface _Cube {
+  readonly squares: readonly (readonly Route[])[];
+  readonly fromOne: readonly boolean[];
+}
+
+/** The cubes of eight routes the pairs of turns, relations and landmarks cut the grid into, each split in two squares. */
+function _cubes(): _Cube[] {
+  const cubes: _Cube[] = [];
+  for (let p = 0; p < _turns.length / 2; p++) {
+    for (let s = 0; s < 2; s++) {
+      for (let q = 0; q < _landmarks.length / 2; q++) {
+        const kept = s === 0 ? 1 : (p + q) % 2 === 0 ? 0 : 2;
+        const [a, b] = [0, 1, 2].filter((part) => part !== kept) as [number, number];
+        const corner = (k: number, x: number, y: number): Route => {
+          const route = [2 * p, 2 * s, 2 * q];
+          route[kept]! += k;
+          route[a]! += x;
+          route[b]! += y;
+          return route as unknown as Route;
+        };
+        cubes.push({ squares: [0, 1].map((k) => _corners.map(([x, y]) => corner(k, x, y))), fromOne: [s === 0, false] });
+      }
+    }
+  }
+  return cubes;
+}
+
+/** How unevenly the heard cards take the length places, summed over languages, over all questions and level 1's. */
+function _unevenness(cubes: readonly _Cube[], places: readonly (readonly (readonly number[][])[])[][], choice: readonly number[]): number {
+  const tally = [0, 1].map(() => AppLang.values.map(() => [0, 0, 0, 0]));
+  cubes.forEach((cube, n) => {
+    [0, 1].forEach((k) => {
+      for (const into of cube.fromOne[k] ? tally : [tally[0]!]) places[n]![choice[n]!]![k]!.forEach((share, lang) => share.forEach((part, place) => (into[lang]![place]! += part)));
+    });
+  });
+  return tally.reduce((sum, langs) => sum + langs.reduce((all, row) => all + row.reduce((one, count) => one + count * count, 0), 0), 0);
+}
+
+/**
+ * The route questions. The pairs of turns, relations and landmarks cut the routes into cubes of eight, and each cube
+ * into two squares of four routes that keep one part and take both values of the other two; a question's cards are
+ * its own square, so no card is ever another question's answer or offered in another question, and each card shares
+ * as much with the others as the right one does. Next to and opposite are never told apart: their squares keep the
+ * relation, so the next-to squares ask turn and landmark from level 1; behind and in front of are told apart from level 3.
+ * A cube's two squares are heard at opposite corners, and each cube's corner is chosen, one cube at a time until none
+ * helps, so that in every language the heard card is longest, second, third and shortest of its four about as often,
+ * over level 1's questions and over them all.
+ */
+export const wayQuestions: readonly WayQuestion[] = (() => {
+  const cubes = _cubes();
+  const places = cubes.map((cube) => _corners.map((_, c) => [0, 1].map((k) => lengthPlaces(cube.squares[k]!, k === 0 ? c : (c + 2) % 4))));
+  const choice = cubes.map((_, n) => n % 4);
+  for (let improved = true; improved; ) {
+    improved = false;
+    cubes.forEach((_, n) => {
+      const was = choice[n]!;
+      const costOf = (c: number) => _unevenness(cubes, places, choice.map((old, i) => (i === n ? c : old)));
+      const best = [0, 1, 2, 3].reduce((top, c) => (costOf(c) < costOf(top) - 1e-9 ? c : top), was);
+      if (best !== was) [choice[n], improved] = [best, true];
+    });
+  }
+  return cubes.flatMap((cube, n) =>
+    [0, 1].map((k) => {
+      const at = k === 0 ? choice[n]! : (choice[n]! + 2) % 4;
+      const square = cube.squares[k]!;
+      return { heard: square[at]!, wrong: square.filter((_, i) => i !== at), from: cube.fromOne[k] ? 1 : 3 };
+    }),
+  );
+})();
+
+type _LineMaker = (t: number, r: number, m: number) => string;
+
+/** A route heard from a passer-by; the child picks it among the four routes of its question's square. */
 export function _wayRound(lang: AppLang, level: number, rng: RandomSource, line: _LineMaker, outcomes: readonly string[], seed: number): HeardRound {
-  const t = rng.nextInt(3);
-  // The relation is drawn at every level, so a level's draws keep one order; below 3 it is always "next to".
-  const r = rng.nextInt(level >= 3 ? 3 : 1);
-  const m = rng.nextInt(3);
-  const heard = [t, r, m] as const;
-  const [a, b] = pick(rng, level >= 3 ? _pairsFrom3 : _pairs);
-  const other = (part: number) => (heard[part]! + 1 + rng.nextInt(2)) % 3;
-  const [otherA, otherB] = [other(a), other(b)];
-  const corner = (changeA: boolean, changeB: boolean) => {
-    const parts = heard.map((value, part) => (part === a && changeA ? otherA : part === b && changeB ? otherB : value));
-    return _route(parts[0]!, parts[1]!, parts[2]!);
-  };
-  const wrong = [corner(true, false), corner(false, true), corner(true, true)];
-  // From level 3 the child tells the relation too, so the same line asks another question there.
-  const key = level >= 3 ? `way:${t}${r}${m}` : `way:${t}${m}`;
-  return heardRound(key, lang, level, outcomes, new Say(line(t, r, m), _wayMeaning(t, r, m)), _qWay, _route(t, r, m), _passer, seed, wrong, { cards: 4 });
+  const { heard, wrong } = pick(rng, wayQuestions.filter((question) => question.from <= level));
+  const [t, r, m] = heard;
+  return heardRound(`way:${t}${r}${m}`, lang, level, outcomes, new Say(line(t, r, m), _wayMeaning(t, r, m)), _qWay, _route(t, r, m), _passer, seed, wrong.map((route) => _route(...route)), { cards: 4 });
 }
 
 const _rows = {
@@ -173,10 +277,30 @@ function _reply(lang: AppLang, outcomes: readonly string[], level: number) {
     replyRound(key, lang, level, outcomes, say, right, _passer, seed, slips, { tip });
 }
 
-const _zhTurn = ['往左拐。', '往右拐。', '一直走。'];
-const _zhLandmark = ['面包店', '教堂', '市场'];
-const _zhRelation = ['旁边', '对面', '后面'];
-const _zhLine: _LineMaker = (t, r, m) => `${_zhTurn[t]}灯塔在${_zhLandmark[m]}${_zhRelation[r]}。`;
+/** Where the child is going, the pool its two slips are drawn from, and why the slips are wrong. */
+interface _Destination {
+  readonly right: string;
+  readonly wrong: readonly string[];
+  readonly why: L;
+}
+
+/** Where the child says it is going: a destination taken in turn, said as `said` puts it, among two slips of its pool. */
+function _goingRound(rng: RandomSource, reply: ReturnType<typeof _reply>, task: string, seed: number, say: Say, said: (place: string) => string, destinations: readonly _Destination[]): ParleyRound {
+  const turn = rng.nextInt(destinations.length);
+  const { right, wrong, why } = destinations[turn]!;
+  const slips = slipsByLength(rng, said(right), wrong.map((place) => grammar(said(place), why)), { turn });
+  return reply(`${task}:${right}`, seed, say, said(right), slips, why);
+}
+
+const _zhTurn = ['往左拐。', '往右拐。', '一直走。', '往回走。'];
+const _zhLine: _LineMaker = (t, r, m) => `${_zhTurn[t]}灯塔${_place(r, m).of(AppLang.zh)}。`;
+
+// Every reply is as long as the others and starts as they do; its slips go wrong by word order, by rudeness (喂喂) or by
+// 身边, and the two of each round are two of the three ways taken in turn, so the right one is no likelier than a slip to
+// end like another or to stand between the others.
+// Review: Mandarin: 在哪儿 after the place (灯塔在哪儿？, not 在哪儿灯塔？); 喂喂 to a helper is rude; a place is beside a
+//   landmark with 旁边 after it (银行在学校旁边, not 在旁边学校), and 身边 is said of people, not of buildings.
+const _zhBeside = ['学校', '医院', '公园'];
 
 /** One round of the Mandarin way to the lighthouse. */
 export function zhDirRound(level: number, rng: RandomSource): ParleyRound {
@@ -185,66 +309,124 @@ export function zhDirRound(level: number, rng: RandomSource): ParleyRound {
   switch (task) {
     case 'ask': {
       const said = 'Kěyǐ. Qǐngwèn, dēngtǎ zài nǎr?';
-      return reply('ask', 89, new Say('我可以帮你吗？', _mHelp, 'Wǒ kěyǐ bāng nǐ ma?'), '可以。请问，灯塔在哪儿？', [
-        grammar('可以。请问，在哪儿灯塔？', _zhZaiNar),
-        rude('喂！灯塔在哪儿？', _zhQingwen),
-      ], l7([said, said, said, said, said, said, said].join('|')));
+      const slips = twoWaySlips(grammar('可以。请问，在哪儿灯塔？', _zhZaiNar), rude('可以。喂喂，灯塔在哪儿？', _zhQingwen), rude('可以。喂喂，在哪儿灯塔？', _zhQingwen), rng.nextInt(3));
+      return reply('ask', 89, new Say('我可以帮你吗？', _mHelp, 'Wǒ kěyǐ bāng nǐ ma?'), '可以。请问，灯塔在哪儿？', slips, l7([said, said, said, said, said, said, said].join('|')));
     }
     case 'pangbian': {
-      const x = pick(rng, ['学校', '医院', '公园']);
-      return reply(`pangbian:${x}`, 89, new Say('银行在哪儿？', _mWhereBank, 'Yínháng zài nǎr?'), `银行在${x}旁边。`, [grammar(`银行在旁边${x}。`, _zhPangbian), offTopic('我去市场。')], _zhPangbian);
+      const turn = rng.nextInt(_zhBeside.length);
+      const x = _zhBeside[turn]!;
+      const slips = twoWaySlips(grammar(`银行在旁边${x}。`, _zhPangbian), grammar(`银行在${x}身边。`, _zhShenbian), grammar(`银行在身边${x}。`, _zhPangbian), turn);
+      return reply(`pangbian:${x}`, 89, new Say('银行在哪儿？', _mWhereBank, 'Yínháng zài nǎr?'), `银行在${x}旁边。`, slips, _zhPangbian);
     }
     default:
       return _wayRound(AppLang.zh, level, rng, _zhLine, zhDirectionsOutcomes, 89);
   }
 }
 
-const _deTurn = ['Geh nach links.', 'Geh nach rechts.', 'Geh geradeaus.'];
-const _deRelation = ['neben', 'gegenüber', 'hinter'];
-const _deLandmark = ['der Bäckerei', 'der Kirche', 'dem Markt'];
-const _deLine: _LineMaker = (t, r, m) => `${_deTurn[t]} Er ist ${_deRelation[r]} ${_deLandmark[m]}.`;
+const _deTurn = ['Geh nach links.', 'Geh nach rechts.', 'Geh geradeaus.', 'Geh zurück.'];
+const _deLine: _LineMaker = (t, r, m) => `${_deTurn[t]} Er ist ${_place(r, m).of(AppLang.de)}.`;
 
 interface _DePlace {
   readonly place: string;
   readonly pronoun: string;
   readonly name: L;
+  /** The two wrong articles of the reply, landmark by landmark of `_deDative`. */
+  readonly wrong: readonly (readonly [string, string])[];
 }
+// Every reply differs from the others by its article alone, so length, first and last word and likeness tell nothing;
+// the wrong articles are chosen so that a wrong reply repeats the question's article (die Post, neben die Markt) as
+// often as the right one does (der Bahnhof, neben der Kirche).
+// Review: German: where something is, neben takes the dative (neben dem Markt, der Kirche, dem Rathaus); the nominative
+//   (der Markt), the accusative of a way there (neben den Markt) and another gender's article (neben dem Kirche,
+//   neben die Markt, neben der Rathaus) are all wrong after ist.
 const _dePlacesQ: readonly _DePlace[] = [
-  { place: 'die Post', pronoun: 'Sie', name: l7('post office|la oficina de correos|la poste|die Post|l’ufficio postale|o correio|邮局') },
-  { place: 'der Bahnhof', pronoun: 'Er', name: l7('station|la estación|la gare|der Bahnhof|la stazione|a estação|火车站') },
-  { place: 'das Café', pronoun: 'Es', name: l7('café|el café|le café|das Café|il caffè|o café|咖啡馆') },
+  {
+    place: 'die Post',
+    pronoun: 'Sie',
+    name: l7('post office|la oficina de correos|la poste|die Post|l’ufficio postale|o correio|邮局'),
+    wrong: [['der', 'die'], ['den', 'dem'], ['das', 'den']],
+  },
+  {
+    place: 'der Bahnhof',
+    pronoun: 'Er',
+    name: l7('station|la estación|la gare|der Bahnhof|la stazione|a estação|火车站'),
+    wrong: [['der', 'den'], ['die', 'den'], ['das', 'den']],
+  },
+  {
+    place: 'das Café',
+    pronoun: 'Es',
+    name: l7('café|el café|le café|das Café|il caffè|o café|咖啡馆'),
+    wrong: [['der', 'den'], ['die', 'den'], ['der', 'den']],
+  },
 ];
+/** The landmarks said with neben: the dative article and the noun. */
 const _deDative: readonly (readonly [string, string])[] = [
-  ['dem Markt', 'der Markt'],
-  ['der Kirche', 'die Kirche'],
-  ['dem Rathaus', 'das Rathaus'],
+  ['dem', 'Markt'],
+  ['der', 'Kirche'],
+  ['dem', 'Rathaus'],
 ];
 
-/** The passer-by's offers of help and the best reply to each, the way asked politely. */
-// Review: German: after a question word the verb comes next (wie komme ich …?, not wie ich komme …?); suchen takes the
-// accusative (ich suche den Leuchtturm, not der Leuchtturm); sofort in a bare order to a helper is rude.
-const _deAsks: readonly { key: string; say: Say; right: string; slips: readonly Slip[]; tip: L | null }[] = [
+/** A reply of the passer-by's offers of help, with the pool its two slips are drawn from. */
+interface _DeAsk {
+  readonly key: string;
+  readonly say: Say;
+  readonly right: string;
+  readonly pool: readonly Slip[];
+  readonly tip: L | null;
+}
+
+// Each pool's replies start with ja and end as the right one does, none repeats the passer-by's words, and some are
+// longer and some shorter than the right one, so the slips drawn tell nothing by their ends, echoes or lengths.
+// Review: German: after a question word the verb comes next (wie komme ich …?, wo findet man …?, not wie ich komme …?,
+//   wo man findet …?); suchen takes the accusative (ich suche den Leuchtturm, not der Leuchtturm); sofort in a bare order
+//   to a helper is rude, and so are blöd, ja, und? and geht dich nichts an; directions use nach (nach rechts, not zu, auf or
+//   nach dem rechts).
+const _deAsks: readonly _DeAsk[] = [
   {
     key: 'ask',
     say: new Say('Kann ich dir helfen?', _mHelp),
     right: 'Ja, bitte. Wo ist der Leuchtturm?',
-    slips: [grammar('Ja, bitte. Wo der Leuchtturm ist?', _deV2), rude('Hey! Leuchtturm?', _dePoli)],
+    pool: [
+      grammar('Ja, bitte. Wo man findet den Leuchtturm?', _deV2),
+      grammar('Ja, wo man sieht den Leuchtturm?', _deV2),
+      rude('Ja, wo Leuchtturm?', _dePoli),
+      rude('Ja! Sofort: Wo ist der Leuchtturm?', _deSofort),
+      rude('Ja, sag schon: Wo ist der Leuchtturm?', _dePoli),
+    ],
     tip: null,
   },
   {
     key: 'ask:lost',
     say: new Say('Hast du dich verlaufen?', _mLost),
     right: 'Ja. Wie komme ich zum Leuchtturm, bitte?',
-    slips: [grammar('Ja. Wie ich komme zum Leuchtturm, bitte?', _deV2), rude('Ja. Wo ist denn der blöde Leuchtturm?', _deSofort)],
+    pool: [
+      grammar('Ja. Wie ich komme zum Leuchtturm hin, bitte?', _deV2),
+      grammar('Ja. Wie ich gehe zum Leuchtturm, bitte?', _deV2),
+      rude('Ja. Leuchtturm, bitte?', _dePoli),
+      rude('Ja. Wo ist denn der blöde Leuchtturm, bitte?', _dePoli),
+      rude('Ja, und? Wo ist der Leuchtturm, bitte?', _dePoli),
+    ],
     tip: null,
   },
   {
     key: 'ask:seek',
     say: new Say('Suchst du etwas?', _mSeek),
     right: 'Ja, ich suche den Leuchtturm.',
-    slips: [grammar('Ja, ich suche der Leuchtturm.', _deAkk), rude('Das geht dich gar nichts an.', _deKind)],
+    pool: [
+      grammar('Ja, ich suche jetzt der Leuchtturm.', _deAkk),
+      grammar('Ja, suche der Leuchtturm.', _deAkk),
+      rude('Ja, den blöden Leuchtturm.', _deKind),
+      rude('Ja, und? Ich suche den Leuchtturm.', _deKind),
+      rude('Ja, geht dich nichts an: den Leuchtturm.', _deKind),
+    ],
     tip: _deAkk,
   },
+];
+const _deGivePool: readonly Slip[] = [
+  grammar('Geh geradeaus und dann zu rechts.', _deRechts),
+  grammar('Geh geradeaus und dann auf rechts.', _deRechts),
+  grammar('Geh geradeaus und dann zu dem rechts.', _deRechts),
+  grammar('Geh geradeaus und dann nach dem rechts.', _deRechts),
 ];
 
 /** One round of the German way to the lighthouse. */
@@ -253,37 +435,57 @@ export function deDirRound(level: number, rng: RandomSource): ParleyRound {
   const reply = _reply(AppLang.de, deDirectionsOutcomes, level);
   switch (task) {
     case 'ask': {
-      const { key, say, right, slips, tip } = pick(rng, _deAsks);
-      return reply(key, 79, say, right, slips, tip);
+      const turn = rng.nextInt(_deAsks.length);
+      const { key, say, right, pool, tip } = _deAsks[turn]!;
+      return reply(key, 79, say, right, slipsByLength(rng, right, pool, { turn }), tip);
     }
     case 'dativ': {
-      const { place, pronoun, name } = pick(rng, _dePlacesQ);
-      const [dative, nominative] = pick(rng, _deDative);
-      return reply(`dativ:${place}:${dative}`, 83, new Say(`Wo ist ${place}?`, fillOne(_mWherePost, name)), `${pronoun} ist neben ${dative}.`, [
-        grammar(`${pronoun} ist neben ${nominative}.`, _deDativ),
-        offTopic('Ich gehe nach Hause.'),
-      ], _deDativ);
+      const { place, pronoun, name, wrong } = pick(rng, _dePlacesQ);
+      const at = rng.nextInt(_deDative.length);
+      const [dative, noun] = _deDative[at]!;
+      const said = (article: string) => `${pronoun} ist neben ${article} ${noun}.`;
+      const slips = wrong[at]!.map((article) => grammar(said(article), _deDativ));
+      return reply(`dativ:${place}:${dative} ${noun}`, 83, new Say(`Wo ist ${place}?`, fillOne(_mWherePost, name)), said(dative), slips, _deDativ);
     }
-    case 'give':
-      return reply('give', 83, new Say('Entschuldigung, wo ist der Strand?', _mBeach), 'Geh geradeaus und dann nach rechts.', [grammar('Geh geradeaus und dann zu rechts.', _deRechts), offTopic('Ich gehe zum Strand.')]);
+    case 'give': {
+      const right = 'Geh geradeaus und dann nach rechts.';
+      return reply('give', 83, new Say('Entschuldigung, wo ist der Strand?', _mBeach), right, slipsByLength(rng, right, _deGivePool));
+    }
     default:
       return _wayRound(AppLang.de, level, rng, _deLine, deDirectionsOutcomes, 79);
   }
 }
 
-const _frTurn = ['Tourne à gauche.', 'Tourne à droite.', 'Va tout droit.'];
-const _frPlace = [
-  ['à côté de la boulangerie', 'à côté de l’église', 'à côté du marché'],
-  ['en face de la boulangerie', 'en face de l’église', 'en face du marché'],
-  ['derrière la boulangerie', 'derrière l’église', 'derrière le marché'],
+const _frTurn = ['Tourne à gauche.', 'Tourne à droite.', 'Va tout droit.', 'Fais demi-tour.'];
+const _frLine: _LineMaker = (t, r, m) => `${_frTurn[t]} Il est ${_place(r, m).of(AppLang.fr)}.`;
+// Every reply says je vais and the place, its article or contraction alone wrong, some longer and some shorter than
+// the right one, so neither its ends nor its length give it away.
+// Review: French: à + le makes au (je vais au marché, not à le marché); a feminine place keeps à la (je vais à la plage,
+//   not au plage); the place needs its à and its article (je vais à port, je vais marché, je vais à les plage are wrong).
+const _frDestinations: readonly _Destination[] = [
+  { right: 'au marché', wrong: ['à le marché', 'à la marché', 'à marché', 'marché'], why: _frAu },
+  { right: 'au port', wrong: ['à le port', 'à la port', 'à port', 'port'], why: _frAu },
+  { right: 'à la plage', wrong: ['au plage', 'à plage', 'à les plage', 'au la plage'], why: _frAla('plage') },
+  { right: 'à la boulangerie', wrong: ['au boulangerie', 'à boulangerie', 'à les boulangerie', 'au la boulangerie'], why: _frAla('boulangerie') },
 ];
-const _frLine: _LineMaker = (t, r, m) => `${_frTurn[t]} Il est ${_frPlace[r]![m]}.`;
-/** Where the child is going, the article slip, why, and a reply to another question. */
-const _frDestinations: readonly (readonly [string, string, L, string])[] = [
-  ['au marché', 'à le marché', _frAu, 'Tourne à gauche.'],
-  ['au port', 'à le port', _frAu, 'Il est à côté du marché.'],
-  ['à la plage', 'au plage', _frAla('plage'), 'Tourne à gauche.'],
-  ['à la boulangerie', 'au boulangerie', _frAla('boulangerie'), 'Elle est derrière l’église.'],
+// The ask's slips go wrong by sont, by rudeness or both, so the right reply is no likelier than a slip to stand between
+// the others.
+// Review: French: où est le phare ? for one lighthouse (not sont); vite and toi, dis-moi to a grown-up who offers help are
+//   rude; à droite takes no article and keeps its e (not au droite, à la droite, droite alone), and the imperative of
+//   tourner is tourne (not tournes).
+const _frAskPool: readonly Slip[] = [
+  grammar('Oui, s’il vous plaît. Où sont le phare ?', _frEst),
+  grammar('Oui, s’il vous plaît. Où sont exactement le phare ?', _frEst),
+  rude('Oui, vite. Où est le phare ?', _frPoli),
+  rude('Oui, vite. Où sont le phare ?', _frPoli),
+  rude('Oui, toi, dis-moi vite. Où est le phare ?', _frPoli),
+];
+const _frGivePool: readonly Slip[] = [
+  grammar('Va tout droit, puis tourne au droite.', _frDroite),
+  grammar('Va tout droit, puis tourne à la droite.', _frDroite),
+  grammar('Va tout droit, puis tourne droite.', _frDroite),
+  grammar('Va tout droit, tourne au droite.', _frDroite),
+  grammar('Va tout droit, puis tournes à droite.', _frDroite),
 ];
 
 /** One round of the French way to the lighthouse. */
@@ -291,35 +493,51 @@ export function frDirRound(level: number, rng: RandomSource): ParleyRound {
   const task = pick(rng, directionTasks('fr', level));
   const reply = _reply(AppLang.fr, frDirectionsOutcomes, level);
   switch (task) {
-    case 'ask':
-      return reply('ask', 71, new Say('Je peux t’aider ?', _mHelp), 'Oui, s’il vous plaît. Où est le phare ?', [
-        grammar('Oui, s’il vous plaît. Où sont le phare ?', _frEst),
-        rude('Hé, toi ! Il est où, le phare ?', _frPoli),
-      ]);
-    case 'au': {
-      const [right, wrong, why, other] = pick(rng, _frDestinations);
-      return reply(`au:${right}`, 71, new Say('Où vas-tu ?', _mWhereGo), `Je vais ${right}.`, [grammar(`Je vais ${wrong}.`, why), offTopic(other)], why);
+    case 'ask': {
+      const right = 'Oui, s’il vous plaît. Où est le phare ?';
+      return reply('ask', 71, new Say('Je peux t’aider ?', _mHelp), right, slipsByLength(rng, right, _frAskPool));
     }
-    case 'give':
-      return reply('give', 73, new Say('Pardon, où est la plage ?', _mBeach), 'Va tout droit, puis tourne à droite.', [
-        grammar('Va tout droit, puis tourne au droite.', _frDroite),
-        offTopic('Je vais à la plage avec mon frère.'),
-      ]);
+    case 'au':
+      return _goingRound(rng, reply, 'au', 71, new Say('Où vas-tu ?', _mWhereGo), (place) => `Je vais ${place}.`, _frDestinations);
+    case 'give': {
+      const right = 'Va tout droit, puis tourne à droite.';
+      return reply('give', 73, new Say('Pardon, où est la plage ?', _mBeach), right, slipsByLength(rng, right, _frGivePool));
+    }
     default:
       return _wayRound(AppLang.fr, level, rng, _frLine, frDirectionsOutcomes, 71);
   }
 }
 
-const _esTurn = ['Gira a la izquierda.', 'Gira a la derecha.', 'Sigue todo recto.'];
-const _esRelation = ['al lado', 'enfrente', 'detrás'];
-const _esLandmark = ['de la panadería', 'de la iglesia', 'del mercado'];
-const _esLine: _LineMaker = (t, r, m) => `${_esTurn[t]} Está ${_esRelation[r]} ${_esLandmark[m]}.`;
-/** Where the child is going, the article slip, and a reply to another question. */
-const _esDestinations: readonly (readonly [string, string, string])[] = [
-  ['al mercado', 'a el mercado', 'Está cerca.'],
-  ['al puerto', 'a el puerto', 'Gira a la derecha.'],
-  ['a la playa', 'al playa', 'Sí, por favor.'],
-  ['a la iglesia', 'al iglesia', 'Gira a la derecha.'],
+const _esTurn = ['Gira a la izquierda.', 'Gira a la derecha.', 'Sigue todo recto.', 'Da la vuelta.'];
+const _esLine: _LineMaker = (t, r, m) => `${_esTurn[t]} Está ${_place(r, m).of(AppLang.es)}.`;
+// Every reply says voy and the place, its article or contraction alone wrong, some longer and some shorter than the
+// right one, so neither its ends nor its length give it away.
+// Review: Spanish: a + el makes al (voy al mercado, not a el mercado); a feminine place keeps a la (voy a la playa, not
+//   al playa); the place needs its a and its article (voy a mercado, voy mercado, voy a las playa are wrong).
+const _esDestinations: readonly _Destination[] = [
+  { right: 'al mercado', wrong: ['a el mercado', 'a la mercado', 'a mercado', 'mercado'], why: _esAl },
+  { right: 'al puerto', wrong: ['a el puerto', 'a la puerto', 'a puerto', 'puerto'], why: _esAl },
+  { right: 'a la playa', wrong: ['al playa', 'a playa', 'a las playa', 'al la playa'], why: _feminine('playa', 'a la', 'al') },
+  { right: 'a la iglesia', wrong: ['al iglesia', 'a iglesia', 'a las iglesia', 'al la iglesia'], why: _feminine('iglesia', 'a la', 'al') },
+];
+// Review: Spanish: ¿dónde está…? for where something is (not es); venga, a bare ¿el faro? or tú, dime ya to a helper is rude;
+//   derecha is feminine and takes its a and article: a la derecha (not al, a, en la or en el derecha).
+// The ask's slips go wrong by es, by rudeness or both, so the right reply is no likelier than a slip to stand between
+// the others.
+const _esAskPool: readonly Slip[] = [
+  grammar('Sí, por favor. ¿Dónde es el faro?', _esEstar),
+  grammar('Sí, por favor. ¿Dónde es exactamente el faro?', _esEstar),
+  rude('Sí, venga. ¿Dónde está el faro?', _esRude),
+  rude('Sí, venga. ¿Dónde es el faro?', _esRude),
+  rude('Sí, venga. ¿El faro?', _esRude),
+  rude('Sí, tú, dime ya. ¿Dónde está el faro?', _esRude),
+  rude('Sí, tú, dime ya. ¿Dónde es exactamente el faro?', _esRude),
+];
+const _esGivePool: readonly Slip[] = [
+  grammar('Sigue todo recto y gira al derecha.', _esDerecha),
+  grammar('Sigue todo recto y gira a derecha.', _esDerecha),
+  grammar('Sigue todo recto y gira en la derecha.', _esDerecha),
+  grammar('Sigue todo recto y gira en el derecha.', _esDerecha),
 ];
 
 /** One round of the Spanish way to the lighthouse. */
@@ -327,17 +545,16 @@ export function esDirRound(level: number, rng: RandomSource): ParleyRound {
   const task = pick(rng, directionTasks('es', level));
   const reply = _reply(AppLang.es, esDirectionsOutcomes, level);
   switch (task) {
-    case 'ask':
-      return reply('ask', 61, new Say('¿Te puedo ayudar?', _mHelp), 'Sí, por favor. ¿Dónde está el faro?', [grammar('Sí, por favor. ¿Dónde es el faro?', _esEstar), rude('¡Oye, tú! ¿Dónde está el faro?', _esRude)], _esEstar);
-    case 'al': {
-      const [right, wrong, other] = pick(rng, _esDestinations);
-      return reply(`al:${right}`, 61, new Say('¿Adónde vas?', _mWhereGo), `Voy ${right}.`, [grammar(`Voy ${wrong}.`, _esAl), offTopic(other)], _esAl);
+    case 'ask': {
+      const right = 'Sí, por favor. ¿Dónde está el faro?';
+      return reply('ask', 61, new Say('¿Te puedo ayudar?', _mHelp), right, slipsByLength(rng, right, _esAskPool), _esEstar);
     }
-    case 'give':
-      return reply('give', 67, new Say('Perdona, ¿dónde está la playa?', _mBeach), 'Sigue todo recto y gira a la derecha.', [
-        grammar('Sigue todo recto y gira a la derecho.', _esDerecha),
-        offTopic('Voy a la playa con mi hermano.'),
-      ]);
+    case 'al':
+      return _goingRound(rng, reply, 'al', 61, new Say('¿Adónde vas?', _mWhereGo), (place) => `Voy ${place}.`, _esDestinations);
+    case 'give': {
+      const right = 'Sigue todo recto y gira a la derecha.';
+      return reply('give', 67, new Say('Perdona, ¿dónde está la playa?', _mBeach), right, slipsByLength(rng, right, _esGivePool));
+    }
     default:
       return _wayRound(AppLang.es, level, rng, _esLine, esDirectionsOutcomes, 61);
   }

@@ -208,24 +208,25 @@ export const deFacts: readonly Fact[] = [
 ];
 
 // Review: French wrong answers that say words of the fact back and stay false: the ball is danced at, not watched on
-//   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas; the bûche eaten
-//   is a cake, not a log for the fire;
+//   television, and the evening is for fireworks, not snow; the galette des rois is eaten in January, not at Christmas, and there is no bûche of the kings; the bûche eaten
+//   is a cake, not a log for the fire; the coin is held for luck, not kept;
 //   the day remembers the storming of the Bastille, not a king of it; 14 July is no king's day; the ice
-//   palace is built on land, and the canoes race on the icy river, not on snow. Said in other words: pour porter
-//   bonheur (for luck), l’attaque de la Bastille; false: une fête nationale belge, à Québec, en France, le 20 février,
-//   on danse sous la neige au bal (in July), au printemps (in winter), sur un grand bateau (on the
-//   Champs-Élysées), un bonhomme Carnaval en or (he is a snowman);
+//   palace is built on land, and the canoes race on the icy river, not on the palace's ice. Said in other words: pour que
+//   ça porte bonheur (for luck), l’attaque de la Bastille, on écoute des concerts gratuits dehors (musicians play for free
+//   in the streets); false: une fête nationale belge, à Québec en France, le 3 février,
+//   on danse sous la neige au bal (in July), au printemps (in winter), sur les grands bateaux de Paris (on the
+//   Champs-Élysées), un bonhomme en or (he is a snowman);
 //   the préférée reply that names a favourite dish instead.
 export const frFacts: readonly Fact[] = [
   _fact('chandeleur1', 'La Chandeleur, c’est le deux février.',
     'Candlemas (La Chandeleur) is on 2 February.|La Candelaria (La Chandeleur) es el 2 de febrero.|La Chandeleur, c’est le 2 février.|Lichtmess (La Chandeleur) ist am 2. Februar.|La Candelora (La Chandeleur) è il 2 febbraio.|A Candelária (La Chandeleur) é em 2 de fevereiro.|圣烛节在2月2日。',
-    [_qWhen, 'le 2 février', ['le 12 février', 'le 20 février']]),
+    [_qWhen, 'le 2 février', ['le 3 février', 'le 12 février']]),
   _fact('chandeleur2', 'Ce jour-là, on mange des crêpes.',
     'On that day, people eat crêpes.|Ese día se comen crepes.|Ce jour-là, on mange des crêpes.|An diesem Tag isst man Crêpes.|Quel giorno si mangiano le crêpe.|Nesse dia, come-se crepe.|这一天，人们吃可丽饼。',
-    [_qEat, 'des crêpes', ['des gaufres, ce jour-là', 'des marrons ce jour-là']]),
+    [_qEat, 'des crêpes', ['des gaufres ce jour-là', 'des marrons ce jour-là']]),
   _fact('chandeleur3', 'On fait sauter la crêpe avec une pièce dans l’autre main, pour avoir de la chance.',
     'You flip the crêpe with a coin in your other hand, for luck.|Se lanza la crepe al aire con una moneda en la otra mano, para tener suerte.|On fait sauter la crêpe avec une pièce dans l’autre main, pour avoir de la chance.|Man wendet den Crêpe in der Luft, mit einer Münze in der anderen Hand, das bringt Glück.|Si fa saltare la crêpe con una moneta nell’altra mano, per avere fortuna.|Vira-se o crepe no ar com uma moeda na outra mão, para dar sorte.|人们一只手拿着硬币，另一只手把可丽饼抛起来翻面，希望带来好运。',
-    [_qWhy, 'pour porter bonheur', ['pour payer la pièce', 'pour avoir une autre crêpe']]),
+    [_qWhy, 'pour que ça porte bonheur', ['pour garder la pièce', 'pour avoir une autre crêpe']]),
   _fact('juillet1', 'Le quatorze juillet, c’est la fête nationale française.',
     '14 July is the French national day.|El 14 de julio es la fiesta nacional francesa.|Le 14 juillet, c’est la fête nationale française.|Der 14. Juli ist der französische Nationalfeiertag.|Il 14 luglio è la festa nazionale francese.|O 14 de julho é a festa nacional francesa.|7月14日是法国国庆节。',
     [_qWhat, 'la fête nationale', ['une fête nationale belge', 'la fête du roi']]),
@@ -234,31 +235,31 @@ export const frFacts: readonly Fact[] = [
     [_qWhy, 'l’attaque de la Bastille', ['la prise de sept villes', 'le roi de la Bastille']]),
   _fact('juillet3', 'À Paris, il y a un grand défilé sur les Champs-Élysées.',
     'In Paris, there is a big parade on the Champs-Élysées.|En París hay un gran desfile en los Campos Elíseos.|À Paris, il y a un grand défilé sur les Champs-Élysées.|In Paris gibt es eine große Parade auf den Champs-Élysées.|A Parigi c’è una grande parata sugli Champs-Élysées.|Em Paris há um grande desfile na avenida Champs-Élysées.|在巴黎，香榭丽舍大街上有盛大的阅兵。',
-    [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur un grand bateau à Paris']]),
+    [_qWhere, 'sur les Champs-Élysées', ['sur les grandes places de Paris', 'sur les grands bateaux de Paris']]),
   _fact('juillet4', 'Le soir, on regarde les feux d’artifice et on danse au bal.',
     'In the evening, people watch fireworks and dance at a ball.|Por la noche se ven los fuegos artificiales y se baila en el baile.|Le soir, on regarde les feux d’artifice et on danse au bal.|Am Abend schaut man das Feuerwerk an und tanzt auf dem Ball.|La sera si guardano i fuochi d’artificio e si balla al ballo.|À noite, as pessoas assistem aos fogos de artifício e dançam num baile.|晚上，人们看烟花，在舞会上跳舞。',
     [_qDo, 'on danse au bal', ['on regarde le bal à la télé', 'on danse sous la neige au bal']]),
   _fact('quebec1', 'Le Carnaval de Québec a lieu en hiver, au Canada.',
     'The Quebec Winter Carnival takes place in winter, in Canada.|El Carnaval de Quebec se celebra en invierno, en Canadá.|Le Carnaval de Québec a lieu en hiver, au Canada.|Der Karneval von Québec findet im Winter in Kanada statt.|Il Carnevale di Québec si svolge d’inverno, in Canada.|O Carnaval de Quebec acontece no inverno, no Canadá.|魁北克冬季狂欢节在冬天举行，在加拿大。',
-    [_qWhen, 'en hiver', ['en été', 'au printemps au Canada']], [_qWhere, 'au Canada', ['à Paris', 'à Québec, en France']]),
+    [_qWhen, 'en hiver', ['en été', 'au printemps au Canada']], [_qWhere, 'au Canada', ['à Paris', 'à Québec en France']]),
   _fact('quebec2', 'Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.',
     'Its mascot is called Bonhomme Carnaval: he is a snowman.|Su mascota se llama Bonhomme Carnaval: es un muñeco de nieve.|Sa mascotte s’appelle Bonhomme Carnaval : c’est un bonhomme de neige.|Sein Maskottchen heißt Bonhomme Carnaval: Er ist ein Schneemann.|La sua mascotte si chiama Bonhomme Carnaval: è un pupazzo di neve.|O mascote se chama Bonhomme Carnaval: ele é um boneco de neve.|它的吉祥物叫“狂欢节雪人”，是一个雪人。',
-    [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme Carnaval en or']]),
+    [_qWho, 'un bonhomme de neige', ['la mascotte du roi Carnaval', 'un bonhomme en or']]),
   _fact('quebec3', 'On construit un palais de glace, et il y a une course de canots sur le fleuve plein de glace.',
     'People build an ice palace, and there is a canoe race on the icy river.|Se construye un palacio de hielo y hay una carrera de canoas en el río helado.|On construit un palais de glace, et il y a une course de canots sur le fleuve plein de glace.|Man baut einen Eispalast, und es gibt ein Kanurennen auf dem vereisten Fluss.|Si costruisce un palazzo di ghiaccio e c’è una gara di canoe sul fiume ghiacciato.|Constrói-se um palácio de gelo e há uma corrida de canoas no rio cheio de gelo.|人们建造冰宫，还在结冰的河上举行划船比赛。',
-    [_qDo, 'un palais de glace et une course de canots', ['un palais sur le fleuve plein de glace', 'une course de canots sur la neige']]),
+    [_qDo, 'un palais de glace et une course de canots', ['un palais sur le fleuve plein de glace', 'une course de canots sur la glace du palais']]),
   _fact('musique1', 'La Fête de la musique, c’est le vingt et un juin.',
     'The Music Festival (Fête de la musique) is on 21 June.|La Fiesta de la Música (Fête de la musique) es el 21 de junio.|La Fête de la musique, c’est le 21 juin.|Das Musikfest (Fête de la musique) ist am 21. Juni.|La Festa della musica (Fête de la musique) è il 21 giugno.|A Festa da Música (Fête de la musique) é em 21 de junho.|音乐节在6月21日。',
     [_qWhen, 'le 21 juin', ['le 20 juin', 'le 22 juin']]),
   _fact('musique2', 'Ce jour-là, des musiciens jouent gratuitement dans les rues.',
     'On that day, musicians play for free in the streets.|Ese día, los músicos tocan gratis en las calles.|Ce jour-là, des musiciens jouent gratuitement dans les rues.|An diesem Tag spielen Musiker kostenlos auf den Straßen.|Quel giorno i musicisti suonano gratis per le strade.|Nesse dia, músicos tocam de graça nas ruas.|这一天，音乐家们在街上免费演奏。',
-    [_qDo, 'on joue de la musique dans les rues', ['des musiciens dansent dans les rues', 'on paie des musiciens ce jour-là']]),
+    [_qDo, 'on écoute des concerts gratuits dehors', ['des musiciens dansent dans les rues', 'on paie des musiciens ce jour-là']]),
   _fact('musique3', 'Elle a commencé en France en mille neuf cent quatre-vingt-deux.',
     'It began in France in 1982.|Empezó en Francia en 1982.|Elle a commencé en France en 1982.|Es begann 1982 in Frankreich.|È cominciata in Francia nel 1982.|Começou na França em 1982.|它1982年在法国开始。',
     [_qWhen, 'en 1982', ['en 1789', 'en 2002']]),
   _fact('galette1', 'En janvier, on mange la galette des rois.',
     'In January, people eat the kings’ cake (galette des rois).|En enero se come la galette des rois, el pastel de Reyes.|En janvier, on mange la galette des rois.|Im Januar isst man den Dreikönigskuchen (galette des rois).|A gennaio si mangia la torta dei re (galette des rois).|Em janeiro, come-se o bolo-rei (galette des rois).|一月，人们吃国王饼。',
-    [_qEat, 'la galette des rois', ['la galette de Noël', 'la bûche de Noël']]),
+    [_qEat, 'la galette des rois', ['la galette de Noël', 'la bûche des rois']]),
   _fact('galette2', 'Celui qui trouve la fève devient le roi ou la reine.',
     'Whoever finds the charm (la fève) becomes king or queen.|Quien encuentra la figurita (la fève) se convierte en rey o reina.|Celui qui trouve la fève devient le roi ou la reine.|Wer die Figur (la fève) findet, wird König oder Königin.|Chi trova la statuina (la fève) diventa re o regina.|Quem encontra a fava (la fève) vira rei ou rainha.|吃到小瓷人的人就成为国王或王后。',
     [_qWho, 'la personne qui a la fève dans sa part', ['celui qui cache la fève', 'celui qui cache la galette']]),
