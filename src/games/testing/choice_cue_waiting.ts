@@ -4,7 +4,6 @@
 // (`node bench/run.mjs choice_cues` prints every game's furthest cue).
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_castle_anatomy: ['an earlier right answer of the set', 'the one right most often before'],
-  archive_great_exchange: ['an earlier right answer of the set'],
   atelier_light_mixes: ['the one offered least often before', 'the third longest'],
   atelier_pigment_wheel: ['the one least like the others', 'the one most like the others', 'the one right most often before', 'the second longest'],
   concert_ages_of_music: ['an earlier right answer of the set', 'one with a number never right before', 'the one alone repeating a word of the page'],
