@@ -7,7 +7,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   atelier_light_mixes: ['the one offered least often before', 'the third longest'],
   atelier_pigment_wheel: ['the one least like the others', 'the one most like the others', 'the one right most often before', 'the second longest'],
   concert_ages_of_music: ['an earlier right answer of the set', 'one with a number never right before', 'the one alone repeating a word of the page'],
-  council_harbour_rumour: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
   council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
   forge_sorting_ingots: ['an earlier right answer of the set', 'the one right most often before'],
   forge_two_paths_cross: ['the one right most often before'],
