@@ -532,8 +532,8 @@ export const harbourRumourSources: readonly Src[] = [
         'To give the dates when the roads will close|Para dar las fechas en que se cerrarán las calles|Pour donner les dates de fermeture des rues|Um die Tage zu nennen, an denen die Straßen gesperrt werden|Per dare le date in cui chiuderanno le strade|Para dar as datas em que as ruas vão fechar|公布道路封闭的日期',
       ],
       audience: [
-        'The engineer, who must check the tide figures before the work starts|La ingeniera, que debe revisar las cifras de las mareas antes de las obras|L’ingénieure, qui doit vérifier les chiffres des marées avant les travaux|Die Ingenieurin, die vor Baubeginn die Gezeitenwerte prüfen muss|L’ingegnera, che deve controllare i dati delle maree prima dei lavori|A engenheira, que precisa conferir os números das marés antes das obras|工程师，她得在开工前核对潮汐数据',
-        'Sailors out at sea, far beyond the harbour wall|Los marineros en alta mar, muy lejos del muro del puerto|Les marins au large, loin au-delà de la digue|Seeleute auf dem Meer, weit hinter der Hafenmauer|I marinai al largo, molto oltre il muro del porto|Os marinheiros em alto-mar, muito além do muro do porto|远海上的水手，远在港口防波堤之外',
+        'The engineer, who must check the tide figures before the work starts|La ingeniera que debe revisar las cifras de las mareas antes de las obras|L’ingénieure, qui doit vérifier les chiffres des marées avant les travaux|Die Ingenieurin, die vor Baubeginn die Gezeitenwerte prüfen muss|L’ingegnera, che deve controllare i dati delle maree prima dei lavori|A engenheira, que precisa conferir os números das marés antes das obras|工程师，她得在开工前核对潮汐数据',
+        'Sailors out at sea, far beyond the harbour wall|Los marineros en alta mar muy lejos del muro del puerto|Les marins au large, loin au-delà de la digue|Seeleute auf dem Meer, weit hinter der Hafenmauer|I marinai al largo, molto oltre il muro del porto|Os marinheiros em alto-mar, muito além do muro do porto|远海上的水手，远在港口防波堤之外',
       ],
       limit: [
         'It was made hundreds of years before the wall, so it cannot be about it|Se hizo cientos de años antes que el muro, así que no puede tratar de él|Elle a été faite des siècles avant la digue, elle ne peut donc pas en parler|Es wurde Hunderte Jahre vor der Mauer gemacht, kann also nicht von ihr handeln|È stata fatta secoli prima del muro, quindi non può parlarne|Foi feita centenas de anos antes do muro, então não pode tratar dele|它是在防波堤出现几百年前做的，所以不可能讲防波堤',
@@ -602,11 +602,11 @@ export const harbourRumourSources: readonly Src[] = [
     ],
     wrong: {
       purpose: [
-        'To ask the townspeople to vote against the wall|Para pedir a la gente del pueblo que vote contra el muro|Pour demander aux habitants de voter contre la digue|Um die Leute zu bitten, gegen die Mauer zu stimmen|Per chiedere agli abitanti di votare contro il muro|Para pedir aos moradores que votem contra o muro|请镇民投票反对修防波堤',
+        'To ask the townspeople to vote against the wall|Para pedir a la gente del pueblo que vote contra el muro|Pour demander aux habitants de voter contre la digue|Um die Leute zu bitten, gegen die Mauer zu stimmen|Per chiedere agli abitanti di votare contro il muro|Para pedir aos moradores que votem contra o muro|请镇民投票，反对修防波堤',
         'To thank the builders when their work was done|Para dar las gracias a los constructores del pueblo al acabar su trabajo|Pour remercier les ouvriers une fois leur travail fini|Um den Bauleuten nach getaner Arbeit zu danken|Per ringraziare i costruttori a lavoro finito|Para agradecer aos construtores quando o trabalho acabou|在工人干完活后向他们道谢',
       ],
       audience: [
-        'Only the builders, who will do the work|Solo los obreros, que harán las obras|Seulement les ouvriers, qui feront les travaux|Nur die Bauleute, die die Arbeiten machen|Solo gli operai, che faranno i lavori|Só os operários, que vão fazer as obras|只有工人，他们要负责施工',
+        'Only the builders, who will do the work|Solo los obreros que harán las obras|Seulement les ouvriers, qui feront les travaux|Nur die Bauleute, die die Arbeiten machen|Solo gli operai, che faranno i lavori|Só os operários, que vão fazer as obras|只有工人，他们要负责施工',
         'Tourists looking for a place to stay|Los turistas que buscan dónde alojarse|Les touristes qui cherchent où loger|Touristen, die eine Unterkunft suchen|I turisti che cercano dove alloggiare|Os turistas que procuram onde ficar|找地方住的游客',
       ],
       limit: [
@@ -614,8 +614,8 @@ export const harbourRumourSources: readonly Src[] = [
         'It is a painting, so its scene may be made up|Es una pintura, así que la escena puede ser inventada|C’est une peinture, la scène est donc peut-être inventée|Sie ist ein Gemälde, die Szene muss also nicht echt sein|È un dipinto, quindi la scena può essere inventata|É uma pintura, então a cena pode ser inventada|它是一幅画，画里的场景可能是编的',
       ],
       useful: [
-        'How far will the sea rise in a great storm, and how often?|¿Hasta dónde subirá el mar en una gran tormenta, y cada cuánto?|Jusqu’où la mer montera-t-elle dans une grosse tempête, et à quelle fréquence ?|Wie hoch wird das Meer bei einem schweren Sturm steigen, und wie oft?|Fin dove salirà il mare in una grande tempesta, e quanto spesso?|Até onde o mar vai subir numa grande tempestade, e com que frequência?|遇上大风暴时海水会涨多高，多久来一次？',
-        'Who wrote the unsigned warning, and why did they hide their name?|¿Quién escribió el aviso sin firma, y por qué ocultó su nombre?|Qui a écrit l’avertissement non signé, et pourquoi a-t-il caché son nom ?|Wer hat die unsignierte Warnung geschrieben, und warum blieb der Name geheim?|Chi ha scritto l’avviso non firmato, e perché ha nascosto il suo nome?|Quem escreveu o aviso sem assinatura, e por que escondeu o nome?|那份没署名的警告是谁写的，为什么不留名字？',
+        'How far will the sea rise in a great storm, and how often?|¿Hasta dónde subirá el mar en una gran tormenta y cada cuánto?|Jusqu’où la mer montera-t-elle dans une grosse tempête, et à quelle fréquence ?|Wie hoch wird das Meer bei einem schweren Sturm steigen, und wie oft?|Fin dove salirà il mare in una grande tempesta, e quanto spesso?|Até onde o mar vai subir numa grande tempestade, e com que frequência?|遇上大风暴时海水会涨多高，多久来一次？',
+        'Who wrote the unsigned warning, and why did they hide their name?|¿Quién escribió el aviso sin firma y por qué ocultó su nombre?|Qui a écrit l’avertissement non signé, et pourquoi a-t-il caché son nom ?|Wer hat die unsignierte Warnung geschrieben, und warum blieb der Name geheim?|Chi ha scritto l’avviso non firmato, e perché ha nascosto il suo nome?|Quem escreveu o aviso sem assinatura, e por que escondeu o nome?|那份没署名的警告是谁写的，为什么不留名字？',
       ],
     },
     made: _thisWeek,
@@ -749,7 +749,7 @@ export const harbourRumourSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To sell the wall to the town on behalf of the builders who are paid for it|Para venderle el muro al pueblo en nombre de los constructores a los que pagan por él|Pour vendre la digue à la ville au nom des constructeurs payés pour la faire|Um der Stadt die Mauer im Auftrag der Bauleute zu verkaufen, die dafür bezahlt werden|Per vendere il muro alla città per conto dei costruttori pagati per farlo|Para vender o muro à vila em nome dos construtores pagos para fazê-lo|替收了钱的施工方向全镇推销防波堤',
-        'To keep the meeting a secret from everyone|Para que nadie supiera nada de la reunión|Pour que personne ne sache rien de la réunion|Um die Versammlung vor allen geheim zu halten|Perché nessuno sapesse nulla della riunione|Para ninguém saber nada da reunião|不让任何人知道这次会议',
+        'To keep the meeting a secret from everyone|Para que nadie supiera nada de la reunión|Pour que personne ne sache rien de la réunion|Um die Versammlung vor allen geheim zu halten|Perché nessuno sapesse nulla della riunione|Para ninguém saber nada da reunião|瞒着大家，不让任何人知道这次会议',
       ],
       audience: [
         'Only the engineer and the team she works with|Solo la ingeniera y el equipo con el que trabaja|Seulement l’ingénieure et l’équipe avec qui elle travaille|Nur die Ingenieurin und das Team, mit dem sie arbeitet|Solo l’ingegnera e la squadra con cui lavora|Só a engenheira e a equipe com quem ela trabalha|只给工程师和跟她一起工作的团队看',
