@@ -247,6 +247,33 @@ describe('charts, sites and the label board', () => {
     await page.context().close();
   });
 
+  test('The Great Exchange as a voyager: an arrival asked among wrong arrivals of its own, one missed with its line and the board kept, then the right one', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_great_exchange', 5, voyagers);
+    let round = null;
+    let now = null;
+    for (let i = 0; i < 8; i++) {
+      round = await openRound(page, round);
+      now = await asked(page);
+      if (now.key.endsWith(':own')) break;
+      await answerChart(page, true);
+    }
+    assert.match(now.key, /^pair:c_\w+:own$/, 'a set of eight asks what an arrival led to');
+    await cameraStill(page);
+    const options = await board(page, () => window.__skerrowBoard().view.board.round.options.map((o) => o()));
+    assert.equal(options.length, 4);
+    const line = await board(page, () => window.__skerrowBoard().view.board.round.misconceptions.get('wrong_choice'));
+    const wrong = String((now.right + 1) % now.options);
+    await choose(page, wrong);
+    await check(page);
+    assert.equal(await speech(page), line);
+    assert.deepEqual(await board(page, () => window.__skerrowBoard().view.board.round.options.map((o) => o())), options);
+    await screenshotAtSizes(page, 'exchange-pair-missed', { sizes: { landscape } });
+    await answerChart(page, true);
+    await spoken(page, now.praise ?? 'Yes, that is right.');
+    await page.context().close();
+  });
+
   test('Gold Fever as a navigator from the archive hub: Check with no place tapped nudges beside the question, a miss of each kind speaks of what its round shows, and its card loses its mark', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'archive', 'archive_gold_fever', 5, anaAtTheForgeAs('navigators'));

@@ -4,8 +4,7 @@
 // (`node bench/run.mjs choice_cues` prints every game's furthest cue).
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_castle_anatomy: ['an earlier right answer of the set', 'the one right most often before'],
-  archive_great_exchange: ['an earlier right answer of the set'],
-  council_harbour_rumour: ['the one offered least often before', 'the one right most often before', 'the one whose last word no other shares', 'the one with the word least met before'],
+
   council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
   forge_sorting_ingots: ['an earlier right answer of the set', 'the one right most often before'],
   forge_two_paths_cross: ['the one right most often before'],

@@ -16,6 +16,8 @@
 //   start of November, sweets shared at Eid al-Fitr with gifts to the poor, message sticks read with a spoken message
 //   between Aboriginal groups, the wharenui standing for an ancestor and still used for welcomes and funerals, and
 //   the years 1850 and 1880 given to the stick and the house; in seven languages
+// Review: The Harbour Rumour: each source's own wrong options (purposes, readers, cautions, questions and claims),
+//   every one false of its made-up source by what its card says; in seven languages
 import { type LensGame, lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
 import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens';
 
@@ -344,22 +346,56 @@ export const harbourRumourSources: readonly Src[] = [
       {
         text: 'Someone wanted people to fear the new wall|Alguien quería que la gente temiera el nuevo muro|Quelqu’un voulait que les gens aient peur de la nouvelle digue|Jemand wollte, dass die Leute die neue Mauer fürchten|Qualcuno voleva che la gente temesse il nuovo muro|Alguém queria que as pessoas tivessem medo do novo muro|有人想让大家害怕新防波堤',
         why: 'The warning is printed in big letters and left where many people would find it.|El aviso está impreso con letras grandes y dejado donde mucha gente lo encontraría.|L’avertissement est imprimé en grosses lettres et déposé là où beaucoup de gens le trouveraient.|Die Warnung ist groß gedruckt und dort hingelegt, wo viele sie finden.|L’avviso è stampato a grandi lettere e lasciato dove molti l’avrebbero trovato.|O aviso está impresso em letras grandes e foi deixado onde muita gente o encontraria.|警告用大字印刷，放在很多人都会看到的地方。',
+        wrong: [
+          'The writer had measured the tides first|Quien lo escribió había medido antes las mareas|Son auteur avait d’abord mesuré les marées|Der Verfasser hatte vorher die Gezeiten gemessen|Chi l’ha scritto aveva prima misurato le maree|Quem o escreveu tinha medido as marés antes|写传单的人事先测量过潮汐',
+          'Most of the town believed the warning|La mayor parte del pueblo creyó el aviso|La plus grande partie de la ville a cru l’avertissement|Der größte Teil der Stadt glaubte der Warnung|Gran parte della città ha creduto all’avviso|A maior parte da vila acreditou no aviso|镇上大多数人相信了这个警告',
+        ],
       },
       {
         text: 'The writer did not give their name|Quien lo escribió no dio su nombre|Son auteur n’a pas donné son nom|Der Verfasser hat seinen Namen nicht genannt|Chi l’ha scritto non ha dato il suo nome|Quem o escreveu não deu o seu nome|写传单的人没有留下名字',
         why: 'There is no name anywhere on the pamphlet.|No hay ningún nombre en el panfleto.|Il n’y a aucun nom sur le tract.|Nirgends auf dem Flugblatt steht ein Name.|Non c’è nessun nome sul volantino.|Não há nenhum nome no panfleto.|传单上任何地方都没有名字。',
+        wrong: [
+          'The writer was a harbour engineer at Gullstone|Quien lo escribió era ingeniero del puerto de Gullstone|Son auteur était ingénieur au port de Gullstone|Der Verfasser war Ingenieur am Hafen von Gullstone|Chi l’ha scritto era un ingegnere del porto di Gullstone|Quem o escreveu era engenheiro do porto de Gullstone|写传单的人是格尔斯通港的工程师',
+          'The council printed the warning|El ayuntamiento imprimió el aviso|La mairie a imprimé l’avertissement|Der Stadtrat hat die Warnung gedruckt|Il comune ha stampato l’avviso|A prefeitura imprimiu o aviso|这个警告是议会印的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The new wall will drown the town|El nuevo muro inundará el pueblo|La nouvelle digue va inonder la ville|Die neue Mauer wird die Stadt überfluten|Il nuovo muro sommergerà la città|O novo muro vai inundar a vila|新防波堤会淹没小镇',
         why: 'A warning is not proof: we would need to check the tides and the wall’s design.|Un aviso no es una prueba: habría que comprobar las mareas y el diseño del muro.|Un avertissement n’est pas une preuve : il faudrait vérifier les marées et la conception de la digue.|Eine Warnung ist kein Beweis: Man müsste die Gezeiten und den Bau der Mauer prüfen.|Un avviso non è una prova: bisognerebbe controllare le maree e il progetto del muro.|Um aviso não é uma prova: seria preciso verificar as marés e o projeto do muro.|警告不等于证据：还需要核查潮汐和防波堤的设计。',
+        wrong: [
+          'The warning is printed in big letters|El aviso está impreso con letras grandes|L’avertissement est imprimé en grosses lettres|Die Warnung ist in großen Buchstaben gedruckt|L’avviso è stampato a grandi lettere|O aviso está impresso em letras grandes|警告是用大字印的',
+          'Copies were left in doorways round the harbour|Se dejaron copias en los portales del puerto|Des exemplaires ont été déposés dans les entrées autour du port|Exemplare wurden in Hauseingängen am Hafen verteilt|Alcune copie sono state lasciate nei portoni intorno al porto|Cópias foram deixadas nas portas em torno do porto|传单被放在港口周围的门口',
+        ],
       },
       {
         text: 'Everyone in Gullstone is against the wall|Todo el mundo en Gullstone está en contra del muro|Tout le monde à Gullstone est contre la digue|Alle in Gullstone sind gegen die Mauer|A Gullstone tutti sono contrari al muro|Todo mundo em Gullstone é contra o muro|格尔斯通的每个人都反对建防波堤',
         why: 'One unsigned sheet cannot speak for a whole town.|Una sola hoja sin firma no puede hablar por todo un pueblo.|Une seule feuille non signée ne peut pas parler pour toute une ville.|Ein einziges unsigniertes Blatt spricht nicht für eine ganze Stadt.|Un solo foglio non firmato non può parlare per un’intera città.|Uma única folha sem assinatura não pode falar por uma vila inteira.|一张匿名传单代表不了整个小镇。',
+        wrong: [
+          'The sheet has no name on it|La hoja no lleva ningún nombre|La feuille ne porte aucun nom|Auf dem Blatt steht kein Name|Sul foglio non c’è nessun nome|A folha não tem nenhum nome|这张纸上没有名字',
+          'Its writer chose to stay unknown|Quien lo escribió prefirió quedar en el anonimato|Son auteur a préféré rester inconnu|Der Verfasser wollte unerkannt bleiben|Chi l’ha scritto ha preferito restare sconosciuto|Quem o escreveu preferiu ficar anônimo|写的人选择不露身份',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To report tide measurements taken at the harbour|Para informar de mediciones de las mareas tomadas en el puerto|Pour rendre compte de mesures des marées prises au port|Um Gezeitenmessungen aus dem Hafen mitzuteilen|Per riferire misure delle maree prese al porto|Para relatar medições das marés feitas no porto|报告潮汐数据，这些数据是在港口测得的',
+        'To invite the town to a meeting about the wall|Para invitar al pueblo a una reunión en el puerto|Pour inviter la ville à une réunion sur la digue|Um die Stadt zu einer Versammlung über die Mauer einzuladen|Per invitare la città a una riunione sul muro|Para convidar a vila para uma reunião sobre o muro|邀请全镇的人来开一场关于防波堤的会',
+      ],
+      audience: [
+        'Only the councillors who decide such things|Solo los concejales que deciden esas cosas|Seulement les conseillers qui décident de ces choses|Nur die Ratsmitglieder, die so etwas entscheiden|Solo i consiglieri che decidono queste cose|Só os vereadores que decidem essas coisas|只给决定这类事情的议员看',
+        'The engineer who drew the plans for the wall|La ingeniera que dibujó los planos del muro|L’ingénieure qui a dessiné les plans de la digue|Die Ingenieurin, die die Pläne der Mauer gezeichnet hat|L’ingegnera che ha disegnato i progetti del muro|A engenheira que desenhou os planos do muro|画出防波堤图纸的工程师',
+      ],
+      limit: [
+        'It was written years after the wall went up, so its writer forgot a lot|Se escribió años después de levantarse el muro, así que su autor olvidó mucho|Il a été écrit des années après la construction de la digue, son auteur a donc oublié beaucoup de choses|Es wurde Jahre nach dem Bau der Mauer geschrieben, darum erinnert sich der Verfasser nicht mehr genau|È stato scritto anni dopo la costruzione del muro, quindi chi l’ha scritto ha dimenticato molto|Foi escrito anos depois de o muro ser erguido, então o autor esqueceu muita coisa|它是防波堤建成多年后才写的，所以作者忘了很多事',
+        'It was printed by the building firm, so it praises its own work|Lo imprimió la constructora, así que alaba su propio trabajo|Il a été imprimé par l’entreprise de construction, il vante donc son propre travail|Es wurde von der Baufirma gedruckt, darum lobt es die eigene Arbeit|L’ha stampato l’impresa edile, quindi loda il proprio lavoro|Foi impresso pela construtora, então elogia o próprio trabalho|它是建筑公司印的，所以夸的是自己的活儿',
+      ],
+      useful: [
+        'How strong will the new harbour wall at Gullstone be?|¿Qué resistencia tendrá el nuevo muro del puerto de Gullstone?|Quelle sera la solidité de la nouvelle digue du port de Gullstone ?|Wie stabil wird die neue Hafenmauer von Gullstone sein?|Quanto sarà robusto il nuovo muro del porto di Gullstone?|Quão resistente será o novo muro do porto de Gullstone?|格尔斯通新的港口防波堤会有多坚固？',
+        'How much will the wall cost the town?|¿Cuánto le costará el muro al pueblo?|Combien la digue coûtera-t-elle à la ville ?|Wie viel wird die Mauer die Stadt kosten?|Quanto costerà il muro alla città?|Quanto o muro vai custar à vila?|修防波堤要花镇上多少钱？',
+      ],
+    },
     made: _thisWeek,
     level: 1,
   },
@@ -384,22 +420,56 @@ export const harbourRumourSources: readonly Src[] = [
       {
         text: 'The height of the sea was noted down for a year|La altura del mar se anotó durante un año|La hauteur de la mer a été notée pendant une année|Die Höhe des Meeres wurde ein Jahr lang notiert|L’altezza del mare è stata annotata per un anno|A altura do mar foi anotada durante um ano|海水的高度被记录了一年',
         why: 'The report lists a year of measurements.|El informe recoge las mediciones de un año.|Le rapport donne une année de mesures.|Der Bericht führt die Messungen eines Jahres auf.|La relazione elenca le misure di un anno.|O relatório apresenta as medições de um ano.|报告列出了一年的测量数据。',
+        wrong: [
+          'The sea will never rise above the wall|El mar nunca subirá por encima del muro|La mer ne montera jamais au-dessus de la digue|Das Meer wird nie über die Mauer steigen|Il mare non salirà mai sopra il muro|O mar nunca vai subir acima do muro|海水永远不会漫过防波堤',
+          'The tides will stay the same for a hundred years|Las mareas seguirán iguales por cien años|Les marées resteront les mêmes pendant cent ans|Die Gezeiten bleiben hundert Jahre lang gleich|Le maree resteranno uguali per cent’anni|As marés vão continuar iguais por cem anos|潮汐一百年都不会变',
+        ],
       },
       {
         text: 'Its drawings show a way for the sea to drain back|Sus dibujos muestran por dónde se irá el mar|Ses plans prévoient un passage pour que la mer reparte|Seine Zeichnungen zeigen, wie das Meer wieder abläuft|I suoi disegni mostrano da dove il mare potrà defluire|Os seus desenhos mostram por onde o mar vai escoar|图纸上画出了让海水退回去的通道',
         why: 'Its drawings show the gates.|Sus dibujos muestran las compuertas.|Ses plans montrent les vannes.|Seine Zeichnungen zeigen die Tore.|I suoi disegni mostrano le paratoie.|Os seus desenhos mostram as comportas.|图纸上画出了这些闸门。',
+        wrong: [
+          'The gates have been tested in a great storm and held back the sea|Las compuertas se han probado en una gran tormenta y frenaron el mar|Les vannes ont été essayées dans une grosse tempête et ont retenu la mer|Die Tore wurden in einem schweren Sturm erprobt und hielten das Meer zurück|Le paratoie sono state provate in una grande tempesta e hanno fermato il mare|As comportas foram testadas numa grande tempestade e seguraram o mar|闸门已经在大风暴中经受过考验，挡住了海水',
+          'The wall is already built and working|El muro ya está construido y funciona|La digue est déjà construite et fonctionne|Die Mauer steht schon und erfüllt ihren Zweck|Il muro è già costruito e funziona|O muro já está construído e funcionando|防波堤已经建好并在发挥作用',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The gates will hold back the sea in every storm|Las compuertas frenarán el mar en cualquier tormenta|Les vannes retiendront la mer à chaque tempête|Die Tore halten das Meer bei jedem Sturm zurück|Le paratoie fermeranno il mare in ogni tempesta|As comportas vão segurar o mar em qualquer tempestade|闸门在任何风暴中都能挡住海水',
         why: 'A year of tides cannot promise what every storm will do.|Un año de mareas no puede garantizar lo que hará cada tormenta.|Une année de marées ne peut pas promettre ce que fera chaque tempête.|Ein Jahr Gezeiten kann nicht versprechen, was jeder Sturm tun wird.|Un anno di maree non può garantire che cosa farà ogni tempesta.|Um ano de marés não pode garantir o que fará cada tempestade.|一年的潮汐数据无法保证每一场风暴会怎样。',
+        wrong: [
+          'Its plans show how the sea can flow back out again|Sus planos muestran cómo puede volver a salir el mar otra vez|Ses plans montrent comment la mer peut repartir ensuite|Seine Pläne zeigen, wie das Meer danach wieder abfließen kann|I suoi progetti mostrano come il mare può poi tornare indietro|Os seus planos mostram como o mar pode voltar a sair depois|图纸上画了海水之后怎样再退回去',
+          'Someone recorded the sea’s height for twelve months|Alguien apuntó la altura del mar durante doce meses|Quelqu’un a noté la hauteur de la mer pendant douze mois|Jemand hat zwölf Monate lang die Höhe des Meeres notiert|Qualcuno ha annotato l’altezza del mare per dodici mesi|Alguém anotou a altura do mar durante doze meses|有人记录了十二个月的海面高度',
+        ],
       },
       {
         text: 'The whole town trusts the engineer|Todo el pueblo confía en la ingeniera|Toute la ville fait confiance à l’ingénieure|Die ganze Stadt vertraut der Ingenieurin|Tutta la città si fida dell’ingegnera|Toda a vila confia na engenheira|镇上每个人都信任这位工程师',
         why: 'The report shows what the engineer found, not what others think of it.|El informe muestra lo que encontró la ingeniera, no lo que piensan los demás de él.|Le rapport montre ce que l’ingénieure a trouvé, pas ce que les autres en pensent.|Der Bericht zeigt, was die Ingenieurin herausfand, nicht was andere davon halten.|La relazione mostra ciò che ha trovato l’ingegnera, non che cosa ne pensano gli altri.|O relatório mostra o que a engenheira descobriu, não o que os outros pensam dele.|报告显示的是工程师的发现，而不是别人对它的看法。',
+        wrong: [
+          'She checked the sea’s height herself|Ella misma comprobó la altura del mar|Elle a vérifié elle-même la hauteur de la mer|Sie hat die Höhe des Meeres selbst geprüft|Ha controllato lei stessa l’altezza del mare|Ela mesma conferiu a altura do mar|她亲自查看了海面的高度',
+          'It comes from the office that runs the port|Viene de la oficina que dirige el puerto|Il vient du bureau qui gère le port|Er kommt aus dem Amt, das den Hafen verwaltet|Viene dall’ufficio che gestisce il porto|Vem do escritório que administra o porto|它出自管理港口的办公室',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To sell the town a wall from her own building firm|Para venderle al pueblo un muro de su propia constructora|Pour vendre à la ville une digue de sa propre entreprise|Um der Stadt eine Mauer ihrer eigenen Baufirma zu verkaufen|Per vendere alla città un muro della sua impresa|Para vender à vila um muro da sua própria construtora|推销自己公司的防波堤，让镇上买下',
+        'To tell the townspeople which roads will close during the work|Para decir a la gente qué calles se cerrarán durante las obras|Pour dire aux habitants quelles rues fermeront pendant les travaux|Um den Leuten zu sagen, welche Straßen während der Arbeiten gesperrt werden|Per dire agli abitanti quali strade chiuderanno durante i lavori|Para dizer aos moradores que ruas vão fechar durante as obras|告诉镇民施工期间哪些路会封闭',
+      ],
+      audience: [
+        'Visitors who come to Gullstone on holiday|Los visitantes que van de vacaciones a Gullstone|Les visiteurs qui viennent en vacances à Gullstone|Urlauber, die nach Gullstone kommen|I visitatori che vengono in vacanza a Gullstone|Os visitantes que vão passar férias em Gullstone|来格尔斯通度假的游客',
+        'Children learning at school about the sea and its tides|Los niños que estudian en la escuela el mar y sus mareas|Les enfants qui étudient à l’école la mer et ses marées|Kinder, die in der Schule etwas über das Meer und die Gezeiten lernen|I bambini che studiano a scuola il mare e le sue maree|As crianças que estudam na escola o mar e as suas marés|在学校学习海洋和潮汐知识的孩子',
+      ],
+      limit: [
+        'It gives no measurements of the sea at all|No da ninguna medida del mar|Il ne donne aucune mesure de la mer|Er nennt keine Messwerte dazu, wie hoch das Meer im Jahr stieg|Non dà nessuna misura del mare|Não dá nenhuma medida do mar|它完全没有给出海水的测量数据',
+        'Nobody knows who wrote it or when|Nadie sabe quién lo escribió ni cuándo|Personne ne sait qui l’a écrit ni quand|Niemand weiß, wer ihn wann geschrieben hat|Nessuno sa chi l’ha scritto né quando|Ninguém sabe quem o escreveu nem quando|没人知道它是谁写的、什么时候写的',
+      ],
+      useful: [
+        'What do the townspeople think of the wall?|¿Qué piensa la gente del pueblo del muro?|Que pensent les habitants de la digue ?|Was halten die Leute in der Stadt von der Mauer?|Che cosa pensano gli abitanti del muro?|O que os moradores acham do muro?|镇民对防波堤怎么看？',
+        'Who paid for the unsigned pamphlet?|¿Quién pagó el panfleto sin firma?|Qui a payé le tract non signé ?|Wer hat das unsignierte Flugblatt bezahlt?|Chi ha pagato il volantino non firmato?|Quem pagou o panfleto sem assinatura?|那份没署名的传单是谁出钱印的？',
+      ],
+    },
     made: _thisWeek,
     level: 1,
   },
@@ -424,22 +494,56 @@ export const harbourRumourSources: readonly Src[] = [
       {
         text: 'The firm wants people to feel good about the wall|La empresa quiere que la gente vea el muro con buenos ojos|L’entreprise veut que les gens voient la digue d’un bon œil|Die Firma will, dass die Leute ein gutes Gefühl bei der Mauer haben|L’impresa vuole che la gente veda di buon occhio il muro|A empresa quer que as pessoas vejam o muro com bons olhos|公司希望人们对防波堤有好感',
         why: 'The banner shows a smiling family and promises safety.|La pancarta muestra una familia sonriente y promete seguridad.|La banderole montre une famille souriante et promet la sécurité.|Das Banner zeigt eine lächelnde Familie und verspricht Sicherheit.|Lo striscione mostra una famiglia sorridente e promette sicurezza.|A faixa mostra uma família sorridente e promete segurança.|横幅上画着微笑的一家人，并承诺安全。',
+        wrong: [
+          'The wall will keep every family in town safe from any storm|El muro protegerá de cualquier tormenta a todas las familias del pueblo|La digue protégera toutes les familles de la ville de n’importe quelle tempête|Die Mauer wird jede Familie der Stadt vor jedem Sturm schützen|Il muro proteggerà ogni famiglia della città da qualsiasi tempesta|O muro vai proteger todas as famílias da vila de qualquer tempestade|防波堤能让镇上每个家庭躲过任何风暴',
+          'Most townspeople are glad the firm got the job|A la mayoría de los vecinos le alegra que la constructora consiguiera el encargo|La plupart des habitants sont contents que l’entreprise ait eu le chantier|Die meisten Einwohner freuen sich, dass die Firma den Auftrag bekam|Alla maggior parte degli abitanti fa piacere che l’impresa abbia avuto il lavoro|A maioria dos moradores está contente por a empresa ter ganhado a obra|大多数镇民都很高兴这家公司拿到了工程',
+        ],
       },
       {
         text: 'This firm has the job of putting up the wall|Esta empresa tiene el encargo de levantar el muro|Cette entreprise a le chantier de la digue|Diese Firma hat den Auftrag für die Mauer|Questa impresa ha l’incarico di alzare il muro|Esta empresa tem a tarefa de erguer o muro|这家公司承包了防波堤工程',
         why: 'The banner names the firm as the builders of the wall.|La pancarta nombra a la empresa como constructora del muro.|La banderole présente l’entreprise comme le constructeur de la digue.|Das Banner nennt die Firma als Erbauer der Mauer.|Lo striscione indica l’impresa come costruttrice del muro.|A faixa apresenta a empresa como construtora do muro.|横幅写明这家公司是防波堤的建造者。',
+        wrong: [
+          'This firm builds better walls than any other firm|Esta empresa construye muros mejores que cualquier otra empresa|Cette entreprise construit de meilleures digues que toute autre entreprise|Diese Firma baut bessere Mauern als jede andere Firma|Questa impresa costruisce muri migliori di qualsiasi altra impresa|Esta empresa constrói muros melhores do que qualquer outra empresa|这家公司修的防波堤比任何一家公司都好',
+          'The firm won the job because its price was fair|Se quedó con la obra porque su precio era justo|L’entreprise a eu le chantier parce que son prix était juste|Die Firma bekam den Auftrag, weil ihr Preis fair war|L’impresa ha avuto il lavoro perché il suo prezzo era giusto|A empresa ganhou a obra porque o preço era justo|这家公司拿到工程是因为报价公道',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The banner proves it is the best wall anywhere|La pancarta demuestra que es el mejor muro del mundo|La banderole prouve que c’est la meilleure digue du monde|Das Banner beweist, dass es die beste Mauer der Welt ist|Lo striscione dimostra che è il muro migliore del mondo|A faixa prova que é o melhor muro do mundo|横幅证明这是世界上最好的防波堤',
         why: 'A firm’s own advert is not evidence: it needs a check by someone who gains nothing.|El anuncio de la propia empresa no es una prueba: hace falta que lo compruebe alguien que no gane nada.|La publicité de l’entreprise elle-même n’est pas une preuve : il faut une vérification par quelqu’un qui n’y gagne rien.|Die eigene Werbung einer Firma ist kein Beleg: Jemand, der nichts davon hat, müsste es prüfen.|La pubblicità dell’impresa stessa non è una prova: serve il controllo di qualcuno che non ci guadagna nulla.|O anúncio da própria empresa não é uma prova: ele precisa ser verificado por alguém que não ganhe nada com isso.|公司自己的广告不是证据：需要由没有利益关系的人来核查。',
+        wrong: [
+          'A smiling family is pictured on it|En ella aparece una familia sonriente|On y voit une famille souriante|Darauf ist eine lächelnde Familie abgebildet|Ci è raffigurata una famiglia sorridente|Nela aparece uma família sorridente|上面画着微笑的一家人',
+          'It promises that people will be safe|Promete que la gente estará a salvo|Elle promet que les gens seront en sécurité|Es verspricht, dass die Leute sicher sein werden|Promette che la gente sarà al sicuro|Promete que as pessoas vão ficar seguras|它保证大家都会平安',
+        ],
       },
       {
         text: 'Every family in town is happy about the wall|Todas las familias del pueblo están contentas con el muro|Toutes les familles de la ville sont contentes de la digue|Jede Familie der Stadt freut sich über die Mauer|Tutte le famiglie della città sono contente del muro|Todas as famílias da vila estão contentes com o muro|镇上每一家人都对防波堤很满意',
         why: 'The smiling family is a picture for the advert, not a count of what people think.|La familia sonriente es una imagen para el anuncio, no un recuento de lo que piensa la gente.|La famille souriante est une image pour la publicité, pas un relevé de ce que pensent les gens.|Die lächelnde Familie ist ein Werbebild, keine Zählung dessen, was die Leute denken.|La famiglia sorridente è un’immagine per la pubblicità, non un conteggio di che cosa pensa la gente.|A família sorridente é uma imagem para o anúncio, não uma contagem do que as pessoas pensam.|微笑的一家人只是广告画面，并不是对人们想法的统计。',
+        wrong: [
+          'It hangs on a fence by the harbour|Cuelga de una valla junto al puerto|Elle est accrochée à une clôture près du port|Es hängt an einem Zaun am Hafen|È appeso a una recinzione vicino al porto|Está pendurada numa cerca perto do porto|它挂在港口边的一道围栏上',
+          'The firm that made it is named on it|En ella figura la empresa que la hizo|L’entreprise qui l’a faite y est nommée|Die Firma, die es gemacht hat, steht darauf|Vi compare il nome dell’impresa che l’ha fatto|Nela aparece o nome da empresa que a fez|上面写着制作它的公司',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To warn the town that the new wall may fail in a storm|Para avisar al pueblo de que el nuevo muro puede fallar en una tormenta|Pour prévenir la ville que la nouvelle digue risque de céder dans une tempête|Um die Stadt zu warnen, dass die neue Mauer bei Sturm versagen könnte|Per avvertire la città che il nuovo muro potrebbe cedere in una tempesta|Para avisar a vila de que o novo muro pode falhar numa tempestade|提醒全镇，新防波堤遇上风暴可能会出问题',
+        'To give the dates when the roads will close|Para dar las fechas en que se cerrarán las calles|Pour donner les dates de fermeture des rues|Um die Tage zu nennen, an denen die Straßen gesperrt werden|Per dare le date in cui chiuderanno le strade|Para dar as datas em que as ruas vão fechar|公布道路封闭的日期',
+      ],
+      audience: [
+        'The engineer, who must check the tide figures before the work starts|La ingeniera que debe revisar las cifras de las mareas antes de las obras|L’ingénieure, qui doit vérifier les chiffres des marées avant les travaux|Die Ingenieurin, die vor Baubeginn die Gezeitenwerte prüfen muss|L’ingegnera, che deve controllare i dati delle maree prima dei lavori|A engenheira, que precisa conferir os números das marés antes das obras|工程师，她得在开工前核对潮汐数据',
+        'Sailors out at sea, far beyond the harbour wall|Los marineros en alta mar muy lejos del muro del puerto|Les marins au large, loin au-delà de la digue|Seeleute auf dem Meer, weit hinter der Hafenmauer|I marinai al largo, molto oltre il muro del porto|Os marinheiros em alto-mar, muito além do muro do porto|远海上的水手，远在港口防波堤之外',
+      ],
+      limit: [
+        'It was made hundreds of years before the wall, so it cannot be about it|Se hizo cientos de años antes que el muro, así que no puede tratar de él|Elle a été faite des siècles avant la digue, elle ne peut donc pas en parler|Es wurde Hunderte Jahre vor der Mauer gemacht, kann also nicht von ihr handeln|È stata fatta secoli prima del muro, quindi non può parlarne|Foi feita centenas de anos antes do muro, então não pode tratar dele|它是在防波堤出现几百年前做的，所以不可能讲防波堤',
+        'Nobody knows who put the banner up, so we cannot say who is behind it|Nadie sabe quién colgó la pancarta, así que no podemos decir quién está detrás|Personne ne sait qui a accroché la banderole, on ne peut donc pas dire qui est derrière|Niemand weiß, wer das Banner aufgehängt hat, also wissen wir nicht, wer dahintersteht|Nessuno sa chi ha appeso lo striscione, quindi non sappiamo chi c’è dietro|Ninguém sabe quem pendurou a faixa, então não dá para dizer quem está por trás|没人知道横幅是谁挂的，所以说不出是谁在背后',
+      ],
+      useful: [
+        'Is the new wall strong enough for the storms?|¿Es el nuevo muro lo bastante fuerte para las tormentas?|La nouvelle digue est-elle assez solide pour les tempêtes ?|Ist die neue Mauer stark genug für die Stürme?|Il nuovo muro è abbastanza forte per le tempeste?|O novo muro é forte o bastante para as tempestades?|新防波堤能不能扛住风暴？',
+        'When will the building work begin?|¿Cuándo empezarán las obras?|Quand les travaux commenceront-ils ?|Wann beginnen die Bauarbeiten?|Quando cominceranno i lavori?|Quando as obras vão começar?|施工什么时候开始？',
+      ],
+    },
     made: _thisWeek,
     level: 2,
   },
@@ -464,22 +568,56 @@ export const harbourRumourSources: readonly Src[] = [
       {
         text: 'Townspeople are invited to a meeting about the wall|Los vecinos están invitados a una reunión sobre el muro|Les habitants sont invités à une réunion sur la digue|Die Einwohner sind zu einer Versammlung über die Mauer eingeladen|I residenti sono invitati a un’assemblea sul muro|Os moradores estão convidados para uma reunião sobre o muro|居民们受邀参加一次关于防波堤的会议',
         why: 'The notice gives the meeting’s date and place.|El aviso da la fecha y el lugar de la reunión.|L’avis donne la date et le lieu de la réunion.|Die Bekanntmachung nennt Tag und Ort der Versammlung.|L’avviso indica la data e il luogo dell’assemblea.|O aviso dá a data e o local da reunião.|公告写明了会议的日期和地点。',
+        wrong: [
+          'Everyone in town will come to the meeting|Todo el pueblo irá a la reunión|Toute la ville viendra à la réunion|Die ganze Stadt wird zur Versammlung kommen|Tutta la città verrà alla riunione|A vila inteira vai à reunião|全镇的人都会来开会',
+          'The meeting will settle every question|La reunión resolverá todas las dudas|La réunion réglera toutes les questions|Die Versammlung wird jede Frage klären|La riunione risolverà ogni domanda|A reunião vai resolver todas as dúvidas|这次会议能解决所有问题',
+        ],
       },
       {
         text: 'Some streets will be shut while the builders are busy|Habrá calles sin paso mientras se construye|Des rues seront barrées pendant le chantier|Manche Straßen bleiben zu, solange gebaut wird|Alcune strade resteranno sbarrate durante il cantiere|Algumas ruas ficarão interditadas durante a construção|施工时有几条路不能通行',
         why: 'It lists the roads that will close.|Enumera las calles que se cortarán.|Il liste les rues qui seront fermées.|Sie führt die Straßen auf, die gesperrt werden.|Elenca le strade che saranno chiuse.|Enumera as ruas que vão fechar.|公告列出了要封闭的道路。',
+        wrong: [
+          'The closed roads will cause no trouble to anybody in town|Las calles cortadas no causarán problemas a nadie en el pueblo|Les rues fermées ne causeront d’ennui à personne en ville|Die gesperrten Straßen werden in der Stadt niemandem Ärger machen|Le strade chiuse non daranno problemi a nessuno in città|As ruas fechadas não vão causar problema a ninguém na vila|封路不会给镇上任何人添麻烦',
+          'The roads will be shut for many years after the work ends|Las calles seguirán cortadas muchos años después de las obras|Les rues resteront fermées de longues années après les travaux|Die Straßen bleiben noch viele Jahre nach den Arbeiten gesperrt|Le strade resteranno chiuse per molti anni dopo i lavori|As ruas vão ficar fechadas por muitos anos depois das obras|施工结束后这些路还要封好多年',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The council has answered every worry about the wall|El ayuntamiento ha respondido a todas las preocupaciones sobre el muro|La mairie a répondu à toutes les inquiétudes sur la digue|Der Stadtrat hat jede Sorge wegen der Mauer beantwortet|Il comune ha risposto a ogni preoccupazione sul muro|A prefeitura respondeu a todas as preocupações sobre o muro|议会已经回应了关于防波堤的每一个担忧',
         why: 'A notice of a meeting shows that questions can be asked, not how they were answered.|El aviso de una reunión muestra que se pueden hacer preguntas, no cómo se respondieron.|L’avis d’une réunion montre qu’on pourra poser des questions, pas comment on y a répondu.|Die Ankündigung einer Versammlung zeigt, dass man fragen kann, nicht wie geantwortet wurde.|L’avviso di un’assemblea mostra che si potranno fare domande, non come si è risposto.|O aviso de uma reunião mostra que é possível fazer perguntas, não como foram respondidas.|会议通知只说明可以提问，并不能说明问题是怎样得到回答的。',
+        wrong: [
+          'It gives the days when the builders will come|Da los días en que vendrán los obreros|Il donne les jours où les ouvriers viendront|Sie nennt die Tage, an denen die Bauleute kommen|Dà i giorni in cui verranno gli operai|Dá os dias em que os operários virão|它写明了工人哪几天会来',
+          'Anyone going into the town hall could read it|Cualquiera que entrara en el ayuntamiento podía leerlo|Toute personne entrant à la mairie pouvait le lire|Jeder, der ins Rathaus ging, konnte sie lesen|Chiunque entrasse in municipio poteva leggerlo|Qualquer pessoa que entrasse na prefeitura podia lê-lo|去镇政府的人都能看到它',
+        ],
       },
       {
         text: 'The work will always run to time|Las obras siempre irán según lo previsto|Les travaux respecteront toujours les délais|Die Arbeiten werden immer pünktlich fertig|I lavori rispetteranno sempre i tempi|As obras vão sempre cumprir os prazos|施工总是会按时完成',
         why: 'A notice gives the planned dates; it cannot show what will really happen.|Un aviso da las fechas previstas; no puede mostrar lo que pasará de verdad.|Un avis donne les dates prévues ; il ne peut pas montrer ce qui se passera vraiment.|Eine Bekanntmachung nennt die geplanten Daten; sie kann nicht zeigen, was wirklich geschieht.|Un avviso dà le date previste; non può mostrare che cosa succederà davvero.|Um aviso dá as datas previstas; não pode mostrar o que vai mesmo acontecer.|公告只给出了计划日期，无法说明实际会发生什么。',
+        wrong: [
+          'A public meeting is planned|Está prevista una reunión pública|Une réunion publique est prévue|Eine öffentliche Versammlung ist geplant|È prevista una riunione pubblica|Está prevista uma reunião pública|计划召开一次公开会议',
+          'Some streets are listed as shut for a while|Algunas calles figuran como cortadas durante un tiempo|Certaines rues sont indiquées comme fermées un moment|Einige Straßen sind als zeitweise gesperrt aufgeführt|Alcune strade risultano chiuse per un po’|Algumas ruas aparecem como fechadas por um tempo|上面列出了一些要暂时封闭的街道',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To ask the townspeople to vote against the wall|Para pedir a la gente del pueblo que vote contra el muro|Pour demander aux habitants de voter contre la digue|Um die Leute zu bitten, gegen die Mauer zu stimmen|Per chiedere agli abitanti di votare contro il muro|Para pedir aos moradores que votem contra o muro|请镇民投票，反对修防波堤',
+        'To thank the builders when their work was done|Para dar las gracias a los constructores del pueblo al acabar su trabajo|Pour remercier les ouvriers une fois leur travail fini|Um den Bauleuten nach getaner Arbeit zu danken|Per ringraziare i costruttori a lavoro finito|Para agradecer aos construtores quando o trabalho acabou|在工人干完活后向他们道谢',
+      ],
+      audience: [
+        'Only the builders, who will do the work|Solo los obreros que harán las obras|Seulement les ouvriers, qui feront les travaux|Nur die Bauleute, die die Arbeiten machen|Solo gli operai, che faranno i lavori|Só os operários, que vão fazer as obras|只有工人，他们要负责施工',
+        'Tourists looking for a place to stay|Los turistas que buscan dónde alojarse|Les touristes qui cherchent où loger|Touristen, die eine Unterkunft suchen|I turisti che cercano dove alloggiare|Os turistas que procuram onde ficar|找地方住的游客',
+      ],
+      limit: [
+        'It was written far from Gullstone, by someone who never came|Se escribió lejos de Gullstone, por alguien que nunca fue allí|Il a été écrit loin de Gullstone, par quelqu’un qui n’y est jamais venu|Sie wurde weit weg von Gullstone geschrieben, von jemandem, der nie dort war|È stato scritto lontano da Gullstone, da qualcuno che non c’è mai stato|Foi escrito longe de Gullstone, por alguém que nunca esteve lá|它是在远离格尔斯通的地方写的，作者从没去过那里',
+        'It is a painting, so its scene may be made up|Es una pintura, así que la escena puede ser inventada|C’est une peinture, la scène est donc peut-être inventée|Sie ist ein Gemälde, die Szene muss also nicht echt sein|È un dipinto, quindi la scena può essere inventata|É uma pintura, então a cena pode ser inventada|它是一幅画，画里的场景可能是编的',
+      ],
+      useful: [
+        'How far will the sea rise in a great storm, and how often?|¿Hasta dónde subirá el mar en una gran tormenta y cada cuánto?|Jusqu’où la mer montera-t-elle dans une grosse tempête, et à quelle fréquence ?|Wie hoch wird das Meer bei einem schweren Sturm steigen, und wie oft?|Fin dove salirà il mare in una grande tempesta, e quanto spesso?|Até onde o mar vai subir numa grande tempestade, e com que frequência?|遇上大风暴时海水会涨多高，多久来一次？',
+        'Who wrote the unsigned warning, and why did they hide their name?|¿Quién escribió el aviso sin firma y por qué ocultó su nombre?|Qui a écrit l’avertissement non signé, et pourquoi a-t-il caché son nom ?|Wer hat die unsignierte Warnung geschrieben, und warum blieb der Name geheim?|Chi ha scritto l’avviso non firmato, e perché ha nascosto il suo nome?|Quem escreveu o aviso sem assinatura, e por que escondeu o nome?|那份没署名的警告是谁写的，为什么不留名字？',
+      ],
+    },
     made: _thisWeek,
     level: 2,
   },
@@ -503,22 +641,56 @@ export const harbourRumourSources: readonly Src[] = [
       {
         text: 'The writer was worried about the wall|Quien escribe estaba preocupada por el muro|L’auteure de la lettre s’inquiétait de la digue|Die Schreiberin machte sich Sorgen wegen der Mauer|Chi scrive era preoccupata per il muro|Quem escreve estava preocupada com o muro|写信的人担心防波堤',
         why: 'The letter shares the worry and asks for the cousin’s view.|La carta comparte la preocupación y pide la opinión del primo.|La lettre partage l’inquiétude et demande l’avis du cousin.|Der Brief teilt die Sorge und fragt nach der Meinung des Cousins.|La lettera condivide la preoccupazione e chiede il parere del cugino.|A carta compartilha a preocupação e pede a opinião do primo.|信里说出了这份担忧，还问了表亲的看法。',
+        wrong: [
+          'The cousin agreed the wall was dangerous|El primo estaba de acuerdo en que el muro era peligroso|Le cousin pensait lui aussi que la digue était dangereuse|Der Cousin fand die Mauer auch gefährlich|Il cugino era d’accordo che il muro fosse pericoloso|O primo concordava que o muro era perigoso|那位表亲也认为防波堤很危险',
+          'The writer had studied the tides for years|La autora de la carta llevaba años estudiando las mareas|L’auteure de la lettre étudiait les marées depuis des années|Die Schreiberin hatte jahrelang die Gezeiten untersucht|Chi ha scritto la lettera studiava le maree da anni|Quem escreveu a carta estudava as marés havia anos|写信的人研究潮汐好多年了',
+        ],
       },
       {
         text: 'The rumour was being talked about at the market|En el mercado se hablaba del rumor|On parlait de la rumeur au marché|Auf dem Markt wurde über das Gerücht geredet|Al mercato si parlava della voce|No mercado se falava do boato|集市上有人在谈论这个传言',
         why: 'The letter says people at the market think the wall will flood the town.|La carta dice que la gente del mercado cree que el muro inundará el pueblo.|La lettre dit que les gens du marché pensent que la digue va inonder la ville.|Der Brief sagt, die Leute auf dem Markt glaubten, die Mauer werde die Stadt überfluten.|La lettera dice che la gente del mercato pensa che il muro allagherà la città.|A carta diz que as pessoas do mercado acham que o muro vai inundar a vila.|信里说集市上的人认为防波堤会让小镇被淹。',
+        wrong: [
+          'Everyone at the market believed the rumour|Todos en el mercado creían el rumor|Tout le monde au marché croyait la rumeur|Alle auf dem Markt glaubten das Gerücht|Tutti al mercato credevano alla voce|Todos no mercado acreditavam no boato|集市上的每个人都相信这个传言',
+          'The rumour first began among the traders at the market|El rumor empezó entre los comerciantes del mercado|La rumeur est née parmi les marchands du marché|Das Gerücht entstand unter den Händlern auf dem Markt|La voce è nata tra i commercianti del mercato|O boato começou entre os comerciantes do mercado|这个传言最早是从集市上的商贩那里传出来的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The wall really will flood the town|El muro de verdad inundará el pueblo|La digue va vraiment inonder la ville|Die Mauer wird die Stadt wirklich überfluten|Il muro allagherà davvero la città|O muro vai mesmo inundar a vila|防波堤真的会让小镇被淹',
         why: 'Gossip passed on is not evidence that something will happen.|Un chisme que se repite no es una prueba de que algo vaya a pasar.|Un ragot répété n’est pas une preuve que quelque chose va arriver.|Weitererzählter Klatsch ist kein Beleg dafür, dass etwas geschehen wird.|Un pettegolezzo ripetuto non è una prova che qualcosa succederà.|Uma fofoca repetida não é prova de que algo vai acontecer.|转述的闲话不能证明某件事会发生。',
+        wrong: [
+          'The letter asks the cousin what they think|La carta pregunta al primo qué opina|La lettre demande au cousin ce qu’il en pense|Der Brief fragt den Cousin nach seiner Meinung|La lettera chiede al cugino che cosa ne pensa|A carta pergunta ao primo o que ele acha|信里问表亲有什么看法',
+          'It was sent over the sea to the mainland|Se envió al otro lado del mar, al continente|Elle a été envoyée de l’autre côté de la mer, sur le continent|Er wurde übers Meer aufs Festland geschickt|È stata spedita oltre il mare, sulla terraferma|Foi enviada pelo mar até o continente|它漂洋过海寄到了大陆',
+        ],
       },
       {
         text: 'Every family in Gullstone believes the rumour|Todas las familias de Gullstone se creen el rumor|Toutes les familles de Gullstone croient la rumeur|Jede Familie in Gullstone glaubt das Gerücht|Tutte le famiglie di Gullstone credono alla voce|Todas as famílias de Gullstone acreditam no boato|格尔斯通的每个家庭都相信这个传言',
         why: 'One letter shows what one writer heard, not what every family thinks.|Una carta muestra lo que oyó una persona, no lo que piensa cada familia.|Une lettre montre ce qu’une personne a entendu, pas ce que pense chaque famille.|Ein Brief zeigt, was eine Person gehört hat, nicht was jede Familie denkt.|Una lettera mostra ciò che ha sentito una persona, non che cosa pensa ogni famiglia.|Uma carta mostra o que uma pessoa ouviu, não o que cada família pensa.|一封信只说明写信人听到了什么，不能说明每个家庭怎么想。',
+        wrong: [
+          'The writer wrote to a cousin|Quien escribió la carta se dirigía a un primo|L’auteure écrivait à un cousin|Die Schreiberin schrieb an einen Cousin|Chi ha scritto la lettera si rivolgeva a un cugino|Quem escreveu a carta escrevia a um primo|写信的人是写给一位表亲的',
+          'Talk of a flood was going round|Se hablaba de una inundación|On parlait d’une inondation|Man redete von einer Überschwemmung|Si parlava di un’alluvione|Falava-se de uma inundação|大家在传会发大水',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To give the council’s official dates for the work|Para dar las fechas oficiales de las obras del ayuntamiento|Pour donner les dates officielles des travaux de la mairie|Um die offiziellen Termine des Stadtrats für die Arbeiten zu nennen|Per dare le date ufficiali dei lavori del comune|Para dar as datas oficiais das obras da prefeitura|公布议会正式定下的施工日期',
+        'To advertise a building firm that works on the mainland|Para anunciar una constructora que trabaja en el continente|Pour faire la publicité d’une entreprise qui travaille sur le continent|Um für eine Baufirma zu werben, die auf dem Festland arbeitet|Per fare pubblicità a un’impresa edile che lavora sulla terraferma|Para fazer propaganda de uma construtora que trabalha no continente|给一家在大陆干活的建筑公司做广告',
+      ],
+      audience: [
+        'The councillors at the town hall|Los concejales del ayuntamiento|Les conseillers de la mairie|Die Ratsmitglieder im Rathaus|I consiglieri del municipio|Os vereadores da prefeitura|镇政府里的议员',
+        'Everyone who reads the local newspaper|Todos los que leen el periódico local|Tous ceux qui lisent le journal local|Alle, die die Lokalzeitung lesen|Tutti quelli che leggono il giornale locale|Todos que leem o jornal local|所有读本地报纸的人',
+      ],
+      limit: [
+        'It was written by the engineer who designed the wall, so it takes her side|La escribió la ingeniera que diseñó el muro, así que se pone de su lado|Elle a été écrite par l’ingénieure qui a conçu la digue, elle prend donc son parti|Er wurde von der Ingenieurin geschrieben, die die Mauer geplant hat, also ergreift er ihre Partei|L’ha scritta l’ingegnera che ha progettato il muro, quindi prende le sue parti|Foi escrita pela engenheira que projetou o muro, então toma o lado dela|它是设计防波堤的工程师写的，所以站在她那一边',
+        'It was printed in big letters, not written by hand|Se imprimió con letras grandes, no se escribió a mano|Elle a été imprimée en grosses lettres, pas écrite à la main|Er wurde in großen Buchstaben gedruckt, nicht von Hand geschrieben|È stata stampata a grandi lettere, non scritta a mano|Foi impressa em letras grandes, não escrita à mão|它是用大字印刷的，不是手写的',
+      ],
+      useful: [
+        'How strong are the gates of the new wall at Gullstone?|¿Qué resistencia tienen las compuertas del nuevo muro de Gullstone?|Quelle est la solidité des vannes de la nouvelle digue de Gullstone ?|Wie stabil sind die Tore der neuen Mauer von Gullstone?|Quanto sono robuste le paratoie del nuovo muro di Gullstone?|Quão resistentes são as comportas do novo muro de Gullstone?|格尔斯通新防波堤的闸门有多结实？',
+        'Which roads will close during the work?|¿Qué calles se cerrarán durante las obras?|Quelles rues fermeront pendant les travaux ?|Welche Straßen werden während der Arbeiten gesperrt?|Quali strade chiuderanno durante i lavori?|Que ruas vão fechar durante as obras?|施工期间哪些路会封闭？',
+      ],
+    },
     made: _thisWeek,
     level: 2,
   },
@@ -542,22 +714,56 @@ export const harbourRumourSources: readonly Src[] = [
       {
         text: 'People disagreed about the wall|La gente no estaba de acuerdo sobre el muro|Les gens n’étaient pas d’accord sur la digue|Die Leute waren sich über die Mauer uneinig|La gente non era d’accordo sul muro|As pessoas não estavam de acordo sobre o muro|人们对防波堤意见不一',
         why: 'The report gives both the engineer’s view and the residents’ worries.|La noticia da tanto la opinión de la ingeniera como las preocupaciones de los vecinos.|L’article donne à la fois l’avis de l’ingénieure et les inquiétudes des habitants.|Der Bericht bringt sowohl die Sicht der Ingenieurin als auch die Sorgen der Einwohner.|L’articolo riporta sia il parere dell’ingegnera sia le preoccupazioni dei residenti.|A notícia dá tanto a opinião da engenheira quanto as preocupações dos moradores.|报道既写了工程师的看法，也写了居民的担忧。',
+        wrong: [
+          'Most people in town were against the wall|La mayoría del pueblo estaba en contra del muro|La plupart des habitants étaient contre la digue|Die meisten in der Stadt waren gegen die Mauer|La maggior parte della città era contraria al muro|A maioria da vila era contra o muro|镇上大多数人反对修防波堤',
+          'The residents’ worries were proved wrong|Se demostró que las preocupaciones de los vecinos eran infundadas|Les inquiétudes des habitants se sont révélées fausses|Die Sorgen der Einwohner erwiesen sich als falsch|Le preoccupazioni dei residenti si sono rivelate infondate|Ficou provado que as preocupações dos moradores eram infundadas|居民的担心被证明是多余的',
+        ],
       },
       {
         text: 'The engineer answered questions in public|La ingeniera respondió preguntas en público|L’ingénieure a répondu à des questions en public|Die Ingenieurin hat öffentlich Fragen beantwortet|L’ingegnera ha risposto a domande in pubblico|A engenheira respondeu a perguntas em público|工程师当众回答了问题',
         why: 'The report tells what the engineer said at the meeting.|La noticia cuenta lo que dijo la ingeniera en la reunión.|L’article rapporte ce que l’ingénieure a dit à la réunion.|Der Bericht gibt wieder, was die Ingenieurin auf der Versammlung sagte.|L’articolo riferisce ciò che l’ingegnera ha detto all’assemblea.|A notícia conta o que a engenheira disse na reunião.|报道写了工程师在会上说的话。',
+        wrong: [
+          'The engineer’s answers satisfied everyone|Las respuestas de la ingeniera dejaron contento a todo el mundo|Les réponses de l’ingénieure ont satisfait tout le monde|Die Antworten der Ingenieurin stellten alle zufrieden|Le risposte dell’ingegnera hanno soddisfatto tutti|As respostas da engenheira deixaram todo mundo satisfeito|工程师的回答让所有人都满意',
+          'The engineer is always right about tides|La ingeniera siempre acierta con las mareas|L’ingénieure a toujours raison sur les marées|Die Ingenieurin hat bei Gezeiten immer recht|L’ingegnera ha sempre ragione sulle maree|A engenheira sempre acerta sobre as marés|工程师对潮汐的判断总是对的',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'The newspaper proves who is right about the wall|El periódico demuestra quién tiene razón sobre el muro|Le journal prouve qui a raison à propos de la digue|Die Zeitung beweist, wer bei der Mauer recht hat|Il giornale dimostra chi ha ragione sul muro|O jornal prova quem tem razão sobre o muro|报纸证明了谁在防波堤问题上是对的',
         why: 'A report records what people said; it does not test whether they were right.|Una noticia recoge lo que dijo la gente; no comprueba si tenía razón.|Un article rapporte ce que les gens ont dit ; il ne vérifie pas s’ils avaient raison.|Ein Bericht hält fest, was Leute sagten; er prüft nicht, ob sie recht hatten.|Un articolo riporta ciò che la gente ha detto; non verifica se aveva ragione.|Uma notícia registra o que as pessoas disseram; não testa se tinham razão.|报道记录的是人们说了什么，并没有检验他们说得对不对。',
+        wrong: [
+          'We learn what the engineer said|Nos enteramos de lo que dijo la ingeniera|On apprend ce qu’a dit l’ingénieure|Wir erfahren, was die Ingenieurin sagte|Veniamo a sapere che cosa ha detto l’ingegnera|Ficamos sabendo o que a engenheira disse|我们能知道工程师说了什么',
+          'Some people at the meeting were worried|Algunas personas de la reunión estaban preocupadas|Certaines personnes à la réunion étaient inquiètes|Einige Leute bei der Versammlung waren besorgt|Alcune persone alla riunione erano preoccupate|Algumas pessoas na reunião estavam preocupadas|会上有些人很担心',
+        ],
       },
       {
         text: 'The report gives everything that was said at the meeting|La noticia recoge todo lo que se dijo en la reunión|L’article rapporte tout ce qui a été dit à la réunion|Der Bericht gibt alles wieder, was auf der Versammlung gesagt wurde|L’articolo riporta tutto ciò che è stato detto all’assemblea|A notícia conta tudo o que foi dito na reunião|报道写下了会上说的所有话',
         why: 'A reporter has room for only some of what was said.|Un periodista solo tiene espacio para una parte de lo que se dijo.|Un journaliste n’a de place que pour une partie de ce qui a été dit.|Ein Reporter hat nur Platz für einen Teil dessen, was gesagt wurde.|Un giornalista ha spazio solo per una parte di ciò che è stato detto.|Um repórter só tem espaço para uma parte do que foi dito.|记者的篇幅有限，只能写下一部分发言。',
+        wrong: [
+          'The report is about the row over the new wall at the harbour|La crónica trata de la discusión sobre el nuevo muro del puerto|L’article parle de la querelle autour de la nouvelle digue du port|Der Bericht handelt vom Streit um die neue Mauer am Hafen|L’articolo parla del contrasto sul nuovo muro del porto|A reportagem é sobre a discussão em torno do novo muro do porto|报道讲的是围绕港口新防波堤的争论',
+          'The paper is sold in Gullstone’s shops|El periódico se vende en las tiendas de Gullstone|Le journal est vendu dans les boutiques de Gullstone|Die Zeitung wird in den Läden von Gullstone verkauft|Il giornale è venduto nei negozi di Gullstone|O jornal é vendido nas lojas de Gullstone|这份报纸在格尔斯通的商店里出售',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To sell the wall to the town on behalf of the builders who are paid for it|Para venderle el muro al pueblo en nombre de los constructores a los que pagan por él|Pour vendre la digue à la ville au nom des constructeurs payés pour la faire|Um der Stadt die Mauer im Auftrag der Bauleute zu verkaufen, die dafür bezahlt werden|Per vendere il muro alla città per conto dei costruttori pagati per farlo|Para vender o muro à vila em nome dos construtores pagos para fazê-lo|替收了钱的施工方向全镇推销防波堤',
+        'To keep the meeting a secret from everyone|Para que nadie supiera nada de la reunión|Pour que personne ne sache rien de la réunion|Um die Versammlung vor allen geheim zu halten|Perché nessuno sapesse nulla della riunione|Para ninguém saber nada da reunião|瞒着大家，不让任何人知道这次会议',
+      ],
+      audience: [
+        'Only the engineer and the team she works with|Solo la ingeniera y el equipo con el que trabaja|Seulement l’ingénieure et l’équipe avec qui elle travaille|Nur die Ingenieurin und das Team, mit dem sie arbeitet|Solo l’ingegnera e la squadra con cui lavora|Só a engenheira e a equipe com quem ela trabalha|只给工程师和跟她一起工作的团队看',
+        'Sailors on ships far out at sea|Los marineros de barcos en alta mar|Les marins des navires au large|Seeleute auf Schiffen weit draußen auf dem Meer|I marinai delle navi al largo|Os marinheiros de navios em alto-mar|远海船上的水手',
+      ],
+      limit: [
+        'It was written a hundred years after the events|Se escribió cien años después de los hechos|Il a été écrit cent ans après les faits|Er wurde hundert Jahre nach den Ereignissen geschrieben|È stato scritto cent’anni dopo i fatti|Foi escrita cem anos depois dos acontecimentos|它是在事情发生一百年后写的，离得太远',
+        'It names nobody at all who spoke at the public meeting|No nombra a nadie que hablara en la reunión pública|Il ne nomme personne qui ait parlé à la réunion publique|Er nennt niemanden, der bei der öffentlichen Versammlung sprach|Non nomina nessuno che abbia parlato alla riunione pubblica|Não cita ninguém que falou na reunião pública|它根本没提到任何在公开会议上发言的人',
+      ],
+      useful: [
+        'How high will the tides be in ten years’ time?|¿Qué altura tendrán las mareas dentro de diez años?|Quelle hauteur les marées atteindront-elles d’ici dix ans ?|Wie hoch werden die Gezeiten in zehn Jahren sein?|Quanto saranno alte le maree fra dieci anni?|Qual vai ser a altura das marés daqui a dez anos?|再过十年，潮水会涨到多高？',
+        'Who painted the picture of the giant waves?|¿Quién pintó la imagen de las olas gigantes?|Qui a peint l’image des vagues géantes ?|Wer hat das Bild der riesigen Wellen gemalt?|Chi ha dipinto l’immagine delle onde giganti?|Quem pintou a imagem das ondas gigantes?|那张巨浪的画是谁画的？',
+      ],
+    },
     made: _thisWeek,
     level: 3,
   },
@@ -581,22 +787,56 @@ export const harbourRumourSources: readonly Src[] = [
       {
         text: 'Someone wanted the warning to look frightening|Alguien quería que el aviso diera miedo|Quelqu’un voulait que l’avertissement fasse peur|Jemand wollte, dass die Warnung beängstigend aussieht|Qualcuno voleva che l’avviso facesse paura|Alguém queria que o aviso desse medo|有人想让这个警告看起来很可怕',
         why: 'The waves are painted huge and crashing onto houses.|Las olas están pintadas enormes, cayendo sobre las casas.|Les vagues sont peintes énormes, s’abattant sur des maisons.|Die Wellen sind riesig gemalt und stürzen auf Häuser.|Le onde sono dipinte enormi, mentre si abbattono sulle case.|As ondas estão pintadas enormes, caindo sobre as casas.|画中的巨浪很大，正砸向房屋。',
+        wrong: [
+          'Huge waves have already hit Gullstone’s houses|Olas enormes ya han golpeado las casas de Gullstone|D’énormes vagues ont déjà frappé les maisons de Gullstone|Riesige Wellen haben schon die Häuser von Gullstone getroffen|Onde enormi hanno già colpito le case di Gullstone|Ondas enormes já atingiram as casas de Gullstone|巨浪已经打到过格尔斯通的房子',
+          'The painter lived by the sea|Quien la pintó vivía junto al mar|Son auteur vivait au bord de la mer|Wer es gemalt hat, lebte am Meer|Chi l’ha dipinta viveva vicino al mare|Quem a pintou morava perto do mar|画这幅画的人住在海边',
+        ],
       },
       {
         text: 'The picture was spread together with the pamphlet|La imagen se difundió junto con el panfleto|L’image a circulé avec le tract|Das Bild wurde zusammen mit dem Flugblatt verbreitet|L’immagine è stata diffusa insieme al volantino|A imagem foi espalhada junto com o panfleto|这张图是和传单一起散发的',
         why: 'It was passed around with the pamphlet.|Se pasó de mano en mano con el panfleto.|Elle est passée de main en main avec le tract.|Es wurde mit dem Flugblatt herumgereicht.|È passata di mano in mano con il volantino.|Foi passada de mão em mão com o panfleto.|它是随传单一起传阅的。',
+        wrong: [
+          'The pamphlet’s writer also painted the picture of the waves|Quien escribió el panfleto también pintó la imagen de las olas|L’auteur du tract a aussi peint l’image des vagues|Der Verfasser des Flugblatts hat auch das Bild der Wellen gemalt|Chi ha scritto il volantino ha dipinto anche l’immagine delle onde|Quem escreveu o panfleto também pintou a imagem das ondas|写传单的人也画了这幅海浪图',
+          'Everyone who got the pamphlet believed the picture|Todos los que recibieron el panfleto creyeron lo que se pintó en él|Tous ceux qui ont reçu le tract ont cru l’image|Alle, die das Flugblatt bekamen, glaubten dem Bild|Tutti quelli che hanno ricevuto il volantino hanno creduto all’immagine|Todos que receberam o panfleto acreditaram na imagem|拿到传单的人都相信了这幅画',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Waves like these have hit Gullstone|Olas como estas han golpeado Gullstone|Des vagues comme celles-ci ont frappé Gullstone|Solche Wellen haben Gullstone schon getroffen|Onde come queste hanno colpito Gullstone|Ondas como estas já atingiram Gullstone|这样的巨浪曾经袭击过格尔斯通',
         why: 'The picture does not say where it shows, and a painting can show what never happened.|La imagen no dice qué lugar muestra, y una pintura puede mostrar algo que nunca ocurrió.|L’image ne dit pas quel lieu elle montre, et une peinture peut montrer ce qui n’est jamais arrivé.|Das Bild sagt nicht, welchen Ort es zeigt, und ein Gemälde kann zeigen, was nie geschah.|L’immagine non dice che luogo mostra, e un dipinto può mostrare ciò che non è mai successo.|A imagem não diz que lugar mostra, e uma pintura pode mostrar o que nunca aconteceu.|画上没有写画的是哪里，而且画可以画出从未发生的事。',
+        wrong: [
+          'It shows water crashing down onto people’s homes|Muestra agua que cae con fuerza sobre las casas de la gente|Elle montre de l’eau qui s’abat sur les maisons des gens|Es zeigt Wasser, das auf die Häuser der Leute stürzt|Mostra acqua che si abbatte sulle case della gente|Mostra água desabando sobre as casas das pessoas|画上是海水砸向人们的家',
+          'The picture does not say which place it is|La imagen no dice qué lugar es|L’image ne dit pas de quel lieu il s’agit|Das Bild verrät nicht, welcher Ort das ist|L’immagine non dice di quale luogo si tratta|A imagem não diz que lugar é|画上没有说这是哪里',
+        ],
       },
       {
         text: 'The picture shows what will happen to the new wall|La imagen muestra lo que le pasará al nuevo muro|L’image montre ce qui arrivera à la nouvelle digue|Das Bild zeigt, was mit der neuen Mauer geschehen wird|L’immagine mostra che cosa succederà al nuovo muro|A imagem mostra o que vai acontecer ao novo muro|这张图显示了新防波堤将来会怎样',
         why: 'A picture by someone unknown is not a forecast; only measurements can be checked.|Una imagen de alguien desconocido no es un pronóstico; solo las mediciones se pueden comprobar.|Une image faite par un inconnu n’est pas une prévision ; seules des mesures peuvent être vérifiées.|Ein Bild von einem Unbekannten ist keine Vorhersage; nur Messungen lassen sich prüfen.|Un’immagine di uno sconosciuto non è una previsione; solo le misure si possono verificare.|Uma imagem de alguém desconhecido não é uma previsão; só as medições podem ser verificadas.|不知谁画的一张图不是预报；只有测量数据才能核查。',
+        wrong: [
+          'It was passed around Gullstone together with the pamphlet|Circuló por Gullstone junto con el panfleto|Elle a circulé dans Gullstone avec le tract|Es wurde in Gullstone zusammen mit dem Flugblatt herumgereicht|È passata di mano in mano a Gullstone insieme al volantino|Foi passada de mão em mão em Gullstone junto com o panfleto|它和传单一起在格尔斯通被传阅',
+          'Its maker left no name on it|Quien la hizo no dejó su nombre|Son auteur n’y a laissé aucun nom|Wer es gemacht hat, hinterließ keinen Namen|Chi l’ha fatta non ci ha lasciato il nome|Quem a fez não deixou o nome|作者没有在上面留下名字',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To show the engineer’s plan for the gates|Para mostrar el plan de la ingeniera para las compuertas|Pour montrer le plan des vannes de l’ingénieure|Um den Plan der Ingenieurin für die Tore zu zeigen|Per mostrare il progetto dell’ingegnera per le paratoie|Para mostrar o plano da engenheira para as comportas|展示工程师设计的闸门方案',
+        'To record a real storm on a known date|Para dejar constancia de una tormenta real en una fecha conocida|Pour garder la trace d’une vraie tempête à une date connue|Um einen echten Sturm an einem bekannten Tag festzuhalten|Per registrare una vera tempesta in una data nota|Para registrar uma tempestade real numa data conhecida|记录一场真实的风暴，并写明日期',
+      ],
+      audience: [
+        'The engineers who build sea walls along the coast|Los ingenieros que construyen muros contra el mar en la costa|Les ingénieurs qui construisent des digues le long de la côte|Ingenieure, die an der Küste Schutzmauern gegen das Meer bauen|Gli ingegneri che costruiscono muri contro il mare lungo la costa|Os engenheiros que constroem muros contra o mar ao longo da costa|在沿海修建海堤的工程师',
+        'Visitors to a big art gallery on the mainland|Los visitantes de una gran galería de arte del continente|Les visiteurs d’une grande galerie d’art du continent|Besucher einer großen Kunstgalerie auf dem Festland|I visitatori di una grande galleria d’arte sulla terraferma|Os visitantes de uma grande galeria de arte no continente|大陆上一家大美术馆的参观者',
+      ],
+      limit: [
+        'It was painted by the firm building the wall|La pintó la empresa que construye el muro|Elle a été peinte par l’entreprise qui construit la digue|Es wurde von der Firma gemalt, die die Mauer baut|L’ha dipinta l’impresa che costruisce il muro|Foi pintada pela empresa que constrói o muro|它是修防波堤的公司画的',
+        'It is only a list of numbers, with no picture|Es solo una lista de números, sin ninguna imagen|Ce n’est qu’une liste de chiffres, sans aucune image|Es ist nur eine Zahlenliste ohne Bild|È solo un elenco di numeri, senza nessuna immagine|É só uma lista de números, sem nenhuma imagem|它只是一串数字，没有画面',
+      ],
+      useful: [
+        'What did Gullstone harbour look like in a real storm?|¿Cómo era el puerto de Gullstone en una tormenta real?|À quoi ressemblait le port de Gullstone dans une vraie tempête ?|Wie sah der Hafen von Gullstone in einem echten Sturm aus?|Com’era il porto di Gullstone in una vera tempesta?|Como era o porto de Gullstone numa tempestade real?|格尔斯通港在真正的风暴中是什么样子？',
+        'How tall is the new wall meant to be?|¿Qué altura debe tener el nuevo muro?|Quelle hauteur la nouvelle digue doit-elle avoir ?|Wie hoch soll die neue Mauer werden?|Quanto deve essere alto il nuovo muro?|Qual deve ser a altura do novo muro?|新防波堤打算修多高？',
+      ],
+    },
     made: _thisWeek,
     level: 3,
   },

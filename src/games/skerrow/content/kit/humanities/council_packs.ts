@@ -36,9 +36,14 @@ export type Stock<R> = ReadonlyMap<number, readonly R[]>;
 
 /**
  * Up to `per` rounds for each level 1..9 from `make` on a source seeded with `seed`, at most `per` × 12 tries a
- * level; a round whose key an earlier one had (on any level) is passed over, and a null round ends its level.
+ * level; a round whose key an earlier one had (on any level, or on its own level where `eachLevel` says so of it) is
+ * passed over, and a null round ends its level.
  */
-export function uniquePerLevel<R extends SkerrowRound>(make: (level: number, rng: RandomSource) => R | null, seed: number, { per = 16 }: { per?: number } = {}): Stock<R> {
+export function uniquePerLevel<R extends SkerrowRound>(
+  make: (level: number, rng: RandomSource) => R | null,
+  seed: number,
+  { per = 16, eachLevel = () => false }: { per?: number; eachLevel?: (round: R) => boolean } = {},
+): Stock<R> {
   const rng = new SeededRandom(seed);
   const keys = new Set<string>();
   const stock = new Map<number, R[]>();
@@ -47,8 +52,9 @@ export function uniquePerLevel<R extends SkerrowRound>(make: (level: number, rng
     for (let tries = 0; tries < per * 12 && list.length < per; tries++) {
       const round = make(level, rng);
       if (round === null) break;
-      if (keys.has(round.key)) continue;
-      keys.add(round.key);
+      const key = eachLevel(round) ? `${level}:${round.key}` : round.key;
+      if (keys.has(key)) continue;
+      keys.add(key);
       list.push(round);
     }
     stock.set(level, list);

@@ -94,6 +94,18 @@ describe('choice rounds from cards and pairs', () => {
     }
   });
 
+  test('a pair with wrong names of its own offers only those, as one question shown alike at every dealing, its right name at its turn', () => {
+    const own = (id: string): Pair => ({ ...pair(id, `Right ${id}`), wrong: [1, 2, 3].map((n) => `Wrong ${id}${n}`) });
+    const pairs = ['p', 'q', 'r', 's', 't'].map(own);
+    const rounds = pairs.map((p) => pairChart(p, pairs, bits, 1, outcomes, new SeededRandom(7)));
+    expect(rounds.map((r) => [r.key, r.right, r.options.map((o) => o()).sort().join(' ')])).toEqual(
+      ['p', 'q', 'r', 's', 't'].map((id, i) => [`pair:${id}:own`, i % 4, `Right ${id} Wrong ${id}1 Wrong ${id}2 Wrong ${id}3`]),
+    );
+    const pack = chartPack({ codes: outcomes, chart, maps: () => [], pairs });
+    const levels = [1, 5, 9].map((level) => new Set(generated(pack, level).map((r) => r.key)));
+    expect(levels.every((keys) => keys.has('pair:p:own'))).toBe(true);
+  });
+
   test('a pair with no why is worked by each other offered name beside its own description', () => {
     const pairs = [pair('p', 'Nile'), pair('r', 'Amazon'), pair('s', 'Rhine')];
     const round = pairChart(pairs[0]!, pairs, bits, 1, outcomes, new SeededRandom(1));

@@ -84,10 +84,14 @@ function _eligible(tier: number, level: number): boolean {
   return tier <= tierOf(level) + 1;
 }
 
-/** The offered items in a random order, the right one among them; `right` its place. */
-function _offer<T>(rightOne: T, others: readonly T[], random: RandomSource): { offered: T[]; right: number } {
-  const offered = [rightOne, ...picks(random, others, 3)];
-  const shown = picks(random, offered, offered.length);
+/** The offered items in a random order, the right one among them, at place `at` (of those shown) where given; `right` its place. */
+function _offer<T>(rightOne: T, others: readonly T[], random: RandomSource, at?: number): { offered: T[]; right: number } {
+  const wrong = picks(random, others, 3);
+  if (at !== undefined) {
+    const right = at % (wrong.length + 1);
+    return { offered: [...wrong.slice(0, right), rightOne, ...wrong.slice(right)], right };
+  }
+  const shown = picks(random, [rightOne, ...wrong], wrong.length + 1);
   return { offered: shown, right: shown.indexOf(rightOne) };
 }
 
@@ -129,15 +133,30 @@ export function kinSteps(card: Slip, cards: readonly Slip[], bin: Bin): string[]
 }
 
 /**
- * Which name a description belongs to: the pair's own name and up to three others, never one that repeats it. A pair
- * with no why is worked by setting each other offered name beside its own description.
+ * Which name a description belongs to: the pair's own name and three of its own wrong ones, or, where it has none, up
+ * to three other pairs' names, never one that repeats it. A pair with no why is worked by setting each other offered
+ * pair's name beside its own description.
  */
 export function pairChart(pair: Pair, pairs: readonly Pair[], bits: ChartBits, level: number, outcomes: readonly string[], random: RandomSource): CampaignChartRound {
-  const { offered, right } = _offer(pair, pairs.filter((other) => other.id !== pair.id && other.card !== pair.card), random);
-  const key = `pair:${pair.id}:${offered.map((other) => other.id).join(',')}`;
-  const others = offered.filter((other) => other !== pair);
-  const words = _choiceWords(_whichOne, pair.pedestal, pair.card, pair.why, () => others.map((other) => f7(_whenColon, { e: other.card, y: other.pedestal })));
+  const others: readonly _Named[] = pair.wrong?.map((card, i) => ({ id: `w${i}`, card })) ?? pairs.filter((other) => other.id !== pair.id && other.card !== pair.card);
+  // Its own wrong names are the same at every dealing, so it is one question, shown the same way at every level: its
+  // right name takes the place its turn among the pairs gives it, which spreads the right places evenly.
+  const own = pair.wrong !== undefined;
+  const { offered, right } = _offer<_Named>(pair, others, random, own ? pairs.indexOf(pair) : undefined);
+  const key = own ? `pair:${pair.id}${_ownNames}` : `pair:${pair.id}:${offered.map((other) => other.id).join(',')}`;
+  const described = offered.filter((other) => other !== pair && other.pedestal !== undefined);
+  const words = _choiceWords(_whichOne, pair.pedestal, pair.card, pair.why, () => described.map((other) => f7(_whenColon, { e: other.card, y: other.pedestal! })));
   return chartRound(bits, 'choice', key, level, outcomes, words, { options: offered.map((other) => t7(other.card)), right });
+}
+
+/** How a pair round's key ends where the pair offers its own wrong names. */
+const _ownNames = ':own';
+
+/** A name a pair round offers: another pair, or one of the pair's own wrong names, which describes nothing. */
+interface _Named {
+  readonly id: string;
+  readonly card: string;
+  readonly pedestal?: string;
 }
 
 /**
@@ -178,7 +197,8 @@ export function chartPack({ codes: outcomes, chart, maps, bins = [], cards = [],
     const chosen = from[random.nextInt(from.length)]!;
     return pairChart(chosen, pairs, chart(chosen.id), level, outcomes, random);
   };
-  const table = _oncePerItem(uniquePerLevel(generate, 19 * cards.length + pairs.length));
+  // A pair with its own wrong names is one question wherever it is dealt, and may be dealt at every level.
+  const table = _oncePerItem(uniquePerLevel(generate, 19 * cards.length + pairs.length, { eachLevel: (round) => round.key.endsWith(_ownNames) }));
   return new HumPack<CampaignRound>(maps, (level) => dealFrom(table, level), 0.5, 8);
 }
 

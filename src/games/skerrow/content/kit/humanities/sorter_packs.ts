@@ -31,11 +31,16 @@ export interface Pair {
   readonly tier: number;
   /** A world-kit prop; a scroll when none is given. */
   readonly model?: string;
+  /**
+   * Packed cards of its own, each wrong for this pedestal, that a round asking which card it is offers; without them
+   * it offers other pairs' cards, which a child who remembers the set's answers strikes out.
+   */
+  readonly wrong?: readonly string[];
 }
 
-/** A pair, its packed why left out when it has none. */
-export function pair(id: string, tier: number, model: string, card: string, pedestal: string, why?: string): Pair {
-  return { id, card, pedestal, tier, model, ...(why === undefined ? {} : { why }) };
+/** A pair, its packed why and its own wrong cards left out when it has none. */
+export function pair(id: string, tier: number, model: string, card: string, pedestal: string, why?: string, wrong?: readonly string[]): Pair {
+  return { id, card, pedestal, tier, model, ...(why === undefined ? {} : { why }), ...(wrong === undefined ? {} : { wrong }) };
 }
 
 /** The packed labels of a Venn round's two sets. */
