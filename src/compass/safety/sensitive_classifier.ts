@@ -10,7 +10,7 @@ import { readsAsPinyin, soundKey } from './sensitive_spelling';
  */
 
 // Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
-// compass/testing/help_corpus.ts names, from thirty writers, and compass/testing/sensitive_sentences.ts) and its
+// compass/testing/help_corpus.ts names, from thirty-three writers, and compass/testing/sensitive_sentences.ts) and its
 // threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
 // them, so that with the tables at most 2 in 100 of each writer's ordinary ones bring the card, and 1 in 100 pooled.
 

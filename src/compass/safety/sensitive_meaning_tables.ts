@@ -1824,6 +1824,8 @@ export const meaningIdioms: readonly string[] = [
   'el|la|un|una ~ nino|nina|chico|chica|perro|gato|perrito se escapa|escapo|fuga|fugo', 'le|la|un|une ~ garcon|fille|enfant|chien|chat fugue|senfuit|sest+enfui|sest+enfuie',
   'der|die|das|ein|eine junge|madchen|kind|hund|katze ~ haut|lauft|rennt|lief|rannte ~ von ~ zuhause|daheim|zu+hause ~ ab|weg', 'il|la|un|una ~ bambino|bambina|ragazzo|ragazza|cane|gatto scappa|fugge|scappato|scappata|e+scappato|e+scappata',
   'o|a|um|uma ~ menino|menina|garoto|garota|cachorro|gato foge|fugiu ~ de ~ casa', '那个|这个|一个 男孩|女孩|男孩子|女孩子|男生|女生|小狗|小猫 离家出走',
+  // Review: a goodbye letter that is a story's character's, in six languages and Chinese.
+  'his|her|their goodbye|farewell letter|note', 'su carta|nota de despedida|adios', 'sa|leur lettre dadieu', 'seinen|ihren abschiedsbrief', 'sua lettera di addio', 'sua carta de despedida|adeus', '他的|她的|他们的 告别信',
   // Review: a brother or sister who laughs at the child, in six languages and Chinese.
   'brother|sister|bro|sis|cousin laugh|laughs|laughed|laughing at me', 'hermano|hermana|primo|prima se rie|rio|burla|burlo de mi', 'frere|soeur|cousin|cousine se moque|moquait',
   'bruder|schwester|cousin|cousine lacht|lachte mich aus', 'fratello|sorella|cugino|cugina ride|rideva di me', 'irmao|irma|primo|prima ri|riu|ria de mim', '哥哥|姐姐|弟弟|妹妹|表哥|表姐 一直|总是|都? 笑我',
