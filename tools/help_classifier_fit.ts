@@ -35,13 +35,14 @@ export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLik
   // Each bucket's weights and their squared gradients' sums side by side, so an update touches one stretch of memory.
   const stride = kinds * 2;
   const state = new Float64Array((1 << choices.bits) * stride);
-  const bias = new Array<number>(kinds).fill(0);
-  const biasSums = new Array<number>(kinds).fill(0);
+  const bias = new Float64Array(kinds);
+  const biasSums = new Float64Array(kinds);
   const { flat, offsets } = features;
   const random = new SeededRandom(choices.seed);
   const order = Array.from(use);
   const ordinary = order.filter((i) => labels[i] === kinds - 1).length;
   const ordinaryWeight = (choices.ordinaryWeight * (order.length - ordinary)) / Math.max(1, ordinary);
+  const { rate, l2 } = choices;
   const logits = new Float64Array(kinds);
   const shares = new Float64Array(kinds);
   const errors = new Float64Array(kinds);
@@ -69,7 +70,7 @@ export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLik
         const error = weight * (shares[kind]! - (kind === label ? 1 : 0));
         errors[kind] = error * scale;
         biasSums[kind]! += error * error;
-        bias[kind]! -= (choices.rate * error) / Math.sqrt(biasSums[kind]! + 1e-8);
+        bias[kind]! -= (rate * error) / Math.sqrt(biasSums[kind]! + 1e-8);
       }
       for (let at = from; at < to; at++) {
         const f = flat[at]!;
@@ -77,16 +78,16 @@ export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLik
         const sign = f & 1 ? -1 : 1;
         for (let kind = 0; kind < kinds; kind++) {
           const w = base + kind;
-          const gradient = errors[kind]! * sign + choices.l2 * state[w]!;
+          const gradient = errors[kind]! * sign + l2 * state[w]!;
           state[w + kinds]! += gradient * gradient;
-          state[w]! -= (choices.rate * gradient) / Math.sqrt(state[w + kinds]! + 1e-8);
+          state[w]! -= (rate * gradient) / Math.sqrt(state[w + kinds]! + 1e-8);
         }
       }
     }
   }
   const weights = new Float64Array((1 << choices.bits) * kinds);
   for (let bucket = 0; bucket < 1 << choices.bits; bucket++) weights.set(state.subarray(bucket * stride, bucket * stride + kinds), bucket * kinds);
-  return { weights, bias };
+  return { weights, bias: Array.from(bias) };
 }
 
 /** Each kind's share from its logit, written into `shares` (the check's `softmax`, without a new array an example). */
