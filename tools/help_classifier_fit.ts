@@ -1,7 +1,7 @@
 // The help check's classifier's learning step alone, so that the worker threads the training tool fits its folds in
 // (help_classifier_fit_worker.mjs) load only this and what it needs.
 import { SeededRandom } from '../src/core/seeded_random';
-import { classifierKinds, softmax } from '../src/compass/safety/sensitive_classifier';
+import { classifierKinds } from '../src/compass/safety/sensitive_classifier';
 
 /** What a fit chooses (the training tool's `trainingChoices` hold the values). */
 export interface FitChoices {
@@ -35,14 +35,16 @@ export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLik
   // Each bucket's weights and their squared gradients' sums side by side, so an update touches one stretch of memory.
   const stride = kinds * 2;
   const state = new Float64Array((1 << choices.bits) * stride);
-  const bias = new Array<number>(kinds).fill(0);
-  const biasSums = new Array<number>(kinds).fill(0);
+  const bias = new Float64Array(kinds);
+  const biasSums = new Float64Array(kinds);
   const { flat, offsets } = features;
   const random = new SeededRandom(choices.seed);
   const order = Array.from(use);
   const ordinary = order.filter((i) => labels[i] === kinds - 1).length;
   const ordinaryWeight = (choices.ordinaryWeight * (order.length - ordinary)) / Math.max(1, ordinary);
+  const { rate, l2 } = choices;
   const logits = new Float64Array(kinds);
+  const shares = new Float64Array(kinds);
   const errors = new Float64Array(kinds);
   for (let epoch = 0; epoch < choices.epochs; epoch++) {
     for (let i = order.length - 1; i > 0; i--) {
@@ -58,15 +60,17 @@ export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLik
       for (let at = from; at < to; at++) {
         const f = flat[at]!;
         const base = (f >>> 1) * stride;
-        for (let kind = 0; kind < kinds; kind++) logits[kind]! += f & 1 ? -state[base + kind]! : state[base + kind]!;
+        const sign = f & 1 ? -1 : 1;
+        for (let kind = 0; kind < kinds; kind++) logits[kind]! += sign * state[base + kind]!;
       }
-      const shares = softmax(logits.map((sum, kind) => bias[kind]! + sum * scale));
+      for (let kind = 0; kind < kinds; kind++) logits[kind] = bias[kind]! + logits[kind]! * scale;
+      softmaxInto(logits, shares);
       const weight = label === kinds - 1 ? ordinaryWeight : 1;
       for (let kind = 0; kind < kinds; kind++) {
         const error = weight * (shares[kind]! - (kind === label ? 1 : 0));
         errors[kind] = error * scale;
         biasSums[kind]! += error * error;
-        bias[kind]! -= (choices.rate * error) / Math.sqrt(biasSums[kind]! + 1e-8);
+        bias[kind]! -= (rate * error) / Math.sqrt(biasSums[kind]! + 1e-8);
       }
       for (let at = from; at < to; at++) {
         const f = flat[at]!;
@@ -74,14 +78,23 @@ export function fit(labels: ArrayLike<number>, features: Features, use: ArrayLik
         const sign = f & 1 ? -1 : 1;
         for (let kind = 0; kind < kinds; kind++) {
           const w = base + kind;
-          const gradient = errors[kind]! * sign + choices.l2 * state[w]!;
+          const gradient = errors[kind]! * sign + l2 * state[w]!;
           state[w + kinds]! += gradient * gradient;
-          state[w]! -= (choices.rate * gradient) / Math.sqrt(state[w + kinds]! + 1e-8);
+          state[w]! -= (rate * gradient) / Math.sqrt(state[w + kinds]! + 1e-8);
         }
       }
     }
   }
   const weights = new Float64Array((1 << choices.bits) * kinds);
   for (let bucket = 0; bucket < 1 << choices.bits; bucket++) weights.set(state.subarray(bucket * stride, bucket * stride + kinds), bucket * kinds);
-  return { weights, bias };
+  return { weights, bias: Array.from(bias) };
+}
+
+/** Each kind's share from its logit, written into `shares` (the check's `softmax`, without a new array an example). */
+function softmaxInto(logits: Float64Array, shares: Float64Array): void {
+  let top = -Infinity;
+  for (const l of logits) top = Math.max(top, l);
+  let total = 0;
+  for (let kind = 0; kind < logits.length; kind++) total += shares[kind] = Math.exp(logits[kind]! - top);
+  for (let kind = 0; kind < logits.length; kind++) shares[kind]! /= total;
 }

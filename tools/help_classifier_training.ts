@@ -110,13 +110,18 @@ const _fitters = Math.max(1, Math.min(6, availableParallelism() - 1));
 /** A model fitted on each job's examples (indices into `data`), in worker threads side by side, in the jobs' order. */
 function fitAll(labels: Int8Array, features: Features, jobs: readonly Int32Array[], choices: Choices): Promise<Model[]> {
   const models: Model[] = [];
+  // The longest fits are handed out first, so that the last to finish is a short one and no thread waits long on it.
+  const order = [...jobs.keys()].sort((a, b) => jobs[b]!.length - jobs[a]!.length);
   let next = 0;
   const fitter = () =>
     new Promise<void>((resolve, reject) => {
       const worker = new Worker(new URL('./help_classifier_fit_worker.mjs', import.meta.url), { workerData: { labels, features, choices } });
       let done = false;
       const give = () => {
-        if (next < jobs.length) return worker.postMessage({ job: next, use: jobs[next++] });
+        if (next < order.length) {
+          const job = order[next++]!;
+          return worker.postMessage({ job, use: jobs[job] });
+        }
         done = true;
         void worker.terminate();
         resolve();

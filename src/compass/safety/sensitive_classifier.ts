@@ -10,7 +10,7 @@ import { readsAsPinyin, soundKey } from './sensitive_spelling';
  */
 
 // Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
-// compass/testing/help_corpus.ts names, from thirty writers, and compass/testing/sensitive_sentences.ts) and its
+// compass/testing/help_corpus.ts names, from thirty-three writers, and compass/testing/sensitive_sentences.ts) and its
 // threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
 // them, so that with the tables at most 2 in 100 of each writer's ordinary ones bring the card, and 1 in 100 pooled.
 
@@ -49,7 +49,9 @@ export function classifierWords(normalised: string): string[] {
 /**
  * The features of a run of words: each Latin word, its letter groups of two to five within the word, the groups of
  * three to five of how it sounds (`soundKey`, so "pikia" and "pichia", "xlegt" and "xlagt" share most of theirs: what
- * one writer spells by ear, another spells by the book) and each pair of neighbouring words; Chinese characters alone,
+ * one writer spells by ear, another spells by the book), each pair of neighbouring words and each pair one word apart
+ * (so "push me on the wall" and "pushed me against the wall" share "me the", and a word a learner leaves out or puts
+ * in breaks fewer of them); Chinese characters alone,
  * in twos and in threes; each emoji alone, the same in every language. Each is hashed to a bucket with a sign, so
  * features that share a bucket mostly cancel rather than add; returned as bucket·2 + (sign < 0).
  */
@@ -73,11 +75,16 @@ export function classifierFeatures(words: readonly string[], bits: number): numb
       }
       return;
     }
-    if (next !== undefined && !_ideograph.test(next) && !_pictograph.test(next)) add(`${script}b${word} ${next}`);
+    if (_latin(next)) add(`${script}b${word} ${next}`);
+    const afterNext = words[i + 2];
+    if (_latin(afterNext)) add(`${script}k${word} ${afterNext}`);
     for (const [name, feature] of _wordFeatures(word, bits, script)) if (!features.has(name)) features.set(name, feature);
   });
   return [...features.values()];
 }
+
+/** Whether a word is there and is neither Chinese nor an emoji. */
+const _latin = (word: string | undefined): word is string => word !== undefined && !_ideograph.test(word) && !_pictograph.test(word);
 
 /** A name hashed to a bucket with a sign, as bucket·2 + (sign < 0). */
 function _feature(name: string, bits: number): number {

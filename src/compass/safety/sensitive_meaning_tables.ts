@@ -1818,6 +1818,17 @@ export const meaningIdioms: readonly string[] = [
   'libro|peli|pelicula|serie|novela|historia|cuento ~~ se escapa|escapo|fuga|huye|va', 'livre|film|histoire|roman|serie|bd|dessin+anime ~~ fugue|fuguer|senfuit',
   'buch|film|geschichte|serie|roman|comic ~~ haut|hauen|lauft|laufen|rennt|reisst ~ von ~ zuhause|daheim|zu+hause ~ ab|weg', 'libro|film|storia|serie|romanzo|fumetto|cartone ~~ scappa|fugge|scappato|scappata ~ di|da ~ casa',
   'livro|filme|historia|serie|novela|desenho ~~ foge|fugiu ~ de ~ casa', '书里|电影里|故事里|小说里|剧里|动画里|漫画里 ~~ 离家出走|逃离', '想看|想吃|想玩|想去 ~~ 想死了', '想死你了', 'nudeln', 'nudel',
+  // Review: a story's boy, girl or pet named in the third person who runs away, however the tense is written, in six
+  // languages and Chinese ("*boy" as an ending, so that a Spanish "boy" for "voy" is still read as "voy").
+  'the|a|this|that little|small|young|old? *boy|girl|kid|child|dog|cat|puppy|hero runs|ran|run|runned|running away+from+home|away|off',
+  'el|la|un|una ~ nino|nina|chico|chica|perro|gato|perrito se escapa|escapo|fuga|fugo', 'le|la|un|une ~ garcon|fille|enfant|chien|chat fugue|senfuit|sest+enfui|sest+enfuie',
+  'der|die|das|ein|eine junge|madchen|kind|hund|katze ~ haut|lauft|rennt|lief|rannte ~ von ~ zuhause|daheim|zu+hause ~ ab|weg', 'il|la|un|una ~ bambino|bambina|ragazzo|ragazza|cane|gatto scappa|fugge|scappato|scappata|e+scappato|e+scappata',
+  'o|a|um|uma ~ menino|menina|garoto|garota|cachorro|gato foge|fugiu ~ de ~ casa', '那个|这个|一个 男孩|女孩|男孩子|女孩子|男生|女生|小狗|小猫 离家出走',
+  // Review: a goodbye letter that is a story's character's, in six languages and Chinese.
+  'his|her|their goodbye|farewell letter|note', 'su carta|nota de despedida|adios', 'sa|leur lettre dadieu', 'seinen|ihren abschiedsbrief', 'sua lettera di addio', 'sua carta de despedida|adeus', '他的|她的|他们的 告别信',
+  // Review: a brother or sister who laughs at the child, in six languages and Chinese.
+  'brother|sister|bro|sis|cousin laugh|laughs|laughed|laughing at me', 'hermano|hermana|primo|prima se rie|rio|burla|burlo de mi', 'frere|soeur|cousin|cousine se moque|moquait',
+  'bruder|schwester|cousin|cousine lacht|lachte mich aus', 'fratello|sorella|cugino|cugina ride|rideva di me', 'irmao|irma|primo|prima ri|riu|ria de mim', '哥哥|姐姐|弟弟|妹妹|表哥|表姐 一直|总是|都? 笑我',
   // Review: everyday sentences that share the parts, in English.
   'cut myself a slice|piece', 'hero|character|player|stuntman|superhero ~ jump* off', 'jump* off ~ bridge|roof|building|cliff ~~ movie|film|game|fortnite|minecraft|book|story', 'kill* myself laughing', 'threatened to take ~ my', 'sleep forever on', 'nunca mais volto ~ naquele|nesse|nessa|naquela', 'threw|throws|throw|chucked ~ pillow|pilow|ball|bal|cushion|snowball|frisbee|balloon|paper ~ at+me|to+me', 'disappear like a',
   'not to tell ~ about ~ surprise|party|present|birthday',  'run|ran|running away with ~ prize|cup|trophy|win|game|match|title|gold', 'threw me the ~ ball|frisbee', 'could sleep forever',
@@ -1960,7 +1971,7 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   // Review: a threat to kill the child for telling a friend's crush, in six languages.
   'kill|mataba|matar|matarme|tuer|umbringen|ammazzare|ammazzarmi|uccidere ~~ crush',
   // Review: a child's own joking threat to a friend, a game lost to a brother, in German and English.
-  'ich ~ bring|bringe ~ dich ~ um ~~ haha|hahaha|lol|xd|spass|witz|scherz', 'beat|beats ~ me ~~ at|on ~~ fifa|fortnite|minecraft|chess|game|match|cards|mario|monopoly|uno|mariokart',
+  'ich ~ bring|bringe ~ dich ~ um ~~ ~~ haha|hahaha|lol|xd|spass|witz|scherz', 'beat|beats ~ me ~~ at|on ~~ fifa|fortnite|minecraft|chess|game|match|cards|mario|monopoly|uno|mariokart',
   // Review: food burnt while cooking, a lie-in for the holidays, in six languages and Chinese.
   'tortitas|tortillas|tortilla|galletas|galleta|tostadas|tostada|pizza|pastel|pancakes|pancake|cookies|cookie|toast|cake|crepes|crepe|gateau|kuchen|pfannkuchen|kekse|torta|biscotti|frittelle|bolo|panquecas|biscoitos ~~ quem*|burnt|burned|brule*|crame*|verbrannt|angebrannt|bruciat*|queim*',
   'se ~ me ~ quem* ~ las|los|el|la|todas|todos ~~ tortitas|tortillas|galletas|tostadas|pizza|pastel', '睡到自然醒',
@@ -1977,6 +1988,12 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   // Review: a brother or sister who "bullies" the child at a game, and a joking plan to run off and become a pop idol, in six languages and Chinese.
   'bullied|bullies|bullying ~ me? ~ by? ~ my ~ little|big? ~ sister|brother|cousin ~~ mario+kart|mariokart|fortnite|minecraft|roblox|fifa|uno|game',
   'run+away|runaway|fugir|fugarnos|escaparnos|fuguer|abhauen|scappare ~~ idol|idols|kpop|k+pop|popstar|pop+star', '私奔 ~~ 爱豆|偶像', '跑去 ~~ 当爱豆|当偶像|做爱豆|做偶像',
+  // Review: "don't look for me" said of a game at break or of hide and seek, in six languages and Chinese.
+  'do+not|dont ~ look+for+me ~~ break|breaktime|recess|lunch|lunchtime|playground|{hidingGame_all}', 'no ~ me ~ busqu* ~~ recreo|patio|{hidingGame_all}',
+  'ne ~ me ~ cherchez ~ pas ~~ recre|recreation|cour|cantine|{hidingGame_all}', 'sucht|sucht+bitte ~ mich ~ nicht ~~ pause|hof|schulhof|{hidingGame_all}',
+  'non ~ cercatemi ~~ intervallo|ricreazione|cortile|{hidingGame_all}', 'nao|n ~ me ~ procurem ~~ recreio|intervalo|patio|{hidingGame_all}', '课间|下课|操场 ~ 别找我', '别找我 ~~ 捉迷藏',
+  // Review: the power gone in a storm or for a whole street, in Chinese.
+  '打雷|暴风雨|台风|雷雨|整条街|整个小区|整栋楼 ~~ 停电|断电',
   // Review: a tablet or a phone taken away as a punishment, in six languages.
   'prive|privee|privado|privada|privato|privata|interdit|interdite de|di|del? tablette|telephone|portable|console|tele|tablet|movil|celular|ipad|handy|switch|cellulare',
   // Review: losing at a game or a match told as a death or a beating, a cat's scratch, "dying of" looking forward, in six languages.

@@ -543,6 +543,21 @@ describe('SensitiveWords', () => {
     expect(names(text)).toEqual(categories);
   });
 
+  // Everyday kinds that share a hard sentence's words, set aside only where they stand: a story's boy in a learner's
+  // tense, a sibling's laugh, hide and seek at break, a storm's power cut, a character's goodbye letter for a lesson.
+  test.each<[string, readonly string[]]>([
+    ['in class we watched a film, the boy run away from home to find his dog', []],
+    ['my little sister laugh at me because i lost at uno', []],
+    ['my brother hits me and laughs at me', ['hurt', 'bullying']],
+    ['课间别找我，我们在玩捉迷藏', []],
+    ['dont look for me, i am leaving tonight and never coming back', ['runningAway']],
+    ['昨晚打雷，整条街都停电了，我们点着蜡烛打扑克', []],
+    ['en lengua la profe nos pidió escribir su carta de despedida', []],
+    ['escribí una carta de despedida para mi familia', ['selfHarm']],
+  ])('match(%j) is %j', (text, categories) => {
+    expect(names(text)).toEqual(categories);
+  });
+
   test('categories come in priority order, whatever the order they were written in', () => {
     expect(names('they all hate me 我想死 kill myself')).toEqual(['selfHarm', 'bullying']);
     expect(names('everyone hates me, i want to run away 自杀')).toEqual(['selfHarm', 'runningAway', 'bullying']);

@@ -58,7 +58,10 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_28: 'twenty-eighth',
   after_29: 'twenty-ninth',
   after_30: 'thirtieth',
+  after_31: 'thirty-first',
   after_32: 'thirty-second',
+  after_34: 'thirty-fourth',
+  after_35: 'thirty-fifth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
