@@ -1,7 +1,7 @@
 // The observatory's dome games played from its hub as a child they serve would: The Turning Lamp's sky questions
 // beside the turning globe, a wrong card named with its misconception and kept chosen, a right card praised, the
 // worked example, a set to its end; How Far Is Far?'s planet tapped on the orrery; one round of each, and of Dede Zodezu of
-// the Old Navigators under the dome, drawn at both sizes.
+// the Old Navigators under the dome, drawn at both sizes; The Brightness Riddle's stars of one colour or at one distance.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, boardUnlocked, byKey, check, choose, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp, tapOrrery } from './harness.mjs';
@@ -145,6 +145,27 @@ describe('the observatory’s dome games', () => {
       await page.context().close();
     });
   }
+  test('The Brightness Riddle: two stars of one colour, or at one distance, answered by a card beside the stars, a wrong one named with its misconception', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_brightness_riddle', 5, anaAtTheForge);
+    let round = await openRound(page);
+    while (!/^season:(same|light):/.test(round.key)) {
+      await answerRight(page);
+      round = await nextRoundOrEnd(page, round);
+      assert.ok(round !== null, 'a set of the first level asks about two stars of one colour or at one distance');
+    }
+    const a = await asked(page);
+    await stageScreenshot(page, 'brightness-riddle-stars-landscape');
+    const wrong = wrongOf(a);
+    await choose(page, wrong);
+    await check(page);
+    await spoken(page, a.lines[a.tags[wrong]]);
+    await boardUnlocked(page);
+    await answerRight(page);
+    await stageScreenshot(page, 'brightness-riddle-right-landscape');
+    await page.context().close();
+  });
+
   test('Dede Zodezu of the Old Navigators under the dome: a voyager’s round in landscape, a navigator’s in portrait', async () => {
     for (const [group, viewport, name] of [
       ['voyagers', undefined, 'old-navigators-landscape'],

@@ -11,6 +11,5 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   grove_long_passage: ['an earlier right answer of the set', 'the one right most often before'],
 
   lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  obs_brightness_riddle: ['an earlier right answer of the set', 'the one least like the others', 'the one right most often before', 'the one whose first word most others share', 'the one whose first word no other shares', 'the one whose last word most others share', 'the one whose last word no other shares'],
 
 };

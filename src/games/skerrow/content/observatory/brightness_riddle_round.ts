@@ -1,3 +1,6 @@
+// Review: The Brightness Riddle: two stars of one colour are equally hot at the surface, and at one distance the one
+//   that looks brighter gives out more light, a big cool red star able to give out far more than a small hot blue one,
+//   in seven languages
 import { l7 } from '../../../../l10n/seven';
 import { gcd } from '../../core/whole_numbers';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
@@ -57,7 +60,7 @@ const _facts: readonly SkyFact[] = [
     'Nothing yet: it could be dim, or bright but very far away|Nada todavía: puede ser débil, o brillante pero muy lejana|Rien pour l’instant : elle peut être faible, ou brillante mais très lointaine|Noch nichts: Er kann lichtschwach sein oder hell, aber sehr weit weg|Ancora niente: potrebbe essere debole, oppure luminosa ma lontanissima|Nada, por enquanto: pode ser fraca, ou brilhante mas muito distante|还什么都不能确定：它可能本身很暗，也可能很亮但非常遥远',
     [
       ['It must give out little light|Debe de emitir poca luz|Elle émet forcément peu de lumière|Er muss wenig Licht abgeben|Deve emettere poca luce|Deve emitir pouca luz|它发出的光一定很少', 'nearest'],
-      ['It must be very far away|Debe de estar muy lejos|Elle est forcément très loin|Er muss sehr weit weg sein|Deve essere molto lontana|Deve estar muito longe|它一定非常遥远', 'nearest'],
+      ['It is probably very far away|Probablemente está muy lejos|Elle est probablement très loin|Er ist wahrscheinlich sehr weit weg|Probabilmente è molto lontana|Provavelmente está muito longe|它很可能非常遥远', 'nearest'],
       ['It must be a cool red star|Debe de ser una estrella roja y fría|C’est forcément une étoile rouge et froide|Er muss ein kühler roter Stern sein|Deve essere una stella rossa e fredda|Deve ser uma estrela vermelha e fria|它一定是一颗低温的红色恒星', 'colour'],
     ],
     'How bright a star looks mixes two things, its light output and its distance; one look cannot separate them.|Lo brillante que se ve una estrella mezcla dos cosas, la luz que emite y su distancia; con solo mirarla no se pueden separar.|L’éclat apparent d’une étoile mêle deux choses, la lumière qu’elle émet et sa distance ; un simple regard ne permet pas de les séparer.|Wie hell ein Stern aussieht, hängt von zwei Dingen zugleich ab: wie viel Licht er abgibt und wie weit er entfernt ist; ein Blick allein kann sie nicht trennen.|Quanto appare luminosa una stella mescola due cose, la luce che emette e la sua distanza; un solo sguardo non basta a separarle.|O brilho aparente de uma estrela mistura duas coisas, a luz que emite e a sua distância; um só olhar não consegue separá-las.|恒星看起来有多亮，混合了两件事：它发出多少光和它有多远；只看一眼无法把两者分开。',
@@ -124,6 +127,12 @@ function _theStar(slot: string): string {
   return 'The {s} star|La estrella {s}|L’étoile {s}|Der Stern in {S}|La stella {s}|A estrela {s}|{s}色的那颗星'.replaceAll('{s}', `{${slot}}`).replaceAll('{S}', `{${slot.toUpperCase()}}`);
 }
 
+// The two cards every colour question offers beside its stars, each the answer of a question of its own: two stars of
+// one colour, and two at one distance asked which gives out more light.
+const _sameHeat = 'Both stars glow at the same temperature|Las dos estrellas brillan a la misma temperatura|Les deux étoiles brillent à la même température|Beide Sterne sind an ihrer Oberfläche gleich heiß|Le due stelle brillano alla stessa temperatura|As duas estrelas brilham na mesma temperatura|它们的温度相同';
+const _brighterOne = 'The one that glows brighter in the dome, whatever its colour|La que brilla más en la cúpula, sea del color que sea|Celle qui brille le plus dans la coupole, quelle que soit sa couleur|Der hellere in der Kuppel, gleich welche Farbe er hat|Quella che brilla di più nella cupola, di qualunque colore sia|A que brilha mais na cúpula, seja qual for a cor|在穹顶里显得更亮的那颗，不管它是什么颜色';
+const _forgeHint = 'Think of a metal bar heating in a forge: it glows red first, then yellow, then white.|Piensa en una barra de metal que se calienta en una fragua: primero brilla roja, luego amarilla y después blanca.|Pense à une barre de métal qui chauffe dans une forge : elle rougeoie d’abord, puis devient jaune, puis blanche.|Denk an eine Metallstange, die in der Schmiede erhitzt wird: Sie glüht erst rot, dann gelb, dann weiß.|Pensa a una sbarra di metallo che si scalda nella fucina: prima diventa rossa, poi gialla, poi bianca.|Pense numa barra de metal esquentando numa forja: primeiro brilha vermelha, depois amarela, depois branca.|想想锻炉里加热的金属棒：它先发红光，然后变黄，再变白。';
+
 /** Which of two stars of colours i < j is the hotter (or, with `hotter` false, the cooler). */
 function _hotter(i: number, j: number, hotter: boolean): Maker {
   const [r, w] = hotter ? [j, i] : [i, j];
@@ -135,11 +144,11 @@ function _hotter(i: number, j: number, hotter: boolean): Maker {
     _theStar('r'),
     [
       [_theStar('w'), 'colour'],
-      ['Both stars glow at the same temperature|Las dos estrellas brillan a la misma temperatura|Les deux étoiles brillent à la même température|Beide Sterne sind an ihrer Oberfläche gleich heiß|Le due stelle brillano alla stessa temperatura|As duas estrelas brilham na mesma temperatura|它们的温度相同', 'colour'],
-      ['The one that glows brighter in the dome, whatever its colour|La que brilla más en la cúpula, sea del color que sea|Celle qui brille le plus dans la coupole, quelle que soit sa couleur|Der hellere in der Kuppel, gleich welche Farbe er hat|Quella che brilla di più nella cupola, di qualunque colore sia|A que brilha mais na cúpula, seja qual for a cor|在穹顶里显得更亮的那颗，不管它是什么颜色', 'nearest'],
+      [_sameHeat, 'colour'],
+      [_brighterOne, 'nearest'],
     ],
     'Colour tells temperature: red is coolest and blue is hottest, so the {r} star is {h}.|El color indica la temperatura: el rojo es el más frío y el azul el más caliente, así que la estrella {r} es {h}.|La couleur indique la température : le rouge est le plus froid et le bleu le plus chaud, donc l’étoile {r} est {h}.|Die Farbe verrät die Temperatur: Rot ist am kühlsten und Blau am heißesten, also ist der Stern in {R} {h}.|Il colore indica la temperatura: il rosso è il più freddo e il blu il più caldo, quindi la stella {r} è {h}.|A cor indica a temperatura: o vermelho é o mais frio e o azul o mais quente, por isso a estrela {r} é {h}.|颜色显示温度：红色最冷，蓝色最热，所以{r}色的那颗星{h}。',
-    'Think of a metal bar heating in a forge: it glows red first, then yellow, then white.|Piensa en una barra de metal que se calienta en una fragua: primero brilla roja, luego amarilla y después blanca.|Pense à une barre de métal qui chauffe dans une forge : elle rougeoie d’abord, puis devient jaune, puis blanche.|Denk an eine Metallstange, die in der Schmiede erhitzt wird: Sie glüht erst rot, dann gelb, dann weiß.|Pensa a una sbarra di metallo che si scalda nella fucina: prima diventa rossa, poi gialla, poi bianca.|Pense numa barra de metal esquentando numa forja: primeiro brilha vermelha, depois amarela, depois branca.|想想锻炉里加热的金属棒：它先发红光，然后变黄，再变白。',
+    _forgeHint,
     {
       a: l7(_colours[i]!),
       b: l7(_colours[j]!),
@@ -149,6 +158,40 @@ function _hotter(i: number, j: number, hotter: boolean): Maker {
       W: l7(cap7(_colours[w]!)),
       h: l7(hotter ? 'hotter|más caliente|plus chaude|heißer|più calda|mais quente|更热' : 'cooler|más fría|plus froide|kühler|più fredda|mais fria|更冷'),
     },
+  );
+}
+
+/** Two stars of one colour, `c`: which is hotter, where the answer is neither. */
+function _oneColour(c: number): Maker {
+  return _ask(
+    `same:${c}`,
+    'Two stars glow in the dome: one {a}, the other {a} as well. Which is hotter at its surface?|Dos estrellas brillan en la cúpula: una es {a} y la otra también es {a}. ¿Cuál tiene la superficie más caliente?|Deux étoiles brillent dans la coupole : l’une est {a}, l’autre est {a} aussi. Laquelle a la surface la plus chaude ?|Zwei Sterne leuchten in der Kuppel: einer {a}, der andere ebenfalls {a}. Welcher ist an seiner Oberfläche heißer?|Due stelle brillano nella cupola: una è {a} e anche l’altra è {a}. Quale ha la superficie più calda?|Duas estrelas brilham na cúpula: uma é {a} e a outra também é {a}. Qual tem a superfície mais quente?|穹顶里有两颗星在发光：一颗{a}色，另一颗也是{a}色。哪一颗的表面更热？',
+    _sameHeat,
+    [
+      [_brighterOne, 'nearest'],
+      ['The one that glows fainter in the dome, whatever its colour|La que brilla menos en la cúpula, sea del color que sea|Celle qui brille le moins dans la coupole, quelle que soit sa couleur|Der schwächere in der Kuppel, gleich welche Farbe er hat|Quella che brilla di meno nella cupola, di qualunque colore sia|A que brilha menos na cúpula, seja qual for a cor|在穹顶里显得更暗的那颗，不管它是什么颜色', 'nearest'],
+      ['The one nearer to us|La que está más cerca de nosotros|Celle qui est la plus proche de nous|Der Stern, der uns näher ist|Quella più vicina a noi|A que está mais perto de nós|离我们更近的那颗', 'nearest'],
+    ],
+    'Colour tells temperature, so two stars of one colour are equally hot at the surface; how bright each looks depends on its size and its distance.|El color indica la temperatura, así que dos estrellas del mismo color tienen la superficie igual de caliente; lo brillante que se ve cada una depende de su tamaño y de su distancia.|La couleur indique la température : deux étoiles de même couleur ont donc une surface aussi chaude ; l’éclat de chacune dépend de sa taille et de sa distance.|Die Farbe verrät die Temperatur, also sind zwei Sterne derselben Farbe an der Oberfläche gleich heiß; wie hell jeder wirkt, hängt von seiner Größe und seiner Entfernung ab.|Il colore indica la temperatura, quindi due stelle dello stesso colore hanno la superficie calda allo stesso modo; quanto appare luminosa ciascuna dipende dalla sua grandezza e dalla sua distanza.|A cor indica a temperatura, por isso duas estrelas da mesma cor têm a superfície igualmente quente; o brilho de cada uma depende do seu tamanho e da sua distância.|颜色显示温度，所以颜色相同的两颗星表面一样热；每颗星看起来有多亮，取决于它的大小和距离。',
+    _forgeHint,
+    { a: l7(_colours[c]!) },
+  );
+}
+
+/** Two stars of colours i and j at one distance: which gives out more light, which their colours cannot tell. */
+function _moreLight(i: number, j: number): Maker {
+  return _ask(
+    `light:${i}:${j}`,
+    'Two stars glow in the dome: one {a}, one {b}, both the same distance from us. Which gives out more light?|Dos estrellas brillan en la cúpula: una es {a} y la otra es {b}, y las dos están a la misma distancia de nosotros. ¿Cuál emite más luz?|Deux étoiles brillent dans la coupole : l’une est {a}, l’autre est {b}, et toutes deux sont à la même distance de nous. Laquelle émet le plus de lumière ?|Zwei Sterne leuchten in der Kuppel: einer {a}, der andere {b}, beide gleich weit von uns entfernt. Welcher gibt mehr Licht ab?|Due stelle brillano nella cupola: una è {a} e l’altra è {b}, ed entrambe sono alla stessa distanza da noi. Quale emette più luce?|Duas estrelas brilham na cúpula: uma é {a} e a outra é {b}, e as duas estão à mesma distância de nós. Qual emite mais luz?|穹顶里有两颗星在发光：一颗{a}色，一颗{b}色，它们离我们一样远。哪一颗发出的光更多？',
+    _brighterOne,
+    [
+      [_theStar('a'), 'power'],
+      [_theStar('b'), 'power'],
+      ['Both stars give out the same light|Las dos estrellas emiten la misma luz|Les deux étoiles émettent autant de lumière|Beide Sterne geben gleich viel Licht ab|Le due stelle emettono la stessa luce|As duas estrelas emitem a mesma luz|两颗星发出的光一样多', 'power'],
+    ],
+    'At the same distance, the star that looks brighter gives out more light, whatever its colour: a big, cool red star can give out far more than a small, hot blue one.|A la misma distancia, la estrella que se ve más brillante es la que emite más luz, sea del color que sea: una estrella roja grande y fría puede emitir mucha más que una azul pequeña y caliente.|À la même distance, l’étoile qui paraît la plus brillante est celle qui émet le plus de lumière, quelle que soit sa couleur : une grande étoile rouge et froide peut en émettre bien plus qu’une petite étoile bleue et chaude.|Bei gleicher Entfernung gibt der Stern, der heller wirkt, mehr Licht ab, gleich welche Farbe er hat: Ein großer, kühler roter Stern kann weit mehr abgeben als ein kleiner, heißer blauer.|Alla stessa distanza, la stella che appare più luminosa è quella che emette più luce, di qualunque colore sia: una stella rossa grande e fredda può emetterne molta più di una blu piccola e calda.|À mesma distância, a estrela que parece mais brilhante é a que emite mais luz, seja qual for a cor: uma estrela vermelha grande e fria pode emitir muito mais do que uma azul pequena e quente.|在相同距离下，看起来更亮的那颗星发出的光更多，不管它是什么颜色：一颗又大又冷的红星，发出的光可以比一颗又小又热的蓝星多得多。',
+    'Both stars are equally far away. What is left to set how bright each looks?|Las dos estrellas están igual de lejos. ¿Qué queda para decidir lo brillante que se ve cada una?|Les deux étoiles sont aussi loin l’une que l’autre. Qu’est-ce qui décide alors de l’éclat de chacune ?|Beide Sterne sind gleich weit weg. Was bestimmt dann noch, wie hell jeder wirkt?|Le due stelle sono lontane uguali. Che cosa resta a decidere quanto appare luminosa ciascuna?|As duas estrelas estão igualmente longe. O que resta para decidir o brilho de cada uma?|两颗星离我们一样远。那还剩下什么决定每颗星看起来有多亮？',
+    { a: l7(_colours[i]!), b: l7(_colours[j]!), A: l7(cap7(_colours[i]!)), B: l7(cap7(_colours[j]!)) },
   );
 }
 
@@ -187,6 +230,12 @@ export function brightText(n: number, d = 1): string {
   return text.replaceAll('{r}', _fractionText([top, bottom]));
 }
 
+// The two cards every light-output question offers beside its numbers: the first for a child taken in by the equal
+// distances, as if they alone set how bright a lantern looks; the second the answer where B gives out more.
+const _asBright = 'As bright as B: both are equally far away|Como B: a la misma distancia|Comme B : elles sont aussi loin|Wie B: Beide sind gleich weit weg|Come B: entrambe sono alla stessa distanza|Como B: estão igualmente longe|和 B 一样亮';
+const _dimmer = 'Dimmer than B|Más tenue que B|Moins brillante que B|Dunkler als B|Meno luminosa di B|Menos brilhante do que B|比 B 暗';
+const _powerHint = 'Only one thing differs between the lanterns. Which?|Entre los faroles solo cambia una cosa. ¿Cuál?|Une seule chose diffère entre les lanternes. Laquelle ?|Nur eines unterscheidet die Laternen. Was?|Tra le lanterne cambia una cosa sola. Quale?|Só uma coisa muda entre as lanternas. Qual?|两盏灯之间只有一点不同。是哪一点？';
+
 /** How lantern A looks beside B at the same distance when it gives out `p` times the light. */
 function _powerRatio(p: number): Maker {
   return _ask(
@@ -195,13 +244,30 @@ function _powerRatio(p: number): Maker {
     brightText(p),
     [
       [brightText(p * p), 'power'],
-      // Taken in by the equal distances, as if they alone set how bright a lantern looks.
-      ['As bright as B: both are equally far away|Como B: a la misma distancia|Comme B : elles sont aussi loin|Wie B: Beide sind gleich weit weg|Come B: entrambe sono alla stessa distanza|Como B: estão igualmente longe|和 B 一样亮', 'power'],
-      ['Dimmer than B|Más tenue que B|Moins brillante que B|Dunkler als B|Meno luminosa di B|Menos brilhante do que B|比 B 暗', 'power'],
+      [_asBright, 'power'],
+      [_dimmer, 'power'],
     ],
     'At the same distance, brightness follows the light given out: {p} times the light looks {p} times as bright.|A la misma distancia, el brillo sigue a la luz emitida: con {p} veces más luz, un farol se ve {p} veces más brillante.|À la même distance, l’éclat suit la lumière émise : avec {p} fois plus de lumière, une lanterne paraît {p} fois plus brillante.|Bei gleicher Entfernung folgt die Helligkeit dem abgegebenen Licht: Mit {p}-mal so viel Licht wirkt eine Laterne {p}-mal so hell.|Alla stessa distanza, la luminosità segue la luce emessa: con {p} volte la luce, una lanterna appare {p} volte più luminosa.|À mesma distância, o brilho acompanha a luz emitida: com {p} vezes mais luz, uma lanterna parece {p} vezes mais brilhante.|在相同距离下，亮度跟着发出的光走：{p} 倍的光看起来就是 {p} 倍亮。',
-    'Only one thing differs between the lanterns. Which?|Entre los faroles solo cambia una cosa. ¿Cuál?|Une seule chose diffère entre les lanternes. Laquelle ?|Nur eines unterscheidet die Laternen. Was?|Tra le lanterne cambia una cosa sola. Quale?|Só uma coisa muda entre as lanternas. Qual?|两盏灯之间只有一点不同。是哪一点？',
+    _powerHint,
     { p, q: p * p },
+  );
+}
+
+/** How lantern A looks beside B at the same distance when B gives out `p` times the light. */
+function _powerLess(p: number): Maker {
+  return _ask(
+    `less:${p}`,
+    'Lantern B gives out {p} times as much light as lantern A. Both stand 10 m from you. How does A look?|El farol B emite {p} veces más luz que el farol A. Los dos están a 10 m de ti. ¿Cómo se ve A?|La lanterne B émet {p} fois plus de lumière que la lanterne A. Les deux sont à 10 m de toi. Comment A paraît-elle ?|Laterne B gibt {p}-mal so viel Licht ab wie Laterne A. Beide stehen 10 m von dir entfernt. Wie hell wirkt A?|La lanterna B emette {p} volte la luce della lanterna A. Entrambe sono a 10 m da te. Come appare A?|A lanterna B emite {p} vezes mais luz do que a lanterna A. As duas estão a 10 m de você. Que brilho A parece ter?|灯 B 发出的光是灯 A 的 {p} 倍。两盏灯都离你 10 m。A 看起来怎样？',
+    _dimmer,
+    [
+      // Read the wrong way round, A taken for the lantern that gives out more.
+      [brightText(p), 'power'],
+      [brightText(p * p), 'power'],
+      [_asBright, 'power'],
+    ],
+    'At the same distance, brightness follows the light given out: B gives out {p} times the light, so A looks dimmer, only 1/{p} as bright.|A la misma distancia, el brillo sigue a la luz emitida: B emite {p} veces más luz, así que A se ve más tenue, con solo 1/{p} de su brillo.|À la même distance, l’éclat suit la lumière émise : B émet {p} fois plus de lumière, donc A paraît moins brillante, avec seulement 1/{p} de son éclat.|Bei gleicher Entfernung folgt die Helligkeit dem abgegebenen Licht: B gibt {p}-mal so viel Licht ab, also wirkt A dunkler, nur 1/{p} so hell.|Alla stessa distanza, la luminosità segue la luce emessa: B emette {p} volte la luce, quindi A appare meno luminosa, con appena 1/{p} della sua luminosità.|À mesma distância, o brilho acompanha a luz emitida: B emite {p} vezes mais luz, por isso A parece menos brilhante, com apenas 1/{p} do brilho de B.|在相同距离下，亮度跟着发出的光走：B 发出的光是 A 的 {p} 倍，所以 A 看起来更暗，只有 B 的 1/{p} 那么亮。',
+    _powerHint,
+    { p },
   );
 }
 
@@ -219,21 +285,27 @@ function _distanceRatio(a: number, k: number): Maker {
   );
 }
 
+/** A star taken as dimmed by its distance alone, its greater light forgotten. */
+const _dimmedByDistance = 'Dimmer than B, as it is further away|Más tenue que B, porque está más lejos|Moins brillante que B, car elle est plus loin|Dunkler als B, weil er weiter weg ist|Meno luminosa di B, perché è più lontana|Menos brilhante do que B, porque está mais longe|比 B 暗，因为它离得更远';
+
 /** How bright star A looks beside B when it gives out `p` times the light from `k` times as far. */
 function _both(p: number, k: number): Maker {
   const s = k * k;
   const r = _reduced(p, s);
-  const candidates = [
-    [_reduced(p, k), 'linear'],
-    [[p * s, 1], 'linear'],
-    [[p, 1], 'nearest'],
-    [[1, 1], 'linear'],
-  ] as const;
+  // Where the two cancel, the answer is the only card in words unless one wrong card is too: the star taken as
+  // dimmed by its distance alone.
+  const candidates: readonly (readonly [string, string])[] = [
+    [brightText(...(_reduced(p, k))), 'linear'],
+    [brightText(p * s), 'linear'],
+    ...(r[0] === r[1] ? [[_dimmedByDistance, 'nearest'] as const] : []),
+    [brightText(p), 'nearest'],
+    [brightText(1), 'linear'],
+  ];
   return _ask(
     `both:${p}:${k}`,
     'Star A gives out {p} times as much light as star B but is {k} times as far away. How bright does A look compared with B?|La estrella A emite {p} veces más luz que la estrella B, pero está {k} veces más lejos. ¿Cómo de brillante se ve A comparada con B?|L’étoile A émet {p} fois plus de lumière que l’étoile B, mais elle est {k} fois plus loin. Comment A paraît-elle par rapport à B ?|Stern A gibt {p}-mal so viel Licht ab wie Stern B, ist aber {k}-mal so weit weg. Wie hell wirkt A im Vergleich zu B?|La stella A emette {p} volte la luce della stella B, ma è {k} volte più lontana. Quanto appare luminosa A rispetto a B?|A estrela A emite {p} vezes mais luz do que a estrela B, mas está {k} vezes mais longe. Quão brilhante parece A em comparação com B?|恒星 A 发出的光是恒星 B 的 {p} 倍，但距离是 B 的 {k} 倍。与 B 相比，A 看起来有多亮？',
     brightText(r[0], r[1]),
-    candidates.filter(([value]) => _fractionText(value) !== _fractionText(r)).map(([value, tag]) => [brightText(value[0], value[1]), tag] as const),
+    candidates.filter(([text]) => text !== brightText(r[0], r[1])),
     'Brightness ∝ light given out ÷ distance²: {p} ÷ {k}² = {r}.|Brillo ∝ luz emitida ÷ distancia²: {p} ÷ {k}² = {r}.|Éclat ∝ lumière émise ÷ distance² : {p} ÷ {k}² = {r}.|Helligkeit ∝ abgegebenes Licht ÷ Entfernung²: {p} ÷ {k}² = {r}.|Luminosità ∝ luce emessa ÷ distanza²: {p} ÷ {k}² = {r}.|Brilho ∝ luz emitida ÷ distância²: {p} ÷ {k}² = {r}.|亮度 ∝ 发出的光 ÷ 距离²：{p} ÷ {k}² = {r}。',
     'Two effects: more light makes it brighter, more distance (squared) makes it dimmer.|Dos efectos: más luz la hace más brillante; más distancia (al cuadrado), más tenue.|Deux effets : plus de lumière la rend plus brillante, plus de distance (au carré) la rend plus faible.|Zwei Effekte: Mehr Licht macht ihn heller, mehr Entfernung (zum Quadrat) macht ihn dunkler.|Due effetti: più luce la rende più luminosa, più distanza (al quadrato) la rende più debole.|Dois efeitos: mais luz a torna mais brilhante, mais distância (ao quadrado) a torna mais fraca.|两个作用：光越多越亮，距离越远（按平方）越暗。',
     { p, k, r: _fractionText(r) },
@@ -242,17 +314,27 @@ function _both(p: number, k: number): Maker {
 
 // Each pair twice, the "hotter" question then the "cooler" one.
 const _colourPairs = [0, 1, 2, 3].flatMap((i) => [1, 2, 3, 4].filter((j) => j > i).flatMap((j) => [[i, j, true], [i, j, false]] as const));
+// One of each a level, so the same-temperature and the brighter-looking cards are each right once beside the colours.
+const _oneColours = [2, 0, 3, 1, 4, 2];
+const _lightPairs = [[0, 4], [1, 3], [2, 4], [0, 2], [1, 4], [0, 3]] as const;
 const _powers = [2, 3, 4, 5, 6, 8, 10, 12, 20];
+// One a level, a ratio none of the level's other light-output questions offers, so no card of one answers another.
+const _lessPowers = [4, 5, 6];
 const _lanterns = [2, 3, 4, 5].flatMap((k) => [1, 2, 3, 5, 10].map((a) => [a, k] as const));
-const _pairs = [[4, 2], [8, 2], [2, 2], [9, 3], [18, 3], [3, 3], [16, 4], [32, 4], [8, 4], [25, 5], [50, 5], [100, 5], [12, 2], [27, 3], [36, 3]] as const;
+// Dealt to levels 7, 8 and 9 in turn, so that levels 7 and 8 each answer 1, 2, a half or a third, 3 and 4, and level 9
+// holds the two answers left twice, rather than one answer right again on most of a level's questions.
+const _pairs = [[4, 2], [9, 3], [16, 4], [8, 2], [18, 3], [25, 5], [2, 2], [3, 3], [32, 4], [12, 2], [27, 3], [50, 5], [100, 5], [36, 3], [8, 4]] as const;
 
 /** The round makers of a level (1..9), in the order of the level's table. */
 export function brightnessMakes(level: number): Maker[] {
   const at = Math.min(Math.max(level, 1), 9);
   return [
     ...slice(_colourPairs, at, 1, 6).map(([i, j, hotter]) => _hotter(i, j, hotter)),
+    ...slice(_oneColours, at, 1, 6).map((c) => _oneColour(c)),
+    ...slice(_lightPairs, at, 1, 6).map(([i, j]) => _moreLight(i, j)),
     ...slice(_facts, at, 1, 6).map((row) => _fact(row)),
     ...slice(_powers, at, 1, 3).map((p) => _powerRatio(p)),
+    ...slice(_lessPowers, at, 1, 3).map((p) => _powerLess(p)),
     ...slice(_lanterns, at, 4, 9).map(([a, k]) => _distanceRatio(a, k)),
     ...slice(_pairs, at, 7, 9).map(([p, k]) => _both(p, k)),
   ];
