@@ -1,9 +1,8 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { blocksProduct, cellTerm, collectTerms, type Term, type TileBlock } from '../../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
-import { _nz, terms } from '../algebra_terms';
+import { drawFrom, everyDraw, terms, type Draw } from '../algebra_terms';
 import { _br, _c, tilesQ } from '../algebra_tiles';
-import { rr } from '../forge_numbers';
 import { MasonText } from './masons_tiles_text';
 import { MINUS } from '../../../core/whole_numbers';
 
@@ -24,9 +23,6 @@ interface Floor {
 
 /** x^2 with the given x coefficient and constant, as `terms` writes them. */
 const _quad = (x2: number, x: number, unit: number) => terms([[x2, 'x^2'], [x, 'x'], [unit, '']]);
-
-/** A whole number from lo to hi, never 0 when `nonzero`: each of a floor's numbers is one. */
-type Draw = (lo: number, hi: number, nonzero?: boolean) => number;
 
 /** The level's floor from its draws (a and b first, whatever the level uses), or null when the whole round must be drawn again. */
 function _floor(level: number, draw: Draw): Floor | null {
@@ -135,25 +131,7 @@ const _recurring = new Map<number, ReadonlySet<string> | null>();
 function _recurringAnswers(level: number): ReadonlySet<string> | null {
   if (_recurring.has(level)) return _recurring.get(level)!;
   const floors = new Map<string, Set<string>>();
-  // Every draw the level makes, in turn, as an odometer: the last number turns fastest.
-  const values: number[] = [];
-  do {
-    const bounds: (readonly [number, number, boolean])[] = [];
-    const floor = _floor(level, (lo, hi, nonzero = false) => {
-      if (bounds.length >= values.length) values.push(nonzero && lo === 0 ? 1 : lo);
-      bounds.push([lo, hi, nonzero]);
-      return values[bounds.length - 1]!;
-    });
-    if (floor !== null) floors.set(_whole(floor), (floors.get(_whole(floor)) ?? new Set()).add(floor.key));
-    values.length = bounds.length;
-    while (values.length > 0) {
-      const at = values.length - 1;
-      const [, hi, nonzero] = bounds[at]!;
-      values[at]! += nonzero && values[at] === -1 ? 2 : 1;
-      if (values[at]! <= hi) break;
-      values.pop();
-    }
-  } while (values.length > 0);
+  for (const floor of everyDraw((draw) => _floor(level, draw))) floors.set(_whole(floor), (floors.get(_whole(floor)) ?? new Set()).add(floor.key));
   const shared = [...floors.values()].filter((keys) => keys.size > 1).length;
   const answers = 2 * shared > floors.size ? new Set(floors.keys()) : null;
   _recurring.set(level, answers);
@@ -169,8 +147,9 @@ function _recurringAnswers(level: number): ReadonlySet<string> | null {
 export function masonTilesRound(level: number, rng: RandomSource): TilesRoundArgs {
   for (;;) {
     const drawn: [number, number, number, boolean][] = [];
+    const fresh = drawFrom(rng);
     const floor = _floor(level, (lo, hi, nonzero = false) => {
-      const value = nonzero ? _nz(rng, lo, hi) : rr(rng, lo, hi);
+      const value = fresh(lo, hi, nonzero);
       drawn.push([value, lo, hi, nonzero]);
       return value;
     });
