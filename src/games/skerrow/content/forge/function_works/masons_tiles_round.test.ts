@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { TilesRound } from '../../../mechanics/scales/scales_tiles_round';
 import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import { withSlips } from '../algebra_tiles';
-import { masonTilesRound } from './masons_tiles_round';
+import { masonFloors, masonTilesRound, sharedAnswerLevels } from './masons_tiles_round';
 
 const M = '\u2212';
 
@@ -41,6 +41,15 @@ describe('Tiles of the Mason', () => {
 
   test('the worked steps are every cell of the grid, then the collected floor', () => {
     expect(dealt(1, [10, 10, 1, 2, { double: 0 }]).workedSteps).toEqual(['x × x = x^2', 'x × 3 = 3x', '2 × x = 2x', '2 × 3 = 6', '(x + 2)(x + 3) = x^2 + 5x + 6']);
+  });
+
+  test('the levels listed as sharing their answers are those where most answers are the whole of two floors or more', () => {
+    const sharing = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((level) => {
+      const keys = new Map<string, Set<string>>();
+      for (const { key, whole } of masonFloors(level)) keys.set(whole, (keys.get(whole) ?? new Set()).add(key));
+      return 2 * [...keys.values()].filter((floors) => floors.size > 1).length > keys.size;
+    });
+    expect(sharing).toEqual([...sharedAnswerLevels]);
   });
 
   test('level 9 never keeps a = b', () => {

@@ -120,21 +120,28 @@ function _nearFloors(level: number, drawn: readonly (readonly [number, number, n
   return near;
 }
 
-/**
- * The answers of a level whose answers recur, each the whole of two floors or more for the most part ((x + 1)(x + 4)
- * and (x + 4)(x + 1)); null for a level whose every floor has an answer of its own. A child who remembers the answers
- * of the first kind keeps the cards met right before, so its wrong cards must be answers too; of the second kind, a
- * card met right before is one to strike out.
- */
-const _recurring = new Map<number, ReadonlySet<string> | null>();
+/** Every floor the level may ask for, by its key and its whole. */
+export function masonFloors(level: number): { key: string; whole: string }[] {
+  return everyDraw((draw) => _floor(level, draw)).map((floor) => ({ key: floor.key, whole: _whole(floor) }));
+}
 
+/**
+ * The levels whose answers recur, each for the most part the whole of two floors or more ((x + 1)(x + 4) and
+ * (x + 4)(x + 1)): a child who remembers their answers keeps the cards met right before, so their wrong cards must be
+ * answers too. At the other levels every floor has an answer of its own, and a card met right before is one to strike
+ * out. Listed, since finding them means listing a level's every floor, as long as weighing a round.
+ */
+export const sharedAnswerLevels: ReadonlySet<number> = new Set([1, 2, 6]);
+
+const _sharedAnswers = new Map<number, ReadonlySet<string>>();
+
+/** The answers of a level of `sharedAnswerLevels`, listed when it is first played; null for another level. */
 function _recurringAnswers(level: number): ReadonlySet<string> | null {
-  if (_recurring.has(level)) return _recurring.get(level)!;
-  const floors = new Map<string, Set<string>>();
-  for (const floor of everyDraw((draw) => _floor(level, draw))) floors.set(_whole(floor), (floors.get(_whole(floor)) ?? new Set()).add(floor.key));
-  const shared = [...floors.values()].filter((keys) => keys.size > 1).length;
-  const answers = 2 * shared > floors.size ? new Set(floors.keys()) : null;
-  _recurring.set(level, answers);
+  if (!sharedAnswerLevels.has(level)) return null;
+  const known = _sharedAnswers.get(level);
+  if (known !== undefined) return known;
+  const answers = new Set(masonFloors(level).map(({ whole }) => whole));
+  _sharedAnswers.set(level, answers);
   return answers;
 }
 
