@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { _nz, coefOf, terms } from './algebra_terms';
+import { _nz, coefOf, everyDraw, terms } from './algebra_terms';
 
 const M = '\u2212';
 
@@ -31,4 +31,14 @@ describe('the algebra term writers', () => {
     expect(_nz(rng, -9, 9)).toBe(-9);
     expect(rng.ranges).toEqual([19, 19, 19]);
   });
+});
+
+test('everyDraw makes every way the draws fall, the last turning fastest, skipping 0 where asked and what makes nothing', () => {
+  // The second draw's range hangs on the first, as a level's later draws may.
+  const made = everyDraw((draw) => {
+    const a = draw(-1, 1, true);
+    const b = draw(0, a > 0 ? 2 : 1);
+    return a + b === 0 ? null : `${a}:${b}`;
+  });
+  expect(made).toEqual(['-1:0', '1:0', '1:1', '1:2']);
 });

@@ -16,6 +16,42 @@ export function _nz(rng: RandomSource, lo: number, hi: number): number {
   }
 }
 
+/** A whole number from `lo` to `hi`, never 0 when `nonzero`: one of the numbers a generated question is made of. */
+export type Draw = (lo: number, hi: number, nonzero?: boolean) => number;
+
+/** Draws from `rng`, as `rr` and `_nz` make them. */
+export const drawFrom =
+  (rng: RandomSource): Draw =>
+  (lo, hi, nonzero = false) =>
+    nonzero ? _nz(rng, lo, hi) : rr(rng, lo, hi);
+
+/**
+ * What `make` makes of every way its draws can fall, those it makes nothing of (null) left out: the last draw turns
+ * fastest. A game's whole list of answers, for one.
+ */
+export function everyDraw<T>(make: (draw: Draw) => T | null): T[] {
+  const made: T[] = [];
+  const values: number[] = [];
+  do {
+    const bounds: (readonly [number, boolean])[] = [];
+    const one = make((lo, hi, nonzero = false) => {
+      if (bounds.length >= values.length) values.push(nonzero && lo === 0 ? 1 : lo);
+      bounds.push([hi, nonzero]);
+      return values[bounds.length - 1]!;
+    });
+    if (one !== null) made.push(one);
+    values.length = bounds.length;
+    while (values.length > 0) {
+      const at = values.length - 1;
+      const [hi, nonzero] = bounds[at]!;
+      values[at]! += nonzero && values[at] === -1 ? 2 : 1;
+      if (values[at]! <= hi) break;
+      values.pop();
+    }
+  } while (values.length > 0);
+  return made;
+}
+
 /** One term with its own sign, zero kept: 3x^2, −x, −4, 0x. */
 export function coefOf(n: number, monomial = ''): string {
   return n === 0 ? `0${monomial}` : termsMarkup([[n, monomial]]);

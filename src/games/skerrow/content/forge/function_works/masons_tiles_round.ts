@@ -1,9 +1,8 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { blocksProduct, cellTerm, collectTerms, type Term, type TileBlock } from '../../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
-import { _nz, terms } from '../algebra_terms';
+import { drawFrom, everyDraw, terms, type Draw } from '../algebra_terms';
 import { _br, _c, tilesQ } from '../algebra_tiles';
-import { rr } from '../forge_numbers';
 import { MasonText } from './masons_tiles_text';
 import { MINUS } from '../../../core/whole_numbers';
 
@@ -25,12 +24,14 @@ interface Floor {
 /** x^2 with the given x coefficient and constant, as `terms` writes them. */
 const _quad = (x2: number, x: number, unit: number) => terms([[x2, 'x^2'], [x, 'x'], [unit, '']]);
 
-/** The level's floor from a and b, or null when the whole round must be drawn again. */
-function _floor(level: number, a: number, b: number, rng: RandomSource): Floor | null {
+/** The level's floor from its draws (a and b first, whatever the level uses), or null when the whole round must be drawn again. */
+function _floor(level: number, draw: Draw): Floor | null {
+  const a = draw(-9, 9, true);
+  const b = draw(-9, 9, true);
   switch (level) {
     case 1: {
-      const e = rr(rng, 1, 6);
-      const f = rr(rng, 1, 6);
+      const e = draw(1, 6);
+      const f = draw(1, 6);
       return { key: `m1:${e}:${f}`, rows: _side(1, e), cols: _side(1, f), wrongs: [_quad(1, 0, e * f), _quad(1, e * f, e + f)] };
     }
     case 2:
@@ -38,11 +39,11 @@ function _floor(level: number, a: number, b: number, rng: RandomSource): Floor |
     case 3:
       return { key: `m3:${a}`, rows: _side(1, a), cols: _side(1, a), shown: `${_br(1, a)}^2`, wrongs: [_quad(1, 0, a * a), _quad(1, a, a * a)] };
     case 4: {
-      const e = rr(rng, 1, 15);
+      const e = draw(1, 15);
       return { key: `m4:${e}`, rows: _side(1, e), cols: _side(1, -e), wrongs: [_quad(1, 0, e * e), _quad(1, -2 * e, -e * e)] };
     }
     case 5: {
-      const f = rr(rng, 2, 3);
+      const f = draw(2, 3);
       return {
         key: `m5:${f}:${a}:${b}`,
         rows: _side(f, a),
@@ -52,16 +53,16 @@ function _floor(level: number, a: number, b: number, rng: RandomSource): Floor |
       };
     }
     case 6: {
-      const f = rr(rng, 2, 3);
-      const g = rr(rng, 2, 3);
+      const f = draw(2, 3);
+      const g = draw(2, 3);
       return { key: `m6:${f}:${g}:${a}:${b}`, rows: _side(f, a), cols: _side(g, b), wrongs: [_quad(f * g, f * b + g * a + 1, a * b), _quad(f * g, 0, a * b)] };
     }
     case 7: {
-      const f = rr(rng, 2, 4);
+      const f = draw(2, 4);
       return { key: `m7:${f}:${a}`, rows: _side(f, a), cols: _side(f, a), shown: `${_br(f, a)}^2`, wrongs: [_quad(f * f, 0, a * a), _quad(f, 2 * f * a, a * a)] };
     }
     case 8: {
-      const f = _nz(rng, -5, 5);
+      const f = draw(-5, 5, true);
       return {
         key: `m8:${a}:${b}:${f}`,
         rows: _side(1, a),
@@ -93,19 +94,76 @@ function _innerForgotten(rows: readonly Term[], cols: readonly Term[], more: rea
   return terms(collectTerms([...kept, ...blocksProduct(more)]));
 }
 
+/** The collected expression for the whole floor. */
+const _whole = (floor: Floor) => terms(blocksProduct([{ sign: 1, rows: floor.rows, cols: floor.cols }, ...(floor.more ?? [])]));
+
+/** How many floors near the asked one are offered among its wrong cards. */
+const _nearShown = 2;
+
+/**
+ * The floors of the level whose draws are the asked one's with one number a tile more or less, last drawn first:
+ * the floor of a side misread, a card of the answer's own form. A level's answers are few and come again, so were
+ * every wrong card a slip no floor has, a child who remembers the answers met before would pick the one among them.
+ */
+function _nearFloors(level: number, drawn: readonly (readonly [number, number, number, boolean])[], answer: string): string[] {
+  const near: string[] = [];
+  for (let at = drawn.length - 1; at >= 0 && near.length < _nearShown; at--) {
+    const [value, lo, hi, nonzero] = drawn[at]!;
+    for (const moved of [value + 1, value - 1]) {
+      if (moved < lo || moved > hi || (nonzero && moved === 0)) continue;
+      let next = 0;
+      const floor = _floor(level, () => (next++ === at ? moved : drawn[next - 1]![0]));
+      const card = floor === null ? null : _whole(floor);
+      if (card !== null && card !== answer && !near.includes(card) && near.length < _nearShown) near.push(card);
+    }
+  }
+  return near;
+}
+
+/** Every floor the level may ask for, by its key and its whole. */
+export function masonFloors(level: number): { key: string; whole: string }[] {
+  return everyDraw((draw) => _floor(level, draw)).map((floor) => ({ key: floor.key, whole: _whole(floor) }));
+}
+
+/**
+ * The levels whose answers recur, each for the most part the whole of two floors or more ((x + 1)(x + 4) and
+ * (x + 4)(x + 1)): a child who remembers their answers keeps the cards met right before, so their wrong cards must be
+ * answers too. At the other levels every floor has an answer of its own, and a card met right before is one to strike
+ * out. Listed, since finding them means listing a level's every floor, as long as weighing a round.
+ */
+export const sharedAnswerLevels: ReadonlySet<number> = new Set([1, 2, 6]);
+
+const _sharedAnswers = new Map<number, ReadonlySet<string>>();
+
+/** The answers of a level of `sharedAnswerLevels`, listed when it is first played; null for another level. */
+function _recurringAnswers(level: number): ReadonlySet<string> | null {
+  if (!sharedAnswerLevels.has(level)) return null;
+  const known = _sharedAnswers.get(level);
+  if (known !== undefined) return known;
+  const answers = new Set(masonFloors(level).map(({ whole }) => whole));
+  _sharedAnswers.set(level, answers);
+  return answers;
+}
+
 /**
  * A round of Tiles of the Mason: a floor tiled as a rectangle whose sides are
  * brackets (at level 9 one square floor less another), answered by the
  * collected expression for the whole floor; the wrong cards shown are drawn from
- * the level's own, the floor with an inner tile forgotten and the sign slips.
+ * the level's own, the floor with an inner tile forgotten, the floors of a side misread and the sign slips.
  */
 export function masonTilesRound(level: number, rng: RandomSource): TilesRoundArgs {
   for (;;) {
-    const a = _nz(rng, -9, 9);
-    const b = _nz(rng, -9, 9);
-    const floor = _floor(level, a, b, rng);
+    const drawn: [number, number, number, boolean][] = [];
+    const fresh = drawFrom(rng);
+    const floor = _floor(level, (lo, hi, nonzero = false) => {
+      const value = fresh(lo, hi, nonzero);
+      drawn.push([value, lo, hi, nonzero]);
+      return value;
+    });
     if (floor === null) continue;
     const more = floor.more ?? [];
+    const answer = _whole(floor);
+    const recurring = _recurringAnswers(level);
     return tilesQ({
       prompt: () => MasonText.ask,
       hint: () => MasonText.hint,
@@ -113,10 +171,11 @@ export function masonTilesRound(level: number, rng: RandomSource): TilesRoundArg
       level,
       lines: _lines,
       outcomes: masonOutcomes,
-      answer: terms(blocksProduct([{ sign: 1, rows: floor.rows, cols: floor.cols }, ...more])),
+      answer,
       task: 'expand',
-      wrongs: [...floor.wrongs, _innerForgotten(floor.rows, floor.cols, more)],
+      wrongs: [...floor.wrongs, _innerForgotten(floor.rows, floor.cols, more), ...(recurring === null ? [] : _nearFloors(level, drawn, answer))],
       spread: rng,
+      remembered: recurring === null ? undefined : (card) => recurring.has(card),
       rows: floor.rows,
       cols: floor.cols,
       more,

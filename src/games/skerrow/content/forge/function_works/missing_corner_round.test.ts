@@ -43,7 +43,7 @@ describe('The Missing Corner', () => {
   test('a turning-point round: the point and three of its swapped, unflipped, uncornered, square-added and turned-round misreadings, or two of them at once', () => {
     const round = dealt(6, [8, 17]);
     expect(round.key).toBe('mc6:2:-3');
-    expectCards(6, [8, 17], `(${M}2, ${M}7)`, [`(${M}7, ${M}2)`, ...[`${M}2`, '2'].flatMap((a) => [`${M}7`, `${M}3`, '1', '7'].map((b) => `(${a}, ${b})`))]);
+    expectCards(6, [8, 17], `(${M}2, ${M}7)`, [`(${M}7, ${M}2)`, `(${M}7, 2)`, `(7, ${M}2)`, ...[`${M}2`, '2'].flatMap((a) => [`${M}7`, `${M}3`, '1', '7'].map((b) => `(${a}, ${b})`))]);
     expect(round.workedSteps).toEqual([`(x + 2)^2 ${M} 7`, `(${M}2, ${M}7)`]);
   });
 

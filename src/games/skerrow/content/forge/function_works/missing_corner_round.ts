@@ -70,12 +70,14 @@ export function cornerTilesRound(level: number, rng: RandomSource): TilesRoundAr
     }
     if (level <= 7) {
       const answer = _point(h.negate(), k);
+      // The point written y first, as it stands and with a sign turned: a lone card of another first number would be
+      // the one a child strikes out.
       return tilesQ({
         ...common,
         prompt: () => CornerText.turningPrompt,
         key: `mc${level}:${h}:${c}`,
         answer,
-        wrongs: _shown(answer, [[k, h.negate()]], [h.negate(), h], [k, q(c), q(c).plus(h2), k.negate()], _point, rng),
+        wrongs: _shown(answer, [[k, h.negate()], [k, h], [k.negate(), h.negate()]], [h.negate(), h], [k, q(c), q(c).plus(h2), k.negate()], _point, rng),
         steps: () => [vform(h, k), answer],
       });
     }
