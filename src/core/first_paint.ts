@@ -1,4 +1,5 @@
-import { SkerrowFonts } from './fonts';
+import displayFontPath from './fonts/fraunces_latin.woff2';
+import startDisplayFontPath from './fonts/fraunces_start.woff2';
 import iconFontPath from './fonts/material_symbols_rounded.woff2';
 
 /** A page out of sight paints no frames: past this, the action runs anyway. */
@@ -34,15 +35,18 @@ function _paintsReported(): boolean {
 }
 
 /**
- * Starts fetching the fonts the screens after the first one draw with before a screen asks for them: the display face
- * (the opening, the splash and the profile picker have their product name in a small font of its own), so it does not
- * share the line with the first screen's; and the icons, which are blocked until they arrive, once the screen after is
- * up (the world's first icons come in the page's styles).
+ * Starts fetching the fonts the screens after the first one draw with before a screen asks for them: the display
+ * face's letters a start draws (the opening, the splash and the profile picker have their product name in a small
+ * font of its own), so it does not share the line with the first screen's; then, once the screen after is up, the
+ * whole display face, which any other letter draws from, and the icons, which are blocked until they arrive (the
+ * world's first icons come in the page's styles).
  */
 export function preloadNextScreensFonts(): void {
-  // The face of the Latin letters, which every language's headings use; a failed load only means a later fetch.
-  document.fonts?.load(`600 16px "${SkerrowFonts.display}"`).catch(() => {});
-  void _firstScreenReady.then(() => _preloadFont(iconFontPath));
+  _preloadFont(startDisplayFontPath);
+  void _firstScreenReady.then(() => {
+    _preloadFont(displayFontPath);
+    _preloadFont(iconFontPath);
+  });
 }
 
 function _preloadFont(href: string): void {

@@ -1,4 +1,6 @@
 import './fonts/fonts.css';
+// After the whole display face's sheet: its letters are taken from the cut first.
+import './fonts/display_start.css';
 import './fonts/wordmark.css';
 import { AppLang } from '../l10n/lang';
 import { debugLog, errorText } from '../platform/log';
