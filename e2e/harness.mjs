@@ -294,9 +294,7 @@ export async function welcomeReady(page) {
     const ready = () =>
       icons().length > 0 &&
       icons().every((icon) => document.fonts.check('24px SkerrowIcons', icon.textContent || ' ')) &&
-      // A face of each family is in: the display face's letters come from its start cut first, so `check`, which
-      // waits on every face whose range holds a letter, would wait on the whole face no start screen needs.
-      ['Fraunces', 'AtkinsonHyperlegibleNext'].every((family) => [...document.fonts].some((face) => face.family.replaceAll('"', '') === family && face.status === 'loaded'));
+      ['FrauncesStart', 'AtkinsonHyperlegibleNext'].every((family) => document.fonts.check(`16px "${family}"`, 'Welcome'));
     while (!ready()) await new Promise((done) => requestAnimationFrame(done));
     const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
     return { firstPaint: paint.startTime, ready: performance.now(), iconTexts: icons().map((icon) => icon.textContent) };

@@ -1,8 +1,8 @@
 // Cuts the display face's Latin file (src/core/fonts/fraunces_latin.woff2, every axis it keeps still variable) to the
 // letters a start draws in it (tools/start_display_texts.ts: the islands' plaques and the picker's heading in the seven
 // languages, and a name's letters), about half its bytes, for the line a cold start's world waits on. Also writes its
-// @font-face, declared after the whole face's so that the browser takes these letters from the cut; any other letter
-// comes from the whole file, which the page fetches once the first screen is up.
+// @font-face, a family of its own the display style names first, so that the browser takes these letters from the cut
+// and any other from the whole face, which the page loads once the first screen is up.
 // Run after tools/make_font_css.mjs or a change to those texts (the test beside the texts says when); the results are
 // committed. Needs Debian's python3-fonttools and python3-brotli (apt-get install -y python3-fonttools python3-brotli).
 import { execFileSync } from 'node:child_process';
@@ -30,7 +30,7 @@ writeFileSync(
   join(fonts, 'display_start.css'),
   `/* Made by tools/make_start_display_font.mjs; do not edit by hand. The display face's letters a start draws. */
 @font-face {
-  font-family: 'Fraunces';
+  font-family: 'FrauncesStart';
   font-style: normal;
   font-display: swap;
   font-weight: 100 900;

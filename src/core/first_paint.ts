@@ -1,5 +1,4 @@
-import displayFontPath from './fonts/fraunces_latin.woff2';
-import startDisplayFontPath from './fonts/fraunces_start.woff2';
+import { SkerrowFonts } from './fonts';
 import iconFontPath from './fonts/material_symbols_rounded.woff2';
 
 /** A page out of sight paints no frames: past this, the action runs anyway. */
@@ -42,9 +41,11 @@ function _paintsReported(): boolean {
  * world's first icons come in the page's styles).
  */
 export function preloadNextScreensFonts(): void {
-  _preloadFont(startDisplayFontPath);
+  // A failed load only means a later fetch.
+  document.fonts?.load(`600 16px "${SkerrowFonts.displayStart}"`).catch(() => {});
   void _firstScreenReady.then(() => {
-    _preloadFont(displayFontPath);
+    // Its Latin letters, which every language's headings use.
+    document.fonts?.load(`600 16px "${SkerrowFonts.display}"`).catch(() => {});
     _preloadFont(iconFontPath);
   });
 }
