@@ -70,12 +70,9 @@ export const GameShellText = {
   },
 };
 
-/**
- * The game's round badge: its icon on a dark disc tinted with its colour, in a gold ring. `diameter` in pixels, or as
- * a CSS length the screen's box decides (its container's units), which no measure of the screen has to wait for.
- */
-export function GameMedallion({ definition, diameter }: { definition: GameDefinition; diameter: number | string }) {
-  const d = typeof diameter === 'number' ? `${Math.max(0, diameter)}px` : `max(0px, ${diameter})`;
+/** The game's round badge: its icon on a dark disc tinted with its colour, in a gold ring. */
+export function GameMedallion({ definition, diameter }: { definition: GameDefinition; diameter: number }) {
+  const d = Math.max(0, diameter);
   return (
     <div
       aria-hidden
@@ -86,14 +83,14 @@ export function GameMedallion({ definition, diameter }: { definition: GameDefini
         boxSizing: 'border-box',
         borderRadius: '50%',
         background: `radial-gradient(circle closest-side, ${css(lerpColour(0xff222b5e, definition.colour, 0.35))}, ${css(0xff141b3c)})`,
-        border: `calc(${d} * 0.03 + 1px) solid ${css(C.gold)}`,
-        boxShadow: `0 0 calc(${d} * 0.2) ${css(C.gold, 0.45)}`,
+        border: `${d * 0.03 + 1}px solid ${css(C.gold)}`,
+        boxShadow: `0 0 ${d * 0.2}px ${css(C.gold, 0.45)}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Icon name={definition.icon} color={C.gold} style={{ fontSize: `calc(${d} / 2)`, width: `calc(${d} / 2)`, height: `calc(${d} / 2)` }} />
+      <Icon name={definition.icon} size={d * 0.5} color={C.gold} />
     </div>
   );
 }
@@ -103,13 +100,19 @@ export function Intro({ definition, onPlay }: { definition: GameDefinition; onPl
   const box = useRef<HTMLDivElement | null>(null);
   // Opened from a card by keys: Play is under the child's hand.
   useFocusOnArrival(box, { whenLost: true });
-  // The medallion and the story's card are sized by the box's own height in its container units (the box's content
-  // height, 24 px of padding under its client height), so the screen's first layout is its only one.
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => setHeight(box.current?.clientHeight ?? 0);
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (box.current) observer.observe(box.current);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <div ref={box} data-key="game-intro" style={{ position: 'absolute', inset: 0, containerType: 'size', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 28, padding: '12px 24px', boxSizing: 'border-box' }}>
-      <GameMedallion definition={definition} diameter="min(170px, 100cqh - 16px)" />
+    <div ref={box} data-key="game-intro" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 28, padding: '12px 24px', boxSizing: 'border-box' }}>
+      <GameMedallion definition={definition} diameter={Math.min(170, height - 40)} />
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', gap: 18, maxWidth: 560, minWidth: 0, maxHeight: '100%' }}>
-        <div style={{ minHeight: 0, overflow: 'auto', maxHeight: 'max(80px, 100cqh - 96px)' }}>
+        <div style={{ minHeight: 0, overflow: 'auto', maxHeight: Math.max(80, height - 120) }}>
           <SkerrowCard padding="18px 22px">
             <div style={wText(20, { weight: 500, height: 1.3 })}>{definition.localStory}</div>
           </SkerrowCard>
