@@ -121,7 +121,7 @@ export default defineConfig(({ mode }) => ({
       modules: ['src/three_d/models.ts', 'src/app/device_services.ts'],
       fetched: ['assets/models/models.json'],
       world: ['src/app/start_child_stores.ts', 'src/world/world_screen.tsx', 'src/rewards/daily_plan.ts'],
-      worldFonts: ['src/core/fonts/fraunces_latin.woff2'],
+      worldFonts: ['src/core/fonts/fraunces_start.woff2'],
       readingFonts: [
         'node_modules/@fontsource-variable/atkinson-hyperlegible-next/files/atkinson-hyperlegible-next-latin-wght-normal.woff2',
         'node_modules/@fontsource-variable/lexend/files/lexend-latin-wght-normal.woff2',

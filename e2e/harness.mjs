@@ -294,7 +294,7 @@ export async function welcomeReady(page) {
     const ready = () =>
       icons().length > 0 &&
       icons().every((icon) => document.fonts.check('24px SkerrowIcons', icon.textContent || ' ')) &&
-      ['Fraunces', 'AtkinsonHyperlegibleNext'].every((family) => document.fonts.check(`16px "${family}"`, 'Welcome'));
+      ['FrauncesStart', 'AtkinsonHyperlegibleNext'].every((family) => document.fonts.check(`16px "${family}"`, 'Welcome'));
     while (!ready()) await new Promise((done) => requestAnimationFrame(done));
     const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
     return { firstPaint: paint.startTime, ready: performance.now(), iconTexts: icons().map((icon) => icon.textContent) };

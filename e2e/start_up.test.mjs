@@ -130,8 +130,8 @@ describe('start-up', () => {
     assert.equal(await page.locator(byRoute('picker')).count(), 0);
     // The opening is off: the page's own script asked for the world's code, styles, drawing worker and fonts.
     const asked = await page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"], link[rel="prefetch"]')].map((link) => `${link.rel} ${new URL(link.href).pathname.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\./, '.')}`));
-    for (const file of ['modulepreload start_world.js', 'preload start_world.css', 'prefetch gl_worker.js', 'preload fraunces_latin.woff2', 'preload atkinson-hyperlegible-next-latin-wght-normal.woff2']) assert.ok(asked.includes(file), `the page asked for ${file}: ${asked.join(', ')}`);
-    const fetched = app.requested.slice(from).map((url) => url.replace(/^.*\/assets\//, '')).filter((file) => /^(start_world|gl_worker|fraunces_latin|atkinson)/.test(file));
+    for (const file of ['modulepreload start_world.js', 'preload start_world.css', 'prefetch gl_worker.js', 'preload fraunces_start.woff2', 'preload atkinson-hyperlegible-next-latin-wght-normal.woff2']) assert.ok(asked.includes(file), `the page asked for ${file}: ${asked.join(', ')}`);
+    const fetched = app.requested.slice(from).map((url) => url.replace(/^.*\/assets\//, '')).filter((file) => /^(start_world|gl_worker|fraunces_|atkinson)/.test(file));
     assert.equal(fetched.length, new Set(fetched).size, `each file fetched once: ${fetched.join(', ')}`);
     await page.context().close();
   });

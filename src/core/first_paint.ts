@@ -34,15 +34,20 @@ function _paintsReported(): boolean {
 }
 
 /**
- * Starts fetching the fonts the screens after the first one draw with before a screen asks for them: the display face
- * (the opening, the splash and the profile picker have their product name in a small font of its own), so it does not
- * share the line with the first screen's; and the icons, which are blocked until they arrive, once the screen after is
- * up (the world's first icons come in the page's styles).
+ * Starts fetching the fonts the screens after the first one draw with before a screen asks for them: the display
+ * face's letters a start draws (the opening, the splash and the profile picker have their product name in a small
+ * font of its own), so it does not share the line with the first screen's; then, once the screen after is up, the
+ * whole display face, which any other letter draws from, and the icons, which are blocked until they arrive (the
+ * world's first icons come in the page's styles).
  */
 export function preloadNextScreensFonts(): void {
-  // The face of the Latin letters, which every language's headings use; a failed load only means a later fetch.
-  document.fonts?.load(`600 16px "${SkerrowFonts.display}"`).catch(() => {});
-  void _firstScreenReady.then(() => _preloadFont(iconFontPath));
+  // A failed load only means a later fetch.
+  document.fonts?.load(`600 16px "${SkerrowFonts.displayStart}"`).catch(() => {});
+  void _firstScreenReady.then(() => {
+    // Its Latin letters, which every language's headings use.
+    document.fonts?.load(`600 16px "${SkerrowFonts.display}"`).catch(() => {});
+    _preloadFont(iconFontPath);
+  });
 }
 
 function _preloadFont(href: string): void {

@@ -1,4 +1,5 @@
 import './fonts/fonts.css';
+import './fonts/display_start.css';
 import './fonts/wordmark.css';
 import { AppLang } from '../l10n/lang';
 import { debugLog, errorText } from '../platform/log';
@@ -51,6 +52,8 @@ export const CjkFont = {
 /** Family names as the font registration declares them. */
 export const SkerrowFonts = {
   display: 'Fraunces',
+  /** The display family's letters a start shows, small enough to come beside the world's code; named before it. */
+  displayStart: 'FrauncesStart',
   /** The display family's letters of the product name alone, small enough to come beside the entry's code. */
   productName: 'FrauncesWordmark',
   lexend: 'Lexend',
@@ -76,8 +79,9 @@ export function readingFamily(): string {
 
 /** A CSS font-family list: the family, the fallback chain, then a generic family for the moments before the fonts load. */
 export function fontStack(family: string): string {
-  const generic = family === SkerrowFonts.display ? 'serif' : 'sans-serif';
-  return [family, ...SkerrowFonts.fallbacks].map((f) => `"${f}"`).join(', ') + `, ${generic}`;
+  const display = family === SkerrowFonts.display;
+  const families = display ? [SkerrowFonts.displayStart, family] : [family];
+  return [...families, ...SkerrowFonts.fallbacks].map((f) => `"${f}"`).join(', ') + `, ${display ? 'serif' : 'sans-serif'}`;
 }
 
 /** The canvas `font` of reading-family text; canvas text has no variation settings, so the weight picks the instance. */

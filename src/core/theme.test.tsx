@@ -56,14 +56,15 @@ describe('wText and wDisplay', () => {
   test('families carry the fallback chain in order, and the flag switches only the reading family', () => {
     const chain = ['"NotoSansMath"', '"NotoSansSupers"', '"Lexend"', '"NotoSansSC"'];
     expect(wText(14).fontFamily?.split(', ').slice(0, 5)).toEqual(['"AtkinsonHyperlegibleNext"', ...chain]);
-    expect(wDisplay(14).fontFamily?.split(', ').slice(0, 5)).toEqual(['"Fraunces"', ...chain]);
+    // The display face's start letters first, then the whole face.
+    expect(wDisplay(14).fontFamily?.split(', ').slice(0, 6)).toEqual(['"FrauncesStart"', '"Fraunces"', ...chain]);
     setUseReadingFont(true);
     expect(firstFamily(wText(14))).toBe('Lexend');
-    expect(firstFamily(wDisplay(14))).toBe('Fraunces');
+    expect(firstFamily(wDisplay(14))).toBe('FrauncesStart');
   });
 
   test('a title a child chooses by is in the display face, or the reading face when the reading font is on', () => {
-    expect(firstFamily(wTitle(14))).toBe('Fraunces');
+    expect(firstFamily(wTitle(14))).toBe('FrauncesStart');
     setUseReadingFont(true);
     expect([firstFamily(wTitle(14)), wTitle(14).fontSize, wTitle(14).fontWeight]).toEqual(['Lexend', 14, 700]);
   });
@@ -171,7 +172,7 @@ describe('buildSkerrowTheme', () => {
     ] as const) {
       setUseReadingFont(flag);
       const { typography } = buildSkerrowTheme();
-      for (const role of SkerrowTextRoles) expect(firstFamily(typography[role]), role).toBe(readingRoles.includes(role) ? reading : 'Fraunces');
+      for (const role of SkerrowTextRoles) expect(firstFamily(typography[role]), role).toBe(readingRoles.includes(role) ? reading : 'FrauncesStart');
       expect(firstFamily(typography)).toBe(reading);
     }
   });

@@ -10,6 +10,7 @@ import { SkerrowCard } from '../core/ui/skerrow_card';
 import { tr } from '../l10n/lang';
 import type { ChildProfile } from '../models/child_profile';
 import { FitWidth } from './fit_width';
+import { pickerHeading } from './picker_heading';
 
 const ProfileFilters = lazy(() => import('./profile_filters').then((m) => ({ default: m.ProfileFilters })));
 // The portraits draw with the 3D engine and the avatars' looks, which the opening does not need: start-up asks for them.
@@ -60,7 +61,7 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
           <div style={{ width: '100%', padding: `0 ${_sidePadding}px`, boxSizing: 'border-box', flex: 'none' }}>
             <FitWidth>
               <h1 style={{ ...wDisplay(many ? 28 : 36, { color: C.moon }), margin: 0, whiteSpace: 'nowrap' }}>
-                {tr("Who's exploring?", { es: '¿Quién va a explorar?', fr: 'Qui part explorer ?', de: 'Wer geht auf Entdeckung?', it: 'Chi va a esplorare?', pt: 'Quem vai explorar?', zh: '谁来探险？' })}
+                {pickerHeading.now}
               </h1>
             </FitWidth>
           </div>
