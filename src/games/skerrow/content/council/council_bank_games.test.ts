@@ -380,7 +380,7 @@ describe('the chamber’s economy games', () => {
       ['free_rider', 'w1', 'A shortage', 'A shortage is when people want more of a thing than there is to buy; here the light is there for all.'],
       ['flat', 'w0', '5 shells', '5 shells is only 1% of 500; 10% is a tenth, 500 ÷ 10 = 50 shells.'],
       ['flat', 'w1', '10 shells', '10 is the rate, not the tax: 10% of 500 is 500 ÷ 10 = 50 shells.'],
-      ['progressive', 'w1', 'Each person pays the same share', 'The same share for everyone is a flat tax, not a progressive one.'],
+      ['progressive', 'w1', 'Each person gives an equal part', 'The same share for everyone is a flat tax, not a progressive one.'],
     ])('%s: picking %s (%s) gives the misconception’s line', (id, pick, text, line) => {
       const round = choiceOf(question(lighthouseTaxGame, id), 1, [], new ScriptedRandom([1]), lighthouseTaxGame.setting);
       expect(round.options.find((o) => o.id === pick)!.text()).toBe(text);
