@@ -9,7 +9,9 @@
 // Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
 //   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
 //   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
-//   drums played with the fingers)
+//   drums played with the fingers); rewritten again so each question's options match in length, hedges, commas and
+//   opening words, the true ones still true (a closed season as « repos biologique » in French, the water table as
+//   « lençol freático » in Portuguese)
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type CouncilGame } from '../kit/humanities/council_packs';
@@ -258,14 +260,14 @@ export const plannedAheadGame: CouncilGame = {
       question:
         'Fish, trees and fresh water are renewable resources. What does that mean?|Los peces, los árboles y el agua dulce son recursos renovables. ¿Qué significa eso?|Les poissons, les arbres et l’eau douce sont des ressources renouvelables. Qu’est-ce que cela veut dire ?|Fische, Bäume und Süßwasser sind erneuerbare Ressourcen. Was bedeutet das?|Pesci, alberi e acqua dolce sono risorse rinnovabili. Che cosa vuol dire?|Peixes, árvores e água doce são recursos renováveis. O que isso quer dizer?|鱼、树木和淡水都是可再生资源。这是什么意思？',
       right:
-        'They can grow back or refill, if we do not use them too fast|Pueden volver a crecer o reponerse, si no los usamos demasiado deprisa|Ils peuvent repousser ou se reconstituer, si on ne les utilise pas trop vite|Sie können nachwachsen oder sich wieder auffüllen, wenn wir sie nicht zu schnell verbrauchen|Possono ricrescere o riformarsi, se non li usiamo troppo in fretta|Podem crescer de novo ou se repor, se não os usarmos depressa demais|只要我们用得不太快，它们就能重新长出来或重新补满',
+        'They grow back or fill up again if we take them slowly|Vuelven a crecer o a llenarse si los usamos despacio|Ils repoussent ou se reconstituent si on les utilise lentement|Sie wachsen nach oder füllen sich auf, wenn wir sie mit Maß nutzen|Ricrescono o si riformano se li usiamo con calma|Crescem de novo ou se repõem se os usamos devagar|它们只要慢慢用就会重新长出来或补满',
       wrong: [
         w(
-          'They come from deep underground, like coal and oil|Salen de las profundidades de la tierra, como el carbón y el petróleo|Ils viennent des profondeurs du sol, comme le charbon et le pétrole|Sie kommen tief aus der Erde, wie Kohle und Erdöl|Vengono dal profondo del sottosuolo, come il carbone e il petrolio|Vêm das profundezas da terra, como o carvão e o petróleo|它们来自地下深处，比如煤和石油',
+          'They come from deep underground like coal and oil|Salen de las profundidades de la tierra como el carbón y el petróleo|Ils viennent des profondeurs du sol comme le charbon et le pétrole|Sie kommen tief aus der Erde, so wie Kohle und Erdöl auch|Vengono dal profondo del sottosuolo come il carbone e il petrolio|Vêm das profundezas da terra como o carvão e o petróleo|它们像煤和石油一样来自地下深处',
           'Coal and oil took millions of years to form, so they are non-renewable.|El carbón y el petróleo tardaron millones de años en formarse, así que no son renovables.|Le charbon et le pétrole ont mis des millions d’années à se former : ils ne sont pas renouvelables.|Kohle und Erdöl brauchten Millionen Jahre, um zu entstehen, also sind sie nicht erneuerbar.|Il carbone e il petrolio hanno impiegato milioni di anni a formarsi, quindi non sono rinnovabili.|O carvão e o petróleo levaram milhões de anos para se formar, então não são renováveis.|煤和石油要经过几百万年才能形成，所以是不可再生的。',
         ),
         w(
-          'They are made in factories, so we can make more of them|Se fabrican en fábricas, así que podemos fabricar más cuando queramos|Ils sont fabriqués dans des usines, alors on peut en fabriquer davantage|Sie werden in Fabriken hergestellt, deshalb können wir neue machen, so viele wir wollen|Si fabbricano nelle fabbriche, quindi possiamo farne di nuove quando vogliamo|São fabricados em fábricas, então podemos fazer mais quando quisermos|它们是工厂里造出来的，所以我们想要多少就能造多少',
+          'They are made in factories whenever we want more of them|Se fabrican en fábricas cuando queremos más|Ils sont fabriqués en usine quand on en veut davantage|Sie werden in Fabriken hergestellt, sobald wir mehr davon haben wollen|Si fanno in fabbrica quando ne vogliamo altri|São feitos em fábricas quando queremos mais|它们是工厂造的所以想要多少就能造多少',
           'Renewable resources come from nature: fish breed, trees grow and rain falls.|Los recursos renovables vienen de la naturaleza: los peces se reproducen, los árboles crecen y la lluvia cae.|Les ressources renouvelables viennent de la nature : les poissons se reproduisent, les arbres poussent et la pluie tombe.|Erneuerbare Ressourcen kommen aus der Natur: Fische vermehren sich, Bäume wachsen und Regen fällt.|Le risorse rinnovabili vengono dalla natura: i pesci si riproducono, gli alberi crescono e la pioggia cade.|Os recursos renováveis vêm da natureza: os peixes se reproduzem, as árvores crescem e a chuva cai.|可再生资源来自大自然：鱼会繁殖，树会生长，雨会落下。',
         ),
       ],
@@ -275,14 +277,14 @@ export const plannedAheadGame: CouncilGame = {
       id: 'quota',
       level: 1,
       question: 'What is a fishing quota?|¿Qué es una cuota de pesca?|Qu’est-ce qu’un quota de pêche ?|Was ist eine Fangquote?|Che cos’è una quota di pesca?|O que é uma cota de pesca?|什么是捕鱼配额？',
-      right: 'A limit on how many fish each boat is allowed to catch|Un límite de cuántos peces tiene permitido pescar cada barca|Une limite au nombre de poissons que chaque bateau a le droit de pêcher|Eine Grenze für die Menge an Fisch, die jedes Boot fangen darf|Un limite a quanti pesci ogni barca ha il permesso di pescare|Um limite de quantos peixes cada barco tem permissão de pescar|对每条船准许捕多少鱼的限制',
+      right: 'A limit on the number of fish each boat is allowed to catch|Un límite de cuántos peces tiene permitido pescar cada barca|Une limite au nombre de poissons que chaque bateau a le droit de pêcher|Eine Grenze für die Menge an Fisch, die jedes Boot fangen darf|Un limite ai pesci che ogni barca ha il diritto di prendere|Um limite de quantos peixes cada barco tem permissão de pescar|对每条船准许捕多少鱼的限制',
       wrong: [
         w(
           'A tax that the fish shops on the island pay to the council every year|Un impuesto que las pescaderías de la isla pagan cada año al consejo|Un impôt que toutes les poissonneries de l’île paient chaque année au conseil|Eine Steuer, die die Fischläden auf der Insel jedes Jahr an den Rat zahlen|Una tassa che le pescherie dell’isola pagano ogni anno al consiglio|Um imposto que as peixarias da ilha pagam todo ano ao conselho|岛上的鱼店每年都要交给议会的一笔税',
           'A tax raises money; a quota limits the catch.|Un impuesto recauda dinero; una cuota limita la pesca.|Un impôt rapporte de l’argent ; un quota limite la pêche.|Eine Steuer bringt Geld ein; eine Quote begrenzt den Fang.|Una tassa raccoglie denaro; una quota limita il pescato.|Um imposto arrecada dinheiro; uma cota limita a pesca.|征税是为了筹集资金；配额是为了限制捕捞量。',
         ),
         w(
-          'A prize for whoever catches the biggest fish of the year|Un premio para quien pesque el pez más grande del año|Un prix pour le pêcheur qui attrape le plus gros poisson de l’année|Ein Preis für den Fischer, der den größten Fisch des ganzen Jahres fängt|Un premio per chi pesca il pesce più grande dell’anno|Um prêmio para quem pescar o maior peixe do ano|给一年里捕到最大那条鱼的人的奖品',
+          'A prize for whoever catches the biggest fish|Un premio para quien pesque el pez más grande del año|Un prix pour le pêcheur qui attrape le plus gros poisson de l’année|Ein Preis für den Fischer, der den größten Fisch des ganzen Jahres fängt|Un premio per chi pesca il pesce più grande dell’anno|Um prêmio para quem pescar o maior peixe do ano|给一年里捕到最大那条鱼的人的奖品',
           'A prize rewards catching; a quota holds the catch down so that fish are left to breed.|Un premio recompensa la pesca; una cuota la frena para que queden peces que se reproduzcan.|Un prix récompense la pêche ; un quota la limite pour qu’il reste des poissons qui se reproduisent.|Ein Preis belohnt das Fangen; eine Quote bremst den Fang, damit Fische zum Laichen übrig bleiben.|Un premio ricompensa la pesca; una quota la frena perché restino pesci che si riproducano.|Um prêmio recompensa a pesca; uma cota limita a pesca para que sobrem peixes para se reproduzir.|奖品是奖励捕鱼的；配额是压低捕捞量，好留下鱼来繁殖。',
         ),
       ],
@@ -293,14 +295,14 @@ export const plannedAheadGame: CouncilGame = {
       level: 1,
       question:
         'The island cuts trees for timber. What keeps its forest there for the future?|La isla tala árboles para sacar madera. ¿Qué hace que su bosque siga ahí en el futuro?|L’île abat des arbres pour le bois. Qu’est-ce qui garde sa forêt pour l’avenir ?|Die Insel fällt Bäume für Bauholz. Was erhält ihren Wald für die Zukunft?|L’isola taglia alberi per il legname. Che cosa conserva il suo bosco per il futuro?|A ilha corta árvores para tirar madeira. O que mantém a floresta de pé no futuro?|小岛砍树取木材。怎样才能让森林留到将来？',
-      right: 'Planting new trees to replace the ones cut down|Plantar árboles nuevos en lugar de los talados|Planter de nouveaux arbres pour remplacer ceux qu’on abat|Neue Bäume pflanzen, die die gefällten ersetzen|Piantare alberi nuovi al posto di quelli tagliati|Plantar árvores novas no lugar das cortadas|种新树来代替砍掉的树',
+      right: 'Planting new trees to replace the ones cut down|Plantar árboles nuevos en lugar de los talados|Planter de nouveaux arbres pour remplacer ceux qu’on abat|Neue Bäume pflanzen, die die gefällten ersetzen|Piantare alberi nuovi al posto di quelli tagliati|Plantar árvores jovens para repor as que foram abatidas|补种幼苗让森林长回来',
       wrong: [
         w(
-          'Cutting the biggest trees first, before they grow too old|Talar primero los árboles más grandes, antes de que envejezcan|Abattre d’abord les plus grands arbres, avant qu’ils ne vieillissent|Zuerst die größten Bäume fällen, bevor sie zu alt werden|Tagliare per primi gli alberi più grandi, prima che invecchino troppo|Cortar primeiro as árvores maiores, antes que fiquem velhas demais|趁最大的树还没太老，先把它们砍掉',
+          'Felling the biggest trees first before they grow too old|Derribar primero los árboles más grandes antes de que envejezcan|Abattre d’abord les plus grands arbres avant qu’ils vieillissent|Zuerst die größten Bäume fällen, bevor sie zu alt werden|Tagliare per primi gli alberi più grandi del bosco prima che invecchino|Derrubar primeiro as árvores maiores antes que fiquem velhas demais|先砍掉那些最大最老的树',
           'Big or small, every tree cut must be replaced, or the forest shrinks.|Grande o pequeño, cada árbol talado hay que reponerlo, o el bosque se encoge.|Grand ou petit, chaque arbre abattu doit être remplacé, sinon la forêt rétrécit.|Ob groß oder klein: Jeder gefällte Baum muss ersetzt werden, sonst schrumpft der Wald.|Grande o piccolo, ogni albero tagliato va sostituito, altrimenti il bosco si restringe.|Grande ou pequena, cada árvore cortada precisa ser reposta, senão a floresta encolhe.|不管大树小树，砍掉一棵就得补种一棵，不然森林就会变小。',
         ),
         w(
-          'Cutting faster, so the timber is ready to sell sooner|Talar más deprisa, para tener antes la madera lista para vender|Couper plus vite, pour que le bois soit plus tôt prêt à être vendu|Schneller fällen, damit das Holz früher zum Verkauf bereitliegt|Tagliare più in fretta, per avere prima il legname da vendere|Cortar mais depressa, para ter a madeira pronta para vender mais cedo|砍得更快，好早点拿到木材去卖',
+          'Cutting faster so the timber is ready to sell sooner|Talar más deprisa para tener antes la madera lista para vender|Couper plus vite pour que le bois soit plus tôt prêt à être vendu|Schneller fällen, damit das Holz früher zum Verkauf bereitliegt|Abbattere più in fretta gli alberi per vendere prima il legname|Cortar mais depressa para ter a madeira pronta para vender mais cedo|加快砍树好早点卖木材',
           'Cutting faster only uses the forest up sooner.|Talar más deprisa solo acaba antes con el bosque.|Couper plus vite ne fait qu’épuiser la forêt plus tôt.|Schneller fällen verbraucht den Wald nur früher.|Tagliare più in fretta consuma solo prima il bosco.|Cortar mais depressa só acaba com a floresta mais cedo.|砍得更快只会更早把森林用光。',
         ),
       ],
@@ -311,14 +313,14 @@ export const plannedAheadGame: CouncilGame = {
       level: 2,
       question:
         'Why does the council ask fishers to use nets with wider holes?|¿Por qué pide el consejo a los pescadores que usen redes de agujeros más anchos?|Pourquoi le conseil demande-t-il aux pêcheurs d’utiliser des filets à plus larges mailles ?|Warum bittet der Rat die Fischer, Netze mit größeren Maschen zu nutzen?|Perché il consiglio chiede ai pescatori di usare reti a maglie più larghe?|Por que o conselho pede aos pescadores que usem redes de malha mais larga?|为什么议会要求渔民用网眼更大的渔网？',
-      right: 'Young fish slip through and live to breed|Los peces jóvenes se escapan y viven para reproducirse|Les jeunes poissons passent au travers et vivent pour se reproduire|Junge Fische schlüpfen hindurch und laichen später|I pesci giovani passano attraverso e vivono per riprodursi|Os peixes jovens escapam e vivem para se reproduzir|小鱼能钻出去，活下来长大繁殖',
+      right: 'Young fish slip through and live to breed|Los peces jóvenes se escapan y viven para reproducirse|Les jeunes poissons passent au travers et vivent pour se reproduire|Junge Fische schlüpfen hindurch und laichen später|I pesci giovani passano attraverso e vivono per riprodursi|Os peixes jovens escapam e vivem para se reproduzir|小鱼能钻出去活下来长大繁殖',
       wrong: [
         w(
           'Nets with wider holes are cheaper|Las redes de agujeros anchos son más baratas|Les filets à larges mailles coûtent moins cher|Netze mit großen Maschen sind billiger|Le reti a maglie larghe costano meno|Redes de malha larga são mais baratas|网眼大的渔网更便宜',
           'The rule is about the fish, not the cost: it lets the young ones escape.|La norma tiene que ver con los peces, no con el precio: deja escapar a los jóvenes.|La règle concerne les poissons, pas le prix : elle laisse filer les jeunes.|Bei der Regel geht es um die Fische, nicht um den Preis: Sie lässt die jungen entkommen.|La regola riguarda i pesci, non il prezzo: lascia scappare i giovani.|A regra é sobre os peixes, não sobre o preço: ela deixa os jovens escaparem.|这条规定关乎鱼，而不是价钱：它让小鱼能逃走。',
         ),
         w(
-          'So that the boats catch more fish|Para que las barcas pesquen más peces|Pour que les bateaux pêchent plus de poissons|Damit die Boote mehr Fische fangen|Perché le barche peschino più pesci|Para os barcos pescarem mais peixes|为了让渔船捕到更多的鱼',
+          'So that the boats catch more fish|Para que las barcas pesquen más peces|Pour que les bateaux pêchent plus de poissons|Damit die Boote mehr Fische fangen|Perché le barche peschino più pesci|Para os barcos pescarem mais|为了让渔船捕到更多的鱼',
           'They catch fewer small fish, on purpose, so that more grow up.|Pescan menos peces pequeños, a propósito, para que crezcan más.|Ils pêchent moins de petits poissons, exprès, pour que plus de poissons grandissent.|Sie fangen absichtlich weniger kleine Fische, damit mehr groß werden.|Pescano meno pesci piccoli, apposta, perché ne crescano di più.|Eles pescam menos peixes pequenos, de propósito, para que mais cresçam.|他们故意少捕小鱼，好让更多的鱼长大。',
         ),
       ],
@@ -329,7 +331,7 @@ export const plannedAheadGame: CouncilGame = {
       level: 2,
       question:
         'If the island catches every fish it can this year, what happens in the years after?|Si la isla pesca este año todos los peces que puede, ¿qué pasa en los años siguientes?|Si l’île pêche cette année tous les poissons possibles, que se passe-t-il les années suivantes ?|Wenn die Insel in diesem Jahr jeden Fisch fängt, den sie kann, was passiert in den Jahren danach?|Se quest’anno l’isola pesca tutti i pesci che può, che cosa succede negli anni seguenti?|Se a ilha pescar este ano todos os peixes que puder, o que acontece nos anos seguintes?|如果小岛今年把能捕的鱼全都捕光，以后几年会怎样？',
-      right: 'Fewer fish are left to breed, so later catches shrink|Quedan menos peces para reproducirse, así que las pescas siguientes se reducen|Il reste moins de poissons pour se reproduire, alors les pêches suivantes diminuent|Es bleiben weniger Fische zum Laichen, also werden die späteren Fänge kleiner|Restano meno pesci per riprodursi, quindi i pescati successivi calano|Sobram menos peixes para se reproduzir, então as pescas seguintes diminuem|留下来繁殖的鱼变少了，所以以后的捕获量会减少',
+      right: 'Fewer fish are left to breed, so later catches shrink|Quedan menos peces para reproducirse, así que las pescas siguientes se reducen|Il reste moins de poissons pour se reproduire, alors les pêches suivantes diminuent|Der Bestand zum Laichen schrumpft, also werden spätere Fänge kleiner|Restano meno pesci per riprodursi, quindi i pescati successivi calano|Sobram menos peixes para se reproduzir, então as pescas seguintes diminuem|留下繁殖的鱼少了以后捕获量就会减少',
       wrong: [
         w(
           'Next year’s catch will be even bigger|La pesca del año que viene será todavía mayor|La pêche de l’an prochain sera encore plus grosse|Der Fang im nächsten Jahr wird noch größer|Il pescato dell’anno prossimo sarà ancora più grande|A pesca do ano que vem vai ser ainda maior|明年的捕获量会更大',
@@ -347,14 +349,14 @@ export const plannedAheadGame: CouncilGame = {
       level: 2,
       question:
         'The island’s wells fill as rain soaks into the ground. What happens if people pump water out faster than the rain puts it back?|Los pozos de la isla se llenan cuando la lluvia empapa el suelo. ¿Qué pasa si la gente saca agua más deprisa de lo que la lluvia la repone?|Les puits de l’île se remplissent quand la pluie s’infiltre dans le sol. Que se passe-t-il si on pompe l’eau plus vite que la pluie ne la remet ?|Die Brunnen der Insel füllen sich, wenn Regen im Boden versickert. Was passiert, wenn man Wasser schneller abpumpt, als der Regen es nachfüllt?|I pozzi dell’isola si riempiono quando la pioggia filtra nel terreno. Che cosa succede se si pompa l’acqua più in fretta di quanto la pioggia la rimetta?|Os poços da ilha se enchem quando a chuva penetra no solo. O que acontece se as pessoas bombearem água mais depressa do que a chuva a repõe?|雨水渗进地下，岛上的井就有了水。如果人们抽水的速度比雨水补充得还快，会怎样？',
-      right: 'The water level falls and the wells can run dry|El nivel del agua baja y los pozos se pueden secar|Le niveau de l’eau baisse et les puits peuvent s’assécher|Der Wasserstand sinkt, und die Brunnen drohen auszutrocknen|Il livello dell’acqua scende e i pozzi possono prosciugarsi|O nível da água baixa e os poços podem secar|水位下降，井可能会干涸',
+      right: 'The water level falls and the wells start to run dry|El nivel del agua baja y los pozos empiezan a secarse|Le niveau de l’eau baisse et les puits commencent à s’assécher|Das Wasser im Boden sinkt und die Brunnen trocknen aus|Il livello dell’acqua scende e i pozzi si seccano|O lençol freático baixa e os poços começam a secar|水位下降让井慢慢干涸',
       wrong: [
         w(
-          'The rain falls faster to keep up, so the wells stay full|La lluvia cae más deprisa para compensar, así que los pozos siguen llenos|La pluie tombe plus vite pour suivre, et les puits restent pleins|Der Regen fällt schneller, um mitzuhalten, sodass die Brunnen voll bleiben|La pioggia cade più in fretta per stare al passo, così i pozzi restano pieni|A chuva cai mais depressa para acompanhar, e os poços continuam cheios|雨会下得更快来补上，所以井里的水一直是满的',
+          'The rain falls faster to keep up so the wells stay full|La lluvia cae más deprisa para compensar y los pozos siguen llenos|La pluie tombe plus vite pour suivre et les puits restent pleins|Der Regen fällt dann rascher und die Brunnen bleiben voll|La pioggia cade più in fretta e i pozzi restano pieni|A chuva cai mais depressa para acompanhar e os poços continuam cheios|雨会下得更快来补上让井一直是满的',
           'The rain does not change with how much we pump.|La lluvia no cambia según lo que bombeemos.|La pluie ne change pas selon ce qu’on pompe.|Der Regen richtet sich nicht danach, wie viel wir pumpen.|La pioggia non cambia in base a quanto pompiamo.|A chuva não muda conforme o quanto a gente bombeia.|下多少雨并不会随着我们抽多少水而改变。',
         ),
         w(
-          'The water left in the ground gets cleaner and fresher|El agua que queda bajo tierra se vuelve más limpia y fresca|L’eau qui reste sous terre devient plus propre et plus fraîche|Das Wasser, das im Boden bleibt, wird immer sauberer und frischer|L’acqua che resta sottoterra diventa ancora più pulita e fresca|A água que fica no subsolo fica mais limpa e mais fresca|留在地下的水会变得更干净、更新鲜',
+          'The water left in the ground gets cleaner and fresher|El agua que queda bajo tierra se vuelve más limpia y fresca|L’eau qui reste sous terre devient plus propre et plus fraîche|Das Grundwasser wird sauberer und frischer|L’acqua che resta sottoterra diventa ancora più pulita e fresca|A água que fica no subsolo fica mais limpa e mais fresca|留在地下的水会变得更干净更新鲜',
           'Pumping faster does not clean water; near the sea, salt water can even seep in.|Bombear más deprisa no limpia el agua; cerca del mar, incluso puede entrar agua salada.|Pomper plus vite ne nettoie pas l’eau ; près de la mer, de l’eau salée peut même s’infiltrer.|Schnelleres Pumpen macht das Wasser nicht sauberer; nahe am Meer kann sogar Salzwasser eindringen.|Pompare più in fretta non pulisce l’acqua; vicino al mare può perfino infiltrarsi acqua salata.|Bombear mais depressa não limpa a água; perto do mar, pode até entrar água salgada.|抽得更快并不会让水变干净；在海边，海水甚至会渗进来。',
         ),
       ],
@@ -366,7 +368,7 @@ export const plannedAheadGame: CouncilGame = {
       question:
         'Before it decides a new fishing rule, whom should the council hear?|Antes de decidir una nueva norma de pesca, ¿a quién debería escuchar el consejo?|Avant de décider d’une nouvelle règle de pêche, qui le conseil devrait-il écouter ?|Wen sollte der Rat anhören, bevor er eine neue Fangregel beschließt?|Prima di decidere una nuova regola sulla pesca, chi dovrebbe ascoltare il consiglio?|Antes de decidir uma nova regra de pesca, quem o conselho deveria ouvir?|在决定一条新的捕鱼规定之前，议会应该听取谁的意见？',
       right:
-        'Fishers, fish sellers, families who eat fish and people who study the sea|Pescadores, vendedores de pescado, familias que comen pescado y quienes estudian el mar|Les pêcheurs, les marchands de poisson, les familles qui en mangent et ceux qui étudient la mer|Fischer, Fischhändler, Familien, die Fisch essen, und Leute, die das Meer erforschen|Pescatori, pescivendoli, famiglie che mangiano pesce e chi studia il mare|Pescadores, vendedores de peixe, famílias que comem peixe e quem estuda o mar|渔民、鱼贩、吃鱼的家庭和研究海洋的人',
+        'Fishers, fish sellers, families who eat fish and people who study the sea|Pescadores, vendedores de pescado, familias que comen pescado y quienes estudian el mar|Pêcheurs, marchands de poisson, familles qui en mangent et ceux qui étudient la mer|Fischer, Fischhändler, Familien, die Fisch essen, und Leute, die das Meer erforschen|Pescatori, pescivendoli, famiglie che mangiano pesce e chi studia il mare|Pescadores, vendedores de peixe, famílias que comem peixe e quem estuda o mar|渔民、鱼贩、吃鱼的家庭和研究海洋的人',
       wrong: [
         w(
           'Whoever pays the council the most|Quien más dinero le pague al consejo|Ceux qui versent le plus d’argent au conseil|Wer dem Rat am meisten zahlt|Chi dà più soldi al consiglio|Quem pagar mais ao conselho|给议会钱最多的人',
@@ -384,14 +386,14 @@ export const plannedAheadGame: CouncilGame = {
       level: 3,
       question:
         'The council closes the bay to fishing each spring, when its fish lay their eggs. What is this rule called?|El consejo cierra la bahía a la pesca cada primavera, cuando sus peces ponen los huevos. ¿Cómo se llama esta norma?|Le conseil interdit la pêche dans la baie chaque printemps, quand ses poissons pondent. Comment s’appelle cette règle ?|Der Rat sperrt die Bucht jedes Frühjahr für den Fischfang, wenn ihre Fische Eier legen. Wie heißt diese Regel?|Il consiglio chiude la baia alla pesca ogni primavera, quando i suoi pesci depongono le uova. Come si chiama questa regola?|O conselho fecha a baía à pesca toda primavera, quando os peixes põem ovos. Como se chama essa regra?|每年春天鱼产卵时，议会都禁止在海湾捕鱼。这条规定叫什么？',
-      right: 'A closed season|Una veda|Une période de fermeture de la pêche|Eine Schonzeit|Un fermo pesca|Um defeso|休渔期',
+      right: 'A closed season|Una veda|Un repos biologique|Eine Schonzeit|Un fermo pesca|Um defeso|休渔期',
       wrong: [
         w(
           'A quota|Una cuota|Un quota|Eine Quote|Una quota|Uma cota|配额',
           'A quota limits how many fish are caught; a closed season stops fishing for a time.|Una cuota limita cuántos peces se pescan; una veda detiene la pesca durante un tiempo.|Un quota limite le nombre de poissons pêchés ; une fermeture arrête la pêche pendant un temps.|Eine Quote begrenzt, wie viele Fische gefangen werden; eine Schonzeit stoppt das Fischen eine Zeit lang.|Una quota limita quanti pesci si pescano; un fermo pesca ferma la pesca per un periodo.|Uma cota limita quantos peixes são pescados; um defeso suspende a pesca por um tempo.|配额限制捕多少鱼；休渔期是一段时间内完全不捕鱼。',
         ),
         w(
-          'A tax on fishing|Un impuesto sobre la pesca|Une taxe sur la pêche|Eine Steuer auf den Fischfang|Una tassa sulla pesca|Uma taxa sobre a pesca|渔业税',
+          'A tax on fishing|Un impuesto sobre la pesca|Une taxe sur la pêche|Eine Steuer auf den Fischfang|Una tassa sulla pesca nella baia|Uma taxa sobre a pesca|渔业税',
           'A tax raises money; this rule stops fishing while the fish breed.|Un impuesto recauda dinero; esta norma detiene la pesca mientras los peces se reproducen.|Une taxe rapporte de l’argent ; cette règle arrête la pêche pendant que les poissons se reproduisent.|Eine Steuer bringt Geld ein; diese Regel stoppt das Fischen, solange die Fische laichen.|Una tassa raccoglie denaro; questa regola ferma la pesca mentre i pesci si riproducono.|Uma taxa arrecada dinheiro; essa regra suspende a pesca enquanto os peixes se reproduzem.|征税是为了筹集资金；这条规定是在鱼繁殖时停止捕鱼。',
         ),
       ],

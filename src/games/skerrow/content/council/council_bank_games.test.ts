@@ -414,7 +414,7 @@ describe('the chamber’s economy games', () => {
 
     test.each([
       ['quota', 'w0', 'A tax that the fish shops on the island pay to the council every year', 'A tax raises money; a quota limits the catch.'],
-      ['quota', 'w1', 'A prize for whoever catches the biggest fish of the year', 'A prize rewards catching; a quota holds the catch down so that fish are left to breed.'],
+      ['quota', 'w1', 'A prize for whoever catches the biggest fish', 'A prize rewards catching; a quota holds the catch down so that fish are left to breed.'],
       ['short_long', 'w0', 'Next year’s catch will be even bigger', 'With fewer fish left to breed, there are fewer fish next year, not more.'],
       ['season', 'w0', 'A quota', 'A quota limits how many fish are caught; a closed season stops fishing for a time.'],
     ])('%s: picking %s (%s) gives the misconception’s line', (id, pick, text, line) => {
@@ -429,7 +429,7 @@ describe('the chamber’s economy games', () => {
       expect(checkCouncil(round, pickedAnswer('right')).kind).toBe('correct');
       expect(round.workedSteps).toEqual([
         'A made-up island plans how to use its fish, forests and fresh water.',
-        'A limit on how many fish each boat is allowed to catch',
+        'A limit on the number of fish each boat is allowed to catch',
         'A quota limits the catch, so enough fish are left to breed for the years to come.',
       ]);
     });
