@@ -319,7 +319,7 @@ describe('the chamber’s council games', () => {
       expect(checkCouncil(round, pickedAnswer('right')).text).toBe('9 yes against 6 no is more than half of the 15 votes, a simple majority, so it passes.');
       expect(round.workedSteps).toEqual([
         'A made-up island assembly debates a new harbour wall, library hours and fishing limits.',
-        'The proposal passes',
+        'The vote for the library hours passes',
         '9 yes against 6 no is more than half of the 15 votes, a simple majority, so it passes.',
       ]);
     });
