@@ -9,7 +9,9 @@
 // Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
 //   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
 //   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
-//   drums played with the fingers)
+//   drums played with the fingers); rewritten again so each question's options match in length, hedges, commas,
+//   opening words and echoes of the question, scarcity's wrong options now a surplus and inflation, each defined as
+//   standard
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type CouncilGame } from '../kit/humanities/council_packs';
@@ -66,7 +68,7 @@ export const marketDayGame: CouncilGame = {
       level: 1,
       question:
         'At the market the baker sells bread to a fisher. Who is the producer of the bread?|En el mercado, el panadero vende pan a un pescador. ¿Quién es el productor del pan?|Au marché, le boulanger vend du pain à un pêcheur. Qui est le producteur du pain ?|Auf dem Markt verkauft der Bäcker einem Fischer Brot. Wer ist der Produzent des Brotes?|Al mercato il fornaio vende il pane a un pescatore. Chi è il produttore del pane?|Na feira, o padeiro vende pão a um pescador. Quem é o produtor do pão?|在集市上，面包师把面包卖给一位渔民。谁是面包的生产者？',
-      right: 'The baker, who makes it|El panadero, que lo hace|Le boulanger, qui le fabrique|Der Bäcker, der es backt|Il fornaio, che lo fa|O padeiro, que o faz|面包师，面包是他做的',
+      right: 'The baker, who makes it|El panadero, que lo hace|Le boulanger, qui le fait|Der Bäcker, der es backt|Il fornaio, che lo fa|O padeiro, que o faz|面包师，面包是他做的',
       wrong: [
         w(
           'The fisher, who buys it|El pescador, que lo compra|Le pêcheur, qui l’achète|Der Fischer, der es kauft|Il pescatore, che lo compra|O pescador, que o compra|渔民，面包是他买的',
@@ -83,7 +85,7 @@ export const marketDayGame: CouncilGame = {
       id: 'service',
       level: 1,
       question: 'Which of these is a service?|¿Cuál de estos es un servicio?|Lequel de ces exemples est un service ?|Was davon ist eine Dienstleistung?|Quale di questi è un servizio?|Qual destes é um serviço?|下面哪一项是服务？',
-      right: 'A barber cutting someone’s hair|Un barbero que le corta el pelo a alguien|Un coiffeur qui coupe les cheveux de quelqu’un|Ein Friseur, der jemandem die Haare schneidet|Un barbiere che taglia i capelli a qualcuno|Um barbeiro cortando o cabelo de alguém|理发师给别人理发',
+      right: 'A barber cutting someone’s hair|Un barbero que le corta el pelo a alguien|Un coiffeur qui coupe les cheveux de quelqu’un|Ein Friseur, der jemandem die Haare schneidet|Un barbiere che taglia i capelli a qualcuno|Um barbeiro cortando o cabelo de alguém|一位理发师给别人理发',
       wrong: [
         w(
           'A basket of apples|Una cesta de manzanas|Un panier de pommes|Ein Korb Äpfel|Un cesto di mele|Um cesto de maçãs|一篮苹果',
@@ -101,14 +103,14 @@ export const marketDayGame: CouncilGame = {
       level: 1,
       question:
         'Before the island had money, a fisher swapped fish for a pair of shoes. What is this called?|Antes de que la isla tuviera dinero, un pescador cambió pescado por un par de zapatos. ¿Cómo se llama esto?|Avant que l’île ait de l’argent, un pêcheur a échangé du poisson contre une paire de chaussures. Comment cela s’appelle-t-il ?|Bevor es auf der Insel Geld gab, tauschte ein Fischer Fisch gegen ein Paar Schuhe. Wie nennt man das?|Prima che sull’isola ci fosse il denaro, un pescatore ha scambiato del pesce con un paio di scarpe. Come si chiama?|Antes de a ilha ter dinheiro, um pescador trocou peixe por um par de sapatos. Como isso se chama?|在岛上还没有钱的时候，一位渔民用鱼换了一双鞋。这叫什么？',
-      right: 'Barter: swapping goods without money|Trueque: cambiar bienes sin dinero|Le troc : échanger des biens sans argent|Tauschhandel: Waren ohne Geld tauschen|Baratto: scambiare beni senza denaro|Escambo: trocar bens sem dinheiro|以物易物：不用钱交换商品',
+      right: 'Barter: trading goods for other goods|Trueque: cambiar unos bienes por otros bienes|Le troc : échanger des biens contre d’autres biens|Tauschhandel: Waren gegen andere Waren tauschen|Baratto: scambiare beni con altri beni|Escambo: trocar bens por outros bens|以物易物：用货换货',
       wrong: [
         w(
-          'Borrowing: taking something to give back later|Pedir prestado: tomar algo para devolverlo después|L’emprunt : prendre quelque chose pour le rendre plus tard|Leihen: etwas nehmen, um es später zurückzugeben|Prestito: prendere qualcosa per restituirlo dopo|Empréstimo: pegar algo para devolver depois|借：拿走东西，以后再还',
+          'Borrowing: taking something to give back another day|Pedir prestado: tomar algo para devolverlo después|L’emprunt : prendre quelque chose pour le rendre plus tard|Leihen: eine Sache nehmen, um sie später zurückzugeben|Prestito: prendere qualcosa per restituirlo dopo|Empréstimo: pegar algo para devolver depois|借：拿走东西，以后再还',
           'In a swap nothing is given back: each side keeps what they got.|En un cambio no se devuelve nada: cada uno se queda con lo que recibió.|Dans un échange, on ne rend rien : chacun garde ce qu’il a reçu.|Bei einem Tausch wird nichts zurückgegeben: Jeder behält, was er bekommen hat.|In uno scambio non si restituisce niente: ognuno tiene ciò che ha ricevuto.|Numa troca nada é devolvido: cada um fica com o que recebeu.|交换时不用归还任何东西：双方各自留下得到的东西。',
         ),
         w(
-          'Saving: keeping something for later|Ahorrar: guardar algo para más adelante|L’épargne : garder quelque chose pour plus tard|Sparen: etwas für später aufheben|Risparmio: tenere qualcosa da parte per dopo|Poupança: guardar algo para depois|储蓄：把东西留到以后',
+          'Saving: keeping something for later|Ahorrar: guardar algo para más adelante|L’épargne : mettre quelque chose de côté pour l’avenir|Sparen: etwas für die Zukunft aufheben|Risparmio: mettere qualcosa da parte per il futuro|Poupança: guardar algo para o futuro|储蓄：把东西留到以后',
           'Saving means keeping things, but here the fish and the shoes changed hands.|Ahorrar es guardar, pero aquí el pescado y los zapatos cambiaron de dueño.|Épargner, c’est garder, mais ici le poisson et les chaussures ont changé de mains.|Sparen heißt aufheben, aber hier haben Fisch und Schuhe den Besitzer gewechselt.|Risparmiare vuol dire tenere, ma qui il pesce e le scarpe sono passati di mano.|Poupar é guardar, mas aqui o peixe e os sapatos mudaram de dono.|储蓄是把东西留着，但这里鱼和鞋换了主人。',
         ),
       ],
@@ -118,7 +120,7 @@ export const marketDayGame: CouncilGame = {
       id: 'money',
       level: 2,
       question: 'Which is NOT one of the jobs that money does?|¿Cuál NO es una de las funciones del dinero?|Lequel n’est PAS l’un des rôles de l’argent ?|Was ist KEINE der Aufgaben, die Geld erfüllt?|Quale NON è uno dei compiti del denaro?|Qual NÃO é uma das funções do dinheiro?|下面哪一项“不是”钱的作用？',
-      right: 'Making goods out of nothing|Crear bienes de la nada|Fabriquer des biens à partir de rien|Waren aus dem Nichts erschaffen|Creare beni dal nulla|Criar bens do nada|凭空造出商品',
+      right: 'Making new goods appear as if by magic|Hacer aparecer bienes como por arte de magia|Faire apparaître de nouveaux biens comme par magie|Neue Waren wie durch Zauberei erschaffen|Far comparire beni nuovi come per incanto|Fazer aparecer bens como num passe de mágica|凭空一下子变出新的商品',
       wrong: [
         w(
           'Being accepted in exchange for goods and services|Ser aceptado a cambio de bienes y servicios|Être accepté en échange de biens et de services|Im Tausch gegen Waren und Dienstleistungen angenommen werden|Essere accettato in cambio di beni e servizi|Ser aceito em troca de bens e serviços|可以用来换取商品和服务',
@@ -159,7 +161,7 @@ export const marketDayGame: CouncilGame = {
       question:
         'In 1776 a writer described a pin workshop where each worker did just one step, such as cutting or sharpening the wire. What did he find?|En 1776 un escritor describió un taller de alfileres donde cada obrero hacía un solo paso, como cortar o afilar el alambre. ¿Qué descubrió?|En 1776, un auteur a décrit un atelier d’épingles où chaque ouvrier ne faisait qu’une étape, comme couper ou aiguiser le fil. Qu’a-t-il constaté ?|1776 beschrieb ein Autor eine Werkstatt für Stecknadeln, in der jeder Arbeiter nur einen Schritt machte, etwa den Draht schneiden oder anspitzen. Was stellte er fest?|Nel 1776 uno scrittore descrisse una fabbrica di spilli dove ogni operaio faceva un solo passaggio, come tagliare o appuntire il filo. Che cosa scoprì?|Em 1776, um escritor descreveu uma oficina de alfinetes onde cada operário fazia só uma etapa, como cortar ou afiar o arame. O que ele descobriu?|1776年，一位作家描述了一家制针作坊，那里每个工人只做一道工序，比如剪断或磨尖铁丝。他发现了什么？',
       right:
-        'Together they made far more pins than if each made whole pins alone|Juntos hacían muchos más alfileres que si cada uno los hiciera enteros él solo|Ensemble, ils faisaient bien plus d’épingles que si chacun les fabriquait entières seul|Zusammen machten sie viel mehr Nadeln, als wenn jeder allein ganze Nadeln gemacht hätte|Insieme facevano molti più spilli che se ognuno li avesse fatti interi da solo|Juntos faziam muito mais alfinetes do que se cada um fizesse alfinetes inteiros sozinho|他们合起来做的针，比每个人单独做整根针要多得多',
+        'Working together they turned out far more than each alone|Trabajando juntos sacaban mucho más que cada uno por su cuenta|En travaillant ensemble, ils produisaient bien plus que chacun travaillant seul de son côté|Gemeinsam schafften sie viel mehr, als jeder für sich geschafft hätte|Lavorando insieme producevano molto più di quanto ognuno avrebbe fatto per conto suo|Trabalhando juntos produziam muito mais do que cada um sozinho|大家分工合作，做出来的比各自单干多得多',
       wrong: [
         w(
           'They made fewer pins, because each worker got bored doing the same step day after day|Hacían menos alfileres, porque cada obrero se aburría haciendo el mismo paso día tras día|Ils faisaient moins d’épingles, parce que chaque ouvrier s’ennuyait à refaire la même étape|Sie machten weniger Nadeln, weil sich jeder Arbeiter Tag für Tag bei demselben Schritt langweilte|Facevano meno spilli, perché ogni operaio si annoiava a ripetere lo stesso passaggio giorno dopo giorno|Faziam menos alfinetes, porque cada operário se entediava repetindo a mesma etapa dia após dia|他们做的针更少，因为每个工人天天重复同一道工序，觉得无聊',
@@ -177,15 +179,15 @@ export const marketDayGame: CouncilGame = {
       level: 3,
       question:
         'The island has land for only a few fields, but people want it for crops, homes and playgrounds. What is this problem called?|La isla solo tiene tierra para unos pocos campos, pero la gente la quiere para cultivos, casas y parques infantiles. ¿Cómo se llama este problema?|L’île n’a de la terre que pour quelques champs, mais les gens la veulent pour des cultures, des maisons et des aires de jeux. Comment s’appelle ce problème ?|Die Insel hat nur Land für ein paar Felder, aber die Leute wollen es für Getreide, Häuser und Spielplätze. Wie heißt dieses Problem?|L’isola ha terra solo per pochi campi, ma la gente la vuole per coltivazioni, case e parchi giochi. Come si chiama questo problema?|A ilha só tem terra para poucos campos, mas as pessoas querem usá-la para plantações, casas e parquinhos. Como se chama esse problema?|岛上的土地只够开几块田，可人们想用它来种庄稼、盖房子、建游乐场。这个问题叫什么？',
-      right: 'Scarcity: people want more than there is|Escasez: se quiere más de lo que hay|La rareté : on veut plus que ce qu’il y a|Knappheit: Man will mehr, als da ist|Scarsità: si vuole più di quello che c’è|Escassez: as pessoas querem mais do que existe|稀缺：想要的比现有的多',
+      right: 'Scarcity: people want more than there is|Escasez: se quiere más de lo que hay|La rareté : on veut plus que ce qu’il y a|Knappheit: Die Leute wollen mehr Land, als überhaupt da ist|Scarsità: la gente vuole più terra di quella che c’è davvero|Escassez: as pessoas querem mais do que existe|稀缺：想要的比现有的多',
       wrong: [
         w(
-          'Specialisation: doing one main job|Especialización: tener un oficio principal|La spécialisation : avoir un métier principal|Spezialisierung: eine Hauptarbeit haben|Specializzazione: fare un lavoro principale|Especialização: ter um trabalho principal|专业化：主要做一种工作',
-          'Specialisation is about jobs; here there is simply not enough land.|La especialización tiene que ver con los oficios; aquí simplemente no hay tierra suficiente.|La spécialisation concerne les métiers ; ici, il n’y a tout simplement pas assez de terre.|Bei Spezialisierung geht es um Arbeit; hier gibt es einfach nicht genug Land.|La specializzazione riguarda i lavori; qui semplicemente non c’è abbastanza terra.|Especialização tem a ver com trabalhos; aqui simplesmente não há terra suficiente.|专业化说的是工作；这里只是土地不够。',
+          'A surplus: more land than is needed|Un excedente: más tierra de la que se puede usar|Un surplus : plus de terre que ce qu’on peut utiliser|Ein Überschuss: mehr Land, als gebraucht wird|Un’eccedenza: più terra di quanta se ne possa usare|Um excedente: mais terra do que se consegue usar|过剩：土地比需要的还多',
+          'A surplus is having more than people want; here people want more land than there is.|Un excedente es tener más de lo que se quiere; aquí se quiere más tierra de la que hay.|Un surplus, c’est avoir plus que ce qu’on veut ; ici, on veut plus de terre qu’il n’y en a.|Ein Überschuss heißt, es gibt mehr als gewollt; hier will man mehr Land, als es gibt.|Un’eccedenza è avere più del necessario; qui si vuole più terra di quella che c’è.|Excedente é ter mais do que se quer; aqui as pessoas querem mais terra do que existe.|过剩是东西比需要的多；这里是想要的土地比现有的多。',
         ),
         w(
-          'Barter: swapping without money|Trueque: cambiar sin dinero|Le troc : échanger sans argent|Tauschhandel: tauschen ohne Geld|Baratto: scambiare senza denaro|Escambo: trocar sem dinheiro|以物易物：不用钱交换',
-          'Barter is a way of trading, not a shortage of land.|El trueque es una forma de comerciar, no una falta de tierra.|Le troc est une façon d’échanger, pas un manque de terre.|Tauschhandel ist eine Art zu handeln, kein Mangel an Land.|Il baratto è un modo di commerciare, non una mancanza di terra.|Escambo é um jeito de negociar, não uma falta de terra.|以物易物是一种交易方式，不是土地短缺。',
+          'Inflation: a general rise in prices|Inflación: una subida general de los precios|L’inflation : une hausse générale des prix|Inflation: ein allgemeiner Anstieg der Preise|Inflazione: un aumento generale dei prezzi|Inflação: uma alta geral dos preços|通货膨胀：物价普遍上涨',
+          'Inflation is prices rising in general; here it is the land itself that runs short.|La inflación es una subida general de los precios; aquí lo que falta es la tierra.|L’inflation est une hausse générale des prix ; ici, c’est la terre qui manque.|Inflation ist ein allgemeiner Preisanstieg; hier fehlt es am Land selbst.|L’inflazione è un aumento generale dei prezzi; qui a mancare è la terra.|Inflação é uma alta geral dos preços; aqui o que falta é terra.|通货膨胀是物价普遍上涨；这里缺的是土地本身。',
         ),
       ],
       why: 'Scarcity means there is not enough to meet everyone’s wants, so people must choose.|Escasez significa que no hay suficiente para todo lo que se quiere, así que hay que elegir.|La rareté veut dire qu’il n’y a pas assez pour tout ce que l’on veut : il faut donc choisir.|Knappheit heißt, es gibt nicht genug für alle Wünsche, also muss man wählen.|Scarsità vuol dire che non c’è abbastanza per tutti i desideri, quindi bisogna scegliere.|Escassez significa que não há o suficiente para tudo o que se quer, então é preciso escolher.|稀缺的意思是东西不够满足所有人的需要，所以人们必须作出选择。',
@@ -195,10 +197,10 @@ export const marketDayGame: CouncilGame = {
       level: 3,
       question:
         'Storms keep most boats in the harbour, so little fish reaches the market, but just as many people want fish. What will probably happen to its price?|Las tormentas retienen casi todas las barcas en el puerto y llega poco pescado al mercado, pero tanta gente como siempre quiere pescado. ¿Qué pasará probablemente con su precio?|Les tempêtes retiennent la plupart des bateaux au port : peu de poisson arrive au marché, mais autant de gens en veulent. Que va probablement devenir son prix ?|Stürme halten die meisten Boote im Hafen fest, also kommt wenig Fisch auf den Markt, aber genauso viele Leute wollen Fisch. Was passiert wahrscheinlich mit seinem Preis?|Le tempeste tengono in porto quasi tutte le barche, così al mercato arriva poco pesce, ma lo vogliono tante persone quanto prima. Che cosa succederà probabilmente al suo prezzo?|As tempestades prendem a maioria dos barcos no porto, então chega pouco peixe à feira, mas a mesma quantidade de gente quer peixe. O que deve acontecer com o preço?|风暴让大多数渔船都留在港口，所以运到集市的鱼很少，但想买鱼的人和平时一样多。鱼的价格可能会怎样？',
-      right: 'It goes up|Sube|Il monte|Er steigt|Sale|Sobe|上涨',
+      right: 'It goes up, as just as many people chase a smaller catch|Sube, porque los mismos compradores buscan menos pescado|Il monte, car autant d’acheteurs se disputent une pêche plus maigre|Er steigt, weil die gleichen Käufer um weniger Fang ringen|Sale, perché gli stessi compratori cercano meno pesce|Sobe, porque os mesmos compradores disputam uma pesca menor|上涨，因为买家还是那么多，货却少了',
       wrong: [
         w(
-          'It goes down, because there is less to sell|Baja, porque hay menos que vender|Il baisse, parce qu’il y a moins à vendre|Er sinkt, weil es weniger zu verkaufen gibt|Scende, perché c’è meno da vendere|Cai, porque há menos para vender|下降，因为可卖的鱼少了',
+          'It goes down, because there is less fish to sell at the stalls|Baja, porque en los puestos hay mucho menos pescado que vender|Il baisse, parce qu’il y a beaucoup moins de poisson à vendre sur les étals|Er sinkt, weil es an den Ständen viel weniger Fisch zu verkaufen gibt|Scende, perché sui banchi c’è molto meno pesce da vendere di prima|Cai, porque há bem menos peixe para vender nas barracas da feira|下降，因为摊位上可以卖的鱼比平时少了很多',
           'When there is less of something people want, sellers can ask more, not less.|Cuando hay menos de algo que la gente quiere, los vendedores pueden pedir más, no menos.|Quand il y a moins d’une chose que les gens veulent, les vendeurs peuvent demander plus, pas moins.|Wenn es weniger von etwas gibt, das die Leute wollen, können Verkäufer mehr verlangen, nicht weniger.|Quando c’è meno di qualcosa che la gente vuole, i venditori possono chiedere di più, non di meno.|Quando há menos de algo que as pessoas querem, os vendedores podem pedir mais, não menos.|当人们想要的东西变少时，卖家可以要价更高，而不是更低。',
         ),
         w(

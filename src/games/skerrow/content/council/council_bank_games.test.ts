@@ -290,7 +290,7 @@ describe('the chamber’s council games', () => {
       const rng = new ScriptedRandom([0, 0]);
       const round = choiceOf(money, 3, [], rng, marketDayGame.setting);
       expect(round.options.map((o) => [o.id, o.text()])).toEqual([
-        ['right', 'Making goods out of nothing'],
+        ['right', 'Making new goods appear as if by magic'],
         ['w0', 'Showing what things are worth, as prices'],
         ['w1', 'Keeping value to spend later'],
       ]);
