@@ -290,7 +290,7 @@ describe('the chamber’s council games', () => {
       const rng = new ScriptedRandom([0, 0]);
       const round = choiceOf(money, 3, [], rng, marketDayGame.setting);
       expect(round.options.map((o) => [o.id, o.text()])).toEqual([
-        ['right', 'Making goods out of nothing'],
+        ['right', 'Making new goods appear as if by magic'],
         ['w0', 'Showing what things are worth, as prices'],
         ['w1', 'Keeping value to spend later'],
       ]);
@@ -319,7 +319,7 @@ describe('the chamber’s council games', () => {
       expect(checkCouncil(round, pickedAnswer('right')).text).toBe('9 yes against 6 no is more than half of the 15 votes, a simple majority, so it passes.');
       expect(round.workedSteps).toEqual([
         'A made-up island assembly debates a new harbour wall, library hours and fishing limits.',
-        'The proposal passes',
+        'The vote for the library hours passes',
         '9 yes against 6 no is more than half of the 15 votes, a simple majority, so it passes.',
       ]);
     });
@@ -380,7 +380,7 @@ describe('the chamber’s economy games', () => {
       ['free_rider', 'w1', 'A shortage', 'A shortage is when people want more of a thing than there is to buy; here the light is there for all.'],
       ['flat', 'w0', '5 shells', '5 shells is only 1% of 500; 10% is a tenth, 500 ÷ 10 = 50 shells.'],
       ['flat', 'w1', '10 shells', '10 is the rate, not the tax: 10% of 500 is 500 ÷ 10 = 50 shells.'],
-      ['progressive', 'w1', 'Each person pays the same share', 'The same share for everyone is a flat tax, not a progressive one.'],
+      ['progressive', 'w1', 'Each person gives an equal part', 'The same share for everyone is a flat tax, not a progressive one.'],
     ])('%s: picking %s (%s) gives the misconception’s line', (id, pick, text, line) => {
       const round = choiceOf(question(lighthouseTaxGame, id), 1, [], new ScriptedRandom([1]), lighthouseTaxGame.setting);
       expect(round.options.find((o) => o.id === pick)!.text()).toBe(text);
@@ -414,7 +414,7 @@ describe('the chamber’s economy games', () => {
 
     test.each([
       ['quota', 'w0', 'A tax that the fish shops on the island pay to the council every year', 'A tax raises money; a quota limits the catch.'],
-      ['quota', 'w1', 'A prize for whoever catches the biggest fish of the year', 'A prize rewards catching; a quota holds the catch down so that fish are left to breed.'],
+      ['quota', 'w1', 'A prize for whoever catches the biggest fish', 'A prize rewards catching; a quota holds the catch down so that fish are left to breed.'],
       ['short_long', 'w0', 'Next year’s catch will be even bigger', 'With fewer fish left to breed, there are fewer fish next year, not more.'],
       ['season', 'w0', 'A quota', 'A quota limits how many fish are caught; a closed season stops fishing for a time.'],
     ])('%s: picking %s (%s) gives the misconception’s line', (id, pick, text, line) => {
@@ -429,7 +429,7 @@ describe('the chamber’s economy games', () => {
       expect(checkCouncil(round, pickedAnswer('right')).kind).toBe('correct');
       expect(round.workedSteps).toEqual([
         'A made-up island plans how to use its fish, forests and fresh water.',
-        'A limit on how many fish each boat is allowed to catch',
+        'A limit on the number of fish each boat is allowed to catch',
         'A quota limits the catch, so enough fish are left to breed for the years to come.',
       ]);
     });
