@@ -154,10 +154,12 @@ const _frViensDe = l7(
 const _frADemain = l7(
   'Demain takes no article: à demain, not au demain.|Demain no lleva artículo: à demain, no au demain.|Devant demain, pas d’article : à demain, et non au demain.|Demain steht ohne Artikel: à demain, nicht au demain.|Demain non vuole l’articolo: à demain, non au demain.|Demain não leva artigo: à demain, não au demain.|demain 前面不加冠词：要说 à demain，不说 au demain。',
 );
-// Review: French first-words slips: habites / habiter à … without je (French keeps its subject), je me appelle and je
+// Review: French first-words slips: habiter à … without je (French keeps its subject), je me appelle and je
 //   ai / je habite (elision before a vowel or silent h), j’appelle (s’appeler keeps its me), je m’appelles (no s with
-//   je), j’a (with je, avoir is ai), je … ans with no verb (j’ai … ans), ça va bon (ça va bien), moi viens (moi is no
-//   subject: je viens), je viens à … (coming from takes de or du), au demain (à demain).
+//   je), j’a (with je, avoir is ai), je … ans with no verb (j’ai … ans), ça va bon (ça va bien), moi viens and moi
+//   habite (moi is no subject: je viens), je viens à … (coming from takes de or du), au demain (à demain), bonjour and
+//   à hier / à hier soir / à avant-hier as goodbyes; to the harbour-master bonjour ! ça va ? and tu forms (vous), and
+//   salut, Madame Marlotte ! (bonjour); the friend's goodbye line bon, je rentre chez moi.
 const _frJe = l7(
   'French needs its je, and never moi in its place: je m’appelle, j’ai, j’habite, je viens.|El francés necesita su je, nunca moi en su lugar: je m’appelle, j’ai, j’habite, je viens.|En français, il faut le je, jamais moi à sa place : je m’appelle, j’ai, j’habite, je viens.|Im Französischen braucht der Satz sein je, nie moi an seiner Stelle: je m’appelle, j’ai, j’habite, je viens.|Il francese vuole il suo je, mai moi al suo posto: je m’appelle, j’ai, j’habite, je viens.|O francês precisa do je, nunca moi no lugar dele: je m’appelle, j’ai, j’habite, je viens.|法语句子要有主语 je，不能用 moi 代替：je m’appelle、j’ai、j’habite、je viens。',
 );
@@ -402,7 +404,7 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`Tu habites à ${city}.`, _frTu),
         grammar(`Je habite à ${city}.`, _frElide),
         grammar(`Habiter à ${city}.`, _frJe),
-        grammar(`Habites à ${city}.`, _frJe),
+        grammar(`Moi habite à ${city}.`, _frJe),
       ], { turn: _frCities.indexOf(city) });
     }
     case 'from': {
@@ -419,29 +421,43 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
       ], { turn: _frCountries.indexOf(country) });
     }
     case 'bye':
-      return reply('bye', new Say('Au revoir ! À demain !', _mBye), 'À demain !', [
-        offTopic('Bonjour !', _frBonjour),
-        offTopic('À hier !', _frHier),
-        offTopic('Au revoir ! À hier !', _frHier),
-        grammar('Au demain !', _frADemain),
-        grammar('Au revoir ! Au demain !', _frADemain),
-      ]);
+      // The friend's line shares no word with the replies. A round's replies are all a goodbye and a day, or all one
+      // word of the two, so none lies inside another.
+      return rng.nextBool()
+        ? reply('bye', new Say('Bon, je rentre chez moi.', _mGoHome), 'Au revoir ! À demain !', [
+            offTopic('Bonjour ! À demain !', _frBonjour),
+            offTopic('Bonjour ! Au demain !', _frBonjour),
+            offTopic('Bonjour ! À hier soir !', _frBonjour),
+            offTopic('Au revoir ! À hier soir !', _frHier),
+            grammar('Au revoir ! Au demain !', _frADemain),
+          ])
+        : reply('bye', new Say('Bon, je rentre chez moi.', _mGoHome), 'À demain !', [
+            offTopic('Bonjour !', _frBonjour),
+            offTopic('À hier !', _frHier),
+            offTopic('À avant-hier !', _frHier),
+            grammar('Au demain !', _frADemain),
+          ]);
     case 'vous':
+      // Every reply greets her with her own bonjour, so only its words for "you" tell them apart.
       return reply('vous', new Say('Bonjour. Je suis la capitaine du port.', _mMaster), 'Bonjour, madame. Comment allez-vous ?', [
-        register('Salut ! Ça va ?', _frVous),
+        register('Bonjour ! Ça va ?', _frVous),
         grammar('Bonjour, madame. Comment vas-vous ?', _frAllez),
         register('Bonjour, madame. Comment vas-tu ?', _frVous),
         register('Bonjour, madame. Comment est-ce que tu vas ?', _frVous),
-        register('Coucou, madame ! Comment tu vas aujourd’hui ?', _frVous),
+        register('Bonjour, madame ! Comment tu vas aujourd’hui ?', _frVous),
+        register('Bonjour, madame ! Ça va bien aujourd’hui ?', _frVous),
       ], { master: true, count: 3 });
-    case 'madame':
-      return reply(`madame:${name}`, new Say(`Je m’appelle Madame ${_frSurname}. Et toi ?`, fill(_mTeacher, { who: `Madame ${_frSurname}` })), `Bonjour, madame ! Je m’appelle ${name}.`, [
-        // Each slip says as much of her line (her title or her name, and je m’appelle) as the right reply does.
-        register(`Salut, madame ! Je m’appelle ${name}.`, _frMadame),
+    case 'madame': {
+      // She is greeted as madame or by her title and name, both polite, and every reply but the one with her name alone
+      // greets her so, so her name tells nothing.
+      const her = rng.nextBool() ? `Madame ${_frSurname}` : 'madame';
+      return reply(`madame:${name}`, new Say(`Je m’appelle Madame ${_frSurname}. Et toi ?`, fill(_mTeacher, { who: `Madame ${_frSurname}` })), `Bonjour, ${her} ! Je m’appelle ${name}.`, [
+        register(`Salut, ${her} ! Je m’appelle ${name}.`, _frMadame),
         register(`Bonjour, ${_frSurname} ! Je m’appelle ${name}.`, _frMadame),
-        grammar(`Bonjour, madame ! Je appelle ${name}.`, _frMappelle),
-        grammar(`Bonjour, madame ! Je me appelle ${name}.`, _frElide),
+        grammar(`Bonjour, ${her} ! Je appelle ${name}.`, _frMappelle),
+        grammar(`Bonjour, ${her} ! Je me appelle ${name}.`, _frElide),
       ], { master: true, ...nameTurn });
+    }
     default:
       return _grandpa(_fr, level, rng, (n) => new Say(`Mon grand-père a ${frNumber(n)} ans.`, _grandpaMeaning(n)));
   }
