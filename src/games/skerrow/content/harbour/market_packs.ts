@@ -65,7 +65,8 @@ const _deAlles = l7(
 //   (several fruits take kosten) and wo kosten / wo kostet die …?, danke schön! wo kosten die …? (wo asks where); ich
 //   habe gern (I like having) for ich hätte gern, ich nimm (nimm is the imperative); ich möchte sofort …! and ich will
 //   sofort …! are rude; geht’s billig? and machst du’s billig? (billiger).
-//   Mandarin: 多少个钱 (钱 takes no 个 in asking a price) beside 钱多少.
+//   Mandarin: 多少个钱 (钱 takes no 个 in asking a price) beside 钱多少, the right 多少钱 and either slip opened with 这个 or
+//   ended with 呢.
 const _deMag = l7(
   'Ich mag means “I like”; to ask for something, say ich möchte.|Ich mag significa «me gusta»; para pedir algo, di ich möchte.|Ich mag veut dire «\u202Fj’aime\u202F» ; pour demander quelque chose, dis ich möchte.|Ich mag heißt, dass du etwas gern hast; wenn du etwas haben willst, sag ich möchte.|Ich mag vuol dire “mi piace”; per chiedere qualcosa, di’ ich möchte.|Ich mag quer dizer “eu gosto”; para pedir algo, diga ich möchte.|Ich mag 的意思是“我喜欢”；要买东西，要说 ich möchte。',
 );
@@ -305,8 +306,14 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`我要${zhNumber(n)}${alsoWrong}${item}。`, measureWhy),
       ], measureWhy);
     }
-    case 'ask':
-      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), grammar('多少个钱？', _zhDuoshao)], _zhDuoshao);
+    case 'ask': {
+      // The reply, its slip in word order and its slip with 个: 这个 (this one) opens none of them or two, and 呢 ends
+      // none or two, the two drawn so that each reply is alone in how it opens, or ends, as often as another.
+      const twos = [[false, false, false], [false, true, true], [true, true, false]] as const;
+      const [opens, ends] = [pick(rng, twos), pick(rng, twos)];
+      const [right, order, ge] = ['多少钱', '钱多少', '多少个钱'].map((text, i) => `${opens[i] ? '这个' : ''}${text}${ends[i] ? '呢' : ''}？`);
+      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), right!, [grammar(order!, _zhDuoshao), grammar(ge!, _zhDuoshao)], _zhDuoshao);
+    }
     case 'jin': {
       const g = pick(rng, _zhWeighed);
       const right = `我要一斤${g}。`;
@@ -332,7 +339,8 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       const p = pick(rng, _zhBargainPrices);
       const say = new Say(`一斤${zhNumber(p)}块钱。`, fill(mKuaiKilo, { n: String(p) }), `Yì jīn ${zhPinyin(p)} kuài qián.`);
       const right = '太贵了！便宜一点儿吧。';
-      return polite(`bargain:${p}`, say, right, slipsByLength(rng, right, [
+      // One question whatever the price, as at the other stalls: its answer is the same.
+      return polite('bargain', say, right, slipsByLength(rng, right, [
         // The price said back, so the right reply is not alone in repeating the stall-keeper's words.
         rude(`${zhNumber(p)}块？你骗人！`, _zhBargain),
         rude('这么贵？你是不是在骗人啊！', _zhBargain),
