@@ -140,7 +140,7 @@ type _FrLine = readonly [text: string, meaning: () => string, reply: string];
  */
 const _frWants: readonly _FrLine[] = [
   ['Bonjour ! Vous désirez ?', _fr.hello, 'Je voudrais {x}, s’il vous plaît.'],
-  ['Bonjour ! Qu’est-ce qu’il vous faut ?', t7('Hello! What do you need?|¡Hola! ¿Qué necesita?|Bonjour ! Qu’est-ce qu’il vous faut ?|Hallo! Was brauchen Sie?|Buongiorno! Di che cosa ha bisogno?|Olá! Do que precisa?|你好！您需要什么？'), 'Il me faut {x}, s’il vous plaît.'],
+  ['Bonjour ! Vous avez besoin de quoi ?', t7('Hello! What do you need?|¡Hola! ¿Qué necesita?|Bonjour ! Vous avez besoin de quoi ?|Hallo! Was brauchen Sie?|Buongiorno! Di che cosa ha bisogno?|Olá! Do que precisa?|你好！您需要什么？'), 'Il me faut {x}, s’il vous plaît.'],
   ['Bonjour ! Qu’est-ce que je peux faire pour vous ?', t7('Hello! What can I do for you?|¡Hola! ¿En qué puedo ayudarle?|Bonjour ! Qu’est-ce que je peux faire pour vous ?|Hallo! Was kann ich für Sie tun?|Buongiorno! Che cosa posso fare per lei?|Olá! Em que posso ajudar?|你好！有什么可以帮您的？'), 'Je cherche {x}, s’il vous plaît.'],
   ['Bonjour ! Qu’est-ce que je vous mets ?', t7('Hello! What shall I get you?|¡Hola! ¿Qué le pongo hoy?|Bonjour ! Qu’est-ce que je vous mets ?|Hallo! Was darf ich Ihnen einpacken?|Buongiorno! Che cosa le metto?|Olá! O que vai levar?|你好！给您装点什么？'), 'Mettez-moi {x}, s’il vous plaît.'],
 ];
