@@ -18,8 +18,8 @@ function _cap(text: string): string {
 }
 
 /** Three of the traps of `n`, shuffled, as wrong cards that are not spoken. */
-function _wrongValues(n: number, rng: RandomSource, written: (v: number) => string, french = false): ParleyOption[] {
-  return traps(n, rng, { french }).map((v) => ({ text: written(v), kind: 'offTopic', speak: false }));
+function _wrongValues(n: number, rng: RandomSource, written: (v: number) => string, { french = false, within }: { french?: boolean; within?: readonly [number, number] } = {}): ParleyOption[] {
+  return traps(n, rng, { french, within }).map((v) => ({ text: written(v), kind: 'offTopic', speak: false }));
 }
 
 /** The meaning of a line, which in the lesson's own language is the line itself. */
@@ -281,7 +281,7 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
         ask: _fr.howMuch,
         key: `price:${p}`,
         line: { text, meaning: _orLine(AppLang.fr, text, () => _comesTo(p)) },
-        options: [{ text: euros(p), kind: 'right', speak: false }, ..._wrongValues(p, rng, euros, true)],
+        options: [{ text: euros(p), kind: 'right', speak: false }, ..._wrongValues(p, rng, euros, { french: true })],
       });
     }
   }
@@ -512,7 +512,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
         ask: () => _howOld(row.named()),
         key: `listen:${row.who}:${years}`,
         line: { text, meaning: _orLine(AppLang.es, text, () => _yearsOld(_cap(row.named()), years)) },
-        options: [{ text: digits(years), kind: 'right', speak: false }, ..._wrongValues(years, rng, digits)],
+        options: [{ text: digits(years), kind: 'right', speak: false }, ..._wrongValues(years, rng, digits, { within: [row.lowest, row.highest] })],
       });
     }
   }
