@@ -119,11 +119,12 @@ test('the evidence board: a set of meanings and the sentences that prove them an
 
 /**
  * What a child who has learnt some French and Spanish knows: a grown-up stranger is answered with vous or usted and a
- * please; de and les join up as des; usted takes está; a reply answers what was said, not one's own name or age.
+ * please; de and les join up as des; usted takes está; a reply answers what was said, not with one's own name or age,
+ * nor by asking an age.
  */
 const polite = /s’il vous plaît|usted/;
 const slips = /\bde les\b|\bestás usted\b/;
-const offTopic = /Je m’appelle|Tengo \w+ años/;
+const offTopic = /Je m’appelle|Tengo \w+ años|[Cc]uántos años/;
 const frenchNumbers = { quatre: 4, vingt: 20, 'soixante-dix': 70, 'quatre-vingts': 80 };
 
 test('a harbour lesson: a set of replies and listening answered by keys from the words the stall-keeper says', async () => {

@@ -23,7 +23,7 @@ describe.each(lessons)('%s first words', (_, round) => {
     [1, 3], [2, 6], [3, 7], [4, 9], [5, 9], [6, 10], [9, 10],
   ])('level %i draws its task from %i, then the name and the age', (level, tasks) => {
     // Then, in French, the length place of the right reply and the slips that give it.
-    const rng = new ScriptedRandom([0, 0, 0, 0, 0]);
+    const rng = new ScriptedRandom([0, 0, 0, 0, 0, 0]);
     expect(round(level, rng).key).toBe('how');
     expect([rng.ranges[0], rng.ranges[2]]).toEqual([tasks, 5]);
   });
@@ -65,7 +65,7 @@ test('the polite tasks come from level 4 and are said by the harbour-master', ()
 });
 
 test('the friend speaks with the lesson’s own look', () => {
-  expect([frFirstRound, deFirstRound, zhFirstRound].map((make) => make(1, new ScriptedRandom([0, 0, 0, 0, 0])).speakerSeed)).toEqual([41, 43, 47]);
+  expect([frFirstRound, deFirstRound, zhFirstRound].map((make) => make(1, new ScriptedRandom([0, 0, 0, 0, 0, 0])).speakerSeed)).toEqual([41, 43, 47]);
 });
 
 test.each([
@@ -111,13 +111,30 @@ test('a Mandarin age of 12 is 我今年十二岁。, praised with its pinyin and
 });
 
 test('the 是 slip of a Mandarin age round quotes that round’s age, not a fixed one', () => {
-  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2, 0, 1]));
+  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2, 0, 2]));
   const slip = round.options.find((o) => o.text === '我是十二岁。');
   expect(slip?.note?.()).toBe('Ages need no 是: 我十二岁 (wǒ shí’èr suì).');
 });
 
+test('a child picking among the Mandarin replies that end in a question, or among those that do not, is right a third of the time', () => {
+  const won = { asking: 0, stating: 0 };
+  let mixed = 0;
+  for (let seed = 0; seed < 3000; seed++) {
+    const round = zhFirstRound(2, new SeededRandom(seed));
+    if (!['how', 'name', 'age', 'live', 'from'].some((task) => round.key.startsWith(task))) continue;
+    const asks = round.options.map((o) => o.text.endsWith('？'));
+    const count = asks.filter(Boolean).length;
+    // Each of these tasks asks back, or shows a question slip, in one reply or two.
+    expect([1, 2]).toContain(count);
+    mixed += 1;
+    if (asks[0]) won.asking += 1 / count;
+    else won.stating += 1 / (asks.length - count);
+  }
+  expect([won.asking / mixed, won.stating / mixed].map((share) => Math.round(share * 30))).toEqual([10, 10]);
+});
+
 test('a Mandarin line shows its pinyin before its meaning', () => {
-  expect(zhFirstRound(1, new ScriptedRandom([0, 0, 0, 0, 0])).line.meaning()).toBe('Nǐ hǎo! Nǐ hǎo ma?: Hi! How are you?');
+  expect(zhFirstRound(1, new ScriptedRandom([0, 0, 0, 0, 0, 0])).line.meaning()).toBe('Nǐ hǎo! Nǐ hǎo ma?: Hi! How are you?');
 });
 
 test('a slip without its own explanation takes the mechanic’s text for its kind', () => {

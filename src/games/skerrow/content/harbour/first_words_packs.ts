@@ -154,10 +154,12 @@ const _frViensDe = l7(
 const _frADemain = l7(
   'Demain takes no article: à demain, not au demain.|Demain no lleva artículo: à demain, no au demain.|Devant demain, pas d’article : à demain, et non au demain.|Demain steht ohne Artikel: à demain, nicht au demain.|Demain non vuole l’articolo: à demain, non au demain.|Demain não leva artigo: à demain, não au demain.|demain 前面不加冠词：要说 à demain，不说 au demain。',
 );
-// Review: French first-words slips: habites / habiter à … without je (French keeps its subject), je me appelle and je
+// Review: French first-words slips: habiter à … without je (French keeps its subject), je me appelle and je
 //   ai / je habite (elision before a vowel or silent h), j’appelle (s’appeler keeps its me), je m’appelles (no s with
-//   je), j’a (with je, avoir is ai), je … ans with no verb (j’ai … ans), ça va bon (ça va bien), moi viens (moi is no
-//   subject: je viens), je viens à … (coming from takes de or du), au demain (à demain).
+//   je), j’a (with je, avoir is ai), je … ans with no verb (j’ai … ans), ça va bon (ça va bien), moi viens and moi
+//   habite (moi is no subject: je viens), je viens à … (coming from takes de or du), au demain (à demain), bonjour and
+//   à hier / à hier soir / à avant-hier as goodbyes; to the harbour-master bonjour ! ça va ? and tu forms (vous), and
+//   salut, Madame Marlotte ! (bonjour); the friend's goodbye line bon, je rentre chez moi.
 const _frJe = l7(
   'French needs its je, and never moi in its place: je m’appelle, j’ai, j’habite, je viens.|El francés necesita su je, nunca moi en su lugar: je m’appelle, j’ai, j’habite, je viens.|En français, il faut le je, jamais moi à sa place : je m’appelle, j’ai, j’habite, je viens.|Im Französischen braucht der Satz sein je, nie moi an seiner Stelle: je m’appelle, j’ai, j’habite, je viens.|Il francese vuole il suo je, mai moi al suo posto: je m’appelle, j’ai, j’habite, je viens.|O francês precisa do je, nunca moi no lugar dele: je m’appelle, j’ai, j’habite, je viens.|法语句子要有主语 je，不能用 moi 代替：je m’appelle、j’ai、j’habite、je viens。',
 );
@@ -210,14 +212,29 @@ const _zhMingtian = l7(
   '明天 (míngtiān) is tomorrow and 昨天 (zuótiān) yesterday: to meet again tomorrow, say 明天见.|明天 (míngtiān) es mañana y 昨天 (zuótiān), ayer: para volver a veros mañana, di 明天见.|明天 (míngtiān), c’est demain, et 昨天 (zuótiān), hier : pour se revoir demain, dis 明天见.|明天 (míngtiān) ist morgen, 昨天 (zuótiān) gestern: Um euch morgen wiederzusehen, sag 明天见.|明天 (míngtiān) è domani e 昨天 (zuótiān) ieri: per rivedervi domani, di’ 明天见.|明天 (míngtiān) é amanhã e 昨天 (zuótiān) é ontem: para se verem amanhã, diga 明天见.|“明天”是明天，“昨天”是昨天：明天再见面要说“明天见”。',
 );
 // Review: Mandarin first-words slips: 我好 (an adjective after 我 takes 很), 你好，谢谢 (你好 is hello), 我很好吗 (a question),
-//   我是很好 (no 是 before an adjective), 我小雨 and 名字小雨 (叫 is missing), 我叫是小雨 (no 是), 你叫小雨吗, 你是小雨吗 and 你住在北京吗
-//   (about yourself, 我), 我在北京 and 我去北京 (where you live is 住在), 我英国人 (是 is missing), 我从英国 and 我是从英国人
+//   我是很好 and 谢谢你，我是很好 (no 是 before an adjective), 我小雨 and 名字小雨 (叫 is missing), 我叫是小雨 (no 是), 你叫小雨吗,
+//   你的名字叫小雨 and 你住在北京吗 (about yourself, 我), 我在北京 and 我去北京 (where you live is 住在), 我英国人 (是 is missing), 我从英国 and 我是从英国人
 //   (从 needs 来), 早 and 再见！早上好！ (morning greetings), 再见！昨天见！ (yesterday), 嗨！很高兴认识你 and 嗨，你好！ to the
-//   harbour-master (use 您), 岳好 (a teacher takes 老师).
+//   harbour-master (use 您), 岳好 (a teacher takes 老师); a reply to the friend's questions, right or a slip, may ask 你呢？ back.
 /** The age slip with 有, quoting the round's own age. */
 const _zhYouNote = l7(
   'An age takes no verb, not even 有 (have): 我今年{z}岁.|La edad no lleva verbo, ni siquiera 有 (tener): 我今年{z}岁.|L’âge se dit sans verbe, même pas 有 (avoir) : 我今年{z}岁.|Das Alter braucht kein Verb, auch nicht 有 (haben): 我今年{z}岁.|L’età non vuole verbi, nemmeno 有 (avere): 我今年{z}岁.|A idade não leva verbo, nem 有 (ter): 我今年{z}岁.|说年龄不用动词，也不用“有”：我今年{z}岁。',
 );
+
+const _asksBack = (text: string) => text.endsWith('？');
+
+/**
+ * The right reply and its slips, one of the three asking 你呢？ back, each as often; where a slip is a question already,
+ * one of the two other replies asks back beside it, the right one twice as often. A child picking among the replies
+ * that ask, or among those that do not, finds the right one a third of the time either way.
+ */
+function _askBack(rng: RandomSource, right: string, slips: readonly Slip[]): [string, Slip[]] {
+  const back = (text: string) => `${text}你呢？`;
+  const asking = slips.findIndex((slip) => _asksBack(slip.text));
+  const place = asking < 0 ? rng.nextInt(slips.length + 1) : [0, 0, 1 + slips.findIndex((_, i) => i !== asking)][rng.nextInt(3)]!;
+  if (place === 0) return [back(right), [...slips]];
+  return [right, slips.map((slip, i) => (i === place - 1 ? { ...slip, text: back(slip.text) } : slip))];
+}
 
 /** The harbour-master's surnames: one a lesson, so she is the same woman round after round. */
 const _frSurname = 'Marlotte';
@@ -387,7 +404,7 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`Tu habites à ${city}.`, _frTu),
         grammar(`Je habite à ${city}.`, _frElide),
         grammar(`Habiter à ${city}.`, _frJe),
-        grammar(`Habites à ${city}.`, _frJe),
+        grammar(`Moi habite à ${city}.`, _frJe),
       ], { turn: _frCities.indexOf(city) });
     }
     case 'from': {
@@ -404,29 +421,43 @@ export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
       ], { turn: _frCountries.indexOf(country) });
     }
     case 'bye':
-      return reply('bye', new Say('Au revoir ! À demain !', _mBye), 'À demain !', [
-        offTopic('Bonjour !', _frBonjour),
-        offTopic('À hier !', _frHier),
-        offTopic('Au revoir ! À hier !', _frHier),
-        grammar('Au demain !', _frADemain),
-        grammar('Au revoir ! Au demain !', _frADemain),
-      ]);
+      // The friend's line shares no word with the replies. A round's replies are all a goodbye and a day, or all one
+      // word of the two, so none lies inside another.
+      return rng.nextBool()
+        ? reply('bye', new Say('Bon, je rentre chez moi.', _mGoHome), 'Au revoir ! À demain !', [
+            offTopic('Bonjour ! À demain !', _frBonjour),
+            offTopic('Bonjour ! Au demain !', _frBonjour),
+            offTopic('Bonjour ! À hier soir !', _frBonjour),
+            offTopic('Au revoir ! À hier soir !', _frHier),
+            grammar('Au revoir ! Au demain !', _frADemain),
+          ])
+        : reply('bye', new Say('Bon, je rentre chez moi.', _mGoHome), 'À demain !', [
+            offTopic('Bonjour !', _frBonjour),
+            offTopic('À hier !', _frHier),
+            offTopic('À avant-hier !', _frHier),
+            grammar('Au demain !', _frADemain),
+          ]);
     case 'vous':
+      // Every reply greets her with her own bonjour, so only its words for "you" tell them apart.
       return reply('vous', new Say('Bonjour. Je suis la capitaine du port.', _mMaster), 'Bonjour, madame. Comment allez-vous ?', [
-        register('Salut ! Ça va ?', _frVous),
+        register('Bonjour ! Ça va ?', _frVous),
         grammar('Bonjour, madame. Comment vas-vous ?', _frAllez),
         register('Bonjour, madame. Comment vas-tu ?', _frVous),
         register('Bonjour, madame. Comment est-ce que tu vas ?', _frVous),
-        register('Coucou, madame ! Comment tu vas aujourd’hui ?', _frVous),
+        register('Bonjour, madame ! Comment tu vas aujourd’hui ?', _frVous),
+        register('Bonjour, madame ! Ça va bien aujourd’hui ?', _frVous),
       ], { master: true, count: 3 });
-    case 'madame':
-      return reply(`madame:${name}`, new Say(`Je m’appelle Madame ${_frSurname}. Et toi ?`, fill(_mTeacher, { who: `Madame ${_frSurname}` })), `Bonjour, madame ! Je m’appelle ${name}.`, [
-        // Each slip says as much of her line (her title or her name, and je m’appelle) as the right reply does.
-        register(`Salut, madame ! Je m’appelle ${name}.`, _frMadame),
+    case 'madame': {
+      // She is greeted as madame or by her title and name, both polite, and every reply but the one with her name alone
+      // greets her so, so her name tells nothing.
+      const her = rng.nextBool() ? `Madame ${_frSurname}` : 'madame';
+      return reply(`madame:${name}`, new Say(`Je m’appelle Madame ${_frSurname}. Et toi ?`, fill(_mTeacher, { who: `Madame ${_frSurname}` })), `Bonjour, ${her} ! Je m’appelle ${name}.`, [
+        register(`Salut, ${her} ! Je m’appelle ${name}.`, _frMadame),
         register(`Bonjour, ${_frSurname} ! Je m’appelle ${name}.`, _frMadame),
-        grammar(`Bonjour, madame ! Je appelle ${name}.`, _frMappelle),
-        grammar(`Bonjour, madame ! Je me appelle ${name}.`, _frElide),
+        grammar(`Bonjour, ${her} ! Je appelle ${name}.`, _frMappelle),
+        grammar(`Bonjour, ${her} ! Je me appelle ${name}.`, _frElide),
       ], { master: true, ...nameTurn });
+    }
     default:
       return _grandpa(_fr, level, rng, (n) => new Say(`Mon grand-père a ${frNumber(n)} ans.`, _grandpaMeaning(n)));
   }
@@ -545,32 +576,37 @@ export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
   // pool holds slips that add characters and slips that drop them, and none lies inside another reply.
   const reply = (key: string, say: Say, right: string, pool: readonly Slip[], { master = false, tip = null, turn }: { master?: boolean; tip?: L | null; turn?: number } = {}) =>
     _reply(_zh, level, key, say, right, slipsByLength(rng, right, pool, { turn }), { master, tip });
+  // The friend's questions are answered and asked back, as a Chinese child would.
+  const askedBack = (key: string, say: Say, right: string, pool: readonly Slip[], { tip, turn }: { tip?: L; turn?: number } = {}) => {
+    const [answer, slips] = _askBack(rng, right, slipsByLength(rng, right, pool, { turn }));
+    return _reply(_zh, level, key, say, answer, slips, { tip });
+  };
   const teacher = `${_zhSurname.hanzi}老师`;
   const nameTurn = _zhNames.indexOf(name);
   switch (task) {
     case 'how':
-      return reply('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。', [
+      return askedBack('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。', [
         grammar('我好，谢谢。', _zhHenNeeded),
         offTopic('你好，谢谢。', _zhNiHao),
         grammar('我很好吗？', _zhMa),
         grammar('我是很好，谢谢。', _zhHen),
-        grammar('我是很好，谢谢你。', _zhHen),
+        grammar('谢谢你，我是很好。', _zhHen),
       ], { tip: _zhHowTip });
     case 'name': {
       const n = name.hanzi;
-      return reply(`name:${n}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${n}。`, [
+      return askedBack(`name:${n}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${n}。`, [
         grammar(`我${n}。`, _zhJiaoNeeded),
         grammar(`名字${n}。`, _zhJiaoNeeded),
         grammar(`我是叫${n}。`, _zhJiao),
         grammar(`你叫${n}吗？`, _zhYou),
-        grammar(`你是${n}吗？`, _zhYou),
+        grammar(`你的名字叫${n}。`, _zhYou),
       ], { tip: fill(_zhNameTip, { p: name.pinyin }), turn: nameTurn });
     }
     case 'age': {
       const years = zhNumber(age);
       const shi = fill(_zhAgeNote, { z: years, p: zhPinyin(age) });
       const you = fill(_zhYouNote, { z: years });
-      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我今年${years}岁。`, [
+      return askedBack(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我今年${years}岁。`, [
         grammar(`我是${years}岁。`, shi),
         grammar(`我有${years}岁。`, you),
         grammar(`我今年是${years}岁。`, shi),
@@ -580,7 +616,7 @@ export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
     case 'live': {
       const city = pick(rng, _zhCities);
       const c = city.hanzi;
-      return reply(`live:${c}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${c}。`, [
+      return askedBack(`live:${c}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${c}。`, [
         grammar(`我在${c}。`, _zhZhuZai),
         grammar(`我去${c}。`, _zhZhuZai),
         grammar(`你住在${c}吗？`, _zhYou),
@@ -590,7 +626,7 @@ export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
     case 'from': {
       const country = pick(rng, _zhCountries);
       const c = country.hanzi;
-      return reply(`from:${c}`, new Say('你是哪国人？', _mFrom, 'Nǐ shì nǎ guó rén?'), `我是${c}人。`, [
+      return askedBack(`from:${c}`, new Say('你是哪国人？', _mFrom, 'Nǐ shì nǎ guó rén?'), `我是${c}人。`, [
         grammar(`我${c}人。`, _zhShi),
         grammar(`我从${c}。`, _zhCong),
         grammar(`你是${c}人吗？`, _zhYou),

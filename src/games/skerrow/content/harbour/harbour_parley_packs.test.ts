@@ -94,15 +94,15 @@ describe('the Spanish quay', () => {
     [6, ['name', 'age', 'how', 'thanks', 'meet', 'from', 'live', 'bye', 'listen', 'usted', 'ustedName']],
   ])('level %i offers %j', (level, topics) => expect([...keysAt(esFirstWordsRound, level)].sort()).toEqual([...topics].sort()));
 
-  test('thanks and a greeting by name offer slips that each change the word the other changes', () => {
-    // Topic thanks (index 3), name, place, age, then the ticket; topic meet (index 4) with the first name.
-    const thanks = esFirstWordsRound(1, new ScriptedRandom([3, 0, 0, 0, 1]));
+  test('thanks offers slips that each change the word the other changes, and a greeting by name two of the ways it can go wrong', () => {
+    // Topic thanks (index 3), name, place, age, the ticket, then muchas; topic meet (index 4) with the first name.
+    const thanks = esFirstWordsRound(1, new ScriptedRandom([3, 0, 0, 0, 1, 0]));
     const meet = esFirstWordsRound(1, new ScriptedRandom([4, 0, 0, 0]));
     expect([thanks.key, thanks.line.text, thanks.line.meaning()]).toEqual(['thanks', 'Aquí tienes tu billete del ferri.', 'Here is your ferry ticket.']);
     expect([meet.key, meet.line.text]).toEqual(['meet:Lucía', 'Me llamo Carmen. ¡Mucho gusto!']);
     expect([thanks, meet].map((round) => round.options.map((o) => [o.text, o.kind]))).toEqual([
       [['¡Muchas gracias!', 'right'], ['¡Muchos gracias!', 'grammar'], ['¡Muchísimos gracias!', 'grammar']],
-      [['Mucho gusto. Me llamo Lucía.', 'right'], ['Mucha gusto. Me llamo Lucía.', 'grammar'], ['Mucho gusto. Te llamo Lucía.', 'grammar']],
+      [['Mucho gusto. Me llamo Lucía.', 'right'], ['Mucho gusto. Te llamo Lucía.', 'grammar'], ['Mucha gusto. Te llamo Lucía.', 'grammar']],
     ]);
   });
 
@@ -124,11 +124,11 @@ describe('the Spanish quay', () => {
     expect(age.options.map((o) => [o.text, o.kind])).toEqual([
       ['Tengo doce años.', 'right'],
       ['Yo soy doce años.', 'grammar'],
-      ['Yo estoy doce años.', 'grammar'],
+      ['Estoy doce años.', 'grammar'],
     ]);
-    const usted = esFirstWordsRound(4, new ScriptedRandom([10, 0, 0, 0, 1]));
-    expect([usted.key, usted.speakerSeed, usted.options.map((o) => o.kind)]).toEqual(['usted', 17, ['right', 'register', 'grammar', 'offTopic']]);
-    expect(usted.options[3]!.text).toBe('Buenos días. ¿Cuántos años tienes?');
+    // Topic usted, name, place, age, the greeting with señora, then the slips' length place and set.
+    const usted = esFirstWordsRound(4, new ScriptedRandom([10, 0, 0, 0, 1, 0, 0]));
+    expect([usted.key, usted.speakerSeed, usted.right.text, usted.options.length]).toEqual(['usted', 17, 'Buenos días, señora. ¿Cómo está usted?', 4]);
     expect(usted.prompt).toBe('Listen to the harbour-master and choose the best reply.');
   });
 });

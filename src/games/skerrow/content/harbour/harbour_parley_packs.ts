@@ -8,7 +8,7 @@ import { f7, type L, l7, t7 } from '../../../../l10n/seven';
 import { candidatesPerSlot, GeneratorPack } from '../../../round_pack';
 import { ParleyRound, type ParleyOption, type ReplyKind } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
-import { slipsByLength } from './lang_kit';
+import { slipsByLength, twoWaySlips } from './lang_kit';
 import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
 import { esNumber, frNumber, traps } from './numbers';
 
@@ -18,8 +18,8 @@ function _cap(text: string): string {
 }
 
 /** Three of the traps of `n`, shuffled, as wrong cards that are not spoken. */
-function _wrongValues(n: number, rng: RandomSource, written: (v: number) => string, french = false): ParleyOption[] {
-  return traps(n, rng, { french }).map((v) => ({ text: written(v), kind: 'offTopic', speak: false }));
+function _wrongValues(n: number, rng: RandomSource, written: (v: number) => string, { french = false, within }: { french?: boolean; within?: readonly [number, number] } = {}): ParleyOption[] {
+  return traps(n, rng, { french, within }).map((v) => ({ text: written(v), kind: 'offTopic', speak: false }));
 }
 
 /** The meaning of a line, which in the lesson's own language is the line itself. */
@@ -140,7 +140,7 @@ type _FrLine = readonly [text: string, meaning: () => string, reply: string];
  */
 const _frWants: readonly _FrLine[] = [
   ['Bonjour ! Vous désirez ?', _fr.hello, 'Je voudrais {x}, s’il vous plaît.'],
-  ['Bonjour ! Qu’est-ce qu’il vous faut ?', t7('Hello! What do you need?|¡Hola! ¿Qué necesita?|Bonjour ! Qu’est-ce qu’il vous faut ?|Hallo! Was brauchen Sie?|Buongiorno! Di che cosa ha bisogno?|Olá! Do que precisa?|你好！您需要什么？'), 'Il me faut {x}, s’il vous plaît.'],
+  ['Bonjour ! Vous avez besoin de quoi ?', t7('Hello! What do you need?|¡Hola! ¿Qué necesita?|Bonjour ! Vous avez besoin de quoi ?|Hallo! Was brauchen Sie?|Buongiorno! Di che cosa ha bisogno?|Olá! Do que precisa?|你好！您需要什么？'), 'Il me faut {x}, s’il vous plaît.'],
   ['Bonjour ! Qu’est-ce que je peux faire pour vous ?', t7('Hello! What can I do for you?|¡Hola! ¿En qué puedo ayudarle?|Bonjour ! Qu’est-ce que je peux faire pour vous ?|Hallo! Was kann ich für Sie tun?|Buongiorno! Che cosa posso fare per lei?|Olá! Em que posso ajudar?|你好！有什么可以帮您的？'), 'Je cherche {x}, s’il vous plaît.'],
   ['Bonjour ! Qu’est-ce que je vous mets ?', t7('Hello! What shall I get you?|¡Hola! ¿Qué le pongo hoy?|Bonjour ! Qu’est-ce que je vous mets ?|Hallo! Was darf ich Ihnen einpacken?|Buongiorno! Che cosa le metto?|Olá! O que vai levar?|你好！给您装点什么？'), 'Mettez-moi {x}, s’il vous plaît.'],
 ];
@@ -281,7 +281,7 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
         ask: _fr.howMuch,
         key: `price:${p}`,
         line: { text, meaning: _orLine(AppLang.fr, text, () => _comesTo(p)) },
-        options: [{ text: euros(p), kind: 'right', speak: false }, ..._wrongValues(p, rng, euros, true)],
+        options: [{ text: euros(p), kind: 'right', speak: false }, ..._wrongValues(p, rng, euros, { french: true })],
       });
     }
   }
@@ -346,6 +346,7 @@ const _es = {
   howEs: t7('Es says what something is; how you feel takes estar: estoy bien.|Es dice qué es algo; cómo te sientes va con estar: estoy bien.|Es dit ce qu’est une chose ; comment tu te sens, c’est avec estar : estoy bien.|Es sagt, was etwas ist; wie du dich fühlst, sagt man mit estar: estoy bien.|Es dice che cos’è una cosa; come ti senti si dice con estar: estoy bien.|Es diz o que algo é; como você se sente usa estar: estoy bien.|es 说的是某物是什么；说自己感觉怎么样要用 estar：estoy bien。'),
   hereIsMap: t7('Here is your map of the harbour.|Aquí tienes tu mapa del puerto.|Voici ta carte du port.|Hier ist deine Karte vom Hafen.|Ecco la tua mappa del porto.|Aqui está o seu mapa do porto.|这是你的港口地图。'),
   hereIsTicket: t7('Here is your ferry ticket.|Aquí tienes tu billete del ferri.|Voici ton billet pour le ferry.|Hier ist deine Fahrkarte für die Fähre.|Ecco il tuo biglietto del traghetto.|Aqui está a sua passagem da balsa.|这是你的渡轮船票。'),
+  thanksWarmer: t7('Muchísimas gracias is an even warmer “thank you very much”.|Muchísimas gracias: así se dan las gracias de corazón.|Muchísimas gracias, c’est un «\u202Fmerci beaucoup\u202F» encore plus chaleureux.|Muchísimas gracias ist ein noch herzlicheres „vielen Dank“.|Muchísimas gracias è un “grazie mille” ancora più caloroso.|Muchísimas gracias é um “muito obrigado” ainda mais caloroso.|Muchísimas gracias 是更热情的“非常感谢”。'),
   thanksRight: t7('Muchas gracias means “thank you very much”.|Muchas gracias: así se dan las gracias.|Muchas gracias veut dire «\u202Fmerci beaucoup\u202F».|Muchas gracias heißt „vielen Dank“.|Muchas gracias vuol dire “grazie mille”.|Muchas gracias quer dizer “muito obrigado”.|Muchas gracias 的意思是“非常感谢”。'),
   thanksGrammar: t7('Gracias is feminine, so it takes muchas: muchas gracias.|Gracias es femenino: muchas gracias, no muchos.|Gracias est féminin, donc on dit muchas : muchas gracias.|Gracias ist feminin, darum muchas: muchas gracias.|Gracias è femminile, quindi vuole muchas: muchas gracias.|Gracias é feminino, então leva muchas: muchas gracias.|gracias 是阴性词，所以要用 muchas：muchas gracias。'),
   niceToMeet: t7('My name is Carmen. Nice to meet you!|Me llamo Carmen. ¡Mucho gusto!|Je m’appelle Carmen. Enchantée !|Ich heiße Carmen. Freut mich!|Mi chiamo Carmen. Piacere!|Meu nome é Carmen. Muito prazer!|我叫卡门。很高兴认识你！'),
@@ -357,7 +358,7 @@ const _es = {
   fromEres: t7('Eres means “you are”: about yourself, say soy de …|Eres habla de la otra persona: de ti mismo, soy de …|Eres veut dire «\u202Ftu es\u202F» : pour toi-même, dis soy de …|Eres heißt „du bist“: über dich selbst sagst du soy de …|Eres vuol dire “tu sei”: per te stesso di’ soy de …|Eres quer dizer “você é”: sobre você mesmo, diga soy de …|eres 的意思是“你是”：说自己要用 soy de …'),
   whereLive: t7('Where do you live?|¿Dónde vives?|Où habites-tu ?|Wo wohnst du?|Dove abiti?|Onde você mora?|你住在哪里？'),
   livePerson: t7('Vives is “you live” and vive “he or she lives”: about yourself, say vivo en …|Vives habla de ti y vive de otra persona: de ti mismo, vivo en …|Vives veut dire «\u202Ftu habites\u202F» et vive «\u202Fil ou elle habite\u202F» : pour toi-même, dis vivo en …|Vives heißt „du wohnst“, vive „er oder sie wohnt“: über dich selbst sagst du vivo en …|Vives vuol dire “tu abiti” e vive “lui o lei abita”: per te stesso di’ vivo en …|Vives quer dizer “você mora” e vive “ele ou ela mora”: sobre você mesmo, diga vivo en …|vives 是“你住”，vive 是“他或她住”：说自己要用 vivo en …'),
-  goodbye: t7('Goodbye! See you tomorrow!|¡Adiós! ¡Hasta mañana!|Au revoir ! À demain !|Tschüss! Bis morgen!|Ciao! A domani!|Tchau! Até amanhã!|再见！明天见！'),
+  goingHome: t7('Right, I am going home now.|Bueno, me voy a casa.|Bon, je rentre à la maison.|So, ich gehe jetzt nach Hause.|Bene, adesso vado a casa.|Bom, agora vou para casa.|好啦，我现在要回家了。'),
   byeOffTopic: t7('Buenos días is for arriving in the morning, not for leaving.|Buenos días es para llegar por la mañana, no para despedirse.|Buenos días, c’est pour arriver le matin, pas pour partir.|Buenos días sagt man, wenn man morgens ankommt, nicht beim Gehen.|Buenos días si dice arrivando al mattino, non andando via.|Buenos días é para chegar de manhã, não para ir embora.|Buenos días 是早上见面时说的，不是告别时说的。'),
   goodMorning: t7('Good morning.|Buenos días.|Bonjour.|Guten Morgen.|Buongiorno.|Bom dia.|早上好。'),
   ustedRight: t7('With an older person you do not know, use usted: ¿cómo está usted?|Con una persona mayor que no conoces, usa usted: ¿cómo está usted?|Avec une personne plus âgée que tu ne connais pas, utilise usted : ¿cómo está usted?|Bei einer älteren Person, die du nicht kennst, sag usted: ¿cómo está usted?|Con una persona più grande che non conosci, usa usted: ¿cómo está usted?|Com uma pessoa mais velha que você não conhece, use usted: ¿cómo está usted?|对不认识的长辈要用 usted：¿cómo está usted?'),
@@ -375,8 +376,14 @@ function _yearsOld(Who: string, years: number): string {
   return f7('{Who} is {years} years old.|{Who} tiene {years} años.|{Who} a {years} ans.|{Who} ist {years} Jahre alt.|{Who} ha {years} anni.|{Who} tem {years} anos.|{Who}{years}岁了。', { Who, years });
 }
 
-// Review: the polite rounds' wrong replies open as the right one does: Buenos días. ¿Qué tal estás? (tú to the older
-//   lady), Buenos días. ¿Cuántos años tienes? (off the point), Encantado. ¿Cómo te llamas, tía?, Encantado. ¿Qué hora es?
+// Review: the polite rounds' wrong replies open as the right one does: Buenos días. ¿Qué tal estás?, Buenos días,
+//   señora. ¿Qué tal? and Buenos días. ¿Y tú cómo estás hoy, señora? (tú to the older lady), Buenos días, señora. ¿Cómo
+//   estás usted? (estás with usted), Buenos días. ¿Cuántos años tienes? and ¿Cuántos años tiene usted, señora? (off the
+//   point), Encantado. ¿Y tú?, ¿Tú cómo te llamas? and ¿Cómo te llamas, tía? (tú), ¿Cómo te llamas usted? (te llamas
+//   with usted), Encantado. ¿Qué hora es? and ¿Y usted cuántos años tiene? (off the point); the right greeting with
+//   señora or without; Estoy doce años (estar for an age), Vivo en … (the subject left out, as Spanish does), mucha
+//   gusto. te llamo … (both halves wrong); the friend's goodbye line bueno, me voy a casa, answered ¡hasta mañana! or
+//   ¡adiós! ¡hasta mañana!, and thanks answered ¡muchas gracias! or ¡muchísimas gracias!.
 /** One round on the Spanish quay: a first-words reply, or from level 3 an age caught by ear. */
 export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound {
   const topic = pick(rng, _esPool(level));
@@ -399,7 +406,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
       return reply(`age:${age}`, '¿Cuántos años tienes?', _es.howOld, [
         _reply(`Tengo ${words} años.`, 'right', _es.ageRight),
         _reply(`Yo soy ${words} años.`, 'grammar', _es.ageGrammar),
-        _reply(`Yo estoy ${words} años.`, 'grammar', _es.ageEstoy),
+        _reply(`Estoy ${words} años.`, 'grammar', _es.ageEstoy),
       ]);
     }
     // A line asked again, or another that wants the same reply, is the same question: one key, not one a draw.
@@ -413,7 +420,8 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
       const k = rng.nextInt(2);
       const [text, meaning] = k === 0 ? ['Aquí tienes tu mapa del puerto.', _es.hereIsMap] : ['Aquí tienes tu billete del ferri.', _es.hereIsTicket];
       return reply('thanks', text, meaning, [
-        _reply('¡Muchas gracias!', 'right', _es.thanksRight),
+        // Thanked warmly or warmer, so that no word of the right reply is its alone.
+        rng.nextBool() ? _reply('¡Muchísimas gracias!', 'right', _es.thanksWarmer) : _reply('¡Muchas gracias!', 'right', _es.thanksRight),
         _reply('¡Muchos gracias!', 'grammar', _es.thanksGrammar),
         _reply('¡Muchísimos gracias!', 'grammar', _es.thanksGrammar),
       ]);
@@ -421,8 +429,13 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
     case 'meet':
       return reply(`meet:${name}`, 'Me llamo Carmen. ¡Mucho gusto!', _es.niceToMeet, [
         _reply(`Mucho gusto. Me llamo ${name}.`, 'right', _es.meetRight),
-        _reply(`Mucha gusto. Me llamo ${name}.`, 'grammar', _es.meetGrammar),
-        _reply(`Mucho gusto. Te llamo ${name}.`, 'grammar', _es.nameTe),
+        // Either half can go wrong, so the right reply is the centre of the three no more often than a slip.
+        ...twoWaySlips(
+          _reply(`Mucha gusto. Me llamo ${name}.`, 'grammar', _es.meetGrammar),
+          _reply(`Mucho gusto. Te llamo ${name}.`, 'grammar', _es.nameTe),
+          _reply(`Mucha gusto. Te llamo ${name}.`, 'grammar', _es.meetGrammar),
+          _esNames.indexOf(name),
+        ),
       ]);
     case 'from':
       return reply(`from:${place}`, '¿De dónde eres?', _es.whereFrom, [
@@ -432,43 +445,58 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
       ]);
     case 'live':
       return reply(`live:${place}`, '¿Dónde vives?', _es.whereLive, [
-        _reply(`Yo vivo en ${place}.`, 'right'),
+        _reply(`Vivo en ${place}.`, 'right'),
         _reply(`Vives en ${place}.`, 'grammar', _es.livePerson),
         _reply(`Vive en ${place}.`, 'grammar', _es.livePerson),
       ]);
-    case 'bye':
-      return reply('bye', '¡Adiós! ¡Hasta mañana!', _es.goodbye, [
-        _reply('¡Hasta mañana!', 'right'),
-        _reply('¡Buenos días!', 'offTopic', _es.byeOffTopic),
-        _reply('¡Adiós! ¡Hasta ayer!', 'offTopic', _es.byeAyer),
-      ]);
-    case 'usted':
-      return reply(
-        'usted',
-        'Buenos días.',
-        _es.goodMorning,
-        [
-          _reply('Buenos días, señora. ¿Cómo está usted?', 'right', _es.ustedRight),
+    case 'bye': {
+      // The friend's line shares no word with the replies. A round's replies are all a goodbye and a day, two of the
+      // three ways that goes wrong, or all one word of the two, so none lies inside another.
+      const options = rng.nextBool()
+        ? [
+            _reply('¡Adiós! ¡Hasta mañana!', 'right'),
+            ...twoWaySlips(
+              _reply('¡Buenos días! ¡Hasta mañana!', 'offTopic', _es.byeOffTopic),
+              _reply('¡Adiós! ¡Hasta ayer!', 'offTopic', _es.byeAyer),
+              _reply('¡Buenos días! ¡Hasta ayer!', 'offTopic', _es.byeOffTopic),
+              rng.nextInt(3),
+            ),
+          ]
+        : [_reply('¡Hasta mañana!', 'right'), _reply('¡Buenos días!', 'offTopic', _es.byeOffTopic), _reply('¡Hasta ayer!', 'offTopic', _es.byeAyer)];
+      return reply('bye', 'Bueno, me voy a casa.', _es.goingHome, options);
+    }
+    // The polite rounds show three replies of a pool that lengthens and shortens the right one and ends on other words
+    // than its usted, so neither its length nor its last word tells it.
+    case 'usted': {
+      // Greeted with señora or without, as the slips are.
+      const right = `Buenos días${rng.nextBool() ? ', señora' : ''}. ¿Cómo está usted?`;
+      return reply('usted', 'Buenos días.', _es.goodMorning, [
+        _reply(right, 'right', _es.ustedRight),
+        ...slipsByLength(rng, right, [
+          _reply('Buenos días, señora. ¿Qué tal?', 'register'),
           _reply('Buenos días. ¿Qué tal estás?', 'register'),
           _reply('Buenos días, señora. ¿Cómo estás usted?', 'grammar', _es.ustedGrammar),
+          _reply('Buenos días. ¿Y tú cómo estás hoy, señora?', 'register'),
           // Off the point, and opened and asked as the others are, so no reply stands out by its first word or closing mark.
           _reply('Buenos días. ¿Cuántos años tienes?', 'offTopic'),
-        ],
-        17,
-      );
-    case 'ustedName':
-      return reply(
-        'ustedName',
-        'Buenas tardes. Soy la capitana del puerto.',
-        _es.harbourMaster,
-        [
-          _reply('Encantado. ¿Cómo se llama usted?', 'right', _es.ustedNameRight),
+          _reply('Buenos días. ¿Cuántos años tiene usted, señora?', 'offTopic'),
+        ], { count: 3 }),
+      ], 17);
+    }
+    case 'ustedName': {
+      const right = 'Encantado. ¿Cómo se llama usted?';
+      return reply('ustedName', 'Buenas tardes. Soy la capitana del puerto.', _es.harbourMaster, [
+        _reply(right, 'right', _es.ustedNameRight),
+        ...slipsByLength(rng, right, [
+          _reply('Encantado. ¿Y tú?', 'register'),
+          _reply('Encantado. ¿Tú cómo te llamas?', 'register'),
           _reply('Encantado. ¿Cómo te llamas, tía?', 'register'),
-          _reply('Encantado. ¿Cómo te llama usted?', 'grammar'),
+          _reply('Encantado. ¿Cómo te llamas usted?', 'grammar', _es.ustedNameRight),
           _reply('Encantado. ¿Qué hora es?', 'offTopic'),
-        ],
-        17,
-      );
+          _reply('Encantado. ¿Y usted cuántos años tiene?', 'offTopic'),
+        ], { count: 3 }),
+      ], 17);
+    }
     case 'listen': {
       const row = pick(rng, _relatives);
       let years = row.lowest + rng.nextInt(row.highest - row.lowest + 1);
@@ -484,7 +512,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
         ask: () => _howOld(row.named()),
         key: `listen:${row.who}:${years}`,
         line: { text, meaning: _orLine(AppLang.es, text, () => _yearsOld(_cap(row.named()), years)) },
-        options: [{ text: digits(years), kind: 'right', speak: false }, ..._wrongValues(years, rng, digits)],
+        options: [{ text: digits(years), kind: 'right', speak: false }, ..._wrongValues(years, rng, digits, { within: [row.lowest, row.highest] })],
       });
     }
   }

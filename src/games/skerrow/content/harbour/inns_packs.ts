@@ -20,6 +20,7 @@ const mOrder = l7('What would you like to eat?|¿Qué te gustaría comer?|Qu’e
 const mDrink = l7('And to drink?|¿Y para beber?|Et à boire ?|Und zu trinken?|E da bere?|E para beber?|喝点儿什么？');
 const mLike = l7('Do you like the soup?|¿Te gusta la sopa?|Tu aimes la soupe ?|Schmeckt dir die Suppe?|Ti piace la zuppa?|Você gosta da sopa?|你喜欢这个汤吗？');
 const mPrefer = l7('Would you prefer fish or chicken?|¿Prefieres pescado o pollo?|Tu préfères le poisson ou le poulet ?|Möchtest du lieber Fisch oder Hähnchen?|Preferisci pesce o pollo?|Você prefere peixe ou frango?|你更喜欢鱼还是鸡肉？');
+const _mFishOrChicken = l7('Fish or chicken?|¿Pescado o pollo?|Poisson ou poulet ?|Fisch oder Hähnchen?|Pesce o pollo?|Peixe ou frango?|鱼还是鸡肉？');
 const mMeat = l7('Do you eat meat?|¿Comes carne?|Tu manges de la viande ?|Isst du Fleisch?|Mangi carne?|Você come carne?|你吃肉吗？');
 const mSpicy = l7('Do you like spicy food?|¿Te gusta la comida picante?|Tu aimes la cuisine épicée ?|Magst du scharfes Essen?|Ti piace il cibo piccante?|Você gosta de comida apimentada?|你喜欢吃辣吗？');
 const mDessert = l7('Would you like a dessert?|¿Quieres un postre?|Tu veux un dessert ?|Möchtest du einen Nachtisch?|Vuoi un dolce?|Você quer uma sobremesa?|你要甜点吗？');
@@ -614,7 +615,9 @@ const _esAlergia = l7(
 
 // Review: posada slips: para dos persona (personas), está rica for taste (estar), prefiero más, no como carne with
 //   one no (that says yes), me gustan for one dish, en terraza and en el terraza (en la terraza), tengo alergia de / por /
-//   en (alergia a). The innkeeper asks ¿Cuántos sois?, answered Para cuatro, por favor.
+//   en (alergia a), no comemos carne (we, not I). The innkeeper asks ¿Cuántos sois?, answered Para cuatro, por favor,
+//   and ¿Pescado o pollo?; ¡todo rico! ¡la cuenta, rápido! is rude; ¡buenos días! ¡bienvenidos! and ¡hola! ¡buenos días!
+//   greet on arriving.
 const _esPersonas = l7('Two or more people are personas, with an s.|Dos o más son personas, con s.|À partir de deux, on dit personas, avec un s.|Ab zwei Leuten heißt es personas, mit s.|Da due in su si dice personas, con la s.|Duas ou mais são personas, com s.|两个人以上要用复数 personas，带 s。');
 const _esEsta = l7('How food tastes takes estar: está muy rica.|Cómo sabe la comida se dice con estar: está muy rica.|Le goût d’un plat se dit avec estar : está muy rica.|Wie Essen schmeckt, sagt man mit estar: está muy rica.|Il sapore di un cibo si dice con estar: está muy rica.|O sabor da comida se diz com estar: está muy rica.|说食物的味道要用 estar：está muy rica。');
 const _esPrefieroMas = l7('Prefiero already means “I like more”: no más after it.|Prefiero ya significa «me gusta más»: sin más.|Prefiero veut déjà dire «\u202Fj’aime mieux\u202F» : pas de más.|Prefiero heißt schon „lieber mögen“: kein más dazu.|Prefiero vuol già dire “mi piace di più”: niente más.|Prefiero já quer dizer “gosto mais”: sem más.|prefiero 本身就是“更喜欢”的意思：后面不加 más。');
@@ -675,7 +678,8 @@ const _posada: _Inn = {
       grammar('Sí, me encanta porque muy rica.', _esEsta),
       grammar('Sí, me encanta porque estoy muy rica.', _esEsta),
     ]),
-    prefer: _fixed('prefer', new Say('¿Prefieres pescado o pollo?', mPrefer), 'Prefiero el pescado.', [
+    // Asked without the verb, so the right reply is not the one alone to say prefiero back.
+    prefer: _fixed('prefer', new Say('¿Pescado o pollo?', _mFishOrChicken), 'Prefiero el pescado.', [
       grammar('Prefero el pescado.', _esPrefiero),
       grammar('Prefero pescado.', _esPrefiero),
       grammar('Yo prefero el pescado.', _esPrefiero),
@@ -683,7 +687,8 @@ const _posada: _Inn = {
     ]),
     meat: _fixed('meat', new Say('¿Comes carne?', mMeat), 'No, no como carne.', [
       grammar('No, no comer carne.', _esComo),
-      grammar('No, no comes carne.', _esComo),
+      // We, not I: a slip that says the question's comes back would be the one alone to echo it.
+      grammar('No, no comemos carne.', _esComo),
       grammar('No, como carne.', _esNoNo),
       grammar('No, no carne.', _esComo),
     ]),
@@ -705,7 +710,7 @@ const _posada: _Inn = {
       ],
     })),
     bill: _fixed('bill', new Say('¿Qué tal todo?', mBill), 'Todo muy rico, gracias. La cuenta, por favor.', [
-      rude('¡La cuenta! ¡Rápido!', _esRude),
+      rude('¡Todo rico! ¡La cuenta, rápido!', _esRude),
       rude('Todo muy rico, gracias. ¡La cuenta, ya!', _esRude),
       rude('Todo muy rico, gracias. ¡Tráeme la cuenta ahora mismo!', _esRude),
       grammar('Todo muy rico, gracias. El cuenta, por favor.', _gender()),
@@ -722,10 +727,11 @@ const _posada: _Inn = {
       grammar('En el terraza de fuera, por favor.', _esTerraza),
     ]),
     soon: _fixed('soon', new Say('¡Hasta pronto!', mSoon), '¡Adiós! ¡Gracias por todo!', [
-      offTopic('¡Buenos días!', _greetNotBye),
+      // Each a greeting and a second line, as the right reply is.
+      offTopic('¡Buenos días! ¡Bienvenidos!', _greetNotBye),
       offTopic('¡Buenos días! ¡Gracias por todo!', _greetNotBye),
       offTopic('¡Hola! ¡Gracias por todo!', _greetNotBye),
-      offTopic('¡Hola y buenos días!', _greetNotBye),
+      offTopic('¡Hola! ¡Buenos días!', _greetNotBye),
     ]),
     why: _fixed('why', new Say('¿Por qué te gusta la isla?', mWhy), 'Me gusta porque la gente es muy simpática.', [
       grammar('Me gusta porque la gente son muy simpáticos.', _esGente),

@@ -59,11 +59,14 @@ const _deBitte = l7(
 const _deAlles = l7(
   '“That is all” is das ist alles: ist, and alles with -es.|«Eso es todo» se dice das ist alles: ist, y alles con -es.|«\u202FC’est tout\u202F» se dit das ist alles : ist, et alles avec -es.|„Das ist alles“ heißt es: mit ist, und alles mit -es.|«È tutto» si dice das ist alles: ist, e alles con -es.|“É só isso” se diz das ist alles: ist, e alles com -es.|“就这些”要说 das ist alles：用 ist，alles 以 -es 结尾。',
 );
-// Review: German market slips: ich mag (I like) for ich möchte, ja … das ist alles (ja asks for more), das sind alles
-//   (das ist alles); the price of the fruit handed over asked as danke! was kosten die Äpfel?, its slips was kostet Äpfel?,
-//   was kostest die …?, was kostet die …, bitte? (several fruits take kosten) and wo kosten / wo kostet die …? (wo asks
-//   where); ich habe gern (I like having) for ich hätte gern, ich nimm (nimm is the imperative).
-//   Mandarin: 多少个钱 (钱 takes no 个 in asking a price) beside 钱多少.
+// Review: German market slips: ich mag (I like) for ich möchte, ja, danke (schön). … (ja asks for more), das sind alles,
+//   das sind alle and das ist allen (das ist alles); the price of the fruit handed over asked as danke! was kosten die
+//   Äpfel?, its slips was kostet Äpfel?, was kostest die …?, danke schön! was kostest die …?, was kostet die …, bitte?
+//   (several fruits take kosten) and wo kosten / wo kostet die …?, danke schön! wo kosten die …? (wo asks where); ich
+//   habe gern (I like having) for ich hätte gern, ich nimm (nimm is the imperative); ich möchte sofort …! and ich will
+//   sofort …! are rude; geht’s billig? and machst du’s billig? (billiger).
+//   Mandarin: 多少个钱 (钱 takes no 个 in asking a price) beside 钱多少, the right 多少钱 and either slip opened with 这个 or
+//   ended with 呢.
 const _deMag = l7(
   'Ich mag means “I like”; to ask for something, say ich möchte.|Ich mag significa «me gusta»; para pedir algo, di ich möchte.|Ich mag veut dire «\u202Fj’aime\u202F» ; pour demander quelque chose, dis ich möchte.|Ich mag heißt, dass du etwas gern hast; wenn du etwas haben willst, sag ich möchte.|Ich mag vuol dire “mi piace”; per chiedere qualcosa, di’ ich möchte.|Ich mag quer dizer “eu gosto”; para pedir algo, diga ich möchte.|Ich mag 的意思是“我喜欢”；要买东西，要说 ich möchte。',
 );
@@ -303,8 +306,14 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`我要${zhNumber(n)}${alsoWrong}${item}。`, measureWhy),
       ], measureWhy);
     }
-    case 'ask':
-      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), grammar('多少个钱？', _zhDuoshao)], _zhDuoshao);
+    case 'ask': {
+      // The reply, its slip in word order and its slip with 个: 这个 (this one) opens none of them or two, and 呢 ends
+      // none or two, the two drawn so that each reply is alone in how it opens, or ends, as often as another.
+      const twos = [[false, false, false], [false, true, true], [true, true, false]] as const;
+      const [opens, ends] = [pick(rng, twos), pick(rng, twos)];
+      const [right, order, ge] = ['多少钱', '钱多少', '多少个钱'].map((text, i) => `${opens[i] ? '这个' : ''}${text}${ends[i] ? '呢' : ''}？`);
+      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), right!, [grammar(order!, _zhDuoshao), grammar(ge!, _zhDuoshao)], _zhDuoshao);
+    }
     case 'jin': {
       const g = pick(rng, _zhWeighed);
       const right = `我要一斤${g}。`;
@@ -330,7 +339,8 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       const p = pick(rng, _zhBargainPrices);
       const say = new Say(`一斤${zhNumber(p)}块钱。`, fill(mKuaiKilo, { n: String(p) }), `Yì jīn ${zhPinyin(p)} kuài qián.`);
       const right = '太贵了！便宜一点儿吧。';
-      return polite(`bargain:${p}`, say, right, slipsByLength(rng, right, [
+      // One question whatever the price, as at the other stalls: its answer is the same.
+      return polite('bargain', say, right, slipsByLength(rng, right, [
         // The price said back, so the right reply is not alone in repeating the stall-keeper's words.
         rude(`${zhNumber(p)}块？你骗人！`, _zhBargain),
         rude('这么贵？你是不是在骗人啊！', _zhBargain),
@@ -366,35 +376,39 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
         grammar(`Ich mag ein Kilo ${fruit}, bitte.`, _deMag),
         rude(`Gib mir sofort ein Kilo ${fruit}!`, _deBitte),
         rude(`Gib mir sofort einen Kilo ${fruit}!`, _deBitte),
-        // A demand in the stall-keeper's own möchte, so the right reply is not the one alone to say it back.
-        rude(`Ich möchte ein Kilo ${fruit}, und zwar sofort!`, _deBitte),
-        rude(`Ich möchte einen Kilo ${fruit}, und zwar sofort!`, _deBitte),
+        // A demand in the stall-keeper's own möchte, so the right reply is not the one alone to say it back, ending on
+        // the fruit as every other reply does.
+        rude(`Ich möchte sofort ein Kilo ${fruit}!`, _deBitte),
+        rude(`Ich möchte sofort einen Kilo ${fruit}!`, _deBitte),
       ], 3, fruitTurn));
     }
     case 'more': {
+      // The reply can go wrong in its yes and in its words for all: two of the three ways, so the right reply is the
+      // centre, the one alone in its first word or its last no more often than a slip. The thanks and the wrong words
+      // vary in length, so its length tells nothing either.
       const right = 'Nein, danke. Das ist alles.';
-      return reply('more', new Say('Sonst noch etwas?', mMore), right, slips(right, [
-        grammar('Nein, danke. Das ist alle.', _deAlles),
-        grammar('Ja, danke. Das ist alle.', _deAlles),
-        grammar('Ja, danke. Das ist alles.', _deNein),
-        grammar('Nein, danke. Das ist allen.', _deAlles),
-        grammar('Nein, danke. Das sind alles.', _deAlles),
-        grammar('Ja, danke. Das sind alles.', _deAlles),
-      ], 2));
+      const yes = pick(rng, ['Ja, danke.', 'Ja, danke schön.']);
+      const all = pick(rng, ['Das sind alle.', 'Das sind alles.', 'Das ist allen.']);
+      return reply('more', new Say('Sonst noch etwas?', mMore), right, twoWaySlips(
+        grammar(`${yes} Das ist alles.`, _deNein),
+        grammar(`Nein, danke. ${all}`, _deAlles),
+        grammar(`${yes} ${all}`, _deNein),
+        rng.nextInt(3),
+      ));
     }
     case 'ask': {
       // The price asked of the fruit handed over, so no other question's answer is offered again; every reply opens
-      // with the child's thanks.
+      // with the child's thanks, and the longer ones say it otherwise than adding to a shorter one.
       const right = `Danke! Was kosten die ${fruit}?`;
       return reply(`ask:${fruit}`, new Say(`Bitte schön, deine ${fruit}.`, fillL(mHereYouAre, { x: name })), right, slips(right, [
         grammar(`Danke! Was kostet ${fruit}?`, _deKosten),
         grammar(`Danke! Wo kosten die ${fruit}?`, _deWasKostet),
         grammar(`Danke! Was kostest die ${fruit}?`, _deKosten),
         grammar(`Danke! Was kostet die ${fruit}, bitte?`, _deKosten),
-        grammar(`Danke! Wo kosten die ${fruit}, bitte?`, _deWasKostet),
+        grammar(`Danke schön! Wo kosten die ${fruit}?`, _deWasKostet),
         // Slips of two changes, each shared with another slip, so the right reply is not the centre of the three.
         grammar(`Danke! Wo kostet die ${fruit}?`, _deWasKostet),
-        grammar(`Danke! Was kostest die ${fruit}, bitte?`, _deKosten),
+        grammar(`Danke schön! Was kostest die ${fruit}?`, _deKosten),
       ], 2, fruitTurn));
     }
     case 'acc': {
@@ -409,8 +423,8 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
         // wrong article too.
         _slipsByLength(rng, right, [
           [grammar(`Ich nehme ${good.wrong}.`, why)],
-          [grammar(`Ich nimm ${good.right}.`, _deNehme), rude(`Gib mir ${good.right}!`, _deBitte), rude(`Ich will sofort ${good.right} haben!`, _deBitte)],
-          [rude(`Gib mir ${good.wrong}!`, _deBitte), rude(`Ich will sofort ${good.wrong} haben!`, _deBitte)],
+          [grammar(`Ich nimm ${good.right}.`, _deNehme), rude(`Gib mir ${good.right}!`, _deBitte), rude(`Ich will sofort ${good.right}!`, _deBitte)],
+          [rude(`Gib mir ${good.wrong}!`, _deBitte), rude(`Ich will sofort ${good.wrong}!`, _deBitte)],
         ]),
         why,
       );
@@ -432,8 +446,8 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
       // Whatever the fruit and its price, the child asks one thing, a better price, so it is one question.
       return polite('bargain', new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
         [register('Das ist ein bisschen teuer. Machst du es billiger?', _deDuBargain)],
-        [grammar('Das ist ein bisschen teuer. Geht es billig?', _deBilliger), grammar('Das ist ein bisschen teuer. Geht es mehr billiger?', _deBilliger)],
-        [register('Das ist ein bisschen teuer. Machst du es billig?', _deDuBargain), register('Das ist ein bisschen teuer. Machst du es mehr billiger?', _deDuBargain)],
+        [grammar('Das ist ein bisschen teuer. Geht’s billig?', _deBilliger), grammar('Das ist ein bisschen teuer. Geht es mehr billiger?', _deBilliger)],
+        [register('Das ist ein bisschen teuer. Machst du’s billig?', _deDuBargain), register('Das ist ein bisschen teuer. Machst du es mehr billiger?', _deDuBargain)],
       ]), _deBargain);
     }
     default: {

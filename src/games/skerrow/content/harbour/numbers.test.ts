@@ -118,4 +118,14 @@ describe('traps', () => {
       }
     }
   });
+
+  test('where the answers come from a range, so do the three cards, even at its ends', () => {
+    for (const [lowest, highest] of [[30, 59], [60, 95], [40, 99]] as const) {
+      for (let n = lowest; n <= highest; n++) {
+        const got = traps(n, new SeededRandom(n), { within: [lowest, highest] });
+        expect(new Set(got).size).toBe(3);
+        expect(got.every((v) => v !== n && v >= lowest && v <= highest)).toBe(true);
+      }
+    }
+  });
 });

@@ -200,9 +200,12 @@ const _offsets = [100, -100, 10, -10, 1, -1, 5, 2, -2, 3, -3];
  * Three wrong numbers for a listening round of `n`, shuffled: its likely mishearings (none from 1000 up, where they
  * stop short of four digits), topped up with offsets, every one written with as many digits as `n`: a card of
  * another length gives itself away as wrong by its length alone (the 8 heard in quatre-vingt-huit, a 900 beside 1000).
+ * Where the right numbers come from a range (`within`), so do the wrong ones: a card no question could answer is
+ * offered less often than the answers, which a child who remembers the cards would strike out.
  */
-export function traps(n: number, rng: RandomSource, { french = false }: { french?: boolean } = {}): number[] {
-  const alike = (v: number) => v > 0 && v !== n && String(v).length === String(n).length;
+export function traps(n: number, rng: RandomSource, { french = false, within }: { french?: boolean; within?: readonly [number, number] } = {}): number[] {
+  const [lowest, highest] = within ?? [1, Infinity];
+  const alike = (v: number) => v >= lowest && v <= highest && v !== n && String(v).length === String(n).length;
   const found = new Set((n >= 1000 ? [] : numberTraps(n, { french })).filter(alike));
   for (const d of _offsets) {
     if (found.size >= 3) break;
