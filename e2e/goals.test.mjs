@@ -156,6 +156,8 @@ describe('goals and notes', () => {
 
     // The overview's summary: the active goal alone, read-only.
     await page.locator(byKey('parent-tab-overview')).click();
+    // The tab's body follows the press a moment later; until then Insights' own panel still shows.
+    await page.locator(byKey('parent-overview-recent')).waitFor();
     const summary = page.locator(byKey('goals_panel'));
     await summary.waitFor();
     const summaryCards = await shownCards(page);

@@ -210,9 +210,10 @@ describe('the space arcade', () => {
     }, held.slot);
     await page.mouse.move(held.x, held.y);
     await page.mouse.down();
-    // Held until the answer has drifted wholly from under the finger.
+    // Held until the answer has drifted wholly from under the finger: it drifts by frames, which a busy machine draws
+    // fewer of.
     let moved = held;
-    for (let i = 0; i < 200 && Math.hypot(moved.x - held.x, moved.y - held.y) <= reach; i++) {
+    for (const until = Date.now() + 45_000; Date.now() < until && Math.hypot(moved.x - held.x, moved.y - held.y) <= reach; ) {
       await page.waitForTimeout(50);
       moved = (await missionNow(page)).targets.find((t) => t.slot === held.slot);
     }
