@@ -30,8 +30,8 @@ export interface Ex {
 }
 
 // Review: each exchange's wrong questions must stay unanswered by its answer to a native ear, in every language.
-// Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie).
-// Review: Mandarin slips changed: 我十二个 and 我十二年 (age is 岁, with no measure word), 我特别喜欢了 / 着冒险小说 (likes take no aspect word; the reply reads with 读), 冬天常常下了 / 下着, 明天我要了 / 过看, 今年夏天我了 / 过和家人 (the reply says 要), 在了海边, 下着很多雨 (habits and plans take no 了, 过 or 着; done things take 了), 喜欢得课, 二只妹妹, 四点一个, 妈妈有高 (adjectives take no 是, 在 or 有), 然后到左拐 (a direction takes 往); each slip as long as the right reply, so its length tells nothing.
+// Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie), ich lest (for lese: the question's liest is no slip to echo).
+// Review: Mandarin slips changed: 我十二个 and 我十二年 (age is 岁, with no measure word), 我特别喜欢了 / 着冒险小说 (likes take no aspect word; the reply reads with 读), 冬天常常下了 / 下着, 明天我要了 / 过看, 今年夏天我了 / 过和家人 (the reply says 要), 在了海边, 下着很多雨 (habits and plans take no 了, 过 or 着; done things take 了), 喜欢得课, 二只妹妹, 四点一个, 生日是五号五月 / 月五号五 (month first, the number before its unit), 妈妈有高 (adjectives take no 是, 在 or 有), 然后到左拐 (a direction takes 往); each slip as long as the right reply, so its length tells nothing.
 export const exchanges: readonly Ex[] = [
   {
     id: 'greet', topic: 'greet', level: 1,
@@ -81,7 +81,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'Lessons start at half past eight.|Las clases empiezan a las ocho y media.|Les cours commencent à huit heures et demie.|Der Unterricht beginnt um halb neun.|Le lezioni cominciano alle otto e mezza.|As aulas começam às oito e meia.|我们八点半上课。',
     wrongQuestions: [
       'When do lessons finish?|¿Cuándo terminan las clases?|Les cours finissent quand ?|Wann ist der Unterricht aus?|Quando finiscono le lezioni?|Quando terminam as aulas?|你们什么时候下课？',
-      'When do you get up?|¿Cuándo te levantas?|Tu te lèves quand ?|Wann stehst du auf?|Quando ti alzi?|Quando você acorda?|你什么时候起床？',
+      'When do you get up?|¿Cuándo te levantas?|Tu te lèves quand ?|Wie früh stehst du auf?|Quando ti alzi?|Quando você acorda?|你什么时候起床？',
       'How long is a lesson?|¿Cuánto dura una clase?|Un cours dure combien de temps ?|Wie lange dauert eine Stunde?|Quanto dura una lezione?|Quanto tempo dura uma aula?|一节课多长时间？',
     ],
     es: ['¿A qué hora empiezan las clases?', 'las clases empiezan a_las ocho y media', 'empiezan', 'empieza', 'person', 'empiezo'],
@@ -110,7 +110,7 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'Where does your mum work?|¿Dónde trabaja tu madre?|Où travaille ta mère ?|Wo arbeitet deine Mutter?|Dove lavora tua madre?|Onde a sua mãe trabalha?|你妈妈在什么地方工作？',
       'How tall is your dad?|¿Cuánto mide tu padre?|Ton père mesure combien ?|Wie groß ist dein Vater?|Quanto è alto tuo padre?|Qual é a altura do seu pai?|你爸爸多高？',
-      'Is your mum at home today?|¿Tu madre está hoy en casa?|Ta mère est à la maison aujourd’hui ?|Ist deine Mutter heute zu Hause?|Tua madre è a casa oggi?|A sua mãe está em casa hoje?|你妈妈今天在家吗？',
+      'Is your mum at home today?|¿Tu madre está hoy en casa?|Ta mère est à la maison aujourd’hui ?|Wo ist deine Mutter heute?|Tua madre è a casa oggi?|A sua mãe está em casa hoje?|你妈妈今天在家吗？',
     ],
     es: ['¿Cómo es tu madre?', 'mi madre es alta y muy divertida', 'alta', 'alto', 'agreement', 'altas'],
     fr: ['Ta mère est comment ?', 'ma mère est grande et très drôle', 'grande', 'grand', 'agreement', 'grands'],
@@ -227,7 +227,7 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Cuándo es tu cumpleaños?', 'mi cumpleaños es el cinco de mayo', 'el', 'en', 'date', 'a'],
     fr: ['C’est quand, ton anniversaire ?', 'mon anniversaire est le cinq mai', 'le', 'en', 'date', 'au'],
     de: ['Wann hast du Geburtstag?', 'ich habe am fünften Mai Geburtstag', 'fünften', 'fünf', 'ordinal', 'fünfte'],
-    zh: ['你的生日是几月几号？', 'Nǐ de shēngrì shì jǐ yuè jǐ hào?', '我的 生日 是 五月 五号', 'Wǒ de shēngrì shì wǔ yuè wǔ hào.', '五月', '月五', 'zhdate', '五个月'],
+    zh: ['你的生日是几月几号？', 'Nǐ de shēngrì shì jǐ yuè jǐ hào?', '我的 生日 是 五月五号', 'Wǒ de shēngrì shì wǔ yuè wǔ hào.', '五月五号', '五号五月', 'zhdate', '月五号五'],
   },
   {
     id: 'weather', topic: 'weather', level: 2,
@@ -282,7 +282,7 @@ export const exchanges: readonly Ex[] = [
     ],
     es: ['¿Te gusta leer?', 'sí, me encanta leer, sobre_todo novelas de aventuras', 'encanta', 'encanto', 'gustar', 'encantan'],
     fr: ['Tu aimes la lecture ?', 'oui, j’adore lire, surtout les romans d’aventure', 'lire,', 'lis,', 'infinitive', 'lu,'],
-    de: ['Liest du gern?', 'ja, ich lese sehr gern, besonders Abenteuerromane', 'lese', 'liest', 'person', 'lesen'],
+    de: ['Liest du gern?', 'ja, ich lese sehr gern, besonders Abenteuerromane', 'lese', 'lest', 'person', 'lesen'],
     zh: ['你喜欢看书吗？', 'Nǐ xǐhuan kàn shū ma?', '喜欢， 我 特别 喜欢 读 冒险 小说', 'Xǐhuan, wǒ tèbié xǐhuan dú màoxiǎn xiǎoshuō.', '读', '着', 'le', '了'],
   },
   {
