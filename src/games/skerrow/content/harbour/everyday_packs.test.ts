@@ -100,10 +100,10 @@ describe('the everyday-sentence lessons', () => {
     Lang.current = AppLang.en;
     const round = zhEverydayRound(5, leading([at(5, 'weekend'), 1, 0]));
     const model = round.accepted[0]!;
-    const decoy = round.tiles.find((t) => !model.includes(t) && t !== '去')!;
+    const decoy = round.tiles.find((t) => !model.includes(t) && t !== '在了')!;
     const judge = (words: readonly string[]) => checkPhrase(round, { words, chosen: null });
     expect(judge([])).toMatchObject({ kind: 'notYet', text: 'Tap tiles to put them on the rail.' });
-    expect(round.misconceptions.get(judge(model.map((t) => (t === '去了' ? '去' : t))).tag!)).toBe(tipTexts.get('le')!.split('|')[0]);
+    expect(round.misconceptions.get(judge(model.map((t) => (t === '去了' ? '在了' : t))).tag!)).toBe(tipTexts.get('le')!.split('|')[0]);
     expect(round.misconceptions.get(judge([...model.slice(0, -1), decoy]).tag!)).toBe('That word is not in this sentence. Read the meaning again.');
     expect([judge(model).kind, round.praise]).toEqual(['correct', `Wǒ hé péngyoumen qù le hǎibiān.  ${tipTexts.get('le')!.split('|')[0]}`]);
   });

@@ -30,8 +30,8 @@ export interface Ex {
 }
 
 // Review: each exchange's wrong questions must stay unanswered by its answer to a native ear, in every language.
-// Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie).
-// Review: Mandarin slips changed: 我十二个岁 and 我十二年 (age is 岁, with no measure word), 我特别喜欢了冒险小说 (likes take no 了).
+// Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie), ich lest (for lese: the question's liest is no slip to echo).
+// Review: Mandarin slips changed: 我十二个 and 我十二年 (age is 岁, with no measure word), 我特别喜欢了 / 着冒险小说 (likes take no aspect word; the reply reads with 读), 冬天常常下了 / 下着, 明天我要了 / 过看, 今年夏天我了 / 过和家人 (the reply says 要), 在了海边, 下着很多雨 (habits and plans take no 了, 过 or 着; done things take 了), 喜欢得课, 二只妹妹, 四点一个, 生日是五号五月 / 月五号五 (month first, the number before its unit), 妈妈有高 (adjectives take no 是, 在 or 有), 然后到左拐 (a direction takes 往); each slip as long as the right reply, so its length tells nothing.
 export const exchanges: readonly Ex[] = [
   {
     id: 'greet', topic: 'greet', level: 1,
@@ -59,21 +59,21 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Cuántos años tienes?', 'tengo doce años', 'tengo', 'soy', 'age', 'estoy'],
     fr: ['Tu as quel âge ?', 'j’ai douze ans', 'j’ai', 'je_suis', 'age', 'je_fais'],
     de: ['Wie alt bist du?', 'ich bin zwölf Jahre alt', 'bin', 'habe', 'age', 'hat'],
-    zh: ['你多大？', 'Nǐ duō dà?', '我 十二 岁', 'Wǒ shí’èr suì.', '岁', '个岁', 'measure', '年'],
+    zh: ['你多大？', 'Nǐ duō dà?', '我 十二 岁', 'Wǒ shí’èr suì.', '岁', '个', 'measure', '年'],
   },
   {
     id: 'subject', topic: 'school', level: 1,
-    question: 'What is your favourite subject?|¿Cuál es tu asignatura favorita?|Quelle est ta matière préférée ?|Was ist dein Lieblingsfach?|Qual è la tua materia preferita?|Qual é a sua matéria favorita?|你最喜欢什么课？',
+    question: 'What is your favourite subject?|¿Cuál es tu asignatura favorita?|Quelle est ta matière préférée ?|Was ist dein Lieblingsfach?|Che materia preferisci?|Qual é a sua matéria favorita?|你最喜欢什么课？',
     answer: 'My favourite subject is history.|Mi asignatura favorita es la historia.|Ma matière préférée est l’histoire.|Mein Lieblingsfach ist Geschichte.|La mia materia preferita è storia.|Minha matéria favorita é história.|我最喜欢的课是历史。',
     wrongQuestions: [
-      'Which sport do you like best?|¿Qué deporte te gusta más?|Quel sport tu aimes le plus ?|Welchen Sport magst du am liebsten?|Quale sport ti piace di più?|Qual esporte você prefere?|你最喜欢哪项运动？',
+      'Which sport do you like best?|¿Qué deporte te gusta más?|Quel sport tu aimes le plus ?|Welchen Sport magst du am liebsten?|Che sport ti piace di più?|Qual esporte você prefere?|你最喜欢哪项运动？',
       'Who is your history teacher?|¿Quién es tu profesor de historia?|Qui est ton prof d’histoire ?|Wer ist dein Geschichtslehrer?|Chi è il tuo professore di storia?|Quem é o seu professor de história?|你的历史老师是谁？',
-      'Which subject do you find hardest?|¿Qué asignatura te cuesta más?|Quelle matière trouves-tu la plus difficile ?|Welches Fach findest du am schwersten?|Quale materia trovi più difficile?|Qual matéria você acha mais difícil?|你觉得哪门课最难？',
+      'Which subject do you find hardest?|¿Qué asignatura te cuesta más?|Quelle matière trouves-tu la plus difficile ?|Welches Fach findest du am schwersten?|Che materia trovi più difficile?|Qual matéria você acha mais difícil?|你觉得哪门课最难？',
     ],
     es: ['¿Cuál es tu asignatura favorita?', 'mi asignatura favorita es la historia', 'favorita', 'favorito', 'agreement', 'favoritas'],
     fr: ['Quelle est ta matière préférée ?', 'ma matière préférée est l’histoire', 'ma', 'mon', 'gender', 'mes'],
     de: ['Was ist dein Lieblingsfach?', 'mein Lieblingsfach ist Geschichte', 'mein', 'meine', 'gender', 'meinen'],
-    zh: ['你最喜欢什么课？', 'Nǐ zuì xǐhuan shénme kè?', '我 最 喜欢的 课 是 历史', 'Wǒ zuì xǐhuan de kè shì lìshǐ.', '喜欢的', '喜欢', 'de', '喜欢地'],
+    zh: ['你最喜欢什么课？', 'Nǐ zuì xǐhuan shénme kè?', '我 最 喜欢的 课 是 历史', 'Wǒ zuì xǐhuan de kè shì lìshǐ.', '喜欢的', '喜欢得', 'de', '喜欢地'],
   },
   {
     id: 'lessons', topic: 'school', level: 2,
@@ -81,7 +81,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'Lessons start at half past eight.|Las clases empiezan a las ocho y media.|Les cours commencent à huit heures et demie.|Der Unterricht beginnt um halb neun.|Le lezioni cominciano alle otto e mezza.|As aulas começam às oito e meia.|我们八点半上课。',
     wrongQuestions: [
       'When do lessons finish?|¿Cuándo terminan las clases?|Les cours finissent quand ?|Wann ist der Unterricht aus?|Quando finiscono le lezioni?|Quando terminam as aulas?|你们什么时候下课？',
-      'When do you get up?|¿Cuándo te levantas?|Tu te lèves quand ?|Wann stehst du auf?|Quando ti alzi?|Quando você acorda?|你什么时候起床？',
+      'When do you get up?|¿Cuándo te levantas?|Tu te lèves quand ?|Wie früh stehst du auf?|Quando ti alzi?|Quando você acorda?|你什么时候起床？',
       'How long is a lesson?|¿Cuánto dura una clase?|Un cours dure combien de temps ?|Wie lange dauert eine Stunde?|Quanto dura una lezione?|Quanto tempo dura uma aula?|一节课多长时间？',
     ],
     es: ['¿A qué hora empiezan las clases?', 'las clases empiezan a_las ocho y media', 'empiezan', 'empieza', 'person', 'empiezo'],
@@ -101,7 +101,7 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Tienes hermanos?', 'tengo un hermano mayor y dos hermanas menores', 'menores', 'menor', 'plural', 'menoras'],
     fr: ['Tu as des frères et sœurs ?', 'j’ai un grand frère et deux petites sœurs', 'petites', 'petits', 'agreement', 'petite'],
     de: ['Hast du Geschwister?', 'ich habe einen älteren Bruder und zwei jüngere Schwestern', 'einen', 'ein', 'accusative', 'einem'],
-    zh: ['你有兄弟姐妹吗？', 'Nǐ yǒu xiōngdì jiěmèi ma?', '我 有 一个 哥哥 和 两个 妹妹', 'Wǒ yǒu yí gè gēge hé liǎng gè mèimei.', '两个', '二个', 'liang', '二'],
+    zh: ['你有兄弟姐妹吗？', 'Nǐ yǒu xiōngdì jiěmèi ma?', '我 有 一个 哥哥 和 两个 妹妹', 'Wǒ yǒu yí gè gēge hé liǎng gè mèimei.', '两个', '二个', 'liang', '二只'],
   },
   {
     id: 'mum', topic: 'family', level: 1,
@@ -110,12 +110,12 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'Where does your mum work?|¿Dónde trabaja tu madre?|Où travaille ta mère ?|Wo arbeitet deine Mutter?|Dove lavora tua madre?|Onde a sua mãe trabalha?|你妈妈在什么地方工作？',
       'How tall is your dad?|¿Cuánto mide tu padre?|Ton père mesure combien ?|Wie groß ist dein Vater?|Quanto è alto tuo padre?|Qual é a altura do seu pai?|你爸爸多高？',
-      'Is your mum at home today?|¿Tu madre está hoy en casa?|Ta mère est à la maison aujourd’hui ?|Ist deine Mutter heute zu Hause?|Tua madre è a casa oggi?|A sua mãe está em casa hoje?|你妈妈今天在家吗？',
+      'Is your mum at home today?|¿Tu madre está hoy en casa?|Ta mère est à la maison aujourd’hui ?|Wo ist deine Mutter heute?|Tua madre è a casa oggi?|A sua mãe está em casa hoje?|你妈妈今天在家吗？',
     ],
     es: ['¿Cómo es tu madre?', 'mi madre es alta y muy divertida', 'alta', 'alto', 'agreement', 'altas'],
     fr: ['Ta mère est comment ?', 'ma mère est grande et très drôle', 'grande', 'grand', 'agreement', 'grands'],
     de: ['Wie ist deine Mutter?', 'meine Mutter ist groß und sehr lustig', 'meine', 'mein', 'gender', 'meinen'],
-    zh: ['你妈妈是什么样的人？', 'Nǐ māma shì shénmeyàng de rén?', '我 妈妈 很 高， 也 很 幽默', 'Wǒ māma hěn gāo, yě hěn yōumò.', '很', '是', 'shi', '在'],
+    zh: ['你妈妈是什么样的人？', 'Nǐ māma shì shénmeyàng de rén?', '我 妈妈 很 高， 也 很 幽默', 'Wǒ māma hěn gāo, yě hěn yōumò.', '很', '有', 'shi', '在'],
   },
   {
     id: 'food', topic: 'food', level: 1,
@@ -185,7 +185,7 @@ export const exchanges: readonly Ex[] = [
     es: ['Perdone, ¿dónde está la estación?', 'siga todo recto y luego gire a la izquierda', 'la', 'el', 'gender', 'las'],
     fr: ['Pardon, où est la gare ?', 'allez tout droit, puis tournez à gauche', 'à', 'au', 'prep', 'à_la'],
     de: ['Entschuldigung, wo ist der Bahnhof?', 'gehen Sie geradeaus und dann nach links', 'gehen', 'geht', 'imperative', 'gehst'],
-    zh: ['请问，火车站在哪儿？', 'Qǐngwèn, huǒchēzhàn zài nǎr?', '一直 往前 走， 然后 往左 拐', 'Yìzhí wǎng qián zǒu, ránhòu wǎng zuǒ guǎi.', '往左', '左往', 'order', '在左'],
+    zh: ['请问，火车站在哪儿？', 'Qǐngwèn, huǒchēzhàn zài nǎr?', '一直 往前 走， 然后 往左 拐', 'Yìzhí wǎng qián zǒu, ránhòu wǎng zuǒ guǎi.', '往左', '左往', 'order', '到左'],
   },
   {
     id: 'library', topic: 'way', level: 3,
@@ -213,7 +213,7 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Qué hora es?', 'son las cuatro y cuarto', 'son', 'es', 'time', 'están'],
     fr: ['Quelle heure est-il ?', 'il est quatre heures et quart', 'heures', 'heure', 'plural', 'heurs'],
     de: ['Wie spät ist es?', 'es ist Viertel nach vier', 'es', 'ich', 'person', 'er'],
-    zh: ['现在几点？', 'Xiànzài jǐ diǎn?', '现在 四点 一刻', 'Xiànzài sì diǎn yí kè.', '一刻', '一个刻', 'ke', '刻一'],
+    zh: ['现在几点？', 'Xiànzài jǐ diǎn?', '现在 四点 一刻', 'Xiànzài sì diǎn yí kè.', '一刻', '一个', 'ke', '刻一'],
   },
   {
     id: 'birthday', topic: 'time', level: 3,
@@ -227,7 +227,7 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Cuándo es tu cumpleaños?', 'mi cumpleaños es el cinco de mayo', 'el', 'en', 'date', 'a'],
     fr: ['C’est quand, ton anniversaire ?', 'mon anniversaire est le cinq mai', 'le', 'en', 'date', 'au'],
     de: ['Wann hast du Geburtstag?', 'ich habe am fünften Mai Geburtstag', 'fünften', 'fünf', 'ordinal', 'fünfte'],
-    zh: ['你的生日是几月几号？', 'Nǐ de shēngrì shì jǐ yuè jǐ hào?', '我的 生日 是 五月 五号', 'Wǒ de shēngrì shì wǔ yuè wǔ hào.', '五月', '月五', 'zhdate', '五个月'],
+    zh: ['你的生日是几月几号？', 'Nǐ de shēngrì shì jǐ yuè jǐ hào?', '我的 生日 是 五月五号', 'Wǒ de shēngrì shì wǔ yuè wǔ hào.', '五月五号', '五号五月', 'zhdate', '月五号五'],
   },
   {
     id: 'weather', topic: 'weather', level: 2,
@@ -236,7 +236,7 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'Is the sea water cold?|¿Está fría el agua del mar?|L’eau de la mer est froide ?|Ist das Meerwasser kalt?|L’acqua del mare è fredda?|A água do mar está fria?|海水凉吗？',
       'What do you wear when it’s sunny?|¿Qué te pones cuando hace sol?|Tu mets quoi quand il fait beau ?|Was ziehst du an, wenn es sonnig ist?|Che cosa ti metti quando c’è il sole?|O que você veste quando faz sol?|出太阳的时候你穿什么？',
-      'Which season do you like best?|¿Qué estación te gusta más?|Quelle saison tu aimes le plus ?|Welche Jahreszeit magst du am liebsten?|Quale stagione ti piace di più?|Qual estação do ano você prefere?|你最喜欢哪个季节？',
+      'Which season do you like best?|¿Qué estación te gusta más?|Quelle saison tu aimes le plus ?|Welche Jahreszeit magst du am liebsten?|Che stagione ti piace di più?|Qual estação do ano você prefere?|你最喜欢哪个季节？',
     ],
     es: ['¿Qué tal el tiempo hoy?', 'hace sol y mucho calor', 'hace', 'está', 'weather', 'es'],
     fr: ['Quel temps on a aujourd’hui ?', 'il_y_a du soleil et il fait très chaud', 'fait', 'est', 'weather', 'a'],
@@ -255,7 +255,7 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Hace frío en invierno donde vives?', 'sí, en invierno nieva mucho', 'nieva', 'nevar', 'conjugate', 'neva'],
     fr: ['Il fait froid en hiver chez toi ?', 'oui, en hiver il neige beaucoup', 'en', 'au', 'season', 'dans'],
     de: ['Ist es im Winter kalt bei dir?', 'ja, im Winter schneit es viel', 'im', 'in', 'im', 'am'],
-    zh: ['你那儿冬天冷吗？', 'Nǐ nàr dōngtiān lěng ma?', '冷， 冬天 常常 下雪', 'Lěng, dōngtiān chángcháng xià xuě.', '下雪', '下雪了', 'le', '下了雪'],
+    zh: ['你那儿冬天冷吗？', 'Nǐ nàr dōngtiān lěng ma?', '冷， 冬天 常常 下雪', 'Lěng, dōngtiān chángcháng xià xuě.', '下雪', '下了', 'le', '下着'],
   },
   {
     id: 'freetime', topic: 'hobby', level: 1,
@@ -263,7 +263,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'I play football and I play the guitar.|Juego al fútbol y toco la guitarra.|Je joue au foot et je joue de la guitare.|Ich spiele Fußball und ich spiele Gitarre.|Gioco a calcio e suono la chitarra.|Jogo futebol e toco violão.|我踢足球，也弹吉他。',
     wrongQuestions: [
       'Which sports does your brother play?|¿Qué deportes hace tu hermano?|Ton frère fait quels sports ?|Welchen Sport macht dein Bruder?|Che sport fa tuo fratello?|Que esportes o seu irmão pratica?|你哥哥做什么运动？',
-      'Which instrument would you like to learn?|¿Qué instrumento te gustaría aprender?|Quel instrument tu voudrais apprendre ?|Welches Instrument möchtest du lernen?|Quale strumento vorresti imparare?|Que instrumento você gostaria de aprender?|你想学什么乐器？',
+      'Which instrument would you like to learn?|¿Qué instrumento te gustaría aprender?|Quel instrument tu voudrais apprendre ?|Welches Instrument möchtest du lernen?|Che strumento vorresti imparare?|Que instrumento você gostaria de aprender?|你想学什么乐器？',
       'Who taught you the guitar?|¿Quién te enseñó a tocar la guitarra?|Qui t’a appris la guitare ?|Wer hat dir Gitarre beigebracht?|Chi ti ha insegnato la chitarra?|Quem te ensinou violão?|谁教你弹吉他的？',
     ],
     es: ['¿Qué haces en tu tiempo libre?', 'juego al fútbol y toco la guitarra', 'toco', 'juego', 'play', 'hago'],
@@ -282,8 +282,8 @@ export const exchanges: readonly Ex[] = [
     ],
     es: ['¿Te gusta leer?', 'sí, me encanta leer, sobre_todo novelas de aventuras', 'encanta', 'encanto', 'gustar', 'encantan'],
     fr: ['Tu aimes la lecture ?', 'oui, j’adore lire, surtout les romans d’aventure', 'lire,', 'lis,', 'infinitive', 'lu,'],
-    de: ['Liest du gern?', 'ja, ich lese sehr gern, besonders Abenteuerromane', 'lese', 'liest', 'person', 'lesen'],
-    zh: ['你喜欢看书吗？', 'Nǐ xǐhuan kàn shū ma?', '喜欢， 我 特别 喜欢 看 冒险 小说', 'Xǐhuan, wǒ tèbié xǐhuan kàn màoxiǎn xiǎoshuō.', '看', '看了', 'le', '了'],
+    de: ['Liest du gern?', 'ja, ich lese sehr gern, besonders Abenteuerromane', 'lese', 'lest', 'person', 'lesen'],
+    zh: ['你喜欢看书吗？', 'Nǐ xǐhuan kàn shū ma?', '喜欢， 我 特别 喜欢 读 冒险 小说', 'Xǐhuan, wǒ tèbié xǐhuan dú màoxiǎn xiǎoshuō.', '读', '着', 'le', '了'],
   },
   {
     id: 'weekend', topic: 'past', level: 4,
@@ -292,12 +292,12 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'Are you free next Saturday?|¿Estás libre el próximo sábado?|Tu es libre samedi prochain ?|Hast du nächsten Samstag Zeit?|Hai tempo sabato prossimo?|Você está livre no próximo sábado?|你下个星期六有空吗？',
       'Where do your friends live?|¿Dónde viven tus amigos?|Où habitent tes amis ?|Wo wohnen deine Freunde?|Dove abitano i tuoi amici?|Onde os seus amigos moram?|你的朋友们住在什么地方？',
-      'Do you like going to the beach?|¿Te gusta ir a la playa?|Tu aimes aller à la plage ?|Gehst du gern an den Strand?|Ti piace andare al mare?|Você gosta de ir à praia?|你喜欢去海边吗？',
+      'Do you like going to the seaside?|¿Te gusta ir a la playa?|Tu aimes aller à la plage ?|Gehst du gern an den Strand?|Ti piace andare al mare?|Você gosta de ir à praia?|你喜欢去海边吗？',
     ],
     es: ['¿Qué hiciste el fin de semana?', 'fui a la playa con mis amigos', 'fui', 'fue', 'person', 'fuiste'],
     fr: ['Qu’est-ce que tu as fait le week-end ?', 'je_suis allé à la plage avec mes amis|je_suis allée à la plage avec mes amis', 'je_suis', 'j’ai', 'auxiliary', 'je_vais'],
     de: ['Was hast du am Wochenende gemacht?', 'ich bin mit meinen Freunden an den Strand gegangen', 'bin', 'habe', 'auxiliary', 'hat'],
-    zh: ['你周末做了什么？', 'Nǐ zhōumò zuò le shénme?', '我 和 朋友们 去了 海边', 'Wǒ hé péngyoumen qù le hǎibiān.', '去了', '去', 'le', '了去'],
+    zh: ['你周末做了什么？', 'Nǐ zhōumò zuò le shénme?', '我 和 朋友们 去了 海边', 'Wǒ hé péngyoumen qù le hǎibiān.', '去了', '在了', 'le', '了去'],
   },
   {
     id: 'holiday', topic: 'past', level: 5,
@@ -311,7 +311,7 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Qué tal tus vacaciones?', 'fueron geniales, pero llovió mucho', 'llovió', 'llueve', 'tense', 'lloverá'],
     fr: ['Comment étaient tes vacances ?', 'c’était génial, mais il a beaucoup plu', 'a', 'est', 'auxiliary', 'va'],
     de: ['Wie waren deine Ferien?', 'sie waren toll, aber es hat viel geregnet', 'geregnet', 'regnet', 'participle', 'regnen'],
-    zh: ['你的假期怎么样？', 'Nǐ de jiàqī zěnmeyàng?', '很 好玩， 但是 下了 很多 雨', 'Hěn hǎowán, dànshì xià le hěn duō yǔ.', '下了', '下', 'le', '了下'],
+    zh: ['你的假期怎么样？', 'Nǐ de jiàqī zěnmeyàng?', '很 好玩， 但是 下了 很多 雨', 'Hěn hǎowán, dànshì xià le hěn duō yǔ.', '下了', '下着', 'le', '了下'],
   },
   {
     id: 'tomorrow', topic: 'future', level: 4,
@@ -319,13 +319,13 @@ export const exchanges: readonly Ex[] = [
     answer: 'Tomorrow I’m going to visit my grandparents.|Mañana voy a visitar a mis abuelos.|Demain, je vais rendre visite à mes grands-parents.|Morgen werde ich meine Großeltern besuchen.|Domani vado a trovare i miei nonni.|Amanhã vou visitar meus avós.|明天我要去看爷爷奶奶。',
     wrongQuestions: [
       'Where were you yesterday?|¿Dónde estuviste ayer?|Tu étais où hier ?|Wo warst du gestern?|Dov’eri ieri?|Onde você estava ontem?|你昨天在哪儿？',
-      'Where do your grandparents live?|¿Dónde viven tus abuelos?|Où habitent tes grands-parents ?|Wo wohnen deine Großeltern?|Dove abitano i tuoi nonni?|Onde os seus avós moram?|你爷爷奶奶住在哪儿？',
-      'Who is coming to visit you?|¿Quién viene a visitarte?|Qui vient te rendre visite ?|Wer kommt dich besuchen?|Chi viene a trovarti?|Quem vem visitar você?|谁来看你？',
+      'What time will you get up tomorrow?|¿A qué hora te levantas mañana?|Tu te lèves à quelle heure demain ?|Um wie viel Uhr stehst du morgen auf?|A che ora ti alzi domani?|A que horas você acorda amanhã?|你明天几点起床？',
+      'Who is coming to visit you tomorrow?|¿Quién viene a visitarte mañana?|Qui vient te rendre visite demain ?|Wer kommt dich morgen besuchen?|Chi viene a trovarti domani?|Quem vem visitar você amanhã?|明天谁来看你？',
     ],
     es: ['¿Qué vas a hacer mañana?', 'mañana voy a visitar a mis abuelos', 'visitar', 'visito', 'infinitive', 'visitado'],
     fr: ['Qu’est-ce que tu vas faire demain ?', 'demain, je vais rendre visite à mes grands-parents', 'rendre', 'rends', 'infinitive', 'rendu'],
     de: ['Was wirst du morgen machen?', 'morgen werde ich meine Großeltern besuchen', 'besuchen', 'besuche', 'infinitive', 'besucht'],
-    zh: ['你明天打算做什么？', 'Nǐ míngtiān dǎsuàn zuò shénme?', '明天 我 要 去 看 爷爷奶奶|我 明天 要 去 看 爷爷奶奶', 'Míngtiān wǒ yào qù kàn yéye nǎinai.', '去', '去了', 'le', '去过'],
+    zh: ['你明天打算做什么？', 'Nǐ míngtiān dǎsuàn zuò shénme?', '明天 我 要 去 看 爷爷奶奶|我 明天 要 去 看 爷爷奶奶', 'Míngtiān wǒ yào qù kàn yéye nǎinai.', '去', '了', 'le', '过'],
   },
   {
     id: 'job', topic: 'future', level: 5,
@@ -333,8 +333,8 @@ export const exchanges: readonly Ex[] = [
     answer: 'I’d like to be a vet because I love animals.|Quiero ser veterinario porque me encantan los animales.|Je voudrais être vétérinaire parce que j’adore les animaux.|Ich möchte Tierarzt werden, weil ich Tiere liebe.|Vorrei fare il veterinario perché adoro gli animali.|Quero ser veterinário porque adoro animais.|我想当兽医，因为我很喜欢动物。',
     wrongQuestions: [
       'Is your dad a vet?|¿Tu padre es veterinario?|Ton père est vétérinaire ?|Ist dein Vater Tierarzt?|Tuo padre è veterinario?|O seu pai é veterinário?|你爸爸是兽医吗？',
-      'Which animal do you like best?|¿Qué animal te gusta más?|Quel est ton animal préféré ?|Welches Tier magst du am liebsten?|Qual è il tuo animale preferito?|Qual é o seu animal favorito?|你最喜欢什么动物？',
-      'Which animal would you like to have?|¿Qué animal te gustaría tener?|Quel animal tu voudrais avoir ?|Welches Tier hättest du gern?|Quale animale vorresti avere?|Que animal você gostaria de ter?|你想养什么动物？',
+      'Which animal do you like best?|¿Qué animal te gusta más?|Quel est ton animal préféré ?|Welches Tier magst du am liebsten?|Che animale ti piace di più?|Qual é o seu animal favorito?|你最喜欢什么动物？',
+      'Which kind of animal would you like to have?|¿Qué animal te gustaría tener?|Quel animal tu voudrais avoir ?|Welches Tier hättest du gern?|Che animale vorresti avere?|Que animal você gostaria de ter?|你想养什么动物？',
     ],
     es: ['¿Qué quieres ser en el futuro?', 'quiero ser veterinario porque me encantan los animales|quiero ser veterinaria porque me encantan los animales', 'encantan', 'encanta', 'gustar', 'encanto'],
     fr: ['Qu’est-ce que tu veux faire plus tard ?', 'je voudrais être vétérinaire parce_que j’adore les animaux', 'être', 'suis', 'infinitive', 'été'],
@@ -346,14 +346,14 @@ export const exchanges: readonly Ex[] = [
     question: 'What will you do this summer?|¿Qué harás este verano?|Qu’est-ce que tu feras cet été ?|Was wirst du diesen Sommer machen?|Che cosa farai quest’estate?|O que você vai fazer neste verão?|今年夏天你会做什么？',
     answer: 'This summer I will go to the mountains with my family.|Este verano iré a la montaña con mi familia.|Cet été, j’irai à la montagne avec ma famille.|Diesen Sommer werde ich mit meiner Familie in die Berge fahren.|Quest’estate andrò in montagna con la mia famiglia.|Neste verão vou para as montanhas com a minha família.|今年夏天我会和家人去山里。',
     wrongQuestions: [
-      'Where were you last summer?|¿Dónde estuviste el verano pasado?|Tu étais où l’été dernier ?|Wo warst du letzten Sommer?|Dov’eri l’estate scorsa?|Onde você estava no verão passado?|你去年夏天在哪儿？',
+      'Where did you spend last summer?|¿Dónde estuviste el verano pasado?|Tu étais où l’été dernier ?|Wo warst du letzten Sommer?|Dov’eri l’estate scorsa?|Onde você estava no verão passado?|你去年夏天在哪儿？',
       'Do you like the mountains?|¿Te gusta la montaña?|Tu aimes la montagne ?|Magst du die Berge?|Ti piace la montagna?|Você gosta das montanhas?|你喜欢山吗？',
       'How long is the journey to the mountains?|¿Cuánto se tarda en llegar a la montaña?|Il faut combien de temps pour aller à la montagne ?|Wie lange dauert die Fahrt in die Berge?|Quanto ci vuole per arrivare in montagna?|Quanto tempo leva a viagem até as montanhas?|去山里要多长时间？',
     ],
     es: ['¿Qué harás este verano?', 'este verano iré a la montaña con mi familia', 'la', 'el', 'gender', 'los'],
     fr: ['Qu’est-ce que tu feras pendant l’été ?', 'cet été, j’irai à la montagne avec ma famille', 'cet', 'ce', 'demonstrative', 'cette'],
     de: ['Was wirst du diesen Sommer machen?', 'diesen Sommer werde ich mit meiner Familie in die Berge fahren', 'meiner', 'meine', 'dative', 'meinem'],
-    zh: ['今年夏天你会做什么？', 'Jīnnián xiàtiān nǐ huì zuò shénme?', '今年 夏天 我 会 和 家人 去 山里|我 今年 夏天 会 和 家人 去 山里', 'Jīnnián xiàtiān wǒ huì hé jiārén qù shān li.', '会', '会了', 'le', '会过'],
+    zh: ['今年夏天你会做什么？', 'Jīnnián xiàtiān nǐ huì zuò shénme?', '今年 夏天 我 要 和 家人 去 山里|我 今年 夏天 要 和 家人 去 山里', 'Jīnnián xiàtiān wǒ yào hé jiārén qù shān li.', '要', '了', 'le', '过'],
   },
   {
     id: 'science', topic: 'school', level: 4,
@@ -404,17 +404,17 @@ export const tipTexts: ReadonlyMap<string, string> = new Map([
   ['ordinal', 'Dates use ordinal numbers: am fünften Mai.|Las fechas usan números ordinales: am fünften Mai.|Les dates utilisent des nombres ordinaux : am fünften Mai.|Daten stehen mit Ordnungszahlen: am fünften Mai.|Le date usano i numeri ordinali: am fünften Mai.|As datas usam números ordinais: am fünften Mai.|德语日期用序数词：am fünften Mai。'],
   ['im', 'in + dem becomes im: im Winter.|in + dem se convierte en im: im Winter.|in + dem devient im : im Winter.|in + dem wird zu im: im Winter.|in + dem diventa im: im Winter.|in + dem vira im: im Winter.|in + dem 要合成 im：im Winter。'],
   ['participle', 'The past participle usually starts with ge-: geregnet, gemacht.|El participio suele empezar por ge-: geregnet, gemacht.|Le participe passé commence souvent par ge- : geregnet, gemacht.|Das Partizip beginnt meist mit ge-: geregnet, gemacht.|Il participio passato di solito comincia con ge-: geregnet, gemacht.|O particípio passado costuma começar com ge-: geregnet, gemacht.|过去分词一般以 ge- 开头：geregnet、gemacht。'],
-  ['shi', 'Adjectives need no 是: say 我很好, 很热 (很 joins them).|Los adjetivos no llevan 是: di 我很好, 很热 (很 los une).|Les adjectifs n’ont pas besoin de 是 : dis 我很好, 很热 (很 les relie).|Adjektive brauchen kein 是: Sag 我很好, 很热 (很 verbindet sie).|Gli aggettivi non vogliono 是: di’ 我很好, 很热 (很 li collega).|Adjetivos não levam 是: diga 我很好, 很热 (很 faz a ligação).|形容词前不用“是”：说“我很好”“很热”（用“很”连接）。'],
+  ['shi', 'Adjectives need no verb such as 是, 在 or 有: say 我很好, 很热 (很 joins them).|Los adjetivos no llevan verbos como 是, 在 o 有: di 我很好, 很热 (很 los une).|Les adjectifs n’ont pas besoin d’un verbe comme 是, 在 ou 有 : dis 我很好, 很热 (很 les relie).|Adjektive brauchen kein Verb wie 是, 在 oder 有: Sag 我很好, 很热 (很 verbindet sie).|Gli aggettivi non vogliono verbi come 是, 在 o 有: di’ 我很好, 很热 (很 li collega).|Adjetivos não levam verbos como 是, 在 ou 有: diga 我很好, 很热 (很 faz a ligação).|形容词前不用“是”“在”“有”这样的动词：说“我很好”“很热”（用“很”连接）。'],
   ['measure', 'Check the measure word: clothes take 件 (一件衬衫); an age is counted in 岁 (years old), not 年, and 岁 needs none.|Revisa el clasificador: la ropa lleva 件 (一件衬衫); la edad se cuenta en 岁 (años de edad), no en 年, y 岁 no necesita ninguno.|Vérifie le classificateur : les vêtements prennent 件 (一件衬衫) ; l’âge se compte en 岁 (ans), pas en 年, et 岁 n’en veut aucun.|Prüfe das Zählwort: Kleidung nimmt 件 (一件衬衫); das Alter zählt man mit 岁 (Jahre alt), nicht mit 年, und 岁 braucht keins.|Controlla il classificatore: i vestiti vogliono 件 (一件衬衫); l’età si conta in 岁 (anni d’età), non in 年, e 岁 non ne vuole.|Confira o classificador: roupas levam 件 (一件衬衫); a idade se conta em 岁 (anos de idade), não em 年, e 岁 não precisa de nenhum.|注意量词：衣服用“件”（一件衬衫）；说年龄用“岁”，不用“年”，“岁”前面也不用量词。'],
   ['de', '的 joins a description to its noun: 我最喜欢的课 (the class I like most).|的 une una descripción a su sustantivo: 我最喜欢的课 (la clase que más me gusta).|的 relie une description à son nom : 我最喜欢的课 (le cours que je préfère).|的 verbindet eine Beschreibung mit ihrem Nomen: 我最喜欢的课 (das Fach, das ich am liebsten mag).|的 collega una descrizione al suo nome: 我最喜欢的课 (la materia che preferisco).|的 liga uma descrição ao substantivo: 我最喜欢的课 (a aula de que mais gosto).|“的”把修饰语和名词连起来：我最喜欢的课。'],
   ['ban', '半 (half) comes after 点: 八点半.|半 (media) va después de 点: 八点半.|半 (demi) vient après 点 : 八点半.|半 (halb) steht nach 点: 八点半.|半 (mezza) va dopo 点: 八点半.|半 (meia) vem depois de 点: 八点半.|“半”放在“点”后面：八点半。'],
   ['liang', 'Before a measure word, two is 两 (liǎng), not 二: 两个.|Delante de un clasificador, dos es 两 (liǎng), no 二: 两个.|Devant un classificateur, deux se dit 两 (liǎng), pas 二 : 两个.|Vor einem Zählwort heißt zwei 两 (liǎng), nicht 二: 两个.|Davanti a un classificatore, due è 两 (liǎng), non 二: 两个.|Antes de um classificador, dois é 两 (liǎng), não 二: 两个.|量词前面的“二”要说“两”：两个。'],
   ['bu', 'Use 不 for likes, habits and how things are; 没 is for what did not happen.|Usa 不 para gustos, costumbres y cómo son las cosas; 没 es para lo que no pasó.|Utilise 不 pour les goûts, les habitudes et l’état des choses ; 没 sert pour ce qui n’est pas arrivé.|Nimm 不 für Vorlieben, Gewohnheiten und wie etwas ist; 没 steht für das, was nicht passiert ist.|Usa 不 per gusti, abitudini e come sono le cose; 没 è per ciò che non è successo.|Use 不 para gostos, hábitos e como as coisas são; 没 é para o que não aconteceu.|说喜好、习惯和状态用“不”；“没”用在没有发生的事上。'],
   ['taile', '太 … 了 means “too …”: 太贵了.|太 … 了 significa «demasiado …»: 太贵了.|太 … 了 veut dire «\u202Ftrop …\u202F» : 太贵了.|太 … 了 heißt „zu …“: 太贵了.|太 … 了 vuol dire “troppo …”: 太贵了.|太 … 了 quer dizer “… demais”: 太贵了.|“太……了”表示程度过高：太贵了。'],
-  ['order', 'The direction comes before the verb: 往左拐 (towards the left, turn).|La dirección va antes del verbo: 往左拐 (hacia la izquierda, gira).|La direction vient avant le verbe : 往左拐 (vers la gauche, tourne).|Die Richtung steht vor dem Verb: 往左拐 (nach links, abbiegen).|La direzione va prima del verbo: 往左拐 (verso sinistra, gira).|A direção vem antes do verbo: 往左拐 (para a esquerda, vire).|方向放在动词前面：往左拐。'],
+  ['order', 'The direction, with 往 (towards), comes before the verb: 往左拐 (towards the left, turn).|La dirección, con 往 (hacia), va antes del verbo: 往左拐 (hacia la izquierda, gira).|La direction, avec 往 (vers), vient avant le verbe : 往左拐 (vers la gauche, tourne).|Die Richtung steht mit 往 (nach, in Richtung) vor dem Verb: 往左拐 (nach links, abbiegen).|La direzione, con 往 (verso), va prima del verbo: 往左拐 (verso sinistra, gira).|A direção, com 往 (para), vem antes do verbo: 往左拐 (para a esquerda, vire).|方向用“往”，放在动词前面：往左拐。'],
   ['ke', '一刻 is a quarter of an hour, with no 个: 四点一刻.|一刻 es un cuarto de hora, sin 个: 四点一刻.|一刻 est un quart d’heure, sans 个 : 四点一刻.|一刻 ist eine Viertelstunde, ohne 个: 四点一刻.|一刻 è un quarto d’ora, senza 个: 四点一刻.|一刻 é um quarto de hora, sem 个: 四点一刻.|“一刻”是十五分钟，不加“个”：四点一刻。'],
   ['zhdate', 'Chinese dates go month first, then day: 五月五号.|Las fechas en chino van primero el mes y luego el día: 五月五号.|En chinois, on dit d’abord le mois, puis le jour : 五月五号.|Chinesische Daten nennen erst den Monat, dann den Tag: 五月五号.|Le date cinesi hanno prima il mese, poi il giorno: 五月五号.|Em chinês, a data vem com o mês primeiro e depois o dia: 五月五号.|中文日期先说月，再说日：五月五号。'],
   ['kick', 'Football is played with the feet: 踢足球 (打 is for ball games played with the hands, like 打篮球).|Al fútbol se juega con los pies: 踢足球 (打 es para juegos de pelota con las manos, como 打篮球).|Le foot se joue avec les pieds : 踢足球 (打 sert pour les jeux de balle joués avec les mains, comme 打篮球).|Fußball spielt man mit den Füßen: 踢足球 (打 steht für Ballspiele mit den Händen, wie 打篮球).|Il calcio si gioca con i piedi: 踢足球 (打 è per i giochi con la palla fatti con le mani, come 打篮球).|Futebol se joga com os pés: 踢足球 (打 é para jogos de bola com as mãos, como 打篮球).|足球是用脚踢的：踢足球（“打”用于用手玩的球类，比如打篮球）。'],
-  ['le', '了 after a verb marks something done (去了, 下了); likes, habits and plans do not take it.|了 después de un verbo marca algo ya hecho (去了, 下了); los gustos, costumbres y planes no lo llevan.|了 après un verbe marque une action faite (去了, 下了) ; les goûts, habitudes et projets ne le prennent pas.|了 nach einem Verb zeigt, dass etwas geschehen ist (去了, 下了); Vorlieben, Gewohnheiten und Pläne haben es nicht.|了 dopo un verbo indica un’azione compiuta (去了, 下了); gusti, abitudini e progetti non lo vogliono.|了 depois de um verbo marca algo já feito (去了, 下了); gostos, hábitos e planos não o levam.|动词后的“了”表示事情已经完成（去了、下了）；说喜好、习惯和打算时不用。'],
+  ['le', '了 after a verb marks something done (去了, 下了); likes, habits and plans take no 了, 过 or 着.|了 después de un verbo marca algo ya hecho (去了, 下了); los gustos, costumbres y planes no llevan 了, 过 ni 着.|了 après un verbe marque une action faite (去了, 下了) ; les goûts, habitudes et projets ne prennent ni 了, ni 过, ni 着.|了 nach einem Verb zeigt, dass etwas geschehen ist (去了, 下了); Vorlieben, Gewohnheiten und Pläne stehen ohne 了, 过 und 着.|了 dopo un verbo indica un’azione compiuta (去了, 下了); gusti, abitudini e progetti non vogliono né 了, né 过, né 着.|了 depois de um verbo marca algo já feito (去了, 下了); gostos, hábitos e planos não levam 了, 过 nem 着.|动词后的“了”表示事情已经完成（去了、下了）；说喜好、习惯和打算时不用“了”“过”“着”。'],
   ['dang', 'To be or become a job is 当: 我想当兽医.|Ser o llegar a ser una profesión es 当: 我想当兽医.|Être ou devenir un métier se dit 当 : 我想当兽医.|Einen Beruf sein oder werden heißt 当: 我想当兽医.|Essere o diventare un mestiere è 当: 我想当兽医.|Ser ou virar uma profissão é 当: 我想当兽医.|做某种职业用“当”：我想当兽医。'],
 ]);
