@@ -50,11 +50,11 @@ describe('the pull of the moon', () => {
     [1, 'nexthigh:420', [['19:25', null], ['19:50', 'clock'], ['13:25', 'clock'], ['13:50', 'clock']]],
     [5, 'nexthigh:745', [['00:50', null], ['01:15', 'clock'], ['18:50', 'clock'], ['19:15', 'clock']]],
     [3, 'low:360', [['12:12', null], ['12:37', 'clock'], ['00:12', 'clock'], ['00:37', 'clock']]],
-    [8, 'later:30:4', [['03:50', null], ['21:10', 'clock'], ['02:10', 'clock'], ['04:30', 'clock']]],
-    [7, 'later:240:6', [['09:00', null], ['23:00', 'clock'], ['06:30', 'clock'], ['10:00', 'clock']]],
-    [1, 'fact:why', [['The Moon’s gravity pulling on Earth’s water', null], ['The wind blowing the water ashore', 'wind'], ['Earth’s shadow on the sea', 'eclipse_why'], ['Rivers filling the sea each day', 'eclipse_why']]],
-    [2, 'fact:two', [['Two', null], ['One', 'one_tide'], ['Four', 'eclipse_why'], ['One a week', 'eclipse_why']]],
-    [4, 'fact:neap', [['Neap tides with the smallest rise and fall', null], ['Spring tides with the biggest rise and fall', 'spring_neap'], ['The tides stop for a week', 'eclipse_why'], ['Three high tides a day', 'one_tide']]],
+    [8, 'later:30:4', [['03:50', null], ['21:10', 'clock'], ['02:10', 'clock'], ['03:00', 'clock']]],
+    [7, 'later:240:6', [['09:00', null], ['23:00', 'clock'], ['06:30', 'clock'], ['08:10', 'clock']]],
+    [1, 'fact:why', [['The Moon’s gravity pulling on Earth’s water', null], ['The wind pushing Earth’s water onto the coast', 'wind'], ['The Sun’s heat swelling the water of the sea', 'eclipse_why'], ['The rivers of Earth filling up the sea', 'eclipse_why']]],
+    [2, 'fact:two', [['Two', null], ['One', 'one_tide'], ['Four', 'eclipse_why'], ['Three', 'eclipse_why']]],
+    [4, 'fact:neap', [['Neap tides with the smallest rise and fall', null], ['Spring tides with the biggest rise and fall', 'spring_neap'], ['Tides that stop rising and falling for a week', 'eclipse_why'], ['Three high tides every day in place of the two', 'one_tide']]],
   ])('level %i %s: its cards and their misconceptions', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);
@@ -101,9 +101,9 @@ describe('the pull of the moon', () => {
     const why = 'The Moon’s gravity pulls the oceans into bulges; Earth turns beneath them, so the water rises and falls at the coast.';
     expect(choose(round!, null).kind).toBe('notYet');
     expect(choose(round!, at('The Moon’s gravity pulling on Earth’s water'))).toMatchObject({ kind: 'correct', text: why });
-    expect(feedbackFor(round!, choose(round!, at('The wind blowing the water ashore')))).toContain('Winds make waves, but the twice-daily tide is pulled by the Moon’s gravity (helped by the Sun’s).');
+    expect(feedbackFor(round!, choose(round!, at('The wind pushing Earth’s water onto the coast')))).toContain('Winds make waves, but the twice-daily tide is pulled by the Moon’s gravity (helped by the Sun’s).');
     // A card with no line of its own is pointed where to look, never told the answer.
-    expect(feedbackFor(round!, choose(round!, at('Earth’s shadow on the sea')))).toBe(round!.hint);
+    expect(feedbackFor(round!, choose(round!, at('The Sun’s heat swelling the water of the sea')))).toBe(round!.hint);
     const next = onSky(() => [moonPullMakes(1)[2]!], tidesView)(1)[0]!(new SeededRandom(3), 1) as OrrerySkyRound;
     const late = next.cards.findIndex((card) => card.tag === 'clock');
     expect(feedbackFor(next, choose(next, late))).toContain('High tides come about 12 hours 25 minutes apart, so each day they arrive about 50 minutes later.');
