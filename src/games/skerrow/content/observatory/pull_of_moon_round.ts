@@ -35,7 +35,7 @@ const _facts: readonly SkyFact[] = [
     'The Moon’s gravity pulling on Earth’s water|La gravedad de la Luna que tira del agua de la Tierra|La gravité de la Lune qui attire l’eau de la Terre|Die Schwerkraft des Mondes, die am Wasser der Erde zieht|La gravità della Luna che attira l’acqua della Terra|A gravidade da Lua puxando a água da Terra|月球的引力拉动地球上的水',
     // Every cause offered names a body of the sky or of the Earth, so no capital or name marks the answer.
     [
-      ['The wind pushing Earth’s water onto the coast|El viento que empuja el agua de la Tierra hacia la costa|Le vent qui pousse l’eau de la Terre vers la côte|Der Wind, der das Wasser der Erde bis an die Küste treibt|Il vento che spinge l’acqua della Terra verso la costa|O vento empurrando a água para a costa|风把地球上的水吹到海岸上来', 'wind'],
+      ['The wind pushing Earth’s water onto the coast|El viento que lleva el agua de la Tierra a la costa|Le vent qui pousse l’eau de la Terre vers la côte|Der Wind, der das Wasser der Erde bis an die Küste treibt|Il vento che spinge l’acqua della Terra verso la costa|O vento levando a água da Terra à costa|风把地球上的水吹到海岸上来', 'wind'],
       ['The Sun’s heat swelling the water of the sea|El calor del Sol que hincha el agua del mar|La chaleur du Soleil qui gonfle l’eau de la mer|Die Wärme der Sonne, die das Meerwasser anschwellen lässt|Il calore del Sole che fa dilatare l’acqua degli oceani|O calor do Sol inchando a água do mar|太阳的热量让海水膨胀', null],
       ['The rivers of Earth filling up the sea|Los ríos de la Tierra que llenan el mar|Les fleuves de la Terre qui remplissent la mer|Die Flüsse der Erde, die die Ozeane auffüllen|I fiumi della Terra che riempiono gli oceani|Os rios da Terra enchendo o mar|地球上的河流把海灌满', null],
     ],
@@ -61,7 +61,7 @@ const _facts: readonly SkyFact[] = [
     [
       [_neapTides, 'spring_neap'],
       ['Tides coming an hour earlier than the day before|Mareas que llegan una hora antes que el día anterior|Des marées qui arrivent une heure plus tôt que la veille|Hochwasser eine Stunde früher als am Vortag|Maree che arrivano un’ora prima del giorno precedente|Marés que chegam uma hora mais cedo do que na véspera|比前一天早一小时到来的潮汐', 'clock'],
-      ['One long high tide lasting the whole day|Una pleamar larga que dura el día entero|Une longue marée haute qui dure la journée entière|Ein langes Hochwasser über den ganzen Tag|Un’unica lunga alta marea che dura l’intera giornata|Uma longa maré alta que dura o dia inteiro|持续一整天的一次长时间高潮', 'one_tide'],
+      ['One long high tide lasting the whole day|Mareas con una única pleamar larga cada día|Des marées avec une seule longue marée haute par jour|Ein langes Hochwasser über den ganzen Tag|Maree con una sola lunga alta marea al giorno|Marés com uma única maré alta que dura o dia inteiro|持续一整天的一次长时间高潮', 'one_tide'],
     ],
     'In line, the Sun’s pull adds to the Moon’s: higher highs and lower lows. These spring tides happen at new and full moon.|En línea, la atracción del Sol se suma a la de la Luna: pleamares más altas y bajamares más bajas. Estas mareas vivas llegan con la luna nueva y la luna llena.|Quand ils sont alignés, l’attraction du Soleil s’ajoute à celle de la Lune : les marées hautes sont plus hautes et les basses plus basses. Ces vives-eaux ont lieu à la nouvelle et à la pleine lune.|In einer Linie addiert sich der Zug der Sonne zu dem des Mondes: höheres Hochwasser und niedrigeres Niedrigwasser. Diese Springtiden gibt es bei Neumond und Vollmond.|In linea, l’attrazione del Sole si somma a quella della Luna: alte maree più alte e basse maree più basse. Queste maree vive arrivano con la luna nuova e la luna piena.|Em linha, a atração do Sol se soma à da Lua: marés altas mais altas e marés baixas mais baixas. Estas marés vivas acontecem na lua nova e na lua cheia.|排成一线时，太阳的引力和月球的引力叠加：高潮更高，低潮更低。这种大潮出现在新月和满月时。',
     'When two pulls line up, do they help each other or work against each other?|Cuando dos atracciones se alinean, ¿se ayudan o se estorban?|Quand deux attractions sont alignées, s’aident-elles ou se contrarient-elles ?|Wenn zwei Kräfte in einer Linie ziehen, helfen sie sich dann oder arbeiten sie gegeneinander?|Quando due attrazioni sono allineate, si aiutano o si ostacolano?|Quando duas atrações se alinham, elas se ajudam ou se atrapalham?|两股拉力排成一线时，是互相帮忙还是互相抵消？',
@@ -73,7 +73,7 @@ const _facts: readonly SkyFact[] = [
     [
       [_springTides, 'spring_neap'],
       ['Tides that stop rising and falling for a week|Mareas que dejan de subir y bajar durante una semana|Des marées qui cessent de monter et descendre une semaine|Eine Woche lang Stillstand von Ebbe und Flut|Maree ferme per una settimana|Marés que deixam de subir e descer durante uma semana|整整一周停止涨落的潮汐', null],
-      ['Three high tides every day in place of the two|Tres pleamares cada día en lugar de dos|Trois marées hautes chaque jour au lieu de deux|Dreimal am Tag Hochwasser statt wie sonst zweimal|Tre alte maree ogni giorno invece di due|Três marés altas por dia em vez de duas|每天出现三次高潮', 'one_tide'],
+      ['Three high tides every day in place of the two|Mareas con tres pleamares al día en lugar de dos|Des marées hautes trois fois par jour au lieu de deux|Dreimal am Tag Hochwasser statt wie sonst zweimal|Maree alte tre volte al giorno invece di due|Marés altas três vezes por dia em vez de duas|每天三次高潮', 'one_tide'],
     ],
     'At right angles the Sun’s pull partly cancels the Moon’s, so the tides rise and fall least: neap tides.|En ángulo recto, la atracción del Sol contrarresta en parte la de la Luna, así que las mareas suben y bajan lo mínimo: mareas muertas.|À angle droit, l’attraction du Soleil compense en partie celle de la Lune : les marées montent et descendent le moins, ce sont les mortes-eaux.|Im rechten Winkel hebt der Zug der Sonne den des Mondes teilweise auf, deshalb steigen und fallen die Gezeiten am wenigsten: Nipptiden.|Ad angolo retto l’attrazione del Sole annulla in parte quella della Luna, così le maree salgono e scendono il meno possibile: maree morte.|Em ângulo reto, a atração do Sol anula em parte a da Lua, por isso as marés sobem e descem o mínimo: marés mortas.|成直角时，太阳的引力部分抵消了月球的引力，所以潮水涨落最小：小潮。',
     'Two pulls at right angles: do they add up or partly cancel?|Dos atracciones en ángulo recto: ¿se suman o se contrarrestan en parte?|Deux attractions à angle droit : s’additionnent-elles ou se compensent-elles en partie ?|Zwei Kräfte im rechten Winkel: addieren sie sich oder heben sie sich teilweise auf?|Due attrazioni ad angolo retto: si sommano o si annullano in parte?|Duas atrações em ângulo reto: elas se somam ou se anulam em parte?|两股成直角的拉力：是叠加，还是部分抵消？',
@@ -83,9 +83,9 @@ const _facts: readonly SkyFact[] = [
     'At which phases of the Moon do spring tides happen?|¿En qué fases de la Luna hay mareas vivas?|À quelles phases de la Lune les vives-eaux ont-elles lieu ?|Bei welchen Mondphasen gibt es Springtiden?|In quali fasi della Luna ci sono le maree vive?|Em que fases da Lua há marés vivas?|大潮出现在月相的哪些时候？',
     'New moon and full moon|Luna nueva y luna llena|Nouvelle lune et pleine lune|Neumond und Vollmond|Luna nuova e luna piena|Lua nova e lua cheia|新月和满月',
     [
-      ['First quarter moon|Cuarto creciente y menguante|Premier quartier|Zunehmender Halbmond|Primo quarto|Quarto crescente e minguante|上弦月', 'spring_neap'],
+      ['First quarter moon|Cuarto creciente y menguante|Premier quartier|Zunehmender Halbmond|Luna al primo quarto|Lua em quarto crescente e minguante|上弦月', 'spring_neap'],
       ['Full and quarter moon|Cuarto creciente y luna llena|Pleine lune et premier quartier|Vollmond und Halbmond|Luna piena e primo quarto|Lua cheia e quarto crescente|满月和上弦月', 'spring_neap'],
-      ['Waxing crescent moon|Luna creciente en forma de hoz|Premier croissant de lune|Zunehmende Mondsichel|Falce di luna crescente|Lua crescente em forma de foice|娥眉月', null],
+      ['Waxing crescent moon|Luna creciente en forma de hoz|Premier croissant de lune|Zunehmende Mondsichel|Luna crescente a falce|Lua crescente em forma de foice|弯弯的娥眉月', null],
     ],
     'At new and full moon the Sun, Moon and Earth are in line, so their pulls add: spring tides, twice a month.|Con luna nueva y luna llena, el Sol, la Luna y la Tierra están en línea, así que sus atracciones se suman: mareas vivas, dos veces al mes.|À la nouvelle et à la pleine lune, le Soleil, la Lune et la Terre sont alignés, donc leurs attractions s’additionnent : des vives-eaux, deux fois par mois.|Bei Neumond und Vollmond stehen Sonne, Mond und Erde in einer Linie, also addieren sich ihre Kräfte: Springtiden, zweimal im Monat.|Con la luna nuova e la luna piena Sole, Luna e Terra sono allineati, quindi le loro attrazioni si sommano: maree vive, due volte al mese.|Na lua nova e na lua cheia, o Sol, a Lua e a Terra estão alinhados, por isso as suas atrações se somam: marés vivas, duas vezes por mês.|新月和满月时，太阳、月球和地球排成一线，引力叠加：大潮，每月两次。',
     // The English hint plays on "spring"; the other languages' names for these tides say the water runs high.
@@ -97,7 +97,7 @@ const _facts: readonly SkyFact[] = [
     'Yes, but less than the Moon, because it is so much further away|Sí, pero menos que la Luna, porque está muchísimo más lejos|Oui, mais moins que la Lune, car il est beaucoup plus loin|Ja, aber weniger als der Mond, weil sie so viel weiter weg ist|Sì, ma meno della Luna, perché è molto più lontano|Sim, mas menos do que a Lua, porque está muito mais longe|会，但比月球小，因为太阳远得多',
     [
       // Each a yes with its reason, as the answer is: wrong in the season, in the size and in the daylight.
-      ['Yes, because its pull makes the big tides of the spring season|Sí, porque su atracción da las grandes mareas de la primavera|Oui, car son attraction fait les grandes marées du printemps|Ja, weil ihr Zug die großen Gezeiten im Frühling macht|Sì, perché la sua attrazione fa le grandi maree di primavera|Sim, porque a sua atração faz as grandes marés da primavera|会，因为春天的大潮就是太阳拉出来的', 'spring_neap'],
+      ['Yes, because its pull makes the big tides of the spring season|Sí, porque su atracción trae las mareas de la primavera|Oui, car son attraction fait les grandes marées du printemps|Ja, weil ihr Zug die großen Gezeiten im Frühling macht|Sì, perché la sua attrazione fa le grandi maree di primavera|Sim, porque a sua atração faz as grandes marés da primavera|会，因为春天的大潮就是太阳拉出来的', 'spring_neap'],
       ['Yes, more than the Moon, because the Sun is so much bigger|Sí, más que la Luna, porque el Sol es muchísimo más grande|Oui, plus que la Lune, car le Soleil est beaucoup plus grand|Ja, mehr als der Mond, weil die Sonne so viel größer ist|Sì, più della Luna, perché il Sole è molto più grande|Sim, mais do que a Lua, porque o Sol é muito maior|会，比月球大，因为太阳比月球大得多', null],
       ['Yes, in the daytime, because it has to shine on the sea to pull it|Sí, de día, porque tiene que brillar sobre el mar para tirar de él|Oui, le jour, car il doit briller sur la mer pour l’attirer|Ja, tagsüber, weil sie dann aufs Meer scheint und daran zieht|Sì, di giorno, perché deve splendere sul mare per attirarlo|Sim, de dia, porque tem de brilhar sobre o mar para puxá-lo|会，但只在白天，因为它要照到海面才能拉动海水', null],
     ],
@@ -203,7 +203,8 @@ function _daysLater(t: number, days: number, level: number): Maker {
   );
 }
 
-/** The first `n` of a level's six starting times at an offset (0, 120, 240 or 360), every one from 00:30 to 12:25. */
+/** The first `n` of a level's six starting times at an offset (0, 120, 250 or 360), every one from 00:30 to 12:25. The
+ * days-later offset is 250, not 240, since at 240 a level would ask two questions with the same time as their answer. */
 function _starts(level: number, offset: number, n = 6): number[] {
   return Array.from({ length: n }, (_, i) => 30 + 5 * (((6 * level + offset + i) * 37) % 144));
 }
@@ -213,7 +214,7 @@ export function moonPullMakes(level: number): Maker[] {
   const at = Math.min(Math.max(level, 1), 9);
   const makers = [...slice(_facts, at, 1, 4).map((row) => _tideFact(row, at)), ..._starts(at, 0).map((t) => _nextHigh(t, at))];
   if (at >= 3) makers.push(..._starts(at, 120).map((t) => _lowAfter(t, at)));
-  if (at >= 5) makers.push(..._starts(at, 240, 3).map((t) => _daysLater(t, (at % 3) + 2, at)));
+  if (at >= 5) makers.push(..._starts(at, 250, 3).map((t) => _daysLater(t, (at % 3) + 2, at)));
   if (at >= 7) makers.push(..._starts(at, 360, 2).map((t) => _daysLater(t, at % 2 === 0 ? 5 : 6, at)));
   return makers;
 }
