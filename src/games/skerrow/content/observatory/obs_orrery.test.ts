@@ -110,10 +110,12 @@ describe('tiltedWorld over a sweep of seeds a level', () => {
     expect([wrongs.size, [...wrongs.values()].filter((tag) => tag === 'distance').length]).toEqual([8, 4]);
   });
 
-  test('the place and hemisphere are drawn for every kind, so "days" uses three draws too', () => {
-    const rng = new ScriptedRandom([3, 1, false]);
-    expect(tiltedWorldRound(5, rng).key).toBe('season:days:1');
-    expect(rng.ranges).toEqual([4, 4, 2]);
+  test('a "days" round draws its answer, each of the three as often, the equinox on the side the hemisphere draw picks', () => {
+    const days = (answer: number, south: boolean) => tiltedWorldRound(5, new ScriptedRandom([3, 0, south, answer])).key;
+    expect([days(0, false), days(1, false), days(2, true), days(2, false)]).toEqual(['season:days:0', 'season:days:2', 'season:days:1', 'season:days:3']);
+    const rng = new ScriptedRandom([3, 1, false, 2]);
+    tiltedWorldRound(5, rng);
+    expect(rng.ranges).toEqual([4, 4, 2, 3]);
   });
 });
 

@@ -228,11 +228,11 @@ const _warmBase = () =>
     ],
     [
       new OrreryCard(t7('The Sun gives out more heat for part of the year|El Sol desprende más calor durante una parte del año|Le Soleil dégage plus de chaleur une partie de l’année|Die Sonne gibt einen Teil des Jahres mehr Wärme ab|Il Sole emette più calore per una parte dell’anno|O Sol emite mais calor durante parte do ano|太阳有时放出更多的热'), 'season'),
-      new OrreryCard(t7('The Sun burns hotter in those months|En esos meses el Sol arde con más fuerza|Ces mois-là, le Soleil brûle plus fort|In diesen Monaten brennt die Sonne heißer|In quei mesi il Sole brucia più forte|Nesses meses o Sol queima com mais força|一年里有几个月，太阳自己烧得更旺'), 'season'),
+      new OrreryCard(t7('The Sun burns hotter in those months|En esos meses el Sol arde con más fuerza|Le Soleil brûle plus fort ces mois-là|In diesen Monaten brennt die Sonne heißer|In quei mesi il Sole brucia più forte|Nesses meses o Sol queima com mais força|一年里有几个月，太阳自己烧得更旺'), 'season'),
     ],
     [
-      new OrreryCard(t7('Earth spins more slowly in summer, so the days are longer|La Tierra gira más despacio en verano, por eso los días son más largos|La Terre tourne plus lentement en été, donc les jours sont plus longs|Die Erde dreht sich im Sommer langsamer, darum sind die Tage länger|D’estate la Terra gira più lentamente, per questo le giornate sono più lunghe|A Terra gira mais devagar no verão, por isso os dias são mais longos|地球在夏天转得更慢，所以白天更长'), 'season'),
-      new OrreryCard(t7('Summer days are longer because Earth spins slower|Los días de verano son más largos porque la Tierra gira más lentamente|Les jours d’été sont plus longs parce que la Terre tourne moins vite|Sommertage sind länger, weil sich die Erde langsamer dreht|I giorni d’estate sono più lunghi perché la Terra gira più piano|Os dias de verão são mais longos porque a Terra gira mais devagar|夏天地球转得慢，白天长'), 'season'),
+      new OrreryCard(t7('Earth spins more slowly in summer, so the days are longer|La Tierra gira más despacio en verano, por eso los días son más largos|La Terre tourne plus lentement en été, donc les jours sont plus longs|Die Erde dreht sich im Sommer langsamer, darum scheint die Sonne länger|D’estate la Terra gira più lentamente, per questo le giornate sono più lunghe|A Terra gira mais devagar no verão, por isso os dias são mais longos|地球在夏天转得更慢，所以白天更长'), 'season'),
+      new OrreryCard(t7('Summer days are longer because Earth spins slower|Los días de verano son más largos porque la Tierra gira más lentamente|Les jours d’été sont plus longs parce que la Terre tourne moins vite|Sommertage sind länger, weil sich die Erde unter der Sonne langsamer dreht|I giorni d’estate sono più lunghi perché la Terra gira più piano|Os dias de verão são mais longos porque a Terra gira mais devagar|夏天地球转得慢，白天长'), 'season'),
     ],
     [
       new OrreryCard(t7('A higher Sun is nearer to us, so it feels hotter|El Sol, más alto, está más cerca de nosotros y calienta más|Un Soleil plus haut est plus près de nous, donc il chauffe plus|Die hoch stehende Sonne ist uns dann näher, deshalb fühlt es sich heißer an|Il Sole più alto è più vicino a noi, quindi scalda di più|O Sol mais alto fica mais perto de nós, por isso esquenta mais|太阳升得更高，离我们更近'), 'distance'),
@@ -278,7 +278,9 @@ export function tiltedWorldRound(level: number, rng: RandomSource): OrreryRound 
   const c = rng.nextInt(4);
   const s = rng.nextBool();
   if (kind === 'why') return _whySeason(level, c, s, rng);
-  if (kind === 'days') return _daysSeason(level, c);
+  // Each of the three answers as often as another: by the place alone, the equinoxes would make "nowhere" right half
+  // the time, and a child would learn to pick it.
+  if (kind === 'days') return _daysSeason(level, [0, 2, s ? 1 : 3][rng.nextInt(3)]!);
   return _nameSeason(level, c, s);
 }
 

@@ -27,11 +27,11 @@ describe('the pull of the moon', () => {
     [2, 'fact:two fact:sunHelps nexthigh:90 nexthigh:275 nexthigh:460 nexthigh:645 nexthigh:110 nexthigh:295'],
     [3, 'fact:spring fact:twiceMonth nexthigh:480 nexthigh:665 nexthigh:130 nexthigh:315 nexthigh:500 nexthigh:685 low:360 low:545 low:730 low:195 low:380 low:565'],
     [4, 'fact:neap nexthigh:150 nexthigh:335 nexthigh:520 nexthigh:705 nexthigh:170 nexthigh:355 low:30 low:215 low:400 low:585 low:50 low:235'],
-    [5, 'nexthigh:540 nexthigh:725 nexthigh:190 nexthigh:375 nexthigh:560 nexthigh:745 low:420 low:605 low:70 low:255 low:440 low:625 later:300:4 later:485:4 later:670:4'],
-    [6, 'nexthigh:210 nexthigh:395 nexthigh:580 nexthigh:45 nexthigh:230 nexthigh:415 low:90 low:275 low:460 low:645 low:110 low:295 later:690:2 later:155:2 later:340:2'],
-    [7, 'nexthigh:600 nexthigh:65 nexthigh:250 nexthigh:435 nexthigh:620 nexthigh:85 low:480 low:665 low:130 low:315 low:500 low:685 later:360:3 later:545:3 later:730:3 later:240:6 later:425:6'],
-    [8, 'nexthigh:270 nexthigh:455 nexthigh:640 nexthigh:105 nexthigh:290 nexthigh:475 low:150 low:335 low:520 low:705 low:170 low:355 later:30:4 later:215:4 later:400:4 later:630:5 later:95:5'],
-    [9, 'nexthigh:660 nexthigh:125 nexthigh:310 nexthigh:495 nexthigh:680 nexthigh:145 low:540 low:725 low:190 low:375 low:560 low:745 later:420:2 later:605:2 later:70:2 later:300:6 later:485:6'],
+    [5, 'nexthigh:540 nexthigh:725 nexthigh:190 nexthigh:375 nexthigh:560 nexthigh:745 low:420 low:605 low:70 low:255 low:440 low:625 later:710:4 later:175:4 later:360:4'],
+    [6, 'nexthigh:210 nexthigh:395 nexthigh:580 nexthigh:45 nexthigh:230 nexthigh:415 low:90 low:275 low:460 low:645 low:110 low:295 later:380:2 later:565:2 later:30:2'],
+    [7, 'nexthigh:600 nexthigh:65 nexthigh:250 nexthigh:435 nexthigh:620 nexthigh:85 low:480 low:665 low:130 low:315 low:500 low:685 later:50:3 later:235:3 later:420:3 later:240:6 later:425:6'],
+    [8, 'nexthigh:270 nexthigh:455 nexthigh:640 nexthigh:105 nexthigh:290 nexthigh:475 low:150 low:335 low:520 low:705 low:170 low:355 later:440:4 later:625:4 later:90:4 later:630:5 later:95:5'],
+    [9, 'nexthigh:660 nexthigh:125 nexthigh:310 nexthigh:495 nexthigh:680 nexthigh:145 low:540 low:725 low:190 low:375 low:560 low:745 later:110:2 later:295:2 later:480:2 later:300:6 later:485:6'],
   ])('level %i asks its table in order', (level, keys) => {
     const qs = asked(level);
     expect(qs.map((q) => q.qKey).join(' ')).toBe(keys);
@@ -50,11 +50,11 @@ describe('the pull of the moon', () => {
     [1, 'nexthigh:420', [['19:25', null], ['19:50', 'clock'], ['13:25', 'clock'], ['13:50', 'clock']]],
     [5, 'nexthigh:745', [['00:50', null], ['01:15', 'clock'], ['18:50', 'clock'], ['19:15', 'clock']]],
     [3, 'low:360', [['12:12', null], ['12:37', 'clock'], ['00:12', 'clock'], ['00:37', 'clock']]],
-    [8, 'later:30:4', [['03:50', null], ['21:10', 'clock'], ['02:10', 'clock'], ['04:30', 'clock']]],
-    [7, 'later:240:6', [['09:00', null], ['23:00', 'clock'], ['06:30', 'clock'], ['10:00', 'clock']]],
-    [1, 'fact:why', [['The Moon’s gravity pulling on Earth’s water', null], ['The wind blowing the water ashore', 'wind'], ['Earth’s shadow on the sea', 'eclipse_why'], ['Rivers filling the sea each day', 'eclipse_why']]],
-    [2, 'fact:two', [['Two', null], ['One', 'one_tide'], ['Four', 'eclipse_why'], ['One a week', 'eclipse_why']]],
-    [4, 'fact:neap', [['Neap tides with the smallest rise and fall', null], ['Spring tides with the biggest rise and fall', 'spring_neap'], ['The tides stop for a week', 'eclipse_why'], ['Three high tides a day', 'one_tide']]],
+    [8, 'later:90:4', [['04:50', null], ['22:10', 'clock'], ['03:10', 'clock'], ['04:00', 'clock']]],
+    [7, 'later:240:6', [['09:00', null], ['23:00', 'clock'], ['06:30', 'clock'], ['08:10', 'clock']]],
+    [1, 'fact:why', [['The Moon’s gravity pulling on Earth’s water', null], ['The wind pushing Earth’s water onto the coast', 'wind'], ['The Sun’s heat swelling the water of the sea', 'eclipse_why'], ['The rivers of Earth filling up the sea', 'eclipse_why']]],
+    [2, 'fact:two', [['Two', null], ['One', 'one_tide'], ['Four', 'eclipse_why'], ['Three', 'eclipse_why']]],
+    [4, 'fact:neap', [['Neap tides with the smallest rise and fall', null], ['Spring tides with the biggest rise and fall', 'spring_neap'], ['Tides that stop rising and falling for a week', 'eclipse_why'], ['Three high tides every day in place of the two', 'one_tide']]],
   ])('level %i %s: its cards and their misconceptions', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);
@@ -74,9 +74,9 @@ describe('the pull of the moon', () => {
     const later = [5, 6, 7, 8, 9].flatMap((level) => asked(level).filter((q) => q.qKey.startsWith('later:')));
     expect(later.some((q) => q.workedSteps[0]! > '12:00')).toBe(true);
     expect(later.filter((q) => /morning/i.test(q.prompt))).toEqual([]);
-    const q = question(7, 'later:730:3');
-    expect(q.prompt).toBe('Today one high tide comes at 12:10. About when will that high tide come 3 days from now?');
-    expect(q.workedSteps).toEqual(['14:40', 'Each day the tides come about 50 minutes later: 3 × 50 min after 12:10 is about 14:40.']);
+    const q = question(7, 'later:420:3');
+    expect(q.prompt).toBe('Today one high tide comes at 07:00. About when will that high tide come 3 days from now?');
+    expect(q.workedSteps).toEqual(['09:30', 'Each day the tides come about 50 minutes later: 3 × 50 min after 07:00 is about 09:30.']);
   });
 
   test('texts: prompts, hints and worked examples filled in every language', () => {
@@ -88,7 +88,7 @@ describe('the pull of the moon', () => {
     Lang.current = AppLang.es;
     expect(question(1, 'nexthigh:70').prompt).toBe('Pleamar en el puerto: 01:10. ¿Hacia qué hora será la siguiente pleamar?');
     Lang.current = AppLang.de;
-    expect(question(8, 'later:30:4').prompt).toBe('Heute kommt ein Hochwasser um 00:30. Wann ungefähr kommt dieses Hochwasser in 4 Tagen?');
+    expect(question(8, 'later:90:4').prompt).toBe('Heute kommt ein Hochwasser um 01:30. Wann ungefähr kommt dieses Hochwasser in 4 Tagen?');
     Lang.current = AppLang.zh;
     expect(next.workedSteps).toEqual(['00:50', '两次高潮相隔大约 12 小时 25 分钟：12:25 + 12:25 = 00:50。']);
     expect(question(1, 'fact:springPhase').cards.map((card) => card.label())).toContain('新月和满月');
@@ -101,9 +101,9 @@ describe('the pull of the moon', () => {
     const why = 'The Moon’s gravity pulls the oceans into bulges; Earth turns beneath them, so the water rises and falls at the coast.';
     expect(choose(round!, null).kind).toBe('notYet');
     expect(choose(round!, at('The Moon’s gravity pulling on Earth’s water'))).toMatchObject({ kind: 'correct', text: why });
-    expect(feedbackFor(round!, choose(round!, at('The wind blowing the water ashore')))).toContain('Winds make waves, but the twice-daily tide is pulled by the Moon’s gravity (helped by the Sun’s).');
+    expect(feedbackFor(round!, choose(round!, at('The wind pushing Earth’s water onto the coast')))).toContain('Winds make waves, but the twice-daily tide is pulled by the Moon’s gravity (helped by the Sun’s).');
     // A card with no line of its own is pointed where to look, never told the answer.
-    expect(feedbackFor(round!, choose(round!, at('Earth’s shadow on the sea')))).toBe(round!.hint);
+    expect(feedbackFor(round!, choose(round!, at('The Sun’s heat swelling the water of the sea')))).toBe(round!.hint);
     const next = onSky(() => [moonPullMakes(1)[2]!], tidesView)(1)[0]!(new SeededRandom(3), 1) as OrrerySkyRound;
     const late = next.cards.findIndex((card) => card.tag === 'clock');
     expect(feedbackFor(next, choose(next, late))).toContain('High tides come about 12 hours 25 minutes apart, so each day they arrive about 50 minutes later.');
