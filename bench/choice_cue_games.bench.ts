@@ -2,15 +2,16 @@
 // for all its games), CUE_LANGS the languages (all unless set), CUE_SHOW a cue whose picks are printed question by
 // question (the cue's picks marked ~, the right option * or, where the cue picks it, +), or with CUE_SHOW=each every
 // question's right option with the cues that find it (+) and those that pick only wrong ones (-), so the options that
-// give an answer away can be read and rewritten. BENCH_SEEDS seeds a level (4 unless set). Prints nothing when CUE_GAMES is
-// not set, so a whole bench run passes it by.
+// give an answer away can be read and rewritten. Each game ends with the faults the check finds in it at these seeds
+// (none: "passes"), whatever the waiting list holds. BENCH_SEEDS seeds a level (4 unless set). Prints nothing when
+// CUE_GAMES is not set, so a whole bench run passes it by.
 import { gameFromRow } from '../src/games/game_loader';
 import { islandRows } from '../src/games/game_row';
 import { islandSources } from '../src/games/skerrow/content/islands';
 import { sampledSeeds } from '../src/games/testing/catalogue_checks';
 import { levelsOf } from '../src/games/testing/catalogue_rows';
 import { CueMemory, cues, cueTallies, figure, lead, readFace, type ChoiceFace, type ReadFace } from '../src/games/testing/choice_cues';
-import { rowChoiceFaces } from '../src/games/testing/choice_checks';
+import { gameCueFaults, rowChoiceFaces } from '../src/games/testing/choice_checks';
 
 const wanted = (process.env.CUE_GAMES ?? '').split(',').filter((w) => w !== '');
 const langs = (process.env.CUE_LANGS ?? '').split(',').filter((w) => w !== '');
@@ -62,5 +63,8 @@ for (const source of islandSources) {
         face.texts.forEach((text, i) => console.log(`    ${i === face.right ? (picks.includes(i) ? '+' : '*') : picks.includes(i) ? '~' : ' '} ${text}`));
       }
     }
+    const faults = gameCueFaults(langs.length === 0 ? faces : new Map([...faces].filter(([lang]) => langs.includes(lang.name))));
+    console.log(`\n${row.id} at ${seeds.length} seeds: ${faults.length === 0 ? 'passes' : `${faults.length} faults`}`);
+    for (const fault of faults) console.log(`  ${fault}`);
   }
 }
