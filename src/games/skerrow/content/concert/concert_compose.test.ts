@@ -280,9 +280,9 @@ describe('rhythms across the sea', () => {
   });
 
   test.each([
-    [2, 3, 6, '1, 7', ['1', '7', '1, 4, 7', '1, 3, 7', '1, 4', '1, 3']],
-    [3, 4, 12, '1, 13', ['1', '13', '1, 5, 13', '1, 4, 13', '1, 7', '1, 5', '1, 4']],
-    [3, 2, 12, '1, 13', ['1', '13', '1, 5, 13', '1, 7, 13', '1, 7', '1, 5']],
+    [2, 3, 6, '1, 7', ['1, 4', '1, 3', '1, 10', '1, 9', '1, 6', '1, 12']],
+    [3, 4, 12, '1, 13', ['1, 5', '1, 4', '1, 17', '1, 16', '1, 7', '1, 12', '1, 24']],
+    [3, 2, 12, '1, 13', ['1, 5', '1, 7', '1, 17', '1, 19', '1, 12', '1, 24']],
   ])('over two cycles the parts of %i against %i over %i meet on %s, three wrong cards among %j', (a, b, n, right, wrongs) => {
     for (const seed of [1, 2, 3]) {
       const r = _whereMeet(6, new SeededRandom(seed), a, b, n);
@@ -341,7 +341,7 @@ describe('rhythms across the sea', () => {
       ['Improvisations in Indian music often build up to land exactly on sam.', 'Answer: Beat 1, the strongest point, where the cycle comes home'],
       'Yes: Improvisations in Indian music often build up to land exactly on sam.',
     ]);
-    const khali = r.options.findIndex((o) => o.label() === 'The empty, waved beat');
+    const khali = r.options.findIndex((o) => o.label() === 'Beat 9, the empty beat, marked with a wave');
     expect(r.misconceptions.get(`opt${khali}`)).toBe('That is khali, the wave. Sam is beat 1, where musicians aim to land together.');
     const seen = AppLang.values.map((lang) => {
       Lang.current = lang;
