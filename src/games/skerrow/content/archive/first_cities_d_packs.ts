@@ -187,7 +187,7 @@ export const spqrQuestions: readonly Q[] = [
     level: 1,
     question:
       'How many consuls led the Roman Republic each year?|¿Cuántos cónsules dirigían la República romana cada año?|Combien de consuls dirigeaient la République romaine chaque année ?|Wie viele Konsuln führten die Römische Republik jedes Jahr?|Quanti consoli guidavano la Repubblica romana ogni anno?|Quantos cônsules dirigiam a República romana todos os anos?|罗马共和国每年由几位执政官领导？',
-    right: 'Two, so that each could block the other|Dos, para que cada uno pudiera frenar al otro|Deux, pour que chacun puisse bloquer l’autre|Zwei, damit jeder den anderen aufhalten konnte|Due, così che ciascuno potesse bloccare l’altro|Dois, para que cada um pudesse bloquear o outro|两位，这样彼此可以相互制约',
+    right: 'Two, so that each was able to block the other|Dos, para que cada uno pudiera frenar al otro|Deux, pour que chacun puisse bloquer l’autre|Zwei, damit jeder den anderen aufhalten konnte|Due, così che ciascuno potesse bloccare l’altro|Dois, para que cada um pudesse bloquear o outro|两位，这样彼此可以相互制约',
     wrong: [
       w(
         'One, chosen for life, who ruled like a king|Uno, elegido de por vida, que gobernaba como un rey|Un seul, élu à vie, qui gouvernait comme un roi|Einer, auf Lebenszeit gewählt, der wie ein König herrschte|Uno solo, eletto a vita, che governava come un re|Um só, eleito para a vida toda, que governava como um rei|一位，终身任职，像国王一样统治',
