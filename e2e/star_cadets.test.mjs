@@ -210,13 +210,15 @@ describe('the space arcade', () => {
     }, held.slot);
     await page.mouse.move(held.x, held.y);
     await page.mouse.down();
-    // Held until the answer has drifted wholly from under the finger: it drifts by frames, which a busy machine draws
-    // fewer of.
-    let moved = held;
-    for (const until = Date.now() + 45_000; Date.now() < until && Math.hypot(moved.x - held.x, moved.y - held.y) <= reach; ) {
-      await page.waitForTimeout(50);
-      moved = (await missionNow(page)).targets.find((t) => t.slot === held.slot);
-    }
+    // The held answer is carried to the field's far side, as its drift would take it: left to drift, an answer boxed in
+    // by a neighbour's bounce can stay within a finger's reach, and a busy machine draws too few frames to wait for.
+    await page.evaluate((slot) => {
+      const engine = window.__arcadeGame.engine;
+      const t = engine.targets[slot];
+      t.x = t.x > (engine.minX + engine.maxX) / 2 ? engine.minX : engine.maxX;
+    }, held.slot);
+    await page.waitForTimeout(100);
+    const moved = (await missionNow(page)).targets.find((t) => t.slot === held.slot);
     await page.mouse.up();
     assert.ok(Math.hypot(moved.x - held.x, moved.y - held.y) > reach, `the answer drifted from under the finger (${held.x} to ${moved.x}, reach ${reach})`);
     assert.equal(await page.evaluate(() => window.__arcadeGame.engine.aimIndex), held.slot);
