@@ -133,12 +133,18 @@ function _countsApart(text: string): string {
 
 export function readFace(face: ChoiceFace): ReadFace {
   const names = face.lang === 'zh' ? [...new Set(face.texts.flatMap((text) => text.match(_spelledName) ?? []))].sort((a, b) => b.length - a.length) : [];
-  return {
-    ...face,
-    lengths: face.texts.map((text) => [...text].length),
-    words: face.texts.map((text) => _wordsOf(text, face.lang, names)),
-    told: _wordsOf(face.context, face.lang, names),
-  };
+  // An option made only of words too short or too common to tell ("or", gold in French) is read by its words as they
+  // stand: the page names it to a child all the same.
+  const told = _wordsOf(face.context, face.lang, names);
+  const page = new Set(plainWords(face.context));
+  const words = face.texts.map((text) => {
+    const own = _wordsOf(text, face.lang, names);
+    if (own.size > 0) return own;
+    const bare = new Set(plainWords(text));
+    for (const w of bare) if (page.has(w)) told.add(w);
+    return bare;
+  });
+  return { ...face, lengths: face.texts.map((text) => [...text].length), words, told };
 }
 
 // Likeness sums fractions in each option's own order, so scores that are equal can differ in their last bit.
