@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { commonFactor } from '../../mechanics/elements/elements_check';
 import type { ElementsRound } from '../../mechanics/elements/elements_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { atomForgeRound, conservationRounds, shellsOfLightRound } from './lab_elements';
+import { atomForgePack, atomForgeRound, conservationRounds, shellsOfLightRound } from './lab_elements';
 import { atomForgeOutcomes, conservationScalesOutcomes } from './lab_elements_codes';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -91,5 +91,16 @@ describe('atomForgeRound', () => {
     const r = atomForgeRound(3, new ScriptedRandom([0, 0, 0, 0, 0, 0, 0]));
     expect([...r.choices].sort()).toEqual(['Be', 'H', 'He', 'Li']);
     expect(r.key).toBe('identify:H:1:0');
+  });
+
+  test('a set never offers an element it has had as an answer as a wrong card of a later naming round', () => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const named = new Set<string>();
+      for (const r of atomForgePack().build(3, 8, new SeededRandom(seed))) {
+        expect(r.choices.filter((symbol) => named.has(symbol))).toEqual([]);
+        expect(r.choices).toHaveLength(4);
+        named.add(r._element.symbol);
+      }
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { DeckPack, GeneratorPack } from '../../../round_pack';
+import { DeckPack, GeneratorPack, sortedNone, type SortedTimes } from '../../../round_pack';
 import { ChemEquation, type Element, elementOf, elementTable, groupOf, groupPeriodText, metalClass, metalWord, periodOf } from '../../mechanics/elements/elements_model';
 import { ElementsRound, type ElementsTask, type WallAsk } from '../../mechanics/elements/elements_round';
 import { pick, randInt } from '../../core/random_helpers';
@@ -120,7 +120,7 @@ export function conservationRounds(level: number): ElementsRound[] {
 }
 
 /** An atom, isotope or ion to build, an outer-shell count or an element to name. */
-export function atomForgeRound(level: number, rng: RandomSource): ElementsRound {
+export function atomForgeRound(level: number, rng: RandomSource, sorted: SortedTimes = sortedNone): ElementsRound {
   const make = (task: ElementsTask, element: Element, v: { mass?: number; charge?: number; choices?: string[] } = {}) =>
     new ElementsRound(level, atomForgeOutcomes, task, { element, mass: v.mass ?? element.massNumber, charge: v.charge ?? 0, choices: v.choices ?? [] });
   const neutral = (n: number) => make('atom', _firstTwenty[randInt(rng, 0, n - 1)]!);
@@ -133,9 +133,14 @@ export function atomForgeRound(level: number, rng: RandomSource): ElementsRound 
     return make(task, elementOf(symbol), { charge });
   };
   const outer = () => make('outer', _firstTwenty[randInt(rng, 2, 19)]!);
+  // The wrong cards are near neighbours the set has not had as an answer, reaching further where it has had them all:
+  // a card once right, never right again, would be one a child could strike out.
   const identify = () => {
     const element = _firstTwenty[rng.nextInt(20)]!;
-    const near = _shuffled(_firstTwenty.filter((e) => e !== element && Math.abs(e.number - element.number) <= 3), rng).slice(0, 3);
+    const fresh = _firstTwenty.filter((e) => e !== element && sorted(e.symbol) === 0);
+    const gap = (e: Element) => Math.abs(e.number - element.number);
+    const reach = Math.max(3, fresh.map(gap).sort((a, b) => a - b)[2] ?? 3);
+    const near = _shuffled(fresh.filter((e) => gap(e) <= reach), rng).slice(0, 3);
     return make('identify', element, { choices: _shuffled([element.symbol, ...near.map((e) => e.symbol)], rng) });
   };
   switch (level) {

@@ -74,6 +74,11 @@ export class ElementsRound extends SkerrowRoundBase {
   }
 
 
+  /** The element a naming round's answer card names: a set keeps it off the wrong cards of the rounds after. */
+  get sorts(): readonly string[] | undefined {
+    return this.task === 'identify' ? [this._element.symbol] : undefined;
+  }
+
   /** The wall's answer cards, in the current language. */
   get cards(): readonly string[] {
     return this._cards.map((card) => (typeof card === 'string' ? card : card()));
