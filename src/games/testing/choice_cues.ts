@@ -1,3 +1,4 @@
+import { mathPlain } from '../skerrow/core/math_markup';
 import { isCommonWord, likeness, plainWords, telling } from '../skerrow/core/telling_words';
 
 // A test-wise child: one who does not know the answer but picks by something on the surface of the options (their
@@ -144,7 +145,8 @@ export function readFace(face: ChoiceFace): ReadFace {
     for (const w of bare) if (page.has(w)) told.add(w);
     return bare;
   });
-  return { ...face, lengths: face.texts.map((text) => [...text].length), words, told };
+  // Lengths are as a child sees them: the markup of O_2 or x^2 is drawn as O₂ and x².
+  return { ...face, lengths: face.texts.map((text) => [...mathPlain(text)].length), words, told };
 }
 
 // Likeness sums fractions in each option's own order, so scores that are equal can differ in their last bit.

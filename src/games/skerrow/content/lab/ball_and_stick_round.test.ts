@@ -4,6 +4,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { boardOf } from '../../../testing/mode_boards';
 import { Verdict } from '../../core/verdict';
+import { formulaMarkup } from '../../mechanics/elements/elements_model';
 import { checkElements, untouchedElements } from '../../mechanics/elements/elements_check';
 import type { ElementsRound } from '../../mechanics/elements/elements_round';
 import type { MoleculeBoard } from '../../mechanics/elements/molecule_board';
@@ -73,19 +74,19 @@ test('a build asks in the formula’s subscripts, refuses an empty tray with a n
 });
 
 test.each([
-  // Nitrogen and chlorine gas share too few elements: the others fill their wrong formulas up to three.
-  ['N2', ['N_2', 'NH_3', 'H_2O', 'CO_2']],
-  ['Cl2', ['Cl_2', 'HCl', 'CCl_4', 'H_2O']],
-  ['O2', ['O_2', 'H_2O', 'CO_2', 'SO_2']],
-  ['CCl4', ['CCl_4', 'CO_2', 'CH_4', 'HCl']],
-])('the formula of %s from its description offers %j, the right one first', (formula, shown) => {
-  expect(options(molecule(2, `fromdesc:${formula}`))).toEqual(shown);
-});
-
-test('the description of hydrogen gas draws its three wrong formulas only from the molecules holding hydrogen', () => {
+  // Counts on the wrong symbols, one count off, every count doubled; a pair of atoms written as two apart.
+  ['H2O', ['HO_2', 'H_3O', 'HO', 'H_2O_2', 'H_4O_2']],
+  ['HCl', ['H_2Cl', 'HCl_2', 'H_2Cl_2']],
+  ['O2', ['O_3', 'O_4', '2O']],
+  ['CCl4', ['C_4Cl', 'C_2Cl_4', 'CCl_5', 'CCl_3', 'C_2Cl_8']],
+])('the description of %s offers three of its own slips %j, never another question’s answer', (formula, slips) => {
   const seen = new Set<string>();
-  for (let seed = 0; seed < 60; seed++) for (const o of options(molecule(2, 'fromdesc:H2', new SeededRandom(seed))).slice(1)) seen.add(o);
-  expect([...seen].sort()).toEqual(['CH_4', 'HCl', 'H_2O', 'H_2S', 'NH_3']);
+  for (let seed = 0; seed < 60; seed++) {
+    const [right, ...wrongs] = options(molecule(2, `fromdesc:${formula}`, new SeededRandom(seed)));
+    expect([right, wrongs.length]).toEqual([formulaMarkup(formula), 3]);
+    for (const o of wrongs) seen.add(o);
+  }
+  expect([...seen].sort()).toEqual([...slips].sort());
 });
 
 test('a formula from its description: the prompt, the step, and a wrong pick named with its line', () => {

@@ -102,16 +102,35 @@ function _build(m: _Molecule): Seed<ElementsRound> {
     );
 }
 
+/** Every formula the game asks for: a slip is never another question's answer. */
+const _answers = new Set([..._molecules.map((m) => m.formula), ..._ionic.map(([formula]) => formula)]);
+
+/**
+ * The slips a child makes writing `formula` from its model, as markup: the counts on the wrong symbols, one count off,
+ * every count doubled, and a pair of atoms written as two apart (2O for O₂); never another question's answer.
+ */
+function _slips(formula: string): string[] {
+  const atoms = [...atomsIn(formula)];
+  const counts = atoms.map(([, n]) => n);
+  const write = (at: readonly number[]) => atoms.map(([symbol], i) => symbol + (at[i] === 1 ? '' : String(at[i]))).join('');
+  const slips = [
+    write([...counts].reverse()),
+    ...counts.flatMap((n, i) => [n + 1, n - 1].filter((c) => c >= 1).map((c) => write(counts.map((d, j) => (j === i ? c : d))))),
+    write(counts.map((n) => 2 * n)),
+  ];
+  const own = [...new Set(slips)].filter((slip) => slip !== formula && !_answers.has(slip)).map(formulaMarkup);
+  if (atoms.length > 1) return own;
+  const [symbol] = atoms[0]!;
+  return [...own.filter((slip) => slip !== symbol), `${counts[0]}${symbol}`];
+}
+
 function _fromDescription(m: _Molecule): Seed<ElementsRound> {
   const f = formulaMarkup(m.formula);
-  const own = _symbols(m.formula);
-  const others = _molecules.filter((o) => o !== m);
-  const sharing = others.filter((o) => _symbols(o.formula).some((s) => own.includes(s)));
-  const rest = others.filter((o) => !sharing.includes(o));
+  const slips = _slips(m.formula);
   return (rng, level) => {
-    // Three wrong formulas: those sharing an element first, the others when too few do (nitrogen and chlorine gas).
-    const near = picks(rng, sharing, 3);
-    const wrongs = [...near, ...(near.length < 3 ? picks(rng, rest, 3 - near.length) : [])];
+    // Three of the molecule's own slips: another molecule's formula, right in its own question, would be one a child
+    // who remembered it could strike out here.
+    const wrongs = picks(rng, slips, 3);
     const step = t7('{f}: the small numbers count the atoms of the element just before them.|{f}: los números pequeños cuentan los átomos del elemento que tienen justo delante.|{f} : les petits nombres comptent les atomes de l’élément juste avant eux.|{f}: Die kleinen Zahlen zählen die Atome des Elements direkt davor.|{f}: i numeri piccoli contano gli atomi dell’elemento subito prima.|{f}: os números pequenos contam os átomos do elemento logo antes deles.|{f}：小数字表示它前面那种元素的原子个数。', { f });
     return molQ(
       t7('A model has {d}. Which formula is it?|Un modelo tiene {d}. ¿Qué fórmula es?|Un modèle a {d}. Quelle formule est-ce ?|Ein Modell hat {d}. Welche Formel ist es?|Un modello ha {d}. Quale formula è?|Um modelo tem {d}. Qual é a fórmula?|模型中，{d}。它是哪个化学式？', { d: m.description }),
@@ -121,7 +140,7 @@ function _fromDescription(m: _Molecule): Seed<ElementsRound> {
       level,
       () => f,
       step,
-      wrongs.map((o) => () => formulaMarkup(o.formula)),
+      wrongs.map((slip) => () => slip),
       t7('Check both the symbols and the small numbers after them.|Comprueba los símbolos y también los números pequeños que los siguen.|Vérifie les symboles et aussi les petits nombres qui les suivent.|Prüf die Symbole und auch die kleinen Zahlen danach.|Controlla i simboli e anche i numeri piccoli dopo di loro.|Confira os símbolos e também os números pequenos depois deles.|既要核对符号，也要核对符号后面的小数字。'),
     );
   };
