@@ -77,7 +77,7 @@ test.each([
   // Counts on the wrong symbols, one count off, every count doubled; a pair of atoms written as two apart.
   ['H2O', ['HO_2', 'H_3O', 'HO', 'H_2O_2', 'H_4O_2']],
   ['HCl', ['H_2Cl', 'HCl_2', 'H_2Cl_2']],
-  ['O2', ['O_3', 'O_4', '2O']],
+  ['O2', ['O_3', 'O_4', '2O', '2O_2']],
   ['CCl4', ['C_4Cl', 'C_2Cl_4', 'CCl_5', 'CCl_3', 'C_2Cl_8']],
 ])('the description of %s offers three of its own slips %j, never another question’s answer', (formula, slips) => {
   const seen = new Set<string>();
@@ -104,9 +104,10 @@ test('a formula from its description: the prompt, the step, and a wrong pick nam
   expect(b.check().kind).toBe('correct');
 });
 
+// Its own wrong names, none another question's answer.
 test.each([
-  [AppLang.en, 'What is the name of SO_2?', ['sulfur dioxide', 'water', 'carbon dioxide', 'methane'], 'SO_2, one sulfur atom joined to two oxygen atoms, is sulfur dioxide.'],
-  [AppLang.fr, 'Quel est le nom de SO_2 ?', ['dioxyde de soufre', 'eau', 'dioxyde de carbone', 'méthane'], 'Le nom de SO_2, un atome de soufre lié à deux atomes d’oxygène : dioxyde de soufre.'],
+  [AppLang.en, 'What is the name of SO_2?', ['sulfur dioxide', 'sulfur trioxide', 'sulfate', 'sulfur dichloride'], 'SO_2, one sulfur atom joined to two oxygen atoms, is sulfur dioxide.'],
+  [AppLang.fr, 'Quel est le nom de SO_2 ?', ['dioxyde de soufre', 'trioxyde de soufre', 'sulfate', 'dichlorure de soufre'], 'Le nom de SO_2, un atome de soufre lié à deux atomes d’oxygène : dioxyde de soufre.'],
 ])('in %s, naming SO2 asks %j with %j and the step %j', (lang, prompt, shown, step) => {
   const r = molecule(3, 'name:SO2');
   Lang.current = lang;

@@ -1,6 +1,7 @@
 // Review: Ball-and-Stick Workshop: the names of the twelve molecules and fifteen ionic compounds (potassium chloride
 //   in the place of potassium bromide, whose bromine the wall lacks), the usual number of covalent bonds of H, Cl, F,
-//   O, S, N, C and Si, and the naming rule, -ide, -ate and hydroxide, as each language writes it, in seven languages
+//   O, S, N, C and Si, the naming rule, -ide, -ate and hydroxide, as each language writes it, and each molecule's
+//   three wrong names (other compounds and ions of its elements, some only named by the rule), in seven languages
 import { AppLang } from '../../../../l10n/lang';
 import { l7, type L } from '../../../../l10n/seven';
 import { atomsIn, elementOf, formulaMarkup } from '../../mechanics/elements/elements_model';
@@ -41,6 +42,30 @@ const _molecules: readonly _Molecule[] = [
   _molecule('SO2', 'sulfur dioxide|dióxido de azufre|dioxyde de soufre|Schwefeldioxid|diossido di zolfo|dióxido de enxofre|二氧化硫', 'one sulfur atom joined to two oxygen atoms|un átomo de azufre unido a dos átomos de oxígeno|un atome de soufre lié à deux atomes d’oxygène|ein Schwefelatom, gebunden an zwei Sauerstoffatome|un atomo di zolfo legato a due atomi di ossigeno|um átomo de enxofre ligado a dois átomos de oxigênio|一个硫原子连着两个氧原子'),
   _molecule('CCl4', 'tetrachloromethane|tetraclorometano|tétrachlorométhane|Tetrachlormethan|tetraclorometano|tetraclorometano|四氯化碳', 'one carbon atom joined to four chlorine atoms|un átomo de carbono unido a cuatro átomos de cloro|un atome de carbone lié à quatre atomes de chlore|ein Kohlenstoffatom, gebunden an vier Chloratome|un atomo di carbonio legato a quattro atomi di cloro|um átomo de carbono ligado a quatro átomos de cloro|一个碳原子连着四个氯原子'),
 ];
+
+/**
+ * Three wrong names for each molecule's formula, its own: compounds and ions of the same elements, or the formula's
+ * counts misread (an atom for a pair, another prefix). None is any question's answer, so a name a child remembers as
+ * right never marks a wrong card.
+ */
+const _wrongNames: ReadonlyMap<string, readonly L[]> = new Map(
+  (
+    [
+      ['H2O', ['hydrogen peroxide|peróxido de hidrógeno|peroxyde d’hydrogène|Wasserstoffperoxid|perossido di idrogeno|peróxido de hidrogênio|过氧化氢', 'hydroxide|hidróxido|hydroxyde|Hydroxid|idrossido|hidróxido|氢氧根', 'ozone|ozono|ozone|Ozon|ozono|ozônio|臭氧']],
+      ['CO2', ['carbon monoxide|monóxido de carbono|monoxyde de carbone|Kohlenstoffmonoxid|monossido di carbonio|monóxido de carbono|一氧化碳', 'carbonate|carbonato|carbonate|Carbonat|carbonato|carbonato|碳酸根', 'carbon trioxide|trióxido de carbono|trioxyde de carbone|Kohlenstofftrioxid|triossido di carbonio|trióxido de carbono|三氧化碳']],
+      ['CH4', ['ethane|etano|éthane|Ethan|etano|etano|乙烷', 'methanol|metanol|méthanol|Methanol|metanolo|metanol|甲醇', 'propane|propano|propane|Propan|propano|propano|丙烷']],
+      ['NH3', ['ammonium|amonio|ammonium|Ammonium|ammonio|amônio|铵根', 'nitrogen dioxide|dióxido de nitrógeno|dioxyde d’azote|Stickstoffdioxid|diossido di azoto|dióxido de nitrogênio|二氧化氮', 'nitrate|nitrato|nitrate|Nitrat|nitrato|nitrato|硝酸根']],
+      ['HCl', ['chlorine dioxide|dióxido de cloro|dioxyde de chlore|Chlordioxid|diossido di cloro|dióxido de cloro|二氧化氯', 'hydrogen chlorate|clorato de hidrógeno|chlorate d’hydrogène|Wasserstoffchlorat|clorato di idrogeno|clorato de hidrogênio|氯酸', 'chloride ion|ion cloruro|ion chlorure|Chloridion|ione cloruro|íon cloreto|氯离子']],
+      ['O2', ['oxygen atom|átomo de oxígeno|atome d’oxygène|Sauerstoffatom|atomo di ossigeno|átomo de oxigênio|氧原子', 'ozone gas|ozono gaseoso|trioxygène|Ozongas|ozono gassoso|gás ozônio|臭氧', 'oxide ion|ion óxido|ion oxyde|Oxidion|ione ossido|íon óxido|氧离子']],
+      ['N2', ['nitrogen atom|átomo de nitrógeno|atome d’azote|Stickstoffatom|atomo di azoto|átomo de nitrogênio|氮原子', 'nitrous oxide|óxido nitroso|protoxyde d’azote|Distickstoffmonoxid|protossido di azoto|óxido nitroso|一氧化二氮', 'nitride ion|ion nitruro|ion nitrure|Nitridion|ione nitruro|íon nitreto|氮离子']],
+      ['H2', ['hydrogen atom|átomo de hidrógeno|atome d’hydrogène|Wasserstoffatom|atomo di idrogeno|átomo de hidrogênio|氢原子', 'hydrogen ion|ion hidrógeno|ion hydrogène|Wasserstoffion|ione idrogeno|íon hidrogênio|氢离子', 'hydride ion|ion hidruro|ion hydrure|Hydridion|ione idruro|íon hidreto|氢负离子']],
+      ['Cl2', ['chlorine atom|átomo de cloro|atome de chlore|Chloratom|atomo di cloro|átomo de cloro|氯原子', 'chlorite|clorito|chlorite|Chlorit|clorito|clorito|亚氯酸根', 'hypochlorite|hipoclorito|hypochlorite|Hypochlorit|ipoclorito|hipoclorito|次氯酸根']],
+      ['H2S', ['sulfuric acid|ácido sulfúrico|acide sulfurique|Schwefelsäure|acido solforico|ácido sulfúrico|硫酸', 'carbon disulfide|disulfuro de carbono|disulfure de carbone|Kohlenstoffdisulfid|disolfuro di carbonio|dissulfeto de carbono|二硫化碳', 'hydrogen sulfate|sulfato de hidrógeno|sulfate d’hydrogène|Wasserstoffsulfat|solfato di idrogeno|sulfato de hidrogênio|硫酸氢根']],
+      ['SO2', ['sulfur trioxide|trióxido de azufre|trioxyde de soufre|Schwefeltrioxid|triossido di zolfo|trióxido de enxofre|三氧化硫', 'sulfate|sulfato|sulfate|Sulfat|solfato|sulfato|硫酸根', 'sulfur dichloride|dicloruro de azufre|dichlorure de soufre|Schwefeldichlorid|dicloruro di zolfo|dicloreto de enxofre|二氯化硫']],
+      ['CCl4', ['chloromethane|clorometano|chlorométhane|Chlormethan|clorometano|clorometano|一氯甲烷', 'carbon tetrafluoride|tetrafluoruro de carbono|tétrafluorure de carbone|Kohlenstofftetrafluorid|tetrafluoruro di carbonio|tetrafluoreto de carbono|四氟化碳', 'chloroform|cloroformo|chloroforme|Chloroform|cloroformio|clorofórmio|三氯甲烷']],
+    ] as const
+  ).map(([formula, names]) => [formula, names.map(l7)]),
+);
 
 /** Ionic compounds: the formula, whose first symbol is the metal's tile, and the name. */
 const _ionic: readonly (readonly [string, L])[] = (
@@ -107,7 +132,8 @@ const _answers = new Set([..._molecules.map((m) => m.formula), ..._ionic.map(([f
 
 /**
  * The slips a child makes writing `formula` from its model, as markup: the counts on the wrong symbols, one count off,
- * every count doubled, and a pair of atoms written as two apart (2O for O₂); never another question's answer.
+ * every count doubled, and a pair of atoms written as two apart (2O for O₂) or as two pairs (2O₂); never another
+ * question's answer.
  */
 function _slips(formula: string): string[] {
   const atoms = [...atomsIn(formula)];
@@ -121,7 +147,7 @@ function _slips(formula: string): string[] {
   const own = [...new Set(slips)].filter((slip) => slip !== formula && !_answers.has(slip)).map(formulaMarkup);
   if (atoms.length > 1) return own;
   const [symbol] = atoms[0]!;
-  return [...own.filter((slip) => slip !== symbol), `${counts[0]}${symbol}`];
+  return [...own.filter((slip) => slip !== symbol), `${counts[0]}${symbol}`, `${counts[0]}${formulaMarkup(formula)}`];
 }
 
 function _fromDescription(m: _Molecule): Seed<ElementsRound> {
@@ -148,8 +174,8 @@ function _fromDescription(m: _Molecule): Seed<ElementsRound> {
 
 function _naming(m: _Molecule): Seed<ElementsRound> {
   const f = formulaMarkup(m.formula);
-  const others = _molecules.filter((o) => o !== m).map((o) => o.name);
-  return (rng, level) =>
+  const wrongs = _wrongNames.get(m.formula)!;
+  return (_rng, level) =>
     molQ(
       t7('What is the name of {f}?|¿Cómo se llama {f}?|Quel est le nom de {f} ?|Wie heißt {f}?|Come si chiama {f}?|Qual é o nome de {f}?|{f} 叫什么名字？', { f }),
       m.formula,
@@ -158,7 +184,7 @@ function _naming(m: _Molecule): Seed<ElementsRound> {
       level,
       tl(m.name),
       t7('{f}, {d}, is {n}.|{f}, {d}, es {n}.|Le nom de {f}, {d} : {n}.|{f}, {d}, ist {n}.|Il nome di {f}, {d}, è {n}.|{f}, {d}, é {n}.|{f}（{d}）是{n}。', { f, d: m.description, n: m.name }),
-      picks(rng, others, 3).map(tl),
+      wrongs.map(tl),
       t7('Match each symbol to its element.|Relaciona cada símbolo con su elemento.|Associe chaque symbole à son élément.|Ordne jedem Symbol sein Element zu.|Abbina ogni simbolo al suo elemento.|Relacione cada símbolo ao seu elemento.|把每个符号和它的元素对应起来。'),
     );
 }
