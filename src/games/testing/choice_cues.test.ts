@@ -10,8 +10,6 @@ describe('a test-wise child', () => {
   test.each<[string, ChoiceFace, number | null]>([
     ['the first longest', face(0, ['a long right answer', 'short', 'tiny']), 1],
     ['the first longest', face(0, ['same', 'sane', 'lane']), null],
-    // Drawn as O₂, a formula is as long as 2O.
-    ['the shortest', face(0, ['O_2', '2O', 'O_3']), null],
     ['the second longest', face(1, ['the longest of them', 'the middle one', 'low']), 1],
     ['the shortest', face(2, ['the longest of them', 'the middle one', 'low']), 1],
     ['the first shown', face(0, ['metal', 'metalloid', 'non-metal']), 1],

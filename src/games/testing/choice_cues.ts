@@ -1,4 +1,3 @@
-import { mathPlain } from '../skerrow/core/math_markup';
 import { isCommonWord, likeness, plainWords, telling } from '../skerrow/core/telling_words';
 
 // A test-wise child: one who does not know the answer but picks by something on the surface of the options (their
@@ -134,19 +133,18 @@ function _countsApart(text: string): string {
 
 export function readFace(face: ChoiceFace): ReadFace {
   const names = face.lang === 'zh' ? [...new Set(face.texts.flatMap((text) => text.match(_spelledName) ?? []))].sort((a, b) => b.length - a.length) : [];
-  // An option made only of words too short or too common to tell ("or", gold in French) is read by its words as they
-  // stand: the page names it to a child all the same.
+  // An option of one word too short or too common to tell ("or", gold in French) is read as it stands: the page names
+  // it to a child all the same.
   const told = _wordsOf(face.context, face.lang, names);
   const page = new Set(plainWords(face.context));
   const words = face.texts.map((text) => {
     const own = _wordsOf(text, face.lang, names);
-    if (own.size > 0) return own;
     const bare = new Set(plainWords(text));
+    if (own.size > 0 || bare.size !== 1) return own;
     for (const w of bare) if (page.has(w)) told.add(w);
     return bare;
   });
-  // Lengths are as a child sees them: the markup of O_2 or x^2 is drawn as O₂ and x².
-  return { ...face, lengths: face.texts.map((text) => [...mathPlain(text)].length), words, told };
+  return { ...face, lengths: face.texts.map((text) => [...text].length), words, told };
 }
 
 // Likeness sums fractions in each option's own order, so scores that are equal can differ in their last bit.
