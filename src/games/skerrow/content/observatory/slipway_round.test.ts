@@ -41,7 +41,7 @@ test.each([
     key: 'body:ramp:fair',
     kind: 'crateRest',
     prompt: 'You test which ramp surface lets the crate slide furthest. To make the test fair, what must stay the same each time?',
-    options: ['The surface of the ramp', 'The crate and the height of the ramp', 'Nothing: changing everything at once is still a fair test'],
+    options: ['The surface the crate slides on', 'Both the crate and the height of the ramp', 'Whatever you like if you note down each test'],
     lines: ['Change only the one thing you are testing, the surface; keep everything else the same.', 'Change only the one thing you are testing, the surface; keep everything else the same.'],
   },
   {
