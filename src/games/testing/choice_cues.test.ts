@@ -50,6 +50,8 @@ describe('a test-wise child', () => {
     ['the one repeating most of the page', face(2, ['白色', '红色', '品红色'], { context: '一面白色的旗子只被品红色的光照着。', lang: 'zh' }), 0.5],
     // A name too short or too common to tell a word by is still read where the page names it: the French "or" is gold.
     ['the one repeating most of the page', face(0, ['cuivre', 'or'], { context: 'Quel métal est le plus réactif : cuivre ou or ?', lang: 'fr' }), null],
+    // A decimal is one number: 21,2 m does not repeat the page's 2 m.
+    ['the one alone repeating a word of the page', face(0, ['38,4 m', '21,2 m', '9,6 m'], { context: 'Con la Tierra a 2 m del Sol, ¿a qué distancia va Urano?', lang: 'es' }), null],
     // An equation's coefficient is no unit: only the number cue reads these.
     ['one with a unit', face(0, ['y = 2x + 1', 'y = {1/2x}', 'y = x − 3', 'y = 3n²']), null],
     ['one with a unit', face(0, ['4x(5y − 6)', '4(5xy − 6x)', '−4(5xy − 6x)']), null],

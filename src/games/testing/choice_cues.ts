@@ -112,10 +112,16 @@ export interface ReadFace extends ChoiceFace {
 // the 利 of 意大利. Where such a name ends in running text is not written, so only the options' names are known.
 const _spelledName = /\p{Script=Han}+(?:[·・]\p{Script=Han}+)+/gu;
 
-/** The telling words of `text`, each of `names` it holds as one word. */
+// A number with a decimal point or comma is one word: 21,2 holds no 2, and 0.52 no 52.
+const _decimal = /\p{N}+(?:[.,]\p{N}+)+/gu;
+
+/** The telling words of `text`, each of `names` and each decimal number it holds as one word. */
 function _wordsOf(text: string, lang: string, names: readonly string[]): Set<string> {
   const held: string[] = [];
-  let rest = _countsApart(text);
+  let rest = _countsApart(text).replace(_decimal, (n) => {
+    held.push(n.replaceAll(',', '.'));
+    return ' ';
+  });
   for (const name of names) {
     if (!rest.includes(name)) continue;
     held.push(name);
