@@ -71,8 +71,8 @@ const _seeBase = () => {
   const card = (text: string) => new OrreryCard(t7(text), 'eclipse_why');
   return (_seeCards ??= [
     card('Only from the small patch of Earth inside the Moon’s shadow|Solo desde la pequeña zona de la Tierra que queda en la sombra de la Luna|Seulement depuis la petite zone de la Terre qui est dans l’ombre de la Lune|Nur von dem kleinen Fleck der Erde im Schatten des Mondes aus|Solo dalla piccola zona della Terra che sta nell’ombra della Luna|Só da pequena área da Terra que fica na sombra da Lua|地球上处在月球影子里的那一小块地方'),
-    card('From anywhere on Earth’s night side|Desde cualquier lugar del lado nocturno de la Tierra|De n’importe où sur la face nocturne de la Terre|Von überall auf der Nachtseite der Erde|Da qualsiasi punto del lato notturno della Terra|De qualquer lugar do lado noturno da Terra|地球夜晚一面的任何地方'),
-    card('From the whole of Earth’s day side, where the Sun is up|Desde toda la mitad iluminada de la Tierra, donde ha salido el Sol|De toute la moitié éclairée de la Terre, là où il fait jour|Von der ganzen Tagseite der Erde aus, wo die Sonne scheint|Da tutta la metà illuminata della Terra, dove c’è il Sole|De toda a metade iluminada da Terra, onde o Sol está no céu|地球白天一面的所有地方'),
+    card('From anywhere on Earth’s night side|Desde cualquier lugar de la Tierra que queda en el lado nocturno|Depuis n’importe quel endroit de la Terre qui est dans la nuit|Von überall auf der Nachtseite der Erde|Da qualsiasi punto del lato notturno della Terra|De qualquer lugar da Terra que fica no lado noturno|地球夜晚一面的任何地方'),
+    card('From the whole of Earth’s day side, where the Sun is up|Desde toda la mitad iluminada, donde ha salido el Sol|De toute la moitié éclairée, là où il fait jour|Von der ganzen Tagseite der Erde aus, wo die Sonne scheint|Da tutta la metà illuminata della Terra, dove c’è il Sole|De toda a metade iluminada, onde o Sol está no céu|地球白天一面的所有地方'),
   ]);
 };
 
