@@ -40,19 +40,20 @@ export function notedDraw(rng: RandomSource, drawn: Drawn[]): Draw {
 
 /**
  * Up to `count` answers, other than `answer`, that `make` gives the question `drawn` made with one number a step
- * more or less within its range, the last drawn moved first: the answer of a tile miscounted or a side misread,
- * written in the answer's own form and itself the answer of another question of the level.
+ * more within its range, the last drawn moved first: the answer of a tile miscounted or a side misread, written in the
+ * answer's own form and itself the answer of another question of the level. Numbers are moved one way only: moved
+ * both ways, one number (or two that add into one term) would leave the answer the middle of three cards, a card a
+ * child could pick without collecting anything.
  */
 export function nearAnswers(make: (draw: Draw) => string | null, drawn: readonly Drawn[], answer: string, count: number): string[] {
   const near: string[] = [];
   for (let at = drawn.length - 1; at >= 0 && near.length < count; at--) {
-    const [value, lo, hi, nonzero] = drawn[at]!;
-    for (const moved of [value + 1, value - 1]) {
-      if (moved < lo || moved > hi || (nonzero && moved === 0) || near.length >= count) continue;
-      let next = 0;
-      const card = make(() => (next++ === at ? moved : drawn[next - 1]![0]));
-      if (card !== null && card !== answer && !near.includes(card)) near.push(card);
-    }
+    const [value, , hi, nonzero] = drawn[at]!;
+    const moved = nonzero && value === -1 ? 1 : value + 1;
+    if (moved > hi) continue;
+    let next = 0;
+    const card = make(() => (next++ === at ? moved : drawn[next - 1]![0]));
+    if (card !== null && card !== answer && !near.includes(card)) near.push(card);
   }
   return near;
 }

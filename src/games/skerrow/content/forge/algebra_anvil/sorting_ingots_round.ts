@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { collectTerms, type Term } from '../../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
-import { everyDraw, nearAnswers, notedDraw, terms, type Draw, type Drawn } from '../algebra_terms';
+import { drawFrom, everyDraw, nearAnswers, notedDraw, terms, type Draw, type Drawn } from '../algebra_terms';
 import { _c, tilesQ } from '../algebra_tiles';
 import { IngotsText } from './sorting_ingots_text';
 
@@ -119,6 +119,18 @@ function _answersOf(level: number): ReadonlySet<string> {
 /** How many answers of a miscounted pile are offered among a question's wrong cards. */
 const _nearShown = 2;
 
+/**
+ * The collected pile with one more ingot counted of a kind, the last kind first: the answer of a miscounted pile, in
+ * the answer's own form. Counted one way only, since one kind miscounted both ways would leave the answer the middle of
+ * three cards.
+ */
+function _oneMore(collected: readonly Term[]): string[] {
+  return collected
+    .map((_, at) => terms(collected.map(([c, m], i): Term => [i === at ? c + Math.sign(c) : c, m])))
+    .reverse()
+    .slice(0, _nearShown);
+}
+
 /** The wrong cards and the lines that answer them, and the memory the cards are weighed against. */
 function _weighed(level: number, planned: readonly (string | null)[], near: readonly string[], nearLine: () => string, extra: readonly (readonly [string, () => string])[] = []) {
   const answers = _answersOf(level);
@@ -132,12 +144,11 @@ function _weighed(level: number, planned: readonly (string | null)[], near: read
 
 /**
  * Levels 1 to 6 and 8: a pile of ingots to collect; the wrong cards shown are drawn from the level's slip, the pile
- * lumped into one kind, the power raised with the adding, the piles with an ingot miscounted and the sign slips.
+ * lumped into one kind, the power raised with the adding, the pile with one more ingot counted and the sign slips.
  */
 function _collect(level: number, rng: RandomSource): TilesRoundArgs {
   for (;;) {
-    const drawn: Drawn[] = [];
-    const made = _pile(level, notedDraw(rng, drawn));
+    const made = _pile(level, drawFrom(rng));
     if (made === null) continue;
     const [pile, wrong] = made;
     const collected = collectTerms(pile);
@@ -146,7 +157,7 @@ function _collect(level: number, rng: RandomSource): TilesRoundArgs {
     // Everything lumped into one kind: the sum of every coefficient on the first collected kind.
     const lumped = terms([[pile.reduce((sum, [c]) => sum + c, 0), collected[0]![1]]]);
     const raised = _powerAdded(collected);
-    const near = nearAnswers((draw) => _collected(level, draw), drawn, answer, _nearShown);
+    const near = _oneMore(collected);
     return tilesQ({
       ..._common,
       ..._weighed(level, [wrong, lumped, raised], near, () => IngotsText.miscounted, raised === null ? [] : [[`card:${raised}`, () => IngotsText.powerKept]]),
@@ -191,13 +202,12 @@ function _forge(rng: RandomSource): TilesRoundArgs {
 /** Level 9: xy and yx tiles in one pile. */
 function _mixedOrder(rng: RandomSource): TilesRoundArgs {
   for (;;) {
-    const drawn: Drawn[] = [];
-    const made = _mixedDraws(notedDraw(rng, drawn));
+    const made = _mixedDraws(drawFrom(rng));
     if (made === null) continue;
     const [h, l, m, o] = made;
     const shown = terms([[h, 'xy'], x(l), [m, 'yx'], [o, 'y']]);
     const answer = _mixedAnswer(h, l, m, o);
-    const near = nearAnswers((draw) => _answerOf(9, draw), drawn, answer, _nearShown);
+    const near = _oneMore(collectTerms([[h + m, 'xy'], x(l), [o, 'y']]));
     return tilesQ({
       ..._common,
       ..._weighed(9, [_c([[h - m, 'xy'], x(l), [o, 'y']]), shown], near, () => IngotsText.miscounted),
