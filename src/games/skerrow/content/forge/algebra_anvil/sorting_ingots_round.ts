@@ -11,43 +11,43 @@ const _lines = new Map([['unlike_terms', () => IngotsText.unlikeTerms]]);
 const x = (c: number): Term => [c, 'x'];
 const k = (c: number): Term => [c, ''];
 
-/** A pile and its one planned wrong answer, or null when the level draws again. */
-type Pile = readonly [pile: Term[], wrong: string] | null;
+/** A pile and the terms of its one planned wrong answer, or null when the level draws again. */
+type Pile = readonly [pile: Term[], wrong: Term[]] | null;
 
 /** The pile of a collect level from its draws. */
 function _pile(level: number, draw: Draw): Pile {
   switch (level) {
     case 1: {
       const [h, l, m, o] = [draw(1, 5), draw(1, 6), draw(1, 5), draw(1, 6)];
-      return [[x(h), k(l), x(m), k(o)], _c([x(h + m + l + o)])];
+      return [[x(h), k(l), x(m), k(o)], [x(h + m + l + o)]];
     }
     case 2: {
       const [e, d, b, a] = [draw(1, 4), draw(1, 4), draw(1, 8), draw(1, 6)];
-      return [[x(e + d), k(b), x(-e), k(a)], _c([x(2 * e + d), k(b + a)])];
+      return [[x(e + d), k(b), x(-e), k(a)], [x(2 * e + d), k(b + a)]];
     }
     case 3: {
       const [e, b, c, a] = [draw(-6, 6, true), draw(-8, 8, true), draw(-6, 6, true), draw(-8, 8, true)];
       if (e + c === 0 && b + a === 0) return null;
-      return [[x(e), k(b), x(c), k(a)], _c([x(e - c), k(b + a)])];
+      return [[x(e), k(b), x(c), k(a)], [x(e - c), k(b + a)]];
     }
     case 4: {
       const [h, l, m, o] = [draw(1, 4), draw(-6, 6, true), draw(-3, 3, true), draw(-6, 6, true)];
       if (m === -h) return null;
-      return [[[h, 'x^2'], x(l), [m, 'x^2'], x(o)], _c([[h + m + l + o, 'x^2']])];
+      return [[[h, 'x^2'], x(l), [m, 'x^2'], x(o)], [[h + m + l + o, 'x^2']]];
     }
     case 5: {
       const [h, l, m, o] = [draw(-6, 6, true), draw(-6, 6, true), draw(-6, 6, true), draw(-6, 6, true)];
       if (m === -h && o === -l) return null;
-      return [[x(h), [l, 'y'], x(m), [o, 'y']], _c([x(h + m), [l - o, 'y']])];
+      return [[x(h), [l, 'y'], x(m), [o, 'y']], [x(h + m), [l - o, 'y']]];
     }
     case 6: {
       const [h, l, m, o] = [draw(2, 6), draw(1, 8), draw(1, 5), draw(1, 5)];
-      return [[x(-h), k(l), x(m), k(-l), x(o)], _c([x(h + m + o)])];
+      return [[x(-h), k(l), x(m), k(-l), x(o)], [x(h + m + o)]];
     }
     default: {
       const [h, l, m, o, r] = [draw(-4, 4, true), draw(-6, 6, true), draw(-8, 8, true), draw(-4, 4, true), draw(-6, 6, true)];
       if (o === -h) return null;
-      return [[[h, 'x^2'], x(l), k(m), [o, 'x^2'], x(r)], _c([[h - o, 'x^2'], x(l + r), k(m)])];
+      return [[[h, 'x^2'], x(l), k(m), [o, 'x^2'], x(r)], [[h - o, 'x^2'], x(l + r), k(m)]];
     }
   }
 }
@@ -160,7 +160,7 @@ function _collect(level: number, rng: RandomSource): TilesRoundArgs {
     const near = _oneMore(collected);
     return tilesQ({
       ..._common,
-      ..._weighed(level, [wrong, lumped, raised], near, () => IngotsText.miscounted, raised === null ? [] : [[`card:${raised}`, () => IngotsText.powerKept]]),
+      ..._weighed(level, [_c(wrong), lumped, raised], near, () => IngotsText.miscounted, raised === null ? [] : [[`card:${raised}`, () => IngotsText.powerKept]]),
       prompt: () => IngotsText.ask,
       hint: () => IngotsText.hint,
       key: `ing:${level}:${terms(pile)}`,
