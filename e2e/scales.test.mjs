@@ -20,11 +20,11 @@ const tileGames = ['forge_sorting_ingots', 'forge_distributors_gears', 'forge_co
 /** Maths markup as the speech line reads it out: powers as superscripts, {n/d} as n/d. */
 const plain = (markup) => markup.replaceAll('^2', '²').replaceAll('^3', '³').replace(/\{(\d+)\/(\d+)\}/g, '$1/$2');
 
-/** The round's answer, its cards in the order the panel shows them, and the wrong cards that answer with a line of their own. */
+/** The round's answer, its cards in the order the panel shows them, and the wrong cards that answer with a line of their own, with it. */
 const cardsOnBoard = (page) =>
   page.evaluate(() => {
     const { round, board } = window.__skerrowBoard().view;
-    const own = [...board.cards].filter((card) => round.misconceptions.has(`card:${card}`));
+    const own = Object.fromEntries([...board.cards].flatMap((card) => (round.misconceptions.has(`card:${card}`) ? [[card, round.misconceptions.get(`card:${card}`)]] : [])));
     return { right: round.right, cards: [...board.cards], task: round.task, own };
   });
 
@@ -170,10 +170,11 @@ describe('the scales games', () => {
         const { right, cards, own } = await cardsOnBoard(page);
         assert.ok(cards.length >= 2 && cards.length <= 4 && cards.includes(right));
         await stageScreenshot(page, `algebra-tiles-${task}-${name}`);
-        // A wrong card with a line of its own says something else.
-        await choose(page, cards.find((card) => card !== right && !own.includes(card)));
+        // A wrong card says the game's line, or its own where it has one.
+        const wrong = cards.find((card) => card !== right && !(card in own)) ?? cards.find((card) => card !== right);
+        await choose(page, wrong);
         await check(page);
-        assert.equal(await speech(page), line);
+        assert.equal(await speech(page), wrong in own ? plain(own[wrong]) : line);
         await openRound(page);
         await choose(page, right);
         await check(page);

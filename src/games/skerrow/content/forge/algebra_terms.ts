@@ -25,6 +25,39 @@ export const drawFrom =
   (lo, hi, nonzero = false) =>
     nonzero ? _nz(rng, lo, hi) : rr(rng, lo, hi);
 
+/** One number a generated question was made of, with the range it was drawn from. */
+export type Drawn = readonly [value: number, lo: number, hi: number, nonzero: boolean];
+
+/** Draws from `rng` as `drawFrom` makes them, each noted in `drawn` as it falls. */
+export function notedDraw(rng: RandomSource, drawn: Drawn[]): Draw {
+  const fresh = drawFrom(rng);
+  return (lo, hi, nonzero = false) => {
+    const value = fresh(lo, hi, nonzero);
+    drawn.push([value, lo, hi, nonzero]);
+    return value;
+  };
+}
+
+/**
+ * Up to `count` answers, other than `answer`, that `make` gives the question `drawn` made with one number a step
+ * more within its range, the last drawn moved first: the answer of a tile miscounted or a side misread, written in the
+ * answer's own form and itself the answer of another question of the level. Numbers are moved one way only: moved
+ * both ways, one number (or two that add into one term) would leave the answer the middle of three cards, a card a
+ * child could pick without collecting anything.
+ */
+export function nearAnswers(make: (draw: Draw) => string | null, drawn: readonly Drawn[], answer: string, count: number): string[] {
+  const near: string[] = [];
+  for (let at = drawn.length - 1; at >= 0 && near.length < count; at--) {
+    const [value, , hi, nonzero] = drawn[at]!;
+    const moved = nonzero && value === -1 ? 1 : value + 1;
+    if (moved > hi) continue;
+    let next = 0;
+    const card = make(() => (next++ === at ? moved : drawn[next - 1]![0]));
+    if (card !== null && card !== answer && !near.includes(card)) near.push(card);
+  }
+  return near;
+}
+
 /**
  * What `make` makes of every way its draws can fall, those it makes nothing of (null) left out: the last draw turns
  * fastest. A game's whole list of answers, for one.

@@ -13,13 +13,13 @@ const dealt = (level: number, draws: ScriptedDraw[]) => new TilesRound(scriptedR
 // Draws: a + 9 and b + 9 (0 drawn again), then the level's own.
 describe('Tiles of the Mason', () => {
   // The answer, then the wrong cards: the level's own, the floor with an inner tile forgotten, where the level's
-  // answers recur the floors with the last side read a tile longer and shorter, then the sign slips of the answer and
-  // of each wrong card; three of them are shown.
+  // answers recur the floors with the last two sides' numbers each read a tile more, then the sign slips of the answer
+  // and of each wrong card; three of them are shown.
   test.each<[number, number[], string, string, string[]]>([
-    [1, [10, 10, 1, 2], 'm1:2:3', '(x + 2)(x + 3)', ['x^2 + 5x + 6', 'x^2 + 6', 'x^2 + 6x + 5', 'x^2 + 3x + 6', 'x^2 + 6x + 8', 'x^2 + 4x + 4', `x^2 ${M} 5x + 6`, `${M}x^2 + 5x + 6`]],
+    [1, [10, 10, 1, 2], 'm1:2:3', '(x + 2)(x + 3)', ['x^2 + 5x + 6', 'x^2 + 6', 'x^2 + 6x + 5', 'x^2 + 3x + 6', 'x^2 + 6x + 8', 'x^2 + 6x + 9', `x^2 ${M} 5x + 6`, `${M}x^2 + 5x + 6`]],
     // e = f = 2: the exchanged sum and product are the answer, so they drop out.
     [1, [10, 10, 1, 1], 'm1:2:2', '(x + 2)(x + 2)', ['x^2 + 4x + 4', 'x^2 + 4', 'x^2 + 2x + 4', 'x^2 + 5x + 6', 'x^2 + 3x + 2', `x^2 ${M} 4x + 4`, `${M}x^2 + 4x + 4`]],
-    [2, [6, 13], 'm2:-3:4', `(x ${M} 3)(x + 4)`, [`x^2 + x ${M} 12`, `x^2 ${M} x ${M} 12`, 'x^2 + x + 12', `x^2 + 4x ${M} 12`, `x^2 + 2x ${M} 15`, `x^2 ${M} 9`, `${M}x^2 + x ${M} 12`]],
+    [2, [6, 13], 'm2:-3:4', `(x ${M} 3)(x + 4)`, [`x^2 + x ${M} 12`, `x^2 ${M} x ${M} 12`, 'x^2 + x + 12', `x^2 + 4x ${M} 12`, `x^2 + 2x ${M} 15`, `x^2 + 2x ${M} 8`, `${M}x^2 + x ${M} 12`]],
     [3, [4, 12], 'm3:-5', `(x ${M} 5)^2`, [`x^2 ${M} 10x + 25`, 'x^2 + 25', `x^2 ${M} 5x + 25`, 'x^2 + 10x + 25', `${M}x^2 ${M} 10x + 25`]],
     // a and b are drawn and not used.
     [4, [0, 18, 6], 'm4:7', `(x + 7)(x ${M} 7)`, [`x^2 ${M} 49`, 'x^2 + 49', `x^2 ${M} 14x ${M} 49`, `x^2 ${M} 7x ${M} 49`, `${M}x^2 ${M} 49`]],

@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { blocksProduct, cellTerm, collectTerms, type Term, type TileBlock } from '../../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
-import { drawFrom, everyDraw, terms, type Draw } from '../algebra_terms';
+import { everyDraw, nearAnswers, notedDraw, terms, type Draw, type Drawn } from '../algebra_terms';
 import { _br, _c, tilesQ } from '../algebra_tiles';
 import { MasonText } from './masons_tiles_text';
 import { MINUS } from '../../../core/whole_numbers';
@@ -97,28 +97,17 @@ function _innerForgotten(rows: readonly Term[], cols: readonly Term[], more: rea
 /** The collected expression for the whole floor. */
 const _whole = (floor: Floor) => terms(blocksProduct([{ sign: 1, rows: floor.rows, cols: floor.cols }, ...(floor.more ?? [])]));
 
-/** How many floors near the asked one are offered among its wrong cards. */
-const _nearShown = 2;
+/** The whole of the level's floor from `draw`, or null when it draws again. */
+function _wholeAt(level: number, draw: Draw): string | null {
+  const floor = _floor(level, draw);
+  return floor === null ? null : _whole(floor);
+}
 
 /**
- * The floors of the level whose draws are the asked one's with one number a tile more or less, last drawn first:
- * the floor of a side misread, a card of the answer's own form. A level's answers are few and come again, so were
- * every wrong card a slip no floor has, a child who remembers the answers met before would pick the one among them.
+ * How many floors near the asked one (a side misread) are offered among its wrong cards: a level's answers are few and
+ * come again, so were every wrong card a slip no floor has, a child who remembers the answers would pick the one among them.
  */
-function _nearFloors(level: number, drawn: readonly (readonly [number, number, number, boolean])[], answer: string): string[] {
-  const near: string[] = [];
-  for (let at = drawn.length - 1; at >= 0 && near.length < _nearShown; at--) {
-    const [value, lo, hi, nonzero] = drawn[at]!;
-    for (const moved of [value + 1, value - 1]) {
-      if (moved < lo || moved > hi || (nonzero && moved === 0)) continue;
-      let next = 0;
-      const floor = _floor(level, () => (next++ === at ? moved : drawn[next - 1]![0]));
-      const card = floor === null ? null : _whole(floor);
-      if (card !== null && card !== answer && !near.includes(card) && near.length < _nearShown) near.push(card);
-    }
-  }
-  return near;
-}
+const _nearShown = 2;
 
 /** Every floor the level may ask for, by its key and its whole. */
 export function masonFloors(level: number): { key: string; whole: string }[] {
@@ -153,13 +142,8 @@ function _recurringAnswers(level: number): ReadonlySet<string> | null {
  */
 export function masonTilesRound(level: number, rng: RandomSource): TilesRoundArgs {
   for (;;) {
-    const drawn: [number, number, number, boolean][] = [];
-    const fresh = drawFrom(rng);
-    const floor = _floor(level, (lo, hi, nonzero = false) => {
-      const value = fresh(lo, hi, nonzero);
-      drawn.push([value, lo, hi, nonzero]);
-      return value;
-    });
+    const drawn: Drawn[] = [];
+    const floor = _floor(level, notedDraw(rng, drawn));
     if (floor === null) continue;
     const more = floor.more ?? [];
     const answer = _whole(floor);
@@ -173,7 +157,7 @@ export function masonTilesRound(level: number, rng: RandomSource): TilesRoundArg
       outcomes: masonOutcomes,
       answer,
       task: 'expand',
-      wrongs: [...floor.wrongs, _innerForgotten(floor.rows, floor.cols, more), ...(recurring === null ? [] : _nearFloors(level, drawn, answer))],
+      wrongs: [...floor.wrongs, _innerForgotten(floor.rows, floor.cols, more), ...(recurring === null ? [] : nearAnswers((draw) => _wholeAt(level, draw), drawn, answer, _nearShown))],
       spread: rng,
       remembered: recurring === null ? undefined : (card) => recurring.has(card),
       rows: floor.rows,
