@@ -17,7 +17,7 @@ import { checkHears, WriterReading } from '../src/compass/testing/help_reading';
  */
 export const trainingChoices = {
   bits: 16,
-  epochs: 40,
+  epochs: 32,
   rate: 0.3,
   l2: 2e-3,
   /**
