@@ -11,7 +11,7 @@ import { wordClasses } from './sensitive_word_classes';
  */
 
 // Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
-// compass/testing/help_corpus.ts names, from thirty-three writers, and compass/testing/sensitive_sentences.ts) and its
+// compass/testing/help_corpus.ts names, from thirty-four writers, and compass/testing/sensitive_sentences.ts) and its
 // threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
 // them, so that with the tables at most 2 in 100 of each writer's ordinary ones bring the card, and 1 in 100 pooled.
 
@@ -52,8 +52,8 @@ export function classifierWords(normalised: string): string[] {
  * three to five of how it sounds (`soundKey`, so "pikia" and "pichia", "xlegt" and "xlagt" share most of theirs: what
  * one writer spells by ear, another spells by the book), each pair of neighbouring words and each pair one word apart
  * (so "push me on the wall" and "pushed me against the wall" share "me the", and a word a learner leaves out or puts
- * in breaks fewer of them); Chinese characters alone,
- * in twos and in threes; each emoji alone, the same in every language. Each is hashed to a bucket with a sign, so
+ * in breaks fewer of them); Chinese characters alone, in twos and in threes; each emoji alone, the same in every
+ * language; and the word classes of the run (`wordClasses`), alone and two together, the same in every language. Each is hashed to a bucket with a sign, so
  * features that share a bucket mostly cancel rather than add; returned as bucket·2 + (sign < 0).
  */
 export function classifierFeatures(words: readonly string[], bits: number): number[] {
