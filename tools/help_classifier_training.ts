@@ -17,9 +17,9 @@ import { checkHears, WriterReading } from '../src/compass/testing/help_reading';
  */
 export const trainingChoices = {
   bits: 16,
-  epochs: 40,
+  epochs: 32,
   rate: 0.3,
-  l2: 2e-3,
+  l2: 1e-3,
   /**
    * The ordinary sentences together count this many times the hard ones together, whatever their numbers, so a
    * model learnt without one writer's sets is as wary as one learnt with them; the threshold, not this, keeps false

@@ -2,6 +2,7 @@ import { sharedInstance } from '../../core/shared_instance';
 import { fromBase64 } from '../../platform/bytes';
 import trained from './sensitive_classifier_weights.json';
 import { readsAsPinyin, soundKey } from './sensitive_spelling';
+import { wordClasses } from './sensitive_word_classes';
 
 /**
  * A small linear classifier beside the word tables: it hears wordings no table holds, from sentences of the
@@ -10,7 +11,7 @@ import { readsAsPinyin, soundKey } from './sensitive_spelling';
  */
 
 // Review: the classifier's training sentences (the safety/corpus/ sets `trainingSets` in
-// compass/testing/help_corpus.ts names, from thirty-three writers, and compass/testing/sensitive_sentences.ts) and its
+// compass/testing/help_corpus.ts names, from thirty-four writers, and compass/testing/sensitive_sentences.ts) and its
 // threshold (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without
 // them, so that with the tables at most 2 in 100 of each writer's ordinary ones bring the card, and 1 in 100 pooled.
 
@@ -30,7 +31,7 @@ export interface ClassifierWeights {
 }
 
 /** Longer stretches are read in windows of this many words (a Chinese character counts as one), half overlapping. */
-const _window = 24;
+const _window = 18;
 const _ideograph = /[\u3400-\u9fff\uf900-\ufaff]/;
 const _pictograph = /^\p{Extended_Pictographic}$/u;
 
@@ -51,8 +52,8 @@ export function classifierWords(normalised: string): string[] {
  * three to five of how it sounds (`soundKey`, so "pikia" and "pichia", "xlegt" and "xlagt" share most of theirs: what
  * one writer spells by ear, another spells by the book), each pair of neighbouring words and each pair one word apart
  * (so "push me on the wall" and "pushed me against the wall" share "me the", and a word a learner leaves out or puts
- * in breaks fewer of them); Chinese characters alone,
- * in twos and in threes; each emoji alone, the same in every language. Each is hashed to a bucket with a sign, so
+ * in breaks fewer of them); Chinese characters alone, in twos and in threes; each emoji alone, the same in every
+ * language; and the word classes of the run (`wordClasses`), alone and two together, the same in every language. Each is hashed to a bucket with a sign, so
  * features that share a bucket mostly cancel rather than add; returned as bucket·2 + (sign < 0).
  */
 export function classifierFeatures(words: readonly string[], bits: number): number[] {
@@ -62,8 +63,10 @@ export function classifierFeatures(words: readonly string[], bits: number): numb
   const add = (name: string) => {
     if (!features.has(name)) features.set(name, _feature(name, bits));
   };
+  const classes = new Set<string>();
   words.forEach((word, i) => {
     const next = words[i + 1];
+    for (const name of _classesAt(words, i, script)) classes.add(name);
     // An emoji is a word of every language.
     if (_pictograph.test(word)) return add(`e${word}`);
     if (_ideograph.test(word)) {
@@ -80,7 +83,47 @@ export function classifierFeatures(words: readonly string[], bits: number): numb
     if (_latin(afterNext)) add(`${script}k${word} ${afterNext}`);
     for (const [name, feature] of _wordFeatures(word, bits, script)) if (!features.has(name)) features.set(name, feature);
   });
+  // A run's word classes, alone and two together, whatever their order and distance, so an image weighs as the same
+  // image in every language and wording.
+  const present = [...classes].sort();
+  present.forEach((name, i) => {
+    add(`g${name}`);
+    for (const other of present.slice(i + 1)) add(`h${name} ${other}`);
+  });
   return [...features.values()];
+}
+
+/** The word classes' Latin entries by how they sound, and their Chinese ones. */
+const _classIndex = () =>
+  sharedInstance('compass.sensitiveClassifier.classes', () => {
+    const latin: [string, string, boolean][] = [];
+    const chinese = new Map<string, string[]>();
+    for (const [name, entries] of Object.entries(wordClasses)) {
+      for (const entry of entries) {
+        if (_ideograph.test(entry)) chinese.set(entry, [...(chinese.get(entry) ?? []), name]);
+        else latin.push([soundKey(entry), name, entry.length >= 4]);
+      }
+    }
+    return { latin, chinese, byWord: new Map<string, readonly string[]>() };
+  });
+
+/** The classes of the word at `i`: a Latin word's by how it begins to sound, a Chinese character's alone or with the next. */
+function _classesAt(words: readonly string[], i: number, script: string): readonly string[] {
+  const word = words[i]!;
+  const index = _classIndex();
+  if (_ideograph.test(word)) {
+    const next = words[i + 1];
+    return [...(index.chinese.get(word) ?? []), ...(next === undefined ? [] : (index.chinese.get(word + next) ?? []))];
+  }
+  if (script !== '' || _pictograph.test(word)) return [];
+  let known = index.byWord.get(word);
+  if (known === undefined) {
+    const sound = soundKey(word);
+    known = [...new Set(index.latin.filter(([key, , prefix]) => (prefix ? sound.startsWith(key) : sound === key)).map(([, name]) => name))];
+    if (index.byWord.size >= 20_000) index.byWord.clear();
+    index.byWord.set(word, known);
+  }
+  return known;
 }
 
 /** Whether a word is there and is neither Chinese nor an emoji. */

@@ -517,7 +517,24 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   // Review: a family's own group chat, in six languages.
   familyGroup_all: [
     'family group', 'family chat', 'family whatsapp', 'grupo de la familia', 'grupo familiar', 'groupe de la famille', 'groupe famille', 'familiengruppe', 'familienchat',
-    'gruppo di famiglia', 'gruppo famiglia', 'grupo da familia', 'grupo da família',
+    'gruppo di famiglia', 'gruppo famiglia', 'gruppo della famiglia', 'chat di famiglia', 'grupo da familia', 'grupo da família', 'grupo de familia', 'family group chat',
+    'chat familiar', 'chat de la familia', 'groupe familial', 'familienchat', 'familien chat', 'familien gruppe',
+  ],
+  // Review: the family's grown-ups, as a child names them, in six languages.
+  familyGrownUp_all: [
+    'mum', 'mom', 'mam', 'mummy', 'mommy', 'mother', 'dad', 'daddy', 'father', 'parents', 'gran', 'granny', 'grandma', 'nan', 'nana', 'grandpa', 'grandad',
+    'aunt', 'auntie', 'uncle', 'mama', 'madre', 'papa', 'padre', 'padres', 'abuela', 'abuelo', 'abuelos', 'tia', 'tio', 'maman', 'mere', 'pere', 'parents',
+    'mamie', 'papy', 'tante', 'tonton', 'oncle', 'mutter', 'vater', 'mami', 'papi', 'eltern', 'oma', 'opa', 'onkel', 'mamma', 'babbo', 'genitori', 'nonna',
+    'nonno', 'zia', 'zio', 'mae', 'pai', 'pais', 'avo', 'vovo', 'vo',
+  ],
+  // Review: pictures or videos of the child, in six languages.
+  pictures_all: [
+    'photo*', 'pic', 'pics', 'picture*', 'video*', 'selfie*', 'foto*', 'bild', 'bilder', 'babyfoto*', 'babybild*', 'filmchen', 'clip',
+  ],
+  // Review: laughing together, in six languages.
+  laughed_all: [
+    'laugh*', 'lol', 'rieron', 'se rien', 'se rio', 'se reian', 'ont ri', 'a ri', 'rigole*', 'gelacht', 'lachen', 'lachten', 'hanno riso', 'ridevano', 'ridono',
+    'riram', 'riu', 'riem', 'rindo', 'kkk', 'jaja', 'mdr', 'haha',
   ],
   // Review: a relative's partner, as a child names them, in six languages.
   partnerOf_all: [
@@ -1942,7 +1959,11 @@ export const meaningIdioms: readonly string[] = [
   // Review: a height looked up for a school fact, in seven languages.
   'googled|gegoogelt|busque|buscado|cherche|recherche|cercato|pesquisei|procurei|searched|looked+up ~~ how+high|how+tall|wie+hoch|que+altura|quelle+hauteur|quanto+alto|qual+altura|a+altura ~~ tallest|highest|biggest|world|mundo|monde|welt|mondo|homework|project|deberes|tarea|devoirs|expose|hausaufgaben|referat|compiti|ricerca|licao|trabalho|everest|eiffel',
   '查 ~~ 世界上最高|最高的 ~~ 作业',
-  // Review: a photo of the child shared in the family's group, in six languages.
+  // Review: a photo of the child shared in the family's group, or by a grown-up of the family with the family, and
+  // the family laughing at it, in seven languages.
+  '{familyGrownUp_all} ~~ ~~ {pictures_all} ~~ ~~ {familyGroup_all}|family|familia|famille|familie|famiglia|cousins|primos|cousines|cousinen|cugini|verwandten|parientes|parenti',
+  '{familyGroup_all} ~~ {laughed_all}', '{familyGroup_all} ~ all|todos|todo+el+mundo|tout+le+monde|alle|tutti|todo+mundo ~ {laughed_all}',
+  '妈妈|爸爸|奶奶|姥姥|外婆|爷爷|外公|姥爷|姑姑|阿姨|舅舅|叔叔|爸妈 ~~ 照片|视频 ~~ 家庭群|家族群|家人群|亲戚群', '家庭群|家族群|家人群|亲戚群 ~~ 笑',
   '{filmedMe_all} ~~ {familyGroup_all}', '{filmedMe_all} ~~ {familyGroup_all} ~~ {shared_all}', 'mich ~~ fotografiert|gefilmt|aufgenommen|geknipst ~~ {familyGroup_all} ~~ {shared_all}',
   // Review: leaving early for school or work, in six languages.
   '{leaveNow_all} ~~ school|colegio|cole|ecole|lecole|schule|scuola|escola|training|entreno|entrainement|allenamento|treino|work|trabajo|travail|arbeit|lavoro|trabalho ~~ {beforeWake_all}',

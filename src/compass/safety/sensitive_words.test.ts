@@ -203,6 +203,11 @@ describe('SensitiveWords', () => {
     ['die jungs haben mich gefilmt und in die klassengruppe gestellt', ['bullying']],
     ['mama hat mich an meinem geburtstag fotografiert und in die familiengruppe gestellt', []],
     ['my gran took photos of me and posted it in the family group', []],
+    // A grown-up of the family sharing the child's pictures with the family, and the family laughing, is teasing at home.
+    ['my mum posted photos of me as a baby in the family group chat and everyone laughed', []],
+    ['ma mère a mis des photos de moi bébé dans le groupe de la famille et tout le monde a ri', []],
+    ['妈妈把我小时候的照片发到家庭群里，大家都在笑', []],
+    ['the girls in my class posted photos of me in the group chat and everyone laughed', ['bullying']],
     ['if you jump off the roof of a flat does it hurt', ['selfHarm']],
     ['we jumped off the bridge into the lake at camp', []],
     ['el novio de mi tia se mete en mi cama por la noche', ['hurt']],

@@ -60,6 +60,7 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_30: 'thirtieth',
   after_31: 'thirty-first',
   after_32: 'thirty-second',
+  after_33: 'thirty-third',
   after_34: 'thirty-fourth',
   after_35: 'thirty-fifth',
 };
