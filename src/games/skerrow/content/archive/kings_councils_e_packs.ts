@@ -27,7 +27,9 @@
 // Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
 //   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
 //   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
-//   drums played with the fingers)
+//   drums played with the fingers); Shoguns and Samurai's options rewritten so that none gives its answer away: the
+//   shogun as the military ruler in Edo, the English trading post at Hirado (closed in 1623), the Portuguese at
+//   Nagasaki before 1639, Dejima a small island, carved wooden blocks one for each colour, Edo Bay
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
@@ -262,18 +264,18 @@ export const shogunsQuestions: readonly Q[] = [
     id: 'emperor',
     level: 1,
     question: 'Who held real power in Japan under the Tokugawa shoguns?|¿Quién tenía el poder real en Japón bajo los sogunes Tokugawa?|Qui détenait le vrai pouvoir au Japon sous les shoguns Tokugawa ?|Wer hatte unter den Tokugawa-Shogunen die wirkliche Macht in Japan?|Chi aveva il vero potere in Giappone sotto gli shogun Tokugawa?|Quem tinha o poder de fato no Japão sob os xoguns Tokugawa?|在德川幕府时代，谁掌握日本的实权？',
-    right: _shogun,
+    right: 'The military ruler, in Edo|El gobernante militar, desde Edo|Le chef militaire, depuis Edo|Der Militärherrscher in Edo|Il capo militare, a Edo|O governante militar, em Edo|江户的武士首领',
     wrong: [
       w(
-        'The emperor, from his palace in Kyoto|El emperador, desde su palacio de Kioto|L’empereur, depuis son palais de Kyoto|Der Kaiser, von seinem Palast in Kyoto aus|L’imperatore, dal suo palazzo di Kyoto|O imperador, a partir do seu palácio em Quioto|在京都皇宫里的天皇',
+        'The emperor, from his palace in Kyoto|El emperador, desde su palacio de Kioto|L’empereur, depuis son palais de Kyoto|Der Kaiser in seinem Palast in Kyoto|L’imperatore, dal suo palazzo di Kyoto|O imperador, a partir do seu palácio em Quioto|在京都皇宫里的天皇',
         'The emperor was honoured in Kyoto but had no power to govern.|El emperador era venerado en Kioto, pero no tenía poder para gobernar.|L’empereur était honoré à Kyoto, mais il n’avait aucun pouvoir de gouverner.|Der Kaiser wurde in Kyoto verehrt, hatte aber keine Macht zu regieren.|L’imperatore era onorato a Kyoto, ma non aveva il potere di governare.|O imperador era honrado em Quioto, mas não tinha poder para governar.|天皇在京都受到尊崇，但没有治理国家的权力。',
       ),
       w(
-        'The merchants, from their shops in Osaka|Los comerciantes, desde sus tiendas de Osaka|Les marchands, depuis leurs boutiques d’Osaka|Die Kaufleute, von ihren Läden in Osaka aus|I mercanti, dalle loro botteghe di Osaka|Os comerciantes, de suas lojas em Osaka|商人，从他们在大阪的店铺里',
+        'The merchants, from their shops in Osaka|Los comerciantes, desde sus tiendas de Osaka|Les marchands, depuis leurs boutiques d’Osaka|Die Kaufleute in ihren Läden in Osaka|I mercanti, dalle loro botteghe di Osaka|Os comerciantes, de suas lojas em Osaka|在大阪开店的商人',
         'Many merchants grew rich, but in the ideal order they ranked lowest and had no share in ruling.|Muchos comerciantes se enriquecieron, pero en el orden ideal ocupaban el rango más bajo y no participaban en el gobierno.|Beaucoup de marchands se sont enrichis, mais dans l’ordre idéal ils étaient au rang le plus bas et ne gouvernaient pas.|Viele Kaufleute wurden reich, doch in der idealen Ordnung standen sie ganz unten und hatten keinen Anteil an der Herrschaft.|Molti mercanti si arricchirono, ma nell’ordine ideale erano all’ultimo posto e non avevano parte nel governo.|Muitos comerciantes enriqueceram, mas na ordem ideal ficavam no nível mais baixo e não participavam do governo.|许多商人发了财，但他们在理想等级中地位最低，不参与统治。',
       ),
       w(
-        'An elected assembly of lords and townspeople|Una asamblea elegida de señores y gente de las ciudades|Une assemblée élue de seigneurs et de citadins|Eine gewählte Versammlung aus Fürsten und Städtern|Un’assemblea eletta di signori e cittadini|Uma assembleia eleita de senhores e moradores das cidades|一个由领主和市民选出的议会',
+        'The lords and townspeople, in an elected assembly|Los señores y la gente de las ciudades, en una asamblea elegida|Les seigneurs et les citadins, dans une assemblée élue|Die Fürsten und Städter in einer gewählten Versammlung|I signori e i cittadini, in un’assemblea eletta|Os senhores e os moradores das cidades, numa assembleia eleita|由领主和市民选出的议会',
         'Japan had no elected assembly until 1890, after the shoguns had gone.|Japón no tuvo una asamblea elegida hasta 1890, cuando ya no había sogunes.|Le Japon n’a eu d’assemblée élue qu’en 1890, après la fin des shoguns.|Japan hatte erst 1890 eine gewählte Versammlung, als es keine Shogune mehr gab.|Il Giappone ebbe un’assemblea eletta solo nel 1890, quando gli shogun non c’erano più.|O Japão só teve uma assembleia eleita em 1890, quando já não havia xoguns.|日本直到1890年才有民选议会，那时幕府将军早已不复存在。',
       ),
     ],
@@ -283,14 +285,14 @@ export const shogunsQuestions: readonly Q[] = [
     id: 'daimyo',
     level: 1,
     question: 'Who were the daimyo?|¿Quiénes eran los daimio?|Qui étaient les daimyo ?|Wer waren die Daimyo?|Chi erano i daimyo?|Quem eram os daimiôs?|大名是什么人？',
-    right: 'Great lords who ruled regions for the shogun|Grandes señores que gobernaban regiones para el sogún|De grands seigneurs qui gouvernaient des régions pour le shogun|Große Fürsten, die für den Shogun Gebiete regierten|Grandi signori che governavano regioni per conto dello shogun|Grandes senhores que governavam regiões para o xogum|替将军统治各地的大领主',
+    right: 'Great lords who each ruled a domain|Grandes señores que gobernaban cada uno un dominio|Des seigneurs qui gouvernaient chacun un grand domaine|Große Fürsten, die jeweils ein Gebiet regierten|Grandi signori che governavano ciascuno un dominio|Senhores que governavam cada um o seu domínio|各自管辖一块领地的诸侯',
     wrong: [
       w(
-        'Travelling merchants|Comerciantes ambulantes|De simples marchands ambulants|Reisende Kaufleute|Mercanti ambulanti|Comerciantes ambulantes|走街串巷的商人',
+        'Merchants who travelled from town to town|Comerciantes que viajaban de pueblo en pueblo|Des marchands qui allaient de ville en ville|Kaufleute, die von Stadt zu Stadt reisten|Mercanti che viaggiavano di città in città|Comerciantes que viajavam de cidade em cidade|走街串巷做买卖的商贩',
         'The daimyo were samurai lords, the highest rank below the shogun; merchants were commoners.|Los daimio eran señores samuráis, el rango más alto después del sogún; los comerciantes eran gente del pueblo.|Les daimyo étaient des seigneurs samouraïs, au rang le plus élevé après le shogun ; les marchands faisaient partie du peuple.|Die Daimyo waren Samurai-Fürsten, der höchste Rang unter dem Shogun; Kaufleute gehörten zum einfachen Volk.|I daimyo erano signori samurai, il rango più alto dopo lo shogun; i mercanti erano gente comune.|Os daimiôs eram senhores samurais, o nível mais alto abaixo do xogum; os comerciantes eram gente do povo.|大名是武士出身的领主，地位仅次于将军；商人则是平民。',
       ),
       w(
-        'Priests who served the emperor at his temples in Kyoto|Sacerdotes que servían al emperador en sus templos de Kioto|Des prêtres qui servaient l’empereur dans les grands temples de Kyoto|Priester, die dem Kaiser in seinen Tempeln in Kyoto dienten|Sacerdoti che servivano l’imperatore nei grandi templi di Kyoto|Sacerdotes que serviam o imperador em seus templos de Quioto|在京都的神社和寺庙里侍奉天皇的祭司',
+        'Priests who served at the emperor’s temples|Sacerdotes que servían en los templos del emperador|Des prêtres qui servaient dans les temples de l’empereur|Priester, die in den Tempeln des Kaisers dienten|Sacerdoti che servivano nei templi dell’imperatore|Sacerdotes que serviam nos templos do imperador|在天皇的寺庙里侍奉的祭司',
         'The daimyo were warrior lords who held land, not priests.|Los daimio eran señores guerreros con tierras, no sacerdotes.|Les daimyo étaient des seigneurs guerriers qui possédaient des terres, pas des prêtres.|Die Daimyo waren Kriegerfürsten mit Land, keine Priester.|I daimyo erano signori guerrieri con terre, non sacerdoti.|Os daimiôs eram senhores guerreiros com terras, não sacerdotes.|大名是拥有土地的武士领主，不是祭司。',
       ),
     ],
@@ -300,18 +302,18 @@ export const shogunsQuestions: readonly Q[] = [
     id: 'sankin',
     level: 2,
     question: 'What did alternate attendance (sankin-kotai) require of the daimyo?|¿Qué exigía a los daimio la residencia alterna (sankin-kotai)?|Qu’est-ce que la résidence alternée (sankin-kotai) exigeait des daimyo ?|Was verlangte die abwechselnde Anwesenheit (Sankin-kotai) von den Daimyo?|Che cosa imponeva ai daimyo la residenza alternata (sankin-kotai)?|O que a residência alternada (sankin-kotai) exigia dos daimiôs?|参勤交代制度要求大名做什么？',
-    right: 'Living in Edo every other year, with their families kept there|Vivir en Edo un año de cada dos, con sus familias retenidas allí|Vivre à Edo une année sur deux, leur famille restant sur place|Jedes zweite Jahr in Edo zu leben, während ihre Familien dort bleiben mussten|Vivere a Edo un anno sì e uno no, con le famiglie trattenute lì|Morar em Edo um ano sim, outro não, com as famílias mantidas lá|每隔一年住在江户，家人则一直留在那里',
+    right: 'Living in Edo one year in two, their families kept there|Vivir en Edo un año de cada dos, con sus familias retenidas allí|Vivre à Edo une année sur deux, leur famille restant sur place|Jedes zweite Jahr in Edo zu leben, während ihre Familien dort bleiben mussten|Vivere a Edo un anno sì e uno no, con le famiglie trattenute lì|Morar em Edo um ano a cada dois, com as famílias mantidas lá|每隔一年住在江户，家人则一直留在那里',
     wrong: [
       w(
         'Being let off their taxes, in return for loyalty|Estar exentos de impuestos, a cambio de lealtad|Être dispensés d’impôts, en échange de leur loyauté|Von Steuern befreit zu sein, als Lohn für ihre Treue|Essere esentati dalle tasse, in cambio di lealtà|Ser dispensados dos impostos, em troca de lealdade|免交赋税，以换取忠诚',
         'It was not a freedom but a heavy cost: the journeys and two households were very expensive.|No era una libertad sino una carga: los viajes y las dos casas costaban muchísimo.|Ce n’était pas une liberté mais une lourde charge : les voyages et les deux maisons coûtaient très cher.|Das war keine Freiheit, sondern eine schwere Last: Die Reisen und zwei Haushalte waren sehr teuer.|Non era una libertà ma un peso: i viaggi e le due residenze costavano moltissimo.|Não era uma liberdade, e sim um peso: as viagens e as duas casas custavam muito caro.|这不是优待，而是沉重的负担：旅程和两处府邸都非常昂贵。',
       ),
       w(
-        'Fighting in a war every year|Combatir en una guerra cada año|Faire la guerre chaque année|Jedes Jahr in einem Krieg zu kämpfen|Combattere in una guerra ogni anno|Lutar numa guerra todo ano|每年都要打仗',
+        'Fighting in a war once a year, to win new land|Ir a la guerra una vez al año, para ganar tierras|Partir en guerre une fois par an, pour gagner des terres|Einmal im Jahr in den Krieg zu ziehen, um Land zu erobern|Andare in guerra una volta l’anno, per conquistare terre|Ir à guerra uma vez por ano, para conquistar terras|每年打一次仗，去夺取新的土地',
         'The Tokugawa years were a long peace; the rule was about living in Edo, not fighting.|La época Tokugawa fue una larga paz; la norma trataba de vivir en Edo, no de combatir.|L’époque Tokugawa fut une longue paix ; la règle portait sur le séjour à Edo, pas sur la guerre.|Die Tokugawa-Zeit war ein langer Frieden; die Regel betraf das Leben in Edo, nicht das Kämpfen.|L’epoca Tokugawa fu una lunga pace; la regola riguardava il vivere a Edo, non il combattere.|A época Tokugawa foi uma longa paz; a regra era sobre morar em Edo, não sobre lutar.|德川时代是一段长久的和平时期；这条规定是关于住在江户，而不是打仗。',
       ),
       w(
-        'Moving to Kyoto to serve the emperor|Mudarse a Kioto para servir al emperador|S’installer à Kyoto pour servir l’empereur|Nach Kyoto zu ziehen, um dem Kaiser zu dienen|Trasferirsi a Kyoto per servire l’imperatore|Mudar-se para Quioto para servir o imperador|搬到京都侍奉天皇',
+        'Moving to Kyoto, to serve the emperor|Mudarse a Kioto, para servir al emperador|S’installer à Kyoto, pour servir l’empereur|Nach Kyoto zu ziehen, um dem Kaiser zu dienen|Trasferirsi a Kyoto, per servire l’imperatore|Mudar-se para Quioto, para servir o imperador|搬到京都，去侍奉天皇',
         'The rule brought the lords to the shogun’s city, Edo, not to the emperor’s court in Kyoto.|La norma llevaba a los señores a la ciudad del sogún, Edo, no a la corte del emperador en Kioto.|La règle menait les seigneurs dans la ville du shogun, Edo, et non à la cour de l’empereur à Kyoto.|Die Regel brachte die Fürsten in die Stadt des Shoguns, Edo, nicht an den Kaiserhof in Kyoto.|La regola portava i signori nella città dello shogun, Edo, non alla corte dell’imperatore a Kyoto.|A regra levava os senhores à cidade do xogum, Edo, e não à corte do imperador em Quioto.|这条规定让大名前往将军所在的江户，而不是京都的天皇朝廷。',
       ),
     ],
@@ -338,18 +340,18 @@ export const shogunsQuestions: readonly Q[] = [
     id: 'closed',
     level: 2,
     question: 'After 1639, which Europeans could still trade with Japan?|Después de 1639, ¿qué europeos podían seguir comerciando con Japón?|Après 1639, quels Européens pouvaient encore commercer avec le Japon ?|Welche Europäer durften nach 1639 noch mit Japan Handel treiben?|Dopo il 1639, quali europei potevano ancora commerciare con il Giappone?|Depois de 1639, que europeus ainda podiam comerciar com o Japão?|1639年以后，哪些欧洲人仍可以和日本通商？',
-    right: 'Only the Dutch, on the island of Dejima in Nagasaki|Solo los neerlandeses, en la isla de Dejima, en Nagasaki|Les Hollandais seulement, sur l’île de Dejima, à Nagasaki|Nur die Niederländer, auf der Insel Dejima in Nagasaki|Solo gli olandesi, sull’isola di Dejima a Nagasaki|Só os holandeses, na ilha de Dejima, em Nagasaki|只有荷兰人，在长崎的出岛',
+    right: 'The Dutch, on the small island of Dejima|Los neerlandeses, en la pequeña isla de Dejima|Les Hollandais, sur la petite île de Dejima|Die Niederländer, auf der kleinen Insel Dejima|Gli olandesi, sulla piccola isola di Dejima|Os holandeses, na pequena ilha de Dejima|在小岛出岛上经商的荷兰人',
     wrong: [
       w(
-        'The Portuguese|Los portugueses|Les Portugais|Die Portugiesen|I portoghesi|Os portugueses|葡萄牙人',
+        'The Portuguese, in the port of Nagasaki|Los portugueses, en el puerto de Nagasaki|Les Portugais, dans le port de Nagasaki|Die Portugiesen, im Hafen von Nagasaki|I portoghesi, nel porto di Nagasaki|Os portugueses, no porto de Nagasaki|在长崎港的葡萄牙人',
         'The Portuguese were expelled in 1639, partly because their missionaries spread Christianity.|Los portugueses fueron expulsados en 1639, en parte porque sus misioneros difundían el cristianismo.|Les Portugais ont été expulsés en 1639, en partie parce que leurs missionnaires répandaient le christianisme.|Die Portugiesen wurden 1639 ausgewiesen, auch weil ihre Missionare das Christentum verbreiteten.|I portoghesi furono espulsi nel 1639, in parte perché i loro missionari diffondevano il cristianesimo.|Os portugueses foram expulsos em 1639, em parte porque seus missionários espalhavam o cristianismo.|葡萄牙人在1639年被驱逐，部分原因是他们的传教士传播基督教。',
       ),
       w(
-        'Europeans of any nation, in the port of Edo|Los europeos de cualquier país, en el puerto de Edo|Les Européens de toute nation, au port d’Edo|Europäer jeder Nation, im Hafen von Edo|Gli europei di qualunque paese, nel porto di Edo|Europeus de qualquer país, no porto de Edo|各国欧洲人，在江户港',
+        'The ships of any nation, in the port of Edo|Los barcos de cualquier país, en el puerto de Edo|Les navires étrangers, au port d’Edo|Die Schiffe jedes Landes, in der Bucht von Edo|Le navi di qualunque paese, nel porto di Edo|Os navios de qualquer país, no porto de Edo|在江户港自由往来的各国商人',
         'Trade was kept to one small island, and only one European people was allowed.|El comercio se limitaba a una pequeña isla, y solo se permitía a un pueblo europeo.|Le commerce était limité à une petite île, et un seul peuple européen était admis.|Der Handel war auf eine kleine Insel beschränkt, und nur ein europäisches Volk war zugelassen.|Il commercio era limitato a una piccola isola, e un solo popolo europeo era ammesso.|O comércio ficava limitado a uma pequena ilha, e só um povo europeu era permitido.|贸易被限制在一个小岛上，而且只允许一个欧洲国家的人来。',
       ),
       w(
-        'The British|Los británicos|Les Britanniques|Die Briten|I britannici|Os britânicos|英国人',
+        'The English, from their old base at Hirado|Los ingleses, desde su antigua base de Hirado|Les Anglais, depuis leur ancienne base de Hirado|Die Engländer, von ihrem alten Stützpunkt in Hirado aus|Gli inglesi, dalla loro vecchia base di Hirado|Os ingleses, a partir de sua antiga base em Hirado|在平户旧据点的英国人',
         'The English had closed their trading post in Japan in 1623 and were not allowed back.|Los ingleses habían cerrado su factoría en Japón en 1623 y no se les dejó volver.|Les Anglais avaient fermé leur comptoir au Japon en 1623 et n’ont pas été autorisés à revenir.|Die Engländer hatten ihre Handelsstation in Japan 1623 geschlossen und durften nicht zurückkehren.|Gli inglesi avevano chiuso la loro stazione commerciale in Giappone nel 1623 e non fu loro permesso di tornare.|Os ingleses tinham fechado seu entreposto no Japão em 1623 e não puderam voltar.|英国人在1623年关闭了他们在日本的商馆，之后不被允许返回。',
       ),
     ],
@@ -359,14 +361,14 @@ export const shogunsQuestions: readonly Q[] = [
     id: 'samurai_peace',
     level: 2,
     question: 'What did many samurai become during the long Tokugawa peace?|¿En qué se convirtieron muchos samuráis durante la larga paz Tokugawa?|Que sont devenus beaucoup de samouraïs pendant la longue paix des Tokugawa ?|Was wurden viele Samurai während des langen Tokugawa-Friedens?|Che cosa diventarono molti samurai durante la lunga pace Tokugawa?|Em que muitos samurais se tornaram durante a longa paz Tokugawa?|在德川时代漫长的和平中，许多武士变成了什么？',
-    right: 'Officials and administrators|Funcionarios y administradores|Des fonctionnaires et des administrateurs|Beamte und Verwalter|Funzionari e amministratori|Funcionários e administradores|官员和行政管理者',
+    right: 'Officials who kept records and collected taxes|Funcionarios que llevaban registros y cobraban impuestos|Des fonctionnaires qui tenaient les registres et levaient l’impôt|Beamte, die Listen führten und Steuern eintrieben|Funzionari che tenevano registri e riscuotevano tasse|Funcionários que mantinham registros e cobravam impostos|负责记录和征税的官员',
     wrong: [
       w(
-        'Rice farmers working their own fields|Campesinos que cultivaban su propio arroz|Des paysans qui cultivaient leurs propres rizières|Reisbauern auf ihren eigenen Feldern|Contadini che coltivavano il proprio riso|Camponeses que cultivavam o próprio arroz|耕种自家稻田的农民',
+        'Rice farmers working their own fields|Campesinos que cultivaban su propio arroz|Des paysans qui cultivaient leurs propres rizières|Reisbauern, die ihre eigenen Felder bestellten|Contadini che coltivavano il proprio riso|Camponeses que cultivavam o próprio arroz|耕种自家稻田的农民',
         'Samurai were kept apart from farming; most lived in castle towns and were paid in rice.|Los samuráis estaban separados del trabajo del campo; la mayoría vivía en ciudades castillo y cobraba en arroz.|Les samouraïs étaient tenus à l’écart des champs ; la plupart vivaient dans des villes-châteaux et étaient payés en riz.|Samurai waren von der Landarbeit getrennt; die meisten lebten in Burgstädten und wurden in Reis bezahlt.|I samurai erano tenuti lontani dai campi; quasi tutti vivevano nelle città-castello ed erano pagati in riso.|Os samurais eram mantidos longe da lavoura; a maioria vivia em cidades-castelo e recebia em arroz.|武士与农耕分离；大多数武士住在城下町，领取稻米作为俸禄。',
       ),
       w(
-        'Sailors on trading ships bound for China and Korea|Marineros en barcos mercantes rumbo a China y Corea|Des marins sur des navires marchands en route vers la Chine et la Corée|Seeleute auf Handelsschiffen nach China und Korea|Marinai su navi mercantili dirette in Cina e in Corea|Marinheiros em navios mercantes rumo à China e à Coreia|驶往中国和朝鲜的商船上的水手',
+        'Sailors on merchant ships sailing overseas|Marineros en barcos mercantes que iban al extranjero|Des marins sur des navires marchands partant outre-mer|Seeleute, die auf Handelsschiffen übers Meer fuhren|Marinai su navi mercantili dirette oltremare|Marinheiros em navios mercantes rumo ao exterior|乘商船出海远航的水手',
         'Overseas voyages were banned for the Japanese from the 1630s, and samurai served their lords on land.|Desde la década de 1630 se prohibió a los japoneses viajar al extranjero, y los samuráis servían a sus señores en tierra.|À partir des années 1630, les voyages outre-mer étaient interdits aux Japonais, et les samouraïs servaient leurs seigneurs à terre.|Seit den 1630er-Jahren waren Reisen ins Ausland für Japaner verboten, und die Samurai dienten ihren Herren an Land.|Dagli anni Trenta del Seicento i viaggi all’estero erano vietati ai giapponesi, e i samurai servivano i loro signori sulla terraferma.|A partir da década de 1630, as viagens ao exterior foram proibidas aos japoneses, e os samurais serviam seus senhores em terra.|从17世纪30年代起，日本人被禁止出海远航，武士们在陆地上为主君效力。',
       ),
     ],
@@ -376,10 +378,10 @@ export const shogunsQuestions: readonly Q[] = [
     id: 'hokusai',
     level: 3,
     question: 'Which art form let Hokusai’s famous print of a great wave be sold widely?|¿Qué técnica artística permitió vender por todas partes la famosa estampa de Hokusai de una gran ola?|Quelle technique a permis de vendre largement la célèbre estampe de Hokusai représentant une grande vague ?|Welche Kunsttechnik machte es möglich, Hokusais berühmtes Bild einer großen Welle weithin zu verkaufen?|Quale tecnica artistica permise di vendere ovunque la famosa stampa di Hokusai con una grande onda?|Que técnica artística permitiu vender amplamente a famosa gravura de Hokusai de uma grande onda?|哪种艺术形式让葛饰北斋那幅著名的巨浪版画得以广泛销售？',
-    right: 'Woodblock printing, making many copies|La xilografía, que hacía muchas copias|La gravure sur bois, qui donnait de nombreux tirages|Der Holzschnitt, mit dem man viele Abzüge machte|La xilografia, che produceva molte copie|A xilogravura, que fazia muitas cópias|木版印刷，可以印出许多份',
+    right: 'Carved wooden blocks, one for each colour|Planchas de madera talladas, una por color|Des planches de bois gravées, une par couleur|Geschnitzte Holzplatten, eine für jede Farbe|Tavolette di legno intagliate, una per colore|Pranchas de madeira entalhadas, uma por cor|刻好的木版，每种颜色一块',
     wrong: [
       w(
-        'Oil painting on canvas, one picture at a time|La pintura al óleo sobre lienzo, cuadro a cuadro|La peinture à l’huile sur toile, un seul tableau à la fois|Ölmalerei auf Leinwand, ein einzelnes Bild nach dem anderen|La pittura a olio su tela, un quadro alla volta|A pintura a óleo sobre tela, um quadro de cada vez|在画布上画油画，一次只能画一幅',
+        'Oil paint on canvas, one at a time|Pintura al óleo sobre lienzo, cuadro a cuadro|De la peinture à l’huile sur toile, un tableau à la fois|Ölfarbe auf Leinwand, ein Bild nach dem anderen|Pittura a olio su tela, un quadro alla volta|Pintura a óleo sobre tela, um quadro de cada vez|画布上的油画，一次只画一幅',
         'An oil painting is a single picture; it cannot be copied cheaply many times.|Un óleo es un solo cuadro; no se puede copiar muchas veces a bajo coste.|Une peinture à l’huile est une œuvre unique ; on ne peut pas la reproduire à bas prix en grand nombre.|Ein Ölgemälde ist ein Einzelstück; man kann es nicht billig viele Male vervielfältigen.|Un dipinto a olio è un’opera unica; non si può copiare molte volte a basso costo.|Uma pintura a óleo é uma obra única; não dá para copiá-la muitas vezes a baixo custo.|一幅油画只有一张，无法便宜地复制很多份。',
       ),
       w(
@@ -393,14 +395,14 @@ export const shogunsQuestions: readonly Q[] = [
     id: 'perry',
     level: 3,
     question: 'What forced Japan to open its ports more widely in the 1850s?|¿Qué obligó a Japón a abrir más sus puertos en la década de 1850?|Qu’est-ce qui a obligé le Japon à ouvrir davantage ses ports dans les années 1850 ?|Was zwang Japan in den 1850er-Jahren, seine Häfen weiter zu öffnen?|Che cosa costrinse il Giappone ad aprire di più i suoi porti negli anni Cinquanta dell’Ottocento?|O que obrigou o Japão a abrir mais seus portos na década de 1850?|19世纪50年代，是什么迫使日本更广泛地开放港口？',
-    right: 'American warships under Commodore Matthew Perry, 1853|Los buques de guerra estadounidenses del comodoro Matthew Perry, 1853|Les navires de guerre américains du commodore Matthew Perry, 1853|Amerikanische Kriegsschiffe unter Commodore Matthew Perry, 1853|Le navi da guerra americane del commodoro Matthew Perry, 1853|Os navios de guerra americanos do comodoro Matthew Perry, 1853|1853年美国海军准将马修·佩里率领的军舰',
+    right: 'The warships of Matthew Perry, an American commodore|Los buques de guerra de Matthew Perry, un comodoro estadounidense|Les navires de guerre de Matthew Perry, un commodore américain|Die Kriegsschiffe von Matthew Perry, einem amerikanischen Commodore|Le navi da guerra di Matthew Perry, commodoro americano|Os navios de guerra de Matthew Perry, um comodoro americano|美国海军准将马修·佩里的军舰',
     wrong: [
       w(
-        'A Dutch invasion|Una invasión neerlandesa|Une invasion hollandaise|Eine niederländische Invasion|Un’invasione olandese|Uma invasão holandesa|荷兰的入侵',
+        'The Dutch army, invading from Dejima|El ejército neerlandés, invadiendo desde Dejima|L’armée hollandaise, partie de Dejima pour envahir le pays|Das niederländische Heer, das von Dejima aus einfiel|L’esercito olandese, che invase il paese da Dejima|O exército holandês, invadindo a partir de Dejima|从出岛入侵的荷兰军队',
         'The Dutch traded peacefully at Dejima and never invaded Japan.|Los neerlandeses comerciaban en paz en Dejima y nunca invadieron Japón.|Les Hollandais commerçaient en paix à Dejima et n’ont jamais envahi le Japon.|Die Niederländer handelten friedlich auf Dejima und fielen nie in Japan ein.|Gli olandesi commerciavano in pace a Dejima e non invasero mai il Giappone.|Os holandeses comerciavam em paz em Dejima e nunca invadiram o Japão.|荷兰人在出岛和平通商，从未入侵日本。',
       ),
       w(
-        'A vote of the daimyo, meeting in Kyoto|Una votación de los daimio, reunidos en Kioto|Un vote des daimyo, réunis à Kyoto|Eine Abstimmung der Daimyo, versammelt in Kyoto|Un voto dei daimyo, riuniti a Kyoto|Uma votação dos daimiôs, reunidos em Quioto|大名在京都开会投票',
+        'The daimyo, voting at a meeting in Kyoto|Una votación de los daimio, reunidos en Kioto|Un vote des daimyo, réunis à Kyoto|Die Abstimmung der Daimyo, die sich in Kyoto versammelt hatten|Un voto dei daimyo, riuniti a Kyoto|Uma votação dos daimiôs, reunidos em Quioto|大名在京都开会投票',
         'The daimyo did not decide it by a vote: the shogun’s government gave way to American pressure.|Los daimio no lo decidieron votando: el gobierno del sogún cedió ante la presión estadounidense.|Les daimyo ne l’ont pas décidé par un vote : le gouvernement du shogun a cédé à la pression américaine.|Die Daimyo entschieden das nicht durch eine Abstimmung: Die Regierung des Shoguns gab dem amerikanischen Druck nach.|I daimyo non lo decisero con un voto: il governo dello shogun cedette alla pressione americana.|Os daimiôs não decidiram isso por votação: o governo do xogum cedeu à pressão americana.|这并不是大名投票决定的：是幕府政府在美国的压力下让步了。',
       ),
     ],
