@@ -33,7 +33,8 @@
 //   First?'s options rewritten alike: the factories' money from British merchants, landowners and banks, bigger farms
 //   needing fewer workers, who moved to the towns, and coal one of several causes of Britain's lead; Who Mattered and
 //   Why?'s options rewritten alike: Gutenberg's printing press set up in Mainz, King John breaking Magna Carta's
-//   promises within months, railways built long before cars
+//   promises within months, railways built long before cars; Six Colonies, One Nation's options rewritten alike:
+//   Sir Henry Parkes, the voters of each colony approving the constitution, dates given by month and year
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
@@ -574,7 +575,7 @@ export const sixColoniesLabels: GroupLabels = [
 ];
 
 export const sixColoniesSetting =
-  'Australia, 1889-1901: should the six colonies join as one nation?|Australia, 1889-1901: ¿debían unirse las seis colonias en una sola nación?|L’Australie, 1889-1901 : les six colonies doivent-elles s’unir en une seule nation ?|Australien, 1889–1901: Sollen sich die sechs Kolonien zu einer Nation zusammenschließen?|Australia, 1889-1901: le sei colonie devono unirsi in un’unica nazione?|Austrália, 1889-1901: as seis colônias devem se unir numa só nação?|澳大利亚，1889-1901年：六个殖民地应该联合成一个国家吗？';
+  'Australia in the late 1800s: should the six colonies join as one nation?|Australia a finales del siglo XIX: ¿debían unirse las seis colonias en una sola nación?|L’Australie à la fin du XIXe siècle : les six colonies doivent-elles s’unir en une seule nation ?|Australien im späten 19. Jahrhundert: Sollen sich die sechs Kolonien zu einer Nation zusammenschließen?|L’Australia alla fine dell’Ottocento: le sei colonie devono unirsi in un’unica nazione?|Austrália no fim do século XIX: as seis colônias devem se unir numa só nação?|19世纪末的澳大利亚：六个殖民地应该联合成一个国家吗？';
 
 export const sixColoniesCards: readonly Slip[] = [
   { id: 'f_defence', text: 'One defence force for the whole continent|Una sola fuerza de defensa para todo el continente|Une seule force de défense pour tout le continent|Eine gemeinsame Verteidigung für den ganzen Kontinent|Un’unica forza di difesa per tutto il continente|Uma só força de defesa para todo o continente|整个大陆共用一支防卫力量', group: '0', tier: 1, model: 'shield' },
@@ -633,18 +634,18 @@ export const sixColoniesQuestions: readonly Q[] = [
     id: 'date',
     level: 1,
     question: 'When did the six colonies federate as the Commonwealth of Australia?|¿Cuándo se federaron las seis colonias como la Mancomunidad de Australia?|Quand les six colonies se sont-elles fédérées pour former le Commonwealth d’Australie ?|Wann schlossen sich die sechs Kolonien zum Commonwealth of Australia zusammen?|Quando le sei colonie si federarono nel Commonwealth d’Australia?|Quando as seis colônias se federaram como a Comunidade da Austrália?|六个殖民地在什么时候联合组成澳大利亚联邦？',
-    right: '1 January 1901|1 de enero de 1901|1er janvier 1901|1. Januar 1901|1º gennaio 1901|1º de janeiro de 1901|1901年1月1日',
+    right: 'January 1901|enero de 1901|janvier 1901|Januar 1901|gennaio 1901|janeiro de 1901|1901年1月',
     wrong: [
       w(
-        '26 January 1788|26 de enero de 1788|26 janvier 1788|26. Januar 1788|26 gennaio 1788|26 de janeiro de 1788|1788年1月26日',
+        'January 1788|enero de 1788|janvier 1788|Januar 1788|gennaio 1788|janeiro de 1788|1788年1月',
         'That is when the First Fleet’s convicts and officials landed at Sydney Cove to start a British colony.|Es cuando los presos y oficiales de la Primera Flota desembarcaron en Sydney Cove para fundar una colonia británica.|C’est la date où les forçats et les officiers de la Première Flotte ont débarqué à Sydney Cove pour fonder une colonie britannique.|An diesem Tag gingen die Sträflinge und Beamten der First Fleet in Sydney Cove an Land, um eine britische Kolonie zu gründen.|È il giorno in cui i detenuti e gli ufficiali della Prima Flotta sbarcarono a Sydney Cove per fondare una colonia britannica.|Foi quando os condenados e oficiais da Primeira Frota desembarcaram em Sydney Cove para fundar uma colônia britânica.|这一天，“第一舰队”的囚犯和官员在悉尼湾登陆，建立英国殖民地。',
       ),
       w(
-        '4 July 1776|4 de julio de 1776|4 juillet 1776|4. Juli 1776|4 luglio 1776|4 de julho de 1776|1776年7月4日',
-        'That is the date of the United States’ Declaration of Independence.|Es la fecha de la Declaración de Independencia de Estados Unidos.|C’est la date de la Déclaration d’indépendance des États-Unis.|Das ist das Datum der Unabhängigkeitserklärung der Vereinigten Staaten.|È la data della Dichiarazione d’indipendenza degli Stati Uniti.|É a data da Declaração de Independência dos Estados Unidos.|这是美国《独立宣言》的日期。',
+        'July 1776|julio de 1776|juillet 1776|Juli 1776|luglio 1776|julho de 1776|1776年7月',
+        'That is when the United States declared its independence, on 4 July 1776.|Es cuando Estados Unidos declaró su independencia, el 4 de julio de 1776.|C’est le moment où les États-Unis ont déclaré leur indépendance, le 4 juillet 1776.|Damals, am 4. Juli 1776, erklärten die Vereinigten Staaten ihre Unabhängigkeit.|È quando gli Stati Uniti dichiararono l’indipendenza, il 4 luglio 1776.|É quando os Estados Unidos declararam sua independência, em 4 de julho de 1776.|美国在1776年7月4日宣布独立。',
       ),
       w(
-        '1 July 1867|1 de julio de 1867|1er juillet 1867|1. Juli 1867|1º luglio 1867|1º de julho de 1867|1867年7月1日',
+        'July 1867|julio de 1867|juillet 1867|Juli 1867|luglio 1867|julho de 1867|1867年7月',
         'That is when Canada’s colonies joined as the Dominion of Canada.|Es cuando las colonias de Canadá se unieron como el Dominio de Canadá.|C’est la date où les colonies du Canada se sont unies pour former le Dominion du Canada.|An diesem Tag schlossen sich Kanadas Kolonien zum Dominion Kanada zusammen.|È il giorno in cui le colonie del Canada si unirono nel Dominion del Canada.|Foi quando as colônias do Canadá se uniram como o Domínio do Canadá.|这一天，加拿大的各殖民地联合成为加拿大自治领。',
       ),
     ],
@@ -654,14 +655,14 @@ export const sixColoniesQuestions: readonly Q[] = [
     id: 'how',
     level: 1,
     question: 'How did the colonies decide to federate?|¿Cómo decidieron federarse las colonias?|Comment les colonies ont-elles décidé de se fédérer ?|Wie beschlossen die Kolonien den Zusammenschluss?|Come decisero le colonie di federarsi?|Como as colônias decidiram se federar?|各殖民地是怎样决定联合的？',
-    right: 'Voters approved a constitution in referendums|Los votantes aprobaron una constitución en referendos|Les électeurs ont approuvé une constitution par référendum|Die Wähler nahmen eine Verfassung in Volksabstimmungen an|Gli elettori approvarono una costituzione con referendum|Os eleitores aprovaram uma constituição em referendos|选民通过公民投票批准了一部宪法',
+    right: 'The voters of each colony approved a constitution|El electorado de cada colonia aprobó una constitución|L’électorat de chaque colonie a approuvé une constitution|Die Wähler jeder Kolonie nahmen eine Verfassung an|L’elettorato di ogni colonia approvò una costituzione|O eleitorado de cada colônia aprovou uma constituição|每个殖民地的选民都批准了一部宪法',
     wrong: [
       w(
-        'The British government ordered it without asking the colonies|El gobierno británico lo ordenó sin consultar a las colonias|Le gouvernement britannique l’a ordonné sans consulter les colonies|Die britische Regierung ordnete es an, ohne die Kolonien zu fragen|Il governo britannico lo ordinò senza consultare le colonie|O governo britânico ordenou isso sem consultar as colônias|英国政府不征求殖民地的意见就下令这样做',
+        'The British government ordered it from London|El gobierno británico lo ordenó desde Londres|Le gouvernement britannique l’a ordonné depuis Londres|Die britische Regierung ordnete es von London aus an|Il governo britannico lo ordinò da Londra|O governo britânico ordenou isso de Londres|英国政府从伦敦直接下令',
         'The colonists themselves wrote and voted for the constitution; Britain’s Parliament passed what they had agreed.|Los propios colonos redactaron y votaron la constitución; el Parlamento británico aprobó lo que ellos habían acordado.|Les colons eux-mêmes ont rédigé et voté la constitution ; le Parlement britannique a adopté ce qu’ils avaient décidé.|Die Menschen in den Kolonien schrieben die Verfassung selbst und stimmten darüber ab; das britische Parlament beschloss, was sie vereinbart hatten.|Furono i coloni stessi a scrivere e votare la costituzione; il Parlamento britannico approvò ciò che avevano deciso.|Os próprios colonos escreveram e votaram a constituição; o Parlamento britânico aprovou o que eles tinham combinado.|宪法是殖民地居民自己起草并投票通过的；英国议会只是通过了他们商定的内容。',
       ),
       w(
-        'A war between the colonies, won by the strongest one|Una guerra entre las colonias, que acabó ganando la más fuerte|Une guerre entre les colonies, remportée par la plus puissante|Ein Krieg zwischen den Kolonien, den am Ende die stärkste gewann|Una guerra tra le colonie, vinta dalla più forte di tutte|Uma guerra entre as colônias, vencida no fim pela mais forte|殖民地之间的一场战争，最强的一方获胜',
+        'The strongest colony won a war against the other five|La colonia más fuerte venció a las demás|La colonie la plus forte a vaincu les autres|Die stärkste Kolonie gewann einen Krieg gegen die anderen|La colonia più forte vinse una guerra contro le altre cinque|A colônia mais forte venceu uma guerra contra as outras cinco|最强的殖民地打赢了对其他五个殖民地的战争',
         'Federation came peacefully, through meetings and votes, not war.|La federación llegó en paz, con reuniones y votaciones, no con una guerra.|La fédération s’est faite dans la paix, par des réunions et des votes, pas par la guerre.|Der Zusammenschluss kam friedlich, durch Versammlungen und Abstimmungen, nicht durch Krieg.|La federazione arrivò in pace, con riunioni e voti, non con una guerra.|A federação veio em paz, com reuniões e votações, não com guerra.|联邦是通过会议和投票和平实现的，而不是通过战争。',
       ),
     ],
@@ -674,7 +675,7 @@ export const sixColoniesQuestions: readonly Q[] = [
     right: 'Edmund Barton|Edmund Barton|Edmund Barton|Edmund Barton|Edmund Barton|Edmund Barton|埃德蒙·巴顿',
     wrong: [
       w(
-        'Henry Parkes|Henry Parkes|Henry Parkes|Henry Parkes|Henry Parkes|Henry Parkes|亨利·帕克斯',
+        'Sir Henry Parkes|Sir Henry Parkes|Sir Henry Parkes|Sir Henry Parkes|Sir Henry Parkes|Sir Henry Parkes|亨利·帕克斯爵士',
         'Henry Parkes, called the father of federation, died in 1896, before the nation began.|Henry Parkes, llamado el padre de la federación, murió en 1896, antes de que naciera la nación.|Henry Parkes, surnommé le père de la fédération, est mort en 1896, avant la naissance de la nation.|Henry Parkes, den man den Vater des Zusammenschlusses nennt, starb 1896, bevor die Nation entstand.|Henry Parkes, chiamato il padre della federazione, morì nel 1896, prima della nascita della nazione.|Henry Parkes, chamado de pai da federação, morreu em 1896, antes de a nação nascer.|被称为“联邦之父”的亨利·帕克斯于1896年去世，那时国家还没有成立。',
       ),
       w(
@@ -687,15 +688,15 @@ export const sixColoniesQuestions: readonly Q[] = [
   {
     id: 'tenterfield',
     level: 2,
-    question: 'In his famous speech at Tenterfield in 1889, what did Henry Parkes argue for above all?|En su famoso discurso de Tenterfield en 1889, ¿qué defendió Henry Parkes por encima de todo?|Dans son célèbre discours de Tenterfield en 1889, que défendait Henry Parkes avant tout ?|Wofür warb Henry Parkes 1889 in seiner berühmten Rede in Tenterfield vor allem?|Nel suo famoso discorso di Tenterfield del 1889, che cosa sostenne Henry Parkes più di tutto?|Em seu famoso discurso em Tenterfield, em 1889, o que Henry Parkes defendeu acima de tudo?|在1889年著名的坦特菲尔德演说中，亨利·帕克斯最主张的是什么？',
-    right: 'Defence: one army to protect the whole continent|La defensa: un solo ejército para proteger todo el continente|La défense : une seule armée pour protéger tout le continent|Verteidigung: ein Heer, das den ganzen Kontinent schützt|La difesa: un solo esercito per proteggere tutto il continente|A defesa: um só exército para proteger todo o continente|国防：用一支军队保卫整个大陆',
+    question: 'In his famous speech at Tenterfield in 1889, what did Henry Parkes argue for above all?|En su famoso discurso de Tenterfield en 1889, ¿qué reclamó Henry Parkes por encima de todo?|Dans son célèbre discours de Tenterfield en 1889, que réclamait Henry Parkes avant tout ?|Wofür warb Henry Parkes 1889 in seiner berühmten Rede in Tenterfield vor allem?|Nel suo famoso discorso di Tenterfield del 1889, che cosa sostenne Henry Parkes più di tutto?|Em seu famoso discurso em Tenterfield, em 1889, o que Henry Parkes defendeu acima de tudo?|在1889年著名的坦特菲尔德演说中，亨利·帕克斯最主张的是什么？',
+    right: 'Defence: one army for the continent|La defensa: un ejército común|La défense : une armée commune|Verteidigung: ein gemeinsames Heer|La difesa: un esercito comune|A defesa: um exército comum|防务：建立共同的武装力量',
     wrong: [
       w(
-        'Gold: to share the goldfields|El oro: para repartir los yacimientos de oro|L’or : pour partager les champs aurifères|Gold: um die Goldfelder zu teilen|L’oro: per dividere i giacimenti d’oro|O ouro: para dividir as minas de ouro|黄金：共享金矿',
+        'Gold: a fair share of the goldfields|El oro: un reparto justo de los yacimientos|L’or : un partage juste des champs aurifères|Gold: eine gerechte Teilung der Goldfelder|L’oro: una giusta divisione dei giacimenti|O ouro: uma divisão justa das minas|黄金：公平分配金矿',
         'The goldfields were not his theme; his speech was about defending the continent.|Los yacimientos de oro no eran su tema; su discurso trataba de defender el continente.|Les champs aurifères n’étaient pas son sujet ; son discours portait sur la défense du continent.|Die Goldfelder waren nicht sein Thema; seine Rede handelte von der Verteidigung des Kontinents.|I giacimenti d’oro non erano il suo tema; il discorso parlava della difesa del continente.|As minas de ouro não eram seu tema; o discurso falava da defesa do continente.|金矿不是他的主题；他的演说讲的是保卫大陆。',
       ),
       w(
-        'Sport: one national cricket team|El deporte: un solo equipo nacional de críquet|Le sport : une seule équipe nationale de cricket|Sport: eine gemeinsame Cricket-Nationalmannschaft|Lo sport: un’unica squadra nazionale di cricket|O esporte: uma só seleção nacional de críquete|体育：一支全国板球队',
+        'Sport: one cricket team to play England|El deporte: un equipo de críquet para jugar contra Inglaterra|Le sport : une équipe de cricket pour affronter l’Angleterre|Sport: ein Cricketteam für Spiele gegen England|Lo sport: una squadra di cricket contro l’Inghilterra|O esporte: um time de críquete para enfrentar a Inglaterra|体育：组一支板球队对抗英格兰',
         'Australian cricket teams already played England from 1877; Parkes spoke about defence.|Los equipos australianos de críquet ya jugaban contra Inglaterra desde 1877; Parkes habló de defensa.|Des équipes australiennes de cricket affrontaient déjà l’Angleterre depuis 1877 ; Parkes parlait de défense.|Australische Cricket-Teams spielten schon seit 1877 gegen England; Parkes sprach über Verteidigung.|Squadre australiane di cricket giocavano già contro l’Inghilterra dal 1877; Parkes parlò di difesa.|Times australianos de críquete já jogavam contra a Inglaterra desde 1877; Parkes falou de defesa.|澳大利亚板球队从1877年起就已经和英格兰比赛；帕克斯讲的是国防。',
       ),
     ],
@@ -705,14 +706,14 @@ export const sixColoniesQuestions: readonly Q[] = [
     id: 'first_nations',
     level: 2,
     question: 'How were First Nations peoples involved in the decision to federate?|¿Qué papel tuvieron los pueblos de las Primeras Naciones en la decisión de federarse?|Quelle part les peuples des Premières Nations ont-ils prise à la décision de se fédérer ?|Wie waren die First Nations an der Entscheidung zum Zusammenschluss beteiligt?|Che ruolo ebbero i popoli delle Prime Nazioni nella decisione di federarsi?|Como os povos das Primeiras Nações participaram da decisão de federar?|原住民在联邦决定中扮演了什么角色？',
-    right: 'They were not consulted|No se les consultó|Ils n’ont pas été consultés|Sie wurden nicht gefragt|Non furono consultati|Eles não foram consultados|他们没有被征求意见',
+    right: 'They were left out of the talks and votes|Quedaron fuera de las reuniones y las votaciones|Ils ont été tenus à l’écart des débats et des scrutins|Sie blieben von Beratungen und Abstimmungen ausgeschlossen|Furono esclusi dalle riunioni e dai voti|Ficaram de fora das reuniões e das votações|他们被排除在商谈和表态之外',
     wrong: [
       w(
-        'They wrote half of the constitution|Redactaron la mitad de la constitución|Ils ont rédigé la moitié de la constitution|Sie schrieben die Hälfte der Verfassung|Scrissero metà della costituzione|Escreveram metade da constituição|他们起草了一半宪法',
+        'They wrote half of the new constitution|Redactaron la mitad de la nueva constitución|Ils ont rédigé la moitié de la constitution|Sie schrieben die Hälfte der neuen Verfassung|Scrissero metà della nuova costituzione|Escreveram metade da nova constituição|他们起草了新宪法中的一半条文',
         'The delegates who wrote the constitution were all white men from the colonies.|Los delegados que redactaron la constitución eran todos hombres blancos de las colonias.|Les délégués qui ont rédigé la constitution étaient tous des hommes blancs des colonies.|Die Delegierten, die die Verfassung schrieben, waren alle weiße Männer aus den Kolonien.|I delegati che scrissero la costituzione erano tutti uomini bianchi delle colonie.|Os delegados que escreveram a constituição eram todos homens brancos das colônias.|起草宪法的代表全都是来自各殖民地的白人男性。',
       ),
       w(
-        'They voted as a separate seventh colony|Votaron como una séptima colonia aparte|Ils ont voté comme une septième colonie à part|Sie stimmten als eigene siebte Kolonie ab|Votarono come una settima colonia separata|Votaram como uma sétima colônia à parte|他们作为单独的第七个殖民地投票',
+        'They voted as a seventh colony|Votaron como una séptima colonia propia|Ils ont voté comme une septième colonie à part|Sie stimmten als eigene siebte Kolonie ab|Votarono come una settima colonia a sé|Votaram como uma sétima colônia própria|他们作为单独的第七个殖民地投票',
         'There was no such colony; most First Nations people had no vote in the referendums.|No existía esa colonia; la mayoría de las personas de las Primeras Naciones no pudo votar en los referendos.|Cette colonie n’existait pas ; la plupart des membres des Premières Nations n’ont pas pu voter aux référendums.|Eine solche Kolonie gab es nicht; die meisten Menschen der First Nations durften bei den Volksabstimmungen nicht abstimmen.|Una colonia simile non esisteva; la maggior parte delle persone delle Prime Nazioni non poté votare ai referendum.|Essa colônia não existia; a maioria das pessoas das Primeiras Nações não pôde votar nos referendos.|根本没有这样的殖民地；大多数原住民在公投中没有投票权。',
       ),
     ],
@@ -722,15 +723,15 @@ export const sixColoniesQuestions: readonly Q[] = [
     id: 'compare_us',
     level: 3,
     question: 'How was Australian federation like the United States’ federation?|¿En qué se pareció la federación australiana a la de Estados Unidos?|En quoi la fédération australienne ressemblait-elle à celle des États-Unis ?|Worin glich der australische Zusammenschluss dem der Vereinigten Staaten?|In che cosa la federazione australiana somigliava a quella degli Stati Uniti?|Em que a federação australiana se pareceu com a dos Estados Unidos?|澳大利亚联邦与美国联邦有什么相似之处？',
-    right: 'Separate states joined under one federal constitution|Estados separados se unieron bajo una constitución federal|Des États séparés se sont unis sous une constitution fédérale|Getrennte Staaten schlossen sich unter einer Bundesverfassung zusammen|Stati separati si unirono sotto una costituzione federale|Estados separados se uniram sob uma constituição federal|各自独立的州在一部联邦宪法下联合起来',
+    right: 'Both joined separate states under one shared constitution|Las dos unieron estados separados bajo una constitución común|Les deux ont uni des colonies sous une constitution commune|Beide vereinten getrennte Staaten unter einer gemeinsamen Verfassung|Entrambe unirono stati separati in un’unica costituzione|As duas uniram estados separados sob uma constituição comum|两边都把原本分开的各个州合并在同一部宪法之下',
     wrong: [
       // Review: the United States began after a war of independence against Britain; Australia’s federation followed none
       w(
-        'Both began after fighting a war of independence against Britain|Las dos nacieron después de una guerra de independencia contra Gran Bretaña|Les deux sont nées après une guerre d’indépendance contre la Grande-Bretagne|Beide entstanden erst nach einem Unabhängigkeitskrieg gegen Großbritannien|Entrambe nacquero dopo una guerra d’indipendenza contro la Gran Bretagna|As duas nasceram depois de uma guerra de independência contra a Grã-Bretanha|两者都是在反抗英国的独立战争之后建立的',
+        'Both began after a war of independence against their rulers|Las dos nacieron después de una guerra de independencia contra sus gobernantes|Les deux sont nées après une guerre d’indépendance contre leurs anciens maîtres|Beide entstanden nach einem Unabhängigkeitskrieg gegen ihre Herrscher|Entrambe nacquero dopo una guerra d’indipendenza contro i loro sovrani|As duas nasceram depois de uma guerra de independência contra seus governantes|两国都是在反抗旧统治者的独立战争之后建立的',
         'Australia federated peacefully, by votes, and kept the British monarch; only the United States fought a war of independence.|Australia se federó en paz, votando, y conservó al monarca británico; solo Estados Unidos libró una guerra de independencia.|L’Australie s’est fédérée dans la paix, par des votes, et a gardé le monarque britannique ; seuls les États-Unis ont mené une guerre d’indépendance.|Australien schloss sich friedlich durch Abstimmungen zusammen und behielt den britischen Monarchen; nur die Vereinigten Staaten führten einen Unabhängigkeitskrieg.|L’Australia si federò in pace, con il voto, e tenne il monarca britannico; solo gli Stati Uniti combatterono una guerra d’indipendenza.|A Austrália se federou em paz, pelo voto, e manteve o monarca britânico; só os Estados Unidos travaram uma guerra de independência.|澳大利亚是通过投票和平联合的，并保留了英国君主；只有美国打过独立战争。',
       ),
       w(
-        'Both have a president as head of state, chosen every four years|Los dos tienen un presidente como jefe de Estado, elegido cada cuatro años|Les deux ont un président comme chef d’État, élu tous les quatre ans|Beide haben einen Präsidenten als Staatsoberhaupt, der alle vier Jahre gewählt wird|Entrambi hanno un presidente come capo di Stato, eletto ogni quattro anni|Os dois têm um presidente como chefe de Estado, eleito a cada quatro anos|两国都以总统为国家元首，每四年选举一次',
+        'Both have a president who leads them for four years|Las dos tienen un presidente elegido por cuatro años|Les deux ont à leur tête un président élu pour quatre ans|Beide haben einen Präsidenten, der sie vier Jahre lang führt|Entrambe hanno un presidente eletto per quattro anni alla volta|As duas têm um presidente eleito por quatro anos de cada vez|两国都有一位任期四年的总统',
         'Australia’s head of state is the British monarch, represented by the Governor-General; it has no president.|El jefe de Estado de Australia es el monarca británico, representado por el gobernador general; no tiene presidente.|Le chef d’État de l’Australie est le monarque britannique, représenté par le gouverneur général ; elle n’a pas de président.|Australiens Staatsoberhaupt ist der britische Monarch, vertreten durch den Generalgouverneur; einen Präsidenten gibt es nicht.|Il capo di Stato dell’Australia è il monarca britannico, rappresentato dal governatore generale; non ha un presidente.|O chefe de Estado da Austrália é o monarca britânico, representado pelo governador-geral; o país não tem presidente.|澳大利亚的国家元首是英国君主，由总督代表；澳大利亚没有总统。',
       ),
     ],
