@@ -100,10 +100,10 @@ export const kingParliamentQuestions: readonly Q[] = [
     id: 'personal_rule',
     level: 1,
     question: 'How did Charles I govern from 1629 to 1640?|¿Cómo gobernó Carlos I de 1629 a 1640?|Comment Charles Ier a-t-il gouverné de 1629 à 1640 ?|Wie regierte Karl I. von 1629 bis 1640?|Come governò Carlo I dal 1629 al 1640?|Como Carlos I governou de 1629 a 1640?|1629年至1640年，查理一世是怎样统治的？',
-    right: 'By ruling with the king’s council|Gobernando con el consejo del rey|En gouvernant avec son conseil|Indem er mit seinem Rat regierte|Governando con il consiglio del re|Governando com o conselho do rei|让自己的枢密院来统治',
+    right: 'By ruling with the king’s council|Gobernando con el consejo del rey|En gouvernant avec son conseil|Indem er mit seinem Rat regierte|Governando con il consiglio di re Carlo|Governando com o conselho do rei|让自己的枢密院来统治',
     wrong: [
       w(
-        'By letting Parliament meet each week|Convocando al Parlamento cada semana|En laissant le Parlement se réunir chaque semaine|Indem er das Parlament Woche für Woche einberief|Convocando il Parlamento ogni settimana|Convocando o Parlamento a cada semana|让议会每周开会',
+        'By letting Parliament meet each week|Convocando al Parlamento cada semana|En réunissant le Parlement chaque semaine|Indem er das Parlament Woche für Woche einberief|Convocando il Parlamento ogni settimana|Convocando o Parlamento a cada semana|让议会每周开会',
         'Parliament did not meet at all in those years; even before, it met only when the king called it.|El Parlamento no se reunió en esos años; incluso antes, solo se reunía cuando el rey lo convocaba.|Le Parlement ne s’est pas réuni pendant ces années ; même avant, il ne se réunissait que si le roi le convoquait.|Das Parlament tagte in diesen Jahren gar nicht; auch vorher trat es nur zusammen, wenn der König es einberief.|In quegli anni il Parlamento non si riunì mai; anche prima si riuniva solo quando il re lo convocava.|O Parlamento não se reuniu nesses anos; mesmo antes, só se reunia quando o rei o convocava.|那些年议会一次也没有召开；即使在此之前，议会也只在国王召集时才开会。',
       ),
       w(
