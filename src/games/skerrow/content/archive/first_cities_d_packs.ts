@@ -198,7 +198,7 @@ export const spqrQuestions: readonly Q[] = [
         'There were two consuls, elected by the citizens.|Había dos cónsules, elegidos por los ciudadanos.|Il y avait deux consuls, élus par les citoyens.|Es gab zwei Konsuln, von den Bürgern gewählt.|C’erano due consoli, eletti dai cittadini.|Havia dois cônsules, eleitos pelos cidadãos.|执政官有两位，由公民选出。',
       ),
       w(
-        'Neither: the Senate voted on the laws and the wars|Ninguno de los dos: el Senado votaba las leyes y las guerras|Ni l’un ni l’autre : le Sénat votait les lois et les guerres|Weder der eine noch der andere: Der Senat stimmte über Gesetze und Kriege ab|Né l’uno né l’altro: il Senato votava le leggi e le guerre|Nem um nem outro: era o Senado que votava as leis e as guerras|两位都没有：法律和战争都由元老院投票决定',
+        'Neither: the Senate voted on the laws and the wars|Ninguno de los dos: el Senado votaba las leyes y las guerras|Ni l’un ni l’autre : le Sénat votait les lois et les guerres|Weder der eine noch der andere: Der Senat stimmte über Gesetze und Kriege ab|Né l’uno né l’altro: il Senato votava le leggi e le guerre|Nem um nem outro: era o Senado que votava as leis e as guerras|其实是元老院：法律和战争都由它投票决定',
         'The Senate gave advice, but the two consuls led the government and the armies.|El Senado daba consejo, pero los dos cónsules dirigían el gobierno y los ejércitos.|Le Sénat donnait des conseils, mais les deux consuls dirigeaient le gouvernement et les armées.|Der Senat beriet, aber die beiden Konsuln führten die Regierung und die Heere.|Il Senato dava consigli, ma i due consoli guidavano il governo e gli eserciti.|O Senado aconselhava, mas os dois cônsules dirigiam o governo e os exércitos.|元老院提供建议，但领导政府和军队的是两位执政官。',
       ),
     ],
@@ -209,7 +209,7 @@ export const spqrQuestions: readonly Q[] = [
     level: 1,
     question:
       'Why did the Romans set up a republic in 509 BCE?|¿Por qué fundaron los romanos una república en el 509 a. C.?|Pourquoi les Romains ont-ils fondé une république en 509 av. J.-C. ?|Warum gründeten die Römer 509 v. Chr. eine Republik?|Perché i romani fondarono una repubblica nel 509 a.C.?|Por que os romanos fundaram uma república em 509 a.C.?|公元前509年，罗马人为什么建立共和国？',
-    right: 'They had driven out their last king and wanted no single ruler|Habían expulsado a su último rey y no querían un gobernante único|Ils avaient chassé leur dernier roi et ne voulaient plus d’un seul chef|Sie hatten ihren letzten König vertrieben und wollten keinen Alleinherrscher|Avevano cacciato il loro ultimo re e non volevano un unico sovrano|Tinham expulsado o seu último rei e não queriam um governante único|他们赶走了最后一位国王，想摆脱一人统治',
+    right: 'They had driven out their king and wanted no one man in power|Habían expulsado a su último rey y no querían un gobernante único|Ils avaient chassé leur dernier roi et ne voulaient plus d’un seul chef|Sie hatten ihren letzten König vertrieben und wollten keinen Alleinherrscher|Avevano cacciato il loro ultimo re e non volevano un unico sovrano|Tinham expulsado o seu último rei e não queriam um governante único|他们赶走了最后一位国王，想摆脱一人统治',
     wrong: [
       w(
         'A foreign king who had beaten them in a war ordered them to do it|Un rey extranjero que los había vencido en una guerra se lo ordenó|Un roi étranger qui les avait vaincus dans une guerre le leur avait ordonné|Ein fremder König hatte sie in einem Krieg besiegt und befahl es ihnen danach|Un re straniero che li aveva sconfitti in una guerra glielo ordinò|Um rei estrangeiro que os tinha vencido numa guerra mandou que o fizessem|一个外国国王在战争中打败了他们，并命令他们这样做',
@@ -283,7 +283,7 @@ export const spqrQuestions: readonly Q[] = [
     level: 2,
     question:
       'How did Julius Caesar break the Republic’s rules?|¿Cómo rompió Julio César las reglas de la República?|Comment Jules César a-t-il enfreint les règles de la République ?|Wie brach Julius Caesar die Regeln der Republik?|Come infranse Giulio Cesare le regole della Repubblica?|Como Júlio César quebrou as regras da República?|尤利乌斯·恺撒是怎样打破共和国规矩的？',
-    right: 'He marched into Italy and was made dictator for life|Marchó sobre Italia y fue nombrado dictador de por vida|Il a marché sur l’Italie et a été nommé dictateur à vie|Er marschierte nach Italien und wurde Diktator auf Lebenszeit|Marciò sull’Italia e fu nominato dittatore a vita|Marchou sobre a Itália e foi nomeado ditador vitalício|他进军意大利并成为终身独裁官',
+    right: 'He marched his army into Italy and was made dictator for life|Marchó sobre Italia y fue nombrado dictador de por vida|Il a marché sur l’Italie et a été nommé dictateur à vie|Er marschierte nach Italien und wurde Diktator auf Lebenszeit|Marciò sull’Italia e fu nominato dittatore a vita|Marchou sobre a Itália e foi nomeado ditador vitalício|他进军意大利并成为终身独裁官',
     wrong: [
       w(
         'He refused to lead any army|Se negó a dirigir ningún ejército|Il a refusé de commander la moindre armée|Er weigerte sich, überhaupt ein Heer zu führen|Si rifiutò di guidare qualsiasi esercito|Recusou-se a comandar qualquer exército|他拒绝统率军队',
@@ -341,7 +341,7 @@ export const spqrQuestions: readonly Q[] = [
     wrong: [
       // Review: Rome’s consuls elected every year, which the imperial succession never was
       w(
-        'The citizens elected a different emperor each year, as they did consuls|Los ciudadanos elegían otro emperador cada año, como a los cónsules|Les citoyens élisaient un autre empereur chaque année, comme les consuls|Die Bürger wählten jedes Jahr einen anderen Kaiser, wie die Konsuln|I cittadini eleggevano ogni anno un imperatore, come i consoli|Os cidadãos elegiam outro imperador a cada ano, como os cônsules|公民像选执政官一样，每年另选一位皇帝',
+        'The citizens elected a different emperor each year, as they did consuls|Los ciudadanos elegían otro emperador cada año, como a los cónsules|Les citoyens élisaient un autre empereur chaque année, comme les consuls|Die Bürger wählten jedes Jahr einen anderen Kaiser, wie die Konsuln|I cittadini sceglievano ogni anno un imperatore, come i consoli|Os cidadãos elegiam outro imperador a cada ano, como os cônsules|公民像选执政官一样，每年另选一位皇帝',
         'Emperors ruled for life; yearly elections were how the Republic chose its consuls.|Los emperadores gobernaban de por vida; las elecciones anuales eran la forma en que la República elegía a sus cónsules.|Les empereurs régnaient à vie ; les élections annuelles étaient la façon dont la République choisissait ses consuls.|Kaiser herrschten auf Lebenszeit; jährliche Wahlen waren der Weg, auf dem die Republik ihre Konsuln bestimmte.|Gli imperatori governavano a vita; le elezioni annuali erano il modo in cui la Repubblica sceglieva i consoli.|Os imperadores governavam para toda a vida; as eleições anuais eram o modo como a República escolhia seus cônsules.|皇帝终身统治；每年选举是共和国选出执政官的方式。',
       ),
       w(
