@@ -89,14 +89,14 @@ describe('1066: Three Claimants', () => {
     const rounds = threeClaimantsPack().build(level, 8, new SeededRandom(level));
     expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
     expect(new Set(rounds.map((round) => round.task))).toEqual(new Set(['choose', 'sort']));
-    expect(rounds.filter((round) => round.task === 'choose').every((round) => round.context?.() === 'England, 1066: King Edward has died without children, and three men claim the crown.')).toBe(true);
+    expect(rounds.filter((round) => round.task === 'choose').every((round) => round.context?.() === 'England, 1066: three men claim the crown.')).toBe(true);
     expect(rounds.every((round) => [...round.outcomes].join() === codes.join())).toBe(true);
   });
 
   test.each([
-    ['the Pope', 'The Pope|', 'The Pope later backed the Norman duke, not Harold.'],
-    ['the Norman duke himself', 'William of Normandy|', 'William was Harold’s rival, not his supporter.'],
-    ['an election', 'The people of England in an election|', 'There was no general vote; the leading nobles and churchmen of the Witan chose.'],
+    ['the Pope', 'The Pope, in a letter carried north from Rome|', 'The Pope later backed the Norman duke, not Harold.'],
+    ['the Norman duke himself', 'William, Duke of Normandy|', 'William was Harold’s rival, not his supporter.'],
+    ['an election', 'Ordinary people, voting across Wessex and Mercia|', 'There was no general vote; the leading nobles and churchmen of the Witan chose.'],
   ])('the Witan question: %s is a miss with its line', (_, text, line) => {
     const witan = threeClaimantsQuestions.find((q) => q.id === 'witan')!;
     const round = choiceOf(witan, 5, codes, new SeededRandom(1), threeClaimantsSetting);
