@@ -365,7 +365,7 @@ describe('keys to the harbour', () => {
     [4, 9, ['kh:build:290M', 'kh:sig:320M', 'kh:count:30-1M']],
     [5, 14, ['kh:circle:280M:true', 'kh:circle:30-1M:false', 'kh:count:33-1M']],
     [6, 12, ['kh:circle:33-1M:true', 'kh:build:311m']],
-    [7, 15, ['kh:build:340m', 'kh:step:h330m:4', 'kh:rel:311m', 'kh:rel:280M']],
+    [7, 15, ['kh:build:340m', 'kh:step:h330m:3', 'kh:rel:311m', 'kh:rel:280M']],
     [8, 24, ['kh:step:h340m:6', 'kh:raised:330m', 'kh:build:h311m', 'kh:sig:260m', 'kh:sig:281m']],
     [9, 15, ['kh:rel:280m', 'kh:build:h340m', 'kh:sig:311m', 'kh:sig:280m']],
   ])('level %i offers %i distinct builders, among them %j', (level, count, keys) => {

@@ -866,7 +866,9 @@ export function _keySeeds(level: number): Builder[] {
   const steps = keys.flatMap((key, i) => [2, 6, tones[i % 5]!, tones[(i + 2) % 5]!].map((step) => [key, step] as const));
   const signs = [true, false].flatMap((toKey) => keys.map((key) => [key, toKey] as const));
   const circle = keys.flatMap((key) => [true, false].map((clockwise) => [key, clockwise] as const)).filter(([key, clockwise]) => !(clockwise ? key.id === keys[4]!.id : key.id === keys[8]!.id));
-  const harmonicSteps = minors.slice(0, 4).flatMap((key) => [4, 5, 6].map((step) => [key, step] as const));
+  // A harmonic minor asks a tone (4–5), its tone and a half (6–7) and its leading note's semitone (7–8): each card
+  // right once a key, so the plain "tone" that lies inside "tone and a half" is no card to strike out.
+  const harmonicSteps = minors.slice(0, 4).flatMap((key) => [3, 5, 6].map((step) => [key, step] as const));
   const relatives = [...keys, ...minors.filter((key) => Math.abs(key.signature) < 5)];
   return [
     ...slice(keys, level, 1, 2).map((key): Builder => (rng, lv) => _semitonesWhere(lv, rng, key)),
