@@ -47,7 +47,7 @@ const listB = ['MU:Pr4.2.Ia', 'NCE.MU.KS3.PS.4', 'AC9AMU10D01'];
 
 describe('the levels', () => {
   test.each([
-    [1, 9, ['tn:kind:280:major', 'tn:kind:310:major', 'tn:kind:290:major', 'tn:kind:34-1:major', 'tn:kind:320:minor', 'tn:build:280:major', 'tn:build:330:major', 'tn:build:330:minor', 'tn:build:320:minor']],
+    [1, 9, ['tn:kind:280:major', 'tn:kind:300:minor', 'tn:kind:290:major', 'tn:kind:34-1:major', 'tn:kind:320:minor', 'tn:build:280:major', 'tn:build:330:major', 'tn:build:330:minor', 'tn:build:320:minor']],
     [2, 8, ['tn:kind:290:minor', 'tn:kind:320:major', 'tn:kind:300:major', 'tn:kind:280:minor', 'tn:build:310:major', 'tn:build:300:major', 'tn:build:290:minor', 'tn:build:340:minor']],
     [3, 15, ['tn:kind:311:diminished', 'tn:primary:280M:1', 'tn:primary:34-1M:5']],
     [4, 9, ['tn:build:30-1:major', 'tn:build:311:minor', 'tn:primary:280M:4']],
@@ -174,6 +174,8 @@ describe('an inversion round', () => {
     expect(onC.misconceptions.get(`opt${minor}`)).toBe('The lowest note is the root here, but count the bottom third: C to E is 4 semitones.');
     const first = _inversion(8, new SeededRandom(1), nat('A'), 'minor', 1);
     expect(labels(first)[first.right]).toBe('A minor chord, first inversion');
+    // Two cards of each chord, so neither its root nor its ending marks the answer.
+    expect(new Set(labels(first))).toEqual(new Set(['A minor chord, first inversion', 'A minor chord, root position', 'C major chord, root position', 'C major chord, first inversion']));
     const onLowest = labels(first).indexOf('C major chord, root position');
     expect(first.misconceptions.get(`opt${onLowest}`)).toBe('The lowest note is not always the root. Rearrange the notes into thirds: the root is A.');
     expect(first.workedSteps).toEqual(['In thirds: A, C, E. Root A.', 'Lowest note: C.', 'Answer: A minor chord, first inversion']);

@@ -192,24 +192,20 @@ export function _inversion(level: number, rng: RandomSource, root: Pitch, kind: 
   const title = (j: number) => _position(chordName(root, kind), j);
   const right = () => title(inversion);
   const [r, m] = _midis(triad) as [number, number];
-  const others = [0, 1, 2]
-    .filter((j) => j !== inversion)
-    .map((j) =>
-      no(
-        () => title(j),
-        () => f7('The lowest note is {b}. Root at the bottom: root position; third at the bottom: first inversion; fifth: second.|La nota más baja es {b}. Fundamental abajo: posición fundamental; tercera abajo: primera inversión; quinta: segunda.|La note la plus basse est {b}. Fondamentale en bas : état fondamental ; tierce en bas : premier renversement ; quinte : second.|Der tiefste Ton ist {b}. Grundton unten: Grundstellung; Terz unten: erste Umkehrung; Quinte: zweite.|La nota più bassa è {b}. Fondamentale in basso: stato fondamentale; terza in basso: primo rivolto; quinta: secondo.|A nota mais baixa é {b}. Fundamental embaixo: posição fundamental; terça embaixo: primeira inversão; quinta: segunda.|最低的音是 {b}。根音在最下面是原位；三音在最下面是第一转位；五音在最下面是第二转位。', { b: _name(lowest) }),
-      ),
-    );
+  const positionWhy = () => f7('The lowest note is {b}. Root at the bottom: root position; third at the bottom: first inversion; fifth: second.|La nota más baja es {b}. Fundamental abajo: posición fundamental; tercera abajo: primera inversión; quinta: segunda.|La note la plus basse est {b}. Fondamentale en bas : état fondamental ; tierce en bas : premier renversement ; quinte : second.|Der tiefste Ton ist {b}. Grundton unten: Grundstellung; Terz unten: erste Umkehrung; Quinte: zweite.|La nota più bassa è {b}. Fondamentale in basso: stato fondamentale; terza in basso: primo rivolto; quinta: secondo.|A nota mais baixa é {b}. Fundamental embaixo: posição fundamental; terça embaixo: primeira inversão; quinta: segunda.|最低的音是 {b}。根音在最下面是原位；三音在最下面是第一转位；五音在最下面是第二转位。', { b: _name(lowest) });
   // Read as a root-position chord on the lowest note; in root position, where that is the chord itself, the chord of
   // the other third on the same root, so every round offers the same four kinds of card.
   const [misreadRoot, misreadKind] = inversion === 0 ? [root, kind === 'major' ? 'minor' : 'major'] as const : [lowest, triadKind([lowest, above(lowest, 'M3'), above(lowest, 'P5')])] as const;
-  const onLowest = () => _position(chordName(misreadRoot, misreadKind), 0);
   // In root position the lowest note is the root: what the card misses is the third's size, not the root.
   const lowestWhy =
     inversion === 0
       ? () => f7('The lowest note is the root here, but count the bottom third: {r} to {m} is {s}.|Aquí la nota más baja es la fundamental, pero cuenta la tercera de abajo: de {r} a {m} hay {s}.|Ici, la note la plus basse est la fondamentale, mais compte la tierce du bas : de {r} à {m}, il y a {s}.|Hier ist der tiefste Ton der Grundton, aber zähle die untere Terz: Von {r} bis {m} sind es {s}.|Qui la nota più bassa è la fondamentale, ma conta la terza in basso: da {r} a {m} ci sono {s}.|Aqui a nota mais baixa é a fundamental, mas conte a terça de baixo: de {r} a {m} há {s}.|这里最低的音就是根音，但要数一数下面的三度：{r} 到 {m} 有{s}。', { r: _name(root), m: _name(triad[1]!), s: semisText(m - r) })
       : () => f7('The lowest note is not always the root. Rearrange the notes into thirds: the root is {r}.|La nota más baja no siempre es la fundamental. Ordena las notas en terceras: la fundamental es {r}.|La note la plus basse n’est pas toujours la fondamentale. Range les notes en tierces : la fondamentale est {r}.|Der tiefste Ton ist nicht immer der Grundton. Ordne die Töne in Terzen: Der Grundton ist {r}.|La nota più bassa non è sempre la fondamentale. Disponi le note per terze: la fondamentale è {r}.|A nota mais baixa nem sempre é a fundamental. Arrume as notas em terças: a fundamental é {r}.|最低的音不一定是根音。把这些音按三度排好：根音是 {r}。', { r: _name(root) });
-  const wrongs = [...others, no(onLowest, lowestWhy)];
+  // Two cards of the chord and two of the misread one, each pair in root position and in the asked position (the
+  // chord's other position drawn when it stands in root position), so no card stands out by its root or its ending.
+  const other = inversion === 0 ? 1 + rng.nextInt(2) : 0;
+  const misread = (j: number) => () => _position(chordName(misreadRoot, misreadKind), j);
+  const wrongs = [no(() => title(other), positionWhy), no(misread(0), lowestWhy), no(misread(inversion === 0 ? other : inversion), lowestWhy)];
   return pickRound(
     t7('Which chord is this, and in which position? Find the root first.|¿Qué acorde es este y cómo está colocado? Empieza buscando la nota que le da nombre.|Quel est cet accord, et dans quelle position ? Cherche d’abord la fondamentale.|Welcher Akkord ist das, und in welcher Stellung? Such zuerst den Grundton.|Che accordo è questo, e in quale posizione? Trova prima la fondamentale.|Que acorde é este, e em que posição? Ache primeiro a fundamental.|这是什么和弦？是哪种排列？先找根音。'),
     t7('Rearrange the three notes so they stack in thirds; the bottom of that stack is the root.|Ordena las tres notas para que se apilen en terceras; la de abajo de esa pila es la fundamental.|Range les trois notes pour qu’elles s’empilent en tierces ; le bas de cette pile est la fondamentale.|Ordne die drei Töne so, dass sie in Terzen übereinanderstehen; der unterste ist der Grundton.|Disponi le tre note perché si impilino per terze; quella in fondo alla pila è la fondamentale.|Arrume as três notas para que se empilhem em terças; a de baixo dessa pilha é a fundamental.|把三个音重新排成三度叠置；最下面的就是根音。'),
@@ -248,7 +244,8 @@ function _triadTables(): _TriadTables {
       return [root, ({ M: 'major', m: 'minor', d: 'diminished' } as const)[kind as 'M']];
     });
   return (_tables ??= {
-    kinds: t('C:M D:m E:m F:M G:M A:m D:M E:M A:M Bb:M C:m F:m G:m B:d F#:d E:d'),
+    // Spread over three levels by turns, so each level asks major and minor triads about as often.
+    kinds: t('C:M D:m F:M E:m G:M A:m D:M E:M A:M Bb:M C:m F:m G:m B:d F#:d E:d'),
     builds: t('C:M F:M G:M D:M A:M E:M Bb:M Eb:M A:m D:m E:m C:m G:m B:m F:m F#:m'),
     inversions: t('C:M F:M G:M D:m A:m E:m D:M Bb:M'),
   });
