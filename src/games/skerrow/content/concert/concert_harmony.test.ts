@@ -423,7 +423,7 @@ describe('keys to the harbour', () => {
   test('where the semitones are in E major: the right card, the three wrong ones and the named notes', () => {
     const r = _semitonesWhere(1, new SeededRandom(2), E);
     expect(labels(r)[r.right]).toBe('3–4, 7–8');
-    expect(new Set(wrongLabels(r))).toEqual(new Set(['2–3, 6–7', '4–5, 7–8', '3–4, 6–7']));
+    expect(new Set(wrongLabels(r))).toEqual(new Set(['2–3, 6–7', '2–3, 7–8', '3–4, 6–7']));
     expect(r.workedSteps).toEqual(['E major: E, F sharp, G sharp, A, B, C sharp, D sharp, E', 'G sharp–A and D sharp–E are semitones.', 'Answer: 3–4, 7–8']);
     expect(r.praise).toBe('Yes: 3–4 (G sharp–A) and 7–8 (D sharp–E).');
     expect([...r.keys!.lit]).toEqual([64, 66, 68, 69, 71, 73, 75, 76]);

@@ -629,7 +629,8 @@ export function _semitonesWhere(level: number, rng: RandomSource, key: MusicKey)
     rng,
     () => [`${key.name}: ${namesOf(scale)}`, f7('{a}–{b} and {c}–{d} are semitones.|{a}–{b} y {c}–{d} son semitonos.|{a}–{b} et {c}–{d} sont des demi-tons.|{a}–{b} und {c}–{d} sind Halbtöne.|{a}–{b} e {c}–{d} sono semitoni.|{a}–{b} e {c}–{d} são semitons.|{a}–{b} 和 {c}–{d} 是半音。', v()), answerLine('3–4, 7–8')],
     () => yes(f7('3–4 ({a}–{b}) and 7–8 ({c}–{d}).|3–4 ({a}–{b}) y 7–8 ({c}–{d}).|3–4 ({a}–{b}) et 7–8 ({c}–{d}).|3–4 ({a}–{b}) und 7–8 ({c}–{d}).|3–4 ({a}–{b}) e 7–8 ({c}–{d}).|3–4 ({a}–{b}) e 7–8 ({c}–{d}).|3–4（{a}–{b}）和 7–8（{c}–{d}）。', v())),
-    ['2–3, 6–7', '4–5, 7–8', '3–4, 6–7'].map((label) => no(() => label, why)),
+    // The four cards pair off by their first numbers and again by their last, so neither end marks the answer.
+    ['2–3, 6–7', '2–3, 7–8', '3–4, 6–7'].map((label) => no(() => label, why)),
     { keys: _kb(_midis(scale)), ask: 'kh:where' },
   );
 }
