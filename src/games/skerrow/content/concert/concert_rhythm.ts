@@ -6,9 +6,8 @@ import { localDecimal } from '../../../../l10n/numbers';
 // Review: Off the Beat: Scott Joplin’s Maple Leaf Rag, 1899; Bizet’s Carmen, 1875, and the habanera named after
 //   Havana; Handel’s Messiah, 1741, and the French overture of Louis XIV’s court and Lully, the Italian overture opening
 //   fast, Broadway musicals about 200 years later; the Charleston’s long-short step against the Scotch snap’s short-long;
-//   Waltz or March?: the Aria
-//   of Bach’s Goldberg Variations in 3/4, a sarabande, Grieg’s Morning Mood in 6/8, the Brandenburg Concerto No. 4
-//   opening in 3/8; their texts in seven languages
+//   Waltz or March?: the Aria of Bach’s Goldberg Variations in 3/4, a sarabande, Grieg’s Morning Mood in 6/8, the
+//   Brandenburg Concerto No. 4 opening in 3/8; their texts in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
