@@ -1,6 +1,6 @@
 // Review: The Measure of a Face: the drawing-class proportions, eyes halfway down the head, a face five eyes wide, a
 //   hand as long as the face, the ears from the brow line to the bottom of the nose, hanging arms with the elbows at the
-//   waist and the fingertips at mid-thigh, an adult 7½ to 8 heads tall
+//   waist and the fingertips at mid-thigh, a face drawn from the side called a profile, an adult 7½ to 8 heads tall
 import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
