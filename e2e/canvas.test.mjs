@@ -160,6 +160,7 @@ describe('the canvas games of the atelier', () => {
     ['atelier_expedition_banner', 5, 2, pathfinder, [/^eb:flaw:/, /^eb:check:/]],
     ['atelier_harbour_wall', 3, 3, pathfinder, [/^hw:first:/, /^hw:grid:/, /^hw:order:/]],
     ['atelier_critics_circle', 2, 2, pathfinder, [/^cc:step:/, /^cc:order:/]],
+    ['atelier_measure_of_face', 7, 2, navigator, [/^mf:fact:/, /^mf:heads:/]],
     ['atelier_gallery_masters', 1, 2, navigator, [/^gm:art:/, /^gm:plate:/]],
     ['atelier_woodblock_wave', 3, 2, navigator, [/^ww:mirror:/, /^ww:layers:/]],
     ['atelier_columns_arches', 3, 1, voyager, [/^ca:order:/, /^ca:arch:/, /^ca:gothic:/, /^ca:rg:/]],

@@ -12,12 +12,12 @@ const orderKey = (n: number) => `cc:order:${_orderPick(n).map((s) => s.id).join(
 
 describe('the levels', () => {
   test.each([
-    [1, ['d1', 'a2', 'i3', 'j5'], []],
-    [2, ['d2', 'a3', 'i4'], ['useful']],
-    [3, ['d3', 'a4', 'i5'], ['describe']],
-    [4, ['d4', 'a5', 'j1'], []],
-    [6, ['d6', 'i1', 'j3'], []],
-    [7, ['a1', 'i2', 'j4'], []],
+    [1, ['d1', 'd2', 'a1', 'j1'], []],
+    [2, ['a2', 'a3', 'i1'], ['useful']],
+    [3, ['i2', 'i3', 'j2'], ['describe']],
+    [4, ['j3', 'j4', 'd3'], []],
+    [6, ['a4', 'a5', 'j5'], []],
+    [7, ['d6', 'a6', 'i5'], []],
     [8, [], []],
     [9, [], []],
   ])('level %i: step rounds for %j, six order rounds 9 apart, checks %j', (level, steps, checks) => {
@@ -25,6 +25,11 @@ describe('the levels', () => {
     const orders = Array.from({ length: 6 }, (_, k) => orderKey(500 + level - 1 + 9 * k));
     expect(rounds.map((r) => r.key)).toEqual([...steps.map((id) => `cc:step:${id}`), ...orders, ...checks.map((id) => `cc:check:${id}`)]);
     for (const round of rounds) expect(round.outcomes).toEqual(codes);
+  });
+
+  test('the levels ask a step of every sentence once', () => {
+    const asked = Array.from({ length: 9 }, (_, i) => _criticSeeds(i + 1).map((seed) => seed(rng(), i + 1).key)).flat().filter((key) => key.startsWith('cc:step:'));
+    expect(asked.sort()).toEqual(_statements.map((s) => `cc:step:${s.id}`).sort());
   });
 });
 
@@ -66,8 +71,8 @@ describe('the rounds', () => {
   });
 
   test.each([
-    ['useful', 'Harbour Festival', 'It’s nice.', 'Kind, but vague: good feedback names something specific and suggests a next step.'],
-    ['describe', 'Slippery Steps', 'The lighthouse is the best part.', '“Best” is a judgement. Describe first: where it is, what it looks like.'],
+    ['useful', 'Harbour Festival', 'It is a lovely painting and it will look great on the classroom wall.', 'Kind, but vague: good feedback names something specific and suggests a next step.'],
+    ['describe', 'Slippery Steps', 'The lighthouse is the best part of the picture.', '“Best” is a judgement. Describe first: where it is, what it looks like.'],
   ])('the %s check shows the %s banner; its wrong card explains itself', (id, headline, wrong, line) => {
     const round = _check(2, rng(), _feedbackChecks().find((c) => c.id === id)!, 'cc', codes);
     expect((round.shapes.find((s) => s instanceof SText) as SText).v.text).toBe(headline);

@@ -27,12 +27,12 @@ describe('the levels', () => {
     [1, [...place('1.3'), 'mf:which:0', 'mf:which:4', 'mf:which:8']],
     [2, [...place('1.36'), 'mf:which:1', 'mf:which:5']],
     [3, [...place('1.45'), 'mf:which:2', 'mf:which:6', 'mf:heads:4.0', 'mf:heads:5.5']],
-    [4, [...place('1.52'), 'mf:which:3', 'mf:which:7', 'mf:heads:5.0', 'mf:heads:3.5', 'mf:fact:five']],
+    [4, [...place('1.52'), 'mf:which:3', 'mf:which:7', 'mf:heads:5.0', 'mf:heads:3.5', 'mf:fact:five', 'mf:fact:profile']],
     [5, [...place('1.6'), 'mf:heads:6.0', 'mf:fact:hand']],
     [6, [...place('1.75'), 'mf:heads:7.0', 'mf:fact:fore']],
-    [7, ['mf:heads:7.5', ...place('1.25')]],
-    [8, ['mf:heads:8.0', ...place('1.4')]],
-    [9, ['mf:heads:6.5', ...place('1.55')]],
+    [7, ['mf:heads:7.5', 'mf:fact:ears', ...place('1.25')]],
+    [8, ['mf:heads:8.0', 'mf:fact:elbows', ...place('1.4')]],
+    [9, ['mf:heads:6.5', 'mf:fact:fingertips', ...place('1.55')]],
   ])('level %i offers its seeds in family order', (level, keys) => {
     expect(keysAt(level)).toEqual(keys);
     for (const seed of _faceSeeds(level)) expect(seed(rng(), level).outcomes).toEqual(codes);

@@ -73,13 +73,15 @@ describe('placing the lighthouse', () => {
 describe('comparing two compositions', () => {
   const lighthouseX = (round: CanvasRound, panel: number) => ((round.shapes.filter((s) => s instanceof SPoly) as SPoly[])[panel]!.v.points[0]!.x + 0.16 * 0.6);
 
+  // The good panel's side is the round's first draw; the seed sets how far off-centre its lighthouse stands.
   test.each([
     [0, 'A', -1.15 - 0.35],
     [1, 'B', 1.15 + 0.35],
     [3, 'B', 1.15 - 0.35],
+    [3, 'A', -1.15 - 0.35],
     [6, 'A', -1.15 + 0.35],
   ])('seed %i: panel %s is right, its lighthouse at x %f', (n, right, x) => {
-    const round = _compare(1, rng(), n);
+    const round = _compare(1, new ScriptedRandom([right === 'B' ? 1 : 0, 0, 0, 0]), n);
     expect(labels(round)).toEqual(['A', 'B']);
     expect(labels(round)[round.answer]).toBe(right);
     expect(lighthouseX(round, right === 'A' ? 0 : 1)).toBeCloseTo(x, 9);

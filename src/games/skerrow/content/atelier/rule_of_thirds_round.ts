@@ -122,7 +122,9 @@ function _panel(x: number, good: boolean, d: number, index: number): Shape[] {
 
 /** Which of two compositions follows the rule; seed 0 to 11. */
 export function _compare(level: number, rng: RandomSource, n: number): CanvasRound {
-  const right = n % 2;
+  // The good panel's side is drawn as the round is dealt: a level's two seeds, fixed to one side each, gave a set
+  // whose answer was the letter right before.
+  const right = rng.nextBool() ? 1 : 0;
   // The second six seeds stand the lighthouse on the other thirds line, so a level's two seeds draw different panels.
   const d = (n % 3 !== 0 ? 0.35 : -0.35) * (n < 6 ? 1 : -1);
   const rightLetter = letter(right);

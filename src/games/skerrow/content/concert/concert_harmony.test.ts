@@ -47,7 +47,7 @@ const listB = ['MU:Pr4.2.Ia', 'NCE.MU.KS3.PS.4', 'AC9AMU10D01'];
 
 describe('the levels', () => {
   test.each([
-    [1, 9, ['tn:kind:280:major', 'tn:kind:310:major', 'tn:kind:290:major', 'tn:kind:34-1:major', 'tn:kind:320:minor', 'tn:build:280:major', 'tn:build:330:major', 'tn:build:330:minor', 'tn:build:320:minor']],
+    [1, 9, ['tn:kind:280:major', 'tn:kind:300:minor', 'tn:kind:290:major', 'tn:kind:34-1:major', 'tn:kind:320:minor', 'tn:build:280:major', 'tn:build:330:major', 'tn:build:330:minor', 'tn:build:320:minor']],
     [2, 8, ['tn:kind:290:minor', 'tn:kind:320:major', 'tn:kind:300:major', 'tn:kind:280:minor', 'tn:build:310:major', 'tn:build:300:major', 'tn:build:290:minor', 'tn:build:340:minor']],
     [3, 15, ['tn:kind:311:diminished', 'tn:primary:280M:1', 'tn:primary:34-1M:5']],
     [4, 9, ['tn:build:30-1:major', 'tn:build:311:minor', 'tn:primary:280M:4']],
@@ -174,6 +174,8 @@ describe('an inversion round', () => {
     expect(onC.misconceptions.get(`opt${minor}`)).toBe('The lowest note is the root here, but count the bottom third: C to E is 4 semitones.');
     const first = _inversion(8, new SeededRandom(1), nat('A'), 'minor', 1);
     expect(labels(first)[first.right]).toBe('A minor chord, first inversion');
+    // Two cards of each chord, so neither its root nor its ending marks the answer.
+    expect(new Set(labels(first))).toEqual(new Set(['A minor chord, first inversion', 'A minor chord, root position', 'C major chord, root position', 'C major chord, first inversion']));
     const onLowest = labels(first).indexOf('C major chord, root position');
     expect(first.misconceptions.get(`opt${onLowest}`)).toBe('The lowest note is not always the root. Rearrange the notes into thirds: the root is A.');
     expect(first.workedSteps).toEqual(['In thirds: A, C, E. Root A.', 'Lowest note: C.', 'Answer: A minor chord, first inversion']);
@@ -365,7 +367,7 @@ describe('keys to the harbour', () => {
     [4, 9, ['kh:build:290M', 'kh:sig:320M', 'kh:count:30-1M']],
     [5, 14, ['kh:circle:280M:true', 'kh:circle:30-1M:false', 'kh:count:33-1M']],
     [6, 12, ['kh:circle:33-1M:true', 'kh:build:311m']],
-    [7, 15, ['kh:build:340m', 'kh:step:h330m:4', 'kh:rel:311m', 'kh:rel:280M']],
+    [7, 15, ['kh:build:340m', 'kh:step:h330m:3', 'kh:rel:311m', 'kh:rel:280M']],
     [8, 24, ['kh:step:h340m:6', 'kh:raised:330m', 'kh:build:h311m', 'kh:sig:260m', 'kh:sig:281m']],
     [9, 15, ['kh:rel:280m', 'kh:build:h340m', 'kh:sig:311m', 'kh:sig:280m']],
   ])('level %i offers %i distinct builders, among them %j', (level, count, keys) => {
@@ -421,7 +423,7 @@ describe('keys to the harbour', () => {
   test('where the semitones are in E major: the right card, the three wrong ones and the named notes', () => {
     const r = _semitonesWhere(1, new SeededRandom(2), E);
     expect(labels(r)[r.right]).toBe('3–4, 7–8');
-    expect(new Set(wrongLabels(r))).toEqual(new Set(['2–3, 6–7', '4–5, 7–8', '3–4, 6–7']));
+    expect(new Set(wrongLabels(r))).toEqual(new Set(['2–3, 6–7', '2–3, 7–8', '3–4, 6–7']));
     expect(r.workedSteps).toEqual(['E major: E, F sharp, G sharp, A, B, C sharp, D sharp, E', 'G sharp–A and D sharp–E are semitones.', 'Answer: 3–4, 7–8']);
     expect(r.praise).toBe('Yes: 3–4 (G sharp–A) and 7–8 (D sharp–E).');
     expect([...r.keys!.lit]).toEqual([64, 66, 68, 69, 71, 73, 75, 76]);

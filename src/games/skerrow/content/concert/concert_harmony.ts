@@ -192,24 +192,20 @@ export function _inversion(level: number, rng: RandomSource, root: Pitch, kind: 
   const title = (j: number) => _position(chordName(root, kind), j);
   const right = () => title(inversion);
   const [r, m] = _midis(triad) as [number, number];
-  const others = [0, 1, 2]
-    .filter((j) => j !== inversion)
-    .map((j) =>
-      no(
-        () => title(j),
-        () => f7('The lowest note is {b}. Root at the bottom: root position; third at the bottom: first inversion; fifth: second.|La nota más baja es {b}. Fundamental abajo: posición fundamental; tercera abajo: primera inversión; quinta: segunda.|La note la plus basse est {b}. Fondamentale en bas : état fondamental ; tierce en bas : premier renversement ; quinte : second.|Der tiefste Ton ist {b}. Grundton unten: Grundstellung; Terz unten: erste Umkehrung; Quinte: zweite.|La nota più bassa è {b}. Fondamentale in basso: stato fondamentale; terza in basso: primo rivolto; quinta: secondo.|A nota mais baixa é {b}. Fundamental embaixo: posição fundamental; terça embaixo: primeira inversão; quinta: segunda.|最低的音是 {b}。根音在最下面是原位；三音在最下面是第一转位；五音在最下面是第二转位。', { b: _name(lowest) }),
-      ),
-    );
+  const positionWhy = () => f7('The lowest note is {b}. Root at the bottom: root position; third at the bottom: first inversion; fifth: second.|La nota más baja es {b}. Fundamental abajo: posición fundamental; tercera abajo: primera inversión; quinta: segunda.|La note la plus basse est {b}. Fondamentale en bas : état fondamental ; tierce en bas : premier renversement ; quinte : second.|Der tiefste Ton ist {b}. Grundton unten: Grundstellung; Terz unten: erste Umkehrung; Quinte: zweite.|La nota più bassa è {b}. Fondamentale in basso: stato fondamentale; terza in basso: primo rivolto; quinta: secondo.|A nota mais baixa é {b}. Fundamental embaixo: posição fundamental; terça embaixo: primeira inversão; quinta: segunda.|最低的音是 {b}。根音在最下面是原位；三音在最下面是第一转位；五音在最下面是第二转位。', { b: _name(lowest) });
   // Read as a root-position chord on the lowest note; in root position, where that is the chord itself, the chord of
   // the other third on the same root, so every round offers the same four kinds of card.
   const [misreadRoot, misreadKind] = inversion === 0 ? [root, kind === 'major' ? 'minor' : 'major'] as const : [lowest, triadKind([lowest, above(lowest, 'M3'), above(lowest, 'P5')])] as const;
-  const onLowest = () => _position(chordName(misreadRoot, misreadKind), 0);
   // In root position the lowest note is the root: what the card misses is the third's size, not the root.
   const lowestWhy =
     inversion === 0
       ? () => f7('The lowest note is the root here, but count the bottom third: {r} to {m} is {s}.|Aquí la nota más baja es la fundamental, pero cuenta la tercera de abajo: de {r} a {m} hay {s}.|Ici, la note la plus basse est la fondamentale, mais compte la tierce du bas : de {r} à {m}, il y a {s}.|Hier ist der tiefste Ton der Grundton, aber zähle die untere Terz: Von {r} bis {m} sind es {s}.|Qui la nota più bassa è la fondamentale, ma conta la terza in basso: da {r} a {m} ci sono {s}.|Aqui a nota mais baixa é a fundamental, mas conte a terça de baixo: de {r} a {m} há {s}.|这里最低的音就是根音，但要数一数下面的三度：{r} 到 {m} 有{s}。', { r: _name(root), m: _name(triad[1]!), s: semisText(m - r) })
       : () => f7('The lowest note is not always the root. Rearrange the notes into thirds: the root is {r}.|La nota más baja no siempre es la fundamental. Ordena las notas en terceras: la fundamental es {r}.|La note la plus basse n’est pas toujours la fondamentale. Range les notes en tierces : la fondamentale est {r}.|Der tiefste Ton ist nicht immer der Grundton. Ordne die Töne in Terzen: Der Grundton ist {r}.|La nota più bassa non è sempre la fondamentale. Disponi le note per terze: la fondamentale è {r}.|A nota mais baixa nem sempre é a fundamental. Arrume as notas em terças: a fundamental é {r}.|最低的音不一定是根音。把这些音按三度排好：根音是 {r}。', { r: _name(root) });
-  const wrongs = [...others, no(onLowest, lowestWhy)];
+  // Two cards of the chord and two of the misread one, each pair in root position and in the asked position (the
+  // chord's other position drawn when it stands in root position), so no card stands out by its root or its ending.
+  const other = inversion === 0 ? 1 + rng.nextInt(2) : 0;
+  const misread = (j: number) => () => _position(chordName(misreadRoot, misreadKind), j);
+  const wrongs = [no(() => title(other), positionWhy), no(misread(0), lowestWhy), no(misread(inversion === 0 ? other : inversion), lowestWhy)];
   return pickRound(
     t7('Which chord is this, and in which position? Find the root first.|¿Qué acorde es este y cómo está colocado? Empieza buscando la nota que le da nombre.|Quel est cet accord, et dans quelle position ? Cherche d’abord la fondamentale.|Welcher Akkord ist das, und in welcher Stellung? Such zuerst den Grundton.|Che accordo è questo, e in quale posizione? Trova prima la fondamentale.|Que acorde é este, e em que posição? Ache primeiro a fundamental.|这是什么和弦？是哪种排列？先找根音。'),
     t7('Rearrange the three notes so they stack in thirds; the bottom of that stack is the root.|Ordena las tres notas para que se apilen en terceras; la de abajo de esa pila es la fundamental.|Range les trois notes pour qu’elles s’empilent en tierces ; le bas de cette pile est la fondamentale.|Ordne die drei Töne so, dass sie in Terzen übereinanderstehen; der unterste ist der Grundton.|Disponi le tre note perché si impilino per terze; quella in fondo alla pila è la fondamentale.|Arrume as três notas para que se empilhem em terças; a de baixo dessa pilha é a fundamental.|把三个音重新排成三度叠置；最下面的就是根音。'),
@@ -248,7 +244,8 @@ function _triadTables(): _TriadTables {
       return [root, ({ M: 'major', m: 'minor', d: 'diminished' } as const)[kind as 'M']];
     });
   return (_tables ??= {
-    kinds: t('C:M D:m E:m F:M G:M A:m D:M E:M A:M Bb:M C:m F:m G:m B:d F#:d E:d'),
+    // Spread over three levels by turns, so each level asks major and minor triads about as often.
+    kinds: t('C:M D:m F:M E:m G:M A:m D:M E:M A:M Bb:M C:m F:m G:m B:d F#:d E:d'),
     builds: t('C:M F:M G:M D:M A:M E:M Bb:M Eb:M A:m D:m E:m C:m G:m B:m F:m F#:m'),
     inversions: t('C:M F:M G:M D:m A:m E:m D:M Bb:M'),
   });
@@ -407,7 +404,7 @@ export function _minorV(level: number, rng: RandomSource, key: MusicKey): LoomRo
     `end:minorV:${key.id}`,
     level,
     howMusicEndsOutcomes,
-    ok(() => f7('Its third, {t}, is the raised 7th of the harmonic minor: a leading note a semitone below the key note.|Su tercera, {t}, es la 7.ª elevada de la menor armónica: una sensible un semitono por debajo de la tónica.|Sa tierce, {t}, est la 7e haussée du mineur harmonique : une sensible un demi-ton sous la tonique.|Seine Terz, {t}, ist die erhöhte 7. Stufe von harmonisch Moll: ein Leitton einen Halbton unter dem Grundton.|La sua terza, {t}, è la 7ª alzata del minore armonico: una sensibile un semitono sotto la tonica.|A terça dele, {t}, é a 7ª elevada da menor harmônica: uma sensível um semitom abaixo da tônica.|它的三音 {t} 是和声小调升高的第七级：比主音低一个半音的导音。', v())),
+    ok(() => f7('Its third, {t}, is the raised 7th of the harmonic minor: a leading note a semitone below the key note.|Su tercera, {t}, es la 7.ª elevada de la menor armónica: una sensible un semitono por debajo de la tónica.|Sa tierce, {t}, est la 7e haussée du mineur harmonique : une sensible un demi-ton sous la tonique.|Die Terz, {t}, ist die erhöhte 7. Stufe von harmonisch Moll: ein Leitton einen Halbton unter dem Grundton.|La sua terza, {t}, è la 7ª alzata del minore armonico: una sensibile un semitono sotto la tonica.|A terça dele, {t}, é a 7ª elevada da menor harmônica: uma sensível um semitom abaixo da tônica.|它中间的音 {t} 是和声小调升高的第7级：比主音低一个半音的导音。', v())),
     rng,
     () => [
       f7('Natural minor V: {n}; harmonic minor V: {h}.|V de la menor natural: {n}; V de la menor armónica: {h}.|V du mineur naturel : {n} ; V du mineur harmonique : {h}.|V in natürlich Moll: {n}; V in harmonisch Moll: {h}.|V del minore naturale: {n}; V del minore armonico: {h}.|V da menor natural: {n}; V da menor harmônica: {h}.|自然小调的 V：{n}；和声小调的 V：{h}。', { n: namesOf(natural), h: namesOf(harmonic) }),
@@ -418,15 +415,15 @@ export function _minorV(level: number, rng: RandomSource, key: MusicKey): LoomRo
       // Review: the fifth of a minor key's chord V is the key's plain 2nd and its root the plain 5th; harmonic minor
       //   raises only the 7th, and the music stays in the minor key
       wrong(
-        'Its fifth, {f}, is the raised 2nd of the harmonic minor: a leading note a semitone above the key note.|Su quinta, {f}, es la 2.ª elevada de la menor armónica: una sensible un semitono por encima de la tónica.|Sa quinte, {f}, est la 2e haussée du mineur harmonique : une sensible un demi-ton au-dessus de la tonique.|Seine Quinte, {f}, ist die erhöhte 2. Stufe von harmonisch Moll: ein Leitton einen Halbton über dem Grundton.|La sua quinta, {f}, è la 2ª alzata del minore armonico: una sensibile un semitono sopra la tonica.|A quinta dele, {f}, é a 2ª elevada da menor harmônica: uma sensível um semitom acima da tônica.|它的五音 {f} 是和声小调升高的第二级：比主音高一个半音的导音。',
+        'Its fifth, {f}, is the raised 2nd of the harmonic minor: a leading note a semitone above the key note.|Su quinta, {f}, es la 2.ª elevada de la menor armónica: una sensible un semitono por encima de la tónica.|Sa quinte, {f}, est la 2e haussée du mineur harmonique : une sensible un demi-ton au-dessus de la tonique.|Die Quinte, {f}, ist die erhöhte 2. Stufe von harmonisch Moll: ein Leitton einen Halbton über dem Grundton.|La sua quinta, {f}, è la 2ª alzata del minore armonico: una sensibile un semitono sopra la tonica.|A quinta dele, {f}, é a 2ª elevada da menor harmônica: uma sensível um semitom acima da tônica.|它的五音 {f} 是和声小调升高的第2级：比主音高一个半音的导音。',
         'Harmonic minor raises only the 7th. The fifth of chord V is the plain 2nd, a whole tone above the key note.|La menor armónica solo eleva la 7.ª. La quinta del acorde V es la 2.ª natural, un tono por encima de la tónica.|Le mineur harmonique ne hausse que la 7e. La quinte de l’accord V est la 2e naturelle, un ton au-dessus de la tonique.|Harmonisch Moll erhöht nur die 7. Stufe. Die Quinte von Akkord V ist die unveränderte 2. Stufe, einen Ganzton über dem Grundton.|Il minore armonico alza solo la 7ª. La quinta dell’accordo V è la 2ª naturale, un tono sopra la tonica.|A menor harmônica eleva só a 7ª. A quinta do acorde V é a 2ª natural, um tom acima da tônica.|和声小调只升高第七级。V 级和弦的五音是没有升高的第二级，比主音高一个全音。',
       ),
       wrong(
-        'Its root, {r}, is the raised 5th of the harmonic minor: a leading note a semitone below the key note.|Su fundamental, {r}, es la 5.ª elevada de la menor armónica: una sensible un semitono por debajo de la tónica.|Sa fondamentale, {r}, est la 5e haussée du mineur harmonique : une sensible un demi-ton sous la tonique.|Sein Grundton, {r}, ist die erhöhte 5. Stufe von harmonisch Moll: ein Leitton einen Halbton unter dem Grundton.|La sua fondamentale, {r}, è la 5ª alzata del minore armonico: una sensibile un semitono sotto la tonica.|A fundamental dele, {r}, é a 5ª elevada da menor harmônica: uma sensível um semitom abaixo da tônica.|它的根音 {r} 是和声小调升高的第五级：比主音低一个半音的导音。',
+        'Its root, {r}, is the raised 5th of the harmonic minor: a leading note a semitone below the key note.|Su fundamental, {r}, es la 5.ª elevada de la menor armónica: una sensible un semitono por debajo de la tónica.|Sa fondamentale, {r}, est la 5e haussée du mineur harmonique : une sensible un demi-ton sous la tonique.|Der Grundton, {r}, ist die erhöhte 5. Stufe von harmonisch Moll: ein Leitton einen Halbton unter dem Grundton.|La sua fondamentale, {r}, è la 5ª alzata del minore armonico: una sensibile un semitono sotto la tonica.|A fundamental dele, {r}, é a 5ª elevada da menor harmônica: uma sensível um semitom abaixo da tônica.|它的根音 {r} 是和声小调升高的第5级：比主音低一个半音的导音。',
         'The root of chord V is the plain 5th of the key. The one raised note is the 7th, and it is the chord’s third.|La fundamental del acorde V es la 5.ª natural de la tonalidad. La única nota elevada es la 7.ª, y es la tercera del acorde.|La fondamentale de l’accord V est la 5e naturelle de la tonalité. La seule note haussée est la 7e, et c’est la tierce de l’accord.|Der Grundton von Akkord V ist die unveränderte 5. Stufe der Tonart. Erhöht wird nur die 7. Stufe, und sie ist die Terz des Akkords.|La fondamentale dell’accordo V è la 5ª naturale della tonalità. L’unica nota alzata è la 7ª, ed è la terza dell’accordo.|A fundamental do acorde V é a 5ª natural da tonalidade. A única nota elevada é a 7ª, e ela é a terça do acorde.|V 级和弦的根音是这个调没有升高的第五级。唯一升高的音是第七级，它是和弦的三音。',
       ),
       wrong(
-        'Its fifth, {f}, is the raised 3rd of the key: it turns the music into the major key.|Su quinta, {f}, es la 3.ª elevada de la tonalidad: convierte la música en la tonalidad mayor.|Sa quinte, {f}, est la 3e haussée de la tonalité : elle fait passer la musique en majeur.|Seine Quinte, {f}, ist die erhöhte 3. Stufe der Tonart: Sie macht aus der Musik Dur.|La sua quinta, {f}, è la 3ª alzata della tonalità: porta la musica in maggiore.|A quinta dele, {f}, é a 3ª elevada da tonalidade: ela leva a música para o modo maior.|它的五音 {f} 是这个调升高的第三级：它让音乐变成大调。',
+        'Its fifth, {f}, is the raised 3rd of the minor key: it moves the music away from the key note.|Su quinta, {f}, es la 3.ª elevada de la tonalidad menor: aleja la música de la tónica.|Sa quinte, {f}, est la 3e haussée de la tonalité mineure : elle éloigne la musique de la tonique.|Die Quinte, {f}, ist in Moll die erhöhte 3. Stufe der Tonart: Sie entfernt die Musik vom Grundton.|La sua quinta, {f}, è la 3ª alzata della tonalità minore: allontana la musica dalla tonica.|A quinta dele, {f}, é a 3ª elevada da tonalidade menor: ela afasta a música da tônica.|它的五音 {f} 是这个小调升高的第3级：它让音乐离开主音。',
         'The music stays in the minor key: the one raised note is the 7th, the chord’s third, and the fifth of chord V is the key’s 2nd.|La música sigue en la tonalidad menor: la única nota elevada es la 7.ª, la tercera del acorde, y la quinta del acorde V es la 2.ª de la tonalidad.|La musique reste en mineur : la seule note haussée est la 7e, la tierce de l’accord, et la quinte de l’accord V est la 2e de la tonalité.|Die Musik bleibt in Moll: Erhöht wird nur die 7. Stufe, die Terz des Akkords, und die Quinte von Akkord V ist die 2. Stufe der Tonart.|La musica resta in minore: l’unica nota alzata è la 7ª, la terza dell’accordo, e la quinta dell’accordo V è la 2ª della tonalità.|A música continua no modo menor: a única nota elevada é a 7ª, a terça do acorde, e a quinta do acorde V é a 2ª da tonalidade.|音乐仍然是小调：唯一升高的音是第七级，也就是和弦的三音；V 级和弦的五音是这个调的第二级。',
       ),
     ],
@@ -632,7 +629,8 @@ export function _semitonesWhere(level: number, rng: RandomSource, key: MusicKey)
     rng,
     () => [`${key.name}: ${namesOf(scale)}`, f7('{a}–{b} and {c}–{d} are semitones.|{a}–{b} y {c}–{d} son semitonos.|{a}–{b} et {c}–{d} sont des demi-tons.|{a}–{b} und {c}–{d} sind Halbtöne.|{a}–{b} e {c}–{d} sono semitoni.|{a}–{b} e {c}–{d} são semitons.|{a}–{b} 和 {c}–{d} 是半音。', v()), answerLine('3–4, 7–8')],
     () => yes(f7('3–4 ({a}–{b}) and 7–8 ({c}–{d}).|3–4 ({a}–{b}) y 7–8 ({c}–{d}).|3–4 ({a}–{b}) et 7–8 ({c}–{d}).|3–4 ({a}–{b}) und 7–8 ({c}–{d}).|3–4 ({a}–{b}) e 7–8 ({c}–{d}).|3–4 ({a}–{b}) e 7–8 ({c}–{d}).|3–4（{a}–{b}）和 7–8（{c}–{d}）。', v())),
-    ['2–3, 6–7', '4–5, 7–8', '3–4, 6–7'].map((label) => no(() => label, why)),
+    // The four cards pair off by their first numbers and again by their last, so neither end marks the answer.
+    ['2–3, 6–7', '2–3, 7–8', '3–4, 6–7'].map((label) => no(() => label, why)),
     { keys: _kb(_midis(scale)), ask: 'kh:where' },
   );
 }
@@ -866,7 +864,9 @@ export function _keySeeds(level: number): Builder[] {
   const steps = keys.flatMap((key, i) => [2, 6, tones[i % 5]!, tones[(i + 2) % 5]!].map((step) => [key, step] as const));
   const signs = [true, false].flatMap((toKey) => keys.map((key) => [key, toKey] as const));
   const circle = keys.flatMap((key) => [true, false].map((clockwise) => [key, clockwise] as const)).filter(([key, clockwise]) => !(clockwise ? key.id === keys[4]!.id : key.id === keys[8]!.id));
-  const harmonicSteps = minors.slice(0, 4).flatMap((key) => [4, 5, 6].map((step) => [key, step] as const));
+  // A harmonic minor asks a tone (4–5), its tone and a half (6–7) and its leading note's semitone (7–8): each card
+  // right once a key, so the plain "tone" that lies inside "tone and a half" is no card to strike out.
+  const harmonicSteps = minors.slice(0, 4).flatMap((key) => [3, 5, 6].map((step) => [key, step] as const));
   const relatives = [...keys, ...minors.filter((key) => Math.abs(key.signature) < 5)];
   return [
     ...slice(keys, level, 1, 2).map((key): Builder => (rng, lv) => _semitonesWhere(lv, rng, key)),

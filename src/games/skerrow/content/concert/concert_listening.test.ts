@@ -377,7 +377,7 @@ describe('the orchestra in the fog', () => {
     ['front', Prop.seating, 'strings', ['brass', 'percussion', 'woodwind'], 'The woodwind sit in the middle. Which family sits in front of them?'],
     ['back', Prop.seating, 'percussion', ['strings', 'woodwind'], 'The woodwind sit in the middle.'],
     ['tune', Prop.oboe, 'the oboe', ['the timpani', 'the trumpet'], 'The trumpet is bright, but it is not the one. Think of a woodwind instrument with a clear, steady tone that everyone can match.'],
-    ['timpani', Prop.timpani, 'Be tuned to play definite notes', ['Play with a bow', 'Play two notes at once on one drum'], 'Each timpano is tuned to one note at a time, which is why players use several drums.'],
+    ['timpani', Prop.timpani, 'Play notes of a set pitch', ['Play with a bow', 'Play two notes at once on one skin'], 'Each timpano is tuned to one note at a time, which is why players use several drums.'],
     ['leader', Prop.violin, 'The principal first violinist', ['The player of the loudest instrument', 'The conductor'], 'The conductor leads from the podium and plays nothing. The leader is one of the players and leads the strings: which player is that?'],
   ])('the %s fact: its prop, its cards and the last wrong card’s line', (id, prop, right, wrongs, why) => {
     const fact = _orchFacts().find((f) => f.id === id)!;

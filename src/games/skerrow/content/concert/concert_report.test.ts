@@ -74,6 +74,15 @@ describe('the listener’s report', () => {
     expect([r.workedSteps, r.praise]).toEqual([[`${elementName(element)}: ${elementMeaning(element)}`, `Answer: ${right}`], `Yes: ${elementName(element)}: ${elementMeaning(element)}`]);
   });
 
+  test('in a set, an element asked is offered with elements offered as often before, not with those right earlier', () => {
+    const offered = new Map<string, number>();
+    const first = _define(1, kept(7, 4), MusicElement.melody, false, offered);
+    const second = _define(1, kept(7, 4), MusicElement.dynamics, false, offered);
+    // The first round's four cards were each offered once; dynamics never was, and neither were its wrong cards.
+    expect(labels(first)).toEqual(['melody', 'harmony', 'rhythm and metre', 'tempo']);
+    expect(labels(second)).toEqual(['dynamics', 'texture', 'timbre (tone colour)', 'structure (form)']);
+  });
+
   test('a which-element round shows a written sentence on the plaque, and plays a recorded one instead', () => {
     const plain = _whichElement(1, kept(7, 4), row('chord'));
     expect([plain.key, plain.plaqueText, plain.recording, plain.columns]).toEqual(['rep:el:chord', 'The chords under the tune change from major to minor and darken the mood.', null, 2]);

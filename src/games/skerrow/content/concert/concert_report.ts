@@ -88,7 +88,7 @@ export function _evidence(): readonly _Evidence[] {
     row('ornaments', melody, 'The tune is decorated with trills and little turns.|La línea principal está adornada con trinos y pequeños grupetos.|L’air est orné de trilles et de petits gruppettos.|Die Hauptstimme ist mit Trillern und kleinen Doppelschlägen verziert.|Il motivo è ornato di trilli e piccoli gruppetti.|A linha principal é enfeitada com trinados e pequenos grupetos.|曲调用颤音和小小的回音装饰起来。', aria, [quartet]),
     row('halves', structure, 'The piece falls into two halves, A then B.|La pieza se divide en dos mitades, A y luego B.|Le morceau se partage en deux moitiés, A puis B.|Das Stück zerfällt in zwei Hälften, A und dann B.|Il brano si divide in due metà, A e poi B.|A peça se divide em duas metades, A e depois B.|这首曲子分成两半：先 A，后 B。', aria),
     row('stately', tempo, 'It moves at a slow, stately pace.|Avanza a un paso lento y solemne.|Elle avance à une allure lente et majestueuse.|Sie bewegt sich in langsamem, würdevollem Schritt.|Procede a un passo lento e solenne.|Ela avança num passo lento e solene.|它以缓慢、庄重的步子前进。', aria, [quartet]),
-    row('fourstrings', timbre, 'Only four bowed string instruments play: two violins, viola and cello.|Solo tocan cuatro instrumentos de cuerda frotada: dos violines, viola y violonchelo.|Seuls quatre instruments à cordes frottées jouent : deux violons, un alto et un violoncelle.|Nur vier Streichinstrumente spielen: zwei Geigen, Bratsche und Cello.|Suonano solo quattro strumenti ad arco: due violini, viola e violoncello.|Só tocam quatro instrumentos de arco: dois violinos, viola e violoncelo.|只有四件拉弦乐器在演奏：两把小提琴、一把中提琴和一把大提琴。', quartet),
+    row('fourstrings', timbre, 'Four bowed instruments play: two violins, viola and cello.|Tocan cuatro instrumentos de arco: dos violines, viola y violonchelo.|Quatre instruments à archet jouent : deux violons, un alto et un violoncelle.|Vier Instrumente mit Bogen spielen: zwei Geigen, Bratsche und Cello.|Suonano quattro strumenti ad arco: due violini, viola e violoncello.|Tocam quatro instrumentos de arco: dois violinos, viola e violoncelo.|四件拉弦乐器在演奏：两把小提琴、一把中提琴和一把大提琴。', quartet),
     row('walking', tempo, 'It moves at a calm walking pace.|Avanza a un paso tranquilo, como andando.|Elle avance à une allure calme, comme en marchant.|Sie bewegt sich in ruhigem Schritttempo.|Procede a un passo tranquillo, come camminando.|Ela avança num passo calmo, como quem caminha.|它像平静地散步一样往前走。', quartet, [morning, aria]),
     row('turns', texture, 'Soloists and the whole string group take turns and then play together.|Los solistas y todo el grupo de cuerda se turnan y luego tocan juntos.|Les solistes et tout le groupe des cordes jouent chacun leur tour, puis ensemble.|Solisten und die ganze Streichergruppe wechseln sich ab und spielen dann zusammen.|I solisti e l’intera orchestra si alternano e poi suonano insieme.|Os solistas e a orquestra inteira se revezam e depois tocam juntos.|独奏者和整个弦乐组轮流演奏，然后一起演奏。', concerto),
     row('allegro', tempo, 'It races along at a fast, lively speed.|Corre a una velocidad rápida y viva.|Elle file à une vitesse rapide et vive.|Sie eilt in schnellem, lebhaftem Tempo dahin.|Corre a una velocità rapida e vivace.|Ela corre numa velocidade rápida e animada.|它又快又活泼地飞奔向前。', concerto),
@@ -98,10 +98,10 @@ export function _evidence(): readonly _Evidence[] {
     row('layers', texture, 'First one instrument, then more and more layers join in.|Primero un instrumento, y luego se suman más y más capas.|D’abord un instrument, puis de plus en plus de couches s’ajoutent.|Erst ein Instrument, dann kommen immer mehr Schichten dazu.|Prima uno strumento, poi si aggiungono sempre più strati.|Primeiro um instrumento, depois mais e mais camadas se juntam.|先是一件乐器，然后越来越多的声部加进来。'),
     row('leap', melody, 'The tune leaps up an octave and then falls back by step.|La línea principal salta una octava hacia arriba y luego baja por grados.|L’air saute d’une octave vers le haut, puis redescend par degrés.|Die Hauptstimme springt eine Oktave hinauf und fällt dann schrittweise zurück.|Il motivo salta in su di un’ottava e poi ridiscende per gradi.|A linha principal salta uma oitava para cima e depois desce por graus.|曲调向上跳一个八度，然后一级一级落回来。'),
     row('accel', tempo, 'It gets faster and faster towards the end.|Se vuelve cada vez más rápida hacia el final.|Elle va de plus en plus vite vers la fin.|Sie wird gegen Ende immer schneller.|Diventa sempre più veloce verso la fine.|Ela fica cada vez mais rápida perto do fim.|越接近结尾越来越快。'),
-    row('hush', dynamics, 'Suddenly everything drops to a hushed pianissimo.|De repente todo baja a un pianissimo susurrado.|Soudain, tout retombe en un pianissimo feutré.|Plötzlich sinkt alles zu einem gedämpften Pianissimo.|All’improvviso tutto scende a un pianissimo sussurrato.|De repente tudo cai para um pianíssimo sussurrado.|突然一切都降到极弱，几乎听不见。'),
+    row('hush', dynamics, 'Suddenly the music drops to a hushed pianissimo.|De repente la música baja a un pianissimo susurrado.|Soudain, la musique retombe en un pianissimo feutré.|Plötzlich sinkt die Musik zu einem gedämpften Pianissimo.|All’improvviso la musica scende a un pianissimo sussurrato.|De repente a música cai para um pianíssimo sussurrado.|音乐突然降到极弱，几乎听不见。'),
     row('syncop', rhythm, 'The accents land off the beat, giving a jumpy, syncopated feel.|Los acentos caen fuera del tiempo y dan una sensación saltarina, sincopada.|Les accents tombent à contretemps, ce qui donne un effet sautillant, syncopé.|Die Betonungen fallen neben den Schlag, das klingt hüpfend und synkopiert.|Gli accenti cadono fuori dal tempo e danno un effetto saltellante, sincopato.|Os acentos caem fora do tempo e dão uma sensação saltitante, sincopada.|重音落在弱的地方，带来跳跃的切分感。'),
     row('brassy', timbre, 'Bright trumpets and trombones blaze out the theme.|Trompetas y trombones brillantes lanzan el tema con fuerza.|Des trompettes et des trombones éclatants lancent le thème.|Strahlende Trompeten und Posaunen schmettern das Thema heraus.|Trombe e tromboni squillanti lanciano il tema.|Trompetes e trombones brilhantes lançam o tema com força.|明亮的小号和长号把主题吹得响彻四方。'),
-    row('unison', texture, 'Everyone plays the same tune together, in unison.|Todos tocan la misma melodía a la vez, al unísono.|Tout le monde joue le même air ensemble, à l’unisson.|Alle spielen dieselbe Melodie zusammen, im Unisono.|Tutti suonano lo stesso motivo insieme, all’unisono.|Todos tocam o mesmo tema juntos, em uníssono.|大家一起演奏同一个曲调，齐奏。'),
+    row('unison', texture, 'The players sound the same tune together, in unison.|Los músicos tocan la misma melodía a la vez, al unísono.|Les musiciens jouent le même air ensemble, à l’unisson.|Die Musiker spielen dieselbe Melodie zusammen, im Unisono.|I musicisti suonano lo stesso motivo insieme, all’unisono.|Os músicos tocam o mesmo tema juntos, em uníssono.|乐手们一起演奏同一个曲调，齐奏。'),
     row('pizz', timbre, 'The strings play pizzicato by plucking their notes instead of bowing them.|Las cuerdas tocan pizzicato pellizcando las notas en vez de usar el arco.|Les cordes jouent pizzicato en pinçant leurs notes au lieu de les jouer à l’archet.|Die Streicher spielen pizzicato und zupfen ihre Töne, statt sie zu streichen.|Gli archi suonano pizzicato e toccano le corde con le dita invece che con l’arco.|As cordas tocam em pizzicato e pinçam as notas com os dedos em vez de usar o arco.|弦乐用手指拨弦，而不是用弓拉，这叫拨奏。'),
     row('rit', tempo, 'It slows down at the very end.|Se hace más lenta justo al final.|Elle ralentit tout à la fin.|Ganz am Ende wird sie langsamer.|Rallenta proprio alla fine.|Ela desacelera bem no final.|在最后放慢了。'),
     row('cresc', dynamics, 'A long crescendo grows from very soft to very loud.|Un largo crescendo crece de muy suave a muy fuerte.|Un long crescendo grandit du très doux au très fort.|Ein langes Crescendo wächst von sehr leise zu sehr laut.|Un lungo crescendo cresce da molto piano a molto forte.|Um longo crescendo vai de muito suave a muito forte.|一个长长的渐强从很轻变到很响。'),
@@ -232,21 +232,31 @@ export function _opinions(): TextFn[] {
     'The composer should have made it shorter.|El compositor debería haberla hecho más corta.|Le compositeur aurait dû le faire plus court.|Der Komponist hätte es kürzer machen sollen.|Il compositore avrebbe dovuto farlo più corto.|O compositor deveria ter feito a peça mais curta.|作曲家应该把它写短一点。',
     'The trumpets sound too showy.|Las trompetas suenan demasiado presumidas.|Les trompettes sonnent trop frimeuses.|Die Trompeten klingen zu angeberisch.|Le trombe suonano troppo vanitose.|Os trompetes soam exibidos demais.|小号听起来太爱炫耀了。',
     'It is the best music for a sunny morning.|Es la mejor música para una mañana de sol.|C’est la meilleure musique pour un matin ensoleillé.|Das ist die beste Musik für einen sonnigen Morgen.|È la musica migliore per una mattina di sole.|É a melhor música para uma manhã de sol.|这是最适合阳光明媚的早晨的音乐。',
-    'The slow part goes on too long.|El pasaje lento dura demasiado.|Le passage lent dure trop longtemps.|Der langsame Teil dauert zu lange.|Il passaggio lento dura troppo.|O trecho lento demora demais.|慢的那段拖得太长了。',
+    'The slow part goes on too long.|El pasaje lento dura demasiado.|Le passage lent dure trop longtemps.|Der langsame Teil dauert zu lange.|Il passaggio lento dura troppo.|O trecho lento fica cansativo.|慢的那段拖得太长了。',
     'Anyone who hears this tune will love it.|Quien oiga esta melodía la va a adorar.|Quiconque écoute cet air va l’adorer.|Alle, die diese Melodie hören, werden sie lieben.|Chi ascolta questo motivo lo adorerà.|Quem escutar esta música vai adorá-la.|谁听了这个曲调都会爱上它。',
   ].map(t7);
 }
 
-/** The three other elements a round offers, drawn from the seven others in order. */
-function _otherElements(rng: RandomSource, element: MusicElement): MusicElement[] {
+/**
+ * How often each element's card, by its name or by its meaning, has been offered so far in a set. A set asks each
+ * element once, so a right card would otherwise be the one offered least before, where the wrong ones had been right.
+ */
+export type _Offered = Map<string, number>;
+
+/** The three other elements a round offers: those offered in the set about as often as the asked one, the rest drawn alike. */
+function _otherElements(rng: RandomSource, element: MusicElement, offered: _Offered, askMeaning: boolean): MusicElement[] {
+  const times = (e: MusicElement) => offered.get(`${askMeaning}:${e}`) ?? 0;
   const others = musicElements.filter((e) => e !== element);
   shuffle(others, rng);
-  return others.slice(0, 3);
+  // A stable sort keeps the shuffled order among elements offered alike.
+  const chosen = others.sort((a, b) => Math.abs(times(a) - times(element)) - Math.abs(times(b) - times(element))).slice(0, 3);
+  for (const e of [element, ...chosen]) offered.set(`${askMeaning}:${e}`, times(e) + 1);
+  return chosen;
 }
 
 /** An element's name from its meaning, or its meaning from its name. */
-export function _define(level: number, rng: RandomSource, element: MusicElement, askMeaning: boolean): LoomRound {
-  const wrong = _otherElements(rng, element);
+export function _define(level: number, rng: RandomSource, element: MusicElement, askMeaning: boolean, offered: _Offered = new Map()): LoomRound {
+  const wrong = _otherElements(rng, element, offered, askMeaning);
   const card = (e: MusicElement) => () => (askMeaning ? elementMeaning(e) : elementName(e));
   return pickRound(
     askMeaning
@@ -266,8 +276,8 @@ export function _define(level: number, rng: RandomSource, element: MusicElement,
 }
 
 /** Which element a report's sentence is evidence for: written on the plaque, or about a recording to listen to. */
-export function _whichElement(level: number, rng: RandomSource, row: _Evidence): LoomRound {
-  const wrong = _otherElements(rng, row.element);
+export function _whichElement(level: number, rng: RandomSource, row: _Evidence, offered: _Offered = new Map()): LoomRound {
+  const wrong = _otherElements(rng, row.element, offered, false);
   const name = () => elementName(row.element);
   const recorded = row.recording !== null;
   return pickRound(
@@ -335,10 +345,12 @@ export function _reportSeeds(level: number): Builder[] {
   const recorded = rows.filter((r) => r.recording !== null);
   const heard = (r: _Evidence) => _playable(r.recording);
   const pairs = musicElements.flatMap((e) => [[e, true] as const, [e, false] as const]);
+  // One tally for the set these seeds deal, which deals them in turn.
+  const offered: _Offered = new Map();
   return [
-    ...slice(pairs, level, 1, 4).map(([e, ask]): Builder => (rng, lv) => _define(lv, rng, e, ask)),
-    ...slice(plain, level, 1, 9).map((r): Builder => (rng, lv) => _whichElement(lv, rng, r)),
-    ...slice(recorded, level, 3, 9).filter(heard).map((r): Builder => (rng, lv) => _whichElement(lv, rng, r)),
+    ...slice(pairs, level, 1, 4).map(([e, ask]): Builder => (rng, lv) => _define(lv, rng, e, ask, offered)),
+    ...slice(plain, level, 1, 9).map((r): Builder => (rng, lv) => _whichElement(lv, rng, r, offered)),
+    ...slice(recorded, level, 3, 9).filter(heard).map((r): Builder => (rng, lv) => _whichElement(lv, rng, r, offered)),
     ...slice(recorded, level, 4, 9).filter(heard).map((r): Builder => (rng, lv) => _supported(lv, rng, r.recording!, r)),
     ...slice(_heardAges(), level, 6, 9).map((h): Builder => (rng, lv) => _heard(lv, rng, h, listenersReportOutcomes)),
     ...slice([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], level, 4, 9).map((n): Builder => (rng, lv) => _describeNotJudge(lv, rng, n)),

@@ -298,22 +298,22 @@ describe('off the beat', () => {
   });
 
   test.each([
-    ['a dotted crotchet', () => _dotValue(1, new SeededRandom(1), Dur.crotchet), ['1½ beats', '1 beat', '2 beats', '1¼ beats'], ['1 beat + ½ a beat = 1½ beats', 'Answer: 1½ beats'], 0],
-    ['a dotted minim', () => _dotValue(1, new SeededRandom(1), Dur.minim), ['3 beats', '2 beats', '4 beats', '2¼ beats'], ['2 beats + 1 beat = 3 beats', 'Answer: 3 beats'], 0],
-    ['a quaver tied to a semiquaver', () => _tie(3, new SeededRandom(1), Dur.quaver, Dur.semiquaver), ['¾ of a beat', '½ a beat', '¼ of a beat', '1¾ beats'], ['quaver + semiquaver = ½ a beat + ¼ of a beat', 'Answer: ¾ of a beat'], 1],
-    ['a minim tied to a crotchet', () => _tie(1, new SeededRandom(1), Dur.minim, Dur.crotchet), ['3 beats', '2 beats', '1 beat', '4 beats'], ['minim + crotchet = 2 beats + 1 beat', 'Answer: 3 beats'], 1],
-  ])('%s offers %j, worked as %j, and sounds %i strokes', (_name, make, cards, steps, strokes) => {
+    ['a dotted crotchet', () => _dotValue(1, new SeededRandom(1), Dur.crotchet), ['1½', '1', '2', '1¼'], ['1 beat + ½ a beat = 1½ beats', 'Answer: 1½ beats'], 0],
+    ['a dotted minim', () => _dotValue(1, new SeededRandom(1), Dur.minim), ['3', '2', '4', '2¼'], ['2 beats + 1 beat = 3 beats', 'Answer: 3 beats'], 0],
+    ['a quaver tied to a semiquaver', () => _tie(3, new SeededRandom(1), Dur.quaver, Dur.semiquaver), ['¾', '½', '¼', '1¾'], ['quaver + semiquaver = ½ a beat + ¼ of a beat', 'Answer: ¾ of a beat'], 1],
+    ['a minim tied to a crotchet', () => _tie(1, new SeededRandom(1), Dur.minim, Dur.crotchet), ['3', '2', '1', '4'], ['minim + crotchet = 2 beats + 1 beat', 'Answer: 3 beats'], 1],
+  ])('%s offers %j beats, worked as %j, and sounds %i strokes', (_name, make, cards, steps, strokes) => {
     const r = make();
     expect(new Set(labels(r))).toEqual(new Set(cards));
     expect(labels(r)[r.right]).toBe(cards[0]);
     expect(r.workedSteps).toEqual(steps);
     expect(r.sound).toHaveLength(strokes);
-    expect([r.columns, r.praise]).toEqual([2, `Yes: ${cards[0]}`]);
+    expect([r.columns, r.praise]).toEqual([2, `Yes: ${steps[1]!.slice('Answer: '.length)}`]);
   });
 
   test('a dotted note’s wrong card sets out the sum and a tie’s the two values, each left for the child to finish', () => {
     const dot = _dotValue(1, new SeededRandom(1), Dur.crotchet);
-    expect(dot.prompt).toBe('A dot after a crotchet adds half its value. How long does the dotted crotchet last?');
+    expect(dot.prompt).toBe('A dot after a crotchet adds half its value. How many beats does the dotted crotchet last?');
     expect(new Set(dot.misconceptions.values())).toEqual(new Set(['A crotchet is 1 beat, and the dot adds half of that. How long is that together?']));
     const tie = _tie(1, new SeededRandom(1), Dur.dottedCrotchet, Dur.quaver);
     expect(tie.key).toBe('ob:tie:dottedCrotchet:quaver');
