@@ -3,6 +3,7 @@ import { collectTerms, type Term } from '../../../mechanics/scales/scales_tiles'
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
 import { drawFrom, everyDraw, nearAnswers, notedDraw, terms, type Draw, type Drawn } from '../algebra_terms';
 import { _c, tilesQ } from '../algebra_tiles';
+import levelAnswers from './ingot_answers.json';
 import { IngotsText } from './sorting_ingots_text';
 
 export const ingotsOutcomes: readonly string[] = ['6.EE.A.3', '6.EE.A.4', '7.EE.A.1', 'NCE.MA.KS3.ALG.4', 'AC9M8A01'];
@@ -102,17 +103,38 @@ function _answerOf(level: number, draw: Draw): string | null {
   return _collected(level, draw);
 }
 
+/**
+ * Levels 8 and 9's answers, listed from the sums their piles collect to, each drawn once: their piles are some
+ * hundred thousand, their answers some thousands.
+ */
+function _sumAnswer(level: number, draw: Draw): string {
+  if (level === 8) return terms(collectTerms([[draw(-8, 8, true), 'x^2'], x(draw(-12, 12)), k(draw(-8, 8, true))]));
+  return _mixedAnswer(draw(-10, 10, true), draw(-6, 6, true), 0, draw(-6, 6, true));
+}
+
+/** Levels whose answers are many, listed as the game opens from their sums; the others' lists ship in ingot_answers.json. */
+export const summedLevels: ReadonlySet<number> = new Set([8, 9]);
+
+/**
+ * Every answer `level` may ask for, sorted. `fromSums` lists a summed level from its sums (as play does), else from
+ * every pile it draws.
+ */
+export function ingotAnswers(level: number, fromSums = summedLevels.has(level)): string[] {
+  return [...new Set(everyDraw((draw) => (fromSums ? _sumAnswer(level, draw) : _answerOf(level, draw))))].sort();
+}
+
 const _levelAnswers = new Map<number, ReadonlySet<string>>();
 
 /**
- * Every answer the level may ask for, listed when it is first played. Its answers are few and come again, so a child
- * who remembers which were right before keeps them: the wrong cards are weighed to be such answers too.
+ * Every answer the level may ask for. Its answers come again, so a child who remembers which were right before keeps
+ * them: the wrong cards are weighed to be such answers too.
  */
 function _answersOf(level: number): ReadonlySet<string> {
-  const known = _levelAnswers.get(level);
-  if (known !== undefined) return known;
-  const answers = new Set(everyDraw((draw) => _answerOf(level, draw)));
-  _levelAnswers.set(level, answers);
+  let answers = _levelAnswers.get(level);
+  if (answers === undefined) {
+    answers = new Set(summedLevels.has(level) ? ingotAnswers(level) : (levelAnswers as Readonly<Record<string, readonly string[]>>)[String(level)]);
+    _levelAnswers.set(level, answers);
+  }
   return answers;
 }
 
