@@ -422,17 +422,17 @@ const _frAux = l7(
   'À + les joins to make aux: allergique aux noix.|À + les se juntan en aux: allergique aux noix.|À + les se contractent en aux : allergique aux noix.|À + les werden zu aux: allergique aux noix.|À + les si uniscono in aux: allergique aux noix.|À + les se juntam em aux: allergique aux noix.|à + les 要合写成 aux：allergique aux noix。',
 );
 
-// Review: auberge slips: par deux (pour deux), deux personne (personnes), parce c’est (parce que), ne … without pas,
-//   je préfères, préférer … que (préférer … à), je aime (j’aime), en la terrasse (en terrasse), de la / du after ne …
+// Review: auberge slips: si vous plaît (s’il vous plaît), deux personne (personnes), parce c’est (parce que), ne … without pas,
+//   je préférer, préférer … que (préférer … à), je aime (j’aime), en la terrasse (en terrasse), de la / du after ne …
 //   pas, c’était délicieuse, allergique de / à des noix, pourrais-tu … s’il vous plaît (tu and vous mixed).
 // Review: auberge rude and off-topic replies that end alike, so the right reply's ending is its own as often as shared:
 //   … , vite ! after an order, a dessert, a drink or the terrace; de rien, bonne nuit ! and merci, bonne nuit ! when served;
-//   bonjour, et bon repas ! as a goodbye; tu m’apportes du pain, vite, oui ou non ?
-const _frPour = l7('“For two” is pour deux.|«Para dos» se dice pour deux.|On dit pour deux, avec pour.|„Für zwei“ heißt pour deux.|«Per due» si dice pour deux.|“Para dois” é pour deux.|“两位”要说 pour deux。');
+//   bonjour, et bon repas ! as a goodbye; tu m’apportes du pain, et plus vite que ça ?
+const _frSil = l7('Si and il join into s’il: s’il vous plaît.|Si e il se unen en s’il: s’il vous plaît.|Si et il s’écrivent ensemble s’il : s’il vous plaît.|Si und il werden zu s’il: s’il vous plaît.|Si e il si uniscono in s’il: s’il vous plaît.|Si e il se juntam em s’il: s’il vous plaît.|si 和 il 要合写成 s’il：s’il vous plaît。');
 const _frPersonnes = l7('Two or more people are personnes, with an s.|Dos o más personas son personnes, con s.|À partir de deux, on écrit personnes, avec un s.|Ab zwei Leuten heißt es personnes, mit s.|Da due persone in su si scrive personnes, con la s.|Duas pessoas ou mais são personnes, com s.|两个人以上要用复数 personnes，带 s。');
 const _frParceQue = l7('“Because” is parce que: parce que c’est délicieux.|«Porque» se dice parce que: parce que c’est délicieux.|On dit parce que, avec que : parce que c’est délicieux.|„Weil“ heißt parce que: parce que c’est délicieux.|«Perché» si dice parce que: parce que c’est délicieux.|“Porque” é parce que: parce que c’est délicieux.|“因为”要说 parce que：parce que c’est délicieux。');
 const _frNePas = l7('Ne needs its pas: je ne mange pas, je n’aime pas.|Ne necesita su pas: je ne mange pas, je n’aime pas.|Ne va avec pas : je ne mange pas, je n’aime pas.|Zu ne gehört pas: je ne mange pas, je n’aime pas.|Ne vuole il suo pas: je ne mange pas, je n’aime pas.|Ne precisa do pas: je ne mange pas, je n’aime pas.|ne 要和 pas 一起用：je ne mange pas、je n’aime pas。');
-const _frPrefere = l7('With je, préférer is préfère, with no s: je préfère.|Con je, préférer es préfère, sin s: je préfère.|Avec je, préférer s’écrit préfère, sans s : je préfère.|Mit je heißt es préfère, ohne s: je préfère.|Con je, préférer è préfère, senza s: je préfère.|Com je, préférer é préfère, sem s: je préfère.|主语是 je 时，préférer 写成 préfère，不加 s：je préfère。');
+const _frPrefere = l7('After je, préférer is conjugated: je préfère.|Después de je, préférer se conjuga: je préfère.|Après je, on conjugue préférer : je préfère.|Nach je wird préférer konjugiert: je préfère.|Dopo je, préférer si coniuga: je préfère.|Depois de je, préférer é conjugado: je préfère.|je 后面的 préférer 要变位：je préfère。');
 const _frAu = l7('One thing over another is préférer … à, and à le becomes au: je préfère le poisson au poulet.|Una cosa antes que otra es préférer … à, y à le se contrae en au: je préfère le poisson au poulet.|On préfère une chose à une autre, et à le devient au : je préfère le poisson au poulet.|Etwas lieber als etwas anderes heißt préférer … à, und aus à le wird au: je préfère le poisson au poulet.|Una cosa più di un’altra è préférer … à, e à le diventa au: je préfère le poisson au poulet.|Uma coisa mais que outra é préférer … à, e à le vira au: je préfère le poisson au poulet.|比较两样东西要用 préférer … à，à le 要合写成 au：je préfère le poisson au poulet。');
 const _frJeElide = l7('Before a vowel, je becomes j’: j’aime.|Delante de vocal, je pasa a j’: j’aime.|Devant une voyelle, je devient j’ : j’aime.|Vor einem Vokal wird je zu j’: j’aime.|Davanti a vocale, je diventa j’: j’aime.|Antes de vogal, je vira j’: j’aime.|在元音前，je 要写成 j’：j’aime。');
 const _frEnTerrasse = l7('Say en terrasse (or sur la terrasse), with no la after en.|Se dice en terrasse (o sur la terrasse), sin la después de en.|On dit en terrasse (ou sur la terrasse), sans la après en.|Man sagt en terrasse (oder sur la terrasse), ohne la nach en.|Si dice en terrasse (o sur la terrasse), senza la dopo en.|Diz-se en terrasse (ou sur la terrasse), sem la depois de en.|要说 en terrasse（或 sur la terrasse），en 后面不加 la。');
@@ -466,7 +466,7 @@ const _auberge: _Inn = {
       right: `Pour ${word}, s’il vous plaît.`,
       slips: [
         register(`Pour ${word}, s’il te plaît.`, _frVous),
-        grammar(`Par ${word}, s’il vous plaît.`, _frPour),
+        grammar(`Pour ${word}, si vous plaît.`, _frSil),
         register(`Pour ${word} personnes, s’il te plaît.`, _frVous),
         grammar(`Pour ${word} personne, s’il vous plaît.`, _frPersonnes),
       ],
@@ -494,12 +494,12 @@ const _auberge: _Inn = {
       grammar('Oui, j’adore, parce c’est délicieux !', _frParceQue),
       grammar('Oui, j’adore, parce c’est délicieuse !', _frParceQue),
     ]),
-    prefer: _fixed('prefer', new Say('Tu préfères le poisson ou le poulet ?', mPrefer), 'Je préfère le poisson.', [
-      grammar('Je préfère poisson.', _frLe),
-      grammar('Je préfère poissons.', _frLe),
-      grammar('Je préfères le poisson.', _frPrefere),
+    prefer: _fixed('prefer', new Say('Tu préfères le poisson ou le poulet ?', mPrefer), 'Je préfère le poisson au poulet.', [
       grammar('Je préfère le poisson à le poulet.', _frAu),
-      grammar('Je préfère poisson que poulet.', _frLe),
+      grammar('Je préfère le poisson que le poulet.', _frAu),
+      grammar('Je préférer le poisson au poulet.', _frPrefere),
+      grammar('Je préfère le poisson à poulet.', _frLe),
+      grammar('J’préfère le poisson au poulet.', _frJeElide),
     ]),
     meat: _fixed('meat', new Say('Tu manges de la viande ?', mMeat), 'Non, je ne mange pas de viande.', [
       grammar('Non, je ne mange pas de la viande.', _frPasDe),
@@ -515,12 +515,12 @@ const _auberge: _Inn = {
     ]),
     dessert: _drawn(_frDesserts, ([dessert, wrong, other]) => ({
       key: `dessert:${dessert}`,
-      say: new Say('Tu veux un dessert ?', mDessert),
+      say: new Say('Tu prends un dessert ?', mDessert),
       right: `Oui, je voudrais ${dessert}.`,
       slips: [
         grammar(`Oui, je voudrais ${wrong}.`, _frGenre),
         rude(other, _frRude),
-        grammar(`Oui, je voudrais ${wrong}, s’il te plaît.`, _frGenre),
+        grammar(`Je voudrais ${wrong}, s’il te plaît.`, _frGenre),
         rude(`Je veux ${dessert} tout de suite, vite !`, _frRude),
       ],
     })),
@@ -555,12 +555,12 @@ const _auberge: _Inn = {
       grammar('Je aime l’île parce que les gens sont sympas.', _frJeElide),
     ]),
     polite: _fixed('polite', new Say('Tu as besoin de quelque chose ?', mNeed), 'Pourriez-vous m’apporter du pain, s’il vous plaît ?', [
-      rude('Tu m’apportes encore du pain, oui ou non ?', _frPourriez),
+      rude('Tu m’apportes encore du pain, et vite ?', _frPourriez),
       register('Pourriez-vous m’apporter du pain, s’il te plaît ?', _frVous),
       register('Pourrais-tu m’apporter du pain, s’il vous plaît ?', _frVous),
-      rude('Tu m’apportes du pain, vite, oui ou non ?', _frPourriez),
+      rude('Tu m’apportes du pain, et plus vite que ça ?', _frPourriez),
     ], _frPourriez),
-    allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.', [
+    allergy: _fixed('allergy', new Say('Tu as une allergie ?', mAllergy), 'Oui, je suis allergique aux noix.', [
       grammar('Oui, je suis allergique à les noix.', _frAux),
       grammar('Oui, je suis allergique de noix.', _frAux),
       grammar('Oui, je suis allergique noix.', _frAux),
