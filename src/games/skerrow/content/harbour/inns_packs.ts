@@ -254,11 +254,14 @@ const _deAllergisch = l7(
   'Allergisch is an adjective: ich bin allergisch gegen Nüsse.|Allergisch es un adjetivo: ich bin allergisch gegen Nüsse.|Allergisch est un adjectif : ich bin allergisch gegen Nüsse.|Allergisch ist ein Adjektiv: Ich bin allergisch gegen Nüsse.|Allergisch è un aggettivo: ich bin allergisch gegen Nüsse.|Allergisch é um adjetivo: ich bin allergisch gegen Nüsse.|allergisch 是形容词，要用 bin：ich bin allergisch gegen Nüsse。',
 );
 
-// Review: Gasthaus slips: für zwei Person bitte sehr, ein Glas von Wasser, weil … ist so sehr frisch and weil with no
-//   verb, ich mögen / magst / möge, mehr lieber, ich lieber Fisch (no verb), ich esse nichts Fleisch, ich esse kein (no
-//   noun), lieber außen / außerhalb (draußen), könntest du to the innkeeper, allergisch von Nüssen / Nüsse with no gegen.
+// Review: Gasthaus slips: für zwei Person / Persone / Persons (Personen), ein Glas von (dem) Wasser, ein Apfelsaft and
+//   ein heiße Schokolade (einen, eine), weil … ist so sehr frisch, weil ist sie frisch, weil sind die Leute nett and weil
+//   with no verb, ich mögen / möge, mehr lieber, ich lieber Fisch (no verb), ich esse nichts Fleisch, ich nicht Fleisch,
+//   lieber außen / außerhalb (draußen), könntest du to the innkeeper, allergisch von Nüssen / Nüsse with no gegen.
 //   The innkeeper asks Was möchtest du zum Nachtisch? (ich nehme einen Apfelstrudel) and Wo möchtest du sitzen? (lieber
-//   draußen); Sehr lecker, danke! Die Rechnung, bitte. thanks for the meal; Ich will noch Brot, und zwar sofort! is rude.
+//   draußen) and serves with Hier ist deine Suppe; Sehr lecker, danke! Die Rechnung, bitte. thanks for the meal; danke,
+//   bitte schön and bitte sehr answer thanks, not a meal served; Ich will noch Brot, und zwar sofort!, Ein Wasser her!
+//   and Ein Glas Wasser, los! are rude; Tschüss, und vielen Dank für alles! says goodbye.
 const _deLieber = l7('Lieber already means “rather”: no mehr before it.|Lieber ya significa «mejor, preferiblemente»: sin mehr delante.|Lieber veut déjà dire «\u202Fplutôt\u202F» : pas de mehr devant.|Lieber ist schon die Steigerung von gern: kein mehr davor.|Lieber vuol già dire “piuttosto”: niente mehr davanti.|Lieber já quer dizer “de preferência”: sem mehr antes.|lieber 本身就是“更愿意”的意思：前面不加 mehr。');
 
 // A dish or dessert's two slips are the two wrong articles, so every reply differs from each other by one word and
@@ -266,10 +269,12 @@ const _deLieber = l7('Lieber already means “rather”: no mehr before it.|Lieb
 const _deDishes: readonly (readonly [string, string, string])[] = [
   ['die Fischsuppe', 'den Fischsuppe', 'das Fischsuppe'], ['den Kartoffelsalat', 'der Kartoffelsalat', 'das Kartoffelsalat'], ['das Schnitzel', 'den Schnitzel', 'der Schnitzel'], ['die Bratwurst', 'den Bratwurst', 'das Bratwurst'],
 ];
-const _deDrinks: readonly (readonly [string, string, 'von' | 'akk', string])[] = [
-  ['Ein Glas Wasser, bitte.', 'Ein Glas von Wasser, bitte.', 'von', 'Wasser!'],
-  ['Einen Apfelsaft, bitte.', 'Einem Apfelsaft, bitte.', 'akk', 'Apfelsaft!'],
-  ['Eine heiße Schokolade, bitte.', 'Einen heiße Schokolade, bitte.', 'akk', 'Heiße Schokolade!'],
+// A drink's slips: two wrong forms and rude orders, longer and shorter than the right reply, none of them the words of
+// another reply cut short, which a child would strike out as the piece left over.
+const _deDrinks: readonly (readonly [drink: string, mark: 'von' | 'akk', wrong: readonly string[], rude: readonly string[]])[] = [
+  ['Ein Glas Wasser, bitte.', 'von', ['Ein Glas von Wasser!', 'Ein Glas von dem Wasser, bitte.'], ['Ein Glas Wasser, los!', 'Ein Wasser her!', 'Ein Glas Wasser, aber zackig!']],
+  ['Einen Apfelsaft, bitte.', 'akk', ['Ein Apfelsaft, bitte.', 'Einem Apfelsaft, bitte sehr.'], ['Einen Apfelsaft, los!', 'Einen Apfelsaft, aber zackig!']],
+  ['Eine heiße Schokolade, bitte.', 'akk', ['Einen heiße Schokolade, bitte.', 'Ein heiße Schokolade, bitte.'], ['Eine heiße Schokolade, los!', 'Eine heiße Schokolade, aber zackig!']],
 ];
 const _deDesserts: readonly (readonly [string, string, string])[] = [
   ['ein Schokoladeneis', 'einen Schokoladeneis', 'eine Schokoladeneis'], ['einen Apfelstrudel', 'ein Apfelstrudel', 'eine Apfelstrudel'], ['eine Waffel', 'einen Waffel', 'ein Waffel'],
@@ -287,9 +292,9 @@ const _gasthaus: _Inn = {
       right: `Für ${word} Personen, bitte.`,
       slips: [
         grammar(`Für ${word} Person, bitte.`, _dePersonen),
-        grammar(`Für ${word} Person.`, _dePersonen),
+        grammar(`Für ${word} Persone, bitte.`, _dePersonen),
         rude(`Für ${word} Personen, aber zackig!`, _deRude),
-        grammar(`Für ${word} Person, bitte sehr.`, _dePersonen),
+        grammar(`Für ${word} Persons, bitte sehr.`, _dePersonen),
       ],
     })),
     order: _drawn(_deDishes, ([dish, wrong, alsoWrong]) => ({
@@ -298,17 +303,17 @@ const _gasthaus: _Inn = {
       right: `Ich hätte gern ${dish}, bitte.`,
       slips: [grammar(`Ich hätte gern ${wrong}, bitte.`, _deAkk), grammar(`Ich hätte gern ${alsoWrong}, bitte.`, _deAkk)],
     })),
-    drink: _drawn(_deDrinks, ([drink, wrong, mark, bare]) => {
+    drink: _drawn(_deDrinks, ([drink, mark, wrong, orders]) => {
       const why = mark === 'von' ? _deVon : _deAkk;
       return {
         key: `drink:${drink}`,
         say: new Say('Und zu trinken?', mDrink),
         right: drink,
-        slips: [grammar(wrong, why), rude(bare, _deRude), grammar(wrong.replace(', bitte.', '.'), why), grammar(wrong.replace(', bitte.', ', bitte sehr.'), why), rude(drink.replace(', bitte.', ', aber zackig!'), _deRude)],
+        slips: [...wrong.map((text) => grammar(text, why)), ...orders.map((order) => rude(order, _deRude))],
       };
     }),
     like: _fixed('like', new Say('Schmeckt dir die Suppe?', mLike), 'Ja, sehr! Ich mag sie, weil sie so frisch ist.', [
-      grammar('Ja, sehr! Ich mag sie, weil sie so frisch.', _deWeil),
+      grammar('Ja, sehr! Ich mag sie, weil ist sie frisch.', _deWeil),
       grammar('Ja, sehr! Ich mag sie, weil sie ist so sehr frisch.', _deWeil),
       grammar('Ja, sehr! Ich mögen sie, weil sie so frisch ist.', _deMag),
       grammar('Ja! Ich mag sie, weil sie ist so frisch.', _deWeil),
@@ -322,12 +327,12 @@ const _gasthaus: _Inn = {
     meat: _fixed('meat', new Say('Isst du Fleisch?', mMeat), 'Nein, ich esse kein Fleisch.', [
       grammar('Nein, ich esse nicht Fleisch.', _deKein),
       grammar('Nein, ich esse nichts Fleisch.', _deKein),
-      grammar('Nein, ich esse kein.', _deKein),
+      grammar('Nein, ich nicht Fleisch.', _deKein),
       grammar('Nein, ich kein Fleisch.', _deKein),
     ]),
     spicy: _fixed('spicy', new Say('Magst du scharfes Essen?', mSpicy), 'Nein, ich mag es nicht so gern.', [
       grammar('Nein, ich mögen es nicht so gern.', _deMag),
-      grammar('Nein, ich magst es nicht so gern.', _deMag),
+      grammar('Nein, ich möge es nicht so gern.', _deMag),
       grammar('Nein, ich mögen es nicht gern.', _deMag),
       grammar('Nein, ich mögen nicht.', _deMag),
     ]),
@@ -343,27 +348,27 @@ const _gasthaus: _Inn = {
       rude('Sehr lecker. Die Rechnung, aber zackig!', _deRude),
       rude('Sehr lecker. Rechnung!', _deRude),
     ]),
-    served: _fixed('served', new Say('Bitte schön, deine Suppe. Guten Appetit!', mServed), 'Danke schön!', [
-      offTopic('Gute Nacht!'),
-      offTopic('Bitte schön, danke!', _deBitteSchoen),
-      offTopic('Danke schön, gute Nacht!'),
-      offTopic('Bitte.', _deBitteSchoen),
+    served: _fixed('served', new Say('Hier ist deine Suppe. Guten Appetit!', mServed), 'Danke schön!', [
+      offTopic('Schlaf gut!'),
+      offTopic('Danke, bitte schön!', _deBitteSchoen),
+      offTopic('Danke, gute Nacht!'),
+      offTopic('Bitte sehr!', _deBitteSchoen),
     ]),
     // Asked where, not "drinnen oder draußen", so the right word is no echo of the question.
     out: _fixed('out', new Say('Wo möchtest du sitzen?', _mWhereSit), 'Lieber draußen, bitte.', [
       grammar('Lieber außen, bitte.', _deDraussen),
-      grammar('Lieber außen.', _deDraussen),
+      grammar('Lieber außen, danke.', _deDraussen),
       grammar('Lieber außerhalb, bitte.', _deDraussen),
       rude('Lieber draußen, aber zackig!', _deRude),
     ]),
-    soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und danke für alles!', [
+    soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und vielen Dank für alles!', [
       offTopic('Guten Morgen!', _greetNotBye),
       offTopic('Guten Morgen, und danke für alles!', _greetNotBye),
-      offTopic('Hallo, und danke für alles!', _greetNotBye),
+      offTopic('Hallo, und vielen Dank für alles!', _greetNotBye),
       offTopic('Guten Tag! Danke für das Essen!', _greetNotBye),
     ]),
     why: _fixed('why', new Say('Warum gefällt dir die Insel?', mWhy), 'Sie gefällt mir, weil die Leute so nett sind.', [
-      grammar('Sie gefällt mir, weil die Leute so nett.', _deWeil),
+      grammar('Sie gefällt mir, weil sind die Leute nett.', _deWeil),
       grammar('Sie gefällt mir, weil die Leute sind so sehr nett.', _deWeil),
       grammar('Sie gefällt mir, weil die Leute nett.', _deWeil),
       grammar('Sie gefällt mir sehr, weil die Leute sind so nett.', _deWeil),
