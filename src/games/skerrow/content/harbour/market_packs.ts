@@ -300,7 +300,8 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
         _zhGoods.indexOf(good),
       ), _zhLiang);
     case 'measure': {
-      const n = 3 + rng.nextInt(3);
+      // Counts of its own, never the first order's, so no reply is right in both and remembered as the likely one.
+      const n = 6 + rng.nextInt(3);
       return reply(`measure:${item}:${n}`, _zhWantSay, `我要${zhNumber(n)}${measure}${item}。`, [
         grammar(`我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
         grammar(`我要${zhNumber(n)}${alsoWrong}${item}。`, measureWhy),
