@@ -53,7 +53,7 @@ const _line = (key: string, tense: number | undefined, meaning: string, spanish:
 //   primera vez que ve la isla, Fueron a pescar ayer, El barco tiene daños y alguien está herido, Quiere que le des una
 //   concha; Le bateau est abîmé et quelqu’un est blessé, Il va t’apporter un cadeau, Il découvre l’île pour la première
 //   fois; Das Boot ist kaputt, und jemand ist verletzt, Er bringt dir ein Geschenk mit, Sie gehen morgen angeln, Sie waren
-//   angeln. German reply slips: Ich habe gespielt mit meinen Freunden Fußball, Ich werde besuchen meine Großeltern.
+//   angeln, Es gab ein Unwetter, Es gab sonniges Wetter, Sie flicken ihr Boot, Er hat Delfine beobachtet. German reply slips: Ich habe gespielt mit meinen Freunden Fußball, Ich werde besuchen meine Großeltern.
 export const letter: readonly LetterLine[] = [
   _line('from', _present,
     'Dear friend, I am writing to you from the island of Gull Rock.|Querido amigo: te escribo desde la isla de Roca Gaviota.|Cher ami, je t’écris de l’île du Rocher aux Mouettes.|Lieber Freund, ich schreibe dir von der Möweninsel.|Caro amico, ti scrivo dall’isola della Roccia dei Gabbiani.|Querido amigo, estou escrevendo para você da ilha da Rocha das Gaivotas.|亲爱的朋友，我在海鸥岩岛给你写信。',
@@ -64,7 +64,7 @@ export const letter: readonly LetterLine[] = [
     'Last week we sailed through a terrible storm.|La semana pasada navegamos en una tormenta terrible.|La semaine dernière, nous avons navigué dans une terrible tempête.|Letzte Woche sind wir durch einen schrecklichen Sturm gesegelt.|La settimana scorsa abbiamo navigato in una tempesta terribile.|Na semana passada, navegamos por uma tempestade terrível.|上个星期，我们在一场可怕的暴风雨中航行。',
     ['La semana pasada navegamos en una tormenta terrible.', 'Hubo una tormenta.', 'Habrá una tormenta.', 'Hizo sol toda la semana.'],
     ['La semaine dernière, nous avons navigué dans une terrible tempête.', 'Il y a eu une tempête.', 'Il y aura du soleil.', 'Il y aura une tempête.'],
-    ['Letzte Woche sind wir durch einen schrecklichen Sturm gesegelt.', 'Es gab einen Sturm.', 'Es wird sonnig sein.', 'Es wird einen Sturm geben.']),
+    ['Letzte Woche sind wir durch einen schrecklichen Sturm gesegelt.', 'Es gab ein Unwetter.', 'Es gab sonniges Wetter.', 'Es wird einen Sturm geben.']),
   _line('mast', _past,
     'Nobody was hurt, but the mast broke.|Nadie se hizo daño, pero el mástil se rompió.|Personne n’a été blessé, mais le mât s’est cassé.|Niemand wurde verletzt, aber der Mast ist gebrochen.|Nessuno si è fatto male, ma l’albero della nave si è rotto.|Ninguém se machucou, mas o mastro quebrou.|没有人受伤，但是桅杆断了。',
     ['Nadie se hizo daño, pero el mástil se rompió.', 'Todos están bien, pero el barco tiene daños.', 'Alguien está herido, pero el barco está perfecto.', 'El barco tiene daños y alguien está herido.'],
@@ -74,7 +74,7 @@ export const letter: readonly LetterLine[] = [
     'Now we are repairing the boat in the harbour.|Ahora estamos reparando el barco en el puerto.|Maintenant, nous réparons le bateau dans le port.|Jetzt reparieren wir das Boot im Hafen.|Ora stiamo riparando la barca nel porto.|Agora estamos consertando o barco no porto.|现在我们正在港口修船。',
     ['Ahora estamos reparando el barco en el puerto.', 'Están arreglando el barco.', 'Compran un barco nuevo.', 'Nadan junto al barco.'],
     ['Maintenant, nous réparons le bateau dans le port.', 'Ils réparent le bateau.', 'Ils achètent un nouveau bateau.', 'Ils nagent près du bateau.'],
-    ['Jetzt reparieren wir das Boot im Hafen.', 'Sie reparieren das Boot.', 'Sie kaufen ein neues Boot.', 'Sie schwimmen neben dem Boot.']),
+    ['Jetzt reparieren wir das Boot im Hafen.', 'Sie flicken ihr Boot.', 'Sie kaufen ein neues Boot.', 'Sie schwimmen neben dem Boot.']),
   _line('people', _present,
     'The people here are very kind, and the food is delicious.|La gente aquí es muy amable y la comida es deliciosa.|Les gens ici sont très gentils, et la nourriture est délicieuse.|Die Leute hier sind sehr nett, und das Essen ist lecker.|La gente qui è molto gentile e il cibo è delizioso.|As pessoas aqui são muito gentis, e a comida é deliciosa.|这里的人很友好，饭菜也很好吃。',
     ['La gente aquí es muy amable y la comida es deliciosa.', 'Le gusta la isla.', 'No le gusta la comida.', 'La gente es antipática.'],
@@ -94,7 +94,7 @@ export const letter: readonly LetterLine[] = [
     'Yesterday I saw dolphins next to the boat.|Ayer vi delfines al lado del barco.|Hier, j’ai vu des dauphins à côté du bateau.|Gestern habe ich Delfine neben dem Boot gesehen.|Ieri ho visto dei delfini accanto alla barca.|Ontem vi golfinhos ao lado do barco.|昨天我在船边看到了海豚。',
     ['Ayer vi delfines al lado del barco.', 'Vio delfines.', 'Verá ballenas.', 'Mañana verá delfines.'],
     ['Hier, j’ai vu des dauphins à côté du bateau.', 'Il a vu des dauphins.', 'Il verra des baleines.', 'Il verra des dauphins demain.'],
-    ['Gestern habe ich Delfine neben dem Boot gesehen.', 'Er hat Delfine gesehen.', 'Er wird Wale sehen.', 'Er wird morgen Delfine sehen.']),
+    ['Gestern habe ich Delfine neben dem Boot gesehen.', 'Er hat Delfine beobachtet.', 'Er wird Wale sehen.', 'Er wird morgen Delfine sehen.']),
   _line('cat', undefined,
     'Please look after my cat while I am away.|Por favor, cuida de mi gato mientras estoy fuera.|S’il te plaît, occupe-toi de mon chat pendant mon absence.|Bitte pass auf meine Katze auf, während ich weg bin.|Per favore, occupati del mio gatto mentre sono via.|Por favor, cuide do meu gato enquanto eu estiver fora.|我不在的时候，请照顾我的猫。',
     ['Por favor, cuida de mi gato mientras estoy fuera.', 'Pide ayuda con su gato.', 'Tiene un perro.', 'Quiere un gato nuevo.'],
