@@ -52,8 +52,8 @@ const _line = (key: string, tense: number | undefined, meaning: string, spanish:
 //   semana, La gente es antipática, Mañana verá delfines, Ya no quiere más noticias tuyas, Le da igual tu respuesta, Es la
 //   primera vez que ve la isla, Fueron a pescar ayer, El barco tiene daños y alguien está herido, Quiere que le des una
 //   concha; Le bateau est abîmé et quelqu’un est blessé, Il va t’apporter un cadeau, Il découvre l’île pour la première
-//   fois; Das Boot ist kaputt, und jemand ist verletzt, Er bringt dir ein Geschenk mit, Sie gehen morgen angeln, Sie waren
-//   angeln, Es gab ein Unwetter, Es gab sonniges Wetter, Sie flicken ihr Boot, Er hat Delfine beobachtet. German reply slips: Ich habe gespielt mit meinen Freunden Fußball, Ich werde besuchen meine Großeltern.
+//   fois, Ils ne rentreront pas, Il n’a vécu sur aucune île (no jamais, which reads as an absolute); Das Boot ist kaputt, und jemand ist verletzt, Er bringt dir ein Geschenk mit, Sie gehen morgen angeln, Sie waren
+//   angeln, Es gab ein Unwetter, Es gab sonniges Wetter, Sie flicken ihr Boot, Er hat Delfine beobachtet. German reply slips: Ich habe gespielt mit meinen Freunden Fußball, Ich werde besuchen meine Großeltern; French: les profs sommes sympas.
 export const letter: readonly LetterLine[] = [
   _line('from', _present,
     'Dear friend, I am writing to you from the island of Gull Rock.|Querido amigo: te escribo desde la isla de Roca Gaviota.|Cher ami, je t’écris de l’île du Rocher aux Mouettes.|Lieber Freund, ich schreibe dir von der Möweninsel.|Caro amico, ti scrivo dall’isola della Roccia dei Gabbiani.|Querido amigo, estou escrevendo para você da ilha da Rocha das Gaivotas.|亲爱的朋友，我在海鸥岩岛给你写信。',
@@ -83,7 +83,7 @@ export const letter: readonly LetterLine[] = [
   _line('home', _future,
     'Next month we are going to go home.|El mes que viene vamos a volver a casa.|Le mois prochain, nous allons rentrer à la maison.|Nächsten Monat werden wir nach Hause fahren.|Il mese prossimo torneremo a casa.|No mês que vem, vamos voltar para casa.|下个月我们要回家。',
     ['El mes que viene vamos a volver a casa.', 'Pronto volverán a casa.', 'Ya han vuelto a casa.', 'No volverán nunca a casa.'],
-    ['Le mois prochain, nous allons rentrer à la maison.', 'Ils vont bientôt rentrer.', 'Ils sont déjà rentrés.', 'Ils ne rentreront jamais.'],
+    ['Le mois prochain, nous allons rentrer à la maison.', 'Ils vont bientôt rentrer.', 'Ils sont déjà rentrés.', 'Ils ne rentreront pas.'],
     ['Nächsten Monat werden wir nach Hause fahren.', 'Sie fahren bald nach Hause.', 'Sie sind schon zu Hause.', 'Sie fahren nie nach Hause.']),
   _line('shell', _future,
     'I will bring you a shell from the beach.|Te traeré una concha de la playa.|Je t’apporterai un coquillage de la plage.|Ich werde dir eine Muschel vom Strand mitbringen.|Ti porterò una conchiglia dalla spiaggia.|Vou trazer para você uma concha da praia.|我会从海滩给你带一个贝壳。',
@@ -108,7 +108,7 @@ export const letter: readonly LetterLine[] = [
   _line('young', _past,
     'When I was young, I lived on this island.|Cuando era joven, vivía en esta isla.|Quand j’étais jeune, j’habitais sur cette île.|Als ich jung war, wohnte ich auf dieser Insel.|Quando ero giovane, abitavo su quest’isola.|Quando eu era jovem, morava nesta ilha.|我年轻的时候住在这个岛上。',
     ['Cuando era joven, vivía en esta isla.', 'Conoce la isla desde hace mucho.', 'Es la primera vez que ve la isla.', 'Nunca ha vivido en una isla.'],
-    ['Quand j’étais jeune, j’habitais sur cette île.', 'Il connaît l’île depuis longtemps.', 'Il découvre l’île pour la première fois.', 'Il n’a jamais vécu sur une île.'],
+    ['Quand j’étais jeune, j’habitais sur cette île.', 'Il connaît l’île depuis longtemps.', 'Il découvre l’île pour la première fois.', 'Il n’a vécu sur aucune île.'],
     ['Als ich jung war, wohnte ich auf dieser Insel.', 'Er kennt die Insel schon lange.', 'Er hat die Insel nie gesehen.', 'Er hat nie auf einer Insel gewohnt.']),
   _line('fishing', _future,
     'Tomorrow it will be sunny, so we will go fishing.|Mañana hará sol, así que iremos a pescar.|Demain, il fera beau, alors nous irons pêcher.|Morgen wird es sonnig sein, also werden wir angeln gehen.|Domani ci sarà il sole, quindi andremo a pescare.|Amanhã vai fazer sol, então vamos pescar.|明天是晴天，所以我们要去钓鱼。',
@@ -140,7 +140,7 @@ export const frames: readonly Frame[] = [
     'How is your school?|¿Qué tal tu colegio?|Comment est ton école ?|Wie ist deine Schule?|Com’è la tua scuola?|Como é a sua escola?|你的学校怎么样？',
     ['¿Qué tal tu colegio?', 'Me gusta mucho, porque los profesores son simpáticos.', 'Me gusta mucho, porque los profesores es simpáticos.',
       l7('Several teachers: son.|Varios profesores: son.|Plusieurs professeurs : son.|Mehrere Lehrer: son.|Più professori: son.|Vários professores: son.|好几位老师，要用 son。')],
-    ['Comment est ton école ?', 'Je l’aime bien, parce que les profs sont sympas.', 'Je l’aime bien, parce que les profs est sympas.',
+    ['Comment est ton école ?', 'Je l’aime bien, parce que les profs sont sympas.', 'Je l’aime bien, parce que les profs sommes sympas.',
       l7('Several teachers: sont.|Varios profesores: sont.|Plusieurs profs : sont.|Mehrere Lehrer: sont.|Più professori: sont.|Vários professores: sont.|好几位老师，要用 sont。')],
     ['Wie ist deine Schule?', 'Sie gefällt mir, weil die Lehrer nett sind.', 'Sie gefällt mir, weil die Lehrer sind nett.',
       l7('Weil sends the verb to the end: weil die Lehrer nett sind.|Weil manda el verbo al final: weil die Lehrer nett sind.|Weil envoie le verbe à la fin : weil die Lehrer nett sind.|Weil schickt das Verb ans Ende: weil die Lehrer nett sind.|Weil manda il verbo alla fine: weil die Lehrer nett sind.|Weil manda o verbo para o fim: weil die Lehrer nett sind.|weil 把动词放到句末：weil die Lehrer nett sind。')]),
