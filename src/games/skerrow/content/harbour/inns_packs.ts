@@ -621,8 +621,8 @@ const _esAlergia = l7(
 // Review: posada slips: para dos persona (personas), está rica for taste (estar), prefiero más, no como carne with
 //   one no (that says yes), me gustan for one dish, en terraza and en el terraza (en la terraza), tengo alergia de / por /
 //   en (alergia a), no comemos carne (we, not I). The innkeeper asks ¿Cuántos sois?, answered Para cuatro, por favor,
-//   and ¿Pescado o pollo?; ¡todo rico! ¡la cuenta, rápido! is rude; ¡buenos días! ¡bienvenidos! and ¡hola! ¡buenos días!
-//   greet on arriving.
+//   and ¿Pescado o pollo?; ¡todo rico! ¡la cuenta, rápido! is rude; ¡buenos días! ¡bienvenidos! and ¡hola! ¡bienvenidos!
+//   greet on arriving; en el terraza de fuera, señora is the gender slip.
 const _esPersonas = l7('Two or more people are personas, with an s.|Dos o más son personas, con s.|À partir de deux, on dit personas, avec un s.|Ab zwei Leuten heißt es personas, mit s.|Da due in su si dice personas, con la s.|Duas ou mais são personas, com s.|两个人以上要用复数 personas，带 s。');
 const _esEsta = l7('How food tastes takes estar: está muy rica.|Cómo sabe la comida se dice con estar: está muy rica.|Le goût d’un plat se dit avec estar : está muy rica.|Wie Essen schmeckt, sagt man mit estar: está muy rica.|Il sapore di un cibo si dice con estar: está muy rica.|O sabor da comida se diz com estar: está muy rica.|说食物的味道要用 estar：está muy rica。');
 const _esPrefieroMas = l7('Prefiero already means “I like more”: no más after it.|Prefiero ya significa «me gusta más»: sin más.|Prefiero veut déjà dire «\u202Fj’aime mieux\u202F» : pas de más.|Prefiero heißt schon „lieber mögen“: kein más dazu.|Prefiero vuol già dire “mi piace di più”: niente más.|Prefiero já quer dizer “gosto mais”: sem más.|prefiero 本身就是“更喜欢”的意思：后面不加 más。');
@@ -729,14 +729,14 @@ const _posada: _Inn = {
     out: _fixed('out', new Say('¿Dentro o en la terraza?', mInOut), 'En la terraza, por favor.', [
       grammar('En el terraza, por favor, señora.', _esTerraza),
       rude('En la terraza, ¡ya!', _esRude),
-      grammar('En el terraza de fuera, por favor.', _esTerraza),
+      grammar('En el terraza de fuera, señora.', _esTerraza),
     ]),
     soon: _fixed('soon', new Say('¡Hasta pronto!', mSoon), '¡Adiós! ¡Gracias por todo!', [
       // Each a greeting and a second line, as the right reply is.
       offTopic('¡Buenos días! ¡Bienvenidos!', _greetNotBye),
       offTopic('¡Buenos días! ¡Gracias por todo!', _greetNotBye),
       offTopic('¡Hola! ¡Gracias por todo!', _greetNotBye),
-      offTopic('¡Hola! ¡Buenos días!', _greetNotBye),
+      offTopic('¡Hola! ¡Bienvenidos!', _greetNotBye),
     ]),
     why: _fixed('why', new Say('¿Por qué te gusta la isla?', mWhy), 'Me gusta porque la gente es muy simpática.', [
       grammar('Me gusta porque la gente son muy simpáticos.', _esGente),
