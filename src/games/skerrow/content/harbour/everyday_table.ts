@@ -30,6 +30,8 @@ export interface Ex {
 }
 
 // Review: each exchange's wrong questions must stay unanswered by its answer to a native ear, in every language.
+// Review: the Chinese questions offered as options ask where with 什么地方 and which with 什么 (请问，火车站在什么地方？, 你昨天去了
+//   什么地方？, 你最喜欢什么季节？), never 哪, which the Chinese prompt 这是哪个问题的回答？ holds.
 // Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie), ich lest (for lese: the question's liest is no slip to echo).
 // Review: Mandarin slips changed: 我十二个 and 我十二年 (age is 岁, with no measure word), 我特别喜欢了 / 着冒险小说 (likes take no aspect word; the reply reads with 读), 冬天常常下了 / 下着, 明天我要了 / 过看, 今年夏天我了 / 过和家人 (the reply says 要), 在了海边, 下着很多雨 (habits and plans take no 了, 过 or 着; done things take 了), 喜欢得课, 二只妹妹, 四点一个, 生日是五号五月 / 月五号五 (month first, the number before its unit), 妈妈有高 (adjectives take no 是, 在 or 有), 然后到左拐 (a direction takes 往); each slip as long as the right reply, so its length tells nothing.
 export const exchanges: readonly Ex[] = [
@@ -66,9 +68,9 @@ export const exchanges: readonly Ex[] = [
     question: 'What is your favourite subject?|¿Cuál es tu asignatura favorita?|Quelle est ta matière préférée ?|Was ist dein Lieblingsfach?|Che materia preferisci?|Qual é a sua matéria favorita?|你最喜欢什么课？',
     answer: 'My favourite subject is history.|Mi asignatura favorita es la historia.|Ma matière préférée est l’histoire.|Mein Lieblingsfach ist Geschichte.|La mia materia preferita è storia.|Minha matéria favorita é história.|我最喜欢的课是历史。',
     wrongQuestions: [
-      'Which sport do you like best?|¿Qué deporte te gusta más?|Quel sport tu aimes le plus ?|Welchen Sport magst du am liebsten?|Che sport ti piace di più?|Qual esporte você prefere?|你最喜欢哪项运动？',
+      'Which sport do you like best?|¿Qué deporte te gusta más?|Quel sport tu aimes le plus ?|Welchen Sport magst du am liebsten?|Che sport ti piace di più?|Qual esporte você prefere?|你最喜欢什么运动？',
       'Who is your history teacher?|¿Quién es tu profesor de historia?|Qui est ton prof d’histoire ?|Wer ist dein Geschichtslehrer?|Chi è il tuo professore di storia?|Quem é o seu professor de história?|你的历史老师是谁？',
-      'Which subject do you find hardest?|¿Qué asignatura te cuesta más?|Quelle matière trouves-tu la plus difficile ?|Welches Fach findest du am schwersten?|Che materia trovi più difficile?|Qual matéria você acha mais difícil?|你觉得哪门课最难？',
+      'Which subject do you find hardest?|¿Qué asignatura te cuesta más?|Quelle matière trouves-tu la plus difficile ?|Welches Fach findest du am schwersten?|Che materia trovi più difficile?|Qual matéria você acha mais difícil?|你觉得什么课最难？',
     ],
     es: ['¿Cuál es tu asignatura favorita?', 'mi asignatura favorita es la historia', 'favorita', 'favorito', 'agreement', 'favoritas'],
     fr: ['Quelle est ta matière préférée ?', 'ma matière préférée est l’histoire', 'ma', 'mon', 'gender', 'mes'],
@@ -175,17 +177,17 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'station', topic: 'way', level: 2,
-    question: 'Excuse me, where is the station?|Perdone, ¿dónde está la estación?|Pardon, où est la gare ?|Entschuldigung, wo ist der Bahnhof?|Scusi, dov’è la stazione?|Com licença, onde fica a estação?|请问，火车站在哪儿？',
+    question: 'Excuse me, where is the station?|Perdone, ¿dónde está la estación?|Pardon, où est la gare ?|Entschuldigung, wo ist der Bahnhof?|Scusi, dov’è la stazione?|Com licença, onde fica a estação?|请问，火车站在什么地方？',
     answer: 'Go straight on, then turn left.|Siga todo recto y luego gire a la izquierda.|Allez tout droit, puis tournez à gauche.|Gehen Sie geradeaus und dann nach links.|Vada dritto, poi giri a sinistra.|Siga em frente e depois vire à esquerda.|一直往前走，然后往左拐。',
     wrongQuestions: [
       'Excuse me, what time does the train leave?|Perdone, ¿a qué hora sale el tren?|Pardon, le train part à quelle heure ?|Entschuldigung, wann fährt der Zug ab?|Scusi, a che ora parte il treno?|Com licença, a que horas sai o trem?|请问，火车几点开？',
-      'How much is a ticket?|¿Cuánto cuesta un billete?|Combien coûte un billet ?|Was kostet eine Fahrkarte?|Quanto costa un biglietto?|Quanto custa a passagem?|一张票多少钱？',
-      'Which way does the train go?|¿Por dónde va el tren?|Le train passe par où ?|Wohin fährt der Zug?|Da che parte va il treno?|Para que lado o trem vai?|火车往哪边开？',
+      'How much is a ticket?|¿Cuánto cuesta un billete?|Combien coûte un billet ?|Was kostet eine Fahrkarte?|Quanto costa un biglietto?|Quanto custa a passagem?|请问，一张票多少钱？',
+      'Which way does the train go?|¿Por dónde va el tren?|Le train passe par où ?|Wohin fährt der Zug?|Da che parte va il treno?|Para que lado o trem vai?|请问，火车往什么方向开？',
     ],
     es: ['Perdone, ¿dónde está la estación?', 'siga todo recto y luego gire a la izquierda', 'la', 'el', 'gender', 'las'],
     fr: ['Pardon, où est la gare ?', 'allez tout droit, puis tournez à gauche', 'à', 'au', 'prep', 'à_la'],
     de: ['Entschuldigung, wo ist der Bahnhof?', 'gehen Sie geradeaus und dann nach links', 'gehen', 'geht', 'imperative', 'gehst'],
-    zh: ['请问，火车站在哪儿？', 'Qǐngwèn, huǒchēzhàn zài nǎr?', '一直 往前 走， 然后 往左 拐', 'Yìzhí wǎng qián zǒu, ránhòu wǎng zuǒ guǎi.', '往左', '左往', 'order', '到左'],
+    zh: ['请问，火车站在什么地方？', 'Qǐngwèn, huǒchēzhàn zài shénme dìfang?', '一直 往前 走， 然后 往左 拐', 'Yìzhí wǎng qián zǒu, ránhòu wǎng zuǒ guǎi.', '往左', '左往', 'order', '到左'],
   },
   {
     id: 'library', topic: 'way', level: 3,
@@ -221,7 +223,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'My birthday is on the fifth of May.|Mi cumpleaños es el cinco de mayo.|Mon anniversaire est le cinq mai.|Ich habe am fünften Mai Geburtstag.|Il mio compleanno è il cinque maggio.|Meu aniversário é no dia cinco de maio.|我的生日是五月五号。',
     wrongQuestions: [
       'What present would you like?|¿Qué regalo te gustaría?|Quel cadeau voudrais-tu ?|Welches Geschenk wünschst du dir?|Che regalo vorresti?|Que presente você quer ganhar?|你想要什么礼物？',
-      'Which presents did you get?|¿Qué regalos te hicieron?|Quels cadeaux as-tu reçus ?|Welche Geschenke hast du bekommen?|Che regali hai ricevuto?|Que presentes você ganhou?|你收到了哪些礼物？',
+      'Which presents did you get?|¿Qué regalos te hicieron?|Quels cadeaux as-tu reçus ?|Welche Geschenke hast du bekommen?|Che regali hai ricevuto?|Que presentes você ganhou?|你收到了多少礼物？',
       'What did you get for Christmas?|¿Qué te regalaron en Navidad?|Qu’est-ce que tu as eu à Noël ?|Was hast du zu Weihnachten bekommen?|Che cosa ti hanno regalato a Natale?|O que você ganhou de Natal?|你圣诞节收到了什么礼物？',
     ],
     es: ['¿Cuándo es tu cumpleaños?', 'mi cumpleaños es el cinco de mayo', 'el', 'en', 'date', 'a'],
@@ -236,7 +238,7 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'Is the sea water cold?|¿Está fría el agua del mar?|L’eau de la mer est froide ?|Ist das Meerwasser kalt?|L’acqua del mare è fredda?|A água do mar está fria?|海水凉吗？',
       'What do you wear when it’s sunny?|¿Qué te pones cuando hace sol?|Tu mets quoi quand il fait beau ?|Was ziehst du an, wenn es sonnig ist?|Che cosa ti metti quando c’è il sole?|O que você veste quando faz sol?|出太阳的时候你穿什么？',
-      'Which season do you like best?|¿Qué estación te gusta más?|Quelle saison tu aimes le plus ?|Welche Jahreszeit magst du am liebsten?|Che stagione ti piace di più?|Qual estação do ano você prefere?|你最喜欢哪个季节？',
+      'Which season do you like best?|¿Qué estación te gusta más?|Quelle saison tu aimes le plus ?|Welche Jahreszeit magst du am liebsten?|Che stagione ti piace di più?|Qual estação do ano você prefere?|你最喜欢什么季节？',
     ],
     es: ['¿Qué tal el tiempo hoy?', 'hace sol y mucho calor', 'hace', 'está', 'weather', 'es'],
     fr: ['Quel temps on a aujourd’hui ?', 'il_y_a du soleil et il fait très chaud', 'fait', 'est', 'weather', 'a'],
@@ -249,7 +251,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'Yes, it snows a lot in winter.|Sí, en invierno nieva mucho.|Oui, en hiver il neige beaucoup.|Ja, im Winter schneit es viel.|Sì, d’inverno nevica molto.|Sim, no inverno neva muito.|冷，冬天常常下雪。',
     wrongQuestions: [
       'Does it snow a lot in spring?|¿Nieva mucho en primavera?|Il neige beaucoup au printemps ?|Schneit es im Frühling viel?|Nevica molto in primavera?|Neva muito na primavera?|春天常常下雪吗？',
-      'Where does it snow the most?|¿Dónde nieva más?|Où est-ce qu’il neige le plus ?|Wo schneit es am meisten?|Dove nevica di più?|Onde neva mais?|哪儿下雪最多？',
+      'Where does it snow the most?|¿Dónde nieva más?|Où est-ce qu’il neige le plus ?|Wo schneit es am meisten?|Dove nevica di più?|Onde neva mais?|什么地方下雪最多？',
       'Did it snow yesterday?|¿Nevó ayer?|Il a neigé hier ?|Hat es gestern geschneit?|Ieri ha nevicato?|Nevou ontem?|昨天下雪了吗？',
     ],
     es: ['¿Hace frío en invierno donde vives?', 'sí, en invierno nieva mucho', 'nieva', 'nevar', 'conjugate', 'neva'],
@@ -318,7 +320,7 @@ export const exchanges: readonly Ex[] = [
     question: 'What are you going to do tomorrow?|¿Qué vas a hacer mañana?|Qu’est-ce que tu vas faire demain ?|Was wirst du morgen machen?|Che cosa farai domani?|O que você vai fazer amanhã?|你明天打算做什么？',
     answer: 'Tomorrow I’m going to visit my grandparents.|Mañana voy a visitar a mis abuelos.|Demain, je vais rendre visite à mes grands-parents.|Morgen werde ich meine Großeltern besuchen.|Domani vado a trovare i miei nonni.|Amanhã vou visitar meus avós.|明天我要去看爷爷奶奶。',
     wrongQuestions: [
-      'Where were you yesterday?|¿Dónde estuviste ayer?|Tu étais où hier ?|Wo warst du gestern?|Dov’eri ieri?|Onde você estava ontem?|你昨天在哪儿？',
+      'Where were you yesterday?|¿Dónde estuviste ayer?|Tu étais où hier ?|Wo warst du gestern?|Dov’eri ieri?|Onde você estava ontem?|你昨天去了什么地方？',
       'What time will you get up tomorrow?|¿A qué hora te levantas mañana?|Tu te lèves à quelle heure demain ?|Um wie viel Uhr stehst du morgen auf?|A che ora ti alzi domani?|A que horas você acorda amanhã?|你明天几点起床？',
       'Who is coming to visit you tomorrow?|¿Quién viene a visitarte mañana?|Qui vient te rendre visite demain ?|Wer kommt dich morgen besuchen?|Chi viene a trovarti domani?|Quem vem visitar você amanhã?|明天谁来看你？',
     ],
@@ -346,7 +348,7 @@ export const exchanges: readonly Ex[] = [
     question: 'What will you do this summer?|¿Qué harás este verano?|Qu’est-ce que tu feras cet été ?|Was wirst du diesen Sommer machen?|Che cosa farai quest’estate?|O que você vai fazer neste verão?|今年夏天你会做什么？',
     answer: 'This summer I will go to the mountains with my family.|Este verano iré a la montaña con mi familia.|Cet été, j’irai à la montagne avec ma famille.|Diesen Sommer werde ich mit meiner Familie in die Berge fahren.|Quest’estate andrò in montagna con la mia famiglia.|Neste verão vou para as montanhas com a minha família.|今年夏天我会和家人去山里。',
     wrongQuestions: [
-      'Where did you spend last summer?|¿Dónde estuviste el verano pasado?|Tu étais où l’été dernier ?|Wo warst du letzten Sommer?|Dov’eri l’estate scorsa?|Onde você estava no verão passado?|你去年夏天在哪儿？',
+      'Where did you spend last summer?|¿Dónde estuviste el verano pasado?|Tu étais où l’été dernier ?|Wo warst du letzten Sommer?|Dov’eri l’estate scorsa?|Onde você estava no verão passado?|你去年夏天去了什么地方？',
       'Do you like the mountains?|¿Te gusta la montaña?|Tu aimes la montagne ?|Magst du die Berge?|Ti piace la montagna?|Você gosta das montanhas?|你喜欢山吗？',
       'How long is the journey to the mountains?|¿Cuánto se tarda en llegar a la montaña?|Il faut combien de temps pour aller à la montagne ?|Wie lange dauert die Fahrt in die Berge?|Quanto ci vuole per arrivare in montagna?|Quanto tempo leva a viagem até as montanhas?|去山里要多长时间？',
     ],
