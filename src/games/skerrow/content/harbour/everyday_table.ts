@@ -32,6 +32,8 @@ export interface Ex {
 // Review: each exchange's wrong questions must stay unanswered by its answer to a native ear, in every language.
 // Review: the Chinese questions offered as options ask where with 什么地方 and which with 什么 (请问，火车站在什么地方？, 你昨天去了
 //   什么地方？, 你最喜欢什么季节？), never 哪, which the Chinese prompt 这是哪个问题的回答？ holds.
+// Review: the Spanish greeting's second slip is eres muy bien (ser for estar), a word as long as the right one's, so the
+//   slip is no word short of the others and at their centre.
 // Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie), ich lest (for lese: the question's liest is no slip to echo).
 // Review: Mandarin slips changed: 我十二个 and 我十二年 (age is 岁, with no measure word), 我特别喜欢了 / 着冒险小说 (likes take no aspect word; the reply reads with 读), 冬天常常下了 / 下着, 明天我要了 / 过看, 今年夏天我了 / 过和家人 (the reply says 要), 在了海边, 下着很多雨 (habits and plans take no 了, 过 or 着; done things take 了), 喜欢得课, 二只妹妹, 四点一个, 生日是五号五月 / 月五号五 (month first, the number before its unit), 妈妈有高 (adjectives take no 是, 在 or 有), 然后到左拐 (a direction takes 往); each slip as long as the right reply, so its length tells nothing.
 export const exchanges: readonly Ex[] = [
@@ -44,7 +46,7 @@ export const exchanges: readonly Ex[] = [
       'Did you sleep well last night?|¿Has dormido bien esta noche?|Tu as bien dormi cette nuit ?|Hast du heute Nacht gut geschlafen?|Hai dormito bene stanotte?|Você dormiu bem esta noite?|你昨晚睡得好吗？',
       'Where are you going?|¿Adónde vas?|Tu vas où ?|Wohin gehst du?|Dove vai?|Aonde você vai?|你要去什么地方？',
     ],
-    es: ['¡Hola! ¿Qué tal estás?', 'estoy muy bien, gracias', 'estoy', 'soy', 'serestar', 'es'],
+    es: ['¡Hola! ¿Qué tal estás?', 'estoy muy bien, gracias', 'estoy', 'soy', 'serestar', 'eres'],
     fr: ['Salut ! Ça va ?', 'ça va très bien, merci', 'va', 'vas', 'person', 'vais'],
     de: ['Hallo! Wie geht’s?', 'mir geht es sehr gut, danke', 'mir', 'ich', 'dative', 'mich'],
     zh: ['你好！你好吗？', 'Nǐ hǎo! Nǐ hǎo ma?', '我 很 好， 谢谢', 'Wǒ hěn hǎo, xièxie.', '很', '是', 'shi', '在'],
