@@ -32,6 +32,11 @@ export interface Ex {
 // Review: each exchange's wrong questions must stay unanswered by its answer to a native ear, in every language.
 // Review: the Chinese questions offered as options ask where with 什么地方 and which with 什么 (请问，火车站在什么地方？, 你昨天去了
 //   什么地方？, 你最喜欢什么季节？), never 哪, which the Chinese prompt 这是哪个问题的回答？ holds.
+// Review: questions reworded so the right one holds the answer's word as its traps do: Hi! Are you well? (Salut ! Tu vas
+//   bien ?), Who are you going to visit tomorrow? (À qui vas-tu faire une visite demain ?, Wen wirst du morgen besuchen?,
+//   你明天打算去看谁？), Which job with animals would you like to do? (Welchen Tierberuf möchtest du später haben?), What did
+//   you do with your friends at the weekend?; new traps: Who did you visit yesterday?, Will you visit the museum
+//   tomorrow? (Domani vai al museo?), Does your dad work with animals?
 // Review: the Spanish greeting's second slip is eres muy bien (ser for estar), a word as long as the right one's, so the
 //   slip is no word short of the others and at their centre.
 // Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie), ich lest (for lese: the question's liest is no slip to echo).
@@ -39,7 +44,7 @@ export interface Ex {
 export const exchanges: readonly Ex[] = [
   {
     id: 'greet', topic: 'greet', level: 1,
-    question: 'Hi! How are you?|¡Hola! ¿Qué tal estás?|Salut ! Comment ça va ?|Hallo! Wie geht es dir?|Ciao! Come stai?|Oi! Como você está?|你好！你好吗？',
+    question: 'Hi! Are you well?|¡Hola! ¿Estás bien?|Salut ! Tu vas bien ?|Hallo! Geht es dir gut?|Ciao! Stai bene?|Oi! Você está bem?|你好！你好吗？',
     answer: 'I’m very well, thank you.|Estoy muy bien, gracias.|Je vais très bien, merci.|Mir geht es sehr gut, danke.|Sto molto bene, grazie.|Estou muito bem, obrigado.|我很好，谢谢。',
     wrongQuestions: [
       'And your grandmother? How is she?|¿Y tu abuela? ¿Qué tal está?|Et ta grand-mère ? Elle va bien ?|Und deine Oma? Wie geht es ihr?|E tua nonna? Come sta?|E a sua avó? Como está?|那你奶奶呢？她好吗？',
@@ -291,7 +296,7 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'weekend', topic: 'past', level: 4,
-    question: 'What did you do at the weekend?|¿Qué hiciste el fin de semana?|Qu’est-ce que tu as fait le week-end ?|Was hast du am Wochenende gemacht?|Che cosa hai fatto nel fine settimana?|O que você fez no fim de semana?|你周末做了什么？',
+    question: 'What did you do with your friends at the weekend?|¿Qué hiciste con tus amigos el fin de semana?|Qu’est-ce que tu as fait avec tes amis le week-end ?|Was hast du am Wochenende mit deinen Freunden gemacht?|Che cosa hai fatto con i tuoi amici nel fine settimana?|O que você fez com os seus amigos no fim de semana?|你周末和朋友们做了什么？',
     answer: 'I went to the beach with my friends.|Fui a la playa con mis amigos.|Je suis allé à la plage avec mes amis.|Ich bin mit meinen Freunden an den Strand gegangen.|Sono andato al mare con i miei amici.|Fui à praia com meus amigos.|我和朋友们去了海边。',
     wrongQuestions: [
       'Are you free next Saturday?|¿Estás libre el próximo sábado?|Tu es libre samedi prochain ?|Hast du nächsten Samstag Zeit?|Hai tempo sabato prossimo?|Você está livre no próximo sábado?|你下个星期六有空吗？',
@@ -319,31 +324,31 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'tomorrow', topic: 'future', level: 4,
-    question: 'What are you going to do tomorrow?|¿Qué vas a hacer mañana?|Qu’est-ce que tu vas faire demain ?|Was wirst du morgen machen?|Che cosa farai domani?|O que você vai fazer amanhã?|你明天打算做什么？',
+    question: 'Who are you going to visit tomorrow?|¿A quién vas a visitar mañana?|À qui vas-tu faire une visite demain ?|Wen wirst du morgen besuchen?|Chi andrai a trovare domani?|Quem você vai visitar amanhã?|你明天打算去看谁？',
     answer: 'Tomorrow I’m going to visit my grandparents.|Mañana voy a visitar a mis abuelos.|Demain, je vais rendre visite à mes grands-parents.|Morgen werde ich meine Großeltern besuchen.|Domani vado a trovare i miei nonni.|Amanhã vou visitar meus avós.|明天我要去看爷爷奶奶。',
     wrongQuestions: [
-      'Where were you yesterday?|¿Dónde estuviste ayer?|Tu étais où hier ?|Wo warst du gestern?|Dov’eri ieri?|Onde você estava ontem?|你昨天去了什么地方？',
-      'What time will you get up tomorrow?|¿A qué hora te levantas mañana?|Tu te lèves à quelle heure demain ?|Um wie viel Uhr stehst du morgen auf?|A che ora ti alzi domani?|A que horas você acorda amanhã?|你明天几点起床？',
+      'Who did you visit yesterday?|¿A quién visitaste ayer?|À qui as-tu rendu visite hier ?|Wen hast du gestern besucht?|Chi sei andato a trovare ieri?|Quem você visitou ontem?|你昨天去看了谁？',
+      'Will you visit the museum tomorrow?|¿Vas a visitar el museo mañana?|Tu vas visiter le musée demain ?|Besuchst du morgen das Museum?|Domani vai al museo?|Você vai visitar o museu amanhã?|你明天去参观博物馆吗？',
       'Who is coming to visit you tomorrow?|¿Quién viene a visitarte mañana?|Qui vient te rendre visite demain ?|Wer kommt dich morgen besuchen?|Chi viene a trovarti domani?|Quem vem visitar você amanhã?|明天谁来看你？',
     ],
-    es: ['¿Qué vas a hacer mañana?', 'mañana voy a visitar a mis abuelos', 'visitar', 'visito', 'infinitive', 'visitado'],
-    fr: ['Qu’est-ce que tu vas faire demain ?', 'demain, je vais rendre visite à mes grands-parents', 'rendre', 'rends', 'infinitive', 'rendu'],
-    de: ['Was wirst du morgen machen?', 'morgen werde ich meine Großeltern besuchen', 'besuchen', 'besuche', 'infinitive', 'besucht'],
-    zh: ['你明天打算做什么？', 'Nǐ míngtiān dǎsuàn zuò shénme?', '明天 我 要 去 看 爷爷奶奶|我 明天 要 去 看 爷爷奶奶', 'Míngtiān wǒ yào qù kàn yéye nǎinai.', '去', '了', 'le', '过'],
+    es: ['¿A quién vas a visitar mañana?', 'mañana voy a visitar a mis abuelos', 'visitar', 'visito', 'infinitive', 'visitado'],
+    fr: ['À qui vas-tu faire une visite demain ?', 'demain, je vais rendre visite à mes grands-parents', 'rendre', 'rends', 'infinitive', 'rendu'],
+    de: ['Wen wirst du morgen besuchen?', 'morgen werde ich meine Großeltern besuchen', 'besuchen', 'besuche', 'infinitive', 'besucht'],
+    zh: ['你明天打算去看谁？', 'Nǐ míngtiān dǎsuàn qù kàn shéi?', '明天 我 要 去 看 爷爷奶奶|我 明天 要 去 看 爷爷奶奶', 'Míngtiān wǒ yào qù kàn yéye nǎinai.', '去', '了', 'le', '过'],
   },
   {
     id: 'job', topic: 'future', level: 5,
-    question: 'What do you want to be in the future?|¿Qué quieres ser en el futuro?|Qu’est-ce que tu veux faire plus tard ?|Was willst du später werden?|Che cosa vuoi fare da grande?|O que você quer ser no futuro?|你以后想做什么工作？',
+    question: 'Which job with animals would you like to do?|¿Qué trabajo con animales te gustaría hacer?|Quel métier avec les animaux voudrais-tu faire ?|Welchen Tierberuf möchtest du später haben?|Che lavoro con gli animali vorresti fare?|Que trabalho com animais você gostaria de fazer?|你以后想做什么跟动物有关的工作？',
     answer: 'I’d like to be a vet because I love animals.|Quiero ser veterinario porque me encantan los animales.|Je voudrais être vétérinaire parce que j’adore les animaux.|Ich möchte Tierarzt werden, weil ich Tiere liebe.|Vorrei fare il veterinario perché adoro gli animali.|Quero ser veterinário porque adoro animais.|我想当兽医，因为我很喜欢动物。',
     wrongQuestions: [
-      'Is your dad a vet?|¿Tu padre es veterinario?|Ton père est vétérinaire ?|Ist dein Vater Tierarzt?|Tuo padre è veterinario?|O seu pai é veterinário?|你爸爸是兽医吗？',
+      'Does your dad work with animals?|¿Tu padre trabaja con animales?|Ton père travaille avec les animaux ?|Arbeitet dein Vater mit Tieren?|Tuo padre lavora con gli animali?|O seu pai trabalha com animais?|你爸爸做跟动物有关的工作吗？',
       'Which animal do you like best?|¿Qué animal te gusta más?|Quel est ton animal préféré ?|Welches Tier magst du am liebsten?|Che animale ti piace di più?|Qual é o seu animal favorito?|你最喜欢什么动物？',
       'Which kind of animal would you like to have?|¿Qué animal te gustaría tener?|Quel animal tu voudrais avoir ?|Welches Tier hättest du gern?|Che animale vorresti avere?|Que animal você gostaria de ter?|你想养什么动物？',
     ],
-    es: ['¿Qué quieres ser en el futuro?', 'quiero ser veterinario porque me encantan los animales|quiero ser veterinaria porque me encantan los animales', 'encantan', 'encanta', 'gustar', 'encanto'],
-    fr: ['Qu’est-ce que tu veux faire plus tard ?', 'je voudrais être vétérinaire parce_que j’adore les animaux', 'être', 'suis', 'infinitive', 'été'],
-    de: ['Was willst du später werden?', 'ich möchte Tierarzt werden, weil ich Tiere liebe|ich möchte Tierärztin werden, weil ich Tiere liebe', 'Tiere', 'Tier', 'plural', 'Tieren'],
-    zh: ['你以后想做什么工作？', 'Nǐ yǐhòu xiǎng zuò shénme gōngzuò?', '我 想 当 兽医， 因为 我 很 喜欢 动物', 'Wǒ xiǎng dāng shòuyī, yīnwèi wǒ hěn xǐhuan dòngwù.', '当', '是', 'dang', '有'],
+    es: ['¿Qué trabajo con animales te gustaría hacer?', 'quiero ser veterinario porque me encantan los animales|quiero ser veterinaria porque me encantan los animales', 'encantan', 'encanta', 'gustar', 'encanto'],
+    fr: ['Quel métier avec les animaux voudrais-tu faire ?', 'je voudrais être vétérinaire parce_que j’adore les animaux', 'être', 'suis', 'infinitive', 'été'],
+    de: ['Welchen Tierberuf möchtest du später haben?', 'ich möchte Tierarzt werden, weil ich Tiere liebe|ich möchte Tierärztin werden, weil ich Tiere liebe', 'Tiere', 'Tier', 'plural', 'Tieren'],
+    zh: ['你以后想做什么跟动物有关的工作？', 'Nǐ yǐhòu xiǎng zuò shénme gēn dòngwù yǒuguān de gōngzuò?', '我 想 当 兽医， 因为 我 很 喜欢 动物', 'Wǒ xiǎng dāng shòuyī, yīnwèi wǒ hěn xǐhuan dòngwù.', '当', '是', 'dang', '有'],
   },
   {
     id: 'summer', topic: 'future', level: 6,
