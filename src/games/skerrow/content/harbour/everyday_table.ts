@@ -34,9 +34,10 @@ export interface Ex {
 //   什么地方？, 你最喜欢什么季节？), never 哪, which the Chinese prompt 这是哪个问题的回答？ holds.
 // Review: questions reworded so the right one holds the answer's word as its traps do: Hi! Are you well? (Salut ! Tu vas
 //   bien ?), Who are you going to visit tomorrow? (À qui vas-tu faire une visite demain ?, Wen wirst du morgen besuchen?,
-//   你明天打算去看谁？), Which job with animals would you like to do? (Welchen Tierberuf möchtest du später haben?), What did
+//   你明天要看望谁？), Which job with animals would you like to do? (Welchen Tierberuf möchtest du später haben?), What did
 //   you do with your friends at the weekend?; new traps: Who did you visit yesterday?, Will you visit the museum
-//   tomorrow? (Domani vai al museo?), Does your dad work with animals?
+//   tomorrow? (Domani vai al museo?), Does your dad work with animals?, When does winter start?; the Spanish friend asks
+//   ¿Qué te encanta comer?, so the gustar slips none of the replies say back.
 // Review: the Spanish greeting's second slip is eres muy bien (ser for estar), a word as long as the right one's, so the
 //   slip is no word short of the others and at their centre.
 // Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie), ich lest (for lese: the question's liest is no slip to echo).
@@ -135,7 +136,7 @@ export const exchanges: readonly Ex[] = [
       'Can you cook fish?|¿Sabes cocinar pescado?|Tu sais cuisiner le poisson ?|Kannst du Fisch kochen?|Sai cucinare il pesce?|Você sabe fazer peixe?|你会做鱼吗？',
       'Where do you buy fish?|¿Dónde compras el pescado?|Où est-ce que tu achètes le poisson ?|Wo kaufst du Fisch?|Dove compri il pesce?|Onde você compra peixe?|你一般在什么地方买鱼？',
     ],
-    es: ['¿Qué te gusta comer?', 'me encanta la pasta, pero no me gusta el pescado', 'gusta', 'gustan', 'gustar', 'gusto'],
+    es: ['¿Qué te encanta comer?', 'me encanta la pasta, pero no me gusta el pescado', 'gusta', 'gustan', 'gustar', 'gusto'],
     fr: ['Qu’est-ce que tu aimes manger ?', 'j’adore les pâtes, mais je n’aime pas le poisson', 'le', 'du', 'article', 'de'],
     de: ['Was isst du gern?', 'ich esse gern Nudeln, aber ich mag keinen Fisch', 'keinen', 'nicht', 'kein', 'kein'],
     zh: ['你喜欢吃什么？', 'Nǐ xǐhuan chī shénme?', '我 很 喜欢 吃 面条， 但是 不 喜欢 吃 鱼', 'Wǒ hěn xǐhuan chī miàntiáo, dànshì bù xǐhuan chī yú.', '不', '没', 'bu', '别'],
@@ -259,7 +260,7 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'Does it snow a lot in spring?|¿Nieva mucho en primavera?|Il neige beaucoup au printemps ?|Schneit es im Frühling viel?|Nevica molto in primavera?|Neva muito na primavera?|春天常常下雪吗？',
       'Where does it snow the most?|¿Dónde nieva más?|Où est-ce qu’il neige le plus ?|Wo schneit es am meisten?|Dove nevica di più?|Onde neva mais?|什么地方下雪最多？',
-      'Did it snow yesterday?|¿Nevó ayer?|Il a neigé hier ?|Hat es gestern geschneit?|Ieri ha nevicato?|Nevou ontem?|昨天下雪了吗？',
+      'When does winter start?|¿Cuándo empieza el invierno?|Quand commence l’hiver ?|Wann beginnt der Winter?|Quando comincia l’inverno?|Quando começa o inverno?|冬天什么时候开始？',
     ],
     es: ['¿Hace frío en invierno donde vives?', 'sí, en invierno nieva mucho', 'nieva', 'nevar', 'conjugate', 'neva'],
     fr: ['Il fait froid en hiver chez toi ?', 'oui, en hiver il neige beaucoup', 'en', 'au', 'season', 'dans'],
@@ -324,7 +325,7 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'tomorrow', topic: 'future', level: 4,
-    question: 'Who are you going to visit tomorrow?|¿A quién vas a visitar mañana?|À qui vas-tu faire une visite demain ?|Wen wirst du morgen besuchen?|Chi andrai a trovare domani?|Quem você vai visitar amanhã?|你明天打算去看谁？',
+    question: 'Who are you going to visit tomorrow?|¿A quién vas a visitar mañana?|À qui vas-tu faire une visite demain ?|Wen wirst du morgen besuchen?|Chi andrai a trovare domani?|Quem você vai visitar amanhã?|你明天要看望谁？',
     answer: 'Tomorrow I’m going to visit my grandparents.|Mañana voy a visitar a mis abuelos.|Demain, je vais rendre visite à mes grands-parents.|Morgen werde ich meine Großeltern besuchen.|Domani vado a trovare i miei nonni.|Amanhã vou visitar meus avós.|明天我要去看爷爷奶奶。',
     wrongQuestions: [
       'Who did you visit yesterday?|¿A quién visitaste ayer?|À qui as-tu rendu visite hier ?|Wen hast du gestern besucht?|Chi sei andato a trovare ieri?|Quem você visitou ontem?|你昨天去看了谁？',
@@ -334,11 +335,11 @@ export const exchanges: readonly Ex[] = [
     es: ['¿A quién vas a visitar mañana?', 'mañana voy a visitar a mis abuelos', 'visitar', 'visito', 'infinitive', 'visitado'],
     fr: ['À qui vas-tu faire une visite demain ?', 'demain, je vais rendre visite à mes grands-parents', 'rendre', 'rends', 'infinitive', 'rendu'],
     de: ['Wen wirst du morgen besuchen?', 'morgen werde ich meine Großeltern besuchen', 'besuchen', 'besuche', 'infinitive', 'besucht'],
-    zh: ['你明天打算去看谁？', 'Nǐ míngtiān dǎsuàn qù kàn shéi?', '明天 我 要 去 看 爷爷奶奶|我 明天 要 去 看 爷爷奶奶', 'Míngtiān wǒ yào qù kàn yéye nǎinai.', '去', '了', 'le', '过'],
+    zh: ['你明天要看望谁？', 'Nǐ míngtiān yào kànwàng shéi?', '明天 我 要 去 看 爷爷奶奶|我 明天 要 去 看 爷爷奶奶', 'Míngtiān wǒ yào qù kàn yéye nǎinai.', '去', '了', 'le', '过'],
   },
   {
     id: 'job', topic: 'future', level: 5,
-    question: 'Which job with animals would you like to do?|¿Qué trabajo con animales te gustaría hacer?|Quel métier avec les animaux voudrais-tu faire ?|Welchen Tierberuf möchtest du später haben?|Che lavoro con gli animali vorresti fare?|Que trabalho com animais você gostaria de fazer?|你以后想做什么跟动物有关的工作？',
+    question: 'Which job with animals would you like to do?|¿Qué trabajo con animales te gustaría hacer?|Quel métier avec les animaux voudrais-tu faire ?|Welchen Tierberuf möchtest du später haben?|Che lavoro con gli animali vorresti fare?|Que trabalho com animais você gostaria de fazer?|你以后想做什么动物方面的工作？',
     answer: 'I’d like to be a vet because I love animals.|Quiero ser veterinario porque me encantan los animales.|Je voudrais être vétérinaire parce que j’adore les animaux.|Ich möchte Tierarzt werden, weil ich Tiere liebe.|Vorrei fare il veterinario perché adoro gli animali.|Quero ser veterinário porque adoro animais.|我想当兽医，因为我很喜欢动物。',
     wrongQuestions: [
       'Does your dad work with animals?|¿Tu padre trabaja con animales?|Ton père travaille avec les animaux ?|Arbeitet dein Vater mit Tieren?|Tuo padre lavora con gli animali?|O seu pai trabalha com animais?|你爸爸做跟动物有关的工作吗？',
@@ -348,7 +349,7 @@ export const exchanges: readonly Ex[] = [
     es: ['¿Qué trabajo con animales te gustaría hacer?', 'quiero ser veterinario porque me encantan los animales|quiero ser veterinaria porque me encantan los animales', 'encantan', 'encanta', 'gustar', 'encanto'],
     fr: ['Quel métier avec les animaux voudrais-tu faire ?', 'je voudrais être vétérinaire parce_que j’adore les animaux', 'être', 'suis', 'infinitive', 'été'],
     de: ['Welchen Tierberuf möchtest du später haben?', 'ich möchte Tierarzt werden, weil ich Tiere liebe|ich möchte Tierärztin werden, weil ich Tiere liebe', 'Tiere', 'Tier', 'plural', 'Tieren'],
-    zh: ['你以后想做什么跟动物有关的工作？', 'Nǐ yǐhòu xiǎng zuò shénme gēn dòngwù yǒuguān de gōngzuò?', '我 想 当 兽医， 因为 我 很 喜欢 动物', 'Wǒ xiǎng dāng shòuyī, yīnwèi wǒ hěn xǐhuan dòngwù.', '当', '是', 'dang', '有'],
+    zh: ['你以后想做什么动物方面的工作？', 'Nǐ yǐhòu xiǎng zuò shénme dòngwù fāngmiàn de gōngzuò?', '我 想 当 兽医， 因为 我 很 喜欢 动物', 'Wǒ xiǎng dāng shòuyī, yīnwèi wǒ hěn xǐhuan dòngwù.', '当', '是', 'dang', '有'],
   },
   {
     id: 'summer', topic: 'future', level: 6,
