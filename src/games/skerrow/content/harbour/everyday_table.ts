@@ -36,7 +36,8 @@ export interface Ex {
 //   bien ?), Who are you going to visit tomorrow? (À qui vas-tu faire une visite demain ?, Wen wirst du morgen besuchen?,
 //   你明天要看望谁？), Which job with animals would you like to do? (Welchen Tierberuf möchtest du später haben?), What did
 //   you do with your friends at the weekend?; new traps: Who did you visit yesterday?, Will you visit the museum
-//   tomorrow? (Domani vai al museo?), Does your dad work with animals?, When does winter start?; the Spanish friend asks
+//   tomorrow? (Domani vai al museo?), Does your dad work with animals?, When does winter start?, Bei wem warst du gestern zu Besuch?, Bist du nächsten Samstag
+//   frei?; the Spanish friend asks
 //   ¿Qué te encanta comer?, so the gustar slips none of the replies say back.
 // Review: the Spanish greeting's second slip is eres muy bien (ser for estar), a word as long as the right one's, so the
 //   slip is no word short of the others and at their centre.
@@ -297,10 +298,10 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'weekend', topic: 'past', level: 4,
-    question: 'What did you do with your friends at the weekend?|¿Qué hiciste con tus amigos el fin de semana?|Qu’est-ce que tu as fait avec tes amis le week-end ?|Was hast du am Wochenende mit deinen Freunden gemacht?|Che cosa hai fatto con i tuoi amici nel fine settimana?|O que você fez com os seus amigos no fim de semana?|你周末和朋友们做了什么？',
+    question: 'What did you do with your friends at the weekend?|¿Qué hiciste con tus amigos el fin de semana?|Qu’est-ce que tu as fait avec tes amis le week-end ?|Was hast du am Wochenende mit Freunden gemacht?|Che cosa hai fatto con i tuoi amici nel fine settimana?|O que você fez com os seus amigos no fim de semana?|你周末和朋友们做了什么？',
     answer: 'I went to the beach with my friends.|Fui a la playa con mis amigos.|Je suis allé à la plage avec mes amis.|Ich bin mit meinen Freunden an den Strand gegangen.|Sono andato al mare con i miei amici.|Fui à praia com meus amigos.|我和朋友们去了海边。',
     wrongQuestions: [
-      'Are you free next Saturday?|¿Estás libre el próximo sábado?|Tu es libre samedi prochain ?|Hast du nächsten Samstag Zeit?|Hai tempo sabato prossimo?|Você está livre no próximo sábado?|你下个星期六有空吗？',
+      'Are you free next Saturday?|¿Estás libre el próximo sábado?|Tu es libre samedi prochain ?|Bist du nächsten Samstag frei?|Hai tempo sabato prossimo?|Você está livre no próximo sábado?|你下个星期六有空吗？',
       'Where do your friends live?|¿Dónde viven tus amigos?|Où habitent tes amis ?|Wo wohnen deine Freunde?|Dove abitano i tuoi amici?|Onde os seus amigos moram?|你的朋友们住在什么地方？',
       'Do you like going to the seaside?|¿Te gusta ir a la playa?|Tu aimes aller à la plage ?|Gehst du gern an den Strand?|Ti piace andare al mare?|Você gosta de ir à praia?|你喜欢去海边吗？',
     ],
@@ -328,7 +329,7 @@ export const exchanges: readonly Ex[] = [
     question: 'Who are you going to visit tomorrow?|¿A quién vas a visitar mañana?|À qui vas-tu faire une visite demain ?|Wen wirst du morgen besuchen?|Chi andrai a trovare domani?|Quem você vai visitar amanhã?|你明天要看望谁？',
     answer: 'Tomorrow I’m going to visit my grandparents.|Mañana voy a visitar a mis abuelos.|Demain, je vais rendre visite à mes grands-parents.|Morgen werde ich meine Großeltern besuchen.|Domani vado a trovare i miei nonni.|Amanhã vou visitar meus avós.|明天我要去看爷爷奶奶。',
     wrongQuestions: [
-      'Who did you visit yesterday?|¿A quién visitaste ayer?|À qui as-tu rendu visite hier ?|Wen hast du gestern besucht?|Chi sei andato a trovare ieri?|Quem você visitou ontem?|你昨天去看了谁？',
+      'Who did you visit yesterday?|¿A quién visitaste ayer?|À qui as-tu rendu visite hier ?|Bei wem warst du gestern zu Besuch?|Chi sei andato a trovare ieri?|Quem você visitou ontem?|你昨天去看了谁？',
       'Will you visit the museum tomorrow?|¿Vas a visitar el museo mañana?|Tu vas visiter le musée demain ?|Besuchst du morgen das Museum?|Domani vai al museo?|Você vai visitar o museu amanhã?|你明天去参观博物馆吗？',
       'Who is coming to visit you tomorrow?|¿Quién viene a visitarte mañana?|Qui vient te rendre visite demain ?|Wer kommt dich morgen besuchen?|Chi viene a trovarti domani?|Quem vem visitar você amanhã?|明天谁来看你？',
     ],
