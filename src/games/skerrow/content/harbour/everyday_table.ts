@@ -30,19 +30,30 @@ export interface Ex {
 }
 
 // Review: each exchange's wrong questions must stay unanswered by its answer to a native ear, in every language.
+// Review: the Chinese questions offered as options ask where with 什么地方 and which with 什么 (请问，火车站在什么地方？, 你昨天去了
+//   什么地方？, 你最喜欢什么季节？), never 哪, which the Chinese prompt 这是哪个问题的回答？ holds.
+// Review: questions reworded so the right one holds the answer's word as its traps do: Hi! Are you well? (Salut ! Tu vas
+//   bien ?), Who are you going to visit tomorrow? (À qui vas-tu faire une visite demain ?, Wen wirst du morgen besuchen?,
+//   你明天要看望谁？), Which job with animals would you like to do? (Welchen Tierberuf möchtest du später haben?), What did
+//   you do with your friends at the weekend?; new traps: Who did you visit yesterday?, Will you visit the museum
+//   tomorrow? (Domani vai al museo?), Does your dad work with animals?, When does winter start?, Bei wem warst du gestern zu Besuch?, Bist du nächsten Samstag
+//   frei?; the Spanish friend asks
+//   ¿Qué te encanta comer?, so the gustar slips none of the replies say back.
+// Review: the Spanish greeting's second slip is eres muy bien (ser for estar), a word as long as the right one's, so the
+//   slip is no word short of the others and at their centre.
 // Review: German slips changed: ein blau Hemd (for blaues), es hat viel regnen (for geregnet), geht / gehst Sie geradeaus (for gehen Sie), ich lest (for lese: the question's liest is no slip to echo).
 // Review: Mandarin slips changed: 我十二个 and 我十二年 (age is 岁, with no measure word), 我特别喜欢了 / 着冒险小说 (likes take no aspect word; the reply reads with 读), 冬天常常下了 / 下着, 明天我要了 / 过看, 今年夏天我了 / 过和家人 (the reply says 要), 在了海边, 下着很多雨 (habits and plans take no 了, 过 or 着; done things take 了), 喜欢得课, 二只妹妹, 四点一个, 生日是五号五月 / 月五号五 (month first, the number before its unit), 妈妈有高 (adjectives take no 是, 在 or 有), 然后到左拐 (a direction takes 往); each slip as long as the right reply, so its length tells nothing.
 export const exchanges: readonly Ex[] = [
   {
     id: 'greet', topic: 'greet', level: 1,
-    question: 'Hi! How are you?|¡Hola! ¿Qué tal estás?|Salut ! Comment ça va ?|Hallo! Wie geht es dir?|Ciao! Come stai?|Oi! Como você está?|你好！你好吗？',
+    question: 'Hi! Are you well?|¡Hola! ¿Estás bien?|Salut ! Tu vas bien ?|Hallo! Geht es dir gut?|Ciao! Stai bene?|Oi! Você está bem?|你好！你好吗？',
     answer: 'I’m very well, thank you.|Estoy muy bien, gracias.|Je vais très bien, merci.|Mir geht es sehr gut, danke.|Sto molto bene, grazie.|Estou muito bem, obrigado.|我很好，谢谢。',
     wrongQuestions: [
       'And your grandmother? How is she?|¿Y tu abuela? ¿Qué tal está?|Et ta grand-mère ? Elle va bien ?|Und deine Oma? Wie geht es ihr?|E tua nonna? Come sta?|E a sua avó? Como está?|那你奶奶呢？她好吗？',
       'Did you sleep well last night?|¿Has dormido bien esta noche?|Tu as bien dormi cette nuit ?|Hast du heute Nacht gut geschlafen?|Hai dormito bene stanotte?|Você dormiu bem esta noite?|你昨晚睡得好吗？',
       'Where are you going?|¿Adónde vas?|Tu vas où ?|Wohin gehst du?|Dove vai?|Aonde você vai?|你要去什么地方？',
     ],
-    es: ['¡Hola! ¿Qué tal estás?', 'estoy muy bien, gracias', 'estoy', 'soy', 'serestar', 'es'],
+    es: ['¡Hola! ¿Qué tal estás?', 'estoy muy bien, gracias', 'estoy', 'soy', 'serestar', 'eres'],
     fr: ['Salut ! Ça va ?', 'ça va très bien, merci', 'va', 'vas', 'person', 'vais'],
     de: ['Hallo! Wie geht’s?', 'mir geht es sehr gut, danke', 'mir', 'ich', 'dative', 'mich'],
     zh: ['你好！你好吗？', 'Nǐ hǎo! Nǐ hǎo ma?', '我 很 好， 谢谢', 'Wǒ hěn hǎo, xièxie.', '很', '是', 'shi', '在'],
@@ -66,9 +77,9 @@ export const exchanges: readonly Ex[] = [
     question: 'What is your favourite subject?|¿Cuál es tu asignatura favorita?|Quelle est ta matière préférée ?|Was ist dein Lieblingsfach?|Che materia preferisci?|Qual é a sua matéria favorita?|你最喜欢什么课？',
     answer: 'My favourite subject is history.|Mi asignatura favorita es la historia.|Ma matière préférée est l’histoire.|Mein Lieblingsfach ist Geschichte.|La mia materia preferita è storia.|Minha matéria favorita é história.|我最喜欢的课是历史。',
     wrongQuestions: [
-      'Which sport do you like best?|¿Qué deporte te gusta más?|Quel sport tu aimes le plus ?|Welchen Sport magst du am liebsten?|Che sport ti piace di più?|Qual esporte você prefere?|你最喜欢哪项运动？',
+      'Which sport do you like best?|¿Qué deporte te gusta más?|Quel sport tu aimes le plus ?|Welchen Sport magst du am liebsten?|Che sport ti piace di più?|Qual esporte você prefere?|你最喜欢什么运动？',
       'Who is your history teacher?|¿Quién es tu profesor de historia?|Qui est ton prof d’histoire ?|Wer ist dein Geschichtslehrer?|Chi è il tuo professore di storia?|Quem é o seu professor de história?|你的历史老师是谁？',
-      'Which subject do you find hardest?|¿Qué asignatura te cuesta más?|Quelle matière trouves-tu la plus difficile ?|Welches Fach findest du am schwersten?|Che materia trovi più difficile?|Qual matéria você acha mais difícil?|你觉得哪门课最难？',
+      'Which subject do you find hardest?|¿Qué asignatura te cuesta más?|Quelle matière trouves-tu la plus difficile ?|Welches Fach findest du am schwersten?|Che materia trovi più difficile?|Qual matéria você acha mais difícil?|你觉得什么课最难？',
     ],
     es: ['¿Cuál es tu asignatura favorita?', 'mi asignatura favorita es la historia', 'favorita', 'favorito', 'agreement', 'favoritas'],
     fr: ['Quelle est ta matière préférée ?', 'ma matière préférée est l’histoire', 'ma', 'mon', 'gender', 'mes'],
@@ -126,7 +137,7 @@ export const exchanges: readonly Ex[] = [
       'Can you cook fish?|¿Sabes cocinar pescado?|Tu sais cuisiner le poisson ?|Kannst du Fisch kochen?|Sai cucinare il pesce?|Você sabe fazer peixe?|你会做鱼吗？',
       'Where do you buy fish?|¿Dónde compras el pescado?|Où est-ce que tu achètes le poisson ?|Wo kaufst du Fisch?|Dove compri il pesce?|Onde você compra peixe?|你一般在什么地方买鱼？',
     ],
-    es: ['¿Qué te gusta comer?', 'me encanta la pasta, pero no me gusta el pescado', 'gusta', 'gustan', 'gustar', 'gusto'],
+    es: ['¿Qué te encanta comer?', 'me encanta la pasta, pero no me gusta el pescado', 'gusta', 'gustan', 'gustar', 'gusto'],
     fr: ['Qu’est-ce que tu aimes manger ?', 'j’adore les pâtes, mais je n’aime pas le poisson', 'le', 'du', 'article', 'de'],
     de: ['Was isst du gern?', 'ich esse gern Nudeln, aber ich mag keinen Fisch', 'keinen', 'nicht', 'kein', 'kein'],
     zh: ['你喜欢吃什么？', 'Nǐ xǐhuan chī shénme?', '我 很 喜欢 吃 面条， 但是 不 喜欢 吃 鱼', 'Wǒ hěn xǐhuan chī miàntiáo, dànshì bù xǐhuan chī yú.', '不', '没', 'bu', '别'],
@@ -175,17 +186,17 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'station', topic: 'way', level: 2,
-    question: 'Excuse me, where is the station?|Perdone, ¿dónde está la estación?|Pardon, où est la gare ?|Entschuldigung, wo ist der Bahnhof?|Scusi, dov’è la stazione?|Com licença, onde fica a estação?|请问，火车站在哪儿？',
+    question: 'Excuse me, where is the station?|Perdone, ¿dónde está la estación?|Pardon, où est la gare ?|Entschuldigung, wo ist der Bahnhof?|Scusi, dov’è la stazione?|Com licença, onde fica a estação?|请问，火车站在什么地方？',
     answer: 'Go straight on, then turn left.|Siga todo recto y luego gire a la izquierda.|Allez tout droit, puis tournez à gauche.|Gehen Sie geradeaus und dann nach links.|Vada dritto, poi giri a sinistra.|Siga em frente e depois vire à esquerda.|一直往前走，然后往左拐。',
     wrongQuestions: [
       'Excuse me, what time does the train leave?|Perdone, ¿a qué hora sale el tren?|Pardon, le train part à quelle heure ?|Entschuldigung, wann fährt der Zug ab?|Scusi, a che ora parte il treno?|Com licença, a que horas sai o trem?|请问，火车几点开？',
-      'How much is a ticket?|¿Cuánto cuesta un billete?|Combien coûte un billet ?|Was kostet eine Fahrkarte?|Quanto costa un biglietto?|Quanto custa a passagem?|一张票多少钱？',
-      'Which way does the train go?|¿Por dónde va el tren?|Le train passe par où ?|Wohin fährt der Zug?|Da che parte va il treno?|Para que lado o trem vai?|火车往哪边开？',
+      'How much is a ticket?|¿Cuánto cuesta un billete?|Combien coûte un billet ?|Was kostet eine Fahrkarte?|Quanto costa un biglietto?|Quanto custa a passagem?|请问，一张票多少钱？',
+      'Which way does the train go?|¿Por dónde va el tren?|Le train passe par où ?|Wohin fährt der Zug?|Da che parte va il treno?|Para que lado o trem vai?|请问，火车往什么方向开？',
     ],
     es: ['Perdone, ¿dónde está la estación?', 'siga todo recto y luego gire a la izquierda', 'la', 'el', 'gender', 'las'],
     fr: ['Pardon, où est la gare ?', 'allez tout droit, puis tournez à gauche', 'à', 'au', 'prep', 'à_la'],
     de: ['Entschuldigung, wo ist der Bahnhof?', 'gehen Sie geradeaus und dann nach links', 'gehen', 'geht', 'imperative', 'gehst'],
-    zh: ['请问，火车站在哪儿？', 'Qǐngwèn, huǒchēzhàn zài nǎr?', '一直 往前 走， 然后 往左 拐', 'Yìzhí wǎng qián zǒu, ránhòu wǎng zuǒ guǎi.', '往左', '左往', 'order', '到左'],
+    zh: ['请问，火车站在什么地方？', 'Qǐngwèn, huǒchēzhàn zài shénme dìfang?', '一直 往前 走， 然后 往左 拐', 'Yìzhí wǎng qián zǒu, ránhòu wǎng zuǒ guǎi.', '往左', '左往', 'order', '到左'],
   },
   {
     id: 'library', topic: 'way', level: 3,
@@ -221,7 +232,7 @@ export const exchanges: readonly Ex[] = [
     answer: 'My birthday is on the fifth of May.|Mi cumpleaños es el cinco de mayo.|Mon anniversaire est le cinq mai.|Ich habe am fünften Mai Geburtstag.|Il mio compleanno è il cinque maggio.|Meu aniversário é no dia cinco de maio.|我的生日是五月五号。',
     wrongQuestions: [
       'What present would you like?|¿Qué regalo te gustaría?|Quel cadeau voudrais-tu ?|Welches Geschenk wünschst du dir?|Che regalo vorresti?|Que presente você quer ganhar?|你想要什么礼物？',
-      'Which presents did you get?|¿Qué regalos te hicieron?|Quels cadeaux as-tu reçus ?|Welche Geschenke hast du bekommen?|Che regali hai ricevuto?|Que presentes você ganhou?|你收到了哪些礼物？',
+      'Which presents did you get?|¿Qué regalos te hicieron?|Quels cadeaux as-tu reçus ?|Welche Geschenke hast du bekommen?|Che regali hai ricevuto?|Que presentes você ganhou?|你收到了多少礼物？',
       'What did you get for Christmas?|¿Qué te regalaron en Navidad?|Qu’est-ce que tu as eu à Noël ?|Was hast du zu Weihnachten bekommen?|Che cosa ti hanno regalato a Natale?|O que você ganhou de Natal?|你圣诞节收到了什么礼物？',
     ],
     es: ['¿Cuándo es tu cumpleaños?', 'mi cumpleaños es el cinco de mayo', 'el', 'en', 'date', 'a'],
@@ -236,7 +247,7 @@ export const exchanges: readonly Ex[] = [
     wrongQuestions: [
       'Is the sea water cold?|¿Está fría el agua del mar?|L’eau de la mer est froide ?|Ist das Meerwasser kalt?|L’acqua del mare è fredda?|A água do mar está fria?|海水凉吗？',
       'What do you wear when it’s sunny?|¿Qué te pones cuando hace sol?|Tu mets quoi quand il fait beau ?|Was ziehst du an, wenn es sonnig ist?|Che cosa ti metti quando c’è il sole?|O que você veste quando faz sol?|出太阳的时候你穿什么？',
-      'Which season do you like best?|¿Qué estación te gusta más?|Quelle saison tu aimes le plus ?|Welche Jahreszeit magst du am liebsten?|Che stagione ti piace di più?|Qual estação do ano você prefere?|你最喜欢哪个季节？',
+      'Which season do you like best?|¿Qué estación te gusta más?|Quelle saison tu aimes le plus ?|Welche Jahreszeit magst du am liebsten?|Che stagione ti piace di più?|Qual estação do ano você prefere?|你最喜欢什么季节？',
     ],
     es: ['¿Qué tal el tiempo hoy?', 'hace sol y mucho calor', 'hace', 'está', 'weather', 'es'],
     fr: ['Quel temps on a aujourd’hui ?', 'il_y_a du soleil et il fait très chaud', 'fait', 'est', 'weather', 'a'],
@@ -249,8 +260,8 @@ export const exchanges: readonly Ex[] = [
     answer: 'Yes, it snows a lot in winter.|Sí, en invierno nieva mucho.|Oui, en hiver il neige beaucoup.|Ja, im Winter schneit es viel.|Sì, d’inverno nevica molto.|Sim, no inverno neva muito.|冷，冬天常常下雪。',
     wrongQuestions: [
       'Does it snow a lot in spring?|¿Nieva mucho en primavera?|Il neige beaucoup au printemps ?|Schneit es im Frühling viel?|Nevica molto in primavera?|Neva muito na primavera?|春天常常下雪吗？',
-      'Where does it snow the most?|¿Dónde nieva más?|Où est-ce qu’il neige le plus ?|Wo schneit es am meisten?|Dove nevica di più?|Onde neva mais?|哪儿下雪最多？',
-      'Did it snow yesterday?|¿Nevó ayer?|Il a neigé hier ?|Hat es gestern geschneit?|Ieri ha nevicato?|Nevou ontem?|昨天下雪了吗？',
+      'Where does it snow the most?|¿Dónde nieva más?|Où est-ce qu’il neige le plus ?|Wo schneit es am meisten?|Dove nevica di più?|Onde neva mais?|什么地方下雪最多？',
+      'When does winter start?|¿Cuándo empieza el invierno?|Quand commence l’hiver ?|Wann beginnt der Winter?|Quando comincia l’inverno?|Quando começa o inverno?|冬天什么时候开始？',
     ],
     es: ['¿Hace frío en invierno donde vives?', 'sí, en invierno nieva mucho', 'nieva', 'nevar', 'conjugate', 'neva'],
     fr: ['Il fait froid en hiver chez toi ?', 'oui, en hiver il neige beaucoup', 'en', 'au', 'season', 'dans'],
@@ -287,10 +298,10 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'weekend', topic: 'past', level: 4,
-    question: 'What did you do at the weekend?|¿Qué hiciste el fin de semana?|Qu’est-ce que tu as fait le week-end ?|Was hast du am Wochenende gemacht?|Che cosa hai fatto nel fine settimana?|O que você fez no fim de semana?|你周末做了什么？',
+    question: 'What did you do with your friends at the weekend?|¿Qué hiciste con tus amigos el fin de semana?|Qu’est-ce que tu as fait avec tes amis le week-end ?|Was hast du am Wochenende mit Freunden gemacht?|Che cosa hai fatto con i tuoi amici nel fine settimana?|O que você fez com os seus amigos no fim de semana?|你周末和朋友们做了什么？',
     answer: 'I went to the beach with my friends.|Fui a la playa con mis amigos.|Je suis allé à la plage avec mes amis.|Ich bin mit meinen Freunden an den Strand gegangen.|Sono andato al mare con i miei amici.|Fui à praia com meus amigos.|我和朋友们去了海边。',
     wrongQuestions: [
-      'Are you free next Saturday?|¿Estás libre el próximo sábado?|Tu es libre samedi prochain ?|Hast du nächsten Samstag Zeit?|Hai tempo sabato prossimo?|Você está livre no próximo sábado?|你下个星期六有空吗？',
+      'Are you free next Saturday?|¿Estás libre el próximo sábado?|Tu es libre samedi prochain ?|Bist du nächsten Samstag frei?|Hai tempo sabato prossimo?|Você está livre no próximo sábado?|你下个星期六有空吗？',
       'Where do your friends live?|¿Dónde viven tus amigos?|Où habitent tes amis ?|Wo wohnen deine Freunde?|Dove abitano i tuoi amici?|Onde os seus amigos moram?|你的朋友们住在什么地方？',
       'Do you like going to the seaside?|¿Te gusta ir a la playa?|Tu aimes aller à la plage ?|Gehst du gern an den Strand?|Ti piace andare al mare?|Você gosta de ir à praia?|你喜欢去海边吗？',
     ],
@@ -315,38 +326,38 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'tomorrow', topic: 'future', level: 4,
-    question: 'What are you going to do tomorrow?|¿Qué vas a hacer mañana?|Qu’est-ce que tu vas faire demain ?|Was wirst du morgen machen?|Che cosa farai domani?|O que você vai fazer amanhã?|你明天打算做什么？',
+    question: 'Who are you going to visit tomorrow?|¿A quién vas a visitar mañana?|À qui vas-tu faire une visite demain ?|Wen wirst du morgen besuchen?|Chi andrai a trovare domani?|Quem você vai visitar amanhã?|你明天要看望谁？',
     answer: 'Tomorrow I’m going to visit my grandparents.|Mañana voy a visitar a mis abuelos.|Demain, je vais rendre visite à mes grands-parents.|Morgen werde ich meine Großeltern besuchen.|Domani vado a trovare i miei nonni.|Amanhã vou visitar meus avós.|明天我要去看爷爷奶奶。',
     wrongQuestions: [
-      'Where were you yesterday?|¿Dónde estuviste ayer?|Tu étais où hier ?|Wo warst du gestern?|Dov’eri ieri?|Onde você estava ontem?|你昨天在哪儿？',
-      'What time will you get up tomorrow?|¿A qué hora te levantas mañana?|Tu te lèves à quelle heure demain ?|Um wie viel Uhr stehst du morgen auf?|A che ora ti alzi domani?|A que horas você acorda amanhã?|你明天几点起床？',
+      'Who did you visit yesterday?|¿A quién visitaste ayer?|À qui as-tu rendu visite hier ?|Bei wem warst du gestern zu Besuch?|Chi sei andato a trovare ieri?|Quem você visitou ontem?|你昨天去看了谁？',
+      'Will you visit the museum tomorrow?|¿Vas a visitar el museo mañana?|Tu vas visiter le musée demain ?|Besuchst du morgen das Museum?|Domani vai al museo?|Você vai visitar o museu amanhã?|你明天去参观博物馆吗？',
       'Who is coming to visit you tomorrow?|¿Quién viene a visitarte mañana?|Qui vient te rendre visite demain ?|Wer kommt dich morgen besuchen?|Chi viene a trovarti domani?|Quem vem visitar você amanhã?|明天谁来看你？',
     ],
-    es: ['¿Qué vas a hacer mañana?', 'mañana voy a visitar a mis abuelos', 'visitar', 'visito', 'infinitive', 'visitado'],
-    fr: ['Qu’est-ce que tu vas faire demain ?', 'demain, je vais rendre visite à mes grands-parents', 'rendre', 'rends', 'infinitive', 'rendu'],
-    de: ['Was wirst du morgen machen?', 'morgen werde ich meine Großeltern besuchen', 'besuchen', 'besuche', 'infinitive', 'besucht'],
-    zh: ['你明天打算做什么？', 'Nǐ míngtiān dǎsuàn zuò shénme?', '明天 我 要 去 看 爷爷奶奶|我 明天 要 去 看 爷爷奶奶', 'Míngtiān wǒ yào qù kàn yéye nǎinai.', '去', '了', 'le', '过'],
+    es: ['¿A quién vas a visitar mañana?', 'mañana voy a visitar a mis abuelos', 'visitar', 'visito', 'infinitive', 'visitado'],
+    fr: ['À qui vas-tu faire une visite demain ?', 'demain, je vais rendre visite à mes grands-parents', 'rendre', 'rends', 'infinitive', 'rendu'],
+    de: ['Wen wirst du morgen besuchen?', 'morgen werde ich meine Großeltern besuchen', 'besuchen', 'besuche', 'infinitive', 'besucht'],
+    zh: ['你明天要看望谁？', 'Nǐ míngtiān yào kànwàng shéi?', '明天 我 要 去 看 爷爷奶奶|我 明天 要 去 看 爷爷奶奶', 'Míngtiān wǒ yào qù kàn yéye nǎinai.', '去', '了', 'le', '过'],
   },
   {
     id: 'job', topic: 'future', level: 5,
-    question: 'What do you want to be in the future?|¿Qué quieres ser en el futuro?|Qu’est-ce que tu veux faire plus tard ?|Was willst du später werden?|Che cosa vuoi fare da grande?|O que você quer ser no futuro?|你以后想做什么工作？',
+    question: 'Which job with animals would you like to do?|¿Qué trabajo con animales te gustaría hacer?|Quel métier avec les animaux voudrais-tu faire ?|Welchen Tierberuf möchtest du später haben?|Che lavoro con gli animali vorresti fare?|Que trabalho com animais você gostaria de fazer?|你以后想做什么动物方面的工作？',
     answer: 'I’d like to be a vet because I love animals.|Quiero ser veterinario porque me encantan los animales.|Je voudrais être vétérinaire parce que j’adore les animaux.|Ich möchte Tierarzt werden, weil ich Tiere liebe.|Vorrei fare il veterinario perché adoro gli animali.|Quero ser veterinário porque adoro animais.|我想当兽医，因为我很喜欢动物。',
     wrongQuestions: [
-      'Is your dad a vet?|¿Tu padre es veterinario?|Ton père est vétérinaire ?|Ist dein Vater Tierarzt?|Tuo padre è veterinario?|O seu pai é veterinário?|你爸爸是兽医吗？',
+      'Does your dad work with animals?|¿Tu padre trabaja con animales?|Ton père travaille avec les animaux ?|Arbeitet dein Vater mit Tieren?|Tuo padre lavora con gli animali?|O seu pai trabalha com animais?|你爸爸做跟动物有关的工作吗？',
       'Which animal do you like best?|¿Qué animal te gusta más?|Quel est ton animal préféré ?|Welches Tier magst du am liebsten?|Che animale ti piace di più?|Qual é o seu animal favorito?|你最喜欢什么动物？',
       'Which kind of animal would you like to have?|¿Qué animal te gustaría tener?|Quel animal tu voudrais avoir ?|Welches Tier hättest du gern?|Che animale vorresti avere?|Que animal você gostaria de ter?|你想养什么动物？',
     ],
-    es: ['¿Qué quieres ser en el futuro?', 'quiero ser veterinario porque me encantan los animales|quiero ser veterinaria porque me encantan los animales', 'encantan', 'encanta', 'gustar', 'encanto'],
-    fr: ['Qu’est-ce que tu veux faire plus tard ?', 'je voudrais être vétérinaire parce_que j’adore les animaux', 'être', 'suis', 'infinitive', 'été'],
-    de: ['Was willst du später werden?', 'ich möchte Tierarzt werden, weil ich Tiere liebe|ich möchte Tierärztin werden, weil ich Tiere liebe', 'Tiere', 'Tier', 'plural', 'Tieren'],
-    zh: ['你以后想做什么工作？', 'Nǐ yǐhòu xiǎng zuò shénme gōngzuò?', '我 想 当 兽医， 因为 我 很 喜欢 动物', 'Wǒ xiǎng dāng shòuyī, yīnwèi wǒ hěn xǐhuan dòngwù.', '当', '是', 'dang', '有'],
+    es: ['¿Qué trabajo con animales te gustaría hacer?', 'quiero ser veterinario porque me encantan los animales|quiero ser veterinaria porque me encantan los animales', 'encantan', 'encanta', 'gustar', 'encanto'],
+    fr: ['Quel métier avec les animaux voudrais-tu faire ?', 'je voudrais être vétérinaire parce_que j’adore les animaux', 'être', 'suis', 'infinitive', 'été'],
+    de: ['Welchen Tierberuf möchtest du später haben?', 'ich möchte Tierarzt werden, weil ich Tiere liebe|ich möchte Tierärztin werden, weil ich Tiere liebe', 'Tiere', 'Tier', 'plural', 'Tieren'],
+    zh: ['你以后想做什么动物方面的工作？', 'Nǐ yǐhòu xiǎng zuò shénme dòngwù fāngmiàn de gōngzuò?', '我 想 当 兽医， 因为 我 很 喜欢 动物', 'Wǒ xiǎng dāng shòuyī, yīnwèi wǒ hěn xǐhuan dòngwù.', '当', '是', 'dang', '有'],
   },
   {
     id: 'summer', topic: 'future', level: 6,
     question: 'What will you do this summer?|¿Qué harás este verano?|Qu’est-ce que tu feras cet été ?|Was wirst du diesen Sommer machen?|Che cosa farai quest’estate?|O que você vai fazer neste verão?|今年夏天你会做什么？',
     answer: 'This summer I will go to the mountains with my family.|Este verano iré a la montaña con mi familia.|Cet été, j’irai à la montagne avec ma famille.|Diesen Sommer werde ich mit meiner Familie in die Berge fahren.|Quest’estate andrò in montagna con la mia famiglia.|Neste verão vou para as montanhas com a minha família.|今年夏天我会和家人去山里。',
     wrongQuestions: [
-      'Where did you spend last summer?|¿Dónde estuviste el verano pasado?|Tu étais où l’été dernier ?|Wo warst du letzten Sommer?|Dov’eri l’estate scorsa?|Onde você estava no verão passado?|你去年夏天在哪儿？',
+      'Where did you spend last summer?|¿Dónde estuviste el verano pasado?|Tu étais où l’été dernier ?|Wo warst du letzten Sommer?|Dov’eri l’estate scorsa?|Onde você estava no verão passado?|你去年夏天去了什么地方？',
       'Do you like the mountains?|¿Te gusta la montaña?|Tu aimes la montagne ?|Magst du die Berge?|Ti piace la montagna?|Você gosta das montanhas?|你喜欢山吗？',
       'How long is the journey to the mountains?|¿Cuánto se tarda en llegar a la montaña?|Il faut combien de temps pour aller à la montagne ?|Wie lange dauert die Fahrt in die Berge?|Quanto ci vuole per arrivare in montagna?|Quanto tempo leva a viagem até as montanhas?|去山里要多长时间？',
     ],

@@ -152,41 +152,45 @@ export const zhFacts: readonly Fact[] = [
 // Review: the wrong answers were lengthened (some longer than the right one); check each stays false for its festival.
 // Review: some right answers say the fact in other words: Köln and Mainz are two cities on the Rhine; the boots hold
 //   fruit and sweets; the children walk in a lantern procession with songs; the market sells baked sweets, almonds
-//   and warm punch; the Advent markets are in den Wochen vor Weihnachten. Wrong answers that keep some of the right
-//   one's words and stay false: a procession ohne Laternen, costumes painted (bunte Kostüme malen) rather than worn,
-//   ice cream with the almonds and punch, zwei Städte an der Ostsee, Köln und Hamburg, 18:00 on the 11th of November;
-//   the Lieblingsfest reply that names a favourite food instead.
+//   and warm punch; the Advent markets are in den Wochen vor Heiligabend; February or March is am Ende des Winters; the
+//   maypole's ribbons are farbig. Wrong answers that keep some of the right one's words and stay false: dancing with
+//   or ohne Laternen, costumes painted (bunte Kostüme malen) and houses painted rather than costumes worn, ice cream
+//   or watermelon with the almonds and cold lemonade, zwei Städte an der Ostsee or in Bayern, a Roman or a poor king,
+//   a Umzug im Mai put up, 18:00 on the 11th of November; the Nuremberg market's visitors from Stuttgart and Berlin;
+//   the Lieblingsfest reply that names none, and the liking reply that says where festivals are.
+// Each question's wrong answers are as like each other as the right one is like them, and repeat the guide's words as
+// often, so neither likeness nor an echo of the line gives the answer.
 export const deFacts: readonly Fact[] = [
   _fact('martin1', 'Der Martinstag ist am elften November.',
     'St Martin’s Day is on 11 November.|El día de San Martín es el 11 de noviembre.|La Saint-Martin, c’est le 11 novembre.|Der Martinstag ist am 11. November.|San Martino è l’11 novembre.|O Dia de São Martinho é em 11 de novembro.|圣马丁节在11月11日。',
     [_qWhen, 'am 11. November', ['am 1. November', 'am 21. November']]),
   _fact('martin2', 'Die Kinder gehen mit Laternen durch die Straßen und singen.',
     'Children walk through the streets with lanterns and sing.|Los niños recorren las calles con farolillos y cantan.|Les enfants marchent dans les rues avec des lanternes et chantent.|Die Kinder gehen mit Laternen durch die Straßen und singen.|I bambini girano per le strade con le lanterne e cantano.|As crianças andam pelas ruas com lanternas e cantam.|孩子们提着灯笼走过街道，一边走一边唱歌。',
-    [_qDo, 'sie machen einen Laternenumzug mit Liedern', ['sie tanzen mit Laternen auf den Straßen', 'sie machen einen Umzug ohne Laternen']]),
+    [_qDo, 'sie machen einen Laternenumzug mit Liedern', ['sie tanzen mit Laternen auf den Straßen', 'sie tanzen ohne Laternen auf den Straßen']]),
   _fact('martin3', 'Sankt Martin war ein römischer Soldat. Er teilte seinen Mantel mit einem armen Mann.',
     'Saint Martin was a Roman soldier. He shared his cloak with a poor man.|San Martín fue un soldado romano. Compartió su capa con un hombre pobre.|Saint Martin était un soldat romain. Il a partagé son manteau avec un pauvre.|Sankt Martin war ein römischer Soldat. Er teilte seinen Mantel mit einem armen Mann.|San Martino era un soldato romano. Divise il suo mantello con un povero.|São Martinho era um soldado romano. Ele dividiu sua capa com um homem pobre.|圣马丁是一位罗马士兵。他把自己的斗篷分给了一个穷人。',
-    [_qWho, 'ein römischer Soldat', ['ein armer Mann mit Mantel', 'ein römischer König']], [_qWhy, 'er teilte seinen Mantel', ['er kaufte seinen Mantel', 'er kaufte einem armen Mann Brot']]),
+    [_qWho, 'ein römischer Soldat', ['ein römischer König', 'ein armer König']], [_qWhy, 'er teilte seinen Mantel', ['er kaufte seinen Mantel', 'er kaufte einem armen Mann Brot']]),
   _fact('martin4', 'Oft gibt es eine Martinsgans zum Essen.',
     'There is often a St Martin’s goose to eat.|A menudo se come un ganso de San Martín.|Souvent, on mange une oie de la Saint-Martin.|Oft gibt es eine Martinsgans zum Essen.|Spesso si mangia l’oca di San Martino.|Muitas vezes se come um ganso de São Martinho.|人们常常吃圣马丁烤鹅。',
     [_qEat, 'eine Gans', ['eine Ente', 'eine Pizza']]),
   _fact('markt1', 'Im Advent gibt es in vielen Städten Weihnachtsmärkte.',
     'During Advent, many towns have Christmas markets.|En Adviento, muchas ciudades tienen mercados de Navidad.|Pendant l’Avent, beaucoup de villes ont des marchés de Noël.|Im Advent gibt es in vielen Städten Weihnachtsmärkte.|Durante l’Avvento molte città hanno i mercatini di Natale.|No Advento, muitas cidades têm mercados de Natal.|在降临节期间，很多城市都有圣诞市场。',
-    [_qWhen, 'in den Wochen vor Weihnachten', ['in vielen Städten', 'im Sommer']]),
+    [_qWhen, 'in den Wochen vor Heiligabend', ['in den Osterferien', 'in den Sommerferien']]),
   _fact('markt2', 'Man kauft Lebkuchen und gebrannte Mandeln, und die Kinder trinken Kinderpunsch.',
     'People buy gingerbread and roasted almonds, and children drink warm fruit punch.|Se compran pan de especias y almendras tostadas, y los niños beben ponche de frutas caliente.|On achète du pain d’épices et des amandes grillées, et les enfants boivent un punch de fruits chaud.|Man kauft Lebkuchen und gebrannte Mandeln, und die Kinder trinken warmen Kinderpunsch.|Si comprano pan di zenzero e mandorle tostate, e i bambini bevono un punch caldo alla frutta.|As pessoas compram pão de mel e amêndoas torradas, e as crianças bebem ponche quente de frutas.|人们买姜饼和糖炒杏仁，孩子们喝热果汁潘趣。',
-    [_qEat, 'Gebäck, Mandeln und warmen Punsch', ['Lebkuchen, Mandeln und kalte Limonade', 'Eis, Mandeln und warmen Punsch']]),
-  _fact('markt3', 'Der Christkindlesmarkt in Nürnberg ist sehr berühmt.',
-    'The Christkindlesmarkt in Nuremberg is very famous.|El Christkindlesmarkt de Núremberg es muy famoso.|Le Christkindlesmarkt de Nuremberg est très célèbre.|Der Christkindlesmarkt in Nürnberg ist sehr berühmt.|Il Christkindlesmarkt di Norimberga è famosissimo.|O Christkindlesmarkt de Nuremberg é muito famoso.|纽伦堡的圣诞市场非常有名。',
-    [_qWhere, 'in Nürnberg', ['in Hamburg', 'in Regensburg']]),
+    [_qEat, 'Gebäck, Mandeln und warmen Punsch', ['Eis, Mandeln und kalte Limonade', 'Wassermelone, Mandeln und kalte Limonade']]),
+  _fact('markt3', 'Der Christkindlesmarkt in Nürnberg ist berühmt: Gäste kommen sogar aus Stuttgart und Berlin.',
+    'The Christkindlesmarkt in Nuremberg is famous: visitors even come from Stuttgart and Berlin.|El Christkindlesmarkt de Núremberg es famoso: llegan visitantes incluso de Stuttgart y Berlín.|Le Christkindlesmarkt de Nuremberg est célèbre : des visiteurs viennent même de Stuttgart et de Berlin.|Der Christkindlesmarkt in Nürnberg ist berühmt: Gäste kommen sogar aus Stuttgart und Berlin.|Il Christkindlesmarkt di Norimberga è famoso: arrivano visitatori perfino da Stoccarda e Berlino.|O Christkindlesmarkt de Nuremberg é famoso: vêm visitantes até de Stuttgart e Berlim.|纽伦堡的圣诞市场很有名，连斯图加特和柏林都有人来逛。',
+    [_qWhere, 'in Nürnberg', ['in Stuttgart', 'in Berlin']]),
   _fact('fasching1', 'Im Februar oder März feiern viele Menschen Fasching oder Karneval.',
     'In February or March, many people celebrate Fasching or Carnival.|En febrero o marzo, mucha gente celebra el Fasching o Carnaval.|En février ou en mars, beaucoup de gens fêtent le Fasching ou Carnaval.|Im Februar oder März feiern viele Menschen Fasching oder Karneval.|A febbraio o marzo molte persone festeggiano il Fasching o Carnevale.|Em fevereiro ou março, muita gente comemora o Fasching ou Carnaval.|在二月或三月，很多人过狂欢节。',
-    [_qWhen, 'im Februar oder März', ['im Juli oder August', 'im Juni oder Juli']]),
+    [_qWhen, 'am Ende des Winters', ['am längsten Tag des Sommers', 'am Anfang des Herbstes']]),
   _fact('fasching2', 'Die Leute verkleiden sich mit bunten Kostümen.',
     'People dress up in colourful costumes.|La gente se disfraza con trajes de colores.|Les gens se déguisent avec des costumes colorés.|Die Leute verkleiden sich mit bunten Kostümen.|La gente si traveste con costumi colorati.|As pessoas se fantasiam com roupas coloridas.|人们穿上五颜六色的服装打扮自己。',
-    [_qDo, 'sie tragen Kostüme', ['sie malen bunte Kostüme', 'sie verkleiden ihre Häuser']]),
+    [_qDo, 'sie tragen Kostüme', ['sie malen bunte Kostüme', 'sie malen ihre Häuser bunt']]),
   _fact('fasching3', 'Am Rosenmontag gibt es große Umzüge, zum Beispiel in Köln und Mainz.',
     'On Rose Monday there are big parades, for example in Cologne and Mainz.|El Lunes de las Rosas hay grandes desfiles, por ejemplo en Colonia y Maguncia.|Le lundi des Roses, il y a de grands défilés, par exemple à Cologne et à Mayence.|Am Rosenmontag gibt es große Umzüge, zum Beispiel in Köln und Mainz.|Il Lunedì delle rose ci sono grandi sfilate, per esempio a Colonia e Magonza.|Na Segunda-feira das Rosas há grandes desfiles, por exemplo em Colônia e Mainz.|在玫瑰星期一，有盛大的游行，比如在科隆和美因茨。',
-    [_qWhere, 'in zwei Städten am Rhein', ['in Köln und Hamburg', 'in zwei Städten an der Ostsee']]),
+    [_qWhere, 'in zwei Städten am Rhein', ['in zwei Städten in Bayern', 'in zwei Städten an der Ostsee']]),
   _fact('fasching4', 'Die Karnevalszeit beginnt schon am elften elften um elf Uhr elf.',
     'The carnival season begins on 11 November at 11:11.|La temporada de carnaval empieza el 11 de noviembre a las 11:11.|La saison du carnaval commence le 11 novembre à 11 h 11.|Die Karnevalszeit beginnt am 11. November um 11:11 Uhr.|La stagione del carnevale comincia l’11 novembre alle 11:11.|A temporada de Carnaval começa em 11 de novembro às 11h11.|狂欢节季节在11月11日11点11分开始。',
     [_qWhen, 'am 11.11. um 11:11 Uhr', ['am 12.12. um 12:12 Uhr', 'am 11.11. um 18:00 Uhr']]),
@@ -201,10 +205,10 @@ export const deFacts: readonly Fact[] = [
     [_qWhat, 'Obst und Süßigkeiten', ['Nüsse, Kohle und Steine', 'Kohle, Mandarinen und Steine']]),
   _fact('maibaum1', 'Am ersten Mai stellen viele Dörfer einen Maibaum auf.',
     'On 1 May, many villages put up a maypole.|El 1 de mayo, muchos pueblos levantan un árbol de mayo.|Le 1er mai, beaucoup de villages dressent un arbre de mai.|Am 1. Mai stellen viele Dörfer einen Maibaum auf.|Il 1º maggio molti paesi innalzano l’albero di maggio.|Em 1º de maio, muitas aldeias erguem um mastro de maio.|5月1日，很多村子会立起五月树。',
-    [_qWhen, 'am 1. Mai', ['am 11. Mai', 'am 21. Mai']], [_qWhat, 'einen Maibaum', ['einen Weihnachtsbaum', 'eine Laterne']]),
+    [_qWhen, 'am 1. Mai', ['am 11. Mai', 'am 21. Mai']], [_qWhat, 'einen Maibaum', ['einen Weihnachtsbaum', 'einen Umzug im Mai']]),
   _fact('maibaum2', 'Der Baum ist mit bunten Bändern geschmückt.',
     'The tree is decorated with colourful ribbons.|El árbol está adornado con cintas de colores.|L’arbre est décoré de rubans colorés.|Der Baum ist mit bunten Bändern geschmückt.|L’albero è decorato con nastri colorati.|A árvore é enfeitada com fitas coloridas.|树上装饰着彩色的丝带。',
-    [_qWhat, 'mit bunten Bändern', ['mit bunten Lichtern', 'mit roten Lichtern']]),
+    [_qWhat, 'mit farbigen Bändern', ['mit bunten Lichtern', 'mit weißen Bändern']]),
 ];
 
 // Review: French wrong answers that say words of the fact back and stay false: the ball is danced at, not watched on
@@ -362,10 +366,10 @@ const _de: _Festival = {
   outcomes: deFestOutcomes,
   facts: deFacts,
   shown: _fromFive,
-  like: { say: new Say('Magst du Feste?', _mLikeFest), right: 'Ja, ich mag Feste sehr.', slip: 'Ja, ich mögen Feste sehr.', why: _deMag, off: 'Ja, in Köln.' },
+  like: { say: new Say('Magst du Feste?', _mLikeFest), right: 'Ja, ich mag Feste sehr.', slip: 'Ja, ich mögen Feste sehr.', why: _deMag, off: 'Ja, die Feste sind in Köln.' },
   fav: {
     say: new Say('Was ist dein Lieblingsfest?', _mFavourite),
-    right: 'Mein Lieblingsfest ist Weihnachten, weil die ganze Familie kommt.', slip: 'Mein Lieblingsfest ist Weihnachten, weil kommt die ganze Familie.', why: _deWeil, off: 'Mein Lieblingsessen ist Pizza.',
+    right: 'Mein Lieblingsfest ist Weihnachten, weil die ganze Familie kommt.', slip: 'Mein Lieblingsfest ist Weihnachten, weil kommt die ganze Familie.', why: _deWeil, off: 'Mein Lieblingsfest ist sehr schön.',
   },
 };
 const _fr: _Festival = {

@@ -76,10 +76,11 @@ const _deNoArticle = l7(
 //   without alt and ich habe … Jahre alt (ich bin … Jahre alt), ich wohne Berlin and ich wohne nach Berlin (wohnen in),
 //   ich bin von … (an English "I am from": ich komme aus …), ich komme Spanien (no preposition), ich komme in …
 //   (going there), ich bin von dem Spanien (most countries take no article), und du? to an adult (und Sie?); how are
-//   you? answered mir geht’s gut, its slips mir geht gut / ich geht gut / mich geht’s gut / es geht mich gut / hallo!
+//   you? answered mir geht’s gut, its slips mir geht gut / ich geht gut / mich geht’s gut / mich geht es gut / hallo!
 //   ich bin gut (mir geht’s gut) and mir geht es gute (no ending); hallo! and bis heute / gestern / vorgestern
 //   as goodbyes; to the harbour-master wie geht es euch / dir / Sie / Ihr …?, wie geht Ihnen? and wie gehen es Ihnen?
-//   (wie geht es Ihnen?); the friend's goodbye line ich gehe jetzt nach Hause.
+//   (wie geht es Ihnen?), hallo! wie geht’s dir denn so heute? and hallo! ich wohne in Wien. und Sie? (too familiar, or no
+//   answer); the friend's goodbye line ich gehe jetzt nach Hause.
 const _deSchweiz = l7(
   'Die Schweiz keeps its article: aus der Schweiz.|Die Schweiz conserva su artículo: aus der Schweiz.|Die Schweiz garde son article : aus der Schweiz.|Die Schweiz behält ihren Artikel: aus der Schweiz.|Die Schweiz tiene il suo articolo: aus der Schweiz.|Die Schweiz mantém o artigo: aus der Schweiz.|Die Schweiz（瑞士）要保留冠词：aus der Schweiz。',
 );
@@ -479,7 +480,7 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
         grammar('Ich geht gut.', _deMirGeht),
         grammar('Mich geht’s gut.', _deMirGeht),
         grammar('Mir geht es gute.', _deGut),
-        grammar('Es geht mich gut.', _deMirGeht),
+        grammar('Mich geht es gut.', _deMirGeht),
         grammar('Hallo! Ich bin gut.', _deMirGeht),
       ]);
     case 'name':
@@ -540,10 +541,10 @@ export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
       return reply('sie', new Say('Guten Tag. Ich bin die Hafenmeisterin.', _mMaster), right, slipsByLength(rng, right, [
         register('Hallo! Wie geht’s dir?', _deSie),
         grammar('Guten Tag! Wie geht es Sie?', _deIhnen),
-        offTopic('Ich wohne in Wien. Und Sie?'),
+        offTopic('Hallo! Ich wohne in Wien. Und Sie?'),
         register('Guten Tag! Wie geht es euch?', _deSie),
         grammar('Guten Tag! Wie geht es Ihr heute?', _deIhnen),
-        register('Moin! Wie geht’s dir denn so heute?', _deSie),
+        register('Hallo! Wie geht’s dir denn so heute?', _deSie),
         register('Guten Tag! Wie geht es dir denn heute?', _deSie),
         grammar('Guten Tag! Wie geht Ihnen?', _deIhnen),
         grammar('Guten Tag! Wie gehen es Ihnen?', _deGeht),

@@ -254,11 +254,14 @@ const _deAllergisch = l7(
   'Allergisch is an adjective: ich bin allergisch gegen Nüsse.|Allergisch es un adjetivo: ich bin allergisch gegen Nüsse.|Allergisch est un adjectif : ich bin allergisch gegen Nüsse.|Allergisch ist ein Adjektiv: Ich bin allergisch gegen Nüsse.|Allergisch è un aggettivo: ich bin allergisch gegen Nüsse.|Allergisch é um adjetivo: ich bin allergisch gegen Nüsse.|allergisch 是形容词，要用 bin：ich bin allergisch gegen Nüsse。',
 );
 
-// Review: Gasthaus slips: für zwei Person bitte sehr, ein Glas von Wasser, weil … ist so sehr frisch and weil with no
-//   verb, ich mögen / magst / möge, mehr lieber, ich lieber Fisch (no verb), ich esse nichts Fleisch, ich esse kein (no
-//   noun), lieber außen / außerhalb (draußen), könntest du to the innkeeper, allergisch von Nüssen / Nüsse with no gegen.
+// Review: Gasthaus slips: für zwei Person / Persone / Persons (Personen), ein Glas von (dem) Wasser, ein Apfelsaft and
+//   ein heiße Schokolade (einen, eine), weil … ist so sehr frisch, weil ist sie frisch, weil sind die Leute nett and weil
+//   with no verb, ich mögen / möge, mehr lieber, ich lieber Fisch (no verb), ich esse nichts Fleisch, ich nicht Fleisch,
+//   lieber außen / außerhalb (draußen), könntest du to the innkeeper, allergisch von Nüssen / Nüsse with no gegen.
 //   The innkeeper asks Was möchtest du zum Nachtisch? (ich nehme einen Apfelstrudel) and Wo möchtest du sitzen? (lieber
-//   draußen); Sehr lecker, danke! Die Rechnung, bitte. thanks for the meal; Ich will noch Brot, und zwar sofort! is rude.
+//   draußen) and serves with Hier ist deine Suppe; Sehr lecker, danke! Die Rechnung, bitte. thanks for the meal; danke,
+//   bitte schön and bitte sehr answer thanks, not a meal served; Ich will noch Brot, und zwar sofort!, Ein Wasser her!
+//   and Ein Glas Wasser, los! are rude; Tschüss, und vielen Dank für alles! says goodbye.
 const _deLieber = l7('Lieber already means “rather”: no mehr before it.|Lieber ya significa «mejor, preferiblemente»: sin mehr delante.|Lieber veut déjà dire «\u202Fplutôt\u202F» : pas de mehr devant.|Lieber ist schon die Steigerung von gern: kein mehr davor.|Lieber vuol già dire “piuttosto”: niente mehr davanti.|Lieber já quer dizer “de preferência”: sem mehr antes.|lieber 本身就是“更愿意”的意思：前面不加 mehr。');
 
 // A dish or dessert's two slips are the two wrong articles, so every reply differs from each other by one word and
@@ -266,10 +269,12 @@ const _deLieber = l7('Lieber already means “rather”: no mehr before it.|Lieb
 const _deDishes: readonly (readonly [string, string, string])[] = [
   ['die Fischsuppe', 'den Fischsuppe', 'das Fischsuppe'], ['den Kartoffelsalat', 'der Kartoffelsalat', 'das Kartoffelsalat'], ['das Schnitzel', 'den Schnitzel', 'der Schnitzel'], ['die Bratwurst', 'den Bratwurst', 'das Bratwurst'],
 ];
-const _deDrinks: readonly (readonly [string, string, 'von' | 'akk', string])[] = [
-  ['Ein Glas Wasser, bitte.', 'Ein Glas von Wasser, bitte.', 'von', 'Wasser!'],
-  ['Einen Apfelsaft, bitte.', 'Einem Apfelsaft, bitte.', 'akk', 'Apfelsaft!'],
-  ['Eine heiße Schokolade, bitte.', 'Einen heiße Schokolade, bitte.', 'akk', 'Heiße Schokolade!'],
+// A drink's slips: two wrong forms and rude orders, longer and shorter than the right reply, none of them the words of
+// another reply cut short, which a child would strike out as the piece left over.
+const _deDrinks: readonly (readonly [drink: string, mark: 'von' | 'akk', wrong: readonly string[], rude: readonly string[]])[] = [
+  ['Ein Glas Wasser, bitte.', 'von', ['Ein Glas von Wasser!', 'Ein Glas von dem Wasser, bitte.'], ['Ein Glas Wasser, los!', 'Ein Wasser her!', 'Ein Glas Wasser, aber zackig!']],
+  ['Einen Apfelsaft, bitte.', 'akk', ['Ein Apfelsaft, bitte.', 'Einem Apfelsaft, bitte sehr.'], ['Einen Apfelsaft, los!', 'Einen Apfelsaft, aber zackig!']],
+  ['Eine heiße Schokolade, bitte.', 'akk', ['Einen heiße Schokolade, bitte.', 'Ein heiße Schokolade, bitte.'], ['Eine heiße Schokolade, los!', 'Eine heiße Schokolade, aber zackig!']],
 ];
 const _deDesserts: readonly (readonly [string, string, string])[] = [
   ['ein Schokoladeneis', 'einen Schokoladeneis', 'eine Schokoladeneis'], ['einen Apfelstrudel', 'ein Apfelstrudel', 'eine Apfelstrudel'], ['eine Waffel', 'einen Waffel', 'ein Waffel'],
@@ -287,9 +292,9 @@ const _gasthaus: _Inn = {
       right: `Für ${word} Personen, bitte.`,
       slips: [
         grammar(`Für ${word} Person, bitte.`, _dePersonen),
-        grammar(`Für ${word} Person.`, _dePersonen),
+        grammar(`Für ${word} Persone, bitte.`, _dePersonen),
         rude(`Für ${word} Personen, aber zackig!`, _deRude),
-        grammar(`Für ${word} Person, bitte sehr.`, _dePersonen),
+        grammar(`Für ${word} Persons, bitte sehr.`, _dePersonen),
       ],
     })),
     order: _drawn(_deDishes, ([dish, wrong, alsoWrong]) => ({
@@ -298,17 +303,17 @@ const _gasthaus: _Inn = {
       right: `Ich hätte gern ${dish}, bitte.`,
       slips: [grammar(`Ich hätte gern ${wrong}, bitte.`, _deAkk), grammar(`Ich hätte gern ${alsoWrong}, bitte.`, _deAkk)],
     })),
-    drink: _drawn(_deDrinks, ([drink, wrong, mark, bare]) => {
+    drink: _drawn(_deDrinks, ([drink, mark, wrong, orders]) => {
       const why = mark === 'von' ? _deVon : _deAkk;
       return {
         key: `drink:${drink}`,
         say: new Say('Und zu trinken?', mDrink),
         right: drink,
-        slips: [grammar(wrong, why), rude(bare, _deRude), grammar(wrong.replace(', bitte.', '.'), why), grammar(wrong.replace(', bitte.', ', bitte sehr.'), why), rude(drink.replace(', bitte.', ', aber zackig!'), _deRude)],
+        slips: [...wrong.map((text) => grammar(text, why)), ...orders.map((order) => rude(order, _deRude))],
       };
     }),
     like: _fixed('like', new Say('Schmeckt dir die Suppe?', mLike), 'Ja, sehr! Ich mag sie, weil sie so frisch ist.', [
-      grammar('Ja, sehr! Ich mag sie, weil sie so frisch.', _deWeil),
+      grammar('Ja, sehr! Ich mag sie, weil ist sie frisch.', _deWeil),
       grammar('Ja, sehr! Ich mag sie, weil sie ist so sehr frisch.', _deWeil),
       grammar('Ja, sehr! Ich mögen sie, weil sie so frisch ist.', _deMag),
       grammar('Ja! Ich mag sie, weil sie ist so frisch.', _deWeil),
@@ -322,12 +327,12 @@ const _gasthaus: _Inn = {
     meat: _fixed('meat', new Say('Isst du Fleisch?', mMeat), 'Nein, ich esse kein Fleisch.', [
       grammar('Nein, ich esse nicht Fleisch.', _deKein),
       grammar('Nein, ich esse nichts Fleisch.', _deKein),
-      grammar('Nein, ich esse kein.', _deKein),
+      grammar('Nein, ich nicht Fleisch.', _deKein),
       grammar('Nein, ich kein Fleisch.', _deKein),
     ]),
     spicy: _fixed('spicy', new Say('Magst du scharfes Essen?', mSpicy), 'Nein, ich mag es nicht so gern.', [
       grammar('Nein, ich mögen es nicht so gern.', _deMag),
-      grammar('Nein, ich magst es nicht so gern.', _deMag),
+      grammar('Nein, ich möge es nicht so gern.', _deMag),
       grammar('Nein, ich mögen es nicht gern.', _deMag),
       grammar('Nein, ich mögen nicht.', _deMag),
     ]),
@@ -343,27 +348,27 @@ const _gasthaus: _Inn = {
       rude('Sehr lecker. Die Rechnung, aber zackig!', _deRude),
       rude('Sehr lecker. Rechnung!', _deRude),
     ]),
-    served: _fixed('served', new Say('Bitte schön, deine Suppe. Guten Appetit!', mServed), 'Danke schön!', [
-      offTopic('Gute Nacht!'),
-      offTopic('Bitte schön, danke!', _deBitteSchoen),
-      offTopic('Danke schön, gute Nacht!'),
-      offTopic('Bitte.', _deBitteSchoen),
+    served: _fixed('served', new Say('Hier ist deine Suppe. Guten Appetit!', mServed), 'Danke schön!', [
+      offTopic('Schlaf gut!'),
+      offTopic('Danke, bitte schön!', _deBitteSchoen),
+      offTopic('Danke, gute Nacht!'),
+      offTopic('Bitte sehr!', _deBitteSchoen),
     ]),
     // Asked where, not "drinnen oder draußen", so the right word is no echo of the question.
     out: _fixed('out', new Say('Wo möchtest du sitzen?', _mWhereSit), 'Lieber draußen, bitte.', [
       grammar('Lieber außen, bitte.', _deDraussen),
-      grammar('Lieber außen.', _deDraussen),
+      grammar('Lieber außen, danke.', _deDraussen),
       grammar('Lieber außerhalb, bitte.', _deDraussen),
       rude('Lieber draußen, aber zackig!', _deRude),
     ]),
-    soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und danke für alles!', [
+    soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und vielen Dank für alles!', [
       offTopic('Guten Morgen!', _greetNotBye),
       offTopic('Guten Morgen, und danke für alles!', _greetNotBye),
-      offTopic('Hallo, und danke für alles!', _greetNotBye),
+      offTopic('Hallo, und vielen Dank für alles!', _greetNotBye),
       offTopic('Guten Tag! Danke für das Essen!', _greetNotBye),
     ]),
     why: _fixed('why', new Say('Warum gefällt dir die Insel?', mWhy), 'Sie gefällt mir, weil die Leute so nett sind.', [
-      grammar('Sie gefällt mir, weil die Leute so nett.', _deWeil),
+      grammar('Sie gefällt mir, weil sind die Leute nett.', _deWeil),
       grammar('Sie gefällt mir, weil die Leute sind so sehr nett.', _deWeil),
       grammar('Sie gefällt mir, weil die Leute nett.', _deWeil),
       grammar('Sie gefällt mir sehr, weil die Leute sind so nett.', _deWeil),
@@ -422,17 +427,17 @@ const _frAux = l7(
   'À + les joins to make aux: allergique aux noix.|À + les se juntan en aux: allergique aux noix.|À + les se contractent en aux : allergique aux noix.|À + les werden zu aux: allergique aux noix.|À + les si uniscono in aux: allergique aux noix.|À + les se juntam em aux: allergique aux noix.|à + les 要合写成 aux：allergique aux noix。',
 );
 
-// Review: auberge slips: par deux (pour deux), deux personne (personnes), parce c’est (parce que), ne … without pas,
-//   je préfères, préférer … que (préférer … à), je aime (j’aime), en la terrasse (en terrasse), de la / du after ne …
+// Review: auberge slips: si vous plaît (s’il vous plaît), deux personne (personnes), parce c’est (parce que), ne … without pas,
+//   je préférer, préférer … que (préférer … à), je aime (j’aime), en la terrasse (en terrasse), de la / du after ne …
 //   pas, c’était délicieuse, allergique de / à des noix, pourrais-tu … s’il vous plaît (tu and vous mixed).
 // Review: auberge rude and off-topic replies that end alike, so the right reply's ending is its own as often as shared:
 //   … , vite ! after an order, a dessert, a drink or the terrace; de rien, bonne nuit ! and merci, bonne nuit ! when served;
-//   bonjour, et bon repas ! as a goodbye; tu m’apportes du pain, vite, oui ou non ?
-const _frPour = l7('“For two” is pour deux.|«Para dos» se dice pour deux.|On dit pour deux, avec pour.|„Für zwei“ heißt pour deux.|«Per due» si dice pour deux.|“Para dois” é pour deux.|“两位”要说 pour deux。');
+//   bonjour, et bon repas ! as a goodbye; tu m’apportes du pain, et plus vite que ça ?
+const _frSil = l7('Si and il join into s’il: s’il vous plaît.|Si e il se unen en s’il: s’il vous plaît.|Si et il s’écrivent ensemble s’il : s’il vous plaît.|Si und il werden zu s’il: s’il vous plaît.|Si e il si uniscono in s’il: s’il vous plaît.|Si e il se juntam em s’il: s’il vous plaît.|si 和 il 要合写成 s’il：s’il vous plaît。');
 const _frPersonnes = l7('Two or more people are personnes, with an s.|Dos o más personas son personnes, con s.|À partir de deux, on écrit personnes, avec un s.|Ab zwei Leuten heißt es personnes, mit s.|Da due persone in su si scrive personnes, con la s.|Duas pessoas ou mais são personnes, com s.|两个人以上要用复数 personnes，带 s。');
 const _frParceQue = l7('“Because” is parce que: parce que c’est délicieux.|«Porque» se dice parce que: parce que c’est délicieux.|On dit parce que, avec que : parce que c’est délicieux.|„Weil“ heißt parce que: parce que c’est délicieux.|«Perché» si dice parce que: parce que c’est délicieux.|“Porque” é parce que: parce que c’est délicieux.|“因为”要说 parce que：parce que c’est délicieux。');
 const _frNePas = l7('Ne needs its pas: je ne mange pas, je n’aime pas.|Ne necesita su pas: je ne mange pas, je n’aime pas.|Ne va avec pas : je ne mange pas, je n’aime pas.|Zu ne gehört pas: je ne mange pas, je n’aime pas.|Ne vuole il suo pas: je ne mange pas, je n’aime pas.|Ne precisa do pas: je ne mange pas, je n’aime pas.|ne 要和 pas 一起用：je ne mange pas、je n’aime pas。');
-const _frPrefere = l7('With je, préférer is préfère, with no s: je préfère.|Con je, préférer es préfère, sin s: je préfère.|Avec je, préférer s’écrit préfère, sans s : je préfère.|Mit je heißt es préfère, ohne s: je préfère.|Con je, préférer è préfère, senza s: je préfère.|Com je, préférer é préfère, sem s: je préfère.|主语是 je 时，préférer 写成 préfère，不加 s：je préfère。');
+const _frPrefere = l7('After je, préférer is conjugated: je préfère.|Después de je, préférer se conjuga: je préfère.|Après je, on conjugue préférer : je préfère.|Nach je wird préférer konjugiert: je préfère.|Dopo je, préférer si coniuga: je préfère.|Depois de je, préférer é conjugado: je préfère.|je 后面的 préférer 要变位：je préfère。');
 const _frAu = l7('One thing over another is préférer … à, and à le becomes au: je préfère le poisson au poulet.|Una cosa antes que otra es préférer … à, y à le se contrae en au: je préfère le poisson au poulet.|On préfère une chose à une autre, et à le devient au : je préfère le poisson au poulet.|Etwas lieber als etwas anderes heißt préférer … à, und aus à le wird au: je préfère le poisson au poulet.|Una cosa più di un’altra è préférer … à, e à le diventa au: je préfère le poisson au poulet.|Uma coisa mais que outra é préférer … à, e à le vira au: je préfère le poisson au poulet.|比较两样东西要用 préférer … à，à le 要合写成 au：je préfère le poisson au poulet。');
 const _frJeElide = l7('Before a vowel, je becomes j’: j’aime.|Delante de vocal, je pasa a j’: j’aime.|Devant une voyelle, je devient j’ : j’aime.|Vor einem Vokal wird je zu j’: j’aime.|Davanti a vocale, je diventa j’: j’aime.|Antes de vogal, je vira j’: j’aime.|在元音前，je 要写成 j’：j’aime。');
 const _frEnTerrasse = l7('Say en terrasse (or sur la terrasse), with no la after en.|Se dice en terrasse (o sur la terrasse), sin la después de en.|On dit en terrasse (ou sur la terrasse), sans la après en.|Man sagt en terrasse (oder sur la terrasse), ohne la nach en.|Si dice en terrasse (o sur la terrasse), senza la dopo en.|Diz-se en terrasse (ou sur la terrasse), sem la depois de en.|要说 en terrasse（或 sur la terrasse），en 后面不加 la。');
@@ -466,7 +471,7 @@ const _auberge: _Inn = {
       right: `Pour ${word}, s’il vous plaît.`,
       slips: [
         register(`Pour ${word}, s’il te plaît.`, _frVous),
-        grammar(`Par ${word}, s’il vous plaît.`, _frPour),
+        grammar(`Pour ${word}, si vous plaît.`, _frSil),
         register(`Pour ${word} personnes, s’il te plaît.`, _frVous),
         grammar(`Pour ${word} personne, s’il vous plaît.`, _frPersonnes),
       ],
@@ -494,12 +499,12 @@ const _auberge: _Inn = {
       grammar('Oui, j’adore, parce c’est délicieux !', _frParceQue),
       grammar('Oui, j’adore, parce c’est délicieuse !', _frParceQue),
     ]),
-    prefer: _fixed('prefer', new Say('Tu préfères le poisson ou le poulet ?', mPrefer), 'Je préfère le poisson.', [
-      grammar('Je préfère poisson.', _frLe),
-      grammar('Je préfère poissons.', _frLe),
-      grammar('Je préfères le poisson.', _frPrefere),
+    prefer: _fixed('prefer', new Say('Tu préfères le poisson ou le poulet ?', mPrefer), 'Je préfère le poisson au poulet.', [
       grammar('Je préfère le poisson à le poulet.', _frAu),
-      grammar('Je préfère poisson que poulet.', _frLe),
+      grammar('Je préfère le poisson que le poulet.', _frAu),
+      grammar('Je préférer le poisson au poulet.', _frPrefere),
+      grammar('Je préfère le poisson à poulet.', _frLe),
+      grammar('J’préfère le poisson au poulet.', _frJeElide),
     ]),
     meat: _fixed('meat', new Say('Tu manges de la viande ?', mMeat), 'Non, je ne mange pas de viande.', [
       grammar('Non, je ne mange pas de la viande.', _frPasDe),
@@ -515,12 +520,12 @@ const _auberge: _Inn = {
     ]),
     dessert: _drawn(_frDesserts, ([dessert, wrong, other]) => ({
       key: `dessert:${dessert}`,
-      say: new Say('Tu veux un dessert ?', mDessert),
+      say: new Say('Tu prends un dessert ?', mDessert),
       right: `Oui, je voudrais ${dessert}.`,
       slips: [
         grammar(`Oui, je voudrais ${wrong}.`, _frGenre),
         rude(other, _frRude),
-        grammar(`Oui, je voudrais ${wrong}, s’il te plaît.`, _frGenre),
+        grammar(`Je voudrais ${wrong}, s’il te plaît.`, _frGenre),
         rude(`Je veux ${dessert} tout de suite, vite !`, _frRude),
       ],
     })),
@@ -555,12 +560,12 @@ const _auberge: _Inn = {
       grammar('Je aime l’île parce que les gens sont sympas.', _frJeElide),
     ]),
     polite: _fixed('polite', new Say('Tu as besoin de quelque chose ?', mNeed), 'Pourriez-vous m’apporter du pain, s’il vous plaît ?', [
-      rude('Tu m’apportes encore du pain, oui ou non ?', _frPourriez),
+      rude('Tu m’apportes encore du pain, et vite ?', _frPourriez),
       register('Pourriez-vous m’apporter du pain, s’il te plaît ?', _frVous),
       register('Pourrais-tu m’apporter du pain, s’il vous plaît ?', _frVous),
-      rude('Tu m’apportes du pain, vite, oui ou non ?', _frPourriez),
+      rude('Tu m’apportes du pain, et plus vite que ça ?', _frPourriez),
     ], _frPourriez),
-    allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.', [
+    allergy: _fixed('allergy', new Say('Tu as une allergie ?', mAllergy), 'Oui, je suis allergique aux noix.', [
       grammar('Oui, je suis allergique à les noix.', _frAux),
       grammar('Oui, je suis allergique de noix.', _frAux),
       grammar('Oui, je suis allergique noix.', _frAux),
@@ -616,8 +621,8 @@ const _esAlergia = l7(
 // Review: posada slips: para dos persona (personas), está rica for taste (estar), prefiero más, no como carne with
 //   one no (that says yes), me gustan for one dish, en terraza and en el terraza (en la terraza), tengo alergia de / por /
 //   en (alergia a), no comemos carne (we, not I). The innkeeper asks ¿Cuántos sois?, answered Para cuatro, por favor,
-//   and ¿Pescado o pollo?; ¡todo rico! ¡la cuenta, rápido! is rude; ¡buenos días! ¡bienvenidos! and ¡hola! ¡buenos días!
-//   greet on arriving.
+//   and ¿Pescado o pollo?; ¡todo rico! ¡la cuenta, rápido! is rude; ¡buenos días! ¡bienvenidos! and ¡hola! ¡bienvenidos!
+//   greet on arriving; en el terraza de fuera, señora is the gender slip.
 const _esPersonas = l7('Two or more people are personas, with an s.|Dos o más son personas, con s.|À partir de deux, on dit personas, avec un s.|Ab zwei Leuten heißt es personas, mit s.|Da due in su si dice personas, con la s.|Duas ou mais são personas, com s.|两个人以上要用复数 personas，带 s。');
 const _esEsta = l7('How food tastes takes estar: está muy rica.|Cómo sabe la comida se dice con estar: está muy rica.|Le goût d’un plat se dit avec estar : está muy rica.|Wie Essen schmeckt, sagt man mit estar: está muy rica.|Il sapore di un cibo si dice con estar: está muy rica.|O sabor da comida se diz com estar: está muy rica.|说食物的味道要用 estar：está muy rica。');
 const _esPrefieroMas = l7('Prefiero already means “I like more”: no más after it.|Prefiero ya significa «me gusta más»: sin más.|Prefiero veut déjà dire «\u202Fj’aime mieux\u202F» : pas de más.|Prefiero heißt schon „lieber mögen“: kein más dazu.|Prefiero vuol già dire “mi piace di più”: niente más.|Prefiero já quer dizer “gosto mais”: sem más.|prefiero 本身就是“更喜欢”的意思：后面不加 más。');
@@ -724,14 +729,14 @@ const _posada: _Inn = {
     out: _fixed('out', new Say('¿Dentro o en la terraza?', mInOut), 'En la terraza, por favor.', [
       grammar('En el terraza, por favor, señora.', _esTerraza),
       rude('En la terraza, ¡ya!', _esRude),
-      grammar('En el terraza de fuera, por favor.', _esTerraza),
+      grammar('En el terraza de fuera, señora.', _esTerraza),
     ]),
     soon: _fixed('soon', new Say('¡Hasta pronto!', mSoon), '¡Adiós! ¡Gracias por todo!', [
       // Each a greeting and a second line, as the right reply is.
       offTopic('¡Buenos días! ¡Bienvenidos!', _greetNotBye),
       offTopic('¡Buenos días! ¡Gracias por todo!', _greetNotBye),
       offTopic('¡Hola! ¡Gracias por todo!', _greetNotBye),
-      offTopic('¡Hola! ¡Buenos días!', _greetNotBye),
+      offTopic('¡Hola! ¡Bienvenidos!', _greetNotBye),
     ]),
     why: _fixed('why', new Say('¿Por qué te gusta la isla?', mWhy), 'Me gusta porque la gente es muy simpática.', [
       grammar('Me gusta porque la gente son muy simpáticos.', _esGente),

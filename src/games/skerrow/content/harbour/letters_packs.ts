@@ -48,12 +48,13 @@ const _line = (key: string, tense: number | undefined, meaning: string, spanish:
   german,
 });
 
-// Review: each reading's three sentences open with one word or with three different ones; rewritten: Hizo sol toda la
-//   semana, La gente es antipática, Mañana verá delfines, Ya no quiere más noticias tuyas, Le da igual tu respuesta, Es la
+// Review: each reading's three sentences open with one word or with three different ones; rewritten: Hizo sol la semana
+//   entera, Siempre ha vivido lejos de la isla, Tiene miedo de su gato, Verá ballenas y delfines, Vio delfines muy de cerca, Le gusta mucho la isla, Le disgusta la comida, Le parece antipática la gente, No hay heridos, pero el barco está roto,
+//   Volverán a casa dentro de un año, Mañana verá delfines, Ya no quiere más noticias tuyas, Le da igual tu respuesta, Es la
 //   primera vez que ve la isla, Fueron a pescar ayer, El barco tiene daños y alguien está herido, Quiere que le des una
 //   concha; Le bateau est abîmé et quelqu’un est blessé, Il va t’apporter un cadeau, Il découvre l’île pour la première
-//   fois; Das Boot ist kaputt, und jemand ist verletzt, Er bringt dir ein Geschenk mit, Sie gehen morgen angeln, Sie waren
-//   angeln. German reply slips: Ich habe gespielt mit meinen Freunden Fußball, Ich werde besuchen meine Großeltern.
+//   fois, Ils ne rentreront pas, Il n’a vécu sur aucune île (no jamais, which reads as an absolute); Das Boot ist kaputt, und jemand ist verletzt, Er bringt dir ein Geschenk mit, Sie gehen morgen angeln, Sie waren
+//   angeln, Es gab ein Unwetter, Es gab sonniges Wetter, Sie flicken ihr Boot, Er hat Delfine beobachtet. German reply slips: Ich habe gespielt mit meinen Freunden Fußball, Ich werde besuchen meine Großeltern; French: les profs sommes sympas.
 export const letter: readonly LetterLine[] = [
   _line('from', _present,
     'Dear friend, I am writing to you from the island of Gull Rock.|Querido amigo: te escribo desde la isla de Roca Gaviota.|Cher ami, je t’écris de l’île du Rocher aux Mouettes.|Lieber Freund, ich schreibe dir von der Möweninsel.|Caro amico, ti scrivo dall’isola della Roccia dei Gabbiani.|Querido amigo, estou escrevendo para você da ilha da Rocha das Gaivotas.|亲爱的朋友，我在海鸥岩岛给你写信。',
@@ -62,28 +63,28 @@ export const letter: readonly LetterLine[] = [
     ['Lieber Freund, ich schreibe dir von der Möweninsel.', 'Der Kapitän ist auf einer Insel.', 'Der Kapitän ist zu Hause.', 'Der Kapitän sitzt im Zug.']),
   _line('storm', _past,
     'Last week we sailed through a terrible storm.|La semana pasada navegamos en una tormenta terrible.|La semaine dernière, nous avons navigué dans une terrible tempête.|Letzte Woche sind wir durch einen schrecklichen Sturm gesegelt.|La settimana scorsa abbiamo navigato in una tempesta terribile.|Na semana passada, navegamos por uma tempestade terrível.|上个星期，我们在一场可怕的暴风雨中航行。',
-    ['La semana pasada navegamos en una tormenta terrible.', 'Hubo una tormenta.', 'Habrá una tormenta.', 'Hizo sol toda la semana.'],
+    ['La semana pasada navegamos en una tormenta terrible.', 'Hubo una tormenta.', 'Habrá una tormenta.', 'Hizo sol la semana entera.'],
     ['La semaine dernière, nous avons navigué dans une terrible tempête.', 'Il y a eu une tempête.', 'Il y aura du soleil.', 'Il y aura une tempête.'],
-    ['Letzte Woche sind wir durch einen schrecklichen Sturm gesegelt.', 'Es gab einen Sturm.', 'Es wird sonnig sein.', 'Es wird einen Sturm geben.']),
+    ['Letzte Woche sind wir durch einen schrecklichen Sturm gesegelt.', 'Es gab ein Unwetter.', 'Es gab sonniges Wetter.', 'Es wird einen Sturm geben.']),
   _line('mast', _past,
     'Nobody was hurt, but the mast broke.|Nadie se hizo daño, pero el mástil se rompió.|Personne n’a été blessé, mais le mât s’est cassé.|Niemand wurde verletzt, aber der Mast ist gebrochen.|Nessuno si è fatto male, ma l’albero della nave si è rotto.|Ninguém se machucou, mas o mastro quebrou.|没有人受伤，但是桅杆断了。',
-    ['Nadie se hizo daño, pero el mástil se rompió.', 'Todos están bien, pero el barco tiene daños.', 'Alguien está herido, pero el barco está perfecto.', 'El barco tiene daños y alguien está herido.'],
+    ['Nadie se hizo daño, pero el mástil se rompió.', 'No hay heridos, pero el barco está roto.', 'Alguien está herido, pero el barco está perfecto.', 'El barco tiene daños y alguien está herido.'],
     ['Personne n’a été blessé, mais le mât s’est cassé.', 'Tout le monde va bien, mais le bateau est abîmé.', 'Quelqu’un est blessé, mais le bateau est parfait.', 'Le bateau est abîmé et quelqu’un est blessé.'],
     ['Niemand wurde verletzt, aber der Mast ist gebrochen.', 'Allen geht es gut, aber das Boot ist kaputt.', 'Jemand ist verletzt, aber das Boot ist perfekt.', 'Das Boot ist kaputt, und jemand ist verletzt.']),
   _line('repair', _present,
     'Now we are repairing the boat in the harbour.|Ahora estamos reparando el barco en el puerto.|Maintenant, nous réparons le bateau dans le port.|Jetzt reparieren wir das Boot im Hafen.|Ora stiamo riparando la barca nel porto.|Agora estamos consertando o barco no porto.|现在我们正在港口修船。',
     ['Ahora estamos reparando el barco en el puerto.', 'Están arreglando el barco.', 'Compran un barco nuevo.', 'Nadan junto al barco.'],
     ['Maintenant, nous réparons le bateau dans le port.', 'Ils réparent le bateau.', 'Ils achètent un nouveau bateau.', 'Ils nagent près du bateau.'],
-    ['Jetzt reparieren wir das Boot im Hafen.', 'Sie reparieren das Boot.', 'Sie kaufen ein neues Boot.', 'Sie schwimmen neben dem Boot.']),
+    ['Jetzt reparieren wir das Boot im Hafen.', 'Sie flicken ihr Boot.', 'Sie kaufen ein neues Boot.', 'Sie schwimmen neben dem Boot.']),
   _line('people', _present,
     'The people here are very kind, and the food is delicious.|La gente aquí es muy amable y la comida es deliciosa.|Les gens ici sont très gentils, et la nourriture est délicieuse.|Die Leute hier sind sehr nett, und das Essen ist lecker.|La gente qui è molto gentile e il cibo è delizioso.|As pessoas aqui são muito gentis, e a comida é deliciosa.|这里的人很友好，饭菜也很好吃。',
-    ['La gente aquí es muy amable y la comida es deliciosa.', 'Le gusta la isla.', 'No le gusta la comida.', 'La gente es antipática.'],
+    ['La gente aquí es muy amable y la comida es deliciosa.', 'Le gusta mucho la isla.', 'Le disgusta la comida.', 'Le parece antipática la gente.'],
     ['Les gens ici sont très gentils, et la nourriture est délicieuse.', 'Il aime l’île.', 'Il n’aime pas la nourriture.', 'Il n’aime pas les gens.'],
     ['Die Leute hier sind sehr nett, und das Essen ist lecker.', 'Ihm gefällt die Insel.', 'Das Essen schmeckt ihm nicht.', 'Die Leute gefallen ihm nicht.']),
   _line('home', _future,
     'Next month we are going to go home.|El mes que viene vamos a volver a casa.|Le mois prochain, nous allons rentrer à la maison.|Nächsten Monat werden wir nach Hause fahren.|Il mese prossimo torneremo a casa.|No mês que vem, vamos voltar para casa.|下个月我们要回家。',
-    ['El mes que viene vamos a volver a casa.', 'Pronto volverán a casa.', 'Ya han vuelto a casa.', 'No volverán nunca a casa.'],
-    ['Le mois prochain, nous allons rentrer à la maison.', 'Ils vont bientôt rentrer.', 'Ils sont déjà rentrés.', 'Ils ne rentreront jamais.'],
+    ['El mes que viene vamos a volver a casa.', 'Pronto volverán a casa.', 'Ya han vuelto a casa.', 'Volverán a casa dentro de un año.'],
+    ['Le mois prochain, nous allons rentrer à la maison.', 'Ils vont bientôt rentrer.', 'Ils sont déjà rentrés.', 'Ils ne rentreront pas.'],
     ['Nächsten Monat werden wir nach Hause fahren.', 'Sie fahren bald nach Hause.', 'Sie sind schon zu Hause.', 'Sie fahren nie nach Hause.']),
   _line('shell', _future,
     'I will bring you a shell from the beach.|Te traeré una concha de la playa.|Je t’apporterai un coquillage de la plage.|Ich werde dir eine Muschel vom Strand mitbringen.|Ti porterò una conchiglia dalla spiaggia.|Vou trazer para você uma concha da praia.|我会从海滩给你带一个贝壳。',
@@ -92,12 +93,12 @@ export const letter: readonly LetterLine[] = [
     ['Ich werde dir eine Muschel vom Strand mitbringen.', 'Er bringt dir ein Geschenk mit.', 'Er hat eine Muschel verloren.', 'Er möchte eine Muschel von dir.']),
   _line('dolphins', _past,
     'Yesterday I saw dolphins next to the boat.|Ayer vi delfines al lado del barco.|Hier, j’ai vu des dauphins à côté du bateau.|Gestern habe ich Delfine neben dem Boot gesehen.|Ieri ho visto dei delfini accanto alla barca.|Ontem vi golfinhos ao lado do barco.|昨天我在船边看到了海豚。',
-    ['Ayer vi delfines al lado del barco.', 'Vio delfines.', 'Verá ballenas.', 'Mañana verá delfines.'],
+    ['Ayer vi delfines al lado del barco.', 'Vio delfines muy de cerca.', 'Verá ballenas y delfines.', 'Mañana verá delfines.'],
     ['Hier, j’ai vu des dauphins à côté du bateau.', 'Il a vu des dauphins.', 'Il verra des baleines.', 'Il verra des dauphins demain.'],
-    ['Gestern habe ich Delfine neben dem Boot gesehen.', 'Er hat Delfine gesehen.', 'Er wird Wale sehen.', 'Er wird morgen Delfine sehen.']),
+    ['Gestern habe ich Delfine neben dem Boot gesehen.', 'Er hat Delfine beobachtet.', 'Er wird Wale sehen.', 'Er wird morgen Delfine sehen.']),
   _line('cat', undefined,
     'Please look after my cat while I am away.|Por favor, cuida de mi gato mientras estoy fuera.|S’il te plaît, occupe-toi de mon chat pendant mon absence.|Bitte pass auf meine Katze auf, während ich weg bin.|Per favore, occupati del mio gatto mentre sono via.|Por favor, cuide do meu gato enquanto eu estiver fora.|我不在的时候，请照顾我的猫。',
-    ['Por favor, cuida de mi gato mientras estoy fuera.', 'Pide ayuda con su gato.', 'Tiene un perro.', 'Quiere un gato nuevo.'],
+    ['Por favor, cuida de mi gato mientras estoy fuera.', 'Pide ayuda con su gato.', 'Tiene miedo de su gato.', 'Quiere un gato nuevo.'],
     ['S’il te plaît, occupe-toi de mon chat pendant mon absence.', 'Il demande de l’aide pour son chat.', 'Il a un chien.', 'Il veut un nouveau chat.'],
     ['Bitte pass auf meine Katze auf, während ich weg bin.', 'Er bittet um Hilfe mit seiner Katze.', 'Er hat einen Hund.', 'Er will eine neue Katze.']),
   _line('write', undefined,
@@ -107,8 +108,8 @@ export const letter: readonly LetterLine[] = [
     ['Schreib mir bald und erzähl mir deine Neuigkeiten.', 'Er möchte bald eine Antwort.', 'Er will keine Neuigkeiten mehr.', 'Er will keine Antwort.']),
   _line('young', _past,
     'When I was young, I lived on this island.|Cuando era joven, vivía en esta isla.|Quand j’étais jeune, j’habitais sur cette île.|Als ich jung war, wohnte ich auf dieser Insel.|Quando ero giovane, abitavo su quest’isola.|Quando eu era jovem, morava nesta ilha.|我年轻的时候住在这个岛上。',
-    ['Cuando era joven, vivía en esta isla.', 'Conoce la isla desde hace mucho.', 'Es la primera vez que ve la isla.', 'Nunca ha vivido en una isla.'],
-    ['Quand j’étais jeune, j’habitais sur cette île.', 'Il connaît l’île depuis longtemps.', 'Il découvre l’île pour la première fois.', 'Il n’a jamais vécu sur une île.'],
+    ['Cuando era joven, vivía en esta isla.', 'Conoce la isla desde hace mucho.', 'Es la primera vez que ve la isla.', 'Siempre ha vivido lejos de la isla.'],
+    ['Quand j’étais jeune, j’habitais sur cette île.', 'Il connaît l’île depuis longtemps.', 'Il découvre l’île pour la première fois.', 'Il n’a vécu sur aucune île.'],
     ['Als ich jung war, wohnte ich auf dieser Insel.', 'Er kennt die Insel schon lange.', 'Er hat die Insel nie gesehen.', 'Er hat nie auf einer Insel gewohnt.']),
   _line('fishing', _future,
     'Tomorrow it will be sunny, so we will go fishing.|Mañana hará sol, así que iremos a pescar.|Demain, il fera beau, alors nous irons pêcher.|Morgen wird es sonnig sein, also werden wir angeln gehen.|Domani ci sarà il sole, quindi andremo a pescare.|Amanhã vai fazer sol, então vamos pescar.|明天是晴天，所以我们要去钓鱼。',
@@ -140,7 +141,7 @@ export const frames: readonly Frame[] = [
     'How is your school?|¿Qué tal tu colegio?|Comment est ton école ?|Wie ist deine Schule?|Com’è la tua scuola?|Como é a sua escola?|你的学校怎么样？',
     ['¿Qué tal tu colegio?', 'Me gusta mucho, porque los profesores son simpáticos.', 'Me gusta mucho, porque los profesores es simpáticos.',
       l7('Several teachers: son.|Varios profesores: son.|Plusieurs professeurs : son.|Mehrere Lehrer: son.|Più professori: son.|Vários professores: son.|好几位老师，要用 son。')],
-    ['Comment est ton école ?', 'Je l’aime bien, parce que les profs sont sympas.', 'Je l’aime bien, parce que les profs est sympas.',
+    ['Comment est ton école ?', 'Je l’aime bien, parce que les profs sont sympas.', 'Je l’aime bien, parce que les profs sommes sympas.',
       l7('Several teachers: sont.|Varios profesores: sont.|Plusieurs profs : sont.|Mehrere Lehrer: sont.|Più professori: sont.|Vários professores: sont.|好几位老师，要用 sont。')],
     ['Wie ist deine Schule?', 'Sie gefällt mir, weil die Lehrer nett sind.', 'Sie gefällt mir, weil die Lehrer sind nett.',
       l7('Weil sends the verb to the end: weil die Lehrer nett sind.|Weil manda el verbo al final: weil die Lehrer nett sind.|Weil envoie le verbe à la fin : weil die Lehrer nett sind.|Weil schickt das Verb ans Ende: weil die Lehrer nett sind.|Weil manda il verbo alla fine: weil die Lehrer nett sind.|Weil manda o verbo para o fim: weil die Lehrer nett sind.|weil 把动词放到句末：weil die Lehrer nett sind。')]),

@@ -103,6 +103,8 @@ const _deBargain = l7(
 const _esDe = l7(
   'After a quantity, Spanish needs de: un kilo de manzanas.|Después de una cantidad hace falta de: un kilo de manzanas.|Après une quantité, l’espagnol demande de : un kilo de manzanas.|Nach einer Menge braucht das Spanische de: un kilo de manzanas.|Dopo una quantità, lo spagnolo vuole de: un kilo de manzanas.|Depois de uma quantidade, o espanhol pede de: un kilo de manzanas.|西班牙语在数量后面要加 de：un kilo de manzanas。',
 );
+// Review: the Spanish stall's "¿algo más?" slips, Sí, no, más nada, gracias and Nada más no, gracias, each say no as
+//   the right reply does, so a "no" tells nothing; both must read as a muddle a learner makes, not as a right reply.
 const _esNada = l7(
   'Sí means yes; to say “nothing else”, start with no: no, nada más.|Sí quiere decir que sí; para decir «nada más», empieza con no: no, nada más.|Sí veut dire oui ; pour dire «\u202Frien d’autre\u202F», commence par no : no, nada más.|Sí heißt ja; für „sonst nichts“ fang mit no an: no, nada más.|Sí vuol dire sì; per dire «nient’altro», comincia con no: no, nada más.|Sí quer dizer sim; para dizer “mais nada”, comece com no: no, nada más.|Sí 是“是”的意思；要说“不要别的了”，要用 no 开头：no, nada más。',
 );
@@ -300,7 +302,8 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
         _zhGoods.indexOf(good),
       ), _zhLiang);
     case 'measure': {
-      const n = 3 + rng.nextInt(3);
+      // Counts of its own, never the first order's, so no reply is right in both and remembered as the likely one.
+      const n = 6 + rng.nextInt(3);
       return reply(`measure:${item}:${n}`, _zhWantSay, `我要${zhNumber(n)}${measure}${item}。`, [
         grammar(`我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
         grammar(`我要${zhNumber(n)}${alsoWrong}${item}。`, measureWhy),
@@ -480,7 +483,7 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       ], { count: 3, turn: fruitTurn }));
     }
     case 'more':
-      return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, nada más, gracias.', _esNada), offTopic('Nada más no, gracias.', _esNada)]);
+      return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, no, más nada, gracias.', _esNada), offTopic('Nada más no, gracias.', _esNada)]);
     case 'ask': {
       // The price asked of the fruit handed over, so no other question's answer is offered again.
       const right = `¿Cuánto cuestan ${the} ${fruit}?`;

@@ -28,10 +28,11 @@ test('the tables: 25 messages, 13 words, 24 compositions, 11 radicals of three e
   expect(zhRadicalTable.every((r) => r.examples.length === 3 && r.wrong.length === 3)).toBe(true);
 });
 
-test('every wrong option is its question’s own: no composition’s character, no radical’s meaning, none offered twice', () => {
+test('every wrong option is its question’s own: no composition’s character or own part, no radical’s meaning, none offered twice', () => {
   const answers = new Set(zhCompositions.map((c) => c.hanzi));
   const distractors = zhCompositions.flatMap((c) => c.distractors);
   expect([distractors.filter((d) => answers.has(d)), distractors.length - new Set(distractors).size]).toEqual([[], 0]);
+  expect(zhCompositions.filter((c) => c.distractors.some((d) => c.parts.split(' + ').includes(d))).map((c) => c.hanzi)).toEqual([]);
   const meanings = new Set(zhRadicalTable.flatMap((r) => r.meaning.split('|')));
   const wrong = zhRadicalTable.flatMap((r) => r.wrong.flatMap((w) => w.split('|').map((text, lang) => `${lang}:${text}`)));
   expect([wrong.filter((w) => meanings.has(w.slice(w.indexOf(':') + 1))), wrong.length - new Set(wrong).size]).toEqual([[], 0]);
@@ -101,13 +102,13 @@ describe('the radical workshop', () => {
     Lang.current = AppLang.fr;
     const round = zhRadicalRound(8, new ScriptedRandom([0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]));
     Lang.current = AppLang.en;
-    expect([round.key, round.speak, round.meaning(), round.praise]).toEqual(['pair:zh:radical:氵', '海', 'hǎi (sea)', '海 hǎi: 氵 = water']);
+    expect([round.key, round.speak, round.meaning(), round.praise]).toEqual(['pair:zh:radical:氵', '海', 'hǎi (sea)', '海 hǎi: 氵 = water and liquids']);
     expect(round.prompt).toBe('Look at 海: its radical is 氵. What is 氵 about?');
     expect(round.choices).toHaveLength(4);
-    expect(round.rightChoice!.text).toBe('water');
+    expect(round.rightChoice!.text).toBe('water and liquids');
     expect(new Set(round.choices.filter((c) => !c.right).map((c) => c.text))).toEqual(new Set(zhRadicalTable[0]!.wrong.map((w) => w.split('|')[0])));
     Lang.current = AppLang.fr;
-    expect(round.rightChoice!.text).toBe('l’eau');
+    expect(round.rightChoice!.text).toBe('l’eau et les liquides');
     Lang.current = AppLang.en;
     for (const r of workshopRounds.filter((r) => r.key.includes(':radical:'))) {
       expect(new Set(r.choices.map((c) => c.text)).size).toBe(4);

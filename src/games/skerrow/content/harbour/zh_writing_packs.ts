@@ -142,16 +142,16 @@ export const zhCompositions: readonly Composition[] = [
   _compose('好', 'hǎo', '女 + 子', 'good|bueno|bon|gut|buono|bom|好', ['如', '奶', '孩']),
   _compose('明', 'míng', '日 + 月', 'bright|brillante|lumineux|hell|luminoso|claro|明亮', ['朋', '阳', '昨']),
   _compose('休', 'xiū', '亻 + 木', 'rest|descansar|se reposer|sich ausruhen|riposare|descansar|休息', ['体', '什', '件']),
-  _compose('男', 'nán', '田 + 力', 'man|hombre|homme|Mann|uomo|homem|男人', ['加', '田', '功']),
+  _compose('男', 'nán', '田 + 力', 'man|hombre|homme|Mann|uomo|homem|男人', ['加', '思', '功']),
   _compose('妈', 'mā', '女 + 马', 'mum|mamá|maman|Mama|mamma|mamãe|妈妈', ['骑', '码', '姑']),
-  _compose('吗', 'ma', '口 + 马', 'question word|palabra de pregunta|mot de question|Fragewort|parola per le domande|palavra de pergunta|疑问词', ['叫', '马', '骂']),
+  _compose('吗', 'ma', '口 + 马', 'question word|palabra de pregunta|mot de question|Fragewort|parola per le domande|palavra de pergunta|疑问词', ['叫', '吧', '骂']),
   _compose('们', 'men', '亻 + 门', 'plural for people|plural de personas|pluriel des personnes|Mehrzahl für Menschen|plurale per le persone|plural de pessoas|表示人的复数', ['闷', '伴', '仁']),
   _compose('你', 'nǐ', '亻 + 尔', 'you|tú|tu|du|tu|você|你', ['称', '您', '弥']),
-  _compose('河', 'hé', '氵 + 可', 'river|río|rivière|Fluss|fiume|rio|河流', ['可', '海', '何']),
+  _compose('河', 'hé', '氵 + 可', 'river|río|rivière|Fluss|fiume|rio|河流', ['阿', '海', '何']),
   _compose('尖', 'jiān', '小 + 大', 'pointed|puntiagudo|pointu|spitz|appuntito|pontudo|尖的', ['太', '天', '夫']),
   _compose('从', 'cóng', '人 + 人', 'follow|seguir|suivre|folgen|seguire|seguir|跟从', ['夹', '大', '个']),
   _compose('众', 'zhòng', '人 + 人 + 人', 'crowd|multitud|foule|Menge|folla|multidão|很多人', ['伞', '坐', '会']),
-  _compose('炎', 'yán', '火 + 火', 'blazing hot|abrasador|brûlant|glühend heiß|rovente|escaldante|很热', ['灯', '火', '淡']),
+  _compose('炎', 'yán', '火 + 火', 'blazing hot|abrasador|brûlant|glühend heiß|rovente|escaldante|很热', ['灯', '灭', '淡']),
   _compose('晶', 'jīng', '日 + 日 + 日', 'sparkling|reluciente|étincelant|funkelnd|scintillante|cintilante|亮晶晶', ['昌', '星', '冒']),
   _compose('安', 'ān', '宀 + 女', 'calm and safe|tranquilo y seguro|calme et en sécurité|ruhig und sicher|calmo e sicuro|calmo e seguro|平安', ['宝', '它', '要']),
   _compose('家', 'jiā', '宀 + 豕', 'home|hogar|maison|Zuhause|casa|lar|家', ['室', '宁', '客']),
@@ -164,62 +164,66 @@ export const zhCompositions: readonly Composition[] = [
 ];
 
 // Review: each radical's three wrong meanings must stay false for it (雨 rain for 氵, 目 the eye for 日, colours for 纟),
-//   and each composition's look-alikes (昌, 冒 for 晶; 宝, 它 for 安; 骂 for 吗) must be no character built from its parts.
+//   and each composition's look-alikes (昌, 冒 for 晶; 宝, 它 for 安; 骂, 吧 for 吗; 思 for 男; 阿 for 河; 灭 for 炎) must be
+//   no character built from its parts.
+// A composition offers none of its own parts (火 for 炎), which a child would strike out as the prompt's echo. Every
+// meaning is two things named alike (in each language with the same article, none in English and German), each word
+// its radical's own, and the right one takes each length place about as often: its wording tells nothing.
 export const zhRadicalTable: readonly Radical[] = [
-  _radical('氵', 'water|el agua|l’eau|Wasser|l’acqua|a água|水', [['河', 'hé', 'river|río|rivière|Fluss|fiume|rio|河流'], ['海', 'hǎi', 'sea|mar|mer|Meer|mare|mar|大海'], ['洗', 'xǐ', 'wash|lavar|laver|waschen|lavare|lavar|洗']], [
-    'rain and weather|la lluvia y el tiempo|la pluie et le temps qu’il fait|Regen und Wetter|la pioggia e il tempo|a chuva e o tempo|雨和天气',
-    'sea fish|los peces|les poissons|Fische|i pesci|os peixes|鱼',
-    'boats and ships|las barcas y los barcos|les bateaux et les navires|Boote und Schiffe|le barche e le navi|os barcos e os navios|船',
+  _radical('氵', 'water and liquids|el agua y los líquidos|l’eau et les liquides|Wasser und Flüssigkeiten|l’acqua e i liquidi|a água e os líquidos|水和液体', [['河', 'hé', 'river|río|rivière|Fluss|fiume|rio|河流'], ['海', 'hǎi', 'sea|mar|mer|Meer|mare|mar|大海'], ['洗', 'xǐ', 'wash|lavar|laver|waschen|lavare|lavar|洗']], [
+    'rain and weather|la lluvia y el tiempo|la pluie et la météo|Regen und Wetter|la pioggia e il tempo|a chuva e o tempo|雨和天气',
+    'fish and fishing|el pez y la pesca|le poisson et la pêche|Fische und Angeln|il pesce e l’amo|o peixe e a pesca|鱼和捕鱼',
+    'boats and oars|el barco y el remo|le bateau et la rame|Boote und Ruder|la barca e il remo|o barco e o remo|船和桨',
   ]),
-  _radical('木', 'trees and wood|los árboles y la madera|les arbres et le bois|Bäume und Holz|gli alberi e il legno|as árvores e a madeira|树木', [['林', 'lín', 'woods|bosque|bois|Wäldchen|boschetto|bosque|树林'], ['树', 'shù', 'tree|árbol|arbre|Baum|albero|árvore|树'], ['桌', 'zhuō', 'table|mesa|table|Tisch|tavolo|mesa|桌子']], [
-    'bamboo and reeds|el bambú|le bambou|Bambus|il bambù|o bambu|竹子',
-    'grain and crops|los cereales|les céréales et les récoltes|Getreide und Ernte|i cereali|os grãos e as colheitas|庄稼',
+  _radical('木', 'trees and wood|el árbol y la madera|l’arbre et le bois|Bäume und Holz|l’albero e il legno|a árvore e a madeira|树和木头', [['林', 'lín', 'woods|bosque|bois|Wäldchen|boschetto|bosque|树林'], ['树', 'shù', 'tree|árbol|arbre|Baum|albero|árvore|树'], ['桌', 'zhuō', 'table|mesa|table|Tisch|tavolo|mesa|桌子']], [
+    'bamboo and reeds|el bambú y el junco|le bambou et les roseaux|Bambus und Schilf|il bambù e i giunchi|o bambu e os juncos|竹子和芦苇',
+    'grain and harvests|el grano y la siega|le grain et la moisson|Getreide und Ernte|il grano e il raccolto|o grão e as colheitas|谷物和庄稼',
     'grass and flowers|la hierba y las flores|l’herbe et les fleurs|Gras und Blumen|l’erba e i fiori|a grama e as flores|草和花',
   ]),
-  _radical('口', 'the mouth: eating, speaking, sounds|la boca: comer, hablar, sonidos|la bouche : manger, parler, les sons|der Mund: essen, sprechen, Laute|la bocca: mangiare, parlare, i suoni|a boca: comer, falar, sons|嘴：吃、说、声音', [['吃', 'chī', 'eat|comer|manger|essen|mangiare|comer|吃'], ['喝', 'hē', 'drink|beber|boire|trinken|bere|beber|喝'], ['唱', 'chàng', 'sing|cantar|chanter|singen|cantare|cantar|唱']], [
-    'food: cooking and meals|la comida y la cocina|la nourriture et la cuisine|Essen: Küche und Gerichte|il cibo: la cucina e i pasti|a comida e a cozinha|食物：做饭和吃饭',
-    'the ear: hearing and noises|el oído: oír y los ruidos|l’oreille : entendre et les bruits|das Ohr: Hören und Geräusche|l’orecchio: sentire chi parla|a orelha: ouvir e os ruídos|耳朵：听和声响',
-    'the head: the face and the hair|la cabeza: la cara y el pelo|la tête : le visage et les cheveux|der Kopf: Gesicht und Haare|la testa: la faccia e i capelli|a cabeça: o rosto e o cabelo|头：脸和头发',
+  _radical('口', 'mouth and voice|la boca y la voz|la bouche et la voix|Mund und Stimme|la bocca e la voce|a boca e a voz|嘴和声音', [['吃', 'chī', 'eat|comer|manger|essen|mangiare|comer|吃'], ['喝', 'hē', 'drink|beber|boire|trinken|bere|beber|喝'], ['唱', 'chàng', 'sing|cantar|chanter|singen|cantare|cantar|唱']], [
+    'food and cooking|la comida y la cocina|la nourriture et la cuisine|Essen und Kochen|il cibo e la cucina|a comida e a cozinha|食物和烹饪',
+    'ears and hearing|la oreja y el oído|l’oreille et l’ouïe|Ohren und Lauschen|l’orecchio e l’udito|a orelha e a audição|耳朵和听觉',
+    'head and face|la cabeza y la cara|la tête et les cheveux|Kopf und Gesicht|il capo e il viso|a cabeça e o rosto|头和脸',
   ]),
-  _radical('亻', 'people|las personas|les personnes|Menschen|le persone|as pessoas|人', [['你', 'nǐ', 'you|tú|tu|du|tu|você|你'], ['他', 'tā', 'he|él|il|er|lui|ele|他'], ['休', 'xiū', 'rest|descansar|se reposer|sich ausruhen|riposare|descansar|休息']], [
-    'villages|los pueblos y las ciudades|les villes et les villages|Dörfer und Städte|i paesi e le città|as aldeias e as cidades|村子',
-    'illness|las enfermedades|le corps et la maladie|Krankheit|la malattia|a doença|疾病',
-    'pets|los animales de casa|les animaux|Haustiere und Tiere|gli animali di casa|os animais de estimação|宠物',
+  _radical('亻', 'people and humankind|la persona y el ser humano|la personne et l’être humain|Menschen und Personen|la persona e l’essere umano|a pessoa e o ser humano|人和人类', [['你', 'nǐ', 'you|tú|tu|du|tu|você|你'], ['他', 'tā', 'he|él|il|er|lui|ele|他'], ['休', 'xiū', 'rest|descansar|se reposer|sich ausruhen|riposare|descansar|休息']], [
+    'villages and towns|el pueblo y la ciudad|le village et la ville|Dörfer und Städte|il paese e la città|a aldeia e a cidade|村子和城镇',
+    'illness and pain|la enfermedad y el dolor|la maladie et la douleur|Krankheit und Schmerzen|la malattia e il dolore|a doença e a dor|疾病和疼痛',
+    'dogs and beasts|el perro y las fieras|le chien et les bêtes|Hunde und Raubtiere|il cane e le bestie|o cão e os bichos|狗和野兽',
   ]),
-  _radical('女', 'women and family|las mujeres y la familia|les femmes et la famille|Frauen und Familie|le donne e la famiglia|as mulheres e a família|女性和家人', [['妈', 'mā', 'mum|mamá|maman|Mama|mamma|mamãe|妈妈'], ['姐', 'jiě', 'elder sister|hermana mayor|grande sœur|ältere Schwester|sorella maggiore|irmã mais velha|姐姐'], ['妹', 'mèi', 'younger sister|hermana pequeña|petite sœur|jüngere Schwester|sorella minore|irmã mais nova|妹妹']], [
-    'men, boys and fathers|los hombres, los chicos y los padres|les hommes, les garçons et les pères|Männer und Jungen|gli uomini, i ragazzi e i padri|os homens e os meninos|男人和男孩',
-    'old age|la vejez|la vieillesse|das Alter|la vecchiaia|a velhice|年老',
-    'the home and its roof|la casa, el hogar y su tejado|la maison, le foyer et son toit|das Haus und sein Dach|la casa, il focolare e il tetto|a casa e o telhado|房子和屋顶',
+  _radical('女', 'women and family|la mujer y la familia|la femme et la famille|Frauen und Familie|la donna e la famiglia|a mulher e a família|女性和家人', [['妈', 'mā', 'mum|mamá|maman|Mama|mamma|mamãe|妈妈'], ['姐', 'jiě', 'elder sister|hermana mayor|grande sœur|ältere Schwester|sorella maggiore|irmã mais velha|姐姐'], ['妹', 'mèi', 'younger sister|hermana pequeña|petite sœur|jüngere Schwester|sorella minore|irmã mais nova|妹妹']], [
+    'men and boys|el hombre y el chico|l’homme et le garçon|Männer und Jungen|l’uomo e il ragazzo|o homem e o menino|男人和男孩',
+    'old age and elders|la vejez y los ancianos|la vieillesse et les anciens|Alter und Greise|la vecchiaia e gli anziani|a velhice e os idosos|年老和老人',
+    'homes and roofs|la casa y el tejado|la maison et le toit|Häuser und Dächer|la casa e il tetto|a casa e o telhado|房子和屋顶',
   ]),
-  _radical('讠', 'words and speech|las palabras y el habla|les mots et la parole|Wörter und Sprechen|le parole e il parlare|as palavras e a fala|言语', [['说', 'shuō', 'speak|hablar|parler|sprechen|parlare|falar|说'], ['话', 'huà', 'words|palabras|paroles|Worte|parole|palavras|话'], ['语', 'yǔ', 'language|idioma|langue|Sprache|lingua|língua|语言']], [
-    'writing and brushes|la escritura y los pinceles|l’écriture et les pinceaux|Schreiben und Pinsel|la scrittura e i pennelli|a escrita e os pincéis|书写和毛笔',
-    'pictures and drawing|los dibujos y las imágenes|les dessins et les images|Bilder und das Zeichnen|i disegni|os desenhos e as figuras|图画和绘画',
-    'music and singing|la música y las canciones|la musique et les chansons|Musik und schöne Lieder|la musica e le canzoni|a música e as canções|音乐和歌曲',
+  _radical('讠', 'words and speech|la palabra y el habla|le mot et la parole|Wörter und Sprache|la parola e il discorso|a palavra e o discurso|言语和说话', [['说', 'shuō', 'speak|hablar|parler|sprechen|parlare|falar|说'], ['话', 'huà', 'words|palabras|paroles|Worte|parole|palavras|话'], ['语', 'yǔ', 'language|idioma|langue|Sprache|lingua|língua|语言']], [
+    'writing and brushes|la escritura y el pincel|l’écriture et le pinceau|Schreiben und Pinsel|la scrittura e il pennello|a escrita e o pincel|书写和毛笔',
+    'pictures and drawing|el dibujo y la foto|le dessin et l’image|Bilder und Zeichnen|il disegno e la figura|o desenho e a imagem|图画和绘画',
+    'music and songs|la música y la canción|la musique et la chanson|Musik und Lieder|la musica e la canzone|a música e a canção|音乐和歌曲',
   ]),
-  _radical('日', 'the sun, light and time|el sol, la luz y el tiempo|le soleil, la lumière et le temps|Sonne, Licht und Zeit|il sole, la luce e il tempo|o sol, a luz e o tempo|太阳、光和时间', [['明', 'míng', 'bright|brillante|lumineux|hell|luminoso|claro|明亮'], ['早', 'zǎo', 'early|temprano|tôt|früh|presto|cedo|早'], ['晚', 'wǎn', 'evening|noche|soir|Abend|sera|noite|晚上']], [
-    'the moon, the night and sleep|la luna, la noche y el sueño|la lune, la nuit noire et le sommeil|der Mond, die Nacht und der Schlaf|la luna, la notte e il sonno|a lua, a noite e o sono|月亮、夜晚和睡觉',
-    'the eye, looking and seeing|el ojo, mirar y ver|l’œil, la vue et les cils|das Auge, Schauen und Sehen|l’occhio, guardare e vedere|o olho, olhar e ver|眼睛、看和瞧',
-    'the ground|el suelo|le sol|der Boden|il suolo|o chão|土地',
+  _radical('日', 'sun and light|el sol y la luz|le soleil et la lumière|Sonne und Licht|il sole e la luce|o sol e a luz|太阳和光', [['明', 'míng', 'bright|brillante|lumineux|hell|luminoso|claro|明亮'], ['早', 'zǎo', 'early|temprano|tôt|früh|presto|cedo|早'], ['晚', 'wǎn', 'evening|noche|soir|Abend|sera|noite|晚上']], [
+    'moon and night|la luna y la noche|la lune et la nuit|Mond und Nacht|la luna e la notte|a lua e a noite|月亮和夜晚',
+    'eyes and seeing|el ojo y la vista|l’œil et la vue|Augen und Blicke|l’occhio e la vista|o olho e a visão|眼睛和视力',
+    'soil and ground|la tierra y el suelo|la terre et le sol|Erde und Boden|la terra e il suolo|a terra e o chão|泥土和土地',
   ]),
-  _radical('扌', 'the hand and what it does|la mano y lo que hace|la main et ce qu’elle fait|die Hand und was sie tut|la mano e ciò che fa|a mão e o que ela faz|手和手的动作', [['打', 'dǎ', 'hit|golpear|frapper|schlagen|colpire|bater|打'], ['找', 'zhǎo', 'look for|buscar|chercher|suchen|cercare|procurar|找'], ['拉', 'lā', 'pull|tirar|tirer|ziehen|tirare|puxar|拉']], [
-    'the foot and walking|el pie y caminar|le pied et la marche|der Fuß und Gehen|il piede e il camminare|o pé e o andar|脚和走路',
-    'knives and cutting|los cuchillos y cortar|les couteaux et la coupe|Messer und Schneiden|i coltelli e il tagliare|as facas, as tesouras e o cortar|刀和切',
-    'strength and hard work|la fuerza y el trabajo duro|la force et les durs travaux|Kraft und harte Arbeit|la forza e il lavoro duro|a força e o trabalho pesado|力气和劳动',
+  _radical('扌', 'hands and gestures|la mano y el gesto|la main et le geste|Hände und Griffe|la mano e il gesto|a mão e o gesto|手和手的动作', [['打', 'dǎ', 'hit|golpear|frapper|schlagen|colpire|bater|打'], ['找', 'zhǎo', 'look for|buscar|chercher|suchen|cercare|procurar|找'], ['拉', 'lā', 'pull|tirar|tirer|ziehen|tirare|puxar|拉']], [
+    'feet and walking|el pie y el paso|le pied et le pas|Füße und Gehen|il piede e il passo|o pé e o passo|脚和走路',
+    'knives and cuts|el cuchillo y el corte|le couteau et la coupe|Messer und Schneiden|il coltello e il taglio|a faca e o corte|刀和切割',
+    'strength and toil|la fuerza y el esfuerzo|la force et l’effort|Kraft und Mühe|la forza e la fatica|a força e o esforço|力气和劳动',
   ]),
-  _radical('忄', 'the heart and feelings|el corazón y los sentimientos|le cœur et les sentiments|das Herz und Gefühle|il cuore e i sentimenti|o coração e os sentimentos|心和感情', [['怕', 'pà', 'be afraid|tener miedo|avoir peur|Angst haben|avere paura|ter medo|害怕'], ['情', 'qíng', 'feeling|sentimiento|sentiment|Gefühl|sentimento|sentimento|感情'], ['忙', 'máng', 'busy|ocupado|occupé|beschäftigt|occupato|ocupado|忙']], [
-    'sleep and dreams|el sueño y los sueños|le sommeil et les rêves|Schlaf und Träume|il sonno e i sogni|o sono e os sonhos|睡觉和做梦',
-    'spirits, gods and temples|los espíritus, los dioses y los templos|les esprits, les dieux et les temples|Geister, Götter und Tempel|gli spiriti, gli dei e i templi|os espíritos, os deuses e os templos|神灵、神仙和寺庙',
+  _radical('忄', 'heart and emotions|el corazón y las emociones|le cœur et les émotions|Herz und Gemüt|il cuore e le emozioni|o coração e as emoções|心和情绪', [['怕', 'pà', 'be afraid|tener miedo|avoir peur|Angst haben|avere paura|ter medo|害怕'], ['情', 'qíng', 'feeling|sentimiento|sentiment|Gefühl|sentimento|sentimento|感情'], ['忙', 'máng', 'busy|ocupado|occupé|beschäftigt|occupato|ocupado|忙']], [
+    'sleep and dreams|la cama y los sueños|le sommeil et le rêve|Schlaf und Träume|il sonno e i sogni|o sono e os sonhos|睡觉和做梦',
+    'spirits and temples|el espíritu y los templos|l’esprit et le temple|Götter und Tempel|lo spirito e i templi|o espírito e os templos|神灵和寺庙',
     'breath and air|el aliento y el aire|le souffle et l’air|Atem und Luft|il respiro e l’aria|o fôlego e o ar|呼吸和空气',
   ]),
   _radical('火', 'fire and heat|el fuego y el calor|le feu et la chaleur|Feuer und Hitze|il fuoco e il calore|o fogo e o calor|火和热', [['灯', 'dēng', 'lamp|lámpara|lampe|Lampe|lampada|lâmpada|灯'], ['炒', 'chǎo', 'stir-fry|saltear|faire sauter|pfannenrühren|saltare in padella|refogar|炒'], ['烧', 'shāo', 'burn|quemar|brûler|brennen|bruciare|queimar|烧']], [
-    'metal|el metal|le métal|Metall|il metallo|o metal|金属',
-    'pots and pans|la olla y la sartén|les casseroles|Töpfe|le pentole|as panelas|锅',
-    'ice|el hielo|la glace|Eis|il ghiaccio|o gelo|冰',
+    'metal and gold|el metal y el oro|le métal et l’or|Metall und Silber|il metallo e l’oro|o metal e a prata|金属和白银',
+    'pots and dishes|la olla y los platos|la marmite et les plats|Töpfe und Schüsseln|la pentola e i piatti|a panela e os pratos|锅和器皿',
+    'ice and snow|el hielo y la escarcha|la glace et le gel|Eis und Frost|il ghiaccio e la brina|o gelo e a neve|冰和雪',
   ]),
   _radical('纟', 'silk and thread|la seda y el hilo|la soie et le fil|Seide und Faden|la seta e il filo|a seda e o fio|丝和线', [['红', 'hóng', 'red|rojo|rouge|rot|rosso|vermelho|红色'], ['线', 'xiàn', 'thread|hilo|fil|Faden|filo|fio|线'], ['绿', 'lǜ', 'green|verde|vert|grün|verde|verde|绿色']], [
-    'colours|el color y la pintura|les couleurs et la peinture|Farben|i colori e la pittura|as cores e a pintura|颜色',
-    'clothes|la ropa|les vêtements|Kleider|i vestiti|as roupas|衣服',
-    'cloth and towels|la tela y las toallas|le tissu et les serviettes|Stoff und Handtücher|la stoffa e gli asciugamani|o pano e as toalhas|布和毛巾',
+    'colours and paint|el color y la pintura|la couleur et la peinture|Farbe und Malerei|il colore e la pittura|a cor e a pintura|颜色和颜料',
+    'clothes and sleeves|la ropa y las mangas|le vêtement et les manches|Kleider und Ärmel|il vestito e le maniche|a roupa e as mangas|衣服和袖子',
+    'towels and napkins|el paño y la toalla|le tissu et la serviette|Tuch und Handtuch|la stoffa e l’asciugamano|o pano e a toalha|布和毛巾',
   ]),
 ];
 
