@@ -199,7 +199,7 @@ function _mainDeck(): readonly _Main[] {
       reef: 'A ridge of rock or coral near the surface of the sea.',
       shelter: 'A place that keeps you safe from danger or weather.',
     }), 'Over many years, tiny animals build coral reefs.', [0, 3], [1], [
-      ['Polyps build hard cups around their soft bodies.', d], ['All the rocks you find in the sea were built by tiny creatures.', b], ['Polyps are tiny creatures with soft bodies.', x],
+      ['Polyps build hard cups around their soft bodies.', d], ['All the rocks you find in the sea were built by tiny creatures.', b], ['Each polyp is a tiny creature with a soft body.', x],
     ]),
     _main(low, _p('tern', 'The Longest Journey', [
       'The Arctic tern makes one of the longest journeys of any animal.',
@@ -272,7 +272,7 @@ function _mainDeck(): readonly _Main[] {
       'In this way, one bee can guide many others to food.',
       'Honeybees also make wax to build their combs.',
     ]), 'Honeybees dance to tell other bees where to find food.', [4], [2, 3], [
-      ['How long the dance lasts shows how far away the flowers are.', x], ['All insects are clever enough to talk to each other, just as bees do.', b], ['The direction of the dance shows which way the flowers are.', d],
+      ['How long the dance lasts shows how far away the flowers are.', x], ['All insects are clever enough to talk to each other, just as bees do.', b], ['The direction of the dance points the bees towards the flowers.', d],
     ]),
     _main(mid, _p('mangrove', 'Forests at the Edge of the Sea', [
       'Mangroves are trees that grow in salty water along warm coasts.',
