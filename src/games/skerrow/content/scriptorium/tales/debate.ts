@@ -38,8 +38,8 @@ export const debateTale: Tale = {
     ]],
     ['mood', [
       ask('What is the tone of the last sentence?', 'Wistful and thoughtful', [
-        moodW('Cheerful and completely carefree'),
-        moodW('Angry, bitter and resentful'),
+        moodW('Cheerful and proud of the debate'),
+        moodW('Bitter and resentful about the votes'),
       ], [5]),
     ]],
     ['pov', [

@@ -42,8 +42,8 @@ export const domeTale: Tale = {
     ]],
     ['mood', [
       ask('How does the moment Mira looks through the eyepiece feel?', 'Breathless and full of wonder', [
-        moodW('Dull and tired'),
-        moodW('Angry'),
+        moodW('Dull and dusty'),
+        moodW('Scared, as if ghosts are near'),
       ], [3, 4]),
     ]],
     ['pov', [

@@ -38,8 +38,8 @@ export const windowsTale: Tale = {
     ]],
     ['mood', [
       ask('How does the moment the boy puts a finger to his lips feel?', 'Hushed and gentle', [
-        moodW('Loud, angry and impatient'),
-        moodW('Frightening'),
+        moodW('Loud and thoughtless'),
+        moodW('Noisy and cross, full of thuds'),
       ], [3]),
     ]],
     ['pov', [
