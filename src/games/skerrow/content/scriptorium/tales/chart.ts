@@ -35,9 +35,9 @@ export const chartTale: Tale = {
       ], [5], [2]),
     ]],
     ['char', [
-      ask('How did Orrin’s view of Ada change?', 'He went from brushing her aside to thanking her.', [
-        act('He went from disliking her to brushing her aside.', 'His new chart thanks her by name.'),
-        act('He went from thanking her to disliking her.', 'At first he would not even look at his map for her.'),
+      ask('How did Orrin’s view of Ada change?', 'He went from dismissing her to crediting her.', [
+        act('He went from disliking her to dismissing her.', 'His new chart thanks her by name.'),
+        act('He went from crediting her to disliking her.', 'At first he would not even look at his map for her.'),
       ], [5], [2]),
     ]],
     ['mood', [

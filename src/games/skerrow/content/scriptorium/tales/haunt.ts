@@ -32,8 +32,8 @@ export const hauntTale: Tale = {
     ]],
     ['char', [
       ask('Which phrase best describes the narrator?', 'determined to believe in ghosts', [
-        act('quick to change their mind when shown the facts', 'Even after seeing the cat, the narrator decides that she is possessed.'),
-        act('doubtful about ghosts from the very start', 'The narrator is sure "beyond any doubt".'),
+        act('quick to change their mind when shown the evidence', 'Even after seeing the cat, the narrator decides that she is possessed.'),
+        act('doubtful about spirits from the very start', 'The narrator is sure "beyond any doubt".'),
       ], [4], [0]),
     ]],
     ['mood', [
