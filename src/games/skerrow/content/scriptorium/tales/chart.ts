@@ -23,8 +23,8 @@ export const chartTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Orrin spend the winter measuring the coast again?', 'He saw that Ada might be right and wanted his chart to be correct.', [
-        uns('He was searching the rocks for a wreck he hoped to salvage and sell.'),
-        far('He had decided that the charts he had drawn in forty years were worthless.'),
+        uns('He was searching Gull Rock for a wreck he hoped to chart and sell.'),
+        far('He had decided that Ada should draw the charts from now on.'),
       ], [3, 5], [4]),
     ]],
     ['theme', [

@@ -19,7 +19,7 @@ export const hauntTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('What most likely caused the footsteps, the moving rope and the fish bones?', 'The harbour cat', [
-        w('A ghost haunting the boathouse', 'That is the narrator’s belief; the cat asleep in the rope with a fish tail points to the real cause.', 'surface'),
+        w('The ghost haunting the boathouse', 'That is the narrator’s belief; the cat asleep in the rope with a fish tail points to the real cause.', 'surface'),
         uns('The wind blowing the rope by the door'),
       ], [3], [1]),
     ]],
