@@ -378,7 +378,7 @@ export function modifierFixes(): readonly Fix[] {
     ], 5, '"Only" goes right before what it limits: only one lamp.'),
     _modifier(6, 'We saw a seal sailing past the rocks.', 'Sailing past the rocks, we saw a seal.', [
       _mis('A seal sailing past the rocks is what we saw.'),
-      _meaning('We sailed past a seal on the rocks.'),
+      _mis('Past rocks, we saw a seal sailing.'),
     ], 1, 'We were sailing past the rocks, not the seal.'),
     _modifier(7, 'The children watched the fireworks sitting on the harbour wall.', 'Sitting on the harbour wall, the children watched the fireworks.', [
       _mis('The fireworks sitting on the harbour wall were watched by the children.'),
@@ -413,7 +413,7 @@ export function modifierFixes(): readonly Fix[] {
       _dangle('Checking the ropes, the boat was ready to sail.'),
     ], 3, 'A boat cannot check ropes: name who did, the crew.'),
     _modifier(15, 'Tired after the long climb, the lighthouse lamp was lit at last.', 'Tired after the long climb, the keeper lit the lighthouse lamp at last.', [
-      _dangle('Tired after the long climb, the lamp was lit by the keeper at last.'),
+      _dangle('Tired after the long climb, the lighthouse lamp was lit by the keeper at last.'),
       _mis('The lighthouse lamp, tired after the long climb, was lit at last.'),
     ], 3, 'The lamp was not tired: the keeper was.'),
     _modifier(16, 'While eating breakfast, a whale swam past the window.', 'While we were eating breakfast, a whale swam past the window.', [
