@@ -228,7 +228,7 @@ export function infoTexts(): readonly Tale[] {
       'Granny Pettigrew sipped her tea and said nothing at all, which was worse than anything she could have said.',
     ], [
       // Not "compare and contrast" as a wrong shape: "worse than anything" is a comparison.
-      _struct('Chronological: a story told from its start to its end', [_noDescribe(), _noProblem(), _noCause()], [2], [3]),
+      _struct('Chronological: event after event, from start to end', [_noDescribe(), _noProblem(), _noCause()], [2], [3]),
       _signal(_structure, '"Ten minutes later"', [
         _notSignal('"very tall"', 'That describes the postman.'),
         _notSignal('"worse than anything"', 'That is a comparison inside the story, not the structure.'),
