@@ -380,7 +380,7 @@ export const harbourRumourSources: readonly Src[] = [
     ],
     wrong: {
       purpose: [
-        'To report tide measurements taken at the harbour|Para informar de mediciones de las mareas tomadas en el puerto|Pour rendre compte de mesures des marées prises au port|Um Gezeitenmessungen aus dem Hafen mitzuteilen|Per riferire misure delle maree prese al porto|Para relatar medições das marés feitas no porto|报告潮汐数据，这些数据是在港口测得的',
+        'To report tide measurements taken at the harbour|Para informar de mediciones de las mareas tomadas en el puerto|Pour rendre compte de mesures des marées prises au pied de la digue|Um Gezeitenmessungen aus dem Hafen mitzuteilen|Per riferire misure delle maree prese ai piedi del muro|Para relatar medições das marés feitas ao pé do muro|报告潮汐数据，这些数据是在港口测得的',
         'To invite the town to a meeting about the wall|Para invitar al pueblo a una reunión en el puerto|Pour inviter la ville à une réunion sur la digue|Um die Stadt zu einer Versammlung über die Mauer einzuladen|Per invitare la città a una riunione sul muro|Para convidar a vila para uma reunião sobre o muro|邀请全镇的人来开一场关于防波堤的会',
       ],
       audience: [
@@ -650,8 +650,8 @@ export const harbourRumourSources: readonly Src[] = [
         text: 'The rumour was being talked about at the market|En el mercado se hablaba del rumor|On parlait de la rumeur au marché|Auf dem Markt wurde über das Gerücht geredet|Al mercato si parlava della voce|No mercado se falava do boato|集市上有人在谈论这个传言',
         why: 'The letter says people at the market think the wall will flood the town.|La carta dice que la gente del mercado cree que el muro inundará el pueblo.|La lettre dit que les gens du marché pensent que la digue va inonder la ville.|Der Brief sagt, die Leute auf dem Markt glaubten, die Mauer werde die Stadt überfluten.|La lettera dice che la gente del mercato pensa che il muro allagherà la città.|A carta diz que as pessoas do mercado acham que o muro vai inundar a vila.|信里说集市上的人认为防波堤会让小镇被淹。',
         wrong: [
-          'Everyone at the market believed the rumour|Todos en el mercado creían el rumor|Tout le monde au marché croyait la rumeur|Alle auf dem Markt glaubten das Gerücht|Tutti al mercato credevano alla voce|Todos no mercado acreditavam no boato|集市上的每个人都相信这个传言',
-          'The rumour first began among the traders at the market|El rumor empezó entre los comerciantes del mercado|La rumeur est née parmi les marchands du marché|Das Gerücht entstand unter den Händlern auf dem Markt|La voce è nata tra i commercianti del mercato|O boato começou entre os comerciantes do mercado|这个传言最早是从集市上的商贩那里传出来的',
+          'Everyone at the market believed the rumour|Todos en el mercado creían el rumor|La rumeur était crue de tous au marché|Alle auf dem Markt glaubten das Gerücht|Al mercato tutti ci credevano|Todos no mercado acreditavam no boato|集市上的每个人都相信这个传言',
+          'The rumour first began among the traders at the market|El rumor empezó entre los comerciantes del mercado|La rumeur est née parmi les marchands du marché|Das Gerücht entstand unter den Händlern auf dem Markt|La voce è nata tra i commercianti del mercato|Entre os comerciantes do mercado começou o boato|这个传言最早是从集市上的商贩那里传出来的',
         ],
       },
     ],
@@ -716,7 +716,7 @@ export const harbourRumourSources: readonly Src[] = [
         why: 'The report gives both the engineer’s view and the residents’ worries.|La noticia da tanto la opinión de la ingeniera como las preocupaciones de los vecinos.|L’article donne à la fois l’avis de l’ingénieure et les inquiétudes des habitants.|Der Bericht bringt sowohl die Sicht der Ingenieurin als auch die Sorgen der Einwohner.|L’articolo riporta sia il parere dell’ingegnera sia le preoccupazioni dei residenti.|A notícia dá tanto a opinião da engenheira quanto as preocupações dos moradores.|报道既写了工程师的看法，也写了居民的担忧。',
         wrong: [
           'Most people in town were against the wall|La mayoría del pueblo estaba en contra del muro|La plupart des habitants étaient contre la digue|Die meisten in der Stadt waren gegen die Mauer|La maggior parte della città era contraria al muro|A maioria da vila era contra o muro|镇上大多数人反对修防波堤',
-          'The residents’ worries were proved wrong|Se demostró que las preocupaciones de los vecinos eran infundadas|Les inquiétudes des habitants se sont révélées fausses|Die Sorgen der Einwohner erwiesen sich als falsch|Le preoccupazioni dei residenti si sono rivelate infondate|Ficou provado que as preocupações dos moradores eram infundadas|居民的担心被证明是多余的',
+          'The residents’ worries were proved wrong|Se demostró que las preocupaciones de los vecinos eran infundadas|Il est prouvé que les habitants avaient tort de s’inquiéter pour la digue|Die Sorgen der Einwohner erwiesen sich als falsch|È provato che i residenti sbagliavano a preoccuparsi per il muro|Ficou provado que os moradores se preocupavam à toa com o muro|居民的担心被证明是多余的',
         ],
       },
       {
