@@ -380,7 +380,7 @@ export const harbourRumourSources: readonly Src[] = [
     ],
     wrong: {
       purpose: [
-        'To report tide measurements taken at the harbour|Para informar de mediciones de las mareas tomadas en el puerto|Pour rendre compte de mesures des marées prises au pied de la digue|Um Gezeitenmessungen aus dem Hafen mitzuteilen|Per riferire misure delle maree prese ai piedi del muro|Para relatar medições das marés feitas ao pé do muro|报告潮汐数据，这些数据是在港口测得的',
+        'To report tide measurements taken at the foot of the wall|Para informar de mediciones de las mareas tomadas en el puerto|Pour rendre compte de mesures des marées prises au pied de la digue|Um Gezeitenmessungen am Fuß der Mauer mitzuteilen|Per riferire misure delle maree prese ai piedi del muro|Para relatar medições das marés feitas ao pé do muro|报告潮汐数据，这些数据是在防波堤脚下测得的',
         'To invite the town to a meeting about the wall|Para invitar al pueblo a una reunión en el puerto|Pour inviter la ville à une réunion sur la digue|Um die Stadt zu einer Versammlung über die Mauer einzuladen|Per invitare la città a una riunione sul muro|Para convidar a vila para uma reunião sobre o muro|邀请全镇的人来开一场关于防波堤的会',
       ],
       audience: [
@@ -455,7 +455,7 @@ export const harbourRumourSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To sell the town a wall from her own building firm|Para venderle al pueblo un muro de su propia constructora|Pour vendre à la ville une digue de sa propre entreprise|Um der Stadt eine Mauer ihrer eigenen Baufirma zu verkaufen|Per vendere alla città un muro della sua impresa|Para vender à vila um muro da sua própria construtora|推销自己公司的防波堤，让镇上买下',
-        'To tell the townspeople which roads will close during the work|Para decir a la gente qué calles se cerrarán durante las obras|Pour dire aux habitants quelles rues fermeront pendant les travaux|Um den Leuten zu sagen, welche Straßen während der Arbeiten gesperrt werden|Per dire agli abitanti quali strade chiuderanno durante i lavori|Para dizer aos moradores que ruas vão fechar durante as obras|告诉镇民施工期间哪些路会封闭',
+        'To tell the town which roads will close during the work|Para decir a la gente qué calles se cerrarán durante las obras|Pour dire aux habitants quelles rues fermeront pendant les travaux|Um den Leuten zu sagen, welche Straßen während der Arbeiten gesperrt werden|Per dire agli abitanti quali strade chiuderanno durante i lavori|Para dizer aos moradores que ruas vão fechar durante as obras|告诉镇民施工期间哪些路会封闭',
       ],
       audience: [
         'Visitors who come to Gullstone on holiday|Los visitantes que van de vacaciones a Gullstone|Les visiteurs qui viennent en vacances à Gullstone|Urlauber, die nach Gullstone kommen|I visitatori che vengono in vacanza a Gullstone|Os visitantes que vão passar férias em Gullstone|来格尔斯通度假的游客',
