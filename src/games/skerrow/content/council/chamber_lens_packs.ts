@@ -380,7 +380,7 @@ export const harbourRumourSources: readonly Src[] = [
     ],
     wrong: {
       purpose: [
-        'To report tide measurements taken at the harbour|Para informar de mediciones de las mareas tomadas en el puerto|Pour rendre compte de mesures des marées prises au port|Um Gezeitenmessungen aus dem Hafen mitzuteilen|Per riferire misure delle maree prese al porto|Para relatar medições das marés feitas no porto|报告潮汐数据，这些数据是在港口测得的',
+        'To report tide measurements taken at the foot of the wall|Para informar de mediciones de las mareas tomadas en el puerto|Pour rendre compte de mesures des marées prises au pied de la digue|Um Gezeitenmessungen am Fuß der Mauer mitzuteilen|Per riferire misure delle maree prese ai piedi del muro|Para relatar medições das marés feitas ao pé do muro|报告潮汐数据，这些数据是在防波堤脚下测得的',
         'To invite the town to a meeting about the wall|Para invitar al pueblo a una reunión en el puerto|Pour inviter la ville à une réunion sur la digue|Um die Stadt zu einer Versammlung über die Mauer einzuladen|Per invitare la città a una riunione sul muro|Para convidar a vila para uma reunião sobre o muro|邀请全镇的人来开一场关于防波堤的会',
       ],
       audience: [
@@ -393,7 +393,7 @@ export const harbourRumourSources: readonly Src[] = [
       ],
       useful: [
         'How strong will the new harbour wall at Gullstone be?|¿Qué resistencia tendrá el nuevo muro del puerto de Gullstone?|Quelle sera la solidité de la nouvelle digue du port de Gullstone ?|Wie stabil wird die neue Hafenmauer von Gullstone sein?|Quanto sarà robusto il nuovo muro del porto di Gullstone?|Quão resistente será o novo muro do porto de Gullstone?|格尔斯通新的港口防波堤会有多坚固？',
-        'How much will the wall cost the town?|¿Cuánto le costará el muro al pueblo?|Combien la digue coûtera-t-elle à la ville ?|Wie viel wird die Mauer die Stadt kosten?|Quanto costerà il muro alla città?|Quanto o muro vai custar à vila?|修防波堤要花镇上多少钱？',
+        'How much will the wall cost the town?|¿Cuánto le costará el muro a Gullstone?|Combien la digue coûtera-t-elle à la ville ?|Wie viel wird die Mauer die Stadt kosten?|Quanto costerà il muro alla città?|Quanto o muro vai custar à vila?|修防波堤要花镇上多少钱？',
       ],
     },
     made: _thisWeek,
@@ -455,7 +455,7 @@ export const harbourRumourSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To sell the town a wall from her own building firm|Para venderle al pueblo un muro de su propia constructora|Pour vendre à la ville une digue de sa propre entreprise|Um der Stadt eine Mauer ihrer eigenen Baufirma zu verkaufen|Per vendere alla città un muro della sua impresa|Para vender à vila um muro da sua própria construtora|推销自己公司的防波堤，让镇上买下',
-        'To tell the townspeople which roads will close during the work|Para decir a la gente qué calles se cerrarán durante las obras|Pour dire aux habitants quelles rues fermeront pendant les travaux|Um den Leuten zu sagen, welche Straßen während der Arbeiten gesperrt werden|Per dire agli abitanti quali strade chiuderanno durante i lavori|Para dizer aos moradores que ruas vão fechar durante as obras|告诉镇民施工期间哪些路会封闭',
+        'To tell the town which roads will close during the work|Para decir al pueblo qué calles se cerrarán durante las obras|Pour dire à la ville quelles rues fermeront pendant les travaux|Um der Stadt zu sagen, welche Straßen während der Arbeiten gesperrt werden|Per dire alla città quali strade chiuderanno durante i lavori|Para dizer à vila que ruas vão fechar durante as obras|告诉镇民施工期间哪些路会封闭',
       ],
       audience: [
         'Visitors who come to Gullstone on holiday|Los visitantes que van de vacaciones a Gullstone|Les visiteurs qui viennent en vacances à Gullstone|Urlauber, die nach Gullstone kommen|I visitatori che vengono in vacanza a Gullstone|Os visitantes que vão passar férias em Gullstone|来格尔斯通度假的游客',
@@ -504,7 +504,7 @@ export const harbourRumourSources: readonly Src[] = [
         why: 'The banner names the firm as the builders of the wall.|La pancarta nombra a la empresa como constructora del muro.|La banderole présente l’entreprise comme le constructeur de la digue.|Das Banner nennt die Firma als Erbauer der Mauer.|Lo striscione indica l’impresa come costruttrice del muro.|A faixa apresenta a empresa como construtora do muro.|横幅写明这家公司是防波堤的建造者。',
         wrong: [
           'This firm builds better walls than any other firm|Esta empresa construye muros mejores que cualquier otra empresa|Cette entreprise construit de meilleures digues que toute autre entreprise|Diese Firma baut bessere Mauern als jede andere Firma|Questa impresa costruisce muri migliori di qualsiasi altra impresa|Esta empresa constrói muros melhores do que qualquer outra empresa|这家公司修的防波堤比任何一家公司都好',
-          'The firm won the job because its price was fair|Se quedó con la obra porque su precio era justo|L’entreprise a eu le chantier parce que son prix était juste|Die Firma bekam den Auftrag, weil ihr Preis fair war|L’impresa ha avuto il lavoro perché il suo prezzo era giusto|A empresa ganhou a obra porque o preço era justo|这家公司拿到工程是因为报价公道',
+          'The firm won the job because its price was fair|Esta empresa se quedó con el encargo porque su precio era justo|L’entreprise a eu le chantier parce que son prix était juste|Die Firma bekam den Auftrag, weil ihr Preis fair war|L’impresa ha avuto il lavoro perché il suo prezzo era giusto|A empresa ganhou a obra porque o preço era justo|这家公司拿到工程是因为报价公道',
         ],
       },
     ],
@@ -647,11 +647,11 @@ export const harbourRumourSources: readonly Src[] = [
         ],
       },
       {
-        text: 'The rumour was being talked about at the market|En el mercado se hablaba del rumor|On parlait de la rumeur au marché|Auf dem Markt wurde über das Gerücht geredet|Al mercato si parlava della voce|No mercado se falava do boato|集市上有人在谈论这个传言',
+        text: 'The rumour was being talked about at the market|En el mercado la gente hablaba del rumor|On parlait de la rumeur au marché|Auf dem Markt wurde über das Gerücht geredet|Al mercato si parlava della voce|No mercado se falava do boato|集市上有人在谈论这个传言',
         why: 'The letter says people at the market think the wall will flood the town.|La carta dice que la gente del mercado cree que el muro inundará el pueblo.|La lettre dit que les gens du marché pensent que la digue va inonder la ville.|Der Brief sagt, die Leute auf dem Markt glaubten, die Mauer werde die Stadt überfluten.|La lettera dice che la gente del mercato pensa che il muro allagherà la città.|A carta diz que as pessoas do mercado acham que o muro vai inundar a vila.|信里说集市上的人认为防波堤会让小镇被淹。',
         wrong: [
-          'Everyone at the market believed the rumour|Todos en el mercado creían el rumor|Tout le monde au marché croyait la rumeur|Alle auf dem Markt glaubten das Gerücht|Tutti al mercato credevano alla voce|Todos no mercado acreditavam no boato|集市上的每个人都相信这个传言',
-          'The rumour first began among the traders at the market|El rumor empezó entre los comerciantes del mercado|La rumeur est née parmi les marchands du marché|Das Gerücht entstand unter den Händlern auf dem Markt|La voce è nata tra i commercianti del mercato|O boato começou entre os comerciantes do mercado|这个传言最早是从集市上的商贩那里传出来的',
+          'Everyone at the market believed the rumour|Todos en el mercado creían el rumor|La rumeur était crue de tous au marché|Alle auf dem Markt glaubten das Gerücht|Al mercato tutti ci credevano|Todos no mercado acreditavam no boato|集市上的每个人都相信这个传言',
+          'The rumour first began among the traders at the market|El rumor empezó entre los comerciantes del mercado|La rumeur est née parmi les marchands du marché|Das Gerücht entstand unter den Händlern auf dem Markt|La voce è nata tra i commercianti del mercato|Entre os comerciantes do mercado começou o boato|这个传言最早是从集市上的商贩那里传出来的',
         ],
       },
     ],
@@ -716,7 +716,7 @@ export const harbourRumourSources: readonly Src[] = [
         why: 'The report gives both the engineer’s view and the residents’ worries.|La noticia da tanto la opinión de la ingeniera como las preocupaciones de los vecinos.|L’article donne à la fois l’avis de l’ingénieure et les inquiétudes des habitants.|Der Bericht bringt sowohl die Sicht der Ingenieurin als auch die Sorgen der Einwohner.|L’articolo riporta sia il parere dell’ingegnera sia le preoccupazioni dei residenti.|A notícia dá tanto a opinião da engenheira quanto as preocupações dos moradores.|报道既写了工程师的看法，也写了居民的担忧。',
         wrong: [
           'Most people in town were against the wall|La mayoría del pueblo estaba en contra del muro|La plupart des habitants étaient contre la digue|Die meisten in der Stadt waren gegen die Mauer|La maggior parte della città era contraria al muro|A maioria da vila era contra o muro|镇上大多数人反对修防波堤',
-          'The residents’ worries were proved wrong|Se demostró que las preocupaciones de los vecinos eran infundadas|Les inquiétudes des habitants se sont révélées fausses|Die Sorgen der Einwohner erwiesen sich als falsch|Le preoccupazioni dei residenti si sono rivelate infondate|Ficou provado que as preocupações dos moradores eram infundadas|居民的担心被证明是多余的',
+          'The residents’ worries were proved wrong|Se demostró que los vecinos se preocupaban sin motivo por el muro|Il est prouvé que les habitants avaient tort de s’inquiéter pour la digue|Die Sorgen der Einwohner erwiesen sich als falsch|È provato che i residenti sbagliavano a preoccuparsi per il muro|Ficou provado que os moradores se preocupavam à toa com o muro|居民的担心被证明是多余的',
         ],
       },
       {

@@ -97,7 +97,7 @@ const _joint = 0xff8fc3e8;
 const _armRoll = Math.atan2(-0.32, -0.56);
 
 export const skeletonParts: readonly SpecimenPart[] = [
-  sp('skull', 'skull|cráneo|crâne|Schädel|cranio|crânio|颅骨', 'Protects the brain.|Protege el cerebro.|Protège le cerveau.|Schützt das Gehirn.|Protegge il cervello.|Protege o cérebro.|保护大脑。'),
+  sp('skull', 'skull|cráneo|crâne|Schädel|cranio|crânio|颅骨', 'Protects the brain.|Protege el cerebro.|Protège le cerveau.|Schützt das Gehirn.|Fa da scudo al cervello.|Serve de escudo para o cérebro.|保护大脑。'),
   sp('spine', 'spine (backbone)|columna vertebral|colonne vertébrale|Wirbelsäule|colonna vertebrale|coluna vertebral|脊柱', 'Holds the body upright and protects the spinal cord.|Mantiene el cuerpo erguido y protege la médula espinal.|Tient le corps droit et protège la moelle épinière.|Hält den Körper aufrecht und schützt das Rückenmark.|Tiene il corpo eretto e protegge il midollo spinale.|Mantém o corpo ereto e protege a medula espinhal.|使身体保持直立，并保护脊髓。'),
   sp('ribs', 'ribcage|caja torácica|cage thoracique|Brustkorb|gabbia toracica|caixa torácica|胸廓', 'Protects the heart and lungs.|Protege el corazón y los pulmones.|Protège le cœur et les poumons.|Schützt Herz und Lunge.|Protegge il cuore e i polmoni.|Protege o coração e os pulmões.|保护心脏和肺。'),
   sp('pelvis', 'pelvis|pelvis|bassin|Becken|bacino|pelve|骨盆', 'Supports the body’s weight and joins the legs to the spine.|Sostiene el peso del cuerpo y une las piernas a la columna.|Porte le poids du corps et relie les jambes à la colonne.|Trägt das Gewicht des Körpers und verbindet die Beine mit der Wirbelsäule.|Sostiene il peso del corpo e unisce le gambe alla colonna.|Sustenta o peso do corpo e liga as pernas à coluna.|支撑身体的重量，并把腿和脊柱连在一起。'),

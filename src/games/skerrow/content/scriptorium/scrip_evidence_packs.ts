@@ -71,12 +71,12 @@ function _clueDeck(): readonly _Clue[] {
       'The east of the island is green and wet.',
       'The west is *arid*, which means it gets very little rain.',
       'Only tough grasses and cactus grow there.',
-    ], 'very dry', 1, 'definition', [['very cold', i], ['covered in air', s], ['full of trees', i]]),
+    ], 'very dry', 1, 'definition', [['soaked by rain', i], ['covered in air', s], ['full of cactus', i]]),
     _clue(low, 'meagre', 'A Small Supper', [
       'After the storm, the crew had only a *meagre* meal.',
       'There was not much of anything: a little bread, a few olives and some water.',
       'Tomorrow, they hoped, the market would be open.',
-    ], 'small in amount', 1, 'example', [['tasty and delicious', i], ['eaten outdoors', i], ['angry', s]]),
+    ], 'small in amount', 1, 'example', [['tasty, with fresh bread', i], ['eaten at the market', i], ['angry', s]]),
     _clue(low, 'nocturnal', 'Who Wakes at Night', [
       'Owls hunt at night and sleep through the day.',
       'Bats and many moths do the same.',
@@ -90,7 +90,7 @@ function _clueDeck(): readonly _Clue[] {
     _clue(low, 'drowsy', 'A Sleepy Afternoon', [
       'After lunch in the hot sun, the ship\'s cat grew *drowsy*.',
       'Her eyes kept closing, and soon she was fast asleep on the warm deck.',
-    ], 'sleepy', 1, 'example', [['cross and angry', i], ['very hungry', i], ['soaked with water', s]]),
+    ], 'sleepy', 1, 'example', [['hot and cross', i], ['hungry after lunch', i], ['soaked with water', s]]),
     _clue(low, 'fragile', 'The Glass Float', [
       'The old glass fishing float is very *fragile*.',
       'It is so delicate that it would break if you dropped it.',
@@ -110,12 +110,12 @@ function _clueDeck(): readonly _Clue[] {
       'Some old houses had windows of oiled paper instead of glass.',
       'The paper was *translucent*.',
       'Light came through it, but you could not see clearly what was outside.',
-    ], 'letting light through, but not clearly', 2, 'definition', [['fully see-through, like clear glass', i], ['keeping everything out, like a wooden shutter', i], ['translated into another language', s]]),
+    ], 'letting light through, but not clearly', 2, 'definition', [['fully transparent, without a smear, as clean glass is', i], ['blocking everything, with no gaps, as a shutter does', i], ['rewritten in another language, not word for word', s]]),
     _clue(mid, 'frugal', 'The Quartermaster\'s Rule', [
       'The quartermaster was *frugal* with the stores.',
       'Unlike the cook, who was wasteful, she never threw away a crust or a candle end.',
       'Thanks to her, the expedition never ran short.',
-    ], 'careful not to waste', 1, 'antonym', [['generous and free with money', i], ['fruity', s], ['in a hurry', i]]),
+    ], 'careful not to waste', 1, 'antonym', [['generous, not counting the cost', i], ['fruity', s], ['in a hurry', i]]),
     _clue(mid, 'diligent', 'The Apprentice', [
       'The new apprentice was *diligent*.',
       'She swept the forge each morning, checked every tool and practised her letters each night without being told.',
@@ -139,11 +139,11 @@ function _clueDeck(): readonly _Clue[] {
       'The sky turned a deep bruised purple.',
       'Gulls flew inland, and the wind dropped to a strange silence.',
       'Everything about the evening felt *ominous*, as if something bad was coming.',
-    ], 'threatening, a sign that something bad will happen', 2, 'definition', [['colourful, with a deep purple sky', i], ['peaceful, a sign that the storm has passed', i], ['enormous, bigger than anything seen before', s]]),
+    ], 'threatening, a sign that something bad will happen', 2, 'definition', [['colourful, with a deep purple sky', i], ['peaceful, a sign that the storm has passed', i], ['enormous, bigger than any sky seen before', s]]),
     _clue(high, 'venerable', 'The Oldest Oak', [
       'In the middle of the grove stands a *venerable* oak.',
       'It is centuries old, and the islanders treat it with deep respect, hanging lanterns in its branches at every festival.',
-    ], 'very old and respected', 1, 'example', [['young, though hung with festival lanterns', i], ['poisonous to touch', s], ['newly planted in the grove', i]]),
+    ], 'very old and respected', 1, 'example', [['young, though hung with festival lanterns', i], ['poisonous to touch', s], ['newly planted in the middle of the grove', i]]),
     _clue(high, 'meticulous', 'The Mapmaker', [
       'The mapmaker was *meticulous*.',
       'Unlike her careless apprentice, who rushed and smudged his lines, she checked every coastline three times.',
@@ -199,7 +199,7 @@ function _mainDeck(): readonly _Main[] {
       reef: 'A ridge of rock or coral near the surface of the sea.',
       shelter: 'A place that keeps you safe from danger or weather.',
     }), 'Over many years, tiny animals build coral reefs.', [0, 3], [1], [
-      ['Polyps build hard cups around their soft bodies.', d], ['All the rocks you find in the sea were built by tiny creatures.', b], ['Polyps are tiny creatures with soft bodies.', x],
+      ['Polyps build hard cups around their soft bodies.', d], ['All the rocks you find in the sea were built by tiny creatures.', b], ['Each polyp is a tiny creature with a soft body.', x],
     ]),
     _main(low, _p('tern', 'The Longest Journey', [
       'The Arctic tern makes one of the longest journeys of any animal.',
@@ -272,7 +272,7 @@ function _mainDeck(): readonly _Main[] {
       'In this way, one bee can guide many others to food.',
       'Honeybees also make wax to build their combs.',
     ]), 'Honeybees dance to tell other bees where to find food.', [4], [2, 3], [
-      ['How long the dance lasts shows how far away the flowers are.', x], ['All insects are clever enough to talk to each other, just as bees do.', b], ['The direction of the dance shows which way the flowers are.', d],
+      ['How long the dance lasts shows how far away the flowers are.', x], ['All insects are clever enough to talk to each other, just as bees do.', b], ['The direction of the dance points the bees towards the flowers.', d],
     ]),
     _main(mid, _p('mangrove', 'Forests at the Edge of the Sea', [
       'Mangroves are trees that grow in salty water along warm coasts.',

@@ -11,7 +11,7 @@ describe('the weaves', () => {
   const fixes = weaveFixes();
   const words = (text: string): string[] => text.toLowerCase().match(/[a-z’]+/g) ?? [];
 
-  test('28 fixes w1 to w28, 22 of two lines and 6 of three, 15 from level 1, 6 from 3, 2 from 4, 3 from 5, 2 from 6; no why of their own; the six makers’ fixed whys and tags', () => {
+  test('28 fixes w1 to w28, 22 of two lines and 6 of three, 15 from level 1, 6 from 3, 2 from 4, 3 from 5, 2 from 6; no why of their own; the eight makers’ fixed whys and tags', () => {
     expect(fixes.map((f) => f.id)).toEqual(Array.from({ length: 28 }, (_, i) => `w${i + 1}`));
     expect([2, 3].map((n) => fixes.filter((f) => f.lines.length === n).length)).toEqual([22, 6]);
     expect([1, 3, 4, 5, 6].map((lo) => fixes.filter((f) => f.lo === lo).length)).toEqual([15, 6, 2, 3, 2]);
@@ -29,7 +29,9 @@ describe('the weaves', () => {
       wordy: ['That repeats words instead of weaving the ideas together.'],
       run_on: ['That runs two sentences together with nothing between them.'],
       adds: ['That adds something that was not in the log.'],
+      drops: ['That leaves out something the log says.'],
       dangling: ['Now the opening phrase describes the wrong thing: a dangling modifier.'],
+      misplaced: ['The describing words are still next to the wrong thing, so the sentence says something silly.'],
     });
     expect(weaveFixes()).toBe(fixes);
   });
@@ -48,7 +50,7 @@ describe('the weaves', () => {
     });
   });
 
-  test('each wrong weave is wrong the way its why says: a run-on has no joining at all, a splice only commas, an added weave every word of the right one and more', () => {
+  test('each wrong weave is wrong the way its why says: a run-on has no joining at all, a splice only commas, an added weave every word of the right one and more, a weave that drops fewer of them', () => {
     const joiners = /\b(and|but|so|because|when|although|as|after|who|which|that|whose)\b/i;
     for (const f of fixes) {
       for (const o of f.wrong) {
@@ -59,6 +61,7 @@ describe('the weaves', () => {
           const added = words(o.text);
           expect(words(f.right).every((x) => added.includes(x)) && added.length > words(f.right).length, at).toBe(true);
         }
+        if (o.key === 'drops') expect(words(f.right).length > words(o.text).length, at).toBe(true);
       }
     }
   });

@@ -53,6 +53,7 @@ const _relWhy = 'That joining word changes how the ideas connect (cause, contras
 const _wordyWhy = 'That repeats words instead of weaving the ideas together.';
 const _runonWhy = 'That runs two sentences together with nothing between them.';
 const _addsWhy = 'That adds something that was not in the log.';
+const _dropsWhy = 'That leaves out something the log says.';
 
 function _splice(text: string): W {
   return w(text, _spliceWhy, 'splice');
@@ -68,6 +69,10 @@ function _wordy(text: string): W {
 
 function _runon(text: string): W {
   return w(text, _runonWhy, 'run_on');
+}
+
+function _drops(text: string): W {
+  return w(text, _dropsWhy, 'drops');
 }
 
 function _adds(text: string): W {
@@ -113,7 +118,7 @@ export function weaveFixes(): readonly Fix[] {
       _splice('The museum has an old anchor, it came from a shipwreck.'),
     ], 1),
     _weave(8, ['A ship arrived.', 'It came from Iceland.'], 'A ship from Iceland arrived.', [
-      _adds('A large ship from Iceland arrived.'),
+      _drops('A ship came.'),
       _runon('A ship arrived it came from Iceland.'),
     ], 1),
     _weave(9, ['The fishermen hauled in a net.', 'The net was heavy.'], 'The fishermen hauled in a heavy net.', [
@@ -145,8 +150,8 @@ export function weaveFixes(): readonly Fix[] {
       _runon('The sun rose the fishing boats left the harbour.'),
     ], 1),
     _weave(16, ['The keeper climbed the tower.', 'She was carrying a can of oil.'], 'Carrying a can of oil, the keeper climbed the tower.', [
-      _dangle('Carrying a can of oil, the tower was climbed by the keeper.'),
-      _splice('The keeper climbed the tower, she was carrying a can of oil.'),
+      _mis('The tower, carrying a can of oil, was climbed by the keeper.'),
+      _splice('She was carrying a can of oil, the keeper climbed the tower.'),
     ], 3),
     _weave(17, ['The rope was new.', 'It snapped in the storm.'], 'Although the rope was new, it snapped in the storm.', [
       _rel('Because the rope was new, it snapped in the storm.'),
@@ -161,7 +166,7 @@ export function weaveFixes(): readonly Fix[] {
       _rel('Although the storm passed and the sky cleared, the boats went out again.'),
     ], 3),
     _weave(20, ['The divers checked their tanks.', 'They jumped into the water.'], 'After checking their tanks, the divers jumped into the water.', [
-      _dangle('After checking their tanks, the water was full of divers.'),
+      _dangle('Checking their tanks, the water jumped with divers.'),
       _runon('The divers checked their tanks they jumped into the water.'),
     ], 3),
     _weave(21, ['The sailor waved to the crowd.', 'The sailor’s ship had won the race.'], 'The sailor, whose ship had won the race, waved to the crowd.', [
@@ -170,15 +175,15 @@ export function weaveFixes(): readonly Fix[] {
     ], 3),
     _weave(22, ['We reached the quay.', 'At that moment, the last ferry left.'], 'The last ferry left just as we reached the quay.', [
       _rel('The last ferry left because we reached the quay.'),
-      _wordy('We reached the quay, and at that moment, the moment we reached the quay, the last ferry left.'),
+      _wordy('The moment we reached the quay, at that very moment, the last ferry left.'),
     ], 4),
     _weave(23, ['The lookout heard a horn.', 'She turned towards the sea.', 'She saw a ship in the fog.'], 'Hearing a horn, the lookout turned towards the sea and saw a ship in the fog.', [
-      _dangle('Hearing a horn, a ship in the fog was seen by the lookout.'),
-      _runon('The lookout heard a horn she turned towards the sea she saw a ship in the fog.'),
+      _dangle('Hearing a horn, the sea turned towards the lookout and saw a ship in the fog.'),
+      _runon('Hearing a horn the lookout turned towards the sea she saw a ship in the fog.'),
     ], 4),
     _weave(24, ['The crew worked through the night.', 'They finished the repairs by dawn.'], 'Working through the night, the crew finished the repairs by dawn.', [
-      _dangle('Working through the night, the repairs were finished by dawn.'),
-      _rel('The crew worked through the night although they finished the repairs by dawn.'),
+      _mis('The repairs, working through the night, were finished by the crew at dawn.'),
+      _rel('Although the crew was working through the night, they finished the repairs by dawn.'),
     ], 5),
     _weave(25, ['The Morning Star is the oldest boat in the harbour.', 'The Morning Star still carries fish every day.'], 'The Morning Star, the oldest boat in the harbour, still carries fish every day.', [
       _wordy('The Morning Star is the oldest boat in the harbour, and the Morning Star, the oldest boat, still carries fish every day.'),
@@ -189,7 +194,7 @@ export function weaveFixes(): readonly Fix[] {
       _wordy('The fog was thick, so the harbour master rang the bell, and she rang the bell every minute.'),
     ], 5),
     _weave(27, ['The cargo ship was late.', 'It had been held up by ice.', 'It docked at midnight.'], 'Held up by ice, the cargo ship was late and docked at midnight.', [
-      _splice('The cargo ship was late, it had been held up by ice, it docked at midnight.'),
+      _splice('Held up by ice, the cargo ship was late, it docked at midnight.'),
       _dangle('Held up by ice, midnight was when the cargo ship docked.'),
     ], 6),
     _weave(28, ['The lighthouse was built of granite.', 'It stands on a rock.', 'The rock is at the mouth of the bay.'], 'The granite lighthouse stands on a rock at the mouth of the bay.', [
@@ -378,7 +383,7 @@ export function modifierFixes(): readonly Fix[] {
     ], 5, '"Only" goes right before what it limits: only one lamp.'),
     _modifier(6, 'We saw a seal sailing past the rocks.', 'Sailing past the rocks, we saw a seal.', [
       _mis('A seal sailing past the rocks is what we saw.'),
-      _meaning('We sailed past a seal on the rocks.'),
+      _mis('Past rocks, we saw a seal sailing.'),
     ], 1, 'We were sailing past the rocks, not the seal.'),
     _modifier(7, 'The children watched the fireworks sitting on the harbour wall.', 'Sitting on the harbour wall, the children watched the fireworks.', [
       _mis('The fireworks sitting on the harbour wall were watched by the children.'),
@@ -413,7 +418,7 @@ export function modifierFixes(): readonly Fix[] {
       _dangle('Checking the ropes, the boat was ready to sail.'),
     ], 3, 'A boat cannot check ropes: name who did, the crew.'),
     _modifier(15, 'Tired after the long climb, the lighthouse lamp was lit at last.', 'Tired after the long climb, the keeper lit the lighthouse lamp at last.', [
-      _dangle('Tired after the long climb, the lamp was lit by the keeper at last.'),
+      _dangle('Tired after the long climb, the lighthouse lamp was lit by the keeper at last.'),
       _mis('The lighthouse lamp, tired after the long climb, was lit at last.'),
     ], 3, 'The lamp was not tired: the keeper was.'),
     _modifier(16, 'While eating breakfast, a whale swam past the window.', 'While we were eating breakfast, a whale swam past the window.', [

@@ -35,13 +35,13 @@ export function myths(): readonly Tale[] {
       'At last Zeus made a bargain: because Persephone had eaten pomegranate seeds in the underworld, she would spend part of every year there with Hades and the rest above with her mother.',
       'So each year, when Persephone goes below, Demeter mourns and winter comes; when she returns, her mother rejoices, and spring and summer bring the crops back.',
     ], [
-      ask(_explains, 'Why the seasons change', [_notExplain('Why pomegranate seeds are eaten in winter'), _notExplain('How Hades became king of the underworld')], [4]),
+      ask(_explains, 'Why the seasons change', [_notExplain('Why pomegranate seeds are eaten in winter'), _notExplain('Why Hades became king of the underworld')], [4]),
       ask('Why did nothing grow on Earth?', 'Demeter was grieving for her lost daughter and stopped caring for the fields.', [
         uns('Hades had carried the crops away to his dark kingdom beneath the earth.'),
-        uns('Persephone had eaten the pomegranate seeds, so none were left to plant.'),
+        uns('Persephone had eaten the pomegranate seeds and left none to plant.'),
       ], [2]),
       ask('How is the problem solved?', 'A bargain shares Persephone between the underworld and her mother.', [
-        opp('Persephone stays in the underworld for ever, and Demeter forgets her.'),
+        opp('Persephone stays in the underworld for ever and Demeter forgets her.'),
         uns('Demeter finds pomegranate seeds that make the crops grow again.'),
       ], [3]),
     ]),
@@ -70,7 +70,7 @@ export function myths(): readonly Tale[] {
       'Mímir, who guarded the well, asked a terrible price for the drink: one of Odin’s eyes, and Odin gave it.',
       'He drank deeply and gained great wisdom, and ever after he was pictured with one eye, a sign that real wisdom can cost a great deal.',
     ], [
-      ask('What price does Odin pay for his drink?', 'One of his eyes', [uns('One drink of the well’s water'), uns('The roots of the great tree')], [2], [3]),
+      ask('What price does Odin pay for his drink?', 'One of his eyes', [uns('One drink of the well’s water'), uns('One root of the great tree')], [2], [3]),
       ask('What does the story suggest about wisdom?', 'Real wisdom can be worth a painful sacrifice.', [
         opp('A drink of water is enough to make anyone wise.'),
         uns('The chief of the gods may already know more than he needs to.'),
@@ -84,10 +84,10 @@ export function myths(): readonly Tale[] {
       'There the giant serpent Apep, a creature of darkness and chaos, lay waiting to swallow the sun, and every night Ra and his crew had to fight it.',
       'Each night Ra won, and each morning his boat rose again in the east: that is why the night always ends and the sun comes back at dawn.',
     ], [
-      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why serpents hide in dark, deep places under the world'), _notExplain('How Ra’s boat was built to sail the sky')], [3], [0, 1]),
+      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why serpents hide in dark, deep places'), _notExplain('How Ra’s boat was built: a sky craft')], [3], [0, 1]),
       ask('What does the serpent Apep stand for?', 'Darkness and chaos, which try to destroy the light', [
         uns('The underworld, where the boat sails each night'),
-        uns('The sun god’s wisdom, which guides the boat through the dark'),
+        uns('Wisdom of the sun god, which guides the boat through the dark'),
       ], [2]),
     ]),
     // Check: the potion given for shooting down nine of the ten suns, and the thief being Hou Yi's pupil Peng Meng.
@@ -101,10 +101,10 @@ export function myths(): readonly Tale[] {
         uns('She shoots down nine burning suns.'),
         uns('She gains endless life and stays at home with Hou Yi.'),
       ], [2]),
-      ask('Which festival is linked with the story?', 'The Mid-Autumn Festival', [uns('New Year'), uns('The Dragon Boat Festival')], [3]),
+      ask('Which festival is linked with the story?', 'The Mid-Autumn Festival', [uns('The Spring Lantern Festival'), uns('The Dragon Boat Festival')], [3]),
       ask('In this version, why does Chang’e drink the potion?', 'So that a thief cannot have it', [
-        uns('Because she wants to live for ever without Hou Yi'),
-        uns('Because Peng Meng tells her to drink it'),
+        uns('So that she will never grow old'),
+        uns('So that she obeys Peng Meng in everything'),
       ], [1]),
     ]),
     // Check: Gonggong striking the mountain that held up the sky, and the turtle being a giant one.
@@ -115,8 +115,8 @@ export function myths(): readonly Tale[] {
       'Then she took the legs of a giant turtle and stood them at the four corners of the earth to prop the sky up firmly, and the world was safe again.',
     ], [
       ask('What problem must be solved?', 'The sky has cracked, and fire and floods pour down.', [
-        uns('A giant turtle has lost its legs.'),
-        uns('The stones of five colours have melted.'),
+        uns('The turtle has lost its legs, and is lame.'),
+        uns('The coloured stones have melted, and are gone.'),
       ], [1], [0]),
       ask('What kind of character is Nüwa?', 'Caring and determined: she works hard to save people.', [
         act('Lazy: she leaves people to mend the sky alone.'),
@@ -134,9 +134,9 @@ export function myths(): readonly Tale[] {
         uns('The sun is caught in a snare.'),
         uns('The people have no fire to cook with.'),
       ], [1]),
-      ask('What kind of hero is Māui?', 'A bold, clever hero who takes on even the sun to help people', [
-        act('A timid hero who hides beside the pit while his brothers catch the sun'),
-        act('A selfish hero who slows the sun so that he alone has time to fish'),
+      ask('What kind of hero is Māui?', 'A bold, clever hero who takes on even the sun to help his people', [
+        act('A timid, nervous hero who hides while his brothers catch the sun'),
+        act('A selfish, greedy hero who slows the sun to have more time to fish'),
       ], [3], [2]),
       ask(_explains, 'Why the days are long enough to live and work', [_notExplain('Why ropes are woven into snares'), _notExplain('Why the sun climbs out of a pit')], [3]),
     ], new Map([
@@ -151,13 +151,13 @@ export function myths(): readonly Tale[] {
       'Nyame kept his word and gave Anansi all the stories, and that is why so many tales are still called Anansi stories today.',
     ], [
       ask('What kind of character is Anansi?', 'A clever trickster who wins by cunning, not strength', [
-        act('A mighty warrior who catches the python and the leopard by strength'),
-        act('A lazy spider who asks the sky god to give him the stories for nothing'),
+        act('A mighty warrior who wins by force, not tricks'),
+        act('A lazy spider who, asking nicely, gets them free'),
       ], [2]),
       ask(_explains, 'Why so many stories are named after Anansi', [_notExplain('Why the sky god keeps the stories to himself'), _notExplain('Why pythons often lie stretched along poles')], [3]),
       ask('What is Anansi’s quest?', 'To buy the sky god’s stories by catching four dangerous creatures', [
         uns('To catch the sky god himself with a sticky doll'),
-        uns('To win a race against the leopard and the hornets, and be crowned king'),
+        uns('To win a race against the leopard and the hornets and be crowned king'),
       ], [1]),
     ]),
     // Check: the chariot drawn by two goats, and the hammer's name Mjölnir.
@@ -166,10 +166,10 @@ export function myths(): readonly Tale[] {
       'His hammer, Mjölnir, struck with a flash like lightning, and however far he threw it, it always flew back into his hand.',
       'When he rode across the sky in his chariot pulled by two goats, its wheels made the thunder roll and his hammer lit the sky with lightning, so people who saw a storm knew that Thor was out battling giants.',
     ], [
-      ask(_explains, 'Thunder and lightning', [_notExplain('Why giants fight the gods'), _notExplain('Why goats pull chariots across the sky')], [2], [1]),
+      ask(_explains, 'Thunder and lightning', [_notExplain('Why giants fight the gods'), _notExplain('Goats that pull chariots across the sky')], [2], [1]),
       ask('What is special about Thor’s hammer?', 'It always flies back to Thor’s hand.', [
-        uns('It pulls his chariot across the sky.'),
-        uns('It is made of ice.'),
+        uns('It only pulls his chariot.'),
+        uns('It is made entirely of ice.'),
       ], [1]),
     ]),
     // Check: the sky made of the light, clear part and the earth of the heavy, dark part; what each part of Pangu became.
@@ -179,10 +179,10 @@ export function myths(): readonly Tale[] {
       'For eighteen thousand years Pangu stood between them, pushing the sky higher and the earth lower as he grew taller every day.',
       'At last, worn out, he lay down and died, and his body became the world: his breath the wind, his voice the thunder, his eyes the sun and the Moon, and his blood the rivers.',
     ], [
-      ask(_explains, 'How the world was made', [_notExplain('Why eggs break open'), _notExplain('Why giants grow taller every day')], [1], [3]),
+      ask(_explains, 'How the world was made', [_notExplain('When eggs break'), _notExplain('Why giants grow tall')], [1], [3]),
       ask('What transformation happens at the end?', 'Pangu’s body becomes the wind, the thunder, the sun, the Moon and the rivers.', [
         uns('Pangu turns into the egg, the one the world began in.'),
-        uns('Pangu’s body becomes the darkness before the world began.'),
+        uns('Pangu’s body becomes darkness, cold and empty, as before the world began.'),
       ], [3]),
     ]),
   ]);

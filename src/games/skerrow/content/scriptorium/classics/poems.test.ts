@@ -133,7 +133,7 @@ describe('The Poet’s Toolkit’s deck', () => {
     expect(checkEvidence(know, { chosen: 0, picked: new Set([7]) }).text).toBe('Yes. That line helps; there is an even stronger one in the passage.');
     expect(checkEvidence(know, { chosen: 0, picked: new Set([0]) })).toMatchObject({ kind: 'wrong', tag: 'no_support' });
     const rhyme = rounds.find((r) => r.passage.id === 'wind' && r.prompt.startsWith('Which words rhyme'))!;
-    expect(rhyme.options.map((o) => o.text)).toEqual(['"fast" and "past"', '"wind" and "spinning"', '"fast" and "spinning"']);
+    expect(rhyme.options.map((o) => o.text)).toEqual(['"fast" and "past"', '"wind" and "spinning"', '"spinning" and "fast"']);
     expect(checkEvidence(rhyme, { chosen: 1, picked: new Set() })).toMatchObject({
       kind: 'wrong',
       tag: 'rhyme',

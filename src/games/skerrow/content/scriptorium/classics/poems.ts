@@ -112,11 +112,11 @@ export function poems(): readonly Tale[] {
           _dev('"hurrying past"', 'That describes the wind, not the trees.'),
           _dev('"No hand can hold it"', 'That is about people trying to hold the wind.'),
         ], [6], [2]),
-        ask('Why does each verse begin with the same question?', 'It makes a pattern, like a riddle asked twice.', [
+        ask('Why does each verse begin with the same question?', 'To make a pattern, like a riddle asked twice.', [
           uns('Because the poet forgot the question had been asked.'),
           uns('To show that, in the end, the wind can be caught.'),
         ], [4], [0]),
-        ask('Which words rhyme in the first verse?', '"fast" and "past"', [_rhyme('"wind" and "spinning"'), _rhyme('"fast" and "spinning"')], [3], [1]),
+        ask('Which words rhyme in the first verse?', '"fast" and "past"', [_rhyme('"wind" and "spinning"'), _rhyme('"spinning" and "fast"')], [3], [1]),
       ],
     }),
     // Check: Emily Dickinson, “‘Hope’ is the thing with feathers” (as first published in 1891).
@@ -196,7 +196,7 @@ export function poems(): readonly Tale[] {
         ], [3], [2]),
         ask('What does "flaring, flaming" suggest about the tiger?', 'Its fiery colour and fierce energy', [
           _lit('The tiger is really on fire in the jungle'),
-          uns('The tiger is carrying a torch through the jungle'),
+          uns('The tiger is carrying a torch through the trees'),
         ], [0]),
         ask('What does "symmetry, fierce and fair" suggest?', 'The tiger is both perfectly made and frightening.', [
           opp('The tiger is ugly and badly made.'),
@@ -226,7 +226,7 @@ export function poems(): readonly Tale[] {
           uns('It shows the train has stopped at a quiet station, out in the countryside.'),
           uns('It describes what the passengers can see inside the carriage.'),
         ], [1]),
-        ask('Which words rhyme?', '"line" and "pine"; "race" and "pace"', [_rhyme('"rattle" and "windmills"; "fences" and "stations"'), _rhyme('"line" and "race"; "pine" and "pace"')], [1, 3]),
+        ask('Which words rhyme?', '"line" and "pine"; "race" and "pace"', [_rhyme('"rattle" and "windmills"; "fences" and "stations"'), _rhyme('"line" and "race"; "pace" and "pine"')], [1, 3]),
       ],
     }),
     // Check: Robert Louis Stevenson, “My Shadow” (1885).
@@ -287,8 +287,8 @@ export function poems(): readonly Tale[] {
       ]),
       asks: [
         ask('What is the metre of these lines?', 'Iambic pentameter: ten syllables, da-DUM five times', [
-          _dev('Free verse: no regular beat at all', 'Count the syllables: each line has ten, in a regular pattern.'),
-          _dev('Three beats a line, like a nursery rhyme'),
+          _dev('Free verse: no regular beat, no steady DUM at all', 'Count the syllables: each line has ten, in a regular pattern.'),
+          _dev('Three beats a line, DUM-da-da, like a nursery rhyme'),
         ], [0], [1, 2, 3]),
         ask('What faults does the speaker find in summer?', 'Its storms are rough and it ends too soon.', [opp('It is far too long, and its days are too calm.'), uns('It is too dark and too cold.')], [3], [2]),
         ask('What does "Its lease runs short" suggest?', 'Summer is only borrowed, for a short, fixed time.', [_lit('Summer rents a house, and must soon pay the landlord.'), uns('Summer lasts for ever, with golden days that never end.')], [3]),
@@ -313,7 +313,7 @@ export function poems(): readonly Tale[] {
         ['thatch-eves', 'The edges of a straw roof.'],
       ]),
       asks: [
-        ask('Which sound device is in "mellow-mooned"?', 'Alliteration of the m sound', [_dev('Onomatopoeia: the words copy a sound'), _dev('Rhyme', 'Rhyme is at the ends of lines.')], [0]),
+        ask('Which sound device is in "mellow-mooned"?', 'Alliteration of the m sound', [_dev('Onomatopoeia: the words copy a sound'), _dev('Rhyme: a matching sound', 'Rhyme is at the ends of lines.')], [0]),
         ask('How does this poem, in Keats’s manner, present autumn?', 'As a close friend working with the sun to ripen fruit', [
           opp('As a cruel season that destroys the crops and strips the trees'),
           uns('As a lonely season with no friends, working by itself in the fields'),

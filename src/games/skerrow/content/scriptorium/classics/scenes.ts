@@ -64,8 +64,8 @@ export function scenes(): readonly Tale[] {
         ], [4]),
         ask('What atmosphere does the scene create?', 'Dark and unsettling', [moodW('Cheerful and full of fun'), moodW('Calm and gently peaceful')], [1], [5]),
         ask('Why is "the field is lost and won" a paradox?', 'Because every battle is lost by one side and won by the other at once.', [
-          uns('Because the field is a draw: nobody lost and nobody won.'),
-          uns('Because the witches are lying.'),
+          uns('Because the field is a draw where nobody lost and nobody won.'),
+          uns('Because the witches lie about who won and who lost.'),
         ], [3]),
         ask('Which sound device is in "fly through fog and fearful night"?', 'Alliteration of the f sound', [_dev('A simile comparing the night to fog'), _dev('A question asked by the witches')], [5]),
       ],
@@ -79,12 +79,12 @@ export function scenes(): readonly Tale[] {
       ],
       asks: [
         ask('What is happening to Macbeth?', 'He sees a dagger that his own mind may have made up.', [
-          uns('An enemy holds a dagger out to him in the dark.'),
-          uns('He is choosing a sword for battle.'),
+          uns('An enemy may be holding a dagger out to him in the dark.'),
+          uns('He could be choosing a dagger for battle.'),
         ], [2]),
         ask('What does the vision suggest about his state of mind?', 'He is troubled, and tempted by the murder he is planning.', [
-          opp('He is calm and certain.'),
-          uns('He is tired after the battle and wants to sleep.'),
+          opp('He is calm, and certain of what he must do.'),
+          uns('He is weary after the battle, and longs to sleep.'),
         ], [1], [2]),
         ask('What kind of speech is this?', 'A soliloquy: a character alone, speaking his thoughts aloud', [
           _dev('An aside: a quick remark while other characters are on stage', 'Nobody else is on stage to hear it.'),
@@ -107,17 +107,17 @@ export function scenes(): readonly Tale[] {
       ],
       asks: [
         ask('What is the effect of repeating "tomorrow"?', 'It makes time feel slow, dull and endless.', [
-          uns('It shows he is excited about the future.'),
-          uns('It shows he has forgotten what day it is.'),
+          uns('It shows he is excited, looking forward to the future.'),
+          uns('It shows he is confused, and has forgotten what day it is.'),
         ], [0], [1]),
         ask('What does Macbeth compare life to?', 'An actor who plays a short part and is forgotten', [
-          _lit('A real actor he once saw at a theatre in London, long ago'),
+          _lit('A real player he once saw at a theatre in London'),
           uns('A long and happy journey'),
         ], [5], [4, 6]),
         ask('What is his mood?', 'Despairing and empty', [moodW('Hopeful and eager'), moodW('Proud and triumphant')], [7], [4]),
         ask('Which is the best paraphrase of "swaggers and frets away his hour, then leaves the stage for ever"?', 'Shows off and worries for a short time, and then is gone', [
           _lit('Walks about a theatre for exactly one hour, then goes home to bed'),
-          uns('Dances happily all evening and then stays on the stage for ever'),
+          uns('Dances happily all evening, and then stays on the stage for ever'),
         ], [6]),
       ],
     }),
@@ -140,11 +140,11 @@ export function scenes(): readonly Tale[] {
       asks: [
         ask('What does the Prologue reveal before the play begins?', 'That the two lovers will die', [
           opp('That the lovers will marry and live happily'),
-          uns('That the families will move away from Verona'),
+          uns('That the families will make peace and live in joy'),
         ], [5]),
         ask('What is the effect of telling the ending at the start?', 'Dramatic irony: we watch knowing more than the characters.', [
           uns('It spoils the play, so nobody watches.'),
-          uns('It shows the play is a comedy.'),
+          uns('Suspense: we watch, unsure whether the lovers will live.'),
         ], [5], [4]),
         ask('What has caused the conflict?', 'an old grudge between the two families', [
           uns('A quarrel over the lovers’ wedding'),
@@ -170,15 +170,15 @@ export function scenes(): readonly Tale[] {
       asks: [
         ask('What does Juliet’s "wherefore" question mean?', 'Why does Romeo have to be a Montague?', [
           w('Where is Romeo hiding in the garden tonight?', 'A common mistake: "wherefore" means "why", not "where".', 'misread'),
-          uns('When will Romeo leave Verona and go far away?'),
+          uns('When will Romeo slip out of the garden unseen?'),
         ], [2], [3]),
         ask('What metaphor does Romeo use for Juliet?', 'She is the morning star', [
-          _dev('A simile: she is like a star', 'He does not say "like" or "as": he says she is the star, so it is a metaphor.'),
-          _dev('Onomatopoeia: a word that sounds like its meaning'),
+          _dev('She is like a bright star', 'He does not say "like" or "as": he says she is the star, so it is a metaphor.'),
+          _dev('She shines as brightly as a star'),
         ], [1]),
         ask('What is Juliet’s argument about names?', 'A name is a label; the person behind it stays the same.', [
-          opp('A person’s name decides who they are.'),
-          uns('Everyone should choose a new name each year.'),
+          opp('A person’s name decides who they are, so it matters more than love.'),
+          uns('Every person should choose a new name, a fresh one each year.'),
         ], [5], [4]),
       ],
     }),
@@ -196,8 +196,8 @@ export function scenes(): readonly Tale[] {
       asks: [
         ask('What does Prospero compare life to?', 'A dream that fades when we wake', [uns('A long sea voyage that ends in a storm'), uns('A battle that must be won')], [4]),
         ask('What does "wrapped round with sleep" suggest?', 'Life is surrounded by sleep, before birth and after death.', [
-          _lit('Everyone sleeps wrapped in warm blankets at the end of the day.'),
-          uns('Life is full of naps, and most people sleep through most of it.'),
+          _lit('Everyone sleeps, at the end of the day, wrapped in warm blankets.'),
+          uns('People nap so much, they sleep through half of every day.'),
         ], [5]),
         ask('What has just ended?', 'A magical show performed by spirits', [uns('A storm at sea that wrecked a ship'), uns('A wedding feast')], [0], [1, 2]),
       ],
@@ -216,9 +216,9 @@ export function scenes(): readonly Tale[] {
         'Imagine, then, that you have dreamed it all, and send us off with kindly hands.',
       ],
       asks: [
-        ask('What does Lysander mean?', 'True love always meets difficulties.', [opp('True love is always easy and never meets any trouble.'), uns('Love is best kept a secret from everyone else.')], [2]),
+        ask('What does Lysander mean?', 'True love always meets difficulties.', [opp('True love is always easy and never meets any trouble.'), uns('True love is best kept a secret from everyone else.')], [2]),
         ask('What is Puck’s attitude to humans?', 'Amused and mocking', [moodW('Afraid'), moodW('Respectful and admiring')], [3]),
-        ask('Whom does Puck speak to in the last lines?', 'The audience watching the play', [uns('The fairy queen, asleep out there in the dark wood'), uns('The sleeping lovers')], [4], [5]),
+        ask('Whom does Puck speak to in the last lines?', 'The audience watching the play', [uns('The fairy queen asleep out in the dark wood'), uns('The sleeping lovers')], [4], [5]),
         ask('What does Puck ask the audience to imagine?', 'That the play was only a dream they had', [
           opp('That everything they saw really happened'),
           uns('That they are fairies too'),
@@ -237,14 +237,14 @@ export function scenes(): readonly Tale[] {
         'Still Brutus calls him greedy, and Brutus, we all know, is an honourable man.',
       ],
       asks: [
-        ask('What does "lend me your hearing" mean?', 'Listen to me.', [_lit('Give me your hearing to borrow.'), uns('Be quiet and leave, good friends.')], [0]),
+        ask('What does "lend me your hearing" mean?', 'Listen to me.', [_lit('Give me your hearing to borrow.'), uns('Be quiet and go home now.')], [0]),
         ask('What contrast does Antony draw?', 'Between what Brutus says of Caesar and what Caesar really did', [
           opp('Caesar really was as greedy for power as Brutus says'),
           uns('Between Rome at peace and Rome at war'),
         ], [3], [2]),
         ask('What is the effect of repeating the "honourable man" line?', 'Each time it comes back it sounds less true, and the crowd begins to doubt Brutus.', [
-          w('It proves that Brutus really is honourable.', 'Repeated in this speech, it begins to mean the opposite.', 'irony'),
-          uns('It shows that Antony has forgotten his speech and keeps going back to the same line.'),
+          w('It proves, line by line, that Brutus really is honourable.', 'Repeated in this speech, it begins to mean the opposite.', 'irony'),
+          uns('It shows that Antony has lost his place, and keeps going back to the same line.'),
         ], [5]),
         ask('Why does Antony begin with three ways of addressing the crowd?', 'To reach every listener and win them over before he argues', [
           uns('Because he has forgotten their names'),
@@ -264,7 +264,7 @@ export function scenes(): readonly Tale[] {
           uns('To tell their guest the truth'),
         ], [1], [0]),
         ask('Which theme of the play does this show?', 'Appearance against reality', [uns('Love against hate between two families'), uns('Youth against age')], [1]),
-        ask('What device does she use?', 'Metaphor: the flower and the serpent', [_dev('Alliteration: the flower and the serpent start with one sound'), _dev('A rhetorical question')], [0], [1]),
+        ask('What device does she use?', 'Metaphor: the flower and the serpent', [_dev('Alliteration: the flower and the serpent start with one sound'), _dev('Personification: the flower and the serpent talk like people')], [0], [1]),
       ],
     }),
   ]);

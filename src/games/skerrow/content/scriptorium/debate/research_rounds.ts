@@ -238,7 +238,7 @@ export function quoteFixes(): readonly Fix[] {
     // The miser's ghost story (prose.ts, "carol").
     _quote(1, 'The Scriptorium’s Scrooge is solitary and shut tight, like an oyster in its shell.', 'The Scriptorium’s Scrooge is "solitary and shut tight, like an oyster in its shell".', [
       _q('The Scriptorium’s Scrooge is "solitary and shut tight", like an oyster in its shell.', _part),
-      _q('The Scriptorium’s Scrooge is "solitary, like an oyster in its shell".', _cut),
+      _q('The Scriptorium’s Scrooge is "solitary and shut tight". Like an oyster in its shell.', _fragment),
     ], 1),
     _quote(2, '"A gripping, grabbing, hoarding, pinching, penny-counting, covetous old man." This is Scrooge in the Scriptorium’s Christmas Carol.', 'In the Scriptorium’s Christmas Carol, the list "gripping, grabbing, hoarding, pinching, penny-counting" shows how greedy Scrooge is.', [
       _q('In the Scriptorium’s Christmas Carol, the list "gripping, grabbing, hoarding", pinching, penny-counting shows how greedy Scrooge is.', _part),
@@ -263,7 +263,7 @@ export function quoteFixes(): readonly Fix[] {
     ], 1),
     _quote(7, 'In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark by my own wild thoughts".', 'In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark" by his own "burning thoughts".', [
       _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark" by his own burning thoughts.', _part),
-      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark" by his own "wild thoughts".', 'The writer wrote "burning thoughts", not "wild thoughts": inside quotation marks, keep the writer’s own words.'),
+      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark by his own burning thoughts".', _bracket),
     ], 4),
     // The tragedy of two young lovers (scenes.ts, "balcony" and "prologue").
     _quote(8, 'In the Scriptorium’s Romeo and Juliet, Romeo says Juliet is the morning star, and all the night grows pale.', 'In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet "the morning star", so bright that "all the night grows pale".', [
@@ -272,7 +272,7 @@ export function quoteFixes(): readonly Fix[] {
     ], 1),
     _quote(9, 'In the Scriptorium’s Romeo and Juliet, the Prologue says "the two will love" and die.', 'In the Scriptorium’s Romeo and Juliet, the Prologue says "the two, star-cross’d, will love" and die.', [
       _q('In the Scriptorium’s Romeo and Juliet, the Prologue says "the two", star-cross’d, "will love" and die.', _part),
-      _q('In the Scriptorium’s Romeo and Juliet, the Prologue says "From each house, the two will love" and die.', _cut),
+      _q('In the Scriptorium’s Romeo and Juliet, the Prologue says "the two, star-cross’d, will love, and both will die".', _slash),
     ], 4),
     // The doctor's double life (prose.ts, "strangecase").
     _quote(10, 'In the Scriptorium’s Jekyll and Hyde, Mr Utterson has a stern, weathered countenance that a smile seldom visited.', 'In the Scriptorium’s Jekyll and Hyde, Mr Utterson has "a stern, weathered countenance that a smile seldom visited".', [
@@ -341,7 +341,7 @@ export function quoteFixes(): readonly Fix[] {
     ], 4),
     // The detective story (prose.ts, "method").
     _quote(24, '"You see everything, Watson, and observe nothing." Holmes teases his friend in the Scriptorium’s Sherlock Holmes.', 'In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything" yet "observe nothing".', [
-      _q('In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything" yet "observe nothing at all".', 'The writer wrote "observe nothing": inside quotation marks, keep the writer’s own words.'),
+      _q('In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything there is" yet "observe nothing".', _added),
       _q('In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything". But "observe nothing".', _fragment),
     ], 4),
     // The poem about a tiger (poems.ts, "tyger").

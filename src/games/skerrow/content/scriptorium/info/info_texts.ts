@@ -21,8 +21,8 @@ const _notView = _wrongAs('view');
 const _notAudience = _wrongAs('audience');
 
 // The wrong purposes name the text's own subject, as the right one does, so naming it tells nothing.
-const _noInform = (about: string): W => _notPurpose(`To give neutral facts about ${about}, taking no side`, 'The writer takes a side and urges the reader to act.');
-const _noEntertain = (about: string): W => _notPurpose(`To entertain with a made-up story about ${about}, just for fun`, 'There are no characters or plot.');
+const _noInform = (about: string): W => _notPurpose(`To give neutral facts about ${about}`, 'The writer takes a side and urges the reader to act.');
+const _noEntertain = (about: string): W => _notPurpose(`To entertain with a made-up story about ${about}`, 'There are no characters or plot.');
 const _noPersuade = (to: string): W => _notPurpose(`To persuade the reader to ${to}`, 'Nothing urges the reader to act or to agree.');
 const _noSequence = (): W => _notStruct('Sequence: the steps of a process, one by one, in order', 'It does not move through steps in time order.');
 const _noCause = (): W => _notStruct('Cause and effect: why something happens, and what follows', 'The passage does not explain what causes what.');
@@ -79,8 +79,8 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"deep underground", "lighter" and "slowly"', 'Those describe; they do not link a cause to its effect.'),
         _notSignal('"hot", "solid" and "rises"', 'Those describe the rock; they do not link a cause to its effect.'),
       ], [3], [1]),
-      _purpose('To explain how a natural process works', [_noPersuade('stay away from volcanoes'), _noEntertain('a volcano')], [3], [1]),
-      _audience(_whoMainly, 'Curious readers who want to understand volcanoes', [
+      _purpose('To explain how a natural process deep underground works', [_noPersuade('stay away from volcanoes'), _noEntertain('a volcano')], [3], [1]),
+      _audience(_whoMainly, 'Curious readers who want to understand why volcanoes erupt', [
         _notAudience('Volcano scientists checking the details of their own research', 'It explains the basics simply, for non-experts.'),
         _notAudience('People choosing a holiday near a mountain that might erupt', 'It says nothing about visiting.'),
       ], [0], [4]),
@@ -146,18 +146,18 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"Surely"', 'That word shows the writer’s opinion, not the turn to the problem.'),
         _notSignal('"Beneath"', 'That tells us where the seagrass is.'),
       ], [2]),
-      _purpose('To persuade islanders to help protect the seagrass', [_noInform('seagrass'), _noEntertain('a boat that lost its anchor')], [4], [3]),
-      _view(_showsView, 'With an opinion that we can do better, and a call to join in', [
-        _notView('By listing facts with no opinion, as a neutral report would', '"Surely we can do better" is an opinion.'),
-        _notView('By telling a funny story about a boat that lost its anchor', 'There is no story here.'),
+      _purpose('To persuade islanders to help protect the seagrass', [_noInform('seagrass'), _noEntertain('a lost anchor')], [4], [3]),
+      _view(_showsView, 'By giving an opinion that we can do better, and a call to join in', [
+        _notView('By listing facts with no opinion, as a neutral report might', '"Surely we can do better" is an opinion.'),
+        _notView('By telling a funny story, one that could make readers laugh', 'There is no story here.'),
       ], [3], [4]),
       _view(_leftOut, 'What the new moorings would cost, and who would pay', [
-        _notView('That anchors damage the seagrass in the bay', 'The writer does say that.'),
-        _notView('What seagrass does for the young fish that shelter in it', 'The writer explains that in detail.'),
+        _notView('What anchors do to the seagrass, and how much harm', 'The writer does say that.'),
+        _notView('What seagrass does for young fish, which shelter in it', 'The writer explains that in detail.'),
       ], [4]),
       _audience(_who, 'Islanders, especially boat owners and volunteers', [
-        _notAudience('Scientists who study seagrass and already know how it grows', 'It explains the basics and asks for volunteers.'),
-        _notAudience('Tourists choosing a hotel', 'Nothing here is about hotels.'),
+        _notAudience('Scientists who study seagrass, and know how it grows', 'It explains the basics and asks for volunteers.'),
+        _notAudience('Tourists choosing a hotel, who want a beach holiday', 'Nothing here is about hotels.'),
       ], [4], [0]),
     ], new Map([['moorings', 'Fixed places where boats can tie up without dropping an anchor.']])),
     // Not "keeper": a tale of the reading games has that id, and progress kept by passage would mix the two.
@@ -213,9 +213,9 @@ export function infoTexts(): readonly Tale[] {
       ], [4], [1, 2, 3]),
       _purpose('To help visitors choose between two routes', [
         _notPurpose('To persuade everyone to walk', 'It gives the good and bad points of both routes.'),
-        _noEntertain('a walk along the coastal path'),
+        _noEntertain('a coastal walk'),
       ], [0], [1, 2]),
-      _audience(_who, 'Visitors to the island', [
+      _audience(_who, 'Visitors to the island choosing how to cross', [
         _notAudience('The ferry crew who work the route', 'They already know the routes.'),
         _notAudience('Seal scientists counting the seals', 'The seals are only mentioned in passing.'),
       ], [0]),
@@ -228,7 +228,7 @@ export function infoTexts(): readonly Tale[] {
       'Granny Pettigrew sipped her tea and said nothing at all, which was worse than anything she could have said.',
     ], [
       // Not "compare and contrast" as a wrong shape: "worse than anything" is a comparison.
-      _struct('Chronological: a story told from its start to its end', [_noDescribe(), _noProblem(), _noCause()], [2], [3]),
+      _struct('Chronological: event after event, from start to end', [_noDescribe(), _noProblem(), _noCause()], [2], [3]),
       _signal(_structure, '"Ten minutes later"', [
         _notSignal('"very tall"', 'That describes the postman.'),
         _notSignal('"worse than anything"', 'That is a comparison inside the story, not the structure.'),
@@ -245,14 +245,14 @@ export function infoTexts(): readonly Tale[] {
       'Some will say children should help without being paid, and that is a fair point.',
       'But a small reward for extra jobs, beyond the everyday ones, is a first step towards managing money wisely.',
     ], [
-      _purpose('To persuade readers that pocket money should be earned', [_noInform('pocket money'), _noEntertain('a child saving pocket money')], [1], [4]),
+      _purpose('To persuade readers that pocket money should be earned', [_noInform('pocket money'), _noEntertain('a thrifty child')], [1], [4]),
       _view(_showsView, 'By saying what they believe and giving reasons', [
-        _notView('By staying neutral throughout and giving no opinion of their own', '"I believe" shows a personal view.'),
+        _notView('By staying neutral throughout and keeping their own opinion hidden', '"I believe" shows a personal view.'),
         _notView('By telling a joke', 'There is no joke here.'),
       ], [1], [2]),
       _view('How does the writer treat the other side?', 'Admits it is a fair point, then answers it', [
-        _notView('Ignores it completely and never mentions it', 'The writer mentions it.'),
-        _notView('Mocks it and makes fun of anyone who agrees with it', '"That is a fair point" is respectful.'),
+        _notView('Ignores it completely, and never mentions it', 'The writer mentions it.'),
+        _notView('Mocks it, and makes fun of anyone who agrees with it', '"That is a fair point" is respectful.'),
       ], [3], [4]),
       _audience('Who is this passage most likely written for?', 'Parents and children deciding about pocket money', [
         _notAudience('Bank managers who look after people’s savings', 'It is about families, not banks.'),
@@ -312,18 +312,18 @@ export function infoTexts(): readonly Tale[] {
       'It is time the council stopped this noisy, wasteful tradition.',
       'Sign our petition at the library before 1 December.',
     ], [
-      _purpose('To persuade the council and islanders to replace fireworks', [_noInform('fireworks'), _noEntertain('a frightened dog at New Year')], [4], [3]),
+      _purpose('To persuade the council and islanders to replace fireworks', [_noInform('fireworks'), _noEntertain('a dog at New Year')], [4], [3]),
       _view('Which words show the writer’s bias most strongly?', '"noisy, wasteful tradition"', [
-        _notView('"nine frightened pets"', 'That is a fact the writer uses, though it supports their side.'),
-        _notView('"before 1 December"', 'That is a date, not an opinion.'),
+        _notView('"dogs, cats and nesting birds"', 'That is a fact the writer uses, though it supports their side.'),
+        _notView('"Last year, the harbour vet"', 'That tells when and who, not an opinion.'),
       ], [3], [2]),
       _view(_leftOut, 'How many people enjoy the fireworks', [
-        _notView('That fireworks frighten pets', 'The writer says that.'),
-        _notView('Where to sign the petition and when it closes', 'The writer says that.'),
+        _notView('That fireworks frighten many pets', 'The writer says that.'),
+        _notView('Where to sign the petition and how many days are left', 'The writer says that.'),
       ], [3], [0]),
-      _audience(_who, 'Islanders who might sign the petition', [
-        _notAudience('Firework makers who sell to the council', 'It does not try to sell or explain fireworks.'),
-        _notAudience('The pets themselves, who are frightened by the noise', 'The pets cannot read petitions.'),
+      _audience(_who, 'Islanders who might sign the petition at the library', [
+        _notAudience('Firework makers who could sell to the council', 'It does not try to sell or explain fireworks.'),
+        _notAudience('The dogs and cats that may be frightened', 'The pets cannot read petitions.'),
       ], [4]),
     ], new Map([['petition', 'A written request signed by many people.']])),
     _text('ferryad', 'Welcome Aboard!', 2, [
@@ -334,8 +334,8 @@ export function infoTexts(): readonly Tale[] {
     ], [
       _purpose('To persuade people to travel with Brightwick Ferries', [_noInform('Brightwick Ferries'), _noEntertain('a trip across the bay')], [3], [0]),
       _view('What does the advert leave out?', 'The price of a ticket for an adult', [
-        _notView('That children travel for half price', 'The advert says that.'),
-        _notView('That there is a heated lounge', 'The advert says that.'),
+        _notView('The fact that children travel for half price', 'The advert says that.'),
+        _notView('The heated lounge on board', 'The advert says that.'),
       ], [3]),
       _audience('Who is the advert mainly aimed at?', 'Families planning a trip', [
         _notAudience('Seal scientists', 'The seals are a view, not a subject.'),

@@ -52,12 +52,12 @@ export function pairedAccounts(): readonly Tale[] {
       'They are curious and sometimes approach boats.',
     ], 3, [
       ask('What does the letter give that the museum card does not?', 'A personal, emotional experience of seeing a whale', [
-        _onlyOne('The exact size, in metres, of a fully grown whale', 'the museum card'),
+        _onlyOne('The exact size, in metres, of a whale when fully grown', 'the museum card'),
         _onlyOne('How many blowholes the whale has and how it breathes', 'the museum card'),
       ], [2], [0, 1]),
       ask('How does the museum card help explain why the whale came so close?', 'It says minke whales are curious and sometimes approach boats.', [
-        uns('It says the whale was hungry and looking for fish near the boat.'),
-        opp('It says whales avoid boats.'),
+        uns('It says whales in summer are often seen in island waters.'),
+        opp('It says whales often keep away from people.'),
       ], [5]),
       ask('Which detail in the letter is an opinion rather than a fact?', 'That the smell was awful', [
         w('That the whale came up beside the boat', 'That is an event she saw.', 'fact_opinion'),
@@ -81,7 +81,7 @@ export function pairedAccounts(): readonly Tale[] {
         uns('Tomas was asleep at the time.'),
       ], [4], [1]),
       ask('Which statement is Tomas’s opinion, not a confirmed fact?', 'That the fire started in the storeroom', [
-        w('That he saw smoke', 'He saw it himself.', 'fact_opinion'),
+        w('That he saw smoke at the bakery', 'He saw it himself.', 'fact_opinion'),
         w('That he ran to raise the alarm', 'That is something he did.', 'fact_opinion'),
       ], [5], [2]),
     ]),
@@ -94,15 +94,15 @@ export function pairedAccounts(): readonly Tale[] {
     ], 2, [
       ask('How do the two writers feel about the bridge?', 'Amos is saddened by it, and Nell is delighted.', [
         w('Both are delighted that the bridge has opened at last.', 'Amos’s ferry is almost empty, and people drive past him.', 'view'),
-        w('Both are saddened.', 'Nell is thrilled to get to school so quickly.', 'view'),
+        w('Both are saddened to see the old ferry go.', 'Nell is thrilled to get to school so quickly.', 'view'),
       ], [1], [2]),
       ask('Which detail appears in both journals?', 'The ferry was out on the water as the bridge opened', [
         _onlyOne('The mayor cut a ribbon to open the bridge for everyone', 'Nell'),
         _onlyOne('Forty years of crossings on the ferry across the water', 'Amos'),
       ], [4], [0]),
       ask('Why might the two journals be placed side by side?', 'To show that one event can mean loss to one person and gain to another', [
-        w('To prove that bridges are better than ferries', 'The texts give two views, not a verdict.', 'purpose'),
-        w('To show that Amos and Nell are friends', 'They never meet.', 'purpose'),
+        w('To prove that bridges can be better than ferries', 'The texts give two views, not a verdict.', 'purpose'),
+        w('To show that Amos and Nell may be friends', 'They never meet.', 'purpose'),
       ], [1], [2]),
     ]),
     _pair('eclipse', 'The Eclipse: Notes and a Diary', 1, [
@@ -140,7 +140,7 @@ export function pairedAccounts(): readonly Tale[] {
       ], [4], [0]),
       ask('Which detail best suggests the found dog is Pepper?', 'The white patch on her chest', [
         _onlyOne('She loves biscuits', 'the note'),
-        w('She was found under some steps', 'Many dogs hide; that does not identify her.', 'match'),
+        w('She was found hiding under the steps', 'Many dogs hide; that does not identify her.', 'match'),
       ], [4], [0]),
       ask('Why might the dog have been hiding?', 'The poster says she is nervous of loud noises.', [
         far('She was looking for biscuits in the café kitchen all along.'),

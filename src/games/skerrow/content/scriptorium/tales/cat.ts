@@ -18,11 +18,11 @@ export const catTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('Mr Pell set traps for them among the old maps.'), far('The cat caught every mouse in town.')], [4], [0]),
+      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('The archivist caught them in traps among the old maps.'), far('The cat caught every mouse in town.')], [4], [0]),
       ask(
         'What does the cushion under the map table suggest?',
         'Mr Pell had changed his mind and wanted the cat to stay.',
-        [uns('A visitor left the cushion behind by mistake.'), far('Mr Pell now loved the cat more than his maps.'), opp('Mr Pell still wanted the cat out of the archive.')],
+        [uns('Mr Pell’s visitor left the cushion for the cat by mistake.'), far('Mr Pell now loved the cat more than his maps.'), opp('Mr Pell still wanted the cat out of the archive.')],
         [5],
         [4],
       ),

@@ -23,8 +23,8 @@ export const chartTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Orrin spend the winter measuring the coast again?', 'He saw that Ada might be right and wanted his chart to be correct.', [
-        uns('He was searching the rocks for a wreck he hoped to salvage and sell.'),
-        far('He had decided that the charts he had drawn in forty years were worthless.'),
+        uns('He was searching Gull Rock for a wreck he hoped to chart and sell.'),
+        far('He had decided that Ada should draw the charts from now on.'),
       ], [3, 5], [4]),
     ]],
     ['theme', [
@@ -35,9 +35,9 @@ export const chartTale: Tale = {
       ], [5], [2]),
     ]],
     ['char', [
-      ask('How did Orrin’s view of Ada change?', 'He went from brushing her aside to thanking her.', [
-        act('He went from disliking her to brushing her aside.', 'His new chart thanks her by name.'),
-        act('He went from thanking her to disliking her.', 'At first he would not even look at his map for her.'),
+      ask('How did Orrin’s view of Ada change?', 'He went from dismissing her to crediting her.', [
+        act('He went from disliking her to dismissing her.', 'His new chart thanks her by name.'),
+        act('He went from crediting her to disliking her.', 'At first he would not even look at his map for her.'),
       ], [5], [2]),
     ]],
     ['mood', [

@@ -20,8 +20,8 @@ export const cometTale: Tale = {
     ['infer', [
       ask('What can be inferred from the last sentence of the story?', 'Seeing the comet made the long, cold wait worth it.', [
         uns('The narrator has watched many comets rise over the hills and found this faint one rather dull.'),
-        far('The narrator will grow up to become a famous astronomer who discovers comets.'),
-        opp('The narrator still wishes they had gone home to bed when the clouds came.'),
+        far('One day the narrator will grow up to become a famous astronomer who discovers comets.'),
+        opp('Secretly the narrator still wishes they had gone home to bed when the clouds came.'),
       ], [5], [2]),
     ]],
     ['theme', [

@@ -20,7 +20,7 @@ export const dareTale: Tale = {
     ['infer', [
       ask('Why does the grown-up narrator call the walk home the bravest thing he has done?', 'Saying no in front of everyone took courage, and the crumbling rail shows it may have saved his life.', [
         uns('Someone had warned him about the rust, just before the dare.'),
-        far('He has never taken a risk of any kind since that day, and he is proud of having stayed careful all his life.'),
+        far('He has never taken a risk of any kind, and he is proud of having stayed careful ever since.'),
       ], [4, 5], [1]),
     ]],
     ['theme', [

@@ -20,7 +20,7 @@ export const debateTale: Tale = {
     ['infer', [
       ask('Why could the narrator speak for three minutes without looking at the notes?', 'Learning the market’s history had made the narrator truly care about saving it.', [
         uns('The narrator had lost the notes on the way to school and had to manage without.'),
-        far('The narrator had decided to become a politician and practised speeches night after night.'),
+        far('Dreams of becoming a politician had made the narrator practise speeches night after night.'),
       ], [2, 3], [5]),
     ]],
     ['theme', [
@@ -38,8 +38,8 @@ export const debateTale: Tale = {
     ]],
     ['mood', [
       ask('What is the tone of the last sentence?', 'Wistful and thoughtful', [
-        moodW('Cheerful and completely carefree'),
-        moodW('Angry, bitter and resentful'),
+        moodW('Cheerful and proud of the debate'),
+        moodW('Bitter and resentful about the votes'),
       ], [5]),
     ]],
     ['pov', [

@@ -23,8 +23,8 @@ export const domeTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Mira stay until the planet had slid past the gap?', 'The sight of Saturn amazed her so much that she did not want to stop looking.', [
-        uns('The broken window had swung shut behind her, and she could not get out.'),
-        far('She had decided there and then to become a famous astronomer.'),
+        uns('The broken window had swung shut behind Mira, and she could not get out.'),
+        far('The thought of becoming as famous as Galileo had gripped her.'),
       ], [5], [4]),
     ]],
     ['theme', [
@@ -42,8 +42,8 @@ export const domeTale: Tale = {
     ]],
     ['mood', [
       ask('How does the moment Mira looks through the eyepiece feel?', 'Breathless and full of wonder', [
-        moodW('Dull and tired'),
-        moodW('Angry'),
+        moodW('Dull and dusty'),
+        moodW('Scared, as if ghosts are near'),
       ], [3, 4]),
     ]],
     ['pov', [

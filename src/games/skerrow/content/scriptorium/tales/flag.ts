@@ -24,7 +24,7 @@ export const flagTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Isla raise the storm flag on a sunny morning?', 'The barometer had fallen sharply and clouds were building, which warned her of bad weather.', [
-        uns('The harbour master had ordered her, before the regatta began, to raise it.'),
+        uns('An order from the harbour master, before the regatta began, told her to raise it.'),
         far('She knew the exact minute the squall would arrive and wanted to be proved right.'),
       ], [1], [0]),
     ]],

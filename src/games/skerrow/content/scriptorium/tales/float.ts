@@ -21,7 +21,7 @@ export const floatTale: Tale = {
     ['infer', [
       ask('Why did Ailsa look after the float so carefully?', 'It was her link to her mother while her mother was far away.', [
         uns('It was worth a great deal of money, and she meant to sell it one day.'),
-        far('She believed it had magic powers that kept her mother’s boat from sinking.'),
+        far('It had magic powers, she believed, that kept her mother’s boat from sinking.'),
       ], [1], [2]),
     ]],
     ['theme', [

@@ -19,7 +19,7 @@ export const hauntTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('What most likely caused the footsteps, the moving rope and the fish bones?', 'The harbour cat', [
-        w('A ghost haunting the boathouse', 'That is the narrator’s belief; the cat asleep in the rope with a fish tail points to the real cause.', 'surface'),
+        w('The ghost haunting the boathouse', 'That is the narrator’s belief; the cat asleep in the rope with a fish tail points to the real cause.', 'surface'),
         uns('The wind blowing the rope by the door'),
       ], [3], [1]),
     ]],
@@ -32,8 +32,8 @@ export const hauntTale: Tale = {
     ]],
     ['char', [
       ask('Which phrase best describes the narrator?', 'determined to believe in ghosts', [
-        act('quick to change their mind when shown the facts', 'Even after seeing the cat, the narrator decides that she is possessed.'),
-        act('doubtful about ghosts from the very start', 'The narrator is sure "beyond any doubt".'),
+        act('quick to change their mind when shown the evidence', 'Even after seeing the cat, the narrator decides that she is possessed.'),
+        act('doubtful about spirits from the very start', 'The narrator is sure "beyond any doubt".'),
       ], [4], [0]),
     ]],
     ['mood', [

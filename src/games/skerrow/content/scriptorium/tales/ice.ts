@@ -20,7 +20,7 @@ export const iceTale: Tale = {
     ['infer', [
       ask('Why did the stalls move out towards the middle of the lake?', 'The sellers followed the crowds and forgot the danger.', [
         uns('The middle of the lake was closer to the village and easier to reach.'),
-        far('They wanted to see whether the ice would crack.'),
+        far('The sellers wanted to see whether the ice would crack.'),
       ], [2], [3]),
     ]],
     ['theme', [

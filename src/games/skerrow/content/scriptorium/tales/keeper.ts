@@ -19,7 +19,7 @@ export const keeperTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the coach most likely move the narrator to the younger team?', 'The narrator needs more practice after letting in nine goals.', [
-        w('He wants the younger players to learn from the best goalkeeper in the school.', 'That is the narrator’s view; the score suggests otherwise.', 'surface'),
+        w('The coach wants the younger players to learn from the best goalkeeper in the school.', 'That is the narrator’s view; the score suggests otherwise.', 'surface'),
         uns('The narrator is too old to play in the team and has to leave it.'),
       ], [3], [1]),
     ]],

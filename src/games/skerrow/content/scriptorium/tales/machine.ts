@@ -20,7 +20,7 @@ export const machineTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the professor ask Pip to show her how he sorted the letters?', 'She saw that his careful work by hand had succeeded where her machine failed.', [
-        uns('She wanted to give Pip a better job in the post office.'),
+        uns('She wanted to give him a better job in the post office.'),
         far('She had decided to give up building machines and wanted to learn the old way instead.'),
       ], [3, 4], [5]),
     ]],

@@ -33,7 +33,7 @@ export const pumpkinTale: Tale = {
     ]],
     ['char', [
       ask('Which word best describes the councillor?', 'hypocritical', [
-        act('honest', 'He praises honest work but carries pears to the judges.'),
+        act('truthful', 'He praises honest work but carries pears to the judges.'),
         act('straightforward', 'He preaches honesty to the crowd and secretly carries pears to the judges.'),
       ], [2, 3], [0]),
     ]],

@@ -23,7 +23,7 @@ export const raceTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the judges most likely make a new ribbon that afternoon?', 'They wanted to honour Wren for helping Corin, even though she did not win.', [
-        uns('They had run out of the usual ribbons, and needed one more for the fifth boat.'),
+        uns('They thought the usual ribbons had run out, and needed one more for Wren.'),
         far('They thought Wren was the best sailor who had ever lived.'),
         opp('They thought Wren had sailed badly by turning back and wanted to tell her so.'),
       ], [5], [3]),

@@ -19,7 +19,7 @@ export const seedsTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the families come back to the valley?', 'Hale’s beans showed them that the land could grow crops again.', [
-        opp('They had given up on farming for good.'),
+        opp('Hale’s neighbours had given up on farming for good.'),
         far('Hale had written to beg them to come home.'),
       ], [3, 4], [2]),
     ]],

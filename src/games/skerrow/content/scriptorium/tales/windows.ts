@@ -18,9 +18,9 @@ export const windowsTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('Why did the boy kick the ball against Mrs Lowry’s wall and never against his own?', 'He did not want to wake his grandmother, who sleeps in the day.', [
+      ask('Why did the boy kick the ball against Mrs Lowry’s wall and never against his own?', 'He did not want to wake his Gran, who sleeps in the day.', [
         opp('He was trying to annoy Mrs Lowry, who he thought was unkind to him.'),
-        far('His grandmother had told him to keep away from Mrs Lowry.'),
+        far('He had been told by his grandmother to keep away from Mrs Lowry.'),
       ], [3, 4], [2]),
     ]],
     ['theme', [
@@ -38,8 +38,8 @@ export const windowsTale: Tale = {
     ]],
     ['mood', [
       ask('How does the moment the boy puts a finger to his lips feel?', 'Hushed and gentle', [
-        moodW('Loud, angry and impatient'),
-        moodW('Frightening'),
+        moodW('Loud and thoughtless'),
+        moodW('Noisy and cross, full of thuds'),
       ], [3]),
     ]],
     ['pov', [
