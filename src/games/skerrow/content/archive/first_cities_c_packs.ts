@@ -57,7 +57,7 @@ export const scribesTabletSources: readonly Src[] = [
     limitation:
       'It gives the priests’ official praise of the king, not what ordinary Egyptians thought of him|Da el elogio oficial de los sacerdotes al rey, no lo que pensaban de él los egipcios corrientes|Elle donne l’éloge officiel du roi par les prêtres, pas ce qu’en pensaient les Égyptiens ordinaires|Er enthält das offizielle Lob der Priester für den König, nicht was einfache Ägypter von ihm hielten|Riporta l’elogio ufficiale del re da parte dei sacerdoti, non che cosa ne pensassero gli egizi comuni|Dá o elogio oficial dos sacerdotes ao rei, não o que os egípcios comuns pensavam dele|它记录的是祭司对国王的官方颂扬，而不是普通埃及人对他的看法',
     question:
-      'Which scripts were used in Egypt about 2,200 years ago?|¿Qué escrituras se usaban en Egipto hace unos 2.200 años?|Quelles écritures utilisait-on en Égypte il y a environ deux mille deux cents ans ?|Welche Schriften benutzte man in Ägypten vor etwa 2200 Jahren?|Quali scritture si usavano in Egitto circa 2.200 anni fa?|Que escritas se usavam no Egito há cerca de 2200 anos?|大约2200年前，埃及人使用哪些文字？',
+      'Which scripts were used in Egypt when the stone was carved?|¿Qué escrituras se usaban en Egipto cuando se talló la piedra?|Quelles écritures utilisait-on en Égypte quand la pierre a été gravée ?|Welche Schriften benutzte man in Ägypten, als der Stein gemeißelt wurde?|Quali scritture si usavano in Egitto quando fu incisa la stele?|Que escritas se usavam no Egito quando a pedra foi gravada?|这块石碑刻成时，埃及人使用哪些文字？',
     year: -196,
     primary: true,
     shows: [
@@ -70,7 +70,7 @@ export const scribesTabletSources: readonly Src[] = [
         ],
       },
       {
-        text: 'Greek was read in Egypt|En Egipto se leía griego|On lisait le grec en Égypte|In Ägypten wurde Griechisch gelesen|In Egitto si leggeva il greco|No Egito se lia grego|在埃及有人读希腊文',
+        text: 'Greek was read in Egypt|En Egipto se leía griego|Certaines personnes en Égypte lisaient le grec|In Ägypten wurde Griechisch gelesen|In Egitto si leggeva il greco|Algumas pessoas no Egito liam grego|埃及有些人懂希腊文',
         why: 'The decree was carved in Greek as well as in two Egyptian scripts.|El decreto se grabó en griego además de en dos escrituras egipcias.|Le décret a été gravé en grec en plus de deux écritures égyptiennes.|Der Erlass wurde außer in zwei ägyptischen Schriften auch auf Griechisch eingemeißelt.|Il decreto fu inciso in greco oltre che in due scritture egizie.|O decreto foi gravado em grego e também em duas escritas egípcias.|这份法令除了用两种埃及文字，还用希腊文刻写。',
         wrong: [
           'Most people in Egypt read Greek better than hieroglyphs|La mayoría de la gente en Egipto leía el griego mejor que los jeroglíficos|La plupart des gens en Égypte lisaient mieux le grec que les hiéroglyphes|Die meisten Menschen in Ägypten lasen Griechisch besser als Hieroglyphen|La maggior parte della gente in Egitto leggeva il greco meglio dei geroglifici|A maioria das pessoas no Egito lia grego melhor do que hieróglifos|埃及大多数人读希腊文比读象形文字更好',
@@ -358,8 +358,8 @@ export const scribesTabletSources: readonly Src[] = [
         text: 'Hieroglyphs stood for sounds as well as ideas|Los jeroglíficos representaban sonidos además de ideas|Les hiéroglyphes notaient des sons autant que des idées|Hieroglyphen standen für Laute wie für Ideen|I geroglifici indicavano suoni oltre che idee|Os hieróglifos representavam sons além de ideias|象形文字既代表意思，也代表读音',
         why: 'The letter spells out rulers’ names sound by sound.|La carta deletrea nombres de gobernantes sonido a sonido.|La lettre épelle des noms de souverains son par son.|Der Brief buchstabiert Herrschernamen Laut für Laut.|La lettera compita nomi di sovrani suono per suono.|A carta soletra nomes de governantes som a som.|信中把统治者的名字一个音一个音地拼了出来。',
         wrong: [
-          'The scholar showed that hieroglyphs never stand for ideas|El estudioso mostró que los jeroglíficos nunca representan ideas|Le savant a montré que les hiéroglyphes ne représentent jamais des idées|Der Gelehrte zeigte, dass Hieroglyphen nie für Ideen stehen|Lo studioso mostrò che i geroglifici non rappresentano mai idee|O estudioso mostrou que os hieróglifos nunca representam ideias|这位学者说明了象形文字从不表示意思',
-          'The scholar could already read every hieroglyph|El estudioso ya sabía leer todos los jeroglíficos|Le savant savait déjà lire tous les hiéroglyphes|Der Gelehrte konnte schon jede Hieroglyphe lesen|Lo studioso sapeva già leggere ogni geroglifico|O estudioso já sabia ler todos os hieróglifos|这位学者已经能读懂每一个象形文字',
+          'The scholar showed that hieroglyphs stand for sounds alone|El estudioso mostró que los jeroglíficos nunca representan ideas|Le savant a montré que les hiéroglyphes ne représentent jamais des idées|Der Gelehrte zeigte, dass Hieroglyphen nie für Ideen stehen|Lo studioso mostrò che i geroglifici non rappresentano mai idee|O estudioso mostrou que os hieróglifos nunca representam ideias|这位学者说明了象形文字从不表示意思',
+          'The scholar could already read the hieroglyphs|El estudioso ya sabía leer todos los jeroglíficos|Le savant savait déjà lire tous les hiéroglyphes|Der Gelehrte konnte schon jede Hieroglyphe lesen|Lo studioso sapeva già leggere ogni geroglifico|O estudioso já sabia ler todos os hieróglifos|这位学者已经能读懂每一个象形文字',
         ],
       },
       {
